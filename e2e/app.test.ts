@@ -1,0 +1,28 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { ARTIFACTS, startHarness, watchErrors, type Harness } from './harness.ts';
+
+describe('web app', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness?.close());
+
+  it('loads, renders the root without console errors and reaches the backend', async () => {
+    const page = await harness.browser.newPage();
+    const errors = watchErrors(page);
+    await page.goto(harness.baseUrl);
+    await page.getByTestId('app-root').waitFor();
+    assert.equal(await page.getByText('Velmarundo').isVisible(), true);
+
+    const health = await page.evaluate(async () => (await fetch('/health')).json());
+    assert.equal(health.status, 'ok');
+
+    await page.screenshot({ path: path.join(ARTIFACTS, 'root.png') });
+    assert.deepEqual(errors, []);
+    await page.close();
+  });
+});

@@ -1,0 +1,17 @@
+const os = require('node:os');
+
+/** Unit and component tests of the app and its libraries (the backend runs its own tests on Node). */
+module.exports = {
+  preset: 'jest-expo',
+  roots: ['<rootDir>/app', '<rootDir>/libs'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  resolver: '<rootDir>/jest.resolver.js',
+  transformIgnorePatterns: [
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify/flash-list|@gorhom|nitro-core|react-native-nitro-modules))',
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  // Fit an 8-core machine: leave room for the type checker and the web export.
+  maxWorkers: Math.max(2, Math.min(6, os.cpus().length - 2)),
+  clearMocks: true,
+};

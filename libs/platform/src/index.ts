@@ -1,0 +1,2 @@
+export { absoluteUrl, DEFAULT_NATIVE_BACKEND, getEnvironment, webSocketUrl } from './environment';
+export type { Environment, ServiceName } from './environment';

@@ -1,0 +1,102 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
+import cors from '@fastify/cors';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
+
+import type { ServerConfig } from './config.ts';
+import type { BackendContext } from './context.ts';
+import { EventLog, eventsPlugin } from './events.ts';
+import { assistantPlugin } from './plugins/assistant.ts';
+import { ciamPlugin } from './plugins/ciam.ts';
+import { commonApiPlugin } from './plugins/commonApi.ts';
+import { contentPlugin } from './plugins/content.ts';
+import { documentsPlugin } from './plugins/documents.ts';
+import { epgPlugin } from './plugins/epg.ts';
+import { fantasyPlugin } from './plugins/fantasy.ts';
+import { identityPlugin } from './plugins/identity.ts';
+import { imagesPlugin } from './plugins/images.ts';
+import { playoutPlugin } from './plugins/playout.ts';
+import { preferencesPlugin } from './plugins/preferences.ts';
+import { pushSettingsPlugin } from './plugins/pushSettings.ts';
+import { remoteConfigPlugin } from './plugins/remoteConfig.ts';
+import { slugsPlugin } from './plugins/slugs.ts';
+import { webPlugin } from './plugins/web.ts';
+import { UserDataState } from './state.ts';
+
+/** Each outside service lives under the path prefix that the app's settings point at. */
+export const SERVICE_PREFIXES: Record<string, (context: BackendContext) => FastifyPluginAsync> = {
+  '/common-api': commonApiPlugin,
+  '/slugs': slugsPlugin,
+  '/epg': epgPlugin,
+  '/identity': identityPlugin,
+  '/ciam': ciamPlugin,
+  '/preferences': preferencesPlugin,
+  '/push-settings': pushSettingsPlugin,
+  '/content': contentPlugin,
+  '/assistant': assistantPlugin,
+  '/playout': playoutPlugin,
+  '/fantasy': fantasyPlugin,
+  '/documents': documentsPlugin,
+  '/remote-config': remoteConfigPlugin,
+  '/images': imagesPlugin,
+  '/web': webPlugin,
+};
+
+const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
+
+export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
+  const app = Fastify({ logger: { level: config.logLevel } });
+  const context: BackendContext = { config, state: new UserDataState(config.dataFile), events: new EventLog() };
+  const startedAt = Date.now();
+
+  // The development web server runs on its own port; only pages on this machine may call us.
+  await app.register(cors, { origin: (origin, done) => done(null, !origin || LOOPBACK_ORIGIN.test(origin)) });
+
+  app.get('/health', async () => ({ status: 'ok', uptimeMs: Date.now() - startedAt }));
+  await app.register(eventsPlugin(context.events), { prefix: '/events' });
+  for (const [prefix, plugin] of Object.entries(SERVICE_PREFIXES)) {
+    await app.register(plugin(context), { prefix });
+  }
+  if (config.adminEnabled) {
+    await app.register(adminPlugin(context), { prefix: '/admin' });
+  }
+  if (config.webRoot) {
+    await serveWebExport(app, config.webRoot);
+  }
+  return app;
+}
+
+const adminPlugin =
+  (context: BackendContext): FastifyPluginAsync =>
+  async (app) => {
+    app.get<{ Querystring: { source?: string } }>('/events', async (request) => ({
+      events: context.events.list(request.query.source),
+    }));
+    app.delete('/events', async (_request, reply) => {
+      context.events.clear();
+      return reply.code(204).send();
+    });
+    app.post('/reset', async (_request, reply) => {
+      context.state.reset();
+      context.events.clear();
+      return reply.code(204).send();
+    });
+  };
+
+async function serveWebExport(app: FastifyInstance, webRoot: string): Promise<void> {
+  const root = path.resolve(webRoot);
+  if (!existsSync(path.join(root, 'index.html'))) {
+    throw new Error(`No web export in ${root}: run "npm run web:build" first`);
+  }
+  await app.register(fastifyStatic, { root, prefix: '/', wildcard: true });
+  // Deep links of the single-page app all load its index page.
+  app.setNotFoundHandler((request, reply) => {
+    const servicePath = Object.keys(SERVICE_PREFIXES).some((prefix) => request.url.startsWith(prefix));
+    if (request.method === 'GET' && !servicePath && !request.url.startsWith('/admin')) {
+      return reply.sendFile('index.html');
+    }
+    return reply.code(404).send({ error: 'Not Found', message: `Route ${request.method}:${request.url} not found` });
+  });
+}
