@@ -1,0 +1,111 @@
+/**
+ * The one record of the app's long-lived services, built once per process at start-up. Services
+ * whose classes live in modules that are not written yet are typed here by small placeholder
+ * interfaces; the owning module replaces each placeholder with its class.
+ */
+
+/** Placeholder: the translation module replaces it with `I18nService`. */
+export interface I18nServiceContract {
+  init(): Promise<unknown>;
+  t(key: string, options?: Record<string, unknown>): string;
+  exists(key: string): boolean;
+  readonly language: string;
+  getLanguage(): string;
+  getAvailableLanguages(): string[];
+  changeLanguage(language: string): Promise<unknown>;
+  updateTranslations(language: string, translations: Record<string, string>): void;
+}
+
+/** Placeholder: the consent management module replaces it with `OneTrustService`. */
+export interface OneTrustServiceContract {
+  init(): Promise<unknown>;
+  readonly bannerData: unknown;
+  readonly preferenceCenterData: unknown;
+  saveConsent(interaction: number): Promise<unknown>;
+  showPreferenceCenterUI(options?: Record<string, unknown>): void;
+}
+
+/** Placeholder: the survey module replaces it with `ScreebService`. */
+export interface ScreebServiceContract {
+  init(): Promise<unknown>;
+  setPropertiesByAction(action: string, properties: Record<string, unknown>): { promise: Promise<unknown> };
+}
+
+/** Placeholder: the analytics module replaces it with `AmplitudeService`. */
+export interface AmplitudeServiceContract {
+  init(): Promise<unknown>;
+  track(event: string | { event_type: string }, properties?: Record<string, unknown>, options?: Record<string, unknown>): Promise<unknown>;
+  identify(properties: Record<string, unknown>, options?: Record<string, unknown>): Promise<unknown>;
+}
+
+/** Placeholder: the device module replaces it with `DeviceInfoService`. */
+export interface DeviceInfoServiceContract {
+  getVersion(): string | null;
+  getBuildNumber(): string | null;
+}
+
+/** Placeholder: the push module replaces it with `PushNotificationsService` (it has no start). */
+export type PushNotificationsServiceContract = object;
+
+/** Placeholder: the messaging module replaces it with `BrazeService`. */
+export interface BrazeServiceContract {
+  init(): Promise<unknown>;
+}
+
+/** Placeholder: the experiments module replaces it with `AmplitudeExperimentService`. */
+export interface AmplitudeExperimentServiceContract {
+  init(): Promise<unknown>;
+}
+
+/** Placeholder: the attribution module replaces it with `AdjustService`. */
+export interface AdjustServiceContract {
+  init(): Promise<unknown>;
+  getCampaignId(): string | undefined;
+  getAdgroupId(): string | undefined;
+  getNetwork(): string | undefined;
+  onReady(callback: () => void): void;
+  trackEvent(eventToken: string): void;
+  processDeeplink(url: string): Promise<string>;
+}
+
+/** Placeholder: the ads module replaces it with `AdsService`. */
+export interface AdsServiceContract {
+  init(): Promise<unknown>;
+}
+
+/** Placeholder: the identity module replaces it with `OktaService`. */
+export interface OktaServiceContract {
+  init(): Promise<unknown>;
+}
+
+/** Placeholder: the web-view module replaces it with `CookieService` (its start is synchronous). */
+export interface CookieServiceContract {
+  init(): void;
+}
+
+/** Placeholder: the remote-configuration module replaces it with `RemoteConfigService`. */
+export interface RemoteConfigServiceContract {
+  initialize(): Promise<unknown>;
+  isInitialized(): boolean;
+  getBoolean(key: string): boolean;
+  getString(key: string): string;
+  getNumber(key: string): number;
+}
+
+export interface ServiceRegistry {
+  i18n: I18nServiceContract;
+  oneTrust: OneTrustServiceContract;
+  screeb: ScreebServiceContract;
+  amplitude: AmplitudeServiceContract;
+  deviceInfo: DeviceInfoServiceContract;
+  pushNotifications: PushNotificationsServiceContract;
+  braze: BrazeServiceContract;
+  amplitudeExperiment: AmplitudeExperimentServiceContract;
+  adjust: AdjustServiceContract;
+  ads: AdsServiceContract;
+  okta: OktaServiceContract;
+  cookie: CookieServiceContract;
+  remoteConfig: RemoteConfigServiceContract;
+}
+
+export type ServiceKey = keyof ServiceRegistry;
