@@ -7,3 +7,6 @@ export * from './framework/injection/widgetRegistry';
 export * from './framework/injection/hookRegistry';
 export * from './utils/createPromiseWithResolvers';
 export * from './utils/createInitializer';
+export * from './storage/defaultKeyValueStore';
+export * from './storage/LocalStorageProvider';
+export * from './storage/AsyncKeyValueProvider';
