@@ -10,3 +10,7 @@ export * from './utils/createInitializer';
 export * from './storage/defaultKeyValueStore';
 export * from './storage/LocalStorageProvider';
 export * from './storage/AsyncKeyValueProvider';
+export * from './consent/Category';
+export * from './consent/consentStore';
+export * from './consent/useHasConsent';
+export * as oneTrust from './consent/oneTrust';
