@@ -21,6 +21,7 @@ import { playoutPlugin } from './plugins/playout.ts';
 import { preferencesPlugin } from './plugins/preferences.ts';
 import { pushSettingsPlugin } from './plugins/pushSettings.ts';
 import { remoteConfigPlugin } from './plugins/remoteConfig.ts';
+import { sdkPlugin } from './plugins/sdk.ts';
 import { slugsPlugin } from './plugins/slugs.ts';
 import { webPlugin } from './plugins/web.ts';
 import { UserDataState } from './state.ts';
@@ -42,6 +43,7 @@ export const SERVICE_PREFIXES: Record<string, (context: BackendContext) => Fasti
   '/remote-config': remoteConfigPlugin,
   '/images': imagesPlugin,
   '/web': webPlugin,
+  '/sdk': sdkPlugin,
 };
 
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;

@@ -1,7 +1,150 @@
-import type { FastifyPluginAsync } from 'fastify';
+import { timingSafeEqual } from 'node:crypto';
+
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
+import { identityTokenVerifier } from '../push/accessTokens.ts';
+import {
+  mergeSettings,
+  pushSettingsInputSchema,
+  removeMatchEntry,
+  settingsFromInput,
+  type MatchListType,
+  type PushSettingsDocument,
+  type PushSettingsInput,
+} from '../push/settings.ts';
 
+/** Answers the account id (subject) of a valid access token, or null. */
+export type AccessTokenVerifier = (token: string) => Promise<string | null>;
+
+export interface PushSettingsOptions {
+  verifyAccessToken?: AccessTokenVerifier;
+  /** The key of the installation form of the address; a backend setting. */
+  apiKey?: string;
+}
+
+/** The same value as the app's default setting, for the local backend only. */
+const DEFAULT_API_KEY = 'localu8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8';
+const COLLECTION = 'pushSettings';
+const INSTALLATION_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
+export function readPushSettingsApiKey(env: NodeJS.ProcessEnv = process.env): string {
+  return env.VELMARUNDO_PUSH_SETTINGS_API_KEY || DEFAULT_API_KEY;
+}
+
+const ID = { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9_.:-]+$' } as const;
+const deleteQuerySchema = {
+  type: 'object',
+  required: ['type', 'matchId', 'seasonId'],
+  properties: { type: { enum: ['match-opt-in', 'match-opt-out'] }, matchId: ID, seasonId: ID },
+} as const;
+
+interface DeleteQuery {
+  type: MatchListType;
+  matchId: string;
+  seasonId: string;
+}
+
+function sameSecret(given: string, expected: string): boolean {
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/**
+ * The push-settings resource: one document per account (/my/push-settings, bearer access token) and
+ * per installation (/{installationId}/push-settings, X-API-KEY). The account form only ever addresses
+ * the document of the token's own subject.
+ */
 export const pushSettingsPlugin =
-  (_context: BackendContext): FastifyPluginAsync =>
-  async () => {};
+  (context: BackendContext, options: PushSettingsOptions = {}): FastifyPluginAsync =>
+  async (app) => {
+    const verify = options.verifyAccessToken ?? identityTokenVerifier(context);
+    const apiKey = options.apiKey ?? readPushSettingsApiKey();
+
+    async function ownerOf(request: FastifyRequest, reply: FastifyReply): Promise<string | null> {
+      const { installationId } = request.params as { installationId?: string };
+      if (installationId === undefined) {
+        const header = request.headers.authorization ?? '';
+        const match = /^Bearer (\S+)$/.exec(header);
+        const subject = match ? await verify(match[1]).catch(() => null) : null;
+        if (!subject) {
+          await reply.code(401).send({ error: 'Unauthorized', message: 'A valid access token is required' });
+          return null;
+        }
+        return `account:${subject}`;
+      }
+      const key = request.headers['x-api-key'];
+      if (typeof key !== 'string' || !sameSecret(key, apiKey)) {
+        await reply.code(401).send({ error: 'Unauthorized', message: 'A valid API key is required' });
+        return null;
+      }
+      if (!INSTALLATION_ID.test(installationId)) {
+        await reply.code(400).send({ error: 'Bad Request', message: 'The installation id is not valid' });
+        return null;
+      }
+      return `installation:${installationId.toLowerCase()}`;
+    }
+
+    const load = (owner: string) => context.state.get<PushSettingsDocument>(COLLECTION, owner);
+    const notFound = (reply: FastifyReply) =>
+      reply.code(404).send({ error: 'Not Found', message: 'No push settings for this owner' });
+
+    for (const path of ['/my/push-settings', '/:installationId/push-settings']) {
+      app.get(path, async (request, reply) => {
+        const owner = await ownerOf(request, reply);
+        if (!owner) return reply;
+        const document = load(owner);
+        return document ?? notFound(reply);
+      });
+
+      app.put<{ Body: PushSettingsInput }>(
+        path,
+        { schema: { body: pushSettingsInputSchema } },
+        async (request, reply) => {
+          const owner = await ownerOf(request, reply);
+          if (!owner) return reply;
+          const document = load(owner);
+          if (!document) return notFound(reply);
+          const updated: PushSettingsDocument = {
+            createdAt: document.createdAt,
+            updatedAt: new Date().toISOString(),
+            settings: settingsFromInput(request.body),
+          };
+          context.state.put(COLLECTION, owner, updated);
+          return updated;
+        },
+      );
+
+      app.post<{ Body: PushSettingsInput }>(
+        path,
+        { schema: { body: pushSettingsInputSchema } },
+        async (request, reply) => {
+          const owner = await ownerOf(request, reply);
+          if (!owner) return reply;
+          const document = load(owner);
+          const now = new Date().toISOString();
+          const updated: PushSettingsDocument = document
+            ? { createdAt: document.createdAt, updatedAt: now, settings: mergeSettings(document.settings, request.body) }
+            : { createdAt: now, updatedAt: now, settings: settingsFromInput(request.body) };
+          context.state.put(COLLECTION, owner, updated);
+          return reply.code(document ? 200 : 201).send(updated);
+        },
+      );
+
+      app.delete<{ Querystring: DeleteQuery }>(
+        path,
+        { schema: { querystring: deleteQuerySchema } },
+        async (request, reply) => {
+          const owner = await ownerOf(request, reply);
+          if (!owner) return reply;
+          const document = load(owner);
+          const { type, matchId, seasonId } = request.query;
+          const settings = document && removeMatchEntry(document.settings, type, { seasonId, matchId });
+          if (!document || !settings) return notFound(reply);
+          context.state.put(COLLECTION, owner, { ...document, updatedAt: new Date().toISOString(), settings });
+          return reply.code(204).send();
+        },
+      );
+    }
+  };

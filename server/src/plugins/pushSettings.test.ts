@@ -1,0 +1,174 @@
+import assert from 'node:assert/strict';
+import { beforeEach, describe, it } from 'node:test';
+
+import Fastify, { type FastifyInstance } from 'fastify';
+
+import { readConfig } from '../config.ts';
+import type { BackendContext } from '../context.ts';
+import { EventLog } from '../events.ts';
+import { UserDataState } from '../state.ts';
+import { pushSettingsPlugin } from './pushSettings.ts';
+
+const API_KEY = 'k'.repeat(40);
+const INSTALLATION = '6f1c2a9e-3b7d-4c1e-9a2f-0d5e8b7c6a41';
+const TOKENS: Record<string, string> = { 'token-anna': 'anna', 'token-ben': 'ben' };
+
+async function build(): Promise<FastifyInstance> {
+  const context: BackendContext = {
+    config: { ...readConfig({}), logLevel: 'silent' },
+    state: new UserDataState(),
+    events: new EventLog(),
+  };
+  const app = Fastify();
+  await app.register(
+    pushSettingsPlugin(context, { apiKey: API_KEY, verifyAccessToken: async (token) => TOKENS[token] ?? null }),
+    { prefix: '/push-settings' },
+  );
+  return app;
+}
+
+const asAnna = { authorization: 'Bearer token-anna' };
+const asBen = { authorization: 'Bearer token-ben' };
+const asInstallation = { 'x-api-key': API_KEY };
+const MY = '/push-settings/my/push-settings';
+const INSTALLATION_PATH = `/push-settings/${INSTALLATION}/push-settings`;
+
+describe('push-settings resource', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await build();
+  });
+
+  for (const [label, url, headers] of [
+    ['account', MY, asAnna],
+    ['installation', INSTALLATION_PATH, asInstallation],
+  ] as const) {
+    it(`${label} form: GET and PUT answer 404 until POST creates the document`, async () => {
+      assert.equal((await app.inject({ method: 'GET', url, headers })).statusCode, 404);
+      const put = await app.inject({ method: 'PUT', url, headers, payload: { clubNews: [] } });
+      assert.equal(put.statusCode, 404);
+      const post = await app.inject({
+        method: 'POST',
+        url,
+        headers,
+        payload: { clubNews: [{ clubId: 'KVR-CLU-000001', enabled: true }] },
+      });
+      assert.equal(post.statusCode, 201);
+      const document = (await app.inject({ method: 'GET', url, headers })).json();
+      assert.equal(document.settings.messageTypes.goals, true);
+      assert.equal(document.settings.messageTypes.fantasy, false);
+      assert.deepEqual(document.settings.clubNews, [{ clubId: 'KVR-CLU-000001', enabled: true }]);
+      assert.ok(Date.parse(document.createdAt) > 0 && Date.parse(document.updatedAt) > 0);
+    });
+  }
+
+  it('POST merges per message type, per club and per match', async () => {
+    await app.inject({
+      method: 'POST',
+      url: MY,
+      headers: asAnna,
+      payload: {
+        messageTypes: { goals: false },
+        clubNews: [
+          { clubId: 'A', enabled: true },
+          { clubId: 'B', enabled: true },
+        ],
+        matchOptOuts: [{ seasonId: 'S', matchId: 'M1' }],
+      },
+    });
+    const merged = await app.inject({
+      method: 'POST',
+      url: MY,
+      headers: asAnna,
+      payload: {
+        messageTypes: { fantasy: true },
+        clubNews: [
+          { clubId: 'B', enabled: false },
+          { clubId: 'C', enabled: true },
+        ],
+        matchOptIns: [
+          { seasonId: 'S', matchId: 'M1' },
+          { seasonId: 'S', matchId: 'M1' },
+        ],
+      },
+    });
+    assert.equal(merged.statusCode, 200);
+    const { settings } = merged.json();
+    assert.equal(settings.messageTypes.goals, false);
+    assert.equal(settings.messageTypes.fantasy, true);
+    assert.deepEqual(settings.clubNews, [
+      { clubId: 'A', enabled: true },
+      { clubId: 'B', enabled: false },
+      { clubId: 'C', enabled: true },
+    ]);
+    assert.deepEqual(settings.matchOptIns, [{ seasonId: 'S', matchId: 'M1' }]);
+    assert.deepEqual(settings.matchOptOuts, []);
+  });
+
+  it('PUT replaces the settings and keeps the creation time', async () => {
+    const created = (
+      await app.inject({ method: 'POST', url: MY, headers: asAnna, payload: { clubNews: [{ clubId: 'A', enabled: true }] } })
+    ).json();
+    const replaced = await app.inject({
+      method: 'PUT',
+      url: MY,
+      headers: asAnna,
+      payload: { messageTypes: { lineups: false }, clubNews: [], matchOptIns: [], matchOptOuts: [] },
+    });
+    assert.equal(replaced.statusCode, 200);
+    assert.equal(replaced.json().createdAt, created.createdAt);
+    assert.deepEqual(replaced.json().settings.clubNews, []);
+    assert.equal(replaced.json().settings.messageTypes.lineups, false);
+  });
+
+  it('DELETE removes one match entry and answers 404 for a missing one', async () => {
+    await app.inject({
+      method: 'POST',
+      url: MY,
+      headers: asAnna,
+      payload: { matchOptIns: [{ seasonId: 'S', matchId: 'M1' }, { seasonId: 'T', matchId: 'M1' }] },
+    });
+    const query = 'type=match-opt-in&seasonId=S&matchId=M1';
+    assert.equal((await app.inject({ method: 'DELETE', url: `${MY}?${query}`, headers: asAnna })).statusCode, 204);
+    assert.equal((await app.inject({ method: 'DELETE', url: `${MY}?${query}`, headers: asAnna })).statusCode, 404);
+    const left = (await app.inject({ method: 'GET', url: MY, headers: asAnna })).json().settings.matchOptIns;
+    assert.deepEqual(left, [{ seasonId: 'T', matchId: 'M1' }]);
+    const wrongList = 'type=match-opt-out&seasonId=T&matchId=M1';
+    assert.equal((await app.inject({ method: 'DELETE', url: `${MY}?${wrongList}`, headers: asAnna })).statusCode, 404);
+  });
+
+  it('keeps the documents of accounts and installations apart', async () => {
+    await app.inject({ method: 'POST', url: MY, headers: asAnna, payload: {} });
+    assert.equal((await app.inject({ method: 'GET', url: MY, headers: asBen })).statusCode, 404);
+    assert.equal((await app.inject({ method: 'GET', url: INSTALLATION_PATH, headers: asInstallation })).statusCode, 404);
+    // A body cannot name another owner: unknown fields are dropped and the token's subject decides.
+    await app.inject({ method: 'POST', url: MY, headers: asBen, payload: { userId: 'anna', messageTypes: { goals: false } } });
+    const anna = (await app.inject({ method: 'GET', url: MY, headers: asAnna })).json();
+    assert.equal(anna.settings.messageTypes.goals, true);
+    assert.equal('userId' in anna.settings, false);
+  });
+
+  it('refuses callers without a valid token or key and malformed input', async () => {
+    const cases: [string, string, Record<string, string>, unknown, number][] = [
+      ['GET', MY, {}, undefined, 401],
+      ['POST', MY, { authorization: 'Bearer forged' }, {}, 401],
+      ['POST', MY, { authorization: 'token-anna' }, {}, 401],
+      ['POST', MY, { 'x-api-key': API_KEY }, {}, 401],
+      ['GET', INSTALLATION_PATH, {}, undefined, 401],
+      ['GET', INSTALLATION_PATH, { 'x-api-key': 'x'.repeat(40) }, undefined, 401],
+      ['GET', '/push-settings/not-an-id/push-settings', asInstallation, undefined, 400],
+      ['POST', MY, asAnna, { messageTypes: { goals: 'yes' } }, 400],
+      ['POST', MY, asAnna, { clubNews: [{ clubId: '../x', enabled: true }] }, 400],
+      ['DELETE', `${MY}?type=other&seasonId=S&matchId=M`, asAnna, undefined, 400],
+    ];
+    for (const [method, url, headers, payload, status] of cases) {
+      const response = await app.inject({
+        method: method as 'GET' | 'POST' | 'DELETE',
+        url,
+        headers,
+        ...(payload === undefined ? {} : { payload: payload as object }),
+      });
+      assert.equal(response.statusCode, status, `${method} ${url} ${JSON.stringify(headers)} ${JSON.stringify(payload)}`);
+    }
+  });
+});

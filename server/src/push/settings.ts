@@ -1,0 +1,172 @@
+/**
+ * The push-settings document of one owner (an account or an app installation) and the rules the
+ * service applies when it is replaced or merged.
+ */
+
+export const MESSAGE_TYPE_KEYS = [
+  'breakingNews',
+  'goals',
+  'yellowCards',
+  'redCards',
+  'lineups',
+  'whistles',
+  'broadcasterAnnouncements',
+  'matchNews',
+  'fantasy',
+] as const;
+
+export type MessageTypeKey = (typeof MESSAGE_TYPE_KEYS)[number];
+export type MessageTypes = Record<MessageTypeKey, boolean>;
+
+export interface ClubNewsEntry {
+  clubId: string;
+  enabled: boolean;
+}
+
+export interface MatchEntry {
+  seasonId: string;
+  matchId: string;
+}
+
+export interface PushSettings {
+  messageTypes: MessageTypes;
+  clubNews: ClubNewsEntry[];
+  matchOptIns: MatchEntry[];
+  matchOptOuts: MatchEntry[];
+}
+
+/** What a client may send: every field optional, message types partial. */
+export interface PushSettingsInput {
+  messageTypes?: Partial<MessageTypes>;
+  clubNews?: ClubNewsEntry[];
+  matchOptIns?: MatchEntry[];
+  matchOptOuts?: MatchEntry[];
+}
+
+export interface PushSettingsDocument {
+  createdAt: string;
+  updatedAt: string;
+  settings: PushSettings;
+}
+
+export type MatchListType = 'match-opt-in' | 'match-opt-out';
+
+export const DEFAULT_MESSAGE_TYPES: MessageTypes = {
+  breakingNews: true,
+  goals: true,
+  yellowCards: true,
+  redCards: true,
+  lineups: true,
+  whistles: true,
+  broadcasterAnnouncements: true,
+  matchNews: true,
+  fantasy: false,
+};
+
+const ID = { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9_.:-]+$' } as const;
+const MAX_ENTRIES = 1000;
+
+const matchEntrySchema = {
+  type: 'object',
+  required: ['seasonId', 'matchId'],
+  additionalProperties: false,
+  properties: { seasonId: ID, matchId: ID },
+} as const;
+
+/** JSON schema of a PUT or POST body. Unknown fields and message types are refused. */
+export const pushSettingsInputSchema = {
+  type: 'object',
+  additionalProperties: false,
+  properties: {
+    messageTypes: {
+      type: 'object',
+      additionalProperties: false,
+      properties: Object.fromEntries(MESSAGE_TYPE_KEYS.map((key) => [key, { type: 'boolean' }])),
+    },
+    clubNews: {
+      type: 'array',
+      maxItems: MAX_ENTRIES,
+      items: {
+        type: 'object',
+        required: ['clubId', 'enabled'],
+        additionalProperties: false,
+        properties: { clubId: ID, enabled: { type: 'boolean' } },
+      },
+    },
+    matchOptIns: { type: 'array', maxItems: MAX_ENTRIES, items: matchEntrySchema },
+    matchOptOuts: { type: 'array', maxItems: MAX_ENTRIES, items: matchEntrySchema },
+  },
+} as const;
+
+export const matchKey = (entry: MatchEntry): string => `${entry.seasonId}::${entry.matchId}`;
+
+function uniqueBy<T>(entries: T[], key: (entry: T) => string): T[] {
+  const byKey = new Map<string, T>();
+  for (const entry of entries) if (!byKey.has(key(entry))) byKey.set(key(entry), entry);
+  return [...byKey.values()];
+}
+
+/** One entry per club and per match, and no match in both lists (the opt-in wins). */
+function normalise(settings: PushSettings): PushSettings {
+  const matchOptIns = uniqueBy(settings.matchOptIns, matchKey);
+  const optedIn = new Set(matchOptIns.map(matchKey));
+  return {
+    messageTypes: settings.messageTypes,
+    clubNews: uniqueBy(settings.clubNews, (entry) => entry.clubId),
+    matchOptIns,
+    matchOptOuts: uniqueBy(settings.matchOptOuts, matchKey).filter((entry) => !optedIn.has(matchKey(entry))),
+  };
+}
+
+function copyEntries<T extends object>(entries: T[] | undefined): T[] {
+  return (entries ?? []).map((entry) => ({ ...entry }));
+}
+
+/** The settings a full body describes; absent fields take their defaults. */
+export function settingsFromInput(input: PushSettingsInput): PushSettings {
+  return normalise({
+    messageTypes: { ...DEFAULT_MESSAGE_TYPES, ...input.messageTypes },
+    clubNews: copyEntries(input.clubNews),
+    matchOptIns: copyEntries(input.matchOptIns),
+    matchOptOuts: copyEntries(input.matchOptOuts),
+  });
+}
+
+/**
+ * Merges a partial body into existing settings: given message types overwrite theirs, a club entry
+ * overwrites the entry of the same club, a match entry is added once and leaves the other list.
+ */
+export function mergeSettings(current: PushSettings, input: PushSettingsInput): PushSettings {
+  const addedIns = new Set((input.matchOptIns ?? []).map(matchKey));
+  const addedOuts = new Set((input.matchOptOuts ?? []).map(matchKey));
+  const clubNews = [...current.clubNews];
+  for (const entry of input.clubNews ?? []) {
+    const index = clubNews.findIndex((known) => known.clubId === entry.clubId);
+    if (index >= 0) clubNews[index] = { ...entry };
+    else clubNews.push({ ...entry });
+  }
+  return normalise({
+    messageTypes: { ...current.messageTypes, ...input.messageTypes },
+    clubNews,
+    matchOptIns: [
+      ...current.matchOptIns.filter((entry) => !addedOuts.has(matchKey(entry))),
+      ...copyEntries(input.matchOptIns),
+    ],
+    matchOptOuts: [
+      ...current.matchOptOuts.filter((entry) => !addedIns.has(matchKey(entry))),
+      ...copyEntries(input.matchOptOuts),
+    ],
+  });
+}
+
+/** Removes one match entry; null when the list held no such entry. */
+export function removeMatchEntry(
+  current: PushSettings,
+  type: MatchListType,
+  entry: MatchEntry,
+): PushSettings | null {
+  const field = type === 'match-opt-in' ? 'matchOptIns' : 'matchOptOuts';
+  const remaining = current[field].filter((known) => matchKey(known) !== matchKey(entry));
+  if (remaining.length === current[field].length) return null;
+  return { ...current, [field]: remaining };
+}
