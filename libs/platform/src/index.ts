@@ -1,2 +1,3 @@
 export { absoluteUrl, DEFAULT_NATIVE_BACKEND, getEnvironment, webSocketUrl } from './environment';
 export type { Environment, ServiceName } from './environment';
+export * as crashReporter from './errorReporting';

@@ -1,0 +1,4 @@
+export * from './types';
+export * from './reporter';
+export * from './integrations';
+export * from './displayMarkers';
