@@ -1,7 +1,76 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
+import { getIdentityProvider } from '../identity/provider.ts';
+import { requireAccessToken } from '../identity/requestAuth.ts';
 
+export const PREFERENCE_TYPES = ['favPlayers', 'favCompetitions', 'favClubs', 'followedClubs'] as const;
+export type PreferenceType = (typeof PREFERENCE_TYPES)[number];
+
+/** What the backend keeps per user; `fantasyTeamName` is written by the fantasy game server. */
+export interface UserPreferences {
+  favPlayers?: string[];
+  favCompetitions?: string[];
+  favClubs?: string[];
+  followedClubs?: string[];
+  fantasyTeamName?: string;
+}
+
+export const PREFERENCES_COLLECTION = 'preferences';
+const MAX_VALUES = 200;
+
+const putSchema = {
+  body: {
+    type: 'object',
+    required: ['type', 'values'],
+    additionalProperties: false,
+    properties: {
+      type: { type: 'string', enum: PREFERENCE_TYPES },
+      values: {
+        type: 'array',
+        maxItems: MAX_VALUES,
+        items: { type: 'string', pattern: '^KVR-[A-Z]{3}-[A-Z0-9]{6}$' },
+      },
+    },
+  },
+} as const;
+
+/** The fan-engagement preferences service: four id lists per user, each read and written whole. */
 export const preferencesPlugin =
-  (_context: BackendContext): FastifyPluginAsync =>
-  async () => {};
+  (context: BackendContext): FastifyPluginAsync =>
+  async (app) => {
+    const provider = await getIdentityProvider(context);
+    const read = (uid: string) => context.state.get<UserPreferences>(PREFERENCES_COLLECTION, uid) ?? {};
+    const callers = new WeakMap<FastifyRequest, string>();
+    const callerOf = (request: FastifyRequest) => callers.get(request) ?? '';
+
+    // Every route is the caller's own data: the token is checked before the body is even read.
+    app.addHook('onRequest', async (request, reply) => {
+      const claims = await requireAccessToken(provider, request, reply);
+      if (!claims) return reply;
+      callers.set(request, claims.sub);
+    });
+
+    // Registered before the parametric route, so the literal path wins.
+    app.get('/my/fantasyTeamName', async (request) => {
+      const name = read(callerOf(request)).fantasyTeamName;
+      return { currentSelection: name ? [name] : [] };
+    });
+
+    app.get<{ Params: { type: string } }>('/my/:type', async (request, reply) => {
+      const type = request.params.type;
+      if (!isPreferenceType(type)) return reply.code(404).send({ error: 'Not Found', message: 'Unknown preference type' });
+      return { currentSelection: read(callerOf(request))[type] ?? [] };
+    });
+
+    app.put<{ Body: { type: PreferenceType; values: string[] } }>('/my', { schema: putSchema }, async (request) => {
+      const uid = callerOf(request);
+      const { type, values } = request.body;
+      context.state.put(PREFERENCES_COLLECTION, uid, { ...read(uid), [type]: values });
+      return { type, currentSelection: values };
+    });
+  };
+
+function isPreferenceType(type: string): type is PreferenceType {
+  return (PREFERENCE_TYPES as readonly string[]).includes(type);
+}

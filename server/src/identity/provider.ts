@@ -1,0 +1,44 @@
+import type { BackendContext } from '../context.ts';
+import { AccountDirectory, buildSeedAccounts, type SeedAccount } from './accounts.ts';
+import { createSigningKey, type SigningKey } from './keys.ts';
+import { readIdentitySettings, type IdentitySettings } from './settings.ts';
+import { TokenService } from './tokens.ts';
+
+/** The identity provider stand-in: accounts, signing key and tokens, shared by every identity-bound service. */
+export interface IdentityProvider {
+  settings: IdentitySettings;
+  key: SigningKey;
+  accounts: AccountDirectory;
+  tokens: TokenService;
+  seeds: SeedAccount[];
+}
+
+const providers = new WeakMap<BackendContext, Promise<IdentityProvider>>();
+
+/** One provider per backend; made when the first plugin asks, which is during start-up. */
+export function getIdentityProvider(context: BackendContext): Promise<IdentityProvider> {
+  let provider = providers.get(context);
+  if (!provider) {
+    provider = createIdentityProvider(context, readIdentitySettings());
+    providers.set(context, provider);
+  }
+  return provider;
+}
+
+async function createIdentityProvider(context: BackendContext, settings: IdentitySettings): Promise<IdentityProvider> {
+  const [key, seeds] = await Promise.all([createSigningKey(), buildSeedAccounts(settings)]);
+  const accounts = new AccountDirectory(
+    context.state,
+    seeds.map((seed) => seed.account),
+  );
+  const tokens = new TokenService(settings, key, accounts, context.state);
+  if (context.config.logLevel !== 'silent') {
+    console.log(describeSeeds(seeds));
+  }
+  return { settings, key, accounts, tokens, seeds };
+}
+
+function describeSeeds(seeds: SeedAccount[]): string {
+  const lines = seeds.map(({ account, password, note }) => `  ${account.login}  password "${password}"  (${note})`);
+  return ['Identity provider accounts (passwords: VELMARUNDO_SEED_PASSWORD_* settings):', ...lines].join('\n');
+}

@@ -1,0 +1,31 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { JWTPayload } from 'jose';
+
+import type { IdentityProvider } from './provider.ts';
+
+/** The token of an Authorization header: the bare token, or one after the scheme word "Bearer". */
+export function tokenOfAuthorization(header: string | undefined): string | undefined {
+  const value = header?.trim();
+  if (!value) return undefined;
+  const bearer = /^Bearer\s+(\S+)$/i.exec(value);
+  if (bearer) return bearer[1];
+  return /^\S+$/.test(value) ? value : undefined;
+}
+
+/**
+ * The claims of the caller's valid access token; answers 401 and gives undefined otherwise, so every
+ * identity-bound route starts with this check.
+ */
+export async function requireAccessToken(
+  provider: IdentityProvider,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): Promise<(JWTPayload & { sub: string }) | undefined> {
+  const token = tokenOfAuthorization(request.headers.authorization);
+  const claims = token ? await provider.tokens.verifyAccessToken(token) : undefined;
+  if (!claims || typeof claims.sub !== 'string' || !claims.sub) {
+    void reply.code(401).send({ error: 'Unauthorized', message: 'A valid access token is required' });
+    return undefined;
+  }
+  return claims as JWTPayload & { sub: string };
+}
