@@ -1,3 +1,19 @@
 export { absoluteUrl, DEFAULT_NATIVE_BACKEND, getEnvironment, webSocketUrl } from './environment';
 export type { Environment, ServiceName } from './environment';
 export * as crashReporter from './errorReporting';
+export * from './documents';
+export {
+  RemoteConfig,
+  RemoteConfigValue,
+  type RemoteConfigDefaults,
+  type RemoteConfigDeviceStore,
+  type RemoteConfigSettings,
+  type RemoteConfigTransport,
+  type RemoteConfigValueSource,
+} from './remoteConfig/RemoteConfig';
+export {
+  backendRemoteConfigTransport,
+  createMemoryRemoteConfigStore,
+  getRemoteConfig,
+  setRemoteConfigForTesting,
+} from './remoteConfig/sharedRemoteConfig';

@@ -1,0 +1,254 @@
+import { DocumentClient } from './DocumentClient';
+import { DocumentDatabaseError } from './errors';
+import type { DocumentSnapshot, QuerySnapshot } from './snapshots';
+import { FakeDocumentBackend, memoryPersistence } from './testing/FakeDocumentBackend';
+
+const PATH = 'caches/master-data';
+
+async function settle(): Promise<void> {
+  for (let step = 0; step < 10; step += 1) await Promise.resolve();
+}
+
+function setup(persistence = memoryPersistence()) {
+  const backend = new FakeDocumentBackend();
+  const client = new DocumentClient({
+    database: 'matchday-experience',
+    transport: backend.transport,
+    persistence,
+    reconnectDelaysMs: [1000],
+  });
+  return { backend, client, persistence };
+}
+
+function record(snapshot: DocumentSnapshot) {
+  return { data: snapshot.data(), fromCache: snapshot.metadata.fromCache };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('DocumentClient listeners', () => {
+  it('delivers the server state and every later change', async () => {
+    const { backend, client } = setup();
+    backend.set(PATH, { v1: { a: 1 } });
+    const seen: ReturnType<typeof record>[] = [];
+    const stop = client.doc(PATH).onSnapshot((snapshot) => seen.push(record(snapshot)));
+    await settle();
+    backend.set(PATH, { v1: { a: 2 } });
+    await settle();
+    backend.delete(PATH);
+    await settle();
+    stop();
+    backend.set(PATH, { v1: { a: 3 } });
+    await settle();
+    expect(seen).toEqual([
+      { data: { v1: { a: 1 } }, fromCache: false },
+      { data: { v1: { a: 2 } }, fromCache: false },
+      { data: undefined, fromCache: false },
+    ]);
+    expect(backend.listenedTargets).toEqual([]);
+  });
+
+  it('answers from the local copy while the backend is gone and from the server once it is back', async () => {
+    const { backend, client } = setup();
+    backend.set(PATH, { v1: { a: 1 } });
+    const withMetadata: ReturnType<typeof record>[] = [];
+    const dataOnly: ReturnType<typeof record>[] = [];
+    client.doc(PATH).onSnapshot({ includeMetadataChanges: true }, (snapshot) => withMetadata.push(record(snapshot)));
+    client.doc(PATH).onSnapshot((snapshot) => dataOnly.push(record(snapshot)));
+    await settle();
+
+    backend.goDown();
+    await settle();
+    backend.set(PATH, { v1: { a: 2 } });
+    // A listener opened while the backend is down is answered from the copy at once.
+    const late: ReturnType<typeof record>[] = [];
+    client.doc(PATH).onSnapshot({ includeMetadataChanges: true }, (snapshot) => late.push(record(snapshot)));
+    await settle();
+
+    backend.comeUp();
+    jest.advanceTimersByTime(1000);
+    await settle();
+
+    expect(withMetadata).toEqual([
+      { data: { v1: { a: 1 } }, fromCache: false },
+      { data: { v1: { a: 1 } }, fromCache: true },
+      { data: { v1: { a: 2 } }, fromCache: false },
+    ]);
+    expect(dataOnly).toEqual([
+      { data: { v1: { a: 1 } }, fromCache: false },
+      { data: { v1: { a: 2 } }, fromCache: false },
+    ]);
+    expect(late).toEqual([
+      { data: { v1: { a: 1 } }, fromCache: true },
+      { data: { v1: { a: 2 } }, fromCache: false },
+    ]);
+  });
+
+  it('reports a document it never saw as missing from the cache when the backend cannot be reached', async () => {
+    const { backend, client } = setup();
+    backend.reachable = false;
+    const seen: ReturnType<typeof record>[] = [];
+    client.doc(PATH).onSnapshot((snapshot) => seen.push(record(snapshot)));
+    await settle();
+    expect(seen).toEqual([{ data: undefined, fromCache: true }]);
+  });
+
+  it('keeps the local copy across clients through its persistence', async () => {
+    const persistence = memoryPersistence();
+    const first = setup(persistence);
+    first.backend.set(PATH, { v1: { a: 1 } });
+    await first.client.doc(PATH).get();
+    await first.client.terminate();
+
+    const second = setup(persistence);
+    second.backend.reachable = false;
+    const snapshot = await second.client.doc(PATH).get();
+    expect(record(snapshot)).toEqual({ data: { v1: { a: 1 } }, fromCache: true });
+  });
+
+  it('counts as offline when the connection does not open in time', async () => {
+    const client = new DocumentClient({
+      database: 'core',
+      transport: () => ({ send: () => undefined, close: () => undefined }),
+      connectTimeoutMs: 500,
+    });
+    const seen: ReturnType<typeof record>[] = [];
+    client.doc(PATH).onSnapshot((snapshot) => seen.push(record(snapshot)));
+    await settle();
+    expect(seen).toEqual([]);
+    jest.advanceTimersByTime(500);
+    expect(seen).toEqual([{ data: undefined, fromCache: true }]);
+  });
+
+  it('passes a failure of the server to the error callback and stops', async () => {
+    const client = new DocumentClient({
+      database: 'core',
+      transport: (_database, handlers) => {
+        queueMicrotask(() => handlers.onOpen());
+        return {
+          send: (text) => {
+            const { id } = JSON.parse(text) as { id: number };
+            queueMicrotask(() =>
+              handlers.onMessage(JSON.stringify({ type: 'error', id, code: 'permission-denied', message: 'No access' })),
+            );
+          },
+          close: () => undefined,
+        };
+      },
+    });
+    const onNext = jest.fn();
+    const onError = jest.fn();
+    client.doc(PATH).onSnapshot(onNext, onError);
+    await settle();
+    expect(onNext).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'permission-denied' }));
+    expect((onError.mock.calls[0][0] as Error).message).toBe('[firestore/permission-denied] No access');
+  });
+});
+
+describe('DocumentClient network switch', () => {
+  it('answers from the copy while switched off and from the server when switched on again', async () => {
+    const { backend, client } = setup();
+    backend.set(PATH, { v1: { a: 1 } });
+    const seen: ReturnType<typeof record>[] = [];
+    client.doc(PATH).onSnapshot({ includeMetadataChanges: true }, (snapshot) => seen.push(record(snapshot)));
+    await settle();
+    await client.disableNetwork();
+    backend.set(PATH, { v1: { a: 2 } });
+    await settle();
+    expect(await client.doc(PATH).get().then(record)).toEqual({ data: { v1: { a: 1 } }, fromCache: true });
+    await client.enableNetwork();
+    await settle();
+    expect(seen.map((entry) => [entry.data, entry.fromCache])).toEqual([
+      [{ v1: { a: 1 } }, false],
+      [{ v1: { a: 1 } }, true],
+      [{ v1: { a: 2 } }, false],
+    ]);
+  });
+});
+
+describe('DocumentClient reads', () => {
+  it.each(['default', 'server'] as const)('reads with source %s from the server', async (source) => {
+    const { backend, client } = setup();
+    backend.set(PATH, { a: 1 });
+    expect(record(await client.doc(PATH).get({ source }))).toEqual({ data: { a: 1 }, fromCache: false });
+  });
+
+  it('fails with an unavailable error when offline and the document was never read', async () => {
+    const { backend, client } = setup();
+    backend.reachable = false;
+    const failure = client.doc(PATH).get();
+    await expect(failure).rejects.toBeInstanceOf(DocumentDatabaseError);
+    await expect(failure).rejects.toThrow(/^\[firestore\/unavailable\] /);
+    await expect(client.doc(PATH).get({ source: 'cache' })).rejects.toThrow(/^\[firestore\/unavailable\] /);
+  });
+
+  it('falls back to the copy when the server does not answer in time', async () => {
+    const { backend, client } = setup();
+    backend.set(PATH, { a: 1 });
+    await client.doc(PATH).get();
+    backend.silent = true;
+    const read = client.doc(PATH).get();
+    jest.advanceTimersByTime(10000);
+    expect(record(await read)).toEqual({ data: { a: 1 }, fromCache: true });
+  });
+
+  it('runs queries on the server and answers them offline from the copy', async () => {
+    const { backend, client } = setup();
+    backend.set('seasons/s1/matches/m1', { club: 'a', day: 2 });
+    backend.set('seasons/s1/matches/m2', { club: 'b', day: 1 });
+    backend.set('seasons/s1/matches/m3', { club: 'c', day: 3 });
+    const query = client.collection('seasons/s1/matches').where('club', 'in', ['a', 'b']).orderBy('day').limit(5);
+    const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((document) => document.id);
+    expect(ids(await query.get())).toEqual(['m2', 'm1']);
+    expect((await query.count().get()).data().count).toBe(2);
+
+    backend.goDown();
+    const offline = await query.get();
+    expect([ids(offline), offline.metadata.fromCache]).toEqual([['m2', 'm1'], true]);
+    await expect(query.count().get()).rejects.toThrow(/^\[firestore\/unavailable\] /);
+  });
+});
+
+describe('DocumentClient lifecycle and references', () => {
+  it('stops listeners and refuses calls once terminated, then clears its persistence', async () => {
+    const { backend, client, persistence } = setup();
+    backend.set(PATH, { a: 1 });
+    const onNext = jest.fn();
+    client.doc(PATH).onSnapshot(onNext);
+    await settle();
+    await expect(client.clearPersistence()).rejects.toThrow(/failed-precondition/);
+    await client.terminate();
+    backend.set(PATH, { a: 2 });
+    await settle();
+    expect(onNext).toHaveBeenCalledTimes(1);
+    await expect(client.doc(PATH).get()).rejects.toThrow(/terminated/);
+    expect(persistence.text).toBeDefined();
+    await client.clearPersistence();
+    expect(persistence.text).toBeUndefined();
+  });
+
+  it.each(['caches', 'caches/master-data/x', '', 'a//b', 'a/../b'])('rejects the document path "%s"', (path) => {
+    const { client } = setup();
+    expect(() => client.doc(path)).toThrow(/^\[firestore\/invalid-argument\] /);
+  });
+
+  it('builds references by path', () => {
+    const { client } = setup();
+    const document = client.collection('seasons').doc('s1').collection('match').doc('m1');
+    expect([document.path, document.id, document.parent.path, document.parent.parent?.path]).toEqual([
+      'seasons/s1/match/m1',
+      'm1',
+      'seasons/s1/match',
+      'seasons/s1',
+    ]);
+    expect(() => client.collection('x').where('a', 'in', [])).toThrow(/invalid-argument/);
+    expect(() => client.collection('x').limit(0)).toThrow(/invalid-argument/);
+  });
+});

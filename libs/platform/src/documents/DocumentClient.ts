@@ -1,0 +1,407 @@
+import { DocumentDatabaseError, unavailable } from './errors';
+import { LocalDocumentCache, type CachedView, type DocumentCachePersistence } from './localCache';
+import type { ClientMessage, DocumentData, QueryTarget, ServerMessage, Target, WireDocument } from './protocol';
+import { deepEqual } from './queryEngine';
+import {
+  CollectionReference,
+  DocumentReference,
+  type DocumentClientCore,
+  type GetOptions,
+  type SnapshotListenOptions,
+  type TargetView,
+  type Unsubscribe,
+} from './references';
+import type { DocumentTransport, TransportConnection } from './transport';
+
+export interface DocumentClientOptions {
+  /** The database's name on the backend. */
+  database: string;
+  transport: DocumentTransport;
+  /** Keeps the local copy between runs; in memory only without it. */
+  persistence?: DocumentCachePersistence;
+  /** How long a connection may take before the client counts itself offline (ms). */
+  connectTimeoutMs?: number;
+  /** How long a one-off read waits for the server before it falls back to the local copy (ms). */
+  requestTimeoutMs?: number;
+  /** Waits between reconnection attempts, the last one repeated (ms). */
+  reconnectDelaysMs?: number[];
+}
+
+const DEFAULT_CONNECT_TIMEOUT_MS = 10000;
+const DEFAULT_REQUEST_TIMEOUT_MS = 10000;
+const DEFAULT_RECONNECT_DELAYS_MS = [1000, 2000, 4000, 8000, 15000, 30000];
+
+interface ListenerRecord {
+  id: number;
+  target: Target;
+  includeMetadataChanges: boolean;
+  onNext: (view: TargetView) => void;
+  onError: (error: Error) => void;
+  /** What the listener was last given. */
+  delivered?: TargetView;
+}
+
+interface PendingRequest {
+  id: number;
+  message: ClientMessage;
+  resolve: (message: ServerMessage) => void;
+  /** Called when the server cannot be reached; the request is then over. */
+  fallBack: (cause: string) => void;
+  abort: (error: Error) => void;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+type ConnectionState = 'idle' | 'connecting' | 'online' | 'offline';
+
+/**
+ * Client of one named document database of the backend: references, one-off reads, queries,
+ * counts and live listeners over one connection, with a local copy that answers while the network
+ * is switched off or the backend cannot be reached, and that is refreshed from the server once it
+ * can be reached again.
+ */
+export class DocumentClient implements DocumentClientCore {
+  readonly database: string;
+  private readonly transport: DocumentTransport;
+  private readonly cache: LocalDocumentCache;
+  private readonly connectTimeoutMs: number;
+  private readonly requestTimeoutMs: number;
+  private readonly reconnectDelaysMs: number[];
+
+  private networkEnabled = true;
+  private terminated = false;
+  private state: ConnectionState = 'idle';
+  private connection?: TransportConnection;
+  private connectTimer?: ReturnType<typeof setTimeout>;
+  private reconnectTimer?: ReturnType<typeof setTimeout>;
+  private reconnectAttempt = 0;
+  private nextId = 1;
+  private readonly listeners = new Map<number, ListenerRecord>();
+  private readonly requests = new Map<number, PendingRequest>();
+
+  constructor(options: DocumentClientOptions) {
+    this.database = options.database;
+    this.transport = options.transport;
+    this.cache = new LocalDocumentCache(options.persistence);
+    this.connectTimeoutMs = options.connectTimeoutMs ?? DEFAULT_CONNECT_TIMEOUT_MS;
+    this.requestTimeoutMs = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
+    this.reconnectDelaysMs = options.reconnectDelaysMs?.length ? options.reconnectDelaysMs : DEFAULT_RECONNECT_DELAYS_MS;
+  }
+
+  doc<T = DocumentData>(path: string): DocumentReference<T> {
+    return new DocumentReference<T>(this, path);
+  }
+
+  collection<T = DocumentData>(path: string): CollectionReference<T> {
+    return new CollectionReference<T>(this, path);
+  }
+
+  /** Whether the client is connected to the backend right now. */
+  get isOnline(): boolean {
+    return this.state === 'online';
+  }
+
+  async enableNetwork(): Promise<void> {
+    this.assertRunning();
+    const wasEnabled = this.networkEnabled;
+    this.networkEnabled = true;
+    this.reconnectAttempt = 0;
+    // Switching on while waiting to reconnect tries again at once.
+    if (wasEnabled && this.state !== 'offline') return;
+    if (this.listeners.size > 0) this.connect();
+  }
+
+  async disableNetwork(): Promise<void> {
+    this.assertRunning();
+    if (!this.networkEnabled) return;
+    this.networkEnabled = false;
+    this.dropConnection('The network of the client is switched off');
+  }
+
+  /** Ends the client: listeners stop without a further call, and every later call fails. */
+  async terminate(): Promise<void> {
+    if (this.terminated) return;
+    this.terminated = true;
+    this.listeners.clear();
+    this.closeConnection();
+    this.clearTimer('reconnect');
+    this.state = 'idle';
+    for (const request of [...this.requests.values()]) {
+      this.finishRequest(request);
+      request.abort(new DocumentDatabaseError('cancelled', 'The client has been terminated'));
+    }
+    this.cache.flush();
+  }
+
+  /** Forgets the local copy, on the device too. Only allowed once the client is terminated. */
+  async clearPersistence(): Promise<void> {
+    if (!this.terminated) {
+      throw new DocumentDatabaseError('failed-precondition', 'The local copy can only be cleared after terminate()');
+    }
+    this.cache.clear();
+  }
+
+  listen(
+    target: Target,
+    options: SnapshotListenOptions,
+    onNext: (view: TargetView) => void,
+    onError: (error: Error) => void,
+  ): Unsubscribe {
+    this.assertRunning();
+    const record: ListenerRecord = {
+      id: this.nextId++,
+      target,
+      includeMetadataChanges: options.includeMetadataChanges === true,
+      onNext,
+      onError,
+    };
+    this.listeners.set(record.id, record);
+    // Answer from the local copy first, as a separate step, so the caller holds its remover by then.
+    queueMicrotask(() => {
+      if (!this.listeners.has(record.id) || record.delivered) return;
+      const cached = this.cachedView(target);
+      if (cached.known || this.state === 'offline' || !this.networkEnabled) {
+        this.deliver(record, { documents: cached.documents, fromCache: true });
+      }
+    });
+    if (this.state === 'online') this.send({ type: 'listen', id: record.id, target });
+    else this.connect();
+    return () => {
+      if (!this.listeners.delete(record.id)) return;
+      if (this.state === 'online') this.send({ type: 'unlisten', id: record.id });
+    };
+  }
+
+  read(target: Target, source: NonNullable<GetOptions['source']>): Promise<TargetView> {
+    return new Promise<TargetView>((resolve, reject) => {
+      this.assertRunning();
+      const fromCache = (cause: string) => {
+        const cached = this.cachedView(target);
+        if (target.kind === 'document' && !cached.known) {
+          reject(unavailable(`Failed to get the document because the client is offline (${cause})`));
+        } else {
+          resolve({ documents: cached.documents, fromCache: true });
+        }
+      };
+      if (source === 'cache') {
+        fromCache('read from the local copy');
+        return;
+      }
+      const fail = (cause: string) =>
+        source === 'server' ? reject(unavailable(`The server could not be reached (${cause})`)) : fromCache(cause);
+      this.request({ type: 'get', id: this.nextId++, target }, fail, reject, (message) => {
+        if (message.type === 'result') {
+          this.store(target, message.documents);
+          resolve({ documents: this.serverView(target, message.documents), fromCache: false });
+        } else if (message.type === 'error') {
+          reject(new DocumentDatabaseError(message.code, message.message));
+        } else {
+          reject(new DocumentDatabaseError('internal', `Unexpected answer "${message.type}" to a read`));
+        }
+      });
+    });
+  }
+
+  count(target: QueryTarget): Promise<number> {
+    return new Promise<number>((resolve, reject) => {
+      this.assertRunning();
+      const fail = (cause: string) => reject(unavailable(`Counting needs the server, which cannot be reached (${cause})`));
+      this.request({ type: 'count', id: this.nextId++, target }, fail, reject, (message) => {
+        if (message.type === 'count') resolve(message.count);
+        else if (message.type === 'error') reject(new DocumentDatabaseError(message.code, message.message));
+        else reject(new DocumentDatabaseError('internal', `Unexpected answer "${message.type}" to a count`));
+      });
+    });
+  }
+
+  private request(
+    message: ClientMessage & { id: number },
+    fallBack: (cause: string) => void,
+    abort: (error: Error) => void,
+    resolve: (message: ServerMessage) => void,
+  ): void {
+    if (!this.networkEnabled) {
+      fallBack('the network is switched off');
+      return;
+    }
+    if (this.state === 'offline' && this.reconnectTimer) {
+      // Known to be unreachable a moment ago: answer now instead of waiting for the next attempt.
+      fallBack('the backend cannot be reached');
+      return;
+    }
+    const request: PendingRequest = { id: message.id, message, resolve, fallBack, abort };
+    request.timer = setTimeout(() => {
+      this.finishRequest(request);
+      fallBack('no answer in time');
+    }, this.requestTimeoutMs);
+    this.requests.set(request.id, request);
+    if (this.state === 'online') this.send(message);
+    else this.connect();
+  }
+
+  private finishRequest(request: PendingRequest): void {
+    clearTimeout(request.timer);
+    this.requests.delete(request.id);
+  }
+
+  private connect(): void {
+    if (this.terminated || !this.networkEnabled || this.connection) return;
+    this.clearTimer('reconnect');
+    this.state = this.state === 'offline' ? 'offline' : 'connecting';
+    let connection: TransportConnection | undefined;
+    const isCurrent = () => connection !== undefined && this.connection === connection;
+    connection = this.transport(this.database, {
+      onOpen: () => {
+        if (isCurrent()) this.handleOpen();
+      },
+      onMessage: (text) => {
+        if (isCurrent()) this.handleMessage(text);
+      },
+      onClose: (reason) => {
+        if (isCurrent()) this.handleLoss(reason);
+      },
+    });
+    this.connection = connection;
+    this.connectTimer = setTimeout(() => {
+      if (isCurrent() && this.state !== 'online') this.handleLoss('the connection took too long');
+    }, this.connectTimeoutMs);
+  }
+
+  private handleOpen(): void {
+    this.clearTimer('connect');
+    this.state = 'online';
+    this.reconnectAttempt = 0;
+    for (const record of this.listeners.values()) {
+      this.send({ type: 'listen', id: record.id, target: record.target });
+    }
+    for (const request of this.requests.values()) this.send(request.message);
+  }
+
+  private handleMessage(text: string): void {
+    let message: ServerMessage;
+    try {
+      message = JSON.parse(text) as ServerMessage;
+    } catch {
+      return;
+    }
+    if (typeof message !== 'object' || message === null) return;
+    const id = 'id' in message ? message.id : undefined;
+    if (id === undefined) return;
+    const record = this.listeners.get(id);
+    if (record) {
+      if (message.type === 'snapshot' && Array.isArray(message.documents)) {
+        this.store(record.target, message.documents);
+        this.deliver(record, { documents: this.serverView(record.target, message.documents), fromCache: false });
+      } else if (message.type === 'error') {
+        this.listeners.delete(id);
+        record.onError(new DocumentDatabaseError(message.code, message.message));
+      }
+      return;
+    }
+    const request = this.requests.get(id);
+    if (request) {
+      this.finishRequest(request);
+      request.resolve(message);
+    }
+  }
+
+  /** The connection ended or never came: answer from the local copy and try again later. */
+  private handleLoss(reason: string): void {
+    this.closeConnection();
+    this.state = 'offline';
+    this.answerOffline(reason);
+    this.scheduleReconnect();
+  }
+
+  private dropConnection(reason: string): void {
+    this.closeConnection();
+    this.clearTimer('reconnect');
+    this.state = 'idle';
+    this.answerOffline(reason);
+  }
+
+  private answerOffline(reason: string): void {
+    for (const request of [...this.requests.values()]) {
+      this.finishRequest(request);
+      request.fallBack(reason);
+    }
+    for (const record of [...this.listeners.values()]) {
+      const documents = record.delivered?.documents ?? this.cachedView(record.target).documents;
+      this.deliver(record, { documents, fromCache: true });
+    }
+  }
+
+  private scheduleReconnect(): void {
+    if (this.terminated || !this.networkEnabled || this.listeners.size === 0 || this.reconnectTimer) return;
+    const delay = this.reconnectDelaysMs[Math.min(this.reconnectAttempt, this.reconnectDelaysMs.length - 1)];
+    this.reconnectAttempt += 1;
+    this.reconnectTimer = setTimeout(() => {
+      this.reconnectTimer = undefined;
+      this.connect();
+    }, delay);
+  }
+
+  private closeConnection(): void {
+    this.clearTimer('connect');
+    const connection = this.connection;
+    this.connection = undefined;
+    connection?.close();
+  }
+
+  private clearTimer(which: 'connect' | 'reconnect'): void {
+    if (which === 'connect') {
+      clearTimeout(this.connectTimer);
+      this.connectTimer = undefined;
+    } else {
+      clearTimeout(this.reconnectTimer);
+      this.reconnectTimer = undefined;
+    }
+  }
+
+  private send(message: ClientMessage): void {
+    this.connection?.send(JSON.stringify(message));
+  }
+
+  private store(target: Target, documents: WireDocument[]): void {
+    if (target.kind === 'document') {
+      const document = documents.find((candidate) => candidate.path === target.path) ?? { path: target.path };
+      this.cache.storeDocument(document);
+    } else {
+      this.cache.storeQuery(target, documents);
+    }
+  }
+
+  private serverView(target: Target, documents: WireDocument[]): WireDocument[] {
+    if (target.kind === 'query') return documents;
+    return [documents.find((candidate) => candidate.path === target.path) ?? { path: target.path }];
+  }
+
+  private cachedView(target: Target): CachedView {
+    return target.kind === 'document' ? this.cache.readDocument(target.path) : this.cache.readQuery(target);
+  }
+
+  /** Hands a view to a listener unless it says nothing new to it. */
+  private deliver(record: ListenerRecord, view: TargetView): void {
+    const previous = record.delivered;
+    if (previous) {
+      const sameData = deepEqual(previous.documents, view.documents);
+      if (sameData && (previous.fromCache === view.fromCache || !record.includeMetadataChanges)) {
+        record.delivered = view;
+        return;
+      }
+    }
+    record.delivered = view;
+    try {
+      record.onNext(view);
+    } catch (error) {
+      queueMicrotask(() => {
+        throw error;
+      });
+    }
+  }
+
+  private assertRunning(): void {
+    if (this.terminated) {
+      throw new DocumentDatabaseError('failed-precondition', 'The client has already been terminated');
+    }
+  }
+}

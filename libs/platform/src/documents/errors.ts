@@ -1,0 +1,19 @@
+import type { ErrorCode } from './protocol';
+
+/**
+ * A failure of the document database. Its message starts with "[firestore/<code>]", the form in
+ * which the app's retry and recovery rules recognise the kind of failure.
+ */
+export class DocumentDatabaseError extends Error {
+  readonly code: ErrorCode;
+
+  constructor(code: ErrorCode, message: string, options?: { cause?: unknown }) {
+    super(`[firestore/${code}] ${message}`, options);
+    this.name = 'DocumentDatabaseError';
+    this.code = code;
+  }
+}
+
+export function unavailable(message: string, cause?: unknown): DocumentDatabaseError {
+  return new DocumentDatabaseError('unavailable', message, cause === undefined ? undefined : { cause });
+}

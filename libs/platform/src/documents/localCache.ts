@@ -1,0 +1,136 @@
+import { runQuery } from './queryEngine';
+import { targetKey, type DocumentData, type QueryTarget, type WireDocument } from './protocol';
+
+/** Where a client keeps its local copy between runs: one text under one name. */
+export interface DocumentCachePersistence {
+  load(): string | undefined;
+  save(text: string): void;
+  clear(): void;
+}
+
+export interface CachedView {
+  /** Whether this exact target was answered by the server before. */
+  known: boolean;
+  documents: WireDocument[];
+}
+
+interface StoredCache {
+  documents: [string, DocumentData | null][];
+  queries: [string, string[]][];
+}
+
+/**
+ * The client's local copy: the last known state of every document it has read, and the result
+ * of every query it has run. Documents known not to exist are kept as such.
+ */
+export class LocalDocumentCache {
+  private documents = new Map<string, DocumentData | null>();
+  private queries = new Map<string, string[]>();
+  private saveScheduled = false;
+
+  constructor(private readonly persistence?: DocumentCachePersistence) {
+    this.restore();
+  }
+
+  readDocument(path: string): CachedView {
+    const data = this.documents.get(path);
+    if (data === undefined) return { known: false, documents: [{ path }] };
+    return { known: true, documents: [data === null ? { path } : { path, data }] };
+  }
+
+  /** The stored result of the query, or else the query run over the documents at hand. */
+  readQuery(target: QueryTarget): CachedView {
+    const paths = this.queries.get(targetKey(target));
+    if (paths) {
+      const documents: WireDocument[] = [];
+      for (const path of paths) {
+        const data = this.documents.get(path);
+        if (data) documents.push({ path, data });
+      }
+      return { known: true, documents };
+    }
+    return { known: false, documents: runQuery(this.allDocuments(), target) };
+  }
+
+  storeDocument(document: WireDocument): void {
+    this.documents.set(document.path, document.data ?? null);
+    this.scheduleSave();
+  }
+
+  storeQuery(target: QueryTarget, documents: WireDocument[]): void {
+    const key = targetKey(target);
+    // Documents that left the result are not deleted: they may still exist, only not match.
+    for (const document of documents) this.documents.set(document.path, document.data ?? null);
+    this.queries.set(
+      key,
+      documents.map((document) => document.path),
+    );
+    this.scheduleSave();
+  }
+
+  clear(): void {
+    this.documents.clear();
+    this.queries.clear();
+    this.persistence?.clear();
+  }
+
+  /** Writes pending changes at once (used before the client goes away). */
+  flush(): void {
+    if (!this.saveScheduled) return;
+    this.saveScheduled = false;
+    this.save();
+  }
+
+  private *allDocuments(): Iterable<WireDocument> {
+    for (const [path, data] of this.documents) {
+      if (data) yield { path, data };
+    }
+  }
+
+  private scheduleSave(): void {
+    if (!this.persistence || this.saveScheduled) return;
+    this.saveScheduled = true;
+    queueMicrotask(() => this.flush());
+  }
+
+  private save(): void {
+    const stored: StoredCache = { documents: [...this.documents], queries: [...this.queries] };
+    try {
+      this.persistence?.save(JSON.stringify(stored));
+    } catch {
+      // The local copy is only a help: a full or failing storage must not stop the client.
+    }
+  }
+
+  private restore(): void {
+    let text: string | undefined;
+    try {
+      text = this.persistence?.load();
+    } catch {
+      return;
+    }
+    if (!text) return;
+    try {
+      const stored = JSON.parse(text) as Partial<StoredCache>;
+      for (const [path, data] of stored.documents ?? []) {
+        if (typeof path === 'string') this.documents.set(path, isRecord(data) ? data : null);
+      }
+      for (const [key, paths] of stored.queries ?? []) {
+        if (typeof key === 'string' && Array.isArray(paths)) {
+          this.queries.set(
+            key,
+            paths.filter((path): path is string => typeof path === 'string'),
+          );
+        }
+      }
+    } catch {
+      // A broken copy counts as none; it is replaced with the next save.
+      this.documents.clear();
+      this.queries.clear();
+    }
+  }
+}
+
+function isRecord(value: unknown): value is DocumentData {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}

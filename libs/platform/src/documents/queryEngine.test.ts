@@ -1,0 +1,34 @@
+import type { FieldFilter, FieldOrder, QueryTarget } from './protocol';
+import { compareValues, runQuery } from './queryEngine';
+
+const documents = [
+  { path: 'matches/m1', data: { club: 'a', day: 2, info: { live: true } } },
+  { path: 'matches/m2', data: { club: 'b', day: 1, info: { live: false } } },
+  { path: 'matches/m3', data: { club: 'c', day: 3 } },
+  { path: 'matches/m4', data: { club: 'a' } },
+  { path: 'matches/m1/details/ticker', data: { club: 'a', day: 0 } },
+  { path: 'other/m5', data: { club: 'a', day: 0 } },
+];
+
+function query(filters: FieldFilter[] = [], orderBy: FieldOrder[] = [], limit?: number): QueryTarget {
+  return { kind: 'query', collection: 'matches', filters, orderBy, limit };
+}
+
+describe('runQuery', () => {
+  it.each<[string, QueryTarget, string[]]>([
+    ['only direct documents of the collection, by path', query(), ['m1', 'm2', 'm3', 'm4']],
+    ['equality', query([{ field: 'club', op: '==', value: 'a' }]), ['m1', 'm4']],
+    ['equality on a nested field', query([{ field: 'info.live', op: '==', value: true }]), ['m1']],
+    ['"in"', query([{ field: 'club', op: 'in', value: ['b', 'c'] }]), ['m2', 'm3']],
+    ['ordering leaves out documents without the field', query([], [{ field: 'day', direction: 'asc' }]), ['m2', 'm1', 'm3']],
+    ['descending order and a limit', query([], [{ field: 'day', direction: 'desc' }], 2), ['m3', 'm1']],
+    ['a missing field never equals', query([{ field: 'day', op: '==', value: null }]), []],
+  ])('%s', (_name, target, ids) => {
+    expect(runQuery(documents, target).map((document) => document.path.split('/').pop())).toEqual(ids);
+  });
+
+  it('orders values of different kinds by kind first', () => {
+    const values = ['b', 3, null, true, [1], 'a', 1, { a: 1 }];
+    expect([...values].sort(compareValues)).toEqual([null, true, 1, 3, 'a', 'b', [1], { a: 1 }]);
+  });
+});
