@@ -24,7 +24,10 @@ export const environment = {
     redirectUri: env.EXPO_PUBLIC_CIAM_REDIRECT_URI ?? 'krumo://callback',
   },
   preferences: { baseUrl: env.EXPO_PUBLIC_PREFERENCES_URL ?? at('/preferences') },
-  pushSettings: { baseUrl: env.EXPO_PUBLIC_PUSH_SETTINGS_URL ?? at('/push-settings') },
+  pushSettings: {
+    baseUrl: env.EXPO_PUBLIC_PUSH_SETTINGS_URL ?? at('/push-settings'),
+    apiKey: env.EXPO_PUBLIC_PUSH_SETTINGS_API_KEY ?? 'localu8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8',
+  },
   content: { baseUrl: env.EXPO_PUBLIC_CONTENT_URL ?? at('/content') },
   assistant: { baseUrl: env.EXPO_PUBLIC_ASSISTANT_URL ?? at('/assistant') },
   playout: { baseUrl: env.EXPO_PUBLIC_PLAYOUT_URL ?? at('/playout') },
@@ -33,10 +36,34 @@ export const environment = {
     url: env.EXPO_PUBLIC_DOCUMENTS_URL ?? at('/documents'),
     versionPath: env.EXPO_PUBLIC_DOCUMENTS_VERSION_PATH ?? 'versions/v1',
   },
-  remoteConfig: { baseUrl: env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? at('/remote-config') },
+  remoteConfig: {
+    baseUrl: env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? at('/remote-config'),
+    fairPlayCertificateUrl:
+      env.EXPO_PUBLIC_FAIRPLAY_CERTIFICATE_URL ?? at('/playout/playout-api/fairplay-certificate.der'),
+    widevineLicenseUrl: env.EXPO_PUBLIC_WIDEVINE_LICENSE_URL ?? at('/playout/drm/proxy'),
+  },
+  translations: { baseUrl: env.EXPO_PUBLIC_TRANSLATIONS_URL ?? at('/translations') },
   webview: { baseUrl: env.EXPO_PUBLIC_WEBVIEW_URL ?? at('/web') },
   images: { baseUrl: env.EXPO_PUBLIC_IMAGES_URL ?? at('/images') },
   events: { url: env.EXPO_PUBLIC_EVENTS_URL ?? at('/events') },
+  sdk: { baseUrl: env.EXPO_PUBLIC_SDK_URL ?? at('/sdk') },
+  consent: {
+    ONE_TRUST_ANDROID_APP_ID: env.EXPO_PUBLIC_ONE_TRUST_ANDROID_APP_ID ?? '0b6f6a52-5d1e-4c7a-9d43-7f2a1c8e9b10',
+    ONE_TRUST_IOS_APP_ID: env.EXPO_PUBLIC_ONE_TRUST_IOS_APP_ID ?? '3e9c2d17-8a4b-4f6e-b1c5-2d7f9a0e6c31',
+    ONE_TRUST_CDN_LOCATION: env.EXPO_PUBLIC_ONE_TRUST_CDN_LOCATION ?? 'consent.velmarundo.local',
+    ONE_TRUST_LANGUAGE_CODE: 'de',
+  },
+  attribution: {
+    ADJUST_APP_TOKEN: env.EXPO_PUBLIC_ADJUST_APP_TOKEN ?? 'vlm4k7r2x9qa',
+    ADJUST_ENVIRONMENT: env.EXPO_PUBLIC_ADJUST_ENVIRONMENT ?? 'production',
+    EVENT_TOKEN_ACCOUNT_CREATION: env.EXPO_PUBLIC_ADJUST_EVENT_ACCOUNT_CREATION ?? 'ac7k2m',
+    EVENT_TOKEN_DUMMY: env.EXPO_PUBLIC_ADJUST_EVENT_DUMMY ?? 'dm3x8q',
+  },
+  surveys: { SCREEB_API_KEY: env.EXPO_PUBLIC_SCREEB_API_KEY ?? '5a8d3c21-7e4f-4b9a-8c6d-1f2e3a4b5c6d' },
+  experiments: {
+    AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY: env.EXPO_PUBLIC_AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY ?? 'client-local-experiments',
+    AMPLITUDE_EXPERIMENT_ENABLED: env.EXPO_PUBLIC_AMPLITUDE_EXPERIMENT_ENABLED ?? 'true',
+  },
 } as const;
 
 export type Environment = typeof environment;

@@ -4,6 +4,8 @@
  * interfaces; the owning module replaces each placeholder with its class.
  */
 
+import type { RemoteConfigService } from '../../remote-config/RemoteConfigService';
+
 /** Placeholder: the translation module replaces it with `I18nService`. */
 export interface I18nServiceContract {
   init(): Promise<unknown>;
@@ -83,15 +85,6 @@ export interface CookieServiceContract {
   init(): void;
 }
 
-/** Placeholder: the remote-configuration module replaces it with `RemoteConfigService`. */
-export interface RemoteConfigServiceContract {
-  initialize(): Promise<unknown>;
-  isInitialized(): boolean;
-  getBoolean(key: string): boolean;
-  getString(key: string): string;
-  getNumber(key: string): number;
-}
-
 export interface ServiceRegistry {
   i18n: I18nServiceContract;
   oneTrust: OneTrustServiceContract;
@@ -105,7 +98,7 @@ export interface ServiceRegistry {
   ads: AdsServiceContract;
   okta: OktaServiceContract;
   cookie: CookieServiceContract;
-  remoteConfig: RemoteConfigServiceContract;
+  remoteConfig: RemoteConfigService;
 }
 
 export type ServiceKey = keyof ServiceRegistry;

@@ -12,7 +12,7 @@ const remoteConfig = {
   getBoolean: () => true,
   getString: () => '',
   getNumber: () => 0,
-};
+} as unknown as ServiceRegistry['remoteConfig'];
 
 afterEach(() => setServiceRegistry(undefined));
 

@@ -1,0 +1,43 @@
+import axios from 'axios';
+import { createMMKV } from 'react-native-mmkv';
+
+import { absoluteUrl, getEnvironment } from '../environment';
+import { RemoteConfig, type RemoteConfigDeviceStore, type RemoteConfigTransport } from './RemoteConfig';
+
+/** GET <remoteConfig.baseUrl>/config answers {values: {key: text}}. */
+export const backendRemoteConfigTransport: RemoteConfigTransport = async ({ timeoutMs }) => {
+  const url = absoluteUrl(`${getEnvironment('remoteConfig').baseUrl}/config`);
+  const response = await axios.get<{ values?: unknown }>(url, { timeout: timeoutMs });
+  const values = response.data?.values;
+  if (typeof values !== 'object' || values === null || Array.isArray(values)) {
+    throw new Error('The remote configuration answered no parameter record');
+  }
+  return values as Record<string, string>;
+};
+
+function deviceStore(): RemoteConfigDeviceStore {
+  const storage = createMMKV({ id: 'platform.remote-config' });
+  return {
+    getString: (key) => storage.getString(key),
+    set: (key, value) => storage.set(key, value),
+  };
+}
+
+let shared: RemoteConfig | undefined;
+
+/** The app's one remote-configuration instance, created on first use. */
+export function getRemoteConfig(): RemoteConfig {
+  shared ??= new RemoteConfig({ transport: backendRemoteConfigTransport, store: deviceStore() });
+  return shared;
+}
+
+/** For tests: puts an instance of their own in place (or, with nothing, a fresh default one on next use). */
+export function setRemoteConfigForTesting(instance: RemoteConfig | undefined): void {
+  shared = instance;
+}
+
+/** An in-memory device store, for tests and for builds without persistent storage. */
+export function createMemoryRemoteConfigStore(): RemoteConfigDeviceStore & { entries: Map<string, string> } {
+  const entries = new Map<string, string>();
+  return { entries, getString: (key) => entries.get(key), set: (key, value) => void entries.set(key, value) };
+}

@@ -1,0 +1,53 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../app.ts';
+import { readConfig } from '../config.ts';
+
+describe('remote configuration', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildServer({ ...readConfig({}), logLevel: 'silent' });
+  });
+  after(() => app.close());
+
+  const config = async () => (await app.inject({ method: 'GET', url: '/remote-config/config' })).json().values;
+
+  it('publishes no values at first, so the app keeps its defaults', async () => {
+    assert.deepEqual(await config(), {});
+  });
+
+  it('lets the admin API set values as texts, remove one and clear all', async () => {
+    const set = await app.inject({
+      method: 'PATCH',
+      url: '/remote-config/admin/values',
+      payload: { mex_travelGuide: true, stats_earliestSeason: 2020, tablePredictorButton: 'off' },
+    });
+    assert.equal(set.statusCode, 200);
+    assert.deepEqual(await config(), { mex_travelGuide: 'true', stats_earliestSeason: '2020', tablePredictorButton: 'off' });
+
+    await app.inject({ method: 'PATCH', url: '/remote-config/admin/values', payload: { mex_travelGuide: null } });
+    assert.deepEqual(Object.keys(await config()), ['stats_earliestSeason', 'tablePredictorButton']);
+
+    assert.equal((await app.inject({ method: 'DELETE', url: '/remote-config/admin/values' })).statusCode, 204);
+    assert.deepEqual(await config(), {});
+  });
+
+  it('rejects malformed updates and keeps the stored values', async () => {
+    await app.inject({ method: 'PATCH', url: '/remote-config/admin/values', payload: { perf_liteModeForced: true } });
+    for (const payload of [[1], { 'bad key': 1 }, { ads_home_config: { nested: true } }]) {
+      const response = await app.inject({ method: 'PATCH', url: '/remote-config/admin/values', payload });
+      assert.equal(response.statusCode, 400, JSON.stringify(payload));
+    }
+    assert.deepEqual(await config(), { perf_liteModeForced: 'true' });
+  });
+
+  it('offers no admin routes when the admin API is off', async () => {
+    const closed = await buildServer({ ...readConfig({ VELMARUNDO_ADMIN: 'off' }), logLevel: 'silent' });
+    const response = await closed.inject({ method: 'PATCH', url: '/remote-config/admin/values', payload: {} });
+    assert.equal(response.statusCode, 404);
+    await closed.close();
+  });
+});
