@@ -14,3 +14,4 @@ export * from './consent/Category';
 export * from './consent/consentStore';
 export * from './consent/useHasConsent';
 export * as oneTrust from './consent/oneTrust';
+export * as remoteConfig from './remote-config';
