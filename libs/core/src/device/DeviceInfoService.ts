@@ -1,0 +1,30 @@
+import * as Application from 'expo-application';
+import * as Device from 'expo-device';
+
+/** Answers questions about the installed build. It needs no start. */
+export class DeviceInfoService {
+  /** The system's build id. */
+  getBuildId(): string | null {
+    return Device.osBuildId;
+  }
+
+  /** The Android API level (nothing on other platforms). */
+  getApiLevel(): number | null {
+    return Device.platformApiLevel;
+  }
+
+  /** The application id. */
+  getBundleId(): string | null {
+    return Application.applicationId;
+  }
+
+  /** The app's build number. */
+  getBuildNumber(): string | null {
+    return Application.nativeBuildVersion;
+  }
+
+  /** The app's version name. */
+  getVersion(): string | null {
+    return Application.nativeApplicationVersion;
+  }
+}

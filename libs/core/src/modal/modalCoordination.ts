@@ -1,0 +1,2 @@
+// The modal coordination namespace of the core entry point.
+export * from './useModalCoordinationStore';
