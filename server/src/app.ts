@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify'
 
 import type { ServerConfig } from './config.ts';
 import type { BackendContext } from './context.ts';
+import { DocumentStore } from './documents/store.ts';
 import { EventLog, eventsPlugin } from './events.ts';
 import { assistantPlugin } from './plugins/assistant.ts';
 import { ciamPlugin } from './plugins/ciam.ts';
@@ -50,7 +51,12 @@ const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
   const app = Fastify({ logger: { level: config.logLevel } });
-  const context: BackendContext = { config, state: new UserDataState(config.dataFile), events: new EventLog() };
+  const context: BackendContext = {
+    config,
+    state: new UserDataState(config.dataFile),
+    events: new EventLog(),
+    documents: new DocumentStore(),
+  };
   const startedAt = Date.now();
 
   // The development web server runs on its own port; only pages on this machine may call us.

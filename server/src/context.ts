@@ -1,4 +1,5 @@
 import type { ServerConfig } from './config.ts';
+import type { DocumentStore } from './documents/store.ts';
 import type { EventLog } from './events.ts';
 import type { UserDataState } from './state.ts';
 
@@ -7,4 +8,6 @@ export interface BackendContext {
   config: ServerConfig;
   state: UserDataState;
   events: EventLog;
+  /** The live document databases, shared by the documents service, the simulation and the sample data. */
+  documents: DocumentStore;
 }

@@ -2,24 +2,34 @@ import websocket from '@fastify/websocket';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
+import { documentAdminRoutes } from '../documents/adminRoutes.ts';
+import { DATABASE_PARAMETER, type ServerMessage } from '../documents/protocol.ts';
+import { DocumentSession } from '../documents/session.ts';
+import { isDatabaseName } from '../documents/store.ts';
 
-/** The live document databases: JSON messages over one WebSocket per client. */
+/** Close code for a connection that names no known database. */
+const UNKNOWN_DATABASE_CLOSE_CODE = 4404;
+
+/** The live document databases: JSON messages over one WebSocket per client and database. */
 export const documentsPlugin =
-  (_context: BackendContext): FastifyPluginAsync =>
+  (context: BackendContext): FastifyPluginAsync =>
   async (app) => {
     await app.register(websocket, { options: { maxPayload: 1024 * 1024 } });
-    app.get('/', { websocket: true }, (socket) => {
-      socket.on('message', (raw) => {
-        let message: { id?: unknown };
-        try {
-          message = JSON.parse(raw.toString());
-        } catch {
-          socket.send(JSON.stringify({ type: 'error', code: 'invalid-argument', message: 'Messages must be JSON' }));
-          return;
-        }
-        socket.send(
-          JSON.stringify({ type: 'error', id: message.id, code: 'unimplemented', message: 'Unknown request' }),
-        );
-      });
+    app.get<{ Querystring: Record<string, string | undefined> }>('/', { websocket: true }, (socket, request) => {
+      const send = (message: ServerMessage) => {
+        if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
+      };
+      const database = request.query[DATABASE_PARAMETER];
+      if (!isDatabaseName(database)) {
+        send({ type: 'error', code: 'not-found', message: `No database "${String(database ?? '')}"` });
+        socket.close(UNKNOWN_DATABASE_CLOSE_CODE, 'Unknown database');
+        return;
+      }
+      const session = new DocumentSession(context.documents, database, send);
+      socket.on('message', (raw) => session.handle(raw.toString()));
+      socket.on('close', () => session.close());
     });
+    if (context.config.adminEnabled) {
+      await app.register(documentAdminRoutes(context.documents), { prefix: '/admin' });
+    }
   };

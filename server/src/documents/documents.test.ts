@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
+import { after, before, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { DocumentClient } from '../../../libs/platform/src/documents/DocumentClient.ts';
+import type { DocumentSnapshot, QuerySnapshot } from '../../../libs/platform/src/documents/snapshots.ts';
+import { webSocketTransport } from '../../../libs/platform/src/documents/transport.ts';
+import { buildServer } from '../app.ts';
+import { readConfig } from '../config.ts';
+
+const config = { ...readConfig({}), logLevel: 'silent' };
+
+/** Resolves with the first value for which the check holds. */
+function waitFor<T>(subscribe: (push: (value: T) => void) => () => void, check: (value: T) => boolean): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('Nothing matching arrived in time')), 5000);
+    const stop = subscribe((value) => {
+      if (!check(value)) return;
+      clearTimeout(timer);
+      queueMicrotask(stop);
+      resolve(value);
+    });
+  });
+}
+
+function rawRequest(url: string, message: unknown): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const socket = new WebSocket(url);
+    socket.onopen = () => socket.send(typeof message === 'string' ? message : JSON.stringify(message));
+    socket.onmessage = (event) => {
+      resolve(JSON.parse(String(event.data)));
+      socket.close();
+    };
+    socket.onerror = () => reject(new Error('socket failed'));
+  });
+}
+
+describe('documents service', () => {
+  let app: FastifyInstance;
+  let url: string;
+  const clients: DocumentClient[] = [];
+  const client = (database: string) => {
+    const made = new DocumentClient({ database, transport: webSocketTransport(url) });
+    clients.push(made);
+    return made;
+  };
+
+  before(async () => {
+    app = await buildServer(config);
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    url = `ws://127.0.0.1:${(app.server.address() as AddressInfo).port}/documents`;
+  });
+  after(async () => {
+    await Promise.all(clients.map((made) => made.terminate()));
+    await app.close();
+  });
+
+  it('serves the seeded master-data cache keys', async () => {
+    const snapshot = await client('matchday-experience').doc('caches/master-data').get();
+    assert.equal(snapshot.metadata.fromCache, false);
+    assert.ok(snapshot.get('v1.no-season-scope') !== undefined);
+  });
+
+  it('brings documents written through the admin API to live listeners', async () => {
+    const reference = client('core').doc('live/KVR-COM-000001');
+    const arrived = waitFor<DocumentSnapshot>(
+      (push) => reference.onSnapshot(push),
+      (snapshot) => snapshot.get('minute') === 12,
+    );
+    const written = await app.inject({ method: 'PUT', url: '/documents/admin/core/live/KVR-COM-000001', payload: { minute: 11 } });
+    assert.equal(written.statusCode, 200);
+    await app.inject({ method: 'PATCH', url: '/documents/admin/core/live/KVR-COM-000001', payload: { minute: 12 } });
+    assert.deepEqual((await arrived).data(), { minute: 12 });
+  });
+
+  it('keeps queries live as documents enter and leave them', async () => {
+    const query = client('core').collection('tables').where('group', '==', 'a').orderBy('rank');
+    const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((document) => document.id).join(',');
+    const seen: string[] = [];
+    const listeners = new Set<(snapshot: QuerySnapshot) => void>();
+    const stop = query.onSnapshot((snapshot) => {
+      seen.push(ids(snapshot));
+      for (const listener of listeners) listener(snapshot);
+    });
+    const observe = (push: (snapshot: QuerySnapshot) => void) => {
+      listeners.add(push);
+      return () => listeners.delete(push);
+    };
+    await waitFor(observe, (snapshot) => snapshot.empty);
+    const done = waitFor(observe, (snapshot) => ids(snapshot) === 't2');
+    for (const [id, data] of [
+      ['t1', { group: 'a', rank: 2 }],
+      ['t2', { group: 'a', rank: 1 }],
+      ['t3', { group: 'b', rank: 0 }],
+    ] as const) {
+      await app.inject({ method: 'PUT', url: `/documents/admin/core/tables/${id}`, payload: data });
+    }
+    await app.inject({ method: 'DELETE', url: '/documents/admin/core/tables/t1' });
+    await done;
+    stop();
+    assert.deepEqual(seen, ['', 't1', 't2,t1', 't2']);
+    assert.equal((await query.count().get()).data().count, 1);
+  });
+
+  it('answers malformed requests with an error for that request', async () => {
+    const cases: [unknown, RegExp][] = [
+      ['not json', /JSON/],
+      [{ type: 'listen', id: 0, target: { kind: 'document', path: 'a/b' } }, /positive whole id/],
+      [{ type: 'listen', id: 1, target: { kind: 'document', path: 'a' } }, /not a document path/],
+      [{ type: 'get', id: 2, target: { kind: 'query', collection: 'a', filters: [{ field: 'x', op: '>', value: 1 }] } }, /operator/],
+      [{ type: 'count', id: 3, target: { kind: 'document', path: 'a/b' } }, /Only queries/],
+      [{ type: 'drop', id: 4 }, /Unknown message type/],
+    ];
+    for (const [message, expected] of cases) {
+      const answer = (await rawRequest(`${url}?database=core`, message)) as { type: string; message: string };
+      assert.equal(answer.type, 'error');
+      assert.match(answer.message, expected);
+    }
+  });
+
+  it('refuses a connection to an unknown database', async () => {
+    const answer = (await rawRequest(`${url}?database=secret`, { type: 'unlisten', id: 1 })) as { code: string };
+    assert.equal(answer.code, 'not-found');
+  });
+
+  it('reads, refuses and reports missing documents through the admin API', async () => {
+    const cases: [string, string, unknown, number][] = [
+      ['GET', '/documents/admin/matchday-experience/caches/master-data', undefined, 200],
+      ['GET', '/documents/admin/core/nothing/here', undefined, 404],
+      ['GET', '/documents/admin/nope/a/b', undefined, 404],
+      ['PUT', '/documents/admin/core/a', { x: 1 }, 400],
+      ['PUT', '/documents/admin/core/a/b', [1, 2], 400],
+      ['DELETE', '/documents/admin/core/nothing/here', undefined, 404],
+    ];
+    for (const [method, path, payload, status] of cases) {
+      const response = await app.inject({ method: method as 'GET', url: path, payload: payload as object });
+      assert.equal(response.statusCode, status, `${method} ${path}`);
+    }
+    const listing = await app.inject({ method: 'GET', url: '/documents/admin/matchday-experience/caches' });
+    assert.deepEqual(
+      listing.json().documents.map((document: { id: string }) => document.id),
+      ['master-data'],
+    );
+  });
+});
+
+describe('documents admin API switched off', () => {
+  it('is absent', async () => {
+    const app = await buildServer({ ...config, adminEnabled: false });
+    const response = await app.inject({ method: 'PUT', url: '/documents/admin/core/a/b', payload: { x: 1 } });
+    assert.equal(response.statusCode, 404);
+    await app.close();
+  });
+});

@@ -1,0 +1,238 @@
+import { normalisePath, parentCollection, lastSegment } from '../../../libs/platform/src/documents/paths.ts';
+import type { DocumentData, QueryTarget, WireDocument } from '../../../libs/platform/src/documents/protocol.ts';
+import { runQuery } from '../../../libs/platform/src/documents/queryEngine.ts';
+
+/** The five live document databases of the league, by their names. */
+export const DATABASES = ['core', 'matchday-experience', 'content-experience', 'pitchpal', 'onboarding'] as const;
+export type DatabaseName = (typeof DATABASES)[number];
+
+export function isDatabaseName(value: unknown): value is DatabaseName {
+  return typeof value === 'string' && (DATABASES as readonly string[]).includes(value);
+}
+
+/** One changed document; `data` is undefined when it was deleted. */
+export interface DocumentChange {
+  database: DatabaseName;
+  path: string;
+  data: DocumentData | undefined;
+}
+
+export interface StoredDocument {
+  id: string;
+  path: string;
+  data: DocumentData;
+}
+
+export class DocumentStoreError extends Error {
+  constructor(
+    readonly code: 'invalid-argument' | 'not-found',
+    message: string,
+  ) {
+    super(message);
+    this.name = 'DocumentStoreError';
+  }
+}
+
+/** Where the master-data cache keys live, and the keys the app finds before sample data is loaded. */
+export const MASTER_DATA_CACHE_DATABASE: DatabaseName = 'matchday-experience';
+export const MASTER_DATA_CACHE_PATH = 'caches/master-data';
+export const DEFAULT_SEASON_ID = 'KVR-SEA-0001K9';
+export const DEFAULT_COMPETITION_IDS = ['KVR-COM-000001', 'KVR-COM-000002'];
+
+/** A master-data cache document with one key per kind of master data of the given seasons. */
+export function masterDataCacheDocument(
+  seasonIds: string[] = [DEFAULT_SEASON_ID],
+  competitionIds: string[] = DEFAULT_COMPETITION_IDS,
+  key = 'initial',
+): DocumentData {
+  const v1: Record<string, Record<string, string>> = { 'no-season-scope': { stadiums: key } };
+  const v2: Record<string, Record<string, string>> = {};
+  for (const seasonId of seasonIds) {
+    v1[seasonId] = { matches: key, clubs: key };
+    for (const competitionId of competitionIds) v1[seasonId][`table-${competitionId}`] = key;
+    v2[seasonId] = { persons: key };
+  }
+  return { v1, v2 };
+}
+
+/**
+ * The documents of every database, in memory. Paths are full slash-separated paths; data is
+ * JSON records, copied on the way in and out so no caller can change stored data behind the
+ * store's back. Listeners learn of every change.
+ */
+export class DocumentStore {
+  private databases = new Map<DatabaseName, Map<string, DocumentData>>();
+  private readonly listeners = new Set<(change: DocumentChange) => void>();
+
+  constructor(options: { seed?: boolean } = {}) {
+    this.clear();
+    if (options.seed !== false) this.seed();
+  }
+
+  get(database: string, path: string): DocumentData | undefined {
+    const stored = this.database(database).get(documentPath(path));
+    return stored === undefined ? undefined : copy(stored);
+  }
+
+  set(database: string, path: string, data: unknown): void {
+    const name = checkedDatabase(database);
+    const normalised = documentPath(path);
+    const value = checkedData(data);
+    this.database(name).set(normalised, value);
+    this.emit({ database: name, path: normalised, data: copy(value) });
+  }
+
+  /** Merges records field by field, at every depth; other values are replaced. Creates a missing document. */
+  merge(database: string, path: string, data: unknown): void {
+    const name = checkedDatabase(database);
+    const normalised = documentPath(path);
+    const value = mergeRecords(this.database(name).get(normalised) ?? {}, checkedData(data));
+    this.database(name).set(normalised, value);
+    this.emit({ database: name, path: normalised, data: copy(value) });
+  }
+
+  /** Deletes a document; true when it existed. */
+  delete(database: string, path: string): boolean {
+    const name = checkedDatabase(database);
+    const normalised = documentPath(path);
+    if (!this.database(name).delete(normalised)) return false;
+    this.emit({ database: name, path: normalised, data: undefined });
+    return true;
+  }
+
+  /** The documents directly inside a collection, ordered by path. */
+  list(database: string, collectionPath: string): StoredDocument[] {
+    const collection = checkedPath(collectionPath, 'collection');
+    return this.query(database, { kind: 'query', collection, filters: [], orderBy: [] }).map((document) => ({
+      id: lastSegment(document.path),
+      path: document.path,
+      data: document.data ?? {},
+    }));
+  }
+
+  query(database: string, target: QueryTarget): WireDocument[] {
+    const documents = this.database(database);
+    return runQuery(
+      [...documents].map(([path, data]) => ({ path, data })),
+      target,
+    ).map((document) => ({ path: document.path, data: copy(document.data) }));
+  }
+
+  /** Calls the listener with every later change; returns the function that stops it. */
+  subscribe(listener: (change: DocumentChange) => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** Back to the seeded state; listeners learn of every document that went or changed. */
+  reset(): void {
+    const before = this.databases;
+    this.clear();
+    this.seed({ silent: true });
+    for (const name of DATABASES) {
+      const old = before.get(name) ?? new Map<string, DocumentData>();
+      const now = this.database(name);
+      for (const path of new Set([...old.keys(), ...now.keys()])) {
+        const data = now.get(path);
+        this.emit({ database: name, path, data: data === undefined ? undefined : copy(data) });
+      }
+    }
+  }
+
+  private clear(): void {
+    this.databases = new Map(DATABASES.map((name) => [name, new Map<string, DocumentData>()]));
+  }
+
+  private seed(options: { silent?: boolean } = {}): void {
+    const value = masterDataCacheDocument();
+    this.database(MASTER_DATA_CACHE_DATABASE).set(MASTER_DATA_CACHE_PATH, value);
+    if (!options.silent) this.emit({ database: MASTER_DATA_CACHE_DATABASE, path: MASTER_DATA_CACHE_PATH, data: copy(value) });
+  }
+
+  private database(name: string): Map<string, DocumentData> {
+    const documents = this.databases.get(checkedDatabase(name));
+    if (!documents) throw new DocumentStoreError('not-found', `No database "${name}"`);
+    return documents;
+  }
+
+  private emit(change: DocumentChange): void {
+    for (const listener of [...this.listeners]) {
+      try {
+        listener(change);
+      } catch {
+        // One failing listener must not keep the change from the others.
+      }
+    }
+  }
+}
+
+export function checkedDatabase(name: string): DatabaseName {
+  if (!isDatabaseName(name)) throw new DocumentStoreError('not-found', `No database "${String(name)}"`);
+  return name;
+}
+
+export function checkedPath(path: string, kind: 'document' | 'collection'): string {
+  const result = normalisePath(path, kind);
+  if ('problem' in result) throw new DocumentStoreError('invalid-argument', result.problem);
+  return result.path;
+}
+
+function documentPath(path: string): string {
+  return checkedPath(path, 'document');
+}
+
+/** The collection a document path lies in, for callers that group changes. */
+export function collectionOf(path: string): string {
+  return parentCollection(path);
+}
+
+function isRecord(value: unknown): value is DocumentData {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const MAX_DEPTH = 40;
+
+function checkedData(data: unknown): DocumentData {
+  if (!isRecord(data)) throw new DocumentStoreError('invalid-argument', 'Document data must be a JSON object');
+  checkJson(data, 0);
+  return copy(data);
+}
+
+function checkJson(value: unknown, depth: number): void {
+  if (depth > MAX_DEPTH) throw new DocumentStoreError('invalid-argument', 'Document data is nested too deeply');
+  if (value === null || typeof value === 'string' || typeof value === 'boolean') return;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) throw new DocumentStoreError('invalid-argument', 'Numbers must be finite');
+    return;
+  }
+  if (Array.isArray(value)) {
+    for (const item of value) checkJson(item, depth + 1);
+    return;
+  }
+  if (isRecord(value) && Object.getPrototypeOf(value) === Object.prototype) {
+    for (const item of Object.values(value)) checkJson(item, depth + 1);
+    return;
+  }
+  throw new DocumentStoreError('invalid-argument', 'Document data must hold JSON values only');
+}
+
+function copy<T>(value: T): T {
+  return structuredClone(value);
+}
+
+function mergeRecords(target: DocumentData, source: DocumentData): DocumentData {
+  const result: DocumentData = copy(target);
+  for (const [key, value] of Object.entries(source)) {
+    const current = result[key];
+    // Defined, not assigned, so that a field named "__proto__" stays a plain field.
+    Object.defineProperty(result, key, {
+      value: isRecord(current) && isRecord(value) ? mergeRecords(current, value) : copy(value),
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  }
+  return result;
+}
