@@ -17,3 +17,7 @@ export {
   getRemoteConfig,
   setRemoteConfigForTesting,
 } from './remoteConfig/sharedRemoteConfig';
+export * from './consent';
+export * from './attribution';
+export * from './surveys';
+export * from './messaging';

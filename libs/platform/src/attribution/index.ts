@@ -1,0 +1,2 @@
+export { Adjust, AdjustConfig, AdjustDeeplink, AdjustEvent, AttributionSdk } from './attributionSdk';
+export type { AdjustAttribution } from './attributionSdk';
