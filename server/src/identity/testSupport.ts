@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { readConfig } from '../config.ts';
 import type { BackendContext } from '../context.ts';
+import { DocumentStore } from '../documents/store.ts';
 import { EventLog } from '../events.ts';
 import { ciamPlugin } from '../plugins/ciam.ts';
 import { identityPlugin } from '../plugins/identity.ts';
@@ -45,7 +46,7 @@ export function claimsOf(jwt: string): Record<string, unknown> {
 
 /** The identity-bound services alone, with their context at hand. */
 export async function buildIdentityApp(): Promise<{ app: FastifyInstance; context: BackendContext; provider: IdentityProvider }> {
-  const context: BackendContext = { config: testConfig, state: new UserDataState(), events: new EventLog() };
+  const context: BackendContext = { config: testConfig, state: new UserDataState(), events: new EventLog(), documents: new DocumentStore() };
   const app = Fastify({ logger: false });
   await app.register(ciamPlugin(context), { prefix: '/ciam' });
   await app.register(preferencesPlugin(context), { prefix: '/preferences' });

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { readConfig } from '../config.ts';
 import type { BackendContext } from '../context.ts';
+import { DocumentStore } from '../documents/store.ts';
 import { EventLog } from '../events.ts';
 import { UserDataState } from '../state.ts';
 import { pushSettingsPlugin } from './pushSettings.ts';
@@ -18,6 +19,7 @@ async function build(): Promise<FastifyInstance> {
     config: { ...readConfig({}), logLevel: 'silent' },
     state: new UserDataState(),
     events: new EventLog(),
+    documents: new DocumentStore(),
   };
   const app = Fastify();
   await app.register(

@@ -5,6 +5,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { readConfig } from '../config.ts';
 import type { BackendContext } from '../context.ts';
+import { DocumentStore } from '../documents/store.ts';
 import { EventLog } from '../events.ts';
 import { UserDataState } from '../state.ts';
 import { sdkPlugin } from './sdk.ts';
@@ -14,6 +15,7 @@ async function build(adminEnabled = true): Promise<FastifyInstance> {
     config: { ...readConfig({}), logLevel: 'silent', adminEnabled },
     state: new UserDataState(),
     events: new EventLog(),
+    documents: new DocumentStore(),
   };
   const app = Fastify();
   await app.register(sdkPlugin(context, { pollTimeoutMs: 50 }), { prefix: '/sdk' });
