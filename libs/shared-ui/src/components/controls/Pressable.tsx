@@ -1,0 +1,72 @@
+import { useRef, useState, type ReactNode } from 'react';
+import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { GestureDetector, useLongPressGesture, type LongPressGestureConfig } from 'react-native-gesture-handler';
+
+export interface PressableState {
+  pressed: boolean;
+}
+
+export interface PressableProps extends Omit<ViewProps, 'style' | 'children'> {
+  onPress?: () => void;
+  onPressIn?: () => void;
+  /** Reported once per touch: ahead of `onPress` for a press that activated, at the end otherwise. */
+  onPressOut?: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle> | ((state: PressableState) => StyleProp<ViewStyle>);
+  children?: ReactNode | ((state: PressableState) => ReactNode);
+  /** Run the callbacks on the logic thread (default); false asks for the interface thread. */
+  runOnLogicThread?: boolean;
+  /** A gesture that may activate only when this press fails. */
+  blocksExternalGesture?: LongPressGestureConfig['block'];
+}
+
+/** A press area recognised by the gesture system, for surfaces whose other gestures must not steal it. */
+export function Pressable({
+  onPress,
+  onPressIn,
+  onPressOut,
+  disabled = false,
+  style,
+  children,
+  runOnLogicThread = true,
+  blocksExternalGesture,
+  ...contentProps
+}: PressableProps) {
+  const [pressed, setPressed] = useState(false);
+  const activated = useRef(false);
+
+  const gesture = useLongPressGesture({
+    minDuration: 0,
+    testID: contentProps.testID,
+    enabled: !disabled,
+    runOnJS: runOnLogicThread,
+    block: blocksExternalGesture,
+    onBegin: () => {
+      activated.current = false;
+      setPressed(true);
+    },
+    onActivate: () => {
+      activated.current = true;
+      onPressIn?.();
+    },
+    onDeactivate: (event) => {
+      onPressOut?.();
+      // A touch that the gesture system cancels is no press.
+      if (!event.canceled) onPress?.();
+    },
+    onFinalize: () => {
+      if (!activated.current) onPressOut?.();
+      activated.current = false;
+      setPressed(false);
+    },
+  });
+
+  const state: PressableState = { pressed: disabled ? false : pressed };
+  return (
+    <GestureDetector gesture={gesture}>
+      <View {...contentProps} style={typeof style === 'function' ? style(state) : style}>
+        {typeof children === 'function' ? children(state) : children}
+      </View>
+    </GestureDetector>
+  );
+}
