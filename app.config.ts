@@ -22,8 +22,22 @@ export const environment = {
     issuer: env.EXPO_PUBLIC_CIAM_ISSUER ?? at('/ciam/oauth2/default'),
     clientId: env.EXPO_PUBLIC_CIAM_CLIENT_ID ?? 'velmarundo-app',
     redirectUri: env.EXPO_PUBLIC_CIAM_REDIRECT_URI ?? 'krumo://callback',
+    endSessionRedirectUri: env.EXPO_PUBLIC_CIAM_END_SESSION_REDIRECT_URI ?? 'krumo://callback',
+    idpIds: {
+      apple: env.EXPO_PUBLIC_IDP_APPLE_ID ?? '0oaapple000000000001',
+      google: env.EXPO_PUBLIC_IDP_GOOGLE_ID ?? '0oagoogle00000000001',
+      facebook: env.EXPO_PUBLIC_IDP_FACEBOOK_ID ?? '0oafacebook000000001',
+      partnerClub: env.EXPO_PUBLIC_IDP_PARTNER_CLUB_ID ?? '0oapartnerclub000001',
+    },
   },
-  preferences: { baseUrl: env.EXPO_PUBLIC_PREFERENCES_URL ?? at('/preferences') },
+  ciamRelay: {
+    baseUrl: env.EXPO_PUBLIC_CIAM_RELAY_URL ?? at('/identity'),
+    apiKey: env.EXPO_PUBLIC_CIAM_RELAY_API_KEY ?? 'local-ciam-relay-key',
+  },
+  preferences: {
+    baseUrl: env.EXPO_PUBLIC_PREFERENCES_URL ?? at('/preferences'),
+    favPlayersLimit: env.EXPO_PUBLIC_FAV_PLAYERS_LIMIT ?? '',
+  },
   pushSettings: {
     baseUrl: env.EXPO_PUBLIC_PUSH_SETTINGS_URL ?? at('/push-settings'),
     apiKey: env.EXPO_PUBLIC_PUSH_SETTINGS_API_KEY ?? 'localu8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8',
@@ -46,6 +60,8 @@ export const environment = {
   webview: { baseUrl: env.EXPO_PUBLIC_WEBVIEW_URL ?? at('/web') },
   images: { baseUrl: env.EXPO_PUBLIC_IMAGES_URL ?? at('/images') },
   events: { url: env.EXPO_PUBLIC_EVENTS_URL ?? at('/events') },
+  errorReporting: { dsn: env.EXPO_PUBLIC_ERROR_REPORTING_DSN ?? '' },
+  analytics: { apiKey: env.EXPO_PUBLIC_ANALYTICS_API_KEY ?? '' },
   sdk: { baseUrl: env.EXPO_PUBLIC_SDK_URL ?? at('/sdk') },
   consent: {
     ONE_TRUST_ANDROID_APP_ID: env.EXPO_PUBLIC_ONE_TRUST_ANDROID_APP_ID ?? '0b6f6a52-5d1e-4c7a-9d43-7f2a1c8e9b10',
