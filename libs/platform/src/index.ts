@@ -21,3 +21,4 @@ export * from './consent';
 export * from './attribution';
 export * from './surveys';
 export * from './messaging';
+export * as productAnalytics from './analytics';
