@@ -38,3 +38,6 @@ export * from './error/networkFailureBreadcrumbs';
 export * from './error/ErrorBoundary';
 export * from './error/useReport';
 export * as ErrorReporting from './error/ErrorReporting';
+export * as amplitude from './analytics/amplitude';
+export * from './analytics/AmplitudeService';
+export * from './analytics/useAmplitude';

@@ -1,3 +1,6 @@
+import type { AmplitudeService } from '../../analytics/AmplitudeService';
+import type { DeviceInfoService } from '../../device/DeviceInfoService';
+
 /**
  * The one record of the app's long-lived services, built once per process at start-up. Services
  * whose classes live in modules that are not written yet are typed here by small placeholder
@@ -31,19 +34,6 @@ export interface OneTrustServiceContract {
 export interface ScreebServiceContract {
   init(): Promise<unknown>;
   setPropertiesByAction(action: string, properties: Record<string, unknown>): { promise: Promise<unknown> };
-}
-
-/** Placeholder: the analytics module replaces it with `AmplitudeService`. */
-export interface AmplitudeServiceContract {
-  init(): Promise<unknown>;
-  track(event: string | { event_type: string }, properties?: Record<string, unknown>, options?: Record<string, unknown>): Promise<unknown>;
-  identify(properties: Record<string, unknown>, options?: Record<string, unknown>): Promise<unknown>;
-}
-
-/** Placeholder: the device module replaces it with `DeviceInfoService`. */
-export interface DeviceInfoServiceContract {
-  getVersion(): string | null;
-  getBuildNumber(): string | null;
 }
 
 /** Placeholder: the push module replaces it with `PushNotificationsService` (it has no start). */
@@ -89,8 +79,8 @@ export interface ServiceRegistry {
   i18n: I18nServiceContract;
   oneTrust: OneTrustServiceContract;
   screeb: ScreebServiceContract;
-  amplitude: AmplitudeServiceContract;
-  deviceInfo: DeviceInfoServiceContract;
+  amplitude: AmplitudeService;
+  deviceInfo: DeviceInfoService;
   pushNotifications: PushNotificationsServiceContract;
   braze: BrazeServiceContract;
   amplitudeExperiment: AmplitudeExperimentServiceContract;
