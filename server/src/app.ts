@@ -24,6 +24,7 @@ import { pushSettingsPlugin } from './plugins/pushSettings.ts';
 import { remoteConfigPlugin } from './plugins/remoteConfig.ts';
 import { sdkPlugin } from './plugins/sdk.ts';
 import { slugsPlugin } from './plugins/slugs.ts';
+import { translationsPlugin } from './plugins/translations.ts';
 import { webPlugin } from './plugins/web.ts';
 import { UserDataState } from './state.ts';
 
@@ -42,6 +43,7 @@ export const SERVICE_PREFIXES: Record<string, (context: BackendContext) => Fasti
   '/fantasy': fantasyPlugin,
   '/documents': documentsPlugin,
   '/remote-config': remoteConfigPlugin,
+  '/translations': translationsPlugin,
   '/images': imagesPlugin,
   '/web': webPlugin,
   '/sdk': sdkPlugin,

@@ -7,19 +7,8 @@ import type { DeviceInfoService } from '../../device/DeviceInfoService';
  * interfaces; the owning module replaces each placeholder with its class.
  */
 
+import type { I18nService } from '../../i18n/I18nService';
 import type { RemoteConfigService } from '../../remote-config/RemoteConfigService';
-
-/** Placeholder: the translation module replaces it with `I18nService`. */
-export interface I18nServiceContract {
-  init(): Promise<unknown>;
-  t(key: string, options?: Record<string, unknown>): string;
-  exists(key: string): boolean;
-  readonly language: string;
-  getLanguage(): string;
-  getAvailableLanguages(): string[];
-  changeLanguage(language: string): Promise<unknown>;
-  updateTranslations(language: string, translations: Record<string, string>): void;
-}
 
 /** Placeholder: the consent management module replaces it with `OneTrustService`. */
 export interface OneTrustServiceContract {
@@ -76,7 +65,7 @@ export interface CookieServiceContract {
 }
 
 export interface ServiceRegistry {
-  i18n: I18nServiceContract;
+  i18n: I18nService;
   oneTrust: OneTrustServiceContract;
   screeb: ScreebServiceContract;
   amplitude: AmplitudeService;

@@ -1,0 +1,64 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../app.ts';
+import { readConfig } from '../config.ts';
+
+describe('remote translation files', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildServer({ ...readConfig({}), logLevel: 'silent' });
+  });
+  after(() => app.close());
+
+  const file = (name: string) => app.inject({ method: 'GET', url: `/translations/${name}` });
+  const cacheDocument = async () =>
+    (await app.inject({ method: 'GET', url: '/documents/admin/core/versions/v1/caches/i18n' })).json().data;
+
+  it('serves empty files and a cache key per language at first', async () => {
+    for (const language of ['de', 'en']) {
+      const response = await file(`${language}.json`);
+      assert.equal(response.statusCode, 200);
+      assert.deepEqual(response.json(), {});
+    }
+    const document = await cacheDocument();
+    assert.deepEqual(Object.keys(document).sort(), ['de', 'en']);
+    assert.equal(typeof document.de, 'string');
+  });
+
+  it('answers 404 for other languages and names', async () => {
+    for (const name of ['fr.json', 'de', '..%2Fde.json', 'de.json.json']) {
+      assert.equal((await file(name)).statusCode, 404, name);
+    }
+  });
+
+  it('gives a language a new cache key when its texts change, and leaves the other language alone', async () => {
+    const before = await cacheDocument();
+    const patched = await app.inject({
+      method: 'PATCH',
+      url: '/translations/admin/de',
+      payload: { 'errormessage.notfound_title': 'Hoppla', 'a.b': 'c' },
+    });
+    assert.equal(patched.statusCode, 200);
+    assert.deepEqual((await file('de.json')).json(), { 'errormessage.notfound_title': 'Hoppla', 'a.b': 'c' });
+    const afterPatch = await cacheDocument();
+    assert.notEqual(afterPatch.de, before.de);
+    assert.equal(afterPatch.en, before.en);
+
+    await app.inject({ method: 'PATCH', url: '/translations/admin/de', payload: { 'a.b': null } });
+    assert.deepEqual((await file('de.json')).json(), { 'errormessage.notfound_title': 'Hoppla' });
+    assert.equal((await app.inject({ method: 'DELETE', url: '/translations/admin/de' })).statusCode, 204);
+    assert.equal((await cacheDocument()).de, before.de);
+  });
+
+  it('rejects malformed updates', async () => {
+    for (const payload of [['x'], { 'bad key': 'x' }, { 'a.b': 3 }, { 'a.b': 'x'.repeat(10_001) }]) {
+      const response = await app.inject({ method: 'PATCH', url: '/translations/admin/de', payload });
+      assert.equal(response.statusCode, 400, JSON.stringify(payload).slice(0, 40));
+    }
+    const unknown = await app.inject({ method: 'PATCH', url: '/translations/admin/fr', payload: {} });
+    assert.equal(unknown.statusCode, 404);
+  });
+});
