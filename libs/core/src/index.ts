@@ -41,3 +41,4 @@ export * as ErrorReporting from './error/ErrorReporting';
 export * as amplitude from './analytics/amplitude';
 export * from './analytics/AmplitudeService';
 export * from './analytics/useAmplitude';
+export * as i18n from './i18n';
