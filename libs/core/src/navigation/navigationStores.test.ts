@@ -1,4 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
+import { Linking } from 'react-native';
 
 import { extractContextFromUrl } from './extractContextFromUrl';
 import { useDeferredNavigationStore } from './useDeferredNavigationStore';
@@ -96,6 +97,17 @@ describe('navigation store fields', () => {
     });
     clearLaunchContext();
     expect(useNavigationStore.getState().launchContext.sourceType).toBe('Direct');
+  });
+
+  it.each([
+    ['krumo://widget/next-match', { sourceType: 'Widget', sourceContext: 'krumo://widget/next-match', isHandled: false }],
+    ['krumo://matchcenter', { sourceType: 'Deep Link', sourceContext: undefined, isHandled: false }],
+    [null, { sourceType: 'Direct', sourceContext: 'Cold Start', isHandled: true }],
+  ])('initialises the launch context from the launch link %s', async (url, expected) => {
+    useNavigationStore.setState({ launchContext: { sourceType: 'Direct', sourceContext: 'Cold Start', isHandled: true } });
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    await useNavigationStore.getState().initializeLaunchContext();
+    expect(useNavigationStore.getState().launchContext).toEqual(expected);
   });
 
   it('hands out a deferred navigation once', () => {

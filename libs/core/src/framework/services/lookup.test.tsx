@@ -1,6 +1,7 @@
 import { render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { iocc } from './iocc';
 import { getSingleServiceInstance, useServices, useSingleService } from './lookup';
 import { provideTestServices, ServiceRegistryContext, setServiceRegistry } from './registrySlot';
 import type { ServiceRegistry } from './ServiceRegistry';
@@ -55,5 +56,17 @@ describe('useServices and useSingleService', () => {
     );
     const { result } = await renderHook(() => useSingleService('remoteConfig'), { wrapper });
     expect(result.current).toBe(remoteConfig);
+  });
+});
+
+describe('iocc', () => {
+  it('makes a new instance for every request and keeps none', () => {
+    class Probe {
+      readonly made = Symbol('probe');
+    }
+    const first = iocc().resolve(Probe);
+    expect(first).toBeInstanceOf(Probe);
+    expect(iocc().resolve(Probe)).not.toBe(first);
+    expect(iocc()).toBe(iocc());
   });
 });
