@@ -1,1 +1,64 @@
-export {};
+// The UI kit's one entry point: every name of the kit, offered once.
+
+// Theme
+export * from './theme';
+
+// Theme provider and toolkit
+export { SharedUiProvider } from './provider/SharedUiProvider';
+export { ActiveTheme } from './provider/ActiveTheme';
+export { SubTheme } from './provider/SubTheme';
+export { ThemedStatusBar, useThemedStatusBarStyle } from './provider/ThemedStatusBar';
+export { KIT_FONTS, useKitFonts } from './provider/fonts';
+export { styled } from './toolkit/styled';
+export type { StyledComponent, StyledDefinition, StyledProps, VariantDefinitions } from './toolkit/styled';
+export { toolkitConfig } from './toolkit/config';
+export type { BreakpointName, ThemeKey, ToolkitConfig } from './toolkit/config';
+export { useMedia } from './toolkit/media';
+export type { MediaFlags } from './toolkit/media';
+export { useTheme } from './toolkit/useTheme';
+export type { ThemedValue, ToolkitTheme } from './toolkit/useTheme';
+export type { TokenRef } from './toolkit/tokens';
+export type { TextStyleProps, ViewStyleProps } from './toolkit/styleProps';
+
+// Text
+export * from './components/text';
+
+// Pictures
+export { Icon, iconAspectRatio } from './components/icon/Icon';
+export type { IconProps } from './components/icon/Icon';
+export { iconConfigs } from './components/icon/iconSet';
+export type { IconName } from './components/icon/iconSet';
+export type { IconConfig, IconDrawingProps } from './components/icon/types';
+
+// Primitives, carousel, 3D view and lite mode
+export * from './components/primitives';
+
+// Skeleton frame
+export { SkeletonShell } from './components/skeleton/SkeletonShell';
+export { Skeleton } from './components/skeleton/Skeleton';
+export type { BannerSkeletonSize } from './components/skeleton/Skeleton';
+
+// Keyboard, loader and lite policy
+export { KeyboardAvoidingView } from './components/keyboard/KeyboardAvoidingView';
+export { KeyboardAwareScrollView } from './components/keyboard/KeyboardAwareScrollView';
+export { Loader } from './components/loader/Loader';
+export { FULL_POLICY, LITE_POLICY, useLitePolicy } from './components/lite/useLitePolicy';
+export type { LitePolicy } from './components/lite/useLitePolicy';
+
+// Utilities
+export { FakeSuspense } from './components/utils/FakeSuspense';
+export { getPersonDisplayName } from './components/utils/getPersonDisplayName';
+export type { DisplayName, PersonNames } from './components/utils/getPersonDisplayName';
+export { StorySection } from './components/utils/StorySection';
+export { StoryWrapper } from './components/utils/StoryWrapper';
+export { useTmpTranslations } from './components/utils/useTmpTranslations';
+export type { TranslationSource } from './components/utils/translationSource';
+export { withWebpFormat } from './components/utils/withWebpFormat';
+export { EXTERNAL_IMAGES, PlayerImageFallback, TACHYON_BASE_URL } from './constants/images';
+export {
+  getClubColorBorder,
+  getContrastRatio,
+  getOptimalTextColor,
+  getReadableTextColor,
+  getRelativeLuminance,
+} from './components/utils/contrast';

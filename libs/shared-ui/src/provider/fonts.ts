@@ -1,0 +1,37 @@
+import { BarlowCondensed_400Regular } from '@expo-google-fonts/barlow-condensed/400Regular';
+import { BarlowCondensed_700Bold } from '@expo-google-fonts/barlow-condensed/700Bold';
+import { BarlowCondensed_900Black } from '@expo-google-fonts/barlow-condensed/900Black';
+import { Barlow_100Thin } from '@expo-google-fonts/barlow/100Thin';
+import { Barlow_300Light } from '@expo-google-fonts/barlow/300Light';
+import { Barlow_400Regular } from '@expo-google-fonts/barlow/400Regular';
+import { Barlow_400Regular_Italic } from '@expo-google-fonts/barlow/400Regular_Italic';
+import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
+import { Barlow_800ExtraBold } from '@expo-google-fonts/barlow/800ExtraBold';
+import { useFonts } from 'expo-font';
+
+import type { FontFamily } from '../theme/palette';
+
+/**
+ * The typeface file behind each family name of the tokens: Barlow for the sans (six weights and
+ * italic), Barlow Condensed for the condensed and its Black cut for the display face (SIL OFL 1.1).
+ */
+export const KIT_FONTS: Readonly<Record<FontFamily, number>> = Object.freeze({
+  'KVR-Bd': Barlow_700Bold,
+  'KVR-Eb': Barlow_800ExtraBold,
+  'KVR-It': Barlow_400Regular_Italic,
+  'KVR-Lt': Barlow_300Light,
+  'KVR-Rg': Barlow_400Regular,
+  'KVR-Th': Barlow_100Thin,
+  'KVRCn-Bd': BarlowCondensed_700Bold,
+  'KVRCn-Rg': BarlowCondensed_400Regular,
+  'KVRDisplay-Bl': BarlowCondensed_900Black,
+});
+
+/**
+ * Registers the kit's fonts and tells whether text may render: true once they are loaded, and also
+ * after a failure (the platform's fallback font is better than no text at all).
+ */
+export function useKitFonts(): boolean {
+  const [loaded, error] = useFonts(KIT_FONTS);
+  return loaded || error != null;
+}

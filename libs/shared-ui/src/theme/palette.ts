@@ -1,0 +1,43 @@
+/** The league's 22 palette colours; identical in the light and the dark theme. */
+export const palette = {
+  velmarundoRed: '#D20515',
+  premiumBlack: '#000E14',
+  hardBlack: '#191E24',
+  softBlack: '#34383C',
+  darkGray: '#64686C',
+  mediumGray: '#888C90',
+  lightGray: '#C9CCCF',
+  superLightGray: '#E9EBED',
+  offWhite: '#F4F5F6',
+  white: '#FFFFFF',
+  green: '#118715',
+  greenLight: '#1FC779',
+  greenDark: '#1B5E20',
+  red: '#EA0B18',
+  redLight: '#FF404A',
+  accessibilityRedLight: '#EA0B18',
+  accessibilityRedDark: '#FF404A',
+  accessibilityGreenLight: '#118751',
+  accessibilityGreenDark: '#1FC779',
+  yellow: '#FCCE00',
+  blue: '#0524D2',
+  blueLight: '#7388FF',
+} as const;
+
+export type PaletteName = keyof typeof palette;
+
+/** Font families by role, as registered with the platform. */
+export const font = {
+  bold: 'KVR-Bd',
+  extraBold: 'KVR-Eb',
+  italic: 'KVR-It',
+  lite: 'KVR-Lt',
+  regular: 'KVR-Rg',
+  thin: 'KVR-Th',
+  condensedBold: 'KVRCn-Bd',
+  condensedRegular: 'KVRCn-Rg',
+  displayBlack: 'KVRDisplay-Bl',
+} as const;
+
+export type FontRole = keyof typeof font;
+export type FontFamily = (typeof font)[FontRole];
