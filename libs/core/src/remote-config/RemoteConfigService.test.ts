@@ -3,9 +3,9 @@ import { createMemoryRemoteConfigStore, RemoteConfig, setRemoteConfigForTesting 
 import { configDefaults } from './configDefaults';
 import { getRemoteConfigStorage, HAS_FETCHED_KEY } from './remoteConfigStorage';
 import { RemoteConfigService } from './RemoteConfigService';
-import { reportError } from './reportError';
+import { reportError } from '../error/reporting';
 
-jest.mock('./reportError', () => ({ reportError: jest.fn() }));
+jest.mock('../error/reporting', () => ({ reportError: jest.fn() }));
 
 type Transport = jest.Mock<Promise<Record<string, string>>, [{ timeoutMs: number }]>;
 

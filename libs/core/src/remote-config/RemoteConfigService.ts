@@ -1,6 +1,6 @@
 import { getRemoteConfig } from '@velmarundo/platform';
 
-import { reportError } from './reportError';
+import { reportError } from '../error/reporting';
 import {
   configDefaults,
   type BooleanConfigKey,
