@@ -1,0 +1,210 @@
+import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+
+import { isSentryConsentGranted } from '../error/reporting';
+import { BaseHttpClient } from './BaseHttpClient';
+import { keyValueFileBackend } from './fileBackend';
+import { HttpError } from './HttpError';
+import { getRecordedCounters } from './noResponseCounter';
+import { getRequestHost } from './requestHost';
+
+jest.mock('../error/reporting', () => ({ isSentryConsentGranted: jest.fn(() => true), reportError: jest.fn() }));
+jest.mock('./fileBackend', () => {
+  const actual = jest.requireActual('./fileBackend');
+  return { ...actual, defaultFileBackend: (folder: string) => actual.keyValueFileBackend(folder) };
+});
+
+type Answer = { status: number; data?: unknown } | { fail: string };
+
+/** A transport that answers from a table and remembers the requests it got. */
+function fakeNetwork(answer: (config: InternalAxiosRequestConfig) => Answer) {
+  const requests: InternalAxiosRequestConfig[] = [];
+  const adapter: AxiosAdapter = async (config) => {
+    requests.push(config);
+    const result = answer(config);
+    if ('fail' in result) throw new AxiosError('request failed', result.fail, config, {});
+    const response = { data: result.data, status: result.status, statusText: '', headers: {}, config, request: {} };
+    if (result.status >= 200 && result.status < 300) return response;
+    throw new AxiosError('bad status', 'ERR_BAD_RESPONSE', config, {}, response);
+  };
+  return { adapter, requests };
+}
+
+function clientWith(answer: (config: InternalAxiosRequestConfig) => Answer, base = 'https://app.example.test/api') {
+  const client = new BaseHttpClient(undefined, base);
+  const network = fakeNetwork(answer);
+  client.client.defaults.adapter = network.adapter;
+  return { client, requests: network.requests };
+}
+
+async function failure(promise: Promise<unknown>): Promise<HttpError> {
+  try {
+    await promise;
+  } catch (error) {
+    if (error instanceof HttpError) return error;
+    throw error;
+  }
+  throw new Error('The call did not fail');
+}
+
+describe('BaseHttpClient failures', () => {
+  it.each([
+    [401, 'Unauthorized: Please login again', false],
+    [403, 'Forbidden: You do not have access', false],
+    [404, 'Not Found: The resource does not exist', false],
+    [429, 'An error occurred', false],
+    [500, 'Server Error: Please try again later', true],
+    [503, 'Server Error: Please try again later', true],
+  ])('maps status %i to "%s" (recoverable: %s)', async (status, message, isRecoverable) => {
+    const { client } = clientWith(() => ({ status, data: { reason: 'x' } }));
+    const error = await failure(client.get('/clubs'));
+    expect(error).toMatchObject({ message, status, data: { reason: 'x' }, isRecoverable, retries: 1 });
+  });
+
+  it.each([
+    ['a time-out', 'ECONNABORTED', false],
+    ['a time-out of the connection', 'ETIMEDOUT', false],
+    ['a refused connection', 'ERR_NETWORK', true],
+  ])('names the host after %s and counts it', async (_name, code, isRecoverable) => {
+    const before = getRecordedCounters().length;
+    const { client } = clientWith(() => ({ fail: code }), 'https://user:secret@app.example.test:8443/api/');
+    const error = await failure(client.get('/clubs'));
+    expect(error).toMatchObject({
+      message: 'No response from server: app.example.test:8443',
+      status: undefined,
+      isRecoverable,
+      retries: 1,
+    });
+    expect(getRecordedCounters().slice(before)).toEqual([
+      {
+        name: 'network.no_response',
+        value: 1,
+        attributes: { host: 'app.example.test:8443', isTimeout: !isRecoverable },
+      },
+    ]);
+  });
+
+  it('does not count without the error-report consent, and fails all the same', async () => {
+    jest.mocked(isSentryConsentGranted).mockReturnValueOnce(false);
+    const before = getRecordedCounters().length;
+    const { client } = clientWith(() => ({ fail: 'ERR_NETWORK' }));
+    expect((await failure(client.get('/clubs'))).isRecoverable).toBe(true);
+    expect(getRecordedCounters()).toHaveLength(before);
+  });
+
+  it('turns a failing request step into an error with its message that is not repeated', async () => {
+    const { client, requests } = clientWith(() => ({ status: 200 }));
+    client.client.interceptors.request.use(() => {
+      throw new Error('no token');
+    });
+    expect(await failure(client.get('/me'))).toMatchObject({ message: 'no token', status: undefined, isRecoverable: false });
+    expect(requests).toHaveLength(0);
+  });
+});
+
+describe('getRequestHost', () => {
+  it.each([
+    [{ url: 'https://a.example:81/x?y', baseURL: 'https://b.example' }, 'a.example:81'],
+    [{ url: '/x', baseURL: 'https://b.example/api/' }, 'b.example'],
+    [{ url: '', baseURL: 'http://c.example#frag' }, 'c.example'],
+    [{ url: 'HTTPS://me@d.example/p', baseURL: '' }, 'd.example'],
+    [{ url: 'https://me@/p', baseURL: '' }, 'unknown host'],
+    [{ url: '', baseURL: '' }, 'unknown host'],
+    [{}, 'unknown host'],
+  ])('names the host of %j as %s', (config, host) => {
+    expect(getRequestHost({ config })).toBe(host);
+  });
+});
+
+describe('BaseHttpClient requests', () => {
+  it('resolves with the body and sends the common headers, fresh for each request', async () => {
+    const { client, requests } = clientWith(() => ({ status: 200, data: { ok: true } }));
+    await expect(client.get('/clubs')).resolves.toEqual({ ok: true });
+    await client.post('/clubs', { a: 1 });
+    const traceparents = requests.map((request) => String(request.headers.get('traceparent')));
+    for (const value of traceparents) expect(value).toMatch(/^00-[0-9a-f]{32}-[0-9a-f]{16}-02$/);
+    expect(traceparents[0]).not.toBe(traceparents[1]);
+    expect(requests[0].headers.get('x-qomtex-velmarundo-app')).toBe('true');
+    expect(requests[0].headers.get('x-qomtex-appversion')).toEqual(expect.any(String));
+    expect(requests[0].params).toEqual({});
+  });
+
+  it('lays given headers over the defaults and sends a given token as a bearer token', async () => {
+    const plain = new BaseHttpClient(undefined, '', undefined, { 'X-API-Key': 'k' });
+    const typed = new BaseHttpClient('t0k3n', '', undefined, { 'content-type': 'text/plain' });
+    expect(plain.client.defaults.headers.common).toMatchObject({ 'Content-Type': 'application/json', 'X-API-Key': 'k' });
+    expect(typed.client.defaults.headers.common).toMatchObject({
+      'content-type': 'text/plain',
+      Authorization: 'Bearer t0k3n',
+    });
+    expect(typed.client.defaults.headers.common['Content-Type']).toBeUndefined();
+    expect(plain.client.defaults.timeout).toBe(30000);
+  });
+});
+
+describe('BaseHttpClient with the response cache', () => {
+  const headers = (cacheKey: string) => ({ headers: { 'X-QOMTEX-CacheKey': cacheKey } });
+
+  beforeEach(async () => {
+    await keyValueFileBackend('http_kvr_cache').removeAll();
+  });
+
+  async function settle(): Promise<void> {
+    for (let step = 0; step < 20; step += 1) await Promise.resolve();
+    await new Promise<void>((resolve) => setImmediate(() => resolve()));
+  }
+
+  it('answers a GET under the same key from disk and goes to the network for a new key', async () => {
+    let version = 1;
+    const { client, requests } = clientWith(() => ({ status: 200, data: { version } }));
+    await expect(client.get('/clubs', {}, headers('K1'))).resolves.toEqual({ version: 1 });
+    await settle();
+    version = 2;
+    await expect(client.get('/clubs', {}, headers('K1'))).resolves.toEqual({ version: 1 });
+    await expect(client.get('/clubs', {}, headers('K2'))).resolves.toEqual({ version: 2 });
+    await settle();
+    await expect(client.get('/clubs', {}, headers('K1'))).resolves.toEqual({ version: 2 });
+    expect(requests).toHaveLength(3);
+  });
+
+  it('shares one entry between base addresses', async () => {
+    const first = clientWith(() => ({ status: 200, data: 'first' }), 'https://one.example');
+    const second = clientWith(() => ({ status: 200, data: 'second' }), 'https://two.example');
+    await first.client.get('/stadiums', {}, headers('K'));
+    await settle();
+    await expect(second.client.get('/stadiums', {}, headers('K'))).resolves.toBe('first');
+    expect(second.requests).toHaveLength(0);
+  });
+
+  it.each([
+    ['a POST', (client: BaseHttpClient) => client.post('/clubs', {}, headers('K'))],
+    ['a GET without a key', (client: BaseHttpClient) => client.get('/clubs')],
+  ])('never stores or answers %s from disk', async (_name, call) => {
+    const { client, requests } = clientWith(() => ({ status: 200, data: 'x' }));
+    await call(client);
+    await settle();
+    await call(client);
+    expect(requests).toHaveLength(2);
+  });
+
+  it('does not store a failed response and keeps the entry it has', async () => {
+    let status = 200;
+    const { client, requests } = clientWith(() => ({ status, data: { status } }));
+    await client.get('/clubs', {}, headers('K'));
+    await settle();
+    status = 500;
+    await expect(client.get('/clubs', {}, headers('K2'))).rejects.toBeInstanceOf(HttpError);
+    await settle();
+    await expect(client.get('/clubs', {}, headers('K'))).resolves.toEqual({ status: 200 });
+    expect(requests).toHaveLength(2);
+  });
+
+  it('treats a file that does not parse as missing and replaces it', async () => {
+    const { client, requests } = clientWith(() => ({ status: 200, data: 'fresh' }));
+    const name = await client.responseCache.calcCacheFile('/clubs?');
+    await keyValueFileBackend('http_kvr_cache').write(name, '{not json');
+    await expect(client.get('/clubs', {}, headers('K'))).resolves.toBe('fresh');
+    await settle();
+    await client.get('/clubs', {}, headers('K'));
+    expect(requests).toHaveLength(1);
+  });
+});

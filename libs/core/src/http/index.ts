@@ -1,0 +1,12 @@
+export { BaseHttpClient, DEFAULT_TIMEOUT_MS } from './BaseHttpClient';
+export type { RequestOptions } from './BaseHttpClient';
+export { FileStorage, HTTP_CACHE_FOLDER } from './FileStorage';
+export { deviceFileBackend, keyValueFileBackend } from './fileBackend';
+export type { FileBackend } from './fileBackend';
+export { HttpError, messageForStatus, NO_RESPONSE_MESSAGE_PREFIX } from './HttpError';
+export { CACHE_KEY_HEADER, KvrResponseCache } from './KvrResponseCache';
+export type { CacheableResponse, HttpCacheEntry } from './KvrResponseCache';
+export { getRecordedCounters, NO_RESPONSE_COUNTER, setCounterSink } from './noResponseCounter';
+export type { CounterIncrement } from './noResponseCounter';
+export { getRequestHost } from './requestHost';
+export { createTraceparent, getAppVersion } from './commonHeaders';
