@@ -26,6 +26,7 @@ import { sdkPlugin } from './plugins/sdk.ts';
 import { slugsPlugin } from './plugins/slugs.ts';
 import { translationsPlugin } from './plugins/translations.ts';
 import { webPlugin } from './plugins/web.ts';
+import { clockAdminRoutes, startFootball } from './sim/backend.ts';
 import { UserDataState } from './state.ts';
 
 /** Each outside service lives under the path prefix that the app's settings point at. */
@@ -71,7 +72,10 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   }
   if (config.adminEnabled) {
     await app.register(adminPlugin(context), { prefix: '/admin' });
+    await app.register(clockAdminRoutes(context), { prefix: '/admin/clock' });
   }
+  // The sample season's documents, kept moving by the match-day clock.
+  startFootball(app, context);
   if (config.webRoot) {
     await serveWebExport(app, config.webRoot);
   }

@@ -1,3 +1,5 @@
+import { DEFAULT_SEASON_NOW, DEFAULT_SEED } from './data/season.ts';
+
 /** Settings of the local league backend. Every value can be overridden by an environment variable. */
 export interface ServerConfig {
   host: string;
@@ -9,6 +11,23 @@ export interface ServerConfig {
   /** The admin API lets tests and developers reset state and drive the match-day clock. */
   adminEnabled: boolean;
   logLevel: string;
+  football: FootballSettings;
+}
+
+/** The sample season and the services that hand it out. */
+export interface FootballSettings {
+  /** The seed the season is generated from; the same seed gives the same league. */
+  seed: number;
+  /** Where the match-day clock starts inside the season (ISO date-time). */
+  seasonNow: string;
+  /** How fast the clock runs: 1 is real time, 0 stops it. */
+  clockSpeed: number;
+  /** How often the live simulation writes changed documents, in milliseconds; 0 switches it off. */
+  tickMs: number;
+  /** The key the common API expects in X-API-Key (the app's commonApi.apiKey setting). */
+  commonApiKey: string;
+  /** The key the programme guide expects in x-api-key (the app's epg.apiKey setting). */
+  epgApiKey: string;
 }
 
 export const DEFAULT_PORT = 4010;
@@ -22,7 +41,26 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     dataFile: env.VELMARUNDO_DATA_FILE || undefined,
     adminEnabled: env.VELMARUNDO_ADMIN !== 'off',
     logLevel: env.VELMARUNDO_LOG_LEVEL ?? 'warn',
+    football: {
+      seed: parseNumber(env.VELMARUNDO_SEED ?? String(DEFAULT_SEED), 'VELMARUNDO_SEED'),
+      seasonNow: parseInstant(env.VELMARUNDO_SEASON_NOW ?? DEFAULT_SEASON_NOW),
+      clockSpeed: parseNumber(env.VELMARUNDO_CLOCK_SPEED ?? '1', 'VELMARUNDO_CLOCK_SPEED'),
+      tickMs: parseNumber(env.VELMARUNDO_SIMULATION_TICK_MS ?? '1000', 'VELMARUNDO_SIMULATION_TICK_MS'),
+      commonApiKey: env.VELMARUNDO_COMMON_API_KEY ?? 'local-common-api-key',
+      epgApiKey: env.VELMARUNDO_EPG_API_KEY ?? 'local-epg-api-key',
+    },
   };
+}
+
+function parseNumber(value: string, name: string): number {
+  const number = Number(value);
+  if (value.trim() === '' || !Number.isFinite(number) || number < 0) throw new Error(`${name} is not a number: ${value}`);
+  return number;
+}
+
+function parseInstant(value: string): string {
+  if (Number.isNaN(Date.parse(value))) throw new Error(`VELMARUNDO_SEASON_NOW is not a date-time: ${value}`);
+  return new Date(value).toISOString();
 }
 
 function parsePort(value: string): number {

@@ -1,7 +1,123 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
+import { badgeSvg, Canvas, crestSvg, flagPng, hexToRgb, portraitPng, stripesPng } from '../data/artwork.ts';
+import { broadcasterNames } from '../data/football.ts';
+import { isKvrId, kvrNumber } from '../data/ids.ts';
+import { getFootball } from '../sim/backend.ts';
 
+const COMPETITION_COLOURS: Record<string, string> = {
+  'KVR-COM-000001': '#C8102E',
+  'KVR-COM-000002': '#00205B',
+  'KVR-COM-000003': '#6F263D',
+  'KVR-COM-000004': '#A4343A',
+  'KVR-COM-000005': '#1D4F91',
+  'KVR-COM-000N5D': '#2D6E3E',
+  'KVR-COM-J00020': '#0B1E4B',
+  'KVR-COM-J00028': '#7A5C00',
+};
+
+const SKIN: [number, number, number][] = [[241, 194, 160], [224, 172, 105], [198, 134, 66], [141, 85, 36], [94, 58, 30]];
+const MAX_CACHED = 2000;
+
+/**
+ * The asset CDN: generated club crests, competition and broadcaster logos, portraits, backgrounds,
+ * stadium icons and flags. Size and crop parameters of the image service are accepted and ignored.
+ */
 export const imagesPlugin =
-  (_context: BackendContext): FastifyPluginAsync =>
-  async () => {};
+  (context: BackendContext): FastifyPluginAsync =>
+  async (app) => {
+    const cache = new Map<string, Buffer | string>();
+    const cached = (key: string, make: () => Buffer | string): Buffer | string => {
+      let value = cache.get(key);
+      if (value === undefined) {
+        value = make();
+        if (cache.size >= MAX_CACHED) cache.delete(cache.keys().next().value as string);
+        cache.set(key, value);
+      }
+      return value;
+    };
+    const svg = (reply: FastifyReply, key: string, make: () => string) =>
+      reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(cached(key, make));
+    const png = (reply: FastifyReply, key: string, make: () => Buffer) =>
+      reply.type('image/png').header('cache-control', 'public, max-age=86400').send(cached(key, make));
+    const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'not-found', message: 'No such picture' });
+    const club = (id: string) => (isKvrId(id, 'CLU') ? getFootball(context).data.clubsById.get(id) : undefined);
+
+    app.get<{ Params: { file: string } }>('/clublogos/latest/:file', async (request, reply) => {
+      const id = request.params.file.replace(/\.svg$/, '');
+      const profile = club(id);
+      if (!profile || !request.params.file.endsWith('.svg')) return notFound(reply);
+      return svg(reply, `crest-${id}`, () => crestSvg(profile.club.colors, profile.tlc, kvrNumber(id)));
+    });
+
+    app.get<{ Params: { style: string; theme: string; file: string } }>('/app/logos/competitions/latest/:style/:theme/:file', async (request, reply) => {
+      const { style, theme, file } = request.params;
+      const match = /^(KVR-COM-[0-9A-Z]{6})\.(svg|png)$/.exec(file);
+      const competition = match ? getFootball(context).data.season.competitions.find((entry) => entry.id === match[1]) : undefined;
+      if (!match || !competition || !['compact', 'compact_nolabel'].includes(style) || !['light', 'dark'].includes(theme)) return notFound(reply);
+      const colour = COMPETITION_COLOURS[competition.id] ?? '#444444';
+      const [background, foreground] = theme === 'dark' ? ['#FFFFFF', colour] : [colour, '#FFFFFF'];
+      const label = style === 'compact' ? competition.name.split(' ').map((word) => word[0]).join('').slice(0, 3).toUpperCase() : '';
+      if (match[2] === 'png') {
+        return png(reply, `competition-${style}-${theme}-${file}`, () => new Canvas(96, 64, hexToRgb(background)).fill((x, y) => Math.hypot(x - 48, y - 32) < 20, hexToRgb(foreground)).toPng());
+      }
+      return svg(reply, `competition-${style}-${theme}-${file}`, () => badgeSvg(background, foreground, label));
+    });
+
+    app.get<{ Params: { file: string } }>('/broadcasters/:file', async (request, reply) => {
+      const match = /^(\d+)-(light|dark)\.svg$/.exec(request.params.file);
+      const broadcaster = match ? broadcasterNames()[Number(match[1])] : undefined;
+      if (!match || !broadcaster) return notFound(reply);
+      const [background, foreground] = match[2] === 'dark' ? ['#FFFFFF', broadcaster.colour] : [broadcaster.colour, '#FFFFFF'];
+      return svg(reply, `broadcaster-${request.params.file}`, () => badgeSvg(background, foreground, broadcaster.name.split(' ').map((word) => word[0]).join('')));
+    });
+
+    for (const folder of ['player', 'person']) {
+      app.get<{ Params: { file: string } }>(`/${folder}/:file`, async (request, reply) => {
+        const match = /^(kvr-obj-[0-9a-z]{6})-(kvr-clu-[0-9a-z]{6})-(kvr-sea-[0-9a-z]{6})(-[a-z0-9]+)?\.png$/.exec(request.params.file);
+        const profile = match ? club(match[2].toUpperCase()) : undefined;
+        if (!match || !profile) return notFound(reply);
+        const skin = SKIN[kvrNumber(match[1].toUpperCase()) % SKIN.length];
+        return png(reply, `portrait-${request.params.file}`, () => portraitPng(profile.club.colors.primary, skin));
+      });
+    }
+
+    app.get<{ Params: { file: string } }>('/stadium/icon/:file', async (request, reply) => {
+      const match = /^(KVR-STA-[0-9A-Z]{6})_(B|W)\.png$/.exec(request.params.file);
+      if (!match || !getFootball(context).data.season.stadiums.some((stadium) => stadium.stadiumId === match[1])) return notFound(reply);
+      const colour: [number, number, number] = match[2] === 'B' ? [0, 0, 0] : [255, 255, 255];
+      return png(reply, `stadium-${request.params.file}`, () => {
+        const canvas = new Canvas(64, 64, colour).fill(() => true, colour, 0);
+        canvas.fill((x, y) => ((x - 32) / 28) ** 2 + ((y - 36) / 16) ** 2 <= 1 && ((x - 32) / 18) ** 2 + ((y - 36) / 8) ** 2 > 1, colour);
+        return canvas.toPng();
+      });
+    });
+
+    app.get<{ Params: { style: string; file: string } }>('/app/background/club/:style/:file', async (request, reply) => {
+      const profile = club(request.params.file.replace(/\.png$/, ''));
+      if (!profile || !['layered', 'dot-stripe', 'dot-circle'].includes(request.params.style) || !request.params.file.endsWith('.png')) return notFound(reply);
+      return png(reply, `background-${request.params.style}-${request.params.file}`, () => stripesPng(profile.club.colors.primary, profile.club.colors.secondary));
+    });
+
+    app.get<{ Params: { file: string } }>('/app/background/person/:file', async (request, reply) => {
+      if (!/^person_profile_bg_[1-4]x\.png$/.test(request.params.file)) return notFound(reply);
+      return png(reply, `person-background-${request.params.file}`, () => stripesPng('#1B1B2F', '#24243E'));
+    });
+
+    app.get('/app/background/streams/velmarundo-dark-background.png', async (_request, reply) =>
+      png(reply, 'streams-background', () => stripesPng('#00205B', '#0B1E4B', 640, 360)),
+    );
+
+    const nation = (code: string) => getFootball(context).data.season.nations.find((entry) => entry.code === code);
+    app.get<{ Params: { file: string } }>('/country-flags/4x/:file', async (request, reply) => {
+      const found = nation(request.params.file.replace(/\.png$/, ''));
+      if (!found || !request.params.file.endsWith('.png')) return notFound(reply);
+      return png(reply, `flag-${found.code}`, () => flagPng(found.colors));
+    });
+    app.get<{ Params: { file: string } }>('/country-flags/svg/:file', async (request, reply) => {
+      const found = nation(request.params.file.replace(/\.svg$/, ''));
+      if (!found || !request.params.file.endsWith('.svg')) return notFound(reply);
+      return svg(reply, `flag-svg-${found.code}`, () => badgeSvg(found.colors[0], '#FFFFFF', '', found.colors));
+    });
+  };

@@ -1,0 +1,142 @@
+import { deflateSync } from 'node:zlib';
+
+import type { ClubColors } from './types.ts';
+
+function escapeXml(text: string): string {
+  return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
+}
+
+const SHIELD = 'M60 6 L108 20 L104 74 C100 100 82 116 60 126 C38 116 20 100 16 74 L12 20 Z';
+
+/** A club crest: a shield in the club's colours with a pattern chosen by the club's number and its code. */
+export function crestSvg(colors: ClubColors, code: string, variant: number): string {
+  const patterns = [
+    `<path d="M12 20 L108 20 L108 52 L12 52 Z" fill="${colors.secondary}"/>`,
+    `<path d="M60 6 L108 20 L104 74 C100 100 82 116 60 126 Z" fill="${colors.secondary}"/>`,
+    `<path d="M30 6 L50 6 L50 126 L30 126 Z M70 6 L90 6 L90 126 L70 126 Z" fill="${colors.secondary}"/>`,
+    `<circle cx="60" cy="62" r="30" fill="${colors.secondary}"/>`,
+  ];
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 132" width="120" height="132">',
+    '<defs><clipPath id="shield"><path d="' + SHIELD + '"/></clipPath></defs>',
+    `<path d="${SHIELD}" fill="${colors.primary}"/>`,
+    `<g clip-path="url(#shield)">${patterns[variant % patterns.length]}</g>`,
+    `<path d="${SHIELD}" fill="none" stroke="${colors.primaryText}" stroke-width="4"/>`,
+    `<text x="60" y="84" font-family="Arial, Helvetica, sans-serif" font-size="30" font-weight="700" text-anchor="middle" fill="${colors.primaryText}" stroke="${colors.primary}" stroke-width="1">${escapeXml(code)}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+/** A plain badge with a text, for competition logos, broadcasters and flags. */
+export function badgeSvg(background: string, foreground: string, label: string, stripes: string[] = []): string {
+  const bands = stripes.map((colour, i) => `<rect x="0" y="${(i * 80) / stripes.length}" width="120" height="${80 / stripes.length}" fill="${colour}"/>`).join('');
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 80" width="120" height="80">',
+    `<rect width="120" height="80" rx="8" fill="${background}"/>`,
+    bands,
+    label ? `<text x="60" y="50" font-family="Arial, Helvetica, sans-serif" font-size="24" font-weight="700" text-anchor="middle" fill="${foreground}">${escapeXml(label)}</text>` : '',
+    '</svg>',
+  ].join('');
+}
+
+type Rgb = [number, number, number];
+
+export function hexToRgb(colour: string): Rgb {
+  const value = parseInt(colour.replace('#', ''), 16);
+  return [(value >> 16) & 255, (value >> 8) & 255, value & 255];
+}
+
+/** A small raster canvas that can be written as a PNG file. */
+export class Canvas {
+  private readonly pixels: Uint8Array;
+
+  constructor(
+    readonly width: number,
+    readonly height: number,
+    background: Rgb,
+  ) {
+    this.pixels = new Uint8Array(width * height * 4);
+    this.fill(() => true, background);
+  }
+
+  fill(inside: (x: number, y: number) => boolean, colour: Rgb, alpha = 255): this {
+    for (let y = 0; y < this.height; y++) {
+      for (let x = 0; x < this.width; x++) {
+        if (!inside(x, y)) continue;
+        const i = (y * this.width + x) * 4;
+        this.pixels[i] = colour[0];
+        this.pixels[i + 1] = colour[1];
+        this.pixels[i + 2] = colour[2];
+        this.pixels[i + 3] = alpha;
+      }
+    }
+    return this;
+  }
+
+  toPng(): Buffer {
+    const rows = Buffer.alloc((this.width * 4 + 1) * this.height);
+    for (let y = 0; y < this.height; y++) {
+      rows[y * (this.width * 4 + 1)] = 0;
+      Buffer.from(this.pixels.buffer, y * this.width * 4, this.width * 4).copy(rows, y * (this.width * 4 + 1) + 1);
+    }
+    const header = Buffer.alloc(13);
+    header.writeUInt32BE(this.width, 0);
+    header.writeUInt32BE(this.height, 4);
+    header[8] = 8;
+    header[9] = 6;
+    return Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', deflateSync(rows)),
+      chunk('IEND', Buffer.alloc(0)),
+    ]);
+  }
+}
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+
+function crc32(data: Buffer): number {
+  let crc = 0xffffffff;
+  for (const byte of data) crc = CRC_TABLE[(crc ^ byte) & 255] ^ (crc >>> 8);
+  return (crc ^ 0xffffffff) >>> 0;
+}
+
+function chunk(type: string, data: Buffer): Buffer {
+  const length = Buffer.alloc(4);
+  length.writeUInt32BE(data.length);
+  const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(body));
+  return Buffer.concat([length, body, crc]);
+}
+
+/** A player portrait: head and shoulders in the club's shirt colour on a light background. */
+export function portraitPng(shirt: string, skin: Rgb, size = 128): Buffer {
+  const canvas = new Canvas(size, size, [0, 0, 0]);
+  const s = size / 128;
+  canvas.fill(() => true, [0, 0, 0], 0);
+  canvas.fill((x, y) => ((x - 64 * s) / (44 * s)) ** 2 + ((y - 128 * s) / (38 * s)) ** 2 <= 1, hexToRgb(shirt));
+  canvas.fill((x, y) => ((x - 64 * s) / (22 * s)) ** 2 + ((y - 56 * s) / (27 * s)) ** 2 <= 1, skin);
+  return canvas.toPng();
+}
+
+/** Background pictures: diagonal stripes in two colours. */
+export function stripesPng(first: string, second: string, width = 300, height = 300): Buffer {
+  const [a, b] = [hexToRgb(first), hexToRgb(second)];
+  const canvas = new Canvas(width, height, a);
+  canvas.fill((x, y) => Math.floor((x + y) / 24) % 2 === 0, b);
+  return canvas.toPng();
+}
+
+/** A flag of horizontal bands. */
+export function flagPng(colours: string[], width = 96, height = 64): Buffer {
+  const canvas = new Canvas(width, height, hexToRgb(colours[0]));
+  colours.forEach((colour, i) => {
+    canvas.fill((_x, y) => y >= (i * height) / colours.length && y < ((i + 1) * height) / colours.length, hexToRgb(colour));
+  });
+  return canvas.toPng();
+}

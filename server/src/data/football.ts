@@ -1,0 +1,585 @@
+import { createHash } from 'node:crypto';
+
+import type { ClubProfile } from './clubs.ts';
+import { isKvrId } from './ids.ts';
+import { elapsedMinutes, endOf, eventsAt, hasEnded, hasStarted, liveMatchData, momentumAt, scoreAt, statsAt, type LiveMatchData } from './live.ts';
+import { slugify } from './names.ts';
+import { collectPlayerStats, rankPlayers, RANKED_STATS, type PlayerSeasonStats } from './playerStats.ts';
+import { finalScore } from './scripts.ts';
+import {
+  CHAMPIONS_LEAGUE_ID,
+  CUP_ID,
+  LEAGUE2_ID,
+  LEAGUE_ID,
+  RELEGATION_ID,
+  SUPERCUP_ID,
+  WORLD_CUP_GROUPS,
+  WORLD_CUP_ID,
+  type Season,
+} from './season.ts';
+import { buildTableEntries, type Qualification, type QualificationRule, type Result, type TableEntry } from './tables.ts';
+import type { Broadcast, ClubDetail, PositionCategory, SeasonMatch, StaticMatch } from './types.ts';
+
+const DAY = 86400000;
+export const VERSION_PATH = 'versions/v1';
+export const MASTER_DATA_PATH = 'caches/master-data';
+export const APP_BROADCASTER_ID = 23329;
+const IMAGE_TIMESTAMP = String(Date.parse('2025-07-01T00:00:00Z'));
+
+export const DATABASES = {
+  core: 'core',
+  matchday: 'matchday-experience',
+} as const;
+
+export interface DocumentWrite {
+  database: string;
+  path: string;
+  data: Record<string, unknown>;
+}
+
+export interface RestTable {
+  form: { entries: TableEntry[] };
+  home: { entries: TableEntry[] };
+  away: { entries: TableEntry[] };
+  qualifications: Qualification[];
+}
+
+type CacheKeyRecord = Record<string, Record<string, Record<string, string>>>;
+
+function cacheKeyOf(text: string): string {
+  return createHash('sha256').update(text).digest('hex').slice(0, 20);
+}
+
+const GREEN = { light: '#1E8C3A', dark: '#3CCB61' };
+const BLUE = { light: '#1F5FBF', dark: '#5A93F0' };
+const TEAL = { light: '#138A8A', dark: '#3AC7C7' };
+const ORANGE = { light: '#D9822B', dark: '#F2A65A' };
+const RED = { light: '#C62828', dark: '#EF5350' };
+
+const QUALIFICATIONS: Record<string, { list: Qualification[]; rule: QualificationRule }> = {
+  [LEAGUE_ID]: {
+    list: [
+      { id: 'UEFA_CHAMPIONS_LEAGUE', i18nId: 'table.legend_velmarundo_CL', color: GREEN },
+      { id: 'UEFA_EUROPA_LEAGUE', i18nId: 'table.legend_velmarundo_EL', color: BLUE },
+      { id: 'UEFA_CONFERENCE_LEAGUE', i18nId: 'table.legend_velmarundo_ECL', color: TEAL },
+      { id: 'PLAY_OFF', i18nId: 'table.legend_playoffs', color: ORANGE },
+      { id: 'RELEGATION', i18nId: 'table.legend_relegation', color: RED },
+    ],
+    rule: (rank) => (rank <= 4 ? 'UEFA_CHAMPIONS_LEAGUE' : rank === 5 ? 'UEFA_EUROPA_LEAGUE' : rank === 6 ? 'UEFA_CONFERENCE_LEAGUE' : rank === 16 ? 'PLAY_OFF' : rank >= 17 ? 'RELEGATION' : 'NONE'),
+  },
+  [LEAGUE2_ID]: {
+    list: [
+      { id: 'PROMOTION', i18nId: 'table.legend_velmarundo2_promotion', color: GREEN },
+      { id: 'PLAY_OFF', i18nId: 'table.legend_playoffs', color: ORANGE },
+      { id: 'RELEGATION', i18nId: 'table.legend_relegation', color: RED },
+    ],
+    rule: (rank) => (rank <= 2 ? 'PROMOTION' : rank === 3 || rank === 16 ? 'PLAY_OFF' : rank >= 17 ? 'RELEGATION' : 'NONE'),
+  },
+  [CHAMPIONS_LEAGUE_ID]: {
+    list: [
+      { id: 'ROUND_OF_16', i18nId: 'table.legend_cl_round_of_16', color: GREEN },
+      { id: 'PLAY_OFF', i18nId: 'table.legend_cl_playoffs', color: ORANGE },
+    ],
+    rule: (rank) => (rank <= 8 ? 'ROUND_OF_16' : rank <= 24 ? 'PLAY_OFF' : 'NONE'),
+  },
+  [WORLD_CUP_ID]: {
+    list: [
+      { id: 'ROUND_OF_32', i18nId: 'table.legend_wc2026_round_of_32', color: GREEN },
+      { id: 'ROUND_OF_32_BEST_THIRD', i18nId: 'table.legend_wc2026_round_of_32_best_third', color: ORANGE },
+    ],
+    rule: (rank) => (rank <= 2 ? 'ROUND_OF_32' : rank === 3 ? 'ROUND_OF_32_BEST_THIRD' : 'NONE'),
+  },
+};
+
+export const TABLE_COMPETITIONS = [LEAGUE_ID, LEAGUE2_ID, CHAMPIONS_LEAGUE_ID, WORLD_CUP_ID];
+const REST_TABLE_COMPETITIONS = [LEAGUE_ID, LEAGUE2_ID, CHAMPIONS_LEAGUE_ID];
+const RANKING_COMPETITIONS = [LEAGUE_ID, LEAGUE2_ID, CHAMPIONS_LEAGUE_ID];
+
+const BROADCASTERS: Record<number, { name: string; colour: string }> = {
+  101: { name: 'Kanal Velmar', colour: '#C8102E' },
+  102: { name: 'Sportwelle', colour: '#003DA5' },
+  103: { name: 'Kontinent Sport', colour: '#4B306A' },
+  104: { name: 'Weltbild TV', colour: '#00843D' },
+  [APP_BROADCASTER_ID]: { name: 'Velmarundo Live', colour: '#00205B' },
+};
+
+export function broadcasterNames(): Record<number, { name: string; colour: string }> {
+  return BROADCASTERS;
+}
+
+interface Memo<T> {
+  signature: string;
+  value: T;
+}
+
+/**
+ * The sample season as the services hand it out at a moment of the match-day clock: REST bodies,
+ * slug files, the programme guide and every document, each memoised on what it depends on.
+ */
+export class FootballData {
+  readonly clubsById: Map<string, ClubProfile>;
+  readonly matchesById: Map<string, SeasonMatch>;
+  private readonly decidedAt = new Map<string, number>();
+  private readonly positions = new Map<string, PositionCategory>();
+  private readonly memos = new Map<string, Memo<unknown>>();
+  private readonly staticBodies: { clubs: string; persons: string; stadiums: string };
+
+  constructor(readonly season: Season) {
+    this.clubsById = new Map(season.clubs.map((club) => [club.club.id, club]));
+    this.matchesById = new Map(season.matches.map((match) => [match.id, match]));
+    for (const match of season.matches) {
+      if (match.decidedBy.length > 0) {
+        this.decidedAt.set(match.id, Math.max(...match.decidedBy.map((id) => endOf(this.matchesById.get(id) as SeasonMatch))));
+      }
+    }
+    for (const player of season.persons.players) this.positions.set(player.id, player.playingPosition);
+    this.staticBodies = {
+      clubs: JSON.stringify({ clubDetails: season.clubs.map((club) => club.club) }),
+      persons: JSON.stringify(season.persons),
+      stadiums: JSON.stringify({ stadiums: season.stadiums.map(({ stadiumId, name, capacity }) => ({ stadiumId, name, capacity })) }),
+    };
+  }
+
+  private memo<T>(key: string, signature: string, build: () => T): T {
+    const memo = this.memos.get(key) as Memo<T> | undefined;
+    if (memo && memo.signature === signature) return memo.value;
+    const value = build();
+    this.memos.set(key, { signature, value });
+    return value;
+  }
+
+  isKnownSeason(seasonId: string): boolean {
+    return seasonId === this.season.seasonId;
+  }
+
+  isRevealed(match: SeasonMatch, now: number): boolean {
+    const decided = this.decidedAt.get(match.id);
+    return decided === undefined || now >= decided;
+  }
+
+  /** A signature that changes exactly when the published match list changes. */
+  private publicationSignature(now: number): string {
+    let revealed = 0;
+    let fixed = 0;
+    for (const match of this.season.matches) {
+      if (this.isRevealed(match, now)) revealed++;
+      if (Date.parse(match.plannedKickOff) - now < 42 * DAY) fixed++;
+    }
+    return `${revealed}:${fixed}`;
+  }
+
+  publicMatch(match: SeasonMatch, now: number): StaticMatch {
+    const { script: _script, decidedBy: _decidedBy, pending, winnerId: _winnerId, ...rest } = match;
+    const result: StaticMatch = { ...rest, matchDateFixed: Date.parse(match.plannedKickOff) - now < 42 * DAY };
+    if (pending && !this.isRevealed(match, now)) {
+      const neutral = this.clubsById.get(match.homeTeamId)?.club.stadiumId !== match.stadiumId;
+      result.homeTeamId = '';
+      result.guestTeamId = '';
+      result.stadiumId = neutral ? match.stadiumId : '';
+      result.placeholder = { ...pending };
+    }
+    return result;
+  }
+
+  // REST bodies, as JSON texts; image addresses are relative to the backend.
+
+  clubsBody(): string {
+    return this.staticBodies.clubs;
+  }
+
+  personsBody(): string {
+    return this.staticBodies.persons;
+  }
+
+  stadiumsBody(): string {
+    return this.staticBodies.stadiums;
+  }
+
+  matchesBody(now: number): string {
+    return this.memo('matches', this.publicationSignature(now), () =>
+      JSON.stringify({ matchDetails: this.season.matches.map((match) => this.publicMatch(match, now)) }),
+    );
+  }
+
+  private finishedSignature(competitionId: string, now: number): string {
+    return String(this.season.matches.filter((match) => match.competitionId === competitionId && hasEnded(match, now)).length);
+  }
+
+  private results(competitionId: string, now: number, live: boolean): (Result & { match: SeasonMatch })[] {
+    return this.season.matches
+      .filter((match) => match.competitionId === competitionId && (live ? hasStarted(match, now) : hasEnded(match, now)))
+      .map((match) => ({ match, score: hasEnded(match, now) ? finalScore(match.script) : scoreAt(match, now) }));
+  }
+
+  private competitionClubs(competitionId: string): string[] {
+    const ids = new Set<string>();
+    for (const match of this.season.matches) {
+      if (match.competitionId !== competitionId || match.decidedBy.length > 0) continue;
+      ids.add(match.homeTeamId);
+      ids.add(match.guestTeamId);
+    }
+    return [...ids].sort();
+  }
+
+  tableBody(competitionId: string, now: number): string | undefined {
+    if (!REST_TABLE_COMPETITIONS.includes(competitionId)) return undefined;
+    return this.memo(`rest-table-${competitionId}`, this.finishedSignature(competitionId, now), () => {
+      const clubs = this.competitionClubs(competitionId);
+      const results = tableResults(competitionId, this.results(competitionId, now, false));
+      const { rule, list } = QUALIFICATIONS[competitionId];
+      const body: RestTable = {
+        form: { entries: buildTableEntries(clubs, results, rule, { withForm: true }) },
+        home: { entries: buildTableEntries(clubs, results, rule, { filter: 'home' }) },
+        away: { entries: buildTableEntries(clubs, results, rule, { filter: 'away' }) },
+        qualifications: list,
+      };
+      return JSON.stringify(body);
+    });
+  }
+
+  cacheKeys(now: number): CacheKeyRecord {
+    const seasonId = this.season.seasonId;
+    const v1: Record<string, string> = {
+      matches: cacheKeyOf(this.matchesBody(now)),
+      clubs: cacheKeyOf(this.clubsBody()),
+    };
+    for (const competitionId of REST_TABLE_COMPETITIONS) {
+      v1[`table-${competitionId}`] = cacheKeyOf(this.tableBody(competitionId, now) ?? '');
+    }
+    return {
+      v1: { [seasonId]: v1, 'no-season-scope': { stadiums: cacheKeyOf(this.stadiumsBody()) } },
+      v2: { [seasonId]: { persons: cacheKeyOf(this.personsBody()) } },
+    };
+  }
+
+  // Slug files.
+
+  clubSlugs(): { clubs: Record<string, string> } {
+    return this.memo('club-slugs', '', () => {
+      const clubs: Record<string, string> = {};
+      for (const profile of this.season.clubs) clubs[uniqueSlug(clubs, slugify(profile.name))] = profile.club.id;
+      return { clubs };
+    });
+  }
+
+  personSlugs(): { persons: Record<string, string> } {
+    return this.memo('person-slugs', '', () => {
+      const persons: Record<string, string> = {};
+      const seen = new Set<string>();
+      for (const person of [...this.season.persons.players, ...this.season.persons.officials]) {
+        if (seen.has(person.id)) continue;
+        seen.add(person.id);
+        persons[uniqueSlug(persons, slugify(person.names.fullName))] = person.id;
+      }
+      return { persons };
+    });
+  }
+
+  matchSlugs(now: number): Record<string, Record<string, { id: string; matchSlugs: Record<string, string> }>> {
+    return this.memo('match-slugs', this.publicationSignature(now), () => {
+      const clubSlug = new Map(Object.entries(this.clubSlugs().clubs).map(([slug, id]) => [id, slug]));
+      const files: Record<string, Record<string, { id: string; matchSlugs: Record<string, string> }>> = {};
+      for (const competition of this.season.competitions) {
+        const matchSlugs: Record<string, string> = {};
+        for (const match of this.season.matches) {
+          if (match.competitionId !== competition.id || !this.isRevealed(match, now)) continue;
+          matchSlugs[`${match.matchDayId}/${clubSlug.get(match.homeTeamId)}-vs-${clubSlug.get(match.guestTeamId)}`] = match.id;
+        }
+        files[competition.slug] = { [this.season.seasonName]: { id: this.season.seasonId, matchSlugs } };
+      }
+      return files;
+    });
+  }
+
+  // Programme guide.
+
+  broadcastsOf(match: SeasonMatch): Broadcast[] {
+    const kickOff = new Date(match.plannedKickOff);
+    const ids: number[] = [];
+    switch (match.competitionId) {
+      case LEAGUE_ID:
+        ids.push(kickOff.getUTCDay() === 6 && kickOff.getUTCHours() < 16 ? 102 : 101);
+        if (kickOff.getUTCDay() === 5 || (kickOff.getUTCDay() === 6 && kickOff.getUTCHours() >= 16)) ids.push(APP_BROADCASTER_ID);
+        break;
+      case LEAGUE2_ID:
+        ids.push(102, APP_BROADCASTER_ID);
+        break;
+      case CHAMPIONS_LEAGUE_ID:
+        ids.push(103);
+        if (this.clubsById.get(match.homeTeamId)?.club.domestic || this.clubsById.get(match.guestTeamId)?.club.domestic) ids.push(APP_BROADCASTER_ID);
+        break;
+      case WORLD_CUP_ID:
+        ids.push(104);
+        break;
+      default:
+        ids.push(101);
+        if (match.competitionId === RELEGATION_ID || match.competitionId === SUPERCUP_ID) ids.push(APP_BROADCASTER_ID);
+    }
+    return ids.map((broadcasterId, rank) => ({
+      broadcasterId,
+      broadcasterName: BROADCASTERS[broadcasterId].name,
+      logoUrlLight: `/images/broadcasters/${broadcasterId}-light.svg`,
+      logoUrlDark: `/images/broadcasters/${broadcasterId}-dark.svg`,
+      logoCategoryLight: 'regular',
+      logoCategoryDark: 'regular',
+      rank: rank + 1,
+      link: broadcasterId === APP_BROADCASTER_ID ? `krumo://liveStream/${match.id}` : `https://broadcaster-${broadcasterId}.example/${match.id}`,
+    }));
+  }
+
+  broadcasts(filter: { competitionIds?: string[]; matchdayIds?: string[] }, now: number): Record<string, Broadcast[]> {
+    const competitions = filter.competitionIds ? new Set(filter.competitionIds) : undefined;
+    const days = filter.matchdayIds ? new Set(filter.matchdayIds) : undefined;
+    const answer: Record<string, Broadcast[]> = {};
+    for (const match of this.season.matches) {
+      if (competitions && !competitions.has(match.competitionId)) continue;
+      if (days && !days.has(match.matchDayId)) continue;
+      if (!this.isRevealed(match, now)) continue;
+      answer[match.id] = this.broadcastsOf(match);
+    }
+    return answer;
+  }
+
+  // Documents.
+
+  liveData(match: SeasonMatch, now: number): LiveMatchData | undefined {
+    return liveMatchData(match, now, match.winnerId);
+  }
+
+  private competitionState(competitionId: string, now: number) {
+    const matches = this.season.matches.filter((match) => match.competitionId === competitionId);
+    const seasonEnd = Date.parse(this.season.seasonEnd);
+    if (matches.length === 0) {
+      return { state: now >= seasonEnd ? 'FINAL' : 'PRE', isActive: false, isPreview: false, current: undefined };
+    }
+    const first = Math.min(...matches.map((match) => Date.parse(match.plannedKickOff)));
+    const last = Math.max(...matches.map((match) => endOf(match)));
+    const state = now >= seasonEnd ? 'FINAL' : now < first ? 'PRE' : now < last ? 'RUNNING' : 'POST';
+    const isActive = state !== 'FINAL' && now >= first - 7 * DAY;
+    const isPreview = !isActive && state === 'PRE' && now >= first - 180 * DAY;
+    const days = this.season.matchDays
+      .filter((day) => day.competitionId === competitionId)
+      .map((day) => {
+        const kickOffs = matches.filter((match) => match.matchDayId === day.id).map((match) => Date.parse(match.plannedKickOff));
+        return { day, last: Math.max(...kickOffs) };
+      })
+      .sort((a, b) => a.last - b.last);
+    const current = (days.find(({ last: lastKickOff }) => lastKickOff + 2 * DAY > now) ?? days[days.length - 1]).day;
+    return { state, isActive, isPreview, current };
+  }
+
+  configCompetitions(now: number): Record<string, unknown> {
+    const config: Record<string, unknown> = {};
+    for (const competition of this.season.competitions) {
+      const { state, isActive, isPreview, current } = this.competitionState(competition.id, now);
+      config[competition.id] = {
+        id: competition.id,
+        seasonId: this.season.seasonId,
+        state,
+        isRoot: competition.isRoot,
+        isActive,
+        isPreview,
+        peerCompetitions: competition.peerCompetitions,
+        computed: current
+          ? { currentMatchDay: { matchDayId: current.id, matchDayNumber: current.number, ...(current.tournamentPhase ? { tournamentPhase: current.tournamentPhase } : {}) } }
+          : {},
+        ...(current ? { currentMatchDayId: current.id } : {}),
+      };
+    }
+    return config;
+  }
+
+  private lineupDocument(match: SeasonMatch, now: number): Record<string, unknown> {
+    const events = eventsAt(match, now);
+    const side = (which: 'home' | 'away') => {
+      const sheet = match.script.lineups[which];
+      return {
+        formation: sheet.formation,
+        persons: {
+          players: [
+            ...sheet.starters.map((slot) => ({ objectId: slot.personId, starting: true, playingPosition: slot.position, teamLeader: slot.teamLeader, startingLineupDebut: false })),
+            ...sheet.bench.map((personId) => ({ objectId: personId, starting: false, teamLeader: false, startingLineupDebut: false })),
+          ],
+          trainers: sheet.coachId ? [{ objectId: sheet.coachId, role: 'HEAD_COACH' }] : [],
+        },
+        events: {
+          // Goals belong to the side of the scorer: an own goal stands with the player's own team.
+          goals: events.goals.filter((goal) => !goal.ownGoal && goal.side === which).map((goal) => ({ objectId: goal.scorerId })),
+          ownGoals: events.goals.filter((goal) => goal.ownGoal && goal.side !== which).map((goal) => ({ objectId: goal.scorerId })),
+          substitutions: events.substitutions
+            .filter((sub) => sub.side === which)
+            .map((sub) => ({
+              eventId: `${match.id}-${sub.side}-${sub.minute}-${sub.playerIn}`,
+              objectIdPlayerIn: sub.playerIn,
+              objectIdPlayerOut: sub.playerOut,
+              minuteOfPlay: sub.minute,
+              gameSection: sub.minute <= 45 ? 'FIRST_HALF' : sub.minute <= 90 ? 'SECOND_HALF' : 'FIRST_HALF_EXTRA',
+            })),
+          cardsPlayers: events.cards.filter((card) => card.side === which).map((card) => ({ objectId: card.personId, cardColor: card.cardColor })),
+          cardsCoaches: [],
+        },
+      };
+    };
+    return { type: 'LINEUP_LORP', home: side('home'), away: side('away') };
+  }
+
+  /** Documents of one match, memoised on the match's visible state. */
+  private matchDocuments(match: SeasonMatch, now: number): DocumentWrite[] {
+    const elapsed = elapsedMinutes(match, now);
+    if (elapsed < -60 || !this.isRevealed(match, now)) return [];
+    const live = this.liveData(match, now);
+    const events = eventsAt(match, now);
+    const signature = [live?.status, live?.minuteOfPlay, live?.extraTime, events.goals.length, events.cards.length, events.substitutions.length].join(':');
+    return this.memo(`match-${match.id}`, signature, () => {
+      const base = `${VERSION_PATH}/seasons/${match.seasonId}/match/${match.id}`;
+      const docs: DocumentWrite[] = [{ database: DATABASES.matchday, path: `${base}/details/lineup`, data: this.lineupDocument(match, now) }];
+      if (live) {
+        docs.push({ database: DATABASES.matchday, path: base, data: { ...this.publicMatch(match, now), ...live, momentum: momentumAt(match, now) } });
+        docs.push({ database: DATABASES.matchday, path: `${base}/details/stats`, data: { clubs: statsAt(match, now) } });
+      }
+      return docs;
+    });
+  }
+
+  private liveTableDocument(competitionId: string, now: number): Record<string, unknown> {
+    const results = this.results(competitionId, now, true);
+    const { rule, list } = QUALIFICATIONS[competitionId];
+    if (competitionId === WORLD_CUP_ID) {
+      const groups: Record<string, { entries: TableEntry[] }> = {};
+      for (const group of WORLD_CUP_GROUPS) {
+        const groupMatches = this.season.matches.filter((match) => match.competitionId === competitionId && match.tournamentGroup === group);
+        const clubs = [...new Set(groupMatches.flatMap((match) => [match.homeTeamId, match.guestTeamId]))].sort();
+        groups[group] = { entries: buildTableEntries(clubs, results.filter(({ match }) => (match as SeasonMatch).tournamentGroup === group), rule) };
+      }
+      return { groups, qualifications: list };
+    }
+    return { entries: buildTableEntries(this.competitionClubs(competitionId), tableResults(competitionId, results), rule), qualifications: list };
+  }
+
+  private playerStats(now: number): Map<string, PlayerSeasonStats> {
+    const finished = this.season.matches.filter((match) => hasEnded(match, now));
+    return this.memo('player-stats', String(finished.length), () => collectPlayerStats(finished, (id) => this.positions.get(id)));
+  }
+
+  private playerDocuments(now: number): DocumentWrite[] {
+    const stats = this.playerStats(now);
+    return this.memo('player-docs', String(stats.size) + ':' + this.memos.get('player-stats')?.signature, () => {
+      const rankings = new Map<string, Map<string, Map<string, { value: number; rank: number; count: number }>>>();
+      const docs: DocumentWrite[] = [];
+      for (const competitionId of RANKING_COMPETITIONS) {
+        for (const stat of RANKED_STATS) {
+          const ranked = rankPlayers(stats, competitionId, stat);
+          docs.push({
+            database: DATABASES.matchday,
+            path: `${VERSION_PATH}/seasons/${this.season.seasonId}/rankings/${competitionId}/categories/${stat}`,
+            data: { entries: ranked.slice(0, 100) },
+          });
+          for (const entry of ranked) {
+            const byCompetition = rankings.get(entry.objectId) ?? new Map();
+            rankings.set(entry.objectId, byCompetition);
+            const byStat = byCompetition.get(competitionId) ?? new Map();
+            byCompetition.set(competitionId, byStat);
+            byStat.set(stat, { value: entry.value, rank: entry.rank, count: ranked.length });
+          }
+        }
+      }
+      for (const [playerId, player] of stats) {
+        const competitions: Record<string, unknown> = {};
+        for (const [competitionId, totals] of player.competitions) {
+          const ranks = rankings.get(playerId)?.get(competitionId);
+          const values: Record<string, { value: number; rank?: number; rankRatio?: number }> = {};
+          for (const [stat, value] of Object.entries(totals)) {
+            const ranked = ranks?.get(stat);
+            values[stat] = ranked
+              ? { value, rank: ranked.rank, rankRatio: Math.round((1 - (ranked.rank - 1) / ranked.count) * 1000) / 1000 }
+              : { value };
+          }
+          competitions[competitionId] = { seasons: { [this.season.seasonId]: { rankings: values } } };
+        }
+        docs.push({ database: DATABASES.matchday, path: `${VERSION_PATH}/player-stats/${playerId}`, data: { competitions, appearances: player.appearances } });
+      }
+      return docs;
+    });
+  }
+
+  /** Every document of the season at a moment. */
+  documents(now: number): DocumentWrite[] {
+    const seasonId = this.season.seasonId;
+    const seasonPath = `${VERSION_PATH}/seasons/${seasonId}`;
+    const docs: DocumentWrite[] = [
+      { database: DATABASES.matchday, path: `${VERSION_PATH}/config/competitions`, data: this.configCompetitions(now) },
+      {
+        database: DATABASES.matchday,
+        path: `${VERSION_PATH}/config/homescreen/widgets/fixtures`,
+        data: {
+          competitionOrder: [LEAGUE_ID, LEAGUE2_ID, WORLD_CUP_ID, CUP_ID, CHAMPIONS_LEAGUE_ID].map((id) => ({ id })),
+          kickOffBegin: new Date(Math.floor(now / DAY) * DAY - DAY).toISOString(),
+          kickOffEnd: new Date(Math.floor(now / DAY) * DAY + 7 * DAY).toISOString(),
+        },
+      },
+      { database: DATABASES.matchday, path: MASTER_DATA_PATH, data: this.cacheKeys(now) },
+      { database: DATABASES.core, path: 'versions/v1/config/home-screen-order', data: { 'active-order': [1, 2].includes(new Date(now).getUTCDay()) ? 'post_matchday' : 'default' } },
+      { database: DATABASES.core, path: `${VERSION_PATH}/caches/images`, data: { player: IMAGE_TIMESTAMP, person: IMAGE_TIMESTAMP, club: IMAGE_TIMESTAMP } },
+    ];
+    for (const competition of this.season.competitions) {
+      const all: Record<string, unknown> = {};
+      const running: Record<string, unknown> = {};
+      for (const match of this.season.matches) {
+        if (match.competitionId !== competition.id) continue;
+        const live = this.liveData(match, now);
+        if (!live) continue;
+        all[match.id] = live;
+        if (live.status !== 'FINAL_WHISTLE') {
+          running[match.id] = { homeClubId: match.homeTeamId, awayClubId: match.guestTeamId, ...live.result };
+        }
+      }
+      docs.push({ database: DATABASES.matchday, path: `${seasonPath}/matches/${competition.id}`, data: all });
+      docs.push({ database: DATABASES.matchday, path: `${seasonPath}/live/${competition.id}`, data: running });
+    }
+    for (const competitionId of TABLE_COMPETITIONS) {
+      docs.push({ database: DATABASES.matchday, path: `${seasonPath}/tables/${competitionId}`, data: this.liveTableDocument(competitionId, now) });
+    }
+    for (const match of this.season.matches) docs.push(...this.matchDocuments(match, now));
+    docs.push(...this.playerDocuments(now));
+    return docs;
+  }
+
+  /** Texts of the clubs' translation keys, for the remote translation files. */
+  clubTexts(): Record<string, string> {
+    const texts: Record<string, string> = {};
+    for (const profile of this.season.clubs) {
+      const stadium = this.season.stadiums.find((entry) => entry.stadiumId === profile.club.stadiumId);
+      const prefix = `types.club.${profile.club.id}.`;
+      texts[`${prefix}name_full`] = profile.name;
+      texts[`${prefix}name_small`] = profile.shortName;
+      texts[`${prefix}name_withFormOfCompany`] = profile.kind === 'national' ? profile.name : `${profile.name} e.V.`;
+      texts[`${prefix}threeLetterCode`] = profile.tlc;
+      if (stadium) texts[`${prefix}stadium_name`] = stadium.name;
+    }
+    return texts;
+  }
+
+  isCompetition(id: string): boolean {
+    return this.season.competitions.some((competition) => competition.id === id);
+  }
+
+  isMatchDay(id: string): boolean {
+    return isKvrId(id, 'DAY') && this.season.matchDays.some((day) => day.id === id);
+  }
+
+  clubRecord(id: string): ClubDetail | undefined {
+    return this.clubsById.get(id)?.club;
+  }
+
+}
+
+/** The Champions League table counts the league phase only. */
+function tableResults(competitionId: string, results: (Result & { match: SeasonMatch })[]): Result[] {
+  if (competitionId !== CHAMPIONS_LEAGUE_ID) return results;
+  return results.filter(({ match }) => match.tournamentPhase?.startsWith('LEAGUE_PHASE'));
+}
+
+function uniqueSlug(taken: Record<string, string>, slug: string): string {
+  if (!(slug in taken)) return slug;
+  for (let n = 2; ; n++) if (!(`${slug}-${n}` in taken)) return `${slug}-${n}`;
+}

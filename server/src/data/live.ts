@@ -1,0 +1,139 @@
+import { finalScore } from './scripts.ts';
+import { clockAt, durationOf, eventOffset, type MatchClock, type MatchStatus } from './timeline.ts';
+import type { MatchScript, SeasonMatch, Side } from './types.ts';
+
+const MINUTE = 60000;
+
+export interface LiveResult {
+  goalsHome: number;
+  goalsAway: number;
+}
+
+/** The live record of a match, as the match document and the all-matches documents carry it. */
+export interface LiveMatchData {
+  status: MatchStatus;
+  minuteOfPlay?: number;
+  extraTime?: number;
+  result: LiveResult;
+  additionalInfo?: { penalty?: LiveResult; rewardedTo?: string };
+}
+
+export function elapsedMinutes(match: Pick<SeasonMatch, 'plannedKickOff'>, now: number): number {
+  return (now - Date.parse(match.plannedKickOff)) / MINUTE;
+}
+
+/** Moment (epoch milliseconds) of a match's final whistle. */
+export function endOf(match: SeasonMatch): number {
+  return Date.parse(match.plannedKickOff) + durationOf(match.script) * MINUTE;
+}
+
+export function hasStarted(match: SeasonMatch, now: number): boolean {
+  return now >= Date.parse(match.plannedKickOff);
+}
+
+export function hasEnded(match: SeasonMatch, now: number): boolean {
+  return now >= endOf(match);
+}
+
+/** Whether an event of the given minute has happened once this many minutes have passed. */
+function happened(script: MatchScript, elapsed: number, minute: number, extraTime?: number): boolean {
+  return eventOffset(script, minute, extraTime) <= elapsed;
+}
+
+export function scoreAt(match: SeasonMatch, now: number): LiveResult {
+  const elapsed = elapsedMinutes(match, now);
+  const goals = match.script.goals.filter((goal) => happened(match.script, elapsed, goal.minute, goal.extraTime));
+  return {
+    goalsHome: goals.filter((goal) => goal.side === 'home').length,
+    goalsAway: goals.filter((goal) => goal.side === 'away').length,
+  };
+}
+
+export function clockOf(match: SeasonMatch, now: number): MatchClock {
+  return clockAt(match.script, elapsedMinutes(match, now));
+}
+
+/** The live record of a match at a moment, or nothing before its kick-off. */
+export function liveMatchData(match: SeasonMatch, now: number, winner?: string): LiveMatchData | undefined {
+  const clock = clockOf(match, now);
+  if (clock.status === 'PRE_MATCH') return undefined;
+  const data: LiveMatchData = {
+    status: clock.status,
+    ...(clock.minuteOfPlay !== undefined ? { minuteOfPlay: clock.minuteOfPlay } : {}),
+    ...(clock.extraTime !== undefined ? { extraTime: clock.extraTime } : {}),
+    result: clock.status === 'FINAL_WHISTLE' ? finalScore(match.script) : scoreAt(match, now),
+  };
+  if (clock.status === 'FINAL_WHISTLE') {
+    const info: NonNullable<LiveMatchData['additionalInfo']> = {};
+    if (match.script.penalties) info.penalty = { ...match.script.penalties };
+    if (winner) info.rewardedTo = winner;
+    if (Object.keys(info).length > 0) data.additionalInfo = info;
+  }
+  return data;
+}
+
+export interface MomentumEntry {
+  minuteOfPlay: number;
+  extraTime?: number;
+  momentumValue: number;
+}
+
+/** Per-minute pressure of the two sides (positive: home), derived from the script so it never changes. */
+export function momentumAt(match: SeasonMatch, now: number): MomentumEntry[] {
+  if (clockOf(match, now).status === 'PRE_MATCH') return [];
+  const elapsed = elapsedMinutes(match, now);
+  const entries: MomentumEntry[] = [];
+  const bias = (match.script.stats.home.possession - 50) / 2;
+  const minutes: { minute: number; extraTime?: number }[] = [];
+  const last = match.script.extraTime ? 120 : 90;
+  for (let minute = 1; minute <= last; minute++) {
+    minutes.push({ minute });
+    const stoppage = minute === 45 ? match.script.stoppage[0] : minute === 90 ? match.script.stoppage[1] : 0;
+    for (let extra = 1; extra <= stoppage; extra++) minutes.push({ minute, extraTime: extra });
+  }
+  for (const { minute, extraTime } of minutes) {
+    if (!happened(match.script, elapsed, minute, extraTime)) break;
+    const wave = Math.sin((minute + (extraTime ?? 0)) / 6 + match.script.stats.home.shots) * 40;
+    const goalPush = match.script.goals
+      .filter((goal) => Math.abs(goal.minute - minute) <= 2)
+      .reduce((sum, goal) => sum + (goal.side === 'home' ? 25 : -25), 0);
+    const value = Math.max(-100, Math.min(100, Math.round(bias + wave + goalPush)));
+    entries.push({ minuteOfPlay: minute, ...(extraTime ? { extraTime } : {}), momentumValue: value });
+  }
+  return entries;
+}
+
+const COUNTED_STATS = new Set(['shots', 'passes', 'crosses', 'dribblings', 'offsides', 'challengesWon', 'fouls', 'distanceCovered', 'sprints', 'intensiveRuns', 'corners', 'freeKicks', 'throwIns', 'penalties']);
+
+/** The statistics of both sides a moment into the match: counts grow towards their final values. */
+export function statsAt(match: SeasonMatch, now: number): Record<Side, Record<string, number>> {
+  const elapsed = elapsedMinutes(match, now);
+  const share = Math.max(0, Math.min(1, elapsed / durationOf(match.script)));
+  const score = clockOf(match, now).status === 'FINAL_WHISTLE' ? finalScore(match.script) : scoreAt(match, now);
+  const cards = match.script.cards.filter((card) => happened(match.script, elapsed, card.minute));
+  const side = (which: Side): Record<string, number> => {
+    const final = match.script.stats[which];
+    const values: Record<string, number> = {};
+    for (const [name, value] of Object.entries(final)) {
+      values[name] = COUNTED_STATS.has(name) ? Math.round(value * share) : value;
+    }
+    values.xGoals = Math.round(final.xGoals * share * 100) / 100;
+    values.shots = Math.max(values.shots, which === 'home' ? score.goalsHome : score.goalsAway);
+    values.cardsYellow = cards.filter((card) => card.side === which && card.cardColor === 'YELLOW').length;
+    values.cardsYellowRed = cards.filter((card) => card.side === which && card.cardColor === 'YELLOW_RED').length;
+    values.cardsRed = cards.filter((card) => card.side === which && card.cardColor === 'RED').length;
+    return values;
+  };
+  return { home: side('home'), away: side('away') };
+}
+
+/** Substitutions, goals and cards that have happened by a moment. */
+export function eventsAt(match: SeasonMatch, now: number) {
+  const elapsed = elapsedMinutes(match, now);
+  const script = match.script;
+  return {
+    goals: script.goals.filter((goal) => happened(script, elapsed, goal.minute, goal.extraTime)),
+    cards: script.cards.filter((card) => happened(script, elapsed, card.minute)),
+    substitutions: script.substitutions.filter((sub) => happened(script, elapsed, sub.minute)),
+  };
+}

@@ -1,0 +1,195 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { isKvrId } from './ids.ts';
+import { finalScore } from './scripts.ts';
+import { CHAMPIONS_LEAGUE_ID, CUP_ID, generateSeason, LEAGUE2_ID, LEAGUE_ID, SEASON_ID, WORLD_CUP_ID } from './season.ts';
+import { computeStandings } from './tables.ts';
+import { clockAt, eventOffset } from './timeline.ts';
+
+const season = generateSeason();
+const clubIds = new Set(season.clubs.map((club) => club.club.id));
+
+function duplicates(values: string[]): string[] {
+  const seen = new Set<string>();
+  return values.filter((value) => seen.has(value) || !seen.add(value));
+}
+
+describe('the generated season', () => {
+  it('is the same for the same seed and another for another seed', () => {
+    const again = generateSeason();
+    assert.equal(JSON.stringify(again.matches), JSON.stringify(season.matches));
+    assert.equal(JSON.stringify(again.persons), JSON.stringify(season.persons));
+    assert.notEqual(JSON.stringify(generateSeason(7).clubs), JSON.stringify(season.clubs.map((club) => club)));
+  });
+
+  it('has unique, well-formed ids of every kind', () => {
+    const kinds = [
+      ['COM', season.competitions.map((competition) => competition.id)],
+      ['CLU', season.clubs.map((club) => club.club.id)],
+      ['STA', season.stadiums.map((stadium) => stadium.stadiumId)],
+      ['MAT', season.matches.map((match) => match.id)],
+      ['DAY', season.matchDays.map((day) => day.id)],
+      ['OBJ', season.persons.officials.map((official) => official.id)],
+      ['OBJ', season.persons.players.map((player) => player.id)],
+    ] as const;
+    for (const [kind, ids] of kinds) {
+      assert.deepEqual(ids.filter((id) => !isKvrId(id, kind)), [], `malformed ${kind} ids`);
+    }
+    for (const [kind, ids] of kinds.slice(0, 6)) assert.deepEqual(duplicates([...ids]), [], `duplicate ${kind} ids`);
+    // A player may have records at several clubs (a transfer, a national team), but one per club.
+    assert.deepEqual(duplicates(season.persons.players.map((player) => `${player.clubId}/${player.id}`)), []);
+    assert.ok(isKvrId(SEASON_ID, 'SEA'));
+    assert.deepEqual(duplicates(season.clubs.map((club) => club.tlc)), []);
+    assert.deepEqual(duplicates(season.clubs.map((club) => club.name)), []);
+  });
+
+  it('gives every club a stadium, a squad with keepers and unique shirt numbers, and a head coach', () => {
+    const stadiums = new Set(season.stadiums.map((stadium) => stadium.stadiumId));
+    for (const { club } of season.clubs) {
+      assert.ok(stadiums.has(club.stadiumId), `${club.id} has no stadium`);
+      const players = season.persons.players.filter((player) => player.clubId === club.id && player.active);
+      assert.ok(players.length >= 18, `${club.id} has ${players.length} players`);
+      assert.ok(players.filter((player) => player.playingPosition === 'GOALKEEPER').length >= 2, `${club.id} lacks keepers`);
+      assert.deepEqual(duplicates(players.map((player) => String(player.shirtNumber))), [], `${club.id} shirt numbers`);
+      assert.ok(season.persons.officials.some((official) => official.clubId === club.id && official.role === 'HEAD_COACH'));
+    }
+    assert.equal(season.clubs.filter((club) => club.club.competitionId === LEAGUE_ID).length, 18);
+    assert.equal(season.clubs.filter((club) => club.club.competitionId === LEAGUE2_ID).length, 18);
+  });
+
+  it('keeps transferred players as an inactive record at the old club and an active one at the new', () => {
+    const left = season.persons.players.filter((player) => player.leaveDate !== undefined);
+    assert.ok(left.length > 0);
+    for (const player of left) {
+      assert.equal(player.active, false);
+      assert.ok(season.persons.players.some((other) => other.id === player.id && other.clubId !== player.clubId && other.active));
+    }
+  });
+
+  it('lets every match be played by existing clubs on existing match days, or shows a placeholder until it is decided', () => {
+    const days = new Map(season.matchDays.map((day) => [day.id, day]));
+    const stadiums = new Set(season.stadiums.map((stadium) => stadium.stadiumId));
+    for (const match of season.matches) {
+      assert.ok(clubIds.has(match.homeTeamId) && clubIds.has(match.guestTeamId), `${match.id} clubs`);
+      assert.notEqual(match.homeTeamId, match.guestTeamId);
+      assert.ok(stadiums.has(match.stadiumId), `${match.id} stadium`);
+      const day = days.get(match.matchDayId);
+      assert.equal(day?.competitionId, match.competitionId);
+      assert.equal(day?.number, match.matchDayNumber);
+      assert.equal(match.decidedBy.length > 0, match.pending !== undefined, `${match.id} placeholder`);
+      for (const side of ['home', 'away'] as const) {
+        const squad = new Set(season.persons.players.filter((player) => player.clubId === (side === 'home' ? match.homeTeamId : match.guestTeamId)).map((player) => player.id));
+        assert.equal(match.script.lineups[side].starters.length, 11);
+        assert.ok(match.script.lineups[side].starters.every((slot) => squad.has(slot.personId)), `${match.id} ${side} line-up`);
+      }
+    }
+  });
+
+  it('plays a double round robin in each league: 34 match days, every pairing home and away', () => {
+    for (const competitionId of [LEAGUE_ID, LEAGUE2_ID]) {
+      const matches = season.matches.filter((match) => match.competitionId === competitionId);
+      assert.equal(new Set(matches.map((match) => match.matchDayNumber)).size, 34);
+      assert.equal(matches.length, 34 * 9);
+      const pairings = matches.map((match) => `${match.homeTeamId}>${match.guestTeamId}`);
+      assert.deepEqual(duplicates(pairings), []);
+      for (let day = 1; day <= 34; day++) {
+        const clubs = matches.filter((match) => match.matchDayNumber === day).flatMap((match) => [match.homeTeamId, match.guestTeamId]);
+        assert.equal(new Set(clubs).size, 18, `match day ${day}`);
+      }
+    }
+  });
+
+  it('builds the tournaments: a cup bracket, a Champions League league phase with knock-outs, a World Cup group stage', () => {
+    const cup = season.matches.filter((match) => match.competitionId === CUP_ID);
+    assert.deepEqual([1, 2, 3, 4, 5, 6].map((n) => cup.filter((match) => match.matchDayNumber === n).length), [32, 16, 8, 4, 2, 1]);
+    for (let round = 2; round <= 6; round++) {
+      const winners = cup.filter((match) => match.matchDayNumber === round - 1).map((match) => match.winnerId).sort();
+      const entrants = cup.filter((match) => match.matchDayNumber === round).flatMap((match) => [match.homeTeamId, match.guestTeamId]).sort();
+      assert.deepEqual(entrants, winners, `cup round ${round}`);
+    }
+    const leaguePhase = season.matches.filter((match) => match.competitionId === CHAMPIONS_LEAGUE_ID && match.tournamentPhase?.startsWith('LEAGUE_PHASE'));
+    const games = new Map<string, number>();
+    for (const match of leaguePhase) for (const id of [match.homeTeamId, match.guestTeamId]) games.set(id, (games.get(id) ?? 0) + 1);
+    assert.equal(games.size, 36);
+    assert.ok([...games.values()].every((count) => count === 8));
+    assert.equal(season.matches.filter((match) => match.competitionId === CHAMPIONS_LEAGUE_ID && match.tournamentPhase === 'FINALS').length, 1);
+    const worldCup = season.matches.filter((match) => match.competitionId === WORLD_CUP_ID);
+    assert.equal(worldCup.length, 72);
+    assert.ok(worldCup.every((match) => match.tournamentPhase === 'GROUP_STAGE' && /^[A-L]$/.test(match.tournamentGroup ?? '')));
+  });
+
+  it('decides every knock-out tie, with extra time and penalties only when it is level', () => {
+    const decided = season.matches.filter((match) => match.winnerId !== undefined);
+    assert.equal(decided.length, 1 + 63 + 8 + 8 + 4 + 2 + 1 + 1);
+    for (const match of decided) {
+      const firstLeg = season.matches.find(
+        (other) => other.competitionId === match.competitionId && other.homeTeamId === match.guestTeamId && other.guestTeamId === match.homeTeamId && other.plannedKickOff < match.plannedKickOff && other.winnerId === undefined && other.tournamentPhase === match.tournamentPhase,
+      );
+      const score = finalScore(match.script);
+      const first = firstLeg ? finalScore(firstLeg.script) : { goalsHome: 0, goalsAway: 0 };
+      const home = score.goalsHome + first.goalsAway;
+      const away = score.goalsAway + first.goalsHome;
+      const level = home === away;
+      assert.equal(match.script.penalties !== undefined, level, `${match.id} penalties`);
+      const homeWins = level ? (match.script.penalties?.goalsHome ?? 0) > (match.script.penalties?.goalsAway ?? 0) : home > away;
+      assert.equal(match.winnerId, homeWins ? match.homeTeamId : match.guestTeamId, `${match.id} winner`);
+    }
+  });
+
+  it('adds up its final tables: every game won by one club is lost by another, goals for equal goals against', () => {
+    for (const competitionId of [LEAGUE_ID, LEAGUE2_ID]) {
+      const matches = season.matches.filter((match) => match.competitionId === competitionId);
+      const clubs = [...new Set(matches.flatMap((match) => [match.homeTeamId, match.guestTeamId]))];
+      const table = computeStandings(clubs, matches.map((match) => ({ match, score: finalScore(match.script) })));
+      const sum = (field: 'wins' | 'losses' | 'draws' | 'goalsScored' | 'goalsAgainst' | 'points' | 'gamesPlayed') => table.reduce((total, row) => total + row[field], 0);
+      const draws = matches.filter((match) => {
+        const score = finalScore(match.script);
+        return score.goalsHome === score.goalsAway;
+      }).length;
+      assert.ok(table.every((row) => row.gamesPlayed === 34 && row.wins + row.draws + row.losses === 34));
+      assert.equal(sum('wins'), sum('losses'));
+      assert.equal(sum('draws'), 2 * draws);
+      assert.equal(sum('goalsScored'), sum('goalsAgainst'));
+      assert.equal(sum('points'), 3 * (matches.length - draws) + 2 * draws);
+      assert.deepEqual(table.map((row) => row.rank), Array.from({ length: 18 }, (_, i) => i + 1));
+      for (let i = 1; i < table.length; i++) assert.ok(table[i - 1].points >= table[i].points);
+    }
+  });
+});
+
+describe('the match clock', () => {
+  const script = { stoppage: [2, 4] as [number, number], extraTime: true, penalties: { goalsHome: 4, goalsAway: 3 } };
+
+  const cases: [number, string, number | undefined, number | undefined][] = [
+    [-1, 'PRE_MATCH', undefined, undefined],
+    [0, 'FIRST_HALF', 1, undefined],
+    [44.5, 'FIRST_HALF', 45, undefined],
+    [46.2, 'FIRST_HALF', 45, 2],
+    [47, 'HALF', undefined, undefined],
+    [62, 'SECOND_HALF', 46, undefined],
+    [110, 'SECOND_HALF', 90, 4],
+    [113, 'PRE_EXTRA', undefined, undefined],
+    [116, 'FIRST_HALF_EXTRA', 91, undefined],
+    [132.5, 'HALF_EXTRA', undefined, undefined],
+    [134, 'SECOND_HALF_EXTRA', 106, undefined],
+    [151, 'PRE_PENALTY', undefined, undefined],
+    [155, 'PENALTY', undefined, undefined],
+    [161, 'FINAL_WHISTLE', undefined, undefined],
+  ];
+  for (const [elapsed, status, minute, extra] of cases) {
+    it(`shows ${status} ${minute ?? ''}${extra ? `+${extra}` : ''} after ${elapsed} minutes`, () => {
+      const clock = clockAt(script, elapsed);
+      assert.equal(clock.status, status);
+      assert.equal(clock.minuteOfPlay, minute);
+      assert.equal(clock.extraTime, extra);
+    });
+  }
+
+  it('places events on the clock: stoppage goals at the end of the half, second-half minutes after the break', () => {
+    assert.equal(clockAt(script, eventOffset(script, 45, 2)).extraTime, 2);
+    assert.equal(clockAt(script, eventOffset(script, 46)).minuteOfPlay, 46);
+    assert.equal(clockAt(script, eventOffset(script, 120)).minuteOfPlay, 120);
+    assert.throws(() => eventOffset({ ...script, extraTime: false }, 100), /No period of play/);
+  });
+});

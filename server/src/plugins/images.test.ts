@@ -1,0 +1,44 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../app.ts';
+import { readConfig } from '../config.ts';
+
+const base = readConfig({});
+
+describe('asset pictures', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildServer({ ...base, logLevel: 'silent', football: { ...base.football, tickMs: 0 } });
+  });
+  after(() => app.close());
+
+  it('draws crests, logos, portraits, backgrounds, icons and flags', async () => {
+    const cases: [string, string][] = [
+      ['/images/clublogos/latest/KVR-CLU-000001.svg', 'image/svg+xml'],
+      ['/images/app/logos/competitions/latest/compact/dark/KVR-COM-000N5D.png', 'image/png'],
+      ['/images/app/logos/competitions/latest/compact_nolabel/light/KVR-COM-000001.svg?ts=1', 'image/svg+xml'],
+      ['/images/player/kvr-obj-001ekg-kvr-clu-000001-kvr-sea-0001k9-circle.png?fit=200,200', 'image/png'],
+      ['/images/person/kvr-obj-001ekg-kvr-clu-000001-kvr-sea-0001k9.png', 'image/png'],
+      ['/images/stadium/icon/KVR-STA-000001_W.png', 'image/png'],
+      ['/images/app/background/club/dot-circle/KVR-CLU-000002.png?fit=300,300', 'image/png'],
+      ['/images/country-flags/4x/VM.png', 'image/png'],
+      ['/images/country-flags/svg/VM.svg', 'image/svg+xml'],
+      ['/images/broadcasters/23329-dark.svg', 'image/svg+xml'],
+    ];
+    for (const [url, type] of cases) {
+      const response = await app.inject({ url });
+      assert.equal(response.statusCode, 200, url);
+      assert.equal(response.headers['content-type'], type, url);
+      if (type === 'image/png') assert.deepEqual([...response.rawPayload.subarray(1, 4)], [0x50, 0x4e, 0x47], url);
+    }
+  });
+
+  it('answers 404 for unknown ids and crafted names', async () => {
+    for (const url of ['/images/clublogos/latest/KVR-CLU-ZZZZZZ.svg', '/images/clublogos/latest/%3Cscript%3E.svg', '/images/player/..%2F..%2Fetc.png', '/images/country-flags/4x/XX.png', '/images/audio/persons/KVR-OBJ-001EKG.mp3']) {
+      assert.equal((await app.inject({ url })).statusCode, 404, url);
+    }
+  });
+});

@@ -1,0 +1,36 @@
+import { timingSafeEqual } from 'node:crypto';
+
+import type { FastifyReply, FastifyRequest } from 'fastify';
+
+/** Compares a presented key with the expected one in constant time. */
+export function keyMatches(presented: unknown, expected: string): boolean {
+  if (typeof presented !== 'string' || expected === '') return false;
+  const a = Buffer.from(presented);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+const SAFE_HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
+
+/**
+ * The origin the caller reached us on, for absolute image addresses. A Host header that is not a
+ * plain host name with an optional port is not reflected; the addresses then stay relative.
+ */
+export function requestOrigin(request: FastifyRequest): string {
+  const host = request.host;
+  if (!host || !SAFE_HOST.test(host)) return '';
+  return `${request.protocol === 'https' ? 'https' : 'http'}://${host}`;
+}
+
+/** Makes the backend-relative image addresses inside a JSON text absolute. */
+export function withImageOrigin(json: string, origin: string): string {
+  return origin ? json.replaceAll('"/images/', `"${origin}/images/`) : json;
+}
+
+export function sendJson(reply: FastifyReply, json: string, headers: Record<string, string> = {}): FastifyReply {
+  return reply.type('application/json; charset=utf-8').header('cache-control', 'no-cache').headers(headers).send(json);
+}
+
+export function sendError(reply: FastifyReply, status: number, error: string, message: string): FastifyReply {
+  return reply.code(status).send({ error, message });
+}

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { footballDataOf } from '../data/documents.ts';
+import { VERSION_PATH } from '../data/football.ts';
+import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID, SEASON_ID } from '../data/season.ts';
+import { DocumentStore } from '../documents/store.ts';
+import { MatchDayClock } from './clock.ts';
+import { LiveSimulation } from './simulation.ts';
+
+const data = footballDataOf(generateSeason());
+const START = Date.parse(DEFAULT_SEASON_NOW);
+const LIVE_PATH = `${VERSION_PATH}/seasons/${SEASON_ID}/live/${LEAGUE_ID}`;
+const CONFIG_PATH = `${VERSION_PATH}/config/competitions`;
+
+function setUp() {
+  let real = 0;
+  const clock = new MatchDayClock(START, 1, () => real);
+  const store = new DocumentStore({ seed: false });
+  const changes: string[] = [];
+  store.subscribe((change) => changes.push(change.path));
+  const simulation = new LiveSimulation(data, store, () => clock.now());
+  return { clock, store, simulation, changes, pass: (ms: number) => (real += ms) };
+}
+
+describe('the match-day clock', () => {
+  it('runs at its speed, jumps when set and refuses impossible speeds', () => {
+    let real = 1000;
+    const clock = new MatchDayClock(START, 60, () => real);
+    real += 1000;
+    assert.equal(clock.now(), START + 60000);
+    clock.set({ speed: 0 });
+    real += 5000;
+    assert.equal(clock.now(), START + 60000);
+    clock.advance(30);
+    assert.equal(clock.now(), START + 31 * 60000);
+    assert.throws(() => clock.set({ speed: -1 }), RangeError);
+    assert.throws(() => new MatchDayClock(START, Number.NaN), RangeError);
+  });
+});
+
+describe('the live simulation', () => {
+  it('seeds every document once, then writes only what changed', () => {
+    const { simulation, changes, pass, store } = setUp();
+    const seeded = simulation.tick();
+    assert.ok(seeded > 1000);
+    assert.equal(changes.length, seeded);
+    changes.length = 0;
+    assert.equal(simulation.tick(), 0);
+    pass(60000);
+    assert.ok(simulation.tick() > 0);
+    assert.ok(changes.includes(LIVE_PATH) || changes.some((path) => path.includes('/match/')));
+    assert.ok(!changes.includes(CONFIG_PATH));
+    assert.ok(store.get('matchday-experience', 'caches/master-data'));
+  });
+
+  it('moves running matches to the final whistle and out of the live document', () => {
+    const { simulation, store, clock } = setUp();
+    simulation.tick();
+    const running = Object.keys(store.get('matchday-experience', LIVE_PATH) ?? {});
+    assert.ok(running.length > 0);
+    clock.advance(120);
+    simulation.tick();
+    const match = store.get('matchday-experience', `${VERSION_PATH}/seasons/${SEASON_ID}/match/${running[0]}`);
+    assert.equal(match?.status, 'FINAL_WHISTLE');
+    assert.ok(!Object.keys(store.get('matchday-experience', LIVE_PATH) ?? {}).includes(running[0]));
+  });
+
+  it('writes a deleted document again, keeps a foreign change until its own version changes, and removes what no longer exists', () => {
+    const { simulation, store, clock } = setUp();
+    simulation.tick();
+    store.delete('matchday-experience', CONFIG_PATH);
+    simulation.tick();
+    assert.ok(store.get('matchday-experience', CONFIG_PATH));
+
+    const running = Object.keys(store.get('matchday-experience', LIVE_PATH) ?? {})[0];
+    const path = `${VERSION_PATH}/seasons/${SEASON_ID}/match/${running}`;
+    store.merge('matchday-experience', path, { status: 'HALF' });
+    simulation.tick();
+    assert.equal(store.get('matchday-experience', path)?.status, 'HALF');
+    clock.advance(2);
+    simulation.tick();
+    assert.equal(store.get('matchday-experience', path)?.status, 'SECOND_HALF');
+
+    clock.set({ now: START - 7 * 86400000 });
+    simulation.tick();
+    assert.equal(store.get('matchday-experience', path), undefined);
+  });
+});
