@@ -1,16 +1,14 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Icon, SharedUiProvider, Text, YStack } from '@velmarundo/shared-ui';
 
 export default function App() {
   return (
-    <View style={styles.root} testID="app-root">
-      <Text accessibilityRole="header" style={styles.title}>
-        Velmarundo
-      </Text>
-    </View>
+    <SharedUiProvider>
+      <YStack flex={1} alignItems="center" justifyContent="center" gap="$m" backgroundColor="$primaryBackground" testID="app-root">
+        <Icon icon="ball--solid" width={48} height={48} testID="app-logo" />
+        <Text variant="h1" accessibilityRole="header">
+          Velmarundo
+        </Text>
+      </YStack>
+    </SharedUiProvider>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, fontWeight: '700' },
-});
