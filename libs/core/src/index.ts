@@ -42,3 +42,4 @@ export * as amplitude from './analytics/amplitude';
 export * from './analytics/AmplitudeService';
 export * from './analytics/useAmplitude';
 export * as i18n from './i18n';
+export * from './auth';

@@ -22,3 +22,4 @@ export * from './attribution';
 export * from './surveys';
 export * from './messaging';
 export * as productAnalytics from './analytics';
+export * as identitySdk from './identity';

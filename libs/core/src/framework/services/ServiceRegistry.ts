@@ -1,4 +1,5 @@
 import type { AmplitudeService } from '../../analytics/AmplitudeService';
+import type { OktaService } from '../../auth/OktaService';
 import type { DeviceInfoService } from '../../device/DeviceInfoService';
 
 /**
@@ -54,10 +55,8 @@ export interface AdsServiceContract {
   init(): Promise<unknown>;
 }
 
-/** Placeholder: the identity module replaces it with `OktaService`. */
-export interface OktaServiceContract {
-  init(): Promise<unknown>;
-}
+/** The identity service. */
+export type OktaServiceContract = OktaService;
 
 /** Placeholder: the web-view module replaces it with `CookieService` (its start is synchronous). */
 export interface CookieServiceContract {

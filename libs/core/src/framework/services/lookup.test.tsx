@@ -6,7 +6,7 @@ import { getSingleServiceInstance, useServices, useSingleService } from './looku
 import { provideTestServices, ServiceRegistryContext, setServiceRegistry } from './registrySlot';
 import type { ServiceRegistry } from './ServiceRegistry';
 
-const okta = { init: async () => undefined };
+const okta = { init: async () => undefined } as unknown as ServiceRegistry['okta'];
 const remoteConfig = {
   initialize: async () => undefined,
   isInitialized: () => true,

@@ -1,0 +1,136 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { createAtRestCipher, SEALED_PREFIX, subtleAesGcm, type KeyStore } from './atRestCipher';
+import { createEncryptedAdapter } from './authStoreStorage';
+import {
+  AUTH_STORE_DEFAULTS,
+  AUTH_STORE_NAME,
+  getAuthStoreHydrated,
+  sanitizeFollowedClubs,
+  useAuthStore,
+} from './authStore';
+
+const A = 'KVR-CLU-00000A';
+const B = 'KVR-CLU-00000B';
+const F = 'KVR-CLU-00000F';
+
+const webCrypto = globalThis.crypto;
+const aes = subtleAesGcm(webCrypto.subtle, (bytes) => {
+  webCrypto.getRandomValues(bytes as Uint8Array<ArrayBuffer>);
+  return bytes;
+});
+
+function memoryKeyStore(): KeyStore & { entries: Map<string, string> } {
+  const entries = new Map<string, string>();
+  return { entries, get: async (name) => entries.get(name) ?? null, set: async (name, value) => void entries.set(name, value) };
+}
+
+beforeEach(async () => {
+  useAuthStore.setState({ ...AUTH_STORE_DEFAULTS });
+  await AsyncStorage.clear();
+});
+
+describe('club lists', () => {
+  it.each([
+    [[A, B, A, F], F, [A, B]],
+    [[B, A, B], null, [B, A]],
+    [[], F, []],
+  ])('sanitizeFollowedClubs(%j, %s) gives %j', (followed, favorite, expected) => {
+    expect(sanitizeFollowedClubs(followed, favorite)).toEqual(expected);
+  });
+
+  it('keeps followed clubs free of the favourite and of duplicates through the actions', () => {
+    const { setFollowedClubs, setFavoriteClub } = useAuthStore.getState();
+    setFavoriteClub(F);
+    setFollowedClubs([A, B, A, F]);
+    expect(useAuthStore.getState().followedClubs).toEqual([A, B]);
+    setFavoriteClub(A);
+    expect(useAuthStore.getState()).toMatchObject({ favoriteClub: A, followedClubs: [B] });
+    setFavoriteClub(null);
+    expect(useAuthStore.getState()).toMatchObject({ favoriteClub: null, followedClubs: [B] });
+  });
+
+  it('forgets the user but keeps the completed onboarding', () => {
+    useAuthStore.setState({ accessToken: 't', ciamId: 'u', isLoggedIn: true, onboardingCompleted: true, followedClubs: [A], isLegacy: true });
+    useAuthStore.getState().clearUserData();
+    const { clearUserData: _clear, setFavoriteClub: _a, setFollowedClubs: _b, setIsLegacy: _c, setIsLoggedIn: _d, setOnboardingCompleted: _e, setSocialRegistrationPending: _f, ...state } =
+      useAuthStore.getState();
+    expect(state).toEqual({ ...AUTH_STORE_DEFAULTS, onboardingCompleted: true });
+  });
+});
+
+describe('restore from storage', () => {
+  const store = (state: object) => AsyncStorage.setItem(AUTH_STORE_NAME, JSON.stringify({ state, version: 0 }));
+
+  it('cleans a stored followed list and writes it back only when it changed', async () => {
+    await store({ favoriteClub: F, followedClubs: [A, F, A], ciamId: 'u1' });
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    await useAuthStore.persist.rehydrate();
+    expect(useAuthStore.getState()).toMatchObject({ ciamId: 'u1', followedClubs: [A], isLoggedIn: false });
+    expect(setItem).toHaveBeenCalledTimes(1);
+
+    await store({ favoriteClub: F, followedClubs: [A, B] });
+    setItem.mockClear();
+    await useAuthStore.persist.rehydrate();
+    expect(setItem).not.toHaveBeenCalled();
+  });
+
+  it('keeps the defaults for a stored value that is not a record', async () => {
+    await AsyncStorage.setItem(AUTH_STORE_NAME, JSON.stringify({ state: 'garbage', version: 0 }));
+    await useAuthStore.persist.rehydrate();
+    expect(useAuthStore.getState().followedClubs).toEqual([]);
+    await expect(getAuthStoreHydrated()).resolves.toBeUndefined();
+  });
+});
+
+describe('encryption at rest', () => {
+  it('stores only the sealed form, reads it back and passes old plain records through', async () => {
+    const keys = memoryKeyStore();
+    const values = new Map<string, string>();
+    const adapter = createEncryptedAdapter(
+      {
+        getItem: async (name) => values.get(name) ?? null,
+        setItem: async (name, value) => void values.set(name, value),
+        removeItem: async (name) => void values.delete(name),
+      },
+      createAtRestCipher('AuthStore.key', keys, aes),
+      jest.fn(),
+    );
+    const record = JSON.stringify({ state: { accessToken: 'secret.jwt.value', ciamId: 'ü-user' }, version: 0 });
+    await adapter.setItem('AuthStore', record);
+    expect(values.get('AuthStore')?.startsWith(SEALED_PREFIX)).toBe(true);
+    expect(values.get('AuthStore')).not.toContain('secret');
+    expect(await adapter.getItem('AuthStore')).toBe(record);
+    expect(keys.entries.size).toBe(1);
+
+    values.set('AuthStore', record);
+    expect(await adapter.getItem('AuthStore')).toBe(record);
+  });
+
+  it('reports a failed write instead of throwing, and never replaces a key it could not read', async () => {
+    const failingKeys: KeyStore = { get: jest.fn(async () => Promise.reject(new Error('locked'))), set: jest.fn(async () => undefined) };
+    const onWriteError = jest.fn();
+    const adapter = createEncryptedAdapter(
+      { getItem: async () => null, setItem: async () => undefined, removeItem: async () => undefined },
+      createAtRestCipher('AuthStore.key', failingKeys, aes),
+      onWriteError,
+    );
+    await expect(adapter.setItem('AuthStore', '{}')).resolves.toBeUndefined();
+    expect(onWriteError).toHaveBeenCalledWith(expect.objectContaining({ message: 'locked' }));
+    expect(failingKeys.set).not.toHaveBeenCalled();
+  });
+
+  it('seals the persisted auth store on devices', async () => {
+    useAuthStore.setState({ accessToken: 'token-value-123' });
+    await waitFor(async () => (await AsyncStorage.getItem(AUTH_STORE_NAME))?.startsWith(SEALED_PREFIX) === true);
+    expect(await AsyncStorage.getItem(AUTH_STORE_NAME)).not.toContain('token-value-123');
+  });
+});
+
+async function waitFor(check: () => Promise<boolean>, attempts = 50): Promise<void> {
+  for (let attempt = 0; attempt < attempts; attempt += 1) {
+    if (await check()) return;
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  }
+  throw new Error('condition not met');
+}
