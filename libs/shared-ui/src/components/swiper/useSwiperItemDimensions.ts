@@ -26,7 +26,10 @@ export function swiperItemDimensions(windowWidth: number, sizing: SwiperSizing):
   return { width, height: Math.round(width / itemAspectRatio) };
 }
 
-/** Width and height of one swiper item for the current window width. */
-export function useSwiperItemDimensions(sizing: SwiperSizing = swiperDefaultProps): { width: number; height: number } {
-  return swiperItemDimensions(useWindowDimensions().width, sizing);
+/** Width and height of one swiper item for the current window width; missing values take the defaults. */
+export function useSwiperItemDimensions(sizing: Partial<SwiperSizing> = swiperDefaultProps): {
+  width: number;
+  height: number;
+} {
+  return swiperItemDimensions(useWindowDimensions().width, { ...swiperDefaultProps, ...sizing });
 }
