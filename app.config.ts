@@ -16,7 +16,10 @@ export const environment = {
     apiKey: env.EXPO_PUBLIC_COMMON_API_KEY ?? 'local-common-api-key',
   },
   slugs: { baseUrl: env.EXPO_PUBLIC_SLUGS_URL ?? at('/slugs') },
-  epg: { baseUrl: env.EXPO_PUBLIC_EPG_URL ?? at('/epg') },
+  epg: {
+    baseUrl: env.EXPO_PUBLIC_EPG_URL ?? at('/epg'),
+    apiKey: env.EXPO_PUBLIC_EPG_API_KEY ?? 'local-epg-api-key',
+  },
   identity: { baseUrl: env.EXPO_PUBLIC_IDENTITY_URL ?? at('/identity') },
   ciam: {
     issuer: env.EXPO_PUBLIC_CIAM_ISSUER ?? at('/ciam/oauth2/default'),
@@ -49,6 +52,7 @@ export const environment = {
   documents: {
     url: env.EXPO_PUBLIC_DOCUMENTS_URL ?? at('/documents'),
     versionPath: env.EXPO_PUBLIC_DOCUMENTS_VERSION_PATH ?? 'versions/v1',
+    masterDataCacheSuffix: env.EXPO_PUBLIC_MASTER_DATA_CACHE_SUFFIX ?? '',
   },
   remoteConfig: {
     baseUrl: env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? at('/remote-config'),

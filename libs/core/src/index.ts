@@ -43,3 +43,5 @@ export * from './analytics/AmplitudeService';
 export * from './analytics/useAmplitude';
 export * as i18n from './i18n';
 export * from './auth';
+export * from './http';
+export * from './data';

@@ -9,7 +9,7 @@ export type {
   OrderDirection,
 } from './protocol';
 export { AggregateQuery, CollectionReference, DocumentReference, Query } from './references';
-export type { GetOptions, SnapshotListenOptions, Unsubscribe } from './references';
+export type { DocumentClientCore, GetOptions, SnapshotListenOptions, Unsubscribe } from './references';
 export { AggregateQuerySnapshot, DocumentSnapshot, QueryDocumentSnapshot, QuerySnapshot, SnapshotMetadata } from './snapshots';
 export { webSocketTransport } from './transport';
 export type { DocumentTransport, TransportConnection, TransportHandlers } from './transport';

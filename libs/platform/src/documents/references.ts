@@ -99,6 +99,11 @@ export class DocumentReference<T = DocumentData> {
     return new CollectionReference<U>(this.client, `${this.path}/${path}`);
   }
 
+  /** The same document in another client (such as the fresh instance after a reset). */
+  withClient(client: DocumentClientCore): DocumentReference<T> {
+    return new DocumentReference<T>(client, this.path);
+  }
+
   isEqual(other: DocumentReference<unknown>): boolean {
     return other.client === this.client && other.path === this.path;
   }
@@ -171,6 +176,11 @@ export class Query<T = DocumentData> {
       throw new DocumentDatabaseError('invalid-argument', 'A limit must be a positive whole number');
     }
     return new Query<T>(this.client, { ...this.spec, limit: count });
+  }
+
+  /** The same query in another client (such as the fresh instance after a reset). */
+  withClient(client: DocumentClientCore): Query<T> {
+    return new Query<T>(client, this.spec);
   }
 
   /** A query that counts the documents on the server; it cannot be answered offline. */

@@ -1,0 +1,2 @@
+// The stores namespace of the data layer.
+export { useFirestoreDevStackStore } from './firestore/devStack';
