@@ -45,3 +45,4 @@ export * as i18n from './i18n';
 export * from './auth';
 export * from './http';
 export * from './data';
+export * from './preferences';

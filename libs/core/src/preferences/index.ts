@@ -1,0 +1,12 @@
+export * from './preferenceTypes';
+export { UserPreferencesApi, type PreferencesAnswer } from './UserPreferencesApi';
+export { UserPreferencesProvider } from './UserPreferencesProvider';
+export { PreferenceLimitExceededError } from './PreferenceLimitExceededError';
+export { useGetPreferences } from './useGetPreferences';
+export { useCheckFavPlayer } from './useCheckFavPlayer';
+export { togglePreference, useToggleUserPreferences, type TogglePreferenceVariables } from './useToggleUserPreferences';
+export { usePutPreferences, useSyncClubPreferences, type PutPreferencesVariables } from './usePutPreferences';
+export { usePrefetchPreferences } from './usePrefetchPreferences';
+export { useUserClubs } from './useUserClubs';
+export { filterToFollowedCompetitions } from './filterToFollowedCompetitions';
+export { useClearPreferencesOnLogout, useSyncFavCompetitionsWithAuth } from './preferenceWatchers';
