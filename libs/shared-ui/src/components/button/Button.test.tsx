@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { lightTheme } from '../../theme/themes';
-import { Button, type ButtonVariant, type TouchResponderProps } from './Button';
+import { Button, type ButtonProps, type ButtonVariant, type TouchResponderProps } from './Button';
 
 const { buttons, type } = lightTheme.colors;
 
@@ -44,9 +44,9 @@ describe('Button looks', () => {
     expect(screen.getByText('Go')).toHaveStyle({ color: label });
   });
 
-  it.each([
+  it.each<[string, Partial<ButtonProps>, ViewStyle['justifyContent'], TextStyle]>([
     ['centres the label without an icon', {}, 'center', { textAlign: 'center' }],
-    ['lays out from the start with an icon, even when asked to centre', { icon: 'check' as const, align: 'center' as const }, 'flex-start', { flex: 1 }],
+    ['lays out from the start with an icon, even when asked to centre', { icon: 'check', align: 'center' }, 'flex-start', { flex: 1 }],
   ])('%s', async (_, props, justifyContent, labelStyle) => {
     await render(<Button variant="primary" testID="button" {...props}>Go</Button>);
     expect(screen.getByTestId('button')).toHaveStyle({ justifyContent });

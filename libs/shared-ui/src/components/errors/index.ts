@@ -1,0 +1,11 @@
+export { ErrorScreen, ICON_SIZE } from './ErrorScreen';
+export type { ErrorScreenProps } from './ErrorScreen';
+export { ErrorScreenAction } from './ErrorScreenAction';
+export type { ErrorScreenActionProps } from './ErrorScreenAction';
+export { GenericErrorScreen } from './GenericErrorScreen';
+export type { GenericErrorScreenProps } from './GenericErrorScreen';
+export { NotFoundErrorScreen } from './NotFoundErrorScreen';
+export type { NotFoundErrorScreenProps } from './NotFoundErrorScreen';
+export { ScreenErrorBoundary, withScreenErrorBoundary } from './ScreenErrorBoundary';
+export type { ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
+export { UnknownErrorScreen } from './UnknownErrorScreen';
