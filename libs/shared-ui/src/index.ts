@@ -29,6 +29,13 @@ export type { IconProps } from './components/icon/Icon';
 export { iconConfigs } from './components/icon/iconSet';
 export type { IconName } from './components/icon/iconSet';
 export type { IconConfig, IconDrawingProps } from './components/icon/types';
+export { CountryFlag } from './components/flags/CountryFlag';
+export type { CountryFlagProps } from './components/flags/CountryFlag';
+export { countryConfigs } from './components/flags/countryConfigs';
+export type { CountryKey } from './components/flags/countryConfigs';
+export { TeamFlag } from './components/flags/TeamFlag';
+export type { TeamFlagProps } from './components/flags/TeamFlag';
+export { fetchAndPatchWorldCupFlagSvg } from './components/flags/fetchAndPatchWorldCupFlagSvg';
 
 // Primitives, carousel, 3D view and lite mode
 export * from './components/primitives';
@@ -37,6 +44,35 @@ export * from './components/primitives';
 export { SkeletonShell } from './components/skeleton/SkeletonShell';
 export { Skeleton } from './components/skeleton/Skeleton';
 export type { BannerSkeletonSize } from './components/skeleton/Skeleton';
+
+// Callout
+export * from './components/callout';
+
+// Error screens
+export * from './components/errors';
+
+// Buttons and controls
+export {
+  BUTTON_ALIGNMENT,
+  BUTTON_HEIGHT,
+  BUTTON_VARIANTS,
+  Button,
+  sharedStyle,
+  tertiaryStyleSheet,
+} from './components/button/Button';
+export type { ButtonAlignment, ButtonProps, ButtonVariant, TouchResponderProps } from './components/button/Button';
+export { CustomSwitch } from './components/controls/CustomSwitch';
+export type { CustomSwitchProps } from './components/controls/CustomSwitch';
+export { Checkbox } from './components/controls/Checkbox';
+export type { CheckboxProps } from './components/controls/Checkbox';
+export { SettingSlider } from './components/controls/SettingSlider';
+export type { SettingSliderProps } from './components/controls/SettingSlider';
+export { Pressable } from './components/controls/Pressable';
+export type { PressableProps, PressableState } from './components/controls/Pressable';
+export { PRESS_RIPPLE, PRESS_RIPPLE_COLOR, PRESSED_OPACITY } from './components/controls/pressFeedback';
+
+// Navigation chrome
+export * from './components/navigation';
 
 // Keyboard, loader and lite policy
 export { KeyboardAvoidingView } from './components/keyboard/KeyboardAvoidingView';
