@@ -12,8 +12,8 @@ export interface PreferencesAnswer {
  * without a scheme word; a new client is made for every use.
  */
 export class UserPreferencesApi extends BaseHttpClient {
-  constructor() {
-    super(undefined, absoluteUrl(getEnvironment('preferences').baseUrl));
+  constructor(baseUrl = absoluteUrl(getEnvironment('preferences').baseUrl)) {
+    super(undefined, baseUrl);
   }
 
   getUserPreferences(type: PreferenceType, accessToken: string): Promise<PreferencesAnswer> {
