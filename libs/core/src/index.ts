@@ -46,3 +46,4 @@ export * from './auth';
 export * from './http';
 export * from './data';
 export * from './preferences';
+export * from './connectivity';
