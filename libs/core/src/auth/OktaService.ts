@@ -83,6 +83,18 @@ export function getIdentitySdk(): IdentitySdk {
 }
 
 const noDocumentAuth: DocumentAuthentication = { hasCurrentUser: () => false, signOut: async () => undefined };
+let documentAuthentication: DocumentAuthentication = noDocumentAuth;
+
+/** The document databases' sign-in registers itself here, so that a sign-out ends it too. */
+export function setDocumentAuthentication(auth: DocumentAuthentication | undefined): void {
+  documentAuthentication = auth ?? noDocumentAuth;
+}
+
+/** Reads the registered sign-in at the moment of the sign-out. */
+const registeredDocumentAuth: DocumentAuthentication = {
+  hasCurrentUser: () => documentAuthentication.hasCurrentUser(),
+  signOut: () => documentAuthentication.signOut(),
+};
 
 async function fetchJsonWithTimeout(url: string, timeoutMs: number): Promise<unknown> {
   const controller = new AbortController();
@@ -101,7 +113,7 @@ function defaultDependencies(): OktaServiceDependencies {
     sdk: getIdentitySdk(),
     environment: readOktaEnvironment,
     isConnected: async () => (await NetInfo.fetch()).isConnected === true,
-    documentAuth: noDocumentAuth,
+    documentAuth: registeredDocumentAuth,
     navigation: rootAuthNavigation,
     preferences: () => new UserPreferencesApi(),
     fetchNewsletterOpts,

@@ -31,6 +31,7 @@ export {
   OktaService,
   getIdentitySdk,
   isRefreshFailure,
+  setDocumentAuthentication,
   type ClubPreferencesClient,
   type DocumentAuthentication,
   type IdentityMessaging,
