@@ -48,8 +48,9 @@ export type { BannerSkeletonSize } from './components/skeleton/Skeleton';
 // Callout
 export * from './components/callout';
 
-// Error screens
+// Error screens and the connectivity banner
 export * from './components/errors';
+export { BACK_ONLINE_HOLD_MS, ConnectivitySnackbar } from './components/connectivity/ConnectivitySnackbar';
 
 // Buttons and controls
 export {
