@@ -99,3 +99,7 @@ export {
   getReadableTextColor,
   getRelativeLuminance,
 } from './components/utils/contrast';
+
+// Tab strip
+export { TabBar, TAB_BAR_CONTAINER_HEIGHT, useTabBar } from './components/tabBar';
+export type { TabBarItem, TabBarProps, UseTabBarOptions, UseTabBarResult } from './components/tabBar';
