@@ -47,3 +47,4 @@ export * from './http';
 export * from './data';
 export * from './preferences';
 export * from './connectivity';
+export * from './query';

@@ -1,0 +1,6 @@
+export { createQueryCachePersister, PERSIST_THROTTLE_MS, QUERY_CACHE_STORAGE_ID } from './persister';
+export { QueryCacheProvider } from './QueryCacheProvider';
+export type { QueryCacheProviderProps } from './QueryCacheProvider';
+export { FOCUS_SETTLE_DELAY_MS, installFocusSignal, QUERY_CACHE_TIME_MS, rootQueryClient } from './rootQueryClient';
+export { persistedQueryKeyPrefixes, shouldDehydrateQuery } from './shouldDehydrateQuery';
+export { shouldRetryQuery } from './shouldRetryQuery';
