@@ -103,3 +103,8 @@ export {
 // Tab strip
 export { TabBar, TAB_BAR_CONTAINER_HEIGHT, useTabBar } from './components/tabBar';
 export type { TabBarItem, TabBarProps, UseTabBarOptions, UseTabBarResult } from './components/tabBar';
+
+// Pill switch
+export { PillSwitch } from './components/pillSwitch/PillSwitch';
+export type { PillSwitchProps, PillSwitchVariant } from './components/pillSwitch/PillSwitch';
+export type { PillItem } from './components/pillSwitch/PillButtonInner';
