@@ -58,6 +58,7 @@ jest.mock('@react-native-community/netinfo', () => require('@react-native-commun
 
 // The keyboard controller is native-only; its package ships a jest stand-in.
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
 // The device key store has no native side under jest: an in-memory map per test file.
 jest.mock('expo-secure-store', () => {
   const entries = new Map<string, string>();
@@ -71,5 +72,24 @@ jest.mock('expo-secure-store', () => {
       entries.delete(key);
     }),
     isAvailableAsync: jest.fn(async () => true),
+  };
+});
+
+// OS notifications have no JavaScript side under jest: permissions stay undecided, nothing is delivered.
+jest.mock('expo-notifications', () => {
+  const permission = { status: 'undetermined', granted: false, canAskAgain: true, expires: 'never' };
+  const subscription = () => ({ remove: jest.fn() });
+  return {
+    AndroidImportance: { UNKNOWN: 0, UNSPECIFIED: 1, NONE: 2, MIN: 3, LOW: 4, DEFAULT: 5, HIGH: 6, MAX: 7 },
+    setNotificationHandler: jest.fn(),
+    getPermissionsAsync: jest.fn(async () => permission),
+    requestPermissionsAsync: jest.fn(async () => permission),
+    getDevicePushTokenAsync: jest.fn(async () => {
+      throw new Error('No push token under jest');
+    }),
+    setNotificationChannelAsync: jest.fn(async () => null),
+    getLastNotificationResponseAsync: jest.fn(async () => null),
+    addNotificationReceivedListener: jest.fn(subscription),
+    addNotificationResponseReceivedListener: jest.fn(subscription),
   };
 });
