@@ -39,7 +39,7 @@ function extraOf(capture: AuthCapture): Record<string, unknown> {
 
 /** What the failure tags need to know about the rest of the app. */
 export interface AuthEnvironment {
-  /** The app-wide online flag, undefined while not known. */
+  /** The app-wide online flag (the entry point connects the connectivity state), undefined while not known. */
   isOnline(): boolean | undefined;
   /** The platform's app state ("active", "background", "inactive"), undefined when not known. */
   appState(): string | undefined;

@@ -1,3 +1,5 @@
+import './connectAuthTelemetry';
+
 export * from './authStore';
 export * from './authState';
 export type { UserDetails } from './UserDetails';
