@@ -108,3 +108,7 @@ export type { TabBarItem, TabBarProps, UseTabBarOptions, UseTabBarResult } from 
 export { PillSwitch } from './components/pillSwitch/PillSwitch';
 export type { PillSwitchProps, PillSwitchVariant } from './components/pillSwitch/PillSwitch';
 export type { PillItem } from './components/pillSwitch/PillButtonInner';
+
+// Pill slider
+export { GenericPillSlider } from './components/pillSlider/GenericPillSlider';
+export type { GenericPillSliderHandle, GenericPillSliderProps } from './components/pillSlider/GenericPillSlider';
