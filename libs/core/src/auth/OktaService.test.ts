@@ -302,6 +302,7 @@ describe('sign-out', () => {
 
     // Even when the SDK still holds the old user's token, it does not come back into the store.
     expect(await service.getAccessToken()).toBeNull();
+    expect(await service.getIdToken()).toBeNull();
     expect(useAuthStore.getState().accessToken).toBeUndefined();
   });
 

@@ -256,6 +256,7 @@ export class OktaService {
   }
 
   async getIdToken(): Promise<string | null> {
+    if (this.isSignedOut()) return this.refreshForToken('id_token', undefined);
     try {
       const { id_token } = await this.sdk.getIdToken();
       return id_token || null;
