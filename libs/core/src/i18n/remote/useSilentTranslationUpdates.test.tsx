@@ -16,6 +16,14 @@ function liveDocument(client: QueryClient, initial: I18nCacheDocument | null) {
   return { set: (document: I18nCacheDocument) => act(async () => void client.setQueryData(queryKey, document)) };
 }
 
+const mounted: (() => Promise<void>)[] = [];
+
+async function mount(wrapper: (props: { children: ReactNode }) => ReactNode) {
+  const view = await renderHook(() => useSilentTranslationUpdates(), { wrapper });
+  mounted.push(() => view.unmount());
+  return view;
+}
+
 function setup(language: string, document: I18nCacheDocument | null) {
   const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
   const service = { getLanguage: () => language, updateTranslations: jest.fn() };
@@ -29,7 +37,8 @@ function setup(language: string, document: I18nCacheDocument | null) {
   return { client, service, wrapper, files, document: liveDocument(client, document) };
 }
 
-afterEach(() => {
+afterEach(async () => {
+  for (const unmount of mounted.splice(0)) await unmount();
   setServiceRegistry(undefined);
   setI18nCacheDocumentSource(undefined);
   jest.restoreAllMocks();
@@ -38,7 +47,7 @@ afterEach(() => {
 describe('useSilentTranslationUpdates', () => {
   it('makes no request when the document has no key for the current language', async () => {
     const { wrapper, files, service } = setup('en', { de: 'k1' });
-    await renderHook(() => useSilentTranslationUpdates(), { wrapper });
+    await mount(wrapper);
     await act(async () => undefined);
     await act(async () => undefined);
     expect(files).not.toHaveBeenCalled();
@@ -48,7 +57,7 @@ describe('useSilentTranslationUpdates', () => {
   it('merges the file of the current key and the file of each new key', async () => {
     const { wrapper, files, service, document } = setup('de', { de: 'k1', en: 'e1' });
     files.mockResolvedValueOnce({ 'a.one': 'Eins', 'a.two': 'Zwei' }).mockResolvedValueOnce({ 'a.one': 'Uno' });
-    await renderHook(() => useSilentTranslationUpdates(), { wrapper });
+    await mount(wrapper);
     await waitFor(() => expect(service.updateTranslations).toHaveBeenCalledTimes(1));
     expect(files).toHaveBeenCalledTimes(1);
     expect(files.mock.calls[0][0]).toBe('de');
@@ -63,7 +72,7 @@ describe('useSilentTranslationUpdates', () => {
   it('merges nothing again when a refetch answers the same content', async () => {
     const { wrapper, files, service, client } = setup('de', { de: 'k1' });
     files.mockImplementation(async () => ({ 'a.one': 'Eins' }));
-    await renderHook(() => useSilentTranslationUpdates(), { wrapper });
+    await mount(wrapper);
     await waitFor(() => expect(service.updateTranslations).toHaveBeenCalledTimes(1));
     await act(() => client.refetchQueries({ queryKey: ['lokalise-cache-key', 'k1'] }));
     expect(files).toHaveBeenCalledTimes(2);
@@ -77,7 +86,7 @@ describe('useSilentTranslationUpdates', () => {
   ])('keeps the texts as they are after %s', async (_name, answer) => {
     const { wrapper, files, service } = setup('de', { de: 'k1' });
     files.mockImplementation(answer);
-    const { result } = await renderHook(() => useSilentTranslationUpdates(), { wrapper });
+    const { result } = await mount(wrapper);
     await waitFor(() => expect(files).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
     expect(result.current).toBeUndefined();
