@@ -1,0 +1,2 @@
+// The force-update namespace of the core entry point; the guard and its screen arrive with the app shell.
+export {};

@@ -1,0 +1,5 @@
+export * from './pushSettingsDocument';
+export * from './withMarketingConsent';
+export * from './BrazePushApi';
+export * from './BrazeMutationMapper';
+export { getSeasonId, seasonIdOf } from './getSeasonId';

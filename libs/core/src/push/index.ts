@@ -1,0 +1,3 @@
+export * from './PushNotificationsService';
+export * from './pushPayloads';
+export * from './usePushNotifications';
