@@ -1,29 +1,26 @@
 import { absoluteUrl } from '@velmarundo/platform';
-import { create, type AxiosInstance } from 'axios';
 
+import { BaseHttpClient } from '../../http/BaseHttpClient';
+import { CACHE_KEY_HEADER } from '../../http/KvrResponseCache';
 import { environment } from './environment';
 
 export const LOKALISE_TIMEOUT_MS = 30_000;
-export const CACHE_KEY_HEADER = 'X-QOMTEX-CacheKey';
+export { CACHE_KEY_HEADER };
 
 /** A remote translation file: key → text in the key scheme of the built-in tables. */
 export type RemoteTranslations = Record<string, string>;
 
-/** Reads the remote translation files of one export, named by its cache key. No access token. */
-export class LokaliseClient {
-  readonly http: AxiosInstance;
-
+/**
+ * Reads the remote translation files of one export, named by its cache key. No access token; the
+ * cache-key header lets the on-disk response cache answer a file it already holds for that key.
+ */
+export class LokaliseClient extends BaseHttpClient {
   constructor(cacheKey: string) {
-    this.http = create({
-      baseURL: absoluteUrl(environment.LOKALISE_API_URL),
-      timeout: LOKALISE_TIMEOUT_MS,
-      headers: { 'Content-Type': 'application/json', [CACHE_KEY_HEADER]: cacheKey },
-    });
+    super(undefined, absoluteUrl(environment.LOKALISE_API_URL), LOKALISE_TIMEOUT_MS, { [CACHE_KEY_HEADER]: cacheKey });
   }
 
-  /** GET /{language}.json; the body as answered. */
-  async getTranslations(language: string, signal?: AbortSignal): Promise<unknown> {
-    const response = await this.http.get<unknown>(`/${encodeURIComponent(language)}.json`, { signal });
-    return response.data;
+  /** GET /{language}.json, without query parameters; the body as answered. */
+  getTranslations(language: string, signal?: AbortSignal): Promise<unknown> {
+    return this.client.get(`/${encodeURIComponent(language)}.json`, { signal }) as Promise<unknown>;
   }
 }

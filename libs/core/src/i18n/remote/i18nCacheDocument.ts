@@ -1,5 +1,7 @@
 import type { QueryFunction, QueryKey } from '@tanstack/react-query';
 
+import { CachesDataProvider } from '../../data/common-api/caches/CachesDataProvider';
+
 /** The translations cache document: per language code the cache key of its current remote file. */
 export type I18nCacheDocument = Partial<Record<string, string>>;
 
@@ -11,28 +13,18 @@ export interface I18nCacheQueryDescription {
 
 type UseListen = () => I18nCacheQueryDescription;
 
-let listenSource: UseListen | undefined;
+const defaultSource: UseListen = () => CachesDataProvider.i18n.useListen();
 
-/**
- * Installs the screen function that gives the live query of the translations cache document. The
- * data layer installs it; tests install their own.
- */
+let listenSource: UseListen = defaultSource;
+
+/** For tests: replaces the live query of the translations cache document (nothing restores the default). */
 export function setI18nCacheDocumentSource(source: UseListen | undefined): void {
-  listenSource = source;
+  listenSource = source ?? defaultSource;
 }
 
-const NO_DOCUMENT: I18nCacheQueryDescription = {
-  queryKey: ['caches/i18n/unavailable'],
-  queryFn: async () => null,
-};
-
-/** The live query of the translations cache document, or one that answers no document when none is installed. */
+/** The live query of the translations cache document (a screen function). */
 export function useI18nCacheDocumentQuery(): I18nCacheQueryDescription {
-  // The source is installed once per process, so every render calls the same function.
-  const describe = listenSource ?? noDocument;
+  // The source is set once per process (tests aside), so every render calls the same function.
+  const describe = listenSource;
   return describe();
-}
-
-function noDocument(): I18nCacheQueryDescription {
-  return NO_DOCUMENT;
 }

@@ -9,6 +9,12 @@ import { setI18nCacheDocumentSource, type I18nCacheDocument } from './i18nCacheD
 import { CACHE_KEY_HEADER, LokaliseClient } from './LokaliseClient';
 import { toRemoteTranslations, useSilentTranslationUpdates } from './useSilentTranslationUpdates';
 
+jest.mock('../../error/reporting', () => ({ isSentryConsentGranted: jest.fn(() => false), reportError: jest.fn() }));
+jest.mock('../../http/fileBackend', () => {
+  const actual = jest.requireActual('../../http/fileBackend');
+  return { ...actual, defaultFileBackend: (folder: string) => actual.keyValueFileBackend(folder) };
+});
+
 /** A live cache document: the test pushes new contents into the query cache, as a listener would. */
 function liveDocument(client: QueryClient, initial: I18nCacheDocument | null) {
   const queryKey = ['versions/v1/caches/i18n'];
@@ -102,10 +108,10 @@ describe('toRemoteTranslations', () => {
 });
 
 describe('LokaliseClient', () => {
-  it('asks for /{language}.json with the cache key header and no authorisation', async () => {
+  it('asks for /{language}.json with the cache key header, the common headers and no authorisation', async () => {
     const client = new LokaliseClient('k1');
     let seen: InternalAxiosRequestConfig | undefined;
-    client.http.defaults.adapter = async (config) => {
+    client.client.defaults.adapter = async (config) => {
       seen = config;
       return { data: { 'a.one': 'Eins' }, status: 200, statusText: 'OK', headers: {}, config };
     };
@@ -114,6 +120,7 @@ describe('LokaliseClient', () => {
     expect(seen?.baseURL).toMatch(/\/translations$/);
     expect(seen?.timeout).toBe(30_000);
     expect(seen?.headers.get(CACHE_KEY_HEADER)).toBe('k1');
+    expect(seen?.headers.get('x-qomtex-velmarundo-app')).toBe('true');
     expect(seen?.headers.get('Authorization')).toBeUndefined();
     expect(seen?.params).toBeUndefined();
   });
