@@ -112,3 +112,6 @@ export type { PillItem } from './components/pillSwitch/PillButtonInner';
 // Pill slider
 export { GenericPillSlider } from './components/pillSlider/GenericPillSlider';
 export type { GenericPillSliderHandle, GenericPillSliderProps } from './components/pillSlider/GenericPillSlider';
+
+// Inputs and the e-mail typo check
+export * from './components/input';
