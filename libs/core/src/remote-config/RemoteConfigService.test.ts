@@ -5,7 +5,7 @@ import { getRemoteConfigStorage, HAS_FETCHED_KEY } from './remoteConfigStorage';
 import { RemoteConfigService } from './RemoteConfigService';
 import { reportError } from '../error/reporting';
 
-jest.mock('../error/reporting', () => ({ reportError: jest.fn() }));
+jest.mock('../error/reporting', () => ({ ...jest.requireActual('../error/reporting'), reportError: jest.fn() }));
 
 type Transport = jest.Mock<Promise<Record<string, string>>, [{ timeoutMs: number }]>;
 
