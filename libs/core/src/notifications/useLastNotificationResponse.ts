@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import type { TappedNotificationResponse } from './parseNotificationData';
-import { usePushNotifications } from './usePushNotifications';
+import { usePushNotifications } from '../push/usePushNotifications';
 
 const sameTap = (a: TappedNotificationResponse, b: TappedNotificationResponse) =>
   a === b || (a.notification.request.identifier !== undefined && a.notification.request.identifier === b.notification.request.identifier);

@@ -8,7 +8,7 @@ import { reportError } from '../error/reporting';
 import { useLatestPermissionStatusStore, type LatestPermissionStatus } from '../messaging/latestPermissionStatus';
 import { useNavigationStore } from '../navigation/useNavigationStore';
 import { useTracking } from '../tracking/TrackingProvider';
-import { usePushNotifications } from './usePushNotifications';
+import { usePushNotifications } from '../push/usePushNotifications';
 
 export const PUSH_PERMISSION_EVENT = 'push_permission';
 export const PUSH_STATUS_USER_PROPERTY = 'user_push_notification_status';

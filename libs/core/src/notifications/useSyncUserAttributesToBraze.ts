@@ -5,7 +5,7 @@ import { useAuthStore } from '../auth/authStore';
 import { useMarketingConsent } from '../consent/useHasConsent';
 import { reportError } from '../error/reporting';
 import { useI18n } from '../i18n/useI18n';
-import { useBraze } from './useBraze';
+import { useBraze } from '../messaging/useBraze';
 
 export const BRAZE_USER_ATTRIBUTES = {
   FAVORITE_CLUB: 'app_favorite_club',
