@@ -1,4 +1,4 @@
-// Forms group: the text inputs and the e-mail typo check.
+// Forms group: the text inputs, the dropdowns and the e-mail typo check.
 export { Input } from './Input';
 export { InputField } from './InputField';
 export type { InputFieldProps } from './InputField';
@@ -11,3 +11,5 @@ export type { EmailTypoCheck } from './useEmailTypoCheck';
 export type { EmailSuggestion } from './emailTypoChecker';
 export { SensitiveView } from './SensitiveView';
 export type { SensitiveViewProps } from './SensitiveView';
+export { Dropdown } from '../dropdown/Dropdown';
+export type { DropdownProps } from '../dropdown/Dropdown';
