@@ -1,6 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
+import { provideTestServices } from '@velmarundo/core';
 
 import App from './App';
+
+// The root's service provider takes this registry instead of starting the real services.
+beforeAll(() => provideTestServices({}));
 
 describe('App', () => {
   it('renders the root', async () => {
