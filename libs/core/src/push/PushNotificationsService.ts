@@ -31,16 +31,18 @@ export interface ClubSubscriptionWriter {
   updateClubSubscriptionsToBraze(input: { clubIds: readonly string[] }): Promise<void>;
 }
 
-// Foreground presentation, set once when this module loads.
-Notifications.setNotificationHandler({
-  handleNotification: async () => ({
-    shouldPlaySound: true,
-    shouldSetBadge: false,
-    shouldShowAlert: true,
-    shouldShowBanner: true,
-    shouldShowList: true,
-  }),
-});
+// Foreground presentation, set once when this module loads (the browser build shows no notifications).
+if (Platform.OS !== 'web') {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldPlaySound: true,
+      shouldSetBadge: false,
+      shouldShowAlert: true,
+      shouldShowBanner: true,
+      shouldShowList: true,
+    }),
+  });
+}
 
 const CHANNELS: AndroidChannelConfig[] = [
   {
