@@ -1,7 +1,7 @@
 import { consentStore } from '../consent/consentStore';
 import { AmplitudeExperimentService } from './AmplitudeExperimentService';
 
-jest.mock('../error/reporting', () => ({ reportError: jest.fn() }));
+jest.mock('../error/reporting', () => ({ ...jest.requireActual('../error/reporting'), reportError: jest.fn() }));
 
 beforeEach(() => consentStore.setState({}, true));
 
