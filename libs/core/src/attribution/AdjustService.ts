@@ -46,12 +46,20 @@ export class AdjustService {
     const { ADJUST_APP_TOKEN, ADJUST_ENVIRONMENT } = getEnvironment('attribution');
     const config = new AdjustConfig(ADJUST_APP_TOKEN, ADJUST_ENVIRONMENT);
     config.setDeferredDeeplinkCallback(() => undefined);
+    let reported = false;
     config.setAttributionCallback((attribution) => {
+      reported = true;
       this.latestAttribution = attribution;
       this.onAttributionReady();
     });
     this.sdk.initSdk(config);
-    this.latestAttribution = await this.sdk.getAttribution();
+    // The start does not wait for this answer; a report that came first is newer and stays.
+    void this.sdk.getAttribution().then(
+      (attribution) => {
+        if (!reported) this.latestAttribution = attribution;
+      },
+      () => undefined,
+    );
     this.isInitialized = true;
     subscribeToConsent(Category.MarketingAndAnalysis, (status) => this.onConsentChanged(status));
     this.dispatchReady();
