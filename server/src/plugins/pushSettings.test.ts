@@ -174,3 +174,28 @@ describe('push-settings resource', () => {
     }
   });
 });
+
+describe('push-settings resource with the identity provider', () => {
+  it('takes a real access token for the account form and refuses it once revoked', async () => {
+    const { buildIdentityApp, identitySettings, passwordSignIn, form, CLIENT_ID } = await import('../identity/testSupport.ts');
+    const { app, context } = await buildIdentityApp();
+    await app.register(pushSettingsPlugin(context, { apiKey: API_KEY }), { prefix: '/push-settings' });
+    try {
+      const tokens = await passwordSignIn(app, 'fan@velmarundo.test', identitySettings.seedPasswords.fan);
+      const headers = { authorization: `Bearer ${tokens.access_token}` };
+      assert.equal((await app.inject({ method: 'POST', url: MY, headers, payload: {} })).statusCode, 201);
+      assert.equal((await app.inject({ method: 'GET', url: MY, headers })).statusCode, 200);
+      // An id token is no access token.
+      const withIdToken = { authorization: `Bearer ${tokens.id_token}` };
+      assert.equal((await app.inject({ method: 'GET', url: MY, headers: withIdToken })).statusCode, 401);
+      await app.inject({
+        method: 'POST',
+        url: '/ciam/oauth2/default/v1/revoke',
+        ...form({ token: tokens.refresh_token, token_type_hint: 'refresh_token', client_id: CLIENT_ID }),
+      });
+      assert.equal((await app.inject({ method: 'GET', url: MY, headers })).statusCode, 401);
+    } finally {
+      await app.close();
+    }
+  });
+});
