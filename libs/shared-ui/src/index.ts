@@ -115,3 +115,6 @@ export type { GenericPillSliderHandle, GenericPillSliderProps } from './componen
 
 // Inputs and the e-mail typo check
 export * from './components/input';
+
+// Info sheet, its host, collapsible category and chevron
+export * from './components/sheet';
