@@ -1,11 +1,4 @@
-/** The competitions the app shows as its own, in display order. */
-export const WHITELISTED_COMPETITION_IDS: readonly string[] = [
-  'KVR-COM-000001',
-  'KVR-COM-000002',
-  'KVR-COM-J00028',
-  'KVR-COM-000N5D',
-  'KVR-COM-J00020',
-];
+export { WHITELISTED_COMPETITION_IDS } from '../data/common-api/config/competitionIds';
 
 /** Reads the competition configuration document once: a map from competition id to its entry. */
 export type CompetitionConfigReader = () => Promise<unknown>;
