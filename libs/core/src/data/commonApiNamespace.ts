@@ -1,3 +1,5 @@
 // The commonApi namespace of the data layer: master-data keys, data providers and REST clients.
 export * from './common-api/caches';
 export { environment } from './common-api/config/environment';
+export * from './common-api/config';
+export * from '../common-api';

@@ -1,0 +1,48 @@
+// Clients, data providers and records of the football data kinds.
+export { CommonApi } from './CommonApi';
+export { CommonApiClient } from './CommonApiClient';
+export type { CommonApiVersion } from './CommonApiClient';
+export { withParams, isValidParameter } from './withParams';
+export { getRelevantCompetitions } from './getRelevantCompetitions';
+export type { ClubDetail } from './club/ClubDetail';
+export { ClubApiClient } from './club/ClubApiClient';
+export { ClubDataProvider } from './club/ClubDataProvider';
+export type { Official, Person, PersonBio, PersonNames, PlayerIdentifier, PositionCategory, SeasonPersons } from './person/types';
+export { isPerson } from './person/types';
+export { PersonApiClient } from './person/PersonApiClient';
+export { PersonDataProvider } from './person/PersonDataProvider';
+export { mapSeasonPersons } from './person/mapSeasonPersons';
+export { buildPersonClubCacheKey } from './person/personIndex';
+export { pickActiveDomesticVariant } from './person/pickActiveDomesticVariant';
+export type { StadiumDetail } from './stadium/StadiumDetail';
+export { StadiumApiClient } from './stadium/StadiumApiClient';
+export { findStadium, StadiumDataProvider } from './stadium/StadiumDataProvider';
+export type { CompetitionLiveDocument, RestTable, TableDocument, TableEntry, TableQualification, TableWC2026Document } from './table/types';
+export { REST_TABLE_PATH, TableApiClient } from './table/TableApiClient';
+export { TABLE_REST_QUERY_KEY_PREFIX, TableDataProvider, TableRestDataProvider } from './table/TableDataProvider';
+export { LiveDataProvider } from './table/LiveDataProvider';
+export { liveDocument, tableDocument, tableWC2026Document } from './table/tableDocuments';
+export type { AllMatchesDocument, LiveMatchDocument, LiveMatchListEntry, LiveMatchStatus, StaticMatch } from './match/types';
+export { MatchApi, MatchApiClient } from './match/MatchApiClient';
+export { LIVE_MATCH_IDS_QUERY_KEY_PREFIX, MatchDataProvider } from './match/MatchDataProvider';
+export { allMatchesCollectionPath, allMatchesCollectionQuery, listenMatchDocument, matchDocument } from './match/matchDocuments';
+export { FirestoreListenerManager, LISTENER_RETRY_DELAYS_MS } from './match/FirestoreListenerManager';
+export type { ListenerManagerOptions, MatchDataCallback, MatchDocumentListen } from './match/FirestoreListenerManager';
+export { MatchListenerManagerProvider, useListenerManager } from './match/MatchListenerManagerProvider';
+export { BATCH_WINDOW_MS } from './match/useBatchMatchDetails';
+export type { MatchDetailsMap } from './match/useBatchMatchDetails';
+export { structurallyEqual } from './match/structuralEquality';
+export {
+  PlayerStatsDataProvider,
+  playerStatsDocument,
+  rankingCategoriesCollectionQuery,
+  rankingDocument,
+} from './playerStats/PlayerStatsDataProvider';
+export type { PlayerStatsDocument, RankingDocument, StatRankingValue } from './playerStats/PlayerStatsDataProvider';
+export { competitionId2SlugMappings, competitionSlug2IdMappings, SlugsDataProvider } from './slugs/SlugsDataProvider';
+export { SlugsApiClient } from './slugs/SlugsApiClient';
+export { SeasonDataProvider } from './slugs/SeasonDataProvider';
+export type { ClubSlugFile, MatchSlugFile, PersonSlugFile, SlugMappings } from './slugs/types';
+export { EPGApi } from './epg/EPGApi';
+export type { Broadcast, BroadcastsParams, BroadcastsResponse } from './epg/EPGApi';
+export { EPG_MATCHDAYS_QUERY_KEY_PREFIX, EPG_STALE_TIME, EpgDataProvider } from './epg/EpgDataProvider';

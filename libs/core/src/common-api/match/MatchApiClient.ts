@@ -1,0 +1,20 @@
+import { assertKvrId } from '../../data/common-api/config/kvrId';
+import { CommonApiClient } from '../CommonApiClient';
+import { withParams } from '../withParams';
+import type { StaticMatch } from './types';
+
+export const MatchPaths = { MATCHES_BY_SEASON: '/matches/seasons/{seasonId}' } as const;
+export const queryKeys = { getMatches: MatchPaths.MATCHES_BY_SEASON } as const;
+export const MatchApi = { MatchPaths, queryKeys } as const;
+
+export class MatchApiClient extends CommonApiClient {
+  constructor(cacheKey: string) {
+    super(cacheKey, '1');
+  }
+
+  async getMatches(seasonId: string): Promise<StaticMatch[]> {
+    assertKvrId(seasonId, 'SEA', 'seasonId');
+    const body = await this.GET<{ matchDetails?: StaticMatch[] }>(withParams(MatchPaths.MATCHES_BY_SEASON, { seasonId }));
+    return body?.matchDetails as StaticMatch[];
+  }
+}

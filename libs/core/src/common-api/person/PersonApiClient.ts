@@ -1,0 +1,17 @@
+import { assertKvrId } from '../../data/common-api/config/kvrId';
+import { CommonApi } from '../CommonApi';
+import { CommonApiClient } from '../CommonApiClient';
+import { withParams } from '../withParams';
+import { mapSeasonPersons } from './mapSeasonPersons';
+import type { SeasonPersons } from './types';
+
+export class PersonApiClient extends CommonApiClient {
+  constructor(cacheKey: string) {
+    super(cacheKey, '2');
+  }
+
+  async getAllPersons(seasonId: string): Promise<SeasonPersons | undefined> {
+    assertKvrId(seasonId, 'SEA', 'seasonId');
+    return mapSeasonPersons(await this.GET(withParams(CommonApi.queryKeys.getAllPersons, { seasonId })));
+  }
+}

@@ -1,0 +1,14 @@
+import { CommonApi } from '../CommonApi';
+import { CommonApiClient } from '../CommonApiClient';
+import type { StadiumDetail } from './StadiumDetail';
+
+export class StadiumApiClient extends CommonApiClient {
+  constructor(cacheKey: string) {
+    super(cacheKey, '1');
+  }
+
+  async getStadiums(): Promise<StadiumDetail[]> {
+    const body = await this.GET<{ stadiums?: StadiumDetail[] } | undefined>(CommonApi.queryKeys.getStadiums);
+    return Array.isArray(body?.stadiums) ? body.stadiums : [];
+  }
+}

@@ -1,0 +1,19 @@
+import { assertKvrId } from '../../data/common-api/config/kvrId';
+import { CommonApiClient } from '../CommonApiClient';
+import { withParams } from '../withParams';
+import type { RestTable } from './types';
+
+export const REST_TABLE_PATH = '/tables/seasons/{seasonId}/competitions/{competitionId}';
+
+export class TableApiClient extends CommonApiClient {
+  constructor(cacheKey: string) {
+    super(cacheKey, '1');
+  }
+
+  /** The full table; both ids must be whole ids and are encoded into the path. */
+  async getTable(seasonId: string, competitionId: string): Promise<RestTable> {
+    assertKvrId(seasonId, 'SEA', 'seasonId');
+    assertKvrId(competitionId, 'COM', 'competitionId');
+    return this.GET<RestTable>(withParams(REST_TABLE_PATH, { seasonId, competitionId }));
+  }
+}

@@ -1,0 +1,1 @@
+export { getCachedDateFormatter, getDeviceTimeZone } from './dateHelpers';

@@ -1,0 +1,64 @@
+import * as Crypto from 'expo-crypto';
+import { create } from 'zustand';
+import { persist } from 'zustand/middleware';
+
+import { setInstallationIdSource } from '../../push/installationId';
+import { LocalStorageProvider } from '../../storage/LocalStorageProvider';
+
+export interface UserDataState {
+  /** The app's own stable random id of this installation. */
+  installationId: string;
+  hasMigrated: boolean;
+  _hasHydrated: boolean;
+  setInstallationId(id: string): void;
+  setHasMigrated(value: boolean): void;
+  setHasHydrated(value: boolean): void;
+}
+
+/**
+ * The installation id and when the store was read back from the device. A new store starts with a
+ * fresh UUID; the read-back replaces it with the stored one, and marking the store hydrated writes it,
+ * so the id of the first run stays the installation's id.
+ */
+export const useUserDataStore = create<UserDataState>()(
+  persist(
+    (set) => ({
+      installationId: Crypto.randomUUID(),
+      hasMigrated: false,
+      _hasHydrated: false,
+      setInstallationId: (installationId) => set({ installationId }),
+      setHasMigrated: (hasMigrated) => set({ hasMigrated }),
+      setHasHydrated: (_hasHydrated) => set({ _hasHydrated }),
+    }),
+    {
+      name: 'UserDataStore',
+      storage: LocalStorageProvider.createStorage(),
+      onRehydrateStorage: () => (state) => {
+        (state ?? useUserDataStore.getState()).setHasHydrated(true);
+      },
+    },
+  ),
+);
+
+/** The same store, for code outside screens. */
+export const userDataStore = useUserDataStore;
+
+export function getInstallationId(): string {
+  const id = userDataStore.getState().installationId;
+  if (!id) throw new Error('Installation ID is missing. Cannot proceed with the operation.');
+  return id;
+}
+
+/** Settles once the store has been read back from the device (at once when it has been). */
+export function getUserDataStoreHydrated(): Promise<void> {
+  if (userDataStore.getState()._hasHydrated) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = userDataStore.subscribe((state) => {
+      if (!state._hasHydrated) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+setInstallationIdSource({ read: () => userDataStore.getState().installationId, whenHydrated: getUserDataStoreHydrated });
