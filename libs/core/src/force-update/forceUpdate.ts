@@ -1,2 +1,11 @@
-// The force-update namespace of the core entry point; the guard and its screen arrive with the app shell.
-export {};
+// The force-update namespace of the core entry point: the guard, its screen and the version check.
+export { compareVersions } from './compareVersions';
+export { ForceUpdateGuard } from './ForceUpdateGuard';
+export { ForceUpdateScreen, openUpdateLink } from './ForceUpdateScreen';
+export {
+  checkForceUpdate,
+  FORCE_UPDATE_SCOPE,
+  getInstalledVersion,
+  useForceUpdate,
+  type ForceUpdateState,
+} from './useForceUpdate';
