@@ -9,4 +9,5 @@ export { usePutPreferences, useSyncClubPreferences, type PutPreferencesVariables
 export { usePrefetchPreferences } from './usePrefetchPreferences';
 export { useUserClubs } from './useUserClubs';
 export { filterToFollowedCompetitions } from './filterToFollowedCompetitions';
+export { useFollowedCompetitions } from './useFollowedCompetitions';
 export { useClearPreferencesOnLogout, useSyncFavCompetitionsWithAuth } from './preferenceWatchers';

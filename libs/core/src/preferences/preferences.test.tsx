@@ -7,6 +7,7 @@ import { provideTestServices, setServiceRegistry } from '../framework/services/r
 import type { ServiceRegistry } from '../framework/services/ServiceRegistry';
 import { filterToFollowedCompetitions } from './filterToFollowedCompetitions';
 import { PreferenceLimitExceededError } from './PreferenceLimitExceededError';
+import { useFollowedCompetitions } from './useFollowedCompetitions';
 import { useClearPreferencesOnLogout, useSyncFavCompetitionsWithAuth } from './preferenceWatchers';
 import { parseFavPlayersLimit, preferencesQueryKey } from './preferenceTypes';
 import { useGetPreferences } from './useGetPreferences';
@@ -59,6 +60,9 @@ jest.mock('./UserPreferencesApi', () => ({
     }
   },
 }));
+
+const activeRootCompetitions = [{ id: 'C1' }, { id: 'C2' }];
+jest.mock('../data/common-api/config/useCompetitions', () => ({ useActiveRootCompetitions: () => activeRootCompetitions }));
 
 const identity = { checkAuthState: jest.fn(async () => true), getAccessToken: jest.fn(async (): Promise<string | null> => 'token-1') };
 
@@ -114,6 +118,16 @@ describe('settings and helpers', () => {
 });
 
 describe('reading lists', () => {
+  it.each([
+    [['C2'], ['C2']],
+    [[], ['C1', 'C2']],
+    [['C9'], ['C1', 'C2']],
+  ])('following %j gives the competitions %j', async (followed, expected) => {
+    server.lists.favCompetitions = followed;
+    const { result } = await renderHook(() => useFollowedCompetitions(), { wrapper });
+    await waitFor(() => expect(result.current).toEqual({ competitionIds: expected, isPending: false }));
+  });
+
   it('gives an empty list without a request while signed out', async () => {
     identity.checkAuthState.mockResolvedValue(false);
     const { result } = await renderHook(() => useGetPreferences('favPlayers'), { wrapper });
@@ -182,12 +196,13 @@ describe('optimistic toggle', () => {
     await waitFor(() => expect(server.held).toHaveLength(1));
     // The second write waits for the first: it cannot overtake it on the way to the service.
     expect(server.puts).toHaveLength(1);
+    await act(async () => server.held[0].finish());
+    await waitFor(() => expect(server.held).toHaveLength(2));
     await act(async () => {
-      server.held[0].finish();
-      await waitFor(() => expect(server.held).toHaveLength(2));
       server.held[1].finish();
       await Promise.all([first, second]);
     });
+    await waitFor(() => expect(result.current.toggle.isPending).toBe(false));
     expect(server.lists.favClubs).toEqual(['A', 'B']);
     expect(queryClient.getQueryData(preferencesQueryKey('favClubs'))).toEqual(['A', 'B']);
   });
@@ -202,10 +217,10 @@ describe('optimistic toggle', () => {
         result.current.toggle.mutateAsync({ preferencesType: 'favClubs', itemId: 'B' }),
       ]);
     });
+    await waitFor(() => expect(server.held).toHaveLength(1));
+    await act(async () => server.held[0].finish());
+    await waitFor(() => expect(server.held).toHaveLength(2));
     await act(async () => {
-      await waitFor(() => expect(server.held).toHaveLength(1));
-      server.held[0].finish();
-      await waitFor(() => expect(server.held).toHaveLength(2));
       server.held[1].finish(true);
       await both;
     });
