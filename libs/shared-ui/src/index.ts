@@ -102,7 +102,7 @@ export {
 
 // Tab strip
 export { TabBar, TAB_BAR_CONTAINER_HEIGHT, useTabBar } from './components/tabBar';
-export type { TabBarItem, TabBarProps, UseTabBarOptions, UseTabBarResult } from './components/tabBar';
+export type { TabItem, TabBarProps, UseTabBarOptions, UseTabBarResult } from './components/tabBar';
 
 // Pill switch
 export { PillSwitch } from './components/pillSwitch/PillSwitch';
@@ -118,3 +118,6 @@ export * from './components/input';
 
 // Info sheet, its host, collapsible category and chevron
 export * from './components/sheet';
+
+// Bottom tab bar and the fantasy tab indicator
+export * from './components/bottomTabBar';

@@ -16,7 +16,7 @@ import { BottomShadow } from './BottomShadow';
 import { TabBarSkeleton } from './TabBarSkeleton';
 import { TAB_BAR_EDGE_MARGIN, tabBarStripStyles } from './tabBarStyles';
 
-export interface TabBarItem {
+export interface TabItem {
   /** Unique within the strip; also the stem of the tab's test id. */
   key: string;
   label: string;
@@ -25,7 +25,7 @@ export interface TabBarItem {
 }
 
 export type TabBarProps = Omit<ComponentProps<typeof Box>, 'children'> & {
-  items: readonly TabBarItem[];
+  items: readonly TabItem[];
   selectedKey: string;
   setSelected: (key: string) => void;
   noBackground?: boolean;

@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import type { TabBarItem } from './TabBar';
+import type { TabItem } from './TabBar';
 
-export interface UseTabBarOptions<T extends TabBarItem> {
+export interface UseTabBarOptions<T extends TabItem> {
   items: readonly T[];
   initiallySelected: string;
   /** Asked before every change; the selection moves only when it answers true. */
   onSelectionChange?: (newItem: T, currentItem: T | undefined) => boolean;
 }
 
-export interface UseTabBarResult<T extends TabBarItem> {
+export interface UseTabBarResult<T extends TabItem> {
   items: readonly T[];
   setSelected: (key: string) => void;
   selectedKey: string;
@@ -17,7 +17,7 @@ export interface UseTabBarResult<T extends TabBarItem> {
 }
 
 /** Holds the selection of a `TabBar`; the result spreads straight into the strip. */
-export function useTabBar<T extends TabBarItem>({
+export function useTabBar<T extends TabItem>({
   items,
   initiallySelected,
   onSelectionChange,

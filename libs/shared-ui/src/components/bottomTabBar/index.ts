@@ -1,0 +1,10 @@
+export { BottomTabBar, TAB_TRACKING_NAMES } from './BottomTabBar';
+export { TabBarItem } from './TabBarItem';
+export type { TabBarItemProps, TabBarPassedProps } from './TabBarItem';
+export { TabBarIcon } from './TabBarIcon';
+export type { TabBarIconProps, TabIconKey } from './TabBarIcon';
+export { useFantasyTabIndicator } from './useFantasyTabIndicator';
+export type { FantasyTabIndicator } from './useFantasyTabIndicator';
+export { FANTASY_INDICATOR_STORE_NAME, useFantasyIndicatorStore } from './fantasyIndicatorStore';
+export type { FantasyIndicatorState } from './fantasyIndicatorStore';
+export { tabBarStyles } from './tabBarStyles';
