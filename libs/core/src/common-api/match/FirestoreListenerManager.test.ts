@@ -111,12 +111,13 @@ describe('FirestoreListenerManager', () => {
     expect(callback).toHaveBeenCalledTimes(2);
   });
 
-  it('tells subscribers there is nothing when the listener fails before its first snapshot, and stops retrying once they leave', () => {
+  it('leaves subscribers what they have when the listener fails before its first snapshot, and stops retrying once they leave', () => {
     const { manager, opened } = setUp();
     const callback = jest.fn();
     const end = manager.subscribe(SEASON, MATCH, callback);
     opened[0].fail(new Error('denied'));
-    expect(callback).toHaveBeenCalledWith(undefined);
+    expect(callback).not.toHaveBeenCalled();
+    expect(manager.isInitialized(SEASON, MATCH)).toBe(false);
     end();
     jest.advanceTimersByTime(60000);
     expect(opened).toHaveLength(1);

@@ -41,7 +41,8 @@ const SCOPE = 'FirestoreListenerManager';
  * Subscribers share the latest data, a late subscriber gets it at once, and callbacks run only when
  * the data really changed. The listener stops when the last subscriber leaves.
  *
- * A failing listener keeps the last data it delivered, is reported, and listens again after a back-off.
+ * A failing listener delivers nothing in place of the data: subscribers keep what they have, the
+ * failure is reported, and the listener listens again after a back-off.
  * Every function returned by `subscribe` ends its subscription once, however often it is called.
  */
 export class FirestoreListenerManager {
@@ -152,11 +153,8 @@ export class FirestoreListenerManager {
       // The listener has failed already; stopping it is only tidying up.
     }
     entry.stop = () => {};
-    // Subscribers keep what they have. Only a listener that never delivered tells them there is nothing yet.
-    if (!entry.isInitialized) {
-      entry.isInitialized = true;
-      this.notify(entry, entry.currentData);
-    }
+    // No callback: subscribers keep what they show (the last data, or what they knew before), since a
+    // failure says nothing about the match.
     const delay = this.retryDelaysMs[Math.min(entry.failures, this.retryDelaysMs.length - 1)];
     entry.failures++;
     entry.generation++;

@@ -26,6 +26,12 @@ export function allMatchesCollectionQuery(competitionIds: string[], seasonId: st
   return [path, matchdayCollection<AllMatchesDocument>(path), competitionIds.filter((id) => isKvrId(id, 'COM'))] as const;
 }
 
-/** Live listener on one match document, without metadata-only changes. */
+/**
+ * Live listener on one match document, without metadata-only changes. A copy from the device that
+ * lacks the document proves nothing (the device may simply not have it yet), so only the server's
+ * word that a match has no document is passed on.
+ */
 export const listenMatchDocument: MatchDocumentListen = (seasonId, matchId, onNext, onError) =>
-  matchDocument(seasonId, matchId).onSnapshot((snapshot) => onNext(snapshot.data() ?? undefined), onError);
+  matchDocument(seasonId, matchId).onSnapshot((snapshot) => {
+    if (snapshot.exists() || !snapshot.metadata.fromCache) onNext(snapshot.data());
+  }, onError);
