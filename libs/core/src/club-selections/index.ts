@@ -1,1 +1,2 @@
 export * from './invalidSelectionsCheck';
+export { runInvalidSelectionsResetManually, useInvalidSelectionsReset } from './useInvalidSelectionsReset';

@@ -1,10 +1,15 @@
+import { configCompetitionsDocument } from '../data/common-api/config/ConfigDataProvider';
+
 export { WHITELISTED_COMPETITION_IDS } from '../data/common-api/config/competitionIds';
 
 /** Reads the competition configuration document once: a map from competition id to its entry. */
 export type CompetitionConfigReader = () => Promise<unknown>;
 
-let reader: CompetitionConfigReader = async () => undefined;
+const readDocument: CompetitionConfigReader = async () => (await configCompetitionsDocument().get()).data();
 
+let reader: CompetitionConfigReader = readDocument;
+
+/** For tests: another source of the competition configuration. */
 export function setCompetitionConfigReader(next: CompetitionConfigReader): void {
   reader = next;
 }
