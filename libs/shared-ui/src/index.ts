@@ -36,6 +36,9 @@ export type { CountryKey } from './components/flags/countryConfigs';
 export { TeamFlag } from './components/flags/TeamFlag';
 export type { TeamFlagProps } from './components/flags/TeamFlag';
 export { fetchAndPatchWorldCupFlagSvg } from './components/flags/fetchAndPatchWorldCupFlagSvg';
+export { Stadium } from './components/stadium/Stadium';
+export type { StadiumProps } from './components/stadium/Stadium';
+export { StadiumFallbackB, StadiumFallbackW } from './components/stadium/stadiumFallbacks';
 
 // Primitives, carousel, 3D view and lite mode
 export * from './components/primitives';
@@ -71,6 +74,17 @@ export type { SettingSliderProps } from './components/controls/SettingSlider';
 export { Pressable } from './components/controls/Pressable';
 export type { PressableProps, PressableState } from './components/controls/Pressable';
 export { PRESS_RIPPLE, PRESS_RIPPLE_COLOR, PRESSED_OPACITY } from './components/controls/pressFeedback';
+export { PushNotificationSwitch } from './components/controls/PushNotificationSwitch';
+export type {
+  PushNotificationSwitchProps,
+  PushNotificationSwitchVariant,
+} from './components/controls/PushNotificationSwitch';
+
+// Club logo and cached pictures
+export { ClubLogo } from './components/clubLogo/ClubLogo';
+export type { ClubLogoProps } from './components/clubLogo/ClubLogo';
+export { FirestoreCacheAwareImage } from './components/images/FirestoreCacheAwareImage';
+export type { FirestoreCacheAwareImageProps } from './components/images/FirestoreCacheAwareImage';
 
 // Navigation chrome
 export * from './components/navigation';
