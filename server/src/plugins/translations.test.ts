@@ -17,11 +17,15 @@ describe('remote translation files', () => {
   const cacheDocument = async () =>
     (await app.inject({ method: 'GET', url: '/documents/admin/core/versions/v1/caches/i18n' })).json().data;
 
-  it('serves empty files and a cache key per language at first', async () => {
+  it('serves the names of the clubs the built-in tables lack, and a cache key per language', async () => {
     for (const language of ['de', 'en']) {
       const response = await file(`${language}.json`);
       assert.equal(response.statusCode, 200);
-      assert.deepEqual(response.json(), {});
+      const keys = Object.keys(response.json());
+      assert.ok(keys.length > 0);
+      assert.ok(keys.every((key) => key.startsWith('types.club.')));
+      // Clubs with built-in texts keep them.
+      assert.equal(keys.some((key) => key.startsWith('types.club.KVR-CLU-000001.')), false);
     }
     const document = await cacheDocument();
     assert.deepEqual(Object.keys(document).sort(), ['de', 'en']);
@@ -42,13 +46,17 @@ describe('remote translation files', () => {
       payload: { 'errormessage.notfound_title': 'Hoppla', 'a.b': 'c' },
     });
     assert.equal(patched.statusCode, 200);
-    assert.deepEqual((await file('de.json')).json(), { 'errormessage.notfound_title': 'Hoppla', 'a.b': 'c' });
+    const patchedFile = (await file('de.json')).json();
+    assert.equal(patchedFile['errormessage.notfound_title'], 'Hoppla');
+    assert.equal(patchedFile['a.b'], 'c');
     const afterPatch = await cacheDocument();
     assert.notEqual(afterPatch.de, before.de);
     assert.equal(afterPatch.en, before.en);
 
     await app.inject({ method: 'PATCH', url: '/translations/admin/de', payload: { 'a.b': null } });
-    assert.deepEqual((await file('de.json')).json(), { 'errormessage.notfound_title': 'Hoppla' });
+    const afterDrop = (await file('de.json')).json();
+    assert.equal(afterDrop['a.b'], undefined);
+    assert.equal(afterDrop['errormessage.notfound_title'], 'Hoppla');
     assert.equal((await app.inject({ method: 'DELETE', url: '/translations/admin/de' })).statusCode, 204);
     assert.equal((await cacheDocument()).de, before.de);
   });

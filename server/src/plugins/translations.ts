@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
+import { DOMESTIC_CLUB_IDS } from '../data/clubs.ts';
+import { getFootball } from '../sim/backend.ts';
 
 /** The languages with remote translation files. */
 export const TRANSLATION_LANGUAGES = ['de', 'en'] as const;
@@ -40,14 +42,27 @@ function parseUpdate(body: unknown): Record<string, string | null> | string {
 }
 
 /**
+ * Names of the sample season's clubs that the app's built-in tables do not hold (lower divisions,
+ * foreign clubs, national teams). Club names are proper names, the same in every language.
+ */
+function sampleClubTexts(context: BackendContext): Texts {
+  const builtIn = DOMESTIC_CLUB_IDS.map((id) => `types.club.${id}.`);
+  return Object.fromEntries(
+    Object.entries(getFootball(context).data.clubTexts()).filter(([key]) => !builtIn.some((prefix) => key.startsWith(prefix))),
+  );
+}
+
+/**
  * The remote translation files: GET /{language}.json answers the texts that replace or add to the
- * app's built-in ones (none at first). Every change through the admin API gives the language a new
+ * app's built-in ones (the sample season's other club names, then the admin API's overrides). Every change through the admin API gives the language a new
  * cache key in the translations cache document, so running apps fetch the file again.
  */
 export const translationsPlugin =
   (context: BackendContext): FastifyPluginAsync =>
   async (app) => {
-    const read = (language: Language): Texts => context.state.get<Texts>(COLLECTION, language) ?? {};
+    const base = sampleClubTexts(context);
+    const overrides = (language: Language): Texts => context.state.get<Texts>(COLLECTION, language) ?? {};
+    const read = (language: Language): Texts => ({ ...base, ...overrides(language) });
     const publish = () => {
       const document = Object.fromEntries(TRANSLATION_LANGUAGES.map((language) => [language, cacheKeyOf(read(language))]));
       context.documents.set(I18N_CACHE_DATABASE, I18N_CACHE_PATH, document);
@@ -66,7 +81,7 @@ export const translationsPlugin =
 
     const change = (language: string, update: (texts: Texts) => Texts) => {
       if (!isLanguage(language)) return undefined;
-      const texts = update({ ...read(language) });
+      const texts = update({ ...overrides(language) });
       context.state.put(COLLECTION, language, texts);
       publish();
       return texts;
