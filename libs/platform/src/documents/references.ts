@@ -146,7 +146,7 @@ export class DocumentReference<T = DocumentData> {
 export class Query<T = DocumentData> {
   protected constructor(
     readonly client: DocumentClientCore,
-    protected readonly spec: QueryTarget,
+    protected readonly target: QueryTarget,
   ) {}
 
   where(field: string, op: FilterOperator, value: unknown): Query<T> {
@@ -160,7 +160,7 @@ export class Query<T = DocumentData> {
       throw new DocumentDatabaseError('invalid-argument', 'An "in" filter needs a non-empty list of values');
     }
     const filter: FieldFilter = { field, op, value };
-    return new Query<T>(this.client, { ...this.spec, filters: [...this.spec.filters, filter] });
+    return new Query<T>(this.client, { ...this.target, filters: [...this.target.filters, filter] });
   }
 
   orderBy(field: string, direction: OrderDirection = 'asc'): Query<T> {
@@ -168,28 +168,28 @@ export class Query<T = DocumentData> {
       throw new DocumentDatabaseError('invalid-argument', 'An ordering needs a field path and "asc" or "desc"');
     }
     const order: FieldOrder = { field, direction };
-    return new Query<T>(this.client, { ...this.spec, orderBy: [...this.spec.orderBy, order] });
+    return new Query<T>(this.client, { ...this.target, orderBy: [...this.target.orderBy, order] });
   }
 
   limit(count: number): Query<T> {
     if (!Number.isInteger(count) || count <= 0) {
       throw new DocumentDatabaseError('invalid-argument', 'A limit must be a positive whole number');
     }
-    return new Query<T>(this.client, { ...this.spec, limit: count });
+    return new Query<T>(this.client, { ...this.target, limit: count });
   }
 
   /** The same query in another client (such as the fresh instance after a reset). */
   withClient(client: DocumentClientCore): Query<T> {
-    return new Query<T>(client, this.spec);
+    return new Query<T>(client, this.target);
   }
 
   /** A query that counts the documents on the server; it cannot be answered offline. */
   count(): AggregateQuery {
-    return new AggregateQuery(this.client, this.spec);
+    return new AggregateQuery(this.client, this.target);
   }
 
   async get(options: GetOptions = {}): Promise<QuerySnapshot<T>> {
-    return this.snapshot(await this.client.read(this.spec, options.source ?? 'default'));
+    return this.snapshot(await this.client.read(this.target, options.source ?? 'default'));
   }
 
   onSnapshot(onNext: (snapshot: QuerySnapshot<T>) => void, onError?: (error: Error) => void): Unsubscribe;
@@ -204,7 +204,7 @@ export class Query<T = DocumentData> {
     third?: (error: Error) => void,
   ): Unsubscribe {
     const { options, onNext, onError } = listenArguments(first, second, third);
-    return this.client.listen(this.spec, options, (view) => onNext(this.snapshot(view)), onError ?? reportUnhandled);
+    return this.client.listen(this.target, options, (view) => onNext(this.snapshot(view)), onError ?? reportUnhandled);
   }
 
   private snapshot(view: TargetView): QuerySnapshot<T> {
@@ -250,10 +250,10 @@ export class CollectionReference<T = DocumentData> extends Query<T> {
 export class AggregateQuery {
   constructor(
     private readonly client: DocumentClientCore,
-    private readonly spec: QueryTarget,
+    private readonly target: QueryTarget,
   ) {}
 
   async get(): Promise<AggregateQuerySnapshot> {
-    return new AggregateQuerySnapshot(await this.client.count({ ...this.spec, limit: this.spec.limit }));
+    return new AggregateQuerySnapshot(await this.client.count({ ...this.target, limit: this.target.limit }));
   }
 }
