@@ -81,6 +81,11 @@ export const environment = {
     EVENT_TOKEN_DUMMY: env.EXPO_PUBLIC_ADJUST_EVENT_DUMMY ?? 'dm3x8q',
   },
   surveys: { SCREEB_API_KEY: env.EXPO_PUBLIC_SCREEB_API_KEY ?? '5a8d3c21-7e4f-4b9a-8c6d-1f2e3a4b5c6d' },
+  monterosa: {
+    // Host name (or base address) of the fan-experience delivery endpoint and the default project.
+    MONTEROSA_HOST: env.EXPO_PUBLIC_MONTEROSA_HOST ?? at('/sdk/monterosa'),
+    MONTEROSA_PROJECT_ID: env.EXPO_PUBLIC_MONTEROSA_PROJECT_ID ?? '7c1e4b52-93d0-4f6a-a8e2-5b9d03c61f47',
+  },
   experiments: {
     AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY: env.EXPO_PUBLIC_AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY ?? 'client-local-experiments',
     AMPLITUDE_EXPERIMENT_ENABLED: env.EXPO_PUBLIC_AMPLITUDE_EXPERIMENT_ENABLED ?? 'true',

@@ -23,3 +23,4 @@ export * from './surveys';
 export * from './messaging';
 export * as productAnalytics from './analytics';
 export * as identitySdk from './identity';
+export * as fanExperience from './fanExperience';
