@@ -135,3 +135,6 @@ export * from './components/sheet';
 
 // Bottom tab bar and the fantasy tab indicator
 export * from './components/bottomTabBar';
+
+// Interactive fan experience
+export * from './components/monterosa';
