@@ -1,0 +1,39 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+
+export const CONSENT_FADE_MS = 300;
+export const CONSENT_Z_INDEX = 10000;
+
+/**
+ * A white layer over everything. It appears without a fade the first time, then fades in or out
+ * over 300 ms whenever `shouldHide` changes; while hidden every touch passes through it.
+ */
+export function AnimatedFadeView({ shouldHide, children }: { shouldHide: boolean; children?: ReactNode }) {
+  const opacity = useSharedValue(shouldHide ? 0 : 1);
+  const previous = useRef(shouldHide);
+
+  useEffect(() => {
+    if (previous.current === shouldHide) return;
+    previous.current = shouldHide;
+    opacity.value = withTiming(shouldHide ? 0 : 1, { duration: CONSENT_FADE_MS });
+  }, [shouldHide, opacity]);
+
+  const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View
+      testID="consent-backdrop"
+      style={[styles.backdrop, animatedStyle]}
+      pointerEvents={shouldHide ? 'none' : 'auto'}
+      accessibilityElementsHidden={shouldHide}
+      importantForAccessibility={shouldHide ? 'no-hide-descendants' : 'auto'}
+      aria-hidden={shouldHide}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, zIndex: CONSENT_Z_INDEX, elevation: CONSENT_Z_INDEX, backgroundColor: '#ffffff' },
+});
