@@ -70,6 +70,7 @@ export * from './push';
 export * as pushNotifications from './push/pushNotifications';
 export * from './messaging';
 export * from './push-settings';
+export * from './push-settings-model';
 export * from './club-selections';
 export * from './experiments/AmplitudeExperimentService';
 export * as amplitudeExperiment from './experiments/amplitudeExperiment';
