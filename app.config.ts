@@ -80,6 +80,19 @@ export const environment = {
     EVENT_TOKEN_ACCOUNT_CREATION: env.EXPO_PUBLIC_ADJUST_EVENT_ACCOUNT_CREATION ?? 'ac7k2m',
     EVENT_TOKEN_DUMMY: env.EXPO_PUBLIC_ADJUST_EVENT_DUMMY ?? 'dm3x8q',
   },
+  linking: {
+    ADJUST_DEEPLINKING_URL: env.EXPO_PUBLIC_ADJUST_DEEPLINKING_URL ?? 'https://velmarundo.go.link',
+    ADJUST_DEFERRED_SCHEME_ANDROID: 'velmarundopp',
+    ADJUST_DEFERRED_SCHEME_IOS: 'velmarundo',
+    DEEPLINKING_BASE_URL_OKTA: env.EXPO_PUBLIC_DEEPLINKING_BASE_URL_OKTA ?? 'https://account.velmarundo.app',
+    DEEPLINKING_SCHEME: 'https',
+    DEEPLINKING_DOMAIN: env.EXPO_PUBLIC_DEEPLINKING_DOMAIN ?? 'velmarundo.app',
+    FANTASY_DEEPLINKING_DE_URL: env.EXPO_PUBLIC_FANTASY_DEEPLINKING_DE_URL ?? 'https://fantasy.velmarundo.app',
+    FANTASY_DEEPLINKING_EN_URL: env.EXPO_PUBLIC_FANTASY_DEEPLINKING_EN_URL ?? 'https://fantasy.velmarundo.app',
+    // Playlist links may only name feeds of the video platform's delivery host.
+    VIDEO_PLATFORM_URL: env.EXPO_PUBLIC_VIDEO_PLATFORM_URL ?? 'https://cdn.jwplayer.com',
+  },
+  legalPages: { LEGAL_PAGES_ENVIRONMENT: env.EXPO_PUBLIC_LEGAL_PAGES_ENVIRONMENT ?? 'prod' },
   surveys: { SCREEB_API_KEY: env.EXPO_PUBLIC_SCREEB_API_KEY ?? '5a8d3c21-7e4f-4b9a-8c6d-1f2e3a4b5c6d' },
   monterosa: {
     // Host name (or base address) of the fan-experience delivery endpoint and the default project.

@@ -1,0 +1,121 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { ErrorReporting, getSingleServiceInstance, useAuthStore, useNavigationStore } from '@velmarundo/core';
+import { hideAsync } from 'expo-splash-screen';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { hasPrivateSpaceAccess } from './accessWall/hasPrivateSpaceAccess';
+import { createContainerLinking, type ContainerLinking } from './linking/linking';
+import { useAppReadyStateManager } from './readiness/useAppReadyStateManager';
+import { OnboardingStack, setOnboardingInitialRoute } from './routes/OnboardingStack';
+import { PrivateStack } from './routes/PrivateStack';
+import { useConsumeDeferredLinks } from './useConsumeDeferredLinks';
+import { useNavigationTheme } from './useNavigationTheme';
+
+/** Time the first screen gets to draw under the animated splash before it is asked to go. */
+export const SCREEN_RENDER_DELAY_MS = 150;
+
+export interface AppNavigatorProps {
+  /** Given when the animated sponsor splash is in use; otherwise the native splash is hidden. */
+  onSplashReady?: () => void;
+}
+
+const Root = createNativeStackNavigator();
+
+/** The root stack: exactly one group at a time, each with its one route. */
+function RootStack({ signedIn }: { signedIn: boolean }) {
+  return (
+    <Root.Navigator screenOptions={{ headerShown: false }}>
+      {signedIn ? (
+        <Root.Group navigationKey="Private">
+          <Root.Screen name="PrivateStack" component={PrivateStack} />
+        </Root.Group>
+      ) : (
+        <Root.Group navigationKey="Onboarding">
+          <Root.Screen name="OnboardingStack" component={OnboardingStack} />
+        </Root.Group>
+      )}
+    </Root.Navigator>
+  );
+}
+
+const rootNavigation = useNavigationStore.getState().navigationRef;
+
+interface GroupContainerProps {
+  signedIn: boolean;
+  onReady(linking: ContainerLinking): Promise<void>;
+}
+
+/** One navigation container with its own linking; a change of group mounts a new one. */
+function GroupContainer({ signedIn, onReady }: GroupContainerProps) {
+  const [linking] = useState(createContainerLinking);
+  const theme = useNavigationTheme();
+  return (
+    <NavigationContainer ref={rootNavigation} linking={linking.options} theme={theme} onReady={() => void onReady(linking)}>
+      <RootStack signedIn={signedIn} />
+    </NavigationContainer>
+  );
+}
+
+const delay = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The app's one navigation container, showing the signed-out or the signed-in group. A change of
+ * group builds a new container, whose ready sequence runs again.
+ */
+export function AppNavigator({ onSplashReady }: AppNavigatorProps) {
+  const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
+  const isLegacy = useAuthStore((state) => state.isLegacy);
+  const onboardingCompleted = useAuthStore((state) => state.onboardingCompleted);
+  const signedIn = hasPrivateSpaceAccess({ isLoggedIn, isLegacy });
+
+  // Read when an onboarding stack is created, so it holds for every new signed-out group.
+  setOnboardingInitialRoute(onboardingCompleted ? 'onboarding/login' : 'onboarding/favClubSelection');
+
+  const { waitForAppReady } = useAppReadyStateManager();
+  const consumeDeferredLinks = useConsumeDeferredLinks();
+
+  // The ready sequence reads the group of the latest render, also after a wait.
+  const signedInRef = useRef(signedIn);
+  const onSplashReadyRef = useRef(onSplashReady);
+  useEffect(() => {
+    onSplashReadyRef.current = onSplashReady;
+  }, [onSplashReady]);
+
+  const previousSignedIn = useRef(signedIn);
+  useEffect(() => {
+    signedInRef.current = signedIn;
+    if (signedIn && !previousSignedIn.current) useNavigationStore.getState().setAppIsReady(true);
+    previousSignedIn.current = signedIn;
+  }, [signedIn]);
+
+  const readySequence = useCallback(
+    async (linking: ContainerLinking) => {
+      ErrorReporting.registerSentryNavigation();
+      await waitForAppReady();
+      const splashReady = onSplashReadyRef.current;
+      if (splashReady) {
+        await delay(SCREEN_RENDER_DELAY_MS);
+        splashReady();
+      } else {
+        hideAsync().catch(() => undefined);
+      }
+      if (signedInRef.current) useNavigationStore.getState().setAppIsReady(true);
+      try {
+        getSingleServiceInstance('ads').init().catch(() => undefined);
+      } catch {
+        // no service registry yet: nothing to start
+      }
+      await linking.initialAddressHandled();
+      await consumeDeferredLinks(signedInRef.current);
+    },
+    [consumeDeferredLinks, waitForAppReady],
+  );
+
+  return (
+    <View style={{ flex: 1 }}>
+      <GroupContainer key={signedIn ? 'Private' : 'Onboarding'} signedIn={signedIn} onReady={readySequence} />
+    </View>
+  );
+}

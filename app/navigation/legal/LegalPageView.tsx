@@ -1,0 +1,59 @@
+import { ErrorBoundary } from '@velmarundo/core';
+import { Loader, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
+import { useCallback } from 'react';
+import Animated, { FadeOut } from 'react-native-reanimated';
+
+import { KvrWebView, type LoadRequest } from '../placeholders/KvrWebView';
+import type { LegalPageKey } from './pagesConfig';
+import { useExternalLinkHandler } from './useExternalLinkHandler';
+import { useLegalPageUrl } from './useLegalPageUrl';
+
+const ORIGIN_WHITELIST = ['http://*', 'https://*', 'mailto:*'];
+const TRACKING = { screen_name: 'Legal' };
+
+function LoadingOverlay() {
+  const theme = useCurrentTheme();
+  return (
+    <Animated.View exiting={FadeOut} style={{ flex: 1, backgroundColor: theme.colors.background.secondaryBackground }}>
+      <YStack flex={1} alignItems="center" justifyContent="center" testID="legal-page-loading">
+        <Loader />
+      </YStack>
+    </Animated.View>
+  );
+}
+
+function LegalPage({ page }: { page: LegalPageKey }) {
+  const theme = useCurrentTheme();
+  const url = useLegalPageUrl(page);
+  const handleLink = useExternalLinkHandler();
+  // The page's own address is the view's first load, not a link of the page.
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: LoadRequest) => request.url === url || handleLink(request),
+    [handleLink, url],
+  );
+  return (
+    <YStack flex={1}>
+      <KvrWebView
+        source={{ uri: url }}
+        originWhitelist={ORIGIN_WHITELIST}
+        startInLoadingState
+        renderLoading={() => <LoadingOverlay />}
+        decelerationRate={0.998}
+        backgroundColor={theme.colors.background.secondaryBackground}
+        contentInsetAdjustmentBehavior="scrollableAxes"
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        tracking={TRACKING}
+        testID="legal-page-view"
+      />
+    </YStack>
+  );
+}
+
+/** A legal page in a web view; a failure inside shows nothing in its place and is reported. */
+export function LegalPageView({ page }: { page: LegalPageKey }) {
+  return (
+    <ErrorBoundary scope="LegalPage" fallback={null}>
+      <LegalPage page={page} />
+    </ErrorBoundary>
+  );
+}

@@ -1,0 +1,73 @@
+import {
+  getPathFromState as getStandardPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { buildPrefixes } from './environment';
+import { getInitialURL } from './getInitialURL';
+import { getContainerStateFromPath } from './getStateFromPath';
+import './openDeepLink';
+import { getContainerPathConfig } from './pathConfig';
+import { subscribe } from './subscribe';
+
+type Linking = LinkingOptions<ParamListBase>;
+
+const SECRET_QUERY_KEY = /password|token/i;
+
+/** Browser addresses of the app's states never carry secrets in their query. */
+function withoutSecrets(path: string): string {
+  const [base, query] = path.split('?', 2);
+  if (query === undefined) return path;
+  const kept = query.split('&').filter((pair) => !SECRET_QUERY_KEY.test(decodeURIComponent(pair.split('=')[0] ?? '')));
+  return kept.length ? `${base}?${kept.join('&')}` : base;
+}
+
+/** The link handling of the navigation container; settings and prefixes are fixed when the module loads. */
+export const linking = {
+  prefixes: buildPrefixes(),
+  getStateFromPath: getContainerStateFromPath,
+  getInitialURL,
+  subscribe,
+} satisfies Pick<Linking, 'prefixes' | 'getStateFromPath' | 'getInitialURL' | 'subscribe'>;
+
+export interface ContainerLinking {
+  options: Linking;
+  /** Settles once the container's initial address has been looked at (and its link stored for later). */
+  initialAddressHandled(): Promise<void>;
+}
+
+/**
+ * The linking of one container. Browsers hand the container their address directly, without
+ * asking for an initial address: the first resolution of a container is therefore turned into the
+ * same initial step, so a browser address takes effect only through the deferred navigation.
+ */
+export function createContainerLinking(): ContainerLinking {
+  let initial: Promise<unknown> | undefined = Platform.OS === 'web' ? undefined : Promise.resolve();
+  const options: Linking = {
+    ...linking,
+    config: getContainerPathConfig(),
+    getStateFromPath: (path, config) => {
+      if (initial === undefined) {
+        initial = getInitialURL().catch(() => undefined);
+        return undefined;
+      }
+      return getContainerStateFromPath(path, config as Parameters<typeof getContainerStateFromPath>[1]) as ReturnType<
+        NonNullable<Linking['getStateFromPath']>
+      >;
+    },
+    getInitialURL: async () => {
+      const url = getInitialURL();
+      initial = url;
+      return url;
+    },
+    getPathFromState: (state, config) => withoutSecrets(getStandardPathFromState(state, config)),
+  };
+  return {
+    options,
+    initialAddressHandled: async () => {
+      await initial;
+    },
+  };
+}

@@ -1,0 +1,2 @@
+export { useAppReadyStateManager, type AppReadyStateManager } from './useAppReadyStateManager';
+export { onScreenLayout, waitForScreenLayout } from './screenLayout';

@@ -1,0 +1,36 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { ActiveTheme, ModalHeader, SafeAreaView, ThemedStatusBar, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
+
+import { MonterosaExperience } from '../placeholders/MonterosaExperience';
+
+export interface MonterosaExperienceParams {
+  eventId?: string;
+  eventID?: string;
+}
+
+/** The event of a link: `eventId`, or the spelling `eventID` when that is absent. */
+export function eventIdOf(params: MonterosaExperienceParams | undefined): string | undefined {
+  return params?.eventId ?? params?.eventID;
+}
+
+function ExperienceFrame({ eventId }: { eventId?: string }) {
+  const theme = useCurrentTheme();
+  return (
+    <YStack flex={1} backgroundColor="$primaryBackground" testID="monterosa-experience-screen">
+      <ThemedStatusBar />
+      <ModalHeader headerStyle={{ backgroundColor: theme.colors.background.secondaryBackground }} />
+      <SafeAreaView edges={['bottom']} style={{ flex: 1 }}>
+        <MonterosaExperience eventId={eventId} presentedModally allowsInlineMediaPlayback />
+      </SafeAreaView>
+    </YStack>
+  );
+}
+
+/** The interactive fan experience of one event, always in the dark theme. */
+export function MonterosaExperienceScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <ActiveTheme theme="dark">
+      <ExperienceFrame eventId={eventIdOf(route.params as MonterosaExperienceParams | undefined)} />
+    </ActiveTheme>
+  );
+}

@@ -1,0 +1,147 @@
+import { ScreenErrorBoundary, ThemedStatusBar } from '@velmarundo/shared-ui';
+import { View } from 'react-native';
+
+import { legalScreens } from '../legal/legalScreens';
+import { contentScreens } from '../placeholders/contentScreens';
+import { fantasyScreens } from '../placeholders/fantasyScreens';
+import {
+  AccessibilityWebviewScreen,
+  BroadcasterScreen,
+  ChangeMailConfirmationScreen,
+  ChangeMailScreen,
+  ChangePasswordScreen,
+  ClubAccessibilityWebviewScreen,
+  ClubDetailScreen,
+  ClubSelectionScreen,
+  CompetitionSelectorScreen,
+  FavPlayerSelectionScreen,
+  FeedbackScreen,
+  LiveVideoScreen,
+  MatchCenterScreen,
+  MatchStackScreen,
+  PersonDetailScreen,
+  PrivacyWebview,
+  ProfileSettingsScreen,
+  PushSettingsScreen,
+  RankingScreen,
+  StackedTableScreen,
+  StatsRankingScreen,
+  TablePredictorScreen,
+} from '../placeholders/screens';
+import { onScreenLayout } from '../readiness/screenLayout';
+import {
+  clubTab,
+  competitionFromSlug,
+  matchCenterTab,
+  passThrough,
+  personTab,
+  rankingType,
+  seasonFromLink,
+} from './converters';
+import { MonterosaExperienceScreen } from './MonterosaExperienceScreen';
+import { OnboardingAccessWall } from './OnboardingAccessWall';
+import type { ScreenLayoutProps, StackNavigatorTable, StackRouteEntry } from './routeTable';
+import { TabNavigator } from './TabNavigator';
+
+function PrivateScreenLayout({ route, children }: ScreenLayoutProps) {
+  const content = (
+    <View style={{ flex: 1 }} onLayout={onScreenLayout}>
+      {children}
+    </View>
+  );
+  if (route.name === 'tabs') return content;
+  return (
+    <ScreenErrorBoundary route={route}>
+      <ThemedStatusBar />
+      {content}
+    </ScreenErrorBoundary>
+  );
+}
+
+const privateScreens: Record<string, StackRouteEntry> = {
+  tabs: { screen: TabNavigator },
+  accessWall: { screen: OnboardingAccessWall, options: { animation: 'fade_from_bottom', gestureEnabled: false } },
+  'monterosa-experience': {
+    screen: MonterosaExperienceScreen,
+    options: { presentation: 'fullScreenModal' },
+    linking: { path: 'fanengage' },
+    requiresAuthentication: true,
+  },
+  'table/predictor': { screen: TablePredictorScreen },
+  'table/stacked': { screen: StackedTableScreen },
+  club: {
+    screen: ClubDetailScreen,
+    linking: {
+      path: ':language/:competition?/:variant(verein|vereine|club|clubs|equipo|equipos)/:slug',
+      parse: { selectedTab: clubTab, language: passThrough, slug: passThrough },
+    },
+  },
+  person: {
+    screen: PersonDetailScreen,
+    linking: {
+      path: ':language/:competition?/:variant(spieler|player|jugador)/:slug',
+      parse: { selectedTab: personTab, language: passThrough, slug: passThrough },
+    },
+  },
+  matches: { screen: MatchStackScreen },
+  matchcenter: {
+    screen: MatchCenterScreen,
+    linking: {
+      path: ':language/:competitionId/:variant(matchday|spieltag|partidos)/:seasonId/:matchDayId/:matchId/:selectedTab',
+      parse: {
+        competitionId: competitionFromSlug,
+        seasonId: seasonFromLink,
+        selectedTab: matchCenterTab,
+        language: passThrough,
+        matchDayId: passThrough,
+        matchId: passThrough,
+      },
+    },
+  },
+  'mex/accessibility-webview': { screen: AccessibilityWebviewScreen },
+  'club/accessibility-webview': { screen: ClubAccessibilityWebviewScreen },
+  'push/settings': { screen: PushSettingsScreen, linking: { path: 'push/settings' } },
+  'onetrust/privacy': {
+    screen: PrivacyWebview,
+    options: { presentation: 'modal', headerShown: true, headerBackVisible: true, gestureEnabled: true },
+  },
+  'profile/broadcaster': { screen: BroadcasterScreen, options: { headerShown: true, headerBackButtonDisplayMode: 'minimal' } },
+  'profile/changeEmail': { screen: ChangeMailScreen },
+  'profile/changePassword': { screen: ChangePasswordScreen },
+  'profile/favPlayerSelection': { screen: FavPlayerSelectionScreen },
+  'profile/feedback': { screen: FeedbackScreen },
+  'profile/clubSelection': { screen: ClubSelectionScreen },
+  'profile/changeMailConfirmation': {
+    screen: ChangeMailConfirmationScreen,
+    linking: { path: 'activateEmail/:language/:ce_token', parse: { language: passThrough } },
+  },
+  'profile/competitionSelector': { screen: CompetitionSelectorScreen },
+  'profile/profileSettings': {
+    screen: ProfileSettingsScreen,
+    options: {
+      headerShown: true,
+      headerTransparent: true,
+      headerTitle: '',
+      headerBackVisible: true,
+      headerBackButtonDisplayMode: 'minimal',
+    },
+    linking: { path: 'profile/settings' },
+  },
+  'stats/ranking': {
+    screen: StatsRankingScreen,
+    linking: {
+      path: 'stats/ranking/:type/:metric',
+      parse: { type: rankingType, metric: passThrough, competitionId: passThrough },
+    },
+  },
+  'playerStats/ranking': { screen: RankingScreen, options: { headerShown: false } },
+  liveStream: { screen: LiveVideoScreen, requiresAuthentication: true },
+};
+
+/** The signed-in root stack's table: its own routes, then the legal, content and fantasy routes. */
+export const privateSpaceConfig: StackNavigatorTable = {
+  initialRouteName: 'tabs',
+  screenOptions: { headerShown: false },
+  screenLayout: PrivateScreenLayout,
+  screens: { ...privateScreens, ...legalScreens, ...contentScreens, ...fantasyScreens },
+};

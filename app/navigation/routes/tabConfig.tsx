@@ -1,0 +1,53 @@
+import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+
+import { PlainTabBar } from '../placeholders/PlainTabBar';
+import { FantasyScreen, HomeScreen, MatchTabScreen, ProfileScreen, TableScreen } from '../placeholders/screens';
+import { TabBarIcon, type TabIconName } from '../placeholders/TabBarIcon';
+import { competitionFromSlug, fantasyTab, passThrough } from './converters';
+import type { TabNavigatorTable, TabRouteEntry } from './routeTable';
+
+function tabOptions(name: string, icon: TabIconName): TabRouteEntry['options'] {
+  return {
+    tabBarLabel: `bottombar.${name}`,
+    tabBarAccessibilityLabel: `bottombar.${name}_a11y`,
+    tabBarIcon: ({ focused }) => <TabBarIcon icon={icon} focused={focused} />,
+    tabBarButtonTestID: name,
+  };
+}
+
+/** The bottom tabs, in this order. */
+export const tabConfig: TabNavigatorTable = {
+  initialRouteName: 'home',
+  screenOptions: { headerShown: false },
+  tabBar: (props: BottomTabBarProps) => <PlainTabBar {...props} />,
+  screens: {
+    home: { screen: HomeScreen, linking: { path: 'home' }, options: tabOptions('home', 'home') },
+    matches: {
+      screen: MatchTabScreen,
+      linking: {
+        path: ':language/:competitionId/:variant(matchday|spieltag|partidos)/:seasonId?/:matchdayId?',
+        parse: { competitionId: competitionFromSlug, language: passThrough, matchdayId: passThrough },
+      },
+      options: tabOptions('matches', 'field'),
+    },
+    table: {
+      screen: TableScreen,
+      linking: {
+        path: ':language/:competition/:variant(table|tabelle|clasificacion)',
+        parse: { competition: competitionFromSlug, language: passThrough, variant: passThrough },
+      },
+      options: tabOptions('table', 'pokal'),
+    },
+    fantasy: {
+      screen: FantasyScreen,
+      linking: { path: 'fantasy/:selectedTab(my_team|transfers|my_leagues)?', parse: { selectedTab: fantasyTab } },
+      options: tabOptions('fantasy', 'fantasy'),
+      requiresAuthentication: true,
+    },
+    profile: {
+      screen: ProfileScreen,
+      linking: { path: 'profile/:preferenceTab?', parse: { preferenceTab: passThrough } },
+      options: tabOptions('profile', 'profile'),
+    },
+  },
+};
