@@ -8,13 +8,15 @@ import {
   useNavigationStore,
   type PushOpenedPayload,
 } from '@velmarundo/core';
-import { createURL } from 'expo-linking';
 import { Linking } from 'react-native';
 
 import { getActionFromLink } from './getActionFromLink';
 import { isActivationLink, isEmailChangeLink, isPrivateRoute, isPushLink } from './linkTests';
 import { setNotificationContextFromPayload } from './notificationContext';
 import { processAdjustDeeplink } from './processAdjustDeeplink';
+
+/** The app's own root address in its scheme: it names no route. */
+export const APP_ROOT_URL = 'krumo:///';
 
 /** How long a cold start waits for the attribution service before it uses the address as it is. */
 export const INITIAL_RESOLUTION_LIMIT_MS = 3000;
@@ -71,7 +73,7 @@ export async function getInitialURL(): Promise<string> {
   if (isPrivateRoute(resolved) || isEmailChangeLink(resolved)) {
     const action = getActionFromLink(resolved);
     if (action) deferred.setDeferredNavigation(action);
-    return createURL('/');
+    return APP_ROOT_URL;
   }
   if (isActivationLink(resolved)) {
     const action = getActionFromLink(resolved);
