@@ -1,0 +1,147 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { getAuthStoreHydrated, useAuthStore, type CompetitionConfigMap } from '@velmarundo/core';
+import { crashReporter } from '@velmarundo/platform';
+import { act, render } from '@testing-library/react-native';
+import { hideAsync } from 'expo-splash-screen';
+import type { ReactNode } from 'react';
+
+import { prefetchHomeSeasonMatches } from './prefetchHomeSeasonMatches';
+import { resetStartupPrefetchForTests, runStartupPrefetch, useInitializationStore } from './startupPrefetch';
+import { SPLASH_FALLBACK_MS, useAppInitialization } from './useAppInitialization';
+
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(async () => undefined) }));
+
+const mockFetched: string[] = [];
+let mockConfiguration: CompetitionConfigMap | null = null;
+let mockFailing = false;
+function mockQuery(key: string, data: () => unknown = () => key) {
+  return {
+    queryKey: [key],
+    queryFn: async () => {
+      mockFetched.push(key);
+      if (mockFailing) throw new Error(`offline: ${key}`);
+      return data();
+    },
+  };
+}
+jest.mock('@velmarundo/core', () => {
+  const actual = jest.requireActual('@velmarundo/core');
+  const keyQuery = (ref: { prefix: string; scope: string }) => mockQuery(`key:${ref.prefix}:${ref.scope}`);
+  return {
+    ...actual,
+    ConfigDataProvider: {
+      getConfigCompetitions: () => mockQuery('config', () => mockConfiguration),
+      getHomeScreenOrder: () => mockQuery('home-order'),
+      getCompetitionStates: () => mockQuery('states'),
+    },
+    SlugsDataProvider: {
+      hydrateSlugMappingsCache: () => mockFetched.push('hydrate'),
+      getSlugMappings: () => mockQuery('slugs:matches'),
+      getPersonSlugMappings: () => mockQuery('slugs:persons'),
+      getClubSlugMappings: () => mockQuery('slugs:clubs'),
+    },
+    StadiumDataProvider: { getStadiums: (key: string) => mockQuery(`stadiums@${key}`) },
+    MatchDataProvider: { getMatches: (seasonId: string, key: string) => mockQuery(`matches:${seasonId}@${key}`) },
+    PushNotificationDataProvider: {
+      getHasNotificationPermission: () => mockQuery('push/permission'),
+      getMatchOptOuts: () => mockQuery('push/settings'),
+    },
+    getCacheKey: keyQuery,
+    ensureCacheKey: async (client: QueryClient, ref: { prefix: string; scope: string }) => client.ensureQueryData(keyQuery(ref)),
+  };
+});
+
+const client = () => new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+const settle = async () => {
+  for (let step = 0; step < 10; step += 1) await act(async () => undefined);
+};
+const home = (id: string, seasonId: string, extra: Partial<CompetitionConfigMap[string]> = {}) => ({
+  [id]: { id, seasonId, state: 'RUNNING', isRoot: true, isActive: true, isPreview: false, ...extra },
+});
+
+beforeAll(() => getAuthStoreHydrated());
+beforeEach(() => {
+  resetStartupPrefetchForTests();
+  crashReporter.resetForTests();
+  mockFetched.length = 0;
+  mockConfiguration = null;
+  mockFailing = false;
+  useAuthStore.setState({ isLoggedIn: false, ciamId: null, onboardingCompleted: false, isLegacy: false, signedOut: false });
+});
+
+describe('the start-up prefetch', () => {
+  it('starts everything at once, once, and is ready before any answer', async () => {
+    const queryClient = client();
+    expect(runStartupPrefetch(queryClient)).toBe(true);
+    expect(useInitializationStore.getState().isReady).toBe(true);
+    expect(runStartupPrefetch(queryClient)).toBe(false);
+    await settle();
+    expect(mockFetched).toEqual(
+      expect.arrayContaining(['hydrate', 'config', 'home-order', 'states', 'slugs:matches', 'slugs:persons', 'slugs:clubs', 'push/permission', 'push/settings']),
+    );
+    expect(mockFetched.filter((key) => key === 'home-order')).toHaveLength(1);
+  });
+
+  it('leaves out the push settings while the stored identity is ambiguous', async () => {
+    useAuthStore.setState({ ciamId: 'ciam-1', isLoggedIn: false });
+    runStartupPrefetch(client());
+    await settle();
+    expect(mockFetched).toContain('push/permission');
+    expect(mockFetched).not.toContain('push/settings');
+  });
+
+  it('is ready even when every fetch fails, reporting only the stadiums and matches chains', async () => {
+    mockFailing = true;
+    runStartupPrefetch(client());
+    expect(useInitializationStore.getState().isReady).toBe(true);
+    await settle();
+    expect(crashReporter.getRecorded().events.map((event) => event.tags.scope).sort()).toEqual([
+      'useAppInitialization/matchesPrefetch',
+      'useAppInitialization/stadiumsPrefetch',
+    ]);
+  });
+});
+
+describe('prefetchHomeSeasonMatches', () => {
+  it('resolves right after the configuration when no competition is a home one', async () => {
+    mockConfiguration = home('KVR-COM-000001', 'KVR-SEA-1', { isActive: false, isPreview: true });
+    await prefetchHomeSeasonMatches(client());
+    expect(mockFetched).toEqual(['config']);
+  });
+
+  it('loads the matches of each home season and only the cache keys of its clubs and persons', async () => {
+    mockConfiguration = { ...home('KVR-COM-000001', 'KVR-SEA-1'), ...home('KVR-COM-000002', 'KVR-SEA-2'), ...home('KVR-COM-000099', 'KVR-SEA-9') };
+    await prefetchHomeSeasonMatches(client());
+    expect(mockFetched.sort()).toEqual(
+      [
+        'config',
+        'key:clubs:KVR-SEA-1', 'key:persons:KVR-SEA-1', 'key:matches:KVR-SEA-1', 'matches:KVR-SEA-1@key:matches:KVR-SEA-1',
+        'key:clubs:KVR-SEA-2', 'key:persons:KVR-SEA-2', 'key:matches:KVR-SEA-2', 'matches:KVR-SEA-2@key:matches:KVR-SEA-2',
+      ].sort(),
+    );
+  });
+});
+
+describe('the splash fallback', () => {
+  function Caller() {
+    useAppInitialization();
+    return null;
+  }
+
+  it('hides the native splash 10 s after each caller mounted, not after an unmount', async () => {
+    jest.useFakeTimers();
+    try {
+      const queryClient = client();
+      const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
+      await render(<><Caller /><Caller /></>, { wrapper });
+      const gone = await render(<Caller />, { wrapper });
+      await gone.unmount();
+      await act(async () => jest.advanceTimersByTime(SPLASH_FALLBACK_MS - 1));
+      expect(hideAsync).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(hideAsync).toHaveBeenCalledTimes(2);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
