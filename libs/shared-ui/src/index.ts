@@ -85,6 +85,24 @@ export { ClubLogo } from './components/clubLogo/ClubLogo';
 export type { ClubLogoProps } from './components/clubLogo/ClubLogo';
 export { FirestoreCacheAwareImage } from './components/images/FirestoreCacheAwareImage';
 export type { FirestoreCacheAwareImageProps } from './components/images/FirestoreCacheAwareImage';
+export { getImageRequestHeaders } from './components/images/getImageRequestHeaders';
+
+// Club backgrounds
+export {
+  CLUB_BACKGROUND_SOURCE_ASPECT,
+  getClubBackgroundCrestFrame,
+  getVisibleBackgroundRegion,
+} from './components/clubBackground/clubBackgroundGeometry';
+export type {
+  BackgroundOutset,
+  BackgroundRegion,
+  BackgroundZoom,
+  ClubBackgroundVariant,
+  ClubBackgroundView,
+  CrestFrame,
+  VisibleBackgroundRegionInput,
+} from './components/clubBackground/clubBackgroundGeometry';
+export { useFetchClubBackgroundUris } from './components/clubBackground/useFetchClubBackgroundUris';
 
 // Navigation chrome
 export * from './components/navigation';

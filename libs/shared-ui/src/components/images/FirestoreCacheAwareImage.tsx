@@ -1,7 +1,10 @@
+import { QueryClientContext } from '@tanstack/react-query';
+import { useFirestoreImageCacheTimestamps, withImageCacheTimestamp } from '@velmarundo/core';
 import type { ImageErrorEventData, ImageSource } from 'expo-image';
-import { useState, type ComponentProps } from 'react';
+import { useContext, useState, type ComponentProps } from 'react';
 
 import { Image } from '../primitives/Image';
+import { getImageRequestHeaders } from './getImageRequestHeaders';
 
 type ImageProps = ComponentProps<typeof Image>;
 
@@ -14,20 +17,14 @@ export interface FirestoreCacheAwareImageProps extends Omit<ImageProps, 'source'
   onError?: (event: ImageErrorEventData) => void;
 }
 
-/**
- * A picture of one image family from the image service, kept in the disk cache. When it cannot be
- * loaded it reports the error and draws the fallback picture, if one is given.
- */
-export function FirestoreCacheAwareImage({
-  url,
-  cacheKey,
-  fallbackSource,
-  onError,
-  ...imageProps
-}: FirestoreCacheAwareImageProps) {
+function CachedImage({ url, cacheKey, fallbackSource, onError, ...imageProps }: FirestoreCacheAwareImageProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = failedUrl === url;
-  const source = failed && fallbackSource !== undefined ? fallbackSource : { uri: url, cacheKey: `${cacheKey}:${url}` };
+  const headers = getImageRequestHeaders(url);
+  const source: ImageSource | number =
+    failed && fallbackSource !== undefined
+      ? fallbackSource
+      : { uri: url, cacheKey: `${cacheKey}:${url}`, ...(Object.keys(headers).length > 0 ? { headers } : {}) };
   return (
     <Image
       cachePolicy="disk"
@@ -39,4 +36,22 @@ export function FirestoreCacheAwareImage({
       }}
     />
   );
+}
+
+/** The family's time stamp goes onto the address, so a new stamp loads the pictures anew. */
+function StampedImage({ url, ...props }: FirestoreCacheAwareImageProps) {
+  const { data: timestamps } = useFirestoreImageCacheTimestamps();
+  return <CachedImage url={withImageCacheTimestamp(url, timestamps?.[props.cacheKey])} {...props} />;
+}
+
+/**
+ * A picture of one image family from the image service, kept in the disk cache. When the family's
+ * pictures change (the image-cache document holds a time stamp per family) they are loaded anew;
+ * until that document is read, and where no query cache is mounted, the plain address is used.
+ * When the picture cannot be loaded it reports the error and draws the fallback picture, if one is
+ * given.
+ */
+export function FirestoreCacheAwareImage(props: FirestoreCacheAwareImageProps) {
+  const queryClient = useContext(QueryClientContext);
+  return queryClient ? <StampedImage {...props} /> : <CachedImage {...props} />;
 }

@@ -1,4 +1,4 @@
-import { setImageQueryParam } from './imageQueryParam';
+import { setImageQueryParam } from '@velmarundo/core';
 
 /** An image-service address that asks for the WebP format; an empty or absent address stays as it is. */
 export function withWebpFormat<T extends string | null | undefined>(url: T): T {

@@ -1,0 +1,51 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { imageCacheTimestampsDocument, imageEnvironment } from '@velmarundo/core';
+import type { ReactElement } from 'react';
+
+import { FirestoreCacheAwareImage } from './FirestoreCacheAwareImage';
+import { IMAGE_SERVICE_ACCEPT, getImageRequestHeaders } from './getImageRequestHeaders';
+
+const logo = `${imageEnvironment.TACHYON_BASE_URL}/clublogos/latest/KVR-CLU-000001.svg`;
+const source = () => screen.getByTestId('picture').props.source as unknown;
+
+function withTimestamps(element: ReactElement, timestamps: Record<string, string>) {
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+  client.setQueryData([imageCacheTimestampsDocument().path], timestamps);
+  return <QueryClientProvider client={client}>{element}</QueryClientProvider>;
+}
+
+describe('FirestoreCacheAwareImage', () => {
+  it('asks the image service with its headers and keeps the picture under its family', async () => {
+    await render(<FirestoreCacheAwareImage url={logo} cacheKey="clublogos" testID="picture" />);
+    expect(source()).toEqual([
+      expect.objectContaining({ uri: logo, cacheKey: `clublogos:${logo}`, headers: { Accept: IMAGE_SERVICE_ACCEPT } }),
+    ]);
+  });
+
+  it.each([
+    ['renews the pictures of a family by its time stamp', 'clublogos', `${logo}?ts=1751328000000`],
+    ["leaves them alone for another family's stamp", 'competitionLogos', logo],
+  ])('%s', async (_name, family, expected) => {
+    await render(withTimestamps(<FirestoreCacheAwareImage url={logo} cacheKey={family} testID="picture" />, { clublogos: '1751328000000' }));
+    expect(source()).toEqual([expect.objectContaining({ uri: expected, cacheKey: `${family}:${expected}` })]);
+  });
+
+  it('reports a failed load and draws the fallback picture', async () => {
+    const onError = jest.fn();
+    await render(<FirestoreCacheAwareImage url={logo} cacheKey="player" fallbackSource={{ uri: 'fallback.png' }} onError={onError} testID="picture" />);
+    await fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(source()).toEqual([expect.objectContaining({ uri: 'fallback.png' })]);
+  });
+});
+
+describe('getImageRequestHeaders', () => {
+  it.each([
+    ['the image service', logo, { Accept: IMAGE_SERVICE_ACCEPT }],
+    ['another host', 'https://elsewhere.example/a.png', {}],
+    ['no address', undefined, {}],
+  ])('gives the headers for %s', (_name, url, expected) => {
+    expect(getImageRequestHeaders(url)).toEqual(expected);
+  });
+});
