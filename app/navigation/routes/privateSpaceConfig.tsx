@@ -22,12 +22,12 @@ import {
   PersonDetailScreen,
   PrivacyWebview,
   ProfileSettingsScreen,
-  PushSettingsScreen,
   RankingScreen,
   StackedTableScreen,
   StatsRankingScreen,
   TablePredictorScreen,
 } from '../placeholders/screens';
+import { PushSettingsScreen } from '../../screens/push-settings/PushSettingsScreen';
 import { onScreenLayout } from '../readiness/screenLayout';
 import {
   clubTab,
