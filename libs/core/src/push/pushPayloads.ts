@@ -23,6 +23,11 @@ export function setLastPushOpenedPayload(payload: PushOpenedPayload): void {
   lastPushOpenedPayload = payload;
 }
 
+/** The first URL of a cold start from a push, left in its slot. */
+export function peekInitialPushUrl(): string | null {
+  return initialPushUrl;
+}
+
 export function consumeInitialPushUrl(): string | null {
   const url = initialPushUrl;
   initialPushUrl = null;
