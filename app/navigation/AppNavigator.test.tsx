@@ -1,0 +1,168 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  provideTestServices,
+  setServiceRegistry,
+  useAuthStore,
+  useDeferredNavigationStore,
+  useNavigationStore,
+  type ServiceRegistry,
+} from '@velmarundo/core';
+import { SharedUiProvider } from '@velmarundo/shared-ui';
+import { hideAsync } from 'expo-splash-screen';
+
+import { AppNavigator } from './AppNavigator';
+import { useAppReadyState } from './placeholders/useAppReadyState';
+
+jest.mock('./placeholders/useAppReadyState', () => ({ useAppReadyState: jest.fn() }));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+
+const readiness = jest.mocked(useAppReadyState);
+const adsInit = jest.fn(() => Promise.reject(new Error('no ads here')));
+const store = () => useNavigationStore.getState();
+const rootState = () => store().navigationRef.getRootState();
+
+function focusedNames(): string[] {
+  const names: string[] = [];
+  let state: { index?: number; routes: { name: string; state?: unknown }[] } | undefined = rootState();
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+}
+
+async function renderNavigator(props: { onSplashReady?: () => void } = {}) {
+  const view = await render(
+    <SharedUiProvider>
+      <AppNavigator {...props} />
+    </SharedUiProvider>,
+  );
+  await act(async () => {});
+  return view;
+}
+
+const rerenderReady = async (view: Awaited<ReturnType<typeof renderNavigator>>) => {
+  readiness.mockReturnValue({ isReady: true });
+  await view.rerender(
+    <SharedUiProvider>
+      <AppNavigator />
+    </SharedUiProvider>,
+  );
+  await act(async () => {});
+};
+
+beforeEach(() => {
+  readiness.mockReturnValue({ isReady: true });
+  provideTestServices({ ads: { init: adsInit } } as unknown as Partial<ServiceRegistry>);
+  useAuthStore.setState({ isLoggedIn: false, isLegacy: false, onboardingCompleted: false });
+  useNavigationStore.setState({ appIsReady: false, accessWallNavigationIntent: undefined });
+  useDeferredNavigationStore.setState({ deferredNavigation: null, onboardingDeferredNavigation: null });
+});
+afterEach(() => setServiceRegistry(undefined));
+
+describe('AppNavigator groups', () => {
+  it.each([
+    ['a first start', false, 'onboarding/favClubSelection'],
+    ['a completed onboarding', true, 'onboarding/login'],
+  ])('shows the signed-out group after %s', async (_case, onboardingCompleted, first) => {
+    useAuthStore.setState({ onboardingCompleted });
+    await renderNavigator();
+    expect(focusedNames()).toEqual(['OnboardingStack', first]);
+    expect(screen.getByTestId('progress-bar')).toBeTruthy();
+  });
+
+  it('gives a legacy user who is not signed in the signed-in group at the home tab', async () => {
+    useAuthStore.setState({ isLegacy: true });
+    await renderNavigator();
+    expect(focusedNames()).toEqual(['PrivateStack', 'tabs', 'home']);
+    expect(screen.getByTestId('tab-icon-home-focused')).toBeTruthy();
+    expect(store().appIsReady).toBe(true);
+  });
+
+  it('changes group when a stored sign-in arrives, marking the app ready before readiness', async () => {
+    readiness.mockReturnValue({ isReady: false });
+    await renderNavigator();
+    expect(focusedNames()).toEqual(['OnboardingStack', 'onboarding/favClubSelection']);
+    await act(async () => useAuthStore.setState({ isLoggedIn: true, onboardingCompleted: true }));
+    expect(store().appIsReady).toBe(true);
+    expect(focusedNames()).toEqual(['PrivateStack', 'tabs', 'home']);
+    await act(async () => useAuthStore.setState({ isLoggedIn: false }));
+    expect(focusedNames()).toEqual(['OnboardingStack', 'onboarding/login']);
+  });
+});
+
+describe('AppNavigator ready sequence', () => {
+  it('waits for readiness, then hides the splash, starts the ads and runs the link of the group showing', async () => {
+    readiness.mockReturnValue({ isReady: false });
+    useAuthStore.setState({ isLoggedIn: true });
+    const signedOutLink = StackActions.push('onboarding/newPassword', { language: 'de', token: 't' });
+    useDeferredNavigationStore.setState({ deferredNavigation: StackActions.push('push/settings'), onboardingDeferredNavigation: signedOutLink });
+    const view = await renderNavigator();
+    expect(hideAsync).not.toHaveBeenCalled();
+    expect(focusedNames()).toEqual(['PrivateStack', 'tabs', 'home']);
+
+    await rerenderReady(view);
+    expect(hideAsync).toHaveBeenCalled();
+    expect(adsInit).toHaveBeenCalled();
+    expect(focusedNames()).toEqual(['PrivateStack', 'push/settings']);
+    expect(useDeferredNavigationStore.getState()).toMatchObject({ deferredNavigation: null, onboardingDeferredNavigation: signedOutLink });
+  });
+
+  it('hands the end of the splash to the animated splash after the first screen had time to draw', async () => {
+    jest.useFakeTimers();
+    try {
+      const onSplashReady = jest.fn();
+      await renderNavigator({ onSplashReady });
+      await act(async () => jest.advanceTimersByTime(149));
+      expect(onSplashReady).not.toHaveBeenCalled();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(onSplashReady).toHaveBeenCalledTimes(1);
+      expect(hideAsync).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+// What a successful sign-in started inside the wall does: the replay runs on a zero-delay timer.
+async function signInInsideWall() {
+  jest.useFakeTimers();
+  try {
+    await act(async () => {
+      useAuthStore.setState({ isLoggedIn: true, isLegacy: false });
+      await store().dispatchAccessWallNavigationAction();
+      jest.runOnlyPendingTimers();
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+}
+
+describe('AppNavigator access wall', () => {
+  it('opens the wall for a legacy user tapping the fantasy tab and replays the tab after sign-in', async () => {
+    useAuthStore.setState({ isLegacy: true });
+    await renderNavigator();
+    await fireEvent.press(screen.getByTestId('fantasy'));
+    await act(async () => {});
+    expect(focusedNames()).toEqual(['PrivateStack', 'accessWall', 'onboarding/login']);
+    expect(store().accessWallNavigationIntent?.action).toMatchObject({ type: 'NAVIGATE', payload: { name: 'fantasy' } });
+
+    await signInInsideWall();
+    const root = rootState()?.routes[0]?.state;
+    expect(root?.routes.map((route) => route.params)).toEqual([{ screen: 'home' }, { screen: 'fantasy', params: undefined }]);
+    expect(focusedNames()).toEqual(['PrivateStack', 'tabs', 'fantasy']);
+  });
+
+  it('restores the state before a diverted push, then applies the push', async () => {
+    useAuthStore.setState({ isLegacy: true });
+    await renderNavigator();
+    await act(async () => store().navigationRef.dispatch(StackActions.push('club', { slug: 'fc-nord' })));
+    await act(async () => store().navigationRef.dispatch(StackActions.push('liveStream', { matchId: 'm1' })));
+    expect(focusedNames()).toEqual(['PrivateStack', 'accessWall', 'onboarding/login']);
+
+    await signInInsideWall();
+    expect(rootState()?.routes[0]?.state?.routes.map((route) => route.name)).toEqual(['tabs', 'club', 'liveStream']);
+  });
+});
