@@ -1,0 +1,44 @@
+import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import Animated, { type AnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import splashLogo from '../assets/splash-player.png';
+import { SPLASH_CONSTANTS } from './splashConstants';
+
+const LOGO_WIDTH = 100;
+const LOGO_HEIGHT = (100 * 73) / 91;
+// Taken once when the module loads, as the sponsor band is laid out for the starting window.
+const SPONSOR_WIDTH = Dimensions.get('window').width * 0.45;
+const SPONSOR_HEIGHT = SPONSOR_WIDTH * 0.4;
+
+export interface SplashOverlayProps {
+  sponsorImage?: ImageSourcePropType;
+  animatedStyle: AnimatedStyle<ViewStyle>;
+}
+
+/** The splash picture over the starting app: the logo in the middle, the sponsor along the bottom. */
+export function SplashOverlay({ sponsorImage, animatedStyle }: SplashOverlayProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <Animated.View style={[styles.overlay, animatedStyle]} testID="splash-overlay" pointerEvents="none">
+      <Image source={splashLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+      {sponsorImage !== undefined ? (
+        <View style={[styles.sponsorBand, { paddingBottom: insets.bottom + 24 }]}>
+          <Image source={sponsorImage} style={styles.sponsor} resizeMode="contain" testID="splash-sponsor" />
+        </View>
+      ) : null}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: SPLASH_CONSTANTS.BACKGROUND_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
+  sponsorBand: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  sponsor: { width: SPONSOR_WIDTH, height: SPONSOR_HEIGHT },
+});
