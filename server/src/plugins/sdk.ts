@@ -2,11 +2,12 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
 import { PushOutbox } from '../push/outbox.ts';
+import { fanExperiencePlugin } from './fanExperience.ts';
 
 /**
  * The backend side of the app's stand-ins for outside SDKs: the attribution provider's deferred
- * deep link and the messaging platform's pushes. The admin routes plant a deferred link and deliver
- * pushes so that browser tests can drive them.
+ * deep link, the messaging platform's pushes and the fan-experience pages. The admin routes plant
+ * a deferred link and deliver pushes so that browser tests can drive them.
  */
 export interface SdkOptions {
   /** Longest wait of one push poll. */
@@ -45,6 +46,8 @@ export const sdkPlugin =
     const pollTimeoutMs = options.pollTimeoutMs ?? 20000;
     const outbox = new PushOutbox();
     let deferredLink: string | null = null;
+
+    await app.register(fanExperiencePlugin(), { prefix: '/monterosa' });
 
     // The attribution provider hands a planted link to the first start that asks for it.
     app.get('/attribution/deferred-link', async () => {
