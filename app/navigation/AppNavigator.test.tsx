@@ -12,9 +12,9 @@ import { SharedUiProvider } from '@velmarundo/shared-ui';
 import { hideAsync } from 'expo-splash-screen';
 
 import { AppNavigator } from './AppNavigator';
-import { useAppReadyState } from './placeholders/useAppReadyState';
+import { useAppReadyState } from '../startup/useAppReadyState';
 
-jest.mock('./placeholders/useAppReadyState', () => ({ useAppReadyState: jest.fn() }));
+jest.mock('../startup/useAppReadyState', () => ({ useAppReadyState: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 
 const readiness = jest.mocked(useAppReadyState);

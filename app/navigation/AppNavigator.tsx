@@ -1,10 +1,10 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ErrorReporting, getSingleServiceInstance, useAuthStore, useNavigationStore } from '@velmarundo/core';
-import { hideAsync } from 'expo-splash-screen';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { hideNativeSplash } from '../splash/nativeSplash';
 import { hasPrivateSpaceAccess } from './accessWall/hasPrivateSpaceAccess';
 import { createContainerLinking, type ContainerLinking } from './linking/linking';
 import { useAppReadyStateManager } from './readiness/useAppReadyStateManager';
@@ -99,7 +99,7 @@ export function AppNavigator({ onSplashReady }: AppNavigatorProps) {
         await delay(SCREEN_RENDER_DELAY_MS);
         splashReady();
       } else {
-        hideAsync().catch(() => undefined);
+        hideNativeSplash();
       }
       if (signedInRef.current) useNavigationStore.getState().setAppIsReady(true);
       try {

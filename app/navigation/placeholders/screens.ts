@@ -32,7 +32,6 @@ export const MatchStackScreen = placeholder('MatchStackScreen');
 export const MatchCenterScreen = placeholder('MatchCenterScreen');
 export const AccessibilityWebviewScreen = placeholder('AccessibilityWebviewScreen');
 export const ClubAccessibilityWebviewScreen = placeholder('ClubAccessibilityWebviewScreen');
-export const PushSettingsScreen = placeholder('PushSettingsScreen');
 export const BroadcasterScreen = placeholder('BroadcasterScreen');
 export const ChangeMailScreen = placeholder('ChangeMailScreen');
 export const ChangePasswordScreen = placeholder('ChangePasswordScreen');

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { finishAppInitSpan } from '@velmarundo/core';
 
-import { useAppReadyState } from '../placeholders/useAppReadyState';
+import { useAppReadyState } from '../../startup/useAppReadyState';
 import { onScreenLayout, waitForScreenLayout } from './screenLayout';
 import { useAppReadyStateManager } from './useAppReadyStateManager';
 
-jest.mock('../placeholders/useAppReadyState', () => ({ useAppReadyState: jest.fn() }));
+jest.mock('../../startup/useAppReadyState', () => ({ useAppReadyState: jest.fn() }));
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), finishAppInitSpan: jest.fn() }));
 
 const readiness = jest.mocked(useAppReadyState);

@@ -1,7 +1,7 @@
 import { createPromiseWithResolvers, finishAppInitSpan, type PromiseWithResolvers } from '@velmarundo/core';
 import { useCallback, useEffect, useRef, type RefObject } from 'react';
 
-import { useAppReadyState } from '../placeholders/useAppReadyState';
+import { useAppReadyState } from '../../startup/useAppReadyState';
 
 export interface AppReadyStateManager {
   isReady: boolean;
