@@ -1,17 +1,103 @@
-import { ServiceProvider } from '@velmarundo/core';
-import { Icon, SharedUiProvider, Text, YStack } from '@velmarundo/shared-ui';
+import {
+  forceUpdate,
+  i18n,
+  MatchListenerManagerProvider,
+  PushProvider,
+  QueryCacheProvider,
+  remoteConfig,
+  ServiceProvider,
+  TrackingProvider,
+} from '@velmarundo/core';
+import { BottomSheetHost, Callout, ConnectivitySnackbar, SharedUiProvider, ThemedStatusBar } from '@velmarundo/shared-ui';
+import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { ConsentGate } from './consent/ConsentGate';
+import { AppErrorBoundary } from './error/AppErrorBoundary';
+import { LiteModeGate } from './lite-mode/LiteModeGate';
+import { configureImageCache } from './root/configureImageCache';
+import { GlobalOrientationLock } from './root/GlobalOrientationLock';
+import { AdConsentProvider } from './root/placeholders/AdConsentProvider';
+import { FantasyProvider } from './root/placeholders/fantasy';
+import { ScreebProvider } from './root/placeholders/ScreebProvider';
+import { SplashWrapper } from './root/SplashWrapper';
+import { AppStateTracking } from './root/watchers/AppStateTracking';
+import { ClearPreferencesOnLogout } from './root/watchers/ClearPreferencesOnLogout';
+import { FavCompetitionsAuthSync } from './root/watchers/FavCompetitionsAuthSync';
+import { FirestoreNetworkControl } from './root/watchers/FirestoreNetworkControl';
+import { InvalidSelectionsReset } from './root/watchers/InvalidSelectionsReset';
+import { QuickActions } from './root/watchers/QuickActions';
+import { Widgets } from './root/Widgets';
+import { NativeSplashStandIn } from './splash/NativeSplashStandIn';
+import { PitchpalNotificationListener } from './startup/PitchpalNotificationListener';
+
+configureImageCache();
+
+/**
+ * The root of the app. The order of the nesting decides what each level can rely on: below the
+ * lite-mode gate the remote values are active, below the consent gate everything can be covered by
+ * the consent overlay, and below the global error boundary everything gives way to its fallback.
+ */
 export default function App() {
   return (
-    <ServiceProvider>
-      <SharedUiProvider>
-        <YStack flex={1} alignItems="center" justifyContent="center" gap="$m" backgroundColor="$primaryBackground" testID="app-root">
-          <Icon icon="ball--solid" width={48} height={48} testID="app-logo" />
-          <Text variant="h1" accessibilityRole="header">
-            Velmarundo
-          </Text>
-        </YStack>
-      </SharedUiProvider>
-    </ServiceProvider>
+    <View style={styles.fill}>
+      <ServiceProvider>
+        <QueryCacheProvider>
+          <remoteConfig.RemoteConfigProvider>
+            <LiteModeGate>
+              <i18n.I18nProvider>
+                <InvalidSelectionsReset />
+                <FavCompetitionsAuthSync />
+                <ClearPreferencesOnLogout />
+                <AdConsentProvider>
+                  <SafeAreaProvider>
+                    <SharedUiProvider>
+                      <ConsentGate>
+                        <forceUpdate.ForceUpdateGuard>
+                          <KeyboardProvider preload={false}>
+                            <GestureHandlerRootView style={styles.fill}>
+                              <AppErrorBoundary>
+                                <GlobalOrientationLock />
+                                <MatchListenerManagerProvider>
+                                  <QuickActions />
+                                  <Widgets />
+                                  <FirestoreNetworkControl />
+                                  <ConnectivitySnackbar />
+                                  <FantasyProvider />
+                                  <TrackingProvider>
+                                    <ScreebProvider>
+                                      <PushProvider>
+                                        <AppStateTracking />
+                                        <ThemedStatusBar />
+                                        <PitchpalNotificationListener />
+                                        <Callout />
+                                        <BottomSheetHost>
+                                          <SplashWrapper />
+                                        </BottomSheetHost>
+                                      </PushProvider>
+                                    </ScreebProvider>
+                                  </TrackingProvider>
+                                </MatchListenerManagerProvider>
+                              </AppErrorBoundary>
+                            </GestureHandlerRootView>
+                          </KeyboardProvider>
+                        </forceUpdate.ForceUpdateGuard>
+                      </ConsentGate>
+                    </SharedUiProvider>
+                  </SafeAreaProvider>
+                </AdConsentProvider>
+              </i18n.I18nProvider>
+            </LiteModeGate>
+          </remoteConfig.RemoteConfigProvider>
+        </QueryCacheProvider>
+      </ServiceProvider>
+      <NativeSplashStandIn />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,6 @@
+import { useAppStateTracking } from '../../tracking/useAppStateTracking';
+
+export function AppStateTracking() {
+  useAppStateTracking();
+  return null;
+}

@@ -1,0 +1,6 @@
+import { useClearPreferencesOnLogout } from '@velmarundo/core';
+
+export function ClearPreferencesOnLogout() {
+  useClearPreferencesOnLogout();
+  return null;
+}

@@ -1,0 +1,6 @@
+import { useSyncFavCompetitionsWithAuth } from '@velmarundo/core';
+
+export function FavCompetitionsAuthSync() {
+  useSyncFavCompetitionsWithAuth();
+  return null;
+}

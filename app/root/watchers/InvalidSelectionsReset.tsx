@@ -1,0 +1,6 @@
+import { useInvalidSelectionsReset } from '@velmarundo/core';
+
+export function InvalidSelectionsReset() {
+  useInvalidSelectionsReset();
+  return null;
+}

@@ -1,0 +1,6 @@
+import { useQuickActions } from '../placeholders/quickActions';
+
+export function QuickActions() {
+  useQuickActions();
+  return null;
+}
