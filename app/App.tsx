@@ -30,6 +30,7 @@ import { FirestoreNetworkControl } from './root/watchers/FirestoreNetworkControl
 import { InvalidSelectionsReset } from './root/watchers/InvalidSelectionsReset';
 import { QuickActions } from './root/watchers/QuickActions';
 import { Widgets } from './root/Widgets';
+import { hideNativeSplash } from './splash/nativeSplash';
 import { NativeSplashStandIn } from './splash/NativeSplashStandIn';
 import { PitchpalNotificationListener } from './startup/PitchpalNotificationListener';
 
@@ -55,7 +56,7 @@ export default function App() {
                   <SafeAreaProvider>
                     <SharedUiProvider>
                       <ConsentGate>
-                        <forceUpdate.ForceUpdateGuard>
+                        <forceUpdate.ForceUpdateGuard onUpdateScreenShown={hideNativeSplash}>
                           <KeyboardProvider preload={false}>
                             <GestureHandlerRootView style={styles.fill}>
                               <AppErrorBoundary>

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { reloadAppAsync } from 'expo';
 import { Text } from 'react-native';
 
+import { useNativeSplashStore } from '../splash/nativeSplash';
 import { AppErrorBoundary } from './AppErrorBoundary';
 
 const mockRefetch = jest.fn<Promise<void>, []>();
@@ -73,6 +74,7 @@ beforeEach(() => {
   mockFantasyListeners.clear();
   netListener = undefined;
   planned.error = undefined;
+  useNativeSplashStore.setState({ hidden: false });
   jest.spyOn(NetInfo, 'addEventListener').mockImplementation((listener) => {
     netListener = listener as NetListener;
     return () => undefined;
@@ -95,6 +97,7 @@ describe('AppErrorBoundary on a render failure', () => {
     expect(screen.getByText('errormessage.generalerrror_text')).toBeTruthy();
     expect(screen.getByText(button)).toBeTruthy();
     expect(reports()).toEqual([{ message: 'render broke', connected: tag }]);
+    expect(useNativeSplashStore.getState().hidden).toBe(true);
   });
 
   it('answers an "unavailable" failure by reading the documents again, without a fallback', async () => {

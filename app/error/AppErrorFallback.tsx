@@ -1,7 +1,9 @@
 import { i18n } from '@velmarundo/core';
 import { GenericErrorScreen } from '@velmarundo/shared-ui';
+import { useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { hideNativeSplash } from '../splash/nativeSplash';
 import { messageOf } from './errorMessages';
 
 export interface AppErrorFallbackProps {
@@ -14,6 +16,8 @@ export interface AppErrorFallbackProps {
 /** The screen in place of the app: generic, or the offline variant while the device has no network. */
 export function AppErrorFallback({ error, offline, disabled, onReload }: AppErrorFallbackProps) {
   const { t } = i18n.useTranslation();
+  // The navigator that would end the splash is gone with the rest of the app.
+  useEffect(() => hideNativeSplash(), []);
   return (
     <SafeAreaProvider>
       <GenericErrorScreen

@@ -69,7 +69,7 @@ describe('checkForceUpdate', () => {
 describe('ForceUpdateGuard', () => {
   afterEach(() => setServiceRegistry(undefined));
 
-  function renderGuard(values: { enabled: boolean; minimum: string }, initialized = true) {
+  function renderGuard(values: { enabled: boolean; minimum: string }, initialized = true, onUpdateScreenShown = jest.fn()) {
     const remoteConfig = {
       isInitialized: () => initialized,
       getBoolean: jest.fn(() => values.enabled),
@@ -85,22 +85,26 @@ describe('ForceUpdateGuard', () => {
       </ServiceRegistryContext.Provider>
     );
     return render(
-      <ForceUpdateGuard>
+      <ForceUpdateGuard onUpdateScreenShown={onUpdateScreenShown}>
         <Text>app</Text>
       </ForceUpdateGuard>,
       { wrapper },
     );
   }
 
-  it('replaces the app by the update screen when the installed version is too old', async () => {
-    await renderGuard({ enabled: true, minimum: '5.0' });
+  it('replaces the app by the update screen when the installed version is too old, and ends the splash', async () => {
+    const shown = jest.fn();
+    await renderGuard({ enabled: true, minimum: '5.0' }, true, shown);
     expect(screen.queryByText('app')).toBeNull();
     expect(screen.getByTestId('force-update-screen')).toBeTruthy();
+    expect(shown).toHaveBeenCalledTimes(1);
   });
 
   it('keeps the app while the remote values load and when no update is due', async () => {
-    await renderGuard({ enabled: true, minimum: '5.0' }, false);
+    const shown = jest.fn();
+    await renderGuard({ enabled: true, minimum: '5.0' }, false, shown);
     expect(screen.getByText('app')).toBeTruthy();
+    expect(shown).not.toHaveBeenCalled();
     await renderGuard({ enabled: true, minimum: '4.0' });
     expect(screen.getByText('app')).toBeTruthy();
   });
