@@ -16,11 +16,25 @@ type Linking = LinkingOptions<ParamListBase>;
 
 const SECRET_QUERY_KEY = /password|token/i;
 
-/** Browser addresses of the app's states never carry secrets in their query. */
-function withoutSecrets(path: string): string {
+function decodeQueryPart(text: string): string {
+  try {
+    return decodeURIComponent(text);
+  } catch {
+    return text;
+  }
+}
+
+/**
+ * Browser addresses of the app's states never carry secrets in their query, nor parameters that
+ * are records (a trigger, a filter), which an address cannot hold.
+ */
+export function cleanAddress(path: string): string {
   const [base, query] = path.split('?', 2);
   if (query === undefined) return path;
-  const kept = query.split('&').filter((pair) => !SECRET_QUERY_KEY.test(decodeURIComponent(pair.split('=')[0] ?? '')));
+  const kept = query.split('&').filter((pair) => {
+    const [key = '', value = ''] = pair.split('=', 2).map(decodeQueryPart);
+    return !SECRET_QUERY_KEY.test(key) && value !== '[object Object]';
+  });
   return kept.length ? `${base}?${kept.join('&')}` : base;
 }
 
@@ -62,7 +76,7 @@ export function createContainerLinking(): ContainerLinking {
       initial = url;
       return url;
     },
-    getPathFromState: (state, config) => withoutSecrets(getStandardPathFromState(state, config)),
+    getPathFromState: (state, config) => cleanAddress(getStandardPathFromState(state, config)),
   };
   return {
     options,
