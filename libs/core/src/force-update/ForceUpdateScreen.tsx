@@ -41,7 +41,7 @@ export function ForceUpdateScreen() {
         aria-hidden
         testID="force-update-artwork"
       >
-        <Image source={artwork} style={StyleSheet.absoluteFill} resizeMode="cover" />
+        <Image source={artwork} style={styles.artworkImage} resizeMode="cover" />
       </Pressable>
       <View style={styles.lower}>
         <View style={styles.content}>
@@ -74,6 +74,7 @@ export function ForceUpdateScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   artwork: { flex: 1, overflow: 'hidden' },
+  artworkImage: { width: '100%', height: '100%' },
   lower: { flex: 1, alignItems: 'center' },
   content: { flex: 1, width: '100%', maxWidth: CONTENT_MAX_WIDTH },
   scroll: { flex: 1 },
