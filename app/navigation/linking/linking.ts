@@ -52,6 +52,16 @@ export interface ContainerLinking {
   initialAddressHandled(): Promise<void>;
 }
 
+// The address the app was opened with belongs to the first container of the process only: a
+// container built later for a change of group must not open that old link once more.
+let initialAddressTaken = false;
+
+function takeInitialAddress(): Promise<string> {
+  if (initialAddressTaken) return Promise.resolve('/');
+  initialAddressTaken = true;
+  return getInitialURL();
+}
+
 /**
  * The linking of one container. Browsers hand the container their address directly, without
  * asking for an initial address: the first resolution of a container is therefore turned into the
@@ -64,7 +74,7 @@ export function createContainerLinking(): ContainerLinking {
     config: getContainerPathConfig(),
     getStateFromPath: (path, config) => {
       if (initial === undefined) {
-        initial = getInitialURL().catch(() => undefined);
+        initial = takeInitialAddress().catch(() => undefined);
         return undefined;
       }
       return getContainerStateFromPath(path, config as Parameters<typeof getContainerStateFromPath>[1]) as ReturnType<
@@ -72,7 +82,7 @@ export function createContainerLinking(): ContainerLinking {
       >;
     },
     getInitialURL: async () => {
-      const url = getInitialURL();
+      const url = takeInitialAddress();
       initial = url;
       return url;
     },

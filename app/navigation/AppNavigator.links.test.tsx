@@ -1,0 +1,67 @@
+import { StackActions } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import {
+  provideTestServices,
+  useAuthStore,
+  useDeferredNavigationStore,
+  useNavigationStore,
+  type ServiceRegistry,
+} from '@velmarundo/core';
+import { SharedUiProvider } from '@velmarundo/shared-ui';
+import { Linking } from 'react-native';
+
+import { AppNavigator } from './AppNavigator';
+
+jest.mock('../startup/useAppReadyState', () => ({ useAppReadyState: () => ({ isReady: true }) }));
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+
+const focused = () => {
+  const names: string[] = [];
+  let state = useNavigationStore.getState().navigationRef.getRootState() as
+    | { index?: number; routes: { name: string; state?: unknown }[] }
+    | undefined;
+  while (state) {
+    const route = state.routes[state.index ?? 0];
+    names.push(route.name);
+    state = route.state as typeof state;
+  }
+  return names;
+};
+async function renderNavigator() {
+  await render(
+    <SharedUiProvider>
+      <AppNavigator />
+    </SharedUiProvider>,
+  );
+  await act(async () => {});
+}
+const setAuth = (fields: { isLoggedIn?: boolean; isLegacy?: boolean }) => act(async () => useAuthStore.setState(fields));
+
+describe('AppNavigator links', () => {
+  it('opens the start link once the signed-in group is ready, and not again after a change of group', async () => {
+    provideTestServices({ ads: { init: jest.fn(async () => undefined) }, adjust: { processDeeplink: async (url: string) => url } } as unknown as Partial<ServiceRegistry>);
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://velmarundo.app/push/settings');
+    useAuthStore.setState({ isLoggedIn: true, onboardingCompleted: true });
+
+    await renderNavigator();
+    expect(focused()).toEqual(['PrivateStack', 'push/settings']);
+
+    await setAuth({ isLoggedIn: false });
+    await setAuth({ isLoggedIn: true });
+    expect(focused()).toEqual(['PrivateStack', 'tabs', 'home']);
+  });
+
+  it('runs a link kept while signed out right after the next sign-in, leaving the other slot alone', async () => {
+    useAuthStore.setState({ isLoggedIn: false });
+    await renderNavigator();
+    expect(focused()).toEqual(['OnboardingStack', 'onboarding/login']);
+    const signedOutLink = StackActions.push('onboarding/newPassword', { language: 'de', token: 't' });
+    useDeferredNavigationStore.setState({ deferredNavigation: StackActions.push('stats/ranking', { type: 'player', metric: 'goals' }) });
+
+    await setAuth({ isLoggedIn: true });
+    expect(focused()).toEqual(['PrivateStack', 'stats/ranking']);
+    useDeferredNavigationStore.setState({ onboardingDeferredNavigation: signedOutLink });
+    await setAuth({ isLoggedIn: false });
+    expect(focused()).toEqual(['OnboardingStack', 'onboarding/newPassword']);
+  });
+});
