@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { hideNativeSplash } from '../splash/nativeSplash';
+import { SPLASH_CONSTANTS } from '../splash/splashConstants';
 import { hasPrivateSpaceAccess } from './accessWall/hasPrivateSpaceAccess';
 import { createContainerLinking, type ContainerLinking } from './linking/linking';
 import { useAppReadyStateManager } from './readiness/useAppReadyStateManager';
@@ -12,9 +13,6 @@ import { OnboardingStack, setOnboardingInitialRoute } from './routes/OnboardingS
 import { PrivateStack } from './routes/PrivateStack';
 import { useConsumeDeferredLinks } from './useConsumeDeferredLinks';
 import { useNavigationTheme } from './useNavigationTheme';
-
-/** Time the first screen gets to draw under the animated splash before it is asked to go. */
-export const SCREEN_RENDER_DELAY_MS = 150;
 
 export interface AppNavigatorProps {
   /** Given when the animated sponsor splash is in use; otherwise the native splash is hidden. */
@@ -96,7 +94,7 @@ export function AppNavigator({ onSplashReady }: AppNavigatorProps) {
       await waitForAppReady();
       const splashReady = onSplashReadyRef.current;
       if (splashReady) {
-        await delay(SCREEN_RENDER_DELAY_MS);
+        await delay(SPLASH_CONSTANTS.SCREEN_RENDER_DELAY);
         splashReady();
       } else {
         hideNativeSplash();

@@ -1,4 +1,4 @@
-export { AppNavigator, SCREEN_RENDER_DELAY_MS, type AppNavigatorProps } from './AppNavigator';
+export { AppNavigator, type AppNavigatorProps } from './AppNavigator';
 export { useNavigationTheme } from './useNavigationTheme';
 export { useConsumeDeferredLinks } from './useConsumeDeferredLinks';
 export { onScreenLayout, useAppReadyStateManager, waitForScreenLayout, type AppReadyStateManager } from './readiness';
