@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { ARTIFACTS, startHarness, type Harness } from './harness.ts';
 
@@ -20,35 +20,57 @@ const LEGACY_USER = {
 const TABS = ['home', 'matches', 'table', 'fantasy', 'profile'];
 const TIMEOUT = 20000;
 
-/** Clicks through the start-up dialogs of a first start until the navigator has drawn (its tab bar may lie under a screen). */
-async function passStartGates(page: Page): Promise<void> {
-  const tabs = page.getByTestId('home');
+/** The consent layer stays mounted; it covers the app only while it takes touches. */
+const consentShown = (page: Page) =>
+  page.getByTestId('consent-backdrop').evaluateAll((nodes) => nodes.some((node) => getComputedStyle(node).pointerEvents !== 'none'));
+
+/** Answers the start-up dialogs of a first start once; the browser context remembers the answers. */
+async function acceptStartDialogs(context: BrowserContext, baseUrl: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(baseUrl);
   const welcome = page.getByTestId('welcome-dialog-continue-button');
   const consent = page.getByTestId('consent-accept-all');
-  for (let step = 0; step < 4; step += 1) {
-    await tabs.or(welcome).or(consent).first().waitFor({ state: 'attached', timeout: TIMEOUT });
-    if (await welcome.isVisible()) await welcome.click();
-    else if (await consent.isVisible()) await consent.click();
-    else if ((await tabs.count()) > 0) return;
+  await welcome.or(consent).first().waitFor({ timeout: TIMEOUT });
+  if (await welcome.isVisible()) {
+    await welcome.click();
+    await welcome.waitFor({ state: 'detached', timeout: TIMEOUT });
   }
-  await tabs.waitFor({ state: 'attached', timeout: TIMEOUT });
+  await consent.waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(() => {
+    const backdrop = document.querySelector('[data-testid="consent-backdrop"]');
+    return backdrop !== null && getComputedStyle(backdrop).pointerEvents !== 'none';
+  });
+  await consent.click();
+  await page.waitForFunction(() => {
+    const backdrop = document.querySelector('[data-testid="consent-backdrop"]');
+    return backdrop === null || getComputedStyle(backdrop).pointerEvents === 'none';
+  });
+  await page.close();
 }
 
 describe('navigation in the browser', () => {
   let harness: Harness;
+  let context: BrowserContext;
   before(async () => {
     harness = await startHarness();
+    context = await harness.browser.newContext();
+    await acceptStartDialogs(context, harness.baseUrl);
   });
-  after(() => harness?.close());
+  after(async () => {
+    await context?.close();
+    await harness?.close();
+  });
 
   /** Opens an address of the app as a user carried over from an earlier app version, not signed in. */
   async function openAsLegacyUser(address: string): Promise<Page> {
-    const page = await harness.browser.newPage();
+    const page = await context.newPage();
     await page.addInitScript((state) => {
       window.localStorage.setItem('AuthStore', JSON.stringify({ state, version: 0 }));
     }, LEGACY_USER);
     await page.goto(harness.baseUrl + address);
-    await passStartGates(page);
+    // The tab bar is drawn even when a pushed screen lies over it.
+    await page.getByTestId('home').waitFor({ state: 'attached', timeout: TIMEOUT });
+    assert.equal(await consentShown(page), false, 'the consent answer is remembered');
     return page;
   }
 
