@@ -1,0 +1,11 @@
+import { eventIdOf } from './MonterosaExperienceScreen';
+
+describe('eventIdOf', () => {
+  it.each([
+    [{ eventId: 'a', eventID: 'b' }, 'a'],
+    [{ eventID: 'b' }, 'b'],
+    [undefined, undefined],
+  ])('%j gives %s', (params, eventId) => {
+    expect(eventIdOf(params)).toBe(eventId);
+  });
+});
