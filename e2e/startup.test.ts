@@ -26,8 +26,8 @@ const RECORD_TEST_IDS = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-function recordTestIds(page: Page): Promise<void> {
-  return page.addInitScript({ content: RECORD_TEST_IDS });
+async function recordTestIds(page: Page): Promise<void> {
+  await page.addInitScript({ content: RECORD_TEST_IDS });
 }
 
 const seenTestIds = (page: Page) =>
