@@ -65,6 +65,7 @@ export const environment = {
   images: { baseUrl: env.EXPO_PUBLIC_IMAGES_URL ?? at('/images') },
   events: { url: env.EXPO_PUBLIC_EVENTS_URL ?? at('/events') },
   forceUpdate: { updateUrl: env.EXPO_PUBLIC_FORCE_UPDATE_URL ?? 'https://krumo.go.link/forcedupdate' },
+  widget: { APP_GROUP_IDENTIFIER: env.EXPO_PUBLIC_APP_GROUP_IDENTIFIER ?? 'group.com.velmarundo.krumo.widget' },
   errorReporting: { dsn: env.EXPO_PUBLIC_ERROR_REPORTING_DSN ?? '' },
   analytics: { apiKey: env.EXPO_PUBLIC_ANALYTICS_API_KEY ?? '' },
   sdk: { baseUrl: env.EXPO_PUBLIC_SDK_URL ?? at('/sdk') },
