@@ -7,10 +7,10 @@ import {
   useNavigationStore,
   type ServiceRegistry,
 } from '@velmarundo/core';
-import { SharedUiProvider } from '@velmarundo/shared-ui';
 import { Linking } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
+import { NavigatorTestProviders } from './testing/NavigatorTestProviders';
 
 jest.mock('../startup/useAppReadyState', () => ({ useAppReadyState: () => ({ isReady: true }) }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
@@ -27,11 +27,16 @@ const focused = () => {
   }
   return names;
 };
+const services = provideTestServices({
+  ads: { init: jest.fn(async () => undefined) },
+  adjust: { processDeeplink: async (url: string) => url },
+} as unknown as Partial<ServiceRegistry>);
+
 async function renderNavigator() {
   await render(
-    <SharedUiProvider>
+    <NavigatorTestProviders services={services}>
       <AppNavigator />
-    </SharedUiProvider>,
+    </NavigatorTestProviders>,
   );
   await act(async () => {});
 }
@@ -39,7 +44,6 @@ const setAuth = (fields: { isLoggedIn?: boolean; isLegacy?: boolean }) => act(as
 
 describe('AppNavigator links', () => {
   it('opens the start link once the signed-in group is ready, and not again after a change of group', async () => {
-    provideTestServices({ ads: { init: jest.fn(async () => undefined) }, adjust: { processDeeplink: async (url: string) => url } } as unknown as Partial<ServiceRegistry>);
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('https://velmarundo.app/push/settings');
     useAuthStore.setState({ isLoggedIn: true, onboardingCompleted: true });
 

@@ -8,10 +8,10 @@ import {
   useNavigationStore,
   type ServiceRegistry,
 } from '@velmarundo/core';
-import { SharedUiProvider } from '@velmarundo/shared-ui';
 import { hideAsync } from 'expo-splash-screen';
 
 import { AppNavigator } from './AppNavigator';
+import { NavigatorTestProviders } from './testing/NavigatorTestProviders';
 import { useAppReadyState } from '../startup/useAppReadyState';
 
 jest.mock('../startup/useAppReadyState', () => ({ useAppReadyState: jest.fn() }));
@@ -33,11 +33,13 @@ function focusedNames(): string[] {
   return names;
 }
 
+let services: ServiceRegistry;
+
 async function renderNavigator(props: { onSplashReady?: () => void } = {}) {
   const view = await render(
-    <SharedUiProvider>
+    <NavigatorTestProviders services={services}>
       <AppNavigator {...props} />
-    </SharedUiProvider>,
+    </NavigatorTestProviders>,
   );
   await act(async () => {});
   return view;
@@ -46,16 +48,16 @@ async function renderNavigator(props: { onSplashReady?: () => void } = {}) {
 const rerenderReady = async (view: Awaited<ReturnType<typeof renderNavigator>>) => {
   readiness.mockReturnValue({ isReady: true });
   await view.rerender(
-    <SharedUiProvider>
+    <NavigatorTestProviders services={services}>
       <AppNavigator />
-    </SharedUiProvider>,
+    </NavigatorTestProviders>,
   );
   await act(async () => {});
 };
 
 beforeEach(() => {
   readiness.mockReturnValue({ isReady: true });
-  provideTestServices({ ads: { init: adsInit } } as unknown as Partial<ServiceRegistry>);
+  services = provideTestServices({ ads: { init: adsInit } } as unknown as Partial<ServiceRegistry>);
   useAuthStore.setState({ isLoggedIn: false, isLegacy: false, onboardingCompleted: false });
   useNavigationStore.setState({ appIsReady: false, accessWallNavigationIntent: undefined });
   useDeferredNavigationStore.setState({ deferredNavigation: null, onboardingDeferredNavigation: null });

@@ -1,7 +1,13 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { ActiveTheme, ModalHeader, SafeAreaView, ThemedStatusBar, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
-
-import { MonterosaExperience } from '../placeholders/MonterosaExperience';
+import {
+  ActiveTheme,
+  ModalHeader,
+  MonterosaExperience,
+  SafeAreaView,
+  ThemedStatusBar,
+  useCurrentTheme,
+  YStack,
+} from '@velmarundo/shared-ui';
 
 export interface MonterosaExperienceParams {
   eventId?: string;
@@ -20,7 +26,7 @@ function ExperienceFrame({ eventId }: { eventId?: string }) {
       <ThemedStatusBar />
       <ModalHeader headerStyle={{ backgroundColor: theme.colors.background.secondaryBackground }} />
       <SafeAreaView edges={['bottom']} style={{ flex: 1 }}>
-        <MonterosaExperience eventId={eventId} presentedModally allowsInlineMediaPlayback />
+        <MonterosaExperience eventId={eventId ?? ''} presentedModally allowsInlineMediaPlayback />
       </SafeAreaView>
     </YStack>
   );

@@ -1,16 +1,15 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import { BottomTabBar, TabBarIcon, type TabIconKey } from '@velmarundo/shared-ui';
 
-import { PlainTabBar } from '../placeholders/PlainTabBar';
 import { FantasyScreen, HomeScreen, MatchTabScreen, ProfileScreen, TableScreen } from '../placeholders/screens';
-import { TabBarIcon, type TabIconName } from '../placeholders/TabBarIcon';
 import { competitionFromSlug, fantasyTab, passThrough } from './converters';
 import type { TabNavigatorTable, TabRouteEntry } from './routeTable';
 
-function tabOptions(name: string, icon: TabIconName): TabRouteEntry['options'] {
+function tabOptions(name: string, icon: TabIconKey): TabRouteEntry['options'] {
   return {
     tabBarLabel: `bottombar.${name}`,
     tabBarAccessibilityLabel: `bottombar.${name}_a11y`,
-    tabBarIcon: ({ focused }) => <TabBarIcon icon={icon} focused={focused} />,
+    tabBarIcon: ({ focused }) => <TabBarIcon icon={icon} focused={focused} testID={`tab-icon-${icon}${focused ? '-focused' : ''}`} />,
     tabBarButtonTestID: name,
   };
 }
@@ -19,7 +18,7 @@ function tabOptions(name: string, icon: TabIconName): TabRouteEntry['options'] {
 export const tabConfig: TabNavigatorTable = {
   initialRouteName: 'home',
   screenOptions: { headerShown: false },
-  tabBar: (props: BottomTabBarProps) => <PlainTabBar {...props} />,
+  tabBar: (props: BottomTabBarProps) => <BottomTabBar {...props} />,
   screens: {
     home: { screen: HomeScreen, linking: { path: 'home' }, options: tabOptions('home', 'home') },
     matches: {
