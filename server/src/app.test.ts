@@ -73,6 +73,13 @@ describe('backend with a web export', () => {
     assert.match(deepLink.body, /app/);
     const service = await app.inject({ method: 'GET', url: '/common-api/unknown' });
     assert.equal(service.statusCode, 404);
+    const appPathUnderService = await app.inject({
+      method: 'GET',
+      url: '/fantasy/profile/me',
+      headers: { accept: 'text/html,application/xhtml+xml' },
+    });
+    assert.equal(appPathUnderService.statusCode, 200);
+    assert.match(appPathUnderService.body, /app/);
   });
 });
 

@@ -105,10 +105,12 @@ async function serveWebExport(app: FastifyInstance, webRoot: string): Promise<vo
     throw new Error(`No web export in ${root}: run "npm run web:build" first`);
   }
   await app.register(fastifyStatic, { root, prefix: '/', wildcard: true });
-  // Deep links of the single-page app all load its index page.
+  // Deep links of the single-page app all load its index page. Some app paths share their first
+  // segment with a service ("/fantasy/..."), so a browser's page load counts as a deep link there too.
   app.setNotFoundHandler((request, reply) => {
     const servicePath = Object.keys(SERVICE_PREFIXES).some((prefix) => request.url.startsWith(prefix));
-    if (request.method === 'GET' && !servicePath && !request.url.startsWith('/admin')) {
+    const pageLoad = request.headers.accept?.includes('text/html') ?? false;
+    if (request.method === 'GET' && !request.url.startsWith('/admin') && (pageLoad || !servicePath)) {
       return reply.sendFile('index.html');
     }
     return reply.code(404).send({ error: 'Not Found', message: `Route ${request.method}:${request.url} not found` });
