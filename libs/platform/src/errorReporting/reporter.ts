@@ -1,5 +1,4 @@
 import type { ComponentType } from 'react';
-import { Platform } from 'react-native';
 
 import type {
   Breadcrumb,
@@ -62,7 +61,9 @@ function pushBounded<T>(list: T[], item: T, limit: number): void {
 }
 
 function printInDevelopment(kind: string, payload: unknown): void {
-  if (typeof __DEV__ !== 'undefined' && __DEV__ && Platform.OS === 'web') {
+  // The bundler inlines EXPO_OS; reading it needs no module, so a span that ends late (after a test's
+  // environment is gone) cannot fail here.
+  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.EXPO_OS === 'web') {
     console.info(`[reporter] ${kind}`, payload);
   }
 }
