@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { ARTIFACTS, startHarness, type Harness } from './harness.ts';
+
+const LEGACY_USER = {
+  isLoggedIn: false,
+  isLegacy: true,
+  onboardingCompleted: true,
+  ciamId: null,
+  socialRegistrationPending: false,
+  signedOut: false,
+  favoriteClub: null,
+  followedClubs: [],
+  userDetails: null,
+};
+const TIMEOUT = 20000;
+
+const consentTakesTouches = (page: Page, shown: boolean) =>
+  page.waitForFunction((expected) => {
+    const backdrop = document.querySelector('[data-testid="consent-backdrop"]');
+    const taking = backdrop !== null && getComputedStyle(backdrop).pointerEvents !== 'none';
+    return taking === expected;
+  }, shown);
+
+/** Answers the welcome dialog and the consent of a first start; the browser context keeps the answers. */
+async function acceptStartDialogs(context: BrowserContext, baseUrl: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  const welcome = page.getByTestId('welcome-dialog-continue-button');
+  const consent = page.getByTestId('consent-accept-all');
+  await welcome.or(consent).first().waitFor({ timeout: TIMEOUT });
+  if (await welcome.isVisible()) {
+    await welcome.click();
+    await welcome.waitFor({ state: 'detached', timeout: TIMEOUT });
+  }
+  await consentTakesTouches(page, true);
+  await consent.click();
+  await consentTakesTouches(page, false);
+  await page.close();
+}
+
+describe('opening a push in the browser', () => {
+  let harness: Harness;
+  let context: BrowserContext;
+  before(async () => {
+    harness = await startHarness();
+    context = await harness.browser.newContext();
+    await context.addInitScript((state) => {
+      window.localStorage.setItem('AuthStore', JSON.stringify({ state, version: 0 }));
+    }, LEGACY_USER);
+    await acceptStartDialogs(context, harness.baseUrl);
+  });
+  after(async () => {
+    await context?.close();
+    await harness?.close();
+  });
+
+  /** Plants the push that opens the app at its next start, as a tap on it does on a phone. */
+  async function plantLaunchPush(push: { url: string; title: string; extras: Record<string, string> }): Promise<void> {
+    const response = await harness.server.inject({
+      method: 'POST',
+      url: '/sdk/admin/messaging/push',
+      payload: { ...push, launch: true },
+    });
+    assert.equal(response.statusCode, 202, response.body);
+  }
+
+  const pushes: [string, { url: string; title: string; extras: Record<string, string> }, string, RegExp][] = [
+    [
+      'a goal push opens the ticker of its match',
+      {
+        url: 'krumo://app/de/velmarundo/spieltag/2024-2025/KVR-MDY-000001/KVR-MAT-000001/liveticker',
+        title: 'Goal!',
+        extras: { trackingType: 'goal', matchId: 'KVR-MAT-000001', matchDayId: 'KVR-MDY-000001' },
+      },
+      'matchcenter',
+      /"matchId":"KVR-MAT-000001".*"selectedTab":"ticker"/,
+    ],
+    [
+      'a club push opens the club of its link',
+      { url: 'krumo://club/fc-nord', title: 'Club news', extras: { trackingType: 'editorialClub' } },
+      'club',
+      /"id":"fc-nord"/,
+    ],
+    [
+      'a push with a web link opens the page of the link',
+      { url: 'https://velmarundo.app/de/velmarundo/club/fc-nord', title: 'Club news', extras: {} },
+      'club',
+      /"slug":"fc-nord"/,
+    ],
+  ];
+  for (const [name, push, route, params] of pushes) {
+    it(name, async () => {
+      await plantLaunchPush(push);
+      const page = await context.newPage();
+      await page.goto(harness.baseUrl);
+      const screen = page
+        .getByTestId('placeholder-screen')
+        .filter({ has: page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${route}$`) }) });
+      await screen.waitFor({ timeout: TIMEOUT });
+      assert.match((await screen.getByTestId('placeholder-params').textContent()) ?? '', params);
+      await page.screenshot({ path: path.join(ARTIFACTS, `push-open-${route}.png`) });
+      await page.close();
+    });
+  }
+});
