@@ -40,7 +40,10 @@ export function BottomTabBar({ state, descriptors, navigation, insets }: BottomT
 
   const focusSelected = (name: string | undefined) => {
     const item = name === undefined ? undefined : items.current.get(name);
-    if (item) AccessibilityInfo.sendAccessibilityEvent(item, 'focus');
+    // The web's accessibility layer has no way to move a screen reader's focus.
+    if (item && typeof AccessibilityInfo.sendAccessibilityEvent === 'function') {
+      AccessibilityInfo.sendAccessibilityEvent(item, 'focus');
+    }
   };
 
   useEffect(() => {
