@@ -93,18 +93,37 @@ describe('opening a push in the browser', () => {
       /"slug":"fc-nord"/,
     ],
   ];
+  const placeholder = (page: Page, route: string) =>
+    page
+      .getByTestId('placeholder-screen')
+      .filter({ has: page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${route}$`) }) });
+
   for (const [name, push, route, params] of pushes) {
     it(name, async () => {
       await plantLaunchPush(push);
       const page = await context.newPage();
       await page.goto(harness.baseUrl);
-      const screen = page
-        .getByTestId('placeholder-screen')
-        .filter({ has: page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${route}$`) }) });
+      const screen = placeholder(page, route);
       await screen.waitFor({ timeout: TIMEOUT });
       assert.match((await screen.getByTestId('placeholder-params').textContent()) ?? '', params);
       await page.screenshot({ path: path.join(ARTIFACTS, `push-open-${route}.png`) });
       await page.close();
     });
   }
+
+  it('a push opened while the app is running opens its link', async () => {
+    const page = await context.newPage();
+    await page.goto(harness.baseUrl);
+    await placeholder(page, 'home').waitFor({ timeout: TIMEOUT });
+    const delivered = await harness.server.inject({
+      method: 'POST',
+      url: '/sdk/admin/messaging/push',
+      payload: { url: 'krumo://club/fc-sued', title: 'Club news', extras: { trackingType: 'editorialClub' } },
+    });
+    assert.equal(delivered.statusCode, 202, delivered.body);
+    const screen = placeholder(page, 'club');
+    await screen.waitFor({ timeout: TIMEOUT });
+    assert.match((await screen.getByTestId('placeholder-params').textContent()) ?? '', /"id":"fc-sued"/);
+    await page.close();
+  });
 });

@@ -2,12 +2,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ErrorReporting, getSingleServiceInstance, useAuthStore, useNavigationStore } from '@velmarundo/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { Platform, View } from 'react-native';
 
 import { hideNativeSplash } from '../splash/nativeSplash';
 import { SPLASH_CONSTANTS } from '../splash/splashConstants';
 import { hasPrivateSpaceAccess } from './accessWall/hasPrivateSpaceAccess';
 import { createContainerLinking, type ContainerLinking } from './linking/linking';
+import { subscribe } from './linking/subscribe';
 import { useAppReadyStateManager } from './readiness/useAppReadyStateManager';
 import { OnboardingStack, setOnboardingInitialRoute } from './routes/OnboardingStack';
 import { PrivateStack } from './routes/PrivateStack';
@@ -49,6 +50,9 @@ interface GroupContainerProps {
 function GroupContainer({ signedIn, onReady }: GroupContainerProps) {
   const [linking] = useState(createContainerLinking);
   const theme = useNavigationTheme();
+  // In the browser the container follows the page's history only and never subscribes to incoming
+  // addresses, so it is done here; addresses without an action of their own have no page to open.
+  useEffect(() => (Platform.OS === 'web' ? subscribe(() => undefined) : undefined), []);
   return (
     <NavigationContainer ref={rootNavigation} linking={linking.options} theme={theme} onReady={() => void onReady(linking)}>
       <RootStack signedIn={signedIn} />

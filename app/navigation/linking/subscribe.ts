@@ -6,6 +6,7 @@ import {
   useNavigationStore,
   wasConsumedAsColdStartPush,
 } from '@velmarundo/core';
+import { incomingLinks } from '@velmarundo/platform';
 import { Linking } from 'react-native';
 
 import { hasPrivateSpaceAccess } from '../accessWall/hasPrivateSpaceAccess';
@@ -60,10 +61,13 @@ export async function handleIncomingAddress(url: string, listener: (url: string)
   else deferred.setDeferredNavigation(action);
 }
 
-/** Follows the system's incoming addresses while a container lives. */
+/** Follows the incoming addresses (the system's and those of the SDK stand-ins) while a container lives. */
 export function subscribe(listener: (url: string) => void): () => void {
-  const subscription = Linking.addEventListener('url', ({ url }: { url: string }) => {
-    void handleIncomingAddress(url, listener);
-  });
-  return () => subscription.remove();
+  const onAddress = (url: string) => void handleIncomingAddress(url, listener);
+  const system = Linking.addEventListener('url', ({ url }: { url: string }) => onAddress(url));
+  const standIns = incomingLinks.addListener(onAddress);
+  return () => {
+    system.remove();
+    standIns.remove();
+  };
 }

@@ -21,6 +21,7 @@ export * from './consent';
 export * from './attribution';
 export * from './surveys';
 export * from './messaging';
+export * from './linking';
 export * as productAnalytics from './analytics';
 export * as identitySdk from './identity';
 export * as fanExperience from './fanExperience';

@@ -1,4 +1,5 @@
-import { BrazeEvents, MessagingSdk, NotificationSubscriptionTypes } from './messagingSdk';
+import { incomingLinks } from '../linking';
+import { BrazeEvents, MessagingSdk, NotificationSubscriptionTypes, toPushPayload } from './messagingSdk';
 
 describe('messaging SDK stand-in', () => {
   it('keeps the user while enabled and ignores calls while disabled', () => {
@@ -49,5 +50,16 @@ describe('messaging SDK stand-in', () => {
     release({ pushes: [{ seq: 6, payload_type: 'push_opened', url: 'krumo://late' }], last: 6 });
     await new Promise<void>((resolve) => setImmediate(resolve));
     expect(received).toHaveBeenCalledTimes(1);
+  });
+
+  it('hands the link of an opened push to the app, but not of one merely received', () => {
+    const sdk = new MessagingSdk(null);
+    const opened = jest.fn();
+    const subscription = incomingLinks.addListener(opened);
+    sdk.deliverPush(toPushPayload({ payload_type: 'push_received', url: 'krumo://club/a' }));
+    sdk.deliverPush(toPushPayload({ payload_type: 'push_opened', url: 'krumo://club/b' }));
+    sdk.deliverPush(toPushPayload({ payload_type: 'push_opened' }));
+    subscription.remove();
+    expect(opened.mock.calls).toEqual([['krumo://club/b']]);
   });
 });

@@ -1,3 +1,4 @@
+import { incomingLinks } from '../linking';
 import { defaultSdkBackend, type SdkBackend } from './sdkBackend';
 import { SdkCallLog } from './sdkEvents';
 
@@ -204,6 +205,8 @@ export class MessagingSdk {
   deliverPush(payload: BrazePushPayload): void {
     this.log.record('pushNotificationEvent', { payload_type: payload.payload_type, url: payload.url });
     for (const listener of [...this.pushListeners]) listener(payload);
+    // The real SDK has the system open the link of a tapped push; the stand-in hands it to the app.
+    if (payload.payload_type === 'push_opened' && payload.url) incomingLinks.emit(payload.url);
   }
 
   private startPolling(): void {

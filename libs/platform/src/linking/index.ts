@@ -1,0 +1,1 @@
+export { incomingLinks } from './incomingLinks';
