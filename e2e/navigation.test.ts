@@ -5,48 +5,13 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ARTIFACTS, startHarness, type Harness } from './harness.ts';
+import { acceptStartDialogs, legacyUser, TIMEOUT } from './startDialogs.ts';
 
-const LEGACY_USER = {
-  isLoggedIn: false,
-  isLegacy: true,
-  onboardingCompleted: true,
-  ciamId: null,
-  socialRegistrationPending: false,
-  signedOut: false,
-  favoriteClub: null,
-  followedClubs: [],
-  userDetails: null,
-};
 const TABS = ['home', 'matches', 'table', 'fantasy', 'profile'];
-const TIMEOUT = 20000;
 
 /** The consent layer stays mounted; it covers the app only while it takes touches. */
 const consentShown = (page: Page) =>
   page.getByTestId('consent-backdrop').evaluateAll((nodes) => nodes.some((node) => getComputedStyle(node).pointerEvents !== 'none'));
-
-/** Answers the start-up dialogs of a first start once; the browser context remembers the answers. */
-async function acceptStartDialogs(context: BrowserContext, baseUrl: string): Promise<void> {
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  const welcome = page.getByTestId('welcome-dialog-continue-button');
-  const consent = page.getByTestId('consent-accept-all');
-  await welcome.or(consent).first().waitFor({ timeout: TIMEOUT });
-  if (await welcome.isVisible()) {
-    await welcome.click();
-    await welcome.waitFor({ state: 'detached', timeout: TIMEOUT });
-  }
-  await consent.waitFor({ timeout: TIMEOUT });
-  await page.waitForFunction(() => {
-    const backdrop = document.querySelector('[data-testid="consent-backdrop"]');
-    return backdrop !== null && getComputedStyle(backdrop).pointerEvents !== 'none';
-  });
-  await consent.click();
-  await page.waitForFunction(() => {
-    const backdrop = document.querySelector('[data-testid="consent-backdrop"]');
-    return backdrop === null || getComputedStyle(backdrop).pointerEvents === 'none';
-  });
-  await page.close();
-}
 
 describe('navigation in the browser', () => {
   let harness: Harness;
@@ -66,7 +31,7 @@ describe('navigation in the browser', () => {
     const page = await context.newPage();
     await page.addInitScript((state) => {
       window.localStorage.setItem('AuthStore', JSON.stringify({ state, version: 0 }));
-    }, LEGACY_USER);
+    }, legacyUser());
     await page.goto(harness.baseUrl + address);
     // The tab bar is drawn even when a pushed screen lies over it.
     await page.getByTestId('home').waitFor({ state: 'attached', timeout: TIMEOUT });

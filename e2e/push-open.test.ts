@@ -5,43 +5,8 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { ARTIFACTS, startHarness, type Harness } from './harness.ts';
+import { acceptStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
-const LEGACY_USER = {
-  isLoggedIn: false,
-  isLegacy: true,
-  onboardingCompleted: true,
-  ciamId: null,
-  socialRegistrationPending: false,
-  signedOut: false,
-  favoriteClub: null,
-  followedClubs: [],
-  userDetails: null,
-};
-const TIMEOUT = 20000;
-
-const consentTakesTouches = (page: Page, shown: boolean) =>
-  page.waitForFunction((expected) => {
-    const backdrop = document.querySelector('[data-testid="consent-backdrop"]');
-    const taking = backdrop !== null && getComputedStyle(backdrop).pointerEvents !== 'none';
-    return taking === expected;
-  }, shown);
-
-/** Answers the welcome dialog and the consent of a first start; the browser context keeps the answers. */
-async function acceptStartDialogs(context: BrowserContext, baseUrl: string): Promise<void> {
-  const page = await context.newPage();
-  await page.goto(baseUrl);
-  const welcome = page.getByTestId('welcome-dialog-continue-button');
-  const consent = page.getByTestId('consent-accept-all');
-  await welcome.or(consent).first().waitFor({ timeout: TIMEOUT });
-  if (await welcome.isVisible()) {
-    await welcome.click();
-    await welcome.waitFor({ state: 'detached', timeout: TIMEOUT });
-  }
-  await consentTakesTouches(page, true);
-  await consent.click();
-  await consentTakesTouches(page, false);
-  await page.close();
-}
 
 describe('opening a push in the browser', () => {
   let harness: Harness;
@@ -49,9 +14,7 @@ describe('opening a push in the browser', () => {
   before(async () => {
     harness = await startHarness();
     context = await harness.browser.newContext();
-    await context.addInitScript((state) => {
-      window.localStorage.setItem('AuthStore', JSON.stringify({ state, version: 0 }));
-    }, LEGACY_USER);
+    await seedAuthStore(context, legacyUser());
     await acceptStartDialogs(context, harness.baseUrl);
   });
   after(async () => {

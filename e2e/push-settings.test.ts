@@ -2,34 +2,16 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
 import { readPushSettingsApiKey } from '../server/src/plugins/pushSettings.ts';
 import type { PushSettingsDocument } from '../server/src/push/settings.ts';
 import { ARTIFACTS, startHarness, type Harness } from './harness.ts';
+import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const FAVORITE = 'KVR-CLU-000001';
 const FOLLOWED = 'KVR-CLU-000002';
-const LEGACY_USER = {
-  isLoggedIn: false,
-  isLegacy: true,
-  onboardingCompleted: true,
-  ciamId: null,
-  socialRegistrationPending: false,
-  signedOut: false,
-  favoriteClub: FAVORITE,
-  followedClubs: [FOLLOWED],
-  userDetails: null,
-};
-const TIMEOUT = 20000;
 const SETTINGS_ADDRESS = /\/push-settings\/([0-9a-f-]{36})\/push-settings$/;
-
-const consentTakesTouches = (page: Page, shown: boolean) =>
-  page.waitForFunction((expected) => {
-    const backdrop = document.querySelector('[data-testid="consent-backdrop"]');
-    const taking = backdrop !== null && getComputedStyle(backdrop).pointerEvents !== 'none';
-    return taking === expected;
-  }, shown);
 
 const isSettingsWrite = (request: Request) =>
   SETTINGS_ADDRESS.test(request.url()) && (request.method() === 'POST' || request.method() === 'PUT');
@@ -64,9 +46,7 @@ describe('push settings in the browser', () => {
   it('stores a club switched off on the push settings screen', async () => {
     const context = await harness.browser.newContext();
     await context.grantPermissions(['notifications'], { origin: harness.baseUrl });
-    await context.addInitScript((state) => {
-      window.localStorage.setItem('AuthStore', JSON.stringify({ state, version: 0 }));
-    }, LEGACY_USER);
+    await seedAuthStore(context, legacyUser({ favoriteClub: FAVORITE, followedClubs: [FOLLOWED] }));
     const page = await context.newPage();
     // The first start registers the user's clubs in a new settings document of the installation.
     const registered = page.waitForResponse(
@@ -75,13 +55,7 @@ describe('push settings in the browser', () => {
     );
     await page.goto(`${harness.baseUrl}/push/settings`);
 
-    const welcome = page.getByTestId('welcome-dialog-continue-button');
-    const consent = page.getByTestId('consent-accept-all');
-    await welcome.or(consent).first().waitFor({ timeout: TIMEOUT });
-    if (await welcome.isVisible()) await welcome.click();
-    await consentTakesTouches(page, true);
-    await consent.click();
-    await consentTakesTouches(page, false);
+    await answerStartDialogs(page);
 
     const installationId = SETTINGS_ADDRESS.exec((await registered).url())?.[1] ?? '';
     const before = await storedSettings(installationId);

@@ -1,0 +1,55 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+export const TIMEOUT = 20000;
+
+/** The stored identity of a user carried over from an older app: the signed-in group without a session. */
+export function legacyUser(clubs: { favoriteClub?: string; followedClubs?: string[] } = {}) {
+  return {
+    isLoggedIn: false,
+    isLegacy: true,
+    onboardingCompleted: true,
+    ciamId: null,
+    socialRegistrationPending: false,
+    signedOut: false,
+    favoriteClub: clubs.favoriteClub ?? null,
+    followedClubs: clubs.followedClubs ?? [],
+    userDetails: null,
+  };
+}
+
+/** Puts an identity record into the page's storage before the app reads it, on every page of the context. */
+export async function seedAuthStore(context: BrowserContext, state: ReturnType<typeof legacyUser>): Promise<void> {
+  await context.addInitScript((stored) => {
+    window.localStorage.setItem('AuthStore', JSON.stringify({ state: stored, version: 0 }));
+  }, state);
+}
+
+/** The consent layer stays mounted; it covers the app only while it takes touches. */
+export const consentTakesTouches = (page: Page, shown: boolean) =>
+  page.waitForFunction((expected) => {
+    const backdrop = document.querySelector('[data-testid="consent-backdrop"]');
+    const taking = backdrop !== null && getComputedStyle(backdrop).pointerEvents !== 'none';
+    return taking === expected;
+  }, shown);
+
+/** Answers the welcome dialog (when it shows) and accepts all consent on a page of a first start. */
+export async function answerStartDialogs(page: Page): Promise<void> {
+  const welcome = page.getByTestId('welcome-dialog-continue-button');
+  const consent = page.getByTestId('consent-accept-all');
+  await welcome.or(consent).first().waitFor({ timeout: TIMEOUT });
+  if (await welcome.isVisible()) {
+    await welcome.click();
+    await welcome.waitFor({ state: 'detached', timeout: TIMEOUT });
+  }
+  await consentTakesTouches(page, true);
+  await consent.click();
+  await consentTakesTouches(page, false);
+}
+
+/** Answers the start-up dialogs once; the browser context remembers the answers for its later pages. */
+export async function acceptStartDialogs(context: BrowserContext, baseUrl: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await answerStartDialogs(page);
+  await page.close();
+}
