@@ -10,8 +10,14 @@ const LAYERS = {
   'shared-ui': FEATURE_LIBS,
   ...Object.fromEntries(FEATURE_LIBS.map((lib) => [lib, FEATURE_LIBS.filter((other) => other !== lib)])),
 };
-const ALL_LIBS = ['platform', 'core', 'shared-ui', ...FEATURE_LIBS];
+const ALL_LIBS = ['contracts', 'platform', 'core', 'shared-ui', ...FEATURE_LIBS];
 
+// The shared contracts may be imported by anyone (the backend and the tests included) and import nothing of ours.
+const contractsZone = {
+  target: './libs/contracts',
+  from: ['./libs/platform', './libs/core', './libs/shared-ui', ...FEATURE_LIBS.map((lib) => `./libs/${lib}`), './app', './server', './e2e'],
+  message: 'libs/contracts imports nothing of ours.',
+};
 const layerZones = Object.entries(LAYERS).map(([lib, forbidden]) => ({
   target: `./libs/${lib}`,
   from: [...forbidden.map((other) => `./libs/${other}`), './app', './server', './e2e'],
@@ -37,7 +43,7 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [...layerZones, ...entryPointZones] }],
+      'import/no-restricted-paths': ['error', { zones: [contractsZone, ...layerZones, ...entryPointZones] }],
       'no-restricted-imports': [
         'error',
         { patterns: [{ group: ['@velmarundo/*/**'], message: 'Import a lib through its entry point only.' }] },
