@@ -1,10 +1,11 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
+import { z } from 'zod';
 
 import type { BackendContext } from '../context.ts';
 import { footballDataOf } from '../data/documents.ts';
 import type { FootballData } from '../data/football.ts';
 import { generateSeason, type Season } from '../data/season.ts';
-import { MatchDayClock } from './clock.ts';
+import { MAX_CLOCK_SPEED, MatchDayClock } from './clock.ts';
 import { LiveSimulation } from './simulation.ts';
 
 export interface FootballBackend {
@@ -50,11 +51,17 @@ export function startFootball(app: FastifyInstance, context: BackendContext): vo
   const seeded = new Promise<void>((done) => {
     resolve = done;
   });
+  // A failing tick (a clock far outside the season, a broken document) is logged; the server goes on.
+  const onError = (error: unknown) => app.log.error({ err: error }, 'The live simulation could not move the season on');
   const timer = setImmediate(() => {
     const backend = getFootball(context);
     if (!closed) {
-      backend.simulation.tick();
-      if (context.config.football.tickMs > 0) backend.simulation.start(context.config.football.tickMs);
+      try {
+        backend.simulation.tick();
+      } catch (error) {
+        onError(error);
+      }
+      if (context.config.football.tickMs > 0) backend.simulation.start(context.config.football.tickMs, onError);
     }
     resolve();
   });
@@ -74,10 +81,25 @@ export function whenSeeded(context: BackendContext): Promise<void> {
   return seededBy.get(context) ?? Promise.resolve();
 }
 
-interface ClockBody {
-  now?: unknown;
-  speed?: unknown;
-  advanceMinutes?: unknown;
+const MINUTE_MS = 60000;
+/** The admin API moves the clock by at most a season's span, and keeps it within a season's span of the season. */
+const SEASON_SPAN_MINUTES = 366 * 24 * 60;
+
+const clockBodySchema = z
+  .object({
+    now: z
+      .string()
+      .refine((value) => !Number.isNaN(Date.parse(value)), 'must be a date-time')
+      .optional(),
+    speed: z.number().min(0).max(MAX_CLOCK_SPEED).optional(),
+    advanceMinutes: z.number().min(-SEASON_SPAN_MINUTES).max(SEASON_SPAN_MINUTES).optional(),
+  })
+  .nullish();
+
+/** The moments the admin API may set: from a season's span before the season to a span after its end. */
+function clockWindow(data: FootballData): [number, number] {
+  const end = Date.parse(data.season.seasonEnd);
+  return [end - 2 * SEASON_SPAN_MINUTES * MINUTE_MS, end + SEASON_SPAN_MINUTES * MINUTE_MS];
 }
 
 /** Admin routes of the match-day clock: read it, move it, change its speed. */
@@ -88,17 +110,27 @@ export const clockAdminRoutes =
       const { clock } = getFootball(context);
       return { now: new Date(clock.now()).toISOString(), speed: clock.speed };
     };
+    const refuse = (field: string, message: string) => ({ error: 'invalid-argument', field, message: `${field} ${message}` });
     app.get('/', async () => describe());
-    app.put<{ Body: ClockBody }>('/', async (request, reply) => {
-      const body = request.body ?? {};
-      const now = body.now === undefined ? undefined : typeof body.now === 'string' ? Date.parse(body.now) : NaN;
-      const speed = body.speed === undefined ? undefined : typeof body.speed === 'number' ? body.speed : NaN;
-      const advance = body.advanceMinutes === undefined ? 0 : typeof body.advanceMinutes === 'number' ? body.advanceMinutes : NaN;
-      if ((now !== undefined && Number.isNaN(now)) || (speed !== undefined && !(speed >= 0 && speed <= 100000)) || !Number.isFinite(advance)) {
-        return reply.code(400).send({ error: 'invalid-argument', message: 'now must be a date-time, speed a number from 0 to 100000, advanceMinutes a number' });
+    app.put('/', async (request, reply) => {
+      const parsed = clockBodySchema.safeParse(request.body);
+      if (!parsed.success) {
+        const issue = parsed.error.issues[0];
+        return reply.code(400).send(refuse(String(issue.path[0] ?? 'body'), issue.message));
       }
-      const { clock, simulation } = getFootball(context);
-      clock.set({ now, speed });
+      const body = parsed.data ?? {};
+      const { clock, simulation, data } = getFootball(context);
+      const [earliest, latest] = clockWindow(data);
+      const now = body.now === undefined ? undefined : Date.parse(body.now);
+      const within = (moment: number) => moment >= earliest && moment <= latest;
+      if (now !== undefined && !within(now)) {
+        return reply.code(400).send(refuse('now', 'must lie within a season of the sample season'));
+      }
+      const advance = body.advanceMinutes ?? 0;
+      if (advance !== 0 && !within((now ?? clock.now()) + advance * MINUTE_MS)) {
+        return reply.code(400).send(refuse('advanceMinutes', 'would move the clock beyond a season of the sample season'));
+      }
+      clock.set({ now, speed: body.speed });
       if (advance !== 0) clock.advance(advance);
       const changes = simulation.tick();
       return { ...describe(), changes };

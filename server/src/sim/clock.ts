@@ -38,7 +38,10 @@ export class MatchDayClock {
   }
 }
 
+/** The fastest the clock may run: a minute of play in 0.6 ms. */
+export const MAX_CLOCK_SPEED = 100000;
+
 function checkedSpeed(speed: number): number {
-  if (!Number.isFinite(speed) || speed < 0 || speed > 100000) throw new RangeError(`Not a clock speed: ${speed}`);
+  if (!Number.isFinite(speed) || speed < 0 || speed > MAX_CLOCK_SPEED) throw new RangeError(`Not a clock speed: ${speed}`);
   return speed;
 }

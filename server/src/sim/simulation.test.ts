@@ -86,4 +86,21 @@ describe('the live simulation', () => {
     simulation.tick();
     assert.equal(store.get('matchday-experience', path), undefined);
   });
+
+  it('reports a tick that fails in its timer and keeps ticking', (context) => {
+    context.mock.timers.enable({ apis: ['setInterval'] });
+    const { simulation, clock, store } = setUp();
+    const errors: unknown[] = [];
+    // Far beyond the range of dates: every document's computation fails.
+    clock.set({ now: 9e15 });
+    simulation.start(1000, (error) => errors.push(error));
+    context.mock.timers.tick(3000);
+    assert.equal(errors.length, 3);
+    assert.ok(errors[0] instanceof RangeError);
+    clock.set({ now: START });
+    context.mock.timers.tick(1000);
+    assert.equal(errors.length, 3);
+    assert.ok(store.get('matchday-experience', CONFIG_PATH));
+    simulation.dispose();
+  });
 });

@@ -81,9 +81,16 @@ export class LiveSimulation {
     this.present.set(key, true);
   }
 
-  start(intervalMs: number): void {
+  /** Ticks every intervalMs; a tick that fails is handed to onError and the next one runs as planned. */
+  start(intervalMs: number, onError: (error: unknown) => void): void {
     this.stop();
-    this.timer = setInterval(() => this.tick(), intervalMs);
+    this.timer = setInterval(() => {
+      try {
+        this.tick();
+      } catch (error) {
+        onError(error);
+      }
+    }, intervalMs);
     this.timer.unref?.();
   }
 
