@@ -9,6 +9,7 @@ import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwrig
 
 import { buildServer } from '../server/src/app.ts';
 import { readConfig } from '../server/src/config.ts';
+import { adminHeaders as adminHeadersOf } from '../server/src/perimeter.ts';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const WEB_ROOT = process.env.VELMARUNDO_WEB_ROOT ?? path.join(repoRoot, 'dist');
@@ -68,6 +69,11 @@ export async function startHarness(): Promise<Harness> {
       await server.close();
     },
   };
+}
+
+/** The headers that let a test call the backend's admin API (`Authorization: Bearer <token>`). */
+export function adminHeaders(harness: Harness): Record<string, string> {
+  return adminHeadersOf(harness.server);
 }
 
 /** Collects console errors and uncaught exceptions of a page. */

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { ARTIFACTS, startHarness, type Harness } from './harness.ts';
+import { adminHeaders, ARTIFACTS, startHarness, type Harness } from './harness.ts';
 import { acceptStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 
@@ -27,6 +27,7 @@ describe('opening a push in the browser', () => {
     const response = await harness.server.inject({
       method: 'POST',
       url: '/sdk/admin/messaging/push',
+      headers: adminHeaders(harness),
       payload: { ...push, launch: true },
     });
     assert.equal(response.statusCode, 202, response.body);
@@ -81,6 +82,7 @@ describe('opening a push in the browser', () => {
     const delivered = await harness.server.inject({
       method: 'POST',
       url: '/sdk/admin/messaging/push',
+      headers: adminHeaders(harness),
       payload: { url: 'krumo://club/fc-sued', title: 'Club news', extras: { trackingType: 'editorialClub' } },
     });
     assert.equal(delivered.statusCode, 202, delivered.body);

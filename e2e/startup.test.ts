@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { ARTIFACTS, startHarness, watchErrors, type Harness } from './harness.ts';
+import { adminHeaders, ARTIFACTS, startHarness, watchErrors, type Harness } from './harness.ts';
 
 /**
  * Records every test id that was ever attached, so a splash that comes and goes quickly is seen. The
@@ -50,7 +50,7 @@ describe('start-up in the browser', () => {
   async function setRemoteValues(values: Record<string, string | boolean | null>) {
     const response = await fetch(`${harness.baseUrl}/remote-config/admin/values`, {
       method: 'PATCH',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', ...adminHeaders(harness) },
       body: JSON.stringify(values),
     });
     assert.equal(response.status, 200);

@@ -1,13 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { spawn } from 'node:child_process';
+import { mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { fileURLToPath } from 'node:url';
 
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './app.ts';
 import { readConfig } from './config.ts';
+import { adminHeaders } from './perimeter.ts';
 
 const config = { ...readConfig({}), logLevel: 'silent' };
 
@@ -34,13 +37,13 @@ describe('backend', () => {
       ],
     });
     assert.equal(posted.statusCode, 202);
-    const analytics = await app.inject({ method: 'GET', url: '/admin/events?source=analytics' });
+    const analytics = await app.inject({ method: 'GET', url: '/admin/events?source=analytics', headers: adminHeaders(app) });
     assert.deepEqual(
       analytics.json().events.map((event: { name: string }) => event.name),
       ['app_open'],
     );
-    await app.inject({ method: 'POST', url: '/admin/reset' });
-    assert.deepEqual((await app.inject({ method: 'GET', url: '/admin/events' })).json().events, []);
+    await app.inject({ method: 'POST', url: '/admin/reset', headers: adminHeaders(app) });
+    assert.deepEqual((await app.inject({ method: 'GET', url: '/admin/events', headers: adminHeaders(app) })).json().events, []);
   });
 
   it('rejects malformed events', async () => {
@@ -89,5 +92,132 @@ describe('admin API', () => {
     const response = await app.inject({ method: 'POST', url: '/admin/reset' });
     assert.equal(response.statusCode, 404);
     await app.close();
+  });
+});
+
+describe('admin API access', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildServer(config);
+  });
+  after(() => app.close());
+
+  const ADMIN_ROUTES: [string, string][] = [
+    ['GET', '/admin/events'],
+    ['POST', '/admin/reset'],
+    ['PUT', '/admin/clock'],
+    ['GET', '/documents/admin/matchday-experience/caches'],
+    ['PATCH', '/remote-config/admin/values'],
+    ['DELETE', '/translations/admin/de'],
+    ['POST', '/sdk/admin/messaging/push'],
+    // Escaped and odd spellings reach the same routes and need the same token.
+    ['POST', '/%61dmin/reset'],
+    ['GET', '/documents/%61dmin/matchday-experience/caches'],
+    ['GET', '/admin/events?source=analytics'],
+  ];
+
+  it('refuses every admin route without the right token', async () => {
+    const wrong = `${config.adminToken.slice(0, -1)}${config.adminToken.endsWith('A') ? 'B' : 'A'}`;
+    for (const [method, url] of ADMIN_ROUTES) {
+      for (const headers of [{}, { authorization: `Bearer ${wrong}` }, { authorization: config.adminToken }, { authorization: `Bearer ${config.adminToken}x` }]) {
+        const response = await app.inject({ method: method as 'GET', url, headers, payload: method === 'GET' ? undefined : {} });
+        assert.equal(response.statusCode, 401, `${method} ${url} ${JSON.stringify(headers)}`);
+        assert.match(String(response.headers['www-authenticate']), /^Bearer /);
+      }
+    }
+  });
+
+  it('refuses admin calls of pages on other origins, even with the token', async () => {
+    for (const [method, url] of ADMIN_ROUTES) {
+      for (const origin of ['https://evil.example', 'null', 'http://127.0.0.1.evil.example:4010']) {
+        const response = await app.inject({ method: method as 'GET', url, headers: { ...adminHeaders(app), origin }, payload: method === 'GET' ? undefined : {} });
+        assert.equal(response.statusCode, 403, `${method} ${url} ${origin}`);
+      }
+    }
+  });
+
+  it('answers with the token, also for the app served from this machine', async () => {
+    for (const headers of [adminHeaders(app), { ...adminHeaders(app), origin: 'http://localhost:8081' }]) {
+      const response = await app.inject({ method: 'GET', url: '/admin/events', headers });
+      assert.equal(response.statusCode, 200, JSON.stringify(headers));
+    }
+  });
+
+  it('does not let a simple cross-site form post wipe the data', async () => {
+    await app.inject({ method: 'POST', url: '/events', payload: { source: 'analytics', name: 'kept' } });
+    const forged = await app.inject({
+      method: 'POST',
+      url: '/admin/reset',
+      headers: { origin: 'https://evil.example', 'content-type': 'text/plain' },
+      payload: 'x',
+    });
+    assert.equal(forged.statusCode, 403);
+    const events = (await app.inject({ method: 'GET', url: '/admin/events', headers: adminHeaders(app) })).json().events;
+    assert.ok(events.some((event: { name: string }) => event.name === 'kept'));
+  });
+
+  it('takes the token from VELMARUNDO_ADMIN_TOKEN, else makes a new one at every start', async () => {
+    assert.equal(readConfig({ VELMARUNDO_ADMIN_TOKEN: 'set-by-hand' }).adminToken, 'set-by-hand');
+    const [first, second] = [readConfig({}).adminToken, readConfig({}).adminToken];
+    assert.notEqual(first, second);
+    assert.ok(first.length >= 40);
+    assert.equal(app.adminToken, config.adminToken);
+  });
+});
+
+describe('host names', () => {
+  it('answers only for the loopback names and the configured ones, on any port', async () => {
+    const app = await buildServer({ ...readConfig({ VELMARUNDO_ALLOWED_HOSTS: 'velmarundo.lan, FD00::1' }), logLevel: 'silent' });
+    const cases: [string, number][] = [
+      ['127.0.0.1:4010', 200],
+      ['localhost', 200],
+      ['LOCALHOST:80', 200],
+      ['[::1]:4010', 200],
+      ['velmarundo.lan:4010', 200],
+      ['[fd00::1]:4010', 200],
+      ['evil.example', 421],
+      ['localhost.evil.example:4010', 421],
+      ['127.0.0.1.nip.io:4010', 421],
+      ['127.0.0.2:4010', 421],
+      ['localhost:4010@evil.example', 421],
+    ];
+    for (const [host, status] of cases) {
+      const response = await app.inject({ method: 'GET', url: '/health', headers: { host } });
+      assert.equal(response.statusCode, status, `host "${host}"`);
+    }
+    await app.close();
+  });
+
+  it('adds the address it listens on unless that is every address', () => {
+    assert.ok(readConfig({ VELMARUNDO_BACKEND_HOST: '192.168.1.20' }).allowedHosts.includes('192.168.1.20'));
+    assert.deepEqual(readConfig({ VELMARUNDO_BACKEND_HOST: '0.0.0.0' }).allowedHosts, ['127.0.0.1', 'localhost', '[::1]']);
+  });
+});
+
+describe('the backend process', () => {
+  it('prints the admin token of its start and writes it to the token file for other processes', async () => {
+    const tokenFile = path.join(mkdtempSync(path.join(tmpdir(), 'velmarundo-token-')), 'admin-token');
+    const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./main.ts', import.meta.url))], {
+      env: { ...process.env, VELMARUNDO_BACKEND_PORT: '0', VELMARUNDO_ADMIN_TOKEN_FILE: tokenFile, VELMARUNDO_ADMIN_TOKEN: '', VELMARUNDO_SIMULATION_TICK_MS: '0' },
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    try {
+      let output = '';
+      const address = await new Promise<string>((resolve, reject) => {
+        child.stdout.on('data', (chunk: Buffer) => {
+          output += chunk.toString();
+          const printed = /listening on (\S+)[\s\S]*Authorization: Bearer \S+"/.exec(output);
+          if (printed) resolve(printed[1]);
+        });
+        child.once('exit', (code) => reject(new Error(`The backend ended early (${code})`)));
+      });
+      const token = readFileSync(tokenFile, 'utf8');
+      assert.ok(output.includes(`Authorization: Bearer ${token}"`));
+      assert.equal(statSync(tokenFile).mode & 0o777, 0o600);
+      assert.equal((await fetch(`${address}/admin/clock`)).status, 401);
+      assert.equal((await fetch(`${address}/admin/clock`, { headers: { authorization: `Bearer ${token}` } })).status, 200);
+    } finally {
+      child.kill('SIGTERM');
+    }
   });
 });

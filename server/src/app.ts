@@ -9,6 +9,7 @@ import type { ServerConfig } from './config.ts';
 import type { BackendContext } from './context.ts';
 import { DocumentStore } from './documents/store.ts';
 import { EventLog, eventsPlugin } from './events.ts';
+import { checkHosts, guardAdminRoutes, isAllowedOrigin } from './perimeter.ts';
 import { assistantPlugin } from './plugins/assistant.ts';
 import { ciamPlugin } from './plugins/ciam.ts';
 import { commonApiPlugin } from './plugins/commonApi.ts';
@@ -50,8 +51,6 @@ export const SERVICE_PREFIXES: Record<string, (context: BackendContext) => Fasti
   '/sdk': sdkPlugin,
 };
 
-const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
-
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
   const app = Fastify({ logger: { level: config.logLevel } });
   const context: BackendContext = {
@@ -61,9 +60,12 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     documents: new DocumentStore(),
   };
   const startedAt = Date.now();
+  app.decorate('adminToken', config.adminToken);
 
+  checkHosts(app, config);
+  if (config.adminEnabled) guardAdminRoutes(app, config, Object.keys(SERVICE_PREFIXES));
   // The development web server runs on its own port; only pages on this machine may call us.
-  await app.register(cors, { origin: (origin, done) => done(null, !origin || LOOPBACK_ORIGIN.test(origin)) });
+  await app.register(cors, { origin: (origin, done) => done(null, !origin || isAllowedOrigin(config, origin)) });
 
   app.get('/health', async () => ({ status: 'ok', uptimeMs: Date.now() - startedAt }));
   await app.register(eventsPlugin(context.events), { prefix: '/events' });

@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import { DEFAULT_SEASON_NOW, DEFAULT_SEED } from './data/season.ts';
 
 /** Settings of the local league backend. Every value can be overridden by an environment variable. */
@@ -10,6 +12,12 @@ export interface ServerConfig {
   dataFile?: string;
   /** The admin API lets tests and developers reset state and drive the match-day clock. */
   adminEnabled: boolean;
+  /** What admin requests send as `Authorization: Bearer <token>`: a new random token at every start unless set. */
+  adminToken: string;
+  /** A file to write the admin token to at start, for tools running in other processes. */
+  adminTokenFile?: string;
+  /** The host names (lower case, IPv6 in brackets) the backend answers for, in the Host header and in origins. */
+  allowedHosts: string[];
   logLevel: string;
   football: FootballSettings;
 }
@@ -32,14 +40,22 @@ export interface FootballSettings {
 
 export const DEFAULT_PORT = 4010;
 
+/** The names of this machine; VELMARUNDO_ALLOWED_HOSTS adds more. */
+export const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+const WILDCARD_ADDRESSES = new Set(['0.0.0.0', '[::]']);
+
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
   const port = env.VELMARUNDO_BACKEND_PORT ?? env.PORT;
+  const host = env.VELMARUNDO_BACKEND_HOST ?? '127.0.0.1';
   return {
-    host: env.VELMARUNDO_BACKEND_HOST ?? '127.0.0.1',
+    host,
     port: port === undefined ? DEFAULT_PORT : parsePort(port),
     webRoot: env.VELMARUNDO_WEB_ROOT || undefined,
     dataFile: env.VELMARUNDO_DATA_FILE || undefined,
     adminEnabled: env.VELMARUNDO_ADMIN !== 'off',
+    adminToken: env.VELMARUNDO_ADMIN_TOKEN || randomBytes(32).toString('base64url'),
+    adminTokenFile: env.VELMARUNDO_ADMIN_TOKEN_FILE || undefined,
+    allowedHosts: allowedHosts(host, env.VELMARUNDO_ALLOWED_HOSTS ?? ''),
     logLevel: env.VELMARUNDO_LOG_LEVEL ?? 'warn',
     football: {
       seed: parseNumber(env.VELMARUNDO_SEED ?? String(DEFAULT_SEED), 'VELMARUNDO_SEED'),
@@ -50,6 +66,15 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       epgApiKey: env.VELMARUNDO_EPG_API_KEY ?? 'local-epg-api-key',
     },
   };
+}
+
+/** The loopback names, the address the backend listens on (unless it listens on every address) and the added names. */
+function allowedHosts(listenHost: string, added: string): string[] {
+  const names = [listenHost, ...added.split(',')]
+    .map((name) => name.trim().toLowerCase())
+    .filter((name) => name !== '')
+    .map((name) => (name.includes(':') && !name.startsWith('[') ? `[${name}]` : name));
+  return [...new Set([...LOOPBACK_HOSTS, ...names.filter((name) => !WILDCARD_ADDRESSES.has(name))])];
 }
 
 function parseNumber(value: string, name: string): number {

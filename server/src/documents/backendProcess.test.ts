@@ -10,6 +10,7 @@ import type { DocumentSnapshot } from '../../../libs/platform/src/documents/snap
 import { webSocketTransport } from '../../../libs/platform/src/documents/transport.ts';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
+const ADMIN_TOKEN = 'backend-process-test-admin-token';
 
 function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
@@ -26,7 +27,7 @@ function freePort(): Promise<number> {
 function startBackend(port: number): Promise<ChildProcess> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: repoRoot,
-    env: { ...process.env, VELMARUNDO_BACKEND_HOST: '127.0.0.1', VELMARUNDO_BACKEND_PORT: String(port), VELMARUNDO_LOG_LEVEL: 'warn' },
+    env: { ...process.env, VELMARUNDO_BACKEND_HOST: '127.0.0.1', VELMARUNDO_BACKEND_PORT: String(port), VELMARUNDO_LOG_LEVEL: 'warn', VELMARUNDO_ADMIN_TOKEN: ADMIN_TOKEN },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
@@ -110,7 +111,7 @@ describe('live documents against the backend process', () => {
     await record.next((entry) => !entry.fromCache && entry.data === undefined);
     const response = await fetch(`http://127.0.0.1:${port}/documents/admin/matchday-experience/live/KVR-COM-000001`, {
       method: 'PUT',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${ADMIN_TOKEN}` },
       body: JSON.stringify({ matches: { m1: { minute: 17 } } }),
     });
     assert.equal(response.status, 200);

@@ -9,6 +9,7 @@ import type { DocumentSnapshot, QuerySnapshot } from '../../../libs/platform/src
 import { webSocketTransport } from '../../../libs/platform/src/documents/transport.ts';
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
+import { adminHeaders } from '../perimeter.ts';
 
 const config = { ...readConfig({}), logLevel: 'silent' };
 
@@ -69,9 +70,9 @@ describe('documents service', () => {
       (push) => reference.onSnapshot(push),
       (snapshot) => snapshot.get('minute') === 12,
     );
-    const written = await app.inject({ method: 'PUT', url: '/documents/admin/core/live/KVR-COM-000001', payload: { minute: 11 } });
+    const written = await app.inject({ method: 'PUT', url: '/documents/admin/core/live/KVR-COM-000001', payload: { minute: 11 }, headers: adminHeaders(app) });
     assert.equal(written.statusCode, 200);
-    await app.inject({ method: 'PATCH', url: '/documents/admin/core/live/KVR-COM-000001', payload: { minute: 12 } });
+    await app.inject({ method: 'PATCH', url: '/documents/admin/core/live/KVR-COM-000001', payload: { minute: 12 }, headers: adminHeaders(app) });
     assert.deepEqual((await arrived).data(), { minute: 12 });
   });
 
@@ -95,9 +96,9 @@ describe('documents service', () => {
       ['t2', { group: 'a', rank: 1 }],
       ['t3', { group: 'b', rank: 0 }],
     ] as const) {
-      await app.inject({ method: 'PUT', url: `/documents/admin/core/tables/${id}`, payload: data });
+      await app.inject({ method: 'PUT', url: `/documents/admin/core/tables/${id}`, payload: data, headers: adminHeaders(app) });
     }
-    await app.inject({ method: 'DELETE', url: '/documents/admin/core/tables/t1' });
+    await app.inject({ method: 'DELETE', url: '/documents/admin/core/tables/t1', headers: adminHeaders(app) });
     await done;
     stop();
     assert.deepEqual(seen, ['', 't1', 't2,t1', 't2']);
@@ -135,10 +136,10 @@ describe('documents service', () => {
       ['DELETE', '/documents/admin/core/nothing/here', undefined, 404],
     ];
     for (const [method, path, payload, status] of cases) {
-      const response = await app.inject({ method: method as 'GET', url: path, payload: payload as object });
+      const response = await app.inject({ method: method as 'GET', url: path, payload: payload as object, headers: adminHeaders(app) });
       assert.equal(response.statusCode, status, `${method} ${path}`);
     }
-    const listing = await app.inject({ method: 'GET', url: '/documents/admin/matchday-experience/caches' });
+    const listing = await app.inject({ method: 'GET', url: '/documents/admin/matchday-experience/caches', headers: adminHeaders(app) });
     assert.deepEqual(
       listing.json().documents.map((document: { id: string }) => document.id),
       ['master-data'],

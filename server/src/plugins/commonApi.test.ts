@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
+import { adminHeaders } from '../perimeter.ts';
 
 const base = readConfig({});
 const config = { ...base, logLevel: 'silent', football: { ...base.football, clockSpeed: 0, tickMs: 0 } };
@@ -21,7 +22,7 @@ describe('common API', () => {
   const get = (url: string, headers: Record<string, string> = KEY) => app.inject({ method: 'GET', url: `/common-api${url}`, headers });
 
   it('serves the master data of the season with the current cache key of each kind', async () => {
-    const keys = (await app.inject({ url: '/admin/clock' })).json();
+    const keys = (await app.inject({ url: '/admin/clock', headers: adminHeaders(app) })).json();
     assert.equal(keys.speed, 0);
     const clubs = await get(`/clubs/seasons/${SEASON}`, { ...KEY, 'x-qomtex-version': '1', host: 'localhost:4010' });
     assert.equal(clubs.statusCode, 200);
@@ -54,12 +55,12 @@ describe('common API', () => {
   });
 
   it('lets the admin API move the match-day clock and refuses nonsense', async () => {
-    const moved = await app.inject({ method: 'PUT', url: '/admin/clock', payload: { now: '2026-05-31T12:00:00Z' } });
+    const moved = await app.inject({ method: 'PUT', url: '/admin/clock', payload: { now: '2026-05-31T12:00:00Z' }, headers: adminHeaders(app) });
     assert.equal(moved.json().now, '2026-05-31T12:00:00.000Z');
     const final = (await get(`/matches/seasons/${SEASON}`)).json().matchDetails.find((match: { tournamentPhase?: string; competitionId: string }) => match.competitionId === 'KVR-COM-J00020' && match.tournamentPhase === 'FINALS');
     assert.ok(final.homeTeamId);
     for (const payload of [{ now: 'yesterday' }, { speed: -2 }, { advanceMinutes: 'x' }]) {
-      assert.equal((await app.inject({ method: 'PUT', url: '/admin/clock', payload })).statusCode, 400);
+      assert.equal((await app.inject({ method: 'PUT', url: '/admin/clock', payload, headers: adminHeaders(app) })).statusCode, 400);
     }
   });
 });

@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
+import { adminHeaders } from '../perimeter.ts';
 
 describe('remote configuration', () => {
   let app: FastifyInstance;
@@ -24,21 +25,22 @@ describe('remote configuration', () => {
       method: 'PATCH',
       url: '/remote-config/admin/values',
       payload: { mex_travelGuide: true, stats_earliestSeason: 2020, tablePredictorButton: 'off' },
+      headers: adminHeaders(app),
     });
     assert.equal(set.statusCode, 200);
     assert.deepEqual(await config(), { mex_travelGuide: 'true', stats_earliestSeason: '2020', tablePredictorButton: 'off' });
 
-    await app.inject({ method: 'PATCH', url: '/remote-config/admin/values', payload: { mex_travelGuide: null } });
+    await app.inject({ method: 'PATCH', url: '/remote-config/admin/values', payload: { mex_travelGuide: null }, headers: adminHeaders(app) });
     assert.deepEqual(Object.keys(await config()), ['stats_earliestSeason', 'tablePredictorButton']);
 
-    assert.equal((await app.inject({ method: 'DELETE', url: '/remote-config/admin/values' })).statusCode, 204);
+    assert.equal((await app.inject({ method: 'DELETE', url: '/remote-config/admin/values', headers: adminHeaders(app) })).statusCode, 204);
     assert.deepEqual(await config(), {});
   });
 
   it('rejects malformed updates and keeps the stored values', async () => {
-    await app.inject({ method: 'PATCH', url: '/remote-config/admin/values', payload: { perf_liteModeForced: true } });
+    await app.inject({ method: 'PATCH', url: '/remote-config/admin/values', payload: { perf_liteModeForced: true }, headers: adminHeaders(app) });
     for (const payload of [[1], { 'bad key': 1 }, { ads_home_config: { nested: true } }]) {
-      const response = await app.inject({ method: 'PATCH', url: '/remote-config/admin/values', payload });
+      const response = await app.inject({ method: 'PATCH', url: '/remote-config/admin/values', payload, headers: adminHeaders(app) });
       assert.equal(response.statusCode, 400, JSON.stringify(payload));
     }
     assert.deepEqual(await config(), { perf_liteModeForced: 'true' });

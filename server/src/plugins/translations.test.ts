@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
+import { adminHeaders } from '../perimeter.ts';
 
 describe('remote translation files', () => {
   let app: FastifyInstance;
@@ -15,7 +16,7 @@ describe('remote translation files', () => {
 
   const file = (name: string) => app.inject({ method: 'GET', url: `/translations/${name}` });
   const cacheDocument = async () =>
-    (await app.inject({ method: 'GET', url: '/documents/admin/core/versions/v1/caches/i18n' })).json().data;
+    (await app.inject({ method: 'GET', url: '/documents/admin/core/versions/v1/caches/i18n', headers: adminHeaders(app) })).json().data;
 
   it('serves the names of the clubs the built-in tables lack, and a cache key per language', async () => {
     for (const language of ['de', 'en']) {
@@ -44,6 +45,7 @@ describe('remote translation files', () => {
       method: 'PATCH',
       url: '/translations/admin/de',
       payload: { 'errormessage.notfound_title': 'Hoppla', 'a.b': 'c' },
+      headers: adminHeaders(app),
     });
     assert.equal(patched.statusCode, 200);
     const patchedFile = (await file('de.json')).json();
@@ -53,20 +55,20 @@ describe('remote translation files', () => {
     assert.notEqual(afterPatch.de, before.de);
     assert.equal(afterPatch.en, before.en);
 
-    await app.inject({ method: 'PATCH', url: '/translations/admin/de', payload: { 'a.b': null } });
+    await app.inject({ method: 'PATCH', url: '/translations/admin/de', payload: { 'a.b': null }, headers: adminHeaders(app) });
     const afterDrop = (await file('de.json')).json();
     assert.equal(afterDrop['a.b'], undefined);
     assert.equal(afterDrop['errormessage.notfound_title'], 'Hoppla');
-    assert.equal((await app.inject({ method: 'DELETE', url: '/translations/admin/de' })).statusCode, 204);
+    assert.equal((await app.inject({ method: 'DELETE', url: '/translations/admin/de', headers: adminHeaders(app) })).statusCode, 204);
     assert.equal((await cacheDocument()).de, before.de);
   });
 
   it('rejects malformed updates', async () => {
     for (const payload of [['x'], { 'bad key': 'x' }, { 'a.b': 3 }, { 'a.b': 'x'.repeat(10_001) }]) {
-      const response = await app.inject({ method: 'PATCH', url: '/translations/admin/de', payload });
+      const response = await app.inject({ method: 'PATCH', url: '/translations/admin/de', payload, headers: adminHeaders(app) });
       assert.equal(response.statusCode, 400, JSON.stringify(payload).slice(0, 40));
     }
-    const unknown = await app.inject({ method: 'PATCH', url: '/translations/admin/fr', payload: {} });
+    const unknown = await app.inject({ method: 'PATCH', url: '/translations/admin/fr', payload: {}, headers: adminHeaders(app) });
     assert.equal(unknown.statusCode, 404);
   });
 });

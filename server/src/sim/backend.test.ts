@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
+import { adminHeaders } from '../perimeter.ts';
 
 const base = readConfig({});
 const config = { ...base, logLevel: 'silent', football: { ...base.football, clockSpeed: 0, tickMs: 0 } };
@@ -16,10 +17,11 @@ describe('the admin API of the match-day clock', () => {
   });
   after(() => app.close());
 
-  const put = (payload: object) => app.inject({ method: 'PUT', url: '/admin/clock', payload });
+  const put = (payload: object) => app.inject({ method: 'PUT', url: '/admin/clock', payload, headers: adminHeaders(app) });
+  const read = async () => (await app.inject({ url: '/admin/clock', headers: adminHeaders(app) })).json().now;
 
   it('refuses moves beyond a season and names the field, leaving the clock where it was', async () => {
-    const before = (await app.inject({ url: '/admin/clock' })).json().now;
+    const before = await read();
     const cases: [object, string][] = [
       [{ advanceMinutes: 1e12 }, 'advanceMinutes'],
       [{ advanceMinutes: -1e12 }, 'advanceMinutes'],
@@ -37,7 +39,7 @@ describe('the admin API of the match-day clock', () => {
       assert.equal(response.json().field, field, JSON.stringify(payload));
       assert.match(response.json().message, new RegExp(`^${field} `));
     }
-    assert.equal((await app.inject({ url: '/admin/clock' })).json().now, before);
+    assert.equal(await read(), before);
   });
 
   it('moves the clock within the season, forwards and back', async () => {
