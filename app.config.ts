@@ -67,7 +67,7 @@ export const environment = {
   forceUpdate: { updateUrl: env.EXPO_PUBLIC_FORCE_UPDATE_URL ?? 'https://krumo.go.link/forcedupdate' },
   widget: { APP_GROUP_IDENTIFIER: env.EXPO_PUBLIC_APP_GROUP_IDENTIFIER ?? 'group.com.velmarundo.krumo.widget' },
   errorReporting: { dsn: env.EXPO_PUBLIC_ERROR_REPORTING_DSN ?? '' },
-  analytics: { apiKey: env.EXPO_PUBLIC_ANALYTICS_API_KEY ?? '' },
+  analytics: { apiKey: env.EXPO_PUBLIC_ANALYTICS_API_KEY ?? '6f1c0e9a4b7d42e8a3c5b0d9e7f21a46' },
   sdk: { baseUrl: env.EXPO_PUBLIC_SDK_URL ?? at('/sdk') },
   consent: {
     ONE_TRUST_ANDROID_APP_ID: env.EXPO_PUBLIC_ONE_TRUST_ANDROID_APP_ID ?? '0b6f6a52-5d1e-4c7a-9d43-7f2a1c8e9b10',

@@ -10,9 +10,11 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from './app.ts';
 import { readConfig } from './config.ts';
+import { EVENT_LOG_LIMITS, EventLog, MAX_EVENT_BYTES } from './events.ts';
 import { adminHeaders } from './perimeter.ts';
 
 const config = { ...readConfig({}), logLevel: 'silent' };
+const EVENT_KEY = { 'x-api-key': config.analyticsApiKey };
 
 describe('backend', () => {
   let app: FastifyInstance;
@@ -31,6 +33,7 @@ describe('backend', () => {
     const posted = await app.inject({
       method: 'POST',
       url: '/events',
+      headers: EVENT_KEY,
       payload: [
         { source: 'analytics', name: 'app_open', payload: { screen_name: 'Home' } },
         { source: 'errors', name: 'report' },
@@ -48,9 +51,48 @@ describe('backend', () => {
 
   it('rejects malformed events', async () => {
     for (const payload of [{ name: 'x' }, { source: '', name: 'x' }, 'not json']) {
-      const response = await app.inject({ method: 'POST', url: '/events', payload });
+      const response = await app.inject({ method: 'POST', url: '/events', payload, headers: EVENT_KEY });
       assert.equal(response.statusCode >= 400 && response.statusCode < 500, true, JSON.stringify(payload));
     }
+  });
+
+  it('takes events only with the analytics API key', async () => {
+    for (const headers of [{}, { 'x-api-key': 'wrong' }, { 'x-api-key': `${config.analyticsApiKey} ` }, { authorization: config.analyticsApiKey }]) {
+      const response = await app.inject({ method: 'POST', url: '/events', headers, payload: { source: 'analytics', name: 'x' } });
+      assert.equal(response.statusCode, 401, JSON.stringify(headers));
+    }
+  });
+
+  it('refuses an event that is too large, and the whole batch it came in', async () => {
+    await app.inject({ method: 'DELETE', url: '/admin/events', headers: adminHeaders(app) });
+    const huge = { source: 'errors', name: 'report', payload: 'x'.repeat(MAX_EVENT_BYTES) };
+    const cases: [unknown, number][] = [
+      [huge, 413],
+      [[{ source: 'analytics', name: 'small' }, huge], 413],
+      [{ source: 'errors', name: 'report', payload: 'x'.repeat(250 * 1024) }, 413],
+      [{ source: 'errors', name: 'report', payload: 'x'.repeat(300 * 1024) }, 413],
+      [Array.from({ length: 201 }, () => ({ source: 'analytics', name: 'many' })), 400],
+    ];
+    for (const [payload, status] of cases) {
+      const response = await app.inject({ method: 'POST', url: '/events', headers: EVENT_KEY, payload: payload as object });
+      assert.equal(response.statusCode, status);
+    }
+    assert.deepEqual((await app.inject({ method: 'GET', url: '/admin/events', headers: adminHeaders(app) })).json().events, []);
+  });
+
+  it('keeps the event log within its size, dropping the oldest events first', async () => {
+    const payload = 'x'.repeat(MAX_EVENT_BYTES - 100);
+    const posts = Math.ceil((EVENT_LOG_LIMITS.maxBytes * 1.5) / MAX_EVENT_BYTES);
+    for (let index = 0; index < posts; index++) {
+      const response = await app.inject({ method: 'POST', url: '/events', headers: EVENT_KEY, payload: { source: 'errors', name: `e${index}`, payload } });
+      assert.equal(response.statusCode, 202);
+    }
+    const listed = await app.inject({ method: 'GET', url: '/admin/events', headers: adminHeaders(app) });
+    assert.equal(listed.statusCode, 200);
+    assert.ok(listed.body.length <= EVENT_LOG_LIMITS.maxBytes + 1024, String(listed.body.length));
+    const names = listed.json().events.map((event: { name: string }) => event.name);
+    assert.equal(names.at(-1), `e${posts - 1}`);
+    assert.ok(!names.includes('e0'));
   });
 
   it('allows cross-origin calls from this machine only', async () => {
@@ -58,6 +100,20 @@ describe('backend', () => {
     assert.equal(local.headers['access-control-allow-origin'], 'http://localhost:8081');
     const foreign = await app.inject({ method: 'GET', url: '/health', headers: { origin: 'https://evil.example' } });
     assert.equal(foreign.headers['access-control-allow-origin'], undefined);
+  });
+});
+
+describe('the event log', () => {
+  it('keeps at most its number of events and bytes, the newest', () => {
+    const log = new EventLog({ maxEvents: 3, maxBytes: 380 });
+    for (const name of ['a', 'b', 'c', 'd']) log.add({ source: 'analytics', name, at: 0 });
+    assert.deepEqual(log.list().map((event) => event.name), ['b', 'c', 'd']);
+    log.add({ source: 'errors', name: 'big', payload: 'x'.repeat(300), at: 0 });
+    assert.deepEqual(log.list().map((event) => event.name), ['big']);
+    log.add({ source: 'errors', name: 'too big to keep', payload: 'x'.repeat(500), at: 0 });
+    assert.deepEqual(log.list(), []);
+    log.add({ source: 'analytics', name: 'after', at: 0 });
+    assert.deepEqual(log.list('analytics').map((event) => event.name), ['after']);
   });
 });
 
@@ -144,7 +200,7 @@ describe('admin API access', () => {
   });
 
   it('does not let a simple cross-site form post wipe the data', async () => {
-    await app.inject({ method: 'POST', url: '/events', payload: { source: 'analytics', name: 'kept' } });
+    await app.inject({ method: 'POST', url: '/events', payload: { source: 'analytics', name: 'kept' }, headers: EVENT_KEY });
     const forged = await app.inject({
       method: 'POST',
       url: '/admin/reset',

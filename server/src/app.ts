@@ -68,7 +68,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   await app.register(cors, { origin: (origin, done) => done(null, !origin || isAllowedOrigin(config, origin)) });
 
   app.get('/health', async () => ({ status: 'ok', uptimeMs: Date.now() - startedAt }));
-  await app.register(eventsPlugin(context.events), { prefix: '/events' });
+  await app.register(eventsPlugin(context.events, config.analyticsApiKey), { prefix: '/events' });
   for (const [prefix, plugin] of Object.entries(SERVICE_PREFIXES)) {
     await app.register(plugin(context), { prefix });
   }

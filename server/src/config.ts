@@ -19,6 +19,8 @@ export interface ServerConfig {
   /** The host names (lower case, IPv6 in brackets) the backend answers for, in the Host header and in origins. */
   allowedHosts: string[];
   logLevel: string;
+  /** The key the event sink expects in X-API-Key (the app's analytics.apiKey setting). */
+  analyticsApiKey: string;
   football: FootballSettings;
 }
 
@@ -39,6 +41,8 @@ export interface FootballSettings {
 }
 
 export const DEFAULT_PORT = 4010;
+/** The same value as the app's default analytics key, for the local backend only. */
+const LOCAL_ANALYTICS_API_KEY = '6f1c0e9a4b7d42e8a3c5b0d9e7f21a46';
 
 /** The names of this machine; VELMARUNDO_ALLOWED_HOSTS adds more. */
 export const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
@@ -57,6 +61,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     adminTokenFile: env.VELMARUNDO_ADMIN_TOKEN_FILE || undefined,
     allowedHosts: allowedHosts(host, env.VELMARUNDO_ALLOWED_HOSTS ?? ''),
     logLevel: env.VELMARUNDO_LOG_LEVEL ?? 'warn',
+    analyticsApiKey: env.VELMARUNDO_ANALYTICS_API_KEY || LOCAL_ANALYTICS_API_KEY,
     football: {
       seed: parseNumber(env.VELMARUNDO_SEED ?? String(DEFAULT_SEED), 'VELMARUNDO_SEED'),
       seasonNow: parseInstant(env.VELMARUNDO_SEASON_NOW ?? DEFAULT_SEASON_NOW),

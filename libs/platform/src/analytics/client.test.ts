@@ -41,6 +41,7 @@ describe('analytics stand-in', () => {
       expect(fetchMock).toHaveBeenCalledTimes(1);
       const [url, request] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
       expect(url).toMatch(/\/events$/);
+      expect(request.headers).toEqual(expect.objectContaining({ 'x-api-key': 'key' }));
       expect(JSON.parse(String(request.body)).map((event: { source: string; name: string }) => event.name)).toEqual([
         'app_open',
         'push_open',

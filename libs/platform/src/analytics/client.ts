@@ -78,7 +78,7 @@ function flushToSink(): void {
   const body = batch.map((event) => ({ source: SINK_SOURCE, name: event.event_type, payload: event }));
   fetch(absoluteUrl(getEnvironment('events').url), {
     method: 'POST',
-    headers: { 'content-type': 'application/json' },
+    headers: { 'content-type': 'application/json', 'x-api-key': state.apiKey ?? '' },
     body: JSON.stringify(body),
   }).catch(() => undefined);
 }

@@ -49,7 +49,7 @@ function postToEventSink(source: string, name: string, payload: unknown): void {
     const body = JSON.stringify({ source, name, payload });
     void fetch(absoluteUrl(getEnvironment('events').url), {
       method: 'POST',
-      headers: { 'content-type': 'application/json' },
+      headers: { 'content-type': 'application/json', 'x-api-key': getEnvironment('analytics').apiKey },
       body,
       keepalive: true,
     }).catch(() => undefined);
