@@ -101,6 +101,22 @@ describe('backend', () => {
     const foreign = await app.inject({ method: 'GET', url: '/health', headers: { origin: 'https://evil.example' } });
     assert.equal(foreign.headers['access-control-allow-origin'], undefined);
   });
+
+  it('lets the development web server write with the methods and headers of the app', async () => {
+    const headers = 'authorization, content-type, traceparent, x-api-key, x-qomtex-appversion, x-qomtex-cachekey, x-qomtex-version, x-qomtex-velmarundo-app';
+    for (const method of ['PUT', 'PATCH', 'DELETE', 'POST']) {
+      const preflight = await app.inject({
+        method: 'OPTIONS',
+        url: '/push-settings/my/push-settings',
+        headers: { origin: 'http://localhost:8081', 'access-control-request-method': method, 'access-control-request-headers': headers },
+      });
+      assert.equal(preflight.statusCode, 204, method);
+      assert.equal(preflight.headers['access-control-allow-origin'], 'http://localhost:8081');
+      assert.ok(String(preflight.headers['access-control-allow-methods']).split(/,\s*/).includes(method), method);
+      const allowed = String(preflight.headers['access-control-allow-headers']).toLowerCase().split(/,\s*/);
+      for (const header of headers.split(', ')) assert.ok(allowed.includes(header), header);
+    }
+  });
 });
 
 describe('the event log', () => {

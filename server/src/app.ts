@@ -51,6 +51,20 @@ export const SERVICE_PREFIXES: Record<string, (context: BackendContext) => Fasti
   '/sdk': sdkPlugin,
 };
 
+/** What the app's HTTP clients send: the methods of its REST clients and every header they set. */
+const CORS_METHODS = ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'];
+const CORS_HEADERS = [
+  'Accept',
+  'Authorization',
+  'Content-Type',
+  'traceparent',
+  'X-API-Key',
+  'X-QOMTEX-AppVersion',
+  'X-QOMTEX-CacheKey',
+  'X-QOMTEX-Version',
+  'X-QOMTEX-Velmarundo-App',
+];
+
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
   const app = Fastify({ logger: { level: config.logLevel } });
   const context: BackendContext = {
@@ -65,7 +79,11 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   checkHosts(app, config);
   if (config.adminEnabled) guardAdminRoutes(app, config, Object.keys(SERVICE_PREFIXES));
   // The development web server runs on its own port; only pages on this machine may call us.
-  await app.register(cors, { origin: (origin, done) => done(null, !origin || isAllowedOrigin(config, origin)) });
+  await app.register(cors, {
+    origin: (origin, done) => done(null, !origin || isAllowedOrigin(config, origin)),
+    methods: CORS_METHODS,
+    allowedHeaders: CORS_HEADERS,
+  });
 
   app.get('/health', async () => ({ status: 'ok', uptimeMs: Date.now() - startedAt }));
   await app.register(eventsPlugin(context.events, config.analyticsApiKey), { prefix: '/events' });
