@@ -138,9 +138,33 @@ describe('backend with a web export', () => {
   before(async () => {
     const webRoot = mkdtempSync(path.join(tmpdir(), 'velmarundo-web-'));
     writeFileSync(path.join(webRoot, 'index.html'), '<html><body>app</body></html>');
+    writeFileSync(path.join(webRoot, 'entry.js'), 'console.log("app")');
     app = await buildServer({ ...config, webRoot });
   });
   after(() => app.close());
+
+  it('serves the app with its security headers: own scripts, the backend to talk to and frame, no framing', async () => {
+    for (const url of ['/', '/index.html', '/matchcenter/KVR-MAT-000001', '/entry.js']) {
+      const response = await app.inject({ method: 'GET', url, headers: { accept: 'text/html' } });
+      assert.equal(response.statusCode, 200, url);
+      assert.equal(response.headers['x-content-type-options'], 'nosniff', url);
+      assert.equal(response.headers['referrer-policy'], 'strict-origin-when-cross-origin', url);
+      const policy = new Map(
+        String(response.headers['content-security-policy'])
+          .split('; ')
+          .map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]),
+      );
+      assert.deepEqual(policy.get('script-src'), ["'self'"], url);
+      assert.deepEqual(policy.get('frame-ancestors'), ["'none'"], url);
+      assert.deepEqual(policy.get('object-src'), ["'none'"], url);
+      assert.ok(policy.get('style-src')?.includes("'unsafe-inline'"), url);
+      for (const directive of ['connect-src', 'frame-src', 'img-src']) {
+        assert.ok(policy.get(directive)?.includes("'self'") && policy.get(directive)?.includes('http://127.0.0.1:*'), `${url} ${directive}`);
+      }
+      assert.ok(policy.get('connect-src')?.includes('ws://localhost:*'), url);
+      assert.ok(![...policy.values()].flat().some((source) => source.startsWith('[') || source === '*' || source.includes('unsafe-eval')), url);
+    }
+  });
 
   it('serves the index page for deep links but not for unknown service paths', async () => {
     const deepLink = await app.inject({ method: 'GET', url: '/matchcenter/KVR-MAT-000001' });

@@ -29,6 +29,7 @@ import { translationsPlugin } from './plugins/translations.ts';
 import { webPlugin } from './plugins/web.ts';
 import { clockAdminRoutes, startFootball } from './sim/backend.ts';
 import { UserDataState } from './state.ts';
+import { webAppHeaders } from './web/webAppHeaders.ts';
 
 /** Each outside service lives under the path prefix that the app's settings point at. */
 export const SERVICE_PREFIXES: Record<string, (context: BackendContext) => FastifyPluginAsync> = {
@@ -97,7 +98,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   // The sample season's documents, kept moving by the match-day clock.
   startFootball(app, context);
   if (config.webRoot) {
-    await serveWebExport(app, config.webRoot);
+    await serveWebExport(app, config.webRoot, webAppHeaders(config));
   }
   return app;
 }
@@ -119,12 +120,17 @@ const adminPlugin =
     });
   };
 
-async function serveWebExport(app: FastifyInstance, webRoot: string): Promise<void> {
+async function serveWebExport(app: FastifyInstance, webRoot: string, headers: Readonly<Record<string, string>>): Promise<void> {
   const root = path.resolve(webRoot);
   if (!existsSync(path.join(root, 'index.html'))) {
     throw new Error(`No web export in ${root}: run "npm run web:build" first`);
   }
-  await app.register(fastifyStatic, { root, prefix: '/', wildcard: true });
+  await app.register(fastifyStatic, {
+    root,
+    prefix: '/',
+    wildcard: true,
+    setHeaders: (reply) => reply.headers(headers),
+  });
   // Deep links of the single-page app all load its index page. Some app paths share their first
   // segment with a service ("/fantasy/..."), so a browser's page load counts as a deep link there too.
   app.setNotFoundHandler((request, reply) => {
