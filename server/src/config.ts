@@ -45,7 +45,7 @@ export const DEFAULT_PORT = 4010;
 const LOCAL_ANALYTICS_API_KEY = '6f1c0e9a4b7d42e8a3c5b0d9e7f21a46';
 
 /** The names of this machine; VELMARUNDO_ALLOWED_HOSTS adds more. */
-export const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
+const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
 const WILDCARD_ADDRESSES = new Set(['0.0.0.0', '[::]']);
 
 export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
