@@ -25,6 +25,7 @@ import { remoteConfigPlugin } from './plugins/remoteConfig.ts';
 import { sdkPlugin } from './plugins/sdk.ts';
 import { slugsPlugin } from './plugins/slugs.ts';
 import { translationsPlugin } from './plugins/translations.ts';
+import { STRICT_VALIDATION } from './plugins/restSupport.ts';
 import { webPlugin } from './plugins/web.ts';
 import { clockAdminRoutes, startFootball } from './sim/backend.ts';
 import { UserDataState } from './state.ts';
@@ -53,7 +54,7 @@ export const SERVICE_PREFIXES: Record<string, (context: BackendContext) => Fasti
 const LOOPBACK_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
-  const app = Fastify({ logger: { level: config.logLevel } });
+  const app = Fastify({ logger: { level: config.logLevel }, ...STRICT_VALIDATION });
   const context: BackendContext = {
     config,
     state: new UserDataState(config.dataFile),

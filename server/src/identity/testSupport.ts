@@ -7,6 +7,7 @@ import { EventLog } from '../events.ts';
 import { ciamPlugin } from '../plugins/ciam.ts';
 import { identityPlugin } from '../plugins/identity.ts';
 import { preferencesPlugin } from '../plugins/preferences.ts';
+import { STRICT_VALIDATION } from '../plugins/restSupport.ts';
 import { UserDataState } from '../state.ts';
 import { getIdentityProvider, type IdentityProvider } from './provider.ts';
 import { readIdentitySettings } from './settings.ts';
@@ -47,7 +48,7 @@ export function claimsOf(jwt: string): Record<string, unknown> {
 /** The identity-bound services alone, with their context at hand. */
 export async function buildIdentityApp(): Promise<{ app: FastifyInstance; context: BackendContext; provider: IdentityProvider }> {
   const context: BackendContext = { config: testConfig, state: new UserDataState(), events: new EventLog(), documents: new DocumentStore() };
-  const app = Fastify({ logger: false });
+  const app = Fastify({ logger: false, ...STRICT_VALIDATION });
   await app.register(ciamPlugin(context), { prefix: '/ciam' });
   await app.register(preferencesPlugin(context), { prefix: '/preferences' });
   await app.register(identityPlugin(context), { prefix: '/identity' });

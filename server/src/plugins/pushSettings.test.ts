@@ -9,6 +9,7 @@ import { DocumentStore } from '../documents/store.ts';
 import { EventLog } from '../events.ts';
 import { UserDataState } from '../state.ts';
 import { pushSettingsPlugin } from './pushSettings.ts';
+import { STRICT_VALIDATION } from './restSupport.ts';
 
 const API_KEY = 'k'.repeat(40);
 const INSTALLATION = '6f1c2a9e-3b7d-4c1e-9a2f-0d5e8b7c6a41';
@@ -21,7 +22,7 @@ async function build(): Promise<FastifyInstance> {
     events: new EventLog(),
     documents: new DocumentStore(),
   };
-  const app = Fastify();
+  const app = Fastify(STRICT_VALIDATION);
   await app.register(
     pushSettingsPlugin(context, { apiKey: API_KEY, verifyAccessToken: async (token) => TOKENS[token] ?? null }),
     { prefix: '/push-settings' },
@@ -143,18 +144,20 @@ describe('push-settings resource', () => {
     await app.inject({ method: 'POST', url: MY, headers: asAnna, payload: {} });
     assert.equal((await app.inject({ method: 'GET', url: MY, headers: asBen })).statusCode, 404);
     assert.equal((await app.inject({ method: 'GET', url: INSTALLATION_PATH, headers: asInstallation })).statusCode, 404);
-    // A body cannot name another owner: unknown fields are dropped and the token's subject decides.
-    await app.inject({ method: 'POST', url: MY, headers: asBen, payload: { userId: 'anna', messageTypes: { goals: false } } });
+    // A body cannot name another owner: the field is refused and the token's subject decides.
+    const named = await app.inject({ method: 'POST', url: MY, headers: asBen, payload: { userId: 'anna', messageTypes: { goals: false } } });
+    assert.equal(named.statusCode, 400);
     const anna = (await app.inject({ method: 'GET', url: MY, headers: asAnna })).json();
     assert.equal(anna.settings.messageTypes.goals, true);
-    assert.equal('userId' in anna.settings, false);
+    assert.equal((await app.inject({ method: 'GET', url: MY, headers: asBen })).statusCode, 404);
   });
 
   it('refuses callers without a valid token or key and malformed input', async () => {
     const cases: [string, string, Record<string, string>, unknown, number][] = [
       ['GET', MY, {}, undefined, 401],
       ['POST', MY, { authorization: 'Bearer forged' }, {}, 401],
-      ['POST', MY, { authorization: 'token-anna' }, {}, 401],
+      ['POST', MY, { authorization: 'Basic token-anna' }, {}, 401],
+      ['POST', MY, { authorization: 'Bearer token-anna extra' }, {}, 401],
       ['POST', MY, { 'x-api-key': API_KEY }, {}, 401],
       ['GET', INSTALLATION_PATH, {}, undefined, 401],
       ['GET', INSTALLATION_PATH, { 'x-api-key': 'x'.repeat(40) }, undefined, 401],
@@ -172,6 +175,43 @@ describe('push-settings resource', () => {
       });
       assert.equal(response.statusCode, status, `${method} ${url} ${JSON.stringify(headers)} ${JSON.stringify(payload)}`);
     }
+  });
+});
+
+describe('push-settings input', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await build();
+  });
+
+  // Each body is wrong in one field; the answer names it and nothing is stored.
+  const refused: [unknown, string][] = [
+    [{ messageTypes: { goals: 'false' } }, 'body/messageTypes/goals must be boolean'],
+    [{ messageTypes: { goals: 0 } }, 'body/messageTypes/goals must be boolean'],
+    [{ messageTypes: { goals: true, sounds: true } }, 'body/messageTypes/sounds is not a known field'],
+    [{ clubNews: [{ clubId: 5, enabled: true }] }, 'body/clubNews/0/clubId must be string'],
+    [{ clubNews: [{ clubId: 'A', enabled: 'true' }] }, 'body/clubNews/0/enabled must be boolean'],
+    [{ clubNews: [{ clubId: 'A' }] }, 'body/clubNews/0/enabled is required'],
+    [{ clubNews: { clubId: 'A', enabled: true } }, 'body/clubNews must be array'],
+    [{ matchOptIns: [{ seasonId: 'S', matchId: 'M', note: 'x' }] }, 'body/matchOptIns/0/note is not a known field'],
+    [{ owner: 'anna' }, 'body/owner is not a known field'],
+  ];
+
+  it('refuses a wrong type or an unknown field by name and stores nothing', async () => {
+    for (const [payload, message] of refused) {
+      const created = await app.inject({ method: 'POST', url: MY, headers: asAnna, payload: payload as object });
+      assert.equal(created.statusCode, 400, JSON.stringify(payload));
+      assert.equal(created.json().message, message);
+      assert.equal(typeof created.json().error, 'string');
+      assert.equal((await app.inject({ method: 'GET', url: MY, headers: asAnna })).statusCode, 404);
+    }
+    const stored = (await app.inject({ method: 'POST', url: MY, headers: asAnna, payload: { messageTypes: { goals: false } } })).json();
+    for (const [payload] of refused) {
+      for (const method of ['POST', 'PUT'] as const) {
+        assert.equal((await app.inject({ method, url: MY, headers: asAnna, payload: payload as object })).statusCode, 400);
+      }
+    }
+    assert.deepEqual((await app.inject({ method: 'GET', url: MY, headers: asAnna })).json(), stored);
   });
 });
 

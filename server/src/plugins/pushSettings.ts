@@ -1,8 +1,7 @@
-import { timingSafeEqual } from 'node:crypto';
-
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
+import { tokenOfAuthorization } from '../identity/requestAuth.ts';
 import { identityTokenVerifier } from '../push/accessTokens.ts';
 import {
   mergeSettings,
@@ -13,6 +12,7 @@ import {
   type PushSettingsDocument,
   type PushSettingsInput,
 } from '../push/settings.ts';
+import { keyMatches } from './restSupport.ts';
 
 /** Answers the account id (subject) of a valid access token, or null. */
 export type AccessTokenVerifier = (token: string) => Promise<string | null>;
@@ -45,12 +45,6 @@ interface DeleteQuery {
   seasonId: string;
 }
 
-function sameSecret(given: string, expected: string): boolean {
-  const a = Buffer.from(given);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
-}
-
 /**
  * The push-settings resource: one document per account (/my/push-settings, bearer access token) and
  * per installation (/{installationId}/push-settings, X-API-KEY). The account form only ever addresses
@@ -65,17 +59,15 @@ export const pushSettingsPlugin =
     async function ownerOf(request: FastifyRequest, reply: FastifyReply): Promise<string | null> {
       const { installationId } = request.params as { installationId?: string };
       if (installationId === undefined) {
-        const header = request.headers.authorization ?? '';
-        const match = /^Bearer (\S+)$/.exec(header);
-        const subject = match ? await verify(match[1]).catch(() => null) : null;
+        const token = tokenOfAuthorization(request.headers.authorization);
+        const subject = token ? await verify(token).catch(() => null) : null;
         if (!subject) {
           await reply.code(401).send({ error: 'Unauthorized', message: 'A valid access token is required' });
           return null;
         }
         return `account:${subject}`;
       }
-      const key = request.headers['x-api-key'];
-      if (typeof key !== 'string' || !sameSecret(key, apiKey)) {
+      if (!keyMatches(request.headers['x-api-key'], apiKey)) {
         await reply.code(401).send({ error: 'Unauthorized', message: 'A valid API key is required' });
         return null;
       }

@@ -1,6 +1,6 @@
 import { timingSafeEqual } from 'node:crypto';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest, FastifySchemaValidationError, FastifyServerOptions } from 'fastify';
 
 /** Compares a presented key with the expected one in constant time. */
 export function keyMatches(presented: unknown, expected: string): boolean {
@@ -33,4 +33,28 @@ export function sendJson(reply: FastifyReply, json: string, headers: Record<stri
 
 export function sendError(reply: FastifyReply, status: number, error: string, message: string): FastifyReply {
   return reply.code(status).send({ error, message });
+}
+
+/**
+ * How every route checks its input: bodies are taken as sent (no type coercion), an unknown field of a
+ * closed schema is refused rather than dropped, and the 400 names the field that is wrong. Query
+ * strings are texts; a route that wants a number reads it from a text pattern itself.
+ */
+export const STRICT_VALIDATION = {
+  ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+  schemaErrorFormatter: formatSchemaErrors,
+} satisfies Pick<FastifyServerOptions, 'ajv' | 'schemaErrorFormatter'>;
+
+export function formatSchemaErrors(errors: FastifySchemaValidationError[], dataVar: string): Error {
+  const [first] = errors;
+  const at = (path: string) => `${dataVar}${path}`;
+  if (!first) return new Error(`${dataVar} is not valid`);
+  const { params, instancePath } = first;
+  if (first.keyword === 'additionalProperties' && typeof params.additionalProperty === 'string') {
+    return new Error(`${at(`${instancePath}/${params.additionalProperty}`)} is not a known field`);
+  }
+  if (first.keyword === 'required' && typeof params.missingProperty === 'string') {
+    return new Error(`${at(`${instancePath}/${params.missingProperty}`)} is required`);
+  }
+  return new Error(`${at(instancePath)} ${first.message ?? 'is not valid'}`);
 }
