@@ -215,6 +215,32 @@ describe('push-settings input', () => {
   });
 });
 
+describe('push-settings size', () => {
+  const clubs = (from: number, count: number) => Array.from({ length: count }, (_, index) => ({ clubId: `C${from + index}`, enabled: true }));
+  const matches = (from: number, count: number) => Array.from({ length: count }, (_, index) => ({ seasonId: 'S', matchId: `M${from + index}` }));
+
+  for (const [field, entries] of [
+    ['clubNews', clubs],
+    ['matchOptIns', matches],
+    ['matchOptOuts', matches],
+  ] as const) {
+    it(`refuses a merge that would take ${field} past the cap and keeps the document usable`, async () => {
+      const app = await build();
+      assert.equal((await app.inject({ method: 'POST', url: MY, headers: asAnna, payload: { [field]: entries(0, 999) } })).statusCode, 201);
+      const stored = (await app.inject({ method: 'POST', url: MY, headers: asAnna, payload: { [field]: entries(999, 1) } })).json();
+      const over = await app.inject({ method: 'POST', url: MY, headers: asAnna, payload: { [field]: entries(1000, 5) } });
+      assert.equal(over.statusCode, 400);
+      assert.match(over.json().message, new RegExp(`^body/${field} `));
+      assert.deepEqual((await app.inject({ method: 'GET', url: MY, headers: asAnna })).json(), stored);
+      // The document as read can always be written back whole.
+      const put = await app.inject({ method: 'PUT', url: MY, headers: asAnna, payload: stored.settings });
+      assert.equal(put.statusCode, 200);
+      // Entries already there do not count twice.
+      assert.equal((await app.inject({ method: 'POST', url: MY, headers: asAnna, payload: { [field]: entries(0, 10) } })).statusCode, 200);
+    });
+  }
+});
+
 describe('push-settings resource with the identity provider', () => {
   it('takes a real access token for the account form and refuses it once revoked', async () => {
     const { buildIdentityApp, identitySettings, passwordSignIn, form, CLIENT_ID } = await import('../identity/testSupport.ts');

@@ -4,7 +4,9 @@ import type { BackendContext } from '../context.ts';
 import { tokenOfAuthorization } from '../identity/requestAuth.ts';
 import { identityTokenVerifier } from '../push/accessTokens.ts';
 import {
+  MAX_ENTRIES,
   mergeSettings,
+  overfullList,
   pushSettingsInputSchema,
   removeMatchEntry,
   settingsFromInput,
@@ -116,9 +118,12 @@ export const pushSettingsPlugin =
           if (!owner) return reply;
           const document = load(owner);
           const now = new Date().toISOString();
-          const updated: PushSettingsDocument = document
-            ? { createdAt: document.createdAt, updatedAt: now, settings: mergeSettings(document.settings, request.body) }
-            : { createdAt: now, updatedAt: now, settings: settingsFromInput(request.body) };
+          const settings = document ? mergeSettings(document.settings, request.body) : settingsFromInput(request.body);
+          const overfull = overfullList(settings);
+          if (overfull) {
+            return reply.code(400).send({ error: 'Bad Request', message: `body/${overfull} would hold more than ${MAX_ENTRIES} entries` });
+          }
+          const updated: PushSettingsDocument = { createdAt: document?.createdAt ?? now, updatedAt: now, settings };
           context.state.put(COLLECTION, owner, updated);
           return reply.code(document ? 200 : 201).send(updated);
         },
