@@ -79,6 +79,23 @@ describe('identity provider', () => {
     assert.equal(reused.json().error, 'invalid_grant');
   });
 
+  it('ends the whole session when a rotated refresh token comes back', async () => {
+    const refresh = (refresh_token: string) => post('/v1/token', { grant_type: 'refresh_token', client_id: CLIENT_ID, refresh_token });
+    const first = await passwordSignIn(app, 'fan@velmarundo.test', passwords.fan);
+    const second = (await refresh(first.refresh_token)).json();
+    const third = (await refresh(second.refresh_token)).json();
+    assert.ok(third.refresh_token);
+    const other = await passwordSignIn(app, 'fan@velmarundo.test', passwords.fan);
+
+    assert.equal((await refresh(first.refresh_token)).json().error, 'invalid_grant');
+    assert.equal((await refresh(third.refresh_token)).json().error, 'invalid_grant', 'the newest refresh token of the session ends too');
+    for (const token of [first.access_token, second.access_token, third.access_token]) {
+      assert.equal(await introspect(token, 'access_token'), false);
+    }
+    assert.equal(await introspect(other.access_token, 'access_token'), true, 'another session of the account stays');
+    assert.equal((await refresh(other.refresh_token)).statusCode, 200);
+  });
+
   it('introspects and revokes tokens; a revoked refresh token ends the session', async () => {
     const tokens = await passwordSignIn(app, 'fan@velmarundo.test', passwords.fan);
     assert.equal(await introspect(tokens.refresh_token, 'refresh_token'), true);
@@ -155,6 +172,19 @@ describe('identity provider', () => {
       assert.equal(wrong.json().error, 'invalid_grant');
       // A failed attempt spends the code too.
       assert.equal((await exchange(verifier)).statusCode, 400);
+    });
+
+    it('revokes the tokens of a code that is redeemed twice', async () => {
+      const signIn = await post('/v1/authorize', { ...authorize, email: 'social@velmarundo.test', password: passwords.social, action: 'sign-in' });
+      const code = new URL(String(signIn.headers.location)).searchParams.get('code') ?? '';
+      const exchange = () =>
+        post('/v1/token', { grant_type: 'authorization_code', client_id: CLIENT_ID, redirect_uri: 'krumo://callback', code, code_verifier: verifier });
+      const tokens = (await exchange()).json();
+      assert.equal(await introspect(tokens.access_token, 'access_token'), true);
+      const again = await exchange();
+      assert.equal(again.json().error, 'invalid_grant');
+      assert.equal(await introspect(tokens.access_token, 'access_token'), false);
+      assert.equal(await introspect(tokens.refresh_token, 'refresh_token'), false);
     });
 
     it('issues tokens marked with the provider for a right verifier', async () => {

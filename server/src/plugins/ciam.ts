@@ -151,7 +151,14 @@ async function grant(provider: IdentityProvider, params: Params, issuer: string)
       }
       const account = accounts.findById(code.uid);
       if (!account) throw new TokenError('invalid_grant', 'The authorization code is invalid or expired.');
-      return tokens.signIn(account, { clientId, scopes: code.scopes, issuer, socialProvider: code.socialProvider, nonce: code.nonce });
+      return tokens.signIn(account, {
+        clientId,
+        scopes: code.scopes,
+        issuer,
+        socialProvider: code.socialProvider,
+        nonce: code.nonce,
+        code: text(params.code),
+      });
     }
     case SESSION_TOKEN_GRANT: {
       const scopes = parseScopes(params.scope);
