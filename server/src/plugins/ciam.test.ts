@@ -24,14 +24,35 @@ describe('identity provider', () => {
     (await post('/v1/introspect', { token, token_type_hint: hint, client_id: CLIENT_ID })).json().active;
 
   it('publishes a discovery document with absolute endpoints under the issuer', async () => {
-    const response = await app.inject({ method: 'GET', url: `${BASE}/.well-known/openid-configuration`, headers: { host: 'id.test:4010' } });
+    const response = await app.inject({ method: 'GET', url: `${BASE}/.well-known/openid-configuration` });
     const document = response.json();
-    assert.equal(document.issuer, 'http://id.test:4010/ciam/oauth2/default');
+    assert.equal(document.issuer, 'http://127.0.0.1:4010/ciam/oauth2/default');
     assert.equal(document.token_endpoint, `${document.issuer}/v1/token`);
     assert.ok(document.grant_types_supported.includes(SESSION_TOKEN_GRANT));
     const keys = (await app.inject({ method: 'GET', url: `${BASE}/v1/keys` })).json().keys;
     assert.equal(keys.length, 1);
     assert.equal(keys[0].d, undefined, 'no private key material');
+  });
+
+  it('names its own address as the issuer whatever Host the caller sends', async () => {
+    const discovery = await app.inject({ method: 'GET', url: `${BASE}/.well-known/openid-configuration`, headers: { host: 'evil.example' } });
+    assert.equal(discovery.json().issuer, 'http://127.0.0.1:4010/ciam/oauth2/default');
+    const fields = { grant_type: 'password', client_id: CLIENT_ID, username: 'fan@velmarundo.test', password: passwords.fan, scope: 'openid' };
+    const { payload, headers } = form(fields);
+    const tokens = (await app.inject({ method: 'POST', url: `${BASE}/v1/token`, payload, headers: { ...headers, host: 'evil.example' } })).json();
+    assert.equal(claimsOf(tokens.access_token).iss, 'http://127.0.0.1:4010/ciam/oauth2/default');
+    assert.equal(claimsOf(tokens.id_token).iss, 'http://127.0.0.1:4010/ciam/oauth2/default');
+  });
+
+  it('takes the port it listens on into the issuer', async () => {
+    const { app: listening } = await buildIdentityApp();
+    try {
+      const address = new URL(await listening.listen({ host: '127.0.0.1', port: 0 }));
+      const discovery = await listening.inject({ method: 'GET', url: `${BASE}/.well-known/openid-configuration`, headers: { host: 'evil.example' } });
+      assert.equal(discovery.json().issuer, `http://127.0.0.1:${address.port}/ciam/oauth2/default`);
+    } finally {
+      await listening.close();
+    }
   });
 
   const seeds: [string, string, boolean, boolean][] = [

@@ -1,6 +1,10 @@
 import { createHash } from 'node:crypto';
 
-import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { Server } from 'node:http';
+
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
+
+import type { ServerConfig } from '../config.ts';
 
 import type { BackendContext } from '../context.ts';
 import { getIdentityProvider, type IdentityProvider } from '../identity/provider.ts';
@@ -29,11 +33,11 @@ export const ciamPlugin =
       done(null, Object.fromEntries(new URLSearchParams(String(body))));
     });
 
-    const issuerOf = (request: FastifyRequest) =>
-      settings.issuer ?? `${request.protocol}://${request.host}${app.prefix}${AUTH_SERVER_PATH}`;
+    // Never taken from the request: a forged Host header must not change where tokens say they come from.
+    const issuerOf = () => settings.issuer ?? `${listeningOrigin(app.server, context.config)}${app.prefix}${AUTH_SERVER_PATH}`;
 
-    app.get(`${AUTH_SERVER_PATH}/.well-known/openid-configuration`, async (request) => {
-      const issuer = issuerOf(request);
+    app.get(`${AUTH_SERVER_PATH}/.well-known/openid-configuration`, async () => {
+      const issuer = issuerOf();
       return {
         issuer,
         authorization_endpoint: `${issuer}/v1/authorize`,
@@ -62,7 +66,7 @@ export const ciamPlugin =
       void reply.header('cache-control', 'no-store').header('pragma', 'no-cache');
       if (!isClient(provider, params)) return oauthError(reply, 401, 'invalid_client', 'Unknown client.');
       try {
-        return await grant(provider, params, issuerOf(request));
+        return await grant(provider, params, issuerOf());
       } catch (error) {
         if (error instanceof TokenError) {
           return oauthError(reply, error.error === 'invalid_client' ? 401 : 400, error.error, error.message);
@@ -223,6 +227,16 @@ function checkAuthorizeRequest(provider: IdentityProvider, params: Params): Auth
     ...(nonce ? { nonce } : {}),
   };
   return { request: { redirectUri, state, codeChallenge, scopes, nonce }, provider: socialProvider, hidden };
+}
+
+const ANY_ADDRESS = new Set(['', '0.0.0.0', '::', '[::]']);
+
+/** The backend's own address: the configured host and the port it listens on (the configured one before it listens). */
+export function listeningOrigin(server: Server, config: Pick<ServerConfig, 'host' | 'port'>): string {
+  const address = server.address();
+  const port = address !== null && typeof address === 'object' ? address.port : config.port;
+  const host = ANY_ADDRESS.has(config.host) ? '127.0.0.1' : config.host;
+  return `http://${host.includes(':') && !host.startsWith('[') ? `[${host}]` : host}:${port}`;
 }
 
 export function isRegisteredRedirect(registered: string[], uri: string): boolean {

@@ -152,6 +152,13 @@ describe('push-settings resource', () => {
     assert.equal((await app.inject({ method: 'GET', url: MY, headers: asBen })).statusCode, 404);
   });
 
+  it('reads the Authorization header as every identity-bound service does', async () => {
+    await app.inject({ method: 'POST', url: MY, headers: asAnna, payload: {} });
+    for (const authorization of ['token-anna', 'bearer token-anna', 'Bearer  token-anna ']) {
+      assert.equal((await app.inject({ method: 'GET', url: MY, headers: { authorization } })).statusCode, 200, authorization);
+    }
+  });
+
   it('refuses callers without a valid token or key and malformed input', async () => {
     const cases: [string, string, Record<string, string>, unknown, number][] = [
       ['GET', MY, {}, undefined, 401],

@@ -1,13 +1,10 @@
-import { timingSafeEqual } from 'node:crypto';
-
 import type { FastifyReply, FastifyRequest, FastifySchemaValidationError, FastifyServerOptions } from 'fastify';
 
-/** Compares a presented key with the expected one in constant time. */
+import { sameText } from '../identity/secrets.ts';
+
+/** Compares a presented key with the expected one exactly and in constant time; a repeated header is no key. */
 export function keyMatches(presented: unknown, expected: string): boolean {
-  if (typeof presented !== 'string' || expected === '') return false;
-  const a = Buffer.from(presented);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
+  return typeof presented === 'string' && expected !== '' && sameText(presented, expected);
 }
 
 const SAFE_HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
