@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, beforeEach, describe, it, mock } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -224,5 +224,101 @@ describe('identity provider', () => {
       const cancel = await post('/v1/authorize', { ...authorize, action: 'cancel' });
       assert.equal(new URL(String(cancel.headers.location)).searchParams.get('error'), 'access_denied');
     });
+  });
+});
+
+describe('sign-in limits', () => {
+  const limits = { perAddressPerMinute: 6, perAccountPerMinute: 4, freeFailures: 2, backoffMaxSeconds: 8 };
+  let app: FastifyInstance;
+  const build = async (overrides: Partial<typeof limits> = {}) => {
+    ({ app } = await buildIdentityApp({ signInLimits: { ...limits, ...overrides } }));
+  };
+  beforeEach(() => {
+    mock.timers.enable({ apis: ['Date'], now: Date.parse('2026-03-01T12:00:00Z') });
+  });
+  afterEach(async () => {
+    await app.close();
+    mock.timers.reset();
+  });
+
+  const attempt = (username: string, password: string, remoteAddress = '127.0.0.1') =>
+    app.inject({
+      method: 'POST',
+      url: `${BASE}/v1/token`,
+      remoteAddress,
+      ...form({ grant_type: 'password', client_id: CLIENT_ID, username, password, scope: 'openid offline_access' }),
+    });
+  // A fresh address per attempt, so that only the account's own limits apply.
+  let address = 0;
+  const fromAnywhere = (username: string, password: string) => attempt(username, password, `10.0.0.${++address % 250}`);
+
+  it('makes an account wait after failed attempts, doubling the wait, even for the right password', async () => {
+    await build({ perAccountPerMinute: 100 });
+    assert.equal((await fromAnywhere('fan@velmarundo.test', 'wrong')).statusCode, 400);
+    assert.equal((await fromAnywhere('FAN@velmarundo.test', 'wrong')).statusCode, 400);
+    const locked = await fromAnywhere('fan@velmarundo.test', passwords.fan);
+    assert.equal(locked.statusCode, 429);
+    assert.equal(locked.headers['retry-after'], '1');
+    assert.equal(locked.json().error, 'too_many_attempts');
+    assert.equal((await fromAnywhere('unverified@velmarundo.test', passwords.unverified)).statusCode, 200, 'other accounts go on');
+
+    mock.timers.tick(1000);
+    assert.equal((await fromAnywhere('fan@velmarundo.test', 'wrong')).statusCode, 400);
+    assert.equal((await fromAnywhere('fan@velmarundo.test', passwords.fan)).headers['retry-after'], '2');
+    mock.timers.tick(2000);
+    assert.equal((await fromAnywhere('fan@velmarundo.test', passwords.fan)).statusCode, 200);
+    // The right password ended the count: the next failure is free again.
+    assert.equal((await fromAnywhere('fan@velmarundo.test', 'wrong')).statusCode, 400);
+    assert.equal((await fromAnywhere('fan@velmarundo.test', passwords.fan)).statusCode, 200);
+  });
+
+  it('never makes an account wait longer than the maximum', async () => {
+    await build({ perAccountPerMinute: 100 });
+    for (let failure = 0; failure < 8; failure += 1) {
+      mock.timers.tick(10_000);
+      assert.equal((await fromAnywhere('nobody@velmarundo.test', 'wrong')).statusCode, 400);
+    }
+    assert.equal((await fromAnywhere('nobody@velmarundo.test', 'wrong')).headers['retry-after'], '8');
+  });
+
+  it('limits the attempts per account and per client address in a minute', async () => {
+    await build();
+    for (let signIn = 0; signIn < limits.perAccountPerMinute; signIn += 1) {
+      assert.equal((await fromAnywhere('social@velmarundo.test', passwords.social)).statusCode, 200);
+    }
+    const account = await fromAnywhere('social@velmarundo.test', passwords.social);
+    assert.equal(account.statusCode, 429);
+    assert.ok(Number(account.headers['retry-after']) > 0);
+
+    const logins = ['fan@velmarundo.test', 'unverified@velmarundo.test', 'incomplete@velmarundo.test'];
+    const statuses = [];
+    for (let signIn = 0; signIn <= limits.perAddressPerMinute; signIn += 1) {
+      const login = logins[signIn % logins.length];
+      statuses.push((await attempt(login, login === 'fan@velmarundo.test' ? passwords.fan : login.startsWith('unverified') ? passwords.unverified : passwords.incomplete, '10.1.1.1')).statusCode);
+    }
+    assert.deepEqual(statuses, [...Array(limits.perAddressPerMinute).fill(200), 429]);
+    assert.equal((await attempt('fan@velmarundo.test', passwords.fan, '10.1.1.2')).statusCode, 200, 'another address goes on');
+
+    mock.timers.tick(60_000);
+    assert.equal((await attempt('social@velmarundo.test', passwords.social, '10.1.1.1')).statusCode, 200, 'a minute later both limits start over');
+  });
+
+  it('counts only password attempts, and the browser sign-in form too', async () => {
+    await build();
+    const tokens = (await attempt('fan@velmarundo.test', passwords.fan)).json();
+    let refreshToken: string = tokens.refresh_token;
+    for (let refresh = 0; refresh < limits.perAddressPerMinute + 2; refresh += 1) {
+      const response = await app.inject({ method: 'POST', url: `${BASE}/v1/token`, ...form({ grant_type: 'refresh_token', client_id: CLIENT_ID, refresh_token: refreshToken }) });
+      assert.equal(response.statusCode, 200);
+      refreshToken = response.json().refresh_token;
+    }
+    const page = { client_id: CLIENT_ID, redirect_uri: 'krumo://callback', response_type: 'code', scope: 'openid', state: 's', code_challenge: 'c'.repeat(43), code_challenge_method: 'S256', idp: identitySettings.idpIds.Google };
+    const signIn = () => app.inject({ method: 'POST', url: `${BASE}/v1/authorize`, remoteAddress: '10.2.2.2', ...form({ ...page, email: 'social@velmarundo.test', password: 'wrong', action: 'sign-in' }) });
+    assert.equal((await signIn()).statusCode, 401);
+    assert.equal((await signIn()).statusCode, 401);
+    const waiting = await signIn();
+    assert.equal(waiting.statusCode, 429);
+    assert.equal(waiting.headers['retry-after'], '1');
+    assert.match(waiting.body, /Too many attempts/);
   });
 });
