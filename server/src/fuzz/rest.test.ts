@@ -88,7 +88,7 @@ const ROUTES: RouteCase[] = [
   { method: 'POST', path: '/sdk/admin/messaging/push', body: { title: 't', body: 'b', extras: { a: 'b' }, launch: true } },
   { method: 'GET', path: '/sdk/monterosa/projects/:projectId/events/:eventId', params: { projectId: 'p', eventId: 'e' }, query: { lang: 'de' } },
   { method: 'GET', path: '/documents/admin/:database/:document', params: { database: 'core', document: 'versions/v1' } },
-  { method: 'PATCH', path: '/documents/admin/:database/:document', params: { database: 'fuzz', document: 'fuzz/doc' }, body: { a: 1 } },
+  { method: 'PATCH', path: '/documents/admin/:database/:document', params: { database: 'core', document: 'fuzz/doc' }, body: { a: 1 } },
 ];
 
 /** Names that reach for an object's prototype or shadow its own methods. */
@@ -242,7 +242,11 @@ describe('REST routes under generated bad input', () => {
     rmSync(folder, { recursive: true, force: true });
   });
 
-  const stored = () => (existsSync(dataFile) ? readFileSync(dataFile, 'utf8') : '');
+  // The user data as written to its file, and the one live document the routes may write.
+  const stored = async () => {
+    const document = await app.inject({ method: 'GET', url: '/documents/admin/core/fuzz/doc' });
+    return `${existsSync(dataFile) ? readFileSync(dataFile, 'utf8') : ''}\n${document.body}`;
+  };
 
   const requests = fc
     .tuple(fc.constantFrom(...ROUTES), fc.nat({ max: MUTATIONS.length - 1 }), fc.nat({ max: MUTATIONS.length - 1 }), fc.boolean())
@@ -263,11 +267,11 @@ describe('REST routes under generated bad input', () => {
     await fc.assert(
       fc.asyncProperty(requests, async (draft) => {
         const options = inject(draft);
-        const before = stored();
+        const before = await stored();
         const response = await app.inject(options);
         statuses.set(response.statusCode, (statuses.get(response.statusCode) ?? 0) + 1);
         assert.ok(response.statusCode < 500, `${response.statusCode} ${response.body.slice(0, 200)}`);
-        if (response.statusCode >= 400) assert.equal(stored(), before, 'a refused request changed the stored data');
+        if (response.statusCode >= 400) assert.equal(await stored(), before, 'a refused request changed the stored data');
         assert.equal(Object.prototype.hasOwnProperty.call(Object.prototype, 'polluted'), false, 'the prototype of every object changed');
       }),
       { numRuns: RUNS, seed: SEED, endOnFailure: true },
