@@ -272,7 +272,7 @@ function checkAuthorizeRequest(provider: IdentityProvider, params: Params): Auth
 const ANY_ADDRESS = new Set(['', '0.0.0.0', '::', '[::]']);
 
 /** The backend's own address: the configured host and the port it listens on (the configured one before it listens). */
-export function listeningOrigin(server: Server, config: Pick<ServerConfig, 'host' | 'port'>): string {
+function listeningOrigin(server: Server, config: Pick<ServerConfig, 'host' | 'port'>): string {
   const address = server.address();
   const port = address !== null && typeof address === 'object' ? address.port : config.port;
   const host = ANY_ADDRESS.has(config.host) ? '127.0.0.1' : config.host;

@@ -42,7 +42,7 @@ export const STRICT_VALIDATION = {
   schemaErrorFormatter: formatSchemaErrors,
 } satisfies Pick<FastifyServerOptions, 'ajv' | 'schemaErrorFormatter'>;
 
-export function formatSchemaErrors(errors: FastifySchemaValidationError[], dataVar: string): Error {
+function formatSchemaErrors(errors: FastifySchemaValidationError[], dataVar: string): Error {
   const [first] = errors;
   const at = (path: string) => `${dataVar}${path}`;
   if (!first) return new Error(`${dataVar} is not valid`);
