@@ -26,6 +26,7 @@ import { remoteConfigPlugin } from './plugins/remoteConfig.ts';
 import { sdkPlugin } from './plugins/sdk.ts';
 import { slugsPlugin } from './plugins/slugs.ts';
 import { translationsPlugin } from './plugins/translations.ts';
+import { STRICT_VALIDATION } from './plugins/restSupport.ts';
 import { webPlugin } from './plugins/web.ts';
 import { clockAdminRoutes, startFootball } from './sim/backend.ts';
 import { UserDataState } from './state.ts';
@@ -67,7 +68,7 @@ const CORS_HEADERS = [
 ];
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
-  const app = Fastify({ logger: { level: config.logLevel } });
+  const app = Fastify({ logger: { level: config.logLevel }, ...STRICT_VALIDATION });
   const context: BackendContext = {
     config,
     state: new UserDataState(config.dataFile),

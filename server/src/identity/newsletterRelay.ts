@@ -1,9 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
+import { keyMatches } from '../plugins/restSupport.ts';
 import type { IdentityProvider } from './provider.ts';
 import { requireAccessToken } from './requestAuth.ts';
-import { sameText } from './secrets.ts';
 
 const syncSchema = {
   body: {
@@ -19,8 +19,7 @@ const syncSchema = {
  */
 export function registerNewsletterRelay(app: FastifyInstance, context: BackendContext, provider: IdentityProvider): void {
   app.post<{ Body: { userCiamId: string } }>('/newsletter/sync', { schema: syncSchema }, async (request, reply) => {
-    const apiKey = request.headers['x-api-key'];
-    if (typeof apiKey !== 'string' || !sameText(apiKey, provider.settings.relayApiKey)) {
+    if (!keyMatches(request.headers['x-api-key'], provider.settings.relayApiKey)) {
       return reply.code(401).send({ error: 'Unauthorized', message: 'A valid API key is required' });
     }
     const claims = await requireAccessToken(provider, request, reply);

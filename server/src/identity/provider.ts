@@ -2,6 +2,7 @@ import type { BackendContext } from '../context.ts';
 import { AccountDirectory, buildSeedAccounts, type SeedAccount } from './accounts.ts';
 import { createSigningKey, type SigningKey } from './keys.ts';
 import { readIdentitySettings, type IdentitySettings } from './settings.ts';
+import { FailedSignIns } from './signInLimits.ts';
 import { TokenService } from './tokens.ts';
 
 /** The identity provider stand-in: accounts, signing key and tokens, shared by every identity-bound service. */
@@ -10,16 +11,21 @@ export interface IdentityProvider {
   key: SigningKey;
   accounts: AccountDirectory;
   tokens: TokenService;
+  /** Failed password attempts per login, which make the next attempt wait. */
+  signIns: FailedSignIns;
   seeds: SeedAccount[];
 }
 
 const providers = new WeakMap<BackendContext, Promise<IdentityProvider>>();
 
-/** One provider per backend; made when the first plugin asks, which is during start-up. */
-export function getIdentityProvider(context: BackendContext): Promise<IdentityProvider> {
+/**
+ * One provider per backend; made when the first plugin asks, which is during start-up. The settings
+ * come from the environment unless that first caller gives them.
+ */
+export function getIdentityProvider(context: BackendContext, settings?: IdentitySettings): Promise<IdentityProvider> {
   let provider = providers.get(context);
   if (!provider) {
-    provider = createIdentityProvider(context, readIdentitySettings());
+    provider = createIdentityProvider(context, settings ?? readIdentitySettings());
     providers.set(context, provider);
   }
   return provider;
@@ -35,7 +41,7 @@ async function createIdentityProvider(context: BackendContext, settings: Identit
   if (context.config.logLevel !== 'silent') {
     console.log(describeSeeds(seeds));
   }
-  return { settings, key, accounts, tokens, seeds };
+  return { settings, key, accounts, tokens, signIns: new FailedSignIns(settings.signInLimits), seeds };
 }
 
 function describeSeeds(seeds: SeedAccount[]): string {

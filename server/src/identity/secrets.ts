@@ -29,8 +29,9 @@ export function digestSecret(secret: string): string {
   return createHash('sha256').update(secret).digest('base64url');
 }
 
+/** Exact comparison in constant time; the digests have one length, so not even the length shows. */
 export function sameText(a: string, b: string): boolean {
-  const left = Buffer.from(a);
-  const right = Buffer.from(b);
-  return left.length === right.length && timingSafeEqual(left, right);
+  const left = createHash('sha256').update(a).digest();
+  const right = createHash('sha256').update(b).digest();
+  return timingSafeEqual(left, right) && a === b;
 }

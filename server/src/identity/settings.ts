@@ -1,3 +1,5 @@
+import type { SignInLimitSettings } from './signInLimits.ts';
+
 /**
  * Settings of the identity provider stand-in. Every value comes from an environment variable with a
  * local default, so a developer can sign in with the seeded accounts out of the box.
@@ -17,7 +19,7 @@ export interface IdentitySettings {
   clientId: string;
   /** Exact redirect addresses of the app; loopback addresses ending in /callback are always allowed. */
   redirectUris: string[];
-  /** Fixed issuer address; derived from the request's host when unset. */
+  /** Fixed issuer address; when unset, the backend's configured host and the port it listens on. */
   issuer?: string;
   accessTokenSeconds: number;
   idTokenSeconds: number;
@@ -26,6 +28,7 @@ export interface IdentitySettings {
   idpIds: Record<SocialProvider, string>;
   seedPasswords: SeedPasswords;
   relayApiKey: string;
+  signInLimits: SignInLimitSettings;
 }
 
 export function readIdentitySettings(env: NodeJS.ProcessEnv = process.env): IdentitySettings {
@@ -53,6 +56,12 @@ export function readIdentitySettings(env: NodeJS.ProcessEnv = process.env): Iden
       socialNew: env.VELMARUNDO_SEED_PASSWORD_SOCIAL_NEW || 'Social-New-Password-1',
     },
     relayApiKey: env.VELMARUNDO_CIAM_RELAY_API_KEY || 'local-ciam-relay-key',
+    signInLimits: {
+      perAddressPerMinute: positiveNumber(env.VELMARUNDO_CIAM_SIGNIN_ADDRESS_LIMIT, 60),
+      perAccountPerMinute: positiveNumber(env.VELMARUNDO_CIAM_SIGNIN_ACCOUNT_LIMIT, 20),
+      freeFailures: positiveNumber(env.VELMARUNDO_CIAM_SIGNIN_FREE_FAILURES, 5),
+      backoffMaxSeconds: positiveNumber(env.VELMARUNDO_CIAM_SIGNIN_BACKOFF_MAX_SECONDS, 900),
+    },
   };
 }
 

@@ -7,9 +7,10 @@ import { EventLog } from '../events.ts';
 import { ciamPlugin } from '../plugins/ciam.ts';
 import { identityPlugin } from '../plugins/identity.ts';
 import { preferencesPlugin } from '../plugins/preferences.ts';
+import { STRICT_VALIDATION } from '../plugins/restSupport.ts';
 import { UserDataState } from '../state.ts';
 import { getIdentityProvider, type IdentityProvider } from './provider.ts';
-import { readIdentitySettings } from './settings.ts';
+import { readIdentitySettings, type IdentitySettings } from './settings.ts';
 
 /** Helpers for the backend's own tests of identity-bound services. */
 export const testConfig = { ...readConfig({}), logLevel: 'silent' };
@@ -44,10 +45,13 @@ export function claimsOf(jwt: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(jwt.split('.')[1], 'base64url').toString('utf8'));
 }
 
-/** The identity-bound services alone, with their context at hand. */
-export async function buildIdentityApp(): Promise<{ app: FastifyInstance; context: BackendContext; provider: IdentityProvider }> {
+/** The identity-bound services alone, with their context at hand; settings default to the local ones. */
+export async function buildIdentityApp(
+  settings: Partial<IdentitySettings> = {},
+): Promise<{ app: FastifyInstance; context: BackendContext; provider: IdentityProvider }> {
   const context: BackendContext = { config: testConfig, state: new UserDataState(), events: new EventLog(), documents: new DocumentStore() };
-  const app = Fastify({ logger: false });
+  await getIdentityProvider(context, { ...identitySettings, ...settings });
+  const app = Fastify({ logger: false, ...STRICT_VALIDATION });
   await app.register(ciamPlugin(context), { prefix: '/ciam' });
   await app.register(preferencesPlugin(context), { prefix: '/preferences' });
   await app.register(identityPlugin(context), { prefix: '/identity' });

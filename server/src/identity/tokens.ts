@@ -12,6 +12,8 @@ export const SUPPORTED_SCOPES = ['openid', 'profile', 'offline_access', 'email',
 
 const CODE_SECONDS = 120;
 const SESSION_TOKEN_SECONDS = 300;
+/** How many refresh tokens a session remembers after rotating them, to notice one coming back. */
+const ROTATED_TOKENS_KEPT = 200;
 
 /** One sign-in: the refresh token and every access token issued from it share its id. */
 interface Session {
@@ -21,6 +23,8 @@ interface Session {
   scopes: string[];
   socialProvider: string;
   refreshDigest: string;
+  /** Digests of the refresh tokens this session has already rotated away, newest last. */
+  rotatedDigests?: string[];
   refreshExpiresAt: number;
   createdAt: number;
   active: boolean;
@@ -41,6 +45,8 @@ export interface GrantContext {
   issuer: string;
   socialProvider?: string;
   nonce?: string;
+  /** The authorization code the tokens are given for, so that a second use can revoke them. */
+  code?: string;
 }
 
 export interface AuthorizationCode {
@@ -70,6 +76,8 @@ export class TokenError extends Error {
 export class TokenService {
   private readonly revokedJtis = new Map<string, number>();
   private readonly codes = new Map<string, AuthorizationCode>();
+  /** Codes already taken, by digest: the session made from each, kept as long as its tokens may live. */
+  private readonly spentCodes = new Map<string, { sessionId?: string; expiresAt: number }>();
   private readonly sessionTokens = new Map<string, { uid: string; expiresAt: number }>();
 
   constructor(
@@ -93,10 +101,21 @@ export class TokenService {
       createdAt: this.now(),
       active: true,
     };
+    const spent = grant.code ? this.spentCodes.get(digestSecret(grant.code)) : undefined;
+    if (spent) spent.sessionId = session.id;
     return this.issue(account, session, grant.issuer, grant.nonce);
   }
 
+  /**
+   * Rotates the refresh token. A token that was already rotated away is taken as stolen: the whole
+   * session ends, so neither the thief nor the holder of the newest token can go on with it.
+   */
   async refresh(refreshToken: string, clientId: string, issuer: string): Promise<TokenSet> {
+    const reused = this.findSessionByRotatedToken(refreshToken);
+    if (reused) {
+      this.endSession(reused);
+      throw new TokenError('invalid_grant', 'The refresh token is invalid or expired.');
+    }
     const session = this.findSessionByRefreshToken(refreshToken);
     if (!session || session.clientId !== clientId) {
       throw new TokenError('invalid_grant', 'The refresh token is invalid or expired.');
@@ -116,12 +135,23 @@ export class TokenService {
     return secret;
   }
 
-  /** Takes a code once; a second use, another client or another redirect address gives nothing. */
+  /**
+   * Takes a code once; another client or another redirect address gives nothing. A second use gives
+   * nothing either and ends the session that the first use started.
+   */
   consumeAuthorizationCode(code: string): AuthorizationCode | undefined {
     const digest = digestSecret(code);
+    const spent = this.spentCodes.get(digest);
+    if (spent) {
+      const session = spent.sessionId ? this.state.get<Session>(SESSIONS_COLLECTION, spent.sessionId) : undefined;
+      if (session) this.endSession(session);
+      return undefined;
+    }
     const entry = this.codes.get(digest);
     this.codes.delete(digest);
-    return entry && entry.expiresAt > this.now() ? entry : undefined;
+    if (!entry) return undefined;
+    this.spentCodes.set(digest, { expiresAt: this.now() + this.settings.refreshTokenSeconds * 1000 });
+    return entry.expiresAt > this.now() ? entry : undefined;
   }
 
   /** A one-time token that signs the account in once (issued after an e-mail activation). */
@@ -235,6 +265,9 @@ export class TokenService {
     if (session.scopes.includes('offline_access')) {
       // Every refresh hands out a new refresh token; the one just used stops working.
       const refreshToken = randomSecret();
+      if (session.refreshDigest) {
+        session.rotatedDigests = [...(session.rotatedDigests ?? []), session.refreshDigest].slice(-ROTATED_TOKENS_KEPT);
+      }
       session.refreshDigest = digestSecret(refreshToken);
       session.refreshExpiresAt = this.now() + this.settings.refreshTokenSeconds * 1000;
       tokens.refresh_token = refreshToken;
@@ -271,6 +304,12 @@ export class TokenService {
     return session && session.active && session.refreshExpiresAt > this.now() ? session : undefined;
   }
 
+  private findSessionByRotatedToken(token: string): Session | undefined {
+    if (!token) return undefined;
+    const digest = digestSecret(token);
+    return this.state.list<Session>(SESSIONS_COLLECTION).find((entry) => entry.rotatedDigests?.includes(digest));
+  }
+
   private endSession(session: Session): void {
     this.state.delete(SESSIONS_COLLECTION, session.id);
   }
@@ -278,6 +317,7 @@ export class TokenService {
   private sweep(): void {
     const now = this.now();
     for (const [key, entry] of this.codes) if (entry.expiresAt <= now) this.codes.delete(key);
+    for (const [key, entry] of this.spentCodes) if (entry.expiresAt <= now) this.spentCodes.delete(key);
     for (const [key, entry] of this.sessionTokens) if (entry.expiresAt <= now) this.sessionTokens.delete(key);
     for (const [jti, expiresAt] of this.revokedJtis) if (expiresAt <= now) this.revokedJtis.delete(jti);
   }

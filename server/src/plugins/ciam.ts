@@ -1,10 +1,16 @@
 import { createHash } from 'node:crypto';
 
+import type { Server } from 'node:http';
+
+import rateLimit from '@fastify/rate-limit';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import type { ServerConfig } from '../config.ts';
 
 import type { BackendContext } from '../context.ts';
 import { getIdentityProvider, type IdentityProvider } from '../identity/provider.ts';
 import { sameText } from '../identity/secrets.ts';
+import { loginKey } from '../identity/signInLimits.ts';
 import { providerOfIdpId, type SocialProvider } from '../identity/settings.ts';
 import { PAGE_HEADERS, renderErrorPage, renderSignInPage } from '../identity/signInPage.ts';
 import { SUPPORTED_SCOPES, TokenError, type TokenSet } from '../identity/tokens.ts';
@@ -29,11 +35,34 @@ export const ciamPlugin =
       done(null, Object.fromEntries(new URLSearchParams(String(body))));
     });
 
-    const issuerOf = (request: FastifyRequest) =>
-      settings.issuer ?? `${request.protocol}://${request.host}${app.prefix}${AUTH_SERVER_PATH}`;
+    // Never taken from the request: a forged Host header must not change where tokens say they come from.
+    // Password attempts are limited per client address and per account, and a login that failed
+    // several times in a row must wait before its next attempt.
+    await app.register(rateLimit, { global: false });
+    const { signInLimits } = settings;
+    const byAddress = app.createRateLimit({
+      max: signInLimits.perAddressPerMinute,
+      timeWindow: 60_000,
+      keyGenerator: (request) => `address:${request.ip}`,
+    });
+    const byAccount = app.createRateLimit({
+      max: signInLimits.perAccountPerMinute,
+      timeWindow: 60_000,
+      keyGenerator: (request) => `account:${loginKey(loginOf(request))}`,
+    });
+    /** Seconds the caller must wait before this password attempt is looked at; 0 when it may go on. */
+    const signInWait = async (request: FastifyRequest): Promise<number> => {
+      for (const limit of [byAddress, byAccount]) {
+        const result = await limit(request);
+        if (!result.isAllowed && result.isExceeded) return Math.max(1, result.ttlInSeconds);
+      }
+      return provider.signIns.waitSeconds(loginOf(request));
+    };
 
-    app.get(`${AUTH_SERVER_PATH}/.well-known/openid-configuration`, async (request) => {
-      const issuer = issuerOf(request);
+    const issuerOf = () => settings.issuer ?? `${listeningOrigin(app.server, context.config)}${app.prefix}${AUTH_SERVER_PATH}`;
+
+    app.get(`${AUTH_SERVER_PATH}/.well-known/openid-configuration`, async () => {
+      const issuer = issuerOf();
       return {
         issuer,
         authorization_endpoint: `${issuer}/v1/authorize`,
@@ -61,8 +90,13 @@ export const ciamPlugin =
       const params = request.body ?? {};
       void reply.header('cache-control', 'no-store').header('pragma', 'no-cache');
       if (!isClient(provider, params)) return oauthError(reply, 401, 'invalid_client', 'Unknown client.');
+      const wait = text(params.grant_type) === 'password' ? await signInWait(request) : 0;
+      if (wait > 0) {
+        void reply.header('retry-after', String(wait));
+        return oauthError(reply, 429, 'too_many_attempts', `Too many sign-in attempts. Try again in ${wait} s.`);
+      }
       try {
-        return await grant(provider, params, issuerOf(request));
+        return await grant(provider, params, issuerOf());
       } catch (error) {
         if (error instanceof TokenError) {
           return oauthError(reply, error.error === 'invalid_client' ? 401 : 400, error.error, error.message);
@@ -105,7 +139,16 @@ export const ciamPlugin =
         return reply.redirect(withQuery(redirectUri, { error: 'access_denied', error_description: 'The user cancelled the sign-in.', state }));
       }
       const email = text(params.email);
+      const wait = await signInWait(request);
+      if (wait > 0) {
+        return reply
+          .code(429)
+          .header('retry-after', String(wait))
+          .headers(PAGE_HEADERS)
+          .send(renderSignInPage({ provider: checked.provider, hidden: checked.hidden, email, error: `Too many attempts. Try again in ${wait} seconds.` }));
+      }
       const account = await provider.accounts.authenticate(email, text(params.password), checked.provider);
+      provider.signIns.record(email, account !== undefined);
       if (!account) {
         return reply
           .code(401)
@@ -132,6 +175,7 @@ async function grant(provider: IdentityProvider, params: Params, issuer: string)
     case 'password': {
       const scopes = parseScopes(params.scope);
       const account = await accounts.authenticate(text(params.username), text(params.password));
+      provider.signIns.record(text(params.username), account !== undefined);
       if (!account) throw new TokenError('invalid_grant', 'The credentials provided were invalid.');
       return tokens.signIn(account, { clientId, scopes, issuer });
     }
@@ -151,7 +195,14 @@ async function grant(provider: IdentityProvider, params: Params, issuer: string)
       }
       const account = accounts.findById(code.uid);
       if (!account) throw new TokenError('invalid_grant', 'The authorization code is invalid or expired.');
-      return tokens.signIn(account, { clientId, scopes: code.scopes, issuer, socialProvider: code.socialProvider, nonce: code.nonce });
+      return tokens.signIn(account, {
+        clientId,
+        scopes: code.scopes,
+        issuer,
+        socialProvider: code.socialProvider,
+        nonce: code.nonce,
+        code: text(params.code),
+      });
     }
     case SESSION_TOKEN_GRANT: {
       const scopes = parseScopes(params.scope);
@@ -218,6 +269,16 @@ function checkAuthorizeRequest(provider: IdentityProvider, params: Params): Auth
   return { request: { redirectUri, state, codeChallenge, scopes, nonce }, provider: socialProvider, hidden };
 }
 
+const ANY_ADDRESS = new Set(['', '0.0.0.0', '::', '[::]']);
+
+/** The backend's own address: the configured host and the port it listens on (the configured one before it listens). */
+function listeningOrigin(server: Server, config: Pick<ServerConfig, 'host' | 'port'>): string {
+  const address = server.address();
+  const port = address !== null && typeof address === 'object' ? address.port : config.port;
+  const host = ANY_ADDRESS.has(config.host) ? '127.0.0.1' : config.host;
+  return `http://${host.includes(':') && !host.startsWith('[') ? `[${host}]` : host}:${port}`;
+}
+
 export function isRegisteredRedirect(registered: string[], uri: string): boolean {
   if (!uri) return false;
   if (registered.includes(uri)) return true;
@@ -251,6 +312,14 @@ function withQuery(uri: string, query: Record<string, string | undefined>): stri
   const url = new URL(uri);
   for (const [key, value] of Object.entries(query)) if (value) url.searchParams.set(key, value);
   return url.toString();
+}
+
+/** The login a password attempt names: the token endpoint's username or the sign-in form's e-mail. */
+function loginOf(request: FastifyRequest): string {
+  const body = request.body;
+  if (typeof body !== 'object' || body === null) return '';
+  const params = body as Params;
+  return text(params.username) || text(params.email);
 }
 
 function text(value: unknown): string {

@@ -38,8 +38,11 @@ describe('programme guide', () => {
       ['?competitionIds=KVR-COM-000001&matchdayIds=KVR-DAY-010000', KEY],
       ['?competitionIds=KVR-COM-000001,1%20OR%201=1', KEY],
       ['?matchdayIds=KVR-COM-000001', KEY],
+      ['?competitionIds=KVR-COM-000001&competitionIds=KVR-COM-000002', KEY],
+      ['?matchdayIds=KVR-DAY-010000&matchdayIds=KVR-DAY-010001', KEY],
     ];
     const statuses = await Promise.all(cases.map(async ([query, headers]) => (await get(query, headers)).statusCode));
-    assert.deepEqual(statuses, [401, 400, 400, 400, 400]);
+    assert.deepEqual(statuses, [401, 400, 400, 400, 400, 400, 400]);
+    assert.equal((await get('?competitionIds=KVR-COM-000001&competitionIds=KVR-COM-000002')).json().message, 'querystring/competitionIds must be string');
   });
 });

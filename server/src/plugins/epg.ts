@@ -12,6 +12,12 @@ function idList(value: string, kind: KvrKind): string[] | undefined {
   return ids.length <= MAX_IDS && ids.every((id) => isKvrId(id, kind)) ? ids : undefined;
 }
 
+// One text each; a repeated parameter arrives as a list and is refused.
+const querySchema = {
+  type: 'object',
+  properties: { competitionIds: { type: 'string', maxLength: 4096 }, matchdayIds: { type: 'string', maxLength: 4096 } },
+} as const;
+
 /** The programme guide: which broadcasters show which match, by competitions or by match days. */
 export const epgPlugin =
   (context: BackendContext): FastifyPluginAsync =>
@@ -21,7 +27,7 @@ export const epgPlugin =
         return sendError(reply, 401, 'unauthorized', 'A valid x-api-key is required');
       }
     });
-    app.get<{ Querystring: { competitionIds?: string; matchdayIds?: string } }>('/krumo/v1/broadcasts', async (request, reply) => {
+    app.get<{ Querystring: { competitionIds?: string; matchdayIds?: string } }>('/krumo/v1/broadcasts', { schema: { querystring: querySchema } }, async (request, reply) => {
       const { competitionIds, matchdayIds } = request.query;
       if ((competitionIds === undefined) === (matchdayIds === undefined)) {
         return sendError(reply, 400, 'invalid-argument', 'Give exactly one of competitionIds and matchdayIds');

@@ -51,6 +51,22 @@ describe('preferences service', () => {
     for (const body of bodies) assert.equal((await put(body, fan)).statusCode, 400, JSON.stringify(body).slice(0, 60));
   });
 
+  it('takes the body as sent: no coercion, no unknown fields, the wrong field named', async () => {
+    await put({ type: 'favClubs', values: ['KVR-CLU-000001'] }, fan);
+    const cases: [unknown, string][] = [
+      [{ type: 'favClubs', values: 'KVR-CLU-000002' }, 'body/values must be array'],
+      [{ type: 'favClubs', values: ['KVR-CLU-000002'], replace: true }, 'body/replace is not a known field'],
+      [{ type: ['favClubs'], values: [] }, 'body/type must be string'],
+      [{ values: [] }, 'body/type is required'],
+    ];
+    for (const [body, message] of cases) {
+      const response = await put(body, fan);
+      assert.equal(response.statusCode, 400, JSON.stringify(body));
+      assert.deepEqual(response.json().message, message);
+    }
+    assert.deepEqual((await get('my/favClubs', fan)).json().currentSelection, ['KVR-CLU-000001']);
+  });
+
   it('tells whether the user has a fantasy team name', async () => {
     assert.deepEqual((await get('my/fantasyTeamName', fan)).json(), { currentSelection: [] });
     context.state.put(PREFERENCES_COLLECTION, '00uvelmarundofan0001', { fantasyTeamName: 'Frieda FC' });

@@ -9,6 +9,7 @@ import { DocumentStore } from '../documents/store.ts';
 import { EventLog } from '../events.ts';
 import { UserDataState } from '../state.ts';
 import { pushSettingsPlugin } from './pushSettings.ts';
+import { STRICT_VALIDATION } from './restSupport.ts';
 
 const API_KEY = 'k'.repeat(40);
 const INSTALLATION = '6f1c2a9e-3b7d-4c1e-9a2f-0d5e8b7c6a41';
@@ -21,7 +22,7 @@ async function build(): Promise<FastifyInstance> {
     events: new EventLog(),
     documents: new DocumentStore(),
   };
-  const app = Fastify();
+  const app = Fastify(STRICT_VALIDATION);
   await app.register(
     pushSettingsPlugin(context, { apiKey: API_KEY, verifyAccessToken: async (token) => TOKENS[token] ?? null }),
     { prefix: '/push-settings' },
@@ -143,18 +144,27 @@ describe('push-settings resource', () => {
     await app.inject({ method: 'POST', url: MY, headers: asAnna, payload: {} });
     assert.equal((await app.inject({ method: 'GET', url: MY, headers: asBen })).statusCode, 404);
     assert.equal((await app.inject({ method: 'GET', url: INSTALLATION_PATH, headers: asInstallation })).statusCode, 404);
-    // A body cannot name another owner: unknown fields are dropped and the token's subject decides.
-    await app.inject({ method: 'POST', url: MY, headers: asBen, payload: { userId: 'anna', messageTypes: { goals: false } } });
+    // A body cannot name another owner: the field is refused and the token's subject decides.
+    const named = await app.inject({ method: 'POST', url: MY, headers: asBen, payload: { userId: 'anna', messageTypes: { goals: false } } });
+    assert.equal(named.statusCode, 400);
     const anna = (await app.inject({ method: 'GET', url: MY, headers: asAnna })).json();
     assert.equal(anna.settings.messageTypes.goals, true);
-    assert.equal('userId' in anna.settings, false);
+    assert.equal((await app.inject({ method: 'GET', url: MY, headers: asBen })).statusCode, 404);
+  });
+
+  it('reads the Authorization header as every identity-bound service does', async () => {
+    await app.inject({ method: 'POST', url: MY, headers: asAnna, payload: {} });
+    for (const authorization of ['token-anna', 'bearer token-anna', 'Bearer  token-anna ']) {
+      assert.equal((await app.inject({ method: 'GET', url: MY, headers: { authorization } })).statusCode, 200, authorization);
+    }
   });
 
   it('refuses callers without a valid token or key and malformed input', async () => {
     const cases: [string, string, Record<string, string>, unknown, number][] = [
       ['GET', MY, {}, undefined, 401],
       ['POST', MY, { authorization: 'Bearer forged' }, {}, 401],
-      ['POST', MY, { authorization: 'token-anna' }, {}, 401],
+      ['POST', MY, { authorization: 'Basic token-anna' }, {}, 401],
+      ['POST', MY, { authorization: 'Bearer token-anna extra' }, {}, 401],
       ['POST', MY, { 'x-api-key': API_KEY }, {}, 401],
       ['GET', INSTALLATION_PATH, {}, undefined, 401],
       ['GET', INSTALLATION_PATH, { 'x-api-key': 'x'.repeat(40) }, undefined, 401],
@@ -173,6 +183,69 @@ describe('push-settings resource', () => {
       assert.equal(response.statusCode, status, `${method} ${url} ${JSON.stringify(headers)} ${JSON.stringify(payload)}`);
     }
   });
+});
+
+describe('push-settings input', () => {
+  let app: FastifyInstance;
+  beforeEach(async () => {
+    app = await build();
+  });
+
+  // Each body is wrong in one field; the answer names it and nothing is stored.
+  const refused: [unknown, string][] = [
+    [{ messageTypes: { goals: 'false' } }, 'body/messageTypes/goals must be boolean'],
+    [{ messageTypes: { goals: 0 } }, 'body/messageTypes/goals must be boolean'],
+    [{ messageTypes: { goals: true, sounds: true } }, 'body/messageTypes/sounds is not a known field'],
+    [{ clubNews: [{ clubId: 5, enabled: true }] }, 'body/clubNews/0/clubId must be string'],
+    [{ clubNews: [{ clubId: 'A', enabled: 'true' }] }, 'body/clubNews/0/enabled must be boolean'],
+    [{ clubNews: [{ clubId: 'A' }] }, 'body/clubNews/0/enabled is required'],
+    [{ clubNews: { clubId: 'A', enabled: true } }, 'body/clubNews must be array'],
+    [{ matchOptIns: [{ seasonId: 'S', matchId: 'M', note: 'x' }] }, 'body/matchOptIns/0/note is not a known field'],
+    [{ owner: 'anna' }, 'body/owner is not a known field'],
+  ];
+
+  it('refuses a wrong type or an unknown field by name and stores nothing', async () => {
+    for (const [payload, message] of refused) {
+      const created = await app.inject({ method: 'POST', url: MY, headers: asAnna, payload: payload as object });
+      assert.equal(created.statusCode, 400, JSON.stringify(payload));
+      assert.equal(created.json().message, message);
+      assert.equal(typeof created.json().error, 'string');
+      assert.equal((await app.inject({ method: 'GET', url: MY, headers: asAnna })).statusCode, 404);
+    }
+    const stored = (await app.inject({ method: 'POST', url: MY, headers: asAnna, payload: { messageTypes: { goals: false } } })).json();
+    for (const [payload] of refused) {
+      for (const method of ['POST', 'PUT'] as const) {
+        assert.equal((await app.inject({ method, url: MY, headers: asAnna, payload: payload as object })).statusCode, 400);
+      }
+    }
+    assert.deepEqual((await app.inject({ method: 'GET', url: MY, headers: asAnna })).json(), stored);
+  });
+});
+
+describe('push-settings size', () => {
+  const clubs = (from: number, count: number) => Array.from({ length: count }, (_, index) => ({ clubId: `C${from + index}`, enabled: true }));
+  const matches = (from: number, count: number) => Array.from({ length: count }, (_, index) => ({ seasonId: 'S', matchId: `M${from + index}` }));
+
+  for (const [field, entries] of [
+    ['clubNews', clubs],
+    ['matchOptIns', matches],
+    ['matchOptOuts', matches],
+  ] as const) {
+    it(`refuses a merge that would take ${field} past the cap and keeps the document usable`, async () => {
+      const app = await build();
+      assert.equal((await app.inject({ method: 'POST', url: MY, headers: asAnna, payload: { [field]: entries(0, 999) } })).statusCode, 201);
+      const stored = (await app.inject({ method: 'POST', url: MY, headers: asAnna, payload: { [field]: entries(999, 1) } })).json();
+      const over = await app.inject({ method: 'POST', url: MY, headers: asAnna, payload: { [field]: entries(1000, 5) } });
+      assert.equal(over.statusCode, 400);
+      assert.match(over.json().message, new RegExp(`^body/${field} `));
+      assert.deepEqual((await app.inject({ method: 'GET', url: MY, headers: asAnna })).json(), stored);
+      // The document as read can always be written back whole.
+      const put = await app.inject({ method: 'PUT', url: MY, headers: asAnna, payload: stored.settings });
+      assert.equal(put.statusCode, 200);
+      // Entries already there do not count twice.
+      assert.equal((await app.inject({ method: 'POST', url: MY, headers: asAnna, payload: { [field]: entries(0, 10) } })).statusCode, 200);
+    });
+  }
 });
 
 describe('push-settings resource with the identity provider', () => {

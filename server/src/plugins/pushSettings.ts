@@ -1,11 +1,12 @@
-import { timingSafeEqual } from 'node:crypto';
-
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
+import { tokenOfAuthorization } from '../identity/requestAuth.ts';
 import { identityTokenVerifier } from '../push/accessTokens.ts';
 import {
+  MAX_ENTRIES,
   mergeSettings,
+  overfullList,
   pushSettingsInputSchema,
   removeMatchEntry,
   settingsFromInput,
@@ -13,6 +14,7 @@ import {
   type PushSettingsDocument,
   type PushSettingsInput,
 } from '../push/settings.ts';
+import { keyMatches } from './restSupport.ts';
 
 /** Answers the account id (subject) of a valid access token, or null. */
 export type AccessTokenVerifier = (token: string) => Promise<string | null>;
@@ -45,12 +47,6 @@ interface DeleteQuery {
   seasonId: string;
 }
 
-function sameSecret(given: string, expected: string): boolean {
-  const a = Buffer.from(given);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
-}
-
 /**
  * The push-settings resource: one document per account (/my/push-settings, bearer access token) and
  * per installation (/{installationId}/push-settings, X-API-KEY). The account form only ever addresses
@@ -65,17 +61,15 @@ export const pushSettingsPlugin =
     async function ownerOf(request: FastifyRequest, reply: FastifyReply): Promise<string | null> {
       const { installationId } = request.params as { installationId?: string };
       if (installationId === undefined) {
-        const header = request.headers.authorization ?? '';
-        const match = /^Bearer (\S+)$/.exec(header);
-        const subject = match ? await verify(match[1]).catch(() => null) : null;
+        const token = tokenOfAuthorization(request.headers.authorization);
+        const subject = token ? await verify(token).catch(() => null) : null;
         if (!subject) {
           await reply.code(401).send({ error: 'Unauthorized', message: 'A valid access token is required' });
           return null;
         }
         return `account:${subject}`;
       }
-      const key = request.headers['x-api-key'];
-      if (typeof key !== 'string' || !sameSecret(key, apiKey)) {
+      if (!keyMatches(request.headers['x-api-key'], apiKey)) {
         await reply.code(401).send({ error: 'Unauthorized', message: 'A valid API key is required' });
         return null;
       }
@@ -124,9 +118,12 @@ export const pushSettingsPlugin =
           if (!owner) return reply;
           const document = load(owner);
           const now = new Date().toISOString();
-          const updated: PushSettingsDocument = document
-            ? { createdAt: document.createdAt, updatedAt: now, settings: mergeSettings(document.settings, request.body) }
-            : { createdAt: now, updatedAt: now, settings: settingsFromInput(request.body) };
+          const settings = document ? mergeSettings(document.settings, request.body) : settingsFromInput(request.body);
+          const overfull = overfullList(settings);
+          if (overfull) {
+            return reply.code(400).send({ error: 'Bad Request', message: `body/${overfull} would hold more than ${MAX_ENTRIES} entries` });
+          }
+          const updated: PushSettingsDocument = { createdAt: document?.createdAt ?? now, updatedAt: now, settings };
           context.state.put(COLLECTION, owner, updated);
           return reply.code(document ? 200 : 201).send(updated);
         },

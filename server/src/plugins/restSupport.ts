@@ -1,13 +1,10 @@
-import { timingSafeEqual } from 'node:crypto';
+import type { FastifyReply, FastifyRequest, FastifySchemaValidationError, FastifyServerOptions } from 'fastify';
 
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import { sameText } from '../identity/secrets.ts';
 
-/** Compares a presented key with the expected one in constant time. */
+/** Compares a presented key with the expected one exactly and in constant time; a repeated header is no key. */
 export function keyMatches(presented: unknown, expected: string): boolean {
-  if (typeof presented !== 'string' || expected === '') return false;
-  const a = Buffer.from(presented);
-  const b = Buffer.from(expected);
-  return a.length === b.length && timingSafeEqual(a, b);
+  return typeof presented === 'string' && expected !== '' && sameText(presented, expected);
 }
 
 const SAFE_HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:.]+\](:\d{1,5})?$/;
@@ -33,4 +30,28 @@ export function sendJson(reply: FastifyReply, json: string, headers: Record<stri
 
 export function sendError(reply: FastifyReply, status: number, error: string, message: string): FastifyReply {
   return reply.code(status).send({ error, message });
+}
+
+/**
+ * How every route checks its input: bodies are taken as sent (no type coercion), an unknown field of a
+ * closed schema is refused rather than dropped, and the 400 names the field that is wrong. Query
+ * strings are texts; a route that wants a number reads it from a text pattern itself.
+ */
+export const STRICT_VALIDATION = {
+  ajv: { customOptions: { coerceTypes: false, removeAdditional: false } },
+  schemaErrorFormatter: formatSchemaErrors,
+} satisfies Pick<FastifyServerOptions, 'ajv' | 'schemaErrorFormatter'>;
+
+function formatSchemaErrors(errors: FastifySchemaValidationError[], dataVar: string): Error {
+  const [first] = errors;
+  const at = (path: string) => `${dataVar}${path}`;
+  if (!first) return new Error(`${dataVar} is not valid`);
+  const { params, instancePath } = first;
+  if (first.keyword === 'additionalProperties' && typeof params.additionalProperty === 'string') {
+    return new Error(`${at(`${instancePath}/${params.additionalProperty}`)} is not a known field`);
+  }
+  if (first.keyword === 'required' && typeof params.missingProperty === 'string') {
+    return new Error(`${at(`${instancePath}/${params.missingProperty}`)} is required`);
+  }
+  return new Error(`${at(instancePath)} ${first.message ?? 'is not valid'}`);
 }

@@ -8,6 +8,7 @@ import type { BackendContext } from '../context.ts';
 import { DocumentStore } from '../documents/store.ts';
 import { EventLog } from '../events.ts';
 import { UserDataState } from '../state.ts';
+import { STRICT_VALIDATION } from './restSupport.ts';
 import { sdkPlugin } from './sdk.ts';
 
 async function build(adminEnabled = true): Promise<FastifyInstance> {
@@ -17,7 +18,7 @@ async function build(adminEnabled = true): Promise<FastifyInstance> {
     events: new EventLog(),
     documents: new DocumentStore(),
   };
-  const app = Fastify();
+  const app = Fastify(STRICT_VALIDATION);
   await app.register(sdkPlugin(context, { pollTimeoutMs: 50 }), { prefix: '/sdk' });
   return app;
 }
@@ -66,6 +67,13 @@ describe('outside SDK stand-ins', () => {
     await app.inject({ method: 'POST', url: '/sdk/admin/messaging/push', payload: { url: 'krumo://home', launch: true } });
     assert.equal((await app.inject({ method: 'GET', url: '/sdk/messaging/launch-push' })).json().push.url, 'krumo://home');
     assert.equal((await app.inject({ method: 'GET', url: '/sdk/messaging/launch-push' })).json().push, null);
+  });
+
+  it('reads the poll position from digits only', async () => {
+    for (const query of ['after=-1', 'after=1.5', 'after=abc', 'after=1&after=2', 'after=']) {
+      assert.equal((await app.inject({ method: 'GET', url: `/sdk/messaging/pushes?${query}` })).statusCode, 400, query);
+    }
+    assert.equal((await app.inject({ method: 'GET', url: '/sdk/messaging/pushes?after=99' })).json().last, 0);
   });
 
   it('refuses malformed admin input and has no admin routes when the admin API is off', async () => {

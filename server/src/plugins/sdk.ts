@@ -59,11 +59,12 @@ export const sdkPlugin =
     app.get('/messaging/launch-push', async () => ({ push: outbox.takeLaunchPush() }));
 
     // Long poll: without `after` it answers at once with the current position.
-    app.get<{ Querystring: { after?: number } }>(
+    // A query string holds texts only: the position is read from its digits here.
+    app.get<{ Querystring: { after?: string } }>(
       '/messaging/pushes',
-      { schema: { querystring: { type: 'object', properties: { after: { type: 'integer', minimum: 0 } } } } },
+      { schema: { querystring: { type: 'object', properties: { after: { type: 'string', pattern: '^[0-9]{1,15}$' } } } } },
       async (request) => {
-        const { after } = request.query;
+        const after = request.query.after === undefined ? undefined : Number(request.query.after);
         // A position beyond ours comes from before a restart of the backend: start over.
         if (after === undefined || after > outbox.last) return { pushes: [], last: outbox.last };
         const abort = new AbortController();

@@ -64,7 +64,8 @@ export const DEFAULT_MESSAGE_TYPES: MessageTypes = {
 };
 
 const ID = { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9_.:-]+$' } as const;
-const MAX_ENTRIES = 1000;
+/** The most entries one list of a document holds, merged or not. */
+export const MAX_ENTRIES = 1000;
 
 const matchEntrySchema = {
   type: 'object',
@@ -157,6 +158,13 @@ export function mergeSettings(current: PushSettings, input: PushSettingsInput): 
       ...copyEntries(input.matchOptOuts),
     ],
   });
+}
+
+const LISTS = ['clubNews', 'matchOptIns', 'matchOptOuts'] as const;
+
+/** The first list of the settings that holds more entries than a document may keep. */
+export function overfullList(settings: PushSettings): (typeof LISTS)[number] | undefined {
+  return LISTS.find((field) => settings[field].length > MAX_ENTRIES);
 }
 
 /** Removes one match entry; null when the list held no such entry. */
