@@ -1,0 +1,62 @@
+import { z } from 'zod';
+
+import { KvrIdSchema } from './kvrId';
+
+export const POSITION_CATEGORIES = ['GOALKEEPER', 'DEFENSE', 'MIDFIELD', 'ATTACK'] as const;
+export const PositionCategorySchema = z.enum(POSITION_CATEGORIES);
+export type PositionCategory = z.infer<typeof PositionCategorySchema>;
+
+/** Names of a person; further name fields are kept as they come. */
+export const PersonNamesSchema = z.looseObject({
+  firstName: z.string().optional(),
+  lastName: z.string().optional(),
+  fullName: z.string().optional(),
+  alias: z.string().optional(),
+});
+export type PersonNames = z.infer<typeof PersonNamesSchema>;
+
+export const PersonBioSchema = z.object({
+  nationality: z.object({ primary: z.string().optional(), secondary: z.string().optional(), tertiary: z.string().optional() }).optional(),
+  birthDate: z.string().optional(),
+  height: z.number().optional(),
+  weight: z.number().optional(),
+});
+export type PersonBio = z.infer<typeof PersonBioSchema>;
+
+/**
+ * One player at one club in the season; a player who changed clubs has one record (variant) per club.
+ * `playingPosition` and `role` are always present as keys (their values may be absent): the position
+ * key tells a player from an official.
+ */
+export const PersonSchema = z
+  .object({
+    id: KvrIdSchema,
+    clubId: KvrIdSchema,
+    names: PersonNamesSchema,
+    bio: PersonBioSchema.optional(),
+    shirtNumber: z.number().optional(),
+    leaveDate: z.string().optional(),
+    playingPosition: z.string().optional(),
+    role: z.string().optional(),
+    active: z.boolean().optional(),
+  })
+  .transform(({ playingPosition, role, ...person }) => ({ ...person, playingPosition, role }));
+export type Person = z.infer<typeof PersonSchema>;
+
+/** One official of one club, such as the head coach. */
+export const OfficialSchema = z.object({
+  id: KvrIdSchema,
+  clubId: KvrIdSchema,
+  names: PersonNamesSchema,
+  bio: PersonBioSchema.optional(),
+  role: z.string().optional(),
+});
+export type Official = z.infer<typeof OfficialSchema>;
+
+/** GET /persons/seasons/{seasonId} of the common API (data-format version 2). */
+export const SeasonPersonsSchema = z.object({
+  seasonId: KvrIdSchema,
+  players: z.array(PersonSchema),
+  officials: z.array(OfficialSchema),
+});
+export type SeasonPersons = z.infer<typeof SeasonPersonsSchema>;
