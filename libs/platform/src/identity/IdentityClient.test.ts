@@ -139,7 +139,8 @@ describe('IdentityClient', () => {
         /introspection answer.*active/,
       ],
     ])('%s', async (_name, routes, call, message) => {
-      const { sdk, vault } = await client(routes);
+      const vault = createMemoryTokenVault();
+      const { sdk } = await client(routes, { vault });
       await expect(call(sdk)).rejects.toMatchObject({ code: IDENTITY_ERROR_CODES.server, message: expect.stringMatching(message) });
       if (routes['/v1/introspect'] === undefined) expect(vault.peek()).toEqual({});
     });
