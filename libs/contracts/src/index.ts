@@ -11,6 +11,7 @@ export {
   PersonSchema,
   POSITION_CATEGORIES,
   PositionCategorySchema,
+  SeasonPersonsAnswerSchema,
   SeasonPersonsSchema,
   type Official,
   type Person,
@@ -18,6 +19,7 @@ export {
   type PersonNames,
   type PositionCategory,
   type SeasonPersons,
+  type SeasonPersonsAnswer,
 } from './common-api/person';
 export {
   LIVE_MATCH_STATUSES,

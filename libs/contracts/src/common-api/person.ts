@@ -60,3 +60,10 @@ export const SeasonPersonsSchema = z.object({
   officials: z.array(OfficialSchema),
 });
 export type SeasonPersons = z.infer<typeof SeasonPersonsSchema>;
+
+const isEmptyBody = (body: unknown): boolean =>
+  body === undefined || body === null || body === '' || (typeof body === 'object' && !Array.isArray(body) && Object.keys(body).length === 0);
+
+/** What GET /persons/seasons/{seasonId} may answer: the season's persons, or an empty body when there are none (read as nothing). */
+export const SeasonPersonsAnswerSchema = z.preprocess((body) => (isEmptyBody(body) ? undefined : body), SeasonPersonsSchema.optional());
+export type SeasonPersonsAnswer = z.infer<typeof SeasonPersonsAnswerSchema>;

@@ -1,3 +1,5 @@
+import { ClubsResponseSchema } from '@velmarundo/contracts';
+
 import { assertKvrId } from '../config/kvrId';
 import { CommonApi } from '../clients/CommonApi';
 import { CommonApiClient } from '../clients/CommonApiClient';
@@ -11,7 +13,7 @@ export class ClubApiClient extends CommonApiClient {
 
   async getClubs(seasonId: string): Promise<ClubDetail[]> {
     assertKvrId(seasonId, 'SEA', 'seasonId');
-    const body = await this.GET<{ clubDetails?: ClubDetail[] }>(withParams(CommonApi.queryKeys.getClubs, { seasonId }));
-    return body?.clubDetails as ClubDetail[];
+    const body = await this.getParsed(ClubsResponseSchema, 'clubs', withParams(CommonApi.queryKeys.getClubs, { seasonId }));
+    return body.clubDetails;
   }
 }

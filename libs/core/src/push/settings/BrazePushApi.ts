@@ -1,3 +1,4 @@
+import { PushSettingsDocumentSchema } from '@velmarundo/contracts';
 import { absoluteUrl, getEnvironment } from '@velmarundo/platform';
 
 import { getAuthStoreHydrated, useAuthStore } from '../../auth/authStore';
@@ -6,6 +7,7 @@ import { getTokenFailureTags } from '../../auth/tokenFailure';
 import { getConnectivity } from '../messaging/connectivity';
 import { getSingleServiceInstance } from '../../framework/services/lookup';
 import { BaseHttpClient } from '../../http/BaseHttpClient';
+import { parseBody } from '../../http/parseBody';
 import { BrazeAccessTokenError, BrazeAuthStateAmbiguousError, type AuthStateSnapshot } from '../messaging/brazeErrors';
 import { addBrazeBreadcrumb, isHttpNotFound, measureBrazeCall } from '../messaging/brazeTelemetry';
 import { getInstallationId } from '../permission/installationId';
@@ -83,7 +85,7 @@ export class BrazePushApi extends BaseHttpClient {
     const address = await this.address();
     try {
       return await measureBrazeCall('braze.push_settings.get', { 'braze.auth_mode': address.mode }, () =>
-        this.get<PushSettingsDocument>(address.path, {}, { headers: address.headers }),
+        this.getParsed(PushSettingsDocumentSchema, 'push settings', address.path, {}, { headers: address.headers }),
       );
     } catch (error) {
       if (isHttpNotFound(error)) return null;
@@ -95,7 +97,7 @@ export class BrazePushApi extends BaseHttpClient {
     return withMarketingConsent(async () => {
       const address = await this.address();
       return measureBrazeCall('braze.push_settings.put', { 'braze.auth_mode': address.mode }, () =>
-        this.put<PushSettingsDocument>(address.path, body, { headers: address.headers }),
+        this.put(address.path, body, { headers: address.headers }).then((answer) => parseBody(PushSettingsDocumentSchema, answer, 'push settings')),
       );
     });
   }
@@ -104,7 +106,7 @@ export class BrazePushApi extends BaseHttpClient {
     return withMarketingConsent(async () => {
       const address = await this.address();
       return measureBrazeCall('braze.push_settings.post', { 'braze.auth_mode': address.mode }, () =>
-        this.post<PushSettingsDocument>(address.path, body, { headers: address.headers }),
+        this.post(address.path, body, { headers: address.headers }).then((answer) => parseBody(PushSettingsDocumentSchema, answer, 'push settings')),
       );
     });
   }

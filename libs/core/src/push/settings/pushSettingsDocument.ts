@@ -1,51 +1,26 @@
 /** The push-settings document of the fan-engagement service and the rules that clean a body. */
+import {
+  DEFAULT_MESSAGE_TYPES,
+  type ClubNewsSetting,
+  type MatchEntry,
+  type MessageTypeKey,
+  type MessageTypes,
+  type PushSettingsBody,
+  type PushSettingsDeleteType,
+  type PushSettingsDocument,
+  type PushSettingsPatch,
+} from '@velmarundo/contracts';
 
-export interface MessageTypes {
-  breakingNews: boolean;
-  goals: boolean;
-  yellowCards: boolean;
-  redCards: boolean;
-  lineups: boolean;
-  whistles: boolean;
-  broadcasterAnnouncements: boolean;
-  matchNews: boolean;
-  fantasy: boolean;
-}
-
-export type MessageTypeKey = keyof MessageTypes;
-
-export interface ClubNewsSetting {
-  clubId: string;
-  enabled: boolean;
-}
-
-export interface MatchEntry {
-  seasonId: string;
-  matchId: string;
-}
-
-export interface PushSettingsBody {
-  messageTypes: MessageTypes;
-  clubNews: ClubNewsSetting[];
-  matchOptIns: MatchEntry[];
-  matchOptOuts: MatchEntry[];
-}
-
-/** A POST body: every field optional, message types partial. */
-export interface PushSettingsPatch {
-  messageTypes?: Partial<MessageTypes>;
-  clubNews?: ClubNewsSetting[];
-  matchOptIns?: MatchEntry[];
-  matchOptOuts?: MatchEntry[];
-}
-
-export interface PushSettingsDocument {
-  createdAt: string;
-  updatedAt: string;
-  settings: PushSettingsBody;
-}
-
-export type PushSettingsDeleteType = 'match-opt-in' | 'match-opt-out';
+export type {
+  ClubNewsSetting,
+  MatchEntry,
+  MessageTypeKey,
+  MessageTypes,
+  PushSettingsBody,
+  PushSettingsDeleteType,
+  PushSettingsDocument,
+  PushSettingsPatch,
+};
 
 export interface PushSettingsDeleteParams {
   type: PushSettingsDeleteType;
@@ -54,17 +29,7 @@ export interface PushSettingsDeleteParams {
 }
 
 /** Every kind of push is on by default, except the fantasy game's. */
-export const DEFAULT_MESSAGE_TYPES: Readonly<MessageTypes> = Object.freeze({
-  breakingNews: true,
-  goals: true,
-  yellowCards: true,
-  redCards: true,
-  lineups: true,
-  whistles: true,
-  broadcasterAnnouncements: true,
-  matchNews: true,
-  fantasy: false,
-});
+export { DEFAULT_MESSAGE_TYPES };
 
 /** The notification types under which the push settings screen shows the match-related kinds. */
 export const NotificationTypeValues = ['goal', 'redCard', 'yellowCard', 'lineup', 'startEnd', 'epg', 'editorial'] as const;
