@@ -103,8 +103,10 @@ export { RemoteTranslationsSchema, type RemoteTranslations } from './translation
 export {
   DiscoveryDocumentSchema,
   IntrospectionResponseSchema,
+  NewsletterOptsSchema,
   TokenResponseSchema,
   type DiscoveryDocument,
   type IntrospectionResponse,
+  type NewsletterOpts,
   type TokenResponse,
 } from './identity/oidc';

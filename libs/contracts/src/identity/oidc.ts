@@ -26,3 +26,10 @@ export type TokenResponse = z.infer<typeof TokenResponseSchema>;
 /** An answer of the introspection endpoint; only `active` is read. */
 export const IntrospectionResponseSchema = z.object({ active: z.boolean() });
 export type IntrospectionResponse = z.infer<typeof IntrospectionResponseSchema>;
+
+/** GET /newsletter of the identity REST API: the account's newsletter choices (an empty body: none made). */
+export const NewsletterOptsSchema = z.preprocess(
+  (body) => (body === '' || body === null || body === undefined ? {} : body),
+  z.object({ velmarundoNewsletter: z.boolean().optional(), partnerNewsletter: z.boolean().optional() }),
+);
+export type NewsletterOpts = z.infer<typeof NewsletterOptsSchema>;

@@ -3,6 +3,7 @@ import { ClubsResponseSchema, StadiumsResponseSchema } from '@velmarundo/contrac
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { useAuthStore } from '../auth/authStore';
+import { fetchNewsletterOpts } from '../auth/newsletterOpts';
 import { ClubApiClient } from '../common-api/club/ClubApiClient';
 import { ClubDataProvider } from '../common-api/club/ClubDataProvider';
 import { EPGApi } from '../common-api/epg/EPGApi';
@@ -114,6 +115,7 @@ describe('REST clients refuse bodies that do not fit their resource', () => {
     ['a fantasy team name that is a text', () => new UserPreferencesApi().getFantasyTeamName('t'), { currentSelection: 'Kickers' }, 'currentSelection'],
     ['push settings without dates', () => new BrazePushApi().getPushSettings(), { settings: {} }, 'createdAt'],
     ['push settings with a message type that is a text', () => new BrazePushApi().getPushSettings(), { createdAt: 'c', updatedAt: 'u', settings: { messageTypes: { goals: 'no' } } }, 'settings.messageTypes.goals'],
+    ['newsletter choices that are texts', () => fetchNewsletterOpts('t'), { velmarundoNewsletter: 'yes' }, 'velmarundoNewsletter'],
     ['a translation file with a number', () => new LokaliseClient('K').getTranslations('de'), { 'a.one': 1 }, 'a.one'],
   ];
 
@@ -140,6 +142,8 @@ describe('REST clients refuse bodies that do not fit their resource', () => {
     expect(await new ClubApiClient('K').getClubs(SEASON)).toEqual([club]);
     answer = () => ({});
     expect(await new PersonApiClient('K2').getAllPersons(SEASON)).toBeUndefined();
+    answer = () => '';
+    expect(await fetchNewsletterOpts('t')).toEqual({});
     answer = () => ({ createdAt: 'c', updatedAt: 'u', settings: { messageTypes: { goals: false } } });
     expect(await new BrazePushApi().getPushSettings()).toEqual({
       createdAt: 'c',
