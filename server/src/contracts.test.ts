@@ -2,13 +2,16 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import {
+  AllMatchesDocumentSchema,
   BroadcastsResponseSchema,
   ClubSlugFileSchema,
   ClubsResponseSchema,
+  CompetitionLiveDocumentSchema,
   DEFAULT_MESSAGE_TYPES,
   DiscoveryDocumentSchema,
   IntrospectionResponseSchema,
   LEGAL_PAGE_ADDRESSES,
+  MatchDocumentSchema,
   MatchesResponseSchema,
   MatchSlugFileSchema,
   PagesConfig,
@@ -21,6 +24,8 @@ import {
   RestTableSchema,
   SeasonPersonsSchema,
   StadiumsResponseSchema,
+  TableDocumentSchema,
+  TableWC2026DocumentSchema,
   TokenResponseSchema,
 } from '@velmarundo/contracts';
 import type { FastifyInstance, InjectOptions } from 'fastify';
@@ -28,6 +33,9 @@ import type { ZodType } from 'zod';
 
 import { buildServer } from './app.ts';
 import { readConfig } from './config.ts';
+import { footballDataOf } from './data/documents.ts';
+import { endOf } from './data/live.ts';
+import { DEFAULT_SEASON_NOW, generateSeason, WORLD_CUP_ID } from './data/season.ts';
 import { CLIENT_ID, form, identitySettings, passwordSignIn, TOKEN_PATH } from './identity/testSupport.ts';
 import { readPushSettingsApiKey } from './plugins/pushSettings.ts';
 import { DEFAULT_MESSAGE_TYPES as BACKEND_DEFAULT_MESSAGE_TYPES } from './push/settings.ts';
@@ -238,4 +246,34 @@ describe('the backend answers what the app accepts', () => {
       }
     }
   });
+});
+
+describe('the documents of the sample season have the shapes the app reads', () => {
+  const data = footballDataOf(generateSeason());
+  const now = Date.parse(DEFAULT_SEASON_NOW);
+  const lastWhistle = Math.max(...data.season.matches.map((match) => endOf(match)));
+  const kinds: [string, RegExp, ZodType][] = [
+    ['world cup table', new RegExp(`/tables/${WORLD_CUP_ID}$`), TableWC2026DocumentSchema],
+    ['table', /\/tables\/[^/]+$/, TableDocumentSchema],
+    ['running matches', /\/live\/[^/]+$/, CompetitionLiveDocumentSchema],
+    ['all matches', /\/matches\/[^/]+$/, AllMatchesDocumentSchema],
+    ['match', /\/match\/[^/]+$/, MatchDocumentSchema],
+  ];
+
+  for (const [moment, at] of [
+    ['on a match day afternoon', now],
+    ['after the last final whistle', lastWhistle + 1],
+  ] as const) {
+    it(`${moment}`, () => {
+      const counts = new Map<string, number>();
+      for (const document of data.documents(at)) {
+        const kind = kinds.find(([, path]) => path.test(document.path));
+        if (!kind) continue;
+        const result = kind[2].safeParse(document.data);
+        assert.ok(result.success, `${document.path}: ${result.error?.issues.slice(0, 3).map((issue) => `${issue.path.join('.')}: ${issue.message}`).join('; ')}`);
+        counts.set(kind[0], (counts.get(kind[0]) ?? 0) + 1);
+      }
+      for (const [name] of kinds) assert.ok((counts.get(name) ?? 0) > 0, `no ${name} document`);
+    });
+  }
 });

@@ -66,3 +66,11 @@ export const LiveMatchDataSchema = z.object({
   additionalInfo: z.object({ penalty: MatchScoreSchema.optional(), rewardedTo: z.string().optional() }).optional(),
 });
 export type LiveMatchData = z.infer<typeof LiveMatchDataSchema>;
+
+/** The live state of all matches of one competition that have begun: match id → live part. */
+export const AllMatchesDocumentSchema = z.record(z.string(), LiveMatchDataSchema);
+export type AllMatchesDocument = z.infer<typeof AllMatchesDocumentSchema>;
+
+/** The document of one running or finished match: its list record, its live part and its momentum. */
+export const MatchDocumentSchema = StaticMatchSchema.extend(LiveMatchDataSchema.shape).extend({ momentum: z.array(MomentumEntrySchema) });
+export type MatchDocument = z.infer<typeof MatchDocumentSchema>;
