@@ -8,8 +8,10 @@ import {
   ClubsResponseSchema,
   CompetitionLiveDocumentSchema,
   DEFAULT_MESSAGE_TYPES,
+  DeferredLinkAnswerSchema,
   DiscoveryDocumentSchema,
   IntrospectionResponseSchema,
+  LaunchPushAnswerSchema,
   LEGAL_PAGE_ADDRESSES,
   MatchDocumentSchema,
   MatchesResponseSchema,
@@ -18,6 +20,7 @@ import {
   PersonSlugFileSchema,
   PreferencesAnswerSchema,
   PreferencesWriteAnswerSchema,
+  PushesAnswerSchema,
   PushSettingsDocumentSchema,
   RemoteConfigAnswerSchema,
   RemoteTranslationsSchema,
@@ -186,6 +189,24 @@ const ROUTES: Route[] = [
     schema: TokenResponseSchema,
     request: ({ refresh }) => ({ method: 'POST', url: TOKEN_PATH, ...form({ grant_type: 'refresh_token', refresh_token: refresh, client_id: CLIENT_ID }) }),
   },
+  {
+    name: 'pushes of the messaging stand-in',
+    schema: PushesAnswerSchema,
+    request: () => ({ url: '/sdk/messaging/pushes?after=0' }),
+    check: nonEmpty((body: { pushes: unknown[] }) => body.pushes.length),
+  },
+  {
+    name: 'launch push of the messaging stand-in',
+    schema: LaunchPushAnswerSchema,
+    request: () => ({ url: '/sdk/messaging/launch-push' }),
+    check: (parsed) => assert.ok((parsed as { push: unknown }).push),
+  },
+  {
+    name: 'deferred link of the attribution stand-in',
+    schema: DeferredLinkAnswerSchema,
+    request: () => ({ url: '/sdk/attribution/deferred-link' }),
+    check: (parsed) => assert.deepEqual(parsed, { url: 'krumo://home' }),
+  },
 ];
 
 describe('the backend answers what the app accepts', () => {
@@ -195,12 +216,15 @@ describe('the backend answers what the app accepts', () => {
     app = await buildServer(config);
     const signIn = await passwordSignIn(app, 'fan@velmarundo.test', identitySettings.seedPasswords.fan);
     tokens = { access: signIn.access_token, refresh: signIn.refresh_token };
-    // The documents that exist only after a write: a preference, both push-settings documents, a published parameter.
+    // What exists only after a write: a preference, both push-settings documents, a published parameter, planted pushes and links.
     const writes: InjectOptions[] = [
       { method: 'PUT', url: '/preferences/my', headers: { authorization: tokens.access }, payload: { type: 'favClubs', values: ['KVR-CLU-000001'] } },
       { method: 'POST', url: '/push-settings/my/push-settings', headers: { authorization: `Bearer ${tokens.access}` }, payload: { clubNews: [{ clubId: 'KVR-CLU-000001', enabled: true }] } },
       { method: 'POST', url: `/push-settings/${INSTALLATION}/push-settings`, headers: { 'x-api-key': readPushSettingsApiKey() }, payload: {} },
       { method: 'PATCH', url: '/remote-config/admin/values', payload: { contract_probe: 'on' } },
+      { method: 'POST', url: '/sdk/admin/messaging/push', payload: { url: 'krumo://home', title: 'Goal', extras: { matchId: 'KVR-MAT-000001' } } },
+      { method: 'POST', url: '/sdk/admin/messaging/push', payload: { url: 'krumo://home', launch: true } },
+      { method: 'POST', url: '/sdk/admin/attribution/deferred-link', payload: { url: 'krumo://home' } },
     ];
     for (const write of writes) {
       const response = await app.inject(write);

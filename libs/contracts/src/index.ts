@@ -114,3 +114,13 @@ export {
   type NewsletterOpts,
   type TokenResponse,
 } from './identity/oidc';
+export {
+  DeferredLinkAnswerSchema,
+  DeliveredPushSchema,
+  LaunchPushAnswerSchema,
+  PushesAnswerSchema,
+  type DeferredLinkAnswer,
+  type DeliveredPush,
+  type LaunchPushAnswer,
+  type PushesAnswer,
+} from './sdk/sdk';
