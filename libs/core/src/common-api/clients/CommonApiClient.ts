@@ -19,8 +19,4 @@ export class CommonApiClient extends BaseHttpClient {
       'X-API-Key': environment.COMMON_API_KEY,
     });
   }
-
-  GET<T = unknown>(path: string, params: Record<string, unknown> = {}): Promise<T> {
-    return this.get<T>(path, params);
-  }
 }
