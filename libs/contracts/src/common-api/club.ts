@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { KvrIdSchema } from './kvrId';
 
-export const ClubColorsSchema = z.object({
+const ClubColorsSchema = z.object({
   primary: z.string(),
   primaryText: z.string(),
   secondary: z.string(),
@@ -11,7 +11,7 @@ export const ClubColorsSchema = z.object({
 export type ClubColors = z.infer<typeof ClubColorsSchema>;
 
 /** One club in one season. Every value under `i18n` (and the social links) is a translation key. */
-export const ClubDetailSchema = z.object({
+const ClubDetailSchema = z.object({
   id: KvrIdSchema,
   competitionId: KvrIdSchema,
   seasonId: KvrIdSchema,
@@ -36,4 +36,3 @@ export type ClubDetail = z.infer<typeof ClubDetailSchema>;
 
 /** GET /clubs/seasons/{seasonId} of the common API. */
 export const ClubsResponseSchema = z.object({ clubDetails: z.array(ClubDetailSchema) });
-export type ClubsResponse = z.infer<typeof ClubsResponseSchema>;

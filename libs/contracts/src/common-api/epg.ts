@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 /** One broadcast of a match in the programme guide. */
-export const BroadcastSchema = z.object({
+const BroadcastSchema = z.object({
   broadcasterId: z.number(),
   broadcasterName: z.string().optional(),
   logoUrlLight: z.string().optional(),

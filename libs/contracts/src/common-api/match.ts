@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { KvrIdSchema } from './kvrId';
 
 /** The live states of a match, in the order a match passes through them. */
-export const LIVE_MATCH_STATUSES = [
+const LIVE_MATCH_STATUSES = [
   'PRE_MATCH',
   'FIRST_HALF',
   'HALF',
@@ -16,14 +16,14 @@ export const LIVE_MATCH_STATUSES = [
   'PENALTY',
   'FINAL_WHISTLE',
 ] as const;
-export const LiveMatchStatusSchema = z.enum(LIVE_MATCH_STATUSES);
+const LiveMatchStatusSchema = z.enum(LIVE_MATCH_STATUSES);
 export type LiveMatchStatus = z.infer<typeof LiveMatchStatusSchema>;
 
 /**
  * One match of the season's match list, as the common API delivers it. The club and stadium ids of a
  * pairing that is not known yet are empty, with `placeholder` naming the two sides.
  */
-export const StaticMatchSchema = z.object({
+const StaticMatchSchema = z.object({
   id: KvrIdSchema,
   competitionId: KvrIdSchema,
   seasonId: KvrIdSchema,
@@ -45,12 +45,11 @@ export type StaticMatch = z.infer<typeof StaticMatchSchema>;
 
 /** GET /matches/seasons/{seasonId} of the common API. */
 export const MatchesResponseSchema = z.object({ matchDetails: z.array(StaticMatchSchema) });
-export type MatchesResponse = z.infer<typeof MatchesResponseSchema>;
 
-export const MatchScoreSchema = z.object({ goalsHome: z.number(), goalsAway: z.number() });
+const MatchScoreSchema = z.object({ goalsHome: z.number(), goalsAway: z.number() });
 export type MatchScore = z.infer<typeof MatchScoreSchema>;
 
-export const MomentumEntrySchema = z.object({
+const MomentumEntrySchema = z.object({
   minuteOfPlay: z.number(),
   extraTime: z.number().nullable().optional(),
   momentumValue: z.number(),
@@ -58,7 +57,7 @@ export const MomentumEntrySchema = z.object({
 export type MomentumEntry = z.infer<typeof MomentumEntrySchema>;
 
 /** The live part of a match: its clock, score and, after the final whistle, penalties and who went through. */
-export const LiveMatchDataSchema = z.object({
+const LiveMatchDataSchema = z.object({
   status: LiveMatchStatusSchema,
   minuteOfPlay: z.number().optional(),
   extraTime: z.number().optional(),
@@ -69,8 +68,6 @@ export type LiveMatchData = z.infer<typeof LiveMatchDataSchema>;
 
 /** The live state of all matches of one competition that have begun: match id → live part. */
 export const AllMatchesDocumentSchema = z.record(z.string(), LiveMatchDataSchema);
-export type AllMatchesDocument = z.infer<typeof AllMatchesDocumentSchema>;
 
 /** The document of one running or finished match: its list record, its live part and its momentum. */
 export const MatchDocumentSchema = StaticMatchSchema.extend(LiveMatchDataSchema.shape).extend({ momentum: z.array(MomentumEntrySchema) });
-export type MatchDocument = z.infer<typeof MatchDocumentSchema>;

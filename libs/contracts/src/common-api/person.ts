@@ -2,12 +2,11 @@ import { z } from 'zod';
 
 import { KvrIdSchema } from './kvrId';
 
-export const POSITION_CATEGORIES = ['GOALKEEPER', 'DEFENSE', 'MIDFIELD', 'ATTACK'] as const;
-export const PositionCategorySchema = z.enum(POSITION_CATEGORIES);
-export type PositionCategory = z.infer<typeof PositionCategorySchema>;
+/** The position groups of players; the answer may name others, which the app shows as none of these. */
+export type PositionCategory = 'GOALKEEPER' | 'DEFENSE' | 'MIDFIELD' | 'ATTACK';
 
 /** Names of a person; further name fields are kept as they come. */
-export const PersonNamesSchema = z.looseObject({
+const PersonNamesSchema = z.looseObject({
   firstName: z.string().optional(),
   lastName: z.string().optional(),
   fullName: z.string().optional(),
@@ -15,7 +14,7 @@ export const PersonNamesSchema = z.looseObject({
 });
 export type PersonNames = z.infer<typeof PersonNamesSchema>;
 
-export const PersonBioSchema = z.object({
+const PersonBioSchema = z.object({
   nationality: z.object({ primary: z.string().optional(), secondary: z.string().optional(), tertiary: z.string().optional() }).optional(),
   birthDate: z.string().optional(),
   height: z.number().optional(),
@@ -28,7 +27,7 @@ export type PersonBio = z.infer<typeof PersonBioSchema>;
  * `playingPosition` and `role` are always present as keys (their values may be absent): the position
  * key tells a player from an official.
  */
-export const PersonSchema = z
+const PersonSchema = z
   .object({
     id: KvrIdSchema,
     clubId: KvrIdSchema,
@@ -44,7 +43,7 @@ export const PersonSchema = z
 export type Person = z.infer<typeof PersonSchema>;
 
 /** One official of one club, such as the head coach. */
-export const OfficialSchema = z.object({
+const OfficialSchema = z.object({
   id: KvrIdSchema,
   clubId: KvrIdSchema,
   names: PersonNamesSchema,
@@ -66,4 +65,3 @@ const isEmptyBody = (body: unknown): boolean =>
 
 /** What GET /persons/seasons/{seasonId} may answer: the season's persons, or an empty body when there are none (read as nothing). */
 export const SeasonPersonsAnswerSchema = z.preprocess((body) => (isEmptyBody(body) ? undefined : body), SeasonPersonsSchema.optional());
-export type SeasonPersonsAnswer = z.infer<typeof SeasonPersonsAnswerSchema>;

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { KvrIdSchema } from './kvrId';
 
-export const StadiumDetailSchema = z.object({
+const StadiumDetailSchema = z.object({
   stadiumId: KvrIdSchema,
   name: z.string(),
   capacity: z.number(),
@@ -11,4 +11,3 @@ export type StadiumDetail = z.infer<typeof StadiumDetailSchema>;
 
 /** GET /stadiums of the common API: the stadiums of every season (a body without the list has none). */
 export const StadiumsResponseSchema = z.object({ stadiums: z.array(StadiumDetailSchema).optional() });
-export type StadiumsResponse = z.infer<typeof StadiumsResponseSchema>;

@@ -3,11 +3,11 @@ import { z } from 'zod';
 import { KvrIdSchema } from './kvrId';
 
 /** One result of a club's recent form: "WIN", "DRAW" or "LOSS". */
-export const FormEntrySchema = z.object({ result: z.string(), matchId: KvrIdSchema, matchDay: z.number() });
+const FormEntrySchema = z.object({ result: z.string(), matchId: KvrIdSchema, matchDay: z.number() });
 export type FormEntry = z.infer<typeof FormEntrySchema>;
 
 /** One row of a table: a club's standing. `tendency` is "UP", "DOWN" or "NONE"; `qualificationId` "NONE" for none. */
-export const TableEntrySchema = z.object({
+const TableEntrySchema = z.object({
   clubId: KvrIdSchema,
   rank: z.number(),
   tendency: z.string().optional(),
@@ -24,7 +24,7 @@ export const TableEntrySchema = z.object({
 });
 export type TableEntry = z.infer<typeof TableEntrySchema>;
 
-export const TableQualificationSchema = z.object({
+const TableQualificationSchema = z.object({
   id: z.string(),
   i18nId: z.string().optional(),
   color: z.object({ light: z.string(), dark: z.string() }).optional(),

@@ -25,7 +25,6 @@ export type TokenResponse = z.infer<typeof TokenResponseSchema>;
 
 /** An answer of the introspection endpoint; only `active` is read. */
 export const IntrospectionResponseSchema = z.object({ active: z.boolean() });
-export type IntrospectionResponse = z.infer<typeof IntrospectionResponseSchema>;
 
 /** GET /newsletter of the identity REST API: the account's newsletter choices (an empty body: none made). */
 export const NewsletterOptsSchema = z.preprocess(

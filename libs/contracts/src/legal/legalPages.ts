@@ -1,10 +1,10 @@
 /** The legal pages of the web-view host: which address each page has, per page environment and language. */
 
-export const LEGAL_PAGE_KEYS = ['privacyPolicy', 'termsOfUse', 'imprint', 'legalNotices', 'sdkCookieList'] as const;
+const LEGAL_PAGE_KEYS = ['privacyPolicy', 'termsOfUse', 'imprint', 'legalNotices', 'sdkCookieList'] as const;
 export type LegalPageKey = (typeof LEGAL_PAGE_KEYS)[number];
-export const LEGAL_PAGES_ENVIRONMENTS = ['dev', 'int', 'prod'] as const;
+const LEGAL_PAGES_ENVIRONMENTS = ['dev', 'int', 'prod'] as const;
 export type LegalPagesEnvironment = (typeof LEGAL_PAGES_ENVIRONMENTS)[number];
-export const LEGAL_PAGE_LANGUAGES = ['en', 'de'] as const;
+const LEGAL_PAGE_LANGUAGES = ['en', 'de'] as const;
 export type LegalPageLanguage = (typeof LEGAL_PAGE_LANGUAGES)[number];
 
 type PagePaths = Readonly<Record<LegalPageKey, Readonly<Record<LegalPageLanguage, string>>>>;

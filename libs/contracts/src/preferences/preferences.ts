@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 /** The four id lists the preferences service keeps per user. */
 export const PREFERENCE_TYPES = ['favPlayers', 'favCompetitions', 'favClubs', 'followedClubs'] as const;
-export const PreferenceTypeSchema = z.enum(PREFERENCE_TYPES);
+const PreferenceTypeSchema = z.enum(PREFERENCE_TYPES);
 export type PreferenceType = z.infer<typeof PreferenceTypeSchema>;
 
 /** GET /my/{type} and GET /my/fantasyTeamName of the preferences service: the current list (or name). */
@@ -11,4 +11,3 @@ export type PreferencesAnswer = z.infer<typeof PreferencesAnswerSchema>;
 
 /** PUT /my of the preferences service: the list as it is now stored. */
 export const PreferencesWriteAnswerSchema = z.object({ type: PreferenceTypeSchema, currentSelection: z.array(z.string()) });
-export type PreferencesWriteAnswer = z.infer<typeof PreferencesWriteAnswerSchema>;

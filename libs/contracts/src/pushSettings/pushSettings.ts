@@ -22,7 +22,7 @@ export const ALL_MESSAGE_TYPE_KEYS = Object.freeze(Object.keys(DEFAULT_MESSAGE_T
 const flag = (key: MessageTypeKey) => z.boolean().default(DEFAULT_MESSAGE_TYPES[key]);
 
 /** The message types of a stored document: a type the document does not name takes its default. */
-export const MessageTypesSchema = z.object({
+const MessageTypesSchema = z.object({
   breakingNews: flag('breakingNews'),
   goals: flag('goals'),
   yellowCards: flag('yellowCards'),
@@ -34,14 +34,14 @@ export const MessageTypesSchema = z.object({
   fantasy: flag('fantasy'),
 }) satisfies z.ZodType<MessageTypes, unknown>;
 
-export const ClubNewsSettingSchema = z.object({ clubId: z.string(), enabled: z.boolean() });
+const ClubNewsSettingSchema = z.object({ clubId: z.string(), enabled: z.boolean() });
 export type ClubNewsSetting = z.infer<typeof ClubNewsSettingSchema>;
 
-export const MatchEntrySchema = z.object({ seasonId: z.string(), matchId: z.string() });
+const MatchEntrySchema = z.object({ seasonId: z.string(), matchId: z.string() });
 export type MatchEntry = z.infer<typeof MatchEntrySchema>;
 
 /** The settings of a document, and the body of a PUT. A missing map or list reads as empty (defaults apply). */
-export const PushSettingsBodySchema = z.object({
+const PushSettingsBodySchema = z.object({
   messageTypes: MessageTypesSchema.default(() => ({ ...DEFAULT_MESSAGE_TYPES })),
   clubNews: z.array(ClubNewsSettingSchema).default(() => []),
   matchOptIns: z.array(MatchEntrySchema).default(() => []),
@@ -66,5 +66,4 @@ export const PushSettingsDocumentSchema = z.object({
 export type PushSettingsDocument = z.infer<typeof PushSettingsDocumentSchema>;
 
 /** The two match lists a DELETE names. */
-export const PUSH_SETTINGS_DELETE_TYPES = ['match-opt-in', 'match-opt-out'] as const;
-export type PushSettingsDeleteType = (typeof PUSH_SETTINGS_DELETE_TYPES)[number];
+export type PushSettingsDeleteType = 'match-opt-in' | 'match-opt-out';

@@ -1,8 +1,7 @@
 import { z } from 'zod';
 
 /** One published parameter value; the client reads every value as a text. */
-export const RemoteConfigValueSchema = z.union([z.string(), z.number(), z.boolean()]);
+const RemoteConfigValueSchema = z.union([z.string(), z.number(), z.boolean()]);
 
 /** GET /config of the remote configuration: parameter key → value. */
 export const RemoteConfigAnswerSchema = z.object({ values: z.record(z.string(), RemoteConfigValueSchema) });
-export type RemoteConfigAnswer = z.infer<typeof RemoteConfigAnswerSchema>;

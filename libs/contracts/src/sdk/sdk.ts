@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 /** A push that the backend side of the messaging stand-in hands to running web builds. */
-export const DeliveredPushSchema = z.object({
+const DeliveredPushSchema = z.object({
   seq: z.number(),
   /** "push_opened": the user tapped it; "push_received": it arrived while the app was open. */
   payload_type: z.enum(['push_opened', 'push_received']),
@@ -14,12 +14,9 @@ export type DeliveredPush = z.infer<typeof DeliveredPushSchema>;
 
 /** GET /sdk/messaging/pushes: the pushes after a position, and the position reached. */
 export const PushesAnswerSchema = z.object({ pushes: z.array(DeliveredPushSchema), last: z.number() });
-export type PushesAnswer = z.infer<typeof PushesAnswerSchema>;
 
 /** GET /sdk/messaging/launch-push: the push that opened the app, or null. */
 export const LaunchPushAnswerSchema = z.object({ push: DeliveredPushSchema.omit({ seq: true, payload_type: true }).nullable() });
-export type LaunchPushAnswer = z.infer<typeof LaunchPushAnswerSchema>;
 
 /** GET /sdk/attribution/deferred-link: the link planted for the first start, or null. */
 export const DeferredLinkAnswerSchema = z.object({ url: z.string().nullable() });
-export type DeferredLinkAnswer = z.infer<typeof DeferredLinkAnswerSchema>;
