@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { KvrIdSchema } from './kvrId';
 
-/** The position groups of players; the answer may name others, which the app shows as none of these. */
+/** The position groups of players (the answer's `playingPosition` is read as a text). */
 export type PositionCategory = 'GOALKEEPER' | 'DEFENSE' | 'MIDFIELD' | 'ATTACK';
 
 /** Names of a person; further name fields are kept as they come. */
