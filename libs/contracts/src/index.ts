@@ -1,3 +1,86 @@
 // The shapes the app and the local backend share, each with its runtime schema (zod).
 // Pure TypeScript: imports zod and nothing else of ours, so any program of the repository may use it.
-export {};
+// Named exports only (no `export *`): the backend loads this lib as CommonJS from its ES modules.
+export { ClubsResponseSchema, type ClubColors, type ClubDetail } from './common-api/club';
+export { StadiumsResponseSchema, type StadiumDetail } from './common-api/stadium';
+export {
+  SeasonPersonsAnswerSchema,
+  SeasonPersonsSchema,
+  type Official,
+  type Person,
+  type PersonBio,
+  type PersonNames,
+  type PositionCategory,
+  type SeasonPersons,
+} from './common-api/person';
+export {
+  AllMatchesDocumentSchema,
+  MatchDocumentSchema,
+  MatchesResponseSchema,
+  type LiveMatchData,
+  type LiveMatchStatus,
+  type MatchScore,
+  type MomentumEntry,
+  type StaticMatch,
+} from './common-api/match';
+export {
+  CompetitionLiveDocumentSchema,
+  RestTableSchema,
+  TableDocumentSchema,
+  TableWC2026DocumentSchema,
+  type CompetitionLiveDocument,
+  type FormEntry,
+  type RestTable,
+  type TableDocument,
+  type TableEntry,
+  type TableQualification,
+  type TableWC2026Document,
+} from './common-api/table';
+export {
+  ClubSlugFileSchema,
+  MatchSlugFileSchema,
+  PersonSlugFileSchema,
+  type ClubSlugFile,
+  type MatchSlugFile,
+  type PersonSlugFile,
+} from './common-api/slugs';
+export { BroadcastsResponseSchema, type Broadcast, type BroadcastsResponse } from './common-api/epg';
+export {
+  PREFERENCE_TYPES,
+  PreferencesAnswerSchema,
+  PreferencesWriteAnswerSchema,
+  type PreferencesAnswer,
+  type PreferenceType,
+} from './preferences/preferences';
+export {
+  ALL_MESSAGE_TYPE_KEYS,
+  DEFAULT_MESSAGE_TYPES,
+  PushSettingsDocumentSchema,
+  type ClubNewsSetting,
+  type MatchEntry,
+  type MessageTypeKey,
+  type MessageTypes,
+  type PushSettingsBody,
+  type PushSettingsDeleteType,
+  type PushSettingsDocument,
+  type PushSettingsPatch,
+} from './pushSettings/pushSettings';
+export {
+  LEGAL_PAGE_ADDRESSES,
+  PagesConfig,
+  type LegalPageKey,
+  type LegalPageLanguage,
+  type LegalPagesEnvironment,
+} from './legal/legalPages';
+export { RemoteConfigAnswerSchema } from './remoteConfig/remoteConfig';
+export { RemoteTranslationsSchema, type RemoteTranslations } from './translations/translations';
+export {
+  DiscoveryDocumentSchema,
+  IntrospectionResponseSchema,
+  NewsletterOptsSchema,
+  TokenResponseSchema,
+  type DiscoveryDocument,
+  type NewsletterOpts,
+  type TokenResponse,
+} from './identity/oidc';
+export { DeferredLinkAnswerSchema, LaunchPushAnswerSchema, PushesAnswerSchema, type DeliveredPush } from './sdk/sdk';

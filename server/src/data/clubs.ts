@@ -1,7 +1,7 @@
 import { kvrId } from './ids.ts';
 import { CLUB_PREFIXES, nationName, townName, uniqueName } from './names.ts';
 import type { Random } from './random.ts';
-import type { ClubColors, ClubDetail, Nation, StadiumDetail } from './types.ts';
+import type { ClubColors, ClubDetail, Nation, SeasonStadium } from './types.ts';
 
 /** A club with what the generator knows beyond its public record. */
 export interface ClubProfile {
@@ -76,14 +76,14 @@ export class ClubFactory {
   private readonly towns = new Set<string>();
   private readonly codes = new Set<string>();
   private stadiumNumber = 1;
-  readonly stadiums: StadiumDetail[] = [];
+  readonly stadiums: SeasonStadium[] = [];
 
   constructor(
     private readonly random: Random,
     private readonly seasonId: string,
   ) {}
 
-  stadium(name: string, city: string, capacity: number): StadiumDetail {
+  stadium(name: string, city: string, capacity: number): SeasonStadium {
     const stadium = { stadiumId: kvrId('STA', this.stadiumNumber++), name, capacity, city };
     this.stadiums.push(stadium);
     return stadium;

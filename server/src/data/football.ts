@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import type { ClubSlugFile, MatchSlugFile, PersonSlugFile, RestTable } from '@velmarundo/contracts';
+
 import type { ClubProfile } from './clubs.ts';
 import { isKvrId } from './ids.ts';
 import { elapsedMinutes, endOf, eventsAt, hasEnded, hasStarted, liveMatchData, momentumAt, scoreAt, statsAt, type LiveMatchData } from './live.ts';
@@ -35,13 +37,6 @@ export interface DocumentWrite {
   database: string;
   path: string;
   data: Record<string, unknown>;
-}
-
-export interface RestTable {
-  form: { entries: TableEntry[] };
-  home: { entries: TableEntry[] };
-  away: { entries: TableEntry[] };
-  qualifications: Qualification[];
 }
 
 type CacheKeyRecord = Record<string, Record<string, Record<string, string>>>;
@@ -227,12 +222,12 @@ export class FootballData {
       const clubs = this.competitionClubs(competitionId);
       const results = tableResults(competitionId, this.results(competitionId, now, false));
       const { rule, list } = QUALIFICATIONS[competitionId];
-      const body: RestTable = {
+      const body = {
         form: { entries: buildTableEntries(clubs, results, rule, { withForm: true }) },
         home: { entries: buildTableEntries(clubs, results, rule, { filter: 'home' }) },
         away: { entries: buildTableEntries(clubs, results, rule, { filter: 'away' }) },
         qualifications: list,
-      };
+      } satisfies RestTable;
       return JSON.stringify(body);
     });
   }
@@ -254,7 +249,7 @@ export class FootballData {
 
   // Slug files.
 
-  clubSlugs(): { clubs: Record<string, string> } {
+  clubSlugs(): ClubSlugFile {
     return this.memo('club-slugs', '', () => {
       const clubs: Record<string, string> = {};
       for (const profile of this.season.clubs) clubs[uniqueSlug(clubs, slugify(profile.name))] = profile.club.id;
@@ -262,7 +257,7 @@ export class FootballData {
     });
   }
 
-  personSlugs(): { persons: Record<string, string> } {
+  personSlugs(): PersonSlugFile {
     return this.memo('person-slugs', '', () => {
       const persons: Record<string, string> = {};
       const seen = new Set<string>();
@@ -275,10 +270,10 @@ export class FootballData {
     });
   }
 
-  matchSlugs(now: number): Record<string, Record<string, { id: string; matchSlugs: Record<string, string> }>> {
+  matchSlugs(now: number): MatchSlugFile {
     return this.memo('match-slugs', this.publicationSignature(now), () => {
       const clubSlug = new Map(Object.entries(this.clubSlugs().clubs).map(([slug, id]) => [id, slug]));
-      const files: Record<string, Record<string, { id: string; matchSlugs: Record<string, string> }>> = {};
+      const files: MatchSlugFile = {};
       for (const competition of this.season.competitions) {
         const matchSlugs: Record<string, string> = {};
         for (const match of this.season.matches) {

@@ -1,22 +1,14 @@
+import type { LiveMatchData, MatchScore, MomentumEntry } from '@velmarundo/contracts';
+
 import { finalScore } from './scripts.ts';
-import { clockAt, durationOf, eventOffset, type MatchClock, type MatchStatus } from './timeline.ts';
+import { clockAt, durationOf, eventOffset, type MatchClock } from './timeline.ts';
 import type { MatchScript, SeasonMatch, Side } from './types.ts';
 
 const MINUTE = 60000;
 
-export interface LiveResult {
-  goalsHome: number;
-  goalsAway: number;
-}
-
+export type LiveResult = MatchScore;
 /** The live record of a match, as the match document and the all-matches documents carry it. */
-export interface LiveMatchData {
-  status: MatchStatus;
-  minuteOfPlay?: number;
-  extraTime?: number;
-  result: LiveResult;
-  additionalInfo?: { penalty?: LiveResult; rewardedTo?: string };
-}
+export type { LiveMatchData, MomentumEntry };
 
 export function elapsedMinutes(match: Pick<SeasonMatch, 'plannedKickOff'>, now: number): number {
   return (now - Date.parse(match.plannedKickOff)) / MINUTE;
@@ -70,12 +62,6 @@ export function liveMatchData(match: SeasonMatch, now: number, winner?: string):
     if (Object.keys(info).length > 0) data.additionalInfo = info;
   }
   return data;
-}
-
-export interface MomentumEntry {
-  minuteOfPlay: number;
-  extraTime?: number;
-  momentumValue: number;
 }
 
 /** Per-minute pressure of the two sides (positive: home), derived from the script so it never changes. */

@@ -5,7 +5,7 @@ import { createRandom, type Random } from './random.ts';
 import { finalScore, scriptMatch, type MatchMode, type Team } from './scripts.ts';
 import { applyTransfers, generateNationalSquad, generateSquad, PersonFactory, type Squad } from './squads.ts';
 import { computeStandings } from './tables.ts';
-import type { Competition, MatchDay, Nation, SeasonMatch, SeasonPersons, StadiumDetail } from './types.ts';
+import type { Competition, MatchDay, Nation, SeasonMatch, SeasonPersons, SeasonStadium } from './types.ts';
 
 export const LEAGUE_ID = 'KVR-COM-000001';
 export const LEAGUE2_ID = 'KVR-COM-000002';
@@ -32,7 +32,7 @@ export interface Season {
   competitions: Competition[];
   matchDays: MatchDay[];
   clubs: ClubProfile[];
-  stadiums: StadiumDetail[];
+  stadiums: SeasonStadium[];
   nations: Nation[];
   squads: Squad[];
   persons: SeasonPersons;
@@ -381,7 +381,7 @@ function buildRelegation(builder: Builder): void {
 
 export const WORLD_CUP_GROUPS = 'ABCDEFGHIJKL'.split('');
 
-function buildWorldCup(builder: Builder, venues: StadiumDetail[]): void {
+function buildWorldCup(builder: Builder, venues: SeasonStadium[]): void {
   const random = builder.random.fork('wc-draw');
   const nations = random.shuffle(builder.clubs.filter((club) => club.kind === 'national').map((club) => club.club.id));
   const groups = WORLD_CUP_GROUPS.map((_, i) => nations.slice(i * 4, i * 4 + 4));

@@ -1,9 +1,8 @@
+import type { FormEntry, MatchScore, TableEntry as TableEntryRecord, TableQualification } from '@velmarundo/contracts';
+
 import type { StaticMatch } from './types.ts';
 
-export interface Score {
-  goalsHome: number;
-  goalsAway: number;
-}
+export type Score = MatchScore;
 
 export interface Result {
   match: Pick<StaticMatch, 'id' | 'homeTeamId' | 'guestTeamId' | 'matchDayNumber'>;
@@ -25,17 +24,14 @@ export interface Standing {
 
 export type FormResult = 'WIN' | 'DRAW' | 'LOSS';
 
-export interface TableEntry extends Standing {
-  tendency: 'UP' | 'DOWN' | 'NONE';
-  qualificationId: string;
-  form?: { result: FormResult; matchId: string; matchDay: number }[];
-}
+export type TableEntry = TableEntryRecord &
+  Standing & {
+    tendency: 'UP' | 'DOWN' | 'NONE';
+    qualificationId: string;
+    form?: (FormEntry & { result: FormResult })[];
+  };
 
-export interface Qualification {
-  id: string;
-  i18nId: string;
-  color: { light: string; dark: string };
-}
+export type Qualification = TableQualification & { i18nId: string; color: { light: string; dark: string } };
 
 type Filter = 'all' | 'home' | 'away';
 

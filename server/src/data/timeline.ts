@@ -1,18 +1,9 @@
+import type { LiveMatchStatus } from '@velmarundo/contracts';
+
 import type { MatchScript } from './types.ts';
 
 /** Live status of a match, in the order a match passes through them. */
-export type MatchStatus =
-  | 'PRE_MATCH'
-  | 'FIRST_HALF'
-  | 'HALF'
-  | 'SECOND_HALF'
-  | 'PRE_EXTRA'
-  | 'FIRST_HALF_EXTRA'
-  | 'HALF_EXTRA'
-  | 'SECOND_HALF_EXTRA'
-  | 'PRE_PENALTY'
-  | 'PENALTY'
-  | 'FINAL_WHISTLE';
+export type MatchStatus = LiveMatchStatus;
 
 interface Phase {
   status: MatchStatus;

@@ -1,100 +1,44 @@
 /** Records of the sample season, in the shapes the app reads from the common API and the documents. */
 
-export interface ClubColors {
-  primary: string;
-  primaryText: string;
-  secondary: string;
-  secondaryText: string;
-}
+import type {
+  Broadcast,
+  ClubColors,
+  ClubDetail,
+  Official as OfficialRecord,
+  Person as PersonRecord,
+  PersonBio as PersonBioRecord,
+  PersonNames as PersonNamesRecord,
+  PositionCategory,
+  SeasonPersons as SeasonPersonsRecord,
+  StadiumDetail,
+  StaticMatch as StaticMatchRecord,
+} from '@velmarundo/contracts';
 
-export interface ClubDetail {
-  id: string;
-  competitionId: string;
-  seasonId: string;
-  colors: ClubColors;
-  i18n: {
-    name: { full: string; small: string; company: string; tlc: string; tlcAlt: string };
-    tickets: string;
-    email: string;
-    homepage: string;
-  };
-  stadiumId: string;
-  contact: {
-    address: { street: string; houseNumber: string; postalCode: string; city: string };
-    phone: string;
-    fax: string;
-    social: { facebook: string; x: string; instagram: string };
-  };
-  logos: { standard: { uri: string } };
-  domestic: boolean;
-}
+export type { Broadcast, ClubColors, ClubDetail, PositionCategory };
 
-export interface StadiumDetail {
-  stadiumId: string;
-  name: string;
-  capacity: number;
-  city: string;
-}
+// The records of the common API, with the fields that the generator always fills made required.
 
-export type PositionCategory = 'GOALKEEPER' | 'DEFENSE' | 'MIDFIELD' | 'ATTACK';
+export type PersonNames = PersonNamesRecord & { firstName: string; lastName: string; fullName: string };
+export type PersonBio = PersonBioRecord & { nationality: { primary: string; secondary?: string; tertiary?: string }; birthDate: string; height: number; weight: number };
 
-export interface PersonNames {
-  firstName: string;
-  lastName: string;
-  fullName: string;
-  alias?: string;
-}
-
-export interface PersonBio {
-  nationality: { primary: string; secondary?: string; tertiary?: string };
-  birthDate: string;
-  height: number;
-  weight: number;
-}
-
-export interface Person {
-  id: string;
-  clubId: string;
+export type Person = PersonRecord & {
   names: PersonNames;
   bio: PersonBio;
   shirtNumber: number;
-  leaveDate?: string;
   playingPosition: PositionCategory;
   role: string;
   active: boolean;
-}
+};
 
-export interface Official {
-  id: string;
-  clubId: string;
-  names: PersonNames;
-  bio: PersonBio;
-  role: 'HEAD_COACH' | 'ASSISTANT_COACH';
-}
+export type Official = OfficialRecord & { names: PersonNames; bio: PersonBio; role: 'HEAD_COACH' | 'ASSISTANT_COACH' };
 
-export interface SeasonPersons {
-  seasonId: string;
-  players: Person[];
-  officials: Official[];
-}
+export type SeasonPersons = Omit<SeasonPersonsRecord, 'players' | 'officials'> & { players: Person[]; officials: Official[] };
 
-export interface StaticMatch {
-  id: string;
-  competitionId: string;
-  seasonId: string;
-  matchDayId: string;
-  matchDayNumber: number;
-  homeTeamId: string;
-  guestTeamId: string;
-  stadiumId: string;
-  plannedKickOff: string;
-  matchDateFixed: boolean;
-  startDate: string;
-  endDate: string;
-  dateQuality?: string;
-  tournamentPhase?: string;
-  tournamentGroup?: string;
-  placeholder?: { homeTeam: string; awayTeam: string };
+export type StaticMatch = StaticMatchRecord & { plannedKickOff: string; startDate: string; endDate: string };
+
+/** A stadium with the town the generator placed it in; the common API serves the stadium record without it. */
+export interface SeasonStadium extends StadiumDetail {
+  city: string;
 }
 
 export type CompetitionKind = 'league' | 'supercup' | 'relegation' | 'cup' | 'champions' | 'worldcup';
@@ -178,17 +122,6 @@ export interface SeasonMatch extends StaticMatch {
   pending?: { homeTeam: string; awayTeam: string };
   /** Knock-out matches: the club that goes through (over both legs for a second leg). */
   winnerId?: string;
-}
-
-export interface Broadcast {
-  broadcasterId: number;
-  broadcasterName: string;
-  logoUrlLight: string;
-  logoUrlDark: string;
-  logoCategoryLight: string;
-  logoCategoryDark: string;
-  rank: number;
-  link: string;
 }
 
 export interface Nation {

@@ -1,11 +1,12 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
+import { PREFERENCE_TYPES, type PreferenceType } from '@velmarundo/contracts';
+
 import type { BackendContext } from '../context.ts';
 import { getIdentityProvider } from '../identity/provider.ts';
 import { requireAccessToken } from '../identity/requestAuth.ts';
 
-export const PREFERENCE_TYPES = ['favPlayers', 'favCompetitions', 'favClubs', 'followedClubs'] as const;
-export type PreferenceType = (typeof PREFERENCE_TYPES)[number];
+export { PREFERENCE_TYPES, type PreferenceType };
 
 /** What the backend keeps per user; `fantasyTeamName` is written by the fantasy game server. */
 export interface UserPreferences {

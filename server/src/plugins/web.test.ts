@@ -15,9 +15,9 @@ import { LEGAL_PAGES } from '../web/legalPages.ts';
 const base = readConfig({});
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 
-/** Every page address the app's legal routes load, read from the app's own table. */
+/** Every page address the app's legal routes load, read from the table the app and the backend share. */
 function appPageAddresses(): string[] {
-  const source = readFileSync(path.join(repoRoot, 'app/navigation/legal/pagesConfig.ts'), 'utf8');
+  const source = readFileSync(path.join(repoRoot, 'libs/contracts/src/legal/legalPages.ts'), 'utf8');
   return [...new Set([...source.matchAll(/'(\/(?:en|de)\/legal\/[^']+)'/g)].map((match) => match[1]))];
 }
 

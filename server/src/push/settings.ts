@@ -3,65 +3,21 @@
  * service applies when it is replaced or merged.
  */
 
-export const MESSAGE_TYPE_KEYS = [
-  'breakingNews',
-  'goals',
-  'yellowCards',
-  'redCards',
-  'lineups',
-  'whistles',
-  'broadcasterAnnouncements',
-  'matchNews',
-  'fantasy',
-] as const;
+import {
+  ALL_MESSAGE_TYPE_KEYS as MESSAGE_TYPE_KEYS,
+  DEFAULT_MESSAGE_TYPES,
+  type ClubNewsSetting as ClubNewsEntry,
+  type MatchEntry,
+  type MessageTypeKey,
+  type MessageTypes,
+  type PushSettingsBody as PushSettings,
+  type PushSettingsDeleteType as MatchListType,
+  type PushSettingsDocument,
+  type PushSettingsPatch as PushSettingsInput,
+} from '@velmarundo/contracts';
 
-export type MessageTypeKey = (typeof MESSAGE_TYPE_KEYS)[number];
-export type MessageTypes = Record<MessageTypeKey, boolean>;
-
-export interface ClubNewsEntry {
-  clubId: string;
-  enabled: boolean;
-}
-
-export interface MatchEntry {
-  seasonId: string;
-  matchId: string;
-}
-
-export interface PushSettings {
-  messageTypes: MessageTypes;
-  clubNews: ClubNewsEntry[];
-  matchOptIns: MatchEntry[];
-  matchOptOuts: MatchEntry[];
-}
-
-/** What a client may send: every field optional, message types partial. */
-export interface PushSettingsInput {
-  messageTypes?: Partial<MessageTypes>;
-  clubNews?: ClubNewsEntry[];
-  matchOptIns?: MatchEntry[];
-  matchOptOuts?: MatchEntry[];
-}
-
-export interface PushSettingsDocument {
-  createdAt: string;
-  updatedAt: string;
-  settings: PushSettings;
-}
-
-export type MatchListType = 'match-opt-in' | 'match-opt-out';
-
-export const DEFAULT_MESSAGE_TYPES: MessageTypes = {
-  breakingNews: true,
-  goals: true,
-  yellowCards: true,
-  redCards: true,
-  lineups: true,
-  whistles: true,
-  broadcasterAnnouncements: true,
-  matchNews: true,
-  fantasy: false,
-};
+export { DEFAULT_MESSAGE_TYPES, MESSAGE_TYPE_KEYS };
+export type { ClubNewsEntry, MatchEntry, MatchListType, MessageTypeKey, MessageTypes, PushSettings, PushSettingsDocument, PushSettingsInput };
 
 const ID = { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9_.:-]+$' } as const;
 /** The most entries one list of a document holds, merged or not. */

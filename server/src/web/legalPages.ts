@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 
+import { LEGAL_PAGE_ADDRESSES as ADDRESSES } from '@velmarundo/contracts';
+
 import { LEGAL_TEXTS, NOT_FOUND_TEXT, type LegalDocument, type LegalLanguage, type LegalText } from './legalTexts.ts';
 
 /** Which document, in which language, each address of the web-view host shows. */
@@ -7,31 +9,6 @@ export interface LegalPage {
   document: LegalDocument;
   language: LegalLanguage;
 }
-
-// Every address the app's legal routes load, over all of its page environments. The English
-// cookie list has its own page under "/de/".
-const ADDRESSES: Record<LegalDocument, Record<LegalLanguage, string[]>> = {
-  privacyPolicy: {
-    en: ['/en/legal/privacy-statement-v1-25046', '/en/legal/privacy-statement-app-v1-25246', '/en/legal/privacy-statement-app-v1-32734'],
-    de: ['/de/legal/datenschutzerklaerung-app-v1-25043', '/de/legal/datenschutzerklarung-app-v1-25241', '/de/legal/datenschutzerklarung-app-v1-32727'],
-  },
-  termsOfUse: {
-    en: ['/en/legal/terms-of-use-for-services-v1-25045', '/en/legal/terms-of-use-for-services-app-v1-25243', '/en/legal/terms-of-use-for-services-app-v1-32735'],
-    de: ['/de/legal/nutzungsbedingungen-25044', '/de/legal/nutzungsbedingungen-app-v1-25242', '/de/legal/nutzungsbedingungen-app-v1-32728'],
-  },
-  imprint: {
-    en: ['/en/legal/imprint-app-v1-25047', '/en/legal/imprint-app-v1-25244', '/en/legal/imprint-app-v1-32733'],
-    de: ['/de/legal/impressum-app-v1-25041', '/de/legal/impressum-app-v1-25239', '/de/legal/impressum-app-v1-32729'],
-  },
-  legalNotices: {
-    en: ['/en/legal/legal-notices-app-v1-25048', '/en/legal/legal-notices-app-v1-25245', '/en/legal/legal-notices-app-v1-32732'],
-    de: ['/de/legal/rechtliche-hinweise-app-v1-25042', '/de/legal/rechtliche-hinweise-app-v1-25240', '/de/legal/rechtliche-hinweise-app-v1-32731'],
-  },
-  sdkCookieList: {
-    en: ['/de/legal/sdk-cookie-list-velmarundoapp-39338'],
-    de: ['/de/legal/sdk-cookie-list-app-v1-38608'],
-  },
-};
 
 export const LEGAL_PAGES: ReadonlyMap<string, LegalPage> = new Map(
   Object.entries(ADDRESSES).flatMap(([document, languages]) =>

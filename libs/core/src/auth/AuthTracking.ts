@@ -1,3 +1,5 @@
+import type { NewsletterOpts } from '@velmarundo/contracts';
+
 import { useAuthStore } from './authStore';
 import { rootAuthNavigation, type AuthNavigation } from './authNavigation';
 import type { UserDetails } from './UserDetails';
@@ -10,10 +12,7 @@ export interface AuthAnalytics {
   identify(properties: Record<string, unknown>): unknown;
 }
 
-export interface NewsletterOpts {
-  velmarundoNewsletter?: boolean;
-  partnerNewsletter?: boolean;
-}
+export type { NewsletterOpts };
 
 export interface AuthTrackingDependencies {
   /** GET /newsletter of the identity REST API with the raw access token. */

@@ -1,3 +1,4 @@
+import { NewsletterOptsSchema } from '@velmarundo/contracts';
 import { absoluteUrl, getEnvironment } from '@velmarundo/platform';
 
 import { BaseHttpClient } from '../http/BaseHttpClient';
@@ -6,6 +7,5 @@ import type { NewsletterOpts } from './AuthTracking';
 /** GET /newsletter of the identity REST API, with the raw access token (no scheme word). */
 export async function fetchNewsletterOpts(accessToken: string): Promise<NewsletterOpts> {
   const client = new BaseHttpClient(undefined, absoluteUrl(getEnvironment('identity').baseUrl));
-  const answer = await client.get<NewsletterOpts>('/newsletter', {}, { headers: { Authorization: accessToken } });
-  return answer ?? {};
+  return client.getParsed(NewsletterOptsSchema, 'newsletter choices', '/newsletter', {}, { headers: { Authorization: accessToken } });
 }

@@ -5,11 +5,13 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
+import type { ZodType } from 'zod';
 
 import { createTraceparent, getAppVersion } from './commonHeaders';
 import { httpErrorForStatus, HttpError, NO_RESPONSE_MESSAGE_PREFIX } from './HttpError';
 import { KvrResponseCache, type CacheableResponse } from './KvrResponseCache';
 import { countNoResponse } from './noResponseCounter';
+import { parseBody } from './parseBody';
 import { getRequestHost } from './requestHost';
 
 export const DEFAULT_TIMEOUT_MS = 30000;
@@ -111,6 +113,14 @@ export class BaseHttpClient {
 
   get<T = unknown>(path: string, params: Record<string, unknown> = {}, options: RequestOptions = {}): Promise<T> {
     return this.client.get(path, { ...options, params }) as Promise<T>;
+  }
+
+  /**
+   * GET of a resource whose body must pass its schema (`what` names the resource in the error). The
+   * response cache answers and keeps only bodies that pass it.
+   */
+  async getParsed<T>(schema: ZodType<T>, what: string, path: string, params: Record<string, unknown> = {}, options: RequestOptions = {}): Promise<T> {
+    return parseBody(schema, await this.client.get(path, { ...options, params, responseSchema: schema }), what);
   }
 
   post<T = unknown>(path: string, body: unknown = {}, options: RequestOptions = {}): Promise<T> {

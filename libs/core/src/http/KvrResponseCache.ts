@@ -1,8 +1,18 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import * as Crypto from 'expo-crypto';
+import type { ZodType } from 'zod';
 
 import { reportError } from '../error/reporting';
 import { FileStorage } from './FileStorage';
+
+declare module 'axios' {
+  interface AxiosRequestConfig<D, P> {
+    /** The schema of the resource: the response cache neither answers with nor keeps a body that fails it. */
+    responseSchema?: ZodType;
+    /** Unused; names the type parameters of the augmented declaration. */
+    readonly __responseSchemaOf?: [D, P];
+  }
+}
 
 /** The request header that carries a master-data cache key and makes a request take part in the cache. */
 export const CACHE_KEY_HEADER = 'X-QOMTEX-CacheKey';
@@ -41,6 +51,10 @@ function headerRecord(headers: unknown): Record<string, string> {
   return record;
 }
 
+function fitsSchema(request: { responseSchema?: ZodType }, data: unknown): boolean {
+  return request.responseSchema === undefined || request.responseSchema.safeParse(data).success;
+}
+
 function isEntry(value: unknown): value is HttpCacheEntry {
   if (typeof value !== 'object' || value === null) return false;
   const entry = value as Record<string, unknown>;
@@ -62,8 +76,15 @@ export class KvrResponseCache {
     const urlKey = this.appendParamsIfAny(request.url, request.params);
     if (urlKey === undefined) throw new Error('Request URL is required');
     // A file name that cannot be made fails the request; a file that cannot be read does not.
-    const entry = await this.readEntry(await this.calcCacheFile(urlKey));
-    if (entry && entry.cacheKey === cacheKey) request.adapter = this.buildCacheResponseAdapter(entry);
+    const name = await this.calcCacheFile(urlKey);
+    const entry = await this.readEntry(name);
+    if (!entry || entry.cacheKey !== cacheKey) return request;
+    if (!fitsSchema(request, entry.data)) {
+      // Kept by an older build or damaged on disk: dropped, and the request goes to the network.
+      await this.storage.purgeCache(name).catch(() => undefined);
+      return request;
+    }
+    request.adapter = this.buildCacheResponseAdapter(entry);
     return request;
   }
 
@@ -71,7 +92,7 @@ export class KvrResponseCache {
     const request = response.config;
     if (response.cached || !request || !this.isCacheableMethod(request)) return response;
     const cacheKey = this.extractCacheKey(request.headers);
-    if (!cacheKey || response.status < 200 || response.status > 299) return response;
+    if (!cacheKey || response.status < 200 || response.status > 299 || !fitsSchema(request, response.data)) return response;
     try {
       const urlKey = this.appendParamsIfAny(request.url, request.params);
       if (urlKey === undefined) throw new Error('Request URL is required');

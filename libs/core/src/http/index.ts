@@ -4,6 +4,7 @@ export { FileStorage, HTTP_CACHE_FOLDER } from './FileStorage';
 export { deviceFileBackend, keyValueFileBackend } from './fileBackend';
 export type { FileBackend } from './fileBackend';
 export { HttpError, messageForStatus, NO_RESPONSE_MESSAGE_PREFIX } from './HttpError';
+export { InvalidResponseError, parseBody } from './parseBody';
 export { CACHE_KEY_HEADER, KvrResponseCache } from './KvrResponseCache';
 export type { CacheableResponse, HttpCacheEntry } from './KvrResponseCache';
 export { getRecordedCounters, NO_RESPONSE_COUNTER, setCounterSink } from './noResponseCounter';

@@ -1,11 +1,10 @@
+import { PreferencesAnswerSchema, type PreferencesAnswer } from '@velmarundo/contracts';
 import { absoluteUrl, getEnvironment } from '@velmarundo/platform';
 
 import { BaseHttpClient } from '../http/BaseHttpClient';
 import type { PreferenceType } from './preferenceTypes';
 
-export interface PreferencesAnswer {
-  currentSelection?: string[];
-}
+export type { PreferencesAnswer };
 
 /**
  * The fan-engagement preferences service. The access token goes in the Authorization header as it is,
@@ -17,14 +16,15 @@ export class UserPreferencesApi extends BaseHttpClient {
   }
 
   getUserPreferences(type: PreferenceType, accessToken: string): Promise<PreferencesAnswer> {
-    return this.get<PreferencesAnswer>(`my/${encodeURIComponent(type)}`, {}, { headers: { Authorization: accessToken } });
+    return this.getParsed(PreferencesAnswerSchema, 'preferences', `my/${encodeURIComponent(type)}`, {}, { headers: { Authorization: accessToken } });
   }
 
+  /** The answer is not read: the list written is the list the caller has. */
   putUserPreferences(body: { type: PreferenceType; values: string[] }, accessToken: string): Promise<unknown> {
     return this.put('my', { type: body.type, values: body.values }, { headers: { Authorization: accessToken } });
   }
 
   getFantasyTeamName(accessToken: string): Promise<PreferencesAnswer> {
-    return this.get<PreferencesAnswer>('my/fantasyTeamName', {}, { headers: { Authorization: accessToken } });
+    return this.getParsed(PreferencesAnswerSchema, 'fantasy team name', 'my/fantasyTeamName', {}, { headers: { Authorization: accessToken } });
   }
 }

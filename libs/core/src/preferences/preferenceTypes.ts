@@ -1,8 +1,7 @@
+import { PREFERENCE_TYPES, type PreferenceType } from '@velmarundo/contracts';
 import { getEnvironment } from '@velmarundo/platform';
 
-export type PreferenceType = 'favPlayers' | 'favCompetitions' | 'favClubs' | 'followedClubs';
-
-export const PREFERENCE_TYPES: PreferenceType[] = ['favPlayers', 'favCompetitions', 'favClubs', 'followedClubs'];
+export { PREFERENCE_TYPES, type PreferenceType };
 
 export const DEFAULT_FAV_PLAYERS_LIMIT = 30;
 

@@ -1,8 +1,8 @@
 import { AdjustConfig, AdjustDeeplink, AdjustEvent, AttributionSdk } from './attributionSdk';
 
 let counter = 0;
-function setUp(deferred: string | null = null) {
-  const backend = jest.fn(async () => ({ url: deferred }));
+function setUp(deferred: string | null = null, answer: unknown = { url: deferred }) {
+  const backend = jest.fn(async () => answer);
   const sdk = new AttributionSdk(backend, `attribution-test-${++counter}`);
   const config = new AdjustConfig('vlm4k7r2x9qa', 'production');
   const onDeferred = jest.fn();
@@ -25,6 +25,16 @@ describe('attribution SDK stand-in', () => {
     sdk.disable();
     sdk.enable();
     expect(backend).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a link that is no text', { url: 42 }],
+    ['a list', ['velmarundopp://home']],
+  ])('takes an answer with %s for no deferred link', async (_name, answer) => {
+    const { sdk, config, onDeferred } = setUp(null, answer);
+    sdk.initSdk(config);
+    await sdk.whenDeferredLinkChecked();
+    expect(onDeferred).not.toHaveBeenCalled();
   });
 
   it('asks for no deferred link while disabled and drops events then', async () => {

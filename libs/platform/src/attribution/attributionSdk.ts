@@ -1,3 +1,4 @@
+import { DeferredLinkAnswerSchema } from '@velmarundo/contracts';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import { defaultSdkBackend, type SdkBackend } from '../messaging/sdkBackend';
@@ -169,8 +170,8 @@ export class AttributionSdk {
   private async fetchDeferredLink(): Promise<void> {
     if (!this.backend) return;
     try {
-      const answer = (await this.backend('/attribution/deferred-link')) as { url?: unknown } | null;
-      const url = typeof answer?.url === 'string' ? answer.url : null;
+      // An answer of another shape counts as no deferred link.
+      const url = DeferredLinkAnswerSchema.safeParse(await this.backend('/attribution/deferred-link')).data?.url;
       if (!url) return;
       const campaign = campaignOf(url);
       this.reportAttribution({ trackerToken: 'deferred', trackerName: 'Deferred link', network: 'Deeplink', campaign });

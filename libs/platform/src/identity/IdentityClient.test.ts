@@ -26,7 +26,7 @@ function fakeProvider(routes: Record<string, Route>) {
     const path = String(input).replace(ISSUER, '');
     const body = new URLSearchParams(String(init?.body ?? ''));
     calls.push({ path, body });
-    const route = path === '/.well-known/openid-configuration' ? () => ({ status: 200, body: DISCOVERY }) : routes[path];
+    const route = routes[path] ?? (path === '/.well-known/openid-configuration' ? () => ({ status: 200, body: DISCOVERY }) : undefined);
     const answer = route ? route(body) : { status: 404, body: { error: 'not_found' } };
     return { ok: answer.status < 300, status: answer.status, text: async () => JSON.stringify(answer.body) } as Response;
   });
@@ -120,5 +120,39 @@ describe('IdentityClient', () => {
     expect(vault.peek()).toEqual({});
     expect(await sdk.isAuthenticated()).toEqual({ authenticated: false });
     expect(await sdk.introspectRefreshToken()).toEqual({ active: false });
+  });
+
+  describe('refuses answers that do not fit their schema as unreadable (-800)', () => {
+    const signIn = (sdk: IdentityClient) => sdk.signIn({ username: 'fan', password: 'pw' });
+    it.each<[string, Record<string, Route>, (sdk: IdentityClient) => Promise<unknown>, RegExp]>([
+      ['a token answer without an access token', { '/v1/token': () => ({ status: 200, body: { id_token: 'i' } }) }, signIn, /token answer.*access_token/],
+      ['a token answer with an empty access token', { '/v1/token': () => ({ status: 200, body: { access_token: '' } }) }, signIn, /access_token/],
+      ['a token answer whose lifetime is a text', { '/v1/token': () => ({ status: 200, body: { ...tokens('1'), expires_in: '3600' } }) }, signIn, /expires_in/],
+      ['a token answer that is a list', { '/v1/token': () => ({ status: 200, body: [tokens('1')] }) }, signIn, /token answer/],
+      [
+        'an introspection answer without its flag',
+        { '/v1/token': () => ({ status: 200, body: tokens('1') }), '/v1/introspect': () => ({ status: 200, body: { token_type: 'refresh_token' } }) },
+        async (sdk) => {
+          await signIn(sdk);
+          return sdk.introspectRefreshToken();
+        },
+        /introspection answer.*active/,
+      ],
+    ])('%s', async (_name, routes, call, message) => {
+      const vault = createMemoryTokenVault();
+      const { sdk } = await client(routes, { vault });
+      await expect(call(sdk)).rejects.toMatchObject({ code: IDENTITY_ERROR_CODES.server, message: expect.stringMatching(message) });
+      if (routes['/v1/introspect'] === undefined) expect(vault.peek()).toEqual({});
+    });
+
+    it('a discovery document without a token endpoint', async () => {
+      const { token_endpoint: _dropped, ...incomplete } = DISCOVERY;
+      const provider = fakeProvider({ '/.well-known/openid-configuration': () => ({ status: 200, body: incomplete }) });
+      const sdk = new IdentityClient({ fetch: provider.fetch, vault: createMemoryTokenVault(), pkce });
+      await expect(sdk.createConfig(CONFIG)).rejects.toMatchObject({ code: IDENTITY_ERROR_CODES.server, message: expect.stringMatching(/discovery document.*token_endpoint/) });
+      await expect(sdk.storeRefreshToken('r', { clientId: 'app', redirectUri: 'krumo://callback', scopes: 'openid', discoveryJSON: JSON.stringify(incomplete) })).rejects.toMatchObject({
+        code: IDENTITY_ERROR_CODES.notConfigured,
+      });
+    });
   });
 });

@@ -1,4 +1,13 @@
 import {
+  DiscoveryDocumentSchema,
+  IntrospectionResponseSchema,
+  TokenResponseSchema,
+  type DiscoveryDocument,
+  type TokenResponse,
+} from '@velmarundo/contracts';
+import type { ZodType } from 'zod';
+
+import {
   browserRedirectUri,
   openSystemBrowserSession,
   platformPkce,
@@ -9,7 +18,6 @@ import { createPlatformTokenVault, type TokenVault } from './tokenVault';
 import {
   IDENTITY_ERROR_CODES,
   IdentitySdkError,
-  type DiscoveryDocument,
   type IdentitySdk,
   type IdentitySdkConfig,
   type IdentityTokenSet,
@@ -26,15 +34,6 @@ export interface IdentityClientOptions {
   pkce?: PkceTools;
   redirectUriFor?: (configured: string) => string;
   now?: () => number;
-}
-
-interface TokenResponse {
-  access_token?: unknown;
-  id_token?: unknown;
-  refresh_token?: unknown;
-  expires_in?: unknown;
-  token_type?: unknown;
-  scope?: unknown;
 }
 
 const DEFAULT_TIMEOUT_SECONDS = 30;
@@ -110,7 +109,7 @@ export class IdentityClient implements IdentitySdk {
       token_type_hint: 'refresh_token',
       client_id: config.clientId,
     });
-    return { active: (answer as { active?: unknown }).active === true };
+    return { active: parseAnswer(IntrospectionResponseSchema, answer, 'introspection answer').active };
   }
 
   async signIn({ username, password }: { username: string; password: string }): Promise<IdentityTokenSet> {
@@ -216,8 +215,9 @@ export class IdentityClient implements IdentitySdk {
     refreshToken: string,
     options: { clientId: string; redirectUri: string; scopes: string; discoveryJSON: string },
   ): Promise<void> {
-    const discovery = parseDiscovery(safeJson(options.discoveryJSON));
-    if (!discovery) throw new IdentitySdkError(IDENTITY_ERROR_CODES.notConfigured, 'The discovery document is not usable');
+    const parsed = DiscoveryDocumentSchema.safeParse(safeJson(options.discoveryJSON));
+    if (!parsed.success) throw new IdentitySdkError(IDENTITY_ERROR_CODES.notConfigured, `The discovery document is not usable (${firstIssue(parsed.error)})`);
+    const discovery = parsed.data;
     this.config = {
       clientId: options.clientId,
       redirectUri: options.redirectUri,
@@ -240,8 +240,8 @@ export class IdentityClient implements IdentitySdk {
     if (this.discovery) return this.discovery;
     const config = this.requireConfig();
     const address = `${config.discoveryUri.replace(/\/$/, '')}/.well-known/openid-configuration`;
-    const document = parseDiscovery(await this.request(address, { method: 'GET', headers: { accept: 'application/json' } }));
-    if (!document) throw new IdentitySdkError(IDENTITY_ERROR_CODES.server, 'The discovery document is not usable');
+    const body = await this.request(address, { method: 'GET', headers: { accept: 'application/json' } });
+    const document = parseAnswer(DiscoveryDocumentSchema, body, 'discovery document');
     this.discovery = document;
     return document;
   }
@@ -267,17 +267,14 @@ export class IdentityClient implements IdentitySdk {
 
   private async tokenRequest(fields: Record<string, string>): Promise<TokenResponse> {
     const { token_endpoint } = await this.endpoints();
-    return (await this.post(token_endpoint, fields)) as TokenResponse;
+    return parseAnswer(TokenResponseSchema, await this.post(token_endpoint, fields), 'token answer');
   }
 
   /** Keeps a new token set; a refresh answer without a new refresh token keeps the old one. */
   private async keep(response: TokenResponse, previousRefreshToken?: string): Promise<IdentityTokenSet> {
-    if (typeof response.access_token !== 'string' || !response.access_token) {
-      throw new IdentitySdkError(IDENTITY_ERROR_CODES.server, 'The identity provider sent no access token');
-    }
-    const expiresIn = typeof response.expires_in === 'number' ? response.expires_in : undefined;
-    const idToken = typeof response.id_token === 'string' ? response.id_token : undefined;
-    const refreshToken = typeof response.refresh_token === 'string' ? response.refresh_token : previousRefreshToken;
+    const expiresIn = response.expires_in;
+    const idToken = response.id_token;
+    const refreshToken = response.refresh_token ?? previousRefreshToken;
     await this.store({
       accessToken: response.access_token,
       idToken,
@@ -287,9 +284,9 @@ export class IdentityClient implements IdentitySdk {
     return {
       access_token: response.access_token,
       id_token: idToken,
-      token_type: typeof response.token_type === 'string' ? response.token_type : undefined,
+      token_type: response.token_type,
       expires_in: expiresIn,
-      scope: typeof response.scope === 'string' ? response.scope : undefined,
+      scope: response.scope,
     };
   }
 
@@ -349,9 +346,14 @@ function safeJson(text: string): unknown {
   }
 }
 
-function parseDiscovery(value: unknown): DiscoveryDocument | undefined {
-  if (!value || typeof value !== 'object') return undefined;
-  const document = value as Record<string, unknown>;
-  const fields = ['issuer', 'authorization_endpoint', 'token_endpoint', 'introspection_endpoint', 'revocation_endpoint'];
-  return fields.every((field) => typeof document[field] === 'string' && document[field]) ? (document as DiscoveryDocument) : undefined;
+function firstIssue(error: { issues: readonly { path: readonly PropertyKey[]; message: string }[] }): string {
+  const issue = error.issues[0];
+  return issue ? `${issue.path.map(String).join('.') || 'body'}: ${issue.message}` : 'invalid';
+}
+
+/** A successful answer checked against its schema; one that fails it counts as an unreadable answer. */
+function parseAnswer<T>(schema: ZodType<T>, body: unknown, what: string): T {
+  const result = schema.safeParse(body);
+  if (result.success) return result.data;
+  throw new IdentitySdkError(IDENTITY_ERROR_CODES.server, `The identity provider's ${what} is not usable (${firstIssue(result.error)})`);
 }

@@ -31,14 +31,7 @@ export interface StoredTokens {
   accessTokenExpiresAt?: number;
 }
 
-export interface DiscoveryDocument {
-  issuer: string;
-  authorization_endpoint: string;
-  token_endpoint: string;
-  introspection_endpoint: string;
-  revocation_endpoint: string;
-  [field: string]: unknown;
-}
+export type { DiscoveryDocument } from '@velmarundo/contracts';
 
 /** Native error codes of the SDK; each error carries its code as a text in `code`. */
 export const IDENTITY_ERROR_CODES = {

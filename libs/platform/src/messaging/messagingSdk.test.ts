@@ -52,6 +52,29 @@ describe('messaging SDK stand-in', () => {
     expect(received).toHaveBeenCalledTimes(1);
   });
 
+  it('takes a launch push of another shape for none, and asks again after a poll answer of another shape', async () => {
+    jest.useFakeTimers();
+    try {
+      const answers: unknown[] = [{ pushes: [{ seq: 1, url: 'krumo://bad' }], last: 1 }, { pushes: [{ seq: 1, payload_type: 'push_opened', url: 'krumo://good' }], last: 1 }];
+      const backend = jest.fn(async (path: string) => {
+        if (path === '/messaging/launch-push') return { push: { url: 7 } };
+        return answers.shift() ?? new Promise(() => undefined);
+      });
+      const sdk = new MessagingSdk(backend);
+      await expect(new Promise((resolve) => sdk.getInitialPushPayload(resolve))).resolves.toBeNull();
+      const received = jest.fn();
+      const subscription = sdk.addListener(BrazeEvents.PUSH_NOTIFICATION_EVENT, received);
+      await jest.advanceTimersByTimeAsync(0);
+      expect(received).not.toHaveBeenCalled();
+      await jest.advanceTimersByTimeAsync(5000);
+      expect(received.mock.calls.map(([push]) => push.url)).toEqual(['krumo://good']);
+      expect(backend.mock.calls.map(([path]) => path)).toEqual(['/messaging/launch-push', '/messaging/pushes', '/messaging/pushes', '/messaging/pushes?after=1']);
+      subscription.remove();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('hands the link of an opened push to the app, but not of one merely received', () => {
     const sdk = new MessagingSdk(null);
     const opened = jest.fn();

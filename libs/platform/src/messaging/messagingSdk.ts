@@ -1,3 +1,5 @@
+import { LaunchPushAnswerSchema, PushesAnswerSchema, type DeliveredPush } from '@velmarundo/contracts';
+
 import { incomingLinks } from '../linking';
 import { defaultSdkBackend, type SdkBackend } from './sdkBackend';
 import { SdkCallLog } from './sdkEvents';
@@ -42,14 +44,7 @@ export interface MessagingUser {
   subscription: NotificationSubscriptionType | null;
 }
 
-interface BackendPush {
-  seq: number;
-  payload_type: 'push_opened' | 'push_received';
-  url?: string;
-  title?: string;
-  body?: string;
-  extras?: Record<string, string>;
-}
+type BackendPush = DeliveredPush;
 
 const RETRY_MS = 5000;
 
@@ -164,7 +159,8 @@ export class MessagingSdk {
     }
     this.backend('/messaging/launch-push').then(
       (answer) => {
-        const push = (answer as { push?: Omit<BackendPush, 'seq' | 'payload_type'> | null } | null)?.push;
+        // An answer of another shape counts as no launch push.
+        const push = LaunchPushAnswerSchema.safeParse(answer).data?.push;
         callback(push ? toPushPayload({ ...push, payload_type: 'push_opened' }) : null);
       },
       () => callback(null),
@@ -226,13 +222,11 @@ export class MessagingSdk {
     while (!signal.aborted) {
       try {
         const query: string = last === null ? '' : `?after=${last}`;
-        const answer = (await backend(`/messaging/pushes${query}`, { signal })) as {
-          pushes?: BackendPush[];
-          last?: number;
-        };
+        // An answer of another shape fails like a lost request: the poll waits and asks again.
+        const answer = PushesAnswerSchema.parse(await backend(`/messaging/pushes${query}`, { signal }));
         if (signal.aborted) return;
-        for (const push of answer.pushes ?? []) this.deliverPush(toPushPayload(push));
-        last = typeof answer.last === 'number' ? answer.last : last;
+        for (const push of answer.pushes) this.deliverPush(toPushPayload(push));
+        last = answer.last;
       } catch {
         if (signal.aborted) return;
         await new Promise((resolve) => setTimeout(resolve, RETRY_MS));

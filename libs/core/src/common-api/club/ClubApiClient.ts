@@ -1,7 +1,9 @@
-import { assertKvrId } from '../../data/common-api/config/kvrId';
-import { CommonApi } from '../CommonApi';
-import { CommonApiClient } from '../CommonApiClient';
-import { withParams } from '../withParams';
+import { ClubsResponseSchema } from '@velmarundo/contracts';
+
+import { assertKvrId } from '../config/kvrId';
+import { CommonApi } from '../clients/CommonApi';
+import { CommonApiClient } from '../clients/CommonApiClient';
+import { withParams } from '../paths/withParams';
 import type { ClubDetail } from './ClubDetail';
 
 export class ClubApiClient extends CommonApiClient {
@@ -11,7 +13,7 @@ export class ClubApiClient extends CommonApiClient {
 
   async getClubs(seasonId: string): Promise<ClubDetail[]> {
     assertKvrId(seasonId, 'SEA', 'seasonId');
-    const body = await this.GET<{ clubDetails?: ClubDetail[] }>(withParams(CommonApi.queryKeys.getClubs, { seasonId }));
-    return body?.clubDetails as ClubDetail[];
+    const body = await this.getParsed(ClubsResponseSchema, 'clubs', withParams(CommonApi.queryKeys.getClubs, { seasonId }));
+    return body.clubDetails;
   }
 }

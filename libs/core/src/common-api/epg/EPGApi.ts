@@ -1,22 +1,10 @@
+import { BroadcastsResponseSchema, type Broadcast, type BroadcastsResponse } from '@velmarundo/contracts';
 import { absoluteUrl } from '@velmarundo/platform';
 
-import { environment } from '../../data/common-api/config/environment';
+import { environment } from '../config/environment';
 import { BaseHttpClient } from '../../http/BaseHttpClient';
 
-/** One broadcast of a match in the programme guide. */
-export interface Broadcast {
-  broadcasterId: number;
-  broadcasterName?: string;
-  logoUrlLight?: string;
-  logoUrlDark?: string;
-  logoCategoryLight?: string;
-  logoCategoryDark?: string;
-  rank?: number;
-  link?: string;
-}
-
-/** Match id → its broadcasts; a match without broadcasts is missing or has an empty list. */
-export type BroadcastsResponse = Record<string, Broadcast[]>;
+export type { Broadcast, BroadcastsResponse };
 
 export type BroadcastsParams = { competitionIds: string } | { matchdayIds: string };
 
@@ -33,6 +21,6 @@ function sharedClient(): BaseHttpClient {
 /** The programme guide's one call, on one shared client. */
 export const EPGApi = {
   getBroadcasts(params: BroadcastsParams): Promise<BroadcastsResponse> {
-    return sharedClient().get<BroadcastsResponse>('/krumo/v1/broadcasts', params);
+    return sharedClient().getParsed(BroadcastsResponseSchema, 'broadcasts', '/krumo/v1/broadcasts', params);
   },
 };

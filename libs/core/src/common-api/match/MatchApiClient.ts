@@ -1,6 +1,8 @@
-import { assertKvrId } from '../../data/common-api/config/kvrId';
-import { CommonApiClient } from '../CommonApiClient';
-import { withParams } from '../withParams';
+import { MatchesResponseSchema } from '@velmarundo/contracts';
+
+import { assertKvrId } from '../config/kvrId';
+import { CommonApiClient } from '../clients/CommonApiClient';
+import { withParams } from '../paths/withParams';
 import type { StaticMatch } from './types';
 
 export const MatchPaths = { MATCHES_BY_SEASON: '/matches/seasons/{seasonId}' } as const;
@@ -14,7 +16,7 @@ export class MatchApiClient extends CommonApiClient {
 
   async getMatches(seasonId: string): Promise<StaticMatch[]> {
     assertKvrId(seasonId, 'SEA', 'seasonId');
-    const body = await this.GET<{ matchDetails?: StaticMatch[] }>(withParams(MatchPaths.MATCHES_BY_SEASON, { seasonId }));
-    return body?.matchDetails as StaticMatch[];
+    const body = await this.getParsed(MatchesResponseSchema, 'matches', withParams(MatchPaths.MATCHES_BY_SEASON, { seasonId }));
+    return body.matchDetails;
   }
 }

@@ -1,37 +1,9 @@
-import type { KvrId } from '../../data/common-api/config/kvrId';
+import type { LiveMatchStatus, StaticMatch } from '@velmarundo/contracts';
+
+import type { KvrId } from '../config/kvrId';
 
 /** One match of the season's match list, as the common API delivers it. */
-export interface StaticMatch {
-  id: KvrId;
-  competitionId: KvrId;
-  seasonId: KvrId;
-  matchDayId: KvrId;
-  matchDayNumber: number;
-  homeTeamId: KvrId;
-  guestTeamId: KvrId;
-  stadiumId: KvrId;
-  plannedKickOff?: string;
-  matchDateFixed: boolean;
-  startDate?: string;
-  endDate?: string;
-  dateQuality?: string;
-  tournamentPhase?: string;
-  tournamentGroup?: string;
-  placeholder?: { homeTeam: string; awayTeam: string };
-}
-
-export type LiveMatchStatus =
-  | 'PRE_MATCH'
-  | 'FIRST_HALF'
-  | 'HALF'
-  | 'SECOND_HALF'
-  | 'PRE_EXTRA'
-  | 'FIRST_HALF_EXTRA'
-  | 'HALF_EXTRA'
-  | 'SECOND_HALF_EXTRA'
-  | 'PRE_PENALTY'
-  | 'PENALTY'
-  | 'FINAL_WHISTLE';
+export type { LiveMatchStatus, StaticMatch };
 
 /** The live record of a match, laid over its `StaticMatch`; also one entry of an `AllMatchesDocument`. */
 export interface LiveMatchDocument extends Partial<StaticMatch> {

@@ -1,8 +1,9 @@
-import { assertKvrId } from '../../data/common-api/config/kvrId';
-import { CommonApi } from '../CommonApi';
-import { CommonApiClient } from '../CommonApiClient';
-import { withParams } from '../withParams';
-import { mapSeasonPersons } from './mapSeasonPersons';
+import { SeasonPersonsAnswerSchema } from '@velmarundo/contracts';
+
+import { assertKvrId } from '../config/kvrId';
+import { CommonApi } from '../clients/CommonApi';
+import { CommonApiClient } from '../clients/CommonApiClient';
+import { withParams } from '../paths/withParams';
 import type { SeasonPersons } from './types';
 
 export class PersonApiClient extends CommonApiClient {
@@ -12,6 +13,6 @@ export class PersonApiClient extends CommonApiClient {
 
   async getAllPersons(seasonId: string): Promise<SeasonPersons | undefined> {
     assertKvrId(seasonId, 'SEA', 'seasonId');
-    return mapSeasonPersons(await this.GET(withParams(CommonApi.queryKeys.getAllPersons, { seasonId })));
+    return this.getParsed(SeasonPersonsAnswerSchema, 'persons', withParams(CommonApi.queryKeys.getAllPersons, { seasonId }));
   }
 }

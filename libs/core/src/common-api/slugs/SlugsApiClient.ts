@@ -1,8 +1,9 @@
+import { ClubSlugFileSchema, MatchSlugFileSchema, PersonSlugFileSchema } from '@velmarundo/contracts';
 import { absoluteUrl } from '@velmarundo/platform';
 
-import { environment } from '../../data/common-api/config/environment';
+import { environment } from '../config/environment';
 import { BaseHttpClient, DEFAULT_TIMEOUT_MS } from '../../http/BaseHttpClient';
-import { CommonApi } from '../CommonApi';
+import { CommonApi } from '../clients/CommonApi';
 import type { ClubSlugFile, MatchSlugFile, PersonSlugFile } from './types';
 
 export class SlugsApiClient extends BaseHttpClient {
@@ -11,14 +12,14 @@ export class SlugsApiClient extends BaseHttpClient {
   }
 
   getMatchMappings(): Promise<MatchSlugFile> {
-    return this.get<MatchSlugFile>(CommonApi.queryKeys.getMatchSlugMappings);
+    return this.getParsed(MatchSlugFileSchema, 'match slugs', CommonApi.queryKeys.getMatchSlugMappings);
   }
 
   getPersonMappings(): Promise<PersonSlugFile> {
-    return this.get<PersonSlugFile>(CommonApi.queryKeys.getPersonSlugMappings);
+    return this.getParsed(PersonSlugFileSchema, 'person slugs', CommonApi.queryKeys.getPersonSlugMappings);
   }
 
   getClubMappings(): Promise<ClubSlugFile> {
-    return this.get<ClubSlugFile>(CommonApi.queryKeys.getClubSlugMappings);
+    return this.getParsed(ClubSlugFileSchema, 'club slugs', CommonApi.queryKeys.getClubSlugMappings);
   }
 }

@@ -1,11 +1,6 @@
-/** Competition slug → season name ("2025/2026") → the season's id and its match slugs ("<match day id>/<slug>" → match id). */
-export type MatchSlugFile = Record<string, Record<string, { id: string; matchSlugs: Record<string, string> }>>;
-export interface PersonSlugFile {
-  persons: Record<string, string>;
-}
-export interface ClubSlugFile {
-  clubs: Record<string, string>;
-}
+import type { ClubSlugFile, MatchSlugFile, PersonSlugFile } from '@velmarundo/contracts';
+
+export type { ClubSlugFile, MatchSlugFile, PersonSlugFile };
 
 export interface SlugMappings {
   matches?: MatchSlugFile;

@@ -1,5 +1,7 @@
-import { CommonApi } from '../CommonApi';
-import { CommonApiClient } from '../CommonApiClient';
+import { StadiumsResponseSchema } from '@velmarundo/contracts';
+
+import { CommonApi } from '../clients/CommonApi';
+import { CommonApiClient } from '../clients/CommonApiClient';
 import type { StadiumDetail } from './StadiumDetail';
 
 export class StadiumApiClient extends CommonApiClient {
@@ -8,7 +10,7 @@ export class StadiumApiClient extends CommonApiClient {
   }
 
   async getStadiums(): Promise<StadiumDetail[]> {
-    const body = await this.GET<{ stadiums?: StadiumDetail[] } | undefined>(CommonApi.queryKeys.getStadiums);
-    return Array.isArray(body?.stadiums) ? body.stadiums : [];
+    const body = await this.getParsed(StadiumsResponseSchema, 'stadiums', CommonApi.queryKeys.getStadiums);
+    return body.stadiums ?? [];
   }
 }

@@ -1,7 +1,1 @@
-import type { KvrId } from '../../data/common-api/config/kvrId';
-
-export interface StadiumDetail {
-  stadiumId: KvrId;
-  name: string;
-  capacity: number;
-}
+export type { StadiumDetail } from '@velmarundo/contracts';

@@ -1,6 +1,8 @@
-import { assertKvrId } from '../../data/common-api/config/kvrId';
-import { CommonApiClient } from '../CommonApiClient';
-import { withParams } from '../withParams';
+import { RestTableSchema } from '@velmarundo/contracts';
+
+import { assertKvrId } from '../config/kvrId';
+import { CommonApiClient } from '../clients/CommonApiClient';
+import { withParams } from '../paths/withParams';
 import type { RestTable } from './types';
 
 export const REST_TABLE_PATH = '/tables/seasons/{seasonId}/competitions/{competitionId}';
@@ -14,6 +16,6 @@ export class TableApiClient extends CommonApiClient {
   async getTable(seasonId: string, competitionId: string): Promise<RestTable> {
     assertKvrId(seasonId, 'SEA', 'seasonId');
     assertKvrId(competitionId, 'COM', 'competitionId');
-    return this.GET<RestTable>(withParams(REST_TABLE_PATH, { seasonId, competitionId }));
+    return this.getParsed(RestTableSchema, 'table', withParams(REST_TABLE_PATH, { seasonId, competitionId }));
   }
 }

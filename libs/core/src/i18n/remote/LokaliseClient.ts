@@ -1,14 +1,16 @@
+import { RemoteTranslationsSchema, type RemoteTranslations } from '@velmarundo/contracts';
 import { absoluteUrl } from '@velmarundo/platform';
 
 import { BaseHttpClient } from '../../http/BaseHttpClient';
 import { CACHE_KEY_HEADER } from '../../http/KvrResponseCache';
+import { invalidResponse } from '../../http/parseBody';
 import { environment } from './environment';
 
 export const LOKALISE_TIMEOUT_MS = 30_000;
 export { CACHE_KEY_HEADER };
 
 /** A remote translation file: key → text in the key scheme of the built-in tables. */
-export type RemoteTranslations = Record<string, string>;
+export type { RemoteTranslations };
 
 /**
  * Reads the remote translation files of one export, named by its cache key. No access token; the
@@ -19,8 +21,11 @@ export class LokaliseClient extends BaseHttpClient {
     super(undefined, absoluteUrl(environment.LOKALISE_API_URL), LOKALISE_TIMEOUT_MS, { [CACHE_KEY_HEADER]: cacheKey });
   }
 
-  /** GET /{language}.json, without query parameters; the body as answered. */
-  getTranslations(language: string, signal?: AbortSignal): Promise<unknown> {
-    return this.client.get(`/${encodeURIComponent(language)}.json`, { signal }) as Promise<unknown>;
+  /** GET /{language}.json, without query parameters; a body that is no file of texts fails, unreported. */
+  async getTranslations(language: string, signal?: AbortSignal): Promise<unknown> {
+    const body: unknown = await this.client.get(`/${encodeURIComponent(language)}.json`, { signal, responseSchema: RemoteTranslationsSchema });
+    const parsed = RemoteTranslationsSchema.safeParse(body);
+    if (!parsed.success) throw invalidResponse('translations', parsed.error);
+    return parsed.data;
   }
 }

@@ -1,0 +1,73 @@
+import { z } from 'zod';
+
+import { KvrIdSchema } from './kvrId';
+
+/** The live states of a match, in the order a match passes through them. */
+const LIVE_MATCH_STATUSES = [
+  'PRE_MATCH',
+  'FIRST_HALF',
+  'HALF',
+  'SECOND_HALF',
+  'PRE_EXTRA',
+  'FIRST_HALF_EXTRA',
+  'HALF_EXTRA',
+  'SECOND_HALF_EXTRA',
+  'PRE_PENALTY',
+  'PENALTY',
+  'FINAL_WHISTLE',
+] as const;
+const LiveMatchStatusSchema = z.enum(LIVE_MATCH_STATUSES);
+export type LiveMatchStatus = z.infer<typeof LiveMatchStatusSchema>;
+
+/**
+ * One match of the season's match list, as the common API delivers it. The club and stadium ids of a
+ * pairing that is not known yet are empty, with `placeholder` naming the two sides.
+ */
+const StaticMatchSchema = z.object({
+  id: KvrIdSchema,
+  competitionId: KvrIdSchema,
+  seasonId: KvrIdSchema,
+  matchDayId: KvrIdSchema,
+  matchDayNumber: z.number(),
+  homeTeamId: z.string(),
+  guestTeamId: z.string(),
+  stadiumId: z.string(),
+  plannedKickOff: z.string().optional(),
+  matchDateFixed: z.boolean(),
+  startDate: z.string().optional(),
+  endDate: z.string().optional(),
+  dateQuality: z.string().optional(),
+  tournamentPhase: z.string().optional(),
+  tournamentGroup: z.string().optional(),
+  placeholder: z.object({ homeTeam: z.string(), awayTeam: z.string() }).optional(),
+});
+export type StaticMatch = z.infer<typeof StaticMatchSchema>;
+
+/** GET /matches/seasons/{seasonId} of the common API. */
+export const MatchesResponseSchema = z.object({ matchDetails: z.array(StaticMatchSchema) });
+
+const MatchScoreSchema = z.object({ goalsHome: z.number(), goalsAway: z.number() });
+export type MatchScore = z.infer<typeof MatchScoreSchema>;
+
+const MomentumEntrySchema = z.object({
+  minuteOfPlay: z.number(),
+  extraTime: z.number().nullable().optional(),
+  momentumValue: z.number(),
+});
+export type MomentumEntry = z.infer<typeof MomentumEntrySchema>;
+
+/** The live part of a match: its clock, score and, after the final whistle, penalties and who went through. */
+const LiveMatchDataSchema = z.object({
+  status: LiveMatchStatusSchema,
+  minuteOfPlay: z.number().optional(),
+  extraTime: z.number().optional(),
+  result: MatchScoreSchema,
+  additionalInfo: z.object({ penalty: MatchScoreSchema.optional(), rewardedTo: z.string().optional() }).optional(),
+});
+export type LiveMatchData = z.infer<typeof LiveMatchDataSchema>;
+
+/** The live state of all matches of one competition that have begun: match id → live part. */
+export const AllMatchesDocumentSchema = z.record(z.string(), LiveMatchDataSchema);
+
+/** The document of one running or finished match: its list record, its live part and its momentum. */
+export const MatchDocumentSchema = StaticMatchSchema.extend(LiveMatchDataSchema.shape).extend({ momentum: z.array(MomentumEntrySchema) });

@@ -1,0 +1,13 @@
+import { z } from 'zod';
+
+/** The four id lists the preferences service keeps per user. */
+export const PREFERENCE_TYPES = ['favPlayers', 'favCompetitions', 'favClubs', 'followedClubs'] as const;
+const PreferenceTypeSchema = z.enum(PREFERENCE_TYPES);
+export type PreferenceType = z.infer<typeof PreferenceTypeSchema>;
+
+/** GET /my/{type} and GET /my/fantasyTeamName of the preferences service: the current list (or name). */
+export const PreferencesAnswerSchema = z.object({ currentSelection: z.array(z.string()).optional() });
+export type PreferencesAnswer = z.infer<typeof PreferencesAnswerSchema>;
+
+/** PUT /my of the preferences service: the list as it is now stored. */
+export const PreferencesWriteAnswerSchema = z.object({ type: PreferenceTypeSchema, currentSelection: z.array(z.string()) });
