@@ -33,8 +33,8 @@ const mockServer = {
   fail: null as Error | null,
   posts: [] as PushSettingsPatch[],
 };
-jest.mock('../../../libs/core/src/push-settings/BrazePushApi', () => ({
-  ...jest.requireActual('../../../libs/core/src/push-settings/BrazePushApi'),
+jest.mock('../../../libs/core/src/push/settings/BrazePushApi', () => ({
+  ...jest.requireActual('../../../libs/core/src/push/settings/BrazePushApi'),
   getBrazePushApi: () => ({
     getPushSettings: async () => mockServer.document && structuredClone(mockServer.document),
     upsertPushSettings: async () => ({ granted: false, data: null }),

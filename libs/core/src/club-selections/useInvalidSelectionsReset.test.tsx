@@ -9,7 +9,7 @@ const mockState = { loading: true, flag: true, competitions: [] as { seasonId: s
 jest.mock('../remote-config/RemoteConfigProvider', () => ({
   useRemoteConfig: () => ({ loading: mockState.loading, getBoolean: () => mockState.flag }),
 }));
-jest.mock('../data/common-api/config/useCompetitions', () => ({
+jest.mock('../common-api/config/useCompetitions', () => ({
   useActiveRootCompetitions: () => mockState.competitions,
 }));
 jest.mock('./invalidSelectionsCheck', () => ({

@@ -4,14 +4,14 @@ import { useEffect, useRef } from 'react';
 
 import { reportTokenUnavailable } from '../auth/tokenFailure';
 import { ClubDataProvider } from '../common-api/club/ClubDataProvider';
-import { cacheKeyOf } from '../data/common-api/caches/CacheKeyProvider';
-import { ensureCacheKey } from '../data/common-api/caches/masterDataQueries';
-import { useActiveRootCompetitions } from '../data/common-api/config/useCompetitions';
+import { cacheKeyOf } from '../common-api/caches/CacheKeyProvider';
+import { ensureCacheKey } from '../common-api/caches/masterDataQueries';
+import { useActiveRootCompetitions } from '../common-api/config/useCompetitions';
 import { reportError } from '../error/reporting';
 import { getSingleServiceInstance } from '../framework/services/lookup';
 import { BaseHttpClient } from '../http/BaseHttpClient';
-import { reportBrazeError } from '../messaging/brazeTelemetry';
-import { BrazeMutationMapper } from '../push-settings/BrazeMutationMapper';
+import { reportBrazeError } from '../push/messaging/brazeTelemetry';
+import { BrazeMutationMapper } from '../push/settings/BrazeMutationMapper';
 import { useRemoteConfig } from '../remote-config/RemoteConfigProvider';
 import {
   checkInvalidSelections,

@@ -1,9 +1,12 @@
-// Clients, data providers and records of the football data kinds.
-export { CommonApi } from './CommonApi';
-export { CommonApiClient } from './CommonApiClient';
-export type { CommonApiVersion } from './CommonApiClient';
-export { withParams, isValidParameter } from './withParams';
-export { getRelevantCompetitions } from './getRelevantCompetitions';
+// The league's football data: the REST base clients and path helpers, the master-data cache keys,
+// the competition configuration, and per data kind its client, data provider and records.
+export * from './caches';
+export * from './config';
+export { CommonApi } from './clients/CommonApi';
+export { CommonApiClient } from './clients/CommonApiClient';
+export type { CommonApiVersion } from './clients/CommonApiClient';
+export { withParams, isValidParameter } from './paths/withParams';
+export { getRelevantCompetitions } from './config/getRelevantCompetitions';
 export type { ClubDetail } from './club/ClubDetail';
 export { ClubApiClient } from './club/ClubApiClient';
 export { ClubDataProvider } from './club/ClubDataProvider';

@@ -1,5 +1,3 @@
 // The commonApi namespace of the data layer: master-data keys, data providers and REST clients.
-export * from './common-api/caches';
-export { environment } from './common-api/config/environment';
-export * from './common-api/config';
+export { environment } from '../common-api/config/environment';
 export * from '../common-api';

@@ -6,10 +6,8 @@ import * as stores from './storesNamespace';
 import * as util from './utilNamespace';
 
 export { commonApi, firestore, localStorage, stores, util };
-export * from './common-api/caches';
 export * from './firestore/index';
 export * from '../common-api';
-export * from './common-api/config';
 export * from './stores';
 export * from './images';
 export * from './date';

@@ -8,7 +8,7 @@ import {
 import { Linking } from 'react-native';
 import { create } from 'zustand';
 
-import { getScreenNameForTrackingType, type NotificationContextPayload } from '../notifications/notificationTypes';
+import { getScreenNameForTrackingType, type NotificationContextPayload } from '../push/notifications/notificationTypes';
 import { isTabScreen } from './TabScreens';
 
 /** The navigation that the access wall diverted, replayed after sign-in. */

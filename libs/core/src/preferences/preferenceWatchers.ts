@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { useAuthStore } from '../auth/authStore';
 import { addBreadcrumb } from '../error/reporting';
-import { BRAZE_PUSH_SETTINGS_QUERY_KEY } from '../push-settings/pushSettingsDocument';
+import { BRAZE_PUSH_SETTINGS_QUERY_KEY } from '../push/settings/pushSettingsDocument';
 import { PREFERENCE_TYPES, preferencesQueryKey } from './preferenceTypes';
 import { UserPreferencesProvider } from './UserPreferencesProvider';
 

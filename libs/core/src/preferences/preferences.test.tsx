@@ -62,7 +62,7 @@ jest.mock('./UserPreferencesApi', () => ({
 }));
 
 const activeRootCompetitions = [{ id: 'C1' }, { id: 'C2' }];
-jest.mock('../data/common-api/config/useCompetitions', () => ({ useActiveRootCompetitions: () => activeRootCompetitions }));
+jest.mock('../common-api/config/useCompetitions', () => ({ useActiveRootCompetitions: () => activeRootCompetitions }));
 
 const identity = { checkAuthState: jest.fn(async () => true), getAccessToken: jest.fn(async (): Promise<string | null> => 'token-1') };
 

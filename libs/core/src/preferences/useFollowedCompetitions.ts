@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useActiveRootCompetitions } from '../data/common-api/config/useCompetitions';
+import { useActiveRootCompetitions } from '../common-api/config/useCompetitions';
 import { filterToFollowedCompetitions } from './filterToFollowedCompetitions';
 import { useGetPreferences } from './useGetPreferences';
 

@@ -1,3 +1,6 @@
-export * from './PushNotificationsService';
-export * from './pushPayloads';
-export * from './usePushNotifications';
+// Push: the OS permission and the push service, opened notifications and their routing, the
+// messaging service, and the user's push settings.
+export * from './permission';
+export * from './notifications';
+export * from './messaging';
+export * from './settings';

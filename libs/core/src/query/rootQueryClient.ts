@@ -2,7 +2,7 @@ import { focusManager, onlineManager, QueryClient } from '@tanstack/react-query'
 import { AppState } from 'react-native';
 
 import { ConnectivityState } from '../connectivity/ConnectivityState';
-import { setMasterDataQueryClient } from '../data/common-api/caches/masterDataClient';
+import { setMasterDataQueryClient } from '../common-api/caches/masterDataClient';
 import { shouldRetryQuery } from './shouldRetryQuery';
 
 /** Entries without observers are dropped this long after the last one left. */

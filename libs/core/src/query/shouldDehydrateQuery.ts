@@ -1,6 +1,6 @@
 import type { Query } from '@tanstack/react-query';
 
-import { CACHE_KEY_QUERY_KEY_PREFIX } from '../data/common-api/caches/masterDataQueries';
+import { CACHE_KEY_QUERY_KEY_PREFIX } from '../common-api/caches/masterDataQueries';
 
 /** Entries whose first key part starts with one of these are kept across restarts. */
 export const persistedQueryKeyPrefixes: readonly string[] = [

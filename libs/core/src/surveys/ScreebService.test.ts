@@ -5,7 +5,7 @@ import { useModalCoordinationStore } from '../modal/useModalCoordinationStore';
 import { ScreebService } from './ScreebService';
 
 jest.mock('../error/reporting', () => ({ ...jest.requireActual('../error/reporting'), reportError: jest.fn() }));
-jest.mock('../push/installationId', () => ({ readInstallationId: () => 'install-1' }));
+jest.mock('../push/permission/installationId', () => ({ readInstallationId: () => 'install-1' }));
 
 const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 

@@ -4,7 +4,7 @@ import { Category, ConsentStatus } from '../consent/Category';
 import { subscribeToConsent } from '../consent/consentStore';
 import { reportError } from '../error/reporting';
 import { SCREEB_MODAL, useModalCoordinationStore } from '../modal/useModalCoordinationStore';
-import { readInstallationId } from '../push/installationId';
+import { readInstallationId } from '../push/permission/installationId';
 
 /** The survey SDK's operations this service calls. */
 export type SurveySdkApi = Pick<

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
 import { MatchDataProvider } from '../common-api/match/MatchDataProvider';
-import { setMasterDataQueryClient } from '../data/common-api/caches/masterDataClient';
+import { setMasterDataQueryClient } from '../common-api/caches/masterDataClient';
 import { resolveMatchDay } from './resolveMatchDay';
 
 jest.mock('../common-api/match/MatchDataProvider', () => ({ MatchDataProvider: { ensureMatches: jest.fn() } }));

@@ -1,5 +1,5 @@
 import { MatchDataProvider } from '../common-api/match/MatchDataProvider';
-import { getMasterDataQueryClient } from '../data/common-api/caches/masterDataClient';
+import { getMasterDataQueryClient } from '../common-api/caches/masterDataClient';
 
 /**
  * The match-day number of a match day of the season, from the season's matches in the master-data

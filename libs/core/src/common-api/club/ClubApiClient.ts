@@ -1,7 +1,7 @@
-import { assertKvrId } from '../../data/common-api/config/kvrId';
-import { CommonApi } from '../CommonApi';
-import { CommonApiClient } from '../CommonApiClient';
-import { withParams } from '../withParams';
+import { assertKvrId } from '../config/kvrId';
+import { CommonApi } from '../clients/CommonApi';
+import { CommonApiClient } from '../clients/CommonApiClient';
+import { withParams } from '../paths/withParams';
 import type { ClubDetail } from './ClubDetail';
 
 export class ClubApiClient extends CommonApiClient {

@@ -1,7 +1,7 @@
-import { cacheKeyOf } from '../../data/common-api/caches/CacheKeyProvider';
-import { masterDataQueryOptions } from '../../data/common-api/caches/masterDataQueries';
-import { CommonApi } from '../CommonApi';
-import { withPathParams } from '../pathKey';
+import { cacheKeyOf } from '../caches/CacheKeyProvider';
+import { masterDataQueryOptions } from '../caches/masterDataQueries';
+import { CommonApi } from '../clients/CommonApi';
+import { withPathParams } from '../paths/pathKey';
 import { ClubApiClient } from './ClubApiClient';
 import type { ClubDetail } from './ClubDetail';
 

@@ -1,4 +1,4 @@
-import type { KvrId } from '../../data/common-api/config/kvrId';
+import type { KvrId } from '../config/kvrId';
 
 /** One club in one season. Every value under `i18n` (and the social links) is a translation key. */
 export interface ClubDetail {

@@ -1,6 +1,6 @@
 import { absoluteUrl } from '@velmarundo/platform';
 
-import { environment } from '../../data/common-api/config/environment';
+import { environment } from '../config/environment';
 import { BaseHttpClient } from '../../http/BaseHttpClient';
 
 /** One broadcast of a match in the programme guide. */

@@ -1,6 +1,6 @@
-import { assertKvrId } from '../../data/common-api/config/kvrId';
-import { CommonApiClient } from '../CommonApiClient';
-import { withParams } from '../withParams';
+import { assertKvrId } from '../config/kvrId';
+import { CommonApiClient } from '../clients/CommonApiClient';
+import { withParams } from '../paths/withParams';
 import type { StaticMatch } from './types';
 
 export const MatchPaths = { MATCHES_BY_SEASON: '/matches/seasons/{seasonId}' } as const;

@@ -1,17 +1,17 @@
 import { skipToken, useQuery, type QueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
 
-import { cacheKeyOf } from '../../data/common-api/caches/CacheKeyProvider';
-import { useCacheKey } from '../../data/common-api/caches/hooks';
-import { ensureCacheKey, keepDataAcrossCacheKeys, masterDataQueryMeta, masterDataQueryOptions } from '../../data/common-api/caches/masterDataQueries';
-import type { CompetitionConfigMap } from '../../data/common-api/config/CompetitionConfig';
-import { CHAMPIONS_LEAGUE_ID } from '../../data/common-api/config/competitionIds';
-import { ConfigDataProvider } from '../../data/common-api/config/ConfigDataProvider';
-import { isKvrId } from '../../data/common-api/config/kvrId';
+import { cacheKeyOf } from '../caches/CacheKeyProvider';
+import { useCacheKey } from '../caches/hooks';
+import { ensureCacheKey, keepDataAcrossCacheKeys, masterDataQueryMeta, masterDataQueryOptions } from '../caches/masterDataQueries';
+import type { CompetitionConfigMap } from '../config/CompetitionConfig';
+import { CHAMPIONS_LEAGUE_ID } from '../config/competitionIds';
+import { ConfigDataProvider } from '../config/ConfigDataProvider';
+import { isKvrId } from '../config/kvrId';
 import { useListenDocuments } from '../../data/firestore/access';
 import { ClubDataProvider } from '../club/ClubDataProvider';
 import type { ClubDetail } from '../club/ClubDetail';
-import { getRelevantCompetitions } from '../getRelevantCompetitions';
-import { withPathParams } from '../pathKey';
+import { getRelevantCompetitions } from '../config/getRelevantCompetitions';
+import { withPathParams } from '../paths/pathKey';
 import { MatchApiClient, MatchPaths } from './MatchApiClient';
 import { allMatchesCollectionQuery } from './matchDocuments';
 import type { AllMatchesDocument, LiveMatchListEntry, StaticMatch } from './types';

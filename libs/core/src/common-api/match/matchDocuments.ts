@@ -1,5 +1,5 @@
-import { isKvrId } from '../../data/common-api/config/kvrId';
-import { matchdayCollection, matchdayDoc, matchdayPath } from '../matchdayDocuments';
+import { isKvrId } from '../config/kvrId';
+import { matchdayCollection, matchdayDoc, matchdayPath } from '../paths/matchdayDocuments';
 import type { MatchDocumentListen } from './FirestoreListenerManager';
 import type { AllMatchesDocument, LiveMatchDocument } from './types';
 

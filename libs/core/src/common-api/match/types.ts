@@ -1,4 +1,4 @@
-import type { KvrId } from '../../data/common-api/config/kvrId';
+import type { KvrId } from '../config/kvrId';
 
 /** One match of the season's match list, as the common API delivers it. */
 export interface StaticMatch {

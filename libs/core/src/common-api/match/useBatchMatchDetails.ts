@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { isKvrId } from '../../data/common-api/config/kvrId';
+import { isKvrId } from '../config/kvrId';
 import { useListenerManager } from './MatchListenerManagerProvider';
 import type { LiveMatchDocument } from './types';
 

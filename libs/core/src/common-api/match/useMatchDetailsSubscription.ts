@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { isKvrId } from '../../data/common-api/config/kvrId';
+import { isKvrId } from '../config/kvrId';
 import type { FirestoreListenerManager } from './FirestoreListenerManager';
 import { allMatchesCollectionPath } from './matchDocuments';
 import { useListenerManager } from './MatchListenerManagerProvider';

@@ -1,7 +1,7 @@
-import { assertKvrId } from '../../data/common-api/config/kvrId';
-import { CommonApi } from '../CommonApi';
-import { CommonApiClient } from '../CommonApiClient';
-import { withParams } from '../withParams';
+import { assertKvrId } from '../config/kvrId';
+import { CommonApi } from '../clients/CommonApi';
+import { CommonApiClient } from '../clients/CommonApiClient';
+import { withParams } from '../paths/withParams';
 import { mapSeasonPersons } from './mapSeasonPersons';
 import type { SeasonPersons } from './types';
 

@@ -1,10 +1,10 @@
 import type { UseQueryOptions, QueryKey } from '@tanstack/react-query';
 
-import { cacheKeyOf } from '../../data/common-api/caches/CacheKeyProvider';
-import { masterDataQueryOptions } from '../../data/common-api/caches/masterDataQueries';
+import { cacheKeyOf } from '../caches/CacheKeyProvider';
+import { masterDataQueryOptions } from '../caches/masterDataQueries';
 import type { ClubDetail } from '../club/ClubDetail';
-import { CommonApi } from '../CommonApi';
-import { withPathParams } from '../pathKey';
+import { CommonApi } from '../clients/CommonApi';
+import { withPathParams } from '../paths/pathKey';
 import { PersonApiClient } from './PersonApiClient';
 import { getIndexedPerson, indexSeasonPersons } from './personIndex';
 import { pickActiveDomesticVariant } from './pickActiveDomesticVariant';

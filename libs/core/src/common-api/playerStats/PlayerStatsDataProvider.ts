@@ -1,5 +1,5 @@
 import { useListenDocument, useListenDocuments } from '../../data/firestore/access';
-import { matchdayCollection, matchdayDoc, matchdayPath, safeMatchdayPath } from '../matchdayDocuments';
+import { matchdayCollection, matchdayDoc, matchdayPath, safeMatchdayPath } from '../paths/matchdayDocuments';
 
 export const PLAYER_STATS_PATH = '/player-stats/{playerId}';
 export const RANKING_PATH = '/seasons/{seasonId}/rankings/{competitionId}/categories/{categoryId}';

@@ -1,8 +1,8 @@
 import { absoluteUrl } from '@velmarundo/platform';
 
-import { environment } from '../../data/common-api/config/environment';
+import { environment } from '../config/environment';
 import { BaseHttpClient, DEFAULT_TIMEOUT_MS } from '../../http/BaseHttpClient';
-import { CommonApi } from '../CommonApi';
+import { CommonApi } from '../clients/CommonApi';
 import type { ClubSlugFile, MatchSlugFile, PersonSlugFile } from './types';
 
 export class SlugsApiClient extends BaseHttpClient {

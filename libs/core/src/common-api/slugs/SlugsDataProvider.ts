@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { isKvrId, type KvrKind } from '../../data/common-api/config/kvrId';
-import { CommonApi } from '../CommonApi';
+import { isKvrId, type KvrKind } from '../config/kvrId';
+import { CommonApi } from '../clients/CommonApi';
 import { SeasonDataProvider } from './SeasonDataProvider';
 import { SlugsApiClient } from './SlugsApiClient';
 import type { ClubSlugFile, MatchSlugFile, PersonSlugFile, SlugMappings } from './types';

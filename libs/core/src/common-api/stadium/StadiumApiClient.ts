@@ -1,5 +1,5 @@
-import { CommonApi } from '../CommonApi';
-import { CommonApiClient } from '../CommonApiClient';
+import { CommonApi } from '../clients/CommonApi';
+import { CommonApiClient } from '../clients/CommonApiClient';
 import type { StadiumDetail } from './StadiumDetail';
 
 export class StadiumApiClient extends CommonApiClient {

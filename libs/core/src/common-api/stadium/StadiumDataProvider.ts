@@ -1,6 +1,6 @@
-import { cacheKeyOf } from '../../data/common-api/caches/CacheKeyProvider';
-import { masterDataQueryOptions } from '../../data/common-api/caches/masterDataQueries';
-import { CommonApi } from '../CommonApi';
+import { cacheKeyOf } from '../caches/CacheKeyProvider';
+import { masterDataQueryOptions } from '../caches/masterDataQueries';
+import { CommonApi } from '../clients/CommonApi';
 import { StadiumApiClient } from './StadiumApiClient';
 import type { StadiumDetail } from './StadiumDetail';
 

@@ -1,4 +1,4 @@
-import type { KvrId } from '../../data/common-api/config/kvrId';
+import type { KvrId } from '../config/kvrId';
 
 export interface StadiumDetail {
   stadiumId: KvrId;

@@ -1,5 +1,5 @@
 import { useListenDocument } from '../../data/firestore/access';
-import { matchdayDoc, safeMatchdayPath } from '../matchdayDocuments';
+import { matchdayDoc, safeMatchdayPath } from '../paths/matchdayDocuments';
 import { LIVE_PATH } from './tableDocuments';
 import type { CompetitionLiveDocument } from './types';
 

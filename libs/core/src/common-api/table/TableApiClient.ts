@@ -1,6 +1,6 @@
-import { assertKvrId } from '../../data/common-api/config/kvrId';
-import { CommonApiClient } from '../CommonApiClient';
-import { withParams } from '../withParams';
+import { assertKvrId } from '../config/kvrId';
+import { CommonApiClient } from '../clients/CommonApiClient';
+import { withParams } from '../paths/withParams';
 import type { RestTable } from './types';
 
 export const REST_TABLE_PATH = '/tables/seasons/{seasonId}/competitions/{competitionId}';

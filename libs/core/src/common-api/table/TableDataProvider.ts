@@ -1,7 +1,7 @@
 import { useListenDocument } from '../../data/firestore/access';
-import { cacheKeyOf } from '../../data/common-api/caches/CacheKeyProvider';
-import { masterDataQueryOptions } from '../../data/common-api/caches/masterDataQueries';
-import { allGiven, matchdayDoc, safeMatchdayPath } from '../matchdayDocuments';
+import { cacheKeyOf } from '../caches/CacheKeyProvider';
+import { masterDataQueryOptions } from '../caches/masterDataQueries';
+import { allGiven, matchdayDoc, safeMatchdayPath } from '../paths/matchdayDocuments';
 import { TableApiClient } from './TableApiClient';
 import { TABLE_PATH } from './tableDocuments';
 import type { RestTable, TableDocument, TableWC2026Document } from './types';

@@ -1,4 +1,4 @@
-import { matchdayDoc, matchdayPath } from '../matchdayDocuments';
+import { matchdayDoc, matchdayPath } from '../paths/matchdayDocuments';
 import type { CompetitionLiveDocument, TableDocument, TableWC2026Document } from './types';
 
 export const TABLE_PATH = '/seasons/{seasonId}/tables/{competitionId}';

@@ -2,7 +2,7 @@ import * as Crypto from 'expo-crypto';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { setInstallationIdSource } from '../../push/installationId';
+import { setInstallationIdSource } from '../../push/permission/installationId';
 import { LocalStorageProvider } from '../../storage/LocalStorageProvider';
 
 export interface UserDataState {

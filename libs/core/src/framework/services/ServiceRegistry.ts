@@ -1,41 +1,11 @@
-import type { AmplitudeService } from '../../analytics/AmplitudeService';
-import type { AdsService } from '../../ads/AdsService';
-import type { AdjustService } from '../../attribution/AdjustService';
-import type { OneTrustService } from '../../consent-management/OneTrustService';
-import type { CookieService } from '../../cookie/CookieService';
-import type { AmplitudeExperimentService } from '../../experiments/AmplitudeExperimentService';
-import type { BrazeService } from '../../messaging/BrazeService';
-import type { PushNotificationsService } from '../../push/PushNotificationsService';
-import type { ScreebService } from '../../surveys/ScreebService';
-import type { OktaService } from '../../auth/OktaService';
-import type { DeviceInfoService } from '../../device/DeviceInfoService';
-
 /**
- * The one record of the app's long-lived services, built once per process at start-up. Services
- * whose classes live in modules that are not written yet are typed here by small placeholder
- * interfaces; the owning module replaces each placeholder with its class.
+ * The one record of the app's long-lived services, built once per process at start-up, and its keys.
+ *
+ * This module imports none of the services it holds, so that a service may look up another one
+ * (`getSingleServiceInstance`) without an import circle. Its entries are declared where the services
+ * are built, in `createServices.ts`, by declaration merging: a new service gets its entry there.
  */
-
-import type { I18nService } from '../../i18n/I18nService';
-import type { RemoteConfigService } from '../../remote-config/RemoteConfigService';
-
-/** The identity service. */
-export type OktaServiceContract = OktaService;
-
-export interface ServiceRegistry {
-  i18n: I18nService;
-  oneTrust: OneTrustService;
-  screeb: ScreebService;
-  amplitude: AmplitudeService;
-  deviceInfo: DeviceInfoService;
-  pushNotifications: PushNotificationsService;
-  braze: BrazeService;
-  amplitudeExperiment: AmplitudeExperimentService;
-  adjust: AdjustService;
-  ads: AdsService;
-  okta: OktaServiceContract;
-  cookie: CookieService;
-  remoteConfig: RemoteConfigService;
-}
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging in createServices.ts
+export interface ServiceRegistry {}
 
 export type ServiceKey = keyof ServiceRegistry;

@@ -29,7 +29,7 @@ function mockService(name: string, startName = 'init', synchronous = false) {
 }
 
 jest.mock('../../i18n/I18nService', () => ({ I18nService: mockService('i18n') }));
-jest.mock('../../consent-management/OneTrustService', () => ({ OneTrustService: mockService('oneTrust') }));
+jest.mock('../../consent/OneTrustService', () => ({ OneTrustService: mockService('oneTrust') }));
 jest.mock('../../surveys/ScreebService', () => ({ ScreebService: mockService('screeb') }));
 jest.mock('../../analytics/AmplitudeService', () => {
   const Base = mockService('amplitude');
@@ -44,15 +44,15 @@ jest.mock('../../analytics/AmplitudeService', () => {
 });
 jest.mock('../../device/DeviceInfoService', () => ({ DeviceInfoService: mockService('deviceInfo', 'getVersion', true) }));
 jest.mock('../../device/deviceTier', () => ({ resolveDeviceTier: () => 'medium' }));
-jest.mock('../../push/PushNotificationsService', () => ({ PushNotificationsService: mockService('pushNotifications', 'none') }));
-jest.mock('../../messaging/BrazeService', () => ({ BrazeService: mockService('braze') }));
+jest.mock('../../push/permission/PushNotificationsService', () => ({ PushNotificationsService: mockService('pushNotifications', 'none') }));
+jest.mock('../../push/messaging/BrazeService', () => ({ BrazeService: mockService('braze') }));
 jest.mock('../../experiments/AmplitudeExperimentService', () => ({
   AmplitudeExperimentService: mockService('amplitudeExperiment'),
 }));
 jest.mock('../../attribution/AdjustService', () => ({ AdjustService: mockService('adjust') }));
 jest.mock('../../ads/AdsService', () => ({ AdsService: mockService('ads') }));
 jest.mock('../../auth/OktaService', () => ({ OktaService: mockService('okta') }));
-jest.mock('../../cookie/CookieService', () => ({ CookieService: mockService('cookie', 'init', true) }));
+jest.mock('../../consent/cookies/CookieService', () => ({ CookieService: mockService('cookie', 'init', true) }));
 jest.mock('../../remote-config/RemoteConfigService', () => ({ RemoteConfigService: mockService('remoteConfig', 'initialize') }));
 
 type Recorded = { name: string; args: { name: string }[] };

@@ -2,17 +2,38 @@ import { AdsService } from '../../ads/AdsService';
 import { AmplitudeService } from '../../analytics/AmplitudeService';
 import { AdjustService } from '../../attribution/AdjustService';
 import { OktaService } from '../../auth/OktaService';
-import { OneTrustService } from '../../consent-management/OneTrustService';
-import { CookieService } from '../../cookie/CookieService';
+import { OneTrustService } from '../../consent/OneTrustService';
+import { CookieService } from '../../consent/cookies/CookieService';
 import { DeviceInfoService } from '../../device/DeviceInfoService';
 import { resolveDeviceTier } from '../../device/deviceTier';
 import { AmplitudeExperimentService } from '../../experiments/AmplitudeExperimentService';
 import { I18nService } from '../../i18n/I18nService';
-import { BrazeService } from '../../messaging/BrazeService';
-import { PushNotificationsService } from '../../push/PushNotificationsService';
+import { BrazeService } from '../../push/messaging/BrazeService';
+import { PushNotificationsService } from '../../push/permission/PushNotificationsService';
 import { RemoteConfigService } from '../../remote-config/RemoteConfigService';
 import { ScreebService } from '../../surveys/ScreebService';
 import type { ServiceRegistry } from './ServiceRegistry';
+
+declare module './ServiceRegistry' {
+  interface ServiceRegistry {
+    i18n: I18nService;
+    oneTrust: OneTrustService;
+    screeb: ScreebService;
+    amplitude: AmplitudeService;
+    deviceInfo: DeviceInfoService;
+    pushNotifications: PushNotificationsService;
+    braze: BrazeService;
+    amplitudeExperiment: AmplitudeExperimentService;
+    adjust: AdjustService;
+    ads: AdsService;
+    okta: OktaServiceContract;
+    cookie: CookieService;
+    remoteConfig: RemoteConfigService;
+  }
+}
+
+/** The identity service. */
+export type OktaServiceContract = OktaService;
 
 /** Starts one service without waiting; a failure, thrown or rejected, is dropped. */
 function launch(start: () => unknown): void {

@@ -1,6 +1,6 @@
 import type { QueryFunction, QueryKey } from '@tanstack/react-query';
 
-import { CachesDataProvider } from '../../data/common-api/caches/CachesDataProvider';
+import { CachesDataProvider } from '../../common-api/caches/CachesDataProvider';
 
 /** The translations cache document: per language code the cache key of its current remote file. */
 export type I18nCacheDocument = Partial<Record<string, string>>;

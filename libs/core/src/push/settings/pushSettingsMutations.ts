@@ -1,0 +1,102 @@
+import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
+
+import { getBrazePushApi } from './BrazePushApi';
+import {
+  BRAZE_PUSH_SETTINGS_QUERY_KEY,
+  sanitizePushSettingsBody,
+  type PushSettingsDocument,
+} from './pushSettingsDocument';
+import {
+  applyOptimisticMatchToggle,
+  applyOptimisticSettingsToggle,
+  MESSAGE_TYPE_KEYS,
+  selectAllMatchTypesOff,
+  type PushSettingsChange,
+} from './pushSettingsModel';
+import { postPushSettingsOrFail, toggleMatchUpdateOrFail, updateClubSubscriptionsOrFail } from './pushSettingsWriters';
+
+export interface MatchChange {
+  matchId: string;
+  subscribe: boolean;
+}
+
+export interface ClubChange {
+  clubIds: readonly string[];
+}
+
+export interface PushSettingsRollback {
+  /** The document cached before the optimistic change; null when none was cached. */
+  previousSettings: PushSettingsDocument | null;
+}
+
+const queryKey = BRAZE_PUSH_SETTINGS_QUERY_KEY;
+
+function cachedDocument(queryClient: QueryClient): PushSettingsDocument | null {
+  return queryClient.getQueryData<PushSettingsDocument | null>(queryKey) ?? null;
+}
+
+/** Stops running reads (so an older answer cannot overwrite the change), remembers and changes the cache. */
+async function changeOptimistically(
+  queryClient: QueryClient,
+  change: (document: PushSettingsDocument | null) => PushSettingsDocument,
+): Promise<PushSettingsRollback> {
+  await queryClient.cancelQueries({ queryKey });
+  const previousSettings = cachedDocument(queryClient);
+  queryClient.setQueryData<PushSettingsDocument | null>(queryKey, change(previousSettings));
+  return { previousSettings };
+}
+
+/** Switches message types or club news; rolls back and refetches on failure, also when consent is missing. */
+export function usePushSettingsToggleMutation() {
+  const queryClient = useQueryClient();
+  return useMutation<void, Error, PushSettingsChange, PushSettingsRollback>({
+    mutationFn: async (change) => {
+      await postPushSettingsOrFail('postPushSettings', change);
+    },
+    onMutate: (change) => changeOptimistically(queryClient, (document) => applyOptimisticSettingsToggle(document, change)),
+    onError: async (_error, _change, rollback) => {
+      queryClient.setQueryData<PushSettingsDocument | null>(queryKey, rollback?.previousSettings ?? null);
+      await queryClient.invalidateQueries({ queryKey });
+    },
+  });
+}
+
+/** Subscribes to or unsubscribes from one match; a write that sends nothing fails and rolls back. */
+export function useMatchSubscriptionMutation() {
+  const queryClient = useQueryClient();
+  return useMutation<void, Error, MatchChange, PushSettingsRollback>({
+    mutationFn: ({ matchId, subscribe }) => toggleMatchUpdateOrFail(matchId, subscribe),
+    onMutate: ({ matchId, subscribe }) =>
+      changeOptimistically(queryClient, (document) => applyOptimisticMatchToggle(document, matchId, subscribe)),
+    onError: async (_error, _change, rollback) => {
+      // Without a cached document the optimistic one stays until the refetch replaces it.
+      if (rollback?.previousSettings) queryClient.setQueryData(queryKey, rollback.previousSettings);
+      await queryClient.invalidateQueries({ queryKey });
+    },
+  });
+}
+
+/** Makes the club news exactly the given clubs; fails when nothing was written. */
+export function useClubsSubscriptionsMutation() {
+  const queryClient = useQueryClient();
+  return useMutation<void, Error, ClubChange>({
+    mutationFn: ({ clubIds }) => updateClubSubscriptionsOrFail(clubIds, queryClient),
+    onSuccess: () => queryClient.invalidateQueries({ queryKey }),
+  });
+}
+
+/** Turns every match type back on when all are off; answers whether anything was written. */
+export function useEnableAllMatchPreferencesMutation() {
+  const queryClient = useQueryClient();
+  return useMutation<boolean, Error, void>({
+    mutationFn: async () => {
+      const document = queryClient.getQueryData<PushSettingsDocument | null>(queryKey);
+      if (!document || !selectAllMatchTypesOff(document)) return false;
+      const messageTypes = Object.fromEntries(MESSAGE_TYPE_KEYS.map((key) => [key, true]));
+      const result = await getBrazePushApi().postPushSettings(sanitizePushSettingsBody({ messageTypes }));
+      if (!result.granted) return false;
+      await queryClient.invalidateQueries({ queryKey });
+      return true;
+    },
+  });
+}
