@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -5,7 +6,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+  type Request,
+  type Response,
+} from 'playwright-core';
 
 import { buildServer } from '../server/src/app.ts';
 import { readConfig } from '../server/src/config.ts';
@@ -78,4 +87,69 @@ export function watchErrors(page: Page): string[] {
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
+}
+
+/** A response a test expects to fail: its method (any when absent), its address and its status (any 4xx/5xx when absent). */
+export interface ExpectedFailure {
+  method?: string;
+  url: RegExp;
+  status?: number;
+}
+
+/** The reads and writes of a first start that find no push settings document for the new installation yet. */
+export const FIRST_START_FAILURES: readonly ExpectedFailure[] = [
+  { method: 'GET', url: /\/push-settings\/[0-9a-f-]{36}\/push-settings$/, status: 404 },
+  { method: 'PUT', url: /\/push-settings\/[0-9a-f-]{36}\/push-settings$/, status: 404 },
+];
+
+export interface PageWatch {
+  /** Console errors and uncaught exceptions (a failed load shows under `failures` instead). */
+  errors: string[];
+  /** "STATUS METHOD address" of every 4xx/5xx answer and failed request (not cancelled by the page) that was not expected. */
+  failures: string[];
+  /** Fails with everything unexpected that was seen. */
+  assertClean(): void;
+}
+
+/**
+ * Watches a page, or every page of a browser context, for console errors, uncaught exceptions and
+ * answers of 400 or above; a test lists the few failures it expects.
+ */
+export function watchPage(target: Page | BrowserContext, expected: readonly ExpectedFailure[] = []): PageWatch {
+  const errors: string[] = [];
+  const failures: string[] = [];
+  const isExpected = (method: string, url: string, status?: number) =>
+    expected.some(
+      (entry) =>
+        (entry.method === undefined || entry.method === method) &&
+        entry.url.test(url) &&
+        (entry.status === undefined || entry.status === status),
+    );
+  target.on('response', (response: Response) => {
+    const status = response.status();
+    if (status < 400) return;
+    const { method, url } = { method: response.request().method(), url: response.url() };
+    if (!isExpected(method, url, status)) failures.push(`${status} ${method} ${url}`);
+  });
+  target.on('requestfailed', (request: Request) => {
+    // A request the page itself cancelled (a navigation, a timed-out probe) is no failure of the backend.
+    const reason = request.failure()?.errorText ?? 'failed';
+    if (reason !== 'net::ERR_ABORTED' && !isExpected(request.method(), request.url())) {
+      failures.push(`${reason} ${request.method()} ${request.url()}`);
+    }
+  });
+  target.on('console', (message: ConsoleMessage) => {
+    // A failed load is reported by its response above, with its address and whether it was expected.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+  });
+  const onUncaught = (error: Error) => errors.push(error.message);
+  if ('newPage' in target) target.on('weberror', (webError) => onUncaught(webError.error()));
+  else target.on('pageerror', onUncaught);
+  return {
+    errors,
+    failures,
+    assertClean() {
+      assert.deepEqual({ errors, failures }, { errors: [], failures: [] }, 'no console error and no unexpected failed request');
+    },
+  };
 }
