@@ -89,11 +89,15 @@ export function watchErrors(page: Page): string[] {
   return errors;
 }
 
-/** A response a test expects to fail: its method (any when absent), its address and its status (any 4xx/5xx when absent). */
+/**
+ * A request a test expects to fail: its method (any when absent), its address, and its status (any 4xx/5xx
+ * when absent) or, for a request that got no answer, the browser's reason ("net::ERR_INTERNET_DISCONNECTED").
+ */
 export interface ExpectedFailure {
   method?: string;
   url: RegExp;
   status?: number;
+  reason?: string;
 }
 
 /** The reads and writes of a first start that find no push settings document for the new installation yet. */
@@ -113,17 +117,22 @@ export interface PageWatch {
 
 /**
  * Watches a page, or every page of a browser context, for console errors, uncaught exceptions and
- * answers of 400 or above; a test lists the few failures it expects.
+ * answers of 400 or above; a test lists the few failures (and the console errors they cause) it expects.
  */
-export function watchPage(target: Page | BrowserContext, expected: readonly ExpectedFailure[] = []): PageWatch {
+export function watchPage(
+  target: Page | BrowserContext,
+  expected: readonly ExpectedFailure[] = [],
+  expectedErrors: readonly RegExp[] = [],
+): PageWatch {
   const errors: string[] = [];
   const failures: string[] = [];
-  const isExpected = (method: string, url: string, status?: number) =>
+  const isExpected = (method: string, url: string, status?: number, reason?: string) =>
     expected.some(
       (entry) =>
         (entry.method === undefined || entry.method === method) &&
         entry.url.test(url) &&
-        (entry.status === undefined || entry.status === status),
+        (entry.status === undefined || entry.status === status) &&
+        (entry.reason === undefined || entry.reason === reason),
     );
   target.on('response', (response: Response) => {
     const status = response.status();
@@ -134,15 +143,19 @@ export function watchPage(target: Page | BrowserContext, expected: readonly Expe
   target.on('requestfailed', (request: Request) => {
     // A request the page itself cancelled (a navigation, a timed-out probe) is no failure of the backend.
     const reason = request.failure()?.errorText ?? 'failed';
-    if (reason !== 'net::ERR_ABORTED' && !isExpected(request.method(), request.url())) {
+    if (reason !== 'net::ERR_ABORTED' && !isExpected(request.method(), request.url(), undefined, reason)) {
       failures.push(`${reason} ${request.method()} ${request.url()}`);
     }
   });
   target.on('console', (message: ConsoleMessage) => {
     // A failed load is reported by its response above, with its address and whether it was expected.
-    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
+    const text = message.text();
+    if (message.type() !== 'error' || text.startsWith('Failed to load resource')) return;
+    if (!expectedErrors.some((pattern) => pattern.test(text))) errors.push(text);
   });
-  const onUncaught = (error: Error) => errors.push(error.message);
+  const onUncaught = (error: Error) => {
+    if (!expectedErrors.some((pattern) => pattern.test(error.message))) errors.push(error.message);
+  };
   if ('newPage' in target) target.on('weberror', (webError) => onUncaught(webError.error()));
   else target.on('pageerror', onUncaught);
   return {
