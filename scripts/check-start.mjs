@@ -149,7 +149,8 @@ async function checkRun(signal) {
     const before = await Promise.race([steps(), timeout]);
     console.log(`ok: ${signal} — ${before} lines before the address, both servers answered, nothing left running`);
   } catch (error) {
-    killAll({ pids: new Set([...tree.pids, ...processTree(child.pid).pids]), groups: tree.groups });
+    const now = processTree(child.pid);
+    killAll({ pids: new Set([...tree.pids, ...now.pids]), groups: new Set([...tree.groups, ...now.groups]) });
     console.error(`npm start check failed (${signal}): ${error instanceof Error ? error.message : String(error)}`);
     console.error(lines.map((line) => `  | ${line}`).join('\n'));
     process.exitCode = 1;
