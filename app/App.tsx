@@ -9,7 +9,7 @@ import {
   TrackingProvider,
 } from '@velmarundo/core';
 import { BottomSheetHost, Callout, ConnectivitySnackbar, SharedUiProvider, ThemedStatusBar } from '@velmarundo/shared-ui';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -18,7 +18,9 @@ import { ConsentGate } from './consent/ConsentGate';
 import { AppErrorBoundary } from './error/AppErrorBoundary';
 import { LiteModeGate } from './lite-mode/LiteModeGate';
 import { configureImageCache } from './root/configureImageCache';
+import { DocumentLanguage } from './root/DocumentLanguage';
 import { GlobalOrientationLock } from './root/GlobalOrientationLock';
+import { PageFrame } from './root/PageFrame';
 import { AdConsentProvider } from './root/placeholders/AdConsentProvider';
 import { FantasyProvider } from './root/placeholders/fantasy';
 import { ScreebProvider } from './root/placeholders/ScreebProvider';
@@ -43,12 +45,13 @@ configureImageCache();
  */
 export default function App() {
   return (
-    <View style={styles.fill}>
+    <PageFrame>
       <ServiceProvider>
         <QueryCacheProvider>
           <remoteConfig.RemoteConfigProvider>
             <LiteModeGate>
               <i18n.I18nProvider>
+                <DocumentLanguage />
                 <InvalidSelectionsReset />
                 <FavCompetitionsAuthSync />
                 <ClearPreferencesOnLogout />
@@ -95,7 +98,7 @@ export default function App() {
         </QueryCacheProvider>
       </ServiceProvider>
       <NativeSplashStandIn />
-    </View>
+    </PageFrame>
   );
 }
 

@@ -1,3 +1,4 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -5,7 +6,15 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type ConsoleMessage,
+  type Page,
+  type Request,
+  type Response,
+} from 'playwright-core';
 
 import { buildServer } from '../server/src/app.ts';
 import { readConfig } from '../server/src/config.ts';
@@ -84,4 +93,82 @@ export function watchErrors(page: Page): string[] {
   });
   page.on('pageerror', (error) => errors.push(error.message));
   return errors;
+}
+
+/**
+ * A request a test expects to fail: its method (any when absent), its address, and its status (any 4xx/5xx
+ * when absent) or, for a request that got no answer, the browser's reason ("net::ERR_INTERNET_DISCONNECTED").
+ */
+export interface ExpectedFailure {
+  method?: string;
+  url: RegExp;
+  status?: number;
+  reason?: string;
+}
+
+/** The reads and writes of a first start that find no push settings document for the new installation yet. */
+export const FIRST_START_FAILURES: readonly ExpectedFailure[] = [
+  { method: 'GET', url: /\/push-settings\/[0-9a-f-]{36}\/push-settings$/, status: 404 },
+  { method: 'PUT', url: /\/push-settings\/[0-9a-f-]{36}\/push-settings$/, status: 404 },
+];
+
+export interface PageWatch {
+  /** Console errors and uncaught exceptions (a failed load shows under `failures` instead). */
+  errors: string[];
+  /** "STATUS METHOD address" of every 4xx/5xx answer and failed request (not cancelled by the page) that was not expected. */
+  failures: string[];
+  /** Fails with everything unexpected that was seen. */
+  assertClean(): void;
+}
+
+/**
+ * Watches a page, or every page of a browser context, for console errors, uncaught exceptions and
+ * answers of 400 or above; a test lists the few failures (and the console errors they cause) it expects.
+ */
+export function watchPage(
+  target: Page | BrowserContext,
+  expected: readonly ExpectedFailure[] = [],
+  expectedErrors: readonly RegExp[] = [],
+): PageWatch {
+  const errors: string[] = [];
+  const failures: string[] = [];
+  const isExpected = (method: string, url: string, status?: number, reason?: string) =>
+    expected.some(
+      (entry) =>
+        (entry.method === undefined || entry.method === method) &&
+        entry.url.test(url) &&
+        (entry.status === undefined || entry.status === status) &&
+        (entry.reason === undefined || entry.reason === reason),
+    );
+  target.on('response', (response: Response) => {
+    const status = response.status();
+    if (status < 400) return;
+    const { method, url } = { method: response.request().method(), url: response.url() };
+    if (!isExpected(method, url, status)) failures.push(`${status} ${method} ${url}`);
+  });
+  target.on('requestfailed', (request: Request) => {
+    // A request the page itself cancelled (a navigation, a timed-out probe) is no failure of the backend.
+    const reason = request.failure()?.errorText ?? 'failed';
+    if (reason !== 'net::ERR_ABORTED' && !isExpected(request.method(), request.url(), undefined, reason)) {
+      failures.push(`${reason} ${request.method()} ${request.url()}`);
+    }
+  });
+  target.on('console', (message: ConsoleMessage) => {
+    // A failed load is reported by its response above, with its address and whether it was expected.
+    const text = message.text();
+    if (message.type() !== 'error' || text.startsWith('Failed to load resource')) return;
+    if (!expectedErrors.some((pattern) => pattern.test(text))) errors.push(text);
+  });
+  const onUncaught = (error: Error) => {
+    if (!expectedErrors.some((pattern) => pattern.test(error.message))) errors.push(error.message);
+  };
+  if ('newPage' in target) target.on('weberror', (webError) => onUncaught(webError.error()));
+  else target.on('pageerror', onUncaught);
+  return {
+    errors,
+    failures,
+    assertClean() {
+      assert.deepEqual({ errors, failures }, { errors: [], failures: [] }, 'no console error and no unexpected failed request');
+    },
+  };
 }

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { ConsoleMessage, Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './harness.ts';
+import { startHarness, watchPage, type Harness } from './harness.ts';
 
 const IMPRINT = '/web/de/legal/impressum-app-v1-32729';
 const TIMEOUT = 20000;
@@ -25,11 +25,29 @@ describe('legal pages in the browser', () => {
     await harness?.close();
   });
 
-  /** Opens the app at an address and puts a frame of the imprint into its document. */
-  async function frameImprint(appAddress: string): Promise<{ page: Page; violations: string[] }> {
+  it('shows the imprint to a reader with its own styles and no policy violation', async () => {
     const page = await harness.browser.newPage();
+    const watch = watchPage(page);
     const violations = policyViolations(page);
-    await page.goto(appAddress);
+    const response = await page.goto(harness.baseUrl + IMPRINT);
+    assert.equal(response?.status(), 200);
+    await page.getByRole('heading', { name: 'Impressum' }).waitFor({ timeout: TIMEOUT });
+    // The inline style only applies when the policy's hash lets it through.
+    assert.equal(await page.locator('main').evaluate((node) => getComputedStyle(node).maxWidth), '720px');
+    // Only the app's own origin (and local development servers) may put the page in a frame.
+    const policy = (await response?.headerValue('content-security-policy')) ?? '';
+    assert.match(policy, /frame-ancestors 'self'/);
+    assert.deepEqual(violations, []);
+    watch.assertClean();
+    await page.close();
+  });
+
+  it('refuses to be framed by a page of another origin', async () => {
+    // Another host name of this machine is another origin, and not a development server's.
+    const { port } = new URL(harness.baseUrl);
+    const page = await harness.browser.newPage();
+    await page.goto(`http://outside.localhost:${port}/`);
+    // A foreign page puts the imprint into a frame of its own.
     await page.evaluate((src) => {
       const frame = document.createElement('iframe');
       frame.id = 'legal-frame';
@@ -38,23 +56,6 @@ describe('legal pages in the browser', () => {
       document.body.appendChild(frame);
     }, harness.baseUrl + IMPRINT);
     await page.locator('#legal-frame[data-loaded="true"]').waitFor({ state: 'attached', timeout: TIMEOUT });
-    return { page, violations };
-  }
-
-  it('shows a legal page in a frame of the app with its own styles and no policy violation', async () => {
-    const { page, violations } = await frameImprint(harness.baseUrl);
-    const frame = page.frameLocator('#legal-frame');
-    assert.equal(await frame.locator('h1').textContent({ timeout: TIMEOUT }), 'Impressum');
-    // The inline style only applies when the policy's hash lets it through.
-    assert.equal(await frame.locator('main').evaluate((node) => getComputedStyle(node).maxWidth), '720px');
-    assert.deepEqual(violations, []);
-    await page.close();
-  });
-
-  it('refuses to be framed by a page of another origin', async () => {
-    // Another host name of this machine is another origin, and not a development server's.
-    const { port } = new URL(harness.baseUrl);
-    const { page } = await frameImprint(`http://outside.localhost:${port}/`);
     // The browser puts its own error page in place of the refused one.
     const headings = await page.frameLocator('#legal-frame').locator('h1').allTextContents();
     assert.ok(!headings.includes('Impressum'), headings.join());

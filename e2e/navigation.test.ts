@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { ARTIFACTS, startHarness, type Harness } from './harness.ts';
+import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness, type PageWatch } from './harness.ts';
 import { acceptStartDialogs, legacyUser, TIMEOUT } from './startDialogs.ts';
 
 const TABS = ['home', 'matches', 'table', 'fantasy', 'profile'];
@@ -16,11 +16,14 @@ const consentShown = (page: Page) =>
 describe('navigation in the browser', () => {
   let harness: Harness;
   let context: BrowserContext;
+  let watch: PageWatch;
   before(async () => {
     harness = await startHarness();
-    context = await harness.browser.newContext();
+    context = await harness.browser.newContext({ locale: 'en-GB' });
+    watch = watchPage(context, FIRST_START_FAILURES);
     await acceptStartDialogs(context, harness.baseUrl);
   });
+  afterEach(() => watch.assertClean());
   after(async () => {
     await context?.close();
     await harness?.close();
@@ -49,7 +52,11 @@ describe('navigation in the browser', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'navigation-tabs.png') });
 
     await page.getByTestId('fantasy').click();
-    await page.getByTestId('progress-bar').first().waitFor({ state: 'attached', timeout: TIMEOUT });
+    // The access wall opens at its sign-in screen; the fantasy screen is not shown.
+    const login = page.getByTestId('placeholder-route').filter({ hasText: /^onboarding\/login$/ });
+    await login.waitFor({ timeout: TIMEOUT });
+    assert.equal(await login.isVisible(), true, 'the sign-in screen of the access wall is shown');
+    assert.match(page.url(), /\/accessWall\//);
     assert.equal(await page.getByTestId('placeholder-route').filter({ hasText: /^fantasy$/ }).count(), 0);
     await page.screenshot({ path: path.join(ARTIFACTS, 'navigation-access-wall.png') });
     await page.close();
@@ -74,7 +81,8 @@ describe('navigation in the browser', () => {
 
   it('opens the push settings at push/settings', async () => {
     const page = await openAsLegacyUser('/push/settings');
-    await page.locator('[data-testid="push-settings-loading"], [data-testid^="switch-"]').first().waitFor({ timeout: TIMEOUT });
+    await page.getByText('Push notifications').first().waitFor({ timeout: TIMEOUT });
+    await page.getByText('Breaking News').first().waitFor({ timeout: TIMEOUT });
     assert.match(page.url(), /\/push\/settings$/);
     await page.close();
   });

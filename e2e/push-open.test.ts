@@ -1,22 +1,24 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { adminHeaders, ARTIFACTS, startHarness, type Harness } from './harness.ts';
+import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness, type PageWatch } from './harness.ts';
 import { acceptStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
-
 
 describe('opening a push in the browser', () => {
   let harness: Harness;
   let context: BrowserContext;
+  let watch: PageWatch;
   before(async () => {
     harness = await startHarness();
     context = await harness.browser.newContext();
+    watch = watchPage(context, FIRST_START_FAILURES);
     await seedAuthStore(context, legacyUser());
     await acceptStartDialogs(context, harness.baseUrl);
   });
+  afterEach(() => watch.assertClean());
   after(async () => {
     await context?.close();
     await harness?.close();

@@ -2,16 +2,17 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Request } from 'playwright-core';
+import type { BrowserContext, Page, Request, Route } from 'playwright-core';
 
 import { readPushSettingsApiKey } from '../server/src/plugins/pushSettings.ts';
 import type { PushSettingsDocument } from '../server/src/push/settings.ts';
-import { ARTIFACTS, startHarness, type Harness } from './harness.ts';
+import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const FAVORITE = 'KVR-CLU-000001';
 const FOLLOWED = 'KVR-CLU-000002';
 const SETTINGS_ADDRESS = /\/push-settings\/([0-9a-f-]{36})\/push-settings$/;
+const SAVE_FAILED = 'Your push settings could not be saved. Please try again.';
 
 const isSettingsWrite = (request: Request) =>
   SETTINGS_ADDRESS.test(request.url()) && (request.method() === 'POST' || request.method() === 'PUT');
@@ -25,6 +26,20 @@ function switchesOff(request: Request, clubId: string): boolean {
 
 const clubsOf = (document: PushSettingsDocument) =>
   Object.fromEntries(document.settings.clubNews.map(({ clubId, enabled }) => [clubId, enabled]));
+
+const clubSwitch = (page: Page, clubId: string) => page.getByTestId(`switch-clubs-${clubId}`).locator('input');
+
+/** Waits until the club's switch shows the given position. */
+const clubSwitchShows = (page: Page, clubId: string, checked: boolean) =>
+  page.waitForFunction(
+    ([id, expected]) =>
+      (document.querySelector(`[data-testid="switch-clubs-${id}"] input`) as HTMLInputElement | null)?.checked === expected,
+    [clubId, checked] as const,
+    { timeout: TIMEOUT },
+  );
+
+const refuseWrites = (route: Route) =>
+  isSettingsWrite(route.request()) ? route.fulfill({ status: 503, contentType: 'application/json', body: '{}' }) : route.fallback();
 
 describe('push settings in the browser', () => {
   let harness: Harness;
@@ -43,39 +58,101 @@ describe('push settings in the browser', () => {
     return response.json<PushSettingsDocument>();
   }
 
-  it('stores a club switched off on the push settings screen', async () => {
-    const context = await harness.browser.newContext();
+  /** A user with two clubs on a first start, at the push settings; answers the installation's id. */
+  async function openFirstStart(context: BrowserContext, page: Page): Promise<string> {
     await context.grantPermissions(['notifications'], { origin: harness.baseUrl });
     await seedAuthStore(context, legacyUser({ favoriteClub: FAVORITE, followedClubs: [FOLLOWED] }));
-    const page = await context.newPage();
     // The first start registers the user's clubs in a new settings document of the installation.
-    const registered = page.waitForResponse(
-      (response) => isSettingsWrite(response.request()) && response.status() === 201,
-      { timeout: TIMEOUT },
-    );
+    const registered = page.waitForResponse((response) => isSettingsWrite(response.request()) && response.status() === 201, {
+      timeout: TIMEOUT,
+    });
     await page.goto(`${harness.baseUrl}/push/settings`);
-
     await answerStartDialogs(page);
+    return SETTINGS_ADDRESS.exec((await registered).url())?.[1] ?? '';
+  }
 
-    const installationId = SETTINGS_ADDRESS.exec((await registered).url())?.[1] ?? '';
+  it('stores a club switched off on the push settings screen', async () => {
+    const context = await harness.browser.newContext({ locale: 'en-GB' });
+    const page = await context.newPage();
+    const watch = watchPage(page, FIRST_START_FAILURES);
+    const installationId = await openFirstStart(context, page);
     const before = await storedSettings(installationId);
     assert.deepEqual(clubsOf(before), { [FAVORITE]: true, [FOLLOWED]: true });
 
-    const followed = page.getByTestId(`switch-clubs-${FOLLOWED}`).locator('input');
-    await page.waitForFunction(
-      (id) => (document.querySelector(`[data-testid="switch-clubs-${id}"] input`) as HTMLInputElement | null)?.checked === true,
-      FOLLOWED,
-      { timeout: TIMEOUT },
-    );
+    await clubSwitchShows(page, FOLLOWED, true);
     const written = page.waitForResponse((response) => switchesOff(response.request(), FOLLOWED), { timeout: TIMEOUT });
-    await followed.click();
+    await clubSwitch(page, FOLLOWED).click();
     assert.equal((await written).ok(), true);
-    assert.equal(await followed.isChecked(), false);
+    assert.equal(await clubSwitch(page, FOLLOWED).isChecked(), false);
     await page.screenshot({ path: path.join(ARTIFACTS, 'push-settings-club-off.png') });
 
     const after = await storedSettings(installationId);
     assert.deepEqual(clubsOf(after), { [FAVORITE]: true, [FOLLOWED]: false });
     assert.deepEqual(after.settings.messageTypes, before.settings.messageTypes, 'the other settings stay');
+    watch.assertClean();
+    await context.close();
+  });
+
+  it('springs a switch back and says so when the backend refuses the write, or the device is offline', async () => {
+    const context = await harness.browser.newContext({ locale: 'en-GB' });
+    const page = await context.newPage();
+    const refused: ExpectedFailure = { method: 'POST', url: SETTINGS_ADDRESS, status: 503 };
+    // Offline, nothing leaves the browser: the write and the app's other calls fail there.
+    const cutOff: ExpectedFailure = { url: /./, reason: 'net::ERR_INTERNET_DISCONNECTED' };
+    const watch = watchPage(page, [...FIRST_START_FAILURES, refused, cutOff]);
+    const installationId = await openFirstStart(context, page);
+    await clubSwitchShows(page, FOLLOWED, true);
+
+    // The backend refuses the write.
+    await page.route(SETTINGS_ADDRESS, refuseWrites);
+    const refusal = page.waitForResponse((response) => switchesOff(response.request(), FOLLOWED) && response.status() === 503);
+    await clubSwitch(page, FOLLOWED).click();
+    await refusal;
+    await page.getByText(SAVE_FAILED).waitFor({ timeout: TIMEOUT });
+    await clubSwitchShows(page, FOLLOWED, true);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'push-settings-write-refused.png') });
+    await page.unroute(SETTINGS_ADDRESS, refuseWrites);
+    await page.getByText(SAVE_FAILED).waitFor({ state: 'detached', timeout: TIMEOUT });
+
+    // Offline: the app says so, and a switch cannot be left showing what was never stored.
+    await context.setOffline(true);
+    await page.getByText("Looks like you don't have internet access.").waitFor({ timeout: TIMEOUT });
+    await clubSwitch(page, FOLLOWED).click();
+    await page.getByText(SAVE_FAILED).waitFor({ timeout: TIMEOUT });
+    await clubSwitchShows(page, FOLLOWED, true);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'push-settings-offline-write.png') });
+    // The settings read before stay on screen.
+    assert.equal(await page.getByTestId('push-settings-offline').count(), 0);
+    await context.setOffline(false);
+
+    assert.deepEqual(clubsOf(await storedSettings(installationId)), { [FAVORITE]: true, [FOLLOWED]: true }, 'nothing was stored');
+    watch.assertClean();
+    await context.close();
+  });
+
+  it('shows the error state with a retry when the settings cannot be read, and the settings after the retry', async () => {
+    const context = await harness.browser.newContext({ locale: 'en-GB' });
+    const page = await context.newPage();
+    const failedRead: ExpectedFailure = { method: 'GET', url: SETTINGS_ADDRESS, status: 503 };
+    // The screen's error boundary reports the failed read it shows.
+    const watch = watchPage(page, [...FIRST_START_FAILURES, failedRead], [/^HttpError: Server Error/]);
+    const failReads = (route: Route) =>
+      route.request().method() === 'GET' ? route.fulfill({ status: 503, contentType: 'application/json', body: '{}' }) : route.fallback();
+    await page.route(SETTINGS_ADDRESS, failReads);
+    await context.grantPermissions(['notifications'], { origin: harness.baseUrl });
+    await seedAuthStore(context, legacyUser({ favoriteClub: FAVORITE, followedClubs: [FOLLOWED] }));
+    await page.goto(`${harness.baseUrl}/push/settings`);
+    await answerStartDialogs(page);
+
+    await page.getByText('Something went wrong. Please try again.').waitFor({ timeout: TIMEOUT });
+    const retry = page.getByText('RETRY', { exact: true });
+    await retry.waitFor({ timeout: TIMEOUT });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'push-settings-read-failed.png') });
+
+    await page.unroute(SETTINGS_ADDRESS, failReads);
+    await retry.click();
+    await clubSwitchShows(page, FOLLOWED, true);
+    watch.assertClean();
     await context.close();
   });
 });

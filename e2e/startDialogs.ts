@@ -20,6 +20,8 @@ export function legacyUser(clubs: { favoriteClub?: string; followedClubs?: strin
 /** Puts an identity record into the page's storage before the app reads it, on every page of the context. */
 export async function seedAuthStore(context: BrowserContext, state: ReturnType<typeof legacyUser>): Promise<void> {
   await context.addInitScript((stored) => {
+    // A new page starts on about:blank, which has no storage.
+    if (!window.location.protocol.startsWith('http')) return;
     window.localStorage.setItem('AuthStore', JSON.stringify({ state: stored, version: 0 }));
   }, state);
 }

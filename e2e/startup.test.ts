@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { adminHeaders, ARTIFACTS, startHarness, watchErrors, type Harness } from './harness.ts';
+import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 
 /**
  * Records every test id that was ever attached, so a splash that comes and goes quickly is seen. The
@@ -37,9 +37,6 @@ const seenTestIds = (page: Page) =>
 const consentShown = (page: Page) =>
   page.getByTestId('consent-backdrop').evaluate((node) => getComputedStyle(node).pointerEvents !== 'none');
 
-// A first start asks the push service for settings the installation does not have yet.
-const expectedFailure = (message: string) => message.startsWith('Failed to load resource: the server responded with a status of 404');
-
 describe('start-up in the browser', () => {
   let harness: Harness;
   before(async () => {
@@ -59,7 +56,7 @@ describe('start-up in the browser', () => {
   it('shows the splash, then the welcome dialog and the consent overlay once, then the first route', async () => {
     const context = await harness.browser.newContext();
     const page = await context.newPage();
-    const errors = watchErrors(page);
+    const watch = watchPage(page, FIRST_START_FAILURES);
     await recordTestIds(page);
     await page.goto(harness.baseUrl);
 
@@ -90,7 +87,7 @@ describe('start-up in the browser', () => {
     assert.equal(await page.getByTestId('welcome-dialog').count(), 0, 'the welcome dialog is shown once');
     await page.screenshot({ path: path.join(ARTIFACTS, 'startup-first-route.png') });
 
-    assert.deepEqual(errors.filter((message) => !expectedFailure(message)), []);
+    watch.assertClean();
     await context.close();
   });
 

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { ARTIFACTS, startHarness, watchErrors, type Harness } from './harness.ts';
+import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 
 const KIT_FAMILIES = [
   'KVR-Bd',
@@ -25,7 +25,7 @@ describe('UI kit in the browser', () => {
 
   it('draws text in the kit fonts', async () => {
     const page = await harness.browser.newPage();
-    const errors = watchErrors(page);
+    const watch = watchPage(page, FIRST_START_FAILURES);
     await page.goto(harness.baseUrl);
     await page.getByTestId('app-root').waitFor();
 
@@ -49,11 +49,7 @@ describe('UI kit in the browser', () => {
     assert.equal(await page.evaluate(() => document.fonts.check('36px "KVRDisplay-Bl"')), true);
 
     await page.screenshot({ path: path.join(ARTIFACTS, 'ui-kit.png') });
-    // The first start asks the push service for settings that a new installation does not have yet.
-    const unexpected = errors.filter(
-      (message) => message !== 'Failed to load resource: the server responded with a status of 404 (Not Found)',
-    );
-    assert.deepEqual(unexpected, []);
+    watch.assertClean();
     await page.close();
   });
 });

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import {
   BRAZE_PUSH_SETTINGS_QUERY_KEY,
@@ -79,10 +79,20 @@ const trackEvent = jest.fn();
 
 const Stack = createNativeStackNavigator();
 
+/** The season's club list as the club client answers it; a test may break it. */
+const mockClubs = { answer: async (): Promise<unknown> => seasonClubs };
+const realGetClubs = ClubDataProvider.getClubs.bind(ClubDataProvider);
+jest.spyOn(ClubDataProvider, 'getClubs').mockImplementation((season, cacheKey) => ({
+  ...realGetClubs(season, cacheKey),
+  queryFn: () => mockClubs.answer() as Promise<ClubDetail[]>,
+}));
+
 async function renderScreen({
   theme = 'light' as 'light' | 'dark',
   permission = true,
   document = seeded,
+  cached = true,
+  clubs = seasonClubs as unknown,
   ready = 'switch-breaking-news',
 } = {}) {
   mockServer.document = document;
@@ -90,11 +100,11 @@ async function renderScreen({
   const queryClient = new QueryClient({
     defaultOptions: { queries: { gcTime: Infinity, retry: false }, mutations: { gcTime: Infinity } },
   });
-  queryClient.setQueryData(BRAZE_PUSH_SETTINGS_QUERY_KEY, document);
+  if (cached) queryClient.setQueryData(BRAZE_PUSH_SETTINGS_QUERY_KEY, document);
   queryClient.setQueryData(NOTIFICATION_PERMISSION_QUERY_KEY, permission);
   queryClient.setQueryData(['v1/config/competitions'], { 'KVR-COM-000001': { seasonId: SEASON } });
   queryClient.setQueryData(cacheKeyQueryKey(cacheKeyOf.clubs(SEASON)), 'key-1');
-  queryClient.setQueryData(ClubDataProvider.getClubs(SEASON, 'key-1').queryKey, seasonClubs);
+  if (clubs !== null) queryClient.setQueryData(ClubDataProvider.getClubs(SEASON, 'key-1').queryKey, clubs);
   const registry = provideTestServices({
     pushNotifications: push as unknown as ServiceRegistry['pushNotifications'],
     oneTrust: oneTrust as unknown as ServiceRegistry['oneTrust'],
@@ -127,6 +137,8 @@ const value = (testID: string) => screen.getByTestId(testID, { includeHiddenElem
 const toggle = (testID: string, next: boolean) => act(() => fireEvent(screen.getByTestId(testID), 'valueChange', next));
 
 beforeEach(() => {
+  mockClubs.answer = async () => seasonClubs;
+  onlineManager.setOnline(true);
   mockServer.consent = true;
   mockServer.fail = null;
   mockServer.posts = [];
@@ -236,5 +248,52 @@ describe('PushSettingsScreen', () => {
     await fireEvent.press(screen.getByTestId('button-open-consent-settings'));
     expect(oneTrust.showPreferenceCenterUI).toHaveBeenCalledTimes(1);
     expect(push.runWithNotificationPermissionOrPrompt).not.toHaveBeenCalled();
+  });
+
+  describe('when a read or a write fails', () => {
+    const retryButton = () => screen.getByText('errormessage.generalerror_retrybutton');
+
+    it.each([
+      ['a club without its name', [{ id: 'KVR-CLU-A' }]],
+      ['a list that is no list', { clubs: seasonClubs }],
+      ['a club id that is a number', [{ id: 7, i18n: { name: { full: 'Club A' } } }]],
+    ])('shows the error state for %s and the clubs after a retry', async (_label, malformed) => {
+      mockClubs.answer = async () => malformed;
+      await renderScreen({ clubs: malformed, ready: 'push-settings-error' });
+      expect(screen.queryByTestId('switch-breaking-news')).toBeNull();
+      mockClubs.answer = async () => seasonClubs;
+      await fireEvent.press(retryButton());
+      expect(await screen.findByTestId('switch-clubs-KVR-CLU-B', { includeHiddenElements: true })).toBeTruthy();
+    });
+
+    it('shows the error state for a club read that fails, and the screen after a retry', async () => {
+      mockClubs.answer = async () => Promise.reject(new Error('503'));
+      await renderScreen({ clubs: null, ready: 'push-settings-error' });
+      mockClubs.answer = async () => seasonClubs;
+      await fireEvent.press(retryButton());
+      expect(await screen.findByTestId('switch-clubs-KVR-CLU-A', { includeHiddenElements: true })).toBeTruthy();
+    });
+
+    it('shows the offline state, not a spinner, when the settings cannot be read offline, and reads them once online', async () => {
+      onlineManager.setOnline(false);
+      await renderScreen({ cached: false, ready: 'push-settings-offline' });
+      expect(screen.getByText('errormessage.nointernet_title')).toBeTruthy();
+      expect(screen.getByText('errormessage.nointernet_retrybutton')).toBeTruthy();
+      expect(screen.queryByTestId('push-settings-loading')).toBeNull();
+      await act(async () => onlineManager.setOnline(true));
+      expect(await screen.findByTestId('switch-breaking-news', { includeHiddenElements: true })).toBeTruthy();
+    });
+
+    it('keeps the loaded settings offline, and springs a switch back with the warning when its write cannot be made', async () => {
+      await renderScreen();
+      await act(async () => onlineManager.setOnline(false));
+      mockServer.fail = new Error('Network Error');
+      await toggle('switch-breaking-news', false);
+      await waitFor(() => expect(useCalloutStore.getState()).toMatchObject({ triggerState: true, variant: 'warning' }));
+      expect(useCalloutStore.getState().message).toBe('profile.push_settings_update_failure');
+      expect(value('switch-breaking-news')).toBe(true);
+      expect(screen.queryByTestId('push-settings-offline')).toBeNull();
+      expect(value('switch-matches-goal')).toBe(false);
+    });
   });
 });

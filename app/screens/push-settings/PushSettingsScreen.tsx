@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useQueryClient, useSuspenseQueries } from '@tanstack/react-query';
+import { onlineManager, useQueryClient, useQueryErrorResetBoundary, useSuspenseQueries } from '@tanstack/react-query';
 import {
   BRAZE_PUSH_SETTINGS_QUERY_KEY,
+  ErrorBoundary,
   i18n,
   isMarketingConsentMissing,
   MESSAGE_TYPE_KEYS,
@@ -24,25 +25,76 @@ import {
   PushNotificationSwitch,
   ScrollView,
   Text,
+  UnknownErrorScreen,
   useCalloutStore,
   YStack,
 } from '@velmarundo/shared-ui';
-import { Suspense, useCallback, useEffect, useMemo, useRef } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
 import { MATCH_PUSH_ROWS, pushAnalyticsOf } from './pushSettingsRows';
-import { useSuspendingClubs } from './useSuspendingClubs';
+import { refetchClubLists, useSuspendingClubs } from './useSuspendingClubs';
 
 const FANTASY_TITLE = 'Duviziv Iruzivo';
 const FAILURE_CALLOUT_MS = 2000;
 const CLUB_SELECTION_ROUTE = 'profile/clubSelection';
 
-/** The screen of route "push/settings": which pushes the user receives. */
+const isOnlineNow = () => onlineManager.isOnline();
+
+/** Whether the query cache may reach the network; it holds its reads while not. */
+function useQueriesOnline(): boolean {
+  return useSyncExternalStore(onlineManager.subscribe.bind(onlineManager), isOnlineNow, isOnlineNow);
+}
+
+/**
+ * The screen of route "push/settings": which pushes the user receives. A read that fails, or brings
+ * an answer the screen cannot show, gives the error state with a retry; a read that cannot be made
+ * offline gives the offline state. Once loaded, the settings stay on screen through later failures.
+ */
 export function PushSettingsScreen() {
+  const online = useQueriesOnline();
+  const queryClient = useQueryClient();
+  const { reset } = useQueryErrorResetBoundary();
+  // Reads everything again and shows the screen once the reads have answered, well or not.
+  const retry = useCallback(
+    (resetErrorBoundary?: () => void) => {
+      reset();
+      void Promise.allSettled([
+        queryClient.refetchQueries({ queryKey: BRAZE_PUSH_SETTINGS_QUERY_KEY }),
+        queryClient.refetchQueries({ queryKey: NOTIFICATION_PERMISSION_QUERY_KEY }),
+        refetchClubLists(queryClient),
+      ]).then(() => resetErrorBoundary?.());
+    },
+    [queryClient, reset],
+  );
   return (
-    <Suspense fallback={<PushSettingsLoading />}>
-      <PushSettingsScreenInner />
-    </Suspense>
+    <ErrorBoundary
+      scope="push/settings"
+      // Coming back online clears the failure and reads again.
+      resetKeys={[online]}
+      fallbackRender={({ resetErrorBoundary }) => (
+        <PushSettingsReadFailure offline={!online} onRetry={() => retry(resetErrorBoundary)} />
+      )}
+    >
+      <Suspense fallback={online ? <PushSettingsLoading /> : <PushSettingsReadFailure offline onRetry={() => retry()} />}>
+        <PushSettingsScreenInner />
+      </Suspense>
+    </ErrorBoundary>
+  );
+}
+
+/** The settings could not be read: the offline state or the error state, each with a retry. */
+function PushSettingsReadFailure({ offline, onRetry }: { offline: boolean; onRetry: () => void }) {
+  const { t } = i18n.useTranslation();
+  return (
+    <YStack flex={1} backgroundColor="$primaryBackground" testID={offline ? 'push-settings-offline' : 'push-settings-error'}>
+      <UnknownErrorScreen
+        title={offline ? t('errormessage.nointernet_title') : undefined}
+        message={offline ? t('errormessage.nointernet_text') : undefined}
+        action={onRetry}
+        actionLabel={t(offline ? 'errormessage.nointernet_retrybutton' : 'errormessage.generalerror_retrybutton')}
+      />
+    </YStack>
   );
 }
 

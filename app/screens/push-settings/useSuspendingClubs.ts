@@ -7,10 +7,29 @@ import {
   type UseSuspenseQueryOptions,
 } from '@tanstack/react-query';
 import { cacheKeyOf, ClubDataProvider, useSuspenseCacheKeys, type ClubDetail } from '@velmarundo/core';
+import { z } from 'zod';
 
 const LEAGUE_ID = 'KVR-COM-000001';
+
+/** What the screen reads of each club: its id and the translation key of its full name. */
+const clubListSchema = z.array(z.looseObject({ id: z.string(), i18n: z.looseObject({ name: z.looseObject({ full: z.string() }) }) }));
+
+/** A club list that does not have the shape the screen reads; the screen shows its error state. */
+export class MalformedClubListError extends Error {
+  constructor(season: string | undefined, cause: unknown) {
+    super(`The club list of season ${season ?? '?'} is malformed`, { cause });
+    this.name = 'MalformedClubListError';
+  }
+}
 const CLUBS_PATH = '/clubs/seasons/';
 const CONFIG_SUFFIX = '/config/competitions';
+
+/** Reads every cached club list again; answers once all have answered. */
+export function refetchClubLists(queryClient: QueryClient): Promise<unknown> {
+  return queryClient.refetchQueries({
+    predicate: (query) => typeof query.queryKey[0] === 'string' && query.queryKey[0].startsWith(CLUBS_PATH),
+  });
+}
 
 /**
  * The season to list clubs of: the given one, else the league's season of the cached competition
@@ -36,6 +55,7 @@ export function resolveClubSeason(queryClient: QueryClient, seasonId?: string): 
 /**
  * The club records of the season whose ids are listed, each once, in the order of the season's club
  * list; holds the view while the list loads. Without a season the answer is empty and nothing loads.
+ * A list of another shape throws `MalformedClubListError` to the screen's error boundary.
  */
 export function useSuspendingClubs(clubIds: readonly string[], seasonId?: string): ClubDetail[] {
   const queryClient = useQueryClient();
@@ -53,6 +73,8 @@ export function useSuspendingClubs(clubIds: readonly string[], seasonId?: string
       ]
     : [];
   const [clubs] = useSuspenseQueries({ queries });
+  const checked = clubs ? clubListSchema.safeParse(clubs.data) : undefined;
+  if (checked && !checked.success) throw new MalformedClubListError(season, checked.error);
   const wanted = new Set(clubIds);
   const taken = new Set<string>();
   const result: ClubDetail[] = [];

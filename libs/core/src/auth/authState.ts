@@ -10,9 +10,9 @@ type AuthStateFields = Pick<AuthStoreState, 'isLoggedIn' | 'ciamId' | 'onboardin
  * CIAM id, or a completed onboarding of a user who is not legacy and has not signed out); else "anonymous".
  */
 export function authStateOf(state: AuthStateFields): AuthState {
-  if (state.isLoggedIn) return 'authenticated';
+  if (state.isLoggedIn === true) return 'authenticated';
   if (typeof state.ciamId === 'string' && state.ciamId.length > 0) return 'ambiguous';
-  if (state.onboardingCompleted && !state.isLegacy && !state.signedOut) return 'ambiguous';
+  if (state.onboardingCompleted === true && state.isLegacy !== true && state.signedOut !== true) return 'ambiguous';
   return 'anonymous';
 }
 

@@ -9,6 +9,7 @@ import {
   sanitizeFollowedClubs,
   useAuthStore,
 } from './authStore';
+import { getAuthState } from './authState';
 
 const A = 'KVR-CLU-00000A';
 const B = 'KVR-CLU-00000B';
@@ -73,6 +74,61 @@ describe('restore from storage', () => {
     setItem.mockClear();
     await useAuthStore.persist.rehydrate();
     expect(setItem).not.toHaveBeenCalled();
+  });
+
+  const signedIn = {
+    accessToken: 'stored.jwt.token',
+    accessTokenExpiration: 1_900_000_000,
+    ciamId: 'u1',
+    isLoggedIn: true,
+    onboardingCompleted: true,
+    favoriteClub: F,
+    followedClubs: [A],
+    userDetails: { uid: 'u1', KVR_isVerified: true, KVR_registrationComplete: true, custom: 'kept' },
+  };
+
+  it('restores a whole signed-in record as it is', async () => {
+    await store(signedIn);
+    await useAuthStore.persist.rehydrate();
+    expect(useAuthStore.getState()).toMatchObject(signedIn);
+    expect(getAuthState()).toBe('authenticated');
+  });
+
+  it.each([
+    ['isLoggedIn as a text', { ...signedIn, isLoggedIn: 'no' }],
+    ['isLoggedIn as a number', { ...signedIn, isLoggedIn: 1 }],
+    ['the access token as a number', { ...signedIn, accessToken: 12345 }],
+    ['the expiry as a text', { ...signedIn, accessTokenExpiration: 'tomorrow' }],
+    ['the CIAM id as an object', { ...signedIn, ciamId: { id: 'u1' } }],
+    ['the claims as a text', { ...signedIn, userDetails: 'claims' }],
+    ['a claim of the wrong type', { ...signedIn, userDetails: { uid: 'u1', KVR_isVerified: 'yes' } }],
+    ['followed clubs as a text', { ...signedIn, followedClubs: A }],
+    ['a followed club that is no id', { ...signedIn, followedClubs: [A, 7] }],
+    ['isLegacy as a text', { ...signedIn, isLegacy: 'true' }],
+  ])('counts a record with %s as signed out and drops its tokens', async (_name, record) => {
+    await store(record);
+    await useAuthStore.persist.rehydrate();
+    const state = useAuthStore.getState();
+    expect(state).toMatchObject({ isLoggedIn: false, accessToken: undefined, accessTokenExpiration: undefined, ciamId: null, userDetails: null });
+    expect(getAuthState()).not.toBe('authenticated');
+    // The device's own choices that read on their own stay.
+    expect(state.onboardingCompleted).toBe(true);
+    expect(state.favoriteClub).toBe(F);
+    // The unreadable record, tokens included, is replaced in storage.
+    const storage = useAuthStore.persist.getOptions().storage;
+    await waitFor(async () => (await storage?.getItem(AUTH_STORE_NAME))?.state.isLoggedIn === false);
+    expect(JSON.stringify(await storage?.getItem(AUTH_STORE_NAME))).not.toContain('stored.jwt.token');
+  });
+
+  it.each([
+    ['a text', 'garbage'],
+    ['a list', [signedIn]],
+    ['a number', 1],
+  ])('counts a stored state that is %s as signed out', async (_name, state) => {
+    await AsyncStorage.setItem(AUTH_STORE_NAME, JSON.stringify({ state, version: 0 }));
+    await useAuthStore.persist.rehydrate();
+    expect(useAuthStore.getState()).toMatchObject({ isLoggedIn: false, accessToken: undefined, followedClubs: [] });
+    await expect(getAuthStoreHydrated()).resolves.toBeUndefined();
   });
 
   it('keeps the defaults for a stored value that is not a record', async () => {

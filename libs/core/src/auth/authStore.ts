@@ -5,6 +5,7 @@ import { persist, subscribeWithSelector } from 'zustand/middleware';
 import { crashReporter } from '@velmarundo/platform';
 
 import { setReportUserIdSource } from '../error/reporting';
+import { restoreAuthRecord } from './authStoreSchema';
 import { createAuthStoreStorage } from './authStoreStorage';
 import type { UserDetails } from './UserDetails';
 
@@ -98,6 +99,9 @@ function onHydrationEnd(listener: () => void): () => void {
   };
 }
 
+/** Set by the merge of a restored record that did not read whole, read by the end of the restore. */
+let restoredUnreadable = false;
+
 let writeFailureReported = false;
 function reportWriteFailure(error: unknown): void {
   if (writeFailureReported) return;
@@ -136,18 +140,26 @@ export const useAuthStore = create<AuthStore>()(
           followedClubs: state.followedClubs,
           userDetails: state.userDetails,
         }),
-        // A record from storage that is not an object of fields leaves the defaults in place.
-        merge: (persisted, current) =>
-          persisted && typeof persisted === 'object' && !Array.isArray(persisted)
-            ? { ...current, ...(persisted as Partial<AuthStoreState>) }
-            : current,
+        // A record that does not read whole counts as signed out (see restoreAuthRecord); the cleaned
+        // record is written back so that the unreadable one, tokens included, leaves the device.
+        merge: (persisted, current) => {
+          const restored = restoreAuthRecord(persisted);
+          restoredUnreadable = !restored.readable;
+          return { ...current, ...restored.state };
+        },
         onRehydrateStorage: () => (state, error) => {
           if (error) {
             crashReporter.captureException(error, { level: 'error', tags: { scope: 'AuthStore', kind: 'restore-failed' } });
           } else if (state) {
-            const followed = Array.isArray(state.followedClubs) ? state.followedClubs : [];
-            const cleaned = sanitizeFollowedClubs(followed, state.favoriteClub ?? null);
-            if (cleaned.length < followed.length || !Array.isArray(state.followedClubs)) {
+            const cleaned = sanitizeFollowedClubs(state.followedClubs, state.favoriteClub);
+            if (restoredUnreadable) {
+              restoredUnreadable = false;
+              crashReporter.captureException(new Error('Stored AuthStore record is unreadable; signed out'), {
+                level: 'warning',
+                tags: { scope: 'AuthStore', kind: 'restore-invalid' },
+              });
+              useAuthStore.setState({ followedClubs: cleaned });
+            } else if (cleaned.length < state.followedClubs.length) {
               useAuthStore.setState({ followedClubs: cleaned });
             }
           }

@@ -162,7 +162,7 @@ describe('restored cache keys', () => {
   ])('%s', async (_name, restored, expected, breadcrumb) => {
     const ref = cacheKeyOf.stadiums();
     mockDocument.v1 = { 'no-season-scope': { stadiums: 'NEW' } };
-    const device = new QueryClient();
+    const device = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
     device.setQueryData(cacheKeyQueryKey(ref), restored);
     hydrate(client, dehydrate(device));
     await settle();

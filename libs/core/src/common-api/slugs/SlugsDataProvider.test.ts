@@ -11,7 +11,7 @@ async function loadProvider(files: Record<string, unknown> = {}): Promise<typeof
   jest.isolateModules(() => {
     provider = jest.requireActual<typeof import('./SlugsDataProvider')>('./SlugsDataProvider').SlugsDataProvider;
   });
-  const client = new QueryClient();
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } });
   for (const [path, data] of Object.entries(files)) client.setQueryData([path], data);
   provider?.hydrateSlugMappingsCache(client);
   return provider as typeof Provider;

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { onlineManager, QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -101,6 +101,39 @@ describe('usePushSettingsToggleMutation', () => {
     await waitFor(() => expect(result.current.mutation.error?.message).toBe(message));
     expect(cached()?.settings.clubNews).toEqual([{ clubId: 'A', enabled: true }]);
     expect(mockService.calls.filter((call) => call.method === 'GET')).toHaveLength(1);
+  });
+
+  it('fails at once and rolls back offline instead of waiting with the change shown', async () => {
+    const { result, cached } = await renderWithDocument(usePushSettingsToggleMutation);
+    onlineManager.setOnline(false);
+    try {
+      mockService.fail = new Error('Network Error');
+      await act(async () => {
+        result.current.mutation.mutate({ messageTypes: { breakingNews: false } });
+      });
+      await waitFor(() => expect(result.current.mutation.error?.message).toBe('Network Error'));
+      expect(cached()?.settings.messageTypes.breakingNews).toBe(true);
+    } finally {
+      onlineManager.setOnline(true);
+    }
+  });
+
+  it('reports a failed write while the refetch after it still waits for an answer', async () => {
+    const { result, cached } = await renderWithDocument(usePushSettingsToggleMutation);
+    const slowRead = deferred();
+    // The write fails; every read after it hangs.
+    mockService.failWhen = (call) => {
+      if (call.method !== 'POST') return null;
+      mockService.gate = slowRead.promise;
+      return new Error('503');
+    };
+    const onError = jest.fn();
+    await act(async () => {
+      result.current.mutation.mutate({ messageTypes: { goals: false } }, { onError });
+    });
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(cached()?.settings.messageTypes.goals).toBe(true);
+    await act(async () => slowRead.open());
   });
 
   it('adds a club that the cached document lacks, in step with what the server is told', async () => {

@@ -46,17 +46,32 @@ async function changeOptimistically(
   return { previousSettings };
 }
 
+/**
+ * A switch is written at once, online or not: offline the write fails straight away and rolls back,
+ * rather than waiting, paused, with the switch showing a choice that was never stored.
+ */
+const WRITE_AT_ONCE = { networkMode: 'always' } as const;
+
+/**
+ * Asks for the stored document again without waiting for it: the failure of a write is reported at
+ * once, not after a refetch that may wait for the network or retry.
+ */
+function refetchInBackground(queryClient: QueryClient): void {
+  void queryClient.invalidateQueries({ queryKey }).catch(() => undefined);
+}
+
 /** Switches message types or club news; rolls back and refetches on failure, also when consent is missing. */
 export function usePushSettingsToggleMutation() {
   const queryClient = useQueryClient();
   return useMutation<void, Error, PushSettingsChange, PushSettingsRollback>({
+    ...WRITE_AT_ONCE,
     mutationFn: async (change) => {
       await postPushSettingsOrFail('postPushSettings', change);
     },
     onMutate: (change) => changeOptimistically(queryClient, (document) => applyOptimisticSettingsToggle(document, change)),
-    onError: async (_error, _change, rollback) => {
+    onError: (_error, _change, rollback) => {
       queryClient.setQueryData<PushSettingsDocument | null>(queryKey, rollback?.previousSettings ?? null);
-      await queryClient.invalidateQueries({ queryKey });
+      refetchInBackground(queryClient);
     },
   });
 }
@@ -65,13 +80,14 @@ export function usePushSettingsToggleMutation() {
 export function useMatchSubscriptionMutation() {
   const queryClient = useQueryClient();
   return useMutation<void, Error, MatchChange, PushSettingsRollback>({
+    ...WRITE_AT_ONCE,
     mutationFn: ({ matchId, subscribe }) => toggleMatchUpdateOrFail(matchId, subscribe),
     onMutate: ({ matchId, subscribe }) =>
       changeOptimistically(queryClient, (document) => applyOptimisticMatchToggle(document, matchId, subscribe)),
-    onError: async (_error, _change, rollback) => {
+    onError: (_error, _change, rollback) => {
       // Without a cached document the optimistic one stays until the refetch replaces it.
       if (rollback?.previousSettings) queryClient.setQueryData(queryKey, rollback.previousSettings);
-      await queryClient.invalidateQueries({ queryKey });
+      refetchInBackground(queryClient);
     },
   });
 }

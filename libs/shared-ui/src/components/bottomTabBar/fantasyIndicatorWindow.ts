@@ -1,7 +1,13 @@
+import { z } from 'zod';
+
+// Only a full ISO 8601 date-time with a zone ("2026-08-01T00:00:00.000Z", "…+02:00") counts; Date.parse
+// would also take "1", "August 1" or "2026-08-01" and read them in the device's zone.
+const isoDateTime = z.iso.datetime({ offset: true });
+
 /** Reads a text as an ISO 8601 date-time; nothing when it is not one. */
 function parseTime(text: string | undefined): number | undefined {
-  if (!text) return undefined;
-  const time = Date.parse(text);
+  if (!isoDateTime.safeParse(text).success) return undefined;
+  const time = Date.parse(text as string);
   return Number.isNaN(time) ? undefined : time;
 }
 
