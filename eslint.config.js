@@ -51,6 +51,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // No import circles in the app and its libs (type-only imports do not count).
+    files: ['app/**/*.{ts,tsx,js}', 'libs/**/*.{ts,tsx,js}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
     files: ['**/*.ts', '**/*.tsx'],
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
