@@ -8,8 +8,15 @@ import {
   ServiceProvider,
   TrackingProvider,
 } from '@velmarundo/core';
-import { BottomSheetHost, Callout, ConnectivitySnackbar, SharedUiProvider, ThemedStatusBar } from '@velmarundo/shared-ui';
-import { StyleSheet, View } from 'react-native';
+import {
+  BottomSheetHost,
+  Callout,
+  ConnectivitySnackbar,
+  SharedUiProvider,
+  styled,
+  ThemedStatusBar,
+  YStack,
+} from '@velmarundo/shared-ui';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -43,7 +50,7 @@ configureImageCache();
  */
 export default function App() {
   return (
-    <View style={styles.fill}>
+    <YStack flex={1}>
       <ServiceProvider>
         <QueryCacheProvider>
           <remoteConfig.RemoteConfigProvider>
@@ -58,7 +65,7 @@ export default function App() {
                       <ConsentGate>
                         <forceUpdate.ForceUpdateGuard onUpdateScreenShown={hideNativeSplash}>
                           <KeyboardProvider preload={false}>
-                            <GestureHandlerRootView style={styles.fill}>
+                            <GestureRoot>
                               <AppErrorBoundary>
                                 <GlobalOrientationLock />
                                 <MatchListenerManagerProvider>
@@ -82,7 +89,7 @@ export default function App() {
                                   </TrackingProvider>
                                 </MatchListenerManagerProvider>
                               </AppErrorBoundary>
-                            </GestureHandlerRootView>
+                            </GestureRoot>
                           </KeyboardProvider>
                         </forceUpdate.ForceUpdateGuard>
                       </ConsentGate>
@@ -95,10 +102,8 @@ export default function App() {
         </QueryCacheProvider>
       </ServiceProvider>
       <NativeSplashStandIn />
-    </View>
+    </YStack>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
+const GestureRoot = styled(GestureHandlerRootView, { name: 'GestureRoot', flex: 1 });
