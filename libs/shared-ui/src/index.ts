@@ -48,6 +48,7 @@ export * from './components/primitives';
 export { SkeletonShell } from './components/skeleton/SkeletonShell';
 export { Skeleton } from './components/skeleton/Skeleton';
 export type { BannerSkeletonSize } from './components/skeleton/Skeleton';
+export { skeletonStyleSheet } from './components/skeleton/skeletonStyleSheet';
 
 // Callout
 export * from './components/callout';

@@ -46,32 +46,18 @@ export function getFootball(context: BackendContext): FootballBackend {
  */
 export function startFootball(app: FastifyInstance, context: BackendContext): void {
   let closed = false;
-  let resolve: () => void = () => {};
-  const seeded = new Promise<void>((done) => {
-    resolve = done;
-  });
   const timer = setImmediate(() => {
     const backend = getFootball(context);
     if (!closed) {
       backend.simulation.tick();
       if (context.config.football.tickMs > 0) backend.simulation.start(context.config.football.tickMs);
     }
-    resolve();
   });
-  seededBy.set(context, seeded);
   app.addHook('onClose', async () => {
     closed = true;
     clearImmediate(timer);
-    resolve();
     backends.get(context)?.simulation.dispose();
   });
-}
-
-const seededBy = new WeakMap<BackendContext, Promise<void>>();
-
-/** Settles once the season's documents are in the store (at once when the server seeds none). */
-export function whenSeeded(context: BackendContext): Promise<void> {
-  return seededBy.get(context) ?? Promise.resolve();
 }
 
 interface ClockBody {
