@@ -1,15 +1,17 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import type { Environment } from './libs/platform/src/environmentRecord';
+
 /**
- * Settings of every outside service the app talks to. Each record is filled from
- * EXPO_PUBLIC_* variables; without them it points at the local league backend.
- * An empty backend address means "the origin the web build is served from".
+ * Settings of every outside service the app talks to (the record's type: libs/platform's
+ * environmentRecord.ts). Each record is filled from EXPO_PUBLIC_* variables; without them it points
+ * at the local league backend. An empty backend address means "the origin the web build is served from".
  */
 const env = process.env;
 const backend = (env.EXPO_PUBLIC_BACKEND_URL ?? '').replace(/\/$/, '');
 const at = (path: string) => `${backend}${path}`;
 
-export const environment = {
+export const environment: Environment = {
   backend: { baseUrl: backend },
   commonApi: {
     baseUrl: env.EXPO_PUBLIC_COMMON_API_URL ?? at('/common-api'),
@@ -104,9 +106,7 @@ export const environment = {
     AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY: env.EXPO_PUBLIC_AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY ?? 'client-local-experiments',
     AMPLITUDE_EXPERIMENT_ENABLED: env.EXPO_PUBLIC_AMPLITUDE_EXPERIMENT_ENABLED ?? 'true',
   },
-} as const;
-
-export type Environment = typeof environment;
+};
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,

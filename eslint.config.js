@@ -30,6 +30,17 @@ const entryPointZones = ALL_LIBS.map((lib) => ({
   message: `Import @velmarundo/${lib} through its entry point.`,
 }));
 
+const ENTRY_POINT_IMPORTS = { group: ['@velmarundo/*/**'], message: 'Import a lib through its entry point only.' };
+
+// Styling: screens and feature components style through the kit (its primitives, `styled` and tokens);
+// StyleSheet and colour values live inside libs/shared-ui only.
+const RAW_COLOUR = '^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|hsl)a?\\(.*)$';
+const RAW_COLOUR_MESSAGE =
+  'Take colours from the kit: a theme or palette token ("$primaryBackground", "$white") or surfaceColors.';
+const KIT_STYLING_FILES = ['app/**/*.{ts,tsx}', ...FEATURE_LIBS.map((lib) => `libs/${lib}/**/*.{ts,tsx}`)];
+// Folders that other work is rewriting at the moment; they follow the styling rule once it has landed.
+const STYLING_EXCEPTIONS = ['app/navigation/**', 'app/screens/push-settings/**'];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -44,10 +55,38 @@ module.exports = defineConfig([
     },
     rules: {
       'import/no-restricted-paths': ['error', { zones: [contractsZone, ...layerZones, ...entryPointZones] }],
+      'no-restricted-imports': ['error', { patterns: [ENTRY_POINT_IMPORTS] }],
+    },
+  },
+  {
+    files: KIT_STYLING_FILES,
+    ignores: ['**/*.test.{ts,tsx}', ...STYLING_EXCEPTIONS],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: `Literal[value=/${RAW_COLOUR}/]`, message: RAW_COLOUR_MESSAGE },
+        { selector: `TemplateElement[value.raw=/${RAW_COLOUR}/]`, message: RAW_COLOUR_MESSAGE },
+      ],
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@velmarundo/*/**'], message: 'Import a lib through its entry point only.' }] },
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['StyleSheet'],
+              message: 'Style through the kit (primitives, styled and tokens); StyleSheet is for libs/shared-ui only.',
+            },
+          ],
+          patterns: [ENTRY_POINT_IMPORTS],
+        },
       ],
+    },
+  },
+  {
+    // No import circles in the app and its libs (type-only imports do not count).
+    files: ['app/**/*.{ts,tsx,js}', 'libs/**/*.{ts,tsx,js}'],
+    rules: {
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
   },
   {

@@ -9,7 +9,7 @@ module.exports = {
   // Drawings become components as in the app build (svgr with the settings of the nearest .svgrrc).
   transform: { '\\.svg$': '<rootDir>/jest.svg-transform.js' },
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify/flash-list|@gorhom|nitro-core|react-native-nitro-modules))',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify/flash-list|@gorhom|jose|nitro-core|react-native-nitro-modules))',
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],

@@ -8,8 +8,7 @@ import {
   ServiceProvider,
   TrackingProvider,
 } from '@velmarundo/core';
-import { BottomSheetHost, Callout, ConnectivitySnackbar, SharedUiProvider, ThemedStatusBar } from '@velmarundo/shared-ui';
-import { StyleSheet } from 'react-native';
+import { BottomSheetHost, Callout, ConnectivitySnackbar, SharedUiProvider, styled, ThemedStatusBar } from '@velmarundo/shared-ui';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -61,7 +60,7 @@ export default function App() {
                       <ConsentGate>
                         <forceUpdate.ForceUpdateGuard onUpdateScreenShown={hideNativeSplash}>
                           <KeyboardProvider preload={false}>
-                            <GestureHandlerRootView style={styles.fill}>
+                            <GestureRoot>
                               <AppErrorBoundary>
                                 <GlobalOrientationLock />
                                 <MatchListenerManagerProvider>
@@ -85,7 +84,7 @@ export default function App() {
                                   </TrackingProvider>
                                 </MatchListenerManagerProvider>
                               </AppErrorBoundary>
-                            </GestureHandlerRootView>
+                            </GestureRoot>
                           </KeyboardProvider>
                         </forceUpdate.ForceUpdateGuard>
                       </ConsentGate>
@@ -102,6 +101,4 @@ export default function App() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
+const GestureRoot = styled(GestureHandlerRootView, { name: 'GestureRoot', flex: 1 });

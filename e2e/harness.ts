@@ -85,16 +85,6 @@ export function adminHeaders(harness: Harness): Record<string, string> {
   return adminHeadersOf(harness.server);
 }
 
-/** Collects console errors and uncaught exceptions of a page. */
-export function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('console', (message: ConsoleMessage) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 /**
  * A request a test expects to fail: its method (any when absent), its address, and its status (any 4xx/5xx
  * when absent) or, for a request that got no answer, the browser's reason ("net::ERR_INTERNET_DISCONNECTED").

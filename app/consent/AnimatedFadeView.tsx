@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { absoluteFillProps, styled } from '@velmarundo/shared-ui';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 export const CONSENT_FADE_MS = 300;
@@ -21,19 +21,23 @@ export function AnimatedFadeView({ shouldHide, children }: { shouldHide: boolean
 
   const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View
+    <Backdrop
       testID="consent-backdrop"
-      style={[styles.backdrop, animatedStyle]}
+      style={animatedStyle}
       pointerEvents={shouldHide ? 'none' : 'auto'}
       accessibilityElementsHidden={shouldHide}
       importantForAccessibility={shouldHide ? 'no-hide-descendants' : 'auto'}
       aria-hidden={shouldHide}
     >
       {children}
-    </Animated.View>
+    </Backdrop>
   );
 }
 
-const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, zIndex: CONSENT_Z_INDEX, elevation: CONSENT_Z_INDEX, backgroundColor: '#ffffff' },
+const Backdrop = styled(Animated.View, {
+  name: 'ConsentBackdrop',
+  ...absoluteFillProps,
+  zIndex: CONSENT_Z_INDEX,
+  elevation: CONSENT_Z_INDEX,
+  backgroundColor: '$white',
 });

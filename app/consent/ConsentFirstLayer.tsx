@@ -1,5 +1,5 @@
 import { reportError } from '@velmarundo/core';
-import { ActiveTheme, Button, ScrollView, Text, YStack } from '@velmarundo/shared-ui';
+import { ActiveTheme, Button, getToken, ScrollView, Text, YStack } from '@velmarundo/shared-ui';
 import { useEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -43,7 +43,12 @@ export function ConsentFirstLayer({ cmpAdapter, locale }: { cmpAdapter: ConsentS
   return (
     <ActiveTheme theme="light">
     <ScrollView
-      contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', paddingTop: insets.top + 24, paddingBottom: insets.bottom + 24 }}
+      contentContainerStyle={{
+        flexGrow: 1,
+        justifyContent: 'center',
+        paddingTop: insets.top + getToken('$xl'),
+        paddingBottom: insets.bottom + getToken('$xl'),
+      }}
       testID="consent-first-layer"
     >
       <YStack paddingHorizontal="$l" gap="$m" maxWidth={560} width="100%" alignSelf="center">

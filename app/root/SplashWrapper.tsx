@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { YStack } from '@velmarundo/shared-ui';
 
 import { AppNavigator } from '../navigation';
 import { Splash } from '../splash/Splash';
@@ -14,7 +14,7 @@ export function SplashWrapper() {
   const [splashMayEnd, setSplashMayEnd] = useState(false);
   const { image, duration } = sponsorSplashConfig;
   return (
-    <View style={styles.container} testID="app-root">
+    <YStack flex={1} testID="app-root">
       {image !== undefined ? (
         <Splash isReady={splashMayEnd} sponsorImage={image} displayDuration={duration}>
           <AppNavigator onSplashReady={() => setSplashMayEnd(true)} />
@@ -23,10 +23,6 @@ export function SplashWrapper() {
         <AppNavigator />
       )}
       <AudioMiniPlayer />
-    </View>
+    </YStack>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-});

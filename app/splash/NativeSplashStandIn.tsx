@@ -1,4 +1,5 @@
-import { Image, Platform, StyleSheet, View } from 'react-native';
+import { absoluteFillProps, Box, styled } from '@velmarundo/shared-ui';
+import { Image, Platform } from 'react-native';
 
 import splashLogo from '../assets/splash-player.png';
 import { useAppReadyObserved } from '../startup/useAppReadyState';
@@ -15,19 +16,18 @@ export function NativeSplashStandIn() {
   const ready = useAppReadyObserved();
   if (Platform.OS !== 'web' || hidden || ready) return null;
   return (
-    <View style={styles.splash} testID="native-splash" accessibilityLabel="Velmarundo">
-      <Image source={splashLogo} style={styles.logo} resizeMode="contain" />
-    </View>
+    <Cover testID="native-splash" accessibilityLabel="Velmarundo">
+      <Logo source={splashLogo} resizeMode="contain" />
+    </Cover>
   );
 }
 
-const styles = StyleSheet.create({
-  splash: {
-    ...StyleSheet.absoluteFill,
-    zIndex: 20000,
-    backgroundColor: SPLASH_CONSTANTS.BACKGROUND_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: 100, height: (100 * 73) / 91 },
+const Cover = styled(Box, {
+  name: 'NativeSplashCover',
+  ...absoluteFillProps,
+  zIndex: 20000,
+  backgroundColor: SPLASH_CONSTANTS.BACKGROUND_COLOR,
+  alignItems: 'center',
+  justifyContent: 'center',
 });
+const Logo = styled(Image, { name: 'NativeSplashLogo', width: 100, height: (100 * 73) / 91 });

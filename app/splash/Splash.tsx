@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animatable, YStack } from '@velmarundo/shared-ui';
+import type { ImageSourcePropType } from 'react-native';
 
 import { hideNativeSplash } from './nativeSplash';
 import { SPLASH_CONSTANTS } from './splashConstants';
@@ -35,14 +35,11 @@ export function Splash({ isReady, sponsorImage, displayDuration, children }: Spl
     hideNativeSplash();
   };
   return (
-    <View style={styles.area} onLayout={onFirstLayout} testID="splash">
-      <Animated.View style={[styles.app, appAnimatedStyle]}>{children}</Animated.View>
+    <YStack flex={1} backgroundColor={SPLASH_CONSTANTS.BACKGROUND_COLOR} onLayout={onFirstLayout} testID="splash">
+      <Animatable.Box flex={1} style={appAnimatedStyle}>
+        {children}
+      </Animatable.Box>
       {isAnimationComplete ? null : <SplashOverlay sponsorImage={sponsorImage} animatedStyle={overlayAnimatedStyle} />}
-    </View>
+    </YStack>
   );
 }
-
-const styles = StyleSheet.create({
-  area: { flex: 1, backgroundColor: SPLASH_CONSTANTS.BACKGROUND_COLOR },
-  app: { flex: 1 },
-});

@@ -1,4 +1,5 @@
-import { Dimensions, Image, StyleSheet, View, type ImageSourcePropType, type ViewStyle } from 'react-native';
+import { absoluteFillProps, Box, getToken, styled } from '@velmarundo/shared-ui';
+import { Dimensions, Image, type ImageSourcePropType, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -20,25 +21,32 @@ export interface SplashOverlayProps {
 export function SplashOverlay({ sponsorImage, animatedStyle }: SplashOverlayProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Animated.View style={[styles.overlay, animatedStyle]} testID="splash-overlay" pointerEvents="none">
-      <Image source={splashLogo} style={styles.logo} resizeMode="contain" accessibilityIgnoresInvertColors />
+    <Overlay style={animatedStyle} testID="splash-overlay" pointerEvents="none">
+      <Logo source={splashLogo} resizeMode="contain" accessibilityIgnoresInvertColors />
       {sponsorImage !== undefined ? (
-        <View style={[styles.sponsorBand, { paddingBottom: insets.bottom + 24 }]}>
-          <Image source={sponsorImage} style={styles.sponsor} resizeMode="contain" testID="splash-sponsor" />
-        </View>
+        <SponsorBand paddingBottom={insets.bottom + getToken('$xl')}>
+          <Sponsor source={sponsorImage} resizeMode="contain" testID="splash-sponsor" />
+        </SponsorBand>
       ) : null}
-    </Animated.View>
+    </Overlay>
   );
 }
 
-const styles = StyleSheet.create({
-  overlay: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: SPLASH_CONSTANTS.BACKGROUND_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  logo: { width: LOGO_WIDTH, height: LOGO_HEIGHT },
-  sponsorBand: { position: 'absolute', left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  sponsor: { width: SPONSOR_WIDTH, height: SPONSOR_HEIGHT },
+const Overlay = styled(Animated.View, {
+  name: 'SplashOverlay',
+  ...absoluteFillProps,
+  backgroundColor: SPLASH_CONSTANTS.BACKGROUND_COLOR,
+  alignItems: 'center',
+  justifyContent: 'center',
 });
+const Logo = styled(Image, { name: 'SplashLogo', width: LOGO_WIDTH, height: LOGO_HEIGHT });
+const SponsorBand = styled(Box, {
+  name: 'SplashSponsorBand',
+  position: 'absolute',
+  left: 0,
+  right: 0,
+  bottom: 0,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+const Sponsor = styled(Image, { name: 'SplashSponsor', width: SPONSOR_WIDTH, height: SPONSOR_HEIGHT });

@@ -1,3 +1,4 @@
+import { surfaceColors } from '@velmarundo/shared-ui';
 import { Easing } from 'react-native-reanimated';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -9,7 +10,7 @@ export const SPLASH_CONSTANTS = {
   OUTRO_EASING: Easing.out(Easing.bezierFn(0.42, 0, 1, 1)),
   /** How long a sponsor picture stays at least when the splash is given no time. */
   DEFAULT_DISPLAY_DURATION: 2000,
-  BACKGROUND_COLOR: '#dd0415',
+  BACKGROUND_COLOR: surfaceColors.splash,
   /** Wait of the navigator before it lets the splash go, so the first screen has drawn. */
   SCREEN_RENDER_DELAY: 150,
 } as const;

@@ -9,7 +9,7 @@ import { useAppStateTracking } from './useAppStateTracking';
 
 const mockQueueAppOpen = jest.fn();
 const mockLastScreenView = jest.fn<Record<string, unknown> | undefined, []>();
-jest.mock('../root/placeholders/tracking', () => ({
+jest.mock('./appOpenTracking', () => ({
   useDelayedAppOpenTracking: () => ({ queueAppOpen: mockQueueAppOpen }),
   resolveLastScreenView: () => mockLastScreenView(),
   resolveTrackingScreenName: () => 'Home',

@@ -8,7 +8,7 @@ import {
   resolveTrackingScreenName,
   useDelayedAppOpenTracking,
   type AppOpenRecord,
-} from '../root/placeholders/tracking';
+} from './appOpenTracking';
 
 /** A direct cold start waits this long for a push or link context that may still arrive. */
 export const APP_OPEN_DELAY_MS = 300;

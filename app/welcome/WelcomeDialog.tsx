@@ -1,6 +1,17 @@
 import { i18n } from '@velmarundo/core';
-import { Button, Image, ScrollView, Text } from '@velmarundo/shared-ui';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import {
+  absoluteFillProps,
+  Box,
+  Button,
+  getToken,
+  Image,
+  ScrollView,
+  styled,
+  surfaceColors,
+  Text,
+  YStack,
+} from '@velmarundo/shared-ui';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import loginHeader from '../assets/welcome-header.png';
@@ -15,21 +26,19 @@ export function WelcomeDialog({ onContinue }: { onContinue: () => void }) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   return (
-    <View style={styles.dialog} testID="welcome-dialog">
-      <View style={styles.scrim} />
-      <View
-        style={[
-          styles.panel,
-          { maxHeight: Math.max(PANEL_MIN_HEIGHT, height * PANEL_MAX_SHARE), paddingBottom: Math.max(insets.bottom, MIN_BOTTOM_SPACE) },
-        ]}
+    <YStack flex={1} testID="welcome-dialog">
+      <Box flex={1} backgroundColor={surfaceColors.scrim} />
+      <Panel
+        maxHeight={Math.max(PANEL_MIN_HEIGHT, height * PANEL_MAX_SHARE)}
+        paddingBottom={Math.max(insets.bottom, MIN_BOTTOM_SPACE)}
       >
-        <Image source={loginHeader} style={StyleSheet.absoluteFill} contentFit="cover" />
-        <View style={styles.shade} />
-        <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={styles.content}>
+        <Image source={loginHeader} {...absoluteFillProps} contentFit="cover" />
+        <Box {...absoluteFillProps} backgroundColor={surfaceColors.scrim} />
+        <ScrollView bounces={false} showsVerticalScrollIndicator={false} contentContainerStyle={CONTENT}>
           <Text variant="h2" color="$whiteText" textAlign="center" accessibilityRole="header">
             {t('onboarding.welcome_title')}
           </Text>
-          <View style={styles.spacer} />
+          <Box flexGrow={1} />
           <Text variant="body2Highlight" color="$whiteText" textAlign="center" opacity={0.9}>
             {t('onboarding.welcome_subtitle')}
           </Text>
@@ -37,16 +46,15 @@ export function WelcomeDialog({ onContinue }: { onContinue: () => void }) {
             {t('onboarding.welcome_continue')}
           </Button>
         </ScrollView>
-      </View>
-    </View>
+      </Panel>
+    </YStack>
   );
 }
 
-const styles = StyleSheet.create({
-  dialog: { flex: 1 },
-  scrim: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  panel: { minHeight: PANEL_MIN_HEIGHT, backgroundColor: '#000E14', overflow: 'hidden' },
-  shade: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
-  content: { flexGrow: 1, paddingHorizontal: 24, paddingTop: 32, gap: 16 },
-  spacer: { flexGrow: 1 },
+const Panel = styled(Box, {
+  name: 'WelcomePanel',
+  minHeight: PANEL_MIN_HEIGHT,
+  backgroundColor: '$premiumBlack',
+  overflow: 'hidden',
 });
+const CONTENT = { flexGrow: 1, paddingHorizontal: getToken('$xl'), paddingTop: getToken('$xxl'), gap: getToken('$l') };

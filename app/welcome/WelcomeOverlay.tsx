@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { absoluteFillProps, styled } from '@velmarundo/shared-ui';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -25,12 +25,10 @@ export function WelcomeOverlay({ visible, children }: { visible: boolean; childr
   const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   if (!mounted) return null;
   return (
-    <Animated.View style={[styles.overlay, animatedStyle]} pointerEvents={visible ? 'auto' : 'none'}>
+    <Overlay style={animatedStyle} pointerEvents={visible ? 'auto' : 'none'}>
       {children}
-    </Animated.View>
+    </Overlay>
   );
 }
 
-const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFill, zIndex: WELCOME_Z_INDEX },
-});
+const Overlay = styled(Animated.View, { name: 'WelcomeOverlay', ...absoluteFillProps, zIndex: WELCOME_Z_INDEX });

@@ -10,16 +10,12 @@ import type { BackendContext } from './context.ts';
 import { DocumentStore } from './documents/store.ts';
 import { EventLog, eventsPlugin } from './events.ts';
 import { checkHosts, guardAdminRoutes, isAllowedOrigin } from './perimeter.ts';
-import { assistantPlugin } from './plugins/assistant.ts';
 import { ciamPlugin } from './plugins/ciam.ts';
 import { commonApiPlugin } from './plugins/commonApi.ts';
-import { contentPlugin } from './plugins/content.ts';
 import { documentsPlugin } from './plugins/documents.ts';
 import { epgPlugin } from './plugins/epg.ts';
-import { fantasyPlugin } from './plugins/fantasy.ts';
 import { identityPlugin } from './plugins/identity.ts';
 import { imagesPlugin } from './plugins/images.ts';
-import { playoutPlugin } from './plugins/playout.ts';
 import { preferencesPlugin } from './plugins/preferences.ts';
 import { pushSettingsPlugin } from './plugins/pushSettings.ts';
 import { remoteConfigPlugin } from './plugins/remoteConfig.ts';
@@ -41,10 +37,6 @@ export const SERVICE_PREFIXES: Record<string, (context: BackendContext) => Fasti
   '/ciam': ciamPlugin,
   '/preferences': preferencesPlugin,
   '/push-settings': pushSettingsPlugin,
-  '/content': contentPlugin,
-  '/assistant': assistantPlugin,
-  '/playout': playoutPlugin,
-  '/fantasy': fantasyPlugin,
   '/documents': documentsPlugin,
   '/remote-config': remoteConfigPlugin,
   '/translations': translationsPlugin,
@@ -66,6 +58,9 @@ const CORS_HEADERS = [
   'X-QOMTEX-Version',
   'X-QOMTEX-Velmarundo-App',
 ];
+
+// Services the app calls that have no routes here yet: their paths answer 404, never the app's page.
+const UNSERVED_PREFIXES = ['/content', '/assistant', '/playout', '/fantasy'];
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
   const app = Fastify({ logger: { level: config.logLevel }, ...STRICT_VALIDATION });
@@ -135,7 +130,9 @@ async function serveWebExport(app: FastifyInstance, webRoot: string, headers: Re
   // Deep links of the single-page app all load its index page. Some app paths share their first
   // segment with a service ("/fantasy/..."), so a browser's page load counts as a deep link there too.
   app.setNotFoundHandler((request, reply) => {
-    const servicePath = Object.keys(SERVICE_PREFIXES).some((prefix) => request.url.startsWith(prefix));
+    const servicePath = [...Object.keys(SERVICE_PREFIXES), ...UNSERVED_PREFIXES].some((prefix) =>
+      request.url.startsWith(prefix),
+    );
     const pageLoad = request.headers.accept?.includes('text/html') ?? false;
     if (request.method === 'GET' && !request.url.startsWith('/admin') && (pageLoad || !servicePath)) {
       return reply.sendFile('index.html');

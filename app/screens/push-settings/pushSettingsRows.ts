@@ -11,8 +11,8 @@ export interface MatchPushRow {
 /** The match push rows by notification type; the screen lists them in the order of the preferences. */
 export const MATCH_PUSH_ROWS: Readonly<Record<NotificationTypeValue, MatchPushRow>> = Object.freeze({
   goal: { messageType: 'goals', title: 'push.settings.goals', icon: 'ball', analyticsLabel: 'Goals' },
-  redCard: { messageType: 'redCards', title: 'push.settings.cards_red', icon: 'cards', analyticsLabel: 'Red Card' },
-  yellowCard: { messageType: 'yellowCards', title: 'push.settings.cards_yellow', icon: 'cards', analyticsLabel: 'Yellow Card' },
+  redCard: { messageType: 'redCards', title: 'push.settings.cards_red', icon: 'cardRed', analyticsLabel: 'Red Card' },
+  yellowCard: { messageType: 'yellowCards', title: 'push.settings.cards_yellow', icon: 'cardYellow', analyticsLabel: 'Yellow Card' },
   lineup: { messageType: 'lineups', title: 'push.settings.lineup', icon: 'list2', analyticsLabel: 'Lineup' },
   startEnd: { messageType: 'whistles', title: 'push.settings.kickoff_and_end', icon: 'whistle', analyticsLabel: 'Kickoff & End' },
   epg: { messageType: 'broadcasterAnnouncements', title: 'push.settings.epg', icon: 'cameraPhoto', analyticsLabel: 'EPG' },

@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import type { Environment } from '../../../app.config';
+import type { Environment } from './environmentRecord';
 
 export type { Environment };
 export type ServiceName = keyof Environment;

@@ -21,6 +21,8 @@ export * from './consent';
 export * from './attribution';
 export * from './surveys';
 export * from './messaging';
+export * from './ads';
+export * from './experiments';
 export * from './linking';
 export * as productAnalytics from './analytics';
 export * as identitySdk from './identity';

@@ -10,6 +10,7 @@ export { SubTheme } from './provider/SubTheme';
 export { ThemedStatusBar, useThemedStatusBarStyle } from './provider/ThemedStatusBar';
 export { KIT_FONTS, useKitFonts } from './provider/fonts';
 export { styled } from './toolkit/styled';
+export { absoluteFillProps } from './toolkit/layout';
 export type { StyledComponent, StyledDefinition, StyledProps, VariantDefinitions } from './toolkit/styled';
 export { toolkitConfig } from './toolkit/config';
 export type { BreakpointName, ThemeKey, ToolkitConfig } from './toolkit/config';
@@ -47,6 +48,7 @@ export * from './components/primitives';
 export { SkeletonShell } from './components/skeleton/SkeletonShell';
 export { Skeleton } from './components/skeleton/Skeleton';
 export type { BannerSkeletonSize } from './components/skeleton/Skeleton';
+export { skeletonStyleSheet } from './components/skeleton/skeletonStyleSheet';
 
 // Callout
 export * from './components/callout';

@@ -13,12 +13,6 @@ export interface PlayerSeasonStats {
   appearances: { matchId: string; plannedKickoffTime: string }[];
 }
 
-export interface RankingValue {
-  value: number;
-  rank: number;
-  rankRatio: number;
-}
-
 function emptyTotals(): PlayerTotals {
   return Object.fromEntries(COUNTED.map((key) => [key, 0])) as PlayerTotals;
 }

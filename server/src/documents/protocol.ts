@@ -7,7 +7,7 @@ import type {
   Target,
 } from '../../../libs/platform/src/documents/protocol.ts';
 
-export type { ClientMessage, ServerMessage } from '../../../libs/platform/src/documents/protocol.ts';
+export type { ServerMessage } from '../../../libs/platform/src/documents/protocol.ts';
 export { DATABASE_PARAMETER } from '../../../libs/platform/src/documents/protocol.ts';
 
 const MAX_FILTERS = 10;

@@ -6,7 +6,7 @@ import type { BackendContext } from '../context.ts';
 import { getIdentityProvider } from '../identity/provider.ts';
 import { requireAccessToken } from '../identity/requestAuth.ts';
 
-export { PREFERENCE_TYPES, type PreferenceType };
+export { PREFERENCE_TYPES };
 
 /** What the backend keeps per user; `fantasyTeamName` is written by the fantasy game server. */
 export interface UserPreferences {

@@ -17,7 +17,7 @@ import {
 } from '@velmarundo/contracts';
 
 export { DEFAULT_MESSAGE_TYPES, MESSAGE_TYPE_KEYS };
-export type { ClubNewsEntry, MatchEntry, MatchListType, MessageTypeKey, MessageTypes, PushSettings, PushSettingsDocument, PushSettingsInput };
+export type { MatchEntry, MatchListType, PushSettings, PushSettingsDocument, PushSettingsInput };
 
 const ID = { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9_.:-]+$' } as const;
 /** The most entries one list of a document holds, merged or not. */

@@ -47,10 +47,6 @@ export function getFootball(context: BackendContext): FootballBackend {
  */
 export function startFootball(app: FastifyInstance, context: BackendContext): void {
   let closed = false;
-  let resolve: () => void = () => {};
-  const seeded = new Promise<void>((done) => {
-    resolve = done;
-  });
   // A failing tick (a clock far outside the season, a broken document) is logged; the server goes on.
   const onError = (error: unknown) => app.log.error({ err: error }, 'The live simulation could not move the season on');
   const timer = setImmediate(() => {
@@ -63,22 +59,12 @@ export function startFootball(app: FastifyInstance, context: BackendContext): vo
       }
       if (context.config.football.tickMs > 0) backend.simulation.start(context.config.football.tickMs, onError);
     }
-    resolve();
   });
-  seededBy.set(context, seeded);
   app.addHook('onClose', async () => {
     closed = true;
     clearImmediate(timer);
-    resolve();
     backends.get(context)?.simulation.dispose();
   });
-}
-
-const seededBy = new WeakMap<BackendContext, Promise<void>>();
-
-/** Settles once the season's documents are in the store (at once when the server seeds none). */
-export function whenSeeded(context: BackendContext): Promise<void> {
-  return seededBy.get(context) ?? Promise.resolve();
 }
 
 const MINUTE_MS = 60000;

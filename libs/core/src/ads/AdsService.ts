@@ -1,30 +1,16 @@
+import { AdsSdk } from '@velmarundo/platform';
+
 import { createInitializer, type Initializer } from '../utils/createInitializer';
+
+export { AdsSdk, type AdsRequestConfiguration } from '@velmarundo/platform';
 
 /** What the ads service needs of the consent service. */
 export interface AdsConsentSource {
   init(): Promise<unknown>;
 }
 
-export interface AdsRequestConfiguration {
-  testDeviceIdentifiers: string[];
-}
-
-/**
- * The ads SDK as far as the app starts it: its request configuration and whether it runs. Ad
- * requests themselves come with the tracking subsystem.
- */
-export class AdsSdk {
-  configuration: AdsRequestConfiguration | null = null;
-  started = false;
-
-  async setRequestConfiguration(configuration: AdsRequestConfiguration): Promise<void> {
-    this.configuration = { ...configuration };
-  }
-
-  async initialize(): Promise<void> {
-    this.started = true;
-  }
-}
+/** The ads SDK's operations this service calls, and what tests read of it. */
+type AdsSdkApi = Pick<AdsSdk, 'setRequestConfiguration' | 'initialize' | 'configuration' | 'started'>;
 
 /** The ads service; the app shell starts it once its navigator is ready. */
 export class AdsService {
@@ -32,7 +18,7 @@ export class AdsService {
 
   constructor(
     private readonly oneTrustService: AdsConsentSource,
-    readonly sdk: AdsSdk = new AdsSdk(),
+    readonly sdk: AdsSdkApi = new AdsSdk(),
   ) {
     this.init = createInitializer(async () => {
       await this.sdk.setRequestConfiguration({ testDeviceIdentifiers: [] });

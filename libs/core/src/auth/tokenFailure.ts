@@ -1,6 +1,6 @@
 import { useAuthStore } from './authStore';
 import { getAuthState } from './authState';
-import { addAuthBreadcrumb, AUTH_BREADCRUMB_CATEGORY, getAuthEnvironment, getAuthReportSink } from './authTelemetry';
+import { addAuthBreadcrumb, getAuthEnvironment, getAuthReportSink } from './authTelemetry';
 import { readNativeCode } from './nativeCodes';
 
 export type TokenFailureReason =
@@ -166,5 +166,3 @@ export function resetTokenFailureState(): void {
   lastFailure = undefined;
   sentReportKeys.clear();
 }
-
-export { AUTH_BREADCRUMB_CATEGORY };

@@ -201,5 +201,4 @@ export class ConnectivityStateEmitter {
 
 const connectivityState = new ConnectivityStateEmitter();
 
-export default connectivityState;
 export { connectivityState as ConnectivityState };

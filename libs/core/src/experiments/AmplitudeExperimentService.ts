@@ -1,35 +1,14 @@
-import { getEnvironment } from '@velmarundo/platform';
+import { ExperimentClient, getEnvironment } from '@velmarundo/platform';
 
 import { Category, ConsentStatus } from '../consent/Category';
 import { getConsent, subscribeToConsent } from '../consent/consentStore';
 import { reportError } from '../error/reporting';
 
+export { ExperimentClient, type ExperimentVariant } from '@velmarundo/platform';
+
 /** What the experiment service needs of the analytics service. */
 export interface ExperimentAnalytics {
   init(): Promise<unknown>;
-}
-
-export interface ExperimentVariant {
-  value?: string;
-  payload?: unknown;
-}
-
-/**
- * The experiment client of one deployment. Variants arrive with the experiment subsystem; until a
- * variant is known every flag answers its fallback.
- */
-export class ExperimentClient {
-  private variants = new Map<string, ExperimentVariant>();
-
-  constructor(readonly deploymentKey: string) {}
-
-  variant(flagKey: string, fallback: ExperimentVariant = {}): ExperimentVariant {
-    return this.variants.get(flagKey) ?? fallback;
-  }
-
-  setVariants(variants: Record<string, ExperimentVariant>): void {
-    this.variants = new Map(Object.entries(variants));
-  }
 }
 
 /** The experiment service: a client exists only while marketing-and-analysis consent is granted. */

@@ -1,3 +1,4 @@
+import { randomUUID } from 'expo-crypto';
 import { Platform } from 'react-native';
 
 import { absoluteUrl, getEnvironment } from '../environment';
@@ -63,13 +64,6 @@ let flushScheduled = false;
 
 const resolved = <T>(value: T): Pending<T> => ({ promise: Promise.resolve(value) });
 
-function randomDeviceId(): string {
-  return 'xxxxxxxx-xxxx-4xxx-yxxx-xxxxxxxxxxxx'.replace(/[xy]/g, (char) => {
-    const random = Math.floor(Math.random() * 16);
-    return (char === 'x' ? random : (random & 0x3) | 0x8).toString(16);
-  });
-}
-
 function flushToSink(): void {
   flushScheduled = false;
   const batch = sinkQueue.splice(0, FLUSH_BATCH);
@@ -113,7 +107,7 @@ export function init(apiKey: string, userId?: string, config: AnalyticsConfig = 
   state.config = { ...config };
   state.optOut = config.optOut ?? false;
   state.userId = userId ?? state.userId;
-  state.deviceId ??= randomDeviceId();
+  state.deviceId ??= randomUUID();
   state.sessionId = Date.now();
   state.initialized = true;
   return resolved(undefined);

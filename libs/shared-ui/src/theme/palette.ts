@@ -26,6 +26,12 @@ export const palette = {
 
 export type PaletteName = keyof typeof palette;
 
+/** Colours of surfaces outside the themes: the splash's brand red and the scrim that dims what lies below. */
+export const surfaceColors = {
+  splash: '#dd0415',
+  scrim: 'rgba(0, 0, 0, 0.7)',
+} as const;
+
 /** Font families by role, as registered with the platform. */
 export const font = {
   bold: 'KVR-Bd',

@@ -122,6 +122,14 @@ describe('the password buttons', () => {
     await fireEvent.changeText(screen.getByTestId('field'), 'again');
     expect(screen.getByTestId('field').props.secureTextEntry).toBe(false);
   });
+
+  it('are labelled for screen readers, the toggle by what it will do', async () => {
+    await render(<Controlled variant="password" initial="secret" />);
+    expect(screen.getByTestId('clear-button').props.accessibilityLabel).toBe('login.form_password_clear_a11y');
+    expect(screen.getByTestId('password-toggle').props.accessibilityLabel).toBe('login.form_password_show_a11y');
+    await fireEvent.press(screen.getByTestId('password-toggle'));
+    expect(screen.getByTestId('password-toggle').props.accessibilityLabel).toBe('login.form_password_hide_a11y');
+  });
 });
 
 describe('the birthday mask', () => {

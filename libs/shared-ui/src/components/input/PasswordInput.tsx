@@ -59,10 +59,20 @@ export function PasswordInput({
       />
       {value !== '' && editable ? (
         <View style={local.buttons}>
-          <Pressable testID="clear-button" onPress={() => onChange('')} accessibilityRole="button">
+          <Pressable
+            testID="clear-button"
+            onPress={() => onChange('')}
+            accessibilityRole="button"
+            accessibilityLabel={t('login.form_password_clear_a11y')}
+          >
             <Icon icon="close" width={24} height={24} style={styles.button} />
           </Pressable>
-          <Pressable testID="password-toggle" onPress={() => setVisible((shown) => !shown)} accessibilityRole="button">
+          <Pressable
+            testID="password-toggle"
+            onPress={() => setVisible((shown) => !shown)}
+            accessibilityRole="button"
+            accessibilityLabel={t(visible ? 'login.form_password_hide_a11y' : 'login.form_password_show_a11y')}
+          >
             <Icon icon={visible ? 'eyeOn' : 'eyeOff'} width={24} height={24} style={styles.button} />
           </Pressable>
         </View>

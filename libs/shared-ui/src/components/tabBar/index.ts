@@ -1,4 +1,4 @@
-export { TabBar, scrollTargetForTab } from './TabBar';
+export { TabBar } from './TabBar';
 export type { TabItem, TabBarProps } from './TabBar';
 export { useTabBar } from './useTabBar';
 export type { UseTabBarOptions, UseTabBarResult } from './useTabBar';

@@ -1,5 +1,5 @@
-// Stand-ins for the tracking layer's app-open queue and screen-view recorder, until that layer
-// offers its own.
+// The app-open event held back until consent allows it, and what the app-state tracking reads of the
+// current screen.
 import { Category, ConsentStatus, reportError, subscribeToConsent, useNavigationStore, useTracking } from '@velmarundo/core';
 import { useEffect, useMemo, useRef } from 'react';
 

@@ -1,0 +1,2 @@
+export { AdsSdk } from './adsSdk';
+export type { AdsRequestConfiguration } from './adsSdk';

@@ -1,0 +1,77 @@
+/**
+ * The settings of every outside service the app talks to: one record per service. app.config.ts fills
+ * it from EXPO_PUBLIC_* variables (defaults point at the local league backend) and hands it to the app
+ * as `extra.environment`; `getEnvironment` reads it. This module holds types only, so that the config
+ * loader can read app.config.ts without loading any of the app.
+ */
+export interface Environment {
+  readonly backend: { readonly baseUrl: string };
+  readonly commonApi: { readonly baseUrl: string; readonly apiKey: string };
+  readonly slugs: { readonly baseUrl: string };
+  readonly epg: { readonly baseUrl: string; readonly apiKey: string };
+  readonly identity: { readonly baseUrl: string };
+  readonly ciam: {
+    readonly issuer: string;
+    readonly clientId: string;
+    readonly redirectUri: string;
+    readonly endSessionRedirectUri: string;
+    readonly idpIds: {
+      readonly apple: string;
+      readonly google: string;
+      readonly facebook: string;
+      readonly partnerClub: string;
+    };
+  };
+  readonly ciamRelay: { readonly baseUrl: string; readonly apiKey: string };
+  readonly preferences: { readonly baseUrl: string; readonly favPlayersLimit: string };
+  readonly pushSettings: { readonly baseUrl: string; readonly apiKey: string };
+  readonly content: { readonly baseUrl: string };
+  readonly assistant: { readonly baseUrl: string };
+  readonly playout: { readonly baseUrl: string };
+  readonly fantasy: { readonly baseUrl: string };
+  readonly documents: { readonly url: string; readonly versionPath: string; readonly masterDataCacheSuffix: string };
+  readonly remoteConfig: {
+    readonly baseUrl: string;
+    readonly fairPlayCertificateUrl: string;
+    readonly widevineLicenseUrl: string;
+  };
+  readonly translations: { readonly baseUrl: string };
+  readonly webview: { readonly baseUrl: string };
+  readonly images: { readonly baseUrl: string };
+  readonly events: { readonly url: string };
+  readonly forceUpdate: { readonly updateUrl: string };
+  readonly widget: { readonly APP_GROUP_IDENTIFIER: string };
+  readonly errorReporting: { readonly dsn: string };
+  readonly analytics: { readonly apiKey: string };
+  readonly sdk: { readonly baseUrl: string };
+  readonly consent: {
+    readonly ONE_TRUST_ANDROID_APP_ID: string;
+    readonly ONE_TRUST_IOS_APP_ID: string;
+    readonly ONE_TRUST_CDN_LOCATION: string;
+    readonly ONE_TRUST_LANGUAGE_CODE: string;
+  };
+  readonly attribution: {
+    readonly ADJUST_APP_TOKEN: string;
+    readonly ADJUST_ENVIRONMENT: string;
+    readonly EVENT_TOKEN_ACCOUNT_CREATION: string;
+    readonly EVENT_TOKEN_DUMMY: string;
+  };
+  readonly linking: {
+    readonly ADJUST_DEEPLINKING_URL: string;
+    readonly ADJUST_DEFERRED_SCHEME_ANDROID: string;
+    readonly ADJUST_DEFERRED_SCHEME_IOS: string;
+    readonly DEEPLINKING_BASE_URL_OKTA: string;
+    readonly DEEPLINKING_SCHEME: string;
+    readonly DEEPLINKING_DOMAIN: string;
+    readonly FANTASY_DEEPLINKING_DE_URL: string;
+    readonly FANTASY_DEEPLINKING_EN_URL: string;
+    readonly VIDEO_PLATFORM_URL: string;
+  };
+  readonly legalPages: { readonly LEGAL_PAGES_ENVIRONMENT: string };
+  readonly surveys: { readonly SCREEB_API_KEY: string };
+  readonly monterosa: { readonly MONTEROSA_HOST: string; readonly MONTEROSA_PROJECT_ID: string };
+  readonly experiments: {
+    readonly AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY: string;
+    readonly AMPLITUDE_EXPERIMENT_ENABLED: string;
+  };
+}

@@ -1,0 +1,2 @@
+export { ExperimentClient } from './experimentClient';
+export type { ExperimentVariant } from './experimentClient';
