@@ -56,11 +56,12 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   const app = Fastify({ logger: { level: config.logLevel } });
   const context: BackendContext = {
     config,
-    state: new UserDataState(config.dataFile),
+    state: new UserDataState(config.dataFile, { log: app.log }),
     events: new EventLog(),
     documents: new DocumentStore(),
   };
   const startedAt = Date.now();
+  app.addHook('onClose', async () => context.state.close());
 
   // The development web server runs on its own port; only pages on this machine may call us.
   await app.register(cors, { origin: (origin, done) => done(null, !origin || LOOPBACK_ORIGIN.test(origin)) });

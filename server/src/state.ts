@@ -1,17 +1,29 @@
-import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { JournalFile, apply, type StorageLog } from './storage/journalFile.ts';
+import type { Change, Collections } from './storage/records.ts';
+
+export type { Collections } from './storage/records.ts';
+
+export interface UserDataOptions {
+  log?: StorageLog;
+  /** The journal size at which it is folded into the data file (bytes). */
+  compactAtBytes?: number;
+  now?: () => number;
+}
 
 /**
  * Accounts and user data of the backend. Kept in memory; with a data file it is loaded at start and
- * written back (atomically, through a temporary file) after every change.
+ * every change is written to the file's journal before the call returns.
  */
-export type Collections = Record<string, Record<string, unknown>>;
-
 export class UserDataState {
   private collections: Collections = {};
+  private readonly store?: JournalFile;
+  private readonly now: () => number;
 
-  constructor(private readonly file?: string) {
-    if (file && existsSync(file)) {
-      this.collections = parseCollections(readFileSync(file, 'utf8'), file);
+  constructor(file?: string, options: UserDataOptions = {}) {
+    this.now = options.now ?? Date.now;
+    if (file) {
+      this.store = new JournalFile(file, { log: options.log, compactAtBytes: options.compactAtBytes, now: this.now });
+      this.collections = this.store.load();
     }
   }
 
@@ -24,38 +36,28 @@ export class UserDataState {
   }
 
   put(collection: string, id: string, value: unknown): void {
-    (this.collections[collection] ??= {})[id] = value;
-    this.flush();
+    this.change({ op: 'put', collection, id, value });
   }
 
   delete(collection: string, id: string): void {
     if (this.collections[collection]?.[id] === undefined) return;
-    delete this.collections[collection][id];
-    this.flush();
+    this.change({ op: 'delete', collection, id });
   }
 
   reset(): void {
     this.collections = {};
-    this.flush();
+    this.store?.compact(this.collections);
   }
 
-  private flush(): void {
-    if (!this.file) return;
-    const tmp = `${this.file}.tmp`;
-    writeFileSync(tmp, JSON.stringify(this.collections));
-    renameSync(tmp, this.file);
+  /** Lets go of the data file. */
+  close(): void {
+    this.store?.close();
   }
-}
 
-function parseCollections(text: string, file: string): Collections {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch (error) {
-    throw new Error(`The data file ${file} is not valid JSON; move it away to start clean`, { cause: error });
+  private change(change: Change): void {
+    // Written before it is applied: a change that cannot be stored is not made.
+    this.store?.append(change);
+    apply(this.collections, change);
+    this.store?.compactIfDue(this.collections);
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new Error(`The data file ${file} does not hold an object of collections`);
-  }
-  return parsed as Collections;
 }
