@@ -3,11 +3,13 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { describe, it } from 'node:test';
+import { afterEach, describe, it, mock } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import * as fc from 'fast-check';
 
+import { buildIdentityApp, CLIENT_ID, form, passwordSignIn, TOKEN_PATH } from './identity/testSupport.ts';
+import { SESSIONS_COLLECTION } from './identity/tokens.ts';
 import { UserDataState, type Collections } from './state.ts';
 import type { StorageLog } from './storage/journalFile.ts';
 
@@ -283,6 +285,75 @@ describe('user data state', () => {
         assert.equal(state.get('preferences', `u${index}`) === undefined, deleted, `u${index}`);
       }
       state.close();
+    });
+  });
+
+  describe('expiring records', () => {
+    afterEach(() => mock.timers.reset());
+
+    it('drops them when they are declared and then at every purge, for good', () => {
+      mock.timers.enable({ apis: ['setInterval', 'Date'], now: Date.parse('2026-01-01T00:00:00Z') });
+      const hour = 3600 * 1000;
+      const start = Date.now();
+      const file = dataFile();
+      const written = new UserDataState(file);
+      for (const [id, end] of [['old', start - 1], ['soon', start + hour], ['later', start + 3 * hour]] as const) {
+        written.put(SESSIONS_COLLECTION, id, session(id, end));
+      }
+      written.put('preferences', 'u1', { favClubs: [] });
+      written.close();
+
+      const state = new UserDataState(file, { purgeIntervalMs: hour });
+      const ids = () => state.list<{ id: string }>(SESSIONS_COLLECTION).map((entry) => entry.id);
+      state.expireRecords<{ refreshExpiresAt: number }>(SESSIONS_COLLECTION, (entry) => entry.refreshExpiresAt);
+      assert.deepEqual(ids(), ['soon', 'later']);
+      mock.timers.tick(hour - 1);
+      assert.deepEqual(ids(), ['soon', 'later']);
+      mock.timers.tick(1);
+      assert.deepEqual(ids(), ['later']);
+      mock.timers.tick(3 * hour);
+      assert.deepEqual(ids(), []);
+      assert.deepEqual(state.list('preferences'), [{ favClubs: [] }]);
+      state.close();
+      assert.deepEqual(new UserDataState(file).list(SESSIONS_COLLECTION), []);
+    });
+
+    it('purges in the background without keeping the process alive', async () => {
+      const script = `
+        import { UserDataState } from ${JSON.stringify(path.join(here, 'state.ts'))};
+        new UserDataState().expireRecords('ciamSessions', () => Infinity);
+      `;
+      const child = spawn(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], { stdio: 'inherit' });
+      const code = await new Promise((resolve) => child.once('exit', resolve));
+      assert.equal(code, 0);
+    });
+
+    it('ends the sessions of the identity provider once nothing issued from them works any more', async () => {
+      mock.timers.enable({ apis: ['Date'], now: Date.parse('2026-01-01T00:00:00Z') });
+      const { app, context, provider } = await buildIdentityApp();
+      const fan = provider.seeds[0];
+      await passwordSignIn(app, fan.account.login, fan.password);
+      const withoutRefresh = await app.inject({
+        method: 'POST',
+        url: TOKEN_PATH,
+        ...form({ grant_type: 'password', client_id: CLIENT_ID, username: fan.account.login, password: fan.password, scope: 'openid profile' }),
+      });
+      assert.equal(withoutRefresh.statusCode, 200);
+      const sessions = () => context.state.list<{ scopes: string[] }>(SESSIONS_COLLECTION).map((entry) => entry.scopes.includes('offline_access'));
+      assert.deepEqual(sessions().sort(), [false, true]);
+
+      // Without a refresh token a session lasts as long as its access token (two hours by default).
+      mock.timers.tick(2 * 3600 * 1000 - 1);
+      context.state.purge();
+      assert.deepEqual(sessions().sort(), [false, true]);
+      mock.timers.tick(1);
+      context.state.purge();
+      assert.deepEqual(sessions(), [true]);
+      // With one, as long as the refresh token (90 days by default).
+      mock.timers.tick(90 * 24 * 3600 * 1000 - 2 * 3600 * 1000);
+      context.state.purge();
+      assert.deepEqual(sessions(), []);
+      await app.close();
     });
   });
 });

@@ -5,10 +5,14 @@ export type { Collections } from './storage/records.ts';
 
 export interface UserDataOptions {
   log?: StorageLog;
+  /** How often records whose time is up are dropped (ms). */
+  purgeIntervalMs?: number;
   /** The journal size at which it is folded into the data file (bytes). */
   compactAtBytes?: number;
   now?: () => number;
 }
+
+const DEFAULT_PURGE_INTERVAL_MS = 10 * 60 * 1000;
 
 /**
  * Accounts and user data of the backend. Kept in memory; with a data file it is loaded at start and
@@ -17,10 +21,14 @@ export interface UserDataOptions {
 export class UserDataState {
   private collections: Collections = {};
   private readonly store?: JournalFile;
+  private readonly expiries = new Map<string, (record: unknown) => number>();
+  private purgeTimer?: ReturnType<typeof setInterval>;
+  private readonly purgeIntervalMs: number;
   private readonly now: () => number;
 
   constructor(file?: string, options: UserDataOptions = {}) {
     this.now = options.now ?? Date.now;
+    this.purgeIntervalMs = options.purgeIntervalMs ?? DEFAULT_PURGE_INTERVAL_MS;
     if (file) {
       this.store = new JournalFile(file, { log: options.log, compactAtBytes: options.compactAtBytes, now: this.now });
       this.collections = this.store.load();
@@ -49,8 +57,38 @@ export class UserDataState {
     this.store?.compact(this.collections);
   }
 
-  /** Lets go of the data file. */
+  /**
+   * Drops the records of a collection whose time is up (`expiresAt`, ms since the epoch), at once and
+   * then at every purge while the backend runs.
+   */
+  expireRecords<T>(collection: string, expiresAt: (record: T) => number): void {
+    this.expiries.set(collection, expiresAt as (record: unknown) => number);
+    this.purge();
+    if (!this.purgeTimer) {
+      this.purgeTimer = setInterval(() => this.purge(), this.purgeIntervalMs);
+      this.purgeTimer.unref();
+    }
+  }
+
+  /** Drops every record whose time is up; answers how many. */
+  purge(): number {
+    const now = this.now();
+    let dropped = 0;
+    for (const [collection, expiresAt] of this.expiries) {
+      for (const [id, record] of Object.entries(this.collections[collection] ?? {})) {
+        if (expiresAt(record) <= now) {
+          this.delete(collection, id);
+          dropped++;
+        }
+      }
+    }
+    return dropped;
+  }
+
+  /** Stops the purges and lets go of the data file. */
   close(): void {
+    clearInterval(this.purgeTimer);
+    this.purgeTimer = undefined;
     this.store?.close();
   }
 

@@ -78,7 +78,9 @@ export class TokenService {
     private readonly accounts: AccountDirectory,
     private readonly state: UserDataState,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    state.expireRecords<Session>(SESSIONS_COLLECTION, (session) => this.sessionEnd(session));
+  }
 
   /** Starts a session for the account and gives its first tokens. */
   async signIn(account: Account, grant: GrantContext): Promise<TokenSet> {
@@ -269,6 +271,13 @@ export class TokenService {
     const digest = digestSecret(token);
     const session = this.state.list<Session>(SESSIONS_COLLECTION).find((entry) => entry.refreshDigest === digest);
     return session && session.active && session.refreshExpiresAt > this.now() ? session : undefined;
+  }
+
+  /** When nothing issued from the session works any more: its refresh token and its last access and ID tokens have run out. */
+  private sessionEnd(session: Session): number {
+    const { refreshTokenSeconds, accessTokenSeconds, idTokenSeconds } = this.settings;
+    const lastIssuedAt = session.refreshExpiresAt > 0 ? session.refreshExpiresAt - refreshTokenSeconds * 1000 : session.createdAt;
+    return Math.max(session.refreshExpiresAt, lastIssuedAt + Math.max(accessTokenSeconds, idTokenSeconds) * 1000);
   }
 
   private endSession(session: Session): void {
