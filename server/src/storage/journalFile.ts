@@ -1,4 +1,4 @@
-import { closeSync, existsSync, fsyncSync, ftruncateSync, openSync, readFileSync, renameSync, writeSync } from 'node:fs';
+import { closeSync, existsSync, ftruncateSync, openSync, readFileSync, renameSync, writeFileSync, writeSync } from 'node:fs';
 
 import { checkChange, checkCollections, type Change, type Collections } from './records.ts';
 
@@ -21,7 +21,7 @@ const consoleLog: StorageLog = { warn: (message) => console.warn(message), error
  * The data file of the user data: the collections as one JSON object (the format the backend has
  * always written), and beside it a journal of the changes since (`<file>.journal`, one JSON line
  * each). A change costs one appended line however large the data is; the journal is folded into the
- * data file when it has grown past the data file's own size, and at every start.
+ * data file when it has grown past the data file's own size, and at a start that finds changes in it.
  *
  * Each line is written before the change is answered, so a killed process loses nothing it has
  * answered; a line cut off by a kill in mid-write is dropped. Folding writes a new data file beside
@@ -76,13 +76,8 @@ export class JournalFile {
   compact(collections: Collections): void {
     const text = JSON.stringify(collections);
     const tmp = `${this.file}.tmp`;
-    const fd = openSync(tmp, 'w');
-    try {
-      writeAll(fd, text);
-      fsyncSync(fd);
-    } finally {
-      closeSync(fd);
-    }
+    // No fsync: the page cache outlives a killed process, and a flush here would stall every request on a busy disk.
+    writeFileSync(tmp, text);
     renameSync(tmp, this.file);
     this.fileBytes = Buffer.byteLength(text);
     if (this.fd !== undefined) ftruncateSync(this.fd);
