@@ -6,7 +6,8 @@
  * (b) the season's match list, and (c) memory and write-to-listener latency of live document listeners.
  *
  * Settings: BENCH_DURATION_S (each REST case, default 10), BENCH_CONNECTIONS (default 10),
- * BENCH_LISTEN_S (the listener case, default 20), BENCH_LISTENERS (default 100),
+ * BENCH_LISTEN_S (the listener case, default 20), BENCH_LISTENERS (default 100), BENCH_DATA_SCALE (the data
+ * file starts with this many times a busy backend's accounts, sessions and preferences; default 1, 0 for none),
  * VELMARUNDO_ADMIN_TOKEN (generated when unset), VELMARUNDO_SEED_PASSWORD_FAN.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
@@ -21,12 +22,14 @@ import autocannon, { type Request, type Result } from 'autocannon';
 
 import { DocumentClient } from '../../libs/platform/src/documents/DocumentClient.ts';
 import { webSocketTransport } from '../../libs/platform/src/documents/transport.ts';
+import { scaled, TODAY_SIZE, writeDataFile } from './dataFile.ts';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const DURATION_S = Number(process.env.BENCH_DURATION_S ?? 10);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 10);
 const LISTEN_S = Number(process.env.BENCH_LISTEN_S ?? 20);
 const LISTENERS = Number(process.env.BENCH_LISTENERS ?? 100);
+const DATA_SCALE = Number(process.env.BENCH_DATA_SCALE ?? 1);
 const WATCHED_DOCUMENTS = 10;
 const STAMP_EVERY_MS = 100;
 const ADMIN_TOKEN = process.env.VELMARUNDO_ADMIN_TOKEN || randomBytes(32).toString('base64url');
@@ -55,6 +58,8 @@ function memoryOf(pid: number): { rssKb: number; peakKb: number } {
 
 async function startBackend(): Promise<Backend> {
   const folder = mkdtempSync(path.join(tmpdir(), 'velmarundo-bench-'));
+  const dataFile = path.join(folder, 'data.json');
+  if (DATA_SCALE > 0) writeDataFile(dataFile, scaled(TODAY_SIZE, DATA_SCALE));
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
     cwd: repoRoot,
     env: {
@@ -63,7 +68,7 @@ async function startBackend(): Promise<Backend> {
       VELMARUNDO_BACKEND_PORT: '0',
       VELMARUNDO_LOG_LEVEL: 'warn',
       VELMARUNDO_ADMIN_TOKEN: ADMIN_TOKEN,
-      VELMARUNDO_DATA_FILE: path.join(folder, 'data.json'),
+      VELMARUNDO_DATA_FILE: dataFile,
     },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
@@ -268,6 +273,9 @@ async function listenerCase(): Promise<void> {
   }
 }
 
-console.log(`Velmarundo backend load run: ${CONNECTIONS} connections, ${DURATION_S} s per REST case, Node ${process.version}`);
+console.log(
+  `Velmarundo backend load run: ${CONNECTIONS} connections, ${DURATION_S} s per REST case, ` +
+    `data file of ${DATA_SCALE} × today's size, Node ${process.version}`,
+);
 await restCases();
 await listenerCase();

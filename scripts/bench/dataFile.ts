@@ -51,7 +51,7 @@ export function sessionOf(index: number, now: number): Record<string, unknown> {
 }
 
 /** The collections of a data file in the format the backend has always written: collection → id → record. */
-export function dataFileCollections(size: DataFileSize, now = Date.now()): Record<string, Record<string, unknown>> {
+function dataFileCollections(size: DataFileSize, now = Date.now()): Record<string, Record<string, unknown>> {
   const ciamAccounts: Record<string, unknown> = {};
   for (let index = 0; index < size.accounts; index++) {
     const uid = uidOf(index);

@@ -7,7 +7,7 @@ export interface StorageLog {
   error(message: string): void;
 }
 
-export interface JournalFileOptions {
+interface JournalFileOptions {
   log?: StorageLog;
   /** The journal is folded into the data file once it is larger than this and than the data file. */
   compactAtBytes?: number;

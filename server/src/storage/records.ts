@@ -86,7 +86,7 @@ function describe(error: z.ZodError): string {
 }
 
 /** What is wrong with a record of a collection, or undefined when it is sound. */
-export function recordProblem(collection: string, id: string, value: unknown): string | undefined {
+function recordProblem(collection: string, id: string, value: unknown): string | undefined {
   const stored = STORED_COLLECTIONS[collection];
   if (!stored) return undefined;
   const result = stored.record.safeParse(value);
@@ -114,7 +114,7 @@ export function checkCollections(parsed: unknown): { collections: Collections } 
 }
 
 /** One line of the change journal. */
-export const changeSchema = z.discriminatedUnion('op', [
+const changeSchema = z.discriminatedUnion('op', [
   z.object({ op: z.literal('put'), collection: z.string(), id: z.string(), value: z.unknown() }),
   z.object({ op: z.literal('delete'), collection: z.string(), id: z.string() }),
 ]);
