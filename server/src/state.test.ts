@@ -187,8 +187,12 @@ describe('user data state', () => {
       // A value without JSON form cannot be written; the caller learns of it and the data stays as it was.
       assert.throws(() => state.put('preferences', 'u1', { favClubs: [1n] }), TypeError);
       assert.deepEqual(state.get('preferences', 'u1'), { favClubs: ['KVR-CLU-000001'] });
+      state.put('preferences', 'u2', { favClubs: [] });
+      state.put('preferences', 'u2', undefined);
       state.close();
-      assert.deepEqual(new UserDataState(file).get('preferences', 'u1'), { favClubs: ['KVR-CLU-000001'] });
+      const { log, lines } = recordingLog();
+      assert.deepEqual(new UserDataState(file, { log }).list('preferences'), [{ favClubs: ['KVR-CLU-000001'] }]);
+      assert.deepEqual(lines, []);
     });
 
     it('drop an unfinished last journal line and keep everything before it', () => {

@@ -44,6 +44,8 @@ export class UserDataState {
   }
 
   put(collection: string, id: string, value: unknown): void {
+    // Nothing to store has no JSON form; it was always gone after a restart.
+    if (value === undefined) return this.delete(collection, id);
     this.change({ op: 'put', collection, id, value });
   }
 
