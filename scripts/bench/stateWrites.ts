@@ -2,7 +2,7 @@
  * Writes per second of the backend's user data store on a data file of today's size and of ten times
  * that. Run by hand: node --import tsx scripts/bench/stateWrites.ts
  */
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -22,24 +22,26 @@ function measure(label: string, size: DataFileSize): void {
     const loadMs = performance.now() - loadStart;
     const times: number[] = [];
     const start = performance.now();
-    // Half preference changes of known fans, half new sessions, as sign-ins and settings screens cause.
+    // Half preference changes, half token refreshes of known sessions, so the data keeps its size.
     while (performance.now() - start < RUN_MS || times.length < 20) {
       const index = times.length;
       const before = performance.now();
       if (index % 2 === 0) state.put('preferences', uidOf(index % size.preferences), preferencesOf(index + 1));
       else {
-        const session = sessionOf(size.sessions + index, Date.now());
-        state.put('ciamSessions', session.id as string, session);
+        const session = sessionOf(index % size.sessions, Date.now());
+        state.put('ciamSessions', session.id as string, { ...session, refreshDigest: `${session.refreshDigest}${index}` });
       }
       times.push(performance.now() - before);
     }
     const elapsed = performance.now() - start;
     (state as { close?: () => void }).close?.();
+    const sizeOf = (name: string) => (existsSync(name) ? statSync(name).size : 0);
+    const endBytes = sizeOf(file) + sizeOf(`${file}.journal`);
     times.sort((a, b) => a - b);
     const p99 = times[Math.min(times.length - 1, Math.floor(times.length * 0.99))];
     console.log(
       `${label.padEnd(6)} file ${(bytes / 1e6).toFixed(1).padStart(5)} MB  load ${loadMs.toFixed(0).padStart(5)} ms  ` +
-        `${(times.length / (elapsed / 1000)).toFixed(0).padStart(7)} writes/s  p99 ${p99.toFixed(3)} ms  max ${times[times.length - 1].toFixed(1)} ms  (${times.length} writes)`,
+        `${(times.length / (elapsed / 1000)).toFixed(0).padStart(7)} writes/s  p99 ${p99.toFixed(3)} ms  max ${times[times.length - 1].toFixed(1)} ms  (${times.length} writes, ${(endBytes / 1e6).toFixed(1)} MB at the end)`,
     );
   } finally {
     rmSync(folder, { recursive: true, force: true });
