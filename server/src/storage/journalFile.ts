@@ -119,12 +119,14 @@ export class JournalFile {
 
   private moveAside(problem: string): void {
     const suffix = `.bad-${new Date(this.now()).toISOString().replace(/[:.]/g, '-')}`;
-    const moved = [this.file, this.journal].filter((file) => existsSync(file)).map((file) => {
-      renameSync(file, `${file}${suffix}`);
-      return `${file}${suffix}`;
-    });
+    const moved = [this.file, this.journal]
+      .filter((file) => existsSync(file))
+      .map((file) => {
+        renameSync(file, `${file}${suffix}`);
+        return `${file} to ${file}${suffix}`;
+      });
     this.log.error(
-      `The user data cannot be loaded: ${problem}. Moved ${moved.join(' and ')} aside and started without user data; ` +
+      `The user data cannot be loaded: ${problem}. Moved ${moved.join(' and ')} and started without user data; ` +
         'repair the file and move it back to keep its data.',
     );
   }
