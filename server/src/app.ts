@@ -66,12 +66,13 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   const app = Fastify({ logger: { level: config.logLevel }, ...STRICT_VALIDATION });
   const context: BackendContext = {
     config,
-    state: new UserDataState(config.dataFile),
+    state: new UserDataState(config.dataFile, { log: app.log }),
     events: new EventLog(),
     documents: new DocumentStore(),
   };
   const startedAt = Date.now();
   app.decorate('adminToken', config.adminToken);
+  app.addHook('onClose', async () => context.state.close());
 
   checkHosts(app, config);
   if (config.adminEnabled) guardAdminRoutes(app, config, Object.keys(SERVICE_PREFIXES));

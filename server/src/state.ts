@@ -1,17 +1,37 @@
-import { existsSync, readFileSync, renameSync, writeFileSync } from 'node:fs';
+import { JournalFile, apply, type StorageLog } from './storage/journalFile.ts';
+import type { Change, Collections } from './storage/records.ts';
+
+export type { Collections } from './storage/records.ts';
+
+export interface UserDataOptions {
+  log?: StorageLog;
+  /** How often records whose time is up are dropped (ms). */
+  purgeIntervalMs?: number;
+  /** The journal size at which it is folded into the data file (bytes). */
+  compactAtBytes?: number;
+  now?: () => number;
+}
+
+const DEFAULT_PURGE_INTERVAL_MS = 10 * 60 * 1000;
 
 /**
  * Accounts and user data of the backend. Kept in memory; with a data file it is loaded at start and
- * written back (atomically, through a temporary file) after every change.
+ * every change is written to the file's journal before the call returns.
  */
-export type Collections = Record<string, Record<string, unknown>>;
-
 export class UserDataState {
   private collections: Collections = {};
+  private readonly store?: JournalFile;
+  private readonly expiries = new Map<string, (record: unknown) => number>();
+  private purgeTimer?: ReturnType<typeof setInterval>;
+  private readonly purgeIntervalMs: number;
+  private readonly now: () => number;
 
-  constructor(private readonly file?: string) {
-    if (file && existsSync(file)) {
-      this.collections = parseCollections(readFileSync(file, 'utf8'), file);
+  constructor(file?: string, options: UserDataOptions = {}) {
+    this.now = options.now ?? Date.now;
+    this.purgeIntervalMs = options.purgeIntervalMs ?? DEFAULT_PURGE_INTERVAL_MS;
+    if (file) {
+      this.store = new JournalFile(file, { log: options.log, compactAtBytes: options.compactAtBytes, now: this.now });
+      this.collections = this.store.load();
     }
   }
 
@@ -24,38 +44,60 @@ export class UserDataState {
   }
 
   put(collection: string, id: string, value: unknown): void {
-    (this.collections[collection] ??= {})[id] = value;
-    this.flush();
+    // Nothing to store has no JSON form; it was always gone after a restart.
+    if (value === undefined) return this.delete(collection, id);
+    this.change({ op: 'put', collection, id, value });
   }
 
   delete(collection: string, id: string): void {
     if (this.collections[collection]?.[id] === undefined) return;
-    delete this.collections[collection][id];
-    this.flush();
+    this.change({ op: 'delete', collection, id });
   }
 
   reset(): void {
     this.collections = {};
-    this.flush();
+    this.store?.compact(this.collections);
   }
 
-  private flush(): void {
-    if (!this.file) return;
-    const tmp = `${this.file}.tmp`;
-    writeFileSync(tmp, JSON.stringify(this.collections));
-    renameSync(tmp, this.file);
+  /**
+   * Drops the records of a collection whose time is up (`expiresAt`, ms since the epoch), at once and
+   * then at every purge while the backend runs.
+   */
+  expireRecords<T>(collection: string, expiresAt: (record: T) => number): void {
+    this.expiries.set(collection, expiresAt as (record: unknown) => number);
+    this.purge();
+    if (!this.purgeTimer) {
+      this.purgeTimer = setInterval(() => this.purge(), this.purgeIntervalMs);
+      this.purgeTimer.unref();
+    }
   }
-}
 
-function parseCollections(text: string, file: string): Collections {
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(text);
-  } catch (error) {
-    throw new Error(`The data file ${file} is not valid JSON; move it away to start clean`, { cause: error });
+  /** Drops every record whose time is up; answers how many. */
+  purge(): number {
+    const now = this.now();
+    let dropped = 0;
+    for (const [collection, expiresAt] of this.expiries) {
+      for (const [id, record] of Object.entries(this.collections[collection] ?? {})) {
+        if (expiresAt(record) <= now) {
+          this.delete(collection, id);
+          dropped++;
+        }
+      }
+    }
+    return dropped;
   }
-  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new Error(`The data file ${file} does not hold an object of collections`);
+
+  /** Stops the purges and lets go of the data file. */
+  close(): void {
+    clearInterval(this.purgeTimer);
+    this.purgeTimer = undefined;
+    this.store?.close();
   }
-  return parsed as Collections;
+
+  private change(change: Change): void {
+    // Written before it is applied: a change that cannot be stored is not made.
+    this.store?.append(change);
+    apply(this.collections, change);
+    this.store?.compactIfDue(this.collections);
+  }
 }

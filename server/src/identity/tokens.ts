@@ -86,7 +86,9 @@ export class TokenService {
     private readonly accounts: AccountDirectory,
     private readonly state: UserDataState,
     private readonly now: () => number = Date.now,
-  ) {}
+  ) {
+    state.expireRecords<Session>(SESSIONS_COLLECTION, (session) => this.sessionEnd(session));
+  }
 
   /** Starts a session for the account and gives its first tokens. */
   async signIn(account: Account, grant: GrantContext): Promise<TokenSet> {
@@ -308,6 +310,13 @@ export class TokenService {
     if (!token) return undefined;
     const digest = digestSecret(token);
     return this.state.list<Session>(SESSIONS_COLLECTION).find((entry) => entry.rotatedDigests?.includes(digest));
+  }
+
+  /** When nothing issued from the session works any more: its refresh token and its last access and ID tokens have run out. */
+  private sessionEnd(session: Session): number {
+    const { refreshTokenSeconds, accessTokenSeconds, idTokenSeconds } = this.settings;
+    const lastIssuedAt = session.refreshExpiresAt > 0 ? session.refreshExpiresAt - refreshTokenSeconds * 1000 : session.createdAt;
+    return Math.max(session.refreshExpiresAt, lastIssuedAt + Math.max(accessTokenSeconds, idTokenSeconds) * 1000);
   }
 
   private endSession(session: Session): void {

@@ -1,0 +1,281 @@
+/**
+ * Load figures of the local backend, run by hand (never in CI):
+ *   npm run bench:backend
+ * Starts the backend as its own process on a free port, with a fresh data file and a known admin
+ * token, and prints requests per second and p99 latency of (a) a mix of the app's REST calls,
+ * (b) the season's match list, and (c) memory and write-to-listener latency of live document listeners.
+ *
+ * Settings: BENCH_DURATION_S (each REST case, default 10), BENCH_CONNECTIONS (default 10),
+ * BENCH_LISTEN_S (the listener case, default 20), BENCH_LISTENERS (default 100), BENCH_DATA_SCALE (the data
+ * file starts with this many times a busy backend's accounts, sessions and preferences; default 1, 0 for none),
+ * VELMARUNDO_ADMIN_TOKEN (generated when unset), VELMARUNDO_SEED_PASSWORD_FAN.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { fileURLToPath } from 'node:url';
+
+import autocannon, { type Request, type Result } from 'autocannon';
+
+import { DocumentClient } from '../../libs/platform/src/documents/DocumentClient.ts';
+import { webSocketTransport } from '../../libs/platform/src/documents/transport.ts';
+import { scaled, TODAY_SIZE, writeDataFile } from './dataFile.ts';
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const DURATION_S = Number(process.env.BENCH_DURATION_S ?? 10);
+const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 10);
+const LISTEN_S = Number(process.env.BENCH_LISTEN_S ?? 20);
+const LISTENERS = Number(process.env.BENCH_LISTENERS ?? 100);
+const DATA_SCALE = Number(process.env.BENCH_DATA_SCALE ?? 1);
+const WATCHED_DOCUMENTS = 10;
+const STAMP_EVERY_MS = 100;
+const ADMIN_TOKEN = process.env.VELMARUNDO_ADMIN_TOKEN || randomBytes(32).toString('base64url');
+const FAN = { login: 'fan@velmarundo.test', password: process.env.VELMARUNDO_SEED_PASSWORD_FAN || 'Fan-Password-1' };
+
+const SEASON = 'KVR-SEA-0001K9';
+const LEAGUE = 'KVR-COM-000001';
+const MATCHDAY_DATABASE = 'matchday-experience';
+const PLAYER_STATS = 'versions/v1/player-stats';
+const COMMON_API_KEY = process.env.VELMARUNDO_COMMON_API_KEY ?? 'local-common-api-key';
+const EPG_API_KEY = process.env.VELMARUNDO_EPG_API_KEY ?? 'local-epg-api-key';
+
+interface Backend {
+  url: string;
+  child: ChildProcess;
+  /** Resident memory now and at its peak (kB), from the kernel's account of the process. */
+  memory(): { rssKb: number; peakKb: number };
+  stop(): Promise<void>;
+}
+
+function memoryOf(pid: number): { rssKb: number; peakKb: number } {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  const field = (name: string) => Number(new RegExp(`^${name}:\\s+(\\d+) kB`, 'm').exec(status)?.[1] ?? NaN);
+  return { rssKb: field('VmRSS'), peakKb: field('VmHWM') };
+}
+
+async function startBackend(): Promise<Backend> {
+  const folder = mkdtempSync(path.join(tmpdir(), 'velmarundo-bench-'));
+  const dataFile = path.join(folder, 'data.json');
+  if (DATA_SCALE > 0) writeDataFile(dataFile, scaled(TODAY_SIZE, DATA_SCALE));
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+    cwd: repoRoot,
+    env: {
+      ...process.env,
+      VELMARUNDO_BACKEND_HOST: '127.0.0.1',
+      VELMARUNDO_BACKEND_PORT: '0',
+      VELMARUNDO_LOG_LEVEL: 'warn',
+      VELMARUNDO_ADMIN_TOKEN: ADMIN_TOKEN,
+      VELMARUNDO_DATA_FILE: dataFile,
+    },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  // Port 0: the backend takes a free port and names its address when it listens.
+  const url = await new Promise<string>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('The backend did not start in time')), 30000);
+    child.stdout?.on('data', (chunk: Buffer) => {
+      const address = /listening on (http:\/\/[\d.:]+)/.exec(chunk.toString())?.[1];
+      if (address) {
+        clearTimeout(timer);
+        resolve(address);
+      }
+    });
+    child.once('exit', (code) => reject(new Error(`The backend ended early (${code})`)));
+  });
+  // The season's documents are seeded right after start; the match list answers once they are.
+  await call(url, `/common-api/matches/seasons/${SEASON}`, { headers: commonHeaders('1') });
+  return {
+    url,
+    child,
+    memory: () => memoryOf(child.pid ?? 0),
+    stop: () =>
+      new Promise((resolve) => {
+        const done = () => {
+          rmSync(folder, { recursive: true, force: true });
+          resolve();
+        };
+        if (child.exitCode !== null) return done();
+        child.once('exit', done);
+        child.kill('SIGTERM');
+      }),
+  };
+}
+
+async function call(base: string, route: string, init: RequestInit = {}): Promise<unknown> {
+  const response = await fetch(`${base}${route}`, init);
+  const text = await response.text();
+  if (!response.ok) throw new Error(`${init.method ?? 'GET'} ${route}: ${response.status} ${text.slice(0, 200)}`);
+  return text ? JSON.parse(text) : undefined;
+}
+
+const adminHeaders = { authorization: `Bearer ${ADMIN_TOKEN}`, 'content-type': 'application/json' };
+
+function commonHeaders(version: '1' | '2'): Record<string, string> {
+  return { 'X-API-Key': COMMON_API_KEY, 'X-QOMTEX-Version': version, 'X-QOMTEX-CacheKey': 'bench' };
+}
+
+async function signIn(base: string): Promise<string> {
+  const body = new URLSearchParams({
+    grant_type: 'password',
+    client_id: process.env.VELMARUNDO_CIAM_CLIENT_ID || 'velmarundo-app',
+    username: FAN.login,
+    password: FAN.password,
+    scope: 'openid profile offline_access email',
+  });
+  const tokens = (await call(base, '/ciam/oauth2/default/v1/token', {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: body.toString(),
+  })) as { access_token: string };
+  return tokens.access_token;
+}
+
+function restMix(accessToken: string): Request[] {
+  const bearer = { authorization: `Bearer ${accessToken}` };
+  const json = { ...bearer, 'content-type': 'application/json' };
+  return [
+    { path: `/common-api/clubs/seasons/${SEASON}`, headers: commonHeaders('1') },
+    { path: `/common-api/persons/seasons/${SEASON}`, headers: commonHeaders('2') },
+    { path: `/common-api/matches/seasons/${SEASON}`, headers: commonHeaders('1') },
+    { path: '/common-api/stadiums', headers: commonHeaders('1') },
+    { path: `/common-api/tables/seasons/${SEASON}/competitions/${LEAGUE}`, headers: commonHeaders('1') },
+    { path: '/slugs/v2/web-slugs-matches.json' },
+    { path: '/slugs/web-slugs-clubs.json' },
+    { path: `/epg/krumo/v1/broadcasts?competitionIds=${LEAGUE}`, headers: { 'x-api-key': EPG_API_KEY } },
+    { path: '/remote-config/config' },
+    { path: '/translations/de.json' },
+    { path: '/preferences/my/favClubs', headers: bearer },
+    { path: '/push-settings/my/push-settings', headers: bearer },
+    { method: 'PUT', path: '/preferences/my', headers: json, body: JSON.stringify({ type: 'favClubs', values: ['KVR-CLU-000001', 'KVR-CLU-000007'] }) },
+    { method: 'POST', path: '/push-settings/my/push-settings', headers: json, body: JSON.stringify({ messageTypes: { goals: true, fantasy: false } }) },
+  ];
+}
+
+function report(label: string, result: Result): void {
+  const failed = result.non2xx + result.errors + result.timeouts;
+  console.log(
+    `${label.padEnd(28)} ${result.requests.average.toFixed(0).padStart(7)} req/s  p50 ${String(result.latency.p50).padStart(4)} ms  ` +
+      `p99 ${String(result.latency.p99).padStart(4)} ms  (${result.requests.total} requests, ${failed} failed)`,
+  );
+  if (failed > 0) console.log(`  status codes: ${JSON.stringify(result.statusCodeStats)}`);
+}
+
+async function restCases(): Promise<void> {
+  const backend = await startBackend();
+  try {
+    const accessToken = await signIn(backend.url);
+    // The account's push-settings document exists before the mix reads it.
+    await call(backend.url, '/push-settings/my/push-settings', {
+      method: 'POST',
+      headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
+      body: JSON.stringify({}),
+    });
+    const mix = restMix(accessToken);
+    report(`(a) REST mix (${mix.length} routes)`, await autocannon({ url: backend.url, connections: CONNECTIONS, duration: DURATION_S, requests: mix }));
+    report(
+      '(b) GET matches of the season',
+      await autocannon({
+        url: backend.url,
+        connections: CONNECTIONS,
+        duration: DURATION_S,
+        requests: [{ path: `/common-api/matches/seasons/${SEASON}`, headers: commonHeaders('1') }],
+      }),
+    );
+    const { peakKb } = backend.memory();
+    console.log(`    backend RSS peak over (a) and (b): ${(peakKb / 1024).toFixed(0)} MB`);
+  } finally {
+    await backend.stop();
+  }
+}
+
+interface Stamp {
+  n: number;
+  sentAt: number;
+}
+
+function percentile(sorted: number[], share: number): number {
+  return sorted.length === 0 ? NaN : sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+}
+
+async function listenerCase(): Promise<void> {
+  const backend = await startBackend();
+  const clients: DocumentClient[] = [];
+  try {
+    const listing = (await call(backend.url, `/documents/admin/${MATCHDAY_DATABASE}/${PLAYER_STATS}`, { headers: adminHeaders })) as {
+      documents: { path: string }[];
+    };
+    const watched = listing.documents.slice(0, WATCHED_DOCUMENTS).map((document) => document.path);
+    if (watched.length === 0) throw new Error('The backend holds no player-stats documents');
+    const startMemory = backend.memory();
+
+    const latencies: number[] = [];
+    let snapshots = 0;
+    let ready = 0;
+    let allReady: () => void = () => {};
+    const readyPromise = new Promise<void>((resolve) => (allReady = resolve));
+    for (let index = 0; index < LISTENERS; index++) {
+      const client = new DocumentClient({ database: MATCHDAY_DATABASE, transport: webSocketTransport(`${backend.url.replace('http', 'ws')}/documents`) });
+      clients.push(client);
+      let lastSeen = -1;
+      let first = true;
+      client.doc(watched[index % watched.length]).onSnapshot((snapshot) => {
+        snapshots++;
+        const data = snapshot.data() as { benchStamp?: Stamp } | undefined;
+        if (first && !snapshot.metadata.fromCache && data) {
+          first = false;
+          if (++ready === LISTENERS) allReady();
+        }
+        const stamp = data?.benchStamp;
+        if (stamp && stamp.n > lastSeen) {
+          lastSeen = stamp.n;
+          // Stamped and received in this process, so one clock measures both ends.
+          latencies.push(performance.now() - stamp.sentAt);
+        }
+      });
+    }
+    await readyPromise;
+
+    let peakRssKb = backend.memory().rssKb;
+    const sampler = setInterval(() => (peakRssKb = Math.max(peakRssKb, backend.memory().rssKb)), 250);
+    let sent = 0;
+    let failedWrites = 0;
+    const until = performance.now() + LISTEN_S * 1000;
+    while (performance.now() < until) {
+      const n = sent++;
+      const at = performance.now();
+      const target = watched[n % watched.length];
+      await call(backend.url, `/documents/admin/${MATCHDAY_DATABASE}/${target}`, {
+        method: 'PATCH',
+        headers: adminHeaders,
+        body: JSON.stringify({ benchStamp: { n, sentAt: at } }),
+      }).catch(() => failedWrites++);
+      const wait = at + STAMP_EVERY_MS - performance.now();
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    }
+    // Late snapshots still count for a moment after the last write.
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    clearInterval(sampler);
+
+    const expected = (sent - failedWrites) * (LISTENERS / watched.length);
+    latencies.sort((a, b) => a - b);
+    const memory = backend.memory();
+    console.log(
+      `(c) ${LISTENERS} listeners on ${watched.length} player-stats documents, ${LISTEN_S} s, clock running:\n` +
+        `    ${sent} stamped writes (${failedWrites} failed), ${latencies.length} of ${expected} stamps arrived, ${snapshots} snapshots in all\n` +
+        `    write-to-listener latency p50 ${percentile(latencies, 0.5).toFixed(1)} ms  p99 ${percentile(latencies, 0.99).toFixed(1)} ms  max ${percentile(latencies, 1).toFixed(1)} ms\n` +
+        `    backend RSS ${(startMemory.rssKb / 1024).toFixed(0)} MB before the listeners, peak ${(peakRssKb / 1024).toFixed(0)} MB while they listened (process peak ${(memory.peakKb / 1024).toFixed(0)} MB)`,
+    );
+  } finally {
+    await Promise.all(clients.map((client) => client.terminate()));
+    await backend.stop();
+  }
+}
+
+console.log(
+  `Velmarundo backend load run: ${CONNECTIONS} connections, ${DURATION_S} s per REST case, ` +
+    `data file of ${DATA_SCALE} × today's size, Node ${process.version}`,
+);
+await restCases();
+await listenerCase();

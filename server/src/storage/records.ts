@@ -1,0 +1,134 @@
+import { z } from 'zod';
+
+import { ACCOUNTS_COLLECTION } from '../identity/accounts.ts';
+import { SESSIONS_COLLECTION } from '../identity/tokens.ts';
+import { PREFERENCES_COLLECTION } from '../plugins/preferences.ts';
+
+/**
+ * The shapes of the records the backend keeps in its data file, checked when the file is read.
+ * Objects keep fields they do not name, so a record written by a newer backend still loads.
+ */
+export type Collections = Record<string, Record<string, unknown>>;
+
+const text = z.string();
+const texts = z.array(z.string());
+
+const account = z.looseObject({
+  uid: text.min(1),
+  login: text.min(1),
+  email: text,
+  firstName: text,
+  lastName: text,
+  countryCode: text,
+  birthdate: text,
+  favoriteTeams: texts,
+  isVerified: z.boolean(),
+  registrationComplete: z.boolean(),
+  crossProductProfileBuildingOptout: z.boolean(),
+  socialProviders: texts,
+  passwordHash: text.min(1),
+  newsletter: z.looseObject({ velmarundoNewsletter: z.boolean(), partnerNewsletter: z.boolean() }),
+});
+
+const session = z.looseObject({
+  id: text.min(1),
+  uid: text.min(1),
+  clientId: text,
+  scopes: texts,
+  socialProvider: text,
+  refreshDigest: text,
+  refreshExpiresAt: z.number(),
+  createdAt: z.number(),
+  active: z.boolean(),
+});
+
+const preferences = z.looseObject({
+  favPlayers: texts.optional(),
+  favCompetitions: texts.optional(),
+  favClubs: texts.optional(),
+  followedClubs: texts.optional(),
+  fantasyTeamName: text.optional(),
+});
+
+const matchEntry = z.looseObject({ seasonId: text, matchId: text });
+const pushSettings = z.looseObject({
+  createdAt: text,
+  updatedAt: text,
+  settings: z.looseObject({
+    messageTypes: z.record(z.string(), z.boolean()),
+    clubNews: z.array(z.looseObject({ clubId: text, enabled: z.boolean() })),
+    matchOptIns: z.array(matchEntry),
+    matchOptOuts: z.array(matchEntry),
+  }),
+});
+
+const textsByKey = z.record(z.string(), z.string());
+
+interface StoredCollection {
+  record: z.ZodType;
+  /** The record's field that must equal its id in the collection. */
+  idField?: string;
+}
+
+/** Collections not named here are kept as they are. */
+const STORED_COLLECTIONS: Record<string, StoredCollection> = {
+  [ACCOUNTS_COLLECTION]: { record: account, idField: 'uid' },
+  [SESSIONS_COLLECTION]: { record: session, idField: 'id' },
+  [PREFERENCES_COLLECTION]: { record: preferences },
+  pushSettings: { record: pushSettings },
+  remoteConfig: { record: textsByKey },
+  translations: { record: textsByKey },
+};
+
+function describe(error: z.ZodError): string {
+  const issue = error.issues[0];
+  return issue.path.length > 0 ? `${issue.path.join('.')}: ${issue.message}` : issue.message;
+}
+
+/** What is wrong with a record of a collection, or undefined when it is sound. */
+function recordProblem(collection: string, id: string, value: unknown): string | undefined {
+  const stored = STORED_COLLECTIONS[collection];
+  if (!stored) return undefined;
+  const result = stored.record.safeParse(value);
+  if (!result.success) return `record "${id}" of "${collection}": ${describe(result.error)}`;
+  if (stored.idField && (value as Record<string, unknown>)[stored.idField] !== id) {
+    return `record "${id}" of "${collection}": its ${stored.idField} is not its id`;
+  }
+  return undefined;
+}
+
+const collectionsShape = z.record(z.string(), z.record(z.string(), z.unknown()));
+
+/** The collections of a parsed data file, or the first thing wrong with them. */
+export function checkCollections(parsed: unknown): { collections: Collections } | { problem: string } {
+  const shape = collectionsShape.safeParse(parsed);
+  if (!shape.success) return { problem: `not an object of collections (${describe(shape.error)})` };
+  for (const [collection, records] of Object.entries(shape.data)) {
+    for (const [id, value] of Object.entries(records)) {
+      const problem = recordProblem(collection, id, value);
+      if (problem) return { problem };
+    }
+  }
+  // The parsed object itself, not zod's copy, so that the records stay exactly as they were read.
+  return { collections: parsed as Collections };
+}
+
+/** One line of the change journal. */
+const changeSchema = z.discriminatedUnion('op', [
+  z.object({ op: z.literal('put'), collection: z.string(), id: z.string(), value: z.unknown() }),
+  z.object({ op: z.literal('delete'), collection: z.string(), id: z.string() }),
+]);
+export type Change = z.infer<typeof changeSchema>;
+
+/** A journal line, or what is wrong with it. */
+export function checkChange(parsed: unknown): { change: Change } | { problem: string } {
+  const result = changeSchema.safeParse(parsed);
+  if (!result.success) return { problem: `not a change (${describe(result.error)})` };
+  const change = result.data;
+  if (change.op === 'put') {
+    if (change.value === undefined) return { problem: `a put of "${change.id}" of "${change.collection}" without a value` };
+    const problem = recordProblem(change.collection, change.id, change.value);
+    if (problem) return { problem };
+  }
+  return { change };
+}
