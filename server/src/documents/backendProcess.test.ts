@@ -5,9 +5,12 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
-import { DocumentClient } from '../../../libs/platform/src/documents/DocumentClient.ts';
-import type { DocumentSnapshot } from '../../../libs/platform/src/documents/snapshots.ts';
-import { webSocketTransport } from '../../../libs/platform/src/documents/transport.ts';
+// The app's real client, through the entry of its documents module (the one import of app code here).
+import {
+  DocumentClient,
+  webSocketTransport,
+  type DocumentSnapshot,
+} from '../../../libs/platform/src/documents/index.ts';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 

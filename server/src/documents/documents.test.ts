@@ -2,11 +2,15 @@ import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
+import { parseServerFrame } from '@velmarundo/contracts';
 import type { FastifyInstance } from 'fastify';
 
-import { DocumentClient } from '../../../libs/platform/src/documents/DocumentClient.ts';
-import type { DocumentSnapshot, QuerySnapshot } from '../../../libs/platform/src/documents/snapshots.ts';
-import { webSocketTransport } from '../../../libs/platform/src/documents/transport.ts';
+// The app's real client, through the entry of its documents module (the one import of app code here).
+import {
+  DocumentClient,
+  webSocketTransport,
+  type DocumentSnapshot, type QuerySnapshot,
+} from '../../../libs/platform/src/documents/index.ts';
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
 
@@ -30,7 +34,10 @@ function rawRequest(url: string, message: unknown): Promise<unknown> {
     const socket = new WebSocket(url);
     socket.onopen = () => socket.send(typeof message === 'string' ? message : JSON.stringify(message));
     socket.onmessage = (event) => {
-      resolve(JSON.parse(String(event.data)));
+      // What the server sends must pass the client's own checks.
+      const checked = parseServerFrame(String(event.data));
+      if ('problem' in checked) reject(new Error(`The client would refuse ${String(event.data)}: ${checked.problem}`));
+      else resolve(checked.frame);
       socket.close();
     };
     socket.onerror = () => reject(new Error('socket failed'));

@@ -1,10 +1,8 @@
-import type { ClientMessage, ServerMessage, Target, WireDocument } from '../../../libs/platform/src/documents/protocol.ts';
-
-import { parseClientMessage } from './protocol.ts';
+import { parseClientFrame, type ClientFrame, type ReadTarget, type ServerFrame, type WireDocument } from '@velmarundo/contracts';
 import { collectionOf, DocumentStoreError, type DatabaseName, type DocumentChange, type DocumentStore } from './store.ts';
 
 interface Listen {
-  target: Target;
+  target: ReadTarget;
   /** The last snapshot sent, as JSON, so unchanged results are not sent again. */
   last: string;
 }
@@ -20,23 +18,23 @@ export class DocumentSession {
   constructor(
     private readonly store: DocumentStore,
     private readonly database: DatabaseName,
-    private readonly send: (message: ServerMessage) => void,
+    private readonly send: (message: ServerFrame) => void,
   ) {
     this.stop = store.subscribe((change) => this.onChange(change));
   }
 
   handle(text: string): void {
-    const parsed = parseClientMessage(text);
+    const parsed = parseClientFrame(text);
     if ('problem' in parsed) {
       this.send({ type: 'error', id: parsed.id, code: 'invalid-argument', message: parsed.problem });
       return;
     }
     try {
-      this.dispatch(parsed.message);
+      this.dispatch(parsed.frame);
     } catch (error) {
       const code = error instanceof DocumentStoreError ? error.code : 'internal';
       const message = error instanceof DocumentStoreError ? error.message : 'The request failed';
-      this.send({ type: 'error', id: parsed.message.id, code, message });
+      this.send({ type: 'error', id: parsed.frame.id, code, message });
     }
   }
 
@@ -49,7 +47,7 @@ export class DocumentSession {
     return this.listens.size;
   }
 
-  private dispatch(message: ClientMessage): void {
+  private dispatch(message: ClientFrame): void {
     switch (message.type) {
       case 'listen': {
         const documents = this.answer(message.target);
@@ -70,7 +68,7 @@ export class DocumentSession {
     }
   }
 
-  private answer(target: Target): WireDocument[] {
+  private answer(target: ReadTarget): WireDocument[] {
     if (target.kind === 'query') return this.store.query(this.database, target);
     const data = this.store.get(this.database, target.path);
     return [data === undefined ? { path: target.path } : { path: target.path, data }];

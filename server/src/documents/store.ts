@@ -1,6 +1,12 @@
-import { normalisePath, parentCollection, lastSegment } from '../../../libs/platform/src/documents/paths.ts';
-import type { DocumentData, QueryTarget, WireDocument } from '../../../libs/platform/src/documents/protocol.ts';
-import { runQuery } from '../../../libs/platform/src/documents/queryEngine.ts';
+import {
+  lastSegment,
+  normalisePath,
+  parentCollection,
+  runQuery,
+  type DocumentData,
+  type QueryTarget,
+  type WireDocument,
+} from '@velmarundo/contracts';
 
 /** The five live document databases of the league, by their names. */
 export const DATABASES = ['core', 'matchday-experience', 'content-experience', 'pitchpal', 'onboarding'] as const;

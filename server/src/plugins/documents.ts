@@ -1,9 +1,9 @@
 import websocket from '@fastify/websocket';
+import { DATABASE_PARAMETER, type ServerFrame } from '@velmarundo/contracts';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
 import { documentAdminRoutes } from '../documents/adminRoutes.ts';
-import { DATABASE_PARAMETER, type ServerMessage } from '../documents/protocol.ts';
 import { DocumentSession } from '../documents/session.ts';
 import { isDatabaseName } from '../documents/store.ts';
 
@@ -16,7 +16,7 @@ export const documentsPlugin =
   async (app) => {
     await app.register(websocket, { options: { maxPayload: 1024 * 1024 } });
     app.get<{ Querystring: Record<string, string | undefined> }>('/', { websocket: true }, (socket, request) => {
-      const send = (message: ServerMessage) => {
+      const send = (message: ServerFrame) => {
         if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
       };
       const database = request.query[DATABASE_PARAMETER];

@@ -1,6 +1,6 @@
 import { DocumentClient } from './DocumentClient';
 import { DocumentDatabaseError } from './errors';
-import type { DocumentSnapshot, QuerySnapshot } from './snapshots';
+import type { DocumentSnapshot, QuerySnapshot } from './references';
 import { FakeDocumentBackend, memoryPersistence } from './testing/FakeDocumentBackend';
 
 const PATH = 'caches/master-data';

@@ -1,16 +1,17 @@
+import {
+  deepEqual,
+  type ClientFrame,
+  type DocumentData,
+  type QueryTarget,
+  type ReadTarget,
+  type ServerFrame,
+  type WireDocument,
+} from '@velmarundo/contracts';
+
 import { DocumentDatabaseError, unavailable } from './errors';
 import { LocalDocumentCache, type CachedView, type DocumentCachePersistence } from './localCache';
-import type { ClientMessage, DocumentData, QueryTarget, ServerMessage, Target, WireDocument } from './protocol';
-import { deepEqual } from './queryEngine';
-import {
-  CollectionReference,
-  DocumentReference,
-  type DocumentClientCore,
-  type GetOptions,
-  type SnapshotListenOptions,
-  type TargetView,
-  type Unsubscribe,
-} from './references';
+import { CollectionReference, DocumentReference } from './references';
+import type { DocumentClientCore, GetOptions, SnapshotListenOptions, TargetView, Unsubscribe } from './types';
 import type { DocumentTransport, TransportConnection } from './transport';
 
 export interface DocumentClientOptions {
@@ -33,7 +34,7 @@ const DEFAULT_RECONNECT_DELAYS_MS = [1000, 2000, 4000, 8000, 15000, 30000];
 
 interface ListenerRecord {
   id: number;
-  target: Target;
+  target: ReadTarget;
   includeMetadataChanges: boolean;
   onNext: (view: TargetView) => void;
   onError: (error: Error) => void;
@@ -43,8 +44,8 @@ interface ListenerRecord {
 
 interface PendingRequest {
   id: number;
-  message: ClientMessage;
-  resolve: (message: ServerMessage) => void;
+  message: ClientFrame;
+  resolve: (message: ServerFrame) => void;
   /** Called when the server cannot be reached; the request is then over. */
   fallBack: (cause: string) => void;
   abort: (error: Error) => void;
@@ -141,7 +142,7 @@ export class DocumentClient implements DocumentClientCore {
   }
 
   listen(
-    target: Target,
+    target: ReadTarget,
     options: SnapshotListenOptions,
     onNext: (view: TargetView) => void,
     onError: (error: Error) => void,
@@ -171,7 +172,7 @@ export class DocumentClient implements DocumentClientCore {
     };
   }
 
-  read(target: Target, source: NonNullable<GetOptions['source']>): Promise<TargetView> {
+  read(target: ReadTarget, source: NonNullable<GetOptions['source']>): Promise<TargetView> {
     return new Promise<TargetView>((resolve, reject) => {
       this.assertRunning();
       const fromCache = (cause: string) => {
@@ -214,10 +215,10 @@ export class DocumentClient implements DocumentClientCore {
   }
 
   private request(
-    message: ClientMessage & { id: number },
+    message: ClientFrame & { id: number },
     fallBack: (cause: string) => void,
     abort: (error: Error) => void,
-    resolve: (message: ServerMessage) => void,
+    resolve: (message: ServerFrame) => void,
   ): void {
     if (!this.networkEnabled) {
       fallBack('the network is switched off');
@@ -277,9 +278,9 @@ export class DocumentClient implements DocumentClientCore {
   }
 
   private handleMessage(text: string): void {
-    let message: ServerMessage;
+    let message: ServerFrame;
     try {
-      message = JSON.parse(text) as ServerMessage;
+      message = JSON.parse(text) as ServerFrame;
     } catch {
       return;
     }
@@ -357,11 +358,11 @@ export class DocumentClient implements DocumentClientCore {
     }
   }
 
-  private send(message: ClientMessage): void {
+  private send(message: ClientFrame): void {
     this.connection?.send(JSON.stringify(message));
   }
 
-  private store(target: Target, documents: WireDocument[]): void {
+  private store(target: ReadTarget, documents: WireDocument[]): void {
     if (target.kind === 'document') {
       const document = documents.find((candidate) => candidate.path === target.path) ?? { path: target.path };
       this.cache.storeDocument(document);
@@ -370,12 +371,12 @@ export class DocumentClient implements DocumentClientCore {
     }
   }
 
-  private serverView(target: Target, documents: WireDocument[]): WireDocument[] {
+  private serverView(target: ReadTarget, documents: WireDocument[]): WireDocument[] {
     if (target.kind === 'query') return documents;
     return [documents.find((candidate) => candidate.path === target.path) ?? { path: target.path }];
   }
 
-  private cachedView(target: Target): CachedView {
+  private cachedView(target: ReadTarget): CachedView {
     return target.kind === 'document' ? this.cache.readDocument(target.path) : this.cache.readQuery(target);
   }
 

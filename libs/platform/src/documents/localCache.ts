@@ -1,5 +1,4 @@
-import { runQuery } from './queryEngine';
-import { targetKey, type DocumentData, type QueryTarget, type WireDocument } from './protocol';
+import { runQuery, targetKey, type DocumentData, type QueryTarget, type WireDocument } from '@velmarundo/contracts';
 
 /** Where a client keeps its local copy between runs: one text under one name. */
 export interface DocumentCachePersistence {

@@ -1,3 +1,4 @@
+/// <reference types="jest" />
 import type { FieldFilter, FieldOrder, QueryTarget } from './protocol';
 import { compareValues, runQuery } from './queryEngine';
 

@@ -1,6 +1,6 @@
 /**
  * Paths of documents and collections: segments joined by "/", collections at odd depths and
- * documents at even depths. Shared by the client and the backend; imports nothing.
+ * documents at even depths. Both peers check paths with these rules.
  */
 
 const MAX_SEGMENT_LENGTH = 1500;

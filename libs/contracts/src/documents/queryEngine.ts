@@ -1,7 +1,7 @@
 /**
  * Evaluation of collection queries over documents held in memory: equality and "in" filters,
  * ordering and limits. The backend answers queries with it and the client answers them from its
- * local cache, so both sides agree. Imports nothing but the shared protocol and paths.
+ * local cache, so both sides agree on what a query means.
  */
 import { parentCollection } from './paths';
 import type { DocumentData, FieldFilter, FieldOrder, QueryTarget, WireDocument } from './protocol';
