@@ -231,7 +231,7 @@ function copy<T>(value: T): T {
 function mergeRecords(target: DocumentData, source: DocumentData): DocumentData {
   const result: DocumentData = copy(target);
   for (const [key, value] of Object.entries(source)) {
-    const current = result[key];
+    const current = Object.hasOwn(result, key) ? result[key] : undefined;
     // Defined, not assigned, so that a field named "__proto__" stays a plain field.
     Object.defineProperty(result, key, {
       value: isRecord(current) && isRecord(value) ? mergeRecords(current, value) : copy(value),

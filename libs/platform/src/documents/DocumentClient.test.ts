@@ -216,6 +216,22 @@ describe('DocumentClient reads', () => {
   });
 });
 
+describe('DocumentClient with field names that objects inherit', () => {
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])('orders and reads "%s" as a plain field, online and offline', async (field) => {
+    const { backend, client } = setup();
+    backend.set('players/p1', JSON.parse(`{"${field}": 2}`) as Record<string, unknown>);
+    backend.set('players/p2', { other: 1 });
+    backend.set('players/p3', JSON.parse(`{"${field}": 1}`) as Record<string, unknown>);
+    const query = client.collection('players').orderBy(field);
+    const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((document) => document.id);
+    expect(ids(await query.get())).toEqual(['p3', 'p1']);
+    expect((await client.doc('players/p2').get()).get(field)).toBeUndefined();
+    backend.goDown();
+    const offline = client.collection('players').where(field, 'in', [1, 2]).orderBy(field, 'desc');
+    expect(ids(await offline.get())).toEqual(['p1', 'p3']);
+  });
+});
+
 describe('DocumentClient lifecycle and references', () => {
   it('stops listeners and refuses calls once terminated, then clears its persistence', async () => {
     const { backend, client, persistence } = setup();
