@@ -52,4 +52,4 @@ export type {
   ServerFrame,
   WireDocument,
 } from './documents/protocol';
-export { compareValues, deepEqual, readField, runQuery } from './documents/queryEngine';
+export { compareDocuments, compareValues, deepEqual, matchesQuery, readField, runQuery } from './documents/queryEngine';

@@ -4,6 +4,8 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
 import { documentAdminRoutes } from '../documents/adminRoutes.ts';
+import { ConnectionFlow, DEFAULT_FLOW_LIMITS, type FlowLimits } from '../documents/flowControl.ts';
+import { LiveViews } from '../documents/liveViews.ts';
 import { DocumentSession } from '../documents/session.ts';
 import { isDatabaseName } from '../documents/store.ts';
 
@@ -12,23 +14,32 @@ const UNKNOWN_DATABASE_CLOSE_CODE = 4404;
 
 /** The live document databases: JSON messages over one WebSocket per client and database. */
 export const documentsPlugin =
-  (context: BackendContext): FastifyPluginAsync =>
+  (context: BackendContext, flowLimits: FlowLimits = DEFAULT_FLOW_LIMITS): FastifyPluginAsync =>
   async (app) => {
     await app.register(websocket, { options: { maxPayload: 1024 * 1024 } });
-    app.get<{ Querystring: Record<string, string | undefined> }>('/', { websocket: true }, (socket, request) => {
-      const send = (message: ServerFrame) => {
-        if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
-      };
-      const database = request.query[DATABASE_PARAMETER];
-      if (!isDatabaseName(database)) {
-        send({ type: 'error', code: 'not-found', message: `No database "${String(database ?? '')}"` });
-        socket.close(UNKNOWN_DATABASE_CLOSE_CODE, 'Unknown database');
-        return;
-      }
-      const session = new DocumentSession(context.documents, database, send);
-      socket.on('message', (raw) => session.handle(raw.toString()));
-      socket.on('close', () => session.close());
-    });
+    const views = new LiveViews(context.documents);
+    app.addHook('onClose', async () => views.dispose());
+    app.get<{ Querystring: Record<string, string | undefined> }>(
+      '/',
+      { websocket: true },
+      (socket, request) => {
+        const database = request.query[DATABASE_PARAMETER];
+        if (!isDatabaseName(database)) {
+          const frame: ServerFrame = { type: 'error', code: 'not-found', message: `No database "${String(database ?? '')}"` };
+          socket.send(JSON.stringify(frame));
+          socket.close(UNKNOWN_DATABASE_CLOSE_CODE, 'Unknown database');
+          return;
+        }
+        let session: DocumentSession | undefined;
+        const flow = new ConnectionFlow(socket, (text) => session?.handle(text), flowLimits);
+        session = new DocumentSession(context.documents, views, database, (text) => flow.send(text));
+        socket.on('message', (raw) => flow.receive(raw.toString()));
+        socket.on('close', () => {
+          flow.dispose();
+          session?.close();
+        });
+      },
+    );
     if (context.config.adminEnabled) {
       await app.register(documentAdminRoutes(context.documents), { prefix: '/admin' });
     }

@@ -68,7 +68,8 @@ export function compareValues(a: unknown, b: unknown): number {
   return textA < textB ? -1 : textA > textB ? 1 : 0;
 }
 
-function compareDocuments(orderBy: FieldOrder[]) {
+/** The order of a query's result: by the orderings, then by path. */
+export function compareDocuments(orderBy: FieldOrder[]) {
   return (a: Required<WireDocument>, b: Required<WireDocument>): number => {
     for (const order of orderBy) {
       const result = compareValues(readField(a.data, order.field), readField(b.data, order.field));
@@ -76,6 +77,17 @@ function compareDocuments(orderBy: FieldOrder[]) {
     }
     return compareValues(a.path, b.path);
   };
+}
+
+/**
+ * Whether a document of the query's collection belongs to its result before the limit: it passes
+ * every filter and has every ordered field.
+ */
+export function matchesQuery(data: DocumentData, target: QueryTarget): boolean {
+  return (
+    target.filters.every((filter) => matchesFilter(data, filter)) &&
+    target.orderBy.every((order) => readField(data, order.field) !== undefined)
+  );
 }
 
 /**
@@ -88,9 +100,7 @@ export function runQuery(documents: Iterable<WireDocument>, target: QueryTarget)
   for (const document of documents) {
     const { data } = document;
     if (data === undefined || parentCollection(document.path) !== target.collection) continue;
-    if (!target.filters.every((filter) => matchesFilter(data, filter))) continue;
-    if (!target.orderBy.every((order) => readField(data, order.field) !== undefined)) continue;
-    found.push({ path: document.path, data });
+    if (matchesQuery(data, target)) found.push({ path: document.path, data });
   }
   found.sort(compareDocuments(target.orderBy));
   return target.limit === undefined ? found : found.slice(0, target.limit);
