@@ -220,6 +220,28 @@ describe('documents service', () => {
     socket.close();
   });
 
+  it('refuses pages of other origins and lets in the app, native clients and tools', async () => {
+    const cases: [string | undefined, boolean][] = [
+      ['https://evil.example', false],
+      ['http://127.0.0.1.evil.example', false],
+      ['null', false],
+      ['http://localhost:8081', true],
+      ['http://127.0.0.1:4010', true],
+      [undefined, true],
+    ];
+    for (const [origin, allowed] of cases) {
+      const socket = new FrameSocket(`${url}?database=core`, origin);
+      if (allowed) {
+        await socket.opened;
+        socket.send({ type: 'get', id: 1, target: { kind: 'document', path: 'a/b' } });
+        await socket.next((frame) => frame.type === 'result');
+        socket.close();
+      } else {
+        await assert.rejects(socket.opened, /refused with 403/, String(origin));
+      }
+    }
+  });
+
   it('refuses a connection to an unknown database', async () => {
     const answer = (await rawRequest(`${url}?database=secret`, { type: 'unlisten', id: 1 })) as { code: string };
     assert.equal(answer.code, 'not-found');

@@ -12,6 +12,14 @@ import { isDatabaseName } from '../documents/store.ts';
 /** Close code for a connection that names no known database. */
 const UNKNOWN_DATABASE_CLOSE_CODE = 4404;
 
+/** Pages of this machine are the app (the web export served here and the development servers): the rule of the backend's CORS. */
+const APP_ORIGIN = /^https?:\/\/(localhost|127\.\d+\.\d+\.\d+|\[::1\])(:\d+)?$/;
+
+/** A browser names the page's origin; native clients and tools send none and are let in. */
+function isAppOrigin(origin: string | undefined): boolean {
+  return origin === undefined || APP_ORIGIN.test(origin);
+}
+
 /** The live document databases: JSON messages over one WebSocket per client and database. */
 export const documentsPlugin =
   (context: BackendContext, flowLimits: FlowLimits = DEFAULT_FLOW_LIMITS): FastifyPluginAsync =>
@@ -21,7 +29,15 @@ export const documentsPlugin =
     app.addHook('onClose', async () => views.dispose());
     app.get<{ Querystring: Record<string, string | undefined> }>(
       '/',
-      { websocket: true },
+      {
+        websocket: true,
+        // A page of another site must not read the databases with the visitor's connection.
+        preValidation: async (request, reply) => {
+          if (!isAppOrigin(request.headers.origin)) {
+            await reply.code(403).send({ error: 'Forbidden', message: 'The documents service does not answer pages of other origins' });
+          }
+        },
+      },
       (socket, request) => {
         const database = request.query[DATABASE_PARAMETER];
         if (!isDatabaseName(database)) {
