@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
 import { describe, it, mock } from 'node:test';
 
-import { ConnectionFlow, TOO_SLOW_CLOSE_CODE, type FlowLimits } from './flowControl.ts';
+import Fastify from 'fastify';
+import WebSocketClient from 'ws';
 
-const limits: FlowLimits = { highWaterBytes: 100, lowWaterBytes: 20, closeBytes: 1000, maxQueuedFrames: 3, pollMs: 10 };
+import { readConfig } from '../config.ts';
+import { EventLog } from '../events.ts';
+import { documentsPlugin } from '../plugins/documents.ts';
+import { UserDataState } from '../state.ts';
+import { ConnectionFlow, TOO_SLOW_CLOSE_CODE, type FlowLimits } from './flowControl.ts';
+import { DocumentStore } from './store.ts';
+
+const limits: FlowLimits = { highWaterBytes: 100, lowWaterBytes: 20, closeBytes: 1000, maxQueuedFrames: 3, pollMs: 10, closeGraceMs: 500 };
 
 /** A socket whose unsent bytes the test sets by hand. */
 function fakeSocket() {
@@ -18,8 +27,12 @@ function fakeSocket() {
       socket.bufferedAmount += text.length;
     },
     close: (code: number, reason: string) => {
-      socket.readyState = 3;
+      socket.readyState = 2;
       events.push(`close ${code} ${reason}`);
+    },
+    terminate: () => {
+      socket.readyState = 3;
+      events.push('terminate');
     },
   };
   return { socket, events };
@@ -62,8 +75,8 @@ describe('ConnectionFlow', () => {
       },
     ],
   ] as const) {
-    it(`closes the connection cleanly for ${name}`, () => {
-      mock.timers.enable({ apis: ['setInterval'] });
+    it(`closes the connection for ${name}, and cuts it when the close does not get through`, () => {
+      mock.timers.enable({ apis: ['setInterval', 'setTimeout'] });
       try {
         const { socket, events } = fakeSocket();
         const handled: string[] = [];
@@ -73,9 +86,51 @@ describe('ConnectionFlow', () => {
         flow.receive('late');
         flow.send('late');
         assert.deepEqual(handled, []);
+        assert.equal(events.at(-1)?.startsWith('close'), true);
+        mock.timers.tick(500);
+        assert.equal(events.at(-1), 'terminate');
       } finally {
         mock.timers.reset();
       }
     });
   }
+});
+
+describe('back-pressure over a real connection', () => {
+  it('closes a listener that does not read its snapshots with 1013, and keeps serving others', { timeout: 20000 }, async () => {
+    const documents = new DocumentStore({ seed: false });
+    const context = { config: readConfig({}), state: new UserDataState(), events: new EventLog(), documents };
+    const app = Fastify();
+    const small: FlowLimits = { highWaterBytes: 64 * 1024, lowWaterBytes: 16 * 1024, closeBytes: 4 * 1024 * 1024, maxQueuedFrames: 100, pollMs: 10, closeGraceMs: 60000 };
+    await app.register(documentsPlugin(context, small), { prefix: '/documents' });
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    try {
+      const url = `ws://127.0.0.1:${(app.server.address() as AddressInfo).port}/documents?database=core`;
+      for (let index = 0; index < 10; index += 1) documents.set('core', `big/d${index}`, { text: 'x'.repeat(50_000) });
+      const open = (socket: WebSocketClient) => new Promise((resolve) => socket.once('open', resolve));
+      const slow = new WebSocketClient(url);
+      await open(slow);
+      const closed = new Promise<[number, string]>((resolve) => slow.once('close', (code, reason) => resolve([code, String(reason)])));
+      slow.send(JSON.stringify({ type: 'listen', id: 1, target: { kind: 'query', collection: 'big', filters: [], orderBy: [] } }));
+      await new Promise((resolve) => slow.once('message', resolve));
+      slow.pause();
+      for (let round = 0; round < 40; round += 1) {
+        documents.set('core', 'big/d0', { text: 'y'.repeat(50_000), round });
+        await new Promise((resolve) => setImmediate(resolve));
+      }
+      slow.resume();
+      const [code, reason] = await closed;
+      assert.equal(code, TOO_SLOW_CLOSE_CODE);
+      assert.match(reason, /does not read/);
+
+      const other = new WebSocketClient(url);
+      await open(other);
+      const answer = new Promise<string>((resolve) => other.once('message', (raw) => resolve(String(raw))));
+      other.send(JSON.stringify({ type: 'get', id: 2, target: { kind: 'document', path: 'big/d1' } }));
+      assert.match(await answer, /"type":"result","id":2/);
+      other.close();
+    } finally {
+      await app.close();
+    }
+  });
 });

@@ -7,6 +7,8 @@ export interface FlowSocket {
   resume(): void;
   send(text: string): void;
   close(code: number, reason: string): void;
+  /** Ends the connection at once, without the closing handshake. */
+  terminate(): void;
 }
 
 export interface FlowLimits {
@@ -20,6 +22,11 @@ export interface FlowLimits {
   maxQueuedFrames: number;
   /** How often a paused connection looks whether its backlog went down (ms). */
   pollMs: number;
+  /**
+   * How long a closed connection may take to send what it holds and the close frame before it is
+   * cut (ms): a client that reads nothing would otherwise keep the backlog for the closing handshake.
+   */
+  closeGraceMs: number;
 }
 
 export const DEFAULT_FLOW_LIMITS: FlowLimits = {
@@ -28,6 +35,7 @@ export const DEFAULT_FLOW_LIMITS: FlowLimits = {
   closeBytes: 64 * 1024 * 1024,
   maxQueuedFrames: 1000,
   pollMs: 20,
+  closeGraceMs: 2000,
 };
 
 /** Close code for a client that does not read what it is sent ("try again later"). */
@@ -105,7 +113,12 @@ export class ConnectionFlow {
 
   private close(reason: string): void {
     if (this.closed) return;
+    const wasPaused = this.paused;
     this.dispose();
+    // Read again, or the client's answer to the close would never be seen; its frames are dropped.
+    if (wasPaused) this.socket.resume();
     this.socket.close(TOO_SLOW_CLOSE_CODE, reason);
+    const cut = setTimeout(() => this.socket.terminate(), this.limits.closeGraceMs);
+    cut.unref?.();
   }
 }
