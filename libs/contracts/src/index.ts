@@ -27,7 +27,6 @@ export {
   orderDirectionSchema,
   parseClientFrame,
   parseServerFrame,
-  pathSchema,
   queryTargetSchema,
   readTargetSchema,
   resultFrameSchema,

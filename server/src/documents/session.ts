@@ -1,4 +1,4 @@
-import { parseClientFrame, type ClientFrame, type ServerFrame } from '@velmarundo/contracts';
+import { parseClientFrame, type ClientFrame, type ReadTarget, type ServerFrame, type WireDocument } from '@velmarundo/contracts';
 
 import type { LiveViews } from './liveViews.ts';
 import { DocumentStoreError, type DatabaseName, type DocumentStore } from './store.ts';
@@ -65,18 +65,20 @@ export class DocumentSession {
       case 'unlisten':
         this.unlisten(frame.id);
         break;
-      case 'get': {
-        const { target } = frame;
-        const data = target.kind === 'document' ? this.store.read(this.database, target.path) : undefined;
-        const documents =
-          target.kind === 'query' ? this.store.matching(this.database, target) : [data === undefined ? { path: target.path } : { path: target.path, data }];
-        this.send({ type: 'result', id: frame.id, documents });
+      case 'get':
+        this.send({ type: 'result', id: frame.id, documents: this.answer(frame.target) });
         break;
-      }
       case 'count':
         this.send({ type: 'count', id: frame.id, count: this.store.matching(this.database, frame.target).length });
         break;
     }
+  }
+
+  /** The target's documents as stored (shared records, sent at once). */
+  private answer(target: ReadTarget): WireDocument[] {
+    if (target.kind === 'query') return this.store.matching(this.database, target);
+    const data = this.store.read(this.database, target.path);
+    return [data === undefined ? { path: target.path } : { path: target.path, data }];
   }
 
   private unlisten(id: number): void {
