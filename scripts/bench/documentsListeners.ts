@@ -5,9 +5,9 @@
  *
  * Starts the backend as its own process with the match-day clock running, opens BENCH_SOCKETS
  * WebSockets (100), each listening to the ten players who played last (a query of the player
- * statistics, ordered and limited)
- * and to one player's document, then writes that player BENCH_WRITES times (300), one every
- * BENCH_INTERVAL_MS (100). Prints the backend's resident memory (idle, peak) and the time from each
+ * statistics, ordered and limited; BENCH_QUERY=collection listens to all of them instead) and to
+ * one player's document, then writes that player BENCH_WRITES times (300), one every
+ * BENCH_INTERVAL_MS (100); BENCH_CLOCK_SPEED (60) sets the match-day clock. Prints the backend's resident memory (idle, peak) and the time from each
  * write to its arrival at each listener (p50, p99, max).
  */
 import { readFileSync } from 'node:fs';
@@ -18,6 +18,8 @@ const SOCKETS = Number(process.env.BENCH_SOCKETS ?? 100);
 const WRITES = Number(process.env.BENCH_WRITES ?? 300);
 const INTERVAL_MS = Number(process.env.BENCH_INTERVAL_MS ?? 100);
 const CLOCK_SPEED = process.env.BENCH_CLOCK_SPEED ?? '60';
+/** "ranking" (ordered and limited) or "collection" (every player, about 3 MB a snapshot). */
+const QUERY = process.env.BENCH_QUERY ?? 'ranking';
 const DATABASE = 'matchday-experience';
 const COLLECTION = 'versions/v1/player-stats';
 const PLAYER = `${COLLECTION}/bench-player`;
@@ -37,11 +39,9 @@ function percentile(sorted: number[], fraction: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
 }
 
-interface Frame {
-  type: string;
-  id?: number;
-  documents?: { path: string; data?: { benchSeq?: number; benchSentAt?: number } }[];
-}
+/** The bench player's mark in a frame; found by text so the bench spends little time reading. */
+const MARK = /"benchSeq":(\d+),"benchSentAt":(\d+)/;
+const ID = /^\{"type":"snapshot","id":(\d+)/;
 
 async function openListener(url: string, latencies: number[], seen: Set<string>, index: number): Promise<WebSocket> {
   const socket = new WebSocket(url);
@@ -50,20 +50,20 @@ async function openListener(url: string, latencies: number[], seen: Set<string>,
     socket.onerror = () => reject(new Error('A socket failed to open'));
   });
   socket.onmessage = (event) => {
-    const frame = JSON.parse(String(event.data)) as Frame;
-    if (frame.type !== 'snapshot') return;
-    const now = Date.now();
-    for (const document of frame.documents ?? []) {
-      const { benchSeq, benchSentAt } = document.data ?? {};
-      if (document.path !== PLAYER || benchSeq === undefined || benchSentAt === undefined) continue;
-      const key = `${index}:${frame.id}:${benchSeq}`;
-      if (seen.has(key)) continue;
-      seen.add(key);
-      latencies.push(now - benchSentAt);
-    }
+    const text = String(event.data);
+    const id = ID.exec(text)?.[1];
+    const mark = MARK.exec(text);
+    if (id === undefined || !mark) return;
+    const key = `${index}:${id}:${mark[1]}`;
+    if (seen.has(key)) return;
+    seen.add(key);
+    latencies.push(Date.now() - Number(mark[2]));
   };
-  const ranking = { kind: 'query', collection: COLLECTION, filters: [], orderBy: [{ field: 'appearances', direction: 'desc' }], limit: 10 };
-  socket.send(JSON.stringify({ type: 'listen', id: 1, target: ranking }));
+  const query =
+    QUERY === 'collection'
+      ? { kind: 'query', collection: COLLECTION, filters: [], orderBy: [] }
+      : { kind: 'query', collection: COLLECTION, filters: [], orderBy: [{ field: 'appearances', direction: 'desc' }], limit: 10 };
+  socket.send(JSON.stringify({ type: 'listen', id: 1, target: query }));
   socket.send(JSON.stringify({ type: 'listen', id: 2, target: { kind: 'document', path: PLAYER } }));
   return socket;
 }
@@ -115,6 +115,7 @@ async function main(): Promise<void> {
           sockets: SOCKETS,
           writes: WRITES,
           clockSpeed: Number(CLOCK_SPEED),
+          query: QUERY,
           seconds: Math.round((Date.now() - started) / 100) / 10,
           idleRssMb: Math.round(idle.rss),
           peakRssDuringWritesMb: Math.round(peakRss),
