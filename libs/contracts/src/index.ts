@@ -2,7 +2,7 @@
 // Pure TypeScript: imports zod and nothing else of ours, so any program of the repository may use it.
 // Names are listed one by one: the backend loads this file as CommonJS, where Node finds only listed names.
 
-export { lastSegment, normalisePath, parentCollection, parsePath, type PathKind } from './documents/paths';
+export { lastSegment, normalisePath, parentCollection, type PathKind } from './documents/paths';
 export {
   clientFrameSchema,
   countFrameSchema,
@@ -11,20 +11,9 @@ export {
   documentDataSchema,
   documentErrorCodeSchema,
   documentPathSchema,
-  documentTargetSchema,
   errorFrameSchema,
-  fieldFilterSchema,
-  fieldOrderSchema,
-  filterOperatorSchema,
-  frameIdSchema,
   getFrameSchema,
-  isDocumentData,
   listenFrameSchema,
-  MAX_FIELD_LENGTH,
-  MAX_FILTERS,
-  MAX_IN_VALUES,
-  MAX_ORDERS,
-  orderDirectionSchema,
   parseClientFrame,
   parseServerFrame,
   queryTargetSchema,

@@ -9,14 +9,14 @@ import { normalisePath, type PathKind } from './paths';
 /** The query parameter of the WebSocket address that names the database. */
 export const DATABASE_PARAMETER = 'database';
 
-export const MAX_FILTERS = 10;
-export const MAX_IN_VALUES = 30;
-export const MAX_ORDERS = 5;
-export const MAX_FIELD_LENGTH = 300;
+const MAX_FILTERS = 10;
+const MAX_IN_VALUES = 30;
+const MAX_ORDERS = 5;
+const MAX_FIELD_LENGTH = 300;
 
 export type DocumentData = Record<string, unknown>;
 
-export function isDocumentData(value: unknown): value is DocumentData {
+function isDocumentData(value: unknown): value is DocumentData {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
@@ -24,7 +24,7 @@ export function isDocumentData(value: unknown): value is DocumentData {
 export const documentDataSchema = z.custom<DocumentData>(isDocumentData, { error: 'Document data must be a JSON object' });
 
 /** A path of the given kind; the parsed value is its normalised form. */
-export function pathSchema(kind: PathKind, missing: string) {
+function pathSchema(kind: PathKind, missing: string) {
   return z.string({ error: missing }).transform((value, context) => {
     const result = normalisePath(value, kind);
     if ('problem' in result) {
@@ -40,15 +40,15 @@ export const documentPathSchema = pathSchema('document', 'A document needs a pat
 const fieldSchema = (missing: string) =>
   z.string({ error: missing }).min(1, { error: missing }).max(MAX_FIELD_LENGTH, { error: 'A field path is too long' });
 
-export const filterOperatorSchema = z.enum(['==', 'in'], {
+const filterOperatorSchema = z.enum(['==', 'in'], {
   error: (issue) => `Unsupported filter operator "${String(issue.input)}"`,
 });
 export type FilterOperator = z.output<typeof filterOperatorSchema>;
 
-export const orderDirectionSchema = z.enum(['asc', 'desc'], { error: 'An ordering is "asc" or "desc"' });
+const orderDirectionSchema = z.enum(['asc', 'desc'], { error: 'An ordering is "asc" or "desc"' });
 export type OrderDirection = z.output<typeof orderDirectionSchema>;
 
-export const fieldFilterSchema = z
+const fieldFilterSchema = z
   .object({ field: fieldSchema('A filter needs a field'), op: filterOperatorSchema, value: z.unknown() }, { error: 'A filter needs a field' })
   .check((context) => {
     const { op, value } = context.value;
@@ -58,13 +58,13 @@ export const fieldFilterSchema = z
   });
 export type FieldFilter = z.output<typeof fieldFilterSchema>;
 
-export const fieldOrderSchema = z.object(
+const fieldOrderSchema = z.object(
   { field: fieldSchema('An ordering needs a field'), direction: orderDirectionSchema },
   { error: 'An ordering needs a field' },
 );
 export type FieldOrder = z.output<typeof fieldOrderSchema>;
 
-export const documentTargetSchema = z.object({
+const documentTargetSchema = z.object({
   kind: z.literal('document'),
   path: pathSchema('document', 'A document target needs a path'),
 });
@@ -96,7 +96,7 @@ export type ReadTarget = z.output<typeof readTargetSchema>;
 export const wireDocumentSchema = z.object({ path: documentPathSchema, data: documentDataSchema.optional() });
 export type WireDocument = z.output<typeof wireDocumentSchema>;
 
-export const frameIdSchema = z.int({ error: 'A message needs a positive whole id' }).positive({ error: 'A message needs a positive whole id' });
+const frameIdSchema = z.int({ error: 'A message needs a positive whole id' }).positive({ error: 'A message needs a positive whole id' });
 
 // Frames of the client.
 
