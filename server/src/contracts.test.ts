@@ -40,6 +40,7 @@ import { footballDataOf } from './data/documents.ts';
 import { endOf } from './data/live.ts';
 import { DEFAULT_SEASON_NOW, generateSeason, WORLD_CUP_ID } from './data/season.ts';
 import { CLIENT_ID, form, identitySettings, passwordSignIn, TOKEN_PATH } from './identity/testSupport.ts';
+import { adminHeaders } from './perimeter.ts';
 import { readPushSettingsApiKey } from './plugins/pushSettings.ts';
 import { DEFAULT_MESSAGE_TYPES as BACKEND_DEFAULT_MESSAGE_TYPES } from './push/settings.ts';
 import { LEGAL_PAGES } from './web/legalPages.ts';
@@ -227,7 +228,8 @@ describe('the backend answers what the app accepts', () => {
       { method: 'POST', url: '/sdk/admin/attribution/deferred-link', payload: { url: 'krumo://home' } },
     ];
     for (const write of writes) {
-      const response = await app.inject(write);
+      const admin = write.url?.toString().includes('/admin/') ?? false;
+      const response = await app.inject(admin ? { ...write, headers: { ...write.headers, ...adminHeaders(app) } } : write);
       assert.ok(response.statusCode < 300, `${write.method} ${write.url}: ${response.statusCode} ${response.body}`);
     }
   });

@@ -84,3 +84,43 @@ export {
   type TokenResponse,
 } from './identity/oidc';
 export { DeferredLinkAnswerSchema, LaunchPushAnswerSchema, PushesAnswerSchema, type DeliveredPush } from './sdk/sdk';
+
+export { lastSegment, normalisePath, parentCollection, type PathKind } from './documents/paths';
+export {
+  clientFrameSchema,
+  countFrameSchema,
+  countResultFrameSchema,
+  DATABASE_PARAMETER,
+  documentDataSchema,
+  documentErrorCodeSchema,
+  documentPathSchema,
+  errorFrameSchema,
+  getFrameSchema,
+  listenFrameSchema,
+  parseClientFrame,
+  parseServerFrame,
+  queryTargetSchema,
+  readTargetSchema,
+  resultFrameSchema,
+  serverFrameSchema,
+  snapshotFrameSchema,
+  targetKey,
+  unlistenFrameSchema,
+  wireDocumentSchema,
+} from './documents/protocol';
+export type {
+  ClientFrame,
+  DocumentData,
+  DocumentErrorCode,
+  DocumentTarget,
+  FieldFilter,
+  FieldOrder,
+  FilterOperator,
+  FrameCheck,
+  OrderDirection,
+  QueryTarget,
+  ReadTarget,
+  ServerFrame,
+  WireDocument,
+} from './documents/protocol';
+export { compareDocuments, compareValues, deepEqual, matchesQuery, readField, runQuery } from './documents/queryEngine';

@@ -1,6 +1,5 @@
+import { normalisePath } from '@velmarundo/contracts';
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
-
-import { normalisePath } from '../../../libs/platform/src/documents/paths.ts';
 
 import { DocumentStoreError, type DocumentStore } from './store.ts';
 

@@ -1,54 +1,16 @@
 import assert from 'node:assert/strict';
-import { spawn, type ChildProcess } from 'node:child_process';
-import { createServer } from 'node:net';
-import path from 'node:path';
+import type { ChildProcess } from 'node:child_process';
 import { after, before, describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
-import { DocumentClient } from '../../../libs/platform/src/documents/DocumentClient.ts';
-import type { DocumentSnapshot } from '../../../libs/platform/src/documents/snapshots.ts';
-import { webSocketTransport } from '../../../libs/platform/src/documents/transport.ts';
+// The app's real client, through the entry of its documents module (the one import of app code here).
+import {
+  DocumentClient,
+  webSocketTransport,
+  type DocumentSnapshot,
+} from '../../../libs/platform/src/documents/index.ts';
+import { freePort, startBackend, stopBackend } from './backendProcess.ts';
 
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 const ADMIN_TOKEN = 'backend-process-test-admin-token';
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => (typeof address === 'object' && address ? resolve(address.port) : reject(new Error('no port'))));
-    });
-  });
-}
-
-/** Starts the backend as its own process, the way "npm run backend" does. */
-function startBackend(port: number): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: repoRoot,
-    env: { ...process.env, VELMARUNDO_BACKEND_HOST: '127.0.0.1', VELMARUNDO_BACKEND_PORT: String(port), VELMARUNDO_LOG_LEVEL: 'warn', VELMARUNDO_ADMIN_TOKEN: ADMIN_TOKEN },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The backend did not start in time')), 20000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      if (chunk.toString().includes('listening')) {
-        clearTimeout(timer);
-        resolve(child);
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`The backend ended early (${code})`)));
-  });
-}
-
-function stopBackend(child: ChildProcess): Promise<void> {
-  if (child.exitCode !== null) return Promise.resolve();
-  return new Promise((resolve) => {
-    child.once('exit', () => resolve());
-    child.kill('SIGTERM');
-  });
-}
 
 interface Seen {
   fromCache: boolean;
@@ -98,7 +60,7 @@ describe('live documents against the backend process', () => {
 
   before(async () => {
     port = await freePort();
-    backend = await startBackend(port);
+    backend = await startBackend(port, { VELMARUNDO_ADMIN_TOKEN: ADMIN_TOKEN });
   });
   after(async () => {
     await Promise.all(clients.map((made) => made.terminate()));
@@ -134,7 +96,7 @@ describe('live documents against the backend process', () => {
     const cached = await opened.next(() => true);
     assert.deepEqual(cached, { fromCache: true, data: fromServer.data });
 
-    backend = await startBackend(port);
+    backend = await startBackend(port, { VELMARUNDO_ADMIN_TOKEN: ADMIN_TOKEN });
     const back = await opened.next((entry) => !entry.fromCache);
     assert.deepEqual(back.data, fromServer.data);
     await first.next((entry) => !entry.fromCache && first.seen.indexOf(entry) > 1);

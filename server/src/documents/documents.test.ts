@@ -2,14 +2,21 @@ import assert from 'node:assert/strict';
 import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 
+import { parseServerFrame, type ServerFrame } from '@velmarundo/contracts';
 import type { FastifyInstance } from 'fastify';
+import WebSocketClient from 'ws';
 
-import { DocumentClient } from '../../../libs/platform/src/documents/DocumentClient.ts';
-import type { DocumentSnapshot, QuerySnapshot } from '../../../libs/platform/src/documents/snapshots.ts';
-import { webSocketTransport } from '../../../libs/platform/src/documents/transport.ts';
+// The app's real client, through the entry of its documents module (the one import of app code here).
+import {
+  DocumentClient,
+  webSocketTransport,
+  type DocumentSnapshot, type QuerySnapshot,
+} from '../../../libs/platform/src/documents/index.ts';
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
 import { adminHeaders } from '../perimeter.ts';
+import { MAX_LISTENS_PER_CONNECTION } from './session.ts';
+import { DocumentStore } from './store.ts';
 
 const config = { ...readConfig({}), logLevel: 'silent' };
 
@@ -31,11 +38,58 @@ function rawRequest(url: string, message: unknown): Promise<unknown> {
     const socket = new WebSocket(url);
     socket.onopen = () => socket.send(typeof message === 'string' ? message : JSON.stringify(message));
     socket.onmessage = (event) => {
-      resolve(JSON.parse(String(event.data)));
+      // What the server sends must pass the client's own checks.
+      const checked = parseServerFrame(String(event.data));
+      if ('problem' in checked) reject(new Error(`The client would refuse ${String(event.data)}: ${checked.problem}`));
+      else resolve(checked.frame);
       socket.close();
     };
     socket.onerror = () => reject(new Error('socket failed'));
   });
+}
+
+/** A raw connection that checks every frame it receives with the client's schemas. */
+class FrameSocket {
+  readonly frames: ServerFrame[] = [];
+  private readonly waiters: { check: (frame: ServerFrame) => boolean; resolve: (frame: ServerFrame) => void }[] = [];
+  readonly socket: WebSocketClient;
+  readonly opened: Promise<void>;
+
+  constructor(url: string, origin?: string) {
+    this.socket = new WebSocketClient(url, origin === undefined ? {} : { origin });
+    this.opened = new Promise((resolve, reject) => {
+      this.socket.once('open', () => resolve());
+      this.socket.once('unexpected-response', (_request, response) => reject(new Error(`refused with ${response.statusCode}`)));
+      this.socket.once('error', reject);
+    });
+    this.socket.on('message', (raw) => {
+      const checked = parseServerFrame(String(raw));
+      assert.ok('frame' in checked, `The client would refuse ${String(raw)}`);
+      this.frames.push(checked.frame);
+      for (const waiter of [...this.waiters]) {
+        if (!waiter.check(checked.frame)) continue;
+        this.waiters.splice(this.waiters.indexOf(waiter), 1);
+        waiter.resolve(checked.frame);
+      }
+    });
+  }
+
+  send(frame: unknown): void {
+    this.socket.send(JSON.stringify(frame));
+  }
+
+  next(check: (frame: ServerFrame) => boolean): Promise<ServerFrame> {
+    const found = this.frames.find(check);
+    if (found) return Promise.resolve(found);
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error(`No matching frame; got ${JSON.stringify(this.frames).slice(0, 500)}`)), 5000);
+      this.waiters.push({ check, resolve: (frame) => (clearTimeout(timer), resolve(frame)) });
+    });
+  }
+
+  close(): void {
+    this.socket.close();
+  }
 }
 
 describe('documents service', () => {
@@ -118,6 +172,74 @@ describe('documents service', () => {
       const answer = (await rawRequest(`${url}?database=core`, message)) as { type: string; message: string };
       assert.equal(answer.type, 'error');
       assert.match(answer.message, expected);
+    }
+  });
+
+  it('answers a write to 100 listeners of a query without reading the collection again', async () => {
+    for (let index = 0; index < 300; index += 1) {
+      await app.inject({ method: 'PUT', url: `/documents/admin/core/ranked/p${index}`, payload: { points: index }, headers: adminHeaders(app) });
+    }
+    const target = { kind: 'query', collection: 'ranked', filters: [], orderBy: [{ field: 'points', direction: 'desc' }], limit: 5 };
+    const sockets = Array.from({ length: 100 }, () => new FrameSocket(`${url}?database=core`));
+    await Promise.all(sockets.map((socket) => socket.opened));
+    for (const socket of sockets) socket.send({ type: 'listen', id: 1, target });
+    await Promise.all(sockets.map((socket) => socket.next((frame) => frame.type === 'snapshot')));
+    const original = { query: DocumentStore.prototype.query, matching: DocumentStore.prototype.matching };
+    let reads = 0;
+    DocumentStore.prototype.query = function (...args) {
+      reads += 1;
+      return original.query.apply(this, args);
+    };
+    DocumentStore.prototype.matching = function (...args) {
+      reads += 1;
+      return original.matching.apply(this, args);
+    };
+    try {
+      await app.inject({ method: 'PUT', url: '/documents/admin/core/ranked/p7', payload: { points: 1000 }, headers: adminHeaders(app) });
+      const top = (frame: ServerFrame) => frame.type === 'snapshot' && frame.documents[0]?.path === 'ranked/p7';
+      await Promise.all(sockets.map((socket) => socket.next(top)));
+    } finally {
+      Object.assign(DocumentStore.prototype, original);
+      for (const socket of sockets) socket.close();
+    }
+    assert.equal(reads, 0);
+  });
+
+  it('refuses listeners past the limit of a connection with an error and goes on answering', async () => {
+    const socket = new FrameSocket(`${url}?database=core`);
+    await socket.opened;
+    for (let id = 1; id <= MAX_LISTENS_PER_CONNECTION + 1; id += 1) {
+      socket.send({ type: 'listen', id, target: { kind: 'document', path: `limits/d${id}` } });
+    }
+    const refused = await socket.next((frame) => frame.type === 'error');
+    assert.deepEqual([refused.id, refused.type === 'error' && refused.code], [MAX_LISTENS_PER_CONNECTION + 1, 'resource-exhausted']);
+    socket.send({ type: 'unlisten', id: 1 });
+    socket.send({ type: 'listen', id: 9999, target: { kind: 'document', path: 'limits/again' } });
+    socket.send({ type: 'get', id: 10000, target: { kind: 'document', path: 'limits/d2' } });
+    await socket.next((frame) => frame.type === 'snapshot' && frame.id === 9999);
+    await socket.next((frame) => frame.type === 'result' && frame.id === 10000);
+    socket.close();
+  });
+
+  it('refuses pages of other origins and lets in the app, native clients and tools', async () => {
+    const cases: [string | undefined, boolean][] = [
+      ['https://evil.example', false],
+      ['http://127.0.0.1.evil.example', false],
+      ['null', false],
+      ['http://localhost:8081', true],
+      ['http://127.0.0.1:4010', true],
+      [undefined, true],
+    ];
+    for (const [origin, allowed] of cases) {
+      const socket = new FrameSocket(`${url}?database=core`, origin);
+      if (allowed) {
+        await socket.opened;
+        socket.send({ type: 'get', id: 1, target: { kind: 'document', path: 'a/b' } });
+        await socket.next((frame) => frame.type === 'result');
+        socket.close();
+      } else {
+        await assert.rejects(socket.opened, /refused with 403/, String(origin));
+      }
     }
   });
 

@@ -1,47 +1,45 @@
-import type { ClientMessage, ServerMessage, Target, WireDocument } from '../../../libs/platform/src/documents/protocol.ts';
+import { parseClientFrame, type ClientFrame, type ReadTarget, type ServerFrame, type WireDocument } from '@velmarundo/contracts';
 
-import { parseClientMessage } from './protocol.ts';
-import { collectionOf, DocumentStoreError, type DatabaseName, type DocumentChange, type DocumentStore } from './store.ts';
+import type { LiveViews } from './liveViews.ts';
+import { DocumentStoreError, type DatabaseName, type DocumentStore } from './store.ts';
 
-interface Listen {
-  target: Target;
-  /** The last snapshot sent, as JSON, so unchanged results are not sent again. */
-  last: string;
-}
+/** How many targets one connection may listen to at a time. */
+export const MAX_LISTENS_PER_CONNECTION = 500;
 
 /**
  * One client connection to one database: it answers reads and counts, and keeps every listened
- * target up to date with the store until it is unlistened or the connection ends.
+ * target up to date with the store until it is unlistened or the connection ends. Listened
+ * targets are shared with other connections through the live views.
  */
 export class DocumentSession {
-  private readonly listens = new Map<number, Listen>();
-  private readonly stop: () => void;
+  private readonly listens = new Map<number, () => void>();
 
   constructor(
     private readonly store: DocumentStore,
+    private readonly views: LiveViews,
     private readonly database: DatabaseName,
-    private readonly send: (message: ServerMessage) => void,
-  ) {
-    this.stop = store.subscribe((change) => this.onChange(change));
-  }
+    /** Sends one frame, as JSON text. */
+    private readonly sendText: (text: string) => void,
+    private readonly maxListens = MAX_LISTENS_PER_CONNECTION,
+  ) {}
 
   handle(text: string): void {
-    const parsed = parseClientMessage(text);
+    const parsed = parseClientFrame(text);
     if ('problem' in parsed) {
       this.send({ type: 'error', id: parsed.id, code: 'invalid-argument', message: parsed.problem });
       return;
     }
     try {
-      this.dispatch(parsed.message);
+      this.dispatch(parsed.frame);
     } catch (error) {
       const code = error instanceof DocumentStoreError ? error.code : 'internal';
       const message = error instanceof DocumentStoreError ? error.message : 'The request failed';
-      this.send({ type: 'error', id: parsed.message.id, code, message });
+      this.send({ type: 'error', id: parsed.frame.id, code, message });
     }
   }
 
   close(): void {
-    this.stop();
+    for (const stop of this.listens.values()) stop();
     this.listens.clear();
   }
 
@@ -49,45 +47,46 @@ export class DocumentSession {
     return this.listens.size;
   }
 
-  private dispatch(message: ClientMessage): void {
-    switch (message.type) {
+  private dispatch(frame: ClientFrame): void {
+    switch (frame.type) {
       case 'listen': {
-        const documents = this.answer(message.target);
-        const last = JSON.stringify(documents);
-        this.listens.set(message.id, { target: message.target, last });
-        this.send({ type: 'snapshot', id: message.id, documents });
+        this.unlisten(frame.id);
+        if (this.listens.size >= this.maxListens) {
+          const message = `At most ${this.maxListens} listeners per connection`;
+          this.send({ type: 'error', id: frame.id, code: 'resource-exhausted', message });
+          break;
+        }
+        const snapshot = (documentsJson: string) => this.sendText(`{"type":"snapshot","id":${frame.id},"documents":${documentsJson}}`);
+        const watched = this.views.watch(this.database, frame.target, snapshot);
+        this.listens.set(frame.id, watched.stop);
+        snapshot(watched.documentsJson);
         break;
       }
       case 'unlisten':
-        this.listens.delete(message.id);
+        this.unlisten(frame.id);
         break;
       case 'get':
-        this.send({ type: 'result', id: message.id, documents: this.answer(message.target) });
+        this.send({ type: 'result', id: frame.id, documents: this.answer(frame.target) });
         break;
       case 'count':
-        this.send({ type: 'count', id: message.id, count: this.store.query(this.database, message.target).length });
+        this.send({ type: 'count', id: frame.id, count: this.store.matching(this.database, frame.target).length });
         break;
     }
   }
 
-  private answer(target: Target): WireDocument[] {
-    if (target.kind === 'query') return this.store.query(this.database, target);
-    const data = this.store.get(this.database, target.path);
+  /** The target's documents as stored (shared records, sent at once). */
+  private answer(target: ReadTarget): WireDocument[] {
+    if (target.kind === 'query') return this.store.matching(this.database, target);
+    const data = this.store.read(this.database, target.path);
     return [data === undefined ? { path: target.path } : { path: target.path, data }];
   }
 
-  private onChange(change: DocumentChange): void {
-    if (change.database !== this.database) return;
-    const collection = collectionOf(change.path);
-    for (const [id, listen] of this.listens) {
-      const { target } = listen;
-      const affected = target.kind === 'document' ? target.path === change.path : target.collection === collection;
-      if (!affected) continue;
-      const documents = this.answer(target);
-      const last = JSON.stringify(documents);
-      if (last === listen.last) continue;
-      listen.last = last;
-      this.send({ type: 'snapshot', id, documents });
-    }
+  private unlisten(id: number): void {
+    this.listens.get(id)?.();
+    this.listens.delete(id);
+  }
+
+  private send(frame: ServerFrame): void {
+    this.sendText(JSON.stringify(frame));
   }
 }

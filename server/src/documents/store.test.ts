@@ -64,6 +64,20 @@ describe('DocumentStore', () => {
     assert.deepEqual(Object.getOwnPropertyDescriptor(read, '__proto__')?.value, { polluted: true });
   });
 
+  it('merges and queries fields named like inherited properties as plain fields', () => {
+    const store = new DocumentStore({ seed: false });
+    store.set('core', 'a/b', JSON.parse('{"__proto__": {"a": 1}, "constructor": {"x": 1}}'));
+    store.merge('core', 'a/b', JSON.parse('{"__proto__": {"b": 2}, "constructor": {"y": 2}, "toString": 3}'));
+    store.set('core', 'a/c', { toString: 1 });
+    const read = store.get('core', 'a/b') as Record<string, unknown>;
+    assert.deepEqual(Object.getOwnPropertyDescriptor(read, '__proto__')?.value, { a: 1, b: 2 });
+    assert.deepEqual(read.constructor, { x: 1, y: 2 });
+    const ordered = (field: string) =>
+      store.query('core', { kind: 'query', collection: 'a', filters: [], orderBy: [{ field, direction: 'asc' }] }).map((document) => document.path);
+    assert.deepEqual(ordered('toString'), ['a/c', 'a/b']);
+    assert.deepEqual(ordered('hasOwnProperty'), []);
+  });
+
   it('refuses unknown databases, wrong paths and data that is not a JSON record', () => {
     const store = new DocumentStore({ seed: false });
     const cases: [() => unknown, RegExp][] = [

@@ -1,6 +1,12 @@
-import { normalisePath, parentCollection, lastSegment } from '../../../libs/platform/src/documents/paths.ts';
-import type { DocumentData, QueryTarget, WireDocument } from '../../../libs/platform/src/documents/protocol.ts';
-import { runQuery } from '../../../libs/platform/src/documents/queryEngine.ts';
+import {
+  lastSegment,
+  normalisePath,
+  parentCollection,
+  runQuery,
+  type DocumentData,
+  type QueryTarget,
+  type WireDocument,
+} from '@velmarundo/contracts';
 
 /** The five live document databases of the league, by their names. */
 export const DATABASES = ['core', 'matchday-experience', 'content-experience', 'pitchpal', 'onboarding'] as const;
@@ -10,11 +16,14 @@ export function isDatabaseName(value: unknown): value is DatabaseName {
   return typeof value === 'string' && (DATABASES as readonly string[]).includes(value);
 }
 
-/** One changed document; `data` is undefined when it was deleted. */
+/**
+ * One changed document; `data` is undefined when it was deleted. The data is the store's own
+ * record, shared with every listener: read it, never change it.
+ */
 export interface DocumentChange {
   database: DatabaseName;
   path: string;
-  data: DocumentData | undefined;
+  data: Readonly<DocumentData> | undefined;
 }
 
 export interface StoredDocument {
@@ -56,12 +65,14 @@ export function masterDataCacheDocument(
 }
 
 /**
- * The documents of every database, in memory. Paths are full slash-separated paths; data is
- * JSON records, copied on the way in and out so no caller can change stored data behind the
- * store's back. Listeners learn of every change.
+ * The documents of every database, in memory, kept by collection. Paths are full slash-separated
+ * paths; data is JSON records, copied on the way in and out of `get`, `list` and `query`, so no
+ * caller can change stored data behind the store's back. A stored record is never changed in
+ * place (a write stores a new one), which lets listeners share it. Listeners learn of every change.
  */
 export class DocumentStore {
-  private databases = new Map<DatabaseName, Map<string, DocumentData>>();
+  /** Per database: collection path → document path → data. */
+  private databases = new Map<DatabaseName, Map<string, Map<string, DocumentData>>>();
   private readonly listeners = new Set<(change: DocumentChange) => void>();
 
   constructor(options: { seed?: boolean } = {}) {
@@ -70,32 +81,37 @@ export class DocumentStore {
   }
 
   get(database: string, path: string): DocumentData | undefined {
-    const stored = this.database(database).get(documentPath(path));
+    const stored = this.read(database, path);
     return stored === undefined ? undefined : copy(stored);
+  }
+
+  /** The stored record itself, shared: for callers that only read it (such as to send it). */
+  read(database: string, path: string): Readonly<DocumentData> | undefined {
+    const normalised = documentPath(path);
+    return this.database(database).get(parentCollection(normalised))?.get(normalised);
   }
 
   set(database: string, path: string, data: unknown): void {
     const name = checkedDatabase(database);
     const normalised = documentPath(path);
-    const value = checkedData(data);
-    this.database(name).set(normalised, value);
-    this.emit({ database: name, path: normalised, data: copy(value) });
+    this.put(name, normalised, checkedData(data));
   }
 
   /** Merges records field by field, at every depth; other values are replaced. Creates a missing document. */
   merge(database: string, path: string, data: unknown): void {
     const name = checkedDatabase(database);
     const normalised = documentPath(path);
-    const value = mergeRecords(this.database(name).get(normalised) ?? {}, checkedData(data));
-    this.database(name).set(normalised, value);
-    this.emit({ database: name, path: normalised, data: copy(value) });
+    this.put(name, normalised, mergeRecords(this.read(name, normalised) ?? {}, checkedData(data)));
   }
 
   /** Deletes a document; true when it existed. */
   delete(database: string, path: string): boolean {
     const name = checkedDatabase(database);
     const normalised = documentPath(path);
-    if (!this.database(name).delete(normalised)) return false;
+    const collections = this.database(name);
+    const collection = collections.get(parentCollection(normalised));
+    if (!collection?.delete(normalised)) return false;
+    if (collection.size === 0) collections.delete(parentCollection(normalised));
     this.emit({ database: name, path: normalised, data: undefined });
     return true;
   }
@@ -111,11 +127,19 @@ export class DocumentStore {
   }
 
   query(database: string, target: QueryTarget): WireDocument[] {
-    const documents = this.database(database);
-    return runQuery(
-      [...documents].map(([path, data]) => ({ path, data })),
-      target,
-    ).map((document) => ({ path: document.path, data: copy(document.data) }));
+    return this.matching(database, target).map((document) => ({ path: document.path, data: copy(document.data) }));
+  }
+
+  /** The query's result with the stored records themselves, shared: read them, never change them. */
+  matching(database: string, target: QueryTarget): Required<WireDocument>[] {
+    return runQuery(this.documentsOf(database, target.collection), target);
+  }
+
+  /** The documents directly inside a collection, in no particular order, shared. */
+  *documentsOf(database: string, collectionPath: string): Iterable<Required<WireDocument>> {
+    const collection = this.database(database).get(collectionPath);
+    if (!collection) return;
+    for (const [path, data] of collection) yield { path, data };
   }
 
   /** Calls the listener with every later change; returns the function that stops it. */
@@ -132,26 +156,35 @@ export class DocumentStore {
     this.clear();
     this.seed({ silent: true });
     for (const name of DATABASES) {
-      const old = before.get(name) ?? new Map<string, DocumentData>();
-      const now = this.database(name);
-      for (const path of new Set([...old.keys(), ...now.keys()])) {
-        const data = now.get(path);
-        this.emit({ database: name, path, data: data === undefined ? undefined : copy(data) });
+      const paths = (collections: Map<string, Map<string, DocumentData>> | undefined) =>
+        [...(collections?.values() ?? [])].flatMap((collection) => [...collection.keys()]);
+      for (const path of new Set([...paths(before.get(name)), ...paths(this.databases.get(name))])) {
+        this.emit({ database: name, path, data: this.read(name, path) });
       }
     }
   }
 
+  private put(name: DatabaseName, path: string, value: DocumentData, options: { silent?: boolean } = {}): void {
+    const collections = this.database(name);
+    const collectionPath = parentCollection(path);
+    let collection = collections.get(collectionPath);
+    if (!collection) {
+      collection = new Map();
+      collections.set(collectionPath, collection);
+    }
+    collection.set(path, value);
+    if (!options.silent) this.emit({ database: name, path, data: value });
+  }
+
   private clear(): void {
-    this.databases = new Map(DATABASES.map((name) => [name, new Map<string, DocumentData>()]));
+    this.databases = new Map(DATABASES.map((name) => [name, new Map<string, Map<string, DocumentData>>()]));
   }
 
   private seed(options: { silent?: boolean } = {}): void {
-    const value = masterDataCacheDocument();
-    this.database(MASTER_DATA_CACHE_DATABASE).set(MASTER_DATA_CACHE_PATH, value);
-    if (!options.silent) this.emit({ database: MASTER_DATA_CACHE_DATABASE, path: MASTER_DATA_CACHE_PATH, data: copy(value) });
+    this.put(MASTER_DATA_CACHE_DATABASE, MASTER_DATA_CACHE_PATH, masterDataCacheDocument(), options);
   }
 
-  private database(name: string): Map<string, DocumentData> {
+  private database(name: string): Map<string, Map<string, DocumentData>> {
     const documents = this.databases.get(checkedDatabase(name));
     if (!documents) throw new DocumentStoreError('not-found', `No database "${name}"`);
     return documents;
@@ -181,11 +214,6 @@ export function checkedPath(path: string, kind: 'document' | 'collection'): stri
 
 function documentPath(path: string): string {
   return checkedPath(path, 'document');
-}
-
-/** The collection a document path lies in, for callers that group changes. */
-export function collectionOf(path: string): string {
-  return parentCollection(path);
 }
 
 function isRecord(value: unknown): value is DocumentData {
@@ -225,7 +253,7 @@ function copy<T>(value: T): T {
 function mergeRecords(target: DocumentData, source: DocumentData): DocumentData {
   const result: DocumentData = copy(target);
   for (const [key, value] of Object.entries(source)) {
-    const current = result[key];
+    const current = Object.hasOwn(result, key) ? result[key] : undefined;
     // Defined, not assigned, so that a field named "__proto__" stays a plain field.
     Object.defineProperty(result, key, {
       value: isRecord(current) && isRecord(value) ? mergeRecords(current, value) : copy(value),

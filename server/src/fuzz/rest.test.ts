@@ -10,6 +10,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
 import { identitySettings, passwordSignIn } from '../identity/testSupport.ts';
+import { adminHeaders } from '../perimeter.ts';
 import { readPushSettingsApiKey } from '../plugins/pushSettings.ts';
 
 /**
@@ -244,7 +245,7 @@ describe('REST routes under generated bad input', () => {
 
   // The user data as written to its file, and the one live document the routes may write.
   const stored = async () => {
-    const document = await app.inject({ method: 'GET', url: '/documents/admin/core/fuzz/doc' });
+    const document = await app.inject({ method: 'GET', url: '/documents/admin/core/fuzz/doc', headers: adminHeaders(app) });
     return `${existsSync(dataFile) ? readFileSync(dataFile, 'utf8') : ''}\n${document.body}`;
   };
 

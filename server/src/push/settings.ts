@@ -6,10 +6,7 @@
 import {
   ALL_MESSAGE_TYPE_KEYS as MESSAGE_TYPE_KEYS,
   DEFAULT_MESSAGE_TYPES,
-  type ClubNewsSetting as ClubNewsEntry,
   type MatchEntry,
-  type MessageTypeKey,
-  type MessageTypes,
   type PushSettingsBody as PushSettings,
   type PushSettingsDeleteType as MatchListType,
   type PushSettingsDocument,

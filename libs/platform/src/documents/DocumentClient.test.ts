@@ -1,7 +1,8 @@
 import { DocumentClient } from './DocumentClient';
 import { DocumentDatabaseError } from './errors';
-import type { DocumentSnapshot, QuerySnapshot } from './snapshots';
+import type { DocumentSnapshot, QuerySnapshot } from './references';
 import { FakeDocumentBackend, memoryPersistence } from './testing/FakeDocumentBackend';
+import type { TransportHandlers } from './transport';
 
 const PATH = 'caches/master-data';
 
@@ -216,6 +217,22 @@ describe('DocumentClient reads', () => {
   });
 });
 
+describe('DocumentClient with field names that objects inherit', () => {
+  it.each(['constructor', '__proto__', 'toString', 'hasOwnProperty'])('orders and reads "%s" as a plain field, online and offline', async (field) => {
+    const { backend, client } = setup();
+    backend.set('players/p1', JSON.parse(`{"${field}": 2}`) as Record<string, unknown>);
+    backend.set('players/p2', { other: 1 });
+    backend.set('players/p3', JSON.parse(`{"${field}": 1}`) as Record<string, unknown>);
+    const query = client.collection('players').orderBy(field);
+    const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((document) => document.id);
+    expect(ids(await query.get())).toEqual(['p3', 'p1']);
+    expect((await client.doc('players/p2').get()).get(field)).toBeUndefined();
+    backend.goDown();
+    const offline = client.collection('players').where(field, 'in', [1, 2]).orderBy(field, 'desc');
+    expect(ids(await offline.get())).toEqual(['p1', 'p3']);
+  });
+});
+
 describe('DocumentClient lifecycle and references', () => {
   it('stops listeners and refuses calls once terminated, then clears its persistence', async () => {
     const { backend, client, persistence } = setup();
@@ -250,5 +267,120 @@ describe('DocumentClient lifecycle and references', () => {
     ]);
     expect(() => client.collection('x').where('a', 'in', [])).toThrow(/invalid-argument/);
     expect(() => client.collection('x').limit(0)).toThrow(/invalid-argument/);
+  });
+});
+
+describe('DocumentClient with frames the protocol does not allow', () => {
+  /** A backend that answers each request with the text the test gives for it. */
+  function answering(answer: (request: { type: string; id: number }) => string | undefined) {
+    const sent: { type: string; id: number }[] = [];
+    const onProtocolError = jest.fn();
+    const transport = (_database: string, handlers: TransportHandlers) => {
+      queueMicrotask(() => handlers.onOpen());
+      return {
+        send: (text: string) => {
+          const request = JSON.parse(text) as { type: string; id: number };
+          sent.push(request);
+          const reply = answer(request);
+          if (reply !== undefined) queueMicrotask(() => handlers.onMessage(reply));
+        },
+        close: () => undefined,
+      };
+    };
+    const client = new DocumentClient({ database: 'core', transport, onProtocolError, requestTimeoutMs: 60000 });
+    return { client, sent, onProtocolError };
+  }
+
+  const frame = (value: unknown) => JSON.stringify(value);
+  it.each<[string, (id: number) => string]>([
+    ['a result without documents', (id) => frame({ type: 'result', id })],
+    ['a result whose documents are not records', (id) => frame({ type: 'result', id, documents: [null, 3] })],
+    ['a result with a collection path', (id) => frame({ type: 'result', id, documents: [{ path: 'players' }] })],
+    ['a result with data that is a list', (id) => frame({ type: 'result', id, documents: [{ path: 'players/p1', data: [1] }] })],
+    ['a result with a document of another collection', (id) => frame({ type: 'result', id, documents: [{ path: 'clubs/c1', data: {} }] })],
+    ['an error with an unknown code', (id) => frame({ type: 'error', id, code: 'boom', message: 'x' })],
+    ['an answer of another kind', (id) => frame({ type: 'count', id, count: 2 })],
+    ['an unknown type', (id) => frame({ type: 'surprise', id })],
+  ])('rejects a read answered with %s, and stays usable', async (_name, reply) => {
+    let broken = true;
+    const { client } = answering((request) =>
+      broken ? reply(request.id) : frame({ type: 'result', id: request.id, documents: [{ path: 'players/p1', data: { a: 1 } }] }),
+    );
+    await expect(client.collection('players').get({ source: 'server' })).rejects.toThrow(/^\[firestore\/internal\] /);
+    broken = false;
+    const snapshot = await client.collection('players').get({ source: 'server' });
+    expect(snapshot.docs.map((document) => document.data())).toEqual([{ a: 1 }]);
+  });
+
+  it('rejects a count answered with a negative count', async () => {
+    const { client } = answering((request) => frame({ type: 'count', id: request.id, count: -1 }));
+    await expect(client.collection('players').count().get()).rejects.toThrow(/malformed/);
+  });
+
+  it.each<[string, string]>([
+    ['text that is not JSON', '{"type":'],
+    ['a list', '[1,2]'],
+    ['a frame without an id', frame({ type: 'result', documents: 'x' })],
+    ['a frame with a text id', frame({ type: 'result', id: '1', documents: [] })],
+  ])('reports %s that names no call, and the read then ends by its time-out', async (_name, junk) => {
+    const { client, onProtocolError } = answering((request) => (request.type === 'get' ? junk : undefined));
+    const read = client.doc('players/p1').get({ source: 'server' });
+    await settle();
+    expect(onProtocolError).toHaveBeenCalledWith(expect.objectContaining({ code: 'internal' }));
+    jest.advanceTimersByTime(60000);
+    await expect(read).rejects.toThrow(/^\[firestore\/unavailable\] /);
+  });
+
+  it('ignores a well-formed answer to a call that is over', async () => {
+    const { client, onProtocolError } = answering((request) =>
+      frame({ type: 'result', id: request.id + 100, documents: [] }),
+    );
+    const read = client.doc('players/p1').get({ source: 'server' });
+    await settle();
+    jest.advanceTimersByTime(60000);
+    await expect(read).rejects.toThrow(/unavailable/);
+    expect(onProtocolError).not.toHaveBeenCalled();
+  });
+
+  it('ends a listener whose snapshot is malformed with an error, and tells the server', async () => {
+    const { client, sent } = answering((request) =>
+      request.type === 'listen' ? frame({ type: 'snapshot', id: request.id, documents: [{ path: 'players/p2', data: {} }] }) : undefined,
+    );
+    const onNext = jest.fn();
+    const onError = jest.fn();
+    client.doc('players/p1').onSnapshot(onNext, onError);
+    await settle();
+    expect(onNext).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith(expect.objectContaining({ code: 'internal' }));
+    expect(sent.map((request) => request.type)).toEqual(['listen', 'unlisten']);
+  });
+});
+
+describe('DocumentClient local copy read back', () => {
+  it('drops entries of the stored copy that are malformed and keeps the rest', async () => {
+    const persistence = memoryPersistence();
+    const query = 'query:' + JSON.stringify(['players', [], [], null]);
+    persistence.text = JSON.stringify({
+      documents: [
+        ['players/p1', { a: 1 }],
+        ['players', { a: 2 }],
+        [5, {}],
+        ['players/p2', 'not a record'],
+        ['players/p3', null],
+      ],
+      queries: [
+        [query, ['players/p1', 'players/p2']],
+        ['other', 7],
+      ],
+    });
+    const { backend, client } = setup(persistence);
+    backend.reachable = false;
+    expect(record(await client.doc('players/p1').get())).toEqual({ data: { a: 1 }, fromCache: true });
+    expect(record(await client.doc('players/p3').get())).toEqual({ data: undefined, fromCache: true });
+    // Its data was unreadable: unknown, not "known not to exist".
+    await expect(client.doc('players/p2').get()).rejects.toThrow(/unavailable/);
+    // The stored result named a dropped document: the query is run over the copy instead.
+    const offline = await client.collection('players').get();
+    expect(offline.docs.map((document) => document.id)).toEqual(['p1']);
   });
 });

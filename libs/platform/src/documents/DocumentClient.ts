@@ -1,16 +1,19 @@
+import {
+  deepEqual,
+  parentCollection,
+  parseServerFrame,
+  type ClientFrame,
+  type DocumentData,
+  type QueryTarget,
+  type ReadTarget,
+  type ServerFrame,
+  type WireDocument,
+} from '@velmarundo/contracts';
+
 import { DocumentDatabaseError, unavailable } from './errors';
 import { LocalDocumentCache, type CachedView, type DocumentCachePersistence } from './localCache';
-import type { ClientMessage, DocumentData, QueryTarget, ServerMessage, Target, WireDocument } from './protocol';
-import { deepEqual } from './queryEngine';
-import {
-  CollectionReference,
-  DocumentReference,
-  type DocumentClientCore,
-  type GetOptions,
-  type SnapshotListenOptions,
-  type TargetView,
-  type Unsubscribe,
-} from './references';
+import { CollectionReference, DocumentReference } from './references';
+import type { DocumentClientCore, GetOptions, SnapshotListenOptions, TargetView, Unsubscribe } from './types';
 import type { DocumentTransport, TransportConnection } from './transport';
 
 export interface DocumentClientOptions {
@@ -25,6 +28,8 @@ export interface DocumentClientOptions {
   requestTimeoutMs?: number;
   /** Waits between reconnection attempts, the last one repeated (ms). */
   reconnectDelaysMs?: number[];
+  /** Told of messages of the server that are malformed and belong to no call (they are ignored). */
+  onProtocolError?: (error: DocumentDatabaseError) => void;
 }
 
 const DEFAULT_CONNECT_TIMEOUT_MS = 10000;
@@ -33,7 +38,7 @@ const DEFAULT_RECONNECT_DELAYS_MS = [1000, 2000, 4000, 8000, 15000, 30000];
 
 interface ListenerRecord {
   id: number;
-  target: Target;
+  target: ReadTarget;
   includeMetadataChanges: boolean;
   onNext: (view: TargetView) => void;
   onError: (error: Error) => void;
@@ -43,8 +48,8 @@ interface ListenerRecord {
 
 interface PendingRequest {
   id: number;
-  message: ClientMessage;
-  resolve: (message: ServerMessage) => void;
+  message: ClientFrame;
+  resolve: (message: ServerFrame) => void;
   /** Called when the server cannot be reached; the request is then over. */
   fallBack: (cause: string) => void;
   abort: (error: Error) => void;
@@ -66,6 +71,7 @@ export class DocumentClient implements DocumentClientCore {
   private readonly connectTimeoutMs: number;
   private readonly requestTimeoutMs: number;
   private readonly reconnectDelaysMs: number[];
+  private readonly onProtocolError?: (error: DocumentDatabaseError) => void;
 
   private networkEnabled = true;
   private terminated = false;
@@ -85,6 +91,7 @@ export class DocumentClient implements DocumentClientCore {
     this.connectTimeoutMs = options.connectTimeoutMs ?? DEFAULT_CONNECT_TIMEOUT_MS;
     this.requestTimeoutMs = options.requestTimeoutMs ?? DEFAULT_REQUEST_TIMEOUT_MS;
     this.reconnectDelaysMs = options.reconnectDelaysMs?.length ? options.reconnectDelaysMs : DEFAULT_RECONNECT_DELAYS_MS;
+    this.onProtocolError = options.onProtocolError;
   }
 
   doc<T = DocumentData>(path: string): DocumentReference<T> {
@@ -141,7 +148,7 @@ export class DocumentClient implements DocumentClientCore {
   }
 
   listen(
-    target: Target,
+    target: ReadTarget,
     options: SnapshotListenOptions,
     onNext: (view: TargetView) => void,
     onError: (error: Error) => void,
@@ -171,7 +178,7 @@ export class DocumentClient implements DocumentClientCore {
     };
   }
 
-  read(target: Target, source: NonNullable<GetOptions['source']>): Promise<TargetView> {
+  read(target: ReadTarget, source: NonNullable<GetOptions['source']>): Promise<TargetView> {
     return new Promise<TargetView>((resolve, reject) => {
       this.assertRunning();
       const fromCache = (cause: string) => {
@@ -189,7 +196,10 @@ export class DocumentClient implements DocumentClientCore {
       const fail = (cause: string) =>
         source === 'server' ? reject(unavailable(`The server could not be reached (${cause})`)) : fromCache(cause);
       this.request({ type: 'get', id: this.nextId++, target }, fail, reject, (message) => {
-        if (message.type === 'result') {
+        const problem = message.type === 'result' ? misplacedDocument(target, message.documents) : undefined;
+        if (problem) {
+          reject(new DocumentDatabaseError('internal', `The server sent a malformed message: ${problem}`));
+        } else if (message.type === 'result') {
           this.store(target, message.documents);
           resolve({ documents: this.serverView(target, message.documents), fromCache: false });
         } else if (message.type === 'error') {
@@ -214,10 +224,10 @@ export class DocumentClient implements DocumentClientCore {
   }
 
   private request(
-    message: ClientMessage & { id: number },
+    message: ClientFrame & { id: number },
     fallBack: (cause: string) => void,
     abort: (error: Error) => void,
-    resolve: (message: ServerMessage) => void,
+    resolve: (message: ServerFrame) => void,
   ): void {
     if (!this.networkEnabled) {
       fallBack('the network is switched off');
@@ -277,31 +287,59 @@ export class DocumentClient implements DocumentClientCore {
   }
 
   private handleMessage(text: string): void {
-    let message: ServerMessage;
-    try {
-      message = JSON.parse(text) as ServerMessage;
-    } catch {
+    const checked = parseServerFrame(text);
+    if ('problem' in checked) {
+      const error = new DocumentDatabaseError('internal', `The server sent a malformed message: ${checked.problem}`);
+      if (checked.id === undefined || !this.failCall(checked.id, error)) this.reportProtocolError(error);
       return;
     }
-    if (typeof message !== 'object' || message === null) return;
-    const id = 'id' in message ? message.id : undefined;
-    if (id === undefined) return;
-    const record = this.listeners.get(id);
+    const frame = checked.frame;
+    // A failure of the connection itself comes without an id; the connection then closes.
+    if (frame.id === undefined) return;
+    const record = this.listeners.get(frame.id);
     if (record) {
-      if (message.type === 'snapshot' && Array.isArray(message.documents)) {
-        this.store(record.target, message.documents);
-        this.deliver(record, { documents: this.serverView(record.target, message.documents), fromCache: false });
-      } else if (message.type === 'error') {
-        this.listeners.delete(id);
-        record.onError(new DocumentDatabaseError(message.code, message.message));
+      if (frame.type === 'error') {
+        this.listeners.delete(frame.id);
+        notify(record.onError, new DocumentDatabaseError(frame.code, frame.message));
+        return;
+      }
+      const problem = frame.type === 'snapshot' ? misplacedDocument(record.target, frame.documents) : `Unexpected answer "${frame.type}" to a listener`;
+      if (problem) {
+        this.failCall(frame.id, new DocumentDatabaseError('internal', `The server sent a malformed message: ${problem}`));
+        return;
+      }
+      if (frame.type === 'snapshot') {
+        this.store(record.target, frame.documents);
+        this.deliver(record, { documents: this.serverView(record.target, frame.documents), fromCache: false });
       }
       return;
     }
-    const request = this.requests.get(id);
+    const request = this.requests.get(frame.id);
     if (request) {
       this.finishRequest(request);
-      request.resolve(message);
+      request.resolve(frame);
     }
+    // Anything else answers a call that is over already (a removed listener, a read that timed out).
+  }
+
+  /** Ends the listener or request with this id with the error; false when there is none. */
+  private failCall(id: number, error: DocumentDatabaseError): boolean {
+    const record = this.listeners.get(id);
+    if (record) {
+      this.listeners.delete(id);
+      if (this.state === 'online') this.send({ type: 'unlisten', id });
+      notify(record.onError, error);
+      return true;
+    }
+    const request = this.requests.get(id);
+    if (!request) return false;
+    this.finishRequest(request);
+    request.abort(error);
+    return true;
+  }
+
+  private reportProtocolError(error: DocumentDatabaseError): void {
+    if (this.onProtocolError) notify(this.onProtocolError, error);
   }
 
   /** The connection ended or never came: answer from the local copy and try again later. */
@@ -357,11 +395,11 @@ export class DocumentClient implements DocumentClientCore {
     }
   }
 
-  private send(message: ClientMessage): void {
+  private send(message: ClientFrame): void {
     this.connection?.send(JSON.stringify(message));
   }
 
-  private store(target: Target, documents: WireDocument[]): void {
+  private store(target: ReadTarget, documents: WireDocument[]): void {
     if (target.kind === 'document') {
       const document = documents.find((candidate) => candidate.path === target.path) ?? { path: target.path };
       this.cache.storeDocument(document);
@@ -370,12 +408,12 @@ export class DocumentClient implements DocumentClientCore {
     }
   }
 
-  private serverView(target: Target, documents: WireDocument[]): WireDocument[] {
+  private serverView(target: ReadTarget, documents: WireDocument[]): WireDocument[] {
     if (target.kind === 'query') return documents;
     return [documents.find((candidate) => candidate.path === target.path) ?? { path: target.path }];
   }
 
-  private cachedView(target: Target): CachedView {
+  private cachedView(target: ReadTarget): CachedView {
     return target.kind === 'document' ? this.cache.readDocument(target.path) : this.cache.readQuery(target);
   }
 
@@ -390,13 +428,7 @@ export class DocumentClient implements DocumentClientCore {
       }
     }
     record.delivered = view;
-    try {
-      record.onNext(view);
-    } catch (error) {
-      queueMicrotask(() => {
-        throw error;
-      });
-    }
+    notify(record.onNext, view);
   }
 
   private assertRunning(): void {
@@ -404,4 +436,24 @@ export class DocumentClient implements DocumentClientCore {
       throw new DocumentDatabaseError('failed-precondition', 'The client has already been terminated');
     }
   }
+}
+
+/** Calls a callback of the app; what it throws surfaces as an uncaught error, not in the socket handler. */
+function notify<T>(callback: (value: T) => void, value: T): void {
+  try {
+    callback(value);
+  } catch (error) {
+    queueMicrotask(() => {
+      throw error;
+    });
+  }
+}
+
+/** Why the documents of an answer cannot belong to the target, or undefined when they can. */
+function misplacedDocument(target: ReadTarget, documents: WireDocument[]): string | undefined {
+  if (target.kind === 'document') {
+    return documents.every((document) => document.path === target.path) ? undefined : `a document other than "${target.path}"`;
+  }
+  const stray = documents.find((document) => document.data === undefined || parentCollection(document.path) !== target.collection);
+  return stray ? `"${stray.path}" is no document of the collection "${target.collection}"` : undefined;
 }

@@ -1,13 +1,13 @@
-import type { ErrorCode } from './protocol';
+import type { DocumentErrorCode } from '@velmarundo/contracts';
 
 /**
  * A failure of the document database. Its message starts with "[firestore/<code>]", the form in
  * which the app's retry and recovery rules recognise the kind of failure.
  */
 export class DocumentDatabaseError extends Error {
-  readonly code: ErrorCode;
+  readonly code: DocumentErrorCode;
 
-  constructor(code: ErrorCode, message: string, options?: { cause?: unknown }) {
+  constructor(code: DocumentErrorCode, message: string, options?: { cause?: unknown }) {
     super(`[firestore/${code}] ${message}`, options);
     this.name = 'DocumentDatabaseError';
     this.code = code;

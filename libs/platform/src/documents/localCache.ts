@@ -1,5 +1,13 @@
-import { runQuery } from './queryEngine';
-import { targetKey, type DocumentData, type QueryTarget, type WireDocument } from './protocol';
+import {
+  documentDataSchema,
+  documentPathSchema,
+  runQuery,
+  targetKey,
+  type DocumentData,
+  type QueryTarget,
+  type WireDocument,
+} from '@velmarundo/contracts';
+import { z } from 'zod';
 
 /** Where a client keeps its local copy between runs: one text under one name. */
 export interface DocumentCachePersistence {
@@ -18,6 +26,11 @@ interface StoredCache {
   documents: [string, DocumentData | null][];
   queries: [string, string[]][];
 }
+
+// The stored copy is read back entry by entry, so that one bad entry costs only itself.
+const storedCacheSchema = z.object({ documents: z.array(z.unknown()).catch([]), queries: z.array(z.unknown()).catch([]) });
+const storedDocumentSchema = z.tuple([documentPathSchema, documentDataSchema.nullable()]);
+const storedQuerySchema = z.tuple([z.string(), z.array(documentPathSchema)]);
 
 /**
  * The client's local copy: the last known state of every document it has read, and the result
@@ -110,27 +123,25 @@ export class LocalDocumentCache {
       return;
     }
     if (!text) return;
+    let value: unknown;
     try {
-      const stored = JSON.parse(text) as Partial<StoredCache>;
-      for (const [path, data] of stored.documents ?? []) {
-        if (typeof path === 'string') this.documents.set(path, isRecord(data) ? data : null);
-      }
-      for (const [key, paths] of stored.queries ?? []) {
-        if (typeof key === 'string' && Array.isArray(paths)) {
-          this.queries.set(
-            key,
-            paths.filter((path): path is string => typeof path === 'string'),
-          );
-        }
-      }
+      value = JSON.parse(text);
     } catch {
       // A broken copy counts as none; it is replaced with the next save.
-      this.documents.clear();
-      this.queries.clear();
+      return;
+    }
+    const stored = storedCacheSchema.safeParse(value);
+    if (!stored.success) return;
+    for (const entry of stored.data.documents) {
+      const document = storedDocumentSchema.safeParse(entry);
+      if (document.success) this.documents.set(document.data[0], document.data[1]);
+    }
+    for (const entry of stored.data.queries) {
+      const query = storedQuerySchema.safeParse(entry);
+      // A result whose documents did not all come back would be answered incomplete: drop it.
+      if (query.success && query.data[1].every((path) => this.documents.get(path))) {
+        this.queries.set(query.data[0], query.data[1]);
+      }
     }
   }
-}
-
-function isRecord(value: unknown): value is DocumentData {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }

@@ -1,52 +1,20 @@
-import { DocumentDatabaseError } from './errors';
-import { lastSegment, normalisePath, parentCollection } from './paths';
-import type {
-  DocumentData,
-  FieldFilter,
-  FieldOrder,
-  FilterOperator,
-  OrderDirection,
-  QueryTarget,
-  Target,
-  WireDocument,
-} from './protocol';
 import {
-  AggregateQuerySnapshot,
-  DocumentSnapshot,
-  QueryDocumentSnapshot,
-  QuerySnapshot,
-  SnapshotMetadata,
-} from './snapshots';
+  normalisePath,
+  lastSegment,
+  parentCollection,
+  readField,
+  type DocumentData,
+  type FieldFilter,
+  type FieldOrder,
+  type FilterOperator,
+  type OrderDirection,
+  type QueryTarget,
+  type ReadTarget,
+} from '@velmarundo/contracts';
 
-export type Unsubscribe = () => void;
-
-export interface SnapshotListenOptions {
-  /** Also report snapshots whose data is unchanged but whose metadata (fromCache) changed. */
-  includeMetadataChanges?: boolean;
-}
-
-export interface GetOptions {
-  /** "default": the server, or the local copy when the server cannot be reached. */
-  source?: 'default' | 'server' | 'cache';
-}
-
-export interface TargetView {
-  documents: WireDocument[];
-  fromCache: boolean;
-}
-
-/** What references need of their client. */
-export interface DocumentClientCore {
-  readonly database: string;
-  listen(
-    target: Target,
-    options: SnapshotListenOptions,
-    onNext: (view: TargetView) => void,
-    onError: (error: Error) => void,
-  ): Unsubscribe;
-  read(target: Target, source: NonNullable<GetOptions['source']>): Promise<TargetView>;
-  count(target: QueryTarget): Promise<number>;
-}
+import { DocumentDatabaseError } from './errors';
+import { AggregateQuerySnapshot, SnapshotMetadata } from './snapshots';
+import type { DocumentClientCore, GetOptions, SnapshotListenOptions, TargetView, Unsubscribe } from './types';
 
 type NextOrOptions<S> = ((snapshot: S) => void) | SnapshotListenOptions;
 
@@ -133,7 +101,7 @@ export class DocumentReference<T = DocumentData> {
     );
   }
 
-  private target(): Target {
+  private target(): ReadTarget {
     return { kind: 'document', path: this.path };
   }
 
@@ -255,5 +223,57 @@ export class AggregateQuery {
 
   async get(): Promise<AggregateQuerySnapshot> {
     return new AggregateQuerySnapshot(await this.client.count({ ...this.target, limit: this.target.limit }));
+  }
+}
+
+export class DocumentSnapshot<T = DocumentData> {
+  constructor(
+    readonly ref: DocumentReference<T>,
+    private readonly value: T | undefined,
+    readonly metadata: SnapshotMetadata,
+  ) {}
+
+  get id(): string {
+    return this.ref.id;
+  }
+
+  exists(): boolean {
+    return this.value !== undefined;
+  }
+
+  /** The document's data, or undefined when it does not exist. */
+  data(): T | undefined {
+    return this.value;
+  }
+
+  /** One field by its dotted path. */
+  get(field: string): unknown {
+    return this.value === undefined ? undefined : readField(this.value as DocumentData, field);
+  }
+}
+
+export class QueryDocumentSnapshot<T = DocumentData> extends DocumentSnapshot<T> {
+  override data(): T {
+    return super.data() as T;
+  }
+}
+
+export class QuerySnapshot<T = DocumentData> {
+  constructor(
+    readonly query: Query<T>,
+    readonly docs: QueryDocumentSnapshot<T>[],
+    readonly metadata: SnapshotMetadata,
+  ) {}
+
+  get size(): number {
+    return this.docs.length;
+  }
+
+  get empty(): boolean {
+    return this.docs.length === 0;
+  }
+
+  forEach(callback: (document: QueryDocumentSnapshot<T>) => void): void {
+    this.docs.forEach(callback);
   }
 }

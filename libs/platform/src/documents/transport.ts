@@ -1,4 +1,4 @@
-import { DATABASE_PARAMETER } from './protocol';
+import { DATABASE_PARAMETER } from '@velmarundo/contracts';
 
 export interface TransportHandlers {
   onOpen(): void;

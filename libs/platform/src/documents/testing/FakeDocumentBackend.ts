@@ -1,6 +1,13 @@
+import {
+  runQuery,
+  type ClientFrame,
+  type DocumentData,
+  type ReadTarget,
+  type ServerFrame,
+  type WireDocument,
+} from '@velmarundo/contracts';
+
 import type { DocumentCachePersistence } from '../localCache';
-import type { ClientMessage, DocumentData, ServerMessage, Target, WireDocument } from '../protocol';
-import { runQuery } from '../queryEngine';
 import type { DocumentTransport, TransportHandlers } from '../transport';
 
 /**
@@ -29,7 +36,7 @@ export class FakeDocumentBackend {
     return [...this.connections].filter((connection) => !connection.closed).length;
   }
 
-  get listenedTargets(): Target[] {
+  get listenedTargets(): ReadTarget[] {
     return [...this.connections].flatMap((connection) => [...connection.listens.values()]);
   }
 
@@ -53,7 +60,7 @@ export class FakeDocumentBackend {
     this.reachable = true;
   }
 
-  answer(target: Target): WireDocument[] {
+  answer(target: ReadTarget): WireDocument[] {
     if (target.kind === 'document') {
       const data = this.documents.get(target.path);
       return [data === undefined ? { path: target.path } : { path: target.path, data }];
@@ -75,7 +82,7 @@ export class FakeDocumentBackend {
 
 class FakeConnection {
   closed = false;
-  readonly listens = new Map<number, Target>();
+  readonly listens = new Map<number, ReadTarget>();
 
   constructor(
     private readonly backend: FakeDocumentBackend,
@@ -84,7 +91,7 @@ class FakeConnection {
 
   send(text: string): void {
     if (this.closed || this.backend.silent) return;
-    const message = JSON.parse(text) as ClientMessage;
+    const message = JSON.parse(text) as ClientFrame;
     switch (message.type) {
       case 'listen':
         this.listens.set(message.id, message.target);
@@ -119,7 +126,7 @@ class FakeConnection {
     }
   }
 
-  reply(message: ServerMessage): void {
+  reply(message: ServerFrame): void {
     queueMicrotask(() => {
       if (!this.closed) this.handlers.onMessage(JSON.stringify(message));
     });

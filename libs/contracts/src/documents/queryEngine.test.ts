@@ -1,5 +1,6 @@
+/// <reference types="jest" />
 import type { FieldFilter, FieldOrder, QueryTarget } from './protocol';
-import { compareValues, runQuery } from './queryEngine';
+import { compareValues, readField, runQuery } from './queryEngine';
 
 const documents = [
   { path: 'matches/m1', data: { club: 'a', day: 2, info: { live: true } } },
@@ -30,5 +31,31 @@ describe('runQuery', () => {
   it('orders values of different kinds by kind first', () => {
     const values = ['b', 3, null, true, [1], 'a', 1, { a: 1 }];
     expect([...values].sort(compareValues)).toEqual([null, true, 1, 3, 'a', 'b', [1], { a: 1 }]);
+  });
+});
+
+describe('field names that objects inherit', () => {
+  const oddFields = ['constructor', '__proto__', 'toString', 'hasOwnProperty', 'valueOf'];
+  // Parsed from JSON, as data arrives: "__proto__" becomes a field of its own there.
+  const withOdd = (field: string, value: number) => JSON.parse(`{"${field}": ${value}, "club": "a"}`) as Record<string, unknown>;
+  const oddDocuments = (field: string) => [
+    { path: 'matches/m1', data: withOdd(field, 2) },
+    { path: 'matches/m2', data: { club: 'a' } },
+    { path: 'matches/m3', data: withOdd(field, 1) },
+  ];
+
+  it.each(oddFields)('reads "%s" only where a document has it', (field) => {
+    const found = (target: QueryTarget) => runQuery(oddDocuments(field), target).map((document) => document.path);
+    expect(found(query([], [{ field, direction: 'asc' }]))).toEqual(['matches/m3', 'matches/m1']);
+    expect(found(query([{ field, op: '==', value: 1 }]))).toEqual(['matches/m3']);
+    expect(found(query([{ field, op: 'in', value: [1, 2] }]))).toEqual(['matches/m1', 'matches/m3']);
+    expect(found(query([{ field: `club.${field}`, op: '==', value: 1 }]))).toEqual([]);
+    expect(readField({ club: 'a' }, field)).toBeUndefined();
+    expect(readField({ nested: {} }, `nested.${field}`)).toBeUndefined();
+  });
+
+  it('orders values that are not JSON without recursing for ever', () => {
+    expect(compareValues(undefined, undefined)).toBe(0);
+    expect(compareValues(() => 1, () => 2)).toBe(0);
   });
 });

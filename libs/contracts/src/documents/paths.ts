@@ -1,12 +1,12 @@
 /**
  * Paths of documents and collections: segments joined by "/", collections at odd depths and
- * documents at even depths. Shared by the client and the backend; imports nothing.
+ * documents at even depths. Both peers check paths with these rules.
  */
 
 const MAX_SEGMENT_LENGTH = 1500;
 
 /** The segments of a path, or a text that says why it is not a valid path. */
-export function parsePath(path: string): string[] | string {
+function parsePath(path: string): string[] | string {
   if (typeof path !== 'string') return 'A path must be a text';
   const trimmed = path.replace(/^\/+|\/+$/g, '');
   if (trimmed === '') return 'A path must not be empty';

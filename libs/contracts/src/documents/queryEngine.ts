@@ -1,16 +1,19 @@
 /**
  * Evaluation of collection queries over documents held in memory: equality and "in" filters,
  * ordering and limits. The backend answers queries with it and the client answers them from its
- * local cache, so both sides agree. Imports nothing but the shared protocol and paths.
+ * local cache, so both sides agree on what a query means.
  */
 import { parentCollection } from './paths';
 import type { DocumentData, FieldFilter, FieldOrder, QueryTarget, WireDocument } from './protocol';
 
-/** The value at a dotted field path, or undefined when a part of it is missing. */
+/**
+ * The value at a dotted field path, or undefined when a part of it is missing. Only a record's own
+ * fields count: "constructor" or "__proto__" name data, never what every object inherits.
+ */
 export function readField(data: DocumentData, field: string): unknown {
   let value: unknown = data;
   for (const part of field.split('.')) {
-    if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
+    if (typeof value !== 'object' || value === null || Array.isArray(value) || !Object.hasOwn(value, part)) return undefined;
     value = (value as Record<string, unknown>)[part];
   }
   return value;
@@ -26,7 +29,7 @@ export function deepEqual(a: unknown, b: unknown): boolean {
   const left = a as Record<string, unknown>;
   const right = b as Record<string, unknown>;
   const keys = Object.keys(left);
-  return keys.length === Object.keys(right).length && keys.every((key) => key in right && deepEqual(left[key], right[key]));
+  return keys.length === Object.keys(right).length && keys.every((key) => Object.hasOwn(right, key) && deepEqual(left[key], right[key]));
 }
 
 function matchesFilter(data: DocumentData, filter: FieldFilter): boolean {
@@ -45,11 +48,12 @@ function typeRank(value: unknown): number {
   return rank < 0 ? TYPE_ORDER.length : rank;
 }
 
-/** Total order over JSON values: null, booleans, numbers, texts, lists, records. */
+/** Total order over JSON values: null, booleans, numbers, texts, lists, records; anything else ranks last, all equal. */
 export function compareValues(a: unknown, b: unknown): number {
   const rankA = typeRank(a);
   const rankB = typeRank(b);
   if (rankA !== rankB) return rankA - rankB;
+  if (rankA === TYPE_ORDER.length) return 0;
   if (typeof a === 'boolean' || typeof a === 'number') return Number(a) - Number(b);
   if (typeof a === 'string' && typeof b === 'string') return a < b ? -1 : a > b ? 1 : 0;
   if (Array.isArray(a) && Array.isArray(b)) {
@@ -59,10 +63,13 @@ export function compareValues(a: unknown, b: unknown): number {
     }
     return a.length - b.length;
   }
-  return compareValues(JSON.stringify(a), JSON.stringify(b));
+  const textA = JSON.stringify(a);
+  const textB = JSON.stringify(b);
+  return textA < textB ? -1 : textA > textB ? 1 : 0;
 }
 
-function compareDocuments(orderBy: FieldOrder[]) {
+/** The order of a query's result: by the orderings, then by path. */
+export function compareDocuments(orderBy: FieldOrder[]) {
   return (a: Required<WireDocument>, b: Required<WireDocument>): number => {
     for (const order of orderBy) {
       const result = compareValues(readField(a.data, order.field), readField(b.data, order.field));
@@ -70,6 +77,17 @@ function compareDocuments(orderBy: FieldOrder[]) {
     }
     return compareValues(a.path, b.path);
   };
+}
+
+/**
+ * Whether a document of the query's collection belongs to its result before the limit: it passes
+ * every filter and has every ordered field.
+ */
+export function matchesQuery(data: DocumentData, target: QueryTarget): boolean {
+  return (
+    target.filters.every((filter) => matchesFilter(data, filter)) &&
+    target.orderBy.every((order) => readField(data, order.field) !== undefined)
+  );
 }
 
 /**
@@ -82,9 +100,7 @@ export function runQuery(documents: Iterable<WireDocument>, target: QueryTarget)
   for (const document of documents) {
     const { data } = document;
     if (data === undefined || parentCollection(document.path) !== target.collection) continue;
-    if (!target.filters.every((filter) => matchesFilter(data, filter))) continue;
-    if (!target.orderBy.every((order) => readField(data, order.field) !== undefined)) continue;
-    found.push({ path: document.path, data });
+    if (matchesQuery(data, target)) found.push({ path: document.path, data });
   }
   found.sort(compareDocuments(target.orderBy));
   return target.limit === undefined ? found : found.slice(0, target.limit);
