@@ -48,6 +48,10 @@ export { SkeletonShell } from './components/skeleton/SkeletonShell';
 export { Skeleton } from './components/skeleton/Skeleton';
 export type { BannerSkeletonSize } from './components/skeleton/Skeleton';
 
+// Screens loaded on first use
+export { lazyScreen, ScreenSkeleton } from './components/lazy/lazyScreen';
+export type { ScreenModule } from './components/lazy/lazyScreen';
+
 // Callout
 export * from './components/callout';
 
