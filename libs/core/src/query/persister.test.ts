@@ -1,22 +1,25 @@
 import type { PersistedClient } from '@tanstack/react-query-persist-client';
 import { AppState, Platform, type AppStateStatus } from 'react-native';
 
-import { createQueryCachePersister, flushWhenHidden, type FlushablePersister } from './persister';
+import { createMMKV } from 'react-native-mmkv';
+
+import { createQueryCachePersister, flushWhenHidden, QUERY_CACHE_STORAGE_ID, type FlushablePersister } from './persister';
 
 function client(marker: string): PersistedClient {
   return { timestamp: 1, buster: '', clientState: { mutations: [], queries: [{ queryKey: [marker], queryHash: marker, state: {} as never, dehydratedAt: 1 }] } };
 }
 
+const storage = createMMKV({ id: `${QUERY_CACHE_STORAGE_ID}-test` });
 let persister: FlushablePersister;
 beforeEach(async () => {
   jest.useFakeTimers();
-  persister = createQueryCachePersister(1000);
+  persister = createQueryCachePersister(1000, () => storage);
   await persister.removeClient();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('the query cache persister', () => {
-  const written = () => persister.restoreClient();
+  const written = async () => persister.restoreClient();
 
   it('writes the latest cache at once on flush, not only when the throttle has passed', async () => {
     void persister.persistClient(client('first'));
@@ -39,6 +42,16 @@ describe('the query cache persister', () => {
     await persister.removeClient();
     persister.flush();
     await expect(written()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['no JSON', '{'],
+    ['another shape', JSON.stringify({ clientState: 'x' })],
+  ])('drops a stored cache that is %s', async (_case, text) => {
+    void persister.persistClient(client('first'));
+    storage.set('REACT_QUERY_OFFLINE_CACHE', text);
+    await expect(written()).resolves.toBeUndefined();
+    expect(storage.getString('REACT_QUERY_OFFLINE_CACHE')).toBeUndefined();
   });
 
   it('still writes by the throttle without a flush', async () => {

@@ -1,21 +1,21 @@
-import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 import { AppState, Platform } from 'react-native';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
+import { z } from 'zod';
 
 /** At most one write of the persisted cache per this many milliseconds. */
 export const PERSIST_THROTTLE_MS = 1000;
 
 export const QUERY_CACHE_STORAGE_ID = 'query-cache';
 
-/** The entry of the persisted cache (the persister's own default). */
+/** The entry of the persisted cache (the name the earlier persister wrote, so a stored cache is kept). */
 const PERSISTED_CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 
-let storage: MMKV | undefined;
+let instance: MMKV | undefined;
 
 function queryCacheStorage(): MMKV {
-  storage ??= createMMKV({ id: QUERY_CACHE_STORAGE_ID });
-  return storage;
+  instance ??= createMMKV({ id: QUERY_CACHE_STORAGE_ID });
+  return instance;
 }
 
 /** A persister that can also write what it holds back at once, before the app goes away. */
@@ -24,32 +24,62 @@ export interface FlushablePersister extends Persister {
   flush(): void;
 }
 
-/** The persister over the query cache's own key-value instance. */
-export function createQueryCachePersister(throttleTime = PERSIST_THROTTLE_MS): FlushablePersister {
-  const store = {
-    getItem: (key: string) => queryCacheStorage().getString(key) ?? null,
-    setItem: (key: string, value: string) => queryCacheStorage().set(key, value),
-    removeItem: (key: string) => {
-      queryCacheStorage().remove(key);
-    },
-  };
-  const throttled = createAsyncStoragePersister({ storage: store, key: PERSISTED_CACHE_KEY, throttleTime });
+// What a restore accepts from the device: the shape of a persisted cache; anything else is dropped.
+const persistedCacheSchema = z.looseObject({
+  timestamp: z.number(),
+  buster: z.string(),
+  clientState: z.looseObject({ queries: z.array(z.unknown()), mutations: z.array(z.unknown()) }),
+});
+
+/**
+ * The persister over the query cache's own key-value instance. A cache is written at once when the
+ * last write is at least `throttleTime` ago, else once that time has passed, with the latest cache.
+ */
+export function createQueryCachePersister(
+  throttleTime = PERSIST_THROTTLE_MS,
+  storage: () => Pick<MMKV, 'getString' | 'set' | 'remove'> = queryCacheStorage,
+): FlushablePersister {
   let waiting: PersistedClient | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let nextWriteAt = 0;
+
+  const write = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    if (!waiting) return;
+    const client = waiting;
+    waiting = undefined;
+    nextWriteAt = Date.now() + throttleTime;
+    storage().set(PERSISTED_CACHE_KEY, JSON.stringify(client));
+  };
+
   return {
     persistClient: (client) => {
       waiting = client;
-      return throttled.persistClient(client);
+      if (timer !== undefined) return;
+      const wait = nextWriteAt - Date.now();
+      if (wait <= 0) write();
+      else timer = setTimeout(write, wait);
     },
-    restoreClient: () => throttled.restoreClient(),
+    restoreClient: () => {
+      const stored = storage().getString(PERSISTED_CACHE_KEY);
+      if (!stored) return undefined;
+      try {
+        const parsed = persistedCacheSchema.safeParse(JSON.parse(stored));
+        if (parsed.success) return parsed.data as PersistedClient;
+      } catch {
+        // not JSON: dropped below
+      }
+      storage().remove(PERSISTED_CACHE_KEY);
+      return undefined;
+    },
     removeClient: () => {
       waiting = undefined;
-      return throttled.removeClient();
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      storage().remove(PERSISTED_CACHE_KEY);
     },
-    flush: () => {
-      if (!waiting) return;
-      store.setItem(PERSISTED_CACHE_KEY, JSON.stringify(waiting));
-      waiting = undefined;
-    },
+    flush: write,
   };
 }
 
