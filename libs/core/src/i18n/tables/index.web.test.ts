@@ -2,16 +2,20 @@ import en from './en.json';
 import { getBuiltInTable, loadBuiltInTable } from './index.web';
 
 describe('built-in tables in the browser', () => {
-  it('has English at once and fetches German once, on first use', async () => {
-    expect(getBuiltInTable('en')).toBe(en);
-    expect(getBuiltInTable('de')).toBeUndefined();
+  it.each(['de', 'en'])('fetches the "%s" table once, on first use', async (language) => {
+    expect(getBuiltInTable(language)).toBeUndefined();
+    const first = loadBuiltInTable(language);
+    expect(loadBuiltInTable(language)).toBe(first);
+    const table = await first;
+    expect(table?.['bottombar.home']).toEqual(expect.any(String));
+    expect(getBuiltInTable(language)).toBe(table);
+  });
 
-    const first = loadBuiltInTable('de');
-    expect(loadBuiltInTable('de')).toBe(first);
-    const de = await first;
-    expect(de?.['bottombar.home']).toEqual(expect.any(String));
-    expect(getBuiltInTable('de')).toBe(de);
-    expect(de).not.toBe(en);
+  it('keeps the two languages apart', async () => {
+    const [de, english] = await Promise.all([loadBuiltInTable('de'), loadBuiltInTable('en')]);
+    expect(english).toEqual(en);
+    expect(de?.['bottombar.home']).not.toBeUndefined();
+    expect(de).not.toEqual(en);
   });
 
   it.each(['fr', 'DE', ''])('has nothing for "%s"', async (language) => {

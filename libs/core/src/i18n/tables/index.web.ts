@@ -1,23 +1,29 @@
-import en from './en.json';
-
 export type TranslationTable = Readonly<Record<string, string>>;
 
-// In the browser only the fallback language comes with the start; German is its own chunk,
-// fetched once when the interface needs it.
-const loaded: Partial<Record<'de' | 'en', TranslationTable>> = { en };
-let loadingDe: Promise<TranslationTable> | undefined;
+type Language = 'de' | 'en';
 
-/** The built-in table of a language when it is at hand now; nothing for a language the app does not offer. */
+// In the browser each table is a chunk of its own, fetched once when the interface first needs it:
+// the start fetches the active language (and English, the fallback), never a table twice.
+const importers: Record<Language, () => Promise<{ default: TranslationTable }>> = {
+  de: () => import('./de.json'),
+  en: () => import('./en.json'),
+};
+const loaded: Partial<Record<Language, TranslationTable>> = {};
+const loading: Partial<Record<Language, Promise<TranslationTable>>> = {};
+
+const isLanguage = (language: string): language is Language => language === 'de' || language === 'en';
+
+/** The built-in table of a language when it has arrived; nothing before, or for a language the app does not offer. */
 export function getBuiltInTable(language: string): TranslationTable | undefined {
-  return language === 'de' || language === 'en' ? loaded[language] : undefined;
+  return isLanguage(language) ? loaded[language] : undefined;
 }
 
 /** The built-in table of a language, fetched on first use. */
 export function loadBuiltInTable(language: string): Promise<TranslationTable | undefined> {
-  if (language !== 'de') return Promise.resolve(getBuiltInTable(language));
-  loadingDe ??= import('./de.json').then((module) => {
-    loaded.de = module.default;
+  if (!isLanguage(language)) return Promise.resolve(undefined);
+  loading[language] ??= importers[language]().then((module) => {
+    loaded[language] = module.default;
     return module.default;
   });
-  return loadingDe;
+  return loading[language];
 }
