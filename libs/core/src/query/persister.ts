@@ -1,7 +1,6 @@
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
 import { AppState, Platform } from 'react-native';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
-import { z } from 'zod';
 
 /** At most one write of the persisted cache per this many milliseconds. */
 export const PERSIST_THROTTLE_MS = 1000;
@@ -23,13 +22,6 @@ export interface FlushablePersister extends Persister {
   /** Writes the latest cache that still waits for its throttled write; nothing when none waits. */
   flush(): void;
 }
-
-// What a restore accepts from the device: the shape of a persisted cache; anything else is dropped.
-const persistedCacheSchema = z.looseObject({
-  timestamp: z.number(),
-  buster: z.string(),
-  clientState: z.looseObject({ queries: z.array(z.unknown()), mutations: z.array(z.unknown()) }),
-});
 
 /**
  * The persister over the query cache's own key-value instance. A cache is written at once when the
@@ -61,9 +53,11 @@ export function createQueryCachePersister(
       if (wait <= 0) write();
       else timer = setTimeout(write, wait);
     },
-    restoreClient: () => {
+    restoreClient: async () => {
       const stored = storage().getString(PERSISTED_CACHE_KEY);
       if (!stored) return undefined;
+      // The schema library is a chunk of its own in the browser: only a start with a stored cache needs it.
+      const { persistedCacheSchema } = await import('./persistedCacheSchema');
       try {
         const parsed = persistedCacheSchema.safeParse(JSON.parse(stored));
         if (parsed.success) return parsed.data as PersistedClient;
