@@ -26,7 +26,7 @@ describe('analytics stand-in', () => {
     ]);
   });
 
-  it('posts sent events to the event sink in the web build', async () => {
+  it('posts the events of the first second in one batch to the event sink in the web build', async () => {
     jest.useFakeTimers();
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
@@ -36,8 +36,10 @@ describe('analytics stand-in', () => {
     try {
       analytics.init('key');
       await analytics.track('app_open').promise;
+      jest.advanceTimersByTime(analytics.FLUSH_INTERVAL_MS - 1);
       await analytics.track('push_open').promise;
-      jest.advanceTimersByTime(0);
+      expect(fetchMock).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
       expect(fetchMock).toHaveBeenCalledTimes(1);
       const [url, request] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
       expect(url).toMatch(/\/events$/);

@@ -17,6 +17,8 @@ import type {
 
 const MAX_RECORDED = 1000;
 const FLUSH_BATCH = 200;
+/** Events of this long after the first unsent one travel together, so the start sends one batch. */
+export const FLUSH_INTERVAL_MS = 1000;
 const SINK_SOURCE = 'analytics';
 
 /** Collects user property operations for `identify`. */
@@ -60,6 +62,8 @@ const freshState = (): ClientState => ({
 let state = freshState();
 let sinkQueue: AnalyticsEvent[] = [];
 let flushScheduled = false;
+let flushTimer: ReturnType<typeof setTimeout> | undefined;
+let pageHideWatched = false;
 
 const resolved = <T>(value: T): Pending<T> => ({ promise: Promise.resolve(value) });
 
@@ -72,6 +76,8 @@ function randomDeviceId(): string {
 
 function flushToSink(): void {
   flushScheduled = false;
+  if (flushTimer !== undefined) clearTimeout(flushTimer);
+  flushTimer = undefined;
   const batch = sinkQueue.splice(0, FLUSH_BATCH);
   if (sinkQueue.length > 0) scheduleFlush();
   if (batch.length === 0 || typeof fetch !== 'function') return;
@@ -80,13 +86,26 @@ function flushToSink(): void {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
     body: JSON.stringify(body),
+    // A batch sent as the page goes away still arrives.
+    keepalive: true,
   }).catch(() => undefined);
+}
+
+/** What waits is sent at once when the page is hidden or left: a closed tab loses no events. */
+function watchPageHide(): void {
+  if (pageHideWatched || typeof window === 'undefined' || typeof document === 'undefined') return;
+  pageHideWatched = true;
+  window.addEventListener('pagehide', flushToSink);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flushToSink();
+  });
 }
 
 function scheduleFlush(): void {
   if (flushScheduled) return;
   flushScheduled = true;
-  setTimeout(flushToSink, 0);
+  watchPageHide();
+  flushTimer = setTimeout(flushToSink, FLUSH_INTERVAL_MS);
 }
 
 function deliver(event: AnalyticsEvent): AnalyticsResult {
@@ -179,4 +198,7 @@ export function getPlugins(): AnalyticsPlugin[] {
 export function resetForTests(): void {
   state = freshState();
   sinkQueue = [];
+  if (flushTimer !== undefined) clearTimeout(flushTimer);
+  flushTimer = undefined;
+  flushScheduled = false;
 }
