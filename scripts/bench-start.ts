@@ -89,17 +89,18 @@ async function measureStart(context: BrowserContext, url: string): Promise<{ pag
   // What the start asks for goes on for a while after the first screen: count it too.
   await page.waitForTimeout(1500);
   const probe = await page.evaluate(() => (window as unknown as { __bench: { firstScreenAt: number; longestTask: number } }).__bench);
-  const paths = requestLog.map((line) => line.split(' ')[1]);
+  const requests = [...requestLog];
+  const paths = requests.map((line) => line.split(' ')[1]);
   return {
     page,
     sample: {
       firstScreenMs: probe.firstScreenAt,
-      requests: requestLog.length,
+      requests: requests.length,
       masterDataRequests: paths.filter((pathname) => MASTER_DATA.test(pathname)).length,
       abortedRequests: aborted.length,
       longestTaskMs: probe.longestTask,
-      scripts,
-      requestLog,
+      scripts: { ...scripts },
+      requestLog: requests,
     },
   };
 }

@@ -60,7 +60,14 @@ const freshState = (): ClientState => ({
 });
 
 let state = freshState();
-let sinkQueue: AnalyticsEvent[] = [];
+/** One entry of the backend's event sink: who sent it, its name and what it carries. */
+export interface SinkEntry {
+  source: string;
+  name: string;
+  payload?: unknown;
+}
+
+let sinkQueue: SinkEntry[] = [];
 let flushScheduled = false;
 let flushTimer: ReturnType<typeof setTimeout> | undefined;
 let pageHideWatched = false;
@@ -74,20 +81,25 @@ function randomDeviceId(): string {
   });
 }
 
-function flushToSink(): void {
+function flushToSink(leaving = false): void {
   flushScheduled = false;
   if (flushTimer !== undefined) clearTimeout(flushTimer);
   flushTimer = undefined;
   const batch = sinkQueue.splice(0, FLUSH_BATCH);
   if (sinkQueue.length > 0) scheduleFlush();
   if (batch.length === 0 || typeof fetch !== 'function') return;
-  const body = batch.map((event) => ({ source: SINK_SOURCE, name: event.event_type, payload: event }));
+  let body: string;
+  try {
+    body = JSON.stringify(batch);
+  } catch {
+    return;
+  }
   fetch(absoluteUrl(getEnvironment('events').url), {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify(body),
-    // A batch sent as the page goes away still arrives.
-    keepalive: true,
+    body,
+    // A batch sent as the page goes away still arrives (the browser limits such bodies to 64 KB).
+    keepalive: leaving,
   }).catch(() => undefined);
 }
 
@@ -95,9 +107,9 @@ function flushToSink(): void {
 function watchPageHide(): void {
   if (pageHideWatched || typeof window === 'undefined' || typeof document === 'undefined') return;
   pageHideWatched = true;
-  window.addEventListener('pagehide', flushToSink);
+  window.addEventListener('pagehide', () => flushToSink(true));
   document.addEventListener('visibilitychange', () => {
-    if (document.visibilityState === 'hidden') flushToSink();
+    if (document.visibilityState === 'hidden') flushToSink(true);
   });
 }
 
@@ -106,6 +118,16 @@ function scheduleFlush(): void {
   flushScheduled = true;
   watchPageHide();
   flushTimer = setTimeout(flushToSink, FLUSH_INTERVAL_MS);
+}
+
+/**
+ * Queues an entry for the backend's event sink (web build only); the entries of each second, from
+ * every stand-in, travel in one request.
+ */
+export function sendToEventSink(entry: SinkEntry): void {
+  if (Platform.OS !== 'web') return;
+  sinkQueue.push(entry);
+  scheduleFlush();
 }
 
 function deliver(event: AnalyticsEvent): AnalyticsResult {
@@ -120,10 +142,7 @@ function deliver(event: AnalyticsEvent): AnalyticsResult {
   };
   state.sent.push(complete);
   if (state.sent.length > MAX_RECORDED) state.sent.splice(0, state.sent.length - MAX_RECORDED);
-  if (Platform.OS === 'web') {
-    sinkQueue.push(complete);
-    scheduleFlush();
-  }
+  sendToEventSink({ source: SINK_SOURCE, name: complete.event_type, payload: complete });
   return { event: complete, code: 200, message: 'Event tracked successfully' };
 }
 
