@@ -105,31 +105,28 @@ async function measureStart(context: BrowserContext, url: string): Promise<{ pag
   };
 }
 
-async function benchRoot(browser: Browser, webRoot: string) {
+/** One cold and one warm start in a new browser profile. */
+async function measureRun(browser: Browser, baseUrl: string): Promise<{ cold: StartSample; warm: StartSample }> {
+  const context = await browser.newContext();
+  try {
+    await seedAuthStore(context, legacyUser());
+    const first = await measureStart(context, baseUrl);
+    // Answer the first start's dialogs, let it settle, then leave the page as a user closing the tab.
+    await answerStartDialogs(first.page);
+    await first.page.waitForTimeout(1500);
+    await first.page.close({ runBeforeUnload: true });
+    const second = await measureStart(context, baseUrl);
+    await second.page.close();
+    return { cold: first.sample, warm: second.sample };
+  } finally {
+    await context.close();
+  }
+}
+
+async function serve(webRoot: string) {
   const server = await buildServer({ ...readConfig({}), port: 0, webRoot, logLevel: 'warn' });
   await server.listen({ host: '127.0.0.1', port: 0 });
-  const baseUrl = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`;
-  const cold: StartSample[] = [];
-  const warm: StartSample[] = [];
-  try {
-    for (let run = 0; run < runs; run += 1) {
-      const context = await browser.newContext();
-      await seedAuthStore(context, legacyUser());
-      const first = await measureStart(context, baseUrl);
-      cold.push(first.sample);
-      // Answer the first start's dialogs, let it settle, then leave the page as a user closing the tab.
-      await answerStartDialogs(first.page);
-      await first.page.waitForTimeout(1500);
-      await first.page.close({ runBeforeUnload: true });
-      const second = await measureStart(context, baseUrl);
-      warm.push(second.sample);
-      await second.page.close();
-      await context.close();
-    }
-  } finally {
-    await server.close();
-  }
-  return { webRoot, cold, warm };
+  return { webRoot, server, baseUrl: `http://127.0.0.1:${(server.server.address() as AddressInfo).port}/`, cold: [] as StartSample[], warm: [] as StartSample[] };
 }
 
 const median = (values: number[]) => {
@@ -163,11 +160,19 @@ async function main() {
     headless: true,
     args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu'],
   });
-  const results = [];
+  const results = await Promise.all(roots.map(serve));
   try {
-    for (const root of roots) results.push(await benchRoot(browser, root));
+    // The web roots take turns in every run, so that a busy moment of the machine hits them alike.
+    for (let run = 0; run < runs; run += 1) {
+      for (const result of results) {
+        const { cold, warm } = await measureRun(browser, result.baseUrl);
+        result.cold.push(cold);
+        result.warm.push(warm);
+      }
+    }
   } finally {
     await browser.close();
+    await Promise.all(results.map((result) => result.server.close()));
   }
 
   const report = results.map(({ webRoot, cold, warm }) => ({
