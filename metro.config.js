@@ -10,9 +10,15 @@ config.transformer = {
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
 };
 
-// In the web build, reanimated's list of layout-animation presets is replaced by the used ones.
-const REANIMATED_PRESETS = `${path.sep}react-native-reanimated${path.sep}lib${path.sep}module${path.sep}layoutReanimation${path.sep}index.js`;
+// In the web build, reanimated's list of layout-animation presets is replaced by the used ones, its
+// screen transitions (native stack gestures) by no-ops, and the keyboard controller (which has no
+// keyboard to follow in a browser) by plain views.
+const KEYBOARD_CONTROLLER = 'react-native-keyboard-controller';
+const KEYBOARD_STAND_IN = path.join(__dirname, 'scripts', 'metro', 'keyboardController.web.js');
+const REANIMATED = `${path.sep}react-native-reanimated${path.sep}lib${path.sep}module${path.sep}`;
+const REANIMATED_PRESETS = `${REANIMATED}layoutReanimation${path.sep}index.js`;
 const USED_PRESETS = path.join(__dirname, 'scripts', 'metro', 'reanimatedPresets.web.js');
+const SCREEN_TRANSITIONS = path.join(__dirname, 'scripts', 'metro', 'reanimatedScreenTransition.web.js');
 
 config.resolver = {
   ...config.resolver,
@@ -21,6 +27,12 @@ config.resolver = {
   resolveRequest: (context, moduleName, platform) => {
     if (platform === 'web' && moduleName === './defaultAnimations/index.js' && context.originModulePath.endsWith(REANIMATED_PRESETS)) {
       return { type: 'sourceFile', filePath: USED_PRESETS };
+    }
+    if (platform === 'web' && moduleName === './screenTransition/index.js' && context.originModulePath.endsWith(`${REANIMATED}index.js`)) {
+      return { type: 'sourceFile', filePath: SCREEN_TRANSITIONS };
+    }
+    if (platform === 'web' && moduleName === KEYBOARD_CONTROLLER) {
+      return { type: 'sourceFile', filePath: KEYBOARD_STAND_IN };
     }
     return context.resolveRequest(context, moduleName, platform);
   },
