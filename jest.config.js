@@ -1,5 +1,7 @@
 const os = require('node:os');
 
+const { resolveBabelOptions } = require('jest-expo/src/resolveBabelOptions');
+
 /** Unit and component tests of the app and its libraries (the backend runs its own tests on Node). */
 module.exports = {
   preset: 'jest-expo',
@@ -7,7 +9,14 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
   resolver: '<rootDir>/jest.resolver.js',
   // Drawings become components as in the app build (svgr with the settings of the nearest .svgrrc).
-  transform: { '\\.svg$': '<rootDir>/jest.svg-transform.js' },
+  transform: {
+    '\\.svg$': '<rootDir>/jest.svg-transform.js',
+    // Screens loaded by import() on the web are required in place under Jest.
+    '\\.[jt]sx?$': [
+      require.resolve('babel-jest', { paths: [require.resolve('jest-expo')] }),
+      { ...resolveBabelOptions(__dirname), plugins: [require.resolve('./jest.dynamic-import.js')] },
+    ],
+  },
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@shopify/flash-list|@gorhom|jose|nitro-core|react-native-nitro-modules))',
     '/node_modules/react-native-reanimated/plugin/',

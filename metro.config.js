@@ -1,4 +1,6 @@
 // Expo's default Metro setup, with SVG files turned into react-native-svg components.
+const path = require('node:path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -7,10 +9,33 @@ config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
 };
+
+// In the web build, reanimated's list of layout-animation presets is replaced by the used ones, its
+// screen transitions (native stack gestures) by no-ops, and the keyboard controller (which has no
+// keyboard to follow in a browser) by plain views.
+const KEYBOARD_CONTROLLER = 'react-native-keyboard-controller';
+const KEYBOARD_STAND_IN = path.join(__dirname, 'scripts', 'metro', 'keyboardController.web.js');
+const REANIMATED = `${path.sep}react-native-reanimated${path.sep}lib${path.sep}module${path.sep}`;
+const REANIMATED_PRESETS = `${REANIMATED}layoutReanimation${path.sep}index.js`;
+const USED_PRESETS = path.join(__dirname, 'scripts', 'metro', 'reanimatedPresets.web.js');
+const SCREEN_TRANSITIONS = path.join(__dirname, 'scripts', 'metro', 'reanimatedScreenTransition.web.js');
+
 config.resolver = {
   ...config.resolver,
   assetExts: config.resolver.assetExts.filter((ext) => ext !== 'svg'),
   sourceExts: [...config.resolver.sourceExts, 'svg'],
+  resolveRequest: (context, moduleName, platform) => {
+    if (platform === 'web' && moduleName === './defaultAnimations/index.js' && context.originModulePath.endsWith(REANIMATED_PRESETS)) {
+      return { type: 'sourceFile', filePath: USED_PRESETS };
+    }
+    if (platform === 'web' && moduleName === './screenTransition/index.js' && context.originModulePath.endsWith(`${REANIMATED}index.js`)) {
+      return { type: 'sourceFile', filePath: SCREEN_TRANSITIONS };
+    }
+    if (platform === 'web' && moduleName === KEYBOARD_CONTROLLER) {
+      return { type: 'sourceFile', filePath: KEYBOARD_STAND_IN };
+    }
+    return context.resolveRequest(context, moduleName, platform);
+  },
 };
 
 // The schema library re-exports every language of its messages; the app reads only the English

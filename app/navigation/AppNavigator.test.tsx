@@ -1,7 +1,10 @@
-import { StackActions } from '@react-navigation/native';
+import { getPathFromState, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
+  configCompetitionsDocument,
   provideTestServices,
+  rootQueryClient,
+  useCompetitionStore,
   setServiceRegistry,
   useAuthStore,
   useDeferredNavigationStore,
@@ -11,6 +14,7 @@ import {
 import { hideAsync } from 'expo-splash-screen';
 
 import { AppNavigator } from './AppNavigator';
+import { getContainerPathConfig } from './linking/pathConfig';
 import { NavigatorTestProviders } from './testing/NavigatorTestProviders';
 import { useAppReadyState } from '../startup/useAppReadyState';
 
@@ -92,6 +96,36 @@ describe('AppNavigator groups', () => {
     expect(focusedNames()).toEqual(['PrivateStack', 'tabs', 'home']);
     await act(async () => useAuthStore.setState({ isLoggedIn: false }));
     expect(focusedNames()).toEqual(['OnboardingStack', 'onboarding/login']);
+  });
+});
+
+describe('tab addresses', () => {
+  const SEASON = 'KVR-SEA-0001K9';
+  beforeEach(() => {
+    useAuthStore.setState({ isLegacy: true });
+    rootQueryClient.setQueryData([configCompetitionsDocument().path], {
+      'KVR-COM-000001': { id: 'KVR-COM-000001', isRoot: true, isActive: true, seasonId: SEASON },
+      'KVR-COM-000002': { id: 'KVR-COM-000002', isRoot: true, isActive: true, seasonId: SEASON },
+    });
+  });
+  afterEach(() => {
+    rootQueryClient.clear();
+    useCompetitionStore.setState({ selectedCompetitionId: undefined });
+  });
+
+  it.each([
+    ['matches', 'KVR-COM-000002', new RegExp(`^/(de/2velmarundo/spieltag|en/2velmarundo/matchday)/${SEASON}$`)],
+    ['table', 'KVR-COM-000002', /^\/(de\/2velmarundo\/tabelle|en\/2velmarundo\/table)$/],
+    ['matches', undefined, new RegExp(`^/(de/velmarundo/spieltag|en/velmarundo/matchday)/${SEASON}$`)],
+  ])('a tap on %s with competition %s writes the user\'s competition and the season into the address', async (tab, selected, address) => {
+    useCompetitionStore.setState({ selectedCompetitionId: selected });
+    await renderNavigator();
+    await fireEvent.press(screen.getByTestId(tab));
+    await act(async () => {});
+    expect(focusedNames()).toEqual(['PrivateStack', 'tabs', tab]);
+    const path = getPathFromState(rootState() as Parameters<typeof getPathFromState>[0], getContainerPathConfig());
+    expect(path).not.toContain('undefined');
+    expect(path).toMatch(address);
   });
 });
 

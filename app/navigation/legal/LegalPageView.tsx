@@ -3,7 +3,7 @@ import { Loader, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
 import { useCallback } from 'react';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
-import { KvrWebView, type LoadRequest } from '../placeholders/KvrWebView';
+import { KvrWebView, type LoadRequest } from '../webview/KvrWebView';
 import type { LegalPageKey } from './pagesConfig';
 import { useExternalLinkHandler } from './useExternalLinkHandler';
 import { useLegalPageUrl } from './useLegalPageUrl';

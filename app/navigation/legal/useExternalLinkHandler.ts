@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
-import type { LoadRequest } from '../placeholders/KvrWebView';
+import type { LoadRequest } from '../webview/KvrWebView';
 
 /** Web and mail addresses: the only ones a legal page may hand to the system. */
 function isExternalAddress(url: string): boolean {

@@ -37,10 +37,10 @@ describe('getActionFromLink', () => {
       ['a malformed person id', 'krumo://app/player/KVR-OBJ-12?x=1', undefined, 'linking.player', 'Invalid personId format in deeplink', { personId: 'KVR-OBJ-12', path: 'player/KVR-OBJ-12' }],
       ['an unknown ranking type', 'krumo://stats/ranking/players/goals', StackActions.push('stats/ranking', { metric: 'goals', ...PUSH }), 'linking.stats-ranking', 'Invalid stats ranking type in deeplink', { type: 'players', metric: 'goals', path: 'stats/ranking/players/goals' }],
       ['goal clips without an id', 'krumo://goalclips', undefined, 'linking.goal-clips', 'Invalid goal clips deeplink format', { path: 'goalclips' }],
-      ['a playlist without url', 'krumo://playlist?url=%20', StackActions.push('video/playlist', { url: ' ', ...PUSH }), 'linking.playlist', 'Missing or empty url parameter in playlist deeplink', { path: 'playlist' }],
-      ['a playlist url of 2049 characters', `krumo://playlist?url=${LONG_URL}`, StackActions.push('video/playlist', { url: LONG_URL, ...PUSH }), 'linking.playlist', 'Playlist url exceeds maximum length', { urlLength: '2049', maxLength: '2048', path: 'playlist' }],
-      ['a playlist on another host', 'krumo://playlist?url=https%3A%2F%2Fevil.example%2Ffeed.json', StackActions.push('video/playlist', { url: 'https://evil.example/feed.json', ...PUSH }), 'linking.playlist', 'Playlist url is not an address of the video platform', { path: 'playlist', host: 'evil.example' }],
-      ['a playlist over plain http', 'krumo://playlist?url=http%3A%2F%2Fcdn.jwplayer.com%2Ffeed', StackActions.push('video/playlist', { url: 'http://cdn.jwplayer.com/feed', ...PUSH }), 'linking.playlist', 'Playlist url is not an address of the video platform', { path: 'playlist', host: 'cdn.jwplayer.com' }],
+      ['a playlist without url', 'krumo://playlist?url=%20', StackActions.push('video/playlist', PUSH), 'linking.playlist', 'Missing or empty url parameter in playlist deeplink', { path: 'playlist' }],
+      ['a playlist url of 2049 characters', `krumo://playlist?url=${LONG_URL}`, StackActions.push('video/playlist', PUSH), 'linking.playlist', 'Playlist url exceeds maximum length', { urlLength: '2049', maxLength: '2048', path: 'playlist' }],
+      ['a playlist on another host', 'krumo://playlist?url=https%3A%2F%2Fevil.example%2Ffeed.json', StackActions.push('video/playlist', PUSH), 'linking.playlist', 'Playlist url is not an address of the video platform', { path: 'playlist', host: 'evil.example' }],
+      ['a playlist over plain http', 'krumo://playlist?url=http%3A%2F%2Fcdn.jwplayer.com%2Ffeed', StackActions.push('video/playlist', PUSH), 'linking.playlist', 'Playlist url is not an address of the video platform', { path: 'playlist', host: 'cdn.jwplayer.com' }],
     ])('reports %s', (_case, url, fallThrough, scope, text, details) => {
       expect(getActionFromLink(url)).toEqual(fallThrough);
       expect(reportMessage).toHaveBeenCalledWith(scope, text, details);
@@ -94,11 +94,17 @@ describe('getActionFromLink', () => {
       expect(getActionFromLink(url)).toBeUndefined();
     });
 
-    it('keeps a feed of another host out of a playlist route reached by its path', () => {
-      expect(getActionFromLink(`${WEB}/playlist?playlistUrl=${encodeURIComponent('https://evil.example/f')}`)).toEqual(
+    it.each(['playlistUrl', 'url'])('keeps a feed of another host named "%s" out of a playlist route reached by its path', (name) => {
+      expect(getActionFromLink(`${WEB}/playlist?${name}=${encodeURIComponent('https://evil.example/f')}`)).toEqual(
         StackActions.push('video/playlist', LINK),
       );
       expect(reportMessage).toHaveBeenCalledWith('linking.playlist', 'Playlist url is not an address of the video platform', expect.anything());
+    });
+
+    it.each(['playlistUrl', 'url'])('hands a feed of the video platform named "%s" to the playlist screen as playlistUrl', (name) => {
+      expect(getActionFromLink(`${WEB}/playlist?${name}=${encodeURIComponent(PLAYLIST)}`)).toEqual(
+        StackActions.push('video/playlist', { playlistUrl: PLAYLIST, ...LINK }),
+      );
     });
 
     it.each([

@@ -1,7 +1,7 @@
 import { getStateFromPath as getStandardStateFromPath } from '@react-navigation/native';
 
 import { getFlatPathConfig, type PathConfig } from './pathConfig';
-import { isAllowedPlaylistUrl } from './playlistAddress';
+import { isAllowedPlaylistUrl, PLAYLIST_URL_MAX_LENGTH } from './playlistAddress';
 import { withCustomParams, type LinkedRoute, type LinkKind } from './withCustomParams';
 
 type StandardOptions = Parameters<typeof getStandardStateFromPath>[1];
@@ -18,6 +18,19 @@ function standardState(path: string, options: StandardOptions): LinkedState | un
 }
 
 /**
+ * A feed to play may only come from the video platform, whichever way the link names it: the app
+ * scheme's links call it "url", the screen reads "playlistUrl". Only an allowed feed reaches the
+ * screen, under the name it reads.
+ */
+function guardPlaylist(params: Record<string, unknown>, path: string): void {
+  const feed = params.playlistUrl ?? params.url;
+  delete params.url;
+  delete params.playlistUrl;
+  if (typeof feed !== 'string' || feed.trim() === '' || feed.length > PLAYLIST_URL_MAX_LENGTH) return;
+  if (isAllowedPlaylistUrl(feed, path)) params.playlistUrl = feed;
+}
+
+/**
  * Converters also decide what an absent optional segment means (the fantasy tab opens "my_team");
  * absent values are then left out of the parameters.
  */
@@ -29,10 +42,7 @@ function completeParams(route: LinkedRoute, path: string): LinkedRoute {
     const converted = value === undefined && parse && Object.hasOwn(parse, key) ? parse[key](undefined) : value;
     if (converted !== undefined) params[key] = converted;
   }
-  // A feed to play may only come from the video platform, whichever way the link names it.
-  if (route.name === 'video/playlist' && typeof params.playlistUrl === 'string' && !isAllowedPlaylistUrl(params.playlistUrl, path)) {
-    delete params.playlistUrl;
-  }
+  if (route.name === 'video/playlist') guardPlaylist(params, path);
   return { ...route, params: Object.keys(params).length ? params : undefined };
 }
 

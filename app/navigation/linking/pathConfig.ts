@@ -17,7 +17,11 @@ export function spaceConfigToPathConfig(screens: Record<string, AnyRouteEntry>):
   const result: Record<string, RouteLinking> = {};
   for (const [name, entry] of Object.entries(screens)) {
     if (!entry.linking) continue;
-    result[name] = { ...entry.linking, ...(entry.linking.parse ? { parse: { ...entry.linking.parse } } : {}) };
+    result[name] = {
+      ...entry.linking,
+      ...(entry.linking.parse ? { parse: { ...entry.linking.parse } } : {}),
+      ...(entry.linking.stringify ? { stringify: { ...entry.linking.stringify } } : {}),
+    };
   }
   return { screens: result };
 }

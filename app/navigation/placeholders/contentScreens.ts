@@ -1,9 +1,9 @@
 import type { StackRouteEntry } from '../routes/routeTable';
-import { placeholder } from './PlaceholderScreen';
+import { contentPlaceholder } from './screens';
 
 // Stand-in for the content library's route table: every route under its name, path and access rule.
 function route(name: string, path?: string, requiresAuthentication = true): [string, StackRouteEntry] {
-  return [name, { screen: placeholder(name), ...(path ? { linking: { path } } : {}), requiresAuthentication }];
+  return [name, { screen: contentPlaceholder(name), ...(path ? { linking: { path } } : {}), requiresAuthentication }];
 }
 
 export const contentScreens: Record<string, StackRouteEntry> = Object.fromEntries([

@@ -1,9 +1,9 @@
 import type { StackRouteEntry } from '../routes/routeTable';
-import { placeholder } from './PlaceholderScreen';
+import { fantasyPlaceholder } from './screens';
 
 // Stand-in for the fantasy library's route table: all of its routes need a signed-in user.
 function route(name: string, path?: string): [string, StackRouteEntry] {
-  return [name, { screen: placeholder(name), ...(path ? { linking: { path } } : {}), requiresAuthentication: true }];
+  return [name, { screen: fantasyPlaceholder(name), ...(path ? { linking: { path } } : {}), requiresAuthentication: true }];
 }
 
 export const fantasyScreens: Record<string, StackRouteEntry> = Object.fromEntries([

@@ -1,46 +1,70 @@
 // Screens that their own parts of the app build later. Each route table imports its screens from
-// here; replacing a stand-in is a change of one line.
+// here; replacing a stand-in is a change of one line. Every screen but the first one (home) is
+// loaded by import() when first shown, grouped by the library that will hold it, as the real
+// screens will be.
+import { lazyScreen } from '@velmarundo/shared-ui';
+import type { ComponentType } from 'react';
+
+import type { ScreenProps } from '../routes/routeTable';
 import { placeholder } from './PlaceholderScreen';
 
-// Account and onboarding
-export const LoginScreen = placeholder('LoginScreen');
-export const LoginDoiScreen = placeholder('LoginDoiScreen');
-export const RegisterScreen = placeholder('RegisterScreen');
-export const ProfileCreationScreen = placeholder('ProfileCreationScreen');
-export const FavClubSelectionScreen = placeholder('FavClubSelectionScreen');
-export const PushPermissionScreen = placeholder('PushPermissionScreen');
-export const EmailConfirmationScreen = placeholder('EmailConfirmationScreen');
-export const PasswordConfirmationScreen = placeholder('PasswordConfirmationScreen');
-export const PrivacyWebview = placeholder('PrivacyWebview');
-export const PasswordForgotScreen = placeholder('PasswordForgotScreen');
-export const NewPasswordScreen = placeholder('NewPasswordScreen');
-export const EmailLoginScreen = placeholder('EmailLoginScreen');
+type Load = () => Promise<{ default: ComponentType<ScreenProps> }>;
 
-// Tabs
+const content: Load = () => import('./standIns/content');
+const mex: Load = () => import('./standIns/mex');
+const onboarding: Load = () => import('./standIns/onboarding');
+const fantasy: Load = () => import('./standIns/fantasy');
+const app: Load = () => import('./standIns/app');
+
+/** A stand-in screen of a library, loaded when first shown. */
+export function lazyPlaceholder(name: string, load: Load): ComponentType<ScreenProps> {
+  const screen = lazyScreen(load);
+  screen.displayName = name;
+  return screen;
+}
+
+export const contentPlaceholder = (name: string) => lazyPlaceholder(name, content);
+export const fantasyPlaceholder = (name: string) => lazyPlaceholder(name, fantasy);
+
+// Account and onboarding
+export const LoginScreen = lazyPlaceholder('LoginScreen', onboarding);
+export const LoginDoiScreen = lazyPlaceholder('LoginDoiScreen', onboarding);
+export const RegisterScreen = lazyPlaceholder('RegisterScreen', onboarding);
+export const ProfileCreationScreen = lazyPlaceholder('ProfileCreationScreen', onboarding);
+export const FavClubSelectionScreen = lazyPlaceholder('FavClubSelectionScreen', onboarding);
+export const PushPermissionScreen = lazyPlaceholder('PushPermissionScreen', onboarding);
+export const EmailConfirmationScreen = lazyPlaceholder('EmailConfirmationScreen', onboarding);
+export const PasswordConfirmationScreen = lazyPlaceholder('PasswordConfirmationScreen', onboarding);
+export const PrivacyWebview = lazyPlaceholder('PrivacyWebview', onboarding);
+export const PasswordForgotScreen = lazyPlaceholder('PasswordForgotScreen', onboarding);
+export const NewPasswordScreen = lazyPlaceholder('NewPasswordScreen', onboarding);
+export const EmailLoginScreen = lazyPlaceholder('EmailLoginScreen', onboarding);
+
+// Tabs: home is the first screen and comes with the start.
 export const HomeScreen = placeholder('HomeScreen');
-export const MatchTabScreen = placeholder('MatchTabScreen');
-export const TableScreen = placeholder('TableScreen');
-export const FantasyScreen = placeholder('FantasyScreen');
-export const ProfileScreen = placeholder('ProfileScreen');
+export const MatchTabScreen = lazyPlaceholder('MatchTabScreen', mex);
+export const TableScreen = lazyPlaceholder('TableScreen', mex);
+export const FantasyScreen = lazyPlaceholder('FantasyScreen', fantasy);
+export const ProfileScreen = lazyPlaceholder('ProfileScreen', onboarding);
 
 // Signed-in stack
-export const TablePredictorScreen = placeholder('TablePredictorScreen');
-export const StackedTableScreen = placeholder('StackedTableScreen');
-export const ClubDetailScreen = placeholder('ClubDetailScreen');
-export const PersonDetailScreen = placeholder('PersonDetailScreen');
-export const MatchStackScreen = placeholder('MatchStackScreen');
-export const MatchCenterScreen = placeholder('MatchCenterScreen');
-export const AccessibilityWebviewScreen = placeholder('AccessibilityWebviewScreen');
-export const ClubAccessibilityWebviewScreen = placeholder('ClubAccessibilityWebviewScreen');
-export const BroadcasterScreen = placeholder('BroadcasterScreen');
-export const ChangeMailScreen = placeholder('ChangeMailScreen');
-export const ChangePasswordScreen = placeholder('ChangePasswordScreen');
-export const FavPlayerSelectionScreen = placeholder('FavPlayerSelectionScreen');
-export const FeedbackScreen = placeholder('FeedbackScreen');
-export const ClubSelectionScreen = placeholder('ClubSelectionScreen');
-export const ChangeMailConfirmationScreen = placeholder('ChangeMailConfirmationScreen');
-export const CompetitionSelectorScreen = placeholder('CompetitionSelectorScreen');
-export const ProfileSettingsScreen = placeholder('ProfileSettingsScreen');
-export const StatsRankingScreen = placeholder('StatsRankingScreen');
-export const RankingScreen = placeholder('RankingScreen');
-export const LiveVideoScreen = placeholder('LiveVideoScreen');
+export const TablePredictorScreen = lazyPlaceholder('TablePredictorScreen', mex);
+export const StackedTableScreen = lazyPlaceholder('StackedTableScreen', mex);
+export const ClubDetailScreen = lazyPlaceholder('ClubDetailScreen', app);
+export const PersonDetailScreen = lazyPlaceholder('PersonDetailScreen', app);
+export const MatchStackScreen = lazyPlaceholder('MatchStackScreen', mex);
+export const MatchCenterScreen = lazyPlaceholder('MatchCenterScreen', mex);
+export const AccessibilityWebviewScreen = lazyPlaceholder('AccessibilityWebviewScreen', mex);
+export const ClubAccessibilityWebviewScreen = lazyPlaceholder('ClubAccessibilityWebviewScreen', app);
+export const BroadcasterScreen = lazyPlaceholder('BroadcasterScreen', onboarding);
+export const ChangeMailScreen = lazyPlaceholder('ChangeMailScreen', onboarding);
+export const ChangePasswordScreen = lazyPlaceholder('ChangePasswordScreen', onboarding);
+export const FavPlayerSelectionScreen = lazyPlaceholder('FavPlayerSelectionScreen', onboarding);
+export const FeedbackScreen = lazyPlaceholder('FeedbackScreen', onboarding);
+export const ClubSelectionScreen = lazyPlaceholder('ClubSelectionScreen', onboarding);
+export const ChangeMailConfirmationScreen = lazyPlaceholder('ChangeMailConfirmationScreen', onboarding);
+export const CompetitionSelectorScreen = lazyPlaceholder('CompetitionSelectorScreen', onboarding);
+export const ProfileSettingsScreen = lazyPlaceholder('ProfileSettingsScreen', onboarding);
+export const StatsRankingScreen = lazyPlaceholder('StatsRankingScreen', app);
+export const RankingScreen = lazyPlaceholder('RankingScreen', app);
+export const LiveVideoScreen = lazyPlaceholder('LiveVideoScreen', mex);

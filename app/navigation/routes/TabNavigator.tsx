@@ -1,5 +1,6 @@
 import { authenticationTabMiddleware } from '../accessWall/authenticationTabMiddleware';
 import { createTabNavigation } from '../builders/createTabNavigation';
 import { tabConfig } from './tabConfig';
+import { tabLinkParamsMiddleware } from './tabLinkParams';
 
-export const TabNavigator = createTabNavigation(tabConfig, [authenticationTabMiddleware]);
+export const TabNavigator = createTabNavigation(tabConfig, [authenticationTabMiddleware, tabLinkParamsMiddleware]);

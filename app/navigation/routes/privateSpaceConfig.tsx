@@ -1,4 +1,4 @@
-import { ScreenErrorBoundary, ThemedStatusBar } from '@velmarundo/shared-ui';
+import { lazyScreen, ScreenErrorBoundary, ThemedStatusBar } from '@velmarundo/shared-ui';
 import { View } from 'react-native';
 
 import { legalScreens } from '../legal/legalScreens';
@@ -27,7 +27,6 @@ import {
   StatsRankingScreen,
   TablePredictorScreen,
 } from '../placeholders/screens';
-import { PushSettingsScreen } from '../../screens/push-settings/PushSettingsScreen';
 import { onScreenLayout } from '../readiness/screenLayout';
 import {
   clubTab,
@@ -38,10 +37,12 @@ import {
   rankingType,
   seasonFromLink,
 } from './converters';
-import { MonterosaExperienceScreen } from './MonterosaExperienceScreen';
 import { OnboardingAccessWall } from './OnboardingAccessWall';
 import type { ScreenLayoutProps, StackNavigatorTable, StackRouteEntry } from './routeTable';
 import { TabNavigator } from './TabNavigator';
+
+const PushSettingsScreen = lazyScreen(() => import('../../screens/push-settings/PushSettingsScreen'), 'PushSettingsScreen');
+const MonterosaExperienceScreen = lazyScreen(() => import('./MonterosaExperienceScreen'), 'MonterosaExperienceScreen');
 
 function PrivateScreenLayout({ route, children }: ScreenLayoutProps) {
   const content = (

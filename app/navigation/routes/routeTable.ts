@@ -10,6 +10,8 @@ export interface RouteLinking {
   /** The deep-link path: "/"-separated, ":name" a parameter, "?" optional, "(a|b)" the allowed words. */
   path: string;
   parse?: Record<string, LinkConverter>;
+  /** Writes a route parameter into the address; parameters without one are written as they are. */
+  stringify?: Record<string, (value: unknown) => string>;
 }
 
 export interface ScreenProps {

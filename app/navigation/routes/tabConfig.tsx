@@ -4,6 +4,7 @@ import { BottomTabBar, TabBarIcon, type TabIconKey } from '@velmarundo/shared-ui
 import { FantasyScreen, HomeScreen, MatchTabScreen, ProfileScreen, TableScreen } from '../placeholders/screens';
 import { competitionFromSlug, fantasyTab, passThrough } from './converters';
 import type { TabNavigatorTable, TabRouteEntry } from './routeTable';
+import { competitionToSlug } from './tabLinkParams';
 
 function tabOptions(name: string, icon: TabIconKey): TabRouteEntry['options'] {
   return {
@@ -26,6 +27,7 @@ export const tabConfig: TabNavigatorTable = {
       linking: {
         path: ':language/:competitionId/:variant(matchday|spieltag|partidos)/:seasonId?/:matchdayId?',
         parse: { competitionId: competitionFromSlug, language: passThrough, matchdayId: passThrough },
+        stringify: { competitionId: competitionToSlug },
       },
       options: tabOptions('matches', 'field'),
     },
@@ -34,6 +36,7 @@ export const tabConfig: TabNavigatorTable = {
       linking: {
         path: ':language/:competition/:variant(table|tabelle|clasificacion)',
         parse: { competition: competitionFromSlug, language: passThrough, variant: passThrough },
+        stringify: { competition: competitionToSlug },
       },
       options: tabOptions('table', 'pokal'),
     },

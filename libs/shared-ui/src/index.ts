@@ -50,6 +50,10 @@ export { Skeleton } from './components/skeleton/Skeleton';
 export type { BannerSkeletonSize } from './components/skeleton/Skeleton';
 export { skeletonStyleSheet } from './components/skeleton/skeletonStyleSheet';
 
+// Screens loaded on first use
+export { lazyScreen, ScreenSkeleton } from './components/lazy/lazyScreen';
+export type { ScreenModule } from './components/lazy/lazyScreen';
+
 // Callout
 export * from './components/callout';
 

@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { masterDataCacheDocument } from '../data/firestore/cacheDocuments';
 import { reportError } from '../error/reporting';
@@ -31,6 +31,12 @@ export interface ConnectivityPlatform {
     onError: (error: Error) => void,
   ): () => void;
 }
+
+// In the browser the network library would probe the page's origin with HEAD requests, which it
+// aborts on every new check. The app reads only whether there is a connection (the browser's own
+// online flag) and learns whether the servers answer from the document database: no probe is run.
+// Set before anything asks the library, as a later setting drops its listeners.
+if (Platform.OS === 'web') NetInfo.configure({ reachabilityShouldRun: () => false });
 
 const devicePlatform: ConnectivityPlatform = {
   fetchNetworkState: () => NetInfo.fetch(),

@@ -31,10 +31,8 @@ jest.mock('./tables', () => {
     'area.short': 'MD{{matchday}}',
     'area.priceVs': '$t(area.price) vs $t(area.short)',
   };
-  return {
-    builtInTables: { de, en },
-    getBuiltInTable: (language: string) => (language === 'de' ? de : language === 'en' ? en : undefined),
-  };
+  const getBuiltInTable = (language: string) => (language === 'de' ? de : language === 'en' ? en : undefined);
+  return { getBuiltInTable, loadBuiltInTable: (language: string) => Promise.resolve(getBuiltInTable(language)) };
 });
 
 const locales = getLocales as jest.Mock;

@@ -4,20 +4,30 @@ import { initReactI18next } from 'react-i18next';
 
 import { createStorage, type LanguageStorage } from './languageStorage';
 import { AVAILABLE_LANGUAGE, isAvailableLanguage, type AvailableLanguage } from './languages';
-import { getBuiltInTable } from './tables';
+import { getBuiltInTable, loadBuiltInTable } from './tables';
 
 export const DEFAULT_NAMESPACE = 'translation';
 export const FALLBACK_LANGUAGE: AvailableLanguage = 'en';
 /** Emitted on the translation instance after every merge of remote texts. */
 export const ADDED_RESOURCE_BUNDLE_EVENT = 'addedResourceBundle';
 
-/** Hands out a copy of the built-in table of the requested language, at once; nothing for other languages. */
+/**
+ * Hands out a copy of the built-in table of the requested language, at once when it is at hand
+ * (always on devices); in the browser a table that is its own chunk follows when it has arrived.
+ */
 const builtInTablesSource: BackendModule = {
   type: 'backend',
   init: () => undefined,
   read: (language, _namespace, callback) => {
     const table = getBuiltInTable(language);
-    callback(null, table ? { ...table } : null);
+    if (table) {
+      callback(null, { ...table });
+      return;
+    }
+    loadBuiltInTable(language).then(
+      (loaded) => callback(null, loaded ? { ...loaded } : null),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), null),
+    );
   },
 };
 
@@ -57,7 +67,7 @@ export class I18nService {
         // Texts go to native text views, not to markup.
         interpolation: { escapeValue: false },
         react: { useSuspense: false, bindI18n: 'languageChanged', bindI18nStore: 'added' },
-        // The source answers at once, so both tables are in place when init() returns.
+        // On devices the source answers at once, so both tables are in place when init() returns.
         initAsync: false,
       });
   }

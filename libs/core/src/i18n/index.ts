@@ -15,6 +15,6 @@ export {
   useLokaliseCacheKey,
   useSilentTranslationUpdates,
 } from './remote/useSilentTranslationUpdates';
-export { builtInTables, type TranslationTable } from './tables';
+export { getBuiltInTable, loadBuiltInTable, type TranslationTable } from './tables';
 export { useI18n } from './useI18n';
 export { useTranslation } from './useTranslation';

@@ -3,7 +3,7 @@ import { PersistQueryClientProvider, type Persister } from '@tanstack/react-quer
 import { useEffect, type ReactNode } from 'react';
 
 import { ConnectivityState } from '../connectivity/ConnectivityState';
-import { createQueryCachePersister } from './persister';
+import { createQueryCachePersister, flushWhenHidden } from './persister';
 import { rootQueryClient } from './rootQueryClient';
 import { shouldDehydrateQuery } from './shouldDehydrateQuery';
 
@@ -17,6 +17,15 @@ function ReconnectHandler({ client }: { client: QueryClient }) {
     });
     return () => subscription.remove();
   }, [client]);
+  return null;
+}
+
+/** Writes the cache that still waits for its throttled write when the app may be closed. */
+function FlushOnHide({ persister }: { persister: Persister }) {
+  useEffect(() => {
+    const flush = 'flush' in persister && typeof persister.flush === 'function' ? persister.flush : undefined;
+    return flush ? flushWhenHidden(() => flush.call(persister)) : undefined;
+  }, [persister]);
   return null;
 }
 
@@ -36,6 +45,7 @@ export function QueryCacheProvider({
   return (
     <PersistQueryClientProvider client={client} persistOptions={{ persister, dehydrateOptions: { shouldDehydrateQuery } }}>
       <ReconnectHandler client={client} />
+      <FlushOnHide persister={persister} />
       {children}
     </PersistQueryClientProvider>
   );

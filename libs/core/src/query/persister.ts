@@ -1,5 +1,5 @@
-import { createAsyncStoragePersister } from '@tanstack/query-async-storage-persister';
-import type { Persister } from '@tanstack/react-query-persist-client';
+import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
+import { AppState, Platform } from 'react-native';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 /** At most one write of the persisted cache per this many milliseconds. */
@@ -7,23 +7,94 @@ export const PERSIST_THROTTLE_MS = 1000;
 
 export const QUERY_CACHE_STORAGE_ID = 'query-cache';
 
-let storage: MMKV | undefined;
+/** The entry of the persisted cache (the name the earlier persister wrote, so a stored cache is kept). */
+const PERSISTED_CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
+
+let instance: MMKV | undefined;
 
 function queryCacheStorage(): MMKV {
-  storage ??= createMMKV({ id: QUERY_CACHE_STORAGE_ID });
-  return storage;
+  instance ??= createMMKV({ id: QUERY_CACHE_STORAGE_ID });
+  return instance;
 }
 
-/** The persister over the query cache's own key-value instance. */
-export function createQueryCachePersister(throttleTime = PERSIST_THROTTLE_MS): Persister {
-  return createAsyncStoragePersister({
-    storage: {
-      getItem: (key) => queryCacheStorage().getString(key) ?? null,
-      setItem: (key, value) => queryCacheStorage().set(key, value),
-      removeItem: (key) => {
-        queryCacheStorage().remove(key);
-      },
+/** A persister that can also write what it holds back at once, before the app goes away. */
+export interface FlushablePersister extends Persister {
+  /** Writes the latest cache that still waits for its throttled write; nothing when none waits. */
+  flush(): void;
+}
+
+/**
+ * The persister over the query cache's own key-value instance. A cache is written at once when the
+ * last write is at least `throttleTime` ago, else once that time has passed, with the latest cache.
+ */
+export function createQueryCachePersister(
+  throttleTime = PERSIST_THROTTLE_MS,
+  storage: () => Pick<MMKV, 'getString' | 'set' | 'remove'> = queryCacheStorage,
+): FlushablePersister {
+  let waiting: PersistedClient | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let nextWriteAt = 0;
+
+  const write = () => {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+    if (!waiting) return;
+    const client = waiting;
+    waiting = undefined;
+    nextWriteAt = Date.now() + throttleTime;
+    storage().set(PERSISTED_CACHE_KEY, JSON.stringify(client));
+  };
+
+  return {
+    persistClient: (client) => {
+      waiting = client;
+      if (timer !== undefined) return;
+      const wait = nextWriteAt - Date.now();
+      if (wait <= 0) write();
+      else timer = setTimeout(write, wait);
     },
-    throttleTime,
+    restoreClient: async () => {
+      const stored = storage().getString(PERSISTED_CACHE_KEY);
+      if (!stored) return undefined;
+      // The schema library is a chunk of its own in the browser: only a start with a stored cache needs it.
+      const { persistedCacheSchema } = await import('./persistedCacheSchema');
+      try {
+        const parsed = persistedCacheSchema.safeParse(JSON.parse(stored));
+        if (parsed.success) return parsed.data as PersistedClient;
+      } catch {
+        // not JSON: dropped below
+      }
+      storage().remove(PERSISTED_CACHE_KEY);
+      return undefined;
+    },
+    removeClient: () => {
+      waiting = undefined;
+      if (timer !== undefined) clearTimeout(timer);
+      timer = undefined;
+      storage().remove(PERSISTED_CACHE_KEY);
+    },
+    flush: write,
+  };
+}
+
+/**
+ * Calls `flush` whenever the app may be closed without further notice: the page is hidden or left
+ * (browser), or the app goes to the background (devices). Gives the unsubscribe.
+ */
+export function flushWhenHidden(flush: () => void): () => void {
+  if (Platform.OS === 'web' && typeof document !== 'undefined' && typeof window !== 'undefined') {
+    const onVisibility = () => {
+      if (document.visibilityState === 'hidden') flush();
+    };
+    document.addEventListener('visibilitychange', onVisibility);
+    window.addEventListener('pagehide', flush);
+    return () => {
+      document.removeEventListener('visibilitychange', onVisibility);
+      window.removeEventListener('pagehide', flush);
+    };
+  }
+  const subscription = AppState.addEventListener('change', (state) => {
+    if (state === 'background' || state === 'inactive') flush();
   });
+  return () => subscription.remove();
 }

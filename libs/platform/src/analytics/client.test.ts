@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { SdkCallLog } from '../messaging/sdkEvents';
 import * as analytics from './index';
 
 beforeEach(() => analytics.resetForTests());
@@ -26,7 +27,7 @@ describe('analytics stand-in', () => {
     ]);
   });
 
-  it('posts sent events to the event sink in the web build', async () => {
+  it('posts the events of the first second in one batch to the event sink in the web build', async () => {
     jest.useFakeTimers();
     const original = Platform.OS;
     Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
@@ -36,15 +37,19 @@ describe('analytics stand-in', () => {
     try {
       analytics.init('key');
       await analytics.track('app_open').promise;
+      jest.advanceTimersByTime(analytics.FLUSH_INTERVAL_MS - 1);
       await analytics.track('push_open').promise;
-      jest.advanceTimersByTime(0);
+      new SdkCallLog('attribution').record('init', { token: 't' });
+      expect(fetchMock).not.toHaveBeenCalled();
+      jest.advanceTimersByTime(1);
       expect(fetchMock).toHaveBeenCalledTimes(1);
       const [url, request] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];
       expect(url).toMatch(/\/events$/);
       expect(request.headers).toEqual(expect.objectContaining({ 'x-api-key': 'key' }));
-      expect(JSON.parse(String(request.body)).map((event: { source: string; name: string }) => event.name)).toEqual([
-        'app_open',
-        'push_open',
+      expect(JSON.parse(String(request.body)).map((event: { source: string; name: string }) => `${event.source} ${event.name}`)).toEqual([
+        'analytics app_open',
+        'analytics push_open',
+        'attribution init',
       ]);
     } finally {
       globalThis.fetch = originalFetch;

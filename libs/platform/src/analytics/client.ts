@@ -18,6 +18,8 @@ import type {
 
 const MAX_RECORDED = 1000;
 const FLUSH_BATCH = 200;
+/** Events of this long after the first unsent one travel together, so the start sends one batch. */
+export const FLUSH_INTERVAL_MS = 1000;
 const SINK_SOURCE = 'analytics';
 
 /** Collects user property operations for `identify`. */
@@ -59,28 +61,67 @@ const freshState = (): ClientState => ({
 });
 
 let state = freshState();
-let sinkQueue: AnalyticsEvent[] = [];
+/** One entry of the backend's event sink: who sent it, its name and what it carries. */
+export interface SinkEntry {
+  source: string;
+  name: string;
+  payload?: unknown;
+}
+
+let sinkQueue: SinkEntry[] = [];
 let flushScheduled = false;
+let flushTimer: ReturnType<typeof setTimeout> | undefined;
+let pageHideWatched = false;
 
 const resolved = <T>(value: T): Pending<T> => ({ promise: Promise.resolve(value) });
 
-function flushToSink(): void {
+function flushToSink(leaving = false): void {
   flushScheduled = false;
+  if (flushTimer !== undefined) clearTimeout(flushTimer);
+  flushTimer = undefined;
   const batch = sinkQueue.splice(0, FLUSH_BATCH);
   if (sinkQueue.length > 0) scheduleFlush();
   if (batch.length === 0 || typeof fetch !== 'function') return;
-  const body = batch.map((event) => ({ source: SINK_SOURCE, name: event.event_type, payload: event }));
+  let body: string;
+  try {
+    body = JSON.stringify(batch);
+  } catch {
+    return;
+  }
   fetch(absoluteUrl(getEnvironment('events').url), {
     method: 'POST',
-    headers: { 'content-type': 'application/json', 'x-api-key': state.apiKey ?? '' },
-    body: JSON.stringify(body),
+    headers: { 'content-type': 'application/json', 'x-api-key': state.apiKey ?? getEnvironment('analytics').apiKey },
+    body,
+    // A batch sent as the page goes away still arrives (the browser limits such bodies to 64 KB).
+    keepalive: leaving,
   }).catch(() => undefined);
+}
+
+/** What waits is sent at once when the page is hidden or left: a closed tab loses no events. */
+function watchPageHide(): void {
+  if (pageHideWatched || typeof window === 'undefined' || typeof document === 'undefined') return;
+  pageHideWatched = true;
+  window.addEventListener('pagehide', () => flushToSink(true));
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flushToSink(true);
+  });
 }
 
 function scheduleFlush(): void {
   if (flushScheduled) return;
   flushScheduled = true;
-  setTimeout(flushToSink, 0);
+  watchPageHide();
+  flushTimer = setTimeout(flushToSink, FLUSH_INTERVAL_MS);
+}
+
+/**
+ * Queues an entry for the backend's event sink (web build only); the entries of each second, from
+ * every stand-in, travel in one request.
+ */
+export function sendToEventSink(entry: SinkEntry): void {
+  if (Platform.OS !== 'web') return;
+  sinkQueue.push(entry);
+  scheduleFlush();
 }
 
 function deliver(event: AnalyticsEvent): AnalyticsResult {
@@ -95,10 +136,7 @@ function deliver(event: AnalyticsEvent): AnalyticsResult {
   };
   state.sent.push(complete);
   if (state.sent.length > MAX_RECORDED) state.sent.splice(0, state.sent.length - MAX_RECORDED);
-  if (Platform.OS === 'web') {
-    sinkQueue.push(complete);
-    scheduleFlush();
-  }
+  sendToEventSink({ source: SINK_SOURCE, name: complete.event_type, payload: complete });
   return { event: complete, code: 200, message: 'Event tracked successfully' };
 }
 
@@ -173,4 +211,7 @@ export function getPlugins(): AnalyticsPlugin[] {
 export function resetForTests(): void {
   state = freshState();
   sinkQueue = [];
+  if (flushTimer !== undefined) clearTimeout(flushTimer);
+  flushTimer = undefined;
+  flushScheduled = false;
 }

@@ -1,6 +1,4 @@
-import { Platform } from 'react-native';
-
-import { absoluteUrl, getEnvironment } from '../environment';
+import { sendToEventSink } from '../analytics/client';
 
 /** One call that an SDK stand-in received, kept in memory for tests and debugging. */
 export interface SdkCall {
@@ -44,16 +42,11 @@ export class SdkCallLog {
 }
 
 function postToEventSink(source: string, name: string, payload: unknown): void {
-  if (Platform.OS !== 'web' || typeof fetch !== 'function') return;
   try {
-    const body = JSON.stringify({ source, name, payload });
-    void fetch(absoluteUrl(getEnvironment('events').url), {
-      method: 'POST',
-      headers: { 'content-type': 'application/json', 'x-api-key': getEnvironment('analytics').apiKey },
-      body,
-      keepalive: true,
-    }).catch(() => undefined);
+    // Checked here: a payload that cannot be written as JSON stays in memory only.
+    JSON.stringify(payload);
+    sendToEventSink({ source, name, payload });
   } catch {
-    // A payload that cannot be written as JSON stays in memory only.
+    // kept in memory only
   }
 }

@@ -4,7 +4,7 @@ import type { KvrWebViewProps } from './kvrWebViewProps';
 
 export type { KvrWebViewProps, LoadRequest } from './kvrWebViewProps';
 
-/** Stand-in for the app's base web view: the platform web view with the given settings. */
+/** The app's base web view: the platform web view with the given settings. */
 export function KvrWebView({ source, backgroundColor, tracking: _tracking, ...settings }: KvrWebViewProps) {
   return <WebView source={source} style={{ flex: 1, backgroundColor }} {...settings} />;
 }

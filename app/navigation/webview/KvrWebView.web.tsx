@@ -6,7 +6,7 @@ import type { KvrWebViewProps } from './kvrWebViewProps';
 export type { KvrWebViewProps, LoadRequest } from './kvrWebViewProps';
 
 /**
- * Stand-in for the app's base web view in the browser: a frame of the page. Link taps inside a page
+ * The app's base web view in the browser: a frame of the page. Link taps inside a page
  * of the app's own origin are put to the request handler first; a refused one is not followed.
  */
 export function KvrWebView({ source, startInLoadingState, renderLoading, backgroundColor, onShouldStartLoadWithRequest, testID }: KvrWebViewProps) {

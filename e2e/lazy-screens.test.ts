@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
+
+/** The script chunks a page has asked for, by name without their content hash. */
+function watchChunks(page: Page): string[] {
+  const chunks: string[] = [];
+  page.on('request', (request) => {
+    const match = /\/_expo\/static\/js\/web\/(.+?)-[0-9a-f]{16,}\.js$/.exec(request.url());
+    if (match) chunks.push(match[1]);
+  });
+  return chunks;
+}
+
+const placeholderOf = (page: Page, route: string) =>
+  page.getByTestId('placeholder-screen').filter({ has: page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${route}$`) }) });
+
+describe('screens loaded on first use', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness?.close());
+
+  /** A first start in a fresh profile of a user of an earlier app version, at the given address. */
+  async function coldStart(address: string) {
+    const context = await harness.browser.newContext();
+    await seedAuthStore(context, legacyUser());
+    const page = await context.newPage();
+    const watch = watchPage(page, FIRST_START_FAILURES);
+    const chunks = watchChunks(page);
+    await page.goto(harness.baseUrl + address);
+    await answerStartDialogs(page);
+    return { context, page, watch, chunks };
+  }
+
+  it('opens a deep link into a lazy screen on a cold start of a fresh profile', async () => {
+    const { context, page, watch, chunks } = await coldStart('/de/velmarundo/tabelle');
+
+    const table = placeholderOf(page, 'table');
+    await table.waitFor({ timeout: TIMEOUT });
+    assert.match((await table.getByTestId('placeholder-params').textContent()) ?? '', /"competition":"KVR-COM-000001"/);
+    assert.match(page.url(), /\/de\/velmarundo\/tabelle$/);
+    assert.ok(chunks.includes('mex'), 'the table screen came in its own chunk');
+    watch.assertClean();
+    await context.close();
+  });
+
+  it('loads a tab screen when it is first tapped and writes its full address', async () => {
+    const { context, page, watch, chunks } = await coldStart('/');
+    await page.getByTestId('home').waitFor({ timeout: TIMEOUT });
+    assert.equal(chunks.includes('mex'), false, 'the start did not load the matches and table screens');
+
+    await page.getByTestId('matches').click();
+    await placeholderOf(page, 'matches').waitFor({ timeout: TIMEOUT });
+    assert.ok(chunks.includes('mex'));
+    assert.doesNotMatch(page.url(), /undefined/);
+    assert.match(page.url(), /\/(de|en)\/velmarundo\/(spieltag|matchday)(\/[^/]+)?$/);
+
+    await page.getByTestId('table').click();
+    await placeholderOf(page, 'table').waitFor({ timeout: TIMEOUT });
+    assert.doesNotMatch(page.url(), /undefined/);
+    assert.match(page.url(), /\/(de|en)\/velmarundo\/(tabelle|table)$/);
+
+    watch.assertClean();
+    await context.close();
+  });
+});

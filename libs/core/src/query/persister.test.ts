@@ -1,0 +1,117 @@
+import type { PersistedClient } from '@tanstack/react-query-persist-client';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+
+import { createMMKV } from 'react-native-mmkv';
+
+import { createQueryCachePersister, flushWhenHidden, QUERY_CACHE_STORAGE_ID, type FlushablePersister } from './persister';
+
+function client(marker: string): PersistedClient {
+  return { timestamp: 1, buster: '', clientState: { mutations: [], queries: [{ queryKey: [marker], queryHash: marker, state: {} as never, dehydratedAt: 1 }] } };
+}
+
+const storage = createMMKV({ id: `${QUERY_CACHE_STORAGE_ID}-test` });
+let persister: FlushablePersister;
+beforeEach(async () => {
+  jest.useFakeTimers();
+  persister = createQueryCachePersister(1000, () => storage);
+  await persister.removeClient();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the query cache persister', () => {
+  const written = async () => persister.restoreClient();
+
+  it('writes the latest cache at once on flush, not only when the throttle has passed', async () => {
+    void persister.persistClient(client('first'));
+    await jest.advanceTimersByTimeAsync(100);
+    void persister.persistClient(client('latest'));
+    await jest.advanceTimersByTimeAsync(100);
+    await expect(written()).resolves.toEqual(client('first'));
+
+    persister.flush();
+    await expect(written()).resolves.toEqual(client('latest'));
+  });
+
+  it('writes nothing on flush when no cache waits, and nothing after the cache was removed', async () => {
+    persister.flush();
+    await expect(written()).resolves.toBeUndefined();
+
+    void persister.persistClient(client('first'));
+    await jest.advanceTimersByTimeAsync(100);
+    void persister.persistClient(client('gone'));
+    await persister.removeClient();
+    persister.flush();
+    await expect(written()).resolves.toBeUndefined();
+  });
+
+  it.each([
+    ['no JSON', '{'],
+    ['another shape', JSON.stringify({ clientState: 'x' })],
+  ])('drops a stored cache that is %s', async (_case, text) => {
+    void persister.persistClient(client('first'));
+    storage.set('REACT_QUERY_OFFLINE_CACHE', text);
+    await expect(written()).resolves.toBeUndefined();
+    expect(storage.getString('REACT_QUERY_OFFLINE_CACHE')).toBeUndefined();
+  });
+
+  it('still writes by the throttle without a flush', async () => {
+    void persister.persistClient(client('first'));
+    await jest.advanceTimersByTimeAsync(100);
+    void persister.persistClient(client('later'));
+    await jest.advanceTimersByTimeAsync(1000);
+    await expect(written()).resolves.toEqual(client('later'));
+  });
+});
+
+describe('flushWhenHidden', () => {
+  it.each<[AppStateStatus, number]>([
+    ['background', 1],
+    ['inactive', 1],
+    ['active', 0],
+  ])('on a device flushes when the app turns %s', (state, flushes) => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    const remove = jest.fn();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_event, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove };
+    });
+    const flush = jest.fn();
+    const unsubscribe = flushWhenHidden(flush);
+    listeners.forEach((listener) => listener(state));
+    expect(flush).toHaveBeenCalledTimes(flushes);
+    unsubscribe();
+    expect(remove).toHaveBeenCalled();
+  });
+
+  it('in the browser flushes when the page is hidden or left, until unsubscribed', () => {
+    const original = Platform.OS;
+    const documentListeners = new Map<string, () => void>();
+    const windowListeners = new Map<string, () => void>();
+    const fakeDocument = {
+      visibilityState: 'visible',
+      addEventListener: (name: string, listener: () => void) => documentListeners.set(name, listener),
+      removeEventListener: (name: string) => documentListeners.delete(name),
+    };
+    const fakeWindow = {
+      addEventListener: (name: string, listener: () => void) => windowListeners.set(name, listener),
+      removeEventListener: (name: string) => windowListeners.delete(name),
+    };
+    Object.defineProperty(Platform, 'OS', { value: 'web', configurable: true });
+    Object.assign(globalThis, { document: fakeDocument, window: Object.assign(globalThis.window ?? {}, fakeWindow) });
+    try {
+      const flush = jest.fn();
+      const unsubscribe = flushWhenHidden(flush);
+      documentListeners.get('visibilitychange')?.();
+      expect(flush).not.toHaveBeenCalled();
+      fakeDocument.visibilityState = 'hidden';
+      documentListeners.get('visibilitychange')?.();
+      windowListeners.get('pagehide')?.();
+      expect(flush).toHaveBeenCalledTimes(2);
+      unsubscribe();
+      expect(documentListeners.size + windowListeners.size).toBe(0);
+    } finally {
+      Object.defineProperty(Platform, 'OS', { value: original, configurable: true });
+      Reflect.deleteProperty(globalThis, 'document');
+    }
+  });
+});
