@@ -84,3 +84,29 @@ export {
   type TokenResponse,
 } from './identity/oidc';
 export { DeferredLinkAnswerSchema, LaunchPushAnswerSchema, PushesAnswerSchema, type DeliveredPush } from './sdk/sdk';
+export {
+  CAPTCHA_HEADER,
+  CheckEmailAnswerSchema,
+  CheckEmailRequestSchema,
+  EMAIL_MAX_LENGTH,
+  MigrationAnswerSchema,
+  MigrationRequestSchema,
+  REGISTRATION_TOKEN_HEADER,
+  REGISTRATION_TOKEN_TTL_MS,
+  type CheckEmailAnswer,
+  type CheckEmailRequest,
+  type MigrationAnswer,
+  type MigrationRequest,
+} from './identity/ciam';
+export {
+  CAPTCHA_MAX_AGE_MS,
+  CAPTCHA_MODES,
+  CaptchaCommandSchema,
+  CaptchaPageMessageSchema,
+  CaptchaPuzzleAnswerSchema,
+  type CaptchaCommand,
+  type CaptchaMode,
+  type CaptchaPageMessage,
+  type CaptchaPuzzleAnswer,
+} from './identity/captcha';
+export { OnboardingVariantConfigSchema, type OnboardingVariantConfig } from './onboarding/variant';
