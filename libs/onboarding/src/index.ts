@@ -49,3 +49,5 @@ export {
   type DynamicScreenConfig,
 } from './variants/onboardingVariant';
 export { useIdentifyVariant, variantIdentifyProperties, type AttributionValues } from './variants/useIdentifyVariant';
+export { useProgressBar } from './frame/useProgressBar';
+export { AccessWallProvider, useIsAccessWall } from './frame/AccessWallProvider';

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
+import { createContext, Script } from 'node:vm';
 import { after, before, describe, it } from 'node:test';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
-import { CaptchaPuzzleAnswerSchema } from '@velmarundo/contracts';
+import { CaptchaPageMessageSchema, CaptchaPuzzleAnswerSchema, type CaptchaPageMessage } from '@velmarundo/contracts';
 
 import { DEFAULT_SITE_KEY, getCaptchaService, solvePuzzle } from '../captcha/captcha.ts';
 import type { BackendContext } from '../context.ts';
@@ -47,6 +48,63 @@ describe('captcha stand-in', () => {
     assert.doesNotMatch(response.body, /<script[^>]+src=/);
     for (const tag of response.body.match(/<script[^>]*>/g) ?? []) assert.ok(tag.includes(`nonce="${nonce}"`), tag);
     assert.match(response.body, /"parentOrigin":"http:\/\/localhost:8081"/);
+    // The inline script at least parses.
+    const code = /<script nonce="[^"]+">([\s\S]*?)<\/script>/.exec(response.body)?.[1];
+    assert.ok(code);
+    assert.doesNotThrow(() => new Script(code));
+  });
+
+  /** Runs the page's own script as a device web view would, with the backend answering its requests. */
+  async function runPage(): Promise<{ start: () => void; messages: CaptchaPageMessage[]; settled: () => Promise<void> }> {
+    const page = (await app.inject({ url: `/captcha/page?sitekey=${DEFAULT_SITE_KEY}` })).body;
+    const config = /<script type="application\/json" id="captcha-config"[^>]*>([^<]*)<\/script>/.exec(page)?.[1] ?? '';
+    const code = /<script nonce="[^"]+">([\s\S]*?)<\/script>/.exec(page)?.[1] ?? '';
+    const messages: CaptchaPageMessage[] = [];
+    let arrived: () => void = () => {};
+    const window: Record<string, unknown> = {
+      ReactNativeWebView: {
+        postMessage: (text: string) => {
+          messages.push(CaptchaPageMessageSchema.parse(JSON.parse(text)));
+          arrived();
+        },
+      },
+      addEventListener: () => undefined,
+    };
+    window.parent = window;
+    const fetch = async (url: string) => {
+      const response = await app.inject({ url });
+      return { ok: response.statusCode < 300, status: response.statusCode, json: async () => response.json() };
+    };
+    const document = { getElementById: () => ({ textContent: config }) };
+    new Script(code).runInContext(createContext({ window, document, fetch, crypto: globalThis.crypto, TextEncoder }));
+    const widget = (window.friendlyChallenge as { autoWidget: { start: () => void } }).autoWidget;
+    return {
+      start: () => widget.start(),
+      messages,
+      settled: () => new Promise<void>((resolve) => (arrived = resolve)),
+    };
+  }
+
+  it('solves the puzzle in the page and posts a solution the check accepts once', async () => {
+    const page = await runPage();
+    const posted = page.settled();
+    page.start();
+    await posted;
+    const [message] = page.messages;
+    assert.equal(message.type, 'solution');
+    const captcha = getCaptchaService(context);
+    assert.equal(captcha.verify(message.type === 'solution' ? message.solution : ''), undefined);
+    assert.equal(captcha.verify(message.type === 'solution' ? message.solution : ''), 'reused');
+  });
+
+  it('posts an error when the puzzle cannot be had', async () => {
+    await app.inject({ method: 'PUT', url: '/captcha/admin/mode', payload: { mode: 'fail' } });
+    const page = await runPage();
+    const posted = page.settled();
+    page.start();
+    await posted;
+    assert.deepEqual(page.messages, [{ type: 'error', error: 'Puzzle not available (503)' }]);
+    await app.inject({ method: 'PUT', url: '/captcha/admin/mode', payload: { mode: 'solve' } });
   });
 
   it('cannot be framed at all without an origin, and refuses foreign origins and unknown site keys', async () => {
