@@ -51,3 +51,4 @@ export {
 export { useIdentifyVariant, variantIdentifyProperties, type AttributionValues } from './variants/useIdentifyVariant';
 export { useProgressBar } from './frame/useProgressBar';
 export { AccessWallProvider, useIsAccessWall } from './frame/AccessWallProvider';
+export { LOGIN_HEADER_PICTURE, REGISTER_HEADER_PICTURE } from './assets/pictures';
