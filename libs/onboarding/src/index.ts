@@ -52,3 +52,4 @@ export { useIdentifyVariant, variantIdentifyProperties, type AttributionValues }
 export { useProgressBar } from './frame/useProgressBar';
 export { AccessWallProvider, useIsAccessWall } from './frame/AccessWallProvider';
 export { LOGIN_HEADER_PICTURE, REGISTER_HEADER_PICTURE } from './assets/pictures';
+export { CAPTCHA_ERROR_KEY, EMAIL_CHECK_ERROR_KEY, runEmailCheck, useEmailCheckSubmit, type EmailCheckSteps } from './login/emailCheck';
