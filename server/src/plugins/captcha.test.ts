@@ -1,16 +1,19 @@
 import assert from 'node:assert/strict';
-import { createContext, Script } from 'node:vm';
 import { after, before, describe, it } from 'node:test';
+import { createContext, Script } from 'node:vm';
 
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { CaptchaPageMessageSchema, CaptchaPuzzleAnswerSchema, type CaptchaPageMessage } from '@velmarundo/contracts';
 
+import { buildServer } from '../app.ts';
 import { DEFAULT_SITE_KEY, getCaptchaService, solvePuzzle } from '../captcha/captcha.ts';
+import { readConfig } from '../config.ts';
 import type { BackendContext } from '../context.ts';
 import { DocumentStore } from '../documents/store.ts';
 import { EventLog } from '../events.ts';
 import { testConfig } from '../identity/testSupport.ts';
+import { adminHeaders } from '../perimeter.ts';
 import { UserDataState } from '../state.ts';
 import { captchaPlugin } from './captcha.ts';
 import { STRICT_VALIDATION } from './restSupport.ts';
@@ -139,5 +142,15 @@ describe('captcha stand-in', () => {
     const response = await production.inject({ method: 'PUT', url: '/captcha/admin/mode', payload: { mode: 'fail' } });
     assert.equal(response.statusCode, 404);
     await production.close();
+  });
+
+  it('keeps its switches behind the admin token in the whole backend', async () => {
+    const base = readConfig({});
+    const backend = await buildServer({ ...base, logLevel: 'silent', football: { ...base.football, tickMs: 0 } });
+    const put = (headers: Record<string, string>) =>
+      backend.inject({ method: 'PUT', url: '/captcha/admin/mode', payload: { mode: 'silent' }, headers });
+    assert.equal((await put({})).statusCode, 401);
+    assert.equal((await put(adminHeaders(backend))).statusCode, 200);
+    await backend.close();
   });
 });
