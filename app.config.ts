@@ -39,6 +39,15 @@ export const environment: Environment = {
     baseUrl: env.EXPO_PUBLIC_CIAM_RELAY_URL ?? at('/identity'),
     apiKey: env.EXPO_PUBLIC_CIAM_RELAY_API_KEY ?? 'local-ciam-relay-key',
   },
+  onboarding: {
+    CIAM_URL: env.EXPO_PUBLIC_CIAM_URL ?? at('/identity'),
+    IM_AUTH_URL: env.EXPO_PUBLIC_IM_AUTH_URL ?? at('/identity'),
+    ASSETS_VM_URL: env.EXPO_PUBLIC_ASSETS_VM_URL ?? at('/images'),
+    TACHYON_BASE_URL: env.EXPO_PUBLIC_TACHYON_BASE_URL ?? at('/images'),
+    WEBVIEW_BASE_URL: env.EXPO_PUBLIC_WEBVIEW_URL ?? at('/web'),
+    CAPTCHA_SITEKEY: env.EXPO_PUBLIC_CAPTCHA_SITEKEY ?? 'VLMRND0LOCAL0KEY',
+    CAPTCHA_PAGE_URL: env.EXPO_PUBLIC_CAPTCHA_PAGE_URL ?? at('/captcha/page'),
+  },
   preferences: {
     baseUrl: env.EXPO_PUBLIC_PREFERENCES_URL ?? at('/preferences'),
     favPlayersLimit: env.EXPO_PUBLIC_FAV_PLAYERS_LIMIT ?? '',

@@ -12,7 +12,7 @@ import {
 } from './inspectUserState';
 
 const mockMigrate = jest.fn();
-jest.mock('../root/placeholders/ciamApi', () => ({
+jest.mock('@velmarundo/onboarding', () => ({
   migrateOktaProfile: (...args: unknown[]) => mockMigrate(...args),
 }));
 

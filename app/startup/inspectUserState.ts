@@ -8,7 +8,7 @@ import {
 } from '@velmarundo/core';
 import { create } from 'zustand';
 
-import { migrateOktaProfile } from '../root/placeholders/ciamApi';
+import { migrateOktaProfile } from '@velmarundo/onboarding';
 
 export const MIGRATION_ID = '2025-favclub-1';
 export const CORE_AUTH_STORE_KEY = 'CoreAuthStore';

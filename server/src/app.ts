@@ -10,6 +10,7 @@ import type { BackendContext } from './context.ts';
 import { DocumentStore } from './documents/store.ts';
 import { EventLog, eventsPlugin } from './events.ts';
 import { checkHosts, guardAdminRoutes, isAllowedOrigin } from './perimeter.ts';
+import { captchaPlugin } from './plugins/captcha.ts';
 import { ciamPlugin } from './plugins/ciam.ts';
 import { commonApiPlugin } from './plugins/commonApi.ts';
 import { documentsPlugin } from './plugins/documents.ts';
@@ -43,6 +44,7 @@ export const SERVICE_PREFIXES: Record<string, (context: BackendContext) => Fasti
   '/images': imagesPlugin,
   '/web': webPlugin,
   '/sdk': sdkPlugin,
+  '/captcha': captchaPlugin,
 };
 
 /** What the app's HTTP clients send: the methods of its REST clients and every header they set. */
@@ -53,6 +55,8 @@ const CORS_HEADERS = [
   'Content-Type',
   'traceparent',
   'X-API-Key',
+  'X-KVR-Captcha',
+  'x-kvr-registration-token',
   'X-QOMTEX-AppVersion',
   'X-QOMTEX-CacheKey',
   'X-QOMTEX-Version',

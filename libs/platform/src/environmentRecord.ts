@@ -23,6 +23,16 @@ export interface Environment {
     };
   };
   readonly ciamRelay: { readonly baseUrl: string; readonly apiKey: string };
+  /** The sign-in and registration screens' services: identity REST API, images, web pages and the captcha. */
+  readonly onboarding: {
+    readonly CIAM_URL: string;
+    readonly IM_AUTH_URL: string;
+    readonly ASSETS_VM_URL: string;
+    readonly TACHYON_BASE_URL: string;
+    readonly WEBVIEW_BASE_URL: string;
+    readonly CAPTCHA_SITEKEY: string;
+    readonly CAPTCHA_PAGE_URL: string;
+  };
   readonly preferences: { readonly baseUrl: string; readonly favPlayersLimit: string };
   readonly pushSettings: { readonly baseUrl: string; readonly apiKey: string };
   readonly content: { readonly baseUrl: string };

@@ -21,6 +21,7 @@ import {
 } from './season.ts';
 import { buildTableEntries, type Qualification, type QualificationRule, type Result, type TableEntry } from './tables.ts';
 import type { Broadcast, ClubDetail, PositionCategory, SeasonMatch, StaticMatch } from './types.ts';
+import { onboardingDocuments } from './onboarding.ts';
 
 const DAY = 86400000;
 export const VERSION_PATH = 'versions/v1';
@@ -536,6 +537,7 @@ export class FootballData {
     }
     for (const match of this.season.matches) docs.push(...this.matchDocuments(match, now));
     docs.push(...this.playerDocuments(now));
+    docs.push(...onboardingDocuments(VERSION_PATH));
     return docs;
   }
 

@@ -5,6 +5,7 @@ import { badgeSvg, Canvas, crestSvg, flagPng, hexToRgb, portraitPng, stripesPng 
 import { broadcasterNames } from '../data/football.ts';
 import { isKvrId, kvrNumber } from '../data/ids.ts';
 import { getFootball } from '../sim/backend.ts';
+import { registerLoginHeaderImages } from './loginHeaderImages.ts';
 
 const COMPETITION_COLOURS: Record<string, string> = {
   'KVR-COM-000001': '#C8102E',
@@ -43,6 +44,8 @@ export const imagesPlugin =
       reply.type('image/png').header('cache-control', 'public, max-age=86400').send(cached(key, make));
     const notFound = (reply: FastifyReply) => reply.code(404).send({ error: 'not-found', message: 'No such picture' });
     const club = (id: string) => (isKvrId(id, 'CLU') ? getFootball(context).data.clubsById.get(id) : undefined);
+
+    registerLoginHeaderImages(app, context, png, notFound);
 
     app.get<{ Params: { file: string } }>('/clublogos/latest/:file', async (request, reply) => {
       const id = request.params.file.replace(/\.svg$/, '');

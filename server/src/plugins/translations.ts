@@ -4,6 +4,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
 import { DOMESTIC_CLUB_IDS } from '../data/clubs.ts';
+import { ONBOARDING_VARIANT_TEXTS } from '../data/onboarding.ts';
 import { getFootball } from '../sim/backend.ts';
 
 /** The languages with remote translation files. */
@@ -54,7 +55,7 @@ function sampleClubTexts(context: BackendContext): Texts {
 
 /**
  * The remote translation files: GET /{language}.json answers the texts that replace or add to the
- * app's built-in ones (the sample season's other club names, then the admin API's overrides). Every change through the admin API gives the language a new
+ * app's built-in ones (the sample season's other club names, the onboarding variants' texts, then the admin API's overrides). Every change through the admin API gives the language a new
  * cache key in the translations cache document, so running apps fetch the file again.
  */
 export const translationsPlugin =
@@ -62,7 +63,7 @@ export const translationsPlugin =
   async (app) => {
     const base = sampleClubTexts(context);
     const overrides = (language: Language): Texts => context.state.get<Texts>(COLLECTION, language) ?? {};
-    const read = (language: Language): Texts => ({ ...base, ...overrides(language) });
+    const read = (language: Language): Texts => ({ ...base, ...ONBOARDING_VARIANT_TEXTS[language], ...overrides(language) });
     const publish = () => {
       const document = Object.fromEntries(TRANSLATION_LANGUAGES.map((language) => [language, cacheKeyOf(read(language))]));
       context.documents.set(I18N_CACHE_DATABASE, I18N_CACHE_PATH, document);

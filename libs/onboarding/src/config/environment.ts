@@ -1,0 +1,35 @@
+import { absoluteUrl, getEnvironment } from '@velmarundo/platform';
+
+type OnboardingSettings = ReturnType<typeof getEnvironment<'onboarding'>>;
+
+function setting<K extends keyof OnboardingSettings>(key: K): string {
+  return getEnvironment('onboarding')[key];
+}
+
+/**
+ * The addresses and ids the account and onboarding screens need, from the app's settings. Base
+ * addresses relative to the backend are made absolute when read.
+ */
+export const environment = {
+  get CIAM_URL(): string {
+    return absoluteUrl(setting('CIAM_URL'));
+  },
+  get IM_AUTH_URL(): string {
+    return absoluteUrl(setting('IM_AUTH_URL'));
+  },
+  get ASSETS_VM_URL(): string {
+    return absoluteUrl(setting('ASSETS_VM_URL'));
+  },
+  get TACHYON_BASE_URL(): string {
+    return absoluteUrl(setting('TACHYON_BASE_URL'));
+  },
+  get WEBVIEW_BASE_URL(): string {
+    return absoluteUrl(setting('WEBVIEW_BASE_URL'));
+  },
+  get CAPTCHA_SITEKEY(): string {
+    return setting('CAPTCHA_SITEKEY');
+  },
+  get CAPTCHA_PAGE_URL(): string {
+    return absoluteUrl(setting('CAPTCHA_PAGE_URL'));
+  },
+};

@@ -1,0 +1,85 @@
+import type { CheckEmailAnswer } from '@velmarundo/contracts';
+import { useCallback, useRef, useState } from 'react';
+
+import type { CheckEmailInput } from '../api/useCheckEmail';
+import type { CaptchaController } from '../captcha/captchaController';
+import { useTrackingStore } from '../frame/trackingStore';
+import { useLoginStore } from './loginStore';
+
+export const CAPTCHA_ERROR_CALLOUT_MS = 3000;
+export const CAPTCHA_ERROR_KEY = 'login.captcha_error';
+export const EMAIL_CHECK_ERROR_KEY = 'login.emailCheck_error';
+
+/** What one e-mail check needs of the form around it. */
+export interface EmailCheckSteps {
+  isAccessWall: boolean;
+  captcha: Pick<CaptchaController, 'start' | 'reset'>;
+  checkEmail(input: CheckEmailInput): Promise<CheckEmailAnswer>;
+  /** Straight to the analytics service. */
+  track(event: string, properties: Record<string, unknown>): void;
+  navigate(route: 'onboarding/emailLogin' | 'onboarding/register'): void;
+  /** A warning callout of the translated key; 5000 ms unless given. */
+  warn(messageKey: string, durationMs?: number): void;
+}
+
+/**
+ * One e-mail check of a well-formed address: note the method and the address, wait for the captcha,
+ * ask the identity API, and lead to the password sign-in or the registration. The captcha is reset
+ * after every check, so the next one solves a new puzzle.
+ */
+export async function runEmailCheck(email: string, steps: EmailCheckSteps): Promise<void> {
+  const entryPoint = steps.isAccessWall ? 'In App Wall' : 'Onboarding';
+  const tracking = useTrackingStore.getState();
+  tracking.setInitiatedRegistration(entryPoint);
+  tracking.setRegistrationMethod('Email');
+  useLoginStore.getState().setEmail(email);
+  steps.track('email_auth_method_select', {
+    event_category: 'Authentication',
+    screen_name: 'register_login',
+    authentication_entry_point: entryPoint,
+  });
+  let captcha: string;
+  try {
+    captcha = await steps.captcha.start();
+  } catch {
+    steps.warn(CAPTCHA_ERROR_KEY, CAPTCHA_ERROR_CALLOUT_MS);
+    return;
+  }
+  try {
+    const answer = await steps.checkEmail({ requestBody: { email }, captcha });
+    if (answer.exists) {
+      steps.navigate('onboarding/emailLogin');
+    } else if (answer.registrationToken) {
+      useLoginStore.getState().setRegistrationToken(answer.registrationToken);
+      steps.navigate('onboarding/register');
+    }
+  } catch {
+    steps.warn(EMAIL_CHECK_ERROR_KEY);
+  } finally {
+    steps.captcha.reset();
+  }
+}
+
+/**
+ * The form's "Continue": busy from the tap until the check has ended, captcha solving included, so
+ * that a second tap cannot send the same single-use solution again.
+ */
+export function useEmailCheckSubmit(steps: EmailCheckSteps): { submit: (email: string) => Promise<void>; busy: boolean } {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const submit = useCallback(
+    async (email: string) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
+      try {
+        await runEmailCheck(email, steps);
+      } finally {
+        running.current = false;
+        setBusy(false);
+      }
+    },
+    [steps],
+  );
+  return { submit, busy };
+}
