@@ -38,8 +38,6 @@ const RAW_COLOUR = '^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|hsl
 const RAW_COLOUR_MESSAGE =
   'Take colours from the kit: a theme or palette token ("$primaryBackground", "$white") or surfaceColors.';
 const KIT_STYLING_FILES = ['app/**/*.{ts,tsx}', ...FEATURE_LIBS.map((lib) => `libs/${lib}/**/*.{ts,tsx}`)];
-// Folders that other work is rewriting at the moment; they follow the styling rule once it has landed.
-const STYLING_EXCEPTIONS = ['app/navigation/**', 'app/screens/push-settings/**'];
 
 module.exports = defineConfig([
   expoConfig,
@@ -60,7 +58,7 @@ module.exports = defineConfig([
   },
   {
     files: KIT_STYLING_FILES,
-    ignores: ['**/*.test.{ts,tsx}', ...STYLING_EXCEPTIONS],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

@@ -1,8 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ErrorReporting, getSingleServiceInstance, useAuthStore, useNavigationStore } from '@velmarundo/core';
+import { YStack } from '@velmarundo/shared-ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 
 import { hideNativeSplash } from '../splash/nativeSplash';
 import { SPLASH_CONSTANTS } from '../splash/splashConstants';
@@ -116,8 +117,8 @@ export function AppNavigator({ onSplashReady }: AppNavigatorProps) {
   );
 
   return (
-    <View style={{ flex: 1 }}>
+    <YStack flex={1}>
       <GroupContainer key={signedIn ? 'Private' : 'Onboarding'} signedIn={signedIn} onReady={readySequence} />
-    </View>
+    </YStack>
   );
 }

@@ -1,5 +1,5 @@
 import { ErrorBoundary } from '@velmarundo/core';
-import { Loader, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
+import { Loader, styled, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
 import { useCallback } from 'react';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
@@ -12,15 +12,16 @@ const ORIGIN_WHITELIST = ['http://*', 'https://*', 'mailto:*'];
 const TRACKING = { screen_name: 'Legal' };
 
 function LoadingOverlay() {
-  const theme = useCurrentTheme();
   return (
-    <Animated.View exiting={FadeOut} style={{ flex: 1, backgroundColor: theme.colors.background.secondaryBackground }}>
+    <LoadingLayer exiting={FadeOut}>
       <YStack flex={1} alignItems="center" justifyContent="center" testID="legal-page-loading">
         <Loader />
       </YStack>
-    </Animated.View>
+    </LoadingLayer>
   );
 }
+
+const LoadingLayer = styled(Animated.View, { name: 'LegalPageLoading', flex: 1, backgroundColor: '$secondaryBackground' });
 
 function LegalPage({ page }: { page: LegalPageKey }) {
   const theme = useCurrentTheme();

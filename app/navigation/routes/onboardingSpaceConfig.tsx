@@ -1,6 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { SafeAreaView } from '@velmarundo/shared-ui';
-import { View } from 'react-native';
+import { SafeAreaView, YStack } from '@velmarundo/shared-ui';
 
 import { legalScreens } from '../legal/legalScreens';
 import { AccessWallProvider, ProgressBar } from '../placeholders/accessWall';
@@ -58,9 +57,9 @@ function OnboardingScreenLayout({ children }: ScreenLayoutProps) {
       <SafeAreaView edges={['top']}>
         <ProgressBar testID="progress-bar" />
       </SafeAreaView>
-      <View style={{ flex: 1 }} onLayout={onScreenLayout}>
+      <YStack flex={1} onLayout={onScreenLayout}>
         {children}
-      </View>
+      </YStack>
     </AccessWallProvider>
   );
 }

@@ -1,5 +1,4 @@
-import { lazyScreen, ScreenErrorBoundary, ThemedStatusBar } from '@velmarundo/shared-ui';
-import { View } from 'react-native';
+import { lazyScreen, ScreenErrorBoundary, ThemedStatusBar, YStack } from '@velmarundo/shared-ui';
 
 import { legalScreens } from '../legal/legalScreens';
 import { contentScreens } from '../placeholders/contentScreens';
@@ -46,9 +45,9 @@ const MonterosaExperienceScreen = lazyScreen(() => import('./MonterosaExperience
 
 function PrivateScreenLayout({ route, children }: ScreenLayoutProps) {
   const content = (
-    <View style={{ flex: 1 }} onLayout={onScreenLayout}>
+    <YStack flex={1} onLayout={onScreenLayout}>
       {children}
-    </View>
+    </YStack>
   );
   if (route.name === 'tabs') return content;
   return (

@@ -24,6 +24,7 @@ import {
   NavigationHeader,
   PushNotificationSwitch,
   ScrollView,
+  styled,
   Text,
   UnknownErrorScreen,
   useCalloutStore,
@@ -100,13 +101,15 @@ function PushSettingsReadFailure({ offline, onRetry }: { offline: boolean; onRet
 
 function PushSettingsLoading() {
   return (
-    <Animated.View exiting={FadeOut} style={{ flex: 1 }}>
+    <LoadingLayer exiting={FadeOut}>
       <Box flex={1} backgroundColor="$primaryBackground" alignItems="center" justifyContent="center" testID="push-settings-loading">
         <Loader />
       </Box>
-    </Animated.View>
+    </LoadingLayer>
   );
 }
+
+const LoadingLayer = styled(Animated.View, { name: 'PushSettingsLoading', flex: 1 });
 
 function Description({ children }: { children: string }) {
   return (
