@@ -24,11 +24,18 @@ const layerZones = Object.entries(LAYERS).map(([lib, forbidden]) => ({
   message: `libs/${lib} may not import from here (import direction: app → feature libs → shared-ui → core → platform).`,
 }));
 const entryPointZones = ALL_LIBS.map((lib) => ({
-  target: ['./app', ...ALL_LIBS.filter((other) => other !== lib).map((other) => `./libs/${other}`)],
+  target: ['./app', './server', './e2e', './scripts', ...ALL_LIBS.filter((other) => other !== lib).map((other) => `./libs/${other}`)],
   from: `./libs/${lib}/src`,
   except: ['./index.ts'],
   message: `Import @velmarundo/${lib} through its entry point.`,
 }));
+
+// The backend, the browser tests and the scripts share only the contracts with the app.
+const programsZone = {
+  target: ['./server', './e2e', './scripts'],
+  from: ['./app', ...ALL_LIBS.filter((lib) => lib !== 'contracts').map((lib) => `./libs/${lib}`)],
+  message: 'The backend, the browser tests and the scripts import nothing of the app but @velmarundo/contracts.',
+};
 
 const ENTRY_POINT_IMPORTS = { group: ['@velmarundo/*/**'], message: 'Import a lib through its entry point only.' };
 
@@ -52,7 +59,7 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [contractsZone, ...layerZones, ...entryPointZones] }],
+      'import/no-restricted-paths': ['error', { zones: [contractsZone, ...layerZones, ...entryPointZones, programsZone] }],
       'no-restricted-imports': ['error', { patterns: [ENTRY_POINT_IMPORTS] }],
     },
   },

@@ -10,21 +10,19 @@
  * file starts with this many times a busy backend's accounts, sessions and preferences; default 1, 0 for none),
  * VELMARUNDO_ADMIN_TOKEN (generated when unset), VELMARUNDO_SEED_PASSWORD_FAN.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { fileURLToPath } from 'node:url';
 
 import autocannon, { type Request, type Result } from 'autocannon';
 
-import { DocumentClient } from '../../libs/platform/src/documents/DocumentClient.ts';
-import { webSocketTransport } from '../../libs/platform/src/documents/transport.ts';
+import { freePort, startBackend as startBackendProcess, stopBackend } from '../../server/src/documents/backendProcess.ts';
 import { scaled, TODAY_SIZE, writeDataFile } from './dataFile.ts';
+import { openDocumentSocket, readServerFrame, type DocumentSocket } from './documentSocket.ts';
 
-const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const DURATION_S = Number(process.env.BENCH_DURATION_S ?? 10);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 10);
 const LISTEN_S = Number(process.env.BENCH_LISTEN_S ?? 20);
@@ -60,46 +58,19 @@ async function startBackend(): Promise<Backend> {
   const folder = mkdtempSync(path.join(tmpdir(), 'velmarundo-bench-'));
   const dataFile = path.join(folder, 'data.json');
   if (DATA_SCALE > 0) writeDataFile(dataFile, scaled(TODAY_SIZE, DATA_SCALE));
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-    cwd: repoRoot,
-    env: {
-      ...process.env,
-      VELMARUNDO_BACKEND_HOST: '127.0.0.1',
-      VELMARUNDO_BACKEND_PORT: '0',
-      VELMARUNDO_LOG_LEVEL: 'warn',
-      VELMARUNDO_ADMIN_TOKEN: ADMIN_TOKEN,
-      VELMARUNDO_DATA_FILE: dataFile,
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  // Port 0: the backend takes a free port and names its address when it listens.
-  const url = await new Promise<string>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The backend did not start in time')), 30000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      const address = /listening on (http:\/\/[\d.:]+)/.exec(chunk.toString())?.[1];
-      if (address) {
-        clearTimeout(timer);
-        resolve(address);
-      }
-    });
-    child.once('exit', (code) => reject(new Error(`The backend ended early (${code})`)));
-  });
+  const port = await freePort();
+  const child = await startBackendProcess(port, { VELMARUNDO_ADMIN_TOKEN: ADMIN_TOKEN, VELMARUNDO_DATA_FILE: dataFile });
+  const url = `http://127.0.0.1:${port}`;
   // The season's documents are seeded right after start; the match list answers once they are.
   await call(url, `/common-api/matches/seasons/${SEASON}`, { headers: commonHeaders('1') });
   return {
     url,
     child,
     memory: () => memoryOf(child.pid ?? 0),
-    stop: () =>
-      new Promise((resolve) => {
-        const done = () => {
-          rmSync(folder, { recursive: true, force: true });
-          resolve();
-        };
-        if (child.exitCode !== null) return done();
-        child.once('exit', done);
-        child.kill('SIGTERM');
-      }),
+    stop: async () => {
+      await stopBackend(child);
+      rmSync(folder, { recursive: true, force: true });
+    },
   };
 }
 
@@ -201,7 +172,7 @@ function percentile(sorted: number[], share: number): number {
 
 async function listenerCase(): Promise<void> {
   const backend = await startBackend();
-  const clients: DocumentClient[] = [];
+  const sockets: DocumentSocket[] = [];
   try {
     const listing = (await call(backend.url, `/documents/admin/${MATCHDAY_DATABASE}/${PLAYER_STATS}`, { headers: adminHeaders })) as {
       documents: { path: string }[];
@@ -214,16 +185,18 @@ async function listenerCase(): Promise<void> {
     let snapshots = 0;
     let ready = 0;
     let allReady: () => void = () => {};
-    const readyPromise = new Promise<void>((resolve) => (allReady = resolve));
+    let failed: (error: Error) => void = () => {};
+    const readyPromise = new Promise<void>((resolve, reject) => ((allReady = resolve), (failed = reject)));
     for (let index = 0; index < LISTENERS; index++) {
-      const client = new DocumentClient({ database: MATCHDAY_DATABASE, transport: webSocketTransport(`${backend.url.replace('http', 'ws')}/documents`) });
-      clients.push(client);
       let lastSeen = -1;
       let first = true;
-      client.doc(watched[index % watched.length]).onSnapshot((snapshot) => {
+      const socket = await openDocumentSocket(backend.url, MATCHDAY_DATABASE, (text) => {
+        const frame = readServerFrame(text);
+        if (frame.type === 'error') return failed(new Error(`A listener was refused: ${frame.message}`));
+        if (frame.type !== 'snapshot') return;
         snapshots++;
-        const data = snapshot.data() as { benchStamp?: Stamp } | undefined;
-        if (first && !snapshot.metadata.fromCache && data) {
+        const data = frame.documents[0]?.data as { benchStamp?: Stamp } | undefined;
+        if (first && data) {
           first = false;
           if (++ready === LISTENERS) allReady();
         }
@@ -234,6 +207,8 @@ async function listenerCase(): Promise<void> {
           latencies.push(performance.now() - stamp.sentAt);
         }
       });
+      sockets.push(socket);
+      socket.send({ type: 'listen', id: 1, target: { kind: 'document', path: watched[index % watched.length] } });
     }
     await readyPromise;
 
@@ -268,7 +243,7 @@ async function listenerCase(): Promise<void> {
         `    backend RSS ${(startMemory.rssKb / 1024).toFixed(0)} MB before the listeners, peak ${(peakRssKb / 1024).toFixed(0)} MB while they listened (process peak ${(memory.peakKb / 1024).toFixed(0)} MB)`,
     );
   } finally {
-    await Promise.all(clients.map((client) => client.terminate()));
+    for (const socket of sockets) socket.close();
     await backend.stop();
   }
 }

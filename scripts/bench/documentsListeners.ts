@@ -12,7 +12,10 @@
  */
 import { readFileSync } from 'node:fs';
 
+import type { QueryTarget } from '@velmarundo/contracts';
+
 import { freePort, startBackend } from '../../server/src/documents/backendProcess.ts';
+import { openDocumentSocket, type DocumentSocket } from './documentSocket.ts';
 
 const SOCKETS = Number(process.env.BENCH_SOCKETS ?? 100);
 const WRITES = Number(process.env.BENCH_WRITES ?? 300);
@@ -43,14 +46,8 @@ function percentile(sorted: number[], fraction: number): number {
 const MARK = /"benchSeq":(\d+),"benchSentAt":(\d+)/;
 const ID = /^\{"type":"snapshot","id":(\d+)/;
 
-async function openListener(url: string, latencies: number[], seen: Set<string>, index: number): Promise<WebSocket> {
-  const socket = new WebSocket(url);
-  await new Promise<void>((resolve, reject) => {
-    socket.onopen = () => resolve();
-    socket.onerror = () => reject(new Error('A socket failed to open'));
-  });
-  socket.onmessage = (event) => {
-    const text = String(event.data);
+async function openListener(base: string, latencies: number[], seen: Set<string>, index: number): Promise<DocumentSocket> {
+  const socket = await openDocumentSocket(base, DATABASE, (text) => {
     const id = ID.exec(text)?.[1];
     const mark = MARK.exec(text);
     if (id === undefined || !mark) return;
@@ -58,13 +55,13 @@ async function openListener(url: string, latencies: number[], seen: Set<string>,
     if (seen.has(key)) return;
     seen.add(key);
     latencies.push(Date.now() - Number(mark[2]));
-  };
-  const query =
+  });
+  const query: QueryTarget =
     QUERY === 'collection'
       ? { kind: 'query', collection: COLLECTION, filters: [], orderBy: [] }
       : { kind: 'query', collection: COLLECTION, filters: [], orderBy: [{ field: 'appearances', direction: 'desc' }], limit: 10 };
-  socket.send(JSON.stringify({ type: 'listen', id: 1, target: query }));
-  socket.send(JSON.stringify({ type: 'listen', id: 2, target: { kind: 'document', path: PLAYER } }));
+  socket.send({ type: 'listen', id: 1, target: query });
+  socket.send({ type: 'listen', id: 2, target: { kind: 'document', path: PLAYER } });
   return socket;
 }
 
@@ -80,9 +77,9 @@ async function main(): Promise<void> {
     const idle = memoryOf(pid);
     const latencies: number[] = [];
     const seen = new Set<string>();
-    const url = `ws://127.0.0.1:${port}/documents?database=${DATABASE}`;
-    const sockets: WebSocket[] = [];
-    for (let index = 0; index < SOCKETS; index += 1) sockets.push(await openListener(url, latencies, seen, index));
+    const base = `http://127.0.0.1:${port}`;
+    const sockets: DocumentSocket[] = [];
+    for (let index = 0; index < SOCKETS; index += 1) sockets.push(await openListener(base, latencies, seen, index));
     await new Promise((resolve) => setTimeout(resolve, 1000));
     const started = Date.now();
     let peakRss = 0;

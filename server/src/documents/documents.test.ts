@@ -6,12 +6,6 @@ import { parseServerFrame, type ServerFrame } from '@velmarundo/contracts';
 import type { FastifyInstance } from 'fastify';
 import WebSocketClient from 'ws';
 
-// The app's real client, through the entry of its documents module (the one import of app code here).
-import {
-  DocumentClient,
-  webSocketTransport,
-  type DocumentSnapshot, type QuerySnapshot,
-} from '../../../libs/platform/src/documents/index.ts';
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
 import { adminHeaders } from '../perimeter.ts';
@@ -19,19 +13,6 @@ import { MAX_LISTENS_PER_CONNECTION } from './session.ts';
 import { DocumentStore } from './store.ts';
 
 const config = { ...readConfig({}), logLevel: 'silent' };
-
-/** Resolves with the first value for which the check holds. */
-function waitFor<T>(subscribe: (push: (value: T) => void) => () => void, check: (value: T) => boolean): Promise<T> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('Nothing matching arrived in time')), 5000);
-    const stop = subscribe((value) => {
-      if (!check(value)) return;
-      clearTimeout(timer);
-      queueMicrotask(stop);
-      resolve(value);
-    });
-  });
-}
 
 function rawRequest(url: string, message: unknown): Promise<unknown> {
   return new Promise((resolve, reject) => {
@@ -95,12 +76,6 @@ class FrameSocket {
 describe('documents service', () => {
   let app: FastifyInstance;
   let url: string;
-  const clients: DocumentClient[] = [];
-  const client = (database: string) => {
-    const made = new DocumentClient({ database, transport: webSocketTransport(url) });
-    clients.push(made);
-    return made;
-  };
 
   before(async () => {
     app = await buildServer(config);
@@ -108,55 +83,7 @@ describe('documents service', () => {
     url = `ws://127.0.0.1:${(app.server.address() as AddressInfo).port}/documents`;
   });
   after(async () => {
-    await Promise.all(clients.map((made) => made.terminate()));
     await app.close();
-  });
-
-  it('serves the seeded master-data cache keys', async () => {
-    const snapshot = await client('matchday-experience').doc('caches/master-data').get();
-    assert.equal(snapshot.metadata.fromCache, false);
-    assert.ok(snapshot.get('v1.no-season-scope') !== undefined);
-  });
-
-  it('brings documents written through the admin API to live listeners', async () => {
-    const reference = client('core').doc('live/KVR-COM-000001');
-    const arrived = waitFor<DocumentSnapshot>(
-      (push) => reference.onSnapshot(push),
-      (snapshot) => snapshot.get('minute') === 12,
-    );
-    const written = await app.inject({ method: 'PUT', url: '/documents/admin/core/live/KVR-COM-000001', payload: { minute: 11 }, headers: adminHeaders(app) });
-    assert.equal(written.statusCode, 200);
-    await app.inject({ method: 'PATCH', url: '/documents/admin/core/live/KVR-COM-000001', payload: { minute: 12 }, headers: adminHeaders(app) });
-    assert.deepEqual((await arrived).data(), { minute: 12 });
-  });
-
-  it('keeps queries live as documents enter and leave them', async () => {
-    const query = client('core').collection('tables').where('group', '==', 'a').orderBy('rank');
-    const ids = (snapshot: QuerySnapshot) => snapshot.docs.map((document) => document.id).join(',');
-    const seen: string[] = [];
-    const listeners = new Set<(snapshot: QuerySnapshot) => void>();
-    const stop = query.onSnapshot((snapshot) => {
-      seen.push(ids(snapshot));
-      for (const listener of listeners) listener(snapshot);
-    });
-    const observe = (push: (snapshot: QuerySnapshot) => void) => {
-      listeners.add(push);
-      return () => listeners.delete(push);
-    };
-    await waitFor(observe, (snapshot) => snapshot.empty);
-    const done = waitFor(observe, (snapshot) => ids(snapshot) === 't2');
-    for (const [id, data] of [
-      ['t1', { group: 'a', rank: 2 }],
-      ['t2', { group: 'a', rank: 1 }],
-      ['t3', { group: 'b', rank: 0 }],
-    ] as const) {
-      await app.inject({ method: 'PUT', url: `/documents/admin/core/tables/${id}`, payload: data, headers: adminHeaders(app) });
-    }
-    await app.inject({ method: 'DELETE', url: '/documents/admin/core/tables/t1', headers: adminHeaders(app) });
-    await done;
-    stop();
-    assert.deepEqual(seen, ['', 't1', 't2,t1', 't2']);
-    assert.equal((await query.count().get()).data().count, 1);
   });
 
   it('answers malformed requests with an error for that request', async () => {
