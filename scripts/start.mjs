@@ -223,11 +223,12 @@ process.on('SIGHUP', onSignal);
 
 await checkPorts();
 
+// Run as "npm run backend" runs it (see BACKEND_NODE_ARGS in server/src/documents/backendProcess.ts).
 run(
   'backend',
   process.execPath,
-  ['--import', 'tsx', 'server/src/main.ts'],
-  { VELMARUNDO_BACKEND_PORT: backendPort },
+  ['--max-semi-space-size=16', '--import', 'tsx', 'server/src/main.ts'],
+  { VELMARUNDO_BACKEND_PORT: backendPort, GLIBC_TUNABLES: 'glibc.malloc.mmap_threshold=131072' },
   showBackendLine,
 );
 run(

@@ -6,6 +6,7 @@ import type { ClubProfile } from './clubs.ts';
 import { isKvrId } from './ids.ts';
 import { elapsedMinutes, endOf, eventsAt, hasEnded, hasStarted, liveMatchData, momentumAt, scoreAt, statsAt, type LiveMatchData } from './live.ts';
 import { slugify } from './names.ts';
+import { sameJson } from './sameJson.ts';
 import { collectPlayerStats, rankPlayers, RANKED_STATS, type PlayerSeasonStats } from './playerStats.ts';
 import { finalScore } from './scripts.ts';
 import {
@@ -44,6 +45,19 @@ type CacheKeyRecord = Record<string, Record<string, Record<string, string>>>;
 
 function cacheKeyOf(text: string): string {
   return createHash('sha256').update(text).digest('hex').slice(0, 20);
+}
+
+/**
+ * The documents of a rebuild, each keeping the data object of the last build where its content is
+ * the same: unchanged documents keep their identity, so they are neither compared nor held twice.
+ */
+function keepUnchanged(previous: DocumentWrite[] | undefined, next: DocumentWrite[]): DocumentWrite[] {
+  if (!previous) return next;
+  const before = new Map(previous.map((document) => [document.path, document]));
+  return next.map((document) => {
+    const old = before.get(document.path);
+    return old && old.database === document.database && sameJson(old.data, document.data) ? old : document;
+  });
 }
 
 const GREEN = { light: '#1E8C3A', dark: '#3CCB61' };
@@ -118,6 +132,8 @@ export class FootballData {
   private readonly decidedAt = new Map<string, number>();
   private readonly positions = new Map<string, PositionCategory>();
   private readonly memos = new Map<string, Memo<unknown>>();
+  /** The cache key of each REST body, kept while the body stays the same text. */
+  private readonly bodyKeys = new Map<string, { body: string; key: string }>();
   private readonly staticBodies: { clubs: string; persons: string; stadiums: string };
 
   constructor(readonly season: Season) {
@@ -236,16 +252,25 @@ export class FootballData {
   cacheKeys(now: number): CacheKeyRecord {
     const seasonId = this.season.seasonId;
     const v1: Record<string, string> = {
-      matches: cacheKeyOf(this.matchesBody(now)),
-      clubs: cacheKeyOf(this.clubsBody()),
+      matches: this.bodyKey('matches', this.matchesBody(now)),
+      clubs: this.bodyKey('clubs', this.clubsBody()),
     };
     for (const competitionId of REST_TABLE_COMPETITIONS) {
-      v1[`table-${competitionId}`] = cacheKeyOf(this.tableBody(competitionId, now) ?? '');
+      v1[`table-${competitionId}`] = this.bodyKey(`table-${competitionId}`, this.tableBody(competitionId, now) ?? '');
     }
     return {
-      v1: { [seasonId]: v1, 'no-season-scope': { stadiums: cacheKeyOf(this.stadiumsBody()) } },
-      v2: { [seasonId]: { persons: cacheKeyOf(this.personsBody()) } },
+      v1: { [seasonId]: v1, 'no-season-scope': { stadiums: this.bodyKey('stadiums', this.stadiumsBody()) } },
+      v2: { [seasonId]: { persons: this.bodyKey('persons', this.personsBody()) } },
     };
+  }
+
+  /** Hashes a body once, not on every tick: memoised bodies are the same string until they change. */
+  private bodyKey(name: string, body: string): string {
+    const known = this.bodyKeys.get(name);
+    if (known && known.body === body) return known.key;
+    const key = cacheKeyOf(body);
+    this.bodyKeys.set(name, { body, key });
+    return key;
   }
 
   // Slug files.
@@ -459,6 +484,7 @@ export class FootballData {
 
   private playerDocuments(now: number): DocumentWrite[] {
     const stats = this.playerStats(now);
+    const previous = this.memos.get('player-docs')?.value as DocumentWrite[] | undefined;
     return this.memo('player-docs', String(stats.size) + ':' + this.memos.get('player-stats')?.signature, () => {
       const rankings = new Map<string, Map<string, Map<string, { value: number; rank: number; count: number }>>>();
       const docs: DocumentWrite[] = [];
@@ -494,7 +520,7 @@ export class FootballData {
         }
         docs.push({ database: DATABASES.matchday, path: `${VERSION_PATH}/player-stats/${playerId}`, data: { competitions, appearances: player.appearances } });
       }
-      return docs;
+      return keepUnchanged(previous, docs);
     });
   }
 

@@ -7,6 +7,16 @@ import { fileURLToPath } from 'node:url';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 
+/**
+ * How the backend is run ("npm run backend" and scripts/start.mjs run it the same way). A young
+ * generation of 16 MB a half keeps the heap's nursery from growing to the size V8 picks on a machine
+ * with much memory; the fixed malloc threshold hands large native blocks (the 16 MB of each password
+ * hash, large frames) back to the system when they are freed instead of keeping them in the threads'
+ * arenas. Neither changes what the backend answers.
+ */
+export const BACKEND_NODE_ARGS = ['--max-semi-space-size=16', '--import', 'tsx', 'server/src/main.ts'];
+export const BACKEND_MALLOC_TUNABLES = 'glibc.malloc.mmap_threshold=131072';
+
 export function freePort(): Promise<number> {
   return new Promise((resolve, reject) => {
     const server = createServer();
@@ -20,9 +30,9 @@ export function freePort(): Promise<number> {
 
 /** Starts the backend as its own process, the way "npm run backend" does, with extra settings. */
 export function startBackend(port: number, env: NodeJS.ProcessEnv = {}): Promise<ChildProcess> {
-  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
+  const child = spawn(process.execPath, BACKEND_NODE_ARGS, {
     cwd: repoRoot,
-    env: { ...process.env, VELMARUNDO_BACKEND_HOST: '127.0.0.1', VELMARUNDO_BACKEND_PORT: String(port), VELMARUNDO_LOG_LEVEL: 'warn', ...env },
+    env: { ...process.env, GLIBC_TUNABLES: BACKEND_MALLOC_TUNABLES, VELMARUNDO_BACKEND_HOST: '127.0.0.1', VELMARUNDO_BACKEND_PORT: String(port), VELMARUNDO_LOG_LEVEL: 'warn', ...env },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

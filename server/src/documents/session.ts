@@ -6,6 +6,22 @@ import { DocumentStoreError, type DatabaseName, type DocumentStore } from './sto
 /** How many targets one connection may listen to at a time. */
 export const MAX_LISTENS_PER_CONNECTION = 500;
 
+const NO_SNAPSHOT = { id: Number.NaN, documentsJson: '', text: '' };
+/**
+ * The last snapshot frame made. A changed view reaches its listeners one after another, mostly
+ * under the same id, so they share one text; it is let go once they all have it.
+ */
+let lastSnapshot = NO_SNAPSHOT;
+
+/** A snapshot frame as JSON text. */
+function snapshotFrame(id: number, documentsJson: string): string {
+  if (lastSnapshot.id !== id || lastSnapshot.documentsJson !== documentsJson) {
+    if (lastSnapshot === NO_SNAPSHOT) queueMicrotask(() => (lastSnapshot = NO_SNAPSHOT));
+    lastSnapshot = { id, documentsJson, text: `{"type":"snapshot","id":${id},"documents":${documentsJson}}` };
+  }
+  return lastSnapshot.text;
+}
+
 /**
  * One client connection to one database: it answers reads and counts, and keeps every listened
  * target up to date with the store until it is unlistened or the connection ends. Listened
@@ -56,7 +72,7 @@ export class DocumentSession {
           this.send({ type: 'error', id: frame.id, code: 'resource-exhausted', message });
           break;
         }
-        const snapshot = (documentsJson: string) => this.sendText(`{"type":"snapshot","id":${frame.id},"documents":${documentsJson}}`);
+        const snapshot = (documentsJson: string) => this.sendText(snapshotFrame(frame.id, documentsJson));
         const watched = this.views.watch(this.database, frame.target, snapshot);
         this.listens.set(frame.id, watched.stop);
         snapshot(watched.documentsJson);

@@ -55,6 +55,22 @@ describe('DocumentStore', () => {
     assert.deepEqual(store.get('core', 'a/b'), { nested: { value: 1 } });
   });
 
+  it('keeps an adopted record itself, shared with its listeners, and still hands out copies', () => {
+    const store = new DocumentStore({ seed: false });
+    const changes: DocumentChange[] = [];
+    store.subscribe((change) => changes.push(change));
+    const data = { nested: { value: 1 } };
+    store.adopt('core', '/a/b/', data);
+    assert.equal(store.read('core', 'a/b'), data);
+    assert.equal(changes[0].data, data);
+    assert.equal(changes[0].path, 'a/b');
+    const copy = store.get('core', 'a/b') as typeof data;
+    copy.nested.value = 2;
+    store.merge('core', 'a/b', { nested: { other: 3 } });
+    assert.deepEqual(data, { nested: { value: 1 } }, 'a merge builds a new record');
+    assert.deepEqual(store.get('core', 'a/b'), { nested: { value: 1, other: 3 } });
+  });
+
   it('merges a "__proto__" field as a plain field', () => {
     const store = new DocumentStore({ seed: false });
     store.merge('core', 'a/b', JSON.parse('{"__proto__": {"polluted": true}}'));
@@ -88,6 +104,11 @@ describe('DocumentStore', () => {
       [() => store.set('core', 'a/b', { n: Number.NaN }), /finite/],
       [() => store.set('core', 'a/b', { d: new Date() }), /JSON values/],
       [() => store.list('core', 'a/b'), /not a collection path/],
+      [() => store.adopt('nope', 'a/b', {}), /No database "nope"/],
+      [() => store.adopt('core', 'a', {}), /not a document path/],
+      [() => store.adopt('core', 'a/b', [1]), /JSON object/],
+      [() => store.adopt('core', 'a/b', { n: { m: Number.POSITIVE_INFINITY } }), /finite/],
+      [() => store.adopt('core', 'a/b', { u: undefined }), /JSON values/],
     ];
     for (const [run, message] of cases) assert.throws(run, message);
   });

@@ -66,8 +66,8 @@ export function masterDataCacheDocument(
 
 /**
  * The documents of every database, in memory, kept by collection. Paths are full slash-separated
- * paths; data is JSON records, copied on the way in and out of `get`, `list` and `query`, so no
- * caller can change stored data behind the store's back. A stored record is never changed in
+ * paths; data is JSON records, copied on the way in (but for `adopt`) and out of `get`, `list` and
+ * `query`, so no caller can change stored data behind the store's back. A stored record is never changed in
  * place (a write stores a new one), which lets listeners share it. Listeners learn of every change.
  */
 export class DocumentStore {
@@ -95,6 +95,17 @@ export class DocumentStore {
     const name = checkedDatabase(database);
     const normalised = documentPath(path);
     this.put(name, normalised, checkedData(data));
+  }
+
+  /**
+   * Stores the record itself, checked but not copied: for a writer that hands over a record it never
+   * changes again (the live simulation, whose documents are built anew whenever they change). Saves
+   * a second copy of every document the writer keeps for itself.
+   */
+  adopt(database: string, path: string, data: unknown): void {
+    const name = checkedDatabase(database);
+    const normalised = documentPath(path);
+    this.put(name, normalised, checkedRecord(data));
   }
 
   /** Merges records field by field, at every depth; other values are replaced. Creates a missing document. */
@@ -222,10 +233,14 @@ function isRecord(value: unknown): value is DocumentData {
 
 const MAX_DEPTH = 40;
 
-function checkedData(data: unknown): DocumentData {
+function checkedRecord(data: unknown): DocumentData {
   if (!isRecord(data)) throw new DocumentStoreError('invalid-argument', 'Document data must be a JSON object');
   checkJson(data, 0);
-  return copy(data);
+  return data;
+}
+
+function checkedData(data: unknown): DocumentData {
+  return copy(checkedRecord(data));
 }
 
 function checkJson(value: unknown, depth: number): void {

@@ -54,6 +54,26 @@ describe('the live simulation', () => {
     assert.ok(store.get('matchday-experience', 'caches/master-data'));
   });
 
+  it('hands the store the season documents themselves, and keeps unchanged players as they are when matches end', () => {
+    const { simulation, store, clock, changes } = setUp();
+    simulation.tick();
+    const memoised = (now: number) => data.documents(now).filter((document) => /\/(player-stats|match)\//.test(document.path));
+    const first = memoised(clock.now());
+    for (const document of first) assert.equal(store.read(document.database, document.path), document.data, document.path);
+    clock.advance(120);
+    changes.length = 0;
+    simulation.tick();
+    const written = new Set(changes);
+    const players = memoised(clock.now()).filter((document) => document.path.includes('/player-stats/'));
+    const rewritten = players.filter((document) => written.has(document.path));
+    assert.ok(rewritten.length > 0 && rewritten.length < players.length / 2, `${rewritten.length} of ${players.length} players rewritten`);
+    const before = new Map(first.map((document) => [document.path, document.data]));
+    for (const document of players) {
+      assert.equal(store.read(document.database, document.path), document.data, document.path);
+      if (!written.has(document.path) && before.has(document.path)) assert.equal(document.data, before.get(document.path), document.path);
+    }
+  });
+
   it('moves running matches to the final whistle and out of the live document', () => {
     const { simulation, store, clock } = setUp();
     simulation.tick();

@@ -1,8 +1,10 @@
 import type { DocumentWrite, FootballData } from '../data/football.ts';
+import { sameJson } from '../data/sameJson.ts';
 
 /** The document store as the simulation uses it: writes, deletes and the change feed. */
 export interface SimulationStore {
-  set(database: string, path: string, data: unknown): void;
+  /** Stores the record itself: the simulation never changes a document it wrote. */
+  adopt(database: string, path: string, data: unknown): void;
   delete(database: string, path: string): boolean;
   subscribe(listener: (change: { database: string; path: string; data: unknown }) => void): () => void;
 }
@@ -18,8 +20,8 @@ const keyOf = (database: string, path: string) => `${database}\u0000${path}`;
  * at the next tick.
  */
 export class LiveSimulation {
-  /** Our last computed content of each document, as JSON. */
-  private readonly ours = new Map<string, string>();
+  /** Our last written version of each document: the record the store was handed. */
+  private readonly ours = new Map<string, unknown>();
   /** The data object behind it: memoised documents keep their identity while nothing changes. */
   private readonly lastData = new Map<string, unknown>();
   /** Whether the store holds a version of the document (ours or someone else's). */
@@ -53,9 +55,8 @@ export class LiveSimulation {
         const present = this.present.get(key) === true;
         if (present && this.lastData.get(key) === document.data) continue;
         this.lastData.set(key, document.data);
-        const json = JSON.stringify(document.data);
-        if (present && this.ours.get(key) === json) continue;
-        this.write(document, key, json);
+        if (present && sameJson(this.ours.get(key), document.data)) continue;
+        this.write(document, key);
         changes++;
       }
       for (const key of [...this.ours.keys()]) {
@@ -75,9 +76,9 @@ export class LiveSimulation {
     return changes;
   }
 
-  private write(document: DocumentWrite, key: string, json: string): void {
-    this.store.set(document.database, document.path, document.data);
-    this.ours.set(key, json);
+  private write(document: DocumentWrite, key: string): void {
+    this.store.adopt(document.database, document.path, document.data);
+    this.ours.set(key, document.data);
     this.present.set(key, true);
   }
 
