@@ -1,0 +1,106 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { i18n, useAmplitude, useAuthStore } from '@velmarundo/core';
+import { Button, InputField, Text, useCalloutStore, YStack } from '@velmarundo/shared-ui';
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { useCheckEmail } from '../api/useCheckEmail';
+import { CaptchaWebview, type CaptchaWebviewHandle } from '../captcha/CaptchaWebview';
+import { useIsAccessWall } from '../frame/AccessWallProvider';
+import { useTrackingStore } from '../frame/trackingStore';
+import { useEmailCheckSubmit, type EmailCheckSteps } from './emailCheck';
+import { loginFailProperties } from './loginTracking';
+import { DynamicLoginSchema, fieldErrors } from './loginSchemas';
+import { useLoginStore } from './loginStore';
+
+/** The e-mail part of the login screen: the address is checked behind the invisible captcha. */
+export function DynamicLoginForm() {
+  const { t } = i18n.useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const amplitude = useAmplitude();
+  const isAccessWall = useIsAccessWall();
+  const isLegacy = useAuthStore((state) => state.isLegacy);
+  const { mutateAsync: checkEmail } = useCheckEmail();
+  const captcha = useRef<CaptchaWebviewHandle>(null);
+
+  const [email, setEmail] = useState(() => useLoginStore.getState().email ?? '');
+  const [captchaSolution, setCaptchaSolution] = useState('');
+  const [validated, setValidated] = useState(false);
+  const errors = validated ? fieldErrors(DynamicLoginSchema.safeParse({ email, captchaSolution })) : {};
+
+  useFocusEffect(
+    useCallback(() => {
+      useTrackingStore.getState().setInitiatedRegistration(isAccessWall ? 'In App Wall' : 'Onboarding');
+    }, [isAccessWall]),
+  );
+
+  const steps = useMemo<EmailCheckSteps>(
+    () => ({
+      isAccessWall,
+      captcha: {
+        start: () => captcha.current?.start() ?? Promise.reject(new Error('Captcha not ready')),
+        reset: () => captcha.current?.reset(),
+      },
+      checkEmail,
+      track: (event, properties) => void amplitude.track(event, properties),
+      navigate: (route) => navigation.navigate(route),
+      warn: (messageKey, durationMs) => useCalloutStore.getState().triggerCallout('warning', t(messageKey), durationMs),
+    }),
+    [isAccessWall, checkEmail, amplitude, navigation, t],
+  );
+  const { submit, busy } = useEmailCheckSubmit(steps);
+
+  const onContinue = () => {
+    setValidated(true);
+    const result = DynamicLoginSchema.safeParse({ email, captchaSolution });
+    if (!result.success) {
+      void amplitude.track('login_fail', loginFailProperties(isLegacy));
+      return;
+    }
+    void submit(result.data.email);
+  };
+
+  const onSkip = () => {
+    void amplitude.track('onboarding_skip', {
+      event_category: 'Onboarding',
+      screen_name: isAccessWall ? 'In App Authentication Method Selection' : 'Onboarding Authentication Method Selectioin',
+    });
+    if (isAccessWall) navigation.goBack();
+    else useAuthStore.getState().setIsLegacy(true);
+  };
+
+  return (
+    <YStack gap="$m" paddingHorizontal="$l">
+      <YStack gap="$xs">
+        <InputField
+          variant="email"
+          value={email}
+          onChange={setEmail}
+          error={errors.email !== undefined}
+          enableEmailTypoCheck
+          testID="email-input"
+          onSubmitEditing={onContinue}
+        />
+        {errors.email ? (
+          <Text variant="body3" color="$accessibilityRed">
+            {t(errors.email)}
+          </Text>
+        ) : null}
+      </YStack>
+      <Button
+        variant="highlight"
+        onPress={onContinue}
+        disabled={busy}
+        testID="process-email-button"
+        accessibilityLabel={t('login.account_emailCheck_a11y')}
+      >
+        {t('login.account_emailCheck_action')}
+      </Button>
+      {isLegacy ? (
+        <Button variant="tertiary" onPress={onSkip} testID="legacy-skip" accessibilityLabel={t('global.header_skip_a11y')}>
+          {t('login.wall_legacy_skip')}
+        </Button>
+      ) : null}
+      <CaptchaWebview ref={captcha} setSolution={(solution) => setCaptchaSolution(solution ?? '')} />
+    </YStack>
+  );
+}
