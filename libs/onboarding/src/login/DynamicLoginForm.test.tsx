@@ -8,6 +8,7 @@ import { AccessWallProvider } from '../frame/AccessWallProvider';
 import { useTrackingStore } from '../frame/trackingStore';
 import { DynamicLoginForm } from './DynamicLoginForm';
 import { useLoginStore } from './loginStore';
+import { testNavigation } from './testNavigation';
 
 const mockCheckEmail = jest.fn();
 jest.mock('../api/CiamApi', () => ({
@@ -27,15 +28,7 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
-jest.mock('@react-navigation/native', () => {
-  const { useEffect } = jest.requireActual<typeof import('react')>('react');
-  return {
-    ...jest.requireActual<object>('@react-navigation/native'),
-    useNavigation: () => mockNavigation,
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('./testNavigation')>('./testNavigation').navigationModuleForTests());
 
 const amplitude = { track: jest.fn(async () => undefined) };
 
@@ -115,7 +108,7 @@ describe('DynamicLoginForm', () => {
     expect(mockCheckEmail).toHaveBeenCalledWith({ email: 'fan@velmarundo.test' }, 'puzzle.42');
     expect(screen.getByTestId('process-email-button')).toBeDisabled();
     await act(async () => answer({ exists: true }));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('onboarding/emailLogin');
+    expect(testNavigation.navigate).toHaveBeenCalledWith('onboarding/emailLogin');
     expect(useLoginStore.getState().email).toBe('fan@velmarundo.test');
     expect(commands()).toEqual(['start', 'reset']);
   });
@@ -126,7 +119,7 @@ describe('DynamicLoginForm', () => {
     await enterAndContinue('new@velmarundo.test');
     await postFromPage({ type: 'solution', solution: 's' });
     await act(async () => undefined);
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('onboarding/register');
+    expect(testNavigation.navigate).toHaveBeenCalledWith('onboarding/register');
     expect(useLoginStore.getState().registrationToken).toBe('reg-1');
   });
 
@@ -184,6 +177,6 @@ describe('DynamicLoginForm', () => {
     expect(useTrackingStore.getState().initiatedRegistration).toBe(isAccessWall ? 'In App Wall' : 'Onboarding');
     await fireEvent.press(screen.getByTestId('legacy-skip'));
     expect(amplitude.track).toHaveBeenCalledWith('onboarding_skip', { event_category: 'Onboarding', screen_name: screenName });
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(isAccessWall ? 1 : 0);
+    expect(testNavigation.goBack).toHaveBeenCalledTimes(isAccessWall ? 1 : 0);
   });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { i18n, useAmplitude, useAuthStore } from '@velmarundo/core';
-import { Button, InputField, Text, useCalloutStore, YStack } from '@velmarundo/shared-ui';
+import { Button, InputField, useCalloutStore, YStack } from '@velmarundo/shared-ui';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useCheckEmail } from '../api/useCheckEmail';
@@ -10,6 +10,7 @@ import { useTrackingStore } from '../frame/trackingStore';
 import { useEmailCheckSubmit, type EmailCheckSteps } from './emailCheck';
 import { loginFailProperties } from './loginTracking';
 import { DynamicLoginSchema, fieldErrors } from './loginSchemas';
+import { FieldMessage } from './FieldMessage';
 import { useLoginStore } from './loginStore';
 
 /** The e-mail part of the login screen: the address is checked behind the invisible captcha. */
@@ -80,11 +81,7 @@ export function DynamicLoginForm() {
           testID="email-input"
           onSubmitEditing={onContinue}
         />
-        {errors.email ? (
-          <Text variant="body3" color="$accessibilityRed">
-            {t(errors.email)}
-          </Text>
-        ) : null}
+        <FieldMessage messageKey={errors.email} />
       </YStack>
       <Button
         variant="highlight"

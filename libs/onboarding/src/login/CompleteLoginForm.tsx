@@ -1,0 +1,136 @@
+import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { ensureInitialPushProfile, i18n, useAmplitude, useAuthStore, useSingleService, useTracking } from '@velmarundo/core';
+import { Button, InputField, Text, YStack } from '@velmarundo/shared-ui';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { TextInputInstance } from 'react-native';
+
+import { useIsAccessWall } from '../frame/AccessWallProvider';
+import { useTrackingStore } from '../frame/trackingStore';
+import { loginFailProperties } from './loginTracking';
+import { LoginSchema, fieldErrors } from './loginSchemas';
+import { FieldMessage } from './FieldMessage';
+import { useLoginStore } from './loginStore';
+import { onLogin, type LoginSteps } from './onLogin';
+
+export interface CompleteLoginFormProps {
+  /** Shows the form's own service-terms line (default true). */
+  termsVisibility?: boolean;
+  /** The service-terms line, drawn above the button when shown. */
+  terms?: ReactNode;
+}
+
+/** The password sign-in form; an address already in the login store is locked. */
+export function CompleteLoginForm({ termsVisibility = true, terms = null }: CompleteLoginFormProps) {
+  const { t } = i18n.useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const amplitude = useAmplitude();
+  const okta = useSingleService('okta');
+  const screeb = useSingleService('screeb');
+  const { trackEvent } = useTracking();
+  const queryClient = useQueryClient();
+  const isAccessWall = useIsAccessWall();
+  const isLegacy = useAuthStore((state) => state.isLegacy);
+  const password = useRef<TextInputInstance>(null);
+
+  const [emailLocked] = useState(() => useLoginStore.getState().email !== undefined);
+  const [values, setValues] = useState(() => ({ email: useLoginStore.getState().email ?? '', password: '' }));
+  const [validated, setValidated] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const errors = validated ? fieldErrors(LoginSchema.safeParse(values)) : {};
+
+  useFocusEffect(
+    useCallback(() => {
+      useTrackingStore.getState().setInitiatedRegistration(isAccessWall ? 'In App Wall' : 'Onboarding');
+    }, [isAccessWall]),
+  );
+
+  const change = (field: 'email' | 'password') => (text: string) => {
+    setValues((current) => ({ ...current, [field]: text }));
+    if (text === '') setFailed(false);
+  };
+
+  const steps = useMemo<LoginSteps>(
+    () => ({
+      isAccessWall,
+      isLegacy,
+      track: (event, properties) => void amplitude.track(event, properties),
+      trackWithScreen: trackEvent,
+      noteLastLogin: () => screeb.setPropertiesByAction('login', { last_login: new Date() }).promise,
+      signInWithPassword: (credentials, wall) => okta.signInWithPassword(credentials, wall),
+      ensurePushProfile: () => ensureInitialPushProfile(queryClient),
+      setBusy,
+      setFailed,
+    }),
+    [isAccessWall, isLegacy, amplitude, trackEvent, screeb, okta, queryClient],
+  );
+
+  const onSubmit = () => {
+    setValidated(true);
+    const result = LoginSchema.safeParse(values);
+    if (!result.success) {
+      void amplitude.track('login_fail', loginFailProperties(isLegacy));
+      return;
+    }
+    void onLogin(result.data, steps);
+  };
+
+  const onReset = () => {
+    trackEvent('forgot_password_click', { event_category: 'Authentication' });
+    navigation.navigate('onboarding/passwordForgot');
+  };
+
+  return (
+    <YStack gap="$m" paddingHorizontal="$l">
+      {failed ? (
+        <YStack gap="$xs">
+          <Text variant="h4" color="$accessibilityRed">
+            {t('login.form_error_header')}
+          </Text>
+          <Text variant="body2" color="$accessibilityRed">
+            {t('login.form_error_body')}
+          </Text>
+        </YStack>
+      ) : null}
+      <YStack gap="$xs">
+        <InputField
+          variant="email"
+          value={values.email}
+          onChange={change('email')}
+          editable={!emailLocked}
+          error={errors.email !== undefined || failed}
+          enableEmailTypoCheck
+          testID="email-input"
+          onSubmitEditing={() => password.current?.focus()}
+        />
+        <FieldMessage messageKey={errors.email} />
+      </YStack>
+      <YStack gap="$xs">
+        <InputField
+          ref={password}
+          variant="password"
+          value={values.password}
+          onChange={change('password')}
+          error={errors.password !== undefined || failed}
+          testID="password-input"
+          onSubmitEditing={onSubmit}
+        />
+        <FieldMessage messageKey={errors.password} testID="login.form_invalidPassword" />
+      </YStack>
+      <Button
+        variant="tertiary"
+        align="start"
+        onPress={onReset}
+        testID={failed ? 'password-reset-loginError' : 'password-forgot-default'}
+        accessibilityLabel={t('login.form_passwordReset_a11y')}
+      >
+        {t(failed ? 'login.form_password_reset' : 'login.form_password_forgot')}
+      </Button>
+      {termsVisibility ? terms : null}
+      <Button variant="highlight" onPress={onSubmit} disabled={busy} testID="login-button" accessibilityLabel={t('login.account_login_a11y')}>
+        {t('login.account_login_action')}
+      </Button>
+    </YStack>
+  );
+}

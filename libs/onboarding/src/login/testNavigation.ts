@@ -1,0 +1,14 @@
+import { useEffect } from 'react';
+
+/** The navigation of a form under test: navigate and goBack recorded, focus effects run on mount. */
+export const testNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+
+/** A stand-in for @react-navigation/native that renders a form without a navigator. */
+export function navigationModuleForTests(): object {
+  return {
+    ...jest.requireActual<object>('@react-navigation/native'),
+    useNavigation: () => testNavigation,
+    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
+  };
+}
+
