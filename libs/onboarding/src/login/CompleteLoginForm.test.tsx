@@ -21,7 +21,7 @@ const okta = { signInWithPassword: jest.fn(async () => false) };
 const screeb = { setPropertiesByAction: jest.fn(() => ({ promise: Promise.resolve() })) };
 const trackEvent = jest.fn();
 
-async function renderForm() {
+async function renderForm({ termsVisibility = true } = {}) {
   const registry = provideTestServices({
     amplitude: amplitude as unknown as ServiceRegistry['amplitude'],
     okta: okta as unknown as ServiceRegistry['okta'],
@@ -33,7 +33,7 @@ async function renderForm() {
         <TrackingContext.Provider value={{ trackEvent }}>
           <SharedUiProvider>
             <AccessWallProvider isAccessWall={false}>
-              <CompleteLoginForm />
+              <CompleteLoginForm termsVisibility={termsVisibility} />
             </AccessWallProvider>
           </SharedUiProvider>
         </TrackingContext.Provider>
@@ -85,6 +85,11 @@ describe('CompleteLoginForm', () => {
     await fireEvent.press(screen.getByTestId('password-forgot-default'));
     expect(testNavigation.navigate).toHaveBeenCalledWith('onboarding/passwordForgot');
     expect(trackEvent).toHaveBeenCalledWith('forgot_password_click', { event_category: 'Authentication' });
+  });
+
+  it.each([true, false])('draws its own terms line only when asked (%s)', async (termsVisibility) => {
+    await renderForm({ termsVisibility });
+    expect(screen.queryByTestId('terms_serviceTerms') !== null).toBe(termsVisibility);
   });
 
   it('makes sure of the push profile after a sign-in', async () => {

@@ -2,10 +2,11 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { useQueryClient } from '@tanstack/react-query';
 import { ensureInitialPushProfile, i18n, useAmplitude, useAuthStore, useSingleService, useTracking } from '@velmarundo/core';
 import { Button, InputField, Text, YStack } from '@velmarundo/shared-ui';
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 
 import { useIsAccessWall } from '../frame/AccessWallProvider';
+import { ServiceTerms } from '../frame/ServiceTerms';
 import { useTrackingStore } from '../frame/trackingStore';
 import { loginFailProperties } from './loginTracking';
 import { LoginSchema, fieldErrors } from './loginSchemas';
@@ -16,12 +17,10 @@ import { onLogin, type LoginSteps } from './onLogin';
 export interface CompleteLoginFormProps {
   /** Shows the form's own service-terms line (default true). */
   termsVisibility?: boolean;
-  /** The service-terms line, drawn above the button when shown. */
-  terms?: ReactNode;
 }
 
 /** The password sign-in form; an address already in the login store is locked. */
-export function CompleteLoginForm({ termsVisibility = true, terms = null }: CompleteLoginFormProps) {
+export function CompleteLoginForm({ termsVisibility = true }: CompleteLoginFormProps) {
   const { t } = i18n.useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const amplitude = useAmplitude();
@@ -127,7 +126,7 @@ export function CompleteLoginForm({ termsVisibility = true, terms = null }: Comp
       >
         {t(failed ? 'login.form_password_reset' : 'login.form_password_forgot')}
       </Button>
-      {termsVisibility ? terms : null}
+      {termsVisibility ? <ServiceTerms /> : null}
       <Button variant="highlight" onPress={onSubmit} disabled={busy} testID="login-button" accessibilityLabel={t('login.account_login_a11y')}>
         {t('login.account_login_action')}
       </Button>
