@@ -40,6 +40,13 @@ async function renderNavigator() {
   );
   await act(async () => {});
 }
+// The navigation span of the error reporter ends on a timer: fake timers keep it from outliving the file.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  jest.runOnlyPendingTimers();
+  jest.useRealTimers();
+});
+
 const setAuth = (fields: { isLoggedIn?: boolean; isLegacy?: boolean }) => act(async () => useAuthStore.setState(fields));
 
 describe('AppNavigator links', () => {

@@ -92,7 +92,7 @@ describe('BottomTabBar presses', () => {
       screen_name: 'Home',
       item_name: 'Table - Table',
     });
-    expect(navigation.navigate).toHaveBeenCalledWith({ name: 'table', params: { from: 'table' }, merge: true });
+    expect(navigation.navigate).toHaveBeenCalledWith('table', { from: 'table' }, { merge: true });
   });
 
   it.each([
@@ -154,7 +154,7 @@ describe('the fantasy dot', () => {
     expect(screen.getByTestId('tab-badge')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('tab-fantasy'));
     expect(screen.queryByTestId('tab-badge')).toBeNull();
-    expect(navigation.navigate).toHaveBeenCalledWith(expect.objectContaining({ name: 'fantasy' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('fantasy', expect.anything(), { merge: true });
     const stored = JSON.parse(defaultKeyValueStore.getString(FANTASY_INDICATOR_STORE_NAME) ?? '{}');
     expect(stored.state).toEqual({ lastCompleted: '2026-08-20T12:00:00.000Z' });
   });

@@ -95,7 +95,7 @@ export function BottomTabBar({ state, descriptors, navigation, insets }: BottomT
           if (from !== undefined) properties.screen_name = from;
           if (to !== undefined) properties.item_name = to;
           trackEvent('bottombar_click', properties);
-          navigation.navigate({ name: route.name, params: route.params, merge: true });
+          navigation.navigate(route.name, route.params, { merge: true });
         };
         const onLongPress = () => {
           navigation.emit({ type: 'tabLongPress', target: route.key });
