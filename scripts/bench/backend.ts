@@ -22,6 +22,7 @@ import autocannon, { type Request, type Result } from 'autocannon';
 import { freePort, startBackend as startBackendProcess, stopBackend } from '../../server/src/documents/backendProcess.ts';
 import { scaled, TODAY_SIZE, writeDataFile } from './dataFile.ts';
 import { openDocumentSocket, readServerFrame, type DocumentSocket } from './documentSocket.ts';
+import { percentile } from './stats.ts';
 
 const DURATION_S = Number(process.env.BENCH_DURATION_S ?? 10);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 10);
@@ -164,10 +165,6 @@ async function restCases(): Promise<void> {
 interface Stamp {
   n: number;
   sentAt: number;
-}
-
-function percentile(sorted: number[], share: number): number {
-  return sorted.length === 0 ? NaN : sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
 async function listenerCase(): Promise<void> {

@@ -16,6 +16,7 @@ import type { QueryTarget } from '@velmarundo/contracts';
 
 import { freePort, startBackend } from '../../server/src/documents/backendProcess.ts';
 import { openDocumentSocket, type DocumentSocket } from './documentSocket.ts';
+import { percentile } from './stats.ts';
 
 const SOCKETS = Number(process.env.BENCH_SOCKETS ?? 100);
 const WRITES = Number(process.env.BENCH_WRITES ?? 300);
@@ -35,11 +36,6 @@ function memoryOf(pid: number): { rss: number; peak: number } {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
   const field = (name: string) => Number(new RegExp(`${name}:\\s+(\\d+) kB`).exec(status)?.[1] ?? NaN) / 1024;
   return { rss: field('VmRSS'), peak: field('VmHWM') };
-}
-
-function percentile(sorted: number[], fraction: number): number {
-  if (sorted.length === 0) return NaN;
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * fraction))];
 }
 
 /** The bench player's mark in a frame; found by text so the bench spends little time reading. */
