@@ -18,7 +18,6 @@ import { solvePuzzle } from '../captcha/captcha.ts';
 import type { BackendContext } from '../context.ts';
 import { adminHeaders } from '../perimeter.ts';
 import { SESSION_TOKEN_GRANT } from '../plugins/ciam.ts';
-import type { Account } from './accounts.ts';
 import type { IdentityProvider } from './provider.ts';
 import { getRegistrationTokens } from './registrationTokens.ts';
 import { buildIdentityApp, claimsOf, CLIENT_ID, form, identitySettings, passwordSignIn, testConfig, TOKEN_PATH } from './testSupport.ts';
@@ -122,11 +121,10 @@ describe('registration and activation', () => {
     const account = provider.accounts.findById(uid ?? '');
     assert.ok(account);
     assert.equal(await provider.accounts.authenticate(email, PASSWORD).then((found) => found?.uid), uid);
+    const { login, isVerified, registrationComplete, birthdate, countryCode, locale, favoriteTeams, newsletter } = account;
     assert.deepEqual(
-      { ...account, passwordHash: undefined },
+      { login, email: account.email, isVerified, registrationComplete, birthdate, countryCode, locale, favoriteTeams, newsletter },
       {
-        ...account,
-        passwordHash: undefined,
         login: email,
         email,
         isVerified: false,
@@ -136,7 +134,7 @@ describe('registration and activation', () => {
         locale: 'de_DE',
         favoriteTeams: ['KVR-CLU-000004'],
         newsletter: { velmarundoNewsletter: true, partnerNewsletter: false },
-      } satisfies Account & { passwordHash: undefined },
+      },
     );
     const mails = await app.inject({ url: `/identity/admin/mails?address=new.fan@velmarundo.test` });
     const [mail] = SentMailsAnswerSchema.parse(mails.json()).mails;

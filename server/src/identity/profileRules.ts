@@ -13,7 +13,6 @@ export const NAME_MAX_LENGTH = 50;
  * from U+2000 to U+3300 and the emoji planes (their high surrogates). Case-insensitive, as the app
  * checks it, so the Greek mu that shares its capital with the micro sign is refused too.
  */
-// eslint-disable-next-line no-control-regex, no-misleading-character-class
 const REFUSED_IN_NAMES = /[!@#$%^&*()_+=[\]{};':\\|,.<>/?~`"0-9\u00B5\u00B0\u00A7\u00AE\u00A8\u00A9\u00AA\u00B7\u00AF\u00BB\u02DD\u02D9\u2000-\u3300\uD83C-\uD83E]/i;
 
 const STORED_BIRTHDATE = /^(19|20)\d{2}-(0[1-9]|1[0-2])-(0[1-9]|[12]\d|3[01])$/;
