@@ -100,6 +100,7 @@ describe('registration and activation', () => {
       ['e-mail other than the login', registerBody(email, { email: 'else@velmarundo.test' }), token, 400],
       ['an unknown field', { ...registerBody(email), admin: true }, token, 400],
       ['an unknown profile attribute', registerBody(email, { KVR_isVerified: true }), token, 400],
+      ['a body over 16 KiB', registerBody(email, { firstName: 'a'.repeat(20_000) }), token, 413],
     ];
     for (const [name, body, registrationToken, status] of cases) {
       assert.equal((await api.register(body, registrationToken)).statusCode, status, name);
