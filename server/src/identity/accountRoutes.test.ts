@@ -1,4 +1,7 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { after, before, describe, it, mock } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
@@ -360,6 +363,39 @@ describe('password policy and the admin side of accounts', () => {
     assert.match(String(shown.headers['content-security-policy']), /default-src 'none'/);
     assert.doesNotMatch(shown.body, /<script/);
     assert.match(shown.body, /href="http:\/\/localhost:8081\/activate\/en\/[A-Za-z0-9_-]+\/app"/);
+  });
+});
+
+describe('mails and activation links with a data file', () => {
+  let folder: string;
+  before(() => {
+    folder = mkdtempSync(path.join(tmpdir(), 'velmarundo-mails-'));
+  });
+  after(() => rmSync(folder, { recursive: true, force: true }));
+
+  it('keeps the mails and their links working across a restart', async () => {
+    const config = { ...testConfig, dataFile: path.join(folder, 'data.json'), football: { ...testConfig.football, tickMs: 0 } };
+    const email = 'restart@velmarundo.test';
+    const first = await buildServer(config);
+    const registered = await first.inject({
+      method: 'POST',
+      url: '/identity/register',
+      payload: registerBody(email),
+      headers: { 'x-kvr-registration-token': await registrationTokenOf(first, email) },
+    });
+    assert.equal(registered.statusCode, 200);
+    await first.close();
+
+    const second = await buildServer(config);
+    try {
+      const mails = await second.inject({ url: `/identity/admin/mails?address=${email}`, headers: adminHeaders(second) });
+      const [mail] = SentMailsAnswerSchema.parse(mails.json()).mails;
+      assert.ok(mail?.activationPath);
+      const activated = await second.inject({ method: 'POST', url: '/identity/activate', payload: { activationToken: mail.activationPath.split('/')[3] } });
+      assert.equal(activated.statusCode, 200);
+    } finally {
+      await second.close();
+    }
   });
 });
 
