@@ -206,6 +206,10 @@ describe('admin API access', () => {
     ['PATCH', '/remote-config/admin/values'],
     ['DELETE', '/translations/admin/de'],
     ['POST', '/sdk/admin/messaging/push'],
+    ['PATCH', '/identity/admin/passwordPolicy'],
+    ['PUT', '/identity/admin/activation'],
+    ['GET', '/identity/admin/mails?address=fan@velmarundo.test'],
+    ['GET', '/identity/admin/mailbox'],
     // Escaped and odd spellings reach the same routes and need the same token.
     ['POST', '/%61dmin/reset'],
     ['GET', '/documents/%61dmin/matchday-experience/caches'],

@@ -4,9 +4,12 @@ import { after, before, describe, it } from 'node:test';
 import {
   AllMatchesDocumentSchema,
   BroadcastsResponseSchema,
+  CiamActivateAnswerSchema,
+  CiamRegisterAnswerSchema,
   ClubSlugFileSchema,
   ClubsResponseSchema,
   CompetitionLiveDocumentSchema,
+  CountryListSchema,
   DEFAULT_MESSAGE_TYPES,
   DeferredLinkAnswerSchema,
   DiscoveryDocumentSchema,
@@ -16,7 +19,9 @@ import {
   MatchDocumentSchema,
   MatchesResponseSchema,
   MatchSlugFileSchema,
+  NewsletterOptsSchema,
   PagesConfig,
+  PasswordPolicySchema,
   PersonSlugFileSchema,
   PreferencesAnswerSchema,
   PreferencesWriteAnswerSchema,
@@ -26,6 +31,7 @@ import {
   RemoteTranslationsSchema,
   RestTableSchema,
   SeasonPersonsSchema,
+  SentMailsAnswerSchema,
   StadiumsResponseSchema,
   TableDocumentSchema,
   TableWC2026DocumentSchema,
@@ -35,6 +41,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import type { ZodType } from 'zod';
 
 import { buildServer } from './app.ts';
+import { solvePuzzle } from './captcha/captcha.ts';
 import { readConfig } from './config.ts';
 import { footballDataOf } from './data/documents.ts';
 import { endOf } from './data/live.ts';
@@ -179,6 +186,36 @@ const ROUTES: Route[] = [
   },
   { name: 'identity discovery', schema: DiscoveryDocumentSchema, request: () => ({ url: DISCOVERY }) },
   {
+    name: 'password policy',
+    schema: PasswordPolicySchema,
+    request: () => ({ url: '/identity/passwordPolicy', headers: { 'user-agent': 'AutomatedTest' } }),
+    check: (parsed) => assert.equal((parsed as { minLength?: number }).minLength, 8),
+  },
+  {
+    name: 'newsletter write',
+    schema: NewsletterOptsSchema,
+    request: ({ access }) => ({
+      method: 'POST',
+      url: '/identity/newsletter',
+      headers: { authorization: access },
+      payload: { velmarundoNewsletter: true, partnerNewsletter: true, subscriptionSource: 'vm.app_account_profile' },
+    }),
+  },
+  {
+    name: 'newsletter choices',
+    schema: NewsletterOptsSchema,
+    request: ({ access }) => ({ url: '/identity/newsletter', headers: { authorization: access } }),
+    check: (parsed) => assert.deepEqual(parsed, { velmarundoNewsletter: true, partnerNewsletter: true }),
+  },
+  ...(['de', 'en'] as const).map(
+    (language): Route => ({
+      name: `country list (${language})`,
+      schema: CountryListSchema,
+      request: () => ({ url: `/images/account/countries/${language}.json` }),
+      check: nonEmpty((body: object) => Object.keys(body).length),
+    }),
+  ),
+  {
     name: 'token introspection',
     schema: IntrospectionResponseSchema,
     request: ({ refresh }) => ({ method: 'POST', url: '/ciam/oauth2/default/v1/introspect', ...form({ token: refresh, token_type_hint: 'refresh_token', client_id: CLIENT_ID }) }),
@@ -256,6 +293,36 @@ describe('the backend answers what the app accepts', () => {
       route.check?.(result.data);
     });
   }
+
+  it('registration, its mail, activation and the completion of a social account answer what the app reads', async () => {
+    const email = 'contract@velmarundo.test';
+    const puzzle = (await app.inject({ url: '/captcha/puzzle?sitekey=VLMRND0LOCAL0KEY' })).json<{ puzzle: string; difficulty: number }>();
+    const check = await app.inject({ method: 'POST', url: '/identity/checkEmail', payload: { email }, headers: { 'x-kvr-captcha': solvePuzzle(puzzle.puzzle, puzzle.difficulty) } });
+    const registrationToken = check.json<{ registrationToken: string }>().registrationToken;
+    const profile = { firstName: 'Carla', lastName: 'Contract', locale: 'de_DE', login: email, countryCode: 'DE', email, KVR_newsletterVelmarundoSubscribed: false, KVR_newsletterPartnerSubscribed: false, KVR_favoriteTeams: [] };
+    const registered = await app.inject({
+      method: 'POST',
+      url: '/identity/register',
+      headers: { 'x-kvr-registration-token': registrationToken },
+      payload: { profile, credentials: { password: { value: 'Contract-1' } }, product: 'velmarundo-app' },
+    });
+    assert.equal(registered.statusCode, 200, registered.body);
+    assert.ok(CiamRegisterAnswerSchema.parse(registered.json()).uid);
+    const mails = await app.inject({ url: `/identity/admin/mails?address=${email}`, headers: adminHeaders(app) });
+    const [mail] = SentMailsAnswerSchema.parse(mails.json()).mails;
+    const activated = await app.inject({ method: 'POST', url: '/identity/activate', payload: { activationToken: mail.activationPath?.split('/')[3] } });
+    assert.ok(CiamActivateAnswerSchema.parse(activated.json()).sessionToken);
+
+    const incomplete = await passwordSignIn(app, 'incomplete@velmarundo.test', identitySettings.seedPasswords.incomplete);
+    const completed = await app.inject({
+      method: 'POST',
+      url: '/identity/registerSocial',
+      headers: { authorization: incomplete.access_token },
+      payload: { profile: { locale: 'de_DE', countryCode: 'DE', KVR_birthdate: '1999-09-09', KVR_newsletterVelmarundoSubscribed: true, KVR_newsletterPartnerSubscribed: false, KVR_favoriteTeams: ['KVR-CLU-000001'] }, product: 'velmarundo-app' },
+    });
+    assert.equal(completed.statusCode, 200, completed.body);
+    assert.ok(CiamRegisterAnswerSchema.parse(completed.json()).uid);
+  });
 
   it('a new push-settings document carries the shared default message types', async () => {
     const response = await app.inject({ url: `/push-settings/${INSTALLATION}/push-settings`, headers: { 'x-api-key': readPushSettingsApiKey() } });

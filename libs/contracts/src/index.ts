@@ -164,4 +164,25 @@ export {
   type CaptchaPageMessage,
   type CaptchaPuzzleAnswer,
 } from './identity/captcha';
+export {
+  ActivationModeSchema,
+  CiamActivateRequestSchema,
+  CiamProfileUpdateRequestSchema,
+  COUNTRY_LIST_LANGUAGES,
+  CountryListSchema,
+  MAIL_LANGUAGES,
+  PasswordPolicyPatchSchema,
+  PasswordPolicySchema,
+  SentMailSchema,
+  SentMailsAnswerSchema,
+  type ActivationMode,
+  type CiamActivateRequest,
+  type CiamProfileUpdateRequest,
+  type CountryList,
+  type CountryListLanguage,
+  type PasswordPolicy,
+  type PasswordPolicyPatch,
+  type SentMail,
+  type SentMailsAnswer,
+} from './identity/account';
 export { OnboardingVariantConfigSchema, type OnboardingVariantConfig } from './onboarding/variant';

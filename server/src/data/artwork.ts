@@ -140,3 +140,29 @@ export function flagPng(colours: string[], width = 96, height = 64): Buffer {
   });
   return canvas.toPng();
 }
+
+/**
+ * A jersey on a backdrop: the top fifth of the picture is the backdrop alone and the front of the
+ * shirt below its middle is the shirt colour alone, so that the colour of either area can be measured.
+ */
+export function jerseyPng(shirt: string, backdrop: string, width: number, height: number): Buffer {
+  const canvas = new Canvas(width, height, hexToRgb(backdrop));
+  const inShirt = (x: number, y: number) => {
+    const [u, v] = [x / width, y / height];
+    const yoke = v >= 0.22 && v < 0.3 && u >= 0.2 && u < 0.8;
+    const body = v >= 0.28 && u >= 0.22 && u < 0.78;
+    const side = Math.abs(u - 0.5);
+    const sleeve = v >= 0.22 && v < 0.48 && side >= 0.28 && side < 0.44 && v >= 0.22 + (side - 0.28) * 0.6;
+    const neck = v < 0.3 && side < 0.08 - (v - 0.22);
+    return (yoke || body || sleeve) && !neck;
+  };
+  return canvas.fill(inShirt, hexToRgb(shirt)).toPng();
+}
+
+/** A lock screen in the club's colour with one light notification card across its upper middle. */
+export function pushPreviewPng(screen: string, accent: string, width: number, height: number): Buffer {
+  const canvas = new Canvas(width, height, hexToRgb(screen));
+  canvas.fill((_x, y) => y < height * 0.06, hexToRgb(accent));
+  canvas.fill((x, y) => x >= width * 0.18 && x < width * 0.82 && y >= height * 0.325 && y < height * 0.445, [244, 244, 244]);
+  return canvas.toPng();
+}

@@ -1,3 +1,7 @@
+import { randomBytes } from 'node:crypto';
+
+import type { CiamProfile } from '@velmarundo/contracts';
+
 import type { UserDataState } from '../state.ts';
 import { hashPassword, verifyPassword } from './secrets.ts';
 import { SOCIAL_PROVIDERS, type IdentitySettings, type SocialProvider } from './settings.ts';
@@ -19,6 +23,8 @@ export interface Account {
   /** External identity providers this account can sign in with in the browser. */
   socialProviders: SocialProvider[];
   passwordHash: string;
+  /** The app language and device region the account registered with, e.g. "de_DE". */
+  locale?: string;
   newsletter: { velmarundoNewsletter: boolean; partnerNewsletter: boolean };
 }
 
@@ -151,6 +157,12 @@ export class AccountDirectory {
     return seed ? this.findById(seed.uid) : undefined;
   }
 
+  /** A new account id in the provider's form: "00u" and 17 lower-case letters or digits. */
+  newUid(): string {
+    const alphabet = 'abcdefghijklmnopqrstuvwxyz0123456789';
+    return `00u${[...randomBytes(17)].map((byte) => alphabet[byte % alphabet.length]).join('')}`;
+  }
+
   save(account: Account): void {
     this.state.put(ACCOUNTS_COLLECTION, account.uid, account);
   }
@@ -183,4 +195,23 @@ export function accountClaims(account: Account, socialProvider: string): Record<
     KVR_registrationComplete: account.registrationComplete,
     KVR_crossProductProfileBuildingOptout: account.crossProductProfileBuildingOptout,
   };
+}
+
+/** The account with the attributes of a profile write; attributes the write leaves out stay as they are. */
+export function withProfile(account: Account, profile: CiamProfile): Account {
+  const next: Account = { ...account, newsletter: { ...account.newsletter } };
+  if (profile.firstName !== undefined) next.firstName = profile.firstName;
+  if (profile.lastName !== undefined) next.lastName = profile.lastName;
+  if (profile.login !== undefined) next.login = profile.login;
+  if (profile.email !== undefined) next.email = profile.email;
+  if (profile.locale !== undefined) next.locale = profile.locale;
+  if (profile.countryCode !== undefined) next.countryCode = profile.countryCode;
+  if (profile.KVR_birthdate !== undefined) next.birthdate = profile.KVR_birthdate;
+  if (profile.KVR_favoriteTeams !== undefined) next.favoriteTeams = [...profile.KVR_favoriteTeams];
+  if (profile.KVR_crossProductProfileBuildingOptout !== undefined) {
+    next.crossProductProfileBuildingOptout = profile.KVR_crossProductProfileBuildingOptout;
+  }
+  if (profile.KVR_newsletterVelmarundoSubscribed !== undefined) next.newsletter.velmarundoNewsletter = profile.KVR_newsletterVelmarundoSubscribed;
+  if (profile.KVR_newsletterPartnerSubscribed !== undefined) next.newsletter.partnerNewsletter = profile.KVR_newsletterPartnerSubscribed;
+  return next;
 }

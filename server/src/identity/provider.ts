@@ -1,6 +1,7 @@
 import type { BackendContext } from '../context.ts';
 import { AccountDirectory, buildSeedAccounts, type SeedAccount } from './accounts.ts';
 import { createSigningKey, type SigningKey } from './keys.ts';
+import type { PasswordPolicyRules } from './passwordPolicy.ts';
 import { readIdentitySettings, type IdentitySettings } from './settings.ts';
 import { FailedSignIns } from './signInLimits.ts';
 import { TokenService } from './tokens.ts';
@@ -14,6 +15,8 @@ export interface IdentityProvider {
   /** Failed password attempts per login, which make the next attempt wait. */
   signIns: FailedSignIns;
   seeds: SeedAccount[];
+  /** The password policy in force: the setting's, until the admin API changes it. */
+  passwordPolicy: PasswordPolicyRules;
 }
 
 const providers = new WeakMap<BackendContext, Promise<IdentityProvider>>();
@@ -41,7 +44,15 @@ async function createIdentityProvider(context: BackendContext, settings: Identit
   if (context.config.logLevel !== 'silent') {
     console.log(describeSeeds(seeds));
   }
-  return { settings, key, accounts, tokens, signIns: new FailedSignIns(settings.signInLimits), seeds };
+  return {
+    settings,
+    key,
+    accounts,
+    tokens,
+    signIns: new FailedSignIns(settings.signInLimits),
+    seeds,
+    passwordPolicy: { ...settings.passwordPolicy },
+  };
 }
 
 function describeSeeds(seeds: SeedAccount[]): string {

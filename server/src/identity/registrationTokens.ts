@@ -24,12 +24,16 @@ export class RegistrationTokens {
     return token;
   }
 
+  /** Whether the token is valid for this address, without spending it. */
+  isValid(token: string, email: string): boolean {
+    const entry = this.pending.get(digestSecret(token));
+    return entry !== undefined && entry.expiresAt >= this.now() && entry.email === normalEmail(email);
+  }
+
   /** Spends the token when it is valid for this address; a wrong address leaves it unspent. */
   consume(token: string, email: string): boolean {
-    const key = digestSecret(token);
-    const entry = this.pending.get(key);
-    if (!entry || entry.expiresAt < this.now() || entry.email !== normalEmail(email)) return false;
-    this.pending.delete(key);
+    if (!this.isValid(token, email)) return false;
+    this.pending.delete(digestSecret(token));
     return true;
   }
 

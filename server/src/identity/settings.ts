@@ -1,3 +1,4 @@
+import { readPasswordPolicy, type PasswordPolicyRules } from './passwordPolicy.ts';
 import type { SignInLimitSettings } from './signInLimits.ts';
 
 /**
@@ -29,6 +30,8 @@ export interface IdentitySettings {
   seedPasswords: SeedPasswords;
   relayApiKey: string;
   signInLimits: SignInLimitSettings;
+  /** The password policy new passwords must meet (the admin API may change it while the backend runs). */
+  passwordPolicy: PasswordPolicyRules;
 }
 
 export function readIdentitySettings(env: NodeJS.ProcessEnv = process.env): IdentitySettings {
@@ -62,6 +65,7 @@ export function readIdentitySettings(env: NodeJS.ProcessEnv = process.env): Iden
       freeFailures: positiveNumber(env.VELMARUNDO_CIAM_SIGNIN_FREE_FAILURES, 5),
       backoffMaxSeconds: positiveNumber(env.VELMARUNDO_CIAM_SIGNIN_BACKOFF_MAX_SECONDS, 900),
     },
+    passwordPolicy: readPasswordPolicy(env.VELMARUNDO_CIAM_PASSWORD_POLICY),
   };
 }
 

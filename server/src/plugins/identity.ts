@@ -4,16 +4,15 @@ import { CAPTCHA_HEADER, EMAIL_MAX_LENGTH, type CheckEmailAnswer, type Migration
 
 import { getCaptchaService } from '../captcha/captcha.ts';
 import type { BackendContext } from '../context.ts';
+import { registerAccountRoutes } from '../identity/accountRoutes.ts';
 import { registerNewsletterRelay } from '../identity/newsletterRelay.ts';
+import { EMAIL_PATTERN } from '../identity/profileRules.ts';
 import { getIdentityProvider } from '../identity/provider.ts';
 import { getRegistrationTokens } from '../identity/registrationTokens.ts';
 import { requireAccessToken } from '../identity/requestAuth.ts';
 import { sendError } from './restSupport.ts';
 
 export const MIGRATIONS_COLLECTION = 'ciamMigrations';
-
-/** A well-formed address: something, "@", and a domain with a dot. */
-const EMAIL_PATTERN = '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$';
 
 const checkEmailSchema = {
   body: {
@@ -50,7 +49,7 @@ interface MigrationBody {
   appVersion: string;
 }
 
-/** The identity REST API of the league and its relay to the messaging service. */
+/** The identity REST API of the league, its account routes and its relay to the messaging service. */
 export const identityPlugin =
   (context: BackendContext): FastifyPluginAsync =>
   async (app) => {
@@ -58,6 +57,7 @@ export const identityPlugin =
     const captcha = getCaptchaService(context);
     const registrations = getRegistrationTokens(context);
     registerNewsletterRelay(app, context, provider);
+    registerAccountRoutes(app, context, provider);
 
     app.post<{ Body: { email: string } }>('/checkEmail', { schema: checkEmailSchema }, async (request, reply) => {
       const refusal = captcha.verify(request.headers[CAPTCHA_HEADER.toLowerCase()]);
@@ -69,14 +69,6 @@ export const identityPlugin =
         ? { exists: true }
         : { exists: false, registrationToken: registrations.issue(email) };
       return answer;
-    });
-
-    app.get('/newsletter', async (request, reply) => {
-      const claims = await requireAccessToken(provider, request, reply);
-      if (!claims) return reply;
-      const account = provider.accounts.findById(claims.sub);
-      if (!account) return sendError(reply, 404, 'Not Found', 'Unknown user');
-      return account.newsletter;
     });
 
     app.post<{ Body: MigrationBody }>('/migration', { schema: migrationSchema }, async (request, reply) => {

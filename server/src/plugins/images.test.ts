@@ -3,6 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
 
+import { CountryListSchema } from '@velmarundo/contracts';
+
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
 
@@ -33,6 +35,27 @@ describe('asset pictures', () => {
       assert.equal(response.statusCode, 200, url);
       assert.equal(response.headers['content-type'], type, url);
       if (type === 'image/png') assert.deepEqual([...response.rawPayload.subarray(1, 4)], [0x50, 0x4e, 0x47], url);
+    }
+  });
+
+  it('serves the country lists by name in German and English, and no other language', async () => {
+    // Sorted by the language's rules, not by code units: "Ägypten" comes before "Frankreich".
+    const cases: [string, string, string, [string, string]][] = [
+      ['de', 'DE', 'Deutschland', ['Ägypten', 'Frankreich']],
+      ['en', 'DE', 'Germany', ['Åland Islands', 'Albania']],
+    ];
+    for (const [language, code, name, [earlier, later]] of cases) {
+      const response = await app.inject({ url: `/images/account/countries/${language}.json` });
+      assert.equal(response.statusCode, 200, language);
+      const list = CountryListSchema.parse(response.json());
+      const names = Object.values(list);
+      assert.equal(names.length, 249, language);
+      assert.equal(list[code], name, language);
+      assert.deepEqual(names, [...names].sort(new Intl.Collator(language).compare), language);
+      assert.ok(names.indexOf(earlier) >= 0 && names.indexOf(earlier) < names.indexOf(later), language);
+    }
+    for (const file of ['fr.json', 'de', 'DE.json', '..%2Fde.json']) {
+      assert.equal((await app.inject({ url: `/images/account/countries/${file}` })).statusCode, 404, file);
     }
   });
 

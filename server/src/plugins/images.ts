@@ -1,7 +1,10 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
+import { COUNTRY_LIST_LANGUAGES } from '@velmarundo/contracts';
+
 import { badgeSvg, Canvas, crestSvg, flagPng, hexToRgb, portraitPng, stripesPng } from '../data/artwork.ts';
+import { countryListJson } from '../data/countries.ts';
 import { broadcasterNames } from '../data/football.ts';
 import { isKvrId, kvrNumber } from '../data/ids.ts';
 import { getFootball } from '../sim/backend.ts';
@@ -22,8 +25,9 @@ const SKIN: [number, number, number][] = [[241, 194, 160], [224, 172, 105], [198
 const MAX_CACHED = 2000;
 
 /**
- * The asset CDN: generated club crests, competition and broadcaster logos, portraits, backgrounds,
- * stadium icons and flags. Size and crop parameters of the image service are accepted and ignored.
+ * The asset CDN: the country lists of the account forms, generated club crests, competition and
+ * broadcaster logos, portraits, backgrounds, stadium icons and flags. Size and crop parameters of
+ * the image service are accepted and ignored.
  */
 export const imagesPlugin =
   (context: BackendContext): FastifyPluginAsync =>
@@ -46,6 +50,12 @@ export const imagesPlugin =
     const club = (id: string) => (isKvrId(id, 'CLU') ? getFootball(context).data.clubsById.get(id) : undefined);
 
     registerLoginHeaderImages(app, context, png, notFound);
+
+    app.get<{ Params: { file: string } }>('/account/countries/:file', async (request, reply) => {
+      const language = COUNTRY_LIST_LANGUAGES.find((known) => request.params.file === `${known}.json`);
+      if (!language) return reply.code(404).send({ error: 'not-found', message: 'No country list in this language' });
+      return reply.type('application/json; charset=utf-8').header('cache-control', 'public, max-age=86400').send(countryListJson(language));
+    });
 
     app.get<{ Params: { file: string } }>('/clublogos/latest/:file', async (request, reply) => {
       const id = request.params.file.replace(/\.svg$/, '');

@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { inflateSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
@@ -9,7 +10,7 @@ import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
 import { CAMPAIGN_LOGIN_VARIANT, NAMED_LOGIN_VARIANT, onboardingDocuments } from '../data/onboarding.ts';
 import { seasonFor } from '../sim/backend.ts';
-import { loginHeaderWidth } from './loginHeaderImages.ts';
+import { onboardingPictureWidth } from './loginHeaderImages.ts';
 
 const base = readConfig({});
 const season = seasonFor(base.football.seed);
@@ -17,6 +18,23 @@ const season = seasonFor(base.football.seed);
 /** Width and height from a PNG's header. */
 function pngSize(payload: Buffer): [number, number] {
   return [payload.readUInt32BE(16), payload.readUInt32BE(20)];
+}
+
+/** The mean colour (#RRGGBB) of a rectangle of one of our PNGs (RGBA, no row filters), in percent of its size. */
+function meanColour(payload: Buffer, [fromX, toX, fromY, toY]: [number, number, number, number]): string {
+  const [width, height] = pngSize(payload);
+  const dataStart = payload.indexOf('IDAT') + 4;
+  const rows = inflateSync(payload.subarray(dataStart, payload.readUInt32BE(dataStart - 8) + dataStart));
+  const sum = [0, 0, 0];
+  let count = 0;
+  for (let y = Math.floor((fromY * height) / 100); y < Math.ceil((toY * height) / 100); y++) {
+    for (let x = Math.floor((fromX * width) / 100); x < Math.ceil((toX * width) / 100); x++) {
+      const i = y * (width * 4 + 1) + 1 + x * 4;
+      for (let c = 0; c < 3; c++) sum[c] += rows[i + c];
+      count++;
+    }
+  }
+  return `#${sum.map((total) => Math.round(total / count).toString(16).padStart(2, '0')).join('').toUpperCase()}`;
 }
 
 describe('login header pictures and variants', () => {
@@ -52,7 +70,7 @@ describe('login header pictures and variants', () => {
       [`/images/onboarding/login-header/${season.seasonId}/${clubOf('league')}.png?fit=-1`, 400],
     ];
     for (const [url, status] of cases) assert.equal((await app.inject({ url })).statusCode, status, url);
-    assert.equal(loginHeaderWidth('3'), 16);
+    assert.equal(onboardingPictureWidth('3', 640), 16);
   });
 
   it('seeds two login variants whose title keys the translation files hold', async () => {
@@ -68,6 +86,56 @@ describe('login header pictures and variants', () => {
         for (const key of Object.values(lokalise)) assert.ok(texts[key], `${language} ${key}`);
         assert.ok(images.login_header);
       }
+    }
+  });
+});
+
+describe('push preview and jersey pictures', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildServer({ ...base, logLevel: 'silent', football: { ...base.football, tickMs: 0 } });
+  });
+  after(() => app.close());
+
+  const club = (kind: string) => {
+    const profile = season.clubs.find((entry) => entry.kind === kind);
+    assert.ok(profile, kind);
+    return profile.club;
+  };
+  const url = (folder: string, clubId: string, query = '') => `/images/onboarding/${folder}/${season.seasonId}/${clubId}.png${query}`;
+
+  it('draws them at the asked width and answers 404 outside the two leagues', async () => {
+    const cases: [string, number | [number, number]][] = [
+      [url('jerseys', club('league2').id, '?w=96'), [96, 96]],
+      [url('jerseys', club('league').id, '?w=1170'), [1170, 1170]],
+      [url('push-notifications', club('league').id, '?fit=314'), [314, 523]],
+      [url('push-notifications', club('league2').id, '?w=300'), [300, 500]],
+      [url('jerseys', club('foreign').id), 404],
+      [url('push-notifications', club('amateur').id), 404],
+      [url('jerseys', 'summer'), 404],
+      [url('other-folder', club('league').id), 404],
+      [url('jerseys', club('league').id, '?w=wide'), 400],
+    ];
+    for (const [address, expected] of cases) {
+      const response = await app.inject({ url: address });
+      if (typeof expected === 'number') {
+        assert.equal(response.statusCode, expected, address);
+        continue;
+      }
+      assert.equal(response.statusCode, 200, address);
+      assert.equal(response.headers['content-type'], 'image/png');
+      assert.deepEqual(pngSize(response.rawPayload), expected, address);
+    }
+  });
+
+  it('gives the measured areas plain club colours: backdrop over the jersey, shirt behind the name, screen below the card', async () => {
+    for (const kind of ['league', 'league2']) {
+      const { id, colors } = club(kind);
+      const jersey = (await app.inject({ url: url('jerseys', id, '?w=96') })).rawPayload;
+      assert.equal(meanColour(jersey, [0, 100, 0, 20]), colors.secondary.toUpperCase(), `${id} top band`);
+      assert.equal(meanColour(jersey, [30, 70, 65, 95]), colors.primary.toUpperCase(), `${id} name band`);
+      const push = (await app.inject({ url: url('push-notifications', id, '?fit=320') })).rawPayload;
+      assert.equal(meanColour(push, [10, 90, 80, 90]), colors.primary.toUpperCase(), `${id} push band`);
     }
   });
 });

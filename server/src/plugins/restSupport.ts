@@ -1,4 +1,5 @@
 import type { FastifyReply, FastifyRequest, FastifySchemaValidationError, FastifyServerOptions } from 'fastify';
+import type { z } from 'zod';
 
 import { sameText } from '../identity/secrets.ts';
 
@@ -54,4 +55,22 @@ function formatSchemaErrors(errors: FastifySchemaValidationError[], dataVar: str
     return new Error(`${at(`${instancePath}/${params.missingProperty}`)} is required`);
   }
   return new Error(`${at(instancePath)} ${first.message ?? 'is not valid'}`);
+}
+
+/** Bodies of the routes checked with a shared schema are small JSON objects. */
+export const JSON_BODY_LIMIT = 16 * 1024;
+
+/**
+ * The request body as the schema reads it; otherwise answers 400 naming the field that is wrong, in
+ * the words of the backend's other routes, and gives undefined.
+ */
+export function checkedBody<T>(schema: z.ZodType<T>, body: unknown, reply: FastifyReply): T | undefined {
+  const result = schema.safeParse(body);
+  if (result.success) return result.data;
+  const [issue] = result.error.issues;
+  const at = ['body', ...issue.path.map(String)].join('/');
+  const message =
+    issue.code === 'unrecognized_keys' ? `${at}/${issue.keys[0]} is not a known field` : issue.code === 'invalid_type' && issue.message.endsWith('received undefined') ? `${at} is required` : `${at} ${issue.message}`;
+  void sendError(reply, 400, 'Bad Request', message);
+  return undefined;
 }

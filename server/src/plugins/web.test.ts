@@ -8,6 +8,8 @@ import { fileURLToPath } from 'node:url';
 
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 
+import { LEGAL_PAGE_ADDRESSES } from '@velmarundo/contracts';
+
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
 import { LEGAL_PAGES } from '../web/legalPages.ts';
@@ -81,6 +83,25 @@ describe('legal pages of the web-view host', () => {
     assert.match(german.body, /<h1>SDK- und Cookie-Liste<\/h1>/);
   });
 
+  it('shows the privacy statement at its base, in German for callers who prefer it', async () => {
+    const cases: [string, Record<string, string>, string][] = [
+      ['/web', { 'accept-language': 'de-DE,de;q=0.9,en;q=0.8' }, 'de'],
+      ['/web/', { 'accept-language': 'en-GB,de;q=0.5' }, 'en'],
+      ['/web', { 'accept-language': 'fr-FR,de;q=0.3' }, 'de'],
+      ['/web', { 'accept-language': 'de;q=0' }, 'en'],
+      ['/web', {}, 'en'],
+    ];
+    for (const [url, headers, language] of cases) {
+      const response = await app.inject({ url, headers: { accept: 'text/html', ...headers } });
+      assert.equal(response.statusCode, 200, url);
+      assertPageHeaders(response, url);
+      const privacy = LEGAL_PAGE_ADDRESSES.privacyPolicy[language as 'de' | 'en'][0];
+      const expected = (await app.inject({ url: `/web${privacy}` })).body;
+      assert.equal(/<h1>([^<]+)<\/h1>/.exec(response.body)?.[1], /<h1>([^<]+)<\/h1>/.exec(expected)?.[1], JSON.stringify(headers));
+      assert.ok(response.body.includes(`<html lang="${language}">`), JSON.stringify(headers));
+    }
+  });
+
   it('answers 404 with a framable page for names outside the known set, even for a page load', async () => {
     const unknown = [
       '/web/de/legal/impressum-app-v1-00000',
@@ -88,8 +109,6 @@ describe('legal pages of the web-view host', () => {
       '/web/de/legal/impressum-app-v1-32729/',
       '/web/de/legal/..%2F..%2Fapp.ts',
       '/web/de/legal/%3Cscript%3E',
-      '/web/',
-      '/web',
     ];
     for (const url of unknown) {
       const response = await app.inject({ url, headers: { accept: 'text/html' } });

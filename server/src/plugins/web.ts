@@ -13,13 +13,31 @@ function answer(path: string, reply: FastifyReply): FastifyReply {
   return sendHtml(reply, 404, notFoundHtml(path.startsWith('/de/') ? 'de' : 'en'));
 }
 
+/** The language of the base page: German when the caller prefers it to English, else English. */
+function preferredLanguage(acceptLanguage: string | undefined): 'de' | 'en' {
+  const ranked = (acceptLanguage ?? '')
+    .split(',')
+    .map((entry) => {
+      const [tag, ...parameters] = entry.trim().toLowerCase().split(';');
+      const quality = parameters.map((parameter) => /^\s*q=([0-9.]+)\s*$/.exec(parameter)?.[1]).find(Boolean);
+      return { language: tag.split('-')[0], quality: quality === undefined ? 1 : Number(quality) };
+    })
+    .filter((entry) => (entry.language === 'de' || entry.language === 'en') && entry.quality > 0)
+    .sort((a, b) => b.quality - a.quality);
+  return ranked[0]?.language === 'de' ? 'de' : 'en';
+}
+
 /**
- * The web-view host: the legal pages the app shows in its web views. Every other address under it
- * answers 404, so that a mistyped page never loads the web app into a frame.
+ * The web-view host: the legal pages the app shows in its web views, and at its base the privacy
+ * statement (the app's privacy view opens the base address). Every other address under it answers
+ * 404, so that a mistyped page never loads the web app into a frame.
  */
 export const webPlugin =
   (_context: BackendContext): FastifyPluginAsync =>
   async (app) => {
-    app.get('/', async (_request, reply) => answer('/', reply));
+    app.get('/', async (request, reply) => {
+      void reply.header('vary', 'Accept-Language');
+      return sendHtml(reply, 200, legalPageHtml({ document: 'privacyPolicy', language: preferredLanguage(request.headers['accept-language']) }));
+    });
     app.get<{ Params: { '*': string } }>('/*', async (request, reply) => answer(`/${request.params['*']}`, reply));
   };

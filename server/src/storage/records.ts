@@ -1,6 +1,9 @@
+import { SentMailSchema } from '@velmarundo/contracts';
 import { z } from 'zod';
 
 import { ACCOUNTS_COLLECTION } from '../identity/accounts.ts';
+import { ACTIVATIONS_COLLECTION } from '../identity/activationLinks.ts';
+import { MAILS_COLLECTION } from '../identity/mailbox.ts';
 import { SESSIONS_COLLECTION } from '../identity/tokens.ts';
 import { PREFERENCES_COLLECTION } from '../plugins/preferences.ts';
 
@@ -27,8 +30,11 @@ const account = z.looseObject({
   crossProductProfileBuildingOptout: z.boolean(),
   socialProviders: texts,
   passwordHash: text.min(1),
+  locale: text.optional(),
   newsletter: z.looseObject({ velmarundoNewsletter: z.boolean(), partnerNewsletter: z.boolean() }),
 });
+
+const activation = z.looseObject({ uid: text.min(1), expiresAt: z.number(), usedAt: z.number().optional() });
 
 const session = z.looseObject({
   id: text.min(1),
@@ -74,6 +80,8 @@ interface StoredCollection {
 const STORED_COLLECTIONS: Record<string, StoredCollection> = {
   [ACCOUNTS_COLLECTION]: { record: account, idField: 'uid' },
   [SESSIONS_COLLECTION]: { record: session, idField: 'id' },
+  [ACTIVATIONS_COLLECTION]: { record: activation },
+  [MAILS_COLLECTION]: { record: SentMailSchema, idField: 'id' },
   [PREFERENCES_COLLECTION]: { record: preferences },
   pushSettings: { record: pushSettings },
   remoteConfig: { record: textsByKey },
