@@ -1,7 +1,4 @@
-import { z } from 'zod';
-
-import { averageColors, PaletteRectSchema, type PaletteRect } from './averageColors';
-import { loadPixels } from './loadPixels';
+import type { PaletteRect } from './averageColors';
 import type { ImagePaletteSource, LoadPixelsOptions } from './types';
 
 /** Why the colours of a picture could not be measured; `cause` holds the underlying failure. */
@@ -16,12 +13,11 @@ export class ImagePaletteError extends Error {
   }
 }
 
-const RectsSchema = z.array(PaletteRectSchema).min(1);
-
 /**
  * The average colour ("#RRGGBB") of each rectangle of a picture, in the order given. Rectangles are
  * [from-x, to-x, from-y, to-y] in percent of the picture. Rejects with an `ImagePaletteError` when
- * the picture cannot be loaded or read, or a rectangle is not valid.
+ * the picture cannot be loaded or read, or a rectangle is not valid. The measuring code is loaded on
+ * first use, so it stays out of the app's start.
  */
 export async function getImagePalette(
   source: ImagePaletteSource,
@@ -29,8 +25,8 @@ export async function getImagePalette(
   options?: LoadPixelsOptions,
 ): Promise<string[]> {
   try {
-    const checked = RectsSchema.parse(rects);
-    return averageColors(await loadPixels(source, options), checked);
+    const { measureColors } = await import('./measureColors');
+    return await measureColors(source, rects, options);
   } catch (error) {
     throw new ImagePaletteError(source, error);
   }
