@@ -93,6 +93,12 @@ describe('getImagePalette', () => {
     expect(fetchMock).toHaveBeenCalledWith('http://127.0.0.1/jersey.png?w=96', { headers: { Accept: 'image/png' } });
   });
 
+  it('asks for PNG even when the caller would accept other formats', async () => {
+    const fetchMock = respondWith(encodePng(JERSEY));
+    await getImagePalette('http://127.0.0.1/a.png', [[0, 100, 0, 100]], { headers: { Accept: 'image/webp', 'X-Trace': '1' } });
+    expect(fetchMock).toHaveBeenCalledWith('http://127.0.0.1/a.png', { headers: { Accept: 'image/png', 'X-Trace': '1' } });
+  });
+
   it('lets transparent pixels not count', async () => {
     const half = pixelsOf(2, 1, () => RED);
     half.data[7] = 0; // the second pixel fully transparent
