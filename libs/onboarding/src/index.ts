@@ -53,3 +53,17 @@ export { useProgressBar } from './frame/useProgressBar';
 export { AccessWallProvider, useIsAccessWall } from './frame/AccessWallProvider';
 export { LOGIN_HEADER_PICTURE, REGISTER_HEADER_PICTURE } from './assets/pictures';
 export { CAPTCHA_ERROR_KEY, EMAIL_CHECK_ERROR_KEY, runEmailCheck, useEmailCheckSubmit, type EmailCheckSteps } from './login/emailCheck';
+export { getOptimalTextColor, getRelativeLuminance } from './colors/optimalTextColor';
+export {
+  DARK_JERSEY_TEXT_CLUBS,
+  GENERIC_JERSEY_ASPECT_RATIO,
+  GENERIC_JERSEY_PICTURE,
+  JERSEY_MEASUREMENT_WIDTH,
+  jerseyImageAddress,
+  loadCustomJersey,
+  type CustomJersey,
+  type CustomJerseyInput,
+  type JerseyPicture,
+} from './jersey/customJersey';
+export { useCustomJersey } from './jersey/useCustomJersey';
+export { JerseyPersonalized, jerseyNumber, type JerseyPersonalizedProps } from './jersey/JerseyPersonalized';

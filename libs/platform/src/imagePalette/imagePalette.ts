@@ -1,0 +1,33 @@
+import type { PaletteRect } from './averageColors';
+import type { ImagePaletteSource, LoadPixelsOptions } from './types';
+
+/** Why the colours of a picture could not be measured; `cause` holds the underlying failure. */
+export class ImagePaletteError extends Error {
+  constructor(
+    readonly source: ImagePaletteSource,
+    cause: unknown,
+  ) {
+    const reason = cause instanceof Error ? cause.message : String(cause);
+    super(`cannot measure the colours of ${typeof source === 'string' ? source : 'a built-in picture'}: ${reason}`, { cause });
+    this.name = 'ImagePaletteError';
+  }
+}
+
+/**
+ * The average colour ("#RRGGBB") of each rectangle of a picture, in the order given. Rectangles are
+ * [from-x, to-x, from-y, to-y] in percent of the picture. Rejects with an `ImagePaletteError` when
+ * the picture cannot be loaded or read, or a rectangle is not valid. The measuring code is loaded on
+ * first use, so it stays out of the app's start.
+ */
+export async function getImagePalette(
+  source: ImagePaletteSource,
+  rects: readonly PaletteRect[],
+  options?: LoadPixelsOptions,
+): Promise<string[]> {
+  try {
+    const { measureColors } = await import('./measureColors');
+    return await measureColors(source, rects, options);
+  } catch (error) {
+    throw new ImagePaletteError(source, error);
+  }
+}

@@ -1,0 +1,5 @@
+export { getImagePalette, ImagePaletteError } from './imagePalette';
+export type { PaletteRect } from './averageColors';
+export type { RgbaPixels } from './pngDecoder';
+export { encodePng, pixelsOf } from './pngEncoder';
+export type { ImagePaletteSource, LoadPixelsOptions } from './types';
