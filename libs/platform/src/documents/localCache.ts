@@ -38,6 +38,8 @@ export class LocalDocumentCache {
   private saveScheduled = false;
   /** Reads of the local copy that wait for its restore; undefined once it is restored. */
   private waiting?: (() => void)[];
+  /** Set when the stored copy could not be checked: it is then kept as it is for a later run. */
+  private keepStored = false;
 
   /**
    * The stored copy is checked against its schemas: restored at once when they are loaded, else as
@@ -123,9 +125,13 @@ export class LocalDocumentCache {
     if (!this.waiting) queueMicrotask(() => this.flush());
   }
 
-  /** Without the schemas (their chunk failed to load) nothing is restored: the copy starts empty. */
+  /**
+   * Without the schemas (their chunk failed to load) nothing is restored: the copy starts empty, and
+   * this run writes nothing over the stored one.
+   */
   private finishRestore(schemas: Schemas | undefined): void {
     if (schemas) this.restore(schemas);
+    else this.keepStored = true;
     const waiting = this.waiting ?? [];
     this.waiting = undefined;
     this.flush();
@@ -133,6 +139,7 @@ export class LocalDocumentCache {
   }
 
   private save(): void {
+    if (this.keepStored) return;
     const stored: StoredCache = { documents: [...this.documents], queries: [...this.queries] };
     try {
       this.persistence?.save(JSON.stringify(stored));

@@ -151,4 +151,16 @@ describe('the local copy while the schemas load', () => {
       ['caches/other', { b: 1 }],
     ]);
   });
+
+  it('keeps the stored copy for a later run when they fail to load', async () => {
+    const persistence = memoryPersistence();
+    persistence.text = stored;
+    const cache = new LocalDocumentCache(persistence);
+    cache.storeDocument({ path: PATH, data: { a: 2 } });
+    mockSchemas.fail();
+    await settle();
+    cache.flush();
+    expect(cache.readDocument(PATH).documents).toEqual([{ path: PATH, data: { a: 2 } }]);
+    expect(persistence.text).toBe(stored);
+  });
 });
