@@ -26,7 +26,8 @@ const layerZones = Object.entries(LAYERS).map(([lib, forbidden]) => ({
 const entryPointZones = ALL_LIBS.map((lib) => ({
   target: ['./app', './server', './e2e', './scripts', ...ALL_LIBS.filter((other) => other !== lib).map((other) => `./libs/${other}`)],
   from: `./libs/${lib}/src`,
-  except: ['./index.ts'],
+  // The contracts have a second entry: their part without the schema library.
+  except: lib === 'contracts' ? ['./index.ts', './plain.ts'] : ['./index.ts'],
   message: `Import @velmarundo/${lib} through its entry point.`,
 }));
 
@@ -37,7 +38,10 @@ const programsZone = {
   message: 'The backend, the browser tests and the scripts import nothing of the app but @velmarundo/contracts.',
 };
 
-const ENTRY_POINT_IMPORTS = { group: ['@velmarundo/*/**'], message: 'Import a lib through its entry point only.' };
+const ENTRY_POINT_IMPORTS = {
+  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain'],
+  message: 'Import a lib through its entry point only.',
+};
 
 // Styling: screens and feature components style through the kit (its primitives, `styled` and tokens);
 // StyleSheet and colour values live inside libs/shared-ui only.

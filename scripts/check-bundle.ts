@@ -31,7 +31,9 @@ if (!existsSync(path.join(webRoot, 'index.html'))) {
 const chunks = readChunks(webRoot);
 const start = chunks.filter((chunk) => chunk.start);
 if (start.length !== 1) {
-  console.error(`Expected one start chunk in ${webRoot}, found ${start.length}.`);
+  console.error(`Expected one start chunk in ${webRoot}, found ${start.length}: ${start.map((chunk) => chunk.file).join(', ')}.`);
+  // The export moves a module that two chunks loaded on demand share into a common chunk that the page loads at start.
+  if (start.length > 1) console.error('A module shared by chunks loaded on demand (the schema library, for one) went into a chunk loaded at start: reach it through one import().');
   process.exit(1);
 }
 

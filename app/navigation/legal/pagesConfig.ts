@@ -1,4 +1,4 @@
-import { PagesConfig, type LegalPageKey, type LegalPageLanguage, type LegalPagesEnvironment } from '@velmarundo/contracts';
+import { PagesConfig, type LegalPageKey, type LegalPageLanguage, type LegalPagesEnvironment } from '@velmarundo/contracts/plain';
 import { absoluteUrl, getEnvironment } from '@velmarundo/platform';
 
 export { PagesConfig };

@@ -7,12 +7,15 @@ import {
   type UseSuspenseQueryOptions,
 } from '@tanstack/react-query';
 import { cacheKeyOf, ClubDataProvider, useSuspenseCacheKeys, type ClubDetail } from '@velmarundo/core';
-import { z } from 'zod';
+import { loadedSchemas, loadSchemas, schemaOf } from '@velmarundo/platform';
+import { use } from 'react';
 
 const LEAGUE_ID = 'KVR-COM-000001';
 
 /** What the screen reads of each club: its id and the translation key of its full name. */
-const clubListSchema = z.array(z.looseObject({ id: z.string(), i18n: z.looseObject({ name: z.looseObject({ full: z.string() }) }) }));
+const clubListSchema = schemaOf(({ z }) =>
+  z.array(z.looseObject({ id: z.string(), i18n: z.looseObject({ name: z.looseObject({ full: z.string() }) }) })),
+);
 
 /** A club list that does not have the shape the screen reads; the screen shows its error state. */
 export class MalformedClubListError extends Error {
@@ -73,7 +76,9 @@ export function useSuspendingClubs(clubIds: readonly string[], seasonId?: string
       ]
     : [];
   const [clubs] = useSuspenseQueries({ queries });
-  const checked = clubs ? clubListSchema.safeParse(clubs.data) : undefined;
+  // Holds the view, like the list, while the schemas load.
+  const schemas = loadedSchemas() ?? use(loadSchemas());
+  const checked = clubs ? clubListSchema(schemas).safeParse(clubs.data) : undefined;
   if (checked && !checked.success) throw new MalformedClubListError(season, checked.error);
   const wanted = new Set(clubIds);
   const taken = new Set<string>();

@@ -28,3 +28,4 @@ export * as productAnalytics from './analytics';
 export * as identitySdk from './identity';
 export * as fanExperience from './fanExperience';
 export * from './imagePalette';
+export { loadedSchemas, loadSchemas, resolveSchema, schemaOf, type SchemaRef, type Schemas } from './schemas/loadSchemas';

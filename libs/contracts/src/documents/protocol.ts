@@ -6,8 +6,7 @@ import { z } from 'zod';
 
 import { normalisePath, type PathKind } from './paths';
 
-/** The query parameter of the WebSocket address that names the database. */
-export const DATABASE_PARAMETER = 'database';
+export { DATABASE_PARAMETER, targetKey } from './targets';
 
 const MAX_FILTERS = 10;
 const MAX_IN_VALUES = 30;
@@ -206,10 +205,4 @@ export function parseClientFrame(text: string): FrameCheck<ClientFrame> {
 
 export function parseServerFrame(text: string): FrameCheck<ServerFrame> {
   return checkFrame(text, SERVER_FRAME_SCHEMAS);
-}
-
-/** A text that is equal for equal targets; used as the key of a target in caches. */
-export function targetKey(target: ReadTarget): string {
-  if (target.kind === 'document') return `doc:${target.path}`;
-  return `query:${JSON.stringify([target.collection, target.filters, target.orderBy, target.limit ?? null])}`;
 }

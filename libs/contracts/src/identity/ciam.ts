@@ -1,9 +1,6 @@
 import { z } from 'zod';
 
-/** The header that carries a captcha solution on guarded identity calls. */
-export const CAPTCHA_HEADER = 'X-KVR-Captcha';
-/** The header that carries the token of an e-mail check on the registration. */
-export const REGISTRATION_TOKEN_HEADER = 'x-kvr-registration-token';
+export { CAPTCHA_HEADER, REGISTRATION_TOKEN_HEADER } from './headers';
 
 /** How long a registration token of an e-mail check stays valid. */
 export const REGISTRATION_TOKEN_TTL_MS = 30 * 60 * 1000;

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 
-/** The four id lists the preferences service keeps per user. */
-export const PREFERENCE_TYPES = ['favPlayers', 'favCompetitions', 'favClubs', 'followedClubs'] as const;
+import { PREFERENCE_TYPES } from './preferenceTypes';
+
+export { PREFERENCE_TYPES };
 const PreferenceTypeSchema = z.enum(PREFERENCE_TYPES);
 export type PreferenceType = z.infer<typeof PreferenceTypeSchema>;
 

@@ -1,23 +1,8 @@
 import { z } from 'zod';
 
-/** Every kind of push is on by default, except the fantasy game's. The key order is the order of the document. */
-export const DEFAULT_MESSAGE_TYPES = Object.freeze({
-  breakingNews: true,
-  goals: true,
-  yellowCards: true,
-  redCards: true,
-  lineups: true,
-  whistles: true,
-  broadcasterAnnouncements: true,
-  matchNews: true,
-  fantasy: false,
-} as const satisfies Record<string, boolean>);
+import { ALL_MESSAGE_TYPE_KEYS, DEFAULT_MESSAGE_TYPES, type MessageTypeKey, type MessageTypes } from './messageTypes';
 
-export type MessageTypeKey = keyof typeof DEFAULT_MESSAGE_TYPES;
-export type MessageTypes = Record<MessageTypeKey, boolean>;
-
-/** Every message type key, in the order of `DEFAULT_MESSAGE_TYPES`. */
-export const ALL_MESSAGE_TYPE_KEYS = Object.freeze(Object.keys(DEFAULT_MESSAGE_TYPES) as MessageTypeKey[]);
+export { ALL_MESSAGE_TYPE_KEYS, DEFAULT_MESSAGE_TYPES, type MessageTypeKey, type MessageTypes };
 
 const flag = (key: MessageTypeKey) => z.boolean().default(DEFAULT_MESSAGE_TYPES[key]);
 

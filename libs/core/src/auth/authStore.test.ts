@@ -137,6 +137,41 @@ describe('restore from storage', () => {
     expect(useAuthStore.getState().followedClubs).toEqual([]);
     await expect(getAuthStoreHydrated()).resolves.toBeUndefined();
   });
+
+  describe('at start, before the schemas are loaded', () => {
+    /** A fresh app start: new modules, the schemas not loaded yet, the record already in storage. */
+    async function start(): Promise<typeof import('./authStore')> {
+      let modules: typeof import('./authStore') | undefined;
+      await jest.isolateModulesAsync(async () => {
+        modules = await import('./authStore');
+        await modules.getAuthStoreHydrated();
+      });
+      if (!modules) throw new Error('The store did not load');
+      return modules;
+    }
+
+    it('checks the stored record once they are there and drops an unreadable one', async () => {
+      await store({ ...signedIn, accessToken: 12345 });
+      const { useAuthStore: restored } = await start();
+      expect(restored.getState()).toMatchObject({ isLoggedIn: false, accessToken: undefined, ciamId: null, onboardingCompleted: true, favoriteClub: F });
+    });
+
+    it('keeps the defaults and the stored record when they cannot be loaded', async () => {
+      await store(signedIn);
+      jest.doMock('@velmarundo/platform', () => ({
+        ...jest.requireActual('@velmarundo/platform'),
+        loadSchemas: () => Promise.reject(new Error('The chunk could not be loaded')),
+        loadedSchemas: () => undefined,
+      }));
+      try {
+        const { useAuthStore: restored } = await start();
+        expect(restored.getState()).toMatchObject({ isLoggedIn: false, accessToken: undefined });
+        expect(JSON.parse((await AsyncStorage.getItem(AUTH_STORE_NAME)) ?? '{}').state).toMatchObject({ accessToken: 'stored.jwt.token' });
+      } finally {
+        jest.dontMock('@velmarundo/platform');
+      }
+    });
+  });
 });
 
 describe('encryption at rest', () => {

@@ -2,7 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { create } from 'zustand';
 import { persist, subscribeWithSelector } from 'zustand/middleware';
 
-import { crashReporter } from '@velmarundo/platform';
+import { crashReporter, loadedSchemas } from '@velmarundo/platform';
 
 import { setReportUserIdSource } from '../error/reporting';
 import { restoreAuthRecord } from './authStoreSchema';
@@ -143,7 +143,10 @@ export const useAuthStore = create<AuthStore>()(
         // A record that does not read whole counts as signed out (see restoreAuthRecord); the cleaned
         // record is written back so that the unreadable one, tokens included, leaves the device.
         merge: (persisted, current) => {
-          const restored = restoreAuthRecord(persisted);
+          // The storage's read waited for the schemas.
+          const schemas = loadedSchemas();
+          if (!schemas) throw new Error('The schemas are not loaded');
+          const restored = restoreAuthRecord(persisted, schemas);
           restoredUnreadable = !restored.readable;
           return { ...current, ...restored.state };
         },

@@ -1,3 +1,4 @@
+import { loadSchemas } from '@velmarundo/platform';
 import type { PersistStorage, StateStorage } from 'zustand/middleware';
 
 import { createAsyncKeyValueAdapter } from '../storage/AsyncKeyValueProvider';
@@ -32,10 +33,17 @@ export function createEncryptedAdapter(
   };
 }
 
-/** The JSON storage of "AuthStore": the asynchronous key-value store, encrypted on devices. */
+/**
+ * The JSON storage of "AuthStore": the asynchronous key-value store, encrypted on devices. A read
+ * resolves once the schemas are loaded too, so that the restore can check the record it reads.
+ */
 export function createAuthStoreStorage<S>(
   onWriteError: (error: unknown) => void,
   cipher: AtRestCipher = createPlatformCipher(AUTH_STORE_KEY_NAME),
 ): PersistStorage<S> {
-  return toJsonStorage<S>(createEncryptedAdapter(createAsyncKeyValueAdapter(), cipher, onWriteError));
+  const storage = toJsonStorage<S>(createEncryptedAdapter(createAsyncKeyValueAdapter(), cipher, onWriteError));
+  return {
+    ...storage,
+    getItem: async (name) => (await Promise.all([storage.getItem(name), loadSchemas()]))[0],
+  };
 }

@@ -1,4 +1,3 @@
-import { NewsletterOptsSchema } from '@velmarundo/contracts';
 import { absoluteUrl, getEnvironment } from '@velmarundo/platform';
 
 import { BaseHttpClient } from '../http/BaseHttpClient';
@@ -7,5 +6,5 @@ import type { NewsletterOpts } from './AuthTracking';
 /** GET /newsletter of the identity REST API, with the raw access token (no scheme word). */
 export async function fetchNewsletterOpts(accessToken: string): Promise<NewsletterOpts> {
   const client = new BaseHttpClient(undefined, absoluteUrl(getEnvironment('identity').baseUrl));
-  return client.getParsed(NewsletterOptsSchema, 'newsletter choices', '/newsletter', {}, { headers: { Authorization: accessToken } });
+  return client.getParsed((schemas) => schemas.NewsletterOptsSchema, 'newsletter choices', '/newsletter', {}, { headers: { Authorization: accessToken } });
 }

@@ -1,16 +1,17 @@
 import * as Application from 'expo-application';
-import * as Device from 'expo-device';
+
+import { deviceFacts } from './deviceFacts';
 
 /** Answers questions about the installed build. It needs no start. */
 export class DeviceInfoService {
   /** The system's build id. */
   getBuildId(): string | null {
-    return Device.osBuildId;
+    return deviceFacts.osBuildId;
   }
 
   /** The Android API level (nothing on other platforms). */
   getApiLevel(): number | null {
-    return Device.platformApiLevel;
+    return deviceFacts.platformApiLevel;
   }
 
   /** The application id. */

@@ -1,5 +1,6 @@
-import * as Device from 'expo-device';
 import { NativeModules, Platform } from 'react-native';
+
+import { deviceFacts } from './deviceFacts';
 
 export type DeviceTier = 'low' | 'medium' | 'high' | 'unknown';
 
@@ -38,7 +39,7 @@ const nativeModule = lookUpNativeModule();
 export function getDeviceHardware(): DeviceHardware | undefined {
   if (!nativeModule) return undefined;
   return {
-    totalMemoryBytes: Device.totalMemory ?? 0,
+    totalMemoryBytes: deviceFacts.totalMemory ?? 0,
     processorCount: 0,
     maxFrequencyMhz: 0,
     ...nativeModule.getDeviceHardware(),
@@ -74,7 +75,7 @@ let remembered: DeviceTier | undefined;
 export function resolveDeviceTier(): DeviceTier {
   if (remembered) return remembered;
   if (Platform.OS === 'ios' && !nativeModule) {
-    remembered = classifyAppleModel(Device.modelId ?? '');
+    remembered = classifyAppleModel(deviceFacts.modelId ?? '');
   } else {
     const hardware = getDeviceHardware();
     remembered = hardware ? classifyAndroidHardware(hardware) : 'unknown';

@@ -5,7 +5,7 @@ import {
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
-import type { ZodType } from 'zod';
+import type { SchemaRef } from '@velmarundo/platform';
 
 import { createTraceparent, getAppVersion } from './commonHeaders';
 import { httpErrorForStatus, HttpError, NO_RESPONSE_MESSAGE_PREFIX } from './HttpError';
@@ -119,7 +119,7 @@ export class BaseHttpClient {
    * GET of a resource whose body must pass its schema (`what` names the resource in the error). The
    * response cache answers and keeps only bodies that pass it.
    */
-  async getParsed<T>(schema: ZodType<T>, what: string, path: string, params: Record<string, unknown> = {}, options: RequestOptions = {}): Promise<T> {
+  async getParsed<T>(schema: SchemaRef<T>, what: string, path: string, params: Record<string, unknown> = {}, options: RequestOptions = {}): Promise<T> {
     return parseBody(schema, await this.client.get(path, { ...options, params, responseSchema: schema }), what);
   }
 

@@ -1,6 +1,6 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import * as Crypto from 'expo-crypto';
-import type { ZodType } from 'zod';
+import { resolveSchema, type SchemaRef } from '@velmarundo/platform';
 
 import { reportError } from '../error/reporting';
 import { FileStorage } from './FileStorage';
@@ -8,7 +8,7 @@ import { FileStorage } from './FileStorage';
 declare module 'axios' {
   interface AxiosRequestConfig<D, P> {
     /** The schema of the resource: the response cache neither answers with nor keeps a body that fails it. */
-    responseSchema?: ZodType;
+    responseSchema?: SchemaRef<unknown>;
     /** Unused; names the type parameters of the augmented declaration. */
     readonly __responseSchemaOf?: [D, P];
   }
@@ -51,8 +51,8 @@ function headerRecord(headers: unknown): Record<string, string> {
   return record;
 }
 
-function fitsSchema(request: { responseSchema?: ZodType }, data: unknown): boolean {
-  return request.responseSchema === undefined || request.responseSchema.safeParse(data).success;
+async function fitsSchema(request: { responseSchema?: SchemaRef<unknown> }, data: unknown): Promise<boolean> {
+  return request.responseSchema === undefined || (await resolveSchema(request.responseSchema)).safeParse(data).success;
 }
 
 function isEntry(value: unknown): value is HttpCacheEntry {
@@ -79,7 +79,7 @@ export class KvrResponseCache {
     const name = await this.calcCacheFile(urlKey);
     const entry = await this.readEntry(name);
     if (!entry || entry.cacheKey !== cacheKey) return request;
-    if (!fitsSchema(request, entry.data)) {
+    if (!(await fitsSchema(request, entry.data))) {
       // Kept by an older build or damaged on disk: dropped, and the request goes to the network.
       await this.storage.purgeCache(name).catch(() => undefined);
       return request;
@@ -92,7 +92,7 @@ export class KvrResponseCache {
     const request = response.config;
     if (response.cached || !request || !this.isCacheableMethod(request)) return response;
     const cacheKey = this.extractCacheKey(request.headers);
-    if (!cacheKey || response.status < 200 || response.status > 299 || !fitsSchema(request, response.data)) return response;
+    if (!cacheKey || response.status < 200 || response.status > 299 || !(await fitsSchema(request, response.data))) return response;
     try {
       const urlKey = this.appendParamsIfAny(request.url, request.params);
       if (urlKey === undefined) throw new Error('Request URL is required');

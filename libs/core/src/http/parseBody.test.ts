@@ -1,5 +1,5 @@
 import { QueryClient } from '@tanstack/react-query';
-import { ClubsResponseSchema, StadiumsResponseSchema } from '@velmarundo/contracts';
+import type { Schemas } from '@velmarundo/platform';
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { useAuthStore } from '../auth/authStore';
@@ -28,6 +28,9 @@ jest.mock('./fileBackend', () => {
   const actual = jest.requireActual('./fileBackend');
   return { ...actual, defaultFileBackend: (folder: string) => actual.keyValueFileBackend(folder) };
 });
+
+const stadiumsSchema = (schemas: Schemas) => schemas.StadiumsResponseSchema;
+const clubsSchema = (schemas: Schemas) => schemas.ClubsResponseSchema;
 
 const SEASON = 'KVR-SEA-0001K9';
 const CLUB = 'KVR-CLU-000001';
@@ -69,20 +72,16 @@ beforeEach(async () => {
 });
 
 describe('parseBody', () => {
-  it('gives the parsed body, without the fields the schema does not know', () => {
-    expect(parseBody(StadiumsResponseSchema, { stadiums: [{ stadiumId: 'KVR-STA-000001', name: 'n', capacity: 1, city: 'x' }], extra: 1 }, 'stadiums')).toEqual({
+  it('gives the parsed body, without the fields the schema does not know', async () => {
+    await expect(parseBody(stadiumsSchema, { stadiums: [{ stadiumId: 'KVR-STA-000001', name: 'n', capacity: 1, city: 'x' }], extra: 1 }, 'stadiums')).resolves.toEqual({
       stadiums: [{ stadiumId: 'KVR-STA-000001', name: 'n', capacity: 1 }],
     });
   });
 
-  it('rejects a body of another shape with an error that names the resource and the first issue, and reports it', () => {
-    const error = (() => {
-      try {
-        parseBody(ClubsResponseSchema, { clubDetails: [club, { ...club, colors: { ...club.colors, primary: 7 } }] }, 'clubs');
-      } catch (caught) {
-        return caught;
-      }
-    })();
+  it('rejects a body of another shape with an error that names the resource and the first issue, and reports it', async () => {
+    const error: unknown = await parseBody(clubsSchema, { clubDetails: [club, { ...club, colors: { ...club.colors, primary: 7 } }] }, 'clubs').catch(
+      (caught: unknown) => caught,
+    );
     expect(error).toBeInstanceOf(InvalidResponseError);
     expect(error).toBeInstanceOf(HttpError);
     expect(error).toMatchObject({ resource: 'clubs', issuePath: 'clubDetails.1.colors.primary', status: undefined, isRecoverable: false });
@@ -168,20 +167,20 @@ describe('the response cache with a schema', () => {
     await client.get('/stadiums', {}, withKey);
     await settle();
     answer = () => ({ stadiums: [{ stadiumId: 'KVR-STA-000001', name: 'new', capacity: 5 }] });
-    await expect(client.getParsed(StadiumsResponseSchema, 'stadiums', '/stadiums', {}, withKey)).resolves.toEqual(answer({} as never));
+    await expect(client.getParsed(stadiumsSchema, 'stadiums', '/stadiums', {}, withKey)).resolves.toEqual(answer({} as never));
     await settle();
-    await expect(client.getParsed(StadiumsResponseSchema, 'stadiums', '/stadiums', {}, withKey)).resolves.toMatchObject({ stadiums: [{ name: 'new' }] });
+    await expect(client.getParsed(stadiumsSchema, 'stadiums', '/stadiums', {}, withKey)).resolves.toMatchObject({ stadiums: [{ name: 'new' }] });
     expect(requests).toHaveLength(2);
   });
 
   it('keeps no body that fails the schema', async () => {
     const client = new BaseHttpClient(undefined, 'https://app.example.test');
     answer = () => ({ stadiums: 'none' });
-    await expect(client.getParsed(StadiumsResponseSchema, 'stadiums', '/stadiums', {}, withKey)).rejects.toBeInstanceOf(InvalidResponseError);
+    await expect(client.getParsed(stadiumsSchema, 'stadiums', '/stadiums', {}, withKey)).rejects.toBeInstanceOf(InvalidResponseError);
     await settle();
     await expect(client.responseCache.readCache('/stadiums?')).resolves.toBeUndefined();
     answer = () => ({ stadiums: [] });
-    await expect(client.getParsed(StadiumsResponseSchema, 'stadiums', '/stadiums', {}, withKey)).resolves.toEqual({ stadiums: [] });
+    await expect(client.getParsed(stadiumsSchema, 'stadiums', '/stadiums', {}, withKey)).resolves.toEqual({ stadiums: [] });
     expect(requests).toHaveLength(2);
   });
 });

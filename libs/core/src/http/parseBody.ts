@@ -1,4 +1,5 @@
-import type { ZodError, ZodType } from 'zod';
+import { resolveSchema, type SchemaRef } from '@velmarundo/platform';
+import type { ZodError } from 'zod';
 
 import { reportErrorOnce } from '../error/reporting';
 import { HttpError } from './HttpError';
@@ -43,11 +44,12 @@ export function invalidResponse(resource: string, error: ZodError): InvalidRespo
 }
 
 /**
- * The body checked against the schema of its resource (`what` names the resource in the error). A
- * body that fails is reported once per resource and place and rejected with `InvalidResponseError`.
+ * The body checked against the schema of its resource (`what` names the resource in the error), once
+ * the schemas are loaded. A body that fails is reported once per resource and place and rejected with
+ * `InvalidResponseError`.
  */
-export function parseBody<T>(schema: ZodType<T>, data: unknown, what: string): T {
-  const result = schema.safeParse(data);
+export async function parseBody<T>(schema: SchemaRef<T>, data: unknown, what: string): Promise<T> {
+  const result = (await resolveSchema(schema)).safeParse(data);
   if (result.success) return result.data;
   const error = invalidResponse(what, result.error);
   reportErrorOnce({ scope: 'http/parseBody', kind: 'invalid-response', key: `${what} ${error.issuePath}`, error, tags: { resource: what } });

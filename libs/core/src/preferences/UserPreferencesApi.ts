@@ -1,4 +1,4 @@
-import { PreferencesAnswerSchema, type PreferencesAnswer } from '@velmarundo/contracts';
+import type { PreferencesAnswer } from '@velmarundo/contracts';
 import { absoluteUrl, getEnvironment } from '@velmarundo/platform';
 
 import { BaseHttpClient } from '../http/BaseHttpClient';
@@ -16,7 +16,7 @@ export class UserPreferencesApi extends BaseHttpClient {
   }
 
   getUserPreferences(type: PreferenceType, accessToken: string): Promise<PreferencesAnswer> {
-    return this.getParsed(PreferencesAnswerSchema, 'preferences', `my/${encodeURIComponent(type)}`, {}, { headers: { Authorization: accessToken } });
+    return this.getParsed((schemas) => schemas.PreferencesAnswerSchema, 'preferences', `my/${encodeURIComponent(type)}`, {}, { headers: { Authorization: accessToken } });
   }
 
   /** The answer is not read: the list written is the list the caller has. */
@@ -25,6 +25,6 @@ export class UserPreferencesApi extends BaseHttpClient {
   }
 
   getFantasyTeamName(accessToken: string): Promise<PreferencesAnswer> {
-    return this.getParsed(PreferencesAnswerSchema, 'fantasy team name', 'my/fantasyTeamName', {}, { headers: { Authorization: accessToken } });
+    return this.getParsed((schemas) => schemas.PreferencesAnswerSchema, 'fantasy team name', 'my/fantasyTeamName', {}, { headers: { Authorization: accessToken } });
   }
 }

@@ -1,4 +1,5 @@
-import { PREFERENCE_TYPES, type PreferenceType } from '@velmarundo/contracts';
+import type { PreferenceType } from '@velmarundo/contracts';
+import { PREFERENCE_TYPES } from '@velmarundo/contracts/plain';
 import { getEnvironment } from '@velmarundo/platform';
 
 export { PREFERENCE_TYPES, type PreferenceType };

@@ -1,6 +1,9 @@
 import type { PersistedClient, Persister } from '@tanstack/react-query-persist-client';
+import { loadSchemas } from '@velmarundo/platform';
 import { AppState, Platform } from 'react-native';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
+
+import { persistedCacheSchema } from './persistedCacheSchema';
 
 /** At most one write of the persisted cache per this many milliseconds. */
 export const PERSIST_THROTTLE_MS = 1000;
@@ -56,10 +59,10 @@ export function createQueryCachePersister(
     restoreClient: async () => {
       const stored = storage().getString(PERSISTED_CACHE_KEY);
       if (!stored) return undefined;
-      // The schema library is a chunk of its own in the browser: only a start with a stored cache needs it.
-      const { persistedCacheSchema } = await import('./persistedCacheSchema');
+      // The schemas are a chunk of their own in the browser: only a start with a stored cache waits for them.
+      const schema = persistedCacheSchema(await loadSchemas());
       try {
-        const parsed = persistedCacheSchema.safeParse(JSON.parse(stored));
+        const parsed = schema.safeParse(JSON.parse(stored));
         if (parsed.success) return parsed.data as PersistedClient;
       } catch {
         // not JSON: dropped below

@@ -1,22 +1,17 @@
-import {
-  CAPTCHA_HEADER,
-  CheckEmailAnswerSchema,
-  CiamActivateAnswerSchema,
-  CiamRegisterAnswerSchema,
-  NewsletterOptsSchema,
-  REGISTRATION_TOKEN_HEADER,
-  type CheckEmailAnswer,
-  type CheckEmailRequest,
-  type CiamActivateAnswer,
-  type CiamProfile,
-  type CiamRegisterAnswer,
-  type CiamRegisterRequest,
-  type CiamRegisterSocialRequest,
-  type FeedbackRequest,
-  type MigrationRequest,
-  type NewsletterOpts,
-  type NewsletterWrite,
+import type {
+  CheckEmailAnswer,
+  CheckEmailRequest,
+  CiamActivateAnswer,
+  CiamProfile,
+  CiamRegisterAnswer,
+  CiamRegisterRequest,
+  CiamRegisterSocialRequest,
+  FeedbackRequest,
+  MigrationRequest,
+  NewsletterOpts,
+  NewsletterWrite,
 } from '@velmarundo/contracts';
+import { CAPTCHA_HEADER, REGISTRATION_TOKEN_HEADER } from '@velmarundo/contracts/plain';
 import { BaseHttpClient, parseBody, reportTokenUnavailable } from '@velmarundo/core';
 
 import { environment } from '../config/environment';
@@ -50,11 +45,11 @@ export class CiamApi extends BaseHttpClient {
   }
 
   async register(body: CiamRegisterRequest, registrationToken: string): Promise<CiamRegisterAnswer> {
-    return this.send('/register', body, { [REGISTRATION_TOKEN_HEADER]: registrationToken }, CiamRegisterAnswerSchema, 'register');
+    return this.send('/register', body, { [REGISTRATION_TOKEN_HEADER]: registrationToken }, (schemas) => schemas.CiamRegisterAnswerSchema, 'register');
   }
 
   async activateMail(body: { activationToken: string }): Promise<CiamActivateAnswer> {
-    return this.send('/activate', body, {}, CiamActivateAnswerSchema, 'activate');
+    return this.send('/activate', body, {}, (schemas) => schemas.CiamActivateAnswerSchema, 'activate');
   }
 
   async activateEmail(body: { activationToken: string }, token: AccessToken): Promise<unknown> {
@@ -63,7 +58,7 @@ export class CiamApi extends BaseHttpClient {
 
   async registerSocial(body: CiamRegisterSocialRequest, token: AccessToken): Promise<CiamRegisterAnswer> {
     const options = this.authorised('registerSocial', token);
-    return this.send('/registerSocial', body, options.headers, CiamRegisterAnswerSchema, 'registerSocial');
+    return this.send('/registerSocial', body, options.headers, (schemas) => schemas.CiamRegisterAnswerSchema, 'registerSocial');
   }
 
   async updateProfile(body: { profile: CiamProfile }, token: AccessToken): Promise<unknown> {
@@ -75,7 +70,7 @@ export class CiamApi extends BaseHttpClient {
   }
 
   async checkEmail(body: CheckEmailRequest, captcha: string): Promise<CheckEmailAnswer> {
-    return this.send('/checkEmail', body, { [CAPTCHA_HEADER]: captcha }, CheckEmailAnswerSchema, 'checkEmail');
+    return this.send('/checkEmail', body, { [CAPTCHA_HEADER]: captcha }, (schemas) => schemas.CheckEmailAnswerSchema, 'checkEmail');
   }
 
   async changeEmail(body: { email: string }, token: AccessToken): Promise<unknown> {
@@ -88,7 +83,7 @@ export class CiamApi extends BaseHttpClient {
 
   async getNewsletterOpts(token: AccessToken): Promise<NewsletterOpts> {
     const options = this.authorised('getNewsletterOpts', token);
-    return parseBody(NewsletterOptsSchema, await this.client.get('/newsletter', options), 'newsletter');
+    return parseBody((schemas) => schemas.NewsletterOptsSchema, await this.client.get('/newsletter', options), 'newsletter');
   }
 
   async updateNewsletterOpts(body: NewsletterWrite, token: AccessToken): Promise<unknown> {

@@ -1,8 +1,8 @@
-import { DeferredLinkAnswerSchema } from '@velmarundo/contracts';
 import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import { defaultSdkBackend, type SdkBackend } from '../messaging/sdkBackend';
 import { SdkCallLog } from '../messaging/sdkEvents';
+import { loadSchemas } from '../schemas/loadSchemas';
 
 /**
  * Stand-in for the attribution provider's SDK: start with the app token, switch on and off,
@@ -171,7 +171,8 @@ export class AttributionSdk {
     if (!this.backend) return;
     try {
       // An answer of another shape counts as no deferred link.
-      const url = DeferredLinkAnswerSchema.safeParse(await this.backend('/attribution/deferred-link')).data?.url;
+      const answer = await this.backend('/attribution/deferred-link');
+      const url = (await loadSchemas()).DeferredLinkAnswerSchema.safeParse(answer).data?.url;
       if (!url) return;
       const campaign = campaignOf(url);
       this.reportAttribution({ trackerToken: 'deferred', trackerName: 'Deferred link', network: 'Deeplink', campaign });

@@ -1,14 +1,7 @@
-import {
-  deepEqual,
-  parentCollection,
-  parseServerFrame,
-  type ClientFrame,
-  type DocumentData,
-  type QueryTarget,
-  type ReadTarget,
-  type ServerFrame,
-  type WireDocument,
-} from '@velmarundo/contracts';
+import type { ClientFrame, DocumentData, FrameCheck, QueryTarget, ReadTarget, ServerFrame, WireDocument } from '@velmarundo/contracts';
+import { deepEqual, parentCollection } from '@velmarundo/contracts/plain';
+
+import { loadedSchemas, loadSchemas } from '../schemas/loadSchemas';
 
 import { DocumentDatabaseError, unavailable } from './errors';
 import { LocalDocumentCache, type CachedView, type DocumentCachePersistence } from './localCache';
@@ -83,6 +76,11 @@ export class DocumentClient implements DocumentClientCore {
   private nextId = 1;
   private readonly listeners = new Map<number, ListenerRecord>();
   private readonly requests = new Map<number, PendingRequest>();
+  /** Checks the server's frames; undefined until the schemas are loaded. */
+  private parseFrame?: (text: string) => FrameCheck<ServerFrame> = loadedSchemas()?.parseServerFrame;
+  /** Events of the connection that came while the schemas were loading, handled in order once they are. */
+  private readonly inbox: (() => void)[] = [];
+  private awaitingSchemas = false;
 
   constructor(options: DocumentClientOptions) {
     this.database = options.database;
@@ -163,13 +161,15 @@ export class DocumentClient implements DocumentClientCore {
     };
     this.listeners.set(record.id, record);
     // Answer from the local copy first, as a separate step, so the caller holds its remover by then.
-    queueMicrotask(() => {
-      if (!this.listeners.has(record.id) || record.delivered) return;
-      const cached = this.cachedView(target);
-      if (cached.known || this.state === 'offline' || !this.networkEnabled) {
-        this.deliver(record, { documents: cached.documents, fromCache: true });
-      }
-    });
+    queueMicrotask(() =>
+      this.cache.whenRestored(() => {
+        if (!this.listeners.has(record.id) || record.delivered) return;
+        const cached = this.cachedView(target);
+        if (cached.known || this.state === 'offline' || !this.networkEnabled) {
+          this.deliver(record, { documents: cached.documents, fromCache: true });
+        }
+      }),
+    );
     if (this.state === 'online') this.send({ type: 'listen', id: record.id, target });
     else this.connect();
     return () => {
@@ -181,14 +181,15 @@ export class DocumentClient implements DocumentClientCore {
   read(target: ReadTarget, source: NonNullable<GetOptions['source']>): Promise<TargetView> {
     return new Promise<TargetView>((resolve, reject) => {
       this.assertRunning();
-      const fromCache = (cause: string) => {
-        const cached = this.cachedView(target);
-        if (target.kind === 'document' && !cached.known) {
-          reject(unavailable(`Failed to get the document because the client is offline (${cause})`));
-        } else {
-          resolve({ documents: cached.documents, fromCache: true });
-        }
-      };
+      const fromCache = (cause: string) =>
+        this.cache.whenRestored(() => {
+          const cached = this.cachedView(target);
+          if (target.kind === 'document' && !cached.known) {
+            reject(unavailable(`Failed to get the document because the client is offline (${cause})`));
+          } else {
+            resolve({ documents: cached.documents, fromCache: true });
+          }
+        });
       if (source === 'cache') {
         fromCache('read from the local copy');
         return;
@@ -259,16 +260,20 @@ export class DocumentClient implements DocumentClientCore {
     this.state = this.state === 'offline' ? 'offline' : 'connecting';
     let connection: TransportConnection | undefined;
     const isCurrent = () => connection !== undefined && this.connection === connection;
+    if (!this.parseFrame) this.awaitSchemas();
     connection = this.transport(this.database, {
-      onOpen: () => {
-        if (isCurrent()) this.handleOpen();
-      },
-      onMessage: (text) => {
-        if (isCurrent()) this.handleMessage(text);
-      },
-      onClose: (reason) => {
-        if (isCurrent()) this.handleLoss(reason);
-      },
+      onOpen: () =>
+        this.receive(false, () => {
+          if (isCurrent()) this.handleOpen();
+        }),
+      onMessage: (text) =>
+        this.receive(true, () => {
+          if (isCurrent() && this.parseFrame) this.handleMessage(text, this.parseFrame);
+        }),
+      onClose: (reason) =>
+        this.receive(false, () => {
+          if (isCurrent()) this.handleLoss(reason);
+        }),
     });
     this.connection = connection;
     this.connectTimer = setTimeout(() => {
@@ -286,7 +291,35 @@ export class DocumentClient implements DocumentClientCore {
     for (const request of this.requests.values()) this.send(request.message);
   }
 
-  private handleMessage(text: string): void {
+  /** Handles an event of the connection now, or after those waiting for the schemas when there are any. */
+  private receive(needsSchemas: boolean, event: () => void): void {
+    if (this.inbox.length === 0 && (this.parseFrame || !needsSchemas)) {
+      event();
+      return;
+    }
+    this.inbox.push(event);
+    if (!this.parseFrame) this.awaitSchemas();
+  }
+
+  private awaitSchemas(): void {
+    if (this.awaitingSchemas) return;
+    this.awaitingSchemas = true;
+    loadSchemas().then(
+      (schemas) => {
+        this.awaitingSchemas = false;
+        this.parseFrame = schemas.parseServerFrame;
+        while (this.inbox.length > 0) this.inbox.shift()?.();
+      },
+      () => {
+        this.awaitingSchemas = false;
+        // Frames that cannot be checked are not read: the connection counts as lost and is tried again.
+        this.inbox.length = 0;
+        if (this.connection) this.handleLoss('the frame schemas could not be loaded');
+      },
+    );
+  }
+
+  private handleMessage(text: string, parseServerFrame: (text: string) => FrameCheck<ServerFrame>): void {
     const checked = parseServerFrame(text);
     if ('problem' in checked) {
       const error = new DocumentDatabaseError('internal', `The server sent a malformed message: ${checked.problem}`);
@@ -363,8 +396,11 @@ export class DocumentClient implements DocumentClientCore {
       request.fallBack(reason);
     }
     for (const record of [...this.listeners.values()]) {
-      const documents = record.delivered?.documents ?? this.cachedView(record.target).documents;
-      this.deliver(record, { documents, fromCache: true });
+      this.cache.whenRestored(() => {
+        if (this.listeners.get(record.id) !== record) return;
+        const documents = record.delivered?.documents ?? this.cachedView(record.target).documents;
+        this.deliver(record, { documents, fromCache: true });
+      });
     }
   }
 

@@ -1,13 +1,7 @@
-import {
-  documentDataSchema,
-  documentPathSchema,
-  runQuery,
-  targetKey,
-  type DocumentData,
-  type QueryTarget,
-  type WireDocument,
-} from '@velmarundo/contracts';
-import { z } from 'zod';
+import type { DocumentData, QueryTarget, WireDocument } from '@velmarundo/contracts';
+import { runQuery, targetKey } from '@velmarundo/contracts/plain';
+
+import { loadedSchemas, loadSchemas, schemaOf, type Schemas } from '../schemas/loadSchemas';
 
 /** Where a client keeps its local copy between runs: one text under one name. */
 export interface DocumentCachePersistence {
@@ -28,9 +22,11 @@ interface StoredCache {
 }
 
 // The stored copy is read back entry by entry, so that one bad entry costs only itself.
-const storedCacheSchema = z.object({ documents: z.array(z.unknown()).catch([]), queries: z.array(z.unknown()).catch([]) });
-const storedDocumentSchema = z.tuple([documentPathSchema, documentDataSchema.nullable()]);
-const storedQuerySchema = z.tuple([z.string(), z.array(documentPathSchema)]);
+const storedCacheSchemas = schemaOf(({ z, documentDataSchema, documentPathSchema }) => ({
+  cache: z.object({ documents: z.array(z.unknown()).catch([]), queries: z.array(z.unknown()).catch([]) }),
+  document: z.tuple([documentPathSchema, documentDataSchema.nullable()]),
+  query: z.tuple([z.string(), z.array(documentPathSchema)]),
+}));
 
 /**
  * The client's local copy: the last known state of every document it has read, and the result
@@ -40,9 +36,32 @@ export class LocalDocumentCache {
   private documents = new Map<string, DocumentData | null>();
   private queries = new Map<string, string[]>();
   private saveScheduled = false;
+  /** Reads of the local copy that wait for its restore; undefined once it is restored. */
+  private waiting?: (() => void)[];
+  /** Set when the stored copy could not be checked: it is then kept as it is for a later run. */
+  private keepStored = false;
 
+  /**
+   * The stored copy is checked against its schemas: restored at once when they are loaded, else as
+   * soon as they are. Until then reads wait (see whenRestored) and nothing is written over it.
+   */
   constructor(private readonly persistence?: DocumentCachePersistence) {
-    this.restore();
+    const schemas = loadedSchemas();
+    if (schemas) {
+      this.restore(schemas);
+      return;
+    }
+    this.waiting = [];
+    loadSchemas().then(
+      (loaded) => this.finishRestore(loaded),
+      () => this.finishRestore(undefined),
+    );
+  }
+
+  /** Runs the read now when the stored copy is restored, else right after its restore, in call order. */
+  whenRestored(read: () => void): void {
+    if (this.waiting) this.waiting.push(read);
+    else read();
   }
 
   readDocument(path: string): CachedView {
@@ -89,7 +108,7 @@ export class LocalDocumentCache {
 
   /** Writes pending changes at once (used before the client goes away). */
   flush(): void {
-    if (!this.saveScheduled) return;
+    if (!this.saveScheduled || this.waiting) return;
     this.saveScheduled = false;
     this.save();
   }
@@ -103,10 +122,24 @@ export class LocalDocumentCache {
   private scheduleSave(): void {
     if (!this.persistence || this.saveScheduled) return;
     this.saveScheduled = true;
-    queueMicrotask(() => this.flush());
+    if (!this.waiting) queueMicrotask(() => this.flush());
+  }
+
+  /**
+   * Without the schemas (their chunk failed to load) nothing is restored: the copy starts empty, and
+   * this run writes nothing over the stored one.
+   */
+  private finishRestore(schemas: Schemas | undefined): void {
+    if (schemas) this.restore(schemas);
+    else this.keepStored = true;
+    const waiting = this.waiting ?? [];
+    this.waiting = undefined;
+    this.flush();
+    for (const read of waiting) read();
   }
 
   private save(): void {
+    if (this.keepStored) return;
     const stored: StoredCache = { documents: [...this.documents], queries: [...this.queries] };
     try {
       this.persistence?.save(JSON.stringify(stored));
@@ -115,7 +148,8 @@ export class LocalDocumentCache {
     }
   }
 
-  private restore(): void {
+  /** Entries stored in this run before the restore are newer than the stored ones and are kept. */
+  private restore(schemas: Schemas): void {
     let text: string | undefined;
     try {
       text = this.persistence?.load();
@@ -130,16 +164,17 @@ export class LocalDocumentCache {
       // A broken copy counts as none; it is replaced with the next save.
       return;
     }
-    const stored = storedCacheSchema.safeParse(value);
+    const checks = storedCacheSchemas(schemas);
+    const stored = checks.cache.safeParse(value);
     if (!stored.success) return;
     for (const entry of stored.data.documents) {
-      const document = storedDocumentSchema.safeParse(entry);
-      if (document.success) this.documents.set(document.data[0], document.data[1]);
+      const document = checks.document.safeParse(entry);
+      if (document.success && !this.documents.has(document.data[0])) this.documents.set(document.data[0], document.data[1]);
     }
     for (const entry of stored.data.queries) {
-      const query = storedQuerySchema.safeParse(entry);
+      const query = checks.query.safeParse(entry);
       // A result whose documents did not all come back would be answered incomplete: drop it.
-      if (query.success && query.data[1].every((path) => this.documents.get(path))) {
+      if (query.success && !this.queries.has(query.data[0]) && query.data[1].every((path) => this.documents.get(path))) {
         this.queries.set(query.data[0], query.data[1]);
       }
     }

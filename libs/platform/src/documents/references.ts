@@ -1,16 +1,13 @@
-import {
-  normalisePath,
-  lastSegment,
-  parentCollection,
-  readField,
-  type DocumentData,
-  type FieldFilter,
-  type FieldOrder,
-  type FilterOperator,
-  type OrderDirection,
-  type QueryTarget,
-  type ReadTarget,
+import type {
+  DocumentData,
+  FieldFilter,
+  FieldOrder,
+  FilterOperator,
+  OrderDirection,
+  QueryTarget,
+  ReadTarget,
 } from '@velmarundo/contracts';
+import { lastSegment, normalisePath, parentCollection, readField } from '@velmarundo/contracts/plain';
 
 import { DocumentDatabaseError } from './errors';
 import { AggregateQuerySnapshot, SnapshotMetadata } from './snapshots';

@@ -1,4 +1,4 @@
-import { DATABASE_PARAMETER } from '@velmarundo/contracts';
+import { DATABASE_PARAMETER } from '@velmarundo/contracts/plain';
 
 export interface TransportHandlers {
   onOpen(): void;

@@ -1,11 +1,6 @@
-import {
-  DiscoveryDocumentSchema,
-  IntrospectionResponseSchema,
-  TokenResponseSchema,
-  type DiscoveryDocument,
-  type TokenResponse,
-} from '@velmarundo/contracts';
-import type { ZodType } from 'zod';
+import type { DiscoveryDocument, TokenResponse } from '@velmarundo/contracts';
+
+import { loadSchemas, resolveSchema, type SchemaRef } from '../schemas/loadSchemas';
 
 import {
   browserRedirectUri,
@@ -109,7 +104,7 @@ export class IdentityClient implements IdentitySdk {
       token_type_hint: 'refresh_token',
       client_id: config.clientId,
     });
-    return { active: parseAnswer(IntrospectionResponseSchema, answer, 'introspection answer').active };
+    return { active: (await parseAnswer((schemas) => schemas.IntrospectionResponseSchema, answer, 'introspection answer')).active };
   }
 
   async signIn({ username, password }: { username: string; password: string }): Promise<IdentityTokenSet> {
@@ -215,7 +210,7 @@ export class IdentityClient implements IdentitySdk {
     refreshToken: string,
     options: { clientId: string; redirectUri: string; scopes: string; discoveryJSON: string },
   ): Promise<void> {
-    const parsed = DiscoveryDocumentSchema.safeParse(safeJson(options.discoveryJSON));
+    const parsed = (await loadSchemas()).DiscoveryDocumentSchema.safeParse(safeJson(options.discoveryJSON));
     if (!parsed.success) throw new IdentitySdkError(IDENTITY_ERROR_CODES.notConfigured, `The discovery document is not usable (${firstIssue(parsed.error)})`);
     const discovery = parsed.data;
     this.config = {
@@ -241,7 +236,7 @@ export class IdentityClient implements IdentitySdk {
     const config = this.requireConfig();
     const address = `${config.discoveryUri.replace(/\/$/, '')}/.well-known/openid-configuration`;
     const body = await this.request(address, { method: 'GET', headers: { accept: 'application/json' } });
-    const document = parseAnswer(DiscoveryDocumentSchema, body, 'discovery document');
+    const document = await parseAnswer((schemas) => schemas.DiscoveryDocumentSchema, body, 'discovery document');
     this.discovery = document;
     return document;
   }
@@ -267,7 +262,7 @@ export class IdentityClient implements IdentitySdk {
 
   private async tokenRequest(fields: Record<string, string>): Promise<TokenResponse> {
     const { token_endpoint } = await this.endpoints();
-    return parseAnswer(TokenResponseSchema, await this.post(token_endpoint, fields), 'token answer');
+    return parseAnswer((schemas) => schemas.TokenResponseSchema, await this.post(token_endpoint, fields), 'token answer');
   }
 
   /** Keeps a new token set; a refresh answer without a new refresh token keeps the old one. */
@@ -352,8 +347,8 @@ function firstIssue(error: { issues: readonly { path: readonly PropertyKey[]; me
 }
 
 /** A successful answer checked against its schema; one that fails it counts as an unreadable answer. */
-function parseAnswer<T>(schema: ZodType<T>, body: unknown, what: string): T {
-  const result = schema.safeParse(body);
+async function parseAnswer<T>(schema: SchemaRef<T>, body: unknown, what: string): Promise<T> {
+  const result = (await resolveSchema(schema)).safeParse(body);
   if (result.success) return result.data;
   throw new IdentitySdkError(IDENTITY_ERROR_CODES.server, `The identity provider's ${what} is not usable (${firstIssue(result.error)})`);
 }

@@ -1,8 +1,9 @@
-import { LaunchPushAnswerSchema, PushesAnswerSchema, type DeliveredPush } from '@velmarundo/contracts';
+import type { DeliveredPush } from '@velmarundo/contracts';
 
 import { incomingLinks } from '../linking';
 import { defaultSdkBackend, type SdkBackend } from './sdkBackend';
 import { SdkCallLog } from './sdkEvents';
+import { loadSchemas } from '../schemas/loadSchemas';
 
 /**
  * Stand-in for the messaging platform's SDK: switching on and off, the current user with aliases,
@@ -157,8 +158,8 @@ export class MessagingSdk {
       callback(local);
       return;
     }
-    this.backend('/messaging/launch-push').then(
-      (answer) => {
+    Promise.all([this.backend('/messaging/launch-push'), loadSchemas()]).then(
+      ([answer, { LaunchPushAnswerSchema }]) => {
         // An answer of another shape counts as no launch push.
         const push = LaunchPushAnswerSchema.safeParse(answer).data?.push;
         callback(push ? toPushPayload({ ...push, payload_type: 'push_opened' }) : null);
@@ -223,7 +224,8 @@ export class MessagingSdk {
       try {
         const query: string = last === null ? '' : `?after=${last}`;
         // An answer of another shape fails like a lost request: the poll waits and asks again.
-        const answer = PushesAnswerSchema.parse(await backend(`/messaging/pushes${query}`, { signal }));
+        const body = await backend(`/messaging/pushes${query}`, { signal });
+        const answer = (await loadSchemas()).PushesAnswerSchema.parse(body);
         if (signal.aborted) return;
         for (const push of answer.pushes) this.deliverPush(toPushPayload(push));
         last = answer.last;

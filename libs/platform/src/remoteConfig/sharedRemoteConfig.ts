@@ -1,15 +1,15 @@
-import { RemoteConfigAnswerSchema } from '@velmarundo/contracts';
 import axios from 'axios';
 import { createMMKV } from 'react-native-mmkv';
 
 import { absoluteUrl, getEnvironment } from '../environment';
+import { loadSchemas } from '../schemas/loadSchemas';
 import { RemoteConfig, type RemoteConfigDeviceStore, type RemoteConfigTransport } from './RemoteConfig';
 
 /** GET <remoteConfig.baseUrl>/config answers {values: {key: text}}; an answer of another shape fails the fetch. */
 export const backendRemoteConfigTransport: RemoteConfigTransport = async ({ timeoutMs }) => {
   const url = absoluteUrl(`${getEnvironment('remoteConfig').baseUrl}/config`);
   const response = await axios.get<unknown>(url, { timeout: timeoutMs });
-  const parsed = RemoteConfigAnswerSchema.safeParse(response.data);
+  const parsed = (await loadSchemas()).RemoteConfigAnswerSchema.safeParse(response.data);
   if (!parsed.success) {
     const issue = parsed.error.issues[0];
     throw new Error(`The remote configuration answered no parameter record (${issue.path.map(String).join('.') || 'body'}: ${issue.message})`);

@@ -1,5 +1,3 @@
-import { ClubsResponseSchema } from '@velmarundo/contracts';
-
 import { assertKvrId } from '../config/kvrId';
 import { CommonApi } from '../clients/CommonApi';
 import { CommonApiClient } from '../clients/CommonApiClient';
@@ -13,7 +11,7 @@ export class ClubApiClient extends CommonApiClient {
 
   async getClubs(seasonId: string): Promise<ClubDetail[]> {
     assertKvrId(seasonId, 'SEA', 'seasonId');
-    const body = await this.getParsed(ClubsResponseSchema, 'clubs', withParams(CommonApi.queryKeys.getClubs, { seasonId }));
+    const body = await this.getParsed((schemas) => schemas.ClubsResponseSchema, 'clubs', withParams(CommonApi.queryKeys.getClubs, { seasonId }));
     return body.clubDetails;
   }
 }

@@ -1,4 +1,4 @@
-import { BroadcastsResponseSchema, type Broadcast, type BroadcastsResponse } from '@velmarundo/contracts';
+import type { Broadcast, BroadcastsResponse } from '@velmarundo/contracts';
 import { absoluteUrl } from '@velmarundo/platform';
 
 import { environment } from '../config/environment';
@@ -21,6 +21,6 @@ function sharedClient(): BaseHttpClient {
 /** The programme guide's one call, on one shared client. */
 export const EPGApi = {
   getBroadcasts(params: BroadcastsParams): Promise<BroadcastsResponse> {
-    return sharedClient().getParsed(BroadcastsResponseSchema, 'broadcasts', '/krumo/v1/broadcasts', params);
+    return sharedClient().getParsed((schemas) => schemas.BroadcastsResponseSchema, 'broadcasts', '/krumo/v1/broadcasts', params);
   },
 };

@@ -1,5 +1,3 @@
-import { MatchesResponseSchema } from '@velmarundo/contracts';
-
 import { assertKvrId } from '../config/kvrId';
 import { CommonApiClient } from '../clients/CommonApiClient';
 import { withParams } from '../paths/withParams';
@@ -16,7 +14,7 @@ export class MatchApiClient extends CommonApiClient {
 
   async getMatches(seasonId: string): Promise<StaticMatch[]> {
     assertKvrId(seasonId, 'SEA', 'seasonId');
-    const body = await this.getParsed(MatchesResponseSchema, 'matches', withParams(MatchPaths.MATCHES_BY_SEASON, { seasonId }));
+    const body = await this.getParsed((schemas) => schemas.MatchesResponseSchema, 'matches', withParams(MatchPaths.MATCHES_BY_SEASON, { seasonId }));
     return body.matchDetails;
   }
 }

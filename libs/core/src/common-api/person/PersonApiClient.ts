@@ -1,5 +1,3 @@
-import { SeasonPersonsAnswerSchema } from '@velmarundo/contracts';
-
 import { assertKvrId } from '../config/kvrId';
 import { CommonApi } from '../clients/CommonApi';
 import { CommonApiClient } from '../clients/CommonApiClient';
@@ -13,6 +11,6 @@ export class PersonApiClient extends CommonApiClient {
 
   async getAllPersons(seasonId: string): Promise<SeasonPersons | undefined> {
     assertKvrId(seasonId, 'SEA', 'seasonId');
-    return this.getParsed(SeasonPersonsAnswerSchema, 'persons', withParams(CommonApi.queryKeys.getAllPersons, { seasonId }));
+    return this.getParsed((schemas) => schemas.SeasonPersonsAnswerSchema, 'persons', withParams(CommonApi.queryKeys.getAllPersons, { seasonId }));
   }
 }

@@ -1,5 +1,3 @@
-import { SeasonPersonsAnswerSchema } from '@velmarundo/contracts';
-
 import { parseBody } from '../../http/parseBody';
 import type { SeasonPersons } from './types';
 
@@ -7,6 +5,6 @@ import type { SeasonPersons } from './types';
  * The persons of a season in the app's shapes, or nothing for an empty body; unknown fields are
  * dropped. A body of another shape fails with `InvalidResponseError`.
  */
-export function mapSeasonPersons(body: unknown): SeasonPersons | undefined {
-  return parseBody(SeasonPersonsAnswerSchema, body, 'persons');
+export function mapSeasonPersons(body: unknown): Promise<SeasonPersons | undefined> {
+  return parseBody((schemas) => schemas.SeasonPersonsAnswerSchema, body, 'persons');
 }

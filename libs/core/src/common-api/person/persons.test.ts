@@ -24,8 +24,8 @@ const body = {
 };
 
 describe('person data', () => {
-  it('maps the persons of a season field by field and drops what the app does not read', () => {
-    const persons = mapSeasonPersons(body) as SeasonPersons;
+  it('maps the persons of a season field by field and drops what the app does not read', async () => {
+    const persons = (await mapSeasonPersons(body)) as SeasonPersons;
     expect(persons.players[0]).toEqual({
       id: 'KVR-OBJ-00000A', clubId: HOME, names: { firstName: 'Ana', lastName: 'Brand' }, shirtNumber: 4, leaveDate: undefined, playingPosition: 'DEFENSE', role: undefined, active: true,
     });
@@ -33,8 +33,8 @@ describe('person data', () => {
     expect(persons.players[1].bio).toEqual({ birthDate: undefined, height: 180, weight: undefined });
     expect(persons.players[2].bio?.nationality).toEqual({ primary: 'VM', secondary: undefined, tertiary: undefined });
     expect(persons.officials[0]).toEqual({ id: 'KVR-OBJ-00000C', clubId: HOME, names: { lastName: 'Coach' }, role: 'HEAD_COACH' });
-    expect(mapSeasonPersons(undefined)).toBeUndefined();
-    expect(mapSeasonPersons({})).toBeUndefined();
+    await expect(mapSeasonPersons(undefined)).resolves.toBeUndefined();
+    await expect(mapSeasonPersons({})).resolves.toBeUndefined();
   });
 
   it.each([
@@ -50,8 +50,8 @@ describe('person data', () => {
     expect(pickActiveDomesticVariant([], clubs)).toBeUndefined();
   });
 
-  it('selects from one response: players by ids in list order, the active domestic variant, variants with their clubs', () => {
-    const persons = mapSeasonPersons(body) as SeasonPersons;
+  it('selects from one response: players by ids in list order, the active domestic variant, variants with their clubs', async () => {
+    const persons = (await mapSeasonPersons(body)) as SeasonPersons;
     const select = <R>(options: { select?: (data: SeasonPersons | null) => R }) => (options.select as (data: SeasonPersons | null) => R)(persons);
     expect(select(PersonDataProvider.getAllPlayersByIds(SEASON, 'k', ['KVR-OBJ-00000B', 'KVR-OBJ-00000A']))).toEqual([
       { seasonId: SEASON, clubId: HOME, playerId: 'KVR-OBJ-00000A' },
@@ -67,8 +67,8 @@ describe('person data', () => {
     expect(PersonDataProvider.getAllPersons(SEASON, 'k').queryKey).toEqual([`/persons/seasons/${SEASON}`, 'k']);
   });
 
-  it('finds indexed persons by season, club and id, officials included, and keeps earlier seasons', () => {
-    indexSeasonPersons(mapSeasonPersons(body) as SeasonPersons);
+  it('finds indexed persons by season, club and id, officials included, and keeps earlier seasons', async () => {
+    indexSeasonPersons((await mapSeasonPersons(body)) as SeasonPersons);
     indexSeasonPersons({ seasonId: 'KVR-SEA-0001KA', players: [], officials: [] });
     expect(getIndexedPerson(SEASON, HOME, 'KVR-OBJ-00000C')).toMatchObject({ role: 'HEAD_COACH' });
     expect(getIndexedPerson(SEASON, FOREIGN, 'KVR-OBJ-00000A')).toBeUndefined();

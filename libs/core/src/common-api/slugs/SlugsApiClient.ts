@@ -1,4 +1,3 @@
-import { ClubSlugFileSchema, MatchSlugFileSchema, PersonSlugFileSchema } from '@velmarundo/contracts';
 import { absoluteUrl } from '@velmarundo/platform';
 
 import { environment } from '../config/environment';
@@ -12,14 +11,14 @@ export class SlugsApiClient extends BaseHttpClient {
   }
 
   getMatchMappings(): Promise<MatchSlugFile> {
-    return this.getParsed(MatchSlugFileSchema, 'match slugs', CommonApi.queryKeys.getMatchSlugMappings);
+    return this.getParsed((schemas) => schemas.MatchSlugFileSchema, 'match slugs', CommonApi.queryKeys.getMatchSlugMappings);
   }
 
   getPersonMappings(): Promise<PersonSlugFile> {
-    return this.getParsed(PersonSlugFileSchema, 'person slugs', CommonApi.queryKeys.getPersonSlugMappings);
+    return this.getParsed((schemas) => schemas.PersonSlugFileSchema, 'person slugs', CommonApi.queryKeys.getPersonSlugMappings);
   }
 
   getClubMappings(): Promise<ClubSlugFile> {
-    return this.getParsed(ClubSlugFileSchema, 'club slugs', CommonApi.queryKeys.getClubSlugMappings);
+    return this.getParsed((schemas) => schemas.ClubSlugFileSchema, 'club slugs', CommonApi.queryKeys.getClubSlugMappings);
   }
 }

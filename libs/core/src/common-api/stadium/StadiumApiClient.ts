@@ -1,5 +1,3 @@
-import { StadiumsResponseSchema } from '@velmarundo/contracts';
-
 import { CommonApi } from '../clients/CommonApi';
 import { CommonApiClient } from '../clients/CommonApiClient';
 import type { StadiumDetail } from './StadiumDetail';
@@ -10,7 +8,7 @@ export class StadiumApiClient extends CommonApiClient {
   }
 
   async getStadiums(): Promise<StadiumDetail[]> {
-    const body = await this.getParsed(StadiumsResponseSchema, 'stadiums', CommonApi.queryKeys.getStadiums);
+    const body = await this.getParsed((schemas) => schemas.StadiumsResponseSchema, 'stadiums', CommonApi.queryKeys.getStadiums);
     return body.stadiums ?? [];
   }
 }

@@ -1,5 +1,3 @@
-import { RestTableSchema } from '@velmarundo/contracts';
-
 import { assertKvrId } from '../config/kvrId';
 import { CommonApiClient } from '../clients/CommonApiClient';
 import { withParams } from '../paths/withParams';
@@ -16,6 +14,6 @@ export class TableApiClient extends CommonApiClient {
   async getTable(seasonId: string, competitionId: string): Promise<RestTable> {
     assertKvrId(seasonId, 'SEA', 'seasonId');
     assertKvrId(competitionId, 'COM', 'competitionId');
-    return this.getParsed(RestTableSchema, 'table', withParams(REST_TABLE_PATH, { seasonId, competitionId }));
+    return this.getParsed((schemas) => schemas.RestTableSchema, 'table', withParams(REST_TABLE_PATH, { seasonId, competitionId }));
   }
 }

@@ -1,10 +1,12 @@
-import { RemoteTranslationsSchema, type RemoteTranslations } from '@velmarundo/contracts';
-import { absoluteUrl } from '@velmarundo/platform';
+import type { RemoteTranslations } from '@velmarundo/contracts';
+import { absoluteUrl, resolveSchema, type Schemas } from '@velmarundo/platform';
 
 import { BaseHttpClient } from '../../http/BaseHttpClient';
 import { CACHE_KEY_HEADER } from '../../http/KvrResponseCache';
 import { invalidResponse } from '../../http/parseBody';
 import { environment } from './environment';
+
+const translationsSchema = (schemas: Schemas) => schemas.RemoteTranslationsSchema;
 
 export const LOKALISE_TIMEOUT_MS = 30_000;
 export { CACHE_KEY_HEADER };
@@ -23,8 +25,8 @@ export class LokaliseClient extends BaseHttpClient {
 
   /** GET /{language}.json, without query parameters; a body that is no file of texts fails, unreported. */
   async getTranslations(language: string, signal?: AbortSignal): Promise<unknown> {
-    const body: unknown = await this.client.get(`/${encodeURIComponent(language)}.json`, { signal, responseSchema: RemoteTranslationsSchema });
-    const parsed = RemoteTranslationsSchema.safeParse(body);
+    const body: unknown = await this.client.get(`/${encodeURIComponent(language)}.json`, { signal, responseSchema: translationsSchema });
+    const parsed = (await resolveSchema(translationsSchema)).safeParse(body);
     if (!parsed.success) throw invalidResponse('translations', parsed.error);
     return parsed.data;
   }

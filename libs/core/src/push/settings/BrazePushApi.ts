@@ -1,5 +1,4 @@
-import { PushSettingsDocumentSchema } from '@velmarundo/contracts';
-import { absoluteUrl, getEnvironment } from '@velmarundo/platform';
+import { absoluteUrl, getEnvironment, type Schemas } from '@velmarundo/platform';
 
 import { getAuthStoreHydrated, useAuthStore } from '../../auth/authStore';
 import { authStateOf } from '../../auth/authState';
@@ -19,6 +18,8 @@ import {
   type PushSettingsPatch,
 } from './pushSettingsDocument';
 import { withMarketingConsent, type ConsentGatedResult } from './withMarketingConsent';
+
+const pushSettingsSchema = (schemas: Schemas) => schemas.PushSettingsDocumentSchema;
 
 export type ResolvedAuthState = { isAuthenticated: true } | { isAuthenticated: false; hasIdentity: false };
 
@@ -85,7 +86,7 @@ export class BrazePushApi extends BaseHttpClient {
     const address = await this.address();
     try {
       return await measureBrazeCall('braze.push_settings.get', { 'braze.auth_mode': address.mode }, () =>
-        this.getParsed(PushSettingsDocumentSchema, 'push settings', address.path, {}, { headers: address.headers }),
+        this.getParsed(pushSettingsSchema, 'push settings', address.path, {}, { headers: address.headers }),
       );
     } catch (error) {
       if (isHttpNotFound(error)) return null;
@@ -97,7 +98,7 @@ export class BrazePushApi extends BaseHttpClient {
     return withMarketingConsent(async () => {
       const address = await this.address();
       return measureBrazeCall('braze.push_settings.put', { 'braze.auth_mode': address.mode }, () =>
-        this.put(address.path, body, { headers: address.headers }).then((answer) => parseBody(PushSettingsDocumentSchema, answer, 'push settings')),
+        this.put(address.path, body, { headers: address.headers }).then((answer) => parseBody(pushSettingsSchema, answer, 'push settings')),
       );
     });
   }
@@ -106,7 +107,7 @@ export class BrazePushApi extends BaseHttpClient {
     return withMarketingConsent(async () => {
       const address = await this.address();
       return measureBrazeCall('braze.push_settings.post', { 'braze.auth_mode': address.mode }, () =>
-        this.post(address.path, body, { headers: address.headers }).then((answer) => parseBody(PushSettingsDocumentSchema, answer, 'push settings')),
+        this.post(address.path, body, { headers: address.headers }).then((answer) => parseBody(pushSettingsSchema, answer, 'push settings')),
       );
     });
   }

@@ -1,15 +1,15 @@
 /** The push-settings document of the fan-engagement service and the rules that clean a body. */
-import {
-  DEFAULT_MESSAGE_TYPES,
-  type ClubNewsSetting,
-  type MatchEntry,
-  type MessageTypeKey,
-  type MessageTypes,
-  type PushSettingsBody,
-  type PushSettingsDeleteType,
-  type PushSettingsDocument,
-  type PushSettingsPatch,
+import type {
+  ClubNewsSetting,
+  MatchEntry,
+  MessageTypeKey,
+  MessageTypes,
+  PushSettingsBody,
+  PushSettingsDeleteType,
+  PushSettingsDocument,
+  PushSettingsPatch,
 } from '@velmarundo/contracts';
+import { DEFAULT_MESSAGE_TYPES } from '@velmarundo/contracts/plain';
 
 export type {
   ClubNewsSetting,

@@ -1,6 +1,7 @@
 import { BottomTabBarHeightCallbackContext, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { defaultKeyValueStore, TrackingContext, useNavigationStore } from '@velmarundo/core';
+import { loadSchemas, type Schemas } from '@velmarundo/platform';
 
 import { BottomTabBar } from './BottomTabBar';
 import { FANTASY_INDICATOR_STORE_NAME, useFantasyIndicatorStore } from './fantasyIndicatorStore';
@@ -34,6 +35,11 @@ jest.mock('@velmarundo/core', () => {
     remoteConfig: { ...actual.remoteConfig, useRemoteConfig: () => reader },
     i18n: { ...actual.i18n, useTranslation: () => ({ t }) },
   };
+});
+
+let schemas: Schemas;
+beforeAll(async () => {
+  schemas = await loadSchemas();
 });
 
 const ROUTES = ['home', 'matches', 'table', 'fantasy', 'profile'];
@@ -198,6 +204,6 @@ describe('isFantasyIndicatorOn', () => {
     ['a press before the window', start, end, '2026-07-30T10:00:00.000Z', true],
     ['an unreadable press', start, end, 'garbage', true],
   ])('%s', (_name, startsAt, endsAt, lastCompleted, expected) => {
-    expect(isFantasyIndicatorOn(startsAt, endsAt, lastCompleted, now)).toBe(expected);
+    expect(isFantasyIndicatorOn(startsAt, endsAt, lastCompleted, now, schemas)).toBe(expected);
   });
 });

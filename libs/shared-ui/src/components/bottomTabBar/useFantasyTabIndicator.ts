@@ -1,5 +1,6 @@
 import { remoteConfig } from '@velmarundo/core';
-import { useCallback, useMemo } from 'react';
+import { loadedSchemas, loadSchemas } from '@velmarundo/platform';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { isFantasyIndicatorOn } from './fantasyIndicatorWindow';
 import { useFantasyIndicatorStore } from './fantasyIndicatorStore';
@@ -24,19 +25,40 @@ function readWindow(reader: RemoteConfigReader): { startsAt: string; endsAt: str
 
 const clock = { now: () => Date.now() };
 
+/** The schemas module: undefined until it is loaded, then the component draws again. */
+function useSchemas() {
+  const [schemas, setSchemas] = useState(loadedSchemas);
+  useEffect(() => {
+    if (schemas) return;
+    let current = true;
+    loadSchemas().then(
+      (loaded) => {
+        if (current) setSchemas(loaded);
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [schemas]);
+  return schemas;
+}
+
 /**
  * Decides the fantasy tab's dot when the bar first draws and again when the configuration reader
- * or the stored press changes; a window opening or closing while the bar stays up is not watched.
+ * or the stored press changes; a window opening or closing while the bar stays up is not watched. It
+ * has no dot until the schemas that check the window's times are loaded.
  */
 export function useFantasyTabIndicator(): FantasyTabIndicator {
   const reader = remoteConfig.useRemoteConfig();
   const lastCompleted = useFantasyIndicatorStore((state) => state.lastCompleted);
+  const schemas = useSchemas();
   const markAsCompleted = useFantasyIndicatorStore((state) => state.markAsCompleted);
 
   const fantasyShouldDisplayIndicator = useMemo(() => {
-    const window = readWindow(reader);
-    return window ? isFantasyIndicatorOn(window.startsAt, window.endsAt, lastCompleted, clock.now()) : false;
-  }, [reader, lastCompleted]);
+    const window = schemas && readWindow(reader);
+    return window ? isFantasyIndicatorOn(window.startsAt, window.endsAt, lastCompleted, clock.now(), schemas) : false;
+  }, [reader, lastCompleted, schemas]);
 
   const fantasyOnTabPressed = useCallback(() => {
     if (fantasyShouldDisplayIndicator) markAsCompleted();

@@ -1,0 +1,10 @@
+// The part of the contracts that needs no schema library: constants, paths and the query engine.
+// Code that runs before the schemas are needed imports these from here, so that the web build can
+// leave the schema library out of its start chunk; `@velmarundo/contracts` exports the same names.
+export { DATABASE_PARAMETER, targetKey } from './documents/targets';
+export { lastSegment, normalisePath, parentCollection, type PathKind } from './documents/paths';
+export { compareDocuments, compareValues, deepEqual, matchesQuery, readField, runQuery } from './documents/queryEngine';
+export { ALL_MESSAGE_TYPE_KEYS, DEFAULT_MESSAGE_TYPES, type MessageTypeKey, type MessageTypes } from './pushSettings/messageTypes';
+export { PREFERENCE_TYPES } from './preferences/preferenceTypes';
+export { CAPTCHA_HEADER, REGISTRATION_TOKEN_HEADER } from './identity/headers';
+export { LEGAL_PAGE_ADDRESSES, PagesConfig, type LegalPageKey, type LegalPageLanguage, type LegalPagesEnvironment } from './legal/legalPages';

@@ -1,0 +1,17 @@
+import * as Device from 'expo-device';
+
+/** What the app reads of the device, as expo-device gives it. */
+export const deviceFacts = {
+  get osBuildId(): string | null {
+    return Device.osBuildId;
+  },
+  get platformApiLevel(): number | null {
+    return Device.platformApiLevel;
+  },
+  get totalMemory(): number | null {
+    return Device.totalMemory;
+  },
+  get modelId(): string | null {
+    return Device.modelId;
+  },
+};
