@@ -1,6 +1,6 @@
 import { Box, useCurrentTheme } from '@velmarundo/shared-ui';
 import { useEffect } from 'react';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { clampProgress, useProgressBarStore } from './progressBarStore';
 
@@ -17,7 +17,7 @@ export function ProgressBar({ testID }: { testID?: string }) {
   const width = useSharedValue(progress);
 
   useEffect(() => {
-    width.value = withTiming(progress, { duration: PROGRESS_ANIMATION_MS, easing: Easing.inOut(Easing.ease) });
+    width.value = withTiming(progress, { duration: PROGRESS_ANIMATION_MS });
   }, [progress, width]);
 
   const indicatorStyle = useAnimatedStyle(() => ({ width: `${width.value}%` }));
