@@ -57,4 +57,4 @@ export { Header, type HeaderProps } from './frame/Header';
 export { PROGRESS_ANIMATION_MS, ProgressBar } from './frame/ProgressBar';
 export { useTrackEventWithScreen, useTrackScreen, type TrackEventWithScreen } from './frame/useTrackEventWithScreen';
 /** The sign-in screens (login, e-mail login, welcome back), loaded on first use. */
-export const loadLoginScreens = () => import('./login/screens');
+export const loadLoginScreens = () => import('./login/signInScreens');
