@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { provideTestServices, ServiceRegistryContext, type ServiceRegistry } from '@velmarundo/core';
+import { consentStore, provideTestServices, ServiceRegistryContext, useAuthStore, type ServiceRegistry } from '@velmarundo/core';
+import { Braze } from '@velmarundo/platform';
 import { SharedUiProvider } from '@velmarundo/shared-ui';
 
 import { testNavigation, testRoute } from '../login/testNavigation';
@@ -10,13 +11,9 @@ jest.mock('@react-navigation/native', () =>
 );
 
 const amplitude = { track: jest.fn(async () => undefined) };
-const braze = { logCustomEvent: jest.fn() };
 
 async function renderHeader(props: HeaderProps) {
-  const registry = provideTestServices({
-    amplitude: amplitude as unknown as ServiceRegistry['amplitude'],
-    braze: braze as unknown as ServiceRegistry['braze'],
-  });
+  const registry = provideTestServices({ amplitude: amplitude as unknown as ServiceRegistry['amplitude'] });
   await render(
     <ServiceRegistryContext.Provider value={registry}>
       <SharedUiProvider>
@@ -50,10 +47,14 @@ describe('Header', () => {
     ['onboarding/register', 'onboarding/register'],
   ])('skipping on %s tracks "%s" in analytics only, then leaves', async (route, screenName) => {
     testRoute.name = route;
+    // A user whose events would reach the messaging service, were they forwarded.
+    consentStore.setState({ C0004: 1 }, true);
+    useAuthStore.setState({ ciamId: 'ciam-1' });
+    jest.spyOn(Braze, 'logCustomEvent');
     await renderHeader({ title: 'x', skipScreen: 'onboarding/login' });
     await fireEvent.press(screen.getByTestId('skip-button-header'));
     expect(amplitude.track).toHaveBeenCalledWith('onboarding_skip', { event_category: 'Onboarding', screen_name: screenName });
-    expect(braze.logCustomEvent).not.toHaveBeenCalled();
+    expect(Braze.logCustomEvent).not.toHaveBeenCalled();
     expect(testNavigation.navigate).toHaveBeenCalledWith('onboarding/login');
   });
 });

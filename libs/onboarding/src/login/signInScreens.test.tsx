@@ -1,0 +1,41 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { render, screen } from '@testing-library/react-native';
+import { provideTestServices, ServiceRegistryContext, type ServiceRegistry } from '@velmarundo/core';
+import { SharedUiProvider } from '@velmarundo/shared-ui';
+import type { ComponentType } from 'react';
+
+import { useProgressBarStore } from '../frame/progressBarStore';
+import { EmailLoginScreen } from './EmailLoginScreen';
+import { LoginDoiScreen } from './LoginDoiScreen';
+import { useLoginStore } from './loginStore';
+
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('./testNavigation')>('./testNavigation').navigationModuleForTests());
+
+const amplitude = { track: jest.fn(async () => undefined) };
+
+describe('password sign-in screens', () => {
+  it.each<[string, ComponentType, string, boolean, { isVisible: boolean; progress: number }]>([
+    ['EmailLoginScreen', EmailLoginScreen, 'login.account_emailLogin_header', false, { isVisible: true, progress: 75 }],
+    ['LoginDoiScreen', LoginDoiScreen, 'Login', true, { isVisible: false, progress: 0 }],
+  ])('%s: title, terms in the form, progress and screen view', async (_name, Screen, title, formTerms, bar) => {
+    useLoginStore.setState({ email: 'fan@velmarundo.test' });
+    useProgressBarStore.setState({ isVisible: false, progress: 0 });
+    const registry = provideTestServices({ amplitude: amplitude as unknown as ServiceRegistry['amplitude'] });
+    await render(
+      <ServiceRegistryContext.Provider value={registry}>
+        <QueryClientProvider client={new QueryClient()}>
+          <SharedUiProvider>
+            <Screen />
+          </SharedUiProvider>
+        </QueryClientProvider>
+      </ServiceRegistryContext.Provider>,
+    );
+    expect(screen.getByTestId('header-basic')).toHaveTextContent(title);
+    expect(screen.getByTestId('back-button-header')).toBeTruthy();
+    // One terms line either way: the form's own, or the screen's below it.
+    expect(screen.getAllByTestId('terms_serviceTerms')).toHaveLength(1);
+    expect(screen.queryByTestId('login-doi-picture') !== null).toBe(formTerms);
+    expect(useProgressBarStore.getState()).toMatchObject(bar);
+    expect(amplitude.track).toHaveBeenCalledWith('screen_view', { event_category: 'Onboarding', screen_name: 'EMail Input Login' });
+  });
+});
