@@ -1,10 +1,9 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
-import { provideTestServices, ServiceRegistryContext, useAuthStore, type ServiceRegistry } from '@velmarundo/core';
-import { SharedUiProvider } from '@velmarundo/shared-ui';
+import { act, screen } from '@testing-library/react-native';
+import { useAuthStore } from '@velmarundo/core';
 
 import { useProgressBarStore } from '../frame/progressBarStore';
 import { LoginScreen } from './LoginScreen';
+import { renderWithServices } from './renderWithServices';
 
 jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('./testNavigation')>('./testNavigation').navigationModuleForTests());
 
@@ -17,24 +16,15 @@ const amplitude = {
 describe('LoginScreen', () => {
   it('runs its focus steps while the first remote configuration still holds the content back', async () => {
     useAuthStore.setState({ onboardingCompleted: false });
-    const registry = provideTestServices({
-      amplitude: amplitude as unknown as ServiceRegistry['amplitude'],
-      adjust: { getCampaignId: () => undefined, getAdgroupId: () => undefined, getNetwork: () => undefined } as unknown as ServiceRegistry['adjust'],
+    await renderWithServices(<LoginScreen />, {
+      amplitude,
+      adjust: { getCampaignId: () => undefined, getAdgroupId: () => undefined, getNetwork: () => undefined },
       remoteConfig: {
         getString: () => '',
         isFirstLaunchFetchPending: true,
         firstLaunchFetchPromise: new Promise<void>(() => undefined),
-      } as unknown as ServiceRegistry['remoteConfig'],
+      },
     });
-    await render(
-      <ServiceRegistryContext.Provider value={registry}>
-        <QueryClientProvider client={new QueryClient()}>
-          <SharedUiProvider>
-            <LoginScreen />
-          </SharedUiProvider>
-        </QueryClientProvider>
-      </ServiceRegistryContext.Provider>,
-    );
     await act(async () => undefined);
     expect(screen.getByTestId('login-screen-skeleton')).toBeTruthy();
     expect(useAuthStore.getState().onboardingCompleted).toBe(true);

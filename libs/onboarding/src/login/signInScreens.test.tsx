@@ -1,13 +1,11 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { render, screen } from '@testing-library/react-native';
-import { provideTestServices, ServiceRegistryContext, type ServiceRegistry } from '@velmarundo/core';
-import { SharedUiProvider } from '@velmarundo/shared-ui';
+import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { useProgressBarStore } from '../frame/progressBarStore';
 import { EmailLoginScreen } from './EmailLoginScreen';
 import { LoginDoiScreen } from './LoginDoiScreen';
 import { useLoginStore } from './loginStore';
+import { renderWithServices } from './renderWithServices';
 
 jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('./testNavigation')>('./testNavigation').navigationModuleForTests());
 
@@ -20,16 +18,7 @@ describe('password sign-in screens', () => {
   ])('%s: title, terms in the form, progress and screen view', async (_name, Screen, title, formTerms, bar) => {
     useLoginStore.setState({ email: 'fan@velmarundo.test' });
     useProgressBarStore.setState({ isVisible: false, progress: 0 });
-    const registry = provideTestServices({ amplitude: amplitude as unknown as ServiceRegistry['amplitude'] });
-    await render(
-      <ServiceRegistryContext.Provider value={registry}>
-        <QueryClientProvider client={new QueryClient()}>
-          <SharedUiProvider>
-            <Screen />
-          </SharedUiProvider>
-        </QueryClientProvider>
-      </ServiceRegistryContext.Provider>,
-    );
+    await renderWithServices(<Screen />, { amplitude });
     expect(screen.getByTestId('header-basic')).toHaveTextContent(title);
     expect(screen.getByTestId('back-button-header')).toBeTruthy();
     // One terms line either way: the form's own, or the screen's below it.
