@@ -24,12 +24,16 @@ describe('sign-in', () => {
   });
   after(() => harness?.close());
 
-  async function openLoginScreen(context: BrowserContext): Promise<Page> {
+  async function openLoginScreen(context: BrowserContext, screenshot: string): Promise<Page> {
     await seedAuthStore(context, returningUser());
     const page = await context.newPage();
     await page.goto(harness.baseUrl);
     await answerStartDialogs(page);
     await page.getByTestId('process-email-button').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('login-header-image').waitFor({ timeout: TIMEOUT });
+    // The consent layer fades out after its answer; the picture is taken once it has gone.
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="consent-backdrop"]') ?? document.body).opacity === '0');
+    await page.screenshot({ path: path.join(ARTIFACTS, screenshot) });
     return page;
   }
 
@@ -38,7 +42,7 @@ describe('sign-in', () => {
   it('signs a returning fan in with e-mail and password after one wrong try', async () => {
     const context = await harness.browser.newContext();
     const watch = watchPage(context, [...FIRST_START_FAILURES, WRONG_PASSWORD]);
-    const page = await openLoginScreen(context);
+    const page = await openLoginScreen(context, 'signin-login-light.png');
 
     await page.getByTestId('email-input').fill(FAN.email);
     await page.getByTestId('process-email-button').click();
@@ -63,9 +67,9 @@ describe('sign-in', () => {
   });
 
   it('signs the social account in through the provider pop-up and its return to /callback', async () => {
-    const context = await harness.browser.newContext();
+    const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'de-DE' });
     const watch = watchPage(context, FIRST_START_FAILURES);
-    const page = await openLoginScreen(context);
+    const page = await openLoginScreen(context, 'signin-login-dark-de.png');
 
     const popupOpened = page.waitForEvent('popup', { timeout: TIMEOUT });
     await page.getByTestId('google-social-login').click();
