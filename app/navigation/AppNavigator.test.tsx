@@ -82,6 +82,7 @@ describe('AppNavigator groups', () => {
     expect(focusedNames()).toEqual(['OnboardingStack', first]);
     // Only the login screen gives the bar a value; the favourite-club screen is still a stand-in.
     expect(screen.queryByTestId('progress-bar') !== null).toBe(onboardingCompleted);
+    if (onboardingCompleted) expect(screen.getByTestId('sign-in-mode')).toHaveTextContent('onboarding');
   });
 
   it('gives a legacy user who is not signed in the signed-in group at the home tab', async () => {
@@ -188,6 +189,7 @@ describe('AppNavigator access wall', () => {
     await fireEvent.press(screen.getByTestId('fantasy'));
     await act(async () => {});
     expect(focusedNames()).toEqual(['PrivateStack', 'accessWall', 'onboarding/login']);
+    expect(screen.getByTestId('sign-in-mode')).toHaveTextContent('access wall');
     expect(store().accessWallNavigationIntent?.action).toMatchObject({ type: 'NAVIGATE', payload: { name: 'fantasy' } });
 
     await signInInsideWall();
