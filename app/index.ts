@@ -1,11 +1,18 @@
 import { ConnectivityState, ErrorReporting, markAppInitBegin } from '@velmarundo/core';
-import { crashReporter } from '@velmarundo/platform';
+import { crashReporter, identitySdk } from '@velmarundo/platform';
 import { registerRootComponent } from 'expo';
 import { preventAutoHideAsync, setOptions as setSplashOptions } from 'expo-splash-screen';
 
 import App from './App';
 
 // The process starts here, in this order, and waits for none of it.
+// In the browser's sign-in pop-up, first hand the returned address to the waiting app window. A
+// pop-up whose opener has gone (reloaded meanwhile) has no one to hand it to; it starts as usual.
+try {
+  identitySdk.completeBrowserSignInRedirect();
+} catch {
+  // Nothing to complete.
+}
 ErrorReporting.initSentry();
 ErrorReporting.installNetworkFailureBreadcrumbs({ isOnline: () => ConnectivityState.isOnline });
 markAppInitBegin();

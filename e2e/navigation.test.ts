@@ -53,7 +53,7 @@ describe('navigation in the browser', () => {
 
     await page.getByTestId('fantasy').click();
     // The access wall opens at its sign-in screen; the fantasy screen is not shown.
-    const login = page.getByTestId('placeholder-route').filter({ hasText: /^onboarding\/login$/ });
+    const login = page.getByTestId('process-email-button');
     await login.waitFor({ timeout: TIMEOUT });
     assert.equal(await login.isVisible(), true, 'the sign-in screen of the access wall is shown');
     assert.match(page.url(), /\/accessWall\//);

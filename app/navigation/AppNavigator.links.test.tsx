@@ -14,6 +14,10 @@ import { NavigatorTestProviders } from './testing/NavigatorTestProviders';
 
 jest.mock('../startup/useAppReadyState', () => ({ useAppReadyState: () => ({ isReady: true }) }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('@velmarundo/onboarding', () => ({
+  ...jest.requireActual<object>('@velmarundo/onboarding'),
+  loadLoginScreens: async () => jest.requireActual<object>('./testing/signInScreenStandIns'),
+}));
 
 const focused = () => {
   const names: string[] = [];

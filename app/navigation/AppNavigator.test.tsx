@@ -20,6 +20,10 @@ import { useAppReadyState } from '../startup/useAppReadyState';
 
 jest.mock('../startup/useAppReadyState', () => ({ useAppReadyState: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('@velmarundo/onboarding', () => ({
+  ...jest.requireActual<object>('@velmarundo/onboarding'),
+  loadLoginScreens: async () => jest.requireActual<object>('./testing/signInScreenStandIns'),
+}));
 
 const readiness = jest.mocked(useAppReadyState);
 const adsInit = jest.fn(() => Promise.reject(new Error('no ads here')));
@@ -76,7 +80,9 @@ describe('AppNavigator groups', () => {
     useAuthStore.setState({ onboardingCompleted });
     await renderNavigator();
     expect(focusedNames()).toEqual(['OnboardingStack', first]);
-    expect(screen.getByTestId('progress-bar')).toBeTruthy();
+    // Only the login screen gives the bar a value; the favourite-club screen is still a stand-in.
+    expect(screen.queryByTestId('progress-bar') !== null).toBe(onboardingCompleted);
+    if (onboardingCompleted) expect(screen.getByTestId('sign-in-mode')).toHaveTextContent('onboarding');
   });
 
   it('gives a legacy user who is not signed in the signed-in group at the home tab', async () => {
@@ -183,6 +189,7 @@ describe('AppNavigator access wall', () => {
     await fireEvent.press(screen.getByTestId('fantasy'));
     await act(async () => {});
     expect(focusedNames()).toEqual(['PrivateStack', 'accessWall', 'onboarding/login']);
+    expect(screen.getByTestId('sign-in-mode')).toHaveTextContent('access wall');
     expect(store().accessWallNavigationIntent?.action).toMatchObject({ type: 'NAVIGATE', payload: { name: 'fantasy' } });
 
     await signInInsideWall();

@@ -2,6 +2,7 @@
 // here; replacing a stand-in is a change of one line. Every screen but the first one (home) is
 // loaded by import() when first shown, grouped by the library that will hold it, as the real
 // screens will be.
+import { loadLoginScreens } from '@velmarundo/onboarding';
 import { lazyScreen } from '@velmarundo/shared-ui';
 import type { ComponentType } from 'react';
 
@@ -27,8 +28,8 @@ export const contentPlaceholder = (name: string) => lazyPlaceholder(name, conten
 export const fantasyPlaceholder = (name: string) => lazyPlaceholder(name, fantasy);
 
 // Account and onboarding
-export const LoginScreen = lazyPlaceholder('LoginScreen', onboarding);
-export const LoginDoiScreen = lazyPlaceholder('LoginDoiScreen', onboarding);
+export const LoginScreen = lazyScreen(loadLoginScreens, 'LoginScreen');
+export const LoginDoiScreen = lazyScreen(loadLoginScreens, 'LoginDoiScreen');
 export const RegisterScreen = lazyPlaceholder('RegisterScreen', onboarding);
 export const ProfileCreationScreen = lazyPlaceholder('ProfileCreationScreen', onboarding);
 export const FavClubSelectionScreen = lazyPlaceholder('FavClubSelectionScreen', onboarding);
@@ -38,7 +39,7 @@ export const PasswordConfirmationScreen = lazyPlaceholder('PasswordConfirmationS
 export const PrivacyWebview = lazyPlaceholder('PrivacyWebview', onboarding);
 export const PasswordForgotScreen = lazyPlaceholder('PasswordForgotScreen', onboarding);
 export const NewPasswordScreen = lazyPlaceholder('NewPasswordScreen', onboarding);
-export const EmailLoginScreen = lazyPlaceholder('EmailLoginScreen', onboarding);
+export const EmailLoginScreen = lazyScreen(loadLoginScreens, 'EmailLoginScreen');
 
 // Tabs: home is the first screen and comes with the start.
 export const HomeScreen = placeholder('HomeScreen');

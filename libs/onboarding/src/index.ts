@@ -67,3 +67,8 @@ export {
 } from './jersey/customJersey';
 export { useCustomJersey } from './jersey/useCustomJersey';
 export { JerseyPersonalized, jerseyNumber, type JerseyPersonalizedProps } from './jersey/JerseyPersonalized';
+export { Header, type HeaderProps } from './frame/Header';
+export { PROGRESS_ANIMATION_MS, ProgressBar } from './frame/ProgressBar';
+export { useTrackEventWithScreen, useTrackScreen, type TrackEventWithScreen } from './frame/useTrackEventWithScreen';
+/** The sign-in screens (login, e-mail login, welcome back), loaded on first use. */
+export const loadLoginScreens = () => import('./login/signInScreens');

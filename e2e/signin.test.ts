@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
+import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
+
+// The seeded accounts' passwords: the backend's defaults (server/src/identity/settings.ts).
+const FAN = { email: 'fan@velmarundo.test', password: 'Fan-Password-1' };
+const SOCIAL = { email: 'social@velmarundo.test', password: 'Social-Password-1' };
+
+/** A fan who went through the onboarding before and signed out: the signed-out group opens on the login screen. */
+const returningUser = () => ({ ...legacyUser(), isLegacy: false });
+
+/** The identity provider's refusal of the wrong password (an invalid grant). */
+const WRONG_PASSWORD: ExpectedFailure = { method: 'POST', url: /\/ciam\/oauth2\/default\/v1\/token$/, status: 400 };
+
+describe('sign-in', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness?.close());
+
+  async function openLoginScreen(context: BrowserContext, screenshot: string): Promise<Page> {
+    await seedAuthStore(context, returningUser());
+    const page = await context.newPage();
+    await page.goto(harness.baseUrl);
+    await answerStartDialogs(page);
+    await page.getByTestId('process-email-button').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('login-header-image').waitFor({ timeout: TIMEOUT });
+    // The consent layer fades out after its answer; the picture is taken once it has gone.
+    await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="consent-backdrop"]') ?? document.body).opacity === '0');
+    await page.screenshot({ path: path.join(ARTIFACTS, screenshot) });
+    return page;
+  }
+
+  const tabsShown = (page: Page) => page.getByTestId('bottom-tab-bar').waitFor({ timeout: TIMEOUT });
+
+  it('signs a returning fan in with e-mail and password after one wrong try', async () => {
+    const context = await harness.browser.newContext();
+    const watch = watchPage(context, [...FIRST_START_FAILURES, WRONG_PASSWORD]);
+    const page = await openLoginScreen(context, 'signin-login-light.png');
+
+    await page.getByTestId('email-input').fill(FAN.email);
+    await page.getByTestId('process-email-button').click();
+    // The captcha solves by itself; the known address leads to the password step, locked.
+    const password = page.getByTestId('password-input');
+    await password.waitFor({ timeout: TIMEOUT });
+    const email = page.getByTestId('email-input').last();
+    assert.equal(await email.inputValue(), FAN.email);
+    assert.equal(await email.isEditable(), false, 'the address of the e-mail check cannot be changed');
+
+    await password.fill('not-the-password');
+    await page.getByTestId('login-button').click();
+    await page.getByText('Login not valid').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('password-reset-loginError').waitFor({ timeout: TIMEOUT });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'signin-wrong-password.png') });
+
+    await password.fill(FAN.password);
+    await page.getByTestId('login-button').click();
+    await tabsShown(page);
+    watch.assertClean();
+    await context.close();
+  });
+
+  it('signs the social account in through the provider pop-up and its return to /callback', async () => {
+    const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'de-DE' });
+    const watch = watchPage(context, FIRST_START_FAILURES);
+    const page = await openLoginScreen(context, 'signin-login-dark-de.png');
+
+    const popupOpened = page.waitForEvent('popup', { timeout: TIMEOUT });
+    await page.getByTestId('google-social-login').click();
+    const popup = await popupOpened;
+    await popup.getByLabel('E-mail').fill(SOCIAL.email);
+    await popup.getByLabel('Password').fill(SOCIAL.password);
+    const returned = popup.waitForURL(/\/callback/, { timeout: TIMEOUT });
+    await popup.getByRole('button', { name: 'Sign in' }).click();
+    await returned;
+
+    await tabsShown(page);
+    if (!popup.isClosed()) await popup.waitForEvent('close', { timeout: TIMEOUT });
+    assert.equal(popup.isClosed(), true, 'the pop-up closes once the app has its answer');
+    watch.assertClean();
+    await context.close();
+  });
+});
