@@ -7,8 +7,7 @@ import {
   type UseSuspenseQueryOptions,
 } from '@tanstack/react-query';
 import { cacheKeyOf, ClubDataProvider, useSuspenseCacheKeys, type ClubDetail } from '@velmarundo/core';
-import { loadedSchemas, loadSchemas, schemaOf } from '@velmarundo/platform';
-import { use } from 'react';
+import { schemaOf, useSchemas } from '@velmarundo/platform';
 
 const LEAGUE_ID = 'KVR-COM-000001';
 
@@ -77,7 +76,7 @@ export function useSuspendingClubs(clubIds: readonly string[], seasonId?: string
     : [];
   const [clubs] = useSuspenseQueries({ queries });
   // Holds the view, like the list, while the schemas load.
-  const schemas = loadedSchemas() ?? use(loadSchemas());
+  const schemas = useSchemas();
   const checked = clubs ? clubListSchema(schemas).safeParse(clubs.data) : undefined;
   if (checked && !checked.success) throw new MalformedClubListError(season, checked.error);
   const wanted = new Set(clubIds);

@@ -29,3 +29,4 @@ export * as identitySdk from './identity';
 export * as fanExperience from './fanExperience';
 export * from './imagePalette';
 export { loadedSchemas, loadSchemas, resolveSchema, schemaOf, type SchemaRef, type Schemas } from './schemas/loadSchemas';
+export { useSchemas } from './schemas/useSchemas';

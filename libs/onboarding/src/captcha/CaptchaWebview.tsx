@@ -1,4 +1,5 @@
 import { i18n } from '@velmarundo/core';
+import { useSchemas } from '@velmarundo/platform';
 import { Box } from '@velmarundo/shared-ui';
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
@@ -30,6 +31,7 @@ function originOf(url: string | undefined): string | undefined {
  */
 export function CaptchaWebview({ setSolution, ref, timeoutMs }: CaptchaWebviewProps) {
   const { i18n: instance } = i18n.useTranslation();
+  const schemas = useSchemas();
   const [uri] = useState(() => captchaPageUrl(instance.language));
   const origin = captchaPageOrigin();
   const webView = useRef<WebViewHandle>(null);
@@ -42,7 +44,7 @@ export function CaptchaWebview({ setSolution, ref, timeoutMs }: CaptchaWebviewPr
 
   const onMessage = (event: WebViewMessageEvent) => {
     if (originOf(event.nativeEvent.url) !== origin) return;
-    const message = readCaptchaMessage(event.nativeEvent.data);
+    const message = readCaptchaMessage(event.nativeEvent.data, schemas);
     if (message) controller.receive(message);
   };
 

@@ -1,4 +1,5 @@
 import { i18n } from '@velmarundo/core';
+import { useSchemas } from '@velmarundo/platform';
 import { Box } from '@velmarundo/shared-ui';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
@@ -14,6 +15,7 @@ export type { CaptchaWebviewHandle, CaptchaWebviewProps } from './captchaView';
  */
 export function CaptchaWebview({ setSolution, ref, timeoutMs }: CaptchaWebviewProps) {
   const { i18n: instance } = i18n.useTranslation();
+  const schemas = useSchemas();
   const [uri] = useState(() => captchaPageUrl(instance.language, window.location.origin));
   const frame = useRef<HTMLIFrameElement | null>(null);
 
@@ -26,12 +28,12 @@ export function CaptchaWebview({ setSolution, ref, timeoutMs }: CaptchaWebviewPr
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
       if (!isFromCaptchaFrame(event, frame.current?.contentWindow)) return;
-      const message = readCaptchaMessage(event.data);
+      const message = readCaptchaMessage(event.data, schemas);
       if (message) controller.receive(message);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [controller]);
+  }, [controller, schemas]);
 
   return (
     <Box width="80%" minHeight={50} alignSelf="center" testID={CAPTCHA_CONTAINER_TEST_ID}>

@@ -1,3 +1,5 @@
+import { loadSchemas } from '@velmarundo/platform';
+
 import { captchaPageUrl, createCaptchaController, readCaptchaMessage } from './captchaController';
 
 function setup() {
@@ -82,8 +84,8 @@ describe('captcha page messages and address', () => {
     ['{"type":"start"}', undefined],
     ['not json', undefined],
     [{ type: 'solution', solution: 'object, not text' }, undefined],
-  ])('reads %j as %j', (data, expected) => {
-    expect(readCaptchaMessage(data)).toEqual(expected);
+  ])('reads %j as %j', async (data, expected) => {
+    expect(readCaptchaMessage(data, await loadSchemas())).toEqual(expected);
   });
 
   it("names the site key, the language and the app's origin", () => {

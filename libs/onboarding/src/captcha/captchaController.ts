@@ -1,4 +1,5 @@
-import { CaptchaPageMessageSchema, type CaptchaCommand, type CaptchaPageMessage } from '@velmarundo/contracts';
+import type { CaptchaCommand, CaptchaPageMessage } from '@velmarundo/contracts';
+import type { Schemas } from '@velmarundo/platform';
 import { createPromiseWithResolvers, type PromiseWithResolvers } from '@velmarundo/core';
 
 import { environment } from '../config/environment';
@@ -92,7 +93,7 @@ export function createCaptchaController(options: CaptchaControllerOptions): Capt
 }
 
 /** A message text of the page when it has the page's shape; anything else is dropped. */
-export function readCaptchaMessage(data: unknown): CaptchaPageMessage | undefined {
+export function readCaptchaMessage(data: unknown, schemas: Schemas): CaptchaPageMessage | undefined {
   if (typeof data !== 'string' || data.length > 8192) return undefined;
   let value: unknown;
   try {
@@ -100,7 +101,7 @@ export function readCaptchaMessage(data: unknown): CaptchaPageMessage | undefine
   } catch {
     return undefined;
   }
-  const result = CaptchaPageMessageSchema.safeParse(value);
+  const result = schemas.CaptchaPageMessageSchema.safeParse(value);
   return result.success ? result.data : undefined;
 }
 

@@ -1,5 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
+import { useSchemas } from '@velmarundo/platform';
 import { ensureInitialPushProfile, i18n, useAmplitude, useAuthStore, useSingleService } from '@velmarundo/core';
 import { Button, InputField, Text, YStack } from '@velmarundo/shared-ui';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -23,6 +24,8 @@ export interface CompleteLoginFormProps {
 /** The password sign-in form; an address already in the login store is locked. */
 export function CompleteLoginForm({ termsVisibility = true }: CompleteLoginFormProps) {
   const { t } = i18n.useTranslation();
+  const schemas = useSchemas();
+  const schema = LoginSchema(schemas);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const amplitude = useAmplitude();
   const okta = useSingleService('okta');
@@ -38,7 +41,7 @@ export function CompleteLoginForm({ termsVisibility = true }: CompleteLoginFormP
   const [validated, setValidated] = useState(false);
   const [failed, setFailed] = useState(false);
   const [busy, setBusy] = useState(false);
-  const errors = validated ? fieldErrors(LoginSchema.safeParse(values)) : {};
+  const errors = validated ? fieldErrors(schema.safeParse(values)) : {};
 
   useFocusEffect(
     useCallback(() => {
@@ -63,12 +66,12 @@ export function CompleteLoginForm({ termsVisibility = true }: CompleteLoginFormP
       setBusy,
       setFailed,
     }),
-    [isAccessWall, isLegacy, amplitude, trackEvent, screeb, okta, queryClient],
+    [isAccessWall, isLegacy, amplitude, trackEvent, screeb, okta, queryClient, setBusy, setFailed],
   );
 
   const onSubmit = () => {
     setValidated(true);
-    const result = LoginSchema.safeParse(values);
+    const result = schema.safeParse(values);
     if (!result.success) {
       void amplitude.track('login_fail', loginFailProperties(isLegacy));
       return;

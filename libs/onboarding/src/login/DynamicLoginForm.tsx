@@ -1,4 +1,5 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useSchemas } from '@velmarundo/platform';
 import { i18n, useAmplitude, useAuthStore } from '@velmarundo/core';
 import { Button, InputField, useCalloutStore, YStack } from '@velmarundo/shared-ui';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -16,6 +17,8 @@ import { useLoginStore } from './loginStore';
 /** The e-mail part of the login screen: the address is checked behind the invisible captcha. */
 export function DynamicLoginForm() {
   const { t } = i18n.useTranslation();
+  const schemas = useSchemas();
+  const schema = DynamicLoginSchema(schemas);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const amplitude = useAmplitude();
   const isAccessWall = useIsAccessWall();
@@ -26,7 +29,7 @@ export function DynamicLoginForm() {
   const [email, setEmail] = useState(() => useLoginStore.getState().email ?? '');
   const [captchaSolution, setCaptchaSolution] = useState('');
   const [validated, setValidated] = useState(false);
-  const errors = validated ? fieldErrors(DynamicLoginSchema.safeParse({ email, captchaSolution })) : {};
+  const errors = validated ? fieldErrors(schema.safeParse({ email, captchaSolution })) : {};
 
   useFocusEffect(
     useCallback(() => {
@@ -52,7 +55,7 @@ export function DynamicLoginForm() {
 
   const onContinue = () => {
     setValidated(true);
-    const result = DynamicLoginSchema.safeParse({ email, captchaSolution });
+    const result = schema.safeParse({ email, captchaSolution });
     if (!result.success) {
       void amplitude.track('login_fail', loginFailProperties(isLegacy));
       return;

@@ -1,4 +1,5 @@
-import { z } from 'zod';
+import { schemaOf } from '@velmarundo/platform';
+import type { z } from 'zod';
 
 export const INVALID_MAIL_KEY = 'login.form_invalidMail';
 export const BLANK_PASSWORD_KEY = 'login.form_blankPassword';
@@ -6,15 +7,22 @@ export const BLANK_PASSWORD_KEY = 'login.form_blankPassword';
 /** A well-formed address: no blanks, one "@", and a domain with a dot. */
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
-const email = z.string().min(1, INVALID_MAIL_KEY).regex(EMAIL_PATTERN, INVALID_MAIL_KEY);
+// The schema library loads on demand (useSchemas / loadSchemas): each form's schema is built from it once.
+const forms = schemaOf(({ z }) => {
+  const email = z.string().min(1, INVALID_MAIL_KEY).regex(EMAIL_PATTERN, INVALID_MAIL_KEY);
+  return {
+    /** The e-mail check form: the address, and the captcha's latest solution (any text). */
+    dynamicLogin: z.object({ email, captchaSolution: z.string() }),
+    /** The password sign-in form. */
+    login: z.object({ email, password: z.string().min(1, BLANK_PASSWORD_KEY) }),
+  };
+});
 
-/** The e-mail check form: the address, and the captcha's latest solution (any text). */
-export const DynamicLoginSchema = z.object({ email, captchaSolution: z.string() });
-export type DynamicLoginValues = z.infer<typeof DynamicLoginSchema>;
+export const DynamicLoginSchema = schemaOf((schemas) => forms(schemas).dynamicLogin);
+export type DynamicLoginValues = z.infer<ReturnType<typeof DynamicLoginSchema>>;
 
-/** The password sign-in form. */
-export const LoginSchema = z.object({ email, password: z.string().min(1, BLANK_PASSWORD_KEY) });
-export type LoginValues = z.infer<typeof LoginSchema>;
+export const LoginSchema = schemaOf((schemas) => forms(schemas).login);
+export type LoginValues = z.infer<ReturnType<typeof LoginSchema>>;
 
 /** The message key of each failing field, for showing under the fields. */
 export function fieldErrors(result: z.ZodSafeParseResult<unknown>): Partial<Record<string, string>> {

@@ -3,7 +3,6 @@ import { ConfigDataProvider, useAuthStore } from '@velmarundo/core';
 import { getImageRequestHeaders } from '@velmarundo/shared-ui';
 import { Image as ExpoImage, type ImageSource } from 'expo-image';
 import { useWindowDimensions } from 'react-native';
-import { z } from 'zod';
 
 import { LOGIN_HEADER_PICTURE } from '../assets/pictures';
 import { environment } from '../config/environment';
@@ -19,14 +18,13 @@ export type LoginHeaderSource = ImageSource | number;
 // A bundled picture is one asset, never a list of sources.
 export const BUILT_IN_LOGIN_HEADER = LOGIN_HEADER_PICTURE as LoginHeaderSource;
 
-const SeasonEntrySchema = z.looseObject({ seasonId: z.string().min(1) });
-
 /** The season of the competition whose folder holds the pictures; none when the entry lacks one. */
 function headerSeasonId(config: unknown): string | undefined {
   if (typeof config !== 'object' || config === null) return undefined;
   const entry: unknown = (config as Record<string, unknown>)[LOGIN_HEADER_SEASON_COMPETITION];
-  const parsed = SeasonEntrySchema.safeParse(entry);
-  return parsed.success ? parsed.data.seasonId : undefined;
+  if (typeof entry !== 'object' || entry === null) return undefined;
+  const { seasonId } = entry as { seasonId?: unknown };
+  return typeof seasonId === 'string' && seasonId.length > 0 ? seasonId : undefined;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { OnboardingVariantConfigSchema, type OnboardingVariantConfig } from '@velmarundo/contracts';
+import type { OnboardingVariantConfig } from '@velmarundo/contracts';
 import {
   FirestoreDatabase,
   getFirestore,
@@ -9,6 +9,7 @@ import {
   useSingleService,
 } from '@velmarundo/core';
 import { useSuspenseQuery } from '@tanstack/react-query';
+import { loadSchemas } from '@velmarundo/platform';
 
 export const ONBOARDING_CONFIG_STALE_TIME_MS = 3_600_000;
 export const ONBOARDING_CONFIG_GC_TIME_MS = 3_600_000;
@@ -47,7 +48,7 @@ async function readVariantDocument(screen: string, variant: string): Promise<Onb
   try {
     const data = (await configOnboardingVariantDocument(screen, variant).get()).data();
     if (data === undefined || data === null) return null;
-    const parsed = OnboardingVariantConfigSchema.safeParse(data);
+    const parsed = (await loadSchemas()).OnboardingVariantConfigSchema.safeParse(data);
     if (parsed.success) return parsed.data;
     reportError('onboarding', new Error(`Malformed variant document ${screen}/${variant}`), { variant });
     return null;

@@ -1,13 +1,14 @@
-import { z } from 'zod';
-
+import { schemaOf } from '../schemas/loadSchemas';
 import type { RgbaPixels } from './pngDecoder';
 
-const percent = z.number().min(0).max(100);
-
-/** A rectangle of a picture in percent of its width (x) and height (y). */
-export const PaletteRectSchema = z
-  .tuple([percent, percent, percent, percent])
-  .refine(([fromX, toX, fromY, toY]) => fromX < toX && fromY < toY, 'a rectangle needs from < to on both axes');
+/** A non-empty list of rectangles of a picture in percent of its width (x) and height (y). */
+export const paletteRectsSchema = schemaOf(({ z }) => {
+  const percent = z.number().min(0).max(100);
+  const rect = z
+    .tuple([percent, percent, percent, percent])
+    .refine(([fromX, toX, fromY, toY]) => fromX < toX && fromY < toY, 'a rectangle needs from < to on both axes');
+  return z.array(rect).min(1);
+});
 
 /** [from-x, to-x, from-y, to-y], each in percent of the picture. */
 export type PaletteRect = readonly [fromX: number, toX: number, fromY: number, toY: number];

@@ -1,6 +1,5 @@
-import { z } from 'zod';
-
-import { averageColors, PaletteRectSchema, type PaletteRect } from './averageColors';
+import { loadSchemas } from '../schemas/loadSchemas';
+import { averageColors, paletteRectsSchema, type PaletteRect } from './averageColors';
 import { loadPixels } from './loadPixels';
 import type { ImagePaletteSource, LoadPixelsOptions } from './types';
 
@@ -10,6 +9,6 @@ export async function measureColors(
   rects: readonly PaletteRect[],
   options?: LoadPixelsOptions,
 ): Promise<string[]> {
-  const checked = z.array(PaletteRectSchema).min(1).parse(rects);
+  const checked = paletteRectsSchema(await loadSchemas()).parse(rects);
   return averageColors(await loadPixels(source, options), checked);
 }
