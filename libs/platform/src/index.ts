@@ -27,3 +27,4 @@ export * from './linking';
 export * as productAnalytics from './analytics';
 export * as identitySdk from './identity';
 export * as fanExperience from './fanExperience';
+export * from './imagePalette';
