@@ -166,3 +166,18 @@ export * from './components/monterosa';
 // The app's base web view
 export { KvrWebView } from './components/webview/KvrWebView';
 export type { KvrWebViewProps, LoadRequest } from './components/webview/KvrWebView';
+
+// Competition switch and logo
+export { CompetitionSwitch, COMPETITION_SWITCH_EVENT } from './components/competition/CompetitionSwitch';
+export type { CompetitionSwitchProps } from './components/competition/CompetitionSwitch';
+export { placeholderCompetition, useCompetitionSwitch } from './components/competition/useCompetitionSwitch';
+export type {
+  CompetitionSwitchState,
+  PlaceholderCompetition,
+  SwitchCompetition,
+  UseCompetitionSwitchOptions,
+} from './components/competition/useCompetitionSwitch';
+export { COMPETITION_CONFIG, compactCompetitionLogoUrl } from './components/competition/competitionConfig';
+export type { CompetitionSwitchEntry } from './components/competition/competitionConfig';
+export { CompetitionLogo } from './components/competition/CompetitionLogo';
+export type { CompetitionLogoProps } from './components/competition/CompetitionLogo';

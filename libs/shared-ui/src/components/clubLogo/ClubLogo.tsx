@@ -1,8 +1,8 @@
-import { ConnectivityState, useImageResolverStore } from '@velmarundo/core';
-import { useEffect, useState } from 'react';
+import { useImageResolverStore } from '@velmarundo/core';
 
 import { Icon } from '../icon/Icon';
 import { FirestoreCacheAwareImage, type FirestoreCacheAwareImageProps } from '../images/FirestoreCacheAwareImage';
+import { useFailedUntilOnline } from '../images/useFailedUntilOnline';
 import { useIsLiteMode } from '../lite/LiteModeContext';
 
 /** Crests up to this edge are rendered into a hardware texture in lite mode. */
@@ -31,17 +31,10 @@ export function ClubLogo({
   ...pictureProps
 }: ClubLogoProps) {
   const isLiteMode = useIsLiteMode();
-  const [failedClubId, setFailedClubId] = useState<string | null>(null);
-
-  useEffect(() => {
-    const subscription = ConnectivityState.addListener('change', (online: boolean) => {
-      if (online) setFailedClubId(null);
-    });
-    return () => subscription.remove();
-  }, []);
+  const [failed, onLoadError] = useFailedUntilOnline(clubId, onError);
 
   // Without a club there is no crest to ask for.
-  if (!clubId || failedClubId === clubId) return <Icon icon="club" width={width} height={height} testID={testID} />;
+  if (!clubId || failed) return <Icon icon="club" width={width} height={height} testID={testID} />;
 
   const hardwareTexture = isLiteMode && Math.max(width, height) <= LITE_MODE_TEXTURE_LIMIT;
   return (
@@ -55,10 +48,7 @@ export function ClubLogo({
       width={width}
       height={height}
       {...pictureProps}
-      onError={(event) => {
-        setFailedClubId(clubId);
-        onError?.(event);
-      }}
+      onError={onLoadError}
     />
   );
 }
