@@ -43,6 +43,11 @@ describe('PNG decoding', () => {
     expect(decodePng(encodePng(pixels, filter))).toEqual({ width: 7, height: 5, data: pixels.data });
   });
 
+  it('reads back a picture larger than one stored block', () => {
+    const pixels = pixelsOf(130, 130, (x, y) => ((x + y) % 2 ? RED : WHITE));
+    expect(decodePng(encodePng(pixels, 4)).data).toEqual(pixels.data);
+  });
+
   it.each([
     ['RGBA', 6, 4, [10, 20, 30, 40]],
     ['RGB', 2, 3, [10, 20, 30, 255]],

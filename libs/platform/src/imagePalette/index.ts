@@ -1,5 +1,5 @@
 export { getImagePalette, ImagePaletteError } from './imagePalette';
 export { averageColors, PaletteRectSchema, type PaletteRect } from './averageColors';
-export { decodePng, MAX_DECODED_PIXELS, PngDecodeError, type RgbaPixels } from './pngDecoder';
-export type { ImagePaletteSource, LoadPixelsOptions } from './types';
+export type { RgbaPixels } from './pngDecoder';
 export { encodePng, pixelsOf } from './pngEncoder';
+export type { ImagePaletteSource, LoadPixelsOptions } from './types';

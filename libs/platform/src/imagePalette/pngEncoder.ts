@@ -1,5 +1,3 @@
-import { zlibSync } from 'fflate';
-
 import { concatBytes, paeth, PNG_SIGNATURE } from './pngBytes';
 import type { RgbaPixels } from './pngDecoder';
 
@@ -23,6 +21,33 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
   out.set(data, 8);
   view.setUint32(8 + data.length, crc32(out.subarray(4, 8 + data.length)));
   return out;
+}
+
+/**
+ * A zlib stream that keeps the bytes uncompressed (stored blocks): enough for test pictures, and
+ * it keeps a compressor out of the app.
+ */
+function storedZlib(bytes: Uint8Array): Uint8Array {
+  const BLOCK = 65535;
+  const blocks: Uint8Array[] = [Uint8Array.from([0x78, 0x01])];
+  for (let at = 0; at === 0 || at < bytes.length; at += BLOCK) {
+    const part = bytes.subarray(at, at + BLOCK);
+    const head = new Uint8Array(5);
+    head[0] = at + BLOCK >= bytes.length ? 1 : 0;
+    new DataView(head.buffer).setUint16(1, part.length, true);
+    new DataView(head.buffer).setUint16(3, ~part.length & 0xffff, true);
+    blocks.push(head, part);
+  }
+  let a = 1;
+  let b = 0;
+  for (const byte of bytes) {
+    a = (a + byte) % 65521;
+    b = (b + a) % 65521;
+  }
+  const adler = new Uint8Array(4);
+  new DataView(adler.buffer).setUint32(0, ((b << 16) | a) >>> 0);
+  blocks.push(adler);
+  return concatBytes(blocks);
 }
 
 /**
@@ -51,7 +76,7 @@ export function encodePng({ width, height, data }: RgbaPixels, filter: 0 | 1 | 2
   return concatBytes([
     Uint8Array.from(PNG_SIGNATURE),
     chunk('IHDR', header),
-    chunk('IDAT', zlibSync(rows)),
+    chunk('IDAT', storedZlib(rows)),
     chunk('IEND', new Uint8Array(0)),
   ]);
 }
