@@ -14,6 +14,10 @@ import { NavigatorTestProviders } from './testing/NavigatorTestProviders';
 
 jest.mock('../startup/useAppReadyState', () => ({ useAppReadyState: () => ({ isReady: true }) }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('@velmarundo/onboarding', () => ({
+  ...jest.requireActual<object>('@velmarundo/onboarding'),
+  loadFirstStartScreens: async () => jest.requireActual<object>('./testing/firstStartScreenStandIns'),
+}));
 
 const focused = () => {
   const names: string[] = [];

@@ -20,6 +20,10 @@ import { useAppReadyState } from '../startup/useAppReadyState';
 
 jest.mock('../startup/useAppReadyState', () => ({ useAppReadyState: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('@velmarundo/onboarding', () => ({
+  ...jest.requireActual<object>('@velmarundo/onboarding'),
+  loadFirstStartScreens: async () => jest.requireActual<object>('./testing/firstStartScreenStandIns'),
+}));
 
 const readiness = jest.mocked(useAppReadyState);
 const adsInit = jest.fn(() => Promise.reject(new Error('no ads here')));

@@ -2,6 +2,7 @@
 // here; replacing a stand-in is a change of one line. Every screen but the first one (home) is
 // loaded by import() when first shown, grouped by the library that will hold it, as the real
 // screens will be.
+import { loadFirstStartScreens } from '@velmarundo/onboarding';
 import { lazyScreen } from '@velmarundo/shared-ui';
 import type { ComponentType } from 'react';
 
@@ -31,8 +32,8 @@ export const LoginScreen = lazyPlaceholder('LoginScreen', onboarding);
 export const LoginDoiScreen = lazyPlaceholder('LoginDoiScreen', onboarding);
 export const RegisterScreen = lazyPlaceholder('RegisterScreen', onboarding);
 export const ProfileCreationScreen = lazyPlaceholder('ProfileCreationScreen', onboarding);
-export const FavClubSelectionScreen = lazyPlaceholder('FavClubSelectionScreen', onboarding);
-export const PushPermissionScreen = lazyPlaceholder('PushPermissionScreen', onboarding);
+export const FavClubSelectionScreen = lazyScreen(loadFirstStartScreens, 'FavClubSelectionScreen');
+export const PushPermissionScreen = lazyScreen(loadFirstStartScreens, 'PushPermissionScreen');
 export const EmailConfirmationScreen = lazyPlaceholder('EmailConfirmationScreen', onboarding);
 export const PasswordConfirmationScreen = lazyPlaceholder('PasswordConfirmationScreen', onboarding);
 export const PrivacyWebview = lazyPlaceholder('PrivacyWebview', onboarding);

@@ -57,3 +57,5 @@ export { Header, type HeaderProps } from './frame/Header';
 export { PROGRESS_ANIMATION_MS, ProgressBar } from './frame/ProgressBar';
 export { useTrackEventWithScreen, useTrackScreen, type TrackEventWithScreen } from './frame/useTrackEventWithScreen';
 export { getOptimalTextColor, getRelativeLuminance } from './favClub/textColor';
+/** The first-start screens (favourite club, push permission), loaded on first use. */
+export const loadFirstStartScreens = () => import('./firstStart/firstStartScreens');
