@@ -57,5 +57,6 @@ export { Header, type HeaderProps } from './frame/Header';
 export { PROGRESS_ANIMATION_MS, ProgressBar } from './frame/ProgressBar';
 export { useTrackEventWithScreen, useTrackScreen, type TrackEventWithScreen } from './frame/useTrackEventWithScreen';
 export { getOptimalTextColor, getRelativeLuminance } from './favClub/textColor';
+export { NoClubSelected } from './favClub/NoClubSelected';
 /** The first-start screens (favourite club, push permission), loaded on first use. */
 export const loadFirstStartScreens = () => import('./firstStart/firstStartScreens');

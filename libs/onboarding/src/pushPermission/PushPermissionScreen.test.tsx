@@ -5,7 +5,7 @@ import { SharedUiProvider } from '@velmarundo/shared-ui';
 
 import { useProgressBarStore } from '../frame/progressBarStore';
 import { testNavigation, testRoute } from '../login/testNavigation';
-import { PushPermissionScreen } from './PushPermissionScreen';
+import { previewSize, PushPermissionScreen } from './PushPermissionScreen';
 
 jest.mock('@react-navigation/native', () =>
   jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests(),
@@ -77,6 +77,18 @@ describe('PushPermissionScreen', () => {
     expect(testNavigation.navigate).toHaveBeenCalledWith('onboarding/login');
     expect(testNavigation.goBack).toHaveBeenCalled();
     expect(amplitude.track).toHaveBeenCalledWith('onboarding_skip', { event_category: 'Onboarding', screen_name: 'Push Notification Request' });
+  });
+});
+
+describe('previewSize', () => {
+  it.each([
+    ['a tall area by its width', { width: 393, height: 700 }, { width: 393, height: 655 }],
+    ['a low area by its height', { width: 393, height: 500 }, { width: 300, height: 500 }],
+    ['no area yet', { width: 0, height: 0 }, { width: 0, height: 0 }],
+  ])('fits %s', (_name, area, size) => {
+    const fitted = previewSize(area);
+    expect(fitted.width).toBeCloseTo(size.width);
+    expect(fitted.height).toBeCloseTo(size.height);
   });
 });
 

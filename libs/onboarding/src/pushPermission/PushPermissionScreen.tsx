@@ -1,5 +1,6 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Image, Text, YStack } from '@velmarundo/shared-ui';
+import { useState } from 'react';
 
 import { Header } from '../frame/Header';
 import { useProgressBar } from '../frame/useProgressBar';
@@ -10,10 +11,22 @@ import { useCustomPushImage } from './useCustomPushImage';
 const PREVIEW_ASPECT_RATIO = 0.6;
 const PREVIEW_FADE_MS = 1000;
 
+interface Area {
+  width: number;
+  height: number;
+}
+
+/** The largest preview of the aspect ratio that fits the area. */
+export function previewSize({ width, height }: Area): Area {
+  const fitted = Math.min(width, height * PREVIEW_ASPECT_RATIO);
+  return { width: fitted, height: fitted / PREVIEW_ASPECT_RATIO };
+}
+
 /** The onboarding step that asks for notifications, over a preview for the favourite club. */
 export function PushPermissionScreen() {
   const { t } = i18n.useTranslation();
   const { image, notificationId, loading, textColor } = useCustomPushImage();
+  const [area, setArea] = useState<Area>({ width: 0, height: 0 });
   useProgressBar(15);
   useTrackScreen('Push Notification Request', 'Onboarding');
 
@@ -28,8 +41,8 @@ export function PushPermissionScreen() {
           {t('onboarding.pushes_description')}
         </Text>
       </YStack>
-      <Box flex={1} alignItems="center" marginTop="$l">
-        <Box height="100%" aspectRatio={PREVIEW_ASPECT_RATIO}>
+      <Box flex={1} alignItems="center" marginTop="$l" onLayout={(event) => setArea(event.nativeEvent.layout)}>
+        <Box {...previewSize(area)}>
           {image !== undefined ? (
             <Image
               source={typeof image === 'string' ? { uri: image } : image}
@@ -40,7 +53,7 @@ export function PushPermissionScreen() {
               testID="push-preview-image"
             />
           ) : null}
-          <Box position="absolute" left="20%" width="60%" top="34.3%" height="8%" justifyContent="center">
+          <Box position="absolute" left="20%" width="60%" top="34.3%" height="8%" justifyContent="center" paddingHorizontal="$m">
             <Text variant="body5Highlight" color="$premiumBlack" numberOfLines={3} opacity={loading ? 0 : 1} testID="push-preview-text">
               {t(`onboarding.pushes_notificationText_${notificationId}`)}
             </Text>
