@@ -16,7 +16,7 @@ jest.mock('../startup/useAppReadyState', () => ({ useAppReadyState: () => ({ isR
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('@velmarundo/onboarding', () => ({
   ...jest.requireActual<object>('@velmarundo/onboarding'),
-  loadLoginScreens: async () => jest.requireActual<object>('./testing/signInScreenStandIns'),
+  loadOnboardingScreens: async () => jest.requireActual<object>('./testing/onboardingScreenStandIns'),
 }));
 
 const focused = () => {

@@ -22,7 +22,7 @@ jest.mock('../startup/useAppReadyState', () => ({ useAppReadyState: jest.fn() })
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
 jest.mock('@velmarundo/onboarding', () => ({
   ...jest.requireActual<object>('@velmarundo/onboarding'),
-  loadLoginScreens: async () => jest.requireActual<object>('./testing/signInScreenStandIns'),
+  loadOnboardingScreens: async () => jest.requireActual<object>('./testing/onboardingScreenStandIns'),
 }));
 
 const readiness = jest.mocked(useAppReadyState);
@@ -80,8 +80,7 @@ describe('AppNavigator groups', () => {
     useAuthStore.setState({ onboardingCompleted });
     await renderNavigator();
     expect(focusedNames()).toEqual(['OnboardingStack', first]);
-    // Only the login screen gives the bar a value; the favourite-club screen is still a stand-in.
-    expect(screen.queryByTestId('progress-bar') !== null).toBe(onboardingCompleted);
+    expect(screen.getByTestId('progress-bar')).toBeTruthy();
     if (onboardingCompleted) expect(screen.getByTestId('sign-in-mode')).toHaveTextContent('onboarding');
   });
 

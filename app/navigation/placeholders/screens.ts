@@ -2,7 +2,7 @@
 // here; replacing a stand-in is a change of one line. Every screen but the first one (home) is
 // loaded by import() when first shown, grouped by the library that will hold it, as the real
 // screens will be.
-import { loadLoginScreens } from '@velmarundo/onboarding';
+import { loadOnboardingScreens } from '@velmarundo/onboarding';
 import { lazyScreen } from '@velmarundo/shared-ui';
 import type { ComponentType } from 'react';
 
@@ -28,18 +28,18 @@ export const contentPlaceholder = (name: string) => lazyPlaceholder(name, conten
 export const fantasyPlaceholder = (name: string) => lazyPlaceholder(name, fantasy);
 
 // Account and onboarding
-export const LoginScreen = lazyScreen(loadLoginScreens, 'LoginScreen');
-export const LoginDoiScreen = lazyScreen(loadLoginScreens, 'LoginDoiScreen');
+export const LoginScreen = lazyScreen(loadOnboardingScreens, 'LoginScreen');
+export const LoginDoiScreen = lazyScreen(loadOnboardingScreens, 'LoginDoiScreen');
 export const RegisterScreen = lazyPlaceholder('RegisterScreen', onboarding);
 export const ProfileCreationScreen = lazyPlaceholder('ProfileCreationScreen', onboarding);
-export const FavClubSelectionScreen = lazyPlaceholder('FavClubSelectionScreen', onboarding);
-export const PushPermissionScreen = lazyPlaceholder('PushPermissionScreen', onboarding);
+export const FavClubSelectionScreen = lazyScreen(loadOnboardingScreens, 'FavClubSelectionScreen');
+export const PushPermissionScreen = lazyScreen(loadOnboardingScreens, 'PushPermissionScreen');
 export const EmailConfirmationScreen = lazyPlaceholder('EmailConfirmationScreen', onboarding);
 export const PasswordConfirmationScreen = lazyPlaceholder('PasswordConfirmationScreen', onboarding);
 export const PrivacyWebview = lazyPlaceholder('PrivacyWebview', onboarding);
 export const PasswordForgotScreen = lazyPlaceholder('PasswordForgotScreen', onboarding);
 export const NewPasswordScreen = lazyPlaceholder('NewPasswordScreen', onboarding);
-export const EmailLoginScreen = lazyScreen(loadLoginScreens, 'EmailLoginScreen');
+export const EmailLoginScreen = lazyScreen(loadOnboardingScreens, 'EmailLoginScreen');
 
 // Tabs: home is the first screen and comes with the start.
 export const HomeScreen = placeholder('HomeScreen');

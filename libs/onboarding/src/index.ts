@@ -53,7 +53,8 @@ export { useProgressBar } from './frame/useProgressBar';
 export { AccessWallProvider, useIsAccessWall } from './frame/AccessWallProvider';
 export { LOGIN_HEADER_PICTURE, REGISTER_HEADER_PICTURE } from './assets/pictures';
 export { CAPTCHA_ERROR_KEY, EMAIL_CHECK_ERROR_KEY, runEmailCheck, useEmailCheckSubmit, type EmailCheckSteps } from './login/emailCheck';
-export { getOptimalTextColor, getRelativeLuminance } from './colors/optimalTextColor';
+export { getOptimalTextColor, getRelativeLuminance } from './favClub/textColor';
+export { NoClubSelected } from './favClub/NoClubSelected';
 export {
   DARK_JERSEY_TEXT_CLUBS,
   GENERIC_JERSEY_ASPECT_RATIO,
@@ -70,5 +71,5 @@ export { JerseyPersonalized, jerseyNumber, type JerseyPersonalizedProps } from '
 export { Header, type HeaderProps } from './frame/Header';
 export { PROGRESS_ANIMATION_MS, ProgressBar } from './frame/ProgressBar';
 export { useTrackEventWithScreen, useTrackScreen, type TrackEventWithScreen } from './frame/useTrackEventWithScreen';
-/** The sign-in screens (login, e-mail login, welcome back), loaded on first use. */
-export const loadLoginScreens = () => import('./login/signInScreens');
+/** The library's screens, loaded on first use. */
+export const loadOnboardingScreens = () => import('./screens');

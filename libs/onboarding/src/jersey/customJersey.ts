@@ -2,7 +2,7 @@ import { getImagePalette, type PaletteRect } from '@velmarundo/platform';
 import { colors, getImageRequestHeaders } from '@velmarundo/shared-ui';
 import { Image as ExpoImage } from 'expo-image';
 
-import { getOptimalTextColor } from '../colors/optimalTextColor';
+import { getOptimalTextColor } from '../favClub/textColor';
 
 /** A picture address, or the module of a built-in picture. */
 export type JerseyPicture = number | { uri: string };

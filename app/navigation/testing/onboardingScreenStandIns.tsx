@@ -1,0 +1,30 @@
+import { useIsAccessWall, useProgressBar } from '@velmarundo/onboarding';
+import { Text } from 'react-native';
+
+// Stand-ins for the onboarding library's screens in navigator tests: the real ones need the identity,
+// analytics, master data, document and remote-configuration services. Each gives the progress value
+// its screen gives; the login screen shows whether its stack runs it as the access wall.
+
+export function FavClubSelectionScreen() {
+  useProgressBar(10);
+  return <Text>onboarding/favClubSelection</Text>;
+}
+
+export function PushPermissionScreen() {
+  useProgressBar(15);
+  return <Text>onboarding/pushPermission</Text>;
+}
+
+export function LoginScreen() {
+  useProgressBar(40);
+  return <Text testID="sign-in-mode">{useIsAccessWall() ? 'access wall' : 'onboarding'}</Text>;
+}
+
+export function EmailLoginScreen() {
+  useProgressBar(75);
+  return <Text>onboarding/emailLogin</Text>;
+}
+
+export function LoginDoiScreen() {
+  return <Text>onboarding/loginDoi</Text>;
+}

@@ -1,0 +1,6 @@
+// The library's screens, loaded together (one chunk on the web) when the first of them is shown.
+export { FavClubSelectionScreen } from './favClub/FavClubSelectionScreen';
+export { EmailLoginScreen } from './login/EmailLoginScreen';
+export { LoginDoiScreen } from './login/LoginDoiScreen';
+export { LoginScreen } from './login/LoginScreen';
+export { PushPermissionScreen } from './pushPermission/PushPermissionScreen';
