@@ -53,3 +53,4 @@ export { useProgressBar } from './frame/useProgressBar';
 export { AccessWallProvider, useIsAccessWall } from './frame/AccessWallProvider';
 export { LOGIN_HEADER_PICTURE, REGISTER_HEADER_PICTURE } from './assets/pictures';
 export { CAPTCHA_ERROR_KEY, EMAIL_CHECK_ERROR_KEY, runEmailCheck, useEmailCheckSubmit, type EmailCheckSteps } from './login/emailCheck';
+export { Header, type HeaderProps } from './frame/Header';
