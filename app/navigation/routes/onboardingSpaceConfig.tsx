@@ -1,8 +1,8 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { AccessWallProvider, ProgressBar } from '@velmarundo/onboarding';
 import { SafeAreaView, YStack } from '@velmarundo/shared-ui';
 
 import { legalScreens } from '../legal/legalScreens';
-import { AccessWallProvider, ProgressBar } from '../placeholders/accessWall';
 import {
   EmailConfirmationScreen,
   EmailLoginScreen,
