@@ -64,3 +64,4 @@ export * from './ads/AdsService';
 export * as ads from './ads/ads';
 export * as tipico from './ads/tipico';
 export * as forceUpdate from './force-update/forceUpdate';
+export * from './tracking/BrazeCustomEventService';

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { provideTestServices, ServiceRegistryContext, TrackingContext, useAuthStore, type ServiceRegistry } from '@velmarundo/core';
+import { provideTestServices, ServiceRegistryContext, useAuthStore, type ServiceRegistry } from '@velmarundo/core';
 import { SharedUiProvider } from '@velmarundo/shared-ui';
 
 import { AccessWallProvider } from '../frame/AccessWallProvider';
@@ -19,7 +19,6 @@ jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('./
 const amplitude = { track: jest.fn(async () => undefined) };
 const okta = { signInWithPassword: jest.fn(async () => false) };
 const screeb = { setPropertiesByAction: jest.fn(() => ({ promise: Promise.resolve() })) };
-const trackEvent = jest.fn();
 
 async function renderForm({ termsVisibility = true } = {}) {
   const registry = provideTestServices({
@@ -30,13 +29,11 @@ async function renderForm({ termsVisibility = true } = {}) {
   await render(
     <ServiceRegistryContext.Provider value={registry}>
       <QueryClientProvider client={new QueryClient()}>
-        <TrackingContext.Provider value={{ trackEvent }}>
-          <SharedUiProvider>
-            <AccessWallProvider isAccessWall={false}>
-              <CompleteLoginForm termsVisibility={termsVisibility} />
-            </AccessWallProvider>
-          </SharedUiProvider>
-        </TrackingContext.Provider>
+        <SharedUiProvider>
+          <AccessWallProvider isAccessWall={false}>
+            <CompleteLoginForm termsVisibility={termsVisibility} />
+          </AccessWallProvider>
+        </SharedUiProvider>
       </QueryClientProvider>
     </ServiceRegistryContext.Provider>,
   );
@@ -84,7 +81,10 @@ describe('CompleteLoginForm', () => {
     expect(screen.queryByText('login.form_error_header')).toBeNull();
     await fireEvent.press(screen.getByTestId('password-forgot-default'));
     expect(testNavigation.navigate).toHaveBeenCalledWith('onboarding/passwordForgot');
-    expect(trackEvent).toHaveBeenCalledWith('forgot_password_click', { event_category: 'Authentication' });
+    expect(amplitude.track).toHaveBeenCalledWith('forgot_password_click', {
+      event_category: 'Authentication',
+      screen_name: 'Onboarding Authentication Method Selection',
+    });
   });
 
   it.each([true, false])('draws its own terms line only when asked (%s)', async (termsVisibility) => {

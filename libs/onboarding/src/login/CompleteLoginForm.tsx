@@ -1,6 +1,6 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { ensureInitialPushProfile, i18n, useAmplitude, useAuthStore, useSingleService, useTracking } from '@velmarundo/core';
+import { ensureInitialPushProfile, i18n, useAmplitude, useAuthStore, useSingleService } from '@velmarundo/core';
 import { Button, InputField, Text, YStack } from '@velmarundo/shared-ui';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
@@ -8,6 +8,7 @@ import type { TextInputInstance } from 'react-native';
 import { useIsAccessWall } from '../frame/AccessWallProvider';
 import { ServiceTerms } from '../frame/ServiceTerms';
 import { useTrackingStore } from '../frame/trackingStore';
+import { useTrackEventWithScreen } from '../frame/useTrackEventWithScreen';
 import { loginFailProperties } from './loginTracking';
 import { LoginSchema, fieldErrors } from './loginSchemas';
 import { FieldMessage } from './FieldMessage';
@@ -26,7 +27,7 @@ export function CompleteLoginForm({ termsVisibility = true }: CompleteLoginFormP
   const amplitude = useAmplitude();
   const okta = useSingleService('okta');
   const screeb = useSingleService('screeb');
-  const { trackEvent } = useTracking();
+  const { trackEvent } = useTrackEventWithScreen();
   const queryClient = useQueryClient();
   const isAccessWall = useIsAccessWall();
   const isLegacy = useAuthStore((state) => state.isLegacy);
@@ -76,7 +77,7 @@ export function CompleteLoginForm({ termsVisibility = true }: CompleteLoginFormP
   };
 
   const onReset = () => {
-    trackEvent('forgot_password_click', { event_category: 'Authentication' });
+    trackEvent('forgot_password_click', 'Authentication');
     navigation.navigate('onboarding/passwordForgot');
   };
 

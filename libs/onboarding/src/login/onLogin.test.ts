@@ -44,8 +44,7 @@ describe('onLogin', () => {
       'busy false',
     ]);
     expect(steps.signInWithPassword).toHaveBeenCalledWith(VALUES, false);
-    expect(steps.trackWithScreen).toHaveBeenCalledWith('email_login_confirm_click', {
-      event_category: 'Authentication',
+    expect(steps.trackWithScreen).toHaveBeenCalledWith('email_login_confirm_click', 'Authentication', {
       authentication_provider: 'Email',
       authentication_entry_point: 'Onboarding',
     });

@@ -9,7 +9,7 @@ export interface LoginSteps {
   /** Straight to the analytics service. */
   track(event: string, properties: Record<string, unknown>): void;
   /** Through the screen-aware tracker, which adds the screen and tells the messaging service. */
-  trackWithScreen(event: string, properties: Record<string, unknown>): void;
+  trackWithScreen(event: string, category: string, properties: Record<string, unknown>): void;
   /** Sets the survey property `last_login` to now, with the action "login". */
   noteLastLogin(): Promise<unknown>;
   signInWithPassword(values: LoginValues, isAccessWall: boolean): Promise<boolean>;
@@ -38,8 +38,7 @@ export async function onLogin(values: LoginValues, steps: LoginSteps): Promise<v
       authentication_entry_point: entryPoint,
     });
     await steps.noteLastLogin();
-    steps.trackWithScreen('email_login_confirm_click', {
-      event_category: 'Authentication',
+    steps.trackWithScreen('email_login_confirm_click', 'Authentication', {
       authentication_provider: useTrackingStore.getState().loginMethod,
       authentication_entry_point: entryPoint,
     });
