@@ -1,9 +1,8 @@
 import { ErrorBoundary } from '@velmarundo/core';
-import { Loader, styled, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
+import { KvrWebView, Loader, styled, useCurrentTheme, YStack, type LoadRequest } from '@velmarundo/shared-ui';
 import { useCallback } from 'react';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
-import { KvrWebView, type LoadRequest } from '../webview/KvrWebView';
 import type { LegalPageKey } from './pagesConfig';
 import { useExternalLinkHandler } from './useExternalLinkHandler';
 import { useLegalPageUrl } from './useLegalPageUrl';

@@ -1,7 +1,6 @@
+import type { LoadRequest } from '@velmarundo/shared-ui';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
-
-import type { LoadRequest } from '../webview/KvrWebView';
 
 /** Web and mail addresses: the only ones a legal page may hand to the system. */
 function isExternalAddress(url: string): boolean {

@@ -162,3 +162,7 @@ export * from './components/bottomTabBar';
 
 // Interactive fan experience
 export * from './components/monterosa';
+
+// The app's base web view
+export { KvrWebView } from './components/webview/KvrWebView';
+export type { KvrWebViewProps, LoadRequest } from './components/webview/KvrWebView';
