@@ -2,6 +2,7 @@
 // here; replacing a stand-in is a change of one line. Every screen but the first one (home) is
 // loaded by import() when first shown, grouped by the library that will hold it, as the real
 // screens will be.
+import { loadConfirmationScreens } from '@velmarundo/onboarding';
 import { lazyScreen } from '@velmarundo/shared-ui';
 import type { ComponentType } from 'react';
 
@@ -33,9 +34,9 @@ export const RegisterScreen = lazyPlaceholder('RegisterScreen', onboarding);
 export const ProfileCreationScreen = lazyPlaceholder('ProfileCreationScreen', onboarding);
 export const FavClubSelectionScreen = lazyPlaceholder('FavClubSelectionScreen', onboarding);
 export const PushPermissionScreen = lazyPlaceholder('PushPermissionScreen', onboarding);
-export const EmailConfirmationScreen = lazyPlaceholder('EmailConfirmationScreen', onboarding);
+export const EmailConfirmationScreen = lazyScreen(loadConfirmationScreens, 'EmailConfirmationScreen');
 export const PasswordConfirmationScreen = lazyPlaceholder('PasswordConfirmationScreen', onboarding);
-export const PrivacyWebview = lazyPlaceholder('PrivacyWebview', onboarding);
+export const PrivacyWebview = lazyScreen(loadConfirmationScreens, 'PrivacyWebview');
 export const PasswordForgotScreen = lazyPlaceholder('PasswordForgotScreen', onboarding);
 export const NewPasswordScreen = lazyPlaceholder('NewPasswordScreen', onboarding);
 export const EmailLoginScreen = lazyPlaceholder('EmailLoginScreen', onboarding);
