@@ -55,6 +55,7 @@ function useActivationSteps(): ActivationSteps {
     isAccessWall,
     signInWithSessionToken: (sessionToken, wall) => okta.signInWithSessionToken(sessionToken, wall),
     ensurePushProfile: () => ensureInitialPushProfile(queryClient),
+    // The sign-up's newsletter sync takes this place; until it is there, the choice is not stored here.
     syncNewsletter: async () => undefined,
     notify: (variant, messageKey) => useCalloutStore.getState().triggerCallout(variant, t(messageKey), ACTIVATION_CALLOUT_MS),
     toEmailLogin: () =>
