@@ -56,4 +56,4 @@ export { CAPTCHA_ERROR_KEY, EMAIL_CHECK_ERROR_KEY, runEmailCheck, useEmailCheckS
 export { Header, type HeaderProps } from './frame/Header';
 export { PROGRESS_ANIMATION_MS, ProgressBar } from './frame/ProgressBar';
 export { useTrackEventWithScreen, useTrackScreen, type TrackEventWithScreen } from './frame/useTrackEventWithScreen';
-export const loadConfirmationScreens = () => import('./confirmation/screens');
+export const loadConfirmationScreens = () => import('./confirmation/confirmationScreens');
