@@ -1,4 +1,6 @@
 // The library's screens, loaded together (one chunk on the web) when the first of them is shown.
+export { EmailConfirmationScreen } from './confirmation/EmailConfirmationScreen';
+export { PrivacyWebview } from './confirmation/PrivacyWebview';
 export { FavClubSelectionScreen } from './favClub/FavClubSelectionScreen';
 export { EmailLoginScreen } from './login/EmailLoginScreen';
 export { LoginDoiScreen } from './login/LoginDoiScreen';

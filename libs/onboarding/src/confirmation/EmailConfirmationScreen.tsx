@@ -1,0 +1,170 @@
+import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useIsMutating, useQueryClient } from '@tanstack/react-query';
+import { ensureInitialPushProfile, i18n, useSingleService } from '@velmarundo/core';
+import { schemaOf, useSchemas, type Schemas } from '@velmarundo/platform';
+import {
+  Button,
+  Image,
+  Loader,
+  SafeAreaView,
+  SensitiveView,
+  Text,
+  YStack,
+  useCalloutStore,
+  useCurrentTheme,
+} from '@velmarundo/shared-ui';
+import { useEffect } from 'react';
+
+import { useIsAccessWall } from '../frame/AccessWallProvider';
+import { Header } from '../frame/Header';
+import { ServiceTerms } from '../frame/ServiceTerms';
+import { useTrackingStore } from '../frame/trackingStore';
+import { useTrackEventWithScreen, useTrackScreen } from '../frame/useTrackEventWithScreen';
+import { useLoginStore } from '../login/loginStore';
+import {
+  ACTIVATING_KEY,
+  ACTIVATION_CALLOUT_MS,
+  claimActivation,
+  onActivationAccepted,
+  onActivationRefused,
+  settleActivation,
+  type ActivationSteps,
+} from './activation';
+import { OFFERS_EMAIL_APP, openEmailApp } from './openEmailApp';
+import { ACTIVATE_MAIL_MUTATION_KEY, useActivateMail } from './useActivateMail';
+
+/** The e-mail picture, drawn in one colour and tinted by the theme. */
+const EMAIL_PICTURE: number = require('./email.png');
+
+/** The parameters of the activation link (activate/:language/:token/:app); only the token is read. */
+const confirmationParamsSchema = schemaOf(({ z }) => z.object({ token: z.string().optional() }));
+
+/** The activation token of the route, or none: then the screen is the notice after the sign-up. */
+export function activationTokenOf(params: unknown, schemas: Schemas): string | undefined {
+  const parsed = confirmationParamsSchema(schemas).safeParse(params ?? {});
+  return parsed.success && parsed.data.token ? parsed.data.token : undefined;
+}
+
+function useActivationSteps(): ActivationSteps {
+  const { t } = i18n.useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const okta = useSingleService('okta');
+  const queryClient = useQueryClient();
+  const isAccessWall = useIsAccessWall();
+  return {
+    isAccessWall,
+    signInWithSessionToken: (sessionToken, wall) => okta.signInWithSessionToken(sessionToken, wall),
+    ensurePushProfile: () => ensureInitialPushProfile(queryClient),
+    // The sign-up's newsletter sync takes this place; until it is there, the choice is not stored here.
+    syncNewsletter: async () => undefined,
+    notify: (variant, messageKey) => useCalloutStore.getState().triggerCallout(variant, t(messageKey), ACTIVATION_CALLOUT_MS),
+    toEmailLogin: () =>
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 1,
+          routes: [{ name: 'onboarding/login' }, { name: 'onboarding/loginDoi', params: { fadeIn: true } }],
+        }),
+      ),
+    toLogin: () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'onboarding/login', params: { fadeIn: true } }] })),
+  };
+}
+
+/** Sends each new activation token of the route once; the outcome leads on from the screen. */
+function useActivation(token: string | undefined): void {
+  const steps = useActivationSteps();
+  const { mutate } = useActivateMail({
+    onSuccess: async (answer, { activationToken }) => {
+      try {
+        await onActivationAccepted(answer, steps);
+      } finally {
+        settleActivation(activationToken, true);
+      }
+    },
+    onError: (_error, { activationToken }) => {
+      settleActivation(activationToken, false);
+      onActivationRefused(steps);
+    },
+  });
+  useEffect(() => {
+    if (!token) return;
+    const claim = claimActivation(token);
+    if (claim === 'send') mutate({ activationToken: token });
+    else if (claim === 'used') onActivationRefused(steps);
+    // Only a new token starts an activation; the steps of each render reach the request by itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [token]);
+}
+
+function Activating() {
+  const { t } = i18n.useTranslation();
+  return (
+    <YStack flex={1} alignItems="center" justifyContent="center" gap="$l" backgroundColor="$primaryBackground" testID="email-confirmation-activating">
+      <Loader width={60} height={60} />
+      <Text variant="body1" textAlign="center" paddingHorizontal="$l">
+        {t(ACTIVATING_KEY)}
+      </Text>
+    </YStack>
+  );
+}
+
+function Notice() {
+  const { t } = i18n.useTranslation();
+  const theme = useCurrentTheme();
+  const email = useLoginStore((state) => state.email);
+  const registrationMethod = useTrackingStore((state) => state.registrationMethod);
+  const activating = useIsMutating({ mutationKey: ACTIVATE_MAIL_MUTATION_KEY }) > 0;
+  const { trackEvent } = useTrackEventWithScreen();
+
+  const onOpenEmailApp = () => {
+    trackEvent('open_email_client_click', 'Authentication', { authentication_entry_point: registrationMethod });
+    void openEmailApp();
+  };
+
+  return (
+    <YStack flex={1} backgroundColor="$secondaryBackground" testID="email-confirmation-notice">
+      <Header title="profile.update_confirmation_title" goBack />
+      <YStack flex={1} alignItems="center" gap="$m" paddingHorizontal="$l" paddingTop="$xl">
+        <Image source={EMAIL_PICTURE} width={200} height={200} tintColor={theme.colors.icons.primaryIcon} contentFit="contain" />
+        <Text variant="h2" textAlign="center" numberOfLines={1} adjustsFontSizeToFit>
+          {t('signup.emailConfirmation_header')}
+        </Text>
+        <Text variant="body2" textAlign="center">
+          {t('signup.emailConfirmation_subheader')}
+        </Text>
+        <SensitiveView>
+          <Text variant="body2Highlight" textAlign="center" testID="email-confirmation-address">
+            {email ?? ''}
+          </Text>
+        </SensitiveView>
+      </YStack>
+      <SafeAreaView edges={['bottom']}>
+        <YStack gap="$m" paddingHorizontal="$l" paddingBottom="$l">
+          <ServiceTerms />
+          {OFFERS_EMAIL_APP ? (
+            <Button
+              variant="highlight"
+              onPress={onOpenEmailApp}
+              disabled={activating}
+              accessibilityLabel={t('signup.emailConfirmation_openClient_a11y')}
+              testID="open-email-app"
+            >
+              {t('signup.emailConfirmation_openClient_action')}
+            </Button>
+          ) : null}
+        </YStack>
+      </SafeAreaView>
+    </YStack>
+  );
+}
+
+/**
+ * The e-mail confirmation: after the sign-up a notice to confirm the address through the mailed
+ * link; opened by that link, the activation of the account and the sign-in that follows.
+ */
+export function EmailConfirmationScreen() {
+  const params = useRoute().params;
+  const token = activationTokenOf(params, useSchemas());
+  useTrackScreen('EMail Confirmation', 'Onboarding');
+  useActivation(token);
+  return token ? <Activating /> : <Notice />;
+}
