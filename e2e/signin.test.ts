@@ -17,6 +17,9 @@ const returningUser = () => ({ ...legacyUser(), isLegacy: false });
 /** The identity provider's refusal of the wrong password (an invalid grant). */
 const WRONG_PASSWORD: ExpectedFailure = { method: 'POST', url: /\/ciam\/oauth2\/default\/v1\/token$/, status: 400 };
 
+/** The first sign-in of an account finds no push settings of the account yet (whichever test signs the fan in first). */
+const FIRST_SIGN_IN: ExpectedFailure = { method: 'GET', url: /\/push-settings\/my\/push-settings$/, status: 404 };
+
 describe('sign-in', () => {
   let harness: Harness;
   before(async () => {
@@ -41,7 +44,7 @@ describe('sign-in', () => {
 
   it('signs a returning fan in with e-mail and password after one wrong try', async () => {
     const context = await harness.browser.newContext();
-    const watch = watchPage(context, [...FIRST_START_FAILURES, WRONG_PASSWORD]);
+    const watch = watchPage(context, [...FIRST_START_FAILURES, WRONG_PASSWORD, FIRST_SIGN_IN]);
     const page = await openLoginScreen(context, 'signin-login-light.png');
 
     await page.getByTestId('email-input').fill(FAN.email);
@@ -66,6 +69,29 @@ describe('sign-in', () => {
     await context.close();
   });
 
+  it('brings a legacy user who signs in on the access wall to the route that needed the sign-in', async () => {
+    const context = await harness.browser.newContext();
+    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    await seedAuthStore(context, legacyUser());
+    const page = await context.newPage();
+    await page.goto(harness.baseUrl);
+    await answerStartDialogs(page);
+    await page.getByTestId('fantasy').click();
+
+    await page.getByTestId('email-input').fill(FAN.email);
+    await page.getByTestId('process-email-button').click();
+    const password = page.getByTestId('password-input');
+    await password.waitFor({ timeout: TIMEOUT });
+    await password.fill(FAN.password);
+    await page.getByTestId('login-button').click();
+
+    // The wall closes and the fantasy tab it stood in front of opens.
+    await page.getByTestId('placeholder-route').filter({ hasText: /^fantasy$/ }).waitFor({ timeout: TIMEOUT });
+    assert.doesNotMatch(page.url(), /accessWall/);
+    watch.assertClean();
+    await context.close();
+  });
+
   it('signs the social account in through the provider pop-up and its return to /callback', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'de-DE' });
     const watch = watchPage(context, FIRST_START_FAILURES);
@@ -76,7 +102,8 @@ describe('sign-in', () => {
     const popup = await popupOpened;
     await popup.getByLabel('E-mail').fill(SOCIAL.email);
     await popup.getByLabel('Password').fill(SOCIAL.password);
-    const returned = popup.waitForURL(/\/callback/, { timeout: TIMEOUT });
+    // The pop-up may close as soon as the app has read the address: wait for the navigation only.
+    const returned = popup.waitForURL(/\/callback/, { timeout: TIMEOUT, waitUntil: 'commit' });
     await popup.getByRole('button', { name: 'Sign in' }).click();
     await returned;
 
