@@ -1,0 +1,70 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { i18n } from '@velmarundo/core';
+import { Button, InputField, YStack } from '@velmarundo/shared-ui';
+import { useMemo, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { FieldMessage } from '../login/FieldMessage';
+import { useLoginStore } from '../login/loginStore';
+import { PasswordRuleList } from './PasswordRuleList';
+import { RegisterFormSchema, fieldMessages, type RegisterFormValues } from './passwordRules';
+import { runRegisterNext } from './registerNext';
+import { useForgetRegistrationPasswordOnLeave } from './registrationPasswordStore';
+import { usePasswordPolicy } from './usePasswordPolicy';
+
+/** The register step's form: the checked address, read-only, and a new password shown against the policy's rules. */
+export function EmailRegisterForm() {
+  const { t } = i18n.useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { data: policy } = usePasswordPolicy();
+  const schema = useMemo(() => RegisterFormSchema(policy), [policy]);
+  const [values, setValues] = useState<RegisterFormValues>(() => ({ email: useLoginStore.getState().email ?? '', password: '' }));
+  const [validated, setValidated] = useState(false);
+  const messages = validated ? fieldMessages(schema.safeParse(values)) : {};
+  useForgetRegistrationPasswordOnLeave();
+
+  const change = (field: keyof RegisterFormValues) => (text: string) => {
+    setValues((current) => ({ ...current, [field]: text }));
+    setValidated(true);
+  };
+
+  const onNext = () => {
+    setValidated(true);
+    const result = schema.safeParse(values);
+    if (result.success) runRegisterNext(result.data, (route) => navigation.navigate(route));
+  };
+
+  return (
+    <YStack gap="$m" paddingHorizontal="$l">
+      <YStack gap="$xs">
+        <InputField
+          variant="email"
+          value={values.email}
+          onChange={change('email')}
+          editable={false}
+          error={messages.email !== undefined}
+          enableEmailTypoCheck
+          testID="email-input"
+        />
+        <FieldMessage messageKey={messages.email?.[0]} />
+      </YStack>
+      <YStack gap="$xs">
+        <InputField
+          variant="password"
+          labelOverride="login.form_label_createPassword"
+          value={values.password}
+          onChange={change('password')}
+          error={messages.password !== undefined}
+          newPassword
+          blurOnSubmit
+          onSubmitEditing={() => Keyboard.dismiss()}
+          testID="password-input"
+        />
+        <PasswordRuleList messages={messages.password} />
+      </YStack>
+      <Button variant="highlight" onPress={onNext} testID="register-next-button" accessibilityLabel={t('signup.email_next_a11y')}>
+        {t('signup.email_action_next')}
+      </Button>
+    </YStack>
+  );
+}
