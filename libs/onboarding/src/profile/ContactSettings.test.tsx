@@ -27,7 +27,7 @@ const CLAIMS: UserDetails = { login: 'fan@velmarundo.test', firstName: 'Anne', l
 async function renderSettings(claims: Partial<UserDetails> = {}) {
   useAuthStore.setState({ userDetails: { ...CLAIMS, ...claims } as UserDetails });
   const registry = provideTestServices({ okta: okta as unknown as ServiceRegistry['okta'] });
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   await render(
     <ServiceRegistryContext.Provider value={registry}>
       <QueryClientProvider client={client}>

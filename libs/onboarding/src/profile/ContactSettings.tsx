@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { i18n, useAuthStore, useOkta } from '@velmarundo/core';
-import { Button, Dropdown, InputField, Text, XStack, YStack, useCalloutStore } from '@velmarundo/shared-ui';
+import { Button, InputField, Text, XStack, YStack, useCalloutStore } from '@velmarundo/shared-ui';
 import { useEffect, useRef, useState } from 'react';
 
 import { fieldErrors } from '../login/loginSchemas';
 import { deviceRegion } from './deviceRegion';
+import { CountryField } from './CountryField';
 import { ProfileFieldMessage } from './ProfileFieldMessage';
 import { ProfileUpdateSchema, formatBirthdayToISO, formatOktaToLocaleString, type ProfileUpdateValues } from './profileRules';
 import { useCountryList } from './useCountryList';
@@ -117,18 +118,7 @@ export function ContactSettings() {
         <InputField variant="birthday" value={values.birthday} onChange={change('birthday')} error={errors.birthday !== undefined} testID="birthday-input" />
         <ProfileFieldMessage messageKey={errors.birthday} region={region} testID="birthday-message" />
       </YStack>
-      <YStack gap="$xs">
-        <Dropdown
-          value={values.country}
-          onChange={change('country')}
-          items={countries ?? {}}
-          label="signup.form_label_country"
-          error={errors.country !== undefined}
-          testID="country-input"
-          accessibilityContext="signup"
-        />
-        <ProfileFieldMessage messageKey={errors.country} region={region} />
-      </YStack>
+      <CountryField value={values.country} onChange={change('country')} countries={countries} messageKey={errors.country} region={region} />
       <Button variant="highlight" onPress={onSave} disabled={!saveEnabled} testID="save-changes-button" accessibilityLabel={t('profile.save_changes_a11y')}>
         {t('profile.save_changes')}
       </Button>
