@@ -186,5 +186,3 @@ export {
   type SentMailsAnswer,
 } from './identity/account';
 export { OnboardingVariantConfigSchema, type OnboardingVariantConfig } from './onboarding/variant';
-export { DEFAULT_PASSWORD_POLICY, PasswordPolicySchema, type PasswordPolicy } from './identity/passwordPolicy';
-export { COUNTRY_LIST_LANGUAGES, CountryListSchema, type CountryList, type CountryListLanguage } from './identity/countries';

@@ -73,3 +73,53 @@ export { PROGRESS_ANIMATION_MS, ProgressBar } from './frame/ProgressBar';
 export { useTrackEventWithScreen, useTrackScreen, type TrackEventWithScreen } from './frame/useTrackEventWithScreen';
 /** The library's screens, loaded on first use. */
 export const loadOnboardingScreens = () => import('./screens');
+export { PASSWORD_POLICY_TIMEOUT_MS, PasswordPolicyClient, getPasswordPolicyClient } from './register/PasswordPolicyClient';
+export { PASSWORD_POLICY_QUERY_KEY, usePasswordPolicy } from './register/usePasswordPolicy';
+export { DEFAULT_PASSWORD_POLICY, effectivePasswordPolicy, passwordRuleMessage, passwordRuleMessages } from './register/passwordRules';
+export {
+  clearRegistrationPassword,
+  useForgetRegistrationPasswordOnLeave,
+  useRegistrationPasswordStore,
+  type RegistrationPasswordState,
+} from './register/registrationPasswordStore';
+export { PROFILE_CREATION_ROUTE, runRegisterNext } from './register/registerNext';
+export {
+  BIRTHDAY_INVALID_KEY,
+  NAME_MAX_LENGTH,
+  NAME_MAX_LENGTH_KEY,
+  NAME_SPECIAL_CHARACTERS_KEY,
+  REQUIRED_KEY,
+  birthdayFormatPlaceholder,
+  formatBirthdayToISO,
+  formatOktaToLocaleString,
+  isUsRegion,
+  isValidBirthday,
+} from './profile/profileFieldRules';
+export { COUNTRY_LIST_TIMEOUT_MS, CountryListClient, getCountryListClient } from './profile/CountryListClient';
+export { COUNTRY_LIST_QUERY_KEY, useCountryList } from './profile/useCountryList';
+export { UPDATE_PROFILE_MUTATION_KEY, useUpdateProfile, type ProfileUpdateRequest } from './profile/useUpdateProfile';
+export {
+  buildRegisterRequest,
+  buildRegisterSocialRequest,
+  hasBothNames,
+  localeOf,
+  newsletterChoice,
+  yearOfTypedBirthday,
+  type ProfileFormValues,
+  type SignUpContext,
+} from './profile/signUpRequests';
+export {
+  NEWSLETTER_QUERY_KEY,
+  REGISTER_MUTATION_KEY,
+  REGISTER_SOCIAL_MUTATION_KEY,
+  onEmailSignUpSuccess,
+  onSocialSignUpSuccess,
+  signUpFailProperties,
+  syncNewsletterAfterSignup,
+  trackSignUpSuccess,
+  useRegisterSocial,
+  useRegisterUser,
+  type RegisterUserInput,
+  type SignUpTrackers,
+  type SignUpTrackingContext,
+} from './profile/signUp';

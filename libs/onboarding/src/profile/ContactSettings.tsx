@@ -7,7 +7,8 @@ import { fieldErrors } from '../login/loginSchemas';
 import { deviceRegion } from './deviceRegion';
 import { CountryField } from './CountryField';
 import { ProfileFieldMessage } from './ProfileFieldMessage';
-import { ProfileUpdateSchema, formatBirthdayToISO, formatOktaToLocaleString, type ProfileUpdateValues } from './profileRules';
+import { formatBirthdayToISO, formatOktaToLocaleString } from './profileFieldRules';
+import { ProfileUpdateSchema, type ProfileUpdateValues } from './profileRules';
 import { useCountryList } from './useCountryList';
 import { useUpdateProfile } from './useUpdateProfile';
 

@@ -1,4 +1,4 @@
-import { CountryListSchema, type CountryList } from '@velmarundo/contracts';
+import type { CountryList } from '@velmarundo/contracts';
 import { BaseHttpClient } from '@velmarundo/core';
 
 import { environment } from '../config/environment';
@@ -12,7 +12,7 @@ export class CountryListClient extends BaseHttpClient {
   }
 
   getCountryList(language: string): Promise<CountryList> {
-    return this.getParsed(CountryListSchema, 'country list', `/account/countries/${encodeURIComponent(language)}.json`);
+    return this.getParsed((schemas) => schemas.CountryListSchema, 'country list', `/account/countries/${encodeURIComponent(language)}.json`);
   }
 }
 

@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
 import { Text } from '@velmarundo/shared-ui';
 
-import { BIRTHDAY_INVALID_KEY, birthdayFormatPlaceholder } from './profileRules';
+import { BIRTHDAY_INVALID_KEY, birthdayFormatPlaceholder } from './profileFieldRules';
 
 /** The first failure of a profile field, translated, in red under it; the birthday's names the region's format. */
 export function ProfileFieldMessage({ messageKey, region, testID }: { messageKey: string | undefined; region: string; testID?: string }) {

@@ -1,13 +1,7 @@
 import { fieldErrors } from '../login/loginSchemas';
-import {
-  ProfileCreationSchema,
-  ProfileUpdateSchema,
-  birthdayFormatPlaceholder,
-  formatBirthdayToISO,
-  formatOktaToLocaleString,
-  isValidBirthday,
-} from './profileRules';
-import { fieldMessages } from '../register/passwordRules';
+import { fieldMessages } from '../register/registerFormSchema';
+import { birthdayFormatPlaceholder, formatBirthdayToISO, formatOktaToLocaleString, isValidBirthday } from './profileFieldRules';
+import { ProfileCreationSchema, ProfileUpdateSchema } from './profileRules';
 
 const REQUIRED = 'signup.form_required';
 const MAX = 'signup.form_maxLength_error';

@@ -1,7 +1,9 @@
-import { CIAM_PRODUCT, type CiamProfile, type CiamRegisterRequest, type CiamRegisterSocialRequest, type NewsletterOpts } from '@velmarundo/contracts';
+import type { CiamProfile, CiamRegisterRequest, CiamRegisterSocialRequest, NewsletterOpts } from '@velmarundo/contracts';
 import type { UserDetails } from '@velmarundo/core';
 
-import { formatBirthdayToISO } from './profileRules';
+import { formatBirthdayToISO } from './profileFieldRules';
+
+const PRODUCT: CiamRegisterRequest['product'] = 'velmarundo-app';
 
 /** The profile form's values as they are sent (only shown fields have a value). */
 export interface ProfileFormValues {
@@ -66,7 +68,7 @@ export function buildRegisterRequest(values: ProfileFormValues, context: SignUpC
       ...rest,
     },
     credentials: { password: { value: context.password } },
-    product: CIAM_PRODUCT,
+    product: PRODUCT,
   };
 }
 
@@ -81,7 +83,7 @@ export function buildRegisterSocialRequest(
       ...(context.userDetails?.lastName ? {} : { lastName: values.lastName ?? '' }),
       ...sharedAttributes(values, context),
     },
-    product: CIAM_PRODUCT,
+    product: PRODUCT,
   };
 }
 

@@ -7,7 +7,7 @@ import { Keyboard } from 'react-native';
 import { FieldMessage } from '../login/FieldMessage';
 import { useLoginStore } from '../login/loginStore';
 import { PasswordRuleList } from './PasswordRuleList';
-import { RegisterFormSchema, fieldMessages, type RegisterFormValues } from './passwordRules';
+import { RegisterFormSchema, fieldMessages, type RegisterFormValues } from './registerFormSchema';
 import { runRegisterNext } from './registerNext';
 import { useForgetRegistrationPasswordOnLeave } from './registrationPasswordStore';
 import { usePasswordPolicy } from './usePasswordPolicy';

@@ -1,4 +1,4 @@
-import { PasswordPolicySchema, type PasswordPolicy } from '@velmarundo/contracts';
+import type { PasswordPolicy } from '@velmarundo/contracts';
 import { BaseHttpClient } from '@velmarundo/core';
 import { Platform } from 'react-native';
 
@@ -19,7 +19,7 @@ export class PasswordPolicyClient extends BaseHttpClient {
   }
 
   getPasswordPolicy(): Promise<PasswordPolicy> {
-    return this.getParsed(PasswordPolicySchema, 'password policy', '/passwordPolicy');
+    return this.getParsed((schemas) => schemas.PasswordPolicySchema, 'password policy', '/passwordPolicy');
   }
 }
 

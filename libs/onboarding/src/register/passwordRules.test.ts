@@ -1,7 +1,8 @@
 import type { PasswordPolicy } from '@velmarundo/contracts';
 
 import { ruleLine } from './PasswordRuleList';
-import { RegisterFormSchema, effectivePasswordPolicy, fieldMessages, passwordRuleMessages } from './passwordRules';
+import { effectivePasswordPolicy, passwordRuleMessages } from './passwordRules';
+import { RegisterFormSchema, fieldMessages } from './registerFormSchema';
 
 const rule = (key: string, count: number) => JSON.stringify({ key, count });
 const MIN_LENGTH = (count: number) => rule('signup.form_password_minLength', count);

@@ -1,9 +1,15 @@
-import { DEFAULT_PASSWORD_POLICY, type PasswordPolicy } from '@velmarundo/contracts';
-import { z } from 'zod';
+import type { PasswordPolicy } from '@velmarundo/contracts';
 
-import { INVALID_MAIL_KEY } from '../login/loginSchemas';
+type PolicyField = 'minLength' | 'minLowerCase' | 'minUpperCase' | 'minNumber' | 'minSymbol';
 
-type PolicyField = keyof typeof DEFAULT_PASSWORD_POLICY;
+/** What each rule demands while no policy is known, or for a field the policy leaves out or sets to 0. */
+export const DEFAULT_PASSWORD_POLICY: Readonly<Record<PolicyField, number>> = {
+  minLength: 8,
+  minLowerCase: 1,
+  minUpperCase: 1,
+  minNumber: 1,
+  minSymbol: 1,
+};
 
 /** The five rules in the order their messages are listed. */
 const RULES: readonly { field: PolicyField; key: string; count: (password: string) => number }[] = [
@@ -28,7 +34,7 @@ function countUnits(text: string, test: (unit: string) => boolean): number {
 }
 
 /** Each field's policy value, or its default when there is no policy or the value is missing or 0. */
-export function effectivePasswordPolicy(policy: PasswordPolicy | undefined): Required<PasswordPolicy> {
+export function effectivePasswordPolicy(policy: PasswordPolicy | undefined): Record<PolicyField, number> {
   const effective = { ...DEFAULT_PASSWORD_POLICY };
   for (const field of Object.keys(effective) as PolicyField[]) {
     const value = policy?.[field];
@@ -46,28 +52,4 @@ export function passwordRuleMessage(key: string, count: number): string {
 export function passwordRuleMessages(password: string, policy: PasswordPolicy | undefined): string[] {
   const effective = effectivePasswordPolicy(policy);
   return RULES.filter((rule) => rule.count(password) < effective[rule.field]).map((rule) => passwordRuleMessage(rule.key, effective[rule.field]));
-}
-
-/** A new password that must pass the policy's rules; every failing rule is its own issue. */
-export function newPasswordSchema(policy: PasswordPolicy | undefined) {
-  return z.string().superRefine((password, context) => {
-    for (const message of passwordRuleMessages(password, policy)) context.addIssue({ code: 'custom', message });
-  });
-}
-
-/** The register form: the address of the e-mail check and the new password. */
-export function RegisterFormSchema(policy: PasswordPolicy | undefined) {
-  return z.object({ email: z.email(INVALID_MAIL_KEY), password: newPasswordSchema(policy) });
-}
-export type RegisterFormValues = z.infer<ReturnType<typeof RegisterFormSchema>>;
-
-/** Every message of each failing field, in the order the rules report them. */
-export function fieldMessages(result: z.ZodSafeParseResult<unknown>): Partial<Record<string, string[]>> {
-  if (result.success) return {};
-  const messages: Partial<Record<string, string[]>> = {};
-  for (const issue of result.error.issues) {
-    const field = String(issue.path[0] ?? '');
-    (messages[field] ??= []).push(issue.message);
-  }
-  return messages;
 }

@@ -9,24 +9,33 @@ export interface RegistrationPasswordState {
   clearPassword(): void;
 }
 
+let watchingSignIn = false;
+
+/** Any sign-in ends the registration: from the first held password on, a sign-in forgets it. */
+function forgetOnSignIn(): void {
+  if (watchingSignIn) return;
+  watchingSignIn = true;
+  useAuthStore.subscribe(
+    (state) => state.isLoggedIn,
+    (isLoggedIn) => {
+      if (isLoggedIn) clearRegistrationPassword();
+    },
+  );
+}
+
 /** Hands the chosen password from the register step to the profile step. */
 export const useRegistrationPasswordStore = create<RegistrationPasswordState>()((set) => ({
   password: undefined,
-  setPassword: (password) => set({ password }),
+  setPassword: (password) => {
+    forgetOnSignIn();
+    set({ password });
+  },
   clearPassword: () => set({ password: undefined }),
 }));
 
 export function clearRegistrationPassword(): void {
   useRegistrationPasswordStore.getState().clearPassword();
 }
-
-// Any sign-in ends the registration: the password is not kept past it.
-useAuthStore.subscribe(
-  (state) => state.isLoggedIn,
-  (isLoggedIn) => {
-    if (isLoggedIn) clearRegistrationPassword();
-  },
-);
 
 /** Forgets the password when the registration step that uses it is left (its form is taken down). */
 export function useForgetRegistrationPasswordOnLeave(): void {

@@ -1,0 +1,29 @@
+import type { PasswordPolicy } from '@velmarundo/contracts';
+import { z } from 'zod';
+
+import { INVALID_MAIL_KEY } from '../login/loginSchemas';
+import { passwordRuleMessages } from './passwordRules';
+
+/** A new password that must pass the policy's rules; every failing rule is its own issue. */
+export function newPasswordSchema(policy: PasswordPolicy | undefined) {
+  return z.string().superRefine((password, context) => {
+    for (const message of passwordRuleMessages(password, policy)) context.addIssue({ code: 'custom', message });
+  });
+}
+
+/** The register form: the address of the e-mail check and the new password. */
+export function RegisterFormSchema(policy: PasswordPolicy | undefined) {
+  return z.object({ email: z.email(INVALID_MAIL_KEY), password: newPasswordSchema(policy) });
+}
+export type RegisterFormValues = z.infer<ReturnType<typeof RegisterFormSchema>>;
+
+/** Every message of each failing field, in the order the rules report them. */
+export function fieldMessages(result: z.ZodSafeParseResult<unknown>): Partial<Record<string, string[]>> {
+  if (result.success) return {};
+  const messages: Partial<Record<string, string[]>> = {};
+  for (const issue of result.error.issues) {
+    const field = String(issue.path[0] ?? '');
+    (messages[field] ??= []).push(issue.message);
+  }
+  return messages;
+}
