@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { CiamRegisterRequest, CiamRegisterSocialRequest } from '@velmarundo/contracts';
-import { ServiceRegistryContext, TrackingContext, provideTestServices, useAuthStore, type ServiceRegistry, type UserDetails } from '@velmarundo/core';
+import { ServiceRegistryContext, provideTestServices, useAuthStore, type ServiceRegistry, type UserDetails } from '@velmarundo/core';
 import { SharedUiProvider, useCalloutStore } from '@velmarundo/shared-ui';
 
 import { useTrackingStore } from '../frame/trackingStore';
@@ -22,6 +22,8 @@ jest.mock('react-i18next', () => ({
   ...jest.requireActual<object>('react-i18next'),
   useTranslation: () => ({ t: (key: string) => key, i18n: { language: mockLanguage } }),
 }));
+const mockTrackEvent = jest.fn();
+jest.mock('../frame/useTrackEventWithScreen', () => ({ useTrackEventWithScreen: () => ({ trackEvent: mockTrackEvent }) }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'de', regionCode: 'AT' }] }));
 jest.mock('./CountryListClient', () => ({
   getCountryListClient: () => ({ getCountryList: async () => ({ DE: 'Deutschland', AT: 'Österreich' }) }),
@@ -41,7 +43,6 @@ const okta = { getAccessToken: jest.fn(async () => 'token'), refreshTokensAndLog
 const braze = { notifySignupPending: jest.fn(), consumeAndFireSignupSuccess: jest.fn() };
 const amplitude = { identify: jest.fn(async () => ({})), track: jest.fn(async () => ({})) };
 const adjust = { trackEvent: jest.fn() };
-const trackEvent = jest.fn();
 const setFirstName = jest.fn();
 
 async function renderForm(language = 'de') {
@@ -56,11 +57,9 @@ async function renderForm(language = 'de') {
   await render(
     <ServiceRegistryContext.Provider value={registry}>
       <QueryClientProvider client={client}>
-        <TrackingContext.Provider value={{ trackEvent }}>
-          <SharedUiProvider>
-            <ProfileCreationForm setFirstName={setFirstName} />
-          </SharedUiProvider>
-        </TrackingContext.Provider>
+        <SharedUiProvider>
+          <ProfileCreationForm setFirstName={setFirstName} />
+        </SharedUiProvider>
       </QueryClientProvider>
     </ServiceRegistryContext.Provider>,
   );
@@ -77,7 +76,7 @@ async function fillAndSubmit({ names = true } = {}) {
   await act(async () => undefined);
 }
 
-const eventNames = () => trackEvent.mock.calls.map(([name]) => name as string);
+const eventNames = () => mockTrackEvent.mock.calls.map(([name]) => name as string);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -161,7 +160,7 @@ describe('ProfileCreationForm', () => {
     await renderForm();
     await fillAndSubmit();
     expect(useCalloutStore.getState()).toMatchObject({ variant: 'warning', message: 'signup.profile_error_callout' });
-    expect(trackEvent).toHaveBeenCalledWith('signup_fail', expect.objectContaining({ error_reason: 'An error occurred', screen_name: 'Account Creation' }));
+    expect(mockTrackEvent).toHaveBeenCalledWith('signup_fail', 'Authentication', expect.objectContaining({ error_reason: 'An error occurred', screen_name: 'Account Creation' }));
     expect(screen.getByTestId('firstName-input')).toHaveProp('value', 'Anne');
     expect(useRegistrationPasswordStore.getState().password).toBe('Abcdef1!');
   });

@@ -10,13 +10,13 @@ import {
   useBraze,
   useOkta,
   useSyncClubPreferences,
-  useTracking,
 } from '@velmarundo/core';
 import { Button, Checkbox, CustomSwitch, InputField, Text, XStack, YStack, useCalloutStore } from '@velmarundo/shared-ui';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInputInstance } from 'react-native';
 
 import { useTrackingStore } from '../frame/trackingStore';
+import { useTrackEventWithScreen } from '../frame/useTrackEventWithScreen';
 import { fieldErrors } from '../login/loginSchemas';
 import { useLoginStore } from '../login/loginStore';
 import { useForgetRegistrationPasswordOnLeave, useRegistrationPasswordStore } from '../register/registrationPasswordStore';
@@ -88,7 +88,7 @@ export function ProfileCreationForm({ setFirstName }: ProfileCreationFormProps) 
   const braze = useBraze();
   const amplitude = useAmplitude();
   const attribution = adjust.useAdjust();
-  const { trackEvent } = useTracking();
+  const { trackEvent } = useTrackEventWithScreen();
   const { syncFavoriteClub } = useSyncClubPreferences();
   const social = useAuthStore((state) => state.socialRegistrationPending);
   const userDetails = useAuthStore((state) => state.userDetails);
@@ -131,7 +131,8 @@ export function ProfileCreationForm({ setFirstName }: ProfileCreationFormProps) 
   const submitted = useRef(values);
 
   const trackingContext = { registrationMethod: captured.registrationMethod, initiatedRegistration: captured.initiatedRegistration, isLegacy: captured.isLegacy };
-  const withScreen = (event: string, properties: Record<string, unknown>) => trackEvent(event, { screen_name: SCREEN_NAME, ...properties });
+  const withScreen = (event: string, { event_category, ...properties }: { event_category: string } & Record<string, unknown>) =>
+    trackEvent(event, event_category, { screen_name: SCREEN_NAME, ...properties });
 
   const onFailure = (error: Error) => {
     useCalloutStore.getState().triggerCallout('warning', t(SIGNUP_ERROR_CALLOUT_KEY));
