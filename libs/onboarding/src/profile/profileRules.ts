@@ -32,7 +32,6 @@ export function ProfileCreationSchema(region: string | undefined, namesRequired:
     termsOptIn: z.boolean({ error: REQUIRED_KEY }).refine((accepted) => accepted, REQUIRED_KEY),
   });
 }
-export type ProfileCreationValues = z.input<ReturnType<typeof ProfileCreationSchema>>;
 
 /** The account data form of the settings. */
 export function ProfileUpdateSchema(region: string | undefined) {
