@@ -21,6 +21,7 @@ import { ServiceTerms } from '../frame/ServiceTerms';
 import { useTrackingStore } from '../frame/trackingStore';
 import { useTrackEventWithScreen, useTrackScreen } from '../frame/useTrackEventWithScreen';
 import { useLoginStore } from '../login/loginStore';
+import { syncNewsletterAfterSignup } from '../profile/signUp';
 import {
   ACTIVATING_KEY,
   ACTIVATION_CALLOUT_MS,
@@ -55,8 +56,7 @@ function useActivationSteps(): ActivationSteps {
     isAccessWall,
     signInWithSessionToken: (sessionToken, wall) => okta.signInWithSessionToken(sessionToken, wall),
     ensurePushProfile: () => ensureInitialPushProfile(queryClient),
-    // The sign-up's newsletter sync takes this place; until it is there, the choice is not stored here.
-    syncNewsletter: async () => undefined,
+    syncNewsletter: (choice) => syncNewsletterAfterSignup(okta, queryClient, choice),
     notify: (variant, messageKey) => useCalloutStore.getState().triggerCallout(variant, t(messageKey), ACTIVATION_CALLOUT_MS),
     toEmailLogin: () =>
       navigation.dispatch(

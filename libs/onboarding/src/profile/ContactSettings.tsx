@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { i18n, useAuthStore, useOkta } from '@velmarundo/core';
+import { useSchemas } from '@velmarundo/platform';
 import { Button, InputField, Text, XStack, YStack, useCalloutStore } from '@velmarundo/shared-ui';
 import { useEffect, useRef, useState } from 'react';
 
@@ -50,6 +51,7 @@ function ChangeLink({ route, labelKey, testID }: { route: 'profile/changeEmail' 
 export function ContactSettings() {
   const { t, i18n: translation } = i18n.useTranslation();
   const okta = useOkta();
+  const schemas = useSchemas();
   const [region] = useState(() => deviceRegion('DE'));
   const userDetails = useAuthStore((state) => state.userDetails);
   const { data: countries } = useCountryList(translation.language);
@@ -60,7 +62,7 @@ export function ContactSettings() {
     current.current = values;
   });
 
-  const schema = ProfileUpdateSchema(region);
+  const schema = ProfileUpdateSchema(schemas, region);
   const errors = fieldErrors(schema.safeParse(values));
   const hasErrors = Object.keys(errors).length > 0;
 

@@ -11,6 +11,7 @@ import {
   useOkta,
   useSyncClubPreferences,
 } from '@velmarundo/core';
+import { useSchemas } from '@velmarundo/platform';
 import { Button, Checkbox, CustomSwitch, InputField, Text, XStack, YStack, useCalloutStore } from '@velmarundo/shared-ui';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInputInstance } from 'react-native';
@@ -82,6 +83,7 @@ export interface ProfileCreationFormProps {
 export function ProfileCreationForm({ setFirstName }: ProfileCreationFormProps) {
   const { t, i18n: translation } = i18n.useTranslation();
   const language = translation.language;
+  const schemas = useSchemas();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
   const okta = useOkta();
@@ -109,7 +111,7 @@ export function ProfileCreationForm({ setFirstName }: ProfileCreationFormProps) 
     ...(showPartner ? { partnerOptIn: false } : {}),
   }));
   const [validated, setValidated] = useState(false);
-  const schema = ProfileCreationSchema(region, !bothNames);
+  const schema = ProfileCreationSchema(schemas, region, !bothNames);
   const errors = validated ? fieldErrors(schema.safeParse(values)) : {};
 
   // Each list that arrives presets the country once.

@@ -1,7 +1,13 @@
+import { loadSchemas, type Schemas } from '@velmarundo/platform';
 import { fieldErrors } from '../login/loginSchemas';
 import { fieldMessages } from '../register/registerFormSchema';
 import { birthdayFormatPlaceholder, formatBirthdayToISO, formatOktaToLocaleString, isValidBirthday } from './profileFieldRules';
 import { ProfileCreationSchema, ProfileUpdateSchema } from './profileRules';
+
+let schemas: Schemas;
+beforeAll(async () => {
+  schemas = await loadSchemas();
+});
 
 const REQUIRED = 'signup.form_required';
 const MAX = 'signup.form_maxLength_error';
@@ -37,12 +43,12 @@ describe('name rule', () => {
     ['50 letters', 'a'.repeat(50), []],
     ['51 characters with a digit: both checks', `${'a'.repeat(50)}1`, [MAX, SPECIAL]],
   ])('%s', (_name, firstName, expected) => {
-    const result = ProfileUpdateSchema('DE').safeParse({ ...valid, firstName });
+    const result = ProfileUpdateSchema(schemas, 'DE').safeParse({ ...valid, firstName });
     expect(fieldMessages(result).firstName ?? []).toEqual(expected);
   });
 
   it('refuses both names holding a digit in one validation', () => {
-    const errors = fieldErrors(ProfileUpdateSchema('DE').safeParse({ ...valid, firstName: 'Max1', lastName: 'Muster2' }));
+    const errors = fieldErrors(ProfileUpdateSchema(schemas, 'DE').safeParse({ ...valid, firstName: 'Max1', lastName: 'Muster2' }));
     expect(errors).toEqual({ firstName: SPECIAL, lastName: SPECIAL });
   });
 });
@@ -62,7 +68,7 @@ describe('ProfileCreationSchema', () => {
     ['absent birthday', true, { ...valid, birthday: undefined }, {}],
     ['unreadable birthday', true, { ...valid, birthday: '1.5.1990' }, { birthday: BIRTHDAY }],
   ])('%s', (_name, namesRequired, values, expected) => {
-    expect(fieldErrors(ProfileCreationSchema('de', namesRequired).safeParse(values))).toEqual(expected);
+    expect(fieldErrors(ProfileCreationSchema(schemas, 'de', namesRequired).safeParse(values))).toEqual(expected);
   });
 });
 
@@ -91,7 +97,7 @@ describe('birthday rule', () => {
     ['12.05.1990', '', true],
   ])('%s in region "%s" valid: %s', (birthday, region, expected) => {
     expect(isValidBirthday(birthday, region)).toBe(expected);
-    const errors = fieldErrors(ProfileUpdateSchema(region).safeParse({ ...valid, birthday }));
+    const errors = fieldErrors(ProfileUpdateSchema(schemas, region).safeParse({ ...valid, birthday }));
     expect(errors.birthday).toBe(expected ? undefined : BIRTHDAY);
   });
 

@@ -1,5 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { i18n } from '@velmarundo/core';
+import { useSchemas } from '@velmarundo/platform';
 import { Button, InputField, YStack } from '@velmarundo/shared-ui';
 import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
@@ -17,7 +18,8 @@ export function EmailRegisterForm() {
   const { t } = i18n.useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data: policy } = usePasswordPolicy();
-  const schema = useMemo(() => RegisterFormSchema(policy), [policy]);
+  const schemas = useSchemas();
+  const schema = useMemo(() => RegisterFormSchema(schemas, policy), [schemas, policy]);
   const [values, setValues] = useState<RegisterFormValues>(() => ({ email: useLoginStore.getState().email ?? '', password: '' }));
   const [validated, setValidated] = useState(false);
   const messages = validated ? fieldMessages(schema.safeParse(values)) : {};

@@ -1,8 +1,12 @@
 import { i18n } from '@velmarundo/core';
 import { Text, YStack } from '@velmarundo/shared-ui';
-import { z } from 'zod';
 
-const RuleMessageSchema = z.object({ key: z.string(), count: z.number() });
+/** A rule message of the password rules: {"key", "count"} as JSON. */
+function ruleOf(value: unknown): { key: string; count: number } | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const { key, count } = value as { key?: unknown; count?: unknown };
+  return typeof key === 'string' && typeof count === 'number' ? { key, count } : undefined;
+}
 
 /** A rule message as shown: the translated key with its count, or the message itself when it is no rule JSON. */
 export function ruleLine(message: string, translate: (key: string, options: { count: number }) => string): string {
@@ -12,8 +16,8 @@ export function ruleLine(message: string, translate: (key: string, options: { co
   } catch {
     return `• ${message}`;
   }
-  const rule = RuleMessageSchema.safeParse(parsed);
-  return `• ${rule.success ? translate(rule.data.key, { count: rule.data.count }) : message}`;
+  const rule = ruleOf(parsed);
+  return `• ${rule ? translate(rule.key, { count: rule.count }) : message}`;
 }
 
 /** The failing password rules under a new-password field, one bulleted line each; nothing when all pass. */

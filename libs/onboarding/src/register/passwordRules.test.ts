@@ -1,8 +1,14 @@
+import { loadSchemas, type Schemas } from '@velmarundo/platform';
 import type { PasswordPolicy } from '@velmarundo/contracts';
 
 import { ruleLine } from './PasswordRuleList';
 import { effectivePasswordPolicy, passwordRuleMessages } from './passwordRules';
 import { RegisterFormSchema, fieldMessages } from './registerFormSchema';
+
+let schemas: Schemas;
+beforeAll(async () => {
+  schemas = await loadSchemas();
+});
 
 const rule = (key: string, count: number) => JSON.stringify({ key, count });
 const MIN_LENGTH = (count: number) => rule('signup.form_password_minLength', count);
@@ -51,7 +57,7 @@ describe('RegisterFormSchema', () => {
     ['a malformed address', { email: 'fan@', password: 'Abcdef1!' }, { email: ['login.form_invalidMail'] }],
     ['every failing rule of the password', { email: 'fan@velmarundo.test', password: 'abcdefgh' }, { password: [UPPER, NUMBER(1), SYMBOL] }],
   ])('%s', (_name, values, expected) => {
-    expect(fieldMessages(RegisterFormSchema(undefined).safeParse(values))).toEqual(expected);
+    expect(fieldMessages(RegisterFormSchema(schemas, undefined).safeParse(values))).toEqual(expected);
   });
 });
 

@@ -1,19 +1,21 @@
 import type { PasswordPolicy } from '@velmarundo/contracts';
-import { z } from 'zod';
+import type { Schemas } from '@velmarundo/platform';
+import type { z } from 'zod';
 
 import { INVALID_MAIL_KEY } from '../login/loginSchemas';
 import { passwordRuleMessages } from './passwordRules';
 
 /** A new password that must pass the policy's rules; every failing rule is its own issue. */
-export function newPasswordSchema(policy: PasswordPolicy | undefined) {
+export function newPasswordSchema({ z }: Schemas, policy: PasswordPolicy | undefined) {
   return z.string().superRefine((password, context) => {
     for (const message of passwordRuleMessages(password, policy)) context.addIssue({ code: 'custom', message });
   });
 }
 
 /** The register form: the address of the e-mail check and the new password. */
-export function RegisterFormSchema(policy: PasswordPolicy | undefined) {
-  return z.object({ email: z.email(INVALID_MAIL_KEY), password: newPasswordSchema(policy) });
+export function RegisterFormSchema(schemas: Schemas, policy: PasswordPolicy | undefined) {
+  const { z } = schemas;
+  return z.object({ email: z.email(INVALID_MAIL_KEY), password: newPasswordSchema(schemas, policy) });
 }
 export type RegisterFormValues = z.infer<ReturnType<typeof RegisterFormSchema>>;
 
