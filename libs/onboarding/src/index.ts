@@ -72,7 +72,7 @@ export { Header, type HeaderProps } from './frame/Header';
 export { PROGRESS_ANIMATION_MS, ProgressBar } from './frame/ProgressBar';
 export { useTrackEventWithScreen, useTrackScreen, type TrackEventWithScreen } from './frame/useTrackEventWithScreen';
 /** The library's screens, loaded on first use. */
-export const loadOnboardingScreens = () => import('./screens');
+export const loadOnboardingScreens = () => import('./onboardingScreens');
 export { PASSWORD_POLICY_TIMEOUT_MS, PasswordPolicyClient, getPasswordPolicyClient } from './register/PasswordPolicyClient';
 export { PASSWORD_POLICY_QUERY_KEY, usePasswordPolicy } from './register/usePasswordPolicy';
 export { DEFAULT_PASSWORD_POLICY, effectivePasswordPolicy, passwordRuleMessage, passwordRuleMessages } from './register/passwordRules';
