@@ -30,8 +30,8 @@ export const fantasyPlaceholder = (name: string) => lazyPlaceholder(name, fantas
 // Account and onboarding
 export const LoginScreen = lazyScreen(loadOnboardingScreens, 'LoginScreen');
 export const LoginDoiScreen = lazyScreen(loadOnboardingScreens, 'LoginDoiScreen');
-export const RegisterScreen = lazyPlaceholder('RegisterScreen', onboarding);
-export const ProfileCreationScreen = lazyPlaceholder('ProfileCreationScreen', onboarding);
+export const RegisterScreen = lazyScreen(loadOnboardingScreens, 'RegisterScreen');
+export const ProfileCreationScreen = lazyScreen(loadOnboardingScreens, 'ProfileCreationScreen');
 export const FavClubSelectionScreen = lazyScreen(loadOnboardingScreens, 'FavClubSelectionScreen');
 export const PushPermissionScreen = lazyScreen(loadOnboardingScreens, 'PushPermissionScreen');
 export const EmailConfirmationScreen = lazyScreen(loadOnboardingScreens, 'EmailConfirmationScreen');

@@ -28,3 +28,13 @@ export function EmailLoginScreen() {
 export function LoginDoiScreen() {
   return <Text>onboarding/loginDoi</Text>;
 }
+
+export function RegisterScreen() {
+  useProgressBar(55);
+  return <Text>onboarding/register</Text>;
+}
+
+export function ProfileCreationScreen() {
+  useProgressBar(70);
+  return <Text>onboarding/profileCreation</Text>;
+}

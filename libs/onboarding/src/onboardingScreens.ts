@@ -5,4 +5,6 @@ export { FavClubSelectionScreen } from './favClub/FavClubSelectionScreen';
 export { EmailLoginScreen } from './login/EmailLoginScreen';
 export { LoginDoiScreen } from './login/LoginDoiScreen';
 export { LoginScreen } from './login/LoginScreen';
+export { ProfileCreationScreen } from './profile/ProfileCreationScreen';
 export { PushPermissionScreen } from './pushPermission/PushPermissionScreen';
+export { RegisterScreen } from './register/RegisterScreen';

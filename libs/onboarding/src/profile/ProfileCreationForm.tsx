@@ -40,7 +40,7 @@ import {
 import { buildRegisterRequest, buildRegisterSocialRequest, hasBothNames, newsletterChoice, type ProfileFormValues } from './signUpRequests';
 import { useCountryList } from './useCountryList';
 
-const SCREEN_NAME = 'Account Creation';
+export const PROFILE_CREATION_SCREEN_NAME = 'Account Creation';
 
 /** The country chosen when the list arrives: the device region when listed, else the list's first. */
 export function presetCountry(list: CountryList, region: string): string {
@@ -134,7 +134,7 @@ export function ProfileCreationForm({ setFirstName }: ProfileCreationFormProps) 
 
   const trackingContext = { registrationMethod: captured.registrationMethod, initiatedRegistration: captured.initiatedRegistration, isLegacy: captured.isLegacy };
   const withScreen = (event: string, { event_category, ...properties }: { event_category: string } & Record<string, unknown>) =>
-    trackEvent(event, event_category, { screen_name: SCREEN_NAME, ...properties });
+    trackEvent(event, event_category, { screen_name: PROFILE_CREATION_SCREEN_NAME, ...properties });
 
   const onFailure = (error: Error) => {
     useCalloutStore.getState().triggerCallout('warning', t(SIGNUP_ERROR_CALLOUT_KEY));

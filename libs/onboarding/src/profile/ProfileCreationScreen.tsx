@@ -1,0 +1,39 @@
+import { KeyboardAwareScrollView, YStack } from '@velmarundo/shared-ui';
+import { Suspense, useState } from 'react';
+import { useWindowDimensions } from 'react-native';
+
+import { Header } from '../frame/Header';
+import { useProgressBar } from '../frame/useProgressBar';
+import { useTrackScreen } from '../frame/useTrackEventWithScreen';
+import { GENERIC_JERSEY_ASPECT_RATIO } from '../jersey/customJersey';
+import { JerseyPersonalized } from '../jersey/JerseyPersonalized';
+import { useScrollBottomInset } from '../login/LoginScreen';
+import { PROFILE_CREATION_SCREEN_NAME, ProfileCreationForm } from './ProfileCreationForm';
+
+export const PROFILE_CREATION_PROGRESS = 70;
+const JERSEY_NUMBER = 12;
+
+/** Room kept for the jersey while its picture loads, so the form does not jump. */
+function JerseySpace() {
+  const { width } = useWindowDimensions();
+  return <YStack width="100%" height={width / GENERIC_JERSEY_ASPECT_RATIO} testID="jersey-loading" />;
+}
+
+/** The last registration step: the jersey with the name being typed above the profile form. */
+export function ProfileCreationScreen() {
+  useProgressBar(PROFILE_CREATION_PROGRESS);
+  useTrackScreen(PROFILE_CREATION_SCREEN_NAME, 'Onboarding');
+  const bottomInset = useScrollBottomInset();
+  const [jerseyName, setJerseyName] = useState('Name');
+  return (
+    <YStack flex={1} backgroundColor="$primaryBackground">
+      <Header title="signup.jersey_header" goBack />
+      <KeyboardAwareScrollView bottomOffset={15} keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1, paddingBottom: bottomInset }}>
+        <Suspense fallback={<JerseySpace />}>
+          <JerseyPersonalized playerName={jerseyName} playerNumber={JERSEY_NUMBER} displayLoggedInVariant />
+        </Suspense>
+        <ProfileCreationForm setFirstName={setJerseyName} />
+      </KeyboardAwareScrollView>
+    </YStack>
+  );
+}

@@ -1,0 +1,38 @@
+import { i18n } from '@velmarundo/core';
+import { KeyboardAwareScrollView, Text, YStack } from '@velmarundo/shared-ui';
+
+import { Header } from '../frame/Header';
+import { ServiceTerms } from '../frame/ServiceTerms';
+import { useProgressBar } from '../frame/useProgressBar';
+import { useTrackScreen } from '../frame/useTrackEventWithScreen';
+import { useScrollBottomInset } from '../login/LoginScreen';
+import { EmailRegisterForm } from './EmailRegisterForm';
+
+export const REGISTER_PROGRESS = 55;
+export const REGISTER_SCREEN_NAME = 'EMail Sign Up';
+
+/** The password step of an e-mail registration, after the e-mail check found no account. */
+export function RegisterScreen() {
+  const { t } = i18n.useTranslation();
+  useProgressBar(REGISTER_PROGRESS);
+  useTrackScreen(REGISTER_SCREEN_NAME, 'Onboarding');
+  const bottomInset = useScrollBottomInset();
+  return (
+    <YStack flex={1} backgroundColor="$primaryBackground">
+      <Header title="login.account_emailSignup_header" goBack />
+      <KeyboardAwareScrollView
+        bottomOffset={15}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between', paddingTop: 16, paddingBottom: bottomInset }}
+      >
+        <YStack gap="$l">
+          <Text variant="body2" textAlign="center" paddingHorizontal="$l">
+            {t('login.account_emailSignup_instructions')}
+          </Text>
+          <EmailRegisterForm />
+        </YStack>
+        <ServiceTerms />
+      </KeyboardAwareScrollView>
+    </YStack>
+  );
+}
