@@ -27,7 +27,10 @@ describe('web app', () => {
     await page.getByText('WELCOME TO THE VELMARUNDO!').waitFor({ timeout: TIMEOUT });
     await page.screenshot({ path: path.join(ARTIFACTS, 'root.png') });
     await answerStartDialogs(page);
-    await page.getByTestId('placeholder-route').filter({ hasText: 'onboarding/favClubSelection' }).waitFor({ timeout: TIMEOUT });
+    // A first start opens on the favourite-club screen with the clubs of the league.
+    await page.getByTestId('fav-club-selection-screen').waitFor({ timeout: TIMEOUT });
+    await page.getByText('Choose your favorite Club').waitFor({ timeout: TIMEOUT });
+    await page.locator('[data-testid^="my-club-item-"]').first().waitFor({ timeout: TIMEOUT });
 
     // The welcome dialog waited for the remote values, which the backend answered.
     const paths = answered.map((response) => new URL(response.url()).pathname);
@@ -59,7 +62,7 @@ describe('web app', () => {
     await page.goto(harness.baseUrl);
     await answerStartDialogs(page);
     const tabBar = page.getByTestId('bottom-tab-bar');
-    await page.getByTestId('placeholder-route').first().waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('fav-club-selection-screen').waitFor({ timeout: TIMEOUT });
     const box = await page.getByTestId('app-root').boundingBox();
     assert.ok(box, 'the app is drawn');
     assert.ok(box.width >= 600 && box.width <= 768, `width ${box.width}`);

@@ -10,6 +10,7 @@ import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startD
 // The seeded accounts' passwords: the backend's defaults (server/src/identity/settings.ts).
 const FAN = { email: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const SOCIAL = { email: 'social@velmarundo.test', password: 'Social-Password-1' };
+const UNVERIFIED = { email: 'unverified@velmarundo.test', password: 'Unverified-Password-1' };
 
 /** A fan who went through the onboarding before and signed out: the signed-out group opens on the login screen. */
 const returningUser = () => ({ ...legacyUser(), isLegacy: false });
@@ -65,6 +66,22 @@ describe('sign-in', () => {
     await password.fill(FAN.password);
     await page.getByTestId('login-button').click();
     await tabsShown(page);
+    watch.assertClean();
+    await context.close();
+  });
+
+  it('refuses the account whose address was never confirmed with the same texts as a wrong password', async () => {
+    const context = await harness.browser.newContext();
+    const watch = watchPage(context, FIRST_START_FAILURES);
+    const page = await openLoginScreen(context, 'signin-login-unverified.png');
+    await page.getByTestId('email-input').fill(UNVERIFIED.email);
+    await page.getByTestId('process-email-button').click();
+    const password = page.getByTestId('password-input');
+    await password.waitFor({ timeout: TIMEOUT });
+    await password.fill(UNVERIFIED.password);
+    await page.getByTestId('login-button').click();
+    await page.getByText('Login not valid').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('bottom-tab-bar').count(), 0, 'the account is not signed in');
     watch.assertClean();
     await context.close();
   });

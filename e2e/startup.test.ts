@@ -77,11 +77,11 @@ describe('start-up in the browser', () => {
     await page.waitForFunction(
       () => getComputedStyle(document.querySelector('[data-testid="consent-backdrop"]') as Element).pointerEvents === 'none',
     );
-    await page.getByTestId('placeholder-route').waitFor();
-    assert.equal(await page.getByTestId('placeholder-route').textContent(), 'onboarding/favClubSelection');
+    // The first route of a first start: the favourite-club screen.
+    await page.getByTestId('fav-club-selection-screen').waitFor();
 
     await page.reload();
-    await page.getByTestId('placeholder-route').waitFor();
+    await page.getByTestId('fav-club-selection-screen').waitFor();
     await page.getByTestId('consent-backdrop').waitFor({ state: 'attached' });
     assert.equal(await consentShown(page), false, 'consent is remembered');
     assert.equal(await page.getByTestId('welcome-dialog').count(), 0, 'the welcome dialog is shown once');

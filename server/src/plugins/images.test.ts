@@ -22,6 +22,7 @@ describe('asset pictures', () => {
       ['/images/clublogos/latest/KVR-CLU-000001.svg', 'image/svg+xml'],
       ['/images/app/logos/competitions/latest/compact/dark/KVR-COM-000N5D.png', 'image/png'],
       ['/images/app/logos/competitions/latest/compact_nolabel/light/KVR-COM-000001.svg?ts=1', 'image/svg+xml'],
+      ['/images/app/logos/competitions/latest/compact_nolabel/default/KVR-COM-000002.png?ts=1', 'image/png'],
       ['/images/player/kvr-obj-001ekg-kvr-clu-000001-kvr-sea-0001k9-circle.png?fit=200,200', 'image/png'],
       ['/images/person/kvr-obj-001ekg-kvr-clu-000001-kvr-sea-0001k9.png', 'image/png'],
       ['/images/stadium/icon/KVR-STA-000001_W.png', 'image/png'],

@@ -68,7 +68,7 @@ export const imagesPlugin =
       const { style, theme, file } = request.params;
       const match = /^(KVR-COM-[0-9A-Z]{6})\.(svg|png)$/.exec(file);
       const competition = match ? getFootball(context).data.season.competitions.find((entry) => entry.id === match[1]) : undefined;
-      if (!match || !competition || !['compact', 'compact_nolabel'].includes(style) || !['light', 'dark'].includes(theme)) return notFound(reply);
+      if (!match || !competition || !['compact', 'compact_nolabel'].includes(style) || !['light', 'dark', 'default'].includes(theme)) return notFound(reply);
       const colour = COMPETITION_COLOURS[competition.id] ?? '#444444';
       const [background, foreground] = theme === 'dark' ? ['#FFFFFF', colour] : [colour, '#FFFFFF'];
       const label = style === 'compact' ? competition.name.split(' ').map((word) => word[0]).join('').slice(0, 3).toUpperCase() : '';
