@@ -17,9 +17,6 @@ const SOCIAL_NEW = { email: 'social-new@velmarundo.test', password: identity.see
 const PASSWORD = 'Kurve-Nord-2026!';
 const TERMS_LABEL = 'Accept the terms of use and the privacy policy';
 
-/** The image host has no compact league logos yet: the league switch of the club screen shows empty buttons. */
-const LEAGUE_LOGOS: ExpectedFailure = { method: 'GET', url: /\/images\/app\/logos\/competitions\/latest\/compact_nolabel\//, status: 404 };
-
 /** A new account finds no push settings on its first sign-in. */
 const FIRST_SIGN_IN: ExpectedFailure = { method: 'GET', url: /\/push-settings\/my\/push-settings$/, status: 404 };
 
@@ -52,7 +49,7 @@ describe('registration', () => {
   it('takes a first start through club, push choice, sign-up and the mailed link to the tabs', async () => {
     const email = `new-fan-${randomUUID().slice(0, 8)}@velmarundo.test`;
     const context = await harness.browser.newContext({ locale: 'en-US' });
-    const watch = watchPage(context, [...FIRST_START_FAILURES, LEAGUE_LOGOS, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await context.newPage();
     await page.goto(harness.baseUrl);
     await answerStartDialogs(page);
@@ -126,7 +123,7 @@ describe('registration', () => {
 
   it('lets a social account without a profile complete it and reach the tabs', async () => {
     const context = await harness.browser.newContext({ locale: 'en-US' });
-    const watch = watchPage(context, [...FIRST_START_FAILURES, LEAGUE_LOGOS, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await context.newPage();
     await page.goto(harness.baseUrl);
     await answerStartDialogs(page);
