@@ -12,13 +12,16 @@ config.transformer = {
 
 // In the web build, reanimated's list of layout-animation presets is replaced by the used ones, its
 // screen transitions (native stack gestures) by no-ops, and the keyboard controller (which has no
-// keyboard to follow in a browser) by plain views.
+// keyboard to follow in a browser) by plain views; the picker's web modules get the one function of
+// react-native-web it uses instead of the whole package.
 const KEYBOARD_CONTROLLER = 'react-native-keyboard-controller';
 const KEYBOARD_STAND_IN = path.join(__dirname, 'scripts', 'metro', 'keyboardController.web.js');
 const REANIMATED = `${path.sep}react-native-reanimated${path.sep}lib${path.sep}module${path.sep}`;
 const REANIMATED_PRESETS = `${REANIMATED}layoutReanimation${path.sep}index.js`;
 const USED_PRESETS = path.join(__dirname, 'scripts', 'metro', 'reanimatedPresets.web.js');
 const SCREEN_TRANSITIONS = path.join(__dirname, 'scripts', 'metro', 'reanimatedScreenTransition.web.js');
+const PICKER = /[\\/]@react-native-picker[\\/]picker[\\/]/;
+const PICKER_WEB = path.join(__dirname, 'scripts', 'metro', 'pickerWeb.web.js');
 
 config.resolver = {
   ...config.resolver,
@@ -30,6 +33,9 @@ config.resolver = {
     }
     if (platform === 'web' && moduleName === './screenTransition/index.js' && context.originModulePath.endsWith(`${REANIMATED}index.js`)) {
       return { type: 'sourceFile', filePath: SCREEN_TRANSITIONS };
+    }
+    if (platform === 'web' && /^react-native-web(\/dist\/index(\.js)?)?$/.test(moduleName) && PICKER.test(context.originModulePath)) {
+      return { type: 'sourceFile', filePath: PICKER_WEB };
     }
     if (platform === 'web' && moduleName === KEYBOARD_CONTROLLER) {
       return { type: 'sourceFile', filePath: KEYBOARD_STAND_IN };
