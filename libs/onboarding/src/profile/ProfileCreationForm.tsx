@@ -12,7 +12,7 @@ import {
   useSyncClubPreferences,
 } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
-import { Button, Checkbox, CustomSwitch, InputField, Text, XStack, YStack, useCalloutStore } from '@velmarundo/shared-ui';
+import { Button, Checkbox, CustomSwitch, InputField, Separator, Text, XStack, YStack, useCalloutStore } from '@velmarundo/shared-ui';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInputInstance } from 'react-native';
 
@@ -238,6 +238,7 @@ export function ProfileCreationForm({ setFirstName }: ProfileCreationFormProps) 
       <CountryField value={values.country} onChange={change('country')} countries={countries} messageKey={errors.country} region={region} />
       <Text variant="h4">Newsletter</Text>
       <OptInSwitch prefix="signup.form_updateOptIn" value={values.updateOptIn ?? false} onChange={change('updateOptIn')} testID="updateOptIn-switch" />
+      <Separator testID="partner-divider" />
       {showPartner ? (
         <OptInSwitch prefix="signup.form_partnerOptIn" value={values.partnerOptIn ?? false} onChange={change('partnerOptIn')} testID="partnerOptIn-switch" />
       ) : null}
