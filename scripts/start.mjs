@@ -165,7 +165,10 @@ function onSignal() {
 async function waitForAnswer(url, deadline) {
   while (!stopping) {
     try {
-      const response = await fetch(url, { signal: AbortSignal.timeout(5_000) });
+      // The time-out covers the wait for the answer's head only: reading a large bundle may take longer.
+      const controller = new AbortController();
+      const timer = setTimeout(() => controller.abort(), 5_000);
+      const response = await fetch(url, { signal: controller.signal }).finally(() => clearTimeout(timer));
       if (response.ok) return response;
     } catch {
       // Not listening yet.
