@@ -1,13 +1,13 @@
 import { i18n } from '@velmarundo/core';
-import { Image, KeyboardAwareScrollView, Text, YStack } from '@velmarundo/shared-ui';
+import { Image, Text, YStack } from '@velmarundo/shared-ui';
 import { useWindowDimensions } from 'react-native';
 
 import { REGISTER_HEADER_PICTURE } from '../assets/pictures';
+import { FormScrollView } from '../frame/FormScrollView';
 import { Header } from '../frame/Header';
 import { useTrackScreen } from '../frame/useTrackEventWithScreen';
 import { CompleteLoginForm } from './CompleteLoginForm';
 import { EMAIL_LOGIN_SCREEN_NAME } from './EmailLoginScreen';
-import { useScrollBottomInset } from './LoginScreen';
 
 // The bundled picture is one asset, never a list of sources.
 const WELCOME_PICTURE = REGISTER_HEADER_PICTURE as number;
@@ -16,13 +16,12 @@ const WELCOME_PICTURE = REGISTER_HEADER_PICTURE as number;
 export function LoginDoiScreen() {
   const { t } = i18n.useTranslation();
   const { height } = useWindowDimensions();
-  const bottomInset = useScrollBottomInset();
   useTrackScreen(EMAIL_LOGIN_SCREEN_NAME, 'Onboarding');
   return (
     <YStack flex={1} backgroundColor="$primaryBackground">
       {/* The same title in every language. */}
       <Header title="Login" goBack />
-      <KeyboardAwareScrollView bottomOffset={15} keyboardShouldPersistTaps="handled" contentContainerStyle={{ paddingBottom: bottomInset }}>
+      <FormScrollView>
         <YStack height={height * 0.45} gap="$s" paddingTop="$l">
           <Text variant="h2" textAlign="center" numberOfLines={1} adjustsFontSizeToFit paddingHorizontal="$l">
             {t('login.doi_header')}
@@ -39,7 +38,7 @@ export function LoginDoiScreen() {
           />
         </YStack>
         <CompleteLoginForm />
-      </KeyboardAwareScrollView>
+      </FormScrollView>
     </YStack>
   );
 }

@@ -1,9 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { i18n, remoteConfig, useAmplitude, useAuthStore } from '@velmarundo/core';
-import { Box, KeyboardAwareScrollView, Text, XStack, YStack, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Box, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import { Suspense, useCallback } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FormScrollView } from '../frame/FormScrollView';
 import { ServiceTerms } from '../frame/ServiceTerms';
 import { useProgressBar } from '../frame/useProgressBar';
 import { SocialLoginCard } from '../social/SocialLoginCard';
@@ -15,21 +15,10 @@ import { LoginScreenSkeleton } from './LoginScreenSkeleton';
 export const LOGIN_PROGRESS = 40;
 export const LOGIN_SCREEN_NAME = 'Onboarding Authentication Method Selection';
 
-/** Keeps the scroll content's bottom clear of the home indicator, by at least the xl gap. */
-export function useScrollBottomInset(): number {
-  const { bottom } = useSafeAreaInsets();
-  return Math.max(bottom, useCurrentTheme().gap.xl);
-}
-
 function LoginContent() {
   const { t } = i18n.useTranslation();
-  const bottomInset = useScrollBottomInset();
   return (
-    <KeyboardAwareScrollView
-      bottomOffset={15}
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ flexGrow: 1, paddingBottom: bottomInset }}
-    >
+    <FormScrollView contentContainerStyle={{ flexGrow: 1 }}>
       <LoginHeader />
       <YStack flex={1} gap="$l" paddingTop="$l">
         <Text variant="h4" textAlign="center">
@@ -45,7 +34,7 @@ function LoginContent() {
         <Box flex={1} />
         <ServiceTerms />
       </YStack>
-    </KeyboardAwareScrollView>
+    </FormScrollView>
   );
 }
 

@@ -1,13 +1,13 @@
-import { KeyboardAwareScrollView, YStack } from '@velmarundo/shared-ui';
+import { YStack } from '@velmarundo/shared-ui';
 import { Suspense, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
+import { FormScrollView } from '../frame/FormScrollView';
 import { Header } from '../frame/Header';
 import { useProgressBar } from '../frame/useProgressBar';
 import { useTrackScreen } from '../frame/useTrackEventWithScreen';
 import { GENERIC_JERSEY_ASPECT_RATIO } from '../jersey/customJersey';
 import { JerseyPersonalized } from '../jersey/JerseyPersonalized';
-import { useScrollBottomInset } from '../login/LoginScreen';
 import { PROFILE_CREATION_SCREEN_NAME, ProfileCreationForm } from './ProfileCreationForm';
 
 export const PROFILE_CREATION_PROGRESS = 70;
@@ -23,17 +23,16 @@ function JerseySpace() {
 export function ProfileCreationScreen() {
   useProgressBar(PROFILE_CREATION_PROGRESS);
   useTrackScreen(PROFILE_CREATION_SCREEN_NAME, 'Onboarding');
-  const bottomInset = useScrollBottomInset();
   const [jerseyName, setJerseyName] = useState('Name');
   return (
     <YStack flex={1} backgroundColor="$primaryBackground">
       <Header title="signup.jersey_header" goBack />
-      <KeyboardAwareScrollView bottomOffset={15} keyboardShouldPersistTaps="handled" contentContainerStyle={{ flexGrow: 1, paddingBottom: bottomInset }}>
+      <FormScrollView contentContainerStyle={{ flexGrow: 1 }}>
         <Suspense fallback={<JerseySpace />}>
           <JerseyPersonalized playerName={jerseyName} playerNumber={JERSEY_NUMBER} displayLoggedInVariant />
         </Suspense>
         <ProfileCreationForm setFirstName={setJerseyName} />
-      </KeyboardAwareScrollView>
+      </FormScrollView>
     </YStack>
   );
 }

@@ -1,11 +1,11 @@
 import { i18n } from '@velmarundo/core';
-import { KeyboardAwareScrollView, Text, YStack } from '@velmarundo/shared-ui';
+import { Text, YStack } from '@velmarundo/shared-ui';
 
+import { FormScrollView } from '../frame/FormScrollView';
 import { Header } from '../frame/Header';
 import { ServiceTerms } from '../frame/ServiceTerms';
 import { useProgressBar } from '../frame/useProgressBar';
 import { useTrackScreen } from '../frame/useTrackEventWithScreen';
-import { useScrollBottomInset } from '../login/LoginScreen';
 import { EmailRegisterForm } from './EmailRegisterForm';
 
 export const REGISTER_PROGRESS = 55;
@@ -16,15 +16,10 @@ export function RegisterScreen() {
   const { t } = i18n.useTranslation();
   useProgressBar(REGISTER_PROGRESS);
   useTrackScreen(REGISTER_SCREEN_NAME, 'Onboarding');
-  const bottomInset = useScrollBottomInset();
   return (
     <YStack flex={1} backgroundColor="$primaryBackground">
       <Header title="login.account_emailSignup_header" goBack />
-      <KeyboardAwareScrollView
-        bottomOffset={15}
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between', paddingTop: 16, paddingBottom: bottomInset }}
-      >
+      <FormScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'space-between', paddingTop: 16 }}>
         <YStack gap="$l">
           <Text variant="body2" textAlign="center" paddingHorizontal="$l">
             {t('login.account_emailSignup_instructions')}
@@ -32,7 +27,7 @@ export function RegisterScreen() {
           <EmailRegisterForm />
         </YStack>
         <ServiceTerms />
-      </KeyboardAwareScrollView>
+      </FormScrollView>
     </YStack>
   );
 }
