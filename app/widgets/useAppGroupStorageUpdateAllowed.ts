@@ -1,8 +1,7 @@
-import { reportError } from '@velmarundo/core';
+import { reportError, useSeasonId } from '@velmarundo/core';
 import { useEffect, useState } from 'react';
 
 import { useAppGroupStorage } from './useAppGroupStorage';
-import { useSeasonId } from './useSeasonId';
 import { useWidgetCurrentSeason } from './useWidgetCurrentSeason';
 
 /** The logos may be saved when the group has none yet, or the season changed since they were saved. */

@@ -1,10 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { cacheKeyOf, ClubDataProvider, ensureCacheKey, type ClubDetail } from '@velmarundo/core';
+import { cacheKeyOf, ClubDataProvider, type ClubDetail, ensureCacheKey, useSeasonId } from '@velmarundo/core';
 import { useCallback } from 'react';
 
 import { useAppGroupStorage } from './useAppGroupStorage';
 import { useAppGroupStorageUpdateAllowed } from './useAppGroupStorageUpdateAllowed';
-import { useSeasonId } from './useSeasonId';
 import { WIDGET_COMPETITION_IDS } from './widgetMatches';
 
 /** Saves the logos of the two leagues' clubs into the group when they are missing or the season changed. */

@@ -2,18 +2,18 @@ import { useSuspenseQuery } from '@tanstack/react-query';
 import {
   cacheKeyOf,
   ClubDataProvider,
+  type ClubDetail,
   i18n,
   MatchDataProvider,
   nullQueryOptions,
-  useAuthStore,
-  useSuspenseCacheKeys,
-  type ClubDetail,
   type StaticMatch,
+  useAuthStore,
+  useSeasonId,
+  useSuspenseCacheKeys,
 } from '@velmarundo/core';
 
 import { useMemo } from 'react';
 
-import { useSeasonId } from './useSeasonId';
 import { pickWidgetMatches, type WidgetMatches } from './widgetMatches';
 
 function useSeasonList<T>(seasonId: string | undefined, cacheKey: string | undefined, describe: (seasonId: string, key: string) => unknown): T[] | null {

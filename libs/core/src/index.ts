@@ -17,6 +17,7 @@ export * from './device/deviceTier';
 export * from './device/DeviceInfoService';
 export * from './tracking/TrackingProvider';
 export * from './tracking/resolveMatchDay';
+export * from './tracking/useSeasonId';
 export * from './navigation/TabScreens';
 export * from './navigation/useNavigationStore';
 export * from './navigation/useDeferredNavigationStore';

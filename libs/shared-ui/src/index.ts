@@ -181,3 +181,7 @@ export { COMPETITION_CONFIG, compactCompetitionLogoUrl } from './components/comp
 export type { CompetitionSwitchEntry } from './components/competition/competitionConfig';
 export { CompetitionLogo } from './components/competition/CompetitionLogo';
 export type { CompetitionLogoProps } from './components/competition/CompetitionLogo';
+
+// Player badge
+export { MAX_BADGE_WIDTH, PlayerBadge, PlayerBadgePlaceholder } from './components/playerBadge/PlayerBadge';
+export type { PlayerBadgePlaceholderProps, PlayerBadgeProps } from './components/playerBadge/PlayerBadge';

@@ -1,4 +1,4 @@
-import { useActiveRootCompetitions } from '@velmarundo/core';
+import { useActiveRootCompetitions } from '../common-api/config/useCompetitions';
 
 /** The season of the first active root competition; nothing while the configuration is unknown. */
 export function useSeasonId(): string | undefined {

@@ -1,0 +1,4 @@
+/** The settings sections of the profile, ending with the account actions. */
+export function SettingComponents() {
+  return null;
+}

@@ -1,0 +1,4 @@
+/** The app's version line at the foot of the profile. */
+export function VersionCredit() {
+  return null;
+}
