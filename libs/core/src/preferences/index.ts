@@ -1,6 +1,7 @@
 export * from './preferenceTypes';
 export { UserPreferencesApi, type PreferencesAnswer } from './UserPreferencesApi';
-export { UserPreferencesProvider } from './UserPreferencesProvider';
+export { fetchPreferenceList, UserPreferencesProvider } from './UserPreferencesProvider';
+export { useStoredPreferenceList } from './useStoredPreferenceList';
 export { PreferenceLimitExceededError } from './PreferenceLimitExceededError';
 export { useGetPreferences } from './useGetPreferences';
 export { useCheckFavPlayer } from './useCheckFavPlayer';
