@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core';
 import { z } from 'zod';
 
 import { readIdentitySettings } from '../server/src/identity/settings.ts';
+import { FIRST_SIGN_IN } from './accounts.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { answerStartDialogs, TIMEOUT } from './startDialogs.ts';
 
@@ -16,9 +17,6 @@ const identity = readIdentitySettings(process.env);
 const SOCIAL_NEW = { email: 'social-new@velmarundo.test', password: identity.seedPasswords.socialNew };
 const PASSWORD = 'Kurve-Nord-2026!';
 const TERMS_LABEL = 'Accept the terms of use and the privacy policy';
-
-/** A new account finds no push settings on its first sign-in. */
-const FIRST_SIGN_IN: ExpectedFailure = { method: 'GET', url: /\/push-settings\/my\/push-settings$/, status: 404 };
 
 const TokenAnswerSchema = z.object({ access_token: z.string().min(1) });
 const ClaimsSchema = z.object({ KVR_isVerified: z.boolean() }).loose();

@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { FIRST_SIGN_IN } from './accounts.ts';
 import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
@@ -17,9 +18,6 @@ const returningUser = () => ({ ...legacyUser(), isLegacy: false });
 
 /** The identity provider's refusal of the wrong password (an invalid grant). */
 const WRONG_PASSWORD: ExpectedFailure = { method: 'POST', url: /\/ciam\/oauth2\/default\/v1\/token$/, status: 400 };
-
-/** The first sign-in of an account finds no push settings of the account yet (whichever test signs the fan in first). */
-const FIRST_SIGN_IN: ExpectedFailure = { method: 'GET', url: /\/push-settings\/my\/push-settings$/, status: 404 };
 
 describe('sign-in', () => {
   let harness: Harness;

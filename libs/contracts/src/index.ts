@@ -175,6 +175,8 @@ export {
   PasswordPolicySchema,
   SentMailSchema,
   SentMailsAnswerSchema,
+  ThrowawayAccountAnswerSchema,
+  ThrowawayAccountRequestSchema,
   type ActivationMode,
   type CiamActivateRequest,
   type CiamProfileUpdateRequest,
@@ -184,5 +186,7 @@ export {
   type PasswordPolicyPatch,
   type SentMail,
   type SentMailsAnswer,
+  type ThrowawayAccountAnswer,
+  type ThrowawayAccountRequest,
 } from './identity/account';
 export { OnboardingVariantConfigSchema, type OnboardingVariantConfig } from './onboarding/variant';

@@ -12,6 +12,7 @@ import {
   NewsletterOptsSchema,
   PasswordPolicySchema,
   SentMailsAnswerSchema,
+  ThrowawayAccountAnswerSchema,
   TokenResponseSchema,
   type CiamProfile,
 } from '@velmarundo/contracts';
@@ -331,12 +332,30 @@ describe('password policy and the admin side of accounts', () => {
       ['PUT', '/identity/admin/activation', { giveSessionToken: false }],
       ['GET', '/identity/admin/mails?address=fan@velmarundo.test', undefined],
       ['GET', '/identity/admin/mailbox', undefined],
+      ['POST', '/identity/admin/accounts', {}],
     ];
     for (const [method, url, payload] of cases) {
       const response = await app.inject({ method: method as 'GET', url, payload: payload as object, headers: adminHeaders(app) });
       assert.equal(response.statusCode, 404, `${method} ${url}`);
     }
     assert.equal((await app.inject({ url: '/identity/passwordPolicy' })).statusCode, 200);
+  });
+
+  it('creates throw-away accounts for the admin only, each signing in with its own password', async () => {
+    const app = await start(true);
+    const create = (payload: unknown, headers: Record<string, string> = adminHeaders(app)) =>
+      app.inject({ method: 'POST', url: '/identity/admin/accounts', payload: payload as object, headers });
+    assert.equal((await create({}, {})).statusCode, 401);
+    assert.equal((await create({ isVerified: false })).statusCode, 400);
+    const first = ThrowawayAccountAnswerSchema.parse((await create({ firstName: 'Tamo', favoriteTeams: ['KVR-CLU-000004'] })).json());
+    const second = ThrowawayAccountAnswerSchema.parse((await create({})).json());
+    assert.notEqual(first.login, second.login);
+    assert.notEqual(first.password, second.password);
+    const claims = claimsOf((await passwordSignIn(app, first.login, first.password)).access_token);
+    assert.equal(claims.firstName, 'Tamo');
+    assert.deepEqual(claims.KVR_favoriteTeams, ['KVR-CLU-000004']);
+    assert.equal(claims.KVR_isVerified, true);
+    await assert.rejects(passwordSignIn(app, first.login, second.password), /sign-in failed/);
   });
 
   it('lists the mails of one address and shows them on a mailbox page linking to the app, for the admin only', async () => {

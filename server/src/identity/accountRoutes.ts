@@ -1,3 +1,5 @@
+import { randomBytes } from 'node:crypto';
+
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import {
@@ -11,12 +13,14 @@ import {
   NewsletterWriteSchema,
   PasswordPolicyPatchSchema,
   REGISTRATION_TOKEN_HEADER,
+  ThrowawayAccountRequestSchema,
   type CiamActivateAnswer,
   type CiamProfile,
   type CiamRegisterAnswer,
   type NewsletterOpts,
   type PasswordPolicy,
   type SentMailsAnswer,
+  type ThrowawayAccountAnswer,
 } from '@velmarundo/contracts';
 
 import type { BackendContext } from '../context.ts';
@@ -225,6 +229,36 @@ export function registerAccountRoutes(app: FastifyInstance, context: BackendCont
     if (!patch) return reply;
     provider.passwordPolicy = withPatch(provider.passwordPolicy, patch);
     const answer: PasswordPolicy = { ...provider.passwordPolicy };
+    return answer;
+  });
+
+  // A verified, complete account with a fresh address and password, for tests that change or end an account.
+  app.post('/admin/accounts', json, async (request, reply) => {
+    const body = checkedBody(ThrowawayAccountRequestSchema, request.body ?? {}, reply);
+    if (!body) return reply;
+    const uid = provider.accounts.newUid();
+    const login = `throwaway-${uid.slice(3)}@velmarundo.test`;
+    // Letters, digits and a symbol of every kind the policy can ask for, longer than any policy asks.
+    const password = `Tw-${randomBytes(12).toString('base64url')}-9aZ!`;
+    const account: Account = {
+      uid,
+      login,
+      email: login,
+      firstName: body.firstName ?? 'Tessa',
+      lastName: body.lastName ?? 'Throwaway',
+      countryCode: 'DE',
+      birthdate: '1995-03-08',
+      favoriteTeams: body.favoriteTeams ?? [],
+      isVerified: true,
+      registrationComplete: true,
+      crossProductProfileBuildingOptout: false,
+      socialProviders: [],
+      passwordHash: await hashPassword(password),
+      locale: 'en_DE',
+      newsletter: { velmarundoNewsletter: false, partnerNewsletter: false },
+    };
+    provider.accounts.save(account);
+    const answer: ThrowawayAccountAnswer = { uid, login, password };
     return answer;
   });
 

@@ -66,3 +66,14 @@ export type SentMailsAnswer = z.infer<typeof SentMailsAnswerSchema>;
 /** The admin switch of the activation: whether POST /activate gives a session token. */
 export const ActivationModeSchema = z.strictObject({ giveSessionToken: z.boolean() });
 export type ActivationMode = z.infer<typeof ActivationModeSchema>;
+
+/** The admin request for a throw-away account: verified and complete, with an address and password of its own. */
+export const ThrowawayAccountRequestSchema = z.strictObject({
+  firstName: z.string().trim().min(1).max(50).optional(),
+  lastName: z.string().trim().min(1).max(50).optional(),
+  favoriteTeams: z.array(z.string().regex(/^KVR-CLU-[0-9A-Z]{6}$/)).max(1).optional(),
+});
+export type ThrowawayAccountRequest = z.infer<typeof ThrowawayAccountRequestSchema>;
+
+export const ThrowawayAccountAnswerSchema = z.object({ uid: z.string(), login: z.string(), password: z.string() });
+export type ThrowawayAccountAnswer = z.infer<typeof ThrowawayAccountAnswerSchema>;
