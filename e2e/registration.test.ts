@@ -9,7 +9,7 @@ import { z } from 'zod';
 
 import { readIdentitySettings } from '../server/src/identity/settings.ts';
 import { FIRST_SIGN_IN } from './accounts.ts';
-import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
+import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { answerStartDialogs, TIMEOUT } from './startDialogs.ts';
 
 const identity = readIdentitySettings(process.env);
