@@ -19,12 +19,12 @@ export function useClub(clubId: string): ClubDetail | undefined {
   return clubs.find((club) => club.id === clubId);
 }
 
-const COMPETITION_NAMES: Record<string, string> = {
-  'KVR-COM-000001': 'Velmarundo',
-  'KVR-COM-000002': 'Velmarundo 2',
-};
+const COMPETITION_NAMES: ReadonlyMap<string, string> = new Map([
+  ['KVR-COM-000001', 'Velmarundo'],
+  ['KVR-COM-000002', 'Velmarundo 2'],
+]);
 
 /** The name analytics knows a league by. */
 export function mapCompetitionId(competitionId: string): string {
-  return COMPETITION_NAMES[competitionId] ?? 'Unknown Competition';
+  return COMPETITION_NAMES.get(competitionId) ?? 'Unknown Competition';
 }
