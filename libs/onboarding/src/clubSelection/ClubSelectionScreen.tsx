@@ -1,0 +1,164 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { i18n, PushNotificationDataProvider, useAmplitude, useAuthStore, useOkta, useSyncClubPreferences } from '@velmarundo/core';
+import {
+  CompetitionSwitch,
+  placeholderCompetition,
+  SafeAreaView,
+  ScrollView,
+  TabBar,
+  Text,
+  useCalloutStore,
+  useCompetitionSwitch,
+  useTabBar,
+  YStack,
+} from '@velmarundo/shared-ui';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { mapCompetitionId, useClubs } from '../clubs/useClubs';
+import { ClubSelector } from '../favClub/ClubSelector';
+import { Header } from '../frame/Header';
+import { useTrackEventWithScreen } from '../frame/useTrackEventWithScreen';
+import { useUpdateProfile } from '../profile/useUpdateProfile';
+import {
+  applyClubTap,
+  hasChanges,
+  planClubSave,
+  runClubSave,
+  workingCopyOf,
+  type ClubSaveEffects,
+  type ClubTab,
+  type ClubWorkingCopy,
+} from './clubSelectionSteps';
+
+export const FIRST_LEAGUE = placeholderCompetition('KVR-COM-000001');
+export const SECOND_LEAGUE = placeholderCompetition('KVR-COM-000002');
+const LEAGUES = [FIRST_LEAGUE, SECOND_LEAGUE];
+
+/** How long the removal of the screen is held while its writes start. */
+export const CLUB_SAVE_HOLD_MS = 150;
+export const CLUB_SAVE_SUCCESS_TEST_ID = 'club-selection-update-success';
+const CALLOUT_MS = 5000;
+const SCREEN_NAME = 'My Clubs - Favorite Club Selection';
+const SCREEN_VIEW_NAMES: Record<ClubTab, string> = { t1: 'profile_favclub', t2: 'profile_folclub' };
+const HINTS: Record<ClubTab, string> = { t1: 'profile.club_selection_hint_favorite', t2: 'profile.club_selection_hint_followed' };
+
+const isClubTab = (key: string): key is ClubTab => key === 't1' || key === 't2';
+
+/** The effects of a save, bound to the stores, the identity and the writes of this screen. */
+function useClubSaveEffects(): ClubSaveEffects {
+  const okta = useOkta();
+  const amplitude = useAmplitude();
+  const { trackEvent } = useTrackEventWithScreen();
+  const { mutateAsync: updateProfile } = useUpdateProfile();
+  const { syncFavoriteClub, syncFollowedClubs } = useSyncClubPreferences();
+  const { mutateAsync: subscribeClubs } = PushNotificationDataProvider.useClubsSubscriptionsMutation();
+  const setFavoriteClub = useAuthStore((state) => state.setFavoriteClub);
+  const setFollowedClubs = useAuthStore((state) => state.setFollowedClubs);
+  return {
+    setFavoriteClub,
+    setFollowedClubs,
+    updateProfile: (favoriteTeams) => updateProfile({ profile: { KVR_favoriteTeams: favoriteTeams } }),
+    refreshTokens: () => okta.refreshTokens(),
+    syncFavoriteClub,
+    syncFollowedClubs,
+    subscribeClubs: (clubIds) => subscribeClubs({ clubIds }),
+    trackEvent: (name, properties) => trackEvent(name, 'Profile', { screen_name: SCREEN_NAME, ...properties }),
+    identify: (properties) => void amplitude.identify(properties),
+  };
+}
+
+/**
+ * The editor of the favourite club and the followed clubs. It works on a copy; when the screen is
+ * removed with changes, the removal is held while the writes start, and the outcome of the writes
+ * is told in a callout over whatever screen is then in front.
+ */
+export function ClubSelectionScreen() {
+  const { t } = i18n.useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const amplitude = useAmplitude();
+  const clubs = useClubs();
+  const effects = useClubSaveEffects();
+
+  const tabItems = useMemo(
+    () => [
+      { key: 't1', label: t('profile.clubs_tabbar_favorite') },
+      { key: 't2', label: t('profile.clubs_tabbar_followed') },
+    ],
+    [t],
+  );
+  const tabBar = useTabBar({ items: tabItems, initiallySelected: 't1' });
+  const tab: ClubTab = isClubTab(tabBar.selectedKey) ? tabBar.selectedKey : 't1';
+  const competitionSwitch = useCompetitionSwitch({ competitions: LEAGUES, initiallySelected: FIRST_LEAGUE.id });
+  const competitionId = competitionSwitch.selected.id;
+
+  const [copy, setCopy] = useState<ClubWorkingCopy>(() => workingCopyOf(useAuthStore.getState()));
+  // The listeners read the latest values, not those of the render that registered them.
+  const latest = useRef({ copy, tab, competitionId, effects, t });
+  latest.current = { ...latest.current, tab, competitionId, effects, t };
+
+  useEffect(() => {
+    void amplitude.track('screen_view', { event_category: 'Profile', screen_name: SCREEN_VIEW_NAMES[tab] });
+  }, [amplitude, tab]);
+
+  const handleClubSelection = useCallback((clubId: string) => {
+    const next = applyClubTap(latest.current.copy, clubId, latest.current.tab, useAuthStore.getState());
+    latest.current.copy = next;
+    setCopy(next);
+  }, []);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const current = latest.current;
+        if (!hasChanges(current.copy)) return;
+        event.preventDefault();
+        const { isLoggedIn, favoriteClub, followedClubs } = useAuthStore.getState();
+        const plan = planClubSave(current.copy, { favoriteClub, followedClubs });
+        current.copy = { ...current.copy, favoriteChanged: false, followedChanged: false };
+        if (plan) {
+          const translate = current.t;
+          void runClubSave(plan, current.effects, { signedIn: isLoggedIn, competition: mapCompetitionId(current.competitionId) }).then(
+            (saved) => {
+              const { triggerCallout } = useCalloutStore.getState();
+              if (saved) {
+                triggerCallout('success', translate('profile.club_selection_update_success'), CALLOUT_MS, undefined, CLUB_SAVE_SUCCESS_TEST_ID);
+              } else {
+                triggerCallout('warning', translate('profile.update_profile_error'), CALLOUT_MS);
+              }
+            },
+          );
+        }
+        setTimeout(() => navigation.dispatch(event.data.action), CLUB_SAVE_HOLD_MS);
+      }),
+    [navigation],
+  );
+
+  const shownClubs = useMemo(() => clubs.filter((club) => club.competitionId === competitionId), [clubs, competitionId]);
+
+  return (
+    <SafeAreaView edges={['top']} flex={1} backgroundColor="$secondaryBackground" testID="club-selection-screen">
+      <Header title="profile.club_selection_header" goBack />
+      <TabBar {...tabBar} />
+      <ScrollView flex={1} backgroundColor="$primaryBackground">
+        <YStack alignItems="center" paddingHorizontal="$l" paddingTop="$l">
+          <Text variant="body2" textAlign="center" width="70%">
+            {t(HINTS[tab])}
+          </Text>
+        </YStack>
+        <CompetitionSwitch {...competitionSwitch} style={{ marginVertical: 16 }} />
+        <ClubSelector
+          clubs={shownClubs}
+          clubType={tab === 't1' ? 'favorite' : 'followed'}
+          selectedFavClub={copy.favorite}
+          selectedFollowedClubs={copy.followed}
+          setClub={handleClubSelection}
+        />
+        <YStack alignItems="center" paddingHorizontal="$l" paddingVertical="$l">
+          <Text variant="body3" color="$quaternaryText" textAlign="center">
+            {t('profile.club_selection_info')}
+          </Text>
+        </YStack>
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
