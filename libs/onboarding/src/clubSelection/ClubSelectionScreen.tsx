@@ -94,7 +94,9 @@ export function ClubSelectionScreen() {
   const [copy, setCopy] = useState<ClubWorkingCopy>(() => workingCopyOf(useAuthStore.getState()));
   // The listeners read the latest values, not those of the render that registered them.
   const latest = useRef({ copy, tab, competitionId, effects, t });
-  latest.current = { ...latest.current, tab, competitionId, effects, t };
+  useEffect(() => {
+    Object.assign(latest.current, { tab, competitionId, effects, t });
+  });
 
   useEffect(() => {
     void amplitude.track('screen_view', { event_category: 'Profile', screen_name: SCREEN_VIEW_NAMES[tab] });
