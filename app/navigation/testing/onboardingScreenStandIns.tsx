@@ -38,3 +38,11 @@ export function ProfileCreationScreen() {
   useProgressBar(70);
   return <Text>onboarding/profileCreation</Text>;
 }
+
+export function ClubSelectionScreen() {
+  return <Text>profile/clubSelection</Text>;
+}
+
+export function FavPlayerSelectionScreen() {
+  return <Text>profile/favPlayerSelection</Text>;
+}
