@@ -6,6 +6,7 @@ import { SharedUiProvider, useCalloutStore } from '@velmarundo/shared-ui';
 
 import { testClub } from '../favClub/clubFixtures';
 import { FavPlayerSelectForm } from './FavPlayerSelectForm';
+import { FavPlayerSelectionScreen } from './FavPlayerSelectionScreen';
 
 jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests());
 jest.mock('@shopify/flash-list', () =>
@@ -60,14 +61,12 @@ jest.mock('@velmarundo/core', () => {
 const amplitude = { track: jest.fn(async (_name: string, _properties?: object) => undefined), identify: jest.fn(async (_properties: object) => undefined) };
 let queryClient: QueryClient;
 
-async function renderForm() {
+async function renderForm(content = <FavPlayerSelectForm />) {
   const registry = provideTestServices({ amplitude: amplitude as unknown as ServiceRegistry['amplitude'] });
   const view = await render(
     <ServiceRegistryContext.Provider value={registry}>
       <QueryClientProvider client={queryClient}>
-        <SharedUiProvider>
-          <FavPlayerSelectForm />
-        </SharedUiProvider>
+        <SharedUiProvider>{content}</SharedUiProvider>
       </QueryClientProvider>
     </ServiceRegistryContext.Provider>,
   );
@@ -246,5 +245,15 @@ describe('FavPlayerSelectForm', () => {
     await tap(G_PLAYERS[0].id);
     await leave(view);
     expect(callout()).toMatchObject({ triggerState: true, variant: 'warning', message: 'profile.favClub_selection_error', duration: 3000 });
+  });
+});
+
+describe('FavPlayerSelectionScreen', () => {
+  it('sends a screen view on focus and shows the form under the description', async () => {
+    await renderForm(<FavPlayerSelectionScreen />);
+    expect(tracked('screen_view')).toEqual([{ event_category: 'Profile', screen_name: 'My Players - Follow Player Selection' }]);
+    expect(screen.getByText('profile.playerSelection_header')).toBeTruthy();
+    expect(screen.getByText('profile.playerSelection_description')).toBeTruthy();
+    expect(screen.getByTestId('fav-player-select-form')).toBeTruthy();
   });
 });
