@@ -55,6 +55,8 @@ export { LOGIN_HEADER_PICTURE, REGISTER_HEADER_PICTURE } from './assets/pictures
 export { CAPTCHA_ERROR_KEY, EMAIL_CHECK_ERROR_KEY, runEmailCheck, useEmailCheckSubmit, type EmailCheckSteps } from './login/emailCheck';
 export { getOptimalTextColor, getRelativeLuminance } from './favClub/textColor';
 export { NoClubSelected } from './favClub/NoClubSelected';
+export { mapCompetitionId, useClub, useClubs } from './clubs/useClubs';
+export { arraysEqual } from './clubs/arraysEqual';
 export {
   DARK_JERSEY_TEXT_CLUBS,
   GENERIC_JERSEY_ASPECT_RATIO,
