@@ -127,6 +127,18 @@ describe('FavPlayerSelectForm', () => {
     expect(screen.getByTestId('dropdown-clubs')).toHaveTextContent(`${shown}.full`);
   });
 
+  it.each([
+    ['the window', undefined, (750 - 64) / 3],
+    ['the app column of a wide browser window', 390, (390 - 64) / 3],
+  ])('divides the width of %s into three cells', async (_case, formWidth, cellWidth) => {
+    await renderForm();
+    if (formWidth !== undefined) {
+      await fireEvent(screen.getByTestId('fav-player-select-form'), 'layout', { nativeEvent: { layout: { width: formWidth, height: 800, x: 0, y: 0 } } });
+    }
+    expect(cell(G_PLAYERS[0].id)).toHaveStyle({ width: cellWidth, marginRight: 16, marginBottom: 12 });
+    expect(cell(G_PLAYERS[2].id)).toHaveStyle({ width: cellWidth, marginRight: 0 });
+  });
+
   it('offers the clubs of both leagues and only the active players of the chosen club, in record order', async () => {
     await renderForm();
     expect(shownPlayers()).toEqual(idsOf(G_PLAYERS));

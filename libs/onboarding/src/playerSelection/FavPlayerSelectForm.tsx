@@ -44,6 +44,8 @@ interface Edit {
 export function FavPlayerSelectForm() {
   const { t } = i18n.useTranslation();
   const { width: windowWidth } = useWindowDimensions();
+  // In a wide browser window the app keeps a narrower column: the form's own width is the one to divide.
+  const [formWidth, setFormWidth] = useState<number>();
   const seasonId = useSeasonId();
   const clubs = useGetClubs();
   const [clubId, setClubId] = useState(() => useAuthStore.getState().favoriteClub ?? DEFAULT_PLAYER_CLUB_ID);
@@ -90,7 +92,7 @@ export function FavPlayerSelectForm() {
     setEdit({ base: latest.current.stored, list });
   }, []);
 
-  const cellWidth = playerCellWidth(windowWidth);
+  const cellWidth = playerCellWidth(formWidth ?? windowWidth);
   const chosen = useMemo(() => new Set(working), [working]);
 
   if (stored.isError) {
@@ -106,7 +108,7 @@ export function FavPlayerSelectForm() {
   }
 
   return (
-    <YStack testID="fav-player-select-form">
+    <YStack testID="fav-player-select-form" onLayout={(event) => setFormWidth(event.nativeEvent.layout.width)}>
       <ClubDropdown selected={clubId} onChange={setClubId} items={clubs} testID="dropdown-clubs" accessibilityContext="dropdown-clubs" />
       <XStack flexWrap="wrap" paddingHorizontal={16} marginTop="$l" testID="player-grid">
         {seasonId !== undefined
