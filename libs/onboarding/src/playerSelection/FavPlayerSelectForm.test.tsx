@@ -222,6 +222,19 @@ describe('FavPlayerSelectForm', () => {
     expect(mockPut).toHaveBeenCalledWith({ type: 'favPlayers', values: [G_PLAYERS[0].id, G_PLAYERS[1].id] });
   });
 
+  it('keeps the form and the list that was read when a later read fails', async () => {
+    mockRead.mockResolvedValueOnce([G_PLAYERS[0].id]).mockRejectedValueOnce(new Error('Server Error: Please try again later'));
+    const view = await renderForm();
+    await act(async () => {
+      await queryClient.refetchQueries({ queryKey: ['get/favPlayers', 'stored'] });
+    });
+    await flush();
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+    await tap(G_PLAYERS[1].id);
+    await leave(view);
+    expect(mockPut).toHaveBeenCalledWith({ type: 'favPlayers', values: [G_PLAYERS[0].id, G_PLAYERS[1].id] });
+  });
+
   it('writes nothing when it is left before the stored list was read', async () => {
     mockRead.mockReturnValue(new Promise<string[]>(() => undefined));
     const view = await renderForm();

@@ -95,7 +95,8 @@ export function FavPlayerSelectForm() {
   const cellWidth = playerCellWidth(formWidth ?? windowWidth);
   const chosen = useMemo(() => new Set(working), [working]);
 
-  if (stored.isError) {
+  // A failed read again after a good one keeps the list that was read.
+  if (stored.isError && stored.data === undefined) {
     return (
       <GenericErrorScreen
         error={stored.error}
