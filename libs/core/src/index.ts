@@ -66,3 +66,4 @@ export * as ads from './ads/ads';
 export * as tipico from './ads/tipico';
 export * as forceUpdate from './force-update/forceUpdate';
 export * from './tracking/BrazeCustomEventService';
+export * from './tracking/screeb';
