@@ -115,6 +115,7 @@ describe('CompetitionSelectorScreen', () => {
   it('shows the stored choice and tracks the screen view', async () => {
     await renderScreen();
     expect(selected()).toEqual([L1, CUP]);
+    expect(screen.getAllByTestId('star-selected')).toHaveLength(2);
     expect(tracked('screen_view')).toEqual([{ event_category: 'Profile', screen_name: 'My Competitions - Follow Competition Selection' }]);
   });
 
