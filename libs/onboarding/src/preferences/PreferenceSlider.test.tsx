@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useAuthStore, type PlayerIdentifier } from '@velmarundo/core';
 import { SharedUiProvider } from '@velmarundo/shared-ui';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { testClub } from '../favClub/clubFixtures';
 import { testNavigation } from '../login/testNavigation';
@@ -67,18 +66,7 @@ async function renderSlider(initialTab?: 0 | 1 | 2) {
 }
 
 /** Test ids of the drawn views that match, in drawing order. */
-function testIds(pattern: RegExp): string[] {
-  const found: string[] = [];
-  const visit = (node: ReactTestRendererJSON | string | null) => {
-    if (!node || typeof node === 'string') return;
-    const id = node.props.testID;
-    if (typeof id === 'string' && pattern.test(id)) found.push(id);
-    node.children?.forEach(visit);
-  };
-  const root = screen.toJSON();
-  (Array.isArray(root) ? root : [root]).forEach(visit);
-  return found;
-}
+const testIds = (pattern: RegExp): string[] => screen.queryAllByTestId(pattern).map((element) => String(element.props.testID));
 
 const shownPanes = () => testIds(/^my-(clubs|players|competitions)$/);
 
