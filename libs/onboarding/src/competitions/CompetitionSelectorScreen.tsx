@@ -1,4 +1,4 @@
-import { i18n, useAmplitude, usePutPreferences } from '@velmarundo/core';
+import { i18n, reportError, useAmplitude, usePutPreferences } from '@velmarundo/core';
 import {
   GenericErrorScreen,
   Loader,
@@ -105,7 +105,9 @@ function CompetitionSelection({ storedIds, activeIds }: CompetitionSelectionProp
       useCalloutStore.getState().triggerCallout('warning', t('profile.favCompetition_selection_error'), CALLOUT_MS);
     }
     trackEvent('follow_competition_select', 'Profile', { screen_name: SCREEN_NAME, lorp_followed_competitions: values });
-    void amplitude.identify({ user_follow_competitions: values });
+    amplitude
+      .identify({ user_follow_competitions: values })
+      .catch((error: unknown) => reportError('profile - CompetitionSelectorScreen', error));
   }, [amplitude, putPreferences, t, trackEvent, working]);
 
   useHeldRemoval(!arraysEqual(working, storedIds), save);
