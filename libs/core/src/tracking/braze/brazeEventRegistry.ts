@@ -1,5 +1,5 @@
 import { CHAMPIONS_LEAGUE_ID, VELMARUNDO_2_ID, VELMARUNDO_ID, VMF_POKAL_ID } from '../screeb/leagueConstants';
-import { COMPETITION_NAMES } from './competitionNames';
+import { CompetitionIdToName } from '../competitionNames';
 
 export type EventProperties = Readonly<Record<string, unknown>>;
 
@@ -33,7 +33,7 @@ const FORWARDED_MATCHES_COMPETITIONS: readonly string[] = [VELMARUNDO_ID, VELMAR
 /** A text becomes its competition's name (or stays itself when unnamed); other values pass unchanged. */
 export function transformCompetition(value: unknown): unknown {
   if (typeof value !== 'string') return value;
-  return Object.hasOwn(COMPETITION_NAMES, value) ? COMPETITION_NAMES[value] : value;
+  return Object.hasOwn(CompetitionIdToName, value) ? CompetitionIdToName[value] : value;
 }
 
 /** A screen-name test fails for an event without a textual `screen_name`. */
