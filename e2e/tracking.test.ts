@@ -37,6 +37,13 @@ describe('tracking in the browser', () => {
       .map((event) => event.event_properties ?? {});
   }
 
+  /** The names of the calls the survey stand-in passed on to the event sink. */
+  async function surveyCalls(): Promise<string[]> {
+    const response = await harness.server.inject({ method: 'GET', url: '/admin/events?source=surveys', headers: adminHeaders(harness) });
+    assert.equal(response.statusCode, 200, response.body);
+    return SinkSchema.parse(response.json()).events.map((event) => event.name);
+  }
+
   /** Waits until the events of that name that match reach the sink, and gives them. */
   async function waitForAnalytics(name: string, matches: (properties: Record<string, unknown>) => boolean = () => true) {
     const deadline = Date.now() + TIMEOUT;
@@ -106,7 +113,7 @@ describe('tracking in the browser', () => {
 
     // With the consent layer still open.
     assert.deepEqual(await analyticsEvents('app_open'), []);
-    // Further checks of what the stand-ins received before the consent belong here.
+    assert.deepEqual(await surveyCalls(), [], 'the survey service waits for the consent');
 
     await answerStartDialogs(page);
     const [appOpen] = await waitForAnalytics('app_open');
@@ -117,6 +124,7 @@ describe('tracking in the browser', () => {
     assert.equal(appOpen.event_category, 'Global');
     await settle(page);
     assert.equal((await analyticsEvents('app_open')).length, 1, 'exactly one app open');
+    assert.ok((await surveyCalls()).includes('initSdk'), 'the survey service starts once the consent is given');
     watch.assertClean();
     await context.close();
   });
