@@ -112,8 +112,9 @@ export const environment: Environment = {
     MONTEROSA_PROJECT_ID: env.EXPO_PUBLIC_MONTEROSA_PROJECT_ID ?? '7c1e4b52-93d0-4f6a-a8e2-5b9d03c61f47',
   },
   experiments: {
-    AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY: env.EXPO_PUBLIC_AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY ?? 'client-local-experiments',
-    AMPLITUDE_EXPERIMENT_ENABLED: env.EXPO_PUBLIC_AMPLITUDE_EXPERIMENT_ENABLED ?? 'true',
+    // Off unless both are set; the local backend's deployment key is 'client-local-experiments'.
+    AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY: env.EXPO_PUBLIC_AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY ?? '',
+    AMPLITUDE_EXPERIMENT_ENABLED: env.EXPO_PUBLIC_AMPLITUDE_EXPERIMENT_ENABLED ?? 'false',
   },
 };
 

@@ -5,6 +5,7 @@ import {
   PushProvider,
   QueryCacheProvider,
   remoteConfig,
+  ScreebProvider,
   ServiceProvider,
   TrackingProvider,
 } from '@velmarundo/core';
@@ -22,7 +23,6 @@ import { GlobalOrientationLock } from './root/GlobalOrientationLock';
 import { PageFrame } from './root/PageFrame';
 import { AdConsentProvider } from './root/placeholders/AdConsentProvider';
 import { FantasyProvider } from './root/placeholders/fantasy';
-import { ScreebProvider } from './root/placeholders/ScreebProvider';
 import { SplashWrapper } from './root/SplashWrapper';
 import { AppStateTracking } from './root/watchers/AppStateTracking';
 import { ClearPreferencesOnLogout } from './root/watchers/ClearPreferencesOnLogout';

@@ -9,7 +9,8 @@ import { useAppStateTracking } from './useAppStateTracking';
 
 const mockQueueAppOpen = jest.fn();
 const mockLastScreenView = jest.fn<Record<string, unknown> | undefined, []>();
-jest.mock('./appOpenTracking', () => ({
+jest.mock('@velmarundo/core', () => ({
+  ...jest.requireActual<object>('@velmarundo/core'),
   useDelayedAppOpenTracking: () => ({ queueAppOpen: mockQueueAppOpen }),
   resolveLastScreenView: () => mockLastScreenView(),
   resolveTrackingScreenName: () => 'Home',

@@ -1,14 +1,17 @@
-import { AmplitudeService, useAmplitude, useAuthStore, useNavigationStore, useTracking } from '@velmarundo/core';
+import {
+  AmplitudeService,
+  resolveLastScreenView,
+  resolveTrackingScreenName,
+  useAmplitude,
+  useAuthStore,
+  useDelayedAppOpenTracking,
+  useNavigationStore,
+  useTracking,
+  type AppOpenLaunch,
+} from '@velmarundo/core';
 import { productAnalytics } from '@velmarundo/platform';
 import { useEffect, useRef } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
-
-import {
-  resolveLastScreenView,
-  resolveTrackingScreenName,
-  useDelayedAppOpenTracking,
-  type AppOpenRecord,
-} from './appOpenTracking';
 
 /** A direct cold start waits this long for a push or link context that may still arrive. */
 export const APP_OPEN_DELAY_MS = 300;
@@ -50,12 +53,12 @@ export function useAppStateTracking(): void {
     };
     const navigation = () => useNavigationStore.getState();
 
-    const reportOpening = (record: AppOpenRecord) => {
+    const reportOpening = (record: AppOpenLaunch) => {
       identifyCiamId();
       latest.current.queueAppOpen(record);
     };
 
-    const reportFromContext = (launchType: AppOpenRecord['launchType']) => {
+    const reportFromContext = (launchType: AppOpenLaunch['launchType']) => {
       const context = navigation().launchContext;
       reportOpening({
         launchType,

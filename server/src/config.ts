@@ -21,6 +21,8 @@ export interface ServerConfig {
   logLevel: string;
   /** The key the event sink expects in X-API-Key (the app's analytics.apiKey setting). */
   analyticsApiKey: string;
+  /** The deployment key the experiment stand-in expects (the app's experiments deployment key setting). */
+  experimentDeploymentKey: string;
   football: FootballSettings;
 }
 
@@ -62,6 +64,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     allowedHosts: allowedHosts(host, env.VELMARUNDO_ALLOWED_HOSTS ?? ''),
     logLevel: env.VELMARUNDO_LOG_LEVEL ?? 'warn',
     analyticsApiKey: env.VELMARUNDO_ANALYTICS_API_KEY || LOCAL_ANALYTICS_API_KEY,
+    experimentDeploymentKey: env.VELMARUNDO_EXPERIMENT_DEPLOYMENT_KEY || 'client-local-experiments',
     football: {
       seed: parseNumber(env.VELMARUNDO_SEED ?? String(DEFAULT_SEED), 'VELMARUNDO_SEED'),
       seasonNow: parseInstant(env.VELMARUNDO_SEASON_NOW ?? DEFAULT_SEASON_NOW),

@@ -46,3 +46,7 @@ export function ClubSelectionScreen() {
 export function FavPlayerSelectionScreen() {
   return <Text>profile/favPlayerSelection</Text>;
 }
+
+export function CompetitionSelectorScreen() {
+  return <Text>profile/competitionSelector</Text>;
+}

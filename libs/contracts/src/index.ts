@@ -84,6 +84,14 @@ export {
   type TokenResponse,
 } from './identity/oidc';
 export { DeferredLinkAnswerSchema, LaunchPushAnswerSchema, PushesAnswerSchema, type DeliveredPush } from './sdk/sdk';
+export {
+  EXPERIMENT_AUTHORIZATION_PREFIX,
+  EXPERIMENT_FLAG_KEY_PATTERN,
+  ExperimentVariantSchema,
+  ExperimentVariantsAnswerSchema,
+  type ExperimentVariantRecord,
+  type ExperimentVariantsAnswer,
+} from './sdk/experiments';
 
 export { lastSegment, normalisePath, parentCollection, type PathKind } from './documents/paths';
 export {

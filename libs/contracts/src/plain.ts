@@ -8,3 +8,4 @@ export { ALL_MESSAGE_TYPE_KEYS, DEFAULT_MESSAGE_TYPES, type MessageTypeKey, type
 export { PREFERENCE_TYPES } from './preferences/preferenceTypes';
 export { CAPTCHA_HEADER, REGISTRATION_TOKEN_HEADER } from './identity/headers';
 export { LEGAL_PAGE_ADDRESSES, PagesConfig, type LegalPageKey, type LegalPageLanguage, type LegalPagesEnvironment } from './legal/legalPages';
+export { EXPERIMENT_AUTHORIZATION_PREFIX } from './sdk/experimentConstants';

@@ -1,5 +1,6 @@
 // The library's screens, loaded together (one chunk on the web) when the first of them is shown.
 export { ClubSelectionScreen } from './clubSelection/ClubSelectionScreen';
+export { CompetitionSelectorScreen } from './competitions/CompetitionSelectorScreen';
 export { EmailConfirmationScreen } from './confirmation/EmailConfirmationScreen';
 export { PrivacyWebview } from './confirmation/PrivacyWebview';
 export { FavClubSelectionScreen } from './favClub/FavClubSelectionScreen';

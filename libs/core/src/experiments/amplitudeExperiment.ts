@@ -1,3 +1,10 @@
 // The experiments namespace of the core entry point.
-export { AmplitudeExperimentService, ExperimentClient } from './AmplitudeExperimentService';
-export type { ExperimentAnalytics, ExperimentVariant } from './AmplitudeExperimentService';
+export { AmplitudeExperimentService } from './AmplitudeExperimentService';
+export type {
+  ExperimentAnalytics,
+  ExperimentClient,
+  ExperimentClientFactory,
+  ExperimentUser,
+  ExperimentVariant,
+} from './AmplitudeExperimentService';
+export { useAmplitudeExperiment } from './useAmplitudeExperiment';

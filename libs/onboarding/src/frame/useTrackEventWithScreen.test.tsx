@@ -1,5 +1,12 @@
 import { renderHook } from '@testing-library/react-native';
-import { consentStore, provideTestServices, ServiceRegistryContext, useAuthStore, type ServiceRegistry } from '@velmarundo/core';
+import {
+  consentStore,
+  getBrazeCustomEventService,
+  provideTestServices,
+  ServiceRegistryContext,
+  useAuthStore,
+  type ServiceRegistry,
+} from '@velmarundo/core';
 import { Braze } from '@velmarundo/platform';
 import type { ReactNode } from 'react';
 
@@ -27,6 +34,7 @@ beforeEach(() => {
   consentStore.setState({ C0004: 1 }, true);
   useAuthStore.setState({ ciamId: 'ciam-1' });
   jest.spyOn(Braze, 'logCustomEvent');
+  jest.spyOn(getBrazeCustomEventService(), 'forwardEvent');
 });
 
 describe('useTrackEventWithScreen', () => {
@@ -39,7 +47,7 @@ describe('useTrackEventWithScreen', () => {
     await track(route, { authentication_provider: 'Google' });
     const properties = { event_category: 'Authentication', screen_name: screenName, authentication_provider: 'Google' };
     expect(amplitude.track).toHaveBeenCalledWith('social_auth_method_select', properties);
-    expect(Braze.logCustomEvent).toHaveBeenCalledWith('social_auth_method_select', properties);
+    expect(getBrazeCustomEventService().forwardEvent).toHaveBeenCalledWith('social_auth_method_select', properties);
   });
 
   it('lets a given screen name and category win', async () => {

@@ -1,2 +1,2 @@
-export { ExperimentClient } from './experimentClient';
-export type { ExperimentVariant } from './experimentClient';
+export { Experiment, ExperimentClient } from './experimentClient';
+export type { ExperimentConfig, ExperimentUser, ExperimentVariant } from './experimentClient';

@@ -10,7 +10,7 @@ import { useNavigationStore } from '../../navigation/useNavigationStore';
 import { TrackingContext } from '../../tracking/TrackingProvider';
 import { useAppPushTracking } from './useAppPushTracking';
 
-jest.mock('../../error/reporting', () => ({ reportError: jest.fn() }));
+jest.mock('../../error/reporting', () => ({ ...jest.requireActual<object>('../../error/reporting'), reportError: jest.fn() }));
 
 const trackEvent = jest.fn();
 const init = jest.fn(async () => undefined);

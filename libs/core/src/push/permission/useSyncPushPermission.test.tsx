@@ -14,7 +14,7 @@ import { useNavigationStore } from '../../navigation/useNavigationStore';
 import { TrackingContext } from '../../tracking/TrackingProvider';
 import { useSyncPushPermission } from './useSyncPushPermission';
 
-jest.mock('../../error/reporting', () => ({ reportError: jest.fn() }));
+jest.mock('../../error/reporting', () => ({ ...jest.requireActual<object>('../../error/reporting'), reportError: jest.fn() }));
 
 let granted = false;
 let ready = true;
