@@ -1,7 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { CiamProfile } from '@velmarundo/contracts';
-import { provideTestServices, ServiceRegistryContext, TrackingContext, useAuthStore, type ServiceRegistry } from '@velmarundo/core';
+import { createPromiseWithResolvers, provideTestServices, ServiceRegistryContext, TrackingContext, useAuthStore, type ServiceRegistry } from '@velmarundo/core';
 import { SharedUiProvider, useCalloutStore } from '@velmarundo/shared-ui';
 
 import { testClub } from '../favClub/clubFixtures';
@@ -99,15 +99,7 @@ const settle = () => act(async () => undefined);
 const tracked = (name: string) => amplitude.track.mock.calls.filter(([event]) => event === name).map(([, properties]) => properties);
 const callout = () => useCalloutStore.getState();
 
-function deferred() {
-  let resolve: (value: unknown) => void = () => undefined;
-  let reject: (error: Error) => void = () => undefined;
-  const promise = new Promise<unknown>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+const deferred = () => createPromiseWithResolvers<unknown>();
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -1,4 +1,3 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { i18n, PushNotificationDataProvider, useAmplitude, useAuthStore, useOkta, useSyncClubPreferences } from '@velmarundo/core';
 import {
   CompetitionSwitch,
@@ -12,9 +11,10 @@ import {
   useTabBar,
   YStack,
 } from '@velmarundo/shared-ui';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { mapCompetitionId, useClubs } from '../clubs/useClubs';
+import { useHeldRemoval } from '../competitions/useHeldRemoval';
 import { ClubSelector } from '../favClub/ClubSelector';
 import { Header } from '../frame/Header';
 import { useTrackEventWithScreen } from '../frame/useTrackEventWithScreen';
@@ -74,7 +74,6 @@ function useClubSaveEffects(): ClubSaveEffects {
  */
 export function ClubSelectionScreen() {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const amplitude = useAmplitude();
   const clubs = useClubs();
   const effects = useClubSaveEffects();
@@ -92,48 +91,33 @@ export function ClubSelectionScreen() {
   const competitionId = competitionSwitch.selected.id;
 
   const [copy, setCopy] = useState<ClubWorkingCopy>(() => workingCopyOf(useAuthStore.getState()));
-  // The listeners read the latest values, not those of the render that registered them.
-  const latest = useRef({ copy, tab, competitionId, effects, t });
-  useEffect(() => {
-    Object.assign(latest.current, { tab, competitionId, effects, t });
-  });
 
   useEffect(() => {
     void amplitude.track('screen_view', { event_category: 'Profile', screen_name: SCREEN_VIEW_NAMES[tab] });
   }, [amplitude, tab]);
 
-  const handleClubSelection = useCallback((clubId: string) => {
-    const next = applyClubTap(latest.current.copy, clubId, latest.current.tab, useAuthStore.getState());
-    latest.current.copy = next;
-    setCopy(next);
-  }, []);
-
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const current = latest.current;
-        if (!hasChanges(current.copy)) return;
-        event.preventDefault();
-        const { isLoggedIn, favoriteClub, followedClubs } = useAuthStore.getState();
-        const plan = planClubSave(current.copy, { favoriteClub, followedClubs });
-        current.copy = { ...current.copy, favoriteChanged: false, followedChanged: false };
-        if (plan) {
-          const translate = current.t;
-          void runClubSave(plan, current.effects, { signedIn: isLoggedIn, competition: mapCompetitionId(current.competitionId) }).then(
-            (saved) => {
-              const { triggerCallout } = useCalloutStore.getState();
-              if (saved) {
-                triggerCallout('success', translate('profile.club_selection_update_success'), CALLOUT_MS, undefined, CLUB_SAVE_SUCCESS_TEST_ID);
-              } else {
-                triggerCallout('warning', translate('profile.update_profile_error'), CALLOUT_MS);
-              }
-            },
-          );
-        }
-        setTimeout(() => navigation.dispatch(event.data.action), CLUB_SAVE_HOLD_MS);
-      }),
-    [navigation],
+  const handleClubSelection = useCallback(
+    (clubId: string) => setCopy((current) => applyClubTap(current, clubId, tab, useAuthStore.getState())),
+    [tab],
   );
+
+  // Starts the writes and tells their outcome later; the removal waits only for the hold.
+  const save = () => {
+    const { isLoggedIn, favoriteClub, followedClubs } = useAuthStore.getState();
+    const plan = planClubSave(copy, { favoriteClub, followedClubs });
+    if (plan) {
+      void runClubSave(plan, effects, { signedIn: isLoggedIn, competition: mapCompetitionId(competitionId) }).then((saved) => {
+        const { triggerCallout } = useCalloutStore.getState();
+        if (saved) {
+          triggerCallout('success', t('profile.club_selection_update_success'), CALLOUT_MS, undefined, CLUB_SAVE_SUCCESS_TEST_ID);
+        } else {
+          triggerCallout('warning', t('profile.update_profile_error'), CALLOUT_MS);
+        }
+      });
+    }
+    return new Promise<void>((resolve) => setTimeout(resolve, CLUB_SAVE_HOLD_MS));
+  };
+  useHeldRemoval(hasChanges(copy), save);
 
   const shownClubs = useMemo(() => clubs.filter((club) => club.competitionId === competitionId), [clubs, competitionId]);
 
