@@ -147,9 +147,6 @@ export { PillSwitch } from './components/pillSwitch/PillSwitch';
 export type { PillSwitchProps, PillSwitchVariant } from './components/pillSwitch/PillSwitch';
 export type { PillItem } from './components/pillSwitch/PillButtonInner';
 
-// Pill slider
-export { GenericPillSlider } from './components/pillSlider/GenericPillSlider';
-export type { GenericPillSliderHandle, GenericPillSliderProps } from './components/pillSlider/GenericPillSlider';
 
 // Inputs and the e-mail typo check
 export * from './components/input';

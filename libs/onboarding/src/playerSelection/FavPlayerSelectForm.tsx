@@ -10,7 +10,8 @@ import {
   useStoredPreferenceList,
   type Person,
 } from '@velmarundo/core';
-import { ClubDropdown, GenericErrorScreen, useCalloutStore, XStack, YStack } from '@velmarundo/shared-ui';
+import { GenericErrorScreen, useCalloutStore, XStack, YStack } from '@velmarundo/shared-ui';
+import { ClubDropdown } from '@velmarundo/shared-ui/lists';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 

@@ -13,5 +13,3 @@ export { SensitiveView } from './SensitiveView';
 export type { SensitiveViewProps } from './SensitiveView';
 export { Dropdown } from '../dropdown/Dropdown';
 export type { DropdownProps } from '../dropdown/Dropdown';
-export { ClubDropdown } from '../dropdown/ClubDropdown';
-export type { ClubDropdownItem, ClubDropdownItems, ClubDropdownProps } from '../dropdown/ClubDropdown';
