@@ -10,6 +10,9 @@ import type { Environment } from './libs/platform/src/environmentRecord';
 const env = process.env;
 const backend = (env.EXPO_PUBLIC_BACKEND_URL ?? '').replace(/\/$/, '');
 const at = (path: string) => `${backend}${path}`;
+// Partner links default to the partners' pages on the web-view host, so that nothing leaves the machine.
+const partnerPage = (slug: string, url: string | undefined) =>
+  url ?? `${env.EXPO_PUBLIC_WEBVIEW_URL ?? at('/web')}/partners/${slug}`;
 
 export const environment: Environment = {
   backend: { baseUrl: backend },
@@ -47,6 +50,18 @@ export const environment: Environment = {
     WEBVIEW_BASE_URL: env.EXPO_PUBLIC_WEBVIEW_URL ?? at('/web'),
     CAPTCHA_SITEKEY: env.EXPO_PUBLIC_CAPTCHA_SITEKEY ?? 'VLMRND0LOCAL0KEY',
     CAPTCHA_PAGE_URL: env.EXPO_PUBLIC_CAPTCHA_PAGE_URL ?? at('/captcha/page'),
+    PARTNER_LINKS: {
+      'korvana-bank': partnerPage('korvana-bank', env.EXPO_PUBLIC_PARTNER_KORVANA_BANK_URL),
+      'aerundo-air': partnerPage('aerundo-air', env.EXPO_PUBLIC_PARTNER_AERUNDO_AIR_URL),
+      'pellato-sportswear': partnerPage('pellato-sportswear', env.EXPO_PUBLIC_PARTNER_PELLATO_SPORTSWEAR_URL),
+      'quellmar-water': partnerPage('quellmar-water', env.EXPO_PUBLIC_PARTNER_QUELLMAR_WATER_URL),
+      'voltavik-energy': partnerPage('voltavik-energy', env.EXPO_PUBLIC_PARTNER_VOLTAVIK_ENERGY_URL),
+      'kestrune-motors': partnerPage('kestrune-motors', env.EXPO_PUBLIC_PARTNER_KESTRUNE_MOTORS_URL),
+      'orbisque-mobile': partnerPage('orbisque-mobile', env.EXPO_PUBLIC_PARTNER_ORBISQUE_MOBILE_URL),
+      'ulmenried-brewery': partnerPage('ulmenried-brewery', env.EXPO_PUBLIC_PARTNER_ULMENRIED_BREWERY_URL),
+      'sicherhain-insurance': partnerPage('sicherhain-insurance', env.EXPO_PUBLIC_PARTNER_SICHERHAIN_INSURANCE_URL),
+      'tavoro-logistics': partnerPage('tavoro-logistics', env.EXPO_PUBLIC_PARTNER_TAVORO_LOGISTICS_URL),
+    },
   },
   preferences: {
     baseUrl: env.EXPO_PUBLIC_PREFERENCES_URL ?? at('/preferences'),

@@ -1,3 +1,5 @@
+import type { PartnerSlug } from '@velmarundo/contracts';
+
 /**
  * The settings of every outside service the app talks to: one record per service. app.config.ts fills
  * it from EXPO_PUBLIC_* variables (defaults point at the local league backend) and hands it to the app
@@ -32,6 +34,8 @@ export interface Environment {
     readonly WEBVIEW_BASE_URL: string;
     readonly CAPTCHA_SITEKEY: string;
     readonly CAPTCHA_PAGE_URL: string;
+    /** The web site of each official partner, opened from the partner rail. */
+    readonly PARTNER_LINKS: Readonly<Record<PartnerSlug, string>>;
   };
   readonly preferences: { readonly baseUrl: string; readonly favPlayersLimit: string };
   readonly pushSettings: { readonly baseUrl: string; readonly apiKey: string };
