@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import type { PartnerSlug } from '@velmarundo/contracts';
+
 import type { Environment } from './libs/platform/src/environmentRecord';
 
 /**
@@ -10,9 +12,26 @@ import type { Environment } from './libs/platform/src/environmentRecord';
 const env = process.env;
 const backend = (env.EXPO_PUBLIC_BACKEND_URL ?? '').replace(/\/$/, '');
 const at = (path: string) => `${backend}${path}`;
-// Partner links default to the partners' pages on the web-view host, so that nothing leaves the machine.
-const partnerPage = (slug: string, url: string | undefined) =>
-  url ?? `${env.EXPO_PUBLIC_WEBVIEW_URL ?? at('/web')}/partners/${slug}`;
+// A partner's link is EXPO_PUBLIC_PARTNER_<SLUG>_URL (KORVANA_BANK for korvana-bank); without it, the
+// partner's page on the web-view host, so that nothing leaves the machine.
+const PARTNER_SLUGS: readonly PartnerSlug[] = [
+  'korvana-bank',
+  'aerundo-air',
+  'pellato-sportswear',
+  'quellmar-water',
+  'voltavik-energy',
+  'kestrune-motors',
+  'orbisque-mobile',
+  'ulmenried-brewery',
+  'sicherhain-insurance',
+  'tavoro-logistics',
+];
+const partnerLinks = (): Partial<Record<PartnerSlug, string>> =>
+  Object.fromEntries(
+    PARTNER_SLUGS.map((slug) => [slug, env[`EXPO_PUBLIC_PARTNER_${slug.toUpperCase().replace(/-/g, '_')}_URL`]]).filter(
+      ([, url]) => url,
+    ),
+  );
 
 export const environment: Environment = {
   backend: { baseUrl: backend },
@@ -50,18 +69,8 @@ export const environment: Environment = {
     WEBVIEW_BASE_URL: env.EXPO_PUBLIC_WEBVIEW_URL ?? at('/web'),
     CAPTCHA_SITEKEY: env.EXPO_PUBLIC_CAPTCHA_SITEKEY ?? 'VLMRND0LOCAL0KEY',
     CAPTCHA_PAGE_URL: env.EXPO_PUBLIC_CAPTCHA_PAGE_URL ?? at('/captcha/page'),
-    PARTNER_LINKS: {
-      'korvana-bank': partnerPage('korvana-bank', env.EXPO_PUBLIC_PARTNER_KORVANA_BANK_URL),
-      'aerundo-air': partnerPage('aerundo-air', env.EXPO_PUBLIC_PARTNER_AERUNDO_AIR_URL),
-      'pellato-sportswear': partnerPage('pellato-sportswear', env.EXPO_PUBLIC_PARTNER_PELLATO_SPORTSWEAR_URL),
-      'quellmar-water': partnerPage('quellmar-water', env.EXPO_PUBLIC_PARTNER_QUELLMAR_WATER_URL),
-      'voltavik-energy': partnerPage('voltavik-energy', env.EXPO_PUBLIC_PARTNER_VOLTAVIK_ENERGY_URL),
-      'kestrune-motors': partnerPage('kestrune-motors', env.EXPO_PUBLIC_PARTNER_KESTRUNE_MOTORS_URL),
-      'orbisque-mobile': partnerPage('orbisque-mobile', env.EXPO_PUBLIC_PARTNER_ORBISQUE_MOBILE_URL),
-      'ulmenried-brewery': partnerPage('ulmenried-brewery', env.EXPO_PUBLIC_PARTNER_ULMENRIED_BREWERY_URL),
-      'sicherhain-insurance': partnerPage('sicherhain-insurance', env.EXPO_PUBLIC_PARTNER_SICHERHAIN_INSURANCE_URL),
-      'tavoro-logistics': partnerPage('tavoro-logistics', env.EXPO_PUBLIC_PARTNER_TAVORO_LOGISTICS_URL),
-    },
+    PARTNER_PAGES_URL: env.EXPO_PUBLIC_PARTNER_PAGES_URL ?? `${env.EXPO_PUBLIC_WEBVIEW_URL ?? at('/web')}/partners`,
+    PARTNER_LINKS: partnerLinks(),
   },
   preferences: {
     baseUrl: env.EXPO_PUBLIC_PREFERENCES_URL ?? at('/preferences'),

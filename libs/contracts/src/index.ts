@@ -190,4 +190,4 @@ export {
   type ThrowawayAccountRequest,
 } from './identity/account';
 export { OnboardingVariantConfigSchema, type OnboardingVariantConfig } from './onboarding/variant';
-export { PARTNERS, type PartnerSlug } from './partners/partners';
+export type { PartnerSlug } from './partners/partners';

@@ -34,8 +34,10 @@ export interface Environment {
     readonly WEBVIEW_BASE_URL: string;
     readonly CAPTCHA_SITEKEY: string;
     readonly CAPTCHA_PAGE_URL: string;
-    /** The web site of each official partner, opened from the partner rail. */
-    readonly PARTNER_LINKS: Readonly<Record<PartnerSlug, string>>;
+    /** Where the official partners' default pages live: <address>/<partner slug>. */
+    readonly PARTNER_PAGES_URL: string;
+    /** The web sites of the official partners that have one set, in place of their default pages. */
+    readonly PARTNER_LINKS: Readonly<Partial<Record<PartnerSlug, string>>>;
   };
   readonly preferences: { readonly baseUrl: string; readonly favPlayersLimit: string };
   readonly pushSettings: { readonly baseUrl: string; readonly apiKey: string };

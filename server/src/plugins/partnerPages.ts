@@ -1,28 +1,28 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
-import { PARTNERS, type PartnerSlug } from '@velmarundo/contracts';
+import type { PartnerSlug } from '@velmarundo/contracts';
 
 import type { BackendContext } from '../context.ts';
 import { LEGAL_PAGE_HEADERS, notFoundHtml, renderLegalPage } from '../web/legalPages.ts';
 
-/** What each partner's page says about it. */
-const PARTNER_LINES: Readonly<Record<PartnerSlug, string>> = {
-  'korvana-bank': 'Banking for clubs and fans, from the first account to the season ticket.',
-  'aerundo-air': 'Flying the teams and their supporters to every away game of the season.',
-  'pellato-sportswear': 'Shirts, boots and training wear for the pitch and for the stands.',
-  'quellmar-water': 'Mineral water from the springs of the Velmar hills, at every match of the league.',
-  'voltavik-energy': 'Green power for the floodlights of the stadiums and for the homes of the fans.',
-  'kestrune-motors': 'Cars and team buses built for the road to the next match.',
-  'orbisque-mobile': 'Every goal of the league on your phone, live and in real time.',
-  'ulmenried-brewery': 'Brewed in the Ulmen valley since 1887 and poured in the stands on match days.',
-  'sicherhain-insurance': 'Cover for players, clubs and fans, on the pitch and off it.',
-  'tavoro-logistics': 'Moving kits, turf and trophies across the league, week after week.',
+/** The official partners: the name and the line of text of each partner's page. */
+export const PARTNERS: Readonly<Record<PartnerSlug, { name: string; line: string }>> = {
+  'korvana-bank': { name: 'Korvana Bank', line: 'Banking for clubs and fans, from the first account to the season ticket.' },
+  'aerundo-air': { name: 'Aerundo Air', line: 'Flying the teams and their supporters to every away game of the season.' },
+  'pellato-sportswear': { name: 'Pellato Sportswear', line: 'Shirts, boots and training wear for the pitch and for the stands.' },
+  'quellmar-water': { name: 'Quellmar Water', line: 'Mineral water from the springs of the Velmar hills, at every match of the league.' },
+  'voltavik-energy': { name: 'Voltavik Energy', line: 'Green power for the floodlights of the stadiums and for the homes of the fans.' },
+  'kestrune-motors': { name: 'Kestrune Motors', line: 'Cars and team buses built for the road to the next match.' },
+  'orbisque-mobile': { name: 'Orbisque Mobile', line: 'Every goal of the league on your phone, live and in real time.' },
+  'ulmenried-brewery': { name: 'Ulmenried Brewery', line: 'Brewed in the Ulmen valley since 1887 and poured in the stands on match days.' },
+  'sicherhain-insurance': { name: 'Sicherhain Insurance', line: 'Cover for players, clubs and fans, on the pitch and off it.' },
+  'tavoro-logistics': { name: 'Tavoro Logistics', line: 'Moving kits, turf and trophies across the league, week after week.' },
 };
 
 const PAGES: ReadonlyMap<string, string> = new Map(
-  PARTNERS.map((partner) => [
-    partner.slug,
-    renderLegalPage({ title: partner.name, updated: '', body: `<p>${PARTNER_LINES[partner.slug]}</p>` }, 'en'),
+  Object.entries(PARTNERS).map(([slug, { name, line }]) => [
+    slug,
+    renderLegalPage({ title: name, updated: '', body: `<p>${line}</p>` }, 'en'),
   ]),
 );
 

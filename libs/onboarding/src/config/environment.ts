@@ -34,9 +34,9 @@ export const environment = {
   get CAPTCHA_PAGE_URL(): string {
     return absoluteUrl(setting('CAPTCHA_PAGE_URL'));
   },
-  /** The web site of each official partner. */
-  get PARTNER_LINKS(): Readonly<Record<PartnerSlug, string>> {
-    const links = Object.entries(getEnvironment('onboarding').PARTNER_LINKS);
-    return Object.fromEntries(links.map(([slug, url]) => [slug, absoluteUrl(url)])) as Record<PartnerSlug, string>;
+  /** The web site of an official partner: its own setting, else its page under the partner pages' address. */
+  partnerLink(slug: PartnerSlug): string {
+    const link = getEnvironment('onboarding').PARTNER_LINKS[slug];
+    return absoluteUrl(link ?? `${setting('PARTNER_PAGES_URL').replace(/\/$/, '')}/${slug}`);
   },
 };

@@ -3,6 +3,16 @@ import { renderHook } from '@testing-library/react-native';
 import { PARTNER_DRAWINGS } from './partnerDrawings';
 import { usePartnerLogos } from './usePartnerLogos';
 
+let mockPartnerLinks: Record<string, string> = {};
+jest.mock('@velmarundo/platform', () => {
+  const actual = jest.requireActual<typeof import('@velmarundo/platform')>('@velmarundo/platform');
+  return {
+    ...actual,
+    getEnvironment: (service: 'onboarding') =>
+      service === 'onboarding' ? { ...actual.getEnvironment('onboarding'), PARTNER_LINKS: mockPartnerLinks } : actual.getEnvironment(service),
+  };
+});
+
 /** A small seeded generator, so that the shuffles are the same on every run. */
 function seededRandom(seed: number): () => number {
   let state = seed;
@@ -15,7 +25,10 @@ function seededRandom(seed: number): () => number {
 const drawingsOf = (variant: 'light' | 'dark') => new Set(Object.values(PARTNER_DRAWINGS).map((drawing) => drawing[variant]));
 
 describe('usePartnerLogos', () => {
-  beforeEach(() => jest.spyOn(Math, 'random').mockImplementation(seededRandom(7)));
+  beforeEach(() => {
+    mockPartnerLinks = {};
+    jest.spyOn(Math, 'random').mockImplementation(seededRandom(7));
+  });
   afterEach(() => jest.restoreAllMocks());
 
   it.each([
@@ -36,6 +49,15 @@ describe('usePartnerLogos', () => {
     const light = await links('light');
     expect(await links('dark')).toEqual(light);
     for (const link of light) expect(link).toMatch(/^http:\/\/127\.0\.0\.1:4010\/web\/partners\/[a-z-]+$/);
+  });
+
+  it("takes a partner's own link from its setting", async () => {
+    mockPartnerLinks = { 'korvana-bank': 'https://bank.example/' };
+    const { result } = await renderHook(() => usePartnerLogos('light'));
+    const links = result.current.map((logo) => logo.link);
+    expect(links).toContain('https://bank.example/');
+    expect(links).not.toContain('http://127.0.0.1:4010/web/partners/korvana-bank');
+    expect(links).toContain('http://127.0.0.1:4010/web/partners/aerundo-air');
   });
 
   it('shuffles a new copy on every call', async () => {

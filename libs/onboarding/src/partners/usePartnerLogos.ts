@@ -21,8 +21,7 @@ function shuffled<T>(items: T[]): T[] {
  * other), in a new random order on every call.
  */
 export function usePartnerLogos(themeName: string): PartnerLogo[] {
-  const links = environment.PARTNER_LINKS;
   const variant = themeName === 'dark' ? 'dark' : 'light';
   const slugs = Object.keys(PARTNER_DRAWINGS) as PartnerSlug[];
-  return shuffled(slugs.map((slug) => ({ component: PARTNER_DRAWINGS[slug][variant], link: links[slug] })));
+  return shuffled(slugs.map((slug) => ({ component: PARTNER_DRAWINGS[slug][variant], link: environment.partnerLink(slug) })));
 }
