@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { i18n, isPerson, resolvePlayerImage, useAuthStore, type PlayerIdentifier } from '@velmarundo/core';
 import { useContext, useId, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
 
 import { font } from '../../theme/palette';
@@ -37,14 +37,14 @@ const PORTRAIT_FIT = 256;
 /** Edge of the "addPlayer" drawing of the empty badge, at every width. */
 const ADD_ICON_SIZE = 98;
 
+const BADGE_SHADOW = 'rgba(0,14,20,0.15)';
+
 const styles = createStyleSheet((theme) => ({
-  shadow: {
-    shadowColor: 'rgba(0,14,20,0.15)',
-    shadowOffset: { width: 0, height: 1.15 },
-    shadowOpacity: 1,
-    shadowRadius: 2.885,
-    elevation: 10,
-  },
+  // A browser draws a box shadow around the whole box; a drop shadow follows the shield's outline.
+  shadow:
+    Platform.OS === 'web'
+      ? { filter: `drop-shadow(0px 1.15px 2.885px ${BADGE_SHADOW})` }
+      : { shadowColor: BADGE_SHADOW, shadowOffset: { width: 0, height: 1.15 }, shadowOpacity: 1, shadowRadius: 2.885, elevation: 10 },
   box: { alignItems: 'center', justifyContent: 'center' },
   mark: {
     position: 'absolute',
@@ -208,7 +208,10 @@ export function PlayerBadge({
         {isFavoritePlayer ? (
           <View
             testID="player-badge-favorite"
-            style={[sheet.mark, { width: m.markSize, height: m.markSize, bottom: m.markInset, right: m.markInset }]}
+            style={[
+              sheet.mark,
+              { width: m.markSize, height: m.markSize, borderRadius: m.markSize / 2, bottom: m.markInset, right: m.markInset },
+            ]}
           >
             <View
               style={{
