@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import type { PartnerSlug } from '@velmarundo/contracts';
+
 import type { Environment } from './libs/platform/src/environmentRecord';
 
 /**
@@ -10,6 +12,26 @@ import type { Environment } from './libs/platform/src/environmentRecord';
 const env = process.env;
 const backend = (env.EXPO_PUBLIC_BACKEND_URL ?? '').replace(/\/$/, '');
 const at = (path: string) => `${backend}${path}`;
+// A partner's link is EXPO_PUBLIC_PARTNER_<SLUG>_URL (KORVANA_BANK for korvana-bank); without it, the
+// partner's page on the web-view host, so that nothing leaves the machine.
+const PARTNER_SLUGS: readonly PartnerSlug[] = [
+  'korvana-bank',
+  'aerundo-air',
+  'pellato-sportswear',
+  'quellmar-water',
+  'voltavik-energy',
+  'kestrune-motors',
+  'orbisque-mobile',
+  'ulmenried-brewery',
+  'sicherhain-insurance',
+  'tavoro-logistics',
+];
+const partnerLinks = (): Partial<Record<PartnerSlug, string>> =>
+  Object.fromEntries(
+    PARTNER_SLUGS.map((slug) => [slug, env[`EXPO_PUBLIC_PARTNER_${slug.toUpperCase().replace(/-/g, '_')}_URL`]]).filter(
+      ([, url]) => url,
+    ),
+  );
 
 export const environment: Environment = {
   backend: { baseUrl: backend },
@@ -47,6 +69,8 @@ export const environment: Environment = {
     WEBVIEW_BASE_URL: env.EXPO_PUBLIC_WEBVIEW_URL ?? at('/web'),
     CAPTCHA_SITEKEY: env.EXPO_PUBLIC_CAPTCHA_SITEKEY ?? 'VLMRND0LOCAL0KEY',
     CAPTCHA_PAGE_URL: env.EXPO_PUBLIC_CAPTCHA_PAGE_URL ?? at('/captcha/page'),
+    PARTNER_PAGES_URL: env.EXPO_PUBLIC_PARTNER_PAGES_URL ?? `${env.EXPO_PUBLIC_WEBVIEW_URL ?? at('/web')}/partners`,
+    PARTNER_LINKS: partnerLinks(),
   },
   preferences: {
     baseUrl: env.EXPO_PUBLIC_PREFERENCES_URL ?? at('/preferences'),

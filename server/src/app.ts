@@ -17,6 +17,7 @@ import { documentsPlugin } from './plugins/documents.ts';
 import { epgPlugin } from './plugins/epg.ts';
 import { identityPlugin } from './plugins/identity.ts';
 import { imagesPlugin } from './plugins/images.ts';
+import { partnerPagesPlugin } from './plugins/partnerPages.ts';
 import { preferencesPlugin } from './plugins/preferences.ts';
 import { pushSettingsPlugin } from './plugins/pushSettings.ts';
 import { remoteConfigPlugin } from './plugins/remoteConfig.ts';
@@ -43,6 +44,7 @@ export const SERVICE_PREFIXES: Record<string, (context: BackendContext) => Fasti
   '/translations': translationsPlugin,
   '/images': imagesPlugin,
   '/web': webPlugin,
+  '/web/partners': partnerPagesPlugin,
   '/sdk': sdkPlugin,
   '/captcha': captchaPlugin,
 };

@@ -198,3 +198,4 @@ export {
   type ThrowawayAccountRequest,
 } from './identity/account';
 export { OnboardingVariantConfigSchema, type OnboardingVariantConfig } from './onboarding/variant';
+export type { PartnerSlug } from './partners/partners';

@@ -73,6 +73,7 @@ export { JerseyPersonalized, jerseyNumber, type JerseyPersonalizedProps } from '
 export { Header, type HeaderProps } from './frame/Header';
 export { PROGRESS_ANIMATION_MS, ProgressBar } from './frame/ProgressBar';
 export { useTrackEventWithScreen, useTrackScreen, type TrackEventWithScreen } from './frame/useTrackEventWithScreen';
+export { usePartnerLogos, type PartnerLogo } from './partners/usePartnerLogos';
 /** The library's screens, loaded on first use. */
 export const loadOnboardingScreens = () => import('./onboardingScreens');
 export { PASSWORD_POLICY_TIMEOUT_MS, PasswordPolicyClient, getPasswordPolicyClient } from './register/PasswordPolicyClient';

@@ -1,3 +1,5 @@
+import type { PartnerSlug } from '@velmarundo/contracts';
+
 /**
  * The settings of every outside service the app talks to: one record per service. app.config.ts fills
  * it from EXPO_PUBLIC_* variables (defaults point at the local league backend) and hands it to the app
@@ -32,6 +34,10 @@ export interface Environment {
     readonly WEBVIEW_BASE_URL: string;
     readonly CAPTCHA_SITEKEY: string;
     readonly CAPTCHA_PAGE_URL: string;
+    /** Where the official partners' default pages live: <address>/<partner slug>. */
+    readonly PARTNER_PAGES_URL: string;
+    /** The web sites of the official partners that have one set, in place of their default pages. */
+    readonly PARTNER_LINKS: Readonly<Partial<Record<PartnerSlug, string>>>;
   };
   readonly preferences: { readonly baseUrl: string; readonly favPlayersLimit: string };
   readonly pushSettings: { readonly baseUrl: string; readonly apiKey: string };

@@ -93,6 +93,7 @@ const ROUTES: RouteCase[] = [
   { method: 'GET', path: '/images/account/countries/:file', params: { file: 'de.json' } },
   { method: 'GET', path: '/images/onboarding/:folder/:season/:file', params: { folder: 'jerseys', season: SEASON, file: 'KVR-CLU-000001.png' }, query: { w: '96' } },
   { method: 'GET', path: '/web/:page', params: { page: 'imprint' } },
+  { method: 'GET', path: '/web/partners/:slug', params: { slug: 'korvana-bank' } },
   { method: 'GET', path: '/sdk/attribution/deferred-link' },
   { method: 'GET', path: '/sdk/messaging/pushes', query: {} },
   { method: 'POST', path: '/sdk/admin/attribution/deferred-link', body: { url: 'velmarundopp://home' } },

@@ -1,8 +1,10 @@
+import type { PartnerSlug } from '@velmarundo/contracts';
 import { absoluteUrl, getEnvironment } from '@velmarundo/platform';
 
 type OnboardingSettings = ReturnType<typeof getEnvironment<'onboarding'>>;
+type TextSetting = { [K in keyof OnboardingSettings]: OnboardingSettings[K] extends string ? K : never }[keyof OnboardingSettings];
 
-function setting<K extends keyof OnboardingSettings>(key: K): string {
+function setting(key: TextSetting): string {
   return getEnvironment('onboarding')[key];
 }
 
@@ -31,5 +33,10 @@ export const environment = {
   },
   get CAPTCHA_PAGE_URL(): string {
     return absoluteUrl(setting('CAPTCHA_PAGE_URL'));
+  },
+  /** The web site of an official partner: its own setting, else its page under the partner pages' address. */
+  partnerLink(slug: PartnerSlug): string {
+    const link = getEnvironment('onboarding').PARTNER_LINKS[slug];
+    return absoluteUrl(link ?? `${setting('PARTNER_PAGES_URL').replace(/\/$/, '')}/${slug}`);
   },
 };

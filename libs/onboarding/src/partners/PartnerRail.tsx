@@ -1,4 +1,73 @@
+import { i18n } from '@velmarundo/core';
+import { Box, Swiper, Text, useCurrentTheme, YStack, type SwiperRenderItemInfo } from '@velmarundo/shared-ui';
+import { useCallback, useMemo } from 'react';
+import { Linking, Pressable } from 'react-native';
+
+import { logoPositionOf, railItemKey, railStartIndex, railValues } from './railItems';
+import { usePartnerLogos, type PartnerLogo } from './usePartnerLogos';
+
+function PartnerTile({ logo, width, height }: { logo: PartnerLogo; width: number; height: number }) {
+  const { t } = i18n.useTranslation();
+  const light = useCurrentTheme().name === 'light';
+  const Drawing = logo.component;
+  return (
+    <Pressable
+      onPress={() => void Linking.openURL(logo.link).catch(() => undefined)}
+      accessibilityRole="button"
+      accessibilityLabel={t('profile.partner_rail_visit_a11y')}
+      testID={`partner-logo-${logo.link}`}
+      style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
+    >
+      <Box
+        width={width}
+        height={height}
+        alignItems="center"
+        justifyContent="center"
+        borderRadius="$borderRadius"
+        backgroundColor="$secondaryBackground"
+        {...(light
+          ? { shadowColor: '$premiumBlack', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 2 }
+          : {})}
+      >
+        <Drawing width={width} height={height} preserveAspectRatio="xMidYMid meet" />
+      </Box>
+    </Pressable>
+  );
+}
+
 /** The league's partners in an endless rail of logos; a tap opens the partner's site. */
 export function PartnerRail() {
-  return null;
+  const { t } = i18n.useTranslation();
+  // Every draw of the rail shuffles the logos anew.
+  const logos = usePartnerLogos(useCurrentTheme().name);
+  const count = logos.length;
+  const values = useMemo(() => railValues(count), [count]);
+  const logoOf = (value: number) => logos[logoPositionOf(value, count)];
+
+  const keyOf = (value: number) => railItemKey(logoOf(value).link, value, count);
+  const renderItem = useCallback(
+    ({ item, style }: SwiperRenderItemInfo<number>) => (
+      <PartnerTile logo={logos[logoPositionOf(item, count)]} width={style.width} height={style.height} />
+    ),
+    [logos, count],
+  );
+
+  return (
+    <YStack gap="$s">
+      <YStack paddingHorizontal="$contentSideMargin">
+        <Text variant="h2">{t('profile.partner_rail_headline')}</Text>
+        <Text variant="uppercase2">{t('profile.partner_rail_subline')}</Text>
+      </YStack>
+      <Swiper
+        testID="partner-rail"
+        data={values}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        itemAspectRatio={2}
+        itemGap={4}
+        visibleItemCount={4.2}
+        initialScrollIndex={railStartIndex(count)}
+      />
+    </YStack>
+  );
 }

@@ -1,0 +1,112 @@
+import { NavigationContext } from '@react-navigation/native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useAuthStore, type Official, type Person } from '@velmarundo/core';
+import type { ComponentProps, ReactElement } from 'react';
+
+import { badgeMeasures, placeholderMeasures } from './badgeMeasures';
+import { PlayerBadge, PlayerBadgePlaceholder } from './PlayerBadge';
+import { usePlayerInfo } from './usePlayerInfo';
+
+jest.mock('./usePlayerInfo', () => ({ usePlayerInfo: jest.fn() }));
+const mockPlayerInfo = jest.mocked(usePlayerInfo);
+
+const PLAYER = { seasonId: 'KVR-SEA-0001K9', clubId: 'KVR-CLU-000001', playerId: 'KVR-OBJ-00000A' };
+
+const person = (fields: Partial<Person> = {}): Person => ({
+  id: PLAYER.playerId,
+  clubId: PLAYER.clubId,
+  names: { firstName: 'Ana', lastName: 'Brand' },
+  shirtNumber: 4,
+  bio: { nationality: { primary: 'DE' } },
+  playingPosition: 'DEFENSE',
+  role: undefined,
+  active: true,
+  ...fields,
+});
+
+type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
+
+function withNavigation(element: ReactElement) {
+  const navigation = { navigate: jest.fn() };
+  return {
+    navigation,
+    ui: <NavigationContext.Provider value={navigation as unknown as Navigation}>{element}</NavigationContext.Provider>,
+  };
+}
+
+describe('PlayerBadge', () => {
+  it('shows the name, number, flag and favourite mark of the record and reports a press', async () => {
+    mockPlayerInfo.mockReturnValue(person());
+    const selectPlayer = jest.fn();
+    await render(<PlayerBadge playerIdentifier={PLAYER} selectPlayer={selectPlayer} isFavoritePlayer showFlag />);
+
+    expect(screen.getByText('Ana')).toBeTruthy();
+    expect(screen.getByText('Brand')).toBeTruthy();
+    expect(screen.getByText('4')).toBeTruthy();
+    expect(screen.getByTestId('player-badge-flag')).toBeTruthy();
+    expect(screen.getByTestId('player-badge-favorite')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId(`player-badge-${PLAYER.playerId}`));
+    expect(selectPlayer).toHaveBeenCalledWith(PLAYER);
+  });
+
+  it.each<[string, Partial<Person>, { showFlag?: boolean; isFavoritePlayer?: boolean }, string[], string[]]>([
+    ['without flag and mark unless asked', {}, {}, ['Ana', 'Brand', '4'], ['player-badge-flag', 'player-badge-favorite']],
+    ['no mark for a player who is no favourite', {}, { isFavoritePlayer: false }, ['4'], ['player-badge-favorite']],
+    ['no number for shirt number 0', { shirtNumber: 0 }, {}, ['Ana'], ['0']],
+    ['the flag of a hyphenated code', { bio: { nationality: { primary: 'GB-ENG' } } }, { showFlag: true }, ['player-badge-flag'], []],
+    ['no flag for a code without a picture', { bio: { nationality: { primary: 'XX' } } }, { showFlag: true }, [], ['player-badge-flag']],
+    ['an alias split at its first blank', { names: { alias: 'Zé Carlos Neto' } }, {}, ['Zé', 'Carlos Neto'], ['Ana']],
+  ])('%s', async (_name, fields, props, shown, hidden) => {
+    mockPlayerInfo.mockReturnValue(person(fields));
+    await render(<PlayerBadge playerIdentifier={PLAYER} {...props} />);
+    const present = (text: string) => screen.queryByText(text) ?? screen.queryByTestId(text);
+    for (const text of shown) expect(present(text)).toBeTruthy();
+    for (const text of hidden) expect(present(text)).toBeNull();
+  });
+
+  it('draws an empty shield while the record is unknown, and an official has no number', async () => {
+    mockPlayerInfo.mockReturnValue(undefined);
+    await render(<PlayerBadge playerIdentifier={PLAYER} showFlag isFavoritePlayer />);
+    expect(screen.getByTestId(`player-badge-${PLAYER.playerId}`)).toBeTruthy();
+    expect(screen.queryByText('Ana')).toBeNull();
+    expect(screen.queryByTestId('player-badge-flag')).toBeNull();
+
+    const coach: Official = { id: PLAYER.playerId, clubId: PLAYER.clubId, names: { lastName: 'Coach' }, role: 'HEAD_COACH' };
+    mockPlayerInfo.mockReturnValue(coach);
+    await render(<PlayerBadge playerIdentifier={PLAYER} testID="coach" />);
+    expect(screen.getByText('Coach')).toBeTruthy();
+    expect(screen.getByTestId('coach')).toBeTruthy();
+  });
+
+  it.each([
+    [64, { height: 84, nameFont: 10, numberFont: 12 }],
+    [72, { height: 94, panelWidth: 63, panelHeight: 60, portraitLift: 4, nameTop: 8, nameWidth: 58, numberTop: 49, numberLeft: 6, numberWidth: 18, flagTop: 51, flagRight: 9, flagWidth: 11, flagHeight: 7, markInset: 5, markSize: 17 }],
+    [115, { height: 150, panelWidth: 100, panelHeight: 96, portraitLift: 7, nameFont: 12.55, numberFont: 22.2, nameTop: 12, nameWidth: 92, numberTop: 78, numberLeft: 10, numberWidth: 28, flagTop: 79, flagRight: 15, flagWidth: 18, flagHeight: 11, markInset: 8, markSize: 27 }],
+  ])('measures a badge of width %i', (width, expected) => {
+    const measures = badgeMeasures(width);
+    for (const [key, value] of Object.entries(expected)) expect(measures[key as keyof typeof measures]).toBeCloseTo(value, 5);
+  });
+
+  it('sizes the empty badge from its width', () => {
+    expect(placeholderMeasures(72)).toEqual({ width: 72, height: 94, textTop: 11, textWidth: 58, fontSize: 10, lineHeight: 12 });
+    expect(placeholderMeasures(104).fontSize).toBe(12);
+  });
+});
+
+describe('PlayerBadgePlaceholder', () => {
+  beforeEach(() => useAuthStore.setState({ isLoggedIn: false }));
+
+  it.each([
+    [false, 'accessWall'],
+    [true, 'profile/favPlayerSelection'],
+  ])('signed in %s leads to %s', async (isLoggedIn, route) => {
+    useAuthStore.setState({ isLoggedIn });
+    const { navigation, ui } = withNavigation(<PlayerBadgePlaceholder width={100} />);
+    await render(ui);
+    expect(screen.getByText('profile.myPlayers_placeholder_title')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('player-badge-placeholder'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).toHaveBeenCalledWith(route);
+  });
+});
