@@ -1,0 +1,98 @@
+import type { NewsletterOpts } from '@velmarundo/contracts';
+import { useMutation, useQuery, useQueryClient, type QueryClient, type UseMutationOptions } from '@tanstack/react-query';
+import { reportTokenUnavailable, useAuthStore, useOkta } from '@velmarundo/core';
+import { useEffect } from 'react';
+
+import { CiamApi, TOKEN_SCOPES } from '../api/CiamApi';
+import { NEWSLETTER_QUERY_KEY } from '../profile/signUp';
+
+const NEWSLETTER_STALE_TIME_MS = 30000;
+const NEWSLETTER_RETRIES = 4;
+export const UPDATE_NEWSLETTER_MUTATION_KEY = ['onboarding/updateNewsletter'];
+const NEWSLETTER_SUBSCRIPTION_SOURCE = 'vm.app_account_profile';
+
+/** The two choices a switch of the settings writes. */
+type NewsletterChoice = { velmarundoNewsletter: boolean | undefined; partnerNewsletter: boolean | undefined };
+
+/** What the entry held before an update wrote over it. */
+interface UpdateContext {
+  previous: NewsletterOpts | null | undefined;
+}
+
+/**
+ * The account's opt-ins. Data already in the cache (as the sign-up writes it) is taken without a
+ * request; the entry is dropped whenever the account changes, so it never shows another user's.
+ */
+export function useGetNewsletterOpts(enabled: boolean) {
+  const okta = useOkta();
+  const queryClient = useQueryClient();
+  return useQuery<NewsletterOpts | null>({
+    queryKey: NEWSLETTER_QUERY_KEY,
+    queryFn: async () => {
+      const cached = queryClient.getQueryData<NewsletterOpts | null>(NEWSLETTER_QUERY_KEY);
+      if (cached) return cached;
+      const token = await okta.getAccessToken();
+      if (!token) throw reportTokenUnavailable(TOKEN_SCOPES.getNewsletterOpts);
+      return new CiamApi().getNewsletterOpts(token);
+    },
+    enabled,
+    staleTime: NEWSLETTER_STALE_TIME_MS,
+    retry: NEWSLETTER_RETRIES,
+  });
+}
+
+type UpdateOptions = Omit<UseMutationOptions<unknown, Error, NewsletterChoice, UpdateContext>, 'mutationKey' | 'mutationFn'>;
+
+/** Writes the two opt-ins: shown at once, the former data back when the write fails. */
+export function useUpdateNewsletterOpts(options: UpdateOptions = {}) {
+  const okta = useOkta();
+  const queryClient = useQueryClient();
+  return useMutation<unknown, Error, NewsletterChoice, UpdateContext>({
+    mutationKey: UPDATE_NEWSLETTER_MUTATION_KEY,
+    onMutate: async (choice) => {
+      await queryClient.cancelQueries({ queryKey: NEWSLETTER_QUERY_KEY, exact: true });
+      const previous = queryClient.getQueryData<NewsletterOpts | null>(NEWSLETTER_QUERY_KEY);
+      queryClient.setQueryData<NewsletterOpts | null>(NEWSLETTER_QUERY_KEY, choice);
+      return { previous };
+    },
+    mutationFn: async ({ velmarundoNewsletter, partnerNewsletter }) => {
+      const token = await okta.getAccessToken();
+      if (!token) throw reportTokenUnavailable(TOKEN_SCOPES.updateNewsletterOpts);
+      return new CiamApi().updateNewsletterOpts(
+        // The identity service takes both fields; a choice never loaded counts as off.
+        { velmarundoNewsletter: velmarundoNewsletter === true, partnerNewsletter: partnerNewsletter === true, subscriptionSource: NEWSLETTER_SUBSCRIPTION_SOURCE },
+        token,
+      );
+    },
+    onError: (_error, _choice, context) => {
+      queryClient.setQueryData<NewsletterOpts | null>(NEWSLETTER_QUERY_KEY, context?.previous ?? null);
+    },
+    ...options,
+  });
+}
+
+interface AccountOwner {
+  isLoggedIn: boolean;
+  ciamId: string | null;
+}
+
+/**
+ * Drops the cached opt-ins when their account is no longer the signed-in one: at sign-out and when
+ * another CIAM id takes over. A first id after a sign-up keeps the entry, which holds its choice.
+ */
+export function dropNewsletterOptsOnAccountChange(
+  queryClient: QueryClient,
+  store: { getState(): AccountOwner; subscribe(listener: (state: AccountOwner, previous: AccountOwner) => void): () => void } = useAuthStore,
+): () => void {
+  return store.subscribe((state, previous) => {
+    const signedOut = previous.isLoggedIn && !state.isLoggedIn;
+    const otherAccount = previous.ciamId !== null && state.ciamId !== null && previous.ciamId !== state.ciamId;
+    if (signedOut || otherAccount) queryClient.removeQueries({ queryKey: NEWSLETTER_QUERY_KEY, exact: true });
+  });
+}
+
+/** Keeps the cached opt-ins to their own account while mounted. */
+export function useDropNewsletterOptsOnAccountChange(): void {
+  const queryClient = useQueryClient();
+  useEffect(() => dropNewsletterOptsOnAccountChange(queryClient), [queryClient]);
+}
