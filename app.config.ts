@@ -47,6 +47,8 @@ export const environment: Environment = {
     WEBVIEW_BASE_URL: env.EXPO_PUBLIC_WEBVIEW_URL ?? at('/web'),
     CAPTCHA_SITEKEY: env.EXPO_PUBLIC_CAPTCHA_SITEKEY ?? 'VLMRND0LOCAL0KEY',
     CAPTCHA_PAGE_URL: env.EXPO_PUBLIC_CAPTCHA_PAGE_URL ?? at('/captcha/page'),
+    RIDE_SHARING_URL: env.EXPO_PUBLIC_RIDE_SHARING_URL ?? at('/web/info/ride-sharing'),
+    JOBS_URL: env.EXPO_PUBLIC_JOBS_URL ?? at('/web/info/jobs'),
   },
   preferences: {
     baseUrl: env.EXPO_PUBLIC_PREFERENCES_URL ?? at('/preferences'),

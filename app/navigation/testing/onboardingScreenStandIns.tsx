@@ -38,3 +38,7 @@ export function ProfileCreationScreen() {
   useProgressBar(70);
   return <Text>onboarding/profileCreation</Text>;
 }
+
+export function BroadcasterScreen() {
+  return <Text>profile/broadcaster</Text>;
+}

@@ -8,3 +8,4 @@ export { LoginScreen } from './login/LoginScreen';
 export { ProfileCreationScreen } from './profile/ProfileCreationScreen';
 export { PushPermissionScreen } from './pushPermission/PushPermissionScreen';
 export { RegisterScreen } from './register/RegisterScreen';
+export { BroadcasterScreen } from './settings/BroadcasterScreen';

@@ -32,6 +32,9 @@ export interface Environment {
     readonly WEBVIEW_BASE_URL: string;
     readonly CAPTCHA_SITEKEY: string;
     readonly CAPTCHA_PAGE_URL: string;
+    /** The league's ride-sharing portal and the jobs page, opened in the system browser from the settings. */
+    readonly RIDE_SHARING_URL: string;
+    readonly JOBS_URL: string;
   };
   readonly preferences: { readonly baseUrl: string; readonly favPlayersLimit: string };
   readonly pushSettings: { readonly baseUrl: string; readonly apiKey: string };

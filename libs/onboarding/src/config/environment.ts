@@ -32,4 +32,10 @@ export const environment = {
   get CAPTCHA_PAGE_URL(): string {
     return absoluteUrl(setting('CAPTCHA_PAGE_URL'));
   },
+  get RIDE_SHARING_URL(): string {
+    return absoluteUrl(setting('RIDE_SHARING_URL'));
+  },
+  get JOBS_URL(): string {
+    return absoluteUrl(setting('JOBS_URL'));
+  },
 };
