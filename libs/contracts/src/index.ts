@@ -190,3 +190,4 @@ export {
   type ThrowawayAccountRequest,
 } from './identity/account';
 export { OnboardingVariantConfigSchema, type OnboardingVariantConfig } from './onboarding/variant';
+export { FeedbackListAnswerSchema, StoredFeedbackSchema, type FeedbackListAnswer, type StoredFeedback } from './identity/feedback';
