@@ -42,3 +42,7 @@ export function ProfileCreationScreen() {
 export function BroadcasterScreen() {
   return <Text>profile/broadcaster</Text>;
 }
+
+export function FeedbackScreen() {
+  return <Text>profile/feedback</Text>;
+}

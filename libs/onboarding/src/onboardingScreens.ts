@@ -9,3 +9,4 @@ export { ProfileCreationScreen } from './profile/ProfileCreationScreen';
 export { PushPermissionScreen } from './pushPermission/PushPermissionScreen';
 export { RegisterScreen } from './register/RegisterScreen';
 export { BroadcasterScreen } from './settings/BroadcasterScreen';
+export { FeedbackScreen } from './feedback/FeedbackScreen';
