@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { FeedbackListAnswerSchema } from '@velmarundo/contracts';
+import { FeedbackListAnswerSchema, NewsletterOptsSchema } from '@velmarundo/contracts';
 
 import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
@@ -30,30 +30,7 @@ describe('account settings', () => {
     return FeedbackListAnswerSchema.parse(await response.json()).feedback.filter((entry) => entry.feedback.email === login);
   }
 
-  it('sends feedback behind the captcha, which the identity service keeps', async () => {
-    const account = await createThrowawayAccount(harness);
-    const context = await harness.browser.newContext();
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
-    const page = await signInWithPassword(context, harness.baseUrl, account);
-
-    await openInApp(page, '/profile/feedback');
-    const submit = page.getByTestId('feedback-submit');
-    await submit.waitFor({ timeout: TIMEOUT });
-    assert.equal(await page.getByTestId('feedback-email-input').inputValue(), account.login, 'the reply address is the login');
-    await page.getByTestId('rating-input-star-4').click();
-    await page.getByTestId('feedback-text-input').fill('Great app, thanks!');
-    await page.screenshot({ path: path.join(ARTIFACTS, 'account-settings-feedback.png') });
-    await submit.click();
-    await page.getByTestId('feedback-submit-success').waitFor({ timeout: TIMEOUT });
-
-    const [kept] = await storedFeedback(account.login);
-    assert.deepEqual(kept?.feedback, { rating: 4, text: 'Great app, thanks!', email: account.login });
-    assert.equal(kept?.device.os, 'web');
-    watch.assertClean();
-    await context.close();
-  });
-
-  it('switches the newsletter on and the app to German in the settings', async (t) => {
+  it('switches the newsletter on, sends feedback and switches the app to German in the settings', async (t) => {
     const account = await createThrowawayAccount(harness);
     const context = await harness.browser.newContext();
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
@@ -69,25 +46,51 @@ describe('account settings', () => {
       return;
     }
 
-    const newsletter = page.getByTestId('settings-velmarundo-updates-switch');
+    const newsletter = page.getByTestId('settings-velmarundo-updates-switch').locator('input');
     await assertEnabled(newsletter);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'account-settings-sections.png'), fullPage: true });
+    assert.equal(await newsletter.isChecked(), false);
+    const written = page.waitForResponse((response) => response.request().method() === 'POST' && response.url().endsWith('/identity/newsletter'), { timeout: TIMEOUT });
     await newsletter.click();
-    // Read again from the backend after a reload: the cached opt-ins do not outlive the page.
-    await page.reload();
+    const write = await written;
+    assert.equal(write.status(), 200);
+    assert.deepEqual(write.request().postDataJSON(), { velmarundoNewsletter: true, partnerNewsletter: false, subscriptionSource: 'vm.app_account_profile' });
     await assertEnabled(newsletter);
-    assert.equal(await newsletter.isChecked(), true, 'the backend holds the opt-in');
+    assert.equal(await newsletter.isChecked(), true);
+    // The backend holds the opt-in: read it back with the app's own token.
+    const held = await fetch(`${harness.baseUrl}/identity/newsletter`, { headers: { authorization: (await write.request().allHeaders()).authorization ?? '' } });
+    assert.deepEqual(NewsletterOptsSchema.parse(await held.json()), { velmarundoNewsletter: true, partnerNewsletter: false });
 
+    await page.getByTestId('settings-feedback-navigation').click();
+    const submit = page.getByTestId('feedback-submit');
+    await submit.waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('feedback-email-input').inputValue(), account.login, 'the reply address is the login');
+    await page.getByTestId('rating-input-star-4').click();
+    await page.getByTestId('feedback-text-input').fill('Great app, thanks!');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'account-settings-feedback.png') });
+    await submit.click();
+    await page.getByTestId('feedback-submit-success').waitFor({ timeout: TIMEOUT });
+    const [kept] = await storedFeedback(account.login);
+    assert.deepEqual(kept?.feedback, { rating: 4, text: 'Great app, thanks!', email: account.login });
+    assert.equal(kept?.device.os, 'web');
+
+    await sections.waitFor({ timeout: TIMEOUT });
     await page.getByTestId('settings-language-navigation').click();
+    const reloaded = page.waitForEvent('load', { timeout: TIMEOUT });
     await page.getByTestId('language-item-de').click();
-    await page.waitForEvent('load', { timeout: TIMEOUT });
-    await page.getByText('Sprache').first().waitFor({ timeout: TIMEOUT });
+    await reloaded;
+    // The test's stored identity is laid in again at every load, so the app starts again signed out, in German.
+    await page.getByText('Weiter', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
     await page.screenshot({ path: path.join(ARTIFACTS, 'account-settings-german.png') });
     watch.assertClean();
     await context.close();
   });
 });
 
-async function assertEnabled(control: ReturnType<Page['getByTestId']>) {
-  await control.waitFor({ timeout: TIMEOUT });
-  await control.page().waitForFunction((element) => element !== null && !element.hasAttribute('disabled') && element.getAttribute('aria-disabled') !== 'true', await control.elementHandle(), { timeout: TIMEOUT });
+/** Waits until the control takes input (the opt-ins have loaded, no write runs). */
+async function assertEnabled(control: Locator) {
+  await control.waitFor({ state: 'attached', timeout: TIMEOUT });
+  const handle = await control.elementHandle();
+  await control.page().waitForFunction((element) => element instanceof HTMLInputElement && !element.disabled, handle, { timeout: TIMEOUT });
 }
