@@ -123,4 +123,4 @@ export {
   type SignUpTrackers,
   type SignUpTrackingContext,
 } from './profile/signUp';
-export { useDropNewsletterOptsOnAccountChange, useGetNewsletterOpts, useUpdateNewsletterOpts } from './newsletter/newsletterOpts';
+export { useDropNewsletterOptsOnAccountChange } from './newsletter/newsletterOwner';

@@ -7,7 +7,8 @@ import { SharedUiProvider } from '@velmarundo/shared-ui';
 import { testNavigation } from '../login/testNavigation';
 import { NEWSLETTER_QUERY_KEY } from '../profile/signUp';
 import { NewsletterSettings } from './NewsletterSettings';
-import { dropNewsletterOptsOnAccountChange, useUpdateNewsletterOpts } from './newsletterOpts';
+import { dropNewsletterOptsOnAccountChange } from './newsletterOwner';
+import { useUpdateNewsletterOpts } from './newsletterOpts';
 
 jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests());
 let mockLanguage = 'de';
