@@ -67,7 +67,7 @@ export function FeedbackForm() {
     latest.current = values;
   });
   const textErrors = feedbackErrors(FeedbackInputSchema(schemas).safeParse(values));
-  // The message rules show at once; the address rules after the first send.
+  // The message rules show at once; the address rules once it was edited or a send was tried.
   const errors = validated ? textErrors : { 'feedback.text': textErrors['feedback.text'] };
 
   const send = useCallback(async () => {
@@ -111,7 +111,14 @@ export function FeedbackForm() {
         <FieldMessage messageKey={errors['feedback.text']} testID="feedback-text-message" />
       </YStack>
       <YStack gap="$xs">
-        <InputField variant="email" value={email} onChange={setEmail} error={errors['feedback.email'] !== undefined} testID="feedback-email-input" />
+        <InputField
+          variant="email"
+          value={email}
+          onChange={(typed) => {
+            setEmail(typed);
+            setValidated(true);
+          }}
+          error={errors['feedback.email'] !== undefined} testID="feedback-email-input" />
         <FieldMessage messageKey={errors['feedback.email']} testID="feedback-email-message" />
       </YStack>
       <CaptchaWebview ref={captcha} setSolution={(solution) => setCaptchaSolution(solution ?? '')} />
