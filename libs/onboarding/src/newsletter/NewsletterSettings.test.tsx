@@ -5,7 +5,7 @@ import { ServiceRegistryContext, provideTestServices, useAuthStore, type Service
 import { SharedUiProvider } from '@velmarundo/shared-ui';
 
 import { testNavigation } from '../login/testNavigation';
-import { NEWSLETTER_QUERY_KEY } from '../profile/signUp';
+import { NEWSLETTER_QUERY_KEY } from './newsletterQueryKey';
 import { NewsletterSettings } from './NewsletterSettings';
 import { dropNewsletterOptsOnAccountChange } from './newsletterOwner';
 import { useUpdateNewsletterOpts } from './newsletterOpts';

@@ -3,7 +3,7 @@ import { useMutation, useQuery, useQueryClient, type UseMutationOptions } from '
 import { reportTokenUnavailable, useOkta } from '@velmarundo/core';
 
 import { CiamApi, TOKEN_SCOPES } from '../api/CiamApi';
-import { NEWSLETTER_QUERY_KEY } from '../profile/signUp';
+import { NEWSLETTER_QUERY_KEY } from './newsletterQueryKey';
 
 const NEWSLETTER_STALE_TIME_MS = 30000;
 const NEWSLETTER_RETRIES = 4;

@@ -2,7 +2,7 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useAuthStore } from '@velmarundo/core';
 import { useEffect } from 'react';
 
-import { NEWSLETTER_QUERY_KEY } from '../profile/signUp';
+import { NEWSLETTER_QUERY_KEY } from './newsletterQueryKey';
 
 interface AccountOwner {
   isLoggedIn: boolean;
