@@ -42,8 +42,11 @@ export function useGetNewsletterOpts(enabled: boolean) {
 
 type UpdateOptions = Omit<UseMutationOptions<unknown, Error, NewsletterChoice, UpdateContext>, 'mutationKey' | 'mutationFn'>;
 
-/** Writes the two opt-ins: shown at once, the former data back when the write fails. */
-export function useUpdateNewsletterOpts(options: UpdateOptions = {}) {
+/**
+ * Writes the two opt-ins: shown at once, the former data back when the write fails. The caller's
+ * options are laid over these; its failure callback runs after the rollback.
+ */
+export function useUpdateNewsletterOpts({ onError, ...options }: UpdateOptions = {}) {
   const okta = useOkta();
   const queryClient = useQueryClient();
   return useMutation<unknown, Error, NewsletterChoice, UpdateContext>({
@@ -63,8 +66,9 @@ export function useUpdateNewsletterOpts(options: UpdateOptions = {}) {
         token,
       );
     },
-    onError: (_error, _choice, context) => {
+    onError: (error, choice, context, mutationContext) => {
       queryClient.setQueryData<NewsletterOpts | null>(NEWSLETTER_QUERY_KEY, context?.previous ?? null);
+      return onError?.(error, choice, context, mutationContext);
     },
     ...options,
   });
