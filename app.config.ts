@@ -71,6 +71,8 @@ export const environment: Environment = {
     CAPTCHA_PAGE_URL: env.EXPO_PUBLIC_CAPTCHA_PAGE_URL ?? at('/captcha/page'),
     PARTNER_PAGES_URL: env.EXPO_PUBLIC_PARTNER_PAGES_URL ?? `${env.EXPO_PUBLIC_WEBVIEW_URL ?? at('/web')}/partners`,
     PARTNER_LINKS: partnerLinks(),
+    RIDE_SHARING_URL: env.EXPO_PUBLIC_RIDE_SHARING_URL ?? at('/web/info/ride-sharing'),
+    JOBS_URL: env.EXPO_PUBLIC_JOBS_URL ?? at('/web/info/jobs'),
   },
   preferences: {
     baseUrl: env.EXPO_PUBLIC_PREFERENCES_URL ?? at('/preferences'),

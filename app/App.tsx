@@ -29,6 +29,7 @@ import { ClearPreferencesOnLogout } from './root/watchers/ClearPreferencesOnLogo
 import { FavCompetitionsAuthSync } from './root/watchers/FavCompetitionsAuthSync';
 import { FirestoreNetworkControl } from './root/watchers/FirestoreNetworkControl';
 import { InvalidSelectionsReset } from './root/watchers/InvalidSelectionsReset';
+import { NewsletterOptsReset } from './root/watchers/NewsletterOptsReset';
 import { QuickActions } from './root/watchers/QuickActions';
 import { Widgets } from './root/Widgets';
 import { hideNativeSplash } from './splash/nativeSplash';
@@ -54,6 +55,7 @@ export default function App() {
                 <InvalidSelectionsReset />
                 <FavCompetitionsAuthSync />
                 <ClearPreferencesOnLogout />
+                <NewsletterOptsReset />
                 <AdConsentProvider>
                   <SafeAreaProvider>
                     <SharedUiProvider>

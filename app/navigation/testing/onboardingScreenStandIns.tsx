@@ -50,3 +50,11 @@ export function FavPlayerSelectionScreen() {
 export function CompetitionSelectorScreen() {
   return <Text>profile/competitionSelector</Text>;
 }
+
+export function BroadcasterScreen() {
+  return <Text>profile/broadcaster</Text>;
+}
+
+export function FeedbackScreen() {
+  return <Text>profile/feedback</Text>;
+}

@@ -199,3 +199,4 @@ export {
 } from './identity/account';
 export { OnboardingVariantConfigSchema, type OnboardingVariantConfig } from './onboarding/variant';
 export type { PartnerSlug } from './partners/partners';
+export { FeedbackListAnswerSchema, StoredFeedbackSchema, type FeedbackListAnswer, type StoredFeedback } from './identity/feedback';

@@ -126,3 +126,4 @@ export {
   type SignUpTrackers,
   type SignUpTrackingContext,
 } from './profile/signUp';
+export { useDropNewsletterOptsOnAccountChange } from './newsletter/newsletterOwner';

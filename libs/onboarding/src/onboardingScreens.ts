@@ -11,3 +11,5 @@ export { FavPlayerSelectionScreen } from './playerSelection/FavPlayerSelectionSc
 export { ProfileCreationScreen } from './profile/ProfileCreationScreen';
 export { PushPermissionScreen } from './pushPermission/PushPermissionScreen';
 export { RegisterScreen } from './register/RegisterScreen';
+export { BroadcasterScreen } from './settings/BroadcasterScreen';
+export { FeedbackScreen } from './feedback/FeedbackScreen';

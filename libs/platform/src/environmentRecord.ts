@@ -38,6 +38,9 @@ export interface Environment {
     readonly PARTNER_PAGES_URL: string;
     /** The web sites of the official partners that have one set, in place of their default pages. */
     readonly PARTNER_LINKS: Readonly<Partial<Record<PartnerSlug, string>>>;
+    /** The league's ride-sharing portal and the jobs page, opened in the system browser from the settings. */
+    readonly RIDE_SHARING_URL: string;
+    readonly JOBS_URL: string;
   };
   readonly preferences: { readonly baseUrl: string; readonly favPlayersLimit: string };
   readonly pushSettings: { readonly baseUrl: string; readonly apiKey: string };

@@ -74,6 +74,8 @@ export type { ButtonAlignment, ButtonProps, ButtonVariant, TouchResponderProps }
 export { CustomSwitch } from './components/controls/CustomSwitch';
 export type { CustomSwitchProps } from './components/controls/CustomSwitch';
 export { Checkbox } from './components/controls/Checkbox';
+export { StarRating } from './components/starRating/StarRating';
+export type { StarRatingProps } from './components/starRating/StarRating';
 export type { CheckboxProps } from './components/controls/Checkbox';
 export { SettingSlider } from './components/controls/SettingSlider';
 export type { SettingSliderProps } from './components/controls/SettingSlider';

@@ -5,6 +5,7 @@ import { CAPTCHA_HEADER, EMAIL_MAX_LENGTH, type CheckEmailAnswer, type Migration
 import { getCaptchaService } from '../captcha/captcha.ts';
 import type { BackendContext } from '../context.ts';
 import { registerAccountRoutes } from '../identity/accountRoutes.ts';
+import { registerFeedbackRoutes } from '../identity/feedbackRoutes.ts';
 import { registerNewsletterRelay } from '../identity/newsletterRelay.ts';
 import { EMAIL_PATTERN } from '../identity/profileRules.ts';
 import { getIdentityProvider } from '../identity/provider.ts';
@@ -58,6 +59,7 @@ export const identityPlugin =
     const registrations = getRegistrationTokens(context);
     registerNewsletterRelay(app, context, provider);
     registerAccountRoutes(app, context, provider);
+    registerFeedbackRoutes(app, context);
 
     app.post<{ Body: { email: string } }>('/checkEmail', { schema: checkEmailSchema }, async (request, reply) => {
       const refusal = captcha.verify(request.headers[CAPTCHA_HEADER.toLowerCase()]);

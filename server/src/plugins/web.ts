@@ -1,6 +1,8 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
+import { getFootball } from '../sim/backend.ts';
+import { broadcastersPageHtml, outsidePageHtml } from '../web/infoPages.ts';
 import { LEGAL_PAGE_HEADERS, LEGAL_PAGES, legalPageHtml, notFoundHtml } from '../web/legalPages.ts';
 
 function sendHtml(reply: FastifyReply, status: number, html: string): FastifyReply {
@@ -33,11 +35,20 @@ function preferredLanguage(acceptLanguage: string | undefined): 'de' | 'en' {
  * 404, so that a mistyped page never loads the web app into a frame.
  */
 export const webPlugin =
-  (_context: BackendContext): FastifyPluginAsync =>
+  (context: BackendContext): FastifyPluginAsync =>
   async (app) => {
     app.get('/', async (request, reply) => {
       void reply.header('vary', 'Accept-Language');
       return sendHtml(reply, 200, legalPageHtml({ document: 'privacyPolicy', language: preferredLanguage(request.headers['accept-language']) }));
+    });
+    app.get<{ Params: { language: string } }>('/:language/info/broadcasters', async (request, reply) => {
+      const { language } = request.params;
+      if (language !== 'de' && language !== 'en') return answer(request.url, reply);
+      return sendHtml(reply, 200, broadcastersPageHtml(getFootball(context).data, language));
+    });
+    app.get<{ Params: { page: string } }>('/info/:page', async (request, reply) => {
+      const html = outsidePageHtml(request.params.page);
+      return html ? sendHtml(reply, 200, html) : answer(`/info/${request.params.page}`, reply);
     });
     app.get<{ Params: { '*': string } }>('/*', async (request, reply) => answer(`/${request.params['*']}`, reply));
   };

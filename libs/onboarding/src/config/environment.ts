@@ -39,4 +39,10 @@ export const environment = {
     const link = getEnvironment('onboarding').PARTNER_LINKS[slug];
     return absoluteUrl(link ?? `${setting('PARTNER_PAGES_URL').replace(/\/$/, '')}/${slug}`);
   },
+  get RIDE_SHARING_URL(): string {
+    return absoluteUrl(setting('RIDE_SHARING_URL'));
+  },
+  get JOBS_URL(): string {
+    return absoluteUrl(setting('JOBS_URL'));
+  },
 };

@@ -8,10 +8,11 @@ const PRIVACY_TITLE = 'Privacy Policy';
 
 const LoadingLayer = styled(Animated.View, { name: 'PrivacyLoading', flex: 1, backgroundColor: '$secondaryBackground' });
 
-function LoadingOverlay() {
+/** The kit's loader over a web view until its page is there; it fades out then. */
+export function LoadingOverlay({ testID }: { testID: string }) {
   return (
     <LoadingLayer exiting={FadeOut}>
-      <YStack flex={1} alignItems="center" justifyContent="center" testID="privacy-loading">
+      <YStack flex={1} alignItems="center" justifyContent="center" testID={testID}>
         <Loader />
       </YStack>
     </LoadingLayer>
@@ -32,7 +33,7 @@ export function PrivacyWebview() {
       <KvrWebView
         source={{ uri: privacyPageUrl() }}
         startInLoadingState
-        renderLoading={() => <LoadingOverlay />}
+        renderLoading={() => <LoadingOverlay testID="privacy-loading" />}
         backgroundColor={theme.colors.background.secondaryBackground}
         testID="privacy-webview"
       />

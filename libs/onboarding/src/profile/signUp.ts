@@ -5,12 +5,13 @@ import { TokenUnavailableError, reportError, reportTokenUnavailable, useOkta } f
 import { CiamApi, TOKEN_SCOPES, type AccessToken } from '../api/CiamApi';
 import type { AuthenticationMethod, EntryPoint } from '../frame/trackingStore';
 import { useLoginStore } from '../login/loginStore';
+import { NEWSLETTER_QUERY_KEY } from '../newsletter/newsletterQueryKey';
 import { clearRegistrationPassword } from '../register/registrationPasswordStore';
 import { yearOfTypedBirthday } from './signUpRequests';
 
 export const REGISTER_MUTATION_KEY = ['onboarding/register'];
 export const REGISTER_SOCIAL_MUTATION_KEY = ['onboarding/registerSocial'];
-export const NEWSLETTER_QUERY_KEY = ['onboarding/newsletter'];
+export { NEWSLETTER_QUERY_KEY };
 export const SIGNUP_NEWSLETTER_SCOPE = 'onboarding - syncNewsletterAfterSignup';
 export const SIGNUP_ERROR_CALLOUT_KEY = 'signup.profile_error_callout';
 export const NO_ACCESS_TOKEN_REASON = 'No access token available';

@@ -1,4 +1,27 @@
+import { InjectableWidget, useAuthStore } from '@velmarundo/core';
+import { YStack } from '@velmarundo/shared-ui';
+
+import { useTrackScreen } from '../frame/useTrackEventWithScreen';
+import { NewsletterSettings } from '../newsletter/NewsletterSettings';
+import { ContactSettings } from '../profile/ContactSettings';
+import { BottomInteractions } from '../profileTab/BottomInteractions';
+import { FansSettings } from './FansSettings';
+import { LegalSettings } from './LegalSettings';
+import { MainSettings } from './MainSettings';
+
 /** The settings sections of the profile, ending with the account actions. */
 export function SettingComponents() {
-  return null;
+  useTrackScreen('Profile - Settings', 'Profile');
+  const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
+  return (
+    <YStack gap="$s" testID="setting-components">
+      {isLoggedIn ? <ContactSettings /> : null}
+      <InjectableWidget name="FantasyEditTeamName" />
+      <MainSettings isLoggedIn={isLoggedIn} />
+      <NewsletterSettings isLoggedIn={isLoggedIn} />
+      <FansSettings />
+      <LegalSettings />
+      <BottomInteractions />
+    </YStack>
+  );
 }

@@ -1,0 +1,6 @@
+import { useDropNewsletterOptsOnAccountChange } from '@velmarundo/onboarding';
+
+export function NewsletterOptsReset() {
+  useDropNewsletterOptsOnAccountChange();
+  return null;
+}
