@@ -189,4 +189,18 @@ export {
   type ThrowawayAccountAnswer,
   type ThrowawayAccountRequest,
 } from './identity/account';
+export {
+  ActivateEmailRequestSchema,
+  ChangeEmailRequestSchema,
+  ChangePasswordRequestSchema,
+  EMAIL_CHANGE_TTL_MS,
+  ForgotPasswordRequestSchema,
+  PASSWORD_RESET_TTL_MS,
+  ResetPasswordRequestSchema,
+  type ActivateEmailRequest,
+  type ChangeEmailRequest,
+  type ChangePasswordRequest,
+  type ForgotPasswordRequest,
+  type ResetPasswordRequest,
+} from './identity/credentials';
 export { OnboardingVariantConfigSchema, type OnboardingVariantConfig } from './onboarding/variant';
