@@ -1,13 +1,25 @@
 import { i18n } from '@velmarundo/core';
 import { Button, Image, SafeAreaView, SensitiveView, Text, YStack, useCurrentTheme } from '@velmarundo/shared-ui';
 
-import { OFFERS_EMAIL_APP } from '../confirmation/openEmailApp';
+import { OFFERS_EMAIL_APP, openEmailApp } from '../confirmation/openEmailApp';
 import { Header } from '../frame/Header';
 import { ServiceTerms } from '../frame/ServiceTerms';
+import { useTrackingStore } from '../frame/trackingStore';
+import { useTrackEventWithScreen } from '../frame/useTrackEventWithScreen';
 import { HeadingTexts } from './AccountFormScreen';
 
 /** The e-mail picture, drawn in one colour and tinted by the theme. */
 const EMAIL_PICTURE: number = require('../confirmation/email.png');
+
+/** The tap on "open the e-mail app" of a confirmation notice: tracked with the registration method, then the app starts. */
+export function useOpenEmailAppTracked(): () => void {
+  const registrationMethod = useTrackingStore((state) => state.registrationMethod);
+  const { trackEvent } = useTrackEventWithScreen();
+  return () => {
+    trackEvent('open_email_client_click', 'Authentication', { authentication_entry_point: registrationMethod });
+    void openEmailApp();
+  };
+}
 
 export interface MailSentNoticeProps {
   title: string;

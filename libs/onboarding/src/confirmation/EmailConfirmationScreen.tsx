@@ -5,10 +5,9 @@ import { schemaOf, useSchemas, type Schemas } from '@velmarundo/platform';
 import { Loader, Text, YStack, useCalloutStore } from '@velmarundo/shared-ui';
 import { useEffect } from 'react';
 
-import { MailSentNotice } from '../account/MailSentNotice';
+import { MailSentNotice, useOpenEmailAppTracked } from '../account/MailSentNotice';
 import { useIsAccessWall } from '../frame/AccessWallProvider';
-import { useTrackingStore } from '../frame/trackingStore';
-import { useTrackEventWithScreen, useTrackScreen } from '../frame/useTrackEventWithScreen';
+import { useTrackScreen } from '../frame/useTrackEventWithScreen';
 import { useLoginStore } from '../login/loginStore';
 import { syncNewsletterAfterSignup } from '../profile/signUp';
 import {
@@ -20,7 +19,6 @@ import {
   settleActivation,
   type ActivationSteps,
 } from './activation';
-import { openEmailApp } from './openEmailApp';
 import { ACTIVATE_MAIL_MUTATION_KEY, useActivateMail } from './useActivateMail';
 
 /** The parameters of the activation link (activate/:language/:token/:app); only the token is read. */
@@ -97,14 +95,9 @@ const NOTICE_TEXTS = ['signup.emailConfirmation_subheader'] as const;
 
 function Notice() {
   const email = useLoginStore((state) => state.email);
-  const registrationMethod = useTrackingStore((state) => state.registrationMethod);
   const activating = useIsMutating({ mutationKey: ACTIVATE_MAIL_MUTATION_KEY }) > 0;
-  const { trackEvent } = useTrackEventWithScreen();
+  const onOpenEmailApp = useOpenEmailAppTracked();
 
-  const onOpenEmailApp = () => {
-    trackEvent('open_email_client_click', 'Authentication', { authentication_entry_point: registrationMethod });
-    void openEmailApp();
-  };
 
   return (
     <MailSentNotice
