@@ -38,3 +38,27 @@ export function ProfileCreationScreen() {
   useProgressBar(70);
   return <Text>onboarding/profileCreation</Text>;
 }
+
+export function PasswordForgotScreen() {
+  return <Text>onboarding/passwordForgot</Text>;
+}
+
+export function PasswordConfirmationScreen() {
+  return <Text>onboarding/passwordConfirmation</Text>;
+}
+
+export function NewPasswordScreen() {
+  return <Text>onboarding/newPassword</Text>;
+}
+
+export function ChangeMailScreen() {
+  return <Text>profile/changeEmail</Text>;
+}
+
+export function ChangeMailConfirmationScreen() {
+  return <Text>profile/changeMailConfirmation</Text>;
+}
+
+export function ChangePasswordScreen() {
+  return <Text>profile/changePassword</Text>;
+}

@@ -1,15 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { i18n, useOkta } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
-import { InputField, YStack, useCalloutStore } from '@velmarundo/shared-ui';
-import { useMemo, useRef, useState } from 'react';
-import type { TextInputInstance } from 'react-native';
+import { YStack, useCalloutStore } from '@velmarundo/shared-ui';
+import { useMemo, useState } from 'react';
 
-import { FieldMessage } from '../../login/FieldMessage';
-import { PasswordRuleList } from '../../register/PasswordRuleList';
 import { fieldMessages } from '../../register/registerFormSchema';
 import { usePasswordPolicy } from '../../register/usePasswordPolicy';
 import { FormSubmit } from '../FormSubmit';
+import { NewPasswordFields } from '../NewPasswordFields';
 import { SetNewPasswordSchema, type SetNewPasswordValues } from './passwordResetSchemas';
 import { onPasswordReset, onPasswordResetRefused, RESET_CALLOUT_MS, type ResetPasswordSteps } from './resetPassword';
 import { useResetPassword } from './useResetPassword';
@@ -22,7 +20,6 @@ export function SetNewPasswordForm({ token }: { token: string | undefined }) {
   const { data: policy } = usePasswordPolicy();
   const schemas = useSchemas();
   const schema = useMemo(() => SetNewPasswordSchema(schemas, policy), [schemas, policy]);
-  const repeat = useRef<TextInputInstance>(null);
   const [values, setValues] = useState<SetNewPasswordValues>({ newPassword: '', confirmNewPassword: '' });
   const [validated, setValidated] = useState(false);
   const messages = validated ? fieldMessages(schema.safeParse(values)) : {};
@@ -52,32 +49,7 @@ export function SetNewPasswordForm({ token }: { token: string | undefined }) {
   return (
     <YStack flex={1} gap="$m" paddingHorizontal="$l" justifyContent="space-between">
       <YStack gap="$m">
-        <YStack gap="$xs">
-          <InputField
-            variant="password"
-            value={values.newPassword}
-            onChange={change('newPassword')}
-            error={messages.newPassword !== undefined}
-            newPassword
-            testID="password-input"
-            onSubmitEditing={() => repeat.current?.focus()}
-          />
-          <PasswordRuleList messages={messages.newPassword} testID="password-error-stack" />
-        </YStack>
-        <YStack gap="$xs">
-          <InputField
-            ref={repeat}
-            variant="password"
-            labelOverride="signup.form_password_repeat"
-            value={values.confirmNewPassword}
-            onChange={change('confirmNewPassword')}
-            error={messages.confirmNewPassword !== undefined}
-            newPassword
-            testID="confirm-password-input"
-            onSubmitEditing={onSubmit}
-          />
-          <FieldMessage messageKey={messages.confirmNewPassword?.[0]} testID="confirm-password-error" />
-        </YStack>
+        <NewPasswordFields values={values} messages={messages} onChange={(field, text) => change(field)(text)} onSubmit={onSubmit} />
       </YStack>
       <FormSubmit labelKey="signup.setNewPassword_submit" a11yKey="profile.update_password_a11y" onPress={onSubmit} disabled={isPending} testID="new-password-submit" />
     </YStack>
