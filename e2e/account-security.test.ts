@@ -6,7 +6,7 @@ import { SentMailsAnswerSchema } from '@velmarundo/contracts';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { readIdentitySettings } from '../server/src/identity/settings.ts';
-import { createThrowawayAccount, FIRST_SIGN_IN } from './accounts.ts';
+import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminHeaders, FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
@@ -18,12 +18,23 @@ const SIGN_IN_WITHOUT_ADDRESS: ExpectedFailure = { method: 'POST', url: /\/ciam\
 /** A fan who went through the onboarding before: the signed-out group opens on the login screen. */
 const returningUser = () => ({ ...legacyUser(), isLegacy: false });
 
-/** Seeds the stored identity on the context's first page only, so that a reload keeps the session the app has made. */
-async function seedAuthStoreOnce(context: BrowserContext, state: ReturnType<typeof legacyUser>): Promise<void> {
-  await context.addInitScript((stored) => {
-    if (!window.location.protocol.startsWith('http') || window.localStorage.getItem('AuthStore') !== null) return;
-    window.localStorage.setItem('AuthStore', JSON.stringify({ state: stored, version: 0 }));
-  }, state);
+/**
+ * Opens an address of the app as a new start that keeps the session the app holds: the identity
+ * seeded for the context's pages would otherwise replace it on every load.
+ */
+async function reopen(page: Page, address: string): Promise<void> {
+  await page.evaluate(() => window.sessionStorage.setItem('keptAuthStore', window.localStorage.getItem('AuthStore') ?? ''));
+  await page.goto(address);
+}
+
+/** Puts a kept identity back after the seeding of the context's pages ran (see `reopen`). */
+async function restoreKeptSession(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const kept = window.location.protocol.startsWith('http') ? window.sessionStorage.getItem('keptAuthStore') : null;
+    if (!kept) return;
+    window.localStorage.setItem('AuthStore', kept);
+    window.sessionStorage.removeItem('keptAuthStore');
+  });
 }
 
 describe('account security', () => {
@@ -98,12 +109,10 @@ describe('account security', () => {
     const newAddress = `moved-${randomUUID().slice(0, 8)}@velmarundo.test`;
     const context = await harness.browser.newContext({ locale: 'en-US' });
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
-    await seedAuthStoreOnce(context, returningUser());
-    const page = await context.newPage();
-    await checkAddress(page, account.login);
-    await signIn(page, account.login, account.password);
+    const page = await signInWithPassword(context, harness.baseUrl, account);
+    await restoreKeptSession(context);
 
-    await page.goto(`${harness.baseUrl}/profile/changeEmail`);
+    await reopen(page, `${harness.baseUrl}/profile/changeEmail`);
     const change = page.getByTestId('change-mail-screen');
     await change.waitFor({ timeout: TIMEOUT });
     assert.equal(await change.getByTestId('email-input').inputValue(), account.login);
@@ -113,8 +122,8 @@ describe('account security', () => {
     await notice.waitFor({ timeout: TIMEOUT });
     assert.equal(await notice.getByTestId('mail-sent-address').textContent(), newAddress);
 
-    await page.goto(`${harness.baseUrl}${await mailedLink(newAddress, 'activateEmail')}`);
-    await page.waitForURL((url) => url.pathname === '/profile' && url.searchParams.get('tabKey') === 't2', { timeout: TIMEOUT });
+    await reopen(page, `${harness.baseUrl}${await mailedLink(newAddress, 'activateEmail')}`);
+    await page.waitForURL((url) => /^\/profile\/?$/.test(url.pathname) && url.searchParams.get('tabKey') === 't2', { timeout: TIMEOUT });
     await tabsShown(page);
     await page.waitForFunction(
       (address) => JSON.parse(window.localStorage.getItem('AuthStore') ?? '{}')?.state?.userDetails?.login === address,
@@ -122,7 +131,7 @@ describe('account security', () => {
       { timeout: TIMEOUT },
     );
 
-    await page.goto(`${harness.baseUrl}/profile/changePassword`);
+    await reopen(page, `${harness.baseUrl}/profile/changePassword`);
     const password = page.getByTestId('change-password-screen');
     await password.waitFor({ timeout: TIMEOUT });
     await password.getByTestId('old-password-input').fill(account.password);

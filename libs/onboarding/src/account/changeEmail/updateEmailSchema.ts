@@ -1,5 +1,4 @@
 import type { Schemas } from '@velmarundo/platform';
-import type { z } from 'zod';
 
 import { DynamicLoginSchema } from '../../login/loginSchemas';
 
@@ -7,4 +6,3 @@ import { DynamicLoginSchema } from '../../login/loginSchemas';
 export function UpdateEmailSchema(schemas: Schemas) {
   return DynamicLoginSchema(schemas).pick({ email: true });
 }
-export type UpdateEmailValues = z.infer<ReturnType<typeof UpdateEmailSchema>>;
