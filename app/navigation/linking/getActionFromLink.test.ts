@@ -67,6 +67,7 @@ describe('getActionFromLink', () => {
       ['a ranking of "players" has no type', `${WEB}/stats/ranking/players/goals`, StackActions.push('stats/ranking', { metric: 'goals', ...LINK })],
       ['push settings', `${WEB}/push/settings`, StackActions.push('push/settings', undefined)],
       ['the profile settings win over the profile tab', `${WEB}/profile/settings`, StackActions.push('profile/profileSettings', undefined)],
+      ['the change of address wins over the profile tab', `${WEB}/profile/changeEmail`, StackActions.push('profile/changeEmail', undefined)],
       ['a push link carries the push trigger', 'krumo://app/de/club/fc-nord', StackActions.push('club', { language: 'de', variant: 'club', slug: 'fc-nord', ...PUSH })],
       ['a story of a match by its match', `${WEB}/matchstory/match?matchId=m1&storyId=s1`, StackActions.push('story/match', { storyId: 's1', filter: { matchId: 'm1' }, ...LINK })],
       [

@@ -58,3 +58,27 @@ export function BroadcasterScreen() {
 export function FeedbackScreen() {
   return <Text>profile/feedback</Text>;
 }
+
+export function PasswordForgotScreen() {
+  return <Text>onboarding/passwordForgot</Text>;
+}
+
+export function PasswordConfirmationScreen() {
+  return <Text>onboarding/passwordConfirmation</Text>;
+}
+
+export function NewPasswordScreen() {
+  return <Text>onboarding/newPassword</Text>;
+}
+
+export function ChangeMailScreen() {
+  return <Text>profile/changeEmail</Text>;
+}
+
+export function ChangeMailConfirmationScreen() {
+  return <Text>profile/changeMailConfirmation</Text>;
+}
+
+export function ChangePasswordScreen() {
+  return <Text>profile/changePassword</Text>;
+}

@@ -197,6 +197,20 @@ export {
   type ThrowawayAccountAnswer,
   type ThrowawayAccountRequest,
 } from './identity/account';
+export {
+  ActivateEmailRequestSchema,
+  ChangeEmailRequestSchema,
+  ChangePasswordRequestSchema,
+  EMAIL_CHANGE_TTL_MS,
+  ForgotPasswordRequestSchema,
+  PASSWORD_RESET_TTL_MS,
+  ResetPasswordRequestSchema,
+  type ActivateEmailRequest,
+  type ChangeEmailRequest,
+  type ChangePasswordRequest,
+  type ForgotPasswordRequest,
+  type ResetPasswordRequest,
+} from './identity/credentials';
 export { OnboardingVariantConfigSchema, type OnboardingVariantConfig } from './onboarding/variant';
 export type { PartnerSlug } from './partners/partners';
 export { FeedbackListAnswerSchema, StoredFeedbackSchema, type FeedbackListAnswer, type StoredFeedback } from './identity/feedback';

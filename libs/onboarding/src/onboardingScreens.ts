@@ -1,6 +1,12 @@
 // The library's screens, loaded together (one chunk on the web) when the first of them is shown.
 export { ClubSelectionScreen } from './clubSelection/ClubSelectionScreen';
 export { CompetitionSelectorScreen } from './competitions/CompetitionSelectorScreen';
+export { ChangeMailConfirmationScreen } from './account/changeEmail/ChangeMailConfirmationScreen';
+export { ChangeMailScreen } from './account/changeEmail/ChangeMailScreen';
+export { ChangePasswordScreen } from './account/changePassword/ChangePasswordScreen';
+export { NewPasswordScreen } from './account/passwordReset/NewPasswordScreen';
+export { PasswordConfirmationScreen } from './account/passwordReset/PasswordConfirmationScreen';
+export { PasswordForgotScreen } from './account/passwordReset/PasswordForgotScreen';
 export { EmailConfirmationScreen } from './confirmation/EmailConfirmationScreen';
 export { PrivacyWebview } from './confirmation/PrivacyWebview';
 export { FavClubSelectionScreen } from './favClub/FavClubSelectionScreen';

@@ -34,12 +34,15 @@ import { policyFailures, withPatch } from './passwordPolicy.ts';
 import { profileProblem, type ProfileProblem } from './profileRules.ts';
 import type { IdentityProvider } from './provider.ts';
 import { getRegistrationTokens } from './registrationTokens.ts';
-import { requireAccessToken } from './requestAuth.ts';
+import { requireAccount } from './requestAuth.ts';
 import { hashPassword } from './secrets.ts';
 
 type MailLanguage = (typeof MAIL_LANGUAGES)[number];
 
-const ACTIVATION_MAILS: Record<MailLanguage, { subject: string; text: (name: string) => string }> = {
+/** A mail of each language: its subject, and its text for the account's first name. */
+export type LinkMails = Record<MailLanguage, { subject: string; text: (name: string) => string }>;
+
+const ACTIVATION_MAILS: LinkMails = {
   de: {
     subject: 'Bestätige deine Registrierung',
     text: (name) =>
@@ -56,6 +59,13 @@ const ACTIVATION_MAILS: Record<MailLanguage, { subject: string; text: (name: str
 function mailLanguage(locale: string | undefined): MailLanguage {
   const language = locale?.slice(0, 2).toLowerCase();
   return MAIL_LANGUAGES.find((known) => known === language) ?? 'de';
+}
+
+/** Mails the account a link, in the account's language, to the address given (the account's or a new one). */
+export function sendLinkMail(mailbox: Mailbox, to: string, account: Account, mails: LinkMails, pathOf: (language: MailLanguage) => string): void {
+  const language = mailLanguage(account.locale);
+  const mail = mails[language];
+  mailbox.send({ to, subject: mail.subject, text: mail.text(account.firstName), activationPath: pathOf(language) });
 }
 
 /** Attributes that only the registration sets; an address changes through its own confirmation. */
@@ -78,6 +88,12 @@ const mailboxQuerySchema = {
   },
 } as const;
 
+/** The answer to a link token that gives nothing: 404 for an unknown one, 410 for a used or expired one. */
+export function refuseLink(reply: FastifyReply, refused: 'unknown' | 'used' | 'expired', what: string): FastifyReply {
+  if (refused === 'unknown') return sendError(reply, 404, 'Not Found', `The ${what} link is not known`);
+  return sendError(reply, 410, 'Gone', refused === 'used' ? `The ${what} link was used already` : `The ${what} link has expired`);
+}
+
 function refuseProfile(reply: FastifyReply, problem: ProfileProblem): FastifyReply {
   return sendError(reply, 400, 'Bad Request', `body/profile/${problem.field} ${problem.message}`);
 }
@@ -94,14 +110,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: BackendCont
   let giveSessionToken = true;
   const json = { bodyLimit: JSON_BODY_LIMIT };
 
-  /** The signed-in caller's account; answers 401 or 404 and gives undefined otherwise. */
-  const callerAccount = async (request: FastifyRequest, reply: FastifyReply): Promise<Account | undefined> => {
-    const claims = await requireAccessToken(provider, request, reply);
-    if (!claims) return undefined;
-    const account = provider.accounts.findById(claims.sub);
-    if (!account) void sendError(reply, 404, 'Not Found', 'Unknown user');
-    return account;
-  };
+  const callerAccount = (request: FastifyRequest, reply: FastifyReply) => requireAccount(provider, request, reply);
 
   // The same policy for every caller: the automated-test User-Agent of the app's client changes nothing here.
   app.get('/passwordPolicy', async (): Promise<PasswordPolicy> => ({ ...provider.passwordPolicy }));
@@ -150,14 +159,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: BackendCont
     };
     const account = withProfile(blank, { ...profile, login, email: login });
     provider.accounts.save(account);
-    const language = mailLanguage(account.locale);
-    const mail = ACTIVATION_MAILS[language];
-    mailbox.send({
-      to: account.email,
-      subject: mail.subject,
-      text: mail.text(account.firstName),
-      activationPath: `/activate/${language}/${activations.issue(account.uid)}/app`,
-    });
+    sendLinkMail(mailbox, account.email, account, ACTIVATION_MAILS, (language) => `/activate/${language}/${activations.issue(account.uid)}/app`);
     const answer: CiamRegisterAnswer = { uid: account.uid };
     return answer;
   });
@@ -166,10 +168,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: BackendCont
     const body = checkedBody(CiamActivateRequestSchema, request.body, reply);
     if (!body) return reply;
     const outcome = activations.consume(body.activationToken);
-    if ('refused' in outcome) {
-      if (outcome.refused === 'unknown') return sendError(reply, 404, 'Not Found', 'The activation link is not known');
-      return sendError(reply, 410, 'Gone', outcome.refused === 'used' ? 'The activation link was used already' : 'The activation link has expired');
-    }
+    if ('refused' in outcome) return refuseLink(reply, outcome.refused, 'activation');
     const account = provider.accounts.findById(outcome.uid);
     if (!account) return sendError(reply, 404, 'Not Found', 'The account of the activation link is gone');
     provider.accounts.save({ ...account, isVerified: true });

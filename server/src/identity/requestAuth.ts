@@ -1,6 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import type { JWTPayload } from 'jose';
 
+import type { Account } from './accounts.ts';
+
 import type { IdentityProvider } from './provider.ts';
 
 /** The token of an Authorization header: the bare token, or one after the scheme word "Bearer". */
@@ -28,4 +30,13 @@ export async function requireAccessToken(
     return undefined;
   }
   return claims as JWTPayload & { sub: string };
+}
+
+/** The signed-in caller's account; answers 401 or 404 and gives undefined otherwise. */
+export async function requireAccount(provider: IdentityProvider, request: FastifyRequest, reply: FastifyReply): Promise<Account | undefined> {
+  const claims = await requireAccessToken(provider, request, reply);
+  if (!claims) return undefined;
+  const account = provider.accounts.findById(claims.sub);
+  if (!account) void reply.code(404).send({ error: 'Not Found', message: 'Unknown user' });
+  return account;
 }

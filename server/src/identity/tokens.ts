@@ -130,6 +130,11 @@ export class TokenService {
     return this.issue(account, session, issuer);
   }
 
+  /** Ends every session of the account: its refresh tokens and the access and ID tokens issued from them stop working. */
+  endSessionsOf(uid: string): void {
+    for (const session of this.state.list<Session>(SESSIONS_COLLECTION)) if (session.uid === uid) this.endSession(session);
+  }
+
   createAuthorizationCode(code: Omit<AuthorizationCode, 'expiresAt'>): string {
     this.sweep();
     const secret = randomSecret();

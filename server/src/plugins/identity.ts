@@ -6,8 +6,10 @@ import { getCaptchaService } from '../captcha/captcha.ts';
 import type { BackendContext } from '../context.ts';
 import { registerAccountRoutes } from '../identity/accountRoutes.ts';
 import { registerFeedbackRoutes } from '../identity/feedbackRoutes.ts';
+import { registerEmailChangeRoutes } from '../identity/emailChangeRoutes.ts';
 import { registerNewsletterRelay } from '../identity/newsletterRelay.ts';
 import { EMAIL_PATTERN } from '../identity/profileRules.ts';
+import { registerPasswordRoutes } from '../identity/passwordRoutes.ts';
 import { getIdentityProvider } from '../identity/provider.ts';
 import { getRegistrationTokens } from '../identity/registrationTokens.ts';
 import { requireAccessToken } from '../identity/requestAuth.ts';
@@ -60,6 +62,8 @@ export const identityPlugin =
     registerNewsletterRelay(app, context, provider);
     registerAccountRoutes(app, context, provider);
     registerFeedbackRoutes(app, context);
+    registerPasswordRoutes(app, context, provider);
+    registerEmailChangeRoutes(app, context, provider);
 
     app.post<{ Body: { email: string } }>('/checkEmail', { schema: checkEmailSchema }, async (request, reply) => {
       const refusal = captcha.verify(request.headers[CAPTCHA_HEADER.toLowerCase()]);

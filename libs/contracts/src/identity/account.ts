@@ -51,10 +51,13 @@ export const SentMailSchema = z.object({
   text: z.string(),
   /** ISO date-time. */
   sentAt: z.string(),
-  /** The app path of the activation link, "/activate/<language>/<token>/app", in an activation mail. */
+  /**
+   * The app path of the mail's link: "/activate/<language>/<token>/app" of a registration,
+   * "/resetPassword/<language>/<token>" of a password reset, "/activateEmail/<language>/<token>" of a new address.
+   */
   activationPath: z
     .string()
-    .regex(/^\/activate\/(de|en)\/[A-Za-z0-9_-]+\/app$/)
+    .regex(/^\/(activate\/(de|en)\/[A-Za-z0-9_-]+\/app|(resetPassword|activateEmail)\/(de|en)\/[A-Za-z0-9_-]+)$/)
     .optional(),
 });
 export type SentMail = z.infer<typeof SentMailSchema>;

@@ -10,6 +10,7 @@ import type {
   MigrationRequest,
   NewsletterOpts,
   NewsletterWrite,
+  ResetPasswordRequest,
 } from '@velmarundo/contracts';
 import { CAPTCHA_HEADER, REGISTRATION_TOKEN_HEADER } from '@velmarundo/contracts/plain';
 import { BaseHttpClient, parseBody, reportTokenUnavailable } from '@velmarundo/core';
@@ -98,7 +99,7 @@ export class CiamApi extends BaseHttpClient {
     return this.post('/forgotPassword', body, { headers: { [CAPTCHA_HEADER]: captcha } });
   }
 
-  async resetPassword(body: { newPassword: string; recoveryToken: string }): Promise<unknown> {
+  async resetPassword(body: ResetPasswordRequest): Promise<unknown> {
     return this.post('/resetPassword', body);
   }
 

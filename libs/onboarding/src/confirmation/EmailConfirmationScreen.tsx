@@ -2,24 +2,12 @@ import { CommonActions, useNavigation, useRoute, type NavigationProp, type Param
 import { useIsMutating, useQueryClient } from '@tanstack/react-query';
 import { ensureInitialPushProfile, i18n, useSingleService } from '@velmarundo/core';
 import { schemaOf, useSchemas, type Schemas } from '@velmarundo/platform';
-import {
-  Button,
-  Image,
-  Loader,
-  SafeAreaView,
-  SensitiveView,
-  Text,
-  YStack,
-  useCalloutStore,
-  useCurrentTheme,
-} from '@velmarundo/shared-ui';
+import { Loader, Text, YStack, useCalloutStore } from '@velmarundo/shared-ui';
 import { useEffect } from 'react';
 
+import { MailSentNotice, useOpenEmailAppTracked } from '../account/MailSentNotice';
 import { useIsAccessWall } from '../frame/AccessWallProvider';
-import { Header } from '../frame/Header';
-import { ServiceTerms } from '../frame/ServiceTerms';
-import { useTrackingStore } from '../frame/trackingStore';
-import { useTrackEventWithScreen, useTrackScreen } from '../frame/useTrackEventWithScreen';
+import { useTrackScreen } from '../frame/useTrackEventWithScreen';
 import { useLoginStore } from '../login/loginStore';
 import { syncNewsletterAfterSignup } from '../profile/signUp';
 import {
@@ -31,11 +19,7 @@ import {
   settleActivation,
   type ActivationSteps,
 } from './activation';
-import { OFFERS_EMAIL_APP, openEmailApp } from './openEmailApp';
 import { ACTIVATE_MAIL_MUTATION_KEY, useActivateMail } from './useActivateMail';
-
-/** The e-mail picture, drawn in one colour and tinted by the theme. */
-const EMAIL_PICTURE: number = require('./email.png');
 
 /** The parameters of the activation link (activate/:language/:token/:app); only the token is read. */
 const confirmationParamsSchema = schemaOf(({ z }) => z.object({ token: z.string().optional() }));
@@ -107,53 +91,26 @@ function Activating() {
   );
 }
 
-function Notice() {
-  const { t } = i18n.useTranslation();
-  const theme = useCurrentTheme();
-  const email = useLoginStore((state) => state.email);
-  const registrationMethod = useTrackingStore((state) => state.registrationMethod);
-  const activating = useIsMutating({ mutationKey: ACTIVATE_MAIL_MUTATION_KEY }) > 0;
-  const { trackEvent } = useTrackEventWithScreen();
+const NOTICE_TEXTS = ['signup.emailConfirmation_subheader'] as const;
 
-  const onOpenEmailApp = () => {
-    trackEvent('open_email_client_click', 'Authentication', { authentication_entry_point: registrationMethod });
-    void openEmailApp();
-  };
+function Notice() {
+  const email = useLoginStore((state) => state.email);
+  const activating = useIsMutating({ mutationKey: ACTIVATE_MAIL_MUTATION_KEY }) > 0;
+  const onOpenEmailApp = useOpenEmailAppTracked();
+
 
   return (
-    <YStack flex={1} backgroundColor="$secondaryBackground" testID="email-confirmation-notice">
-      <Header title="profile.update_confirmation_title" goBack />
-      <YStack flex={1} alignItems="center" gap="$m" paddingHorizontal="$l" paddingTop="$xl">
-        <Image source={EMAIL_PICTURE} width={200} height={200} tintColor={theme.colors.icons.primaryIcon} contentFit="contain" />
-        <Text variant="h2" textAlign="center" numberOfLines={1} adjustsFontSizeToFit>
-          {t('signup.emailConfirmation_header')}
-        </Text>
-        <Text variant="body2" textAlign="center">
-          {t('signup.emailConfirmation_subheader')}
-        </Text>
-        <SensitiveView>
-          <Text variant="body2Highlight" textAlign="center" testID="email-confirmation-address">
-            {email ?? ''}
-          </Text>
-        </SensitiveView>
-      </YStack>
-      <SafeAreaView edges={['bottom']}>
-        <YStack gap="$m" paddingHorizontal="$l" paddingBottom="$l">
-          <ServiceTerms />
-          {OFFERS_EMAIL_APP ? (
-            <Button
-              variant="highlight"
-              onPress={onOpenEmailApp}
-              disabled={activating}
-              accessibilityLabel={t('signup.emailConfirmation_openClient_a11y')}
-              testID="open-email-app"
-            >
-              {t('signup.emailConfirmation_openClient_action')}
-            </Button>
-          ) : null}
-        </YStack>
-      </SafeAreaView>
-    </YStack>
+    <MailSentNotice
+      title="profile.update_confirmation_title"
+      heading="signup.emailConfirmation_header"
+      texts={NOTICE_TEXTS}
+      address={email ?? ''}
+      onOpenEmailApp={onOpenEmailApp}
+      openDisabled={activating}
+      testID="email-confirmation-notice"
+      addressTestID="email-confirmation-address"
+      openTestID="open-email-app"
+    />
   );
 }
 

@@ -18,15 +18,9 @@ jest.mock('../api/CiamApi', () => ({
 }));
 
 const mockInject = jest.fn();
-jest.mock('react-native-webview', () => {
-  const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const WebView = forwardRef(function WebView(props: object, ref) {
-    useImperativeHandle(ref, () => ({ injectJavaScript: mockInject }));
-    return <View {...props} testID="captcha-web-view" />;
-  });
-  return { __esModule: true, default: WebView, WebView };
-});
+jest.mock('react-native-webview', () =>
+  jest.requireActual<typeof import('../captcha/webViewForTests')>('../captcha/webViewForTests').webViewModuleForTests((script) => mockInject(script)),
+);
 
 jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('./testNavigation')>('./testNavigation').navigationModuleForTests());
 

@@ -1,6 +1,7 @@
 import type { CheckEmailAnswer } from '@velmarundo/contracts';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
+import { useSingleFlight } from '../account/useSingleFlight';
 import type { CheckEmailInput } from '../api/useCheckEmail';
 import type { CaptchaController } from '../captcha/captchaController';
 import { useTrackingStore } from '../frame/trackingStore';
@@ -23,6 +24,19 @@ export interface EmailCheckSteps {
 }
 
 /**
+ * The captcha's solution for one guarded request; without one (error, time-out) the captcha warning
+ * shows for 3000 ms and the request is not sent.
+ */
+export async function captchaSolution(steps: Pick<EmailCheckSteps, 'captcha' | 'warn'>): Promise<string | undefined> {
+  try {
+    return await steps.captcha.start();
+  } catch {
+    steps.warn(CAPTCHA_ERROR_KEY, CAPTCHA_ERROR_CALLOUT_MS);
+    return undefined;
+  }
+}
+
+/**
  * One e-mail check of a well-formed address: note the method and the address, wait for the captcha,
  * ask the identity API, and lead to the password sign-in or the registration. The captcha is reset
  * after every check, so the next one solves a new puzzle.
@@ -38,13 +52,8 @@ export async function runEmailCheck(email: string, steps: EmailCheckSteps): Prom
     screen_name: 'register_login',
     authentication_entry_point: entryPoint,
   });
-  let captcha: string;
-  try {
-    captcha = await steps.captcha.start();
-  } catch {
-    steps.warn(CAPTCHA_ERROR_KEY, CAPTCHA_ERROR_CALLOUT_MS);
-    return;
-  }
+  const captcha = await captchaSolution(steps);
+  if (captcha === undefined) return;
   try {
     const answer = await steps.checkEmail({ requestBody: { email }, captcha });
     if (answer.exists) {
@@ -65,21 +74,5 @@ export async function runEmailCheck(email: string, steps: EmailCheckSteps): Prom
  * that a second tap cannot send the same single-use solution again.
  */
 export function useEmailCheckSubmit(steps: EmailCheckSteps): { submit: (email: string) => Promise<void>; busy: boolean } {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const submit = useCallback(
-    async (email: string) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      try {
-        await runEmailCheck(email, steps);
-      } finally {
-        running.current = false;
-        setBusy(false);
-      }
-    },
-    [steps],
-  );
-  return { submit, busy };
+  return useSingleFlight(useCallback((email: string) => runEmailCheck(email, steps), [steps]));
 }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-/** The navigation of a form under test: navigate and goBack recorded, focus effects run on mount. */
-export const testNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+/** The navigation of a form under test: navigate, goBack and dispatch recorded, focus effects run on mount. */
+export const testNavigation = { navigate: jest.fn(), goBack: jest.fn(), dispatch: jest.fn() };
 
 /** The route the component under test sits in; a test may rename it. */
 export const testRoute = { key: 'test-route', name: 'onboarding/login', params: undefined as object | undefined };

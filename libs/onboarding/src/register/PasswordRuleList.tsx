@@ -1,15 +1,17 @@
 import { i18n } from '@velmarundo/core';
 import { Text, YStack } from '@velmarundo/shared-ui';
 
-/** A rule message of the password rules: {"key", "count"} as JSON. */
-function ruleOf(value: unknown): { key: string; count: number } | undefined {
+/** A rule message of the password rules: {"key", "count"} as JSON; a rule without a number has no count. */
+function ruleOf(value: unknown): { key: string; count?: number } | undefined {
   if (typeof value !== 'object' || value === null) return undefined;
   const { key, count } = value as { key?: unknown; count?: unknown };
-  return typeof key === 'string' && typeof count === 'number' ? { key, count } : undefined;
+  if (typeof key !== 'string') return undefined;
+  if (count === undefined) return { key };
+  return typeof count === 'number' ? { key, count } : undefined;
 }
 
 /** A rule message as shown: the translated key with its count, or the message itself when it is no rule JSON. */
-export function ruleLine(message: string, translate: (key: string, options: { count: number }) => string): string {
+export function ruleLine(message: string, translate: (key: string, options: { count?: number }) => string): string {
   let parsed: unknown;
   try {
     parsed = JSON.parse(message);
@@ -17,7 +19,7 @@ export function ruleLine(message: string, translate: (key: string, options: { co
     return `• ${message}`;
   }
   const rule = ruleOf(parsed);
-  return `• ${rule ? translate(rule.key, { count: rule.count }) : message}`;
+  return `• ${rule ? translate(rule.key, rule.count === undefined ? {} : { count: rule.count }) : message}`;
 }
 
 /** The failing password rules under a new-password field, one bulleted line each; nothing when all pass. */

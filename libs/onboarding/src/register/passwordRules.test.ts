@@ -62,9 +62,10 @@ describe('RegisterFormSchema', () => {
 });
 
 describe('rule lines', () => {
-  const translate = (key: string, { count }: { count: number }) => `${key}:${count}`;
+  const translate = (key: string, { count }: { count?: number }) => (count === undefined ? key : `${key}:${count}`);
   it.each([
     [rule('signup.form_password_minLength', 12), '• signup.form_password_minLength:12'],
+    ['{"key":"signup.form_password_matchOld"}', '• signup.form_password_matchOld'],
     ['plain text', '• plain text'],
     ['{"other":1}', '• {"other":1}'],
   ])('%s', (message, line) => {

@@ -1,0 +1,18 @@
+import { useRoute } from '@react-navigation/native';
+import { useSchemas } from '@velmarundo/platform';
+
+import { activationTokenOf } from '../../confirmation/EmailConfirmationScreen';
+import { AccountFormScreen } from '../AccountFormScreen';
+import { SetNewPasswordForm } from './SetNewPasswordForm';
+
+const TEXTS = ['signup.newPassword_subheader'] as const;
+
+/** The screen of the reset link (resetPassword/:language/:token): a new password for the account. */
+export function NewPasswordScreen() {
+  const token = activationTokenOf(useRoute().params, useSchemas());
+  return (
+    <AccountFormScreen title="signup.newPassword_header_nav" heading="signup.newPassword_header" texts={TEXTS} testID="new-password-screen">
+      <SetNewPasswordForm token={token} />
+    </AccountFormScreen>
+  );
+}

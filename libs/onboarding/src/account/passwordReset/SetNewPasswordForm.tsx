@@ -1,0 +1,57 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { i18n, useOkta } from '@velmarundo/core';
+import { useSchemas } from '@velmarundo/platform';
+import { YStack, useCalloutStore } from '@velmarundo/shared-ui';
+import { useMemo, useState } from 'react';
+
+import { fieldMessages } from '../../register/registerFormSchema';
+import { usePasswordPolicy } from '../../register/usePasswordPolicy';
+import { FormSubmit } from '../FormSubmit';
+import { NewPasswordFields } from '../NewPasswordFields';
+import { SetNewPasswordSchema, type SetNewPasswordValues } from './passwordResetSchemas';
+import { onPasswordReset, onPasswordResetRefused, RESET_CALLOUT_MS, type ResetPasswordSteps } from './resetPassword';
+import { useResetPassword } from './useResetPassword';
+
+/** The new password of a reset link, shown against the policy's rules; the token may be missing. */
+export function SetNewPasswordForm({ token }: { token: string | undefined }) {
+  const { t } = i18n.useTranslation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const okta = useOkta();
+  const { data: policy } = usePasswordPolicy();
+  const schemas = useSchemas();
+  const schema = useMemo(() => SetNewPasswordSchema(schemas, policy), [schemas, policy]);
+  const [values, setValues] = useState<SetNewPasswordValues>({ newPassword: '', confirmNewPassword: '' });
+  const [validated, setValidated] = useState(false);
+  const messages = validated ? fieldMessages(schema.safeParse(values)) : {};
+
+  const steps: ResetPasswordSteps = {
+    refreshTokensWithNewCredentials: (credentials) => okta.refreshTokensWithNewCredentials(credentials),
+    notify: (variant, messageKey) => useCalloutStore.getState().triggerCallout(variant, t(messageKey), RESET_CALLOUT_MS),
+    navigate: (route) => navigation.navigate(route),
+  };
+  const { mutate, isPending } = useResetPassword({
+    onSuccess: (_answer, { newPassword }) => onPasswordReset(newPassword, steps),
+    onError: () => onPasswordResetRefused(steps),
+  });
+
+  const change = (field: keyof SetNewPasswordValues) => (text: string) => {
+    setValues((current) => ({ ...current, [field]: text }));
+    setValidated(true);
+  };
+
+  const onSubmit = () => {
+    setValidated(true);
+    const result = schema.safeParse(values);
+    if (!result.success) return;
+    mutate(token ? { newPassword: result.data.newPassword, recoveryToken: token } : { newPassword: result.data.newPassword });
+  };
+
+  return (
+    <YStack flex={1} gap="$m" paddingHorizontal="$l" justifyContent="space-between">
+      <YStack gap="$m">
+        <NewPasswordFields values={values} messages={messages} onChange={(field, text) => change(field)(text)} onSubmit={onSubmit} />
+      </YStack>
+      <FormSubmit labelKey="signup.setNewPassword_submit" a11yKey="profile.update_password_a11y" onPress={onSubmit} disabled={isPending} testID="new-password-submit" />
+    </YStack>
+  );
+}
