@@ -30,13 +30,6 @@ export type { IconProps } from './components/icon/Icon';
 export { iconConfigs } from './components/icon/iconSet';
 export type { IconName } from './components/icon/iconSet';
 export type { IconConfig, IconDrawingProps } from './components/icon/types';
-export { CountryFlag } from './components/flags/CountryFlag';
-export type { CountryFlagProps } from './components/flags/CountryFlag';
-export { countryConfigs } from './components/flags/countryConfigs';
-export type { CountryKey } from './components/flags/countryConfigs';
-export { TeamFlag } from './components/flags/TeamFlag';
-export type { TeamFlagProps } from './components/flags/TeamFlag';
-export { fetchAndPatchWorldCupFlagSvg } from './components/flags/fetchAndPatchWorldCupFlagSvg';
 export { Stadium } from './components/stadium/Stadium';
 export type { StadiumProps } from './components/stadium/Stadium';
 export { StadiumFallbackB, StadiumFallbackW } from './components/stadium/stadiumFallbacks';
@@ -74,8 +67,6 @@ export type { ButtonAlignment, ButtonProps, ButtonVariant, TouchResponderProps }
 export { CustomSwitch } from './components/controls/CustomSwitch';
 export type { CustomSwitchProps } from './components/controls/CustomSwitch';
 export { Checkbox } from './components/controls/Checkbox';
-export { StarRating } from './components/starRating/StarRating';
-export type { StarRatingProps } from './components/starRating/StarRating';
 export type { CheckboxProps } from './components/controls/Checkbox';
 export { SettingSlider } from './components/controls/SettingSlider';
 export type { SettingSliderProps } from './components/controls/SettingSlider';
@@ -140,15 +131,10 @@ export {
   getRelativeLuminance,
 } from './components/utils/contrast';
 
-// Tab strip
-export { TabBar, TAB_BAR_CONTAINER_HEIGHT, useTabBar } from './components/tabBar';
-export type { TabItem, TabBarProps, UseTabBarOptions, UseTabBarResult } from './components/tabBar';
-
 // Pill switch
 export { PillSwitch } from './components/pillSwitch/PillSwitch';
 export type { PillSwitchProps, PillSwitchVariant } from './components/pillSwitch/PillSwitch';
 export type { PillItem } from './components/pillSwitch/PillButtonInner';
-
 
 // Inputs and the e-mail typo check
 export * from './components/input';
@@ -180,7 +166,3 @@ export { COMPETITION_CONFIG, compactCompetitionLogoUrl } from './components/comp
 export type { CompetitionSwitchEntry } from './components/competition/competitionConfig';
 export { CompetitionLogo } from './components/competition/CompetitionLogo';
 export type { CompetitionLogoProps } from './components/competition/CompetitionLogo';
-
-// Player badge
-export { MAX_BADGE_WIDTH, PlayerBadge, PlayerBadgePlaceholder } from './components/playerBadge/PlayerBadge';
-export type { PlayerBadgePlaceholderProps, PlayerBadgeProps } from './components/playerBadge/PlayerBadge';

@@ -1,16 +1,6 @@
 import { i18n, PushNotificationDataProvider, useAmplitude, useAuthStore, useOkta, useSyncClubPreferences } from '@velmarundo/core';
-import {
-  CompetitionSwitch,
-  placeholderCompetition,
-  SafeAreaView,
-  ScrollView,
-  TabBar,
-  Text,
-  useCalloutStore,
-  useCompetitionSwitch,
-  useTabBar,
-  YStack,
-} from '@velmarundo/shared-ui';
+import { CompetitionSwitch, placeholderCompetition, SafeAreaView, ScrollView, Text, useCalloutStore, useCompetitionSwitch, YStack } from '@velmarundo/shared-ui';
+import { TabBar, useTabBar } from '@velmarundo/shared-ui/deferred';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { mapCompetitionId, useClubs } from '../clubs/useClubs';

@@ -2,7 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import type { FeedbackRequest } from '@velmarundo/contracts';
 import { getInstallationId, i18n, useAuthStore, useSingleService } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
-import { Button, InputField, StarRating, Text, YStack, useCalloutStore, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Button, InputField, Text, YStack, useCalloutStore, useCurrentTheme } from '@velmarundo/shared-ui';
+import { StarRating } from '@velmarundo/shared-ui/deferred';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 

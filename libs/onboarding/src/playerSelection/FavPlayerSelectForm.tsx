@@ -11,7 +11,7 @@ import {
   type Person,
 } from '@velmarundo/core';
 import { GenericErrorScreen, useCalloutStore, XStack, YStack } from '@velmarundo/shared-ui';
-import { ClubDropdown } from '@velmarundo/shared-ui/lists';
+import { ClubDropdown } from '@velmarundo/shared-ui/deferred';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 

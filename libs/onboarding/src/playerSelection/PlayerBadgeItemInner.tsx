@@ -1,5 +1,5 @@
 import { i18n, type PlayerIdentifier } from '@velmarundo/core';
-import { PlayerBadge } from '@velmarundo/shared-ui';
+import { PlayerBadge } from '@velmarundo/shared-ui/deferred';
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import type { ClubDropdownItem } from '@velmarundo/shared-ui/lists';
+import type { ClubDropdownItem } from '@velmarundo/shared-ui/deferred';
 import { useMemo } from 'react';
 
 import { useClubs } from '../clubs/useClubs';

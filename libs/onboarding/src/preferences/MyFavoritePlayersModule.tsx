@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useAuthStore, useGetPreferences, type PlayerIdentifier } from '@velmarundo/core';
-import { MAX_BADGE_WIDTH, PlayerBadge, PlayerBadgePlaceholder, type SwiperRenderItemInfo } from '@velmarundo/shared-ui';
+import { type SwiperRenderItemInfo } from '@velmarundo/shared-ui';
+import { MAX_BADGE_WIDTH, PlayerBadge, PlayerBadgePlaceholder } from '@velmarundo/shared-ui/deferred';
 import { useCallback, useMemo } from 'react';
 
 import { useClubs } from '../clubs/useClubs';

@@ -33,10 +33,10 @@ jest.mock('./useGetPlayersByIds', () => ({
   useGetPlayersByIds: (ids: string[]) => ids.map((playerId) => ({ seasonId: 'KVR-SEA-000001', clubId: 'KVR-CLU-000001', playerId })),
 }));
 // Stand-ins for the badges: these tests do not depend on what the badges draw.
-jest.mock('@velmarundo/shared-ui', () => {
+jest.mock('@velmarundo/shared-ui/deferred', () => {
   const { Pressable, View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ...jest.requireActual<object>('@velmarundo/shared-ui'),
+    ...jest.requireActual<object>('@velmarundo/shared-ui/deferred'),
     PlayerBadge: ({ playerIdentifier, selectPlayer }: { playerIdentifier: PlayerIdentifier; selectPlayer: (id: PlayerIdentifier) => void }) => (
       <Pressable testID={`badge-${playerIdentifier.playerId}`} onPress={() => selectPlayer(playerIdentifier)} />
     ),

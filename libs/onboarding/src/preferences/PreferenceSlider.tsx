@@ -1,6 +1,6 @@
 import { i18n } from '@velmarundo/core';
 import { Box, createLocalTheme, useLocalTheme, YStack } from '@velmarundo/shared-ui';
-import { GenericPillSlider } from '@velmarundo/shared-ui/lists';
+import { GenericPillSlider } from '@velmarundo/shared-ui/deferred';
 import { useMemo, useState } from 'react';
 
 import { MyClubsModule } from './MyClubsModule';

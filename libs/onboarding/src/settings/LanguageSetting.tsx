@@ -1,5 +1,6 @@
 import { i18n } from '@velmarundo/core';
-import { CountryFlag, Icon, PRESSED_OPACITY, ScrollView, Text, XStack, YStack, useCurrentTheme, type CountryFlagProps } from '@velmarundo/shared-ui';
+import { Icon, PRESSED_OPACITY, ScrollView, Text, XStack, YStack, useCurrentTheme } from '@velmarundo/shared-ui';
+import { CountryFlag, type CountryFlagProps } from '@velmarundo/shared-ui/deferred';
 import { useState } from 'react';
 import { Modal, Pressable } from 'react-native';
 

@@ -2,7 +2,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { CiamProfile } from '@velmarundo/contracts';
 import { ServiceRegistryContext, provideTestServices, registerWidget, useAuthStore, type ServiceRegistry, type UserDetails } from '@velmarundo/core';
-import { SharedUiProvider, countryConfigs } from '@velmarundo/shared-ui';
+import { SharedUiProvider } from '@velmarundo/shared-ui';
+import { countryConfigs } from '@velmarundo/shared-ui/deferred';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
