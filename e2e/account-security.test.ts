@@ -3,7 +3,7 @@ import { randomUUID } from 'node:crypto';
 import { after, before, describe, it } from 'node:test';
 
 import { SentMailsAnswerSchema } from '@velmarundo/contracts';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { readIdentitySettings } from '../server/src/identity/settings.ts';
 import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
@@ -17,25 +17,6 @@ const SIGN_IN_WITHOUT_ADDRESS: ExpectedFailure = { method: 'POST', url: /\/ciam\
 
 /** A fan who went through the onboarding before: the signed-out group opens on the login screen. */
 const returningUser = () => ({ ...legacyUser(), isLegacy: false });
-
-/**
- * Opens an address of the app as a new start that keeps the session the app holds: the identity
- * seeded for the context's pages would otherwise replace it on every load.
- */
-async function reopen(page: Page, address: string): Promise<void> {
-  await page.evaluate(() => window.sessionStorage.setItem('keptAuthStore', window.localStorage.getItem('AuthStore') ?? ''));
-  await page.goto(address);
-}
-
-/** Puts a kept identity back after the seeding of the context's pages ran (see `reopen`). */
-async function restoreKeptSession(context: BrowserContext): Promise<void> {
-  await context.addInitScript(() => {
-    const kept = window.location.protocol.startsWith('http') ? window.sessionStorage.getItem('keptAuthStore') : null;
-    if (!kept) return;
-    window.localStorage.setItem('AuthStore', kept);
-    window.sessionStorage.removeItem('keptAuthStore');
-  });
-}
 
 describe('account security', () => {
   let harness: Harness;
@@ -110,9 +91,8 @@ describe('account security', () => {
     const context = await harness.browser.newContext({ locale: 'en-US' });
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, account);
-    await restoreKeptSession(context);
 
-    await reopen(page, `${harness.baseUrl}/profile/changeEmail`);
+    await page.goto(`${harness.baseUrl}/profile/changeEmail`);
     const change = page.getByTestId('change-mail-screen');
     await change.waitFor({ timeout: TIMEOUT });
     assert.equal(await change.getByTestId('email-input').inputValue(), account.login);
@@ -122,7 +102,7 @@ describe('account security', () => {
     await notice.waitFor({ timeout: TIMEOUT });
     assert.equal(await notice.getByTestId('mail-sent-address').textContent(), newAddress);
 
-    await reopen(page, `${harness.baseUrl}${await mailedLink(newAddress, 'activateEmail')}`);
+    await page.goto(`${harness.baseUrl}${await mailedLink(newAddress, 'activateEmail')}`);
     await page.waitForURL((url) => /^\/profile\/?$/.test(url.pathname) && url.searchParams.get('tabKey') === 't2', { timeout: TIMEOUT });
     await tabsShown(page);
     await page.waitForFunction(
@@ -131,7 +111,7 @@ describe('account security', () => {
       { timeout: TIMEOUT },
     );
 
-    await reopen(page, `${harness.baseUrl}/profile/changePassword`);
+    await page.goto(`${harness.baseUrl}/profile/changePassword`);
     const password = page.getByTestId('change-password-screen');
     await password.waitFor({ timeout: TIMEOUT });
     await password.getByTestId('old-password-input').fill(account.password);

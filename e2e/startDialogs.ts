@@ -17,12 +17,17 @@ export function legacyUser(clubs: { favoriteClub?: string; followedClubs?: strin
   };
 }
 
-/** Puts an identity record into the page's storage before the app reads it, on every page of the context. */
+/**
+ * Puts an identity record into the context's storage before the app first reads it. Only once: a later
+ * page or a reload finds what the app has stored since (a sign-in, a sign-out).
+ */
 export async function seedAuthStore(context: BrowserContext, state: ReturnType<typeof legacyUser>): Promise<void> {
   await context.addInitScript((stored) => {
     // A new page starts on about:blank, which has no storage.
     if (!window.location.protocol.startsWith('http')) return;
+    if (window.localStorage.getItem('e2e-auth-seeded') !== null) return;
     window.localStorage.setItem('AuthStore', JSON.stringify({ state: stored, version: 0 }));
+    window.localStorage.setItem('e2e-auth-seeded', '1');
   }, state);
 }
 
