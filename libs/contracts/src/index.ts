@@ -189,4 +189,5 @@ export {
   type ThrowawayAccountAnswer,
   type ThrowawayAccountRequest,
 } from './identity/account';
+export { DeactivateAccountRequestSchema, type DeactivateAccountRequest } from './identity/deactivation';
 export { OnboardingVariantConfigSchema, type OnboardingVariantConfig } from './onboarding/variant';

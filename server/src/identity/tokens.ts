@@ -299,6 +299,11 @@ export class TokenService {
     return session?.active === true;
   }
 
+  /** Ends every session of the account: its refresh tokens and the access tokens issued from them stop working. */
+  endSessionsOf(uid: string): void {
+    for (const session of this.state.list<Session>(SESSIONS_COLLECTION)) if (session.uid === uid) this.endSession(session);
+  }
+
   private findSessionByRefreshToken(token: string): Session | undefined {
     if (!token) return undefined;
     const digest = digestSecret(token);
