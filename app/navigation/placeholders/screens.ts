@@ -46,7 +46,11 @@ export const HomeScreen = placeholder('HomeScreen');
 export const MatchTabScreen = lazyPlaceholder('MatchTabScreen', mex);
 export const TableScreen = lazyPlaceholder('TableScreen', mex);
 export const FantasyScreen = lazyPlaceholder('FantasyScreen', fantasy);
-export const ProfileScreen = lazyPlaceholder('ProfileScreen', onboarding);
+// The tab's own code and the onboarding pieces it is made of arrive together; neither is in the start chunk.
+export const ProfileScreen = lazyScreen(async () => {
+  const [{ createProfileScreen }, parts] = await Promise.all([import('../../screens/profile/ProfileScreen'), loadOnboardingScreens()]);
+  return { ProfileScreen: createProfileScreen(parts) };
+}, 'ProfileScreen');
 
 // Signed-in stack
 export const TablePredictorScreen = lazyPlaceholder('TablePredictorScreen', mex);
@@ -65,7 +69,7 @@ export const FeedbackScreen = lazyPlaceholder('FeedbackScreen', onboarding);
 export const ClubSelectionScreen = lazyPlaceholder('ClubSelectionScreen', onboarding);
 export const ChangeMailConfirmationScreen = lazyPlaceholder('ChangeMailConfirmationScreen', onboarding);
 export const CompetitionSelectorScreen = lazyPlaceholder('CompetitionSelectorScreen', onboarding);
-export const ProfileSettingsScreen = lazyPlaceholder('ProfileSettingsScreen', onboarding);
+export const ProfileSettingsScreen = lazyScreen(loadOnboardingScreens, 'ProfileSettingsScreen');
 export const StatsRankingScreen = lazyPlaceholder('StatsRankingScreen', app);
 export const RankingScreen = lazyPlaceholder('RankingScreen', app);
 export const LiveVideoScreen = lazyPlaceholder('LiveVideoScreen', mex);

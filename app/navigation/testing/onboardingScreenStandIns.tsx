@@ -1,5 +1,6 @@
 import { useIsAccessWall, useProgressBar } from '@velmarundo/onboarding';
-import { Text } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, Text, type ScrollViewInstance } from 'react-native';
 
 // Stand-ins for the onboarding library's screens in navigator tests: the real ones need the identity,
 // analytics, master data, document and remote-configuration services. Each gives the progress value
@@ -37,4 +38,29 @@ export function RegisterScreen() {
 export function ProfileCreationScreen() {
   useProgressBar(70);
   return <Text>onboarding/profileCreation</Text>;
+}
+
+export function ProfileSettingsScreen() {
+  return <Text>profile/profileSettings</Text>;
+}
+
+// The pieces of the profile tab: the tab's own code is real, its parts show what they were given.
+export function ProfileScrollView({ children, ref }: { children: ReactNode; ref?: Ref<ScrollViewInstance> }) {
+  return <ScrollView ref={ref}>{children}</ScrollView>;
+}
+
+export function ProfileJersey() {
+  return <Text>profile jersey</Text>;
+}
+
+export function ProfileOverview({ preferenceTab }: { preferenceTab?: string }) {
+  return <Text testID="profile-overview">{`overview ${preferenceTab ?? 'default'}`}</Text>;
+}
+
+export function SettingComponents() {
+  return <Text testID="profile-settings">settings</Text>;
+}
+
+export function ProfileSkeleton() {
+  return null;
 }

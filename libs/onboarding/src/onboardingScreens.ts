@@ -6,5 +6,12 @@ export { EmailLoginScreen } from './login/EmailLoginScreen';
 export { LoginDoiScreen } from './login/LoginDoiScreen';
 export { LoginScreen } from './login/LoginScreen';
 export { ProfileCreationScreen } from './profile/ProfileCreationScreen';
+export { ProfileSettingsScreen } from './profileTab/ProfileSettingsScreen';
+// What the profile tab of the app is built from.
+export { ProfileJersey } from './profileTab/ProfileJersey';
+export { ProfileOverview } from './profileTab/ProfileOverview';
+export { ProfileScrollView } from './profileTab/ProfileScrollView';
+export { ProfileSkeleton } from './partners/ProfileSkeleton';
+export { SettingComponents } from './settings/SettingComponents';
 export { PushPermissionScreen } from './pushPermission/PushPermissionScreen';
 export { RegisterScreen } from './register/RegisterScreen';
