@@ -1,7 +1,8 @@
 import { i18n, useOkta } from '@velmarundo/core';
-import { Box, Button, Icon, Pressable, surfaceColors, Text, useCalloutStore, YStack } from '@velmarundo/shared-ui';
+import { Box, Button, Icon, surfaceColors, Text, useCalloutStore, YStack } from '@velmarundo/shared-ui';
 import { useRef } from 'react';
-import { Modal, useWindowDimensions } from 'react-native';
+import { Modal, Pressable, useWindowDimensions } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useDeactivateAccount } from '../api/useDeactivateAccount';
 import { useTrackEventWithScreen } from '../frame/useTrackEventWithScreen';
@@ -49,7 +50,8 @@ export function DeleteModal({ modalVisible, setModalVisible }: DeleteModalProps)
 
   return (
     <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close}>
-      <Box flex={1} alignItems="center" justifyContent="center" style={{ backgroundColor: surfaceColors.backdrop }}>
+      {/* A modal is a root of its own: the kit's pressables need their gesture root inside it. */}
+      <GestureHandlerRootView style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: surfaceColors.backdrop }}>
         <YStack
           width={width * 0.8}
           borderRadius={8}
@@ -84,7 +86,7 @@ export function DeleteModal({ modalVisible, setModalVisible }: DeleteModalProps)
             </Button>
           </YStack>
         </YStack>
-      </Box>
+      </GestureHandlerRootView>
     </Modal>
   );
 }
