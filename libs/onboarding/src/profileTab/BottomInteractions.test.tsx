@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { provideTestServices, ServiceRegistryContext, useAuthStore, useNavigationStore, type ServiceRegistry } from '@velmarundo/core';
 import { SharedUiProvider, useCalloutStore } from '@velmarundo/shared-ui';
 
@@ -26,16 +26,29 @@ const amplitude = {
 };
 const deactivate = jest.spyOn(CiamApi.prototype, 'deactivateAccount');
 
-/** A request whose answer the test gives. */
+/** A request whose answer the test gives, once the dialog has sent it. */
 function pendingRequest() {
-  let settle: { resolve: () => void; reject: (error: Error) => void } = { resolve: () => undefined, reject: () => undefined };
+  let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
   deactivate.mockImplementation(
     () =>
       new Promise((resolve, reject) => {
         settle = { resolve: () => resolve(undefined), reject };
       }),
   );
-  return { answer: () => act(async () => settle.resolve()), fail: () => act(async () => settle.reject(new Error('503'))) };
+  const sent = async () => {
+    await waitFor(() => expect(settle).toBeDefined());
+    return settle as NonNullable<typeof settle>;
+  };
+  return {
+    answer: async () => {
+      const request = await sent();
+      await act(async () => request.resolve());
+    },
+    fail: async () => {
+      const request = await sent();
+      await act(async () => request.reject(new Error('503')));
+    },
+  };
 }
 
 async function renderActions(props: Parameters<typeof BottomInteractions>[0] = {}) {
@@ -143,10 +156,9 @@ describe('DeleteModal', () => {
     await openDialog();
     await fireEvent.press(confirmButton());
     await fail();
-    await act(async () => undefined);
 
     expect(screen.getByTestId('settings-delete-modal')).toBeTruthy();
-    expect(confirmButton()).not.toBeDisabled();
+    await waitFor(() => expect(confirmButton()).not.toBeDisabled());
     expect(useCalloutStore.getState()).toMatchObject({
       triggerState: true,
       variant: 'warning',
@@ -165,6 +177,7 @@ describe('DeleteModal', () => {
     await fireEvent.press(confirmButton());
     await first.fail();
     const second = pendingRequest();
+    await waitFor(() => expect(confirmButton()).not.toBeDisabled());
     await fireEvent.press(confirmButton());
     await second.answer();
     expect(deactivate).toHaveBeenCalledTimes(2);
