@@ -6,11 +6,13 @@ import type { Page } from 'playwright-core';
 
 import { readIdentitySettings } from '../server/src/identity/settings.ts';
 import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const FAVORITE_CLUB = 'KVR-CLU-000001';
 const { clientId } = readIdentitySettings(process.env);
+/** The deletion the test makes the backend refuse once. */
+const REFUSED_DELETION: ExpectedFailure = { method: 'POST', url: /\/identity\/profile\/deactivate$/, status: 503 };
 
 describe('profile', () => {
   let harness: Harness;
@@ -22,10 +24,10 @@ describe('profile', () => {
   const loginScreenShown = (page: Page) => page.getByTestId('process-email-button').waitFor({ timeout: TIMEOUT });
 
   /** A throw-away fan with a favourite club, signed in on a page of a context of its own that is watched. */
-  async function signedInFan(firstName?: string) {
+  async function signedInFan(expected: readonly ExpectedFailure[] = [], firstName?: string) {
     const account = await createThrowawayAccount(harness, { firstName, favoriteTeams: [FAVORITE_CLUB] });
     const context = await harness.browser.newContext();
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN, ...expected]);
     const page = await signInWithPassword(context, harness.baseUrl, account, { favoriteClub: FAVORITE_CLUB });
     return { account, context, watch, page };
   }
@@ -38,7 +40,7 @@ describe('profile', () => {
   }
 
   it('shows the fan on the jersey, and logs out from the settings tab', async () => {
-    const { context, watch, page } = await signedInFan('Profila');
+    const { context, watch, page } = await signedInFan([], 'Profila');
 
     await page.getByTestId('profile').click();
     await page.getByTestId('player-name').filter({ hasText: 'Profila' }).waitFor({ timeout: TIMEOUT });
@@ -53,7 +55,7 @@ describe('profile', () => {
   });
 
   it('deletes the account, after which its password no longer signs in', async () => {
-    const { account, context, watch, page } = await signedInFan();
+    const { account, context, watch, page } = await signedInFan([REFUSED_DELETION]);
 
     await openSettingsTab(page);
     await page.getByTestId('settings-delete-button').click();
@@ -61,6 +63,16 @@ describe('profile', () => {
     // The dialog fades in; the picture is taken once it has.
     await page.waitForFunction(() => document.getAnimations().every((animation) => animation.playState !== 'running'));
     await page.screenshot({ path: path.join(ARTIFACTS, 'profile-delete-dialog.png') });
+    // A refused deletion keeps the dialog open over a warning that can be seen and touched.
+    await page.route('**/identity/profile/deactivate', (route) => route.fulfill({ status: 503, contentType: 'application/json', body: '{}' }));
+    await page.getByTestId('settings-delete-confirm-button').click();
+    const warning = page.getByTestId('settings-delete-error-callout').last();
+    await warning.waitFor({ timeout: TIMEOUT });
+    await warning.click({ trial: true, timeout: TIMEOUT });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'profile-delete-refused.png') });
+    assert.equal(await page.getByTestId('settings-delete-modal').isVisible(), true, 'the dialog stays open');
+    await page.unroute('**/identity/profile/deactivate');
+
     await page.getByTestId('settings-delete-confirm-button').click();
     await loginScreenShown(page);
 

@@ -1,5 +1,5 @@
 import { i18n, useOkta } from '@velmarundo/core';
-import { Box, Button, Icon, surfaceColors, Text, useCalloutStore, YStack } from '@velmarundo/shared-ui';
+import { Box, Button, Callout, Icon, surfaceColors, Text, useCalloutStore, YStack } from '@velmarundo/shared-ui';
 import { useRef } from 'react';
 import { Modal, Pressable, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -86,6 +86,8 @@ export function DeleteModal({ modalVisible, setModalVisible }: DeleteModalProps)
             </Button>
           </YStack>
         </YStack>
+        {/* The app's callout lies under the dialog: the warning of a failed deletion shows in here too. */}
+        <Callout />
       </GestureHandlerRootView>
     </Modal>
   );
