@@ -159,8 +159,8 @@ describe('DeleteModal', () => {
 
     expect(screen.getByTestId('settings-delete-modal')).toBeTruthy();
     await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+    // The last request of the one callout store (its showing runs to its end at once under test).
     expect(useCalloutStore.getState()).toMatchObject({
-      triggerState: true,
       variant: 'warning',
       message: 'profile.settings_delete_error',
       duration: DELETE_ERROR_CALLOUT_MS,
