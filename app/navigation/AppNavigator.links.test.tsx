@@ -1,5 +1,5 @@
-import { StackActions } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
 import {
   provideTestServices,
   useAuthStore,
@@ -10,6 +10,7 @@ import {
 import { Linking } from 'react-native';
 
 import { AppNavigator } from './AppNavigator';
+import { getActionFromLink } from './linking/getActionFromLink';
 import { NavigatorTestProviders } from './testing/NavigatorTestProviders';
 
 jest.mock('../startup/useAppReadyState', () => ({ useAppReadyState: () => ({ isReady: true }) }));
@@ -64,6 +65,22 @@ describe('AppNavigator links', () => {
     await setAuth({ isLoggedIn: false });
     await setAuth({ isLoggedIn: true });
     expect(focused()).toEqual(['PrivateStack', 'tabs', 'home']);
+  });
+
+  it.each([
+    ['/profile/players', ['PrivateStack', 'tabs', 'profile'], 'overview players'],
+    ['/profile/competitions', ['PrivateStack', 'tabs', 'profile'], 'overview competitions'],
+    ['/profile/other', ['PrivateStack', 'tabs', 'profile'], 'overview other'],
+    ['/profile', ['PrivateStack', 'tabs', 'profile'], 'overview default'],
+    ['/profile/settings', ['PrivateStack', 'profile/profileSettings'], 'profile/profileSettings'],
+  ])('opens %s', async (path, route, shown) => {
+    useAuthStore.setState({ isLoggedIn: true, onboardingCompleted: true });
+    await renderNavigator();
+    const action = getActionFromLink(`https://velmarundo.app${path}`);
+    await act(async () => useNavigationStore.getState().navigationRef.dispatch(action as NavigationAction));
+    await act(async () => {});
+    expect(focused()).toEqual(route);
+    expect(screen.getByText(shown)).toBeTruthy();
   });
 
   it('runs a link kept while signed out right after the next sign-in, leaving the other slot alone', async () => {

@@ -68,6 +68,9 @@ describe('getActionFromLink', () => {
       ['push settings', `${WEB}/push/settings`, StackActions.push('push/settings', undefined)],
       ['the profile settings win over the profile tab', `${WEB}/profile/settings`, StackActions.push('profile/profileSettings', undefined)],
       ['the change of address wins over the profile tab', `${WEB}/profile/changeEmail`, StackActions.push('profile/changeEmail', undefined)],
+      ['the profile tab on the players pane', `${WEB}/profile/players`, TabActions.jumpTo('profile', { preferenceTab: 'players' })],
+      ['the profile tab on the competitions pane', `${WEB}/profile/competitions`, TabActions.jumpTo('profile', { preferenceTab: 'competitions' })],
+      ['the profile tab with an unknown pane', `${WEB}/profile/other`, TabActions.jumpTo('profile', { preferenceTab: 'other' })],
       ['a push link carries the push trigger', 'krumo://app/de/club/fc-nord', StackActions.push('club', { language: 'de', variant: 'club', slug: 'fc-nord', ...PUSH })],
       ['a story of a match by its match', `${WEB}/matchstory/match?matchId=m1&storyId=s1`, StackActions.push('story/match', { storyId: 's1', filter: { matchId: 'm1' }, ...LINK })],
       [

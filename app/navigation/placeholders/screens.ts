@@ -13,7 +13,6 @@ type Load = () => Promise<{ default: ComponentType<ScreenProps> }>;
 
 const content: Load = () => import('./standIns/content');
 const mex: Load = () => import('./standIns/mex');
-const onboarding: Load = () => import('./standIns/onboarding');
 const fantasy: Load = () => import('./standIns/fantasy');
 const app: Load = () => import('./standIns/app');
 
@@ -46,7 +45,11 @@ export const HomeScreen = placeholder('HomeScreen');
 export const MatchTabScreen = lazyPlaceholder('MatchTabScreen', mex);
 export const TableScreen = lazyPlaceholder('TableScreen', mex);
 export const FantasyScreen = lazyPlaceholder('FantasyScreen', fantasy);
-export const ProfileScreen = lazyPlaceholder('ProfileScreen', onboarding);
+// The tab's own code and the onboarding pieces it is made of arrive together; neither is in the start chunk.
+export const ProfileScreen = lazyScreen(async () => {
+  const [{ createProfileScreen }, parts] = await Promise.all([import('../../screens/profile/ProfileScreen'), loadOnboardingScreens()]);
+  return { ProfileScreen: createProfileScreen(parts) };
+}, 'ProfileScreen');
 
 // Signed-in stack
 export const TablePredictorScreen = lazyPlaceholder('TablePredictorScreen', mex);
@@ -65,7 +68,7 @@ export const FeedbackScreen = lazyScreen(loadOnboardingScreens, 'FeedbackScreen'
 export const ClubSelectionScreen = lazyScreen(loadOnboardingScreens, 'ClubSelectionScreen');
 export const ChangeMailConfirmationScreen = lazyScreen(loadOnboardingScreens, 'ChangeMailConfirmationScreen');
 export const CompetitionSelectorScreen = lazyScreen(loadOnboardingScreens, 'CompetitionSelectorScreen');
-export const ProfileSettingsScreen = lazyPlaceholder('ProfileSettingsScreen', onboarding);
+export const ProfileSettingsScreen = lazyScreen(loadOnboardingScreens, 'ProfileSettingsScreen');
 export const StatsRankingScreen = lazyPlaceholder('StatsRankingScreen', app);
 export const RankingScreen = lazyPlaceholder('RankingScreen', app);
 export const LiveVideoScreen = lazyPlaceholder('LiveVideoScreen', mex);

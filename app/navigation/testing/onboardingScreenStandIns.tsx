@@ -1,9 +1,13 @@
 import { useIsAccessWall, useProgressBar } from '@velmarundo/onboarding';
-import { Text } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import { ScrollView, Text, type ScrollViewInstance } from 'react-native';
 
 // Stand-ins for the onboarding library's screens in navigator tests: the real ones need the identity,
 // analytics, master data, document and remote-configuration services. Each gives the progress value
 // its screen gives; the login screen shows whether its stack runs it as the access wall.
+
+// The kit's tab strip, which the chunk hands on to the profile tab.
+export { TabBar, useTabBar } from '@velmarundo/shared-ui/deferred';
 
 export function FavClubSelectionScreen() {
   useProgressBar(10);
@@ -81,4 +85,29 @@ export function ChangeMailConfirmationScreen() {
 
 export function ChangePasswordScreen() {
   return <Text>profile/changePassword</Text>;
+}
+
+export function ProfileSettingsScreen() {
+  return <Text>profile/profileSettings</Text>;
+}
+
+// The pieces of the profile tab: the tab's own code is real, its parts show what they were given.
+export function ProfileScrollView({ children, ref }: { children: ReactNode; ref?: Ref<ScrollViewInstance> }) {
+  return <ScrollView ref={ref}>{children}</ScrollView>;
+}
+
+export function ProfileJersey() {
+  return <Text>profile jersey</Text>;
+}
+
+export function ProfileOverview({ preferenceTab }: { preferenceTab?: string }) {
+  return <Text testID="profile-overview">{`overview ${preferenceTab ?? 'default'}`}</Text>;
+}
+
+export function SettingComponents() {
+  return <Text testID="profile-settings">settings</Text>;
+}
+
+export function ProfileSkeleton() {
+  return null;
 }

@@ -211,6 +211,7 @@ export {
   type ForgotPasswordRequest,
   type ResetPasswordRequest,
 } from './identity/credentials';
+export { DeactivateAccountRequestSchema, type DeactivateAccountRequest } from './identity/deactivation';
 export { OnboardingVariantConfigSchema, type OnboardingVariantConfig } from './onboarding/variant';
 export type { PartnerSlug } from './partners/partners';
 export { FeedbackListAnswerSchema, StoredFeedbackSchema, type FeedbackListAnswer, type StoredFeedback } from './identity/feedback';

@@ -15,6 +15,15 @@ export { LoginDoiScreen } from './login/LoginDoiScreen';
 export { LoginScreen } from './login/LoginScreen';
 export { FavPlayerSelectionScreen } from './playerSelection/FavPlayerSelectionScreen';
 export { ProfileCreationScreen } from './profile/ProfileCreationScreen';
+export { ProfileSettingsScreen } from './profileTab/ProfileSettingsScreen';
+// What the profile tab of the app is built from.
+export { ProfileJersey } from './profileTab/ProfileJersey';
+export { ProfileOverview } from './profileTab/ProfileOverview';
+export { ProfileScrollView } from './profileTab/ProfileScrollView';
+export { ProfileSkeleton } from './partners/ProfileSkeleton';
+export { SettingComponents } from './settings/SettingComponents';
+// The kit's tab strip comes with this chunk too: the profile tab and the club editor share it.
+export { TabBar, useTabBar } from '@velmarundo/shared-ui/deferred';
 export { PushPermissionScreen } from './pushPermission/PushPermissionScreen';
 export { RegisterScreen } from './register/RegisterScreen';
 export { BroadcasterScreen } from './settings/BroadcasterScreen';

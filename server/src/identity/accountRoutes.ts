@@ -8,6 +8,7 @@ import {
   CiamProfileUpdateRequestSchema,
   CiamRegisterRequestSchema,
   CiamRegisterSocialRequestSchema,
+  DeactivateAccountRequestSchema,
   EMAIL_MAX_LENGTH,
   MAIL_LANGUAGES,
   NewsletterWriteSchema,
@@ -25,6 +26,8 @@ import {
 
 import type { BackendContext } from '../context.ts';
 import { isAllowedOrigin } from '../perimeter.ts';
+import { removePreferences } from '../plugins/preferences.ts';
+import { removeAccountPushSettings } from '../plugins/pushSettings.ts';
 import { checkedBody, JSON_BODY_LIMIT, sendError } from '../plugins/restSupport.ts';
 import { withProfile, type Account } from './accounts.ts';
 import { ActivationLinks } from './activationLinks.ts';
@@ -200,6 +203,18 @@ export function registerAccountRoutes(app: FastifyInstance, context: BackendCont
     const problem = addressProblem(body.profile) ?? profileProblem(body.profile, [], new Date());
     if (problem) return refuseProfile(reply, problem);
     provider.accounts.save(withProfile(account, body.profile));
+    return reply.code(204).send();
+  });
+
+  // The account can no longer sign in, its sessions end, and its preferences and push settings go.
+  app.post('/profile/deactivate', json, async (request, reply) => {
+    const account = await callerAccount(request, reply);
+    if (!account) return reply;
+    if (!checkedBody(DeactivateAccountRequestSchema, request.body, reply)) return reply;
+    provider.accounts.deactivate(account.uid);
+    provider.tokens.endSessionsOf(account.uid);
+    removePreferences(context.state, account.uid);
+    removeAccountPushSettings(context.state, account.uid);
     return reply.code(204).send();
   });
 

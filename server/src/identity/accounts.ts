@@ -26,6 +26,11 @@ export interface Account {
   /** The app language and device region the account registered with, e.g. "de_DE". */
   locale?: string;
   newsletter: { velmarundoNewsletter: boolean; partnerNewsletter: boolean };
+  /**
+   * Set when the fan deleted the account: it is then gone for every look-up and sign-in. The record
+   * stays, so that a seeded account of the same id does not come back.
+   */
+  deactivated?: boolean;
 }
 
 export const ACCOUNTS_COLLECTION = 'ciamAccounts';
@@ -146,12 +151,15 @@ export class AccountDirectory {
   ) {}
 
   findById(uid: string): Account | undefined {
-    return this.state.get<Account>(ACCOUNTS_COLLECTION, uid) ?? this.seeds.find((account) => account.uid === uid);
+    const account = this.record(uid);
+    return account?.deactivated ? undefined : account;
   }
 
   findByLogin(login: string): Account | undefined {
     const wanted = login.trim().toLowerCase();
-    const stored = this.state.list<Account>(ACCOUNTS_COLLECTION).find((account) => account.login.toLowerCase() === wanted);
+    const stored = this.state
+      .list<Account>(ACCOUNTS_COLLECTION)
+      .find((account) => !account.deactivated && account.login.toLowerCase() === wanted);
     if (stored) return stored;
     const seed = this.seeds.find((account) => account.login.toLowerCase() === wanted);
     return seed ? this.findById(seed.uid) : undefined;
@@ -165,6 +173,16 @@ export class AccountDirectory {
 
   save(account: Account): void {
     this.state.put(ACCOUNTS_COLLECTION, account.uid, account);
+  }
+
+  /** Ends the account for good: no look-up finds it and no password or provider signs it in again. */
+  deactivate(uid: string): void {
+    const account = this.record(uid);
+    if (account) this.save({ ...account, deactivated: true });
+  }
+
+  private record(uid: string): Account | undefined {
+    return this.state.get<Account>(ACCOUNTS_COLLECTION, uid) ?? this.seeds.find((account) => account.uid === uid);
   }
 
   /** The account when the password is right, else undefined; takes as long either way. */

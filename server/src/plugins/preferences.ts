@@ -3,6 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { PREFERENCE_TYPES, type PreferenceType } from '@velmarundo/contracts';
 
 import type { BackendContext } from '../context.ts';
+import type { UserDataState } from '../state.ts';
 import { getIdentityProvider } from '../identity/provider.ts';
 import { requireAccessToken } from '../identity/requestAuth.ts';
 
@@ -71,6 +72,11 @@ export const preferencesPlugin =
       return { type, currentSelection: values };
     });
   };
+
+/** Removes every preference list the account has. */
+export function removePreferences(state: UserDataState, uid: string): void {
+  state.delete(PREFERENCES_COLLECTION, uid);
+}
 
 function isPreferenceType(type: string): type is PreferenceType {
   return (PREFERENCE_TYPES as readonly string[]).includes(type);

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
+import type { UserDataState } from '../state.ts';
 import { tokenOfAuthorization } from '../identity/requestAuth.ts';
 import { identityTokenVerifier } from '../push/accessTokens.ts';
 import {
@@ -32,6 +33,13 @@ const INSTALLATION_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-
 
 export function readPushSettingsApiKey(env: NodeJS.ProcessEnv = process.env): string {
   return env.VELMARUNDO_PUSH_SETTINGS_API_KEY || DEFAULT_API_KEY;
+}
+
+const accountOwner = (uid: string) => `account:${uid}`;
+
+/** Removes the push settings of the account (those of installations are not bound to an account). */
+export function removeAccountPushSettings(state: UserDataState, uid: string): void {
+  state.delete(COLLECTION, accountOwner(uid));
 }
 
 const ID = { type: 'string', minLength: 1, maxLength: 64, pattern: '^[A-Za-z0-9_.:-]+$' } as const;
@@ -67,7 +75,7 @@ export const pushSettingsPlugin =
           await reply.code(401).send({ error: 'Unauthorized', message: 'A valid access token is required' });
           return null;
         }
-        return `account:${subject}`;
+        return accountOwner(subject);
       }
       if (!keyMatches(request.headers['x-api-key'], apiKey)) {
         await reply.code(401).send({ error: 'Unauthorized', message: 'A valid API key is required' });

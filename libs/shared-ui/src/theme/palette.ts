@@ -30,6 +30,8 @@ export type PaletteName = keyof typeof palette;
 export const surfaceColors = {
   splash: '#dd0415',
   scrim: 'rgba(0, 0, 0, 0.7)',
+  /** Behind a dialog: black at half opacity. */
+  backdrop: 'rgba(0, 0, 0, 0.5)',
 } as const;
 
 /** Font families by role, as registered with the platform. */
