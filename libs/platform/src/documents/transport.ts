@@ -67,7 +67,9 @@ export function webSocketTransport(
       },
       close() {
         ended = true;
-        socket.onopen = socket.onmessage = socket.onerror = socket.onclose = null;
+        socket.onopen = socket.onmessage = socket.onclose = null;
+        // Closing a socket that is still connecting reports an error; one without a listener would be thrown.
+        socket.onerror = () => undefined;
         try {
           socket.close();
         } catch {
