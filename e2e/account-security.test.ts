@@ -92,7 +92,10 @@ describe('account security', () => {
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, account);
 
-    await page.goto(`${harness.baseUrl}/profile/changeEmail`);
+    // The account rows of the profile's settings tab.
+    await page.getByTestId('profile').click();
+    await page.getByTestId('profile-scroll').getByTestId('t2').click({ timeout: TIMEOUT });
+    await page.getByTestId('change-email-button').click({ timeout: TIMEOUT });
     const change = page.getByTestId('change-mail-screen');
     await change.waitFor({ timeout: TIMEOUT });
     assert.equal(await change.getByTestId('email-input').inputValue(), account.login);
@@ -111,7 +114,8 @@ describe('account security', () => {
       { timeout: TIMEOUT },
     );
 
-    await page.goto(`${harness.baseUrl}/profile/changePassword`);
+    // The activation link ends on the settings tab, which offers the change of password.
+    await page.getByTestId('change-password-button').click({ timeout: TIMEOUT });
     const password = page.getByTestId('change-password-screen');
     await password.waitFor({ timeout: TIMEOUT });
     await password.getByTestId('old-password-input').fill(account.password);

@@ -2,13 +2,16 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Locator, Page } from 'playwright-core';
+import type { Locator } from 'playwright-core';
 
 import { FeedbackListAnswerSchema, NewsletterOptsSchema } from '@velmarundo/contracts';
 
 import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
+
+/** The title of the main settings section in German. */
+const GERMAN_MAIN_TITLE = 'Einstellungen';
 
 describe('account settings', () => {
   let harness: Harness;
@@ -17,34 +20,23 @@ describe('account settings', () => {
   });
   after(() => harness?.close());
 
-  /** Opens an address of the signed-in app in the page, as a link inside the app would. */
-  const openInApp = (page: Page, address: string) =>
-    page.evaluate((target) => {
-      window.history.pushState(null, '', target);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, address);
-
   async function storedFeedback(login: string) {
     const response = await fetch(`${harness.baseUrl}/identity/admin/feedback`, { headers: adminHeaders(harness) });
     assert.equal(response.status, 200);
     return FeedbackListAnswerSchema.parse(await response.json()).feedback.filter((entry) => entry.feedback.email === login);
   }
 
-  it('switches the newsletter on, sends feedback and switches the app to German in the settings', async (t) => {
+  it('switches the newsletter on, sends feedback and switches the app to German in the settings', async () => {
     const account = await createThrowawayAccount(harness);
     const context = await harness.browser.newContext();
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, account);
 
-    await openInApp(page, '/profile/settings');
+    // The settings tab of the profile.
+    await page.getByTestId('profile').click();
+    await page.getByTestId('profile-scroll').getByTestId('t2').click({ timeout: TIMEOUT });
     const sections = page.getByTestId('setting-components');
-    const placeholder = page.getByTestId('placeholder-route').filter({ hasText: /^profile\/profileSettings$/ });
-    await sections.or(placeholder).first().waitFor({ timeout: TIMEOUT });
-    if (await placeholder.isVisible()) {
-      t.skip('the profile settings screen does not show the settings sections yet');
-      await context.close();
-      return;
-    }
+    await sections.waitFor({ timeout: TIMEOUT });
 
     const newsletter = page.getByTestId('settings-velmarundo-updates-switch').locator('input');
     await assertEnabled(newsletter);
@@ -79,8 +71,10 @@ describe('account settings', () => {
     const reloaded = page.waitForEvent('load', { timeout: TIMEOUT });
     await page.getByTestId('language-item-de').click();
     await reloaded;
-    // The test's stored identity is laid in again at every load, so the app starts again signed out, in German.
-    await page.getByText('Weiter', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+    // The app starts again on the profile, still signed in, now in German.
+    await page.getByTestId('profile-scroll').getByTestId('t2').click({ timeout: TIMEOUT });
+    await sections.waitFor({ timeout: TIMEOUT });
+    await sections.getByText(GERMAN_MAIN_TITLE, { exact: true }).waitFor({ timeout: TIMEOUT });
     assert.equal(await page.evaluate(() => document.documentElement.lang), 'de');
     await page.screenshot({ path: path.join(ARTIFACTS, 'account-settings-german.png') });
     watch.assertClean();

@@ -67,7 +67,6 @@ describe('getActionFromLink', () => {
       ['a ranking of "players" has no type', `${WEB}/stats/ranking/players/goals`, StackActions.push('stats/ranking', { metric: 'goals', ...LINK })],
       ['push settings', `${WEB}/push/settings`, StackActions.push('push/settings', undefined)],
       ['the profile settings win over the profile tab', `${WEB}/profile/settings`, StackActions.push('profile/profileSettings', undefined)],
-      ['the change of address wins over the profile tab', `${WEB}/profile/changeEmail`, StackActions.push('profile/changeEmail', undefined)],
       ['the profile tab on the players pane', `${WEB}/profile/players`, TabActions.jumpTo('profile', { preferenceTab: 'players' })],
       ['the profile tab on the competitions pane', `${WEB}/profile/competitions`, TabActions.jumpTo('profile', { preferenceTab: 'competitions' })],
       ['the profile tab with an unknown pane', `${WEB}/profile/other`, TabActions.jumpTo('profile', { preferenceTab: 'other' })],

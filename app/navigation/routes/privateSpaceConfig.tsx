@@ -106,9 +106,8 @@ const privateScreens: Record<string, StackRouteEntry> = {
     options: { presentation: 'modal', headerShown: true, headerBackVisible: true, gestureEnabled: true },
   },
   'profile/broadcaster': { screen: BroadcasterScreen, options: { headerShown: true, headerBackButtonDisplayMode: 'minimal' } },
-  // Addresses of their own (no parameters), so that a browser can open the account changes directly.
-  'profile/changeEmail': { screen: ChangeMailScreen, linking: { path: 'profile/changeEmail' } },
-  'profile/changePassword': { screen: ChangePasswordScreen, linking: { path: 'profile/changePassword' } },
+  'profile/changeEmail': { screen: ChangeMailScreen },
+  'profile/changePassword': { screen: ChangePasswordScreen },
   'profile/favPlayerSelection': { screen: FavPlayerSelectionScreen },
   'profile/feedback': { screen: FeedbackScreen },
   'profile/clubSelection': { screen: ClubSelectionScreen },
