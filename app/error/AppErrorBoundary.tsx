@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { isUnavailableError, reportError, useFirestoreRefetch } from '@velmarundo/core';
+import { isUnavailableError, reportError, runAfterInteractions, useFirestoreRefetch } from '@velmarundo/core';
 import { reloadAppAsync } from 'expo';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
@@ -7,7 +7,6 @@ import { subscribeToErrors } from '../root/placeholders/fantasy';
 import { AppErrorFallback } from './AppErrorFallback';
 import { prefixedError } from './errorMessages';
 import { RenderBoundary, type CatchVerdict } from './RenderBoundary';
-import { runAfterInteractions } from './runAfterInteractions';
 
 export const APP_ERROR_BOUNDARY_SCOPE = 'global error-boundary';
 

@@ -18,6 +18,7 @@ export * from './device/DeviceInfoService';
 export * from './tracking/TrackingProvider';
 export * from './tracking/resolveMatchDay';
 export * from './tracking/useSeasonId';
+export { runAfterInteractions } from './tracking/runAfterInteractions';
 export * from './tracking/competitionNames';
 export * from './tracking/clubMappings';
 export * from './tracking/enrichmentService';

@@ -9,7 +9,8 @@ import { Platform } from 'react-native';
 
 import { CaptchaWebview, type CaptchaWebviewHandle } from '../captcha/CaptchaWebview';
 import { FieldMessage } from '../login/FieldMessage';
-import { FEEDBACK_CALLOUT_MS, runFeedbackSend, useSingleRun } from './feedbackSend';
+import { useSingleFlight } from '../frame/useSingleFlight';
+import { FEEDBACK_CALLOUT_MS, runFeedbackSend } from './feedbackSend';
 import { FeedbackInputSchema, FeedbackSchema, feedbackErrors, type FeedbackValues } from './feedbackSchema';
 import { useFeedback } from './useFeedback';
 
@@ -92,7 +93,7 @@ export function FeedbackForm() {
       warn: (messageKey, durationMs, testID) => useCalloutStore.getState().triggerCallout('warning', t(messageKey), durationMs, undefined, testID),
     });
   }, [schemas, sendFeedback, navigation, t]);
-  const { run, busy } = useSingleRun(send);
+  const { submit: run, busy } = useSingleFlight<void>(send);
 
   return (
     <YStack gap="$m" paddingHorizontal="$l" paddingVertical="$m">

@@ -1,5 +1,4 @@
 import type { FeedbackRequest } from '@velmarundo/contracts';
-import { useCallback, useRef, useState } from 'react';
 
 import type { CaptchaController } from '../captcha/captchaController';
 import { CAPTCHA_ERROR_CALLOUT_MS, CAPTCHA_ERROR_KEY } from '../login/emailCheck';
@@ -43,22 +42,4 @@ export async function runFeedbackSend(steps: FeedbackSendSteps): Promise<void> {
   } finally {
     steps.captcha.reset();
   }
-}
-
-/** Runs one action at a time: busy from the call until it has ended, a second call meanwhile ignored. */
-export function useSingleRun(action: () => Promise<void>): { run: () => Promise<void>; busy: boolean } {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const run = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      await action();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  }, [action]);
-  return { run, busy };
 }

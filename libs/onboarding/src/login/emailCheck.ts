@@ -1,7 +1,7 @@
 import type { CheckEmailAnswer } from '@velmarundo/contracts';
 import { useCallback } from 'react';
 
-import { useSingleFlight } from '../account/useSingleFlight';
+import { useSingleFlight } from '../frame/useSingleFlight';
 import type { CheckEmailInput } from '../api/useCheckEmail';
 import type { CaptchaController } from '../captcha/captchaController';
 import { useTrackingStore } from '../frame/trackingStore';

@@ -10,7 +10,7 @@ import { FieldMessage } from '../../login/FieldMessage';
 import { useLoginStore } from '../../login/loginStore';
 import { fieldMessages } from '../../register/registerFormSchema';
 import { FormSubmit } from '../FormSubmit';
-import { useSingleFlight } from '../useSingleFlight';
+import { useSingleFlight } from '../../frame/useSingleFlight';
 import { runForgotPassword, type ForgotPasswordSteps } from './forgotPassword';
 import { ForgotPasswordSchema, type ForgotPasswordValues } from './passwordResetSchemas';
 import { useForgotPassword } from './useForgotPassword';
