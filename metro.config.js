@@ -13,7 +13,8 @@ config.transformer = {
 // In the web build, reanimated's list of layout-animation presets is replaced by the used ones, its
 // screen transitions (native stack gestures) by no-ops, and the keyboard controller (which has no
 // keyboard to follow in a browser) by plain views; the picker's web modules get the one function of
-// react-native-web it uses instead of the whole package.
+// react-native-web it uses instead of the whole package; and every module of react-native-web that asks for
+// the window's dimensions gets those of the app's column.
 const KEYBOARD_CONTROLLER = 'react-native-keyboard-controller';
 const KEYBOARD_STAND_IN = path.join(__dirname, 'scripts', 'metro', 'keyboardController.web.js');
 const REANIMATED = `${path.sep}react-native-reanimated${path.sep}lib${path.sep}module${path.sep}`;
@@ -22,6 +23,8 @@ const USED_PRESETS = path.join(__dirname, 'scripts', 'metro', 'reanimatedPresets
 const SCREEN_TRANSITIONS = path.join(__dirname, 'scripts', 'metro', 'reanimatedScreenTransition.web.js');
 const PICKER = /[\\/]@react-native-picker[\\/]picker[\\/]/;
 const PICKER_WEB = path.join(__dirname, 'scripts', 'metro', 'pickerWeb.web.js');
+const WEB_DIMENSIONS = path.join('react-native-web', 'dist', 'exports', 'Dimensions', 'index.js');
+const COLUMN_DIMENSIONS = path.join(__dirname, 'scripts', 'metro', 'columnDimensions.web.js');
 
 config.resolver = {
   ...config.resolver,
@@ -40,7 +43,16 @@ config.resolver = {
     if (platform === 'web' && moduleName === KEYBOARD_CONTROLLER) {
       return { type: 'sourceFile', filePath: KEYBOARD_STAND_IN };
     }
-    return context.resolveRequest(context, moduleName, platform);
+    const resolution = context.resolveRequest(context, moduleName, platform);
+    if (
+      platform === 'web' &&
+      resolution.type === 'sourceFile' &&
+      resolution.filePath.endsWith(WEB_DIMENSIONS) &&
+      context.originModulePath !== COLUMN_DIMENSIONS
+    ) {
+      return { type: 'sourceFile', filePath: COLUMN_DIMENSIONS };
+    }
+    return resolution;
   },
 };
 

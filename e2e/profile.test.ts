@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { readIdentitySettings } from '../server/src/identity/settings.ts';
 import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
-import { TIMEOUT } from './startDialogs.ts';
+import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const FAVORITE_CLUB = 'KVR-CLU-000001';
 const NEW_FAVOURITE = 'KVR-CLU-000003';
@@ -195,6 +195,28 @@ describe('profile', () => {
       body: new URLSearchParams({ grant_type: 'password', client_id: clientId, username: account.login, password: account.password, scope: 'openid offline_access' }),
     });
     assert.equal(signIn.status, 400, 'the password of the deleted account still signs in');
+    watch.assertClean();
+    await context.close();
+  });
+
+  it('offers a legacy user, in German and dark, the sign-up instead of the account actions', async () => {
+    const context = await harness.browser.newContext({ locale: 'de-DE', colorScheme: 'dark' });
+    const watch = watchPage(context, FIRST_START_FAILURES);
+    await seedAuthStore(context, legacyUser({ favoriteClub: FAVORITE_CLUB }));
+    const page = await context.newPage();
+    await page.goto(harness.baseUrl);
+    await answerStartDialogs(page);
+    await page.getByTestId('profile').click({ timeout: TIMEOUT });
+    await page.getByTestId('legacy-register-button').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('my-clubs').getByTestId(`my-club-item-${FAVORITE_CLUB}`).waitFor({ timeout: TIMEOUT });
+    const signUp = page.getByTestId('profile-overview').getByTestId('settings-logout-button');
+    assert.equal((await signUp.textContent())?.trim(), 'Kostenlos registrieren!');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'profile-legacy-dark-de.png') });
+    await page.getByTestId('profile-scroll').getByTestId('t2').click();
+    await page.getByTestId('setting-components').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('settings-delete-button').count(), 0, 'a legacy user has no account to delete');
+    assert.equal(await page.getByTestId('change-email-button').count(), 0, 'a legacy user has no account rows');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'profile-legacy-settings-dark-de.png'), fullPage: true });
     watch.assertClean();
     await context.close();
   });
