@@ -23,6 +23,8 @@ export interface ServerConfig {
   analyticsApiKey: string;
   /** The deployment key the experiment stand-in expects (the app's experiments deployment key setting). */
   experimentDeploymentKey: string;
+  /** The keys the odds feed accepts, one per placement (the app's odds key settings). */
+  oddsKeys: { matchList: string; matchDetail: string };
   football: FootballSettings;
 }
 
@@ -45,6 +47,9 @@ export interface FootballSettings {
 export const DEFAULT_PORT = 4010;
 /** The same value as the app's default analytics key, for the local backend only. */
 const LOCAL_ANALYTICS_API_KEY = '6f1c0e9a4b7d42e8a3c5b0d9e7f21a46';
+/** The same values as the app's default odds keys, for the local backend only. */
+const LOCAL_ODDS_KEY_MATCH_LIST = '3c9e1b7a5d2f48c6a0e4b8d1f7c2a905';
+const LOCAL_ODDS_KEY_MATCH_DETAIL = 'b6d04f2a8e1c47d9b3a5e7c0f9d2b814';
 
 /** The names of this machine; VELMARUNDO_ALLOWED_HOSTS adds more. */
 const LOOPBACK_HOSTS = ['127.0.0.1', 'localhost', '[::1]'];
@@ -65,6 +70,10 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     logLevel: env.VELMARUNDO_LOG_LEVEL ?? 'warn',
     analyticsApiKey: env.VELMARUNDO_ANALYTICS_API_KEY || LOCAL_ANALYTICS_API_KEY,
     experimentDeploymentKey: env.VELMARUNDO_EXPERIMENT_DEPLOYMENT_KEY || 'client-local-experiments',
+    oddsKeys: {
+      matchList: env.VELMARUNDO_ODDSSERVE_KEY_MATCH_LIST || LOCAL_ODDS_KEY_MATCH_LIST,
+      matchDetail: env.VELMARUNDO_ODDSSERVE_KEY_MATCH_DETAIL || LOCAL_ODDS_KEY_MATCH_DETAIL,
+    },
     football: {
       seed: parseNumber(env.VELMARUNDO_SEED ?? String(DEFAULT_SEED), 'VELMARUNDO_SEED'),
       seasonNow: parseInstant(env.VELMARUNDO_SEASON_NOW ?? DEFAULT_SEASON_NOW),

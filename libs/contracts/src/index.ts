@@ -215,3 +215,16 @@ export { DeactivateAccountRequestSchema, type DeactivateAccountRequest } from '.
 export { OnboardingVariantConfigSchema, type OnboardingVariantConfig } from './onboarding/variant';
 export type { PartnerSlug } from './partners/partners';
 export { FeedbackListAnswerSchema, StoredFeedbackSchema, type FeedbackListAnswer, type StoredFeedback } from './identity/feedback';
+export {
+  MatchOddsRecordSchema,
+  OddsBookieSchema,
+  OddsDataSchema,
+  OddsEntrySchema,
+  OddsQuerySchema,
+  type MatchOddsRecord,
+  type OddsBookie,
+  type OddsData,
+  type OddsEntry,
+  type OddsQuery,
+} from './odds/odds';
+export { ODDS_MATCH_ASSOC, ODDS_RESERVED_KEYS } from './odds/oddsConstants';

@@ -4,6 +4,7 @@ import type { BackendContext } from '../context.ts';
 import { PushOutbox } from '../push/outbox.ts';
 import { experimentsPlugin } from './experiments.ts';
 import { fanExperiencePlugin } from './fanExperience.ts';
+import { oddsPlugin } from './odds.ts';
 
 /**
  * The backend side of the app's stand-ins for outside SDKs: the attribution provider's deferred
@@ -50,6 +51,7 @@ export const sdkPlugin =
 
     await app.register(fanExperiencePlugin(), { prefix: '/monterosa' });
     await app.register(experimentsPlugin(context));
+    await app.register(oddsPlugin(context));
 
     // The attribution provider hands a planted link to the first start that asks for it.
     app.get('/attribution/deferred-link', async () => {
