@@ -137,6 +137,11 @@ export const environment: Environment = {
     MONTEROSA_HOST: env.EXPO_PUBLIC_MONTEROSA_HOST ?? at('/sdk/monterosa'),
     MONTEROSA_PROJECT_ID: env.EXPO_PUBLIC_MONTEROSA_PROJECT_ID ?? '7c1e4b52-93d0-4f6a-a8e2-5b9d03c61f47',
   },
+  odds: {
+    // The local backend's odds feed accepts these two keys by default.
+    ODDSSERVE_API_KEY_MATCH_LIST: env.EXPO_PUBLIC_ODDSSERVE_API_KEY_MATCH_LIST ?? '3c9e1b7a5d2f48c6a0e4b8d1f7c2a905',
+    ODDSSERVE_API_KEY_MATCH_DETAIL: env.EXPO_PUBLIC_ODDSSERVE_API_KEY_MATCH_DETAIL ?? 'b6d04f2a8e1c47d9b3a5e7c0f9d2b814',
+  },
   experiments: {
     // Off unless both are set; the local backend's deployment key is 'client-local-experiments'.
     AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY: env.EXPO_PUBLIC_AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY ?? '',

@@ -71,7 +71,7 @@ export * from './experiments/AmplitudeExperimentService';
 export * as amplitudeExperiment from './experiments/amplitudeExperiment';
 export * from './ads/AdsService';
 export * as ads from './ads/ads';
-export * as tipico from './ads/tipico';
+export * as tipico from './tipico';
 export * as forceUpdate from './force-update/forceUpdate';
 export * from './tracking/BrazeCustomEventService';
 export * from './tracking/screeb';

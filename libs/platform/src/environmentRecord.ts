@@ -89,6 +89,8 @@ export interface Environment {
   readonly legalPages: { readonly LEGAL_PAGES_ENVIRONMENT: string };
   readonly surveys: { readonly SCREEB_API_KEY: string };
   readonly monterosa: { readonly MONTEROSA_HOST: string; readonly MONTEROSA_PROJECT_ID: string };
+  /** The odds service's keys, one per placement: 32 lower-case hexadecimal digits each. */
+  readonly odds: { readonly ODDSSERVE_API_KEY_MATCH_LIST: string; readonly ODDSSERVE_API_KEY_MATCH_DETAIL: string };
   readonly experiments: {
     readonly AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY: string;
     readonly AMPLITUDE_EXPERIMENT_ENABLED: string;

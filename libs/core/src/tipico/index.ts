@@ -1,0 +1,8 @@
+// Betting odds: the settings, the rule whether a match may show odds, and the availability helpers.
+export * from './types';
+export * from './oddsSettings';
+export { extractMatchIdsFromJsonData } from './extractMatchIdsFromJsonData';
+export { isMatchWithOdds, type OddsCurrentMatchDay, type OddsMatch } from './isMatchWithOdds';
+export { useIsAdult } from './useIsAdult';
+export { useHasSettledOnce } from './useHasSettledOnce';
+export { useCurrentMatchDayNumber } from './useCurrentMatchDayNumber';
