@@ -23,6 +23,7 @@ export * from './surveys';
 export * from './messaging';
 export * from './ads';
 export * from './experiments';
+export * from './odds';
 export * from './linking';
 export * as productAnalytics from './analytics';
 export * as identitySdk from './identity';

@@ -1,0 +1,36 @@
+import type { OddsData } from '@velmarundo/contracts';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import type { SdkBackend } from '../messaging/sdkBackend';
+import { OddsDataClient, type OddsSdkConfig, type OddsSdkOptions } from './oddsClient';
+
+const OddsDataContext = createContext<OddsData | undefined>(undefined);
+OddsDataContext.displayName = 'OddsDataContext';
+
+export interface OddsSdkProviderProps {
+  config: OddsSdkConfig;
+  options: OddsSdkOptions;
+  children?: ReactNode;
+  /** The backend to ask; the default one of the build when not given. */
+  backend?: SdkBackend | null;
+}
+
+/**
+ * Stand-in for the odds SDK's provider: loads the odds data of its configuration and offers them to
+ * its subtree, absent until they arrive. A new configuration or options record loads again.
+ */
+export function OddsSdkProvider({ config, options, children, backend }: OddsSdkProviderProps) {
+  const [data, setData] = useState<OddsData | undefined>(undefined);
+  useEffect(() => {
+    setData(undefined);
+    const client = new OddsDataClient(config, options, backend);
+    client.getData(setData);
+    return () => client.cancel();
+  }, [config, options, backend]);
+  return <OddsDataContext.Provider value={data}>{children}</OddsDataContext.Provider>;
+}
+
+/** The odds data of the enclosing provider, absent until loaded. */
+export function useOddsData(): OddsData | undefined {
+  return useContext(OddsDataContext);
+}
