@@ -20,13 +20,14 @@ export interface OddsSdkProviderProps {
  * its subtree, absent until they arrive. A new configuration or options record loads again.
  */
 export function OddsSdkProvider({ config, options, children, backend }: OddsSdkProviderProps) {
-  const [data, setData] = useState<OddsData | undefined>(undefined);
+  // Data are kept with the records they were loaded for, so that new ones show none until their own arrive.
+  const [loaded, setLoaded] = useState<{ config: OddsSdkConfig; options: OddsSdkOptions; data: OddsData } | undefined>(undefined);
   useEffect(() => {
-    setData(undefined);
     const client = new OddsDataClient(config, options, backend);
-    client.getData(setData);
+    client.getData((data) => setLoaded({ config, options, data }));
     return () => client.cancel();
   }, [config, options, backend]);
+  const data = loaded && loaded.config === config && loaded.options === options ? loaded.data : undefined;
   return <OddsDataContext.Provider value={data}>{children}</OddsDataContext.Provider>;
 }
 
