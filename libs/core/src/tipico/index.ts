@@ -6,3 +6,5 @@ export { isMatchWithOdds, type OddsCurrentMatchDay, type OddsMatch } from './isM
 export { useIsAdult } from './useIsAdult';
 export { useHasSettledOnce } from './useHasSettledOnce';
 export { useCurrentMatchDayNumber } from './useCurrentMatchDayNumber';
+export { useOddsSdkConfig, useOddsSdkOptions } from './oddsSdkRecords';
+export { useMultiCompetitionOdds, type OddsMatchIds } from './useMultiCompetitionOdds';
