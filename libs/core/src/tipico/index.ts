@@ -8,3 +8,12 @@ export { useHasSettledOnce } from './useHasSettledOnce';
 export { useCurrentMatchDayNumber } from './useCurrentMatchDayNumber';
 export { useOddsSdkConfig, useOddsSdkOptions } from './oddsSdkRecords';
 export { useMultiCompetitionOdds, type OddsMatchIds } from './useMultiCompetitionOdds';
+export { TipicoProvider, type TipicoProviderProps } from './TipicoProvider';
+export {
+  MultiCompetitionOddsProvider,
+  useAvailableOddsMatchIds,
+  useMultiCompetitionOddsContext,
+  useNeedsSeparateOddsProvider,
+  useOddsPlacement,
+  type MultiCompetitionOddsProviderProps,
+} from './MultiCompetitionOddsProvider';
