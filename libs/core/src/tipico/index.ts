@@ -17,3 +17,4 @@ export {
   useOddsPlacement,
   type MultiCompetitionOddsProviderProps,
 } from './MultiCompetitionOddsProvider';
+export { bookmakerUrlOf, openBookmakerPage } from './openBookmakerPage';
