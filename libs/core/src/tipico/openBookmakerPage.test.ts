@@ -6,7 +6,7 @@ const bookie = (url: string) => ({ bookie: { name: 'Bookie', url } });
 
 describe('openBookmakerPage', () => {
   const openURL = jest.spyOn(Linking, 'openURL');
-  beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+  beforeEach(() => openURL.mockReset().mockResolvedValue(undefined));
 
   it.each([
     ['https://bookie.example/offer?x=1', true],
