@@ -220,11 +220,9 @@ export {
   OddsBookieSchema,
   OddsDataSchema,
   OddsEntrySchema,
-  OddsQuerySchema,
   type MatchOddsRecord,
   type OddsBookie,
   type OddsData,
   type OddsEntry,
-  type OddsQuery,
 } from './odds/odds';
 export { ODDS_MATCH_ASSOC, ODDS_RESERVED_KEYS } from './odds/oddsConstants';

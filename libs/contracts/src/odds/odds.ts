@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-import { ODDS_MATCH_ASSOC } from './oddsConstants';
-
 export const OddsBookieSchema = z.object({ name: z.string(), url: z.string() });
 export type OddsBookie = z.infer<typeof OddsBookieSchema>;
 
@@ -24,13 +22,3 @@ export const OddsDataSchema = z
   })
   .catchall(z.unknown());
 export type OddsData = z.infer<typeof OddsDataSchema>;
-
-/** The query of GET /sdk/odds. */
-export const OddsQuerySchema = z.object({
-  competition: z.string().min(1).max(40),
-  matchAssoc: z.literal(ODDS_MATCH_ASSOC),
-  key: z.string().max(64),
-  theme: z.enum(['light', 'dark']).default('light'),
-  isAdult: z.enum(['0', '1']).default('0'),
-});
-export type OddsQuery = z.infer<typeof OddsQuerySchema>;
