@@ -1,2 +1,2 @@
-export { AdsSdk } from './adsSdk';
-export type { AdsRequestConfiguration } from './adsSdk';
+export { AdsSdk, AdsSdkBannerSize } from './adsSdk';
+export type { AdsRequestConfiguration, AdsSdkBannerSizeValue } from './adsSdk';
