@@ -5,3 +5,5 @@ export { BannerAdSize, COLLAPSE_APP_EVENT, CompetitionToLeagueMap, Dimensions } 
 export { useAds, useAdsReady, useHasAdConsent } from './useAds';
 export { useMappedTargeting, type AdPlacement, type AdTargeting, type AdTargetingInput } from './useMappedTargeting';
 export { useStickyAdStore } from './useStickyAdStore';
+export { BannerAd, type BannerAdHandle, type BannerAdProps } from './BannerAd';
+export { useAdClickTracking, type AdClickInfo } from './useAdClickTracking';
