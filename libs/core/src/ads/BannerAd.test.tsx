@@ -18,9 +18,11 @@ jest.mock('@velmarundo/platform', () => {
     ...actual,
     getEnvironment: (service: string) =>
       service === 'ads' ? { GOOGLE_ADS_MODE: 'production', GOOGLE_ADS_NETWORK_CODE: '21867530' } : actual.getEnvironment(service as 'sdk'),
-    GAMBannerAd: forwardRef(function MockBanner(props: object, _ref) {
-      mockBanner(props);
-      return <MockText>banner</MockText>;
+    loadGAMBannerAd: async () => ({
+      GAMBannerAd: forwardRef(function MockBanner(props: object, _ref) {
+        mockBanner(props);
+        return <MockText>banner</MockText>;
+      }),
     }),
   };
 });

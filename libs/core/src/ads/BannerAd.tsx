@@ -1,4 +1,4 @@
-import type { GAMBannerAdProps } from '@velmarundo/platform';
+import { loadGAMBannerAd, type GAMBannerAdProps } from '@velmarundo/platform';
 import { forwardRef, useEffect, useState } from 'react';
 
 import { useAdsReady, useHasAdConsent } from './useAds';
@@ -15,8 +15,11 @@ export interface BannerAdHandle {
   load(): void;
 }
 
-type View = typeof import('./BannerAdView').BannerAdView;
-let loadedView: View | undefined;
+interface Loaded {
+  View: typeof import('./BannerAdView').BannerAdView;
+  Banner: Awaited<ReturnType<typeof loadGAMBannerAd>>['GAMBannerAd'];
+}
+let loaded: Loaded | undefined;
 
 /**
  * The banner of one ad slot: nothing without ad consent or before the ads SDK has started. The view
@@ -26,14 +29,14 @@ export const BannerAd = forwardRef<BannerAdHandle, BannerAdProps>(function Banne
   const consent = useHasAdConsent();
   const ready = useAdsReady();
   const shown = consent && ready;
-  const [View, setView] = useState<View | undefined>(() => loadedView);
+  const [views, setViews] = useState<Loaded | undefined>(loaded);
   useEffect(() => {
-    if (!shown || View) return undefined;
+    if (!shown || views) return undefined;
     let active = true;
-    import('./BannerAdView').then(
-      (module) => {
-        loadedView = module.BannerAdView;
-        if (active) setView(() => module.BannerAdView);
+    Promise.all([import('./BannerAdView'), loadGAMBannerAd()]).then(
+      ([view, banner]) => {
+        loaded = { View: view.BannerAdView, Banner: banner.GAMBannerAd };
+        if (active) setViews(loaded);
       },
       // Without its view the slot stays empty.
       () => undefined,
@@ -41,7 +44,7 @@ export const BannerAd = forwardRef<BannerAdHandle, BannerAdProps>(function Banne
     return () => {
       active = false;
     };
-  }, [shown, View]);
-  if (!shown || !View) return null;
-  return <View ref={ref} {...props} />;
+  }, [shown, views]);
+  if (!shown || !views) return null;
+  return <views.View ref={ref} Banner={views.Banner} {...props} />;
 });

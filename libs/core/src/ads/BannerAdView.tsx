@@ -1,4 +1,4 @@
-import { GAMBannerAd, type GAMBannerAdHandle } from '@velmarundo/platform';
+import type { GAMBannerAd, GAMBannerAdHandle } from '@velmarundo/platform';
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
 
 import type { BannerAdHandle, BannerAdProps } from './BannerAd';
@@ -6,8 +6,8 @@ import { useAds } from './useAds';
 import { useMappedTargeting } from './useMappedTargeting';
 
 /** The ad manager banner of one slot with its unit path and targeting; a key of the caller's own custom targeting wins. */
-export const BannerAdView = forwardRef<BannerAdHandle, BannerAdProps>(function BannerAdView(
-  { subUnitId, mappedTargeting, placement, requestOptions, ...rest },
+export const BannerAdView = forwardRef<BannerAdHandle, BannerAdProps & { Banner: typeof GAMBannerAd }>(function BannerAdView(
+  { Banner, subUnitId, mappedTargeting, placement, requestOptions, ...rest },
   ref,
 ) {
   const adsService = useAds();
@@ -18,5 +18,5 @@ export const BannerAdView = forwardRef<BannerAdHandle, BannerAdProps>(function B
     () => ({ ...requestOptions, customTargeting: { ...targeting, ...requestOptions?.customTargeting } }),
     [requestOptions, targeting],
   );
-  return <GAMBannerAd ref={banner} unitId={adsService.getAdUnitId(subUnitId)} requestOptions={options} {...rest} />;
+  return <Banner ref={banner} unitId={adsService.getAdUnitId(subUnitId)} requestOptions={options} {...rest} />;
 });
