@@ -147,6 +147,10 @@ export const environment: Environment = {
     AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY: env.EXPO_PUBLIC_AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY ?? '',
     AMPLITUDE_EXPERIMENT_ENABLED: env.EXPO_PUBLIC_AMPLITUDE_EXPERIMENT_ENABLED ?? 'false',
   },
+  ads: {
+    GOOGLE_ADS_MODE: env.EXPO_PUBLIC_GOOGLE_ADS_MODE ?? 'production',
+    GOOGLE_ADS_NETWORK_CODE: env.EXPO_PUBLIC_GOOGLE_ADS_NETWORK_CODE ?? '21867530',
+  },
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => ({

@@ -92,6 +92,23 @@ export {
   type ExperimentVariantRecord,
   type ExperimentVariantsAnswer,
 } from './sdk/experiments';
+export {
+  AD_SERVER_MODES,
+  AD_SIZE_PATTERN,
+  AD_UNIT_PATH_PATTERN,
+  AdAnswerSchema,
+  AdCreativeMetadataSchema,
+  AdCreativeSchema,
+  AdRequestLogEntrySchema,
+  AdRequestLogSchema,
+  AdServerModeSchema,
+  type AdAnswer,
+  type AdCreative,
+  type AdCreativeMetadata,
+  type AdRequestLog,
+  type AdRequestLogEntry,
+  type AdServerMode,
+} from './ads/ads';
 
 export { lastSegment, normalisePath, parentCollection, type PathKind } from './documents/paths';
 export {

@@ -95,4 +95,6 @@ export interface Environment {
     readonly AMPLITUDE_EXPERIMENT_DEPLOYMENT_KEY: string;
     readonly AMPLITUDE_EXPERIMENT_ENABLED: string;
   };
+  /** Google Ad Manager: "test" adds the targeting key test_mode; the network code opens every ad unit path. */
+  readonly ads: { readonly GOOGLE_ADS_MODE: string; readonly GOOGLE_ADS_NETWORK_CODE: string };
 }

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
 import { PushOutbox } from '../push/outbox.ts';
+import { adsPlugin } from './ads.ts';
 import { experimentsPlugin } from './experiments.ts';
 import { fanExperiencePlugin } from './fanExperience.ts';
 import { oddsPlugin } from './odds.ts';
@@ -52,6 +53,7 @@ export const sdkPlugin =
     await app.register(fanExperiencePlugin(), { prefix: '/monterosa' });
     await app.register(experimentsPlugin(context));
     await app.register(oddsPlugin(context));
+    await app.register(adsPlugin(context));
 
     // The attribution provider hands a planted link to the first start that asks for it.
     app.get('/attribution/deferred-link', async () => {

@@ -1,3 +1,7 @@
+/** The banner sizes the ads SDK knows, by name; each value is the size as width "x" height. */
+export const AdsSdkBannerSize = { BANNER: '320x50', MEDIUM_RECTANGLE: '300x250' } as const;
+export type AdsSdkBannerSizeValue = (typeof AdsSdkBannerSize)[keyof typeof AdsSdkBannerSize];
+
 export interface AdsRequestConfiguration {
   testDeviceIdentifiers: string[];
 }

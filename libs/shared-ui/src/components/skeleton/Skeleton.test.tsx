@@ -14,6 +14,8 @@ describe('banner ad skeleton', () => {
   it.each([
     [['MEDIUM_RECTANGLE', 'BANNER'] as const, 300, 250],
     [['BANNER'] as const, 320, 50],
+    [['300x250'] as const, 300, 250],
+    [['320x50', '300x250'] as const, 320, 50],
   ])('draws a caption bar over the first size of %j', async (sizes, width, height) => {
     await render(<Skeleton sizes={sizes} />);
     const [bar, box] = boxes();

@@ -1,3 +1,4 @@
+import { ads } from '@velmarundo/core';
 import { memo } from 'react';
 
 import { Box } from '../primitives/Box';
@@ -5,19 +6,18 @@ import { XStack } from '../primitives/XStack';
 import { YStack } from '../primitives/YStack';
 import { SkeletonShell } from './SkeletonShell';
 
-/** The banner sizes that ad slots request. */
-export type BannerSkeletonSize = 'BANNER' | 'MEDIUM_RECTANGLE';
+/** The banner sizes that ad slots request: the ads SDK's size values, or their names. */
+export type BannerSkeletonSize = keyof typeof ads.BannerAdSize;
 
-/** Width and height of each banner size, in points. */
-export const BANNER_DIMENSIONS: Readonly<Record<BannerSkeletonSize, { width: number; height: number }>> = {
-  BANNER: { width: 320, height: 50 },
-  MEDIUM_RECTANGLE: { width: 300, height: 250 },
-};
+function dimensionsOf(size: BannerSkeletonSize | undefined): { width: number; height: number } | undefined {
+  if (size === undefined) return undefined;
+  const name = size in ads.Dimensions ? size : ads.BannerAdSize[size];
+  return ads.Dimensions[name as keyof typeof ads.Dimensions];
+}
 
 /** The placeholder of a banner ad: a caption bar above a box of the first requested size. */
 export const Skeleton = memo(function Skeleton({ sizes }: { sizes: readonly BannerSkeletonSize[] }) {
-  const first = sizes[0];
-  const box = first ? BANNER_DIMENSIONS[first] : undefined;
+  const box = dimensionsOf(sizes[0]);
   return (
     <SkeletonShell>
       <XStack justifyContent="center" testID="banner-ad-skeleton">
