@@ -5,6 +5,7 @@ import { useMemo, useState } from 'react';
 
 import { useAuthStore } from '../auth/authStore';
 import { useI18n } from '../i18n/useI18n';
+import { useIsAdult } from '../tipico/useIsAdult';
 import { CompetitionToLeagueMap } from './adSizes';
 
 /** Where a slot sits: "atf" for a sticky banner, "btf" inside content. */
@@ -36,20 +37,6 @@ export interface AdTargeting {
   [key: string]: string | undefined;
 }
 
-const ADULT_AGE = 18;
-
-/** No birth date, or one that does not parse, counts as adult. */
-function isAdultOn(birthDate: string | undefined, now: Date): boolean {
-  if (!birthDate) return true;
-  const born = new Date(birthDate);
-  if (Number.isNaN(born.getTime())) return true;
-  let years = now.getFullYear() - born.getFullYear();
-  if (now.getMonth() < born.getMonth() || (now.getMonth() === born.getMonth() && now.getDate() < born.getDate())) {
-    years -= 1;
-  }
-  return years >= ADULT_AGE;
-}
-
 /**
  * The targeting of one ad slot or video tag. `zz` is drawn once for the caller's lifetime; the
  * record keeps its identity until the sign-in state, the adult flag, the competition or the
@@ -59,8 +46,7 @@ export function useMappedTargeting(input: AdTargetingInput = {}): AdTargeting {
   const [zz] = useState(() => String(1 + Math.floor(Math.random() * 10)));
   const i18n = useI18n();
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
-  const birthDate = useAuthStore((state) => state.userDetails?.KVR_birthdate);
-  const adult = useMemo(() => isAdultOn(birthDate, new Date()), [birthDate]);
+  const adult = useIsAdult();
   const { competitionId, placement: { pos, sticky, lazy } = {} } = input;
 
   return useMemo(() => {
