@@ -5,22 +5,11 @@ import { createPromiseWithResolvers, provideTestServices, ServiceRegistryContext
 import { SharedUiProvider, useCalloutStore } from '@velmarundo/shared-ui';
 
 import { testClub } from '../favClub/clubFixtures';
+import { removableNavigation, type RemoveEvent } from '../login/testNavigation';
 import { ClubSelectionScreen } from './ClubSelectionScreen';
 
-interface RemoveEvent {
-  preventDefault: jest.Mock;
-  data: { action: { type: string } };
-}
-const mockNavigation = {
-  listeners: [] as ((event: RemoveEvent) => void)[],
-  addListener: jest.fn((name: string, listener: (event: RemoveEvent) => void) => {
-    if (name === 'beforeRemove') mockNavigation.listeners.push(listener);
-    return () => (mockNavigation.listeners = mockNavigation.listeners.filter((item) => item !== listener));
-  }),
-  dispatch: jest.fn(),
-  goBack: jest.fn(),
-  navigate: jest.fn(),
-};
+const mockRemoval = removableNavigation();
+const mockNavigation = mockRemoval.navigation;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => mockNavigation,
@@ -85,8 +74,10 @@ const showTab = (key: 't1' | 't2') => press(key);
 
 /** Removes the screen as a back action would; answers the event the listeners saw. */
 async function leave(): Promise<RemoveEvent> {
-  const event: RemoveEvent = { preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } };
-  await act(async () => mockNavigation.listeners.forEach((listener) => listener(event)));
+  let event!: RemoveEvent;
+  await act(async () => {
+    event = mockRemoval.announceRemoval();
+  });
   return event;
 }
 
@@ -104,7 +95,7 @@ const deferred = () => createPromiseWithResolvers<unknown>();
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  mockNavigation.listeners = [];
+  mockRemoval.reset();
   Object.values(mockWrites).forEach((write) => write.mockResolvedValue(undefined));
   useAuthStore.setState({ isLoggedIn: true, isLegacy: false, favoriteClub: A, followedClubs: [B, C] });
   useCalloutStore.setState({ triggerState: false, message: '', testID: undefined });

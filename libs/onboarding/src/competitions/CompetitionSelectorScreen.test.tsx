@@ -3,19 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { provideTestServices, ServiceRegistryContext, type ServiceRegistry } from '@velmarundo/core';
 import { SharedUiProvider, useCalloutStore } from '@velmarundo/shared-ui';
 
+import { removableNavigation } from '../login/testNavigation';
 import { CompetitionSelectorScreen } from './CompetitionSelectorScreen';
 
-type Listener = (event: { preventDefault: () => void; data: { action: { type: string } } }) => void;
-const mockListeners: Listener[] = [];
-const mockNavigation = {
-  addListener: jest.fn((_name: string, listener: Listener) => {
-    mockListeners.push(listener);
-    return () => mockListeners.splice(mockListeners.indexOf(listener), 1);
-  }),
-  dispatch: jest.fn(),
-  goBack: jest.fn(),
-  navigate: jest.fn(),
-};
+const mockRemoval = removableNavigation();
+const mockNavigation = mockRemoval.navigation;
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
@@ -78,9 +70,8 @@ async function tap(...ids: string[]) {
 
 /** A removal of the screen; true when the screen let it happen at once. */
 function leave(): boolean {
-  let prevented = false;
-  const event = { preventDefault: () => (prevented = true), data: { action: { type: 'GO_BACK' } } };
-  for (const listener of [...mockListeners]) listener(event);
+  const event = mockRemoval.announceRemoval();
+  const prevented = event.preventDefault.mock.calls.length > 0;
   if (!prevented) mockNavigation.dispatch(event.data.action);
   return !prevented;
 }
@@ -99,7 +90,7 @@ function deferred<T>() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  mockListeners.length = 0;
+  mockRemoval.reset();
   jest.clearAllMocks();
   mockRead.mockReset().mockResolvedValue([L1, CUP]);
   mockPut.mockReset().mockImplementation(async ({ values }) => values);

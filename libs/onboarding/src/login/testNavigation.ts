@@ -16,3 +16,31 @@ export function navigationModuleForTests(): object {
     useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
   };
 }
+
+/** The event a navigator sends a screen before removing it. */
+export interface RemoveEvent {
+  preventDefault: jest.Mock;
+  data: { action: { type: string } };
+}
+
+/** A screen's navigation under test whose listeners may hold its removal ("beforeRemove"). */
+export function removableNavigation() {
+  const listeners = new Set<(event: RemoveEvent) => void>();
+  const navigation = {
+    addListener: jest.fn((name: string, listener: (event: RemoveEvent) => void) => {
+      if (name !== 'beforeRemove') return () => undefined;
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    }),
+    dispatch: jest.fn(),
+    goBack: jest.fn(),
+    navigate: jest.fn(),
+  };
+  /** Announces that the screen goes back; the event's preventDefault tells whether the screen held it. */
+  const announceRemoval = (): RemoveEvent => {
+    const event: RemoveEvent = { preventDefault: jest.fn(), data: { action: { type: 'GO_BACK' } } };
+    for (const listener of [...listeners]) listener(event);
+    return event;
+  };
+  return { navigation, announceRemoval, reset: () => listeners.clear() };
+}
