@@ -18,3 +18,10 @@ export { TabBar, TAB_BAR_CONTAINER_HEIGHT, useTabBar } from './components/tabBar
 export type { TabItem, TabBarProps, UseTabBarOptions, UseTabBarResult } from './components/tabBar';
 export { MAX_BADGE_WIDTH, PlayerBadge, PlayerBadgePlaceholder } from './components/playerBadge/PlayerBadge';
 export type { PlayerBadgePlaceholderProps, PlayerBadgeProps } from './components/playerBadge/PlayerBadge';
+// Banner ads: the ad slot with its skeleton and the sticky bar at the bottom of a screen.
+export { BannerAd } from './components/ads/BannerAd';
+export type { BannerAdHandle, BannerAdProps } from './components/ads/BannerAd';
+export { StickyBottomBannerAd } from './components/ads/StickyBottomBannerAd';
+export type { StickyBottomBannerAdProps } from './components/ads/StickyBottomBannerAd';
+export { AD_METADATA_APP_EVENT, STUCK_REQUEST_MS } from './components/ads/bannerState';
+export type { AdMetadata, BannerLoadState } from './components/ads/bannerState';
