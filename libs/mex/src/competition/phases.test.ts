@@ -29,9 +29,10 @@ describe('tournament phases', () => {
   });
 
   it('ranks on half steps, ties the last league round with the group stage and puts unknown phases first', () => {
-    const shuffled = ['SINGLE_MATCH', 'FINALS', 'THIRD_PLACE', 'ROUND_OF_16', 'UNKNOWN', 'ROUND_OF_32', 'SEMI_FINALS', 'PLAY_OFFS', 'LEAGUE_PHASE_2'];
+    const shuffled = ['SINGLE_MATCH', 'FINALS', 'THIRD_PLACE', 'ROUND_OF_16', 'UNKNOWN', 'ROUND_OF_32', 'SEMI_FINALS', 'PLAY_OFFS', 'constructor', 'LEAGUE_PHASE_2'];
     expect([...shuffled].sort((a, b) => rank(a) - rank(b))).toEqual([
       'UNKNOWN',
+      'constructor',
       'LEAGUE_PHASE_2',
       'PLAY_OFFS',
       'ROUND_OF_32',

@@ -8,7 +8,9 @@ export type TournamentPhase = string;
  * "LEAGUE_PHASE_8", and the round of 32 and the match for third place sit on half steps. A phase
  * missing here sorts as 0, before every known one.
  */
-export const TOURNAMENT_PHASE_ORDER: Readonly<Record<string, number>> = Object.freeze({
+// Without a prototype, so that a phase named like an object member ("constructor") has no rank.
+const withoutPrototype: Record<string, number> = Object.create(null);
+export const TOURNAMENT_PHASE_ORDER: Readonly<Record<string, number>> = Object.freeze(Object.assign(withoutPrototype, {
   LEAGUE_PHASE_1: 1,
   LEAGUE_PHASE_2: 2,
   LEAGUE_PHASE_3: 3,
@@ -28,7 +30,7 @@ export const TOURNAMENT_PHASE_ORDER: Readonly<Record<string, number>> = Object.f
   THIRD_PLACE: 14.5,
   FINALS: 15,
   SINGLE_MATCH: 16,
-});
+}));
 
 export const LEAGUE_PHASES: readonly TournamentPhase[] = Object.freeze([
   'LEAGUE_PHASE_1',

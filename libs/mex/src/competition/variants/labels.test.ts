@@ -33,6 +33,7 @@ describe('World Cup labels', () => {
     ['SEMI_FINALS', 7, 'types.matchday.semiFinals'],
     ['FINALS', 9, 'types.matchday.final'],
     ['SINGLE_MATCH', 4, 'SINGLE_MATCH'],
+    ['toString', 1, 'toString'],
     [undefined, 3, ''],
   ])('section title of (%s, %s) is %p', (phase, matchDayNumber, title) => {
     expect(getWCSectionTitle(phase, matchDayNumber)).toBe(title);

@@ -9,7 +9,7 @@ export const matchDayKey = (matchDayNumber: number): string => `${MATCHDAY_KEY}$
 const keyFromTable =
   (table: Readonly<Record<number, string>>, otherwise: (matchDayNumber: number) => string) =>
   (matchDayNumber: number): string =>
-    table[matchDayNumber] ?? otherwise(matchDayNumber);
+    (Object.hasOwn(table, matchDayNumber) ? table[matchDayNumber] : undefined) ?? otherwise(matchDayNumber);
 
 export const getCLMatchDayLabel = keyFromTable(
   {
@@ -44,13 +44,13 @@ export const getWCMatchDayLabel = keyFromTable(
   matchDayKey,
 );
 
-const CL_KNOCKOUT_TITLES: Readonly<Record<string, readonly [firstLeg: string, otherLegs: string]>> = {
-  PLAY_OFFS: ['matches.cl_play_offs_1st_leg', 'matches.cl_play_offs_2nd_leg'],
-  ROUND_OF_16: ['matches.cl_round_of_16_1st_leg', 'matches.cl_round_of_16_2nd_leg'],
-  QUARTER_FINALS: ['matches.cl_quarter_finals_1st_leg', 'matches.cl_quarter_finals_2nd_leg'],
-  SEMI_FINALS: ['matches.cl_semi_finals_1st_leg', 'matches.cl_semi_finals_2nd_leg'],
-  FINALS: ['matches.cl_final', 'matches.cl_final'],
-};
+const CL_KNOCKOUT_TITLES: ReadonlyMap<string, readonly [firstLeg: string, otherLegs: string]> = new Map([
+  ['PLAY_OFFS', ['matches.cl_play_offs_1st_leg', 'matches.cl_play_offs_2nd_leg']],
+  ['ROUND_OF_16', ['matches.cl_round_of_16_1st_leg', 'matches.cl_round_of_16_2nd_leg']],
+  ['QUARTER_FINALS', ['matches.cl_quarter_finals_1st_leg', 'matches.cl_quarter_finals_2nd_leg']],
+  ['SEMI_FINALS', ['matches.cl_semi_finals_1st_leg', 'matches.cl_semi_finals_2nd_leg']],
+  ['FINALS', ['matches.cl_final', 'matches.cl_final']],
+]);
 
 const LEAGUE_PHASE_PREFIX = 'LEAGUE_PHASE_';
 
@@ -66,21 +66,21 @@ export function getCLSectionTitle(phase?: TournamentPhase | null, leg?: number |
     const round = knownPhase.startsWith(LEAGUE_PHASE_PREFIX) ? Number.parseInt(knownPhase.slice(LEAGUE_PHASE_PREFIX.length), 10) : NaN;
     return matchDayKey(Number.isNaN(round) ? knownLeg : round);
   }
-  const titles = CL_KNOCKOUT_TITLES[knownPhase];
+  const titles = CL_KNOCKOUT_TITLES.get(knownPhase);
   if (!titles) return knownPhase;
   return knownLeg === 1 ? titles[0] : titles[1];
 }
 
-const WC_PHASE_TITLES: Readonly<Record<string, string>> = {
-  ROUND_OF_32: 'types.matchday.roundOf32',
-  ROUND_OF_16: 'types.matchday.roundOf16',
-  QUARTER_FINALS: 'types.matchday.quarterFinals',
-  SEMI_FINALS: 'types.matchday.semiFinals',
-  THIRD_PLACE: 'types.matchday.thirdPlace',
-  FINALS: 'types.matchday.final',
-};
+const WC_PHASE_TITLES: ReadonlyMap<string, string> = new Map([
+  ['ROUND_OF_32', 'types.matchday.roundOf32'],
+  ['ROUND_OF_16', 'types.matchday.roundOf16'],
+  ['QUARTER_FINALS', 'types.matchday.quarterFinals'],
+  ['SEMI_FINALS', 'types.matchday.semiFinals'],
+  ['THIRD_PLACE', 'types.matchday.thirdPlace'],
+  ['FINALS', 'types.matchday.final'],
+]);
 
-const wcPhaseTitle = (phase: TournamentPhase): string => WC_PHASE_TITLES[phase] ?? phase;
+const wcPhaseTitle = (phase: TournamentPhase): string => WC_PHASE_TITLES.get(phase) ?? phase;
 
 export function getWCSectionTitle(phase?: TournamentPhase | null, matchDayNumber?: number | null): string {
   if (!phase) return '';
