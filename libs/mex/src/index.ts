@@ -33,3 +33,10 @@ export {
   type TeamRecord,
   type TicketLinkSource,
 } from './match/matchHelpers';
+export {
+  getAccessibleDate,
+  getAccessibleTime,
+  getFixtureAccessibilityLabel,
+  type FixtureLabelSource,
+  type Translate,
+} from './match/accessibility';
