@@ -33,7 +33,7 @@ export interface VariantTable {
   readonly showStatisticsTab: boolean;
   readonly showTablePredictor: boolean;
   readonly webviewSlug: string | null;
-  /** Drawn in place of the standard table, without properties. */
+  /** Drawn in place of the standard table, without properties; loaded on first use, so drawn inside a Suspense boundary. */
   readonly customTableScreen: ComponentType | null;
   readonly clubNameFormat: 'full' | 'small';
   readonly showGoalsColumn: boolean;
@@ -84,6 +84,7 @@ export interface VariantMatchList {
 export interface VariantMatchCenter {
   readonly showGameinfoTab: boolean;
   readonly showTableTab: boolean;
+  /** Loaded on first use, so drawn inside a Suspense boundary. */
   readonly customMatchCenterTable: ComponentType<CustomMatchCenterTableProps> | null;
   readonly showPlayerNavigation: boolean;
   readonly showFullSquadButton: boolean;
