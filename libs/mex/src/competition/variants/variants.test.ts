@@ -1,3 +1,6 @@
+import { i18n } from '@velmarundo/core';
+
+import { KNOCKOUT_PHASES, LEAGUE_PHASES } from '../phases';
 import { baseDisplayScore, scoreOnlyDisplayScore, worldCupDisplayScore } from './scoreRules';
 import { VMFTableStats, WCGroupTable, WCMatchCenterGroupTable } from './tableScreens';
 import type { CompetitionVariant } from './types';
@@ -358,5 +361,42 @@ describe('competition variants', () => {
     [undefined, false],
   ])('Champions League plays %s over two legs: %s', (phase, twoLegs) => {
     expect(championsLeagueVariant.legResults.isKnockoutWithTwoLegs?.(phase)).toBe(twoLegs);
+  });
+
+  it.each(['en', 'de'])('gives only keys that the %s table holds, for the match days and phases a season has', (language) => {
+    const table = i18n.getBuiltInTable(language) ?? {};
+    const rounds: [CompetitionVariant, number][] = [
+      [velmarundoVariant, 34],
+      [velmarundo2Variant, 34],
+      [supercupVariant, 1],
+      [velmarundoRelegationVariant, 2],
+      [velmarundo2RelegationVariant, 2],
+      [championsLeagueVariant, 13],
+      [vmfPokalVariant, 6],
+      [worldCupVariant, 9],
+    ];
+    const keys = new Set<string>();
+    for (const [variant, lastMatchDay] of rounds) {
+      const { matchList } = variant;
+      for (let matchDayNumber = 1; matchDayNumber <= lastMatchDay; matchDayNumber += 1) {
+        keys.add(matchList.getMatchDayLabel(matchDayNumber));
+        if (matchList.getMatchDayAccessibilityLabel) keys.add(matchList.getMatchDayAccessibilityLabel(matchDayNumber));
+      }
+    }
+    const titled = (title: string) => title.includes('.');
+    for (const phase of LEAGUE_PHASES.slice(0, 8)) keys.add(championsLeagueVariant.matchList.getSectionTitle?.(phase, 1) ?? '');
+    for (const phase of KNOCKOUT_PHASES) {
+      for (const leg of [1, 2]) {
+        const title = championsLeagueVariant.matchList.getSectionTitle?.(phase, leg) ?? '';
+        if (titled(title)) keys.add(title);
+      }
+    }
+    for (const phase of ['GROUP_STAGE', ...KNOCKOUT_PHASES]) {
+      for (const title of [worldCupVariant.matchList.getSectionTitle?.(phase, 3), worldCupVariant.matchList.getPhaseSliderLabel?.(phase, 3)]) {
+        if (title && titled(title)) keys.add(title);
+      }
+    }
+    expect([...keys].filter((key) => !(key in table))).toEqual([]);
+    expect(keys.size).toBeGreaterThan(60);
   });
 });
