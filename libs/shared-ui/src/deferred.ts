@@ -18,3 +18,10 @@ export { TabBar, TAB_BAR_CONTAINER_HEIGHT, useTabBar } from './components/tabBar
 export type { TabItem, TabBarProps, UseTabBarOptions, UseTabBarResult } from './components/tabBar';
 export { MAX_BADGE_WIDTH, PlayerBadge, PlayerBadgePlaceholder } from './components/playerBadge/PlayerBadge';
 export type { PlayerBadgePlaceholderProps, PlayerBadgeProps } from './components/playerBadge/PlayerBadge';
+
+// Lineup pitch: formations and placement of the starters
+export { formations, isFormationKey } from './components/lineup/formations';
+export type { FormationKey, FormationPoint, LineupFormation, PositionCode } from './components/lineup/formations';
+export { calculatePlacements, usePlacements } from './components/lineup/placement';
+export type { LineupEntry, LineupPersonRecord, LineupPlacement, PlacementContext } from './components/lineup/placement';
+export { COACH_ROLE, HOME_TEAM, PLAYER_POSITION_ORDER, POSITION_LABELS, PositionCategory } from './components/lineup/positions';
