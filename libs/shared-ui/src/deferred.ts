@@ -25,3 +25,19 @@ export type { FormationKey, FormationPoint, LineupFormation, PositionCode } from
 export { calculatePlacements, usePlacements } from './components/lineup/placement';
 export type { LineupEntry, LineupPersonRecord, LineupPlacement, PlacementContext } from './components/lineup/placement';
 export { COACH_ROLE, HOME_TEAM, PLAYER_POSITION_ORDER, POSITION_LABELS, PositionCategory } from './components/lineup/positions';
+
+// The match a screen shows, for the parts deep inside it (also under the live ticker's names)
+export {
+  LiveTickerProvider,
+  MatchDataProvider,
+  useLiveTickerContext,
+  useLiveTickerContextSafe,
+  useMatchDataContext,
+  useMatchDataContextSafe,
+} from './components/matchData/MatchDataContext';
+export type {
+  MatchClubData,
+  MatchClubInfo,
+  MatchDataContextValue,
+  MatchDataProviderProps,
+} from './components/matchData/MatchDataContext';
