@@ -41,3 +41,13 @@ export type {
   MatchDataContextValue,
   MatchDataProviderProps,
 } from './components/matchData/MatchDataContext';
+
+// Kick-off countdown
+export { CountdownCircle } from './components/countdown/CountdownCircle';
+export type { CountdownCircleProps } from './components/countdown/CountdownCircle';
+export { MatchCountdownCircle } from './components/countdown/MatchCountdownCircle';
+export type { MatchCountdownCircleProps } from './components/countdown/MatchCountdownCircle';
+export { SecondsLeftCircle } from './components/countdown/SecondsLeftCircle';
+export type { SecondsLeftCircleProps } from './components/countdown/SecondsLeftCircle';
+export { useCountdown } from './components/countdown/useCountdown';
+export type { UseCountdownOptions } from './components/countdown/useCountdown';
