@@ -51,3 +51,18 @@ export { SecondsLeftCircle } from './components/countdown/SecondsLeftCircle';
 export type { SecondsLeftCircleProps } from './components/countdown/SecondsLeftCircle';
 export { useCountdown } from './components/countdown/useCountdown';
 export type { UseCountdownOptions } from './components/countdown/useCountdown';
+
+// Lineup pitch, its layers, and the starters and bench lists
+export { Background } from './components/lineup/Background';
+export type { BackgroundProps } from './components/lineup/Background';
+export { Bench } from './components/lineup/Bench';
+export type { BenchProps } from './components/lineup/Bench';
+export { Lineup } from './components/lineup/Lineup';
+export type { LineupBadgeProps, LineupProps } from './components/lineup/Lineup';
+export { PitchLines } from './components/lineup/PitchLines';
+export type { PitchLinesProps } from './components/lineup/PitchLines';
+export type { LineupListRecord } from './components/lineup/PositionGroups';
+export { StartersList } from './components/lineup/StartersList';
+export type { StartersListProps } from './components/lineup/StartersList';
+export { useGroupedPlayers } from './components/lineup/useGroupedPlayers';
+export type { GroupedPlayers } from './components/lineup/useGroupedPlayers';
