@@ -79,6 +79,10 @@ describe('LineupPlayerBadge', () => {
     const label = String(screen.getByRole('button').props.accessibilityLabel);
     expect(label.startsWith(start)).toBe(true);
     expect(label.split(', ')).toHaveLength(8);
+    // The markers follow the same record, with the coach card after the player's.
+    const markers = screen.getAllByTestId(new RegExp(`^badge-event-\\w+-${id}$`)).map((holder) => holder.props.testID);
+    expect(markers).toEqual(['goal', 'ownGoal', 'substitutionIn', 'substitutionOut', 'cardRed', 'cardYellow'].map((type) => `badge-event-${type}-${id}`));
+    expect(screen.getByTestId('badge-event-goal')).toHaveStyle({ width: 17 });
   });
 
   it('is no button and has no label without a press handler, and shows neither markers nor marks', async () => {
