@@ -4,18 +4,10 @@ import { ActiveTheme } from '../../provider/ActiveTheme';
 import { darkTheme, lightTheme, type ThemeName } from '../../theme/themes';
 import { badgeEventsOf, markerRowLayout, shouldShowAmount, type BadgeEvent, type PlayerEvents } from './eventConfig';
 import { MatchEvents } from './MatchEvents';
+import { playerEvents as events } from '../playerBadge/badgeTestSupport';
 
 const ME = 'KVR-OBJ-0000A1';
 const OTHER = 'KVR-OBJ-0000B2';
-
-const events = (fields: Partial<PlayerEvents>): PlayerEvents => ({
-  goals: [],
-  ownGoals: [],
-  substitutions: [],
-  playerCards: [],
-  coachCards: [],
-  ...fields,
-});
 
 describe('badgeEventsOf', () => {
   it.each<[string, Partial<PlayerEvents>, BadgeEvent[]]>([

@@ -4,14 +4,14 @@ import type { ReactElement } from 'react';
 
 import { ActiveTheme } from '../../provider/ActiveTheme';
 import { lightTheme, type ThemeName } from '../../theme/themes';
-import type { PlayerEvents } from '../matchEvents/eventConfig';
 import { LineupPlayerBadge, type LineupPlayerBadgeProps } from './LineupPlayerBadge';
 import { isImageLoaded } from './portraitRegistry';
+import { playerEvents as events } from './badgeTestSupport';
 
 let mockLanguage = 'en';
 jest.mock('react-i18next', () => ({
   ...jest.requireActual<object>('react-i18next'),
-  useTranslation: () => ({ t: jest.requireActual<typeof import('./testTranslations')>('./testTranslations').builtInTranslate(mockLanguage) }),
+  useTranslation: () => ({ t: jest.requireActual<typeof import('./badgeTestSupport')>('./badgeTestSupport').builtInTranslate(mockLanguage) }),
 }));
 
 const SEASON = 'KVR-SEA-0001K9';
@@ -24,15 +24,6 @@ const player = (id: string, fields: Partial<Person> = {}): Person => ({
   shirtNumber: 4,
   playingPosition: 'DEFENSE',
   role: undefined,
-  ...fields,
-});
-
-const events = (fields: Partial<PlayerEvents>): PlayerEvents => ({
-  goals: [],
-  ownGoals: [],
-  substitutions: [],
-  playerCards: [],
-  coachCards: [],
   ...fields,
 });
 
