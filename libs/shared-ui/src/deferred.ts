@@ -66,3 +66,30 @@ export { StartersList } from './components/lineup/StartersList';
 export type { StartersListProps } from './components/lineup/StartersList';
 export { useGroupedPlayers } from './components/lineup/useGroupedPlayers';
 export type { GroupedPlayers } from './components/lineup/useGroupedPlayers';
+
+// Lineup player badge and its match markers.
+export { BadgeGraphic } from './components/playerBadge/BadgeGraphic';
+export {
+  CaptainIcon,
+  DebutBanner,
+  LineupPlayerBadge,
+  NameSection,
+  NumberSection,
+} from './components/playerBadge/LineupPlayerBadge';
+export type { LineupPlayerBadgeProps, NameSectionProps, NumberSectionProps } from './components/playerBadge/LineupPlayerBadge';
+export {
+  calculateBadgeDimensions,
+  calculateDebutBannerSlotHeight,
+  calculateFontSize,
+  getContrastTextColor,
+  isOfficial,
+  PLAYER_BADGE_CONFIG,
+} from './components/playerBadge/badgeConfig';
+export type { BadgeDimensions } from './components/playerBadge/badgeConfig';
+export type { BadgeGraphicProps } from './components/playerBadge/BadgeGraphic';
+export { isImageLoaded } from './components/playerBadge/portraitRegistry';
+export { shapes } from './components/playerBadge/shapes';
+export { EVENT_CONFIG, shouldShowAmount } from './components/matchEvents/eventConfig';
+export type { BadgeEvent, BadgeEventType, PlayerEvents } from './components/matchEvents/eventConfig';
+export { EventBadge, MatchEvent, MatchEvents } from './components/matchEvents/MatchEvents';
+export type { EventBadgeProps, MatchEventProps, MatchEventsProps } from './components/matchEvents/MatchEvents';
