@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { SectionTitle } from '../text/SectionTitle';
-import { PositionGroup, PositionGroups, type LineupListRecord } from './PositionGroups';
+import { PositionGroup, PositionGroups, useListBadgeRenderer, type LineupListRecord } from './PositionGroups';
 
 export interface BenchProps {
   seasonId: string;
@@ -15,14 +15,24 @@ export interface BenchProps {
   /** Shown in place of the default bench title. */
   sectionTitle?: string;
   renderPositionCategory?: (label: string) => ReactNode;
-  renderPlayerBadge: (person: LineupListRecord) => ReactNode;
+  /** Default: a `LineupPlayerBadge` of the person. */
+  renderPlayerBadge?: (person: LineupListRecord) => ReactNode;
 }
 
 const NO_OFFICIALS: readonly Official[] = [];
 
 /** The substitutes grouped by position category, then the head coach; nothing when both lists are empty. */
-export function Bench({ persons, officials = NO_OFFICIALS, sectionTitle, renderPositionCategory, renderPlayerBadge }: BenchProps) {
+export function Bench({
+  seasonId,
+  clubId,
+  persons,
+  officials = NO_OFFICIALS,
+  sectionTitle,
+  renderPositionCategory,
+  renderPlayerBadge,
+}: BenchProps) {
   const { t } = i18n.useTranslation();
+  const renderBadge = useListBadgeRenderer(clubId, seasonId, renderPlayerBadge);
   if (persons.length === 0 && officials.length === 0) return null;
   return (
     <View testID="lineup-bench">
@@ -31,14 +41,14 @@ export function Bench({ persons, officials = NO_OFFICIALS, sectionTitle, renderP
       ) : (
         <SectionTitle testID="lineup-reserve-title">{t('matchcenter.lineup_reserve_title')}</SectionTitle>
       )}
-      <PositionGroups persons={persons} renderPositionCategory={renderPositionCategory} renderPlayerBadge={renderPlayerBadge} />
+      <PositionGroups persons={persons} renderPositionCategory={renderPositionCategory} renderPlayerBadge={renderBadge} />
       {officials.length > 0 ? (
         <PositionGroup
           id="head-coach"
           label={t('matchcenter.lineup_headCoach')}
           records={officials}
           renderPositionCategory={renderPositionCategory}
-          renderPlayerBadge={renderPlayerBadge}
+          renderPlayerBadge={renderBadge}
         />
       ) : null}
     </View>

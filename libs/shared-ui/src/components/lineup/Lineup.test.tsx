@@ -6,6 +6,7 @@ import { darkTheme, lightTheme } from '../../theme/themes';
 import { renderInFrame, THEMES_AND_LANGUAGES } from '../matchData/matchWidgetTestFrame';
 import { Bench } from './Bench';
 import { formations } from './formations';
+import { Legend } from './Legend';
 import { Lineup, type LineupBadgeProps } from './Lineup';
 import { calculatePlacements } from './placement';
 import { awayPersons, AWAY_CLUB, homeCoach, homePersons, HOME_CLUB, lineupDocument, seasonId, sideOf } from './sampleLineup.fixture';
@@ -90,7 +91,7 @@ describe('Lineup', () => {
     expect(first).toBe(slot(home.players[0].personId));
   });
 
-  it.each(THEMES_AND_LANGUAGES)('draws both pitches of a lineup document with the bench (%s, %s)', async (theme, language) => {
+  it.each(THEMES_AND_LANGUAGES)('draws both pitches of a lineup document with bench and legend (%s, %s)', async (theme, language) => {
     const persons = [...homePersons, ...awayPersons];
     await renderInFrame(
       <View>
@@ -102,6 +103,7 @@ describe('Lineup', () => {
             <Lineup formationKey={side.formation} clubId={club} seasonId={seasonId} players={side.players} persons={persons} width={375} renderPlayerBadge={badge} />
           </View>
         ))}
+        <Legend />
         <Bench clubId={HOME_CLUB} seasonId={seasonId} persons={home.bench} officials={home.officials} renderPlayerBadge={(record) => <Text>{record.names.lastName}</Text>} />
       </View>,
       theme,
@@ -127,5 +129,6 @@ describe('Lineup', () => {
     expect(screen.getByTestId('lineup-reserve-title').props.children).toBe(language === 'de' ? 'Bank' : 'Reserve');
     expect(screen.getByTestId('lineup-label-head-coach').props.children).toBe(language === 'de' ? 'Trainer' : 'Head Coach');
     expect(within(screen.getByTestId('lineup-position-group-head-coach')).getByText('Kramer')).toBeTruthy();
+    expect(screen.getByTestId('legend-toggle').props.accessibilityLabel).toBe(language === 'de' ? 'Symbol-Legende' : 'Symbols');
   });
 });

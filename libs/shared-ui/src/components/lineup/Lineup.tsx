@@ -2,6 +2,7 @@ import type { Person } from '@velmarundo/core';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { LineupPlayerBadge } from '../playerBadge/LineupPlayerBadge';
 import { Background } from './Background';
 import { PitchLines } from './PitchLines';
 import { usePlacements, type LineupEntry, type LineupPersonRecord } from './placement';
@@ -31,12 +32,15 @@ export interface LineupProps {
   renderBackground?: (height: number, width: number) => ReactNode;
   /** Middle layer; receives the height first. */
   renderPitchLines?: (height: number, width: number) => ReactNode;
-  renderPlayerBadge: (badge: LineupBadgeProps) => ReactNode;
+  /** Default: a `LineupPlayerBadge` of its own default width with these four values. */
+  renderPlayerBadge?: (badge: LineupBadgeProps) => ReactNode;
 }
 
 const DEFAULT_BADGE_WIDTH = 72;
 const PITCH_ASPECT = 1.3;
 const NO_PERSONS: readonly LineupPersonRecord[] = [];
+
+const defaultBadge = (badge: LineupBadgeProps) => <LineupPlayerBadge {...badge} />;
 
 const styles = StyleSheet.create({
   pitch: { position: 'relative', overflow: 'visible' },
@@ -55,7 +59,7 @@ export function Lineup({
   badgeWidth = DEFAULT_BADGE_WIDTH,
   renderBackground,
   renderPitchLines,
-  renderPlayerBadge,
+  renderPlayerBadge = defaultBadge,
 }: LineupProps) {
   const window = useWindowDimensions();
   const pitchWidth = width ?? window.width;
@@ -82,3 +86,4 @@ export function Lineup({
 
 Lineup.PitchLines = PitchLines;
 Lineup.Background = Background;
+Lineup.PlayerBadge = LineupPlayerBadge;

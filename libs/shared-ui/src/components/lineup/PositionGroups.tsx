@@ -1,7 +1,8 @@
 import { i18n, type Official, type Person } from '@velmarundo/core';
-import type { ReactNode } from 'react';
+import { useCallback, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LineupPlayerBadge } from '../playerBadge/LineupPlayerBadge';
 import { Text } from '../text/Text';
 import { POSITION_LABELS } from './positions';
 import { useGroupedPlayers } from './useGroupedPlayers';
@@ -12,6 +13,19 @@ export interface PositionGroupsProps {
   persons: readonly Person[];
   renderPositionCategory?: (label: string) => ReactNode;
   renderPlayerBadge: (person: LineupListRecord) => ReactNode;
+}
+
+/** The badge renderer of a list: the caller's, else a lineup badge of the person, made anew only for another club or season. */
+export function useListBadgeRenderer(
+  clubId: string,
+  seasonId: string,
+  renderPlayerBadge: ((person: LineupListRecord) => ReactNode) | undefined,
+): (person: LineupListRecord) => ReactNode {
+  const defaultBadge = useCallback(
+    (person: LineupListRecord) => <LineupPlayerBadge personId={person.id} person={person} clubId={clubId} seasonId={seasonId} />,
+    [clubId, seasonId],
+  );
+  return renderPlayerBadge ?? defaultBadge;
 }
 
 const styles = StyleSheet.create({

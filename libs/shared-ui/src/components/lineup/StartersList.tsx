@@ -2,7 +2,7 @@ import type { Person } from '@velmarundo/core';
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { PositionGroups, type LineupListRecord } from './PositionGroups';
+import { PositionGroups, useListBadgeRenderer, type LineupListRecord } from './PositionGroups';
 
 export interface StartersListProps {
   seasonId: string;
@@ -10,15 +10,17 @@ export interface StartersListProps {
   /** The starters as person records. */
   persons: readonly Person[];
   renderPositionCategory?: (label: string) => ReactNode;
-  renderPlayerBadge: (person: LineupListRecord) => ReactNode;
+  /** Default: a `LineupPlayerBadge` of the person. */
+  renderPlayerBadge?: (person: LineupListRecord) => ReactNode;
 }
 
 /** The starters as a list grouped by position category; nothing without starters. */
-export function StartersList({ persons, renderPositionCategory, renderPlayerBadge }: StartersListProps) {
+export function StartersList({ seasonId, clubId, persons, renderPositionCategory, renderPlayerBadge }: StartersListProps) {
+  const renderBadge = useListBadgeRenderer(clubId, seasonId, renderPlayerBadge);
   if (persons.length === 0) return null;
   return (
     <View testID="lineup-starters">
-      <PositionGroups persons={persons} renderPositionCategory={renderPositionCategory} renderPlayerBadge={renderPlayerBadge} />
+      <PositionGroups persons={persons} renderPositionCategory={renderPositionCategory} renderPlayerBadge={renderBadge} />
     </View>
   );
 }
