@@ -16,16 +16,28 @@ interface DocumentPlayer {
   startingLineupDebut: boolean;
 }
 
+interface DocumentEvents {
+  goals: { objectId: string }[];
+  ownGoals: { objectId: string }[];
+  substitutions: { objectIdPlayerIn: string; objectIdPlayerOut: string; minuteOfPlay: number }[];
+  cardsPlayers: { objectId: string; cardColor: string }[];
+  cardsCoaches: { objectId: string; cardColor: string }[];
+}
+
 interface DocumentSide {
   formation: string;
   persons: { players: DocumentPlayer[]; trainers: { objectId: string; role: string }[] };
+  events: DocumentEvents;
 }
 
 const id = (club: string, n: number) => `KVR-OBJ-${club.slice(-1)}${String(n).padStart(5, '0')}`;
 
-function side(club: string, formation: string, codes: (string | undefined)[], benchSize: number, coach: boolean): DocumentSide {
+const NO_EVENTS: DocumentEvents = { goals: [], ownGoals: [], substitutions: [], cardsPlayers: [], cardsCoaches: [] };
+
+function side(club: string, formation: string, codes: (string | undefined)[], benchSize: number, coach: boolean, events = NO_EVENTS): DocumentSide {
   return {
     formation,
+    events,
     persons: {
       players: [
         ...codes.map((code, i) => ({
@@ -50,7 +62,14 @@ function side(club: string, formation: string, codes: (string | undefined)[], be
 export const lineupDocument = {
   type: 'LINEUP_LORP',
   // "LA" is no code of the home formation and the last home starter has none.
-  home: side(HOME_CLUB, '3-4-3', ['TW', 'IVL', 'IVZ', 'IVR', 'LM', 'DML', 'DMR', 'RM', 'LA', 'STZ', undefined], 4, true),
+  home: side(HOME_CLUB, '3-4-3', ['TW', 'IVL', 'IVZ', 'IVR', 'LM', 'DML', 'DMR', 'RM', 'LA', 'STZ', undefined], 4, true, {
+    // Two goals of the centre striker, a substitution of the left winger and a yellow-red card.
+    goals: [{ objectId: id(HOME_CLUB, 10) }, { objectId: id(HOME_CLUB, 10) }],
+    ownGoals: [],
+    substitutions: [{ objectIdPlayerIn: id(HOME_CLUB, 20), objectIdPlayerOut: id(HOME_CLUB, 9), minuteOfPlay: 61 }],
+    cardsPlayers: [{ objectId: id(HOME_CLUB, 6), cardColor: 'YELLOW_RED' }],
+    cardsCoaches: [{ objectId: id(HOME_CLUB, 90), cardColor: 'YELLOW' }],
+  }),
   away: side(AWAY_CLUB, '4-4-2 Double-6', ['TW', 'LV', 'IVL', 'IVR', 'RV', 'LM', 'DML', 'DMR', 'RM', 'STL', 'STR'], 3, false),
 };
 
