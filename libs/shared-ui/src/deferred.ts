@@ -52,11 +52,12 @@ export type { SecondsLeftCircleProps } from './components/countdown/SecondsLeftC
 export { useCountdown } from './components/countdown/useCountdown';
 export type { UseCountdownOptions } from './components/countdown/useCountdown';
 
-// Lineup pitch, its layers, and the starters and bench lists
+// Lineup pitch, its layers, the starters and bench lists, and the legend of the badges' symbols
 export { Background } from './components/lineup/Background';
 export type { BackgroundProps } from './components/lineup/Background';
 export { Bench } from './components/lineup/Bench';
 export type { BenchProps } from './components/lineup/Bench';
+export { Legend } from './components/lineup/Legend';
 export { Lineup } from './components/lineup/Lineup';
 export type { LineupBadgeProps, LineupProps } from './components/lineup/Lineup';
 export { PitchLines } from './components/lineup/PitchLines';

@@ -33,7 +33,7 @@ export interface LineupPlacement {
 /** Badges hang this far above their point, whatever their width. */
 const BADGE_TOP_OFFSET = 54;
 
-export const FALLBACK_FORMATION_KEY = '4-2-3-1';
+const FALLBACK_FORMATION_KEY = '4-2-3-1';
 
 function holdsCode(formation: LineupFormation, code: string | undefined): code is PositionCode {
   return code !== undefined && Object.prototype.hasOwnProperty.call(formation.positions, code);
