@@ -25,3 +25,79 @@ export { StickyBottomBannerAd } from './components/ads/StickyBottomBannerAd';
 export type { StickyBottomBannerAdProps } from './components/ads/StickyBottomBannerAd';
 export { AD_METADATA_APP_EVENT, STUCK_REQUEST_MS } from './components/ads/bannerState';
 export type { AdMetadata, BannerLoadState } from './components/ads/bannerState';
+
+// Lineup pitch: formations and placement of the starters
+export { formations, isFormationKey } from './components/lineup/formations';
+export type { FormationKey, FormationPoint, LineupFormation, PositionCode } from './components/lineup/formations';
+export { calculatePlacements, usePlacements } from './components/lineup/placement';
+export type { LineupEntry, LineupPersonRecord, LineupPlacement, PlacementContext } from './components/lineup/placement';
+export { COACH_ROLE, HOME_TEAM, PLAYER_POSITION_ORDER, POSITION_LABELS, PositionCategory } from './components/lineup/positions';
+
+// The match a screen shows, for the parts deep inside it (also under the live ticker's names)
+export {
+  LiveTickerProvider,
+  MatchDataProvider,
+  useLiveTickerContext,
+  useLiveTickerContextSafe,
+  useMatchDataContext,
+  useMatchDataContextSafe,
+} from './components/matchData/MatchDataContext';
+export type {
+  MatchClubData,
+  MatchClubInfo,
+  MatchDataContextValue,
+  MatchDataProviderProps,
+} from './components/matchData/MatchDataContext';
+
+// Kick-off countdown
+export { CountdownCircle } from './components/countdown/CountdownCircle';
+export type { CountdownCircleProps } from './components/countdown/CountdownCircle';
+export { MatchCountdownCircle } from './components/countdown/MatchCountdownCircle';
+export type { MatchCountdownCircleProps } from './components/countdown/MatchCountdownCircle';
+export { SecondsLeftCircle } from './components/countdown/SecondsLeftCircle';
+export type { SecondsLeftCircleProps } from './components/countdown/SecondsLeftCircle';
+export { useCountdown } from './components/countdown/useCountdown';
+export type { UseCountdownOptions } from './components/countdown/useCountdown';
+
+// Lineup pitch, its layers, the starters and bench lists, and the legend of the badges' symbols
+export { Background } from './components/lineup/Background';
+export type { BackgroundProps } from './components/lineup/Background';
+export { Bench } from './components/lineup/Bench';
+export type { BenchProps } from './components/lineup/Bench';
+export { Legend } from './components/lineup/Legend';
+export { Lineup } from './components/lineup/Lineup';
+export type { LineupBadgeProps, LineupProps } from './components/lineup/Lineup';
+export { PitchLines } from './components/lineup/PitchLines';
+export type { PitchLinesProps } from './components/lineup/PitchLines';
+export type { LineupListRecord } from './components/lineup/PositionGroups';
+export { StartersList } from './components/lineup/StartersList';
+export type { StartersListProps } from './components/lineup/StartersList';
+export { useGroupedPlayers } from './components/lineup/useGroupedPlayers';
+export type { GroupedPlayers } from './components/lineup/useGroupedPlayers';
+
+// Lineup player badge and its match markers.
+export { BadgeGraphic } from './components/playerBadge/BadgeGraphic';
+export {
+  CaptainIcon,
+  DebutBanner,
+  LineupPlayerBadge,
+  NameSection,
+  NumberSection,
+} from './components/playerBadge/LineupPlayerBadge';
+export type { LineupPlayerBadgeProps, NameSectionProps, NumberSectionProps } from './components/playerBadge/LineupPlayerBadge';
+export {
+  calculateBadgeDimensions,
+  calculateDebutBannerSlotHeight,
+  calculateFontSize,
+  getContrastTextColor,
+  isOfficial,
+  PLAYER_BADGE_CONFIG,
+} from './components/playerBadge/badgeConfig';
+export type { BadgeDimensions } from './components/playerBadge/badgeConfig';
+export type { BadgeGraphicProps } from './components/playerBadge/BadgeGraphic';
+export { isImageLoaded } from './components/playerBadge/portraitRegistry';
+export { shapes } from './components/playerBadge/shapes';
+export { EVENT_CONFIG, shouldShowAmount } from './components/matchEvents/eventConfig';
+export type { BadgeEvent, BadgeEventType, PlayerEvents } from './components/matchEvents/eventConfig';
+export { EventBadge, MatchEvent, MatchEvents } from './components/matchEvents/MatchEvents';
+export type { EventBadgeProps, MatchEventProps, MatchEventsProps } from './components/matchEvents/MatchEvents';

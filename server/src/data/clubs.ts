@@ -13,12 +13,15 @@ export interface ClubProfile {
   nation: string;
   /** Playing strength from 0 (weak) to 1 (strong). */
   strength: number;
-  formation: '4-2-3-1' | '4-4-2 Double-6';
+  formation: FormationKey;
   kind: 'league' | 'league2' | 'amateur' | 'foreign' | 'national';
   squadSize: number;
 }
 
 /** Club ids the app's built-in texts know, in the order the sample league hands them out. */
+/** The formations the sample clubs play. */
+export type FormationKey = '4-2-3-1' | '4-4-2 Double-6' | '3-4-3' | '5-3-2' | '4-1-4-1 offensive Midfielder';
+
 export const DOMESTIC_CLUB_IDS = [
   '000001', '000002', '000003', '000004', '000005', '000006', '000007', '000008', '000009',
   '00000A', '00000B', '00000C', '00000D', '00000E', '00000F', '00000G', '00000H', '00000I',

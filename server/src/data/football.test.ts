@@ -109,6 +109,23 @@ describe('the season at a moment of the match-day clock', () => {
     assert.ok(stats.appearances.every((appearance) => endOf(matchOf(appearance.matchId)) <= NOW));
   });
 
+  it('writes the line-up cases into the line-up document: no code, an unknown code, a first start, a coach card', () => {
+    const match = season.matches.find((entry) => entry.competitionId === LEAGUE_ID && entry.matchDayNumber === 1);
+    assert.ok(match && endOf(match) <= NOW);
+    type Side = {
+      persons: { players: { starting: boolean; playingPosition?: string; startingLineupDebut: boolean }[] };
+      events: { cardsPlayers: { objectId: string; cardColor: string }[]; cardsCoaches: { objectId: string; cardColor: string }[] };
+    };
+    const lineup = document(docs, `${seasonPath}/match/${match.id}/details/lineup`) as { home: Side; away: Side };
+    const starters = lineup.home.persons.players.filter((player) => player.starting);
+    assert.equal(starters.filter((player) => !('playingPosition' in player)).length, 1);
+    assert.equal(starters.filter((player) => player.playingPosition === 'HST').length, 1);
+    assert.equal(starters.filter((player) => player.startingLineupDebut).length, 1);
+    assert.ok(lineup.home.events.cardsPlayers.some((card) => card.cardColor === 'YELLOW_RED'));
+    assert.deepEqual(lineup.away.events.cardsCoaches, [{ objectId: match.script.lineups.away.coachId, cardColor: 'YELLOW' }]);
+    assert.ok(lineup.away.events.cardsPlayers.every((card) => card.objectId !== match.script.lineups.away.coachId));
+  });
+
   it('maps slugs to ids both ways without clashes', () => {
     const clubs = data.clubSlugs().clubs;
     assert.equal(Object.keys(clubs).length, season.clubs.length);

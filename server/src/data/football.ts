@@ -418,7 +418,13 @@ export class FootballData {
         formation: sheet.formation,
         persons: {
           players: [
-            ...sheet.starters.map((slot) => ({ objectId: slot.personId, starting: true, playingPosition: slot.position, teamLeader: slot.teamLeader, startingLineupDebut: false })),
+            ...sheet.starters.map((slot) => ({
+              objectId: slot.personId,
+              starting: true,
+              ...(slot.position !== undefined ? { playingPosition: slot.position } : {}),
+              teamLeader: slot.teamLeader,
+              startingLineupDebut: slot.startingLineupDebut ?? false,
+            })),
             ...sheet.bench.map((personId) => ({ objectId: personId, starting: false, teamLeader: false, startingLineupDebut: false })),
           ],
           trainers: sheet.coachId ? [{ objectId: sheet.coachId, role: 'HEAD_COACH' }] : [],
@@ -436,8 +442,8 @@ export class FootballData {
               minuteOfPlay: sub.minute,
               gameSection: sub.minute <= 45 ? 'FIRST_HALF' : sub.minute <= 90 ? 'SECOND_HALF' : 'FIRST_HALF_EXTRA',
             })),
-          cardsPlayers: events.cards.filter((card) => card.side === which).map((card) => ({ objectId: card.personId, cardColor: card.cardColor })),
-          cardsCoaches: [],
+          cardsPlayers: events.cards.filter((card) => card.side === which && !card.coach).map((card) => ({ objectId: card.personId, cardColor: card.cardColor })),
+          cardsCoaches: events.cards.filter((card) => card.side === which && card.coach).map((card) => ({ objectId: card.personId, cardColor: card.cardColor })),
         },
       };
     };

@@ -96,7 +96,8 @@ export function statsAt(match: SeasonMatch, now: number): Record<Side, Record<st
   const elapsed = elapsedMinutes(match, now);
   const share = Math.max(0, Math.min(1, elapsed / durationOf(match.script)));
   const score = clockOf(match, now).status === 'FINAL_WHISTLE' ? finalScore(match.script) : scoreAt(match, now);
-  const cards = match.script.cards.filter((card) => happened(match.script, elapsed, card.minute));
+  // A coach's card does not count among the team's cards.
+  const cards = match.script.cards.filter((card) => !card.coach && happened(match.script, elapsed, card.minute));
   const side = (which: Side): Record<string, number> => {
     const final = match.script.stats[which];
     const values: Record<string, number> = {};

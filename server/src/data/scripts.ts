@@ -24,6 +24,18 @@ const FORMATION_POSITIONS: Record<ClubProfile['formation'], [string, SquadMember
     ['TW', 'GOALKEEPER'], ['LV', 'DEFENSE'], ['IVL', 'DEFENSE'], ['IVR', 'DEFENSE'], ['RV', 'DEFENSE'],
     ['LM', 'MIDFIELD'], ['DML', 'MIDFIELD'], ['DMR', 'MIDFIELD'], ['RM', 'MIDFIELD'], ['STL', 'ATTACK'], ['STR', 'ATTACK'],
   ],
+  '3-4-3': [
+    ['TW', 'GOALKEEPER'], ['IVL', 'DEFENSE'], ['IVZ', 'DEFENSE'], ['IVR', 'DEFENSE'],
+    ['LM', 'MIDFIELD'], ['DML', 'MIDFIELD'], ['DMR', 'MIDFIELD'], ['RM', 'MIDFIELD'], ['LA', 'ATTACK'], ['STZ', 'ATTACK'], ['RA', 'ATTACK'],
+  ],
+  '5-3-2': [
+    ['TW', 'GOALKEEPER'], ['LV', 'DEFENSE'], ['IVL', 'DEFENSE'], ['IVZ', 'DEFENSE'], ['IVR', 'DEFENSE'], ['RV', 'DEFENSE'],
+    ['LM', 'MIDFIELD'], ['MZ', 'MIDFIELD'], ['RM', 'MIDFIELD'], ['STL', 'ATTACK'], ['STR', 'ATTACK'],
+  ],
+  '4-1-4-1 offensive Midfielder': [
+    ['TW', 'GOALKEEPER'], ['LV', 'DEFENSE'], ['IVL', 'DEFENSE'], ['IVR', 'DEFENSE'], ['RV', 'DEFENSE'],
+    ['DMZ', 'MIDFIELD'], ['OLM', 'MIDFIELD'], ['OHL', 'MIDFIELD'], ['OHR', 'MIDFIELD'], ['ORM', 'MIDFIELD'], ['STZ', 'ATTACK'],
+  ],
 };
 
 const SCORING_WEIGHT = { GOALKEEPER: 0.02, DEFENSE: 0.8, MIDFIELD: 2.5, ATTACK: 6 } as const;

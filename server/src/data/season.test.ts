@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { isKvrId } from './ids.ts';
+import { ALIAS, FOREIGN_POSITION_CODE, FURTHER_FORMATIONS, VARIETY_CLUB_ID } from './lineupVariety.ts';
 import { finalScore } from './scripts.ts';
 import { CHAMPIONS_LEAGUE_ID, CUP_ID, generateSeason, LEAGUE2_ID, LEAGUE_ID, SEASON_ID, WORLD_CUP_ID } from './season.ts';
 import { computeStandings } from './tables.ts';
@@ -155,6 +156,53 @@ describe('the generated season', () => {
       assert.deepEqual(table.map((row) => row.rank), Array.from({ length: 18 }, (_, i) => i + 1));
       for (let i = 1; i < table.length; i++) assert.ok(table[i - 1].points >= table[i].points);
     }
+  });
+});
+
+describe('the line-up cases of the season', () => {
+  const leagueMatches = season.matches.filter((match) => match.competitionId === LEAGUE_ID);
+  const sheets = leagueMatches.flatMap((match) => [match.script.lineups.home, match.script.lineups.away]);
+  const varietyPlayers = season.persons.players.filter((player) => player.clubId === VARIETY_CLUB_ID && player.active);
+
+  it('lines clubs up in further formations, each with its goalkeeper first', () => {
+    const formations = new Set(sheets.map((sheet) => sheet.formation));
+    for (const formation of ['4-2-3-1', '4-4-2 Double-6', '3-4-3', '5-3-2', '4-1-4-1 offensive Midfielder']) assert.ok(formations.has(formation), formation);
+    for (const [clubId, formation] of Object.entries(FURTHER_FORMATIONS)) {
+      const match = season.matches.find((entry) => entry.homeTeamId === clubId);
+      assert.equal(match?.script.lineups.home.formation, formation, clubId);
+    }
+    const keeper = sheets.filter((sheet) => sheet.starters[0]?.position !== 'TW');
+    assert.deepEqual(keeper, [], 'every line-up starts with its goalkeeper');
+  });
+
+  it('holds one starter with a code the formation lacks, one without code and one first start', () => {
+    const starters = sheets.flatMap((sheet) => sheet.starters);
+    assert.equal(starters.filter((slot) => slot.position === FOREIGN_POSITION_CODE).length, 1);
+    assert.equal(starters.filter((slot) => slot.position === undefined).length, 1);
+    assert.equal(starters.filter((slot) => slot.startingLineupDebut).length, 1);
+  });
+
+  it("shows a yellow-red card after the player's yellow, and a yellow card to a head coach", () => {
+    const cards = leagueMatches.flatMap((match) => match.script.cards.map((card) => ({ card, match })));
+    const yellowRed = cards.filter(({ card }) => card.cardColor === 'YELLOW_RED');
+    assert.equal(yellowRed.length, 1);
+    const [{ card: sentOff, match }] = yellowRed;
+    assert.ok(match.script.cards.some((card) => card.personId === sentOff.personId && card.cardColor === 'YELLOW' && card.minute < sentOff.minute));
+    assert.ok(match.script.lineups[sentOff.side].starters.some((slot) => slot.personId === sentOff.personId));
+    assert.equal(match.script.stats[sentOff.side].cardsYellowRed, 1);
+    const coachCards = cards.filter(({ card }) => card.coach);
+    assert.equal(coachCards.length, 1);
+    const [{ card: coachCard, match: coachMatch }] = coachCards;
+    assert.equal(coachCard.personId, coachMatch.script.lineups[coachCard.side].coachId);
+    assert.ok(season.persons.officials.some((official) => official.id === coachCard.personId && official.role === 'HEAD_COACH'));
+  });
+
+  it('has players without shirt number, with number 0, with an alias and of GB-ENG', () => {
+    assert.equal(varietyPlayers.filter((player) => player.shirtNumber === undefined).length, 1);
+    assert.equal(varietyPlayers.filter((player) => player.shirtNumber === 0).length, 1);
+    assert.equal(varietyPlayers.find((player) => player.names.alias === ALIAS)?.playingPosition !== 'GOALKEEPER', true);
+    assert.equal(varietyPlayers.filter((player) => player.bio.nationality.primary === 'GB-ENG').length, 1);
+    assert.ok(season.persons.players.every((player) => player.shirtNumber !== undefined || player.clubId === VARIETY_CLUB_ID));
   });
 });
 

@@ -1,6 +1,7 @@
 import { ClubFactory, DOMESTIC_CLUB_IDS, generateNations, HOME_NATION, type ClubProfile } from './clubs.ts';
 import { addDays, at, doubleRoundRobin, GROUP_OF_FOUR, roundRobin } from './fixtures.ts';
 import { kvrId } from './ids.ts';
+import { addLineupVariety, FURTHER_FORMATIONS } from './lineupVariety.ts';
 import { createRandom, type Random } from './random.ts';
 import { finalScore, scriptMatch, type MatchMode, type Team } from './scripts.ts';
 import { applyTransfers, generateNationalSquad, generateSquad, PersonFactory, type Squad } from './squads.ts';
@@ -187,6 +188,7 @@ function buildClubs(builder: Builder): void {
       strength: plan(kind, index % 18, 18),
       squadSize: 25,
     });
+    profile.formation = FURTHER_FORMATIONS[id] ?? profile.formation;
     builder.addSquad(profile, generateSquad(builder.random.fork(`squad-${id}`), builder.persons, profile, builder.nations));
   });
   for (let i = 0; i < 28; i++) {
@@ -422,6 +424,7 @@ export function generateSeason(seed = DEFAULT_SEED): Season {
   buildWorldCup(builder, venues);
   builder.matches.sort((a, b) => a.plannedKickOff.localeCompare(b.plannedKickOff) || a.id.localeCompare(b.id));
   const squads = [...builder.squads.values()];
+  addLineupVariety(squads, builder.matches, LEAGUE_ID);
   return {
     seed,
     seasonId: SEASON_ID,

@@ -24,7 +24,6 @@ export type PersonBio = PersonBioRecord & { nationality: { primary: string; seco
 export type Person = PersonRecord & {
   names: PersonNames;
   bio: PersonBio;
-  shirtNumber: number;
   playingPosition: PositionCategory;
   role: string;
   active: boolean;
@@ -76,6 +75,8 @@ export interface CardEvent {
   side: Side;
   personId: string;
   cardColor: 'YELLOW' | 'YELLOW_RED' | 'RED';
+  /** Shown to the side's head coach, not to a player. */
+  coach?: boolean;
 }
 
 export interface SubstitutionEvent {
@@ -87,8 +88,11 @@ export interface SubstitutionEvent {
 
 export interface LineupSlot {
   personId: string;
-  position: string;
+  /** A position code of the formation; absent when the line-up gives none. */
+  position?: string;
   teamLeader: boolean;
+  /** The player's first match in a starting line-up of the league. */
+  startingLineupDebut?: boolean;
 }
 
 export interface TeamSheet {

@@ -7,6 +7,7 @@ import { CountryListSchema } from '@velmarundo/contracts';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
+import { generateSeason } from '../data/season.ts';
 
 const base = readConfig({});
 
@@ -18,7 +19,11 @@ describe('asset pictures', () => {
   after(() => app.close());
 
   it('draws crests, logos, portraits, backgrounds, icons and flags', async () => {
+    const coach = generateSeason().persons.officials.find((official) => official.clubId === 'KVR-CLU-000001' && official.role === 'HEAD_COACH');
+    assert.ok(coach);
     const cases: [string, string][] = [
+      // A head coach's portrait lies in the person folder, asked for as a lineup badge asks.
+      [`/images/person/${coach.id.toLowerCase()}-kvr-clu-000001-kvr-sea-0001k9.png?fit=256,256&webp=1`, 'image/png'],
       ['/images/clublogos/latest/KVR-CLU-000001.svg', 'image/svg+xml'],
       ['/images/app/logos/competitions/latest/compact/dark/KVR-COM-000N5D.png', 'image/png'],
       ['/images/app/logos/competitions/latest/compact_nolabel/light/KVR-COM-000001.svg?ts=1', 'image/svg+xml'],

@@ -45,6 +45,7 @@ jest.mock('@velmarundo/core', () => {
     ...actual,
     useSeasonId: () => 'KVR-SEA-000001',
     useCacheKey: () => ({ data: 'persons-key' }),
+    useSuspenseCacheKeys: (refs: unknown[]) => refs.map(() => 'persons-key'),
     PersonDataProvider: {
       ...actual.PersonDataProvider,
       getAllPlayersByClub: (...args: Parameters<typeof actual.PersonDataProvider.getAllPlayersByClub>) => ({

@@ -21,8 +21,8 @@ const badgeWidth = (itemWidth: number) => Math.min(itemWidth, MAX_BADGE_WIDTH);
 export function PlayerSwiperItem({ playerIdentifier, width }: { playerIdentifier: PlayerIdentifier; width: number }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const openPlayer = useCallback(
-    ({ playerId, clubId }: PlayerIdentifier) => navigation.navigate('person', { id: playerId, clubId }),
-    [navigation],
+    () => navigation.navigate('person', { id: playerIdentifier.playerId, clubId: playerIdentifier.clubId }),
+    [navigation, playerIdentifier],
   );
   return <PlayerBadge playerIdentifier={playerIdentifier} width={badgeWidth(width)} selectPlayer={openPlayer} showFlag />;
 }

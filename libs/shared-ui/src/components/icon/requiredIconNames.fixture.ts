@@ -30,6 +30,8 @@ export const REQUIRED_ICON_NAMES = [
   'calender03',
   'cameraPhoto',
   'cameraProfessionalPlaySymbol',
+  'captainDark',
+  'captainLight',
   'cardRed',
   'cardYellow',
   'cardYellowRed',

@@ -3,11 +3,19 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useAuthStore, type Official, type Person } from '@velmarundo/core';
 import type { ComponentProps, ReactElement } from 'react';
 
+import { ActiveTheme } from '../../provider/ActiveTheme';
+import { darkTheme, lightTheme, type ThemeName } from '../../theme/themes';
+import { countryConfigs } from '../flags/countryConfigs';
 import { badgeMeasures, placeholderMeasures } from './badgeMeasures';
 import { PlayerBadge, PlayerBadgePlaceholder } from './PlayerBadge';
 import { usePlayerInfo } from './usePlayerInfo';
 
 jest.mock('./usePlayerInfo', () => ({ usePlayerInfo: jest.fn() }));
+let mockLanguage = 'en';
+jest.mock('react-i18next', () => ({
+  ...jest.requireActual<object>('react-i18next'),
+  useTranslation: () => ({ t: jest.requireActual<typeof import('./badgeTestSupport')>('./badgeTestSupport').builtInTranslate(mockLanguage) }),
+}));
 const mockPlayerInfo = jest.mocked(usePlayerInfo);
 
 const PLAYER = { seasonId: 'KVR-SEA-0001K9', clubId: 'KVR-CLU-000001', playerId: 'KVR-OBJ-00000A' };
@@ -35,24 +43,47 @@ function withNavigation(element: ReactElement) {
 }
 
 describe('PlayerBadge', () => {
-  it('shows the name, number, flag and favourite mark of the record and reports a press', async () => {
+  it('shows the name, number, flag and heart of the record and reports a press', async () => {
     mockPlayerInfo.mockReturnValue(person());
     const selectPlayer = jest.fn();
-    await render(<PlayerBadge playerIdentifier={PLAYER} selectPlayer={selectPlayer} isFavoritePlayer showFlag />);
+    const { navigation, ui } = withNavigation(<PlayerBadge playerIdentifier={PLAYER} selectPlayer={selectPlayer} isFavoritePlayer showFlag />);
+    await render(ui);
 
     expect(screen.getByText('Ana')).toBeTruthy();
     expect(screen.getByText('Brand')).toBeTruthy();
     expect(screen.getByText('4')).toBeTruthy();
     expect(screen.getByTestId('player-badge-flag')).toBeTruthy();
-    expect(screen.getByTestId('player-badge-favorite')).toBeTruthy();
+    expect(screen.getByTestId('player-badge-heart-filled')).toHaveStyle({ width: 17, height: 17, bottom: 5, right: 5 });
 
     await fireEvent.press(screen.getByTestId(`player-badge-${PLAYER.playerId}`));
-    expect(selectPlayer).toHaveBeenCalledWith(PLAYER);
+    expect(selectPlayer).toHaveBeenCalledTimes(1);
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, { selectPlayer?: boolean; isFavoritePlayer?: boolean }, 'select' | 'person' | 'nothing']>([
+    ['a press handler wins', { selectPlayer: true }, 'select'],
+    ['a press handler wins over the heart', { selectPlayer: true, isFavoritePlayer: false }, 'select'],
+    ["without handler and heart the player's page opens", {}, 'person'],
+    ['with a heart and no handler nothing happens', { isFavoritePlayer: true }, 'nothing'],
+    ['with an empty heart and no handler nothing happens', { isFavoritePlayer: false }, 'nothing'],
+  ])('%s', async (_name, { selectPlayer: withHandler, isFavoritePlayer }, outcome) => {
+    mockPlayerInfo.mockReturnValue(person());
+    const selectPlayer = jest.fn();
+    const { navigation, ui } = withNavigation(
+      <PlayerBadge playerIdentifier={PLAYER} selectPlayer={withHandler ? selectPlayer : undefined} isFavoritePlayer={isFavoritePlayer} />,
+    );
+    await render(ui);
+    const target = screen.getByTestId(`player-badge-${PLAYER.playerId}`);
+    expect(target.props.accessibilityLabel).toBeUndefined();
+    await fireEvent.press(target);
+    expect(selectPlayer).toHaveBeenCalledTimes(outcome === 'select' ? 1 : 0);
+    if (outcome === 'person') expect(navigation.navigate).toHaveBeenCalledWith('person', { id: PLAYER.playerId, clubId: PLAYER.clubId });
+    else expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
   it.each<[string, Partial<Person>, { showFlag?: boolean; isFavoritePlayer?: boolean }, string[], string[]]>([
-    ['without flag and mark unless asked', {}, {}, ['Ana', 'Brand', '4'], ['player-badge-flag', 'player-badge-favorite']],
-    ['no mark for a player who is no favourite', {}, { isFavoritePlayer: false }, ['4'], ['player-badge-favorite']],
+    ['without flag and heart unless asked', {}, {}, ['Ana', 'Brand', '4'], ['player-badge-flag', 'player-badge-heart', 'player-badge-heart-filled']],
+    ['an empty heart for a player who is no favourite', {}, { isFavoritePlayer: false }, ['player-badge-heart'], ['player-badge-heart-filled']],
     ['no number for shirt number 0', { shirtNumber: 0 }, {}, ['Ana'], ['0']],
     ['the flag of a hyphenated code', { bio: { nationality: { primary: 'GB-ENG' } } }, { showFlag: true }, ['player-badge-flag'], []],
     ['no flag for a code without a picture', { bio: { nationality: { primary: 'XX' } } }, { showFlag: true }, [], ['player-badge-flag']],
@@ -63,6 +94,25 @@ describe('PlayerBadge', () => {
     const present = (text: string) => screen.queryByText(text) ?? screen.queryByTestId(text);
     for (const text of shown) expect(present(text)).toBeTruthy();
     for (const text of hidden) expect(present(text)).toBeNull();
+  });
+
+  it('finds the picture GB_ENG for the code GB-ENG', async () => {
+    mockPlayerInfo.mockReturnValue(person({ bio: { nationality: { primary: 'GB-ENG' } } }));
+    await render(<PlayerBadge playerIdentifier={PLAYER} showFlag />);
+    expect(screen.getByTestId('player-badge-flag').props.source).toEqual([countryConfigs.GB_ENG]);
+  });
+
+  it.each<[ThemeName, string]>([
+    ['light', lightTheme.colors.background.tertiaryBackground],
+    ['dark', darkTheme.colors.background.hardBlackBackground2],
+  ])('fills the heart circle with the outer colour of the %s theme', async (theme, outer) => {
+    mockPlayerInfo.mockReturnValue(person());
+    await render(
+      <ActiveTheme theme={theme}>
+        <PlayerBadge playerIdentifier={PLAYER} isFavoritePlayer={false} />
+      </ActiveTheme>,
+    );
+    expect(screen.getByTestId('player-badge-heart').children[0]).toHaveStyle({ backgroundColor: outer, borderRadius: 8.5 });
   });
 
   it('draws an empty shield while the record is unknown, and an official has no number', async () => {
@@ -95,7 +145,24 @@ describe('PlayerBadge', () => {
 });
 
 describe('PlayerBadgePlaceholder', () => {
-  beforeEach(() => useAuthStore.setState({ isLoggedIn: false }));
+  beforeEach(() => {
+    useAuthStore.setState({ isLoggedIn: false });
+    mockLanguage = 'en';
+  });
+
+  it.each<[string, ThemeName, string, string]>([
+    ['en', 'light', 'Add\nplayer', 'Edit your player selection'],
+    ['de', 'dark', 'Spieler\nhinzufügen', 'Spielerauswahl bearbeiten'],
+  ])('puts one word a line in %s (%s)', async (language, theme, title, label) => {
+    mockLanguage = language;
+    await render(
+      <ActiveTheme theme={theme}>
+        <PlayerBadgePlaceholder width={72} />
+      </ActiveTheme>,
+    );
+    expect(screen.getByText(title)).toHaveStyle({ top: 11, width: 58, fontSize: 10, lineHeight: 12 });
+    expect(screen.getByLabelText(label)).toBeTruthy();
+  });
 
   it.each([
     [false, 'accessWall'],
@@ -104,7 +171,7 @@ describe('PlayerBadgePlaceholder', () => {
     useAuthStore.setState({ isLoggedIn });
     const { navigation, ui } = withNavigation(<PlayerBadgePlaceholder width={100} />);
     await render(ui);
-    expect(screen.getByText('profile.myPlayers_placeholder_title')).toBeTruthy();
+    expect(screen.getByText('Add\nplayer')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('player-badge-placeholder'));
     expect(navigation.navigate).toHaveBeenCalledTimes(1);
     expect(navigation.navigate).toHaveBeenCalledWith(route);

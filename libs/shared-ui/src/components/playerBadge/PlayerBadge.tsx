@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { i18n, isPerson, resolvePlayerImage, useAuthStore, type PlayerIdentifier } from '@velmarundo/core';
 import { useContext, useId, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
 
 import { font } from '../../theme/palette';
@@ -14,6 +14,7 @@ import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
 import { getPersonDisplayName } from '../utils/getPersonDisplayName';
 import { withWebpFormat } from '../utils/withWebpFormat';
+import { badgeShadow } from './badgeShadow';
 import { badgeMeasures, DEFAULT_BADGE_WIDTH, placeholderMeasures } from './badgeMeasures';
 import { OUTER_VIEW_BOX, shapes } from './shapes';
 import { usePlayerInfo } from './usePlayerInfo';
@@ -25,7 +26,9 @@ export interface PlayerBadgeProps {
   playerIdentifier: PlayerIdentifier;
   /** Default 72. */
   width?: number;
-  selectPlayer?: (playerIdentifier: PlayerIdentifier) => void;
+  /** Called on a press; without it (and without a heart) a press opens the player's page. */
+  selectPlayer?: () => void;
+  /** True or false shows a filled or empty heart; absent shows none. */
   isFavoritePlayer?: boolean;
   showFlag?: boolean;
   testID?: string;
@@ -34,19 +37,15 @@ export interface PlayerBadgeProps {
 /** Portraits are asked for at this edge whatever the badge width. */
 const PORTRAIT_FIT = 256;
 
+/** Share of the heart's circle that the heart drawing takes. */
+const HEART_ICON_RATIO = 0.77;
+
 /** Edge of the "addPlayer" drawing of the empty badge, at every width. */
 const ADD_ICON_SIZE = 98;
 
-const BADGE_SHADOW = 'rgba(0,14,20,0.15)';
-
 const styles = createStyleSheet((theme) => ({
-  // A browser draws a box shadow around the whole box; a drop shadow follows the shield's outline.
-  shadow:
-    Platform.OS === 'web'
-      ? { filter: `drop-shadow(0px 1.15px 2.885px ${BADGE_SHADOW})` }
-      : { shadowColor: BADGE_SHADOW, shadowOffset: { width: 0, height: 1.15 }, shadowOpacity: 1, shadowRadius: 2.885, elevation: 10 },
   box: { alignItems: 'center', justifyContent: 'center' },
-  mark: {
+  heart: {
     position: 'absolute',
     shadowColor: '#000',
     shadowOffset: { width: 0, height: 4 },
@@ -91,9 +90,8 @@ function BadgeFrame({
   testID: string;
   children: ReactNode;
 }) {
-  const sheet = useStyleSheet(styles);
   return (
-    <View style={sheet.shadow}>
+    <View style={badgeShadow}>
       {onPress ? (
         <Pressable
           onPress={onPress}
@@ -122,8 +120,11 @@ export function PlayerBadge({
 }: PlayerBadgeProps) {
   const theme = useCurrentTheme();
   const sheet = useStyleSheet(styles);
+  const navigation = useContext(NavigationContext);
   const clipId = `player-badge-clip-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const record = usePlayerInfo(playerIdentifier);
+  const pressable = selectPlayer !== undefined || isFavoritePlayer === undefined;
+  const openPlayer = () => navigation?.navigate('person', { id: playerIdentifier.playerId, clubId: playerIdentifier.clubId });
   const m = badgeMeasures(width);
   const colors = shieldColors(theme);
 
@@ -136,7 +137,7 @@ export function PlayerBadge({
 
   return (
     <BadgeFrame
-      onPress={selectPlayer ? () => selectPlayer(playerIdentifier) : undefined}
+      onPress={pressable ? (selectPlayer ?? openPlayer) : undefined}
       testID={testID ?? `player-badge-${playerIdentifier.playerId}`}
     >
       <View style={[sheet.box, { width, height: m.height }]}>
@@ -205,25 +206,19 @@ export function PlayerBadge({
             style={{ position: 'absolute', top: m.flagTop, right: m.flagRight }}
           />
         ) : null}
-        {isFavoritePlayer ? (
+        {isFavoritePlayer !== undefined ? (
           <View
-            testID="player-badge-favorite"
-            style={[
-              sheet.mark,
-              { width: m.markSize, height: m.markSize, borderRadius: m.markSize / 2, bottom: m.markInset, right: m.markInset },
-            ]}
+            testID={isFavoritePlayer ? 'player-badge-heart-filled' : 'player-badge-heart'}
+            style={[sheet.heart, { width: m.markSize, height: m.markSize, bottom: m.markInset, right: m.markInset }]}
           >
-            <View
-              style={{
-                width: m.markSize,
-                height: m.markSize,
-                borderRadius: m.markSize / 2,
-                backgroundColor: colors.outer,
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <Icon icon="star--filled" width={m.markSize * 0.77} height={m.markSize * 0.77} fillColor={theme.colors.red} />
+            <View style={{ width: m.markSize, height: m.markSize, borderRadius: m.markSize / 2, backgroundColor: colors.outer }}>
+              <Icon
+                icon={isFavoritePlayer ? 'heart--filled' : 'heart'}
+                width={m.markSize * HEART_ICON_RATIO}
+                height={m.markSize * HEART_ICON_RATIO}
+                fillColor={theme.colors.red}
+                style={{ position: 'absolute', top: m.markSize * 0.12, left: m.markSize * 0.125 }}
+              />
             </View>
           </View>
         ) : null}

@@ -4,7 +4,7 @@ export const BADGE_HEIGHT_RATIO = 1.3055555555555556;
 /** Width a badge is drawn at when the caller gives none. */
 export const DEFAULT_BADGE_WIDTH = 72;
 
-const roundHalfUp = (value: number) => Math.floor(value + 0.5);
+export const roundHalfUp = (value: number) => Math.floor(value + 0.5);
 
 /** A font size that grows by `range` over 32 or 40 units of width from its anchor width. */
 const fontFor = (width: number, base: number, anchor: number, span: number, range: number) =>
