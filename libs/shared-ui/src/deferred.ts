@@ -18,3 +18,7 @@ export { TabBar, TAB_BAR_CONTAINER_HEIGHT, useTabBar } from './components/tabBar
 export type { TabItem, TabBarProps, UseTabBarOptions, UseTabBarResult } from './components/tabBar';
 export { MAX_BADGE_WIDTH, PlayerBadge, PlayerBadgePlaceholder } from './components/playerBadge/PlayerBadge';
 export type { PlayerBadgePlaceholderProps, PlayerBadgeProps } from './components/playerBadge/PlayerBadge';
+
+// The web view of the app's pages that sign the user in
+export { AuthAwareWebview, WEBVIEW_LOADING_OVERLAY_TEST_ID } from './components/webview/AuthAwareWebview';
+export type { AuthAwareWebviewProps } from './components/webview/AuthAwareWebview';
