@@ -1,13 +1,13 @@
 import { useExternalLinkInWebviewHandler, useWebviewAuthentication, type WebviewMessageHandler } from '@velmarundo/core';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GenericErrorScreen } from '../errors/GenericErrorScreen';
 import { Loader } from '../loader/Loader';
 import { Box } from '../primitives/Box';
-import { assignRef } from './assignRef';
+import { useForwardedRef } from './useForwardedRef';
 import { KvrWebView, type KvrWebViewProps } from './KvrWebView';
-import type { PlatformWebViewHandle, PlatformWebViewProps } from './platformWebView';
+import type { PlatformWebViewProps } from './platformWebView';
 
 export const WEBVIEW_LOADING_OVERLAY_TEST_ID = 'webview-loading-overlay';
 
@@ -37,14 +37,7 @@ export function AuthAwareWebview({
   loadedTestID,
   ...props
 }: AuthAwareWebviewProps) {
-  const webview = useRef<PlatformWebViewHandle | null>(null);
-  const setWebview = useCallback(
-    (instance: PlatformWebViewHandle | null) => {
-      webview.current = instance;
-      assignRef(ref, instance);
-    },
-    [ref],
-  );
+  const webview = useForwardedRef(ref);
   const authentication = useWebviewAuthentication(webview);
   const shouldStartLoad = useExternalLinkInWebviewHandler();
   const [pageLoading, setPageLoading] = useState(true);
@@ -87,7 +80,7 @@ export function AuthAwareWebview({
           sharedCookiesEnabled
           thirdPartyCookiesEnabled
           {...props}
-          ref={setWebview}
+          ref={webview}
           onMessage={handleMessage}
           onLoadEnd={handleLoadEnd}
           onError={handleError}

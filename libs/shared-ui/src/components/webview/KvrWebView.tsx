@@ -14,11 +14,11 @@ import {
   type WebviewNavigationRequest,
   type WebviewTrackingContext,
 } from '@velmarundo/core';
-import { useCallback, useEffect, useMemo, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, type Ref } from 'react';
 import { Appearance, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCurrentTheme } from '../../theme/styleSheet';
-import { assignRef } from './assignRef';
+import { useForwardedRef } from './useForwardedRef';
 import { PlatformWebView, type PlatformWebViewHandle, type PlatformWebViewProps } from './platformWebView';
 
 /** What a navigation request of a page tells a caller's decision. */
@@ -74,14 +74,7 @@ export function KvrWebView({
 }: KvrWebViewProps) {
   const theme = useCurrentTheme();
   const uri = source?.uri ?? '';
-  const webview = useRef<PlatformWebViewHandle | null>(null);
-  const setWebview = useCallback(
-    (instance: PlatformWebViewHandle | null) => {
-      webview.current = instance;
-      assignRef(ref, instance);
-    },
-    [ref],
-  );
+  const webview = useForwardedRef(ref);
 
   const height = useHeightSync();
   const navigation = useWebviewNavigation();
@@ -99,7 +92,7 @@ export function KvrWebView({
       webview.current?.injectJavaScript(darkModeJS(colorScheme === 'dark'));
     });
     return () => subscription.remove();
-  }, []);
+  }, [webview]);
 
   const heightMessage = height.onMessage;
   const navigationMessage = navigation.onMessage;
@@ -114,7 +107,7 @@ export function KvrWebView({
       trackingMessage(event);
       onMessage?.(event);
     },
-    [heightMessage, navigationMessage, trackingMessage, onMessage],
+    [webview, heightMessage, navigationMessage, trackingMessage, onMessage],
   );
 
   // The page's address as the view moves, so that messages into the page go only to the web-view host.
@@ -143,7 +136,7 @@ export function KvrWebView({
         noteWebviewAddress(webview.current, event.url);
         onNavigationStateChange?.(event);
       }}
-      ref={setWebview}
+      ref={webview}
       source={requestSource}
       injectedJavaScriptBeforeContentLoaded={beforeLoad}
       injectedJavaScript={afterLoad}

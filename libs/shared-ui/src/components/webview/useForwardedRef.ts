@@ -1,7 +1,9 @@
-import type { Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref, type RefObject } from 'react';
 
-/** Hands the instance to a caller's reference, of either kind. */
-export function assignRef<T>(ref: Ref<T> | undefined, instance: T | null): void {
-  if (typeof ref === 'function') ref(instance);
-  else if (ref) ref.current = instance;
+/** The component's own reference to a child instance, handed on to the caller's reference after each commit. */
+export function useForwardedRef<T>(ref: Ref<T> | undefined): RefObject<T | null> {
+  const own = useRef<T | null>(null);
+  // No dependencies: a child made anew (after a reload) reaches the caller too.
+  useImperativeHandle(ref, () => own.current as T);
+  return own;
 }
