@@ -18,6 +18,7 @@ export {
   setRemoteConfigForTesting,
 } from './remoteConfig/sharedRemoteConfig';
 export * from './consent';
+export * from './webview';
 export * from './attribution';
 export * from './surveys';
 export * from './messaging';
