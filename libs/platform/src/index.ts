@@ -19,6 +19,7 @@ export {
 } from './remoteConfig/sharedRemoteConfig';
 export * from './consent';
 export * from './webview';
+export * from './cookies';
 export * from './attribution';
 export * from './surveys';
 export * from './messaging';
