@@ -1,12 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import { loadSchemas } from '@velmarundo/platform';
+import { loadSchemas, setWebViewCookie } from '@velmarundo/platform';
 import type { ReactNode } from 'react';
 
 import { useAuthStore } from '../auth/authStore';
 import { reportTokenUnavailable } from '../auth/tokenFailure';
 import { CookieService } from '../consent/cookies/CookieService';
-import { setWebViewCookie } from '../consent/cookies/webViewCookies';
 import { reportError } from '../error/reporting';
 import { provideTestServices, ServiceRegistryContext } from '../framework/services/registrySlot';
 import type { ServiceRegistry } from '../framework/services/ServiceRegistry';
@@ -16,7 +15,7 @@ import { useWebviewAuthentication, WEBVIEW_TOKENS_QUERY_KEY } from './useWebview
 import { noteWebviewAddress, type WebviewHandle } from './webviewAddresses';
 import { WEBVIEW_BASE_URL } from './webviewHost';
 
-jest.mock('../consent/cookies/webViewCookies', () => ({ setWebViewCookie: jest.fn(async () => undefined) }));
+jest.mock('@velmarundo/platform', () => ({ ...jest.requireActual<object>('@velmarundo/platform'), setWebViewCookie: jest.fn(async () => undefined) }));
 jest.mock('../error/reporting', () => ({ ...jest.requireActual<object>('../error/reporting'), reportError: jest.fn() }));
 jest.mock('../auth/tokenFailure', () => ({ ...jest.requireActual<object>('../auth/tokenFailure'), reportTokenUnavailable: jest.fn() }));
 
@@ -67,7 +66,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   log = [];
-  jest.mocked(setWebViewCookie).mockImplementation(async (_url, { name, value }) => {
+  jest.mocked(setWebViewCookie).mockImplementation(async (_url, name, value) => {
     log.push(`cookie ${name}=${value}`);
   });
   getIdToken = jest.fn(async () => (useAuthStore.getState().accessToken ? `id-of-${useAuthStore.getState().accessToken}` : null));

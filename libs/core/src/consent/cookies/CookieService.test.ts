@@ -1,9 +1,15 @@
+import { getWebViewCookies, setWebViewCookie } from '@velmarundo/platform';
+
 import { useAuthStore } from '../../auth/authStore';
 import { WEBVIEW_BASE_URL } from '../../webview/webviewHost';
 import { CookieService } from './CookieService';
-import * as cookieStore from './webViewCookies';
 
-const cookies = () => Object.fromEntries(cookieStore.getWebViewCookies(`${WEBVIEW_BASE_URL}/page`).map(({ name, value }) => [name, value]));
+jest.mock('@velmarundo/platform', () => {
+  const actual = jest.requireActual<typeof import('@velmarundo/platform')>('@velmarundo/platform');
+  return { ...actual, setWebViewCookie: jest.fn(actual.setWebViewCookie) };
+});
+
+const cookies = () => getWebViewCookies(`${WEBVIEW_BASE_URL}/page`);
 
 describe('CookieService', () => {
   const service = new CookieService({ getVersion: () => '1.2.3' });
@@ -11,7 +17,7 @@ describe('CookieService', () => {
   it('gives the web-view host the app version without waiting for the write', async () => {
     expect(service.init()).toBeUndefined();
     await Promise.resolve();
-    expect(cookies()).toMatchObject({ webview_app_version: '1.2.3' });
+    expect(await cookies()).toMatchObject({ webview_app_version: '1.2.3' });
   });
 
   it.each([
@@ -21,11 +27,11 @@ describe('CookieService', () => {
     await service.clearAuthCookies();
     useAuthStore.setState({ accessToken: 'access-1', isLoggedIn: true });
     await service.setAuthCookies(token, 'id-1');
-    expect(cookies()).toMatchObject(expected);
+    expect(await cookies()).toMatchObject(expected);
   });
 
   it('never fails when the cookie store does', async () => {
-    jest.spyOn(cookieStore, 'setWebViewCookie').mockRejectedValue(new Error('store gone'));
+    jest.mocked(setWebViewCookie).mockRejectedValue(new Error('store gone'));
     await expect(service.clearAuthCookies()).resolves.toBeUndefined();
   });
 });

@@ -1,6 +1,7 @@
+import { setWebViewCookie } from '@velmarundo/platform';
+
 import { useAuthStore } from '../../auth/authStore';
 import { WEBVIEW_BASE_URL } from '../../webview/webviewHost';
-import { setWebViewCookie } from './webViewCookies';
 
 /** What the cookie service needs of the device-information service. */
 export interface AppVersionSource {
@@ -37,7 +38,7 @@ export class CookieService {
 
   /** Writes one cookie for the web-view host into the web views' shared cookie store. */
   setCookie(name: string, value: string): Promise<void> {
-    return setWebViewCookie(WEBVIEW_BASE_URL, { name, value });
+    return setWebViewCookie(WEBVIEW_BASE_URL, name, value);
   }
 
   private async writeBoth(accessToken: string, idToken: string): Promise<void> {

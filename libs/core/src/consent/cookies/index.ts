@@ -2,5 +2,3 @@
 export { ACCESS_TOKEN_COOKIE, APP_VERSION_COOKIE, CookieService, ID_TOKEN_COOKIE } from './CookieService';
 export type { AppVersionSource } from './CookieService';
 export { useCookies } from './useCookies';
-export { getWebViewCookies, setWebViewCookie } from './webViewCookies';
-export type { WebViewCookie } from './webViewCookies';

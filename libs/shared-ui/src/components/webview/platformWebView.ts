@@ -1,6 +1,3 @@
-import WebView, { type WebViewProps } from 'react-native-webview';
-
-// The package's default type argument leaves no properties; an empty record gives them back.
-export const PlatformWebView = WebView<Record<never, never>>;
-export type PlatformWebViewHandle = InstanceType<typeof PlatformWebView>;
-export type PlatformWebViewProps = WebViewProps;
+// The platform's web view as the kit's web views use it (component tests put a fake in its place).
+export { WebView as PlatformWebView } from '@velmarundo/platform';
+export type { WebViewHandle as PlatformWebViewHandle, WebViewProps as PlatformWebViewProps } from '@velmarundo/platform';
