@@ -78,7 +78,6 @@ export function AuthAwareWebview({
           onShouldStartLoadWithRequest={shouldStartLoad}
           onHttpError={handleHttpError}
           sharedCookiesEnabled
-          thirdPartyCookiesEnabled
           {...props}
           ref={webview}
           onMessage={handleMessage}
