@@ -98,7 +98,11 @@ export const environment: Environment = {
     widevineLicenseUrl: env.EXPO_PUBLIC_WIDEVINE_LICENSE_URL ?? at('/playout/drm/proxy'),
   },
   translations: { baseUrl: env.EXPO_PUBLIC_TRANSLATIONS_URL ?? at('/translations') },
-  webview: { baseUrl: env.EXPO_PUBLIC_WEBVIEW_URL ?? at('/web') },
+  webview: {
+    baseUrl: env.EXPO_PUBLIC_WEBVIEW_URL ?? at('/web'),
+    leagueWebsiteUrl: env.EXPO_PUBLIC_LEAGUE_WEBSITE_URL ?? 'https://www.velmarundo.app',
+    fantasyWebsiteUrl: env.EXPO_PUBLIC_FANTASY_WEBSITE_URL ?? 'https://fantasy.velmarundo.app',
+  },
   images: { baseUrl: env.EXPO_PUBLIC_IMAGES_URL ?? at('/images') },
   events: { url: env.EXPO_PUBLIC_EVENTS_URL ?? at('/events') },
   forceUpdate: { updateUrl: env.EXPO_PUBLIC_FORCE_UPDATE_URL ?? 'https://krumo.go.link/forcedupdate' },

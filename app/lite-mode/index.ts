@@ -1,6 +1,5 @@
 // Lite mode, the device tier and the small device helpers, found together.
-export { classifyAndroidHardware, classifyAppleModel, resolveDeviceTier } from '@velmarundo/core';
-export { buildUserAgentToken, getAppUserAgentToken } from './getAppUserAgentToken';
+export { buildUserAgentToken, classifyAndroidHardware, classifyAppleModel, getAppUserAgentToken, resolveDeviceTier } from '@velmarundo/core';
 export { LiteModeGate } from './LiteModeGate';
 export { LITE_MODE_GATE_SCOPE, LiteModeGateInner } from './LiteModeGateInner';
 export {

@@ -1,11 +1,10 @@
-import { consentStore, ConsentStatus, remoteConfig, setServiceRegistry } from '@velmarundo/core';
+import { buildUserAgentToken, consentStore, ConsentStatus, remoteConfig, setServiceRegistry } from '@velmarundo/core';
 import { crashReporter } from '@velmarundo/platform';
 import { useIsLiteMode } from '@velmarundo/shared-ui';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakeRemoteConfig, withServices } from '../testing/testServices';
-import { buildUserAgentToken } from './getAppUserAgentToken';
 import { LiteModeGate } from './LiteModeGate';
 import { getLiteModeOverride, getLiteModeStorage, LITE_MODE_OVERRIDE_KEY, setLiteModeOverride } from './liteModeOverride';
 import { decideLiteMode } from './useLiteMode';

@@ -39,7 +39,7 @@ function LegalPage({ page }: { page: LegalPageKey }) {
         startInLoadingState
         renderLoading={() => <LoadingOverlay />}
         decelerationRate={0.998}
-        backgroundColor={theme.colors.background.secondaryBackground}
+        style={{ backgroundColor: theme.colors.background.secondaryBackground }}
         contentInsetAdjustmentBehavior="scrollableAxes"
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         tracking={TRACKING}

@@ -243,3 +243,4 @@ export {
   type OddsEntry,
 } from './odds/odds';
 export { ODDS_MATCH_ASSOC, ODDS_RESERVED_KEYS } from './odds/oddsConstants';
+export { WebviewPageMessageSchema, type WebviewAppMessage, type WebviewPageMessage } from './webview/bridge';

@@ -75,3 +75,4 @@ export * as tipico from './tipico';
 export * as forceUpdate from './force-update/forceUpdate';
 export * from './tracking/BrazeCustomEventService';
 export * from './tracking/screeb';
+export * from './webview';

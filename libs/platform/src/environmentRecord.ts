@@ -55,7 +55,11 @@ export interface Environment {
     readonly widevineLicenseUrl: string;
   };
   readonly translations: { readonly baseUrl: string };
-  readonly webview: { readonly baseUrl: string };
+  /**
+   * The web-view host (scheme, host and base path of the app's own pages) and the prefixes of the
+   * league's website (its host counts with and without "www.") and of the fantasy game's website.
+   */
+  readonly webview: { readonly baseUrl: string; readonly leagueWebsiteUrl: string; readonly fantasyWebsiteUrl: string };
   readonly images: { readonly baseUrl: string };
   readonly events: { readonly url: string };
   readonly forceUpdate: { readonly updateUrl: string };

@@ -18,6 +18,8 @@ export {
   setRemoteConfigForTesting,
 } from './remoteConfig/sharedRemoteConfig';
 export * from './consent';
+export * from './webview';
+export * from './cookies';
 export * from './attribution';
 export * from './surveys';
 export * from './messaging';

@@ -101,3 +101,7 @@ export { EVENT_CONFIG, shouldShowAmount } from './components/matchEvents/eventCo
 export type { BadgeEvent, BadgeEventType, PlayerEvents } from './components/matchEvents/eventConfig';
 export { EventBadge, MatchEvent, MatchEvents } from './components/matchEvents/MatchEvents';
 export type { EventBadgeProps, MatchEventProps, MatchEventsProps } from './components/matchEvents/MatchEvents';
+
+// The web view of the app's pages that sign the user in
+export { AuthAwareWebview, WEBVIEW_LOADING_OVERLAY_TEST_ID } from './components/webview/AuthAwareWebview';
+export type { AuthAwareWebviewProps } from './components/webview/AuthAwareWebview';

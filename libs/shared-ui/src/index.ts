@@ -149,7 +149,7 @@ export * from './components/bottomTabBar';
 export * from './components/monterosa';
 
 // The app's base web view
-export { KvrWebView } from './components/webview/KvrWebView';
+export { getWebViewUserAgentProps, KvrWebView } from './components/webview/KvrWebView';
 export type { KvrWebViewProps, LoadRequest } from './components/webview/KvrWebView';
 
 // Competition switch and logo

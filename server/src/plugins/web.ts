@@ -4,6 +4,7 @@ import type { BackendContext } from '../context.ts';
 import { getFootball } from '../sim/backend.ts';
 import { broadcastersPageHtml, outsidePageHtml } from '../web/infoPages.ts';
 import { LEGAL_PAGE_HEADERS, LEGAL_PAGES, legalPageHtml, notFoundHtml } from '../web/legalPages.ts';
+import { SCRIPT_RUNNER_HEADERS, SCRIPT_RUNNER_HTML } from '../web/scriptRunner.ts';
 
 function sendHtml(reply: FastifyReply, status: number, html: string): FastifyReply {
   return reply.code(status).type('text/html; charset=utf-8').headers(LEGAL_PAGE_HEADERS).send(html);
@@ -41,6 +42,9 @@ export const webPlugin =
       void reply.header('vary', 'Accept-Language');
       return sendHtml(reply, 200, legalPageHtml({ document: 'privacyPolicy', language: preferredLanguage(request.headers['accept-language']) }));
     });
+    app.get('/script-runner', async (_request, reply) =>
+      reply.type('text/html; charset=utf-8').headers(SCRIPT_RUNNER_HEADERS).send(SCRIPT_RUNNER_HTML),
+    );
     app.get<{ Params: { language: string } }>('/:language/info/broadcasters', async (request, reply) => {
       const { language } = request.params;
       if (language !== 'de' && language !== 'en') return answer(request.url, reply);

@@ -3,6 +3,11 @@ import { SharedUiProvider } from '@velmarundo/shared-ui';
 
 import { PrivacyWebview } from './PrivacyWebview';
 
+jest.mock('@velmarundo/shared-ui', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ...jest.requireActual<object>('@velmarundo/shared-ui'), KvrWebView: View };
+});
+
 let mockWebviewSetting: string | undefined;
 jest.mock('@velmarundo/platform', () => {
   const actual = jest.requireActual<typeof import('@velmarundo/platform')>('@velmarundo/platform');

@@ -34,7 +34,7 @@ export function PrivacyWebview() {
         source={{ uri: privacyPageUrl() }}
         startInLoadingState
         renderLoading={() => <LoadingOverlay testID="privacy-loading" />}
-        backgroundColor={theme.colors.background.secondaryBackground}
+        style={{ backgroundColor: theme.colors.background.secondaryBackground }}
         testID="privacy-webview"
       />
     </YStack>

@@ -28,7 +28,7 @@ export function BroadcasterScreen() {
         tracking={{ screen_name: 'Broadcaster' }}
         startInLoadingState
         renderLoading={() => <LoadingOverlay testID="broadcaster-loading" />}
-        backgroundColor={theme.colors.background.secondaryBackground}
+        style={{ backgroundColor: theme.colors.background.secondaryBackground }}
         testID="broadcaster-webview"
       />
     </YStack>

@@ -85,6 +85,16 @@ describe('consent SDK stand-in', () => {
     expect(script).not.toContain('<');
   });
 
+  it('opens the web-view script with the declaration that the app swaps for the page global', async () => {
+    const sdk = await startedSdk();
+    await sdk.saveConsent(1);
+    const script = await sdk.getOTConsentJSForWebView();
+    expect(script.slice(0, 21)).toBe('var OTExternalConsent');
+    const page: { OTExternalConsent?: { groups: string } } = {};
+    new Function('window', `window.OTExternalConsent${script.slice(21)}`)(page);
+    expect(page.OTExternalConsent?.groups).toContain('C0004:1');
+  });
+
   it('draws the banner and the preference centre as a dialog', async () => {
     const sdk = await startedSdk();
     await render(<ConsentDialog sdk={sdk} />);

@@ -191,14 +191,18 @@ export class ConsentSdk {
     this.log.record('clearOTSDKData');
   }
 
-  /** A script for web views that tells the page the saved consent of every group. */
+  /**
+   * A script for web views that tells the page the saved consent of every group. Like the consent
+   * SDK's own, it opens with the declaration `var OTExternalConsent` (21 characters), which the app
+   * replaces with an assignment to the page's global before it injects the script.
+   */
   async getOTConsentJSForWebView(): Promise<string> {
     const groups = CONSENT_GROUP_IDS.map((id) => `${id}:${this.statusOf(id) === GRANTED ? 1 : 0}`).join(',');
     const consent = JSON.stringify({ groups, interaction: this.readStored()?.interaction ?? null }).replace(
       /</g,
       '\\u003c',
     );
-    return `(function(){window.OTExternalConsent=${consent};})();true;`;
+    return `var OTExternalConsent = ${consent};`;
   }
 
   enableOTSDKLog(_level: number): void {}

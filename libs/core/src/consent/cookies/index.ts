@@ -1,5 +1,4 @@
 // The cookies the app sets for its web views.
-export { APP_VERSION_COOKIE, CookieService } from './CookieService';
+export { ACCESS_TOKEN_COOKIE, APP_VERSION_COOKIE, CookieService, ID_TOKEN_COOKIE } from './CookieService';
 export type { AppVersionSource } from './CookieService';
-export { getWebViewCookies, setWebViewCookie } from './webViewCookies';
-export type { WebViewCookie } from './webViewCookies';
+export { useCookies } from './useCookies';

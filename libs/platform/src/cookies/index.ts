@@ -1,0 +1,1 @@
+export { getWebViewCookies, resetWebViewCookiesForTesting, setWebViewCookie } from './webViewCookies';
