@@ -29,8 +29,6 @@ import calculatorSvg from '../../assets/icons/calculator.svg';
 import calender03Svg from '../../assets/icons/calender03.svg';
 import cameraPhotoSvg from '../../assets/icons/cameraPhoto.svg';
 import cameraProfessionalPlaySymbolSvg from '../../assets/icons/cameraProfessionalPlaySymbol.svg';
-import captainDarkSvg from '../../assets/icons/captainDark.svg';
-import captainLightSvg from '../../assets/icons/captainLight.svg';
 import cardRedSvg from '../../assets/icons/cardRed.svg';
 import cardsSvg from '../../assets/icons/cards.svg';
 import cardYellowSvg from '../../assets/icons/cardYellow.svg';
@@ -186,8 +184,6 @@ export const iconConfigs = {
   calender03: { Svg: calender03Svg },
   cameraPhoto: { Svg: cameraPhotoSvg },
   cameraProfessionalPlaySymbol: { Svg: cameraProfessionalPlaySymbolSvg },
-  captainDark: { Svg: captainDarkSvg, disallowTint: true },
-  captainLight: { Svg: captainLightSvg, disallowTint: true },
   cardRed: { Svg: cardRedSvg },
   cards: { Svg: cardsSvg },
   cardYellow: { Svg: cardYellowSvg },

@@ -30,8 +30,6 @@ export const REQUIRED_ICON_NAMES = [
   'calender03',
   'cameraPhoto',
   'cameraProfessionalPlaySymbol',
-  'captainDark',
-  'captainLight',
   'cardRed',
   'cardYellow',
   'cardYellowRed',

@@ -23,6 +23,7 @@ import {
 import { roundHalfUp } from './badgeMeasures';
 import { badgeShadow } from './badgeShadow';
 import { BadgeGraphic } from './BadgeGraphic';
+import { captainIcons } from './captainIcons';
 import { isImageLoaded } from './portraitRegistry';
 
 export interface LineupPlayerBadgeProps {
@@ -161,7 +162,7 @@ export function CaptainIcon({ size, top, right }: { size: number; top: number; r
       importantForAccessibility="no-hide-descendants"
       style={{ position: 'absolute', width: size, height: size, top, right }}
     >
-      <Icon icon={theme.name === 'light' ? 'captainLight' : 'captainDark'} width={size} height={size} />
+      <Icon icon={theme.name === 'light' ? captainIcons.captainLight : captainIcons.captainDark} width={size} height={size} />
     </View>
   );
 }

@@ -151,7 +151,7 @@ describe('PlayerBadgePlaceholder', () => {
   });
 
   it.each<[string, ThemeName, string, string]>([
-    ['en', 'light', 'Add\nplayer', 'Edit your player selection'],
+    ['en', 'light', 'Add\nplayer', 'Press to edit your favorite players'],
     ['de', 'dark', 'Spieler\nhinzufügen', 'Spielerauswahl bearbeiten'],
   ])('puts one word a line in %s (%s)', async (language, theme, title, label) => {
     mockLanguage = language;

@@ -2,6 +2,7 @@ import type { Official, Person } from '@velmarundo/core';
 
 import { getRelativeLuminance } from '../utils/contrast';
 import { DEFAULT_BADGE_WIDTH, roundHalfUp } from './badgeMeasures';
+import { BADGE_SHADOW } from './badgeShadow';
 
 /** Every ratio of the lineup badge, applied as written; all measures follow from the badge width. */
 export const PLAYER_BADGE_CONFIG = Object.freeze({
@@ -32,14 +33,7 @@ export const PLAYER_BADGE_CONFIG = Object.freeze({
   }),
   portrait: Object.freeze({ width: 64, height: 64, offsetX: -3.5, offsetY: 2 }),
   coachLabelTranslationKey: 'matchcenter.lineup_headCoach_short',
-  shadow: Object.freeze({
-    color: 'rgba(0,14,20,0.15)',
-    offsetWidth: 0,
-    offsetHeight: 1.15,
-    opacity: 1,
-    radius: 2.885,
-    elevation: 10,
-  }),
+  shadow: BADGE_SHADOW,
   debutBanner: Object.freeze({ heightRatio: 0.3333333333333333, overlapRatio: 0.65 }),
   captainIcon: Object.freeze({ sizeRatio: 0.19444444444444445, topRatio: 0.5, rightRatio: 0.18 }),
 });

@@ -1,11 +1,19 @@
 import { Platform, type ViewStyle } from 'react-native';
 
-import { PLAYER_BADGE_CONFIG } from './badgeConfig';
+/** The soft shadow under every badge. */
+export const BADGE_SHADOW = Object.freeze({
+  color: 'rgba(0,14,20,0.15)',
+  offsetWidth: 0,
+  offsetHeight: 1.15,
+  opacity: 1,
+  radius: 2.885,
+  elevation: 10,
+});
 
-const { color, offsetWidth, offsetHeight, opacity, radius, elevation } = PLAYER_BADGE_CONFIG.shadow;
+const { color, offsetWidth, offsetHeight, opacity, radius, elevation } = BADGE_SHADOW;
 
 /**
- * The soft shadow under every badge. A browser draws a box shadow around the whole box; a drop shadow
+ * The badge shadow as a style. A browser draws a box shadow around the whole box; a drop shadow
  * follows the shield's outline.
  */
 export const badgeShadow: ViewStyle =
