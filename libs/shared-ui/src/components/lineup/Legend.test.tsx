@@ -7,9 +7,12 @@ import { Legend } from './Legend';
 jest.mock('../icon/Icon', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    Icon: ({ icon, width, height, testID }: { icon: string; width?: number; height?: number; testID?: string }) => (
-      <View testID={testID} nativeID={icon} style={{ width, height }} />
-    ),
+    Icon: ({ icon, width, height, testID }: { icon: string | object; width?: number; height?: number; testID?: string }) => {
+      // Drawings kept outside the icon set go by their key in the captain table.
+      const { captainIcons } = jest.requireActual<typeof import('../playerBadge/captainIcons')>('../playerBadge/captainIcons');
+      const name = typeof icon === 'string' ? icon : Object.entries(captainIcons).find(([, config]) => config === icon)?.[0];
+      return <View testID={testID} nativeID={name} style={{ width, height }} />;
+    },
   };
 });
 

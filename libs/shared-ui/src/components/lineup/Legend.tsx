@@ -6,11 +6,13 @@ import { useCurrentTheme } from '../../theme/styleSheet';
 import type { AppTheme } from '../../theme/themes';
 import { Icon } from '../icon/Icon';
 import type { IconName } from '../icon/iconSet';
+import type { IconConfig } from '../icon/types';
+import { captainIcons } from '../playerBadge/captainIcons';
 import { Text } from '../text/Text';
 
 interface LegendRow {
   testID: string;
-  icon: IconName;
+  icon: IconName | IconConfig;
   textKey: string;
 }
 
@@ -30,7 +32,7 @@ function legendColumns(theme: AppTheme): LegendRow[][] {
       { testID: 'legend-yellow-card', icon: 'cardYellow', textKey: 'matchcenter.lineup_legend_yellowCard' },
       { testID: 'legend-yellow-red-card', icon: 'cardYellowRedIndicator', textKey: 'matchcenter.lineup_legend_yellowRedCard' },
       { testID: 'legend-red-card', icon: 'cardRed', textKey: 'matchcenter.lineup_legend_redCard' },
-      { testID: 'legend-captain', icon: light ? 'captainLight' : 'captainDark', textKey: 'matchcenter.lineup_legend_captain' },
+      { testID: 'legend-captain', icon: light ? captainIcons.captainLight : captainIcons.captainDark, textKey: 'matchcenter.lineup_legend_captain' },
       { testID: 'legend-debut', icon: light ? 'debutBannerLight' : 'debutBannerDark', textKey: 'matchcenter.lineup_legend_debut' },
     ],
   ];
