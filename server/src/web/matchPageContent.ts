@@ -295,9 +295,12 @@ function accessibilityBody(view: MatchPageView): string {
       ['contact', 'Contact', `Reach the disability access officers at <a href="mailto:${contact}">${contact}</a>.`],
     ],
   };
-  return sections[locale]
-    .map(([key, title, body]) => `<details data-event="${sectionEvent(view, key)}"${key === 'overview' ? ' open' : ''}><summary>${escapeHtml(title)}</summary><p>${body}</p></details>`)
-    .join('\n');
+  // The overview shows at once; every other section opens on a tap, which the page reports.
+  const [[, overviewTitle, overview], ...rest] = sections[locale];
+  return [
+    `<h2>${escapeHtml(overviewTitle)}</h2><p>${overview}</p>`,
+    ...rest.map(([key, title, body]) => `<details data-event="${sectionEvent(view, key)}"><summary>${escapeHtml(title)}</summary><p>${body}</p></details>`),
+  ].join('\n');
 }
 
 function userBar(view: MatchPageView): string {
