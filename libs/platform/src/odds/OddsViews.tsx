@@ -61,10 +61,10 @@ function useProvidedOptions(): OddsSdkOptions {
 }
 
 /** The feed's markup drawn as styled text; nothing of it is ever run. */
-function MarkupText({ markup, style, replaceParts }: { markup: string; style: StyleProp<TextStyle>; replaceParts?: string }) {
+function MarkupText({ markup, style, replaceParts, testID }: { markup: string; style: StyleProp<TextStyle>; replaceParts?: string; testID?: string }) {
   const segments = useMemo(() => reduceMarkup(markup), [markup]);
   return (
-    <Text style={style}>
+    <Text style={style} testID={testID}>
       {segments.map((segment, index) => (
         <Text key={index} style={[segment.bold && base.bold, segment.italic && base.italic, segment.link && base.link]}>
           {replaceParts === undefined ? segment.text : segment.text.replace(/\s*\|\s*/g, replaceParts)}
@@ -118,8 +118,12 @@ export function OddsPresentedByView({ containerStyle, style }: OddsPresentedByVi
   const textStyle = [base.centred, { color: COLOURS[theme].text }, style];
   return (
     <View style={[base.presentedBy, containerStyle]}>
-      {data.adIdentifier ? <MarkupText markup={data.adIdentifier} style={textStyle} /> : null}
-      {data.bookie ? <Text style={textStyle}>{data.bookie.name}</Text> : null}
+      {data.adIdentifier ? <MarkupText markup={data.adIdentifier} style={textStyle} testID="odds-ad-identifier" /> : null}
+      {data.bookie ? (
+        <Text style={textStyle} testID="odds-bookie">
+          {data.bookie.name}
+        </Text>
+      ) : null}
     </View>
   );
 }
@@ -129,5 +133,5 @@ export function OddsDisclaimerView({ style }: OddsDisclaimerViewProps) {
   const { theme } = useProvidedOptions();
   const data = useOddsData();
   if (!data?.legal) return null;
-  return <MarkupText markup={data.legal} replaceParts=" · " style={[base.centred, { color: COLOURS[theme].text }, style]} />;
+  return <MarkupText markup={data.legal} replaceParts=" · " style={[base.centred, { color: COLOURS[theme].text }, style]} testID="odds-disclaimer" />;
 }

@@ -36,7 +36,7 @@ function LegalInfoBlock({ variant = 'compact' }: LegalInfoProps) {
   };
   return (
     <View style={styles[variant]} testID="legal-info">
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden style={styles.visual}>
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden style={styles.visual} testID="legal-info-visual">
         <OddsPresentedByView containerStyle={look.presentedByContainer} style={look.presentedBy} />
         <OddsDisclaimerView style={look.disclaimer} />
       </View>
