@@ -1,10 +1,11 @@
 import { ErrorBoundary, tipico } from '@velmarundo/core';
-import { OddsDisclaimerView, OddsPresentedByView, useOddsData } from '@velmarundo/platform';
-import { useMemo } from 'react';
+import { useOddsData } from '@velmarundo/platform';
+import { Suspense, useMemo } from 'react';
 import { StyleSheet, View, type AccessibilityActionEvent } from 'react-native';
 
 import { legalInfoLabelOf } from './legalInfoLabel';
 import { LEGAL_INFO_HEIGHT, LEGAL_INFO_HEIGHT_FULL, LEGAL_INFO_STYLES, type OddsVariant } from './oddsStyles';
+import { OddsDisclaimerView, OddsPresentedByView } from './oddsViews';
 
 export interface LegalInfoProps {
   variant?: OddsVariant;
@@ -37,8 +38,10 @@ function LegalInfoBlock({ variant = 'compact' }: LegalInfoProps) {
   return (
     <View style={styles[variant]} testID="legal-info">
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden style={styles.visual} testID="legal-info-visual">
-        <OddsPresentedByView containerStyle={look.presentedByContainer} style={look.presentedBy} />
-        <OddsDisclaimerView style={look.disclaimer} />
+        <Suspense fallback={null}>
+          <OddsPresentedByView containerStyle={look.presentedByContainer} style={look.presentedBy} />
+          <OddsDisclaimerView style={look.disclaimer} />
+        </Suspense>
       </View>
       <View
         style={StyleSheet.absoluteFill}

@@ -1,9 +1,9 @@
 import type { OddsEntry } from '@velmarundo/contracts';
 import { Category, ErrorBoundary, i18n, tipico, useHasConsent } from '@velmarundo/core';
-import { OddsMatchView } from '@velmarundo/platform';
-import { memo, useCallback } from 'react';
+import { memo, Suspense, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { OddsMatchView } from './oddsViews';
 import { MATCH_ODDS_HEIGHT, MATCH_ODDS_HEIGHT_FULL, MATCH_ODDS_STYLES, type OddsVariant } from './oddsStyles';
 
 export interface MatchOddsProps {
@@ -23,7 +23,9 @@ export const MatchOdds = memo(function MatchOdds({ matchId, variant = 'compact' 
   return (
     <View style={styles[variant]} testID={`match-odds-${matchId}`}>
       <ErrorBoundary scope="tipico-match-odds">
-        <OddsMatchView matchId={matchId} styles={MATCH_ODDS_STYLES[variant]} onBookmakerPress={tipico.openBookmakerPage} oddLabel={oddLabel} />
+        <Suspense fallback={null}>
+          <OddsMatchView matchId={matchId} styles={MATCH_ODDS_STYLES[variant]} onBookmakerPress={tipico.openBookmakerPage} oddLabel={oddLabel} />
+        </Suspense>
       </ErrorBoundary>
     </View>
   );

@@ -1,7 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { OddsData } from '@velmarundo/contracts';
 import { Category, ConsentStatus, consentStore, i18n as coreI18n } from '@velmarundo/core';
-import { OddsSdkProvider, type OddsSdkOptions } from '@velmarundo/platform';
+import { crashReporter, loadOddsViews, OddsSdkProvider, type OddsSdkOptions } from '@velmarundo/platform';
 import { createInstance } from 'i18next';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -36,18 +36,21 @@ async function translations(language: Language) {
   return instance;
 }
 
+async function renderTranslated(element: ReactElement, language: Language = 'en') {
+  await render(<I18nextProvider i18n={await translations(language)}>{element}</I18nextProvider>);
+}
+
 /** Renders inside an odds SDK provider whose backend answers with `data`, or never when it is null. */
 async function renderWithOdds(element: ReactElement, { theme = 'light', language = 'en', data = DATA }: { theme?: Theme; language?: Language; data?: OddsData | null } = {}) {
   const options: OddsSdkOptions = { theme, isAdult: 1 };
   const backend = async () => (data === null ? new Promise<never>(() => undefined) : data);
-  await render(
-    <I18nextProvider i18n={await translations(language)}>
-      <ActiveTheme theme={theme}>
-        <OddsSdkProvider config={CONFIG} options={options} backend={backend}>
-          {element}
-        </OddsSdkProvider>
-      </ActiveTheme>
-    </I18nextProvider>,
+  await renderTranslated(
+    <ActiveTheme theme={theme}>
+      <OddsSdkProvider config={CONFIG} options={options} backend={backend}>
+        {element}
+      </OddsSdkProvider>
+    </ActiveTheme>,
+    language,
   );
 }
 
@@ -111,16 +114,20 @@ describe('MatchOdds', () => {
 
   it('draws an empty row and keeps the screen without an odds provider', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await render(
+    crashReporter.resetForTests();
+    await act(() => loadOddsViews());
+    await renderTranslated(
       <>
         <MatchOdds matchId={MATCH} />
         <LegalInfo />
         <Text>rest of the screen</Text>
       </>,
     );
+    await waitFor(() => expect(screen.queryByTestId('legal-info')).toBeNull());
     expect(screen.getByText('rest of the screen')).toBeTruthy();
     expect(screen.getByTestId(`match-odds-${MATCH}`)).toBeTruthy();
-    expect(screen.queryByTestId('legal-info')).toBeNull();
+    const scopes = crashReporter.getRecorded().events.map((event) => (event.tags as { scope?: string } | undefined)?.scope);
+    expect(scopes.sort()).toEqual(['tipico-legal-info', 'tipico-match-odds']);
   });
 });
 
@@ -131,7 +138,7 @@ describe('MatchOddsWithProvider', () => {
     ['undecided', undefined, false],
   ])('with consent %s draws its row only when granted', async (_name, status, shown) => {
     consentStore.setState(status === undefined ? {} : { [Category.MarketingAndAnalysis]: status }, true);
-    await render(<MatchOddsWithProvider matchId={MATCH} competitionId="KVR-COM-000002" placement="match-list" />);
+    await renderTranslated(<MatchOddsWithProvider matchId={MATCH} competitionId="KVR-COM-000002" placement="match-list" />);
     expect(screen.queryByTestId(`match-odds-${MATCH}`) !== null).toBe(shown);
   });
 });
