@@ -106,3 +106,19 @@ export type { EventBadgeProps, MatchEventProps, MatchEventsProps } from './compo
 // The web view of the app's pages that sign the user in
 export { AuthAwareWebview, WEBVIEW_LOADING_OVERLAY_TEST_ID } from './components/webview/AuthAwareWebview';
 export type { AuthAwareWebviewProps } from './components/webview/AuthAwareWebview';
+// Betting odds: the odds row of a match, the legal block and the gate on a match's odds.
+export { LegalInfo } from './components/odds/LegalInfo';
+export type { LegalInfoProps } from './components/odds/LegalInfo';
+export { MatchOdds, MatchOddsWithProvider } from './components/odds/MatchOdds';
+export type { MatchOddsProps, MatchOddsWithProviderProps } from './components/odds/MatchOdds';
+export { WhenMatchHasOdds } from './components/odds/WhenMatchHasOdds';
+export type { WhenMatchHasOddsProps } from './components/odds/WhenMatchHasOdds';
+export {
+  LEGAL_INFO_HEIGHT,
+  LEGAL_INFO_HEIGHT_FULL,
+  LEGAL_INFO_STYLES,
+  MATCH_ODDS_HEIGHT,
+  MATCH_ODDS_HEIGHT_FULL,
+  MATCH_ODDS_STYLES,
+} from './components/odds/oddsStyles';
+export type { LegalInfoStyles, OddsVariant } from './components/odds/oddsStyles';
