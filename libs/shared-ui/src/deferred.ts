@@ -25,3 +25,23 @@ export { StickyBottomBannerAd } from './components/ads/StickyBottomBannerAd';
 export type { StickyBottomBannerAdProps } from './components/ads/StickyBottomBannerAd';
 export { AD_METADATA_APP_EVENT, STUCK_REQUEST_MS } from './components/ads/bannerState';
 export type { AdMetadata, BannerLoadState } from './components/ads/bannerState';
+// The match clock: the minute in a ring filled by the time played.
+export { MatchProgressCircle } from './components/matchProgress/MatchProgressCircle';
+export type { MatchProgressCircleProps } from './components/matchProgress/MatchProgressCircle';
+export { ProgressCircle } from './components/matchProgress/ProgressCircle';
+export type { ProgressCircleProps } from './components/matchProgress/ProgressCircle';
+export {
+  extractDisplayProps,
+  getFinalWhistleDisplayState,
+  MIN_INDICATOR,
+  MINUTES_PER_EXTRA_HALF,
+  MINUTES_PER_HALF,
+  MINUTES_PER_MATCH_WITH_EXTRA_HALFS,
+  MINUTES_PER_REGULAR_MATCH,
+} from './components/matchProgress/matchProgress';
+export type {
+  FinalWhistleDisplay,
+  MatchProgressAdditionalInfo,
+  MatchProgressDisplayProps,
+  MatchProgressDisplayState,
+} from './components/matchProgress/matchProgress';
