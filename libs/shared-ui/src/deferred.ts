@@ -45,3 +45,19 @@ export type {
   MatchProgressDisplayProps,
   MatchProgressDisplayState,
 } from './components/matchProgress/matchProgress';
+// Betting odds: the odds row of a match, the legal block and the gate on a match's odds.
+export { LegalInfo } from './components/odds/LegalInfo';
+export type { LegalInfoProps } from './components/odds/LegalInfo';
+export { MatchOdds, MatchOddsWithProvider } from './components/odds/MatchOdds';
+export type { MatchOddsProps, MatchOddsWithProviderProps } from './components/odds/MatchOdds';
+export { WhenMatchHasOdds } from './components/odds/WhenMatchHasOdds';
+export type { WhenMatchHasOddsProps } from './components/odds/WhenMatchHasOdds';
+export {
+  LEGAL_INFO_HEIGHT,
+  LEGAL_INFO_HEIGHT_FULL,
+  LEGAL_INFO_STYLES,
+  MATCH_ODDS_HEIGHT,
+  MATCH_ODDS_HEIGHT_FULL,
+  MATCH_ODDS_STYLES,
+} from './components/odds/oddsStyles';
+export type { LegalInfoStyles, OddsVariant } from './components/odds/oddsStyles';

@@ -6,6 +6,8 @@ import { OddsDataClient, type OddsSdkConfig, type OddsSdkOptions } from './oddsC
 
 const OddsDataContext = createContext<OddsData | undefined>(undefined);
 OddsDataContext.displayName = 'OddsDataContext';
+const OddsOptionsContext = createContext<OddsSdkOptions | undefined>(undefined);
+OddsOptionsContext.displayName = 'OddsOptionsContext';
 
 export interface OddsSdkProviderProps {
   config: OddsSdkConfig;
@@ -28,10 +30,19 @@ export function OddsSdkProvider({ config, options, children, backend }: OddsSdkP
     return () => client.cancel();
   }, [config, options, backend]);
   const data = loaded && loaded.config === config && loaded.options === options ? loaded.data : undefined;
-  return <OddsDataContext.Provider value={data}>{children}</OddsDataContext.Provider>;
+  return (
+    <OddsOptionsContext.Provider value={options}>
+      <OddsDataContext.Provider value={data}>{children}</OddsDataContext.Provider>
+    </OddsOptionsContext.Provider>
+  );
 }
 
 /** The odds data of the enclosing provider, absent until loaded. */
 export function useOddsData(): OddsData | undefined {
   return useContext(OddsDataContext);
+}
+
+/** The options of the enclosing provider; absent outside one. */
+export function useOddsOptions(): OddsSdkOptions | undefined {
+  return useContext(OddsOptionsContext);
 }
