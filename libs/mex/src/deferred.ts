@@ -29,3 +29,20 @@ export { Score } from './cells/Score';
 export type { ScoreProps } from './cells/Score';
 export { getScoreColors } from './cells/scoreColors';
 export type { ScoreColors } from './cells/scoreColors';
+
+// Match info
+export { MatchInfo, showsBroadcasters } from './cells/MatchInfo';
+export type { MatchInfoProps } from './cells/MatchInfo';
+export { EpgCell } from './cells/EpgCell';
+export type { EpgCellProps } from './cells/EpgCell';
+export { TicketLink } from './cells/TicketLink';
+export type { TicketLinkProps } from './cells/TicketLink';
+export { HighlightVideoTeaser } from './cells/HighlightVideoTeaser';
+
+// Fixture cells and entry
+export { FIXTURE_CELL_HEIGHT, FIXTURE_CELL_HEIGHT_WITH_MATCH_ODDS, FixtureCell } from './cells/FixtureCell';
+export type { FixtureCellProps } from './cells/FixtureCell';
+export { FIXTURE_CELL_HEIGHT_FUTURE, FIXTURE_CELL_HEIGHT_WITH_PENALTY, TournamentFixtureCell } from './cells/TournamentFixtureCell';
+export { FixtureEntry } from './cells/FixtureEntry';
+export type { FixtureEntryProps } from './cells/FixtureEntry';
+export { useFixtureDebugLongPress } from './cells/useFixtureDebugLongPress';
