@@ -85,7 +85,7 @@ function FinalBadge({ match, raised }: { match: FixtureMatch; raised: boolean })
   const ink = deviceDark ? palette.white : palette.hardBlack;
   const paper = deviceDark ? palette.hardBlack : palette.white;
   return (
-    <Box position="absolute" left={0} right={0} bottom={raised ? 12 : -5} alignItems="center" pointerEvents="none">
+    <Box position="absolute" left={0} right={0} bottom={raised ? 12 : -5} alignItems="center" pointerEvents="none" testID="final-badge">
       <Box
         width={24}
         height={24}
