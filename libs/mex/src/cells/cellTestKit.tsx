@@ -29,6 +29,7 @@ export function translations(language: Language) {
       lng: language,
       resources: { [language]: { translation: coreI18n.getBuiltInTable(language) ?? {} } },
       keySeparator: false,
+      nsSeparator: false,
       initAsync: false,
     });
     tables.set(language, instance);
@@ -81,7 +82,7 @@ export function club(id: string, tlc: string, primary: string = colors.velmarund
   };
 }
 
-export const HOME = club('KVR-CLU-000001', 'FCH', colors.velmarundoRed, 'clubs.KVR-CLU-000001.tickets');
+export const HOME = club('KVR-CLU-000001', 'FCH', colors.velmarundoRed, 'types.club.KVR-CLU-000001.contact_tickets');
 export const AWAY = club('KVR-CLU-000002', 'SVA', colors.blue);
 
 /** A league match of the two sample clubs, not yet begun; overrides replace single fields. */
