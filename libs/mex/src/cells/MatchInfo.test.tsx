@@ -52,7 +52,7 @@ beforeAll(() => registerWidget('SmallMatchHighlightsTeaser', ({ matchId }: { mat
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   navigate = jest.fn();
   const { navigationRef } = useNavigationStore.getState();
   jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);

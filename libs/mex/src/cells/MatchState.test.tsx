@@ -24,7 +24,7 @@ describe('MatchState', () => {
     ['on a 359-wide screen', false, 359, "45'\n+3"],
   ])('shows the running minute with added time %s', async (_name, compact, width, text) => {
     await show(sampleMatch({ status: 'FIRST_HALF', minuteOfPlay: 45, extraTime: 3 }), { compact, width });
-    expect(screen.getByTestId(`${ID}_minutes-of-play`)).toHaveTextContent(text, { normalizeWhitespace: false });
+    expect(screen.getByTestId(`${ID}_minutes-of-play`)).toHaveProp('children', text);
     expect(screen.getByTestId(`${ID}_match-state-live`)).toHaveStyle({ gap: compact || width === 359 ? 4 : 8 });
   });
 

@@ -34,15 +34,15 @@ it('keeps the row heights lists add without measuring', () => {
 
 describe('cell heights', () => {
   it.each([
-    ['a league match', <FixtureCell match={sampleMatch()} variant={league} />, 'matches_KVR-COM-000001_KVR-MAT-000101', 68],
-    ['a league match decided on penalties', <FixtureCell match={sampleMatch(shootOut)} variant={league} />, 'matches_KVR-COM-000001_KVR-MAT-000101', 68],
-    ['a league match with odds', <FixtureCell match={sampleMatch()} variant={league} withMatchOdds />, 'matches_KVR-COM-000001_KVR-MAT-000101', 102],
-    ['a cup match', <TournamentFixtureCell match={cupMatch()} variant={cup} />, 'matches_vmf_KVR-MAT-000101', 68],
-    ['a cup match decided on penalties', <TournamentFixtureCell match={cupMatch(shootOut)} variant={cup} />, 'matches_vmf_KVR-MAT-000101', 89],
-    ['an undecided cup pairing', <TournamentFixtureCell match={cupMatch(undecided)} variant={cup} />, 'matches_vmf_KVR-MAT-000101', 129],
-    ['an undecided cup pairing with odds', <TournamentFixtureCell match={cupMatch(undecided)} variant={cup} withMatchOdds />, 'matches_vmf_KVR-MAT-000101', 102],
+    ['a league match', () => <FixtureCell match={sampleMatch()} variant={league} />, 'matches_KVR-COM-000001_KVR-MAT-000101', 68],
+    ['a league match decided on penalties', () => <FixtureCell match={sampleMatch(shootOut)} variant={league} />, 'matches_KVR-COM-000001_KVR-MAT-000101', 68],
+    ['a league match with odds', () => <FixtureCell match={sampleMatch()} variant={league} withMatchOdds />, 'matches_KVR-COM-000001_KVR-MAT-000101', 102],
+    ['a cup match', () => <TournamentFixtureCell match={cupMatch()} variant={cup} />, 'matches_vmf_KVR-MAT-000101', 68],
+    ['a cup match decided on penalties', () => <TournamentFixtureCell match={cupMatch(shootOut)} variant={cup} />, 'matches_vmf_KVR-MAT-000101', 89],
+    ['an undecided cup pairing', () => <TournamentFixtureCell match={cupMatch(undecided)} variant={cup} />, 'matches_vmf_KVR-MAT-000101', 129],
+    ['an undecided cup pairing with odds', () => <TournamentFixtureCell match={cupMatch(undecided)} variant={cup} withMatchOdds />, 'matches_vmf_KVR-MAT-000101', 102],
   ])('%s is drawn one point shorter than its row', async (_name, element, testId, height) => {
-    await renderStage(element);
+    await renderStage(element());
     expect(screen.getByTestId(testId)).toHaveStyle({ height, borderBottomWidth: 1 });
   });
 
