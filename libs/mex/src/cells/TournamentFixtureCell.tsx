@@ -9,7 +9,6 @@ import { MatchInfo } from './MatchInfo';
 import { MatchState } from './MatchState';
 import { TournamentScoreBug } from './TournamentScoreBug';
 
-export { FIXTURE_CELL_HEIGHT, FIXTURE_CELL_HEIGHT_WITH_MATCH_ODDS } from './FixtureCell';
 /** Row height of a tournament pairing not decided yet: the main line and the explanatory text. */
 export const FIXTURE_CELL_HEIGHT_FUTURE = 130;
 /** Row height of a tournament match with a penalty result. */
