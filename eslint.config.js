@@ -26,9 +26,14 @@ const layerZones = Object.entries(LAYERS).map(([lib, forbidden]) => ({
 const entryPointZones = ALL_LIBS.map((lib) => ({
   target: ['./app', './server', './e2e', './scripts', ...ALL_LIBS.filter((other) => other !== lib).map((other) => `./libs/${other}`)],
   from: `./libs/${lib}/src`,
-  // Two libs have a second entry: the contracts their part without the schema library, the kit the
-  // pieces that only screens loaded on demand use.
-  except: lib === 'contracts' ? ['./index.ts', './plain.ts'] : lib === 'shared-ui' ? ['./index.ts', './deferred.ts'] : ['./index.ts'],
+  // Three libs have a second entry: the contracts their part without the schema library, the kit and
+  // the match experience the pieces that only screens loaded on demand use.
+  except:
+    lib === 'contracts'
+      ? ['./index.ts', './plain.ts']
+      : lib === 'shared-ui' || lib === 'mex'
+        ? ['./index.ts', './deferred.ts']
+        : ['./index.ts'],
   message: `Import @velmarundo/${lib} through its entry point.`,
 }));
 
@@ -40,7 +45,7 @@ const programsZone = {
 };
 
 const ENTRY_POINT_IMPORTS = {
-  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/shared-ui/deferred'],
+  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/shared-ui/deferred', '!@velmarundo/mex/deferred'],
   message: 'Import a lib through its entry point only.',
 };
 

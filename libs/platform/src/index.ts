@@ -27,6 +27,7 @@ export * from './ads';
 export * from './experiments';
 export * from './odds';
 export * from './linking';
+export * from './alert';
 export * as productAnalytics from './analytics';
 export * as identitySdk from './identity';
 export * as fanExperience from './fanExperience';

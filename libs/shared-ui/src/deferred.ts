@@ -106,6 +106,28 @@ export type { EventBadgeProps, MatchEventProps, MatchEventsProps } from './compo
 // The web view of the app's pages that sign the user in
 export { AuthAwareWebview, WEBVIEW_LOADING_OVERLAY_TEST_ID } from './components/webview/AuthAwareWebview';
 export type { AuthAwareWebviewProps } from './components/webview/AuthAwareWebview';
+
+// The match clock: the minute in a ring filled by the time played.
+export { MatchProgressCircle } from './components/matchProgress/MatchProgressCircle';
+export type { MatchProgressCircleProps } from './components/matchProgress/MatchProgressCircle';
+export { ProgressCircle } from './components/matchProgress/ProgressCircle';
+export type { ProgressCircleProps } from './components/matchProgress/ProgressCircle';
+export {
+  extractDisplayProps,
+  getFinalWhistleDisplayState,
+  MIN_INDICATOR,
+  MINUTES_PER_EXTRA_HALF,
+  MINUTES_PER_HALF,
+  MINUTES_PER_MATCH_WITH_EXTRA_HALFS,
+  MINUTES_PER_REGULAR_MATCH,
+} from './components/matchProgress/matchProgress';
+export type {
+  FinalWhistleDisplay,
+  MatchProgressAdditionalInfo,
+  MatchProgressDisplayProps,
+  MatchProgressDisplayState,
+} from './components/matchProgress/matchProgress';
+
 // Betting odds: the odds row of a match, the legal block and the gate on a match's odds.
 export { LegalInfo } from './components/odds/LegalInfo';
 export type { LegalInfoProps } from './components/odds/LegalInfo';

@@ -332,6 +332,10 @@ export class FootballData {
       case WORLD_CUP_ID:
         ids.push(104);
         break;
+      case CUP_ID:
+        // The cup is shown by three: both stations and the app's own stream.
+        ids.push(101, 102, APP_BROADCASTER_ID);
+        break;
       default:
         ids.push(101);
         if (match.competitionId === RELEGATION_ID || match.competitionId === SUPERCUP_ID) ids.push(APP_BROADCASTER_ID);

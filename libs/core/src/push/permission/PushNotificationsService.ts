@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { AndroidImportance } from 'expo-notifications';
-import { Alert, Linking, Platform } from 'react-native';
+import { showSystemAlert } from '@velmarundo/platform';
+import { Linking, Platform } from 'react-native';
 
 import { useAuthStore } from '../../auth/authStore';
 import { reportError } from '../../error/reporting';
@@ -109,7 +110,7 @@ export class PushNotificationsService {
 
   showOpenSettingsAlert(): void {
     const { t } = this.i18nService;
-    Alert.alert(t('global.push_alert2_title'), t('global.push_alert2_text'), [
+    showSystemAlert(t('global.push_alert2_title'), t('global.push_alert2_text'), [
       { text: t('global.push_alert2_button1'), style: 'cancel' },
       { text: t('global.push_alert2_button2'), onPress: () => void this.openSettings().catch(() => undefined) },
     ]);

@@ -1,0 +1,136 @@
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { Broadcast } from '@velmarundo/contracts';
+import { i18n, VELMARUNDO_APP_BROADCASTER_ID } from '@velmarundo/core';
+import { Box, Image, Text, useCurrentTheme } from '@velmarundo/shared-ui';
+import { useCallback, useRef } from 'react';
+import { Pressable } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { getCompetitionTestIdSuffix } from '../match/matchHelpers';
+import { openWebAddress } from './openWebAddress';
+
+export interface EpgCellProps {
+  broadcasts: readonly Broadcast[];
+  onAppBroadcasterPress?: () => void;
+  matchId?: string;
+  competitionId?: string;
+}
+
+const CELL_LOGO = { width: 70, height: 13 };
+const SHEET_LOGO = { width: 140, height: 30 };
+
+/** The logo of a broadcast for the theme, falling back to the other theme's logo. */
+export function broadcastLogoOf(broadcast: Broadcast, theme: 'light' | 'dark'): string | undefined {
+  return theme === 'dark' ? broadcast.logoUrlDark || broadcast.logoUrlLight : broadcast.logoUrlLight || broadcast.logoUrlDark;
+}
+
+export function actionTestId(matchId: string | undefined, competitionId: string | undefined, role = 'match-info-action'): string {
+  return matchId ? `${matchId}_${getCompetitionTestIdSuffix(competitionId)}_${role}` : role;
+}
+
+interface LogoProps {
+  broadcast: Broadcast;
+  size: { width: number; height: number };
+  /** Without it the logo is a picture only. */
+  onPress?: (broadcast: Broadcast) => void;
+}
+
+function BroadcasterLogo({ broadcast, size, onPress }: LogoProps) {
+  const { name } = useCurrentTheme();
+  const uri = broadcastLogoOf(broadcast, name);
+  if (!uri) return null;
+  const picture = (
+    <Image
+      key={`${name}-${uri}`}
+      source={{ uri }}
+      width={size.width}
+      height={size.height}
+      contentFit="contain"
+      accessibilityLabel={broadcast.broadcasterName}
+      testID={`broadcaster-logo-${broadcast.broadcasterId}`}
+    />
+  );
+  if (!onPress) return picture;
+  return (
+    <Pressable accessibilityRole="link" onPress={() => onPress(broadcast)} testID={`broadcaster-${broadcast.broadcasterId}`}>
+      {picture}
+    </Pressable>
+  );
+}
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+/**
+ * The broadcasters of a match: one pressable logo, or an area with up to two logos (more read
+ * "Broadcaster") that opens a sheet listing them all. The app's own stream opens the match center.
+ */
+export function EpgCell({ broadcasts, onAppBroadcasterPress, matchId, competitionId }: EpgCellProps) {
+  const { t } = i18n.useTranslation();
+  const theme = useCurrentTheme();
+  const insets = useSafeAreaInsets();
+  const sheet = useRef<BottomSheetModal>(null);
+  const testID = actionTestId(matchId, competitionId);
+
+  const openBroadcast = useCallback(
+    (broadcast: Broadcast) => {
+      if (broadcast.broadcasterId === VELMARUNDO_APP_BROADCASTER_ID && onAppBroadcasterPress) {
+        onAppBroadcasterPress();
+        return;
+      }
+      void openWebAddress(broadcast.link);
+    },
+    [onAppBroadcasterPress],
+  );
+  const openFromSheet = useCallback(
+    (broadcast: Broadcast) => {
+      if (broadcast.broadcasterId === VELMARUNDO_APP_BROADCASTER_ID && onAppBroadcasterPress) sheet.current?.dismiss();
+      openBroadcast(broadcast);
+    },
+    [onAppBroadcasterPress, openBroadcast],
+  );
+
+  if (broadcasts.length === 1) {
+    return (
+      <Box alignItems="center" justifyContent="center" testID={testID}>
+        <BroadcasterLogo broadcast={broadcasts[0]} size={CELL_LOGO} onPress={openBroadcast} />
+      </Box>
+    );
+  }
+
+  return (
+    <>
+      <Pressable accessibilityRole="button" onPress={() => sheet.current?.present()} testID={testID}>
+        <Box alignItems="flex-end" gap={4}>
+          {broadcasts.length <= 2 ? (
+            broadcasts.map((broadcast, index) => <BroadcasterLogo key={`${broadcast.broadcasterId}-${index}`} broadcast={broadcast} size={CELL_LOGO} />)
+          ) : (
+            <Text variant="body4Highlight" numberOfLines={1}>
+              {t('matches.multiple_broadcaster')}
+            </Text>
+          )}
+        </Box>
+      </Pressable>
+      <BottomSheetModal
+        ref={sheet}
+        enableDynamicSizing
+        enablePanDownToClose
+        backdropComponent={Backdrop}
+        backgroundStyle={{ backgroundColor: theme.colors.background.tertiaryBackground }}
+        handleIndicatorStyle={{ width: 40, height: 3, backgroundColor: theme.colors.divider.tertiaryDivider }}
+      >
+        <BottomSheetView style={{ paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 + insets.bottom }} testID="broadcast-sheet">
+          <Text variant="h4" color="$headlineText" accessibilityRole="header">
+            {t('matches.bottomSheet_headline')}
+          </Text>
+          {broadcasts.map((broadcast, index) => (
+            <Box key={`${broadcast.broadcasterId}-${index}`} height={50} width="100%" alignItems="center" justifyContent="center">
+              <BroadcasterLogo broadcast={broadcast} size={SHEET_LOGO} onPress={openFromSheet} />
+            </Box>
+          ))}
+        </BottomSheetView>
+      </BottomSheetModal>
+    </>
+  );
+}

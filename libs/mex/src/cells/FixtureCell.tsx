@@ -1,0 +1,77 @@
+import type { tipico } from '@velmarundo/core';
+import { Box } from '@velmarundo/shared-ui';
+import { MATCH_ODDS_HEIGHT, MatchOdds, MatchOddsWithProvider } from '@velmarundo/shared-ui/deferred';
+import { memo } from 'react';
+
+import type { CompetitionVariant } from '../competition/variants';
+import type { FixtureMatch } from './fixtureMatch';
+import { MatchInfo } from './MatchInfo';
+import { MatchState } from './MatchState';
+import { ScoreBug } from './ScoreBug';
+
+/** Row height of a cell without extras; also the height of its main line (drawn one shorter). */
+export const FIXTURE_CELL_HEIGHT = 69;
+/** Row height of a cell with its odds row under the main line. */
+export const FIXTURE_CELL_HEIGHT_WITH_MATCH_ODDS = FIXTURE_CELL_HEIGHT + MATCH_ODDS_HEIGHT + 4;
+/** The main line of every cell; the row's last point is its divider. */
+export const MAIN_LINE_HEIGHT = FIXTURE_CELL_HEIGHT - 1;
+
+export interface FixtureCellProps {
+  match: FixtureMatch;
+  variant: CompetitionVariant;
+  withMatchOdds?: boolean;
+  needsSeparateOddsProvider?: boolean;
+  oddsPlacement?: tipico.OddsPlacement;
+}
+
+/** The odds row under a cell's main line: with its own provider for a match of another list, else from the list's. */
+export function CellOdds({ match, needsSeparateOddsProvider, oddsPlacement }: Omit<FixtureCellProps, 'variant' | 'withMatchOdds'>) {
+  return (
+    <Box paddingBottom={4}>
+      {needsSeparateOddsProvider && oddsPlacement ? (
+        <MatchOddsWithProvider matchId={match.id} competitionId={match.competitionId} placement={oddsPlacement} />
+      ) : (
+        <MatchOdds matchId={match.id} />
+      )}
+    </Box>
+  );
+}
+
+/** The frame of both cells: one point shorter than its row, closed by a one-point divider. */
+export function CellFrame({ rowHeight, centred, testID, children }: { rowHeight: number; centred?: boolean; testID: string; children: React.ReactNode }) {
+  return (
+    <Box
+      height={rowHeight - 1}
+      backgroundColor="$matchesBackgroundRow"
+      borderBottomWidth={1}
+      borderBottomColor="$sixthDivider"
+      justifyContent={centred ? 'center' : 'flex-start'}
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+      testID={testID}
+    >
+      {children}
+    </Box>
+  );
+}
+
+/** The cell of the domestic competitions: state, score bug with crests and match info in one line, optionally with odds. */
+export const FixtureCell = memo(function FixtureCell({ match, variant, withMatchOdds, needsSeparateOddsProvider, oddsPlacement }: FixtureCellProps) {
+  return (
+    <CellFrame
+      rowHeight={withMatchOdds ? FIXTURE_CELL_HEIGHT_WITH_MATCH_ODDS : FIXTURE_CELL_HEIGHT}
+      testID={`matches_${match.competitionId}_${match.id}`}
+    >
+      <Box height={MAIN_LINE_HEIGHT} flexDirection="row" alignItems="center" paddingHorizontal={16} gap={4} testID={`match-cell-${match.competitionId}`}>
+        <Box flex={1} overflow="hidden" alignItems="flex-start">
+          <MatchState match={match} />
+        </Box>
+        <ScoreBug match={match} variant={variant} />
+        <Box flex={1} alignItems="flex-end">
+          <MatchInfo match={match} />
+        </Box>
+      </Box>
+      {withMatchOdds ? <CellOdds match={match} needsSeparateOddsProvider={needsSeparateOddsProvider} oddsPlacement={oddsPlacement} /> : null}
+    </CellFrame>
+  );
+});

@@ -1,0 +1,6 @@
+import { InjectableWidget } from '@velmarundo/core';
+
+/** The small highlight-video teaser of a match, supplied by the video library under its widget name; nothing until it is registered. */
+export function HighlightVideoTeaser({ matchId }: { matchId: string }) {
+  return <InjectableWidget name="SmallMatchHighlightsTeaser" componentProps={{ matchId }} />;
+}

@@ -1,0 +1,102 @@
+import { i18n } from '@velmarundo/core';
+import { Box, Icon, Text, useCurrentTheme, useMedia } from '@velmarundo/shared-ui';
+import { memo, useMemo } from 'react';
+
+import { canAccessMatch, formatMatchMinute, getCompetitionTestIdSuffix } from '../match/matchHelpers';
+import { MatchNotificationToggle } from '../notifications/MatchNotificationToggle';
+import type { FixtureMatch } from './fixtureMatch';
+import { formatKickOffTime, getViewState } from './viewState';
+
+export interface MatchStateProps {
+  match: FixtureMatch;
+  /** Set by the tournament cell: the narrow form whatever the screen. */
+  compact?: boolean;
+}
+
+const EXTRA_TIME_STATUSES: ReadonlySet<string> = new Set(['FIRST_HALF_EXTRA', 'SECOND_HALF_EXTRA']);
+const TEXT = { variant: 'body4Highlight', allowFontScaling: false } as const;
+
+function useKickOffTime(match: FixtureMatch): string {
+  const { i18n: translations } = i18n.useTranslation();
+  const { plannedKickOff, matchDateFixed, dateQuality } = match;
+  const language = translations.language;
+  return useMemo(
+    () => (matchDateFixed && plannedKickOff && dateQuality !== 'POSTPONED' ? formatKickOffTime(plannedKickOff, language) : ''),
+    [plannedKickOff, matchDateFixed, dateQuality, language],
+  );
+}
+
+/** The left part of a fixture cell: canceled, finished, shoot-out, break, the running minute, or the bell and kick-off. */
+export const MatchState = memo(function MatchState({ match, compact = false }: MatchStateProps) {
+  const { t } = i18n.useTranslation();
+  const { xs } = useMedia();
+  const red = useCurrentTheme().colors.semantic.accessibilityRed;
+  const kickOff = useKickOffTime(match);
+  const narrow = compact || xs;
+  const id = `${match.id}_${getCompetitionTestIdSuffix(match.competitionId)}`;
+  const state = getViewState(match);
+
+  let content;
+  switch (state) {
+    case 'CANCELED':
+      content = (
+        <Text {...TEXT} numberOfLines={1}>
+          {t('matches.match_canceled')}
+        </Text>
+      );
+      break;
+    case 'FINAL_WHISTLE':
+      content = xs ? (
+        <Box accessible accessibilityLabel={t('matches.match_finished')} testID={`${id}_match-state-finished`}>
+          <Icon icon="whistle" />
+        </Box>
+      ) : (
+        <Text {...TEXT} numberOfLines={1} testID={`${id}_match-state-finished`}>
+          {t('matches.match_finished')}
+        </Text>
+      );
+      break;
+    case 'PENALTY':
+      content = <Icon icon="penalties" fillColor={red} testID={`${id}_penaltyIcon`} />;
+      break;
+    case 'HALF':
+      content = <Icon icon="matchProgressHalftimeCircle" fillColor={red} testID={`${id}_match-state-halftime`} />;
+      break;
+    case 'LIVE':
+      content = (
+        <Box flexDirection="row" alignItems="center" gap={narrow ? 4 : 8} testID={`${id}_match-state-live`}>
+          <Box width={8} height={8} borderRadius={4} backgroundColor={red} />
+          <Text
+            {...TEXT}
+            color={red}
+            numberOfLines={2}
+            testID={`${id}_${match.status && EXTRA_TIME_STATUSES.has(match.status) ? 'extra-time-minutes' : 'minutes-of-play'}`}
+          >
+            {formatMatchMinute(match, narrow ? '\n' : ' ')}
+          </Text>
+        </Box>
+      );
+      break;
+    default:
+      content = canAccessMatch(match.homeTeamId, match.guestTeamId, match.home, match.away) ? (
+        <Box flexDirection={narrow ? 'column' : 'row'} alignItems="center" gap={5} flex={narrow ? undefined : 1}>
+          <MatchNotificationToggle match={match} style={narrow && kickOff ? { alignSelf: 'stretch', alignItems: 'center' } : undefined} />
+          {kickOff ? (
+            <Text {...TEXT} numberOfLines={1} flex={narrow ? undefined : 1} testID={`${id}_kickoff-time`}>
+              {kickOff}
+            </Text>
+          ) : null}
+        </Box>
+      ) : kickOff ? (
+        <Text {...TEXT} numberOfLines={1} testID={`${match.id}_kickoff-time`}>
+          {kickOff}
+        </Text>
+      ) : null;
+  }
+
+  return (
+    <Box flexDirection="row" alignItems="center" gap={5} testID={`match-state-stack_${match.id}`}>
+      {content}
+    </Box>
+  );
+});
