@@ -40,3 +40,4 @@ export {
   type FixtureLabelSource,
   type Translate,
 } from './match/accessibility';
+export { getNextRefreshTime, refreshPointsOf, useMatchTimeRefresh, type RefreshGroup } from './refresh/matchTimeRefresh';
