@@ -41,3 +41,11 @@ export {
   type Translate,
 } from './match/accessibility';
 export { getNextRefreshTime, refreshPointsOf, useMatchTimeRefresh, type RefreshGroup } from './refresh/matchTimeRefresh';
+export {
+  isHomeCompetition,
+  selectCurrentMatchdayIds,
+  selectHomeSeasonIds,
+  type DynamicCompetition,
+  type LiveMatchEntry,
+} from './home/homeCompetitions';
+export { useCompetitionOrder, useDynamicCompetitionsWithStatus, useIsStadiumAccessibilityAvailable } from './home/useHomeCompetitions';

@@ -12,7 +12,7 @@ export function useOnBackground(callback: (isBackground: boolean) => void): void
     latest.current = callback;
   });
   useEffect(() => {
-    let previous: AppStateStatus = AppState.currentState;
+    let previous: AppStateStatus | string | null | undefined = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
       if (next === 'background' && previous !== 'background') latest.current(true);
       else if (next === 'active' && previous === 'background') latest.current(false);
