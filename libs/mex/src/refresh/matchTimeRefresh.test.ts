@@ -52,7 +52,7 @@ describe('useMatchTimeRefresh', () => {
     const refetchConfig = jest.fn();
     const refetchContent = jest.fn();
     const groups: RefreshGroup[] = [{ matches: kickOffs.map((plannedKickOff) => ({ plannedKickOff })) }];
-    const hook = await renderHook(({ list, config }) => useMatchTimeRefresh(config, refetchContent, list), {
+    const hook = await renderHook(({ list, config }: { list: RefreshGroup[]; config: () => unknown }) => useMatchTimeRefresh(config, refetchContent, list), {
       initialProps: { list: groups, config: refetchConfig as () => unknown },
     });
     const advance = (minutes: number) => act(() => void jest.advanceTimersByTime(minutes * MINUTE));
