@@ -1,6 +1,7 @@
-import type { CompetitionConfig, CompetitionConfigMap } from '@velmarundo/core';
+import type { CompetitionConfig } from '@velmarundo/core';
 
 import { isHomeCompetition, selectCurrentMatchdayIds, selectHomeSeasonIds, sortDynamicCompetitions, type LiveMatchEntry } from './homeCompetitions';
+import { configEntry, configOf } from '../testing/competitionConfig';
 
 const LEAGUE = 'KVR-COM-000001';
 const LEAGUE_2 = 'KVR-COM-000002';
@@ -9,16 +10,7 @@ const CHAMPIONS = 'KVR-COM-J00020';
 const CUP = 'KVR-COM-000N5D';
 const WORLD_CUP = 'KVR-COM-J00028';
 
-const entry = (id: string, fields: Partial<CompetitionConfig> = {}): CompetitionConfig => ({
-  id,
-  seasonId: `KVR-SEA-${id.slice(-6)}`,
-  state: 'RUNNING',
-  isRoot: true,
-  isActive: true,
-  isPreview: false,
-  ...fields,
-});
-const configOf = (...entries: CompetitionConfig[]): CompetitionConfigMap => Object.fromEntries(entries.map((each) => [each.id, each]));
+const entry = (id: string, fields: Partial<CompetitionConfig> = {}) => configEntry(id, { seasonId: `KVR-SEA-${id.slice(-6)}`, ...fields });
 
 describe('isHomeCompetition', () => {
   it.each([
