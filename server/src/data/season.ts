@@ -105,7 +105,10 @@ class Builder {
     neutralStadium?: string;
     group?: string;
     decidedBy?: string[];
+    /** Translation keys of the undecided sides ("placeholder.…"). */
     pending?: { homeTeam: string; awayTeam: string };
+    /** Ids of the undecided sides; by default made from their keys. */
+    placeholderIds?: { home: string; away: string };
   }): SeasonMatch {
     const random = this.random.fork(`match-${this.matchNumber}`);
     const script = scriptMatch(random, this.team(options.home), this.team(options.away), options.mode ?? { kind: 'league' }, options.neutralStadium !== undefined);
@@ -126,7 +129,9 @@ class Builder {
       ...(options.group ? { tournamentGroup: options.group } : {}),
       script,
       decidedBy: options.decidedBy ?? [],
-      ...(options.pending ? { pending: options.pending } : {}),
+      ...(options.pending
+        ? { pending: options.pending, placeholderIds: options.placeholderIds ?? { home: placeholderId(options.pending.homeTeam), away: placeholderId(options.pending.awayTeam) } }
+        : {}),
     };
     this.matches.push(match);
     return match;
@@ -136,6 +141,11 @@ class Builder {
     this.clubs.push(profile);
     this.squads.set(profile.club.id, squad);
   }
+}
+
+/** The id an undecided side carries: its slot named after its translation key. */
+function placeholderId(key: string): string {
+  return `PLACEHOLDER_${key.replace(/^placeholder\./, '').toUpperCase()}`;
 }
 
 /** The winner of a single match, or of a tie whose second leg this is. */
@@ -264,6 +274,8 @@ function buildCup(builder: Builder, nationalStadium: string): void {
     }
     const slots = round.dates.flatMap((date) => round.times.map((time) => at(date, time)));
     const decidedBy = previous.map((match) => match.id);
+    // Each side of a later round is the winner of a named match of the round before.
+    const wonBy = new Map(previous.map((match) => [match.winnerId, match.id]));
     const played = pairs.map(([home, away], i) =>
       builder.addMatch({
         day,
@@ -274,7 +286,8 @@ function buildCup(builder: Builder, nationalStadium: string): void {
         mode: { kind: 'knockout' },
         neutralStadium: final ? nationalStadium : undefined,
         decidedBy,
-        pending: index === 0 ? undefined : { homeTeam: `Winner round ${index}`, awayTeam: `Winner round ${index}` },
+        pending: index === 0 ? undefined : { homeTeam: `placeholder.cup_winner_round_${index}`, awayTeam: `placeholder.cup_winner_round_${index}` },
+        placeholderIds: index === 0 ? undefined : { home: `PLACEHOLDER_WINNER_${wonBy.get(home)}`, away: `PLACEHOLDER_WINNER_${wonBy.get(away)}` },
       }),
     );
     previous = played;
@@ -313,7 +326,7 @@ function buildChampionsLeague(builder: Builder, finalStadium: string): void {
   // Ties as [better placed, other]; the better placed club plays the second leg at home.
   let ties: [string, string][] = Array.from({ length: 8 }, (_, i) => [ranked[8 + i], ranked[23 - i]]);
   let decidedBy = leaguePhase.map((match) => match.id);
-  let pendingNames: [string, string][] = ties.map((_, i) => [`${9 + i}. League phase`, `${24 - i}. League phase`]);
+  let pendingNames: [string, string][] = ties.map((_, i) => [`placeholder.cl_league_phase_${9 + i}`, `placeholder.cl_league_phase_${24 - i}`]);
   CL_KNOCKOUT.forEach(({ phase, number }, stage) => {
     const day = builder.matchDay(CHAMPIONS_LEAGUE_ID, number, phase);
     const winners: string[] = [];
@@ -337,11 +350,11 @@ function buildChampionsLeague(builder: Builder, finalStadium: string): void {
     decidedBy = secondLegs.map((match) => match.id);
     if (phase === 'PLAY_OFFS') {
       ties = Array.from({ length: 8 }, (_, i) => [ranked[i], winners[7 - i]]);
-      pendingNames = ties.map((_, i) => [`${i + 1}. League phase`, `Winner play-off ${8 - i}`]);
+      pendingNames = ties.map((_, i) => [`placeholder.cl_league_phase_${i + 1}`, `placeholder.cl_winner_play_off_${8 - i}`]);
     } else {
-      const label = { ROUND_OF_16: 'round of 16', QUARTER_FINALS: 'quarter-final', SEMI_FINALS: 'semi-final' }[phase as string] ?? phase;
+      const label = { ROUND_OF_16: 'round_of_16', QUARTER_FINALS: 'quarter_final', SEMI_FINALS: 'semi_final' }[phase as string] ?? phase;
       ties = Array.from({ length: winners.length / 2 }, (_, i) => [winners[2 * i], winners[2 * i + 1]]);
-      pendingNames = ties.map((_, i) => [`Winner ${label} ${2 * i + 1}`, `Winner ${label} ${2 * i + 2}`]);
+      pendingNames = ties.map((_, i) => [`placeholder.cl_winner_${label}_${2 * i + 1}`, `placeholder.cl_winner_${label}_${2 * i + 2}`]);
     }
   });
   const day = builder.matchDay(CHAMPIONS_LEAGUE_ID, 13, 'FINALS');
@@ -367,14 +380,14 @@ function buildRelegation(builder: Builder): void {
   const dayOne = builder.matchDay(RELEGATION_ID, 1);
   const legOne = builder.addMatch({
     day: dayOne, home: challenger, away: top, kickOff: at('2026-05-14', '18:30'), window: ['2026-05-14', '2026-05-14'],
-    decidedBy, pending: { homeTeam: '3. 2. Velmarundo', awayTeam: '16. Velmarundo' },
+    decidedBy, pending: { homeTeam: 'placeholder.relegation_velmarundo2_3', awayTeam: 'placeholder.relegation_velmarundo_16' },
   });
   const score = finalScore(legOne.script);
   const dayTwo = builder.matchDay(RELEGATION_ID, 2);
   const legTwo = builder.addMatch({
     day: dayTwo, home: top, away: challenger, kickOff: at('2026-05-18', '18:30'), window: ['2026-05-18', '2026-05-18'],
     mode: { kind: 'second-leg', firstLegHome: score.goalsHome, firstLegAway: score.goalsAway },
-    decidedBy, pending: { homeTeam: '16. Velmarundo', awayTeam: '3. 2. Velmarundo' },
+    decidedBy, pending: { homeTeam: 'placeholder.relegation_velmarundo_16', awayTeam: 'placeholder.relegation_velmarundo2_3' },
   });
   legTwo.winnerId = winnerOf(legTwo, legOne);
 }
@@ -404,6 +417,26 @@ function buildWorldCup(builder: Builder, venues: SeasonStadium[]): void {
   });
 }
 
+/** League matches around the default clock whose date is not a plain one, by match day and slot. */
+export const DATE_QUALITIES: { competitionId: string; matchDay: number; slot: number; dateQuality: string }[] = [
+  { competitionId: LEAGUE_ID, matchDay: 19, slot: 3, dateQuality: 'CANCELED' },
+  { competitionId: LEAGUE_ID, matchDay: 19, slot: 5, dateQuality: 'ABANDONED' },
+  { competitionId: LEAGUE_ID, matchDay: 20, slot: 8, dateQuality: 'POSTPONED' },
+  { competitionId: LEAGUE_ID, matchDay: 21, slot: 0, dateQuality: 'RESCHEDULED' },
+  { competitionId: LEAGUE2_ID, matchDay: 19, slot: 2, dateQuality: 'DECLARED_VOID' },
+];
+
+/** Date qualities of some league matches, and the one result of the season awarded at the green table. */
+function markSpecialMatches(builder: Builder): void {
+  for (const { competitionId, matchDay, slot, dateQuality } of DATE_QUALITIES) {
+    const match = builder.matches.filter((each) => each.competitionId === competitionId && each.matchDayNumber === matchDay)[slot];
+    match.dateQuality = dateQuality;
+  }
+  // A first-round cup match, awarded to the side that went through.
+  const [awarded] = builder.matches.filter((match) => match.competitionId === CUP_ID && match.matchDayNumber === 1);
+  awarded.awarded = awarded.winnerId === awarded.homeTeamId ? { goalsHome: 2, goalsAway: 0 } : { goalsHome: 0, goalsAway: 2 };
+}
+
 /**
  * Generates the whole sample season from a seed: the same seed always gives the same competitions,
  * clubs, persons, fixtures and the scripted course of every match.
@@ -420,6 +453,7 @@ export function generateSeason(seed = DEFAULT_SEED): Season {
   buildChampionsLeague(builder, venues[0].stadiumId);
   buildRelegation(builder);
   buildWorldCup(builder, venues);
+  markSpecialMatches(builder);
   builder.matches.sort((a, b) => a.plannedKickOff.localeCompare(b.plannedKickOff) || a.id.localeCompare(b.id));
   const squads = [...builder.squads.values()];
   return {
