@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { adminHeaders, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
-import { answerStartDialogs } from './startDialogs.ts';
+import { answerStartDialogs, TIMEOUT } from './startDialogs.ts';
 
 const WHITELISTED = ['KVR-COM-000001', 'KVR-COM-000002', 'KVR-COM-J00028', 'KVR-COM-000N5D', 'KVR-COM-J00020'];
 /** The cup and the Champions League count while inactive, as long as they are not in preview. */
@@ -49,7 +49,8 @@ describe('the start-up prefetch in the browser', () => {
     await page.goto(harness.baseUrl);
     await loaded;
     await answerStartDialogs(page);
-    await page.waitForLoadState('networkidle');
+    // The first route of a first start has loaded what it needs by the time it shows.
+    await page.getByTestId('fav-club-selection-screen').waitFor({ timeout: TIMEOUT });
     assert.deepEqual([...requested].sort(), [...expected].sort());
     watch.assertClean();
     await context.close();
