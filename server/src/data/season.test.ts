@@ -119,13 +119,15 @@ describe('the generated season', () => {
     assert.ok([...games.values()].every((count) => count === 8));
     assert.equal(season.matches.filter((match) => match.competitionId === CHAMPIONS_LEAGUE_ID && match.tournamentPhase === 'FINALS').length, 1);
     const worldCup = season.matches.filter((match) => match.competitionId === WORLD_CUP_ID);
-    assert.equal(worldCup.length, 72);
-    assert.ok(worldCup.every((match) => match.tournamentPhase === 'GROUP_STAGE' && /^[A-L]$/.test(match.tournamentGroup ?? '')));
+    const groupStage = worldCup.filter((match) => match.tournamentPhase === 'GROUP_STAGE');
+    assert.equal(groupStage.length, 72);
+    assert.ok(groupStage.every((match) => /^[A-L]$/.test(match.tournamentGroup ?? '')));
+    assert.equal(worldCup.length, 72 + 16 + 8 + 4 + 2 + 1 + 1);
   });
 
   it('decides every knock-out tie, with extra time and penalties only when it is level', () => {
     const decided = season.matches.filter((match) => match.winnerId !== undefined);
-    assert.equal(decided.length, 1 + 63 + 8 + 8 + 4 + 2 + 1 + 1);
+    assert.equal(decided.length, 1 + 63 + 8 + 8 + 4 + 2 + 1 + 1 + 32);
     for (const match of decided) {
       const firstLeg = season.matches.find(
         (other) => other.competitionId === match.competitionId && other.homeTeamId === match.guestTeamId && other.guestTeamId === match.homeTeamId && other.plannedKickOff < match.plannedKickOff && other.winnerId === undefined && other.tournamentPhase === match.tournamentPhase,
@@ -244,5 +246,22 @@ describe('what the match lists of the sample season show', () => {
       const calledOff = match.dateQuality === 'CANCELED' || match.dateQuality === 'POSTPONED';
       assert.equal(liveMatchData(match, endOf(match)) === undefined, calledOff, match.id);
     }
+  });
+
+  it('plays the World Cup knock-outs after the groups: placeholders until then, single matches by date, one final', () => {
+    const worldCup = season.matches.filter((match) => match.competitionId === WORLD_CUP_ID);
+    const groupStage = worldCup.filter((match) => match.tournamentPhase === 'GROUP_STAGE');
+    const knockouts = worldCup.filter((match) => match.tournamentPhase !== 'GROUP_STAGE');
+    const groupsEnd = Math.max(...groupStage.map(endOf));
+    assert.ok(knockouts.every((match) => Date.parse(match.plannedKickOff) > groupsEnd && match.decidedBy.length > 0));
+    for (const match of knockouts.map((each) => data.publicMatch(each, groupsEnd - 1))) {
+      assert.ok(match.homeTeamId.startsWith('PLACEHOLDER_') && match.guestTeamId.startsWith('PLACEHOLDER_'), match.id);
+    }
+    const singles = knockouts.filter((match) => match.tournamentPhase === 'SINGLE_MATCH');
+    assert.equal(singles.filter((match) => match.startDate < '2026-07-16').length, 16);
+    assert.equal(singles.filter((match) => match.startDate >= '2026-07-16').length, 1);
+    assert.equal(knockouts.filter((match) => match.tournamentPhase === 'FINALS').length, 1);
+    const nations = season.clubs.filter((club) => club.kind === 'national');
+    assert.ok(nations.every((club) => club.club.logos.standard.uri === `/images/country-flags/4x/${club.nation}.png`));
   });
 });

@@ -225,6 +225,8 @@ function buildClubs(builder: Builder): void {
       nationName: nation.name,
     });
     profile.club.colors = { primary: nation.colors[0], primaryText: '#FFFFFF', secondary: nation.colors[1], secondaryText: '#000000' };
+    // A national team shows its flag in place of a crest.
+    profile.club.logos = { standard: { uri: `/images/country-flags/4x/${nation.code}.png` } };
     builder.addSquad(profile, generateNationalSquad(builder.random.fork(`national-${id}`), builder.persons, profile, pool));
   });
 }
@@ -394,7 +396,8 @@ function buildRelegation(builder: Builder): void {
 
 export const WORLD_CUP_GROUPS = 'ABCDEFGHIJKL'.split('');
 
-function buildWorldCup(builder: Builder, venues: SeasonStadium[]): void {
+function buildWorldCup(builder: Builder, venues: SeasonStadium[]): { groups: string[][]; matches: SeasonMatch[] } {
+  const matches: SeasonMatch[] = [];
   const random = builder.random.fork('wc-draw');
   const nations = random.shuffle(builder.clubs.filter((club) => club.kind === 'national').map((club) => club.club.id));
   const groups = WORLD_CUP_GROUPS.map((_, i) => nations.slice(i * 4, i * 4 + 4));
@@ -407,14 +410,89 @@ function buildWorldCup(builder: Builder, venues: SeasonStadium[]): void {
     groups.forEach((group, g) => {
       round.forEach(([home, away]) => {
         const date = addDays(starts[index], Math.floor(slot / 4) % 6);
-        builder.addMatch({
+        matches.push(builder.addMatch({
           day, home: group[home], away: group[away], kickOff: at(date, times[slot % 4]), window,
           neutralStadium: venues[(g * 2 + slot) % venues.length].stadiumId, group: WORLD_CUP_GROUPS[g],
-        });
+        }));
         slot++;
       });
     });
   });
+  return { groups, matches };
+}
+
+/** A side of a World Cup knock-out match: the club, its slot's translation key and its slot id. */
+interface WorldCupSlot {
+  clubId: string;
+  key: string;
+  id: string;
+}
+
+/**
+ * The World Cup's knock-out stage: the group winners, runners-up and eight best thirds in a round of
+ * 32, then single matches up to the final and the match for third place. Every pairing stays a
+ * placeholder until the matches that decide it have ended. The rounds of 32 and for third place carry
+ * the phase "SINGLE_MATCH", which the app places by date.
+ */
+function buildWorldCupKnockout(builder: Builder, venues: SeasonStadium[], stage: { groups: string[][]; matches: SeasonMatch[] }): void {
+  const results = stage.matches.map((match) => ({ match, score: finalScore(match.script) }));
+  const tables = stage.groups.map((group) => computeStandings(group, results));
+  const slot = (clubId: string, key: string, id?: string): WorldCupSlot => ({ clubId, key: `placeholder.${key}`, id: id ?? `PLACEHOLDER_${key.toUpperCase()}` });
+  const winners = tables.map((table, g) => slot(table[0].clubId, `wc_group_winner_${WORLD_CUP_GROUPS[g].toLowerCase()}`));
+  const runnersUp = tables.map((table, g) => slot(table[1].clubId, `wc_group_runner_up_${WORLD_CUP_GROUPS[g].toLowerCase()}`));
+  const thirds = tables
+    .map((table) => table[2])
+    .sort((a, b) => b.points - a.points || b.goalDifference - a.goalDifference || b.goalsScored - a.goalsScored || a.clubId.localeCompare(b.clubId))
+    .slice(0, 8)
+    .map((row, i) => slot(row.clubId, `wc_best_third_${i + 1}`));
+  // Winners meet the thirds and the last four runners-up; the first eight runners-up meet each other.
+  let pairs: [WorldCupSlot, WorldCupSlot][] = [
+    ...winners.slice(0, 8).map((winner, i): [WorldCupSlot, WorldCupSlot] => [winner, thirds[i]]),
+    ...winners.slice(8).map((winner, i): [WorldCupSlot, WorldCupSlot] => [winner, runnersUp[8 + i]]),
+    ...Array.from({ length: 4 }, (_, i): [WorldCupSlot, WorldCupSlot] => [runnersUp[2 * i], runnersUp[2 * i + 1]]),
+  ];
+  const rounds = [
+    { phase: 'SINGLE_MATCH', number: 4, dates: ['2026-06-29', '2026-06-30', '2026-07-01', '2026-07-02', '2026-07-03'] },
+    { phase: 'ROUND_OF_16', number: 5, dates: ['2026-07-04', '2026-07-05', '2026-07-06', '2026-07-07'] },
+    { phase: 'QUARTER_FINALS', number: 6, dates: ['2026-07-09', '2026-07-10', '2026-07-11'] },
+    { phase: 'SEMI_FINALS', number: 7, dates: ['2026-07-14', '2026-07-15'] },
+  ];
+  let decidedBy = stage.matches.map((match) => match.id);
+  let semiFinals: SeasonMatch[] = [];
+  for (const round of rounds) {
+    const day = builder.matchDay(WORLD_CUP_ID, round.number, round.phase);
+    const window: [string, string] = [round.dates[0], round.dates[round.dates.length - 1]];
+    const played = pairs.map(([home, away], i) => {
+      const date = round.dates[Math.floor((i * round.dates.length) / pairs.length)];
+      const match = builder.addMatch({
+        day, home: home.clubId, away: away.clubId, kickOff: at(date, i % 2 === 0 ? '18:00' : '21:00'), window, mode: { kind: 'knockout' },
+        neutralStadium: venues[i % venues.length].stadiumId, decidedBy,
+        pending: { homeTeam: home.key, awayTeam: away.key }, placeholderIds: { home: home.id, away: away.id },
+      });
+      match.winnerId = winnerOf(match);
+      return match;
+    });
+    decidedBy = played.map((match) => match.id);
+    if (round.phase === 'SEMI_FINALS') semiFinals = played;
+    const label = round.phase === 'SINGLE_MATCH' ? 'round_of_32' : round.phase.toLowerCase();
+    const next = played.map((match, i) => slot(match.winnerId as string, `wc_winner_${label}_${i + 1}`));
+    pairs = Array.from({ length: next.length / 2 }, (_, i): [WorldCupSlot, WorldCupSlot] => [next[2 * i], next[2 * i + 1]]);
+  }
+  const losers = semiFinals.map((match, i) =>
+    slot(match.winnerId === match.homeTeamId ? match.guestTeamId : match.homeTeamId, `wc_loser_semi_finals_${i + 1}`),
+  );
+  const finals: [string, string, WorldCupSlot, WorldCupSlot][] = [
+    ['SINGLE_MATCH', '2026-07-18', losers[0], losers[1]],
+    ['FINALS', '2026-07-19', pairs[0][0], pairs[0][1]],
+  ];
+  for (const [phase, date, home, away] of finals) {
+    const day = builder.matchDay(WORLD_CUP_ID, phase === 'FINALS' ? 9 : 8, phase);
+    const match = builder.addMatch({
+      day, home: home.clubId, away: away.clubId, kickOff: at(date, '19:00'), window: [date, date], mode: { kind: 'knockout' },
+      neutralStadium: venues[0].stadiumId, decidedBy, pending: { homeTeam: home.key, awayTeam: away.key }, placeholderIds: { home: home.id, away: away.id },
+    });
+    match.winnerId = winnerOf(match);
+  }
 }
 
 /** League matches around the default clock whose date is not a plain one, by match day and slot. */
@@ -452,7 +530,7 @@ export function generateSeason(seed = DEFAULT_SEED): Season {
   buildCup(builder, nationalStadium.stadiumId);
   buildChampionsLeague(builder, venues[0].stadiumId);
   buildRelegation(builder);
-  buildWorldCup(builder, venues);
+  buildWorldCupKnockout(builder, venues, buildWorldCup(builder, venues));
   markSpecialMatches(builder);
   builder.matches.sort((a, b) => a.plannedKickOff.localeCompare(b.plannedKickOff) || a.id.localeCompare(b.id));
   const squads = [...builder.squads.values()];
