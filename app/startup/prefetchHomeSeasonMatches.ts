@@ -1,7 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { cacheKeyOf, ConfigDataProvider, ensureCacheKey, getCacheKey, MatchDataProvider } from '@velmarundo/core';
-
-import { selectHomeSeasonIds } from '../root/placeholders/selectHomeSeasonIds';
+import { selectHomeSeasonIds } from '@velmarundo/mex';
 
 /**
  * Loads the matches of every home season, all seasons at once; for their clubs and persons only the

@@ -92,7 +92,7 @@ const ROUTES: Route[] = [
       const matches = (parsed as { matchDetails: { homeTeamId: string; placeholder?: unknown }[] }).matchDetails;
       assert.ok(matches.length > 900);
       // Pairings still to be decided are part of the list, with their placeholder texts.
-      assert.ok(matches.some((match) => match.homeTeamId === '' && match.placeholder));
+      assert.ok(matches.some((match) => match.homeTeamId.startsWith('PLACEHOLDER_') && match.placeholder));
     },
   },
   {

@@ -14,6 +14,7 @@ export * from './consent';
 export * as oneTrust from './consent/oneTrust';
 export * as remoteConfig from './remote-config';
 export * from './device/deviceTier';
+export * from './device/useOnBackground';
 export * from './device/DeviceInfoService';
 export * from './tracking/TrackingProvider';
 export * from './tracking/resolveMatchDay';

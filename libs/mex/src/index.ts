@@ -40,3 +40,30 @@ export {
   type FixtureLabelSource,
   type Translate,
 } from './match/accessibility';
+export { getNextRefreshTime, refreshPointsOf, useMatchTimeRefresh, type RefreshGroup } from './refresh/matchTimeRefresh';
+export {
+  isHomeCompetition,
+  selectCurrentMatchdayIds,
+  selectHomeSeasonIds,
+  type DynamicCompetition,
+  type LiveMatchEntry,
+} from './home/homeCompetitions';
+export { useCompetitionOrder, useDynamicCompetitionsWithStatus, useIsStadiumAccessibilityAvailable } from './home/useHomeCompetitions';
+export { combineMatchData, findMatchById, type CombinedMatch, type EpgMap } from './combined/combineMatchData';
+export { useCombinedMatch, useMatch, type MatchDayContext } from './combined/useCombinedMatch';
+export {
+  SuspendingCollectClubMatchesForAllActiveCompetitions,
+  type MatchEntry,
+  type SuspendingCollectClubMatchesProps,
+} from './combined/SuspendingCollectClubMatchesForAllActiveCompetitions';
+export {
+  createPlaceholderClubs,
+  groupMatchesByWeekdayInternal,
+  isRelegation,
+  isSupercup,
+  reduceToBasicClubs,
+  type CombinedMatchDay,
+  type CombinedWeekday,
+  type MatchDayRecord,
+} from './grouping/matchDayGrouping';
+export { groupMatchesByMatchDayAndWeekday, useCombinedMatchDays, type CombinedMatchDays } from './grouping/useCombinedMatchDays';

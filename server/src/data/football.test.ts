@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { footballDataOf } from './documents.ts';
 import { MASTER_DATA_PATH, VERSION_PATH, type DocumentWrite } from './football.ts';
-import { endOf } from './live.ts';
+import { endOf, isCalledOff } from './live.ts';
 import { CHAMPIONS_LEAGUE_ID, DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID, SEASON_ID, WORLD_CUP_ID } from './season.ts';
 
 const data = footballDataOf(generateSeason());
@@ -48,7 +48,7 @@ describe('the season at a moment of the match-day clock', () => {
     assert.ok(running.length > 0);
     assert.deepEqual(Object.keys(live).sort(), running.map((match) => match.id).sort());
     for (const match of running) assert.equal(all[match.id].status, 'SECOND_HALF');
-    const finished = season.matches.filter((match) => match.competitionId === LEAGUE_ID && endOf(match) <= NOW);
+    const finished = season.matches.filter((match) => match.competitionId === LEAGUE_ID && endOf(match) <= NOW && !isCalledOff(match));
     assert.ok(finished.every((match) => all[match.id].status === 'FINAL_WHISTLE'));
     assert.equal(Object.keys(all).length, running.length + finished.length);
     const matchDoc = document(docs, `${seasonPath}/match/${running[0].id}`);
@@ -59,7 +59,7 @@ describe('the season at a moment of the match-day clock', () => {
 
   it('counts running matches in the live table with their current score', () => {
     const table = document(docs, `${seasonPath}/tables/${LEAGUE_ID}`) as { entries: { clubId: string; gamesPlayed: number; points: number }[] };
-    const started = season.matches.filter((match) => match.competitionId === LEAGUE_ID && Date.parse(match.plannedKickOff) <= NOW);
+    const started = season.matches.filter((match) => match.competitionId === LEAGUE_ID && Date.parse(match.plannedKickOff) <= NOW && !isCalledOff(match));
     for (const entry of table.entries) {
       assert.equal(entry.gamesPlayed, started.filter((match) => match.homeTeamId === entry.clubId || match.guestTeamId === entry.clubId).length);
     }
@@ -73,7 +73,7 @@ describe('the season at a moment of the match-day clock', () => {
     const playOff = season.matches.find((match) => match.competitionId === CHAMPIONS_LEAGUE_ID && match.tournamentPhase === 'PLAY_OFFS');
     assert.ok(playOff);
     const before = data.publicMatch(playOff, NOW);
-    assert.equal(before.homeTeamId, '');
+    assert.match(before.homeTeamId, /^PLACEHOLDER_/);
     assert.ok(before.placeholder?.homeTeam);
     const decided = Math.max(...playOff.decidedBy.map((id) => endOf(matchOf(id))));
     const after = data.publicMatch(playOff, decided);

@@ -4,7 +4,7 @@ import type { ClubSlugFile, MatchSlugFile, PersonSlugFile, RestTable } from '@ve
 
 import type { ClubProfile } from './clubs.ts';
 import { isKvrId } from './ids.ts';
-import { elapsedMinutes, endOf, eventsAt, hasEnded, hasStarted, liveMatchData, momentumAt, scoreAt, statsAt, type LiveMatchData } from './live.ts';
+import { elapsedMinutes, endOf, eventsAt, hasEnded, hasStarted, isCalledOff, liveMatchData, momentumAt, scoreAt, statsAt, type LiveMatchData } from './live.ts';
 import { slugify } from './names.ts';
 import { sameJson } from './sameJson.ts';
 import { collectPlayerStats, rankPlayers, RANKED_STATS, type PlayerSeasonStats } from './playerStats.ts';
@@ -181,12 +181,13 @@ export class FootballData {
   }
 
   publicMatch(match: SeasonMatch, now: number): StaticMatch {
-    const { script: _script, decidedBy: _decidedBy, pending, winnerId: _winnerId, ...rest } = match;
-    const result: StaticMatch = { ...rest, matchDateFixed: Date.parse(match.plannedKickOff) - now < 42 * DAY };
+    const { script: _script, decidedBy: _decidedBy, pending, placeholderIds, winnerId: _winnerId, awarded: _awarded, ...rest } = match;
+    const fixed = match.dateQuality !== 'POSTPONED' && Date.parse(match.plannedKickOff) - now < 42 * DAY;
+    const result: StaticMatch = { ...rest, matchDateFixed: fixed };
     if (pending && !this.isRevealed(match, now)) {
       const neutral = this.clubsById.get(match.homeTeamId)?.club.stadiumId !== match.stadiumId;
-      result.homeTeamId = '';
-      result.guestTeamId = '';
+      result.homeTeamId = placeholderIds?.home ?? '';
+      result.guestTeamId = placeholderIds?.away ?? '';
       result.stadiumId = neutral ? match.stadiumId : '';
       result.placeholder = { ...pending };
     }
@@ -219,7 +220,7 @@ export class FootballData {
 
   private results(competitionId: string, now: number, live: boolean): (Result & { match: SeasonMatch })[] {
     return this.season.matches
-      .filter((match) => match.competitionId === competitionId && (live ? hasStarted(match, now) : hasEnded(match, now)))
+      .filter((match) => match.competitionId === competitionId && !isCalledOff(match) && (live ? hasStarted(match, now) : hasEnded(match, now)))
       .map((match) => ({ match, score: hasEnded(match, now) ? finalScore(match.script) : scoreAt(match, now) }));
   }
 
@@ -368,7 +369,7 @@ export class FootballData {
   // Documents.
 
   liveData(match: SeasonMatch, now: number): LiveMatchData | undefined {
-    return liveMatchData(match, now, match.winnerId);
+    return liveMatchData(match, now);
   }
 
   private competitionState(competitionId: string, now: number) {

@@ -46,7 +46,13 @@ export function clockOf(match: SeasonMatch, now: number): MatchClock {
 }
 
 /** The live record of a match at a moment, or nothing before its kick-off. */
-export function liveMatchData(match: SeasonMatch, now: number, winner?: string): LiveMatchData | undefined {
+/** A match called off before it was played: it never gets a live record and counts in no table. */
+export function isCalledOff(match: Pick<SeasonMatch, 'dateQuality'>): boolean {
+  return match.dateQuality === 'CANCELED' || match.dateQuality === 'POSTPONED';
+}
+
+export function liveMatchData(match: SeasonMatch, now: number): LiveMatchData | undefined {
+  if (isCalledOff(match)) return undefined;
   const clock = clockOf(match, now);
   if (clock.status === 'PRE_MATCH') return undefined;
   const data: LiveMatchData = {
@@ -58,7 +64,7 @@ export function liveMatchData(match: SeasonMatch, now: number, winner?: string):
   if (clock.status === 'FINAL_WHISTLE') {
     const info: NonNullable<LiveMatchData['additionalInfo']> = {};
     if (match.script.penalties) info.penalty = { ...match.script.penalties };
-    if (winner) info.rewardedTo = winner;
+    if (match.awarded) info.rewardedTo = { ...match.awarded };
     if (Object.keys(info).length > 0) data.additionalInfo = info;
   }
   return data;

@@ -1,10 +1,14 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { readFileSync } from 'node:fs';
+
+import { footballDataOf } from './documents.ts';
 import { isKvrId } from './ids.ts';
 import { ALIAS, FOREIGN_POSITION_CODE, FURTHER_FORMATIONS, VARIETY_CLUB_ID } from './lineupVariety.ts';
+import { endOf, liveMatchData } from './live.ts';
 import { finalScore } from './scripts.ts';
-import { CHAMPIONS_LEAGUE_ID, CUP_ID, generateSeason, LEAGUE2_ID, LEAGUE_ID, SEASON_ID, WORLD_CUP_ID } from './season.ts';
+import { CHAMPIONS_LEAGUE_ID, CUP_ID, DEFAULT_SEASON_NOW, generateSeason, LEAGUE2_ID, LEAGUE_ID, SEASON_ID, WORLD_CUP_ID } from './season.ts';
 import { computeStandings } from './tables.ts';
 import { clockAt, eventOffset } from './timeline.ts';
 
@@ -116,13 +120,15 @@ describe('the generated season', () => {
     assert.ok([...games.values()].every((count) => count === 8));
     assert.equal(season.matches.filter((match) => match.competitionId === CHAMPIONS_LEAGUE_ID && match.tournamentPhase === 'FINALS').length, 1);
     const worldCup = season.matches.filter((match) => match.competitionId === WORLD_CUP_ID);
-    assert.equal(worldCup.length, 72);
-    assert.ok(worldCup.every((match) => match.tournamentPhase === 'GROUP_STAGE' && /^[A-L]$/.test(match.tournamentGroup ?? '')));
+    const groupStage = worldCup.filter((match) => match.tournamentPhase === 'GROUP_STAGE');
+    assert.equal(groupStage.length, 72);
+    assert.ok(groupStage.every((match) => /^[A-L]$/.test(match.tournamentGroup ?? '')));
+    assert.equal(worldCup.length, 72 + 16 + 8 + 4 + 2 + 1 + 1);
   });
 
   it('decides every knock-out tie, with extra time and penalties only when it is level', () => {
     const decided = season.matches.filter((match) => match.winnerId !== undefined);
-    assert.equal(decided.length, 1 + 63 + 8 + 8 + 4 + 2 + 1 + 1);
+    assert.equal(decided.length, 1 + 63 + 8 + 8 + 4 + 2 + 1 + 1 + 32);
     for (const match of decided) {
       const firstLeg = season.matches.find(
         (other) => other.competitionId === match.competitionId && other.homeTeamId === match.guestTeamId && other.guestTeamId === match.homeTeamId && other.plannedKickOff < match.plannedKickOff && other.winnerId === undefined && other.tournamentPhase === match.tournamentPhase,
@@ -239,5 +245,71 @@ describe('the match clock', () => {
     assert.equal(clockAt(script, eventOffset(script, 46)).minuteOfPlay, 46);
     assert.equal(clockAt(script, eventOffset(script, 120)).minuteOfPlay, 120);
     assert.throws(() => eventOffset({ ...script, extraTime: false }, 100), /No period of play/);
+  });
+});
+
+describe('what the match lists of the sample season show', () => {
+  const data = footballDataOf(season);
+  const now = Date.parse(DEFAULT_SEASON_NOW);
+  const DAY = 86400000;
+  const table = (language: string) => JSON.parse(readFileSync(new URL(`../../../libs/core/src/i18n/tables/${language}.json`, import.meta.url), 'utf8')) as Record<string, string>;
+  const texts = { en: table('en'), de: table('de') };
+
+  it('gives each undecided side a placeholder id of its slot and a name with texts in both languages', () => {
+    const undecided = season.matches.filter((match) => match.pending && !data.isRevealed(match, now)).map((match) => data.publicMatch(match, now));
+    assert.ok(undecided.length > 0);
+    for (const match of undecided) {
+      assert.match(match.homeTeamId, /^PLACEHOLDER_/, match.id);
+      assert.match(match.guestTeamId, /^PLACEHOLDER_/, match.id);
+      assert.notEqual(match.homeTeamId, match.guestTeamId, match.id);
+      for (const key of [match.placeholder?.homeTeam, match.placeholder?.awayTeam]) {
+        assert.ok(key && texts.en[key] && texts.de[key], `${match.id} ${key}`);
+      }
+    }
+    // The two legs of a tie name the same slots.
+    const ties = undecided.filter((match) => match.competitionId === CHAMPIONS_LEAGUE_ID && match.tournamentPhase === 'ROUND_OF_16');
+    assert.equal(ties.length, 16);
+    for (const leg of ties) assert.ok(ties.some((other) => other.homeTeamId === leg.guestTeamId && other.guestTeamId === leg.homeTeamId), leg.id);
+  });
+
+  it('awards exactly one result at the green table, to the side that went through, once the match is over', () => {
+    const awarded = season.matches.filter((match) => match.awarded);
+    assert.equal(awarded.length, 1);
+    const [match] = awarded;
+    assert.equal(liveMatchData(match, endOf(match) - 1)?.additionalInfo?.rewardedTo, undefined);
+    const rewardedTo = liveMatchData(match, endOf(match))?.additionalInfo?.rewardedTo;
+    assert.deepEqual(rewardedTo, match.awarded);
+    assert.equal(match.winnerId, (rewardedTo?.goalsHome ?? 0) > (rewardedTo?.goalsAway ?? 0) ? match.homeTeamId : match.guestTeamId);
+    assert.ok(season.matches.filter((other) => other.winnerId && other !== match).every((other) => liveMatchData(other, endOf(other))?.additionalInfo?.rewardedTo === undefined));
+  });
+
+  it('has a postponed, canceled, rescheduled, abandoned and declared-void league match within ten days of the default clock', () => {
+    const near = season.matches.filter((match) => [LEAGUE_ID, LEAGUE2_ID].includes(match.competitionId) && Math.abs(Date.parse(match.plannedKickOff) - now) < 10 * DAY);
+    const qualities = near.map((match) => match.dateQuality).filter(Boolean).sort();
+    assert.deepEqual(qualities, ['ABANDONED', 'CANCELED', 'DECLARED_VOID', 'POSTPONED', 'RESCHEDULED']);
+    for (const match of near.filter((each) => each.dateQuality)) {
+      const published = data.publicMatch(match, now);
+      assert.equal(published.dateQuality, match.dateQuality);
+      assert.equal(published.matchDateFixed, match.dateQuality !== 'POSTPONED', match.id);
+      const calledOff = match.dateQuality === 'CANCELED' || match.dateQuality === 'POSTPONED';
+      assert.equal(liveMatchData(match, endOf(match)) === undefined, calledOff, match.id);
+    }
+  });
+
+  it('plays the World Cup knock-outs after the groups: placeholders until then, single matches by date, one final', () => {
+    const worldCup = season.matches.filter((match) => match.competitionId === WORLD_CUP_ID);
+    const groupStage = worldCup.filter((match) => match.tournamentPhase === 'GROUP_STAGE');
+    const knockouts = worldCup.filter((match) => match.tournamentPhase !== 'GROUP_STAGE');
+    const groupsEnd = Math.max(...groupStage.map(endOf));
+    assert.ok(knockouts.every((match) => Date.parse(match.plannedKickOff) > groupsEnd && match.decidedBy.length > 0));
+    for (const match of knockouts.map((each) => data.publicMatch(each, groupsEnd - 1))) {
+      assert.ok(match.homeTeamId.startsWith('PLACEHOLDER_') && match.guestTeamId.startsWith('PLACEHOLDER_'), match.id);
+    }
+    const singles = knockouts.filter((match) => match.tournamentPhase === 'SINGLE_MATCH');
+    assert.equal(singles.filter((match) => match.startDate < '2026-07-16').length, 16);
+    assert.equal(singles.filter((match) => match.startDate >= '2026-07-16').length, 1);
+    assert.equal(knockouts.filter((match) => match.tournamentPhase === 'FINALS').length, 1);
+    const nations = season.clubs.filter((club) => club.kind === 'national');
+    assert.ok(nations.every((club) => club.club.logos.standard.uri === `/images/country-flags/4x/${club.nation}.png`));
   });
 });

@@ -106,7 +106,10 @@ class Builder {
     neutralStadium?: string;
     group?: string;
     decidedBy?: string[];
+    /** Translation keys of the undecided sides ("placeholder.…"). */
     pending?: { homeTeam: string; awayTeam: string };
+    /** Ids of the undecided sides; by default made from their keys. */
+    placeholderIds?: { home: string; away: string };
   }): SeasonMatch {
     const random = this.random.fork(`match-${this.matchNumber}`);
     const script = scriptMatch(random, this.team(options.home), this.team(options.away), options.mode ?? { kind: 'league' }, options.neutralStadium !== undefined);
@@ -127,7 +130,9 @@ class Builder {
       ...(options.group ? { tournamentGroup: options.group } : {}),
       script,
       decidedBy: options.decidedBy ?? [],
-      ...(options.pending ? { pending: options.pending } : {}),
+      ...(options.pending
+        ? { pending: options.pending, placeholderIds: options.placeholderIds ?? { home: placeholderId(options.pending.homeTeam), away: placeholderId(options.pending.awayTeam) } }
+        : {}),
     };
     this.matches.push(match);
     return match;
@@ -137,6 +142,11 @@ class Builder {
     this.clubs.push(profile);
     this.squads.set(profile.club.id, squad);
   }
+}
+
+/** The id an undecided side carries: its slot named after its translation key. */
+function placeholderId(key: string): string {
+  return `PLACEHOLDER_${key.replace(/^placeholder\./, '').toUpperCase()}`;
 }
 
 /** The winner of a single match, or of a tie whose second leg this is. */
@@ -217,6 +227,8 @@ function buildClubs(builder: Builder): void {
       nationName: nation.name,
     });
     profile.club.colors = { primary: nation.colors[0], primaryText: '#FFFFFF', secondary: nation.colors[1], secondaryText: '#000000' };
+    // A national team shows its flag in place of a crest.
+    profile.club.logos = { standard: { uri: `/images/country-flags/4x/${nation.code}.png` } };
     builder.addSquad(profile, generateNationalSquad(builder.random.fork(`national-${id}`), builder.persons, profile, pool));
   });
 }
@@ -266,6 +278,8 @@ function buildCup(builder: Builder, nationalStadium: string): void {
     }
     const slots = round.dates.flatMap((date) => round.times.map((time) => at(date, time)));
     const decidedBy = previous.map((match) => match.id);
+    // Each side of a later round is the winner of a named match of the round before.
+    const wonBy = new Map(previous.map((match) => [match.winnerId, match.id]));
     const played = pairs.map(([home, away], i) =>
       builder.addMatch({
         day,
@@ -276,7 +290,8 @@ function buildCup(builder: Builder, nationalStadium: string): void {
         mode: { kind: 'knockout' },
         neutralStadium: final ? nationalStadium : undefined,
         decidedBy,
-        pending: index === 0 ? undefined : { homeTeam: `Winner round ${index}`, awayTeam: `Winner round ${index}` },
+        pending: index === 0 ? undefined : { homeTeam: `placeholder.cup_winner_round_${index}`, awayTeam: `placeholder.cup_winner_round_${index}` },
+        placeholderIds: index === 0 ? undefined : { home: `PLACEHOLDER_WINNER_${wonBy.get(home)}`, away: `PLACEHOLDER_WINNER_${wonBy.get(away)}` },
       }),
     );
     previous = played;
@@ -315,7 +330,7 @@ function buildChampionsLeague(builder: Builder, finalStadium: string): void {
   // Ties as [better placed, other]; the better placed club plays the second leg at home.
   let ties: [string, string][] = Array.from({ length: 8 }, (_, i) => [ranked[8 + i], ranked[23 - i]]);
   let decidedBy = leaguePhase.map((match) => match.id);
-  let pendingNames: [string, string][] = ties.map((_, i) => [`${9 + i}. League phase`, `${24 - i}. League phase`]);
+  let pendingNames: [string, string][] = ties.map((_, i) => [`placeholder.cl_league_phase_${9 + i}`, `placeholder.cl_league_phase_${24 - i}`]);
   CL_KNOCKOUT.forEach(({ phase, number }, stage) => {
     const day = builder.matchDay(CHAMPIONS_LEAGUE_ID, number, phase);
     const winners: string[] = [];
@@ -339,11 +354,11 @@ function buildChampionsLeague(builder: Builder, finalStadium: string): void {
     decidedBy = secondLegs.map((match) => match.id);
     if (phase === 'PLAY_OFFS') {
       ties = Array.from({ length: 8 }, (_, i) => [ranked[i], winners[7 - i]]);
-      pendingNames = ties.map((_, i) => [`${i + 1}. League phase`, `Winner play-off ${8 - i}`]);
+      pendingNames = ties.map((_, i) => [`placeholder.cl_league_phase_${i + 1}`, `placeholder.cl_winner_play_off_${8 - i}`]);
     } else {
-      const label = { ROUND_OF_16: 'round of 16', QUARTER_FINALS: 'quarter-final', SEMI_FINALS: 'semi-final' }[phase as string] ?? phase;
+      const label = { ROUND_OF_16: 'round_of_16', QUARTER_FINALS: 'quarter_final', SEMI_FINALS: 'semi_final' }[phase as string] ?? phase;
       ties = Array.from({ length: winners.length / 2 }, (_, i) => [winners[2 * i], winners[2 * i + 1]]);
-      pendingNames = ties.map((_, i) => [`Winner ${label} ${2 * i + 1}`, `Winner ${label} ${2 * i + 2}`]);
+      pendingNames = ties.map((_, i) => [`placeholder.cl_winner_${label}_${2 * i + 1}`, `placeholder.cl_winner_${label}_${2 * i + 2}`]);
     }
   });
   const day = builder.matchDay(CHAMPIONS_LEAGUE_ID, 13, 'FINALS');
@@ -369,21 +384,22 @@ function buildRelegation(builder: Builder): void {
   const dayOne = builder.matchDay(RELEGATION_ID, 1);
   const legOne = builder.addMatch({
     day: dayOne, home: challenger, away: top, kickOff: at('2026-05-14', '18:30'), window: ['2026-05-14', '2026-05-14'],
-    decidedBy, pending: { homeTeam: '3. 2. Velmarundo', awayTeam: '16. Velmarundo' },
+    decidedBy, pending: { homeTeam: 'placeholder.relegation_velmarundo2_3', awayTeam: 'placeholder.relegation_velmarundo_16' },
   });
   const score = finalScore(legOne.script);
   const dayTwo = builder.matchDay(RELEGATION_ID, 2);
   const legTwo = builder.addMatch({
     day: dayTwo, home: top, away: challenger, kickOff: at('2026-05-18', '18:30'), window: ['2026-05-18', '2026-05-18'],
     mode: { kind: 'second-leg', firstLegHome: score.goalsHome, firstLegAway: score.goalsAway },
-    decidedBy, pending: { homeTeam: '16. Velmarundo', awayTeam: '3. 2. Velmarundo' },
+    decidedBy, pending: { homeTeam: 'placeholder.relegation_velmarundo_16', awayTeam: 'placeholder.relegation_velmarundo2_3' },
   });
   legTwo.winnerId = winnerOf(legTwo, legOne);
 }
 
 export const WORLD_CUP_GROUPS = 'ABCDEFGHIJKL'.split('');
 
-function buildWorldCup(builder: Builder, venues: SeasonStadium[]): void {
+function buildWorldCup(builder: Builder, venues: SeasonStadium[]): { groups: string[][]; matches: SeasonMatch[] } {
+  const matches: SeasonMatch[] = [];
   const random = builder.random.fork('wc-draw');
   const nations = random.shuffle(builder.clubs.filter((club) => club.kind === 'national').map((club) => club.club.id));
   const groups = WORLD_CUP_GROUPS.map((_, i) => nations.slice(i * 4, i * 4 + 4));
@@ -396,14 +412,109 @@ function buildWorldCup(builder: Builder, venues: SeasonStadium[]): void {
     groups.forEach((group, g) => {
       round.forEach(([home, away]) => {
         const date = addDays(starts[index], Math.floor(slot / 4) % 6);
-        builder.addMatch({
+        matches.push(builder.addMatch({
           day, home: group[home], away: group[away], kickOff: at(date, times[slot % 4]), window,
           neutralStadium: venues[(g * 2 + slot) % venues.length].stadiumId, group: WORLD_CUP_GROUPS[g],
-        });
+        }));
         slot++;
       });
     });
   });
+  return { groups, matches };
+}
+
+/** A side of a World Cup knock-out match: the club, its slot's translation key and its slot id. */
+interface WorldCupSlot {
+  clubId: string;
+  key: string;
+  id: string;
+}
+
+/**
+ * The World Cup's knock-out stage: the group winners, runners-up and eight best thirds in a round of
+ * 32, then single matches up to the final and the match for third place. Every pairing stays a
+ * placeholder until the matches that decide it have ended. The rounds of 32 and for third place carry
+ * the phase "SINGLE_MATCH", which the app places by date.
+ */
+function buildWorldCupKnockout(builder: Builder, venues: SeasonStadium[], stage: { groups: string[][]; matches: SeasonMatch[] }): void {
+  const results = stage.matches.map((match) => ({ match, score: finalScore(match.script) }));
+  const tables = stage.groups.map((group) => computeStandings(group, results));
+  const slot = (clubId: string, key: string, id?: string): WorldCupSlot => ({ clubId, key: `placeholder.${key}`, id: id ?? `PLACEHOLDER_${key.toUpperCase()}` });
+  const winners = tables.map((table, g) => slot(table[0].clubId, `wc_group_winner_${WORLD_CUP_GROUPS[g].toLowerCase()}`));
+  const runnersUp = tables.map((table, g) => slot(table[1].clubId, `wc_group_runner_up_${WORLD_CUP_GROUPS[g].toLowerCase()}`));
+  const thirds = tables
+    .map((table) => table[2])
+    .sort((a, b) => b.points - a.points || b.goalDifference - a.goalDifference || b.goalsScored - a.goalsScored || a.clubId.localeCompare(b.clubId))
+    .slice(0, 8)
+    .map((row, i) => slot(row.clubId, `wc_best_third_${i + 1}`));
+  // Winners meet the thirds and the last four runners-up; the first eight runners-up meet each other.
+  let pairs: [WorldCupSlot, WorldCupSlot][] = [
+    ...winners.slice(0, 8).map((winner, i): [WorldCupSlot, WorldCupSlot] => [winner, thirds[i]]),
+    ...winners.slice(8).map((winner, i): [WorldCupSlot, WorldCupSlot] => [winner, runnersUp[8 + i]]),
+    ...Array.from({ length: 4 }, (_, i): [WorldCupSlot, WorldCupSlot] => [runnersUp[2 * i], runnersUp[2 * i + 1]]),
+  ];
+  const rounds = [
+    { phase: 'SINGLE_MATCH', number: 4, dates: ['2026-06-29', '2026-06-30', '2026-07-01', '2026-07-02', '2026-07-03'] },
+    { phase: 'ROUND_OF_16', number: 5, dates: ['2026-07-04', '2026-07-05', '2026-07-06', '2026-07-07'] },
+    { phase: 'QUARTER_FINALS', number: 6, dates: ['2026-07-09', '2026-07-10', '2026-07-11'] },
+    { phase: 'SEMI_FINALS', number: 7, dates: ['2026-07-14', '2026-07-15'] },
+  ];
+  let decidedBy = stage.matches.map((match) => match.id);
+  let semiFinals: SeasonMatch[] = [];
+  for (const round of rounds) {
+    const day = builder.matchDay(WORLD_CUP_ID, round.number, round.phase);
+    const window: [string, string] = [round.dates[0], round.dates[round.dates.length - 1]];
+    const played = pairs.map(([home, away], i) => {
+      const date = round.dates[Math.floor((i * round.dates.length) / pairs.length)];
+      const match = builder.addMatch({
+        day, home: home.clubId, away: away.clubId, kickOff: at(date, i % 2 === 0 ? '18:00' : '21:00'), window, mode: { kind: 'knockout' },
+        neutralStadium: venues[i % venues.length].stadiumId, decidedBy,
+        pending: { homeTeam: home.key, awayTeam: away.key }, placeholderIds: { home: home.id, away: away.id },
+      });
+      match.winnerId = winnerOf(match);
+      return match;
+    });
+    decidedBy = played.map((match) => match.id);
+    if (round.phase === 'SEMI_FINALS') semiFinals = played;
+    const label = round.phase === 'SINGLE_MATCH' ? 'round_of_32' : round.phase.toLowerCase();
+    const next = played.map((match, i) => slot(match.winnerId as string, `wc_winner_${label}_${i + 1}`));
+    pairs = Array.from({ length: next.length / 2 }, (_, i): [WorldCupSlot, WorldCupSlot] => [next[2 * i], next[2 * i + 1]]);
+  }
+  const losers = semiFinals.map((match, i) =>
+    slot(match.winnerId === match.homeTeamId ? match.guestTeamId : match.homeTeamId, `wc_loser_semi_finals_${i + 1}`),
+  );
+  const finals: [string, string, WorldCupSlot, WorldCupSlot][] = [
+    ['SINGLE_MATCH', '2026-07-18', losers[0], losers[1]],
+    ['FINALS', '2026-07-19', pairs[0][0], pairs[0][1]],
+  ];
+  for (const [phase, date, home, away] of finals) {
+    const day = builder.matchDay(WORLD_CUP_ID, phase === 'FINALS' ? 9 : 8, phase);
+    const match = builder.addMatch({
+      day, home: home.clubId, away: away.clubId, kickOff: at(date, '19:00'), window: [date, date], mode: { kind: 'knockout' },
+      neutralStadium: venues[0].stadiumId, decidedBy, pending: { homeTeam: home.key, awayTeam: away.key }, placeholderIds: { home: home.id, away: away.id },
+    });
+    match.winnerId = winnerOf(match);
+  }
+}
+
+/** League matches around the default clock whose date is not a plain one, by match day and slot. */
+export const DATE_QUALITIES: { competitionId: string; matchDay: number; slot: number; dateQuality: string }[] = [
+  { competitionId: LEAGUE_ID, matchDay: 19, slot: 3, dateQuality: 'CANCELED' },
+  { competitionId: LEAGUE_ID, matchDay: 19, slot: 5, dateQuality: 'ABANDONED' },
+  { competitionId: LEAGUE_ID, matchDay: 20, slot: 8, dateQuality: 'POSTPONED' },
+  { competitionId: LEAGUE_ID, matchDay: 21, slot: 0, dateQuality: 'RESCHEDULED' },
+  { competitionId: LEAGUE2_ID, matchDay: 19, slot: 2, dateQuality: 'DECLARED_VOID' },
+];
+
+/** Date qualities of some league matches, and the one result of the season awarded at the green table. */
+function markSpecialMatches(builder: Builder): void {
+  for (const { competitionId, matchDay, slot, dateQuality } of DATE_QUALITIES) {
+    const match = builder.matches.filter((each) => each.competitionId === competitionId && each.matchDayNumber === matchDay)[slot];
+    match.dateQuality = dateQuality;
+  }
+  // A first-round cup match, awarded to the side that went through.
+  const [awarded] = builder.matches.filter((match) => match.competitionId === CUP_ID && match.matchDayNumber === 1);
+  awarded.awarded = awarded.winnerId === awarded.homeTeamId ? { goalsHome: 2, goalsAway: 0 } : { goalsHome: 0, goalsAway: 2 };
 }
 
 /**
@@ -421,7 +532,8 @@ export function generateSeason(seed = DEFAULT_SEED): Season {
   buildCup(builder, nationalStadium.stadiumId);
   buildChampionsLeague(builder, venues[0].stadiumId);
   buildRelegation(builder);
-  buildWorldCup(builder, venues);
+  buildWorldCupKnockout(builder, venues, buildWorldCup(builder, venues));
+  markSpecialMatches(builder);
   builder.matches.sort((a, b) => a.plannedKickOff.localeCompare(b.plannedKickOff) || a.id.localeCompare(b.id));
   const squads = [...builder.squads.values()];
   addLineupVariety(squads, builder.matches, LEAGUE_ID);

@@ -124,8 +124,12 @@ export interface SeasonMatch extends StaticMatch {
   decidedBy: string[];
   /** The placeholder texts shown until then. */
   pending?: { homeTeam: string; awayTeam: string };
+  /** The ids the undecided sides carry until then, one per slot. */
+  placeholderIds?: { home: string; away: string };
   /** Knock-out matches: the club that goes through (over both legs for a second leg). */
   winnerId?: string;
+  /** A result awarded at the green table, which replaces the played one. */
+  awarded?: { goalsHome: number; goalsAway: number };
 }
 
 export interface Nation {

@@ -32,6 +32,7 @@ describe('asset pictures', () => {
       ['/images/person/kvr-obj-001ekg-kvr-clu-000001-kvr-sea-0001k9.png', 'image/png'],
       ['/images/stadium/icon/KVR-STA-000001_W.png', 'image/png'],
       ['/images/app/background/club/dot-circle/KVR-CLU-000002.png?fit=300,300', 'image/png'],
+      ['/images/app/background/competitions/vmf-pokal@3x.png', 'image/png'],
       ['/images/country-flags/4x/VM.png', 'image/png'],
       ['/images/country-flags/svg/VM.svg', 'image/svg+xml'],
       ['/images/broadcasters/23329-dark.svg', 'image/svg+xml'],

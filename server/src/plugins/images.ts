@@ -118,6 +118,18 @@ export const imagesPlugin =
       return png(reply, `person-background-${request.params.file}`, () => stripesPng('#1B1B2F', '#24243E'));
     });
 
+    // The cup's trophy: a bowl with handles on a stem and a base, gold on white.
+    app.get('/app/background/competitions/vmf-pokal@3x.png', async (_request, reply) =>
+      png(reply, 'cup-trophy', () => {
+        const gold = hexToRgb('#C9A227');
+        const bowl = (x: number, y: number) => y >= 30 && y <= 120 && Math.abs(x - 120) <= 60 - (y - 30) / 3;
+        const handles = (x: number, y: number) => Math.abs(Math.hypot(Math.abs(x - 120) - 62, y - 62) - 20) < 6;
+        const stem = (x: number, y: number) => y > 120 && y <= 170 && Math.abs(x - 120) <= 10;
+        const base = (x: number, y: number) => y > 170 && y <= 195 && Math.abs(x - 120) <= 45;
+        return new Canvas(240, 220, hexToRgb('#FFFFFF')).fill((x, y) => bowl(x, y) || handles(x, y) || stem(x, y) || base(x, y), gold).toPng();
+      }),
+    );
+
     app.get('/app/background/streams/velmarundo-dark-background.png', async (_request, reply) =>
       png(reply, 'streams-background', () => stripesPng('#00205B', '#0B1E4B', 640, 360)),
     );

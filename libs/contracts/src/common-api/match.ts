@@ -20,8 +20,8 @@ const LiveMatchStatusSchema = z.enum(LIVE_MATCH_STATUSES);
 export type LiveMatchStatus = z.infer<typeof LiveMatchStatusSchema>;
 
 /**
- * One match of the season's match list, as the common API delivers it. The club and stadium ids of a
- * pairing that is not known yet are empty, with `placeholder` naming the two sides.
+ * One match of the season's match list, as the common API delivers it. The club ids of a pairing that
+ * is not known yet begin with "PLACEHOLDER_", with `placeholder` naming the two sides by translation keys.
  */
 const StaticMatchSchema = z.object({
   id: KvrIdSchema,
@@ -56,13 +56,13 @@ const MomentumEntrySchema = z.object({
 });
 export type MomentumEntry = z.infer<typeof MomentumEntrySchema>;
 
-/** The live part of a match: its clock, score and, after the final whistle, penalties and who went through. */
+/** The live part of a match: its clock, score and, after the final whistle, penalties and a result awarded at the green table. */
 const LiveMatchDataSchema = z.object({
   status: LiveMatchStatusSchema,
   minuteOfPlay: z.number().optional(),
   extraTime: z.number().optional(),
   result: MatchScoreSchema,
-  additionalInfo: z.object({ penalty: MatchScoreSchema.optional(), rewardedTo: z.string().optional() }).optional(),
+  additionalInfo: z.object({ penalty: MatchScoreSchema.optional(), rewardedTo: MatchScoreSchema.optional() }).optional(),
 });
 export type LiveMatchData = z.infer<typeof LiveMatchDataSchema>;
 

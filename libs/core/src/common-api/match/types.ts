@@ -11,7 +11,7 @@ export interface LiveMatchDocument extends Partial<StaticMatch> {
   minuteOfPlay?: number;
   extraTime?: number;
   result?: { goalsHome?: number; goalsAway?: number };
-  additionalInfo?: { penalty?: { goalsHome?: number; goalsAway?: number }; rewardedTo?: KvrId };
+  additionalInfo?: { penalty?: { goalsHome?: number; goalsAway?: number }; rewardedTo?: { goalsHome?: number; goalsAway?: number } };
   momentum?: { minuteOfPlay: number; extraTime?: number | null; momentumValue: number }[];
   [field: string]: unknown;
 }
