@@ -106,3 +106,12 @@ export type { EventBadgeProps, MatchEventProps, MatchEventsProps } from './compo
 // The web view of the app's pages that sign the user in
 export { AuthAwareWebview, WEBVIEW_LOADING_OVERLAY_TEST_ID } from './components/webview/AuthAwareWebview';
 export type { AuthAwareWebviewProps } from './components/webview/AuthAwareWebview';
+
+// Competition headers, name-and-logo lookup and the preview state of a competition
+export { CompetitionHeader } from './components/competition/CompetitionHeader';
+export type { CompetitionHeaderProps } from './components/competition/CompetitionHeader';
+export { HEADER_VARIANTS } from './components/competition/competitionConfig';
+export type { HeaderVariant } from './components/competition/competitionConfig';
+export { PreviewEmptyState } from './components/competition/PreviewEmptyState';
+export { useCompetitionInfo } from './components/competition/useCompetitionInfo';
+export type { CompetitionInfo } from './components/competition/useCompetitionInfo';

@@ -53,6 +53,23 @@ describe('useCompetitionSwitch', () => {
     expect(result.current.selected).toEqual(selected);
   });
 
+  it('asks before each change with the first id, and keeps the selection on a no', async () => {
+    const answers: Record<string, boolean> = { 'KVR-COM-000002': true, 'KVR-COM-000003': false, 'KVR-COM-000001': true };
+    const onSelectionChange = jest.fn((newId: string) => answers[newId]);
+    const { result } = await renderHook(() => useCompetitionSwitch({ competitions: LEAGUES, onSelectionChange }));
+    const seen: string[] = [];
+    for (const id of ['KVR-COM-000002', 'KVR-COM-000003', 'KVR-COM-000001']) {
+      await act(() => result.current.setSelected(id));
+      seen.push(result.current.selected.id);
+    }
+    expect(seen).toEqual(['KVR-COM-000002', 'KVR-COM-000002', 'KVR-COM-000001']);
+    expect(onSelectionChange.mock.calls).toEqual([
+      ['KVR-COM-000002', 'KVR-COM-000001'],
+      ['KVR-COM-000003', 'KVR-COM-000001'],
+      ['KVR-COM-000001', 'KVR-COM-000001'],
+    ]);
+  });
+
   it('keeps its selection when the initial id changes later', async () => {
     const { result, rerender } = await renderHook((initiallySelected: string) => useCompetitionSwitch({ competitions: LEAGUES, initiallySelected }), {
       initialProps: 'KVR-COM-000001',
@@ -82,6 +99,8 @@ describe('CompetitionSwitch', () => {
   });
 
   it.each([
+    ['matches', 'Matches'],
+    ['profile/clubSelection', 'My Clubs - Favorite Club Selection'],
     ['onboarding/favClubSelection', 'Onboarding Favorite Club Selection'],
     ['table', 'Table - Table'],
     ['someOtherRoute', 'someOtherRoute'],
