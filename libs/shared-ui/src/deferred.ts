@@ -115,3 +115,9 @@ export type { HeaderVariant } from './components/competition/competitionConfig';
 export { PreviewEmptyState } from './components/competition/PreviewEmptyState';
 export { useCompetitionInfo } from './components/competition/useCompetitionInfo';
 export type { CompetitionInfo } from './components/competition/useCompetitionInfo';
+
+// Match-day slider
+export { MatchDaySlider } from './components/matchDaySlider/MatchDaySlider';
+export type { MatchDaySliderHandle, MatchDaySliderProps } from './components/matchDaySlider/MatchDaySlider';
+export { matchDayPillKey } from './components/matchDaySlider/matchDayPills';
+export type { MatchDaySelectReason, SliderMatchDay } from './components/matchDaySlider/matchDayPills';
