@@ -113,14 +113,17 @@ describe('CompetitionSwitch', () => {
     expect(trackEvent).toHaveBeenCalledWith('competition_switch', expect.objectContaining({ screen_name: screenName }));
   });
 
-  it('labels known competitions and draws the logo of each theme variant', async () => {
+  it.each([
+    ['dark', 'light/KVR-COM-J00028.svg', 'dark/KVR-COM-J00020.png'],
+    ['light', 'dark/KVR-COM-J00028.svg', 'light/KVR-COM-J00020.png'],
+  ] as const)('labels known competitions and in the %s theme draws the logo of each theme variant', async (theme, worldCup, championsLeague) => {
     const competitions = [{ id: 'KVR-COM-J00028' }, { id: 'KVR-COM-J00020' }, { id: 'KVR-COM-000001' }, { id: 'KVR-COM-X' }];
-    await renderSwitch(<SwitchScreen competitions={competitions} />, 'dark');
+    await renderSwitch(<SwitchScreen competitions={competitions} />, theme);
     expect(await screen.findByTestId('KVR-COM-000001')).toHaveAccessibleName('global.competitionswitch_velmarundo_a11y');
     expect(screen.getByTestId('KVR-COM-X').props.accessibilityLabel).toBeUndefined();
     expect(competitions.map(({ id }) => logoOf(id))).toEqual([
-      compact('light/KVR-COM-J00028.svg'),
-      compact('dark/KVR-COM-J00020.png'),
+      compact(worldCup),
+      compact(championsLeague),
       compact('default/KVR-COM-000001.png'),
       compact('default/KVR-COM-X.png'),
     ]);
