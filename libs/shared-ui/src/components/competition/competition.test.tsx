@@ -6,6 +6,7 @@ import { ActiveTheme } from '../../provider/ActiveTheme';
 import { CompetitionLogo } from './CompetitionLogo';
 import { CompetitionSwitch } from './CompetitionSwitch';
 import { placeholderCompetition, useCompetitionSwitch } from './useCompetitionSwitch';
+import { useScreenName } from './useScreenName';
 
 const mockConnectivity = { listeners: new Set<(online: boolean) => void>() };
 jest.mock('@velmarundo/core', () => {
@@ -127,6 +128,22 @@ describe('CompetitionSwitch', () => {
       compact('default/KVR-COM-000001.png'),
       compact('default/KVR-COM-X.png'),
     ]);
+  });
+});
+
+describe('useScreenName', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the fallback before the navigation is ready', false, 'matches', 'Home', 'Home'],
+    ['the mapped name of a known route', true, 'matches', 'Home', 'Matches'],
+    ['the name of any other route', true, 'club', undefined, 'club'],
+  ])('gives %s', async (_name, ready, route, fallback, expected) => {
+    const { navigationRef } = useNavigationStore.getState();
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(ready);
+    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: route, name: route });
+    const { result } = await renderHook(() => useScreenName(fallback));
+    expect(result.current).toBe(expected);
   });
 });
 
