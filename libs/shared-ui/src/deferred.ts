@@ -110,8 +110,8 @@ export type { AuthAwareWebviewProps } from './components/webview/AuthAwareWebvie
 // Competition headers, name-and-logo lookup and the preview state of a competition
 export { CompetitionHeader } from './components/competition/CompetitionHeader';
 export type { CompetitionHeaderProps } from './components/competition/CompetitionHeader';
-export { HEADER_VARIANTS } from './components/competition/competitionConfig';
-export type { HeaderVariant } from './components/competition/competitionConfig';
+export { HEADER_VARIANTS } from './components/competition/competitionHeaders';
+export type { HeaderVariant } from './components/competition/competitionHeaders';
 export { PreviewEmptyState } from './components/competition/PreviewEmptyState';
 export { useCompetitionInfo } from './components/competition/useCompetitionInfo';
 export type { CompetitionInfo } from './components/competition/useCompetitionInfo';

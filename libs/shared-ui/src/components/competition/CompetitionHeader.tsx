@@ -5,7 +5,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { createStyleSheet, useCurrentTheme, useStyleSheet } from '../../theme/styleSheet';
 import { Image } from '../primitives/Image';
 import { Text } from '../text/Text';
-import { headerLogoUrl, headerVariant } from './competitionConfig';
+import { headerLogoUrl, headerVariant } from './competitionHeaders';
 
 const styleSheet = createStyleSheet((theme) => ({
   row: { flexDirection: 'row', alignItems: 'center', height: 30, gap: theme.gap.m },

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { createStyleSheet, useCurrentTheme, useStyleSheet } from '../../theme/styleSheet';
 import { Image } from '../primitives/Image';
 import { Text } from '../text/Text';
-import { previewLogoUrl } from './competitionConfig';
+import { previewLogoUrl } from './competitionHeaders';
 
 const styleSheet = createStyleSheet((theme) => ({
   fill: {

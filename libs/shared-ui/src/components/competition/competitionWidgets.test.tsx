@@ -9,7 +9,7 @@ import { ActiveTheme } from '../../provider/ActiveTheme';
 import { renderInFrame, THEMES_AND_LANGUAGES } from '../matchData/matchWidgetTestFrame';
 import { CompetitionHeader } from './CompetitionHeader';
 import { CompetitionSwitch } from './CompetitionSwitch';
-import { HEADER_VARIANTS } from './competitionConfig';
+import { HEADER_VARIANTS } from './competitionHeaders';
 import { PreviewEmptyState } from './PreviewEmptyState';
 import { useCompetitionInfo } from './useCompetitionInfo';
 
