@@ -144,3 +144,17 @@ export {
   MATCH_ODDS_STYLES,
 } from './components/odds/oddsStyles';
 export type { LegalInfoStyles, OddsVariant } from './components/odds/oddsStyles';
+// Competition headers, name-and-logo lookup and the preview state of a competition
+export { CompetitionHeader } from './components/competition/CompetitionHeader';
+export type { CompetitionHeaderProps } from './components/competition/CompetitionHeader';
+export { HEADER_VARIANTS } from './components/competition/competitionHeaders';
+export type { HeaderVariant } from './components/competition/competitionHeaders';
+export { PreviewEmptyState } from './components/competition/PreviewEmptyState';
+export { useCompetitionInfo } from './components/competition/useCompetitionInfo';
+export type { CompetitionInfo } from './components/competition/useCompetitionInfo';
+
+// Match-day slider
+export { MatchDaySlider } from './components/matchDaySlider/MatchDaySlider';
+export type { MatchDaySliderHandle, MatchDaySliderProps } from './components/matchDaySlider/MatchDaySlider';
+export { matchDayPillKey } from './components/matchDaySlider/matchDayPills';
+export type { MatchDaySelectReason, SliderMatchDay } from './components/matchDaySlider/matchDayPills';

@@ -154,7 +154,10 @@ export type { KvrWebViewProps, LoadRequest } from './components/webview/KvrWebVi
 
 // Competition switch and logo
 export { CompetitionSwitch, COMPETITION_SWITCH_EVENT } from './components/competition/CompetitionSwitch';
-export type { CompetitionSwitchProps } from './components/competition/CompetitionSwitch';
+export type { CompetitionSwitchProps, CompetitionSwitchSkeletonProps } from './components/competition/CompetitionSwitch';
+export { useScreenName } from './components/competition/useScreenName';
+export { environment } from './constants/environment';
+export type { SharedUiEnvironment } from './constants/environment';
 export { placeholderCompetition, useCompetitionSwitch } from './components/competition/useCompetitionSwitch';
 export type {
   CompetitionSwitchState,

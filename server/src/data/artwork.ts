@@ -124,6 +124,23 @@ export function portraitPng(shirt: string, skin: Rgb, size = 128): Buffer {
   return canvas.toPng();
 }
 
+/**
+ * A competition's wide logo for headers on a transparent ground: its emblem (a disc in the
+ * competition's colour) followed by a word mark of one block a letter in the theme's ink.
+ */
+export function horizontalLogoPng(colour: string, ink: string, letters: number, width = 340, height = 32): Buffer {
+  const canvas = new Canvas(width, height, [0, 0, 0]).fill(() => true, [0, 0, 0], 0);
+  const r = height / 2;
+  canvas.fill((x, y) => Math.hypot(x + 0.5 - r, y + 0.5 - r) <= r, hexToRgb(colour));
+  const count = Math.max(1, Math.min(letters, 16));
+  const step = (width - height - 8) / count;
+  canvas.fill((x, y) => {
+    const offset = x - height - 8;
+    return offset >= 0 && y >= height * 0.2 && y < height * 0.8 && offset % step < step * 0.75;
+  }, hexToRgb(ink));
+  return canvas.toPng();
+}
+
 /** Background pictures: diagonal stripes in two colours. */
 export function stripesPng(first: string, second: string, width = 300, height = 300): Buffer {
   const [a, b] = [hexToRgb(first), hexToRgb(second)];

@@ -66,6 +66,34 @@ describe('asset pictures', () => {
     }
   });
 
+  it('draws the competition logos that headers and the switch ask for', async () => {
+    const header = (theme: string, id: string) => `/images/app/logos/competitions/latest/horizontal/${theme}/${id}.png`;
+    const pictures = new Map<string, Buffer>();
+    for (const url of [
+      ...['KVR-COM-000001', 'KVR-COM-000002', 'KVR-COM-000003'].flatMap((id) => [header('light', id), header('dark', id)]),
+      '/images/app/logos/competitions/latest/compact_nolabel/default/KVR-COM-000N5D.png',
+      '/images/app/logos/competitions/latest/compact_nolabel/light/KVR-COM-J00020.png',
+      '/images/app/logos/competitions/latest/compact_nolabel/dark/KVR-COM-J00028.svg?ts=1',
+    ]) {
+      const response = await app.inject({ url });
+      assert.equal(response.statusCode, 200, url);
+      pictures.set(url, response.rawPayload);
+    }
+    // A header logo is wide, and its word mark follows the theme.
+    const wide = pictures.get(header('light', 'KVR-COM-000001'));
+    assert.ok(wide && wide.readUInt32BE(16) > 4 * wide.readUInt32BE(20));
+    assert.notDeepEqual(wide, pictures.get(header('dark', 'KVR-COM-000001')));
+    for (const url of [
+      '/images/app/logos/competitions/latest/horizontal/default/KVR-COM-000001.png',
+      '/images/app/logos/competitions/latest/horizontal/light/KVR-COM-000001.svg',
+      '/images/app/logos/competitions/latest/horizontal/light/KVR-COM-ZZZZZZ.png',
+      '/images/app/logos/competitions/latest/constructor/light/KVR-COM-000001.png',
+      '/images/app/logos/competitions/latest/wide/light/KVR-COM-000001.png',
+    ]) {
+      assert.equal((await app.inject({ url })).statusCode, 404, url);
+    }
+  });
+
   it('answers 404 for unknown ids and crafted names', async () => {
     for (const url of ['/images/clublogos/latest/KVR-CLU-ZZZZZZ.svg', '/images/clublogos/latest/%3Cscript%3E.svg', '/images/player/..%2F..%2Fetc.png', '/images/country-flags/4x/XX.png', '/images/audio/persons/KVR-OBJ-001EKG.mp3']) {
       assert.equal((await app.inject({ url })).statusCode, 404, url);

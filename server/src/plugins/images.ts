@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { BackendContext } from '../context.ts';
 import { COUNTRY_LIST_LANGUAGES } from '@velmarundo/contracts';
 
-import { badgeSvg, Canvas, crestSvg, flagPng, hexToRgb, portraitPng, stripesPng } from '../data/artwork.ts';
+import { badgeSvg, Canvas, crestSvg, flagPng, hexToRgb, horizontalLogoPng, portraitPng, stripesPng } from '../data/artwork.ts';
 import { countryListJson } from '../data/countries.ts';
 import { broadcasterNames } from '../data/football.ts';
 import { isKvrId, kvrNumber } from '../data/ids.ts';
@@ -19,6 +19,13 @@ const COMPETITION_COLOURS: Record<string, string> = {
   'KVR-COM-000N5D': '#2D6E3E',
   'KVR-COM-J00020': '#0B1E4B',
   'KVR-COM-J00028': '#7A5C00',
+};
+
+/** The folders of each logo style: compact logos per theme and one for every theme, wide header logos per theme. */
+const LOGO_FOLDERS: Readonly<Record<string, readonly string[]>> = {
+  compact: ['light', 'dark', 'default'],
+  compact_nolabel: ['light', 'dark', 'default'],
+  horizontal: ['light', 'dark'],
 };
 
 const SKIN: [number, number, number][] = [[241, 194, 160], [224, 172, 105], [198, 134, 66], [141, 85, 36], [94, 58, 30]];
@@ -68,14 +75,20 @@ export const imagesPlugin =
       const { style, theme, file } = request.params;
       const match = /^(KVR-COM-[0-9A-Z]{6})\.(svg|png)$/.exec(file);
       const competition = match ? getFootball(context).data.season.competitions.find((entry) => entry.id === match[1]) : undefined;
-      if (!match || !competition || !['compact', 'compact_nolabel'].includes(style) || !['light', 'dark', 'default'].includes(theme)) return notFound(reply);
+      if (!match || !competition || !Object.hasOwn(LOGO_FOLDERS, style) || !LOGO_FOLDERS[style].includes(theme)) return notFound(reply);
       const colour = COMPETITION_COLOURS[competition.id] ?? '#444444';
+      const key = `competition-${style}-${theme}-${file}`;
+      if (style === 'horizontal') {
+        // Header logos are raster only; the word mark is dark on light screens and white on dark ones.
+        if (match[2] !== 'png') return notFound(reply);
+        return png(reply, key, () => horizontalLogoPng(colour, theme === 'dark' ? '#FFFFFF' : '#1A1A1A', competition.name.length));
+      }
       const [background, foreground] = theme === 'dark' ? ['#FFFFFF', colour] : [colour, '#FFFFFF'];
       const label = style === 'compact' ? competition.name.split(' ').map((word) => word[0]).join('').slice(0, 3).toUpperCase() : '';
       if (match[2] === 'png') {
-        return png(reply, `competition-${style}-${theme}-${file}`, () => new Canvas(96, 64, hexToRgb(background)).fill((x, y) => Math.hypot(x - 48, y - 32) < 20, hexToRgb(foreground)).toPng());
+        return png(reply, key, () => new Canvas(96, 64, hexToRgb(background)).fill((x, y) => Math.hypot(x - 48, y - 32) < 20, hexToRgb(foreground)).toPng());
       }
-      return svg(reply, `competition-${style}-${theme}-${file}`, () => badgeSvg(background, foreground, label));
+      return svg(reply, key, () => badgeSvg(background, foreground, label));
     });
 
     app.get<{ Params: { file: string } }>('/broadcasters/:file', async (request, reply) => {

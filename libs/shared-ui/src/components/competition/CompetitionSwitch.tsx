@@ -1,29 +1,15 @@
-import { i18n, useNavigationStore, useTracking } from '@velmarundo/core';
+import { i18n, useTracking } from '@velmarundo/core';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { createStyleSheet, useCurrentTheme, useStyleSheet } from '../../theme/styleSheet';
 import { Image } from '../primitives/Image';
-import { COMPETITION_CONFIG, compactCompetitionLogoUrl } from './competitionConfig';
+import { SkeletonShell } from '../skeleton/SkeletonShell';
+import { skeletonStyleSheet } from '../skeleton/skeletonStyleSheet';
+import { compactCompetitionLogoUrl, competitionEntry } from './competitionConfig';
 import type { SwitchCompetition } from './useCompetitionSwitch';
+import { currentScreenName } from './useScreenName';
 
 export const COMPETITION_SWITCH_EVENT = 'competition_switch';
-
-/** The names the switch's event gives the screens that place it; other routes go by their own name. */
-const SCREEN_NAMES: Readonly<Record<string, string>> = Object.freeze({
-  matches: 'Matches',
-  table: 'Table - Table',
-  'onboarding/favClubSelection': 'Onboarding Favorite Club Selection',
-  'profile/clubSelection': 'My Clubs - Favorite Club Selection',
-});
-const UNKNOWN_SCREEN = 'Unknown Screen';
-
-/** The tracking name of the route that shows now. */
-export function switchScreenName(): string {
-  const { navigationRef } = useNavigationStore.getState();
-  const route = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
-  if (!route) return UNKNOWN_SCREEN;
-  return Object.hasOwn(SCREEN_NAMES, route) ? SCREEN_NAMES[route] : route;
-}
 
 const styleSheet = createStyleSheet((theme) => ({
   bar: {
@@ -49,6 +35,8 @@ const styleSheet = createStyleSheet((theme) => ({
     boxShadow: 'inset 0px 1px 3px rgba(0, 0, 0, 0.2)',
   },
   logo: { width: 54, height: 20 },
+  skeletonBar: { flexDirection: 'row', alignSelf: 'center', justifyContent: 'center', padding: 2, gap: 2 },
+  skeletonBox: { width: 52, height: 32, marginHorizontal: 1, borderRadius: theme.radius.borderRadius },
 }));
 
 export interface CompetitionSwitchProps {
@@ -63,7 +51,7 @@ export interface CompetitionSwitchProps {
  * A bar of logo buttons, one per competition in the given order. A press, also on the selected
  * button, tracks the switch and then selects that competition.
  */
-export function CompetitionSwitch({ competitions, selected, setSelected, style }: CompetitionSwitchProps) {
+function CompetitionSwitchBar({ competitions, selected, setSelected, style }: CompetitionSwitchProps) {
   const styles = useStyleSheet(styleSheet);
   const theme = useCurrentTheme();
   const { trackEvent } = useTracking();
@@ -74,7 +62,7 @@ export function CompetitionSwitch({ competitions, selected, setSelected, style }
       <View style={styles.bar} accessibilityRole="menu">
         {competitions.map(({ id }) => {
           const isSelected = id === selected.id;
-          const entry = Object.hasOwn(COMPETITION_CONFIG, id) ? COMPETITION_CONFIG[id] : undefined;
+          const entry = competitionEntry(id);
           return (
             <Pressable
               key={id}
@@ -86,7 +74,7 @@ export function CompetitionSwitch({ competitions, selected, setSelected, style }
               onPress={() => {
                 trackEvent(COMPETITION_SWITCH_EVENT, {
                   event_category: 'Global',
-                  screen_name: switchScreenName(),
+                  screen_name: currentScreenName(),
                   competition: id,
                 });
                 setSelected(id);
@@ -105,3 +93,26 @@ export function CompetitionSwitch({ competitions, selected, setSelected, style }
     </View>
   );
 }
+
+export interface CompetitionSwitchSkeletonProps {
+  /** How many buttons the loading bar stands for. */
+  numComps?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+function CompetitionSwitchSkeleton({ numComps = 3, style }: CompetitionSwitchSkeletonProps) {
+  const styles = useStyleSheet(styleSheet);
+  const skeleton = useStyleSheet(skeletonStyleSheet);
+  return (
+    <SkeletonShell style={style}>
+      <View style={[styles.skeletonBar, skeleton.primary, skeleton.borderRadius]} testID="competition-switch-skeleton">
+        {Array.from({ length: numComps }, (_, index) => (
+          <View key={index} style={[styles.skeletonBox, index === 0 && skeleton.accent]} />
+        ))}
+      </View>
+    </SkeletonShell>
+  );
+}
+
+/** The switch bar, with its loading form as `CompetitionSwitch.Skeleton`. */
+export const CompetitionSwitch = Object.assign(CompetitionSwitchBar, { Skeleton: CompetitionSwitchSkeleton });

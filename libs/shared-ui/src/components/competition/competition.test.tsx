@@ -6,6 +6,7 @@ import { ActiveTheme } from '../../provider/ActiveTheme';
 import { CompetitionLogo } from './CompetitionLogo';
 import { CompetitionSwitch } from './CompetitionSwitch';
 import { placeholderCompetition, useCompetitionSwitch } from './useCompetitionSwitch';
+import { useScreenName } from './useScreenName';
 
 const mockConnectivity = { listeners: new Set<(online: boolean) => void>() };
 jest.mock('@velmarundo/core', () => {
@@ -53,6 +54,23 @@ describe('useCompetitionSwitch', () => {
     expect(result.current.selected).toEqual(selected);
   });
 
+  it('asks before each change with the first id, and keeps the selection on a no', async () => {
+    const answers: Record<string, boolean> = { 'KVR-COM-000002': true, 'KVR-COM-000003': false, 'KVR-COM-000001': true };
+    const onSelectionChange = jest.fn((newId: string) => answers[newId]);
+    const { result } = await renderHook(() => useCompetitionSwitch({ competitions: LEAGUES, onSelectionChange }));
+    const seen: string[] = [];
+    for (const id of ['KVR-COM-000002', 'KVR-COM-000003', 'KVR-COM-000001']) {
+      await act(() => result.current.setSelected(id));
+      seen.push(result.current.selected.id);
+    }
+    expect(seen).toEqual(['KVR-COM-000002', 'KVR-COM-000002', 'KVR-COM-000001']);
+    expect(onSelectionChange.mock.calls).toEqual([
+      ['KVR-COM-000002', 'KVR-COM-000001'],
+      ['KVR-COM-000003', 'KVR-COM-000001'],
+      ['KVR-COM-000001', 'KVR-COM-000001'],
+    ]);
+  });
+
   it('keeps its selection when the initial id changes later', async () => {
     const { result, rerender } = await renderHook((initiallySelected: string) => useCompetitionSwitch({ competitions: LEAGUES, initiallySelected }), {
       initialProps: 'KVR-COM-000001',
@@ -82,6 +100,8 @@ describe('CompetitionSwitch', () => {
   });
 
   it.each([
+    ['matches', 'Matches'],
+    ['profile/clubSelection', 'My Clubs - Favorite Club Selection'],
     ['onboarding/favClubSelection', 'Onboarding Favorite Club Selection'],
     ['table', 'Table - Table'],
     ['someOtherRoute', 'someOtherRoute'],
@@ -94,17 +114,36 @@ describe('CompetitionSwitch', () => {
     expect(trackEvent).toHaveBeenCalledWith('competition_switch', expect.objectContaining({ screen_name: screenName }));
   });
 
-  it('labels known competitions and draws the logo of each theme variant', async () => {
+  it.each([
+    ['dark', 'light/KVR-COM-J00028.svg', 'dark/KVR-COM-J00020.png'],
+    ['light', 'dark/KVR-COM-J00028.svg', 'light/KVR-COM-J00020.png'],
+  ] as const)('labels known competitions and in the %s theme draws the logo of each theme variant', async (theme, worldCup, championsLeague) => {
     const competitions = [{ id: 'KVR-COM-J00028' }, { id: 'KVR-COM-J00020' }, { id: 'KVR-COM-000001' }, { id: 'KVR-COM-X' }];
-    await renderSwitch(<SwitchScreen competitions={competitions} />, 'dark');
+    await renderSwitch(<SwitchScreen competitions={competitions} />, theme);
     expect(await screen.findByTestId('KVR-COM-000001')).toHaveAccessibleName('global.competitionswitch_velmarundo_a11y');
     expect(screen.getByTestId('KVR-COM-X').props.accessibilityLabel).toBeUndefined();
     expect(competitions.map(({ id }) => logoOf(id))).toEqual([
-      compact('light/KVR-COM-J00028.svg'),
-      compact('dark/KVR-COM-J00020.png'),
+      compact(worldCup),
+      compact(championsLeague),
       compact('default/KVR-COM-000001.png'),
       compact('default/KVR-COM-X.png'),
     ]);
+  });
+});
+
+describe('useScreenName', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['the fallback before the navigation is ready', false, 'matches', 'Home', 'Home'],
+    ['the mapped name of a known route', true, 'matches', 'Home', 'Matches'],
+    ['the name of any other route', true, 'club', undefined, 'club'],
+  ])('gives %s', async (_name, ready, route, fallback, expected) => {
+    const { navigationRef } = useNavigationStore.getState();
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(ready);
+    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: route, name: route });
+    const { result } = await renderHook(() => useScreenName(fallback));
+    expect(result.current).toBe(expected);
   });
 });
 

@@ -1,6 +1,6 @@
 import { DAILY_IMAGE_CACHE_TS } from '@velmarundo/core';
 
-import { TACHYON_BASE_URL } from '../../constants/images';
+import { environment } from '../../constants/environment';
 import type { ThemeName } from '../../theme/themes';
 
 export interface CompetitionSwitchEntry {
@@ -35,6 +35,9 @@ export const COMPETITION_CONFIG: Readonly<Record<string, CompetitionSwitchEntry>
   'KVR-COM-000N5D': plain('global.competitionswitch_vmfpokal_a11y'),
 });
 
+export const competitionEntry = (id: string): CompetitionSwitchEntry | undefined =>
+  Object.hasOwn(COMPETITION_CONFIG, id) ? COMPETITION_CONFIG[id] : undefined;
+
 export const oppositeTheme = (theme: ThemeName): ThemeName => (theme === 'dark' ? 'light' : 'dark');
 
 /**
@@ -42,9 +45,12 @@ export const oppositeTheme = (theme: ThemeName): ThemeName => (theme === 'dark' 
  * folder for competitions with theme variants, else from "default"; fetched anew once a day.
  */
 export function compactCompetitionLogoUrl(competitionId: string, theme: ThemeName | undefined): string {
-  const entry = Object.hasOwn(COMPETITION_CONFIG, competitionId) ? COMPETITION_CONFIG[competitionId] : undefined;
+  const entry = competitionEntry(competitionId);
   const themed = entry?.hasThemeVariant && theme !== undefined;
   const folder = themed ? (entry.invertThemeVariant ? oppositeTheme(theme) : theme) : 'default';
   const extension = themed && entry.svgLogo ? 'svg' : 'png';
-  return `${TACHYON_BASE_URL}/app/logos/competitions/latest/compact_nolabel/${folder}/${encodeURIComponent(competitionId)}.${extension}?ts=${DAILY_IMAGE_CACHE_TS}`;
+  return `${competitionLogosBase()}/compact_nolabel/${folder}/${encodeURIComponent(competitionId)}.${extension}?ts=${DAILY_IMAGE_CACHE_TS}`;
 }
+
+/** Where the image host keeps the competition logos. */
+export const competitionLogosBase = () => `${environment.TACHYON_BASE_URL}/app/logos/competitions/latest`;

@@ -20,6 +20,8 @@ export interface UseCompetitionSwitchOptions<C extends SwitchCompetition> {
   competitions?: readonly C[];
   /** The id selected at first; later changes have no effect. */
   initiallySelected?: string;
+  /** Asked before each change with the new id and the id selected at first; `false` keeps the selection. */
+  onSelectionChange?: (newId: string, initialId: string) => boolean;
 }
 
 export interface CompetitionSwitchState<C extends SwitchCompetition> {
@@ -42,12 +44,19 @@ export function placeholderCompetition(id: string): PlaceholderCompetition {
 export function useCompetitionSwitch<C extends SwitchCompetition>({
   competitions = NO_COMPETITIONS,
   initiallySelected,
+  onSelectionChange,
 }: UseCompetitionSwitchOptions<C> = {}): CompetitionSwitchState<C> {
-  const [selectedId, setSelectedId] = useState(() => initiallySelected ?? competitions[0]?.id ?? '');
+  const [initialId] = useState(() => initiallySelected ?? competitions[0]?.id ?? '');
+  const [selectedId, setSelectedId] = useState(initialId);
   const selected = useMemo(
     () => competitions.find((competition) => competition.id === selectedId) ?? placeholderCompetition(selectedId),
     [competitions, selectedId],
   );
-  const setSelected = useCallback((id: string) => setSelectedId(id), []);
+  const setSelected = useCallback(
+    (id: string) => {
+      if (!onSelectionChange || onSelectionChange(id, initialId)) setSelectedId(id);
+    },
+    [onSelectionChange, initialId],
+  );
   return { competitions, selected, setSelected };
 }
