@@ -15,6 +15,10 @@ import { NavigatorTestProviders } from './testing/NavigatorTestProviders';
 
 jest.mock('../startup/useAppReadyState', () => ({ useAppReadyState: () => ({ isReady: true }) }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('@velmarundo/mex', () => ({
+  ...jest.requireActual<object>('@velmarundo/mex'),
+  loadMexScreens: async () => jest.requireActual<object>('./testing/mexScreenStandIns'),
+}));
 jest.mock('@velmarundo/onboarding', () => ({
   ...jest.requireActual<object>('@velmarundo/onboarding'),
   loadOnboardingScreens: async () => jest.requireActual<object>('./testing/onboardingScreenStandIns'),

@@ -20,6 +20,10 @@ import { useAppReadyState } from '../startup/useAppReadyState';
 
 jest.mock('../startup/useAppReadyState', () => ({ useAppReadyState: jest.fn() }));
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('@velmarundo/mex', () => ({
+  ...jest.requireActual<object>('@velmarundo/mex'),
+  loadMexScreens: async () => jest.requireActual<object>('./testing/mexScreenStandIns'),
+}));
 jest.mock('@velmarundo/onboarding', () => ({
   ...jest.requireActual<object>('@velmarundo/onboarding'),
   loadOnboardingScreens: async () => jest.requireActual<object>('./testing/onboardingScreenStandIns'),

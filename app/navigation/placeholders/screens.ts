@@ -2,6 +2,7 @@
 // here; replacing a stand-in is a change of one line. Every screen but the first one (home) is
 // loaded by import() when first shown, grouped by the library that will hold it, as the real
 // screens will be.
+import { loadMexScreens } from '@velmarundo/mex';
 import { loadOnboardingScreens } from '@velmarundo/onboarding';
 import { lazyScreen } from '@velmarundo/shared-ui';
 import type { ComponentType } from 'react';
@@ -42,7 +43,7 @@ export const EmailLoginScreen = lazyScreen(loadOnboardingScreens, 'EmailLoginScr
 
 // Tabs: home is the first screen and comes with the start.
 export const HomeScreen = placeholder('HomeScreen');
-export const MatchTabScreen = lazyPlaceholder('MatchTabScreen', mex);
+export const MatchTabScreen = lazyScreen(loadMexScreens, 'MatchTabScreen');
 export const TableScreen = lazyPlaceholder('TableScreen', mex);
 export const FantasyScreen = lazyPlaceholder('FantasyScreen', fantasy);
 // The tab's own code and the onboarding pieces it is made of arrive together; neither is in the start chunk.
@@ -56,7 +57,7 @@ export const TablePredictorScreen = lazyPlaceholder('TablePredictorScreen', mex)
 export const StackedTableScreen = lazyPlaceholder('StackedTableScreen', mex);
 export const ClubDetailScreen = lazyPlaceholder('ClubDetailScreen', app);
 export const PersonDetailScreen = lazyPlaceholder('PersonDetailScreen', app);
-export const MatchStackScreen = lazyPlaceholder('MatchStackScreen', mex);
+export const MatchStackScreen = lazyScreen(loadMexScreens, 'MatchStackScreen');
 export const MatchCenterScreen = lazyPlaceholder('MatchCenterScreen', mex);
 export const AccessibilityWebviewScreen = lazyPlaceholder('AccessibilityWebviewScreen', mex);
 export const ClubAccessibilityWebviewScreen = lazyPlaceholder('ClubAccessibilityWebviewScreen', app);

@@ -67,3 +67,5 @@ export {
   type MatchDayRecord,
 } from './grouping/matchDayGrouping';
 export { groupMatchesByMatchDayAndWeekday, useCombinedMatchDays, type CombinedMatchDays } from './grouping/useCombinedMatchDays';
+// The screens, loaded on demand as one chunk.
+export const loadMexScreens = () => import('./mexScreens');
