@@ -253,7 +253,9 @@ const sameRow = (a: MatchDayListItem, b: MatchDayListItem) => {
   const left = a as unknown as Record<string, unknown>;
   const right = b as unknown as Record<string, unknown>;
   const keys = Object.keys(left);
-  return keys.length === Object.keys(right).length && keys.every((key) => Object.is(left[key], right[key]));
+  // A match is the same only as the same object; the small records beside it compare by value.
+  const same = (key: string) => Object.is(left[key], right[key]) || (key !== 'match' && JSON.stringify(left[key]) === JSON.stringify(right[key]));
+  return keys.length === Object.keys(right).length && keys.every(same);
 };
 
 /** The new rows, with the previous row object wherever a row did not change, so that only changed rows redraw. */
