@@ -46,3 +46,17 @@ export { FIXTURE_CELL_HEIGHT_FUTURE, FIXTURE_CELL_HEIGHT_WITH_PENALTY, Tournamen
 export { FixtureEntry } from './cells/FixtureEntry';
 export type { FixtureEntryProps } from './cells/FixtureEntry';
 export { useFixtureDebugLongPress } from './cells/useFixtureDebugLongPress';
+
+// All-match-days rows and view, with the match-day tap events
+export { AllMatchDaysView, DRAW_DISTANCE } from './matchDays/AllMatchDaysView';
+export type { AllMatchDaysInfo, AllMatchDaysViewProps } from './matchDays/AllMatchDaysView';
+export { ItemComp, MatchesStories, WeekdayAndMatchesSkeleton } from './matchDays/ItemComp';
+export {
+  calculateMatchDayItemIndex,
+  getItemHeight,
+  getMatchFromItem,
+  shouldDisplayStoriesForMatchday,
+  useAllMatchDayListItems,
+} from './matchDays/listItems';
+export type { AllMatchDayListItems, MatchDayListItem, MatchDayListItemType } from './matchDays/listItems';
+export * as tracking from './matchDays/tracking';
