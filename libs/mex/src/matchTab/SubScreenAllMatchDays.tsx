@@ -5,7 +5,8 @@ import { Suspense, useMemo } from 'react';
 
 import { registry } from '../competition/registry';
 import { useCombinedMatchDays } from '../grouping/useCombinedMatchDays';
-import { AllMatchDaysView, MatchesStories, WeekdayAndMatchesSkeleton } from './listPieces';
+import { AllMatchDaysView } from '../matchDays/AllMatchDaysView';
+import { MatchesStories, WeekdayAndMatchesSkeleton } from '../matchDays/ItemComp';
 import { translateMatchDaySlug } from './translateMatchDaySlug';
 
 const PLACEMENT = 'match-list';
@@ -97,7 +98,7 @@ function SubScreenSkeleton() {
       <YStack gap={20} paddingTop={20}>
         <MatchesStories.Skeleton />
         {WEEKDAY_ROWS.map((rows, index) => (
-          <WeekdayAndMatchesSkeleton key={index} numberOfMatches={rows} />
+          <WeekdayAndMatchesSkeleton key={index} numMatchEntries={rows} />
         ))}
       </YStack>
     </YStack>

@@ -32,8 +32,8 @@ jest.mock('@velmarundo/core', () => {
 jest.mock('../grouping/useCombinedMatchDays', () => ({ useCombinedMatchDays: jest.fn() }));
 // The list itself has its own tests; here a stand-in shows what it is given and counts its showings.
 const shownLists: { competitionId: string; initiallySelectedMatchDay?: string }[] = [];
-jest.mock('./listPieces', () => {
-  const { Text: ListText, View } = jest.requireActual<typeof import('react-native')>('react-native');
+jest.mock('../matchDays/AllMatchDaysView', () => {
+  const { Text: ListText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     AllMatchDaysView: (props: { allMatchDays: { competitionId: string }; initiallySelectedMatchDay?: string; navigationTs?: unknown }) => {
       shownLists.push({ competitionId: props.allMatchDays.competitionId, initiallySelectedMatchDay: props.initiallySelectedMatchDay });
@@ -43,8 +43,6 @@ jest.mock('./listPieces', () => {
         </ListText>
       );
     },
-    MatchesStories: { Skeleton: () => <View /> },
-    WeekdayAndMatchesSkeleton: () => <View />,
   };
 });
 
