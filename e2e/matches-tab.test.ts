@@ -1,0 +1,204 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { CHAMPIONS_LEAGUE_ID, CUP_ID, LEAGUE2_ID, LEAGUE_ID, SEASON_NAME, WORLD_CUP_ID } from '../server/src/data/season.ts';
+import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
+
+const ODDS_REQUEST = /\/odds(\?|\/|$)/;
+const TEXTS = {
+  en: { current: 'Current', placeholders: 'Match pairings have not been fully determined yet.' },
+  de: { current: 'Aktuell', placeholders: 'Die Spielpaarungen stehen noch nicht vollständig fest.' },
+};
+type Language = keyof typeof TEXTS;
+
+const pills = (page: Page) => page.getByTestId('matchday-slider').locator('[role="menuitem"]');
+const liveCells = (page: Page) => page.locator('[data-testid$="_match-state-live"]');
+const cellsOf = (page: Page, competitionId: string) => page.locator(`[data-testid^="match-cell-${competitionId}"]`);
+
+/** The pill in the middle of the slider (the slider centres its selection), as its test id and label. */
+async function centredPill(page: Page): Promise<{ id: string; label: string; offset: number }> {
+  const slider = await page.getByTestId('matchday-slider').boundingBox();
+  assert.ok(slider, 'the slider is laid out');
+  const middle = slider.x + slider.width / 2;
+  const found = await pills(page).evaluateAll(
+    (nodes, centre) =>
+      nodes
+        .map((node) => {
+          const box = node.getBoundingClientRect();
+          return { id: node.getAttribute('data-testid') ?? '', label: node.getAttribute('aria-label') ?? '', offset: box.x + box.width / 2 - centre };
+        })
+        .sort((a, b) => Math.abs(a.offset) - Math.abs(b.offset))[0],
+    middle,
+  );
+  assert.ok(found, 'the slider has pills');
+  return found;
+}
+
+/** Waits until a pill matching the test stands centred in the slider. */
+async function waitForCentredPill(page: Page, test: (pill: { id: string; label: string }) => boolean, what: string) {
+  let last: { id: string; label: string; offset: number } | undefined;
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    last = await centredPill(page);
+    if (Math.abs(last.offset) < 3 && test(last)) return last;
+    await page.waitForTimeout(100);
+  }
+  assert.fail(`${what}: the slider's middle shows ${JSON.stringify(last)}`);
+}
+
+describe('the matches tab in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  async function openContext(language: Language, colorScheme: 'light' | 'dark') {
+    const context = await harness.browser.newContext({ locale: language === 'de' ? 'de-DE' : 'en-GB', colorScheme });
+    const watch = watchPage(context, FIRST_START_FAILURES);
+    // A user of an earlier app version: the tabs show without the onboarding.
+    await seedAuthStore(context, legacyUser());
+    return { context, watch };
+  }
+
+  async function openTab(context: BrowserContext): Promise<Page> {
+    const page = await context.newPage();
+    await page.goto(harness.baseUrl);
+    await answerStartDialogs(page);
+    await page.getByTestId('matches').click();
+    await page.getByTestId('all-match-days-list').waitFor({ timeout: TIMEOUT });
+    return page;
+  }
+
+  for (const [language, colorScheme] of [
+    ['en', 'light'],
+    ['en', 'dark'],
+    ['de', 'light'],
+    ['de', 'dark'],
+  ] as const) {
+    it(`opens on the league's current match day with live cells and the slider centred (${language}, ${colorScheme})`, async () => {
+      const { context, watch } = await openContext(language, colorScheme);
+      const page = await openTab(context);
+      await liveCells(page).first().waitFor({ timeout: TIMEOUT });
+      await waitForCentredPill(
+        page,
+        ({ id, label }) => id.startsWith(`matchday-pill-${LEAGUE_ID}_`) && label.includes(`(${TEXTS[language].current})`),
+        'the current match day of the league is centred',
+      );
+      await page.screenshot({ path: path.join(ARTIFACTS, `matches-tab-${language}-${colorScheme}.png`) });
+
+      // The header's switch changes the whole list.
+      await page.getByTestId(LEAGUE2_ID).click();
+      await cellsOf(page, LEAGUE2_ID).first().waitFor({ timeout: TIMEOUT });
+      await page.getByTestId(CUP_ID).click();
+      await waitForCentredPill(page, ({ id }) => id.startsWith(`matchday-pill-${CUP_ID}_`), 'the cup');
+      await page.getByTestId(CHAMPIONS_LEAGUE_ID).click();
+      await waitForCentredPill(page, ({ id }) => id.startsWith(`matchday-pill-${CHAMPIONS_LEAGUE_ID}_`), 'the Champions League');
+      await page.screenshot({ path: path.join(ARTIFACTS, `matches-tab-champions-league-${language}-${colorScheme}.png`) });
+      await page.getByTestId(WORLD_CUP_ID).click();
+      await page.getByTestId('preview-empty-state').waitFor({ timeout: TIMEOUT });
+      await page.screenshot({ path: path.join(ARTIFACTS, `matches-tab-world-cup-${language}-${colorScheme}.png`) });
+      await page.getByTestId(LEAGUE_ID).click();
+      await liveCells(page).first().waitFor({ timeout: TIMEOUT });
+      watch.assertClean();
+      await context.close();
+    });
+  }
+
+  it('asks for no odds before consent, and with it shows odds rows (none on live matches) and the legal header', async () => {
+    const { context, watch } = await openContext('en', 'light');
+    const oddsRequests: string[] = [];
+    context.on('request', (request) => {
+      if (ODDS_REQUEST.test(new URL(request.url()).pathname)) oddsRequests.push(request.url());
+    });
+    // Odds show until shortly before kick-off: the browser's clock stands at the match-day clock.
+    const clock = (await (await fetch(`${harness.baseUrl}/admin/clock`, { headers: adminHeaders(harness) })).json()) as { now: string };
+    await context.clock.setSystemTime(new Date(clock.now));
+    const page = await context.newPage();
+    await page.goto(`${harness.baseUrl}/en/velmarundo/matchday`);
+    await page.getByTestId('all-match-days-list').waitFor({ state: 'attached', timeout: TIMEOUT });
+    await liveCells(page).first().waitFor({ state: 'attached', timeout: TIMEOUT });
+    assert.deepEqual(oddsRequests, [], 'no odds request before consent');
+
+    await answerStartDialogs(page);
+    await page.getByTestId('legal-info').first().waitFor({ timeout: TIMEOUT });
+    await page.locator('[data-testid^="match-odds-"]').first().waitFor({ timeout: TIMEOUT });
+    assert.ok(oddsRequests.length > 0, 'odds are asked for once consent is given');
+    const liveWithOdds = await page
+      .locator('[data-testid^="matches_"]')
+      .filter({ has: page.locator('[data-testid$="_match-state-live"]') })
+      .filter({ has: page.locator('[data-testid^="match-odds-"]') })
+      .count();
+    assert.equal(liveWithOdds, 0, 'no live match shows odds');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'matches-tab-odds.png') });
+    watch.assertClean();
+    await context.close();
+  });
+
+  it('keeps its place on a goal, jumps on a pill tap, follows the scroll and opens the broadcasters', async () => {
+    const { context, watch } = await openContext('en', 'light');
+    const page = await openTab(context);
+    await liveCells(page).first().waitFor({ timeout: TIMEOUT });
+
+    // A goal: the clock moves on until a live score changes; the list stays where it is.
+    const scores = page.locator('[data-testid*="_score-bug-live-"]');
+    const firstLive = page.locator('[data-testid^="matches_"]').filter({ has: liveCells(page) }).first();
+    const before = { scores: await scores.allTextContents(), y: (await firstLive.boundingBox())?.y };
+    let changed = false;
+    for (let step = 0; step < 12 && !changed; step += 1) {
+      const response = await fetch(`${harness.baseUrl}/admin/clock`, {
+        method: 'PUT',
+        headers: { ...adminHeaders(harness), 'content-type': 'application/json' },
+        body: JSON.stringify({ advanceMinutes: 5 }),
+      });
+      assert.equal(response.status, 200);
+      for (let poll = 0; poll < 20 && !changed; poll += 1) {
+        await page.waitForTimeout(100);
+        const now = await scores.allTextContents();
+        changed = now.length === before.scores.length && now.some((text, index) => text !== before.scores[index]);
+      }
+    }
+    assert.ok(changed, 'a live score changed');
+    if (await firstLive.count()) assert.equal((await firstLive.boundingBox())?.y, before.y, 'the list did not move');
+
+    // Scrolling moves the slider on; a tap on a pill jumps there.
+    const start = await centredPill(page);
+    const list = page.getByTestId('all-match-days-list');
+    const box = await list.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 400);
+    await waitForCentredPill(page, ({ id }) => id !== start.id, 'the slider follows the scroll');
+    const index = await pills(page).evaluateAll((nodes, id) => nodes.findIndex((node) => node.getAttribute('data-testid') === id), start.id);
+    const target = pills(page).nth(index - 2);
+    const targetId = (await target.getAttribute('data-testid')) ?? '';
+    await target.click();
+    await waitForCentredPill(page, ({ id }) => id === targetId, 'the tapped pill');
+
+    // The broadcaster sheet of a match with several broadcasters.
+    await page.locator('[role="button"][data-testid$="match-info-action"]').first().click();
+    await page.getByTestId('broadcast-sheet').waitFor({ timeout: TIMEOUT });
+    watch.assertClean();
+    await context.close();
+  });
+
+  it('opens a link to the second league at its match day 12, whose fixtures open the match center', async () => {
+    const { context, watch } = await openContext('de', 'light');
+    const page = await openTab(context);
+    await page.goto(`${harness.baseUrl}/de/2velmarundo/spieltag/${SEASON_NAME.replace('/', '-')}/12`);
+    await waitForCentredPill(page, ({ id, label }) => id.startsWith(`matchday-pill-${LEAGUE2_ID}_`) && /\b12\b/.test(label), 'match day 12 of the second league');
+    await cellsOf(page, LEAGUE2_ID).first().waitFor({ timeout: TIMEOUT });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'matches-tab-link.png') });
+
+    // A fixture press opens the match center.
+    await cellsOf(page, LEAGUE2_ID).first().click({ position: { x: 30, y: 20 } });
+    await page.getByTestId('placeholder-route').filter({ hasText: /^matchcenter$/ }).waitFor({ timeout: TIMEOUT });
+    watch.assertClean();
+    await context.close();
+  });
+});
