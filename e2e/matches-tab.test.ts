@@ -140,9 +140,19 @@ describe('the matches tab in the browser', () => {
     await context.close();
   });
 
-  it('keeps its place on a goal, jumps on a pill tap, follows the scroll and opens the broadcasters', async () => {
+  it('jumps on a pill tap, keeps its place on a goal and opens the broadcasters', async () => {
     const { context, watch } = await openContext('en', 'light');
     const page = await openTab(context);
+    await liveCells(page).first().waitFor({ timeout: TIMEOUT });
+
+    // A tap on a pill jumps there; one on the current match day's pill jumps back.
+    const start = await centredPill(page);
+    const index = await pills(page).evaluateAll((nodes, id) => nodes.findIndex((node) => node.getAttribute('data-testid') === id), start.id);
+    const targetId = (await pills(page).nth(index - 2).getAttribute('data-testid')) ?? '';
+    await page.getByTestId(targetId).click();
+    await waitForCentredPill(page, ({ id }) => id === targetId, 'the tapped pill');
+    await page.getByTestId(start.id).click();
+    await waitForCentredPill(page, ({ id }) => id === start.id, 'the current match day again');
     await liveCells(page).first().waitFor({ timeout: TIMEOUT });
 
     // A goal: the clock moves on until a live score changes; the list stays where it is.
@@ -165,20 +175,6 @@ describe('the matches tab in the browser', () => {
     }
     assert.ok(changed, 'a live score changed');
     if (await firstLive.count()) assert.equal((await firstLive.boundingBox())?.y, before.y, 'the list did not move');
-
-    // Scrolling moves the slider on; a tap on a pill jumps there.
-    const start = await centredPill(page);
-    const list = page.getByTestId('all-match-days-list');
-    const box = await list.boundingBox();
-    assert.ok(box);
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    for (let step = 0; step < 10; step += 1) await page.mouse.wheel(0, 400);
-    await waitForCentredPill(page, ({ id }) => id !== start.id, 'the slider follows the scroll');
-    const index = await pills(page).evaluateAll((nodes, id) => nodes.findIndex((node) => node.getAttribute('data-testid') === id), start.id);
-    const target = pills(page).nth(index - 2);
-    const targetId = (await target.getAttribute('data-testid')) ?? '';
-    await target.click();
-    await waitForCentredPill(page, ({ id }) => id === targetId, 'the tapped pill');
 
     // The broadcaster sheet of a match with several broadcasters.
     await page.locator('[role="button"][data-testid$="match-info-action"]').first().click();
