@@ -99,6 +99,9 @@ describe('the matches tab in the browser', () => {
       await waitForCentredPill(page, ({ id }) => id.startsWith(`matchday-pill-${CUP_ID}_`), 'the cup');
       await page.getByTestId(CHAMPIONS_LEAGUE_ID).click();
       await waitForCentredPill(page, ({ id }) => id.startsWith(`matchday-pill-${CHAMPIONS_LEAGUE_ID}_`), 'the Champions League');
+      // The knock-out rounds ahead have no pairings yet: their match day warns of it.
+      await pills(page).last().click();
+      await page.getByText(TEXTS[language].placeholders).first().waitFor({ timeout: TIMEOUT });
       await page.screenshot({ path: path.join(ARTIFACTS, `matches-tab-champions-league-${language}-${colorScheme}.png`) });
       await page.getByTestId(WORLD_CUP_ID).click();
       await page.getByTestId('preview-empty-state').waitFor({ timeout: TIMEOUT });
