@@ -71,10 +71,10 @@ function group(competitionId: string, matchDay: number): CombinedMatchDay {
 const season = (competitionId: string) => [1, 2, 12, 13].map((day) => group(competitionId, day));
 const currentOf = (competitionId: string) => `${competitionId}_KVR-MAT-0002`;
 
-jest.mocked(useCombinedMatchDays).mockImplementation((competitionId) => ({
+const loadedSeason: typeof useCombinedMatchDays = (competitionId) => ({
   data: { isRunningSeason: true, currentMatchDayId: currentOf(competitionId), combinedMatchDays: season(competitionId), relevantCompetitionIds: [competitionId] },
   error: null,
-}));
+});
 
 const CONFIG = configOf(configEntry(LEAGUE), configEntry(SECOND), configEntry(WORLD_CUP, { isActive: false, isPreview: true }));
 
@@ -124,6 +124,7 @@ const screenViews = (trackEvent: jest.Mock) => trackEvent.mock.calls.filter(([na
 afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   jest.useFakeTimers();
+  jest.mocked(useCombinedMatchDays).mockImplementation(loadedSeason);
   shownLists.length = 0;
   useCompetitionStore.setState({ selectedCompetitionId: LEAGUE });
 });
@@ -167,6 +168,19 @@ describe('matches screens', () => {
   ])('opens at the match day of %s', async (_case, params, shown) => {
     await renderScreen('tab', { params });
     expect(screen.getByTestId('all-match-days')).toHaveTextContent(`${LEAGUE} ${shown}`);
+  });
+
+  it('shows the loading rows while the match days load', async () => {
+    jest.mocked(useCombinedMatchDays).mockImplementation(() => {
+      throw new Promise<never>(() => undefined);
+    });
+    await renderScreen('tab');
+    expect(screen.getByTestId('matches-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('matchday-slider-skeleton')).toBeTruthy();
+    expect(screen.getByTestId('matches-stories-skeleton')).toBeTruthy();
+    expect(screen.getAllByTestId('weekday-skeleton')).toHaveLength(3);
+    expect(screen.getAllByTestId('match-entry-skeleton')).toHaveLength(8);
+    expect(screen.queryByTestId('all-match-days')).toBeNull();
   });
 
   it('shows only the preview state for a competition in preview', async () => {
