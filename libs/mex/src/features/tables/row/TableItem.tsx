@@ -115,6 +115,7 @@ function TableItemComponent({
       testID={entry.clubId}
     >
       <Box
+        testID="table-item-row"
         backgroundColor={isEven ? '$tablesBackgroundRowEven' : '$tablesBackgroundRowOdd'}
         borderTopWidth={schema.hasBorder ? 0 : 1}
         borderTopColor="$sixthDivider"
