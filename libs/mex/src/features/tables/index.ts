@@ -35,3 +35,14 @@ export {
 export { getQualificationTestId, getRankTestId, hasQualificationId } from './row/testIds';
 export { buildTableItemA11yLabel, loc } from './row/loc';
 export { LiveStatusDot } from './row/LiveStatusDot';
+
+// Table footer and legend
+export { getLegendTestId, TableFooter, type TableFooterProps } from './footer/TableFooter';
+export {
+  FooterSection,
+  LegendEntry,
+  LegendSymbolAbbr,
+  LegendSymbolColor,
+  LegendSymbolIcon,
+  type LegendEntryProps,
+} from './footer/legendParts';
