@@ -76,7 +76,7 @@ describe('LegendEntry', () => {
     const bold = screen.getByText('Round of 32');
     expect(StyleSheet.flatten(bold.props.style)).toMatchObject({ fontFamily: 'KVR-Bd' });
     expect(screen.getByTestId('entry')).not.toHaveTextContent(/<b>|<\/b>/);
-    expect(screen.getByTestId('entry')).toHaveTextContent('XRound of 32 as group winner or best third', { normalizeWhitespace: true });
+    expect(screen.getByTestId('entry')).toHaveTextContent('XRound of 32 as group winner or best third');
   });
 
   it.each([
