@@ -46,3 +46,18 @@ export {
   LegendSymbolIcon,
   type LegendEntryProps,
 } from './footer/legendParts';
+
+// Table columns and widths
+export {
+  BASIC_COLUMNS,
+  BASIC_COLUMNS_WITH_GOALS,
+  EXTENDED_COLUMNS,
+  getCellText,
+  measureTextWidth,
+  useColumnMeasurements,
+  useViewportWidth,
+  type ClubNameFormat,
+  type ColumnKey,
+  type ColumnWidths,
+  type TableColumn,
+} from './columns/columns';
