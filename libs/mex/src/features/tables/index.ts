@@ -23,7 +23,7 @@ export type {
 } from './combine/types';
 
 // Table row
-export { ITEM_HEIGHT, ITEM_HEIGHT_LAST, TableItem, type RowColumnWidths, type TableItemProps } from './row/TableItem';
+export { ITEM_HEIGHT, ITEM_HEIGHT_LAST, TableItem, type TableItemProps } from './row/TableItem';
 export {
   getDefaultColorSchema,
   getHighlightedColorSchema,
