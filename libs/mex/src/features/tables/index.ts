@@ -61,3 +61,11 @@ export {
   type ColumnWidths,
   type TableColumn,
 } from './columns/columns';
+
+// Basic table view
+export { HEAD_HEIGHT, TableHead, useHeaderScrollShadow, type TableHeadProps } from './table/TableHead';
+export { LiveBadge } from './table/LiveBadge';
+export { SuspendingTableScrollView, TableLoadingPlaceholder, TableScrollView, type TableScrollViewProps } from './table/TableScrollView';
+export { SuspendingTableComp, TableComp, type TableCompProps } from './table/TableComp';
+export { onTableItemSelected } from './table/onTableItemSelected';
+export { tableEndSpace, type PredictorPlacementMode, type RenderPredictorButton } from './table/predictorPlacement';
