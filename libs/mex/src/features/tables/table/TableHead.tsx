@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
 import { Animatable, Box, LinearGradient, Text, XStack } from '@velmarundo/shared-ui';
 import { memo } from 'react';
-import { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { getCompetitionTestIdSuffix } from '../../../match/matchHelpers';
 import type { ColumnWidths } from '../columns/columns';
@@ -14,9 +14,18 @@ const HEAD_ROW_HEIGHT = HEAD_HEIGHT - 4;
 const SHADOW_HEIGHT = 8;
 const NUMBER_GAP = 12;
 
-/** The shadow under a sticky head: hidden up to an offset of 4, fully shown from 20. */
+const SHADOW_FROM = 4;
+const SHADOW_FULL = 20;
+
+/** The shadow's opacity at a scroll offset: hidden up to 4, growing evenly, fully shown from 20. */
+export function headShadowOpacity(offset: number): number {
+  'worklet';
+  return Math.min(1, Math.max(0, (offset - SHADOW_FROM) / (SHADOW_FULL - SHADOW_FROM)));
+}
+
+/** The style of the shadow under a sticky head, worked out on the interface thread. */
 export function useHeaderScrollShadow(scrollY: SharedValue<number>) {
-  return useAnimatedStyle(() => ({ opacity: interpolate(scrollY.value, [4, 20], [0, 1], Extrapolation.CLAMP) }));
+  return useAnimatedStyle(() => ({ opacity: headShadowOpacity(scrollY.value) }));
 }
 
 export interface TableHeadProps {
