@@ -6,7 +6,17 @@ import { useScrollToTopOnTabPress } from './useScrollToTopOnTabPress';
 
 type Listener = () => void;
 
-function fakeNavigator(type: string, parent?: ReturnType<typeof fakeNavigator>) {
+interface FakeNavigator {
+  focused: boolean;
+  getState(): { type: string };
+  getParent(): FakeNavigator | undefined;
+  isFocused(): boolean;
+  addListener(event: string, listener: Listener): () => void;
+  emit(event: string): void;
+  count(event: string): number;
+}
+
+function fakeNavigator(type: string, parent?: FakeNavigator): FakeNavigator {
   const listeners = new Map<string, Listener[]>();
   return {
     focused: true,
@@ -17,7 +27,9 @@ function fakeNavigator(type: string, parent?: ReturnType<typeof fakeNavigator>) 
     },
     addListener(event: string, listener: Listener) {
       listeners.set(event, [...(listeners.get(event) ?? []), listener]);
-      return () => listeners.set(event, (listeners.get(event) ?? []).filter((known) => known !== listener));
+      return () => {
+        listeners.set(event, (listeners.get(event) ?? []).filter((known) => known !== listener));
+      };
     },
     emit: (event: string) => (listeners.get(event) ?? []).forEach((listener) => listener()),
     count: (event: string) => (listeners.get(event) ?? []).length,
@@ -27,7 +39,7 @@ function fakeNavigator(type: string, parent?: ReturnType<typeof fakeNavigator>) 
 describe('useScrollToTopOnTabPress', () => {
   it('scrolls up when the tab holding the view is pressed again while it shows, and lets go when it unmounts', async () => {
     const tabs = fakeNavigator('tab');
-    const stack = Object.assign(fakeNavigator('stack', tabs), { focused: true });
+    const stack = fakeNavigator('stack', tabs);
     const wrapper = ({ children }: { children: ReactNode }) => (
       <NavigationContext.Provider value={stack as never}>{children}</NavigationContext.Provider>
     );
