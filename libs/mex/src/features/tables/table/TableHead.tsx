@@ -36,20 +36,22 @@ export interface TableHeadProps {
   competitionId?: string;
 }
 
-function Heading({ text, label, width, testID, bold, grow }: {
+function Heading({ text, label, width, testID, bold, grow, gap = 0 }: {
   text: string;
   label: string;
   width: number | undefined;
   testID: string;
   bold?: boolean;
   grow?: boolean;
+  gap?: number;
 }) {
   return (
     <Box
       width={width}
       flex={grow && width === undefined ? 1 : undefined}
-      marginEnd={!grow && width === undefined ? NUMBER_GAP : 0}
+      marginEnd={gap}
       alignItems={grow ? 'flex-start' : 'center'}
+      testID={`${testID}-cell`}
     >
       <Text
         variant={bold ? 'body3Highlight' : 'body3'}
@@ -71,6 +73,8 @@ function TableHeadComponent({ scrollY, showGoalsColumn = false, columnWidths, ha
   const suffix = getCompetitionTestIdSuffix(competitionId);
   const leading = (columnWidths?.rank ?? 30) + (columnWidths?.logo ?? 33) + 5;
   const fixed = (width: number | undefined, fallback: number) => (columnWidths ? width : fallback);
+  // Without measured widths every number heading keeps room at its end, as the rows' cells do.
+  const gap = columnWidths ? 0 : NUMBER_GAP;
 
   return (
     <Box testID={`table-head_${suffix}`}>
@@ -89,6 +93,7 @@ function TableHeadComponent({ scrollY, showGoalsColumn = false, columnWidths, ha
           text={t('table.legend_matches_shortcut')}
           label={t('table.legend_matches')}
           width={fixed(columnWidths?.matches, 30)}
+          gap={gap}
           testID={`head-matches_${suffix}`}
         />
         {showGoalsColumn ? (
@@ -96,6 +101,7 @@ function TableHeadComponent({ scrollY, showGoalsColumn = false, columnWidths, ha
             text={t('table.legend_goals_shortcut')}
             label={t('table.legend_goals')}
             width={fixed(columnWidths?.goals, 56)}
+          gap={gap}
             testID={`head-goals_${suffix}`}
           />
         ) : null}
@@ -103,6 +109,7 @@ function TableHeadComponent({ scrollY, showGoalsColumn = false, columnWidths, ha
           text={t('table.legend_difference_shortcut')}
           label={t('table.legend_difference')}
           width={fixed(columnWidths?.goalDifference, 44)}
+          gap={gap}
           testID={`head-difference_${suffix}`}
         />
         <Heading
@@ -110,6 +117,7 @@ function TableHeadComponent({ scrollY, showGoalsColumn = false, columnWidths, ha
           text={t('table.legend_points_shortcut')}
           label={t('table.legend_points')}
           width={fixed(columnWidths?.points, 38)}
+          gap={gap}
           testID={`head-points_${suffix}`}
         />
       </XStack>
