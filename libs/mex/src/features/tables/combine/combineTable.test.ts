@@ -2,7 +2,8 @@ import { QUALIFICATIONS, testClub, testEntry } from '../testing/fixtures';
 import { createTableCombiner } from './combineTable';
 
 const [A, B] = ['KVR-CLU-00000A', 'KVR-CLU-00000B'];
-const clubs = { data: [testClub(A), testClub(B)] };
+const clubB = testClub(B);
+const clubs = { data: [testClub(A), clubB] };
 const snapshot = (pointsOfB: number) => ({
   data: { entries: [testEntry(A, 1), testEntry(B, 2, { points: pointsOfB })], qualifications: structuredClone(QUALIFICATIONS) },
 });
@@ -16,7 +17,7 @@ describe('createTableCombiner', () => {
     expect(second[1]).not.toBe(first[1]);
     expect(second[1].qualifications).toBe(first[1].qualifications);
     // A new club record draws the row again.
-    const third = combine({ data: [testClub(A, 'Renamed'), testClub(B)] }, snapshot(11)).data?.entries ?? [];
+    const third = combine({ data: [testClub(A, 'Renamed'), clubB] }, snapshot(11)).data?.entries ?? [];
     expect(third[0]).not.toBe(second[0]);
     expect(third[1]).toBe(second[1]);
   });
