@@ -1,0 +1,71 @@
+// League tables: row data and live status, rows, footer and legend, column widths and the basic table.
+
+// Table rows and live club status
+export { mockedClubDetail } from './combine/mockedClubDetail';
+export { EMPTY_TABLE_MESSAGE, useTableCombined } from './combine/useTableCombined';
+export {
+  computeOutcome,
+  deriveLiveClubMap,
+  EMPTY_LIVE_CLUB_MAP,
+  getLiveDotColor,
+  useLiveClubStatus,
+  type LiveDotColors,
+} from './combine/liveClubStatus';
+export type {
+  CombinedTable,
+  CombinedTableResult,
+  LiveClubMap,
+  LiveClubState,
+  LiveClubStatus,
+  LiveOutcome,
+  TableItemData,
+  TableQualification,
+} from './combine/types';
+
+// Table row
+export { ITEM_HEIGHT, ITEM_HEIGHT_LAST, TableItem, type TableItemProps } from './row/TableItem';
+export {
+  getDefaultColorSchema,
+  getHighlightedColorSchema,
+  useColorSchema,
+  type ClubSchemaColors,
+  type SchemaThemeColors,
+  type TableColorSchema,
+} from './row/colorSchema';
+export { getQualificationTestId, getRankTestId, hasQualificationId } from './row/testIds';
+export { buildTableItemA11yLabel, loc } from './row/loc';
+export { LiveStatusDot } from './row/LiveStatusDot';
+
+// Table footer and legend
+export { getLegendTestId, TableFooter, type TableFooterProps } from './footer/TableFooter';
+export {
+  FooterSection,
+  LegendEntry,
+  LegendSymbolAbbr,
+  LegendSymbolColor,
+  LegendSymbolIcon,
+  type LegendEntryProps,
+} from './footer/legendParts';
+
+// Table columns and widths
+export {
+  BASIC_COLUMNS,
+  BASIC_COLUMNS_WITH_GOALS,
+  EXTENDED_COLUMNS,
+  getCellText,
+  measureTextWidth,
+  useColumnMeasurements,
+  useViewportWidth,
+  type ClubNameFormat,
+  type ColumnKey,
+  type ColumnWidths,
+  type TableColumn,
+} from './columns/columns';
+
+// Basic table view
+export { HEAD_HEIGHT, TableHead, useHeaderScrollShadow, type TableHeadProps } from './table/TableHead';
+export { LiveBadge } from './table/LiveBadge';
+export { SuspendingTableScrollView, TableLoadingPlaceholder, TableScrollView, type TableScrollViewProps } from './table/TableScrollView';
+export { SuspendingTableComp, TableComp, type TableCompProps } from './table/TableComp';
+export { onTableItemSelected } from './table/onTableItemSelected';
+export { tableEndSpace, type PredictorPlacementMode, type RenderPredictorButton } from './table/predictorPlacement';
