@@ -40,3 +40,6 @@ export {
   type FixtureLabelSource,
   type Translate,
 } from './match/accessibility';
+
+// The library's screens, loaded on demand.
+export const loadMexScreens = () => import('./mexScreens');

@@ -1,0 +1,19 @@
+import { remoteConfig } from '@velmarundo/core';
+
+/** Where the basic table shows its predictor button. */
+export enum PredictorButtonMode {
+  OFF = 'off',
+  FLOATING = 'floating',
+  FIXED = 'fixed',
+}
+
+/** The mode of a remote-configuration value: only "floating" and "fixed" show a button. */
+export function toPredictorButtonMode(value: string): PredictorButtonMode {
+  if (value === 'floating') return PredictorButtonMode.FLOATING;
+  return value === 'fixed' ? PredictorButtonMode.FIXED : PredictorButtonMode.OFF;
+}
+
+/** The predictor button's mode as the remote configuration sets it ("fixed" by default). */
+export function usePredictorButtonMode(): PredictorButtonMode {
+  return toPredictorButtonMode(remoteConfig.useRemoteConfig().getString('tablePredictorButton'));
+}
