@@ -106,3 +106,7 @@ export type { EventBadgeProps, MatchEventProps, MatchEventsProps } from './compo
 // The web view of the app's pages that sign the user in
 export { AuthAwareWebview, WEBVIEW_LOADING_OVERLAY_TEST_ID } from './components/webview/AuthAwareWebview';
 export type { AuthAwareWebviewProps } from './components/webview/AuthAwareWebview';
+
+// The form table's empty and inverted result icons
+export { formIcons } from './components/icon/formIcons';
+export type { FormIconName } from './components/icon/formIcons';
