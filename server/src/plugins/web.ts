@@ -4,6 +4,7 @@ import type { BackendContext } from '../context.ts';
 import { getFootball } from '../sim/backend.ts';
 import { broadcastersPageHtml, outsidePageHtml } from '../web/infoPages.ts';
 import { LEGAL_PAGE_HEADERS, LEGAL_PAGES, legalPageHtml, notFoundHtml } from '../web/legalPages.ts';
+import { registerMatchPages } from '../web/matchPages.ts';
 import { SCRIPT_RUNNER_HEADERS, SCRIPT_RUNNER_HTML } from '../web/scriptRunner.ts';
 
 function sendHtml(reply: FastifyReply, status: number, html: string): FastifyReply {
@@ -31,7 +32,7 @@ function preferredLanguage(acceptLanguage: string | undefined): 'de' | 'en' {
 }
 
 /**
- * The web-view host: the legal pages the app shows in its web views, and at its base the privacy
+ * The web-view host: the legal and match pages the app shows in its web views, and at its base the privacy
  * statement (the app's privacy view opens the base address). Every other address under it answers
  * 404, so that a mistyped page never loads the web app into a frame.
  */
@@ -45,6 +46,7 @@ export const webPlugin =
     app.get('/script-runner', async (_request, reply) =>
       reply.type('text/html; charset=utf-8').headers(SCRIPT_RUNNER_HEADERS).send(SCRIPT_RUNNER_HTML),
     );
+    registerMatchPages(app, context);
     app.get<{ Params: { language: string } }>('/:language/info/broadcasters', async (request, reply) => {
       const { language } = request.params;
       if (language !== 'de' && language !== 'en') return answer(request.url, reply);

@@ -1,8 +1,7 @@
 import type { FootballData } from '../data/football.ts';
+import { escapeHtml } from './html.ts';
 import { renderLegalPage } from './legalPages.ts';
 import type { LegalLanguage } from './legalTexts.ts';
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 const BROADCASTERS_TEXT: Record<LegalLanguage, { title: string; intro: (season: string) => string; columns: [string, string] }> = {
   de: {

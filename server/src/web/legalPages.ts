@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { LEGAL_PAGE_ADDRESSES as ADDRESSES } from '@velmarundo/contracts';
 
+import { hostPageHeaders, pageHead } from './html.ts';
 import { LEGAL_TEXTS, NOT_FOUND_TEXT, type LegalDocument, type LegalLanguage, type LegalText } from './legalTexts.ts';
 
 /** Which document, in which language, each address of the web-view host shows. */
@@ -38,34 +39,12 @@ th { color: var(--muted); font-weight: 600; }
 
 const STYLE_HASH = createHash('sha256').update(STYLE).digest('base64');
 
-/**
- * The pages run no script and load nothing; only their own inline style applies. Framing is open to
- * the app served from this backend and to development servers on this machine.
- */
-export const LEGAL_PAGE_HEADERS: Readonly<Record<string, string>> = {
-  'content-security-policy': [
-    "default-src 'none'",
-    `style-src 'sha256-${STYLE_HASH}'`,
-    "base-uri 'none'",
-    "form-action 'none'",
-    "frame-ancestors 'self' http://localhost:* http://127.0.0.1:* https://localhost:* https://127.0.0.1:*",
-  ].join('; '),
-  'x-content-type-options': 'nosniff',
-  'referrer-policy': 'no-referrer',
-  'cache-control': 'no-cache',
-};
+/** The pages run no script and load nothing; only their own inline style applies. */
+export const LEGAL_PAGE_HEADERS: Readonly<Record<string, string>> = hostPageHeaders([`style-src 'sha256-${STYLE_HASH}'`]);
 
 export function renderLegalPage(text: LegalText, language: LegalLanguage): string {
   const updated = text.updated ? `<p class="updated">${text.updated}</p>` : '';
-  return `<!doctype html>
-<html lang="${language}">
-<head>
-<meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
-<meta name="referrer" content="no-referrer">
-<title>${text.title} – Velmarundo</title>
-<style>${STYLE}</style>
-</head>
+  return `${pageHead(language, `${text.title} – Velmarundo`, `<style>${STYLE}</style>`)}
 <body>
 <main>
 <h1>${text.title}</h1>

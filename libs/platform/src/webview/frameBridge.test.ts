@@ -121,6 +121,18 @@ describe('a page of the app in the frame', () => {
 });
 
 describe('a page of another origin in the frame', () => {
+  it('is reported at the address of the link that led there', () => {
+    const window = page(PAGE, '<a id="out" href="https://example.org/elsewhere">out</a>');
+    window.addEventListener('click', (event) => event.preventDefault());
+    const onLoadEnd = jest.fn();
+    const { frame, bridge } = setUp(window, { onLoadEnd, onShouldStartLoadWithRequest: () => true });
+    window.document.getElementById('out')?.dispatchEvent(new window.MouseEvent('click', { bubbles: true, cancelable: true }));
+    (frame as { contentWindow: unknown }).contentWindow = closedWindow();
+    bridge.loaded();
+    bridge.loaded();
+    expect(onLoadEnd.mock.calls.map(([event]) => event.nativeEvent.url)).toEqual(['https://example.org/elsewhere', PAGE]);
+  });
+
   it.each([
     ['an open window of another origin', () => page('http://127.0.0.1:8081/web/de/page')],
     ['a window the browser keeps closed', closedWindow],

@@ -97,6 +97,8 @@ export function originOf(url: string): string | undefined {
  */
 export function createFrameBridge({ frame, appOrigin, settings, run }: FrameBridgeOptions): FrameBridge {
   let current: { document: Document; loaded: boolean } | undefined;
+  /** Where the last followed link led: the address to report for a page whose own address is closed to us. */
+  let followed: string | undefined;
   let poll: ReturnType<typeof setTimeout> | undefined;
   let disposed = false;
 
@@ -130,15 +132,16 @@ export function createFrameBridge({ frame, appOrigin, settings, run }: FrameBrid
     if (event.defaultPrevented) return;
     const target = event.target as Element | null;
     const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+    if (!link) return;
     const decide = settings().onShouldStartLoadWithRequest;
-    if (!link || !decide) return;
     const request: ShouldStartLoadRequest = {
       ...pageEvent(link.href, page.document.title, true),
       navigationType: 'click',
       mainDocumentURL: page.location.href,
       isTopFrame: true,
     };
-    if (!decide(request)) event.preventDefault();
+    if (decide && !decide(request)) event.preventDefault();
+    else followed = link.href;
   }
 
   /** Sets up a page of the app seen for the first time; answers the page, or nothing for another origin. */
@@ -199,7 +202,8 @@ export function createFrameBridge({ frame, appOrigin, settings, run }: FrameBrid
         current.loaded = true;
         runIn(page, settings().injectedJavaScript);
       }
-      const base = pageEvent(page ? page.location.href : frame.src, page?.document.title);
+      const base = pageEvent(page ? page.location.href : (followed ?? frame.src), page?.document.title);
+      followed = undefined;
       const event = syntheticEvent({ ...base, navigationType: 'other' as const });
       settings().onLoad?.(event);
       settings().onLoadEnd?.(event);

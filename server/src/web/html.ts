@@ -1,0 +1,32 @@
+/** Text made safe for HTML content and quoted attribute values. */
+export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+
+/** Who may frame the pages of the web-view host: the app served from this backend and development servers on this machine. */
+const FRAME_ANCESTORS = "frame-ancestors 'self' http://localhost:* http://127.0.0.1:* https://localhost:* https://127.0.0.1:*";
+
+/**
+ * The headers of a page of the web-view host: it may use only the given sources, loads nothing else,
+ * and only the app served from this backend and development servers on this machine may frame it.
+ */
+export function hostPageHeaders(sources: readonly string[], extra: Readonly<Record<string, string>> = {}): Record<string, string> {
+  return {
+    'content-security-policy': ["default-src 'none'", ...sources, "base-uri 'none'", "form-action 'none'", FRAME_ANCESTORS].join('; '),
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    'cache-control': 'no-cache',
+    ...extra,
+  };
+}
+
+/** The opening of a page up to its body: language, title (as HTML) and its one style sheet. */
+export function pageHead(language: string, titleHtml: string, styleTag: string): string {
+  return `<!doctype html>
+<html lang="${language}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="referrer" content="no-referrer">
+<title>${titleHtml}</title>
+${styleTag}
+</head>`;
+}
