@@ -1,3 +1,41 @@
+// League tables: row data and live status, rows, footer and legend, column widths and the basic table.
+
+// Table rows and live club status
+export { mockedClubDetail } from './combine/mockedClubDetail';
+export { EMPTY_TABLE_MESSAGE, useTableCombined } from './combine/useTableCombined';
+export {
+  computeOutcome,
+  deriveLiveClubMap,
+  EMPTY_LIVE_CLUB_MAP,
+  getLiveDotColor,
+  useLiveClubStatus,
+  type LiveDotColors,
+} from './combine/liveClubStatus';
+export type {
+  CombinedTable,
+  CombinedTableResult,
+  LiveClubMap,
+  LiveClubState,
+  LiveClubStatus,
+  LiveOutcome,
+  TableItemData,
+  TableQualification,
+} from './combine/types';
+
+// Table row
+export { ITEM_HEIGHT, ITEM_HEIGHT_LAST, TableItem, type RowColumnWidths, type TableItemProps } from './row/TableItem';
+export {
+  getDefaultColorSchema,
+  getHighlightedColorSchema,
+  useColorSchema,
+  type ClubSchemaColors,
+  type SchemaThemeColors,
+  type TableColorSchema,
+} from './row/colorSchema';
+export { getQualificationTestId, getRankTestId, hasQualificationId } from './row/testIds';
+export { buildTableItemA11yLabel, loc } from './row/loc';
+export { LiveStatusDot } from './row/LiveStatusDot';
+
 // Table predictor: the button's modes, the button, the screen and the page's address.
 export { PredictorButtonMode, toPredictorButtonMode, usePredictorButtonMode } from './predictor/predictorButtonMode';
 export { environment } from './predictor/environment';
