@@ -36,6 +36,32 @@ export { getQualificationTestId, getRankTestId, hasQualificationId } from './row
 export { buildTableItemA11yLabel, loc } from './row/loc';
 export { LiveStatusDot } from './row/LiveStatusDot';
 
+// Table footer and legend
+export { getLegendTestId, TableFooter, type TableFooterProps } from './footer/TableFooter';
+export {
+  FooterSection,
+  LegendEntry,
+  LegendSymbolAbbr,
+  LegendSymbolColor,
+  LegendSymbolIcon,
+  type LegendEntryProps,
+} from './footer/legendParts';
+
+// Table columns and widths
+export {
+  BASIC_COLUMNS,
+  BASIC_COLUMNS_WITH_GOALS,
+  EXTENDED_COLUMNS,
+  getCellText,
+  measureTextWidth,
+  useColumnMeasurements,
+  useViewportWidth,
+  type ClubNameFormat,
+  type ColumnKey,
+  type ColumnWidths,
+  type TableColumn,
+} from './columns/columns';
+
 // Table predictor: the button's modes, the button, the screen and the page's address.
 export { PredictorButtonMode, toPredictorButtonMode, usePredictorButtonMode } from './predictor/predictorButtonMode';
 export { environment } from './predictor/environment';
