@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { FormEntry } from '@velmarundo/contracts';
 import { i18n, type ClubDetail, type TableQualification } from '@velmarundo/core';
-import { Box, ClubLogo, Icon, Text, XStack } from '@velmarundo/shared-ui';
+import { Box, ClubLogo, Icon, palette, Text, XStack } from '@velmarundo/shared-ui';
 import { memo, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
@@ -65,7 +65,7 @@ function FormTableRowComponent(props: FormTableRowProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const guard = useOpenGuard();
   const shown = shownResults(formEntries);
-  const inverted = isHighlighted && clubDetails.colors.primaryText.toUpperCase() === '#FFFFFF';
+  const inverted = isHighlighted && clubDetails.colors.primaryText.toUpperCase() === palette.white;
   const withBar = hasQualificationId({ qualificationId });
   const suffix = getCompetitionTestIdSuffix(competitionId);
   const label = useMemo(() => buildFormRowA11yLabel(t, props, shown), [t, props, shown]);
