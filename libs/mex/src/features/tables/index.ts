@@ -63,7 +63,7 @@ export {
 } from './columns/columns';
 
 // Table predictor: the button's modes, the button, the screen and the page's address.
-export { PredictorButtonMode, toPredictorButtonMode, usePredictorButtonMode } from './predictor/predictorButtonMode';
+export { basicTableEndSpace, PredictorButtonMode, toPredictorButtonMode, usePredictorButtonMode } from './predictor/predictorButtonMode';
 export { environment } from './predictor/environment';
 export { floatingButtonWidth, TablePredictorButton } from './predictor/TablePredictorButton';
 export type { TablePredictorButtonProps } from './predictor/TablePredictorButton';

@@ -17,3 +17,8 @@ export function toPredictorButtonMode(value: string): PredictorButtonMode {
 export function usePredictorButtonMode(): PredictorButtonMode {
   return toPredictorButtonMode(remoteConfig.useRemoteConfig().getString('tablePredictorButton'));
 }
+
+/** The free space at the end of the basic table: room for a floating button, and the banner on top. */
+export function basicTableEndSpace(mode: PredictorButtonMode, bannerHeight: number): number {
+  return (mode === PredictorButtonMode.FLOATING ? 60 : 32) + bannerHeight;
+}
