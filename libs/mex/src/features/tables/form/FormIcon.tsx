@@ -37,7 +37,7 @@ export function formIconName(result: string, isMostRecent: boolean, isHighlighte
 
 /** What a screen reader says for one result; nothing for an empty slot. */
 export function getFormIconAccessibilityLabel(translate: Translate, result: string, isMostRecent: boolean): string | undefined {
-  const keys = LABELS[result];
+  const keys = isResult(result) ? LABELS[result] : undefined;
   return keys ? translate(keys[isMostRecent ? 1 : 0]) : undefined;
 }
 

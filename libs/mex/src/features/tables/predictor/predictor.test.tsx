@@ -91,10 +91,10 @@ describe('TablePredictorButton', () => {
     jest.useFakeTimers();
     try {
       await renderTable(<TablePredictorButton competitionId={LEAGUE2} floating={false} />);
-      fireEvent.press(screen.getByTestId('table-predictor_vm2'));
+      await fireEvent.press(screen.getByTestId('table-predictor_vm2'));
       expect(mockNavigate).toHaveBeenCalledWith('table/predictor', { competitionId: LEAGUE2 });
       expect(mockTrack).not.toHaveBeenCalled();
-      act(() => jest.runAllTimers());
+      await act(async () => jest.runAllTimers());
       expect(mockTrack).toHaveBeenCalledTimes(1);
       expect(mockTrack).toHaveBeenCalledWith('tablecalculator_click', { event_category: 'Matches', screen_name: 'Table - Table', competition: '2. Velmarundo' });
     } finally {
