@@ -23,7 +23,7 @@ export type {
 } from './combine/types';
 
 // Table row
-export { ITEM_HEIGHT, ITEM_HEIGHT_LAST, TableItem, type RowColumnWidths, type TableItemProps } from './row/TableItem';
+export { ITEM_HEIGHT, ITEM_HEIGHT_LAST, TableItem, type TableItemProps } from './row/TableItem';
 export {
   getDefaultColorSchema,
   getHighlightedColorSchema,
@@ -61,6 +61,14 @@ export {
   type ColumnWidths,
   type TableColumn,
 } from './columns/columns';
+
+// Basic table view
+export { HEAD_HEIGHT, TableHead, useHeaderScrollShadow, type TableHeadProps } from './table/TableHead';
+export { LiveBadge } from './table/LiveBadge';
+export { SuspendingTableScrollView, TableLoadingPlaceholder, TableScrollView, type TableScrollViewProps } from './table/TableScrollView';
+export { SuspendingTableComp, TableComp, type TableCompProps } from './table/TableComp';
+export { onTableItemSelected } from './table/onTableItemSelected';
+export { tableEndSpace, type PredictorPlacementMode, type RenderPredictorButton } from './table/predictorPlacement';
 
 // Table predictor: the button's modes, the button, the screen and the page's address.
 export { basicTableEndSpace, PredictorButtonMode, toPredictorButtonMode, usePredictorButtonMode } from './predictor/predictorButtonMode';

@@ -51,7 +51,7 @@ export function createTableCombiner() {
     lastRows = rows;
 
     return {
-      data: { ...document, entries, qualifications: document.qualifications },
+      data: { ...document, entries, qualifications: document.qualifications ? qualifications : undefined },
       error,
       isTableEmpty: entries.length === 0,
     };

@@ -55,11 +55,6 @@ describe('getLiveDotColor', () => {
 describe('useLiveClubStatus', () => {
   let client: QueryClient;
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  async function settle() {
-    await act(async () => {
-      for (let step = 0; step < 5; step += 1) await jest.advanceTimersByTimeAsync(0);
-    });
-  }
 
   beforeEach(() => {
     jest.useFakeTimers();
@@ -71,17 +66,17 @@ describe('useLiveClubStatus', () => {
   it('keeps the map while no outcome changes and makes a new one when one does', async () => {
     mockTables.live.set('KVR-COM-000001', match(1, 0));
     const { result } = await renderHook(() => useLiveClubStatus('KVR-COM-000001'), { wrapper });
-    await settle();
+    await settleQueries();
     const first = result.current.liveClubMap;
     expect(result.current.hasLiveMatches).toBe(true);
     expect(outcomes(first)).toEqual({ [HOME]: 'winning', [AWAY]: 'losing' });
 
     await act(async () => setLive(client, match(2, 0)));
-    await settle();
+    await settleQueries();
     expect(result.current.liveClubMap).toBe(first);
 
     await act(async () => setLive(client, match(2, 2)));
-    await settle();
+    await settleQueries();
     expect(result.current.liveClubMap).not.toBe(first);
     expect(outcomes(result.current.liveClubMap)).toEqual({ [HOME]: 'drawing', [AWAY]: 'drawing' });
   });
@@ -93,8 +88,41 @@ describe('useLiveClubStatus', () => {
     mockTables.live.set('KVR-COM-000001', document);
     const { result } = await renderHook(() => useLiveClubStatus('KVR-COM-000001'), { wrapper });
     expect(result.current).toEqual({ liveClubMap: EMPTY_LIVE_CLUB_MAP, hasLiveMatches: false });
-    await settle();
+    await settleQueries();
     expect(result.current.liveClubMap).toBe(EMPTY_LIVE_CLUB_MAP);
     expect(result.current.hasLiveMatches).toBe(false);
+  });
+});
+
+async function settleQueries() {
+  await act(async () => {
+    for (let step = 0; step < 5; step += 1) await jest.advanceTimersByTimeAsync(0);
+  });
+}
+
+describe('live states across snapshots', () => {
+  let client: QueryClient;
+  const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    resetMockTables();
+    client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the state object of every club whose outcome stays when another match changes', async () => {
+    const other = { m2: { homeClubId: 'KVR-CLU-00000X', awayClubId: 'KVR-CLU-00000Y', goalsHome: 0, goalsAway: 2 } };
+    mockTables.live.set('KVR-COM-000001', { ...match(1, 0), ...other });
+    const { result } = await renderHook(() => useLiveClubStatus('KVR-COM-000001'), { wrapper });
+    await settleQueries();
+    const before = result.current.liveClubMap;
+    await act(async () => setLive(client, { ...match(1, 1), ...other }));
+    await settleQueries();
+    const after = result.current.liveClubMap;
+    expect(after).not.toBe(before);
+    expect(after.get('KVR-CLU-00000X')).toBe(before.get('KVR-CLU-00000X'));
+    expect(after.get('KVR-CLU-00000Y')).toBe(before.get('KVR-CLU-00000Y'));
+    expect(after.get(HOME)).not.toBe(before.get(HOME));
   });
 });

@@ -63,7 +63,13 @@ export function getLiveDotColor(
 function nextLiveClubMap(last: LiveClubMap, live: Readonly<Record<string, LiveRecord | null | undefined>>): LiveClubMap {
   if (Object.keys(live).length === 0) return EMPTY_LIVE_CLUB_MAP;
   const derived = deriveLiveClubMap(live);
-  return areMapsEqual(last, derived) ? last : derived;
+  if (areMapsEqual(last, derived)) return last;
+  // A club whose outcome stays keeps its state object, so that only the rows that change draw again.
+  for (const [clubId, state] of derived) {
+    const previous = last.get(clubId);
+    if (previous?.outcome === state.outcome) derived.set(clubId, previous);
+  }
+  return derived;
 }
 
 /**

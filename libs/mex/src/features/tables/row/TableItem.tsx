@@ -6,6 +6,7 @@ import { Pressable } from 'react-native';
 
 import { useCompetitionVariant } from '../../../competition/registry';
 import { isPlaceholderTeam } from '../../../match/matchHelpers';
+import type { ColumnWidths } from '../columns/columns';
 import { getLiveDotColor } from '../combine/liveClubStatus';
 import type { LiveClubState, TableItemData } from '../combine/types';
 import { useColorSchema } from './colorSchema';
@@ -27,9 +28,6 @@ const LIVE_DOT_ROOM = 14;
 const FLAG_HEIGHT = 22;
 const RIPPLE = Object.freeze({ color: ROW_RIPPLE_COLOR });
 
-/** Widths by column key, as measured for the table. */
-export type RowColumnWidths = Partial<Record<'rank' | 'logo' | 'club' | 'matches' | 'goals' | 'goalDifference' | 'points', number>>;
-
 export interface TableItemProps {
   item: TableItemData;
   isEven?: boolean;
@@ -38,7 +36,7 @@ export interface TableItemProps {
   isHighlighted?: boolean;
   competitionId?: string;
   shortLabel?: boolean;
-  columnWidths?: RowColumnWidths;
+  columnWidths?: ColumnWidths;
   liveState?: LiveClubState;
   rowIndex?: number;
 }

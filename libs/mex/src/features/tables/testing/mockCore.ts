@@ -16,6 +16,7 @@ export const mockTables = {
   tables: new Map<string, TableDocument | null>(),
   live: new Map<string, CompetitionLiveDocument | null>(),
   reportError: jest.fn(),
+  predictorButton: 'fixed',
 };
 
 export function resetMockTables(): void {
@@ -24,6 +25,7 @@ export function resetMockTables(): void {
   mockTables.tables.clear();
   mockTables.live.clear();
   mockTables.reportError.mockReset();
+  mockTables.predictorButton = 'fixed';
 }
 
 export function setTable(client: QueryClient, document: TableDocument | null, competitionId = LEAGUE_ID): void {
@@ -37,8 +39,13 @@ export function setLive(client: QueryClient, document: CompetitionLiveDocument |
 }
 
 export function mockCoreModule(): object {
+  const actual = jest.requireActual<typeof import('@velmarundo/core')>('@velmarundo/core');
   return {
-    ...jest.requireActual<object>('@velmarundo/core'),
+    ...actual,
+    remoteConfig: {
+      ...actual.remoteConfig,
+      useRemoteConfig: () => ({ getString: (key: string) => (key === 'tablePredictorButton' ? mockTables.predictorButton : '') }),
+    },
     reportError: (...args: unknown[]) => mockTables.reportError(...args),
     useSuspenseCacheKeys: (refs: unknown[]) => refs.map((ref) => (ref ? 'clubs-key' : undefined)),
     ConfigDataProvider: {
