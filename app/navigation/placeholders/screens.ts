@@ -54,7 +54,7 @@ export const ProfileScreen = lazyScreen(async () => {
 
 // Signed-in stack
 export const TablePredictorScreen = lazyScreen(loadMexScreens, 'TablePredictorScreen');
-export const StackedTableScreen = lazyPlaceholder('StackedTableScreen', mex);
+export const StackedTableScreen = lazyScreen(loadMexScreens, 'StackedTableScreen');
 export const ClubDetailScreen = lazyPlaceholder('ClubDetailScreen', app);
 export const PersonDetailScreen = lazyPlaceholder('PersonDetailScreen', app);
 export const MatchStackScreen = lazyPlaceholder('MatchStackScreen', mex);

@@ -84,3 +84,12 @@ export { StickyTableBannerAd } from './ads/StickyTableBannerAd';
 export type { StickyTableBannerAdProps } from './ads/StickyTableBannerAd';
 export { useTableStickyAdStore } from './ads/useTableStickyAdStore';
 export type { TableStickyAdState } from './ads/useTableStickyAdStore';
+
+// Form table: the season's REST table, its rows, head and result icons.
+export { FORM_COLUMN_WIDTH, FORM_HEAD_HEIGHT } from './form/formConstants';
+export { FormIcon, formIconName, getFormIconAccessibilityLabel, type FormIconProps, type FormIconResult } from './form/FormIcon';
+export { FormTableHead, type FormTableHeadProps } from './form/FormTableHead';
+export { buildFormRowA11yLabel, FormTableRow, shownResults, type FormTableRowProps } from './form/FormTableRow';
+export { FormTableView } from './form/FormTableView';
+export { useHomeAwayTable, type HomeAwayTableResult } from './form/useHomeAwayTable';
+export { useOpenGuard } from './form/useOpenGuard';
