@@ -1,5 +1,3 @@
-import { remoteConfig } from '@velmarundo/core';
-
 /** Where the basic table shows its predictor button. */
 export enum PredictorButtonMode {
   OFF = 'off',
@@ -11,11 +9,6 @@ export enum PredictorButtonMode {
 export function toPredictorButtonMode(value: string): PredictorButtonMode {
   if (value === 'floating') return PredictorButtonMode.FLOATING;
   return value === 'fixed' ? PredictorButtonMode.FIXED : PredictorButtonMode.OFF;
-}
-
-/** The predictor button's mode as the remote configuration sets it ("fixed" by default). */
-export function usePredictorButtonMode(): PredictorButtonMode {
-  return toPredictorButtonMode(remoteConfig.useRemoteConfig().getString('tablePredictorButton'));
 }
 
 /** The free space at the end of the basic table: room for a floating button, and the banner on top. */
