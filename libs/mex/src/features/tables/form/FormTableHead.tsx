@@ -1,9 +1,10 @@
 import { i18n } from '@velmarundo/core';
 import { Animatable, Box, LinearGradient, Text, XStack } from '@velmarundo/shared-ui';
-import { interpolate, useAnimatedStyle, type SharedValue, Extrapolation } from 'react-native-reanimated';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { getCompetitionTestIdSuffix } from '../../../match/matchHelpers';
 import { HEAD_SHADOW_COLORS, HEAD_SHADOW_LITE } from '../row/tableColors';
+import { useHeaderScrollShadow } from '../table/TableHead';
 import { FORM_COLUMN_WIDTH, FORM_HEAD_HEIGHT } from './formConstants';
 
 const SHADOW_HEIGHT = 8;
@@ -26,7 +27,7 @@ function Heading({ text, testID }: { text: string; testID: string }) {
 export function FormTableHead({ scrollY, competitionId }: FormTableHeadProps) {
   const { t } = i18n.useTranslation();
   const suffix = getCompetitionTestIdSuffix(competitionId);
-  const shadow = useAnimatedStyle(() => ({ opacity: interpolate(scrollY.value, [0, SHADOW_HEIGHT], [0, 1], Extrapolation.CLAMP) }));
+  const shadow = useHeaderScrollShadow(scrollY);
   return (
     <Box>
       <XStack height={FORM_HEAD_HEIGHT - 4} marginVertical={2} alignItems="center" backgroundColor="$quaternaryBackground">
@@ -38,7 +39,7 @@ export function FormTableHead({ scrollY, competitionId }: FormTableHeadProps) {
           <Heading text={t('table.legend_form_shortcut')} testID={`form-head-form_${suffix}`} />
         </Box>
       </XStack>
-      <Animatable.Box style={shadow} marginBottom={-SHADOW_HEIGHT} pointerEvents="none">
+      <Animatable.Box style={shadow} height={SHADOW_HEIGHT} marginBottom={-SHADOW_HEIGHT} zIndex={1} pointerEvents="none" testID="form-head-shadow">
         <LinearGradient colors={HEAD_SHADOW_COLORS} liteColor={HEAD_SHADOW_LITE} height={SHADOW_HEIGHT} />
       </Animatable.Box>
     </Box>
