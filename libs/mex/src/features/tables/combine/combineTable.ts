@@ -20,7 +20,18 @@ export function sortByRank(entries: readonly TableEntry[]): TableEntry[] {
  * club record and qualifications are unchanged keeps its row object across snapshots, and rows that
  * did not change are not drawn again.
  */
-export function createTableCombiner() {
+/** A table document that does not have the shape of one; the view shows its error state. */
+export class MalformedTableError extends Error {
+  constructor(cause: unknown) {
+    super('The table document is malformed', { cause });
+    this.name = 'MalformedTableError';
+  }
+}
+
+/** Tells whether a document read from outside has the table's shape; gives the failure when not. */
+export type TableDocumentCheck = (document: unknown) => { success: true } | { success: false; error: unknown };
+
+export function createTableCombiner(check?: TableDocumentCheck) {
   let lastRows = new Map<string, TableItemData>();
   let lastQualifications: TableQualification[] = NO_QUALIFICATIONS;
 
@@ -28,6 +39,8 @@ export function createTableCombiner() {
     const error = table.error ?? clubs.error ?? null;
     const document = table.data;
     if (!document) return { data: undefined, error, isTableEmpty: false };
+    const checked = check?.(document);
+    if (checked && !checked.success) return { data: undefined, error: table.error ?? new MalformedTableError(checked.error), isTableEmpty: false };
 
     const incoming = document.qualifications ?? NO_QUALIFICATIONS;
     const qualifications = structurallyEqual(incoming, lastQualifications) ? lastQualifications : incoming;

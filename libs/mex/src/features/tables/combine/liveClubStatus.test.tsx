@@ -28,6 +28,9 @@ describe('computeOutcome and deriveLiveClubMap', () => {
     ['no goal fields', match(), { [HOME]: 'drawing', [AWAY]: 'drawing' }],
     ['2:1', match(2, 1), { [HOME]: 'winning', [AWAY]: 'losing' }],
     ['no away id', { m1: { homeClubId: HOME, awayClubId: '', goalsHome: 1 } }, {}],
+    ['ids that are no texts', { m1: { homeClubId: 7, awayClubId: AWAY } } as never, {}],
+    ['goals that are no numbers', { m1: { homeClubId: HOME, awayClubId: AWAY, goalsHome: '3', goalsAway: 1 } } as never, { [HOME]: 'losing', [AWAY]: 'winning' }],
+    ['a record that is null', { m0: null, ...match(0, 1) } as never, { [HOME]: 'losing', [AWAY]: 'winning' }],
     ['a later record of the same club', { ...match(1, 0), m2: { homeClubId: AWAY, awayClubId: 'KVR-CLU-00000X', goalsHome: 3, goalsAway: 0 } }, { [HOME]: 'winning', [AWAY]: 'winning', 'KVR-CLU-00000X': 'losing' }],
   ])('%s', (_name, document, expected) => {
     expect(outcomes(deriveLiveClubMap(document))).toEqual(expected);

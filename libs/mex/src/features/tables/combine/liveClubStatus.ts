@@ -18,13 +18,17 @@ export function computeOutcome(own: number, other: number): LiveOutcome {
 /** Live match records as the tables read them; other fields are ignored. */
 type LiveRecord = Partial<CompetitionLiveDocument[string]>;
 
+const goalsOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+
 /** Each club of a running match with its outcome; a record without both club ids is skipped. */
 export function deriveLiveClubMap(live: Readonly<Record<string, LiveRecord | null | undefined>>): Map<string, LiveClubState> {
   const map = new Map<string, LiveClubState>();
   for (const record of Object.values(live)) {
-    if (!record?.homeClubId || !record.awayClubId) continue;
-    const home = record.goalsHome ?? 0;
-    const away = record.goalsAway ?? 0;
+    // Records come from outside: ids must be texts and goals numbers (anything else counts 0).
+    if (typeof record?.homeClubId !== 'string' || typeof record.awayClubId !== 'string') continue;
+    if (!record.homeClubId || !record.awayClubId) continue;
+    const home = goalsOf(record.goalsHome);
+    const away = goalsOf(record.goalsAway);
     map.set(record.homeClubId, { outcome: computeOutcome(home, away) });
     map.set(record.awayClubId, { outcome: computeOutcome(away, home) });
   }

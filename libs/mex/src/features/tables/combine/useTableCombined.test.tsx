@@ -4,6 +4,7 @@ import { Suspense, type ReactNode } from 'react';
 
 import { LEAGUE_ID, QUALIFICATIONS, testClub, testEntry } from '../testing/fixtures';
 import { mockTables, resetMockTables, setTable } from '../testing/mockCore';
+import { MalformedTableError } from './combineTable';
 import { mockedClubDetail } from './mockedClubDetail';
 import type { CombinedTableResult } from './types';
 import { EMPTY_TABLE_MESSAGE, useTableCombined } from './useTableCombined';
@@ -133,5 +134,16 @@ describe('useTableCombined', () => {
     expect(after[1].entry.points).toBe(21);
     expect(after[2]).toBe(before[2]);
     expect(after[1].qualifications).toBe(before[1].qualifications);
+  });
+
+  it.each([
+    ['entries that are no list', { entries: 'broken' }],
+    ['an entry without its figures', { entries: [{ clubId: A, rank: 1 }] }],
+  ])('answers a document with %s with an error and no rows', async (_name, document) => {
+    mockTables.tables.set(LEAGUE_ID, document as never);
+    const { result } = await renderCombined();
+    expect(result.current.data).toBeUndefined();
+    expect(result.current.error).toBeInstanceOf(MalformedTableError);
+    expect(result.current.isTableEmpty).toBe(false);
   });
 });

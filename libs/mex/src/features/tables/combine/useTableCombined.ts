@@ -8,6 +8,7 @@ import {
   type ClubDetail,
   type TableDocument,
 } from '@velmarundo/core';
+import { useSchemas } from '@velmarundo/platform';
 import { useEffect, useState } from 'react';
 
 import { createTableCombiner } from './combineTable';
@@ -32,8 +33,10 @@ export function useTableCombined(competitionId: string): CombinedTableResult {
   const enabled = loaded && seasonId !== '';
   const clubs = ClubDataProvider.getClubs(seasonId, clubsKey, enabled);
   const table = TableDataProvider.useListenTable(seasonId, competitionId, enabled);
+  // The document comes from outside: rows are built only from one of the table's shape.
+  const schemas = useSchemas();
   const [combine] = useState(() => {
-    const combiner = createTableCombiner();
+    const combiner = createTableCombiner((document) => schemas.TableDocumentSchema.safeParse(document));
     return (results: UseSuspenseQueryResult<unknown, Error>[]) =>
       combiner(
         (results[0] ?? {}) as { data?: ClubDetail[]; error?: Error | null },

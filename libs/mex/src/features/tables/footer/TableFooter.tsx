@@ -1,6 +1,7 @@
 import { ads, i18n } from '@velmarundo/core';
 import { Box, useCurrentTheme, XStack, YStack, type IconName } from '@velmarundo/shared-ui';
 import { BannerAd } from '@velmarundo/shared-ui/deferred';
+import { memo } from 'react';
 
 import { getCompetitionTestIdSuffix } from '../../../match/matchHelpers';
 import type { TableQualification } from '../combine/types';
@@ -41,8 +42,7 @@ export interface TableFooterProps {
   hasLiveMatches?: boolean;
 }
 
-/** What stands under a table: the optional banner, then the legends of qualifications, columns, live dots and form. */
-export function TableFooter({ qualifications, competitionId, showFormLegend = true, showAd = false, hasLiveMatches = false }: TableFooterProps) {
+function TableFooterComponent({ qualifications, competitionId, showFormLegend = true, showAd = false, hasLiveMatches = false }: TableFooterProps) {
   const { t } = i18n.useTranslation();
   const theme = useCurrentTheme();
   const suffix = getCompetitionTestIdSuffix(competitionId);
@@ -113,3 +113,6 @@ export function TableFooter({ qualifications, competitionId, showFormLegend = tr
     </YStack>
   );
 }
+
+/** What stands under a table: the optional banner, then the legends of qualifications, columns, live dots and form. */
+export const TableFooter = memo(TableFooterComponent);

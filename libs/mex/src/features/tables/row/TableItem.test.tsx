@@ -138,4 +138,14 @@ describe('TableItem', () => {
     await fireEvent.press(screen.getByTestId('KVR-CLU-0000ZZ'));
     expect(onSelected.mock.calls[0][0].entry.clubId).toBe('KVR-CLU-0000ZZ');
   });
+
+  it.each([
+    ['fixed widths and gaps', undefined, [30, 44, 38], 12],
+    ['the measured widths', { rank: 30, logo: 33, club: 120, matches: 37.6, goalDifference: 50, points: 41 }, [37.6, 50, 41], 0],
+  ])('gives the number cells %s', async (_name, columnWidths, widths, gap) => {
+    await renderRow(testItem(CLUB, 1), { columnWidths });
+    const cells = ['games-played', 'goal-difference', 'points'].map((id) => styleOf(`${id}-cell`));
+    expect(cells.map((cell) => cell.width)).toEqual(widths);
+    expect(cells.map((cell) => cell.marginEnd)).toEqual([gap, gap, gap]);
+  });
 });

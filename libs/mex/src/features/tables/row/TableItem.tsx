@@ -41,8 +41,10 @@ export interface TableItemProps {
   rowIndex?: number;
 }
 
-function NumberCell({ width, testID, color, bold, label, children }: {
+/** A centred number; without a measured width it takes its fixed width and keeps a gap at its end. */
+function NumberCell({ width, fixedWidth, testID, color, bold, label, children }: {
   width: number | undefined;
+  fixedWidth: number;
   testID: string;
   color: string;
   bold?: boolean;
@@ -50,7 +52,7 @@ function NumberCell({ width, testID, color, bold, label, children }: {
   children: string;
 }) {
   return (
-    <Box width={width ?? undefined} marginEnd={width === undefined ? NUMBER_GAP : 0} alignItems="center">
+    <Box width={width ?? fixedWidth} marginEnd={width === undefined ? NUMBER_GAP : 0} alignItems="center" testID={`${testID}-cell`}>
       <Text variant={bold ? 'body3Highlight' : 'body3'} color={color} numberOfLines={1} testID={testID} accessibilityLabel={label}>
         {children}
       </Text>
@@ -196,19 +198,20 @@ function TableItemComponent({
                 </Box>
               ) : null}
             </XStack>
-            <NumberCell width={columnWidths?.matches} testID="games-played" color={schema.text}>
+            <NumberCell width={columnWidths?.matches} fixedWidth={30} testID="games-played" color={schema.text}>
               {String(entry.gamesPlayed)}
             </NumberCell>
             {showGoalsColumn ? (
-              <NumberCell width={columnWidths?.goals} testID="goals" color={schema.text}>
+              <NumberCell width={columnWidths?.goals} fixedWidth={56} testID="goals" color={schema.text}>
                 {`${entry.goalsScored}:${entry.goalsAgainst}`}
               </NumberCell>
             ) : null}
-            <NumberCell width={columnWidths?.goalDifference} testID="goal-difference" color={schema.text}>
+            <NumberCell width={columnWidths?.goalDifference} fixedWidth={44} testID="goal-difference" color={schema.text}>
               {loc.goalDifference(t, entry.goalDifference)}
             </NumberCell>
             <NumberCell
               width={columnWidths?.points}
+              fixedWidth={38}
               testID="points"
               color={schema.text}
               bold

@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
 import { Animatable, Box, LinearGradient, Text, XStack } from '@velmarundo/shared-ui';
 import { memo } from 'react';
-import { Extrapolation, interpolate, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { getCompetitionTestIdSuffix } from '../../../match/matchHelpers';
 import type { ColumnWidths } from '../columns/columns';
@@ -14,9 +14,18 @@ const HEAD_ROW_HEIGHT = HEAD_HEIGHT - 4;
 const SHADOW_HEIGHT = 8;
 const NUMBER_GAP = 12;
 
-/** The shadow under a sticky head: hidden up to an offset of 4, fully shown from 20. */
+const SHADOW_FROM = 4;
+const SHADOW_FULL = 20;
+
+/** The shadow's opacity at a scroll offset: hidden up to 4, growing evenly, fully shown from 20. */
+export function headShadowOpacity(offset: number): number {
+  'worklet';
+  return Math.min(1, Math.max(0, (offset - SHADOW_FROM) / (SHADOW_FULL - SHADOW_FROM)));
+}
+
+/** The style of the shadow under a sticky head, worked out on the interface thread. */
 export function useHeaderScrollShadow(scrollY: SharedValue<number>) {
-  return useAnimatedStyle(() => ({ opacity: interpolate(scrollY.value, [4, 20], [0, 1], Extrapolation.CLAMP) }));
+  return useAnimatedStyle(() => ({ opacity: headShadowOpacity(scrollY.value) }));
 }
 
 export interface TableHeadProps {
@@ -27,20 +36,22 @@ export interface TableHeadProps {
   competitionId?: string;
 }
 
-function Heading({ text, label, width, testID, bold, grow }: {
+function Heading({ text, label, width, testID, bold, grow, gap = 0 }: {
   text: string;
   label: string;
   width: number | undefined;
   testID: string;
   bold?: boolean;
   grow?: boolean;
+  gap?: number;
 }) {
   return (
     <Box
       width={width}
       flex={grow && width === undefined ? 1 : undefined}
-      marginEnd={!grow && width === undefined ? NUMBER_GAP : 0}
+      marginEnd={gap}
       alignItems={grow ? 'flex-start' : 'center'}
+      testID={`${testID}-cell`}
     >
       <Text
         variant={bold ? 'body3Highlight' : 'body3'}
@@ -62,6 +73,8 @@ function TableHeadComponent({ scrollY, showGoalsColumn = false, columnWidths, ha
   const suffix = getCompetitionTestIdSuffix(competitionId);
   const leading = (columnWidths?.rank ?? 30) + (columnWidths?.logo ?? 33) + 5;
   const fixed = (width: number | undefined, fallback: number) => (columnWidths ? width : fallback);
+  // Without measured widths every number heading keeps room at its end, as the rows' cells do.
+  const gap = columnWidths ? 0 : NUMBER_GAP;
 
   return (
     <Box testID={`table-head_${suffix}`}>
@@ -80,6 +93,7 @@ function TableHeadComponent({ scrollY, showGoalsColumn = false, columnWidths, ha
           text={t('table.legend_matches_shortcut')}
           label={t('table.legend_matches')}
           width={fixed(columnWidths?.matches, 30)}
+          gap={gap}
           testID={`head-matches_${suffix}`}
         />
         {showGoalsColumn ? (
@@ -87,6 +101,7 @@ function TableHeadComponent({ scrollY, showGoalsColumn = false, columnWidths, ha
             text={t('table.legend_goals_shortcut')}
             label={t('table.legend_goals')}
             width={fixed(columnWidths?.goals, 56)}
+          gap={gap}
             testID={`head-goals_${suffix}`}
           />
         ) : null}
@@ -94,6 +109,7 @@ function TableHeadComponent({ scrollY, showGoalsColumn = false, columnWidths, ha
           text={t('table.legend_difference_shortcut')}
           label={t('table.legend_difference')}
           width={fixed(columnWidths?.goalDifference, 44)}
+          gap={gap}
           testID={`head-difference_${suffix}`}
         />
         <Heading
@@ -101,6 +117,7 @@ function TableHeadComponent({ scrollY, showGoalsColumn = false, columnWidths, ha
           text={t('table.legend_points_shortcut')}
           label={t('table.legend_points')}
           width={fixed(columnWidths?.points, 38)}
+          gap={gap}
           testID={`head-points_${suffix}`}
         />
       </XStack>

@@ -17,6 +17,8 @@ export const mockTables = {
   live: new Map<string, CompetitionLiveDocument | null>(),
   reportError: jest.fn(),
   predictorButton: 'fixed',
+  /** Table reads that never answer, to hold the loading boundary. */
+  holdTables: false,
 };
 
 export function resetMockTables(): void {
@@ -26,6 +28,7 @@ export function resetMockTables(): void {
   mockTables.live.clear();
   mockTables.reportError.mockReset();
   mockTables.predictorButton = 'fixed';
+  mockTables.holdTables = false;
 }
 
 export function setTable(client: QueryClient, document: TableDocument | null, competitionId = LEAGUE_ID): void {
@@ -62,7 +65,8 @@ export function mockCoreModule(): object {
     TableDataProvider: {
       useListenTable: (seasonId: string, competitionId: string, enabled = true) => ({
         queryKey: tableKey(seasonId, competitionId),
-        queryFn: async () => mockTables.tables.get(competitionId) ?? null,
+        queryFn: () =>
+          mockTables.holdTables ? new Promise<never>(() => undefined) : Promise.resolve(mockTables.tables.get(competitionId) ?? null),
         staleTime: Infinity,
         enabled,
       }),
