@@ -71,7 +71,7 @@ export { onTableItemSelected } from './table/onTableItemSelected';
 export { tableEndSpace, type PredictorPlacementMode, type RenderPredictorButton } from './table/predictorPlacement';
 
 // Table predictor: the button's modes, the button, the screen and the page's address.
-export { basicTableEndSpace, PredictorButtonMode, toPredictorButtonMode } from './predictor/predictorButtonMode';
+export { PredictorButtonMode, toPredictorButtonMode } from './predictor/predictorButtonMode';
 export { environment } from './predictor/environment';
 export { floatingButtonWidth, TablePredictorButton } from './predictor/TablePredictorButton';
 export type { TablePredictorButtonProps } from './predictor/TablePredictorButton';

@@ -3,7 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import { useTableStickyAdStore } from '../ads/useTableStickyAdStore';
 import { renderTable, THEMES_AND_LANGUAGES, translationsFor } from '../testing/renderTable';
-import { basicTableEndSpace, PredictorButtonMode, toPredictorButtonMode } from './predictorButtonMode';
+import { tableEndSpace } from '../table/predictorPlacement';
+import { PredictorButtonMode, toPredictorButtonMode } from './predictorButtonMode';
 import { floatingButtonWidth, TablePredictorButton } from './TablePredictorButton';
 import { tablePredictorUrl } from './useTablePredictorUrl';
 import { environment } from './environment';
@@ -47,12 +48,12 @@ describe('the predictor button mode', () => {
   });
 
   it.each([
-    [PredictorButtonMode.FIXED, 50, 82],
-    [PredictorButtonMode.FLOATING, 50, 110],
-    [PredictorButtonMode.OFF, 0, 32],
-    [PredictorButtonMode.FLOATING, 0, 60],
-  ])('leaves the basic table in mode %s under a %i-px banner %i px at its end', (mode, banner, space) => {
-    expect(basicTableEndSpace(mode, banner)).toBe(space);
+    ['fixed', 50, 82],
+    ['floating', 50, 110],
+    ['off', 0, 32],
+    ['floating', 0, 60],
+  ] as const)('leaves the basic table in mode %s under a %i-px banner %i px at its end', (mode, banner, space) => {
+    expect(tableEndSpace(mode, banner)).toBe(space);
   });
 });
 

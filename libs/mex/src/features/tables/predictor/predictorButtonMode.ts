@@ -10,8 +10,3 @@ export function toPredictorButtonMode(value: string): PredictorButtonMode {
   if (value === 'floating') return PredictorButtonMode.FLOATING;
   return value === 'fixed' ? PredictorButtonMode.FIXED : PredictorButtonMode.OFF;
 }
-
-/** The free space at the end of the basic table: room for a floating button, and the banner on top. */
-export function basicTableEndSpace(mode: PredictorButtonMode, bannerHeight: number): number {
-  return (mode === PredictorButtonMode.FLOATING ? 60 : 32) + bannerHeight;
-}
