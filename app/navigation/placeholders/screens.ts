@@ -2,6 +2,7 @@
 // here; replacing a stand-in is a change of one line. Every screen but the first one (home) is
 // loaded by import() when first shown, grouped by the library that will hold it, as the real
 // screens will be.
+import { loadMexScreens } from '@velmarundo/mex';
 import { loadOnboardingScreens } from '@velmarundo/onboarding';
 import { lazyScreen } from '@velmarundo/shared-ui';
 import type { ComponentType } from 'react';
@@ -52,8 +53,8 @@ export const ProfileScreen = lazyScreen(async () => {
 }, 'ProfileScreen');
 
 // Signed-in stack
-export const TablePredictorScreen = lazyPlaceholder('TablePredictorScreen', mex);
-export const StackedTableScreen = lazyPlaceholder('StackedTableScreen', mex);
+export const TablePredictorScreen = lazyScreen(loadMexScreens, 'TablePredictorScreen');
+export const StackedTableScreen = lazyScreen(loadMexScreens, 'StackedTableScreen');
 export const ClubDetailScreen = lazyPlaceholder('ClubDetailScreen', app);
 export const PersonDetailScreen = lazyPlaceholder('PersonDetailScreen', app);
 export const MatchStackScreen = lazyPlaceholder('MatchStackScreen', mex);

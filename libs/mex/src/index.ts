@@ -67,3 +67,6 @@ export {
   type MatchDayRecord,
 } from './grouping/matchDayGrouping';
 export { groupMatchesByMatchDayAndWeekday, useCombinedMatchDays, type CombinedMatchDays } from './grouping/useCombinedMatchDays';
+
+// The library's screens, loaded on demand.
+export const loadMexScreens = () => import('./mexScreens');

@@ -158,3 +158,6 @@ export { MatchDaySlider } from './components/matchDaySlider/MatchDaySlider';
 export type { MatchDaySliderHandle, MatchDaySliderProps } from './components/matchDaySlider/MatchDaySlider';
 export { matchDayPillKey } from './components/matchDaySlider/matchDayPills';
 export type { MatchDaySelectReason, SliderMatchDay } from './components/matchDaySlider/matchDayPills';
+// The form table's empty and inverted result icons
+export { formIcons } from './components/icon/formIcons';
+export type { FormIconName } from './components/icon/formIcons';

@@ -69,3 +69,27 @@ export { SuspendingTableScrollView, TableLoadingPlaceholder, TableScrollView, ty
 export { SuspendingTableComp, TableComp, type TableCompProps } from './table/TableComp';
 export { onTableItemSelected } from './table/onTableItemSelected';
 export { tableEndSpace, type PredictorPlacementMode, type RenderPredictorButton } from './table/predictorPlacement';
+
+// Table predictor: the button's modes, the button, the screen and the page's address.
+export { PredictorButtonMode, toPredictorButtonMode } from './predictor/predictorButtonMode';
+export { environment } from './predictor/environment';
+export { floatingButtonWidth, TablePredictorButton } from './predictor/TablePredictorButton';
+export type { TablePredictorButtonProps } from './predictor/TablePredictorButton';
+export { TablePredictorWebView } from './predictor/TablePredictorWebView';
+export { tablePredictorUrl, useTablePredictorUrl } from './predictor/useTablePredictorUrl';
+export { useTablePredictorTap } from './predictor/useTablePredictorTap';
+
+// Sticky table banner and the height it reports to the table lists.
+export { StickyTableBannerAd } from './ads/StickyTableBannerAd';
+export type { StickyTableBannerAdProps } from './ads/StickyTableBannerAd';
+export { useTableStickyAdStore } from './ads/useTableStickyAdStore';
+export type { TableStickyAdState } from './ads/useTableStickyAdStore';
+
+// Form table: the season's REST table, its rows, head and result icons.
+export { FORM_COLUMN_WIDTH, FORM_HEAD_HEIGHT } from './form/formConstants';
+export { FormIcon, formIconName, getFormIconAccessibilityLabel, type FormIconProps, type FormIconResult } from './form/FormIcon';
+export { FormTableHead, type FormTableHeadProps } from './form/FormTableHead';
+export { buildFormRowA11yLabel, FormTableRow, shownResults, type FormTableRowProps } from './form/FormTableRow';
+export { FormTableView } from './form/FormTableView';
+export { useHomeAwayTable, type HomeAwayTableResult } from './form/useHomeAwayTable';
+export { useOpenGuard } from './form/useOpenGuard';

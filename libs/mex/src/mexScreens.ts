@@ -1,0 +1,3 @@
+// The library's screens, loaded together (one chunk on the web) when the first of them is shown.
+export { TablePredictorScreen } from './features/tables/predictor/TablePredictorScreen';
+export { StackedTableScreen } from './features/tables/stacked/StackedTableScreen';
