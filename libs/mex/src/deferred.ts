@@ -46,3 +46,6 @@ export { FIXTURE_CELL_HEIGHT_FUTURE, FIXTURE_CELL_HEIGHT_WITH_PENALTY, Tournamen
 export { FixtureEntry } from './cells/FixtureEntry';
 export type { FixtureEntryProps } from './cells/FixtureEntry';
 export { useFixtureDebugLongPress } from './cells/useFixtureDebugLongPress';
+
+// Tables: live standings, rows, footer, columns, the form and stacked tables, the predictor and the sticky banner
+export * from './features/tables';
