@@ -9,8 +9,8 @@ import { entryDate, FixtureEntry, shownCompetitionId } from './FixtureEntry';
 import type { FixtureMatch } from './fixtureMatch';
 import { FIXTURE_CELL_HEIGHT_FUTURE, FIXTURE_CELL_HEIGHT_WITH_PENALTY, TournamentFixtureCell } from './TournamentFixtureCell';
 
-jest.mock('@velmarundo/shared-ui/deferred', () => {
-  const actual = jest.requireActual('@velmarundo/shared-ui/deferred');
+jest.mock('@velmarundo/shared-ui/match', () => {
+  const actual = jest.requireActual('@velmarundo/shared-ui/match');
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ...actual,

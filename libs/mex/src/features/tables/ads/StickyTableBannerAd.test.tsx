@@ -4,9 +4,9 @@ import { renderTable } from '../testing/renderTable';
 import { StickyTableBannerAd } from './StickyTableBannerAd';
 import { useTableStickyAdStore } from './useTableStickyAdStore';
 
-jest.mock('@velmarundo/shared-ui/deferred', () => {
+jest.mock('@velmarundo/shared-ui/match', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { ...jest.requireActual<object>('@velmarundo/shared-ui/deferred'), StickyBottomBannerAd: View };
+  return { ...jest.requireActual<object>('@velmarundo/shared-ui/match'), StickyBottomBannerAd: View };
 });
 
 const banner = () => screen.getByTestId('table-ad-banner');

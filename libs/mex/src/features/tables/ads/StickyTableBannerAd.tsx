@@ -1,4 +1,4 @@
-import { StickyBottomBannerAd } from '@velmarundo/shared-ui/deferred';
+import { StickyBottomBannerAd } from '@velmarundo/shared-ui/match';
 import { useMemo } from 'react';
 
 import { useTableStickyAdStore } from './useTableStickyAdStore';

@@ -8,10 +8,10 @@ import { getLegendTestId, TableFooter } from './TableFooter';
 
 configure({ defaultIncludeHiddenElements: true });
 
-jest.mock('@velmarundo/shared-ui/deferred', () => {
+jest.mock('@velmarundo/shared-ui/match', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ...jest.requireActual<object>('@velmarundo/shared-ui/deferred'),
+    ...jest.requireActual<object>('@velmarundo/shared-ui/match'),
     BannerAd: (props: { subUnitId: string; screenName: string }) => <Text testID="banner-ad">{`${props.subUnitId} ${props.screenName}`}</Text>,
   };
 });

@@ -1,6 +1,6 @@
 import { ads, i18n } from '@velmarundo/core';
 import { Box, useCurrentTheme, XStack, YStack, type IconName } from '@velmarundo/shared-ui';
-import { BannerAd } from '@velmarundo/shared-ui/deferred';
+import { BannerAd } from '@velmarundo/shared-ui/match';
 import { memo } from 'react';
 
 import { getCompetitionTestIdSuffix } from '../../../match/matchHelpers';

@@ -1,6 +1,6 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Icon, type IconName } from '@velmarundo/shared-ui';
-import { formIcons, type FormIconName } from '@velmarundo/shared-ui/deferred';
+import { formIcons, type FormIconName } from '@velmarundo/shared-ui/match';
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 

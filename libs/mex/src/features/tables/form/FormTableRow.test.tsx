@@ -24,7 +24,7 @@ jest.mock('@react-navigation/native', () => ({
 // Each icon shows the name of its drawing, so that a test can tell plain, ringed and inverted apart.
 jest.mock('@velmarundo/shared-ui', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { formIcons } = jest.requireActual<typeof import('@velmarundo/shared-ui/deferred')>('@velmarundo/shared-ui/deferred');
+  const { formIcons } = jest.requireActual<typeof import('@velmarundo/shared-ui/match')>('@velmarundo/shared-ui/match');
   const nameOf = (icon: unknown) => (typeof icon === 'string' ? icon : Object.entries(formIcons).find(([, config]) => config === icon)?.[0]);
   return {
     ...jest.requireActual<object>('@velmarundo/shared-ui'),

@@ -18,9 +18,9 @@ jest.mock('@velmarundo/core', () => ({
   ...jest.requireActual<object>('@velmarundo/core'),
   useTracking: () => ({ trackEvent: mockTrackEvent }),
 }));
-jest.mock('@velmarundo/shared-ui/deferred', () => {
+jest.mock('@velmarundo/shared-ui/match', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { ...jest.requireActual<object>('@velmarundo/shared-ui/deferred'), AuthAwareWebview: View };
+  return { ...jest.requireActual<object>('@velmarundo/shared-ui/match'), AuthAwareWebview: View };
 });
 
 const routeOf = (params: object | undefined) => ({ key: 'predictor', name: 'table/predictor', params }) as RouteProp<ParamListBase>;

@@ -1,5 +1,5 @@
 import { useCurrentTheme } from '@velmarundo/shared-ui';
-import { AuthAwareWebview } from '@velmarundo/shared-ui/deferred';
+import { AuthAwareWebview } from '@velmarundo/shared-ui/match';
 import { useMemo } from 'react';
 
 import { useTablePredictorUrl } from './useTablePredictorUrl';

@@ -1,6 +1,6 @@
 import { i18n } from '@velmarundo/core';
 import { Box, ClubLogo, Icon, Text, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
-import { TeamFlag } from '@velmarundo/shared-ui/deferred';
+import { TeamFlag } from '@velmarundo/shared-ui/match';
 import { memo, useMemo } from 'react';
 import { Pressable } from 'react-native';
 

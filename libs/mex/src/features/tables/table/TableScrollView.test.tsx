@@ -13,10 +13,10 @@ import { SuspendingTableScrollView, type TableScrollViewProps } from './TableScr
 configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('@velmarundo/core', () => jest.requireActual<typeof import('../testing/mockCore')>('../testing/mockCore').mockCoreModule());
-jest.mock('@velmarundo/shared-ui/deferred', () => {
+jest.mock('@velmarundo/shared-ui/match', () => {
   const { Text: NativeText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ...jest.requireActual<object>('@velmarundo/shared-ui/deferred'),
+    ...jest.requireActual<object>('@velmarundo/shared-ui/match'),
     BannerAd: (props: { subUnitId: string }) => <NativeText testID="banner-ad">{props.subUnitId}</NativeText>,
   };
 });
