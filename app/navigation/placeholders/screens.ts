@@ -2,6 +2,7 @@
 // here; replacing a stand-in is a change of one line. Every screen but the first one (home) is
 // loaded by import() when first shown, grouped by the library that will hold it, as the real
 // screens will be.
+import { loadMexScreens } from '@velmarundo/mex';
 import { loadOnboardingScreens } from '@velmarundo/onboarding';
 import { lazyScreen } from '@velmarundo/shared-ui';
 import type { ComponentType } from 'react';
@@ -58,7 +59,7 @@ export const ClubDetailScreen = lazyPlaceholder('ClubDetailScreen', app);
 export const PersonDetailScreen = lazyPlaceholder('PersonDetailScreen', app);
 export const MatchStackScreen = lazyPlaceholder('MatchStackScreen', mex);
 export const MatchCenterScreen = lazyPlaceholder('MatchCenterScreen', mex);
-export const AccessibilityWebviewScreen = lazyPlaceholder('AccessibilityWebviewScreen', mex);
+export const AccessibilityWebviewScreen = lazyScreen(loadMexScreens, 'AccessibilityWebviewScreen');
 export const ClubAccessibilityWebviewScreen = lazyPlaceholder('ClubAccessibilityWebviewScreen', app);
 export const BroadcasterScreen = lazyScreen(loadOnboardingScreens, 'BroadcasterScreen');
 export const ChangeMailScreen = lazyScreen(loadOnboardingScreens, 'ChangeMailScreen');

@@ -67,3 +67,4 @@ export {
   type MatchDayRecord,
 } from './grouping/matchDayGrouping';
 export { groupMatchesByMatchDayAndWeekday, useCombinedMatchDays, type CombinedMatchDays } from './grouping/useCombinedMatchDays';
+export const loadMexScreens = () => import('./mexScreens');

@@ -1,0 +1,2 @@
+// The library's screens, loaded together (one chunk on the web) when the first of them is shown.
+export { AccessibilityWebviewScreen } from './webPages/AccessibilityWebviewScreen';
