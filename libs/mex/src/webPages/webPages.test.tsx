@@ -25,7 +25,7 @@ describe('matchCenterUrl', () => {
     ['a query and a fragment', { id: 'x?showMonterosa=false#top' }, '/x%3FshowMonterosa%3Dfalse%23top'],
     ['a percent sign and spaces', { matchDayId: '50% off', id: 'm' }, '/50%25%20off/m'],
     ['a replacement pattern', { id: '$&$`' }, '/%24%26%24%60'],
-    ['another placeholder', { competitionId: '{tab}', id: '{matchId}' }, '/%7Btab%7D/KVR-SEA-000026/KVR-DAY-000003/%7BmatchId%7D'],
+    ['the placeholder of a later id', { matchDayId: '{matchId}' }, '/%7BmatchId%7D/KVR-MAT-000017'],
   ])('keeps an id with %s inside its own path segment', (_case, ids, ending) => {
     const url = new URL(matchCenterUrl({ ...MATCH, ...ids }, 'matchstats', 'de'));
     expect(url.href.endsWith(ending)).toBe(true);
