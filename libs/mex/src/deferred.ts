@@ -46,3 +46,9 @@ export { FIXTURE_CELL_HEIGHT_FUTURE, FIXTURE_CELL_HEIGHT_WITH_PENALTY, Tournamen
 export { FixtureEntry } from './cells/FixtureEntry';
 export type { FixtureEntryProps } from './cells/FixtureEntry';
 export { useFixtureDebugLongPress } from './cells/useFixtureDebugLongPress';
+
+// Fixture widgets
+export { ConnectedMyMatches, MyMatches, MyMatchesSkeleton } from './widgets/MyMatches';
+export type { ConnectedMyMatchesProps, MyMatchesProps } from './widgets/MyMatches';
+export { ConnectedOneMatch, OneMatch, SuspendingOneMatch, useMatchTitle } from './widgets/OneMatch';
+export type { ConnectedOneMatchProps, OneMatchProps, SuspendingOneMatchProps } from './widgets/OneMatch';

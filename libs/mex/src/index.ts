@@ -1,4 +1,6 @@
 // Competitions and fixtures: the competition model, phases and the match helpers.
+import { registerMatchWidgets } from './widgets/registerMatchWidgets';
+
 export * from './competition/variants';
 export { CompetitionVariantRegistry, registry, useCompetitionVariant } from './competition/registry';
 export {
@@ -67,3 +69,6 @@ export {
   type MatchDayRecord,
 } from './grouping/matchDayGrouping';
 export { groupMatchesByMatchDayAndWeekday, useCombinedMatchDays, type CombinedMatchDays } from './grouping/useCombinedMatchDays';
+
+// "MyMatches" and "OneMatch" for the screens of other libraries.
+registerMatchWidgets();
