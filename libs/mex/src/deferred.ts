@@ -49,3 +49,9 @@ export { useFixtureDebugLongPress } from './cells/useFixtureDebugLongPress';
 
 // Tables: live standings, rows, footer, columns, the form and stacked tables, the predictor and the sticky banner
 export * from './features/tables';
+
+// Fixture widgets
+export { ConnectedMyMatches, MyMatches, MyMatchesSkeleton } from './widgets/MyMatches';
+export type { ConnectedMyMatchesProps, MyMatchesProps } from './widgets/MyMatches';
+export { ConnectedOneMatch, OneMatch, SuspendingOneMatch, useMatchTitle } from './widgets/OneMatch';
+export type { ConnectedOneMatchProps, OneMatchProps, SuspendingOneMatchProps } from './widgets/OneMatch';

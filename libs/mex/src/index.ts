@@ -1,4 +1,6 @@
 // Competitions and fixtures: the competition model, phases and the match helpers.
+import { registerMatchWidgets } from './widgets/registerMatchWidgets';
+
 export * from './competition/variants';
 export { CompetitionVariantRegistry, registry, useCompetitionVariant } from './competition/registry';
 export {
@@ -70,3 +72,6 @@ export { groupMatchesByMatchDayAndWeekday, useCombinedMatchDays, type CombinedMa
 
 // The library's screens, loaded on demand.
 export const loadMexScreens = () => import('./mexScreens');
+
+// "MyMatches" and "OneMatch" for the screens of other libraries.
+registerMatchWidgets();
