@@ -3,7 +3,7 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken }
 import { tipico } from '@velmarundo/core';
 import { Box } from '@velmarundo/shared-ui';
 import { MatchDaySlider, type MatchDaySelectReason, type MatchDaySliderHandle, type SliderMatchDay } from '@velmarundo/shared-ui/deferred';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useCompetitionVariant } from '../competition/registry';
@@ -42,6 +42,24 @@ const keyOf = (row: MatchDayListItem, index: number) =>
 const typeOf = (row: MatchDayListItem) => row.type;
 const renderRow = ({ item }: ListRenderItemInfo<MatchDayListItem>) => <ItemComp item={item} />;
 
+/** Gives back the previous value while a new one equals it. */
+class SameValueCache<T> {
+  private value: T | undefined;
+  private text = '';
+
+  keep(next: T): T {
+    const text = JSON.stringify(next);
+    if (this.value === undefined || text !== this.text) {
+      this.value = next;
+      this.text = text;
+    }
+    return this.value;
+  }
+}
+
+/** Redraws only when its pills or handlers change, not on every live change of the rows. */
+const StableSlider = memo(MatchDaySlider);
+
 function sliderMatchDayOf({ id, label, competitionId, matchDayRange: { start, end } }: MatchDayRecord): SliderMatchDay {
   return { id, label, competitionId, matchDayRange: start && end ? { start, end } : null };
 }
@@ -71,12 +89,19 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
   const rememberedFirst = useRef<number | undefined>(undefined);
   const firstNavigation = useRef(true);
   const firstSelected = useRef(initiallySelectedMatchDay);
+  // The handlers read the latest rows and groups, so that they stay the same functions across live changes.
   const latestData = useRef(data);
+  const latestGroups = useRef(combinedMatchDays);
   useLayoutEffect(() => {
     latestData.current = data;
-  }, [data]);
+    latestGroups.current = combinedMatchDays;
+  }, [data, combinedMatchDays]);
 
-  const sliderMatchDays = useMemo(() => combinedMatchDays.map(({ matchDay }) => sliderMatchDayOf(matchDay)), [combinedMatchDays]);
+  // A live change rebuilds the groups but not their pills: the slider keeps the same list and does not redraw.
+  const [sliderCache] = useState(() => new SameValueCache<SliderMatchDay[]>());
+  const sliderMatchDays = useMemo(() => sliderCache.keep(combinedMatchDays.map(({ matchDay }) => sliderMatchDayOf(matchDay))), [sliderCache, combinedMatchDays]);
+  const [stickyCache] = useState(() => new SameValueCache<number[]>());
+  const pinned = useMemo(() => stickyCache.keep(stickyHeaderIndices), [stickyCache, stickyHeaderIndices]);
 
   const [initialScrollIndex] = useState(() => {
     if (!initiallySelectedMatchDay) return 0;
@@ -122,10 +147,10 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
       if (reason !== 'matchDaySliderPress') return;
       programmatic.current = true;
       void listRef.current?.scrollToIndex({ index: getMatchDayItemIndex(id), animated: true });
-      const group = combinedMatchDays.find((entry) => entry.matchDay.id === id);
+      const group = latestGroups.current.find((entry) => entry.matchDay.id === id);
       if (group) trackTap(group.matchDay);
     },
-    [combinedMatchDays, getMatchDayItemIndex, trackTap],
+    [getMatchDayItemIndex, trackTap],
   );
 
   const clearMark = useCallback(() => {
@@ -153,7 +178,7 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
 
   return (
     <Box flex={1}>
-      <MatchDaySlider
+      <StableSlider
         ref={sliderRef}
         matchDays={sliderMatchDays}
         initialSelectedId={initiallySelectedMatchDay ?? ''}
@@ -169,7 +194,7 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
           renderItem={renderRow}
           keyExtractor={keyOf}
           getItemType={typeOf}
-          stickyHeaderIndices={stickyHeaderIndices}
+          stickyHeaderIndices={pinned}
           drawDistance={DRAW_DISTANCE}
           initialScrollIndex={initialScrollIndex > 0 ? initialScrollIndex : undefined}
           onViewableItemsChanged={onViewableItemsChanged}
