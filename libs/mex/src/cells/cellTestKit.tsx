@@ -5,6 +5,7 @@ import {
   i18n as coreI18n,
   NOTIFICATION_PERMISSION_QUERY_KEY,
   provideTestServices,
+  useNavigationStore,
   ServiceRegistryContext,
   TrackingContext,
   type ServiceRegistry,
@@ -102,4 +103,13 @@ export function sampleMatch(overrides: Partial<FixtureMatch> = {}): FixtureMatch
     away: AWAY,
     ...overrides,
   };
+}
+
+/** A ready navigator whose navigations the returned mock records. */
+export function spyOnNavigation(): jest.Mock {
+  const navigate = jest.fn();
+  const { navigationRef } = useNavigationStore.getState();
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(navigate);
+  return navigate;
 }

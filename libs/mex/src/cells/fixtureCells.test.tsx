@@ -1,9 +1,8 @@
 import { configure, fireEvent, screen } from '@testing-library/react-native';
-import { useNavigationStore } from '@velmarundo/core';
 import { Text } from 'react-native';
 
 import { registry } from '../competition/registry';
-import { renderStage, sampleMatch, type Language, type ThemeName } from './cellTestKit';
+import { renderStage, sampleMatch, spyOnNavigation, type Language, type ThemeName } from './cellTestKit';
 import { FIXTURE_CELL_HEIGHT, FIXTURE_CELL_HEIGHT_WITH_MATCH_ODDS, FixtureCell } from './FixtureCell';
 import { entryDate, FixtureEntry, shownCompetitionId } from './FixtureEntry';
 import type { FixtureMatch } from './fixtureMatch';
@@ -81,10 +80,7 @@ describe('odds row', () => {
 describe('FixtureEntry', () => {
   let navigate: jest.Mock;
   beforeEach(() => {
-    navigate = jest.fn();
-    const { navigationRef } = useNavigationStore.getState();
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    jest.spyOn(navigationRef, 'navigate').mockImplementation(navigate);
+    navigate = spyOnNavigation();
   });
   afterEach(() => jest.restoreAllMocks());
 

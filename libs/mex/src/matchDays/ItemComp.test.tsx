@@ -1,8 +1,8 @@
 import { configure, fireEvent, screen } from '@testing-library/react-native';
-import { registerWidget, useNavigationStore } from '@velmarundo/core';
+import { registerWidget } from '@velmarundo/core';
 import type { ReactNode } from 'react';
 
-import { renderStage, sampleMatch } from '../cells/cellTestKit';
+import { renderStage, sampleMatch, spyOnNavigation } from '../cells/cellTestKit';
 import type { CombinedMatch } from '../combined/combineMatchData';
 import type { MatchDayRecord } from '../grouping/matchDayGrouping';
 import { finaleImageUrl, ItemComp, streamsStoryUpdates, weekdayTitleTexts } from './ItemComp';
@@ -37,10 +37,7 @@ const translate = (key: string) => key;
 
 let navigate: jest.Mock;
 beforeEach(() => {
-  navigate = jest.fn();
-  const { navigationRef } = useNavigationStore.getState();
-  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-  jest.spyOn(navigationRef, 'navigate').mockImplementation(navigate);
+  navigate = spyOnNavigation();
 });
 afterEach(() => jest.restoreAllMocks());
 
