@@ -78,7 +78,7 @@ describe('match rows', () => {
   it('draws an undecided pairing 130 high with nothing to press', async () => {
     const open = sampleMatch({ competitionId: 'KVR-COM-J00020', guestTeamId: 'PLACEHOLDER_W1', away: null }) as unknown as CombinedMatch;
     await renderStage(<ItemComp item={{ type: 'matchFuture', match: open, belongsToMatchDay: matchDay.id }} />);
-    expect(screen.getByTestId('matches_cl_KVR-MAT-000101')).toHaveStyle({ height: 129 });
+    expect(screen.getByTestId('match-future-row-KVR-MAT-000101')).toHaveStyle({ height: 130 });
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
 

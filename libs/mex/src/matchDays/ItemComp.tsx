@@ -78,7 +78,11 @@ function tournamentHeightVariant(variant: CompetitionVariant): CompetitionVarian
 function FutureMatch({ match }: { match: CombinedMatch }) {
   const variant = useCompetitionVariant(match.competitionId);
   const odds = useOddsValues(match.competitionId);
-  return <TournamentFixtureCell match={match} variant={variant} {...odds} />;
+  return (
+    <Box height={getItemHeight('matchFuture')} testID={`match-future-row-${match.id}`}>
+      <TournamentFixtureCell match={match} variant={variant} {...odds} />
+    </Box>
+  );
 }
 
 function MatchDayTitle({ titleI18nKey }: { titleI18nKey: string }) {
