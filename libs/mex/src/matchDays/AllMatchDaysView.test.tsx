@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react-native';
-import { provideTestServices, ServiceRegistryContext, type ServiceRegistry } from '@velmarundo/core';
+import { provideTestServices, ServiceRegistryContext, WORLD_CUP_ID, type ServiceRegistry } from '@velmarundo/core';
 import type { ReactNode } from 'react';
 
 import { AllMatchDaysView, type AllMatchDaysViewProps } from './AllMatchDaysView';
@@ -96,13 +96,20 @@ afterEach(async () => {
 });
 
 describe('opening position', () => {
+  const twelve = matchDayIdOf(12);
+  const SATURDAY = '2026-11-07T14:30:00Z';
+  // The World Cup opens on today's day of the selected match day without a target date.
   it.each([
-    ['no match day', { initiallySelectedMatchDay: undefined }, undefined],
-    ['a match day the list lacks', { initiallySelectedMatchDay: 'KVR-DAY-999999' }, undefined],
-    ['match day 12, on the row after its title', { initiallySelectedMatchDay: matchDayIdOf(12) }, 'start'],
-    ['match day 12 on its Saturday', { initiallySelectedMatchDay: matchDayIdOf(12), targetDate: '2026-11-07T14:30:00Z' }, 'saturday'],
-  ] as const)('opens with %s', async (_, props, expected) => {
-    await renderView(props);
+    ['no match day', LEAGUE, {}, undefined, undefined],
+    ['a match day the list lacks', LEAGUE, { initiallySelectedMatchDay: 'KVR-DAY-999999' }, undefined, undefined],
+    ['match day 12, on the row after its title', LEAGUE, { initiallySelectedMatchDay: twelve }, undefined, 'start'],
+    ['match day 12 on its Saturday', LEAGUE, { initiallySelectedMatchDay: twelve, targetDate: SATURDAY }, undefined, 'saturday'],
+    ['today in a league, ignored', LEAGUE, { initiallySelectedMatchDay: twelve }, '2026-11-07T08:00:00Z', 'start'],
+    ['today in the World Cup', WORLD_CUP_ID, { initiallySelectedMatchDay: twelve }, '2026-11-07T08:00:00Z', 'saturday'],
+    ['today after the match day in the World Cup', WORLD_CUP_ID, { initiallySelectedMatchDay: twelve }, '2026-11-20T08:00:00Z', 'start'],
+  ] as const)('opens with %s', async (_, competitionId, props: Partial<AllMatchDaysViewProps>, now, expected) => {
+    if (now) jest.setSystemTime(Date.parse(now));
+    await renderView({ ...props, allMatchDays: { competitionId, ongoingMatchDayId: twelve, isRunningSeason: true } });
     const start = startOf(12);
     const saturday = rows().findIndex((row, index) => index > start && row.type === 'weekDayTitle' && row.date.startsWith('2026-11-07'));
     expect(mockList.props?.initialScrollIndex).toBe(expected === 'start' ? start : expected === 'saturday' ? saturday : undefined);

@@ -141,7 +141,7 @@ function MatchesStoriesRow({ matchDay }: { matchDay: MatchDayRecord }) {
     [matchDay],
   );
   return (
-    <Box height={MATCHES_STORIES_HEIGHT} paddingTop={16}>
+    <Box height={MATCHES_STORIES_HEIGHT} paddingTop={16} overflow="hidden">
       <ErrorBoundary scope="MatchList/MatchDayStories">
         <InjectableWidget name="MatchDayStories" componentProps={componentProps} />
       </ErrorBoundary>
@@ -230,7 +230,7 @@ function MatchDayWeekdayTitle({ item }: { item: Extract<MatchDayListItem, { type
 
 function TipicoLegalHeader() {
   return (
-    <Box height={getItemHeight('tipicoLegalMatchDayHeader')} paddingTop={16}>
+    <Box height={getItemHeight('tipicoLegalMatchDayHeader')} paddingTop={16} overflow="hidden">
       <LegalInfo variant="compact" />
     </Box>
   );
