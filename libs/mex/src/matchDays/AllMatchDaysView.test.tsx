@@ -152,7 +152,7 @@ describe('jumps', () => {
     expect(track).toHaveBeenCalledWith('matchday_click', {
       event_category: 'Matches',
       screen_name: 'Matches',
-      competition: expect.any(String),
+      competition: 'Velmarundo',
       matchday: 15,
       matchday_lorp_id: matchDayIdOf(15),
     });
