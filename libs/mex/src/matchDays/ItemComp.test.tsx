@@ -1,5 +1,5 @@
 import { configure, fireEvent, screen } from '@testing-library/react-native';
-import { registerWidget } from '@velmarundo/core';
+import { registerWidget, VMF_POKAL_ID } from '@velmarundo/core';
 import type { ReactNode } from 'react';
 
 import { renderStage, sampleMatch, spyOnNavigation } from '../cells/cellTestKit';
@@ -56,8 +56,12 @@ describe('weekday titles', () => {
 
 describe('match rows', () => {
   const league = sampleMatch() as unknown as CombinedMatch;
+  const shootOut = { result: { goalsHome: 1, goalsAway: 1 }, additionalInfo: { penalty: { goalsHome: 4, goalsAway: 2 } } };
+  const cup = sampleMatch({ competitionId: VMF_POKAL_ID, ...shootOut }) as unknown as CombinedMatch;
   it.each([
     ['a league match', { type: 'match', match: league }, 'matches_vm1_KVR-MAT-000101', 69],
+    ['a league match decided on penalties', { type: 'match', match: sampleMatch(shootOut) as unknown as CombinedMatch }, 'matches_vm1_KVR-MAT-000101', 69],
+    ['a cup match decided on penalties', { type: 'match', match: cup }, 'matches_vmf_KVR-MAT-000101', 90],
     ['a league match with odds', { type: 'matchWithOdds', match: league }, 'matches_vm1_KVR-MAT-000101', 103],
   ] as const)('draws %s exactly its row height and opens the ticker on a press', async (_, row, testID, height) => {
     await renderStage(<ItemComp item={{ ...row, belongsToMatchDay: matchDay.id }} />);
@@ -65,7 +69,7 @@ describe('match rows', () => {
     expect(entry).toHaveStyle({ height });
     await fireEvent.press(entry!);
     expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('matchcenter', { competitionId: 'KVR-COM-000001', seasonId: 'KVR-SEA-000001', matchId: league.id, selectedTab: 'ticker' });
+    expect(navigate).toHaveBeenCalledWith('matchcenter', { competitionId: row.match.competitionId, seasonId: 'KVR-SEA-000001', matchId: league.id, selectedTab: 'ticker' });
   });
 
   it('opens a postponed match without a tab', async () => {

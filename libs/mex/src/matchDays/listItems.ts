@@ -60,11 +60,14 @@ export interface AllMatchDayListItems {
   getMatchDayItemIndex: (matchDayId: string, dayKey?: string) => number;
 }
 
-const hasPenaltyHeight = (match: FixtureMatch | undefined, variant: CompetitionVariant | undefined) => {
-  if (!match || !variant?.scoreBug.showPenaltyRow) return false;
+/** Whether a shoot-out figure exists for either team. */
+export function hasPenaltyCount(match: FixtureMatch): boolean {
   const penalty = getGoals(match).penalty;
   return penalty !== null && (penalty.goalsHome !== undefined || penalty.goalsAway !== undefined);
-};
+}
+
+const hasPenaltyHeight = (match: FixtureMatch | undefined, variant: CompetitionVariant | undefined) =>
+  !!match && !!variant?.scoreBug.showPenaltyRow && hasPenaltyCount(match);
 
 /** The height of a row of a kind; the match and its variant matter for plain match rows only. */
 export function getItemHeight(type: string, match?: FixtureMatch, variant?: CompetitionVariant): number {
