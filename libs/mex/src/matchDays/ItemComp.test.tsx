@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { renderStage, sampleMatch, spyOnNavigation } from '../cells/cellTestKit';
 import type { CombinedMatch } from '../combined/combineMatchData';
 import type { MatchDayRecord } from '../grouping/matchDayGrouping';
-import { finaleImageUrl, ItemComp, streamsStoryUpdates, weekdayTitleTexts } from './ItemComp';
+import { finaleImageUrl, ItemComp, MatchesStories, streamsStoryUpdates, WeekdayAndMatchesSkeleton, weekdayTitleTexts } from './ItemComp';
 import type { MatchDayListItem } from './listItems';
 
 jest.mock('@velmarundo/shared-ui/deferred', () => {
@@ -116,4 +116,18 @@ it.each([
   ['dark', '/light/'],
 ])('shows the trophy in the contrasting logo under the %s theme', (theme, folder) => {
   expect(finaleImageUrl(theme)).toMatch(new RegExp(`compact_nolabel${folder}KVR-COM-J00028\\.png\\?ts=\\d+$`));
+});
+
+describe('placeholders', () => {
+  it.each([1, 4, 3])('draws a weekday with %i match blocks 68 high', async (count) => {
+    await renderStage(<WeekdayAndMatchesSkeleton numMatchEntries={count} />);
+    const blocks = screen.getAllByTestId('match-entry-skeleton');
+    expect(blocks).toHaveLength(count);
+    expect(blocks[0]).toHaveStyle({ height: 68 });
+  });
+
+  it('draws the stories placeholder as high as its row', async () => {
+    await renderStage(<MatchesStories.Skeleton />);
+    expect(screen.getByTestId('matches-stories-skeleton')).toHaveStyle({ height: 92 });
+  });
 });
