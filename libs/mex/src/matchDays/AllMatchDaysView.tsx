@@ -11,7 +11,7 @@ import { dayKeyOf, type CombinedMatchDay, type MatchDayRecord } from '../groupin
 import { MatchNotificationContextProvider } from '../notifications/MatchNotificationContext';
 import { followedMatchDay, scrollDirection } from './followScroll';
 import { ItemComp } from './ItemComp';
-import { useAllMatchDayListItems, type MatchDayListItem } from './listItems';
+import { rowKey, useAllMatchDayListItems, type MatchDayListItem } from './listItems';
 import { useMatchDaySelectorTap } from './tracking';
 
 /** What the list needs to know of the competition's match days. */
@@ -37,8 +37,6 @@ const JUMP_DELAY_MS = 1;
 
 const dayKeyOfDate = (date: string | Date | undefined) => (date === undefined ? undefined : dayKeyOf(typeof date === 'string' ? date : date.toISOString()));
 const todayKey = () => dayKeyOf(new Date().toISOString());
-const keyOf = (row: MatchDayListItem, index: number) =>
-  'match' in row ? row.match.id : `${row.belongsToMatchDay}:${row.type}:${row.type === 'weekDayTitle' ? row.date : index}`;
 const typeOf = (row: MatchDayListItem) => row.type;
 const renderRow = ({ item }: ListRenderItemInfo<MatchDayListItem>) => <ItemComp item={item} />;
 
@@ -192,7 +190,7 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
           ref={listRef}
           data={data}
           renderItem={renderRow}
-          keyExtractor={keyOf}
+          keyExtractor={rowKey}
           getItemType={typeOf}
           stickyHeaderIndices={pinned}
           drawDistance={DRAW_DISTANCE}

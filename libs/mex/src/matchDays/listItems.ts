@@ -246,11 +246,12 @@ export function calculateMatchDayItemIndex(matchDayId: string, data: readonly Ma
   return Math.max(first, firstAfterTitle, 0);
 }
 
-const rowKey = (row: MatchDayListItem) => {
+/** A row's identity across rebuilds: fixtures by match, weekday titles by date, every other kind once per match day. */
+export function rowKey(row: MatchDayListItem): string {
   const match = getMatchFromItem(row);
-  if (match) return `${row.belongsToMatchDay}|match|${match.id}`;
-  return `${row.belongsToMatchDay}|${row.type}|${row.type === 'weekDayTitle' ? row.date : ''}`;
-};
+  if (match) return match.id;
+  return `${row.belongsToMatchDay}:${row.type}${row.type === 'weekDayTitle' ? `:${row.date}` : ''}`;
+}
 
 const sameRow = (a: MatchDayListItem, b: MatchDayListItem) => {
   const left = a as unknown as Record<string, unknown>;
