@@ -2,7 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { provideTestServices, ServiceRegistryContext, WORLD_CUP_ID, type ServiceRegistry } from '@velmarundo/core';
 import type { ReactNode } from 'react';
 
-import { AllMatchDaysView, type AllMatchDaysViewProps } from './AllMatchDaysView';
+import { AllMatchDaysView, SCROLL_SETTLE_MS, type AllMatchDaysViewProps } from './AllMatchDaysView';
 import { calculateMatchDayItemIndex, type MatchDayListItem } from './listItems';
 import { leagueSeason, LEAGUE, matchDayIdOf } from './seasonFixture';
 
@@ -12,6 +12,7 @@ interface ListProps {
   onViewableItemsChanged: (info: { viewableItems: { index: number | null }[] }) => void;
   onScrollBeginDrag: () => void;
   onMomentumScrollEnd: () => void;
+  onScroll: () => void;
 }
 interface SliderProps {
   initialSelectedId: string;
@@ -165,6 +166,46 @@ describe('jumps', () => {
     await report(startOf(16) - 4);
     await report(startOf(16) - 3);
     expect(mockSlider.setSelectedId).toHaveBeenCalledWith(matchDayIdOf(16));
+  });
+});
+
+describe('after a programmatic scroll', () => {
+  const tap = async () => {
+    await renderView({ initiallySelectedMatchDay: matchDayIdOf(12) });
+    mockSlider.selectedId = matchDayIdOf(15);
+    await act(async () => mockSlider.props?.onSelectedChange(matchDayIdOf(15), 'matchDaySliderPress'));
+    await report(startOf(12));
+    await report(startOf(15));
+  };
+  /** Scrolls down by hand until match day 16's first row is the fourth visible. */
+  const follows = async () => {
+    await report(startOf(16) - 4);
+    await report(startOf(16) - 3);
+    return mockSlider.setSelectedId.mock.calls.at(-1)?.[0];
+  };
+
+  it.each([
+    ['the end of its momentum', () => mockList.props?.onMomentumScrollEnd()],
+    ['the user starting to drag', () => mockList.props?.onScrollBeginDrag()],
+    ['the scroll coming to rest', () => {
+      mockList.props?.onScroll();
+      jest.advanceTimersByTime(SCROLL_SETTLE_MS);
+    }],
+  ])('follows the scroll again after %s', async (_, settle) => {
+    await tap();
+    await act(async () => settle());
+    expect(await follows()).toBe(matchDayIdOf(16));
+  });
+
+  it('keeps ignoring the reports while the scroll is still moving', async () => {
+    await tap();
+    await act(async () => {
+      mockList.props?.onScroll();
+      jest.advanceTimersByTime(SCROLL_SETTLE_MS - 50);
+      mockList.props?.onScroll();
+      jest.advanceTimersByTime(SCROLL_SETTLE_MS - 50);
+    });
+    expect(await follows()).toBeUndefined();
   });
 });
 

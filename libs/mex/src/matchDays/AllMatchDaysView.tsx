@@ -34,6 +34,8 @@ export interface AllMatchDaysViewProps {
 /** How far ahead of the visible rows the list draws, in points. */
 export const DRAW_DISTANCE = 400;
 const JUMP_DELAY_MS = 1;
+/** A scroll without a further scroll event for this long has come to rest. */
+export const SCROLL_SETTLE_MS = 150;
 
 const dayKeyOfDate = (date: string | Date | undefined) => (date === undefined ? undefined : dayKeyOf(typeof date === 'string' ? date : date.toISOString()));
 const todayKey = () => dayKeyOf(new Date().toISOString());
@@ -151,9 +153,18 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
     [getMatchDayItemIndex, trackTap],
   );
 
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const clearMark = useCallback(() => {
     programmatic.current = false;
+    clearTimeout(settleTimer.current);
   }, []);
+  // The browser reports neither drags nor the end of momentum: a scroll that has come to rest clears the mark there.
+  const onScroll = useCallback(() => {
+    if (!programmatic.current) return;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(clearMark, SCROLL_SETTLE_MS);
+  }, [clearMark]);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<MatchDayListItem>[] }) => {
     if (firstReport.current) {
@@ -196,6 +207,7 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
           drawDistance={DRAW_DISTANCE}
           initialScrollIndex={initialScrollIndex > 0 ? initialScrollIndex : undefined}
           onViewableItemsChanged={onViewableItemsChanged}
+          onScroll={onScroll}
           onMomentumScrollEnd={clearMark}
           onScrollBeginDrag={clearMark}
           ListFooterComponent={Footer}
