@@ -55,3 +55,17 @@ export { ConnectedMyMatches, MyMatches, MyMatchesSkeleton } from './widgets/MyMa
 export type { ConnectedMyMatchesProps, MyMatchesProps } from './widgets/MyMatches';
 export { ConnectedOneMatch, OneMatch, SuspendingOneMatch, useMatchTitle } from './widgets/OneMatch';
 export type { ConnectedOneMatchProps, OneMatchProps, SuspendingOneMatchProps } from './widgets/OneMatch';
+
+// All-match-days rows and view, with the match-day tap events
+export { AllMatchDaysView, DRAW_DISTANCE } from './matchDays/AllMatchDaysView';
+export type { AllMatchDaysInfo, AllMatchDaysViewProps } from './matchDays/AllMatchDaysView';
+export { ItemComp, MatchesStories, WeekdayAndMatchesSkeleton } from './matchDays/ItemComp';
+export {
+  calculateMatchDayItemIndex,
+  getItemHeight,
+  getMatchFromItem,
+  shouldDisplayStoriesForMatchday,
+  useAllMatchDayListItems,
+} from './matchDays/listItems';
+export type { AllMatchDayListItems, MatchDayListItem, MatchDayListItemType } from './matchDays/listItems';
+export * as tracking from './matchDays/tracking';

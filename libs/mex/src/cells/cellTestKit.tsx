@@ -105,7 +105,7 @@ export function sampleMatch(overrides: Partial<FixtureMatch> = {}): FixtureMatch
   };
 }
 
-/** Catches the app's navigation calls in a mock; restore with `jest.restoreAllMocks`. */
+/** A ready navigator whose navigations the returned mock records; restore with `jest.restoreAllMocks`. */
 export function spyOnNavigation(): jest.Mock {
   const navigate = jest.fn();
   const { navigationRef } = useNavigationStore.getState();
