@@ -25,8 +25,8 @@ jest.mock('../cells/useFixtureDebugLongPress', () => ({
     return undefined;
   },
 }));
-jest.mock('@velmarundo/shared-ui/deferred', () => ({
-  ...jest.requireActual<object>('@velmarundo/shared-ui/deferred'),
+jest.mock('@velmarundo/shared-ui/match', () => ({
+  ...jest.requireActual<object>('@velmarundo/shared-ui/match'),
   MatchDaySlider: function CountingSlider() {
     mockSliderRenders += 1;
     return null;

@@ -33,10 +33,10 @@ jest.mock('@shopify/flash-list', () => {
     },
   };
 });
-jest.mock('@velmarundo/shared-ui/deferred', () => {
+jest.mock('@velmarundo/shared-ui/match', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
-    ...jest.requireActual<object>('@velmarundo/shared-ui/deferred'),
+    ...jest.requireActual<object>('@velmarundo/shared-ui/match'),
     MatchDaySlider: function MatchDaySlider(props: SliderProps & { ref: unknown }) {
       mockSlider.props = props;
       useImperativeHandle(props.ref as never, () => ({

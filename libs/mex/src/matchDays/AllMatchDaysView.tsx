@@ -2,7 +2,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import { tipico } from '@velmarundo/core';
 import { Box } from '@velmarundo/shared-ui';
-import { MatchDaySlider, type MatchDaySelectReason, type MatchDaySliderHandle, type SliderMatchDay } from '@velmarundo/shared-ui/deferred';
+import { MatchDaySlider, type MatchDaySelectReason, type MatchDaySliderHandle, type SliderMatchDay } from '@velmarundo/shared-ui/match';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 

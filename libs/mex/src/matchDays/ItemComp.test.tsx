@@ -8,10 +8,10 @@ import type { MatchDayRecord } from '../grouping/matchDayGrouping';
 import { finaleImageUrl, ItemComp, MatchesStories, streamsStoryUpdates, WeekdayAndMatchesSkeleton, weekdayTitleTexts } from './ItemComp';
 import type { MatchDayListItem } from './listItems';
 
-jest.mock('@velmarundo/shared-ui/deferred', () => {
+jest.mock('@velmarundo/shared-ui/match', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ...jest.requireActual<object>('@velmarundo/shared-ui/deferred'),
+    ...jest.requireActual<object>('@velmarundo/shared-ui/match'),
     MatchOdds: ({ matchId }: { matchId: string }) => <MockText testID="odds">{matchId}</MockText>,
   };
 });

@@ -1,6 +1,6 @@
 import { DAILY_IMAGE_CACHE_TS, ErrorBoundary, getCachedDateFormatter, i18n, InjectableWidget, tipico, useImageResolverStore, useNavigationStore } from '@velmarundo/core';
 import { Box, Button, Image, SkeletonShell, Text, useCurrentTheme } from '@velmarundo/shared-ui';
-import { LegalInfo } from '@velmarundo/shared-ui/deferred';
+import { LegalInfo } from '@velmarundo/shared-ui/match';
 import { memo, useMemo } from 'react';
 import { Dimensions, Pressable } from 'react-native';
 

@@ -1,5 +1,5 @@
 import { tipico } from '@velmarundo/core';
-import { LEGAL_INFO_HEIGHT } from '@velmarundo/shared-ui/deferred';
+import { LEGAL_INFO_HEIGHT } from '@velmarundo/shared-ui/match';
 import { useCallback, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 
