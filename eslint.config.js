@@ -26,14 +26,16 @@ const layerZones = Object.entries(LAYERS).map(([lib, forbidden]) => ({
 const entryPointZones = ALL_LIBS.map((lib) => ({
   target: ['./app', './server', './e2e', './scripts', ...ALL_LIBS.filter((other) => other !== lib).map((other) => `./libs/${other}`)],
   from: `./libs/${lib}/src`,
-  // Three libs have a second entry: the contracts their part without the schema library, the kit and
-  // the match experience the pieces that only screens loaded on demand use.
+  // Three libs have further entries: the contracts their part without the schema library, the kit and
+  // the match experience the pieces that only screens loaded on demand use (the kit one per feature).
   except:
     lib === 'contracts'
       ? ['./index.ts', './plain.ts']
-      : lib === 'shared-ui' || lib === 'mex'
-        ? ['./index.ts', './deferred.ts']
-        : ['./index.ts'],
+      : lib === 'shared-ui'
+        ? ['./index.ts', './deferred.ts', './match.ts']
+        : lib === 'mex'
+          ? ['./index.ts', './deferred.ts']
+          : ['./index.ts'],
   message: `Import @velmarundo/${lib} through its entry point.`,
 }));
 
@@ -45,7 +47,7 @@ const programsZone = {
 };
 
 const ENTRY_POINT_IMPORTS = {
-  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/shared-ui/deferred', '!@velmarundo/mex/deferred'],
+  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/mex/deferred'],
   message: 'Import a lib through its entry point only.',
 };
 

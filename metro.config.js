@@ -13,8 +13,9 @@ config.transformer = {
 // In the web build, reanimated's list of layout-animation presets is replaced by the used ones, its
 // screen transitions (native stack gestures) by no-ops, and the keyboard controller (which has no
 // keyboard to follow in a browser) by plain views; the picker's web modules get the one function of
-// react-native-web it uses instead of the whole package; and every module of react-native-web that asks for
-// the window's dimensions gets those of the app's column.
+// react-native-web it uses instead of the whole package; the kit's sheet host gets the bottom-sheet
+// package's modal provider alone; and every module of react-native-web that asks for the window's
+// dimensions gets those of the app's column.
 const KEYBOARD_CONTROLLER = 'react-native-keyboard-controller';
 const KEYBOARD_STAND_IN = path.join(__dirname, 'scripts', 'metro', 'keyboardController.web.js');
 const REANIMATED = `${path.sep}react-native-reanimated${path.sep}lib${path.sep}module${path.sep}`;
@@ -25,6 +26,8 @@ const PICKER = /[\\/]@react-native-picker[\\/]picker[\\/]/;
 const PICKER_WEB = path.join(__dirname, 'scripts', 'metro', 'pickerWeb.web.js');
 const WEB_DIMENSIONS = path.join('react-native-web', 'dist', 'exports', 'Dimensions', 'index.js');
 const COLUMN_DIMENSIONS = path.join(__dirname, 'scripts', 'metro', 'columnDimensions.web.js');
+const SHEET_HOST = path.join('libs', 'shared-ui', 'src', 'components', 'sheet', 'BottomSheetHost.tsx');
+const SHEET_PROVIDER = path.join(__dirname, 'scripts', 'metro', 'bottomSheetModalProvider.web.js');
 
 config.resolver = {
   ...config.resolver,
@@ -39,6 +42,9 @@ config.resolver = {
     }
     if (platform === 'web' && /^react-native-web(\/dist\/index(\.js)?)?$/.test(moduleName) && PICKER.test(context.originModulePath)) {
       return { type: 'sourceFile', filePath: PICKER_WEB };
+    }
+    if (platform === 'web' && moduleName === '@gorhom/bottom-sheet' && context.originModulePath.endsWith(SHEET_HOST)) {
+      return { type: 'sourceFile', filePath: SHEET_PROVIDER };
     }
     if (platform === 'web' && moduleName === KEYBOARD_CONTROLLER) {
       return { type: 'sourceFile', filePath: KEYBOARD_STAND_IN };

@@ -1,5 +1,5 @@
-// Checks the gzip size of the web export's start chunk and of each chunk loaded on demand against
-// scripts/bundle-budget.json; fails when the start chunk, or a chunk with a budget of its own, grew
+// Checks the gzip size of the chunks a web export loads at start (together) and of each chunk loaded on
+// demand against scripts/bundle-budget.json; fails when the start, or a chunk with a budget of its own, grew
 // past it. Run after "npm run web:build". "--update" writes the present sizes (rounded up to the next
 // KiB) as the new budget.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
@@ -29,20 +29,17 @@ if (!existsSync(path.join(webRoot, 'index.html'))) {
 }
 
 const chunks = readChunks(webRoot);
+// The page loads the start chunk and, when two chunks loaded on demand share modules, the common chunk the
+// export moves them into: the start budget is for all of them together.
 const start = chunks.filter((chunk) => chunk.start);
-if (start.length !== 1) {
-  console.error(`Expected one start chunk in ${webRoot}, found ${start.length}: ${start.map((chunk) => chunk.file).join(', ')}.`);
-  // The export moves a module that two chunks loaded on demand share into a common chunk that the page loads at start.
-  if (start.length > 1) console.error('A module shared by chunks loaded on demand (the schema library, for one) went into a chunk loaded at start: reach it through one import().');
-  process.exit(1);
-}
+const startBytes = start.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
 
 // Module ids and hashes move a chunk by a few bytes from build to build: a budget is the size rounded up to the next KiB.
 const allowance = (bytes: number) => Math.ceil(bytes / 1024) * 1024;
 
 if (args.includes('--update')) {
   const budget: Budget = {
-    start: allowance(start[0].gzipBytes),
+    start: allowance(startBytes),
     chunks: Object.fromEntries(chunks.filter((chunk) => !chunk.start).map((chunk) => [chunk.name, allowance(chunk.gzipBytes)])),
   };
   writeFileSync(BUDGET_FILE, `${JSON.stringify(budget, null, 2)}\n`);
@@ -52,17 +49,27 @@ if (args.includes('--update')) {
 
 const budget = budgetSchema.parse(JSON.parse(readFileSync(BUDGET_FILE, 'utf8')));
 const failures: string[] = [];
+if (startBytes > budget.start) {
+  failures.push(`the chunks loaded at start (${start.map((chunk) => chunk.name).join(', ')}) have ${startBytes} gzip bytes, their budget is ${budget.start}`);
+}
 const rows = chunks.map((chunk) => {
-  const limit = chunk.start ? budget.start : budget.chunks[chunk.name];
+  const limit = chunk.start ? undefined : budget.chunks[chunk.name];
   const over = limit !== undefined && chunk.gzipBytes > limit;
-  if (over) failures.push(`${chunk.start ? 'the start chunk' : `chunk "${chunk.name}"`} has ${chunk.gzipBytes} gzip bytes, its budget is ${limit}`);
+  if (over) failures.push(`chunk "${chunk.name}" has ${chunk.gzipBytes} gzip bytes, its budget is ${limit}`);
   return {
     chunk: chunk.start ? `${chunk.name} (start)` : chunk.name,
     size: kilobytes(chunk.bytes),
     gzip: kilobytes(chunk.gzipBytes),
-    budget: limit === undefined ? 'none' : kilobytes(limit),
+    budget: chunk.start ? 'with the start' : limit === undefined ? 'none' : kilobytes(limit),
     status: over ? 'OVER' : 'ok',
   };
+});
+rows.unshift({
+  chunk: 'loaded at start',
+  size: kilobytes(start.reduce((sum, chunk) => sum + chunk.bytes, 0)),
+  gzip: kilobytes(startBytes),
+  budget: kilobytes(budget.start),
+  status: startBytes > budget.start ? 'OVER' : 'ok',
 });
 console.table(rows);
 

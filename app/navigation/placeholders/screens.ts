@@ -53,13 +53,13 @@ export const ProfileScreen = lazyScreen(async () => {
 }, 'ProfileScreen');
 
 // Signed-in stack
-export const TablePredictorScreen = lazyPlaceholder('TablePredictorScreen', mex);
-export const StackedTableScreen = lazyPlaceholder('StackedTableScreen', mex);
+export const TablePredictorScreen = lazyScreen(loadMexScreens, 'TablePredictorScreen');
+export const StackedTableScreen = lazyScreen(loadMexScreens, 'StackedTableScreen');
 export const ClubDetailScreen = lazyPlaceholder('ClubDetailScreen', app);
 export const PersonDetailScreen = lazyPlaceholder('PersonDetailScreen', app);
 export const MatchStackScreen = lazyScreen(loadMexScreens, 'MatchStackScreen');
 export const MatchCenterScreen = lazyPlaceholder('MatchCenterScreen', mex);
-export const AccessibilityWebviewScreen = lazyPlaceholder('AccessibilityWebviewScreen', mex);
+export const AccessibilityWebviewScreen = lazyScreen(loadMexScreens, 'AccessibilityWebviewScreen');
 export const ClubAccessibilityWebviewScreen = lazyPlaceholder('ClubAccessibilityWebviewScreen', app);
 export const BroadcasterScreen = lazyScreen(loadOnboardingScreens, 'BroadcasterScreen');
 export const ChangeMailScreen = lazyScreen(loadOnboardingScreens, 'ChangeMailScreen');

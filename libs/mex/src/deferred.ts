@@ -47,6 +47,15 @@ export { FixtureEntry } from './cells/FixtureEntry';
 export type { FixtureEntryProps } from './cells/FixtureEntry';
 export { useFixtureDebugLongPress } from './cells/useFixtureDebugLongPress';
 
+// Tables: live standings, rows, footer, columns, the form and stacked tables, the predictor and the sticky banner
+export * from './features/tables';
+
+// Fixture widgets
+export { ConnectedMyMatches, MyMatches, MyMatchesSkeleton } from './widgets/MyMatches';
+export type { ConnectedMyMatchesProps, MyMatchesProps } from './widgets/MyMatches';
+export { ConnectedOneMatch, OneMatch, SuspendingOneMatch, useMatchTitle } from './widgets/OneMatch';
+export type { ConnectedOneMatchProps, OneMatchProps, SuspendingOneMatchProps } from './widgets/OneMatch';
+
 // All-match-days rows and view, with the match-day tap events
 export { AllMatchDaysView, DRAW_DISTANCE } from './matchDays/AllMatchDaysView';
 export type { AllMatchDaysInfo, AllMatchDaysViewProps } from './matchDays/AllMatchDaysView';

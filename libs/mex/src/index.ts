@@ -1,4 +1,6 @@
 // Competitions and fixtures: the competition model, phases and the match helpers.
+import { registerMatchWidgets } from './widgets/registerMatchWidgets';
+
 export * from './competition/variants';
 export { CompetitionVariantRegistry, registry, useCompetitionVariant } from './competition/registry';
 export {
@@ -67,5 +69,9 @@ export {
   type MatchDayRecord,
 } from './grouping/matchDayGrouping';
 export { groupMatchesByMatchDayAndWeekday, useCombinedMatchDays, type CombinedMatchDays } from './grouping/useCombinedMatchDays';
-// The screens, loaded on demand as one chunk.
+
+// The library's screens, loaded on demand.
 export const loadMexScreens = () => import('./mexScreens');
+
+// "MyMatches" and "OneMatch" for the screens of other libraries.
+registerMatchWidgets();

@@ -394,6 +394,21 @@ export class FootballData {
     return { state, isActive, isPreview, current };
   }
 
+  /**
+   * What the table predictor starts from: the standings of the finished matches of a league and the
+   * matches of its current match day that have not ended yet, in kick-off order.
+   */
+  predictorStart(competitionId: string, now: number): { matchDayNumber: number; standings: TableEntry[]; remaining: SeasonMatch[] } | undefined {
+    const { current } = this.competitionState(competitionId, now);
+    const qualifications = QUALIFICATIONS[competitionId];
+    if (!current || !qualifications) return undefined;
+    const standings = buildTableEntries(this.competitionClubs(competitionId), tableResults(competitionId, this.results(competitionId, now, false)), qualifications.rule);
+    const remaining = this.season.matches
+      .filter((match) => match.matchDayId === current.id && !hasEnded(match, now) && match.homeTeamId && match.guestTeamId)
+      .sort((a, b) => Date.parse(a.plannedKickOff) - Date.parse(b.plannedKickOff));
+    return { matchDayNumber: current.number, standings, remaining };
+  }
+
   configCompetitions(now: number): Record<string, unknown> {
     const config: Record<string, unknown> = {};
     for (const competition of this.season.competitions) {

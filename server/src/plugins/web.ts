@@ -5,6 +5,7 @@ import { getFootball } from '../sim/backend.ts';
 import { broadcastersPageHtml, outsidePageHtml } from '../web/infoPages.ts';
 import { LEGAL_PAGE_HEADERS, LEGAL_PAGES, legalPageHtml, notFoundHtml } from '../web/legalPages.ts';
 import { registerMatchPages } from '../web/matchPages.ts';
+import { registerTablePredictorPage } from '../web/tablePredictorPage.ts';
 import { SCRIPT_RUNNER_HEADERS, SCRIPT_RUNNER_HTML } from '../web/scriptRunner.ts';
 
 function sendHtml(reply: FastifyReply, status: number, html: string): FastifyReply {
@@ -47,6 +48,7 @@ export const webPlugin =
       reply.type('text/html; charset=utf-8').headers(SCRIPT_RUNNER_HEADERS).send(SCRIPT_RUNNER_HTML),
     );
     registerMatchPages(app, context);
+    registerTablePredictorPage(app, context);
     app.get<{ Params: { language: string } }>('/:language/info/broadcasters', async (request, reply) => {
       const { language } = request.params;
       if (language !== 'de' && language !== 'en') return answer(request.url, reply);

@@ -133,7 +133,7 @@ function personNameOf(data: FootballData, personId: string): string | undefined 
 }
 
 /** A button that asks the app to open a screen; its parameters travel as a JSON attribute. */
-function navButton(label: string, parameters: Record<string, string>): string {
+export function navButton(label: string, parameters: Record<string, string>): string {
   return `<button type="button" data-nav="${escapeHtml(JSON.stringify(parameters))}">${escapeHtml(label)}</button>`;
 }
 

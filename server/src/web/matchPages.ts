@@ -47,7 +47,7 @@ export function readCookies(header: string | undefined): Map<string, string> {
 }
 
 /** The user named by the id token cookie, when the identity provider issued that token and its session lives. */
-async function signedInUser(provider: IdentityProvider, cookieHeader: string | undefined): Promise<{ name: string } | undefined> {
+export async function signedInUser(provider: IdentityProvider, cookieHeader: string | undefined): Promise<{ name: string } | undefined> {
   const idToken = readCookies(cookieHeader).get('webview_id_token');
   if (!idToken) return undefined;
   const claims = await provider.tokens.introspect(idToken, provider.settings.clientId, 'id_token');
@@ -57,7 +57,7 @@ async function signedInUser(provider: IdentityProvider, cookieHeader: string | u
   return { name: `${account.firstName} ${account.lastName}`.trim() || account.email };
 }
 
-function notFound(reply: FastifyReply, locale: string): FastifyReply {
+export function notFound(reply: FastifyReply, locale: string): FastifyReply {
   return reply
     .code(404)
     .type('text/html; charset=utf-8')

@@ -1,6 +1,6 @@
 import type { tipico } from '@velmarundo/core';
 import { Box } from '@velmarundo/shared-ui';
-import { MATCH_ODDS_HEIGHT, MatchOdds, MatchOddsWithProvider } from '@velmarundo/shared-ui/deferred';
+import { MATCH_ODDS_HEIGHT, MatchOdds, MatchOddsWithProvider } from '@velmarundo/shared-ui/match';
 import { memo } from 'react';
 
 import type { CompetitionVariant } from '../competition/variants';

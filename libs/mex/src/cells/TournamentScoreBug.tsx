@@ -1,6 +1,6 @@
 import { i18n } from '@velmarundo/core';
 import { Box, ClubLogo, colors as palette, font, Icon, Image, Text, useCurrentTheme } from '@velmarundo/shared-ui';
-import { getFinalWhistleDisplayState } from '@velmarundo/shared-ui/deferred';
+import { getFinalWhistleDisplayState } from '@velmarundo/shared-ui/match';
 import { memo, useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 

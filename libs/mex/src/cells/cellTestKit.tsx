@@ -7,6 +7,7 @@ import {
   provideTestServices,
   ServiceRegistryContext,
   TrackingContext,
+  useNavigationStore,
   type ServiceRegistry,
 } from '@velmarundo/core';
 import { ActiveTheme, colors } from '@velmarundo/shared-ui';
@@ -102,4 +103,13 @@ export function sampleMatch(overrides: Partial<FixtureMatch> = {}): FixtureMatch
     away: AWAY,
     ...overrides,
   };
+}
+
+/** A ready navigator whose navigations the returned mock records; restore with `jest.restoreAllMocks`. */
+export function spyOnNavigation(): jest.Mock {
+  const navigate = jest.fn();
+  const { navigationRef } = useNavigationStore.getState();
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+  jest.spyOn(navigationRef, 'navigate').mockImplementation(navigate);
+  return navigate;
 }

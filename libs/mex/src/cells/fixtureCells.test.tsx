@@ -1,16 +1,15 @@
 import { configure, fireEvent, screen } from '@testing-library/react-native';
-import { useNavigationStore } from '@velmarundo/core';
 import { Text } from 'react-native';
 
 import { registry } from '../competition/registry';
-import { renderStage, sampleMatch, type Language, type ThemeName } from './cellTestKit';
+import { renderStage, sampleMatch, spyOnNavigation, type Language, type ThemeName } from './cellTestKit';
 import { FIXTURE_CELL_HEIGHT, FIXTURE_CELL_HEIGHT_WITH_MATCH_ODDS, FixtureCell } from './FixtureCell';
 import { entryDate, FixtureEntry, shownCompetitionId } from './FixtureEntry';
 import type { FixtureMatch } from './fixtureMatch';
 import { FIXTURE_CELL_HEIGHT_FUTURE, FIXTURE_CELL_HEIGHT_WITH_PENALTY, TournamentFixtureCell } from './TournamentFixtureCell';
 
-jest.mock('@velmarundo/shared-ui/deferred', () => {
-  const actual = jest.requireActual('@velmarundo/shared-ui/deferred');
+jest.mock('@velmarundo/shared-ui/match', () => {
+  const actual = jest.requireActual('@velmarundo/shared-ui/match');
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     ...actual,
@@ -81,10 +80,7 @@ describe('odds row', () => {
 describe('FixtureEntry', () => {
   let navigate: jest.Mock;
   beforeEach(() => {
-    navigate = jest.fn();
-    const { navigationRef } = useNavigationStore.getState();
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    jest.spyOn(navigationRef, 'navigate').mockImplementation(navigate);
+    navigate = spyOnNavigation();
   });
   afterEach(() => jest.restoreAllMocks());
 

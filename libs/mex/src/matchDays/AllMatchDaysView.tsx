@@ -2,8 +2,8 @@ import { useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import { tipico } from '@velmarundo/core';
 import { Box } from '@velmarundo/shared-ui';
-import { MatchDaySlider, type MatchDaySelectReason, type MatchDaySliderHandle, type SliderMatchDay } from '@velmarundo/shared-ui/deferred';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { MatchDaySlider, type MatchDaySelectReason, type MatchDaySliderHandle, type SliderMatchDay } from '@velmarundo/shared-ui/match';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useCompetitionVariant } from '../competition/registry';
@@ -11,7 +11,7 @@ import { dayKeyOf, type CombinedMatchDay, type MatchDayRecord } from '../groupin
 import { MatchNotificationContextProvider } from '../notifications/MatchNotificationContext';
 import { followedMatchDay, scrollDirection } from './followScroll';
 import { ItemComp } from './ItemComp';
-import { useAllMatchDayListItems, type MatchDayListItem } from './listItems';
+import { rowKey, useAllMatchDayListItems, type MatchDayListItem } from './listItems';
 import { useMatchDaySelectorTap } from './tracking';
 
 /** What the list needs to know of the competition's match days. */
@@ -34,13 +34,31 @@ export interface AllMatchDaysViewProps {
 /** How far ahead of the visible rows the list draws, in points. */
 export const DRAW_DISTANCE = 400;
 const JUMP_DELAY_MS = 1;
+/** A scroll without a further scroll event for this long has come to rest. */
+export const SCROLL_SETTLE_MS = 150;
 
 const dayKeyOfDate = (date: string | Date | undefined) => (date === undefined ? undefined : dayKeyOf(typeof date === 'string' ? date : date.toISOString()));
 const todayKey = () => dayKeyOf(new Date().toISOString());
-const keyOf = (row: MatchDayListItem, index: number) =>
-  'match' in row ? row.match.id : `${row.belongsToMatchDay}:${row.type}:${row.type === 'weekDayTitle' ? row.date : index}`;
 const typeOf = (row: MatchDayListItem) => row.type;
 const renderRow = ({ item }: ListRenderItemInfo<MatchDayListItem>) => <ItemComp item={item} />;
+
+/** Gives back the previous value while a new one equals it. */
+class SameValueCache<T> {
+  private value: T | undefined;
+  private text = '';
+
+  keep(next: T): T {
+    const text = JSON.stringify(next);
+    if (this.value === undefined || text !== this.text) {
+      this.value = next;
+      this.text = text;
+    }
+    return this.value;
+  }
+}
+
+/** Redraws only when its pills or handlers change, not on every live change of the rows. */
+const StableSlider = memo(MatchDaySlider);
 
 function sliderMatchDayOf({ id, label, competitionId, matchDayRange: { start, end } }: MatchDayRecord): SliderMatchDay {
   return { id, label, competitionId, matchDayRange: start && end ? { start, end } : null };
@@ -71,12 +89,19 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
   const rememberedFirst = useRef<number | undefined>(undefined);
   const firstNavigation = useRef(true);
   const firstSelected = useRef(initiallySelectedMatchDay);
+  // The handlers read the latest rows and groups, so that they stay the same functions across live changes.
   const latestData = useRef(data);
+  const latestGroups = useRef(combinedMatchDays);
   useLayoutEffect(() => {
     latestData.current = data;
-  }, [data]);
+    latestGroups.current = combinedMatchDays;
+  }, [data, combinedMatchDays]);
 
-  const sliderMatchDays = useMemo(() => combinedMatchDays.map(({ matchDay }) => sliderMatchDayOf(matchDay)), [combinedMatchDays]);
+  // A live change rebuilds the groups but not their pills: the slider keeps the same list and does not redraw.
+  const [sliderCache] = useState(() => new SameValueCache<SliderMatchDay[]>());
+  const sliderMatchDays = useMemo(() => sliderCache.keep(combinedMatchDays.map(({ matchDay }) => sliderMatchDayOf(matchDay))), [sliderCache, combinedMatchDays]);
+  const [stickyCache] = useState(() => new SameValueCache<number[]>());
+  const pinned = useMemo(() => stickyCache.keep(stickyHeaderIndices), [stickyCache, stickyHeaderIndices]);
 
   const [initialScrollIndex] = useState(() => {
     if (!initiallySelectedMatchDay) return 0;
@@ -122,15 +147,24 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
       if (reason !== 'matchDaySliderPress') return;
       programmatic.current = true;
       void listRef.current?.scrollToIndex({ index: getMatchDayItemIndex(id), animated: true });
-      const group = combinedMatchDays.find((entry) => entry.matchDay.id === id);
+      const group = latestGroups.current.find((entry) => entry.matchDay.id === id);
       if (group) trackTap(group.matchDay);
     },
-    [combinedMatchDays, getMatchDayItemIndex, trackTap],
+    [getMatchDayItemIndex, trackTap],
   );
 
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const clearMark = useCallback(() => {
     programmatic.current = false;
+    clearTimeout(settleTimer.current);
   }, []);
+  // The browser reports neither drags nor the end of momentum: a scroll that has come to rest clears the mark there.
+  const onScroll = useCallback(() => {
+    if (!programmatic.current) return;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(clearMark, SCROLL_SETTLE_MS);
+  }, [clearMark]);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
 
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<MatchDayListItem>[] }) => {
     if (firstReport.current) {
@@ -153,7 +187,7 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
 
   return (
     <Box flex={1}>
-      <MatchDaySlider
+      <StableSlider
         ref={sliderRef}
         matchDays={sliderMatchDays}
         initialSelectedId={initiallySelectedMatchDay ?? ''}
@@ -167,12 +201,13 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
           ref={listRef}
           data={data}
           renderItem={renderRow}
-          keyExtractor={keyOf}
+          keyExtractor={rowKey}
           getItemType={typeOf}
-          stickyHeaderIndices={stickyHeaderIndices}
+          stickyHeaderIndices={pinned}
           drawDistance={DRAW_DISTANCE}
           initialScrollIndex={initialScrollIndex > 0 ? initialScrollIndex : undefined}
           onViewableItemsChanged={onViewableItemsChanged}
+          onScroll={onScroll}
           onMomentumScrollEnd={clearMark}
           onScrollBeginDrag={clearMark}
           ListFooterComponent={Footer}

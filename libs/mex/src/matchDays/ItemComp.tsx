@@ -1,22 +1,24 @@
 import { DAILY_IMAGE_CACHE_TS, ErrorBoundary, getCachedDateFormatter, i18n, InjectableWidget, tipico, useImageResolverStore, useNavigationStore } from '@velmarundo/core';
 import { Box, Button, Image, SkeletonShell, Text, useCurrentTheme } from '@velmarundo/shared-ui';
-import { LegalInfo } from '@velmarundo/shared-ui/deferred';
+import { LegalInfo } from '@velmarundo/shared-ui/match';
 import { memo, useMemo } from 'react';
 import { Dimensions, Pressable } from 'react-native';
 
 import { FIXTURE_CELL_HEIGHT, FixtureCell } from '../cells/FixtureCell';
-import { TournamentFixtureCell } from '../cells/TournamentFixtureCell';
+import { FIXTURE_CELL_HEIGHT_WITH_PENALTY, TournamentFixtureCell } from '../cells/TournamentFixtureCell';
 import { useFixtureDebugLongPress } from '../cells/useFixtureDebugLongPress';
 import type { CombinedMatch } from '../combined/combineMatchData';
 import { useCompetitionVariant } from '../competition/registry';
-import type { CompetitionVariant } from '../competition/variants';
 import { dayKeyOf, UNSCHEDULED_DAY, type MatchDayRecord } from '../grouping/matchDayGrouping';
 import { getFixtureAccessibilityLabel } from '../match/accessibility';
 import { canAccessMatch, getCompetitionTestIdSuffix, hasUnplayableDateQuality } from '../match/matchHelpers';
 import { openMatchCenter } from '../cells/openMatchCenter';
 import {
   getItemHeight,
+  hasPenaltyCount,
   MATCH_DAY_TITLE_HEIGHT,
+  MATCH_ENTRY_HEIGHT,
+  MATCH_ENTRY_HEIGHT_WITH_MATCH_ODDS,
   MATCHES_STORIES_HEIGHT,
   POSTPONED_DAY,
   REMOVE_STICKY_TITLE_HEIGHT,
@@ -40,8 +42,9 @@ function MatchEntry({ match, withMatchOdds }: { match: CombinedMatch; withMatchO
   const odds = useOddsValues(match.competitionId);
   const onLongPress = useFixtureDebugLongPress(match);
   const label = useMemo(() => getFixtureAccessibilityLabel(match, t, translations.language, variant), [match, t, translations.language, variant]);
-  const height = withMatchOdds ? getItemHeight('matchWithOdds') : getItemHeight('match', match, tournamentHeightVariant(variant));
   const standard = variant.matchList.fixtureCellType === 'standard';
+  // A standard cell never grows for a shoot-out; a tournament cell does.
+  const height = withMatchOdds ? MATCH_ENTRY_HEIGHT_WITH_MATCH_ODDS : !standard && hasPenaltyCount(match) ? FIXTURE_CELL_HEIGHT_WITH_PENALTY : MATCH_ENTRY_HEIGHT;
   const onPress = () => {
     if (!canAccessMatch(match.homeTeamId, match.guestTeamId, match.home, match.away)) return;
     openMatchCenter({
@@ -70,15 +73,14 @@ function MatchEntry({ match, withMatchOdds }: { match: CombinedMatch; withMatchO
   );
 }
 
-/** A standard cell never grows for a shoot-out; a tournament cell does. */
-function tournamentHeightVariant(variant: CompetitionVariant): CompetitionVariant | undefined {
-  return variant.matchList.fixtureCellType === 'standard' ? undefined : { ...variant, scoreBug: { ...variant.scoreBug, showPenaltyRow: true } };
-}
-
 function FutureMatch({ match }: { match: CombinedMatch }) {
   const variant = useCompetitionVariant(match.competitionId);
   const odds = useOddsValues(match.competitionId);
-  return <TournamentFixtureCell match={match} variant={variant} {...odds} />;
+  return (
+    <Box height={getItemHeight('matchFuture')} testID={`match-future-row-${match.id}`}>
+      <TournamentFixtureCell match={match} variant={variant} {...odds} />
+    </Box>
+  );
 }
 
 function MatchDayTitle({ titleI18nKey }: { titleI18nKey: string }) {
@@ -137,7 +139,7 @@ function MatchesStoriesRow({ matchDay }: { matchDay: MatchDayRecord }) {
     [matchDay],
   );
   return (
-    <Box height={MATCHES_STORIES_HEIGHT} paddingTop={16}>
+    <Box height={MATCHES_STORIES_HEIGHT} paddingTop={16} overflow="hidden">
       <ErrorBoundary scope="MatchList/MatchDayStories">
         <InjectableWidget name="MatchDayStories" componentProps={componentProps} />
       </ErrorBoundary>
@@ -226,7 +228,7 @@ function MatchDayWeekdayTitle({ item }: { item: Extract<MatchDayListItem, { type
 
 function TipicoLegalHeader() {
   return (
-    <Box height={getItemHeight('tipicoLegalMatchDayHeader')} paddingTop={16}>
+    <Box height={getItemHeight('tipicoLegalMatchDayHeader')} paddingTop={16} overflow="hidden">
       <LegalInfo variant="compact" />
     </Box>
   );

@@ -1,5 +1,5 @@
 import { tipico } from '@velmarundo/core';
-import { LEGAL_INFO_HEIGHT } from '@velmarundo/shared-ui/deferred';
+import { LEGAL_INFO_HEIGHT } from '@velmarundo/shared-ui/match';
 import { useCallback, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
 
@@ -60,11 +60,14 @@ export interface AllMatchDayListItems {
   getMatchDayItemIndex: (matchDayId: string, dayKey?: string) => number;
 }
 
-const hasPenaltyHeight = (match: FixtureMatch | undefined, variant: CompetitionVariant | undefined) => {
-  if (!match || !variant?.scoreBug.showPenaltyRow) return false;
+/** Whether a shoot-out figure exists for either team. */
+export function hasPenaltyCount(match: FixtureMatch): boolean {
   const penalty = getGoals(match).penalty;
   return penalty !== null && (penalty.goalsHome !== undefined || penalty.goalsAway !== undefined);
-};
+}
+
+const hasPenaltyHeight = (match: FixtureMatch | undefined, variant: CompetitionVariant | undefined) =>
+  !!match && !!variant?.scoreBug.showPenaltyRow && hasPenaltyCount(match);
 
 /** The height of a row of a kind; the match and its variant matter for plain match rows only. */
 export function getItemHeight(type: string, match?: FixtureMatch, variant?: CompetitionVariant): number {
@@ -243,11 +246,12 @@ export function calculateMatchDayItemIndex(matchDayId: string, data: readonly Ma
   return Math.max(first, firstAfterTitle, 0);
 }
 
-const rowKey = (row: MatchDayListItem) => {
+/** A row's identity across rebuilds: fixtures by match, weekday titles by date, every other kind once per match day. */
+export function rowKey(row: MatchDayListItem): string {
   const match = getMatchFromItem(row);
-  if (match) return `${row.belongsToMatchDay}|match|${match.id}`;
-  return `${row.belongsToMatchDay}|${row.type}|${row.type === 'weekDayTitle' ? row.date : ''}`;
-};
+  if (match) return match.id;
+  return `${row.belongsToMatchDay}:${row.type}${row.type === 'weekDayTitle' ? `:${row.date}` : ''}`;
+}
 
 const sameRow = (a: MatchDayListItem, b: MatchDayListItem) => {
   const left = a as unknown as Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { ScreenFullyDisplayed, tipico, useCurrentCompetition, type CompetitionConfig } from '@velmarundo/core';
 import { YStack } from '@velmarundo/shared-ui';
-import { MatchDaySlider, PreviewEmptyState } from '@velmarundo/shared-ui/deferred';
+import { MatchDaySlider, PreviewEmptyState } from '@velmarundo/shared-ui/match';
 import { Suspense, useMemo } from 'react';
 
 import { registry } from '../competition/registry';
