@@ -30,3 +30,14 @@ export function pageHead(language: string, titleHtml: string, styleTag: string):
 ${styleTag}
 </head>`;
 }
+
+/** The look the web-view host's pages share: colours of both schemes (the app sets `dark="1"`), text and layout. */
+export const BASE_PAGE_STYLE = `
+:root { color-scheme: light dark; --text: #14161a; --muted: #5b606b; --line: #d9dce1; --accent: #0a5c36; --background: #f4f5f7; }
+:root[dark="1"] { --text: #eef0f3; --muted: #a4a9b3; --line: #3a3f47; --accent: #5fd39a; --background: #1b1e23; }
+* { box-sizing: border-box; }
+body { margin: 0; padding: 16px; background: var(--background); color: var(--text); font: 16px/1.5 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; }
+main { max-width: 720px; margin: 0 auto; }
+h1 { font-size: 1.4rem; margin: 0 0 4px; }
+h2 { font-size: 1.05rem; margin: 20px 0 8px; }
+.muted { color: var(--muted); font-size: 0.875rem; }`;

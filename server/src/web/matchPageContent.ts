@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import type { FootballData } from '../data/football.ts';
 import { clockOf, eventsAt, hasStarted, scoreAt, statsAt } from '../data/live.ts';
 import type { SeasonMatch, Side } from '../data/types.ts';
-import { escapeHtml, pageHead } from './html.ts';
+import { BASE_PAGE_STYLE, escapeHtml, pageHead } from './html.ts';
 
 export const MATCH_PAGE_KINDS = ['liveticker', 'matchstats', 'accessibility'] as const;
 export type MatchPageKind = (typeof MATCH_PAGE_KINDS)[number];
@@ -96,15 +96,7 @@ const STAT_LABELS: Record<string, Record<MatchPageLocale, string>> = {
 };
 const MAIN_STATS = 10;
 
-const STYLE = `
-:root { color-scheme: light dark; --text: #14161a; --muted: #5b606b; --line: #d9dce1; --accent: #0a5c36; --background: #f4f5f7; }
-:root[dark="1"] { --text: #eef0f3; --muted: #a4a9b3; --line: #3a3f47; --accent: #5fd39a; --background: #1b1e23; }
-* { box-sizing: border-box; }
-body { margin: 0; padding: 16px; background: var(--background); color: var(--text); font: 16px/1.5 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; }
-main { max-width: 720px; margin: 0 auto; }
-h1 { font-size: 1.4rem; margin: 0 0 4px; }
-h2 { font-size: 1.05rem; margin: 20px 0 8px; }
-.muted { color: var(--muted); font-size: 0.875rem; }
+const STYLE = `${BASE_PAGE_STYLE}
 .teams { display: flex; align-items: center; justify-content: space-between; gap: 8px; margin: 12px 0; }
 .score { font-size: 1.6rem; font-weight: 700; }
 button { font: inherit; color: var(--accent); background: none; border: 0; padding: 0; cursor: pointer; text-align: left; }

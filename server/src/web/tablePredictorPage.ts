@@ -10,7 +10,7 @@ import type { TableEntry } from '../data/tables.ts';
 import type { SeasonMatch } from '../data/types.ts';
 import { getIdentityProvider } from '../identity/provider.ts';
 import { getFootball } from '../sim/backend.ts';
-import { escapeHtml, pageHead } from './html.ts';
+import { BASE_PAGE_STYLE, escapeHtml, pageHead } from './html.ts';
 import { MATCH_PAGE_LOCALES, navButton, type MatchPageLocale } from './matchPageContent.ts';
 import { matchPageHeaders, notFound, signedInUser } from './matchPages.ts';
 import { MATCH_PAGE_SCRIPT } from './matchPageScript.ts';
@@ -55,15 +55,7 @@ const TEXTS = {
   },
 } as const;
 
-const STYLE = `
-:root { color-scheme: light dark; --text: #14161a; --muted: #5b606b; --line: #d9dce1; --accent: #0a5c36; --background: #f4f5f7; }
-:root[dark="1"] { --text: #eef0f3; --muted: #a4a9b3; --line: #3a3f47; --accent: #5fd39a; --background: #1b1e23; }
-* { box-sizing: border-box; }
-body { margin: 0; padding: 16px; background: var(--background); color: var(--text); font: 16px/1.5 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; }
-main { max-width: 720px; margin: 0 auto; }
-h1 { font-size: 1.4rem; margin: 0 0 4px; }
-h2 { font-size: 1.05rem; margin: 20px 0 8px; }
-.muted { color: var(--muted); font-size: 0.875rem; }
+const STYLE = `${BASE_PAGE_STYLE}
 .user { border: 1px solid var(--line); border-radius: 8px; padding: 8px 12px; margin: 0 0 12px; }
 button { font: inherit; color: var(--accent); background: none; border: 0; padding: 0; cursor: pointer; text-align: left; }
 ul.fixtures { list-style: none; padding: 0; margin: 0; }
