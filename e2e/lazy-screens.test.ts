@@ -53,11 +53,12 @@ describe('screens loaded on first use', () => {
   it('loads a tab screen when it is first tapped and writes its full address', async () => {
     const { context, page, watch, chunks } = await coldStart('/');
     await page.getByTestId('home').waitFor({ timeout: TIMEOUT });
-    assert.equal(chunks.includes('mex'), false, 'the start did not load the matches and table screens');
+    assert.equal(chunks.includes('mexScreens'), false, 'the start did not load the matches screens');
+    assert.equal(chunks.includes('mex'), false, 'the start did not load the table screen');
 
     await page.getByTestId('matches').click();
-    await placeholderOf(page, 'matches').waitFor({ timeout: TIMEOUT });
-    assert.ok(chunks.includes('mex'));
+    await page.getByTestId('all-match-days-list').waitFor({ timeout: TIMEOUT });
+    assert.ok(chunks.includes('mexScreens'));
     assert.doesNotMatch(page.url(), /undefined/);
     assert.match(page.url(), /\/(de|en)\/velmarundo\/(spieltag|matchday)(\/[^/]+)?$/);
 
