@@ -1,9 +1,9 @@
 import { QueryClient, QueryClientProvider, focusManager, onlineManager } from '@tanstack/react-query';
-import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { NewsletterOpts, NewsletterWrite } from '@velmarundo/contracts';
 import { ServiceRegistryContext, provideTestServices, useAuthStore, type ServiceRegistry } from '@velmarundo/core';
+import { SharedUiProvider } from '@velmarundo/shared-ui';
 
-import { renderWithServices } from '../login/renderWithServices';
 import { testNavigation } from '../login/testNavigation';
 import { NEWSLETTER_QUERY_KEY } from './newsletterQueryKey';
 import { NewsletterSettings } from './NewsletterSettings';
@@ -36,7 +36,16 @@ function newClient() {
 }
 
 async function show(isLoggedIn: boolean, client = newClient()) {
-  await renderWithServices(<NewsletterSettings isLoggedIn={isLoggedIn} />, { okta, amplitude }, client);
+  const registry = provideTestServices({ okta, amplitude } as unknown as Partial<ServiceRegistry>);
+  await render(
+    <ServiceRegistryContext.Provider value={registry}>
+      <QueryClientProvider client={client}>
+        <SharedUiProvider>
+          <NewsletterSettings isLoggedIn={isLoggedIn} />
+        </SharedUiProvider>
+      </QueryClientProvider>
+    </ServiceRegistryContext.Provider>,
+  );
   await act(async () => undefined);
   return client;
 }

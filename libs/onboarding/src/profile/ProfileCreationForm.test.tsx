@@ -1,12 +1,11 @@
-import { QueryClient } from '@tanstack/react-query';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { CiamRegisterRequest, CiamRegisterSocialRequest } from '@velmarundo/contracts';
-import { useAuthStore, type UserDetails } from '@velmarundo/core';
-import { useCalloutStore } from '@velmarundo/shared-ui';
+import { ServiceRegistryContext, provideTestServices, useAuthStore, type ServiceRegistry, type UserDetails } from '@velmarundo/core';
+import { SharedUiProvider, useCalloutStore } from '@velmarundo/shared-ui';
 
 import { useTrackingStore } from '../frame/trackingStore';
 import { useLoginStore } from '../login/loginStore';
-import { renderWithServices } from '../login/renderWithServices';
 import { testNavigation } from '../login/testNavigation';
 import { useRegistrationPasswordStore } from '../register/registrationPasswordStore';
 import { ProfileCreationForm, presetCountry } from './ProfileCreationForm';
@@ -47,9 +46,23 @@ const adjust = { trackEvent: jest.fn() };
 const setFirstName = jest.fn();
 
 async function renderForm(language = 'de') {
+  const registry = provideTestServices({
+    okta: okta as unknown as ServiceRegistry['okta'],
+    braze: braze as unknown as ServiceRegistry['braze'],
+    amplitude: amplitude as unknown as ServiceRegistry['amplitude'],
+    adjust: adjust as unknown as ServiceRegistry['adjust'],
+  });
   mockLanguage = language;
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
-  await renderWithServices(<ProfileCreationForm setFirstName={setFirstName} />, { okta, braze, amplitude, adjust }, client);
+  await render(
+    <ServiceRegistryContext.Provider value={registry}>
+      <QueryClientProvider client={client}>
+        <SharedUiProvider>
+          <ProfileCreationForm setFirstName={setFirstName} />
+        </SharedUiProvider>
+      </QueryClientProvider>
+    </ServiceRegistryContext.Provider>,
+  );
   await act(async () => undefined);
 }
 
