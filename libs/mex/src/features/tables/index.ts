@@ -68,7 +68,7 @@ export { LiveBadge } from './table/LiveBadge';
 export { SuspendingTableScrollView, TableLoadingPlaceholder, TableScrollView, type TableScrollViewProps } from './table/TableScrollView';
 export { SuspendingTableComp, TableComp, type TableCompProps } from './table/TableComp';
 export { onTableItemSelected } from './table/onTableItemSelected';
-export { tableEndSpace, type PredictorPlacementMode, type RenderPredictorButton } from './table/predictorPlacement';
+export { tableEndSpace, type RenderPredictorButton } from './table/predictorPlacement';
 
 // Table predictor: the button's modes, the button, the screen and the page's address.
 export { PredictorButtonMode, toPredictorButtonMode } from './predictor/predictorButtonMode';

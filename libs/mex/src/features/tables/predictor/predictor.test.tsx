@@ -48,10 +48,10 @@ describe('the predictor button mode', () => {
   });
 
   it.each([
-    ['fixed', 50, 82],
-    ['floating', 50, 110],
-    ['off', 0, 32],
-    ['floating', 0, 60],
+    [PredictorButtonMode.FIXED, 50, 82],
+    [PredictorButtonMode.FLOATING, 50, 110],
+    [PredictorButtonMode.OFF, 0, 32],
+    [PredictorButtonMode.FLOATING, 0, 60],
   ] as const)('leaves the basic table in mode %s under a %i-px banner %i px at its end', (mode, banner, space) => {
     expect(tableEndSpace(mode, banner)).toBe(space);
   });

@@ -130,6 +130,8 @@ describe('TableScrollView', () => {
     ['fixed', LEAGUE_ID, 50, 82, 'inside'],
     ['floating', LEAGUE_ID, 50, 110, 'over'],
     ['fixed', OTHER, 0, 32, 'none'],
+    // An unknown value shows no button, as on the predictor's own screen.
+    ['Floating', LEAGUE_ID, 0, 32, 'none'],
   ] as const)('with mode %s on %s and a banner of %i leaves %i at the end, the button %s the list', async (mode, competitionId, bannerHeight, space, place) => {
     mockTables.predictorButton = mode;
     await renderScrollView({ competitionId, bannerHeight });

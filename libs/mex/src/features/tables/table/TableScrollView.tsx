@@ -11,6 +11,7 @@ import { BASIC_COLUMNS, BASIC_COLUMNS_WITH_GOALS, useColumnMeasurements, useView
 import { useLiveClubStatus } from '../combine/liveClubStatus';
 import { useTableCombined } from '../combine/useTableCombined';
 import { TableFooter } from '../footer/TableFooter';
+import { PredictorButtonMode } from '../predictor/predictorButtonMode';
 import { TableItem } from '../row/TableItem';
 import { fitTableColumns } from './fitColumns';
 import { onTableItemSelected } from './onTableItemSelected';
@@ -112,9 +113,9 @@ function TableScrollViewComponent({ competitionId, variant: givenVariant, render
           />
         ))}
         <TableFooter qualifications={data?.qualifications ?? []} competitionId={competitionId} hasLiveMatches={hasLiveMatches} />
-        {showPredictor && mode === 'fixed' ? renderPredictorButton({ competitionId, floating: false }) : null}
+        {showPredictor && mode === PredictorButtonMode.FIXED ? renderPredictorButton({ competitionId, floating: false }) : null}
       </Animated.ScrollView>
-      {showPredictor && mode === 'floating' ? renderPredictorButton({ competitionId, floating: true }) : null}
+      {showPredictor && mode === PredictorButtonMode.FLOATING ? renderPredictorButton({ competitionId, floating: true }) : null}
     </Box>
   );
 }
