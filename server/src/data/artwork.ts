@@ -39,6 +39,16 @@ export function badgeSvg(background: string, foreground: string, label: string, 
   ].join('');
 }
 
+/** A tile with a round mark in the middle: a logo without a word mark. */
+export function markSvg(background: string, foreground: string): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 80" width="120" height="80">',
+    `<rect width="120" height="80" rx="8" fill="${background}"/>`,
+    `<circle cx="60" cy="40" r="24" fill="${foreground}"/>`,
+    '</svg>',
+  ].join('');
+}
+
 type Rgb = [number, number, number];
 
 export function hexToRgb(colour: string): Rgb {

@@ -83,6 +83,9 @@ describe('asset pictures', () => {
     const wide = pictures.get(header('light', 'KVR-COM-000001'));
     assert.ok(wide && wide.readUInt32BE(16) > 4 * wide.readUInt32BE(20));
     assert.notDeepEqual(wide, pictures.get(header('dark', 'KVR-COM-000001')));
+    // A logo without label still carries a mark in the other colour: the World Cup's switch button is not a bare tile.
+    const noLabel = pictures.get('/images/app/logos/competitions/latest/compact_nolabel/dark/KVR-COM-J00028.svg?ts=1')?.toString() ?? '';
+    assert.match(noLabel, /<circle [^>]*fill="#7A5C00"/);
     for (const url of [
       '/images/app/logos/competitions/latest/horizontal/default/KVR-COM-000001.png',
       '/images/app/logos/competitions/latest/horizontal/light/KVR-COM-000001.svg',

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { BackendContext } from '../context.ts';
 import { COUNTRY_LIST_LANGUAGES } from '@velmarundo/contracts';
 
-import { badgeSvg, Canvas, crestSvg, flagPng, hexToRgb, horizontalLogoPng, portraitPng, stripesPng } from '../data/artwork.ts';
+import { badgeSvg, Canvas, markSvg, crestSvg, flagPng, hexToRgb, horizontalLogoPng, portraitPng, stripesPng } from '../data/artwork.ts';
 import { countryListJson } from '../data/countries.ts';
 import { broadcasterNames } from '../data/football.ts';
 import { isKvrId, kvrNumber } from '../data/ids.ts';
@@ -88,7 +88,8 @@ export const imagesPlugin =
       if (match[2] === 'png') {
         return png(reply, key, () => new Canvas(96, 64, hexToRgb(background)).fill((x, y) => Math.hypot(x - 48, y - 32) < 20, hexToRgb(foreground)).toPng());
       }
-      return svg(reply, key, () => badgeSvg(background, foreground, label));
+      // A logo without label carries the same round mark as the raster ones, so it never shows as a bare tile.
+      return svg(reply, key, () => (label ? badgeSvg(background, foreground, label) : markSvg(background, foreground)));
     });
 
     app.get<{ Params: { file: string } }>('/broadcasters/:file', async (request, reply) => {
