@@ -52,6 +52,7 @@ export function Score({ team, score, penaltyScore, colors, testID, textTestID, s
           lineHeight={hasScore ? 32 : undefined}
           color={colors.text}
           allowFontScaling={false}
+          numberOfLines={1}
           testID={hasScore ? (withPenaltyRow ? penaltyRole(scoreTestID) : scoreTestID) : textTestID}
         >
           {display}
