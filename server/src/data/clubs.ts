@@ -86,6 +86,12 @@ export class ClubFactory {
     private readonly seasonId: string,
   ) {}
 
+  /** Keeps names and codes given elsewhere from being drawn for another club. */
+  reserve(names: readonly string[], codes: readonly string[]): void {
+    for (const name of names) this.names.add(name);
+    for (const code of codes) this.codes.add(code);
+  }
+
   stadium(name: string, city: string, capacity: number): SeasonStadium {
     const stadium = { stadiumId: kvrId('STA', this.stadiumNumber++), name, capacity, city };
     this.stadiums.push(stadium);
@@ -147,7 +153,8 @@ export class ClubFactory {
     };
   }
 
-  private code(town: string): string {
+  /** A three-letter code of the town that no other club has. */
+  code(town: string): string {
     const letters = town.toUpperCase().replace(/[^A-Z]/g, '');
     const candidates = [letters.slice(0, 3)];
     for (let i = 2; i < letters.length; i++) candidates.push(letters.slice(0, 2) + letters[i]);

@@ -21,6 +21,21 @@ function duplicates(values: string[]): string[] {
 }
 
 describe('the generated season', () => {
+  it('names the domestic clubs and their stadiums as the app ships them', () => {
+    const shipped = JSON.parse(readFileSync(new URL('../../../libs/core/src/i18n/tables/en.json', import.meta.url), 'utf8')) as Record<string, string>;
+    const domestic = season.clubs.filter((profile) => profile.kind === 'league' || profile.kind === 'league2');
+    assert.equal(domestic.length, 36);
+    for (const profile of domestic) {
+      const prefix = `types.club.${profile.club.id}.`;
+      assert.deepEqual([profile.name, profile.shortName], [shipped[`${prefix}name_full`], shipped[`${prefix}name_small`]], profile.club.id);
+      // A code the app lacks is made from the short name.
+      assert.equal(profile.tlc, shipped[`${prefix}threeLetterCode`] ?? profile.tlc.slice(0, 3), profile.club.id);
+      assert.equal(profile.tlc[0], profile.shortName.toUpperCase()[0], profile.club.id);
+      const stadium = season.stadiums.find((entry) => entry.stadiumId === profile.club.stadiumId);
+      if (shipped[`${prefix}stadium_name`]) assert.equal(stadium?.name, shipped[`${prefix}stadium_name`], profile.club.id);
+    }
+  });
+
   it('is the same for the same seed and another for another seed', () => {
     const again = generateSeason();
     assert.equal(JSON.stringify(again.matches), JSON.stringify(season.matches));

@@ -1,4 +1,5 @@
 import { ClubFactory, DOMESTIC_CLUB_IDS, generateNations, HOME_NATION, type ClubProfile } from './clubs.ts';
+import { shippedClubNames, type ShippedClubNames } from './shippedClubNames.ts';
 import { addDays, at, doubleRoundRobin, GROUP_OF_FOUR, roundRobin } from './fixtures.ts';
 import { kvrId } from './ids.ts';
 import { addLineupVariety, FURTHER_FORMATIONS } from './lineupVariety.ts';
@@ -181,7 +182,19 @@ function leagueFridays(): string[] {
   return [...first, ...second];
 }
 
+/** Gives a drawn domestic club the names the app ships for it; what was drawn with the names stays as it is. */
+function nameAsShipped(builder: Builder, profile: ClubProfile, names: ShippedClubNames | undefined): void {
+  if (!names) return;
+  profile.name = names.name;
+  profile.shortName = names.shortName;
+  profile.tlc = names.tlc ?? builder.factory.code(names.shortName);
+  const stadium = builder.factory.stadiums.find((entry) => entry.stadiumId === profile.club.stadiumId);
+  if (stadium && names.stadiumName) stadium.name = names.stadiumName;
+}
+
 function buildClubs(builder: Builder): void {
+  const shipped = shippedClubNames(DOMESTIC_CLUB_IDS);
+  builder.factory.reserve([...shipped.values()].map(({ name }) => name), [...shipped.values()].flatMap(({ tlc }) => (tlc ? [tlc] : [])));
   const random = builder.random.fork('strength');
   const plan = (kind: ClubProfile['kind'], index: number, count: number): number => {
     const base = { league: 0.55, league2: 0.3, amateur: 0.08, foreign: 0.5, national: 0.45 }[kind];
@@ -199,6 +212,7 @@ function buildClubs(builder: Builder): void {
       squadSize: 25,
     });
     profile.formation = FURTHER_FORMATIONS[id] ?? profile.formation;
+    nameAsShipped(builder, profile, shipped.get(id));
     builder.addSquad(profile, generateSquad(builder.random.fork(`squad-${id}`), builder.persons, profile, builder.nations));
   });
   for (let i = 0; i < 28; i++) {

@@ -27,6 +27,12 @@ describe('remote translation files', () => {
       assert.ok(keys.every((key) => key.startsWith('types.club.') || key.startsWith('onboarding.variant_')));
       // Clubs with built-in texts keep them.
       assert.equal(keys.some((key) => key.startsWith('types.club.KVR-CLU-000001.')), false);
+      // A text the built-in tables lack for such a club comes from here.
+      assert.deepEqual(
+        keys.filter((key) => key.startsWith('types.club.KVR-CLU-000016.')).sort(),
+        ['types.club.KVR-CLU-000016.stadium_name', 'types.club.KVR-CLU-000016.threeLetterCode'],
+      );
+      assert.match(response.json()['types.club.KVR-CLU-000016.threeLetterCode'], /^R[A-Z]{2}$/);
     }
     const document = await cacheDocument();
     assert.deepEqual(Object.keys(document).sort(), ['de', 'en']);

@@ -3,8 +3,8 @@ import { createHash } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
-import { DOMESTIC_CLUB_IDS } from '../data/clubs.ts';
 import { ONBOARDING_VARIANT_TEXTS } from '../data/onboarding.ts';
+import { isShippedText } from '../data/shippedClubNames.ts';
 import { getFootball } from '../sim/backend.ts';
 
 /** The languages with remote translation files. */
@@ -44,13 +44,11 @@ function parseUpdate(body: unknown): Record<string, string | null> | string {
 
 /**
  * Names of the sample season's clubs that the app's built-in tables do not hold (lower divisions,
- * foreign clubs, national teams). Club names are proper names, the same in every language.
+ * foreign clubs, national teams, a code the tables lack). Club names are proper names, the same in
+ * every language.
  */
 function sampleClubTexts(context: BackendContext): Texts {
-  const builtIn = DOMESTIC_CLUB_IDS.map((id) => `types.club.${id}.`);
-  return Object.fromEntries(
-    Object.entries(getFootball(context).data.clubTexts()).filter(([key]) => !builtIn.some((prefix) => key.startsWith(prefix))),
-  );
+  return Object.fromEntries(Object.entries(getFootball(context).data.clubTexts()).filter(([key]) => !isShippedText(key)));
 }
 
 /**
