@@ -6,12 +6,20 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { CHAMPIONS_LEAGUE_ID, CUP_ID, LEAGUE2_ID, LEAGUE_ID, SEASON_NAME, WORLD_CUP_ID } from '../server/src/data/season.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
-import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
+import { answerStartDialogs, legacyUser, openMatchesTab, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const ODDS_REQUEST = /\/odds(\?|\/|$)/;
 const TEXTS = {
-  en: { current: 'Current', placeholders: 'Match pairings have not been fully determined yet.' },
-  de: { current: 'Aktuell', placeholders: 'Die Spielpaarungen stehen noch nicht vollständig fest.' },
+  en: {
+    current: 'Current',
+    placeholders: 'Match pairings have not been fully determined yet.',
+    final: 'Final',
+  },
+  de: {
+    current: 'Aktuell',
+    placeholders: 'Die Spielpaarungen stehen noch nicht vollständig fest.',
+    final: 'Finale',
+  },
 };
 type Language = keyof typeof TEXTS;
 
@@ -49,6 +57,17 @@ async function waitForCentredPill(page: Page, test: (pill: { id: string; label: 
   assert.fail(`${what}: the slider's middle shows ${JSON.stringify(last)}`);
 }
 
+/** Scrolls the list by wheel steps until the given pill stands centred. */
+async function scrollUntilCentred(page: Page, step: number, pillId: string, what: string) {
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await page.mouse.wheel(0, step);
+    await page.waitForTimeout(300);
+    const pill = await centredPill(page);
+    if (pill.id === pillId) return waitForCentredPill(page, ({ id }) => id === pillId, what);
+  }
+  assert.fail(`${what}: the slider never showed ${pillId}`);
+}
+
 describe('the matches tab in the browser', () => {
   let harness: Harness;
   before(async () => {
@@ -66,14 +85,7 @@ describe('the matches tab in the browser', () => {
     return { context, watch };
   }
 
-  async function openTab(context: BrowserContext): Promise<Page> {
-    const page = await context.newPage();
-    await page.goto(harness.baseUrl);
-    await answerStartDialogs(page);
-    await page.getByTestId('matches').click();
-    await page.getByTestId('all-match-days-list').waitFor({ timeout: TIMEOUT });
-    return page;
-  }
+  const openTab = (context: BrowserContext) => openMatchesTab(context, harness.baseUrl);
 
   for (const [language, colorScheme] of [
     ['en', 'light'],
@@ -102,6 +114,8 @@ describe('the matches tab in the browser', () => {
       // The knock-out rounds ahead have no pairings yet: their match day warns of it.
       await pills(page).last().click();
       await page.getByText(TEXTS[language].placeholders).first().waitFor({ timeout: TIMEOUT });
+      // Knock-out match days are titled by their phase and leg.
+      await page.getByText(TEXTS[language].final, { exact: true }).first().waitFor({ timeout: TIMEOUT });
       await page.screenshot({ path: path.join(ARTIFACTS, `matches-tab-champions-league-${language}-${colorScheme}.png`) });
       await page.getByTestId(WORLD_CUP_ID).click();
       await page.getByTestId('preview-empty-state').waitFor({ timeout: TIMEOUT });
@@ -154,6 +168,20 @@ describe('the matches tab in the browser', () => {
     const targetId = (await pills(page).nth(index - 2).getAttribute('data-testid')) ?? '';
     await page.getByTestId(targetId).click();
     await waitForCentredPill(page, ({ id }) => id === targetId, 'the tapped pill');
+
+    // Scrolling the list moves the slider along, down and back up.
+    // The slider recycles its pills: the one to the right of the tapped one is the next match day.
+    const nextId = await pills(page).evaluateAll((nodes, id) => {
+      const byPosition = nodes
+        .map((node) => ({ id: node.getAttribute('data-testid') ?? '', x: node.getBoundingClientRect().x }))
+        .sort((a, b) => a.x - b.x);
+      return byPosition[byPosition.findIndex((pill) => pill.id === id) + 1]?.id ?? '';
+    }, targetId);
+    const list = await page.getByTestId('all-match-days-list').boundingBox();
+    assert.ok(list, 'the list is laid out');
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    await scrollUntilCentred(page, 400, nextId, 'the next match day after scrolling down');
+    await scrollUntilCentred(page, -400, targetId, 'the tapped match day after scrolling back up');
     await page.getByTestId(start.id).click();
     await waitForCentredPill(page, ({ id }) => id === start.id, 'the current match day again');
     await liveCells(page).first().waitFor({ timeout: TIMEOUT });

@@ -1,4 +1,6 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import assert from 'node:assert/strict';
+
+import type { BrowserContext, Frame, Page } from 'playwright-core';
 
 export const TIMEOUT = 20000;
 
@@ -59,4 +61,24 @@ export async function acceptStartDialogs(context: BrowserContext, baseUrl: strin
   await page.goto(baseUrl);
   await answerStartDialogs(page);
   await page.close();
+}
+
+/** Opens the app on a new page, answers the start dialogs and shows the matches tab. */
+export async function openMatchesTab(context: BrowserContext, baseUrl: string): Promise<Page> {
+  const page = await context.newPage();
+  await page.goto(baseUrl);
+  await answerStartDialogs(page);
+  await page.getByTestId('matches').click();
+  await page.getByTestId('all-match-days-list').waitFor({ timeout: TIMEOUT });
+  return page;
+}
+
+/** The page inside the web view of that test id, once it has loaded. */
+export async function pageIn(page: Page, testID: string): Promise<Frame> {
+  const element = await page.getByTestId(testID).locator('iframe').elementHandle({ timeout: TIMEOUT });
+  assert.ok(element, `no frame in ${testID}`);
+  const frame = await element.contentFrame();
+  assert.ok(frame, `the frame of ${testID} shows no page`);
+  await frame.waitForLoadState('load');
+  return frame;
 }
