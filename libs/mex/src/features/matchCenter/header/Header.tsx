@@ -293,7 +293,7 @@ function HeaderSkeleton() {
   return (
     <Box backgroundColor={colors.skeleton.skeletonPrimary} testID="matchcenter-header-skeleton">
       <TopHeaderWhileLoading backAction={goBack} />
-      <Box height={LARGE_HEADER_HEIGHT} flexDirection="row" alignItems="center" justifyContent="space-evenly">
+      <Box height={LARGE_HEADER_HEIGHT} flexDirection="row" alignItems="center" justifyContent="space-evenly" testID="matchcenter-header-skeleton-clubs">
         <Icon icon="clubLogoSkeleton" width={PLACEHOLDER_ICON_HEIGHT} height={PLACEHOLDER_ICON_HEIGHT} fillColor={colors.skeleton.skeletonAccent} />
         <Icon icon="clubLogoSkeleton" width={PLACEHOLDER_ICON_HEIGHT} height={PLACEHOLDER_ICON_HEIGHT} fillColor={colors.skeleton.skeletonAccent} />
       </Box>
