@@ -1,5 +1,5 @@
 // The test environment of the app, with the device's clock in another time zone for one test file:
-//   @jest-environment ./libs/mex/src/testing/deviceTimeZoneEnvironment.js
+//   @jest-environment <rootDir>/libs/mex/src/testing/deviceTimeZoneEnvironment.js
 //   @jest-environment-options {"timeZone": "Asia/Tokyo"}
 // The zone is set for the worker process while the file runs and put back afterwards.
 const ReactNativeEnvironment = require('jest-expo/src/preset/nativeEnvironment.js');

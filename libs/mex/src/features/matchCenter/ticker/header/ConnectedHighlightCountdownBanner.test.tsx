@@ -1,6 +1,6 @@
 /**
  * The device sits ahead of Berlin, so a late Sunday kick-off there is already Monday here.
- * @jest-environment ./libs/mex/src/testing/deviceTimeZoneEnvironment.js
+ * @jest-environment <rootDir>/libs/mex/src/testing/deviceTimeZoneEnvironment.js
  * @jest-environment-options {"timeZone": "Asia/Tokyo"}
  */
 import { act, screen } from '@testing-library/react-native';
