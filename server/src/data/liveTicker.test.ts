@@ -76,6 +76,16 @@ describe('the live ticker of a match', () => {
     assert.notEqual(de.find((entry) => entry.entryType === 'freetext')?.text, en.find((entry) => entry.entryType === 'freetext')?.text);
   });
 
+  it('gives every finished match of the season 15 entries or more, one of them withdrawn', () => {
+    const docs = data.documents(Date.parse(season.seasonEnd)).filter((doc) => doc.path.startsWith(`${VERSION_PATH}/live-ticker/`));
+    assert.ok(docs.length > 500);
+    for (const doc of docs) {
+      const entries = (LiveTickerDocumentSchema.parse(doc.data).entries ?? []).map((entry) => LiveTickerMatchEventSchema.parse(entry));
+      assert.ok(entries.filter((entry) => !entry.removed).length >= 15, `${doc.path}: ${entries.length}`);
+      assert.equal(entries.filter((entry) => entry.removed).length, 1, doc.path);
+    }
+  });
+
   it('names scorer, assist and the score after each goal, ending at the final score', () => {
     const match = finishedMatch;
     const en = tickerOf(matchDocs(match, afterEnd(match)), match, 'en') ?? [];
