@@ -99,3 +99,4 @@ export { Statistics } from './stats/Statistics';
 export { StatisticsViewSwitch, type StatisticsViewSwitchProps } from './stats/StatisticsViewSwitch';
 export { statisticsUrl, useStatisticsUrl } from './stats/useStatisticsUrl';
 export { STATISTICS_SCREEN_NAMES, type StatisticsView } from './stats/statisticsView';
+export { rankingKindOf, rankingUrl } from './stats/rankingUrl';
