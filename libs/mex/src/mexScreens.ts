@@ -4,6 +4,7 @@
 export { AccessibilityWebviewScreen } from './webPages/AccessibilityWebviewScreen';
 export { TablePredictorScreen } from './features/tables/predictor/TablePredictorScreen';
 export { StackedTableScreen } from './features/tables/stacked/StackedTableScreen';
+export { StatsRankingScreen } from './features/tables/stats/StatsRankingScreen';
 export { MatchStackScreen, MatchTabScreen } from './matchTab/MatchScreens';
 export { MyMatches } from './widgets/MyMatches';
 export { OneMatch } from './widgets/OneMatch';

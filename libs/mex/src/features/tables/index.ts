@@ -93,3 +93,10 @@ export { buildFormRowA11yLabel, FormTableRow, shownResults, type FormTableRowPro
 export { FormTableView } from './form/FormTableView';
 export { useHomeAwayTable, type HomeAwayTableResult } from './form/useHomeAwayTable';
 export { useOpenGuard } from './form/useOpenGuard';
+
+// Statistics web views: the statistics sub-tab, its switch, the page's address and the ranking screen.
+export { Statistics } from './stats/Statistics';
+export { StatisticsViewSwitch, type StatisticsViewSwitchProps } from './stats/StatisticsViewSwitch';
+export { statisticsUrl, useStatisticsUrl } from './stats/useStatisticsUrl';
+export { STATISTICS_SCREEN_NAMES, type StatisticsView } from './stats/statisticsView';
+export { rankingKindOf, rankingUrl } from './stats/rankingUrl';
