@@ -4,7 +4,7 @@ import type { RestTable } from '@velmarundo/core';
 
 import { mockTables } from './mockCore';
 
-export function mockCoreWithRestTable(rest: () => Promise<RestTable>): object {
+export function mockCoreWithRestTable(rest: (competitionId: string) => Promise<RestTable>): object {
   const { useQuery } = jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
   const base = jest.requireActual<typeof import('./mockCore')>('./mockCore').mockCoreModule() as Record<string, object>;
   return {
@@ -13,7 +13,7 @@ export function mockCoreWithRestTable(rest: () => Promise<RestTable>): object {
     TableRestDataProvider: {
       getTable: (seasonId: string, competitionId: string, _key: string, enabled: boolean) => ({
         queryKey: ['rest', seasonId, competitionId],
-        queryFn: rest,
+        queryFn: () => rest(competitionId),
         enabled,
       }),
     },
