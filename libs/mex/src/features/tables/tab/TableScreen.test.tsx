@@ -3,10 +3,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { reportMessageOnce, useAuthStore, useCompetitionStore, type CompetitionConfig, type RestTable } from '@velmarundo/core';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderStage, type Language, type ThemeName } from '../../../cells/cellTestKit';
 import { configEntry, configOf } from '../../../testing/competitionConfig';
+import { useTableStickyAdStore } from '../ads/useTableStickyAdStore';
 import { QUALIFICATIONS, SEASON_ID, testClub, testEntry } from '../testing/fixtures';
 import { mockTables, resetMockTables } from '../testing/mockCore';
 import { translationsFor } from '../testing/renderTable';
@@ -25,6 +26,7 @@ jest.mock('@velmarundo/core', () => {
   return {
     ...base,
     reportMessageOnce: jest.fn(),
+    amplitudeExperiment: { ...actual.amplitudeExperiment, useAmplitudeExperiment: () => ({ variant: () => undefined }) },
     ...jest.requireActual<typeof import('../../../testing/competitionConfig')>('../../../testing/competitionConfig').selectionHooksOver(actual, () => mockConfig),
   };
 });
@@ -231,6 +233,15 @@ describe('TableScreen', () => {
     await fireEvent.press(screen.getByTestId('table-tab'));
     await settle();
     expect(screenViews(trackEvent)).toEqual([tableView('Table - Table - Basic', LEAGUE), tableView('Table - Table - Basic', LEAGUE)]);
+  });
+
+  it('keeps the banner\'s height free at the end of the basic table, which carries the predictor button', async () => {
+    useTableStickyAdStore.setState({ height: 50 });
+    await renderTab();
+    const list = screen.getByTestId('table-view_vm1');
+    expect(StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom).toBe(82);
+    expect(within(list).getByTestId('table-predictor_vm1')).toBeTruthy();
+    useTableStickyAdStore.setState({ height: 0 });
   });
 
   it('shows the basic table skeleton until a competition is known', async () => {

@@ -5,8 +5,10 @@ import { PreviewEmptyState } from '@velmarundo/shared-ui/match';
 import { useCallback, useMemo } from 'react';
 
 import type { CompetitionVariant } from '../../../competition/variants';
+import { useTableStickyAdStore } from '../ads/useTableStickyAdStore';
 import { FormTableView } from '../form/FormTableView';
 import { useHomeAwayTable } from '../form/useHomeAwayTable';
+import { TablePredictorButton } from '../predictor/TablePredictorButton';
 import { Statistics } from '../stats/Statistics';
 import { SuspendingTableScrollView } from '../table/TableScrollView';
 import { Header } from './Header';
@@ -30,12 +32,13 @@ function Content({ competitionId, variant, view, isPreviewMode, showsStatistics 
   showsStatistics: boolean;
 }) {
   const CustomTableScreen = variant.table.customTableScreen;
+  const bannerHeight = useTableStickyAdStore((state) => state.height);
   if (isPreviewMode) return <PreviewEmptyState />;
   if (showsStatistics) return <Statistics />;
   if (CustomTableScreen) return <CustomTableScreen />;
   if (view === 'full' || view === 'home' || view === 'away') return <SuspendingMeasuredTableContent competitionId={competitionId} view={view} />;
   if (view === 'form') return <FormTableView competitionId={competitionId} />;
-  return <SuspendingTableScrollView competitionId={competitionId} />;
+  return <SuspendingTableScrollView competitionId={competitionId} renderPredictorButton={TablePredictorButton} bannerHeight={bannerHeight} />;
 }
 
 /** The table tab's body for one competition: header, view switch and the chosen table (or what replaces it). */
