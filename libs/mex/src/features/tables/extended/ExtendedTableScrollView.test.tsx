@@ -1,6 +1,6 @@
 import { act, configure, fireEvent, screen, within } from '@testing-library/react-native';
 import { useAuthStore, useNavigationStore, type TableEntry } from '@velmarundo/core';
-import { ScrollView, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
 import type { ColumnWidths } from '../columns/columns';
 import { LEAGUE_ID, QUALIFICATIONS, testClub, testEntry, testItem } from '../testing/fixtures';
@@ -211,6 +211,19 @@ describe('ExtendedTableScrollView', () => {
       expect(moves).toEqual([
         { target: 'extended-rows-scroll', x: 20 },
         { target: 'extended-rows-scroll', x: 30 },
+      ]);
+    });
+
+    it('in the browser, which reports no drags, lets the view under the pointer drive', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      await renderExtended({ sharedColumnWidths: WIDTHS });
+      await fireEvent(screen.getByTestId('extended-rows-scroll'), 'pointerEnter');
+      await fireEvent.scroll(screen.getByTestId('extended-rows-scroll'), offsetOf(25));
+      await fireEvent(screen.getByTestId('extended-head-scroll'), 'pointerDown');
+      await fireEvent.scroll(screen.getByTestId('extended-head-scroll'), offsetOf(5));
+      expect(moves).toEqual([
+        { target: 'extended-head-scroll', x: 25 },
+        { target: 'extended-rows-scroll', x: 5 },
       ]);
     });
 

@@ -1,7 +1,7 @@
 import { i18n, useAuthStore } from '@velmarundo/core';
 import { Animatable, Box, LinearGradient } from '@velmarundo/shared-ui';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { ScrollView, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
+import { Platform, ScrollView, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { getCompetitionTestIdSuffix } from '../../../match/matchHelpers';
@@ -83,6 +83,8 @@ export function ExtendedTableScrollView({ data, competitionId, sharedColumnWidth
         onScrollBeginDrag: () => sync.beginDrag(view),
         onMomentumScrollEnd: () => sync.momentumEnded(view),
         onScroll: onSideways(view),
+        // The browser reports no drags: the view under the pointer (wheel, touch or scroll bar) drives.
+        ...(Platform.OS === 'web' ? { onPointerEnter: () => sync.beginDrag(view), onPointerDown: () => sync.beginDrag(view) } : null),
       })),
     [sync, onSideways],
   );
