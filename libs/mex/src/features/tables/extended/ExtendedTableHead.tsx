@@ -44,6 +44,8 @@ function ExtendedTableHeadComponent({ columnWidths, hasLiveMatches, competitionI
       height={HEAD_ROW_HEIGHT}
       marginVertical={2}
       paddingVertical={2}
+      // The rows' body has a 1-px frame on each side: the same room keeps titles over cells and both as wide.
+      paddingHorizontal={1}
       alignItems="center"
       backgroundColor="$quaternaryBackground"
       testID={`extended-head_${suffix}`}
