@@ -123,3 +123,12 @@ export { EXTENDED_LIST_END_SPACE, ExtendedTableScrollView, type ExtendedTableDat
 export { nextLayoutMode, useLayoutMode, type LayoutMode } from './extended/useLayoutMode';
 export { ExtendedTableItem, type ExtendedTableItemProps } from './extended/ExtendedTableItem';
 export { EXTENDED_HEAD_HEIGHT, ExtendedTableHead, type ExtendedTableHeadProps } from './extended/ExtendedTableHead';
+
+// World Cup group tables: the groups joined with the clubs, the full group tables, the match's group and the group header.
+export { createWCTableCombiner, groupNameOf } from './wc/combineWCTable';
+export { EMPTY_GROUPS_MESSAGE, useWCTableCombined } from './wc/useWCTableCombined';
+export { RouteCompetitionContext } from './wc/routeCompetition';
+export { groupLetterOf, WCGroupHeader } from './wc/WCGroupHeader';
+export { WCGroupRows, WCGroupSkeleton, WCGroupTable } from './wc/WCGroupTable';
+export { WCMatchCenterGroupTable } from './wc/WCMatchCenterGroupTable';
+export type { CombinedWCTableResult, WCGroupTableData, WCTableGroup } from './wc/types';
