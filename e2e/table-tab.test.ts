@@ -6,7 +6,7 @@ import { RestTableSchema } from '@velmarundo/contracts';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
-import { CHAMPIONS_LEAGUE_ID, LEAGUE2_ID, LEAGUE_ID, SEASON_ID } from '../server/src/data/season.ts';
+import { CHAMPIONS_LEAGUE_ID, LEAGUE2_ID, LEAGUE_ID, SEASON_ID, WORLD_CUP_ID } from '../server/src/data/season.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
@@ -160,6 +160,27 @@ describe('the table tab in the browser', () => {
     await list.getByTestId(scorer).getByTestId('live-status-dot').waitFor({ timeout: 5000 });
     await list.getByTestId('live-badge').waitFor({ timeout: TIMEOUT });
     await page.screenshot({ path: path.join(ARTIFACTS, 'table-tab-full-live.png') });
+    watch.assertClean();
+    await context.close();
+  });
+
+  it('shows the World Cup\'s group tables once the clock stands in its group stage', async () => {
+    const { context, watch } = await openContext('en', 'dark');
+    const page = await openTab(context);
+    await page.getByTestId(WORLD_CUP_ID).click();
+    await page.getByTestId('preview-empty-state').waitFor({ timeout: TIMEOUT });
+
+    const response = await fetch(`${harness.baseUrl}/admin/clock`, {
+      method: 'PUT',
+      headers: { ...adminHeaders(harness), 'content-type': 'application/json' },
+      body: JSON.stringify({ now: '2026-06-20T12:00:00Z' }),
+    });
+    assert.equal(response.status, 200);
+    await page.getByTestId('wc-group-table').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('wc-group-header').first().waitFor({ timeout: TIMEOUT });
+    assert.ok((await page.locator('[data-testid^="wc-group-GROUP "]').count()) > 0, 'the groups are drawn');
+    assert.equal(await page.locator('[data-testid^="table-view-switch_"]').count(), 0, 'the World Cup has no view switch');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'table-tab-world-cup-groups-dark.png') });
     watch.assertClean();
     await context.close();
   });
