@@ -7,10 +7,11 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
 import { CHAMPIONS_LEAGUE_ID, LEAGUE2_ID, LEAGUE_ID, SEASON_ID, WORLD_CUP_ID } from '../server/src/data/season.ts';
-import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, pageIn, startHarness, watchPage, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 type Language = 'en' | 'de';
+
 type Scheme = 'light' | 'dark';
 
 /** The drawn background of an element, as the browser computes it. */
@@ -122,6 +123,34 @@ describe('the table tab in the browser', () => {
     const page = await openTab(context, '/de/velmarundo/tabelle');
     await page.getByTestId('table-view_vm1').waitFor({ timeout: TIMEOUT });
     assert.match(page.url(), /\/de\/velmarundo\/tabelle$/);
+    watch.assertClean();
+    await context.close();
+  });
+
+  it('shows the statistics pages under the sub-tab, and a metric of the clubs page opens its ranking', async () => {
+    const { context, watch } = await openContext('de', 'light');
+    const page = await openTab(context);
+    await page.getByTestId('table-sub-tabs').getByTestId('statistics').click();
+    await page.getByTestId('statistics-selected').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.locator('[data-testid^="table-view-switch_"]').count(), 0, 'no view switch over the statistics');
+    await page.getByTestId('stats-toggle-player-selected').waitFor({ timeout: TIMEOUT });
+    let frame = await pageIn(page, 'statistics-webview');
+    assert.match(frame.url(), /\/de\/velmarundo\/stats\/players$/);
+    await frame.locator('[data-metric="goals"]').waitFor({ timeout: TIMEOUT });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'table-tab-statistics-players-de-light.png') });
+
+    await page.getByTestId('stats-toggle-club').click();
+    await page.getByTestId('stats-toggle-club-selected').waitFor({ timeout: TIMEOUT });
+    await page.waitForFunction(
+      () => /\/stats\/clubs$/.test(document.querySelector('[data-testid="statistics-webview"] iframe')?.getAttribute('src') ?? ''),
+      undefined,
+      { timeout: TIMEOUT },
+    );
+    frame = await pageIn(page, 'statistics-webview');
+    assert.match(frame.url(), /\/de\/velmarundo\/stats\/clubs$/);
+    await frame.locator('[data-metric="goals"]').click();
+    await page.getByTestId('stats-ranking-screen').waitFor({ timeout: TIMEOUT });
+    assert.match(page.url(), /stats\/ranking\/clubs\/goals/);
     watch.assertClean();
     await context.close();
   });

@@ -2,23 +2,11 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Frame, Page } from 'playwright-core';
-
 import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { ARTIFACTS, FIRST_START_FAILURES, pageIn, startHarness, watchPage, type Harness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const CONSENT_CATEGORIES = ['C0001', 'C0002', 'C0003', 'C0004', 'C0005'];
-
-/** The page inside the web view of that test id, once it has loaded. */
-async function pageIn(page: Page, testID: string): Promise<Frame> {
-  const element = await page.getByTestId(testID).locator('iframe').elementHandle({ timeout: TIMEOUT });
-  assert.ok(element, `no frame in ${testID}`);
-  const frame = await element.contentFrame();
-  assert.ok(frame, `the frame of ${testID} shows no page`);
-  await frame.waitForLoadState('load');
-  return frame;
-}
 
 describe('web views of the app’s pages', () => {
   let harness: Harness;
