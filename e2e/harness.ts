@@ -11,6 +11,7 @@ import {
   type Browser,
   type BrowserContext,
   type ConsoleMessage,
+  type Frame,
   type Page,
   type Request,
   type Response,
@@ -19,6 +20,7 @@ import {
 import { buildServer } from '../server/src/app.ts';
 import { readConfig } from '../server/src/config.ts';
 import { adminHeaders as adminHeadersOf } from '../server/src/perimeter.ts';
+import { TIMEOUT } from './startDialogs.ts';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const WEB_ROOT = process.env.VELMARUNDO_WEB_ROOT ?? path.join(repoRoot, 'dist');
@@ -161,4 +163,14 @@ export function watchPage(
       assert.deepEqual({ errors, failures }, { errors: [], failures: [] }, 'no console error and no unexpected failed request');
     },
   };
+}
+
+/** The page inside the web view of that test id, once it has loaded. */
+export async function pageIn(page: Page, testID: string): Promise<Frame> {
+  const element = await page.getByTestId(testID).locator('iframe').elementHandle({ timeout: TIMEOUT });
+  assert.ok(element, `no frame in ${testID}`);
+  const frame = await element.contentFrame();
+  assert.ok(frame, `the frame of ${testID} shows no page`);
+  await frame.waitForLoadState('load');
+  return frame;
 }

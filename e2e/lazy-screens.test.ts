@@ -16,9 +16,6 @@ function watchChunks(page: Page): string[] {
   return chunks;
 }
 
-const placeholderOf = (page: Page, route: string) =>
-  page.getByTestId('placeholder-screen').filter({ has: page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${route}$`) }) });
-
 describe('screens loaded on first use', () => {
   let harness: Harness;
   before(async () => {
@@ -41,11 +38,10 @@ describe('screens loaded on first use', () => {
   it('opens a deep link into a lazy screen on a cold start of a fresh profile', async () => {
     const { context, page, watch, chunks } = await coldStart('/de/velmarundo/tabelle');
 
-    const table = placeholderOf(page, 'table');
-    await table.waitFor({ timeout: TIMEOUT });
-    assert.match((await table.getByTestId('placeholder-params').textContent()) ?? '', /"competition":"KVR-COM-000001"/);
+    // The league's table: the link's competition made current.
+    await page.getByTestId('table-view_vm1').waitFor({ timeout: TIMEOUT });
     assert.match(page.url(), /\/de\/velmarundo\/tabelle$/);
-    assert.ok(chunks.includes('mex'), 'the table screen came in its own chunk');
+    assert.ok(chunks.includes('mexScreens'), 'the table screen came in the chunk of the match screens');
     watch.assertClean();
     await context.close();
   });
@@ -53,8 +49,7 @@ describe('screens loaded on first use', () => {
   it('loads a tab screen when it is first tapped and writes its full address', async () => {
     const { context, page, watch, chunks } = await coldStart('/');
     await page.getByTestId('home').waitFor({ timeout: TIMEOUT });
-    assert.equal(chunks.includes('mexScreens'), false, 'the start did not load the matches screens');
-    assert.equal(chunks.includes('mex'), false, 'the start did not load the table screen');
+    assert.equal(chunks.includes('mexScreens'), false, 'the start did not load the matches and table screens');
 
     await page.getByTestId('matches').click();
     await page.getByTestId('all-match-days-list').waitFor({ timeout: TIMEOUT });
@@ -63,7 +58,7 @@ describe('screens loaded on first use', () => {
     assert.match(page.url(), /\/(de|en)\/velmarundo\/(spieltag|matchday)(\/[^/]+)?$/);
 
     await page.getByTestId('table').click();
-    await placeholderOf(page, 'table').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('table-screen').waitFor({ timeout: TIMEOUT });
     assert.doesNotMatch(page.url(), /undefined/);
     assert.match(page.url(), /\/(de|en)\/velmarundo\/(tabelle|table)$/);
 

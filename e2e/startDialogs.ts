@@ -1,6 +1,4 @@
-import assert from 'node:assert/strict';
-
-import type { BrowserContext, Frame, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 export const TIMEOUT = 20000;
 
@@ -71,14 +69,4 @@ export async function openMatchesTab(context: BrowserContext, baseUrl: string): 
   await page.getByTestId('matches').click();
   await page.getByTestId('all-match-days-list').waitFor({ timeout: TIMEOUT });
   return page;
-}
-
-/** The page inside the web view of that test id, once it has loaded. */
-export async function pageIn(page: Page, testID: string): Promise<Frame> {
-  const element = await page.getByTestId(testID).locator('iframe').elementHandle({ timeout: TIMEOUT });
-  assert.ok(element, `no frame in ${testID}`);
-  const frame = await element.contentFrame();
-  assert.ok(frame, `the frame of ${testID} shows no page`);
-  await frame.waitForLoadState('load');
-  return frame;
 }

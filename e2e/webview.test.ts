@@ -2,10 +2,9 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-
 import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
-import { pageIn, TIMEOUT } from './startDialogs.ts';
+import { ARTIFACTS, FIRST_START_FAILURES, pageIn, startHarness, watchPage, type Harness } from './harness.ts';
+import { TIMEOUT } from './startDialogs.ts';
 
 const CONSENT_CATEGORIES = ['C0001', 'C0002', 'C0003', 'C0004', 'C0005'];
 

@@ -44,7 +44,7 @@ export const EmailLoginScreen = lazyScreen(loadOnboardingScreens, 'EmailLoginScr
 // Tabs: home is the first screen and comes with the start.
 export const HomeScreen = placeholder('HomeScreen');
 export const MatchTabScreen = lazyScreen(loadMexScreens, 'MatchTabScreen');
-export const TableScreen = lazyPlaceholder('TableScreen', mex);
+export const TableScreen = lazyScreen(loadMexScreens, 'TableScreen');
 export const FantasyScreen = lazyPlaceholder('FantasyScreen', fantasy);
 // The tab's own code and the onboarding pieces it is made of arrive together; neither is in the start chunk.
 export const ProfileScreen = lazyScreen(async () => {

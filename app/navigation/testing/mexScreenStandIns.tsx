@@ -19,3 +19,7 @@ export function MatchStackScreen({ route }: { route: RouteProp<ParamListBase> })
 export function StatsRankingScreen({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID="mex-stats-ranking">{describe(route)}</Text>;
 }
+
+export function TableScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID="mex-table-tab">{describe(route)}</Text>;
+}

@@ -9,6 +9,7 @@ export { AccessibilityWebviewScreen } from './webPages/AccessibilityWebviewScree
 export { TablePredictorScreen } from './features/tables/predictor/TablePredictorScreen';
 export { StackedTableScreen } from './features/tables/stacked/StackedTableScreen';
 export { StatsRankingScreen } from './features/tables/stats/StatsRankingScreen';
+export { TableScreen } from './features/tables/tab/TableScreen';
 export { MatchStackScreen, MatchTabScreen } from './matchTab/MatchScreens';
 export { MyMatches } from './widgets/MyMatches';
 export { OneMatch } from './widgets/OneMatch';

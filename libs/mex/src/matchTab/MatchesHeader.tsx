@@ -10,6 +10,23 @@ const SHADE = `${palette.premiumBlack}14`;
 const CLEAR = `${palette.premiumBlack}00`;
 const LITE_SHADE = `${palette.premiumBlack}0A`;
 
+/** The 8-px shadow a tab's header casts over the top of the content below it. */
+export function HeaderShadow({ testID }: { testID: string }) {
+  return (
+    <LinearGradient
+      pointerEvents="none"
+      position="absolute"
+      left={0}
+      right={0}
+      bottom={-SHADOW}
+      height={SHADOW}
+      colors={[SHADE, CLEAR]}
+      liteColor={LITE_SHADE}
+      testID={testID}
+    />
+  );
+}
+
 export interface MatchesHeaderProps {
   headerBackVisible: boolean;
   goBack?: () => void;
@@ -43,17 +60,7 @@ export function MatchesHeader({ headerBackVisible, goBack }: MatchesHeaderProps)
         ) : null}
         <CompetitionSwitch competitions={competitions} selected={selected} setSelected={setCurrent} />
       </Box>
-      <LinearGradient
-        pointerEvents="none"
-        position="absolute"
-        left={0}
-        right={0}
-        bottom={-SHADOW}
-        height={SHADOW}
-        colors={[SHADE, CLEAR]}
-        liteColor={LITE_SHADE}
-        testID="matches-header-shadow"
-      />
+      <HeaderShadow testID="matches-header-shadow" />
     </Box>
   );
 }

@@ -19,14 +19,7 @@ jest.mock('@velmarundo/core', () => {
   return {
     ...actual,
     reportMessageOnce: jest.fn(),
-    // The configuration document as loaded, read through the store's own rules.
-    useCompetitions: () => mockConfig,
-    useActiveRootCompetitions: () => actual.selectActiveRootCompetitions(mockConfig),
-    useCurrentCompetition: () => actual.selectCurrentCompetition(actual.useCompetitionStore((state) => state.selectedCompetitionId), mockConfig),
-    useSetCurrentCompetition: () => (id: string) => {
-      if (!actual.isSelectableCompetition(id, mockConfig)) throw new Error(`Cannot select competition ${id}`);
-      actual.useCompetitionStore.getState().setSelectedCompetitionId(id);
-    },
+    ...jest.requireActual<typeof import('../testing/competitionConfig')>('../testing/competitionConfig').selectionHooksOver(actual, () => mockConfig),
   };
 });
 jest.mock('../grouping/useCombinedMatchDays', () => ({ useCombinedMatchDays: jest.fn() }));

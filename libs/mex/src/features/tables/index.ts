@@ -101,6 +101,29 @@ export { statisticsUrl, useStatisticsUrl } from './stats/useStatisticsUrl';
 export { STATISTICS_SCREEN_NAMES, type StatisticsView } from './stats/statisticsView';
 export { rankingKindOf, rankingUrl } from './stats/rankingUrl';
 
+// Table tab: its views and their screen names, the two stores, the header, the view switch and the measured content.
+export {
+  availableTableViews,
+  getTableViewScreenName,
+  TABLE_VIEW_SCREEN_NAMES,
+  TABLE_VIEWS,
+  type TableSubscreen,
+  type TableView,
+} from './tab/tableViews';
+export { useTableStore, type TableState } from './tab/useTableStore';
+export { useTableViewStore, type TableViewState } from './tab/useTableViewStore';
+export { Header } from './tab/Header';
+export { TableViewSwitch, type TableViewSwitchProps } from './tab/TableViewSwitch';
+export { TableScreenInner, type TableScreenInnerProps } from './tab/TableScreenInner';
+export { MeasuredTableContent, SuspendingMeasuredTableContent, type MeasuredTableContentProps } from './tab/MeasuredTableContent';
+
+// Extended, home and away tables: every column, fitted or scrolling sideways under a sticky head.
+export { HomeAwayTableView, type HomeAwayTableViewProps } from './extended/HomeAwayTableView';
+export { EXTENDED_LIST_END_SPACE, ExtendedTableScrollView, type ExtendedTableData, type ExtendedTableScrollViewProps } from './extended/ExtendedTableScrollView';
+export { nextLayoutMode, useLayoutMode, type LayoutMode } from './extended/useLayoutMode';
+export { ExtendedTableItem, type ExtendedTableItemProps } from './extended/ExtendedTableItem';
+export { EXTENDED_HEAD_HEIGHT, ExtendedTableHead, type ExtendedTableHeadProps } from './extended/ExtendedTableHead';
+
 // World Cup group tables: the groups joined with the clubs, the full group tables, the match's group and the group header.
 export { createWCTableCombiner, groupNameOf } from './wc/combineWCTable';
 export { EMPTY_GROUPS_MESSAGE, useWCTableCombined } from './wc/useWCTableCombined';

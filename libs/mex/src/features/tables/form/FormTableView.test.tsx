@@ -10,28 +10,9 @@ import { renderTable, THEMES_AND_LANGUAGES, translationsFor } from '../testing/r
 import { FormTableView } from './FormTableView';
 
 const mockRest = jest.fn<Promise<RestTable>, []>();
-jest.mock('@velmarundo/core', () => {
-  const { useQuery } = jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
-  const base = jest.requireActual<typeof import('../testing/mockCore')>('../testing/mockCore').mockCoreModule() as Record<string, object>;
-  return {
-    ...base,
-    useMasterDataQuery: (refs: unknown[], build: (keys: string[]) => object) => useQuery(build(refs.map(() => 'key')) as never),
-    TableRestDataProvider: {
-      getTable: (seasonId: string, competitionId: string, _key: string, enabled: boolean) => ({
-        queryKey: ['rest', seasonId, competitionId],
-        queryFn: () => mockRest(),
-        enabled,
-      }),
-    },
-    TableDataProvider: {
-      ...base.TableDataProvider,
-      getTable: (seasonId: string, competitionId: string) => ({
-        queryKey: ['table', seasonId, competitionId],
-        queryFn: async () => mockTables.tables.get(competitionId) ?? null,
-      }),
-    },
-  };
-});
+jest.mock('@velmarundo/core', () =>
+  jest.requireActual<typeof import('../testing/mockRestTable')>('../testing/mockRestTable').mockCoreWithRestTable(() => mockRest()),
+);
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn() }),

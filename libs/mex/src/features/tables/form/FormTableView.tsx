@@ -1,33 +1,19 @@
-import { useQuery } from '@tanstack/react-query';
 import type { FormEntry } from '@velmarundo/contracts';
-import {
-  cacheKeyOf,
-  ClubDataProvider,
-  i18n,
-  TableDataProvider,
-  useAuthStore,
-  useMasterDataQuery,
-  type ClubDetail,
-  type TableQualification,
-} from '@velmarundo/core';
-import { Box, Button, Text, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
+import { useAuthStore, type ClubDetail } from '@velmarundo/core';
+import { Box, useCurrentTheme } from '@velmarundo/shared-ui';
 import { useMemo } from 'react';
-import { ActivityIndicator } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { useTableStickyAdStore } from '../ads/useTableStickyAdStore';
 import { mockedClubDetail } from '../combine/mockedClubDetail';
-import { useCompetitionSeason } from '../combine/useCompetitionSeason';
 import { TableFooter } from '../footer/TableFooter';
 import { getDefaultColorSchema, getHighlightedColorSchema } from '../row/colorSchema';
 import { FormTableHead } from './FormTableHead';
 import { FormTableRow } from './FormTableRow';
-import { useHomeAwayTable } from './useHomeAwayTable';
+import { RestTableStatus, useRestTableSources } from './restTableSources';
 
 /** The plain space at the end of the list, below the legend; the banner's height comes on top. */
 export const FORM_LIST_END_SPACE = 32;
-
-const NO_QUALIFICATIONS: readonly TableQualification[] = [];
 
 interface FormRowData {
   clubId: string;
@@ -37,28 +23,12 @@ interface FormRowData {
   form: readonly FormEntry[];
 }
 
-function Centered({ testID, children }: { testID: string; children: React.ReactNode }) {
-  return (
-    <YStack flex={1} alignItems="center" justifyContent="center" padding="$l" gap="$l" testID={testID}>
-      {children}
-    </YStack>
-  );
-}
-
 /** Every club of the competition with its last five results; loading, error and empty states included. */
 export function FormTableView({ competitionId }: { competitionId: string }) {
-  const { t } = i18n.useTranslation();
   const theme = useCurrentTheme();
   const themeName = theme.name === 'dark' ? 'dark' : 'light';
-  const { seasonId, loaded } = useCompetitionSeason(competitionId);
-  const enabled = loaded && seasonId !== '';
-  const { data, isLoading, error, refetch } = useHomeAwayTable(competitionId);
-  const clubs = useMasterDataQuery(
-    [cacheKeyOf.clubs(seasonId)],
-    ([key]) => ClubDataProvider.getClubs(seasonId, key, enabled),
-    enabled,
-  ).data;
-  const document = useQuery({ ...TableDataProvider.getTable(seasonId, competitionId), enabled }).data;
+  const sources = useRestTableSources(competitionId);
+  const { seasonId, data, clubs, qualifications } = sources;
   const favoriteClub = useAuthStore((state) => state.favoriteClub) ?? '';
   const bannerHeight = useTableStickyAdStore((state) => state.height);
   const scrollY = useSharedValue(0);
@@ -66,10 +36,6 @@ export function FormTableView({ competitionId }: { competitionId: string }) {
     scrollY.value = event.contentOffset.y;
   });
 
-  const qualifications = useMemo(() => {
-    if (data?.qualifications?.length) return data.qualifications;
-    return document?.qualifications ?? NO_QUALIFICATIONS;
-  }, [data, document]);
   const rows = useMemo<FormRowData[]>(
     () =>
       (data?.form?.entries ?? []).map((entry) => ({
@@ -105,25 +71,7 @@ export function FormTableView({ competitionId }: { competitionId: string }) {
     });
   }, [rows, clubs, favoriteClub, qualifications, themeName, theme.colors]);
 
-  if (isLoading || (!loaded && !error)) {
-    return (
-      <Centered testID="form-table-loading">
-        <ActivityIndicator size="large" color={theme.colors.type.primaryText} />
-      </Centered>
-    );
-  }
-  if (error) {
-    return (
-      <Centered testID="form-table-error">
-        <Text variant="body2" textAlign="center">
-          {t('errormessage.generalerrror_text')}
-        </Text>
-        <Button variant="highlight" onPress={() => void refetch()} testID="form-table-retry-button">
-          {t('errormessage.generalerror_retrybutton')}
-        </Button>
-      </Centered>
-    );
-  }
+  if (sources.isLoading || !sources.loaded || sources.error) return <RestTableStatus sources={sources} testIdPrefix="form-table" />;
   if (rows.length === 0) return null;
 
   return (

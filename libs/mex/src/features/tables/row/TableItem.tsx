@@ -7,24 +7,19 @@ import { Pressable } from 'react-native';
 import { useCompetitionVariant } from '../../../competition/registry';
 import { isPlaceholderTeam } from '../../../match/matchHelpers';
 import type { ColumnWidths } from '../columns/columns';
-import { getLiveDotColor } from '../combine/liveClubStatus';
 import type { LiveClubState, TableItemData } from '../combine/types';
 import { useColorSchema } from './colorSchema';
-import { LiveStatusDot } from './LiveStatusDot';
 import { buildTableItemA11yLabel, loc } from './loc';
 import { ROW_RIPPLE_COLOR } from './tableColors';
-import { getQualificationTestId, getRankTestId, hasQualificationId } from './testIds';
+import { ClubNameText, QUALIFICATION_LANE, QualificationBar, RankCell, useQualificationColor } from './rowCells';
+import { getRankTestId, hasQualificationId } from './testIds';
 
 /** A row with its top divider; the last row adds its bottom divider. */
 export const ITEM_HEIGHT = 45;
 export const ITEM_HEIGHT_LAST = 46;
 
 const AREA_HEIGHT = 44;
-/** The qualification bar with its gaps, or the spacer in its place. */
-export const QUALIFICATION_LANE = 13;
-const BAR_WIDTH = 6;
 const NUMBER_GAP = 12;
-const LIVE_DOT_ROOM = 14;
 const FLAG_HEIGHT = 22;
 const RIPPLE = Object.freeze({ color: ROW_RIPPLE_COLOR });
 
@@ -73,28 +68,17 @@ function TableItemComponent({
   rowIndex,
 }: TableItemProps) {
   const { t } = i18n.useTranslation();
-  const theme = useCurrentTheme();
   const variant = useCompetitionVariant(competitionId ?? '');
   const { showGoalsColumn, hideQualificationBeforeGamesPlayed, useTeamLogoUri, clubNameFormat } = variant.table;
   const schema = useColorSchema(item, isHighlighted);
-  const { entry, clubDetails, qualifications } = item;
+  const { entry, clubDetails } = item;
 
   const showQualification = hasQualificationId(entry) && (!hideQualificationBeforeGamesPlayed || entry.gamesPlayed > 0);
-  const qualificationColor = useMemo(() => {
-    const color = qualifications.find((candidate) => candidate.id === entry.qualificationId)?.color;
-    return (theme.name === 'dark' ? color?.dark : color?.light) || 'transparent';
-  }, [qualifications, entry.qualificationId, theme.name]);
+  const qualificationColor = useQualificationColor(item);
   const label = useMemo(
     () => buildTableItemA11yLabel(t, item, showGoalsColumn, liveState),
     [t, item, showGoalsColumn, liveState],
   );
-  const dotColor = liveState
-    ? getLiveDotColor(liveState.outcome, isHighlighted, schema, {
-        accessibilityGreen: theme.colors.semantic.accessibilityGreen,
-        secondaryText: theme.colors.type.secondaryText,
-        accessibilityRed: theme.colors.semantic.accessibilityRed,
-      })
-    : undefined;
 
   const names = clubDetails.i18n.name;
   const nameKey = shortLabel ? names.tlc : clubNameFormat === 'small' ? names.small : names.full;
@@ -124,14 +108,7 @@ function TableItemComponent({
       >
         <XStack height={AREA_HEIGHT} alignItems="center" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           {showQualification ? (
-            <Box
-              marginStart={1}
-              marginEnd={QUALIFICATION_LANE - 1 - BAR_WIDTH}
-              width={BAR_WIDTH}
-              height={AREA_HEIGHT}
-              backgroundColor={qualificationColor}
-              testID={getQualificationTestId(entry.qualificationId)}
-            />
+            <QualificationBar qualificationId={entry.qualificationId} color={qualificationColor} height={AREA_HEIGHT} />
           ) : null}
           <XStack
             flex={1}
@@ -143,21 +120,14 @@ function TableItemComponent({
             testID="table-item-area"
           >
             {showQualification ? null : <Box width={QUALIFICATION_LANE} testID="qualification-spacer" />}
-            <Box width={rankWidth} height={AREA_HEIGHT} justifyContent="center" alignItems="center">
-              {entry.tendency === 'UP' ? (
-                <Box position="absolute" top={1} start={15 - 8}>
-                  <Icon icon="arrowRankUp" width={16} height={16} fillColor={schema.rankUp} testID="rank-up" />
-                </Box>
-              ) : null}
-              {entry.tendency === 'DOWN' ? (
-                <Box position="absolute" bottom={1} start={15 - 8}>
-                  <Icon icon="arrowRankDown" width={16} height={16} fillColor={schema.rankDown} testID="rank-down" />
-                </Box>
-              ) : null}
-              <Text variant="body3Highlight" color={schema.text} testID={getRankTestId(competitionId, rankNumber)}>
-                {String(entry.rank)}
-              </Text>
-            </Box>
+            <RankCell
+              width={rankWidth}
+              height={AREA_HEIGHT}
+              tendency={entry.tendency}
+              schema={schema}
+              rank={entry.rank}
+              testID={getRankTestId(competitionId, rankNumber)}
+            />
             <Box width={logoWidth} marginEnd={5} alignItems="center">
               {useTeamLogoUri ? (
                 logoUri ? (
@@ -182,21 +152,7 @@ function TableItemComponent({
               height={AREA_HEIGHT}
               alignItems="center"
             >
-              <Text
-                variant="body3"
-                color={schema.text}
-                numberOfLines={1}
-                flexShrink={1}
-                marginEnd={liveState ? LIVE_DOT_ROOM : 0}
-                testID="club-name"
-              >
-                {t(nameKey)}
-              </Text>
-              {dotColor ? (
-                <Box position="absolute" end={2}>
-                  <LiveStatusDot color={dotColor} />
-                </Box>
-              ) : null}
+              <ClubNameText name={t(nameKey)} liveState={liveState} isHighlighted={isHighlighted} schema={schema} testID="club-name" />
             </XStack>
             <NumberCell width={columnWidths?.matches} fixedWidth={30} testID="games-played" color={schema.text}>
               {String(entry.gamesPlayed)}

@@ -5,7 +5,7 @@ import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { getCompetitionTestIdSuffix } from '../../../match/matchHelpers';
 import type { ColumnWidths } from '../columns/columns';
-import { QUALIFICATION_LANE } from '../row/TableItem';
+import { QUALIFICATION_LANE } from '../row/rowCells';
 import { HEAD_SHADOW_COLORS, HEAD_SHADOW_LITE } from '../row/tableColors';
 import { LiveBadge } from './LiveBadge';
 

@@ -23,7 +23,7 @@ export const SKELETON_ROWS = 18;
 const STICKY_HEAD = [0];
 
 /** The value of the last drawing while the new one has the same content, so that memoised children keep still. */
-function useStableValue<T>(value: T): T {
+export function useStableValue<T>(value: T): T {
   const [kept, setKept] = useState(value);
   if (kept === value || structurallyEqual(kept, value)) return kept;
   setKept(value);

@@ -1,5 +1,5 @@
 import type { ClubNameFormat, ColumnWidths } from '../columns/columns';
-import { QUALIFICATION_LANE } from '../row/TableItem';
+import { QUALIFICATION_LANE } from '../row/rowCells';
 
 /** The club column never gets narrower. */
 export const MIN_CLUB_WIDTH = 40;
