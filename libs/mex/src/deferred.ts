@@ -70,5 +70,5 @@ export {
 export type { AllMatchDayListItems, MatchDayListItem, MatchDayListItemType } from './matchDays/listItems';
 export * as tracking from './matchDays/tracking';
 
-// Match center: ticker anchor, ticker header, broadcasters and highlight countdown
-export * from './features/matchCenter';
+// The match center's pieces, as one namespace: its club header and the table tab's header share a name
+export * as matchCenter from './features/matchCenter';
