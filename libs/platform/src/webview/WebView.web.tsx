@@ -1,6 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { frameBoxStyle } from './frameBoxStyle';
 import { createFrameBridge, type FrameBridge, type RunScript } from './frameBridge';
 import { loadScriptRunner } from './scriptRunnerFrame';
 import type { WebViewHandle, WebViewProps } from './types';
@@ -62,7 +63,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   );
 
   return (
-    <View style={[styles.fill, containerStyle, style]} testID={testID}>
+    <View style={frameBoxStyle(containerStyle, style)} testID={testID}>
       {run ? (
         <iframe
           key={uri}
@@ -77,5 +78,3 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     </View>
   );
 });
-
-const styles = StyleSheet.create({ fill: { flex: 1, overflow: 'hidden' } });
