@@ -137,6 +137,12 @@ describe('the table tab in the browser', () => {
     let frame = await pageIn(page, 'statistics-webview');
     assert.match(frame.url(), /\/de\/velmarundo\/stats\/players$/);
     await frame.locator('[data-metric="goals"]').waitFor({ timeout: TIMEOUT });
+    // The page does not scroll itself: the view takes the height the page reports.
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="statistics-webview"] iframe')?.getBoundingClientRect().height ?? 0) > 600,
+      undefined,
+      { timeout: TIMEOUT },
+    );
     await page.screenshot({ path: path.join(ARTIFACTS, 'table-tab-statistics-players-de-light.png') });
 
     await page.getByTestId('stats-toggle-club').click();
