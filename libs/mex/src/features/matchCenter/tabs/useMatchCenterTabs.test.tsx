@@ -29,7 +29,7 @@ const match = (overrides: { competitionId?: string; tournamentPhase?: string; st
 async function renderTabs(variant: CompetitionVariant, input = match(), language: Language = 'en') {
   const translations = await translationsFor(language);
   const wrapper = ({ children }: { children: ReactNode }) => <I18nextProvider i18n={translations}>{children}</I18nextProvider>;
-  return renderHook(({ value }) => useMatchCenterTabs(value, variant), { wrapper, initialProps: { value: input } });
+  return renderHook(({ value }: { value: ReturnType<typeof match> }) => useMatchCenterTabs(value, variant), { wrapper, initialProps: { value: input } });
 }
 
 const keysOf = (items: readonly { key: string }[]) => items.map((item) => item.key);
