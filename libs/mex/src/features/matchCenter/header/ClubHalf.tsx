@@ -1,5 +1,6 @@
 import { i18n, useNavigationStore } from '@velmarundo/core';
-import { absoluteFillProps, Box, getReadableTextColor, Image, Pressable, Text, useCurrentTheme, type CrestFrame } from '@velmarundo/shared-ui';
+import { absoluteFillProps, Box, getReadableTextColor, Image, Text, useCurrentTheme, type CrestFrame } from '@velmarundo/shared-ui';
+import { Pressable } from 'react-native';
 
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 import type { CompetitionVariant } from '../../../competition/variants';

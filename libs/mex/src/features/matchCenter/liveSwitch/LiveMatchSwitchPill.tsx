@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
-import { Box, ClubLogo, Pressable, Text, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Box, ClubLogo, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { memo, useMemo } from 'react';
-import type { ViewStyle } from 'react-native';
+import { Pressable, type ViewStyle } from 'react-native';
 
 import { formatKickOffTime } from '../../../cells/viewState';
 import type { CombinedMatch } from '../../../combined/combineMatchData';

@@ -1,5 +1,6 @@
 import { i18n } from '@velmarundo/core';
-import { Icon, Pressable } from '@velmarundo/shared-ui';
+import { Icon } from '@velmarundo/shared-ui';
+import { Pressable } from 'react-native';
 
 const ENLARGED_TOUCH = { top: 8, bottom: 8, left: 8, right: 8 };
 const pressedStyle = ({ pressed }: { pressed: boolean }) => ({ opacity: pressed ? 0.6 : 1 });

@@ -1,5 +1,6 @@
 import { i18n } from '@velmarundo/core';
-import { Icon, Pressable, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Icon, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Pressable } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import type { NotificationMatch } from '../../../notifications/MatchNotificationContext';

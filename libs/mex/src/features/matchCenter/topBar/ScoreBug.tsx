@@ -45,6 +45,7 @@ export const ScoreBug = memo(function ScoreBug({
         backgroundColor={col.background}
         alignItems="center"
         justifyContent="space-evenly"
+        testID={testID ? `${testID}-box` : undefined}
       >
         {withLabel ? (
           <Text variant={labelVariant} color={col.text} textAlign="center" numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false}>

@@ -1,5 +1,6 @@
 import { i18n, InjectableWidget } from '@velmarundo/core';
-import { Animatable, Box, Icon, Pressable, Text } from '@velmarundo/shared-ui';
+import { Animatable, Box, Icon, Text } from '@velmarundo/shared-ui';
+import { Pressable } from 'react-native';
 import { memo, useMemo, type ReactNode } from 'react';
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

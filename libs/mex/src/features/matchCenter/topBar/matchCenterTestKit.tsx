@@ -1,17 +1,19 @@
 // Sample clubs and matches for the match center's top bar, header and live switch tests.
 import type { ClubDetail } from '@velmarundo/core';
+import { colors } from '@velmarundo/shared-ui';
 import type { ReactElement } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { renderStage, type Stage } from '../../../cells/cellTestKit';
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 
-/** Renders with the app's providers and a gesture root (the kit's pressables need one). */
-export async function renderMatchCenterPiece(element: ReactElement, stage: Stage = {}) {
-  const rooted = (node: ReactElement) => <GestureHandlerRootView>{node}</GestureHandlerRootView>;
-  const view = await renderStage(rooted(element), stage);
-  return { ...view, rerenderWith: (node: ReactElement) => view.rerenderWith(rooted(node)) };
+/** Renders with the app's providers. */
+export function renderMatchCenterPiece(element: ReactElement, stage: Stage = {}) {
+  return renderStage(element, stage);
 }
+
+/** A list offset as the animation engine's test stand-in holds it: a plain record with the value. */
+export const scrollOffset = (value: number) => ({ value }) as unknown as SharedValue<number>;
 
 export const LEAGUE = 'KVR-COM-000001';
 export const SECOND_LEAGUE = 'KVR-COM-000002';
@@ -20,12 +22,12 @@ export const WORLD_CUP = 'KVR-COM-J00028';
 export const SEASON = 'KVR-SEA-000026';
 
 export function clubDetail(id: string, tlc: string, overrides: { primary?: string; primaryText?: string; small?: string; logo?: string } = {}): ClubDetail {
-  const { primary = '#D20515', primaryText = '#FFFFFF', small = `${tlc} small`, logo = `https://img.test/${id}.svg` } = overrides;
+  const { primary = colors.velmarundoRed, primaryText = colors.white, small = `${tlc} small`, logo = `https://img.test/${id}.svg` } = overrides;
   return {
     id,
     competitionId: LEAGUE,
     seasonId: SEASON,
-    colors: { primary, primaryText, secondary: '#FFFFFF', secondaryText: '#000000' },
+    colors: { primary, primaryText, secondary: colors.white, secondaryText: colors.hardBlack },
     i18n: { name: { full: `${tlc} full`, small, company: tlc, tlc, tlcAlt: tlc }, tickets: '', email: '', homepage: '' },
     stadiumId: 'KVR-STA-000001',
     contact: {
@@ -40,7 +42,7 @@ export function clubDetail(id: string, tlc: string, overrides: { primary?: strin
 }
 
 export const HOME_CLUB = clubDetail('KVR-CLU-000001', 'FCH');
-export const AWAY_CLUB = clubDetail('KVR-CLU-000002', 'SVA', { primary: '#004B9B' });
+export const AWAY_CLUB = clubDetail('KVR-CLU-000002', 'SVA', { primary: colors.blue });
 
 /** A league match of the two sample clubs before kick-off; overrides replace single fields. */
 export function combinedMatch(overrides: Partial<CombinedMatch> = {}): CombinedMatch {
