@@ -20,7 +20,9 @@ jest.mock('@velmarundo/core', () => ({
 
 function wrapperFor(language: Language) {
   const instance = translations(language);
-  return ({ children }: { children: ReactNode }) => <I18nextProvider i18n={instance}>{children}</I18nextProvider>;
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <I18nextProvider i18n={instance}>{children}</I18nextProvider>;
+  };
 }
 
 describe('showsNotificationBell', () => {

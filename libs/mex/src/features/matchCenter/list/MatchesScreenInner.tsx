@@ -1,15 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { InjectableWidget } from '@velmarundo/core';
+import { i18n, InjectableWidget, type ClubDetail } from '@velmarundo/core';
 import { Animatable, Box } from '@velmarundo/shared-ui';
 import { MatchDataProvider, TabBar, type MatchClubData } from '@velmarundo/shared-ui/match';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ClubDetail } from '@velmarundo/core';
-import { i18n } from '@velmarundo/core';
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 import { useCompetitionVariant } from '../../../competition/registry';
 import { openTicketLink, showsNotificationBell, useMatchCenterAudio, useMatchCenterTicketLink } from '../controls/matchCenterControls';
@@ -73,7 +71,7 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
   const onSelectTab = useCallback(
     (tab: MatchCenterTab) => {
       setSelectedTab(resolvePickedTab(tab));
-      if (listOffset.value > LARGE_HEADER_HEIGHT) listRef.current?.scrollToOffset({ offset: LARGE_HEADER_HEIGHT, animated: false });
+      if (listOffset.get() > LARGE_HEADER_HEIGHT) listRef.current?.scrollToOffset({ offset: LARGE_HEADER_HEIGHT, animated: false });
     },
     [setSelectedTab, resolvePickedTab, listOffset],
   );
@@ -83,7 +81,7 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
 
   const onTabBarLayout = useCallback(() => {
     const layout = listRef.current?.getLayout(TAB_BAR_INDEX);
-    if (layout) tabBarPosition.value = layout.y;
+    if (layout) tabBarPosition.set(layout.y);
   }, [tabBarPosition]);
 
   const { data } = useMatchCenterListData({
@@ -101,8 +99,8 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
-      listOffset.value = y;
-      setStickyShown(stickyTabBarShown(y, tabBarPosition.value));
+      listOffset.set(y);
+      setStickyShown(stickyTabBarShown(y, tabBarPosition.get()));
     },
     [listOffset, tabBarPosition],
   );
@@ -110,7 +108,7 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
     top: topBarHeight.value,
     opacity: stickyTabBarShown(listOffset.value, tabBarPosition.value) ? 1 : 0,
   }));
-  const onTopBarLayout = useCallback((event: LayoutChangeEvent) => (topBarHeight.value = event.nativeEvent.layout.height), [topBarHeight]);
+  const onTopBarLayout = useCallback((event: LayoutChangeEvent) => topBarHeight.set(event.nativeEvent.layout.height), [topBarHeight]);
 
   const backAction = useCallback(() => navigation.goBack(), [navigation]);
   const ticketsAction = useMemo(() => (ticketLink ? () => void openTicketLink(ticketLink) : undefined), [ticketLink]);
@@ -127,9 +125,6 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
     }),
     [match.id, match.competitionId, isMiniPlayerShown, miniPlayerHeight, setMiniPlayerCovered],
   );
-  useEffect(() => {
-    if (!isTicker) setAskBarHeight(0);
-  }, [isTicker]);
 
   return (
     <MatchDataProvider matchId={match.id} seasonId={match.seasonId} clubData={clubData}>
@@ -145,7 +140,7 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
             topSlot={topSlot}
           />
         </Box>
-        <Animatable.Box style={[styles.sticky, stickyStyle]} pointerEvents={stickyShown ? 'auto' : 'none'} testID="matchcenter-sticky-tab-bar">
+        <Animatable.Box position="absolute" left={0} right={0} zIndex={10} style={stickyStyle} pointerEvents={stickyShown ? 'auto' : 'none'} testID="matchcenter-sticky-tab-bar">
           <TabBar
             items={tabItems}
             selectedKey={selectedTab}
@@ -177,8 +172,6 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
     </MatchDataProvider>
   );
 }
-
-const styles = StyleSheet.create({ sticky: { position: 'absolute', left: 0, right: 0, zIndex: 10 } });
 
 /** The match center of one loaded match: top bar, the one list of all tabs and the sticky tab bar. */
 export const MatchesScreenInner = memo(MatchesScreenInnerView);

@@ -1,8 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { ErrorBoundary, i18n, tipico, useNavigationStore, type TrackedEventProperties } from '@velmarundo/core';
-import { Box, GenericErrorScreen, Loader } from '@velmarundo/shared-ui';
-import { Suspense, useCallback, useDeferredValue, useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { absoluteFillProps, Box, GenericErrorScreen, Loader } from '@velmarundo/shared-ui';
+import { Suspense, useCallback, useDeferredValue, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 import { useCombinedMatch } from '../../../combined/useCombinedMatch';
@@ -47,7 +46,7 @@ function useRequestedTab(matchId: string, routeTab: MatchCenterTab | undefined, 
 }
 
 const loaderFallback = (
-  <Box style={StyleSheet.absoluteFill} backgroundColor="$background" alignItems="center" justifyContent="center" testID="matchcenter-loader">
+  <Box {...absoluteFillProps} backgroundColor="$background" alignItems="center" justifyContent="center" testID="matchcenter-loader">
     <Loader />
   </Box>
 );
@@ -85,7 +84,7 @@ export function ConnectedMatchesScreen({ seasonId, matchId, competitionId, selec
     <tipico.TipicoProvider competitionId={deferredMatch.competitionId} placement="match-center">
       <ErrorBoundary scope="matchcenter" fallbackRender={renderError}>
         <Box flex={1}>
-          <Box style={styles.liveSwitch} pointerEvents="box-none">
+          <Box position="absolute" top={0} left={0} right={0} zIndex={20} pointerEvents="box-none">
             <LiveMatchSwitch match={deferredMatch} onSelect={onSelectLiveMatch} onPresenceChange={setLiveSwitchShown} />
           </Box>
           <Suspense fallback={loaderFallback}>
@@ -115,28 +114,28 @@ interface ScreenViewInput {
 function useScreenView({ match, renderedTab, matchDayId, seasonId, trackEvent }: ScreenViewInput): void {
   const focused = useIsFocused();
   const lastTracked = useRef<string | undefined>(undefined);
-  const latest = useRef({ match, trackEvent });
-  latest.current = { match, trackEvent };
+  // The match and the tracking call are read when the view is sent, not when it was scheduled.
+  const send = useEffectEvent((tab: MatchCenterTab) => {
+    if (!match) return;
+    trackEvent('screen_view', {
+      event_category: 'Global',
+      screen_name: `Match Center - ${formatTabForScreenName(tab)}`,
+      matchday_id: matchDayId,
+      season_id: seasonId,
+      match_id: match.id,
+      competition: match.competitionId,
+    });
+  });
   const matchId = match?.id;
   useEffect(() => {
     if (!focused) {
       lastTracked.current = undefined;
       return;
     }
-    const current = latest.current.match;
-    if (!current || !matchId) return;
+    if (!matchId) return;
     const key = `${matchId}|${renderedTab}`;
     if (key === lastTracked.current) return;
     lastTracked.current = key;
-    latest.current.trackEvent('screen_view', {
-      event_category: 'Global',
-      screen_name: `Match Center - ${formatTabForScreenName(renderedTab)}`,
-      matchday_id: matchDayId,
-      season_id: seasonId,
-      match_id: current.id,
-      competition: current.competitionId,
-    });
+    send(renderedTab);
   }, [focused, matchId, renderedTab, matchDayId, seasonId]);
 }
-
-const styles = StyleSheet.create({ liveSwitch: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 20 } });
