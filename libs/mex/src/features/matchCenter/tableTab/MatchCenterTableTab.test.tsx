@@ -53,12 +53,12 @@ describe('MatchCenterTableTab', () => {
 
   it('draws the variant\'s own table with the match instead of the standings', async () => {
     function GroupTable({ match }: CustomMatchCenterTableProps) {
-      return <Text testID="group-table">{`${match.id} ${match.tournamentGroup}`}</Text>;
+      return <Text testID="group-table">{`${match.id} ${match.tournamentGroup} ${match.home?.id} ${match.away?.id}`}</Text>;
     }
     const variant = deriveVariant(velmarundoVariant, { id: 'groups', matchCenter: { customMatchCenterTable: GroupTable } });
-    await renderTable(<MatchCenterTableTab match={combinedMatch({ tournamentGroup: 'C' })} variant={variant} />);
+    await renderTable(<MatchCenterTableTab match={combinedMatch({ tournamentGroup: 'C', homeTeamId: A, guestTeamId: B })} variant={variant} />);
     await settle();
-    expect(screen.getByTestId('group-table')).toHaveTextContent('KVR-MAT-000101 C');
+    expect(screen.getByTestId('group-table')).toHaveTextContent(`KVR-MAT-000101 C ${A} ${B}`);
     expect(screen.queryByTestId('table-item-area')).toBeNull();
   });
 });
