@@ -11,6 +11,8 @@ export { StackedTableScreen } from './features/tables/stacked/StackedTableScreen
 export { StatsRankingScreen } from './features/tables/stats/StatsRankingScreen';
 export { TableScreen } from './features/tables/tab/TableScreen';
 export { MatchStackScreen, MatchTabScreen } from './matchTab/MatchScreens';
+export { MatchCenterScreen } from './features/matchCenter/route/MatchCenterScreen';
+export { Stats } from './features/matchCenter/list/Stats';
 export { MyMatches } from './widgets/MyMatches';
 export { OneMatch } from './widgets/OneMatch';
 

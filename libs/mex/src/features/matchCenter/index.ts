@@ -1,4 +1,20 @@
-// The match center: its tabs' rows and the pieces that the match center screen hosts.
+// The match center: its rows and screens import the feature's pieces from here.
+export { Advertisement } from './list/Advertisement';
+export { Stats } from './list/Stats';
+export { MatchCenterTableTab } from './tableTab/MatchCenterTableTab';
+export { tickerEntryKey } from './list/matchCenterListItem';
+export { formatTabForScreenName, getDefaultTab } from './route/defaultTab';
+export { resolveMatchCenterRoute } from './route/resolveMatchCenterRoute';
+export { useLineupUIRouteState } from './route/useLineupUIRouteState';
+export { showsNotificationBell, useMatchCenterAudio, useMatchCenterTicketLink } from './controls/matchCenterControls';
+export { useMatchCenterTabs, useNativeStatsEnabled } from './tabs/useMatchCenterTabs';
+export { useCombinedMatch } from '../../combined/useCombinedMatch';
+export { useCompetitionVariant } from '../../competition/registry';
+export { useMatchCenterUrl } from '../../webPages/matchCenterUrl';
+export type { MatchCenterAudioAction } from './controls/matchCenterControls';
+export type { MatchCenterListItem } from './list/matchCenterListItem';
+export type { MatchCenterRouteParams } from './route/routeParams';
+export type { MatchCenterTab } from './tabs/matchCenterTab';
 
 // Top bar, club header and live match switch
 export { TopHeader } from './topBar/TopHeader';
@@ -31,7 +47,7 @@ export {
 } from './ticker/anchor/tickerAnchorConstants';
 export { TickerAnchorContext, useTickerAnchor } from './ticker/anchor/TickerAnchorContext';
 export type { TickerAnchor, TickerAnchorOptions, TickerHighlight } from './ticker/anchor/TickerAnchorContext';
-export { tickerAnchorViewOffset, tickerEntryKey } from './ticker/anchor/tickerAnchorGeometry';
+export { tickerAnchorViewOffset } from './ticker/anchor/tickerAnchorGeometry';
 export type { TickerAnchorList } from './ticker/anchor/tickerAnchorGeometry';
 export { tickerRowKey, useTickerAnchorController } from './ticker/anchor/useTickerAnchorController';
 export type { TickerAnchorControllerParams, TickerAnchorRow, TickerAnchorScroll } from './ticker/anchor/useTickerAnchorController';
