@@ -49,3 +49,8 @@ export { selectMatchSwitchItems } from './liveSwitch/selectMatchSwitchItems';
 export { useMatchSwitchItems } from './liveSwitch/useMatchSwitchItems';
 export { LIVE_MATCH_SWITCH_BAR_HEIGHT, PILL_HEIGHT } from './liveSwitch/liveSwitchConstants';
 // End of top bar, club header and live match switch
+
+// Lineups tab
+export { MatchCenterLineupTab } from '../lineup/views/MatchCenterLineupTab';
+export type { MatchCenterLineupTabProps } from '../lineup/views/MatchCenterLineupTab';
+// End of lineups tab
