@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import type { MatchLineupDocument } from '@velmarundo/contracts';
 
 import { spyOnNavigation, type Language, type ThemeName } from '../../../cells/cellTestKit';
 import { combinedMatch, WORLD_CUP, CHAMPIONS_LEAGUE } from '../../matchCenter/topBar/matchCenterTestKit';
@@ -44,6 +45,12 @@ describe('the lineups tab', () => {
     expect(screen.getByTestId('lineup-unavailable-view', hidden)).toBeTruthy();
     expect(screen.getByTestId('lineup-unavailable-content', hidden)).toBeTruthy();
     expect(screen.queryAllByTestId(/^lineup-team-tab-/, hidden)).toHaveLength(0);
+  });
+
+  it('takes a document of another shape for no lineup', async () => {
+    setLineup({ type: 'LINEUP_LORP', home: { persons: { players: 'eleven' } }, away: readyLineup().away } as unknown as MatchLineupDocument);
+    await renderLineup(tab());
+    expect(has('lineup-unavailable-view')).toBe(true);
   });
 
   it.each(STAGES)('shows a confirmed lineup: pitch, legend, substitutions, bench and full squad (%s, %s)', async (theme, language, title) => {
