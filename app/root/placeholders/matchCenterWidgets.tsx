@@ -1,10 +1,9 @@
 // Stand-ins for the pieces of other libraries that the match center places, until those libraries
 // register their own: the live-stream card and the assistant's ask bar take no room, and the native
-// statistics show the statistics page.
-import { i18n, registerWidget } from '@velmarundo/core';
-import { matchCenterUrl, type MatchCenterPageMatch } from '@velmarundo/mex';
-import { KvrWebView } from '@velmarundo/shared-ui';
-import { useEffect, useMemo } from 'react';
+// statistics show the statistics page (taken from the match screens' chunk, which is loaded by then).
+import { registerWidget } from '@velmarundo/core';
+import { loadMexScreens } from '@velmarundo/mex';
+import { lazy, Suspense, useEffect, type ComponentProps } from 'react';
 
 function MatchCardStandIn(): null {
   return null;
@@ -15,14 +14,14 @@ function TickerAskSkipperStandIn({ onHeightChange }: { onHeightChange?(height: n
   return null;
 }
 
-function MatchStatsStandIn({ match }: { match: MatchCenterPageMatch }) {
-  const { i18n: translations } = i18n.useTranslation();
-  const { competitionId, seasonId, matchDayId, id } = match;
-  const source = useMemo(
-    () => ({ uri: matchCenterUrl({ competitionId, seasonId, matchDayId, id }, 'matchstats', translations.language) }),
-    [competitionId, seasonId, matchDayId, id, translations.language],
+const StatsPage = lazy(async () => ({ default: (await loadMexScreens()).Stats }));
+
+function MatchStatsStandIn(props: ComponentProps<typeof StatsPage>) {
+  return (
+    <Suspense fallback={null}>
+      <StatsPage {...props} />
+    </Suspense>
   );
-  return <KvrWebView source={source} scrollable={false} testID="match-stats-webview" />;
 }
 
 registerWidget('MatchCard', MatchCardStandIn);

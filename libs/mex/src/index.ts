@@ -70,8 +70,6 @@ export {
 } from './grouping/matchDayGrouping';
 export { groupMatchesByMatchDayAndWeekday, useCombinedMatchDays, type CombinedMatchDays } from './grouping/useCombinedMatchDays';
 
-export { matchCenterUrl, type MatchCenterPageMatch } from './webPages/matchCenterUrl';
-
 // The library's screens, loaded on demand.
 export const loadMexScreens = () => import('./mexScreens');
 
