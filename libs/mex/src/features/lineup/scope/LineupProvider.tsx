@@ -4,7 +4,7 @@ import { cacheKeyOf, PersonDataProvider, useSuspenseCacheKeys, VELMARUNDO_ID, ty
 import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import type { CombinedMatch } from '../../../combined/combineMatchData';
-import { useLineupUIState, useLineupUIStore } from '../uiState';
+import { useLineupUIState, useLineupUIStore } from '../uiState/lineupUIState';
 import { MatchLineupProvider, useLineupSelection } from '../data/lineupDocument';
 import {
   benchOf,

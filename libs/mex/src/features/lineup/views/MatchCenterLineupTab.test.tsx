@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { MatchLineupDocument } from '@velmarundo/contracts';
 
 import { spyOnNavigation, type Language, type ThemeName } from '../../../cells/cellTestKit';
-import { combinedMatch, WORLD_CUP, CHAMPIONS_LEAGUE } from '../../matchCenter/topBar/matchCenterTestKit';
+import { CHAMPIONS_LEAGUE, combinedMatch, SECOND_LEAGUE, WORLD_CUP } from '../../matchCenter/topBar/matchCenterTestKit';
 import {
   AWAY_ID,
   AWAY_SQUAD,
@@ -15,7 +15,7 @@ import {
   settle,
   sideOf,
 } from '../testing/lineupTestKit';
-import { useLineupUIStore } from '../uiState';
+import { useLineupUIStore } from '../uiState/lineupUIState';
 import { MatchCenterLineupTab } from './MatchCenterLineupTab';
 
 jest.mock('@velmarundo/core', () => jest.requireActual<typeof import('../testing/lineupTestKit')>('../testing/lineupTestKit').mockLineupCoreModule());
@@ -126,7 +126,7 @@ describe('the lineups tab', () => {
     expect(trackEvent).toHaveBeenLastCalledWith('fm_toggle_click', { event_category: 'FM Global', screen_name: 'Player', toggle_state: false });
   });
 
-  it.each([CHAMPIONS_LEAGUE, WORLD_CUP])('offers no fantasy switch in another competition (%s)', async (competitionId) => {
+  it.each([SECOND_LEAGUE, CHAMPIONS_LEAGUE, WORLD_CUP])('offers no fantasy switch in another competition (%s)', async (competitionId) => {
     setLineup(readyLineup());
     await renderLineup(tab(combinedMatch({ competitionId })));
     expect(has('confirmed-lineup-view')).toBe(true);

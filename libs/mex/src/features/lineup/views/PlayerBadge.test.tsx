@@ -8,7 +8,7 @@ import { useImageRetryKey } from '../hooks/useImageRetryKey';
 import { useTeamData } from '../hooks/useTeamData';
 import { LineupProvider, useLineups } from '../scope/LineupProvider';
 import { HOME_SQUAD, MATCH, mockLineupCore, prepareLineupStage, readyLineup, renderLineup, setLineup, settle } from '../testing/lineupTestKit';
-import { useLineupUIStore } from '../uiState';
+import { useLineupUIStore } from '../uiState/lineupUIState';
 import { MatchCenterLineupTab } from './MatchCenterLineupTab';
 
 jest.mock('@velmarundo/core', () => jest.requireActual<typeof import('../testing/lineupTestKit')>('../testing/lineupTestKit').mockLineupCoreModule());

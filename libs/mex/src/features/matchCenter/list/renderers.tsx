@@ -1,8 +1,10 @@
 import { InjectableWidget } from '@velmarundo/core';
 import { Box } from '@velmarundo/shared-ui';
 import { TabBar } from '@velmarundo/shared-ui/match';
-import { memo } from 'react';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { memo, useContext } from 'react';
 
+import { MatchCenterLineupTab } from '../../lineup/views/MatchCenterLineupTab';
 import { Header } from '../header/Header';
 import { TableTabItemRenderer } from '../tableTab/MatchCenterTableTab';
 import { useNativeStatsEnabled } from '../tabs/useMatchCenterTabs';
@@ -39,8 +41,10 @@ export const GameInfoTabItemRenderer = memo(function GameInfoTabItemRenderer(_pr
 });
 GameInfoTabItemRenderer.displayName = 'GameInfoTabItemRenderer';
 
-export const LineupsTabItemRenderer = memo(function LineupsTabItemRenderer(_props: Row<'lineups'>) {
-  return <TabContentSkeleton testID="matchcenter-lineups-skeleton" />;
+export const LineupsTabItemRenderer = memo(function LineupsTabItemRenderer({ item }: Row<'lineups'>) {
+  // The lineup's UI state lives under the match-center screen's route key.
+  const route = useContext(NavigationRouteContext);
+  return <MatchCenterLineupTab match={item.match} stateKey={route?.key ?? item.match.id} />;
 });
 LineupsTabItemRenderer.displayName = 'LineupsTabItemRenderer';
 
