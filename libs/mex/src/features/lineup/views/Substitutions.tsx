@@ -33,7 +33,6 @@ export const SubstitutionCard = memo(function SubstitutionCard({ group, sub, tea
       paddingVertical="$s"
       accessibilityLabel={`SubstitutionCard ${label}`}
       testID={`substitution-card-${index}`}
-      aria-label="substitution-card"
     >
       <Text variant="body4Highlight" allowFontScaling={false}>
         {label}
