@@ -5,11 +5,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { footballDataOf } from '../server/src/data/documents.ts';
-import { lineupShowcaseMatches } from '../server/src/data/lineupVariety.ts';
+import { lineupShowcaseMatches, UNREGISTERED_STARTER_ID } from '../server/src/data/lineupVariety.ts';
 import { generateSeason, LEAGUE_ID, SEASON_NAME } from '../server/src/data/season.ts';
 import { phasesOf } from '../server/src/data/timeline.ts';
 import type { SeasonMatch } from '../server/src/data/types.ts';
-import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const season = generateSeason();
@@ -19,6 +19,22 @@ const [match] = lineupShowcaseMatches(season.matches, LEAGUE_ID);
 const kickOff = Date.parse(match.plannedKickOff);
 const secondHalf = kickOff + (phasesOf(match.script).find((phase) => phase.status === 'SECOND_HALF')?.start ?? 60) * MINUTE;
 const halfTimeChange = match.script.substitutions.find((sub) => sub.duringBreak === 'HALF');
+// The lineup names one away starter whom the master data does not know: the image host has no portrait of him.
+const UNREGISTERED_PORTRAIT: ExpectedFailure = { method: 'GET', url: new RegExp(`/images/player/${UNREGISTERED_STARTER_ID.toLowerCase()}-`), status: 404 };
+
+/** Waits until the pitch has faded in. */
+async function pitchShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      for (let node = document.querySelector('[data-testid="lineup-pitch"]'); node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+}
 
 describe('the match center lineups tab in the browser', () => {
   let harness: Harness;
@@ -46,15 +62,20 @@ describe('the match center lineups tab in the browser', () => {
     return `/en/velmarundo/matchday/${SEASON_NAME.replace('/', '-')}/${matchDayId}/${slug}/lineups`;
   }
 
-  async function open(address: string, colorScheme: 'light' | 'dark'): Promise<{ page: Page; close(): Promise<void> }> {
+  async function open(address: string, colorScheme: 'light' | 'dark'): Promise<{ page: Page; portrait: Promise<unknown>; close(): Promise<void> }> {
     const context = await harness.browser.newContext({ locale: 'en-GB', colorScheme });
-    const watch = watchPage(context, FIRST_START_FAILURES);
+    const watch = watchPage(context, [...FIRST_START_FAILURES, UNREGISTERED_PORTRAIT]);
     await seedAuthStore(context, legacyUser());
     const page = await context.newPage();
+    // The first portrait of a badge that the image host delivers.
+    const portrait = page.waitForResponse((response) => response.status() === 200 && new URL(response.url()).pathname.startsWith('/images/player/'), {
+      timeout: 3 * TIMEOUT,
+    });
     await page.goto(harness.baseUrl + address);
     await answerStartDialogs(page);
     return {
       page,
+      portrait,
       close: async () => {
         watch.assertClean();
         await context.close();
@@ -66,7 +87,7 @@ describe('the match center lineups tab in the browser', () => {
     assert.ok(halfTimeChange, 'the showcase match has a half-time change');
     const twoHoursBefore = kickOff - 120 * MINUTE;
     await moveClock(twoHoursBefore);
-    const { page, close } = await open(linkOf(match, twoHoursBefore), 'light');
+    const { page, portrait, close } = await open(linkOf(match, twoHoursBefore), 'light');
     const tab = (testID: string) => page.getByTestId(testID);
 
     await tab('predicted-lineup-view').waitFor({ timeout: TIMEOUT });
@@ -82,13 +103,11 @@ describe('the match center lineups tab in the browser', () => {
     await tab('lineup-pitch').waitFor({ timeout: TIMEOUT });
     await tab('legend').waitFor({ timeout: TIMEOUT });
     await tab('lineup-bench').waitFor({ timeout: TIMEOUT });
-    await page.waitForFunction(
-      () => [...document.querySelectorAll('[data-testid="lineup-pitch"] img')].some((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0),
-      undefined,
-      { timeout: TIMEOUT },
-    );
+    await portrait;
+    assert.ok((await tab('lineup-pitch').locator('image').count()) > 0, 'the badges draw their portraits');
     const bench = tab('lineup-bench');
     await bench.getByTestId(`player-badge-${halfTimeChange.playerIn}`).waitFor({ timeout: TIMEOUT });
+    await pitchShown(page);
     await page.screenshot({ path: path.join(ARTIFACTS, 'match-center-lineup-light.png') });
 
     // Past half time: the change made in the break shows at 46', and its player has left the bench.
@@ -112,11 +131,13 @@ describe('the match center lineups tab in the browser', () => {
       .getByTestId('placeholder-screen')
       .filter({ has: page.getByTestId('placeholder-route').filter({ hasText: /^person$/ }) })
       .waitFor({ timeout: TIMEOUT });
+    assert.match((await page.getByTestId('placeholder-params').textContent()) ?? '', new RegExp(awayStarter));
     await close();
 
     const dark = await open(linkOf(match, secondHalf), 'dark');
     await dark.page.getByTestId('lineup-pitch').waitFor({ timeout: TIMEOUT });
     await dark.page.getByTestId('substitutions-section').waitFor({ timeout: TIMEOUT });
+    await pitchShown(dark.page);
     await dark.page.screenshot({ path: path.join(ARTIFACTS, 'match-center-lineup-dark.png') });
     await dark.close();
   });
