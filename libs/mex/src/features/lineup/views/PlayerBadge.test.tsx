@@ -1,5 +1,5 @@
 import { act, renderHook, screen, within } from '@testing-library/react-native';
-import { LineupPlayerBadge, type LineupPlayerBadgeProps } from '@velmarundo/shared-ui/match';
+import { Bench as KitBench, LineupPlayerBadge, type LineupPlayerBadgeProps } from '@velmarundo/shared-ui/match';
 
 import { spyOnNavigation } from '../../../cells/cellTestKit';
 import { combinedMatch, HOME_CLUB, WORLD_CUP } from '../../matchCenter/topBar/matchCenterTestKit';
@@ -10,11 +10,16 @@ import { LineupProvider, useLineups } from '../scope/LineupProvider';
 import { HOME_SQUAD, MATCH, mockLineupCore, prepareLineupStage, readyLineup, renderLineup, setLineup, settle } from '../testing/lineupTestKit';
 import { useLineupUIStore } from '../uiState/lineupUIState';
 import { MatchCenterLineupTab } from './MatchCenterLineupTab';
+import { Substitutions } from './Substitutions';
 
 jest.mock('@velmarundo/core', () => jest.requireActual<typeof import('../testing/lineupTestKit')>('../testing/lineupTestKit').mockLineupCoreModule());
 jest.mock('@velmarundo/shared-ui/match', () => {
   const actual = jest.requireActual<typeof import('@velmarundo/shared-ui/match')>('@velmarundo/shared-ui/match');
-  return { ...actual, LineupPlayerBadge: jest.fn(actual.LineupPlayerBadge) };
+  return { ...actual, Bench: jest.fn(actual.Bench), LineupPlayerBadge: jest.fn(actual.LineupPlayerBadge) };
+});
+jest.mock('./Substitutions', () => {
+  const actual = jest.requireActual<typeof import('./Substitutions')>('./Substitutions');
+  return { ...actual, Substitutions: jest.fn(actual.Substitutions) };
 });
 
 const hidden = { includeHiddenElements: true };
@@ -71,10 +76,14 @@ describe('live updates', () => {
     // The substitute is the bench's only forward.
     expect(within(screen.getByTestId('lineup-bench', hidden)).queryAllByTestId('lineup-position-group-attack', hidden)).toHaveLength(1);
     (LineupPlayerBadge as unknown as jest.Mock).mockClear();
+    (KitBench as unknown as jest.Mock).mockClear();
+    (Substitutions as unknown as jest.Mock).mockClear();
 
     await act(async () => setLineup(readyLineup({ substitutions: [{ eventId: 'e1', objectIdPlayerIn: substitute.id, objectIdPlayerOut: off.id, minuteOfPlay: 63 }] })));
     await settle();
     expect(drawnIds()).toEqual(new Set([substitute.id, off.id]));
+    expect((KitBench as unknown as jest.Mock).mock.calls.length).toBeGreaterThan(0);
+    expect((Substitutions as unknown as jest.Mock).mock.calls.length).toBeGreaterThan(0);
     expect(screen.getByTestId('substitution-card-0', hidden)).toHaveProp('accessibilityLabel', "SubstitutionCard 63'");
     expect(badgeCalls().filter((props) => props.personId === substitute.id).every((props) => props.events?.substitutions.length === 1)).toBe(true);
     expect(within(screen.getByTestId('lineup-bench', hidden)).queryAllByTestId('lineup-position-group-attack', hidden)).toHaveLength(0);
