@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { footballDataOf } from '../server/src/data/documents.ts';
 import { endOf, scoreAt } from '../server/src/data/live.ts';
-import { generateSeason, LEAGUE_ID, SEASON_NAME } from '../server/src/data/season.ts';
+import { generateSeason, LEAGUE_ID, SEASON_NAME, WORLD_CUP_ID } from '../server/src/data/season.ts';
 import type { SeasonMatch } from '../server/src/data/types.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
@@ -191,6 +191,26 @@ describe('the match center in the browser', () => {
     assert.notEqual(await backgroundOf(row(other.guestTeamId)), plain, 'the new match\'s guest club is marked');
     assert.ok(page.url().includes(other.id), 'the route names the new match');
     assert.equal(await page.getByTestId('table-selected').count(), 1, 'the table tab stays selected');
+    await close();
+  });
+  it('shows a World Cup group match\'s group on the table tab, whose button opens all groups', async () => {
+    const groupMatch = season.matches
+      .filter((match) => match.competitionId === WORLD_CUP_ID && match.tournamentPhase === 'GROUP_STAGE' && match.tournamentGroup)
+      .sort((a, b) => Date.parse(a.plannedKickOff) - Date.parse(b.plannedKickOff))[0];
+    assert.ok(groupMatch, 'the World Cup has group matches');
+    assert.match(groupMatch.plannedKickOff, /^2026-06-/);
+    await moveClock(Date.parse(groupMatch.plannedKickOff) + 20 * MINUTE);
+    const address = `/en/weltmeisterschaft/matchday/${SEASON_NAME.replace('/', '-')}/${groupMatch.matchDayId}/${groupMatch.id}/table`;
+    const { page, close } = await open(address, 'light');
+    const group = page.getByTestId('wc-match-center-group-table');
+    await group.waitFor({ timeout: TIMEOUT });
+    assert.equal(await group.getByTestId('wc-group-header').count(), 1, 'one group, the match\'s');
+    for (const clubId of [groupMatch.homeTeamId, groupMatch.guestTeamId]) await group.getByTestId(clubId).first().waitFor({ timeout: TIMEOUT });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'match-center-world-cup.png') });
+    await page.getByTestId('wc-match-center-all-tables-button').click();
+    await page.getByTestId('stacked-table-screen').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('stacked-table-screen').locator('[data-testid^="wc-group-"][data-testid$="A"], [data-testid="wc-group-table"]').first().waitFor({ timeout: TIMEOUT });
+    assert.ok((await page.getByTestId('stacked-table-screen').getByTestId('wc-group-header').count()) > 1, 'the stacked table shows all groups');
     await close();
   });
 });

@@ -1,16 +1,13 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { InjectableWidget } from '@velmarundo/core';
 import { Box } from '@velmarundo/shared-ui';
 import { TabBar } from '@velmarundo/shared-ui/match';
-import { NavigationRouteContext } from '@react-navigation/native';
 import { memo, useContext } from 'react';
 
-import { MatchCenterLineupTab } from '../../lineup/views/MatchCenterLineupTab';
-import { Header } from '../header/Header';
 import { TableTabItemRenderer } from '../tableTab/MatchCenterTableTab';
-import { useNativeStatsEnabled } from '../tabs/useMatchCenterTabs';
 import { TICKER_ROW_TYPES, type MatchCenterListItem } from './matchCenterListItem';
-import { Stats } from './Stats';
 import { TabContentSkeleton } from './TabContentSkeleton';
+import { Header, MatchCenterLineupTab, Stats, useNativeStatsEnabled } from '../index';
 
 type Row<T extends MatchCenterListItem['type']> = { item: Extract<MatchCenterListItem, { type: T }> };
 
