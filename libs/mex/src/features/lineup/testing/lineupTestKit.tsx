@@ -20,6 +20,8 @@ export const mockLineupCore = {
   players: [] as Person[],
   officials: [] as Official[],
   online: true,
+  /** The players' read fails (a master-data error). */
+  failPlayers: false,
   listeners: new Set<() => void>(),
   setOnline(online: boolean) {
     this.online = online;
@@ -37,7 +39,10 @@ export function mockLineupCoreModule(): object {
     useSuspenseCacheKeys: (refs: unknown[]) => refs.map(() => 'persons-key'),
     PersonDataProvider: {
       getAllPlayersByClub: (_season: string, _key: string, clubId: string) =>
-        query('players', clubId, () => mockLineupCore.players.filter((person) => person.clubId === clubId)),
+        query('players', clubId, () => {
+          if (mockLineupCore.failPlayers) throw new Error('persons unavailable');
+          return mockLineupCore.players.filter((person) => person.clubId === clubId);
+        }),
       getAllOfficialsByClub: (_season: string, _key: string, clubId: string) =>
         query('officials', clubId, () => mockLineupCore.officials.filter((official) => official.clubId === clubId)),
     },
@@ -125,6 +130,7 @@ export async function prepareLineupStage(): Promise<void> {
   await resetFirestoreInstances();
   seedMasterData();
   mockLineupCore.online = true;
+  mockLineupCore.failPlayers = false;
 }
 
 export async function renderLineup(element: ReactElement, stage: Stage = {}) {

@@ -8,6 +8,7 @@ import {
   AWAY_SQUAD,
   HOME_SQUAD,
   MATCH,
+  mockLineupCore,
   prepareLineupStage,
   readyLineup,
   renderLineup,
@@ -45,6 +46,15 @@ describe('the lineups tab', () => {
     expect(screen.getByTestId('lineup-unavailable-view', hidden)).toBeTruthy();
     expect(screen.getByTestId('lineup-unavailable-content', hidden)).toBeTruthy();
     expect(screen.queryAllByTestId(/^lineup-team-tab-/, hidden)).toHaveLength(0);
+  });
+
+  it('shows the placeholder in place of the tab when a read fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockLineupCore.failPlayers = true;
+    setLineup(readyLineup());
+    await renderLineup(tab());
+    expect(has('lineup-unavailable-view')).toBe(true);
+    expect(has('lineup-skeleton')).toBe(false);
   });
 
   it('takes a document of another shape for no lineup', async () => {
