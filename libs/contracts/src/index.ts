@@ -46,6 +46,19 @@ export {
 } from './common-api/slugs';
 export { BroadcastsResponseSchema, type Broadcast, type BroadcastsResponse } from './common-api/epg';
 export {
+  LineupSideSchema,
+  MatchLineupDocumentSchema,
+  SubstitutionEventSchema,
+  type LineupCardEvent,
+  type LineupPersonEvent,
+  type LineupPlayerEntry,
+  type LineupSide,
+  type LineupTrainerEntry,
+  type LineupType,
+  type MatchLineupDocument,
+  type SubstitutionEvent,
+} from './lineup/lineup';
+export {
   PREFERENCE_TYPES,
   PreferencesAnswerSchema,
   PreferencesWriteAnswerSchema,

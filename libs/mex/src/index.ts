@@ -70,6 +70,11 @@ export {
 } from './grouping/matchDayGrouping';
 export { groupMatchesByMatchDayAndWeekday, useCombinedMatchDays, type CombinedMatchDays } from './grouping/useCombinedMatchDays';
 
+// The match center's lineup: the shapes its scope hands the views (types only).
+export type { LineupContextValue } from './features/lineup/scope/LineupProvider';
+export type { LineupPlayer, LineupPlayerEvents, LineupStatus, LineupTeam, SubstitutionGroup } from './features/lineup/data/lineupModel';
+export type { LineupTeamData } from './features/lineup/hooks/useTeamData';
+
 // The library's screens, loaded on demand.
 export const loadMexScreens = () => import('./mexScreens');
 

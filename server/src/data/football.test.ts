@@ -93,11 +93,11 @@ describe('the season at a moment of the match-day clock', () => {
     assert.ok(keys.v1['no-season-scope'].stadiums);
   });
 
-  it('publishes line-ups an hour before kick-off and player statistics with rankings of finished matches', () => {
+  it('publishes line-ups from two days before kick-off and player statistics with rankings of finished matches', () => {
     const next = season.matches.find((match) => Date.parse(match.plannedKickOff) > NOW);
     assert.ok(next);
     const lineupPath = `${seasonPath}/match/${next.id}/details/lineup`;
-    assert.equal(docs.some((entry) => entry.path === lineupPath), Date.parse(next.plannedKickOff) - NOW <= 60 * MINUTE);
+    assert.equal(docs.some((entry) => entry.path === lineupPath), Date.parse(next.plannedKickOff) - NOW <= 2 * 24 * 60 * MINUTE);
     const ranking = document(docs, `${seasonPath}/rankings/${LEAGUE_ID}/categories/goals`) as { entries: { objectId: string; rank: number; value: number }[] };
     assert.ok(ranking.entries.length > 10);
     const best = ranking.entries[0];

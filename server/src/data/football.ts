@@ -4,7 +4,8 @@ import type { ClubSlugFile, MatchSlugFile, PersonSlugFile, RestTable } from '@ve
 
 import type { ClubProfile } from './clubs.ts';
 import { isKvrId } from './ids.ts';
-import { elapsedMinutes, endOf, eventsAt, hasEnded, hasStarted, isCalledOff, liveMatchData, momentumAt, scoreAt, statsAt, type LiveMatchData } from './live.ts';
+import { lineupDocumentAt, lineupStage } from './lineupDocument.ts';
+import { endOf, eventsAt, hasEnded, hasStarted, isCalledOff, liveMatchData, momentumAt, scoreAt, statsAt, type LiveMatchData } from './live.ts';
 import { slugify } from './names.ts';
 import { sameJson } from './sameJson.ts';
 import { collectPlayerStats, rankPlayers, RANKED_STATS, type PlayerSeasonStats } from './playerStats.ts';
@@ -191,7 +192,7 @@ export class FootballData {
   }
 
   publicMatch(match: SeasonMatch, now: number): StaticMatch {
-    const { script: _script, decidedBy: _decidedBy, pending, placeholderIds, winnerId: _winnerId, awarded: _awarded, ...rest } = match;
+    const { script: _script, decidedBy: _decidedBy, pending, placeholderIds, winnerId: _winnerId, awarded: _awarded, lineupNotes: _lineupNotes, ...rest } = match;
     const fixed = match.dateQuality !== 'POSTPONED' && Date.parse(match.plannedKickOff) - now < 42 * DAY;
     const result: StaticMatch = { ...rest, matchDateFixed: fixed };
     if (pending && !this.isRevealed(match, now)) {
@@ -443,57 +444,18 @@ export class FootballData {
     return config;
   }
 
-  private lineupDocument(match: SeasonMatch, now: number): Record<string, unknown> {
-    const events = eventsAt(match, now);
-    const side = (which: 'home' | 'away') => {
-      const sheet = match.script.lineups[which];
-      return {
-        formation: sheet.formation,
-        persons: {
-          players: [
-            ...sheet.starters.map((slot) => ({
-              objectId: slot.personId,
-              starting: true,
-              ...(slot.position !== undefined ? { playingPosition: slot.position } : {}),
-              teamLeader: slot.teamLeader,
-              startingLineupDebut: slot.startingLineupDebut ?? false,
-            })),
-            ...sheet.bench.map((personId) => ({ objectId: personId, starting: false, teamLeader: false, startingLineupDebut: false })),
-          ],
-          trainers: sheet.coachId ? [{ objectId: sheet.coachId, role: 'HEAD_COACH' }] : [],
-        },
-        events: {
-          // Goals belong to the side of the scorer: an own goal stands with the player's own team.
-          goals: events.goals.filter((goal) => !goal.ownGoal && goal.side === which).map((goal) => ({ objectId: goal.scorerId })),
-          ownGoals: events.goals.filter((goal) => goal.ownGoal && goal.side !== which).map((goal) => ({ objectId: goal.scorerId })),
-          substitutions: events.substitutions
-            .filter((sub) => sub.side === which)
-            .map((sub) => ({
-              eventId: `${match.id}-${sub.side}-${sub.minute}-${sub.playerIn}`,
-              objectIdPlayerIn: sub.playerIn,
-              objectIdPlayerOut: sub.playerOut,
-              minuteOfPlay: sub.minute,
-              gameSection: sub.minute <= 45 ? 'FIRST_HALF' : sub.minute <= 90 ? 'SECOND_HALF' : 'FIRST_HALF_EXTRA',
-            })),
-          cardsPlayers: events.cards.filter((card) => card.side === which && !card.coach).map((card) => ({ objectId: card.personId, cardColor: card.cardColor })),
-          cardsCoaches: events.cards.filter((card) => card.side === which && card.coach).map((card) => ({ objectId: card.personId, cardColor: card.cardColor })),
-        },
-      };
-    };
-    return { type: 'LINEUP_LORP', home: side('home'), away: side('away') };
-  }
-
   /** Documents of one match, memoised on the match's visible state. */
   private matchDocuments(match: SeasonMatch, now: number): DocumentWrite[] {
-    const elapsed = elapsedMinutes(match, now);
-    if (elapsed < -60 || !this.isRevealed(match, now)) return [];
+    const stage = lineupStage(match, now);
+    if (stage === undefined || !this.isRevealed(match, now)) return [];
     const live = this.liveData(match, now);
     const events = eventsAt(match, now);
     const ticker = tickerSignature(match, now, this.tickerDirectory);
-    const signature = [live?.status, live?.minuteOfPlay, live?.extraTime, events.goals.length, events.cards.length, events.substitutions.length, ticker].join(':');
+    const signature = [stage, live?.status, live?.minuteOfPlay, live?.extraTime, events.goals.length, events.cards.length, events.substitutions.length, ticker].join(':');
     return this.memo(`match-${match.id}`, signature, () => {
       const base = `${VERSION_PATH}/seasons/${match.seasonId}/match/${match.id}`;
-      const docs: DocumentWrite[] = [{ database: DATABASES.matchday, path: `${base}/details/lineup`, data: this.lineupDocument(match, now) }];
+      const lineup = lineupDocumentAt(match, now) ?? {};
+      const docs: DocumentWrite[] = [{ database: DATABASES.matchday, path: `${base}/details/lineup`, data: lineup }];
       if (live) {
         docs.push({ database: DATABASES.matchday, path: base, data: { ...this.publicMatch(match, now), ...live, momentum: momentumAt(match, now) } });
         docs.push({ database: DATABASES.matchday, path: `${base}/details/stats`, data: { clubs: statsAt(match, now) } });

@@ -127,6 +127,6 @@ export function eventsAt(match: SeasonMatch, now: number) {
   return {
     goals: script.goals.filter((goal) => happened(script, elapsed, goal.minute, goal.extraTime)),
     cards: script.cards.filter((card) => happened(script, elapsed, card.minute)),
-    substitutions: script.substitutions.filter((sub) => happened(script, elapsed, sub.minute)),
+    substitutions: script.substitutions.filter((sub) => happened(script, elapsed, sub.minute, sub.extraTime)),
   };
 }

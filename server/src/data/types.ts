@@ -81,6 +81,10 @@ export interface CardEvent {
 
 export interface SubstitutionEvent {
   minute: number;
+  /** Stoppage minutes past the end of the half, when the change fell in them. */
+  extraTime?: number;
+  /** Made during the half-time break: it takes effect with the second half, at minute 46. */
+  duringBreak?: 'HALF';
   side: Side;
   playerIn: string;
   playerOut: string;
@@ -100,6 +104,18 @@ export interface TeamSheet {
   starters: LineupSlot[];
   bench: string[];
   coachId?: string;
+  /** Listed after the head coach among the trainers, where the line-up names both. */
+  assistantCoachId?: string;
+  /** The line-up gives its trainers without their roles. */
+  trainerRolesOmitted?: boolean;
+}
+
+/** What a match's line-up document shows that its script does not tell. */
+export interface LineupNotes {
+  /** The sides of the predicted line-up; both when absent. */
+  predictedSides?: Side[];
+  /** A starter the line-up names under an id that the master data does not know. */
+  unregisteredStarter?: { side: Side; personId: string; documentId: string };
 }
 
 /** Everything that happens in one match, fixed in advance so that any moment of it can be shown. */
@@ -126,6 +142,7 @@ export interface SeasonMatch extends StaticMatch {
   pending?: { homeTeam: string; awayTeam: string };
   /** The ids the undecided sides carry until then, one per slot. */
   placeholderIds?: { home: string; away: string };
+  lineupNotes?: LineupNotes;
   /** Knock-out matches: the club that goes through (over both legs for a second leg). */
   winnerId?: string;
   /** A result awarded at the green table, which replaces the played one. */

@@ -212,8 +212,8 @@ function tickerBody(view: MatchPageView, sides: Sides): string {
   }
   for (const sub of events.substitutions) {
     entries.push({
-      order: at(sub.minute),
-      html: `${minuteText(sub.minute)} ${escapeHtml(text.substitution)}: ${person(sub.playerIn, sub.side)} ${escapeHtml(text.forPlayer)} ${person(sub.playerOut, sub.side)}`,
+      order: at(sub.minute, sub.extraTime),
+      html: `${minuteText(sub.minute, sub.extraTime)} ${escapeHtml(text.substitution)}: ${person(sub.playerIn, sub.side)} ${escapeHtml(text.forPlayer)} ${person(sub.playerOut, sub.side)}`,
     });
   }
   const ended = clockOf(match, now).status === 'FINAL_WHISTLE';

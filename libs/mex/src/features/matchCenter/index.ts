@@ -72,3 +72,8 @@ export type { ZonedDateTime } from './ticker/header/highlightCountdown';
 export { useCountdownTime } from './ticker/header/useCountdownTime';
 export type { CountdownTime } from './ticker/header/useCountdownTime';
 export { LoadingWebView } from './ticker/header/LoadingWebView';
+
+// Lineups tab
+export { MatchCenterLineupTab } from '../lineup/views/MatchCenterLineupTab';
+export type { MatchCenterLineupTabProps } from '../lineup/views/MatchCenterLineupTab';
+// End of lineups tab

@@ -1,12 +1,13 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { InjectableWidget } from '@velmarundo/core';
 import { Box } from '@velmarundo/shared-ui';
 import { TabBar } from '@velmarundo/shared-ui/match';
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 
 import { TableTabItemRenderer } from '../tableTab/MatchCenterTableTab';
 import { TICKER_ROW_TYPES, type MatchCenterListItem } from './matchCenterListItem';
 import { TabContentSkeleton } from './TabContentSkeleton';
-import { Header, Stats, useNativeStatsEnabled } from '../index';
+import { Header, MatchCenterLineupTab, Stats, useNativeStatsEnabled } from '../index';
 
 type Row<T extends MatchCenterListItem['type']> = { item: Extract<MatchCenterListItem, { type: T }> };
 
@@ -37,8 +38,10 @@ export const GameInfoTabItemRenderer = memo(function GameInfoTabItemRenderer(_pr
 });
 GameInfoTabItemRenderer.displayName = 'GameInfoTabItemRenderer';
 
-export const LineupsTabItemRenderer = memo(function LineupsTabItemRenderer(_props: Row<'lineups'>) {
-  return <TabContentSkeleton testID="matchcenter-lineups-skeleton" />;
+export const LineupsTabItemRenderer = memo(function LineupsTabItemRenderer({ item }: Row<'lineups'>) {
+  // The lineup's UI state lives under the match-center screen's route key.
+  const route = useContext(NavigationRouteContext);
+  return <MatchCenterLineupTab match={item.match} stateKey={route?.key ?? item.match.id} />;
 });
 LineupsTabItemRenderer.displayName = 'LineupsTabItemRenderer';
 

@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { footballDataOf } from '../server/src/data/documents.ts';
+import { lineupShowcaseMatches, UNREGISTERED_STARTER_ID } from '../server/src/data/lineupVariety.ts';
+import { generateSeason, LEAGUE_ID, SEASON_NAME } from '../server/src/data/season.ts';
+import { phasesOf } from '../server/src/data/timeline.ts';
+import type { SeasonMatch } from '../server/src/data/types.ts';
+import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
+import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
+
+const season = generateSeason();
+const data = footballDataOf(season);
+const MINUTE = 60000;
+const [match] = lineupShowcaseMatches(season.matches, LEAGUE_ID);
+const kickOff = Date.parse(match.plannedKickOff);
+const secondHalf = kickOff + (phasesOf(match.script).find((phase) => phase.status === 'SECOND_HALF')?.start ?? 60) * MINUTE;
+const halfTimeChange = match.script.substitutions.find((sub) => sub.duringBreak === 'HALF');
+// The lineup names one away starter whom the master data does not know: the image host has no portrait of him.
+const UNREGISTERED_PORTRAIT: ExpectedFailure = { method: 'GET', url: new RegExp(`/images/player/${UNREGISTERED_STARTER_ID.toLowerCase()}-`), status: 404 };
+
+/** Waits until the pitch has faded in. */
+async function pitchShown(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      for (let node = document.querySelector('[data-testid="lineup-pitch"]'); node; node = node.parentElement) {
+        if (getComputedStyle(node).opacity !== '1') return false;
+      }
+      return true;
+    },
+    undefined,
+    { timeout: TIMEOUT },
+  );
+}
+
+describe('the match center lineups tab in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  async function moveClock(to: number): Promise<void> {
+    const response = await fetch(`${harness.baseUrl}/admin/clock`, {
+      method: 'PUT',
+      headers: { ...adminHeaders(harness), 'content-type': 'application/json' },
+      body: JSON.stringify({ now: new Date(to).toISOString() }),
+    });
+    assert.equal(response.status, 200);
+  }
+
+  function linkOf(target: SeasonMatch, now: number): string {
+    const slugs = data.matchSlugs(now).velmarundo[SEASON_NAME].matchSlugs;
+    const key = Object.keys(slugs).find((entry) => slugs[entry] === target.id);
+    assert.ok(key, `the match ${target.id} has a slug`);
+    const [matchDayId, slug] = key.split('/');
+    return `/en/velmarundo/matchday/${SEASON_NAME.replace('/', '-')}/${matchDayId}/${slug}/lineups`;
+  }
+
+  async function open(address: string, colorScheme: 'light' | 'dark'): Promise<{ page: Page; portrait: Promise<unknown>; close(): Promise<void> }> {
+    const context = await harness.browser.newContext({ locale: 'en-GB', colorScheme });
+    const watch = watchPage(context, [...FIRST_START_FAILURES, UNREGISTERED_PORTRAIT]);
+    await seedAuthStore(context, legacyUser());
+    const page = await context.newPage();
+    // The first portrait of a badge that the image host delivers.
+    const portrait = page.waitForResponse((response) => response.status() === 200 && new URL(response.url()).pathname.startsWith('/images/player/'), {
+      timeout: 3 * TIMEOUT,
+    });
+    await page.goto(harness.baseUrl + address);
+    await answerStartDialogs(page);
+    return {
+      page,
+      portrait,
+      close: async () => {
+        watch.assertClean();
+        await context.close();
+      },
+    };
+  }
+
+  it('follows the lineup from prediction to the official one and its changes, per team, into the person page', async () => {
+    assert.ok(halfTimeChange, 'the showcase match has a half-time change');
+    const twoHoursBefore = kickOff - 120 * MINUTE;
+    await moveClock(twoHoursBefore);
+    const { page, portrait, close } = await open(linkOf(match, twoHoursBefore), 'light');
+    const tab = (testID: string) => page.getByTestId(testID);
+
+    await tab('predicted-lineup-view').waitFor({ timeout: TIMEOUT });
+    await tab('lineup-pitch').waitFor({ timeout: TIMEOUT });
+    assert.equal(await tab('lineup-pitch').locator('[data-testid^="lineup-slot-"]').count(), 11, 'eleven predicted starters');
+
+    await moveClock(kickOff - 70 * MINUTE);
+    await tab('lineup-starters').waitFor({ timeout: TIMEOUT });
+    await tab('lineup-bench').waitFor({ timeout: TIMEOUT });
+    assert.equal(await tab('lineup-pitch').count(), 0, 'no pitch while the lineup is incomplete');
+
+    await moveClock(kickOff - 55 * MINUTE);
+    await tab('lineup-pitch').waitFor({ timeout: TIMEOUT });
+    await tab('legend').waitFor({ timeout: TIMEOUT });
+    await tab('lineup-bench').waitFor({ timeout: TIMEOUT });
+    await portrait;
+    assert.ok((await tab('lineup-pitch').locator('image').count()) > 0, 'the badges draw their portraits');
+    const bench = tab('lineup-bench');
+    await bench.getByTestId(`player-badge-${halfTimeChange.playerIn}`).waitFor({ timeout: TIMEOUT });
+    await pitchShown(page);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'match-center-lineup-light.png') });
+
+    // Past half time: the change made in the break shows at 46', and its player has left the bench.
+    await moveClock(secondHalf + 2 * MINUTE);
+    await page.getByLabel("SubstitutionCard 46'").first().waitFor({ timeout: TIMEOUT });
+    await bench.getByTestId(`player-badge-${halfTimeChange.playerIn}`).waitFor({ state: 'detached', timeout: TIMEOUT });
+
+    // The other team, kept when the user leaves the tab and comes back.
+    await page.getByTestId(/^lineup-team-tab-guest/).click();
+    await tab('lineup-team-tab-guest-selected').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('matchcenter-list').getByTestId('ticker').click();
+    await tab('lineup-team-tab-guest-selected').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await page.getByTestId('matchcenter-list').getByTestId('lineups').click();
+    await tab('lineup-team-tab-guest-selected').waitFor({ timeout: TIMEOUT });
+    const awayStarter = match.script.lineups.away.starters[0].personId;
+    await tab('lineup-pitch').getByTestId(`player-badge-${awayStarter}`).waitFor({ timeout: TIMEOUT });
+
+    // A badge opens the person page.
+    await tab('lineup-pitch').getByTestId(`player-badge-${awayStarter}`).getByRole('button').click();
+    await page
+      .getByTestId('placeholder-screen')
+      .filter({ has: page.getByTestId('placeholder-route').filter({ hasText: /^person$/ }) })
+      .waitFor({ timeout: TIMEOUT });
+    assert.match((await page.getByTestId('placeholder-params').textContent()) ?? '', new RegExp(awayStarter));
+    await close();
+
+    const dark = await open(linkOf(match, secondHalf), 'dark');
+    await dark.page.getByTestId('lineup-pitch').waitFor({ timeout: TIMEOUT });
+    await dark.page.getByTestId('substitutions-section').waitFor({ timeout: TIMEOUT });
+    await pitchShown(dark.page);
+    await dark.page.screenshot({ path: path.join(ARTIFACTS, 'match-center-lineup-dark.png') });
+    await dark.close();
+  });
+});
