@@ -10,8 +10,8 @@ import {
   type CrestFrame,
 } from '@velmarundo/shared-ui';
 import { getFinalWhistleDisplayState, MatchCountdownCircle, MatchProgressCircle, matchHeaderColors } from '@velmarundo/shared-ui/match';
-import { memo, useMemo } from 'react';
-import { useColorScheme, useWindowDimensions, type ViewStyle } from 'react-native';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { useColorScheme, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 import { useCompetitionVariant } from '../../../competition/registry';
@@ -258,7 +258,11 @@ HeaderCompWithGivenClubBackgrounds.displayName = 'HeaderCompWithGivenClubBackgro
 
 function HeaderView({ match }: { match: CombinedMatch }) {
   const variant = useCompetitionVariant(match.competitionId);
-  const { width } = useWindowDimensions();
+  // The header spans its column: in a browser that column can be narrower than the window.
+  const { width: windowWidth } = useWindowDimensions();
+  const [laidOutWidth, setLaidOutWidth] = useState<number>();
+  const onLayout = useCallback((event: LayoutChangeEvent) => setLaidOutWidth(Math.round(event.nativeEvent.layout.width)), []);
+  const width = laidOutWidth || windowWidth;
   const height = variant.header.largeHeaderHeight;
   const viewState = getHeaderViewState(match);
   const scores = viewState.type === 'scores';
@@ -273,14 +277,16 @@ function HeaderView({ match }: { match: CombinedMatch }) {
     [views],
   );
   return (
-    <HeaderCompWithGivenClubBackgrounds
-      match={match}
-      homeBackground={homeBackground}
-      awayBackground={awayBackground}
-      goals={getGoals(match)}
-      viewState={viewState}
-      crestFrames={crestFrames}
-    />
+    <Box onLayout={onLayout}>
+      <HeaderCompWithGivenClubBackgrounds
+        match={match}
+        homeBackground={homeBackground}
+        awayBackground={awayBackground}
+        goals={getGoals(match)}
+        viewState={viewState}
+        crestFrames={crestFrames}
+      />
+    </Box>
   );
 }
 
