@@ -114,6 +114,12 @@ describe('the match center in the browser', () => {
         await page.getByTestId(`matchcenter-club-background-${side}`).waitFor({ timeout: TIMEOUT });
         await page.getByTestId(`matchcenter-club-logo-${side}`).waitFor({ timeout: TIMEOUT });
       }
+      // The pictures are sized for the header's halves, not for the wider browser window.
+      const headerWidth = (await header.boundingBox())?.width ?? 0;
+      const pictureWidths = await page
+        .locator('[data-testid^="matchcenter-club-background-"] img')
+        .evaluateAll((nodes) => nodes.map((node) => Number(new URL((node as HTMLImageElement).src).searchParams.get('resize')?.split(',')[0] ?? NaN)));
+      assert.ok(pictureWidths.length > 0 && pictureWidths.every((width) => width > 0 && width <= headerWidth), `picture widths ${pictureWidths.join(', ')} within ${headerWidth}`);
       await page.getByTestId('matchcenter-score-home').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('matchcenter-match-state').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('live-match-switch').waitFor({ timeout: TIMEOUT });
