@@ -5,5 +5,7 @@ export { AccessibilityWebviewScreen } from './webPages/AccessibilityWebviewScree
 export { TablePredictorScreen } from './features/tables/predictor/TablePredictorScreen';
 export { StackedTableScreen } from './features/tables/stacked/StackedTableScreen';
 export { MatchStackScreen, MatchTabScreen } from './matchTab/MatchScreens';
+export { MatchCenterScreen } from './features/matchCenter/route/MatchCenterScreen';
+export { Stats } from './features/matchCenter/list/Stats';
 export { MyMatches } from './widgets/MyMatches';
 export { OneMatch } from './widgets/OneMatch';

@@ -136,4 +136,21 @@ describe('the season at a moment of the match-day clock', () => {
     const persons = data.personSlugs().persons;
     assert.ok(Object.keys(persons).every((slug) => /^[a-z0-9-]+$/.test(slug)));
   });
+
+  it('files the relegation and supercup matches under their own match-day slugs', () => {
+    const afterSeason = Math.max(...season.matches.map(endOf)) + 1;
+    const files = data.matchSlugs(afterSeason);
+    for (const [competitionSlug, daySlug] of [
+      ['velmarundo_relegation', 'relegation'],
+      ['2velmarundo_relegation', 'relegation'],
+      ['supercup', 'supercup'],
+    ]) {
+      const slugs = files[competitionSlug]['2025/2026'].matchSlugs;
+      const competitionId = season.competitions.find((competition) => competition.slug === competitionSlug)?.id;
+      const expected = season.matches.filter((match) => match.competitionId === competitionId).map((match) => match.id);
+      assert.deepEqual(Object.values(slugs).sort(), expected.sort(), competitionSlug);
+      assert.ok(Object.keys(slugs).every((key) => key.startsWith(`${daySlug}/`)), competitionSlug);
+    }
+    assert.ok(Object.keys(files.velmarundo['2025/2026'].matchSlugs).every((key) => key.startsWith('KVR-DAY-')));
+  });
 });

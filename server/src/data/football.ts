@@ -303,9 +303,11 @@ export class FootballData {
       const files: MatchSlugFile = {};
       for (const competition of this.season.competitions) {
         const matchSlugs: Record<string, string> = {};
+        // The web site files the matches of the relegation and the supercup under one match-day slug each.
+        const daySlug = (match: SeasonMatch) => (competition.kind === 'relegation' || competition.kind === 'supercup' ? competition.kind : match.matchDayId);
         for (const match of this.season.matches) {
           if (match.competitionId !== competition.id || !this.isRevealed(match, now)) continue;
-          matchSlugs[`${match.matchDayId}/${clubSlug.get(match.homeTeamId)}-vs-${clubSlug.get(match.guestTeamId)}`] = match.id;
+          matchSlugs[`${daySlug(match)}/${clubSlug.get(match.homeTeamId)}-vs-${clubSlug.get(match.guestTeamId)}`] = match.id;
         }
         files[competition.slug] = { [this.season.seasonName]: { id: this.season.seasonId, matchSlugs } };
       }
