@@ -48,8 +48,8 @@ describe('useMatchCenterListData', () => {
 
 describe('keys and item types', () => {
   it.each<[MatchCenterListItem, string, string]>([
-    [{ type: 'ticker-entry', id: 'abc', itemType: 'goal', entry: {}, isLast: false, isNew: false }, 'ticker-abc', 'goal'],
-    [{ type: 'ticker-entry', id: 'insight-7', itemType: 'embed:monterosa', entry: {}, isLast: true, isNew: false }, 'ticker-insight-7', 'embed:monterosa'],
+    [{ type: 'ticker-entry', id: 'abc', itemType: 'goal', entry: { id: 'e', entryType: 'freetext' }, isLast: false, isNew: false }, 'ticker-abc', 'goal'],
+    [{ type: 'ticker-entry', id: 'insight-7', itemType: 'embed:monterosa', entry: { id: 'e', entryType: 'freetext' }, isLast: true, isNew: false }, 'ticker-insight-7', 'embed:monterosa'],
     [{ type: 'ticker-ad-mr', subUnitId: 'ticker_mr2', followsLast: false }, 'ticker-ad-ticker_mr2', 'ticker-ad-mr'],
     [{ type: 'ticker-ad' }, 'ticker-ad', 'ticker-ad'],
     [{ type: 'table', match, variant: velmarundoVariant }, 'table', 'table'],
@@ -61,7 +61,7 @@ describe('keys and item types', () => {
 
 describe('useMatchCenterListConfig', () => {
   const FIXED: MatchCenterListItem[] = [{ type: 'header', match }, { type: 'match-card', match }];
-  const entry = (id: string, itemType: string): MatchCenterListItem => ({ type: 'ticker-entry', id, itemType, entry: {}, isLast: false, isNew: false });
+  const entry = (id: string, itemType: string): MatchCenterListItem => ({ type: 'ticker-entry', id, itemType, entry: { id: 'e', entryType: 'freetext' }, isLast: false, isNew: false });
 
   it('always renders the fixed rows, the fan-experience embeds and the medium rectangles, in list order', async () => {
     const data = [...FIXED, entry('a', 'goal'), entry('b', 'embed:monterosa'), { type: 'ticker-ad-mr', subUnitId: 'ticker_mr1', followsLast: false } as const, entry('c', 'embed')];

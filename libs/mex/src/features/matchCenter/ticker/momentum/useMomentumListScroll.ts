@@ -1,0 +1,112 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated as NativeAnimated, Platform, type LayoutRectangle } from 'react-native';
+import type Animated from 'react-native-reanimated';
+import { useAnimatedRef, useScrollOffset, useSharedValue, type AnimatedRef } from 'react-native-reanimated';
+
+import { isRestingDragEnd, type MomentumDismissed, type MomentumScroll } from './momentumScroll';
+
+/** Scroll events can be bound natively everywhere but in the browser. */
+const canAttachNatively = () => Platform.OS !== 'web';
+
+interface ScrollEndEvent {
+  nativeEvent: Parameters<typeof isRestingDragEnd>[0]['nativeEvent'];
+}
+
+export interface MomentumListScroll {
+  scroll: MomentumScroll;
+  scrollRef: AnimatedRef<Animated.ScrollView>;
+  /** Keeps the native scroll value bound where it exists. */
+  listProps: { fadingEdgeLength?: NativeAnimated.AnimatedInterpolation<number> };
+  onTabBarLayout(layout: Pick<LayoutRectangle, 'height'>): void;
+  onScrollBeginDrag(): void;
+  onMomentumScrollEnd(): void;
+  onScrollEndDrag(event: ScrollEndEvent): void;
+}
+
+/** Binds the value natively to the vertical offset of the scroll view whenever one is attached. */
+function useNativeScrollBinding(scrollRef: AnimatedRef<Animated.ScrollView>, value: NativeAnimated.Value | undefined) {
+  useEffect(() => {
+    // The engine's stand-in under test has no observer.
+    if (!value || typeof scrollRef.observe !== 'function') return undefined;
+    return scrollRef.observe(() => {
+      const view = scrollRef.current;
+      if (!view) return undefined;
+      const binding = NativeAnimated.attachNativeEvent(view, 'onScroll', [{ nativeEvent: { contentOffset: { y: value } } }], undefined);
+      return () => binding.detach();
+    });
+  }, [scrollRef, value]);
+}
+
+/** The match center list's shared scroll record and the handlers that keep it. */
+export function useMomentumListScroll(): MomentumListScroll {
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const scrollY = useScrollOffset(scrollRef);
+  const moduleRowTop = useSharedValue(-1);
+  const collapseProgress = useSharedValue(0);
+  const deltaH = useSharedValue(0);
+  const modulePin = useSharedValue(0);
+  const tabBarHeight = useSharedValue(0);
+  const scrollSettle = useSharedValue(0);
+  const userScrolling = useSharedValue(false);
+  const closeProgress = useSharedValue(0);
+  const closeHeightLoss = useSharedValue(0);
+  const collapseRequest = useSharedValue(0);
+  const nativeScrollY = useRef(canAttachNatively() ? new NativeAnimated.Value(0) : undefined).current;
+  const [tabBarHeightPx, setTabBarHeightPx] = useState(0);
+  const [dismissed, setDismissed] = useState<MomentumDismissed | null>(null);
+
+  useNativeScrollBinding(scrollRef, nativeScrollY);
+
+  const onClosed = useCallback((shift: number) => setDismissed((current) => current ?? { shift }), []);
+
+  const scroll = useMemo<MomentumScroll>(
+    () => ({
+      scrollY,
+      moduleRowTop,
+      collapseProgress,
+      deltaH,
+      modulePin,
+      tabBarHeight,
+      scrollSettle,
+      scrollRef,
+      userScrolling,
+      nativeScrollY,
+      tabBarHeightPx,
+      closeProgress,
+      closeHeightLoss,
+      onClosed,
+      dismissed,
+      collapseRequest,
+    }),
+    // Shared values keep their identity; the record changes with the logic thread's own values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tabBarHeightPx, dismissed, nativeScrollY, scrollRef, onClosed],
+  );
+
+  const listProps = useMemo(
+    () => (nativeScrollY ? { fadingEdgeLength: nativeScrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 0] }) } : {}),
+    [nativeScrollY],
+  );
+
+  const onTabBarLayout = useCallback(
+    (layout: Pick<LayoutRectangle, 'height'>) => {
+      tabBarHeight.set(layout.height);
+      setTabBarHeightPx(layout.height);
+    },
+    [tabBarHeight],
+  );
+  const onScrollBeginDrag = useCallback(() => userScrolling.set(true), [userScrolling]);
+  const onMomentumScrollEnd = useCallback(() => {
+    userScrolling.set(false);
+    scrollSettle.set(scrollSettle.get() + 1);
+  }, [userScrolling, scrollSettle]);
+  const onScrollEndDrag = useCallback(
+    (event: ScrollEndEvent) => {
+      if (Platform.OS === 'android') return;
+      if (isRestingDragEnd(event, Platform.OS)) onMomentumScrollEnd();
+    },
+    [onMomentumScrollEnd],
+  );
+
+  return { scroll, scrollRef, listProps, onTabBarLayout, onScrollBeginDrag, onMomentumScrollEnd, onScrollEndDrag };
+}
