@@ -6,6 +6,7 @@ import { MatchDataProvider, TabBar, type MatchClubData } from '@velmarundo/share
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import type Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CombinedMatch } from '../../../combined/combineMatchData';
@@ -14,6 +15,14 @@ import { openTicketLink, showsNotificationBell, useMatchCenterAudio, useMatchCen
 import { LARGE_HEADER_HEIGHT, TOP_HEADER_HEIGHT } from '../header/headerConstants';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
 import { useMatchCenterTabs } from '../tabs/useMatchCenterTabs';
+import { useTickerAnchorController } from '../ticker/anchor/useTickerAnchorController';
+import { TickerAnchorContext } from '../ticker/anchor/TickerAnchorContext';
+import { raisedRowPositionProps } from '../ticker/momentum/MatchCenterPositionView';
+import { MatchCenterRowKeysContext, MomentumRowMotionContext } from '../ticker/momentum/MomentumRowMotionContext';
+import { useMomentumBand } from '../ticker/momentum/useMomentumBand';
+import { useMomentumListScroll } from '../ticker/momentum/useMomentumListScroll';
+import { NewEntriesBubble } from '../ticker/rows/NewEntriesBubble';
+import { TickerAnimatedIdsProvider } from '../ticker/rows/TickerAnimatedIdsProvider';
 import { TopHeader } from '../topBar/TopHeader';
 import { getItemType, keyExtractor, type MatchCenterListItem } from './matchCenterListItem';
 import { MatchCenterListRenderItem } from './renderers';
@@ -31,6 +40,9 @@ export interface MatchesScreenInnerProps {
 
 /** The fixed rows come first: the tab bar is the third. */
 const TAB_BAR_INDEX = 2;
+
+/** The momentum chart's row placement, where the list offers it. */
+const ROW_POSITION_PROPS = raisedRowPositionProps();
 
 const renderItem = ({ item }: ListRenderItemInfo<MatchCenterListItem>) => <MatchCenterListRenderItem item={item} />;
 
@@ -62,6 +74,16 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
   const clubData = useClubData(match.home, match.away);
 
   const listRef = useRef<FlashListRef<MatchCenterListItem>>(null);
+  const momentum = useMomentumListScroll();
+  const { scroll: momentumScroll, scrollRef } = momentum;
+  const setListRef = useCallback(
+    (list: FlashListRef<MatchCenterListItem> | null) => {
+      listRef.current = list;
+      // The engine reaches the list's scroll view through the list's own reference.
+      scrollRef(list as unknown as Animated.ScrollView | null);
+    },
+    [scrollRef],
+  );
   const listOffset = useSharedValue(0);
   const topBarHeight = useSharedValue(insets.top + TOP_HEADER_HEIGHT);
   const tabBarPosition = useSharedValue(0);
@@ -79,10 +101,15 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [selectedTab]);
 
-  const onTabBarLayout = useCallback(() => {
-    const layout = listRef.current?.getLayout(TAB_BAR_INDEX);
-    if (layout) tabBarPosition.set(layout.y);
-  }, [tabBarPosition]);
+  const onMomentumTabBarLayout = momentum.onTabBarLayout;
+  const onTabBarLayout = useCallback(
+    (event?: LayoutChangeEvent) => {
+      if (event?.nativeEvent) onMomentumTabBarLayout(event.nativeEvent.layout);
+      const layout = listRef.current?.getLayout(TAB_BAR_INDEX);
+      if (layout) tabBarPosition.set(layout.y);
+    },
+    [tabBarPosition, onMomentumTabBarLayout],
+  );
 
   const { data } = useMatchCenterListData({
     match,
@@ -92,9 +119,14 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
     audioBanner,
     variant,
     slim: variant.matchCenter.showGameinfoTab,
+    momentumScroll,
     onTabBarLayout,
   });
   const { viewabilityConfig, maintainVisibleContentPosition } = useMatchCenterListConfig(data);
+  const rowKeys = useMemo(() => data.map(keyExtractor), [data]);
+  const entryCount = useMemo(() => data.filter((row) => row.type === 'ticker-entry').length, [data]);
+  const momentumBand = useMomentumBand(momentumScroll);
+  const tickerAnchor = useTickerAnchorController({ listRef, listData: data, momentumScroll, enabled: variant.matchCenter.keyActionsJumpToTicker, keyExtractor });
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -114,6 +146,8 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
   const ticketsAction = useMemo(() => (ticketLink ? () => void openTicketLink(ticketLink) : undefined), [ticketLink]);
   const topSlot = useMemo(() => (topSlotHeight > 0 ? <Box height={topSlotHeight} /> : undefined), [topSlotHeight]);
   const isTicker = selectedTab === 'ticker';
+  const footerShift = isTicker ? (momentumScroll.dismissed?.shift ?? 0) : 0;
+  const listFooter = useMemo(() => (footerShift > 0 ? <Box marginTop={-footerShift} /> : null), [footerShift]);
   const contentContainerStyle = useMemo(() => ({ paddingBottom: listBottomPadding(isTicker, askBarHeight, insets.bottom) }), [isTicker, askBarHeight, insets.bottom]);
   const askBarProps = useMemo(
     () => ({
@@ -128,6 +162,7 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
 
   return (
     <MatchDataProvider matchId={match.id} seasonId={match.seasonId} clubData={clubData}>
+      <TickerAnimatedIdsProvider>
       <Box flex={1} backgroundColor="$primaryBackground" testID={`matchcenter-${match.competitionId}`}>
         <Box onLayout={onTopBarLayout} testID="matchcenter-top-bar">
           <TopHeader
@@ -151,8 +186,13 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
             testIdPrefix="sticky"
           />
         </Animatable.Box>
+        <MomentumRowMotionContext.Provider value={momentumScroll}>
+        <TickerAnchorContext.Provider value={tickerAnchor}>
+        <MatchCenterRowKeysContext.Provider value={rowKeys}>
         <FlashList
-          ref={listRef}
+          {...ROW_POSITION_PROPS}
+          {...momentum.listProps}
+          ref={setListRef}
           data={data}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
@@ -161,14 +201,23 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
           viewabilityConfig={viewabilityConfig}
           maintainVisibleContentPosition={maintainVisibleContentPosition}
           onScroll={onScroll}
+          onScrollBeginDrag={momentum.onScrollBeginDrag}
+          onScrollEndDrag={momentum.onScrollEndDrag}
+          onMomentumScrollEnd={momentum.onMomentumScrollEnd}
+          ListFooterComponent={listFooter}
           onCommitLayoutEffect={onTabBarLayout}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={contentContainerStyle}
           testID="matchcenter-list"
         />
+        </MatchCenterRowKeysContext.Provider>
+        </TickerAnchorContext.Provider>
+        </MomentumRowMotionContext.Provider>
         {isTicker ? <InjectableWidget name="TickerAskSkipper" componentProps={askBarProps} /> : null}
+        {isTicker ? <NewEntriesBubble listRef={listRef} entryCount={entryCount} scrollY={listOffset} headerHeight={topBarHeight} avoid={momentumBand} /> : null}
       </Box>
+      </TickerAnimatedIdsProvider>
     </MatchDataProvider>
   );
 }

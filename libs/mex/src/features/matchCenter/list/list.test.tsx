@@ -2,11 +2,17 @@ import { renderHook } from '@testing-library/react-native';
 
 import { velmarundoVariant } from '../../../competition/variants/variants';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
+import { fakeMomentumScroll } from '../ticker/rows/tickerTestKit';
 import { combinedMatch } from '../topBar/matchCenterTestKit';
 import { getItemType, keyExtractor, type MatchCenterListItem } from './matchCenterListItem';
 import { listBottomPadding, stickyTabBarShown } from './stickyTabBar';
 import { useMatchCenterListConfig } from './useMatchCenterListConfig';
 import { useMatchCenterListData, type MatchCenterListDataInput } from './useMatchCenterListData';
+
+jest.mock('@velmarundo/core', () => {
+  const actual = jest.requireActual<typeof import('@velmarundo/core')>('@velmarundo/core');
+  return { ...actual, remoteConfig: { ...actual.remoteConfig, useRemoteConfig: () => ({ getBoolean: () => true }) } };
+});
 
 const match = combinedMatch();
 const input = (selectedTab: MatchCenterTab | string): MatchCenterListDataInput => ({
@@ -17,6 +23,7 @@ const input = (selectedTab: MatchCenterTab | string): MatchCenterListDataInput =
   audioBanner: undefined,
   variant: velmarundoVariant,
   slim: true,
+  momentumScroll: fakeMomentumScroll(),
   onTabBarLayout: () => undefined,
 });
 
@@ -26,7 +33,7 @@ describe('useMatchCenterListData', () => {
     ['stats', ['header', 'match-card', 'tab-bar', 'stats']],
     ['table', ['header', 'match-card', 'tab-bar', 'table']],
     ['gameinfo', ['header', 'match-card', 'tab-bar', 'gameinfo']],
-    ['ticker', ['header', 'match-card', 'tab-bar', 'ticker-header']],
+    ['ticker', ['header', 'match-card', 'tab-bar', 'ticker-header', 'ticker-ad', 'ticker-webview']],
     ['liveticker', ['header', 'match-card', 'tab-bar']],
   ])('lists the %s tab as %p', async (tab, keys) => {
     const { result } = await renderHook(() => useMatchCenterListData(input(tab)));

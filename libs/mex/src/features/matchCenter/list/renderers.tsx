@@ -6,7 +6,9 @@ import { memo } from 'react';
 import { Header } from '../header/Header';
 import { TableTabItemRenderer } from '../tableTab/MatchCenterTableTab';
 import { useNativeStatsEnabled } from '../tabs/useMatchCenterTabs';
-import { TICKER_ROW_TYPES, type MatchCenterListItem } from './matchCenterListItem';
+import { TickerTabItemRenderer } from '../ticker/rows/TickerTabItemRenderer';
+import { isTickerTabItem } from '../ticker/rows/useTickerTabItems';
+import type { MatchCenterListItem } from './matchCenterListItem';
 import { Stats } from './Stats';
 import { TabContentSkeleton } from './TabContentSkeleton';
 
@@ -50,14 +52,9 @@ export const StatsTabItemRenderer = memo(function StatsTabItemRenderer({ item }:
 });
 StatsTabItemRenderer.displayName = 'StatsTabItemRenderer';
 
-/** The ticker's rows: a placeholder until its entries are listed. */
-const TickerTabItemRenderer = memo(function TickerTabItemRenderer({ item }: { item: MatchCenterListItem }) {
-  return item.type === 'ticker-header' ? <TabContentSkeleton testID="matchcenter-ticker-skeleton" /> : null;
-});
-
 /** One row of the match center's list, drawn by its type. */
 export const MatchCenterListRenderItem = memo(function MatchCenterListRenderItem({ item }: { item: MatchCenterListItem }) {
-  if (TICKER_ROW_TYPES.has(item.type)) return <TickerTabItemRenderer item={item} />;
+  if (isTickerTabItem(item)) return <TickerTabItemRenderer item={item} />;
   switch (item.type) {
     case 'header':
       return <HeaderItemRenderer item={item} />;

@@ -1,6 +1,6 @@
 import { Animatable } from '@velmarundo/shared-ui';
 import { memo, useContext, useEffect, useState, type ReactNode, type Ref } from 'react';
-import { Animated as NativeAnimated, StyleSheet, type HostInstance, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
+import { Animated as NativeAnimated, type HostInstance, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { useAnimatedStyle } from 'react-native-reanimated';
 
 import { momentumRowRole, RAISED_ROW_KEYS } from './momentumRowKeys';
@@ -25,8 +25,16 @@ export interface MatchCenterPositionViewProps extends Omit<ViewProps, 'style'> {
 
 /** The container's leading edge, or undefined while it is parked out of view. */
 function leadingEdge(style: StyleProp<ViewStyle>, horizontal: boolean): number | undefined {
-  const flat = StyleSheet.flatten(style) ?? {};
-  const edge = horizontal ? flat.left : flat.top;
+  if (Array.isArray(style)) {
+    // A later style wins, as when the list flattens them.
+    for (let index = style.length - 1; index >= 0; index -= 1) {
+      const edge = leadingEdge(style[index] as StyleProp<ViewStyle>, horizontal);
+      if (edge !== undefined) return edge;
+    }
+    return undefined;
+  }
+  if (!style || typeof style !== 'object') return undefined;
+  const edge = horizontal ? (style as ViewStyle).left : (style as ViewStyle).top;
   return typeof edge === 'number' && Number.isFinite(edge) ? edge : undefined;
 }
 

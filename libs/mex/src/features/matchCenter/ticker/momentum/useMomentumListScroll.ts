@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated as NativeAnimated, Platform, type LayoutRectangle } from 'react-native';
 import type Animated from 'react-native-reanimated';
 import { useAnimatedRef, useScrollOffset, useSharedValue, type AnimatedRef } from 'react-native-reanimated';
@@ -8,6 +8,8 @@ import { isRestingDragEnd, type MomentumDismissed, type MomentumScroll } from '.
 /** Scroll events can be bound natively everywhere but in the browser. */
 const canAttachNatively = () => Platform.OS !== 'web';
 
+const NO_LIST_PROPS: Record<string, never> = {};
+
 interface ScrollEndEvent {
   nativeEvent: Parameters<typeof isRestingDragEnd>[0]['nativeEvent'];
 }
@@ -15,8 +17,8 @@ interface ScrollEndEvent {
 export interface MomentumListScroll {
   scroll: MomentumScroll;
   scrollRef: AnimatedRef<Animated.ScrollView>;
-  /** Keeps the native scroll value bound where it exists. */
-  listProps: { fadingEdgeLength?: NativeAnimated.AnimatedInterpolation<number> };
+  /** Further properties of the list; the native scroll value is bound through the scroll view reference. */
+  listProps: Record<string, never>;
   onTabBarLayout(layout: Pick<LayoutRectangle, 'height'>): void;
   onScrollBeginDrag(): void;
   onMomentumScrollEnd(): void;
@@ -51,7 +53,7 @@ export function useMomentumListScroll(): MomentumListScroll {
   const closeProgress = useSharedValue(0);
   const closeHeightLoss = useSharedValue(0);
   const collapseRequest = useSharedValue(0);
-  const nativeScrollY = useRef(canAttachNatively() ? new NativeAnimated.Value(0) : undefined).current;
+  const [nativeScrollY] = useState(() => (canAttachNatively() ? new NativeAnimated.Value(0) : undefined));
   const [tabBarHeightPx, setTabBarHeightPx] = useState(0);
   const [dismissed, setDismissed] = useState<MomentumDismissed | null>(null);
 
@@ -83,10 +85,6 @@ export function useMomentumListScroll(): MomentumListScroll {
     [tabBarHeightPx, dismissed, nativeScrollY, scrollRef, onClosed],
   );
 
-  const listProps = useMemo(
-    () => (nativeScrollY ? { fadingEdgeLength: nativeScrollY.interpolate({ inputRange: [0, 1], outputRange: [0, 0] }) } : {}),
-    [nativeScrollY],
-  );
 
   const onTabBarLayout = useCallback(
     (layout: Pick<LayoutRectangle, 'height'>) => {
@@ -108,5 +106,5 @@ export function useMomentumListScroll(): MomentumListScroll {
     [onMomentumScrollEnd],
   );
 
-  return { scroll, scrollRef, listProps, onTabBarLayout, onScrollBeginDrag, onMomentumScrollEnd, onScrollEndDrag };
+  return { scroll, scrollRef, listProps: NO_LIST_PROPS, onTabBarLayout, onScrollBeginDrag, onMomentumScrollEnd, onScrollEndDrag };
 }

@@ -1,6 +1,6 @@
 import { i18n } from '@velmarundo/core';
 import { Animatable, Box, Icon, useCurrentTheme } from '@velmarundo/shared-ui';
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useState, type RefObject } from 'react';
 import { Pressable } from 'react-native';
 import { useAnimatedReaction, useAnimatedStyle, useSharedValue, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -33,20 +33,18 @@ export interface NewEntriesBubbleProps {
 /** The scrolled-down flag and whether the bubble shows: it shows when entries arrive while the user reads further down. */
 function useBubbleVisibility(entryCount: number, scrollY: SharedValue<number>) {
   const [scrolledDown, setScrolledDown] = useState(false);
-  const [visible, setVisible] = useState(false);
-  const seenCount = useRef(entryCount);
+  const [state, setState] = useState({ visible: false, count: entryCount, scrolledDown: false });
   useAnimatedReaction(
     () => scrollY.value > SCROLL_DOWN_THRESHOLD,
     (down, previous) => {
       if (down !== (previous ?? false)) scheduleOnRN(setScrolledDown, down);
     },
   );
-  useEffect(() => {
-    if (!scrolledDown) setVisible(false);
-    else if (entryCount > seenCount.current) setVisible(true);
-    seenCount.current = entryCount;
-  }, [entryCount, scrolledDown]);
-  return { visible, hide: useCallback(() => setVisible(false), []) };
+  if (state.count !== entryCount || state.scrolledDown !== scrolledDown) {
+    const visible = scrolledDown && (entryCount > state.count || state.visible);
+    setState({ visible, count: entryCount, scrolledDown });
+  }
+  return { visible: state.visible, hide: useCallback(() => setState((current) => ({ ...current, visible: false })), []) };
 }
 
 /** A button over the ticker that leads back to the top when new entries have arrived above. */
@@ -91,6 +89,7 @@ export function NewEntriesBubble({ listRef, entryCount, scrollY, headerHeight, a
           alignItems="center"
           justifyContent="center"
           backgroundColor="$primaryBackground"
+          shadowColor="$primaryText"
           style={BUTTON_SHADOW}
         >
           <Icon icon="boldArrowUp" width={18} height={18} fillColor={colors.type.primaryText} />
@@ -100,4 +99,4 @@ export function NewEntriesBubble({ listRef, entryCount, scrollY, headerHeight, a
   );
 }
 
-const BUTTON_SHADOW = { shadowColor: '#000', shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.25, shadowRadius: 4, elevation: 6 } as const;
+const BUTTON_SHADOW = { shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.25, shadowRadius: 4, elevation: 6 } as const;

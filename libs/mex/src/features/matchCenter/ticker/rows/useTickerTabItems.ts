@@ -1,10 +1,10 @@
 import { remoteConfig, resolveHook, useInjectableHook } from '@velmarundo/core';
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import type { CombinedMatch } from '../../../../combined/combineMatchData';
 import { useMatchCenterUrl } from '../../../../webPages/matchCenterUrl';
 import type { MatchCenterAudioAction } from '../../controls/matchCenterControls';
-import type { MatchCenterListItem } from '../../list/matchCenterListItem';
+import { TICKER_ROW_TYPES, type MatchCenterListItem } from '../../list/matchCenterListItem';
 import type { MomentumScroll } from '../momentum/momentumScroll';
 import { insertTickerAds, tickerAdItem } from './tickerAds';
 import type { TickerRowEntry } from './tickerRowEntry';
@@ -13,6 +13,11 @@ export type TickerTabItem = Extract<
   MatchCenterListItem,
   { type: 'ticker-header' | 'ticker-momentum' | 'ticker-ad' | 'ticker-ad-mr' | 'ticker-entry' | 'ticker-webview' }
 >;
+/** Whether the row is one of the ticker tab's. */
+export function isTickerTabItem(item: MatchCenterListItem): item is TickerTabItem {
+  return TICKER_ROW_TYPES.has(item.type);
+}
+
 type TickerEntryItem = Extract<TickerTabItem, { type: 'ticker-entry' }>;
 
 interface LiveTickerEntries {
@@ -30,6 +35,20 @@ const useNoMomentum: UseHasMatchMomentum = () => false;
 
 const insightIdOf = (entry: TickerRowEntry) => ('insightId' in entry ? `insight-${entry.insightId}` : entry.id);
 const unknownItemType: EntryText = () => 'unknown';
+
+/** The row built for each entry object, and the ids of the entry list shown last (none until a non-empty list has shown). */
+class TickerRowMemory {
+  readonly rows = new WeakMap<TickerRowEntry, TickerEntryItem>();
+  private knownIds: ReadonlySet<string> | null = null;
+
+  isNew(id: string): boolean {
+    return this.knownIds !== null && !this.knownIds.has(id);
+  }
+
+  shown(rows: readonly TickerEntryItem[]): void {
+    if (rows.length > 0) this.knownIds = new Set(rows.map((row) => row.id));
+  }
+}
 
 const AD_ROW: TickerTabItem = { type: 'ticker-ad' };
 
@@ -61,9 +80,7 @@ export function useTickerTabItems(
   const hasMomentum = useHasMatchMomentum(match);
   const adsEnabled = remoteConfig.useRemoteConfig().getBoolean('ads_ticker_mr_enabled');
 
-  const cache = useRef(new WeakMap<TickerRowEntry, TickerEntryItem>()).current;
-  // The ids of the entry list shown last; none until a non-empty list has shown.
-  const knownIds = useRef<ReadonlySet<string> | null>(null);
+  const [memory] = useState(() => new TickerRowMemory());
 
   const head = useMemo<TickerTabItem[]>(() => {
     const rows: TickerTabItem[] = [{ type: 'ticker-header', match, audioBanner, slim, ...(hasMomentum ? { momentumScroll } : {}) }];
@@ -79,20 +96,20 @@ export function useTickerTabItems(
     const itemTypeOf = resolveHook<EntryText>('getLivetickerItemType') ?? unknownItemType;
     return entries.map((entry, index) => {
       const isLast = index === entries.length - 1;
-      const cached = cache.get(entry);
+      const cached = memory.rows.get(entry);
       if (cached && cached.isLast === isLast) return cached;
       const id = idOf(entry);
-      const isNew = cached ? cached.isNew : knownIds.current !== null && !knownIds.current.has(id);
+      const isNew = cached ? cached.isNew : memory.isNew(id);
       const side = entrySide(entry, { homeTeamId, guestTeamId });
       const row: TickerEntryItem = { type: 'ticker-entry', id, itemType: itemTypeOf(entry), entry, isLast, isNew, ...(side === undefined ? {} : { side }) };
-      cache.set(entry, row);
+      memory.rows.set(entry, row);
       return row;
     });
-  }, [entries, shouldUseWebView, homeTeamId, guestTeamId, cache]);
+  }, [entries, shouldUseWebView, homeTeamId, guestTeamId, memory]);
 
   useEffect(() => {
-    if (entryRows.length > 0) knownIds.current = new Set(entryRows.map((row) => row.id));
-  }, [entryRows]);
+    memory.shown(entryRows);
+  }, [entryRows, memory]);
 
   return useMemo(() => {
     if (shouldUseWebView) return [...head, { type: 'ticker-webview', match, webViewUri }];
