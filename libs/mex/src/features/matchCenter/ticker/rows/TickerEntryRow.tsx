@@ -63,7 +63,7 @@ function TickerEntryRowView({ id, entry, isLast, isNew, side }: TickerEntryRowPr
   const cardProps = useMemo(() => ({ entry }), [entry]);
   return (
     <Box backgroundColor="$primaryBackground" paddingBottom={bottom} testID={`ticker-row-${id}`}>
-      <Animatable.Box style={animatedStyle}>
+      <Animatable.Box style={animatedStyle} testID={`ticker-row-${id}-motion`}>
         <InjectableWidget name="TickerEntry" componentProps={cardProps} />
       </Animatable.Box>
       {anchor ? <EntryHighlight entryId={id} highlight={anchor.highlight} bottom={bottom} /> : null}
