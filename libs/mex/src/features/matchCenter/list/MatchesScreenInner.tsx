@@ -19,6 +19,7 @@ import { useTickerAnchorController } from '../ticker/anchor/useTickerAnchorContr
 import { TickerAnchorContext } from '../ticker/anchor/TickerAnchorContext';
 import { raisedRowPositionProps } from '../ticker/momentum/MatchCenterPositionView';
 import { MatchCenterRowKeysContext, MomentumRowMotionContext } from '../ticker/momentum/MomentumRowMotionContext';
+import { momentumFooterShift } from '../ticker/momentum/momentumScroll';
 import { useMomentumBand } from '../ticker/momentum/useMomentumBand';
 import { useMomentumListScroll } from '../ticker/momentum/useMomentumListScroll';
 import { NewEntriesBubble } from '../ticker/rows/NewEntriesBubble';
@@ -146,7 +147,7 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
   const ticketsAction = useMemo(() => (ticketLink ? () => void openTicketLink(ticketLink) : undefined), [ticketLink]);
   const topSlot = useMemo(() => (topSlotHeight > 0 ? <Box height={topSlotHeight} /> : undefined), [topSlotHeight]);
   const isTicker = selectedTab === 'ticker';
-  const footerShift = isTicker ? (momentumScroll.dismissed?.shift ?? 0) : 0;
+  const footerShift = momentumFooterShift(isTicker, momentumScroll.dismissed);
   const listFooter = useMemo(() => (footerShift > 0 ? <Box marginTop={-footerShift} /> : null), [footerShift]);
   const contentContainerStyle = useMemo(() => ({ paddingBottom: listBottomPadding(isTicker, askBarHeight, insets.bottom) }), [isTicker, askBarHeight, insets.bottom]);
   const askBarProps = useMemo(

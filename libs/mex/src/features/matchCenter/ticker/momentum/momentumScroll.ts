@@ -89,3 +89,8 @@ export function isRestingDragEnd(event: DragEndEvent, platform: string = 'androi
   if (!targetContentOffset) return Math.abs(velocity?.y ?? 0) <= 0.05;
   return Math.abs((targetContentOffset.y ?? 0) - (contentOffset?.y ?? 0)) <= 0.5;
 }
+
+/** How far the ticker's list ends earlier once the chart has closed: the list's footer is pulled up by it. */
+export function momentumFooterShift(isTicker: boolean, dismissed: MomentumDismissed | null): number {
+  return isTicker && dismissed && dismissed.shift > 0 ? dismissed.shift : 0;
+}

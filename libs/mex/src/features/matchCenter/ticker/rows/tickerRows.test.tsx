@@ -1,6 +1,6 @@
 import { registerHook, registerWidget } from '@velmarundo/core';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { keyExtractor } from '../../list/matchCenterListItem';
@@ -236,13 +236,14 @@ describe('NewEntriesBubble', () => {
 });
 
 describe('a new snapshot of the ticker', () => {
-  const ticker = { shouldUseWebView: false, entries: [] as TickerRowEntry[] };
-  registerHook('useLiveTickerEntries', () => ticker);
+  const Entries = createContext<TickerRowEntry[]>([]);
+  registerHook('useLiveTickerEntries', function useEntriesOfTheTest() {
+    return { shouldUseWebView: false, entries: useContext(Entries) };
+  });
   const match = combinedMatch();
   const scroll = fakeMomentumScroll();
 
-  function EntryRows({ entries }: { entries: TickerRowEntry[] }) {
-    ticker.entries = entries;
+  function EntryRows() {
     const items = useTickerTabItems(match, undefined, false, scroll);
     return items
       .filter((item) => item.type === 'ticker-entry')
@@ -254,7 +255,9 @@ describe('a new snapshot of the ticker', () => {
     return (
       <TickerAnimatedIdsProvider>
         <Text testID="add" onPress={() => setEntries((current) => [tickerEntry('99', { entryType: 'goal' }), ...current])} />
-        <EntryRows entries={entries} />
+        <Entries.Provider value={entries}>
+          <EntryRows />
+        </Entries.Provider>
       </TickerAnimatedIdsProvider>
     );
   }
