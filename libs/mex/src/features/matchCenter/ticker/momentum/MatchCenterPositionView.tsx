@@ -107,7 +107,7 @@ function MatchCenterPositionViewInner({ index, horizontal = false, style, ref, c
     if (moduleRow) return { transform: [{ translateY: scroll.modulePin.value }] };
     if (!afterRow) return { transform: [{ translateY: 0 }] };
     const shift = afterRowsShift(scroll.collapseProgress?.value, scroll.deltaH?.value, scroll.closeProgress?.value, scroll.closeHeightLoss?.value);
-    return { transform: [{ translateY: -shift }] };
+    return { transform: [{ translateY: shift === 0 ? 0 : -shift }] };
   });
 
   if (scroll && moduleRow && scroll.nativeScrollY) {
