@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { footballDataOf } from '../server/src/data/documents.ts';
 import { endOf, scoreAt } from '../server/src/data/live.ts';
-import { generateSeason, LEAGUE_ID, SEASON_NAME } from '../server/src/data/season.ts';
+import { generateSeason, LEAGUE_ID, SEASON_NAME, WORLD_CUP_ID } from '../server/src/data/season.ts';
 import type { SeasonMatch } from '../server/src/data/types.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
@@ -21,10 +21,14 @@ const scoreText = (match: SeasonMatch, now: number) => {
   return `${goalsHome}:${goalsAway}`;
 };
 
-/** The first moment after `from` at which one of the matches scores, a little past the goal. */
-function nextGoal(matches: SeasonMatch[], from: number): { at: number; match: SeasonMatch } | undefined {
+const outcome = (match: SeasonMatch, now: number) => Math.sign(scoreAt(match, now).goalsHome - scoreAt(match, now).goalsAway);
+
+/** The first moment after `from` at which one of the matches scores (with `changesPoints` a goal that turns a result), a little past the goal. */
+function nextGoal(matches: SeasonMatch[], from: number, changesPoints = false): { at: number; match: SeasonMatch } | undefined {
   for (let at = from + MINUTE / 2; at < from + 180 * MINUTE; at += MINUTE / 2) {
-    const match = matches.find((candidate) => scoreText(candidate, at) !== scoreText(candidate, from));
+    const match = matches.find((candidate) =>
+      changesPoints ? outcome(candidate, at) !== outcome(candidate, from) : scoreText(candidate, at) !== scoreText(candidate, from),
+    );
     if (match) return { at: at + MINUTE / 2, match };
   }
   return undefined;
@@ -115,10 +119,13 @@ describe('the match center in the browser', () => {
       await page.getByTestId('live-match-switch').waitFor({ timeout: TIMEOUT });
       await page.getByTestId(`${match.id}_switch-pill`).waitFor({ timeout: TIMEOUT });
       await page.getByTestId('matchcenter-ticker-skeleton').waitFor({ timeout: TIMEOUT });
-      assert.equal(await page.getByTestId('ticker-selected').count(), 2, 'the list and the sticky copy mark the ticker');
+      assert.equal(await page.getByTestId('ticker-selected').count(), 1, 'the list marks the ticker');
+      assert.equal(await page.getByTestId('sticky-ticker-selected').count(), 1, 'so does the sticky copy');
       await page.screenshot({ path: path.join(ARTIFACTS, `match-center-${colorScheme}.png`) });
 
-      // The top bar's fixture row takes the place of its action row as the list scrolls.
+      // On the table tab the list is long: the top bar's fixture row takes the place of its action row as it scrolls.
+      await page.getByTestId('matchcenter-list').getByTestId('table').click();
+      await page.getByTestId('matchcenter-table-tab').getByTestId(match.homeTeamId).waitFor({ timeout: TIMEOUT });
       const column = page.getByTestId('topBar__column');
       const before = await column.boundingBox();
       await page.getByTestId('matchcenter-list').hover();
@@ -139,8 +146,8 @@ describe('the match center in the browser', () => {
   it('follows a goal in header and top bar, then shows the table with both clubs marked and live points', async () => {
     const now = await clockNow();
     const running = runningLeagueMatches(now);
-    const goal = nextGoal(running, now);
-    assert.ok(goal, 'a running league match scores again');
+    const goal = nextGoal(running, now, true);
+    assert.ok(goal, 'a running league match turns its result');
     const { match } = goal;
     const favourite = season.clubs.map((profile) => profile.club.id).find((id) => id !== match.homeTeamId && id !== match.guestTeamId);
     const { page, close } = await open(linkOf(match, now, 'table'), 'light', favourite);
@@ -162,7 +169,9 @@ describe('the match center in the browser', () => {
     const points = async () => page.getByTestId('matchcenter-table-tab').getByTestId('points').allTextContents();
     const pointsBefore = await points();
     const scoreOf = async (prefix: string) => {
-      const [home, away] = await Promise.all(['home', 'away'].map(async (side) => ((await page.getByTestId(`${prefix}-${side}`).first().textContent()) ?? '').trim()));
+      // A score box may carry the club's short name before the figure.
+      const figure = async (side: string) => /(\d+)\s*$/.exec((await page.getByTestId(`${prefix}-${side}`).first().textContent()) ?? '')?.[1] ?? '';
+      const [home, away] = await Promise.all(['home', 'away'].map(figure));
       return `${home}:${away}`;
     };
     assert.notEqual(await scoreOf('matchcenter-score'), expected, 'the goal has not happened yet');
@@ -177,9 +186,31 @@ describe('the match center in the browser', () => {
     assert.ok(other, 'another league match is running');
     await page.getByTestId(`${other.id}_switch-pill`).click();
     await page.getByTestId('matchcenter-table-tab').getByTestId(other.homeTeamId).getByTestId('table-item-area').waitFor({ timeout: TIMEOUT });
-    await waitFor(async () => (await page.getByTestId(`${other.id}_switch-pill`).getAttribute('aria-selected')) === 'true', TIMEOUT, 'the pill of the new match is selected');
-    assert.notEqual(await backgroundOf(row(other.homeTeamId)), plain, 'the new match\'s home club is marked');
-    assert.equal(await page.getByTestId('table-selected').count(), 2, 'the table tab stays selected');
+    // The table now marks the new match's clubs, and no longer those of the first match.
+    await waitFor(async () => (await backgroundOf(row(other.homeTeamId))) !== plain && (await backgroundOf(row(match.homeTeamId))) === plain, TIMEOUT, 'the table marks the new match');
+    assert.notEqual(await backgroundOf(row(other.guestTeamId)), plain, 'the new match\'s guest club is marked');
+    assert.ok(page.url().includes(other.id), 'the route names the new match');
+    assert.equal(await page.getByTestId('table-selected').count(), 1, 'the table tab stays selected');
+    await close();
+  });
+  it('shows a World Cup group match\'s group on the table tab, whose button opens all groups', async () => {
+    const groupMatch = season.matches
+      .filter((match) => match.competitionId === WORLD_CUP_ID && match.tournamentPhase === 'GROUP_STAGE' && match.tournamentGroup)
+      .sort((a, b) => Date.parse(a.plannedKickOff) - Date.parse(b.plannedKickOff))[0];
+    assert.ok(groupMatch, 'the World Cup has group matches');
+    assert.match(groupMatch.plannedKickOff, /^2026-06-/);
+    await moveClock(Date.parse(groupMatch.plannedKickOff) + 20 * MINUTE);
+    const address = `/en/weltmeisterschaft/matchday/${SEASON_NAME.replace('/', '-')}/${groupMatch.matchDayId}/${groupMatch.id}/table`;
+    const { page, close } = await open(address, 'light');
+    const group = page.getByTestId('wc-match-center-group-table');
+    await group.waitFor({ timeout: TIMEOUT });
+    assert.equal(await group.getByTestId('wc-group-header').count(), 1, 'one group, the match\'s');
+    for (const clubId of [groupMatch.homeTeamId, groupMatch.guestTeamId]) await group.getByTestId(clubId).first().waitFor({ timeout: TIMEOUT });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'match-center-world-cup.png') });
+    await page.getByTestId('wc-match-center-all-tables-button').click();
+    await page.getByTestId('stacked-table-screen').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('stacked-table-screen').locator('[data-testid^="wc-group-"][data-testid$="A"], [data-testid="wc-group-table"]').first().waitFor({ timeout: TIMEOUT });
+    assert.ok((await page.getByTestId('stacked-table-screen').getByTestId('wc-group-header').count()) > 1, 'the stacked table shows all groups');
     await close();
   });
 });

@@ -70,6 +70,6 @@ export const ClubSelectionScreen = lazyScreen(loadOnboardingScreens, 'ClubSelect
 export const ChangeMailConfirmationScreen = lazyScreen(loadOnboardingScreens, 'ChangeMailConfirmationScreen');
 export const CompetitionSelectorScreen = lazyScreen(loadOnboardingScreens, 'CompetitionSelectorScreen');
 export const ProfileSettingsScreen = lazyScreen(loadOnboardingScreens, 'ProfileSettingsScreen');
-export const StatsRankingScreen = lazyPlaceholder('StatsRankingScreen', app);
+export const StatsRankingScreen = lazyScreen(loadMexScreens, 'StatsRankingScreen');
 export const RankingScreen = lazyPlaceholder('RankingScreen', app);
 export const LiveVideoScreen = lazyPlaceholder('LiveVideoScreen', mex);

@@ -19,3 +19,7 @@ export function MatchStackScreen({ route }: { route: RouteProp<ParamListBase> })
 export function MatchCenterScreen({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID="mex-match-center">{describe(route)}</Text>;
 }
+
+export function StatsRankingScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID="mex-stats-ranking">{describe(route)}</Text>;
+}

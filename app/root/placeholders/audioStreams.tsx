@@ -1,7 +1,7 @@
 // Stand-ins for the match audio streams that the match center reaches by name, until the live-stream
 // library registers its own: no match has a stream, so no control offers one.
 import { i18n, registerHook, registerWidget } from '@velmarundo/core';
-import { Pressable } from '@velmarundo/shared-ui';
+import { Pressable } from 'react-native';
 
 import { selectIsMiniPlayerShown, useMatchAudioStore, useRadioAudioEnabled } from './audio';
 

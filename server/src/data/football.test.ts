@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { footballDataOf } from './documents.ts';
 import { MASTER_DATA_PATH, VERSION_PATH, type DocumentWrite } from './football.ts';
 import { endOf, isCalledOff } from './live.ts';
-import { CHAMPIONS_LEAGUE_ID, DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID, SEASON_ID, WORLD_CUP_ID } from './season.ts';
+import { CHAMPIONS_LEAGUE_ID, DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID, SEASON_ID, WORLD_CUP_GROUPS, WORLD_CUP_ID } from './season.ts';
 
 const data = footballDataOf(generateSeason());
 const season = data.season;
@@ -65,7 +65,7 @@ describe('the season at a moment of the match-day clock', () => {
     }
     assert.equal(table.entries.length, 18);
     const groups = (document(docs, `${seasonPath}/tables/${WORLD_CUP_ID}`) as { groups: Record<string, { entries: unknown[] }> }).groups;
-    assert.equal(Object.keys(groups).length, 12);
+    assert.deepEqual(Object.keys(groups), WORLD_CUP_GROUPS.map((letter) => `GROUP ${letter}`));
     assert.ok(Object.values(groups).every((group) => group.entries.length === 4));
   });
 

@@ -515,7 +515,8 @@ export class FootballData {
       for (const group of WORLD_CUP_GROUPS) {
         const groupMatches = this.season.matches.filter((match) => match.competitionId === competitionId && match.tournamentGroup === group);
         const clubs = [...new Set(groupMatches.flatMap((match) => [match.homeTeamId, match.guestTeamId]))].sort();
-        groups[group] = { entries: buildTableEntries(clubs, results.filter(({ match }) => (match as SeasonMatch).tournamentGroup === group), rule) };
+        // The app finds a match's group under the name "GROUP " and the letter its matches carry.
+        groups[`GROUP ${group}`] = { entries: buildTableEntries(clubs, results.filter(({ match }) => (match as SeasonMatch).tournamentGroup === group), rule) };
       }
       return { groups, qualifications: list };
     }

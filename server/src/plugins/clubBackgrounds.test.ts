@@ -107,9 +107,10 @@ describe('club backgrounds of the image host', () => {
     assert.deepEqual(decode(other.rawPayload).at(1, 1), hexToRgb(second.club.colors.primary));
   });
 
-  it('draws the same picture for the same request', () => {
-    const draw = () => clubBackgroundPng(first.club.colors, 7, { crop: { x: 10, y: 0, w: 80, h: 100 }, resize: { width: 120, height: 50 } });
-    assert.deepEqual(draw(), draw());
+  it('draws the same picture for the same request, with the club code on the crest', () => {
+    const draw = (code: string) => clubBackgroundPng(first.club.colors, code, 7, { crop: { x: 40, y: 30, w: 20, h: 40 }, resize: { width: 240, height: 160 } });
+    assert.deepEqual(draw(first.tlc), draw(first.tlc));
+    assert.notDeepEqual(draw('ABC'), draw('XYZ'));
   });
 
   it('refuses malformed cuts and sizes', async () => {

@@ -137,7 +137,7 @@ export const imagesPlugin =
         return reply.code(400).send({ error: 'bad-request', message: 'crop is x,y,w,h in whole percent inside the picture; resize is width,height of 1 to 2400 pixels' });
       }
       const key = `background-layered-${id}-${cropText ?? ''}-${resizeText ?? ''}`;
-      return png(reply, key, () => clubBackgroundPng(profile.club.colors, kvrNumber(id), { crop, resize }));
+      return png(reply, key, () => clubBackgroundPng(profile.club.colors, profile.tlc, kvrNumber(id), { crop, resize }));
     });
 
     app.get<{ Params: { file: string } }>('/app/background/person/:file', async (request, reply) => {

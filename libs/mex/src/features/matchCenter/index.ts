@@ -20,34 +20,12 @@ export type { MatchCenterTab } from './tabs/matchCenterTab';
 export { TopHeader } from './topBar/TopHeader';
 export type { TopHeaderAudioAction, TopHeaderProps } from './topBar/TopHeader';
 export { TopHeaderWhileLoading } from './topBar/TopHeaderWhileLoading';
-export { TeamLogo } from './topBar/TeamLogo';
-export { ScoreBug } from './topBar/ScoreBug';
-export { NotificationBell } from './topBar/NotificationBell';
-export { getHeaderViewState } from './topBar/HeaderViewState';
 export type { HeaderViewState } from './topBar/HeaderViewState';
-export { getTeamScoreColors, useTeamScoreColors } from './topBar/useTeamScoreColors';
 export type { ScoreBugColors } from './topBar/useTeamScoreColors';
-export { Header, HeaderCompWithGivenClubBackgrounds } from './header/Header';
-export {
-  CLUB_LOGO_INNER_OFFSET,
-  LARGE_BACKGROUND_CLUB_LOGO_FALLBACK_SIZE,
-  LARGE_BACKGROUND_OFFSET,
-  LARGE_HEADER_HEIGHT,
-  MATCH_COUNTDOWN_CIRCLE_SIZE,
-  MATCH_PROGRESS_CIRCLE_SIZE,
-  PLACEHOLDER_ICON_HEIGHT,
-  TOP_HEADER_CLUBLOGO_SIZE,
-  TOP_HEADER_HEIGHT,
-} from './header/headerConstants';
-export { LiveMatchSwitch, LiveMatchSwitchContent } from './liveSwitch/LiveMatchSwitch';
-export type { LiveMatchSwitchProps } from './liveSwitch/LiveMatchSwitch';
-export { LiveMatchSwitchBar } from './liveSwitch/LiveMatchSwitchBar';
-export { LiveMatchSwitchPill } from './liveSwitch/LiveMatchSwitchPill';
-export { getPillVariant } from './liveSwitch/getPillVariant';
-export type { PillVariant } from './liveSwitch/getPillVariant';
-export { selectMatchSwitchItems } from './liveSwitch/selectMatchSwitchItems';
-export { useMatchSwitchItems } from './liveSwitch/useMatchSwitchItems';
-export { LIVE_MATCH_SWITCH_BAR_HEIGHT, PILL_HEIGHT } from './liveSwitch/liveSwitchConstants';
+export { Header } from './header/Header';
+export { LARGE_HEADER_HEIGHT, TOP_HEADER_HEIGHT } from './header/headerConstants';
+export { LiveMatchSwitch } from './liveSwitch/LiveMatchSwitch';
+export { LIVE_MATCH_SWITCH_BAR_HEIGHT } from './liveSwitch/liveSwitchConstants';
 // End of top bar, club header and live match switch
 
 // Ticker anchor: scrolls the ticker to a key event's entry and flashes it

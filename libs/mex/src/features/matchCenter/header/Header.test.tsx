@@ -14,7 +14,8 @@ import {
   renderMatchCenterPiece,
 } from '../topBar/matchCenterTestKit';
 import { ClubHalf } from './ClubHalf';
-import { Header, HeaderCompWithGivenClubBackgrounds, headerBackgroundViews, type HeaderCompWithGivenClubBackgroundsProps } from './Header';
+import { Header, LARGE_HEADER_HEIGHT, LIVE_MATCH_SWITCH_BAR_HEIGHT, TOP_HEADER_HEIGHT, type HeaderViewState } from '..';
+import { HeaderCompWithGivenClubBackgrounds, headerBackgroundViews, type HeaderCompWithGivenClubBackgroundsProps } from './Header';
 
 jest.mock('./ClubHalf', () => {
   const actual = jest.requireActual<typeof import('./ClubHalf')>('./ClubHalf');
@@ -26,6 +27,7 @@ const STAGES = [
   ['dark', 'de'],
 ] as const satisfies readonly (readonly [ThemeName, Language])[];
 const hidden = { includeHiddenElements: true };
+const COUNTDOWN: HeaderViewState = { type: 'dayCountdown' };
 const halfRenders = () => (ClubHalf as jest.Mock).mock.calls.length;
 const CANCELED_NO_STATUS = combinedMatch({ dateQuality: 'CANCELED', status: undefined as unknown as string });
 
@@ -168,7 +170,7 @@ describe('redrawing the club header', () => {
     ['another match', { match: { ...before, id: 'KVR-MAT-000999' } }, true],
     ['a home background', { homeBackground: 'https://img.test/a.png' }, true],
     ['an away background', { awayBackground: 'https://img.test/b.png' }, true],
-    ['another view state', { viewState: { type: 'dayCountdown' } }, true],
+    ['another view state', { viewState: COUNTDOWN }, true],
   ])('%s', async (_name, change, redraws) => {
     const initial = propsFor(before);
     const view = await renderMatchCenterPiece(<HeaderCompWithGivenClubBackgrounds {...initial} />);
@@ -196,5 +198,20 @@ describe('the header skeleton', () => {
     await fireEvent.press(screen.getByTestId('topBar__backIcon'));
     expect(goBack).toHaveBeenCalledTimes(1);
     await act(async () => undefined);
+  });
+});
+
+describe('the heights the screen lays out by', () => {
+  it.each([
+    ['the top bar row', TOP_HEADER_HEIGHT, 48],
+    ['the skeleton club row and the end of the collapse', LARGE_HEADER_HEIGHT, 104],
+    ['the live match switch below the safe area', LIVE_MATCH_SWITCH_BAR_HEIGHT, 61],
+  ])('%s', (_name, value, expected) => {
+    expect(value).toBe(expected);
+  });
+
+  it('gives the skeleton club row the large header height', async () => {
+    await renderMatchCenterPiece(<Header.Skeleton />);
+    expect(screen.getByTestId('matchcenter-header-skeleton-clubs')).toHaveStyle({ height: LARGE_HEADER_HEIGHT });
   });
 });

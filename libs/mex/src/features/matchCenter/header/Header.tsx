@@ -58,6 +58,7 @@ export function headerBackgroundViews(windowWidth: number, height: number, score
 }
 
 const badgeShadow: ViewStyle = { shadowColor: matchHeaderColors.shadow, shadowOpacity: 0.2, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 3 };
+const softShadow: ViewStyle = { shadowColor: matchHeaderColors.shadow, shadowOpacity: 0.15, shadowRadius: 6, shadowOffset: { width: 0, height: 2 } };
 
 function scoreRowShadow(shadowMode: CompetitionVariant['scoreBug']['shadowMode'] | undefined): ViewStyle | undefined {
   if (shadowMode === 'boxShadow') return { shadowColor: matchHeaderColors.shadow, shadowOpacity: 0.7, boxShadow: matchHeaderColors.scoreRowBoxShadow };
@@ -153,7 +154,7 @@ function ScoreGroup({ match, goals, matchOver, variant }: { match: CombinedMatch
   const { t, i18n: translations } = i18n.useTranslation();
   const language = translations.language;
   const label = useMemo(() => getFixtureAccessibilityLabel(match, t, language, variant), [match, t, language, variant]);
-  const shadow = useMemo(() => scoreRowShadow(variant.scoreBug.shadowMode), [variant.scoreBug.shadowMode]);
+  const shadow = useMemo(() => [softShadow, scoreRowShadow(variant.scoreBug.shadowMode)], [variant.scoreBug.shadowMode]);
   const bordered = variant.scoreBug.showDarkBackgroundBorder;
   return (
     <Box alignItems="center" accessible accessibilityLabel={label} testID={`matchcenter-score-bug-${matchOver ? 'played' : 'live'}`}>
@@ -293,7 +294,7 @@ function HeaderSkeleton() {
   return (
     <Box backgroundColor={colors.skeleton.skeletonPrimary} testID="matchcenter-header-skeleton">
       <TopHeaderWhileLoading backAction={goBack} />
-      <Box height={LARGE_HEADER_HEIGHT} flexDirection="row" alignItems="center" justifyContent="space-evenly">
+      <Box height={LARGE_HEADER_HEIGHT} flexDirection="row" alignItems="center" justifyContent="space-evenly" testID="matchcenter-header-skeleton-clubs">
         <Icon icon="clubLogoSkeleton" width={PLACEHOLDER_ICON_HEIGHT} height={PLACEHOLDER_ICON_HEIGHT} fillColor={colors.skeleton.skeletonAccent} />
         <Icon icon="clubLogoSkeleton" width={PLACEHOLDER_ICON_HEIGHT} height={PLACEHOLDER_ICON_HEIGHT} fillColor={colors.skeleton.skeletonAccent} />
       </Box>

@@ -10,11 +10,7 @@ import type Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CombinedMatch } from '../../../combined/combineMatchData';
-import { useCompetitionVariant } from '../../../competition/registry';
-import { openTicketLink, showsNotificationBell, useMatchCenterAudio, useMatchCenterTicketLink } from '../controls/matchCenterControls';
-import { LARGE_HEADER_HEIGHT, TOP_HEADER_HEIGHT } from '../header/headerConstants';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
-import { useMatchCenterTabs } from '../tabs/useMatchCenterTabs';
 import { useTickerAnchorController } from '../ticker/anchor/useTickerAnchorController';
 import { TickerAnchorContext } from '../ticker/anchor/TickerAnchorContext';
 import { raisedRowPositionProps } from '../ticker/momentum/MatchCenterPositionView';
@@ -24,12 +20,22 @@ import { useMomentumBand } from '../ticker/momentum/useMomentumBand';
 import { useMomentumListScroll } from '../ticker/momentum/useMomentumListScroll';
 import { NewEntriesBubble } from '../ticker/rows/NewEntriesBubble';
 import { TickerAnimatedIdsProvider } from '../ticker/rows/TickerAnimatedIdsProvider';
-import { TopHeader } from '../topBar/TopHeader';
 import { getItemType, keyExtractor, type MatchCenterListItem } from './matchCenterListItem';
 import { MatchCenterListRenderItem } from './renderers';
 import { listBottomPadding, stickyTabBarShown } from './stickyTabBar';
 import { DRAW_DISTANCE, SCROLL_EVENT_THROTTLE, useMatchCenterListConfig } from './useMatchCenterListConfig';
 import { useMatchCenterListData } from './useMatchCenterListData';
+import { openTicketLink } from '../controls/matchCenterControls';
+import {
+  LARGE_HEADER_HEIGHT,
+  showsNotificationBell,
+  TOP_HEADER_HEIGHT,
+  TopHeader,
+  useCompetitionVariant,
+  useMatchCenterAudio,
+  useMatchCenterTabs,
+  useMatchCenterTicketLink,
+} from '../index';
 
 export interface MatchesScreenInnerProps {
   selectedTab: MatchCenterTab;

@@ -3,14 +3,12 @@ import { Box } from '@velmarundo/shared-ui';
 import { TabBar } from '@velmarundo/shared-ui/match';
 import { memo } from 'react';
 
-import { Header } from '../header/Header';
 import { TableTabItemRenderer } from '../tableTab/MatchCenterTableTab';
-import { useNativeStatsEnabled } from '../tabs/useMatchCenterTabs';
 import { TickerTabItemRenderer } from '../ticker/rows/TickerTabItemRenderer';
 import { isTickerTabItem } from '../ticker/rows/useTickerTabItems';
 import type { MatchCenterListItem } from './matchCenterListItem';
-import { Stats } from './Stats';
 import { TabContentSkeleton } from './TabContentSkeleton';
+import { Header, Stats, useNativeStatsEnabled } from '../index';
 
 type Row<T extends MatchCenterListItem['type']> = { item: Extract<MatchCenterListItem, { type: T }> };
 

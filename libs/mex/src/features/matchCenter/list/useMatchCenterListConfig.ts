@@ -4,7 +4,6 @@ import { keyExtractor, type MatchCenterListItem } from './matchCenterListItem';
 
 const FIXED_KEYS = ['header', 'match-card', 'tab-bar', 'ticker-header', 'ticker-momentum'];
 
-export const ESTIMATED_ROW_SIZE = 200;
 export const DRAW_DISTANCE = 600;
 export const SCROLL_EVENT_THROTTLE = 16;
 

@@ -48,6 +48,7 @@ export function LiveMatchSwitchBar({ items, openMatchId, onSelect }: LiveMatchSw
         contentContainerStyle={CONTENT_STYLE}
         onLayout={onLayout}
         onContentSizeChange={onContentSizeChange}
+        testID="live-match-switch-scroll"
       >
         {items.map((item, index) => (
           <Box

@@ -40,7 +40,10 @@ const TableBody = memo(function TableBody({
 /** The standings of the match's competition with both of its clubs marked, or the variant's own table. */
 export const MatchCenterTableTab = memo(function MatchCenterTableTab({ match, variant }: MatchCenterTableTabProps) {
   const { id, seasonId, competitionId, tournamentGroup, homeTeamId, guestTeamId } = match;
-  const customMatch = useMemo(() => ({ id, seasonId, competitionId, tournamentGroup }), [id, seasonId, competitionId, tournamentGroup]);
+  const customMatch = useMemo(
+    () => ({ id, seasonId, competitionId, tournamentGroup, home: { id: homeTeamId }, away: { id: guestTeamId } }),
+    [id, seasonId, competitionId, tournamentGroup, homeTeamId, guestTeamId],
+  );
   return (
     <Box justifyContent="center" testID="matchcenter-table-tab">
       <TableBody

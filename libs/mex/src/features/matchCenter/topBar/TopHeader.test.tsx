@@ -6,7 +6,7 @@ import { testQueryClient, translations, type Language, type ThemeName } from '..
 import { MatchNotificationContext, type MatchNotificationContextValue } from '../../../notifications/MatchNotificationContext';
 import { CHAMPIONS_LEAGUE, combinedMatch, liveMatch, renderMatchCenterPiece, scrollOffset } from './matchCenterTestKit';
 import { NotificationBell } from './NotificationBell';
-import { TopHeader, type TopHeaderProps } from './TopHeader';
+import { TopHeader, TopHeaderWhileLoading, type TopHeaderAudioAction, type TopHeaderProps } from '..';
 
 const STAGES = [
   ['light', 'en'],
@@ -108,7 +108,7 @@ describe('the top bar', () => {
   it('hands the audio state to the header button only when there is one', async () => {
     const button = jest.fn((_props: object) => null);
     registerWidget('AudioStreamHeaderButton', button);
-    const audioStreamAction = { variant: 'highlighted' as const, isPlaying: true, onPress: jest.fn() };
+    const audioStreamAction: TopHeaderAudioAction = { variant: 'highlighted', isPlaying: true, onPress: jest.fn() };
     await showTopHeader({ audioStreamAction });
     expect(button).toHaveBeenLastCalledWith(audioStreamAction, undefined);
     button.mockClear();
@@ -120,6 +120,22 @@ describe('the top bar', () => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
     await showTopHeader({ topSlot: <Text testID="slot">slot</Text> });
     expect(screen.getByTestId('slot')).toBeOnTheScreen();
+  });
+});
+
+describe('the top bar while loading', () => {
+  it('offers only the back button, with no enlarged touch area', async () => {
+    const backAction = jest.fn();
+    await renderMatchCenterPiece(<TopHeaderWhileLoading backAction={backAction} />);
+    expect(screen.getByTestId('topBar__backIcon').props.hitSlop).toBeUndefined();
+    expect(screen.queryByTestId('topBar__fixture')).toBeNull();
+    await fireEvent.press(screen.getByTestId('topBar__backIcon'));
+    expect(backAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('enlarges the touch area of the back button once loaded', async () => {
+    await showTopHeader({});
+    expect(screen.getByTestId('topBar__backIcon').props.hitSlop).toEqual({ top: 8, bottom: 8, left: 8, right: 8 });
   });
 });
 

@@ -6,6 +6,7 @@ import type { SharedValue } from 'react-native-reanimated';
 
 import { renderStage, type Stage } from '../../../cells/cellTestKit';
 import type { CombinedMatch } from '../../../combined/combineMatchData';
+import type { CombinedMatchDay } from '../../../grouping/matchDayGrouping';
 
 /** Renders with the app's providers. */
 export function renderMatchCenterPiece(element: ReactElement, stage: Stage = {}) {
@@ -67,4 +68,21 @@ export function combinedMatch(overrides: Partial<CombinedMatch> = {}): CombinedM
 /** The same match, live at a minute with a score. */
 export function liveMatch(minuteOfPlay: number, goalsHome: number, goalsAway: number, overrides: Partial<CombinedMatch> = {}): CombinedMatch {
   return combinedMatch({ status: 'SECOND_HALF', minuteOfPlay, result: { goalsHome, goalsAway }, ...overrides });
+}
+
+/** One match day of the league with the given calendar days, in order. */
+export function matchDayOf(...days: CombinedMatch[][]): CombinedMatchDay {
+  return {
+    matchDay: {
+      id: 'KVR-DAY-000001',
+      competitionId: LEAGUE,
+      seasonId: SEASON,
+      label: '1',
+      matchDayRange: { start: undefined, end: undefined, fixed: true },
+      matchDayType: 'regular',
+      matchDay: 1,
+      matchDayId: 'KVR-DAY-000001',
+    },
+    weekdays: days.map((matches, index) => ({ date: `2026-08-2${index}`, matches })),
+  };
 }

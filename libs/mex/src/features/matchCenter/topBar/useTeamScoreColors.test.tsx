@@ -3,6 +3,7 @@ import { ActiveTheme, colors, darkTheme, lightTheme, type AppTheme } from '@velm
 import { matchHeaderColors } from '@velmarundo/shared-ui/match';
 import type { ReactNode } from 'react';
 
+import type { ScoreBugColors } from '..';
 import { getTeamScoreColors, useTeamScoreColors, type ScoreColorInput } from './useTeamScoreColors';
 
 const team = (primary: string, primaryText = '#F0F0F0') => ({ colors: { primary, primaryText } });
@@ -20,7 +21,7 @@ const penaltyOf = (theme: AppTheme) => ({
 });
 
 describe('score colours', () => {
-  it.each<[string, AppTheme, ScoreColorInput, Partial<ReturnType<typeof getTeamScoreColors>>]>([
+  it.each<[string, AppTheme, ScoreColorInput, Partial<ScoreBugColors>]>([
     [
       'a finished match in the large header of the light theme sits on the tertiary background',
       lightTheme,
