@@ -137,6 +137,19 @@ describe('the ticker document of a match', () => {
     }
   });
 
+  it('lists a yellow-red card with its colour beside its entry', () => {
+    const match = league.find((candidate) => candidate.script.cards.some((card) => card.cardColor === 'YELLOW_RED' && !card.coach));
+    assert.ok(match, 'a league match with a yellow-red card');
+    const docs = matchDocs(match, afterEnd(match));
+    const entries = new Map((tickerOf(docs, match, 'en') ?? []).map((entry) => [entry.id, entry]));
+    const cards = (summaryOf(docs, match) ?? []).filter((event) => event.cardColor === 'YELLOW_RED');
+    assert.ok(cards.length > 0);
+    for (const card of cards) {
+      assert.equal(card.eventType, 'CARD');
+      assert.equal(entries.get(String(card.eventId))?.entryType, 'yellowRedCard');
+    }
+  });
+
   it('credits an own goal to the club of the player who scored it', () => {
     const match = league.find((candidate) => candidate.script.goals.some((goal) => goal.ownGoal));
     assert.ok(match, 'a league match with an own goal');
