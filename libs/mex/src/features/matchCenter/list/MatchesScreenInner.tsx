@@ -6,7 +6,6 @@ import { MatchDataProvider, TabBar, type MatchClubData } from '@velmarundo/share
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
-import type Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CombinedMatch } from '../../../combined/combineMatchData';
@@ -17,7 +16,7 @@ import { raisedRowPositionProps } from '../ticker/momentum/MatchCenterPositionVi
 import { MatchCenterRowKeysContext, MomentumRowMotionContext } from '../ticker/momentum/MomentumRowMotionContext';
 import { momentumFooterShift } from '../ticker/momentum/momentumScroll';
 import { useMomentumBand } from '../ticker/momentum/useMomentumBand';
-import { useMomentumListScroll } from '../ticker/momentum/useMomentumListScroll';
+import { attachListToScrollRef, useMomentumListScroll } from '../ticker/momentum/useMomentumListScroll';
 import { NewEntriesBubble } from '../ticker/rows/NewEntriesBubble';
 import { TickerAnimatedIdsProvider } from '../ticker/rows/TickerAnimatedIdsProvider';
 import { getItemType, keyExtractor, type MatchCenterListItem } from './matchCenterListItem';
@@ -86,8 +85,7 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
   const setListRef = useCallback(
     (list: FlashListRef<MatchCenterListItem> | null) => {
       listRef.current = list;
-      // The engine reaches the list's scroll view through the list's own reference.
-      scrollRef(list as unknown as Animated.ScrollView | null);
+      attachListToScrollRef(scrollRef, list);
     },
     [scrollRef],
   );

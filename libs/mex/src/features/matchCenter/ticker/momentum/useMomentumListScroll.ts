@@ -108,3 +108,9 @@ export function useMomentumListScroll(): MomentumListScroll {
 
   return { scroll, scrollRef, listProps: NO_LIST_PROPS, onTabBarLayout, onScrollBeginDrag, onMomentumScrollEnd, onScrollEndDrag };
 }
+
+/** Hands the list to the scroll record's reference; the engine reaches the list's scroll view through it. */
+export function attachListToScrollRef(scrollRef: AnimatedRef<Animated.ScrollView>, list: object | null): void {
+  // The engine's reference is a function; its stand-in under test is a plain holder.
+  if (typeof scrollRef === 'function') scrollRef(list as Animated.ScrollView | null);
+}
