@@ -18,7 +18,7 @@ function MomentumRow({ item }: { item: MomentumItem }) {
 
 function TickerWebViewRow({ item }: { item: WebViewItem }) {
   const source = useMemo(() => ({ uri: item.webViewUri }), [item.webViewUri]);
-  return <LoadingWebView source={source} />;
+  return <LoadingWebView source={source} testID="matchcenter-ticker-webview" />;
 }
 
 /** One row of the ticker tab, drawn by its kind. */
