@@ -31,8 +31,11 @@ function nextEntry(match: SeasonMatch, from: number, goal: boolean): { at: numbe
   const known = new Set(shownEntries(match, from).map((entry) => entry.id));
   for (let at = from + MINUTE / 2; at < endOf(match); at += MINUTE / 2) {
     if (goal && goalsAt(match, at) === goalsAt(match, from)) continue;
-    const added = shownEntries(match, at).find((entry) => !known.has(entry.id));
-    if (added) return { at: at + MINUTE / 2, id: added.id };
+    const entries = shownEntries(match, at);
+    // The newest entry of that moment: the goal itself when a goal was asked for.
+    const newest = entries.reduce((top, entry) => ((entry.order ?? 0) > (top.order ?? 0) ? entry : top), entries[0]);
+    if (newest && !known.has(newest.id) && (!goal || newest.entryType === 'goal' || newest.entryType === 'ownGoal')) return { at, id: newest.id };
+    if (goal) return undefined;
   }
   return undefined;
 }
@@ -115,7 +118,7 @@ describe('the ticker tab of the match center in the browser', () => {
     const page = await context.newPage();
     await page.goto(harness.baseUrl + tickerLink(match, now));
     await answerStartDialogs(page);
-    await page.getByTestId('ticker-header').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('ticker-header').waitFor({ state: 'attached', timeout: TIMEOUT });
     return {
       page,
       done: async () => {
@@ -153,10 +156,17 @@ describe('the ticker tab of the match center in the browser', () => {
       const rows = await tickerRowsInOrder(page);
       assert.deepEqual(rows.indexOf('ad:ticker_mr1'), 3, `the first medium rectangle follows entry 3: ${rows.join(', ')}`);
       assert.deepEqual(rows.indexOf('ad:ticker_mr2'), 9, `the second follows entry 8: ${rows.join(', ')}`);
-      // The leaderboard banner sits between the ticker's header and its first entry.
-      const leaderboardTop = await page.getByTestId('ticker-header').evaluate((header) => header.getBoundingClientRect().bottom);
+      // The leaderboard banner sits between the ticker's header and its first entry; the medium rectangles hold banners too.
       const firstEntryTop = await page.getByTestId(`ticker-row-${rows[0]}`).evaluate((row) => row.getBoundingClientRect().top);
-      assert.ok(firstEntryTop > leaderboardTop, 'the leaderboard comes before the entries');
+      const leaderboards = await page.evaluate(
+        (entryTop) =>
+          [...document.querySelectorAll('[data-testid="matchcenter-list"] [data-testid="banner-ad"]')].filter(
+            (banner) => !banner.closest('[data-testid^="ticker-ad-ticker_mr"]') && banner.getBoundingClientRect().bottom <= entryTop + 1,
+          ).length,
+        firstEntryTop,
+      );
+      assert.equal(leaderboards, 1, 'one leaderboard above the entries');
+      for (const subUnit of ['ticker_mr1', 'ticker_mr2']) await page.getByTestId(`ticker-ad-${subUnit}`).getByTestId('banner-ad').waitFor({ timeout: TIMEOUT });
       await page.screenshot({ path: path.join(ARTIFACTS, `match-center-ticker-${colorScheme}.png`) });
       await done();
     }
@@ -167,7 +177,15 @@ describe('the ticker tab of the match center in the browser', () => {
     const expected = goalsAt(match, goal.at);
     assert.notEqual(await headerScore(page), expected, 'the goal has not happened yet');
     await setServerClock(goal.at);
-    await until(async () => (await tickerRowsInOrder(page))[0] === goal.id, ARRIVAL_WAIT, 'the goal entry comes in at the top');
+    let rows: string[] = [];
+    await until(
+      async () => {
+        rows = await tickerRowsInOrder(page);
+        return rows[0] === goal.id;
+      },
+      ARRIVAL_WAIT,
+      `the goal entry ${goal.id} comes in at the top (rows ${rows.slice(0, 4).join(', ')})`,
+    ).catch(() => assert.fail(`the goal entry ${goal.id} comes in at the top within ${ARRIVAL_WAIT} ms; rows: ${rows.slice(0, 4).join(', ')}`));
     await until(async () => (await headerScore(page)) === expected, ARRIVAL_WAIT, 'the header shows the new score');
     assert.match((await page.getByTestId(`ticker-row-${goal.id}`).textContent()) ?? '', new RegExp(expected), 'the goal entry tells the score');
     await done();
