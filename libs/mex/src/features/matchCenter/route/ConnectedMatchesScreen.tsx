@@ -76,7 +76,7 @@ export function ConnectedMatchesScreen({ seasonId, matchId, competitionId, selec
   const setSelectedTab = useCallback((tab: MatchCenterTab) => setRequested(tab), [setRequested]);
   const renderError = useCallback(
     ({ resetErrorBoundary }: { resetErrorBoundary(): void }) => (
-      <GenericErrorScreen action={resetErrorBoundary} actionLabel={t('errormessage.generalerror_retrybutton')} />
+      <GenericErrorScreen headerShown={false} action={resetErrorBoundary} actionLabel={t('errormessage.generalerror_retrybutton')} />
     ),
     [t],
   );

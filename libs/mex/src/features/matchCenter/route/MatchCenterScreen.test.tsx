@@ -37,12 +37,16 @@ jest.mock('../../../combined/useCombinedMatch', () => {
   };
 });
 // The list screen and the live switch have tests of their own; here stand-ins show what they are given.
-const mockInner = { setSelectedTab: undefined as ((tab: MatchCenterTab) => void) | undefined };
+const mockInner = { setSelectedTab: undefined as ((tab: MatchCenterTab) => void) | undefined, failures: 0 };
 jest.mock('../list/MatchesScreenInner', () => {
   const { Text: InnerText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     MatchesScreenInner: (props: { match: CombinedMatch; selectedTab: string; topSlotHeight: number; setSelectedTab(tab: MatchCenterTab): void }) => {
       mockInner.setSelectedTab = props.setSelectedTab;
+      if (mockInner.failures > 0) {
+        mockInner.failures -= 1;
+        throw new Error('drawing failed');
+      }
       return <InnerText testID="inner">{`${props.match.id} ${props.selectedTab} ${props.topSlotHeight}`}</InnerText>;
     },
   };
@@ -104,6 +108,7 @@ beforeEach(() => {
   jest.setSystemTime(new Date('2026-08-22T14:00:00Z'));
   mockMatches.byId = new Map();
   mockMatches.pending = undefined;
+  mockInner.failures = 0;
   mockSwitch.others = [];
   useLineupUIStore.setState({ byScreen: {} });
   useNavigationStore.getState().clearNotificationContext();
@@ -131,6 +136,20 @@ describe('MatchCenterScreen', () => {
   ] as const)('offers the way back from a link to no match in its language (%s, %s)', async (theme, language) => {
     await showMatchCenter({ competitionId: LEAGUE, seasonId: '2019/2020', matchId: MATCH }, { theme, language });
     expect(screen.getByTestId('error_screen#button')).toHaveTextContent(translations(language).t('errormessage.generalerror_backbutton'));
+  });
+
+  it('replaces a failed drawing by the error screen, whose retry draws the match center again', async () => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockMatches.set(liveMatch(30, 1, 0));
+    mockInner.failures = 2;
+    await showMatchCenter({ competitionId: LEAGUE, seasonId: SEASON, matchId: MATCH }, { language: 'de' });
+    const retry = screen.getByTestId('error_screen#button');
+    expect(retry).toHaveTextContent(translations('de').t('errormessage.generalerror_retrybutton'));
+    expect(screen.queryByTestId('error-screen-header')).toBeNull();
+    mockInner.failures = 0;
+    await fireEvent.press(retry);
+    expect(shown()).toBe(`${MATCH} ticker 0`);
+    report.mockRestore();
   });
 
   it('shows the skeleton while the season\'s data loads, then the match', async () => {
