@@ -40,6 +40,8 @@ function leadingEdge(style: StyleProp<ViewStyle>, horizontal: boolean): number |
 
 /** The chart row where the scroll offset is bound natively: pinned under the tab bar by the platform's driver. */
 function NativelyPinnedRow({ scroll, nativeScrollY, top, style, children, ready, viewRef, ...rest }: PinnedRowProps) {
+  // The pin the logic thread last reckoned from the scroll (15 ms after the scroll rests): setting it draws the
+  // row again, so that a render hands the view the pin of that moment where the driver has not placed it.
   const [, setExplicit] = useState<number | undefined>(undefined);
   const pinStart = top === undefined ? undefined : top - scroll.tabBarHeightPx;
 
