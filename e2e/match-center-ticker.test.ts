@@ -211,7 +211,8 @@ describe('the ticker tab of the match center in the browser', () => {
     assert.ok(further);
     await setServerClock(further.at);
     await until(async () => (await bubbleOpacity()) === 1, ARRIVAL_WAIT, 'the bubble shows');
-    assert.ok((await list.evaluate((node) => node.scrollTop)) > 204, 'the list keeps the content in view');
+    await page.getByTestId(`ticker-row-${further.id}`).waitFor({ state: 'attached', timeout: TIMEOUT });
+    assert.ok((await list.evaluate((node) => node.scrollTop)) > 204, 'the list stays scrolled down');
     await page.getByTestId('ticker-new-entries-button').click();
     await until(async () => (await list.evaluate((node) => node.scrollTop)) < 1, TIMEOUT, 'the list returns to the top');
     await until(async () => (await bubbleOpacity()) === 0, TIMEOUT, 'the bubble hides');
