@@ -203,6 +203,31 @@ describe('the ticker tab of the match center in the browser', () => {
     await list.hover();
     await page.mouse.wheel(0, 600);
     await until(async () => (await list.evaluate((node) => node.scrollTop)) > 204, TIMEOUT, 'the list scrolls past 204');
+    // The list keeps its first visible row in place; an ad stays after its entry, so the row at the top edge is an entry.
+    const listTop = await list.evaluate((node) => node.getBoundingClientRect().top);
+    const adAtTopEdge = await page.evaluate(
+      (edge) =>
+        [...document.querySelectorAll('[data-testid^="ticker-ad-ticker_mr"]')]
+          .map((node) => node.getBoundingClientRect())
+          .find((box) => box.top <= edge && box.bottom > edge)?.bottom,
+      listTop,
+    );
+    if (adAtTopEdge !== undefined) {
+      const before = await list.evaluate((node) => node.scrollTop);
+      await page.mouse.wheel(0, adAtTopEdge - listTop + 8);
+      await until(async () => (await list.evaluate((node) => node.scrollTop)) > before, TIMEOUT, 'the list scrolls past the ad');
+      await new Promise((resolve) => setTimeout(resolve, 300));
+    }
+    const topOf = (id: string) => page.getByTestId(`ticker-row-${id}`).evaluate((row) => row.getBoundingClientRect().top);
+    let reading = '';
+    for (const id of (await tickerRowsInOrder(page)).filter((row) => !row.startsWith('ad:'))) {
+      if ((await topOf(id)) >= listTop) {
+        reading = id;
+        break;
+      }
+    }
+    assert.ok(reading, 'an entry row is in view');
+    const readingTop = await topOf(reading);
     const bubble = page.getByTestId('ticker-new-entries');
     const bubbleOpacity = () => bubble.evaluate((node) => Number(getComputedStyle(node).opacity));
     assert.equal(await bubbleOpacity(), 0, 'no bubble before a new entry');
@@ -213,6 +238,7 @@ describe('the ticker tab of the match center in the browser', () => {
     await until(async () => (await bubbleOpacity()) === 1, ARRIVAL_WAIT, 'the bubble shows');
     await page.getByTestId(`ticker-row-${further.id}`).waitFor({ state: 'attached', timeout: TIMEOUT });
     assert.ok((await list.evaluate((node) => node.scrollTop)) > 204, 'the list stays scrolled down');
+    await until(async () => Math.abs((await topOf(reading)) - readingTop) <= 2, TIMEOUT, 'the entry in view stays where it was');
     await page.getByTestId('ticker-new-entries-button').click();
     await until(async () => (await list.evaluate((node) => node.scrollTop)) < 1, TIMEOUT, 'the list returns to the top');
     await until(async () => (await bubbleOpacity()) === 0, TIMEOUT, 'the bubble hides');
