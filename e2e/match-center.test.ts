@@ -124,7 +124,7 @@ describe('the match center in the browser', () => {
       await page.getByTestId('matchcenter-match-state').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('live-match-switch').waitFor({ timeout: TIMEOUT });
       await page.getByTestId(`${match.id}_switch-pill`).waitFor({ timeout: TIMEOUT });
-      await page.getByTestId('matchcenter-ticker-skeleton').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('ticker-header').waitFor({ state: 'attached', timeout: TIMEOUT });
       assert.equal(await page.getByTestId('ticker-selected').count(), 1, 'the list marks the ticker');
       assert.equal(await page.getByTestId('sticky-ticker-selected').count(), 1, 'so does the sticky copy');
       await page.screenshot({ path: path.join(ARTIFACTS, `match-center-${colorScheme}.png`) });

@@ -77,3 +77,25 @@ export { LoadingWebView } from './ticker/header/LoadingWebView';
 export { MatchCenterLineupTab } from '../lineup/views/MatchCenterLineupTab';
 export type { MatchCenterLineupTabProps } from '../lineup/views/MatchCenterLineupTab';
 // End of lineups tab
+
+// Ticker tab rows: entries with medium rectangles, entrances, flashes and the new-entries bubble
+export { insertTickerAds, TICKER_AD_POSITIONS } from './ticker/rows/tickerAds';
+export { useTickerTabItems } from './ticker/rows/useTickerTabItems';
+export type { TickerTabItem } from './ticker/rows/useTickerTabItems';
+export { TickerTabItemRenderer } from './ticker/rows/TickerTabItemRenderer';
+export { TickerMediumRectangle } from './ticker/rows/TickerMediumRectangle';
+export { TickerEntryRow } from './ticker/rows/TickerEntryRow';
+export { EntryHighlight, HIGHLIGHT_FADE_IN, HIGHLIGHT_FADE_OUT, HIGHLIGHT_HOLD_MS, HIGHLIGHT_OPACITY } from './ticker/rows/EntryHighlight';
+export { TickerAnimatedIdsProvider } from './ticker/rows/TickerAnimatedIdsProvider';
+export { NewEntriesBubble, shiftBelow } from './ticker/rows/NewEntriesBubble';
+export type { PlayerInsightEntry, TickerRowEntry } from './ticker/rows/tickerRowEntry';
+
+// Momentum row in the list: the shared scroll record, the band and the row containers
+export { useMomentumListScroll } from './ticker/momentum/useMomentumListScroll';
+export { isRestingDragEnd, momentumBand } from './ticker/momentum/momentumScroll';
+export type { MomentumBand, MomentumScroll } from './ticker/momentum/momentumScroll';
+export { useMomentumBand } from './ticker/momentum/useMomentumBand';
+export { canRaiseRows, MatchCenterPositionView, raisedRowPositionProps } from './ticker/momentum/MatchCenterPositionView';
+export { MomentumRowMotionContext } from './ticker/momentum/MomentumRowMotionContext';
+export { RAISED_ROW_KEYS } from './ticker/momentum/momentumRowKeys';
+// End of ticker tab rows and momentum row

@@ -14,11 +14,15 @@ import { MatchesScreenInner } from './MatchesScreenInner';
 
 const LEAGUE = 'KVR-COM-000001';
 const mockReportError = jest.fn();
-jest.mock('@velmarundo/core', () => ({
-  ...jest.requireActual<object>('@velmarundo/core'),
-  useCompetitions: () => ({ 'KVR-COM-000001': { isRoot: true } }),
-  reportError: (...args: unknown[]) => mockReportError(...args),
-}));
+jest.mock('@velmarundo/core', () => {
+  const actual = jest.requireActual<typeof import('@velmarundo/core')>('@velmarundo/core');
+  return {
+    ...actual,
+    useCompetitions: () => ({ 'KVR-COM-000001': { isRoot: true } }),
+    reportError: (...args: unknown[]) => mockReportError(...args),
+    remoteConfig: { ...actual.remoteConfig, useRemoteConfig: () => ({ getBoolean: () => false }) },
+  };
+});
 
 // The recycling list as a plain column of all its rows; the test drives its scroll events and reads its calls.
 interface ListProps {

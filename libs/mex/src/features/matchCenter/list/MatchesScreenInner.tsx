@@ -10,6 +10,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
+import { useTickerAnchorController } from '../ticker/anchor/useTickerAnchorController';
+import { TickerAnchorContext } from '../ticker/anchor/TickerAnchorContext';
+import { raisedRowPositionProps } from '../ticker/momentum/MatchCenterPositionView';
+import { MatchCenterRowKeysContext, MomentumRowMotionContext } from '../ticker/momentum/MomentumRowMotionContext';
+import { momentumFooterShift } from '../ticker/momentum/momentumScroll';
+import { useMomentumBand } from '../ticker/momentum/useMomentumBand';
+import { attachListToScrollRef, useMomentumListScroll } from '../ticker/momentum/useMomentumListScroll';
+import { NewEntriesBubble } from '../ticker/rows/NewEntriesBubble';
+import { TickerAnimatedIdsProvider } from '../ticker/rows/TickerAnimatedIdsProvider';
 import { getItemType, keyExtractor, type MatchCenterListItem } from './matchCenterListItem';
 import { MatchCenterListRenderItem } from './renderers';
 import { listBottomPadding, stickyTabBarShown } from './stickyTabBar';
@@ -37,6 +46,9 @@ export interface MatchesScreenInnerProps {
 
 /** The fixed rows come first: the tab bar is the third. */
 const TAB_BAR_INDEX = 2;
+
+/** The momentum chart's row placement, where the list offers it. */
+const ROW_POSITION_PROPS = raisedRowPositionProps();
 
 const renderItem = ({ item }: ListRenderItemInfo<MatchCenterListItem>) => <MatchCenterListRenderItem item={item} />;
 
@@ -68,6 +80,15 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
   const clubData = useClubData(match.home, match.away);
 
   const listRef = useRef<FlashListRef<MatchCenterListItem>>(null);
+  const momentum = useMomentumListScroll();
+  const { scroll: momentumScroll, scrollRef } = momentum;
+  const setListRef = useCallback(
+    (list: FlashListRef<MatchCenterListItem> | null) => {
+      listRef.current = list;
+      attachListToScrollRef(scrollRef, list);
+    },
+    [scrollRef],
+  );
   const listOffset = useSharedValue(0);
   const topBarHeight = useSharedValue(insets.top + TOP_HEADER_HEIGHT);
   const tabBarPosition = useSharedValue(0);
@@ -85,10 +106,15 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
     listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [selectedTab]);
 
-  const onTabBarLayout = useCallback(() => {
-    const layout = listRef.current?.getLayout(TAB_BAR_INDEX);
-    if (layout) tabBarPosition.set(layout.y);
-  }, [tabBarPosition]);
+  const onMomentumTabBarLayout = momentum.onTabBarLayout;
+  const onTabBarLayout = useCallback(
+    (event?: LayoutChangeEvent) => {
+      if (event?.nativeEvent) onMomentumTabBarLayout(event.nativeEvent.layout);
+      const layout = listRef.current?.getLayout(TAB_BAR_INDEX);
+      if (layout) tabBarPosition.set(layout.y);
+    },
+    [tabBarPosition, onMomentumTabBarLayout],
+  );
 
   const { data } = useMatchCenterListData({
     match,
@@ -98,9 +124,14 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
     audioBanner,
     variant,
     slim: variant.matchCenter.showGameinfoTab,
+    momentumScroll,
     onTabBarLayout,
   });
   const { viewabilityConfig, maintainVisibleContentPosition } = useMatchCenterListConfig(data);
+  const rowKeys = useMemo(() => data.map(keyExtractor), [data]);
+  const entryCount = useMemo(() => data.filter((row) => row.type === 'ticker-entry').length, [data]);
+  const momentumBand = useMomentumBand(momentumScroll);
+  const tickerAnchor = useTickerAnchorController({ listRef, listData: data, momentumScroll, enabled: variant.matchCenter.keyActionsJumpToTicker, keyExtractor });
 
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -120,6 +151,8 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
   const ticketsAction = useMemo(() => (ticketLink ? () => void openTicketLink(ticketLink) : undefined), [ticketLink]);
   const topSlot = useMemo(() => (topSlotHeight > 0 ? <Box height={topSlotHeight} /> : undefined), [topSlotHeight]);
   const isTicker = selectedTab === 'ticker';
+  const footerShift = momentumFooterShift(isTicker, momentumScroll.dismissed);
+  const listFooter = useMemo(() => (footerShift > 0 ? <Box marginTop={-footerShift} /> : null), [footerShift]);
   const contentContainerStyle = useMemo(() => ({ paddingBottom: listBottomPadding(isTicker, askBarHeight, insets.bottom) }), [isTicker, askBarHeight, insets.bottom]);
   const askBarProps = useMemo(
     () => ({
@@ -134,6 +167,7 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
 
   return (
     <MatchDataProvider matchId={match.id} seasonId={match.seasonId} clubData={clubData}>
+      <TickerAnimatedIdsProvider>
       <Box flex={1} backgroundColor="$primaryBackground" testID={`matchcenter-${match.competitionId}`}>
         <Box onLayout={onTopBarLayout} testID="matchcenter-top-bar">
           <TopHeader
@@ -157,8 +191,13 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
             testIdPrefix="sticky"
           />
         </Animatable.Box>
+        <MomentumRowMotionContext.Provider value={momentumScroll}>
+        <TickerAnchorContext.Provider value={tickerAnchor}>
+        <MatchCenterRowKeysContext.Provider value={rowKeys}>
         <FlashList
-          ref={listRef}
+          {...ROW_POSITION_PROPS}
+          {...momentum.listProps}
+          ref={setListRef}
           data={data}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
@@ -167,14 +206,23 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
           viewabilityConfig={viewabilityConfig}
           maintainVisibleContentPosition={maintainVisibleContentPosition}
           onScroll={onScroll}
+          onScrollBeginDrag={momentum.onScrollBeginDrag}
+          onScrollEndDrag={momentum.onScrollEndDrag}
+          onMomentumScrollEnd={momentum.onMomentumScrollEnd}
+          ListFooterComponent={listFooter}
           onCommitLayoutEffect={onTabBarLayout}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={contentContainerStyle}
           testID="matchcenter-list"
         />
+        </MatchCenterRowKeysContext.Provider>
+        </TickerAnchorContext.Provider>
+        </MomentumRowMotionContext.Provider>
         {isTicker ? <InjectableWidget name="TickerAskSkipper" componentProps={askBarProps} /> : null}
+        {isTicker ? <NewEntriesBubble listRef={listRef} entryCount={entryCount} scrollY={listOffset} headerHeight={topBarHeight} avoid={momentumBand} /> : null}
       </Box>
+      </TickerAnimatedIdsProvider>
     </MatchDataProvider>
   );
 }

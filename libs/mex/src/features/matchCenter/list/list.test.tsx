@@ -2,11 +2,17 @@ import { renderHook } from '@testing-library/react-native';
 
 import { velmarundoVariant } from '../../../competition/variants/variants';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
+import { fakeMomentumScroll } from '../ticker/rows/tickerTestKit';
 import { combinedMatch } from '../topBar/matchCenterTestKit';
 import { getItemType, keyExtractor, type MatchCenterListItem } from './matchCenterListItem';
 import { listBottomPadding, stickyTabBarShown } from './stickyTabBar';
 import { useMatchCenterListConfig } from './useMatchCenterListConfig';
 import { useMatchCenterListData, type MatchCenterListDataInput } from './useMatchCenterListData';
+
+jest.mock('@velmarundo/core', () => {
+  const actual = jest.requireActual<typeof import('@velmarundo/core')>('@velmarundo/core');
+  return { ...actual, remoteConfig: { ...actual.remoteConfig, useRemoteConfig: () => ({ getBoolean: () => true }) } };
+});
 
 const match = combinedMatch();
 const input = (selectedTab: MatchCenterTab | string): MatchCenterListDataInput => ({
@@ -17,6 +23,7 @@ const input = (selectedTab: MatchCenterTab | string): MatchCenterListDataInput =
   audioBanner: undefined,
   variant: velmarundoVariant,
   slim: true,
+  momentumScroll: fakeMomentumScroll(),
   onTabBarLayout: () => undefined,
 });
 
@@ -26,7 +33,7 @@ describe('useMatchCenterListData', () => {
     ['stats', ['header', 'match-card', 'tab-bar', 'stats']],
     ['table', ['header', 'match-card', 'tab-bar', 'table']],
     ['gameinfo', ['header', 'match-card', 'tab-bar', 'gameinfo']],
-    ['ticker', ['header', 'match-card', 'tab-bar', 'ticker-header']],
+    ['ticker', ['header', 'match-card', 'tab-bar', 'ticker-header', 'ticker-ad', 'ticker-webview']],
     ['liveticker', ['header', 'match-card', 'tab-bar']],
   ])('lists the %s tab as %p', async (tab, keys) => {
     const { result } = await renderHook(() => useMatchCenterListData(input(tab)));
@@ -48,8 +55,8 @@ describe('useMatchCenterListData', () => {
 
 describe('keys and item types', () => {
   it.each<[MatchCenterListItem, string, string]>([
-    [{ type: 'ticker-entry', id: 'abc', itemType: 'goal', entry: {}, isLast: false, isNew: false }, 'ticker-abc', 'goal'],
-    [{ type: 'ticker-entry', id: 'insight-7', itemType: 'embed:monterosa', entry: {}, isLast: true, isNew: false }, 'ticker-insight-7', 'embed:monterosa'],
+    [{ type: 'ticker-entry', id: 'abc', itemType: 'goal', entry: { id: 'e', entryType: 'freetext' }, isLast: false, isNew: false }, 'ticker-abc', 'goal'],
+    [{ type: 'ticker-entry', id: 'insight-7', itemType: 'embed:monterosa', entry: { id: 'e', entryType: 'freetext' }, isLast: true, isNew: false }, 'ticker-insight-7', 'embed:monterosa'],
     [{ type: 'ticker-ad-mr', subUnitId: 'ticker_mr2', followsLast: false }, 'ticker-ad-ticker_mr2', 'ticker-ad-mr'],
     [{ type: 'ticker-ad' }, 'ticker-ad', 'ticker-ad'],
     [{ type: 'table', match, variant: velmarundoVariant }, 'table', 'table'],
@@ -61,7 +68,7 @@ describe('keys and item types', () => {
 
 describe('useMatchCenterListConfig', () => {
   const FIXED: MatchCenterListItem[] = [{ type: 'header', match }, { type: 'match-card', match }];
-  const entry = (id: string, itemType: string): MatchCenterListItem => ({ type: 'ticker-entry', id, itemType, entry: {}, isLast: false, isNew: false });
+  const entry = (id: string, itemType: string): MatchCenterListItem => ({ type: 'ticker-entry', id, itemType, entry: { id: 'e', entryType: 'freetext' }, isLast: false, isNew: false });
 
   it('always renders the fixed rows, the fan-experience embeds and the medium rectangles, in list order', async () => {
     const data = [...FIXED, entry('a', 'goal'), entry('b', 'embed:monterosa'), { type: 'ticker-ad-mr', subUnitId: 'ticker_mr1', followsLast: false } as const, entry('c', 'embed')];

@@ -3,6 +3,8 @@ import type { CompetitionVariant } from '../../../competition/variants/types';
 import type { MatchCenterAudioAction } from '../controls/matchCenterControls';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
 import type { MatchCenterTabItem } from '../tabs/useMatchCenterTabs';
+import type { MomentumScroll } from '../ticker/momentum/momentumScroll';
+import type { TickerRowEntry } from '../ticker/rows/tickerRowEntry';
 
 /** One row of the match center's list. */
 export type MatchCenterListItem =
@@ -15,11 +17,11 @@ export type MatchCenterListItem =
       onSelect(tab: MatchCenterTab): void;
       onLayout(): void;
     }
-  | { type: 'ticker-header'; match: CombinedMatch; audioBanner: MatchCenterAudioAction | undefined; slim: boolean }
-  | { type: 'ticker-momentum'; match: CombinedMatch }
+  | { type: 'ticker-header'; match: CombinedMatch; audioBanner: MatchCenterAudioAction | undefined; slim: boolean; momentumScroll?: MomentumScroll }
+  | { type: 'ticker-momentum'; match: CombinedMatch; momentumScroll: MomentumScroll }
   | { type: 'ticker-ad' }
   | { type: 'ticker-ad-mr'; subUnitId: string; followsLast: boolean }
-  | { type: 'ticker-entry'; id: string; itemType: string; entry: unknown; isLast: boolean; isNew: boolean; side?: 'home' | 'away' }
+  | { type: 'ticker-entry'; id: string; itemType: string; entry: TickerRowEntry; isLast: boolean; isNew: boolean; side?: string }
   | { type: 'ticker-webview'; match: CombinedMatch; webViewUri: string }
   | { type: 'gameinfo'; match: CombinedMatch; audioBanner: MatchCenterAudioAction | undefined }
   | { type: 'lineups'; match: CombinedMatch }

@@ -5,7 +5,9 @@ import { TabBar } from '@velmarundo/shared-ui/match';
 import { memo, useContext } from 'react';
 
 import { TableTabItemRenderer } from '../tableTab/MatchCenterTableTab';
-import { TICKER_ROW_TYPES, type MatchCenterListItem } from './matchCenterListItem';
+import { TickerTabItemRenderer } from '../ticker/rows/TickerTabItemRenderer';
+import { isTickerTabItem } from '../ticker/rows/useTickerTabItems';
+import type { MatchCenterListItem } from './matchCenterListItem';
 import { TabContentSkeleton } from './TabContentSkeleton';
 import { Header, MatchCenterLineupTab, Stats, useNativeStatsEnabled } from '../index';
 
@@ -51,14 +53,9 @@ export const StatsTabItemRenderer = memo(function StatsTabItemRenderer({ item }:
 });
 StatsTabItemRenderer.displayName = 'StatsTabItemRenderer';
 
-/** The ticker's rows: a placeholder until its entries are listed. */
-const TickerTabItemRenderer = memo(function TickerTabItemRenderer({ item }: { item: MatchCenterListItem }) {
-  return item.type === 'ticker-header' ? <TabContentSkeleton testID="matchcenter-ticker-skeleton" /> : null;
-});
-
 /** One row of the match center's list, drawn by its type. */
 export const MatchCenterListRenderItem = memo(function MatchCenterListRenderItem({ item }: { item: MatchCenterListItem }) {
-  if (TICKER_ROW_TYPES.has(item.type)) return <TickerTabItemRenderer item={item} />;
+  if (isTickerTabItem(item)) return <TickerTabItemRenderer item={item} />;
   switch (item.type) {
     case 'header':
       return <HeaderItemRenderer item={item} />;

@@ -15,8 +15,3 @@ export function useLineupsTabItems(match: CombinedMatch): MatchCenterListItem[] 
 export function useStatsTabItems(match: CombinedMatch): MatchCenterListItem[] {
   return useMemo(() => [{ type: 'stats', match }], [match]);
 }
-
-/** The ticker's rows until the ticker's entries are listed: its header, which draws the tab's placeholder. */
-export function useTickerTabItems(match: CombinedMatch, audioBanner: MatchCenterAudioAction | undefined, slim: boolean): MatchCenterListItem[] {
-  return useMemo(() => [{ type: 'ticker-header', match, audioBanner, slim }], [match, audioBanner, slim]);
-}

@@ -7,7 +7,9 @@ import { useTableTabItems } from '../tableTab/useTableTabItems';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
 import type { MatchCenterTabItem } from '../tabs/useMatchCenterTabs';
 import type { MatchCenterListItem } from './matchCenterListItem';
-import { useGameInfoTabItems, useLineupsTabItems, useStatsTabItems, useTickerTabItems } from './tabItems';
+import type { MomentumScroll } from '../ticker/momentum/momentumScroll';
+import { useTickerTabItems } from '../ticker/rows/useTickerTabItems';
+import { useGameInfoTabItems, useLineupsTabItems, useStatsTabItems } from './tabItems';
 
 export interface MatchCenterListDataInput {
   match: CombinedMatch;
@@ -18,6 +20,7 @@ export interface MatchCenterListDataInput {
   variant: CompetitionVariant;
   /** The ticker header is slim when a game-info tab exists. */
   slim: boolean;
+  momentumScroll: MomentumScroll;
   onTabBarLayout(): void;
 }
 
@@ -30,9 +33,10 @@ export function useMatchCenterListData({
   audioBanner,
   variant,
   slim,
+  momentumScroll,
   onTabBarLayout,
 }: MatchCenterListDataInput): { data: MatchCenterListItem[] } {
-  const ticker = useTickerTabItems(match, audioBanner, slim);
+  const ticker = useTickerTabItems(match, audioBanner, slim, momentumScroll);
   const gameinfo = useGameInfoTabItems(match, audioBanner);
   const lineups = useLineupsTabItems(match);
   const stats = useStatsTabItems(match);

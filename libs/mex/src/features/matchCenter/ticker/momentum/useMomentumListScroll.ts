@@ -1,0 +1,116 @@
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated as NativeAnimated, Platform, type LayoutRectangle } from 'react-native';
+import type Animated from 'react-native-reanimated';
+import { useAnimatedRef, useScrollOffset, useSharedValue, type AnimatedRef } from 'react-native-reanimated';
+
+import { isRestingDragEnd, type MomentumDismissed, type MomentumScroll } from './momentumScroll';
+
+/** Scroll events can be bound natively everywhere but in the browser. */
+const canAttachNatively = () => Platform.OS !== 'web';
+
+const NO_LIST_PROPS: Record<string, never> = {};
+
+interface ScrollEndEvent {
+  nativeEvent: Parameters<typeof isRestingDragEnd>[0]['nativeEvent'];
+}
+
+export interface MomentumListScroll {
+  scroll: MomentumScroll;
+  scrollRef: AnimatedRef<Animated.ScrollView>;
+  /** Further properties of the list; the native scroll value is bound through the scroll view reference. */
+  listProps: Record<string, never>;
+  onTabBarLayout(layout: Pick<LayoutRectangle, 'height'>): void;
+  onScrollBeginDrag(): void;
+  onMomentumScrollEnd(): void;
+  onScrollEndDrag(event: ScrollEndEvent): void;
+}
+
+/** Binds the value natively to the vertical offset of the scroll view whenever one is attached. */
+function useNativeScrollBinding(scrollRef: AnimatedRef<Animated.ScrollView>, value: NativeAnimated.Value | undefined) {
+  useEffect(() => {
+    // The engine's stand-in under test has no observer.
+    if (!value || typeof scrollRef.observe !== 'function') return undefined;
+    return scrollRef.observe(() => {
+      const view = scrollRef.current;
+      if (!view) return undefined;
+      const binding = NativeAnimated.attachNativeEvent(view, 'onScroll', [{ nativeEvent: { contentOffset: { y: value } } }], undefined);
+      return () => binding.detach();
+    });
+  }, [scrollRef, value]);
+}
+
+/** The match center list's shared scroll record and the handlers that keep it. */
+export function useMomentumListScroll(): MomentumListScroll {
+  const scrollRef = useAnimatedRef<Animated.ScrollView>();
+  const scrollY = useScrollOffset(scrollRef);
+  const moduleRowTop = useSharedValue(-1);
+  const collapseProgress = useSharedValue(0);
+  const deltaH = useSharedValue(0);
+  const modulePin = useSharedValue(0);
+  const tabBarHeight = useSharedValue(0);
+  const scrollSettle = useSharedValue(0);
+  const userScrolling = useSharedValue(false);
+  const closeProgress = useSharedValue(0);
+  const closeHeightLoss = useSharedValue(0);
+  const collapseRequest = useSharedValue(0);
+  const [nativeScrollY] = useState(() => (canAttachNatively() ? new NativeAnimated.Value(0) : undefined));
+  const [tabBarHeightPx, setTabBarHeightPx] = useState(0);
+  const [dismissed, setDismissed] = useState<MomentumDismissed | null>(null);
+
+  useNativeScrollBinding(scrollRef, nativeScrollY);
+
+  const onClosed = useCallback((shift: number) => setDismissed((current) => current ?? { shift }), []);
+
+  const scroll = useMemo<MomentumScroll>(
+    () => ({
+      scrollY,
+      moduleRowTop,
+      collapseProgress,
+      deltaH,
+      modulePin,
+      tabBarHeight,
+      scrollSettle,
+      scrollRef,
+      userScrolling,
+      nativeScrollY,
+      tabBarHeightPx,
+      closeProgress,
+      closeHeightLoss,
+      onClosed,
+      dismissed,
+      collapseRequest,
+    }),
+    // Shared values keep their identity; the record changes with the logic thread's own values.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [tabBarHeightPx, dismissed, nativeScrollY, scrollRef, onClosed],
+  );
+
+
+  const onTabBarLayout = useCallback(
+    (layout: Pick<LayoutRectangle, 'height'>) => {
+      tabBarHeight.set(layout.height);
+      setTabBarHeightPx(layout.height);
+    },
+    [tabBarHeight],
+  );
+  const onScrollBeginDrag = useCallback(() => userScrolling.set(true), [userScrolling]);
+  const onMomentumScrollEnd = useCallback(() => {
+    userScrolling.set(false);
+    scrollSettle.set(scrollSettle.get() + 1);
+  }, [userScrolling, scrollSettle]);
+  const onScrollEndDrag = useCallback(
+    (event: ScrollEndEvent) => {
+      if (Platform.OS === 'android') return;
+      if (isRestingDragEnd(event, Platform.OS)) onMomentumScrollEnd();
+    },
+    [onMomentumScrollEnd],
+  );
+
+  return { scroll, scrollRef, listProps: NO_LIST_PROPS, onTabBarLayout, onScrollBeginDrag, onMomentumScrollEnd, onScrollEndDrag };
+}
+
+/** Hands the list to the scroll record's reference; the engine reaches the list's scroll view through it. */
+export function attachListToScrollRef(scrollRef: AnimatedRef<Animated.ScrollView>, list: object | null): void {
+  // The engine's reference is a function; its stand-in under test is a plain holder.
+  if (typeof scrollRef === 'function') scrollRef(list as Animated.ScrollView | null);
+}
