@@ -16,6 +16,8 @@ const content: Load = () => import('./standIns/content');
 const mex: Load = () => import('./standIns/mex');
 const fantasy: Load = () => import('./standIns/fantasy');
 const app: Load = () => import('./standIns/app');
+/** The match center's screen, once the stand-ins of the libraries it draws from have registered. */
+const loadMatchCenterScreens = () => import('../../root/placeholders/matchCenterNeighbours').then(() => loadMexScreens());
 
 /** A stand-in screen of a library, loaded when first shown. */
 export function lazyPlaceholder(name: string, load: Load): ComponentType<ScreenProps> {
@@ -58,7 +60,7 @@ export const StackedTableScreen = lazyScreen(loadMexScreens, 'StackedTableScreen
 export const ClubDetailScreen = lazyPlaceholder('ClubDetailScreen', app);
 export const PersonDetailScreen = lazyPlaceholder('PersonDetailScreen', app);
 export const MatchStackScreen = lazyScreen(loadMexScreens, 'MatchStackScreen');
-export const MatchCenterScreen = lazyScreen(loadMexScreens, 'MatchCenterScreen');
+export const MatchCenterScreen = lazyScreen(loadMatchCenterScreens, 'MatchCenterScreen');
 export const AccessibilityWebviewScreen = lazyScreen(loadMexScreens, 'AccessibilityWebviewScreen');
 export const ClubAccessibilityWebviewScreen = lazyPlaceholder('ClubAccessibilityWebviewScreen', app);
 export const BroadcasterScreen = lazyScreen(loadOnboardingScreens, 'BroadcasterScreen');
