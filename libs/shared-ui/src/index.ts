@@ -86,23 +86,6 @@ export { FirestoreCacheAwareImage } from './components/images/FirestoreCacheAwar
 export type { FirestoreCacheAwareImageProps } from './components/images/FirestoreCacheAwareImage';
 export { getImageRequestHeaders } from './components/images/getImageRequestHeaders';
 
-// Club backgrounds
-export {
-  CLUB_BACKGROUND_SOURCE_ASPECT,
-  getClubBackgroundCrestFrame,
-  getVisibleBackgroundRegion,
-} from './components/clubBackground/clubBackgroundGeometry';
-export type {
-  BackgroundOutset,
-  BackgroundRegion,
-  BackgroundZoom,
-  ClubBackgroundVariant,
-  ClubBackgroundView,
-  CrestFrame,
-  VisibleBackgroundRegionInput,
-} from './components/clubBackground/clubBackgroundGeometry';
-export { useFetchClubBackgroundUris } from './components/clubBackground/useFetchClubBackgroundUris';
-
 // Navigation chrome
 export * from './components/navigation';
 
@@ -130,11 +113,6 @@ export {
   getReadableTextColor,
   getRelativeLuminance,
 } from './components/utils/contrast';
-
-// Pill switch
-export { PillSwitch } from './components/pillSwitch/PillSwitch';
-export type { PillSwitchProps, PillSwitchVariant } from './components/pillSwitch/PillSwitch';
-export type { PillItem } from './components/pillSwitch/PillButtonInner';
 
 // Inputs and the e-mail typo check
 export * from './components/input';

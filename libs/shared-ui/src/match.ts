@@ -156,3 +156,25 @@ export type { TabBarProps, TabItem } from './components/tabBar/TabBar';
 
 // Match center header: the fixed colours of its score boxes and badges
 export { matchHeaderColors } from './components/matchHeader/matchHeaderColors';
+
+// Club backgrounds
+export {
+  CLUB_BACKGROUND_SOURCE_ASPECT,
+  getClubBackgroundCrestFrame,
+  getVisibleBackgroundRegion,
+} from './components/clubBackground/clubBackgroundGeometry';
+export type {
+  BackgroundOutset,
+  BackgroundRegion,
+  BackgroundZoom,
+  ClubBackgroundVariant,
+  ClubBackgroundView,
+  CrestFrame,
+  VisibleBackgroundRegionInput,
+} from './components/clubBackground/clubBackgroundGeometry';
+export { useFetchClubBackgroundUris } from './components/clubBackground/useFetchClubBackgroundUris';
+
+// Pill switch
+export { PillSwitch } from './components/pillSwitch/PillSwitch';
+export type { PillSwitchProps, PillSwitchVariant } from './components/pillSwitch/PillSwitch';
+export type { PillItem } from './components/pillSwitch/PillButtonInner';

@@ -1,5 +1,6 @@
 import { i18n, useNavigationStore } from '@velmarundo/core';
-import { absoluteFillProps, Box, getReadableTextColor, Image, Text, useCurrentTheme, type CrestFrame } from '@velmarundo/shared-ui';
+import { absoluteFillProps, Box, getReadableTextColor, Image, Text, useCurrentTheme } from '@velmarundo/shared-ui';
+import type { CrestFrame } from '@velmarundo/shared-ui/match';
 import { Pressable } from 'react-native';
 
 import type { CombinedMatch } from '../../../combined/combineMatchData';

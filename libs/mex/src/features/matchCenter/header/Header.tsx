@@ -1,15 +1,15 @@
 import { i18n, useNavigationStore } from '@velmarundo/core';
+import { ActiveTheme, Box, Icon, useCurrentTheme } from '@velmarundo/shared-ui';
 import {
-  ActiveTheme,
-  Box,
   getClubBackgroundCrestFrame,
-  Icon,
-  useCurrentTheme,
+  getFinalWhistleDisplayState,
+  MatchCountdownCircle,
+  MatchProgressCircle,
+  matchHeaderColors,
   useFetchClubBackgroundUris,
   type ClubBackgroundView,
   type CrestFrame,
-} from '@velmarundo/shared-ui';
-import { getFinalWhistleDisplayState, MatchCountdownCircle, MatchProgressCircle, matchHeaderColors } from '@velmarundo/shared-ui/match';
+} from '@velmarundo/shared-ui/match';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useColorScheme, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 

@@ -1,5 +1,6 @@
 import { i18n } from '@velmarundo/core';
-import { PillSwitch, useCurrentTheme } from '@velmarundo/shared-ui';
+import { useCurrentTheme } from '@velmarundo/shared-ui';
+import { PillSwitch } from '@velmarundo/shared-ui/match';
 import { useCallback, useMemo } from 'react';
 
 import type { StatisticsView } from './statisticsView';

@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { PillSwitch } from '@velmarundo/shared-ui';
+import { PillSwitch } from '@velmarundo/shared-ui/match';
 import { useMemo } from 'react';
 
 import { getCompetitionTestIdSuffix } from '../../../match/matchHelpers';
