@@ -244,3 +244,21 @@ export {
 } from './odds/odds';
 export { ODDS_MATCH_ASSOC, ODDS_RESERVED_KEYS } from './odds/oddsConstants';
 export { WebviewPageMessageSchema, type WebviewAppMessage, type WebviewPageMessage } from './webview/bridge';
+export {
+  MatchTickerDocumentSchema,
+  TickerSummaryEventSchema,
+  type MatchTickerDocument,
+  type TickerSummaryEvent,
+} from './matchCenter/ticker';
+export {
+  LIVE_TICKER_PROGRESS_KINDS,
+  LiveTickerDocumentSchema,
+  LiveTickerEntrySchema,
+  LiveTickerMatchEventSchema,
+  TickerPlayerRefSchema,
+  TickerPlaytimeSchema,
+  type LiveTickerDocument,
+  type LiveTickerEntry,
+  type LiveTickerMatchEvent,
+  type TickerPlayerRef,
+} from './liveTicker/liveTicker';

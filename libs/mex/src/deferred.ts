@@ -69,3 +69,6 @@ export {
 } from './matchDays/listItems';
 export type { AllMatchDayListItems, MatchDayListItem, MatchDayListItemType } from './matchDays/listItems';
 export * as tracking from './matchDays/tracking';
+
+// Match center: ticker anchor, ticker header, broadcasters and highlight countdown
+export * from './features/matchCenter';

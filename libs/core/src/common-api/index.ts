@@ -29,6 +29,8 @@ export type { AllMatchesDocument, LiveMatchDocument, LiveMatchListEntry, LiveMat
 export { MatchApi, MatchApiClient } from './match/MatchApiClient';
 export { LIVE_MATCH_IDS_QUERY_KEY_PREFIX, MatchDataProvider } from './match/MatchDataProvider';
 export { allMatchesCollectionPath, allMatchesCollectionQuery, listenMatchDocument, matchDocument } from './match/matchDocuments';
+export { MatchTickerDataProvider, readMatchTicker, TICKER_PATH, tickerDocument } from './match/tickerDocument';
+export type { MatchTickerDocument, TickerSummaryEvent } from './match/tickerDocument';
 export { FirestoreListenerManager, LISTENER_RETRY_DELAYS_MS } from './match/FirestoreListenerManager';
 export type { ListenerManagerOptions, MatchDataCallback, MatchDocumentListen } from './match/FirestoreListenerManager';
 export { MatchListenerManagerProvider, useListenerManager } from './match/MatchListenerManagerProvider';

@@ -42,13 +42,18 @@ function current<R extends { client: DocumentClientCore; withClient(client: Docu
 /**
  * A query function for the key [path of the document] that resolves with the document's data
  * (null while it does not exist) and keeps the cached data equal to it while the query is observed.
+ * With `read`, every snapshot's data (undefined while the document does not exist) passes through it
+ * first, so a document can be checked where it enters.
  */
-export function useListenDocument<T = DocumentData>(reference: DocumentReference<T>): QueryFunction<T | null> {
+export function useListenDocument<T = DocumentData>(reference: DocumentReference<T>): QueryFunction<T | null>;
+export function useListenDocument<T, R>(reference: DocumentReference<T>, read: (data: T | undefined) => R): QueryFunction<R>;
+export function useListenDocument<T, R>(reference: DocumentReference<T>, read?: (data: T | undefined) => R): QueryFunction<R | T | null> {
   const client = useQueryClient();
+  const toData = read ?? ((data: T | undefined) => data ?? null);
   // A new function on every render is fine: one listener per query key serves them all.
   return (context) =>
-    liveQueryFunction<T | null>(client, context.queryKey, (onData, onError) =>
-      current(reference).onSnapshot((snapshot) => onData(snapshot.data() ?? null), onError),
+    liveQueryFunction<R | T | null>(client, context.queryKey, (onData, onError) =>
+      current(reference).onSnapshot((snapshot) => onData(toData(snapshot.data())), onError),
     );
 }
 

@@ -1,0 +1,96 @@
+import { z } from 'zod';
+
+/** A player named by a ticker entry. */
+export const TickerPlayerRefSchema = z.object({ personId: z.string(), name: z.string() });
+export type TickerPlayerRef = z.infer<typeof TickerPlayerRefSchema>;
+
+/** The minute a ticker card shows; injuryTime counts the minutes into added time. */
+export const TickerPlaytimeSchema = z.looseObject({ minute: z.number(), injuryTime: z.number().optional() });
+
+const commonFields = {
+  id: z.string(),
+  side: z.enum(['home', 'away', 'none']).optional(),
+  matchSection: z.string().optional(),
+  /** Higher is shown higher; an entry without it is not shown. */
+  order: z.number().nullable().optional(),
+  pinned: z.boolean().optional(),
+  removed: z.boolean().optional(),
+  /** Hides the entry only when exactly true. */
+  hidden: z.unknown().optional(),
+  sourceTimestamp: z.string().optional(),
+  playtime: TickerPlaytimeSchema.optional(),
+};
+
+/** Any entry of a live-ticker document; the kind decides which further fields it has. */
+export const LiveTickerEntrySchema = z.looseObject({ ...commonFields, entryType: z.string() });
+export type LiveTickerEntry = z.infer<typeof LiveTickerEntrySchema>;
+
+export const LIVE_TICKER_PROGRESS_KINDS = [
+  'start_firstHalf',
+  'end_firstHalf',
+  'start_secondHalf',
+  'finalWhistle',
+  'end_secondHalf',
+  'start_firstHalfExtra',
+  'end_firstHalfExtra',
+  'start_secondHalfExtra',
+  'end_secondHalfExtra',
+  'start_penalty',
+  'end_penalty',
+] as const;
+
+const GoalEntrySchema = z.looseObject({
+  ...commonFields,
+  entryType: z.enum(['goal', 'ownGoal']),
+  scorer: TickerPlayerRefSchema,
+  assist: TickerPlayerRefSchema.nullish(),
+  score: z.object({ home: z.number().int(), away: z.number().int() }).optional(),
+  xG: z.number().nullish(),
+  shotSpeed: z.number().nullish(),
+  distanceToGoal: z.number().nullish(),
+});
+
+const CardEntrySchema = z.looseObject({
+  ...commonFields,
+  entryType: z.enum(['yellowCard', 'yellowRedCard', 'redCard']),
+  person: TickerPlayerRefSchema,
+  text: z.string().optional(),
+});
+
+const SubstitutionEntrySchema = z.looseObject({
+  ...commonFields,
+  entryType: z.literal('sub'),
+  in: TickerPlayerRefSchema,
+  out: TickerPlayerRefSchema,
+});
+
+const ProgressEntrySchema = z.looseObject({ ...commonFields, entryType: z.enum(LIVE_TICKER_PROGRESS_KINDS) });
+
+const FreetextEntrySchema = z.looseObject({
+  ...commonFields,
+  entryType: z.literal('freetext'),
+  headline: z.string().optional(),
+  text: z.string(),
+});
+
+const PenaltyEntrySchema = z.looseObject({
+  ...commonFields,
+  entryType: z.literal('penalty'),
+  shooter: TickerPlayerRefSchema.optional(),
+  saved: z.boolean().optional(),
+});
+
+/** The plain match events of a ticker, each with the fields its card needs. */
+export const LiveTickerMatchEventSchema = z.discriminatedUnion('entryType', [
+  GoalEntrySchema,
+  CardEntrySchema,
+  SubstitutionEntrySchema,
+  ProgressEntrySchema,
+  FreetextEntrySchema,
+  PenaltyEntrySchema,
+]);
+export type LiveTickerMatchEvent = z.infer<typeof LiveTickerMatchEventSchema>;
+
+/** The live-ticker document of one match in one language; entries come in any order. */
+export const LiveTickerDocumentSchema = z.looseObject({ entries: z.array(z.unknown()).optional() });
+export type LiveTickerDocument = z.infer<typeof LiveTickerDocumentSchema>;

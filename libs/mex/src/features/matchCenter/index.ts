@@ -1,0 +1,46 @@
+// The match center: its tabs' rows and the pieces that the match center screen hosts.
+
+// Ticker anchor: scrolls the ticker to a key event's entry and flashes it
+export {
+  COARSE_JUMP_THRESHOLD,
+  GLIDE_ACCURACY,
+  GLIDE_DURATION_MS,
+  JUMP_RUN_UP,
+  MAX_COARSE_JUMPS,
+  MAX_GLIDES,
+  MOMENTUM_ROW_KEY,
+  REST_DELTA_PX,
+  REST_FRAMES,
+  SETTLE_LIMIT_MS,
+  STEP_TIMEOUT_MS,
+  TICKER_ANCHOR_GAP,
+  TICKER_ANCHOR_PENDING_MS,
+  TICKER_HIGHLIGHT_MS,
+} from './ticker/anchor/tickerAnchorConstants';
+export { TickerAnchorContext, useTickerAnchor } from './ticker/anchor/TickerAnchorContext';
+export type { TickerAnchor, TickerAnchorOptions, TickerHighlight } from './ticker/anchor/TickerAnchorContext';
+export { tickerAnchorViewOffset, tickerEntryKey } from './ticker/anchor/tickerAnchorGeometry';
+export type { TickerAnchorList } from './ticker/anchor/tickerAnchorGeometry';
+export { tickerRowKey, useTickerAnchorController } from './ticker/anchor/useTickerAnchorController';
+export type { TickerAnchorControllerParams, TickerAnchorRow, TickerAnchorScroll } from './ticker/anchor/useTickerAnchorController';
+
+// Ticker header, broadcasters, highlight countdown and the list's web view
+export { BROADCASTER_CARD_HEIGHT, BROADCASTER_LOGO_MAX, BroadcasterCards } from './ticker/header/BroadcasterCards';
+export type { BroadcasterCardsProps } from './ticker/header/BroadcasterCards';
+export { TickerHeader } from './ticker/header/TickerHeader';
+export type { TickerAudioBanner, TickerHeaderMomentumScroll, TickerHeaderProps } from './ticker/header/TickerHeader';
+export { ConnectedHighlightCountdownBanner } from './ticker/header/ConnectedHighlightCountdownBanner';
+export { HighlightCountdownBanner } from './ticker/header/HighlightCountdownBanner';
+export type { HighlightCountdownBannerProps } from './ticker/header/HighlightCountdownBanner';
+export { useHighlightCountdown } from './ticker/header/useHighlightCountdown';
+export type { HighlightCountdownMatch, MatchHighlightsAvailability } from './ticker/header/useHighlightCountdown';
+export {
+  COUNTDOWN_TICK_MS,
+  getNextMondayMidnight,
+  HIGHLIGHT_COUNTDOWN_DAYS,
+  HIGHLIGHT_COUNTDOWN_TIME_ZONE,
+} from './ticker/header/highlightCountdown';
+export type { ZonedDateTime } from './ticker/header/highlightCountdown';
+export { useCountdownTime } from './ticker/header/useCountdownTime';
+export type { CountdownTime } from './ticker/header/useCountdownTime';
+export { LoadingWebView } from './ticker/header/LoadingWebView';
