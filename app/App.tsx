@@ -23,6 +23,7 @@ import { GlobalOrientationLock } from './root/GlobalOrientationLock';
 import { PageFrame } from './root/PageFrame';
 import { AdConsentProvider } from './root/placeholders/AdConsentProvider';
 import { FantasyProvider } from './root/placeholders/fantasy';
+import './root/placeholders/goalClips';
 import './root/placeholders/matchDayStories';
 import { SplashWrapper } from './root/SplashWrapper';
 import { AppStateTracking } from './root/watchers/AppStateTracking';

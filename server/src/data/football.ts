@@ -128,6 +128,7 @@ interface Memo<T> {
  */
 export class FootballData {
   readonly clubsById: Map<string, ClubProfile>;
+  private readonly stadiumCapacities: Map<string, number>;
   readonly matchesById: Map<string, SeasonMatch>;
   private readonly decidedAt = new Map<string, number>();
   private readonly positions = new Map<string, PositionCategory>();
@@ -138,6 +139,7 @@ export class FootballData {
 
   constructor(readonly season: Season) {
     this.clubsById = new Map(season.clubs.map((club) => [club.club.id, club]));
+    this.stadiumCapacities = new Map(season.stadiums.map((stadium) => [stadium.stadiumId, stadium.capacity]));
     this.matchesById = new Map(season.matches.map((match) => [match.id, match]));
     for (const match of season.matches) {
       if (match.decidedBy.length > 0) {
@@ -369,7 +371,7 @@ export class FootballData {
   // Documents.
 
   liveData(match: SeasonMatch, now: number): LiveMatchData | undefined {
-    return liveMatchData(match, now);
+    return liveMatchData(match, now, this.stadiumCapacities.get(match.stadiumId) ?? 0);
   }
 
   private competitionState(competitionId: string, now: number) {
