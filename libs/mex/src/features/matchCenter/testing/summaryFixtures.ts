@@ -14,6 +14,13 @@ export const STADIUM_ID = 'KVR-STA-000001';
 
 export { AWAY, HOME };
 
+/** The sample clubs as the combined match carries them. */
+export const HOME_CLUB = HOME as unknown as NonNullable<CombinedMatch['home']>;
+export const AWAY_CLUB = AWAY as unknown as NonNullable<CombinedMatch['away']>;
+/** Their short names and codes (the sample clubs name themselves by their code). */
+export const HOME_NAME = 'FCH';
+export const AWAY_NAME = 'SVA';
+
 export function combinedMatch(fields: Partial<CombinedMatch> & Record<string, unknown> = {}): CombinedMatch {
   return {
     id: MATCH_ID,
