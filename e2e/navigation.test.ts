@@ -63,7 +63,6 @@ describe('navigation in the browser', () => {
   });
 
   const deepLinks: [string, string, RegExp][] = [
-    ['/de/velmarundo/spieltag/2024-2025/KVR-MDY-000001/KVR-MAT-000001/liveticker', 'matchcenter', /"seasonId":"2024\/2025".*"selectedTab":"ticker"/],
     ['/de/velmarundo/club/fc-nord', 'club', /"slug":"fc-nord"/],
     ['/de/velmarundo/spieler/jan-berg', 'person', /"slug":"jan-berg"/],
   ];
@@ -78,6 +77,15 @@ describe('navigation in the browser', () => {
       await page.close();
     });
   }
+
+  it('shows the not-found screen with a way back for a link to a match of no known season', async () => {
+    const page = await openAsLegacyUser('/de/velmarundo/spieltag/2024-2025/KVR-MDY-000001/KVR-MAT-000001/liveticker');
+    await page.getByTestId('not-found-error-screen').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('matchcenter-skeleton').count(), 0);
+    await page.getByTestId('error_screen#button').click();
+    await page.getByTestId('not-found-error-screen').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await page.close();
+  });
 
   it('opens the push settings at push/settings', async () => {
     const page = await openAsLegacyUser('/push/settings');

@@ -15,3 +15,11 @@ export function MatchTabScreen({ route }: { route: RouteProp<ParamListBase> }) {
 export function MatchStackScreen({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID="mex-matches-stack">{describe(route)}</Text>;
 }
+
+export function MatchCenterScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID="mex-match-center">{describe(route)}</Text>;
+}
+
+export function StatsRankingScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID="mex-stats-ranking">{describe(route)}</Text>;
+}

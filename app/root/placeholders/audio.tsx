@@ -8,8 +8,25 @@ export interface MatchAudio {
   seasonId?: string;
 }
 
+export interface MatchAudioState {
+  nowPlaying: MatchAudio | null;
+  isFullPlayerVisible: boolean;
+  miniPlayerHeight: number;
+  isMiniPlayerCovered: boolean;
+  setMiniPlayerCovered(covered: boolean): void;
+}
+
 /** The match audio that plays; nothing plays until the audio player exists. */
-export const useMatchAudioStore = create<{ nowPlaying: MatchAudio | null }>()(() => ({ nowPlaying: null }));
+export const useMatchAudioStore = create<MatchAudioState>()((set) => ({
+  nowPlaying: null,
+  isFullPlayerVisible: false,
+  miniPlayerHeight: 0,
+  isMiniPlayerCovered: false,
+  setMiniPlayerCovered: (covered) => set({ isMiniPlayerCovered: covered }),
+}));
+
+/** The mini player shows while a stream is loaded and the full player is closed. */
+export const selectIsMiniPlayerShown = (state: MatchAudioState): boolean => state.nowPlaying !== null && !state.isFullPlayerVisible;
 
 /** The remote switch of the match audio streams. */
 export function useRadioAudioEnabled(): boolean {

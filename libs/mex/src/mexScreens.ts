@@ -1,9 +1,19 @@
 // The library's screens and the widgets it offers to other libraries, loaded together (one chunk on the web)
 // when the first of them is shown: chunks loaded on demand that share modules would move them into a chunk
 // loaded at start.
+import { provideGroupTableScreens } from './competition/variants/tableScreens';
+import { WCGroupTable } from './features/tables/wc/WCGroupTable';
+import { WCMatchCenterGroupTable } from './features/tables/wc/WCMatchCenterGroupTable';
+
 export { AccessibilityWebviewScreen } from './webPages/AccessibilityWebviewScreen';
 export { TablePredictorScreen } from './features/tables/predictor/TablePredictorScreen';
 export { StackedTableScreen } from './features/tables/stacked/StackedTableScreen';
+export { StatsRankingScreen } from './features/tables/stats/StatsRankingScreen';
 export { MatchStackScreen, MatchTabScreen } from './matchTab/MatchScreens';
+export { MatchCenterScreen } from './features/matchCenter/route/MatchCenterScreen';
+export { Stats } from './features/matchCenter/list/Stats';
 export { MyMatches } from './widgets/MyMatches';
 export { OneMatch } from './widgets/OneMatch';
+
+// The World Cup variant names its table screens; they are drawn from here.
+provideGroupTableScreens({ WCGroupTable, WCMatchCenterGroupTable });

@@ -149,3 +149,10 @@ export type { MatchDaySelectReason, SliderMatchDay } from './components/matchDay
 // The form table's empty and inverted result icons
 export { formIcons } from './components/icon/formIcons';
 export type { FormIconName } from './components/icon/formIcons';
+
+// Match center: the tab strip of its tabs and its skeleton
+export { TabBar } from './components/tabBar/TabBar';
+export type { TabBarProps, TabItem } from './components/tabBar/TabBar';
+
+// Match center header: the fixed colours of its score boxes and badges
+export { matchHeaderColors } from './components/matchHeader/matchHeaderColors';

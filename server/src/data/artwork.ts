@@ -72,12 +72,25 @@ export class Canvas {
   fill(inside: (x: number, y: number) => boolean, colour: Rgb, alpha = 255): this {
     for (let y = 0; y < this.height; y++) {
       for (let x = 0; x < this.width; x++) {
-        if (!inside(x, y)) continue;
-        const i = (y * this.width + x) * 4;
-        this.pixels[i] = colour[0];
-        this.pixels[i + 1] = colour[1];
-        this.pixels[i + 2] = colour[2];
-        this.pixels[i + 3] = alpha;
+        if (inside(x, y)) this.put(x, y, colour, alpha);
+      }
+    }
+    return this;
+  }
+
+  private put(x: number, y: number, colour: Rgb, alpha: number): void {
+    const i = (y * this.width + x) * 4;
+    this.pixels[i] = colour[0];
+    this.pixels[i + 1] = colour[1];
+    this.pixels[i + 2] = colour[2];
+    this.pixels[i + 3] = alpha;
+  }
+
+  /** Sets every pixel to the colour the function gives for it, opaque. */
+  paint(colourAt: (x: number, y: number) => Rgb): this {
+    for (let y = 0; y < this.height; y++) {
+      for (let x = 0; x < this.width; x++) {
+        this.put(x, y, colourAt(x, y), 255);
       }
     }
     return this;

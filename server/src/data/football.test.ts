@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { footballDataOf } from './documents.ts';
 import { MASTER_DATA_PATH, VERSION_PATH, type DocumentWrite } from './football.ts';
 import { endOf, isCalledOff } from './live.ts';
-import { CHAMPIONS_LEAGUE_ID, DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID, SEASON_ID, WORLD_CUP_ID } from './season.ts';
+import { CHAMPIONS_LEAGUE_ID, DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID, SEASON_ID, WORLD_CUP_GROUPS, WORLD_CUP_ID } from './season.ts';
 
 const data = footballDataOf(generateSeason());
 const season = data.season;
@@ -65,7 +65,7 @@ describe('the season at a moment of the match-day clock', () => {
     }
     assert.equal(table.entries.length, 18);
     const groups = (document(docs, `${seasonPath}/tables/${WORLD_CUP_ID}`) as { groups: Record<string, { entries: unknown[] }> }).groups;
-    assert.equal(Object.keys(groups).length, 12);
+    assert.deepEqual(Object.keys(groups), WORLD_CUP_GROUPS.map((letter) => `GROUP ${letter}`));
     assert.ok(Object.values(groups).every((group) => group.entries.length === 4));
   });
 
@@ -135,5 +135,22 @@ describe('the season at a moment of the match-day clock', () => {
     assert.equal(Object.keys(matches.matchSlugs).length, 306);
     const persons = data.personSlugs().persons;
     assert.ok(Object.keys(persons).every((slug) => /^[a-z0-9-]+$/.test(slug)));
+  });
+
+  it('files the relegation and supercup matches under their own match-day slugs', () => {
+    const afterSeason = Math.max(...season.matches.map(endOf)) + 1;
+    const files = data.matchSlugs(afterSeason);
+    for (const [competitionSlug, daySlug] of [
+      ['velmarundo_relegation', 'relegation'],
+      ['2velmarundo_relegation', 'relegation'],
+      ['supercup', 'supercup'],
+    ]) {
+      const slugs = files[competitionSlug]['2025/2026'].matchSlugs;
+      const competitionId = season.competitions.find((competition) => competition.slug === competitionSlug)?.id;
+      const expected = season.matches.filter((match) => match.competitionId === competitionId).map((match) => match.id);
+      assert.deepEqual(Object.values(slugs).sort(), expected.sort(), competitionSlug);
+      assert.ok(Object.keys(slugs).every((key) => key.startsWith(`${daySlug}/`)), competitionSlug);
+    }
+    assert.ok(Object.keys(files.velmarundo['2025/2026'].matchSlugs).every((key) => key.startsWith('KVR-DAY-')));
   });
 });

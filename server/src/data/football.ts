@@ -305,9 +305,11 @@ export class FootballData {
       const files: MatchSlugFile = {};
       for (const competition of this.season.competitions) {
         const matchSlugs: Record<string, string> = {};
+        // The web site files the matches of the relegation and the supercup under one match-day slug each.
+        const daySlug = (match: SeasonMatch) => (competition.kind === 'relegation' || competition.kind === 'supercup' ? competition.kind : match.matchDayId);
         for (const match of this.season.matches) {
           if (match.competitionId !== competition.id || !this.isRevealed(match, now)) continue;
-          matchSlugs[`${match.matchDayId}/${clubSlug.get(match.homeTeamId)}-vs-${clubSlug.get(match.guestTeamId)}`] = match.id;
+          matchSlugs[`${daySlug(match)}/${clubSlug.get(match.homeTeamId)}-vs-${clubSlug.get(match.guestTeamId)}`] = match.id;
         }
         files[competition.slug] = { [this.season.seasonName]: { id: this.season.seasonId, matchSlugs } };
       }
@@ -498,7 +500,8 @@ export class FootballData {
       for (const group of WORLD_CUP_GROUPS) {
         const groupMatches = this.season.matches.filter((match) => match.competitionId === competitionId && match.tournamentGroup === group);
         const clubs = [...new Set(groupMatches.flatMap((match) => [match.homeTeamId, match.guestTeamId]))].sort();
-        groups[group] = { entries: buildTableEntries(clubs, results.filter(({ match }) => (match as SeasonMatch).tournamentGroup === group), rule) };
+        // The app finds a match's group under the name "GROUP " and the letter its matches carry.
+        groups[`GROUP ${group}`] = { entries: buildTableEntries(clubs, results.filter(({ match }) => (match as SeasonMatch).tournamentGroup === group), rule) };
       }
       return { groups, qualifications: list };
     }

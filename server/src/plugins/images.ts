@@ -4,6 +4,7 @@ import type { BackendContext } from '../context.ts';
 import { COUNTRY_LIST_LANGUAGES } from '@velmarundo/contracts';
 
 import { badgeSvg, Canvas, markSvg, crestSvg, flagPng, hexToRgb, horizontalLogoPng, portraitPng, stripesPng } from '../data/artwork.ts';
+import { clubBackgroundPng, parseCrop, parseResize } from '../data/clubBackground.ts';
 import { countryListJson } from '../data/countries.ts';
 import { broadcasterNames } from '../data/football.ts';
 import { isKvrId, kvrNumber } from '../data/ids.ts';
@@ -33,8 +34,8 @@ const MAX_CACHED = 2000;
 
 /**
  * The asset CDN: the country lists of the account forms, generated club crests, competition and
- * broadcaster logos, portraits, backgrounds, stadium icons and flags. Size and crop parameters of
- * the image service are accepted and ignored.
+ * broadcaster logos, portraits, backgrounds, stadium icons and flags. The club header's backgrounds
+ * honour the image service's crop and resize parameters; the other pictures accept and ignore them.
  */
 export const imagesPlugin =
   (context: BackendContext): FastifyPluginAsync =>
@@ -121,10 +122,22 @@ export const imagesPlugin =
       });
     });
 
-    app.get<{ Params: { style: string; file: string } }>('/app/background/club/:style/:file', async (request, reply) => {
-      const profile = club(request.params.file.replace(/\.png$/, ''));
+    app.get<{ Params: { style: string; file: string }; Querystring: Record<string, unknown> }>('/app/background/club/:style/:file', async (request, reply) => {
+      const id = request.params.file.replace(/\.png$/, '');
+      const profile = club(id);
       if (!profile || !['layered', 'dot-stripe', 'dot-circle'].includes(request.params.style) || !request.params.file.endsWith('.png')) return notFound(reply);
-      return png(reply, `background-${request.params.style}-${request.params.file}`, () => stripesPng(profile.club.colors.primary, profile.club.colors.secondary));
+      if (request.params.style !== 'layered') {
+        return png(reply, `background-${request.params.style}-${request.params.file}`, () => stripesPng(profile.club.colors.primary, profile.club.colors.secondary));
+      }
+      // The club header's pictures: cut and sized as asked.
+      const { crop: cropText, resize: resizeText } = request.query;
+      const crop = cropText === undefined ? undefined : typeof cropText === 'string' ? parseCrop(cropText) : undefined;
+      const resize = resizeText === undefined ? undefined : typeof resizeText === 'string' ? parseResize(resizeText) : undefined;
+      if ((cropText !== undefined && !crop) || (resizeText !== undefined && !resize)) {
+        return reply.code(400).send({ error: 'bad-request', message: 'crop is x,y,w,h in whole percent inside the picture; resize is width,height of 1 to 2400 pixels' });
+      }
+      const key = `background-layered-${id}-${cropText ?? ''}-${resizeText ?? ''}`;
+      return png(reply, key, () => clubBackgroundPng(profile.club.colors, profile.tlc, kvrNumber(id), { crop, resize }));
     });
 
     app.get<{ Params: { file: string } }>('/app/background/person/:file', async (request, reply) => {

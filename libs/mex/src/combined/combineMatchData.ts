@@ -5,7 +5,9 @@ export type EpgMap = Record<string, Broadcast[]>;
 
 /** One match as lists, cells and match screens read it: master data, live data and guide joined. */
 export type CombinedMatch = StaticMatch &
-  Omit<LiveMatchDocument, keyof StaticMatch | 'status'> & {
+  Omit<LiveMatchDocument, keyof StaticMatch | 'status'> &
+  // The live fields by name: the index signature of the live record hides them from `Omit`.
+  Pick<LiveMatchDocument, 'minuteOfPlay' | 'extraTime' | 'result' | 'additionalInfo' | 'momentum'> & {
     status: NonNullable<LiveMatchDocument['status']>;
     home: ClubDetail | undefined;
     away: ClubDetail | undefined;

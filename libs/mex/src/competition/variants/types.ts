@@ -26,7 +26,14 @@ export interface VenueMatchInput {
 
 /** The match a custom match-center table is drawn for. */
 export interface CustomMatchCenterTableProps {
-  match: { id: string; seasonId?: string; competitionId?: string; tournamentGroup?: string | null };
+  match: {
+    id: string;
+    seasonId?: string;
+    competitionId?: string;
+    tournamentGroup?: string | null;
+    home?: { id: string } | null;
+    away?: { id: string } | null;
+  };
 }
 
 export interface VariantTable {

@@ -93,3 +93,19 @@ export { buildFormRowA11yLabel, FormTableRow, shownResults, type FormTableRowPro
 export { FormTableView } from './form/FormTableView';
 export { useHomeAwayTable, type HomeAwayTableResult } from './form/useHomeAwayTable';
 export { useOpenGuard } from './form/useOpenGuard';
+
+// Statistics web views: the statistics sub-tab, its switch, the page's address and the ranking screen.
+export { Statistics } from './stats/Statistics';
+export { StatisticsViewSwitch, type StatisticsViewSwitchProps } from './stats/StatisticsViewSwitch';
+export { statisticsUrl, useStatisticsUrl } from './stats/useStatisticsUrl';
+export { STATISTICS_SCREEN_NAMES, type StatisticsView } from './stats/statisticsView';
+export { rankingKindOf, rankingUrl } from './stats/rankingUrl';
+
+// World Cup group tables: the groups joined with the clubs, the full group tables, the match's group and the group header.
+export { createWCTableCombiner, groupNameOf } from './wc/combineWCTable';
+export { EMPTY_GROUPS_MESSAGE, useWCTableCombined } from './wc/useWCTableCombined';
+export { RouteCompetitionContext } from './wc/routeCompetition';
+export { groupLetterOf, WCGroupHeader } from './wc/WCGroupHeader';
+export { WCGroupRows, WCGroupSkeleton, WCGroupTable } from './wc/WCGroupTable';
+export { WCMatchCenterGroupTable } from './wc/WCMatchCenterGroupTable';
+export type { CombinedWCTableResult, WCGroupTableData, WCTableGroup } from './wc/types';

@@ -1,8 +1,16 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { screen } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 
+import { provideGroupTableScreens } from '../../../competition/variants/tableScreens';
+import { testEntry } from '../testing/fixtures';
+import { resetMockTables } from '../testing/mockCore';
 import { renderTable, THEMES_AND_LANGUAGES, translationsFor } from '../testing/renderTable';
+import { mockGroups, resetMockGroups } from '../testing/wcMockCore';
+import { WCGroupTable } from '../wc/WCGroupTable';
+import { WCMatchCenterGroupTable } from '../wc/WCMatchCenterGroupTable';
 import { StackedTableScreen } from './StackedTableScreen';
+
+jest.mock('@velmarundo/core', () => jest.requireActual<typeof import('../testing/wcMockCore')>('../testing/wcMockCore').wcMockCoreModule());
 
 // The screen's parts stand in by name; each has its own tests.
 jest.mock('../form/FormTableView', () => {
@@ -42,9 +50,23 @@ describe('StackedTableScreen', () => {
     expect(screen.queryByTestId(testID === 'form-table' ? 'basic-table' : 'form-table')).toBeNull();
   });
 
-  it('shows the competition\'s own table screen even for view "form"', async () => {
-    await renderTable(<StackedTableScreen route={routeOf({ competitionId: WORLD_CUP, view: 'form' })} />);
-    expect(await screen.findByTestId('wc-group-table')).toBeTruthy();
+  it('shows the World Cup group tables of its route, not of the current league, even for view "form"', async () => {
+    // As the library's screens do when they load.
+    provideGroupTableScreens({ WCGroupTable, WCMatchCenterGroupTable });
+    resetMockTables();
+    resetMockGroups();
+    mockGroups.currentCompetitionId = LEAGUE;
+    mockGroups.tables.set(WORLD_CUP, { groups: { 'GROUP A': { entries: [testEntry('KVR-CLU-0000A1', 1)] } } });
+    // The skeleton's animation runs on timers: fake ones let the test end.
+    jest.useFakeTimers();
+    const view = await renderTable(<StackedTableScreen route={routeOf({ competitionId: WORLD_CUP, view: 'form' })} />);
+    await act(async () => {
+      for (let step = 0; step < 5; step += 1) await jest.advanceTimersByTimeAsync(0);
+    });
+    const groups = screen.getByTestId('wc-group-table');
+    expect(within(groups).getByTestId('KVR-CLU-0000A1')).toBeTruthy();
     expect(screen.queryByTestId('form-table')).toBeNull();
+    await view.unmount();
+    jest.useRealTimers();
   });
 });

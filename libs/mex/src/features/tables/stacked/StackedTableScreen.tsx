@@ -9,6 +9,7 @@ import { FormTableView } from '../form/FormTableView';
 import { TablePredictorButton } from '../predictor/TablePredictorButton';
 import { competitionIdOf } from '../predictor/TablePredictorScreen';
 import { SuspendingTableScrollView } from '../table/TableScrollView';
+import { RouteCompetitionContext } from '../wc/routeCompetition';
 
 function viewOf(route: RouteProp<ParamListBase>): string | undefined {
   const params: unknown = route.params;
@@ -24,7 +25,9 @@ export function StackedTableScreen({ route }: { route: RouteProp<ParamListBase> 
   const CustomTableScreen = useCompetitionVariant(competitionId).table.customTableScreen;
   const bannerHeight = useTableStickyAdStore((state) => state.height);
   const body = CustomTableScreen ? (
-    <CustomTableScreen />
+    <RouteCompetitionContext.Provider value={competitionId}>
+      <CustomTableScreen />
+    </RouteCompetitionContext.Provider>
   ) : view === 'form' ? (
     <FormTableView competitionId={competitionId} />
   ) : (

@@ -1,0 +1,105 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { velmarundoVariant } from '../../../competition/variants/variants';
+import type { MatchCenterTab } from '../tabs/matchCenterTab';
+import { combinedMatch } from '../topBar/matchCenterTestKit';
+import { getItemType, keyExtractor, type MatchCenterListItem } from './matchCenterListItem';
+import { listBottomPadding, stickyTabBarShown } from './stickyTabBar';
+import { useMatchCenterListConfig } from './useMatchCenterListConfig';
+import { useMatchCenterListData, type MatchCenterListDataInput } from './useMatchCenterListData';
+
+const match = combinedMatch();
+const input = (selectedTab: MatchCenterTab | string): MatchCenterListDataInput => ({
+  match,
+  selectedTab: selectedTab as MatchCenterTab,
+  tabItems: [],
+  onSelectTab: () => undefined,
+  audioBanner: undefined,
+  variant: velmarundoVariant,
+  slim: true,
+  onTabBarLayout: () => undefined,
+});
+
+describe('useMatchCenterListData', () => {
+  it.each<[string, string[]]>([
+    ['lineups', ['header', 'match-card', 'tab-bar', 'lineups']],
+    ['stats', ['header', 'match-card', 'tab-bar', 'stats']],
+    ['table', ['header', 'match-card', 'tab-bar', 'table']],
+    ['gameinfo', ['header', 'match-card', 'tab-bar', 'gameinfo']],
+    ['ticker', ['header', 'match-card', 'tab-bar', 'ticker-header']],
+    ['liveticker', ['header', 'match-card', 'tab-bar']],
+  ])('lists the %s tab as %p', async (tab, keys) => {
+    const { result } = await renderHook(() => useMatchCenterListData(input(tab)));
+    expect(result.current.data.map(keyExtractor)).toEqual(keys);
+  });
+
+  it('hands the selected tab and the handlers to the tab-bar row, and keeps the rows while nothing changes', async () => {
+    const props = input('table');
+    const { result, rerender } = await renderHook((value: MatchCenterListDataInput) => useMatchCenterListData(value), { initialProps: props });
+    const tabBar = result.current.data[2] as Extract<MatchCenterListItem, { type: 'tab-bar' }>;
+    expect(tabBar).toMatchObject({ selectedKey: 'table', onSelect: props.onSelectTab, onLayout: props.onTabBarLayout });
+    const first = result.current.data;
+    await rerender({ ...props });
+    expect(result.current.data).toBe(first);
+    await rerender({ ...props, selectedTab: 'stats' });
+    expect(result.current.data).not.toBe(first);
+  });
+});
+
+describe('keys and item types', () => {
+  it.each<[MatchCenterListItem, string, string]>([
+    [{ type: 'ticker-entry', id: 'abc', itemType: 'goal', entry: {}, isLast: false, isNew: false }, 'ticker-abc', 'goal'],
+    [{ type: 'ticker-entry', id: 'insight-7', itemType: 'embed:monterosa', entry: {}, isLast: true, isNew: false }, 'ticker-insight-7', 'embed:monterosa'],
+    [{ type: 'ticker-ad-mr', subUnitId: 'ticker_mr2', followsLast: false }, 'ticker-ad-ticker_mr2', 'ticker-ad-mr'],
+    [{ type: 'ticker-ad' }, 'ticker-ad', 'ticker-ad'],
+    [{ type: 'table', match, variant: velmarundoVariant }, 'table', 'table'],
+  ])('row %# has the key %p and the item type %p', (row, key, itemType) => {
+    expect(keyExtractor(row)).toBe(key);
+    expect(getItemType(row)).toBe(itemType);
+  });
+});
+
+describe('useMatchCenterListConfig', () => {
+  const FIXED: MatchCenterListItem[] = [{ type: 'header', match }, { type: 'match-card', match }];
+  const entry = (id: string, itemType: string): MatchCenterListItem => ({ type: 'ticker-entry', id, itemType, entry: {}, isLast: false, isNew: false });
+
+  it('always renders the fixed rows, the fan-experience embeds and the medium rectangles, in list order', async () => {
+    const data = [...FIXED, entry('a', 'goal'), entry('b', 'embed:monterosa'), { type: 'ticker-ad-mr', subUnitId: 'ticker_mr1', followsLast: false } as const, entry('c', 'embed')];
+    const { result } = await renderHook(() => useMatchCenterListConfig(data));
+    expect(result.current.alwaysRender.keys).toEqual(['header', 'match-card', 'tab-bar', 'ticker-header', 'ticker-momentum', 'ticker-b', 'ticker-ad-ticker_mr1']);
+    expect(result.current.viewabilityConfig.itemVisiblePercentThreshold).toBe(20);
+  });
+
+  it('rebuilds the key list only when its keys change, and keeps the content in place only while entries are listed', async () => {
+    const { result, rerender } = await renderHook((data: MatchCenterListItem[]) => useMatchCenterListConfig(data), { initialProps: [...FIXED, entry('a', 'goal')] });
+    const keys = result.current.alwaysRender;
+    expect(result.current.maintainVisibleContentPosition.disabled).toBe(false);
+    await rerender([...FIXED, entry('a', 'goal'), entry('z', 'card')]);
+    expect(result.current.alwaysRender).toBe(keys);
+    await rerender([...FIXED, entry('m', 'embed:monterosa')]);
+    expect(result.current.alwaysRender).not.toBe(keys);
+    await rerender([...FIXED, { type: 'lineups', match }]);
+    expect(result.current.maintainVisibleContentPosition.disabled).toBe(true);
+  });
+});
+
+describe('sticky tab bar and bottom padding', () => {
+  it.each([
+    [0, 0, false],
+    [0, 300, false],
+    [299, 300, false],
+    [300, 300, true],
+    [900, 300, true],
+    [500, 0, false],
+  ])('at offset %p with the tab bar at %p the sticky bar shows: %p', (scrollY, position, shown) => {
+    expect(stickyTabBarShown(scrollY, position)).toBe(shown);
+  });
+
+  it.each([
+    ['the ticker with the ask bar at 90', true, 90, 34, 90],
+    ['the ticker without the ask bar', true, 0, 34, 34],
+    ['the lineups with a stale ask-bar height', false, 90, 34, 34],
+  ])('pads %s', (_case, isTicker, askBar, inset, expected) => {
+    expect(listBottomPadding(isTicker, askBar, inset)).toBe(expected);
+  });
+});

@@ -1,0 +1,80 @@
+import { InjectableWidget } from '@velmarundo/core';
+import { Box } from '@velmarundo/shared-ui';
+import { TabBar } from '@velmarundo/shared-ui/match';
+import { memo } from 'react';
+
+import { Header } from '../header/Header';
+import { TableTabItemRenderer } from '../tableTab/MatchCenterTableTab';
+import { useNativeStatsEnabled } from '../tabs/useMatchCenterTabs';
+import { TICKER_ROW_TYPES, type MatchCenterListItem } from './matchCenterListItem';
+import { Stats } from './Stats';
+import { TabContentSkeleton } from './TabContentSkeleton';
+
+type Row<T extends MatchCenterListItem['type']> = { item: Extract<MatchCenterListItem, { type: T }> };
+
+export const HeaderItemRenderer = memo(function HeaderItemRenderer({ item }: Row<'header'>) {
+  return <Header match={item.match} />;
+});
+HeaderItemRenderer.displayName = 'HeaderItemRenderer';
+
+const MATCH_CARD_CONTEXT = 'matchCenter';
+
+export const MatchCardItemRenderer = memo(function MatchCardItemRenderer({ item }: Row<'match-card'>) {
+  return <InjectableWidget name="MatchCard" componentProps={{ match: item.match, context: MATCH_CARD_CONTEXT }} />;
+});
+MatchCardItemRenderer.displayName = 'MatchCardItemRenderer';
+
+export const TabBarItemRenderer = memo(function TabBarItemRenderer({ item }: Row<'tab-bar'>) {
+  const { items, selectedKey, onSelect, onLayout } = item;
+  return (
+    <Box backgroundColor="$tertiaryBackground" onLayout={onLayout}>
+      <TabBar items={items} selectedKey={selectedKey} setSelected={onSelect as (key: string) => void} noBackground forceBottomShadow />
+    </Box>
+  );
+});
+TabBarItemRenderer.displayName = 'TabBarItemRenderer';
+
+export const GameInfoTabItemRenderer = memo(function GameInfoTabItemRenderer(_props: Row<'gameinfo'>) {
+  return <TabContentSkeleton testID="matchcenter-gameinfo-skeleton" />;
+});
+GameInfoTabItemRenderer.displayName = 'GameInfoTabItemRenderer';
+
+export const LineupsTabItemRenderer = memo(function LineupsTabItemRenderer(_props: Row<'lineups'>) {
+  return <TabContentSkeleton testID="matchcenter-lineups-skeleton" />;
+});
+LineupsTabItemRenderer.displayName = 'LineupsTabItemRenderer';
+
+export const StatsTabItemRenderer = memo(function StatsTabItemRenderer({ item }: Row<'stats'>) {
+  const native = useNativeStatsEnabled(item.match);
+  return native ? <InjectableWidget name="MatchStats" componentProps={{ match: item.match }} /> : <Stats match={item.match} />;
+});
+StatsTabItemRenderer.displayName = 'StatsTabItemRenderer';
+
+/** The ticker's rows: a placeholder until its entries are listed. */
+const TickerTabItemRenderer = memo(function TickerTabItemRenderer({ item }: { item: MatchCenterListItem }) {
+  return item.type === 'ticker-header' ? <TabContentSkeleton testID="matchcenter-ticker-skeleton" /> : null;
+});
+
+/** One row of the match center's list, drawn by its type. */
+export const MatchCenterListRenderItem = memo(function MatchCenterListRenderItem({ item }: { item: MatchCenterListItem }) {
+  if (TICKER_ROW_TYPES.has(item.type)) return <TickerTabItemRenderer item={item} />;
+  switch (item.type) {
+    case 'header':
+      return <HeaderItemRenderer item={item} />;
+    case 'match-card':
+      return <MatchCardItemRenderer item={item} />;
+    case 'tab-bar':
+      return <TabBarItemRenderer item={item} />;
+    case 'gameinfo':
+      return <GameInfoTabItemRenderer item={item} />;
+    case 'lineups':
+      return <LineupsTabItemRenderer item={item} />;
+    case 'stats':
+      return <StatsTabItemRenderer item={item} />;
+    case 'table':
+      return <TableTabItemRenderer item={item} />;
+    default:
+      return null;
+  }
+});
+MatchCenterListRenderItem.displayName = 'MatchCenterListRenderItem';

@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+
+import type { CombinedMatch } from '../../../combined/combineMatchData';
+import type { MatchCenterAudioAction } from '../controls/matchCenterControls';
+import type { MatchCenterListItem } from './matchCenterListItem';
+
+export function useGameInfoTabItems(match: CombinedMatch, audioBanner: MatchCenterAudioAction | undefined): MatchCenterListItem[] {
+  return useMemo(() => [{ type: 'gameinfo', match, audioBanner }], [match, audioBanner]);
+}
+
+export function useLineupsTabItems(match: CombinedMatch): MatchCenterListItem[] {
+  return useMemo(() => [{ type: 'lineups', match }], [match]);
+}
+
+export function useStatsTabItems(match: CombinedMatch): MatchCenterListItem[] {
+  return useMemo(() => [{ type: 'stats', match }], [match]);
+}
+
+/** The ticker's rows until the ticker's entries are listed: its header, which draws the tab's placeholder. */
+export function useTickerTabItems(match: CombinedMatch, audioBanner: MatchCenterAudioAction | undefined, slim: boolean): MatchCenterListItem[] {
+  return useMemo(() => [{ type: 'ticker-header', match, audioBanner, slim }], [match, audioBanner, slim]);
+}

@@ -1,0 +1,13 @@
+import { useMemo } from 'react';
+
+import type { CombinedMatch } from '../../../combined/combineMatchData';
+import { useCombinedMatchDays } from '../../../grouping/useCombinedMatchDays';
+import { selectMatchSwitchItems } from './selectMatchSwitchItems';
+
+const NONE: CombinedMatch[] = [];
+
+/** The live match switch's matches for the open match; none while the match days are missing. Suspends while they load. */
+export function useMatchSwitchItems(match: CombinedMatch): CombinedMatch[] {
+  const { data } = useCombinedMatchDays(match.competitionId);
+  return useMemo(() => (data ? selectMatchSwitchItems(data.combinedMatchDays, match) : NONE), [data, match]);
+}

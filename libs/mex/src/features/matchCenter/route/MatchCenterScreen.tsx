@@ -1,0 +1,46 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { useQuery } from '@tanstack/react-query';
+import { isKvrId, ScreenFullyDisplayed, ScreenInitiallyDisplayed, SlugsDataProvider, useTracking } from '@velmarundo/core';
+import { Suspense } from 'react';
+
+import { ConnectedMatchesScreen } from './ConnectedMatchesScreen';
+import { MatchCenterNotFound } from './MatchCenterNotFound';
+import { MatchCenterSkeleton } from './MatchCenterSkeleton';
+import { resolveMatchCenterRoute } from './resolveMatchCenterRoute';
+import { readMatchCenterRouteParams } from './routeParams';
+import { useLineupUIRouteState } from './useLineupUIRouteState';
+
+/** The screen of route "matchcenter": resolves the route's ids or slugs and shows the match, or the not-found screen. */
+export function MatchCenterScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  const params = readMatchCenterRouteParams(route.params);
+  const { trackEvent } = useTracking();
+  useLineupUIRouteState(route.key, { mode: params.mode, selectedClubId: params.selectedClubId });
+  const resolved = resolveMatchCenterRoute(params);
+  const found = isKvrId(resolved.seasonId, 'SEA') && isKvrId(resolved.matchId, 'MAT');
+  // A link's slugs resolve once the slug file is there; until then the screen waits.
+  const slugs = useQuery(SlugsDataProvider.getSlugMappings(!found));
+  const waitingForSlugs = !found && slugs.isPending && slugs.fetchStatus !== 'idle';
+
+  return (
+    <>
+      <ScreenInitiallyDisplayed screen="matchcenter" />
+      {waitingForSlugs ? (
+        <MatchCenterSkeleton />
+      ) : found ? (
+        <Suspense fallback={<MatchCenterSkeleton />}>
+          <ScreenFullyDisplayed screen="matchcenter" />
+          <ConnectedMatchesScreen
+            seasonId={resolved.seasonId as string}
+            matchId={resolved.matchId}
+            competitionId={params.competitionId}
+            selectedTab={params.selectedTab}
+            matchDayId={params.matchDayId}
+            trackEvent={trackEvent}
+          />
+        </Suspense>
+      ) : (
+        <MatchCenterNotFound />
+      )}
+    </>
+  );
+}
