@@ -3,6 +3,7 @@ import { Box } from '@velmarundo/shared-ui';
 import { TabBar } from '@velmarundo/shared-ui/match';
 import { memo } from 'react';
 
+import { GameInfo } from '../gameInfo/GameInfo';
 import { Header } from '../header/Header';
 import { TableTabItemRenderer } from '../tableTab/MatchCenterTableTab';
 import { useNativeStatsEnabled } from '../tabs/useMatchCenterTabs';
@@ -34,8 +35,8 @@ export const TabBarItemRenderer = memo(function TabBarItemRenderer({ item }: Row
 });
 TabBarItemRenderer.displayName = 'TabBarItemRenderer';
 
-export const GameInfoTabItemRenderer = memo(function GameInfoTabItemRenderer(_props: Row<'gameinfo'>) {
-  return <TabContentSkeleton testID="matchcenter-gameinfo-skeleton" />;
+export const GameInfoTabItemRenderer = memo(function GameInfoTabItemRenderer({ item }: Row<'gameinfo'>) {
+  return <GameInfo match={item.match} audioBanner={item.audioBanner} />;
 });
 GameInfoTabItemRenderer.displayName = 'GameInfoTabItemRenderer';
 
