@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Category, consentStore, ConsentStatus, registerWidget } from '@velmarundo/core';
-import type { ReactTestRendererJSON } from 'react-test-renderer';
 import { Text, View } from 'react-native';
 
 import { renderStage, spyOnNavigation, type Language, type ThemeName } from '../../../cells/cellTestKit';
@@ -70,14 +69,15 @@ const PARTS = [
 
 function partsInOrder(): string[] {
   const found: string[] = [];
-  const walk = (node: ReactTestRendererJSON | ReactTestRendererJSON[] | string | null) => {
+  type Node = { props: Record<string, unknown>; children: (Node | string)[] | null };
+  const walk = (node: Node | Node[] | string | null) => {
     if (!node || typeof node === 'string') return;
     if (Array.isArray(node)) return node.forEach(walk);
     const id = node.props.testID as string | undefined;
     if (id && PARTS.includes(id)) found.push(id);
     node.children?.forEach(walk);
   };
-  walk(screen.toJSON());
+  walk(screen.toJSON() as Node | Node[] | null);
   return found;
 }
 
