@@ -8,6 +8,7 @@ import { elapsedMinutes, endOf, eventsAt, hasEnded, hasStarted, isCalledOff, liv
 import { slugify } from './names.ts';
 import { sameJson } from './sameJson.ts';
 import { collectPlayerStats, rankPlayers, RANKED_STATS, type PlayerSeasonStats } from './playerStats.ts';
+import { liveTickerEntries, matchTickerDocument, TICKER_LANGUAGES, tickerSignature, type TickerDirectory } from './liveTicker.ts';
 import { finalScore } from './scripts.ts';
 import {
   CHAMPIONS_LEAGUE_ID,
@@ -33,6 +34,7 @@ const IMAGE_TIMESTAMP = String(Date.parse('2025-07-01T00:00:00Z'));
 export const DATABASES = {
   core: 'core',
   matchday: 'matchday-experience',
+  content: 'content-experience',
 } as const;
 
 export interface DocumentWrite {
@@ -137,9 +139,17 @@ export class FootballData {
   private readonly bodyKeys = new Map<string, { body: string; key: string }>();
   private readonly staticBodies: { clubs: string; persons: string; stadiums: string };
 
+  /** Names of the season's people and clubs, as the live ticker shows them. */
+  private readonly tickerDirectory: TickerDirectory;
+
   constructor(readonly season: Season) {
     this.clubsById = new Map(season.clubs.map((club) => [club.club.id, club]));
     this.stadiumCapacities = new Map(season.stadiums.map((stadium) => [stadium.stadiumId, stadium.capacity]));
+    const people = new Map([...season.persons.players, ...season.persons.officials].map((person) => [person.id, { name: person.names.fullName, clubId: person.clubId }]));
+    this.tickerDirectory = {
+      person: (id) => people.get(id),
+      clubName: (id) => this.clubsById.get(id)?.name ?? id,
+    };
     this.matchesById = new Map(season.matches.map((match) => [match.id, match]));
     for (const match of season.matches) {
       if (match.decidedBy.length > 0) {
@@ -480,13 +490,20 @@ export class FootballData {
     if (elapsed < -60 || !this.isRevealed(match, now)) return [];
     const live = this.liveData(match, now);
     const events = eventsAt(match, now);
-    const signature = [live?.status, live?.minuteOfPlay, live?.extraTime, events.goals.length, events.cards.length, events.substitutions.length].join(':');
+    const ticker = tickerSignature(match, now, this.tickerDirectory);
+    const signature = [live?.status, live?.minuteOfPlay, live?.extraTime, events.goals.length, events.cards.length, events.substitutions.length, ticker].join(':');
     return this.memo(`match-${match.id}`, signature, () => {
       const base = `${VERSION_PATH}/seasons/${match.seasonId}/match/${match.id}`;
       const docs: DocumentWrite[] = [{ database: DATABASES.matchday, path: `${base}/details/lineup`, data: this.lineupDocument(match, now) }];
       if (live) {
         docs.push({ database: DATABASES.matchday, path: base, data: { ...this.publicMatch(match, now), ...live, momentum: momentumAt(match, now) } });
         docs.push({ database: DATABASES.matchday, path: `${base}/details/stats`, data: { clubs: statsAt(match, now) } });
+        docs.push({ database: DATABASES.matchday, path: `${base}/details/ticker`, data: matchTickerDocument(match, now, this.tickerDirectory) });
+      }
+      // The live ticker of the match, from its first entry on (before kick-off: the pre-match text).
+      for (const language of TICKER_LANGUAGES) {
+        const entries = liveTickerEntries(match, now, language, this.tickerDirectory);
+        if (entries.length > 0) docs.push({ database: DATABASES.content, path: `${VERSION_PATH}/live-ticker/${match.id}_${language}`, data: { entries } });
       }
       return docs;
     });

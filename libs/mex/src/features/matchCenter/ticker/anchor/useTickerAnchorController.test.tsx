@@ -9,6 +9,11 @@ import { tickerRowKey, useTickerAnchorController, type TickerAnchorRow, type Tic
 
 let mockReducedMotion = false;
 const mockScrollTo = jest.fn();
+const mockCancelAnimation = jest.fn();
+/** The animations started on the interface thread, each with the callback that ends it. */
+const mockTimings: { to: number; config: { duration?: number }; end?: (finished: boolean) => void }[] = [];
+/** The latest reaction registered by the controller: what it watches and what it does. */
+let mockReaction: { prepare: () => number; react: (value: number) => void } | undefined;
 jest.mock('react-native-reanimated', () => {
   const reanimated = jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated/mock');
   const { useState } = jest.requireActual<typeof import('react')>('react');
@@ -18,6 +23,15 @@ jest.mock('react-native-reanimated', () => {
     useSharedValue: <T,>(initial: T) => useState(() => reanimated.useSharedValue(initial))[0],
     useReducedMotion: () => mockReducedMotion,
     scrollTo: (...args: unknown[]) => mockScrollTo(...args),
+    cancelAnimation: (...args: unknown[]) => mockCancelAnimation(...args),
+    // The animation lands on its value at once; the test ends it when it likes.
+    withTiming: (to: number, config: { duration?: number }, end?: (finished: boolean) => void) => {
+      mockTimings.push({ to, config, end });
+      return to;
+    },
+    useAnimatedReaction: (prepare: () => number, react: (value: number) => void) => {
+      mockReaction = { prepare, react };
+    },
   };
 });
 
@@ -166,6 +180,9 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   mockReducedMotion = false;
   mockScrollTo.mockReset();
+  mockCancelAnimation.mockReset();
+  mockTimings.length = 0;
+  mockReaction = undefined;
 });
 
 afterEach(() => {
@@ -420,6 +437,42 @@ describe('useTickerAnchorController', () => {
     expect(mockScrollTo).toHaveBeenCalledWith(scrollRef, 0, entryTop(1) - VIEW_OFFSET, false);
     expect(list.calls).toEqual([]);
     expect(anchorOf(result).highlight.value.id).toBe(ids[1]);
+  });
+
+  it.each([
+    ['draws the glide on the scroll view over 250 ms and flashes the entry', false],
+    ['stops the glide within the frame when the user touches the list, and flashes nothing', true],
+  ])('%s', async (_name, touched) => {
+    const list = new FakeList();
+    const ids = entryIds(20);
+    mockScrollTo.mockImplementation((_ref: unknown, _x: number, y: number) => {
+      list.offset = y;
+    });
+    const scrollRef = {} as AnimatedRef<Animated.ScrollView>;
+    const { result, scroll } = await mount(list, rowsWith(ids), scrollRecord({ scrollRef }));
+
+    await act(async () => {
+      anchorOf(result).anchorToEvent(ids[1]);
+    });
+    await advance(FRAME_MS);
+    expect(mockTimings).toHaveLength(1);
+    expect(mockTimings[0]).toMatchObject({ to: entryTop(1) - VIEW_OFFSET, config: { duration: 250 } });
+
+    if (touched) scroll.userScrolling.value = true;
+    mockReaction?.react(mockReaction.prepare());
+    await act(async () => mockTimings[0].end?.(!touched));
+    await advance(500);
+
+    if (touched) {
+      expect(mockScrollTo).not.toHaveBeenCalled();
+      expect(mockCancelAnimation).toHaveBeenCalled();
+      expect(anchorOf(result).highlight.value).toEqual({ id: null, token: 0 });
+    } else {
+      expect(mockScrollTo).toHaveBeenCalledWith(scrollRef, 0, entryTop(1) - VIEW_OFFSET, false);
+      expect(list.offset).toBe(entryTop(1) - VIEW_OFFSET);
+      expect(anchorOf(result).highlight.value.id).toBe(ids[1]);
+      expect(list.calls).toEqual([]);
+    }
   });
 
   it('ends a run in flight when the screen goes away', async () => {
