@@ -96,7 +96,10 @@ describe('the generated season', () => {
       assert.ok(stadiums.has(match.stadiumId), `${match.id} stadium`);
       const day = days.get(match.matchDayId);
       assert.equal(day?.competitionId, match.competitionId);
-      assert.equal(day?.number, match.matchDayNumber);
+      // The legs of a Champions League knock-out tie share their phase's match day and count as legs 1 and 2.
+      const twoLegTie = match.competitionId === CHAMPIONS_LEAGUE_ID && match.tournamentPhase !== 'FINALS' && !match.tournamentPhase?.startsWith('LEAGUE_PHASE');
+      if (twoLegTie) assert.ok([1, 2].includes(match.matchDayNumber), `${match.id} leg`);
+      else assert.equal(day?.number, match.matchDayNumber);
       assert.equal(match.decidedBy.length > 0, match.pending !== undefined, `${match.id} placeholder`);
       for (const side of ['home', 'away'] as const) {
         const squad = new Set(season.persons.players.filter((player) => player.clubId === (side === 'home' ? match.homeTeamId : match.guestTeamId)).map((player) => player.id));
@@ -139,6 +142,20 @@ describe('the generated season', () => {
     assert.equal(groupStage.length, 72);
     assert.ok(groupStage.every((match) => /^[A-L]$/.test(match.tournamentGroup ?? '')));
     assert.equal(worldCup.length, 72 + 16 + 8 + 4 + 2 + 1 + 1);
+  });
+
+  it('numbers the legs of each Champions League knock-out tie 1 and 2, the return match with the clubs swapped and a week later', () => {
+    const knockOut = season.matches.filter((match) => match.competitionId === CHAMPIONS_LEAGUE_ID && ['PLAY_OFFS', 'ROUND_OF_16', 'QUARTER_FINALS', 'SEMI_FINALS'].includes(match.tournamentPhase ?? ''));
+    const firstLegs = knockOut.filter((match) => match.matchDayNumber === 1);
+    assert.equal(firstLegs.length * 2, knockOut.length);
+    for (const first of firstLegs) {
+      const returns = knockOut.filter(
+        (match) => match.tournamentPhase === first.tournamentPhase && match.matchDayNumber === 2 && match.homeTeamId === first.guestTeamId && match.guestTeamId === first.homeTeamId,
+      );
+      assert.equal(returns.length, 1, `${first.id} has one return match`);
+      assert.equal(returns[0].matchDayId, first.matchDayId, 'both legs on the phase\'s match day');
+      assert.ok(Date.parse(returns[0].plannedKickOff) > Date.parse(first.plannedKickOff));
+    }
   });
 
   it('decides every knock-out tie, with extra time and penalties only when it is level', () => {
