@@ -224,7 +224,7 @@ describe('the matches tab in the browser', () => {
 
     // A fixture press opens the match center.
     await cellsOf(page, LEAGUE2_ID).first().click({ position: { x: 30, y: 20 } });
-    await page.getByTestId('placeholder-route').filter({ hasText: /^matchcenter$/ }).waitFor({ timeout: TIMEOUT });
+    await page.getByTestId(`matchcenter-${LEAGUE2_ID}`).waitFor({ timeout: TIMEOUT });
     watch.assertClean();
     await context.close();
   });

@@ -142,12 +142,8 @@ describe('next matches on the profile overview', () => {
     const entryMatch = matches.get(moved[1]);
     assert.ok(entryMatch);
     await page.getByTestId(`matches_${entryMatch.id}`).click();
-    await page.getByTestId('placeholder-route').filter({ hasText: 'matchcenter' }).waitFor({ timeout: TIMEOUT });
-    const params = JSON.parse((await page.getByTestId('placeholder-params').textContent()) ?? '{}') as Record<string, unknown>;
-    assert.deepEqual(
-      { competitionId: params.competitionId, seasonId: params.seasonId, matchId: params.matchId },
-      { competitionId: entryMatch.competitionId, seasonId: entryMatch.seasonId, matchId: entryMatch.id },
-    );
+    await page.getByTestId(`matchcenter-${entryMatch.competitionId}`).waitFor({ timeout: TIMEOUT });
+    assert.ok(page.url().includes(entryMatch.id), 'the match center shows the pressed match');
     watch.assertClean();
     await context.close();
   });

@@ -4,6 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { generateSeason, LEAGUE_ID, SEASON_NAME } from '../server/src/data/season.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness, type PageWatch } from './harness.ts';
 import { acceptStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
@@ -37,16 +38,6 @@ describe('opening a push in the browser', () => {
 
   const pushes: [string, { url: string; title: string; extras: Record<string, string> }, string, RegExp][] = [
     [
-      'a goal push opens the ticker of its match',
-      {
-        url: 'krumo://app/de/velmarundo/spieltag/2024-2025/KVR-MDY-000001/KVR-MAT-000001/liveticker',
-        title: 'Goal!',
-        extras: { trackingType: 'goal', matchId: 'KVR-MAT-000001', matchDayId: 'KVR-MDY-000001' },
-      },
-      'matchcenter',
-      /"matchId":"KVR-MAT-000001".*"selectedTab":"ticker"/,
-    ],
-    [
       'a club push opens the club of its link',
       { url: 'krumo://club/fc-nord', title: 'Club news', extras: { trackingType: 'editorialClub' } },
       'club',
@@ -76,6 +67,23 @@ describe('opening a push in the browser', () => {
       await page.close();
     });
   }
+
+  it('a goal push opens the ticker of its match in the match center', async () => {
+    const match = generateSeason().matches.find((candidate) => candidate.competitionId === LEAGUE_ID && candidate.matchDayNumber === 1);
+    assert.ok(match, 'the league has a first match day');
+    await plantLaunchPush({
+      url: `krumo://app/de/velmarundo/spieltag/${SEASON_NAME.replace('/', '-')}/${match.matchDayId}/${match.id}/liveticker`,
+      title: 'Goal!',
+      extras: { trackingType: 'goal', matchId: match.id, matchDayId: match.matchDayId },
+    });
+    const page = await context.newPage();
+    await page.goto(harness.baseUrl);
+    await page.getByTestId(`matchcenter-${LEAGUE_ID}`).waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('matchcenter-list').getByTestId('ticker-selected').waitFor({ timeout: TIMEOUT });
+    assert.ok(page.url().includes(match.id), 'the match center shows the match of the push');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'push-open-matchcenter.png') });
+    await page.close();
+  });
 
   it('a push opened while the app is running opens its link', async () => {
     const page = await context.newPage();

@@ -236,7 +236,8 @@ export class FootballData {
       .map((match) => ({ match, score: hasEnded(match, now) ? finalScore(match.script) : scoreAt(match, now) }));
   }
 
-  private competitionClubs(competitionId: string): string[] {
+  /** The clubs of the competition's own matches. */
+  competitionClubs(competitionId: string): string[] {
     const ids = new Set<string>();
     for (const match of this.season.matches) {
       if (match.competitionId !== competitionId || match.decidedBy.length > 0) continue;
@@ -525,7 +526,8 @@ export class FootballData {
     return { entries: buildTableEntries(this.competitionClubs(competitionId), tableResults(competitionId, results), rule), qualifications: list };
   }
 
-  private playerStats(now: number): Map<string, PlayerSeasonStats> {
+  /** What every player did in the matches that have ended by then, by competition. */
+  playerStats(now: number): Map<string, PlayerSeasonStats> {
     const finished = this.season.matches.filter((match) => hasEnded(match, now));
     return this.memo('player-stats', String(finished.length), () => collectPlayerStats(finished, (id) => this.positions.get(id)));
   }

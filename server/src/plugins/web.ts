@@ -5,6 +5,7 @@ import { getFootball } from '../sim/backend.ts';
 import { broadcastersPageHtml, outsidePageHtml } from '../web/infoPages.ts';
 import { LEGAL_PAGE_HEADERS, LEGAL_PAGES, legalPageHtml, notFoundHtml } from '../web/legalPages.ts';
 import { registerMatchPages } from '../web/matchPages.ts';
+import { registerStatsPages } from '../web/statsPages.ts';
 import { registerTablePredictorPage } from '../web/tablePredictorPage.ts';
 import { SCRIPT_RUNNER_HEADERS, SCRIPT_RUNNER_HTML } from '../web/scriptRunner.ts';
 
@@ -49,6 +50,7 @@ export const webPlugin =
     );
     registerMatchPages(app, context);
     registerTablePredictorPage(app, context);
+    registerStatsPages(app, context);
     app.get<{ Params: { language: string } }>('/:language/info/broadcasters', async (request, reply) => {
       const { language } = request.params;
       if (language !== 'de' && language !== 'en') return answer(request.url, reply);

@@ -9,17 +9,23 @@ import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { CombinedMatch } from '../../../combined/combineMatchData';
-import { useCompetitionVariant } from '../../../competition/registry';
-import { openTicketLink, showsNotificationBell, useMatchCenterAudio, useMatchCenterTicketLink } from '../controls/matchCenterControls';
-import { LARGE_HEADER_HEIGHT, TOP_HEADER_HEIGHT } from '../header/headerConstants';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
-import { useMatchCenterTabs } from '../tabs/useMatchCenterTabs';
-import { TopHeader } from '../topBar/TopHeader';
 import { getItemType, keyExtractor, type MatchCenterListItem } from './matchCenterListItem';
 import { MatchCenterListRenderItem } from './renderers';
 import { listBottomPadding, stickyTabBarShown } from './stickyTabBar';
 import { DRAW_DISTANCE, SCROLL_EVENT_THROTTLE, useMatchCenterListConfig } from './useMatchCenterListConfig';
 import { useMatchCenterListData } from './useMatchCenterListData';
+import { openTicketLink } from '../controls/matchCenterControls';
+import {
+  LARGE_HEADER_HEIGHT,
+  showsNotificationBell,
+  TOP_HEADER_HEIGHT,
+  TopHeader,
+  useCompetitionVariant,
+  useMatchCenterAudio,
+  useMatchCenterTabs,
+  useMatchCenterTicketLink,
+} from '../index';
 
 export interface MatchesScreenInnerProps {
   selectedTab: MatchCenterTab;

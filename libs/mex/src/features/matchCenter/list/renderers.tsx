@@ -3,13 +3,10 @@ import { Box } from '@velmarundo/shared-ui';
 import { TabBar } from '@velmarundo/shared-ui/match';
 import { memo } from 'react';
 
-import { GameInfo } from '../gameInfo/GameInfo';
-import { Header } from '../header/Header';
 import { TableTabItemRenderer } from '../tableTab/MatchCenterTableTab';
-import { useNativeStatsEnabled } from '../tabs/useMatchCenterTabs';
 import { TICKER_ROW_TYPES, type MatchCenterListItem } from './matchCenterListItem';
-import { Stats } from './Stats';
 import { TabContentSkeleton } from './TabContentSkeleton';
+import { GameInfo, Header, Stats, useNativeStatsEnabled } from '../index';
 
 type Row<T extends MatchCenterListItem['type']> = { item: Extract<MatchCenterListItem, { type: T }> };
 

@@ -4,16 +4,19 @@ import { absoluteFillProps, Box, GenericErrorScreen, Loader } from '@velmarundo/
 import { Suspense, useCallback, useDeferredValue, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { CombinedMatch } from '../../../combined/combineMatchData';
-import { useCombinedMatch } from '../../../combined/useCombinedMatch';
-import { useCompetitionVariant } from '../../../competition/registry';
 import { MatchesScreenInner } from '../list/MatchesScreenInner';
-import { LiveMatchSwitch } from '../liveSwitch/LiveMatchSwitch';
-import { LIVE_MATCH_SWITCH_BAR_HEIGHT } from '../liveSwitch/liveSwitchConstants';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
-import { useMatchCenterTabs } from '../tabs/useMatchCenterTabs';
-import { formatTabForScreenName, getDefaultTab } from './defaultTab';
 import { MatchCenterNotFound } from './MatchCenterNotFound';
 import { MatchCenterSkeleton } from './MatchCenterSkeleton';
+import {
+  formatTabForScreenName,
+  getDefaultTab,
+  LIVE_MATCH_SWITCH_BAR_HEIGHT,
+  LiveMatchSwitch,
+  useCombinedMatch,
+  useCompetitionVariant,
+  useMatchCenterTabs,
+} from '../index';
 
 export interface ConnectedMatchesScreenProps {
   seasonId: string;
@@ -73,7 +76,7 @@ export function ConnectedMatchesScreen({ seasonId, matchId, competitionId, selec
   const setSelectedTab = useCallback((tab: MatchCenterTab) => setRequested(tab), [setRequested]);
   const renderError = useCallback(
     ({ resetErrorBoundary }: { resetErrorBoundary(): void }) => (
-      <GenericErrorScreen action={resetErrorBoundary} actionLabel={t('errormessage.generalerror_retrybutton')} />
+      <GenericErrorScreen headerShown={false} action={resetErrorBoundary} actionLabel={t('errormessage.generalerror_retrybutton')} />
     ),
     [t],
   );

@@ -1,10 +1,10 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useNavigationStore } from '@velmarundo/core';
+import { CommonApi, useNavigationStore } from '@velmarundo/core';
 import { Pressable, Text } from 'react-native';
 
-import { renderStage, type Language, type ThemeName } from '../../../cells/cellTestKit';
+import { renderStage, testQueryClient, translations, type Language, type ThemeName } from '../../../cells/cellTestKit';
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 import { useLineupUIStore } from '../../lineup/uiState/lineupUIState';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
@@ -13,6 +13,8 @@ import { MatchCenterScreen } from './MatchCenterScreen';
 
 // The combined match as its hook gives it, by match id; a test replaces a record to play a live update.
 const mockMatches = {
+  /** While set, the hook waits as it does for the season's master data. */
+  pending: undefined as Promise<void> | undefined,
   byId: new Map<string, CombinedMatch>(),
   listeners: new Set<() => void>(),
   set(match: CombinedMatch) {
@@ -28,18 +30,23 @@ jest.mock('../../../combined/useCombinedMatch', () => {
   };
   return {
     useCombinedMatch: (_seasonId: string, matchId: string) => {
+      if (mockMatches.pending) throw mockMatches.pending;
       const byId = useSyncExternalStore(subscribe, () => mockMatches.byId);
       return { match: byId.get(matchId), error: null };
     },
   };
 });
 // The list screen and the live switch have tests of their own; here stand-ins show what they are given.
-const mockInner = { setSelectedTab: undefined as ((tab: MatchCenterTab) => void) | undefined };
+const mockInner = { setSelectedTab: undefined as ((tab: MatchCenterTab) => void) | undefined, failures: 0 };
 jest.mock('../list/MatchesScreenInner', () => {
   const { Text: InnerText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     MatchesScreenInner: (props: { match: CombinedMatch; selectedTab: string; topSlotHeight: number; setSelectedTab(tab: MatchCenterTab): void }) => {
       mockInner.setSelectedTab = props.setSelectedTab;
+      if (mockInner.failures > 0) {
+        mockInner.failures -= 1;
+        throw new Error('drawing failed');
+      }
       return <InnerText testID="inner">{`${props.match.id} ${props.selectedTab} ${props.topSlotHeight}`}</InnerText>;
     },
   };
@@ -76,6 +83,9 @@ function Elsewhere() {
 }
 
 async function showMatchCenter(params: Record<string, unknown>, stage: { theme?: ThemeName; language?: Language } = {}) {
+  // The slug file has loaded, without the slugs of these links.
+  const queryClient = testQueryClient();
+  queryClient.setQueryData([CommonApi.queryKeys.getMatchSlugMappings], {});
   const view = await renderStage(
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -84,7 +94,7 @@ async function showMatchCenter(params: Record<string, unknown>, stage: { theme?:
         <Stack.Screen name="other" component={Elsewhere} />
       </Stack.Navigator>
     </NavigationContainer>,
-    stage,
+    { ...stage, queryClient },
   );
   const screenViews = () => view.trackEvent.mock.calls.filter(([name]) => name === 'screen_view').map(([, properties]) => properties.screen_name);
   return { ...view, screenViews };
@@ -97,6 +107,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   jest.setSystemTime(new Date('2026-08-22T14:00:00Z'));
   mockMatches.byId = new Map();
+  mockMatches.pending = undefined;
+  mockInner.failures = 0;
   mockSwitch.others = [];
   useLineupUIStore.setState({ byScreen: {} });
   useNavigationStore.getState().clearNotificationContext();
@@ -113,10 +125,45 @@ describe('MatchCenterScreen', () => {
   ])('shows the not-found screen with a way back for %s, not the skeleton', async (_case, params) => {
     mockMatches.set(combinedMatch());
     await showMatchCenter(params);
-    await act(async () => jest.runOnlyPendingTimers());
     expect(screen.getByTestId('not-found-error-screen')).toBeOnTheScreen();
     expect(screen.queryByTestId('matchcenter-skeleton')).toBeNull();
     expect(screen.getByTestId('error_screen#button')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['light', 'en'],
+    ['dark', 'de'],
+  ] as const)('offers the way back from a link to no match in its language (%s, %s)', async (theme, language) => {
+    await showMatchCenter({ competitionId: LEAGUE, seasonId: '2019/2020', matchId: MATCH }, { theme, language });
+    expect(screen.getByTestId('error_screen#button')).toHaveTextContent(translations(language).t('errormessage.generalerror_backbutton'));
+  });
+
+  it('replaces a failed drawing by the error screen, whose retry draws the match center again', async () => {
+    const report = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    mockMatches.set(liveMatch(30, 1, 0));
+    mockInner.failures = 2;
+    await showMatchCenter({ competitionId: LEAGUE, seasonId: SEASON, matchId: MATCH }, { language: 'de' });
+    const retry = screen.getByTestId('error_screen#button');
+    expect(retry).toHaveTextContent(translations('de').t('errormessage.generalerror_retrybutton'));
+    expect(screen.queryByTestId('error-screen-header')).toBeNull();
+    mockInner.failures = 0;
+    await fireEvent.press(retry);
+    expect(shown()).toBe(`${MATCH} ticker 0`);
+    report.mockRestore();
+  });
+
+  it('shows the skeleton while the season\'s data loads, then the match', async () => {
+    const loaded = Promise.withResolvers<void>();
+    mockMatches.pending = loaded.promise;
+    mockMatches.set(liveMatch(30, 1, 0));
+    await showMatchCenter({ competitionId: LEAGUE, seasonId: SEASON, matchId: MATCH });
+    expect(screen.getByTestId('matchcenter-skeleton')).toBeOnTheScreen();
+    expect(screen.getByTestId('matchcenter-header-skeleton', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.getAllByTestId('tab-bar-skeleton-bar', { includeHiddenElements: true })).toHaveLength(4);
+    mockMatches.pending = undefined;
+    await act(async () => loaded.resolve());
+    expect(shown()).toBe(`${MATCH} ticker 0`);
+    expect(screen.queryByTestId('matchcenter-skeleton')).toBeNull();
   });
 
   it.each<[string, CombinedMatch, Record<string, unknown>, string]>([

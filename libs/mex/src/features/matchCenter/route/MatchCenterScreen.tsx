@@ -6,9 +6,8 @@ import { Suspense } from 'react';
 import { ConnectedMatchesScreen } from './ConnectedMatchesScreen';
 import { MatchCenterNotFound } from './MatchCenterNotFound';
 import { MatchCenterSkeleton } from './MatchCenterSkeleton';
-import { resolveMatchCenterRoute } from './resolveMatchCenterRoute';
 import { readMatchCenterRouteParams } from './routeParams';
-import { useLineupUIRouteState } from './useLineupUIRouteState';
+import { resolveMatchCenterRoute, useLineupUIRouteState } from '../index';
 
 /** The screen of route "matchcenter": resolves the route's ids or slugs and shows the match, or the not-found screen. */
 export function MatchCenterScreen({ route }: { route: RouteProp<ParamListBase> }) {

@@ -1,8 +1,8 @@
 import { Box, SkeletonShell } from '@velmarundo/shared-ui';
 import { TabBar } from '@velmarundo/shared-ui/match';
 
-import { Header } from '../header/Header';
 import { ContentBlockSkeleton } from '../list/TabContentSkeleton';
+import { Header } from '../index';
 
 /** The match center while its match loads: header, tab bar and one content block. */
 export function MatchCenterSkeleton() {
