@@ -22,7 +22,7 @@ import {
   type Season,
 } from './season.ts';
 import { buildTableEntries, type Qualification, type QualificationRule, type Result, type TableEntry } from './tables.ts';
-import type { Broadcast, ClubDetail, PositionCategory, SeasonMatch, StaticMatch } from './types.ts';
+import type { Broadcast, ClubDetail, MatchDay, PositionCategory, SeasonMatch, StaticMatch } from './types.ts';
 import { onboardingDocuments } from './onboarding.ts';
 
 const DAY = 86400000;
@@ -424,6 +424,17 @@ export class FootballData {
     return { matchDayNumber: current.number, standings, remaining };
   }
 
+  /**
+   * The number the configuration gives the current match day: its own, or on the match day of a
+   * two-leg phase the leg now due (the first until all first legs have ended, then the second).
+   */
+  private currentNumberOf(day: MatchDay, now: number): number {
+    const matches = this.season.matches.filter((match) => match.matchDayId === day.id);
+    const legs = [...new Set(matches.map((match) => match.matchDayNumber))].sort((a, b) => a - b);
+    if (legs.length === 0 || (legs.length === 1 && legs[0] === day.number)) return day.number;
+    return legs.find((leg) => matches.some((match) => match.matchDayNumber === leg && !hasEnded(match, now))) ?? legs[legs.length - 1];
+  }
+
   configCompetitions(now: number): Record<string, unknown> {
     const config: Record<string, unknown> = {};
     for (const competition of this.season.competitions) {
@@ -437,7 +448,13 @@ export class FootballData {
         isPreview,
         peerCompetitions: competition.peerCompetitions,
         computed: current
-          ? { currentMatchDay: { matchDayId: current.id, matchDayNumber: current.number, ...(current.tournamentPhase ? { tournamentPhase: current.tournamentPhase } : {}) } }
+          ? {
+              currentMatchDay: {
+                matchDayId: current.id,
+                matchDayNumber: this.currentNumberOf(current, now),
+                ...(current.tournamentPhase ? { tournamentPhase: current.tournamentPhase } : {}),
+              },
+            }
           : {},
         ...(current ? { currentMatchDayId: current.id } : {}),
       };

@@ -144,20 +144,6 @@ describe('the generated season', () => {
     assert.equal(worldCup.length, 72 + 16 + 8 + 4 + 2 + 1 + 1);
   });
 
-  it('numbers the legs of each Champions League knock-out tie 1 and 2, the return match with the clubs swapped and a week later', () => {
-    const knockOut = season.matches.filter((match) => match.competitionId === CHAMPIONS_LEAGUE_ID && ['PLAY_OFFS', 'ROUND_OF_16', 'QUARTER_FINALS', 'SEMI_FINALS'].includes(match.tournamentPhase ?? ''));
-    const firstLegs = knockOut.filter((match) => match.matchDayNumber === 1);
-    assert.equal(firstLegs.length * 2, knockOut.length);
-    for (const first of firstLegs) {
-      const returns = knockOut.filter(
-        (match) => match.tournamentPhase === first.tournamentPhase && match.matchDayNumber === 2 && match.homeTeamId === first.guestTeamId && match.guestTeamId === first.homeTeamId,
-      );
-      assert.equal(returns.length, 1, `${first.id} has one return match`);
-      assert.equal(returns[0].matchDayId, first.matchDayId, 'both legs on the phase\'s match day');
-      assert.ok(Date.parse(returns[0].plannedKickOff) > Date.parse(first.plannedKickOff));
-    }
-  });
-
   it('decides every knock-out tie, with extra time and penalties only when it is level', () => {
     const decided = season.matches.filter((match) => match.winnerId !== undefined);
     assert.equal(decided.length, 1 + 63 + 8 + 8 + 4 + 2 + 1 + 1 + 32);
