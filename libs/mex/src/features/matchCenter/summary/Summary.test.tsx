@@ -4,7 +4,7 @@ import { Linking, Text } from 'react-native';
 
 import { renderStage, type Language, type ThemeName } from '../../../cells/cellTestKit';
 import { mockSummaryData, resetSummaryData, summaryQueryKeys } from '../testing/summaryData';
-import { broadcast, combinedMatch, keyEvent, MATCH_ID, SEASON, WORLD_CUP } from '../testing/summaryFixtures';
+import { broadcast, combinedMatch, keyEvent, MATCH_ID, player, SEASON, WORLD_CUP } from '../testing/summaryFixtures';
 import { Summary } from './Summary';
 import { epgRows, SummaryEpg } from './SummaryEpg';
 
@@ -122,6 +122,22 @@ describe('Summary', () => {
     expect(screen.getByTestId('summary-epg')).toBeTruthy();
     await rerenderWith(<Summary match={combinedMatch({ competitionId: WORLD_CUP, status: 'FINAL_WHISTLE' })} />);
     expect(screen.queryByTestId('summary-epg')).toBeNull();
+  });
+
+  it('drops the key events when the ticker read fails after it held data, and the names when the players read fails', async () => {
+    mockSummaryData.ticker = { summary: [keyEvent({ eventId: 5, playerId: 'P1' })] };
+    mockSummaryData.players = [player('P1', { firstName: 'Karen', lastName: 'Brandmann' })];
+    const { queryClient } = await show(<Summary match={combinedMatch({ status: 'FIRST_HALF' })} slim />);
+    expect(screen.getByText('K. Brandmann')).toBeTruthy();
+    await update(() => {
+      queryClient.getQueryCache().find({ queryKey: summaryQueryKeys.players(SEASON) })?.setState({ status: 'error', error: new Error('persons down') });
+    });
+    expect(screen.queryByText('K. Brandmann')).toBeNull();
+    expect(screen.getByTestId('summary-event-5')).toBeTruthy();
+    await update(() => {
+      queryClient.getQueryCache().find({ queryKey: summaryQueryKeys.ticker(SEASON, MATCH_ID) })?.setState({ status: 'error', error: new Error('ticker down') });
+    });
+    expect(screen.queryByTestId('match-summary')).toBeNull();
   });
 
   it('shows the skeleton while the reads are pending', async () => {
