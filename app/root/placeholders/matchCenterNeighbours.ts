@@ -1,6 +1,7 @@
 // What the match center takes from libraries that do not exist yet: their stand-ins register here,
 // loaded with the match center's screen rather than at start.
 import './audioStreams';
+import './goalClips';
 import './liveTicker';
 import './matchCenterWidgets';
 import './matchHighlights';

@@ -23,7 +23,7 @@ import {
   type Season,
 } from './season.ts';
 import { buildTableEntries, type Qualification, type QualificationRule, type Result, type TableEntry } from './tables.ts';
-import type { Broadcast, ClubDetail, PositionCategory, SeasonMatch, StaticMatch } from './types.ts';
+import type { Broadcast, ClubDetail, MatchDay, PositionCategory, SeasonMatch, StaticMatch } from './types.ts';
 import { onboardingDocuments } from './onboarding.ts';
 
 const DAY = 86400000;
@@ -131,6 +131,7 @@ interface Memo<T> {
  */
 export class FootballData {
   readonly clubsById: Map<string, ClubProfile>;
+  private readonly stadiumCapacities: Map<string, number>;
   readonly matchesById: Map<string, SeasonMatch>;
   private readonly decidedAt = new Map<string, number>();
   private readonly positions = new Map<string, PositionCategory>();
@@ -144,6 +145,7 @@ export class FootballData {
 
   constructor(readonly season: Season) {
     this.clubsById = new Map(season.clubs.map((club) => [club.club.id, club]));
+    this.stadiumCapacities = new Map(season.stadiums.map((stadium) => [stadium.stadiumId, stadium.capacity]));
     const people = new Map([...season.persons.players, ...season.persons.officials].map((person) => [person.id, { name: person.names.fullName, clubId: person.clubId }]));
     this.tickerDirectory = {
       person: (id) => people.get(id),
@@ -383,7 +385,7 @@ export class FootballData {
   // Documents.
 
   liveData(match: SeasonMatch, now: number): LiveMatchData | undefined {
-    return liveMatchData(match, now);
+    return liveMatchData(match, now, this.stadiumCapacities.get(match.stadiumId) ?? 0);
   }
 
   private competitionState(competitionId: string, now: number) {
@@ -423,6 +425,17 @@ export class FootballData {
     return { matchDayNumber: current.number, standings, remaining };
   }
 
+  /**
+   * The number the configuration gives the current match day: its own, or on the match day of a
+   * two-leg phase the leg now due (the first until all first legs have ended, then the second).
+   */
+  private currentNumberOf(day: MatchDay, now: number): number {
+    const matches = this.season.matches.filter((match) => match.matchDayId === day.id);
+    const legs = [...new Set(matches.map((match) => match.matchDayNumber))].sort((a, b) => a - b);
+    if (legs.length === 0 || (legs.length === 1 && legs[0] === day.number)) return day.number;
+    return legs.find((leg) => matches.some((match) => match.matchDayNumber === leg && !hasEnded(match, now))) ?? legs[legs.length - 1];
+  }
+
   configCompetitions(now: number): Record<string, unknown> {
     const config: Record<string, unknown> = {};
     for (const competition of this.season.competitions) {
@@ -436,7 +449,13 @@ export class FootballData {
         isPreview,
         peerCompetitions: competition.peerCompetitions,
         computed: current
-          ? { currentMatchDay: { matchDayId: current.id, matchDayNumber: current.number, ...(current.tournamentPhase ? { tournamentPhase: current.tournamentPhase } : {}) } }
+          ? {
+              currentMatchDay: {
+                matchDayId: current.id,
+                matchDayNumber: this.currentNumberOf(current, now),
+                ...(current.tournamentPhase ? { tournamentPhase: current.tournamentPhase } : {}),
+              },
+            }
           : {},
         ...(current ? { currentMatchDayId: current.id } : {}),
       };

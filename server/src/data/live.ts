@@ -1,5 +1,7 @@
 import type { LiveMatchData, MatchScore, MomentumEntry } from '@velmarundo/contracts';
 
+import { personName } from './names.ts';
+import { createRandom, hashText } from './random.ts';
 import { finalScore } from './scripts.ts';
 import { clockAt, durationOf, eventOffset, type MatchClock } from './timeline.ts';
 import type { MatchScript, SeasonMatch, Side } from './types.ts';
@@ -45,21 +47,35 @@ export function clockOf(match: SeasonMatch, now: number): MatchClock {
   return clockAt(match.script, elapsedMinutes(match, now));
 }
 
-/** The live record of a match at a moment, or nothing before its kick-off. */
 /** A match called off before it was played: it never gets a live record and counts in no table. */
 export function isCalledOff(match: Pick<SeasonMatch, 'dateQuality'>): boolean {
   return match.dateQuality === 'CANCELED' || match.dateQuality === 'POSTPONED';
 }
 
-export function liveMatchData(match: SeasonMatch, now: number): LiveMatchData | undefined {
+/**
+ * The crowd and the referee of a match: drawn from the match id alone, so they never change while it
+ * runs and leave the season's other draws alone. A ground is filled to between 55 and 100 per cent.
+ */
+export function matchOfficialsAndCrowd(match: Pick<SeasonMatch, 'id'>, stadiumCapacity: number): { referee: string; numberOfSpectators: number } {
+  const random = createRandom(hashText(`crowd:${match.id}`));
+  const share = 0.55 + random.next() * 0.45;
+  const { firstName, lastName } = personName(random);
+  return { referee: `${firstName} ${lastName}`, numberOfSpectators: Math.round(stadiumCapacity * share) };
+}
+
+/** The live record of a match at a moment (the crowd out of the stadium's capacity), or nothing before its kick-off. */
+export function liveMatchData(match: SeasonMatch, now: number, stadiumCapacity = 0): LiveMatchData | undefined {
   if (isCalledOff(match)) return undefined;
   const clock = clockOf(match, now);
   if (clock.status === 'PRE_MATCH') return undefined;
+  const { referee, numberOfSpectators } = matchOfficialsAndCrowd(match, stadiumCapacity);
   const data: LiveMatchData = {
     status: clock.status,
     ...(clock.minuteOfPlay !== undefined ? { minuteOfPlay: clock.minuteOfPlay } : {}),
     ...(clock.extraTime !== undefined ? { extraTime: clock.extraTime } : {}),
     result: clock.status === 'FINAL_WHISTLE' ? finalScore(match.script) : scoreAt(match, now),
+    environment: { stadiumId: match.stadiumId, stadiumCapacity, numberOfSpectators },
+    referee,
   };
   if (clock.status === 'FINAL_WHISTLE') {
     const info: NonNullable<LiveMatchData['additionalInfo']> = {};

@@ -96,7 +96,10 @@ describe('the generated season', () => {
       assert.ok(stadiums.has(match.stadiumId), `${match.id} stadium`);
       const day = days.get(match.matchDayId);
       assert.equal(day?.competitionId, match.competitionId);
-      assert.equal(day?.number, match.matchDayNumber);
+      // The legs of a Champions League knock-out tie share their phase's match day and count as legs 1 and 2.
+      const twoLegTie = match.competitionId === CHAMPIONS_LEAGUE_ID && match.tournamentPhase !== 'FINALS' && !match.tournamentPhase?.startsWith('LEAGUE_PHASE');
+      if (twoLegTie) assert.ok([1, 2].includes(match.matchDayNumber), `${match.id} leg`);
+      else assert.equal(day?.number, match.matchDayNumber);
       assert.equal(match.decidedBy.length > 0, match.pending !== undefined, `${match.id} placeholder`);
       for (const side of ['home', 'away'] as const) {
         const squad = new Set(season.persons.players.filter((player) => player.clubId === (side === 'home' ? match.homeTeamId : match.guestTeamId)).map((player) => player.id));

@@ -111,6 +111,8 @@ class Builder {
     pending?: { homeTeam: string; awayTeam: string };
     /** Ids of the undecided sides; by default made from their keys. */
     placeholderIds?: { home: string; away: string };
+    /** In a two-leg tie the match's number is its leg (1 or 2), not the match day's. */
+    leg?: 1 | 2;
   }): SeasonMatch {
     const random = this.random.fork(`match-${this.matchNumber}`);
     const script = scriptMatch(random, this.team(options.home), this.team(options.away), options.mode ?? { kind: 'league' }, options.neutralStadium !== undefined);
@@ -119,7 +121,7 @@ class Builder {
       competitionId: options.day.competitionId,
       seasonId: SEASON_ID,
       matchDayId: options.day.id,
-      matchDayNumber: options.day.number,
+      matchDayNumber: options.leg ?? options.day.number,
       homeTeamId: options.home,
       guestTeamId: options.away,
       stadiumId: options.neutralStadium ?? this.profile(options.home).club.stadiumId,
@@ -353,13 +355,13 @@ function buildChampionsLeague(builder: Builder, finalStadium: string): void {
       const [first, second] = legDates[stage];
       const pending = { homeTeam: pendingNames[i][1], awayTeam: pendingNames[i][0] };
       const legOne = builder.addMatch({
-        day, home: other, away: better, kickOff: at(i % 2 === 0 ? first[0] : first[1], '20:00'), window: first, decidedBy, pending,
+        day, home: other, away: better, kickOff: at(i % 2 === 0 ? first[0] : first[1], '20:00'), window: first, decidedBy, pending, leg: 1,
       });
       const score = finalScore(legOne.script);
       const legTwo = builder.addMatch({
         day, home: better, away: other, kickOff: at(i % 2 === 0 ? second[0] : second[1], '20:00'), window: second,
         mode: { kind: 'second-leg', firstLegHome: score.goalsHome, firstLegAway: score.goalsAway },
-        decidedBy, pending: { homeTeam: pending.awayTeam, awayTeam: pending.homeTeam },
+        decidedBy, pending: { homeTeam: pending.awayTeam, awayTeam: pending.homeTeam }, leg: 2,
       });
       legTwo.winnerId = winnerOf(legTwo, legOne);
       winners.push(legTwo.winnerId);

@@ -56,13 +56,26 @@ const MomentumEntrySchema = z.object({
 });
 export type MomentumEntry = z.infer<typeof MomentumEntrySchema>;
 
-/** The live part of a match: its clock, score and, after the final whistle, penalties and a result awarded at the green table. */
+/** Where a match is played and how full the ground is; neutral venues included. */
+const MatchEnvironmentSchema = z.object({
+  stadiumId: z.string(),
+  stadiumCapacity: z.number().int().nonnegative(),
+  numberOfSpectators: z.number().int().nonnegative().optional(),
+});
+export type MatchEnvironment = z.infer<typeof MatchEnvironmentSchema>;
+
+/**
+ * The live part of a match: its clock, score and, after the final whistle, penalties and a result
+ * awarded at the green table; the venue with its crowd and the referee's name where known.
+ */
 const LiveMatchDataSchema = z.object({
   status: LiveMatchStatusSchema,
   minuteOfPlay: z.number().optional(),
   extraTime: z.number().optional(),
   result: MatchScoreSchema,
   additionalInfo: z.object({ penalty: MatchScoreSchema.optional(), rewardedTo: MatchScoreSchema.optional() }).optional(),
+  environment: MatchEnvironmentSchema.optional(),
+  referee: z.string().optional(),
 });
 export type LiveMatchData = z.infer<typeof LiveMatchDataSchema>;
 

@@ -1,4 +1,4 @@
-import type { LiveMatchStatus, StaticMatch } from '@velmarundo/contracts';
+import type { LiveMatchStatus, MatchEnvironment, StaticMatch } from '@velmarundo/contracts';
 
 import type { KvrId } from '../config/kvrId';
 
@@ -13,6 +13,10 @@ export interface LiveMatchDocument extends Partial<StaticMatch> {
   result?: { goalsHome?: number; goalsAway?: number };
   additionalInfo?: { penalty?: { goalsHome?: number; goalsAway?: number }; rewardedTo?: { goalsHome?: number; goalsAway?: number } };
   momentum?: { minuteOfPlay: number; extraTime?: number | null; momentumValue: number }[];
+  /** The venue and its crowd, once the match has begun. */
+  environment?: Partial<MatchEnvironment>;
+  /** The referee's display name. */
+  referee?: string;
   [field: string]: unknown;
 }
 

@@ -99,3 +99,37 @@ export { canRaiseRows, MatchCenterPositionView, raisedRowPositionProps } from '.
 export { MomentumRowMotionContext } from './ticker/momentum/MomentumRowMotionContext';
 export { RAISED_ROW_KEYS } from './ticker/momentum/momentumRowKeys';
 // End of ticker tab rows and momentum row
+
+// Match summary: its data, the key events, kick-off, stadium and broadcaster lines
+export { Summary } from './summary/Summary';
+export { ConnectedSummary } from './summary/ConnectedSummary';
+export type { SummaryProps } from './summary/ConnectedSummary';
+export { SummaryComp } from './summary/SummaryComp';
+export { useSummary } from './summary/useSummary';
+export type { SummaryData } from './summary/useSummary';
+export { getPlayerName } from './summary/getPlayerName';
+export { useKickOffTime } from './summary/useKickOffTime';
+export type { KickOffTimeLabels } from './summary/useKickOffTime';
+export { KickOffTime } from './summary/KickOffTime';
+export { PostponedAnnouncement } from './summary/PostponedAnnouncement';
+export { StadiumInfo } from './summary/StadiumInfo';
+export { SummaryEpg } from './summary/SummaryEpg';
+export { Highlights } from './summary/keyEvents/Highlights';
+export { SummaryRow } from './summary/keyEvents/SummaryRow';
+export { PlayerNameContext } from './summary/keyEvents/PlayerNameContext';
+export { MomentumCloseContext } from './summary/keyEvents/MomentumCloseContext';
+export type { MomentumCloseState } from './summary/keyEvents/MomentumCloseContext';
+
+// Leg results of a two-leg tie and the odds gate
+export { useLegResults } from './legs/useLegResults';
+export type { LegData, LegResult } from './legs/useLegResults';
+export { LegResultDisplay } from './legs/LegResultDisplay';
+export { ScoreDisplay } from './legs/ScoreDisplay';
+export { useShowTipico } from './legs/useShowTipico';
+
+// Game info tab
+export { GameInfo, GameInfoSkeleton } from './gameInfo/GameInfo';
+export { GameInfoComp } from './gameInfo/GameInfoComp';
+export type { GameInfoProps } from './gameInfo/GameInfoComp';
+export { AccessibilityButton } from './gameInfo/AccessibilityButton';
+

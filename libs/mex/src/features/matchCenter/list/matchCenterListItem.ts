@@ -41,7 +41,7 @@ export const TICKER_ROW_TYPES: ReadonlySet<MatchCenterListItemType> = new Set([
 ]);
 
 /** The key of a ticker entry's row, by which the anchor and the momentum row find it. */
-export const tickerEntryKey = (id: string) => `ticker-${id}`;
+export const tickerEntryKey = (id: number | string) => `ticker-${id}`;
 
 /** A row's key: its type for the single rows, the sub-unit for ads, the entry id for entries. */
 export function keyExtractor(row: MatchCenterListItem): string {

@@ -9,7 +9,7 @@ import { TickerTabItemRenderer } from '../ticker/rows/TickerTabItemRenderer';
 import { isTickerTabItem } from '../ticker/rows/useTickerTabItems';
 import type { MatchCenterListItem } from './matchCenterListItem';
 import { TabContentSkeleton } from './TabContentSkeleton';
-import { Header, MatchCenterLineupTab, Stats, useNativeStatsEnabled } from '../index';
+import { GameInfo, Header, MatchCenterLineupTab, Stats, useNativeStatsEnabled } from '../index';
 
 type Row<T extends MatchCenterListItem['type']> = { item: Extract<MatchCenterListItem, { type: T }> };
 
@@ -35,8 +35,8 @@ export const TabBarItemRenderer = memo(function TabBarItemRenderer({ item }: Row
 });
 TabBarItemRenderer.displayName = 'TabBarItemRenderer';
 
-export const GameInfoTabItemRenderer = memo(function GameInfoTabItemRenderer(_props: Row<'gameinfo'>) {
-  return <TabContentSkeleton testID="matchcenter-gameinfo-skeleton" />;
+export const GameInfoTabItemRenderer = memo(function GameInfoTabItemRenderer({ item }: Row<'gameinfo'>) {
+  return <GameInfo match={item.match} audioBanner={item.audioBanner} />;
 });
 GameInfoTabItemRenderer.displayName = 'GameInfoTabItemRenderer';
 

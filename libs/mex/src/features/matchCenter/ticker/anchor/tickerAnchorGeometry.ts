@@ -1,9 +1,6 @@
 import { MOMENTUM_ROW_KEY, TICKER_ANCHOR_GAP } from './tickerAnchorConstants';
 
-/** The list key of the row of a live-ticker entry. */
-export function tickerEntryKey(id: number | string): string {
-  return `ticker-${id}`;
-}
+export { tickerEntryKey } from '../../list/matchCenterListItem';
 
 /** Distance from the top of the list's viewport to the top of an anchored entry. */
 export function tickerAnchorViewOffset({ tabBarHeight, momentumRowHeight }: { tabBarHeight: number; momentumRowHeight: number }): number {

@@ -1,9 +1,11 @@
 import { InjectableWidget } from '@velmarundo/core';
 import { Box } from '@velmarundo/shared-ui';
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { CombinedMatch } from '../../../../combined/combineMatchData';
+import { MomentumCloseContext, type MomentumCloseState } from '../../summary/keyEvents/MomentumCloseContext';
+import { Summary } from '../../summary/Summary';
 import { ConnectedHighlightCountdownBanner } from './ConnectedHighlightCountdownBanner';
 
 /** The settings of the match audio banner: its look, whether it plays and what a press does. */
@@ -29,11 +31,17 @@ export interface TickerHeaderProps {
 }
 
 /** The first row of the ticker tab: the audio banner, the highlight countdown and the match summary. */
-export const TickerHeader = memo(function TickerHeader({ match, audioBanner }: TickerHeaderProps) {
+export const TickerHeader = memo(function TickerHeader({ match, audioBanner, slim, momentumScroll }: TickerHeaderProps) {
+  const closeProgress = momentumScroll?.closeProgress;
+  const closed = momentumScroll ? momentumScroll.dismissed !== null : false;
+  const momentumClose = useMemo<MomentumCloseState | null>(() => (closeProgress ? { closeProgress, closed } : null), [closeProgress, closed]);
   return (
     <Box testID="ticker-header">
       {audioBanner ? <InjectableWidget name="AudioStreamBanner" componentProps={audioBanner} /> : null}
       <ConnectedHighlightCountdownBanner match={match} />
+      <MomentumCloseContext.Provider value={momentumClose}>
+        <Summary match={match} slim={slim} />
+      </MomentumCloseContext.Provider>
     </Box>
   );
 });

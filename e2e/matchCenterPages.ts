@@ -1,0 +1,62 @@
+// Browser-test helpers of the match center: the backend's match-day clock, a page of a legacy user
+// who accepted consent, and waiting for a condition on the page.
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { adminHeaders, FIRST_START_FAILURES, watchPage, type Harness } from './harness.ts';
+import { answerStartDialogs, legacyUser, seedAuthStore } from './startDialogs.ts';
+
+export async function readClock(harness: Harness): Promise<number> {
+  const response = await fetch(`${harness.baseUrl}/admin/clock`, { headers: adminHeaders(harness) });
+  return Date.parse(((await response.json()) as { now: string }).now);
+}
+
+export async function setClock(harness: Harness, to: number): Promise<void> {
+  const response = await fetch(`${harness.baseUrl}/admin/clock`, {
+    method: 'PUT',
+    headers: { ...adminHeaders(harness), 'content-type': 'application/json' },
+    body: JSON.stringify({ now: new Date(to).toISOString() }),
+  });
+  assert.equal(response.status, 200);
+}
+
+/** Polls the check every 100 ms until it holds; fails naming what did not happen in time. */
+export async function waitUntil(check: () => Promise<boolean>, timeout: number, what: string): Promise<void> {
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`${what}: not within ${timeout} ms`);
+}
+
+export interface PageOptions {
+  colorScheme?: 'light' | 'dark';
+  locale?: string;
+}
+
+/**
+ * Opens an address as a legacy user who accepts consent. The browser's clock stands at the match-day
+ * clock, so what depends on the time to kick-off (odds, countdowns) sees the backend's moment.
+ */
+export async function openAsLegacyUser(
+  harness: Harness,
+  address: string,
+  { colorScheme = 'light', locale = 'en-GB' }: PageOptions = {},
+): Promise<{ page: Page; close(): Promise<void> }> {
+  const context = await harness.browser.newContext({ locale, colorScheme });
+  const watch = watchPage(context, FIRST_START_FAILURES);
+  await context.clock.setSystemTime(new Date(await readClock(harness)));
+  await seedAuthStore(context, legacyUser());
+  const page = await context.newPage();
+  await page.goto(harness.baseUrl + address);
+  await answerStartDialogs(page);
+  return {
+    page,
+    close: async () => {
+      watch.assertClean();
+      await context.close();
+    },
+  };
+}
