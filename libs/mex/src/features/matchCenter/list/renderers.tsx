@@ -8,7 +8,6 @@ import { TableTabItemRenderer } from '../tableTab/MatchCenterTableTab';
 import { TickerTabItemRenderer } from '../ticker/rows/TickerTabItemRenderer';
 import { isTickerTabItem } from '../ticker/rows/useTickerTabItems';
 import type { MatchCenterListItem } from './matchCenterListItem';
-import { TabContentSkeleton } from './TabContentSkeleton';
 import { GameInfo, Header, MatchCenterLineupTab, Stats, useNativeStatsEnabled } from '../index';
 
 type Row<T extends MatchCenterListItem['type']> = { item: Extract<MatchCenterListItem, { type: T }> };
