@@ -17,6 +17,8 @@ const data = footballDataOf(season);
 const MINUTE = 60000;
 const ARRIVAL_WAIT = 5000;
 const BERLIN = 'Europe/Berlin';
+/** The entries that the ticker header's summary lists as key events. */
+const KEY_EVENT_KINDS = new Set(['goal', 'ownGoal', 'redCard', 'yellowRedCard']);
 
 // Which entries a ticker holds at a moment does not depend on the names they carry.
 const namesUnread: TickerDirectory = { person: () => undefined, clubName: (id) => id };
@@ -193,8 +195,14 @@ describe('the ticker tab of the match center in the browser', () => {
 
   it('offers the way back up when an entry arrives while the user reads further down', async () => {
     const now = await serverNow();
+    // A key event would also grow the ticker header's summary above the rows (see the README): the entry ahead is another kind.
+    const isPlainEntry = (candidate: SeasonMatch) => {
+      const ahead = nextEntry(candidate, now, false);
+      const entry = ahead && shownEntries(candidate, ahead.at).find((shown) => shown.id === ahead.id);
+      return entry !== undefined && !KEY_EVENT_KINDS.has(entry.entryType);
+    };
     const match = season.matches.find(
-      (candidate) => candidate.competitionId === LEAGUE_ID && Date.parse(candidate.plannedKickOff) <= now && shownEntries(candidate, now).length >= 9 && nextEntry(candidate, now, false),
+      (candidate) => candidate.competitionId === LEAGUE_ID && Date.parse(candidate.plannedKickOff) <= now && shownEntries(candidate, now).length >= 9 && isPlainEntry(candidate),
     );
     assert.ok(match, 'a running league match has a further entry ahead');
     const { page, done } = await openTicker(match, 'light');
@@ -280,6 +288,41 @@ describe('the ticker tab of the match center in the browser', () => {
     assert.match(address ?? '', new RegExp(`/en/liveticker/${upcoming.competitionId}/${upcoming.seasonId}/${upcoming.matchDayId}/${upcoming.id}`));
     assert.equal(await page.locator('[data-testid^="ticker-row-"]').count(), 0, 'no entry rows');
     assert.equal(await page.getByTestId('ticker-new-entries').count(), 0, 'no bubble');
+    await done();
+  });
+
+  it('adds a goal to the ticker header\'s key events within 5 s; a tap on a key event scrolls to its entry and flashes it', async () => {
+    const { match, now } = await liveMatchWithGoalAhead();
+    const goal = nextEntry(match, now, true);
+    assert.ok(goal);
+    const { page, done } = await openTicker(match, 'light');
+    const keyEvent = (id: string) => page.getByTestId(`summary-event-${id}`);
+    assert.equal(await keyEvent(goal.id).count(), 0, 'the goal is not a key event yet');
+    await setServerClock(goal.at);
+    await keyEvent(goal.id).waitFor({ timeout: ARRIVAL_WAIT });
+
+    // The earliest key event lies furthest down the ticker: a tap brings its entry up and flashes it.
+    const ids = await page
+      .locator('[data-testid^="summary-event-"]')
+      .evaluateAll((nodes) => nodes.map((node) => /^summary-event-(\d+)$/.exec(node.getAttribute('data-testid') ?? '')?.[1]).filter((id): id is string => id !== undefined));
+    const earliest = ids[0];
+    assert.ok(earliest, 'the header lists key events');
+    await keyEvent(earliest).click();
+    const viewport = page.viewportSize()?.height ?? 720;
+    await until(
+      async () => {
+        const box = await page.getByTestId(`ticker-row-${earliest}`).boundingBox();
+        return box !== null && box.y >= 0 && box.y < viewport;
+      },
+      TIMEOUT,
+      `the entry ${earliest} scrolls into view`,
+    );
+    await until(
+      async () => Number(await page.getByTestId(`ticker-entry-highlight-${earliest}`).evaluate((node) => getComputedStyle(node).opacity)) > 0,
+      TIMEOUT,
+      `the entry ${earliest} flashes`,
+    );
+    await page.screenshot({ path: path.join(ARTIFACTS, 'match-center-ticker-key-event.png') });
     await done();
   });
 });

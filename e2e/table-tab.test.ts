@@ -95,7 +95,7 @@ describe('the table tab in the browser', () => {
       await page.screenshot({ path: path.join(ARTIFACTS, `table-tab-form-${language}-${colorScheme}.png`) });
       // A result opens its match.
       await form.locator('[data-testid^="rank_1_last_match_"]').first().click();
-      await page.getByTestId('placeholder-route').filter({ hasText: /^matchcenter$/ }).waitFor({ timeout: TIMEOUT });
+      await page.getByTestId(`matchcenter-${LEAGUE_ID}`).waitFor({ timeout: TIMEOUT });
       await page.goBack();
       await page.getByTestId('form-table-list').waitFor({ timeout: TIMEOUT });
 
