@@ -9,7 +9,8 @@ import { endOf, scoreAt } from '../server/src/data/live.ts';
 import { liveTickerEntries, PRE_MATCH_TEXT_MINUTES, type TickerDirectory } from '../server/src/data/liveTicker.ts';
 import { generateSeason, LEAGUE_ID, SEASON_NAME } from '../server/src/data/season.ts';
 import type { SeasonMatch } from '../server/src/data/types.ts';
-import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { readClock, setClock } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const season = generateSeason();
@@ -88,20 +89,6 @@ describe('the ticker tab of the match center in the browser', () => {
     await harness?.close();
   });
 
-  async function serverNow(): Promise<number> {
-    const response = await fetch(`${harness.baseUrl}/admin/clock`, { headers: adminHeaders(harness) });
-    return Date.parse(((await response.json()) as { now: string }).now);
-  }
-
-  async function setServerClock(at: number): Promise<void> {
-    const response = await fetch(`${harness.baseUrl}/admin/clock`, {
-      method: 'PUT',
-      headers: { ...adminHeaders(harness), 'content-type': 'application/json' },
-      body: JSON.stringify({ now: new Date(at).toISOString() }),
-    });
-    assert.equal(response.status, 200);
-  }
-
   /** The ticker link of a league match, as the web site gives it: season, match day and the match's slug. */
   function tickerLink(match: SeasonMatch, now: number): string {
     const slugs = data.matchSlugs(now).velmarundo[SEASON_NAME].matchSlugs;
@@ -112,7 +99,7 @@ describe('the ticker tab of the match center in the browser', () => {
 
   /** A legacy user who accepted consent opens the match's ticker, with the browser's clock set when given. */
   async function openTicker(match: SeasonMatch, colorScheme: 'light' | 'dark', browserClock?: number): Promise<{ page: Page; done(): Promise<void> }> {
-    const now = await serverNow();
+    const now = await readClock(harness);
     const context = await harness.browser.newContext({ locale: 'en-GB', colorScheme });
     if (browserClock !== undefined) await context.clock.setSystemTime(new Date(browserClock));
     const watch = watchPage(context, FIRST_START_FAILURES);
@@ -137,7 +124,7 @@ describe('the ticker tab of the match center in the browser', () => {
 
   /** A running league match whose ticker already shows enough entries for two medium rectangles and that scores again. */
   async function liveMatchWithGoalAhead() {
-    const now = await serverNow();
+    const now = await readClock(harness);
     const match = season.matches.find(
       (candidate) =>
         candidate.competitionId === LEAGUE_ID &&
@@ -178,7 +165,7 @@ describe('the ticker tab of the match center in the browser', () => {
     assert.ok(goal);
     const expected = goalsAt(match, goal.at);
     assert.notEqual(await headerScore(page), expected, 'the goal has not happened yet');
-    await setServerClock(goal.at);
+    await setClock(harness, goal.at);
     let rows: string[] = [];
     await until(
       async () => {
@@ -194,7 +181,7 @@ describe('the ticker tab of the match center in the browser', () => {
   });
 
   it('offers the way back up when an entry arrives while the user reads further down', async () => {
-    const now = await serverNow();
+    const now = await readClock(harness);
     // A key event would also grow the ticker header's summary above the rows (see the README): the entry ahead is another kind.
     const isPlainEntry = (candidate: SeasonMatch) => {
       const ahead = nextEntry(candidate, now, false);
@@ -240,9 +227,9 @@ describe('the ticker tab of the match center in the browser', () => {
     const bubbleOpacity = () => bubble.evaluate((node) => Number(getComputedStyle(node).opacity));
     assert.equal(await bubbleOpacity(), 0, 'no bubble before a new entry');
 
-    const further = nextEntry(match, await serverNow(), false);
+    const further = nextEntry(match, await readClock(harness), false);
     assert.ok(further);
-    await setServerClock(further.at);
+    await setClock(harness, further.at);
     await until(async () => (await bubbleOpacity()) === 1, ARRIVAL_WAIT, 'the bubble shows');
     await page.getByTestId(`ticker-row-${further.id}`).waitFor({ state: 'attached', timeout: TIMEOUT });
     assert.ok((await list.evaluate((node) => node.scrollTop)) > 204, 'the list stays scrolled down');
@@ -254,7 +241,7 @@ describe('the ticker tab of the match center in the browser', () => {
   });
 
   it('counts down to Monday for a league match finished that weekend', async () => {
-    const now = await serverNow();
+    const now = await readClock(harness);
     const finished = season.matches.find((candidate) => {
       const kickOff = Date.parse(candidate.plannedKickOff);
       return candidate.competitionId === LEAGUE_ID && endOf(candidate) < now && [5, 6, 7].includes(inBerlin(kickOff).weekday) && nextMondayMidnight(kickOff) > now + 10 * MINUTE;
@@ -276,7 +263,7 @@ describe('the ticker tab of the match center in the browser', () => {
   });
 
   it('shows the ticker page for a match before its first entry', async () => {
-    const now = await serverNow();
+    const now = await readClock(harness);
     const upcoming = season.matches.find(
       (candidate) => candidate.competitionId === LEAGUE_ID && Date.parse(candidate.plannedKickOff) - PRE_MATCH_TEXT_MINUTES * MINUTE > now + 10 * MINUTE,
     );
@@ -298,7 +285,7 @@ describe('the ticker tab of the match center in the browser', () => {
     const { page, done } = await openTicker(match, 'light');
     const keyEvent = (id: string) => page.getByTestId(`summary-event-${id}`);
     assert.equal(await keyEvent(goal.id).count(), 0, 'the goal is not a key event yet');
-    await setServerClock(goal.at);
+    await setClock(harness, goal.at);
     await keyEvent(goal.id).waitFor({ timeout: ARRIVAL_WAIT });
 
     // The earliest key event lies furthest down the ticker: a tap brings its entry up and flashes it.

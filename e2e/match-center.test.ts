@@ -8,7 +8,8 @@ import { footballDataOf } from '../server/src/data/documents.ts';
 import { endOf, scoreAt } from '../server/src/data/live.ts';
 import { generateSeason, LEAGUE_ID, SEASON_NAME, WORLD_CUP_ID } from '../server/src/data/season.ts';
 import type { SeasonMatch } from '../server/src/data/types.ts';
-import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { readClock, setClock } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const season = generateSeason();
@@ -59,20 +60,6 @@ describe('the match center in the browser', () => {
     await harness?.close();
   });
 
-  async function clockNow(): Promise<number> {
-    const response = await fetch(`${harness.baseUrl}/admin/clock`, { headers: adminHeaders(harness) });
-    return Date.parse(((await response.json()) as { now: string }).now);
-  }
-
-  async function moveClock(to: number): Promise<void> {
-    const response = await fetch(`${harness.baseUrl}/admin/clock`, {
-      method: 'PUT',
-      headers: { ...adminHeaders(harness), 'content-type': 'application/json' },
-      body: JSON.stringify({ now: new Date(to).toISOString() }),
-    });
-    assert.equal(response.status, 200);
-  }
-
   /** The address a web-site link gives a league match: season name, match-day id and the match's slug. */
   function linkOf(match: SeasonMatch, now: number, tab: string): string {
     const slugs = data.matchSlugs(now).velmarundo[SEASON_NAME].matchSlugs;
@@ -99,7 +86,7 @@ describe('the match center in the browser', () => {
   }
 
   it('shows a live league match with crests on club backgrounds, scores, clock, live switch and a top bar that collapses', async () => {
-    const now = await clockNow();
+    const now = await readClock(harness);
     const running = runningLeagueMatches(now);
     assert.ok(running.length > 1, 'league matches are running');
     const goal = nextGoal(running, now);
@@ -150,7 +137,7 @@ describe('the match center in the browser', () => {
   });
 
   it('follows a goal in header and top bar, then shows the table with both clubs marked and live points', async () => {
-    const now = await clockNow();
+    const now = await readClock(harness);
     const running = runningLeagueMatches(now);
     const goal = nextGoal(running, now, true);
     assert.ok(goal, 'a running league match turns its result');
@@ -181,7 +168,7 @@ describe('the match center in the browser', () => {
       return `${home}:${away}`;
     };
     assert.notEqual(await scoreOf('matchcenter-score'), expected, 'the goal has not happened yet');
-    await moveClock(goal.at);
+    await setClock(harness, goal.at);
     await waitFor(async () => (await scoreOf('matchcenter-score')) === expected, SCORE_WAIT, 'the header shows the new score');
     await waitFor(async () => (await scoreOf('topBar__score')) === expected, SCORE_WAIT, 'the top bar shows the new score');
     assert.equal(await page.getByTestId('matchcenter-skeleton').count(), 0, 'no skeleton while the match updates');
@@ -205,7 +192,7 @@ describe('the match center in the browser', () => {
       .sort((a, b) => Date.parse(a.plannedKickOff) - Date.parse(b.plannedKickOff))[0];
     assert.ok(groupMatch, 'the World Cup has group matches');
     assert.match(groupMatch.plannedKickOff, /^2026-06-/);
-    await moveClock(Date.parse(groupMatch.plannedKickOff) + 20 * MINUTE);
+    await setClock(harness, Date.parse(groupMatch.plannedKickOff) + 20 * MINUTE);
     const address = `/en/weltmeisterschaft/matchday/${SEASON_NAME.replace('/', '-')}/${groupMatch.matchDayId}/${groupMatch.id}/table`;
     const { page, close } = await open(address, 'light');
     const group = page.getByTestId('wc-match-center-group-table');
