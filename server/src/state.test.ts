@@ -285,8 +285,10 @@ describe('user data state', () => {
       const state = new UserDataState(file, { log });
       assert.deepEqual(lines.filter((line) => line.startsWith('error')), []);
       for (let index = 0; index <= answered; index++) {
-        const deleted = (index + 1) % 3 === 0 && index + 1 <= answered;
-        assert.equal(state.get('preferences', `u${index}`) === undefined, deleted, `u${index}`);
+        const deletedBy = (index + 1) % 3 === 0 ? index + 1 : undefined;
+        // A deletion in the write after the last answered one may or may not have reached the disk.
+        if (deletedBy !== undefined && deletedBy > answered) continue;
+        assert.equal(state.get('preferences', `u${index}`) === undefined, deletedBy !== undefined, `u${index}`);
       }
       state.close();
     });
