@@ -1,0 +1,6 @@
+import type { SanitizedMomentum } from './types';
+
+export function sanitizeMomentumEntries(raw: unknown): SanitizedMomentum {
+  void raw;
+  return { entries: [], droppedGlitches: [] };
+}
