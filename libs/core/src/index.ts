@@ -51,6 +51,7 @@ export * as amplitude from './analytics/amplitude';
 export * from './analytics/AmplitudeService';
 export * from './analytics/useAmplitude';
 export * as i18n from './i18n';
+export * from './stat-format/statValueFormat';
 export * from './auth';
 export * from './http';
 export * from './data';
