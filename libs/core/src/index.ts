@@ -52,6 +52,7 @@ export * from './analytics/AmplitudeService';
 export * from './analytics/useAmplitude';
 export * as i18n from './i18n';
 export * from './stat-format/statValueFormat';
+export * from './stat-format/formatStatValue';
 export * from './auth';
 export * from './http';
 export * from './data';
