@@ -16,5 +16,6 @@ export function computeZoom(range: HorizontalExtent | null | undefined, plotWidt
   const span = range.right - range.left;
   if (!(span > 0)) return IDENTITY_ZOOM;
   const scaleX = plotWidth / span;
-  return { scaleX, translateX: -range.left * scaleX };
+  // 0 − x keeps an unshifted zoom at +0 rather than −0.
+  return { scaleX, translateX: 0 - range.left * scaleX };
 }
