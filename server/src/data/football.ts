@@ -5,7 +5,8 @@ import type { ClubSlugFile, MatchSlugFile, PersonSlugFile, RestTable } from '@ve
 import type { ClubProfile } from './clubs.ts';
 import { isKvrId } from './ids.ts';
 import { lineupDocumentAt, lineupStage } from './lineupDocument.ts';
-import { endOf, eventsAt, hasEnded, hasStarted, isCalledOff, liveMatchData, momentumAt, scoreAt, statsAt, type LiveMatchData } from './live.ts';
+import { endOf, eventsAt, hasEnded, hasStarted, isCalledOff, liveMatchData, momentumAt, scoreAt, type LiveMatchData } from './live.ts';
+import { matchStatsDocument } from './matchStats.ts';
 import { slugify } from './names.ts';
 import { sameJson } from './sameJson.ts';
 import { collectPlayerStats, rankPlayers, RANKED_STATS, type PlayerSeasonStats } from './playerStats.ts';
@@ -477,7 +478,7 @@ export class FootballData {
       const docs: DocumentWrite[] = [{ database: DATABASES.matchday, path: `${base}/details/lineup`, data: lineup }];
       if (live) {
         docs.push({ database: DATABASES.matchday, path: base, data: { ...this.publicMatch(match, now), ...live, momentum: momentumAt(match, now) } });
-        docs.push({ database: DATABASES.matchday, path: `${base}/details/stats`, data: { clubs: statsAt(match, now) } });
+        docs.push({ database: DATABASES.matchday, path: `${base}/details/stats`, data: matchStatsDocument(match, now) });
         docs.push({ database: DATABASES.matchday, path: `${base}/details/ticker`, data: matchTickerDocument(match, now, this.tickerDirectory) });
       }
       // The live ticker of the match, from its first entry on (before kick-off: the pre-match text).

@@ -1,5 +1,6 @@
 import type { LiveMatchData, MatchScore, MomentumEntry } from '@velmarundo/contracts';
 
+import { teamStatsAt } from './matchStats.ts';
 import { personName } from './names.ts';
 import { createRandom, hashText } from './random.ts';
 import { finalScore } from './scripts.ts';
@@ -111,29 +112,9 @@ export function momentumAt(match: SeasonMatch, now: number): MomentumEntry[] {
   return entries;
 }
 
-const COUNTED_STATS = new Set(['shots', 'passes', 'crosses', 'dribblings', 'offsides', 'challengesWon', 'fouls', 'distanceCovered', 'sprints', 'intensiveRuns', 'corners', 'freeKicks', 'throwIns', 'penalties']);
-
 /** The statistics of both sides a moment into the match: counts grow towards their final values. */
 export function statsAt(match: SeasonMatch, now: number): Record<Side, Record<string, number>> {
-  const elapsed = elapsedMinutes(match, now);
-  const share = Math.max(0, Math.min(1, elapsed / durationOf(match.script)));
-  const score = clockOf(match, now).status === 'FINAL_WHISTLE' ? finalScore(match.script) : scoreAt(match, now);
-  // A coach's card does not count among the team's cards.
-  const cards = match.script.cards.filter((card) => !card.coach && happened(match.script, elapsed, card.minute));
-  const side = (which: Side): Record<string, number> => {
-    const final = match.script.stats[which];
-    const values: Record<string, number> = {};
-    for (const [name, value] of Object.entries(final)) {
-      values[name] = COUNTED_STATS.has(name) ? Math.round(value * share) : value;
-    }
-    values.xGoals = Math.round(final.xGoals * share * 100) / 100;
-    values.shots = Math.max(values.shots, which === 'home' ? score.goalsHome : score.goalsAway);
-    values.cardsYellow = cards.filter((card) => card.side === which && card.cardColor === 'YELLOW').length;
-    values.cardsYellowRed = cards.filter((card) => card.side === which && card.cardColor === 'YELLOW_RED').length;
-    values.cardsRed = cards.filter((card) => card.side === which && card.cardColor === 'RED').length;
-    return values;
-  };
-  return { home: side('home'), away: side('away') };
+  return teamStatsAt(match, now);
 }
 
 /** Substitutions, goals and cards that have happened by a moment. */
