@@ -265,6 +265,14 @@ export {
   type TickerSummaryEvent,
 } from './matchCenter/ticker';
 export {
+  ClubStatsSchema,
+  MatchStatsDocumentSchema,
+  MatchStatsRankingEntrySchema,
+  type ClubStats,
+  type MatchStatsDocument,
+  type MatchStatsRankingEntry,
+} from './match/matchStats';
+export {
   LIVE_TICKER_PROGRESS_KINDS,
   LiveTickerDocumentSchema,
   LiveTickerEntrySchema,

@@ -31,6 +31,8 @@ export { LIVE_MATCH_IDS_QUERY_KEY_PREFIX, MatchDataProvider } from './match/Matc
 export { allMatchesCollectionPath, allMatchesCollectionQuery, listenMatchDocument, matchDocument } from './match/matchDocuments';
 export { MatchTickerDataProvider, readMatchTicker, TICKER_PATH, tickerDocument } from './match/tickerDocument';
 export type { MatchTickerDocument, TickerSummaryEvent } from './match/tickerDocument';
+export { MalformedMatchStatsError, MatchStatsDataProvider, readMatchStats, STATS_PATH } from './match/statsDocument';
+export type { MatchStatsDocument } from './match/statsDocument';
 export { FirestoreListenerManager, LISTENER_RETRY_DELAYS_MS } from './match/FirestoreListenerManager';
 export type { ListenerManagerOptions, MatchDataCallback, MatchDocumentListen } from './match/FirestoreListenerManager';
 export { MatchListenerManagerProvider, useListenerManager } from './match/MatchListenerManagerProvider';
