@@ -87,30 +87,8 @@ export function liveMatchData(match: SeasonMatch, now: number, stadiumCapacity =
   return data;
 }
 
-/** Per-minute pressure of the two sides (positive: home), derived from the script so it never changes. */
-export function momentumAt(match: SeasonMatch, now: number): MomentumEntry[] {
-  if (clockOf(match, now).status === 'PRE_MATCH') return [];
-  const elapsed = elapsedMinutes(match, now);
-  const entries: MomentumEntry[] = [];
-  const bias = (match.script.stats.home.possession - 50) / 2;
-  const minutes: { minute: number; extraTime?: number }[] = [];
-  const last = match.script.extraTime ? 120 : 90;
-  for (let minute = 1; minute <= last; minute++) {
-    minutes.push({ minute });
-    const stoppage = minute === 45 ? match.script.stoppage[0] : minute === 90 ? match.script.stoppage[1] : 0;
-    for (let extra = 1; extra <= stoppage; extra++) minutes.push({ minute, extraTime: extra });
-  }
-  for (const { minute, extraTime } of minutes) {
-    if (!happened(match.script, elapsed, minute, extraTime)) break;
-    const wave = Math.sin((minute + (extraTime ?? 0)) / 6 + match.script.stats.home.shots) * 40;
-    const goalPush = match.script.goals
-      .filter((goal) => Math.abs(goal.minute - minute) <= 2)
-      .reduce((sum, goal) => sum + (goal.side === 'home' ? 25 : -25), 0);
-    const value = Math.max(-100, Math.min(100, Math.round(bias + wave + goalPush)));
-    entries.push({ minuteOfPlay: minute, ...(extraTime ? { extraTime } : {}), momentumValue: value });
-  }
-  return entries;
-}
+/** Per-minute pressure of the two sides (positive: home); the values live in their own module. */
+export { momentumAt } from './momentum.ts';
 
 /** The statistics of both sides a moment into the match: counts grow towards their final values. */
 export function statsAt(match: SeasonMatch, now: number): Record<Side, Record<string, number>> {

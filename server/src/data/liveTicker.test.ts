@@ -137,6 +137,29 @@ describe('the ticker document of a match', () => {
     }
   });
 
+  it('gives every goal of the summary the id of its goal entry in the live ticker, own and stoppage goals included', () => {
+    const match = league.find((candidate) => candidate.id === 'KVR-MAT-10004T') as SeasonMatch;
+    const goalIds = (now: number) => {
+      const docs = matchDocs(match, now);
+      const fromSummary = (summaryOf(docs, match) ?? [])
+        .filter((event) => event.eventType !== 'CARD')
+        .map((event) => [String(event.eventId), event.eventType, event.minuteOfPlay, event.extraTime ?? 0]);
+      const fromTicker = (tickerOf(docs, match, 'en') ?? [])
+        .filter((entry) => entry.entryType === 'goal' || entry.entryType === 'ownGoal')
+        .map((entry) => [entry.id, entry.entryType === 'ownGoal' ? 'OWN_GOAL' : 'GOAL', entry.playtime?.minute, entry.playtime?.injuryTime ?? 0]);
+      return { fromSummary, fromTicker };
+    };
+    const finished = goalIds(afterEnd(match));
+    assert.deepEqual(finished.fromSummary, finished.fromTicker);
+    assert.deepEqual(
+      finished.fromSummary.map(([, type, minute, extra]) => [type, minute, extra]),
+      [['GOAL', 20, 0], ['OWN_GOAL', 85, 0], ['OWN_GOAL', 85, 0], ['GOAL', 90, 3], ['GOAL', 90, 5]],
+    );
+    const running = goalIds(kickOffOf(match) + 65 * MINUTE);
+    assert.deepEqual(running.fromSummary, running.fromTicker);
+    assert.equal(running.fromSummary.length, 1);
+  });
+
   it('lists a yellow-red card with its colour beside its entry', () => {
     const match = league.find((candidate) => candidate.script.cards.some((card) => card.cardColor === 'YELLOW_RED' && !card.coach));
     assert.ok(match, 'a league match with a yellow-red card');
