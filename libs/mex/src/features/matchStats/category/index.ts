@@ -1,0 +1,2 @@
+export { StatCategory } from './StatCategory';
+export type { StatCategoryProps } from './StatCategory';
