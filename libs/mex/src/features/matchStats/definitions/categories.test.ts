@@ -100,6 +100,16 @@ describe('statistic definitions', () => {
     const missing = ALL_CATEGORIES.flatMap(translationKeys).filter((key) => !table[key]);
     expect(missing).toEqual([]);
   });
+
+  it.each(['en', 'de'] as const)('explains each statistic of a %s information text as a bold term over its definition', (language) => {
+    const table = i18n.getBuiltInTable(language) ?? {};
+    const explained = ALL_CATEGORIES.filter((category) => category.infoDescriptionKey && category.enabled !== false);
+    expect(explained).toHaveLength(10);
+    for (const category of explained) {
+      const sections = (table[category.infoDescriptionKey ?? ''] ?? '').split('<br><br>');
+      for (const section of sections) expect(section).toMatch(/^<b>[^<]+<\/b><br>[^<]+$/);
+    }
+  });
 });
 
 describe('frozen definitions', () => {
