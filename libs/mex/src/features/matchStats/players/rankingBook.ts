@@ -146,3 +146,9 @@ export function listHeight(rows: number, pitch: number, progress: number): numbe
   const collapsed = rows <= MAX_ROWS_WITHOUT_CONTROL ? rows : COLLAPSED_ROWS;
   return LIST_TOP_INSET + collapsed * pitch + progress * (rows - collapsed) * pitch;
 }
+
+/** The bookkeeping once the leaving rows' time is up. */
+export const clearLeaving = (book: RankingBook): RankingBook => (book.leaving.length === 0 ? book : { ...book, leaving: NONE });
+
+/** The bookkeeping once the risers' time is up. */
+export const clearRisers = (book: RankingBook): RankingBook => (book.risers.length === 0 ? book : { ...book, risers: NONE });
