@@ -166,6 +166,31 @@ describe('useMomentumListScroll', () => {
     const { result } = await renderScroll('web');
     expect(result.current.scroll.nativeScrollY).toBeUndefined();
   });
+
+  it('in the browser takes wheel turns and touch moves as the user scrolling, resting once they are quiet for 250 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      const { result } = await renderScroll('web');
+      const { onWheel, onTouchMove } = result.current.listProps;
+      await act(() => onWheel?.());
+      expect(result.current.scroll.userScrolling.value).toBe(true);
+      await act(() => jest.advanceTimersByTime(200));
+      await act(() => onTouchMove?.());
+      await act(() => jest.advanceTimersByTime(249));
+      expect(result.current.scroll.userScrolling.value).toBe(true);
+      expect(result.current.scroll.scrollSettle.value).toBe(0);
+      await act(() => jest.advanceTimersByTime(1));
+      expect(result.current.scroll.userScrolling.value).toBe(false);
+      expect(result.current.scroll.scrollSettle.value).toBe(1);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('adds no list properties where the scroll view reports drags itself', async () => {
+    const { result } = await renderScroll('ios');
+    expect(result.current.listProps).toEqual({});
+  });
 });
 
 describe('isRestingDragEnd', () => {

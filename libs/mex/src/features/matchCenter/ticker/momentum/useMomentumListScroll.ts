@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated as NativeAnimated, Platform, type LayoutRectangle } from 'react-native';
 import type Animated from 'react-native-reanimated';
 import { useAnimatedRef, useScrollOffset, useSharedValue, type AnimatedRef } from 'react-native-reanimated';
@@ -8,7 +8,16 @@ import { isRestingDragEnd, type MomentumDismissed, type MomentumScroll } from '.
 /** Scroll events can be bound natively everywhere but in the browser. */
 const canAttachNatively = () => Platform.OS !== 'web';
 
-const NO_LIST_PROPS: Record<string, never> = {};
+/** In a browser, how long wheel and touch must stay quiet before the scroll counts as come to rest. */
+export const WEB_SCROLL_REST_MS = 250;
+
+/** Further properties of the list: in a browser, wheel and touch stand in for the drags and fling ends it does not report. */
+export interface MomentumListProps {
+  onWheel?(): void;
+  onTouchMove?(): void;
+}
+
+const NO_LIST_PROPS: MomentumListProps = {};
 
 interface ScrollEndEvent {
   nativeEvent: Parameters<typeof isRestingDragEnd>[0]['nativeEvent'];
@@ -18,7 +27,7 @@ export interface MomentumListScroll {
   scroll: MomentumScroll;
   scrollRef: AnimatedRef<Animated.ScrollView>;
   /** Further properties of the list; the native scroll value is bound through the scroll view reference. */
-  listProps: Record<string, never>;
+  listProps: MomentumListProps;
   onTabBarLayout(layout: Pick<LayoutRectangle, 'height'>): void;
   onScrollBeginDrag(): void;
   onMomentumScrollEnd(): void;
@@ -106,7 +115,30 @@ export function useMomentumListScroll(): MomentumListScroll {
     [onMomentumScrollEnd],
   );
 
-  return { scroll, scrollRef, listProps: NO_LIST_PROPS, onTabBarLayout, onScrollBeginDrag, onMomentumScrollEnd, onScrollEndDrag };
+  const listProps = useBrowserScrollGestures(onScrollBeginDrag, onMomentumScrollEnd);
+
+  return { scroll, scrollRef, listProps, onTabBarLayout, onScrollBeginDrag, onMomentumScrollEnd, onScrollEndDrag };
+}
+
+/**
+ * A browser's scroll view reports neither drags nor the end of a fling: a wheel turn or a touch move
+ * begins the user's scroll, and the scroll comes to rest once they have been quiet for a moment.
+ */
+function useBrowserScrollGestures(onBegin: () => void, onRest: () => void): MomentumListProps {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  return useMemo(() => {
+    if (Platform.OS !== 'web') return NO_LIST_PROPS;
+    const onGesture = () => {
+      if (timer.current === undefined) onBegin();
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => {
+        timer.current = undefined;
+        onRest();
+      }, WEB_SCROLL_REST_MS);
+    };
+    return { onWheel: onGesture, onTouchMove: onGesture };
+  }, [onBegin, onRest]);
 }
 
 /** Hands the list to the scroll record's reference; the engine reaches the list's scroll view through it. */
