@@ -1,10 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { MatchStatsDocumentSchema } from '@velmarundo/contracts';
+
 import { footballDataOf } from './documents.ts';
 import { VERSION_PATH } from './football.ts';
-import { endOf, momentumAt } from './live.ts';
+import { endOf } from './live.ts';
 import { matchStatsDocument, minutesOnPitch, PLAYER_RANKING_KEYS, playerRankingsAt, possessionAt, rankRows, teamStatsAt, winChances } from './matchStats.ts';
+import { momentumAt } from './momentum.ts';
 import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from './season.ts';
 import { eventOffset } from './timeline.ts';
 import type { SeasonMatch } from './types.ts';
@@ -32,7 +35,7 @@ describe('team statistics along a match', () => {
     // Early on, the side with the momentum holds the ball more.
     const early = league
       .map((entry) => ({ entry, momentum: momentumAt(entry, at(entry, 20)) }))
-      .find(({ momentum }) => Math.abs(momentum.reduce((sum, item) => sum + item.momentumValue, 0) / momentum.length) > 20);
+      .find(({ momentum }) => Math.abs(momentum.reduce((sum, item) => sum + item.momentumValue, 0) / momentum.length) > 1.5);
     assert.ok(early, 'a match with a clear early momentum');
     const mean = early.momentum.reduce((sum, item) => sum + item.momentumValue, 0) / early.momentum.length;
     const { home } = possessionAt(early.entry, at(early.entry, 20));
@@ -162,7 +165,11 @@ describe('the statistics document', () => {
     const path = `${VERSION_PATH}/seasons/${match.seasonId}/match/${match.id}/details/stats`;
     const doc = data.documents(now).find((entry) => entry.path === path);
     assert.ok(doc);
-    assert.deepEqual(doc.data, matchStatsDocument(match, now));
+    // Read as the app reads it: nothing of the document is dropped.
+    const parsed = MatchStatsDocumentSchema.parse(doc.data);
+    assert.deepEqual(parsed, matchStatsDocument(match, now));
+    assert.equal(Object.keys(parsed.playerRankings).length, 20);
+    assert.ok(parsed.clubs && parsed.clubs.home.possession + parsed.clubs.away.possession === 100);
     assert.equal(data.documents(kickOff(match) - MINUTE).some((entry) => entry.path === path), false);
   });
 

@@ -3,7 +3,8 @@
  * and the players' rankings built from who has been on the pitch for how long.
  */
 import { finalScore } from './scripts.ts';
-import { clockOf, elapsedMinutes, momentumAt, scoreAt } from './live.ts';
+import { clockOf, elapsedMinutes, scoreAt } from './live.ts';
+import { momentumAt } from './momentum.ts';
 import { createRandom, hashText } from './random.ts';
 import { durationOf, eventOffset, phasesOf } from './timeline.ts';
 import type { MatchScript, SeasonMatch, Side } from './types.ts';
@@ -45,7 +46,8 @@ export function possessionAt(match: SeasonMatch, now: number): { home: number; a
   if (progress >= 1) return { home: final, away: 100 - final };
   const momentum = momentumAt(match, now);
   const mean = momentum.length === 0 ? 0 : momentum.reduce((sum, entry) => sum + entry.momentumValue, 0) / momentum.length;
-  const running = clamp(50 + mean * 0.3, 20, 80);
+  // Momentum values mostly stay within ±4: a side pressing at 2 on average holds about 62 per cent.
+  const running = clamp(50 + mean * 6, 25, 75);
   const home = clamp(Math.round(running * (1 - progress) + final * progress), 0, 100);
   return { home, away: 100 - home };
 }
