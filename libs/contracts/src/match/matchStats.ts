@@ -15,8 +15,15 @@ export const ClubStatsSchema = z
 export type ClubStats = z.infer<typeof ClubStatsSchema>;
 
 /** One player's value and rank in one ranking. */
-export const MatchStatsRankingEntrySchema = z.looseObject({
-  /** Missing or empty for a player the data provider could not name. */
+export interface MatchStatsRankingEntry {
+  /** Missing for a player the data provider could not name. */
+  playerId?: string;
+  clubId: string;
+  value?: number;
+  rank?: number;
+}
+
+export const MatchStatsRankingEntrySchema: z.ZodType<MatchStatsRankingEntry> = z.looseObject({
   playerId: z
     .string()
     .nullish()
@@ -25,7 +32,6 @@ export const MatchStatsRankingEntrySchema = z.looseObject({
   value: OptionalFigureSchema,
   rank: OptionalFigureSchema,
 });
-export type MatchStatsRankingEntry = z.infer<typeof MatchStatsRankingEntrySchema>;
 
 /** A ranking's entries in the document's order; an entry without the form of one is left out. */
 const RankingEntriesSchema = z.array(z.unknown()).transform((entries) =>
@@ -37,9 +43,15 @@ const RankingEntriesSchema = z.array(z.unknown()).transform((entries) =>
 
 /**
  * The statistics document of a match: per side a map from statistic name to number, and the player
- * rankings by ranking name. `clubs` is missing until the data provider has sent team figures.
+ * rankings by ranking name. `clubs` is missing until the data provider has sent team figures; the
+ * schema gives a document without rankings an empty map of them.
  */
-export const MatchStatsDocumentSchema = z.looseObject({
+export interface MatchStatsDocument {
+  clubs?: { home: ClubStats; away: ClubStats };
+  playerRankings?: Record<string, { entries: MatchStatsRankingEntry[] }>;
+}
+
+export const MatchStatsDocumentSchema: z.ZodType<MatchStatsDocument> = z.looseObject({
   clubs: z
     .looseObject({ home: ClubStatsSchema, away: ClubStatsSchema })
     .nullish()
@@ -49,4 +61,3 @@ export const MatchStatsDocumentSchema = z.looseObject({
     .nullish()
     .transform((rankings) => rankings ?? {}),
 });
-export type MatchStatsDocument = z.infer<typeof MatchStatsDocumentSchema>;
