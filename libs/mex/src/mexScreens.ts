@@ -4,6 +4,8 @@
 import { provideGroupTableScreens } from './competition/variants/tableScreens';
 import { WCGroupTable } from './features/tables/wc/WCGroupTable';
 import { WCMatchCenterGroupTable } from './features/tables/wc/WCMatchCenterGroupTable';
+// The native statistics register themselves for the match center's statistics tab.
+import './features/matchStats/registerMatchStats';
 
 export { AccessibilityWebviewScreen } from './webPages/AccessibilityWebviewScreen';
 export { TablePredictorScreen } from './features/tables/predictor/TablePredictorScreen';
