@@ -5,11 +5,11 @@ import { View } from 'react-native';
 
 import { frameInParent, RollingText, useIsOnScreen, useRevealCheck, useStatMotionEnabled } from '../animation';
 import type { StatComparisonConfig } from '../definitions';
+import { isStackedRow } from './layoutRules';
 import { LeadFadeOverlay, type LeadFade } from './LeadFadeOverlay';
 import { nextArrowId, nextFadeId } from './rowIds';
 import {
   clubA11yName,
-  isStackedRow,
   leadChangedSides,
   MISSING_VALUE_TEXT,
   resolveLeadingSide,

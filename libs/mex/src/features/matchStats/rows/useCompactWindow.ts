@@ -1,6 +1,6 @@
 import { useWindowDimensions } from 'react-native';
 
-import { isCompactWindow } from './rowRules';
+import { isCompactWindow } from './layoutRules';
 
 /** Whether the window is narrow or its font large, read again when either changes. */
 export function useCompactWindow(): boolean {
