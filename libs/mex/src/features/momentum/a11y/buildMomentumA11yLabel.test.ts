@@ -19,7 +19,7 @@ async function translatorFor(language: 'en' | 'de'): Promise<MomentumTranslate> 
     interpolation: { escapeValue: false },
     initAsync: false,
   });
-  return (key, options) => String(instance.t(key, options));
+  return (key: string, options?: Record<string, string | number>) => String(instance.t(key, { ...options }));
 }
 
 let en: MomentumTranslate;

@@ -1,8 +1,11 @@
 import type { MomentumGoal } from '../data/types';
 import type { MomentumFilter, MomentumSlot } from '../viewport/types';
 
-/** Looks a text up by key, with placeholders, defaultValue and a plural count. */
-export type MomentumTranslate = (key: string, options?: Record<string, unknown>) => string;
+/** Looks a text up by key, with placeholders, defaultValue and a plural count (a screen's `t` fits). */
+export interface MomentumTranslate {
+  (key: string): string;
+  (key: string, options: Record<string, string | number>): string;
+}
 
 export interface MomentumA11yInput {
   t: MomentumTranslate;
