@@ -137,6 +137,7 @@ export function SeasonFormTable({ rows, matchday, onPress, testID }: SeasonFormT
         accessibilityLabel={asOf}
         accessibilityElementsHidden={asOf === undefined}
         importantForAccessibility={asOf === undefined ? 'no-hide-descendants' : 'yes'}
+        testID={`${testID}-header`}
       >
         <Box flex={1}>
           {asOf ? (
