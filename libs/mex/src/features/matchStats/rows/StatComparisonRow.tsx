@@ -206,6 +206,7 @@ export const StatComparisonRow = memo(function StatComparisonRow({ stat, match, 
               accessibilityElementsHidden
               importantForAccessibility="no-hide-descendants"
               style={[styles.pillBorder, { borderColor: border.borderColor }]}
+              testID={`${stat.testID}-${side}-pill-outline`}
             />
           ) : null}
           {sideFades.map((fade) => (
