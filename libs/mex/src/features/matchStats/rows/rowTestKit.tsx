@@ -1,11 +1,9 @@
 // Shared by the row and category tests: providers for theme, language and lite mode, the measuring
-// of views (which the test environment cannot lay out) and reading the widths the animation engine
-// last wrote.
+// of views, which the test environment cannot lay out.
 import { render } from '@testing-library/react-native';
 import { ActiveTheme, LiteModeProvider } from '@velmarundo/shared-ui';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet } from 'react-native';
 
 import { translations, type Language, type ThemeName } from '../../../cells/cellTestKit';
 import { AWAY_CLUB, HOME_CLUB } from '../../matchCenter/topBar/matchCenterTestKit';
@@ -49,13 +47,6 @@ export async function renderRow(element: ReactElement, stage: RowStage = {}) {
 }
 
 export const MATCH: StatMatch = { home: HOME_CLUB, away: AWAY_CLUB };
-
-/** The width of a view as the engine last drew it, or as its own style gives it. */
-export function drawnWidth(view: { props: { style?: unknown } }): number | undefined {
-  const { getAnimatedStyle } = jest.requireActual<{ getAnimatedStyle: (view: unknown) => { width?: number } }>('react-native-reanimated');
-  const style = { ...StyleSheet.flatten(view.props.style as object), ...getAnimatedStyle(view) } as { width?: number };
-  return style.width;
-}
 
 /** Resets the stand-ins between tests. */
 export function resetDoubles(): void {
