@@ -25,12 +25,14 @@ export const SHADOW_STRIP_HEIGHT = 16;
 export interface ModuleShadow {
   offset: { width: number; height: number };
   radius: number;
-  color: string;
+  /** A palette colour, cast at the opacity below. */
+  color: 'premiumBlack';
+  opacity: number;
 }
 
-/** The module's bottom shadow, darker on every theme but the light one. */
+/** The module's bottom shadow: faint in the light theme, deep in any other. */
 export function moduleShadowFor(themeName: string): ModuleShadow {
-  return { offset: { width: 0, height: 3 }, radius: 10, color: themeName === 'light' ? 'rgba(0,14,20,0.15)' : 'rgba(0,0,0,0.45)' };
+  return { offset: { width: 0, height: 3 }, radius: 10, color: 'premiumBlack', opacity: themeName === 'light' ? 0.15 : 0.45 };
 }
 
 /** Full height of the collapsed strip with its padding (gap s above and below). */

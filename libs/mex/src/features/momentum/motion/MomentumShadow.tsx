@@ -1,0 +1,20 @@
+import { Animatable, Box, useCurrentTheme } from '@velmarundo/shared-ui';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { moduleShadowFor, SHADOW_STRIP_HEIGHT } from './motionConstants';
+
+/** The box at the module's bottom that casts its shadow; it follows the background's bottom edge. */
+export function MomentumShadow({ style }: { style: StyleProp<ViewStyle> }) {
+  const theme = useCurrentTheme();
+  const shadow = moduleShadowFor(theme.name);
+  return (
+    <Animatable.Box position="absolute" left={0} right={0} bottom={0} height={SHADOW_STRIP_HEIGHT} pointerEvents="none" style={style} testID="momentum-shadow-mover">
+      <Box
+        flex={1}
+        backgroundColor="$secondaryBackground"
+        style={{ shadowColor: theme.colors[shadow.color], shadowOffset: shadow.offset, shadowRadius: shadow.radius, shadowOpacity: shadow.opacity, elevation: 4 }}
+        testID="momentum-shadow"
+      />
+    </Animatable.Box>
+  );
+}
