@@ -115,6 +115,19 @@ describe('buildMomentumA11yLabel', () => {
     expect(label(entries)).toBe(`Pressure over the match. Home had more pressure in ${percent} percent of the minutes. No goals.`);
   });
 
+  it('takes a mean of 0 for no peak, even when the sum rounds to a hair above 0', () => {
+    expect(label(run(1, [0.1, 0.2, -0.3, 0, 0]))).toBe('Pressure over the match. Home had more pressure in 40 percent of the minutes. No goals.');
+  });
+
+  it('takes a recent mean of exactly 1 for a balanced match, even when the sum rounds to a hair above 5', () => {
+    expect(label(run(1, [2.37, 1.57, 0.82, 0.09, 0.15]), { isLive: true })).toContain('The match is currently balanced.');
+    expect(label(run(1, [2.37, 1.57, 0.82, 0.09, 0.16]), { isLive: true })).toContain('Home currently has the upper hand.');
+  });
+
+  it('keeps the earliest of equally strong phases', () => {
+    expect(label(run(1, [0.1, 0.7, 0.2, 0.3, 0.4, 0.1]))).toContain('peaking from minute 1 to 5.');
+  });
+
   it('speaks the two longest spells of the trailer in match order', () => {
     // Away spells of 4, 6 and 4 slots among a home lead; a 2-slot spell never counts.
     const entries = [...run(1, [-2, -2, -2, -2, 2, -2, -2, -2, -2, -2, -2, 2, -2, -2, -2, -2]), ...run(17, Array<number>(29).fill(2)), ...run(46, [-2, -2])];

@@ -1,7 +1,7 @@
 import type { MomentumTeam } from '../data/types';
 import { isExtraTimePeriod, isInView, periodOf } from '../viewport/periods';
 import type { MomentumFilter, MomentumSlot } from '../viewport/types';
-import { PHASE_MINUTES, SPELL_THRESHOLD, spellsOf, strongestPhase } from './stretches';
+import { exceeds, PHASE_MINUTES, SPELL_THRESHOLD, spellsOf, strongestPhase } from './stretches';
 import type { MomentumA11yInput, MomentumTranslate, SlotStretch } from './types';
 
 function minuteText(t: MomentumTranslate, minute: number, extra: number | null | undefined): string {
@@ -69,7 +69,7 @@ function shareSentences(
 function nowSentence(t: MomentumTranslate, dataSlots: readonly MomentumSlot[], names: Record<MomentumTeam, string>): string {
   const recent = dataSlots.slice(-PHASE_MINUTES);
   const mean = recent.reduce((sum, slot) => sum + slot.momentumValue, 0) / recent.length;
-  if (Math.abs(mean) > SPELL_THRESHOLD) return t('matchcenter.momentum_a11y_now', { team: names[mean > 0 ? 'home' : 'away'] });
+  if (exceeds(Math.abs(mean), SPELL_THRESHOLD)) return t('matchcenter.momentum_a11y_now', { team: names[mean > 0 ? 'home' : 'away'] });
   return t('matchcenter.momentum_a11y_now_even');
 }
 

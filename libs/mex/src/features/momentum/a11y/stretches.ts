@@ -11,6 +11,14 @@ export const MAX_SPELLS = 2;
 /** Window of data slots for the strongest phase and the recent mean. */
 export const PHASE_MINUTES = 5;
 
+/** Means of a few values carry rounding noise of the order of 1e-16; smaller differences are no difference. */
+const EPSILON = 1e-9;
+
+/** Whether a mean is truly greater than a limit, not by rounding noise alone. */
+export function exceeds(mean: number, limit: number): boolean {
+  return mean - limit > EPSILON;
+}
+
 function signOf(side: MomentumTeam): number {
   return side === 'home' ? 1 : -1;
 }
@@ -28,7 +36,7 @@ export function strongestPhase(dataSlots: readonly MomentumSlot[], side: Momentu
     for (let start = 0; start + PHASE_MINUTES <= slots.length; start += 1) {
       const window = slots.slice(start, start + PHASE_MINUTES);
       const strength = window.reduce((sum, slot) => sum + slot.momentumValue * sign, 0) / PHASE_MINUTES;
-      if (strength > bestStrength) {
+      if (exceeds(strength, bestStrength)) {
         bestStrength = strength;
         best = { first: window[0], last: window[window.length - 1] };
       }
