@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { MatchStatsDocument } from '@velmarundo/contracts';
+import { BottomSheetHost } from '@velmarundo/shared-ui';
+import type { ReactElement } from 'react';
 
 import { AWAY, HOME, renderStage, sampleMatch } from '../../../cells/cellTestKit';
 import type { CombinedMatch } from '../../../combined/combineMatchData';
@@ -39,6 +41,8 @@ const document: MatchStatsDocument = {
   },
 };
 
+/** The statistics screens open their information sheets through the app's one sheet host. */
+const show = (element: ReactElement) => renderStage(<BottomSheetHost>{element}</BottomSheetHost>);
 const held = (data: MatchStatsDocument | null | undefined): HeldMatchStats => ({ data, isPending: data === undefined, isError: data === null });
 const rowIds = () => screen.queryAllByTestId(/-row$/).map((row) => String(row.props.testID));
 const pressFilter = (key: string) => act(async () => fireEvent.press(screen.getByTestId(`match-stats-player-filter-${key}`)));
@@ -49,7 +53,7 @@ beforeEach(() => {
 
 describe('player scope', () => {
   it('names the players and narrows every ranking to the selected club', async () => {
-    await renderStage(<PlayerStats match={match} stats={held(document)} />);
+    await show(<PlayerStats match={match} stats={held(document)} />);
     expect(rowIds()).toEqual(['pr-attack-shots-P1-row', 'pr-attack-shots-P2-row', 'pr-run-sprints-P2-row']);
     expect(screen.getByText('Ana Brand')).toBeTruthy();
 
@@ -68,14 +72,14 @@ describe('player scope', () => {
     ['after a failed read', null, true],
     ['for a document without rankings', { clubs: { home: {}, away: {} } }, true],
   ])('shows the empty text only once the document is not pending: %s', async (_name, data, empty) => {
-    await renderStage(<PlayerStats match={match} stats={held(data)} />);
+    await show(<PlayerStats match={match} stats={held(data)} />);
     expect(screen.getByTestId('match-stats-player-filter-all')).toBeTruthy();
     expect(screen.queryByText('No player stats available yet') !== null).toBe(empty);
   });
 
   it('shows the empty text when the selected club has no ranked player', async () => {
     const awayOnly: MatchStatsDocument = { playerRankings: { shots: { entries: [{ playerId: 'P2', clubId: AWAY.id, value: 3, rank: 1 }] } } };
-    await renderStage(<PlayerStats match={match} stats={held(awayOnly)} />);
+    await show(<PlayerStats match={match} stats={held(awayOnly)} />);
     await pressFilter('home');
     expect(rowIds()).toEqual([]);
     expect(screen.getByTestId('match-stats-player-empty')).toBeTruthy();
@@ -84,7 +88,7 @@ describe('player scope', () => {
 
 describe('scoped statistics', () => {
   it('shows the team scope alone, without a switch or a prefetch, while the player tab is off', async () => {
-    await renderStage(<ScopedStats match={match} stats={held(document)} />);
+    await show(<ScopedStats match={match} stats={held(document)} />);
     expect(screen.queryByTestId('match-stats-scope-switch')).toBeNull();
     expect(screen.getByTestId('match-stats-team')).toBeTruthy();
     expect(mockPrefetch).toHaveBeenLastCalledWith(match.seasonId, false);
@@ -92,16 +96,16 @@ describe('scoped statistics', () => {
 
   it('keeps the player filter when the user switches to the team scope and back', async () => {
     mockFlags.mex_nativeStats_playerTabEnabled = true;
-    await renderStage(<ScopedStats match={match} stats={held(document)} />);
+    await show(<ScopedStats match={match} stats={held(document)} />);
     expect(mockPrefetch).toHaveBeenLastCalledWith(match.seasonId, true);
     const scopeSwitch = () => screen.getByTestId('match-stats-scope-switch');
 
-    await act(async () => fireEvent.press(within(scopeSwitch()).getByText('Player')));
+    await act(async () => fireEvent.press(within(scopeSwitch()).getByLabelText('Player')));
     await pressFilter('away');
     expect(rowIds()).toEqual(['pr-attack-shots-P2-row', 'pr-run-sprints-P2-row']);
 
-    await act(async () => fireEvent.press(within(scopeSwitch()).getByText('Team')));
-    await act(async () => fireEvent.press(within(scopeSwitch()).getByText('Player')));
+    await act(async () => fireEvent.press(within(scopeSwitch()).getByLabelText('Team')));
+    await act(async () => fireEvent.press(within(scopeSwitch()).getByLabelText('Player')));
     expect(screen.getByTestId('match-stats-player-filter-away').props.accessibilityState).toEqual({ selected: true });
     expect(rowIds()).toEqual(['pr-attack-shots-P2-row', 'pr-run-sprints-P2-row']);
   });
