@@ -37,6 +37,9 @@ function playersOf(match: SeasonMatch, side: Side): Set<string> {
   return new Set([...starters.map((slot) => slot.personId), ...substitutes]);
 }
 
+/** A row's spoken label carries a number and no "-" for a missing value. */
+const hasBothValues = (label: string) => /\d/.test(label) && !/(^|\s)-(\s|\.$)/.test(label);
+
 const labelOf = (page: Page, testId: string) => page.getByTestId(testId).first().getAttribute('aria-label');
 
 /** The player ids of the ranking rows on screen. */
@@ -75,7 +78,7 @@ describe('the native statistics tab in the browser', () => {
 
     // Five bars, each speaking both clubs' values.
     for (const id of KEY_STATS) {
-      await waitUntil(async () => /\d.*\d/.test((await labelOf(page, id)) ?? ''), TIMEOUT, `${id} shows values`);
+      await waitUntil(async () => hasBothValues((await labelOf(page, id)) ?? ''), TIMEOUT, `${id} shows values`);
       await page.getByTestId(`${id}-home-fill`).waitFor({ timeout: TIMEOUT });
     }
     await page.getByTestId('match-stats-momentum-tile').waitFor({ timeout: TIMEOUT });
