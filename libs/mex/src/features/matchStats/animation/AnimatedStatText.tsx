@@ -8,6 +8,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { COUNT_WINDOW_OVERHANG, STAT_INTRO_DURATION, STAT_UPDATE_DURATION } from './constants';
 import { buildCountFrames, frameOffset } from './countFrames';
 import { useStatMotionEnabled } from './motion';
+import { risingIds } from './risingIds';
 
 export type StatTextProps = Omit<ComponentProps<typeof Text>, 'children'>;
 
@@ -43,13 +44,7 @@ export interface CountFlight {
   hiddenUntilStart: boolean;
 }
 
-let lastFlightId = 0;
-
-/** Ids of count-ups only rise, app-wide. */
-function nextFlightId(): number {
-  lastFlightId += 1;
-  return lastFlightId;
-}
+const nextFlightId = risingIds();
 
 function presentValue(value: number | null | undefined): number | undefined {
   return value === null || value === undefined || !Number.isFinite(value) ? undefined : value;

@@ -8,6 +8,7 @@ import type { StatTextProps } from './AnimatedStatText';
 import { ROLL_LINE_INSET_DEVICE_PX, STAT_UPDATE_DURATION } from './constants';
 import { frameInParent, type ParentFrame } from './measure';
 import { useStatMotionEnabled } from './motion';
+import { risingIds } from './risingIds';
 import { claimRollSlot, releaseRollSlot } from './rollSlots';
 import { useHiddenSinceStart, useRevealCheck } from './scope';
 
@@ -35,13 +36,7 @@ export interface TextRoll {
   fromFrame: ParentFrame;
 }
 
-let lastRollId = 0;
-
-/** Ids of rolls only rise, app-wide. */
-function nextRollId(): number {
-  lastRollId += 1;
-  return lastRollId;
-}
+const nextRollId = risingIds();
 
 interface RollState {
   input: string;
