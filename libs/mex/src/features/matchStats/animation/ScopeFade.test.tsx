@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Box, Text } from '@velmarundo/shared-ui';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
 import { renderKit, styleOf, systemMotion, translateYOf } from './animationTestKit';
@@ -27,24 +27,29 @@ function TeamFilter() {
 }
 
 const effectRuns: string[] = [];
+/** What each probe's reveal check answered before drawing, commit by commit. */
+const reveals = new Map<string, boolean[]>();
 /** Reports what the kit tells a view inside a scope. */
 function Probe({ name }: { name: string }) {
   const shown = useScopeShown();
   const switches = useScopeSwitchCount();
   const overtaken = useHiddenSinceStart('started');
   const reveal = useRevealCheck();
-  const [revealed, setRevealed] = useState<boolean[]>([]);
+  useLayoutEffect(() => {
+    reveals.set(name, [...(reveals.get(name) ?? []), reveal()]);
+  });
   useEffect(() => {
     effectRuns.push(name);
   }, [name]);
-  useEffect(() => {
-    const now = reveal();
-    setRevealed((seen) => (seen[seen.length - 1] === now ? seen : [...seen, now]));
-  });
-  return <Text testID={`probe-${name}`}>{`${name} shown=${shown} switches=${switches} overtaken=${overtaken} reveals=${revealed.join(',')}`}</Text>;
+  return <Text testID={`probe-${name}`}>{`${name} shown=${shown} switches=${switches} overtaken=${overtaken}`}</Text>;
 }
 
-const container = (testID: string) => screen.getByTestId(testID, { includeHiddenElements: true }).parent;
+/** The animated container around a scope's content. */
+function container(testID: string) {
+  const parent = screen.getByTestId(testID, { includeHiddenElements: true }).parent;
+  if (!parent) throw new Error(`${testID} has no container`);
+  return parent;
+}
 const fadeOf = (testID: string) => {
   const style = styleOf(container(testID));
   return { opacity: style.opacity ?? 1, rise: Number(translateYOf(container(testID)) ?? 0) };
@@ -82,6 +87,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   systemMotion.reduced = false;
   effectRuns.length = 0;
+  reveals.clear();
   jest.mocked(frameInParent).mockClear();
 });
 afterEach(() => {
@@ -93,7 +99,8 @@ describe('ScopeFade', () => {
   it('shows the initial scope without a fade and builds another scope only when selected', async () => {
     await renderKit(<Screen scope="team" />);
     expect(fadeOf('team-scope')).toEqual({ opacity: 1, rise: 0 });
-    expect(screen.getByTestId('probe-team')).toHaveTextContent('team shown=true switches=0 overtaken=false reveals=true,false', { exact: false });
+    expect(screen.getByTestId('probe-team')).toHaveTextContent('team shown=true switches=0 overtaken=false');
+    expect(reveals.get('team')).toEqual([true]);
     expect(screen.queryByTestId('probe-player', { includeHiddenElements: true })).toBeNull();
   });
 
@@ -142,7 +149,9 @@ describe('ScopeFade', () => {
     // Each view's effects ran once at its start and once more at its reveal.
     expect(effectRuns).toEqual(['team', 'player', 'team']);
     expect(screen.getByTestId('probe-team')).toHaveTextContent('shown=true switches=2 overtaken=true', { exact: false });
-    expect(screen.getByTestId('probe-team')).toHaveTextContent(/reveals=true,false,true,false$/);
+    expect(reveals.get('team')).toEqual([true, true]);
+    await rerenderKit(<Screen scope="team" count="2" />);
+    expect(reveals.get('team')).toEqual([true, true, false]);
   });
 
   it('ends a roll of the scope left and frees its slot; a change made while hidden shows without a roll', async () => {
