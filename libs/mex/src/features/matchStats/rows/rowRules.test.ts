@@ -97,7 +97,7 @@ describe('statClubBorder', () => {
 describe('clubA11yName', () => {
   const texts: Record<string, string> = { 'club.full': 'Velmar United', 'club.tlc': 'VMU', 'club.empty': '' };
   const translate = (key: string) => texts[key] ?? key;
-  const club = (full: string, tlc: string) => ({ i18n: { name: { full, small: '', company: '', tlc, tlcAlt: '' } } });
+  const club = (full: string, tlc: string) => ({ i18n: { name: { full, tlc } } });
 
   it.each([
     ['the full name', club('club.full', 'club.tlc'), 'Velmar United'],

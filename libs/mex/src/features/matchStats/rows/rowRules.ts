@@ -1,4 +1,4 @@
-import { formatStatValue, type ClubDetail, type StatValueFormat } from '@velmarundo/core';
+import { formatStatValue, type StatValueFormat } from '@velmarundo/core';
 
 import { resolveMomentumBarColor } from '../../momentum/drawing';
 import type { StatComparisonConfig, StatSideValue } from '../definitions';
@@ -97,8 +97,13 @@ export function statClubBorder(clubColor: string | undefined, background: string
 
 type Translate = (key: string) => string;
 
+/** The names a club is spoken by: translation keys of its full name and its three-letter code. */
+export interface SpokenClub {
+  i18n?: { name?: { full?: string; tlc?: string } };
+}
+
 /** The club's spoken name: its full name, or its three-letter code when the full name is empty. */
-export function clubA11yName(translate: Translate, club: Pick<ClubDetail, 'i18n'> | null | undefined): string {
+export function clubA11yName(translate: Translate, club: SpokenClub | null | undefined): string {
   const name = club?.i18n?.name;
   const full = name?.full ? translate(name.full) : '';
   if (full !== '') return full;
