@@ -4,11 +4,8 @@ export { DISTANCE_FORMAT, PERCENT_FORMAT } from './formats';
 export type {
   ScoreLine,
   StatCategoryConfig,
-  StatCenterSubStat,
   StatComparisonConfig,
   StatLeading,
   StatScoreComparison,
   StatSideValue,
-  StatSubStat,
 } from './types';
-export type { StatValueFormat } from '@velmarundo/core';
