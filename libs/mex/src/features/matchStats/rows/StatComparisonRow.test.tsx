@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { colors } from '@velmarundo/shared-ui';
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import { clubDetail } from '../../matchCenter/topBar/matchCenterTestKit';
-import { activeRollSlots, claimRollSlot, releaseRollSlot } from '../animation';
+import { activeRollSlots, claimRollSlot, releaseRollSlot, ScopeFade } from '../animation';
 import { DISTANCE_FORMAT, PERCENT_FORMAT, type StatComparisonConfig } from '../definitions';
 import { MATCH, measured, renderRow, resetDoubles, type RowStage } from './rowTestKit';
 import { StatComparisonRow } from './StatComparisonRow';
@@ -154,6 +154,38 @@ describe('StatComparisonRow: a change of the leading side', () => {
     await frames(3);
     expect(fadesOf()).toEqual({ home: 0, away: 0 });
     expect(arrowsOf()).toEqual(['trend-arrow-home-down']);
+  });
+});
+
+describe('StatComparisonRow in a scope that the user switches away from and back to', () => {
+  const scoped = (scope: string, stat: StatComparisonConfig) => (
+    <ScopeFade scope={scope} contents={{ team: <StatComparisonRow stat={stat} match={MATCH} />, player: <Text>players</Text> }} />
+  );
+
+  it('shows a lead change made while hidden in its final state, without fades or arrows', async () => {
+    const rendered = await renderRow(scoped('team', winProbability(55, 21)));
+    await frames(2);
+    await rendered.redraw(scoped('player', winProbability(55, 21)));
+    await rendered.redraw(scoped('player', winProbability(20, 56)));
+    await frames(2);
+    await rendered.redraw(scoped('team', winProbability(20, 56)));
+    await frames(3);
+    expect(pillOf()).toEqual({ home: false, away: true });
+    expect(fadesOf()).toEqual({ home: 0, away: 0 });
+    expect(arrowsOf()).toEqual([]);
+  });
+
+  it('ends running fades and gives their slots back once the scope was switched', async () => {
+    const rendered = await renderRow(scoped('team', winProbability(55, 21)));
+    await frames(2);
+    await rendered.redraw(scoped('team', winProbability(20, 56)));
+    await frames(1);
+    expect(fadesOf()).toEqual({ home: 1, away: 1 });
+    await rendered.redraw(scoped('player', winProbability(20, 56)));
+    expect(activeRollSlots()).toBe(0);
+    await rendered.redraw(scoped('team', winProbability(20, 56)));
+    expect(fadesOf()).toEqual({ home: 0, away: 0 });
+    expect(activeRollSlots()).toBe(0);
   });
 });
 
