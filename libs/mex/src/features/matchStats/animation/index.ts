@@ -28,6 +28,6 @@ export {
 } from './scope';
 export type { ScopeContentProps, ScopeFadeProps } from './scope';
 export { AnimatedStatText } from './AnimatedStatText';
-export type { AnimatedStatTextProps, StatTextAlign, StatTextProps } from './AnimatedStatText';
+export type { AnimatedStatTextProps, CountFlight, StatTextAlign, StatTextProps } from './AnimatedStatText';
 export { RollingText } from './RollingText';
-export type { RollAnchor, RollingTextProps } from './RollingText';
+export type { RollAnchor, RollingTextProps, TextRoll } from './RollingText';
