@@ -1,16 +1,16 @@
 import { Animatable } from '@velmarundo/shared-ui';
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { lerpClamped } from './motionStyles';
+import type { MotionStyle } from './motionStyleProp';
 
 export interface FadingChromeProps {
   collapseProgress: SharedValue<number>;
   /** Once collapsed the chrome takes no touches and is hidden from screen readers. */
   collapsed: boolean;
   /** An animated style of the caller, such as a vertical shift. */
-  style?: StyleProp<ViewStyle>;
+  style?: MotionStyle;
   children?: ReactNode;
 }
 

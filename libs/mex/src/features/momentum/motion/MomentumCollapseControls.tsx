@@ -1,8 +1,9 @@
 import { i18n } from '@velmarundo/core';
 import { Animatable, Icon, useCurrentTheme } from '@velmarundo/shared-ui';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { CHEVRON_TOUCH_PADDING, CLOSE_TOUCH_PADDING } from './motionConstants';
+import type { MotionStyle } from './motionStyleProp';
 
 const TITLE_KEY = 'matchcenter.momentum_title';
 
@@ -10,9 +11,9 @@ export interface MomentumChevronProps {
   collapsed: boolean;
   onToggleCollapsed(): void;
   /** Moves and fades the whole control. */
-  style: StyleProp<ViewStyle>;
+  style: MotionStyle;
   /** Turns the arrow over. */
-  iconStyle: StyleProp<ViewStyle>;
+  iconStyle: MotionStyle;
 }
 
 /** The collapse control at the chart's top right: the arrow points up while open and down while collapsed. */
@@ -42,7 +43,7 @@ export function MomentumChevron({ collapsed, onToggleCollapsed, style, iconStyle
 export interface MomentumCloseButtonProps {
   collapsed: boolean;
   onDismiss(): void;
-  style: StyleProp<ViewStyle>;
+  style: MotionStyle;
 }
 
 /** The strip's close control at the top left; it takes touches and speaks only while the chart is collapsed. */

@@ -1,10 +1,10 @@
 import { Animatable, Box, useCurrentTheme } from '@velmarundo/shared-ui';
-import type { StyleProp, ViewStyle } from 'react-native';
 
 import { moduleShadowFor, SHADOW_STRIP_HEIGHT } from './motionConstants';
+import type { MotionStyle } from './motionStyleProp';
 
 /** The box at the module's bottom that casts its shadow; it follows the background's bottom edge. */
-export function MomentumShadow({ style }: { style: StyleProp<ViewStyle> }) {
+export function MomentumShadow({ style }: { style: MotionStyle }) {
   const theme = useCurrentTheme();
   const shadow = moduleShadowFor(theme.name);
   return (
