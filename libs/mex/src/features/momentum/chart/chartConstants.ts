@@ -7,6 +7,7 @@ export { COLLAPSED_BAR_SCALE_Y, COLLAPSED_CHART_HEIGHT, GOAL_LANE_HEIGHT, MARKER
 
 /** The in-out form of the standard ease curve, shared by the zoom and every collapse animation. */
 export function transitionEasing(): EasingFunction {
+  'worklet';
   return Easing.inOut(Easing.ease);
 }
 

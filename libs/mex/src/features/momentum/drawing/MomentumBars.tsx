@@ -3,19 +3,10 @@ import { memo, useMemo } from 'react';
 
 import type { MomentumSlot, SlotGrid } from '../viewport';
 import type { BarColor } from './barColor';
-import { planMomentumBars } from './barPlan';
+import { planMomentumBars, type PlannedBar } from './barPlan';
 
-export interface MomentumBarProps {
-  left: number;
-  top: number;
-  width: number;
-  height: number;
-  fill: string;
-  outline?: string;
-  outlineSide?: number;
-  outlineHead?: number;
-  growsUp?: boolean;
-}
+type BarShape = Omit<PlannedBar, 'key' | 'outlineSide' | 'outlineHead' | 'growsUp'>;
+export type MomentumBarProps = BarShape & Partial<Pick<PlannedBar, 'outlineSide' | 'outlineHead' | 'growsUp'>>;
 
 /** One bar: a fill rectangle, or an outline rectangle with the fill inset on both sides and at the head. */
 export const MomentumBar = memo(function MomentumBar({
