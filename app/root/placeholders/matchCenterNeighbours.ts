@@ -5,4 +5,3 @@ import './goalClips';
 import './liveTicker';
 import './matchCenterWidgets';
 import './matchHighlights';
-import './momentum';

@@ -4,6 +4,8 @@
 import { provideGroupTableScreens } from './competition/variants/tableScreens';
 import { WCGroupTable } from './features/tables/wc/WCGroupTable';
 import { WCMatchCenterGroupTable } from './features/tables/wc/WCMatchCenterGroupTable';
+// The momentum module registers itself for the match center's tabs.
+import './features/momentum/registerMomentum';
 // The native statistics register themselves for the match center's statistics tab.
 import './features/matchStats/registerMatchStats';
 

@@ -3,7 +3,6 @@ export { FadingChrome } from './FadingChrome';
 export type { FadingChromeProps } from './FadingChrome';
 export { MomentumChevron, MomentumCloseButton } from './MomentumCollapseControls';
 export { MomentumShadow } from './MomentumShadow';
-export { StripBarLayer } from './StripBarLayer';
 export { useCollapseSlide, useMomentumChartMotion } from './useMomentumChartMotion';
 export type { MomentumChartMode, MomentumChartMotion, MomentumChartMotionInput } from './useMomentumChartMotion';
 export {
