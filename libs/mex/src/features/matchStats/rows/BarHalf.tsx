@@ -6,6 +6,7 @@ import { Easing, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 
 
 import { AnimatedStatText, STAT_INTRO_DURATION, STAT_UPDATE_DURATION, useStatMotionEnabled } from '../animation';
 import { barLabelPlace, barMinWidth, barWidthFor, type LabelPlace } from './barRules';
+import { DECORATIVE } from './decorative';
 import type { StatSide } from './rowRules';
 
 export const BAR_HEIGHT = 24;
@@ -151,9 +152,7 @@ export const BarHalf = memo(function BarHalf({ side, share, value, format, delay
             {...absoluteFillProps}
             borderWidth={1}
             borderColor={outline}
-            pointerEvents="none"
-            accessibilityElementsHidden
-            importantForAccessibility="no-hide-descendants"
+            {...DECORATIVE}
             testID={`${testID}-outline`}
           />
         ) : null}

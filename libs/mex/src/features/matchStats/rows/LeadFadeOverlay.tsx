@@ -4,6 +4,7 @@ import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reani
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { claimRollSlot, releaseRollSlot, useHiddenSinceStart } from '../animation';
+import { DECORATIVE } from './decorative';
 import type { StatSide } from './rowRules';
 
 export const LEAD_FADE_MS = 300;
@@ -64,9 +65,7 @@ export const LeadFadeOverlay = memo(function LeadFadeOverlay({ fade, background,
       borderRadius={PILL_RADIUS}
       backgroundColor={background}
       {...(fade.wasLeading ? shape : { left: 0, right: 0 })}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...DECORATIVE}
       style={style}
       testID={`lead-fade-${fade.side}`}
     >

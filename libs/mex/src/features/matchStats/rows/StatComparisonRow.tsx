@@ -5,6 +5,7 @@ import { View } from 'react-native';
 
 import { frameInParent, RollingText, useIsOnScreen, useRevealCheck, useStatMotionEnabled } from '../animation';
 import type { StatComparisonConfig } from '../definitions';
+import { DECORATIVE } from './decorative';
 import { isStackedRow } from './layoutRules';
 import { LeadFadeOverlay, type LeadFade } from './LeadFadeOverlay';
 import { nextArrowId, nextFadeId } from './rowIds';
@@ -202,9 +203,7 @@ export const StatComparisonRow = memo(function StatComparisonRow({ stat, match, 
           />
           {leads && border.hasBorder ? (
             <View
-              pointerEvents="none"
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
+              {...DECORATIVE}
               style={[styles.pillBorder, { borderColor: border.borderColor }]}
               testID={`${stat.testID}-${side}-pill-outline`}
             />

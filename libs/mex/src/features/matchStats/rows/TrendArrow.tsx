@@ -4,6 +4,7 @@ import { useAnimatedStyle, useSharedValue, withDelay, withSequence, withTiming }
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useHiddenSinceStart } from '../animation';
+import { DECORATIVE } from './decorative';
 import type { StatSide } from './rowRules';
 
 export const TREND_ARROW_IN_MS = 250;
@@ -57,9 +58,7 @@ export const TrendArrow = memo(function TrendArrow({ side, arrow, onDone }: Tren
       width={ARROW_SIZE}
       justifyContent="center"
       {...(side === 'home' ? { right: -ARROW_REACH } : { left: -ARROW_REACH })}
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
+      {...DECORATIVE}
       style={style}
       testID={`trend-arrow-${side}-${arrow.up ? 'up' : 'down'}`}
     >
