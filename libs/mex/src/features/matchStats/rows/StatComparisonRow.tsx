@@ -146,11 +146,9 @@ export const StatComparisonRow = memo(function StatComparisonRow({ stat, match, 
     if (!pendingTrends || pendingTrends.changes.length === 0) return undefined;
     if (isReveal() || !isOnScreen()) return undefined;
     const frame = requestAnimationFrame(() => {
-      setArrows((current) => {
-        const next = { ...current };
-        for (const change of pendingTrends.changes) next[change.side] = { id: nextArrowId(), up: change.up };
-        return next;
-      });
+      const added: SideArrows = {};
+      for (const change of pendingTrends.changes) added[change.side] = { id: nextArrowId(), up: change.up };
+      setArrows((current) => ({ ...current, ...added }));
     });
     return () => cancelAnimationFrame(frame);
     // Only a new record of changes starts arrows.
