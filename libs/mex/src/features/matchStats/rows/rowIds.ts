@@ -1,14 +1,5 @@
-let lastFadeId = 0;
-let lastArrowId = 0;
+import { risingIds } from '../animation/risingIds';
 
-/** The next id of a lead fade; shared by every pill row, only rising, first 1. */
-export function nextFadeId(): number {
-  lastFadeId += 1;
-  return lastFadeId;
-}
-
-/** The next id of a trend arrow; shared by every pill row, only rising, first 1. */
-export function nextArrowId(): number {
-  lastArrowId += 1;
-  return lastArrowId;
-}
+/** Ids of lead fades and of trend arrows, each shared by every pill row. */
+export const nextFadeId = risingIds();
+export const nextArrowId = risingIds();
