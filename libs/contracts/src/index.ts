@@ -284,3 +284,4 @@ export {
   type LiveTickerMatchEvent,
   type TickerPlayerRef,
 } from './liveTicker/liveTicker';
+export { PlayerInsightEntrySchema, type PlayerInsightEntry } from './liveTicker/playerInsights';

@@ -10,3 +10,4 @@ export { CAPTCHA_HEADER, REGISTRATION_TOKEN_HEADER } from './identity/headers';
 export { LEGAL_PAGE_ADDRESSES, PagesConfig, type LegalPageKey, type LegalPageLanguage, type LegalPagesEnvironment } from './legal/legalPages';
 export { EXPERIMENT_AUTHORIZATION_PREFIX } from './sdk/experimentConstants';
 export { ODDS_MATCH_ASSOC, ODDS_RESERVED_KEYS } from './odds/oddsConstants';
+export { LIVE_TICKER_PROGRESS_KINDS } from './liveTicker/entryKinds';

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { LIVE_TICKER_PROGRESS_KINDS } from './entryKinds';
+
 /** A player named by a ticker entry. */
 export const TickerPlayerRefSchema = z.object({ personId: z.string(), name: z.string() });
 export type TickerPlayerRef = z.infer<typeof TickerPlayerRefSchema>;
@@ -25,19 +27,7 @@ const commonFields = {
 export const LiveTickerEntrySchema = z.looseObject({ ...commonFields, entryType: z.string() });
 export type LiveTickerEntry = z.infer<typeof LiveTickerEntrySchema>;
 
-export const LIVE_TICKER_PROGRESS_KINDS = [
-  'start_firstHalf',
-  'end_firstHalf',
-  'start_secondHalf',
-  'finalWhistle',
-  'end_secondHalf',
-  'start_firstHalfExtra',
-  'end_firstHalfExtra',
-  'start_secondHalfExtra',
-  'end_secondHalfExtra',
-  'start_penalty',
-  'end_penalty',
-] as const;
+export { LIVE_TICKER_PROGRESS_KINDS };
 
 const GoalEntrySchema = z.looseObject({
   ...commonFields,
