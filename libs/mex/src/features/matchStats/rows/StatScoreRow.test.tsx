@@ -2,7 +2,7 @@ import { NavigationContext, StackActions } from '@react-navigation/native';
 import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { font } from '@velmarundo/shared-ui';
 import type { ComponentProps, ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
 import { translations, type Language } from '../../../cells/cellTestKit';
@@ -146,5 +146,20 @@ describe('StatScoreRow', () => {
     const row = screen.getByTestId('highest-win');
     expect(row.props.accessibilityActions.map((action: { name: string }) => action.name)).toEqual(['open-home', 'open-away']);
     expect(row.props.accessibilityLabel).toContain('club.home gegen club.away 4 zu 0');
+  });
+
+  it.each([
+    [359, 1, 'column'],
+    [360, 1.3, 'row'],
+    [360, 1.31, 'column'],
+  ])('on a window %s wide at font scale %s lays its parts out in a %s', async (width, fontScale, direction) => {
+    const window = Dimensions.get('window');
+    await act(() => Dimensions.set({ window: { ...window, width, fontScale }, screen: { ...window, width, fontScale } }));
+    try {
+      await drawRow(scoreStat(line(3, 0), null));
+      expect(StyleSheet.flatten(screen.getByTestId('highest-win').props.style).flexDirection).toBe(direction);
+    } finally {
+      await act(() => Dimensions.set({ window, screen: window }));
+    }
   });
 });
