@@ -355,7 +355,7 @@ export function MomentumChart({
                 </Box>
               </FadingChrome>
             ) : null}
-            <Box height={plotHeight} overflow="hidden" justifyContent="center" onLayout={onPlotLayout} pointerEvents="none">
+            <Box height={plotHeight} overflow="hidden" justifyContent="center" onLayout={onPlotLayout} pointerEvents="none" testID="momentum-plot-area">
               <Animatable.Box position="absolute" left={0} right={0} top={(plotHeight - PLOT_HEIGHT) / 2} height={PLOT_HEIGHT} style={motion.styles.zoomLayer}>
                 {chrome && openGrid
                   ? openGrid.dividers.flatMap((divider) =>
