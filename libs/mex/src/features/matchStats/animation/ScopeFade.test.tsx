@@ -168,6 +168,19 @@ describe('ScopeFade', () => {
     expect(styleOf(screen.getByTestId('team-count')).opacity ?? 1).toBe(1);
   });
 
+  it('counts an animation as overtaken only for switches after its key was first seen', async () => {
+    const Keyed = ({ animation }: { animation: number }) => <Text testID="keyed">{String(useHiddenSinceStart(animation))}</Text>;
+    const draw = (scope: string, animation: number) => <ScopeFade scope={scope} contents={{ team: <Keyed animation={animation} />, player: null }} />;
+    const { rerenderKit } = await renderKit(draw('team', 1));
+    await rerenderKit(draw('player', 1));
+    await rerenderKit(draw('team', 1));
+    expect(screen.getByTestId('keyed')).toHaveTextContent('true');
+    await rerenderKit(draw('team', 2));
+    expect(screen.getByTestId('keyed')).toHaveTextContent('false');
+    await rerenderKit(draw('player', 2));
+    expect(screen.getByTestId('keyed', { includeHiddenElements: true })).toHaveTextContent('true');
+  });
+
   it.each([
     ['lite mode', true, false],
     ['reduced motion', false, true],
