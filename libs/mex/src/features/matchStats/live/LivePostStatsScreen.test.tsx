@@ -46,7 +46,7 @@ describe('live and post-match statistics', () => {
   it('fills the key stats from the club maps, shows the momentum tile expanded and leaves out the trend of a finished match', async () => {
     const document: MatchStatsDocument = { clubs: { home: { possession: 50.5, shots: 7 }, away: { possession: 49.5, shots: 4 } } };
     mockHeld = { data: document, isPending: false, isError: false };
-    await show(live({ status: 'FINAL_WHISTLE', momentum: [{ minute: 1 }] } as Partial<CombinedMatch>));
+    await show(live({ status: 'FINAL_WHISTLE', momentum: [{ minuteOfPlay: 1, momentumValue: 20 }] }));
     expect(present(KEY_ROWS)).toEqual(['key-shots', 'key-possession']);
     const possession = within(screen.getByTestId('key-possession'));
     expect(possession.getByText('51%')).toBeTruthy();

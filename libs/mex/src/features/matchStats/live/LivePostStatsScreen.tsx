@@ -1,4 +1,5 @@
 import { Box } from '@velmarundo/shared-ui';
+import { useMemo } from 'react';
 
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 import { MatchMomentum, useHasMatchMomentum } from '../../momentum';
@@ -16,7 +17,7 @@ export interface LivePostStatsScreenProps {
 export function LivePostStatsScreen({ match }: LivePostStatsScreenProps) {
   const stats = useMatchStatsDocument(match);
   const clubs = stats.data?.clubs;
-  const keyStats = clubs ? selectTeamCategory(KEY_STATS_CATEGORY, clubs) : KEY_STATS_CATEGORY;
+  const keyStats = useMemo(() => (clubs ? selectTeamCategory(KEY_STATS_CATEGORY, clubs) : KEY_STATS_CATEGORY), [clubs]);
   const hasMomentum = useHasMatchMomentum(match);
   return (
     <Box testID="match-stats-live-post">

@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { testQueryClient } from '../../../cells/cellTestKit';
@@ -50,7 +50,7 @@ describe('player names', () => {
   it('maps each player to the names the rankings show, splitting an alias at its first blank', async () => {
     const { wrapper } = setup();
     const { result } = await renderHook(() => usePlayerNameResolver(SEASON), { wrapper });
-    await act(async () => undefined);
+    await waitFor(() => expect(result.current('P1').lastName).toBe('Brand'));
     const resolve = result.current;
     expect([resolve('P1'), resolve('P2'), resolve('P3'), resolve('P4'), resolve('P9'), resolve(undefined)]).toEqual([
       { firstName: 'Ana', lastName: 'Brand' },
@@ -66,7 +66,7 @@ describe('player names', () => {
   it('keeps the same lookup while the players stay the same', async () => {
     const { wrapper } = setup();
     const { result, rerender } = await renderHook(() => usePlayerNameResolver(SEASON), { wrapper });
-    await act(async () => undefined);
+    await waitFor(() => expect(result.current('P1').lastName).toBe('Brand'));
     const first = result.current;
     await rerender({});
     expect(result.current).toBe(first);
@@ -81,8 +81,7 @@ describe('player names', () => {
     expect(mockEnsureCacheKey).not.toHaveBeenCalled();
 
     await rerender({ enabled: true });
-    await act(async () => undefined);
-    expect(client.getQueryData(['persons', SEASON, 'key-1'])).toEqual(players);
+    await waitFor(() => expect(client.getQueryData(['persons', SEASON, 'key-1'])).toEqual(players));
 
     mockEnsureCacheKey.mockRejectedValueOnce(new Error('offline'));
     await renderHook(() => usePrefetchPlayerNames('KVR-SEA-000002', true), { wrapper });
