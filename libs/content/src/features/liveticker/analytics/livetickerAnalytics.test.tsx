@@ -6,7 +6,15 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { AWAY_CLUB, CLUB_DATA, HOME_CLUB, MATCH_ID, SEASON_ID } from '../player/testing/renderTicker';
-import * as analytics from './livetickerAnalytics';
+import {
+  goalAnimationClick,
+  highlightAudioPlayClick,
+  livetickerCardExpandClick,
+  livetickerLinkoutClick,
+  livetickerModeSelect,
+  playerInsightUnfollow,
+  type LivetickerEventProperties,
+} from './livetickerAnalytics';
 import { usePlayerLinkoutTracking, type PlayerLinkout } from './usePlayerLinkoutTracking';
 
 const track = jest.fn((..._args: unknown[]) => Promise.resolve({ code: 200 }));
@@ -37,30 +45,30 @@ async function flush() {
 }
 
 describe('the live-ticker events', () => {
-  it.each<[keyof typeof analytics, string]>([
-    ['livetickerLinkoutClick', 'liveticker_linkout_click'],
-    ['livetickerCardExpandClick', 'liveticker_card_expand_click'],
-    ['playerInsightUnfollow', 'player_insight_unfollow'],
-    ['livetickerModeSelect', 'liveticker_mode_select'],
-    ['goalAnimationClick', 'goal_animation_click'],
-    ['highlightAudioPlayClick', 'highlight_audio_play_click'],
-  ])('%s sends %p in the live-ticker envelope after running interactions', async (sender, name) => {
+  it.each<[string, (properties: LivetickerEventProperties) => void, string]>([
+    ['livetickerLinkoutClick', livetickerLinkoutClick, 'liveticker_linkout_click'],
+    ['livetickerCardExpandClick', livetickerCardExpandClick, 'liveticker_card_expand_click'],
+    ['playerInsightUnfollow', playerInsightUnfollow, 'player_insight_unfollow'],
+    ['livetickerModeSelect', livetickerModeSelect, 'liveticker_mode_select'],
+    ['goalAnimationClick', goalAnimationClick, 'goal_animation_click'],
+    ['highlightAudioPlayClick', highlightAudioPlayClick, 'highlight_audio_play_click'],
+  ])('%s sends its event in the live-ticker envelope after running interactions', async (_name, send, name) => {
     recordScreenView({ screen_name: 'Match Center - Ticker' });
-    analytics[sender]({ match_id: MATCH_ID });
+    send({ match_id: MATCH_ID });
     expect(track).not.toHaveBeenCalled();
     await flush();
     expect(track).toHaveBeenCalledWith(name, { event_category: 'Liveticker', screen_name: 'Match Center - Ticker', match_id: MATCH_ID });
   });
 
   it('names the screen of the moment of the call, even when the event leaves after a navigation', async () => {
-    analytics.livetickerCardExpandClick({ card_type: 'goal' });
+    livetickerCardExpandClick({ card_type: 'goal' });
     route = 'player';
     await flush();
     expect(track.mock.calls[0]?.[1]).toMatchObject({ screen_name: 'Match Center' });
   });
 
   it('lets a caller property replace the envelope and keeps the order of the properties', async () => {
-    analytics.livetickerModeSelect({ mode: 'all', screen_name: 'Conference' });
+    livetickerModeSelect({ mode: 'all', screen_name: 'Conference' });
     await flush();
     const properties = track.mock.calls[0]?.[1] as Record<string, unknown>;
     expect(properties).toEqual({ event_category: 'Liveticker', screen_name: 'Conference', mode: 'all' });
@@ -69,7 +77,7 @@ describe('the live-ticker events', () => {
 
   it('names no screen without navigation', async () => {
     useNavigationStore.setState({ navigationRef: { ...navigationRef, isReady: () => false } as NavigationStoreState['navigationRef'] });
-    analytics.goalAnimationClick({});
+    goalAnimationClick({});
     await flush();
     expect(track.mock.calls[0]?.[1]).toMatchObject({ screen_name: '' });
   });

@@ -1,3 +1,4 @@
+import { colors } from '@velmarundo/shared-ui';
 import type { MatchClubData, MatchClubInfo } from '@velmarundo/shared-ui/match';
 
 import type { LiveTickerEntry } from '../data/entryModel';
@@ -12,9 +13,12 @@ export const SIDE_GAP = 32;
 /** Width of the minute column on the left of a card. */
 export const PLAYTIME_COLUMN_WIDTH = 56;
 
-const NEUTRAL_TEXT = '#000E14';
+const NEUTRAL_TEXT = colors.premiumBlack;
+// eslint-disable-next-line no-restricted-syntax -- the grey a club gradient takes without a club; no theme token holds it
 const NEUTRAL_GRADIENT = '#4c4c4c';
-const WHITE_NAMES = new Set(['#FFFFFF', '#FFF', 'WHITE']);
+/** How club records write white, upper-cased. */
+// eslint-disable-next-line no-restricted-syntax -- names of white as club data carries them
+const WHITE_NAMES = new Set([colors.white, '#FFF', 'WHITE']);
 
 type SideFields = Pick<LiveTickerEntry, 'side' | 'matchSection' | 'entryType'>;
 
@@ -50,7 +54,7 @@ export function getTextColor(side: string | undefined, clubData: MatchClubData |
 }
 
 export function getTextColorClass(side: string | undefined, clubData: MatchClubData | undefined): 'text_white' | 'text_black' {
-  return clubOf(side, clubData)?.textColor === '#FFFFFF' ? 'text_white' : 'text_black';
+  return clubOf(side, clubData)?.textColor === colors.white ? 'text_white' : 'text_black';
 }
 
 export function getGradient(side: string | undefined, clubData: MatchClubData | undefined): { start: string; end: string } {
