@@ -3,7 +3,7 @@ import { Easing, type EasingFunction } from 'react-native-reanimated';
 import type { MatchPeriodName, MomentumFilter } from '../viewport';
 
 export { COLLAPSE_DURATION } from '../collapse/collapseMachine';
-export { COLLAPSED_BAR_SCALE_Y, COLLAPSED_CHART_HEIGHT, GOAL_LANE_HEIGHT, MARKER_BAND_HEIGHT, PLOT_HEIGHT, SHADOW_ENABLED, SIDE_COLUMN } from '../motion/motionConstants';
+export { COLLAPSED_CHART_HEIGHT, GOAL_LANE_HEIGHT, MARKER_BAND_HEIGHT, PLOT_HEIGHT, SHADOW_ENABLED, SIDE_COLUMN } from '../motion/motionConstants';
 
 /** The in-out form of the standard ease curve, shared by the zoom and every collapse animation. */
 export function transitionEasing(): EasingFunction {

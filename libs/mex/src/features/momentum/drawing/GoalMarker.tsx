@@ -23,7 +23,7 @@ export const GoalMarkerIcon = memo(function GoalMarkerIcon({ size }: { size: num
       <Circle cx={4} cy={4} r={4} fill={colors.background.primaryBackground} />
       <Path d={BALL_RING} fill={ink} fillRule="evenodd" />
       <Path d={BALL_PENTAGON} fill={ink} fillRule="evenodd" />
-      <Path d={BALL_SEAMS} stroke={ink} strokeWidth={0.45} />
+      <Path d={BALL_SEAMS} fill="none" stroke={ink} strokeWidth={0.45} />
     </Svg>
   );
 });

@@ -1,6 +1,6 @@
 import { getContrastRatio } from '@velmarundo/shared-ui';
 
-import { minBarContrastFor, resolveMomentumBarColor } from './barColor';
+import { minBarContrastFor, resolveMomentumBarColor } from '.';
 
 const LIGHT_BACKGROUND = '#FFFFFF';
 const DARK_BACKGROUND = '#191E24';

@@ -1,6 +1,6 @@
 import type { MatchPeriodName, MomentumSlot, SlotGrid } from '../viewport';
-import type { BarColor } from './barColor';
-import { barFrameFor, barHeightFor, goalConnectorLengthFor, joinsNextBar, outlinedBarFrame, zeroLineTopFor } from './barFrame';
+import type { BarColor } from '.';
+import { barFrameFor, barHeightFor, goalConnectorLengthFor, joinsNextBar, outlinedBarFrame, zeroLineTopFor } from '.';
 import { planMomentumBars } from './barPlan';
 
 interface SlotSpec {
