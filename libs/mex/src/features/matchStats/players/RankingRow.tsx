@@ -66,7 +66,7 @@ export const RankingRow = memo(function RankingRow({ entry, format, seasonId, co
       ? useImageResolverStore.getState().getPlayerImage({ playerId: personId, clubId, seasonId }, 'circle', 256)
       : undefined;
   const open = () => {
-    if (personId) openRoute('person', { id: personId, clubId: clubId ?? '', seasonId, competitionId });
+    if (personId) openRoute('person', { id: personId, ...(clubId ? { clubId } : {}), seasonId, competitionId });
   };
   const onLayout = onMeasure ? (event: LayoutChangeEvent) => onMeasure(event.nativeEvent.layout.height) : undefined;
 
