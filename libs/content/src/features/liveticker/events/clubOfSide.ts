@@ -1,0 +1,7 @@
+import type { MatchClubData } from '@velmarundo/shared-ui/match';
+
+/** The id of the club on a side of the match; nothing for "none" or while the clubs are unknown. */
+export function clubIdOfSide(side: string | undefined, clubData: MatchClubData | undefined): string | undefined {
+  if (!clubData || (side !== 'home' && side !== 'away')) return undefined;
+  return clubData[side].kvrDatalibraryClubId;
+}
