@@ -7,6 +7,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { COUNT_WINDOW_OVERHANG, STAT_INTRO_DURATION, STAT_UPDATE_DURATION } from './constants';
 import { buildCountFrames, frameOffset } from './countFrames';
+import { DECORATIVE } from './decorative';
 import { useStatMotionEnabled } from './motion';
 import { risingIds } from './risingIds';
 
@@ -173,10 +174,7 @@ function CountStrip({ flight, align, textProps, onLanded }: CountStripProps) {
       bottom={0}
       {...WINDOW_SIDES[align]}
       overflow="hidden"
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
+      {...DECORATIVE}
     >
       <Animatable.Box position="absolute" top={0} left={0} right={0} style={moving}>
         <Text {...textProps} textAlign={align}>

@@ -6,6 +6,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import type { StatTextProps } from './AnimatedStatText';
 import { ROLL_LINE_INSET_DEVICE_PX, STAT_UPDATE_DURATION } from './constants';
+import { DECORATIVE } from './decorative';
 import { frameInParent, type ParentFrame } from './measure';
 import { useStatMotionEnabled } from './motion';
 import { risingIds } from './risingIds';
@@ -212,10 +213,7 @@ export function RollStrip({ roll, anchor, textRef, textProps, onDone }: RollStri
       width={window.width}
       height={window.height}
       overflow="hidden"
-      pointerEvents="none"
-      accessibilityElementsHidden
-      importantForAccessibility="no-hide-descendants"
-      aria-hidden
+      {...DECORATIVE}
     >
       <Animatable.Box position="absolute" top={0} left={0} right={0} height={2 * window.height} style={lift}>
         {line(roll.fromFrame, roll.from, 0)}
