@@ -2,6 +2,7 @@
 // here; replacing a stand-in is a change of one line. Every screen but the first one (home) is
 // loaded by import() when first shown, grouped by the library that will hold it, as the real
 // screens will be.
+import { loadLiveTicker } from '@velmarundo/content';
 import { loadMexScreens } from '@velmarundo/mex';
 import { loadOnboardingScreens } from '@velmarundo/onboarding';
 import { lazyScreen } from '@velmarundo/shared-ui';
@@ -16,8 +17,11 @@ const content: Load = () => import('./standIns/content');
 const mex: Load = () => import('./standIns/mex');
 const fantasy: Load = () => import('./standIns/fantasy');
 const app: Load = () => import('./standIns/app');
-/** The match center's screen, once the stand-ins of the libraries it draws from have registered. */
-const loadMatchCenterScreens = () => import('../../root/placeholders/matchCenterNeighbours').then(() => loadMexScreens());
+/** The match center's screen, once its neighbours and the live ticker have registered what it draws from them. */
+const loadMatchCenterScreens = () =>
+  import('../../root/placeholders/matchCenterNeighbours')
+    .then(() => loadLiveTicker())
+    .then(() => loadMexScreens());
 
 /** A stand-in screen of a library, loaded when first shown. */
 export function lazyPlaceholder(name: string, load: Load): ComponentType<ScreenProps> {

@@ -1,17 +1,10 @@
-import type { LiveTickerEntry, LiveTickerListEntry, PlayerInsightEntry } from './entryModel';
+import type { LiveTickerListEntry } from './entryModel';
 import * as model from './entryModel';
 import { filterSupportedFirestoreEntries } from './entryOrdering';
+import { followedInsight, tickerEntry } from './testing/tickerFixtures';
 
-const entry = (entryType: string, fields: Record<string, unknown> = {}): LiveTickerEntry => ({ id: 'e1', entryType, ...fields });
-const insight: PlayerInsightEntry = {
-  insightId: 'i1',
-  playerId: 'KVR-OBJ-000001',
-  clubId: 'KVR-CLU-000001',
-  matchId: 'KVR-MAT-000001',
-  subject: 'form',
-  heading: 'In form',
-  description: '**3** goals',
-};
+const entry = tickerEntry;
+const insight = followedInsight();
 
 describe('the supported-entry filter', () => {
   it.each<[string, unknown]>([

@@ -20,6 +20,7 @@ import type { LiveTickerEntry, LiveTickerListEntry, PlayerInsightEntry } from '.
 import { getLivetickerEntryId } from './entryModel';
 import { useLiveTickerEntries } from './useLiveTickerEntries';
 import { usePlayerInsights } from './usePlayerInsights';
+import { followedInsight } from './testing/tickerFixtures';
 
 const MATCH = 'KVR-MAT-0000A1';
 const OTHER_MATCH = 'KVR-MAT-0000A2';
@@ -31,16 +32,7 @@ let switches: Record<string, boolean>;
 
 const entry = (id: string, fields: Record<string, unknown> = {}): LiveTickerEntry => ({ id, entryType: 'freetext', text: id, order: 1, ...fields });
 const player = (n: number) => `KVR-OBJ-${String(n).padStart(6, '0')}`;
-const insight = (id: string, playerId: string, fields: Record<string, unknown> = {}): PlayerInsightEntry => ({
-  insightId: id,
-  playerId,
-  clubId: 'KVR-CLU-000001',
-  matchId: MATCH,
-  subject: 'form',
-  heading: 'In form',
-  description: '**Three** goals',
-  ...fields,
-});
+const insight = (id: string, playerId: string, fields: Partial<PlayerInsightEntry> = {}) => followedInsight({ insightId: id, playerId, matchId: MATCH, ...fields });
 const ids = (entries: readonly LiveTickerListEntry[]) => entries.map(getLivetickerEntryId);
 
 function putInsight(value: PlayerInsightEntry, path = insightsPath()) {

@@ -1,0 +1,103 @@
+import { screen } from '@testing-library/react-native';
+import { crashReporter } from '@velmarundo/platform';
+
+import type { LiveTickerEntry, LiveTickerListEntry } from '../data/entryModel';
+import { followedInsight, tickerEntry } from '../data/testing/tickerFixtures';
+import { renderTicker } from '../player/testing/renderTicker';
+import { chooseCardStep, TickerEntry } from './TickerEntry';
+
+const mockDrawn: string[] = [];
+jest.mock('../events', () => {
+  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
+  const card = (name: string) =>
+    function MockCard({ event }: { event: { id: string; fail?: boolean } }) {
+      mockDrawn.push(name);
+      if (event.fail) throw new Error(`${name} broke`);
+      return <MockText>{`${name} ${event.id}`}</MockText>;
+    };
+  return {
+    CardEvent: card('CardEvent'),
+    FreetextEvent: card('FreetextEvent'),
+    PenaltyEvent: card('PenaltyEvent'),
+    PenaltyMissedEvent: card('PenaltyMissedEvent'),
+    ProgressEvent: card('ProgressEvent'),
+    SubstitutionEvent: card('SubstitutionEvent'),
+    VarEvent: card('VarEvent'),
+  };
+});
+
+const entry = tickerEntry;
+const insight = followedInsight();
+
+beforeEach(() => {
+  mockDrawn.length = 0;
+  crashReporter.resetForTests();
+  crashReporter.init({});
+});
+
+describe('the card of an entry', () => {
+  it.each<[string, LiveTickerListEntry, string | undefined]>([
+    ['an insight about a followed player', insight, 'PlayerInsightEvent'],
+    ['an insight that also carries a kind', { ...insight, id: 'x', entryType: 'goal' } as LiveTickerListEntry, 'PlayerInsightEvent'],
+    ['a promoted insight', entry('playerInsight'), 'PromotedInsightEvent'],
+    ['a goal', entry('goal'), 'GoalEvent'],
+    ['an own goal', entry('ownGoal'), 'GoalEvent'],
+    ['a yellow-red card', entry('yellowRedCard'), 'CardEvent'],
+    ['a substitution', entry('sub'), 'SubstitutionEvent'],
+    ['the start of extra time', entry('start_firstHalfExtra'), 'ProgressEvent'],
+    ['a text', entry('freetext'), 'FreetextEvent'],
+    ['a penalty without saved', entry('penalty'), 'PenaltyMissedEvent'],
+    ['a penalty with saved false', entry('penalty', { saved: false }), 'PenaltyMissedEvent'],
+    ['a saved penalty', entry('penalty', { saved: true }), 'PenaltyEvent'],
+    ['a video review', entry('videoAssistant'), 'VarEvent'],
+    ['an image', entry('image'), 'ImageEvent'],
+    ['a video', entry('video'), 'VideoEvent'],
+    ['a statistic', entry('stats', { type: 'possession' }), 'StatsEvent'],
+    ['a line-up', entry('lineup'), 'LineupEvent'],
+    ['an embed', entry('embed'), 'EmbedEvent'],
+    ['a player record', entry('playerRecord'), 'PlayerRecordEvent'],
+    ['a player of the match', entry('playerOfTheMatch'), 'PlayerOfTheMatchEvent'],
+    ['an unknown kind', entry('magic'), undefined],
+  ])('of %s is %p', (_name, value, card) => {
+    expect(chooseCardStep(value)?.card).toBe(card);
+  });
+
+  it.each<[string, LiveTickerEntry, string | null]>([
+    ['a card', entry('redCard'), 'CardEvent e1'],
+    ['a saved penalty', entry('penalty', { saved: true }), 'PenaltyEvent e1'],
+    ['a missed penalty', entry('penalty'), 'PenaltyMissedEvent e1'],
+    ['a statistic, whose card is not drawn here', entry('stats', { type: 'possession' }), null],
+    ['an unknown kind', entry('magic'), null],
+  ])('draws %s', async (_name, value, text) => {
+    await renderTicker(<TickerEntry entry={value} />);
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    expect(mockDrawn).toEqual(text ? [text.split(' ')[0]] : []);
+  });
+});
+
+describe('a failing card', () => {
+  it('draws nothing, reports under the tile scope and leaves the other cards alone', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await renderTicker(
+      <>
+        <TickerEntry entry={entry('redCard', { id: 'bad', fail: true })} />
+        <TickerEntry entry={entry('sub', { id: 'good' })} />
+      </>,
+    );
+    expect(screen.queryByText('CardEvent bad')).toBeNull();
+    expect(screen.getByText('SubstitutionEvent good')).toBeTruthy();
+    const [event] = crashReporter.getRecorded().events;
+    expect(event?.tags.scope).toBe('liveticker-tile');
+  });
+
+  it('tries again for a new version of the entry, and not for the same record', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken = entry('redCard', { fail: true });
+    const view = await renderTicker(<TickerEntry entry={broken} />);
+    const attempts = mockDrawn.length;
+    await view.rerender(<TickerEntry entry={broken} />);
+    expect(mockDrawn).toHaveLength(attempts);
+    await view.rerender(<TickerEntry entry={entry('redCard', { fail: false })} />);
+    expect(screen.getByText('CardEvent e1')).toBeTruthy();
+  });
+});

@@ -1,0 +1,98 @@
+import { ErrorBoundary } from '@velmarundo/core';
+import { memo, type ReactNode } from 'react';
+
+import type { LiveTickerEntry, LiveTickerListEntry, PlayerInsightEntry } from '../data/entryModel';
+import {
+  isBasicEvent,
+  isCardEvent,
+  isEmbedEvent,
+  isGoalEvent,
+  isImageEvent,
+  isLineupEvent,
+  isPenaltyEvent,
+  isPenaltyMissedEvent,
+  isPlayerInsightEntry,
+  isPlayerOfTheMatchEvent,
+  isPlayerRecordEvent,
+  isProgressEvent,
+  isPromotedPlayerInsightEntry,
+  isStatsEvent,
+  isSubstitutionEvent,
+  isVarEvent,
+  isVideoEvent,
+} from '../data/entryModel';
+import {
+  CardEvent,
+  FreetextEvent,
+  PenaltyEvent,
+  PenaltyMissedEvent,
+  ProgressEvent,
+  SubstitutionEvent,
+  VarEvent,
+  type CardEventEntry,
+  type FreetextEventEntry,
+  type PenaltyEventEntry,
+  type SubstitutionEventEntry,
+  type VarEventEntry,
+} from '../events';
+
+interface CardStep {
+  /** The card's name, as the steps are told. */
+  card: string;
+  test: (entry: LiveTickerListEntry) => boolean;
+  /** What the step draws; nothing for kinds whose cards this app does not draw yet. */
+  draw: (entry: LiveTickerListEntry) => ReactNode;
+}
+
+const nothing = () => null;
+// Each card takes the fields of its kind; an entry that lacks them fails inside the card's boundary.
+const asEntry = <T extends LiveTickerEntry>(entry: LiveTickerListEntry) => entry as T;
+
+/**
+ * The card of each entry kind, tested in this order: insights carry no kind, and a penalty that
+ * was not saved must meet the missed-penalty test before the general penalty test.
+ */
+export const CARD_STEPS: readonly CardStep[] = [
+  { card: 'PlayerInsightEvent', test: isPlayerInsightEntry, draw: nothing },
+  { card: 'PromotedInsightEvent', test: isPromotedPlayerInsightEntry, draw: nothing },
+  { card: 'GoalEvent', test: isGoalEvent, draw: nothing },
+  { card: 'CardEvent', test: isCardEvent, draw: (entry) => <CardEvent event={asEntry<CardEventEntry>(entry)} /> },
+  { card: 'SubstitutionEvent', test: isSubstitutionEvent, draw: (entry) => <SubstitutionEvent event={asEntry<SubstitutionEventEntry>(entry)} /> },
+  { card: 'ProgressEvent', test: isProgressEvent, draw: (entry) => <ProgressEvent event={asEntry(entry)} /> },
+  { card: 'FreetextEvent', test: isBasicEvent, draw: (entry) => <FreetextEvent event={asEntry<FreetextEventEntry>(entry)} /> },
+  { card: 'PenaltyMissedEvent', test: isPenaltyMissedEvent, draw: (entry) => <PenaltyMissedEvent event={asEntry<PenaltyEventEntry>(entry)} /> },
+  { card: 'PenaltyEvent', test: isPenaltyEvent, draw: (entry) => <PenaltyEvent event={asEntry<PenaltyEventEntry>(entry)} /> },
+  { card: 'VarEvent', test: isVarEvent, draw: (entry) => <VarEvent event={asEntry<VarEventEntry>(entry)} /> },
+  { card: 'ImageEvent', test: isImageEvent, draw: nothing },
+  { card: 'VideoEvent', test: isVideoEvent, draw: nothing },
+  { card: 'StatsEvent', test: isStatsEvent, draw: nothing },
+  { card: 'LineupEvent', test: isLineupEvent, draw: nothing },
+  { card: 'EmbedEvent', test: isEmbedEvent, draw: nothing },
+  { card: 'PlayerRecordEvent', test: isPlayerRecordEvent, draw: nothing },
+  { card: 'PlayerOfTheMatchEvent', test: isPlayerOfTheMatchEvent, draw: nothing },
+];
+
+/** The step whose card draws the entry; nothing for a kind the ticker does not know. */
+export function chooseCardStep(entry: LiveTickerListEntry): CardStep | undefined {
+  return CARD_STEPS.find((step) => step.test(entry));
+}
+
+function TickerCard({ entry }: { entry: LiveTickerListEntry }) {
+  return chooseCardStep(entry)?.draw(entry) ?? null;
+}
+
+export interface TickerEntryProps {
+  entry: LiveTickerEntry | PlayerInsightEntry;
+}
+
+function TickerEntryView({ entry }: TickerEntryProps) {
+  return (
+    <ErrorBoundary scope="liveticker-tile" fallback={null} resetKeys={[entry]}>
+      <TickerCard entry={entry} />
+    </ErrorBoundary>
+  );
+}
+
+/** The card of one ticker item; a card that fails leaves its item empty until the entry changes. */
+export const TickerEntry = memo(TickerEntryView);
+TickerEntry.displayName = 'TickerEntry';
