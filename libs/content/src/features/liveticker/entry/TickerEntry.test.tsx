@@ -1,30 +1,33 @@
 import { screen } from '@testing-library/react-native';
 import { crashReporter } from '@velmarundo/platform';
 
-import type { LiveTickerEntry, LiveTickerListEntry } from '../data/entryModel';
+import type { LiveTickerListEntry } from '../data/entryModel';
 import { followedInsight, tickerEntry } from '../data/testing/tickerFixtures';
 import { renderTicker } from '../player/testing/renderTicker';
 import { chooseCardStep, TickerEntry } from './TickerEntry';
 
 const mockDrawn: string[] = [];
-jest.mock('../events', () => {
-  const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
-  const card = (name: string) =>
-    function MockCard({ event }: { event: { id: string; fail?: boolean } }) {
-      mockDrawn.push(name);
-      if (event.fail) throw new Error(`${name} broke`);
-      return <MockText>{`${name} ${event.id}`}</MockText>;
-    };
-  return {
-    CardEvent: card('CardEvent'),
-    FreetextEvent: card('FreetextEvent'),
-    PenaltyEvent: card('PenaltyEvent'),
-    PenaltyMissedEvent: card('PenaltyMissedEvent'),
-    ProgressEvent: card('ProgressEvent'),
-    SubstitutionEvent: card('SubstitutionEvent'),
-    VarEvent: card('VarEvent'),
+/** A stand-in card that tells its name and the record's id, and fails when the record asks it to. */
+function mockCard(name: string) {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return function MockCard(props: Record<string, { id?: string; insightId?: string; fail?: boolean }>) {
+    const record = props.event ?? props.entry ?? props.insight;
+    mockDrawn.push(name);
+    if (record?.fail) throw new Error(`${name} broke`);
+    return <Text>{`${name} ${record?.id ?? record?.insightId}`}</Text>;
   };
-});
+}
+jest.mock('../events', () => ({
+  CardEvent: mockCard('CardEvent'),
+  FreetextEvent: mockCard('FreetextEvent'),
+  PenaltyEvent: mockCard('PenaltyEvent'),
+  PenaltyMissedEvent: mockCard('PenaltyMissedEvent'),
+  ProgressEvent: mockCard('ProgressEvent'),
+  SubstitutionEvent: mockCard('SubstitutionEvent'),
+  VarEvent: mockCard('VarEvent'),
+}));
+jest.mock('../goal', () => ({ GoalEvent: mockCard('GoalEvent') }));
+jest.mock('../insights', () => ({ PlayerInsightEvent: mockCard('PlayerInsightEvent'), PromotedInsightEvent: mockCard('PromotedInsightEvent') }));
 
 const entry = tickerEntry;
 const insight = followedInsight();
@@ -62,7 +65,10 @@ describe('the card of an entry', () => {
     expect(chooseCardStep(value)?.card).toBe(card);
   });
 
-  it.each<[string, LiveTickerEntry, string | null]>([
+  it.each<[string, LiveTickerListEntry, string | null]>([
+    ['an insight about a followed player', insight, 'PlayerInsightEvent i1'],
+    ['a promoted insight', entry('playerInsight'), 'PromotedInsightEvent e1'],
+    ['an own goal', entry('ownGoal'), 'GoalEvent e1'],
     ['a card', entry('redCard'), 'CardEvent e1'],
     ['a saved penalty', entry('penalty', { saved: true }), 'PenaltyEvent e1'],
     ['a missed penalty', entry('penalty'), 'PenaltyMissedEvent e1'],

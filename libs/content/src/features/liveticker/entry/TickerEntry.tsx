@@ -1,7 +1,7 @@
 import { ErrorBoundary } from '@velmarundo/core';
 import { memo, type ReactNode } from 'react';
 
-import type { LiveTickerEntry, LiveTickerListEntry, PlayerInsightEntry } from '../data/entryModel';
+import type { LiveTickerEntry, LiveTickerListEntry, PlayerInsightEntry, PromotedPlayerInsightEntry } from '../data/entryModel';
 import {
   isBasicEvent,
   isCardEvent,
@@ -35,6 +35,8 @@ import {
   type SubstitutionEventEntry,
   type VarEventEntry,
 } from '../events';
+import { GoalEvent, type GoalEntry } from '../goal';
+import { PlayerInsightEvent, PromotedInsightEvent } from '../insights';
 
 interface CardStep {
   /** The card's name, as the steps are told. */
@@ -53,9 +55,9 @@ const asEntry = <T extends LiveTickerEntry>(entry: LiveTickerListEntry) => entry
  * was not saved must meet the missed-penalty test before the general penalty test.
  */
 export const CARD_STEPS: readonly CardStep[] = [
-  { card: 'PlayerInsightEvent', test: isPlayerInsightEntry, draw: nothing },
-  { card: 'PromotedInsightEvent', test: isPromotedPlayerInsightEntry, draw: nothing },
-  { card: 'GoalEvent', test: isGoalEvent, draw: nothing },
+  { card: 'PlayerInsightEvent', test: isPlayerInsightEntry, draw: (entry) => <PlayerInsightEvent insight={entry as PlayerInsightEntry} /> },
+  { card: 'PromotedInsightEvent', test: isPromotedPlayerInsightEntry, draw: (entry) => <PromotedInsightEvent entry={asEntry<PromotedPlayerInsightEntry>(entry)} /> },
+  { card: 'GoalEvent', test: isGoalEvent, draw: (entry) => <GoalEvent event={asEntry<GoalEntry>(entry)} /> },
   { card: 'CardEvent', test: isCardEvent, draw: (entry) => <CardEvent event={asEntry<CardEventEntry>(entry)} /> },
   { card: 'SubstitutionEvent', test: isSubstitutionEvent, draw: (entry) => <SubstitutionEvent event={asEntry<SubstitutionEventEntry>(entry)} /> },
   { card: 'ProgressEvent', test: isProgressEvent, draw: (entry) => <ProgressEvent event={asEntry(entry)} /> },
