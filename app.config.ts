@@ -103,6 +103,7 @@ export const environment: Environment = {
     leagueWebsiteUrl: env.EXPO_PUBLIC_LEAGUE_WEBSITE_URL ?? 'https://www.velmarundo.app',
     fantasyWebsiteUrl: env.EXPO_PUBLIC_FANTASY_WEBSITE_URL ?? 'https://fantasy.velmarundo.app',
   },
+  productSite: { baseUrl: env.EXPO_PUBLIC_PRODUCT_SITE_URL ?? at('/product-site') },
   images: { baseUrl: env.EXPO_PUBLIC_IMAGES_URL ?? at('/images') },
   events: { url: env.EXPO_PUBLIC_EVENTS_URL ?? at('/events') },
   forceUpdate: { updateUrl: env.EXPO_PUBLIC_FORCE_UPDATE_URL ?? 'https://krumo.go.link/forcedupdate' },

@@ -2,6 +2,5 @@
 // loaded with the match center's screen rather than at start.
 import './audioStreams';
 import './goalClips';
-import './liveTicker';
 import './matchCenterWidgets';
 import './matchHighlights';

@@ -60,6 +60,8 @@ export interface Environment {
    * league's website (its host counts with and without "www.") and of the fantasy game's website.
    */
   readonly webview: { readonly baseUrl: string; readonly leagueWebsiteUrl: string; readonly fantasyWebsiteUrl: string };
+  /** The product web site, which carries the page about the Gamelens data provider. */
+  readonly productSite: { readonly baseUrl: string };
   readonly images: { readonly baseUrl: string };
   readonly events: { readonly url: string };
   readonly forceUpdate: { readonly updateUrl: string };
