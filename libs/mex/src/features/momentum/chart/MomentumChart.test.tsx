@@ -237,6 +237,29 @@ describe('MomentumChart goal taps', () => {
   });
 });
 
+describe('MomentumChart modes', () => {
+  it('draws only the bars in strip mode: no title, filters, crests, goals, lines or chevron', async () => {
+    await show({ mode: 'strip', isLive: true, goals: [HOME_GOAL, AWAY_GOAL], onToggleCollapsed: jest.fn(), onGoalPress: jest.fn() });
+    await layOutPlot();
+    expect(barsOf(screen.getByTestId('momentum-bars-open') as unknown as HostNode).length).toBe(60);
+    expect(screen.queryByText('Match Momentum')).toBeNull();
+    expect(screen.queryByTestId('momentum-filter')).toBeNull();
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('momentum-live-line', hidden)).toBeNull();
+    expect(screen.queryByTestId('momentum-chevron', hidden)).toBeNull();
+    expect(viewsBelow(screen.getByTestId('momentum-plot') as unknown as HostNode).filter((node) => styleOf(node).borderRadius === 14)).toEqual([]);
+    expect(styleOf(screen.getByTestId('momentum-plot-area') as unknown as HostNode).height).toBe(56);
+  });
+
+  it('keeps the expanded chart open and filterable whatever collapse properties it is given', async () => {
+    await show({ mode: 'expanded', collapsed: true, onToggleCollapsed: jest.fn(), onDismiss: jest.fn() });
+    await fireEvent.press(screen.getByRole('menuitem', { name: '1st Half' }));
+    expect(screen.getByRole('menuitem', { name: '1st Half' })).toBeSelected();
+    expect(screen.queryByTestId('momentum-chevron', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('momentum-close', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
 describe('MomentumChart live line', () => {
   it('draws the live line and label only while live and while the newest minute is in view', async () => {
     const { update } = await show({ entries: minutes(1, 60), isLive: true });
