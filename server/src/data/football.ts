@@ -11,6 +11,7 @@ import { slugify } from './names.ts';
 import { sameJson } from './sameJson.ts';
 import { collectPlayerStats, rankPlayers, RANKED_STATS, type PlayerSeasonStats } from './playerStats.ts';
 import { liveTickerEntries, matchTickerDocument, TICKER_LANGUAGES, tickerSignature, type TickerDirectory } from './liveTicker.ts';
+import { insightSignature, PLAYER_INSIGHTS_COLLECTION, playerInsightsAt } from './liveTickerInsights.ts';
 import { finalScore } from './scripts.ts';
 import {
   CHAMPIONS_LEAGUE_ID,
@@ -470,7 +471,7 @@ export class FootballData {
     if (stage === undefined || !this.isRevealed(match, now)) return [];
     const live = this.liveData(match, now);
     const events = eventsAt(match, now);
-    const ticker = tickerSignature(match, now, this.tickerDirectory);
+    const ticker = `${tickerSignature(match, now, this.tickerDirectory)}:${insightSignature(match, now, this.tickerDirectory)}`;
     const signature = [stage, live?.status, live?.minuteOfPlay, live?.extraTime, events.goals.length, events.cards.length, events.substitutions.length, ticker].join(':');
     return this.memo(`match-${match.id}`, signature, () => {
       const base = `${VERSION_PATH}/seasons/${match.seasonId}/match/${match.id}`;
@@ -484,7 +485,12 @@ export class FootballData {
       // The live ticker of the match, from its first entry on (before kick-off: the pre-match text).
       for (const language of TICKER_LANGUAGES) {
         const entries = liveTickerEntries(match, now, language, this.tickerDirectory);
-        if (entries.length > 0) docs.push({ database: DATABASES.content, path: `${VERSION_PATH}/live-ticker/${match.id}_${language}`, data: { entries } });
+        const tickerPath = `${VERSION_PATH}/live-ticker/${match.id}_${language}`;
+        if (entries.length > 0) docs.push({ database: DATABASES.content, path: tickerPath, data: { entries } });
+        // The insights about single players, one document each below the ticker document.
+        for (const insight of playerInsightsAt(match, now, language, this.tickerDirectory)) {
+          docs.push({ database: DATABASES.content, path: `${tickerPath}/${PLAYER_INSIGHTS_COLLECTION}/${insight.insightId}`, data: insight });
+        }
       }
       return docs;
     });

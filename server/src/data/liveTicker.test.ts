@@ -6,7 +6,7 @@ import { LiveTickerDocumentSchema, LiveTickerMatchEventSchema, MatchTickerDocume
 import { footballDataOf } from './documents.ts';
 import { VERSION_PATH, type DocumentWrite } from './football.ts';
 import { endOf, hasEnded } from './live.ts';
-import { isPenaltyGoal, PRE_MATCH_TEXT_MINUTES } from './liveTicker.ts';
+import { GOAL_FACTS_DELAY_MINUTES, isPenaltyGoal, PRE_MATCH_TEXT_MINUTES } from './liveTicker.ts';
 import { generateSeason, LEAGUE_ID } from './season.ts';
 import type { SeasonMatch } from './types.ts';
 
@@ -40,14 +40,21 @@ const finishedMatch = league.find((match) => match.script.goals.length >= 2 && m
 const afterEnd = (match: SeasonMatch) => endOf(match) + 5 * MINUTE;
 
 describe('the live ticker of a match', () => {
-  it('has no document before its first entry and only the pre-match text before kick-off', () => {
+  it('has no document before its first entry and only pre-match texts from an hour before kick-off', () => {
     const match = finishedMatch;
+    assert.equal(PRE_MATCH_TEXT_MINUTES, 60);
     const before = matchDocs(match, kickOffOf(match) - (PRE_MATCH_TEXT_MINUTES + 5) * MINUTE);
     assert.equal(tickerOf(before, match, 'de'), undefined);
     assert.equal(tickerOf(before, match, 'en'), undefined);
+    const first = tickerOf(matchDocs(match, kickOffOf(match) - PRE_MATCH_TEXT_MINUTES * MINUTE), match, 'en');
+    assert.deepEqual(first?.map((entry) => [entry.entryType, entry.matchSection]), [['freetext', 'PRE_MATCH']]);
     const early = matchDocs(match, kickOffOf(match) - 10 * MINUTE);
     const entries = tickerOf(early, match, 'en');
-    assert.deepEqual(entries?.map((entry) => [entry.entryType, entry.matchSection]), [['freetext', 'PRE_MATCH']]);
+    assert.deepEqual(entries?.map((entry) => [entry.entryType, entry.matchSection]), [
+      ['freetext', 'PRE_MATCH'],
+      ['freetext', 'PRE_MATCH'],
+      ['freetext', 'PRE_MATCH'],
+    ]);
     assert.equal(summaryOf(early, match), undefined, 'no ticker document before kick-off');
   });
 
@@ -71,13 +78,13 @@ describe('the live ticker of a match', () => {
     assert.ok([...kinds].some((kind) => kind === 'goal' || kind === 'ownGoal'));
     assert.ok([...kinds].some((kind) => kind === 'yellowCard' || kind === 'redCard' || kind === 'yellowRedCard'));
     assert.equal(en.filter((entry) => entry.removed === true).length, 1, 'one entry withdrawn');
-    const missed = en.find((entry) => entry.entryType === 'penalty');
-    assert.equal(missed?.entryType === 'penalty' && missed.saved, false);
+    const penalties = en.flatMap((entry) => (entry.entryType === 'penalty' ? [entry.saved] : []));
+    assert.deepEqual([...penalties].sort(), [false, true], 'one missed and one saved penalty');
     assert.notEqual(de.find((entry) => entry.entryType === 'freetext')?.text, en.find((entry) => entry.entryType === 'freetext')?.text);
   });
 
   it('gives every finished match of the season 15 entries or more, one of them withdrawn', () => {
-    const docs = data.documents(Date.parse(season.seasonEnd)).filter((doc) => doc.path.startsWith(`${VERSION_PATH}/live-ticker/`));
+    const docs = data.documents(Date.parse(season.seasonEnd)).filter((doc) => doc.path.startsWith(`${VERSION_PATH}/live-ticker/`) && !doc.path.includes('/player-insights/'));
     assert.ok(docs.length > 500);
     for (const doc of docs) {
       const entries = (LiveTickerDocumentSchema.parse(doc.data).entries ?? []).map((entry) => LiveTickerMatchEventSchema.parse(entry));
@@ -206,5 +213,100 @@ describe('the ticker document of a match', () => {
     assert.equal(summary.filter((event) => event.eventType !== 'CARD').length, goalsSoFar);
     assert.ok(goalsSoFar < goals.length);
     assert.ok(summary.every((event) => Date.parse(String(event.eventTime)) <= now));
+  });
+});
+
+describe('later edits and editorial extras of the live ticker', () => {
+  const goalMatch = league.find((match) => match.script.goals.some((goal) => goal.ownGoal) && match.script.goals.some((goal) => !goal.ownGoal)) as SeasonMatch;
+  const entryAt = (match: SeasonMatch, now: number, id: string) => (tickerOf(matchDocs(match, now), match, 'en') ?? []).find((entry) => entry.id === id);
+
+  it('adds the shot facts to a goal two minutes after it and never to an own goal', () => {
+    const finished = tickerOf(matchDocs(goalMatch, afterEnd(goalMatch)), goalMatch, 'en') ?? [];
+    const goals = finished.filter((entry) => entry.entryType === 'goal' || entry.entryType === 'ownGoal');
+    assert.ok(goals.some((entry) => entry.entryType === 'ownGoal'));
+    for (const goal of goals) {
+      assert.ok(goal.entryType === 'goal' || goal.entryType === 'ownGoal');
+      const scored = Date.parse(goal.sourceTimestamp ?? '');
+      const facts = (entry: LiveTickerMatchEvent | undefined) =>
+        entry && (entry.entryType === 'goal' || entry.entryType === 'ownGoal') ? [entry.xG, entry.shotSpeed, entry.distanceToGoal] : undefined;
+      assert.deepEqual(facts(entryAt(goalMatch, scored, goal.id)), [undefined, undefined, undefined], 'no facts at first');
+      const later = facts(entryAt(goalMatch, scored + GOAL_FACTS_DELAY_MINUTES * MINUTE, goal.id));
+      if (goal.entryType === 'ownGoal') assert.deepEqual(later, [undefined, undefined, undefined]);
+      else {
+        const [xG, speed, distance] = later ?? [];
+        assert.ok(typeof xG === 'number' && xG > 0 && xG < 1, `xG ${xG}`);
+        assert.ok(typeof speed === 'number' && speed > 0 && typeof distance === 'number' && distance > 0);
+      }
+    }
+  });
+
+  it('gives an own goal the side of the scorer\'s club, as its key event names it', () => {
+    const docs = matchDocs(goalMatch, afterEnd(goalMatch));
+    const summary = new Map((summaryOf(docs, goalMatch) ?? []).map((event) => [String(event.eventId), event]));
+    for (const entry of tickerOf(docs, goalMatch, 'en') ?? []) {
+      if (entry.entryType !== 'ownGoal') continue;
+      const club = clubOfPerson.get(entry.scorer.personId);
+      assert.equal(entry.side === 'home' ? goalMatch.homeTeamId : goalMatch.guestTeamId, club);
+      assert.equal(summary.get(entry.id)?.teamId, club);
+    }
+  });
+
+  it('pins the kick-off note until half-time and hides the note on the break once play goes on', () => {
+    const match = finishedMatch;
+    const kickOff = kickOffOf(match);
+    const half = kickOff + (45 + match.script.stoppage[0]) * MINUTE;
+    const at = (now: number) => tickerOf(matchDocs(match, now), match, 'en') ?? [];
+    const note = (now: number) => at(now).find((entry) => entry.entryType === 'freetext' && /under way/.test(entry.text));
+    assert.equal(note(kickOff + 10 * MINUTE)?.pinned, true);
+    assert.equal(note(half + MINUTE)?.pinned, false);
+    const breakNote = (now: number) => at(now).find((entry) => entry.entryType === 'freetext' && /watered/.test(entry.text));
+    assert.equal(breakNote(half + 6 * MINUTE)?.hidden, undefined);
+    assert.equal(breakNote(afterEnd(match))?.hidden, true);
+    assert.equal(at(afterEnd(match)).filter((entry) => entry.hidden === true).length, 1, 'one hidden entry');
+  });
+
+  it('reviews a situation by video, names the players in its commentary and promotes one player insight, in both languages', () => {
+    const match = finishedMatch;
+    const docs = matchDocs(match, afterEnd(match));
+    const [de, en] = [tickerOf(docs, match, 'de') ?? [], tickerOf(docs, match, 'en') ?? []];
+    const reviews = [de, en].map((entries) => entries.filter((entry) => entry.entryType === 'videoAssistant'));
+    assert.deepEqual(reviews.map((list) => list.length), [1, 1]);
+    const [reviewDe, reviewEn] = reviews.map((list) => list[0]);
+    assert.ok(reviewDe.entryType === 'videoAssistant' && reviewEn.entryType === 'videoAssistant');
+    assert.ok(reviewEn.situation && reviewEn.review && reviewEn.decision);
+    assert.notEqual(reviewDe.decision, reviewEn.decision);
+
+    const insights = en.filter((entry) => entry.entryType === 'playerInsight');
+    assert.equal(insights.length, 1);
+    const insight = insights[0];
+    assert.ok(insight.entryType === 'playerInsight');
+    assert.equal(insight.player.clubId, insight.side === 'home' ? match.homeTeamId : match.guestTeamId);
+    assert.match(insight.description, /\*\*[^*]+\*\*/);
+
+    for (const goal of en) {
+      if (goal.entryType !== 'goal' && goal.entryType !== 'ownGoal') continue;
+      assert.ok(
+        en.some((entry) => entry.entryType === 'freetext' && (entry.order ?? 0) > (goal.order ?? 0) && entry.text.includes(goal.scorer.name)),
+        `commentary names ${goal.scorer.name}`,
+      );
+    }
+  });
+
+  it('marks every change of phase, extra time and shoot-out included', () => {
+    const match = season.matches.find((candidate) => candidate.script.extraTime && candidate.script.penalties && candidate.dateQuality !== 'CANCELED' && candidate.dateQuality !== 'POSTPONED');
+    assert.ok(match, 'a match decided on penalties');
+    const kinds = (tickerOf(matchDocs(match, afterEnd(match)), match, 'en') ?? []).map((entry) => entry.entryType).filter((kind) => /^(start_|end_|finalWhistle)/.test(kind));
+    assert.deepEqual(kinds, [
+      'start_firstHalf',
+      'end_firstHalf',
+      'start_secondHalf',
+      'end_secondHalf',
+      'start_firstHalfExtra',
+      'end_firstHalfExtra',
+      'start_secondHalfExtra',
+      'end_secondHalfExtra',
+      'start_penalty',
+      'finalWhistle',
+    ]);
   });
 });

@@ -10,7 +10,9 @@ export const TICKER_LANGUAGES = ['de', 'en'] as const;
 export type TickerLanguage = (typeof TICKER_LANGUAGES)[number];
 
 /** Minutes before kick-off at which the ticker opens with its first text. */
-export const PRE_MATCH_TEXT_MINUTES = 45;
+export const PRE_MATCH_TEXT_MINUTES = 60;
+/** Minutes after a goal at which its entry gains the shot's measured facts. */
+export const GOAL_FACTS_DELAY_MINUTES = 2;
 
 /** What the ticker needs to know of the season: who a person is and what a club is called. */
 export interface TickerDirectory {
@@ -20,11 +22,18 @@ export interface TickerDirectory {
 
 type Texts = Record<TickerLanguage, string>;
 
+/** A later change of a written entry: from that minute on, the entry carries these fields. */
+interface EntryEdit {
+  at: number;
+  fields: Partial<Record<string, unknown>>;
+}
+
 /** One scripted ticker entry: when it is written (minutes from kick-off), and its content per language. */
 interface ScriptedEntry {
   at: number;
   /** The entry is withdrawn from this minute on. */
   removedAt?: number;
+  edits?: EntryEdit[];
   id: string;
   build: (language: TickerLanguage) => LiveTickerMatchEvent;
   summary?: SummaryFields;
@@ -44,6 +53,19 @@ interface SummaryFields {
 }
 
 const other = (side: Side): Side => (side === 'home' ? 'away' : 'home');
+
+/**
+ * The players of a match that insights are written about: per side the first two outfield starters,
+ * home first. The seeded fan follows the first of each side in the match live at the default clock.
+ */
+export function featuredPlayers(match: Pick<SeasonMatch, 'script'>): { personId: string; side: Side }[] {
+  return (['home', 'away'] as const).flatMap((side) =>
+    match.script.lineups[side].starters
+      .filter((slot) => slot.position !== 'TW')
+      .slice(0, 2)
+      .map((slot) => ({ personId: slot.personId, side })),
+  );
+}
 
 /** A stable number from a text, for choices of the sample data that draw no random numbers. */
 function stableHash(text: string): number {
@@ -79,10 +101,23 @@ const PROGRESS_OF: Record<string, { start: ProgressKind; end: ProgressKind }> = 
 
 const scripts = new WeakMap<SeasonMatch, ScriptedEntry[]>();
 
+/** The shot's measured facts of a goal: a fixed choice per match and goal. */
+export function goalFacts(match: Pick<SeasonMatch, 'id'>, index: number): { xG: number; shotSpeed: number; distanceToGoal: number } {
+  const hash = stableHash(`${match.id}:facts:${index}`);
+  return {
+    xG: Math.round((0.03 + (hash % 900) / 1000) * 1000) / 1000,
+    shotSpeed: Math.round((45 + ((hash >>> 10) % 700) / 10) * 10) / 10,
+    distanceToGoal: Math.round((5 + ((hash >>> 20) % 250) / 10) * 10) / 10,
+  };
+}
+
 /**
- * The whole ticker of a match, written in advance: the pre-match text, progress markers, goals with
- * scorer, assist and score, cards, substitutions, a missed penalty and a few editorial texts, one of
- * which is withdrawn a few minutes later. Ids are the match's number followed by three digits.
+ * The whole ticker of a match, written in advance: pre-match texts from an hour before kick-off,
+ * progress markers at every change of phase, goals with scorer, assist and score (and, two minutes
+ * later, the shot's facts), commentary naming the players, cards, substitutions, a missed and a
+ * saved penalty, a video review, an editors' player insight and a few editorial texts: the kick-off
+ * note stays pinned until half-time, one text is withdrawn and one hidden a few minutes later. Ids
+ * are the match's number followed by three digits.
  */
 function scriptTicker(match: SeasonMatch, directory: TickerDirectory): ScriptedEntry[] {
   const script = match.script;
@@ -98,18 +133,26 @@ function scriptTicker(match: SeasonMatch, directory: TickerDirectory): ScriptedE
     sourceTimestamp: timestamp(at),
     ...(minute !== undefined ? { playtime: { minute, ...(extraTime ? { injuryTime: extraTime } : {}) } } : {}),
   });
-  const freetext = (at: number, texts: Texts, headlines?: Texts, removedAt?: number) =>
+  const freetext = (at: number, texts: Texts, headlines?: Texts, removedAt?: number, extra: Partial<ScriptedEntry> = {}, side: Side | 'none' = 'none') =>
     entries.push({
       at,
       ...(removedAt !== undefined ? { removedAt } : {}),
-      build: (language) => ({ ...common(at, 'none'), id: '', entryType: 'freetext', text: texts[language], ...(headlines ? { headline: headlines[language] } : {}) }),
+      ...extra,
+      build: (language) => ({ ...common(at, side), id: '', entryType: 'freetext', text: texts[language], ...(headlines ? { headline: headlines[language] } : {}) }),
     });
+  const nameOf = (personId: string) => player(personId).name;
 
   freetext(
     -PRE_MATCH_TEXT_MINUTES,
+    { de: `Die Aufstellungen für ${names.home} gegen ${names.away} sind da.`, en: `The line-ups for ${names.home} against ${names.away} are in.` },
+    { de: 'Aufstellungen', en: 'Line-ups' },
+  );
+  freetext(
+    -45,
     { de: `Herzlich willkommen zum Spiel ${names.home} gegen ${names.away}!`, en: `Welcome to ${names.home} against ${names.away}!` },
     { de: 'Vor dem Anpfiff', en: 'Before kick-off' },
   );
+  freetext(-15, { de: 'Die Mannschaften wärmen sich auf.', en: 'The teams are warming up.' });
 
   const phases = phasesOf(script);
   const end = phases[phases.length - 1].end;
@@ -125,13 +168,33 @@ function scriptTicker(match: SeasonMatch, directory: TickerDirectory): ScriptedE
   }
   entries.push({ at: end, build: () => ({ ...common(end, 'none'), matchSection: 'FINAL_WHISTLE', id: '', entryType: 'finalWhistle' }) });
 
-  freetext(eventOffset(script, 2), { de: 'Die Partie läuft, beide Teams tasten sich ab.', en: 'We are under way, both sides feel each other out.' });
+  const half = phases.find((phase) => phase.status === 'HALF');
+  // The kick-off note stays on top of the ticker until half-time.
+  const noteAt = eventOffset(script, 2);
+  freetext(
+    noteAt,
+    { de: 'Die Partie läuft, beide Teams tasten sich ab.', en: 'We are under way, both sides feel each other out.' },
+    undefined,
+    undefined,
+    half ? { edits: [{ at: noteAt, fields: { pinned: true } }, { at: half.start, fields: { pinned: false } }] } : {},
+  );
   const checkAt = eventOffset(script, 25);
   freetext(checkAt, { de: 'Der Videoassistent prüft eine mögliche Abseitsstellung.', en: 'The video assistant checks a possible offside.' }, undefined, checkAt + 3);
+  const reviewAt = checkAt + 1;
+  entries.push({
+    at: reviewAt,
+    build: (language) => ({
+      ...common(reviewAt, 'none', 25),
+      id: '',
+      entryType: 'videoAssistant',
+      situation: language === 'de' ? 'Mögliche Abseitsstellung vor dem Abschluss' : 'Possible offside before the shot',
+      review: language === 'de' ? 'Der Videoassistent prüft die Bilder' : 'The video assistant checks the pictures',
+      decision: language === 'de' ? 'Kein Abseits, weiter geht’s' : 'No offside, play on',
+    }),
+  });
 
   let home = 0;
   let away = 0;
-  const half = phases.find((phase) => phase.status === 'HALF');
   const scoreAt = (at: number) =>
     script.goals.filter((goal) => eventOffset(script, goal.minute, goal.extraTime) <= at).reduce(
       (score, goal) => ({ home: score.home + (goal.side === 'home' ? 1 : 0), away: score.away + (goal.side === 'away' ? 1 : 0) }),
@@ -143,6 +206,14 @@ function scriptTicker(match: SeasonMatch, directory: TickerDirectory): ScriptedE
       de: `Halbzeit: ${names.home} ${halfScore.home}:${halfScore.away} ${names.away}.`,
       en: `Half-time: ${names.home} ${halfScore.home}-${halfScore.away} ${names.away}.`,
     });
+    // A note on the break that the editors hide again once play goes on.
+    freetext(
+      half.start + 5,
+      { de: 'In der Pause wird der Rasen gewässert.', en: 'The pitch is watered during the break.' },
+      undefined,
+      undefined,
+      { edits: [{ at: half.end, fields: { hidden: true } }] },
+    );
   }
   const finalScore = scoreAt(end);
   freetext(end + 1, {
@@ -159,6 +230,8 @@ function scriptTicker(match: SeasonMatch, directory: TickerDirectory): ScriptedE
     const penalty = isPenaltyGoal(match, goal, index);
     entries.push({
       at,
+      // The measured facts of a shot arrive a little after the goal; own goals get none.
+      ...(goal.ownGoal ? {} : { edits: [{ at: at + GOAL_FACTS_DELAY_MINUTES, fields: goalFacts(match, index) }] }),
       build: () => ({
         ...common(at, scorerSide, goal.minute, goal.extraTime),
         id: '',
@@ -179,6 +252,22 @@ function scriptTicker(match: SeasonMatch, directory: TickerDirectory): ScriptedE
         ...(penalty ? { origin: 'PENALTY' } : {}),
       },
     });
+    const scorer = nameOf(goal.scorerId);
+    const assist = goal.assistId ? nameOf(goal.assistId) : undefined;
+    const scoreText = { de: `${score.home}:${score.away}`, en: `${score.home}-${score.away}` };
+    freetext(
+      at + 1,
+      goal.ownGoal
+        ? { de: `Pech für ${scorer}: Eigentor zum ${scoreText.de}.`, en: `Bad luck for ${scorer}: an own goal makes it ${scoreText.en}.` }
+        : {
+            de: `${scorer} trifft zum ${scoreText.de}${assist ? `, vorbereitet von ${assist}` : ''}.`,
+            en: `${scorer} scores to make it ${scoreText.en}${assist ? `, set up by ${assist}` : ''}.`,
+          },
+      undefined,
+      undefined,
+      {},
+      scorerSide,
+    );
   });
 
   for (const card of script.cards) {
@@ -217,6 +306,36 @@ function scriptTicker(match: SeasonMatch, directory: TickerDirectory): ScriptedE
     at: missAt,
     build: () => ({ ...common(missAt, missSide, missMinute), id: '', entryType: 'penalty', saved: false, ...(shooter ? { shooter: player(shooter) } : {}) }),
   });
+  // And one the other side's goalkeeper saves, in the other half.
+  const saveMinute = missMinute > 45 ? missMinute - 30 : missMinute + 30;
+  const saveSide = other(missSide);
+  const saveAt = eventOffset(script, saveMinute) + 0.2;
+  const saveShooter = script.lineups[saveSide].starters.filter((slot) => slot.position !== 'TW')[1]?.personId;
+  entries.push({
+    at: saveAt,
+    build: () => ({ ...common(saveAt, saveSide, saveMinute), id: '', entryType: 'penalty', saved: true, ...(saveShooter ? { shooter: player(saveShooter) } : {}) }),
+  });
+
+  // The editors' insight about one player, for everybody.
+  const featured = featuredPlayers(match)[0];
+  if (featured) {
+    const insightAt = eventOffset(script, 12);
+    const featuredName = nameOf(featured.personId);
+    entries.push({
+      at: insightAt,
+      build: (language) => ({
+        ...common(insightAt, featured.side, 12),
+        id: '',
+        entryType: 'playerInsight',
+        player: { personId: featured.personId, clubId: clubOf(featured.side), name: featuredName },
+        heading: language === 'de' ? 'Im Blickpunkt' : 'In focus',
+        description:
+          language === 'de'
+            ? `${featuredName} hat in dieser Saison **die meisten Ballgewinne** seines Teams.`
+            : `${featuredName} has won **the most balls** of his team this season.`,
+      }),
+    });
+  }
 
   const base = kvrNumber(match.id) * 1000;
   return entries
@@ -234,13 +353,19 @@ function scriptedTicker(match: SeasonMatch, directory: TickerDirectory): Scripte
   return entries;
 }
 
+/** How many ticker entries a match has written by a moment (minutes from kick-off). */
+export function tickerEntriesWrittenBy(match: SeasonMatch, at: number, directory: TickerDirectory): number {
+  return scriptedTicker(match, directory).filter((entry) => entry.at <= at).length;
+}
+
 /** How far the ticker of a match has got at a moment: it changes exactly when a document does. */
 export function tickerSignature(match: SeasonMatch, now: number, directory: TickerDirectory): string {
   const elapsed = elapsedMinutes(match, now);
   const entries = scriptedTicker(match, directory);
   const written = entries.filter((entry) => entry.at <= elapsed).length;
   const removed = entries.filter((entry) => entry.removedAt !== undefined && entry.removedAt <= elapsed).length;
-  return `${written}:${removed}`;
+  const edited = entries.reduce((count, entry) => count + (entry.edits ?? []).filter((edit) => edit.at <= elapsed).length, 0);
+  return `${written}:${removed}:${edited}`;
 }
 
 /** The live-ticker entries written by a moment, in one language; order rises with time. */
@@ -251,6 +376,7 @@ export function liveTickerEntries(match: SeasonMatch, now: number, language: Tic
     .filter(({ entry }) => entry.at <= elapsed)
     .map(({ entry, order }) => ({
       ...entry.build(language),
+      ...Object.assign({}, ...(entry.edits ?? []).filter((edit) => edit.at <= elapsed).map((edit) => edit.fields)),
       id: entry.id,
       order,
       ...(entry.removedAt !== undefined && entry.removedAt <= elapsed ? { removed: true } : {}),

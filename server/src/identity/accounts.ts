@@ -43,6 +43,9 @@ export interface SeedAccount {
 
 type SeedShape = Omit<Account, 'passwordHash'> & { password: string; note: string };
 
+/** The account id of the seeded fan (fan@velmarundo.test). */
+export const SEEDED_FAN_UID = '00uvelmarundofan0001';
+
 function seedShapes(settings: IdentitySettings): SeedShape[] {
   const base = {
     countryCode: 'DE',
@@ -53,7 +56,7 @@ function seedShapes(settings: IdentitySettings): SeedShape[] {
   return [
     {
       ...base,
-      uid: '00uvelmarundofan0001',
+      uid: SEEDED_FAN_UID,
       login: 'fan@velmarundo.test',
       email: 'fan@velmarundo.test',
       firstName: 'Frieda',

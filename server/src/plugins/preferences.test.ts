@@ -5,6 +5,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
 import { buildIdentityApp, identitySettings, passwordSignIn } from '../identity/testSupport.ts';
+import { seededFanPlayers } from '../data/liveTickerInsights.ts';
+import { getFootball } from '../sim/backend.ts';
 import { PREFERENCES_COLLECTION } from './preferences.ts';
 
 describe('preferences service', () => {
@@ -32,7 +34,10 @@ describe('preferences service', () => {
   });
 
   it('keeps each list whole and per user; the bare token and a Bearer token both work', async () => {
-    assert.deepEqual((await get('my/favPlayers', fan)).json(), { currentSelection: [] });
+    // The seeded fan starts out following two players of a match live at the clock's start.
+    const seeded = seededFanPlayers(getFootball(context).data.season.matches, Date.parse(context.config.football.seasonNow));
+    assert.equal(seeded.length, 2);
+    assert.deepEqual((await get('my/favPlayers', fan)).json(), { currentSelection: seeded });
     assert.equal((await put({ type: 'favPlayers', values: ['KVR-OBJ-000001', 'KVR-OBJ-000002'] }, fan)).statusCode, 200);
     assert.deepEqual((await get('my/favPlayers', `Bearer ${fan}`)).json().currentSelection, ['KVR-OBJ-000001', 'KVR-OBJ-000002']);
     assert.deepEqual((await get('my/favPlayers', other)).json().currentSelection, []);

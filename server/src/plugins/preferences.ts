@@ -3,6 +3,9 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { PREFERENCE_TYPES, type PreferenceType } from '@velmarundo/contracts';
 
 import type { BackendContext } from '../context.ts';
+import { seededFanPlayers } from '../data/liveTickerInsights.ts';
+import { SEEDED_FAN_UID } from '../identity/accounts.ts';
+import { getFootball } from '../sim/backend.ts';
 import type { UserDataState } from '../state.ts';
 import { getIdentityProvider } from '../identity/provider.ts';
 import { requireAccessToken } from '../identity/requestAuth.ts';
@@ -42,7 +45,10 @@ export const preferencesPlugin =
   (context: BackendContext): FastifyPluginAsync =>
   async (app) => {
     const provider = await getIdentityProvider(context);
-    const read = (uid: string) => context.state.get<UserPreferences>(PREFERENCES_COLLECTION, uid) ?? {};
+    // Until the seeded fan writes a list, the fan follows two players of a league match live at the clock's start.
+    const seeded = (uid: string): UserPreferences =>
+      uid === SEEDED_FAN_UID ? { favPlayers: seededFanPlayers(getFootball(context).data.season.matches, Date.parse(context.config.football.seasonNow)) } : {};
+    const read = (uid: string) => context.state.get<UserPreferences>(PREFERENCES_COLLECTION, uid) ?? seeded(uid);
     const callers = new WeakMap<FastifyRequest, string>();
     const callerOf = (request: FastifyRequest) => callers.get(request) ?? '';
 

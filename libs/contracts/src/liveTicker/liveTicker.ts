@@ -70,6 +70,24 @@ const PenaltyEntrySchema = z.looseObject({
   saved: z.boolean().optional(),
 });
 
+const VideoAssistantEntrySchema = z.looseObject({
+  ...commonFields,
+  entryType: z.literal('videoAssistant'),
+  situation: z.string().nullish(),
+  review: z.string().nullish(),
+  decision: z.string().nullish(),
+});
+
+/** An insight about one player that the editors placed in the ticker for everybody. */
+const PromotedInsightEntrySchema = z.looseObject({
+  ...commonFields,
+  entryType: z.literal('playerInsight'),
+  player: z.object({ personId: z.string(), clubId: z.string(), name: z.string(), imageUrl: z.string().optional() }),
+  heading: z.string(),
+  /** Segments wrapped in double asterisks are shown bold. */
+  description: z.string(),
+});
+
 /** The plain match events of a ticker, each with the fields its card needs. */
 export const LiveTickerMatchEventSchema = z.discriminatedUnion('entryType', [
   GoalEntrySchema,
@@ -78,6 +96,8 @@ export const LiveTickerMatchEventSchema = z.discriminatedUnion('entryType', [
   ProgressEntrySchema,
   FreetextEntrySchema,
   PenaltyEntrySchema,
+  VideoAssistantEntrySchema,
+  PromotedInsightEntrySchema,
 ]);
 export type LiveTickerMatchEvent = z.infer<typeof LiveTickerMatchEventSchema>;
 
