@@ -7,6 +7,7 @@ import { CountryListSchema } from '@velmarundo/contracts';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
+import { hasCelebrationPicture, PLACEHOLDER_PICTURE_PATH } from '../data/liveTickerPictures.ts';
 import { generateSeason } from '../data/season.ts';
 
 const base = readConfig({});
@@ -43,6 +44,21 @@ describe('asset pictures', () => {
       assert.equal(response.headers['content-type'], type, url);
       if (type === 'image/png') assert.deepEqual([...response.rawPayload.subarray(1, 4)], [0x50, 0x4e, 0x47], url);
     }
+  });
+
+  it('serves the ticker placeholder and celebration cut-outs of only some players', async () => {
+    const placeholder = await app.inject({ url: `/images${PLACEHOLDER_PICTURE_PATH}?fit=320,180&quality=30` });
+    assert.equal(placeholder.statusCode, 200);
+    assert.equal(placeholder.headers['content-type'], 'image/png');
+    const players = generateSeason().persons.players.filter((player) => player.clubId === 'KVR-CLU-000001');
+    const withCutout = players.find((player) => hasCelebrationPicture(player.id));
+    const without = players.find((player) => !hasCelebrationPicture(player.id));
+    assert.ok(withCutout && without);
+    const cutout = (id: string) => app.inject({ url: `/images/player/${id.toLowerCase()}-kvr-clu-000001-kvr-sea-0001k9-c.png?fit=525,788` });
+    assert.equal((await cutout(withCutout.id)).statusCode, 200);
+    assert.equal((await cutout(without.id)).statusCode, 404);
+    // The portrait of the player without a cut-out is still there.
+    assert.equal((await app.inject({ url: `/images/player/${without.id.toLowerCase()}-kvr-clu-000001-kvr-sea-0001k9.png` })).statusCode, 200);
   });
 
   it('serves the country lists by name in German and English, and no other language', async () => {

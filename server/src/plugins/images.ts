@@ -8,6 +8,7 @@ import { clubBackgroundPng, parseCrop, parseResize } from '../data/clubBackgroun
 import { countryListJson } from '../data/countries.ts';
 import { broadcasterNames } from '../data/football.ts';
 import { isKvrId, kvrNumber } from '../data/ids.ts';
+import { hasCelebrationPicture, PLACEHOLDER_PICTURE_PATH, placeholderPng } from '../data/liveTickerPictures.ts';
 import { getFootball } from '../sim/backend.ts';
 import { registerLoginHeaderImages } from './loginHeaderImages.ts';
 
@@ -106,10 +107,13 @@ export const imagesPlugin =
         const match = /^(kvr-obj-[0-9a-z]{6})-(kvr-clu-[0-9a-z]{6})-(kvr-sea-[0-9a-z]{6})(-[a-z0-9]+)?\.png$/.exec(request.params.file);
         const profile = match ? club(match[2].toUpperCase()) : undefined;
         if (!match || !profile) return notFound(reply);
+        if (match[4] === '-c' && !hasCelebrationPicture(match[1])) return notFound(reply);
         const skin = SKIN[kvrNumber(match[1].toUpperCase()) % SKIN.length];
         return png(reply, `portrait-${request.params.file}`, () => portraitPng(profile.club.colors.primary, skin));
       });
     }
+
+    app.get(PLACEHOLDER_PICTURE_PATH, async (_request, reply) => png(reply, 'placeholder-16-9', placeholderPng));
 
     app.get<{ Params: { file: string } }>('/stadium/icon/:file', async (request, reply) => {
       const match = /^(KVR-STA-[0-9A-Z]{6})_(B|W)\.png$/.exec(request.params.file);
