@@ -147,3 +147,7 @@ export { COMPETITION_CONFIG, compactCompetitionLogoUrl } from './components/comp
 export type { CompetitionSwitchEntry } from './components/competition/competitionConfig';
 export { CompetitionLogo } from './components/competition/CompetitionLogo';
 export type { CompetitionLogoProps } from './components/competition/CompetitionLogo';
+// The match a screen shows, under the live ticker's names: tiny, and read by the match screens and by the
+// live ticker's chunk alike, which reaches it here rather than through the match entry and all it names.
+export { LiveTickerProvider, useLiveTickerContext, useLiveTickerContextSafe } from './components/matchData/MatchDataContext';
+export type { MatchClubData, MatchClubInfo, MatchDataContextValue } from './components/matchData/MatchDataContext';

@@ -19,7 +19,7 @@ export {
   SIDE_GAP,
 } from './entry/sides';
 export type { TickerSide } from './entry/sides';
-export { LiveTickerProvider, useLiveTickerContext, useLiveTickerContextSafe } from '@velmarundo/shared-ui/match';
+export { LiveTickerProvider, useLiveTickerContext, useLiveTickerContextSafe } from '@velmarundo/shared-ui';
 export * from './data/entryModel';
 export { formatPlayerName, splitPlayerName } from './player/playerNames';
 export { useLiveTickerEntries } from './data/useLiveTickerEntries';

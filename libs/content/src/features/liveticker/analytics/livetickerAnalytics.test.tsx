@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { provideTestServices, recordScreenView, resetScreenViewForTests, useNavigationStore, type NavigationStoreState, type ServiceRegistry } from '@velmarundo/core';
-import { LiveTickerProvider } from '@velmarundo/shared-ui/match';
+import { LiveTickerProvider } from '@velmarundo/shared-ui';
 import { createInstance } from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';

@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { useLiveTickerContextSafe } from '@velmarundo/shared-ui/match';
+import { useLiveTickerContextSafe } from '@velmarundo/shared-ui';
 import { useCallback } from 'react';
 
 import { livetickerLinkoutClick } from './livetickerAnalytics';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react-native';
 import type { ThemeName } from '@velmarundo/shared-ui';
-import { LiveTickerProvider } from '@velmarundo/shared-ui/match';
+import { LiveTickerProvider } from '@velmarundo/shared-ui';
 import { Text } from 'react-native';
 
 import { CLUB_DATA, MATCH_ID, renderTicker, SEASON_ID, THEMES_AND_LANGUAGES } from '../player/testing/renderTicker';

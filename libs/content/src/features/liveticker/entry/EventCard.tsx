@@ -1,5 +1,4 @@
-import { Box, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
-import { useLiveTickerContextSafe } from '@velmarundo/shared-ui/match';
+import { Box, Text, useCurrentTheme, useLiveTickerContextSafe, XStack, YStack } from '@velmarundo/shared-ui';
 import type { ReactNode } from 'react';
 
 import type { LiveTickerEntry } from '../data/entryModel';

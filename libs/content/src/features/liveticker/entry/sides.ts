@@ -1,5 +1,4 @@
-import { colors } from '@velmarundo/shared-ui';
-import type { MatchClubData, MatchClubInfo } from '@velmarundo/shared-ui/match';
+import { colors, type MatchClubData, type MatchClubInfo } from '@velmarundo/shared-ui';
 
 import type { LiveTickerEntry } from '../data/entryModel';
 
