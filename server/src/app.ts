@@ -28,6 +28,7 @@ import { STRICT_VALIDATION } from './plugins/restSupport.ts';
 import { webPlugin } from './plugins/web.ts';
 import { clockAdminRoutes, startFootball } from './sim/backend.ts';
 import { UserDataState } from './state.ts';
+import { productSitePlugin } from './web/providerPage.ts';
 import { webAppHeaders } from './web/webAppHeaders.ts';
 
 /** Each outside service lives under the path prefix that the app's settings point at. */
@@ -47,6 +48,7 @@ export const SERVICE_PREFIXES: Record<string, (context: BackendContext) => Fasti
   '/web/partners': partnerPagesPlugin,
   '/sdk': sdkPlugin,
   '/captcha': captchaPlugin,
+  '/product-site': productSitePlugin,
 };
 
 /** What the app's HTTP clients send: the methods of its REST clients and every header they set. */
