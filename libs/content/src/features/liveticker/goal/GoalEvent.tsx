@@ -60,7 +60,8 @@ const minuteText = (playtime: Playtime | undefined) =>
 /** What the card derives from the entry and the match: sides, clubs and colours. */
 function useGoalModel(event: GoalEntry) {
   const { clubData } = useLiveTickerContext();
-  const userClubs = useUserClubs();
+  // The store hands out a new list on every change of the identity record; only other ids count.
+  const userClubs = useUserClubs().join('\n');
   return useMemo(() => {
     const side = getComputedSide(event);
     const clubOf = (of: string | undefined) => (clubData && (of === 'home' || of === 'away') ? clubData[of] : undefined);
@@ -79,7 +80,7 @@ function useGoalModel(event: GoalEntry) {
       scoreSide: (side === 'none' ? 'home' : side) as Exclude<TickerSide, 'none'>,
       isOwnGoal,
       facts,
-      celebrate: scorerClubId !== undefined && !isOwnGoal && userClubs.includes(scorerClubId),
+      celebrate: Boolean(scorerClubId) && !isOwnGoal && userClubs.split('\n').includes(scorerClubId ?? ''),
       height: event.assist ? 220 : 200,
     };
   }, [event, clubData, userClubs]);
