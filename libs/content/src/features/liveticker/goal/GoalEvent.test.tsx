@@ -2,12 +2,13 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useAuthStore } from '@velmarundo/core';
 import { palette } from '@velmarundo/shared-ui';
 import type { MatchClubData } from '@velmarundo/shared-ui/match';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { livetickerCardExpandClick } from '../analytics/livetickerAnalytics';
 import { usePlayerLinkoutTracking } from '../analytics/usePlayerLinkoutTracking';
 import { AWAY_CLUB, CLUB_DATA, HOME_CLUB, MATCH_ID, renderTicker, THEMES_AND_LANGUAGES, watchNavigation } from '../player/testing/renderTicker';
 import { GoalEvent, type GoalEntry } from './GoalEvent';
+import { PROVIDER_PAGE_PATH } from './providerPage';
 
 jest.mock('../analytics/livetickerAnalytics', () => ({ livetickerCardExpandClick: jest.fn() }));
 jest.mock('../analytics/usePlayerLinkoutTracking', () => ({ usePlayerLinkoutTracking: jest.fn() }));
@@ -86,6 +87,14 @@ describe('GoalEvent', () => {
     expect(livetickerCardExpandClick).toHaveBeenCalledTimes(2);
     expect(livetickerCardExpandClick).toHaveBeenCalledWith({ card_type: 'goal', event_minute: 45, match_id: MATCH_ID });
     expect(screen.getByText('0 %')).toBeOnTheScreen();
+  });
+
+  it('opens the provider page from the badge on the facts side', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await renderTicker(<GoalEvent event={goal({ xG: 0.2 })} />);
+    await flip();
+    await fireEvent.press(screen.getByTestId('goal-event-provider'));
+    expect(open).toHaveBeenCalledWith(expect.stringMatching(new RegExp(`${PROVIDER_PAGE_PATH}$`)));
   });
 
   it('sends nothing for an entry without playtime', async () => {
