@@ -1,0 +1,14 @@
+import { getRegisteredWidget, resolveHook } from '@velmarundo/core';
+
+import { loadLiveTicker } from '../../index';
+import { getLivetickerEntryId, getLivetickerItemType, TickerEntry, useLiveTickerEntries } from './index';
+
+describe('loading the live ticker', () => {
+  it('offers its list functions and its card to the match center by name', async () => {
+    await loadLiveTicker();
+    expect(resolveHook('useLiveTickerEntries')).toBe(useLiveTickerEntries);
+    expect(resolveHook('getLivetickerEntryId')).toBe(getLivetickerEntryId);
+    expect(resolveHook('getLivetickerItemType')).toBe(getLivetickerItemType);
+    expect(getRegisteredWidget('TickerEntry')).toBe(TickerEntry);
+  });
+});
