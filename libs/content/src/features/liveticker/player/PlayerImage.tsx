@@ -55,7 +55,6 @@ export function PlayerImage(props: PlayerImageProps) {
   return (
     <Image
       source={source}
-      placeholder={fallback}
       onError={() => setFailed(address)}
       style={{ width, height, borderRadius: circular ? 9999 : 0 }}
       contentFit="cover"
