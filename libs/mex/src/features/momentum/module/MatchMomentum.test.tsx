@@ -1,4 +1,4 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { crashReporter } from '@velmarundo/platform';
 import { BottomSheetHost } from '@velmarundo/shared-ui';
 import type { ReactElement } from 'react';
@@ -11,6 +11,22 @@ import { AWAY_CLUB, CHAMPIONS_LEAGUE, HOME_CLUB, combinedMatch, keyEvent } from 
 import { MatchMomentum } from './MatchMomentum';
 
 jest.mock('@velmarundo/core', () => jest.requireActual('../../matchCenter/testing/summaryData').mockCore());
+
+// A stand-in sheet that shows its content while presented.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const { createElement, forwardRef, useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
+  const { ScrollView, View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    BottomSheetBackdrop: () => null,
+    BottomSheetScrollView: ScrollView,
+    BottomSheetModalProvider: ({ children }: { children: unknown }) => children,
+    BottomSheetModal: forwardRef(function Sheet(props: { children: unknown }, ref) {
+      const [open, setOpen] = useState(false);
+      useImperativeHandle(ref, () => ({ present: () => setOpen(true), dismiss: () => setOpen(false) }));
+      return open ? createElement(View, { testID: 'sheet' }, props.children as never) : null;
+    }),
+  };
+});
 
 // The chart is drawn by its own tests; here it shows what the module hands it.
 const mockChartProps: { current: Record<string, unknown> | null; fail: boolean } = { current: null, fail: false };
@@ -173,9 +189,13 @@ describe('MatchMomentum', () => {
     jest.restoreAllMocks();
   });
 
-  it('offers the information sheet in German too', async () => {
-    await show(<MatchMomentum match={combinedMatch({ status: 'SECOND_HALF', momentum: MOMENTUM })} mode="expanded" />, { language: 'de' });
-    expect(chart().onInfoPress).toEqual(expect.any(Function));
-    expect(screen.getByTestId('match-momentum')).toBeTruthy();
+  it.each<[Language, string]>([
+    ['en', 'What is Match Momentum?'],
+    ['de', 'Was ist das Match Momentum?'],
+  ])('opens the information sheet from the chart’s info button (%s)', async (language, title) => {
+    await show(<MatchMomentum match={combinedMatch({ status: 'SECOND_HALF', momentum: MOMENTUM })} mode="expanded" />, { language });
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    await act(() => (chart().onInfoPress as () => void)());
+    expect(screen.getByTestId('sheet')).toHaveTextContent(new RegExp(title.replace('?', '\\?')));
   });
 });

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { ErrorBoundary, i18n, MatchTickerDataProvider } from '@velmarundo/core';
 import { Box, InfoBottomSheet, type InfoBottomSheetHandle } from '@velmarundo/shared-ui';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getViewState } from '../../../cells/viewState';
 import type { CombinedMatch } from '../../../combined/combineMatchData';
@@ -56,9 +56,18 @@ function MatchMomentumModule({ match, scroll, mode = 'collapsible', showShadow =
   const anchor = useTickerAnchor();
   const { info, t } = useInfoTexts();
   const sheetRef = useRef<InfoBottomSheetHandle>(null);
+  // The sheet joins the tree on the first press: a sheet mounting inside a list row while the list's rows
+  // change would upset the list's recycling.
+  const [sheetMounted, setSheetMounted] = useState(false);
+  useEffect(() => {
+    if (sheetMounted) sheetRef.current?.present();
+  }, [sheetMounted]);
 
   const onGoalPress = useCallback((key: string) => anchor?.anchorToEvent(key, { collapseMomentum: false }), [anchor]);
-  const onInfoPress = useCallback(() => sheetRef.current?.present(), []);
+  const onInfoPress = useCallback(() => {
+    if (sheetRef.current) sheetRef.current.present();
+    else setSheetMounted(true);
+  }, []);
 
   if (!variant.matchCenter.showMomentum || entries.length === 0) return null;
 
@@ -104,7 +113,7 @@ function MatchMomentumModule({ match, scroll, mode = 'collapsible', showShadow =
           testID="match-momentum"
         />
       </Box>
-      {info ? <InfoBottomSheet ref={sheetRef} title={info.title} body={info.body} closeA11yLabel={t('playerpage.stats.legend.close_a11y')} testID="momentum-info-sheet" /> : null}
+      {info && sheetMounted ? <InfoBottomSheet ref={sheetRef} title={info.title} body={info.body} closeA11yLabel={t('playerpage.stats.legend.close_a11y')} testID="momentum-info-sheet" /> : null}
     </>
   );
 }
