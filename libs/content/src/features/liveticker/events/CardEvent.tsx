@@ -1,6 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { Box, Text, XStack, YStack } from '@velmarundo/shared-ui';
-import { useLiveTickerContext } from '@velmarundo/shared-ui/match';
+import { Box, Text, useLiveTickerContext, XStack, YStack } from '@velmarundo/shared-ui';
 
 import { EventCard } from '../entry/EventCard';
 import { getComputedSide } from '../entry/sides';

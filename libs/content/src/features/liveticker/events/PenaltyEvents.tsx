@@ -1,6 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { font, Text, YStack } from '@velmarundo/shared-ui';
-import { useLiveTickerContext } from '@velmarundo/shared-ui/match';
+import { font, Text, useLiveTickerContext, YStack } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 
 import { EventCard } from '../entry/EventCard';

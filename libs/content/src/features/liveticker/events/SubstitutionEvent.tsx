@@ -1,6 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { Box, Icon, YStack, type IconName } from '@velmarundo/shared-ui';
-import { useLiveTickerContext } from '@velmarundo/shared-ui/match';
+import { Box, Icon, useLiveTickerContext, YStack, type IconName } from '@velmarundo/shared-ui';
 
 import { EventCard } from '../entry/EventCard';
 import { PLAYTIME_COLUMN_WIDTH } from '../entry/sides';

@@ -1,6 +1,5 @@
 import { resolvePlayerImage, tachyon, type PlayerImageType } from '@velmarundo/core';
-import { Image, PlayerImageFallback, useCurrentTheme } from '@velmarundo/shared-ui';
-import { useLiveTickerContextSafe } from '@velmarundo/shared-ui/match';
+import { Image, PlayerImageFallback, useCurrentTheme, useLiveTickerContextSafe } from '@velmarundo/shared-ui';
 import type { ImageSource } from 'expo-image';
 import { useState } from 'react';
 

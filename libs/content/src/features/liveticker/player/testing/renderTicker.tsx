@@ -1,8 +1,7 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { i18n, useNavigationStore } from '@velmarundo/core';
-import { ActiveTheme, palette, type ThemeName } from '@velmarundo/shared-ui';
-import { LiveTickerProvider, type MatchClubData, type MatchClubInfo } from '@velmarundo/shared-ui/match';
+import { ActiveTheme, LiveTickerProvider, palette, type MatchClubData, type MatchClubInfo, type ThemeName } from '@velmarundo/shared-ui';
 import { createInstance, type i18n as I18nInstance } from 'i18next';
 import type { ReactElement, ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
