@@ -26,7 +26,9 @@ const PICKER = /[\\/]@react-native-picker[\\/]picker[\\/]/;
 const PICKER_WEB = path.join(__dirname, 'scripts', 'metro', 'pickerWeb.web.js');
 const WEB_DIMENSIONS = path.join('react-native-web', 'dist', 'exports', 'Dimensions', 'index.js');
 const COLUMN_DIMENSIONS = path.join(__dirname, 'scripts', 'metro', 'columnDimensions.web.js');
-const SHEET_HOST = path.join('libs', 'shared-ui', 'src', 'components', 'sheet', 'BottomSheetHost.tsx');
+// Metro keeps one resolution of a name per folder of the importing module: the host sits alone in its
+// folder so that the kit's sheets beside it still get the package's index.
+const SHEET_HOST = path.join('libs', 'shared-ui', 'src', 'components', 'sheet', 'host', 'BottomSheetHost.tsx');
 const SHEET_PROVIDER = path.join(__dirname, 'scripts', 'metro', 'bottomSheetModalProvider.web.js');
 
 config.resolver = {
