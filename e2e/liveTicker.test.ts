@@ -49,14 +49,23 @@ function tickerLink(match: SeasonMatch, now: number): string {
 const visibleEntries = (match: SeasonMatch, at: number) =>
   liveTickerEntries(match, at, 'en', namesUnread).filter((entry) => !entry.removed && entry.hidden !== true);
 
-/** The next goal (not an own goal) after a moment that still has time for its facts: the moment its entry appears and its id. */
-function nextGoal(match: SeasonMatch, from: number): { at: number; id: string } {
-  const known = new Set(visibleEntries(match, from).map((entry) => entry.id));
-  for (let at = from + MINUTE / 2; at + FACTS_AFTER + MINUTE < endOf(match); at += MINUTE / 2) {
-    const goal = visibleEntries(match, at).find((entry) => entry.entryType === 'goal' && !known.has(entry.id));
-    if (goal) return { at, id: goal.id };
+/**
+ * The last goal of the match (not an own goal) that leaves time for its facts and follows an insight
+ * about a followed player: the moment its entry appears and its id.
+ */
+function goalAfterInsight(match: SeasonMatch, followed: readonly string[]): { at: number; id: string } {
+  const kickOff = Date.parse(match.plannedKickOff);
+  let found: { at: number; id: string } | undefined;
+  let known = new Set<string>();
+  for (let at = kickOff; at + FACTS_AFTER + MINUTE < endOf(match); at += MINUTE / 2) {
+    const entries = visibleEntries(match, at);
+    const goal = entries.find((entry) => entry.entryType === 'goal' && !known.has(entry.id));
+    const insightBefore = playerInsightsAt(match, at - MINUTE / 2, 'en', namesUnread).some((insight) => !insight.removed && followed.includes(insight.playerId));
+    if (goal && insightBefore) found = { at, id: goal.id };
+    known = new Set(entries.map((entry) => entry.id));
   }
-  assert.fail(`${match.id} scores again with time for the facts`);
+  assert.ok(found, `${match.id} has a goal after an insight, with time for the facts`);
+  return found;
 }
 
 /** Entry rows of the ticker, top to bottom, by entry id. */
@@ -118,13 +127,15 @@ describe('the live ticker in the browser', () => {
     const followed = seededFanPlayers(season.matches, defaultNow);
     assert.equal(followed.length, 2, 'the seeded fan follows two players of the match');
     const now = await readClock(harness);
+    const goal = goalAfterInsight(match, followed);
+    await setClock(harness, goal.at - MINUTE / 2);
 
     const context = await harness.browser.newContext({ locale: 'en-GB' });
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const signedIn = await signInWithPassword(context, harness.baseUrl, FAN);
     await signedIn.close();
     const page = await context.newPage();
-    await page.goto(harness.baseUrl + tickerLink(match, now));
+    await page.goto(harness.baseUrl + tickerLink(match, goal.at));
     await page.getByTestId('ticker-header').waitFor({ state: 'attached', timeout: TIMEOUT });
 
     // A followed player's insight shows among the entries.
@@ -132,7 +143,6 @@ describe('the live ticker in the browser', () => {
     await insightRow.first().waitFor({ timeout: TIMEOUT });
 
     // The next goal comes in at the top of the entries below any pinned note.
-    const goal = nextGoal(match, now);
     await setClock(harness, goal.at);
     const pinned = new Set(visibleEntries(match, goal.at).filter((entry) => entry.pinned === true).map((entry) => entry.id));
     let rows: string[] = [];
