@@ -3,15 +3,15 @@ import type { BarColor } from '.';
 import { barFrameFor, barHeightFor, goalConnectorLengthFor, joinsNextBar, outlinedBarFrame, zeroLineTopFor } from '.';
 import { planMomentumBars } from './barPlan';
 
-interface SlotSpec {
+interface SlotShape {
   value: number;
   magnitude?: number;
   period?: MatchPeriodName;
   hasData?: boolean;
 }
 
-function slotsOf(specs: SlotSpec[]): MomentumSlot[] {
-  return specs.map(({ value, magnitude = Math.abs(value), period = 'first', hasData = true }, slotIndex) => ({
+function slotsOf(shapes: SlotShape[]): MomentumSlot[] {
+  return shapes.map(({ value, magnitude = Math.abs(value), period = 'first', hasData = true }, slotIndex) => ({
     key: `${slotIndex + 1}.0`,
     minuteOfPlay: slotIndex + 1,
     extraTime: 0,
@@ -80,7 +80,7 @@ describe('bar frames around the zero line (half height 56)', () => {
 });
 
 describe('joinsNextBar', () => {
-  it.each<[string, SlotSpec[], boolean]>([
+  it.each<[string, SlotShape[], boolean]>([
     ['two home bars of one period', [{ value: 2 }, { value: 1 }], true],
     ['two away bars of one period', [{ value: -2 }, { value: -1 }], true],
     ['a zero value next to a home bar', [{ value: 0 }, { value: 1 }], true],
@@ -88,8 +88,8 @@ describe('joinsNextBar', () => {
     ['the last bar of a period before the first of the next', [{ value: 2 }, { value: 1, period: 'second' }], false],
     ['a bar before a slot without data', [{ value: 2 }, { value: 0, hasData: false }], false],
     ['the last slot', [{ value: 2 }], false],
-  ])('%s: %s', (_, specs, joins) => {
-    expect(joinsNextBar(slotsOf(specs), 0)).toBe(joins);
+  ])('%s: %s', (_, shapes, joins) => {
+    expect(joinsNextBar(slotsOf(shapes), 0)).toBe(joins);
   });
 });
 
@@ -108,8 +108,8 @@ describe('outlinedBarFrame', () => {
 });
 
 /** Each bar's left edge and width in device pixels, with its outline. */
-function devicePixels(specs: SlotSpec[], home: BarColor, away: BarColor) {
-  return planMomentumBars(slotsOf(specs), GRID, home, away, 56).map((bar) => [
+function devicePixels(shapes: SlotShape[], home: BarColor, away: BarColor) {
+  return planMomentumBars(slotsOf(shapes), GRID, home, away, 56).map((bar) => [
     bar.key,
     Math.round(bar.left * RATIO),
     Math.round(bar.width * RATIO),
@@ -126,11 +126,11 @@ describe('planMomentumBars', () => {
     ]);
   });
 
-  it.each<[string, SlotSpec[]]>([
+  it.each<[string, SlotShape[]]>([
     ['a home bar followed by an away bar', [{ value: 0.5 }, { value: -0.5 }]],
     ['the last bar of a period followed by the first of the next', [{ value: 0.5 }, { value: 0.5, period: 'second' }]],
-  ])('does not join %s', (_, specs) => {
-    expect(devicePixels(specs, OUTLINED, OUTLINED)).toEqual([
+  ])('does not join %s', (_, shapes) => {
+    expect(devicePixels(shapes, OUTLINED, OUTLINED)).toEqual([
       ['1.0', 0, 8, '#000E14'],
       ['2.0', 8, 8, '#000E14'],
     ]);
