@@ -27,6 +27,7 @@ jest.mock('../events', () => ({
   VarEvent: mockCard('VarEvent'),
 }));
 jest.mock('../goal', () => ({ GoalEvent: mockCard('GoalEvent') }));
+jest.mock('../stats', () => ({ StatsEvent: mockCard('StatsEvent') }));
 jest.mock('../insights', () => ({ PlayerInsightEvent: mockCard('PlayerInsightEvent'), PromotedInsightEvent: mockCard('PromotedInsightEvent') }));
 
 const entry = tickerEntry;
@@ -72,7 +73,8 @@ describe('the card of an entry', () => {
     ['a card', entry('redCard'), 'CardEvent e1'],
     ['a saved penalty', entry('penalty', { saved: true }), 'PenaltyEvent e1'],
     ['a missed penalty', entry('penalty'), 'PenaltyMissedEvent e1'],
-    ['a statistic, whose card is not drawn here', entry('stats', { type: 'possession' }), null],
+    ['a statistic', entry('stats', { type: 'possession' }), 'StatsEvent e1'],
+    ['a line-up, whose card is not drawn here', entry('lineup'), null],
     ['an unknown kind', entry('magic'), null],
   ])('draws %s', async (_name, value, text) => {
     await renderTicker(<TickerEntry entry={value} />);

@@ -37,6 +37,7 @@ import {
 } from '../events';
 import { GoalEvent, type GoalEntry } from '../goal';
 import { PlayerInsightEvent, PromotedInsightEvent } from '../insights';
+import { StatsEvent, type StatsEntry } from '../stats';
 
 interface CardStep {
   /** The card's name, as the steps are told. */
@@ -67,7 +68,7 @@ export const CARD_STEPS: readonly CardStep[] = [
   { card: 'VarEvent', test: isVarEvent, draw: (entry) => <VarEvent event={asEntry<VarEventEntry>(entry)} /> },
   { card: 'ImageEvent', test: isImageEvent, draw: nothing },
   { card: 'VideoEvent', test: isVideoEvent, draw: nothing },
-  { card: 'StatsEvent', test: isStatsEvent, draw: nothing },
+  { card: 'StatsEvent', test: isStatsEvent, draw: (entry) => <StatsEvent event={asEntry<StatsEntry>(entry)} /> },
   { card: 'LineupEvent', test: isLineupEvent, draw: nothing },
   { card: 'EmbedEvent', test: isEmbedEvent, draw: nothing },
   { card: 'PlayerRecordEvent', test: isPlayerRecordEvent, draw: nothing },
