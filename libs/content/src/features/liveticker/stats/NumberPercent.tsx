@@ -50,7 +50,7 @@ function NumberPercentView({
     <XStack alignItems="flex-start" {...row}>
       {atStart ? arrowView : twin}
       <Text fontFamily={font.displayBlack} fontSize={fontSize} lineHeight={fontSize} color={color}>
-        {value}
+        {String(value)}
       </Text>
       {atStart ? twin : arrowView}
       {showUnit ? (

@@ -35,7 +35,7 @@ function PieChartView({ leftValue, rightValue, leftColor, rightColor }: PieChart
       <Svg width={PIE_SIZE} height={PIE_SIZE} viewBox={`0 0 ${PIE_SIZE} ${PIE_SIZE}`}>
         <Segment span={spans.home} color={leftColor} edge="home" />
         <Segment span={spans.away} color={rightColor} edge="away" />
-        <Line x1={PIE_CENTRE} y1={45} x2={PIE_CENTRE} y2={71} stroke={divider} strokeWidth={0.5} />
+        <Line x1={PIE_CENTRE} y1={45} x2={PIE_CENTRE} y2={71} stroke={divider} strokeWidth={0.5} testID="pie-chart-divider" />
       </Svg>
       <XStack position="absolute" top={0} left={0} right={0} bottom={0} alignItems="center" justifyContent="center">
         <Text fontFamily={font.bold} fontSize={16} color="$primaryText" marginRight="$s">

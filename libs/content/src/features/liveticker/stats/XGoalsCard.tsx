@@ -49,11 +49,11 @@ function XGoalsCardView({ home, away, clubData }: XGoalsCardProps) {
   return (
     <YStack width="100%" gap="$s" paddingBottom="$l" testID="xgoals-card">
       <XStack alignItems="center">
-        <Box flex={1} alignItems="center">
+        <Box flex={1} alignItems="center" testID="xgoals-home-value">
           <NumberPercent value={home.value.toFixed(1)} fontSize={36} color="$primaryText" showUnit={false} trend={xGoalsTrend(home.value, home.relativeValue)} trendPosition="start" />
         </Box>
         <Box width={2} height={40} backgroundColor="$tertiaryDivider" />
-        <Box flex={1} alignItems="center">
+        <Box flex={1} alignItems="center" testID="xgoals-away-value">
           <NumberPercent value={away.value.toFixed(1)} fontSize={36} color="$primaryText" showUnit={false} trend={xGoalsTrend(away.value, away.relativeValue)} trendPosition="end" />
         </Box>
       </XStack>
