@@ -117,8 +117,8 @@ export {
 // Inputs and the e-mail typo check
 export * from './components/input';
 
-// Info sheet, its host, collapsible category and chevron
-export * from './components/sheet';
+// The host of the bottom sheets, at the app's root
+export { BottomSheetHost } from './components/sheet/host/BottomSheetHost';
 
 // Bottom tab bar and the fantasy tab indicator
 export * from './components/bottomTabBar';

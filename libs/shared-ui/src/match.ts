@@ -178,3 +178,6 @@ export { useFetchClubBackgroundUris } from './components/clubBackground/useFetch
 export { PillSwitch } from './components/pillSwitch/PillSwitch';
 export type { PillSwitchProps, PillSwitchVariant } from './components/pillSwitch/PillSwitch';
 export type { PillItem } from './components/pillSwitch/PillButtonInner';
+
+// Info sheet, collapsible category and chevron
+export * from './components/sheet';

@@ -1,7 +1,6 @@
 export { InfoBottomSheet, INFO_SHEET_MAX_HEIGHT_SHARE } from './InfoBottomSheet';
 export type { InfoBottomSheetHandle, InfoBottomSheetProps } from './InfoBottomSheet';
 export type { InfoSection } from './infoSections';
-export { BottomSheetHost } from './host/BottomSheetHost';
 export { CollapsibleCategory, NO_HEIGHT_LIMIT } from './CollapsibleCategory';
 export type { CollapsibleCategoryProps } from './CollapsibleCategory';
 export { AnimatedChevron } from './AnimatedChevron';

@@ -1,11 +1,6 @@
 import { i18n } from '@velmarundo/core';
-import {
-  CollapsibleCategory,
-  createStyleSheet,
-  InfoBottomSheet,
-  useStyleSheet,
-  type InfoBottomSheetHandle,
-} from '@velmarundo/shared-ui';
+import { createStyleSheet, useStyleSheet } from '@velmarundo/shared-ui';
+import { CollapsibleCategory, InfoBottomSheet, type InfoBottomSheetHandle } from '@velmarundo/shared-ui/match';
 import { memo, useCallback, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { ErrorBoundary, i18n, MatchTickerDataProvider } from '@velmarundo/core';
-import { Box, InfoBottomSheet, type InfoBottomSheetHandle } from '@velmarundo/shared-ui';
+import { Box } from '@velmarundo/shared-ui';
+import { InfoBottomSheet, type InfoBottomSheetHandle } from '@velmarundo/shared-ui/match';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { getViewState } from '../../../cells/viewState';
