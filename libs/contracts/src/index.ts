@@ -285,3 +285,4 @@ export {
   type TickerPlayerRef,
 } from './liveTicker/liveTicker';
 export { PlayerInsightEntrySchema, type PlayerInsightEntry } from './liveTicker/playerInsights';
+export { StatsTickerEntrySchema, type StatsTickerEntry } from './liveTicker/statsEntries';

@@ -2,6 +2,7 @@ import type { LiveTickerMatchEvent, MatchTickerDocument, TickerSummaryEvent } fr
 
 import { kvrNumber } from './ids.ts';
 import { elapsedMinutes } from './live.ts';
+import { scriptStatistics } from './liveTickerStats.ts';
 import { eventOffset, phasesOf } from './timeline.ts';
 import type { GoalEvent, SeasonMatch, Side } from './types.ts';
 
@@ -295,6 +296,10 @@ function scriptTicker(match: SeasonMatch, directory: TickerDirectory): ScriptedE
   for (const sub of script.substitutions) {
     const at = eventOffset(script, sub.minute);
     entries.push({ at, build: () => ({ ...common(at, sub.side, sub.minute), id: '', entryType: 'sub', in: player(sub.playerIn), out: player(sub.playerOut) }) });
+  }
+
+  for (const stat of scriptStatistics(match, player)) {
+    entries.push({ at: stat.at, build: () => ({ ...common(stat.at, stat.side, stat.minute), id: '', ...stat.fields }) });
   }
 
   // One missed penalty a match, at a fixed minute and for a fixed side.

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { LIVE_TICKER_PROGRESS_KINDS } from './entryKinds';
+import { StatsTickerEntrySchema } from './statsEntries';
 
 /** A player named by a ticker entry. */
 export const TickerPlayerRefSchema = z.object({ personId: z.string(), name: z.string() });
@@ -98,6 +99,7 @@ export const LiveTickerMatchEventSchema = z.discriminatedUnion('entryType', [
   PenaltyEntrySchema,
   VideoAssistantEntrySchema,
   PromotedInsightEntrySchema,
+  StatsTickerEntrySchema,
 ]);
 export type LiveTickerMatchEvent = z.infer<typeof LiveTickerMatchEventSchema>;
 
