@@ -247,6 +247,20 @@ describe('the insight query', () => {
     expect(result.current).toEqual([]);
   });
 
+  it('listens for the players still followed once one is unfollowed', async () => {
+    putInsight(insight('a', player(1)));
+    putInsight(insight('b', player(2)));
+    const { wrapper, follow } = setUp([player(1), player(2)]);
+    const { result } = await renderHook(() => usePlayerInsights(MATCH), { wrapper });
+    await settle();
+    await follow([player(2)]);
+    await settle();
+    await act(async () => putInsight(insight('c', player(2), { order: 4 })));
+    await settle();
+    expect(result.current.map((item) => item.insightId).sort()).toEqual(['b', 'c']);
+    expect(insightQueries().map((target) => target.filters[0]?.value)).toContainEqual([player(2)]);
+  });
+
   it('carries nothing over to another match', async () => {
     putInsight(insight('a', player(1)));
     const { wrapper } = setUp([player(1)]);
