@@ -37,6 +37,7 @@ import {
 } from '../events';
 import { GoalEvent, type GoalEntry } from '../goal';
 import { PlayerInsightEvent, PromotedInsightEvent } from '../insights';
+import { ImageEvent, VideoEvent, type ImageEntry, type VideoEntry } from '../media';
 import { StatsEvent, type StatsEntry } from '../stats';
 
 interface CardStep {
@@ -66,8 +67,8 @@ export const CARD_STEPS: readonly CardStep[] = [
   { card: 'PenaltyMissedEvent', test: isPenaltyMissedEvent, draw: (entry) => <PenaltyMissedEvent event={asEntry<PenaltyEventEntry>(entry)} /> },
   { card: 'PenaltyEvent', test: isPenaltyEvent, draw: (entry) => <PenaltyEvent event={asEntry<PenaltyEventEntry>(entry)} /> },
   { card: 'VarEvent', test: isVarEvent, draw: (entry) => <VarEvent event={asEntry<VarEventEntry>(entry)} /> },
-  { card: 'ImageEvent', test: isImageEvent, draw: nothing },
-  { card: 'VideoEvent', test: isVideoEvent, draw: nothing },
+  { card: 'ImageEvent', test: isImageEvent, draw: (entry) => <ImageEvent event={asEntry<ImageEntry>(entry)} /> },
+  { card: 'VideoEvent', test: isVideoEvent, draw: (entry) => <VideoEvent event={asEntry<VideoEntry>(entry)} /> },
   { card: 'StatsEvent', test: isStatsEvent, draw: (entry) => <StatsEvent event={asEntry<StatsEntry>(entry)} /> },
   { card: 'LineupEvent', test: isLineupEvent, draw: nothing },
   { card: 'EmbedEvent', test: isEmbedEvent, draw: nothing },

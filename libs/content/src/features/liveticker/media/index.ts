@@ -1,0 +1,2 @@
+export { ImageEvent, type ImageEntry } from './ImageEvent';
+export { VideoEvent, type VideoEntry } from './VideoEvent';
