@@ -121,7 +121,7 @@ describe('the live ticker in the browser', () => {
     assert.equal(response.status, 200);
   }
 
-  it('brings the next goal to the top, turns it to its facts, unfollows a followed player and opens a player page', async () => {
+  it('brings the next goal to the top, turns it to its facts, unfollows a followed player and opens the scorer page', async () => {
     const defaultNow = Date.parse(readConfig({}).football.seasonNow);
     const match = fanMatch(defaultNow);
     const followed = seededFanPlayers(season.matches, defaultNow);
@@ -180,7 +180,7 @@ describe('the live ticker in the browser', () => {
     const insightId = insightTestId.slice('ticker-row-insight-'.length);
     const insight = playerInsightsAt(match, await readClock(harness), 'en', namesUnread).find((entry) => entry.insightId === insightId);
     assert.ok(insight && followed.includes(insight.playerId), `the insight ${insightId} is about a followed player`);
-    const remaining = followed.find((id) => id !== insight.playerId);
+    const remaining = followed.filter((id) => id !== insight.playerId);
     await page.getByTestId(insightTestId).getByTestId('player-insight-favorite').click();
     const dialog = page.getByRole('alertdialog', { name: 'Unfollow Player' });
     const write = page.waitForRequest((request) => request.method() === 'PUT' && /\/preferences\/my$/.test(request.url()), { timeout: TIMEOUT });
@@ -190,17 +190,16 @@ describe('the live ticker in the browser', () => {
     const { authorization } = await request.allHeaders();
     const stored = await fetch(request.url().replace(/\/my$/, '/my/favPlayers'), { headers: { authorization: authorization ?? '' } });
     assert.equal(stored.status, 200);
-    assert.deepEqual(SelectionSchema.parse(await stored.json()).currentSelection, [remaining]);
+    assert.deepEqual(SelectionSchema.parse(await stored.json()).currentSelection, remaining);
 
-    // The other player's insight links to the player's page.
-    const otherInsight = page
-      .locator('[data-testid^="ticker-row-insight-"]')
-      .filter({ has: page.getByTestId('player-insight-event') })
-      .first()
-      .getByTestId('insight-person-details');
-    await otherInsight.click({ timeout: TIMEOUT });
+    // The scorer links to the player's page once the card shows its front again.
+    const scorer = (visibleEntries(match, goal.at).find((entry) => entry.id === goal.id) as { scorer?: { personId: string } } | undefined)?.scorer;
+    assert.ok(scorer, 'the goal names its scorer');
+    await goalRow.scrollIntoViewIfNeeded();
+    await goalRow.getByTestId('goal-event-flip-back').click();
+    await goalRow.getByTestId('goal-event').click();
     await page.getByTestId('placeholder-route').filter({ hasText: 'person' }).waitFor({ timeout: TIMEOUT });
-    assert.match((await page.getByTestId('placeholder-params').textContent()) ?? '', new RegExp(remaining ?? 'none'));
+    assert.match((await page.getByTestId('placeholder-params').textContent()) ?? '', new RegExp(scorer.personId));
 
     watch.assertClean();
     await context.close();
