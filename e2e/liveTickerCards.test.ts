@@ -72,11 +72,12 @@ describe('the other ticker cards in the browser', () => {
       const card = page.getByTestId(`ticker-row-${statistic.id}`).getByTestId('stats-event');
       await card.getByTestId('xgoals-card').waitFor({ timeout: TIMEOUT });
       await card.getByText('Expected Goals', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await card.scrollIntoViewIfNeeded();
+      await card.screenshot({ path: path.join(ARTIFACTS, 'live-ticker-statistic-card.png') });
 
       await card.getByTestId('stats-info-button').click();
       const tooltip = page.getByTestId('stats-card-tooltip');
       await tooltip.getByText('Expected goals (xGoals) add up', { exact: false }).waitFor({ timeout: TIMEOUT });
-      await page.screenshot({ path: path.join(ARTIFACTS, 'live-ticker-statistic.png') });
       await tooltip.click();
       await tooltip.waitFor({ state: 'detached', timeout: TIMEOUT });
 
