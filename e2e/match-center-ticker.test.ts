@@ -176,7 +176,7 @@ describe('the ticker tab of the match center in the browser', () => {
       `the goal entry ${goal.id} comes in at the top (rows ${rows.slice(0, 4).join(', ')})`,
     ).catch(() => assert.fail(`the goal entry ${goal.id} comes in at the top within ${ARRIVAL_WAIT} ms; rows: ${rows.slice(0, 4).join(', ')}`));
     await until(async () => (await headerScore(page)) === expected, ARRIVAL_WAIT, 'the header shows the new score');
-    assert.match((await page.getByTestId(`ticker-row-${goal.id}`).textContent()) ?? '', new RegExp(expected), 'the goal entry tells the score');
+    assert.match((await page.getByTestId(`ticker-row-${goal.id}`).textContent()) ?? '', new RegExp(expected.replace(':', ' : ')), 'the goal entry tells the score');
     await done();
   });
 
