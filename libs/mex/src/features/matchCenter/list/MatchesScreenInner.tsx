@@ -50,7 +50,7 @@ const TAB_BAR_INDEX = 2;
 /** The momentum chart's row placement, where the list offers it. */
 const ROW_POSITION_PROPS = raisedRowPositionProps();
 
-const renderItem = ({ item }: ListRenderItemInfo<MatchCenterListItem>) => <MatchCenterListRenderItem item={item} />;
+const renderItem = ({ item }: ListRenderItemInfo<MatchCenterListItem | undefined>) => (item ? <MatchCenterListRenderItem item={item} /> : null);
 
 function clubInfo(club: ClubDetail, t: (key: string) => string) {
   return {

@@ -64,6 +64,11 @@ describe('keys and item types', () => {
     expect(keyExtractor(row)).toBe(key);
     expect(getItemType(row)).toBe(itemType);
   });
+
+  it('answers for a place whose row has already gone, as the list’s recycling may still ask for one pass', () => {
+    expect(getItemType(undefined)).toBe('missing-row');
+    expect(keyExtractor(undefined, 6)).toBe('missing-row-6');
+  });
 });
 
 describe('useMatchCenterListConfig', () => {

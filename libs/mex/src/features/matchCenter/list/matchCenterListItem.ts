@@ -43,14 +43,22 @@ export const TICKER_ROW_TYPES: ReadonlySet<MatchCenterListItemType> = new Set([
 /** The key of a ticker entry's row, by which the anchor and the momentum row find it. */
 export const tickerEntryKey = (id: number | string) => `ticker-${id}`;
 
+/**
+ * The key and pool of a place the list asks about after its row has gone: the list's recycling can still
+ * hold such a place for one pass while a tall row settles as rows arrive; it draws nothing there.
+ */
+export const MISSING_ROW = 'missing-row';
+
 /** A row's key: its type for the single rows, the sub-unit for ads, the entry id for entries. */
-export function keyExtractor(row: MatchCenterListItem): string {
+export function keyExtractor(row: MatchCenterListItem | undefined, index?: number): string {
+  if (!row) return `${MISSING_ROW}-${index ?? 0}`;
   if (row.type === 'ticker-entry') return tickerEntryKey(row.id);
   if (row.type === 'ticker-ad-mr') return `ticker-ad-${row.subUnitId}`;
   return row.type;
 }
 
 /** A row's recycling pool: one per entry kind for the entries, else the row type. */
-export function getItemType(row: MatchCenterListItem): string {
+export function getItemType(row: MatchCenterListItem | undefined): string {
+  if (!row) return MISSING_ROW;
   return row.type === 'ticker-entry' ? row.itemType : row.type;
 }
