@@ -34,7 +34,7 @@ describe('useHasBeenViewed', () => {
   });
 
   it('starts unviewed for a new entry id', async () => {
-    const { result, rerender } = await renderHook(({ id }) => useHasBeenViewed(id), { initialProps: { id: 'e1' } });
+    const { result, rerender } = await renderHook(({ id }: { id: string }) => useHasBeenViewed(id), { initialProps: { id: 'e1' } });
     await act(() => reportTickerRowViewability('ticker-e1', true));
     await act(() => jest.advanceTimersByTime(1000));
     expect(result.current).toBe(true);
@@ -43,7 +43,7 @@ describe('useHasBeenViewed', () => {
   });
 
   it('drops the pending timer when the entry changes', async () => {
-    const { result, rerender } = await renderHook(({ id }) => useHasBeenViewed(id), { initialProps: { id: 'e1' } });
+    const { result, rerender } = await renderHook(({ id }: { id: string }) => useHasBeenViewed(id), { initialProps: { id: 'e1' } });
     await act(() => reportTickerRowViewability('ticker-e1', true));
     await rerender({ id: 'e2' });
     await act(() => jest.advanceTimersByTime(1000));
