@@ -1,6 +1,5 @@
 import { i18n, useNavigationStore, useUserClubs, type PlayerIdentifier } from '@velmarundo/core';
-import { Animatable, Box, font, Icon, LinearGradient, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
-import { useLiveTickerContext } from '@velmarundo/shared-ui/match';
+import { Animatable, Box, font, Icon, LinearGradient, Text, useCurrentTheme, useLiveTickerContext, XStack, YStack } from '@velmarundo/shared-ui';
 import { memo, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 import { useAnimatedStyle, useDerivedValue, withTiming, type DerivedValue } from 'react-native-reanimated';

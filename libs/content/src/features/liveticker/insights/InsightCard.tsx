@@ -1,6 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { Box, colors, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
-import { useLiveTickerContextSafe } from '@velmarundo/shared-ui/match';
+import { Box, colors, Text, useCurrentTheme, useLiveTickerContextSafe, XStack, YStack } from '@velmarundo/shared-ui';
 import { memo, type ReactNode } from 'react';
 
 import { getNodgeColor, NODGE_WIDTH, SIDE_GAP, type TickerSide } from '../entry/sides';

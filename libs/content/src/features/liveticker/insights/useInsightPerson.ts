@@ -1,7 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { cacheKeyOf, isPerson, PersonDataProvider, useCacheKey, type Official, type Person } from '@velmarundo/core';
-import { getPersonDisplayName } from '@velmarundo/shared-ui';
-import { useLiveTickerContextSafe } from '@velmarundo/shared-ui/match';
+import { getPersonDisplayName, useLiveTickerContextSafe } from '@velmarundo/shared-ui';
 
 export interface InsightPerson {
   person?: Person | Official;
