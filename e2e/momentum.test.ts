@@ -153,10 +153,23 @@ describe('the momentum module of the match center in the browser', () => {
     const goal = (matchTickerDocument(match, goalAt, namesUnread).summary ?? []).find((event) => event.minuteOfPlay === 90 && event.extraTime === 3);
     assert.ok(goal, 'the goal at 90+3 is a key event');
     await setClock(harness, goalAt);
+    // The marker comes with the key events, the entry with the live ticker.
+    await page.getByTestId(`summary-event-${goal.eventId}`).waitFor({ state: 'attached', timeout: ARRIVAL_WAIT });
     await page.getByTestId(`ticker-row-${goal.eventId}`).waitFor({ state: 'attached', timeout: ARRIVAL_WAIT });
     // The marker stands on the goal's own slot, or on the last slot of its minute while that has no value yet.
     const keys = barKeysAt(goalAt);
     await waitUntil(async () => (await openBars(page)).length === keys.length, ARRIVAL_WAIT, 'the bars of 90+3');
+    // Let the entries of the jump finish arriving before the tap.
+    const rowCount = () => page.locator('[data-testid^="ticker-row-"]').count();
+    await waitUntil(
+      async () => {
+        const before = await rowCount();
+        await new Promise((resolve) => setTimeout(resolve, 1000));
+        return (await rowCount()) === before;
+      },
+      TIMEOUT,
+      'the ticker rows settle',
+    );
     const slot = keys.includes('90.3') ? keys.indexOf('90.3') : keys.map((key) => key.startsWith('90.')).lastIndexOf(true);
     const bar = (await openBars(page))[slot];
     const awayZone = await page.getByTestId('momentum-goal-taps-away').boundingBox();
@@ -172,7 +185,10 @@ describe('the momentum module of the match center in the browser', () => {
       },
       TIMEOUT,
       `the goal's entry ${goal.eventId} scrolls into view`,
-    );
+    ).catch(async (error: unknown) => {
+      await page.screenshot({ path: path.join(ARTIFACTS, 'momentum-goal-tap.png') });
+      throw error;
+    });
     await waitUntil(
       async () => Number(await page.getByTestId(`ticker-entry-highlight-${goal.eventId}`).evaluate((node) => getComputedStyle(node).opacity)) > 0,
       TIMEOUT,
