@@ -1,6 +1,7 @@
 import { Category, i18n, useHasConsent, useOneTrust } from '@velmarundo/core';
-import { Box, font, Loader, MonterosaExperience, Pressable, Text, YStack, type ExperienceMessage } from '@velmarundo/shared-ui';
+import { Box, font, Loader, MonterosaExperience, Text, YStack, type ExperienceMessage } from '@velmarundo/shared-ui';
 import { memo, useCallback, useMemo, useState } from 'react';
+import { Pressable } from 'react-native';
 
 import type { LiveTickerEntry } from '../data/entryModel';
 import { EventCard } from '../entry/EventCard';
@@ -63,7 +64,7 @@ function ConsentHint() {
         {t('liveticker.embed.consentHint')}
       </Text>
       <Pressable onPress={() => oneTrust.showPreferenceCenterUI()} accessibilityRole="button" testID="embed-privacy-settings">
-        <Text fontFamily={font.bold} fontSize={14} color="$link">
+        <Text fontFamily={font.bold} fontSize={14} color="$redText">
           {t('liveticker.embed.privacySettings')}
         </Text>
       </Pressable>

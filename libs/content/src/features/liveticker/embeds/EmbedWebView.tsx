@@ -108,6 +108,7 @@ export function EmbedWebView({ html, baseUrl, minHeight = DEFAULT_MIN_HEIGHT, fu
     <Box width={width} alignSelf="center" marginHorizontal={fullWidth ? 0 : '$l'} height={height} testID="embed-webview">
       <Animatable.Box style={pageStyle} borderRadius={RADIUS} overflow="hidden" height={height}>
         <WebView
+          testID="embed-webview-page"
           {...settings}
           source={{ html, baseUrl }}
           scrollEnabled={false}

@@ -1,19 +1,12 @@
 import { Linking } from 'react-native';
 
 import { ALLOWED_EMBED_DOMAINS } from './embedHosts';
+import { parseUrl } from './socialEmbed';
 
 export interface EmbedLoadRequest {
   url: string;
   /** False for a load inside a frame of the page. */
   isTopFrame?: boolean;
-}
-
-function parse(address: string): URL | undefined {
-  try {
-    return new URL(address);
-  } catch {
-    return undefined;
-  }
 }
 
 function isEmbedHost(host: string): boolean {
@@ -26,12 +19,12 @@ function isEmbedHost(host: string): boolean {
  * link the user tapped) is handed to the system to open outside the app.
  */
 export function shouldLoadInEmbed(request: EmbedLoadRequest, baseUrl: string, openOutside: (url: string) => unknown = Linking.openURL): boolean {
-  const url = parse(request.url);
+  const url = parseUrl(request.url);
   if (!url) return false;
   if (request.isTopFrame === false) return true;
   if (request.url === 'about:blank') return true;
   if (url.protocol !== 'https:') return false;
-  if (url.origin === parse(baseUrl)?.origin) return true;
+  if (url.origin === parseUrl(baseUrl)?.origin) return true;
   if (isEmbedHost(url.hostname.toLowerCase())) return true;
   Promise.resolve()
     .then(() => openOutside(request.url))

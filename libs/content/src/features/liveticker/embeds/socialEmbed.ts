@@ -35,7 +35,8 @@ const FACEBOOK_PATH = /^\/.+\/posts?\/.+|^\/(?:photo|videos|watch)\/.+/;
 const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;
 const YOUTUBE_ID_PATH = /^\/(?:embed|shorts)\/([^/]+)\/?$/;
 
-function parse(address: string): URL | undefined {
+/** The address as the standard parser reads it; nothing when it does not parse. */
+export function parseUrl(address: string): URL | undefined {
   try {
     return new URL(address);
   } catch {
@@ -44,7 +45,7 @@ function parse(address: string): URL | undefined {
 }
 
 function secure(address: string): URL | undefined {
-  const url = parse(address);
+  const url = parseUrl(address);
   return url?.protocol === 'https:' ? url : undefined;
 }
 
@@ -83,7 +84,7 @@ function getXPostUrl(input: SocialPostInput): string | undefined {
   if (!id) return undefined;
   if (/^\d+$/.test(id)) return `https://${x.former}/i/status/${id}`;
   const match = X_EMBED_ID.exec(id);
-  return match ? parse(`https://${x.former}/${encodeURIComponent(match[1])}/status/${match[2]}`)?.href : undefined;
+  return match ? parseUrl(`https://${x.former}/${encodeURIComponent(match[1])}/status/${match[2]}`)?.href : undefined;
 }
 
 function getFacebookPostUrl(input: SocialPostInput): string | undefined {
