@@ -1,6 +1,7 @@
 import { getRegisteredWidget, resolveHook } from '@velmarundo/core';
 
 import { loadLiveTicker } from '../../index';
+import { reportTickerRowViewability } from './embeds';
 import { getLivetickerEntryId, getLivetickerItemType, TickerEntry, useLiveTickerEntries } from './index';
 
 describe('loading the live ticker', () => {
@@ -10,5 +11,6 @@ describe('loading the live ticker', () => {
     expect(resolveHook('getLivetickerEntryId')).toBe(getLivetickerEntryId);
     expect(resolveHook('getLivetickerItemType')).toBe(getLivetickerItemType);
     expect(getRegisteredWidget('TickerEntry')).toBe(TickerEntry);
+    expect(resolveHook('reportTickerRowViewability')).toBe(reportTickerRowViewability);
   });
 });

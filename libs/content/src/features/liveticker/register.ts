@@ -2,9 +2,12 @@
 // center, which reaches them by name.
 import { registerHook, registerWidget } from '@velmarundo/core';
 
+import { reportTickerRowViewability } from './embeds';
 import { getLivetickerEntryId, getLivetickerItemType, TickerEntry, useLiveTickerEntries } from './index';
 
 registerHook('useLiveTickerEntries', useLiveTickerEntries);
 registerHook('getLivetickerEntryId', getLivetickerEntryId);
 registerHook('getLivetickerItemType', getLivetickerItemType);
 registerWidget('TickerEntry', TickerEntry);
+// The ticker list tells the embeds which of its rows are on screen.
+registerHook('reportTickerRowViewability', reportTickerRowViewability);

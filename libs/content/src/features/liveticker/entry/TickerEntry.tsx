@@ -35,6 +35,7 @@ import {
   type SubstitutionEventEntry,
   type VarEventEntry,
 } from '../events';
+import { EmbedEvent, type EmbedEntry } from '../embeds';
 import { GoalEvent, type GoalEntry } from '../goal';
 import { PlayerInsightEvent, PromotedInsightEvent } from '../insights';
 import { ImageEvent, VideoEvent, type ImageEntry, type VideoEntry } from '../media';
@@ -71,7 +72,7 @@ export const CARD_STEPS: readonly CardStep[] = [
   { card: 'VideoEvent', test: isVideoEvent, draw: (entry) => <VideoEvent event={asEntry<VideoEntry>(entry)} /> },
   { card: 'StatsEvent', test: isStatsEvent, draw: (entry) => <StatsEvent event={asEntry<StatsEntry>(entry)} /> },
   { card: 'LineupEvent', test: isLineupEvent, draw: nothing },
-  { card: 'EmbedEvent', test: isEmbedEvent, draw: nothing },
+  { card: 'EmbedEvent', test: isEmbedEvent, draw: (entry) => <EmbedEvent event={asEntry<EmbedEntry>(entry)} /> },
   { card: 'PlayerRecordEvent', test: isPlayerRecordEvent, draw: nothing },
   { card: 'PlayerOfTheMatchEvent', test: isPlayerOfTheMatchEvent, draw: nothing },
 ];
