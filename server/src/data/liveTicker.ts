@@ -2,6 +2,7 @@ import type { LiveTickerMatchEvent, MatchTickerDocument, TickerSummaryEvent } fr
 
 import { kvrNumber } from './ids.ts';
 import { elapsedMinutes } from './live.ts';
+import { scriptEmbeds } from './liveTickerEmbeds.ts';
 import { scriptStatistics } from './liveTickerStats.ts';
 import { eventOffset, phasesOf } from './timeline.ts';
 import type { GoalEvent, SeasonMatch, Side } from './types.ts';
@@ -300,6 +301,11 @@ function scriptTicker(match: SeasonMatch, directory: TickerDirectory): ScriptedE
 
   for (const stat of scriptStatistics(match, player)) {
     entries.push({ at: stat.at, build: () => ({ ...common(stat.at, stat.side, stat.minute), id: '', ...stat.fields }) });
+  }
+
+  for (const embed of scriptEmbeds(match)) {
+    const at = eventOffset(script, embed.minute) + 0.4;
+    entries.push({ at, build: (language) => ({ ...common(at, 'none', embed.minute), id: '', ...embed.fields(language) }) });
   }
 
   // One missed penalty a match, at a fixed minute and for a fixed side.

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { EmbedTickerEntrySchema } from './embedEntries';
 import { LIVE_TICKER_PROGRESS_KINDS } from './entryKinds';
 import { StatsTickerEntrySchema } from './statsEntries';
 
@@ -100,6 +101,7 @@ export const LiveTickerMatchEventSchema = z.discriminatedUnion('entryType', [
   VideoAssistantEntrySchema,
   PromotedInsightEntrySchema,
   StatsTickerEntrySchema,
+  EmbedTickerEntrySchema,
 ]);
 export type LiveTickerMatchEvent = z.infer<typeof LiveTickerMatchEventSchema>;
 
