@@ -38,6 +38,7 @@ import {
 import { EmbedEvent, type EmbedEntry } from '../embeds';
 import { GoalEvent, type GoalEntry } from '../goal';
 import { PlayerInsightEvent, PromotedInsightEvent } from '../insights';
+import { LineupEvent, type TickerLineupEntry } from '../lineup';
 import { ImageEvent, VideoEvent, type ImageEntry, type VideoEntry } from '../media';
 import { StatsEvent, type StatsEntry } from '../stats';
 
@@ -71,7 +72,7 @@ export const CARD_STEPS: readonly CardStep[] = [
   { card: 'ImageEvent', test: isImageEvent, draw: (entry) => <ImageEvent event={asEntry<ImageEntry>(entry)} /> },
   { card: 'VideoEvent', test: isVideoEvent, draw: (entry) => <VideoEvent event={asEntry<VideoEntry>(entry)} /> },
   { card: 'StatsEvent', test: isStatsEvent, draw: (entry) => <StatsEvent event={asEntry<StatsEntry>(entry)} /> },
-  { card: 'LineupEvent', test: isLineupEvent, draw: nothing },
+  { card: 'LineupEvent', test: isLineupEvent, draw: (entry) => <LineupEvent event={asEntry<TickerLineupEntry>(entry)} /> },
   { card: 'EmbedEvent', test: isEmbedEvent, draw: (entry) => <EmbedEvent event={asEntry<EmbedEntry>(entry)} /> },
   { card: 'PlayerRecordEvent', test: isPlayerRecordEvent, draw: nothing },
   { card: 'PlayerOfTheMatchEvent', test: isPlayerOfTheMatchEvent, draw: nothing },

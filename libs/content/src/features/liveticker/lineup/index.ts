@@ -1,0 +1,1 @@
+export { formationHeading, LineupEvent, type LineupEntryPlayer, type TickerLineupEntry } from './LineupEvent';
