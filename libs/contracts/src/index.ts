@@ -286,4 +286,4 @@ export {
 } from './liveTicker/liveTicker';
 export { PlayerInsightEntrySchema, type PlayerInsightEntry } from './liveTicker/playerInsights';
 export { StatsTickerEntrySchema, type StatsTickerEntry } from './liveTicker/statsEntries';
-export { EmbedTickerEntrySchema, type EmbedTickerEntry } from './liveTicker/embedEntries';
+export { EmbedTickerEntrySchema, type EmbedTickerEntry } from './liveTicker/liveTicker';

@@ -1,6 +1,5 @@
 import { z } from 'zod';
 
-import { EmbedTickerEntrySchema } from './embedEntries';
 import { LIVE_TICKER_PROGRESS_KINDS } from './entryKinds';
 import { StatsTickerEntrySchema } from './statsEntries';
 
@@ -89,6 +88,22 @@ const PromotedInsightEntrySchema = z.looseObject({
   /** Segments wrapped in double asterisks are shown bold. */
   description: z.string(),
 });
+
+/**
+ * Outside content in the ticker: a post of a social platform (by its address or its id) or an
+ * interactive experience of the fan-experience service (by its event).
+ */
+export const EmbedTickerEntrySchema = z.looseObject({
+  ...commonFields,
+  entryType: z.literal('embed'),
+  platform: z.string(),
+  headline: z.string().optional(),
+  url: z.string().nullish(),
+  embedId: z.string().nullish(),
+  eventId: z.string().nullish(),
+  projectId: z.string().nullish(),
+});
+export type EmbedTickerEntry = z.infer<typeof EmbedTickerEntrySchema>;
 
 /** The plain match events of a ticker, each with the fields its card needs. */
 export const LiveTickerMatchEventSchema = z.discriminatedUnion('entryType', [
