@@ -1,4 +1,4 @@
-import type { MatchClubData } from '@velmarundo/shared-ui/match';
+import type { MatchClubData } from '@velmarundo/shared-ui';
 
 import { CLUB_DATA } from '../player/testing/renderTicker';
 import { getBackgroundColor, getComputedSide, getGradient, getNodgeColor, getSide, getTextColor, getTextColorClass } from './sides';

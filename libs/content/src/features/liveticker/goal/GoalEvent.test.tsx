@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useAuthStore } from '@velmarundo/core';
 import { palette } from '@velmarundo/shared-ui';
-import type { MatchClubData } from '@velmarundo/shared-ui/match';
+import type { MatchClubData } from '@velmarundo/shared-ui';
 import { Linking, StyleSheet } from 'react-native';
 
 import { livetickerCardExpandClick } from '../analytics/livetickerAnalytics';

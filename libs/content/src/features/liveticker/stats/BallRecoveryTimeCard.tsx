@@ -1,6 +1,6 @@
 import { i18n } from '@velmarundo/core';
 import { font, Text, XStack, YStack } from '@velmarundo/shared-ui';
-import type { MatchClubData, MatchClubInfo } from '@velmarundo/shared-ui/match';
+import type { MatchClubData, MatchClubInfo } from '@velmarundo/shared-ui';
 import { memo, useState } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 

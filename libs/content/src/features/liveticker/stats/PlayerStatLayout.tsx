@@ -1,5 +1,4 @@
-import { Box, font, Text, XStack } from '@velmarundo/shared-ui';
-import { useLiveTickerContextSafe } from '@velmarundo/shared-ui/match';
+import { Box, font, Text, XStack , useLiveTickerContextSafe } from '@velmarundo/shared-ui';
 import { memo, type ReactNode } from 'react';
 
 import { PlayerImage } from '../player/PlayerImage';

@@ -1,6 +1,6 @@
 import { i18n } from '@velmarundo/core';
 import { Icon, Text, YStack } from '@velmarundo/shared-ui';
-import { useLiveTickerContext, type MatchClubData } from '@velmarundo/shared-ui/match';
+import { useLiveTickerContext, type MatchClubData } from '@velmarundo/shared-ui';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 

@@ -1,6 +1,6 @@
 import { i18n } from '@velmarundo/core';
 import { Box, font, Text, XStack, YStack } from '@velmarundo/shared-ui';
-import type { MatchClubInfo } from '@velmarundo/shared-ui/match';
+import type { MatchClubInfo } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 
 import { ClubLogo } from '../player/ClubLogo';

@@ -1,6 +1,6 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Text, XStack, YStack } from '@velmarundo/shared-ui';
-import type { MatchClubData, MatchClubInfo } from '@velmarundo/shared-ui/match';
+import type { MatchClubData, MatchClubInfo } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 
 import { xGoalsTrend } from './chartGeometry';

@@ -1,4 +1,4 @@
-import type { MatchClubData, MatchClubInfo } from '@velmarundo/shared-ui/match';
+import type { MatchClubData, MatchClubInfo } from '@velmarundo/shared-ui';
 
 /* eslint-disable no-restricted-syntax -- the statistic cards' fixed colours, the same on both themes */
 export const DEFAULT_HOME_COLOR = '#D20515';
