@@ -1,6 +1,6 @@
 import { schemaOf, useSchemas, WebView, type WebViewMessageEvent, type WebViewProps } from '@velmarundo/platform';
 import { Animatable, Box, SkeletonShell } from '@velmarundo/shared-ui';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -81,9 +81,14 @@ export function EmbedWebView({ html, baseUrl, minHeight = DEFAULT_MIN_HEIGHT, fu
     shown.set(accepted ? withTiming(1, { duration: EMBED_FADE_MS }) : 0);
   }, [accepted, html, shown]);
 
+  // Told once each time the page turns unavailable, whichever action the caller holds then.
+  const unavailableAction = useRef(onEmbedUnavailable);
   useEffect(() => {
-    if (page.unavailable) onEmbedUnavailable?.();
-  }, [page.unavailable, onEmbedUnavailable]);
+    unavailableAction.current = onEmbedUnavailable;
+  }, [onEmbedUnavailable]);
+  useEffect(() => {
+    if (page.unavailable) unavailableAction.current?.();
+  }, [page.unavailable]);
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
