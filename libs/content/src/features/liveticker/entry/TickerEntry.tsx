@@ -40,17 +40,17 @@ import { GoalEvent, type GoalEntry } from '../goal';
 import { PlayerInsightEvent, PromotedInsightEvent } from '../insights';
 import { LineupEvent, type TickerLineupEntry } from '../lineup';
 import { ImageEvent, VideoEvent, type ImageEntry, type VideoEntry } from '../media';
+import { PlayerOfTheMatchEvent, PlayerRecordEvent, type PlayerOfTheMatchEntry, type PlayerRecordEntry } from '../records';
 import { StatsEvent, type StatsEntry } from '../stats';
 
 interface CardStep {
   /** The card's name, as the steps are told. */
   card: string;
   test: (entry: LiveTickerListEntry) => boolean;
-  /** What the step draws; nothing for kinds whose cards this app does not draw yet. */
+  /** What the step draws. */
   draw: (entry: LiveTickerListEntry) => ReactNode;
 }
 
-const nothing = () => null;
 // Each card takes the fields of its kind; an entry that lacks them fails inside the card's boundary.
 const asEntry = <T extends LiveTickerEntry>(entry: LiveTickerListEntry) => entry as T;
 
@@ -74,8 +74,8 @@ export const CARD_STEPS: readonly CardStep[] = [
   { card: 'StatsEvent', test: isStatsEvent, draw: (entry) => <StatsEvent event={asEntry<StatsEntry>(entry)} /> },
   { card: 'LineupEvent', test: isLineupEvent, draw: (entry) => <LineupEvent event={asEntry<TickerLineupEntry>(entry)} /> },
   { card: 'EmbedEvent', test: isEmbedEvent, draw: (entry) => <EmbedEvent event={asEntry<EmbedEntry>(entry)} /> },
-  { card: 'PlayerRecordEvent', test: isPlayerRecordEvent, draw: nothing },
-  { card: 'PlayerOfTheMatchEvent', test: isPlayerOfTheMatchEvent, draw: nothing },
+  { card: 'PlayerRecordEvent', test: isPlayerRecordEvent, draw: (entry) => <PlayerRecordEvent event={asEntry<PlayerRecordEntry>(entry)} /> },
+  { card: 'PlayerOfTheMatchEvent', test: isPlayerOfTheMatchEvent, draw: (entry) => <PlayerOfTheMatchEvent event={asEntry<PlayerOfTheMatchEntry>(entry)} /> },
 ];
 
 /** The step whose card draws the entry; nothing for a kind the ticker does not know. */
