@@ -142,6 +142,12 @@ export const environment: Environment = {
     MONTEROSA_HOST: env.EXPO_PUBLIC_MONTEROSA_HOST ?? at('/sdk/monterosa'),
     MONTEROSA_PROJECT_ID: env.EXPO_PUBLIC_MONTEROSA_PROJECT_ID ?? '7c1e4b52-93d0-4f6a-a8e2-5b9d03c61f47',
   },
+  socialEmbeds: {
+    // The platforms' public embed scripts ({locale}: the page's locale); the backend's stand-ins by default.
+    INSTAGRAM_EMBED_SCRIPT_URL: env.EXPO_PUBLIC_INSTAGRAM_EMBED_SCRIPT_URL ?? at('/sdk/embeds/instagram/{locale}/embeds.js'),
+    X_EMBED_SCRIPT_URL: env.EXPO_PUBLIC_X_EMBED_SCRIPT_URL ?? at('/sdk/embeds/x/widgets.js'),
+    FACEBOOK_EMBED_SCRIPT_URL: env.EXPO_PUBLIC_FACEBOOK_EMBED_SCRIPT_URL ?? at('/sdk/embeds/facebook/{locale}/sdk.js?xfbml=1&version=v18.0'),
+  },
   odds: {
     // The local backend's odds feed accepts these two keys by default.
     ODDSSERVE_API_KEY_MATCH_LIST: env.EXPO_PUBLIC_ODDSSERVE_API_KEY_MATCH_LIST ?? '3c9e1b7a5d2f48c6a0e4b8d1f7c2a905',

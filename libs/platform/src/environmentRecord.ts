@@ -95,6 +95,12 @@ export interface Environment {
   readonly legalPages: { readonly LEGAL_PAGES_ENVIRONMENT: string };
   readonly surveys: { readonly SCREEB_API_KEY: string };
   readonly monterosa: { readonly MONTEROSA_HOST: string; readonly MONTEROSA_PROJECT_ID: string };
+  /** The social platforms' public embed scripts that the ticker's post pages load; "{locale}" stands for the page's locale. */
+  readonly socialEmbeds: {
+    readonly INSTAGRAM_EMBED_SCRIPT_URL: string;
+    readonly X_EMBED_SCRIPT_URL: string;
+    readonly FACEBOOK_EMBED_SCRIPT_URL: string;
+  };
   /** The odds service's keys, one per placement: 32 lower-case hexadecimal digits each. */
   readonly odds: { readonly ODDSSERVE_API_KEY_MATCH_LIST: string; readonly ODDSSERVE_API_KEY_MATCH_DETAIL: string };
   readonly experiments: {

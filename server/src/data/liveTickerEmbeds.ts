@@ -1,10 +1,11 @@
 /**
  * The embed entries of a match's live ticker: one post of each social platform the app embeds, one
- * of a platform it does not know, and the fan-experience vote for the player of the match late in
- * the second half.
+ * that the platform never renders, one of a platform the app does not know, and the fan-experience
+ * vote for the player of the match late in the second half.
  */
 import type { EmbedTickerEntry } from '@velmarundo/contracts';
 
+import { NEVER_RENDERED_MARK } from '../plugins/socialEmbeds.ts';
 import { hashText } from './random.ts';
 import type { SeasonMatch } from './types.ts';
 
@@ -36,6 +37,7 @@ export function scriptEmbeds(match: Pick<SeasonMatch, 'id'>): ScriptedEmbed[] {
   return [
     { minute: 8, fields: (language) => ({ entryType: 'embed', platform: 'instagram', headline: fromClub(language), url: `https://www.instagram.com/p/${codeOf(seed('instagram'), 11)}/` }) },
     { minute: 27, fields: () => ({ entryType: 'embed', platform: 'x', embedId: digits }) },
+    { minute: 35, fields: () => ({ entryType: 'embed', platform: 'x', embedId: `${NEVER_RENDERED_MARK}/status/${digits}` }) },
     { minute: 52, fields: (language) => ({ entryType: 'embed', platform: 'facebook', headline: both('Stimmen zur Pause', 'Voices at the break')(language), url: `https://www.facebook.com/velmarundo/posts/${hashText(seed('facebook'))}` }) },
     { minute: 66, fields: () => ({ entryType: 'embed', platform: 'youtube', embedId: codeOf(seed('youtube'), 11) }) },
     { minute: 73, fields: () => ({ entryType: 'embed', platform: 'tiktok', embedId: codeOf(seed('tiktok'), 19) }) },

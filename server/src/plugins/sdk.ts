@@ -6,6 +6,7 @@ import { adsPlugin } from './ads.ts';
 import { experimentsPlugin } from './experiments.ts';
 import { fanExperiencePlugin } from './fanExperience.ts';
 import { oddsPlugin } from './odds.ts';
+import { socialEmbedsPlugin } from './socialEmbeds.ts';
 
 /**
  * The backend side of the app's stand-ins for outside SDKs: the attribution provider's deferred
@@ -51,6 +52,7 @@ export const sdkPlugin =
     let deferredLink: string | null = null;
 
     await app.register(fanExperiencePlugin(), { prefix: '/monterosa' });
+    await app.register(socialEmbedsPlugin(), { prefix: '/embeds' });
     await app.register(experimentsPlugin(context));
     await app.register(oddsPlugin(context));
     await app.register(adsPlugin(context));

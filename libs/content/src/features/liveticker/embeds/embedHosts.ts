@@ -1,6 +1,8 @@
+import { absoluteUrl, getEnvironment } from '@velmarundo/platform';
+
 /**
  * The hosts of the social platforms whose posts the ticker embeds, and the addresses of their public
- * embed scripts. Kept in one place so that a build can point them elsewhere.
+ * embed scripts (settings of the build).
  */
 export const SOCIAL_EMBED_HOSTS = {
   instagram: { main: 'instagram.com', platform: 'platform.instagram.com', images: 'cdninstagram.com' },
@@ -11,12 +13,15 @@ export const SOCIAL_EMBED_HOSTS = {
 
 const { instagram, x, facebook, youtube } = SOCIAL_EMBED_HOSTS;
 
-/** The platforms' embed scripts; `{locale}` stands for the locale of the page's language. */
-export const SOCIAL_EMBED_SCRIPTS = {
-  instagram: `https://${instagram.platform}/{locale}/embeds.js`,
-  x: `https://${x.platform}/widgets.js`,
-  facebook: `https://${facebook.connect}/{locale}/sdk.js?xfbml=1&version=v18.0`,
-} as const;
+/** The platforms' embed scripts, from the settings; `{locale}` stands for the locale of the page's language. */
+export function socialEmbedScripts(): { instagram: string; x: string; facebook: string } {
+  const settings = getEnvironment('socialEmbeds');
+  return {
+    instagram: absoluteUrl(settings.INSTAGRAM_EMBED_SCRIPT_URL),
+    x: absoluteUrl(settings.X_EMBED_SCRIPT_URL),
+    facebook: absoluteUrl(settings.FACEBOOK_EMBED_SCRIPT_URL),
+  };
+}
 
 /** Hosts (and every host below them) that an embed page may load in its own web view. */
 export const ALLOWED_EMBED_DOMAINS: readonly string[] = [

@@ -1,5 +1,6 @@
 import { JSDOM, type DOMWindow } from 'jsdom';
 
+import { socialEmbedScripts } from './embedHosts';
 import { HEIGHT_SCRIPT } from './EmbedWebView';
 import { createSocialEmbed } from './socialEmbed';
 
@@ -37,7 +38,7 @@ describe('the availability watcher of a post page', () => {
   it('reports a script that fails to load at once, and again after 15 s', () => {
     const { window, posted, run, script } = instagram();
     run(script);
-    expect(loader(window).src).toBe('https://platform.instagram.com/en_US/embeds.js');
+    expect(loader(window).src).toBe(socialEmbedScripts().instagram.replace('{locale}', 'en_US'));
     loader(window).dispatchEvent(new window.Event('error'));
     expect(posted).toEqual([UNAVAILABLE]);
     jest.advanceTimersByTime(15000);

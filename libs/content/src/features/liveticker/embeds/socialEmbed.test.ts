@@ -1,6 +1,9 @@
+import { socialEmbedScripts } from './embedHosts';
 import { createSocialEmbed, embedLocale, escapeAttribute, getSocialPostUrl, type SocialPostInput } from './socialEmbed';
 
 const YT_ID = 'dQw4w9WgXcQ';
+const scripts = socialEmbedScripts();
+const inLocale = (address: string, locale: string) => JSON.stringify(address.replace('{locale}', locale));
 
 describe('getSocialPostUrl', () => {
   it.each<[string, SocialPostInput, string | undefined]>([
@@ -42,14 +45,14 @@ describe('createSocialEmbed', () => {
       'instagram',
       { platform: 'instagram', embedId: 'Cx1' },
       'https://www.instagram.com/',
-      ['class="instagram-media"', 'data-instgrm-permalink="https://www.instagram.com/p/Cx1/?utm_source=ig_embed"', 'data-instgrm-version="14"', 'max-width:540px', '"https://platform.instagram.com/de_DE/embeds.js"', 'embedUnavailable', '15000'],
+      ['class="instagram-media"', 'data-instgrm-permalink="https://www.instagram.com/p/Cx1/?utm_source=ig_embed"', 'data-instgrm-version="14"', 'max-width:540px', inLocale(scripts.instagram, 'de_DE'), 'embedUnavailable', '15000'],
     ],
-    ['x', { platform: 'X', embedId: '9' }, 'https://platform.twitter.com/', ['class="twitter-tweet"', '<a href="https://twitter.com/i/status/9">View post on X</a>', '"https://platform.twitter.com/widgets.js"', 'embedUnavailable']],
+    ['x', { platform: 'X', embedId: '9' }, 'https://platform.twitter.com/', ['class="twitter-tweet"', '<a href="https://twitter.com/i/status/9">View post on X</a>', JSON.stringify(scripts.x), 'embedUnavailable']],
     [
       'facebook',
       { platform: 'facebook', url: 'https://www.facebook.com/club/posts/1' },
       'https://www.facebook.com/',
-      ['<div id="fb-root"></div>', 'data-href="https://www.facebook.com/club/posts/1"', 'data-show-text="true"', '"https://connect.facebook.net/de_DE/sdk.js?xfbml=1&version=v18.0"', 'embedUnavailable'],
+      ['<div id="fb-root"></div>', 'data-href="https://www.facebook.com/club/posts/1"', 'data-show-text="true"', inLocale(scripts.facebook, 'de_DE'), 'embedUnavailable'],
     ],
     ['youtube', { platform: 'youtube', embedId: YT_ID }, 'https://www.youtube-nocookie.com/', [`src="https://www.youtube-nocookie.com/embed/${YT_ID}?playsinline=1"`, 'padding-bottom:56.25%', 'title="YouTube video"', 'allowfullscreen']],
   ])('builds the %s page', (_, input, baseUrl, parts) => {

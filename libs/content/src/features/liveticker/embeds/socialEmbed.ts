@@ -1,6 +1,6 @@
 // Addresses are read with the global URL: browsers bring their own, and Expo's runtime installs a
 // standard (WHATWG) parser on devices, so both read an address alike.
-import { SOCIAL_EMBED_HOSTS, SOCIAL_EMBED_SCRIPTS } from './embedHosts';
+import { SOCIAL_EMBED_HOSTS, socialEmbedScripts } from './embedHosts';
 
 /** The fields of an embed entry that name its post. */
 export interface SocialPostInput {
@@ -190,7 +190,7 @@ export function createSocialEmbed(input: SocialPostInput, language: string): Soc
       const style = `background:transparent;border:0;box-shadow:none;border-radius:0;margin:0;padding:0;width:100%;min-width:0;max-width:${INSTAGRAM_MAX_WIDTH}px`;
       const element = `<blockquote class="instagram-media" data-instgrm-permalink="${escapeAttribute(`${permalink}?utm_source=ig_embed`)}" data-instgrm-version="${INSTAGRAM_EMBED_VERSION}" style="${style}"></blockquote>`;
       const render = 'if(window.instgrm&&window.instgrm.Embeds){window.instgrm.Embeds.process();}';
-      return page(element, watchedLoaderScript(withLocale(SOCIAL_EMBED_SCRIPTS.instagram, language), render), `https://www.${instagram.main}/`);
+      return page(element, watchedLoaderScript(withLocale(socialEmbedScripts().instagram, language), render), `https://www.${instagram.main}/`);
     }
     case 'twitter':
     case 'x': {
@@ -198,14 +198,14 @@ export function createSocialEmbed(input: SocialPostInput, language: string): Soc
       if (!post) return undefined;
       const element = `<blockquote class="twitter-tweet"><a href="${escapeAttribute(post)}">View post on X</a></blockquote>`;
       const render = 'if(window.twttr&&window.twttr.widgets){window.twttr.widgets.load();}';
-      return page(element, watchedLoaderScript(SOCIAL_EMBED_SCRIPTS.x, render), `https://${x.platform}/`);
+      return page(element, watchedLoaderScript(socialEmbedScripts().x, render), `https://${x.platform}/`);
     }
     case 'facebook': {
       const post = getFacebookPostUrl(input);
       if (!post) return undefined;
       const element = `<div id="fb-root"></div><div class="fb-post" data-href="${escapeAttribute(post)}" data-show-text="true"></div>`;
       const render = 'if(window.FB&&window.FB.XFBML){window.FB.XFBML.parse();}';
-      return page(element, watchedLoaderScript(withLocale(SOCIAL_EMBED_SCRIPTS.facebook, language), render), `https://www.${facebook.main}/`);
+      return page(element, watchedLoaderScript(withLocale(socialEmbedScripts().facebook, language), render), `https://www.${facebook.main}/`);
     }
     case 'youtube': {
       const id = getYouTubeVideoId(input);

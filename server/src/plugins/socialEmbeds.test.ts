@@ -1,0 +1,66 @@
+import assert from 'node:assert/strict';
+import { before, describe, it } from 'node:test';
+
+import Fastify, { type FastifyInstance } from 'fastify';
+import { JSDOM } from 'jsdom';
+
+import { socialEmbedsPlugin } from './socialEmbeds.ts';
+
+type RenderWindow = { instgrm?: { Embeds: { process(): void } }; twttr?: { widgets: { load(): void } }; FB?: { XFBML: { parse(): void } } };
+
+describe('social embed stand-ins', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = Fastify();
+    await app.register(socialEmbedsPlugin(), { prefix: '/sdk/embeds' });
+  });
+
+  async function scriptOf(url: string): Promise<string> {
+    const response = await app.inject({ method: 'GET', url });
+    assert.equal(response.statusCode, 200, url);
+    assert.match(String(response.headers['content-type']), /^text\/javascript/);
+    assert.equal(response.headers['x-content-type-options'], 'nosniff');
+    return response.body;
+  }
+
+  const cases = [
+    {
+      platform: 'instagram',
+      url: '/sdk/embeds/instagram/de_DE/embeds.js',
+      markup: (address: string) => `<blockquote class="instagram-media" data-instgrm-permalink="${address}"></blockquote>`,
+      render: (window: RenderWindow) => window.instgrm?.Embeds.process(),
+    },
+    {
+      platform: 'x',
+      url: '/sdk/embeds/x/widgets.js',
+      markup: (address: string) => `<blockquote class="twitter-tweet"><a href="${address}">View post on X</a></blockquote>`,
+      render: (window: RenderWindow) => window.twttr?.widgets.load(),
+    },
+    {
+      platform: 'facebook',
+      url: '/sdk/embeds/facebook/en_US/sdk.js?xfbml=1&version=v18.0',
+      markup: (address: string) => `<div id="fb-root"></div><div class="fb-post" data-href="${address}"></div>`,
+      render: (window: RenderWindow) => window.FB?.XFBML.parse(),
+    },
+  ];
+
+  for (const { platform, url, markup, render } of cases) {
+    it(`renders ${platform} posts as frames naming the post, but never a withdrawn one`, async () => {
+      const script = await scriptOf(url);
+      const page = `${markup('https://example.test/p/1?a=&lt;b&gt;')}${markup('https://example.test/unavailable/2')}`;
+      const { window } = new JSDOM(`<!DOCTYPE html><body>${page}</body>`, { runScripts: 'outside-only' });
+      window.eval(script);
+      render(window as unknown as RenderWindow);
+      const frames = [...window.document.querySelectorAll('iframe')];
+      assert.equal(frames.length, 1);
+      const shown = new JSDOM(frames[0].getAttribute('srcdoc') ?? '').window.document.body.textContent;
+      assert.equal(shown, 'Post https://example.test/p/1?a=<b>');
+      window.close();
+    });
+  }
+
+  it('refuses a locale of another form', async () => {
+    const response = await app.inject({ method: 'GET', url: '/sdk/embeds/instagram/..%2Fx/embeds.js' });
+    assert.equal(response.statusCode, 400);
+  });
+});
