@@ -49,7 +49,8 @@ describe('the live ticker of a match', () => {
     const first = tickerOf(matchDocs(match, kickOffOf(match) - PRE_MATCH_TEXT_MINUTES * MINUTE), match, 'en');
     assert.deepEqual(first?.map((entry) => [entry.entryType, entry.matchSection]), [['freetext', 'PRE_MATCH']]);
     const early = matchDocs(match, kickOffOf(match) - 10 * MINUTE);
-    const entries = tickerOf(early, match, 'en');
+    // the line-ups written before kick-off have a test of their own
+    const entries = tickerOf(early, match, 'en')?.filter((entry) => entry.entryType !== 'lineup');
     assert.deepEqual(entries?.map((entry) => [entry.entryType, entry.matchSection]), [
       ['freetext', 'PRE_MATCH'],
       ['freetext', 'PRE_MATCH'],

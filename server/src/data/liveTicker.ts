@@ -3,6 +3,7 @@ import type { LiveTickerMatchEvent, MatchTickerDocument, TickerSummaryEvent } fr
 import { kvrNumber } from './ids.ts';
 import { elapsedMinutes } from './live.ts';
 import { scriptEmbeds } from './liveTickerEmbeds.ts';
+import { scriptMedia } from './liveTickerMedia.ts';
 import { scriptStatistics } from './liveTickerStats.ts';
 import { eventOffset, phasesOf } from './timeline.ts';
 import type { GoalEvent, SeasonMatch, Side } from './types.ts';
@@ -306,6 +307,11 @@ function scriptTicker(match: SeasonMatch, directory: TickerDirectory): ScriptedE
   for (const embed of scriptEmbeds(match)) {
     const at = eventOffset(script, embed.minute) + 0.4;
     entries.push({ at, build: (language) => ({ ...common(at, 'none', embed.minute), id: '', ...embed.fields(language) }) });
+  }
+
+  for (const media of scriptMedia(match, player, end, (minute) => eventOffset(script, minute))) {
+    // the media entries' shapes are checked against the ticker schema by the feed's tests
+    entries.push({ at: media.at, build: (language) => ({ ...common(media.at, media.side, media.minute), id: '', ...media.fields(language) }) as LiveTickerMatchEvent });
   }
 
   // One missed penalty a match, at a fixed minute and for a fixed side.

@@ -1,6 +1,13 @@
 import { z } from 'zod';
 
 import { LIVE_TICKER_PROGRESS_KINDS } from './entryKinds';
+import {
+  ImageTickerEntrySchema,
+  LineupTickerEntrySchema,
+  PlayerOfTheMatchTickerEntrySchema,
+  PlayerRecordTickerEntrySchema,
+  VideoTickerEntrySchema,
+} from './mediaEntries';
 import { StatsTickerEntrySchema } from './statsEntries';
 
 /** A player named by a ticker entry. */
@@ -117,6 +124,11 @@ export const LiveTickerMatchEventSchema = z.discriminatedUnion('entryType', [
   PromotedInsightEntrySchema,
   StatsTickerEntrySchema,
   EmbedTickerEntrySchema,
+  ImageTickerEntrySchema,
+  VideoTickerEntrySchema,
+  LineupTickerEntrySchema,
+  PlayerRecordTickerEntrySchema,
+  PlayerOfTheMatchTickerEntrySchema,
 ]);
 export type LiveTickerMatchEvent = z.infer<typeof LiveTickerMatchEventSchema>;
 

@@ -1,4 +1,5 @@
 import { i18n, tachyon } from '@velmarundo/core';
+import { absoluteUrl } from '@velmarundo/platform';
 import { Box, font, Text } from '@velmarundo/shared-ui';
 import { memo, useMemo } from 'react';
 
@@ -18,7 +19,8 @@ function ImageEventView({ event }: { event: ImageEntry }) {
   const { t } = i18n.useTranslation();
   const { url, copyright, headline } = event;
   const ratio = useMemo(() => imageAspectRatio(url), [url]);
-  const address = useMemo(() => (url ? tachyon(url, { fit: editorialImageFit(ratio), ...IMAGE_SIZING.editorial }) : PLACEHOLDER_IMAGE), [url, ratio]);
+  // The feed may name a picture by its path on the backend's image host.
+  const address = useMemo(() => (url ? tachyon(absoluteUrl(url), { fit: editorialImageFit(ratio), ...IMAGE_SIZING.editorial }) : PLACEHOLDER_IMAGE), [url, ratio]);
   const showCopyright = hasText(copyright);
   const media = (
     <Box width="100%" aspectRatio={ratio} backgroundColor="$hardBlackBackground1" testID="image-event-media">

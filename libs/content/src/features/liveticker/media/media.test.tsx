@@ -55,6 +55,14 @@ describe('ImageEvent', () => {
     expect(screen.getByTestId('image-event-picture').props.accessibilityLabel).toBe('Aufwärmen');
   });
 
+  it('asks the image host for a picture named by its path alone', async () => {
+    const path = new URL(PHOTO).pathname;
+    await renderTicker(<ImageEvent event={image({ url: `${path}?crop=0px,0px,800px,800px` })} />);
+    const asked = new URL(uriOf('image-event-picture'));
+    expect(`${asked.origin}${asked.pathname}`).toBe(PHOTO);
+    expect(asked.searchParams.get('fit')).toBe('600,600');
+  });
+
   it('shows the placeholder in a 16:9 area without url', async () => {
     await renderTicker(<ImageEvent event={image({})} />);
     expect(styleOf('image-event-media').aspectRatio).toBeCloseTo(16 / 9);
