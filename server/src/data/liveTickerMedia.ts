@@ -3,6 +3,7 @@
  * final starting elevens before kick-off, pictures and videos from the stadium, a top-speed record
  * late in the match and, after the final whistle, the fans' player of the match.
  */
+import { Canvas, hexToRgb } from './artwork.ts';
 import { hashText } from './random.ts';
 import type { SeasonMatch, Side } from './types.ts';
 
@@ -129,4 +130,16 @@ export function scriptMedia(
     });
   }
   return entries;
+}
+
+/** The file names of the editorial pictures under their prefix. */
+export const EDITORIAL_PICTURE_FILE = /^kvr-mat-[0-9a-z]{6}-[1-9]\.png$/;
+
+/** An editorial picture: a stadium-green field under a night sky with a white centre line. */
+export function editorialPng(): Buffer {
+  const canvas = new Canvas(320, 180, hexToRgb('#0B1E2D'));
+  return canvas
+    .fill((_x, y) => y >= 90, hexToRgb('#2E7D32'))
+    .fill((x, y) => y >= 90 && x >= 158 && x < 162, hexToRgb('#FFFFFF'))
+    .toPng();
 }

@@ -7,6 +7,7 @@ import { CountryListSchema } from '@velmarundo/contracts';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
+import { editorialPicturePath } from '../data/liveTickerMedia.ts';
 import { hasCelebrationPicture, PLACEHOLDER_PICTURE_PATH } from '../data/liveTickerPictures.ts';
 import { generateSeason } from '../data/season.ts';
 
@@ -59,6 +60,16 @@ describe('asset pictures', () => {
     assert.equal((await cutout(without.id)).statusCode, 404);
     // The portrait of the player without a cut-out is still there.
     assert.equal((await app.inject({ url: `/images/player/${without.id.toLowerCase()}-kvr-clu-000001-kvr-sea-0001k9.png` })).statusCode, 200);
+  });
+
+  it('serves the editorial pictures the live ticker names, with their crop, and no other names', async () => {
+    const match = generateSeason().matches[0];
+    const picture = await app.inject({ url: `${editorialPicturePath(match.id, 2, 1200, 1600)}&fit=450,600&quality=55` });
+    assert.equal(picture.statusCode, 200);
+    assert.equal(picture.headers['content-type'], 'image/png');
+    for (const file of ['kvr-mat-00000a-0.png', 'other.png', '..%2Fplayer.png']) {
+      assert.equal((await app.inject({ url: `/images/tachyon/editorial/${file}` })).statusCode, 404, file);
+    }
   });
 
   it('serves the country lists by name in German and English, and no other language', async () => {

@@ -8,6 +8,7 @@ import { clubBackgroundPng, parseCrop, parseResize } from '../data/clubBackgroun
 import { countryListJson } from '../data/countries.ts';
 import { broadcasterNames } from '../data/football.ts';
 import { isKvrId, kvrNumber } from '../data/ids.ts';
+import { EDITORIAL_PICTURE_FILE, EDITORIAL_PICTURE_PREFIX, editorialPng } from '../data/liveTickerMedia.ts';
 import { hasCelebrationPicture, PLACEHOLDER_PICTURE_PATH, placeholderPng } from '../data/liveTickerPictures.ts';
 import { getFootball } from '../sim/backend.ts';
 import { registerLoginHeaderImages } from './loginHeaderImages.ts';
@@ -114,6 +115,9 @@ export const imagesPlugin =
     }
 
     app.get(PLACEHOLDER_PICTURE_PATH, async (_request, reply) => png(reply, 'placeholder-16-9', placeholderPng));
+    app.get<{ Params: { file: string } }>(`${EDITORIAL_PICTURE_PREFIX}/:file`, async (request, reply) =>
+      EDITORIAL_PICTURE_FILE.test(request.params.file) ? png(reply, 'editorial', editorialPng) : notFound(reply),
+    );
 
     app.get<{ Params: { file: string } }>('/stadium/icon/:file', async (request, reply) => {
       const match = /^(KVR-STA-[0-9A-Z]{6})_(B|W)\.png$/.exec(request.params.file);
