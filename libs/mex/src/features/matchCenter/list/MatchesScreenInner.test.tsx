@@ -33,6 +33,8 @@ interface ListProps {
   onCommitLayoutEffect(): void;
   contentContainerStyle: { paddingBottom: number };
   maintainVisibleContentPosition: { disabled: boolean };
+  viewabilityConfig: { itemVisiblePercentThreshold: number };
+  onViewableItemsChanged(info: { viewableItems: unknown[]; changed: { key: string; isViewable: boolean; item: unknown; index: number; timestamp: number }[] }): void;
   testID: string;
 }
 const mockList = { props: undefined as ListProps | undefined, scrollToOffset: jest.fn(), tabBarY: 300 };
@@ -182,6 +184,20 @@ describe('MatchesScreenInner', () => {
   it('keeps the content in place only while ticker entries are listed', async () => {
     await showInner({ tab: 'lineups' });
     expect(mockList.props?.maintainVisibleContentPosition).toEqual({ disabled: true });
+  });
+
+  it('tells the live ticker which rows became viewable or left the screen, a row counting once a fifth of it shows', async () => {
+    const report = jest.fn();
+    registerHook('reportTickerRowViewability', report);
+    await showInner({ tab: 'ticker' });
+    const props = mockList.props;
+    expect(props?.viewabilityConfig).toEqual({ itemVisiblePercentThreshold: 20 });
+    const change = (key: string, isViewable: boolean) => ({ key, isViewable, item: undefined, index: 0, timestamp: 0 });
+    props?.onViewableItemsChanged({ viewableItems: [], changed: [change('ticker-e1', true), change('ticker-e2', false)] });
+    expect(report.mock.calls).toEqual([
+      ['ticker-e1', true],
+      ['ticker-e2', false],
+    ]);
   });
 
   it('reports a ticket link that cannot be opened once and leaves the screen as it was', async () => {

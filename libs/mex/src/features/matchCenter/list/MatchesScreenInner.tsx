@@ -21,6 +21,7 @@ import { NewEntriesBubble } from '../ticker/rows/NewEntriesBubble';
 import { TickerAnimatedIdsProvider } from '../ticker/rows/TickerAnimatedIdsProvider';
 import { getItemType, keyExtractor, type MatchCenterListItem } from './matchCenterListItem';
 import { MatchCenterListRenderItem } from './renderers';
+import { reportTickerRowViewabilityChanges } from './tickerRowViewability';
 import { listBottomPadding, stickyTabBarShown } from './stickyTabBar';
 import { DRAW_DISTANCE, SCROLL_EVENT_THROTTLE, useMatchCenterListConfig } from './useMatchCenterListConfig';
 import { useMatchCenterListData } from './useMatchCenterListData';
@@ -204,6 +205,7 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
           getItemType={getItemType}
           drawDistance={DRAW_DISTANCE}
           viewabilityConfig={viewabilityConfig}
+          onViewableItemsChanged={reportTickerRowViewabilityChanges}
           maintainVisibleContentPosition={maintainVisibleContentPosition}
           onScroll={onScroll}
           onScrollBeginDrag={momentum.onScrollBeginDrag}
