@@ -1,20 +1,28 @@
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { frameBoxStyle } from './frameBoxStyle';
-import { createFrameBridge, type FrameBridge, type RunScript } from './frameBridge';
+import { createFrameBridge, pageEvent, syntheticEvent, type FrameBridge, type RunScript } from './frameBridge';
+import { htmlFrameDocument, relayHtmlFrameMessages } from './htmlFrame';
 import { loadScriptRunner } from './scriptRunnerFrame';
 import type { WebViewHandle, WebViewProps } from './types';
+
+const FRAME_STYLE = { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' } as const;
 
 /**
  * The platform web view in the browser: the page in a frame. A frame sends no headers of its own and
  * the browser's user agent, so those settings do nothing here; pages of the app's origin get the
  * injected scripts and the message bridge (see createFrameBridge), pages of other origins are shown.
+ * A page given as text runs in a sandboxed frame of no origin, with the bridge and the injected
+ * scripts written into it; only its own posts reach onMessage.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const { source, style, containerStyle, testID, scrollEnabled, accessibilityLabel } = props;
   const uri = source && 'uri' in source ? (source.uri ?? '') : '';
+  const pageHtml = source && 'html' in source && typeof source.html === 'string' ? source.html : undefined;
+  const pageBase = source && 'html' in source ? (source.baseUrl ?? '') : '';
   const frame = useRef<HTMLIFrameElement>(null);
+  const htmlFrame = useRef<HTMLIFrameElement>(null);
   const bridge = useRef<FrameBridge | undefined>(undefined);
   const settings = useRef(props);
   const [run, setRun] = useState<RunScript>();
@@ -48,6 +56,18 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (run && uri) bridge.current?.check(uri);
   }, [run, uri]);
 
+  const pageShown = pageHtml !== undefined;
+  useEffect(() => {
+    if (!pageShown) return undefined;
+    return relayHtmlFrameMessages(
+      window,
+      () => htmlFrame.current?.contentWindow,
+      (data) => settings.current.onMessage?.(syntheticEvent({ ...pageEvent(pageBase), data })),
+    );
+  }, [pageShown, pageBase]);
+  const { injectedJavaScriptBeforeContentLoaded: before, injectedJavaScript: after } = props;
+  const srcDoc = useMemo(() => (pageHtml === undefined ? undefined : htmlFrameDocument(pageHtml, pageBase, { before, after })), [pageHtml, pageBase, before, after]);
+
   useImperativeHandle(
     ref,
     (): WebViewHandle => ({
@@ -64,7 +84,16 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   return (
     <View style={frameBoxStyle(containerStyle, style)} testID={testID}>
-      {run ? (
+      {srcDoc !== undefined ? (
+        <iframe
+          ref={htmlFrame}
+          sandbox="allow-scripts"
+          srcDoc={srcDoc}
+          title={accessibilityLabel ?? ''}
+          scrolling={scrollEnabled === false ? 'no' : undefined}
+          style={FRAME_STYLE}
+        />
+      ) : run ? (
         <iframe
           key={uri}
           ref={frame}
@@ -72,7 +101,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
           title={accessibilityLabel ?? ''}
           scrolling={scrollEnabled === false ? 'no' : undefined}
           onLoad={() => bridge.current?.loaded()}
-          style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' }}
+          style={FRAME_STYLE}
         />
       ) : null}
     </View>

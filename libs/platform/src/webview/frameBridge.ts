@@ -52,7 +52,7 @@ const NEXT_PAGE_POLL_MS = 4;
 /** How long a successor is waited for before its load event has to do. */
 const NEXT_PAGE_WAIT_MS = 30_000;
 
-function syntheticEvent<T>(nativeEvent: T): NativeSyntheticEvent<T> {
+export function syntheticEvent<T>(nativeEvent: T): NativeSyntheticEvent<T> {
   let prevented = false;
   return {
     nativeEvent,
@@ -76,7 +76,7 @@ function syntheticEvent<T>(nativeEvent: T): NativeSyntheticEvent<T> {
   };
 }
 
-function pageEvent(url: string, title = '', loading = false) {
+export function pageEvent(url: string, title = '', loading = false) {
   return { url, title, loading, canGoBack: false, canGoForward: false, lockIdentifier: 0 };
 }
 
