@@ -17,6 +17,7 @@ import { MatchCenterRowKeysContext, MomentumRowMotionContext } from '../ticker/m
 import { momentumFooterShift } from '../ticker/momentum/momentumScroll';
 import { useMomentumBand } from '../ticker/momentum/useMomentumBand';
 import { attachListToScrollRef, useMomentumListScroll } from '../ticker/momentum/useMomentumListScroll';
+import { useVisibleRowKeeper } from '../ticker/momentum/useVisibleRowKeeper';
 import { NewEntriesBubble } from '../ticker/rows/NewEntriesBubble';
 import { TickerAnimatedIdsProvider } from '../ticker/rows/TickerAnimatedIdsProvider';
 import { getItemType, keyExtractor, type MatchCenterListItem } from './matchCenterListItem';
@@ -128,20 +129,27 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
     momentumScroll,
     onTabBarLayout,
   });
-  const { viewabilityConfig, maintainVisibleContentPosition } = useMatchCenterListConfig(data);
   const rowKeys = useMemo(() => data.map(keyExtractor), [data]);
   const entryCount = useMemo(() => data.filter((row) => row.type === 'ticker-entry').length, [data]);
+  const rowKeeper = useVisibleRowKeeper(listRef, rowKeys, momentumScroll, entryCount > 0);
+  const { viewabilityConfig, maintainVisibleContentPosition } = useMatchCenterListConfig(data, rowKeeper.active);
   const momentumBand = useMomentumBand(momentumScroll);
   const tickerAnchor = useTickerAnchorController({ listRef, listData: data, momentumScroll, enabled: variant.matchCenter.keyActionsJumpToTicker, keyExtractor });
 
+  const { onScrolled: onRowKeeperScrolled, onLayoutCommitted: onRowKeeperLayout } = rowKeeper;
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
       listOffset.set(y);
       setStickyShown(stickyTabBarShown(y, tabBarPosition.get()));
+      onRowKeeperScrolled(y);
     },
-    [listOffset, tabBarPosition],
+    [listOffset, tabBarPosition, onRowKeeperScrolled],
   );
+  const onLayoutCommitted = useCallback(() => {
+    onTabBarLayout();
+    onRowKeeperLayout();
+  }, [onTabBarLayout, onRowKeeperLayout]);
   const stickyStyle = useAnimatedStyle(() => ({
     top: topBarHeight.value,
     opacity: stickyTabBarShown(listOffset.value, tabBarPosition.value) ? 1 : 0,
@@ -212,7 +220,7 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
           onScrollEndDrag={momentum.onScrollEndDrag}
           onMomentumScrollEnd={momentum.onMomentumScrollEnd}
           ListFooterComponent={listFooter}
-          onCommitLayoutEffect={onTabBarLayout}
+          onCommitLayoutEffect={onLayoutCommitted}
           scrollEventThrottle={SCROLL_EVENT_THROTTLE}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={contentContainerStyle}

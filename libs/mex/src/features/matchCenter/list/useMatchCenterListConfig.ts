@@ -15,15 +15,16 @@ export interface MatchCenterListConfig {
   /** The rows drawn even far off screen. */
   alwaysRender: { keys: readonly string[] };
   viewabilityConfig: typeof VIEWABILITY_CONFIG;
-  /** The visible content stays in place on updates only while ticker entries are listed. */
+  /** The list keeps the visible content in place on updates only while ticker entries are listed and no other rule keeps it. */
   maintainVisibleContentPosition: { disabled: boolean };
 }
 
-export function useMatchCenterListConfig(data: readonly MatchCenterListItem[]): MatchCenterListConfig {
+export function useMatchCenterListConfig(data: readonly MatchCenterListItem[], keptElsewhere = false): MatchCenterListConfig {
   const joined = [...FIXED_KEYS, ...data.filter(keptRendered).map(keyExtractor)].join('\n');
   const alwaysRender = useMemo(() => ({ keys: joined.split('\n') }), [joined]);
   const hasEntries = data.some((row) => row.type === 'ticker-entry');
-  const maintainVisibleContentPosition = useMemo(() => ({ disabled: !hasEntries }), [hasEntries]);
+  const disabled = !hasEntries || keptElsewhere;
+  const maintainVisibleContentPosition = useMemo(() => ({ disabled }), [disabled]);
   return useMemo(
     () => ({ alwaysRender, viewabilityConfig: VIEWABILITY_CONFIG, maintainVisibleContentPosition }),
     [alwaysRender, maintainVisibleContentPosition],

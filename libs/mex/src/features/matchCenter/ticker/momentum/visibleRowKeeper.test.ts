@@ -1,0 +1,96 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { fakeMomentumScroll, shared } from '../rows/tickerTestKit';
+import { MOMENTUM_ROW_KEY } from './momentumRowKeys';
+import { useVisibleRowKeeper, type KeptList } from './useVisibleRowKeeper';
+import { anchorDrift, visibleRowAnchor, type LaidOutRow } from './visibleRowAnchor';
+
+/** Rows as [key, height]; laid out one after the other from 0. */
+function laidOut(rows: readonly (readonly [string, number])[]): LaidOutRow[] {
+  let y = 0;
+  return rows.map(([key, height]) => {
+    const row = { key, y, height };
+    y += height;
+    return row;
+  });
+}
+
+// A league ticker scrolled past its first ad, the chart collapsed: the rows after it are drawn 203 px higher.
+const HEAD: [string, number][] = [
+  ['header', 152],
+  ['ticker-header', 58],
+  [MOMENTUM_ROW_KEY, 335],
+];
+const BEFORE = laidOut([...HEAD, ['ticker-36', 143], ['ticker-35', 64], ['ticker-33', 49], ['ticker-ad-ticker_mr1', 284], ['ticker-32', 64], ['ticker-31', 95]]);
+// A new entry on top: the ad stays after the third entry, so it moves above entry 33.
+const AFTER = laidOut([...HEAD, ['ticker-37', 58], ['ticker-36', 143], ['ticker-35', 64], ['ticker-ad-ticker_mr1', 284], ['ticker-33', 49], ['ticker-32', 64], ['ticker-31', 95]]);
+const SHIFT = 203;
+
+describe('the row seen at the list top', () => {
+  it.each([
+    ['the row laid out there while nothing is shifted', 890, 0, 'ticker-ad-ticker_mr1'],
+    ['the row drawn there when the rows after the chart are shifted up', 890, SHIFT, 'ticker-32'],
+    ['never the pinned chart', 300, 0, 'ticker-36'],
+    ['a row before the chart, which is never shifted', 100, SHIFT, 'header'],
+  ])('is %s', (_case, offset, shift, key) => {
+    expect(visibleRowAnchor(BEFORE, offset, shift)?.key).toBe(key);
+  });
+
+  it('is none past the end of the list', () => {
+    expect(visibleRowAnchor(BEFORE, 5000, 0)).toBeNull();
+  });
+
+  it('drifts by the new entry for the row seen, and by less for the ad the layout alone finds', () => {
+    expect(anchorDrift(visibleRowAnchor(BEFORE, 890, SHIFT), AFTER)).toBe(58);
+    expect(anchorDrift(visibleRowAnchor(BEFORE, 890, 0), AFTER)).toBe(9);
+    expect(anchorDrift({ key: 'ticker-gone', y: 10 }, AFTER)).toBe(0);
+  });
+});
+
+function fakeList(rows: { current: LaidOutRow[] }, keys: { current: string[] }) {
+  const list: KeptList & { scrolledTo: number[] } = {
+    scrolledTo: [],
+    getLayout: (index) => rows.current.find((row) => row.key === keys.current[index]),
+    scrollToOffset: ({ offset }) => list.scrolledTo.push(offset),
+  };
+  return list;
+}
+
+describe('keeping the seen row in place while the momentum chart is listed', () => {
+  async function setUp(rows: LaidOutRow[], hasEntries = true) {
+    const current = { current: rows };
+    const keys = { current: rows.map(({ key }) => key) };
+    const list = fakeList(current, keys);
+    const scroll = fakeMomentumScroll({ collapseProgress: shared(1), deltaH: shared(SHIFT) });
+    const hook = await renderHook((rowKeys: string[]) => useVisibleRowKeeper({ current: list }, rowKeys, scroll, hasEntries), { initialProps: keys.current });
+    const relayOut = async (next: LaidOutRow[]) => {
+      current.current = next;
+      keys.current = next.map(({ key }) => key);
+      await hook.rerender(keys.current);
+    };
+    return { list, keeper: hook.result, relayOut };
+  }
+
+  it('scrolls by what the seen row moved when an entry arrives above it', async () => {
+    const { list, keeper, relayOut } = await setUp(BEFORE);
+    keeper.current.onScrolled(890);
+    await relayOut(AFTER);
+    keeper.current.onLayoutCommitted();
+    expect(list.scrolledTo).toEqual([948]);
+    // Laid out again without change (the chart collapses by transforms): no further scroll.
+    keeper.current.onLayoutCommitted();
+    expect(list.scrolledTo).toEqual([948]);
+  });
+
+  it.each([
+    ['without the chart', BEFORE.filter(({ key }) => key !== MOMENTUM_ROW_KEY), true],
+    ['without entries', BEFORE, false],
+  ])('leaves the list its own rule %s', async (_case, rows, hasEntries) => {
+    const { list, keeper, relayOut } = await setUp(rows, hasEntries);
+    expect(keeper.current.active).toBe(false);
+    keeper.current.onScrolled(890);
+    await relayOut(AFTER.filter(({ key }) => rows.some((row) => row.key === key) || key === 'ticker-37'));
+    keeper.current.onLayoutCommitted();
+    expect(list.scrolledTo).toEqual([]);
+  });
+});
