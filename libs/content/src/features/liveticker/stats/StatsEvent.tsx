@@ -5,6 +5,7 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { EventCard } from '../entry/EventCard';
+import { ClubProgressRankingCard, PlayerRankingCard } from '../rankings';
 import { BallRecoveryTimeCard } from './BallRecoveryTimeCard';
 import { BarChart } from './BarChart';
 import { KeeperEfficiencyCard } from './KeeperEfficiencyCard';
@@ -36,6 +37,11 @@ const UNAVAILABLE = 'unavailable';
 type ChartResult = ReactNode | typeof UNAVAILABLE;
 
 const INFO_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+/** A ranking value as the list writes it; any other value fails the card inside its boundary. */
+function rankingValue(value: number | string): number {
+  if (typeof value !== 'number') throw new Error('A ranking value must be a number');
+  return value;
+}
 const sideOrNone = (side: StatsEntry['side']) => side || 'none';
 const sideClub = ({ entry, clubData }: ChartInput) =>
   clubData && (entry.side === 'home' || entry.side === 'away') ? clubData[entry.side] : undefined;
@@ -75,16 +81,36 @@ const CHARTS: Readonly<Record<string, (input: ChartInput) => ChartResult>> = {
     );
   },
   player: () => null,
-  playerRanking: ({ clubData }) => (clubData ? null : UNAVAILABLE),
+  playerRanking: ({ entry, clubData }) =>
+    clubData ? (
+      <PlayerRankingCard
+        ranking={entry.ranking!.map((row) => ({ rank: row.rank, person: row.person, value: rankingValue(row.value), unit: row.unit ?? undefined, side: row.side }))}
+        clubData={clubData}
+      />
+    ) : (
+      UNAVAILABLE
+    ),
   playerProgressRanking: () => null,
-  clubProgressRanking: ({ entry, statKey, clubData }) =>
+  clubProgressRanking: ({ entry, statKey, clubData, colors, t }) =>
     statKey === 'xGoals' ? (
       <XGoalsCard
         home={{ value: entry.home!.value, relativeValue: entry.home!.relativeValue! }}
         away={{ value: entry.away!.value, relativeValue: entry.away!.relativeValue! }}
         clubData={clubData}
       />
-    ) : null,
+    ) : (
+      <ClubProgressRankingCard
+        homeColor={colors.left}
+        awayColor={colors.right}
+        homeTextColor={colors.leftText}
+        awayTextColor={colors.rightText}
+        homeValue={entry.home!.value}
+        awayValue={entry.away!.value}
+        homeRelativeValue={entry.home!.relativeValue!}
+        awayRelativeValue={entry.away!.relativeValue!}
+        metric={entry.metric ? t(`matchcenter.stat.${entry.metric}`, { defaultValue: entry.metric }) : undefined}
+      />
+    ),
   clubMetricProgression: (input) => {
     const club = sideClub(input);
     if (!club) return UNAVAILABLE;
