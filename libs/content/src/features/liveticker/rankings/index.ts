@@ -1,2 +1,3 @@
 export { ClubProgressRankingCard, type ClubProgressRankingCardProps } from './ClubProgressRankingCard';
 export { PlayerRankingCard, PlayerRow, type PlayerRankingItem } from './PlayerRankingCard';
+export { ClubMetricProgressionCard, type ClubMetricProgressionCardProps, type ProgressionPoint } from './ClubMetricProgressionCard';

@@ -7,6 +7,7 @@ import { usePlayerLinkoutTracking } from '../analytics/usePlayerLinkoutTracking'
 import { TickerEntry } from '../entry/TickerEntry';
 import { ANNA, DORA, tickerEntry } from '../events/testing';
 import { CLUB_DATA, HOME_CLUB, renderTicker, THEMES_AND_LANGUAGES, watchNavigation } from '../player/testing/renderTicker';
+import { ClubMetricProgressionCard } from './ClubMetricProgressionCard';
 import { ClubProgressRankingCard } from './ClubProgressRankingCard';
 import { PlayerRankingCard, type PlayerRankingItem } from './PlayerRankingCard';
 
@@ -107,5 +108,34 @@ describe('ranking cards in the ticker', () => {
     await renderTicker(<TickerEntry entry={ranking('schnell')} />);
     expect(screen.queryByTestId('stats-event')).toBeNull();
     expect(crashReporter.getRecorded().events[0]?.tags.scope).toBe('liveticker-tile');
+  });
+});
+
+describe('ClubMetricProgressionCard', () => {
+  const points = [
+    { value: 81.5, unit: '%', playtime: { minute: 30 } },
+    { value: 81.5, unit: '%', playtime: { minute: 45, injuryTime: 0 } },
+    { value: 79.25, matchSection: 'end_firstHalf' },
+    { value: 84, unit: '%', playtime: { minute: 60, injuryTime: 2 } },
+  ];
+
+  it.each(THEMES_AND_LANGUAGES)('shows minutes, sections, NOW and trends in the %s theme and %s', async (theme, language) => {
+    await renderTicker(<ClubMetricProgressionCard club={CLUB_DATA.home} progression={points} playtime={{ minute: 60, injuryTime: 2 }} />, { theme, language });
+    expect(screen.getByText("30'")).toBeTruthy();
+    expect(screen.getByText("45'")).toBeTruthy();
+    expect(screen.queryByText('+0')).toBeNull();
+    expect(screen.getByText(language === 'en' ? 'NOW' : 'JETZT')).toBeTruthy();
+    expect(screen.getByText(language === 'en' ? 'Half-time' : 'Halbzeit')).toBeTruthy();
+    expect(screen.getAllByText(language === 'en' ? '81.5 %' : '81,5 %')).toHaveLength(2);
+    expect(screen.getByText(language === 'en' ? '79.3' : '79,3')).toBeTruthy();
+    // an equal value rises: up, down, up after the first point (each arrow keeps an invisible twin)
+    expect(screen.getAllByText('▼')).toHaveLength(1);
+    expect(screen.getAllByText('▲')).toHaveLength(2 * 2 + 1);
+    expect(screen.getByTestId('club-metric-logo').props.accessibilityLabel).toBe(CLUB_DATA.home.nameFull);
+  });
+
+  it.each([[[]], [undefined]])('draws nothing for the progression %p', async (progression) => {
+    await renderTicker(<ClubMetricProgressionCard club={CLUB_DATA.home} progression={progression} />);
+    expect(screen.queryByTestId('club-metric-progression-card')).toBeNull();
   });
 });

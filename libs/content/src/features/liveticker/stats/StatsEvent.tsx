@@ -5,7 +5,7 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { EventCard } from '../entry/EventCard';
-import { ClubProgressRankingCard, PlayerRankingCard } from '../rankings';
+import { ClubMetricProgressionCard, ClubProgressRankingCard, PlayerRankingCard } from '../rankings';
 import { BallRecoveryTimeCard } from './BallRecoveryTimeCard';
 import { BarChart } from './BarChart';
 import { KeeperEfficiencyCard } from './KeeperEfficiencyCard';
@@ -114,7 +114,11 @@ const CHARTS: Readonly<Record<string, (input: ChartInput) => ChartResult>> = {
   clubMetricProgression: (input) => {
     const club = sideClub(input);
     if (!club) return UNAVAILABLE;
-    return input.statKey === 'winProbability' ? <WinProbabilityCard club={club} progression={input.entry.progression!} /> : null;
+    return input.statKey === 'winProbability' ? (
+      <WinProbabilityCard club={club} progression={input.entry.progression!} />
+    ) : (
+      <ClubMetricProgressionCard club={club} progression={input.entry.progression!} playtime={input.entry.playtime} />
+    );
   },
   pressureHandling: ({ entry }) => (
     <PressureHandlingCard person={entry.person} side={sideOrNone(entry.side)} escapeRate={entry.escapeRate!} pressureCount={entry.pressureCount!} />
