@@ -1,3 +1,4 @@
 export { ClubProgressRankingCard, type ClubProgressRankingCardProps } from './ClubProgressRankingCard';
 export { PlayerRankingCard, PlayerRow, type PlayerRankingItem } from './PlayerRankingCard';
 export { ClubMetricProgressionCard, type ClubMetricProgressionCardProps, type ProgressionPoint } from './ClubMetricProgressionCard';
+export { ChevronBar, PlayerComparisonCard, type ComparedPlayer, type PlayerComparisonCardProps } from './PlayerComparisonCard';

@@ -9,6 +9,7 @@ import { ANNA, DORA, tickerEntry } from '../events/testing';
 import { CLUB_DATA, HOME_CLUB, renderTicker, THEMES_AND_LANGUAGES, watchNavigation } from '../player/testing/renderTicker';
 import { ClubMetricProgressionCard } from './ClubMetricProgressionCard';
 import { ClubProgressRankingCard } from './ClubProgressRankingCard';
+import { PlayerComparisonCard } from './PlayerComparisonCard';
 import { PlayerRankingCard, type PlayerRankingItem } from './PlayerRankingCard';
 
 jest.mock('../analytics/usePlayerLinkoutTracking', () => ({ usePlayerLinkoutTracking: jest.fn() }));
@@ -137,5 +138,35 @@ describe('ClubMetricProgressionCard', () => {
   it.each([[[]], [undefined]])('draws nothing for the progression %p', async (progression) => {
     await renderTicker(<ClubMetricProgressionCard club={CLUB_DATA.home} progression={progression} />);
     expect(screen.queryByTestId('club-metric-progression-card')).toBeNull();
+  });
+});
+
+describe('PlayerComparisonCard', () => {
+  const compare = (homeValue?: number, awayValue?: number) => (
+    <PlayerComparisonCard
+      home={homeValue === undefined ? undefined : { person: ANNA, value: homeValue }}
+      away={awayValue === undefined ? undefined : { person: DORA, value: awayValue }}
+      {...colors}
+      homeClubId={HOME_CLUB}
+      awayClubId={CLUB_DATA.away.kvrDatalibraryClubId}
+    />
+  );
+
+  it.each(THEMES_AND_LANGUAGES)('sizes the columns by the values and writes them with a comma in the %s theme and %s', async (theme, language) => {
+    await renderTicker(compare(10, 2), { theme, language });
+    expect([style('player-comparison-home-bar').height, style('player-comparison-away-bar').height]).toEqual([45 + 65, 45 + 40]);
+    expect(screen.getByText('10,0')).toBeTruthy();
+    expect(screen.getByText('2,0')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByText('Anna').props.style).color).toBe((theme === 'dark' ? darkTheme : lightTheme).colors.type.primaryText);
+  });
+
+  it('gives a missing side the value 0 and an empty, inert name', async () => {
+    const navigate = watchNavigation();
+    await renderTicker(compare(8, undefined));
+    expect(screen.getByText('0,0')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('player-comparison-away-name'));
+    expect(navigate).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('player-comparison-home-name'));
+    expect(navigate).toHaveBeenCalledWith('person', { id: ANNA.personId, clubId: HOME_CLUB });
   });
 });

@@ -5,7 +5,7 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { EventCard } from '../entry/EventCard';
-import { ClubMetricProgressionCard, ClubProgressRankingCard, PlayerRankingCard } from '../rankings';
+import { ClubMetricProgressionCard, ClubProgressRankingCard, PlayerComparisonCard, PlayerRankingCard } from '../rankings';
 import { BallRecoveryTimeCard } from './BallRecoveryTimeCard';
 import { BarChart } from './BarChart';
 import { KeeperEfficiencyCard } from './KeeperEfficiencyCard';
@@ -80,7 +80,18 @@ const CHARTS: Readonly<Record<string, (input: ChartInput) => ChartResult>> = {
       />
     );
   },
-  player: () => null,
+  player: ({ entry, clubData, colors }) => (
+    <PlayerComparisonCard
+      home={entry.home}
+      away={entry.away}
+      homeColor={colors.left}
+      awayColor={colors.right}
+      homeTextColor={colors.leftText}
+      awayTextColor={colors.rightText}
+      homeClubId={clubData?.home.kvrDatalibraryClubId}
+      awayClubId={clubData?.away.kvrDatalibraryClubId}
+    />
+  ),
   playerRanking: ({ entry, clubData }) =>
     clubData ? (
       <PlayerRankingCard
