@@ -10,6 +10,7 @@ import { CLUB_DATA, HOME_CLUB, renderTicker, THEMES_AND_LANGUAGES, watchNavigati
 import { ClubMetricProgressionCard } from './ClubMetricProgressionCard';
 import { ClubProgressRankingCard } from './ClubProgressRankingCard';
 import { PlayerComparisonCard } from './PlayerComparisonCard';
+import { PlayerProgressRankingCard } from './PlayerProgressRankingCard';
 import { PlayerRankingCard, type PlayerRankingItem } from './PlayerRankingCard';
 
 jest.mock('../analytics/usePlayerLinkoutTracking', () => ({ usePlayerLinkoutTracking: jest.fn() }));
@@ -168,5 +169,28 @@ describe('PlayerComparisonCard', () => {
     expect(navigate).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('player-comparison-home-name'));
     expect(navigate).toHaveBeenCalledWith('person', { id: ANNA.personId, clubId: HOME_CLUB });
+  });
+});
+
+describe('PlayerProgressRankingCard', () => {
+  it.each(THEMES_AND_LANGUAGES)('always draws three rank pairs, a missing one with 0.0 and no names, in the %s theme and %s', async (theme, language) => {
+    const ranking = [
+      { rank: 1, side: 'home', value: 12, person: ANNA },
+      { rank: 1, side: 'away', value: 6, person: DORA },
+      { rank: 2, side: 'home', value: 9, person: ANNA },
+      { rank: 2, side: 'away', value: 0, person: DORA },
+    ];
+    await renderTicker(<PlayerProgressRankingCard {...colors} ranking={ranking} />, { theme, language });
+    expect(screen.getAllByTestId('progress-home-fill').map((node) => StyleSheet.flatten(node.props.style).width)).toEqual(['100%', '75%', '0%']);
+    expect(screen.getAllByTestId('progress-away-value').map((node) => node.props.children)).toEqual(['6.0']);
+    // below a fifth of the track the away value stands over the track
+    expect(screen.getAllByTestId('progress-away-value-over').map((node) => node.props.children)).toEqual(['0.0', '0.0']);
+    expect(screen.getAllByText('0.0')).toHaveLength(3);
+    expect(screen.getAllByText('Anna')).toHaveLength(2);
+  });
+
+  it.each([[[]], [undefined]])('draws nothing for the ranking %p', async (ranking) => {
+    await renderTicker(<PlayerProgressRankingCard {...colors} ranking={ranking} />);
+    expect(screen.queryByTestId('player-progress-ranking-card')).toBeNull();
   });
 });

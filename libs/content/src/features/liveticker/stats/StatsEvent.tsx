@@ -5,7 +5,7 @@ import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
 import { EventCard } from '../entry/EventCard';
-import { ClubMetricProgressionCard, ClubProgressRankingCard, PlayerComparisonCard, PlayerRankingCard } from '../rankings';
+import { ClubMetricProgressionCard, ClubProgressRankingCard, PlayerComparisonCard, PlayerProgressRankingCard, PlayerRankingCard } from '../rankings';
 import { BallRecoveryTimeCard } from './BallRecoveryTimeCard';
 import { BarChart } from './BarChart';
 import { KeeperEfficiencyCard } from './KeeperEfficiencyCard';
@@ -101,7 +101,15 @@ const CHARTS: Readonly<Record<string, (input: ChartInput) => ChartResult>> = {
     ) : (
       UNAVAILABLE
     ),
-  playerProgressRanking: () => null,
+  playerProgressRanking: ({ entry, colors }) => (
+    <PlayerProgressRankingCard
+      homeColor={colors.left}
+      awayColor={colors.right}
+      homeTextColor={colors.leftText}
+      awayTextColor={colors.rightText}
+      ranking={entry.ranking?.map((row) => ({ rank: row.rank, side: row.side, value: rankingValue(row.value), person: row.person }))}
+    />
+  ),
   clubProgressRanking: ({ entry, statKey, clubData, colors, t }) =>
     statKey === 'xGoals' ? (
       <XGoalsCard
