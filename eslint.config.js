@@ -27,12 +27,13 @@ const entryPointZones = ALL_LIBS.map((lib) => ({
   target: ['./app', './server', './e2e', './scripts', ...ALL_LIBS.filter((other) => other !== lib).map((other) => `./libs/${other}`)],
   from: `./libs/${lib}/src`,
   // Three libs have further entries: the contracts their part without the schema library, the kit and
-  // the match experience the pieces that only screens loaded on demand use (the kit one per feature).
+  // the match experience the pieces that only screens loaded on demand use (the kit one per feature, and the
+  // lineup pitch for the live ticker).
   except:
     lib === 'contracts'
       ? ['./index.ts', './plain.ts']
       : lib === 'shared-ui'
-        ? ['./index.ts', './deferred.ts', './match.ts']
+        ? ['./index.ts', './deferred.ts', './match.ts', './lineup.ts']
         : lib === 'mex'
           ? ['./index.ts', './deferred.ts']
           : ['./index.ts'],
@@ -47,7 +48,7 @@ const programsZone = {
 };
 
 const ENTRY_POINT_IMPORTS = {
-  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/mex/deferred'],
+  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/mex/deferred'],
   message: 'Import a lib through its entry point only.',
 };
 

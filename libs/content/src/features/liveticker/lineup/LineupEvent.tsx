@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { cacheKeyOf, i18n, PersonDataProvider, useCacheKey, useNavigationStore, type Person } from '@velmarundo/core';
 import { Box, font, Text, useLiveTickerContext, YStack } from '@velmarundo/shared-ui';
-import { Lineup, LineupPlayerBadge, type LineupBadgeProps, type LineupEntry, type LineupPersonRecord } from '@velmarundo/shared-ui/match';
+import { Lineup, LineupPlayerBadge, type LineupBadgeProps, type LineupEntry, type LineupPersonRecord } from '@velmarundo/shared-ui/lineup';
 import { memo, useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
