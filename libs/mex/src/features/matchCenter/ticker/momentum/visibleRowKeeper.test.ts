@@ -47,28 +47,33 @@ describe('the row seen at the list top', () => {
   });
 });
 
-function fakeList(rows: { current: LaidOutRow[] }, keys: { current: string[] }) {
+/** A list laid out as given; like the real one, it throws for rows it has not laid out yet. */
+function fakeList(rows: { current: LaidOutRow[] }) {
   const list: KeptList & { scrolledTo: number[] } = {
     scrolledTo: [],
-    getLayout: (index) => rows.current.find((row) => row.key === keys.current[index]),
+    getLayout: (index) => {
+      const row = rows.current[index];
+      if (!row) throw new Error('index out of bounds, not enough layouts');
+      return row;
+    },
     scrollToOffset: ({ offset }) => list.scrolledTo.push(offset),
   };
   return list;
 }
 
 describe('keeping the seen row in place while the momentum chart is listed', () => {
-  async function setUp(rows: LaidOutRow[], hasEntries = true) {
+  async function setUp(rows: LaidOutRow[], hasEntries = true, collapsed = 1) {
     const current = { current: rows };
-    const keys = { current: rows.map(({ key }) => key) };
-    const list = fakeList(current, keys);
-    const scroll = fakeMomentumScroll({ collapseProgress: shared(1), deltaH: shared(SHIFT) });
-    const hook = await renderHook((rowKeys: string[]) => useVisibleRowKeeper({ current: list }, rowKeys, scroll, hasEntries), { initialProps: keys.current });
+    const list = fakeList(current);
+    const collapseProgress = shared(collapsed);
+    const scroll = fakeMomentumScroll({ collapseProgress, deltaH: shared(SHIFT) });
+    const keysOf = (laid: LaidOutRow[]) => laid.map(({ key }) => key);
+    const hook = await renderHook((rowKeys: string[]) => useVisibleRowKeeper({ current: list }, rowKeys, scroll, hasEntries), { initialProps: keysOf(rows) });
     const relayOut = async (next: LaidOutRow[]) => {
       current.current = next;
-      keys.current = next.map(({ key }) => key);
-      await hook.rerender(keys.current);
+      await hook.rerender(keysOf(next));
     };
-    return { list, keeper: hook.result, relayOut };
+    return { list, keeper: hook.result, relayOut, collapseProgress, rerenderKeys: (keys: string[]) => hook.rerender(keys) };
   }
 
   it('scrolls by what the seen row moved when an entry arrives above it', async () => {
@@ -80,6 +85,23 @@ describe('keeping the seen row in place while the momentum chart is listed', () 
     // Laid out again without change (the chart collapses by transforms): no further scroll.
     keeper.current.onLayoutCommitted();
     expect(list.scrolledTo).toEqual([948]);
+  });
+
+  it('finds the row seen with the shift drawn when the entry arrives, after the collapse settled', async () => {
+    const { list, keeper, relayOut, collapseProgress } = await setUp(BEFORE, true, 0);
+    keeper.current.onScrolled(890);
+    collapseProgress.set(1);
+    await relayOut(AFTER);
+    keeper.current.onLayoutCommitted();
+    expect(list.scrolledTo).toEqual([948]);
+  });
+
+  it('reads only the rows laid out so far while new rows wait for their layout', async () => {
+    const { list, keeper, rerenderKeys } = await setUp(BEFORE);
+    await rerenderKeys(AFTER.map(({ key }) => key));
+    expect(() => keeper.current.onScrolled(890)).not.toThrow();
+    expect(() => keeper.current.onLayoutCommitted()).not.toThrow();
+    expect(list.scrolledTo).toEqual([]);
   });
 
   it.each([
