@@ -18,17 +18,20 @@ function drawnTop(row: LaidOutRow, role: MomentumRowRole, shift: number): number
 }
 
 /**
- * The first row drawn across or below the viewport's top edge. The rows after the momentum chart are
- * drawn `shift` higher than they are laid out and the pinned chart is no content, so the row found by
- * layout alone may be one the reader no longer sees.
+ * The row the reader sees at the viewport's top: the first one drawn from the top edge on, else the one
+ * drawn across it. The rows after the momentum chart are drawn `shift` higher than they are laid out and
+ * the pinned chart is no content, so the row found by layout alone may be one the reader no longer sees.
  */
 export function visibleRowAnchor(rows: readonly LaidOutRow[], offset: number, shift: number): VisibleRowAnchor | null {
+  let across: VisibleRowAnchor | null = null;
   for (const row of rows) {
     const role = momentumRowRole(true, row.key);
     if (role === 'module' || row.height <= 0) continue;
-    if (drawnTop(row, role, shift) + row.height > offset) return { key: row.key, y: row.y };
+    const top = drawnTop(row, role, shift);
+    if (top >= offset) return { key: row.key, y: row.y };
+    if (!across && top + row.height > offset) across = { key: row.key, y: row.y };
   }
-  return null;
+  return across;
 }
 
 /** How far the anchor row was laid out anew since it was taken: the scroll that keeps it in place. */

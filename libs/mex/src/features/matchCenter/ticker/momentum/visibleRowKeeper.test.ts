@@ -28,10 +28,11 @@ const SHIFT = 203;
 
 describe('the row seen at the list top', () => {
   it.each([
-    ['the row laid out there while nothing is shifted', 890, 0, 'ticker-ad-ticker_mr1'],
-    ['the row drawn there when the rows after the chart are shifted up', 890, SHIFT, 'ticker-32'],
+    ['the first row laid out from the top edge on while nothing is shifted', 890, 0, 'ticker-32'],
+    ['the first row drawn from the top edge on when the rows after the chart are shifted up', 890, SHIFT, 'ticker-31'],
+    ['the row drawn across the top edge when no row starts below it', 1200, 0, 'ticker-31'],
     ['never the pinned chart', 300, 0, 'ticker-36'],
-    ['a row before the chart, which is never shifted', 100, SHIFT, 'header'],
+    ['a row before the chart, which is never shifted', 100, SHIFT, 'ticker-header'],
   ])('is %s', (_case, offset, shift, key) => {
     expect(visibleRowAnchor(BEFORE, offset, shift)?.key).toBe(key);
   });
@@ -40,9 +41,9 @@ describe('the row seen at the list top', () => {
     expect(visibleRowAnchor(BEFORE, 5000, 0)).toBeNull();
   });
 
-  it('drifts by the new entry for the row seen, and by less for the ad the layout alone finds', () => {
+  it('drifts by the new entry for the row seen, and by less for the ad the list finds at its layout top', () => {
     expect(anchorDrift(visibleRowAnchor(BEFORE, 890, SHIFT), AFTER)).toBe(58);
-    expect(anchorDrift(visibleRowAnchor(BEFORE, 890, 0), AFTER)).toBe(9);
+    expect(anchorDrift({ key: 'ticker-ad-ticker_mr1', y: 801 }, AFTER)).toBe(9);
     expect(anchorDrift({ key: 'ticker-gone', y: 10 }, AFTER)).toBe(0);
   });
 });
@@ -94,6 +95,16 @@ describe('keeping the seen row in place while the momentum chart is listed', () 
     await relayOut(AFTER);
     keeper.current.onLayoutCommitted();
     expect(list.scrolledTo).toEqual([948]);
+  });
+
+  it('keeps the row in view when the ad slides in above it between it and the row cut by the top edge', async () => {
+    const entries = (ids: number[]) => ids.map((id): [string, number] => [`ticker-${id}`, 49]);
+    const ad: [string, number] = ['ticker-ad-ticker_mr1', 284];
+    const { list, keeper, relayOut } = await setUp(laidOut([...HEAD, ...entries([53, 52, 51]), ad, ...entries([50])]), true, 0);
+    keeper.current.onScrolled(570);
+    await relayOut(laidOut([...HEAD, ...entries([55, 54, 53]), ad, ...entries([52, 51, 50])]));
+    keeper.current.onLayoutCommitted();
+    expect(list.scrolledTo).toEqual([570 + 2 * 49 + 284]);
   });
 
   it('reads only the rows laid out so far while new rows wait for their layout', async () => {
