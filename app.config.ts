@@ -133,7 +133,7 @@ export const environment: Environment = {
     FANTASY_DEEPLINKING_DE_URL: env.EXPO_PUBLIC_FANTASY_DEEPLINKING_DE_URL ?? 'https://fantasy.velmarundo.app',
     FANTASY_DEEPLINKING_EN_URL: env.EXPO_PUBLIC_FANTASY_DEEPLINKING_EN_URL ?? 'https://fantasy.velmarundo.app',
     // Playlist links may only name feeds of the video platform's delivery host.
-    VIDEO_PLATFORM_URL: env.EXPO_PUBLIC_VIDEO_PLATFORM_URL ?? 'https://cdn.jwplayer.com',
+    VIDEO_PLATFORM_URL: env.EXPO_PUBLIC_VIDEO_PLATFORM_URL ?? at('/video-platform'),
   },
   legalPages: { LEGAL_PAGES_ENVIRONMENT: env.EXPO_PUBLIC_LEGAL_PAGES_ENVIRONMENT ?? 'prod' },
   surveys: { SCREEB_API_KEY: env.EXPO_PUBLIC_SCREEB_API_KEY ?? '5a8d3c21-7e4f-4b9a-8c6d-1f2e3a4b5c6d' },

@@ -27,9 +27,11 @@ jest.mock('expo-audio', () => ({
   setAudioModeAsync: jest.fn(async () => undefined),
 }));
 
-// jest-expo reads only a static manifest; give it the settings that app.config.ts builds.
+// jest-expo reads only a static manifest; give it the settings that app.config.ts builds. The unit tests
+// see the video platform's real delivery host, whose addresses the links and cards are written for.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual('expo-constants');
+  process.env.EXPO_PUBLIC_VIDEO_PLATFORM_URL ??= 'https://cdn.jwplayer.com';
   const { environment } = require('./app.config');
   const constants = actual.default ?? actual;
   const expoConfig = { ...constants.expoConfig, extra: { ...constants.expoConfig?.extra, environment } };

@@ -29,6 +29,7 @@ import { webPlugin } from './plugins/web.ts';
 import { clockAdminRoutes, startFootball } from './sim/backend.ts';
 import { UserDataState } from './state.ts';
 import { productSitePlugin } from './web/providerPage.ts';
+import { videoPlatformPlugin } from './plugins/videoPlatform.ts';
 import { webAppHeaders } from './web/webAppHeaders.ts';
 
 /** Each outside service lives under the path prefix that the app's settings point at. */
@@ -49,6 +50,7 @@ export const SERVICE_PREFIXES: Record<string, (context: BackendContext) => Fasti
   '/sdk': sdkPlugin,
   '/captcha': captchaPlugin,
   '/product-site': productSitePlugin,
+  '/video-platform': videoPlatformPlugin,
 };
 
 /** What the app's HTTP clients send: the methods of its REST clients and every header they set. */

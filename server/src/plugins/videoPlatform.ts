@@ -1,0 +1,19 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { placeholderPng } from '../data/liveTickerPictures.ts';
+
+/** A video id of the platform: letters and digits only. */
+const VIDEO_ID = /^[A-Za-z0-9]{8}$/;
+
+/**
+ * The video platform's stand-in: the poster of every video, a grey 16:9 picture (PNG, whatever the
+ * name says; browsers and image views go by the content).
+ */
+export const videoPlatformPlugin = (): FastifyPluginAsync => async (app) => {
+  let poster: Buffer | undefined;
+  app.get<{ Params: { id: string } }>('/v2/media/:id/poster.jpg', async (request, reply) => {
+    if (!VIDEO_ID.test(request.params.id)) return reply.code(404).send({ error: 'not-found', message: 'No such video' });
+    poster ??= placeholderPng();
+    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(poster);
+  });
+};
