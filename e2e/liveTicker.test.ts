@@ -7,14 +7,14 @@ import type { Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
 import { footballDataOf } from '../server/src/data/documents.ts';
-import { endOf, hasEnded, hasStarted, isCalledOff } from '../server/src/data/live.ts';
+import { endOf } from '../server/src/data/live.ts';
 import { liveTickerEntries, type TickerDirectory } from '../server/src/data/liveTicker.ts';
 import { playerInsightsAt, seededFanPlayers } from '../server/src/data/liveTickerInsights.ts';
-import { generateSeason, LEAGUE_ID, SEASON_NAME } from '../server/src/data/season.ts';
+import { generateSeason } from '../server/src/data/season.ts';
 import type { SeasonMatch } from '../server/src/data/types.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
-import { openAsLegacyUser, readClock, setClock, waitUntil } from './matchCenterPages.ts';
+import { firstLiveLeagueMatch, matchLink, openAsLegacyUser, readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -31,20 +31,9 @@ const AnalyticsPayloadSchema = z.object({ event_type: z.string(), event_properti
 const SelectionSchema = z.object({ currentSelection: z.array(z.string()) });
 
 /** The league match the seeded fan's two followed players play in: the first live one, by id, at the default clock. */
-function fanMatch(defaultNow: number): SeasonMatch {
-  const match = season.matches
-    .filter((candidate) => candidate.competitionId === LEAGUE_ID && !isCalledOff(candidate) && hasStarted(candidate, defaultNow) && !hasEnded(candidate, defaultNow))
-    .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))[0];
-  assert.ok(match, 'a league match runs at the default clock');
-  return match;
-}
+const fanMatch = (defaultNow: number) => firstLiveLeagueMatch(season, defaultNow);
 
-function tickerLink(match: SeasonMatch, now: number): string {
-  const slugs = data.matchSlugs(now).velmarundo[SEASON_NAME].matchSlugs;
-  const key = Object.keys(slugs).find((entry) => slugs[entry] === match.id);
-  assert.ok(key, `the match ${match.id} has a slug`);
-  return `/en/velmarundo/matchday/${SEASON_NAME.replace('/', '-')}/${key}/liveticker`;
-}
+const tickerLink = (match: SeasonMatch, now: number) => matchLink(data, match.id, now);
 
 const visibleEntries = (match: SeasonMatch, at: number) =>
   liveTickerEntries(match, at, 'en', namesUnread).filter((entry) => !entry.removed && entry.hidden !== true);

@@ -3,15 +3,14 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { readConfig } from '../server/src/config.ts';
-import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/live.ts';
 import { footballDataOf } from '../server/src/data/documents.ts';
 import { liveTickerEntries, type TickerDirectory } from '../server/src/data/liveTicker.ts';
-import { generateSeason, LEAGUE_ID, SEASON_NAME } from '../server/src/data/season.ts';
+import { generateSeason } from '../server/src/data/season.ts';
 import type { SeasonMatch } from '../server/src/data/types.ts';
 import { PROVIDER_PAGE_PATH } from '../server/src/web/providerPage.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
-import { readClock, setClock } from './matchCenterPages.ts';
+import { firstLiveLeagueMatch, matchLink, readClock, setClock } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -21,20 +20,9 @@ const MINUTE = 60_000;
 const namesUnread: TickerDirectory = { person: () => undefined, clubName: (id) => id };
 
 /** The first live league match, by id, at the default clock. */
-function liveMatch(defaultNow: number): SeasonMatch {
-  const match = season.matches
-    .filter((candidate) => candidate.competitionId === LEAGUE_ID && !isCalledOff(candidate) && hasStarted(candidate, defaultNow) && !hasEnded(candidate, defaultNow))
-    .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))[0];
-  assert.ok(match, 'a league match runs at the default clock');
-  return match;
-}
+const liveMatch = (defaultNow: number) => firstLiveLeagueMatch(season, defaultNow);
 
-function tickerLink(match: SeasonMatch, now: number): string {
-  const slugs = data.matchSlugs(now).velmarundo[SEASON_NAME].matchSlugs;
-  const key = Object.keys(slugs).find((entry) => slugs[entry] === match.id);
-  assert.ok(key, `the match ${match.id} has a slug`);
-  return `/en/velmarundo/matchday/${SEASON_NAME.replace('/', '-')}/${key}/liveticker`;
-}
+const tickerLink = (match: SeasonMatch, now: number) => matchLink(data, match.id, now);
 
 /** The moment the match's expected-goals statistic is written, and its entry id. */
 function expectedGoalsEntry(match: SeasonMatch): { at: number; id: string } {

@@ -6,11 +6,12 @@ import type { Page } from 'playwright-core';
 
 import { footballDataOf } from '../server/src/data/documents.ts';
 import { lineupShowcaseMatches, UNREGISTERED_STARTER_ID } from '../server/src/data/lineupVariety.ts';
-import { generateSeason, LEAGUE_ID, SEASON_NAME } from '../server/src/data/season.ts';
+import { generateSeason, LEAGUE_ID } from '../server/src/data/season.ts';
 import { phasesOf } from '../server/src/data/timeline.ts';
 import type { SeasonMatch } from '../server/src/data/types.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
+import { matchLink } from './matchCenterPages.ts';
 
 const season = generateSeason();
 const data = footballDataOf(season);
@@ -54,13 +55,7 @@ describe('the match center lineups tab in the browser', () => {
     assert.equal(response.status, 200);
   }
 
-  function linkOf(target: SeasonMatch, now: number): string {
-    const slugs = data.matchSlugs(now).velmarundo[SEASON_NAME].matchSlugs;
-    const key = Object.keys(slugs).find((entry) => slugs[entry] === target.id);
-    assert.ok(key, `the match ${target.id} has a slug`);
-    const [matchDayId, slug] = key.split('/');
-    return `/en/velmarundo/matchday/${SEASON_NAME.replace('/', '-')}/${matchDayId}/${slug}/lineups`;
-  }
+  const linkOf = (target: SeasonMatch, now: number) => matchLink(data, target.id, now, 'lineups');
 
   async function open(address: string, colorScheme: 'light' | 'dark'): Promise<{ page: Page; portrait: Promise<unknown>; close(): Promise<void> }> {
     const context = await harness.browser.newContext({ locale: 'en-GB', colorScheme });

@@ -7,10 +7,10 @@ import type { Page } from 'playwright-core';
 import { footballDataOf } from '../server/src/data/documents.ts';
 import { endOf, scoreAt } from '../server/src/data/live.ts';
 import { liveTickerEntries, PRE_MATCH_TEXT_MINUTES, type TickerDirectory } from '../server/src/data/liveTicker.ts';
-import { generateSeason, LEAGUE_ID, SEASON_NAME } from '../server/src/data/season.ts';
+import { generateSeason, LEAGUE_ID } from '../server/src/data/season.ts';
 import type { SeasonMatch } from '../server/src/data/types.ts';
 import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
-import { readClock, setClock } from './matchCenterPages.ts';
+import { matchLink, readClock, setClock } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const season = generateSeason();
@@ -90,12 +90,7 @@ describe('the ticker tab of the match center in the browser', () => {
   });
 
   /** The ticker link of a league match, as the web site gives it: season, match day and the match's slug. */
-  function tickerLink(match: SeasonMatch, now: number): string {
-    const slugs = data.matchSlugs(now).velmarundo[SEASON_NAME].matchSlugs;
-    const key = Object.keys(slugs).find((entry) => slugs[entry] === match.id);
-    assert.ok(key, `the match ${match.id} has a slug`);
-    return `/en/velmarundo/matchday/${SEASON_NAME.replace('/', '-')}/${key}/liveticker`;
-  }
+  const tickerLink = (match: SeasonMatch, now: number) => matchLink(data, match.id, now);
 
   /** A legacy user who accepted consent opens the match's ticker, with the browser's clock set when given. */
   async function openTicker(match: SeasonMatch, colorScheme: 'light' | 'dark', browserClock?: number): Promise<{ page: Page; done(): Promise<void> }> {

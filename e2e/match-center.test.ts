@@ -9,7 +9,7 @@ import { endOf, scoreAt } from '../server/src/data/live.ts';
 import { generateSeason, LEAGUE_ID, SEASON_NAME, WORLD_CUP_ID } from '../server/src/data/season.ts';
 import type { SeasonMatch } from '../server/src/data/types.ts';
 import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
-import { readClock, setClock } from './matchCenterPages.ts';
+import { matchLink, readClock, setClock } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const season = generateSeason();
@@ -61,13 +61,7 @@ describe('the match center in the browser', () => {
   });
 
   /** The address a web-site link gives a league match: season name, match-day id and the match's slug. */
-  function linkOf(match: SeasonMatch, now: number, tab: string): string {
-    const slugs = data.matchSlugs(now).velmarundo[SEASON_NAME].matchSlugs;
-    const key = Object.keys(slugs).find((entry) => slugs[entry] === match.id);
-    assert.ok(key, `the match ${match.id} has a slug`);
-    const [matchDayId, slug] = key.split('/');
-    return `/en/velmarundo/matchday/${SEASON_NAME.replace('/', '-')}/${matchDayId}/${slug}/${tab}`;
-  }
+  const linkOf = (match: SeasonMatch, now: number, tab: string) => matchLink(data, match.id, now, tab);
 
   async function open(address: string, colorScheme: 'light' | 'dark', favoriteClub?: string): Promise<{ page: Page; close(): Promise<void> }> {
     const context = await harness.browser.newContext({ locale: 'en-GB', colorScheme });

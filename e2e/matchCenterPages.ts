@@ -4,6 +4,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import type { footballDataOf } from '../server/src/data/documents.ts';
+import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/live.ts';
+import { LEAGUE_ID, SEASON_NAME, type Season } from '../server/src/data/season.ts';
+import type { SeasonMatch } from '../server/src/data/types.ts';
 import { adminHeaders, FIRST_START_FAILURES, watchPage, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore } from './startDialogs.ts';
 
@@ -59,4 +63,21 @@ export async function openAsLegacyUser(
       await context.close();
     },
   };
+}
+
+/** The address a web-site link gives a league match's tab: season name, match-day id and the match's slug. */
+export function matchLink(data: ReturnType<typeof footballDataOf>, matchId: string, now: number, tab = 'liveticker'): string {
+  const slugs = data.matchSlugs(now).velmarundo[SEASON_NAME].matchSlugs;
+  const key = Object.keys(slugs).find((entry) => slugs[entry] === matchId);
+  assert.ok(key, `the match ${matchId} has a slug`);
+  return `/en/velmarundo/matchday/${SEASON_NAME.replace('/', '-')}/${key}/${tab}`;
+}
+
+/** The first league match, by id, that runs at a moment. */
+export function firstLiveLeagueMatch(season: Season, now: number): SeasonMatch {
+  const match = season.matches
+    .filter((candidate) => candidate.competitionId === LEAGUE_ID && !isCalledOff(candidate) && hasStarted(candidate, now) && !hasEnded(candidate, now))
+    .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))[0];
+  assert.ok(match, 'a league match runs at the default clock');
+  return match;
 }

@@ -7,10 +7,10 @@ import type { Page } from 'playwright-core';
 import { footballDataOf } from '../server/src/data/documents.ts';
 import { clockOf, momentumAt, scoreAt } from '../server/src/data/live.ts';
 import { matchTickerDocument, type TickerDirectory } from '../server/src/data/liveTicker.ts';
-import { generateSeason, SEASON_NAME } from '../server/src/data/season.ts';
+import { generateSeason } from '../server/src/data/season.ts';
 import type { SeasonMatch } from '../server/src/data/types.ts';
 import { ARTIFACTS, startHarness, type Harness } from './harness.ts';
-import { openAsLegacyUser, readClock, setClock, waitUntil } from './matchCenterPages.ts';
+import { matchLink, openAsLegacyUser, readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const season = generateSeason();
@@ -25,12 +25,7 @@ const namesUnread: TickerDirectory = { person: () => undefined, clubName: (id) =
 const match = season.matches.find((candidate) => candidate.id === MATCH_ID) as SeasonMatch;
 
 /** The ticker link of the match, as the web site gives it. */
-function tickerLink(now: number): string {
-  const slugs = data.matchSlugs(now).velmarundo[SEASON_NAME].matchSlugs;
-  const key = Object.keys(slugs).find((entry) => slugs[entry] === match.id);
-  assert.ok(key, `the match ${match.id} has a slug`);
-  return `/en/velmarundo/matchday/${SEASON_NAME.replace('/', '-')}/${key}/liveticker`;
-}
+const tickerLink = (now: number) => matchLink(data, match.id, now);
 
 /** How many bars the chart draws at a moment: one per minute and stoppage minute, without a stray zero out of sequence. */
 const barsAt = (at: number) => barKeysAt(at).length;
