@@ -1,4 +1,4 @@
-import type { LiveMatchData, MatchScore, MomentumEntry } from '@velmarundo/contracts';
+import type { LiveMatchData, MatchScore } from '@velmarundo/contracts';
 
 import { teamStatsAt } from './matchStats.ts';
 import { personName } from './names.ts';
@@ -11,7 +11,7 @@ const MINUTE = 60000;
 
 export type LiveResult = MatchScore;
 /** The live record of a match, as the match document and the all-matches documents carry it. */
-export type { LiveMatchData, MomentumEntry };
+export type { LiveMatchData };
 
 export function elapsedMinutes(match: Pick<SeasonMatch, 'plannedKickOff'>, now: number): number {
   return (now - Date.parse(match.plannedKickOff)) / MINUTE;

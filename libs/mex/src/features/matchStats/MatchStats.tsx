@@ -5,8 +5,6 @@ import { LivePostStatsScreen } from './live/LivePostStatsScreen';
 import { PreStatsScreen } from './pre/PreStatsScreen';
 import { resolveStatsPhaseBucket } from './statsPhaseBucket';
 
-export { MatchStatsTipico } from './pre/MatchStatsTipico';
-export { resolveStatsPhaseBucket } from './statsPhaseBucket';
 
 /** The statistics tab: the season comparison before kick-off, the match's statistics from then on. */
 export function MatchStats({ match }: { match: CombinedMatch }) {

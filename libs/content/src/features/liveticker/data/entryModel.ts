@@ -1,7 +1,7 @@
 import { LIVE_TICKER_PROGRESS_KINDS } from '@velmarundo/contracts/plain';
-import type { LiveTickerDocument, LiveTickerEntry, PlayerInsightEntry } from '@velmarundo/contracts';
+import type { LiveTickerEntry, PlayerInsightEntry } from '@velmarundo/contracts';
 
-export type { LiveTickerDocument, LiveTickerEntry, PlayerInsightEntry };
+export type { LiveTickerEntry, PlayerInsightEntry };
 
 /** A ticker entry the editors placed for everybody: an insight about one player. */
 export interface PromotedPlayerInsightEntry extends LiveTickerEntry {

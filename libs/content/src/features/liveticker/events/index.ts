@@ -1,8 +1,6 @@
 // The cards of the plain match events, for the entry dispatch.
 export { CardEvent } from './CardEvent';
-export { DetailRow } from './DetailRow';
-export type { DetailRowProps } from './DetailRow';
-export type { CardEventEntry, FreetextEventEntry, PenaltyEventEntry, SubstitutionEventEntry, TickerPlayer, VarEventEntry } from './eventTypes';
+export type { CardEventEntry, FreetextEventEntry, PenaltyEventEntry, SubstitutionEventEntry, VarEventEntry } from './eventTypes';
 export { FreetextEvent } from './FreetextEvent';
 export { PenaltyEvent, PenaltyMissedEvent } from './PenaltyEvents';
 export { ProgressEvent } from './ProgressEvent';

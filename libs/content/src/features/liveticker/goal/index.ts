@@ -1,2 +1,1 @@
-export { GamelensTooltip, type GamelensTooltipProps } from './GamelensTooltip';
-export { GoalEvent, type GoalEntry, type GoalEventProps } from './GoalEvent';
+export { GoalEvent, type GoalEntry } from './GoalEvent';

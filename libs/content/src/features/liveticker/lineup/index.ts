@@ -1,1 +1,1 @@
-export { formationHeading, LineupEvent, type LineupEntryPlayer, type TickerLineupEntry } from './LineupEvent';
+export { LineupEvent, type TickerLineupEntry } from './LineupEvent';

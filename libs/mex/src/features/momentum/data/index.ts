@@ -1,3 +1,3 @@
-export type { MomentumEntry, MomentumGoal, MomentumSummaryEvent, MomentumTeam, SanitizedMomentum } from './types';
+export type { MomentumEntry, MomentumGoal, MomentumTeam } from './types';
 export { sanitizeMomentumEntries } from './sanitizeMomentumEntries';
 export { goalsFromTicker } from './goalsFromTicker';

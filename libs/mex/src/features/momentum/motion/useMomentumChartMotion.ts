@@ -182,4 +182,3 @@ export function useMomentumChartMotion(input: MomentumChartMotionInput) {
   };
 }
 
-export type MomentumChartMotion = ReturnType<typeof useMomentumChartMotion>;

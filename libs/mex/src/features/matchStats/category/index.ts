@@ -1,2 +1,0 @@
-export { StatCategory } from './StatCategory';
-export type { StatCategoryProps } from './StatCategory';
