@@ -5,6 +5,7 @@ import type { CombinedMatch } from '../../../combined/combineMatchData';
 import { isKnockoutPhase, type TournamentPhase } from '../../../competition/phases';
 import { useCompetitionVariant } from '../../../competition/registry';
 import type { CompetitionVariant } from '../../../competition/variants/types';
+import { resolveStatsPhaseBucket } from '../../matchStats/statsPhaseBucket';
 import type { MatchCenterTab } from './matchCenterTab';
 
 /** One item of the match center's tab bar. */
@@ -61,6 +62,6 @@ export function useNativeStatsEnabled(match: Pick<CombinedMatch, 'competitionId'
   const variant = useCompetitionVariant(match.competitionId);
   const config = remoteConfig.useRemoteConfig();
   if (!variant.matchCenter.showNativeStats) return false;
-  const pre = !match.status || match.status === 'PRE_MATCH';
+  const pre = resolveStatsPhaseBucket(match.status) === 'pre';
   return config.getBoolean(pre ? 'mex_nativeStats_preEnabled' : 'mex_nativeStats_liveEnabled');
 }
