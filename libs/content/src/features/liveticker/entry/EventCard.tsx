@@ -20,7 +20,8 @@ export interface EventCardProps {
   testID?: string;
 }
 
-function Nodge({ color, edge }: { color: string; edge: 'left' | 'right' }) {
+/** The bar in the club's colour on the edge of a card that leans to one side. */
+export function Nodge({ color, edge }: { color: string; edge: 'left' | 'right' }) {
   return (
     <Box
       position="absolute"

@@ -2,7 +2,8 @@ import { i18n } from '@velmarundo/core';
 import { Box, colors, Text, useCurrentTheme, useLiveTickerContextSafe, XStack, YStack } from '@velmarundo/shared-ui';
 import { memo, type ReactNode } from 'react';
 
-import { getNodgeColor, NODGE_WIDTH, SIDE_GAP, type TickerSide } from '../entry/sides';
+import { Nodge } from '../entry/EventCard';
+import { getNodgeColor, SIDE_GAP, type TickerSide } from '../entry/sides';
 import { splitBoldSegments } from './boldSegments';
 import { InsightPersonDetails } from './InsightPersonDetails';
 import { SkipperPicture } from './SkipperPicture';
@@ -78,17 +79,7 @@ function InsightCardView({ playerId, clubId, heading, description, fallbackName,
   return (
     <Box width="100%" paddingRight={side === 'home' ? SIDE_GAP : 0} paddingLeft={side === 'away' ? SIDE_GAP : 0} testID={testID}>
       <YStack backgroundColor="$secondaryBackground" gap="$l" padding="$l" overflow="hidden">
-        {hasNodge ? (
-          <Box
-            position="absolute"
-            top={0}
-            bottom={0}
-            width={NODGE_WIDTH}
-            backgroundColor={nodgeColor}
-            {...(side === 'home' ? { left: 0 } : { right: 0 })}
-            testID={`ticker-nodge-${side === 'home' ? 'left' : 'right'}`}
-          />
-        ) : null}
+        {hasNodge ? <Nodge color={nodgeColor} edge={side === 'home' ? 'left' : 'right'} /> : null}
         <Badge />
         <XStack alignItems="center" gap="$m">
           <InsightPersonDetails
