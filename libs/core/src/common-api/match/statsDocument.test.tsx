@@ -1,17 +1,15 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { useQuery } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import { DocumentClient, FakeDocumentBackend } from '@velmarundo/platform';
-import type { ReactNode } from 'react';
 
-import { resetFirestoreInstances, setFirestoreClientFactory } from '../../data/firestore/registry';
 import { MalformedMatchStatsError, MatchStatsDataProvider } from './statsDocument';
+import { newQueryClient, queryWrapper, settleQueries, withFakeDocumentBackend } from '../../data/firestore/testing/documentQueries';
 
 jest.mock('../../error/reporting', () => ({ reportError: jest.fn(), addBreadcrumb: jest.fn() }));
 
 const SEASON = 'KVR-SEA-0001K8';
 const MATCH = 'KVR-MAT-0000A1';
 const OTHER_MATCH = 'KVR-MAT-0000A2';
-const backend = new FakeDocumentBackend();
+const backend = withFakeDocumentBackend();
 const PATH = `versions/v1/seasons/${SEASON}/match/${MATCH}/details/stats`;
 
 const entry = { playerId: 'KVR-OBJ-000001', clubId: 'KVR-CLU-000001', value: 4, rank: 1 };
@@ -20,46 +18,19 @@ const served = {
   playerRankings: { shots: { entries: [entry] } },
 };
 
-function wrapperFor(client: QueryClient) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  };
-}
-
-function newClient() {
-  return new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-}
-
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let step = 0; step < 8; step += 1) await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
-async function listen(client = newClient()) {
+async function listen(client = newQueryClient()) {
   const rendered = await renderHook(() => useQuery(MatchStatsDataProvider.useListenMatchStats(SEASON, MATCH)), {
-    wrapper: wrapperFor(client),
+    wrapper: queryWrapper(client),
   });
-  await settle();
+  await settleQueries();
   return rendered.result;
 }
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  backend.documents.clear();
-  setFirestoreClientFactory((database) => new DocumentClient({ database, transport: backend.transport }));
-  await resetFirestoreInstances();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
 
 describe('MatchStatsDataProvider.useListenMatchStats', () => {
   it('keys the statistics document by its path, the same on every draw and per match', async () => {
     const { result, rerender } = await renderHook(
       ({ match }: { match: string }) => MatchStatsDataProvider.useListenMatchStats(SEASON, match).queryKey,
-      { wrapper: wrapperFor(newClient()), initialProps: { match: MATCH } },
+      { wrapper: queryWrapper(newQueryClient()), initialProps: { match: MATCH } },
     );
     const first = result.current;
     await rerender({ match: MATCH });
@@ -75,7 +46,7 @@ describe('MatchStatsDataProvider.useListenMatchStats', () => {
     ['an id of another kind', SEASON, 'KVR-CLU-000001'],
   ])('stays off with %s', async (_name, season, match) => {
     const { result } = await renderHook(() => MatchStatsDataProvider.useListenMatchStats(season, match), {
-      wrapper: wrapperFor(newClient()),
+      wrapper: queryWrapper(newQueryClient()),
     });
     expect(result.current.enabled).toBe(false);
   });
@@ -85,7 +56,7 @@ describe('MatchStatsDataProvider.useListenMatchStats', () => {
     const result = await listen();
     expect(result.current.data).toEqual(served);
     await act(async () => backend.set(PATH, { ...served, clubs: { ...served.clubs, home: { shots: 8 } } }));
-    await settle();
+    await settleQueries();
     expect(result.current.data?.clubs?.home).toEqual({ shots: 8 });
   });
 
@@ -113,7 +84,7 @@ describe('MatchStatsDataProvider.useListenMatchStats', () => {
     const result = await listen();
     expect(result.current.data).toBeNull();
     await act(async () => backend.set(PATH, served));
-    await settle();
+    await settleQueries();
     expect(result.current.data).toEqual(served);
   });
 
@@ -134,7 +105,7 @@ describe('MatchStatsDataProvider.useListenMatchStats', () => {
     backend.set(PATH, served);
     const result = await listen();
     await act(async () => backend.set(PATH, { clubs: 'broken' }));
-    await settle();
+    await settleQueries();
     expect(result.current.isError).toBe(true);
     expect(result.current.data).toEqual(served);
   });

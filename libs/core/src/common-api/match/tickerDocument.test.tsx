@@ -1,30 +1,18 @@
-import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { QueryClient, useQuery } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import { DocumentClient, FakeDocumentBackend } from '@velmarundo/platform';
-import type { ReactNode } from 'react';
 
-import { resetFirestoreInstances, setFirestoreClientFactory } from '../../data/firestore/registry';
 import { MatchTickerDataProvider, tickerDocument } from './tickerDocument';
+import { newQueryClient, queryWrapper, settleQueries, withFakeDocumentBackend } from '../../data/firestore/testing/documentQueries';
 
 jest.mock('../../error/reporting', () => ({ reportError: jest.fn(), addBreadcrumb: jest.fn() }));
 
 const SEASON = 'KVR-SEA-0001K8';
 const MATCH = 'KVR-MAT-0000A1';
-const backend = new FakeDocumentBackend();
+const backend = withFakeDocumentBackend();
 const path = () => tickerDocument(SEASON, MATCH).path;
 
 const goal = { eventId: 101, eventType: 'GOAL', gameSection: 'FIRST_HALF', minuteOfPlay: 12, eventTime: '2026-05-02T13:42:10Z', teamId: 'KVR-CLU-000001', playerId: 'KVR-OBJ-000001', origin: 'PENALTY' };
 const card = { eventId: 140, eventType: 'CARD', gameSection: 'SECOND_HALF', minuteOfPlay: 90, extraTime: 3, eventTime: '2026-05-02T15:20:00Z', teamId: 'KVR-CLU-000002', cardColor: 'RED' };
-
-function wrapperFor(client: QueryClient) {
-  return function Wrapper({ children }: { children: ReactNode }) {
-    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
-  };
-}
-
-function newClient() {
-  return new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
-}
 
 /** Two readers of the same match, as the summary and the momentum chart are. */
 function useTwoReaders() {
@@ -33,43 +21,26 @@ function useTwoReaders() {
   return { summary, momentum };
 }
 
-async function settle(): Promise<void> {
-  await act(async () => {
-    for (let step = 0; step < 8; step += 1) await jest.advanceTimersByTimeAsync(0);
-  });
-}
-
-beforeEach(async () => {
-  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
-  backend.documents.clear();
-  setFirestoreClientFactory((database) => new DocumentClient({ database, transport: backend.transport }));
-  await resetFirestoreInstances();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('the ticker document', () => {
   it('lives in the match-day database below the match', () => {
     expect(path()).toBe(`versions/v1/seasons/${SEASON}/match/${MATCH}/details/ticker`);
   });
 
   it('gives the one-time read and the listener the same key', async () => {
-    const { result } = await describeWith(() => MatchTickerDataProvider.useListenMatchTicker(SEASON, MATCH), newClient());
+    const { result } = await describeWith(() => MatchTickerDataProvider.useListenMatchTicker(SEASON, MATCH), newQueryClient());
     expect(result.queryKey).toEqual(MatchTickerDataProvider.getMatchTicker(SEASON, MATCH).queryKey);
     expect(result.queryKey).toEqual([path()]);
   });
 
   it('serves two readers of one match from one listener and the same snapshots', async () => {
-    const client = newClient();
+    const client = newQueryClient();
     backend.set(path(), { summary: [goal] });
-    const { result } = await renderHook(useTwoReaders, { wrapper: wrapperFor(client) });
-    await settle();
+    const { result } = await renderHook(useTwoReaders, { wrapper: queryWrapper(client) });
+    await settleQueries();
     expect(result.current.summary.data).toEqual({ summary: [goal] });
     expect(result.current.momentum.data).toBe(result.current.summary.data);
     await act(async () => backend.set(path(), { summary: [goal, card] }));
-    await settle();
+    await settleQueries();
     expect(result.current.summary.data?.summary).toEqual([goal, card]);
     expect(result.current.momentum.data).toBe(result.current.summary.data);
     expect(backend.listenedTargets).toHaveLength(1);
@@ -81,22 +52,22 @@ describe('the ticker document', () => {
     ['events without their fields', { summary: [goal, { eventId: '7' }, null, { ...card, minuteOfPlay: 'late' }] }, { summary: [goal] }],
     ['an event of another type and without stoppage minutes', { summary: [{ ...card, eventType: 'VAR', extraTime: undefined }] }, { summary: [{ ...card, eventType: 'VAR', extraTime: undefined }] }],
   ])('reads %s without an error', async (_name, document, expected) => {
-    const client = newClient();
+    const client = newQueryClient();
     backend.set(path(), document);
-    const { result } = await renderHook(() => useQuery(MatchTickerDataProvider.useListenMatchTicker(SEASON, MATCH)), { wrapper: wrapperFor(client) });
-    await settle();
+    const { result } = await renderHook(() => useQuery(MatchTickerDataProvider.useListenMatchTicker(SEASON, MATCH)), { wrapper: queryWrapper(client) });
+    await settleQueries();
     expect(result.current.isError).toBe(false);
     expect(result.current.data).toEqual(expected);
   });
 
   it('reads a missing document as null, once and live', async () => {
-    const client = newClient();
+    const client = newQueryClient();
     await expect(client.fetchQuery(MatchTickerDataProvider.getMatchTicker(SEASON, MATCH))).resolves.toBeNull();
-    const { result } = await renderHook(() => useQuery(MatchTickerDataProvider.useListenMatchTicker(SEASON, MATCH)), { wrapper: wrapperFor(client) });
-    await settle();
+    const { result } = await renderHook(() => useQuery(MatchTickerDataProvider.useListenMatchTicker(SEASON, MATCH)), { wrapper: queryWrapper(client) });
+    await settleQueries();
     expect(result.current.data).toBeNull();
     await act(async () => backend.set(path(), { summary: [card] }));
-    await settle();
+    await settleQueries();
     expect(result.current.data).toEqual({ summary: [card] });
   });
 
@@ -104,18 +75,18 @@ describe('the ticker document', () => {
     ['no season', '', MATCH],
     ['an id of another kind', 'KVR-MAT-000001', MATCH],
   ])('does not listen with %s', async (_name, season, match) => {
-    const description = (await describeWith(() => MatchTickerDataProvider.useListenMatchTicker(season, match), newClient())).result;
+    const description = (await describeWith(() => MatchTickerDataProvider.useListenMatchTicker(season, match), newQueryClient())).result;
     expect(description.enabled).toBe(false);
     await expect(MatchTickerDataProvider.getMatchTicker(season, match).queryFn()).rejects.toThrow('No ticker');
   });
 
   it('stays off when the caller turns it off', async () => {
-    expect((await describeWith(() => MatchTickerDataProvider.useListenMatchTicker(SEASON, MATCH, false), newClient())).result.enabled).toBe(false);
+    expect((await describeWith(() => MatchTickerDataProvider.useListenMatchTicker(SEASON, MATCH, false), newQueryClient())).result.enabled).toBe(false);
   });
 });
 
 /** The description a screen function gives inside a query client. */
 async function describeWith<T>(hook: () => T, client: QueryClient): Promise<{ result: T }> {
-  const { result } = await renderHook(hook, { wrapper: wrapperFor(client) });
+  const { result } = await renderHook(hook, { wrapper: queryWrapper(client) });
   return { result: result.current };
 }
