@@ -28,12 +28,12 @@ const entryPointZones = ALL_LIBS.map((lib) => ({
   from: `./libs/${lib}/src`,
   // Three libs have further entries: the contracts their part without the schema library, the kit and
   // the match experience the pieces that only screens loaded on demand use (the kit one per feature, and the
-  // lineup pitch for the live ticker).
+  // lineup pitch for the live ticker; its test kit for the tests of every lib).
   except:
     lib === 'contracts'
       ? ['./index.ts', './plain.ts']
       : lib === 'shared-ui'
-        ? ['./index.ts', './deferred.ts', './match.ts', './lineup.ts']
+        ? ['./index.ts', './deferred.ts', './match.ts', './lineup.ts', './testing.tsx']
         : lib === 'mex'
           ? ['./index.ts', './deferred.ts']
           : ['./index.ts'],
@@ -48,7 +48,7 @@ const programsZone = {
 };
 
 const ENTRY_POINT_IMPORTS = {
-  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/mex/deferred'],
+  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/mex/deferred'],
   message: 'Import a lib through its entry point only.',
 };
 
