@@ -287,3 +287,70 @@ export {
 export { PlayerInsightEntrySchema, type PlayerInsightEntry } from './liveTicker/playerInsights';
 export { StatsTickerEntrySchema, type StatsTickerEntry } from './liveTicker/statsEntries';
 export { EmbedTickerEntrySchema, type EmbedTickerEntry } from './liveTicker/liveTicker';
+export {
+  ArticleBlockImageSchema,
+  ArticleBlockSchema,
+  ArticleListSchema,
+  ArticleSchema,
+  ArticleTagsSchema,
+  ContentImageSchema,
+  type Article,
+  type ArticleBlock,
+  type ArticleBlockImage,
+  type ArticleList,
+  type ArticleTags,
+  type ContentImage,
+} from './content/articles';
+export {
+  StorySchema,
+  StorySlideCtaSchema,
+  StorySlideDataSchema,
+  type Story,
+  type StorySlideCta,
+  type StorySlideData,
+} from './content/stories';
+export {
+  CarouselContentItemSchema,
+  CuratedCategoriesAnswerSchema,
+  CuratedCategorySchema,
+  EventTeaserEntrySchema,
+  EventTeaserItemSchema,
+  EventTeasersAnswerSchema,
+  HomeContentSchema,
+  ScopedCarouselSchema,
+  type CarouselContentItem,
+  type CuratedCategoriesAnswer,
+  type CuratedCategory,
+  type EventTeaserEntry,
+  type EventTeaserItem,
+  type EventTeasersAnswer,
+  type HomeContent,
+  type ScopedCarousel,
+} from './content/home';
+export {
+  ContentPaginationSchema,
+  GoalClipsPageSchema,
+  ShortsRecommendationsSchema,
+  VideoClipsPageSchema,
+  VideoPlaylistSchema,
+  VideoPlaylistsAnswerSchema,
+  VideoShortsPageSchema,
+  type ContentPagination,
+  type GoalClipsPage,
+  type ShortsRecommendations,
+  type VideoClipsPage,
+  type VideoFeedPage,
+  type VideoPlaylist,
+  type VideoPlaylistsAnswer,
+  type VideoShortsPage,
+} from './content/videos';
+export {
+  JWFeedSchema,
+  JWPlaylistItemSchema,
+  JWSourceSchema,
+  JWThumbnailSchema,
+  type JWFeed,
+  type JWPlaylistItem,
+  type JWSource,
+  type JWThumbnail,
+} from './content/videoPlatform';
