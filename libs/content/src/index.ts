@@ -1,4 +1,10 @@
-// The content library's entry point, loaded at start: nothing drawn here, only loaders of its chunks.
+// The content library's entry point, loaded at start: nothing drawn here, only the route table, loaders of
+// its chunks and small pure names.
+export { contentScreens, ARTICLE_LINK_PATH } from './routes/contentScreens';
+export type { ContentLinkParser, ContentRouteEntry } from './routes/contentScreens';
+export type { ContentTrigger } from './routes/ContentTrigger';
+export { loadContentViews } from './routes/loadContentViews';
+export type { ContentViews } from './routes/loadContentViews';
 
 /** Registers the live ticker's list functions and card with the match center; load it with the match center. */
 export const loadLiveTicker = () => import('./features/liveticker/register');
