@@ -1,0 +1,23 @@
+// The content library's one chunk of views, loaded on demand: every screen of the content routes and every
+// rail or teaser that another part of the app places. Everything drawn by the library goes through here.
+import { ContentPlaceholderScreen } from './routes/ContentPlaceholderScreen';
+
+// Screens
+export { ArticleScreen } from './features/article/screen/ArticleScreen';
+
+// Stand-ins for the screens of the stories, the videos and the assistant, still to come.
+export const PitchpalScreen = ContentPlaceholderScreen;
+export const ArticleStoryScreen = ContentPlaceholderScreen;
+export const MatchStoryScreen = ContentPlaceholderScreen;
+export const PlayerStoryScreen = ContentPlaceholderScreen;
+export const MatchDayStoriesScreen = ContentPlaceholderScreen;
+export const CuratedCategoryStoriesScreen = ContentPlaceholderScreen;
+export const RecommendedShortsScreen = ContentPlaceholderScreen;
+export const VideoScreen = ContentPlaceholderScreen;
+export const GoalClipsScreen = ContentPlaceholderScreen;
+export const MatchHighlightsScreen = ContentPlaceholderScreen;
+export const MatchGoalClipsScreen = ContentPlaceholderScreen;
+export const PlayerVideosScreen = ContentPlaceholderScreen;
+export const VideoPlaylistScreen = ContentPlaceholderScreen;
+
+// Rails and teasers placed by other parts of the app

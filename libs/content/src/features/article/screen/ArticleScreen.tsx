@@ -1,0 +1,1 @@
+export { ContentPlaceholderScreen as ArticleScreen } from '../../../routes/ContentPlaceholderScreen';
