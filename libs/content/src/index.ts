@@ -6,5 +6,8 @@ export type { ContentTrigger } from './routes/ContentTrigger';
 export { loadContentViews } from './routes/loadContentViews';
 export type { ContentViews } from './routes/loadContentViews';
 
+/** Whether the user's consent allows ads: the provider wraps the app, the hook reads it. */
+export { AdConsentProvider, useAdConsent } from './features/article/ads/AdConsent';
+
 /** Registers the live ticker's list functions and card with the match center; load it with the match center. */
 export const loadLiveTicker = () => import('./features/liveticker/register');
