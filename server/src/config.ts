@@ -25,6 +25,8 @@ export interface ServerConfig {
   experimentDeploymentKey: string;
   /** The keys the odds feed accepts, one per placement (the app's odds key settings). */
   oddsKeys: { matchList: string; matchDetail: string };
+  /** The origins of the social platforms' embed scripts that the web-view host's page frame may load. */
+  embedScriptOrigins: string[];
   football: FootballSettings;
 }
 
@@ -74,6 +76,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       matchList: env.VELMARUNDO_ODDSSERVE_KEY_MATCH_LIST || LOCAL_ODDS_KEY_MATCH_LIST,
       matchDetail: env.VELMARUNDO_ODDSSERVE_KEY_MATCH_DETAIL || LOCAL_ODDS_KEY_MATCH_DETAIL,
     },
+    embedScriptOrigins: parseOrigins(env.VELMARUNDO_EMBED_SCRIPT_ORIGINS ?? DEFAULT_EMBED_SCRIPT_ORIGINS, 'VELMARUNDO_EMBED_SCRIPT_ORIGINS'),
     football: {
       seed: parseNumber(env.VELMARUNDO_SEED ?? String(DEFAULT_SEED), 'VELMARUNDO_SEED'),
       seasonNow: parseInstant(env.VELMARUNDO_SEASON_NOW ?? DEFAULT_SEASON_NOW),
@@ -103,6 +106,29 @@ function parseNumber(value: string, name: string): number {
 function parseInstant(value: string): string {
   if (Number.isNaN(Date.parse(value))) throw new Error(`VELMARUNDO_SEASON_NOW is not a date-time: ${value}`);
   return new Date(value).toISOString();
+}
+
+/** The platforms' public embed script hosts (the app's default embed script settings point at this backend). */
+const DEFAULT_EMBED_SCRIPT_ORIGINS = 'https://platform.instagram.com,https://platform.twitter.com,https://connect.facebook.net';
+
+/** A comma-separated list of http(s) origins. */
+function parseOrigins(value: string, name: string): string[] {
+  return value
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .map((entry) => {
+      let url: URL | undefined;
+      try {
+        url = new URL(entry);
+      } catch {
+        url = undefined;
+      }
+      if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:') || url.origin !== entry.replace(/\/$/, '')) {
+        throw new Error(`${name} holds an entry that is not an http(s) origin: ${entry}`);
+      }
+      return url.origin;
+    });
 }
 
 function parsePort(value: string): number {

@@ -258,6 +258,7 @@ export {
 } from './odds/odds';
 export { ODDS_MATCH_ASSOC, ODDS_RESERVED_KEYS } from './odds/oddsConstants';
 export { WebviewPageMessageSchema, type WebviewAppMessage, type WebviewPageMessage } from './webview/bridge';
+export { PAGE_FRAME_DOCUMENT, PAGE_FRAME_PATH, PAGE_FRAME_READY } from './webview/pageFrame';
 export {
   MatchTickerDocumentSchema,
   TickerSummaryEventSchema,

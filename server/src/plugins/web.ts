@@ -1,5 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
+import { PAGE_FRAME_PATH } from '@velmarundo/contracts';
+
 import type { BackendContext } from '../context.ts';
 import { getFootball } from '../sim/backend.ts';
 import { broadcastersPageHtml, outsidePageHtml } from '../web/infoPages.ts';
@@ -8,6 +10,7 @@ import { registerMatchPages } from '../web/matchPages.ts';
 import { registerStatsPages } from '../web/statsPages.ts';
 import { registerTablePredictorPage } from '../web/tablePredictorPage.ts';
 import { SCRIPT_RUNNER_HEADERS, SCRIPT_RUNNER_HTML } from '../web/scriptRunner.ts';
+import { PAGE_FRAME_HTML, pageFrameHeaders } from '../web/pageFrame.ts';
 
 function sendHtml(reply: FastifyReply, status: number, html: string): FastifyReply {
   return reply.code(status).type('text/html; charset=utf-8').headers(LEGAL_PAGE_HEADERS).send(html);
@@ -48,6 +51,8 @@ export const webPlugin =
     app.get('/script-runner', async (_request, reply) =>
       reply.type('text/html; charset=utf-8').headers(SCRIPT_RUNNER_HEADERS).send(SCRIPT_RUNNER_HTML),
     );
+    const frameHeaders = pageFrameHeaders(context.config);
+    app.get(PAGE_FRAME_PATH, async (_request, reply) => reply.type('text/html; charset=utf-8').headers(frameHeaders).send(PAGE_FRAME_HTML));
     registerMatchPages(app, context);
     registerTablePredictorPage(app, context);
     registerStatsPages(app, context);
