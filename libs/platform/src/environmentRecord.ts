@@ -44,8 +44,14 @@ export interface Environment {
   };
   readonly preferences: { readonly baseUrl: string; readonly favPlayersLimit: string };
   readonly pushSettings: { readonly baseUrl: string; readonly apiKey: string };
-  readonly content: { readonly baseUrl: string };
-  readonly assistant: { readonly baseUrl: string };
+  /**
+   * The content API (editorial home content, articles, stories, video feeds), its key (sent as
+   * "x-api-key"; the backend checks the same value) and the editorial web page of an article, a
+   * template with "{locale}" and "{articleId}".
+   */
+  readonly content: { readonly CEX_API_URL: string; readonly CEX_API_KEY: string; readonly EDITORIAL_WEBVIEW_URL: string };
+  /** The chat assistant's API and the version path of its documents. */
+  readonly assistant: { readonly baseUrl: string; readonly versionPrefix: string };
   readonly playout: { readonly baseUrl: string };
   readonly fantasy: { readonly baseUrl: string };
   readonly documents: { readonly url: string; readonly versionPath: string; readonly masterDataCacheSuffix: string };

@@ -65,11 +65,14 @@ export const ScopedCarouselSchema = z.looseObject({ contents: z.array(CarouselCo
 export type ScopedCarousel = z.infer<typeof ScopedCarouselSchema>;
 
 export const EventTeaserItemSchema = z.looseObject({
-  cta: z.looseObject({
-    /** The button label. */
-    text: z.string(),
-    typeParams: z.looseObject({ eventId: z.string() }),
-  }),
+  /** Absent on a teaser without a button; such a teaser is not shown. */
+  cta: z
+    .looseObject({
+      /** The button label. */
+      text: z.string(),
+      typeParams: z.looseObject({ eventId: z.string() }),
+    })
+    .nullish(),
   backgroundImageCompact: z.looseObject({ url: z.string() }),
 });
 export type EventTeaserItem = z.infer<typeof EventTeaserItemSchema>;

@@ -29,8 +29,9 @@ export const StorySchema = z.looseObject({
   title: z.string(),
   teaserImage: ContentImageSchema,
   slides: z.array(StorySlideDataSchema),
-  editorialDate: z.string().nullish(),
-  publishDate: z.string().nullish(),
+  /** ISO date-times. */
+  editorialDate: z.string(),
+  publishDate: z.string(),
   // Match stories
   matchId: z.string().optional(),
   matchdayId: z.string().optional(),
