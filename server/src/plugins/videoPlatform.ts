@@ -1,6 +1,8 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
+import { mediaInformation } from '../data/articlesMedia.ts';
 import { placeholderPng } from '../data/liveTickerPictures.ts';
+import { requestOrigin, sendError, sendJson } from './restSupport.ts';
 
 /** A video id of the platform: letters and digits only. */
 const VIDEO_ID = /^[A-Za-z0-9]{8}$/;
@@ -16,4 +18,13 @@ export const videoPlatformPlugin = (): FastifyPluginAsync => async (app) => {
     poster ??= placeholderPng();
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(poster);
   });
+  registerMediaInformation(app);
 };
+
+/** The media information of the articles' videos, with addresses under this platform's base address. */
+function registerMediaInformation(app: FastifyInstance): void {
+  app.get<{ Params: { id: string } }>('/v2/media/:id', async (request, reply) => {
+    const feed = mediaInformation(request.params.id, `${requestOrigin(request)}${app.prefix}`);
+    return feed ? sendJson(reply, JSON.stringify(feed)) : sendError(reply, 404, 'not-found', 'No such video');
+  });
+}

@@ -3,7 +3,9 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { PAGE_FRAME_PATH } from '@velmarundo/contracts';
 
 import type { BackendContext } from '../context.ts';
+import { articleCatalog } from '../data/articles.ts';
 import { getFootball } from '../sim/backend.ts';
+import { editorialPageHtml } from '../web/editorialPages.ts';
 import { broadcastersPageHtml, outsidePageHtml } from '../web/infoPages.ts';
 import { LEGAL_PAGE_HEADERS, LEGAL_PAGES, legalPageHtml, notFoundHtml } from '../web/legalPages.ts';
 import { registerMatchPages } from '../web/matchPages.ts';
@@ -23,7 +25,7 @@ function answer(path: string, reply: FastifyReply): FastifyReply {
 }
 
 /** The language of the base page: German when the caller prefers it to English, else English. */
-function preferredLanguage(acceptLanguage: string | undefined): 'de' | 'en' {
+export function preferredLanguage(acceptLanguage: string | undefined): 'de' | 'en' {
   const ranked = (acceptLanguage ?? '')
     .split(',')
     .map((entry) => {
@@ -60,6 +62,11 @@ export const webPlugin =
       const { language } = request.params;
       if (language !== 'de' && language !== 'en') return answer(request.url, reply);
       return sendHtml(reply, 200, broadcastersPageHtml(getFootball(context).data, language));
+    });
+    app.get<{ Params: { language: string; id: string } }>('/:language/editorial/:id', async (request, reply) => {
+      const { language, id } = request.params;
+      const html = editorialPageHtml(articleCatalog(getFootball(context).data), language, id);
+      return html ? sendHtml(reply, 200, html) : answer(`/${language}/editorial/${id}`, reply);
     });
     app.get<{ Params: { page: string } }>('/info/:page', async (request, reply) => {
       const html = outsidePageHtml(request.params.page);
