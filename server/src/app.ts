@@ -14,6 +14,7 @@ import { captchaPlugin } from './plugins/captcha.ts';
 import { ciamPlugin } from './plugins/ciam.ts';
 import { commonApiPlugin } from './plugins/commonApi.ts';
 import { contentPlugin } from './plugins/content.ts';
+import { contentHomePlugin } from './plugins/contentHome.ts';
 import { documentsPlugin } from './plugins/documents.ts';
 import { epgPlugin } from './plugins/epg.ts';
 import { identityPlugin } from './plugins/identity.ts';
@@ -100,6 +101,8 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   for (const [prefix, plugin] of Object.entries(SERVICE_PREFIXES)) {
     await app.register(plugin(context), { prefix });
   }
+  // The content API's home and rail routes share its prefix and its key check.
+  await app.register(contentHomePlugin(context), { prefix: '/content' });
   if (config.adminEnabled) {
     await app.register(adminPlugin(context), { prefix: '/admin' });
     await app.register(clockAdminRoutes(context), { prefix: '/admin/clock' });
