@@ -3,7 +3,7 @@ import { SectionTitle, YStack } from '@velmarundo/shared-ui';
 
 import { ThumbnailCarouselSkeleton } from '../../shared/ui/thumbnail';
 import { canRenderFavClubCarousel, useScopedCarousel } from '../home/scopedCarousel';
-import { useClub } from '../related/useClub';
+import { useClub } from '../related/useClubs';
 import { openFavClubItem } from './carouselTaps';
 import { MultiPurposeCarouselContent } from './MultiPurposeCarouselContent';
 

@@ -4,7 +4,7 @@ import { ClubLogo, font, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import type { ComponentProps } from 'react';
 
 import { isGoalClip } from '../../shared/api';
-import { useClubOptional } from '../related/useClubOptional';
+import { useClubOptional } from '../related/useClubs';
 
 type ScoreBugSize = 'small' | 'large';
 

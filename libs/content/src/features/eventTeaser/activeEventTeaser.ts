@@ -1,7 +1,7 @@
 import type { EventTeaserEntry, EventTeaserItem } from '@velmarundo/contracts';
 import { setImageQueryParam, withTachyonQuality } from '@velmarundo/core';
 
-import { TEASER_IMAGE_QUALITY } from '../../shared/imaging';
+import { ImageServing } from '../../shared/imaging';
 
 /** The size at which the teaser's picture is requested, whatever fit its address carries. */
 const TEASER_FIT = '720,900';
@@ -31,5 +31,5 @@ export function canRenderEventTeaser(item: EventTeaserItem | null | undefined): 
 
 /** The picture's address at the teaser's fixed size, at teaser quality on the image service. */
 export function eventTeaserImageUrl(url: string): string {
-  return withTachyonQuality(setImageQueryParam(url, 'fit', TEASER_FIT), TEASER_IMAGE_QUALITY);
+  return withTachyonQuality(setImageQueryParam(url, 'fit', TEASER_FIT), ImageServing.TEASER_IMAGE_QUALITY);
 }

@@ -13,6 +13,7 @@ const story = (playerId: string, editorialDate: string): Story => ({
   teaserImage: { url: '', blurHash: null },
   slides: [],
   editorialDate,
+  publishDate: editorialDate,
   playerId,
 });
 

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 
 import { canRenderEventTeaser, selectActiveEventTeaser } from '../eventTeaser/activeEventTeaser';
 import { eventTeasersQueryOptions } from '../eventTeaser/eventTeaserQueries';
-import { useClubOptional } from '../related/useClubOptional';
+import { useClubOptional } from '../related/useClubs';
 import { useFollowedPlayers } from './followedPlayers';
 import { canRenderPlayerStories, usePlayerStories } from './playerStories';
 import { canRenderFavClubCarousel, scopedCarouselQueryOptions } from './scopedCarousel';
