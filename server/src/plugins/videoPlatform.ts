@@ -1,7 +1,9 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
+import type { BackendContext } from '../context.ts';
 import { mediaInformation } from '../data/articlesMedia.ts';
 import { placeholderPng } from '../data/liveTickerPictures.ts';
+import { registerContentFeeds } from './contentHome.ts';
 import { requestOrigin, sendError, sendJson } from './restSupport.ts';
 
 /** A video id of the platform: letters and digits only. */
@@ -11,7 +13,7 @@ const VIDEO_ID = /^[A-Za-z0-9]{8}$/;
  * The video platform's stand-in: the poster of every video, a grey 16:9 picture (PNG, whatever the
  * name says; browsers and image views go by the content).
  */
-export const videoPlatformPlugin = (): FastifyPluginAsync => async (app) => {
+export const videoPlatformPlugin = (context?: BackendContext): FastifyPluginAsync => async (app) => {
   let poster: Buffer | undefined;
   app.get<{ Params: { id: string } }>('/v2/media/:id/poster.jpg', async (request, reply) => {
     if (!VIDEO_ID.test(request.params.id)) return reply.code(404).send({ error: 'not-found', message: 'No such video' });
@@ -19,6 +21,8 @@ export const videoPlatformPlugin = (): FastifyPluginAsync => async (app) => {
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(poster);
   });
   registerMediaInformation(app);
+  // The playlists and goal-clip watchlists the content API hands out need the backend's season.
+  if (context) registerContentFeeds(app, context);
 };
 
 /** The media information of the articles' videos, with addresses under this platform's base address. */
