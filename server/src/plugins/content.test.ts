@@ -12,6 +12,7 @@ import {
   LIVE_MATCH_ARTICLE_ID,
   NEWS_ARTICLE_IDS,
   NO_CONTENT_ARTICLE_ID,
+  similarArticlesOf,
   SPECIAL_PAGE_ARTICLE_ID,
   UNKNOWN_ARTICLE_ID,
 } from '../data/articles.ts';
@@ -100,6 +101,10 @@ describe('content API', () => {
     assert.ok(similar.length >= 2);
     assert.ok(similar.every((entry) => entry.id !== EVERY_BLOCK_ARTICLE_ID && entry.editorialType === 'news' && entry.language === 'en'));
     assert.ok(similar.every((entry) => entry.image?.url.startsWith('http://localhost:4010/images/')));
+    assert.deepEqual(
+      similar.map((entry) => entry.id),
+      similarArticlesOf(EVERY_BLOCK_ARTICLE_ID, 'en')?.map((entry) => entry.id),
+    );
     const ofNews = ArticleListSchema.parse((await get(`/v2/articles/${NEWS_ARTICLE_IDS[0]}/similar?language=de`)).json()).articles;
     assert.ok(ofNews.some((entry) => entry.id === EVERY_BLOCK_ARTICLE_ID));
     assert.deepEqual((await get(`/v2/articles/${NO_CONTENT_ARTICLE_ID}/similar?language=de`)).json(), { articles: [] });
