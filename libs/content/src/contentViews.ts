@@ -21,3 +21,5 @@ export const PlayerVideosScreen = ContentPlaceholderScreen;
 export const VideoPlaylistScreen = ContentPlaceholderScreen;
 
 // Rails and teasers placed by other parts of the app
+export { ArticleStoryTeaser } from './features/home/ArticleStoryTeaser';
+export { ClubArticleTeaser, HomeArticleTeaser, PlayerNewsTeaser } from './features/teasers';

@@ -1,5 +1,9 @@
 // The content library's entry point, loaded at start: nothing drawn here, only the route table, loaders of
 // its chunks and small pure names.
+
+// The widgets other parts of the app place by name; each loads with the views' chunk.
+import './features/teasers/registerTeaserWidgets';
+
 export { contentScreens, ARTICLE_LINK_PATH } from './routes/contentScreens';
 export type { ContentLinkParser, ContentRouteEntry } from './routes/contentScreens';
 export type { ContentTrigger } from './routes/ContentTrigger';
