@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { clubArticles, homeContent, playerStory, seededFanFollowedPlayers, SEEDED_FAN_CLUB_ID, type ContentSources } from './contentHome.ts';
+import { clubArticles, contentSourcesOf, homeContent, playerStory, seededFanFollowedPlayers, SEEDED_FAN_CLUB_ID, type ContentSources } from './contentHome.ts';
 import { curatedCategories, emptyCarouselClubId, goalClipItems, scopedCarousel } from './contentHomeRails.ts';
+import { footballDataOf } from './documents.ts';
 import { DEFAULT_SEASON_NOW, DEFAULT_SEED, generateSeason } from './season.ts';
 
 const start = Date.parse(DEFAULT_SEASON_NOW);
@@ -24,9 +25,9 @@ function answers(sources: ContentSources) {
 
 describe('the home content of a season', () => {
   it('follows from the seed alone: the same seed gives the same content, another seed other content', () => {
-    const first = answers({ season: generateSeason(DEFAULT_SEED), start });
-    assert.deepEqual(answers({ season: generateSeason(DEFAULT_SEED), start }), first);
-    const other = answers({ season: generateSeason(DEFAULT_SEED + 1), start });
+    const first = answers(contentSourcesOf(footballDataOf(generateSeason(DEFAULT_SEED)), start));
+    assert.deepEqual(answers(contentSourcesOf(footballDataOf(generateSeason(DEFAULT_SEED)), start)), first);
+    const other = answers(contentSourcesOf(footballDataOf(generateSeason(DEFAULT_SEED + 1)), start));
     assert.notDeepEqual(other.home, first.home);
     assert.notDeepEqual(other.players.all, first.players.all);
     // Whatever the seed, the fan follows players with stories, one failing and one without.

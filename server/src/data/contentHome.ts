@@ -8,13 +8,15 @@
 import type { Article, ArticleList, HomeContent, Story, StorySlideData } from '@velmarundo/contracts';
 
 import { seededFanPlayers } from './liveTickerInsights.ts';
-import type { ContentLanguage } from './articles.ts';
+import { articleCatalog, type ContentLanguage } from './articles.ts';
 import { ARTICLE_BLUR_HASH, articlePicturePath, type PictureShape } from './articlesMedia.ts';
 import { videoIdOf } from './liveTickerMedia.ts';
+import { footballDataOf } from './documents.ts';
+import type { FootballData } from './football.ts';
 import { hasEnded, isCalledOff } from './live.ts';
 import { kvrId, kvrNumber } from './ids.ts';
 import { hashText } from './random.ts';
-import { LEAGUE_ID, type Season } from './season.ts';
+import { generateSeason, LEAGUE_ID, type Season } from './season.ts';
 import type { SeasonMatch } from './types.ts';
 
 export type { ContentLanguage };
@@ -34,6 +36,8 @@ const GENERAL_ARTICLES = 6;
 /** The home screen's top articles are the first of the list. */
 const TOP_ARTICLES = 2;
 const MAX_LIST = 12;
+/** The generated articles are older than the editorial ones, which the article route hands out. */
+const GENERATED_AGE = 7 * DAY;
 
 /** The slide type of the home stories that no version of the app can show. */
 export const UNSUPPORTED_SLIDE_TYPE = 'poll';
@@ -46,6 +50,42 @@ export interface ContentSources {
   season: Season;
   /** The match-day clock's start (epoch milliseconds): editorial dates lie before it. */
   start: number;
+  /** The articles of the editorial catalog (whole, as the article route hands them out), per language. */
+  editorial: Record<ContentLanguage, readonly Article[]>;
+}
+
+const sourceMemo = new WeakMap<FootballData, Map<number, ContentSources>>();
+
+/** The sources of a season's data at a clock start, made once. */
+export function contentSourcesOf(data: FootballData, start: number): ContentSources {
+  let byStart = sourceMemo.get(data);
+  if (!byStart) {
+    byStart = new Map();
+    sourceMemo.set(data, byStart);
+  }
+  let sources = byStart.get(start);
+  if (!sources) {
+    const catalog = articleCatalog(data);
+    const articles = (language: ContentLanguage) => catalog.ids.flatMap((id) => catalog.article(id, language) ?? []);
+    sources = { season: data.season, start, editorial: { de: articles('de'), en: articles('en') } };
+    byStart.set(start, sources);
+  }
+  return sources;
+}
+
+const seedData = new Map<number, FootballData>();
+
+/**
+ * The sources of the season a seed generates, for tests and tools outside the server (which reads its
+ * own season): e.g. `clubArticleIds(contentSourcesForSeed(seed, seasonNow), 'en', clubs)`.
+ */
+export function contentSourcesForSeed(seed: number, seasonNow: string): ContentSources {
+  let data = seedData.get(seed);
+  if (!data) {
+    data = footballDataOf(generateSeason(seed));
+    seedData.set(seed, data);
+  }
+  return contentSourcesOf(data, Date.parse(seasonNow));
 }
 
 const texts = {
@@ -157,8 +197,8 @@ function clubArticlePlans(sources: ContentSources, language: ContentLanguage, cl
     title: `${name}: ${headline}`,
     clubs: [clubId],
     players: [],
-    // Hours apart and shifted per club, so that the articles of several clubs interleave.
-    editorialDate: sources.start - (index * 12 + position + 1) * HOUR,
+    // Older than the editorial articles; hours apart and shifted per club, so that clubs interleave.
+    editorialDate: sources.start - GENERATED_AGE - (index * 12 + position + 1) * HOUR,
     editorialType: 'news',
   }));
 }
@@ -169,31 +209,36 @@ function generalArticlePlans(sources: ContentSources, language: ContentLanguage)
     title,
     clubs: [],
     players: [],
-    editorialDate: sources.start - (index * 7 + 2) * HOUR,
+    editorialDate: sources.start - GENERATED_AGE - (index * 7 + 2) * HOUR,
     editorialType: 'news',
   }));
 }
 
-const newestFirst = (a: ArticlePlan, b: ArticlePlan) => b.editorialDate - a.editorialDate || a.id - b.id;
+const dateOf = (article: Article) => Date.parse(article.editorialDate ?? '') || 0;
+const newestFirst = (a: Article, b: Article) => dateOf(b) - dateOf(a) || a.id - b.id;
 
-/** The ids of the article list about these clubs, in the answer's order. */
-function clubListPlans(sources: ContentSources, language: ContentLanguage, clubs: readonly string[]): ArticlePlan[] {
+/**
+ * The articles about these clubs, newest first: the editorial articles tagged with one of them, then
+ * (being older) the generated news of each league club; without clubs, the untagged league news.
+ */
+function clubList(sources: ContentSources, language: ContentLanguage, clubs: readonly string[]): Article[] {
   const unique = [...new Set(clubs)];
-  if (unique.length === 0) return generalArticlePlans(sources, language);
-  return unique
-    .flatMap((clubId) => clubArticlePlans(sources, language, clubId))
-    .sort(newestFirst)
-    .slice(0, MAX_LIST);
+  const editorial = sources.editorial[language].filter((article) => {
+    const tagged = article.tags?.clubs ?? [];
+    return unique.length === 0 ? tagged.length === 0 : tagged.some((clubId) => unique.includes(clubId));
+  });
+  const plans = unique.length === 0 ? generalArticlePlans(sources, language) : unique.flatMap((clubId) => clubArticlePlans(sources, language, clubId));
+  return [...editorial, ...plans.map((plan) => articleOf(sources, language, plan))].sort(newestFirst).slice(0, MAX_LIST);
 }
 
 /** "/v1/articles?clubs": the news of the given clubs, newest first; league-wide news without clubs. */
 export function clubArticles(sources: ContentSources, language: ContentLanguage, clubs: readonly string[]): ArticleList {
-  return { articles: clubListPlans(sources, language, clubs).map((plan) => articleOf(sources, language, plan)) };
+  return { articles: clubList(sources, language, clubs) };
 }
 
 /** The ids of the club article list, in order (what a profile news list shows). */
 export function clubArticleIds(sources: ContentSources, language: ContentLanguage, clubs: readonly string[]): number[] {
-  return clubListPlans(sources, language, clubs).map((plan) => plan.id);
+  return clubList(sources, language, clubs).map((article) => article.id);
 }
 
 /** Player article ids: the base, then the player's number times the articles a player can have. */
@@ -203,25 +248,34 @@ const PLAYER_ARTICLE_SLOTS = 20;
 /** The types of a player's articles in the answer's order: news mixed with pages shown on the web. */
 export const PLAYER_ARTICLE_TYPES: readonly ArticlePlan['editorialType'][] = ['news', 'special_page', 'news', 'live_match', 'news', 'news', 'special_page', 'news', 'live_match', 'news', 'news', 'news'];
 
-/** "/v2/articles?players": the articles about one player, newest first, at most `limit`. */
-export function playerArticles(sources: ContentSources, language: ContentLanguage, playerId: string, limit: number): ArticleList {
+/** The generated articles about one player, newest first. */
+function playerArticlePlans(sources: ContentSources, language: ContentLanguage, playerId: string): ArticlePlan[] {
   const player = playerOf(sources.season, playerId);
-  if (!player) return { articles: [] };
+  if (!player) return [];
   const t = texts[language];
   const name = playerName(sources.season, playerId);
   const base = PLAYER_ARTICLE_BASE + kvrNumber(playerId) * PLAYER_ARTICLE_SLOTS;
-  const plans = PLAYER_ARTICLE_TYPES.slice(0, Math.max(0, limit)).map<ArticlePlan>((editorialType, index) => ({
+  return PLAYER_ARTICLE_TYPES.map<ArticlePlan>((editorialType, index) => ({
     id: base + index,
     title: `${index % 2 === 0 ? t.playerNews : t.playerInterview} ${name}`,
-    clubs: player.clubId ? [player.clubId] : [],
+    clubs: [player.clubId],
     players: [playerId],
-    editorialDate: sources.start - (index * 30 + 5) * HOUR,
+    editorialDate: sources.start - GENERATED_AGE - (index * 30 + 5) * HOUR,
     editorialType,
   }));
-  return { articles: plans.map((plan) => articleOf(sources, language, plan)) };
 }
 
-/** The article behind a list entry of these routes, with its blocks; undefined for other ids. */
+/** "/v2/articles?players": the articles about one player, editorial ones first, at most `limit`. */
+export function playerArticles(sources: ContentSources, language: ContentLanguage, playerId: string, limit: number): ArticleList {
+  const editorial = sources.editorial[language].filter((article) => article.tags?.players?.includes(playerId));
+  const generated = playerArticlePlans(sources, language, playerId).map((plan) => articleOf(sources, language, plan));
+  return { articles: [...editorial, ...generated].sort(newestFirst).slice(0, Math.max(0, limit)) };
+}
+
+/**
+ * A generated article of these lists, with its blocks; undefined for other ids (the editorial
+ * articles among the lists are the article catalog's own).
+ */
 export function contentHomeArticle(sources: ContentSources, language: ContentLanguage, id: number): Article | undefined {
   if (!Number.isInteger(id)) return undefined;
   const clubs = leagueClubIds(sources.season);
@@ -232,7 +286,8 @@ export function contentHomeArticle(sources: ContentSources, language: ContentLan
   }
   if (id >= PLAYER_ARTICLE_BASE && id < PLAYER_ARTICLE_BASE + 36 ** 6 * PLAYER_ARTICLE_SLOTS) {
     const playerId = kvrId('OBJ', Math.floor((id - PLAYER_ARTICLE_BASE) / PLAYER_ARTICLE_SLOTS));
-    return playerArticles(sources, language, playerId, PLAYER_ARTICLE_SLOTS).articles.find((article) => article.id === id);
+    const plan = playerArticlePlans(sources, language, playerId).find((entry) => entry.id === id);
+    return plan && articleOf(sources, language, plan);
   }
   const general = generalArticlePlans(sources, language).find((entry) => entry.id === id);
   return general && articleOf(sources, language, general);

@@ -22,9 +22,8 @@ import {
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
-import { clubArticleIds, contentHomeArticle, leagueClubIds, seededFanFollowedPlayers, SEEDED_FAN_CLUB_ID, storyId, UNSUPPORTED_SLIDE_TYPE, type ContentSources } from '../data/contentHome.ts';
+import { clubArticleIds, contentHomeArticle, contentSourcesForSeed, leagueClubIds, seededFanFollowedPlayers, SEEDED_FAN_CLUB_ID, storyId, UNSUPPORTED_SLIDE_TYPE, type ContentSources } from '../data/contentHome.ts';
 import { emptyCarouselClubId, EVENT_TEASER_PLANS, eventTeaserEventId, SHOWN_EVENT_TEASER } from '../data/contentHomeRails.ts';
-import { seasonFor } from '../sim/backend.ts';
 
 const base = readConfig({});
 const config = { ...base, logLevel: 'silent', football: { ...base.football, tickMs: 0 } };
@@ -40,7 +39,7 @@ describe('content API home and rails', () => {
   let sources: ContentSources;
   before(async () => {
     app = await buildServer(config);
-    sources = { season: seasonFor(config.football.seed), start: Date.parse(config.football.seasonNow) };
+    sources = contentSourcesForSeed(config.football.seed, config.football.seasonNow);
   });
   after(() => app.close());
 
@@ -105,7 +104,7 @@ describe('content API home and rails', () => {
       assert.ok(story.teaserImage.url.startsWith(`${ORIGIN}/images/`), story.teaserImage.url);
     }
     assert.ok(home.topArticles.length > 0 && home.articles.length > 0);
-    for (const article of [...home.topArticles, ...home.articles]) assert.deepEqual(article.tags?.clubs, [FAN_CLUB]);
+    for (const article of [...home.topArticles, ...home.articles]) assert.ok(article.tags?.clubs?.includes(FAN_CLUB), String(article.id));
     const other = leagueClubIds(sources.season).find((id) => id !== FAN_CLUB) ?? '';
     const both = await read(HomeContentSchema, `/v1/home?language=de&clubs=${FAN_CLUB},${other}`);
     assert.ok([...both.topArticles, ...both.articles].some((article) => article.tags?.clubs?.includes(other)));
@@ -187,17 +186,25 @@ describe('content API home and rails', () => {
     assert.deepEqual((await read(ArticleListSchema, '/v2/articles?language=en&players=KVR-OBJ-ZZZZZZ&limit=10')).articles, []);
   });
 
-  it('keeps every listed article whole for the article route to hand out', async () => {
+  it('lists only articles that open: the editorial ones through the article route, the generated ones whole', async () => {
     const lists: Article[] = [
       ...(await read(ArticleListSchema, `/v1/articles?language=de&clubs=${FAN_CLUB}`)).articles,
       ...(await read(ArticleListSchema, '/v1/articles?language=de&clubs=')).articles,
       ...(await read(ArticleListSchema, `/v2/articles?language=de&players=${followed().withStory[0]}&limit=10`)).articles,
     ];
     for (const listed of lists) {
-      const article = contentHomeArticle(sources, 'de', listed.id);
-      assert.ok(article, String(listed.id));
-      assert.equal(article.title, listed.title);
-      assert.ok((article.content ?? []).length > 0);
+      const generated = contentHomeArticle(sources, 'de', listed.id);
+      if (generated) {
+        assert.equal(generated.title, listed.title);
+        assert.ok((generated.content ?? []).length > 0);
+      } else {
+        assert.equal((await get(`/v2/articles/${listed.id}?language=de`)).statusCode, 200, String(listed.id));
+      }
+    }
+    // The seeded fan's first articles are the editorial catalog's, so that they open in every build.
+    for (const id of clubArticleIds(sources, 'de', [FAN_CLUB]).slice(0, 3)) {
+      assert.equal(contentHomeArticle(sources, 'de', id), undefined, String(id));
+      assert.equal((await get(`/v2/articles/${id}?language=de`)).statusCode, 200, String(id));
     }
     assert.equal(contentHomeArticle(sources, 'de', 1.5), undefined);
     assert.equal(contentHomeArticle(sources, 'de', 4), undefined);

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
-import { clubArticles, homeContent, playerArticles, playerStory, storyById, type ContentSources } from '../data/contentHome.ts';
+import { clubArticles, contentSourcesOf, homeContent, playerArticles, playerStory, storyById, type ContentSources } from '../data/contentHome.ts';
 import {
   curatedCategories,
   eventTeasers,
@@ -28,7 +28,7 @@ const languageOnly = { querystring: { type: 'object', properties: { language: LA
 
 /** The season the content is about and the clock's start its dates count back from. */
 function sourcesOf(context: BackendContext): ContentSources {
-  return { season: getFootball(context).data.season, start: Date.parse(context.config.football.seasonNow) };
+  return contentSourcesOf(getFootball(context).data, Date.parse(context.config.football.seasonNow));
 }
 
 /** A content answer with its image and video platform addresses made absolute for the caller. */
