@@ -32,6 +32,7 @@ export function sendContentEvent(name: string, properties: ContentEventPropertie
   } catch {
     return Promise.resolve();
   }
+  if (!amplitude) return Promise.resolve();
   pending.push({ name, properties, amplitude });
   if (!scheduled) {
     scheduled = true;

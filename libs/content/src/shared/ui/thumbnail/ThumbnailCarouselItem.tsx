@@ -63,6 +63,7 @@ export function ThumbnailCarouselItem({ image, icon, title, style, ...tileProps 
         width={style.width}
         height={style.height}
         backgroundColor="$skeletonSecondary"
+        testID="thumbnail-carousel-image"
       />
       <ThumbnailCarouselItemGradient />
       <YStack flex={1} padding="$m" justifyContent="space-between">
@@ -99,7 +100,7 @@ export function ThumbnailCarouselSkeleton({ centeredTitle = false }: { centeredT
       />
       <XStack gap={swiperDefaultProps.itemGap} paddingHorizontal={swiperDefaultProps.paddingHorizontal}>
         {tiles.map((tile) => (
-          <Box key={tile} width={width} height={height} backgroundColor="$skeletonPrimary" borderRadius="$borderRadius" />
+          <Box key={tile} width={width} height={height} backgroundColor="$skeletonPrimary" borderRadius="$borderRadius" testID="thumbnail-carousel-skeleton-tile" />
         ))}
       </XStack>
     </YStack>
