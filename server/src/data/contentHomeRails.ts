@@ -347,3 +347,13 @@ export function eventTeasers(language: ContentLanguage, now: number): EventTease
   return { eventTeasers: entries };
 }
 
+
+/**
+ * The media information of a goal clip or of a playlist's video, in the form of the platform's
+ * "/v2/media/{id}" answer; undefined for other ids.
+ */
+export function contentMediaInformation(sources: ContentSources, mediaId: string): JWFeed | undefined {
+  const feeds = PLAYLISTS.map((plan) => playlistFeed(sources, `${plan.id}De`)?.playlist ?? []);
+  const item = [goalClipItems(sources, 'de'), ...feeds].flat().find((entry) => entry.mediaid === mediaId);
+  return item && { title: item.title, feedid: item.feedid, playlist: [item] };
+}

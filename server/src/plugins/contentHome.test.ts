@@ -23,7 +23,7 @@ import {
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
 import { clubArticleIds, contentHomeArticle, contentSourcesForSeed, leagueClubIds, seededFanFollowedPlayers, SEEDED_FAN_CLUB_ID, storyId, UNSUPPORTED_SLIDE_TYPE, type ContentSources } from '../data/contentHome.ts';
-import { emptyCarouselClubId, EVENT_TEASER_PLANS, eventTeaserEventId, SHOWN_EVENT_TEASER } from '../data/contentHomeRails.ts';
+import { contentMediaInformation, emptyCarouselClubId, EVENT_TEASER_PLANS, eventTeaserEventId, SHOWN_EVENT_TEASER } from '../data/contentHomeRails.ts';
 
 const base = readConfig({});
 const config = { ...base, logLevel: 'silent', football: { ...base.football, tickMs: 0 } };
@@ -264,6 +264,10 @@ describe('content API home and rails', () => {
       assert.equal((await read(JWFeedSchema, `${videoPlatformPath(playlist.url)}?page_limit=2`)).playlist.length, 2);
     }
     assert.equal((await get('/video-platform/v2/playlists/Unknown1En')).statusCode, 404);
+    // Each video of a feed has its media information in the form of the platform's media route.
+    const feed = await read(JWFeedSchema, videoPlatformPath(playlists[0].url));
+    assert.equal(contentMediaInformation(sources, feed.playlist[0].mediaid)?.playlist[0].mediaid, feed.playlist[0].mediaid);
+    assert.equal(contentMediaInformation(sources, 'Unknown1'), undefined);
   });
 
   it('pages the goal clips of a query through watchlists that hold the same clips', async () => {
