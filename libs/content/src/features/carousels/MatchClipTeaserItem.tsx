@@ -2,7 +2,7 @@ import type { JWPlaylistItem } from '@velmarundo/contracts';
 import { Box, Image, Text, YStack, ZStack, type IconName } from '@velmarundo/shared-ui';
 import type { ComponentProps } from 'react';
 
-import { decodeEmojis, JWThumbnail } from '../../shared/imaging';
+import { JWThumbnail } from '../../shared/imaging';
 import { ThumbnailCarouselIcon, ThumbnailCarouselItemGradient } from '../../shared/ui/thumbnail';
 import { ScoreBug } from './ScoreBug';
 
@@ -27,7 +27,6 @@ export function MatchClipTeaserItem({ matchClip, style, icon = 'ball--solid', ..
         width={style.width}
         height={style.height}
         backgroundColor="$skeletonSecondary"
-        accessibilityLabel={decodeEmojis(matchClip.title)}
         testID="match-clip-image"
       />
       <ThumbnailCarouselItemGradient />

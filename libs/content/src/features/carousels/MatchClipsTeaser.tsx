@@ -3,6 +3,7 @@ import { i18n } from '@velmarundo/core';
 import { ActiveTheme, Swiper, type SwiperProps } from '@velmarundo/shared-ui';
 import { useCallback } from 'react';
 
+import { decodeEmojis } from '../../shared/imaging';
 import { settings, ThumbnailCarouselSkeleton } from '../../shared/ui/thumbnail';
 import { CarouselTilePress } from './CarouselTilePress';
 import { MatchClipTeaserItem } from './MatchClipTeaserItem';
@@ -23,7 +24,7 @@ export function MatchClipsTeaser({ goalClips, onPress, onEndReached }: MatchClip
   const renderItem = useCallback(
     ({ item, index, style }: { item: JWPlaylistItem; index: number; style: { width: number; height: number } }) => (
       <CarouselTilePress
-        label={t('goal_clips.teaser_item_label_a11y', { index: index + 1, count, title: item.title })}
+        label={t('goal_clips.teaser_item_label_a11y', { index: index + 1, count, title: decodeEmojis(item.title) })}
         hint={t('goal_clips.teaser_item_hint_a11y')}
         testID={`goal_clips.teaser_${index}#pressable`}
         onPress={() => onPress({ id: item.mediaid, index, title: item.title })}

@@ -3,6 +3,7 @@ import { i18n } from '@velmarundo/core';
 import { ActiveTheme, Swiper } from '@velmarundo/shared-ui';
 import { useCallback } from 'react';
 
+import { decodeEmojis } from '../../shared/imaging';
 import { ThumbnailCarouselSkeleton } from '../../shared/ui/thumbnail';
 import { CarouselTilePress } from './CarouselTilePress';
 import { MultiPurposeCarouselItem } from './MultiPurposeCarouselItem';
@@ -31,7 +32,7 @@ export function MultiPurposeCarouselContent({ data, onItemPress }: MultiPurposeC
   const renderItem = useCallback(
     ({ item, index, style }: { item: CarouselContentItem; index: number; style: { width: number; height: number } }) => (
       <CarouselTilePress
-        label={t('carousel.teaser_item_label_a11y', { index: index + 1, count, title: item.title })}
+        label={t('carousel.teaser_item_label_a11y', { index: index + 1, count, title: decodeEmojis(item.title) })}
         hint={t('carousel.teaser_item_hint_a11y')}
         testID={`carousel.teaser_${index}#pressable`}
         onPress={() => onItemPress(item, index)}

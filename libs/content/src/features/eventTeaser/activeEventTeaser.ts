@@ -8,9 +8,10 @@ const TEASER_FIT = '720,900';
 
 /**
  * The item of the entry whose window holds `now` (both ends included): of several, the one that started last,
- * and of equal starts the first in the list. Entries whose dates do not parse are never active.
+ * and of equal starts the first in the list. Entries whose dates do not parse are never active. `now` in
+ * milliseconds since the epoch, the current time when not given.
  */
-export function selectActiveEventTeaser(entries: readonly EventTeaserEntry[] | null | undefined, now: number): EventTeaserItem | undefined {
+export function selectActiveEventTeaser(entries: readonly EventTeaserEntry[] | null | undefined, now = Date.now()): EventTeaserItem | undefined {
   let best: { from: number; item: EventTeaserItem } | undefined;
   for (const entry of entries ?? []) {
     const from = Date.parse(entry.fromDate);

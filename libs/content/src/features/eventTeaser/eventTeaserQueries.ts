@@ -18,5 +18,5 @@ export function eventTeasersQueryOptions(language: string) {
 export function useActiveEventTeaser(): { error: Error | null; activeTeaser: EventTeaserItem | undefined } {
   const language = useContentLanguage();
   const { data, error } = useSuspenseQuery(eventTeasersQueryOptions(language));
-  return { error, activeTeaser: selectActiveEventTeaser(data.eventTeasers, Date.now()) };
+  return { error, activeTeaser: selectActiveEventTeaser(data.eventTeasers) };
 }

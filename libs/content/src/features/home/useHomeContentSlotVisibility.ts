@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { useSeasonId, useUserClubs } from '@velmarundo/core';
-import { useRef } from 'react';
+import { useMemo } from 'react';
 
 import { canRenderEventTeaser, selectActiveEventTeaser } from '../eventTeaser/activeEventTeaser';
 import { eventTeasersQueryOptions } from '../eventTeaser/eventTeaserQueries';
@@ -29,17 +29,8 @@ export interface ContentSlotVisibility {
   homePlaylistCount?: number;
 }
 
-const SLOTS: readonly ProbedSlot[] = ['event-teaser', 'player-stories', 'fav-club-carousel'];
-
 /** No data yet and the first fetch under way; a switched-off or failed entry is not loading. */
 const isFirstLoad = (query: { data: unknown; isFetching: boolean }) => query.data === undefined && query.isFetching;
-
-/** Keeps the previous record while none of its entries changed. */
-function useStableVisibility(next: Partial<Record<ProbedSlot, boolean>>) {
-  const previous = useRef(next);
-  if (SLOTS.some((slot) => previous.current[slot] !== next[slot])) previous.current = next;
-  return previous.current;
-}
 
 /** Tells the home screen which of its content slots will draw something, without waiting for the content. */
 export function useHomeContentSlotVisibility(flags: HomeSlotFlags): ContentSlotVisibility {
@@ -58,17 +49,26 @@ export function useHomeContentSlotVisibility(flags: HomeSlotFlags): ContentSlotV
 
   const playlists = useQuery({ ...videoPlaylistsQueryOptions(language), enabled: flags['video-playlists'] });
 
-  const next: Partial<Record<ProbedSlot, boolean>> = {};
+  let eventTeaser: boolean | undefined;
   if (flags['event-teaser'] && !isFirstLoad(eventTeasers)) {
-    next['event-teaser'] = canRenderEventTeaser(selectActiveEventTeaser(eventTeasers.data?.eventTeasers ?? [], Date.now()));
+    eventTeaser = canRenderEventTeaser(selectActiveEventTeaser(eventTeasers.data?.eventTeasers ?? []));
   }
+  let playerStories: boolean | undefined;
   if (flags['player-stories'] && !followed.isLoading && !stories.isLoading) {
-    next['player-stories'] = canRenderPlayerStories(stories.data, false);
+    playerStories = canRenderPlayerStories(stories.data, false);
   }
+  let favClubCarousel: boolean | undefined;
   if (favClubOn && !club.isLoading && !isFirstLoad(carousel)) {
-    next['fav-club-carousel'] = canRenderFavClubCarousel(club.club, carousel.data);
+    favClubCarousel = canRenderFavClubCarousel(club.club, carousel.data);
   }
-  const visibility = useStableVisibility(next);
+  // A new record only when one of the answers changed.
+  const visibility = useMemo(() => {
+    const known: Partial<Record<ProbedSlot, boolean>> = {};
+    if (eventTeaser !== undefined) known['event-teaser'] = eventTeaser;
+    if (playerStories !== undefined) known['player-stories'] = playerStories;
+    if (favClubCarousel !== undefined) known['fav-club-carousel'] = favClubCarousel;
+    return known;
+  }, [eventTeaser, playerStories, favClubCarousel]);
 
   if (!flags['video-playlists'] || isFirstLoad(playlists)) return { visibility };
   return { visibility, homePlaylistCount: selectHomePlaylists(playlists.data?.playlists)?.length ?? 0 };
