@@ -27,7 +27,7 @@ const DAY = 24 * HOUR;
 /** BlurHash texts of the placeholders shown while a picture loads. */
 export const BLUR_HASHES = [ARTICLE_BLUR_HASH, 'LEHV6nWB2yk8pyo0adR*.7kCMdnj', 'L6PZfSi_.AyE_3t7t7R**0o#DgR4', 'LKO2?U%2Tw=w]~RBVZRi};RPxuwH'];
 
-/** How many articles each club has, and where club article ids start. */
+/** How many generated articles each league club has; their ids start at the base, ten per club. */
 export const ARTICLES_PER_CLUB = 4;
 const CLUB_ARTICLE_BASE = 71_000;
 /** League-wide news, shown to users without clubs. */
@@ -295,12 +295,12 @@ export function contentHomeArticle(sources: ContentSources, language: ContentLan
 
 // ---- Stories ----
 
-function textSlide(sources: ContentSources, id: string, headline: string, text: string): StorySlideData {
+function textSlide(id: string, headline: string, text: string): StorySlideData {
   const key = `slide:${id}`;
   return { id, slideType: 'text', cta: null, image: { url: contentPicture(key, 'portrait'), blurHash: blurHashOf(key) }, headline, text };
 }
 
-function quoteSlide(sources: ContentSources, id: string, author: string, quote: string): StorySlideData {
+function quoteSlide(id: string, author: string, quote: string): StorySlideData {
   const key = `slide:${id}`;
   return { id, slideType: 'quote', cta: null, image: { url: contentPicture(key, 'portrait'), blurHash: blurHashOf(key) }, author, quote };
 }
@@ -333,11 +333,11 @@ function articleStory(sources: ContentSources, language: ContentLanguage, number
   const title = number === OFF_HOME_STORY_NUMBER ? t.offHome : `${t.stories[(number - 1) % t.stories.length]}: ${home} &amp; ${away} &#x26BD;`;
   const slide = (index: number) => `${id}-s${index}`;
   const slidesByNumber: Record<number, StorySlideData[]> = {
-    1: [textSlide(sources, slide(1), title, t.storyText), { ...textSlide(sources, slide(2), home, t.storyText), cta: { target: 'article', targetParams: { articleId: String(GENERAL_ARTICLE_BASE) } } }],
-    2: [quoteSlide(sources, slide(1), home, t.quote), textSlide(sources, slide(2), away, t.storyText)],
-    3: [videoSlide(slide(1), title, t.storyText), quoteSlide(sources, slide(2), away, t.quote)],
-    4: [textSlide(sources, slide(1), title, t.storyText), { id: slide(2), slideType: UNSUPPORTED_SLIDE_TYPE, cta: null, question: t.poll }, quoteSlide(sources, slide(3), home, t.quote)],
-    [OFF_HOME_STORY_NUMBER]: [textSlide(sources, slide(1), title, t.storyText), videoSlide(slide(2), title, t.storyText)],
+    1: [textSlide(slide(1), title, t.storyText), { ...textSlide(slide(2), home, t.storyText), cta: { target: 'article', targetParams: { articleId: String(sources.editorial[language][0]?.id ?? GENERAL_ARTICLE_BASE) } } }],
+    2: [quoteSlide(slide(1), home, t.quote), textSlide(slide(2), away, t.storyText)],
+    3: [videoSlide(slide(1), title, t.storyText), quoteSlide(slide(2), away, t.quote)],
+    4: [textSlide(slide(1), title, t.storyText), { id: slide(2), slideType: UNSUPPORTED_SLIDE_TYPE, cta: null, question: t.poll }, quoteSlide(slide(3), home, t.quote)],
+    [OFF_HOME_STORY_NUMBER]: [textSlide(slide(1), title, t.storyText), videoSlide(slide(2), title, t.storyText)],
   };
   const editorialDate = sources.start - number * 5 * HOUR;
   const key = `story:${id}`;
@@ -422,9 +422,9 @@ export function playerStory(sources: ContentSources, language: ContentLanguage, 
     teaserImage: { url: `/images/player/${[playerId, player.clubId, sources.season.seasonId].join('-').toLowerCase()}.png`, copyright: t.copyright, blurHash: blurHashOf(key) },
     slides: [
       { id: `${id}-s1`, slideType: 'playerStoryTitle', cta: null, playerId, clubId: player.clubId, seasonId: sources.season.seasonId },
-      textSlide(sources, `${id}-s2`, name, t.storyText),
+      textSlide(`${id}-s2`, name, t.storyText),
       { id: `${id}-s3`, slideType: UNSUPPORTED_SLIDE_TYPE, cta: null, question: t.poll },
-      quoteSlide(sources, `${id}-s4`, name, t.quote),
+      quoteSlide(`${id}-s4`, name, t.quote),
     ],
     editorialDate: iso(editorialDate),
     publishDate: iso(editorialDate),

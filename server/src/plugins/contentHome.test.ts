@@ -117,6 +117,7 @@ describe('content API home and rails', () => {
     const addresses = [home.stories[0].teaserImage.url, home.topArticles[0].image?.url ?? ''];
     const teasers = await read(EventTeasersAnswerSchema, '/v1/event-teasers?language=en');
     addresses.push(teasers.eventTeasers[0].item.backgroundImageCompact.url);
+    addresses.push((await read(StorySchema, `/v1/player-stories/${followed().withStory[0]}?language=en`)).teaserImage.url);
     for (const address of addresses) {
       const answer = await app.inject({ url: address.slice(ORIGIN.length), headers: { host: HOST } });
       assert.equal(answer.statusCode, 200, address);
