@@ -1,7 +1,7 @@
 import { BaseHttpClient, InvalidResponseError } from '@velmarundo/core';
 
 import { CEXApi, createCEXApi } from '.';
-import { anArticle, aStory } from './testing/contentFixtures';
+import { anArticle, aStory, aVideoItem } from './testing/contentFixtures';
 
 interface Call {
   path: string;
@@ -86,6 +86,19 @@ describe('the content API client', () => {
     ['a body that is not JSON', (api) => api.getEventTeasers({ language: 'de' }), '<html>oops</html>'],
   ])('fails on %s', async (_name, call, body) => {
     await expect(call(recordingClient(body).api)).rejects.toBeInstanceOf(InvalidResponseError);
+  });
+
+  it('reads the four kinds of carousel tiles', async () => {
+    const image = { url: 'https://images.example.test/a.jpg', portraitUrl: 'https://images.example.test/p.jpg', blurHash: 'LKO2' };
+    const contents = [
+      { contentType: 'article', id: 4711, title: 'Derby', image },
+      { contentType: 'story', id: 'story-1', title: 'Story', image },
+      { contentType: 'goalclip', ...aVideoItem({ wscActionType: 'Goal' }) },
+      { contentType: 'video', mediaId: 'AbCd1234', title: 'Short', image: 'https://cdn.example.test/t.jpg', blurHash: null, isLandscape: false },
+    ];
+    const { api } = recordingClient({ curatedCategories: [{ headline: 'Picks', contents }] });
+    const [category] = (await api.getCuratedCategories({ language: 'de' })).curatedCategories;
+    expect(category.contents.map((item) => item.contentType)).toEqual(['article', 'story', 'goalclip', 'video']);
   });
 
   it('keeps fields the app does not read', async () => {

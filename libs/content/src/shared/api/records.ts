@@ -100,5 +100,3 @@ export const supportedSlideTypes = [
   'video',
   'videoAd',
 ] as const;
-
-export type SupportedSlideType = (typeof supportedSlideTypes)[number];
