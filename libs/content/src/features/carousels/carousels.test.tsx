@@ -104,32 +104,6 @@ describe('CuratedCategoryTeaser', () => {
   });
 
   it.each([
-    ['an article', 0, 'articleTeaserTap', { id: 42, title: 'Derby &amp; more', index: 0, screen: 'Home' }, ['article/detail', { id: 42, trigger: { name: 'Home', index: 0 } }]],
-    ['a story', 1, 'articleStoryTeaserTap', { id: 's1', title: 'Matchday story', index: 1 }, ['story/category', { storyId: 's1', trigger: { name: 'Home' } }]],
-    [
-      'a goal clip',
-      2,
-      'videoTeaserTap',
-      { id: 'clip1', title: 'Tor f&uuml;r Gast', index: 2, screenName: 'Home', targetAsset: 'MatchClip Vertical' },
-      ['video', { vid: 'clip1', mediaType: 'MatchClip Vertical', trigger: { name: 'Curated Category' } }],
-    ],
-    [
-      'a vertical video',
-      4,
-      'videoTeaserTap',
-      { id: '7', title: 'Short', index: 4, screenName: 'Home', targetAsset: 'Vertical' },
-      ['video', { vid: '7', mediaType: 'Vertical', trigger: { name: 'Curated Category' } }],
-    ],
-  ] as const)('reports a tap on %s, then opens it', async (_case, position, event, properties, [route, params]) => {
-    jest.spyOn(CEXApi, 'getCuratedCategories').mockResolvedValue(answer);
-    const navigate = watchNavigation().mockImplementation(() => expect(Tracking[event]).toHaveBeenCalled());
-    await renderWithContent(<CuratedCategoryTeaser />);
-    fireEvent.press(await screen.findByTestId(`carousel.teaser_${position}#pressable`));
-    expect(Tracking[event]).toHaveBeenCalledWith(properties);
-    expect(navigate).toHaveBeenCalledWith(route, params);
-  });
-
-  it.each([
     ['no categories', { curatedCategories: [] }],
     ['a first category without contents', { curatedCategories: [{ headline: 'Empty', contents: [] }, answer.curatedCategories[0]] }],
   ])('shows nothing, not even a heading, for %s', async (_case, body) => {
@@ -159,32 +133,6 @@ describe('FavClubCarousel', () => {
     });
   });
 
-  it.each([
-    ['an article', 0, 'articleTeaserTap', { id: 42, title: 'Derby &amp; more', index: 0, screen: 'Profile' }, ['article/detail', { id: 42, trigger: { name: 'Club Carousel', index: 0 } }]],
-    ['a story', 1, 'articleStoryTeaserTap', { id: 's1', title: 'Matchday story', index: 1 }, ['story/category', { storyId: 's1', trigger: { name: 'Club Carousel' } }]],
-    [
-      'a goal clip',
-      2,
-      'videoTeaserTap',
-      { id: 'clip1', title: 'Tor f&uuml;r Gast', index: 2, screenName: 'Profile', targetAsset: 'MatchClip Vertical' },
-      ['video', { vid: 'clip1', mediaType: 'MatchClip Vertical', trigger: { name: 'Club Carousel' } }],
-    ],
-    [
-      'a landscape video',
-      3,
-      'videoTeaserTap',
-      { id: '42', title: 'Highlights', index: 3, screenName: 'Profile', targetAsset: 'Horizontal' },
-      ['video', { vid: '42', mediaType: 'Horizontal', trigger: { name: 'Club Carousel' } }],
-    ],
-  ] as const)('reports a tap on %s, then opens it', async (_case, position, event, properties, [route, params]) => {
-    jest.spyOn(CEXApi, 'getScopedCarousel').mockResolvedValue({ contents: MIXED });
-    const navigate = watchNavigation().mockImplementation(() => expect(Tracking[event]).toHaveBeenCalled());
-    await renderWithContent(<FavClubCarousel />);
-    fireEvent.press(await screen.findByTestId(`carousel.teaser_${position}#pressable`));
-    expect(Tracking[event]).toHaveBeenCalledWith(properties);
-    expect(navigate).toHaveBeenCalledWith(route, params);
-  });
-
   it('shows nothing and asks nothing for a user without clubs', async () => {
     useAuthStore.setState({ ...AUTH_STORE_DEFAULTS });
     const fetch = jest.spyOn(CEXApi, 'getScopedCarousel');
@@ -209,5 +157,38 @@ describe('FavClubCarousel', () => {
     const view = await renderWithContent(<FavClubCarousel />);
     await waitFor(() => expect(view.client.getQueryState(['cex/scoped-carousel', { language: 'en', clubId: HOME_CLUB }])?.status).toBe(status));
     expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('carousel taps', () => {
+  const CAROUSELS = {
+    curated: () => {
+      jest.spyOn(CEXApi, 'getCuratedCategories').mockResolvedValue({ curatedCategories: [{ headline: 'Picks', contents: MIXED }] });
+      return <CuratedCategoryTeaser />;
+    },
+    favClub: () => {
+      jest.spyOn(CEXApi, 'getScopedCarousel').mockResolvedValue({ contents: MIXED });
+      return <FavClubCarousel />;
+    },
+  };
+  const ARTICLE = { id: 42, title: 'Derby &amp; more', index: 0 };
+  const STORY = { id: 's1', title: 'Matchday story', index: 1 };
+  const CLIP = { id: 'clip1', title: 'Tor f&uuml;r Gast', index: 2, targetAsset: 'MatchClip Vertical' };
+
+  it.each([
+    ['curated', 'an article', 0, 'articleTeaserTap', { ...ARTICLE, screen: 'Home' }, 'article/detail', { id: 42, trigger: { name: 'Home', index: 0 } }],
+    ['curated', 'a story', 1, 'articleStoryTeaserTap', STORY, 'story/category', { storyId: 's1', trigger: { name: 'Home' } }],
+    ['curated', 'a goal clip', 2, 'videoTeaserTap', { ...CLIP, screenName: 'Home' }, 'video', { vid: 'clip1', mediaType: 'MatchClip Vertical', trigger: { name: 'Curated Category' } }],
+    ['curated', 'a vertical video', 4, 'videoTeaserTap', { id: '7', title: 'Short', index: 4, screenName: 'Home', targetAsset: 'Vertical' }, 'video', { vid: '7', mediaType: 'Vertical', trigger: { name: 'Curated Category' } }],
+    ['favClub', 'an article', 0, 'articleTeaserTap', { ...ARTICLE, screen: 'Profile' }, 'article/detail', { id: 42, trigger: { name: 'Club Carousel', index: 0 } }],
+    ['favClub', 'a story', 1, 'articleStoryTeaserTap', STORY, 'story/category', { storyId: 's1', trigger: { name: 'Club Carousel' } }],
+    ['favClub', 'a goal clip', 2, 'videoTeaserTap', { ...CLIP, screenName: 'Profile' }, 'video', { vid: 'clip1', mediaType: 'MatchClip Vertical', trigger: { name: 'Club Carousel' } }],
+    ['favClub', 'a landscape video', 3, 'videoTeaserTap', { id: '42', title: 'Highlights', index: 3, screenName: 'Profile', targetAsset: 'Horizontal' }, 'video', { vid: '42', mediaType: 'Horizontal', trigger: { name: 'Club Carousel' } }],
+  ] as const)('in the %s carousel reports a tap on %s, then opens it', async (carousel, _case, position, event, properties, route, params) => {
+    const navigate = watchNavigation().mockImplementation(() => expect(Tracking[event]).toHaveBeenCalled());
+    await renderWithContent(CAROUSELS[carousel]());
+    fireEvent.press(await screen.findByTestId(`carousel.teaser_${position}#pressable`));
+    expect(Tracking[event]).toHaveBeenCalledWith(properties);
+    expect(navigate).toHaveBeenCalledWith(route, params);
   });
 });
