@@ -15,10 +15,14 @@ const EMPHASIS: HtmlTagStyles = {
   em: { fontFamily: font.italic, fontStyle: 'normal' },
 };
 
+/** The colour of links in articles: red in the shade of the current theme. */
+export function useArticleLinkColor(): string {
+  return useCurrentTheme().name === 'light' ? colors.accessibilityRedLight : colors.redLight;
+}
+
 /** Tag styles of article links: red in the theme's shade, underlined in the same colour. */
 export function useArticleLinkStyles(): HtmlTagStyles {
-  const { name } = useCurrentTheme();
-  const color = name === 'light' ? colors.accessibilityRedLight : colors.redLight;
+  const color = useArticleLinkColor();
   return useMemo(() => ({ a: { color, textDecorationColor: color } }), [color]);
 }
 
