@@ -1,6 +1,9 @@
+import { act, waitFor } from '@testing-library/react-native';
 import type { VideoPlaylist } from '@velmarundo/contracts';
 
-import { selectHomePlaylists } from './videoPlaylists';
+import { CEXApi } from '../../shared/api';
+import { renderContentHook } from './testing/renderWithContent';
+import { selectHomePlaylists, useVideoPlaylists } from './videoPlaylists';
 
 const playlist = (title: string, homeOrder?: number | null): VideoPlaylist => ({
   title,
@@ -25,5 +28,31 @@ describe('selectHomePlaylists', () => {
     const playlists = [playlist('a', 2), playlist('b', 1)];
     selectHomePlaylists(playlists);
     expect(playlists.map(({ title }) => title)).toEqual(['a', 'b']);
+  });
+});
+
+describe('useVideoPlaylists', () => {
+  const answer = { playlists: [playlist('a', 2), playlist('b'), playlist('c', 0)] };
+
+  it('holds the view until the playlists are loaded, then gives them with the home playlists', async () => {
+    const fetch = jest.spyOn(CEXApi, 'getVideoPlaylists').mockResolvedValue(answer);
+    const { result } = await renderContentHook(() => useVideoPlaylists(), { language: 'de' });
+    await waitFor(() => expect(result.current).not.toBeNull());
+    expect(fetch).toHaveBeenCalledWith({ language: 'de' });
+    expect(result.current.playlists).toBe(answer.playlists);
+    expect(result.current.homePlaylists?.map(({ title }) => title)).toEqual(['c', 'a']);
+  });
+
+  it.each([
+    ['follows', { subscribed: true }, ['x']],
+    ['does not follow', { subscribed: false }, ['a', 'b', 'c']],
+  ])('%s a later change of the entry when subscribed is %o', async (_case, options, titles) => {
+    jest.spyOn(CEXApi, 'getVideoPlaylists').mockResolvedValue(answer);
+    const { result, client } = await renderContentHook(() => useVideoPlaylists(options));
+    await waitFor(() => expect(result.current).not.toBeNull());
+    client.setQueryData(['cex/video-playlists', { language: 'en' }], { playlists: [playlist('x', 1)] });
+    // Past the query cache's batched notification.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(result.current.playlists.map(({ title }) => title)).toEqual(titles);
   });
 });
