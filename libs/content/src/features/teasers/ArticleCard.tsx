@@ -31,7 +31,7 @@ function HeroCard({ article }: { article: Article }) {
   const url = article.image?.url;
   return (
     <YStack backgroundColor="$primaryBackground" testID="article-card-hero">
-      <Box width="100%" aspectRatio={HERO_ASPECT} backgroundColor="$skeletonSecondary">
+      <Box width="100%" aspectRatio={HERO_ASPECT} backgroundColor="$skeletonSecondary" testID="article-card-picture">
         {url ? (
           <ServingAwareImage
             image={{ url, blurHash: article.image?.blurHash }}
@@ -39,6 +39,7 @@ function HeroCard({ article }: { article: Article }) {
             aspectRatio={HERO_ASPECT}
             quality={ImageServing.TEASER_IMAGE_QUALITY}
             contentFit="cover"
+            testID="article-card-image"
           />
         ) : null}
       </Box>
@@ -56,13 +57,14 @@ function CondensedCard({ article }: { article: Article }) {
   const url = article.image?.url;
   return (
     <XStack height={condensedImageSize.height} backgroundColor="$primaryBackground" testID="article-card-condensed">
-      <Box {...condensedImageSize} backgroundColor="$skeletonSecondary">
+      <Box {...condensedImageSize} backgroundColor="$skeletonSecondary" testID="article-card-picture">
         {url ? (
           <ServingAwareImage
             image={{ url, blurHash: article.image?.blurHash }}
             {...condensedImageSize}
             quality={ImageServing.TEASER_IMAGE_QUALITY}
             contentFit="cover"
+            testID="article-card-image"
           />
         ) : null}
       </Box>

@@ -14,9 +14,14 @@ const IMAGE_HEIGHT = 165;
 const ITEM_LENGTH = CARD_WIDTH + CARD_MARGIN;
 const SIDE_PADDING = 16;
 
-/** How much of the next card shows, from the window width when this module is first loaded. */
-export const PLAYER_NEWS_PEEK = Math.max(0, Dimensions.get('window').width - 2 * SIDE_PADDING - CARD_WIDTH);
-const END_PADDING = Math.max(0, SIDE_PADDING - PLAYER_NEWS_PEEK);
+/** How much of the next card shows in a window of that width, and the list's end padding that goes with it. */
+export function playerNewsPeek(windowWidth: number): { peek: number; endPadding: number } {
+  const peek = Math.max(0, windowWidth - 2 * SIDE_PADDING - CARD_WIDTH);
+  return { peek, endPadding: Math.max(0, SIDE_PADDING - peek) };
+}
+
+// Taken once, from the window width when this module is first loaded.
+const { peek: PEEK, endPadding: END_PADDING } = playerNewsPeek(Dimensions.get('window').width);
 
 const itemLayout = (_: ArrayLike<Article> | null | undefined, index: number) => ({ length: ITEM_LENGTH, offset: ITEM_LENGTH * index, index });
 const keyOf = (article: Article) => String(article.id);
@@ -45,6 +50,7 @@ function NewsCard({ article, index }: { article: Article; index: number }) {
             contentFit="cover"
             width={CARD_WIDTH}
             height={IMAGE_HEIGHT}
+            testID="player-news.image"
           />
         ) : (
           <Box width={CARD_WIDTH} height={IMAGE_HEIGHT} backgroundColor="$skeletonSecondary" />
@@ -82,6 +88,7 @@ function PlayerNews({ playerId }: { playerId: string }) {
         snapToAlignment="start"
         showsHorizontalScrollIndicator={false}
         contentContainerStyle={{ paddingStart: SIDE_PADDING, paddingEnd: END_PADDING }}
+        testID="player-news.list"
       />
     </YStack>
   );
@@ -96,7 +103,7 @@ function PlayerNewsSkeleton() {
       <SkeletonShell>
         <XStack gap={CARD_MARGIN}>
           <Box width={CARD_WIDTH} height={CARD_HEIGHT} backgroundColor="$skeletonPrimary" />
-          <Box width={PLAYER_NEWS_PEEK} height={CARD_HEIGHT} backgroundColor="$skeletonPrimary" />
+          <Box width={PEEK} height={CARD_HEIGHT} backgroundColor="$skeletonPrimary" />
         </XStack>
       </SkeletonShell>
     </YStack>
