@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { clubArticles, contentSourcesOf, homeContent, playerStory, seededFanFollowedPlayers, SEEDED_FAN_CLUB_ID, type ContentSources } from './contentHome.ts';
-import { curatedCategories, emptyCarouselClubId, goalClipItems, scopedCarousel } from './contentHomeRails.ts';
+import { curatedCategories, emptyCarouselClubId, goalClipItems, scopedCarousel, seededFanContent } from './contentHomeRails.ts';
 import { footballDataOf } from './documents.ts';
 import { DEFAULT_SEASON_NOW, DEFAULT_SEED, generateSeason } from './season.ts';
 
@@ -27,11 +27,16 @@ describe('the home content of a season', () => {
   it('follows from the seed alone: the same seed gives the same content, another seed other content', () => {
     const first = answers(contentSourcesOf(footballDataOf(generateSeason(DEFAULT_SEED)), start));
     assert.deepEqual(answers(contentSourcesOf(footballDataOf(generateSeason(DEFAULT_SEED)), start)), first);
-    const other = answers(contentSourcesOf(footballDataOf(generateSeason(DEFAULT_SEED + 1)), start));
+    const otherSources = contentSourcesOf(footballDataOf(generateSeason(DEFAULT_SEED + 1)), start);
+    const other = answers(otherSources);
     assert.notDeepEqual(other.home, first.home);
     assert.notDeepEqual(other.players.all, first.players.all);
     // Whatever the seed, the fan follows players with stories, one failing and one without.
     assert.equal(other.players.all.length, 5);
+    const fan = seededFanContent(otherSources, 'en');
+    assert.equal(fan.homePlaylistCount, 3);
+    assert.notEqual(fan.emptyCarouselClubId, fan.clubId);
+    assert.ok(fan.clubArticleIds.length >= 3);
     assert.deepEqual(
       other.stories.map((answer) => answer.kind),
       ['story', 'story', 'story', 'failure', 'missing'],

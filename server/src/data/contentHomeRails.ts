@@ -21,6 +21,7 @@ import type {
 import { ARTICLE_VIDEOS } from './articlesMedia.ts';
 import {
   blurHashOf,
+  clubArticleIds,
   clubArticles,
   contentPicture,
   finishedLeagueMatches,
@@ -28,6 +29,7 @@ import {
   leagueClubIds,
   OFF_HOME_STORY_NUMBER,
   SEEDED_FAN_CLUB_ID,
+  seededFanFollowedPlayers,
   storyById,
   storyId,
   type ContentLanguage,
@@ -356,4 +358,20 @@ export function contentMediaInformation(sources: ContentSources, mediaId: string
   const feeds = PLAYLISTS.map((plan) => playlistFeed(sources, `${plan.id}De`)?.playlist ?? []);
   const item = [goalClipItems(sources, 'de'), ...feeds].flat().find((entry) => entry.mediaid === mediaId);
   return item && { title: item.title, feedid: item.feedid, playlist: [item] };
+}
+
+/**
+ * What the seeded fan sees of the rails, for the browser and integration tests: the club articles in
+ * order, the league club whose carousel is empty, the followed players, how many playlists belong on
+ * the home screen and the interactive event of the teaser shown now.
+ */
+export function seededFanContent(sources: ContentSources, language: ContentLanguage) {
+  return {
+    clubId: SEEDED_FAN_CLUB_ID,
+    clubArticleIds: clubArticleIds(sources, language, [SEEDED_FAN_CLUB_ID]),
+    emptyCarouselClubId: emptyCarouselClubId(sources),
+    followedPlayers: seededFanFollowedPlayers(sources.season, sources.start),
+    homePlaylistCount: videoPlaylists(language).playlists.filter((playlist) => typeof playlist.homeOrder === 'number').length,
+    shownEventId: eventTeaserEventId(SHOWN_EVENT_TEASER),
+  };
 }
