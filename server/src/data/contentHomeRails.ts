@@ -18,7 +18,7 @@ import type {
   VideoPlaylistsAnswer,
 } from '@velmarundo/contracts';
 
-import { ARTICLE_VIDEOS } from './articlesMedia.ts';
+import { ARTICLE_VIDEOS, THUMBNAIL_WIDTHS } from './articlesMedia.ts';
 import {
   blurHashOf,
   clubArticleIds,
@@ -42,8 +42,6 @@ import { LEAGUE_ID } from './season.ts';
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
 
-/** The widths of the thumbnails the platform offers for each clip. */
-const THUMBNAIL_WIDTHS = [320, 480, 640, 720, 1280];
 const CLIP_FEED_ID = 'GoalClps';
 /** How many goals of the latest league matches become clips. */
 const GOAL_CLIPS = 10;
