@@ -98,7 +98,10 @@ export function useArticleStoriesLazy(): () => Promise<Story[]> {
   return useCallback(async () => (await home()).stories, [home]);
 }
 
-/** The single story of that id; the view waits for it. */
+/**
+ * The single story of that id; the view waits for it. For the story pager of a curated category.
+ * @public
+ */
 export function useArticleStory(storyId: string) {
   return useSuspenseQuery(articleStoryQueryOptions(storyId));
 }
