@@ -39,7 +39,7 @@ function ScoreBox({ clubId, seasonId, score, scoreClubId, size }: ScoreBoxProps)
   return (
     <YStack
       minWidth={boxWidth}
-      height={boxHeight}
+      minHeight={boxHeight}
       paddingVertical="$s"
       paddingHorizontal="$s"
       alignItems="center"

@@ -40,7 +40,7 @@ describe('ScoreBug', () => {
     await renderWithContent(<ScoreBug matchClip={goalClip()} />);
     expect(styleOf(`score-box-content-${HOME_CLUB}`).opacity).toBe(0.4);
     expect(styleOf(`score-box-content-${AWAY_CLUB}`).opacity).toBe(1);
-    expect(styleOf(`score-box-${HOME_CLUB}`)).toMatchObject({ backgroundColor: '#E30613', minWidth: 32, height: 38 });
+    expect(styleOf(`score-box-${HOME_CLUB}`)).toMatchObject({ backgroundColor: '#E30613', minWidth: 32, minHeight: 38 });
     expect(StyleSheet.flatten(screen.getByText('2').props.style)).toMatchObject({ color: '#FFFFFF', fontSize: 24, lineHeight: 24, marginBottom: -3 });
     expect(StyleSheet.flatten(screen.getByText('1').props.style).color).toBe('#000E14');
     expect(screen.getByText('clubs.tlc.home')).toBeTruthy();
@@ -97,7 +97,7 @@ describe('ScoreBug', () => {
 
   it('draws the large size', async () => {
     await renderWithContent(<ScoreBug matchClip={goalClip()} size="large" />);
-    expect(styleOf(`score-box-${HOME_CLUB}`)).toMatchObject({ minWidth: 42, height: 48 });
+    expect(styleOf(`score-box-${HOME_CLUB}`)).toMatchObject({ minWidth: 42, minHeight: 48 });
     expect(styleOf('score-bug').gap).toBe(8);
     expect(styleOf('score-bug-home-logo')).toMatchObject({ width: 38, height: 38 });
     expect(StyleSheet.flatten(screen.getByText('2').props.style)).toMatchObject({ fontSize: 30, lineHeight: 30 });
