@@ -4,7 +4,7 @@ import { useAuthStore } from '@velmarundo/core';
 import { darkTheme, lightTheme } from '@velmarundo/shared-ui';
 import { PixelRatio, StyleSheet } from 'react-native';
 
-import { CEXApi } from '../../shared/api';
+import { CEXApi, QueryKeys } from '../../shared/api';
 import { sendContentEvent } from '../../shared/tracking/sendContentEvent';
 import { article, homeContent, servicePicture } from '../home/testing/homeFixtures';
 import { renderWithContent, THEMES_AND_LANGUAGES, watchNavigation } from '../home/testing/renderWithContent';
@@ -118,6 +118,18 @@ describe('HomeArticleTeaser', () => {
     await screen.findByTestId('articles.teaser_4#pressable');
     expect(answer).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('articles.top_teaser')).toBeNull();
+  });
+
+  it('keeps showing the cached articles when a refetch fails', async () => {
+    hush();
+    home([article(1)]);
+    const { client } = await renderWithContent(<HomeArticleTeaser.Regular />);
+    await screen.findByTestId('articles.teaser_4#pressable');
+    const failed = jest.spyOn(CEXApi, 'getHome');
+    failed.mockClear().mockRejectedValue(new Error('500'));
+    await client.refetchQueries({ queryKey: [QueryKeys.homeContent] });
+    expect(failed).toHaveBeenCalledTimes(1);
+    expect(screen.getAllByTestId(/^articles\.teaser_\d#pressable$/)).toHaveLength(5);
   });
 
   it('removes both lists when the home content fails', async () => {
