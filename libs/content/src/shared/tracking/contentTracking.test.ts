@@ -58,6 +58,16 @@ describe('the send step', () => {
     expect(forwardEvent).not.toHaveBeenCalled();
   });
 
+  it('sends the later events when the analytics service fails on one', async () => {
+    track.mockImplementationOnce(() => {
+      throw new Error('analytics down');
+    });
+    void Tracking.eventTeaserTap('ev-1', 'Quiz');
+    void Tracking.eventTeaserTap('ev-2', 'Poll');
+    expect((await sent()).map(([, properties]) => properties.teaser_target_id)).toEqual(['ev-1', 'ev-2']);
+    expect(forwardEvent).toHaveBeenCalledTimes(2);
+  });
+
   it('passes the same name and properties to the forwarder', async () => {
     void Tracking.storyView({ story: aStory(), language: 'de', index: 0 });
     const [[name, properties]] = await sent();

@@ -15,7 +15,12 @@ let scheduled = false;
 function flush(): void {
   scheduled = false;
   for (const { name, properties, amplitude } of pending.splice(0)) {
-    amplitude.track(name, properties).catch((error: unknown) => reportError('content - analytics', error, { event: name }));
+    const report = (error: unknown) => reportError('content - analytics', error, { event: name });
+    try {
+      amplitude.track(name, properties).catch(report);
+    } catch (error) {
+      report(error);
+    }
     getBrazeCustomEventService().forwardEvent(name, properties);
   }
 }
