@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { Article, ArticleBlock } from '@velmarundo/contracts';
 import { StyleSheet } from 'react-native';
 
-import { renderArticlePiece, THEMES_AND_LANGUAGES } from '../testing/renderArticlePiece';
+import { renderContent, THEMES_AND_LANGUAGES } from '../../related/testing/renderContent';
 import { ArticleContent } from './ArticleContent';
 
 const mockRelated = jest.fn();
@@ -42,7 +42,7 @@ beforeEach(() => mockRelated.mockClear());
 
 describe('ArticleContent', () => {
   it.each(THEMES_AND_LANGUAGES)('draws headline, summary, abstract, blocks with the ad after the middle candidate, and the related parts (%s, %s)', async (theme, language) => {
-    await renderArticlePiece(
+    await renderContent(
       <ArticleContent
         article={article({
           summary: ['One', 'Two'],
@@ -66,12 +66,12 @@ describe('ArticleContent', () => {
   });
 
   it('draws no in-article ad when ads are off, whatever the index', async () => {
-    await renderArticlePiece(<ArticleContent article={article({ content: [paragraph('A'), paragraph('B'), paragraph('C')] })} adsEnabled={false} />);
+    await renderContent(<ArticleContent article={article({ content: [paragraph('A'), paragraph('B'), paragraph('C')] })} adsEnabled={false} />);
     expect(body()).toEqual(['A', 'B', 'C']);
   });
 
   it('without content shows the rest: no hero, no blocks, no ad, and no summary box for an empty summary', async () => {
-    await renderArticlePiece(<ArticleContent article={article({ summary: [], content: undefined })} />);
+    await renderContent(<ArticleContent article={article({ summary: [], content: undefined })} />);
     expect(screen.getByTestId('article-headline')).toBeTruthy();
     expect(screen.queryByTestId('summary')).toBeNull();
     expect(screen.queryByTestId('article-ad-in-content')).toBeNull();
@@ -84,7 +84,7 @@ describe('ArticleContent', () => {
   });
 
   it('puts the first picture on top as hero, in front of the headline', async () => {
-    await renderArticlePiece(
+    await renderContent(
       <ArticleContent article={article({ content: [line('H1'), paragraph('P1'), { blockType: 'image', image: { mobile: { url: 'https://elsewhere.example/x.jpg' } } }] })} />,
     );
     const hero = screen.getByTestId('article-image');
@@ -95,7 +95,7 @@ describe('ArticleContent', () => {
 
   it('scrolls with throttled events, no bounce and the bottom inset of the floating bar', async () => {
     const onScroll = jest.fn();
-    await renderArticlePiece(<ArticleContent article={article()} onScroll={onScroll} bottomOverlayHeight={66} />);
+    await renderContent(<ArticleContent article={article()} onScroll={onScroll} bottomOverlayHeight={66} />);
     const scroll = screen.getByTestId('article-content-scroll');
     expect(scroll.props).toMatchObject({ scrollEventThrottle: 16, bounces: false, overScrollMode: 'never' });
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ paddingBottom: 66 });

@@ -3,7 +3,7 @@ import type { ArticleBlock } from '@velmarundo/contracts';
 import type { ExperienceMessage } from '@velmarundo/shared-ui';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
-import { renderArticlePiece, THEMES_AND_LANGUAGES } from '../../testing/renderArticlePiece';
+import { renderContent, THEMES_AND_LANGUAGES } from '../../../related/testing/renderContent';
 import { EmbedBlock } from './EmbedBlock';
 import { getYouTubeVideoId, leagueWebsiteRoot, socialLocale, socialPage, youTubePage } from './embedPages';
 import { EMBED_HEIGHT_SCRIPT, EmbedWebView, shouldLoadEmbedRequest } from './EmbedWebView';
@@ -28,6 +28,9 @@ const post = (data: string) => act(() => page().onMessage({ nativeEvent: { data 
 function systemLinking() {
   return { canOpen: jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true), open: jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined) };
 }
+
+/** What the piece drew inside the test frame's root view. */
+const drawn = (tree: unknown) => ((tree as { children: unknown[] | null } | null)?.children ?? []).length || null;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -86,7 +89,7 @@ describe('social pages', () => {
 
 describe('EmbedWebView', () => {
   it('shows the page text under its base address with the height script, without scrolling', async () => {
-    await renderArticlePiece(<EmbedWebView html="<p>a</p>" baseUrl="https://www.velmarundo.app/" mediaPlaybackRequiresUserAction />);
+    await renderContent(<EmbedWebView html="<p>a</p>" baseUrl="https://www.velmarundo.app/" mediaPlaybackRequiresUserAction />);
     expect(page()).toMatchObject({
       source: { html: '<p>a</p>', baseUrl: 'https://www.velmarundo.app/' },
       scrollEnabled: false,
@@ -100,7 +103,7 @@ describe('EmbedWebView', () => {
   });
 
   it('reports of 150, 800, 600 and 100 leave the box at 200, 800, 600 and 600', async () => {
-    await renderArticlePiece(<EmbedWebView html="<p>a</p>" />);
+    await renderContent(<EmbedWebView html="<p>a</p>" />);
     const heights: number[] = [];
     for (const height of [150, 800, 600, 100]) {
       await post(JSON.stringify({ msg: 'setContentHeight', height }));
@@ -115,14 +118,14 @@ describe('EmbedWebView', () => {
     ['a height that is not a number', JSON.stringify({ msg: 'setContentHeight', height: '900' })],
     ['exactly the minimum', JSON.stringify({ msg: 'setContentHeight', height: 200 })],
   ])('ignores %s', async (_, data) => {
-    await renderArticlePiece(<EmbedWebView html="<p>a</p>" />);
+    await renderContent(<EmbedWebView html="<p>a</p>" />);
     await post(JSON.stringify({ msg: 'setContentHeight', height: 420 }));
     await post(data);
     expect(boxHeight()).toBe(420);
   });
 
   it('lets the caller override the defaults', async () => {
-    await renderArticlePiece(<EmbedWebView html="<p>a</p>" scrollEnabled />);
+    await renderContent(<EmbedWebView html="<p>a</p>" scrollEnabled />);
     expect(page().scrollEnabled).toBe(true);
   });
 });
@@ -152,7 +155,7 @@ describe('links inside an embed page', () => {
 
 describe('EmbedBlock', () => {
   it('shows a YouTube video under the league website address, inline and played only after a tap', async () => {
-    await renderArticlePiece(<EmbedBlock block={block('youtube', { url: `https://youtu.be/${ID}` })} platform="youtube" />);
+    await renderContent(<EmbedBlock block={block('youtube', { url: `https://youtu.be/${ID}` })} platform="youtube" />);
     expect(page()).toMatchObject({ source: { html: youTubePage(ID), baseUrl: leagueWebsiteRoot() }, allowsInlineMediaPlayback: true, mediaPlaybackRequiresUserAction: true });
     expect(leagueWebsiteRoot()).toMatch(/^https?:\/\/[^/]+\/$/);
   });
@@ -162,18 +165,18 @@ describe('EmbedBlock', () => {
     ['a YouTube block without an address', block('youtube'), 'youtube'],
     ['a post with neither snippet nor address', block('instagram'), 'instagram'],
   ] as const)('shows nothing for %s', async (_, embed, platform) => {
-    const { toJSON } = await renderArticlePiece(<EmbedBlock block={embed} platform={platform} />);
-    expect(toJSON()).toBeNull();
+    const { toJSON } = await renderContent(<EmbedBlock block={embed} platform={platform} />);
+    expect(drawn(toJSON())).toBeNull();
   });
 
   it.each(THEMES_AND_LANGUAGES)('shows a post snippet in the language\'s locale with no base address (%s, %s)', async (theme, language) => {
-    await renderArticlePiece(<EmbedBlock block={block('instagram', { snippet: '<blockquote class="instagram-media"></blockquote>', url: 'https://www.instagram.com/p/x/' })} platform="instagram" />, { theme, language });
+    await renderContent(<EmbedBlock block={block('instagram', { snippet: '<blockquote class="instagram-media"></blockquote>', url: 'https://www.instagram.com/p/x/' })} platform="instagram" />, { theme, language });
     expect(page().source).toEqual({ html: socialPage('<blockquote class="instagram-media"></blockquote>', 'instagram', language) });
   });
 
   it.each(THEMES_AND_LANGUAGES)('shows a facebook post known by its address as a card that opens outside (%s, %s)', async (theme, language) => {
     const { open } = systemLinking();
-    await renderArticlePiece(<EmbedBlock block={block('facebook', { url: 'https://www.facebook.com/league/posts/1' })} platform="facebook" />, { theme, language });
+    await renderContent(<EmbedBlock block={block('facebook', { url: 'https://www.facebook.com/league/posts/1' })} platform="facebook" />, { theme, language });
     expect(screen.getByText('Facebook')).toBeTruthy();
     const link = screen.getByText('https://www.facebook.com/league/posts/1');
     expect(StyleSheet.flatten(link.props.style).color).toBe(theme === 'light' ? '#EA0B18' : '#FF404A');
@@ -184,7 +187,7 @@ describe('EmbedBlock', () => {
 
   it.each(['javascript:alert(document.cookie)', 'intent://scan/#Intent;scheme=zxing;end', 'file:///sdcard/x.html'])('never hands the card address %s to the system', async (url) => {
     const { canOpen, open } = systemLinking();
-    await renderArticlePiece(<EmbedBlock block={block('twitter', { url })} platform="twitter" />);
+    await renderContent(<EmbedBlock block={block('twitter', { url })} platform="twitter" />);
     await fireEvent.press(screen.getByTestId('article-embed-link'));
     await act(async () => undefined);
     expect(canOpen).not.toHaveBeenCalled();
@@ -203,7 +206,7 @@ describe('MonterosaBlock', () => {
     [[540, 250], 540],
     [[540, 420], 420],
   ])('after intrinsic heights %j the box is %i high', async (reports, expected) => {
-    await renderArticlePiece(<MonterosaBlock block={block('monterosa', { eventId: 'ev-1' })} />);
+    await renderContent(<MonterosaBlock block={block('monterosa', { eventId: 'ev-1' })} />);
     expect(lastProps()).toMatchObject({ eventId: 'ev-1', allowsInlineMediaPlayback: true });
     expect(height()).toBe(300);
     for (const report of reports) await act(() => lastProps().onMessageReceived(sizeMessage(report)));
@@ -211,11 +214,11 @@ describe('MonterosaBlock', () => {
   });
 
   it('ignores other messages of the experience, and shows nothing without an event', async () => {
-    const { rerender, toJSON } = await renderArticlePiece(<MonterosaBlock block={block('monterosa', { eventId: 'ev-1' })} />);
+    const { rerender, toJSON } = await renderContent(<MonterosaBlock block={block('monterosa', { eventId: 'ev-1' })} />);
     await act(() => lastProps().onMessageReceived({ type: 'experienceEvent', payload: { event: 'didBecomeReady', size: { height: 900 } } }));
     await act(() => lastProps().onMessageReceived({ type: 'other', payload: { event: 'didChangeIntrinsicSize', size: { height: 900 } } }));
     expect(height()).toBe(300);
     await rerender(<MonterosaBlock block={block('monterosa')} />);
-    expect(toJSON()).toBeNull();
+    expect(drawn(toJSON())).toBeNull();
   });
 });

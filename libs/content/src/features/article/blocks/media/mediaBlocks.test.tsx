@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { JWApi } from '../../../../shared/api';
-import { renderArticlePiece, testQueryClient, THEMES_AND_LANGUAGES } from '../../testing/renderArticlePiece';
+import { renderContent, testQueryClient, THEMES_AND_LANGUAGES } from '../../../related/testing/renderContent';
 import { articleImageUrl } from './articleImageSizing';
 import { AskSkipperBlock } from './AskSkipperBlock';
 import { decodeAssistantQuestion, encodeAssistantQuestion } from './assistantQuestion';
@@ -33,6 +33,9 @@ function navigation() {
   return jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
 }
 
+/** What the piece drew inside the test frame's root view. */
+const drawn = (tree: unknown) => ((tree as { children: unknown[] | null } | null)?.children ?? []).length || null;
+
 afterEach(() => jest.restoreAllMocks());
 
 describe('article image sizing', () => {
@@ -54,7 +57,7 @@ describe('ImageBlock', () => {
     ['both renditions: the mobile one, 5:4', { mobile: { url: picture('m') }, desktop: { url: picture('d') } }, picture('m'), WIDTH / 1.25],
     ['desktop only: 16:9', { desktop: { url: picture('d') } }, picture('d'), WIDTH / (16 / 9)],
   ])('%s', async (_, image, source, height) => {
-    await renderArticlePiece(<ImageBlock block={block('image', { image: { ...image, blurHash: 'LEHV6n', alt: 'Goal' } })} priority="high" />);
+    await renderContent(<ImageBlock block={block('image', { image: { ...image, blurHash: 'LEHV6n', alt: 'Goal' } })} priority="high" />);
     const view = screen.getByTestId('article-image');
     expect(uriOf('article-image')).toBe(`${source}?fit=860,860&quality=55`);
     expect(view.props).toMatchObject({ placeholder: [{ uri: 'blurhash:/LEHV6n' }], priority: 'high', accessibilityLabel: 'Goal' });
@@ -71,10 +74,10 @@ describe('ImageBlock', () => {
   });
 
   it('shows nothing without an image or a usable address, and no strip without a credit', async () => {
-    const { toJSON, rerender } = await renderArticlePiece(<ImageBlock block={block('image')} />);
-    expect(toJSON()).toBeNull();
+    const { toJSON, rerender } = await renderContent(<ImageBlock block={block('image')} />);
+    expect(drawn(toJSON())).toBeNull();
     await rerender(<ImageBlock block={block('image', { image: { portrait: { url: picture('p') } } })} />);
-    expect(toJSON()).toBeNull();
+    expect(drawn(toJSON())).toBeNull();
     await rerender(<ImageBlock block={block('image', { image: { desktop: { url: picture('d') } } })} />);
     expect(screen.queryByTestId('article-image-credit')).toBeNull();
   });
@@ -130,7 +133,7 @@ describe('VideoBlock', () => {
   it('is drawn 16:9 until the media information tells it is vertical, then 300 high on a blurred backdrop', async () => {
     let answer: (feed: JWFeed) => void = () => undefined;
     jest.spyOn(JWApi, 'fetchVideoInfo').mockReturnValue(new Promise((resolve) => (answer = resolve)));
-    await renderArticlePiece(<VideoBlock block={video} />);
+    await renderContent(<VideoBlock block={video} />);
     expect(styleOf('article-video-horizontal')).toMatchObject({ width: WIDTH - 32, height: (WIDTH - 32) / (16 / 9) });
     expect(uriOf('article-video-poster')).toBe(`${picture('d')}?fit=860,860&quality=55`);
     await act(async () => answer(feed({ width: 1080, height: 1920 })));
@@ -142,7 +145,7 @@ describe('VideoBlock', () => {
   it.each(THEMES_AND_LANGUAGES)('shows the decoded caption and opens the video on tap (%s, %s)', async (theme, language) => {
     jest.spyOn(JWApi, 'fetchVideoInfo').mockResolvedValue(feed({ width: 1920, height: 1080 }));
     const navigate = navigation();
-    await renderArticlePiece(<VideoBlock block={video} />, { theme, language });
+    await renderContent(<VideoBlock block={video} />, { theme, language });
     expect(screen.getByText('Tor & Sieg')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('article-video-block'));
     expect(navigate).toHaveBeenCalledWith('video', { vid: 'v1', trigger: { name: 'Article' }, mediaType: 'Horizontal' });
@@ -150,30 +153,30 @@ describe('VideoBlock', () => {
 
   it('as the hero spans the window without caption; without an id it shows nothing and asks nothing', async () => {
     const fetch = jest.spyOn(JWApi, 'fetchVideoInfo').mockResolvedValue(feed());
-    const { rerender, toJSON } = await renderArticlePiece(<VideoBlock block={video} fullWidth showCaption={false} />);
+    const { rerender, toJSON } = await renderContent(<VideoBlock block={video} fullWidth showCaption={false} />);
     expect(styleOf('article-video-horizontal').width).toBe(WIDTH);
     expect(screen.queryByTestId('article-video-caption')).toBeNull();
     fetch.mockClear();
     await rerender(<VideoBlock block={block('video')} />);
-    expect(toJSON()).toBeNull();
+    expect(drawn(toJSON())).toBeNull();
     expect(fetch).not.toHaveBeenCalled();
   });
 });
 
 describe('TeaserBlock and LiveMatchBlock', () => {
   it.each(THEMES_AND_LANGUAGES)('a teaser shows its thumbnail and texts, falling back to the short ones (%s, %s)', async (theme, language) => {
-    await renderArticlePiece(<TeaserBlock block={block('teaser', { headlineShort: 'Kurz', text: 'Text', image: { desktop: { url: picture('d') } } })} />, { theme, language });
+    await renderContent(<TeaserBlock block={block('teaser', { headlineShort: 'Kurz', text: 'Text', image: { desktop: { url: picture('d') } } })} />, { theme, language });
     expect(screen.getByText('Kurz')).toBeTruthy();
     expect(screen.getByText('Text')).toBeTruthy();
     expect(uriOf('article-teaser-image')).toBe(`${picture('d')}?fit=320,320&quality=55`);
   });
 
   it('a teaser without an address shows only its texts; a live-match block nothing', async () => {
-    const { rerender, toJSON } = await renderArticlePiece(<TeaserBlock block={block('teaser', { headline: 'Lang', headlineShort: 'Kurz' })} />);
+    const { rerender, toJSON } = await renderContent(<TeaserBlock block={block('teaser', { headline: 'Lang', headlineShort: 'Kurz' })} />);
     expect(screen.getByText('Lang')).toBeTruthy();
     expect(screen.queryByTestId('article-teaser-image')).toBeNull();
     await rerender(<LiveMatchBlock block={block('live_match_id')} />);
-    expect(toJSON()).toBeNull();
+    expect(drawn(toJSON())).toBeNull();
   });
 });
 
@@ -199,7 +202,7 @@ describe('assistant questions', () => {
   it.each(THEMES_AND_LANGUAGES)('shows one card per question and opens the assistant with the tapped one (%s, %s)', async (theme, language) => {
     const navigate = navigation();
     const questions = ['Wer führt?', 'Was hieß „Abseits“?', 'Who won?'];
-    await renderArticlePiece(<AskSkipperBlock block={block('ask-skipper', { questions })} articleId="4711" />, { theme, language });
+    await renderContent(<AskSkipperBlock block={block('ask-skipper', { questions })} articleId="4711" />, { theme, language });
     expect(screen.getAllByTestId('ask-skipper-question').map((card) => card.props.accessibilityLabel)).toEqual(questions);
     await fireEvent.press(screen.getByText('Was hieß „Abseits“?'));
     expect(navigate).toHaveBeenCalledWith('pitchpal', { q: encodeAssistantQuestion('Was hieß „Abseits“?'), articleId: '4711', trigger: { name: 'Article' } });
@@ -208,7 +211,7 @@ describe('assistant questions', () => {
   });
 
   it('shows nothing without questions', async () => {
-    const { toJSON } = await renderArticlePiece(<AskSkipperBlock block={block('ask-skipper')} articleId="1" />);
-    expect(toJSON()).toBeNull();
+    const { toJSON } = await renderContent(<AskSkipperBlock block={block('ask-skipper')} articleId="1" />);
+    expect(drawn(toJSON())).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import type { ArticleBlock } from '@velmarundo/contracts';
 import { registerHook } from '@velmarundo/core';
 import { Linking, StyleSheet } from 'react-native';
 
-import { renderArticlePiece, THEMES_AND_LANGUAGES } from '../../testing/renderArticlePiece';
+import { renderContent, THEMES_AND_LANGUAGES } from '../../../related/testing/renderContent';
 import { mayOpenOutside, openArticleLink, openOutside } from './articleLinks';
 import { HiddenBlock, HtmlBlock, MultiLineBlock, ParagraphBlock, SingleLineBlock } from './TextBlocks';
 
@@ -15,6 +15,9 @@ function systemLinking(canOpen: boolean | Error = true) {
     openURL: jest.fn(() => Promise.resolve()),
   };
 }
+
+/** What the piece drew inside the test frame's root view. */
+const drawn = (tree: unknown) => ((tree as { children: unknown[] | null } | null)?.children ?? []).length || null;
 
 const unregisterDeepLinks = () => registerHook('openDeepLink', undefined as never);
 
@@ -90,7 +93,7 @@ describe('text blocks', () => {
   it.each(THEMES_AND_LANGUAGES)('draws links of a paragraph in the %s theme (%s) and opens them on press', async (theme, language) => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    await renderArticlePiece(<ParagraphBlock block={block({ heading: 'Title', paragraph: '<p>Go <a href="https://example.org/x">here</a> and <a href="javascript:alert(1)">there</a></p>' })} />, { theme, language });
+    await renderContent(<ParagraphBlock block={block({ heading: 'Title', paragraph: '<p>Go <a href="https://example.org/x">here</a> and <a href="javascript:alert(1)">there</a></p>' })} />, { theme, language });
     expect(screen.getByText('Title')).toBeTruthy();
     const [good, bad] = screen.getAllByRole('link');
     const color = theme === 'light' ? '#EA0B18' : '#FF404A';
@@ -103,20 +106,20 @@ describe('text blocks', () => {
   });
 
   it('draws the paragraph in the body style in the theme colour', async () => {
-    await renderArticlePiece(<HtmlBlock block={block({ blockType: 'content_html', html: '<p>Body</p>' })} />, { theme: 'dark' });
+    await renderContent(<HtmlBlock block={block({ blockType: 'content_html', html: '<p>Body</p>' })} />, { theme: 'dark' });
     expect(StyleSheet.flatten(screen.getByText('Body').props.style)).toMatchObject({ fontSize: 16, lineHeight: 24.0001, color: '#C9CCCF' });
   });
 
   it('shows only the heading of a block without its text, and nothing for a hidden block', async () => {
-    const { toJSON } = await renderArticlePiece(<HiddenBlock block={block({ blockType: 'hidden', heading: 'x' })} />);
-    expect(toJSON()).toBeNull();
-    await renderArticlePiece(<ParagraphBlock block={block({ heading: 'Only' })} />);
+    const { toJSON } = await renderContent(<HiddenBlock block={block({ blockType: 'hidden', heading: 'x' })} />);
+    expect(drawn(toJSON())).toBeNull();
+    await renderContent(<ParagraphBlock block={block({ heading: 'Only' })} />);
     expect(screen.getByText('Only')).toBeTruthy();
     expect(screen.queryAllByTestId('html-text')).toHaveLength(0);
   });
 
   it('draws plain lines as they stand', async () => {
-    await renderArticlePiece(
+    await renderContent(
       <>
         <SingleLineBlock block={block({ blockType: 'single-line', heading: '<b>Bold</b> line' })} />
         <MultiLineBlock block={block({ blockType: 'multi-line', paragraph: 'First\nSecond' })} />
