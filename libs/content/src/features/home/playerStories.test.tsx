@@ -52,6 +52,9 @@ describe('usePlayerStories', () => {
     expect(titles(all.result.current.data)).toEqual(['wednesday', 'tuesday', 'monday']);
     expect(all.result.current).toMatchObject({ isLoading: false, isError: false, playerIds: ['monday', 'wednesday', 'tuesday'] });
     expect(fetch).toHaveBeenCalledWith('monday', { language: 'en' });
+    const list = all.result.current.data;
+    await all.rerender({});
+    expect(all.result.current.data).toBe(list);
 
     const some = await renderContentHook(() => usePlayerStories(), { client: followed(['monday', 'wednesday', 'tuesday-failing']) });
     await waitFor(() => expect(some.result.current.queries.every((query) => !query.isPending)).toBe(true));

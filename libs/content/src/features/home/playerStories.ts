@@ -1,6 +1,5 @@
 import { queryOptions, useQueries, type UseQueryResult } from '@tanstack/react-query';
 import type { Story } from '@velmarundo/contracts';
-import { useMemo } from 'react';
 
 import { CEXApi, QueryKeys } from '../../shared/api';
 import { useFollowedPlayers } from './followedPlayers';
@@ -40,14 +39,19 @@ export function sortPlayerStories(queries: readonly UseQueryResult<Story>[]): St
     .map(({ story }) => story);
 }
 
+/** Made again only when an entry's state changed, so the story list keeps its identity in between. */
+function combinePlayerStories(queries: UseQueryResult<Story>[]) {
+  return { queries, data: sortPlayerStories(queries) };
+}
+
 /** One story per followed player, without waiting for any of them. */
 export function usePlayerStories({ enabled = true }: { enabled?: boolean } = {}): PlayerStories {
   const language = useContentLanguage();
   const { playerIds } = useFollowedPlayers({ enabled });
-  const queries = useQueries({
+  const { queries, data } = useQueries({
     queries: playerIds.map((playerId) => ({ ...playerStoryQueryOptions(playerId, language), enabled })),
+    combine: combinePlayerStories,
   });
-  const data = useMemo(() => sortPlayerStories(queries), [queries]);
   const anySucceeded = queries.some((query) => query.isSuccess);
   return {
     data,

@@ -59,9 +59,20 @@ describe('useHomeContentSlotVisibility', () => {
   });
 
   it('knows nothing while the content loads, then shows every slot for a fan with content', async () => {
-    api();
+    const calls = api();
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const after = async <T,>(value: T) => {
+      await held;
+      return value;
+    };
+    calls.eventTeasers.mockImplementation(() => after({ eventTeasers: [ACTIVE_TEASER] }));
+    calls.playerStory.mockImplementation(() => after(STORY));
+    calls.carousel.mockImplementation(() => after({ contents: [ARTICLE] }));
+    calls.playlists.mockImplementation(() => after({ playlists: [playlist(2), playlist(0), playlist(), playlist(1)] }));
     const { result } = await renderContentHook(() => useHomeContentSlotVisibility(ALL_ON), { client: fanCache() });
     expect(result.current).toEqual({ visibility: {} });
+    release();
     await waitFor(() => expect(Object.keys(result.current.visibility)).toHaveLength(3));
     await waitFor(() => expect(result.current.homePlaylistCount).toBe(3));
     expect(result.current.visibility).toEqual({ 'event-teaser': true, 'player-stories': true, 'fav-club-carousel': true });
