@@ -13,7 +13,7 @@ jest.mock('../side/CollapsibleSummary', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { CollapsibleSummary: ({ items }: { items: string[] }) => <Text testID="summary">{items.join('|')}</Text> };
 });
-jest.mock('@velmarundo/shared-ui/match', () => {
+jest.mock('@velmarundo/shared-ui/content', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { BannerAd: (props: object) => <View {...props} /> };
 });

@@ -1,7 +1,7 @@
 import type { Article } from '@velmarundo/contracts';
 import { ads } from '@velmarundo/core';
 import { Box, Text, YStack } from '@velmarundo/shared-ui';
-import { BannerAd } from '@velmarundo/shared-ui/match';
+import { BannerAd } from '@velmarundo/shared-ui/content';
 import { Fragment, useMemo, type ComponentProps } from 'react';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';

@@ -42,7 +42,7 @@ jest.mock('../renderer/ArticleContent', () => ({
     );
   },
 }));
-jest.mock('@velmarundo/shared-ui/match', () => {
+jest.mock('@velmarundo/shared-ui/content', () => {
   const { Pressable: Press, Text: Label, View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     BannerAd: ({ subUnitId }: { subUnitId: string }) => <Label testID={`banner-${subUnitId}`}>{subUnitId}</Label>,

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { i18n, remoteConfig, reportError } from '@velmarundo/core';
 import { Box, NavigationHeader, useThemedStatusBarStyle, YStack } from '@velmarundo/shared-ui';
-import { StickyBottomBannerAd } from '@velmarundo/shared-ui/match';
+import { StickyBottomBannerAd } from '@velmarundo/shared-ui/content';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';

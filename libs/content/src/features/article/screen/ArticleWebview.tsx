@@ -1,6 +1,6 @@
 import { ads } from '@velmarundo/core';
 import { Box, YStack } from '@velmarundo/shared-ui';
-import { AuthAwareWebview, BannerAd } from '@velmarundo/shared-ui/match';
+import { AuthAwareWebview, BannerAd } from '@velmarundo/shared-ui/content';
 import { useMemo } from 'react';
 
 export interface ArticleWebviewProps {
