@@ -1,5 +1,5 @@
 import type { ArticleBlockImage } from '@velmarundo/contracts';
-import { useNavigationStore } from '@velmarundo/core';
+import { i18n, useNavigationStore } from '@velmarundo/core';
 import { Box, font, Icon, Image, LinearGradient, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { Pressable, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
@@ -50,6 +50,7 @@ export interface VideoBlockProps extends ArticleBlockViewProps {
 
 /** A "video" block: its poster with a play button, 16:9 until the video is known to be vertical; a tap opens the video. */
 export function VideoBlock({ block, fullWidth = false, showCaption = true, priority = 'low' }: VideoBlockProps) {
+  const { t } = i18n.useTranslation();
   const window = useWindowDimensions();
   const white = useCurrentTheme().colors.type.whiteText;
   const { vid, image } = block;
@@ -68,7 +69,7 @@ export function VideoBlock({ block, fullWidth = false, showCaption = true, prior
   };
 
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={label} style={{ alignSelf: 'center' }} testID="article-video-block">
+    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={label ?? t('articles.video_play_a11y')} style={{ alignSelf: 'center' }} testID="article-video-block">
       <Box
         width={width}
         height={height}

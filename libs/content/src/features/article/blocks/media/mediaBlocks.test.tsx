@@ -147,6 +147,7 @@ describe('VideoBlock', () => {
     const navigate = navigation();
     await renderContent(<VideoBlock block={video} />, { theme, language });
     expect(screen.getByText('Tor & Sieg')).toBeTruthy();
+    expect(screen.getByTestId('article-video-block').props.accessibilityLabel).toBe('Clip');
     await fireEvent.press(screen.getByTestId('article-video-block'));
     expect(navigate).toHaveBeenCalledWith('video', { vid: 'v1', trigger: { name: 'Article' }, mediaType: 'Horizontal' });
   });
@@ -155,6 +156,8 @@ describe('VideoBlock', () => {
     const fetch = jest.spyOn(JWApi, 'fetchVideoInfo').mockResolvedValue(feed());
     const { rerender, toJSON } = await renderContent(<VideoBlock block={video} fullWidth showCaption={false} />);
     expect(styleOf('article-video-horizontal').width).toBe(WIDTH);
+    await rerender(<VideoBlock block={block('video', { vid: 'v2' })} />);
+    expect(screen.getByTestId('article-video-block').props.accessibilityLabel).toBe('Play video');
     expect(screen.queryByTestId('article-video-caption')).toBeNull();
     fetch.mockClear();
     await rerender(<VideoBlock block={block('video')} />);
