@@ -7,9 +7,9 @@ import { useClub } from '../related/useClubs';
 import { openFavClubItem } from './carouselTaps';
 import { MultiPurposeCarouselContent } from './MultiPurposeCarouselContent';
 
-function ClubCarousel({ clubId }: { clubId: string }) {
+function ClubCarousel({ seasonId, clubId }: { seasonId: string; clubId: string }) {
   const { t } = i18n.useTranslation();
-  const club = useClub(useSeasonId() ?? '', clubId);
+  const club = useClub(seasonId, clubId);
   const carousel = useScopedCarousel(clubId).data;
   if (!carousel || !canRenderFavClubCarousel(club, carousel)) return null;
   return (
@@ -23,10 +23,12 @@ function ClubCarousel({ clubId }: { clubId: string }) {
 /** The home slot of the carousel the content service picks for the user's first club; nothing without a club. */
 export function FavClubCarousel() {
   const clubId = useUserClubs()[0];
-  if (!clubId) return null;
+  // Nothing until the competition configuration names the season, rather than a failed lookup of no season.
+  const seasonId = useSeasonId();
+  if (!clubId || !seasonId) return null;
   return (
-    <ErrorBoundary scope="content">
-      <ClubCarousel clubId={clubId} />
+    <ErrorBoundary scope="content" resetKeys={[seasonId, clubId]}>
+      <ClubCarousel seasonId={seasonId} clubId={clubId} />
     </ErrorBoundary>
   );
 }

@@ -133,6 +133,23 @@ describe('FavClubCarousel', () => {
     });
   });
 
+  it('waits for the season without failing, then shows the carousel', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.mocked(useSeasonId).mockReturnValue(undefined);
+    // As the club lookup does, a lookup without season fails.
+    jest.mocked(useClub).mockImplementation((seasonId) => {
+      if (!seasonId) throw new Error('Season "" not available in master data cache');
+      return CLUB;
+    });
+    jest.spyOn(CEXApi, 'getScopedCarousel').mockResolvedValue({ contents: MIXED });
+    const view = await renderWithContent(<FavClubCarousel />);
+    expect(screen.toJSON()).toBeNull();
+    jest.mocked(useSeasonId).mockReturnValue('KVR-SEA-000001');
+    await view.rerender(<FavClubCarousel />);
+    expect(await screen.findByText('Your Club')).toBeTruthy();
+    expect(useClub).toHaveBeenCalledWith('KVR-SEA-000001', HOME_CLUB);
+  });
+
   it('shows nothing and asks nothing for a user without clubs', async () => {
     useAuthStore.setState({ ...AUTH_STORE_DEFAULTS });
     const fetch = jest.spyOn(CEXApi, 'getScopedCarousel');
