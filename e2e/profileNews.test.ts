@@ -134,6 +134,7 @@ describe('the profile news about the fan’s clubs', () => {
     for (const article of added) {
       assert.ok(afterFollowing.some((text) => text.includes(article.shortHeadline)), `the list holds "${article.shortHeadline}"`);
     }
+    await page.getByTestId('profile.my_news').scrollIntoViewIfNeeded();
     await page.screenshot({ path: path.join(ARTIFACTS, 'profile-news-followed.png') });
     watch.assertClean();
     await context.close();
