@@ -20,6 +20,7 @@ describe('social embed stand-ins', () => {
     assert.equal(response.statusCode, 200, url);
     assert.match(String(response.headers['content-type']), /^text\/javascript/);
     assert.equal(response.headers['x-content-type-options'], 'nosniff');
+    assert.equal(response.headers['access-control-allow-origin'], '*', 'a page may load it with crossorigin="anonymous"');
     return response.body;
   }
 

@@ -43,6 +43,9 @@ export const socialEmbedsPlugin = (): FastifyPluginAsync => async (app) => {
   const send = (script: string) => async (_request: unknown, reply: FastifyReply) => {
     reply.header('x-content-type-options', 'nosniff');
     reply.header('cache-control', 'no-store');
+    // Public scripts, as on the platforms' own hosts: pages may load them with crossorigin="anonymous",
+    // also from a sandboxed frame whose origin is "null".
+    reply.header('access-control-allow-origin', '*');
     return reply.type('text/javascript; charset=utf-8').send(script);
   };
   app.get('/instagram/:locale/embeds.js', { schema: { params: LOCALE } }, send(SCRIPTS.instagram));
