@@ -51,10 +51,11 @@ jest.mock('@velmarundo/shared-ui/content', () => {
         <Label>{subUnitId}</Label>
       </Press>
     ),
-    AuthAwareWebview: ({ source, onLoadEnd }: { source: { uri: string }; onLoadEnd: () => void }) => (
+    AuthAwareWebview: ({ source, onLoadEnd, onHttpError }: { source: { uri: string }; onLoadEnd: () => void; onHttpError: () => void }) => (
       <View>
         <Label testID="webview-uri">{source.uri}</Label>
         <Press testID="webview-load" onPress={onLoadEnd} />
+        <Press testID="webview-http-error" onPress={onHttpError} />
       </View>
     ),
   };
@@ -138,6 +139,15 @@ describe('ArticleScreen', () => {
     expect(screen.getByTestId('article-content-skeleton')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('webview-load'));
     expect(screen.getByTestId('banner-article')).toBeTruthy();
+    expect(screen.queryByTestId('article-content-skeleton')).toBeNull();
+  });
+
+  it('uncovers the web view\'s error screen when the page itself fails', async () => {
+    mockGetArticle.mockRejectedValue(new HttpError('Not Found: The resource does not exist', 404));
+    await renderContent(<ArticleScreen route={route({ id: '999' })} />);
+    expect(await screen.findByTestId('article-web')).toBeTruthy();
+    expect(screen.getByTestId('article-content-skeleton')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('webview-http-error'));
     expect(screen.queryByTestId('article-content-skeleton')).toBeNull();
   });
 

@@ -82,7 +82,9 @@ export function ArticleScreen({ route }: { route: RouteProp<ParamListBase> }) {
   const adsEnabled = remoteConfig.useRemoteConfig().getBoolean('ads_article_enabled');
   const { data, error } = useArticleContent(id);
   const [loaded, setLoaded] = useState(false);
+  const [pageFailed, setPageFailed] = useState(false);
   const onLoadEnd = useCallback(() => setLoaded(true), []);
+  const onLoadFailed = useCallback(() => setPageFailed(true), []);
   const uri = articleWebUrl(language, id);
 
   useReportLoadError(String(id), language, error, data !== undefined);
@@ -105,8 +107,9 @@ export function ArticleScreen({ route }: { route: RouteProp<ParamListBase> }) {
         <StatusBar style="auto" />
         <NavigationHeader title={t('articles.detail_screen_title')} />
         <Box flex={1}>
-          <ArticleWebview id={id} uri={uri} loaded={loaded} onLoadEnd={onLoadEnd} />
-          {loaded ? null : (
+          <ArticleWebview id={id} uri={uri} loaded={loaded} onLoadEnd={onLoadEnd} onLoadFailed={onLoadFailed} />
+          {/* Until the page is there; a page that fails shows the web view's error screen instead. */}
+          {loaded || pageFailed ? null : (
             <Box position="absolute" top={0} left={0} right={0} bottom={0} backgroundColor="$secondaryBackground">
               <ArticleContentSkeleton />
             </Box>

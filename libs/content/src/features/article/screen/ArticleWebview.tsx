@@ -8,13 +8,15 @@ export interface ArticleWebviewProps {
   uri: string;
   loaded: boolean;
   onLoadEnd: () => void;
+  /** The page failed to load: the web view shows its error screen in its place. */
+  onLoadFailed?: () => void;
 }
 
 const BANNER_SIZES = [ads.BannerAdSize.BANNER];
 const BANNER_PLACEMENT: ads.AdPlacement = { pos: 'btf', sticky: false };
 
 /** The article's editorial web page, with the page banner above it once the page is there. */
-export function ArticleWebview({ id, uri, loaded, onLoadEnd }: ArticleWebviewProps) {
+export function ArticleWebview({ id, uri, loaded, onLoadEnd, onLoadFailed }: ArticleWebviewProps) {
   const source = useMemo(() => ({ uri }), [uri]);
   const tracking = useMemo(() => ({ screen_name: 'Article', article_id: String(id) }), [id]);
   return (
@@ -31,6 +33,8 @@ export function ArticleWebview({ id, uri, loaded, onLoadEnd }: ArticleWebviewPro
         allowsInlineMediaPlayback
         showLoadingScreen={false}
         onLoadEnd={onLoadEnd}
+        onError={onLoadFailed}
+        onHttpError={onLoadFailed}
         tracking={tracking}
         testID="article-webview-page"
       />
