@@ -156,6 +156,8 @@ export const environment: Environment = {
     INSTAGRAM_EMBED_SCRIPT_URL: env.EXPO_PUBLIC_INSTAGRAM_EMBED_SCRIPT_URL ?? at('/sdk/embeds/instagram/{locale}/embeds.js'),
     X_EMBED_SCRIPT_URL: env.EXPO_PUBLIC_X_EMBED_SCRIPT_URL ?? at('/sdk/embeds/x/widgets.js'),
     FACEBOOK_EMBED_SCRIPT_URL: env.EXPO_PUBLIC_FACEBOOK_EMBED_SCRIPT_URL ?? at('/sdk/embeds/facebook/{locale}/sdk.js?xfbml=1&version=v18.0'),
+    // YouTube's privacy-enhanced player (https://www.youtube-nocookie.com in production); the backend's stand-in by default.
+    YOUTUBE_PLAYER_URL: env.EXPO_PUBLIC_YOUTUBE_PLAYER_URL ?? at('/sdk/embeds/youtube'),
   },
   odds: {
     // The local backend's odds feed accepts these two keys by default.

@@ -106,6 +106,8 @@ export interface Environment {
     readonly INSTAGRAM_EMBED_SCRIPT_URL: string;
     readonly X_EMBED_SCRIPT_URL: string;
     readonly FACEBOOK_EMBED_SCRIPT_URL: string;
+    /** YouTube's privacy-enhanced player (scheme and host); its embed pages are "/embed/" and the video id. */
+    readonly YOUTUBE_PLAYER_URL: string;
   };
   /** The odds service's keys, one per placement: 32 lower-case hexadecimal digits each. */
   readonly odds: { readonly ODDSSERVE_API_KEY_MATCH_LIST: string; readonly ODDSSERVE_API_KEY_MATCH_DETAIL: string };

@@ -60,6 +60,19 @@ describe('social embed stand-ins', () => {
     });
   }
 
+  it('stands in for the YouTube player with a page any page may frame, for well-formed video ids only', async () => {
+    const response = await app.inject({ method: 'GET', url: '/sdk/embeds/youtube/embed/dQw4w9WgXcQ?playsinline=1' });
+    assert.equal(response.statusCode, 200);
+    assert.match(String(response.headers['content-type']), /^text\/html/);
+    const policy = String(response.headers['content-security-policy']);
+    assert.match(policy, /default-src 'none'/);
+    assert.doesNotMatch(policy, /frame-ancestors/);
+    assert.equal(new JSDOM(response.body).window.document.body.textContent, 'YouTube video dQw4w9WgXcQ');
+    for (const id of ['short', 'dQw4w9WgXcQX', '%3Cscript%3Exxxx']) {
+      assert.equal((await app.inject({ method: 'GET', url: `/sdk/embeds/youtube/embed/${id}` })).statusCode, 400, id);
+    }
+  });
+
   it('refuses a locale of another form', async () => {
     const response = await app.inject({ method: 'GET', url: '/sdk/embeds/instagram/..%2Fx/embeds.js' });
     assert.equal(response.statusCode, 400);

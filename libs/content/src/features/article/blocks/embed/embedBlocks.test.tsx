@@ -5,7 +5,7 @@ import { Dimensions, Linking, StyleSheet } from 'react-native';
 
 import { renderContent, THEMES_AND_LANGUAGES } from '../../../related/testing/renderContent';
 import { EmbedBlock } from './EmbedBlock';
-import { getYouTubeVideoId, leagueWebsiteRoot, socialLocale, socialPage, youTubePage } from './embedPages';
+import { getYouTubeVideoId, leagueWebsiteRoot, socialLocale, socialPage, youTubePage, youTubePlayerUrl } from './embedPages';
 import { EMBED_HEIGHT_SCRIPT, EmbedWebView, shouldLoadEmbedRequest } from './EmbedWebView';
 import { MonterosaBlock } from './MonterosaBlock';
 
@@ -51,7 +51,8 @@ describe('YouTube addresses', () => {
 
   it('plays in the privacy-enhanced player inline in a 16:9 box', () => {
     const html = youTubePage(ID);
-    expect(html).toContain(`src="https://www.youtube-nocookie.com/embed/${ID}?playsinline=1"`);
+    expect(html).toContain(`src="${youTubePlayerUrl()}/embed/${ID}?playsinline=1"`);
+    expect(youTubePlayerUrl()).toMatch(/^https?:\/\/[^/]+\/sdk\/embeds\/youtube$/);
     expect(html).toContain('padding-bottom:56.25%');
     expect(html).toContain('allow="autoplay; encrypted-media"');
     expect(html).toContain('maximum-scale=1');

@@ -1,7 +1,9 @@
 import { absoluteUrl, getEnvironment } from '@velmarundo/platform';
 
-/** YouTube's privacy-enhanced player host. */
-export const YOUTUBE_PRIVACY_ORIGIN = 'https://www.youtube-nocookie.com';
+/** YouTube's privacy-enhanced player (a setting), without a trailing slash. */
+export function youTubePlayerUrl(): string {
+  return absoluteUrl(getEnvironment('socialEmbeds').YOUTUBE_PLAYER_URL).replace(/\/+$/, '');
+}
 const FACEBOOK_SDK_FRAGMENT = '#xfbml=1&version=v18.0';
 
 /** The page's origin for the embedded YouTube player: the league website's root address. */
@@ -35,7 +37,7 @@ const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&
 
 /** A page that shows the YouTube video in a 16:9 box across the page. */
 export function youTubePage(videoId: string): string {
-  const source = `${YOUTUBE_PRIVACY_ORIGIN}/embed/${encodeURIComponent(videoId)}?playsinline=1`;
+  const source = `${youTubePlayerUrl()}/embed/${encodeURIComponent(videoId)}?playsinline=1`;
   return (
     `<!DOCTYPE html><html><head><meta charset="utf-8">${VIEWPORT}` +
     '<style>*{margin:0;padding:0}.video{position:relative;width:100%;height:0;padding-bottom:56.25%}' +
