@@ -172,6 +172,8 @@ export const environment: Environment = {
   ads: {
     GOOGLE_ADS_MODE: env.EXPO_PUBLIC_GOOGLE_ADS_MODE ?? 'production',
     GOOGLE_ADS_NETWORK_CODE: env.EXPO_PUBLIC_GOOGLE_ADS_NETWORK_CODE ?? '21867530',
+    // The video ad server's VAST tag endpoint: the backend's stand-in by default.
+    GOOGLE_ADS_VAST_URL: env.EXPO_PUBLIC_GOOGLE_ADS_VAST_URL ?? at('/sdk/gampad/ads'),
   },
 };
 

@@ -116,5 +116,10 @@ export interface Environment {
     readonly AMPLITUDE_EXPERIMENT_ENABLED: string;
   };
   /** Google Ad Manager: "test" adds the targeting key test_mode; the network code opens every ad unit path. */
-  readonly ads: { readonly GOOGLE_ADS_MODE: string; readonly GOOGLE_ADS_NETWORK_CODE: string };
+  readonly ads: {
+    readonly GOOGLE_ADS_MODE: string;
+    readonly GOOGLE_ADS_NETWORK_CODE: string;
+    /** The video ad server's VAST tag endpoint (the ad server's address and "/gampad/ads"). */
+    readonly GOOGLE_ADS_VAST_URL: string;
+  };
 }

@@ -7,12 +7,13 @@
  * closes, its winner). Everything follows from the season and the match; the video clips' ids and
  * lengths are fixed per match, so the video platform can serve their streams at any moment.
  */
+import { createHash } from 'node:crypto';
+
 import { MATCH_STORIES_COLLECTION, type MatchStoryDocument, type MatchStorySlide, type StoryPlayer } from '@velmarundo/contracts';
 
 import { blurHashOf, contentPicture, SEEDED_FAN_CLUB_ID } from './contentHome.ts';
 import { DATABASES, type DocumentWrite } from './football.ts';
 import { elapsedMinutes, isCalledOff, matchOfficialsAndCrowd } from './live.ts';
-import { videoIdOf } from './liveTickerMedia.ts';
 import { hashText } from './random.ts';
 import { LEAGUE_ID, type Season } from './season.ts';
 import { teamStatsAt } from './matchStats.ts';
@@ -65,6 +66,14 @@ interface PlannedSlide {
 export interface StoryVideo {
   vid: string;
   duration?: number;
+}
+
+const VIDEO_ID_CHARACTERS = 'ABCDEFGHJKLMNPQRSTUVWXYZabcdefghijkmnopqrstuvwxyz23456789';
+
+/** The platform id of a story clip: eight letters and digits drawn from a digest, so clips of different matches never share one. */
+function storyVideoId(matchId: string, salt: string): string {
+  const digest = createHash('sha256').update(`match-story:${matchId}:${salt}`).digest();
+  return Array.from(digest.subarray(0, 8), (byte) => VIDEO_ID_CHARACTERS[byte % VIDEO_ID_CHARACTERS.length]).join('');
 }
 
 export const matchStoryId = (language: MatchStoryLanguage, matchId: string) => `ms-${language}-${matchId}`;
@@ -147,10 +156,10 @@ class StoryPlanner {
 export function storyVideos(season: Season, match: SeasonMatch): { goals: StoryVideo[]; scene: StoryVideo; highlights: StoryVideo; press?: StoryVideo } {
   const length = (salt: string, min: number, span: number) => min + (hashText(`${match.id}:${salt}`) % span);
   return {
-    goals: match.script.goals.map((_goal, index) => ({ vid: videoIdOf(match.id, `story-goal-${index}`), duration: length(`goal-${index}`, 14, 12) })),
-    scene: { vid: videoIdOf(match.id, 'story-scene'), duration: length('scene', 10, 8) },
-    highlights: { vid: videoIdOf(match.id, 'story-highlights'), duration: length('highlights', 40, 20) },
-    press: hasPressConference(season, match) ? { vid: videoIdOf(match.id, 'story-press') } : undefined,
+    goals: match.script.goals.map((_goal, index) => ({ vid: storyVideoId(match.id, `story-goal-${index}`), duration: length(`goal-${index}`, 14, 12) })),
+    scene: { vid: storyVideoId(match.id, 'story-scene'), duration: length('scene', 10, 8) },
+    highlights: { vid: storyVideoId(match.id, 'story-highlights'), duration: length('highlights', 40, 20) },
+    press: hasPressConference(season, match) ? { vid: storyVideoId(match.id, 'story-press') } : undefined,
   };
 }
 

@@ -3,6 +3,10 @@ import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import type { BackendContext } from '../context.ts';
 import { mediaInformation } from '../data/articlesMedia.ts';
 import { placeholderPng } from '../data/liveTickerPictures.ts';
+import { hlsPlaylist, hlsSegment } from '../data/hlsStream.ts';
+import { streamSeconds } from '../data/videoStreams.ts';
+import { getFootball } from '../sim/backend.ts';
+import { contentSourcesOf } from '../data/contentHome.ts';
 import { registerContentFeeds } from './contentHome.ts';
 import { requestOrigin, sendError, sendJson } from './restSupport.ts';
 
@@ -23,6 +27,7 @@ export const videoPlatformPlugin = (context?: BackendContext): FastifyPluginAsyn
   registerMediaInformation(app);
   // The playlists and goal-clip watchlists the content API hands out need the backend's season.
   if (context) registerContentFeeds(app, context);
+  if (context) registerStreams(app, context);
 };
 
 /** The media information of the articles' videos, with addresses under this platform's base address. */
@@ -30,5 +35,30 @@ function registerMediaInformation(app: FastifyInstance): void {
   app.get<{ Params: { id: string } }>('/v2/media/:id', async (request, reply) => {
     const feed = mediaInformation(request.params.id, `${requestOrigin(request)}${app.prefix}`);
     return feed ? sendJson(reply, JSON.stringify(feed)) : sendError(reply, 404, 'not-found', 'No such video');
+  });
+}
+
+/**
+ * The HLS streams of the platform's videos, as long as their media says: "/manifests/{id}.m3u8" and
+ * its segments "/manifests/{id}/{n}.ts", generated on request.
+ */
+function registerStreams(app: FastifyInstance, context: BackendContext): void {
+  const secondsOf = (id: string) =>
+    VIDEO_ID.test(id) ? streamSeconds(contentSourcesOf(getFootball(context).data, Date.parse(context.config.football.seasonNow)), id) : undefined;
+  app.get<{ Params: { file: string } }>('/manifests/:file', async (request, reply) => {
+    const id = /^(.+)\.m3u8$/.exec(request.params.file)?.[1] ?? '';
+    const seconds = secondsOf(id);
+    if (seconds === undefined) return sendError(reply, 404, 'not-found', 'No such video');
+    return reply
+      .type('application/vnd.apple.mpegurl')
+      .header('cache-control', 'public, max-age=3600')
+      .send(hlsPlaylist(seconds, (index) => `${id}/${index}.ts`));
+  });
+  app.get<{ Params: { id: string; segment: string } }>('/manifests/:id/:segment', async (request, reply) => {
+    const seconds = secondsOf(request.params.id);
+    const index = /^(\d{1,5})\.ts$/.exec(request.params.segment)?.[1];
+    const segment = seconds === undefined || index === undefined ? undefined : hlsSegment(request.params.id, seconds, Number(index));
+    if (!segment) return sendError(reply, 404, 'not-found', 'No such segment');
+    return reply.type('video/mp2t').header('cache-control', 'public, max-age=86400').send(segment);
   });
 }
