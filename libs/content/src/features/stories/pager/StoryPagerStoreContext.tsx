@@ -1,19 +1,16 @@
-import { createContext, useContext, useEffect } from 'react';
+import { useEffect } from 'react';
 import { useStore } from 'zustand';
 
+import { requiredContext } from './requiredContext';
 import type { StoryPagerEvent, StoryPagerEventListener, StoryPagerEventType, StoryPagerState, StoryPagerStore } from './storyPagerStore';
 
 export const STORY_PAGER_STORE_OUTSIDE_MESSAGE = 'useStoryPagerStore must be used within a StoryPagerStoreContextProvider';
 
-/** The store of the enclosing story pager; nothing outside a pager. */
-export const StoryPagerStoreContext = createContext<StoryPagerStore | null>(null);
-StoryPagerStoreContext.displayName = 'StoryPagerStoreContext';
-
-export function useStoryPagerStoreContext(): StoryPagerStore {
-  const store = useContext(StoryPagerStoreContext);
-  if (!store) throw new Error(STORY_PAGER_STORE_OUTSIDE_MESSAGE);
-  return store;
-}
+/** The store of the enclosing story pager (nothing outside a pager) and its reader. */
+export const [StoryPagerStoreContext, useStoryPagerStoreContext] = requiredContext<StoryPagerStore>(
+  'StoryPagerStoreContext',
+  STORY_PAGER_STORE_OUTSIDE_MESSAGE,
+);
 
 /** The selected part of the pager's state; the view is drawn again when it changes (by identity). */
 export function useStoryPagerStore<T>(selector: (state: StoryPagerState) => T): T {
