@@ -1,9 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import type { ClubDetail, Person, PlayerIdentifier } from '@velmarundo/core';
+import type { ReactNode } from 'react';
 
 import { RelatedClubs } from './RelatedClubs';
 import { RelatedPlayers } from './RelatedPlayers';
-import { pressKit, renderContent, THEMES_AND_LANGUAGES } from './testing/renderContent';
+import { pressKit, renderContent, testQueryClient, THEMES_AND_LANGUAGES } from './testing/renderContent';
+import { useClubOptional } from './useClubs';
 
 const SEASON = 'KVR-SEA-000001';
 const mockNavigate = jest.fn();
@@ -28,7 +31,7 @@ jest.mock('@velmarundo/core', () => {
         return `${ref.prefix}-key`;
       }),
     ClubDataProvider: {
-      getClubs: (seasonId: string, cacheKey: string) => ({ queryKey: ['clubs', seasonId, cacheKey], queryFn: () => mockClubs(seasonId), staleTime: Infinity }),
+      getClubs: (seasonId: string, cacheKey: string, enabled = true) => ({ queryKey: ['clubs', seasonId, cacheKey], queryFn: () => mockClubs(seasonId), staleTime: Infinity, enabled }),
     },
     PersonDataProvider: {
       getAllPlayersByIds: (seasonId: string, cacheKey: string, ids: string[]) => ({
@@ -183,5 +186,21 @@ describe('RelatedPlayers', () => {
       await pressKit(`related-player-P1-${NORD.id}`);
       expect(mockNavigate).toHaveBeenCalledWith('person', { id: 'P1', clubId: NORD.id });
     });
+  });
+});
+
+describe('useClubOptional', () => {
+  it.each<[string, string | undefined, string | undefined]>([
+    ['no season', undefined, NORD.id],
+    ['an empty season', '', NORD.id],
+    ['no club', SEASON, undefined],
+    ['an empty club', SEASON, ''],
+  ])('stays idle with %s, without asking for clubs', async (_case, seasonId, clubId) => {
+    const client = testQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const { result } = await renderHook(() => useClubOptional(seasonId, clubId), { wrapper });
+    await settle();
+    expect(result.current).toEqual({ club: undefined, isLoading: false });
+    expect(mockClubs).not.toHaveBeenCalled();
   });
 });
