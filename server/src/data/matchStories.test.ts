@@ -1,8 +1,13 @@
 import assert from 'node:assert/strict';
-import { describe, it } from 'node:test';
+import { after, before, describe, it } from 'node:test';
 
 import { MATCH_STORIES_COLLECTION, MatchStoryDocumentSchema, MatchStorySlideSchema, type MatchStoryDocument } from '@velmarundo/contracts';
 
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../app.ts';
+import { readConfig } from '../config.ts';
+import { adminHeaders } from '../perimeter.ts';
 import { SEEDED_FAN_CLUB_ID } from './contentHome.ts';
 import { footballDataOf } from './documents.ts';
 import { DATABASES } from './football.ts';
@@ -140,5 +145,33 @@ describe('the match stories', () => {
     for (const id of [fixtures.fanClubStoryId, fixtures.finishedStoryId, fixtures.liveStoryId, fixtures.otherMatch?.storyId]) assert.ok(id && ids.includes(id), id);
     const story = fixtures.stories.find((entry) => entry.id === fixtures.otherMatch?.storyId);
     assert.notEqual(story?.matchId, fixtures.otherMatch?.matchId);
+  });
+});
+
+describe('the backend\'s match stories', () => {
+  const base = readConfig({});
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildServer({ ...base, logLevel: 'silent', football: { ...base.football, clockSpeed: 0, tickMs: 0 } });
+  });
+  after(() => app.close());
+  const read = async (id: string) => {
+    const response = await app.inject({ url: `/documents/admin/content-experience/${MATCH_STORIES_COLLECTION}/${id}`, headers: adminHeaders(app) });
+    assert.equal(response.statusCode, 200, response.body);
+    return MatchStoryDocumentSchema.parse((response.json() as { data: unknown }).data);
+  };
+
+  it('add the slides of a live match as the clock moves on', async () => {
+    await app.ready();
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    const { liveStoryId } = matchStoryFixtures(season, now, 'de');
+    assert.ok(liveStoryId);
+    const first = await read(liveStoryId);
+    const moved = await app.inject({ method: 'PUT', url: '/admin/clock', headers: adminHeaders(app), payload: { advanceMinutes: 40 } });
+    assert.equal(moved.statusCode, 200, moved.body);
+    const later = await read(liveStoryId);
+    assert.ok(later.slides.length > first.slides.length, `${later.slides.length} slides after ${first.slides.length}`);
+    assert.deepEqual(later.slides.slice(0, first.slides.length), first.slides);
+    assert.ok(later.updatedAt > first.updatedAt);
   });
 });
