@@ -11,7 +11,7 @@ import { adminHeaders } from '../perimeter.ts';
 import { SEEDED_FAN_CLUB_ID } from './contentHome.ts';
 import { footballDataOf } from './documents.ts';
 import { DATABASES } from './football.ts';
-import { matchStoryAt, matchStoryDocuments, matchStoryFixtures, matchStoryId, matchStoryVideoDurations, storyMatchesAt, storyVideos } from './matchStories.ts';
+import { matchStoryAt, matchStoryDocuments, matchStoryFixtures, matchStoryId, matchStoryVideoDurations, storyBrowserFixtures, storyMatchesAt, storyVideos } from './matchStories.ts';
 import { DEFAULT_SEASON_NOW, DEFAULT_SEED, generateSeason } from './season.ts';
 import { durationOf } from './timeline.ts';
 
@@ -145,6 +145,9 @@ describe('the match stories', () => {
     for (const id of [fixtures.fanClubStoryId, fixtures.finishedStoryId, fixtures.liveStoryId, fixtures.otherMatch?.storyId]) assert.ok(id && ids.includes(id), id);
     const story = fixtures.stories.find((entry) => entry.id === fixtures.otherMatch?.storyId);
     assert.notEqual(story?.matchId, fixtures.otherMatch?.matchId);
+    const browser = storyBrowserFixtures(DEFAULT_SEED, DEFAULT_SEASON_NOW, 'en');
+    assert.match(browser.secondHomeStoryId ?? '', /^as-en-/);
+    assert.deepEqual(browser.otherMatch, fixtures.otherMatch);
   });
 });
 
@@ -160,6 +163,16 @@ describe('the backend\'s match stories', () => {
     assert.equal(response.statusCode, 200, response.body);
     return MatchStoryDocumentSchema.parse((response.json() as { data: unknown }).data);
   };
+
+  it('point at pictures and posters that the backend serves', async () => {
+    const addresses = new Set<string>();
+    JSON.stringify(storiesAt(now + 3 * 60 * MINUTE), (_key, value: unknown) => {
+      if (typeof value === 'string' && value.startsWith('/')) addresses.add(value);
+      return value;
+    });
+    assert.ok(addresses.size > 50);
+    for (const address of addresses) assert.equal((await app.inject({ url: address })).statusCode, 200, address);
+  });
 
   it('add the slides of a live match as the clock moves on', async () => {
     await app.ready();
