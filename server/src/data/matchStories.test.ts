@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { MATCH_STORIES_COLLECTION, MatchStoryDocumentSchema, MatchStorySlideSchema, type MatchStoryDocument } from '@velmarundo/contracts';
+import { MATCH_STORIES_COLLECTION, MatchStoryDocumentSchema, MatchStorySlideSchema, StorySchema, type MatchStoryDocument } from '@velmarundo/contracts';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -29,6 +29,8 @@ describe('the match stories', () => {
       assert.ok(documents.length > 0);
       for (const document of documents) {
         const story = MatchStoryDocumentSchema.parse(document.data);
+        // The app reads them as stories of the content records.
+        StorySchema.parse(document.data);
         assert.equal(document.database, DATABASES.content);
         assert.equal(document.path, `${MATCH_STORIES_COLLECTION}/${story.id}`);
         assert.equal(story.id, matchStoryId(story.language, story.matchId));
