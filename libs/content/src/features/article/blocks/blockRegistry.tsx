@@ -88,6 +88,6 @@ export const registeredTypes: readonly string[] = Object.keys(blockRegistry);
 
 /** A block through the view of its type; a type the registry does not know draws nothing. */
 export function RegisteredBlock({ block, articleId }: ArticleBlockViewProps) {
-  const view = Object.hasOwn(blockRegistry, block.blockType) ? blockRegistry[block.blockType] : undefined;
+  const view = Object.prototype.hasOwnProperty.call(blockRegistry, block.blockType) ? blockRegistry[block.blockType] : undefined;
   return view ? createElement(view, { block, articleId }) : null;
 }

@@ -66,7 +66,7 @@ describe('ArticleContent', () => {
   });
 
   it('draws no in-article ad when ads are off, whatever the index', async () => {
-    await renderContent(<ArticleContent article={article({ content: [paragraph('A'), paragraph('B'), paragraph('C')] })} adsEnabled={false} />);
+    await renderContent(<ArticleContent article={article({ content: [paragraph('A'), { blockType: 'toString' }, paragraph('B'), paragraph('C')] })} adsEnabled={false} />);
     expect(body()).toEqual(['A', 'B', 'C']);
   });
 

@@ -32,6 +32,7 @@ describe('prepareArticleContent and getArticleAdIndex', () => {
     ['hidden blocks go', ['content:A', 'hidden:H', 'content:B'], undefined, ['A', 'B'], 'A'],
     ['a live match takes no ad', ['content:A', 'live_match_id:L', 'content:B'], undefined, ['A', 'L', 'B'], 'A'],
     ['one candidate besides an apester', ['content:A', 'apester:Z'], undefined, ['A', 'Z'], undefined],
+    ['a type named like an object property is unknown too', ['content:A', 'constructor:K', 'content:B'], undefined, ['A', 'K', 'B'], 'A'],
     ['an unknown type keeps its place but takes no ad', ['content:A', 'quiz:Q', 'content:B', 'teaser:T'], undefined, ['A', 'Q', 'B', 'T'], 'B'],
     ['five candidates', ['content:1', 'content:2', 'content:3', 'content:4', 'content:5'], undefined, ['1', '2', '3', '4', '5'], '3'],
     ['six candidates', ['content:1', 'content:2', 'content:3', 'content:4', 'content:5', 'content:6'], undefined, ['1', '2', '3', '4', '5', '6'], '3'],
