@@ -64,6 +64,7 @@ describe('articles opened from web links', () => {
     await embeds.first().scrollIntoViewIfNeeded({ timeout: TIMEOUT });
     const count = await embeds.count();
     assert.ok(count >= 4, `the article draws its embeds: ${count}`);
+    const heights: number[] = [];
     for (let index = 0; index < count; index += 1) {
       const embed = embeds.nth(index);
       await embed.scrollIntoViewIfNeeded();
@@ -80,7 +81,9 @@ describe('articles opened from web links', () => {
         TIMEOUT,
         `embed ${index} stands at its reported height`,
       ).catch(() => assert.fail(`embed ${index}: ${height} high, its page reports ${reported}`));
+      heights.push(height);
     }
+    assert.ok(heights.some((height) => height > 200), `a taller post grows its embed past 200: ${heights.join(', ')}`);
     await page.screenshot({ path: path.join(ARTIFACTS, 'article-embeds.png') });
 
     // The abstract's link to the club page opens the club route.
