@@ -97,6 +97,13 @@ describe('articles opened from web links', () => {
     await page.goBack();
     await page.getByTestId('article-native').waitFor({ timeout: TIMEOUT });
 
+    // Opened cold from a link, the tagged clubs and players still show once the season is known.
+    const clubs = page.getByTestId('related-clubs');
+    await clubs.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
+    assert.equal(await clubs.getByTestId(/^related-club-/).count(), 2, 'each tagged club once');
+    await page.getByTestId('related-players').waitFor({ state: 'attached', timeout: TIMEOUT });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'article-related.png') });
+
     // A related article opens as its own article.
     const related = similarArticlesOf(EVERY_BLOCK_ARTICLE_ID, 'en')?.[0];
     assert.ok(related, 'the article has similar articles');
