@@ -209,7 +209,7 @@ function delimiter(intra: boolean): Buffer {
 }
 
 /** The access units of one segment: an IDR picture with its parameter sets, then skipped P pictures. */
-export function segmentAccessUnits(key: string, segment: number, frames: number): Buffer[] {
+function segmentAccessUnits(key: string, segment: number, frames: number): Buffer[] {
   const units = [Buffer.concat([delimiter(true), sequenceParameterSet(), pictureParameterSet(), idrSlice(key, segment)])];
   for (let frame = 1; frame < frames; frame++) units.push(Buffer.concat([delimiter(false), skippedSlice(frame)]));
   return units;

@@ -25,7 +25,7 @@ export type MatchStoryLanguage = (typeof MATCH_STORY_LANGUAGES)[number];
 
 const MINUTE = 60_000;
 /** A story opens this many minutes before kick-off, with the cover and the line-ups. */
-export const STORY_LEAD_MINUTES = 60;
+const STORY_LEAD_MINUTES = 60;
 /** The vote for the player of the match closes this many minutes after the final whistle. */
 const VOTE_MINUTES = 30;
 /** The highlights clip follows the final whistle after this many minutes. */
@@ -77,7 +77,7 @@ function storyVideoId(matchId: string, salt: string): string {
 }
 
 export const matchStoryId = (language: MatchStoryLanguage, matchId: string) => `ms-${language}-${matchId}`;
-export const matchStoryPath = (storyId: string) => `${MATCH_STORIES_COLLECTION}/${storyId}`;
+const matchStoryPath = (storyId: string) => `${MATCH_STORIES_COLLECTION}/${storyId}`;
 
 const iso = (at: number) => new Date(at).toISOString();
 

@@ -1,48 +1,83 @@
 import assert from 'node:assert/strict';
+import type { AddressInfo } from 'node:net';
 import { after, before, beforeEach, describe, it, mock } from 'node:test';
 
-import { DOMParser } from '@xmldom/xmldom';
 import { VastTrackingLogSchema } from '@velmarundo/contracts';
 import Fastify, { type FastifyInstance, type InjectOptions } from 'fastify';
+import { Parser } from 'htmlparser2';
 
 import { environment } from '../../../app.config.ts';
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
 import type { BackendContext } from '../context.ts';
 import { adminHeaders } from '../perimeter.ts';
-import { HOUSE_AD_ID, HOUSE_AD_SECONDS, VAST_TAG_PATH, vastPlugin } from './vast.ts';
+import { HOUSE_AD_ID, HOUSE_AD_SECONDS, readAdTrackings, setVastMode, VAST_TAG_PATH, vastPlugin } from './vast.ts';
 
 const base = readConfig({});
 const config = { ...base, logLevel: 'silent', football: { ...base.football, clockSpeed: 0, tickMs: 0 } };
 const TAG = `/sdk${VAST_TAG_PATH}?iu=%2F21867530%2Fvelmarundo_androidapp%2Fvideo&sz=480x640&output=vast&correlator=1&vpmute=1`;
 const local = (address: string) => address.replace(/^https?:\/\/[^/]+/, '');
 
+interface Element {
+  name: string;
+  attributes: Record<string, string>;
+  children: Element[];
+  text: string;
+}
+
+/** The element tree of an XML text; fails on a tag closed out of turn or left open, or text outside the root. */
+function parseXml(xml: string): Element {
+  assert.match(xml, /^<\?xml version="1\.0" encoding="UTF-8"\?>\n/);
+  const root: Element = { name: '#document', attributes: {}, children: [], text: '' };
+  const stack = [root];
+  const parser = new Parser(
+    {
+      onopentag(name, attributes) {
+        const element = { name, attributes, children: [], text: '' };
+        stack[stack.length - 1].children.push(element);
+        stack.push(element);
+      },
+      ontext(text) {
+        if (stack.length === 1) assert.equal(text.trim(), '', 'text outside the root element');
+        stack[stack.length - 1].text += text;
+      },
+      onclosetag(name, isImplied) {
+        assert.equal(isImplied, false, `<${name}> is not closed`);
+        assert.equal(stack.pop()?.name, name);
+      },
+      onerror(error) {
+        throw error;
+      },
+    },
+    { xmlMode: true, recognizeCDATA: true, decodeEntities: true },
+  );
+  parser.end(xml);
+  assert.equal(stack.length, 1);
+  assert.equal(root.children.length, 1, 'one root element');
+  return root.children[0];
+}
+
 /** The parts of a VAST document that the app's ad layer reads. */
 function readVast(xml: string) {
-  const errors: string[] = [];
-  const document = new DOMParser({ errorHandler: (level: string, message: string) => errors.push(`${level}: ${message}`) }).parseFromString(xml, 'text/xml');
-  // The parser is lenient: its warnings name broken structure too.
-  assert.deepEqual(errors, [], 'well-formed XML');
-  const root = document.documentElement;
-  assert.ok(root);
-  assert.equal(root.nodeName, 'VAST');
-  const all = (name: string) => Array.from(document.getElementsByTagName(name));
-  const text = (name: string) => all(name).map((element) => element.textContent?.trim() ?? '');
+  const root = parseXml(xml);
+  assert.equal(root.name, 'VAST');
+  const all = (name: string, from: Element = root): Element[] => from.children.flatMap((child) => [...(child.name === name ? [child] : []), ...all(name, child)]);
+  const text = (name: string) => all(name).map((element) => element.text.trim());
   return {
-    version: root.getAttribute('version'),
-    ads: all('Ad').map((ad) => ad.getAttribute('id')),
+    version: root.attributes.version,
+    ads: all('Ad').map((ad) => ad.attributes.id),
     linear: all('Linear').length,
     duration: text('Duration')[0],
     impressions: text('Impression'),
     errors: text('Error'),
-    tracking: Object.fromEntries(all('Tracking').map((element) => [element.getAttribute('event'), element.textContent?.trim()])),
+    tracking: Object.fromEntries(all('Tracking').map((element) => [element.attributes.event, element.text.trim()])),
     clickThrough: text('ClickThrough')[0],
     clickTracking: text('ClickTracking'),
     mediaFiles: all('MediaFile').map((element) => ({
-      url: element.textContent?.trim() ?? '',
-      type: element.getAttribute('type'),
-      width: Number(element.getAttribute('width')),
-      height: Number(element.getAttribute('height')),
+      url: element.text.trim(),
+      type: element.attributes.type,
+      width: Number(element.attributes.width),
+      height: Number(element.attributes.height),
     })),
   };
 }
@@ -111,6 +146,18 @@ describe('the video ad server', () => {
     assert.equal(log.at(-1)?.code, '405');
     assert.equal((await admin({ method: 'DELETE', url: '/sdk/admin/vast/trackings' })).statusCode, 204);
     assert.deepEqual(await trackings(), []);
+  });
+
+  it('offers the browser tests its switch and its log over the network', async () => {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+    await setVastMode(origin, adminHeaders(app), 'no-fill');
+    assert.deepEqual(readVast(await (await fetch(`${origin}${TAG}`)).text()).ads, []);
+    await setVastMode(origin, adminHeaders(app), 'normal');
+    const vast = readVast(await (await fetch(`${origin}${TAG}`)).text());
+    assert.equal((await fetch(vast.impressions[0])).status, 200);
+    assert.deepEqual((await readAdTrackings(origin, adminHeaders(app))).map((entry) => entry.event), ['impression']);
+    await assert.rejects(readAdTrackings(origin, {}), /401/);
   });
 
   it('turns away tracking requests it did not hand out, and admin requests without the token', async () => {

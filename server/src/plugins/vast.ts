@@ -45,7 +45,7 @@ function vastDuration(seconds: number): string {
 }
 
 /** The VAST 4 document of the house ad, with its addresses under the ad server's base address. */
-export function houseAdVast(base: string): string {
+function houseAdVast(base: string): string {
   const track = (event: VastTrackingEvent) => `${base}/vast/track/${event}?ad=${HOUSE_AD_ID}`;
   const events = ['start', 'firstQuartile', 'midpoint', 'thirdQuartile', 'complete', 'pause', 'resume', 'mute', 'unmute', 'skip'] as const;
   return [
@@ -85,7 +85,7 @@ export function houseAdVast(base: string): string {
 }
 
 /** A VAST document without ads: the answer when there is no fill. */
-export const EMPTY_VAST = '<?xml version="1.0" encoding="UTF-8"?>\n<VAST version="4.0" xmlns="http://www.iab.com/VAST"></VAST>\n';
+const EMPTY_VAST = '<?xml version="1.0" encoding="UTF-8"?>\n<VAST version="4.0" xmlns="http://www.iab.com/VAST"></VAST>\n';
 
 const sendXml = (reply: Parameters<typeof sendError>[0], xml: string) =>
   reply.type('application/xml; charset=utf-8').header('cache-control', 'no-store').send(xml);
