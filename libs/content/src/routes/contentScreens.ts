@@ -18,7 +18,10 @@ export interface ContentRouteEntry {
 /** The article pattern of the web site: language, competition slug, "news" in one of its words, article id. */
 export const ARTICLE_LINK_PATH = ':language/:competition/:variant(news|neues|noticias)/:id';
 
-const view = (name: keyof ContentViews) => lazyScreen(loadContentViews, name) as ComponentType<object>;
+type ScreenName = {
+  [K in keyof ContentViews]: ContentViews[K] extends ComponentType<never> ? K : never;
+}[keyof ContentViews];
+const view = <K extends ScreenName>(name: K) => lazyScreen<ContentViews, K>(loadContentViews, name) as unknown as ComponentType<object>;
 
 const plain: NativeStackNavigationOptions = { headerShown: false };
 const story: NativeStackNavigationOptions = {
