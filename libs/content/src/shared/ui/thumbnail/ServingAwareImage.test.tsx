@@ -50,6 +50,14 @@ describe('ServingAwareImage', () => {
     expect(props().placeholder).toEqual([expect.objectContaining({ uri: expect.stringMatching(/^blurhash:\/LKO2/) })]);
   });
 
+  it('keeps the placeholder picture while its address stays, so that the browser does not fetch it again', async () => {
+    const placeholderUri = `${imageEnvironment.TACHYON_BASE_URL}/editorial/placeholder.png`;
+    const view = await draw({ width: 160, height: 90, placeholderUri });
+    const [first] = props().placeholder as unknown[];
+    await view.rerender(<ServingAwareImage image={{ url: ON_SERVICE, blurHash: 'LKO2?U%2Tw=w' }} testID="picture" width={160} height={90} placeholderUri={placeholderUri} />);
+    expect((props().placeholder as unknown[])[0]).toBe(first);
+  });
+
   it('draws the cached picture of a family with the blur hash', async () => {
     await draw({ firestoreCacheKey: 'player', width: 64, height: 64 });
     expect(props().source).toEqual([expect.objectContaining({ uri: `${ON_SERVICE}?fit=64,64`, cacheKey: `player:${ON_SERVICE}?fit=64,64` })]);

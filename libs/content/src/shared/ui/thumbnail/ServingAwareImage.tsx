@@ -35,16 +35,19 @@ export function ServingAwareImage({ image, firestoreCacheKey, placeholderUri, qu
     [image.url, sizing, quality, width, height, aspectRatio],
   );
   const blurPlaceholder = image.blurHash ? { blurhash: image.blurHash } : undefined;
+  // In the browser a picture with headers is fetched into an object address that a new source object
+  // revokes, perhaps before the picture has read it: keep one source per address.
+  const placeholder = useMemo(() => (placeholderUri ? { uri: placeholderUri, headers: getImageRequestHeaders(placeholderUri) } : undefined), [placeholderUri]);
 
   if (firestoreCacheKey && address) {
     return <FirestoreCacheAwareImage url={address} cacheKey={firestoreCacheKey} placeholder={blurPlaceholder} {...imageProps} />;
   }
   const source = address ? { uri: address } : undefined;
-  if (placeholderUri) {
+  if (placeholder) {
     return (
       <Image
         source={source}
-        placeholder={{ uri: placeholderUri, headers: getImageRequestHeaders(placeholderUri) }}
+        placeholder={placeholder}
         placeholderContentFit={imageProps.contentFit ?? 'cover'}
         {...imageProps}
       />
