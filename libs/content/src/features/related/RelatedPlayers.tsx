@@ -19,7 +19,7 @@ import {
 } from '@velmarundo/core';
 import { Box, ClubLogo, getImageRequestHeaders, getPersonDisplayName, Image, palette, PlayerImageFallback, Pressable, SkeletonShell, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
 import type { ImageSource } from 'expo-image';
-import { Suspense, useState } from 'react';
+import { Suspense, useMemo, useState } from 'react';
 
 import { CARD_HEIGHT, CARD_WIDTH, cardShadow, RelatedCards, RelatedSkeleton } from './carousel';
 import { useClub } from './useClubs';
@@ -68,10 +68,12 @@ function usePerson(identifier: PlayerIdentifier): Person | Official | undefined 
 /** The player's portrait; the content library's fallback player once it cannot be loaded. */
 function Portrait({ uri, fallback }: { uri: string; fallback: ImageSource | number }) {
   const [failed, setFailed] = useState(false);
+  // One source per address: in the browser a new source object revokes the picture fetched for the last one.
+  const source = useMemo(() => ({ uri, headers: getImageRequestHeaders(uri) }), [uri]);
   return (
     <Image
       key={failed ? 'fallback' : uri}
-      source={failed ? fallback : { uri, headers: getImageRequestHeaders(uri) }}
+      source={failed ? fallback : source}
       onError={failed ? undefined : () => setFailed(true)}
       style={{ width: 110, height: 120 }}
       contentFit="cover"

@@ -164,6 +164,17 @@ describe('RelatedPlayers', () => {
     expect(screen.queryByTestId('related-player-number')?.props.children).toBe(shown !== undefined ? Number(shown) : undefined);
   });
 
+  it('keeps the portrait source while its address stays, so that the browser does not fetch it again', async () => {
+    mockPlayers.mockReturnValue([identifier('P1', NORD.id)]);
+    mockPerson.mockReturnValue(person(9));
+    const view = await renderContent(<RelatedPlayers playerIds={['P1']} />);
+    await settle();
+    const [first] = screen.getByTestId('related-player-portrait').props.source as unknown[];
+    await view.rerender(<RelatedPlayers playerIds={['P1']} />);
+    await settle();
+    expect((screen.getByTestId('related-player-portrait').props.source as unknown[])[0]).toBe(first);
+  });
+
   it('loses only the card whose person cannot be read', async () => {
     mockPlayers.mockReturnValue([identifier('P1', NORD.id), identifier('P2', SUED.id)]);
     mockPerson.mockImplementation((playerId) => {
