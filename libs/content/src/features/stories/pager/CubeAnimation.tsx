@@ -20,20 +20,20 @@ export function CubeAnimation({ offsetX, children }: CubeAnimationProps) {
 
   const pageStyle = useAnimatedStyle(() => {
     const pose = cubeTransform(scrollX.value, offsetX, width, maxRotation);
-    if (pose.rotateY === null) return { transform: [], transformOrigin: [width / 2, height / 2, 0] };
+    if (pose.rotateY === null) return { transform: [], transformOrigin: 'center' };
     return {
       transform: [{ perspective: width }, { rotateY: `${pose.rotateY}rad` }],
-      transformOrigin: [pose.pivot === 'left' ? 0 : width, height / 2, 0],
+      transformOrigin: pose.pivot === 'left' ? 'left center' : 'right center',
     };
-  }, [offsetX, width, height, maxRotation]);
+  }, [offsetX, width, maxRotation]);
   const maskStyle = useAnimatedStyle(() => ({ opacity: cubeTransform(scrollX.value, offsetX, width, maxRotation).mask }), [offsetX, width, maxRotation]);
 
   return (
     <ZStack width={width} height={height} borderRadius="$borderRadius" overflow="hidden">
-      <Animatable.Transform3d style={[{ width, height }, pageStyle]}>
+      <Animatable.Transform3d testID="stories.cube_page" style={[{ width, height }, pageStyle]}>
         <ZStack width={width} height={height}>
           {children}
-          <Animatable.Box pointerEvents="none" width={width} height={height} backgroundColor={settings.maskColor} style={maskStyle} />
+          <Animatable.Box testID="stories.cube_mask" pointerEvents="none" width={width} height={height} backgroundColor={settings.maskColor} style={maskStyle} />
         </ZStack>
       </Animatable.Transform3d>
     </ZStack>

@@ -165,7 +165,6 @@ export function StoryPager(props: StoryPagerProps) {
                 initialScrollIndex={setup.initialIndex}
                 initialNumToRender={1}
                 windowSize={2}
-                removeClippedSubviews
                 onScroll={onScroll}
                 scrollEventThrottle={settings.scrollEventThrottle}
                 overScrollMode={settings.overScrollMode}
