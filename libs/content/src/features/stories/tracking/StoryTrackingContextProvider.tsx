@@ -1,7 +1,7 @@
 import type { Story } from '@velmarundo/contracts';
 import type { ReactNode } from 'react';
 
-import { VideoTrackingProvider } from '../../video/tracking/VideoTrackingProvider';
+import { VideoTrackingProvider } from '../../video/VideoTrackingContext';
 import { useStoryTracking } from './useStoryTracking';
 
 export interface StoryTrackingContextProviderProps {

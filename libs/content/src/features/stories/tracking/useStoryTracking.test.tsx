@@ -1,11 +1,14 @@
 import type { JWFeed, Story } from '@velmarundo/contracts';
 import { act } from '@testing-library/react-native';
+import { useEffect } from 'react';
 
 import { renderContent, testQueryClient } from '../../related/testing/renderContent';
 import { JWApi } from '../../../shared/api';
 import { StoryPagerStoreContext } from '../pager/StoryPagerStoreContext';
 import { createStoryPagerStore, type StoryPagerStore } from '../pager/storyPagerStore';
 import { makeAdStory, makeStory } from '../pager/testing/storyFixtures';
+import { useVideoTracking, type VideoTracking } from '../../video/VideoTrackingContext';
+import { StoryTrackingContextProvider } from './StoryTrackingContextProvider';
 import { useStoryTracking, type StoryVideoTrackingHandlers } from './useStoryTracking';
 
 const mockSend = jest.fn();
@@ -171,5 +174,35 @@ describe('story videos', () => {
     await settle();
     expect(sent()).toEqual(['video_play']);
     fetchInfo.mockRestore();
+  });
+});
+
+describe('StoryTrackingContextProvider', () => {
+  it('is the video tracking context of the videos inside the pager', async () => {
+    const store = createStoryPagerStore([VIDEO_STORY], VIDEO_STORY);
+    store.getState().dispatch({ type: 'SET_ACTIVE_SLIDE', slideId: 'V-1' });
+    const client = testQueryClient();
+    client.setQueryData(['jw-video-info', 'vid1'], feed('vid1'));
+    let tracking: VideoTracking | undefined;
+    function Video() {
+      const value = useVideoTracking();
+      useEffect(() => {
+        tracking = value;
+      }, [value]);
+      return null;
+    }
+    await renderContent(
+      <StoryPagerStoreContext.Provider value={store}>
+        <StoryTrackingContextProvider stories={[VIDEO_STORY]} triggerName="Matches">
+          <Video />
+        </StoryTrackingContextProvider>
+      </StoryPagerStoreContext.Provider>,
+      { client },
+    );
+    mockSend.mockClear();
+    tracking?.onPlay('vid1');
+    tracking?.onPlayEnd('vid1', 1);
+    await act(async () => undefined);
+    expect(sent('screen_name')).toEqual(['video_play:Matches', 'video_progress:undefined']);
   });
 });
