@@ -2,7 +2,7 @@ import { ConnectivityState, i18n } from '@velmarundo/core';
 import { absoluteFillProps, Box, ErrorScreen } from '@velmarundo/shared-ui';
 import { useEvent } from 'expo';
 import { useVideoPlayer, VideoView as PlatformVideoView, type VideoPlayer, type VideoPlayerStatus, type VideoViewProps as PlatformProps } from 'expo-video';
-import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 
 import { LoadingScreen } from '../../shared/ui/story-slides/chrome/LoadingScreen';
 import { useMediaSettingsStore } from './mediaSettingsStore';
@@ -45,6 +45,14 @@ const applyVolume = (player: VideoPlayer, muted: boolean) => {
   player.volume = muted ? 0 : 1;
 };
 
+/** The player's settings are written on the platform object itself. */
+function configurePlayer(player: VideoPlayer, loop: boolean) {
+  applyVolume(player, useMediaSettingsStore.getState().isMediaMuted);
+  player.loop = loop;
+  player.timeUpdateEventInterval = 1 / 60;
+  player.bufferOptions = { minBufferForPlayback: 1, preferredForwardBufferDuration: 2 };
+}
+
 /** The app's one video view: follows the shared mute flag, reports plays to the tracking context, reloads a failed stream when back online. */
 export function VideoView({ ref, source, player: given, trackingId, onPlayingChange, onStatusChange, onProgress, onEnd, loop = false, showLoading = false, ...surface }: VideoViewProps) {
   const tracking = useVideoTracking();
@@ -53,6 +61,11 @@ export function VideoView({ ref, source, player: given, trackingId, onPlayingCha
   const player = given ?? own;
   const id = trackingId ?? source ?? '';
   const intent = useRef<'none' | 'play' | 'pause'>('none');
+  const [pauseRequested, setPauseRequested] = useState(false);
+  const setIntent = useCallback((next: 'play' | 'pause') => {
+    intent.current = next;
+    setPauseRequested(next === 'pause');
+  }, []);
   const started = useRef(false);
   const fraction = useRef(0);
   const latest = useRef({ onPlayingChange, onProgress, onEnd, tracking, id });
@@ -61,10 +74,7 @@ export function VideoView({ ref, source, player: given, trackingId, onPlayingCha
   });
 
   useEffect(() => {
-    applyVolume(player, useMediaSettingsStore.getState().isMediaMuted);
-    player.loop = loop;
-    player.timeUpdateEventInterval = 1 / 60;
-    player.bufferOptions = { minBufferForPlayback: 1, preferredForwardBufferDuration: 2 };
+    configurePlayer(player, loop);
     return useMediaSettingsStore.subscribe((state) => applyVolume(player, state.isMediaMuted));
   }, [player, loop]);
 
@@ -76,7 +86,7 @@ export function VideoView({ ref, source, player: given, trackingId, onPlayingCha
       }),
       player.addListener('playingChange', ({ isPlaying }) => {
         if (isPlaying) {
-          intent.current = 'play';
+          setIntent('play');
           if (!started.current) {
             started.current = true;
             latest.current.tracking.onPlay(latest.current.id);
@@ -91,7 +101,7 @@ export function VideoView({ ref, source, player: given, trackingId, onPlayingCha
       }),
     ];
     return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [player]);
+  }, [player, setIntent]);
 
   // A play that ran is reported as ended when the view goes or its media changes.
   useEffect(
@@ -116,18 +126,18 @@ export function VideoView({ ref, source, player: given, trackingId, onPlayingCha
     ref,
     () => ({
       play() {
-        intent.current = 'play';
+        setIntent('play');
         player.play();
       },
       pause() {
-        intent.current = 'pause';
+        setIntent('pause');
         player.pause();
       },
       seek(seconds) {
         player.currentTime = seconds;
       },
       reset() {
-        intent.current = 'pause';
+        setIntent('pause');
         player.pause();
         tracking.onPlayEnd(id, fraction.current);
         started.current = false;
@@ -137,12 +147,12 @@ export function VideoView({ ref, source, player: given, trackingId, onPlayingCha
         void surfaceRef.current?.enterFullscreen();
       },
     }),
-    [player, tracking, id],
+    [player, tracking, id, setIntent],
   );
 
   const { status } = useEvent(player, 'statusChange', { status: player.status });
   const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing, oldIsPlaying: undefined });
-  const playback = getPlaybackStatus({ status, isPlaying, isOnline: ConnectivityState.isOnline, pauseRequested: intent.current === 'pause' });
+  const playback = getPlaybackStatus({ status, isPlaying, isOnline: ConnectivityState.isOnline, pauseRequested });
   useEffect(() => onStatusChange?.(playback), [playback, onStatusChange]);
   const loading = useDebounce(playback === 'loading' || showLoading, 100);
 

@@ -82,7 +82,7 @@ describe('VideoTrackingProvider', () => {
 describe('useDebounce', () => {
   it('gives the first value at once and a new one after it stayed for the delay', async () => {
     jest.useFakeTimers();
-    const { result, rerender } = await renderHook(({ value }) => useDebounce(value, 100), { initialProps: { value: 'a' } });
+    const { result, rerender } = await renderHook(({ value }: { value: string }) => useDebounce(value, 100), { initialProps: { value: 'a' } });
     expect(result.current).toBe('a');
     await rerender({ value: 'b' });
     await act(async () => jest.advanceTimersByTime(60));
