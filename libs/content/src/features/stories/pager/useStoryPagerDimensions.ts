@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { useSafeAreaFrame, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
 export interface StoryPagerDimensions {
@@ -10,5 +11,5 @@ export interface StoryPagerDimensions {
 export function useStoryPagerDimensions(): StoryPagerDimensions {
   const { width, height } = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
-  return { width, height, insets };
+  return useMemo(() => ({ width, height, insets }), [width, height, insets]);
 }
