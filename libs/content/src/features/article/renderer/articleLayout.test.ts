@@ -4,9 +4,9 @@ import { registeredTypes } from '../blocks/blockRegistry';
 import { getArticleAdIndex, prepareArticleContent } from './articleLayout';
 
 /** Blocks written as "type:name", the name kept in the heading so that the order can be read back. */
-const blocks = (...specs: string[]): ArticleBlock[] =>
-  specs.map((spec) => {
-    const [blockType, heading] = spec.split(':');
+const blocks = (...entries: string[]): ArticleBlock[] =>
+  entries.map((entry) => {
+    const [blockType, heading] = entry.split(':');
     return { blockType, heading };
   });
 const names = (list: readonly ArticleBlock[]) => list.map((block) => block.heading);
