@@ -336,8 +336,7 @@ export class ArticleCatalog {
 
   /** The article of an id in its route form (its digits) or as a number; undefined when unknown. */
   article(id: number | string, language: ContentLanguage): Article | undefined {
-    const number = typeof id === 'number' ? id : /^[1-9][0-9]{0,11}$/.test(id) ? Number(id) : NaN;
-    return this.byLanguage[language].get(number);
+    return this.byLanguage[language].get(articleNumber(id));
   }
 
   /**
@@ -348,10 +347,20 @@ export class ArticleCatalog {
     const article = this.article(id, language);
     if (!article) return undefined;
     if (article.id === NO_CONTENT_ARTICLE_ID) return [];
+    return this.news(language).filter((other) => other.id !== article.id);
+  }
+
+  /** The news of the catalog that other articles are similar to, newest first. */
+  news(language: ContentLanguage): Article[] {
     return [...this.byLanguage[language].values()]
-      .filter((other) => other.id !== article.id && other.id !== NO_CONTENT_ARTICLE_ID && other.editorialType === 'news')
+      .filter((other) => other.id !== NO_CONTENT_ARTICLE_ID && other.editorialType === 'news')
       .sort((a, b) => (b.editorialDate ?? '').localeCompare(a.editorialDate ?? ''));
   }
+}
+
+/** An article id in its route form (up to twelve digits, no leading zero) or as a number; NaN for anything else. */
+export function articleNumber(id: number | string): number {
+  return typeof id === 'number' ? id : /^[1-9][0-9]{0,11}$/.test(id) ? Number(id) : NaN;
 }
 
 const catalogs = new WeakMap<FootballData, ArticleCatalog>();

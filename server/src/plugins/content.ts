@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest, onRequestHookHandler } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
-import { articleCatalog, type ContentLanguage } from '../data/articles.ts';
-import { getFootball } from '../sim/backend.ts';
+import type { ContentLanguage } from '../data/articles.ts';
+import { articleSourcesOf, contentArticle, similarContentArticles } from '../data/articlesLookup.ts';
 import { keyMatches, requestOrigin, sendError, sendJson, withImageOrigin } from './restSupport.ts';
 import { preferredLanguage } from './web.ts';
 
@@ -33,9 +33,11 @@ export function contentLanguage(request: FastifyRequest<{ Querystring: ContentLa
   return request.query.language ?? preferredLanguage(request.headers['accept-language']);
 }
 
-/** A content record as JSON, its picture addresses on the image host made absolute. */
+/** A content record as JSON, its addresses on the image host and the video platform made absolute for the caller. */
 export function sendContent(request: FastifyRequest, reply: FastifyReply, body: unknown): FastifyReply {
-  return sendJson(reply, withImageOrigin(JSON.stringify(body), requestOrigin(request)));
+  const origin = requestOrigin(request);
+  const json = withImageOrigin(JSON.stringify(body), origin);
+  return sendJson(reply, origin ? json.replaceAll('"/video-platform/', `"${origin}/video-platform/`) : json);
 }
 
 interface ArticleRoute {
@@ -43,21 +45,23 @@ interface ArticleRoute {
   Querystring: ContentLanguageQuery;
 }
 
-/** The league's editorial service: articles and the articles similar to them. */
+/**
+ * The league's editorial service: articles and the articles similar to them, of the editorial
+ * catalog and of the generated news that the home and rail lists name.
+ */
 export const contentPlugin =
   (context: BackendContext): FastifyPluginAsync =>
   async (app) => {
     app.addHook('onRequest', requireContentApiKey(context));
-    const catalog = () => articleCatalog(getFootball(context).data);
     const noArticle = (reply: FastifyReply) => sendError(reply, 404, 'not-found', 'No such article');
 
     app.get<ArticleRoute>('/v2/articles/:id', { schema: { querystring: CONTENT_LANGUAGE_QUERY } }, async (request, reply) => {
-      const article = catalog().article(request.params.id, contentLanguage(request));
+      const article = contentArticle(articleSourcesOf(context), request.params.id, contentLanguage(request));
       return article ? sendContent(request, reply, article) : noArticle(reply);
     });
 
     app.get<ArticleRoute>('/v2/articles/:id/similar', { schema: { querystring: CONTENT_LANGUAGE_QUERY } }, async (request, reply) => {
-      const articles = catalog().similar(request.params.id, contentLanguage(request));
+      const articles = similarContentArticles(articleSourcesOf(context), request.params.id, contentLanguage(request));
       return articles ? sendContent(request, reply, { articles }) : noArticle(reply);
     });
   };

@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
 import { clubArticles, contentSourcesOf, homeContent, playerArticles, playerStory, storyById, type ContentSources } from '../data/contentHome.ts';
@@ -13,8 +13,8 @@ import {
   type GoalClipQuery,
 } from '../data/contentHomeRails.ts';
 import { getFootball } from '../sim/backend.ts';
-import { contentLanguage, requireContentApiKey, type ContentLanguageQuery } from './content.ts';
-import { requestOrigin, sendError, sendJson, withImageOrigin } from './restSupport.ts';
+import { contentLanguage, requireContentApiKey, sendContent, type ContentLanguageQuery } from './content.ts';
+import { sendError } from './restSupport.ts';
 
 const LANGUAGE = { type: 'string', enum: ['de', 'en'] } as const;
 const CLUB_ID = '[0-9A-Z]{6}';
@@ -27,15 +27,8 @@ const COUNT = { type: 'string', pattern: '^[0-9]{1,3}$' } as const;
 const languageOnly = { querystring: { type: 'object', properties: { language: LANGUAGE } } } as const;
 
 /** The season the content is about and the clock's start its dates count back from. */
-function sourcesOf(context: BackendContext): ContentSources {
+export function sourcesOf(context: BackendContext): ContentSources {
   return contentSourcesOf(getFootball(context).data, Date.parse(context.config.football.seasonNow));
-}
-
-/** A content answer with its image and video platform addresses made absolute for the caller. */
-function sendContent(request: FastifyRequest, reply: FastifyReply, body: unknown): FastifyReply {
-  const origin = requestOrigin(request);
-  const json = withImageOrigin(JSON.stringify(body), origin);
-  return sendJson(reply, origin ? json.replaceAll('"/video-platform/', `"${origin}/video-platform/`) : json);
 }
 
 const clubsOf = (text: string | undefined) => (text ? text.split(',') : []);

@@ -5,9 +5,9 @@ import { mediaInformation } from '../data/articlesMedia.ts';
 import { placeholderPng } from '../data/liveTickerPictures.ts';
 import { hlsPlaylist, hlsSegment } from '../data/hlsStream.ts';
 import { streamSeconds } from '../data/videoStreams.ts';
-import { getFootball } from '../sim/backend.ts';
-import { contentSourcesOf } from '../data/contentHome.ts';
-import { registerContentFeeds } from './contentHome.ts';
+import { contentMediaInformation } from '../data/contentHomeRails.ts';
+import { sendContent } from './content.ts';
+import { registerContentFeeds, sourcesOf } from './contentHome.ts';
 import { requestOrigin, sendError, sendJson } from './restSupport.ts';
 
 /** A video id of the platform: letters and digits only. */
@@ -24,17 +24,23 @@ export const videoPlatformPlugin = (context?: BackendContext): FastifyPluginAsyn
     poster ??= placeholderPng();
     return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(poster);
   });
-  registerMediaInformation(app);
+  registerMediaInformation(app, context);
   // The playlists and goal-clip watchlists the content API hands out need the backend's season.
   if (context) registerContentFeeds(app, context);
   if (context) registerStreams(app, context);
 };
 
-/** The media information of the articles' videos, with addresses under this platform's base address. */
-function registerMediaInformation(app: FastifyInstance): void {
+/**
+ * The media information of the articles' videos and, with the backend's season, of the goal clips and
+ * playlist videos the content API names; addresses under this platform's base address.
+ */
+function registerMediaInformation(app: FastifyInstance, context?: BackendContext): void {
   app.get<{ Params: { id: string } }>('/v2/media/:id', async (request, reply) => {
-    const feed = mediaInformation(request.params.id, `${requestOrigin(request)}${app.prefix}`);
-    return feed ? sendJson(reply, JSON.stringify(feed)) : sendError(reply, 404, 'not-found', 'No such video');
+    const { id } = request.params;
+    const feed = mediaInformation(id, `${requestOrigin(request)}${app.prefix}`);
+    if (feed) return sendJson(reply, JSON.stringify(feed));
+    const rails = context && VIDEO_ID.test(id) ? contentMediaInformation(sourcesOf(context), id) : undefined;
+    return rails ? sendContent(request, reply, rails) : sendError(reply, 404, 'not-found', 'No such video');
   });
 }
 
@@ -44,7 +50,7 @@ function registerMediaInformation(app: FastifyInstance): void {
  */
 function registerStreams(app: FastifyInstance, context: BackendContext): void {
   const secondsOf = (id: string) =>
-    VIDEO_ID.test(id) ? streamSeconds(contentSourcesOf(getFootball(context).data, Date.parse(context.config.football.seasonNow)), id) : undefined;
+    VIDEO_ID.test(id) ? streamSeconds(sourcesOf(context), id) : undefined;
   app.get<{ Params: { file: string } }>('/manifests/:file', async (request, reply) => {
     const id = /^(.+)\.m3u8$/.exec(request.params.file)?.[1] ?? '';
     const seconds = secondsOf(id);

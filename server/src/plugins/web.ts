@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { PAGE_FRAME_PATH } from '@velmarundo/contracts';
 
 import type { BackendContext } from '../context.ts';
-import { articleCatalog } from '../data/articles.ts';
+import { articleSourcesOf, contentArticle } from '../data/articlesLookup.ts';
 import { getFootball } from '../sim/backend.ts';
 import { editorialPageHtml } from '../web/editorialPages.ts';
 import { broadcastersPageHtml, outsidePageHtml } from '../web/infoPages.ts';
@@ -65,7 +65,8 @@ export const webPlugin =
     });
     app.get<{ Params: { language: string; id: string } }>('/:language/editorial/:id', async (request, reply) => {
       const { language, id } = request.params;
-      const html = editorialPageHtml(articleCatalog(getFootball(context).data), language, id);
+      const sources = articleSourcesOf(context);
+      const html = editorialPageHtml((articleId, articleLanguage) => contentArticle(sources, articleId, articleLanguage), language, id);
       return html ? sendHtml(reply, 200, html) : answer(`/${language}/editorial/${id}`, reply);
     });
     app.get<{ Params: { page: string } }>('/info/:page', async (request, reply) => {

@@ -1,4 +1,6 @@
-import type { ArticleCatalog } from '../data/articles.ts';
+import type { Article } from '@velmarundo/contracts';
+
+import type { ContentLanguage } from '../data/articles.ts';
 import { escapeHtml } from './html.ts';
 import { renderLegalPage } from './legalPages.ts';
 
@@ -12,9 +14,9 @@ const EDITORIAL_TEXT = {
  * for an unknown language or article. The app opens it for special pages, live matches and articles
  * it cannot load.
  */
-export function editorialPageHtml(catalog: ArticleCatalog, language: string, id: string): string | undefined {
+export function editorialPageHtml(articleOf: (id: string, language: ContentLanguage) => Article | undefined, language: string, id: string): string | undefined {
   if (language !== 'de' && language !== 'en') return undefined;
-  const article = catalog.article(id, language);
+  const article = articleOf(id, language);
   if (!article) return undefined;
   const date = article.editorialDate ? EDITORIAL_TEXT[language](article.editorialDate.slice(0, 10)) : '';
   return renderLegalPage(
