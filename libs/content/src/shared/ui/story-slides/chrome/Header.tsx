@@ -1,7 +1,8 @@
-import { Box, LinearGradient, palette, Text, XStack, YStack, ZStack } from '@velmarundo/shared-ui';
+import { Box, palette, Text, XStack, YStack, ZStack } from '@velmarundo/shared-ui';
 import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { TopFade } from '../frame/gradients';
 import { CloseButton } from './CloseButton';
 import { barFill, getProgressLayout, headerTop, settings } from './settings';
 
@@ -37,16 +38,7 @@ export function Header({ progress, title, width, items }: HeaderProps) {
   const { gap, itemWidth } = getProgressLayout(width, items);
   return (
     <>
-      <LinearGradient
-        colors={['$primaryBackground', 'transparent']}
-        position="absolute"
-        top={0}
-        left={0}
-        right={0}
-        height={settings.headerHeight}
-        opacity={0.6}
-        pointerEvents="none"
-      />
+      <TopFade height={settings.headerHeight} opacity={0.6} testID="stories.header_gradient" />
       <YStack position="absolute" top={headerTop(top)} left={0} right={0} pointerEvents="box-none">
         <XStack marginLeft="$m" marginRight="$l" gap={gap} testID="stories.progress_bar">
           {Array.from({ length: items }, (_, index) => (

@@ -41,6 +41,7 @@ export function ContainedSlideImage({ image, mediaProps, placeholderUri }: Conta
   }, []);
 
   const showBlurHash = !placeholderUri && !!image.blurHash && !loaded;
+  const placed = { position: 'absolute', top, left: 0, width, height, contentFit, contentPosition } as const;
   return (
     <Box width={width} height={height}>
       {showBlurHash ? (
@@ -57,29 +58,13 @@ export function ContainedSlideImage({ image, mediaProps, placeholderUri }: Conta
         />
       ) : null}
       {failed ? (
-        <Image
-          source={ContentAssets.placeholder}
-          position="absolute"
-          top={top}
-          left={0}
-          width={width}
-          height={height}
-          contentFit={contentFit}
-          contentPosition={contentPosition}
-          testID="slide-image-fallback"
-        />
+        <Image source={ContentAssets.placeholder} {...placed} testID="slide-image-fallback" />
       ) : (
         <ServingAwareImage
           image={{ url: image.url }}
           sizing={STORY_IMAGE_SIZING.editorial}
           placeholderUri={placeholderUri}
-          position="absolute"
-          top={top}
-          left={0}
-          width={width}
-          height={height}
-          contentFit={contentFit}
-          contentPosition={contentPosition}
+          {...placed}
           onLoad={handleLoad}
           onError={handleError}
           testID="slide-image"

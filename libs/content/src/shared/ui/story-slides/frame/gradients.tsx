@@ -1,21 +1,16 @@
 import { LinearGradient } from '@velmarundo/shared-ui';
+import type { ComponentProps } from 'react';
+
+type FadeProps = Pick<ComponentProps<typeof LinearGradient>, 'height' | 'minHeight' | 'opacity' | 'testID'>;
+
+/** A fade from the page's background at the top edge to transparent, over the whole width. */
+export function TopFade(props: FadeProps) {
+  return <LinearGradient colors={['$primaryBackground', 'transparent']} position="absolute" top={0} left={0} right={0} pointerEvents="none" {...props} />;
+}
 
 /** The fade under the header: 27% of the page high, at least 160 points. */
 export function TopGradient() {
-  return (
-    <LinearGradient
-      colors={['$primaryBackground', 'transparent']}
-      position="absolute"
-      top={0}
-      left={0}
-      right={0}
-      height="27%"
-      minHeight={160}
-      opacity={0.7}
-      pointerEvents="none"
-      testID="stories.top_gradient"
-    />
-  );
+  return <TopFade height="27%" minHeight={160} opacity={0.7} testID="stories.top_gradient" />;
 }
 
 export interface BottomGradientProps {

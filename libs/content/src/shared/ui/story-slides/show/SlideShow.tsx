@@ -1,8 +1,7 @@
 import type { Story, StorySlideData } from '@velmarundo/contracts';
 import { ErrorBoundary, i18n } from '@velmarundo/core';
 import { Box, GenericErrorScreen } from '@velmarundo/shared-ui';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, type ListRenderItemInfo } from 'react-native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -47,7 +46,13 @@ export function openingIndex(story: Story, activeSlideId: string | undefined, in
   return Math.min(Math.max(initialIndex, 0), Math.max(story.slides.length - 1, 0));
 }
 
-const keyOf = (slide: StorySlideData) => slide.id;
+/** The slides drawn around `position`: the slide alone at first, then it and its neighbours within the window. */
+export function slideWindow(position: number, count: number, widened: boolean): number[] {
+  const reach = widened ? settings.preloadedSlides / 2 : 0;
+  const indices: number[] = [];
+  for (let index = Math.max(position - reach, 0); index <= Math.min(position + reach, count - 1); index++) indices.push(index);
+  return indices;
+}
 
 /** One story as a vertical sequence of full-page slides that run one after another, with its header and gestures. */
 export function SlideShow({ story, onEndReached, onStartReached, onSlideChanged, width, height, initialIndex = 0 }: SlideShowProps) {
@@ -56,7 +61,13 @@ export function SlideShow({ story, onEndReached, onStartReached, onSlideChanged,
   const safeArea = useSafeAreaInsets();
   const [startIndex] = useState(() => openingIndex(story, store.getState().activeSlideIds.get(story.id), initialIndex));
   const progress = useSharedValue(startIndex);
-  const list = useRef<FlatList<StorySlideData>>(null);
+  // The list moves only when told, at once; slides have the page's size and are never measured.
+  const [position, setPosition] = useState(startIndex);
+  const [widened, setWidened] = useState(false);
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => setWidened(true));
+    return () => cancelAnimationFrame(frame);
+  }, []);
 
   // Slides keep the operations they were first given; these read the latest inputs at the time of the call.
   const latest = useRef({ story, onEndReached, onStartReached, onSlideChanged, height });
@@ -68,7 +79,7 @@ export function SlideShow({ story, onEndReached, onStartReached, onSlideChanged,
     (index: number) => {
       const current = latest.current;
       current.onSlideChanged?.(index);
-      list.current?.scrollToOffset({ offset: index * current.height, animated: false });
+      setPosition(index);
       const slide = current.story.slides[index];
       if (slide) store.getState().dispatch({ type: 'SET_ACTIVE_SLIDE', slideId: slide.id });
     },
@@ -95,9 +106,9 @@ export function SlideShow({ story, onEndReached, onStartReached, onSlideChanged,
   const insets = useMemo(() => slideInsets(safeArea.top, safeArea.bottom), [safeArea.top, safeArea.bottom]);
   const title = isAdStory(story) ? t('ads.hint') : isArticleStory(story) ? decodeEmojis(story.title) : null;
 
-  const renderItem = useCallback(
-    ({ item, index }: ListRenderItemInfo<StorySlideData>) => (
-      <Box width={width} height={height}>
+  const renderSlide = useCallback(
+    (item: StorySlideData, index: number) => (
+      <Box key={item.id} position="absolute" top={index * height} left={0} width={width} height={height}>
         <ErrorBoundary
           scope="content"
           fallbackRender={({ error }) => (
@@ -112,23 +123,14 @@ export function SlideShow({ story, onEndReached, onStartReached, onSlideChanged,
     ),
     [story, progress, next, insets, width, height],
   );
-  const getItemLayout = useCallback((_: unknown, index: number) => ({ length: height, offset: index * height, index }), [height]);
 
   return (
     <Gestures onPress={onPress} onLongPressStart={onLongPressStart} onLongPressEnd={onLongPressEnd} onDismiss={goBack} height={height}>
-      <FlatList
-        ref={list}
-        data={story.slides}
-        keyExtractor={keyOf}
-        renderItem={renderItem}
-        getItemLayout={getItemLayout}
-        initialScrollIndex={startIndex}
-        initialNumToRender={1}
-        windowSize={settings.preloadedSlides}
-        scrollEnabled={false}
-        showsVerticalScrollIndicator={false}
-        testID="stories.slide_list"
-      />
+      <Box width={width} height={height} overflow="hidden" testID="stories.slide_list">
+        <Box width={width} height={story.slides.length * height} transform={[{ translateY: -position * height }]}>
+          {slideWindow(position, story.slides.length, widened).map((index) => renderSlide(story.slides[index]!, index))}
+        </Box>
+      </Box>
       <Header progress={progress} title={title} width={width} items={story.slides.length} />
     </Gestures>
   );
