@@ -1,10 +1,10 @@
-import type { AdTargeting } from '@velmarundo/core';
+import type { ads } from '@velmarundo/core';
 import { getEnvironment } from '@velmarundo/platform';
 
 export type AdTagName = 'Story_Inline' | 'Shorts_Inline' | 'Highlights_PreRoll';
 
 /** Entries of a targeting map; absent values are left out. */
-export type AdTargetingEntries = Partial<AdTargeting> | Readonly<Record<string, string | number | boolean | undefined>>;
+export type AdTargetingEntries = Partial<ads.AdTargeting> | Readonly<Record<string, string | number | boolean | undefined>>;
 
 const PORTRAIT_SIZES = '480x640|360x640|640x360|640x480';
 const LANDSCAPE_SIZES = '640x360|640x480';
