@@ -4,14 +4,16 @@ import { ContentPlaceholderScreen } from './routes/ContentPlaceholderScreen';
 
 // Screens
 export { ArticleScreen } from './features/article/screen/ArticleScreen';
+export {
+  ArticleStoryScreen,
+  CuratedCategoryStoriesScreen,
+  MatchDayStoriesScreen,
+  MatchStoryScreen,
+  PlayerStoryScreen,
+} from './features/stories/screens';
 
 // Stand-ins for the screens of the stories, the videos and the assistant, still to come.
 export const PitchpalScreen = ContentPlaceholderScreen;
-export const ArticleStoryScreen = ContentPlaceholderScreen;
-export const MatchStoryScreen = ContentPlaceholderScreen;
-export const PlayerStoryScreen = ContentPlaceholderScreen;
-export const MatchDayStoriesScreen = ContentPlaceholderScreen;
-export const CuratedCategoryStoriesScreen = ContentPlaceholderScreen;
 export const RecommendedShortsScreen = ContentPlaceholderScreen;
 export const VideoScreen = ContentPlaceholderScreen;
 export const GoalClipsScreen = ContentPlaceholderScreen;
