@@ -1,3 +1,4 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
 import { screen } from '@testing-library/react-native';
 import type { Story, StorySlideData } from '@velmarundo/contracts';
 import { AUTH_STORE_DEFAULTS, useAuthStore, useNavigationStore } from '@velmarundo/core';
