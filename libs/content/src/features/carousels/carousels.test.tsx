@@ -7,7 +7,7 @@ import { StyleSheet } from 'react-native';
 import { CEXApi } from '../../shared/api';
 import { Tracking } from '../../shared/tracking';
 import { useClub, useClubOptional } from '../related/useClubs';
-import { renderWithContent, THEMES_AND_LANGUAGES, watchNavigation } from '../home/testing/renderWithContent';
+import { renderContent, THEMES_AND_LANGUAGES, watchNavigation, drawnContent } from '../related/testing/renderContent';
 import { CuratedCategoryTeaser } from './CuratedCategoryTeaser';
 import { FavClubCarousel } from './FavClubCarousel';
 import { MultiPurposeCarouselContent } from './MultiPurposeCarouselContent';
@@ -45,7 +45,7 @@ function pictures(node: Node | string | null | Node[] = screen.toJSON() as Node 
 describe('MultiPurposeCarouselContent', () => {
   it('draws each kind of tile with its picture and icon, keyed apart by kind', async () => {
     const onItemPress = jest.fn();
-    await renderWithContent(<MultiPurposeCarouselContent data={MIXED} onItemPress={onItemPress} />);
+    await renderContent(<MultiPurposeCarouselContent data={MIXED} onItemPress={onItemPress} />);
     // The article and the video both numbered 42 stay two tiles.
     expect(screen.getByTestId('carousel.teaser_0#pressable')).toBeTruthy();
     expect(screen.getByTestId('carousel.teaser_3#pressable')).toBeTruthy();
@@ -65,18 +65,18 @@ describe('MultiPurposeCarouselContent', () => {
   });
 
   it('always draws a goal clip as a goal, with its score', async () => {
-    await renderWithContent(<MultiPurposeCarouselContent data={[GOAL_CLIP_ITEM]} onItemPress={jest.fn()} />);
+    await renderContent(<MultiPurposeCarouselContent data={[GOAL_CLIP_ITEM]} onItemPress={jest.fn()} />);
     expect(screen.getByTestId(`score-box-${HOME_CLUB}`)).toBeTruthy();
   });
 
   it('shows nothing without items', async () => {
-    await renderWithContent(<MultiPurposeCarouselContent data={[]} onItemPress={jest.fn()} />);
-    expect(screen.toJSON()).toBeNull();
+    await renderContent(<MultiPurposeCarouselContent data={[]} onItemPress={jest.fn()} />);
+    expect(drawnContent()).toBeNull();
   });
 
   it('shows nothing for a kind it does not know', async () => {
     const unknown = { contentType: 'poll', id: 1, title: 'Poll' } as unknown as CarouselContentItem;
-    await renderWithContent(<MultiPurposeCarouselContent data={[unknown]} onItemPress={jest.fn()} />);
+    await renderContent(<MultiPurposeCarouselContent data={[unknown]} onItemPress={jest.fn()} />);
     expect(screen.queryByText('Poll')).toBeNull();
   });
 });
@@ -92,7 +92,7 @@ describe('CuratedCategoryTeaser', () => {
   describe.each(THEMES_AND_LANGUAGES)('in the %s theme and %s', (theme, language) => {
     it('shows only the first category, titled, with dark tiles labelled by position', async () => {
       const fetch = jest.spyOn(CEXApi, 'getCuratedCategories').mockResolvedValue(answer);
-      await renderWithContent(<CuratedCategoryTeaser />, { theme, language });
+      await renderContent(<CuratedCategoryTeaser />, { theme, language });
       const title = await screen.findByText('Editors’ picks');
       expect(fetch).toHaveBeenCalledWith({ language });
       expect(screen.queryByText('Second category')).toBeNull();
@@ -108,17 +108,17 @@ describe('CuratedCategoryTeaser', () => {
     ['a first category without contents', { curatedCategories: [{ headline: 'Empty', contents: [] }, answer.curatedCategories[0]] }],
   ])('shows nothing, not even a heading, for %s', async (_case, body) => {
     jest.spyOn(CEXApi, 'getCuratedCategories').mockResolvedValue(body);
-    const view = await renderWithContent(<CuratedCategoryTeaser />);
+    const view = await renderContent(<CuratedCategoryTeaser />);
     await waitFor(() => expect(view.client.getQueryState(['cex/curated-categories', { language: 'en' }])?.status).toBe('success'));
-    expect(screen.toJSON()).toBeNull();
+    expect(drawnContent()).toBeNull();
   });
 
   it('shows nothing when the categories cannot be loaded', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(CEXApi, 'getCuratedCategories').mockRejectedValue(new Error('500'));
-    const view = await renderWithContent(<CuratedCategoryTeaser />);
+    const view = await renderContent(<CuratedCategoryTeaser />);
     await waitFor(() => expect(view.client.getQueryState(['cex/curated-categories', { language: 'en' }])?.status).toBe('error'));
-    expect(screen.toJSON()).toBeNull();
+    expect(drawnContent()).toBeNull();
   });
 });
 
@@ -126,7 +126,7 @@ describe('FavClubCarousel', () => {
   describe.each(THEMES_AND_LANGUAGES)('in the %s theme and %s', (theme, language) => {
     it("shows the first club's carousel under its heading", async () => {
       const fetch = jest.spyOn(CEXApi, 'getScopedCarousel').mockResolvedValue({ contents: MIXED });
-      await renderWithContent(<FavClubCarousel />, { theme, language });
+      await renderContent(<FavClubCarousel />, { theme, language });
       expect(await screen.findByText({ en: 'Your Club', de: 'Dein Club' }[language])).toBeTruthy();
       expect(fetch).toHaveBeenCalledWith({ language, clubId: HOME_CLUB });
       expect(screen.getByText('Highlights')).toBeTruthy();
@@ -142,8 +142,8 @@ describe('FavClubCarousel', () => {
       return CLUB;
     });
     jest.spyOn(CEXApi, 'getScopedCarousel').mockResolvedValue({ contents: MIXED });
-    const view = await renderWithContent(<FavClubCarousel />);
-    expect(screen.toJSON()).toBeNull();
+    const view = await renderContent(<FavClubCarousel />);
+    expect(drawnContent()).toBeNull();
     jest.mocked(useSeasonId).mockReturnValue('KVR-SEA-000001');
     await view.rerender(<FavClubCarousel />);
     expect(await screen.findByText('Your Club')).toBeTruthy();
@@ -153,8 +153,8 @@ describe('FavClubCarousel', () => {
   it('shows nothing and asks nothing for a user without clubs', async () => {
     useAuthStore.setState({ ...AUTH_STORE_DEFAULTS });
     const fetch = jest.spyOn(CEXApi, 'getScopedCarousel');
-    await renderWithContent(<FavClubCarousel />);
-    expect(screen.toJSON()).toBeNull();
+    await renderContent(<FavClubCarousel />);
+    expect(drawnContent()).toBeNull();
     expect(fetch).not.toHaveBeenCalled();
   });
 
@@ -171,9 +171,9 @@ describe('FavClubCarousel', () => {
     ],
   ])('shows nothing for %s', async (_case, arrange, status) => {
     arrange();
-    const view = await renderWithContent(<FavClubCarousel />);
+    const view = await renderContent(<FavClubCarousel />);
     await waitFor(() => expect(view.client.getQueryState(['cex/scoped-carousel', { language: 'en', clubId: HOME_CLUB }])?.status).toBe(status));
-    expect(screen.toJSON()).toBeNull();
+    expect(drawnContent()).toBeNull();
   });
 });
 
@@ -203,7 +203,7 @@ describe('carousel taps', () => {
     ['favClub', 'a landscape video', 3, 'videoTeaserTap', { id: '42', title: 'Highlights', index: 3, screenName: 'Profile', targetAsset: 'Horizontal' }, 'video', { vid: '42', mediaType: 'Horizontal', trigger: { name: 'Club Carousel' } }],
   ] as const)('in the %s carousel reports a tap on %s, then opens it', async (carousel, _case, position, event, properties, route, params) => {
     const navigate = watchNavigation().mockImplementation(() => expect(Tracking[event]).toHaveBeenCalled());
-    await renderWithContent(CAROUSELS[carousel]());
+    await renderContent(CAROUSELS[carousel]());
     fireEvent.press(await screen.findByTestId(`carousel.teaser_${position}#pressable`));
     expect(Tracking[event]).toHaveBeenCalledWith(properties);
     expect(navigate).toHaveBeenCalledWith(route, params);

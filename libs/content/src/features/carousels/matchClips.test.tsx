@@ -3,7 +3,7 @@ import { useCurrentSeasonId, type ClubDetail } from '@velmarundo/core';
 import { darkTheme, lightTheme } from '@velmarundo/shared-ui';
 import { StyleSheet } from 'react-native';
 
-import { renderWithContent, THEMES_AND_LANGUAGES } from '../home/testing/renderWithContent';
+import { renderContent, THEMES_AND_LANGUAGES, drawnContent } from '../related/testing/renderContent';
 import { useClubOptional } from '../related/useClubs';
 import { MatchClipsTeaser } from './MatchClipsTeaser';
 import { MatchClipTeaserItem } from './MatchClipTeaserItem';
@@ -37,7 +37,7 @@ const TILE = { width: 149, height: 265 };
 
 describe('ScoreBug', () => {
   it('greys the side that did not score, in each club’s colours', async () => {
-    await renderWithContent(<ScoreBug matchClip={goalClip()} />);
+    await renderContent(<ScoreBug matchClip={goalClip()} />);
     expect(styleOf(`score-box-content-${HOME_CLUB}`).opacity).toBe(0.4);
     expect(styleOf(`score-box-content-${AWAY_CLUB}`).opacity).toBe(1);
     expect(styleOf(`score-box-${HOME_CLUB}`)).toMatchObject({ backgroundColor: '#E30613', minWidth: 32, minHeight: 38 });
@@ -50,7 +50,7 @@ describe('ScoreBug', () => {
     ['without a scorer', { scoreClubId: undefined }, [1, 1]],
     ['scored by the home club', { scoreClubId: HOME_CLUB }, [1, 0.4]],
   ])('draws both sides plainly or greys the other %s', async (_case, fields, [home, away]) => {
-    await renderWithContent(<ScoreBug matchClip={goalClip(fields)} />);
+    await renderContent(<ScoreBug matchClip={goalClip(fields)} />);
     expect([styleOf(`score-box-content-${HOME_CLUB}`).opacity, styleOf(`score-box-content-${AWAY_CLUB}`).opacity]).toEqual([home, away]);
   });
 
@@ -60,7 +60,7 @@ describe('ScoreBug', () => {
     ['a shot', { wscActionType: 'Shot' }, false],
     ['a shot with "true" in lower case', { wscActionType: 'Shot', wscIsOwnGoal: 'true' }, false],
   ])('shows the scores only for goals: %s', async (_case, fields, scores) => {
-    await renderWithContent(<ScoreBug matchClip={goalClip(fields)} />);
+    await renderContent(<ScoreBug matchClip={goalClip(fields)} />);
     expect(screen.getByTestId('score-bug-home-logo')).toBeTruthy();
     expect(screen.getByTestId('score-bug-away-logo')).toBeTruthy();
     expect(screen.queryByTestId(`score-box-${HOME_CLUB}`) !== null).toBe(scores);
@@ -72,31 +72,31 @@ describe('ScoreBug', () => {
     ['without the away club', { clubAwayId: undefined }],
     ['without a score', { clubAwayScore: undefined }],
   ])('shows nothing %s', async (_case, fields) => {
-    await renderWithContent(<ScoreBug matchClip={goalClip(fields)} />);
+    await renderContent(<ScoreBug matchClip={goalClip(fields)} />);
     expect(screen.queryByTestId('score-bug')).toBeNull();
   });
 
   it('counts a score of 0 as a score', async () => {
-    await renderWithContent(<ScoreBug matchClip={goalClip({ clubHomeScore: 0, clubAwayScore: '0' })} />);
+    await renderContent(<ScoreBug matchClip={goalClip({ clubHomeScore: 0, clubAwayScore: '0' })} />);
     expect(screen.getAllByText('0')).toHaveLength(2);
   });
 
   it('takes a club the clip’s season does not know from the current season', async () => {
     knownClubs({ [CLIP_SEASON]: [AWAY], [CURRENT_SEASON]: [HOME] });
-    await renderWithContent(<ScoreBug matchClip={goalClip()} />);
+    await renderContent(<ScoreBug matchClip={goalClip()} />);
     expect(styleOf(`score-box-${HOME_CLUB}`).backgroundColor).toBe('#E30613');
     expect(screen.getByText('clubs.tlc.home')).toBeTruthy();
   });
 
   it('draws an unknown club white with black text and no code', async () => {
     knownClubs({});
-    await renderWithContent(<ScoreBug matchClip={goalClip()} />);
+    await renderContent(<ScoreBug matchClip={goalClip()} />);
     expect(styleOf(`score-box-${HOME_CLUB}`).backgroundColor).toBe('white');
     expect(StyleSheet.flatten(screen.getByText('2').props.style).color).toBe('black');
   });
 
   it('draws the large size', async () => {
-    await renderWithContent(<ScoreBug matchClip={goalClip()} size="large" />);
+    await renderContent(<ScoreBug matchClip={goalClip()} size="large" />);
     expect(styleOf(`score-box-${HOME_CLUB}`)).toMatchObject({ minWidth: 42, minHeight: 48 });
     expect(styleOf('score-bug').gap).toBe(8);
     expect(styleOf('score-bug-home-logo')).toMatchObject({ width: 38, height: 38 });
@@ -108,7 +108,7 @@ describe('ScoreBug', () => {
     jest.mocked(useClubOptional).mockImplementation(() => {
       throw new Error('broken club list');
     });
-    await renderWithContent(<MatchClipTeaserItem matchClip={goalClip()} style={TILE} />);
+    await renderContent(<MatchClipTeaserItem matchClip={goalClip()} style={TILE} />);
     expect(screen.queryByTestId('score-bug')).toBeNull();
     expect(screen.getByText("Mia Kern\n(77')")).toBeTruthy();
   });
@@ -116,13 +116,13 @@ describe('ScoreBug', () => {
 
 describe('MatchClipTeaserItem', () => {
   it('shows the scorer and minute without a score bug for a clip without season', async () => {
-    await renderWithContent(<MatchClipTeaserItem matchClip={goalClip({ seasonId: undefined })} style={TILE} />);
+    await renderContent(<MatchClipTeaserItem matchClip={goalClip({ seasonId: undefined })} style={TILE} />);
     expect(screen.getByText("Mia Kern\n(77')")).toBeTruthy();
     expect(screen.queryByTestId('score-bug')).toBeNull();
   });
 
   it('draws the thumbnail fitting the tile, recycled by media id', async () => {
-    await renderWithContent(<MatchClipTeaserItem matchClip={goalClip()} style={TILE} />);
+    await renderContent(<MatchClipTeaserItem matchClip={goalClip()} style={TILE} />);
     const image = screen.getByTestId('match-clip-image');
     expect(image.props.recyclingKey).toBe('clip1');
     expect([image.props.source].flat()[0].uri).toMatch(/clip1-(320|720)\.jpg$/);
@@ -135,7 +135,7 @@ describe('MatchClipsTeaser', () => {
   describe.each(THEMES_AND_LANGUAGES)('in the %s theme and %s', (theme, language) => {
     it('labels each clip by position in dark tiles and reports a tap', async () => {
       const onPress = jest.fn();
-      await renderWithContent(<MatchClipsTeaser goalClips={clips} onPress={onPress} />, { theme, language });
+      await renderContent(<MatchClipsTeaser goalClips={clips} onPress={onPress} />, { theme, language });
       const label = { en: 'Goal clip 2 of 2: Zweites Tor', de: 'Torvideo 2 von 2: Zweites Tor' }[language];
       fireEvent.press(screen.getByLabelText(label));
       expect(onPress).toHaveBeenCalledWith({ id: 'clip2', index: 1, title: 'Zweites Tor' });
@@ -150,7 +150,7 @@ describe('MatchClipsTeaser', () => {
     ['no clips', []],
     ['a missing list', undefined],
   ])('shows nothing for %s', async (_case, goalClips) => {
-    await renderWithContent(<MatchClipsTeaser goalClips={goalClips} onPress={jest.fn()} />);
-    expect(screen.toJSON()).toBeNull();
+    await renderContent(<MatchClipsTeaser goalClips={goalClips} onPress={jest.fn()} />);
+    expect(drawnContent()).toBeNull();
   });
 });

@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { CEXApi } from '../../shared/api';
 import { Tracking } from '../../shared/tracking';
-import { renderWithContent, THEMES_AND_LANGUAGES, watchNavigation } from '../home/testing/renderWithContent';
+import { renderContent, THEMES_AND_LANGUAGES, watchNavigation, drawnContent } from '../related/testing/renderContent';
 import { EventTeaser } from './EventTeaser';
 
 jest.mock('../../shared/tracking', () => ({ Tracking: { eventTeaserTap: jest.fn() } }));
@@ -27,7 +27,7 @@ describe('EventTeaser', () => {
   describe.each(THEMES_AND_LANGUAGES)('in the %s theme and %s', (theme, language) => {
     it('shows the teaser that started last under its title, with its picture and button', async () => {
       const fetch = teasers([teaser('Older', -3), teaser('Quiz', -1)]);
-      await renderWithContent(<EventTeaser />, { theme, language });
+      await renderContent(<EventTeaser />, { theme, language });
       const title = await screen.findByText({ en: 'Join in!', de: 'Mach mit!' }[language]);
       expect(fetch).toHaveBeenCalledWith({ language });
       expect(StyleSheet.flatten(title.props.style).color).toBe((theme === 'dark' ? darkTheme : lightTheme).colors.type.headlineText);
@@ -40,7 +40,7 @@ describe('EventTeaser', () => {
   it('opens the event, then reports the tap', async () => {
     teasers([teaser('Quiz', -1)]);
     const navigate = watchNavigation().mockImplementation(() => expect(Tracking.eventTeaserTap).not.toHaveBeenCalled());
-    await renderWithContent(<EventTeaser />);
+    await renderContent(<EventTeaser />);
     fireEvent.press(await screen.findByTestId('event_teasers.cta#button'));
     expect(navigate).toHaveBeenCalledWith('monterosa-experience', { eventId: 'event-Quiz' });
     expect(Tracking.eventTeaserTap).toHaveBeenCalledWith('event-Quiz', 'Quiz');
@@ -53,21 +53,21 @@ describe('EventTeaser', () => {
     ['a winner without a picture', [teaser('Blank', -1, { backgroundImageCompact: { url: '' } })]],
   ])('shows nothing, not even its title, for %s', async (_case, entries) => {
     teasers(entries);
-    const view = await renderWithContent(<EventTeaser />);
+    const view = await renderContent(<EventTeaser />);
     await waitFor(() => expect(view.client.getQueryState(['cex/event-teaser', { language: 'en' }])?.status).toBe('success'));
-    expect(screen.toJSON()).toBeNull();
+    expect(drawnContent()).toBeNull();
   });
 
   it('shows nothing when the teasers cannot be loaded', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     jest.spyOn(CEXApi, 'getEventTeasers').mockRejectedValue(new Error('500'));
-    const view = await renderWithContent(<EventTeaser />);
+    const view = await renderContent(<EventTeaser />);
     await waitFor(() => expect(view.client.getQueryState(['cex/event-teaser', { language: 'en' }])?.status).toBe('error'));
-    expect(screen.toJSON()).toBeNull();
+    expect(drawnContent()).toBeNull();
   });
 
   it('waits with a box of the picture’s size', async () => {
-    await renderWithContent(<EventTeaser.Skeleton />);
+    await renderContent(<EventTeaser.Skeleton />);
     expect(StyleSheet.flatten(screen.getByTestId('event-teaser-skeleton').props.style).padding).toBe(16);
   });
 });

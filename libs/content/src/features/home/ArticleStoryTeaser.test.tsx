@@ -7,7 +7,7 @@ import { CEXApi } from '../../shared/api';
 import { sendContentEvent } from '../../shared/tracking/sendContentEvent';
 import { ArticleStoryTeaser } from './ArticleStoryTeaser';
 import { articleStory, homeContent } from './testing/homeFixtures';
-import { renderWithContent, THEMES_AND_LANGUAGES, watchNavigation } from './testing/renderWithContent';
+import { renderContent, THEMES_AND_LANGUAGES, watchNavigation, drawnContent } from '../related/testing/renderContent';
 
 jest.mock('../../shared/tracking/sendContentEvent', () => ({ sendContentEvent: jest.fn(async () => undefined) }));
 
@@ -22,7 +22,7 @@ beforeEach(() => {
 describe('ArticleStoryTeaser', () => {
   it.each(THEMES_AND_LANGUAGES)('shows the stories as tiles in the %s theme (%s)', async (theme, language) => {
     jest.spyOn(CEXApi, 'getHome').mockResolvedValue(homeContent({ stories: STORIES }));
-    const { t } = await renderWithContent(<ArticleStoryTeaser />, { theme, language });
+    const { t } = await renderContent(<ArticleStoryTeaser />, { theme, language });
     await screen.findByText(t('stories.teaser_heading'));
     const first = screen.getByTestId('stories.teaser_0#pressable');
     expect(first.props.accessibilityLabel).toBe(t('stories.teaser_item_label_a11y', { index: 1, count: 3, title: 'Der Aufstieg' }));
@@ -41,9 +41,9 @@ describe('ArticleStoryTeaser', () => {
   ])('shows nothing at all when %s', async (_case, answer) => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const home = answer();
-    await renderWithContent(<ArticleStoryTeaser />);
+    await renderContent(<ArticleStoryTeaser />);
     await waitFor(() => expect(home).toHaveBeenCalled());
-    await waitFor(() => expect(screen.toJSON()).toBeNull());
+    await waitFor(() => expect(drawnContent()).toBeNull());
   });
 
   it('opens the story route from a tile first, then reports the tap', async () => {
@@ -52,7 +52,7 @@ describe('ArticleStoryTeaser', () => {
     const order: string[] = [];
     navigate.mockImplementation(() => order.push('navigate'));
     jest.mocked(sendContentEvent).mockImplementation(async () => void order.push('report'));
-    await renderWithContent(<ArticleStoryTeaser />);
+    await renderContent(<ArticleStoryTeaser />);
     await fireEvent.press(await screen.findByTestId('stories.teaser_1#pressable'));
     expect(navigate).toHaveBeenCalledWith('story/article', { storyId: 's2', trigger: { name: 'Home' } });
     expect(sendContentEvent).toHaveBeenCalledWith('teaser_click', {

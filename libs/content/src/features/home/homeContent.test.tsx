@@ -5,7 +5,7 @@ import { HttpError, useAuthStore } from '@velmarundo/core';
 import { CEXApi, QueryKeys } from '../../shared/api';
 import { articleStoriesQueryOptions, useExtendedArticleStories, useHomeContent } from './homeContent';
 import { articleStory, homeContent } from './testing/homeFixtures';
-import { createTestQueryClient, renderContentHook } from './testing/renderWithContent';
+import { testQueryClient, renderContentHook } from '../related/testing/renderContent';
 
 const getHome = () => jest.spyOn(CEXApi, 'getHome');
 const getArticleStory = () => jest.spyOn(CEXApi, 'getArticleStory');
@@ -109,7 +109,7 @@ describe('useExtendedArticleStories', () => {
   });
 
   it('looks a missing entry up at the first position of a story that occurs twice', async () => {
-    const client = createTestQueryClient();
+    const client = testQueryClient();
     client.setQueryData(homeKey(''), homeContent({ stories: [S1, S2, S1] }));
     const { result } = await renderContentHook(() => useExtendedArticleStories(S1.id), { client });
     await waitFor(() => expect(result.current).toMatchObject({ index: 0, isLoading: false }));

@@ -4,7 +4,7 @@ import { preferencesQueryKey } from '@velmarundo/core';
 
 import { CEXApi, QueryKeys } from '../../shared/api';
 import { canRenderPlayerStories, usePlayerStories } from './playerStories';
-import { createTestQueryClient, renderContentHook } from './testing/renderWithContent';
+import { testQueryClient, renderContentHook } from '../related/testing/renderContent';
 
 const story = (playerId: string, editorialDate: string): Story => ({
   id: `story-${playerId}`,
@@ -33,7 +33,7 @@ function deferred<T>() {
 }
 
 function followed(playerIds: string[]) {
-  const client = createTestQueryClient();
+  const client = testQueryClient();
   client.setQueryData(preferencesQueryKey('favPlayers'), playerIds);
   return client;
 }

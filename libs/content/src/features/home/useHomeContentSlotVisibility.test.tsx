@@ -5,7 +5,7 @@ import type { CarouselContentItem, Story } from '@velmarundo/contracts';
 
 import { CEXApi } from '../../shared/api';
 import { useClubOptional } from '../related/useClubs';
-import { createTestQueryClient, renderContentHook } from './testing/renderWithContent';
+import { testQueryClient, renderContentHook } from '../related/testing/renderContent';
 import { useHomeContentSlotVisibility, type HomeSlotFlags } from './useHomeContentSlotVisibility';
 
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useSeasonId: jest.fn() }));
@@ -37,7 +37,7 @@ function api() {
 }
 
 function fanCache(favPlayers = ['KVR-OBJ-000001']) {
-  const client = createTestQueryClient();
+  const client = testQueryClient();
   client.setQueryData(preferencesQueryKey('favPlayers'), favPlayers);
   return client;
 }

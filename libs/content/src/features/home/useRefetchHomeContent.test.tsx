@@ -2,7 +2,7 @@ import { QueryObserver } from '@tanstack/react-query';
 import { act } from '@testing-library/react-native';
 
 import { QueryKeys } from '../../shared/api';
-import { renderContentHook } from './testing/renderWithContent';
+import { renderContentHook } from '../related/testing/renderContent';
 import { useRefetchHomeContent } from './useRefetchHomeContent';
 
 const REFRESHED = [

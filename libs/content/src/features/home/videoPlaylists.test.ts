@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import type { VideoPlaylist } from '@velmarundo/contracts';
 
 import { CEXApi } from '../../shared/api';
-import { renderContentHook } from './testing/renderWithContent';
+import { renderContentHook } from '../related/testing/renderContent';
 import { selectHomePlaylists, useVideoPlaylists } from './videoPlaylists';
 
 const playlist = (title: string, homeOrder?: number | null): VideoPlaylist => ({

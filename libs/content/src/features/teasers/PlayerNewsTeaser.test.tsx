@@ -4,7 +4,7 @@ import { Dimensions } from 'react-native';
 import { CEXApi } from '../../shared/api';
 import { sendContentEvent } from '../../shared/tracking/sendContentEvent';
 import { article } from '../home/testing/homeFixtures';
-import { renderWithContent, THEMES_AND_LANGUAGES, watchNavigation } from '../home/testing/renderWithContent';
+import { renderContent, THEMES_AND_LANGUAGES, watchNavigation, drawnContent } from '../related/testing/renderContent';
 import { playerNewsPeek, PlayerNewsTeaser } from './PlayerNewsTeaser';
 
 jest.mock('../../shared/tracking/sendContentEvent', () => ({ sendContentEvent: jest.fn(async () => undefined) }));
@@ -21,7 +21,7 @@ beforeEach(() => {
 describe('PlayerNewsTeaser', () => {
   it.each(THEMES_AND_LANGUAGES)('shows only the news, in answer order, in the %s theme (%s)', async (theme, language) => {
     const answer = jest.spyOn(CEXApi, 'getArticlesV2').mockResolvedValue({ articles: TEN });
-    const { t } = await renderWithContent(<PlayerNewsTeaser playerId={PLAYER} />, { theme, language });
+    const { t } = await renderContent(<PlayerNewsTeaser playerId={PLAYER} />, { theme, language });
     await screen.findByTestId('player-news.teaser');
     expect(answer).toHaveBeenCalledWith({ language, players: PLAYER, limit: '10' });
     expect(screen.getByText(t('playerpage.news.headline.news'))).toBeTruthy();
@@ -35,10 +35,10 @@ describe('PlayerNewsTeaser', () => {
   it('shows its skeleton while loading and nothing when no article is news', async () => {
     let answerNow: (list: { articles: typeof TEN }) => void = () => undefined;
     jest.spyOn(CEXApi, 'getArticlesV2').mockReturnValue(new Promise((resolve) => (answerNow = resolve)));
-    await renderWithContent(<PlayerNewsTeaser playerId={PLAYER} />);
+    await renderContent(<PlayerNewsTeaser playerId={PLAYER} />);
     expect(screen.getByTestId('player-news.skeleton')).toBeTruthy();
     answerNow({ articles: [article(1, { editorialType: 'special_page' })] });
-    await waitFor(() => expect(screen.toJSON()).toBeNull());
+    await waitFor(() => expect(drawnContent()).toBeNull());
   });
 
   it('reports the tap first, then opens the article with the trigger "Player"', async () => {
@@ -47,7 +47,7 @@ describe('PlayerNewsTeaser', () => {
     const order: string[] = [];
     navigate.mockImplementation(() => order.push('navigate'));
     jest.mocked(sendContentEvent).mockImplementation(async () => void order.push('report'));
-    await renderWithContent(<PlayerNewsTeaser playerId={PLAYER} />);
+    await renderContent(<PlayerNewsTeaser playerId={PLAYER} />);
     await fireEvent.press(await screen.findByTestId('player-news.article_1#pressable'));
     expect(order).toEqual(['report', 'navigate']);
     expect(navigate).toHaveBeenCalledWith('article/detail', { id: 4, trigger: { name: 'Player', index: 1 } });
@@ -57,7 +57,7 @@ describe('PlayerNewsTeaser', () => {
   it('draws the picture at its address as it is, and a placeholder without one', async () => {
     const articles = [article(1), article(2, { image: null })];
     jest.spyOn(CEXApi, 'getArticlesV2').mockResolvedValue({ articles });
-    await renderWithContent(<PlayerNewsTeaser playerId={PLAYER} />);
+    await renderContent(<PlayerNewsTeaser playerId={PLAYER} />);
     const [image, ...others] = await screen.findAllByTestId('player-news.image');
     expect(others).toHaveLength(0);
     expect(image?.props.source).toEqual([expect.objectContaining({ uri: articles[0]?.image?.url })]);
@@ -74,7 +74,7 @@ describe('PlayerNewsTeaser', () => {
 
   it('pads the list end after the peek of the window at load', async () => {
     jest.spyOn(CEXApi, 'getArticlesV2').mockResolvedValue({ articles: TEN });
-    await renderWithContent(<PlayerNewsTeaser playerId={PLAYER} />);
+    await renderContent(<PlayerNewsTeaser playerId={PLAYER} />);
     const list = await screen.findByTestId('player-news.list');
     const { endPadding } = playerNewsPeek(Dimensions.get('window').width);
     expect(list.props.snapToInterval).toBe(305);

@@ -7,7 +7,7 @@ import { PixelRatio, StyleSheet } from 'react-native';
 import { CEXApi, QueryKeys } from '../../shared/api';
 import { sendContentEvent } from '../../shared/tracking/sendContentEvent';
 import { article, homeContent, servicePicture } from '../home/testing/homeFixtures';
-import { renderWithContent, THEMES_AND_LANGUAGES, watchNavigation } from '../home/testing/renderWithContent';
+import { renderContent, THEMES_AND_LANGUAGES, watchNavigation, drawnContent } from '../related/testing/renderContent';
 import { ArticleCard } from './ArticleCard';
 import { ArticleTeaser } from './ArticleTeaser';
 import { ClubArticleTeaser } from './ClubArticleTeaser';
@@ -32,7 +32,7 @@ beforeEach(() => {
 
 describe('ArticleTeaser', () => {
   it.each(THEMES_AND_LANGUAGES)('lists the articles, the first one large, in the %s theme (%s)', async (theme, language) => {
-    const { t } = await renderWithContent(<ArticleTeaser articles={FIVE} screenName="Home" title="Top" testID="articles.top_teaser" />, { theme, language });
+    const { t } = await renderContent(<ArticleTeaser articles={FIVE} screenName="Home" title="Top" testID="articles.top_teaser" />, { theme, language });
     expect(cards()).toEqual(['article-card-hero', 'article-card-condensed', 'article-card-condensed', 'article-card-condensed', 'article-card-condensed']);
     const third = screen.getByTestId('articles.top_teaser_2#pressable');
     expect(third.props.accessibilityLabel).toBe(t('articles.teaser_item_label_a11y', { index: 3, count: 5, title: 'Article 3' }));
@@ -47,8 +47,8 @@ describe('ArticleTeaser', () => {
     ['missing', undefined],
     ['empty', []],
   ])('shows nothing, not even the heading, when the list is %s', async (_case, articles) => {
-    await renderWithContent(<ArticleTeaser articles={articles} screenName="Home" title="Top" testID="t" />);
-    expect(screen.toJSON()).toBeNull();
+    await renderContent(<ArticleTeaser articles={articles} screenName="Home" title="Top" testID="t" />);
+    expect(drawnContent()).toBeNull();
   });
 
   it('opens the article with the screen and position, then reports the tap', async () => {
@@ -56,7 +56,7 @@ describe('ArticleTeaser', () => {
     const order: string[] = [];
     navigate.mockImplementation(() => order.push('navigate'));
     jest.mocked(sendContentEvent).mockImplementation(async () => void order.push('report'));
-    await renderWithContent(<ArticleTeaser articles={FIVE} screenName="Profile" title="News" testID="profile.my_news" />);
+    await renderContent(<ArticleTeaser articles={FIVE} screenName="Profile" title="News" testID="profile.my_news" />);
     await fireEvent.press(screen.getByTestId('profile.my_news_2#pressable'));
     expect(navigate).toHaveBeenCalledWith('article/detail', { id: 3, trigger: { name: 'Profile', index: 2 } });
     expect(sendContentEvent).toHaveBeenCalledWith('teaser_click', {
@@ -78,18 +78,18 @@ describe('ArticleCard', () => {
     ['hero', 'article-card-hero', `${servicePicture('articles/7.jpg')}?fit=358,201&quality=55`],
     ['condensed', 'article-card-condensed', `${servicePicture('articles/7.jpg')}?fit=160,90&quality=55`],
   ])('asks for the %s picture at its drawn size and quality 55', async (variant, testID, address) => {
-    await renderWithContent(<ArticleCard article={article(7)} variant={variant} />);
+    await renderContent(<ArticleCard article={article(7)} variant={variant} />);
     expect(screen.getByTestId(testID)).toBeTruthy();
     expect(picture().props.source).toEqual([expect.objectContaining({ uri: address })]);
   });
 
   it('shows nothing for an unknown variant', async () => {
-    await renderWithContent(<ArticleCard article={article(7)} variant="poster" />);
-    expect(screen.toJSON()).toBeNull();
+    await renderContent(<ArticleCard article={article(7)} variant="poster" />);
+    expect(drawnContent()).toBeNull();
   });
 
   it.each(['hero', 'condensed'])('keeps the %s picture size with a placeholder when the article has no picture', async (variant) => {
-    await renderWithContent(<ArticleCard article={article(7, { image: null })} variant={variant} />);
+    await renderContent(<ArticleCard article={article(7, { image: null })} variant={variant} />);
     expect(screen.queryByTestId('article-card-image')).toBeNull();
     expect(screen.getByText('Headline 7')).toBeTruthy();
     const box = StyleSheet.flatten(screen.getByTestId('article-card-picture').props.style);
@@ -102,14 +102,14 @@ describe('HomeArticleTeaser', () => {
 
   it('shows a single hero card for one top article', async () => {
     home([article(1)]);
-    await renderWithContent(<HomeArticleTeaser.Top />);
+    await renderContent(<HomeArticleTeaser.Top />);
     await screen.findByTestId('articles.top_teaser_0#pressable');
     expect(cards()).toEqual(['article-card-hero']);
   });
 
   it('shows nothing for no top article, while the other list shows', async () => {
     const answer = home([]);
-    await renderWithContent(
+    await renderContent(
       <>
         <HomeArticleTeaser.Top />
         <HomeArticleTeaser.Regular />
@@ -123,7 +123,7 @@ describe('HomeArticleTeaser', () => {
   it('keeps showing the cached articles when a refetch fails', async () => {
     hush();
     home([article(1)]);
-    const { client } = await renderWithContent(<HomeArticleTeaser.Regular />);
+    const { client } = await renderContent(<HomeArticleTeaser.Regular />);
     await screen.findByTestId('articles.teaser_4#pressable');
     const failed = jest.spyOn(CEXApi, 'getHome');
     failed.mockClear().mockRejectedValue(new Error('500'));
@@ -135,9 +135,9 @@ describe('HomeArticleTeaser', () => {
   it('removes both lists when the home content fails', async () => {
     hush();
     const answer = jest.spyOn(CEXApi, 'getHome').mockRejectedValue(new Error('500'));
-    await renderWithContent(<HomeArticleTeaser.Regular />);
+    await renderContent(<HomeArticleTeaser.Regular />);
     await waitFor(() => expect(answer).toHaveBeenCalled());
-    await waitFor(() => expect(screen.toJSON()).toBeNull());
+    await waitFor(() => expect(drawnContent()).toBeNull());
   });
 });
 
@@ -149,7 +149,7 @@ describe('ClubArticleTeaser', () => {
     useAuthStore.setState({ favoriteClub, followedClubs });
     let answerNow: (list: { articles: Article[] }) => void = () => undefined;
     const answer = jest.spyOn(CEXApi, 'getArticles').mockReturnValue(new Promise((resolve) => (answerNow = resolve)));
-    const { t } = await renderWithContent(<ClubArticleTeaser />, { language: 'de' });
+    const { t } = await renderContent(<ClubArticleTeaser />, { language: 'de' });
     expect(screen.getByTestId('article-teaser-skeleton')).toBeTruthy();
     answerNow({ articles: FIVE });
     await screen.findByText(t('profile.my_news_heading'));
@@ -160,7 +160,7 @@ describe('ClubArticleTeaser', () => {
   it('asks again under the new club list once another club is followed', async () => {
     useAuthStore.setState({ favoriteClub: 'KVR-CLU-000001', followedClubs: [] });
     const answer = jest.spyOn(CEXApi, 'getArticles').mockImplementation(async ({ clubs }) => ({ articles: clubs?.includes('000004') ? [article(40)] : [article(10)] }));
-    await renderWithContent(<ClubArticleTeaser />);
+    await renderContent(<ClubArticleTeaser />);
     await screen.findByText('Headline 10');
     useAuthStore.setState({ followedClubs: ['KVR-CLU-000004'] });
     await screen.findByText('Headline 40');
@@ -170,8 +170,8 @@ describe('ClubArticleTeaser', () => {
   it('shows nothing in place of a failed list', async () => {
     hush();
     const answer = jest.spyOn(CEXApi, 'getArticles').mockRejectedValue(new Error('500'));
-    await renderWithContent(<ClubArticleTeaser />);
+    await renderContent(<ClubArticleTeaser />);
     await waitFor(() => expect(answer).toHaveBeenCalled());
-    await waitFor(() => expect(screen.toJSON()).toBeNull());
+    await waitFor(() => expect(drawnContent()).toBeNull());
   });
 });
