@@ -21,11 +21,12 @@ export function useArticleLinkColor(): string {
 }
 
 /** Tag styles of article links: red in the theme's shade, underlined in the same colour. */
-export function useArticleLinkStyles(): HtmlTagStyles {
+function useArticleLinkStyles(): HtmlTagStyles {
   const color = useArticleLinkColor();
   return useMemo(() => ({ a: { color, textDecorationColor: color } }), [color]);
 }
 
+/** Renderer settings whose link press opens the link inside the app or, for web and mail addresses, outside. */
 const LINK_PRESS: HtmlRenderersProps = {
   a: {
     onPress: (_event, href) => {
@@ -34,27 +35,30 @@ const LINK_PRESS: HtmlRenderersProps = {
   },
 };
 
-/** Renderer settings whose link press opens the link inside the app or, for web and mail addresses, outside. */
-export function useArticleLinkPress(): HtmlRenderersProps {
-  return LINK_PRESS;
+export interface ArticleHtmlProps {
+  html: string;
+  testID?: string;
+  /** The text style; by default the body text style. */
+  baseStyle?: TextStyle;
+  /** Whether bold and italic take the theme's own faces; off for text that is bold throughout. */
+  emphasis?: boolean;
 }
 
-/** A piece of article HTML at the width between the two side margins, in the body text style. */
-export function ArticleHtml({ html, testID }: { html: string; testID?: string }) {
+/** A piece of article HTML at the width between the two side margins, its links opening inside the app where they can. */
+export function ArticleHtml({ html, testID, baseStyle, emphasis = true }: ArticleHtmlProps) {
   const { width } = useWindowDimensions();
   const secondaryText = useCurrentTheme().colors.type.secondaryText;
-  const baseStyle = useMemo<TextStyle>(() => ({ color: secondaryText, ...typo.body2, lineHeight: 24.0001 }), [secondaryText]);
+  const bodyStyle = useMemo<TextStyle>(() => ({ color: secondaryText, ...typo.body2, lineHeight: 24.0001 }), [secondaryText]);
   const linkStyles = useArticleLinkStyles();
-  const tagsStyles = useMemo(() => ({ ...EMPHASIS, ...linkStyles }), [linkStyles]);
-  const renderersProps = useArticleLinkPress();
+  const tagsStyles = useMemo(() => (emphasis ? { ...EMPHASIS, ...linkStyles } : linkStyles), [emphasis, linkStyles]);
   return (
     <HtmlRenderer
       html={html}
       contentWidth={width - SIDE_MARGINS}
       systemFonts={SYSTEM_FONTS}
-      baseStyle={baseStyle}
+      baseStyle={baseStyle ?? bodyStyle}
       tagsStyles={tagsStyles}
-      renderersProps={renderersProps}
+      renderersProps={LINK_PRESS}
       testID={testID}
     />
   );
