@@ -1,18 +1,17 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
-import path from 'node:path';
 
 import { screen, waitFor } from '@testing-library/react-native';
 import { AUTH_STORE_DEFAULTS, preferencesQueryKey, useAuthStore, useCurrentSeasonId, useSeasonId, type ClubDetail } from '@velmarundo/core';
 import type { CuratedCategoriesAnswer, ScopedCarousel } from '@velmarundo/contracts';
 import { getEnvironment } from '@velmarundo/platform';
 
+import { startTestBackend, type TestBackend } from '../../../../../jest.backend';
 import { CEXApi, createCEXApi, environment } from '../../shared/api';
 import { CuratedCategoryTeaser } from '../carousels/CuratedCategoryTeaser';
 import { FavClubCarousel } from '../carousels/FavClubCarousel';
 import { EventTeaser } from '../eventTeaser/EventTeaser';
 import { useClub, useClubOptional } from '../related/useClubs';
-import { createTestQueryClient, renderContentHook, renderWithContent } from './testing/renderWithContent';
+import { testQueryClient, renderContentHook, renderContent } from '../related/testing/renderContent';
 import { useHomeContentSlotVisibility } from './useHomeContentSlotVisibility';
 
 /** The home rails and the slot probe against the real backend, started as a child process on a free port. */
@@ -22,36 +21,11 @@ jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core')
 // The season's club list comes from the backend's common API below, not through the master-data cache documents.
 jest.mock('../related/useClubs', () => ({ useClub: jest.fn(), useClubOptional: jest.fn() }));
 
-const ROOT = path.resolve(__dirname, '../../../../..');
 const FAN = { email: 'fan@velmarundo.test', password: 'Fan-Password-1', club: 'KVR-CLU-000001' };
 const ALL_SLOTS = { 'event-teaser': true, 'player-stories': true, 'fav-club-carousel': true, 'video-playlists': true };
 
-let backend: ChildProcess | undefined;
+let backend: TestBackend | undefined;
 let base = '';
-
-function startBackend(): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-      cwd: ROOT,
-      env: { ...process.env, VELMARUNDO_BACKEND_PORT: '0', VELMARUNDO_BACKEND_HOST: '127.0.0.1', VELMARUNDO_DATA_FILE: '' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    backend = child;
-    let output = '';
-    const timer = setTimeout(() => reject(new Error(`The backend did not start:\n${output}`)), 60000);
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', onData);
-    child.once('exit', (code) => reject(new Error(`The backend exited with ${code}:\n${output}`)));
-  });
-}
 
 /** The test environment stands in for the platform's fetch; talk to the backend over Node's HTTP. */
 function request(method: string, url: string, headers: Record<string, string> = {}, body?: string): Promise<{ status: number; json: unknown }> {
@@ -100,7 +74,8 @@ let favPlayers: string[] = [];
 const api = () => backendContentApi();
 
 beforeAll(async () => {
-  base = await startBackend();
+  backend = await startTestBackend();
+  base = backend.url;
   favPlayers = await fanPlayers();
   // The season the content is about, as the player stories name it.
   const stories = await Promise.allSettled(favPlayers.map((id) => api().getPlayerStory(id, { language: 'en' })));
@@ -109,7 +84,7 @@ beforeAll(async () => {
   clubs = ((await getJson(`${base}/common-api/clubs/seasons/${seasonId}`, { 'x-api-key': common.apiKey })) as { clubDetails: ClubDetail[] }).clubDetails;
 });
 afterAll(() => {
-  backend?.kill();
+  backend?.stop();
 });
 
 beforeEach(() => {
@@ -127,7 +102,7 @@ beforeEach(() => {
 
 /** A query cache holding the fan's followed players, as read from the backend's preferences service. */
 function fanCache() {
-  const client = createTestQueryClient();
+  const client = testQueryClient();
   client.setQueryData(preferencesQueryKey('favPlayers'), favPlayers);
   return client;
 }
@@ -159,14 +134,14 @@ describe('the home rails against the backend', () => {
   });
 
   it.each(['en', 'de'] as const)('draws the event teaser that is active now, in %s', async (language) => {
-    await renderWithContent(<EventTeaser />, { language });
+    await renderContent(<EventTeaser />, { language });
     const button = await screen.findByTestId('event_teasers.cta#button', {}, { timeout: 20000 });
     expect(button).toHaveTextContent({ en: 'Play the quiz', de: 'Zum Quiz' }[language]);
   });
 
   it.each(['en', 'de'] as const)('draws every item of the first curated category, in %s', async (language) => {
     const { curatedCategories } = (await api().getCuratedCategories({ language })) as CuratedCategoriesAnswer;
-    await renderWithContent(<CuratedCategoryTeaser />, { language, theme: 'dark' });
+    await renderContent(<CuratedCategoryTeaser />, { language, theme: 'dark' });
     expect(await screen.findByText(curatedCategories[0].headline, {}, { timeout: 20000 })).toBeTruthy();
     expect(screen.queryByText(curatedCategories[1]?.headline ?? '\u0000')).toBeNull();
     expect(screen.getAllByTestId(/^carousel\.teaser_\d+#pressable$/)).toHaveLength(curatedCategories[0].contents.length);
@@ -175,7 +150,7 @@ describe('the home rails against the backend', () => {
   it.each(['en', 'de'] as const)("draws every item of the fan's club carousel, in %s", async (language) => {
     const { contents } = await api().getScopedCarousel({ language, clubId: FAN.club });
     expect(contents.map(({ contentType }) => contentType)).toEqual(expect.arrayContaining(['article', 'story', 'goalclip', 'video']));
-    await renderWithContent(<FavClubCarousel />, { language });
+    await renderContent(<FavClubCarousel />, { language });
     expect(await screen.findByText({ en: 'Your Club', de: 'Dein Club' }[language], {}, { timeout: 20000 })).toBeTruthy();
     expect(screen.getAllByTestId(/^carousel\.teaser_\d+#pressable$/)).toHaveLength(contents.length);
     const clip = contents.find((item) => item.contentType === 'goalclip');
