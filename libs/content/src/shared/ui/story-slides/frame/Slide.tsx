@@ -1,5 +1,5 @@
 import { YStack, ZStack } from '@velmarundo/shared-ui';
-import { Children, isValidElement, type ReactElement, type ReactNode } from 'react';
+import { Children, Fragment, isValidElement, type ReactElement, type ReactNode } from 'react';
 
 import type { SlideViewProps } from '../show/types';
 import { CallToAction } from './CallToAction';
@@ -29,8 +29,15 @@ function DefaultBottomGradient({ children }: MarkerProps) {
 type Marker = typeof Header;
 const MARKERS = [Header, Content, Action, Background, DefaultBottomGradient] as const;
 
-function firstOfKind(children: ReactNode, marker: Marker): ReactElement | undefined {
-  return Children.toArray(children).find((child): child is ReactElement => isValidElement(child) && child.type === marker);
+/** The children with fragments opened, so that markers given inside a fragment count too. */
+function flatten(children: ReactNode): ReactNode[] {
+  return Children.toArray(children).flatMap((child) =>
+    isValidElement<{ children?: ReactNode }>(child) && child.type === Fragment ? flatten(child.props.children) : [child],
+  );
+}
+
+function firstOfKind(children: readonly ReactNode[], marker: Marker): ReactElement | undefined {
+  return children.find((child): child is ReactElement => isValidElement(child) && child.type === marker);
 }
 
 export interface SlideProps extends SlideViewProps {
@@ -42,7 +49,8 @@ export interface SlideProps extends SlideViewProps {
  * bottom, clipped) and the action row. Children count by their marker; the first of each kind is drawn.
  */
 export function Slide({ story, slide, insets, width, height, children }: SlideProps) {
-  const [header, content, action, background, bottomGradient] = MARKERS.map((marker) => firstOfKind(children, marker));
+  const given = flatten(children);
+  const [header, content, action, background, bottomGradient] = MARKERS.map((marker) => firstOfKind(given, marker));
   return (
     <ZStack width={width} height={height} testID={`stories.slide_${slide.slideType}`}>
       {background}

@@ -20,6 +20,20 @@ export interface StoryClubBackgroundLayout {
 
 const REQUEST_ASPECT = CLUB_BG_WIDTH / CLUB_BG_HEIGHT;
 
+/** How far the request rectangle (covering `drawn` at the reference aspect, centred on it) reaches beyond `visible`. */
+export function requestOutset(drawn: LayoutBox, visible: LayoutBox): { left: number; top: number; right: number; bottom: number } {
+  const rw = Math.max(drawn.width, drawn.height * REQUEST_ASPECT);
+  const rh = rw / REQUEST_ASPECT;
+  const rx = drawn.x + (drawn.width - rw) / 2;
+  const ry = drawn.y + (drawn.height - rh) / 2;
+  return {
+    left: visible.x - rx,
+    top: visible.y - ry,
+    right: rx + rw - (visible.x + visible.width),
+    bottom: ry + rh - (visible.y + visible.height),
+  };
+}
+
 /** Where a club background is drawn, which part of it shows and which region of the source to ask for. */
 export function getStoryClubBackgroundLayout({ box, scale = 1, viewport }: { box: LayoutBox; scale?: number; viewport: LayoutBox }): StoryClubBackgroundLayout {
   const drawn = {
@@ -36,16 +50,7 @@ export function getStoryClubBackgroundLayout({ box, scale = 1, viewport }: { box
     width: Math.min(drawn.x + drawn.width, viewport.x + viewport.width) - x,
     height: Math.min(drawn.y + drawn.height, viewport.y + viewport.height) - y,
   };
-  const rw = Math.max(drawn.width, drawn.height * REQUEST_ASPECT);
-  const rh = rw / REQUEST_ASPECT;
-  const rx = drawn.x + (drawn.width - rw) / 2;
-  const ry = drawn.y + (drawn.height - rh) / 2;
-  const outset = {
-    left: visible.x - rx,
-    top: visible.y - ry,
-    right: rx + rw - (visible.x + visible.width),
-    bottom: ry + rh - (visible.y + visible.height),
-  };
+  const outset = requestOutset(drawn, visible);
   const region = getVisibleBackgroundRegion({
     sourceAspect: CLUB_BACKGROUND_SOURCE_ASPECT,
     requestAspect: REQUEST_ASPECT,
