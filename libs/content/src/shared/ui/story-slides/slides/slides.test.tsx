@@ -5,8 +5,7 @@ import { AUTH_STORE_DEFAULTS, useAuthStore, useNavigationStore } from '@velmarun
 import type { ReactElement } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { renderWithContent, THEMES_AND_LANGUAGES } from '../../../../features/home/testing/renderWithContent';
-import { pressKit } from '../../../../features/related/testing/renderContent';
+import { pressKit, renderContent as renderWithContent, THEMES_AND_LANGUAGES } from '../../../../features/related/testing/renderContent';
 import { StoryPagerStoreContext } from '../../../../features/stories/pager/StoryPagerStoreContext';
 import { createStoryPagerStore } from '../../../../features/stories/pager/storyPagerStore';
 import { makeStory } from '../../../../features/stories/pager/testing/storyFixtures';
