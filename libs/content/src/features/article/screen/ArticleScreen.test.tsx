@@ -158,6 +158,24 @@ describe('ArticleScreen', () => {
     expect(await views()).toEqual([expect.objectContaining({ trigger_name: 'Home', trigger_source: '', media_position: 3 })]);
   });
 
+  it.each([
+    ['no id', {}],
+    ['an empty id', { id: '' }],
+    ['an id that is no text or number', { id: { value: 4711 } }],
+  ])('shows the not-found screen and asks for nothing for a link with %s', async (_case, params) => {
+    await renderContent(<ArticleScreen route={route(params)} />);
+    expect(await screen.findByTestId('not-found-error-screen')).toBeTruthy();
+    expect(mockGetArticle).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('webview-uri')).toBeNull();
+  });
+
+  it('opens the article of a link whose trigger is malformed, without the trigger', async () => {
+    mockGetArticle.mockResolvedValue(anArticle());
+    await renderContent(<ArticleScreen route={route({ id: 4711, trigger: { name: 'Home', index: '2' } })} />);
+    expect(await screen.findByTestId('article-native')).toBeTruthy();
+    expect(await views()).toEqual([expect.objectContaining({ trigger_name: null, media_position: null })]);
+  });
+
   it('shows the skeleton with its back button while the article loads', async () => {
     mockGetArticle.mockReturnValue(new Promise(() => undefined));
     await renderContent(<ArticleScreen route={route({ id: 1 })} />);

@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { i18n, remoteConfig, reportError } from '@velmarundo/core';
-import { Box, NavigationHeader, useThemedStatusBarStyle, YStack } from '@velmarundo/shared-ui';
+import { schemaOf, useSchemas } from '@velmarundo/platform';
+import { Box, NavigationHeader, NotFoundErrorScreen, useThemedStatusBarStyle, YStack } from '@velmarundo/shared-ui';
 import { StickyBottomBannerAd } from '@velmarundo/shared-ui/content';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -21,6 +22,17 @@ export interface ArticleRouteParams {
   id: string | number;
   trigger?: ContentTrigger;
 }
+
+/** A link's parameters: an article id, and where it was opened from when that reads as a trigger (else it is dropped). */
+const ArticleRouteParamsSchema = schemaOf(({ z }) =>
+  z.looseObject({
+    id: z.union([z.string().min(1), z.number()]),
+    trigger: z
+      .looseObject({ name: z.string(), index: z.number().int().nonnegative().optional(), source: z.string().optional() })
+      .optional()
+      .catch(undefined),
+  }),
+);
 
 const WEB_PAGE_TYPES = new Set(['special_page', 'live_match']);
 const HEADER_FADE_MS = 300;
@@ -74,9 +86,14 @@ function NativeArticle({ article, adsEnabled }: { article: NonNullable<ReturnTyp
   );
 }
 
-/** Route "article/detail": an editorial article, natively or as its web page. */
+/** Route "article/detail": an editorial article, natively or as its web page; a link without a usable id finds nothing. */
 export function ArticleScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const { id, trigger } = (route.params ?? {}) as ArticleRouteParams;
+  const params = ArticleRouteParamsSchema(useSchemas()).safeParse(route.params ?? {});
+  if (!params.success) return <NotFoundErrorScreen headerShown />;
+  return <ArticleView id={params.data.id} trigger={params.data.trigger} />;
+}
+
+function ArticleView({ id, trigger }: ArticleRouteParams) {
   const { t, i18n: translation } = i18n.useTranslation();
   const language = translation.language;
   const adsEnabled = remoteConfig.useRemoteConfig().getBoolean('ads_article_enabled');
