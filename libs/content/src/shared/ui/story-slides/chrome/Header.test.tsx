@@ -4,8 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { renderWithContent, THEMES_AND_LANGUAGES } from '../../../../features/home/testing/renderWithContent';
-import { pressKit } from '../../../../features/related/testing/renderContent';
+import { pressKit, renderContent as renderWithContent, THEMES_AND_LANGUAGES } from '../../../../features/related/testing/renderContent';
 import { Header } from './Header';
 import { LoadingScreen } from './LoadingScreen';
 

@@ -5,8 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { makeAdStory, makeStory } from '../../../../features/stories/pager/testing/storyFixtures';
-import { renderWithContent, THEMES_AND_LANGUAGES } from '../../../../features/home/testing/renderWithContent';
-import { pressKit, watchNavigation } from '../../../../features/related/testing/renderContent';
+import { pressKit, renderContent as renderWithContent, THEMES_AND_LANGUAGES, watchNavigation } from '../../../../features/related/testing/renderContent';
 import { Tracking } from '../../../tracking';
 import { Slide } from './Slide';
 

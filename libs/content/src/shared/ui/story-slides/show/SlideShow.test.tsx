@@ -8,13 +8,13 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { StoryPagerStoreContext } from '../../../../features/stories/pager/StoryPagerStoreContext';
 import { createStoryPagerStore, type StoryPagerAction, type StoryPagerStore } from '../../../../features/stories/pager/storyPagerStore';
 import { makeAdStory, makeStory } from '../../../../features/stories/pager/testing/storyFixtures';
-import { renderWithContent, THEMES_AND_LANGUAGES, type Language } from '../../../../features/home/testing/renderWithContent';
 import type { GesturesProps } from '../chrome/Gestures';
 import { MONTEROSA_SLIDE_DURATION } from './settings';
 import { SlideShow } from './SlideShow';
 import { slideViews } from './slideViews';
 import type { SlideViewProps } from './types';
 import { useSlideProgress } from './useSlideProgress';
+import { renderContent as renderWithContent, THEMES_AND_LANGUAGES, type Language } from '../../../../features/related/testing/renderContent';
 
 jest.mock('react-native-reanimated', () => require('./testing/timedReanimated').timedReanimatedModule());
 jest.mock('react-native-worklets', () => require('./testing/timedReanimated').immediateWorkletsModule());
