@@ -3,7 +3,7 @@ import type { ArticleBlock } from '@velmarundo/contracts';
 import type { ExperienceMessage } from '@velmarundo/shared-ui';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
-import { renderContent, THEMES_AND_LANGUAGES } from '../../../related/testing/renderContent';
+import { renderContent, THEMES_AND_LANGUAGES, drawnContent } from '../../../related/testing/renderContent';
 import { EmbedBlock } from './EmbedBlock';
 import { getYouTubeVideoId, leagueWebsiteRoot, socialLocale, socialPage, youTubePage, youTubePlayerUrl } from './embedPages';
 import { EMBED_HEIGHT_SCRIPT, EmbedWebView, shouldLoadEmbedRequest } from './EmbedWebView';
@@ -30,8 +30,6 @@ function systemLinking() {
 }
 
 /** What the piece drew inside the test frame's root view. */
-const drawn = (tree: unknown) => ((tree as { children: unknown[] | null } | null)?.children ?? []).length || null;
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('YouTube addresses', () => {
@@ -166,8 +164,8 @@ describe('EmbedBlock', () => {
     ['a YouTube block without an address', block('youtube'), 'youtube'],
     ['a post with neither snippet nor address', block('instagram'), 'instagram'],
   ] as const)('shows nothing for %s', async (_, embed, platform) => {
-    const { toJSON } = await renderContent(<EmbedBlock block={embed} platform={platform} />);
-    expect(drawn(toJSON())).toBeNull();
+    await renderContent(<EmbedBlock block={embed} platform={platform} />);
+    expect(drawnContent()).toBeNull();
   });
 
   it.each(THEMES_AND_LANGUAGES)('shows a post snippet in the language\'s locale with no base address (%s, %s)', async (theme, language) => {
@@ -215,11 +213,11 @@ describe('MonterosaBlock', () => {
   });
 
   it('ignores other messages of the experience, and shows nothing without an event', async () => {
-    const { rerender, toJSON } = await renderContent(<MonterosaBlock block={block('monterosa', { eventId: 'ev-1' })} />);
+    const { rerender } = await renderContent(<MonterosaBlock block={block('monterosa', { eventId: 'ev-1' })} />);
     await act(() => lastProps().onMessageReceived({ type: 'experienceEvent', payload: { event: 'didBecomeReady', size: { height: 900 } } }));
     await act(() => lastProps().onMessageReceived({ type: 'other', payload: { event: 'didChangeIntrinsicSize', size: { height: 900 } } }));
     expect(height()).toBe(300);
     await rerender(<MonterosaBlock block={block('monterosa')} />);
-    expect(drawn(toJSON())).toBeNull();
+    expect(drawnContent()).toBeNull();
   });
 });

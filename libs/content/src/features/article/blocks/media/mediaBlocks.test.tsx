@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { JWApi } from '../../../../shared/api';
-import { renderContent, testQueryClient, THEMES_AND_LANGUAGES } from '../../../related/testing/renderContent';
+import { renderContent, testQueryClient, THEMES_AND_LANGUAGES, drawnContent } from '../../../related/testing/renderContent';
 import { articleImageUrl } from './articleImageSizing';
 import { AskSkipperBlock } from './AskSkipperBlock';
 import { decodeAssistantQuestion, encodeAssistantQuestion } from './assistantQuestion';
@@ -34,8 +34,6 @@ function navigation() {
 }
 
 /** What the piece drew inside the test frame's root view. */
-const drawn = (tree: unknown) => ((tree as { children: unknown[] | null } | null)?.children ?? []).length || null;
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('article image sizing', () => {
@@ -74,10 +72,10 @@ describe('ImageBlock', () => {
   });
 
   it('shows nothing without an image or a usable address, and no strip without a credit', async () => {
-    const { toJSON, rerender } = await renderContent(<ImageBlock block={block('image')} />);
-    expect(drawn(toJSON())).toBeNull();
+    const { rerender } = await renderContent(<ImageBlock block={block('image')} />);
+    expect(drawnContent()).toBeNull();
     await rerender(<ImageBlock block={block('image', { image: { portrait: { url: picture('p') } } })} />);
-    expect(drawn(toJSON())).toBeNull();
+    expect(drawnContent()).toBeNull();
     await rerender(<ImageBlock block={block('image', { image: { desktop: { url: picture('d') } } })} />);
     expect(screen.queryByTestId('article-image-credit')).toBeNull();
   });
@@ -154,14 +152,14 @@ describe('VideoBlock', () => {
 
   it('as the hero spans the window without caption; without an id it shows nothing and asks nothing', async () => {
     const fetch = jest.spyOn(JWApi, 'fetchVideoInfo').mockResolvedValue(feed());
-    const { rerender, toJSON } = await renderContent(<VideoBlock block={video} fullWidth showCaption={false} />);
+    const { rerender } = await renderContent(<VideoBlock block={video} fullWidth showCaption={false} />);
     expect(styleOf('article-video-horizontal').width).toBe(WIDTH);
     await rerender(<VideoBlock block={block('video', { vid: 'v2' })} />);
     expect(screen.getByTestId('article-video-block').props.accessibilityLabel).toBe('Play video');
     expect(screen.queryByTestId('article-video-caption')).toBeNull();
     fetch.mockClear();
     await rerender(<VideoBlock block={block('video')} />);
-    expect(drawn(toJSON())).toBeNull();
+    expect(drawnContent()).toBeNull();
     expect(fetch).not.toHaveBeenCalled();
   });
 });
@@ -175,11 +173,11 @@ describe('TeaserBlock and LiveMatchBlock', () => {
   });
 
   it('a teaser without an address shows only its texts; a live-match block nothing', async () => {
-    const { rerender, toJSON } = await renderContent(<TeaserBlock block={block('teaser', { headline: 'Lang', headlineShort: 'Kurz' })} />);
+    const { rerender } = await renderContent(<TeaserBlock block={block('teaser', { headline: 'Lang', headlineShort: 'Kurz' })} />);
     expect(screen.getByText('Lang')).toBeTruthy();
     expect(screen.queryByTestId('article-teaser-image')).toBeNull();
     await rerender(<LiveMatchBlock block={block('live_match_id')} />);
-    expect(drawn(toJSON())).toBeNull();
+    expect(drawnContent()).toBeNull();
   });
 });
 
@@ -214,7 +212,7 @@ describe('assistant questions', () => {
   });
 
   it('shows nothing without questions', async () => {
-    const { toJSON } = await renderContent(<AskSkipperBlock block={block('ask-skipper')} articleId="1" />);
-    expect(drawn(toJSON())).toBeNull();
+    await renderContent(<AskSkipperBlock block={block('ask-skipper')} articleId="1" />);
+    expect(drawnContent()).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import type { ArticleBlock } from '@velmarundo/contracts';
 import { registerHook } from '@velmarundo/core';
 import { Linking, StyleSheet } from 'react-native';
 
-import { renderContent, THEMES_AND_LANGUAGES } from '../../../related/testing/renderContent';
+import { renderContent, THEMES_AND_LANGUAGES, drawnContent } from '../../../related/testing/renderContent';
 import { mayOpenOutside, openArticleLink, openOutside } from './articleLinks';
 import { HiddenBlock, HtmlBlock, MultiLineBlock, ParagraphBlock, SingleLineBlock } from './TextBlocks';
 
@@ -17,8 +17,6 @@ function systemLinking(canOpen: boolean | Error = true) {
 }
 
 /** What the piece drew inside the test frame's root view. */
-const drawn = (tree: unknown) => ((tree as { children: unknown[] | null } | null)?.children ?? []).length || null;
-
 const unregisterDeepLinks = () => registerHook('openDeepLink', undefined as never);
 
 describe('link schemes', () => {
@@ -111,8 +109,8 @@ describe('text blocks', () => {
   });
 
   it('shows only the heading of a block without its text, and nothing for a hidden block', async () => {
-    const { toJSON } = await renderContent(<HiddenBlock block={block({ blockType: 'hidden', heading: 'x' })} />);
-    expect(drawn(toJSON())).toBeNull();
+    await renderContent(<HiddenBlock block={block({ blockType: 'hidden', heading: 'x' })} />);
+    expect(drawnContent()).toBeNull();
     await renderContent(<ParagraphBlock block={block({ heading: 'Only' })} />);
     expect(screen.getByText('Only')).toBeTruthy();
     expect(screen.queryAllByTestId('html-text')).toHaveLength(0);
