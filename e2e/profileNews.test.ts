@@ -4,19 +4,16 @@ import { after, before, describe, it } from 'node:test';
 
 import { ArticleListSchema, type Article } from '@velmarundo/contracts';
 import type { Page, Response } from 'playwright-core';
-import { z } from 'zod';
 
 import { readConfig } from '../server/src/config.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { clearEvents, waitForAnalytics } from './eventSink.ts';
+import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const FAN_CLUB = 'KVR-CLU-000001';
 const ANOTHER_CLUB = 'KVR-CLU-000004';
-
-const SinkSchema = z.object({ events: z.array(z.object({ payload: z.unknown() })) });
-const AnalyticsPayloadSchema = z.object({ event_type: z.string(), event_properties: z.record(z.string(), z.unknown()).optional() });
 
 describe('the profile news about the fan’s clubs', () => {
   let harness: Harness;
@@ -32,43 +29,6 @@ describe('the profile news about the fan’s clubs', () => {
     const response = await harness.server.inject({ method: 'GET', url, headers });
     assert.equal(response.statusCode, 200, response.body);
     return ArticleListSchema.parse(response.json()).articles;
-  }
-
-  async function analyticsEvents(name: string): Promise<Record<string, unknown>[]> {
-    const response = await harness.server.inject({ method: 'GET', url: '/admin/events?source=analytics', headers: adminHeaders(harness) });
-    assert.equal(response.statusCode, 200, response.body);
-    return SinkSchema.parse(response.json())
-      .events.map((event) => AnalyticsPayloadSchema.parse(event.payload))
-      .filter((event) => event.event_type === name)
-      .map((event) => event.event_properties ?? {});
-  }
-
-  /** Has the page's analytics stand-in send what it holds, as when the page goes away. */
-  async function flushAnalytics(page: Page): Promise<void> {
-    await page.evaluate(async () => {
-      await new Promise<void>((resolve) => requestIdleCallback(() => resolve()));
-      const original = window.fetch;
-      let sending: Promise<unknown> | undefined;
-      window.fetch = (...request) => (sending = original(...request));
-      try {
-        window.dispatchEvent(new Event('pagehide'));
-      } finally {
-        window.fetch = original;
-      }
-      await sending;
-    });
-  }
-
-  /** Waits until an event of that name that matches reaches the sink. */
-  async function waitForAnalytics(page: Page, name: string, matches: (properties: Record<string, unknown>) => boolean) {
-    const deadline = Date.now() + TIMEOUT;
-    for (;;) {
-      await flushAnalytics(page);
-      const found = (await analyticsEvents(name)).filter(matches);
-      if (found.length > 0) return found[0];
-      assert.ok(Date.now() < deadline, `no matching "${name}" reached the event sink`);
-      await new Promise((resolve) => setTimeout(resolve, 200));
-    }
   }
 
   const isClubArticles = (clubs: string) => (response: Response) => {
@@ -103,15 +63,15 @@ describe('the profile news about the fan’s clubs', () => {
     await page.getByTestId('profile.my_news').scrollIntoViewIfNeeded();
     await page.screenshot({ path: path.join(ARTIFACTS, 'profile-news.png') });
 
-    await harness.server.inject({ method: 'DELETE', url: '/admin/events', headers: adminHeaders(harness) });
+    await clearEvents(harness);
     const third = expected[2];
     await page.getByTestId('profile.my_news_2#pressable').click();
     await page.getByTestId('article-native').or(page.getByTestId('article-web')).first().waitFor({ timeout: TIMEOUT });
-    const tap = await waitForAnalytics(page, 'teaser_click', (event) => event.teaser_target_id === String(third.id));
+    const tap = await waitForAnalytics(harness, page, 'teaser_click', (event) => event.teaser_target_id === String(third.id));
     assert.equal(tap.screen_name, 'Profile');
     assert.equal(tap.media_position, 3);
     assert.equal(tap.teaser_target_asset, 'Article');
-    const view = await waitForAnalytics(page, 'article_view', (event) => event.media_id === String(third.id));
+    const view = await waitForAnalytics(harness, page, 'article_view', (event) => event.media_id === String(third.id));
     assert.equal(view.trigger_name, 'Profile');
     assert.equal(view.media_position, 3);
 
