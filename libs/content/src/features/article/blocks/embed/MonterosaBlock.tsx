@@ -7,12 +7,12 @@ import type { ArticleBlockViewProps } from '../types';
 export const EXPERIENCE_MIN_HEIGHT = 300;
 const SIDE_MARGINS = 32;
 
-/** The height an experience reports for its content, when it is above the minimum. */
+/** The height an experience reports for its content, when it is a finite height above the minimum. */
 export function experienceHeight({ type, payload }: ExperienceMessage): number | undefined {
   if (type !== 'experienceEvent' || payload.event !== 'didChangeIntrinsicSize') return undefined;
   const { size } = payload;
   const height = typeof size === 'object' && size !== null && 'height' in size ? size.height : undefined;
-  return typeof height === 'number' && height > EXPERIENCE_MIN_HEIGHT ? height : undefined;
+  return typeof height === 'number' && Number.isFinite(height) && height > EXPERIENCE_MIN_HEIGHT ? height : undefined;
 }
 
 /** A "monterosa" block: the interactive experience, growing with the size it reports, never below 300. */

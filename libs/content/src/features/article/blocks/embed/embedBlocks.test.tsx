@@ -204,7 +204,8 @@ describe('MonterosaBlock', () => {
     [[540], 540],
     [[540, 250], 540],
     [[540, 420], 420],
-  ])('after intrinsic heights %j the box is %i high', async (reports, expected) => {
+    [[540, Infinity], 540],
+  ])('after intrinsic heights %p the box is %i high', async (reports, expected) => {
     await renderContent(<MonterosaBlock block={block('monterosa', { eventId: 'ev-1' })} />);
     expect(lastProps()).toMatchObject({ eventId: 'ev-1', allowsInlineMediaPlayback: true });
     expect(height()).toBe(300);
