@@ -10,7 +10,7 @@ import { createStoryPagerStore, type StoryPagerAction, type StoryPagerStore } fr
 import { makeAdStory, makeStory } from '../../../../features/stories/pager/testing/storyFixtures';
 import type { GesturesProps } from '../chrome/Gestures';
 import { MONTEROSA_SLIDE_DURATION } from './settings';
-import { SlideShow } from './SlideShow';
+import { openingIndex, SlideShow, slideWindow } from './SlideShow';
 import { slideViews } from './slideViews';
 import type { SlideViewProps } from './types';
 import { useSlideProgress } from './useSlideProgress';
@@ -235,5 +235,25 @@ describe('SlideShow title', () => {
     screen.unmount();
     await showStory({ ...makeStory('M', 2, 'match_story'), title: 'Spieltag' });
     expect(screen.queryByText('Spieltag')).toBeNull();
+  });
+});
+
+describe('slide window and opening slide', () => {
+  it.each([
+    ['the opened slide alone at first', 0, 3, false, [0]],
+    ['the first slide and its follower', 0, 3, true, [0, 1]],
+    ['a middle slide and both neighbours', 2, 5, true, [1, 2, 3]],
+    ['the last slide and the one before', 4, 5, true, [3, 4]],
+  ])('draws %s', (_name, position, count, widened, drawn) => {
+    expect(slideWindow(position, count, widened)).toEqual(drawn);
+  });
+
+  it.each([
+    ['the slide the store names', 'A-1', 0, 1],
+    ['the initial index without a stored slide', undefined, 2, 2],
+    ['the initial index for a stored slide of another story', 'B-2', 1, 1],
+    ['the last slide for an initial index past the end', undefined, 9, 2],
+  ])('opens at %s', (_name, stored, initialIndex, expected) => {
+    expect(openingIndex(makeStory('A'), stored, initialIndex)).toBe(expected);
   });
 });
