@@ -1,0 +1,183 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { readConfig } from '../server/src/config.ts';
+import { storyBrowserFixtures } from '../server/src/data/matchStories.ts';
+import { readAdTrackings, setVastMode } from '../server/src/plugins/vast.ts';
+import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { analyticsEvents, clearEvents, flushAnalytics } from './eventSink.ts';
+import { adminHeaders, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { openAsLegacyUser, waitUntil } from './matchCenterPages.ts';
+import { TIMEOUT } from './startDialogs.ts';
+
+const { seed, seasonNow } = readConfig({}).football;
+const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
+const fixtures = storyBrowserFixtures(seed, seasonNow, 'en');
+
+/** How many elements of that test id have their centre on the screen (the active page and slide only). */
+function shown(page: Page, testId: string): Promise<number> {
+  return page.evaluate((id) => {
+    let count = 0;
+    for (const node of document.querySelectorAll(`[data-testid="${id}"]`)) {
+      const box = node.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width > 0 && x >= 0 && x < window.innerWidth && y >= 0 && y < window.innerHeight) count += 1;
+    }
+    return count;
+  }, testId);
+}
+
+const waitShown = (page: Page, testId: string, timeout = TIMEOUT) => waitUntil(async () => (await shown(page, testId)) > 0, timeout, `${testId} on screen`);
+
+/** The width of the active story's first progress fill. */
+function fillWidth(page: Page, index: number): Promise<number> {
+  return page.evaluate((id) => {
+    for (const node of document.querySelectorAll(`[data-testid="${id}"]`)) {
+      const box = node.getBoundingClientRect();
+      if (box.left >= 0 && box.left < window.innerWidth) return box.width;
+    }
+    return -1;
+  }, `stories.progress_fill_${index}`);
+}
+
+async function screenPoint(page: Page, fractionX: number): Promise<{ x: number; y: number }> {
+  const size = page.viewportSize() ?? { width: 1280, height: 720 };
+  return { x: size.width * fractionX, y: size.height / 2 };
+}
+
+describe('stories opened from links', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness?.close());
+
+  it('plays an article story: bars, timing, taps, hold, sign-in wall, swipe and close', async () => {
+    assert.ok(fixtures.secondHomeStoryId, 'the home screen has a second story');
+    await clearEvents(harness);
+    const { page, close } = await openAsLegacyUser(harness, `/articlestory?storyId=${fixtures.secondHomeStoryId}`);
+    await page.getByTestId('stories.story_pager').waitFor({ timeout: TIMEOUT });
+    // The second home story opens at its quote, and its first bar fills.
+    await waitShown(page, 'slide-quote');
+    const early = await fillWidth(page, 0);
+    await waitUntil(async () => (await fillWidth(page, 0)) > early + 10, TIMEOUT, 'the first bar fills');
+    // After its seven seconds the text slide follows.
+    await waitShown(page, 'slide-text', 9000);
+    // A tap on the left half goes back to the quote.
+    const left = await screenPoint(page, 0.2);
+    await page.mouse.click(left.x, left.y);
+    await waitShown(page, 'slide-quote');
+    // A long press holds the bar.
+    const middle = await screenPoint(page, 0.5);
+    await page.mouse.move(middle.x, middle.y);
+    await page.mouse.down();
+    await page.waitForTimeout(1000);
+    const held = await fillWidth(page, 0);
+    await page.waitForTimeout(1500);
+    assert.ok(Math.abs((await fillWidth(page, 0)) - held) < 2, 'the bar stands still while held');
+    await page.mouse.up();
+    // A swipe to the left turns to the next story, whose video asks a signed-out user to sign in.
+    await swipeOn(page);
+    await waitUntil(async () => (await shown(page, 'video-wall-thumbnail')) + (await shown(page, 'video-wall-fallback')) > 0, TIMEOUT, 'the sign-in wall of the video');
+    // Close leaves the stories.
+    await page.getByTestId('stories.header_close#pressable').filter({ visible: true }).first().click();
+    await waitUntil(async () => (await page.getByTestId('stories.story_pager').count()) === 0, TIMEOUT, 'the pager closes');
+    await flushAnalytics(page);
+    assert.ok((await analyticsEvents(harness, 'story_view')).length > 0, 'a story view reached the sink');
+    assert.ok((await analyticsEvents(harness, 'story_progress')).length > 0, 'a story progress reached the sink');
+    await close();
+  });
+
+  /** A page of the signed-in fan, who accepted all consent. */
+  async function signedInFan() {
+    const context = await harness.browser.newContext({ locale: 'en-GB' });
+    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    return {
+      page,
+      close: async () => {
+        watch.assertClean();
+        await context.close();
+      },
+    };
+  }
+
+  async function setStoryAds(on: boolean | null): Promise<void> {
+    const response = await fetch(`${harness.baseUrl}/remote-config/admin/values`, {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json', ...adminHeaders(harness) },
+      body: JSON.stringify({ ads_stories_interstitial_video: on }),
+    });
+    assert.equal(response.status, 200);
+  }
+
+  const storyLink = `/articlestory?storyId=${fixtures.secondHomeStoryId}`;
+
+  /** Swipes the pager one story on. */
+  async function swipeOn(page: Page): Promise<void> {
+    const from = await screenPoint(page, 0.85);
+    const to = await screenPoint(page, 0.05);
+    await page.mouse.move(from.x, from.y);
+    await page.mouse.down();
+    await page.mouse.move(to.x, to.y, { steps: 12 });
+    await page.mouse.up();
+  }
+
+  it('plays an ad titled "Advertisement" behind the opened story, with one impression', async () => {
+    await setStoryAds(true);
+    await setVastMode(harness.baseUrl, adminHeaders(harness), 'normal');
+    const before = (await readAdTrackings(harness.baseUrl, adminHeaders(harness))).filter((entry) => entry.event === 'impression').length;
+    const { page, close } = await signedInFan();
+    try {
+      await page.goto(harness.baseUrl + storyLink);
+      await waitShown(page, 'slide-quote');
+      await swipeOn(page);
+      await waitShown(page, 'ad-video');
+      await waitUntil(async () => (await page.getByText('Advertisement').count()) > 0, TIMEOUT, 'the ad is titled');
+      await waitUntil(
+        async () => (await readAdTrackings(harness.baseUrl, adminHeaders(harness))).filter((entry) => entry.event === 'impression').length === before + 1,
+        TIMEOUT,
+        'one impression reached the ad server',
+      );
+      await page.waitForTimeout(1500);
+      const impressions = (await readAdTrackings(harness.baseUrl, adminHeaders(harness))).filter((entry) => entry.event === 'impression').length;
+      assert.equal(impressions, before + 1, 'the impression is counted once');
+    } finally {
+      await setStoryAds(null);
+      await close();
+    }
+  });
+
+  it('drops an ad whose answer is too slow and runs the story behind it', async () => {
+    await setStoryAds(true);
+    await setVastMode(harness.baseUrl, adminHeaders(harness), 'slow');
+    const { page, close } = await signedInFan();
+    try {
+      await page.goto(harness.baseUrl + storyLink);
+      await waitShown(page, 'slide-quote');
+      await swipeOn(page);
+      // The story behind the ad opens with its video, which the signed-in fan may watch.
+      await waitShown(page, 'video-view', 30000);
+      const early = await fillWidth(page, 0);
+      await waitUntil(async () => (await fillWidth(page, 0)) > early, TIMEOUT, 'the story behind the ad runs');
+    } finally {
+      await setVastMode(harness.baseUrl, adminHeaders(harness), 'normal');
+      await setStoryAds(null);
+      await close();
+    }
+  });
+
+  it('shows the not-found screen for a story of another match and for an unknown story', async () => {
+    const other = fixtures.otherMatch;
+    assert.ok(other, 'the match days hold two matches with stories');
+    const { page, close } = await signedInFan();
+    for (const address of [`/matchstory/match?storyId=${other.storyId}&matchId=${other.matchId}`, '/matchstory?storyId=no-such-story']) {
+      await page.goto(harness.baseUrl + address);
+      await page.getByTestId('not-found-error-screen').waitFor({ timeout: TIMEOUT });
+    }
+    await close();
+  });
+});
