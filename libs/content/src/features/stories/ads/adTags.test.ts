@@ -1,5 +1,5 @@
 import type { Story } from '@velmarundo/contracts';
-import { getEnvironment } from '@velmarundo/platform';
+import { absoluteUrl, getEnvironment } from '@velmarundo/platform';
 
 import { AdTags } from './adTags';
 import { insertAds } from './insertAds';
@@ -18,7 +18,7 @@ function query(tag: string): [string, string][] {
 describe('AdTags', () => {
   it('builds the story tag with the parameters in their fixed order', () => {
     const tag = AdTags.Story_Inline({ os: 'android', zz: '3' });
-    expect(tag.startsWith(`${GOOGLE_ADS_VAST_URL}?description_url=${site}&`)).toBe(true);
+    expect(tag.startsWith(`${absoluteUrl(GOOGLE_ADS_VAST_URL)}?description_url=${site}&`)).toBe(true);
     expect(query(tag).map(([name]) => name)).toEqual([
       'description_url', 'url', 'tfcd', 'npa', 'gdfp_req', 'unviewed_position_start', 'output', 'env', 'impl',
       'plcmt', 'nofb', 'vpa', 'pmnd', 'pmxd', 'pmad', 'iu', 'sz', 'cust_params',

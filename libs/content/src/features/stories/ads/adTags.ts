@@ -1,5 +1,5 @@
 import type { ads } from '@velmarundo/core';
-import { getEnvironment } from '@velmarundo/platform';
+import { absoluteUrl, getEnvironment } from '@velmarundo/platform';
 
 export type AdTagName = 'Story_Inline' | 'Shorts_Inline' | 'Highlights_PreRoll';
 
@@ -45,7 +45,7 @@ function buildTag(name: AdTagName, targeting: AdTargetingEntries = {}): string {
     // Encoded once as a query of its own here, and once more with the other parameters.
     ['cust_params', custParams],
   ]);
-  return `${GOOGLE_ADS_VAST_URL}?description_url=${descriptionUrl}&${params}`;
+  return `${absoluteUrl(GOOGLE_ADS_VAST_URL)}?description_url=${descriptionUrl}&${params}`;
 }
 
 /** The VAST tag addresses of the three video ad placements; pure. */
