@@ -1,7 +1,7 @@
 import { useQuery, useSuspenseQuery, type QueryFunction, type QueryKey } from '@tanstack/react-query';
 import type { Story } from '@velmarundo/contracts';
 import { FirestoreDatabase, getFirestore, typedCollection, typedDoc, useListenCollection } from '@velmarundo/core';
-import { loadSchemas, type Query } from '@velmarundo/platform';
+import { loadedSchemas, loadSchemas, type Query } from '@velmarundo/platform';
 
 import { filterUnsupportedSlideTypes } from '../../../shared/api';
 import { useContentLanguage } from '../../home/useContentLanguage';
@@ -51,14 +51,13 @@ export function mapMatchStory(data: unknown, id: string): Story | null {
   return readStory(record);
 }
 
-let storySchema: { safeParse(value: unknown): { success: boolean } } | undefined;
 function readStory(value: unknown): Story | null {
-  if (!storySchema?.safeParse(value).success) return null;
+  if (!loadedSchemas()?.StorySchema.safeParse(value).success) return null;
   return filterUnsupportedSlideTypes(value as Story);
 }
-async function ensureSchemas(): Promise<void> {
-  storySchema ??= (await loadSchemas()).StorySchema;
-}
+const ensureSchemas = async () => {
+  await loadSchemas();
+};
 
 const keepStories = (list: (Story | null)[]): Story[] => list.filter((story): story is Story => story !== null);
 

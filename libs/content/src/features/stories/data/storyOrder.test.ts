@@ -1,7 +1,8 @@
 import type { Story } from '@velmarundo/contracts';
+import { loadSchemas } from '@velmarundo/platform';
 
 import { makeStory } from '../pager/testing/storyFixtures';
-import { matchStoriesKey, matchStoryConditions, type MatchStoryFilter } from './matchStoryData';
+import { mapMatchStory, matchStoriesKey, matchStoryConditions, type MatchStoryFilter } from './matchStoryData';
 import { sortMatchStories, sortPlayerStories } from './sortStories';
 import { hasViewedFullStory, isSetAside, useViewedSlidesStore, VIEWED_SLIDES_STORE_NAME } from './viewedSlidesStore';
 
@@ -95,5 +96,19 @@ describe('viewed slides', () => {
     expect(merge?.({ viewedSlides: { s: 's-1' }, viewedInSession: { s: 's-1' } }, current)).toMatchObject({ viewedSlides: { s: 's-1' }, viewedInSession: {} });
     expect(merge?.({ viewedSlides: { s: 3 } }, current)).toMatchObject({ viewedSlides: {} });
     expect(merge?.('junk', current)).toMatchObject({ viewedSlides: {} });
+  });
+});
+
+describe('mapMatchStory', () => {
+  beforeAll(() => loadSchemas());
+
+  it('keeps every stored field, takes the document id and drops slides of unknown types', () => {
+    const stored = { ...match('ignored', 'h', 'a'), matchdayId: 'd1', initialSlideIndex: 1, slides: [{ id: 's1', slideType: 'text' }, { id: 's2', slideType: 'poll' }] };
+    const { id: _, ...withoutId } = stored;
+    expect(mapMatchStory(withoutId, 'doc-1')).toMatchObject({ id: 'doc-1', matchdayId: 'd1', initialSlideIndex: 1, slides: [{ id: 's1' }] });
+  });
+
+  it.each([['no object', 'junk'], ['no slides', { title: 'x' }], ['nothing', null]])('reads %s as nothing', (_, data) => {
+    expect(mapMatchStory(data, 'doc-1')).toBeNull();
   });
 });
