@@ -95,7 +95,7 @@ export function GoalSlide(props: SlideViewProps) {
       }
     >
       <YStack>
-        <Box width={80} height={80}>
+        <Box width={80} height={80} testID="stories.goal_badge">
           {imageUrl ? (
             <PlayerClubAvatar seasonId={slide.seasonId} player={slide.scorer} />
           ) : (
