@@ -3,6 +3,7 @@
 import { ContentPlaceholderScreen } from './routes/ContentPlaceholderScreen';
 // The story slide views register themselves with the slide show's table.
 import './shared/ui/story-slides/slides/registerSlides';
+import './shared/ui/story-slides/match/registerMatchSlides';
 
 // Screens
 export { ArticleScreen } from './features/article/screen/ArticleScreen';

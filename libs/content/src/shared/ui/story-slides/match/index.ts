@@ -1,28 +1,15 @@
-import { slideViews } from '../show/slideViews';
-import { CardSlide } from './CardSlide';
-import { GoalClipSlide } from './GoalClipSlide';
-import { GoalSlide } from './GoalSlide';
-import { MatchClipSlide } from './MatchClipSlide';
-import { MatchCoverSlide } from './MatchCoverSlide';
-import { PenaltySlide } from './PenaltySlide';
-import { ProgressSlide } from './ProgressSlide';
-
+// The match event slides and the small match pieces other slides and views reuse.
 export { BroadcastList } from './BroadcastList';
+export { CardSlide } from './CardSlide';
 export { CLUB_LOGO_SIZE, ClubLogo } from './ClubLogo';
 export { getScoringTeam } from './getScoringTeam';
+export { GoalClipSlide } from './GoalClipSlide';
+export { GoalSlide } from './GoalSlide';
+export { MatchClipSlide } from './MatchClipSlide';
+export { MatchCoverSlide } from './MatchCoverSlide';
 export { MatchHeader } from './MatchHeader';
 export { MatchScore } from './MatchScore';
+export { PenaltySlide } from './PenaltySlide';
 export { PLAYER_CLUB_AVATAR_SIZE, PlayerClubAvatar } from './PlayerClubAvatar';
+export { ProgressSlide } from './ProgressSlide';
 export { withAlpha } from './withAlpha';
-export { CardSlide, GoalClipSlide, GoalSlide, MatchClipSlide, MatchCoverSlide, PenaltySlide, ProgressSlide };
-
-/** Registers the match event slide views with the slide show. */
-export function registerMatchSlides(): void {
-  slideViews.matchCover = MatchCoverSlide;
-  slideViews.goal = GoalSlide;
-  slideViews.goalClip = GoalClipSlide;
-  slideViews.penalty = PenaltySlide;
-  slideViews.matchClip = MatchClipSlide;
-  slideViews.card = CardSlide;
-  slideViews.progress = ProgressSlide;
-}

@@ -1,4 +1,7 @@
+import { slideViews } from '../show/slideViews';
+import './registerMatchSlides';
 import { getScoringTeam } from './getScoringTeam';
+import * as views from './index';
 import { kickOffDateLine, kickOffTime } from './kickOffText';
 import { cutoutLayout, formatStat, playtimeLabel } from './matchSlideData';
 import { avatarLogoPosition } from './PlayerClubAvatar';
@@ -107,5 +110,19 @@ describe('xG chart scale', () => {
 
   it('stands at 0 when every xG and score is 0', () => {
     expect(xGoalsScale({ home: 0, away: 0 }, { home: 0, away: 0 })).toBe(0);
+  });
+});
+
+describe('the slide show table', () => {
+  it('draws every match event kind with its view once the match slides are loaded', () => {
+    expect(slideViews).toMatchObject({
+      matchCover: views.MatchCoverSlide,
+      goal: views.GoalSlide,
+      goalClip: views.GoalClipSlide,
+      penalty: views.PenaltySlide,
+      matchClip: views.MatchClipSlide,
+      card: views.CardSlide,
+      progress: views.ProgressSlide,
+    });
   });
 });
