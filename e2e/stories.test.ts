@@ -8,12 +8,15 @@ import { storyBrowserFixtures } from '../server/src/data/matchStories.ts';
 import { readAdTrackings, setVastMode } from '../server/src/plugins/vast.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { analyticsEvents, clearEvents, flushAnalytics } from './eventSink.ts';
-import { adminHeaders, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { adminHeaders, FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { openAsLegacyUser, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const { seed, seasonNow } = readConfig({}).football;
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
+// The video platform stand-in has no media information for the article stories' videos yet; the video slide
+// plays its stream without it.
+const STORY_VIDEO_MEDIA: ExpectedFailure = { method: 'GET', url: /\/video-platform\/v2\/media\/[^/]+$/, status: 404 };
 const fixtures = storyBrowserFixtures(seed, seasonNow, 'en');
 
 /** How many elements of that test id have their centre on the screen (the active page and slide only). */
@@ -92,9 +95,9 @@ describe('stories opened from links', () => {
   });
 
   /** A page of the signed-in fan, who accepted all consent. */
-  async function signedInFan() {
+  async function signedInFan(expected: readonly ExpectedFailure[] = [], expectedErrors: readonly RegExp[] = []) {
     const context = await harness.browser.newContext({ locale: 'en-GB' });
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN, ...expected], expectedErrors);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     return {
       page,
@@ -130,7 +133,7 @@ describe('stories opened from links', () => {
     await setStoryAds(true);
     await setVastMode(harness.baseUrl, adminHeaders(harness), 'normal');
     const before = (await readAdTrackings(harness.baseUrl, adminHeaders(harness))).filter((entry) => entry.event === 'impression').length;
-    const { page, close } = await signedInFan();
+    const { page, close } = await signedInFan([STORY_VIDEO_MEDIA]);
     try {
       await page.goto(harness.baseUrl + storyLink);
       await waitShown(page, 'slide-quote');
@@ -154,7 +157,7 @@ describe('stories opened from links', () => {
   it('drops an ad whose answer is too slow and runs the story behind it', async () => {
     await setStoryAds(true);
     await setVastMode(harness.baseUrl, adminHeaders(harness), 'slow');
-    const { page, close } = await signedInFan();
+    const { page, close } = await signedInFan([STORY_VIDEO_MEDIA]);
     try {
       await page.goto(harness.baseUrl + storyLink);
       await waitShown(page, 'slide-quote');
@@ -173,7 +176,8 @@ describe('stories opened from links', () => {
   it('shows the not-found screen for a story of another match and for an unknown story', async () => {
     const other = fixtures.otherMatch;
     assert.ok(other, 'the match days hold two matches with stories');
-    const { page, close } = await signedInFan();
+    // The screen's error boundary reports what it caught.
+    const { page, close } = await signedInFan([], [/HttpError: Match story \S+ not found/]);
     for (const address of [`/matchstory/match?storyId=${other.storyId}&matchId=${other.matchId}`, '/matchstory?storyId=no-such-story']) {
       await page.goto(harness.baseUrl + address);
       await page.getByTestId('not-found-error-screen').waitFor({ timeout: TIMEOUT });
