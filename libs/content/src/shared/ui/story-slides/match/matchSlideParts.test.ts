@@ -1,11 +1,16 @@
 import { slideViews } from '../show/slideViews';
 import './registerMatchSlides';
+import { CardSlide } from './CardSlide';
+import { GoalClipSlide } from './GoalClipSlide';
+import { GoalSlide } from './GoalSlide';
+import { MatchClipSlide } from './MatchClipSlide';
+import { MatchCoverSlide } from './MatchCoverSlide';
+import { PenaltySlide } from './PenaltySlide';
 import { getScoringTeam } from './getScoringTeam';
-import * as views from './index';
 import { kickOffDateLine, kickOffTime } from './kickOffText';
 import { cutoutLayout, formatStat, playtimeLabel } from './matchSlideData';
 import { avatarLogoPosition } from './PlayerClubAvatar';
-import { xGoalsScale } from './ProgressSlide';
+import { ProgressSlide, xGoalsScale } from './ProgressSlide';
 import { withAlpha } from './withAlpha';
 
 describe('withAlpha', () => {
@@ -116,13 +121,13 @@ describe('xG chart scale', () => {
 describe('the slide show table', () => {
   it('draws every match event kind with its view once the match slides are loaded', () => {
     expect(slideViews).toMatchObject({
-      matchCover: views.MatchCoverSlide,
-      goal: views.GoalSlide,
-      goalClip: views.GoalClipSlide,
-      penalty: views.PenaltySlide,
-      matchClip: views.MatchClipSlide,
-      card: views.CardSlide,
-      progress: views.ProgressSlide,
+      matchCover: MatchCoverSlide,
+      goal: GoalSlide,
+      goalClip: GoalClipSlide,
+      penalty: PenaltySlide,
+      matchClip: MatchClipSlide,
+      card: CardSlide,
+      progress: ProgressSlide,
     });
   });
 });

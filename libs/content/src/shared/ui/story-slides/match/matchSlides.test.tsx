@@ -16,7 +16,13 @@ import { NoopVideoTrackingProvider } from '../../../../features/video/VideoTrack
 import type { VideoViewProps } from '../../../../features/video/VideoView';
 import type { SlideView } from '../show/slideViews';
 import { TimedValue } from '../show/testing/timedReanimated';
-import { CardSlide, GoalClipSlide, GoalSlide, MatchClipSlide, MatchCoverSlide, PenaltySlide, ProgressSlide } from './index';
+import { CardSlide } from './CardSlide';
+import { GoalClipSlide } from './GoalClipSlide';
+import { GoalSlide } from './GoalSlide';
+import { MatchClipSlide } from './MatchClipSlide';
+import { MatchCoverSlide } from './MatchCoverSlide';
+import { PenaltySlide } from './PenaltySlide';
+import { ProgressSlide } from './ProgressSlide';
 
 jest.mock('react-native-reanimated', () => require('../show/testing/timedReanimated').timedReanimatedModule());
 jest.mock('react-native-worklets', () => require('../show/testing/timedReanimated').immediateWorkletsModule());
