@@ -19,15 +19,17 @@ const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const STORY_VIDEO_MEDIA: ExpectedFailure = { method: 'GET', url: /\/video-platform\/v2\/media\/[^/]+$/, status: 404 };
 const fixtures = storyBrowserFixtures(seed, seasonNow, 'en');
 
-/** How many elements of that test id have their centre on the screen (the active page and slide only). */
+/** How many elements of that test id have their centre inside the pager (the active page and slide only). */
 function shown(page: Page, testId: string): Promise<number> {
   return page.evaluate((id) => {
+    const pager = document.querySelector('[data-testid="stories.story_pager"]')?.getBoundingClientRect();
+    if (!pager) return 0;
     let count = 0;
     for (const node of document.querySelectorAll(`[data-testid="${id}"]`)) {
       const box = node.getBoundingClientRect();
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
-      if (box.width > 0 && x >= 0 && x < window.innerWidth && y >= 0 && y < window.innerHeight) count += 1;
+      if (box.width > 0 && x >= pager.left && x < pager.right && y >= pager.top && y < pager.bottom) count += 1;
     }
     return count;
   }, testId);
@@ -35,20 +37,32 @@ function shown(page: Page, testId: string): Promise<number> {
 
 const waitShown = (page: Page, testId: string, timeout = TIMEOUT) => waitUntil(async () => (await shown(page, testId)) > 0, timeout, `${testId} on screen`);
 
-/** The width of the active story's first progress fill. */
+/** The width of a progress fill of the active story. */
 function fillWidth(page: Page, index: number): Promise<number> {
   return page.evaluate((id) => {
+    const pager = document.querySelector('[data-testid="stories.story_pager"]')?.getBoundingClientRect();
     for (const node of document.querySelectorAll(`[data-testid="${id}"]`)) {
       const box = node.getBoundingClientRect();
-      if (box.left >= 0 && box.left < window.innerWidth) return box.width;
+      if (pager && box.left >= pager.left && box.left < pager.right) return box.width;
     }
     return -1;
   }, `stories.progress_fill_${index}`);
 }
 
+/** A point at that fraction of the pager's width, halfway down. */
 async function screenPoint(page: Page, fractionX: number): Promise<{ x: number; y: number }> {
-  const size = page.viewportSize() ?? { width: 1280, height: 720 };
-  return { x: size.width * fractionX, y: size.height / 2 };
+  const box = await page.getByTestId('stories.story_pager').boundingBox();
+  assert.ok(box, 'the pager is laid out');
+  return { x: box.x + box.width * fractionX, y: box.y + box.height / 2 };
+}
+
+/** Turns the pager one story on, as a sideways swipe of a trackpad does in the browser. */
+async function swipeOn(page: Page): Promise<void> {
+  const box = await page.getByTestId('stories.story_pager').boundingBox();
+  assert.ok(box, 'the pager is laid out');
+  const point = await screenPoint(page, 0.5);
+  await page.mouse.move(point.x, point.y);
+  await page.mouse.wheel(box.width, 0);
 }
 
 describe('stories opened from links', () => {
@@ -119,15 +133,6 @@ describe('stories opened from links', () => {
 
   const storyLink = `/articlestory?storyId=${fixtures.secondHomeStoryId}`;
 
-  /** Swipes the pager one story on. */
-  async function swipeOn(page: Page): Promise<void> {
-    const from = await screenPoint(page, 0.85);
-    const to = await screenPoint(page, 0.05);
-    await page.mouse.move(from.x, from.y);
-    await page.mouse.down();
-    await page.mouse.move(to.x, to.y, { steps: 12 });
-    await page.mouse.up();
-  }
 
   it('plays an ad titled "Advertisement" behind the opened story, with one impression', async () => {
     await setStoryAds(true);
