@@ -7,3 +7,8 @@ export { StickyBottomBannerAd } from './components/ads/StickyBottomBannerAd';
 export type { StickyBottomBannerAdProps } from './components/ads/StickyBottomBannerAd';
 export { AuthAwareWebview } from './components/webview/AuthAwareWebview';
 export type { AuthAwareWebviewProps } from './components/webview/AuthAwareWebview';
+
+// Club backgrounds of the story slides: the same modules the match entry offers, named here so that the
+// content chunk does not reach the whole match entry.
+export { CLUB_BACKGROUND_SOURCE_ASPECT, getVisibleBackgroundRegion } from './components/clubBackground/clubBackgroundGeometry';
+export { useFetchClubBackgroundUris } from './components/clubBackground/useFetchClubBackgroundUris';

@@ -1,5 +1,5 @@
 import { Box, Image, LinearGradient } from '@velmarundo/shared-ui';
-import { useFetchClubBackgroundUris } from '@velmarundo/shared-ui/match';
+import { useFetchClubBackgroundUris } from '@velmarundo/shared-ui/content';
 import { useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 

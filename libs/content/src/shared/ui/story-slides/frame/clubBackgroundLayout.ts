@@ -1,4 +1,4 @@
-import { CLUB_BACKGROUND_SOURCE_ASPECT, getVisibleBackgroundRegion } from '@velmarundo/shared-ui/match';
+import { CLUB_BACKGROUND_SOURCE_ASPECT, getVisibleBackgroundRegion } from '@velmarundo/shared-ui/content';
 
 import { CLUB_BG_HEIGHT, CLUB_BG_WIDTH } from './constants';
 

@@ -32,7 +32,7 @@ function StadiumBlock({ stadium }: { stadium: { id: string; name: string; seatCo
   const { t, i18n: translations } = i18n.useTranslation();
   const language = translations.resolvedLanguage ?? translations.language;
   return (
-    <YStack alignItems="center" gap="$xs" testID="stories.cover_stadium">
+    <YStack alignItems="center" gap="$s" testID="stories.cover_stadium">
       <Stadium stadiumId={stadium.id} width={64} height={64} />
       <Text variant="body1Highlight">{stadium.name}</Text>
       {stadium.seatCount ? (
