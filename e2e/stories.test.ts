@@ -37,6 +37,19 @@ function shown(page: Page, testId: string): Promise<number> {
 
 const waitShown = (page: Page, testId: string, timeout = TIMEOUT) => waitUntil(async () => (await shown(page, testId)) > 0, timeout, `${testId} on screen`);
 
+/** A video inside the pager plays. */
+function playingOnScreen(page: Page): Promise<boolean> {
+  return page.evaluate(() => {
+    const pager = document.querySelector('[data-testid="stories.story_pager"]')?.getBoundingClientRect();
+    if (!pager) return false;
+    return [...document.querySelectorAll('video')].some((video) => {
+      const box = video.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      return x >= pager.left && x < pager.right && !video.paused && video.currentTime > 0;
+    });
+  });
+}
+
 /** The width of a progress fill of the active story. */
 function fillWidth(page: Page, index: number): Promise<number> {
   return page.evaluate((id) => {
@@ -142,8 +155,12 @@ describe('stories opened from links', () => {
     try {
       await page.goto(harness.baseUrl + storyLink);
       await waitShown(page, 'slide-quote');
+      // The ad comes behind the story after the opened one.
       await swipeOn(page);
-      await waitShown(page, 'ad-video');
+      await waitShown(page, 'stories.slide_video');
+      await swipeOn(page);
+      await waitShown(page, 'stories.slide_videoAd');
+      await waitUntil(() => playingOnScreen(page), TIMEOUT, 'the ad plays');
       await waitUntil(async () => (await page.getByText('Advertisement').count()) > 0, TIMEOUT, 'the ad is titled');
       await waitUntil(
         async () => (await readAdTrackings(harness.baseUrl, adminHeaders(harness))).filter((entry) => entry.event === 'impression').length === before + 1,
@@ -167,10 +184,14 @@ describe('stories opened from links', () => {
       await page.goto(harness.baseUrl + storyLink);
       await waitShown(page, 'slide-quote');
       await swipeOn(page);
-      // The story behind the ad opens with its video, which the signed-in fan may watch.
-      await waitShown(page, 'video-view', 30000);
+      await waitShown(page, 'stories.slide_video');
+      await swipeOn(page);
+      await waitShown(page, 'stories.slide_videoAd');
+      // The ad's answer does not come in time: the ad goes and the story behind it, opening with a text, runs.
+      await waitUntil(async () => (await shown(page, 'stories.slide_videoAd')) === 0, 30000, 'the ad at rest is dropped');
+      await waitShown(page, 'slide-text');
       const early = await fillWidth(page, 0);
-      await waitUntil(async () => (await fillWidth(page, 0)) > early, TIMEOUT, 'the story behind the ad runs');
+      await waitUntil(async () => (await fillWidth(page, 0)) > early + 10, TIMEOUT, 'the story behind the ad runs');
     } finally {
       await setVastMode(harness.baseUrl, adminHeaders(harness), 'normal');
       await setStoryAds(null);
