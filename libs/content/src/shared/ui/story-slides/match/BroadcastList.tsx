@@ -17,7 +17,7 @@ function BroadcastCell({ broadcast }: { broadcast: Broadcast }) {
   return (
     <GestureDetector gesture={tap}>
       <Box flex={1} borderWidth={1} borderColor="$white" padding="$m" testID={testID}>
-        {broadcast.logoUrlDark ? <Image source={{ uri: broadcast.logoUrlDark }} height={32} contentFit="contain" /> : null}
+        {broadcast.logoUrlDark ? <Image source={{ uri: broadcast.logoUrlDark }} width="100%" height={32} contentFit="contain" /> : null}
       </Box>
     </GestureDetector>
   );

@@ -14,6 +14,8 @@ import { createStoryPagerStore } from '../../../../features/stories/pager/storyP
 import { makeStory } from '../../../../features/stories/pager/testing/storyFixtures';
 import { NoopVideoTrackingProvider } from '../../../../features/video/VideoTrackingContext';
 import type { VideoViewProps } from '../../../../features/video/VideoView';
+import type { GesturesProps } from '../chrome/Gestures';
+import { SlideShow } from '../show/SlideShow';
 import type { SlideView } from '../show/slideViews';
 import { TimedValue } from '../show/testing/timedReanimated';
 import { CardSlide } from './CardSlide';
@@ -23,6 +25,7 @@ import { MatchClipSlide } from './MatchClipSlide';
 import { MatchCoverSlide } from './MatchCoverSlide';
 import { PenaltySlide } from './PenaltySlide';
 import { ProgressSlide } from './ProgressSlide';
+import './registerMatchSlides';
 
 jest.mock('react-native-reanimated', () => require('../show/testing/timedReanimated').timedReanimatedModule());
 jest.mock('react-native-worklets', () => require('../show/testing/timedReanimated').immediateWorkletsModule());
@@ -30,6 +33,11 @@ jest.mock('react-native-worklets', () => require('../show/testing/timedReanimate
 jest.mock('../../../../features/related/useClubs', () => {
   const clubs = (): ClubDetail[] => require('./testing/matchSlideFixtures').CLUBS;
   return { useClubs: () => clubs(), useClub: (_season: string, clubId: string) => clubs().find((club) => club.id === clubId) };
+});
+// The gesture area as a plain view, so that the slide show runs without the gesture system.
+jest.mock('../chrome/Gestures', () => {
+  const { View: MockView } = require('react-native');
+  return { Gestures: ({ children, ...props }: GesturesProps) => <MockView testID="stories.gestures" {...props}>{children}</MockView> };
 });
 jest.mock('../frame/ClubBackground', () => {
   const { View: MockView } = require('react-native');
@@ -380,3 +388,40 @@ describe('ProgressSlide', () => {
   });
 });
 
+describe('a match story in the slide show', () => {
+  it('runs the cover and the goal on the timer and the clip by its video, then leaves the story', async () => {
+    const story: Story = { ...makeStory('match', 0, 'match_story'), slides: [event.cover(), event.goal(), event.goalClip()] };
+    const store = createStoryPagerStore([story], story);
+    const onEndReached = jest.fn();
+    await renderContent(
+      <GestureHandlerRootView>
+        <StoryPagerStoreContext.Provider value={store}>
+          <NoopVideoTrackingProvider>
+            <SlideShow story={story} onEndReached={onEndReached} onStartReached={jest.fn()} width={400} height={800} initialIndex={0} />
+          </NoopVideoTrackingProvider>
+        </StoryPagerStoreContext.Provider>
+      </GestureHandlerRootView>,
+      { theme: 'dark', language: 'de' },
+    );
+    const active = () => store.getState().activeSlideIds.get(story.id);
+    await screen.findByTestId('stories.slide_matchCover');
+    expect(screen.getByText('Sa, 14.09.2024')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(7000);
+    });
+    expect(active()).toBe('goal');
+    expect(await screen.findByText('Tor!')).toBeTruthy();
+    await act(async () => {
+      jest.advanceTimersByTime(7000);
+    });
+    expect(active()).toBe('goal-clip');
+    await act(async () => {
+      jest.advanceTimersByTime(30000);
+    });
+    expect(onEndReached).not.toHaveBeenCalled();
+    await act(async () => {
+      mockVideoViews.get('goal-clip')?.onEnd?.();
+    });
+    expect(onEndReached).toHaveBeenCalledTimes(1);
+  });
+});
