@@ -1,22 +1,4 @@
-export {
-  MATCH_STORIES_COLLECTION,
-  MATCH_STORIES_LIMIT,
-  MatchStoryDataProvider,
-  matchStoriesKey,
-  matchStoryKey,
-  useMatchDayStories,
-  useMatchStories,
-  useMatchStory,
-  type MatchStoryFilter,
-} from './matchStoryData';
-export { useOptionalPlayerStory, usePlayerStory, usePlayerStoryQuery } from './playerStory';
+export { MatchStoryDataProvider, type MatchStoryFilter } from './matchStoryData';
+export { useOptionalPlayerStory } from './playerStory';
 export { useSortedMatchStories, useSortedPlayerStories } from './sortStories';
-export {
-  getLastViewed,
-  hasViewedFullStory,
-  useStoryStatus,
-  useViewedSlidesStore,
-  VIEWED_SLIDES_STORE_NAME,
-  type StoryStatus,
-  type ViewedSlidesState,
-} from './viewedSlidesStore';
+export { getLastViewed, hasViewedFullStory, useViewedSlidesStore, type ViewedSlidesState } from './viewedSlidesStore';

@@ -120,7 +120,10 @@ function getMatchStory(storyId: string): MatchStoryQueryDescription<Story | null
 
 export const MatchStoryDataProvider = { useMatchStoriesQuery, useGetMatchStories, useListenMatchStories, getMatchStory };
 
-/** The stories of a match day (or match); live with `streamUpdates`, else read once, under the same key. */
+/**
+ * The stories of a match day (or match); live with `streamUpdates`, else read once, under the same key.
+ * @public
+ */
 export function useMatchDayStories(filter: MatchStoryFilter, streamUpdates: boolean) {
   const once = useGetMatchStories(filter);
   const live = useListenMatchStories(filter);
@@ -128,13 +131,19 @@ export function useMatchDayStories(filter: MatchStoryFilter, streamUpdates: bool
   return useSuspenseQuery({ queryKey: key, queryFn: fetch });
 }
 
-/** The newest stories of the app language, live (the home rail). */
+/**
+ * The newest stories of the app language, live (the home rail).
+ * @public
+ */
 export function useMatchStories() {
   const { key, fetch } = useListenMatchStories();
   return useSuspenseQuery({ queryKey: key, queryFn: fetch });
 }
 
-/** The most recently updated story of a match, live; nothing while loading or without one. A failed read is thrown. */
+/**
+ * The most recently updated story of a match, live; nothing while loading or without one. A failed read is thrown.
+ * @public
+ */
 export function useMatchStory(matchId: string): Story | undefined {
   const { key, fetch } = useListenMatchStories({ matchId });
   const { data, error } = useQuery({ queryKey: key, queryFn: fetch });

@@ -73,7 +73,10 @@ export function isSetAside(state: Pick<ViewedSlidesState, 'viewedSlides' | 'view
 
 export type StoryStatus = 'highlighted' | 'idle';
 
-/** "idle" once the story's last slide is recorded, else "highlighted". */
+/**
+ * "idle" once the story's last slide is recorded, else "highlighted".
+ * @public
+ */
 export function useStoryStatus(story: Pick<Story, 'id' | 'slides'>): StoryStatus {
   return useViewedSlidesStore((state) => (hasViewedFullStory(state, story) ? 'idle' : 'highlighted'));
 }
