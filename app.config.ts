@@ -82,8 +82,17 @@ export const environment: Environment = {
     baseUrl: env.EXPO_PUBLIC_PUSH_SETTINGS_URL ?? at('/push-settings'),
     apiKey: env.EXPO_PUBLIC_PUSH_SETTINGS_API_KEY ?? 'localu8jzPde0IgxLd6GncfBAepfJBd0Kh8oOOL8',
   },
-  content: { baseUrl: env.EXPO_PUBLIC_CONTENT_URL ?? at('/content') },
-  assistant: { baseUrl: env.EXPO_PUBLIC_ASSISTANT_URL ?? at('/assistant') },
+  content: {
+    CEX_API_URL: env.EXPO_PUBLIC_CONTENT_URL ?? at('/content'),
+    // The local backend's content API accepts this key by default (VELMARUNDO_CONTENT_API_KEY there).
+    CEX_API_KEY: env.EXPO_PUBLIC_CONTENT_API_KEY ?? '9d4e2b7c1a6f43e8b5c0d7a2e9f1b364',
+    EDITORIAL_WEBVIEW_URL:
+      env.EXPO_PUBLIC_EDITORIAL_WEBVIEW_URL ?? `${env.EXPO_PUBLIC_WEBVIEW_URL ?? at('/web')}/{locale}/editorial/{articleId}`,
+  },
+  assistant: {
+    baseUrl: env.EXPO_PUBLIC_ASSISTANT_URL ?? at('/assistant'),
+    versionPrefix: env.EXPO_PUBLIC_ASSISTANT_VERSION_PREFIX ?? 'versions/v1',
+  },
   playout: { baseUrl: env.EXPO_PUBLIC_PLAYOUT_URL ?? at('/playout') },
   fantasy: { baseUrl: env.EXPO_PUBLIC_FANTASY_URL ?? at('/fantasy') },
   documents: {
@@ -147,6 +156,8 @@ export const environment: Environment = {
     INSTAGRAM_EMBED_SCRIPT_URL: env.EXPO_PUBLIC_INSTAGRAM_EMBED_SCRIPT_URL ?? at('/sdk/embeds/instagram/{locale}/embeds.js'),
     X_EMBED_SCRIPT_URL: env.EXPO_PUBLIC_X_EMBED_SCRIPT_URL ?? at('/sdk/embeds/x/widgets.js'),
     FACEBOOK_EMBED_SCRIPT_URL: env.EXPO_PUBLIC_FACEBOOK_EMBED_SCRIPT_URL ?? at('/sdk/embeds/facebook/{locale}/sdk.js?xfbml=1&version=v18.0'),
+    // YouTube's privacy-enhanced player (https://www.youtube-nocookie.com in production); the backend's stand-in by default.
+    YOUTUBE_PLAYER_URL: env.EXPO_PUBLIC_YOUTUBE_PLAYER_URL ?? at('/sdk/embeds/youtube'),
   },
   odds: {
     // The local backend's odds feed accepts these two keys by default.
@@ -161,6 +172,8 @@ export const environment: Environment = {
   ads: {
     GOOGLE_ADS_MODE: env.EXPO_PUBLIC_GOOGLE_ADS_MODE ?? 'production',
     GOOGLE_ADS_NETWORK_CODE: env.EXPO_PUBLIC_GOOGLE_ADS_NETWORK_CODE ?? '21867530',
+    // The video ad server's VAST tag endpoint: the backend's stand-in by default.
+    GOOGLE_ADS_VAST_URL: env.EXPO_PUBLIC_GOOGLE_ADS_VAST_URL ?? at('/sdk/gampad/ads'),
   },
 };
 

@@ -1,3 +1,4 @@
+import { AdConsentProvider } from '@velmarundo/content';
 import {
   forceUpdate,
   i18n,
@@ -21,7 +22,6 @@ import { configureImageCache } from './root/configureImageCache';
 import { DocumentLanguage } from './root/DocumentLanguage';
 import { GlobalOrientationLock } from './root/GlobalOrientationLock';
 import { PageFrame } from './root/PageFrame';
-import { AdConsentProvider } from './root/placeholders/AdConsentProvider';
 import { FantasyProvider } from './root/placeholders/fantasy';
 import './root/placeholders/matchDayStories';
 import { SplashWrapper } from './root/SplashWrapper';

@@ -6,6 +6,7 @@ import { z } from 'zod';
 import type { Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
+import { seededFanFollowedPlayers } from '../server/src/data/contentHome.ts';
 import { footballDataOf } from '../server/src/data/documents.ts';
 import { endOf } from '../server/src/data/live.ts';
 import { liveTickerEntries, type TickerDirectory } from '../server/src/data/liveTicker.ts';
@@ -169,7 +170,8 @@ describe('the live ticker in the browser', () => {
     const insightId = insightTestId.slice('ticker-row-insight-'.length);
     const insight = playerInsightsAt(match, await readClock(harness), 'en', namesUnread).find((entry) => entry.insightId === insightId);
     assert.ok(insight && followed.includes(insight.playerId), `the insight ${insightId} is about a followed player`);
-    const remaining = followed.filter((id) => id !== insight.playerId);
+    // The fan follows more players than the two of the match (those of the content API's player stories).
+    const remaining = seededFanFollowedPlayers(season, defaultNow).all.filter((id) => id !== insight.playerId);
     await page.getByTestId(insightTestId).getByTestId('player-insight-favorite').click();
     const dialog = page.getByRole('alertdialog', { name: 'Unfollow Player' });
     const write = page.waitForRequest((request) => request.method() === 'PUT' && /\/preferences\/my$/.test(request.url()), { timeout: TIMEOUT });

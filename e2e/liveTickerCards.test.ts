@@ -11,11 +11,12 @@ import { footballDataOf } from '../server/src/data/documents.ts';
 import { liveTickerEntries, type TickerDirectory } from '../server/src/data/liveTicker.ts';
 import { EDITORIAL_PICTURE_PREFIX } from '../server/src/data/liveTickerMedia.ts';
 import { generateSeason } from '../server/src/data/season.ts';
+import { NEVER_RENDERED_MARK } from '../server/src/plugins/socialEmbeds.ts';
 import { PROVIDER_PAGE_PATH } from '../server/src/web/providerPage.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { firstLiveLeagueMatch, matchLink, readClock, setClock, waitUntil } from './matchCenterPages.ts';
-import { TIMEOUT } from './startDialogs.ts';
+import { consentTakesTouches, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const season = generateSeason();
@@ -41,6 +42,32 @@ function firstEntry<T>(pick: (entry: LiveTickerMatchEvent) => T | undefined, wha
 /** The moment the match's expected-goals statistic is written, and its entry id. */
 const expectedGoalsEntry = () =>
   firstEntry((entry) => (entry.entryType === 'stats' && entry.type === 'clubProgressRanking' && entry.title === 'xGoals' ? entry : undefined), 'an expected-goals statistic');
+
+/**
+ * Scrolls the match center's list by some pixels, or back to its top. The list places its rows out of
+ * document order and swaps them while it scrolls, so the list itself is scrolled, by the page (the
+ * consent layer may cover it).
+ */
+const scrollTicker = (page: Page, by: number | 'top') =>
+  page.evaluate((step) => {
+    const list = [...document.querySelectorAll('[data-testid="matchcenter-list"]')].find((node) => node.scrollHeight > node.clientHeight);
+    if (step === 'top') list?.scrollTo(0, 0);
+    else list?.scrollBy(0, step);
+  }, by);
+
+/** Scrolls the ticker down until the list draws a row (it draws only the rows near the screen). */
+async function scrollToTickerRow(page: Page, id: string): Promise<void> {
+  const row = page.getByTestId(`ticker-row-${id}`);
+  await waitUntil(
+    async () => {
+      if ((await row.count()) > 0) return true;
+      await scrollTicker(page, 400);
+      return false;
+    },
+    TIMEOUT,
+    `the ticker draws the row ${id}`,
+  );
+}
 
 describe('the other ticker cards in the browser', () => {
   let harness: Harness;
@@ -74,25 +101,6 @@ describe('the other ticker cards in the browser', () => {
     const screen = page.getByTestId('placeholder-screen').filter({ has: page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${route}$`) }) });
     await screen.waitFor({ timeout: TIMEOUT });
     return (await screen.getByTestId('placeholder-params').textContent()) ?? '';
-  }
-
-  /** Scrolls the ticker down until the list draws a row (it draws only the rows near the screen). */
-  async function scrollToRow(page: Page, id: string): Promise<void> {
-    const row = page.getByTestId(`ticker-row-${id}`);
-    await waitUntil(
-      async () => {
-        if ((await row.count()) > 0) return true;
-        // The list swaps rows while it scrolls: a row gone before it was reached is tried again next round.
-        await page
-          .locator('[data-testid^="ticker-row-"]')
-          .last()
-          .scrollIntoViewIfNeeded({ timeout: 1000 })
-          .catch(() => undefined);
-        return false;
-      },
-      TIMEOUT,
-      `the ticker draws the row ${id}`,
-    );
   }
 
   /** Runs a step with the clock at a moment of the first live league match, signed in on its ticker. */
@@ -156,7 +164,7 @@ describe('the other ticker cards in the browser', () => {
     await atTickerMoment(live, async (page) => {
       const card = page.getByTestId(`ticker-row-${lineup.id}`).getByTestId('lineup-event');
       const badge = card.getByTestId(`player-badge-${starter}`);
-      await scrollToRow(page, lineup.id);
+      await scrollToTickerRow(page, lineup.id);
       await badge.waitFor({ timeout: TIMEOUT });
       await badge.scrollIntoViewIfNeeded();
       await badge.getByRole('button').click();
@@ -189,5 +197,100 @@ describe('the other ticker cards in the browser', () => {
       await card.scrollIntoViewIfNeeded();
       await card.screenshot({ path: path.join(ARTIFACTS, 'live-ticker-player-of-the-match.png') });
     });
+  });
+});
+
+/** How long a post page waits for its platform to render the post before it reports it unavailable. */
+const NEVER_RENDERED_WAIT = 15_000;
+
+/** The preference centre of the consent layer, and its button of a text (English or German). */
+const preferenceCentre = (page: Page) => page.getByTestId('consent-dialog-preferenceCenter');
+const centreButton = (page: Page, text: RegExp) => preferenceCentre(page).getByRole('button', { name: text });
+
+/** Withdraws the social-media consent in the privacy settings of the profile's settings. */
+async function withdrawSocialMediaConsent(page: Page, baseUrl: string): Promise<void> {
+  await page.goto(`${baseUrl}/profile/settings`);
+  await page.getByTestId('settings-data-security-settings-navigation').click();
+  await preferenceCentre(page).getByTestId('consent-purpose-C0005').click();
+  await centreButton(page, /^(Confirm my choices|Auswahl bestätigen)$/).click();
+  await preferenceCentre(page).waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
+describe('social posts in the ticker in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => {
+    await harness?.close();
+  });
+
+  it('asks for social-media consent, then shows a post at its reported height once on screen for a second, and drops a post that never renders', async () => {
+    // 40 minutes in, the ticker holds an Instagram post (8'), an X post (27') and a post that never renders (35').
+    const at = Date.parse(match.plannedKickOff) + 40 * MINUTE;
+    const embeds = liveTickerEntries(match, at, 'en', namesUnread).filter((entry) => entry.entryType === 'embed');
+    const shown = embeds.find((entry) => entry.platform === 'instagram');
+    const neverRendered = embeds.find((entry) => entry.embedId?.includes(NEVER_RENDERED_MARK));
+    assert.ok(shown && neverRendered, `${match.id} has a social post and one that never renders`);
+
+    const now = await readClock(harness);
+    await setClock(harness, at);
+    const context = await harness.browser.newContext({ locale: 'en-GB' });
+    try {
+      const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+      const page = await signInWithPassword(context, harness.baseUrl, FAN);
+      await withdrawSocialMediaConsent(page, harness.baseUrl);
+      // Without full consent the consent layer covers the app again; the ticker is drawn below it.
+      await consentTakesTouches(page, true);
+      await page.goto(harness.baseUrl + matchLink(data, match.id, at));
+      await page.getByTestId('ticker-header').waitFor({ state: 'attached', timeout: TIMEOUT });
+
+      const row = page.getByTestId(`ticker-row-${shown.id}`);
+      await scrollToTickerRow(page, shown.id);
+      const hint = row.getByTestId('embed-consent-hint');
+      await hint.waitFor({ state: 'attached', timeout: TIMEOUT });
+      await row.getByTestId('embed-privacy-settings').waitFor({ state: 'attached', timeout: TIMEOUT });
+      assert.equal(await row.getByTestId('embed-webview').count(), 0, 'no post page without consent');
+
+      await page.getByTestId('consent-accept-all').click();
+      await consentTakesTouches(page, false);
+      await hint.waitFor({ state: 'detached', timeout: TIMEOUT });
+      await row.scrollIntoViewIfNeeded();
+
+      // Once on screen for a second, the post's page loads; the card fades it in at the height it reports.
+      const view = row.getByTestId('embed-webview');
+      await view.waitFor({ timeout: TIMEOUT });
+      // The card's first height: 0.8 of the post's width, 82 percent of the window's.
+      const fallbackHeight = Math.round((await page.evaluate(() => window.innerWidth)) * 0.82 * 0.8);
+      const frame = row.getByTestId('embed-webview-page').locator('iframe[sandbox="allow-scripts"]');
+      await frame.contentFrame().getByTitle('Post').waitFor({ timeout: TIMEOUT });
+      await page.waitForFunction(
+        (id) => {
+          const skeleton = document.querySelector(`[data-testid="ticker-row-${id}"] [data-testid="embed-webview-loading-skeleton"]`);
+          return skeleton !== null && Number(getComputedStyle(skeleton).opacity) === 0;
+        },
+        shown.id,
+        { timeout: TIMEOUT },
+      );
+      const reported = await frame.contentFrame().locator('html').evaluate((html) => Math.ceil(html.getBoundingClientRect().height));
+      const height = (await view.boundingBox())?.height;
+      assert.equal(height, reported, 'the card is as high as its page reports');
+      assert.ok(reported < fallbackHeight, `a post lower than the card's first height shrinks it: ${reported} < ${fallbackHeight}`);
+      await row.screenshot({ path: path.join(ARTIFACTS, 'live-ticker-social-post.png') });
+
+      // The page of a post its platform never renders reports it unavailable after 15 s: the card goes.
+      const gone = page.getByTestId(`ticker-row-${neverRendered.id}`);
+      // It is written later than the shown post: back up the list, where the newer entries are.
+      await scrollTicker(page, 'top');
+      await gone.waitFor({ state: 'attached', timeout: TIMEOUT });
+      await gone.scrollIntoViewIfNeeded();
+      await gone.getByTestId('embed-webview').waitFor({ timeout: TIMEOUT });
+      await gone.getByTestId('embed-event').waitFor({ state: 'detached', timeout: NEVER_RENDERED_WAIT + TIMEOUT });
+
+      watch.assertClean();
+    } finally {
+      await context.close();
+      await setClock(harness, now);
+    }
   });
 });

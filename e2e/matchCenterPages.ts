@@ -8,7 +8,7 @@ import type { footballDataOf } from '../server/src/data/documents.ts';
 import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/live.ts';
 import { LEAGUE_ID, SEASON_NAME, type Season } from '../server/src/data/season.ts';
 import type { SeasonMatch } from '../server/src/data/types.ts';
-import { adminHeaders, FIRST_START_FAILURES, watchPage, type Harness } from './harness.ts';
+import { adminHeaders, FIRST_START_FAILURES, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore } from './startDialogs.ts';
 
 export async function readClock(harness: Harness): Promise<number> {
@@ -38,6 +38,8 @@ export async function waitUntil(check: () => Promise<boolean>, timeout: number, 
 export interface PageOptions {
   colorScheme?: 'light' | 'dark';
   locale?: string;
+  /** Failed requests the step expects beyond those of a first start. */
+  expected?: readonly ExpectedFailure[];
 }
 
 /**
@@ -47,10 +49,10 @@ export interface PageOptions {
 export async function openAsLegacyUser(
   harness: Harness,
   address: string,
-  { colorScheme = 'light', locale = 'en-GB' }: PageOptions = {},
+  { colorScheme = 'light', locale = 'en-GB', expected = [] }: PageOptions = {},
 ): Promise<{ page: Page; close(): Promise<void> }> {
   const context = await harness.browser.newContext({ locale, colorScheme });
-  const watch = watchPage(context, FIRST_START_FAILURES);
+  const watch = watchPage(context, [...FIRST_START_FAILURES, ...expected]);
   await context.clock.setSystemTime(new Date(await readClock(harness)));
   await seedAuthStore(context, legacyUser());
   const page = await context.newPage();

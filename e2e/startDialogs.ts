@@ -23,8 +23,8 @@ export function legacyUser(clubs: { favoriteClub?: string; followedClubs?: strin
  */
 export async function seedAuthStore(context: BrowserContext, state: ReturnType<typeof legacyUser>): Promise<void> {
   await context.addInitScript((stored) => {
-    // A new page starts on about:blank, which has no storage.
-    if (!window.location.protocol.startsWith('http')) return;
+    // A new page starts on about:blank, which has no storage; nor has a sandboxed frame of no origin.
+    if (!window.location.protocol.startsWith('http') || window.origin === 'null') return;
     if (window.localStorage.getItem('e2e-auth-seeded') !== null) return;
     window.localStorage.setItem('AuthStore', JSON.stringify({ state: stored, version: 0 }));
     window.localStorage.setItem('e2e-auth-seeded', '1');

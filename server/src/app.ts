@@ -13,6 +13,8 @@ import { checkHosts, guardAdminRoutes, isAllowedOrigin } from './perimeter.ts';
 import { captchaPlugin } from './plugins/captcha.ts';
 import { ciamPlugin } from './plugins/ciam.ts';
 import { commonApiPlugin } from './plugins/commonApi.ts';
+import { contentPlugin } from './plugins/content.ts';
+import { contentHomePlugin } from './plugins/contentHome.ts';
 import { documentsPlugin } from './plugins/documents.ts';
 import { epgPlugin } from './plugins/epg.ts';
 import { identityPlugin } from './plugins/identity.ts';
@@ -51,6 +53,7 @@ export const SERVICE_PREFIXES: Record<string, (context: BackendContext) => Fasti
   '/captcha': captchaPlugin,
   '/product-site': productSitePlugin,
   '/video-platform': videoPlatformPlugin,
+  '/content': contentPlugin,
 };
 
 /** What the app's HTTP clients send: the methods of its REST clients and every header they set. */
@@ -70,7 +73,7 @@ const CORS_HEADERS = [
 ];
 
 // Services the app calls that have no routes here yet: their paths answer 404, never the app's page.
-const UNSERVED_PREFIXES = ['/content', '/assistant', '/playout', '/fantasy'];
+const UNSERVED_PREFIXES = ['/assistant', '/playout', '/fantasy'];
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
   const app = Fastify({ logger: { level: config.logLevel }, ...STRICT_VALIDATION });
@@ -98,6 +101,8 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   for (const [prefix, plugin] of Object.entries(SERVICE_PREFIXES)) {
     await app.register(plugin(context), { prefix });
   }
+  // The content API's home and rail routes share its prefix and its key check.
+  await app.register(contentHomePlugin(context), { prefix: '/content' });
   if (config.adminEnabled) {
     await app.register(adminPlugin(context), { prefix: '/admin' });
     await app.register(clockAdminRoutes(context), { prefix: '/admin/clock' });

@@ -25,6 +25,10 @@ export interface ServerConfig {
   experimentDeploymentKey: string;
   /** The keys the odds feed accepts, one per placement (the app's odds key settings). */
   oddsKeys: { matchList: string; matchDetail: string };
+  /** The key the content API expects in x-api-key (the app's content CEX_API_KEY setting). */
+  contentApiKey: string;
+  /** The origins of the social platforms' embed scripts that the web-view host's page frame may load. */
+  embedScriptOrigins: string[];
   football: FootballSettings;
 }
 
@@ -47,6 +51,8 @@ export interface FootballSettings {
 export const DEFAULT_PORT = 4010;
 /** The same value as the app's default analytics key, for the local backend only. */
 const LOCAL_ANALYTICS_API_KEY = '6f1c0e9a4b7d42e8a3c5b0d9e7f21a46';
+/** The same value as the app's default content API key, for the local backend only. */
+const LOCAL_CONTENT_API_KEY = '9d4e2b7c1a6f43e8b5c0d7a2e9f1b364';
 /** The same values as the app's default odds keys, for the local backend only. */
 const LOCAL_ODDS_KEY_MATCH_LIST = '3c9e1b7a5d2f48c6a0e4b8d1f7c2a905';
 const LOCAL_ODDS_KEY_MATCH_DETAIL = 'b6d04f2a8e1c47d9b3a5e7c0f9d2b814';
@@ -74,6 +80,8 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       matchList: env.VELMARUNDO_ODDSSERVE_KEY_MATCH_LIST || LOCAL_ODDS_KEY_MATCH_LIST,
       matchDetail: env.VELMARUNDO_ODDSSERVE_KEY_MATCH_DETAIL || LOCAL_ODDS_KEY_MATCH_DETAIL,
     },
+    contentApiKey: env.VELMARUNDO_CONTENT_API_KEY || LOCAL_CONTENT_API_KEY,
+    embedScriptOrigins: parseOrigins(env.VELMARUNDO_EMBED_SCRIPT_ORIGINS ?? DEFAULT_EMBED_SCRIPT_ORIGINS, 'VELMARUNDO_EMBED_SCRIPT_ORIGINS'),
     football: {
       seed: parseNumber(env.VELMARUNDO_SEED ?? String(DEFAULT_SEED), 'VELMARUNDO_SEED'),
       seasonNow: parseInstant(env.VELMARUNDO_SEASON_NOW ?? DEFAULT_SEASON_NOW),
@@ -103,6 +111,29 @@ function parseNumber(value: string, name: string): number {
 function parseInstant(value: string): string {
   if (Number.isNaN(Date.parse(value))) throw new Error(`VELMARUNDO_SEASON_NOW is not a date-time: ${value}`);
   return new Date(value).toISOString();
+}
+
+/** The platforms' public embed script hosts (the app's default embed script settings point at this backend). */
+const DEFAULT_EMBED_SCRIPT_ORIGINS = 'https://platform.instagram.com,https://platform.twitter.com,https://connect.facebook.net';
+
+/** A comma-separated list of http(s) origins. */
+function parseOrigins(value: string, name: string): string[] {
+  return value
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== '')
+    .map((entry) => {
+      let url: URL | undefined;
+      try {
+        url = new URL(entry);
+      } catch {
+        url = undefined;
+      }
+      if (!url || (url.protocol !== 'https:' && url.protocol !== 'http:') || url.origin !== entry.replace(/\/$/, '')) {
+        throw new Error(`${name} holds an entry that is not an http(s) origin: ${entry}`);
+      }
+      return url.origin;
+    });
 }
 
 function parsePort(value: string): number {

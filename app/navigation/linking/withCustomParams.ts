@@ -1,4 +1,4 @@
-import { contentScreens } from '../placeholders/contentScreens';
+import { contentScreens } from '@velmarundo/content';
 
 export type LinkKind = 'push' | 'link';
 

@@ -13,7 +13,6 @@ import { placeholder } from './PlaceholderScreen';
 
 type Load = () => Promise<{ default: ComponentType<ScreenProps> }>;
 
-const content: Load = () => import('./standIns/content');
 const mex: Load = () => import('./standIns/mex');
 const fantasy: Load = () => import('./standIns/fantasy');
 const app: Load = () => import('./standIns/app');
@@ -30,7 +29,6 @@ export function lazyPlaceholder(name: string, load: Load): ComponentType<ScreenP
   return screen;
 }
 
-export const contentPlaceholder = (name: string) => lazyPlaceholder(name, content);
 export const fantasyPlaceholder = (name: string) => lazyPlaceholder(name, fantasy);
 
 // Account and onboarding

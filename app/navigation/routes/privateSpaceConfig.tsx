@@ -1,7 +1,7 @@
+import { contentScreens } from '@velmarundo/content';
 import { lazyScreen, ScreenErrorBoundary, ThemedStatusBar, YStack } from '@velmarundo/shared-ui';
 
 import { legalScreens } from '../legal/legalScreens';
-import { contentScreens } from '../placeholders/contentScreens';
 import { fantasyScreens } from '../placeholders/fantasyScreens';
 import {
   AccessibilityWebviewScreen,

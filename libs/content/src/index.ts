@@ -1,4 +1,17 @@
-// The content library's entry point, loaded at start: nothing drawn here, only loaders of its chunks.
+// The content library's entry point, loaded at start: nothing drawn here, only the route table, loaders of
+// its chunks and small pure names.
+
+// The widgets other parts of the app place by name; each loads with the views' chunk.
+import './features/teasers/registerTeaserWidgets';
+
+export { contentScreens, ARTICLE_LINK_PATH } from './routes/contentScreens';
+export type { ContentLinkParser, ContentRouteEntry } from './routes/contentScreens';
+export type { ContentTrigger } from './routes/ContentTrigger';
+export { loadContentViews } from './routes/loadContentViews';
+export type { ContentViews } from './routes/loadContentViews';
+
+/** Whether the user's consent allows ads: the provider wraps the app, the hook reads it. */
+export { AdConsentProvider, useAdConsent } from './features/article/ads/AdConsent';
 
 /** Registers the live ticker's list functions and card with the match center; load it with the match center. */
 export const loadLiveTicker = () => import('./features/liveticker/register');

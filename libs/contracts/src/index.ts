@@ -258,6 +258,7 @@ export {
 } from './odds/odds';
 export { ODDS_MATCH_ASSOC, ODDS_RESERVED_KEYS } from './odds/oddsConstants';
 export { WebviewPageMessageSchema, type WebviewAppMessage, type WebviewPageMessage } from './webview/bridge';
+export { PAGE_FRAME_DOCUMENT, PAGE_FRAME_PATH, PAGE_FRAME_READY } from './webview/pageFrame';
 export {
   MatchTickerDocumentSchema,
   TickerSummaryEventSchema,
@@ -287,3 +288,106 @@ export {
 export { PlayerInsightEntrySchema, type PlayerInsightEntry } from './liveTicker/playerInsights';
 export { StatsTickerEntrySchema, type StatsTickerEntry } from './liveTicker/statsEntries';
 export { EmbedTickerEntrySchema, type EmbedTickerEntry } from './liveTicker/liveTicker';
+export {
+  ArticleBlockImageSchema,
+  ArticleBlockSchema,
+  ArticleListSchema,
+  ArticleSchema,
+  ArticleTagsSchema,
+  ContentImageSchema,
+  type Article,
+  type ArticleBlock,
+  type ArticleBlockImage,
+  type ArticleList,
+  type ArticleTags,
+  type ContentImage,
+} from './content/articles';
+export {
+  StorySchema,
+  StorySlideCtaSchema,
+  StorySlideDataSchema,
+  type Story,
+  type StorySlideCta,
+  type StorySlideData,
+} from './content/stories';
+export {
+  CarouselContentItemSchema,
+  CuratedCategoriesAnswerSchema,
+  CuratedCategorySchema,
+  EventTeaserEntrySchema,
+  EventTeaserItemSchema,
+  EventTeasersAnswerSchema,
+  HomeContentSchema,
+  ScopedCarouselSchema,
+  type CarouselContentItem,
+  type CuratedCategoriesAnswer,
+  type CuratedCategory,
+  type EventTeaserEntry,
+  type EventTeaserItem,
+  type EventTeasersAnswer,
+  type HomeContent,
+  type ScopedCarousel,
+} from './content/home';
+export {
+  ContentPaginationSchema,
+  GoalClipsPageSchema,
+  ShortsRecommendationsSchema,
+  VideoClipsPageSchema,
+  VideoPlaylistSchema,
+  VideoPlaylistsAnswerSchema,
+  VideoShortsPageSchema,
+  type ContentPagination,
+  type GoalClipsPage,
+  type ShortsRecommendations,
+  type VideoClipsPage,
+  type VideoFeedPage,
+  type VideoPlaylist,
+  type VideoPlaylistsAnswer,
+  type VideoShortsPage,
+} from './content/videos';
+export {
+  JWFeedSchema,
+  JWPlaylistItemSchema,
+  JWSourceSchema,
+  JWThumbnailSchema,
+  type JWFeed,
+  type JWPlaylistItem,
+  type JWSource,
+  type JWThumbnail,
+} from './content/videoPlatform';
+export {
+  CardSlideSchema,
+  GoalClipSlideSchema,
+  GoalSlideSchema,
+  KickoffSlideSchema,
+  LineupSlideSchema,
+  MATCH_STORIES_COLLECTION,
+  MatchClipSlideSchema,
+  MatchCoverSlideSchema,
+  MatchStoryDocumentSchema,
+  MatchStorySlideSchema,
+  MonterosaSlideSchema,
+  PenaltySlideSchema,
+  PlayerOfTheMatchSlideSchema,
+  PlayerStoryTitleSlideSchema,
+  ProgressSlideSchema,
+  QuoteSlideSchema,
+  StoryPlayerSchema,
+  TextSlideSchema,
+  VideoSlideSchema,
+  type MatchStoryDocument,
+  type MatchStorySlide,
+  type MatchStorySlideType,
+  type StoryPlayer,
+} from './content/matchStories';
+export {
+  VAST_SERVER_MODES,
+  VAST_TRACKING_EVENTS,
+  VastServerModeSchema,
+  VastTrackingLogEntrySchema,
+  VastTrackingLogSchema,
+  type VastServerMode,
+  type VastTrackingEvent,
+  type VastTrackingLog,
+  type VastTrackingLogEntry,
+} from './ads/vast';

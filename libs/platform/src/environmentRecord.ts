@@ -44,8 +44,14 @@ export interface Environment {
   };
   readonly preferences: { readonly baseUrl: string; readonly favPlayersLimit: string };
   readonly pushSettings: { readonly baseUrl: string; readonly apiKey: string };
-  readonly content: { readonly baseUrl: string };
-  readonly assistant: { readonly baseUrl: string };
+  /**
+   * The content API (editorial home content, articles, stories, video feeds), its key (sent as
+   * "x-api-key"; the backend checks the same value) and the editorial web page of an article, a
+   * template with "{locale}" and "{articleId}".
+   */
+  readonly content: { readonly CEX_API_URL: string; readonly CEX_API_KEY: string; readonly EDITORIAL_WEBVIEW_URL: string };
+  /** The chat assistant's API and the version path of its documents. */
+  readonly assistant: { readonly baseUrl: string; readonly versionPrefix: string };
   readonly playout: { readonly baseUrl: string };
   readonly fantasy: { readonly baseUrl: string };
   readonly documents: { readonly url: string; readonly versionPath: string; readonly masterDataCacheSuffix: string };
@@ -100,6 +106,8 @@ export interface Environment {
     readonly INSTAGRAM_EMBED_SCRIPT_URL: string;
     readonly X_EMBED_SCRIPT_URL: string;
     readonly FACEBOOK_EMBED_SCRIPT_URL: string;
+    /** YouTube's privacy-enhanced player (scheme and host); its embed pages are "/embed/" and the video id. */
+    readonly YOUTUBE_PLAYER_URL: string;
   };
   /** The odds service's keys, one per placement: 32 lower-case hexadecimal digits each. */
   readonly odds: { readonly ODDSSERVE_API_KEY_MATCH_LIST: string; readonly ODDSSERVE_API_KEY_MATCH_DETAIL: string };
@@ -108,5 +116,10 @@ export interface Environment {
     readonly AMPLITUDE_EXPERIMENT_ENABLED: string;
   };
   /** Google Ad Manager: "test" adds the targeting key test_mode; the network code opens every ad unit path. */
-  readonly ads: { readonly GOOGLE_ADS_MODE: string; readonly GOOGLE_ADS_NETWORK_CODE: string };
+  readonly ads: {
+    readonly GOOGLE_ADS_MODE: string;
+    readonly GOOGLE_ADS_NETWORK_CODE: string;
+    /** The video ad server's VAST tag endpoint (the ad server's address and "/gampad/ads"). */
+    readonly GOOGLE_ADS_VAST_URL: string;
+  };
 }

@@ -34,3 +34,4 @@ export * as fanExperience from './fanExperience';
 export * from './imagePalette';
 export { loadedSchemas, loadSchemas, resolveSchema, schemaOf, type SchemaRef, type Schemas } from './schemas/loadSchemas';
 export { useSchemas } from './schemas/useSchemas';
+export { systemVolume } from './volume';

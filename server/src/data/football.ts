@@ -27,6 +27,7 @@ import {
 import { buildTableEntries, type Qualification, type QualificationRule, type Result, type TableEntry } from './tables.ts';
 import type { Broadcast, ClubDetail, MatchDay, PositionCategory, SeasonMatch, StaticMatch } from './types.ts';
 import { onboardingDocuments } from './onboarding.ts';
+import { matchStoryDocuments } from './matchStories.ts';
 
 const DAY = 86400000;
 export const VERSION_PATH = 'versions/v1';
@@ -598,6 +599,7 @@ export class FootballData {
       docs.push({ database: DATABASES.matchday, path: `${seasonPath}/tables/${competitionId}`, data: this.liveTableDocument(competitionId, now) });
     }
     for (const match of this.season.matches) docs.push(...this.matchDocuments(match, now));
+    docs.push(...matchStoryDocuments(this.season, now));
     docs.push(...this.playerDocuments(now));
     docs.push(...onboardingDocuments(VERSION_PATH));
     return docs;

@@ -12,7 +12,7 @@ import {
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
-import { requestOrigin, sendError } from './restSupport.ts';
+import { requestOrigin, sendError, switchAndLogRoutes, waitUnlessGone } from './restSupport.ts';
 
 /**
  * The house-ad server behind the app's ads SDK stand-in: banners for the league's own offers, drawn
@@ -165,26 +165,17 @@ export const adsPlugin =
   async (app) => {
     const slowMs = options.slowMs ?? 20000;
     const now = options.now ?? (() => new Date());
-    let mode: AdServerMode = 'normal';
+    const state: { mode: AdServerMode } = { mode: 'normal' };
     const log: AdRequestLogEntry[] = [];
 
     app.get<{ Querystring: AdQuery }>('/ads/request', { schema: requestSchema }, async (request, reply) => {
       const { unit, size, language, zz, ...targeting } = request.query;
       const creative = pickCreative(request.query, requestOrigin(request));
-      const outcome = mode === 'normal' ? (creative ? 'fill' : 'no-fill') : mode;
+      const outcome = state.mode === 'normal' ? (creative ? 'fill' : 'no-fill') : state.mode;
       log.push({ at: now().toISOString(), unit, size, language, zz, targeting, outcome });
       if (log.length > LOG_LIMIT) log.shift();
-      if (mode === 'fail') return sendError(reply, 503, 'Service Unavailable', 'The ad server is switched to fail');
-      if (mode === 'slow') {
-        const gone = await new Promise<boolean>((resolve) => {
-          const timer = setTimeout(() => resolve(false), slowMs);
-          request.raw.once('close', () => {
-            clearTimeout(timer);
-            resolve(true);
-          });
-        });
-        if (gone) return reply;
-      }
+      if (state.mode === 'fail') return sendError(reply, 503, 'Service Unavailable', 'The ad server is switched to fail');
+      if (state.mode === 'slow' && (await waitUnlessGone(request, slowMs))) return reply;
       const answer: AdAnswer = creative ? { fill: true, creative } : { fill: false };
       return reply.header('cache-control', 'no-store').send(answer);
     });
@@ -236,30 +227,5 @@ export const adsPlugin =
 
     if (!context.config.adminEnabled) return;
 
-    app.get('/admin/ads', async () => ({ mode }));
-
-    app.put<{ Body: { mode: AdServerMode } }>(
-      '/admin/ads',
-      {
-        schema: {
-          body: {
-            type: 'object',
-            required: ['mode'],
-            additionalProperties: false,
-            properties: { mode: { enum: [...AD_SERVER_MODES] } },
-          },
-        },
-      },
-      async (request, reply) => {
-        mode = request.body.mode;
-        return reply.code(204).send();
-      },
-    );
-
-    app.get('/admin/ads/requests', async () => ({ requests: log }));
-
-    app.delete('/admin/ads/requests', async (_request, reply) => {
-      log.length = 0;
-      return reply.code(204).send();
-    });
+    switchAndLogRoutes(app, '/admin/ads', AD_SERVER_MODES, state, 'requests', log);
   };

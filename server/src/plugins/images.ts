@@ -4,6 +4,7 @@ import type { BackendContext } from '../context.ts';
 import { COUNTRY_LIST_LANGUAGES } from '@velmarundo/contracts';
 
 import { badgeSvg, Canvas, crestSvg, flagPng, hexToRgb, horizontalLogoPng, markSvg, portraitPng, stripesPng } from '../data/artwork.ts';
+import { ARTICLE_PICTURE_FILE, ARTICLE_PICTURE_PREFIX, articlePicturePng } from '../data/articlesMedia.ts';
 import { clubBackgroundPng, parseCrop, parseResize } from '../data/clubBackground.ts';
 import { countryListJson } from '../data/countries.ts';
 import { broadcasterNames } from '../data/football.ts';
@@ -118,6 +119,10 @@ export const imagesPlugin =
     app.get<{ Params: { file: string } }>(`${EDITORIAL_PICTURE_PREFIX}/:file`, async (request, reply) =>
       EDITORIAL_PICTURE_FILE.test(request.params.file) ? png(reply, 'editorial', editorialPng) : notFound(reply),
     );
+    app.get<{ Params: { file: string } }>(`${ARTICLE_PICTURE_PREFIX}/:file`, async (request, reply) => {
+      const { file } = request.params;
+      return ARTICLE_PICTURE_FILE.test(file) ? png(reply, `article-${file}`, () => articlePicturePng(file)) : notFound(reply);
+    });
 
     app.get<{ Params: { file: string } }>('/stadium/icon/:file', async (request, reply) => {
       const match = /^(KVR-STA-[0-9A-Z]{6})_(B|W)\.png$/.exec(request.params.file);

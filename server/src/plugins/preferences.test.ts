@@ -5,6 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
 import { buildIdentityApp, identitySettings, passwordSignIn } from '../identity/testSupport.ts';
+import { seededFanFollowedPlayers } from '../data/contentHome.ts';
 import { seededFanPlayers } from '../data/liveTickerInsights.ts';
 import { getFootball } from '../sim/backend.ts';
 import { PREFERENCES_COLLECTION } from './preferences.ts';
@@ -34,9 +35,13 @@ describe('preferences service', () => {
   });
 
   it('keeps each list whole and per user; the bare token and a Bearer token both work', async () => {
-    // The seeded fan starts out following two players of a match live at the clock's start.
-    const seeded = seededFanPlayers(getFootball(context).data.season.matches, Date.parse(context.config.football.seasonNow));
-    assert.equal(seeded.length, 2);
+    // The seeded fan starts out following two players of a match live at the clock's start, then the
+    // players of the content API's player stories.
+    const { season } = getFootball(context).data;
+    const now = Date.parse(context.config.football.seasonNow);
+    const seeded = seededFanFollowedPlayers(season, now).all;
+    assert.deepEqual(seeded.slice(0, 2), seededFanPlayers(season.matches, now));
+    assert.equal(seeded.length, 5);
     assert.deepEqual((await get('my/favPlayers', fan)).json(), { currentSelection: seeded });
     assert.equal((await put({ type: 'favPlayers', values: ['KVR-OBJ-000001', 'KVR-OBJ-000002'] }, fan)).statusCode, 200);
     assert.deepEqual((await get('my/favPlayers', `Bearer ${fan}`)).json().currentSelection, ['KVR-OBJ-000001', 'KVR-OBJ-000002']);

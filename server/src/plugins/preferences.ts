@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { PREFERENCE_TYPES, type PreferenceType } from '@velmarundo/contracts';
 
 import type { BackendContext } from '../context.ts';
-import { seededFanPlayers } from '../data/liveTickerInsights.ts';
+import { seededFanFollowedPlayers } from '../data/contentHome.ts';
 import { SEEDED_FAN_UID } from '../identity/accounts.ts';
 import { getFootball } from '../sim/backend.ts';
 import type { UserDataState } from '../state.ts';
@@ -45,9 +45,10 @@ export const preferencesPlugin =
   (context: BackendContext): FastifyPluginAsync =>
   async (app) => {
     const provider = await getIdentityProvider(context);
-    // Until the seeded fan writes a list, the fan follows two players of a league match live at the clock's start.
+    // Until the seeded fan writes a list, the fan follows two players of a league match live at the
+    // clock's start and the players whose stories the content API has, fails on or lacks.
     const seeded = (uid: string): UserPreferences =>
-      uid === SEEDED_FAN_UID ? { favPlayers: seededFanPlayers(getFootball(context).data.season.matches, Date.parse(context.config.football.seasonNow)) } : {};
+      uid === SEEDED_FAN_UID ? { favPlayers: seededFanFollowedPlayers(getFootball(context).data.season, Date.parse(context.config.football.seasonNow)).all } : {};
     const read = (uid: string) => context.state.get<UserPreferences>(PREFERENCES_COLLECTION, uid) ?? seeded(uid);
     const callers = new WeakMap<FastifyRequest, string>();
     const callerOf = (request: FastifyRequest) => callers.get(request) ?? '';

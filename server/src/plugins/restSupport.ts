@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest, FastifySchemaValidationError, FastifyServerOptions } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, FastifySchemaValidationError, FastifyServerOptions } from 'fastify';
 import type { z } from 'zod';
 
 import { sameText } from '../identity/secrets.ts';
@@ -73,4 +73,43 @@ export function checkedBody<T>(schema: z.ZodType<T>, body: unknown, reply: Fasti
     issue.code === 'unrecognized_keys' ? `${at}/${issue.keys[0]} is not a known field` : issue.code === 'invalid_type' && issue.message.endsWith('received undefined') ? `${at} is required` : `${at} ${issue.message}`;
   void sendError(reply, 400, 'Bad Request', message);
   return undefined;
+}
+
+/** Waits `ms` before an answer; true as soon as the caller hangs up (then nothing is to be sent). */
+export function waitUnlessGone(request: FastifyRequest, ms: number): Promise<boolean> {
+  return new Promise<boolean>((resolve) => {
+    const timer = setTimeout(() => resolve(false), ms);
+    request.raw.once('close', () => {
+      clearTimeout(timer);
+      resolve(true);
+    });
+  });
+}
+
+/**
+ * The admin routes of a stand-in's switch and request log: GET `path` reads the mode, PUT `path`
+ * {mode} sets it, GET `path`/`logName` reads the log as {[logName]: entries} and DELETE clears it.
+ */
+export function switchAndLogRoutes<Mode extends string>(
+  app: FastifyInstance,
+  path: string,
+  modes: readonly Mode[],
+  state: { mode: Mode },
+  logName: string,
+  log: unknown[],
+): void {
+  app.get(path, async () => ({ mode: state.mode }));
+  app.put<{ Body: { mode: Mode } }>(
+    path,
+    { schema: { body: { type: 'object', required: ['mode'], additionalProperties: false, properties: { mode: { enum: [...modes] } } } } },
+    async (request, reply) => {
+      state.mode = request.body.mode;
+      return reply.code(204).send();
+    },
+  );
+  app.get(`${path}/${logName}`, async () => ({ [logName]: log }));
+  app.delete(`${path}/${logName}`, async (_request, reply) => {
+    log.length = 0;
+    return reply.code(204).send();
+  });
 }

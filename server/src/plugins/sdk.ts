@@ -7,6 +7,7 @@ import { experimentsPlugin } from './experiments.ts';
 import { fanExperiencePlugin } from './fanExperience.ts';
 import { oddsPlugin } from './odds.ts';
 import { socialEmbedsPlugin } from './socialEmbeds.ts';
+import { vastPlugin } from './vast.ts';
 
 /**
  * The backend side of the app's stand-ins for outside SDKs: the attribution provider's deferred
@@ -56,6 +57,7 @@ export const sdkPlugin =
     await app.register(experimentsPlugin(context));
     await app.register(oddsPlugin(context));
     await app.register(adsPlugin(context));
+    await app.register(vastPlugin(context));
 
     // The attribution provider hands a planted link to the first start that asks for it.
     app.get('/attribution/deferred-link', async () => {

@@ -20,6 +20,7 @@ describe('social embed stand-ins', () => {
     assert.equal(response.statusCode, 200, url);
     assert.match(String(response.headers['content-type']), /^text\/javascript/);
     assert.equal(response.headers['x-content-type-options'], 'nosniff');
+    assert.equal(response.headers['access-control-allow-origin'], '*', 'a page may load it with crossorigin="anonymous"');
     return response.body;
   }
 
@@ -58,6 +59,19 @@ describe('social embed stand-ins', () => {
       window.close();
     });
   }
+
+  it('stands in for the YouTube player with a page any page may frame, for well-formed video ids only', async () => {
+    const response = await app.inject({ method: 'GET', url: '/sdk/embeds/youtube/embed/dQw4w9WgXcQ?playsinline=1' });
+    assert.equal(response.statusCode, 200);
+    assert.match(String(response.headers['content-type']), /^text\/html/);
+    const policy = String(response.headers['content-security-policy']);
+    assert.match(policy, /default-src 'none'/);
+    assert.doesNotMatch(policy, /frame-ancestors/);
+    assert.equal(new JSDOM(response.body).window.document.body.textContent, 'YouTube video dQw4w9WgXcQ');
+    for (const id of ['short', 'dQw4w9WgXcQX', '%3Cscript%3Exxxx']) {
+      assert.equal((await app.inject({ method: 'GET', url: `/sdk/embeds/youtube/embed/${id}` })).statusCode, 400, id);
+    }
+  });
 
   it('refuses a locale of another form', async () => {
     const response = await app.inject({ method: 'GET', url: '/sdk/embeds/instagram/..%2Fx/embeds.js' });

@@ -1,13 +1,18 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
+import { PAGE_FRAME_PATH } from '@velmarundo/contracts';
+
 import type { BackendContext } from '../context.ts';
+import { articleSourcesOf, contentArticle } from '../data/articlesLookup.ts';
 import { getFootball } from '../sim/backend.ts';
+import { editorialPageHtml } from '../web/editorialPages.ts';
 import { broadcastersPageHtml, outsidePageHtml } from '../web/infoPages.ts';
 import { LEGAL_PAGE_HEADERS, LEGAL_PAGES, legalPageHtml, notFoundHtml } from '../web/legalPages.ts';
 import { registerMatchPages } from '../web/matchPages.ts';
 import { registerStatsPages } from '../web/statsPages.ts';
 import { registerTablePredictorPage } from '../web/tablePredictorPage.ts';
 import { SCRIPT_RUNNER_HEADERS, SCRIPT_RUNNER_HTML } from '../web/scriptRunner.ts';
+import { PAGE_FRAME_HTML, pageFrameHeaders } from '../web/pageFrame.ts';
 
 function sendHtml(reply: FastifyReply, status: number, html: string): FastifyReply {
   return reply.code(status).type('text/html; charset=utf-8').headers(LEGAL_PAGE_HEADERS).send(html);
@@ -20,7 +25,7 @@ function answer(path: string, reply: FastifyReply): FastifyReply {
 }
 
 /** The language of the base page: German when the caller prefers it to English, else English. */
-function preferredLanguage(acceptLanguage: string | undefined): 'de' | 'en' {
+export function preferredLanguage(acceptLanguage: string | undefined): 'de' | 'en' {
   const ranked = (acceptLanguage ?? '')
     .split(',')
     .map((entry) => {
@@ -48,6 +53,8 @@ export const webPlugin =
     app.get('/script-runner', async (_request, reply) =>
       reply.type('text/html; charset=utf-8').headers(SCRIPT_RUNNER_HEADERS).send(SCRIPT_RUNNER_HTML),
     );
+    const frameHeaders = pageFrameHeaders(context.config);
+    app.get(PAGE_FRAME_PATH, async (_request, reply) => reply.type('text/html; charset=utf-8').headers(frameHeaders).send(PAGE_FRAME_HTML));
     registerMatchPages(app, context);
     registerTablePredictorPage(app, context);
     registerStatsPages(app, context);
@@ -55,6 +62,12 @@ export const webPlugin =
       const { language } = request.params;
       if (language !== 'de' && language !== 'en') return answer(request.url, reply);
       return sendHtml(reply, 200, broadcastersPageHtml(getFootball(context).data, language));
+    });
+    app.get<{ Params: { language: string; id: string } }>('/:language/editorial/:id', async (request, reply) => {
+      const { language, id } = request.params;
+      const sources = articleSourcesOf(context);
+      const html = editorialPageHtml((articleId, articleLanguage) => contentArticle(sources, articleId, articleLanguage), language, id);
+      return html ? sendHtml(reply, 200, html) : answer(`/${language}/editorial/${id}`, reply);
     });
     app.get<{ Params: { page: string } }>('/info/:page', async (request, reply) => {
       const html = outsidePageHtml(request.params.page);

@@ -2,7 +2,7 @@
 export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 /** Who may frame the pages of the web-view host: the app served from this backend and development servers on this machine. */
-const FRAME_ANCESTORS = "frame-ancestors 'self' http://localhost:* http://127.0.0.1:* https://localhost:* https://127.0.0.1:*";
+export const FRAME_ANCESTORS = "frame-ancestors 'self' http://localhost:* http://127.0.0.1:* https://localhost:* https://127.0.0.1:*";
 
 /**
  * The headers of a page of the web-view host: it may use only the given sources, loads nothing else,

@@ -1,11 +1,10 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import http from 'node:http';
-import path from 'node:path';
 
 import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 
 import { identitySdk } from '@velmarundo/platform';
 
+import { startTestBackend, type TestBackend } from '../../../../jest.backend';
 import { UserPreferencesApi } from '../preferences/UserPreferencesApi';
 import { AUTH_STORE_DEFAULTS, useAuthStore } from './authStore';
 import { configureAuthTelemetry, resetAuthTelemetry } from './authTelemetry';
@@ -16,33 +15,8 @@ import { createRecordingSink } from './recordingSink';
 /** Signs in against the real backend (started as a child process on a free port) and signs out again. */
 jest.setTimeout(60000);
 
-const ROOT = path.resolve(__dirname, '../../../..');
-let backend: ChildProcess | undefined;
+let backend: TestBackend | undefined;
 let base = '';
-
-function startBackend(): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
-      cwd: ROOT,
-      env: { ...process.env, VELMARUNDO_BACKEND_PORT: '0', VELMARUNDO_BACKEND_HOST: '127.0.0.1', VELMARUNDO_DATA_FILE: '' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
-    backend = child;
-    let output = '';
-    const timer = setTimeout(() => reject(new Error(`The backend did not start:\n${output}`)), 45000);
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', onData);
-    child.once('exit', (code) => reject(new Error(`The backend exited with ${code}:\n${output}`)));
-  });
-}
 
 /** The test environment replaces the platform's fetch with a stand-in; talk to the backend over Node's HTTP. */
 function nodeFetch(input: string | URL | Request, init: RequestInit = {}): Promise<Response> {
@@ -76,10 +50,11 @@ const nodeAdapter: AxiosAdapter = async (config) => {
 };
 
 beforeAll(async () => {
-  base = await startBackend();
+  backend = await startTestBackend(45000);
+  base = backend.url;
 });
 afterAll(() => {
-  backend?.kill();
+  backend?.stop();
   resetAuthTelemetry();
 });
 

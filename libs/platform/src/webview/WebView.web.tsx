@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { frameBoxStyle } from './frameBoxStyle';
 import { createFrameBridge, pageEvent, syntheticEvent, type FrameBridge, type RunScript } from './frameBridge';
-import { htmlFrameDocument, relayHtmlFrameMessages } from './htmlFrame';
+import { connectHtmlFrame, htmlFrameAddress, htmlFrameDocument } from './htmlFrame';
 import { loadScriptRunner } from './scriptRunnerFrame';
 import type { WebViewHandle, WebViewProps } from './types';
 
@@ -13,8 +13,9 @@ const FRAME_STYLE = { border: 0, width: '100%', height: '100%', backgroundColor:
  * The platform web view in the browser: the page in a frame. A frame sends no headers of its own and
  * the browser's user agent, so those settings do nothing here; pages of the app's origin get the
  * injected scripts and the message bridge (see createFrameBridge), pages of other origins are shown.
- * A page given as text runs in a sandboxed frame of no origin, with the bridge and the injected
- * scripts written into it; only its own posts reach onMessage.
+ * A page given as text runs in a sandboxed frame of no origin: the web-view host's page frame, which
+ * writes the page (with the bridge and the injected scripts) into itself under its own policy; only
+ * its own posts reach onMessage.
  */
 export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const { source, style, containerStyle, testID, scrollEnabled, accessibilityLabel } = props;
@@ -56,17 +57,17 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     if (run && uri) bridge.current?.check(uri);
   }, [run, uri]);
 
-  const pageShown = pageHtml !== undefined;
+  const { injectedJavaScriptBeforeContentLoaded: before, injectedJavaScript: after } = props;
+  const pageDocument = useMemo(() => (pageHtml === undefined ? undefined : htmlFrameDocument(pageHtml, pageBase, { before, after })), [pageHtml, pageBase, before, after]);
   useEffect(() => {
-    if (!pageShown) return undefined;
-    return relayHtmlFrameMessages(
+    if (pageDocument === undefined) return undefined;
+    return connectHtmlFrame(
       window,
       () => htmlFrame.current?.contentWindow,
+      pageDocument,
       (data) => settings.current.onMessage?.(syntheticEvent({ ...pageEvent(pageBase), data })),
     );
-  }, [pageShown, pageBase]);
-  const { injectedJavaScriptBeforeContentLoaded: before, injectedJavaScript: after } = props;
-  const srcDoc = useMemo(() => (pageHtml === undefined ? undefined : htmlFrameDocument(pageHtml, pageBase, { before, after })), [pageHtml, pageBase, before, after]);
+  }, [pageDocument, pageBase]);
 
   useImperativeHandle(
     ref,
@@ -84,11 +85,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
 
   return (
     <View style={frameBoxStyle(containerStyle, style)} testID={testID}>
-      {srcDoc !== undefined ? (
+      {pageDocument !== undefined ? (
+        // A new document gets a new frame: the page frame shows the first document it is given.
         <iframe
+          key={pageDocument}
           ref={htmlFrame}
           sandbox="allow-scripts"
-          srcDoc={srcDoc}
+          src={htmlFrameAddress()}
           title={accessibilityLabel ?? ''}
           scrolling={scrollEnabled === false ? 'no' : undefined}
           style={FRAME_STYLE}

@@ -1,6 +1,8 @@
 import { JSDOM } from 'jsdom';
 
-import { HTML_FRAME_MESSAGE, htmlFrameDocument, relayHtmlFrameMessages } from './htmlFrame';
+import { PAGE_FRAME_DOCUMENT, PAGE_FRAME_READY } from '@velmarundo/contracts/plain';
+
+import { connectHtmlFrame, HTML_FRAME_MESSAGE, htmlFrameDocument, relayHtmlFrameMessages } from './htmlFrame';
 
 const BASE = 'https://www.instagram.example/';
 const PAGE = '<!DOCTYPE html><html><head><meta charset="utf-8"></head><body><p>Post</p></body></html>';
@@ -61,5 +63,49 @@ describe('relayHtmlFrameMessages', () => {
     post(frameWindow('page'), envelope('y'));
     expect(deliver).not.toHaveBeenCalled();
     stop();
+  });
+});
+
+describe('connectHtmlFrame', () => {
+  const host = new JSDOM('<!doctype html><body><iframe id="page"></iframe><iframe id="other"></iframe></body>', { runScripts: 'outside-only' });
+  const frameWindow = (id: string) => (host.window.document.getElementById(id) as HTMLIFrameElement).contentWindow as Window;
+  const post = (source: unknown, data: unknown) =>
+    host.window.dispatchEvent(new host.window.MessageEvent('message', { data, source: source as Window }));
+  const READY = { type: PAGE_FRAME_READY };
+  const DOCUMENT = '<!DOCTYPE html><html><body><p>Post</p></body></html>';
+
+  afterAll(() => host.window.close());
+
+  function connect() {
+    const handed = jest.spyOn(frameWindow('page'), 'postMessage').mockImplementation(() => undefined);
+    const other = jest.spyOn(frameWindow('other'), 'postMessage').mockImplementation(() => undefined);
+    const deliver = jest.fn();
+    const stop = connectHtmlFrame(host.window as unknown as Window, () => frameWindow('page'), DOCUMENT, deliver);
+    return { handed, other, deliver, stop };
+  }
+
+  it('hands the document to its frame once the frame is ready, once, and to no other window', () => {
+    const { handed, other, stop } = connect();
+    post(frameWindow('other'), READY);
+    post(host.window, READY);
+    post(frameWindow('page'), { type: 'ready' });
+    expect(handed).not.toHaveBeenCalled();
+    post(frameWindow('page'), READY);
+    post(frameWindow('page'), READY);
+    expect(handed.mock.calls).toEqual([[{ type: PAGE_FRAME_DOCUMENT, html: DOCUMENT }, '*']]);
+    expect(other).not.toHaveBeenCalled();
+    stop();
+  });
+
+  it("relays the page's posts, and stops both when told", () => {
+    const { handed, deliver, stop } = connect();
+    post(frameWindow('page'), { type: HTML_FRAME_MESSAGE, data: '{"msg":"setContentHeight","height":360}' });
+    post(frameWindow('other'), { type: HTML_FRAME_MESSAGE, data: 'not ours' });
+    expect(deliver.mock.calls).toEqual([['{"msg":"setContentHeight","height":360}']]);
+    stop();
+    post(frameWindow('page'), READY);
+    post(frameWindow('page'), { type: HTML_FRAME_MESSAGE, data: 'after the end' });
+    expect(handed).not.toHaveBeenCalled();
+    expect(deliver).toHaveBeenCalledTimes(1);
   });
 });

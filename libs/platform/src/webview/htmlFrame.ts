@@ -1,3 +1,7 @@
+import { PAGE_FRAME_DOCUMENT, PAGE_FRAME_PATH, PAGE_FRAME_READY } from '@velmarundo/contracts/plain';
+
+import { absoluteUrl, getEnvironment } from '../environment';
+
 /** The envelope in which a page given as text posts its messages to the app. */
 export const HTML_FRAME_MESSAGE = 'velmarundo-webview-message';
 
@@ -51,4 +55,38 @@ export function relayHtmlFrameMessages(host: Window, frame: () => Window | null 
   };
   host.addEventListener('message', onMessage);
   return () => host.removeEventListener('message', onMessage);
+}
+
+/**
+ * The page of the web-view host that shows a page given as text under a policy of its own (a frame
+ * of the app's own document would run under the app's, which allows none of the page's scripts).
+ */
+export function htmlFrameAddress(): string {
+  return `${absoluteUrl(getEnvironment('webview').baseUrl).replace(/\/+$/, '')}${PAGE_FRAME_PATH}`;
+}
+
+function isReady(data: unknown): boolean {
+  return typeof data === 'object' && data !== null && (data as { type?: unknown }).type === PAGE_FRAME_READY;
+}
+
+/**
+ * Connects the app to the page frame: once the frame says it is ready, it is posted the document to
+ * show (once: a frame that says so again, perhaps after its page went elsewhere, gets nothing more),
+ * and the messages of the page are handed to deliver. Returns the function that stops both.
+ */
+export function connectHtmlFrame(host: Window, frame: () => Window | null | undefined, document: string, deliver: (data: string) => void): () => void {
+  let handed = false;
+  const onReady = (event: MessageEvent) => {
+    const page = frame();
+    if (handed || !page || event.source !== page || !isReady(event.data)) return;
+    handed = true;
+    // The frame is sandboxed without an origin of its own, so no target origin can name it.
+    page.postMessage({ type: PAGE_FRAME_DOCUMENT, html: document }, '*');
+  };
+  host.addEventListener('message', onReady);
+  const stopRelay = relayHtmlFrameMessages(host, frame, deliver);
+  return () => {
+    host.removeEventListener('message', onReady);
+    stopRelay();
+  };
 }

@@ -23,6 +23,17 @@ describe('FirestoreCacheAwareImage', () => {
     ]);
   });
 
+  it('hands the picture the same source while its address stays, so that the browser does not fetch it again', async () => {
+    // In the browser a source with headers is fetched into an object address, and a new source
+    // revokes the previous one, perhaps before the picture has read it.
+    const view = await render(<FirestoreCacheAwareImage url={logo} cacheKey="clublogos" testID="picture" />);
+    const [first] = source() as unknown[];
+    await view.rerender(<FirestoreCacheAwareImage url={logo} cacheKey="clublogos" testID="picture" />);
+    expect((source() as unknown[])[0]).toBe(first);
+    await view.rerender(<FirestoreCacheAwareImage url={`${logo}?v=2`} cacheKey="clublogos" testID="picture" />);
+    expect((source() as unknown[])[0]).toEqual(expect.objectContaining({ uri: `${logo}?v=2` }));
+  });
+
   it.each([
     ['renews the pictures of a family by its time stamp', 'clublogos', `${logo}?ts=1751328000000`],
     ["leaves them alone for another family's stamp", 'competitionLogos', logo],

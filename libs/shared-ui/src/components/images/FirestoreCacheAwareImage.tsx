@@ -1,7 +1,7 @@
 import { QueryClientContext } from '@tanstack/react-query';
 import { useFirestoreImageCacheTimestamps, withImageCacheTimestamp } from '@velmarundo/core';
 import type { ImageErrorEventData, ImageSource } from 'expo-image';
-import { useContext, useState, type ComponentProps } from 'react';
+import { useContext, useMemo, useState, type ComponentProps } from 'react';
 
 import { Image } from '../primitives/Image';
 import { getImageRequestHeaders } from './getImageRequestHeaders';
@@ -20,11 +20,13 @@ export interface FirestoreCacheAwareImageProps extends Omit<ImageProps, 'source'
 function CachedImage({ url, cacheKey, fallbackSource, onError, ...imageProps }: FirestoreCacheAwareImageProps) {
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const failed = failedUrl === url;
-  const headers = getImageRequestHeaders(url);
-  const source: ImageSource | number =
-    failed && fallbackSource !== undefined
-      ? fallbackSource
-      : { uri: url, cacheKey: `${cacheKey}:${url}`, ...(Object.keys(headers).length > 0 ? { headers } : {}) };
+  // One source object per address: in the browser a source with headers is fetched into an object
+  // address, and each new source object revokes the last one, perhaps before the picture read it.
+  const source = useMemo<ImageSource | number>(() => {
+    if (failed && fallbackSource !== undefined) return fallbackSource;
+    const headers = getImageRequestHeaders(url);
+    return { uri: url, cacheKey: `${cacheKey}:${url}`, ...(Object.keys(headers).length > 0 ? { headers } : {}) };
+  }, [failed, fallbackSource, url, cacheKey]);
   return (
     <Image
       cachePolicy="disk"

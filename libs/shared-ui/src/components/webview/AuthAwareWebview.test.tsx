@@ -74,4 +74,14 @@ describe('AuthAwareWebview', () => {
     expect(screen.getByTestId('platform-webview')).toBeTruthy();
     expect(overlay()).not.toBeNull();
   });
+
+  it('tells a caller that listens of an HTTP error and still shows the error screen', async () => {
+    const onHttpError = jest.fn();
+    await showWebView(<AuthAwareWebview source={{ uri: PAGE }} onHttpError={onHttpError} />, { language: 'en' });
+    await waitFor(() => expect(fakeWebView.props).toBeDefined());
+    await fakeWebView.httpError(404, 'Not Found');
+    expect(onHttpError).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('platform-webview')).toBeNull();
+    expect(screen.getByText(title('en')!)).toBeTruthy();
+  });
 });

@@ -31,6 +31,7 @@ export function AuthAwareWebview({
   ref,
   onMessage,
   onError,
+  onHttpError,
   onLoadEnd,
   loadingContainerStyle,
   showLoadingScreen = true,
@@ -62,6 +63,7 @@ export function AuthAwareWebview({
   const handleHttpError = (event: HttpErrorEvent) => {
     const { statusCode, description } = event.nativeEvent;
     setError(new Error(`AuthAwareWebview HTTP Error ${statusCode}: ${description}`));
+    onHttpError?.(event);
   };
   const reload = useCallback(() => {
     setError(null);

@@ -13,12 +13,16 @@ const DEFAULT_MIN_HEIGHT = 200;
 const RADIUS = 8;
 const SIDE_INSET = 32;
 
-/** Posts the page's height (and that of its first frame) to the app whenever it changes. */
+/**
+ * Posts the page's height (and that of its first frame) to the app whenever it changes. The height is
+ * that of the document's box, not its scroll height, which never falls below the view's own height:
+ * a post shorter than the view could not shrink it.
+ */
 export const HEIGHT_SCRIPT = `(function(){
 var last=0,frame=null,observed=null;
 var resize=typeof ResizeObserver==='function'?new ResizeObserver(function(){send();}):null;
 function send(){
-  var height=Math.ceil(document.documentElement.scrollHeight);
+  var height=Math.ceil(document.documentElement.getBoundingClientRect().height);
   if(frame){var bottom=Math.ceil(frame.getBoundingClientRect().bottom);if(bottom>height)height=bottom;}
   if(height!==last&&height>0){last=height;if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(JSON.stringify({msg:'setContentHeight',height:height}));}}
 }

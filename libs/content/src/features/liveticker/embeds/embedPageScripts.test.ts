@@ -59,11 +59,14 @@ describe('the availability watcher of a post page', () => {
 });
 
 describe('the height script', () => {
-  function heightPage(scrollHeight: number) {
+  /** A page in a view of the given height whose content is contentHeight high. */
+  function heightPage(contentHeight: number, viewHeight = 256) {
     const page = open('<!DOCTYPE html><html><body><p>post</p></body></html>');
     const root = page.window.document.documentElement;
-    Object.defineProperty(root, 'scrollHeight', { configurable: true, get: () => scrollHeight });
-    return { ...page, setHeight: (height: number) => (scrollHeight = height) };
+    // As in a browser: the scroll height is never less than the view's height.
+    Object.defineProperty(root, 'scrollHeight', { configurable: true, get: () => Math.max(contentHeight, viewHeight) });
+    root.getBoundingClientRect = () => ({ height: contentHeight, bottom: contentHeight }) as DOMRect;
+    return { ...page, setHeight: (height: number) => (contentHeight = height) };
   }
 
   it('reports the page height, then only its changes, and a frame reaching lower', async () => {
@@ -82,6 +85,20 @@ describe('the height script', () => {
     expect(posted).toEqual([
       { msg: 'setContentHeight', height: 241 },
       { msg: 'setContentHeight', height: 401 },
+    ]);
+  });
+
+  it('reports a post shorter than its view, and a post that shrinks, at their own height', () => {
+    const { window, posted, run, setHeight } = heightPage(150.4);
+    run(HEIGHT_SCRIPT);
+    setHeight(300);
+    window.dispatchEvent(new window.Event('resize'));
+    setHeight(180);
+    window.dispatchEvent(new window.Event('resize'));
+    expect(posted).toEqual([
+      { msg: 'setContentHeight', height: 151 },
+      { msg: 'setContentHeight', height: 300 },
+      { msg: 'setContentHeight', height: 180 },
     ]);
   });
 

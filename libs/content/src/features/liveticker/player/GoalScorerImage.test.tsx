@@ -45,6 +45,14 @@ describe('GoalScorerImage', () => {
     expect(picture().props.testID).toBe('goal-scorer-image-celebration');
   });
 
+  it('keeps the source of a picture across redraws', async () => {
+    // In the browser a new source with headers fetches the picture anew and revokes the one being read.
+    const view = await renderTicker(<GoalScorerImage scorerId={identity.playerId} identity={identity} shouldCelebrate />);
+    const first = sourceOf() as unknown;
+    await view.rerender(<GoalScorerImage scorerId={identity.playerId} identity={identity} shouldCelebrate />);
+    expect(sourceOf()).toBe(first);
+  });
+
   it('asks only for the portrait when not celebrating, with the image request headers', async () => {
     await renderTicker(<GoalScorerImage scorerId={identity.playerId} identity={identity} />);
     expect(picture().props.testID).toBe('goal-scorer-image-portrait');

@@ -42,9 +42,12 @@ function ScorerPicture({ identity, shouldCelebrate }: { identity?: PlayerIdentif
   const failedAt = useCallback((failed: number) => setIndex((current) => (current === failed ? current + 1 : current)), []);
   const candidate = candidates[index];
   const box = candidate?.placement === 'celebration' ? CELEBRATION_BOX : PORTRAIT_BOX;
-  const source: ImageSource | number = candidate
-    ? { uri: candidate.uri, headers: getImageRequestHeaders(candidate.uri) }
-    : (PlayerImageFallback[themeName] as ImageSource | number);
+  // One source per address: in the browser a new source with headers revokes the picture being read.
+  const uri = candidate?.uri;
+  const source = useMemo<ImageSource | number>(
+    () => (uri ? { uri, headers: getImageRequestHeaders(uri) } : (PlayerImageFallback[themeName] as ImageSource | number)),
+    [uri, themeName],
+  );
   return (
     <Box style={box} testID="goal-scorer-image">
       <Image

@@ -18,7 +18,8 @@ function Picture({ cutoutUri, portraitUri, accessibilityLabel }: PlayerOfTheMatc
   // A failure reported after the picture was replaced concerns no picture on screen.
   const failedAt = useCallback((failed: number) => setIndex((current) => (current === failed ? current + 1 : current)), []);
   const uri = candidates[index];
-  const source: ImageSource | number = uri ? { uri, headers: getImageRequestHeaders(uri) } : (PlayerImageFallback.dark as ImageSource | number);
+  // One source per address: in the browser a new source with headers revokes the picture being read.
+  const source = useMemo<ImageSource | number>(() => (uri ? { uri, headers: getImageRequestHeaders(uri) } : (PlayerImageFallback.dark as ImageSource | number)), [uri]);
   return (
     <Box position="absolute" left={12} bottom={14} width={PLAYER_IMAGE_WIDTH} height={PLAYER_IMAGE_HEIGHT} testID="motm-player-image">
       <Image

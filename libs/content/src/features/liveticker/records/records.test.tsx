@@ -178,6 +178,14 @@ describe('PlayerOfTheMatchImage', () => {
     expect(sourceUri('motm-player-picture')).toBe('https://img.test/portrait.png');
   });
 
+  it('keeps the source of a picture across redraws', async () => {
+    // In the browser a new source with headers fetches the picture anew and revokes the one being read.
+    const view = await renderTicker(<PlayerOfTheMatchImage cutoutUri="https://img.test/cut.png" portraitUri="https://img.test/portrait.png" />);
+    const first = [screen.getByTestId('motm-player-picture').props.source].flat()[0] as unknown;
+    await view.rerender(<PlayerOfTheMatchImage cutoutUri="https://img.test/cut.png" portraitUri="https://img.test/portrait.png" />);
+    expect([screen.getByTestId('motm-player-picture').props.source].flat()[0]).toBe(first);
+  });
+
   it('starts again with the cut-out when the addresses change', async () => {
     const view = await renderTicker(<PlayerOfTheMatchImage cutoutUri="https://img.test/cut.png" portraitUri="https://img.test/portrait.png" />);
     await fail('motm-player-picture');

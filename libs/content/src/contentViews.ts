@@ -1,0 +1,30 @@
+// The content library's one chunk of views, loaded on demand: every screen of the content routes and every
+// rail or teaser that another part of the app places. Everything drawn by the library goes through here.
+import { ContentPlaceholderScreen } from './routes/ContentPlaceholderScreen';
+// The story slide views register themselves with the slide show's table.
+import './shared/ui/story-slides/slides/registerSlides';
+import './shared/ui/story-slides/match/registerMatchSlides';
+
+// Screens
+export { ArticleScreen } from './features/article/screen/ArticleScreen';
+export {
+  ArticleStoryScreen,
+  CuratedCategoryStoriesScreen,
+  MatchDayStoriesScreen,
+  MatchStoryScreen,
+  PlayerStoryScreen,
+} from './features/stories/screens';
+
+// Stand-ins for the screens of the stories, the videos and the assistant, still to come.
+export const PitchpalScreen = ContentPlaceholderScreen;
+export const RecommendedShortsScreen = ContentPlaceholderScreen;
+export const VideoScreen = ContentPlaceholderScreen;
+export const GoalClipsScreen = ContentPlaceholderScreen;
+export const MatchHighlightsScreen = ContentPlaceholderScreen;
+export const MatchGoalClipsScreen = ContentPlaceholderScreen;
+export const PlayerVideosScreen = ContentPlaceholderScreen;
+export const VideoPlaylistScreen = ContentPlaceholderScreen;
+
+// Rails and teasers placed by other parts of the app
+export { ArticleStoryTeaser } from './features/home/ArticleStoryTeaser';
+export { ClubArticleTeaser, HomeArticleTeaser, PlayerNewsTeaser } from './features/teasers';

@@ -1,0 +1,68 @@
+import { queryOptions, useQueries, type UseQueryResult } from '@tanstack/react-query';
+import type { Story } from '@velmarundo/contracts';
+
+import { CEXApi, QueryKeys } from '../../shared/api';
+import { useFollowedPlayers } from './followedPlayers';
+import { useContentLanguage } from './useContentLanguage';
+
+/** One followed player's story in a language, as the home rail keeps it: never stale. */
+export function playerStoryQueryOptions(playerId: string, language: string) {
+  return queryOptions({
+    queryKey: [QueryKeys.playerStories, playerId, language] as const,
+    queryFn: () => CEXApi.getPlayerStory(playerId, { language }),
+    staleTime: Infinity,
+  });
+}
+
+export interface PlayerStories {
+  /** The stories whose latest fetch succeeded, newest editorial date first (equal dates in player order). */
+  data: Story[];
+  playerIds: string[];
+  /** No story has arrived yet while at least one is still loading. */
+  isLoading: boolean;
+  /** Every story failed (also when there are none). */
+  isError: boolean;
+  queries: UseQueryResult<Story>[];
+}
+
+const timeOf = (story: Story) => {
+  const time = Date.parse(story.editorialDate);
+  return Number.isNaN(time) ? -Infinity : time;
+};
+
+/** Orders the stories of the players' succeeded entries (given in player order) newest first. */
+export function sortPlayerStories(queries: readonly UseQueryResult<Story>[]): Story[] {
+  return queries
+    .flatMap((query) => (query.isSuccess ? [query.data] : []))
+    .map((story, order) => ({ story, order, time: timeOf(story) }))
+    .sort((a, b) => b.time - a.time || a.order - b.order)
+    .map(({ story }) => story);
+}
+
+/** Made again only when an entry's state changed, so the story list keeps its identity in between. */
+function combinePlayerStories(queries: UseQueryResult<Story>[]) {
+  return { queries, data: sortPlayerStories(queries) };
+}
+
+/** One story per followed player, without waiting for any of them. */
+export function usePlayerStories({ enabled = true }: { enabled?: boolean } = {}): PlayerStories {
+  const language = useContentLanguage();
+  const { playerIds } = useFollowedPlayers({ enabled });
+  const { queries, data } = useQueries({
+    queries: playerIds.map((playerId) => ({ ...playerStoryQueryOptions(playerId, language), enabled })),
+    combine: combinePlayerStories,
+  });
+  const anySucceeded = queries.some((query) => query.isSuccess);
+  return {
+    data,
+    playerIds,
+    isLoading: queries.length > 0 && !anySucceeded && queries.some((query) => query.isLoading),
+    isError: queries.every((query) => query.isError),
+    queries,
+  };
+}
+
+/** The player-story rail shows its placeholder while loading and itself once a story is there. */
+export function canRenderPlayerStories(stories: readonly Story[] | null | undefined, isLoading: boolean): boolean {
+  return isLoading || (stories?.length ?? 0) > 0;
+}

@@ -1,0 +1,89 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { ActiveTheme, ThemedStatusBar } from '@velmarundo/shared-ui';
+import { Suspense, type ReactNode } from 'react';
+
+import type { ContentTrigger } from '../../../routes/ContentTrigger';
+import { LoadingScreen } from '../../../shared/ui/story-slides/chrome';
+import type { MatchStoryFilter } from '../data';
+import { ArticleStoryPager, CuratedCategoryStoryPager, MatchDayStoriesLoader, MatchStoryPager, PlayerStoryPager } from './StoryPagers';
+import { useKeepAwakeWhile, useKeepAwakeWhileFocused } from './useStoryKeepAwake';
+
+type StoryRoute = { route: RouteProp<ParamListBase> };
+
+interface StoryRouteParams {
+  storyId?: string;
+  playerId?: string;
+  filter?: MatchStoryFilter;
+  trigger?: ContentTrigger;
+}
+
+const paramsOf = (route: RouteProp<ParamListBase>) => (route.params ?? {}) as StoryRouteParams;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** Only the members of a filter that are texts; anything else counts as no filter. */
+function filterOf(value: unknown): MatchStoryFilter | undefined {
+  if (value === null || typeof value !== 'object') return undefined;
+  const record = value as Record<string, unknown>;
+  if ('matchId' in record) {
+    const matchId = textOf(record.matchId);
+    return matchId === undefined ? undefined : { matchId };
+  }
+  return { matchDayId: textOf(record.matchDayId), competitionId: textOf(record.competitionId), seasonId: textOf(record.seasonId) };
+}
+
+/** The dark frame of every story screen, with the light status bar; keeps the display awake while mounted. */
+function StoryFrame({ children, keepAwake = true }: { children: ReactNode; keepAwake?: boolean }) {
+  useKeepAwakeWhile(keepAwake);
+  return (
+    <ActiveTheme theme="dark">
+      <ThemedStatusBar />
+      <Suspense fallback={<LoadingScreen />}>{children}</Suspense>
+    </ActiveTheme>
+  );
+}
+
+export function ArticleStoryScreen({ route }: StoryRoute) {
+  const { storyId, trigger } = paramsOf(route);
+  return (
+    <StoryFrame>
+      <ArticleStoryPager initialStoryId={textOf(storyId)} triggerName={trigger?.name} />
+    </StoryFrame>
+  );
+}
+
+export function MatchStoryScreen({ route }: StoryRoute) {
+  const { storyId, filter, trigger } = paramsOf(route);
+  useKeepAwakeWhileFocused();
+  return (
+    <StoryFrame keepAwake={false}>
+      <MatchStoryPager storyId={textOf(storyId) ?? ''} filter={filterOf(filter)} trigger={trigger?.name} />
+    </StoryFrame>
+  );
+}
+
+export function PlayerStoryScreen({ route }: StoryRoute) {
+  const { storyId, playerId, trigger } = paramsOf(route);
+  return (
+    <StoryFrame>
+      <PlayerStoryPager storyId={textOf(storyId) ?? ''} playerId={textOf(playerId)} trigger={trigger?.name} />
+    </StoryFrame>
+  );
+}
+
+export function MatchDayStoriesScreen({ route }: StoryRoute) {
+  const { storyId, trigger } = paramsOf(route);
+  return (
+    <StoryFrame>
+      <MatchDayStoriesLoader storyId={textOf(storyId) ?? ''} trigger={trigger?.name} />
+    </StoryFrame>
+  );
+}
+
+export function CuratedCategoryStoriesScreen({ route }: StoryRoute) {
+  const { storyId, trigger } = paramsOf(route);
+  return (
+    <StoryFrame>
+      <CuratedCategoryStoryPager storyId={textOf(storyId) ?? ''} triggerName={trigger?.name} />
+    </StoryFrame>
+  );
+}

@@ -1,0 +1,1 @@
+export { ArticleStoryScreen, CuratedCategoryStoriesScreen, MatchDayStoriesScreen, MatchStoryScreen, PlayerStoryScreen } from './StoryScreens';

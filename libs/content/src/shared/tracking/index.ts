@@ -1,0 +1,3 @@
+// The content analytics events.
+export * as Tracking from './contentTracking';
+export { isTrackable } from './contentTracking';

@@ -1,0 +1,26 @@
+import type { Article } from '@velmarundo/contracts';
+
+import type { ContentLanguage } from '../data/articles.ts';
+import { escapeHtml } from './html.ts';
+import { renderLegalPage } from './legalPages.ts';
+
+const EDITORIAL_TEXT = {
+  de: (date: string) => `Veröffentlicht am ${date}`,
+  en: (date: string) => `Published on ${date}`,
+};
+
+/**
+ * An article's editorial web page in the page's language: its title, date and headline; undefined
+ * for an unknown language or article. The app opens it for special pages, live matches and articles
+ * it cannot load.
+ */
+export function editorialPageHtml(articleOf: (id: string, language: ContentLanguage) => Article | undefined, language: string, id: string): string | undefined {
+  if (language !== 'de' && language !== 'en') return undefined;
+  const article = articleOf(id, language);
+  if (!article) return undefined;
+  const date = article.editorialDate ? EDITORIAL_TEXT[language](article.editorialDate.slice(0, 10)) : '';
+  return renderLegalPage(
+    { title: escapeHtml(article.title), updated: escapeHtml(date), body: `<p>${escapeHtml(article.headline ?? article.shortHeadline)}</p>` },
+    language,
+  );
+}
