@@ -492,16 +492,25 @@ export function matchStoryDocuments(season: Season, now: number): DocumentWrite[
   });
 }
 
+/** A clip of the match stories with the title of its story (the clips are the same in both languages) and its match's kick-off. */
+export interface MatchStoryClip extends StoryVideo {
+  title: string;
+  kickOff: number;
+}
+
+/** Every clip the match stories show, of every league match. */
+export function matchStoryClips(season: Season): MatchStoryClip[] {
+  return leagueMatches(season).flatMap((match) => {
+    const videos = storyVideos(season, match);
+    const title = texts.de.title(clubName(season, match.homeTeamId), clubName(season, match.guestTeamId));
+    const kickOff = Date.parse(match.plannedKickOff);
+    return [...videos.goals, videos.scene, videos.highlights, ...(videos.press ? [videos.press] : [])].map((video) => ({ ...video, title, kickOff }));
+  });
+}
+
 /** The stream length (seconds) of every clip the match stories show, undefined for a clip without one. */
 export function matchStoryVideoDurations(season: Season): Map<string, number | undefined> {
-  const durations = new Map<string, number | undefined>();
-  for (const match of leagueMatches(season)) {
-    const videos = storyVideos(season, match);
-    for (const video of [...videos.goals, videos.scene, videos.highlights, ...(videos.press ? [videos.press] : [])]) {
-      durations.set(video.vid, video.duration);
-    }
-  }
-  return durations;
+  return new Map(matchStoryClips(season).map((clip) => [clip.vid, clip.duration]));
 }
 
 /**
