@@ -3,9 +3,10 @@
  * of the two latest match days under way, from an hour before kick-off on. A story grows with its
  * match: every slide has the moment of the match at which it is published, and the clock reveals the
  * slides whose moment has passed (line-ups before kick-off, goals, cards and clips as they happen,
- * half-time and full-time with their statistics, the vote for the player of the match and, once it
- * closes, its winner). Everything follows from the season and the match; the video clips' ids and
- * lengths are fixed per match, so the video platform can serve their streams at any moment.
+ * half-time and full-time with their statistics, the vote for the player of the match from half-time
+ * on and, once it closes after the final whistle, its winner). Everything follows from the season and
+ * the match; the video clips' ids and lengths are fixed per match, so the video platform can serve
+ * their streams at any moment.
  */
 import { createHash } from 'node:crypto';
 
@@ -435,8 +436,8 @@ function plan(season: Season, match: SeasonMatch, language: MatchStoryLanguage):
       text: t.pressText,
     }));
   }
-  // The vote of the fans runs from the final whistle; once it closes, the same slide names the winner.
-  planner.add(end, 'motm', (id) => ({ id, slideType: 'playerOfTheMatch', cta: null, open: true, seasonId }));
+  // The vote of the fans runs from half-time; once it closes, after the final whistle, the same slide names the winner.
+  planner.add(halfTime, 'motm', (id) => ({ id, slideType: 'playerOfTheMatch', cta: null, open: true, seasonId }));
   return planner;
 }
 

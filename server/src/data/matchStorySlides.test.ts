@@ -7,7 +7,7 @@ import { contentSourcesOf, playerStory, seededFanFollowedPlayers } from './conte
 import { footballDataOf } from './documents.ts';
 import { matchStoryAt, storyMatchesAt } from './matchStories.ts';
 import { DEFAULT_SEASON_NOW, DEFAULT_SEED, generateSeason } from './season.ts';
-import { durationOf } from './timeline.ts';
+import { durationOf, eventOffset } from './timeline.ts';
 
 const MINUTE = 60_000;
 const season = generateSeason(DEFAULT_SEED);
@@ -68,12 +68,19 @@ describe('the slides of the match stories of the current match days', () => {
     assert.ok(progress.filter((slide) => slide.progressType !== 'start_firstHalf').every((slide) => slide.stats !== undefined));
   });
 
-  it('keep the vote open until it closes, then name the winner', () => {
-    const match = matches.find((entry) => Date.parse(entry.plannedKickOff) + durationOf(entry.script) * MINUTE < late - 40 * MINUTE);
+  it('open the vote at half-time, keep it open past the final whistle, then name the winner', () => {
+    const match = matches[0];
     assert.ok(match);
-    const atWhistle = Date.parse(match.plannedKickOff) + (durationOf(match.script) + 1) * MINUTE;
-    const open = matchStoryAt(season, match, 'en', atWhistle)?.slides.find((slide) => slide.slideType === 'playerOfTheMatch');
-    assert.deepEqual(open && { open: open.open, winner: 'playerOfTheMatch' in open }, { open: true, winner: false });
+    const vote = (minute: number) => {
+      const slide = matchStoryAt(season, match, 'en', Date.parse(match.plannedKickOff) + minute * MINUTE)?.slides.find((entry) => entry.slideType === 'playerOfTheMatch');
+      return slide?.slideType === 'playerOfTheMatch' ? { open: slide.open, winner: slide.playerOfTheMatch !== undefined } : undefined;
+    };
+    const halfTime = eventOffset(match.script, 45, match.script.stoppage[0]);
+    const end = durationOf(match.script);
+    assert.deepEqual(
+      [vote(halfTime - 1), vote(halfTime + 1), vote(end + 1), vote(end + 60)],
+      [undefined, { open: true, winner: false }, { open: true, winner: false }, { open: false, winner: true }],
+    );
   });
 
   it('open with covers of matches that 0, 1 and 3 broadcasters show', () => {
