@@ -14,9 +14,6 @@ import { TIMEOUT } from './startDialogs.ts';
 
 const { seed, seasonNow } = readConfig({}).football;
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
-// The video platform stand-in has no media information for the article stories' videos yet; the video slide
-// plays its stream without it.
-const STORY_VIDEO_MEDIA: ExpectedFailure = { method: 'GET', url: /\/video-platform\/v2\/media\/[^/]+$/, status: 404 };
 const fixtures = storyBrowserFixtures(seed, seasonNow, 'en');
 
 /** How many elements of that test id have their centre inside the pager (the active page and slide only). */
@@ -151,7 +148,7 @@ describe('stories opened from links', () => {
     await setStoryAds(true);
     await setVastMode(harness.baseUrl, adminHeaders(harness), 'normal');
     const before = (await readAdTrackings(harness.baseUrl, adminHeaders(harness))).filter((entry) => entry.event === 'impression').length;
-    const { page, close } = await signedInFan([STORY_VIDEO_MEDIA]);
+    const { page, close } = await signedInFan();
     try {
       await page.goto(harness.baseUrl + storyLink);
       await waitShown(page, 'slide-quote');
@@ -179,7 +176,7 @@ describe('stories opened from links', () => {
   it('drops an ad whose answer is too slow and runs the story behind it', async () => {
     await setStoryAds(true);
     await setVastMode(harness.baseUrl, adminHeaders(harness), 'slow');
-    const { page, close } = await signedInFan([STORY_VIDEO_MEDIA]);
+    const { page, close } = await signedInFan();
     try {
       await page.goto(harness.baseUrl + storyLink);
       await waitShown(page, 'slide-quote');

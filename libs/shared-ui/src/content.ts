@@ -12,3 +12,6 @@ export type { AuthAwareWebviewProps } from './components/webview/AuthAwareWebvie
 // content chunk does not reach the whole match entry.
 export { CLUB_BACKGROUND_SOURCE_ASPECT, getVisibleBackgroundRegion } from './components/clubBackground/clubBackgroundGeometry';
 export { useFetchClubBackgroundUris } from './components/clubBackground/useFetchClubBackgroundUris';
+
+// The plain value of a theme token, for sizes the story slides compute.
+export { getToken } from './toolkit/tokens';

@@ -8,9 +8,9 @@ import { CUP_ID, generateSeason } from './season.ts';
 const data = footballDataOf(generateSeason());
 
 describe('programme guide of the sample season', () => {
-  it('has matches with one, two and three broadcasters, the app among others', () => {
+  it('has matches with none, one, two and three broadcasters, the app among others', () => {
     const counts = new Set(data.season.matches.map((match) => data.broadcastsOf(match).length));
-    assert.deepEqual([...counts].sort(), [1, 2, 3]);
+    assert.deepEqual([...counts].sort(), [0, 1, 2, 3]);
     const cup = data.season.matches.find((match) => match.competitionId === CUP_ID);
     assert.ok(cup);
     assert.deepEqual(

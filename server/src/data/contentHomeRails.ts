@@ -14,6 +14,7 @@ import type {
   JWFeed,
   JWPlaylistItem,
   ScopedCarousel,
+  Story,
   VideoPlaylist,
   VideoPlaylistsAnswer,
 } from '@velmarundo/contracts';
@@ -28,6 +29,7 @@ import {
   homeContent,
   leagueClubIds,
   OFF_HOME_STORY_NUMBER,
+  playerStory,
   SEEDED_FAN_CLUB_ID,
   seededFanFollowedPlayers,
   storyById,
@@ -36,8 +38,9 @@ import {
   type ContentSources,
 } from './contentHome.ts';
 import { videoIdOf } from './liveTickerMedia.ts';
+import { matchStoryClips } from './matchStories.ts';
 import { hashText } from './random.ts';
-import { LEAGUE_ID } from './season.ts';
+import { LEAGUE_ID, type Season } from './season.ts';
 
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
@@ -348,11 +351,71 @@ export function eventTeasers(language: ContentLanguage, now: number): EventTease
 }
 
 
+// ---- Story clips ----
+
+/** How long the stream of a clip runs whose slide states no length. */
+export const UNSTATED_STREAM_SECONDS = 12;
+
+const STORY_FEED_ID = 'StryClps';
+
+/** A video a story slide names: how long its stream runs, its title and language, when it was published (epoch ms). */
+export interface StoryClip {
+  seconds: number;
+  title: string;
+  language: ContentLanguage;
+  published: number;
+}
+
+const storyClipsBySeason = new WeakMap<Season, Map<string, StoryClip>>();
+
+/** The video of a slide that shows one: what the content API's slides and the match stories' slides share. */
+function slideVideo(slide: Story['slides'][number]): { vid: string; duration?: number } | undefined {
+  const video = (slide as { video?: { vid?: unknown; duration?: unknown } }).video;
+  if (typeof video?.vid !== 'string') return undefined;
+  return { vid: video.vid, ...(typeof video.duration === 'number' ? { duration: video.duration } : {}) };
+}
+
 /**
- * The media information of a goal clip or of a playlist's video, in the form of the platform's
- * "/v2/media/{id}" answer; undefined for other ids.
+ * Every video a story slide names, by id: the article stories' in both languages, the player
+ * stories' of the players the seeded fan follows and the match stories'. A slide without a length
+ * (or of length 0) runs `UNSTATED_STREAM_SECONDS`.
+ */
+function storyClips(sources: ContentSources): Map<string, StoryClip> {
+  const known = storyClipsBySeason.get(sources.season);
+  if (known) return known;
+  const clips = new Map<string, StoryClip>();
+  const seconds = (duration: number | undefined) => duration || UNSTATED_STREAM_SECONDS;
+  for (const clip of matchStoryClips(sources.season)) {
+    clips.set(clip.vid, { seconds: seconds(clip.duration), title: clip.title, language: 'de', published: clip.kickOff });
+  }
+  const { withStory } = seededFanFollowedPlayers(sources.season, sources.start);
+  for (const language of ['de', 'en'] as const) {
+    const players = withStory.map((playerId) => playerStory(sources, language, playerId)).flatMap((answer) => (answer.kind === 'story' ? [answer.story] : []));
+    const offHome = storyById(sources, storyId(language, OFF_HOME_STORY_NUMBER));
+    for (const story of [...homeContent(sources, language, []).stories, ...(offHome ? [offHome] : []), ...players]) {
+      for (const slide of story.slides) {
+        const video = slideVideo(slide);
+        if (video) clips.set(video.vid, { seconds: seconds(video.duration), title: story.title, language, published: Date.parse(story.publishDate) });
+      }
+    }
+  }
+  storyClipsBySeason.set(sources.season, clips);
+  return clips;
+}
+
+/** The video of a story slide, or undefined for an id that no story slide names. */
+export const storyClip = (sources: ContentSources, mediaId: string): StoryClip | undefined => storyClips(sources).get(mediaId);
+
+/**
+ * The media information of a story slide's video, a goal clip or a playlist's video, in the form of
+ * the platform's "/v2/media/{id}" answer; undefined for other ids.
  */
 export function contentMediaInformation(sources: ContentSources, mediaId: string): JWFeed | undefined {
+  const story = storyClip(sources, mediaId);
+  if (story) {
+    const item = { ...mediaItem(mediaId, story.title, story.language, story.published, [1080, 1920], STORY_FEED_ID), duration: story.seconds };
+    return { title: story.title, feedid: STORY_FEED_ID, playlist: [item] };
+  }
   const feeds = PLAYLISTS.map((plan) => playlistFeed(sources, `${plan.id}De`)?.playlist ?? []);
   const item = [goalClipItems(sources, 'de'), ...feeds].flat().find((entry) => entry.mediaid === mediaId);
   return item && { title: item.title, feedid: item.feedid, playlist: [item] };

@@ -5,6 +5,7 @@ import type { ClubSlugFile, MatchSlugFile, PersonSlugFile, RestTable } from '@ve
 import type { ClubProfile } from './clubs.ts';
 import { isKvrId } from './ids.ts';
 import { lineupDocumentAt, lineupStage } from './lineupDocument.ts';
+import { matchDayPosition } from './matchDayPosition.ts';
 import { endOf, eventsAt, hasEnded, hasStarted, isCalledOff, liveMatchData, momentumAt, scoreAt, type LiveMatchData } from './live.ts';
 import { matchStatsDocument } from './matchStats.ts';
 import { slugify } from './names.ts';
@@ -338,10 +339,18 @@ export class FootballData {
     const kickOff = new Date(match.plannedKickOff);
     const ids: number[] = [];
     switch (match.competitionId) {
-      case LEAGUE_ID:
+      case LEAGUE_ID: {
+        // Of each match day, the second match is in no programme and the third in all of them.
+        const position = matchDayPosition(this.season, match);
+        if (position === 1) break;
+        if (position === 2) {
+          ids.push(101, 102, APP_BROADCASTER_ID);
+          break;
+        }
         ids.push(kickOff.getUTCDay() === 6 && kickOff.getUTCHours() < 16 ? 102 : 101);
         if (kickOff.getUTCDay() === 5 || (kickOff.getUTCDay() === 6 && kickOff.getUTCHours() >= 16)) ids.push(APP_BROADCASTER_ID);
         break;
+      }
       case LEAGUE2_ID:
         ids.push(102, APP_BROADCASTER_ID);
         break;

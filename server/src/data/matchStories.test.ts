@@ -70,7 +70,9 @@ describe('the match stories', () => {
     assert.deepEqual([...kinds].sort(), [...matchKinds].sort());
     assert.ok(slides.some((slide) => slide.slideType === 'video' && slide.video.duration === undefined));
     const votes = slides.filter((slide) => slide.slideType === 'playerOfTheMatch');
-    assert.ok(votes.length > 0 && votes.every((slide) => !slide.open && slide.playerOfTheMatch), 'the closed votes name their winner');
+    const closed = votes.filter((slide) => !slide.open);
+    assert.ok(closed.length > 0 && closed.every((slide) => slide.playerOfTheMatch), 'the closed votes name their winner');
+    assert.ok(votes.some((slide) => slide.open && !slide.playerOfTheMatch), 'a vote still runs');
   });
 
   it('give every clip of the season its own video id', () => {

@@ -3,9 +3,10 @@
  * of the two latest match days under way, from an hour before kick-off on. A story grows with its
  * match: every slide has the moment of the match at which it is published, and the clock reveals the
  * slides whose moment has passed (line-ups before kick-off, goals, cards and clips as they happen,
- * half-time and full-time with their statistics, the vote for the player of the match and, once it
- * closes, its winner). Everything follows from the season and the match; the video clips' ids and
- * lengths are fixed per match, so the video platform can serve their streams at any moment.
+ * half-time and full-time with their statistics, the vote for the player of the match from half-time
+ * on and, once it closes after the final whistle, its winner). Everything follows from the season and
+ * the match; the video clips' ids and lengths are fixed per match, so the video platform can serve
+ * their streams at any moment.
  */
 import { createHash } from 'node:crypto';
 
@@ -14,6 +15,7 @@ import { MATCH_STORIES_COLLECTION, type MatchStoryDocument, type MatchStorySlide
 import { blurHashOf, contentPicture, contentSourcesForSeed, homeContent, SEEDED_FAN_CLUB_ID } from './contentHome.ts';
 import { DATABASES, type DocumentWrite } from './football.ts';
 import { elapsedMinutes, isCalledOff, matchOfficialsAndCrowd } from './live.ts';
+import { matchDayPosition } from './matchDayPosition.ts';
 import { hashText } from './random.ts';
 import { LEAGUE_ID, type Season } from './season.ts';
 import { teamStatsAt } from './matchStats.ts';
@@ -103,12 +105,29 @@ export function storyMatchesAt(season: Season, now: number): SeasonMatch[] {
   return opened.filter((match) => days.includes(match.matchDayId));
 }
 
-/** The story's own mark on each match: which of the optional slides it has. */
-function traitsOf(match: SeasonMatch) {
+/**
+ * The story's own mark on each match: which of the optional slides it has and in which form. The
+ * forms follow the match's place in its match day, so that every match day has each of them.
+ */
+function traitsOf(season: Season, match: SeasonMatch) {
   const hash = hashText(`story:${match.id}`);
+  const position = matchDayPosition(season, match);
   return {
-    missedPenalty: hash % 3 === 0,
-    monterosa: hash % 2 === 0,
+    missedPenalty: hash % 3 === 0 || position < 2,
+    /** The referee's spot-kick without the name of the one who missed it. */
+    unnamedPenaltyShooter: position === 1,
+    monterosa: hash % 2 === 0 || position < 2,
+    monterosaWithoutImage: position === 1,
+    /** The match clip shows a scene without a player of its own. */
+    sceneWithoutPlayer: position === 2,
+    /** The line-ups as the club expected them, not as the team sheet has them. */
+    predictedLineups: position % 2 === 1,
+    /** The kick-off slide's statistics: none, or every value at 0. */
+    kickOffWithoutStats: position % 2 === 0,
+    /** The last yellow card of the match is told as the second yellow of a sending-off. */
+    yellowRedCard: position === 3,
+    /** No fan voted for the player of the match. */
+    votelessWinner: position === 4,
     /** Opens at the final whistle once the match has ended. */
     opensAtFinalWhistle: hash % 5 < 2,
   };
@@ -189,7 +208,7 @@ function plan(season: Season, match: SeasonMatch, language: MatchStoryLanguage):
   const home = match.homeTeamId;
   const away = match.guestTeamId;
   const stadium = season.stadiums.find((entry) => entry.stadiumId === match.stadiumId);
-  const traits = traitsOf(match);
+  const traits = traitsOf(season, match);
   const videos = storyVideos(season, match);
   const end = durationOf(script);
   const halfTime = eventOffset(script, 45, script.stoppage[0]) + 0.5;
@@ -234,7 +253,7 @@ function plan(season: Season, match: SeasonMatch, language: MatchStoryLanguage):
       slideType: 'lineup',
       cta: { target: 'club', targetParams: { clubId: clubOf(side) } },
       clubId: clubOf(side),
-      predicted: false,
+      predicted: traits.predictedLineups,
       lineup: sheet.starters.map((slot) => {
         const person = season.persons.players.find((entry) => entry.id === slot.personId);
         return { name: person?.names.fullName ?? slot.personId, shirtNumber: person?.shirtNumber ?? 0 };
@@ -247,7 +266,7 @@ function plan(season: Season, match: SeasonMatch, language: MatchStoryLanguage):
       slideType: 'monterosa',
       cta: null,
       monterosa: { eventId: `quiz-${match.id.toLowerCase()}` },
-      image: picture('quiz'),
+      ...(traits.monterosaWithoutImage ? {} : { image: picture('quiz') }),
     }));
   }
   const { referee } = matchOfficialsAndCrowd(match, stadium?.capacity ?? 0);
@@ -260,12 +279,22 @@ function plan(season: Season, match: SeasonMatch, language: MatchStoryLanguage):
     ...(stadium ? { stadium: { id: stadium.stadiumId, name: stadium.name } } : {}),
     referee: { shortName: `${firstName.charAt(0)}. ${lastNames.join(' ')}` },
   }));
+  const noStats = { xGoals: 0, shots: { onGoal: 0, missed: 0 } };
+  planner.add(0, 'first-half', (id) => ({
+    id,
+    slideType: 'progress',
+    cta: null,
+    ...eventFields(0),
+    progressType: 'start_firstHalf',
+    ...(traits.kickOffWithoutStats ? {} : { stats: { home: noStats, away: noStats } }),
+  }));
 
   // The match events in the order they happen; the score of an event slide is the score after it.
   const events = [
     ...script.goals.map((goal, index) => ({ at: eventOffset(script, goal.minute, goal.extraTime), kind: 'goal' as const, goal, index })),
     ...script.cards.filter((card) => !card.coach).map((card, index) => ({ at: eventOffset(script, card.minute), kind: 'card' as const, card, index })),
   ].sort((a, b) => a.at - b.at);
+  const lastYellow = events.findLast((event) => event.kind === 'card' && event.card.cardColor === 'YELLOW');
   for (const event of events) {
     if (event.kind === 'goal') {
       const { goal, index } = event;
@@ -315,7 +344,8 @@ function plan(season: Season, match: SeasonMatch, language: MatchStoryLanguage):
         slideType: 'card',
         cta: null,
         ...eventFields(card.minute),
-        cardType: card.cardColor === 'RED' ? 'redCard' : card.cardColor === 'YELLOW_RED' ? 'yellowRedCard' : 'yellowCard',
+        cardType:
+          card.cardColor === 'RED' ? 'redCard' : card.cardColor === 'YELLOW_RED' || (traits.yellowRedCard && event === lastYellow) ? 'yellowRedCard' : 'yellowCard',
         person: planner.player(card.personId, card.side),
       }));
     }
@@ -330,7 +360,7 @@ function plan(season: Season, match: SeasonMatch, language: MatchStoryLanguage):
     slideType: 'matchClip',
     cta: null,
     video: { vid: videos.scene.vid, duration: videos.scene.duration ?? 0 },
-    ...(keeper ? { player: planner.player(keeper.personId, keeperSide) } : {}),
+    ...(keeper && !traits.sceneWithoutPlayer ? { player: planner.player(keeper.personId, keeperSide) } : {}),
     playtime: { minute: sceneMinute },
     seasonId,
   }));
@@ -350,7 +380,7 @@ function plan(season: Season, match: SeasonMatch, language: MatchStoryLanguage):
       seasonId,
       playtime: { minute, injuryTime: 0 },
       score: before,
-      ...(shooter ? { shooter: planner.player(shooter.personId, side) } : {}),
+      ...(shooter && !traits.unnamedPenaltyShooter ? { shooter: planner.player(shooter.personId, side) } : {}),
     }));
   }
 
@@ -406,8 +436,8 @@ function plan(season: Season, match: SeasonMatch, language: MatchStoryLanguage):
       text: t.pressText,
     }));
   }
-  // The vote of the fans runs from the final whistle; once it closes, the same slide names the winner.
-  planner.add(end, 'motm', (id) => ({ id, slideType: 'playerOfTheMatch', cta: null, open: true, seasonId }));
+  // The vote of the fans runs from half-time; once it closes, after the final whistle, the same slide names the winner.
+  planner.add(halfTime, 'motm', (id) => ({ id, slideType: 'playerOfTheMatch', cta: null, open: true, seasonId }));
   return planner;
 }
 
@@ -435,10 +465,11 @@ export function matchStoryAt(season: Season, match: SeasonMatch, language: Match
   const { planner, slides: planned } = planOf(season, match, language);
   const end = durationOf(match.script);
   const voteClosed = elapsed >= end + VOTE_MINUTES;
+  const traits = traitsOf(season, match);
   const shown = planned.filter((entry) => entry.at <= elapsed);
   const slides = shown.map(({ slide }) => {
     if (slide.slideType !== 'playerOfTheMatch' || !voteClosed) return slide;
-    const percentage = 20 + (hashText(`vote:${match.id}`) % 50);
+    const percentage = traits.votelessWinner ? 0 : 20 + (hashText(`vote:${match.id}`) % 50);
     return { ...slide, open: false, playerOfTheMatch: voteWinner(planner), percentageOfVotes: percentage };
   });
   const lastChange = Math.max(...shown.map((entry) => entry.at), voteClosed ? end + VOTE_MINUTES : Number.NEGATIVE_INFINITY);
@@ -446,7 +477,7 @@ export function matchStoryAt(season: Season, match: SeasonMatch, language: Match
   const opened = kickOff - STORY_LEAD_MINUTES * MINUTE;
   const key = `story:${planner.storyId}`;
   const finalWhistle = slides.findIndex((slide) => slide.id.endsWith('-final-whistle'));
-  const initialSlideIndex = traitsOf(match).opensAtFinalWhistle && finalWhistle >= 0 ? finalWhistle : undefined;
+  const initialSlideIndex = traits.opensAtFinalWhistle && finalWhistle >= 0 ? finalWhistle : undefined;
   const t = texts[language];
   return {
     id: planner.storyId,
@@ -492,16 +523,25 @@ export function matchStoryDocuments(season: Season, now: number): DocumentWrite[
   });
 }
 
+/** A clip of the match stories with the title of its story (the clips are the same in both languages) and its match's kick-off. */
+export interface MatchStoryClip extends StoryVideo {
+  title: string;
+  kickOff: number;
+}
+
+/** Every clip the match stories show, of every league match. */
+export function matchStoryClips(season: Season): MatchStoryClip[] {
+  return leagueMatches(season).flatMap((match) => {
+    const videos = storyVideos(season, match);
+    const title = texts.de.title(clubName(season, match.homeTeamId), clubName(season, match.guestTeamId));
+    const kickOff = Date.parse(match.plannedKickOff);
+    return [...videos.goals, videos.scene, videos.highlights, ...(videos.press ? [videos.press] : [])].map((video) => ({ ...video, title, kickOff }));
+  });
+}
+
 /** The stream length (seconds) of every clip the match stories show, undefined for a clip without one. */
 export function matchStoryVideoDurations(season: Season): Map<string, number | undefined> {
-  const durations = new Map<string, number | undefined>();
-  for (const match of leagueMatches(season)) {
-    const videos = storyVideos(season, match);
-    for (const video of [...videos.goals, videos.scene, videos.highlights, ...(videos.press ? [videos.press] : [])]) {
-      durations.set(video.vid, video.duration);
-    }
-  }
-  return durations;
+  return new Map(matchStoryClips(season).map((clip) => [clip.vid, clip.duration]));
 }
 
 /**

@@ -11,6 +11,7 @@ import {
   GoalClipsPageSchema,
   HomeContentSchema,
   JWFeedSchema,
+  MatchStoryDocumentSchema,
   ScopedCarouselSchema,
   StorySchema,
   VideoPlaylistsAnswerSchema,
@@ -32,8 +33,10 @@ import {
   type ContentLanguage,
 } from '../data/articles.ts';
 import { ARTICLES_PER_CLUB, contentSourcesForSeed, leagueClubIds, OFF_HOME_STORY_NUMBER, storyId } from '../data/contentHome.ts';
-import { seededFanContent } from '../data/contentHomeRails.ts';
+import { seededFanContent, UNSTATED_STREAM_SECONDS } from '../data/contentHomeRails.ts';
 import { kvrNumber } from '../data/ids.ts';
+import { videoIdOf } from '../data/liveTickerMedia.ts';
+import { matchStoryDocuments } from '../data/matchStories.ts';
 import { LEAGUE2_ID, LEAGUE_ID } from '../data/season.ts';
 
 const base = readConfig({});
@@ -239,5 +242,40 @@ describe('content API', () => {
     for (const id of ['Unknown1', 'ABCDEFGH', 'GoalClps', '..%2Fx']) {
       assert.equal((await app.inject({ url: `/video-platform/v2/media/${id}` })).statusCode, 404, id);
     }
+  });
+
+  it('opens the media of every video a story slide names, as long as the slide says', async () => {
+    const slides: { slideType: string; video?: unknown }[] = [];
+    for (const language of CONTENT_LANGUAGES) {
+      slides.push(...(await read(HomeContentSchema, `/v1/home?language=${language}`)).stories.flatMap((story) => story.slides));
+      slides.push(...(await read(StorySchema, `/v1/stories/${storyId(language, OFF_HOME_STORY_NUMBER)}?language=${language}`)).slides);
+      for (const playerId of seededFanContent(sources(), language).followedPlayers.all) {
+        const answer = await get(`/v1/player-stories/${playerId}?language=${language}`);
+        if (answer.statusCode === 200) slides.push(...StorySchema.parse(answer.json()).slides);
+      }
+    }
+    // Three hours on, the day's matches have ended and their stories show the highlights and the press conference.
+    for (const document of matchStoryDocuments(sources().season, Date.parse(config.football.seasonNow) + 3 * 3_600_000)) {
+      slides.push(...MatchStoryDocumentSchema.parse(document.data).slides);
+    }
+    const videos = new Map<string, number>();
+    for (const slide of slides) {
+      const video = slide.video as { vid?: unknown; duration?: unknown } | undefined;
+      if (typeof video?.vid === 'string') videos.set(video.vid, typeof video.duration === 'number' && video.duration > 0 ? video.duration : UNSTATED_STREAM_SECONDS);
+    }
+    const kinds = new Set(slides.filter((slide) => slide.video !== undefined).map((slide) => slide.slideType));
+    assert.deepEqual([...kinds].sort(), ['goalClip', 'matchClip', 'video']);
+    assert.ok([...videos.values()].includes(UNSTATED_STREAM_SECONDS), 'a slide without a length');
+    for (const [id, duration] of videos) {
+      const feed = await readAt(JWFeedSchema, `/video-platform/v2/media/${id}`);
+      assert.equal(feed.playlist.length, 1, id);
+      assert.equal(feed.playlist[0].mediaid, id);
+      assert.equal(feed.playlist[0].duration, duration, id);
+      const addresses = [feed.playlist[0].image, ...(feed.playlist[0].sources ?? []).map((source) => source.file ?? '')];
+      assert.ok(addresses.every((address) => address.startsWith(`${ORIGIN}/video-platform/`)), addresses.join());
+    }
+    // The video a slide of a story that does not exist would have.
+    const unknown = videoIdOf(`${storyId('de', 5)}-s1`, 'story');
+    assert.equal((await app.inject({ url: `/video-platform/v2/media/${unknown}` })).statusCode, 404, unknown);
   });
 });

@@ -74,9 +74,12 @@ describe('useMatchBroadcasts', () => {
   const broadcast = { broadcasterId: 7, logoUrlDark: 'https://img.test/7.png', link: 'https://tv.test' };
 
   it('answers the match entry of its competition guide, an empty list for a match without one', async () => {
-    const getBroadcasts = jest.spyOn(EPGApi, 'getBroadcasts').mockResolvedValue({ m1: [broadcast] } as never);
+    // The guide answers only when told, so that the list before its answer can be seen.
+    let answer: (guide: unknown) => void = () => undefined;
+    const getBroadcasts = jest.spyOn(EPGApi, 'getBroadcasts').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
     const { result } = await renderContentHook(() => ({ found: useMatchBroadcasts('k1', 'm1'), missing: useMatchBroadcasts('k1', 'm2') }));
     expect(result.current.found.broadcasts).toEqual([]);
+    answer({ m1: [broadcast] });
     await waitFor(() => expect(result.current.found.broadcasts).toEqual([broadcast]));
     expect(result.current.missing).toEqual({ error: null, broadcasts: [] });
     expect(getBroadcasts).toHaveBeenCalledWith({ competitionIds: 'k1' });
