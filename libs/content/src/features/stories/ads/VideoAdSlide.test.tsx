@@ -3,8 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { renderWithContent, THEMES_AND_LANGUAGES } from '../../home/testing/renderWithContent';
-import { pressKit } from '../../related/testing/renderContent';
+import { renderContent as renderWithContent, THEMES_AND_LANGUAGES , pressKit } from '../../related/testing/renderContent';
 import { useMediaSettingsStore } from '../../video/mediaSettingsStore';
 import { parseVastResponse } from '../../video/vast/parseVastResponse';
 import type { VastAd, VastError } from '../../video/vast/types';

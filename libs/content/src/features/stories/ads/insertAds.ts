@@ -46,4 +46,3 @@ export function insertAds({ stories, adInterval, adStartIndex, adTagUrl, title, 
   return result;
 }
 
-export const isAdStory = (story: Pick<Story, 'storyType'>) => story.storyType === AD_STORY_TYPE;

@@ -39,10 +39,9 @@ jest.mock('../tracking/StoryTrackingContextProvider', () => ({ StoryTrackingCont
 
 // The slide show of a page: its story and the operations the page hands it.
 const mockShows = new Map<string, { onEndReached(): void; onStartReached(): void; initialIndex?: number }>();
-jest.mock('../../../shared/ui/story-slides/show', () => {
+jest.mock('../../../shared/ui/story-slides/show/SlideShow', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
-    ...jest.requireActual('../../../shared/ui/story-slides/show/settings'),
     SlideShow: (props: { story: Story; onEndReached(): void; onStartReached(): void; initialIndex?: number }) => {
       mockShows.set(props.story.id, props);
       return <MockText testID="slide-show">{props.story.id}</MockText>;

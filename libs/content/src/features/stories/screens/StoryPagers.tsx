@@ -2,9 +2,9 @@ import { useSuspenseQuery } from '@tanstack/react-query';
 import type { Story } from '@velmarundo/contracts';
 import { useState } from 'react';
 
-import { LoadingScreen } from '../../../shared/ui/story-slides/chrome';
+import { LoadingScreen } from '../../../shared/ui/story-slides/chrome/LoadingScreen';
 import { useArticleStory, useExtendedArticleStories } from '../../home/homeContent';
-import { useUnmuteOnVolumeUp } from '../../video';
+import { useUnmuteOnVolumeUp } from '../../video/useUnmuteOnVolumeUp';
 import { MatchStoryDataProvider, type MatchStoryFilter } from '../data';
 import { StoryPager } from '../pager/StoryPager';
 import { withSlides } from './resumePoint';

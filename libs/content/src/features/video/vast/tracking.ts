@@ -16,13 +16,6 @@ export function resetTrackingState(state: VastTrackingState): void {
 
 const REPEATING = new Set(['pause', 'resume', 'mute', 'unmute', 'fullscreen', 'exitFullscreen']);
 
-/** "hh:mm:ss.mmm" of a playhead. */
-export function secondsToTimeString(seconds: number): string {
-  const total = Math.max(0, Math.round(seconds * 1000));
-  const pad = (value: number, width = 2) => String(value).padStart(width, '0');
-  return `${pad(Math.floor(total / 3600000))}:${pad(Math.floor(total / 60000) % 60)}:${pad(Math.floor(total / 1000) % 60)}.${pad(total % 1000, 3)}`;
-}
-
 /** Fills the VAST macros of an address; TIMESTAMP and CACHEBUSTING are filled when not given. */
 export function replaceMacros(address: string, values: Readonly<Record<string, string>> = {}): string {
   const all: Record<string, string> = {
@@ -72,19 +65,11 @@ const fire =
 
 export const fireImpression = fire('impression');
 export const fireStart = fire('start');
-export const fireComplete = fire('complete');
 export const firePause = fire('pause');
 export const fireResume = fire('resume');
 export const fireMute = fire('mute');
 export const fireUnmute = fire('unmute');
-export const fireFullscreen = fire('fullscreen');
-export const fireExitFullscreen = fire('exitFullscreen');
 export const fireSkip = fire('skip');
 export const fireQuartile = (state: VastTrackingState, urls: VastTrackingUrls, quartile: 1 | 2 | 3 | 4) =>
   send(state, QUARTILES[quartile], urls[QUARTILES[quartile]]);
 export const fireClick = (state: VastTrackingState, clickTracking: readonly string[]) => send(state, 'click', clickTracking);
-export function fireError(state: VastTrackingState, urls: VastTrackingUrls, code: number, playhead?: number): Promise<boolean> {
-  const values: Record<string, string> = { ERRORCODE: String(code) };
-  if (playhead !== undefined) values.CONTENTPLAYHEAD = secondsToTimeString(playhead);
-  return send(state, 'error', urls.errors.map((address) => replaceMacros(address, values)));
-}
