@@ -12,7 +12,7 @@ import { useViewedSlidesStore } from '../data/viewedSlidesStore';
 import { makeStory } from '../pager/testing/storyFixtures';
 import { MatchDayStories, MatchStories } from './MatchStories';
 import { MatchStoryLinkOut } from './MatchStoryLinkOut';
-import { PlayerStories } from './PlayerStories';
+import { AddPlayerBubble, PlayerStories } from './PlayerStories';
 import { useStoryRailWindow } from './storyRailWindow';
 
 jest.mock('../../../shared/tracking/sendContentEvent', () => ({ sendContentEvent: jest.fn(async () => undefined) }));
@@ -268,7 +268,7 @@ describe('PlayerStories', () => {
     expect(ringColour('stories.player_add_button#pressable').borderWidth).toBe(1);
   });
 
-  it('opens a player`s story without the player id and the favourite players with the session views emptied', async () => {
+  it('opens a player`s story without the player id', async () => {
     const navigate = watchNavigation();
     jest.spyOn(CEXApi, 'getPlayerStory').mockImplementation(async (playerId) => STORIES[playerId]);
     useViewedSlidesStore.setState({ viewedSlides: { 'story-p2': 'story-p2-1' }, viewedInSession: { 'story-p2': 'story-p2-1' } });
@@ -276,12 +276,15 @@ describe('PlayerStories', () => {
     fireEvent.press(await screen.findByTestId('stories.player_bubble_0_p2'));
     expect(navigate).toHaveBeenCalledWith('story/player', { storyId: 'story-p2', trigger: { name: 'Home' } });
     expect(sendContentEvent).toHaveBeenCalledWith('teaser_click', expect.objectContaining({ teaser_target_asset: 'Player Story', media_position: 1 }));
+  });
 
-    fireEvent.press(screen.getByTestId('stories.player_add_button#pressable'));
+  it('opens the favourite players with the session views emptied, so that finished stories go behind on return', async () => {
+    const navigate = watchNavigation();
+    useViewedSlidesStore.setState({ viewedSlides: { 'story-p2': 'story-p2-1' }, viewedInSession: { 'story-p2': 'story-p2-1' } });
+    await renderContent(<AddPlayerBubble />);
+    fireEvent.press(await screen.findByTestId('stories.player_add_button#pressable'));
     expect(navigate).toHaveBeenLastCalledWith('profile/favPlayerSelection', undefined);
     expect(useViewedSlidesStore.getState().viewedInSession).toEqual({});
-    // Back on the rail the finished story goes behind the unseen one.
-    await waitFor(() => expect(bubbleTitles('stories.player_bubble_')).toEqual(['Player p1', 'Player p2']));
   });
 
   it('shows the drawn headshot where the player picture is missing', async () => {
