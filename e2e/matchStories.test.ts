@@ -15,6 +15,7 @@ import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { matchLink, setClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
+import { playingOnScreen } from './storyPages.ts';
 
 const MINUTE = 60_000;
 const { seed, seasonNow } = readConfig({}).football;
@@ -110,19 +111,6 @@ async function tapOn(page: Page): Promise<void> {
   const box = await page.getByTestId('stories.story_pager').boundingBox();
   assert.ok(box, 'the pager is laid out');
   await page.mouse.click(box.x + box.width * 0.85, box.y + box.height / 2);
-}
-
-/** A video inside the pager plays. */
-function playingOnScreen(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const pager = document.querySelector('[data-testid="stories.story_pager"]')?.getBoundingClientRect();
-    if (!pager) return false;
-    return [...document.querySelectorAll('video')].some((video) => {
-      const box = video.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      return x >= pager.left && x < pager.right && !video.paused && video.currentTime > 0;
-    });
-  });
 }
 
 /** The rail bubble of a match's story (the rails of the neighbouring match days are drawn too). */
