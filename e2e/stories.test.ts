@@ -11,6 +11,7 @@ import { analyticsEvents, clearEvents, flushAnalytics } from './eventSink.ts';
 import { adminHeaders, FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { openAsLegacyUser, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
+import { playingOnScreen } from './storyPages.ts';
 
 const { seed, seasonNow } = readConfig({}).football;
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -33,19 +34,6 @@ function shown(page: Page, testId: string): Promise<number> {
 }
 
 const waitShown = (page: Page, testId: string, timeout = TIMEOUT) => waitUntil(async () => (await shown(page, testId)) > 0, timeout, `${testId} on screen`);
-
-/** A video inside the pager plays. */
-function playingOnScreen(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    const pager = document.querySelector('[data-testid="stories.story_pager"]')?.getBoundingClientRect();
-    if (!pager) return false;
-    return [...document.querySelectorAll('video')].some((video) => {
-      const box = video.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      return x >= pager.left && x < pager.right && !video.paused && video.currentTime > 0;
-    });
-  });
-}
 
 /** The width of a progress fill of the active story. */
 function fillWidth(page: Page, index: number): Promise<number> {

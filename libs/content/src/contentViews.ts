@@ -28,3 +28,15 @@ export const VideoPlaylistScreen = ContentPlaceholderScreen;
 // Rails and teasers placed by other parts of the app
 export { ArticleStoryTeaser } from './features/home/ArticleStoryTeaser';
 export { ClubArticleTeaser, HomeArticleTeaser, PlayerNewsTeaser } from './features/teasers';
+export {
+  MatchDayStories,
+  MatchStories,
+  MatchStoriesContent,
+  MatchStoryCircle,
+  MatchStoryItem,
+  MatchStoryLinkOut,
+  playerStoryEntry,
+  storyRailLayoutAnimation,
+  StoryRing,
+  useStoryRailWindow,
+} from './features/stories/rails';

@@ -9,6 +9,7 @@ import { ServingAwareImage } from '../../thumbnail/ServingAwareImage';
 import { STORY_IMAGE_SIZING } from '../frame/constants';
 import { Slide } from '../frame/Slide';
 import { useTeaserPlaceholderUri } from '../frame/useTeaserPlaceholderUri';
+import { MONTEROSA_SLIDE_DURATION } from '../show/settings';
 import type { SlideViewProps } from '../show/types';
 import { useSlideProgress } from '../show/useSlideProgress';
 import { useStoryPagerStore } from '../../../../features/stories/pager/StoryPagerStoreContext';
@@ -17,8 +18,6 @@ import { videoSettings } from '../../../../features/video/videoSettings';
 import { environment } from '../../../api/environment';
 import { useMatchSlide, type MatchSlideOf } from './matchSlideData';
 
-/** An interactive slide runs longer than the default, so that there is time to answer. */
-export const MONTEROSA_SLIDE_DURATION = 15000;
 /** How long the experience's reported height must stay unchanged before the view takes it. */
 export const SIZE_DEBOUNCE_MS = 200;
 

@@ -38,7 +38,7 @@ function OpenVote({ story, slide, insets, width, height }: SlideViewProps) {
     <Box position="absolute" left={0} right={0} top={openVoteTop(width, height, insets.top)} bottom={insets.bottom} testID="stories.motm_open">
       <YStack flex={1} marginHorizontal={SIDE_MARGIN} justifyContent="space-between" gap={32}>
         <MotmVote width={width - 2 * SIDE_MARGIN} height={96} testID="stories.motm_vote_artwork" />
-        <Box flex={1} justifyContent="flex-end" onLayout={(event) => setSpace({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
+        <Box flex={1} justifyContent="flex-end" alignItems="center" onLayout={(event) => setSpace({ width: event.nativeEvent.layout.width, height: event.nativeEvent.layout.height })}>
           {side > 0 ? <MotmPlaceholder width={side} height={side} testID="stories.motm_placeholder" /> : null}
         </Box>
       </YStack>
