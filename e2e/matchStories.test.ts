@@ -236,7 +236,7 @@ describe('match stories on the matches tab', () => {
     await shot(page, 'resumed');
     await closeStory(page);
 
-    // The match center's link opens that match's story.
+    // The match center's link (on its game-info tab) opens that match's story.
     await page.goto(harness.baseUrl + matchLink(data, match.id, nextGoalAt, 'gameinfo'));
     await page.getByTestId('matchcenter.match_story#pressable').first().click({ timeout: TIMEOUT });
     await page.getByTestId('stories.story_pager').waitFor({ timeout: TIMEOUT });

@@ -340,9 +340,9 @@ export class FootballData {
     const ids: number[] = [];
     switch (match.competitionId) {
       case LEAGUE_ID: {
-        // Of each match day, the second match is in no programme and the third in all of them.
+        // Of each match day, the fourth match is in no programme and the third in all of them.
         const position = matchDayPosition(this.season, match);
-        if (position === 1) break;
+        if (position === 3) break;
         if (position === 2) {
           ids.push(101, 102, APP_BROADCASTER_ID);
           break;
