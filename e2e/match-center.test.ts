@@ -97,6 +97,7 @@ describe('the match center in the browser', () => {
       }
       // The pictures are sized for the header's halves, not for the wider browser window.
       const headerWidth = (await header.boundingBox())?.width ?? 0;
+      await page.locator('[data-testid^="matchcenter-club-background-"] img').first().waitFor({ state: 'attached', timeout: TIMEOUT });
       const pictureWidths = await page
         .locator('[data-testid^="matchcenter-club-background-"] img')
         .evaluateAll((nodes) => nodes.map((node) => Number(new URL((node as HTMLImageElement).src).searchParams.get('resize')?.split(',')[0] ?? NaN)));
