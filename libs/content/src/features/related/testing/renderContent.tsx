@@ -1,38 +1,16 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
-import { i18n, useNavigationStore } from '@velmarundo/core';
+import { useNavigationStore } from '@velmarundo/core';
 import { ActiveTheme, type ThemeName } from '@velmarundo/shared-ui';
-import { createInstance, type i18n as I18nInstance } from 'i18next';
+import { ALL_THEMES_AND_LANGUAGES, newTestQueryClient, translationsFor, type TestLanguage } from '@velmarundo/shared-ui/testing';
 import { Suspense, type ReactElement, type ReactNode } from 'react';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { I18nextProvider } from 'react-i18next';
 
-export type Language = 'en' | 'de';
+export type Language = TestLanguage;
 
-export const THEMES_AND_LANGUAGES = [
-  ['light', 'en'],
-  ['light', 'de'],
-  ['dark', 'en'],
-  ['dark', 'de'],
-] as const satisfies readonly (readonly [ThemeName, Language])[];
-
-const instances = new Map<Language, I18nInstance>();
-
-async function translationsFor(language: Language): Promise<I18nInstance> {
-  const known = instances.get(language);
-  if (known) return known;
-  const instance = createInstance();
-  await instance.init({
-    lng: language,
-    resources: { [language]: { translation: i18n.getBuiltInTable(language) ?? {} } },
-    keySeparator: false,
-    nsSeparator: false,
-    interpolation: { escapeValue: false },
-  });
-  instances.set(language, instance);
-  return instance;
-}
+export const THEMES_AND_LANGUAGES = ALL_THEMES_AND_LANGUAGES;
 
 export interface ContentTestOptions {
   theme?: ThemeName;
@@ -40,7 +18,7 @@ export interface ContentTestOptions {
   client?: QueryClient;
 }
 
-export const testQueryClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+export const testQueryClient = newTestQueryClient;
 
 async function wrapperFor({ theme = 'light', language = 'en', client = testQueryClient() }: ContentTestOptions) {
   const translations = await translationsFor(language);
