@@ -117,9 +117,11 @@ describe('useExtendedArticleStories', () => {
   });
 
   it('fetches the home content when none is cached, and seeds it', async () => {
-    const home = getHome().mockResolvedValue(HOME);
+    let answer: (home: typeof HOME) => void = () => undefined;
+    const home = getHome().mockReturnValue(new Promise((resolve) => (answer = resolve)));
     const { result, client } = await renderContentHook(() => useExtendedArticleStories(S2.id));
     expect(result.current).toEqual({ isLoading: true, error: null });
+    answer(HOME);
     await waitFor(() => expect(result.current).toMatchObject({ index: 1, stories: HOME.stories, isLoading: false }));
     expect(home).toHaveBeenCalledTimes(1);
     expect(client.getQueryData(articleStoriesQueryOptions(S3.id).queryKey)?.index).toBe(2);
