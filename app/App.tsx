@@ -23,7 +23,6 @@ import { DocumentLanguage } from './root/DocumentLanguage';
 import { GlobalOrientationLock } from './root/GlobalOrientationLock';
 import { PageFrame } from './root/PageFrame';
 import { FantasyProvider } from './root/placeholders/fantasy';
-import './root/placeholders/matchDayStories';
 import { SplashWrapper } from './root/SplashWrapper';
 import { AppStateTracking } from './root/watchers/AppStateTracking';
 import { ClearPreferencesOnLogout } from './root/watchers/ClearPreferencesOnLogout';

@@ -189,7 +189,15 @@ describe('the matches tab in the browser', () => {
     // A goal: the clock moves on until a live score changes; the list stays where it is.
     const scores = page.locator('[data-testid*="_score-bug-live-"]');
     const firstLive = page.locator('[data-testid^="matches_"]').filter({ has: liveCells(page) }).first();
-    const before = { scores: await scores.allTextContents(), y: (await firstLive.boundingBox())?.y };
+    // The jump back lands in steps while the list measures the rows it passes: read the place once it rests.
+    let y: number | undefined;
+    for (let still = 0, poll = 0; still < 3 && poll < 50; poll += 1) {
+      await page.waitForTimeout(200);
+      const now = (await firstLive.boundingBox())?.y;
+      still = now === y ? still + 1 : 0;
+      y = now;
+    }
+    const before = { scores: await scores.allTextContents(), y };
     let changed = false;
     for (let step = 0; step < 12 && !changed; step += 1) {
       const response = await fetch(`${harness.baseUrl}/admin/clock`, {

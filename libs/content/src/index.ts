@@ -3,6 +3,7 @@
 
 // The widgets other parts of the app place by name; each loads with the views' chunk.
 import './features/teasers/registerTeaserWidgets';
+import './features/stories/rails/registerStoryWidgets';
 
 export { contentScreens, ARTICLE_LINK_PATH } from './routes/contentScreens';
 export type { ContentLinkParser, ContentRouteEntry } from './routes/contentScreens';
