@@ -1,7 +1,6 @@
+import { useOrientationLockStore } from '@velmarundo/core';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { useEffect } from 'react';
-
-import { useOrientationLockStore } from './useOrientationLockStore';
 
 const LANDSCAPE = new Set([ScreenOrientation.Orientation.LANDSCAPE_LEFT, ScreenOrientation.Orientation.LANDSCAPE_RIGHT]);
 

@@ -1,4 +1,4 @@
-import { remoteConfig, setServiceRegistry, useNavigationStore } from '@velmarundo/core';
+import { remoteConfig, setServiceRegistry, useNavigationStore, useOrientationLockStore } from '@velmarundo/core';
 import { act, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
@@ -7,7 +7,6 @@ import { AudioMiniPlayer } from './AudioMiniPlayer';
 import { GlobalOrientationLock } from './GlobalOrientationLock';
 import { useMatchAudioStore } from './placeholders/audio';
 import { SplashWrapper } from './SplashWrapper';
-import { useOrientationLockStore } from './useOrientationLockStore';
 
 type OrientationListener = (event: { orientationInfo: { orientation: ScreenOrientation.Orientation } }) => void;
 const mockOrientation = { listeners: new Set<OrientationListener>() };
