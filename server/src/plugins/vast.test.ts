@@ -11,7 +11,18 @@ import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
 import type { BackendContext } from '../context.ts';
 import { adminHeaders } from '../perimeter.ts';
-import { HOUSE_AD_ID, HOUSE_AD_SECONDS, readAdTrackings, setVastMode, VAST_TAG_PATH, vastPlugin } from './vast.ts';
+import {
+  CLIP_AD_ID,
+  CLIP_WRAPPER_ID,
+  DEEP_WRAPPER_COUNT,
+  HOUSE_AD_ID,
+  HOUSE_AD_SECONDS,
+  PREROLL_AD_ID,
+  readAdTrackings,
+  setVastMode,
+  VAST_TAG_PATH,
+  vastPlugin,
+} from './vast.ts';
 
 const base = readConfig({});
 const config = { ...base, logLevel: 'silent', football: { ...base.football, clockSpeed: 0, tickMs: 0 } };
@@ -72,12 +83,15 @@ function readVast(xml: string) {
     errors: text('Error'),
     tracking: Object.fromEntries(all('Tracking').map((element) => [element.attributes.event, element.text.trim()])),
     clickThrough: text('ClickThrough')[0],
+    wrapped: text('VASTAdTagURI')[0],
+    skipOffset: all('Linear')[0]?.attributes.skipoffset,
     clickTracking: text('ClickTracking'),
     mediaFiles: all('MediaFile').map((element) => ({
       url: element.text.trim(),
       type: element.attributes.type,
       width: Number(element.attributes.width),
       height: Number(element.attributes.height),
+      bitrate: Number(element.attributes.bitrate),
     })),
   };
 }
@@ -170,6 +184,65 @@ describe('the video ad server', () => {
     }
     assert.equal((await admin({ method: 'PUT', url: '/sdk/admin/vast', payload: { mode: 'never' } })).statusCode, 400);
     assert.equal((await admin({ method: 'PUT', url: '/sdk/admin/vast', payload: { mode: 'slow', extra: true } })).statusCode, 400);
+  });
+
+  const tagFor = (unit: string, sizes: string) => `/sdk${VAST_TAG_PATH}?iu=%2F21867530%2Fvelmarundo_androidapp%2F${unit}&sz=${encodeURIComponent(sizes)}&output=vast`;
+  /** Follows the wrappers of a tag to its inline ad, as the app does. */
+  async function resolve(url: string) {
+    const chain: string[] = [];
+    let vast = readVast((await app.inject({ url })).body);
+    while (vast.wrapped) {
+      chain.push(vast.ads[0]);
+      assert.ok(chain.length <= 10, 'the chain ends');
+      const next = await app.inject({ url: local(vast.wrapped) });
+      assert.equal(next.statusCode, 200, vast.wrapped);
+      vast = readVast(next.body);
+    }
+    return { chain, vast };
+  }
+
+  it('picks the ad by the unit and the sizes of the tag', async () => {
+    const cases = [
+      { unit: 'clip', sizes: '480x640|360x640|640x360|640x480', chain: [CLIP_WRAPPER_ID], ad: CLIP_AD_ID, skipOffset: undefined, bitrates: [400, 900, 1800], portrait: true },
+      { unit: 'video', sizes: '640x360|640x480', chain: [], ad: PREROLL_AD_ID, skipOffset: '00:00:10.000', bitrates: [500], portrait: false },
+      { unit: 'video', sizes: '480x640|360x640|640x360|640x480', chain: [], ad: HOUSE_AD_ID, skipOffset: undefined, bitrates: [64], portrait: false },
+      { unit: 'video', sizes: 'junk', chain: [], ad: HOUSE_AD_ID, skipOffset: undefined, bitrates: [64], portrait: false },
+    ];
+    for (const expected of cases) {
+      const { chain, vast } = await resolve(tagFor(expected.unit, expected.sizes));
+      const name = `${expected.unit} ${expected.sizes}`;
+      assert.deepEqual([chain, vast.ads, vast.skipOffset], [expected.chain, [expected.ad], expected.skipOffset], name);
+      assert.deepEqual(vast.mediaFiles.map((media) => media.bitrate), expected.bitrates, name);
+      assert.ok(vast.mediaFiles.every((media) => media.height > media.width === expected.portrait), name);
+      for (const media of vast.mediaFiles) assert.equal((await app.inject({ url: local(media.url) })).statusCode, 200, media.url);
+      assert.equal((await app.inject({ url: local(vast.clickThrough) })).statusCode, 200, name);
+    }
+  });
+
+  it('tracks the wrapper of the clip ad apart from the ad it leads to', async () => {
+    const wrapper = readVast((await app.inject({ url: tagFor('clip', '480x640') })).body);
+    const { vast } = await resolve(tagFor('clip', '480x640'));
+    for (const address of [wrapper.impressions[0], wrapper.tracking.start, vast.impressions[0], vast.tracking.start]) await app.inject({ url: local(address ?? '') });
+    assert.deepEqual(
+      (await trackings()).map((entry) => `${entry.event} ${entry.adId}`),
+      [`impression ${CLIP_WRAPPER_ID}`, `start ${CLIP_WRAPPER_ID}`, `impression ${CLIP_AD_ID}`, `start ${CLIP_AD_ID}`],
+    );
+  });
+
+  it('answers with a broken document, or with more wrappers than the app follows, when switched so', async () => {
+    await setMode('invalid-xml');
+    const broken = await app.inject({ url: tagFor('clip', '480x640') });
+    assert.equal(broken.statusCode, 200);
+    assert.throws(() => parseXml(broken.body));
+
+    await setMode('deep-wrappers');
+    const { chain, vast } = await resolve(tagFor('video', '640x360'));
+    assert.equal(chain.length, DEEP_WRAPPER_COUNT);
+    assert.ok(DEEP_WRAPPER_COUNT > 5);
+    assert.deepEqual(vast.ads, [HOUSE_AD_ID]);
+    for (const url of ['/sdk/vast/chain/0', `/sdk/vast/chain/${DEEP_WRAPPER_COUNT}`, '/sdk/vast/chain/x', '/sdk/vast/inline/nobody', '/sdk/vast/media/nobody.m3u8']) {
+      assert.equal((await app.inject({ url })).statusCode, 404, url);
+    }
   });
 
   it('answers without an ad while switched to no fill', async () => {

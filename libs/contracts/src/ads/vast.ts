@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
-/** The video ad server's switches: answer at once, answer with an empty VAST document, or answer late. */
-export const VAST_SERVER_MODES = ['normal', 'no-fill', 'slow'] as const;
+/** The video ad server's switches: answer at once, with an empty VAST document, late, with a broken document, or through too many wrappers. */
+export const VAST_SERVER_MODES = ['normal', 'no-fill', 'slow', 'invalid-xml', 'deep-wrappers'] as const;
 export type VastServerMode = (typeof VAST_SERVER_MODES)[number];
 
 export const VastServerModeSchema = z.object({ mode: z.enum(VAST_SERVER_MODES) }).strict();
