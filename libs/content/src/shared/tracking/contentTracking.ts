@@ -165,7 +165,7 @@ export function videoPlay({
   mediaSource: string;
   index?: number;
   item: VideoItem;
-  mediaType: string;
+  mediaType: string | undefined;
   screenOrigin: string;
 }) {
   return send('video_play', {
@@ -190,7 +190,7 @@ export function videoProgress({
 }: {
   mediaSource: string;
   item: VideoItem;
-  mediaType: string;
+  mediaType: string | undefined;
   progress?: number;
   trigger?: ContentTrigger;
 }) {
@@ -355,7 +355,7 @@ export function socialShare({
   mediaId: string;
   title: string;
   mediaSource: string;
-  mediaType: string;
+  mediaType: string | undefined;
   screenName: string;
 }) {
   return send('social_share', { screen_name: screenName, media_type: mediaType, media_id: mediaId, media_title: title, media_source: mediaSource });

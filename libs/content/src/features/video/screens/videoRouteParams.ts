@@ -1,0 +1,52 @@
+import { schemaOf, useSchemas, type SchemaRef, type Schemas } from '@velmarundo/platform';
+
+export type GoalClipsQueryType = 'competition' | 'club' | 'player';
+export type PlayerFeedType = 'shorts' | 'clips';
+
+/**
+ * The route parameters of the video screens, checked where they come in: a link, a push or another screen
+ * may hand over anything. Extra parameters (the language and competition of a link) are kept.
+ */
+const paramSchemas = schemaOf(({ z }) => {
+  const text = z.string().min(1);
+  // The id becomes one segment of the video platform's addresses: the dot segments would name another address.
+  const mediaId = text.refine((id) => id !== '.' && id !== '..', { message: 'A media id cannot be "." or ".."' });
+  const optionalText = text.optional();
+  // A trigger only feeds analytics: a malformed one counts as none.
+  const trigger = z
+    .object({ name: z.string(), index: z.number().optional(), source: z.string().optional() })
+    .optional()
+    .catch(undefined);
+  return {
+    video: z.looseObject({ vid: mediaId, mediaType: z.string().optional().catch(undefined), trigger }),
+    goalClips: z.looseObject({
+      clipId: optionalText,
+      identifier: text,
+      queryType: z.enum(['competition', 'club', 'player']).optional(),
+    }),
+    matchGoalClips: z.looseObject({ clipId: optionalText, matchId: text }),
+    playerVideos: z.looseObject({ playerId: text, feedType: z.enum(['shorts', 'clips']), videoId: optionalText }),
+    recommendedShorts: z.looseObject({ shortsId: optionalText }),
+  };
+});
+
+export const VideoParamsRef = (schemas: Schemas) => paramSchemas(schemas).video;
+export const GoalClipsParamsRef = (schemas: Schemas) => paramSchemas(schemas).goalClips;
+export const MatchGoalClipsParamsRef = (schemas: Schemas) => paramSchemas(schemas).matchGoalClips;
+export const PlayerVideosParamsRef = (schemas: Schemas) => paramSchemas(schemas).playerVideos;
+export const RecommendedShortsParamsRef = (schemas: Schemas) => paramSchemas(schemas).recommendedShorts;
+
+export interface VideoRoute {
+  name: string;
+  params?: object;
+}
+
+/** The route's parameters by the schema; a route that does not fit fails, so the screen shows the error screen. */
+export function useVideoRouteParams<T>(route: VideoRoute, ref: SchemaRef<T>): T {
+  const schemas = useSchemas();
+  const result = ref(schemas).safeParse(route.params ?? {});
+  if (!result.success) {
+    throw new Error(`Invalid parameters of the route "${route.name}": ${schemas.z.prettifyError(result.error)}`);
+  }
+  return result.data;
+}
