@@ -13,14 +13,14 @@ import {
 } from '@velmarundo/core';
 import { Linking } from 'react-native';
 
-import { emitHomeScrollToTop } from '../placeholders/homeScrollToTop';
+import { emitHomeScrollToTop } from '../../screens/home/homeScrollToTop';
 import { getInitialURL } from './getInitialURL';
 import { processAdjustDeeplink } from './processAdjustDeeplink';
 import { handleIncomingAddress } from './subscribe';
 
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), reportWarning: jest.fn() }));
 jest.mock('./processAdjustDeeplink', () => ({ processAdjustDeeplink: jest.fn() }));
-jest.mock('../placeholders/homeScrollToTop', () => ({ emitHomeScrollToTop: jest.fn() }));
+jest.mock('../../screens/home/homeScrollToTop', () => ({ emitHomeScrollToTop: jest.fn() }));
 
 const resolveLink = jest.mocked(processAdjustDeeplink);
 const WEB = 'https://velmarundo.app';

@@ -10,7 +10,7 @@ import { incomingLinks } from '@velmarundo/platform';
 import { Linking } from 'react-native';
 
 import { hasPrivateSpaceAccess } from '../accessWall/hasPrivateSpaceAccess';
-import { emitHomeScrollToTop } from '../placeholders/homeScrollToTop';
+import { emitHomeScrollToTop } from '../../screens/home/homeScrollToTop';
 import { getActionFromLink } from './getActionFromLink';
 import { isHomeLink, isPrivateRoute, isPushLink } from './linkTests';
 import { setNotificationContextFromPayload } from './notificationContext';

@@ -1,4 +1,4 @@
-import { useQuickActions } from '../placeholders/quickActions';
+import { useQuickActions } from '../../screens/home/quickActions';
 
 export function QuickActions() {
   useQuickActions();
