@@ -22,3 +22,15 @@ export { OneMatch } from './widgets/OneMatch';
 
 // The World Cup variant names its table screens; they are drawn from here.
 provideGroupTableScreens({ WCGroupTable, WCMatchCenterGroupTable });
+// The home tab's match slots
+export {
+  AllMatchesChampionsLeague,
+  AllMatchesOfTodayDynamic,
+  AllMatchesOfTodayPrimary,
+  AllMatchesOfTodaySecondary,
+  AllMatchesSkeleton,
+  AllMatchesVMFPokal,
+  AllMatchesWorldCup,
+} from './features/todayMatches/AllMatchesOfToday';
+export { DynamicCompetitionsProvider, useDateConfig, useHomeMatchSlotVisibility, useSharedDynamicCompetitionsWithStatus } from './features/todayMatches/DynamicCompetitionsProvider';
+export { MatchPriority } from './features/todayMatches/matchPriority';
