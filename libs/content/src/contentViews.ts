@@ -40,3 +40,14 @@ export {
   StoryRing,
   useStoryRailWindow,
 } from './features/stories/rails';
+
+// Which of the home screen's content slots will show something
+export { useHomeContentSlotVisibility } from './features/home/useHomeContentSlotVisibility';
+
+// The home tab's further rails and what its pull-to-refresh renews
+export { CuratedCategoryTeaser } from './features/carousels/CuratedCategoryTeaser';
+export { FavClubCarousel } from './features/carousels/FavClubCarousel';
+export { EventTeaser } from './features/eventTeaser/EventTeaser';
+export { PlayerStories } from './features/stories/rails/PlayerStories';
+export { useRefetchHomeContent } from './features/home/useRefetchHomeContent';
+export { useViewedSlidesStore } from './features/stories/data/viewedSlidesStore';
