@@ -380,6 +380,8 @@ export {
   type MatchStorySlideType,
   type StoryPlayer,
 } from './content/matchStories';
+export { MatchHighlightSchema, type MatchHighlight } from './content/matchHighlights';
+export { MATCH_HIGHLIGHTS_COLLECTION } from './content/matchHighlightsPath';
 export {
   VAST_SERVER_MODES,
   VAST_TRACKING_EVENTS,

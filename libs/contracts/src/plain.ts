@@ -12,3 +12,4 @@ export { EXPERIMENT_AUTHORIZATION_PREFIX } from './sdk/experimentConstants';
 export { ODDS_MATCH_ASSOC, ODDS_RESERVED_KEYS } from './odds/oddsConstants';
 export { LIVE_TICKER_PROGRESS_KINDS } from './liveTicker/entryKinds';
 export { PAGE_FRAME_DOCUMENT, PAGE_FRAME_PATH, PAGE_FRAME_READY } from './webview/pageFrame';
+export { MATCH_HIGHLIGHTS_COLLECTION } from './content/matchHighlightsPath';

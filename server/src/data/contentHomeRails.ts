@@ -46,8 +46,8 @@ const HOUR = 3_600_000;
 const MINUTE = 60_000;
 
 const CLIP_FEED_ID = 'GoalClps';
-/** How many goals of the latest league matches become clips. */
-const GOAL_CLIPS = 10;
+/** How many goals of the latest league matches become clips: the league's feed fills two pages of 20. */
+const GOAL_CLIPS = 30;
 
 /** The league club whose carousel has no contents (the fourth of the league clubs by id). */
 export function emptyCarouselClubId(sources: ContentSources): string {
@@ -56,7 +56,8 @@ export function emptyCarouselClubId(sources: ContentSources): string {
 
 const poster = (mediaId: string, width?: number) => `/video-platform/v2/media/${mediaId}/poster.jpg${width ? `?width=${width}` : ''}`;
 
-function mediaItem(mediaId: string, title: string, language: ContentLanguage, published: number, size: [number, number], feedid: string): JWPlaylistItem {
+/** A video in the platform's item form: thumbnails in every width, a blurhash and an HLS and a sized MP4 source. */
+export function mediaItem(mediaId: string, title: string, language: ContentLanguage, published: number, size: [number, number], feedid: string): JWPlaylistItem {
   const [width, height] = size;
   return {
     mediaid: mediaId,

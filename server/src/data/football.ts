@@ -29,6 +29,7 @@ import { buildTableEntries, type Qualification, type QualificationRule, type Res
 import type { Broadcast, ClubDetail, MatchDay, PositionCategory, SeasonMatch, StaticMatch } from './types.ts';
 import { onboardingDocuments } from './onboarding.ts';
 import { matchStoryDocuments } from './matchStories.ts';
+import { matchHighlightDocuments } from './contentVideos.ts';
 
 const DAY = 86400000;
 export const VERSION_PATH = 'versions/v1';
@@ -609,6 +610,7 @@ export class FootballData {
     }
     for (const match of this.season.matches) docs.push(...this.matchDocuments(match, now));
     docs.push(...matchStoryDocuments(this.season, now));
+    docs.push(...matchHighlightDocuments(this.season, this.competitionState(LEAGUE_ID, now).current?.id, now));
     docs.push(...this.playerDocuments(now));
     docs.push(...onboardingDocuments(VERSION_PATH));
     return docs;

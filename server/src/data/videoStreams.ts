@@ -6,6 +6,7 @@
 import { mediaInformation } from './articlesMedia.ts';
 import type { ContentSources } from './contentHome.ts';
 import { contentMediaInformation, storyClip, UNSTATED_STREAM_SECONDS } from './contentHomeRails.ts';
+import { videoMediaInformation } from './contentVideos.ts';
 
 export { UNSTATED_STREAM_SECONDS };
 
@@ -13,7 +14,7 @@ export { UNSTATED_STREAM_SECONDS };
 export function streamSeconds(sources: ContentSources, mediaId: string): number | undefined {
   const story = storyClip(sources, mediaId);
   if (story) return story.seconds;
-  const stated = mediaInformation(mediaId, '')?.playlist[0]?.duration ?? contentMediaInformation(sources, mediaId)?.playlist[0]?.duration;
+  const stated = mediaInformation(mediaId, '')?.playlist[0]?.duration ?? (contentMediaInformation(sources, mediaId) ?? videoMediaInformation(sources, mediaId))?.playlist[0]?.duration;
   if (stated === undefined) return undefined;
   return stated > 0 ? stated : UNSTATED_STREAM_SECONDS;
 }

@@ -12,7 +12,9 @@ import {
   videoPlaylists,
   type GoalClipQuery,
 } from '../data/contentHomeRails.ts';
+import { emptyPlaylistFeed, videoWatchlist } from '../data/contentVideos.ts';
 import { getFootball } from '../sim/backend.ts';
+import { registerVideoFeeds } from './contentVideos.ts';
 import { contentLanguage, requireContentApiKey, sendContent, type ContentLanguageQuery } from './content.ts';
 import { sendError } from './restSupport.ts';
 
@@ -92,6 +94,7 @@ export const contentHomePlugin =
     );
 
     registerGoalClips(app, sources);
+    registerVideoFeeds(app, sources);
 
     // The windows lie around the real time of the request: the app compares them with the device's clock.
     app.get<{ Querystring: ContentLanguageQuery }>('/v1/event-teasers', { schema: languageOnly }, async (request, reply) =>
@@ -126,12 +129,12 @@ export function registerContentFeeds(app: FastifyInstance, context: BackendConte
     { schema: { querystring: { type: 'object', properties: { page_limit: COUNT } } } },
     async (request, reply) => {
       const limit = request.query.page_limit === undefined ? undefined : Number(request.query.page_limit);
-      const feed = playlistFeed(sourcesOf(context), request.params.id, limit);
+      const feed = playlistFeed(sourcesOf(context), request.params.id, limit) ?? emptyPlaylistFeed(request.params.id);
       return feed ? sendContent(request, reply, feed) : sendError(reply, 404, 'not-found', 'No such playlist');
     },
   );
   app.get<{ Params: { id: string } }>('/v2/watchlists/:id', async (request, reply) => {
-    const feed = goalClipWatchlist(sourcesOf(context), request.params.id);
+    const feed = goalClipWatchlist(sourcesOf(context), request.params.id) ?? videoWatchlist(sourcesOf(context), request.params.id);
     return feed ? sendContent(request, reply, feed) : sendError(reply, 404, 'not-found', 'No such watchlist');
   });
 }

@@ -6,6 +6,7 @@ import { placeholderPng } from '../data/liveTickerPictures.ts';
 import { hlsPlaylist, hlsSegment } from '../data/hlsStream.ts';
 import { streamSeconds } from '../data/videoStreams.ts';
 import { contentMediaInformation } from '../data/contentHomeRails.ts';
+import { videoMediaInformation } from '../data/contentVideos.ts';
 import { sendContent } from './content.ts';
 import { registerContentFeeds, sourcesOf } from './contentHome.ts';
 import { requestOrigin, sendError, sendJson } from './restSupport.ts';
@@ -39,7 +40,7 @@ function registerMediaInformation(app: FastifyInstance, context?: BackendContext
     const { id } = request.params;
     const feed = mediaInformation(id, `${requestOrigin(request)}${app.prefix}`);
     if (feed) return sendJson(reply, JSON.stringify(feed));
-    const rails = context && VIDEO_ID.test(id) ? contentMediaInformation(sourcesOf(context), id) : undefined;
+    const rails = context && VIDEO_ID.test(id) ? (contentMediaInformation(sourcesOf(context), id) ?? videoMediaInformation(sourcesOf(context), id)) : undefined;
     return rails ? sendContent(request, reply, rails) : sendError(reply, 404, 'not-found', 'No such video');
   });
 }
