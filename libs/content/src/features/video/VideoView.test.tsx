@@ -9,6 +9,8 @@ import { createJWVideoUrl } from './videoSettings';
 import { VideoTrackingProvider } from './VideoTrackingContext';
 import { VideoView, type VideoViewHandle } from './VideoView';
 
+const HIDDEN = { includeHiddenElements: true };
+
 type Listener = (payload: unknown) => void;
 
 function makePlayer() {
@@ -19,6 +21,7 @@ function makePlayer() {
     duration: 20,
     currentTime: 0,
     volume: 1,
+    muted: false,
     loop: false,
     timeUpdateEventInterval: 0,
     bufferOptions: {},
@@ -38,6 +41,7 @@ function makePlayer() {
 type FakePlayer = ReturnType<typeof makePlayer>;
 
 let mockOwnPlayer: FakePlayer;
+const mockEnterFullscreen = jest.fn();
 const mockUseVideoPlayer = jest.fn();
 jest.mock('expo-video', () => {
   const { View: MockView } = require('react-native');
@@ -46,7 +50,10 @@ jest.mock('expo-video', () => {
       mockUseVideoPlayer(source);
       return mockOwnPlayer;
     },
-    VideoView: (props: object) => <MockView testID="platform-video" {...props} />,
+    VideoView: ({ ref, ...props }: { ref?: unknown }) => {
+      require('react').useImperativeHandle(ref, () => ({ enterFullscreen: mockEnterFullscreen }));
+      return <MockView testID="platform-video" {...props} />;
+    },
   };
 });
 jest.mock('expo', () => {
@@ -66,6 +73,8 @@ const connectivityListeners = new Set<(value: boolean) => void>();
 beforeEach(() => {
   mockOwnPlayer = makePlayer();
   mockUseVideoPlayer.mockClear();
+  mockEnterFullscreen.mockClear();
+  useMediaSettingsStore.getState().setMediaMuted(true);
   online = true;
   connectivityListeners.clear();
   jest.spyOn(ConnectivityState, 'isOnline', 'get').mockImplementation(() => online);
@@ -159,5 +168,79 @@ describe('VideoView', () => {
     await mockOwnPlayer.emit('statusChange', { status: 'readyToPlay' });
     await act(async () => jest.advanceTimersByTime(200));
     expect(screen.queryByTestId('stories.loading')).toBeNull();
+  });
+
+  it('ends no running play when the screen hands over new tracking operations', async () => {
+    const onPlayEnd = jest.fn();
+    const tree = (handler: () => void) => (
+      <VideoTrackingProvider onPlayEnd={onPlayEnd} onPlay={handler}>
+        <VideoView trackingId="m1" />
+      </VideoTrackingProvider>
+    );
+    const view = await renderContent(tree(() => undefined));
+    await mockOwnPlayer.emit('playingChange', { isPlaying: true });
+    await view.rerender(tree(() => undefined));
+    expect(onPlayEnd).not.toHaveBeenCalled();
+    await view.unmount();
+    expect(onPlayEnd).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads nothing for a player without a media id, and plays it on when asked to', async () => {
+    const given = makePlayer();
+    const { ref } = await draw({ player: given as never, trackingId: undefined, source: undefined });
+    await act(async () => ref.current?.play());
+    given.status = 'error';
+    given.play.mockClear();
+    await act(async () => connectivityListeners.forEach((listener) => listener(true)));
+    expect(given.replace).not.toHaveBeenCalled();
+    expect(given.play).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows the play indicator after 150 ms of pause, at once when paused from the start, and hides it when playing', async () => {
+    jest.useFakeTimers();
+    const { ref } = await draw({ showPlayIndicator: true });
+    expect(screen.getByTestId('video.play-indicator', HIDDEN)).toBeTruthy();
+    await mockOwnPlayer.emit('playingChange', { isPlaying: true });
+    expect(screen.queryByTestId('video.play-indicator', HIDDEN)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1000));
+    await act(async () => ref.current?.pause());
+    await mockOwnPlayer.emit('playingChange', { isPlaying: false });
+    await act(async () => jest.advanceTimersByTime(149));
+    expect(screen.queryByTestId('video.play-indicator', HIDDEN)).toBeNull();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByTestId('video.play-indicator', HIDDEN)).toBeTruthy();
+  });
+
+  it('enters fullscreen once the native controls are drawn, keeps a muted video silent there and takes the unmute back inline', async () => {
+    const onFullscreenEnter = jest.fn();
+    const onFullscreenExit = jest.fn();
+    const other = makePlayer();
+    const ref = createRef<VideoViewHandle>();
+    await renderContent(
+      <VideoTrackingProvider>
+        <VideoView ref={ref} trackingId="m1" onFullscreenEnter={onFullscreenEnter} onFullscreenExit={onFullscreenExit} />
+        <VideoView player={other as never} />
+      </VideoTrackingProvider>,
+    );
+    await act(async () => ref.current?.enterFullscreen());
+    expect(mockEnterFullscreen).toHaveBeenCalledTimes(1);
+    const [surface] = screen.getAllByTestId('platform-video');
+    expect(surface?.props.nativeControls).toBe(true);
+    await act(async () => surface?.props.onFullscreenEnter());
+    expect(onFullscreenEnter).toHaveBeenCalledTimes(1);
+    expect([mockOwnPlayer.muted, mockOwnPlayer.volume]).toEqual([true, 1]);
+    // The user unmutes with the native controls and leaves fullscreen.
+    mockOwnPlayer.muted = false;
+    await act(async () => surface?.props.onFullscreenExit());
+    expect(onFullscreenExit).toHaveBeenCalledTimes(1);
+    expect(useMediaSettingsStore.getState().isMediaMuted).toBe(false);
+    expect([mockOwnPlayer.muted, mockOwnPlayer.volume, other.volume]).toEqual([false, 1, 1]);
+    expect(screen.getAllByTestId('platform-video')[0]?.props.nativeControls).toBe(false);
+  });
+
+  it('lets the caller switch the native controls off, also in fullscreen', async () => {
+    const { ref } = await draw({ nativeControls: false });
+    await act(async () => ref.current?.enterFullscreen());
+    expect(screen.getByTestId('platform-video').props.nativeControls).toBe(false);
   });
 });

@@ -1,16 +1,18 @@
-import { ConnectivityState, i18n } from '@velmarundo/core';
+import { i18n } from '@velmarundo/core';
 import { absoluteFillProps, Box, ErrorScreen } from '@velmarundo/shared-ui';
-import { useEvent } from 'expo';
-import { useVideoPlayer, VideoView as PlatformVideoView, type VideoPlayer, type VideoPlayerStatus, type VideoViewProps as PlatformProps } from 'expo-video';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useVideoPlayer, VideoView as PlatformVideoView, type VideoPlayer, type VideoViewProps as PlatformProps } from 'expo-video';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentProps, type Ref } from 'react';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { LoadingScreen } from '../../shared/ui/story-slides/chrome/LoadingScreen';
 import { useMediaSettingsStore } from './mediaSettingsStore';
+import { usePlaybackStatus, type PlaybackStatus } from './playbackStatus';
+import { PlayIndicator } from './PlayIndicator';
 import { useDebounce } from './useDebounce';
-import { createJWVideoUrl } from './videoSettings';
+import { usePlayerConnectivity } from './usePlayerConnectivity';
 import { useVideoTracking } from './VideoTrackingContext';
 
-export type PlaybackStatus = 'error' | 'playing' | 'paused' | 'loading';
+export { getPlaybackStatus, usePlaybackStatus, type PlaybackStatus } from './playbackStatus';
 
 export interface VideoViewHandle {
   play(): void;
@@ -29,17 +31,15 @@ export interface VideoViewProps extends Partial<Omit<PlatformProps, 'player'>> {
   onStatusChange?: (status: PlaybackStatus) => void;
   onProgress?: (seconds: number) => void;
   onEnd?: () => void;
+  onFullscreenEnter?: () => void;
+  onFullscreenExit?: () => void;
   loop?: boolean;
+  showPlayIndicator?: boolean;
+  hidePlayIndicatorWhile?: readonly SharedValue<boolean>[];
   showLoading?: boolean;
 }
 
-export function getPlaybackStatus({ status, isPlaying, isOnline, pauseRequested }: { status: VideoPlayerStatus; isPlaying: boolean; isOnline: boolean; pauseRequested: boolean }): PlaybackStatus {
-  if (status === 'error' && isOnline) return 'error';
-  if (isPlaying) return 'playing';
-  if (pauseRequested) return 'paused';
-  if (status === 'loading' || status === 'error') return 'loading';
-  return 'paused';
-}
+type PlayIntent = 'none' | 'play' | 'pause';
 
 const applyVolume = (player: VideoPlayer, muted: boolean) => {
   player.volume = muted ? 0 : 1;
@@ -53,24 +53,53 @@ function configurePlayer(player: VideoPlayer, loop: boolean) {
   player.bufferOptions = { minBufferForPlayback: 1, preferredForwardBufferDuration: 2 };
 }
 
+/** In fullscreen a muted player is silenced through its own switch, so that the native controls can unmute it. */
+function silenceThroughOwnSwitch(player: VideoPlayer) {
+  if (!useMediaSettingsStore.getState().isMediaMuted) return;
+  player.muted = true;
+  player.volume = 1;
+}
+
+/** Back inline, what the user chose with the native controls becomes the app-wide flag again. */
+function takeBackMuteFromOwnSwitch(player: VideoPlayer) {
+  useMediaSettingsStore.getState().setMediaMuted(player.muted || player.volume === 0);
+  player.muted = false;
+}
+
+const NO_HIDING: readonly SharedValue<boolean>[] = [];
+const FILL = { width: '100%', height: '100%' } as const;
+
 /** The app's one video view: follows the shared mute flag, reports plays to the tracking context, reloads a failed stream when back online. */
-export function VideoView({ ref, source, player: given, trackingId, onPlayingChange, onStatusChange, onProgress, onEnd, loop = false, showLoading = false, ...surface }: VideoViewProps) {
+export function VideoView({
+  ref,
+  source,
+  player: given,
+  trackingId,
+  onPlayingChange,
+  onStatusChange,
+  onProgress,
+  onEnd,
+  onFullscreenEnter,
+  onFullscreenExit,
+  loop = false,
+  showPlayIndicator = false,
+  hidePlayIndicatorWhile = NO_HIDING,
+  showLoading = false,
+  ...surface
+}: VideoViewProps) {
   const tracking = useVideoTracking();
   const { t } = i18n.useTranslation();
   const own = useVideoPlayer(given ? null : (source ?? null));
   const player = given ?? own;
   const id = trackingId ?? source ?? '';
-  const intent = useRef<'none' | 'play' | 'pause'>('none');
-  const [pauseRequested, setPauseRequested] = useState(false);
-  const setIntent = useCallback((next: 'play' | 'pause') => {
-    intent.current = next;
-    setPauseRequested(next === 'pause');
-  }, []);
+  const [intent, setIntentState] = useState<PlayIntent>('none');
+  const setIntent = useCallback((next: PlayIntent) => setIntentState(next), []);
+  // Plain cells: time updates arrive 60 times a second and redraw nothing.
   const started = useRef(false);
   const fraction = useRef(0);
-  const latest = useRef({ onPlayingChange, onProgress, onEnd, tracking, id });
+  const latest = useRef({ onPlayingChange, onProgress, onEnd, onFullscreenEnter, onFullscreenExit, tracking, id });
   useEffect(() => {
-    latest.current = { onPlayingChange, onProgress, onEnd, tracking, id };
+    latest.current = { onPlayingChange, onProgress, onEnd, onFullscreenEnter, onFullscreenExit, tracking, id };
   });
 
   useEffect(() => {
@@ -81,6 +110,7 @@ export function VideoView({ ref, source, player: given, trackingId, onPlayingCha
   useEffect(() => {
     const subscriptions = [
       player.addListener('timeUpdate', ({ currentTime }) => {
+        // Before the player knows the duration the fraction stays 0.
         fraction.current = player.duration > 0 ? Math.round((currentTime / player.duration) * 100) / 100 : 0;
         latest.current.onProgress?.(currentTime);
       }),
@@ -103,25 +133,38 @@ export function VideoView({ ref, source, player: given, trackingId, onPlayingCha
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player, setIntent]);
 
-  // A play that ran is reported as ended when the view goes or its media changes.
+  // A play that ran is reported as ended when the view goes or its media changes. New tracking
+  // operations alone (a feed handing over its next page) end no running play.
   useEffect(
     () => () => {
-      if (started.current) tracking.onPlayEnd(id, fraction.current);
+      if (started.current) latest.current.tracking.onPlayEnd(id, fraction.current);
       started.current = false;
     },
-    [tracking, id],
+    [id],
   );
 
-  useEffect(() => {
-    const subscription = ConnectivityState.addListener('change', (online) => {
-      if (!online) return;
-      if (player.status === 'error') player.replace(createJWVideoUrl(id));
-      if (intent.current === 'play') player.play();
-    });
-    return () => subscription.remove();
-  }, [player, id]);
+  usePlayerConnectivity(id, player, intent === 'play');
 
   const surfaceRef = useRef<PlatformVideoView>(null);
+  const [nativeControls, setNativeControls] = useState(false);
+  const pendingFullscreen = useRef(false);
+  useEffect(() => {
+    if (!nativeControls || !pendingFullscreen.current) return;
+    pendingFullscreen.current = false;
+    void surfaceRef.current?.enterFullscreen();
+  }, [nativeControls]);
+
+  const handleFullscreenEnter = useCallback(() => {
+    latest.current.onFullscreenEnter?.();
+    setNativeControls(true);
+    silenceThroughOwnSwitch(player);
+  }, [player]);
+  const handleFullscreenExit = useCallback(() => {
+    latest.current.onFullscreenExit?.();
+    setNativeControls(false);
+    takeBackMuteFromOwnSwitch(player);
+  }, [player]);
+
   useImperativeHandle(
     ref,
     () => ({
@@ -139,22 +182,27 @@ export function VideoView({ ref, source, player: given, trackingId, onPlayingCha
       reset() {
         setIntent('pause');
         player.pause();
-        tracking.onPlayEnd(id, fraction.current);
+        latest.current.tracking.onPlayEnd(latest.current.id, fraction.current);
         started.current = false;
         player.currentTime = 0;
       },
       enterFullscreen() {
-        void surfaceRef.current?.enterFullscreen();
+        if (nativeControls) {
+          void surfaceRef.current?.enterFullscreen();
+          return;
+        }
+        pendingFullscreen.current = true;
+        setNativeControls(true);
       },
     }),
-    [player, tracking, id, setIntent],
+    [player, setIntent, nativeControls],
   );
 
-  const { status } = useEvent(player, 'statusChange', { status: player.status });
-  const { isPlaying } = useEvent(player, 'playingChange', { isPlaying: player.playing, oldIsPlaying: undefined });
-  const playback = getPlaybackStatus({ status, isPlaying, isOnline: ConnectivityState.isOnline, pauseRequested });
+  const playback = usePlaybackStatus(player, intent === 'pause');
   useEffect(() => onStatusChange?.(playback), [playback, onStatusChange]);
   const loading = useDebounce(playback === 'loading' || showLoading, 100);
+  const indicatorWanted = showPlayIndicator && playback === 'paused';
+  const indicatorSettled = useDebounce(indicatorWanted, 150);
 
   if (playback === 'error') {
     return (
@@ -169,11 +217,19 @@ export function VideoView({ ref, source, player: given, trackingId, onPlayingCha
         ref={surfaceRef}
         player={player}
         contentFit="contain"
-        nativeControls={false}
-        style={{ width: '100%', height: '100%' }}
+        nativeControls={nativeControls}
+        style={FILL}
+        onFullscreenEnter={handleFullscreenEnter}
+        onFullscreenExit={handleFullscreenExit}
         {...surface}
       />
       {loading ? <LoadingScreen {...absoluteFillProps} /> : null}
+      {indicatorWanted && indicatorSettled ? <PlayIndicator hiddenWhile={hidePlayIndicatorWhile} /> : null}
     </Box>
   );
+}
+
+/** A place for a casting button: an empty box of at least 30 by 30 points. */
+export function VideoAirPlayButton(props: ComponentProps<typeof Box>) {
+  return <Box minWidth={30} minHeight={30} {...props} />;
 }

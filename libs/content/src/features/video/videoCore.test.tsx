@@ -1,8 +1,10 @@
 import { systemVolume } from '@velmarundo/platform';
 import { act, render, renderHook } from '@testing-library/react-native';
+import type { VideoPlayerStatus } from 'expo-video';
 import type { ReactNode } from 'react';
 
 import { useMediaSettingsStore } from './mediaSettingsStore';
+import { getPlaybackStatus, type PlaybackStatus } from './playbackStatus';
 import { useDebounce } from './useDebounce';
 import { useUnmuteOnVolumeUp } from './useUnmuteOnVolumeUp';
 import { createJWVideoUrl } from './videoSettings';
@@ -95,6 +97,29 @@ describe('useDebounce', () => {
   });
 });
 
-it('builds the manifest address of a media id', () => {
-  expect(createJWVideoUrl('abc123')).toMatch(/^https?:\/\/.+\/manifests\/abc123\.m3u8$/);
+describe('createJWVideoUrl', () => {
+  it.each([
+    ['abc123', 'abc123'],
+    ['x/../y', 'x%2F..%2Fy'],
+    ['a?b#c', 'a%3Fb%23c'],
+  ])('keeps the media id %s one path segment', (mediaId, segment) => {
+    const url = new URL(createJWVideoUrl(mediaId));
+    expect(url.pathname.endsWith(`/manifests/${segment}.m3u8`)).toBe(true);
+    expect(url.search + url.hash).toBe('');
+  });
+});
+
+describe('getPlaybackStatus', () => {
+  it.each<[VideoPlayerStatus, boolean, boolean, boolean, PlaybackStatus]>([
+    ['error', true, true, true, 'error'],
+    ['error', false, false, false, 'loading'],
+    ['error', true, false, false, 'playing'],
+    ['readyToPlay', true, true, true, 'playing'],
+    ['loading', false, true, true, 'paused'],
+    ['loading', false, true, false, 'loading'],
+    ['idle', false, true, false, 'paused'],
+    ['readyToPlay', false, true, false, 'paused'],
+  ])('%s, playing %s, online %s, pause asked %s → %s', (status, isPlaying, isOnline, pauseRequested, expected) => {
+    expect(getPlaybackStatus({ status, isPlaying, isOnline, pauseRequested })).toBe(expected);
+  });
 });

@@ -10,5 +10,5 @@ export const videoSettings = {
   thumbnailOpacity: 0.2,
 } as const;
 
-/** The HLS manifest of one media item of the video platform. */
-export const createJWVideoUrl = (mediaId: string) => `${environment.JW_CDN_URL}/manifests/${mediaId}.m3u8`;
+/** The HLS manifest of one media item of the video platform; the id is one path segment, whatever it holds. */
+export const createJWVideoUrl = (mediaId: string) => `${environment.JW_CDN_URL}/manifests/${encodeURIComponent(mediaId)}.m3u8`;
