@@ -18,6 +18,8 @@ export interface VideoScreenTrackingProps {
   mediaSourceOf?(item: VideoPagerVideoEntry): string;
   /** The screen name of share events; shares are not tracked without one. */
   shareScreenName?: string;
+  /** The trigger of a video's events; by default `trigger` for the opened video and "Player" for the others. */
+  triggerOf?(item: VideoPagerVideoEntry, index: number): ContentTrigger | undefined;
   children: ReactNode;
 }
 
@@ -30,9 +32,14 @@ export function VideoScreenTracking({
   mediaTypeOf,
   mediaSourceOf: sourceOf = mediaSourceOf,
   shareScreenName,
+  triggerOf,
   children,
 }: VideoScreenTrackingProps) {
   const table = useMemo(() => buildTrackingTable(items), [items]);
+  const eventTrigger = useCallback(
+    (item: VideoPagerVideoEntry, index: number) => (triggerOf ? triggerOf(item, index) : triggerAt(index, openingIndex, trigger)),
+    [triggerOf, openingIndex, trigger],
+  );
 
   const onPlay = useCallback(
     (mediaId: string) => {
@@ -45,10 +52,10 @@ export function VideoScreenTracking({
         mediaType: mediaTypeOf(item),
         mediaSource: sourceOf(item),
         screenOrigin,
-        trigger: triggerAt(index, openingIndex, trigger),
+        trigger: eventTrigger(item, index),
       });
     },
-    [table, mediaTypeOf, sourceOf, screenOrigin, openingIndex, trigger],
+    [table, mediaTypeOf, sourceOf, screenOrigin, eventTrigger],
   );
 
   const onPlayEnd = useCallback(
@@ -61,10 +68,10 @@ export function VideoScreenTracking({
         mediaType: mediaTypeOf(item),
         progress,
         mediaSource: sourceOf(item),
-        trigger: triggerAt(index, openingIndex, trigger),
+        trigger: eventTrigger(item, index),
       });
     },
-    [table, mediaTypeOf, sourceOf, openingIndex, trigger],
+    [table, mediaTypeOf, sourceOf, eventTrigger],
   );
 
   const onShare = useMemo(() => {
