@@ -63,7 +63,8 @@ export function parseVastResponse(ads: readonly ResponseAd[] | null | undefined)
   tracking.impression = addresses(ad.impressions);
   tracking.errors = addresses(ad.errors);
   for (const name of TRACKING_EVENT_NAMES) tracking[name] = addresses(linear.trackingEvents[name]);
-  const clickThrough = linear.clickThrough?.trim() || undefined;
+  // Any other click-through counts as none: no call to action, no share, nothing opened.
+  const clickThrough = addresses(linear.clickThrough === undefined ? [] : [linear.clickThrough])[0];
   const clickTracking = addresses(linear.clickTracking);
 
   return {
