@@ -2,24 +2,24 @@
 // here; replacing a stand-in is a change of one line. Every screen but the first one (home) is
 // loaded by import() when first shown, grouped by the library that will hold it, as the real
 // screens will be.
-import { loadLiveTicker } from '@velmarundo/content';
+import { loadContentViews, loadLiveTicker, loadMatchVideoHooks } from '@velmarundo/content';
 import { loadMexScreens } from '@velmarundo/mex';
 import { loadOnboardingScreens } from '@velmarundo/onboarding';
 import { lazyScreen } from '@velmarundo/shared-ui';
 import type { ComponentType } from 'react';
 
 import type { ScreenProps } from '../routes/routeTable';
-import { placeholder } from './PlaceholderScreen';
 
 type Load = () => Promise<{ default: ComponentType<ScreenProps> }>;
 
 const mex: Load = () => import('./standIns/mex');
 const fantasy: Load = () => import('./standIns/fantasy');
 const app: Load = () => import('./standIns/app');
-/** The match center's screen, once its neighbours and the live ticker have registered what it draws from them. */
+/** The match center's screen, once its neighbours, the live ticker and the videos have registered what it draws from them. */
 const loadMatchCenterScreens = () =>
   import('../../root/placeholders/matchCenterNeighbours')
     .then(() => loadLiveTicker())
+    .then(() => loadMatchVideoHooks())
     .then(() => loadMexScreens());
 
 /** A stand-in screen of a library, loaded when first shown. */
@@ -45,8 +45,12 @@ export const PasswordForgotScreen = lazyScreen(loadOnboardingScreens, 'PasswordF
 export const NewPasswordScreen = lazyScreen(loadOnboardingScreens, 'NewPasswordScreen');
 export const EmailLoginScreen = lazyScreen(loadOnboardingScreens, 'EmailLoginScreen');
 
-// Tabs: home is the first screen and comes with the start.
-export const HomeScreen = placeholder('HomeScreen');
+// Tabs: home is the first screen; its own code, the content views and the match screens it is made of
+// arrive together, none of them in the start chunk.
+export const HomeScreen = lazyScreen(async () => {
+  const [{ createHomeScreen }, content, mex] = await Promise.all([import('../../screens/home/HomeScreen'), loadContentViews(), loadMexScreens()]);
+  return { HomeScreen: createHomeScreen({ content, mex }) };
+}, 'HomeScreen');
 export const MatchTabScreen = lazyScreen(loadMexScreens, 'MatchTabScreen');
 export const TableScreen = lazyScreen(loadMexScreens, 'TableScreen');
 export const FantasyScreen = lazyPlaceholder('FantasyScreen', fantasy);

@@ -19,6 +19,8 @@ export { MatchCenterScreen } from './features/matchCenter/route/MatchCenterScree
 export { Stats } from './features/matchCenter/list/Stats';
 export { MyMatches } from './widgets/MyMatches';
 export { OneMatch } from './widgets/OneMatch';
+// The push bells of the fixture cells on the home tab
+export { MatchNotificationContextProvider } from './notifications/MatchNotificationContext';
 
 // The World Cup variant names its table screens; they are drawn from here.
 provideGroupTableScreens({ WCGroupTable, WCMatchCenterGroupTable });

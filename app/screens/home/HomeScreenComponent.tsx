@@ -1,0 +1,149 @@
+import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
+import { ScreenFullyDisplayed, remoteConfig, useTracking } from '@velmarundo/core';
+import { crashReporter } from '@velmarundo/platform';
+import { absoluteFillProps, Box, colors, useTheme } from '@velmarundo/shared-ui';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { RefreshControl, ScrollView } from 'react-native';
+
+import { isHomeAdPlacementReady } from './ads/placeHomeAds';
+import { useHomeAdsConfig } from './ads/useHomeAdsConfig';
+import { useHomeScreenConfig } from './config/useHomeScreenConfig';
+import { useHomeLibraries } from './homeLibraries';
+import { HomeScreenSkeleton } from './HomeScreenSkeleton';
+import { onHomeScrollToTop } from './homeScrollToTop';
+import { HighlightedSectionComponent, HomeItemComponent } from './items/HomeSlotComponent';
+import { mapSlotsToHomeScreenItems } from './items/mapSlotsToHomeScreenItems';
+import { nextPlacementState, usePlacementGeneration, type HomePlacementState } from './placementState';
+import { useQuickActionHandler } from './quickActions';
+import { RefreshContext, useRefreshRegistry } from './refresh/RefreshContext';
+import { StickyBannerAd } from './refresh/StickyBannerAd';
+import { HomeLivestreamVisibilitySource, HomeMatchSlotsVisibilitySource, HomeVisibilityProbe } from './visibility/HomeVisibilitySources';
+import { getHomeVisibilitySources } from './visibility/homeVisibility';
+import { useHomeVisibility } from './visibility/useHomeVisibility';
+
+const HIDDEN = {
+  pointerEvents: 'none',
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+  'aria-hidden': true,
+} as const;
+
+/** Everything of the home tab below its frame. */
+export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
+  const { content, mex } = useHomeLibraries();
+  const { DynamicCompetitionsProvider, MatchNotificationContextProvider } = mex;
+  const theme = useTheme();
+  const { trackEvent } = useTracking();
+  const { refetch: refetchRemoteConfig } = remoteConfig.useRemoteConfig();
+  const refetchHomeContent = content.useRefetchHomeContent();
+  const list = useRef<ComponentRef<typeof ScrollView>>(null);
+
+  useScrollToTop(list);
+  useEffect(() => {
+    onHomeScrollToTop(() => list.current?.scrollTo({ y: 0, animated: true }));
+    return () => onHomeScrollToTop(undefined);
+  }, []);
+  useQuickActionHandler();
+  const registry = useRefreshRegistry();
+
+  const { config, refetchOrder } = useHomeScreenConfig();
+  const adsConfig = useHomeAdsConfig();
+  const sources = useMemo(() => getHomeVisibilitySources(config), [config]);
+  const { snapshot, publish } = useHomeVisibility();
+  const { generation, onFocus, beginRefresh } = usePlacementGeneration(snapshot);
+
+  useFocusEffect(
+    useCallback(() => {
+      trackEvent('screen_view', { event_category: 'Global', screen_name: 'Home' });
+      onFocus();
+    }, [trackEvent, onFocus]),
+  );
+
+  // The placement is derived while rendering, so no frame shows items that disagree with it; storing a new
+  // state repeats the render once, and a placement that cannot move returns itself.
+  const [stored, setStored] = useState<HomePlacementState>();
+  const state = nextPlacementState(stored, generation, config, adsConfig, snapshot);
+  if (state !== stored) setStored(state);
+  const { placement } = state;
+  const items = useMemo(() => mapSlotsToHomeScreenItems(placement.config, placement.settled), [placement]);
+  const ready = isHomeAdPlacementReady(placement);
+
+  const reported = useRef(false);
+  useEffect(() => {
+    if (!placement.isComplete || reported.current) return;
+    reported.current = true;
+    crashReporter.addBreadcrumb({ message: `home ads placed: ${placement.adCount} after ${Date.now() - mountedAt} ms` });
+  }, [placement, mountedAt]);
+
+  const [refreshing, setRefreshing] = useState(false);
+  const onRefresh = useCallback(async () => {
+    setRefreshing(true);
+    const endRefresh = beginRefresh();
+    await Promise.allSettled([
+      refetchRemoteConfig(),
+      refetchOrder(),
+      refetchHomeContent(),
+      Promise.resolve().then(() => content.useViewedSlidesStore.getState().resetSessionViews()),
+      registry.refreshAll(),
+    ]);
+    endRefresh();
+    setRefreshing(false);
+  }, [beginRefresh, refetchRemoteConfig, refetchOrder, refetchHomeContent, content, registry]);
+
+  return (
+    <>
+      <HomeVisibilityProbe
+        publish={publish}
+        eventTeaser={sources.eventTeaser}
+        playerStories={sources.playerStories}
+        favClubCarousel={sources.favClubCarousel}
+        videoPlaylists={sources.videoPlaylists}
+      />
+      <Suspense fallback={<HomeScreenSkeleton />}>
+        <DynamicCompetitionsProvider>
+          {sources.matches ? <HomeMatchSlotsVisibilitySource publish={publish} /> : null}
+          {sources.livestream ? <HomeLivestreamVisibilitySource publish={publish} /> : null}
+          <Suspense fallback={<HomeScreenSkeleton />}>
+            {ready ? <ScreenFullyDisplayed screen="home" /> : null}
+            <RefreshContext.Provider value={registry.register}>
+              <MatchNotificationContextProvider>
+                <ScrollView
+                  ref={list}
+                  testID="home-screen-loaded"
+                  showsVerticalScrollIndicator={false}
+                  style={ready ? LIST_STYLE : HIDDEN_LIST_STYLE}
+                  contentContainerStyle={{ backgroundColor: theme.secondaryBackground.val }}
+                  refreshControl={
+                    <RefreshControl
+                      refreshing={refreshing}
+                      onRefresh={() => void onRefresh()}
+                      tintColor={colors.velmarundoRed}
+                      colors={[colors.velmarundoRed]}
+                      testID="home-refresh"
+                    />
+                  }
+                  {...(ready ? undefined : HIDDEN)}
+                >
+                  <HighlightedSectionComponent items={items.highlighted} backgroundColor={theme.primaryBackground.val} />
+                  {items.regular.map((item) => (
+                    <HomeItemComponent key={item.key} item={item} spaced />
+                  ))}
+                  <Box height={100} />
+                </ScrollView>
+              </MatchNotificationContextProvider>
+              {ready ? null : (
+                <Box {...absoluteFillProps} testID="home-screen-skeleton">
+                  <HomeScreenSkeleton />
+                </Box>
+              )}
+              <StickyBannerAd />
+            </RefreshContext.Provider>
+          </Suspense>
+        </DynamicCompetitionsProvider>
+      </Suspense>
+    </>
+  );
+}
+
+const LIST_STYLE = { flex: 1 } as const;
+const HIDDEN_LIST_STYLE = { flex: 1, opacity: 0 } as const;
