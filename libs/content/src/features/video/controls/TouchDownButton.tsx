@@ -20,6 +20,7 @@ export function TouchDownButton({ icon, onTouchDown, testID, accessibilityLabel,
     <GestureDetector gesture={tap}>
       <View
         style={ICON_BUTTON_STYLE}
+        testID={testID}
         accessible
         accessibilityRole="button"
         accessibilityLabel={accessibilityLabel}

@@ -1,0 +1,13 @@
+import { i18n } from '@velmarundo/core';
+
+import { goBack } from '../../../shared/ui/story-slides/chrome/CloseButton';
+import { IconButton, type IconButtonProps } from '../../../shared/ui/story-slides/chrome/IconButton';
+import { ICON_BUTTON_SIZE } from '../../../shared/ui/story-slides/chrome/settings';
+
+export const BACK_BUTTON_SIZE = ICON_BUTTON_SIZE;
+
+/** One step back in the navigation; the caller's properties (its test id) are passed on. */
+export function BackButton(props: Partial<IconButtonProps>) {
+  const { t } = i18n.useTranslation();
+  return <IconButton icon="arrowComplexLeft" accessible accessibilityRole="button" accessibilityLabel={t('global.header_back_a11y')} onPress={goBack} {...props} />;
+}
