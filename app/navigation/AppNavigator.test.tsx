@@ -24,6 +24,7 @@ jest.mock('@velmarundo/mex', () => ({
   ...jest.requireActual<object>('@velmarundo/mex'),
   loadMexScreens: async () => jest.requireActual<object>('./testing/mexScreenStandIns'),
 }));
+jest.mock('../screens/home/loadHomeScreen', () => jest.requireActual<object>('./testing/homeScreenStandIn'));
 jest.mock('@velmarundo/onboarding', () => ({
   ...jest.requireActual<object>('@velmarundo/onboarding'),
   loadOnboardingScreens: async () => jest.requireActual<object>('./testing/onboardingScreenStandIns'),

@@ -2,12 +2,13 @@
 // here; replacing a stand-in is a change of one line. Every screen but the first one (home) is
 // loaded by import() when first shown, grouped by the library that will hold it, as the real
 // screens will be.
-import { loadContentViews, loadLiveTicker, loadMatchVideoHooks } from '@velmarundo/content';
+import { loadLiveTicker, loadMatchVideoHooks } from '@velmarundo/content';
 import { loadMexScreens } from '@velmarundo/mex';
 import { loadOnboardingScreens } from '@velmarundo/onboarding';
 import { lazyScreen } from '@velmarundo/shared-ui';
 import type { ComponentType } from 'react';
 
+import { loadHomeScreen } from '../../screens/home/loadHomeScreen';
 import type { ScreenProps } from '../routes/routeTable';
 
 type Load = () => Promise<{ default: ComponentType<ScreenProps> }>;
@@ -45,12 +46,8 @@ export const PasswordForgotScreen = lazyScreen(loadOnboardingScreens, 'PasswordF
 export const NewPasswordScreen = lazyScreen(loadOnboardingScreens, 'NewPasswordScreen');
 export const EmailLoginScreen = lazyScreen(loadOnboardingScreens, 'EmailLoginScreen');
 
-// Tabs: home is the first screen; its own code, the content views and the match screens it is made of
-// arrive together, none of them in the start chunk.
-export const HomeScreen = lazyScreen(async () => {
-  const [{ createHomeScreen }, content, mex] = await Promise.all([import('../../screens/home/HomeScreen'), loadContentViews(), loadMexScreens()]);
-  return { HomeScreen: createHomeScreen({ content, mex }) };
-}, 'HomeScreen');
+// Tabs: home is the first screen; its own code and the libraries it is made of are not in the start chunk.
+export const HomeScreen = lazyScreen(loadHomeScreen, 'HomeScreen');
 export const MatchTabScreen = lazyScreen(loadMexScreens, 'MatchTabScreen');
 export const TableScreen = lazyScreen(loadMexScreens, 'TableScreen');
 export const FantasyScreen = lazyPlaceholder('FantasyScreen', fantasy);
