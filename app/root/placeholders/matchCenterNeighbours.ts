@@ -1,6 +1,4 @@
 // What the match center takes from libraries that do not exist yet: their stand-ins register here,
 // loaded with the match center's screen rather than at start.
 import './audioStreams';
-import './goalClips';
 import './matchCenterWidgets';
-import './matchHighlights';

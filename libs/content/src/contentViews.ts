@@ -41,6 +41,11 @@ export {
   useStoryRailWindow,
 } from './features/stories/rails';
 
+// What the fixture lists and the match center take from the videos: highlight thumbnails, goal-clip links
+export { LargeMatchHighlightsTeaser, SmallMatchHighlightsTeaser } from './features/video/widgets/MatchHighlightsTeaser';
+export { useContentGoalClipNavigation } from './features/video/widgets/useContentGoalClipNavigation';
+export { useMatchHighlightsAvailable } from './features/video/widgets/useMatchHighlightsAvailable';
+
 // Which of the home screen's content slots will show something
 export { useHomeContentSlotVisibility } from './features/home/useHomeContentSlotVisibility';
 

@@ -4,6 +4,7 @@
 // The widgets other parts of the app place by name; each loads with the views' chunk.
 import './features/teasers/registerTeaserWidgets';
 import './features/stories/rails/registerStoryWidgets';
+import './features/video/widgets/registerMatchVideoWidgets';
 
 export { contentScreens, ARTICLE_LINK_PATH } from './routes/contentScreens';
 export type { ContentLinkParser, ContentRouteEntry } from './routes/contentScreens';
@@ -13,6 +14,9 @@ export type { ContentViews } from './routes/loadContentViews';
 
 /** Whether the user's consent allows ads: the provider wraps the app, the hook reads it. */
 export { AdConsentProvider, useAdConsent } from './features/article/ads/AdConsent';
+
+/** Registers the match center's goal-clip link and highlight check; its loader waits for it. */
+export { loadMatchVideoHooks } from './features/video/widgets/registerMatchVideoWidgets';
 
 /** Registers the live ticker's list functions and card with the match center; load it with the match center. */
 export const loadLiveTicker = () => import('./features/liveticker/register');
