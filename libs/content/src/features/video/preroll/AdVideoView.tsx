@@ -1,7 +1,7 @@
 import { useVideoPlayer } from 'expo-video';
 import { useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 
-import { useMediaSettingsStore } from '../mediaSettingsStore';
+import { useAdMuteTracking } from '../ads/useAdMuteTracking';
 import type { VastAd } from '../vast/types';
 import { useMediaSelector } from '../vast/useMediaSelector';
 import { useVastTracker } from '../vast/useVastTracker';
@@ -37,14 +37,7 @@ export function AdVideoView({ ref, vastAd, onReady, onComplete, ...video }: AdVi
     latestTracker.current = tracker;
   });
 
-  useEffect(
-    () =>
-      useMediaSettingsStore.subscribe((state) => {
-        if (state.isMediaMuted) latestTracker.current.trackMute();
-        else latestTracker.current.trackUnmute();
-      }),
-    [],
-  );
+  useAdMuteTracking(tracker);
 
   const ready = useRef(onReady);
   useEffect(() => {
