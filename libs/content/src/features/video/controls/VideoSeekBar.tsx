@@ -109,7 +109,7 @@ export function VideoSeekBar({
               borderRadius: KNOB_SIZE / 2,
               marginLeft: -KNOB_SIZE / 2,
               backgroundColor: palette.white,
-              boxShadow: [{ offsetX: 0, offsetY: 2, blurRadius: 10, color: surfaceColors.backdrop }],
+              boxShadow: `0px 2px 10px ${surfaceColors.backdrop}`,
             },
             knob,
           ]}

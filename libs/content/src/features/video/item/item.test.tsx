@@ -1,5 +1,5 @@
 import type { JWPlaylistItem } from '@velmarundo/contracts';
-import { useOrientationLockStore } from '@velmarundo/core';
+import { useNavigationStore, useOrientationLockStore } from '@velmarundo/core';
 import { act, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Share, View } from 'react-native';
@@ -256,6 +256,11 @@ describe('VideoHeader', () => {
     expect(screen.getByLabelText('Zurück zum vorherigen Bildschirm navigieren')).toBeTruthy();
     await view.rerender(<VideoHeader />);
     expect(screen.queryByTestId('video.header-title')).toBeNull();
-    expect(screen.getByTestId('video_back#pressable')).toBeTruthy();
+    const { navigationRef } = useNavigationStore.getState();
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'canGoBack').mockReturnValue(true);
+    const goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+    await pressKit('video_back#pressable');
+    expect(goBack).toHaveBeenCalledTimes(1);
   });
 });
