@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
 import { absoluteFillProps, Box, ErrorScreen } from '@velmarundo/shared-ui';
 import { useVideoPlayer, VideoView as PlatformVideoView, type VideoPlayer, type VideoViewProps as PlatformProps } from 'expo-video';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ComponentProps, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { LoadingScreen } from '../../shared/ui/story-slides/chrome/LoadingScreen';
@@ -12,7 +12,7 @@ import { useDebounce } from './useDebounce';
 import { usePlayerConnectivity } from './usePlayerConnectivity';
 import { useVideoTracking } from './VideoTrackingContext';
 
-export { getPlaybackStatus, usePlaybackStatus, type PlaybackStatus } from './playbackStatus';
+export type { PlaybackStatus } from './playbackStatus';
 
 export interface VideoViewHandle {
   play(): void;
@@ -229,7 +229,3 @@ export function VideoView({
   );
 }
 
-/** A place for a casting button: an empty box of at least 30 by 30 points. */
-export function VideoAirPlayButton(props: ComponentProps<typeof Box>) {
-  return <Box minWidth={30} minHeight={30} {...props} />;
-}
