@@ -140,10 +140,12 @@ describe('PreRollVideoView', () => {
   ])('after a failed request %s and never asks again', async (_, wanted) => {
     const answer = nextAnswer();
     const { call, events } = await draw();
+    await act(async () => mockContent.props?.onStatusChange?.('paused'));
     await call((view) => view.play());
     if (!wanted) await call((view) => view.pause());
     await answer.fail();
     expect(events.onAdError).toHaveBeenCalledWith(new Error('VAST request timeout'));
+    expect(events.onStatusChange).toHaveBeenLastCalledWith('paused');
     expect(mockContent.handle.play).toHaveBeenCalledTimes(wanted ? 1 : 0);
     expect(mockContent.props?.showLoading).toBe(false);
 

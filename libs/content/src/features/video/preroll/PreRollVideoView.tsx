@@ -122,8 +122,13 @@ export function PreRollVideoView({
     contentHandle.current?.play();
   }, [phase]);
 
+  // While the ad loads the content's status stands in for it; back at the content its own status counts again.
+  const shownPhase = useRef<PreRollPhase>('content');
   useEffect(() => {
+    const before = shownPhase.current;
+    shownPhase.current = phase;
     if (phase === 'loading-ad') latest.current.onStatusChange?.(playWanted ? 'loading' : 'paused');
+    else if (phase === 'content' && before === 'loading-ad') latest.current.onStatusChange?.(contentStatus.current);
   }, [phase, playWanted]);
 
   useImperativeHandle(
