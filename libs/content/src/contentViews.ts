@@ -17,12 +17,12 @@ export {
 
 // Stand-ins for the screens of the stories, the videos and the assistant, still to come.
 export const PitchpalScreen = ContentPlaceholderScreen;
-export const RecommendedShortsScreen = ContentPlaceholderScreen;
-export const VideoScreen = ContentPlaceholderScreen;
-export const GoalClipsScreen = ContentPlaceholderScreen;
+export { RecommendedShortsScreen } from './features/video/screens/RecommendedShortsScreen';
+export { VideoScreen } from './features/video/screens/VideoScreen';
+export { GoalClipsScreen } from './features/video/screens/GoalClipsScreen';
 export const MatchHighlightsScreen = ContentPlaceholderScreen;
-export const MatchGoalClipsScreen = ContentPlaceholderScreen;
-export const PlayerVideosScreen = ContentPlaceholderScreen;
+export { MatchGoalClipsScreen } from './features/video/screens/MatchGoalClipsScreen';
+export { PlayerVideosScreen } from './features/video/screens/PlayerVideosScreen';
 export const VideoPlaylistScreen = ContentPlaceholderScreen;
 
 // Rails and teasers placed by other parts of the app

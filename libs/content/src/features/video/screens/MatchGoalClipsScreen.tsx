@@ -1,0 +1,44 @@
+import { useMemo } from 'react';
+
+import { useMatchGoalClips } from '../feeds/useMatchGoalClips';
+import { VideoPager } from '../pager/VideoPager';
+import { MatchGoalClipsParamsRef, useVideoRouteParams, type VideoRoute } from './videoRouteParams';
+import { VideoScreenFrame } from './VideoScreenFrame';
+import { VideoScreenTracking } from './VideoScreenTracking';
+import { openingPosition, toPagerItems } from './pagerItems';
+
+const MATCH_CENTER = 'Matchcenter';
+const MATCH_CENTER_TRIGGER = { name: MATCH_CENTER };
+const MATCH_CLIP = () => 'MatchClip Vertical';
+
+export interface MatchGoalClipsPagerProps {
+  initialWatchlistItemId?: string;
+  matchId: string;
+}
+
+/** The goal clips of one match; the pager stays empty until they are there, then opens at the asked clip. */
+export function MatchGoalClipsPager({ initialWatchlistItemId, matchId }: MatchGoalClipsPagerProps) {
+  const { goalClips } = useMatchGoalClips(matchId);
+  const items = useMemo(() => toPagerItems(goalClips, 'goal_clips'), [goalClips]);
+  const initialIndex = openingPosition(items, initialWatchlistItemId);
+  return (
+    <VideoScreenTracking
+      items={items}
+      openingIndex={initialIndex}
+      trigger={MATCH_CENTER_TRIGGER}
+      screenOrigin={MATCH_CENTER}
+      mediaTypeOf={MATCH_CLIP}
+    >
+      <VideoPager videos={items} initialIndex={initialIndex} />
+    </VideoScreenTracking>
+  );
+}
+
+export function MatchGoalClipsScreen({ route }: { route: VideoRoute }) {
+  const { clipId, matchId } = useVideoRouteParams(route, MatchGoalClipsParamsRef);
+  return (
+    <VideoScreenFrame>
+      <MatchGoalClipsPager initialWatchlistItemId={clipId} matchId={matchId} />
+    </VideoScreenFrame>
+  );
+}

@@ -1,0 +1,59 @@
+import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { getVideoAspectRatio, JWApi } from '../../../shared/api';
+import { LoadingScreen } from '../../../shared/ui/story-slides/chrome/LoadingScreen';
+import { videoInfoQueryKey } from '../../article/blocks/media/useVideoAspectRatio';
+import { isMatchHighlight } from '../feeds/isMatchHighlight';
+import { VideoPager } from '../pager/VideoPager';
+import type { VideoPagerVideoEntry } from '../pager/videoPagerEntry';
+import { videoSettings } from '../videoSettings';
+import { useVideoRouteParams, VideoParamsRef, type VideoRoute } from './videoRouteParams';
+import { VideoScreenFrame } from './VideoScreenFrame';
+import { VideoScreenTracking } from './VideoScreenTracking';
+
+/** One video of the video platform, opened by its media id. */
+export function VideoScreen({ route }: { route: VideoRoute }) {
+  const { vid, mediaType, trigger } = useVideoRouteParams(route, VideoParamsRef);
+  const query = useQuery({ queryKey: videoInfoQueryKey(vid), queryFn: () => JWApi.fetchVideoInfo(vid) });
+  const first = query.data?.playlist[0];
+  const items = useMemo<VideoPagerVideoEntry[]>(
+    () =>
+      first
+        ? [
+            {
+              ...first,
+              type: isMatchHighlight(first) ? 'match_highlights' : 'shorts',
+              aspectRatio: getVideoAspectRatio(first) ?? videoSettings.aspectRatioPortrait,
+            },
+          ]
+        : [],
+    [first],
+  );
+
+  if (query.isPending && query.isFetching) {
+    return (
+      <VideoScreenFrame>
+        <LoadingScreen backgroundColor="$premiumBlack" />
+      </VideoScreenFrame>
+    );
+  }
+  if (query.isError) throw query.error;
+  if (items.length === 0) throw new Error(`Error retrieving playlist for video ${vid}`);
+
+  return (
+    <VideoScreenFrame>
+      <VideoScreenTracking
+        items={items}
+        openingIndex={0}
+        trigger={trigger}
+        screenOrigin=""
+        mediaTypeOf={() => mediaType}
+        mediaSourceOf={(item) => trigger?.source ?? item.feedid ?? ''}
+        shareScreenName="Player"
+      >
+        <VideoPager videos={items} initialIndex={0} insertAds={false} />
+      </VideoScreenTracking>
+    </VideoScreenFrame>
+  );
+}
