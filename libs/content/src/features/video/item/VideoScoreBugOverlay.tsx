@@ -14,10 +14,12 @@ function openPerson(id: string, clubId: string): void {
 export function VideoScoreBugOverlay({ video }: { video: VideoPagerVideoEntry }) {
   const { playerNames, minuteOfPlay, scoreClubId } = video;
   const scorePlayerId = textOf(video.scorePlayerId);
-  const minute = minuteOfPlay !== undefined && minuteOfPlay !== null && minuteOfPlay !== '' ? ` (${minuteOfPlay}')` : '';
+  const minute = minuteOfPlay !== undefined && minuteOfPlay !== null && minuteOfPlay !== '' ? `(${minuteOfPlay}')` : undefined;
+  // A clip without scorer shows the minute alone.
+  const text = [playerNames, minute].filter(Boolean).join(' ');
   const label = (
     <Text variant="body4" color="$primaryText" textAlign="center" allowFontScaling={false}>
-      {`${playerNames ?? ''}${minute}`}
+      {text}
     </Text>
   );
   return (
