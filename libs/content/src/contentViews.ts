@@ -55,4 +55,5 @@ export { FavClubCarousel } from './features/carousels/FavClubCarousel';
 export { EventTeaser } from './features/eventTeaser/EventTeaser';
 export { PlayerStories } from './features/stories/rails/PlayerStories';
 export { useRefetchHomeContent } from './features/home/useRefetchHomeContent';
+export { useHomePlaylistCount } from './features/video/feeds/useHomePlaylistCount';
 export { useViewedSlidesStore } from './features/stories/data/viewedSlidesStore';
