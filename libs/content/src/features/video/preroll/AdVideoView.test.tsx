@@ -41,14 +41,14 @@ beforeEach(() => {
   useMediaSettingsStore.setState({ isMediaMuted: false });
 });
 
-async function draw() {
+async function draw(ad = vastAdFixture({ media: [[540, 960], [360, 640]] })) {
   const ref = createRef<VideoViewHandle>();
   const onReady = jest.fn();
   const onComplete = jest.fn();
   const onPlay = jest.fn();
   await renderContent(
     <VideoTrackingProvider onPlay={onPlay}>
-      <AdVideoView ref={ref} vastAd={vastAdFixture({ media: [[540, 960], [360, 640]] })} onReady={onReady} onComplete={onComplete} loop />
+      <AdVideoView ref={ref} vastAd={ad} onReady={onReady} onComplete={onComplete} loop />
     </VideoTrackingProvider>,
   );
   return { ref, onReady, onComplete, onPlay };
@@ -83,6 +83,16 @@ describe('AdVideoView', () => {
     await draw();
     for (const muted of [true, true, false, false]) await act(async () => useMediaSettingsStore.setState({ isMediaMuted: muted }));
     expect(trackedEvents(fetchMock)).toEqual(['mute', 'mute', 'unmute', 'unmute']);
+  });
+
+  it.each(['javascript:alert(1)//', 'intent://track', 'data:text/html,x'])('requests no tracking address of the form %s', async (track) => {
+    const { onReady } = await draw(vastAdFixture({ track }));
+    await act(async () => {
+      onReady.mock.calls[0][0].fireImpression();
+      useMediaSettingsStore.setState({ isMediaMuted: true });
+    });
+    await mockPlayer.emit('playingChange', { isPlaying: true });
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('completes once while the player loops', async () => {

@@ -12,14 +12,15 @@ export function vastAdFixture({
   duration = '00:00:20.000',
   media = [[360, 640]],
   skipOffset,
-}: { clickThrough?: string | null; duration?: string; media?: readonly (readonly [number, number])[]; skipOffset?: string } = {}): VastAd {
+  track = TRACK,
+}: { clickThrough?: string | null; duration?: string; media?: readonly (readonly [number, number])[]; skipOffset?: string; track?: string } = {}): VastAd {
   const events = ['start', 'firstQuartile', 'midpoint', 'thirdQuartile', 'complete', 'pause', 'resume', 'mute', 'unmute', 'skip'];
   const files = media.map(([width, height]) => `<MediaFile type="video/mp4" width="${width}" height="${height}" bitrate="${width}"><![CDATA[https://ads.test/${width}x${height}.mp4]]></MediaFile>`);
   const xml = `<?xml version="1.0"?><VAST version="4.0"><Ad id="ad-1"><InLine><AdTitle>Tickets</AdTitle>
-    <Impression><![CDATA[${TRACK}/impression]]></Impression>
+    <Impression><![CDATA[${track}/impression]]></Impression>
     <Creatives><Creative id="c1"><Linear${skipOffset ? ` skipoffset="${skipOffset}"` : ''}><Duration>${duration}</Duration>
-      <TrackingEvents>${events.map((event) => `<Tracking event="${event}"><![CDATA[${TRACK}/${event}]]></Tracking>`).join('')}</TrackingEvents>
-      <VideoClicks>${clickThrough === null ? '' : `<ClickThrough><![CDATA[${clickThrough}]]></ClickThrough>`}<ClickTracking><![CDATA[${TRACK}/click]]></ClickTracking></VideoClicks>
+      <TrackingEvents>${events.map((event) => `<Tracking event="${event}"><![CDATA[${track}/${event}]]></Tracking>`).join('')}</TrackingEvents>
+      <VideoClicks>${clickThrough === null ? '' : `<ClickThrough><![CDATA[${clickThrough}]]></ClickThrough>`}<ClickTracking><![CDATA[${track}/click]]></ClickTracking></VideoClicks>
       <MediaFiles>${files.join('')}</MediaFiles>
     </Linear></Creative></Creatives></InLine></Ad></VAST>`;
   return parseVastResponse(readVastDocument(xml));
