@@ -1,9 +1,9 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { ScreenFullyDisplayed, remoteConfig, useTracking } from '@velmarundo/core';
 import { crashReporter } from '@velmarundo/platform';
-import { absoluteFillProps, Box, colors, useTheme } from '@velmarundo/shared-ui';
+import { absoluteFillProps, Box, useTheme } from '@velmarundo/shared-ui';
 import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
-import { RefreshControl, ScrollView } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { isHomeAdPlacementReady } from './ads/placeHomeAds';
 import { useHomeAdsConfig } from './ads/useHomeAdsConfig';
@@ -15,6 +15,7 @@ import { HighlightedSectionComponent, HomeItemComponent } from './items/HomeSlot
 import { mapSlotsToHomeScreenItems } from './items/mapSlotsToHomeScreenItems';
 import { nextPlacementState, usePlacementGeneration, type HomePlacementState } from './placementState';
 import { useQuickActionHandler } from './quickActions';
+import { HomeRefreshControl } from './refresh/HomeRefreshControl';
 import { RefreshContext, useRefreshRegistry } from './refresh/RefreshContext';
 import { StickyBannerAd } from './refresh/StickyBannerAd';
 import { HomeLivestreamVisibilitySource, HomeMatchSlotsVisibilitySource, HomeVisibilityProbe } from './visibility/HomeVisibilitySources';
@@ -37,6 +38,7 @@ export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
   const { refetch: refetchRemoteConfig } = remoteConfig.useRemoteConfig();
   const refetchHomeContent = content.useRefetchHomeContent();
   const list = useRef<ComponentRef<typeof ScrollView>>(null);
+  const atTop = useRef(true);
 
   useScrollToTop(list);
   useEffect(() => {
@@ -113,15 +115,9 @@ export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
                   showsVerticalScrollIndicator={false}
                   style={ready ? LIST_STYLE : HIDDEN_LIST_STYLE}
                   contentContainerStyle={{ backgroundColor: theme.secondaryBackground.val }}
-                  refreshControl={
-                    <RefreshControl
-                      refreshing={refreshing}
-                      onRefresh={() => void onRefresh()}
-                      tintColor={colors.velmarundoRed}
-                      colors={[colors.velmarundoRed]}
-                      testID="home-refresh"
-                    />
-                  }
+                  onScroll={(event) => (atTop.current = event.nativeEvent.contentOffset.y <= 0)}
+                  scrollEventThrottle={100}
+                  refreshControl={<HomeRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} isAtTop={() => atTop.current} />}
                   {...(ready ? undefined : HIDDEN)}
                 >
                   <HighlightedSectionComponent items={items.highlighted} backgroundColor={theme.primaryBackground.val} />
