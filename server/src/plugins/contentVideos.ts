@@ -7,8 +7,8 @@ import { contentLanguage, sendContent, type ContentLanguageQuery } from './conte
 const LANGUAGE = { type: 'string', enum: ['de', 'en'] } as const;
 const PLAYER_ID = { type: 'string', pattern: '^KVR-OBJ-[0-9A-Z]{6}$' } as const;
 const CLUB_ID = { type: 'string', pattern: '^KVR-CLU-[0-9A-Z]{6}$' } as const;
-/** An analytics user id: a short text of the characters such ids are made of. */
-const USER_ID = { type: 'string', pattern: '^[A-Za-z0-9._:@-]{1,128}$' } as const;
+/** An analytics user id: a short text of visible characters. */
+const USER_ID = { type: 'string', pattern: '^[\\x21-\\x7e]{1,128}$' } as const;
 const COUNT = { type: 'string', pattern: '^[0-9]{1,3}$' } as const;
 /** A page's offset as the previous page handed it out; empty on the last page. */
 const NEXT_TOKEN = { type: 'string', pattern: '^[0-9]{0,4}$' } as const;
