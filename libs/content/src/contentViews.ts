@@ -20,10 +20,10 @@ export const PitchpalScreen = ContentPlaceholderScreen;
 export { RecommendedShortsScreen } from './features/video/screens/RecommendedShortsScreen';
 export { VideoScreen } from './features/video/screens/VideoScreen';
 export { GoalClipsScreen } from './features/video/screens/GoalClipsScreen';
-export const MatchHighlightsScreen = ContentPlaceholderScreen;
+export { MatchHighlightsScreen } from './features/video/highlights/MatchHighlightsScreen';
 export { MatchGoalClipsScreen } from './features/video/screens/MatchGoalClipsScreen';
 export { PlayerVideosScreen } from './features/video/screens/PlayerVideosScreen';
-export const VideoPlaylistScreen = ContentPlaceholderScreen;
+export { VideoPlaylistScreen } from './features/video/highlights/VideoPlaylistScreen';
 
 // Rails and teasers placed by other parts of the app
 export { ArticleStoryTeaser } from './features/home/ArticleStoryTeaser';

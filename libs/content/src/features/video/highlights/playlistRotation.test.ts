@@ -1,4 +1,5 @@
 import type { VideoPlaylist } from '@velmarundo/contracts';
+import { absoluteUrl } from '@velmarundo/platform';
 
 import { nextRotationPosition, playlistRotation } from './playlistRotation';
 
@@ -21,6 +22,12 @@ describe('playlistRotation', () => {
     ['a playlist that is not listed', url('x'), 'goal_clips' as const, [url('x'), url('g')]],
   ])('%s', (_case, opened, type, expected) => {
     expect(urls(playlistRotation(opened, type, listed))).toEqual(expected);
+  });
+
+  it('does not repeat a listed path of the backend opened by its full address', () => {
+    const paths = [{ ...playlist('a'), url: '/video-platform/v2/playlists/a' }, { ...playlist('b'), url: '/video-platform/v2/playlists/b' }];
+    const opened = absoluteUrl('/video-platform/v2/playlists/a');
+    expect(urls(playlistRotation(opened, 'shorts', paths))).toEqual([opened, '/video-platform/v2/playlists/b']);
   });
 
   it('shuffles the others uniformly', () => {

@@ -1,4 +1,5 @@
 import type { VideoPlaylist } from '@velmarundo/contracts';
+import { absoluteUrl } from '@velmarundo/platform';
 
 export type PlaylistType = VideoPlaylist['type'];
 
@@ -17,9 +18,15 @@ function shuffled<T>(items: readonly T[], random: () => number): T[] {
   return copy;
 }
 
-/** The opened playlist, then every other listed playlist of its type in random order. */
+/**
+ * The opened playlist, then every other listed playlist of its type in random order. A listed address is the
+ * opened one also when one of them is written as a path of the app's backend and the other in full.
+ */
 export function playlistRotation(url: string, type: PlaylistType, playlists: readonly VideoPlaylist[], random: () => number = Math.random): RotationEntry[] {
-  const others = playlists.filter((playlist) => playlist.type === type && playlist.url !== url).map((playlist) => ({ url: playlist.url, type }));
+  const opened = absoluteUrl(url);
+  const others = playlists
+    .filter((playlist) => playlist.type === type && absoluteUrl(playlist.url) !== opened)
+    .map((playlist) => ({ url: playlist.url, type }));
   return [{ url, type }, ...shuffled(others, random)];
 }
 

@@ -1,0 +1,53 @@
+import { useMemo } from 'react';
+
+import type { ContentTrigger } from '../../../routes/ContentTrigger';
+import { VideoPager } from '../pager/VideoPager';
+import { toPagerItems } from '../screens/pagerItems';
+import { useVideoRouteParams, type VideoRoute } from '../screens/videoRouteParams';
+import { VideoScreenFrame } from '../screens/VideoScreenFrame';
+import { VideoScreenTracking } from '../screens/VideoScreenTracking';
+import { videoSettings } from '../videoSettings';
+import { MatchHighlightsParamsRef } from './highlightRouteParams';
+import { MATCH_DAY_COPIES } from './matchDayClips';
+import { useMatchDayHighlights, type MatchInfo } from './useMatchDayHighlights';
+
+const HORIZONTAL = () => 'Horizontal';
+const LANDSCAPE = { fallback: videoSettings.aspectRatioLandscape, fromSources: false };
+
+export interface MatchHighlightsPagerProps {
+  matchInfo: MatchInfo;
+  trigger?: Pick<ContentTrigger, 'name'>;
+}
+
+/**
+ * The highlights of the whole match day, laid out three times and opened at the chosen match in the middle copy;
+ * each video advances to the next by itself and may play a pre-roll.
+ */
+export function MatchHighlightsPager({ matchInfo, trigger }: MatchHighlightsPagerProps) {
+  const { clips, initialIndex } = useMatchDayHighlights(matchInfo);
+  const items = useMemo(() => toPagerItems(clips, 'match_highlights', LANDSCAPE), [clips]);
+  // Plays report their place within the match day, and the opened clip the screen's trigger.
+  const matchDayLength = items.length / MATCH_DAY_COPIES;
+  const matchDay = useMemo(() => items.slice(0, matchDayLength), [items, matchDayLength]);
+  const openingTrigger = useMemo(() => (trigger ? { name: trigger.name } : undefined), [trigger]);
+  return (
+    <VideoScreenTracking
+      items={matchDay}
+      openingIndex={matchDayLength === 0 ? 0 : initialIndex % matchDayLength}
+      trigger={openingTrigger}
+      screenOrigin={trigger?.name ?? ''}
+      mediaTypeOf={HORIZONTAL}
+    >
+      <VideoPager videos={items} initialIndex={initialIndex} insertAds={false} autoAdvance />
+    </VideoScreenTracking>
+  );
+}
+
+export function MatchHighlightsScreen({ route }: { route: VideoRoute }) {
+  const { matchInfo, trigger } = useVideoRouteParams(route, MatchHighlightsParamsRef);
+  return (
+    <VideoScreenFrame>
+      <MatchHighlightsPager matchInfo={matchInfo} trigger={trigger} />
+    </VideoScreenFrame>
+  );
+}

@@ -1,0 +1,79 @@
+import { useCallback, useMemo } from 'react';
+
+import type { ContentTrigger } from '../../../routes/ContentTrigger';
+import { VideoPager } from '../pager/VideoPager';
+import type { VideoPagerVideoEntry, VideoType } from '../pager/videoPagerEntry';
+import { PLAYER_TRIGGER } from '../screens/videoTrackingTable';
+import { useVideoRouteParams, type VideoRoute } from '../screens/videoRouteParams';
+import { VideoScreenFrame } from '../screens/VideoScreenFrame';
+import { VideoScreenTracking } from '../screens/VideoScreenTracking';
+import { videoSettings } from '../videoSettings';
+import { VideoPlaylistParamsRef } from './highlightRouteParams';
+import { playlistOpeningIndex, playlistPagerItems } from './playlistPagerItems';
+import type { PlaylistType } from './playlistRotation';
+import { useInfiniteJWPlaylist } from './useInfiniteJWPlaylist';
+
+const PLAYER_SCREEN = 'Player';
+
+/** The media type of the screen's events, by the route's playlist type. */
+export function playlistMediaType(type: PlaylistType | undefined): string {
+  if (type === 'match_highlights') return 'Horizontal';
+  if (type === 'goal_clips') return 'MatchClip Vertical';
+  return 'Vertical';
+}
+
+export interface VideoPlaylistPagerProps {
+  playlistUrl: string;
+  aspectRatio: number;
+  videoId?: string;
+  type?: PlaylistType;
+  trigger?: ContentTrigger;
+}
+
+/**
+ * A playlist followed by the other playlists of its type, each behind a cover, loaded one at a time as the end
+ * is reached. Match highlights advance by themselves and have no interstitial ads.
+ */
+export function VideoPlaylistPager({ playlistUrl, aspectRatio, videoId, type, trigger }: VideoPlaylistPagerProps) {
+  const { pages, hasNextPage, fetchNextPage } = useInfiniteJWPlaylist(playlistUrl, type);
+  const items = useMemo(() => playlistPagerItems(pages, type as VideoType | undefined, aspectRatio), [pages, type, aspectRatio]);
+  const initialIndex = playlistOpeningIndex(items, videoId);
+  const highlights = type === 'match_highlights';
+
+  const mediaTypeOf = useCallback(() => playlistMediaType(type), [type]);
+  const triggerOf = useCallback(
+    (item: VideoPagerVideoEntry, index: number): ContentTrigger | undefined => {
+      if (!trigger) return undefined;
+      if (index === initialIndex) return { name: trigger.name, index: trigger.index, source: item.feedid };
+      return { ...PLAYER_TRIGGER, source: item.feedid ?? '' };
+    },
+    [trigger, initialIndex],
+  );
+  const onEndReached = useCallback(() => {
+    if (hasNextPage) void fetchNextPage();
+  }, [hasNextPage, fetchNextPage]);
+
+  return (
+    <VideoScreenTracking
+      items={items}
+      openingIndex={initialIndex}
+      trigger={trigger}
+      triggerOf={triggerOf}
+      screenOrigin={trigger?.name ?? ''}
+      mediaTypeOf={mediaTypeOf}
+      shareScreenName={PLAYER_SCREEN}
+    >
+      <VideoPager videos={items} initialIndex={initialIndex} onEndReached={onEndReached} autoAdvance={highlights} insertAds={!highlights} />
+    </VideoScreenTracking>
+  );
+}
+
+export function VideoPlaylistScreen({ route }: { route: VideoRoute }) {
+  const { playlistUrl, videoId, type, trigger } = useVideoRouteParams(route, VideoPlaylistParamsRef);
+  const aspectRatio = type === 'match_highlights' ? videoSettings.aspectRatioLandscape : videoSettings.aspectRatioPortrait;
+  return (
+    <VideoScreenFrame>
+      <VideoPlaylistPager playlistUrl={playlistUrl} aspectRatio={aspectRatio} videoId={videoId} type={type} trigger={trigger} />
+    </VideoScreenFrame>
+  );
+}
