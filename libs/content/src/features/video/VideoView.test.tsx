@@ -25,7 +25,17 @@ function makePlayer() {
     loop: false,
     timeUpdateEventInterval: 0,
     bufferOptions: {},
-    play: jest.fn(),
+    surfaces: 0,
+    playedOnSurface: 0,
+    mountSurface() {
+      this.surfaces += 1;
+      return () => {
+        this.surfaces -= 1;
+      };
+    },
+    play: jest.fn(function (this: { surfaces: number; playedOnSurface: number }) {
+      if (this.surfaces > 0) this.playedOnSurface += 1;
+    }),
     pause: jest.fn(),
     replace: jest.fn(),
     addListener(event: string, listener: Listener) {
@@ -50,8 +60,11 @@ jest.mock('expo-video', () => {
       mockUseVideoPlayer(source);
       return mockOwnPlayer;
     },
-    VideoView: ({ ref, ...props }: { ref?: unknown }) => {
-      require('react').useImperativeHandle(ref, () => ({ enterFullscreen: mockEnterFullscreen }));
+    VideoView: ({ ref, ...props }: { ref?: unknown; player: FakePlayer }) => {
+      const React = require('react');
+      React.useImperativeHandle(ref, () => ({ enterFullscreen: mockEnterFullscreen }));
+      // Like the browser's player, which plays only the surfaces it has taken up.
+      React.useEffect(() => props.player.mountSurface(), [props.player]);
       return <MockView testID="platform-video" {...props} />;
     },
   };
@@ -242,5 +255,15 @@ describe('VideoView', () => {
     const { ref } = await draw({ nativeControls: false });
     await act(async () => ref.current?.enterFullscreen());
     expect(screen.getByTestId('platform-video').props.nativeControls).toBe(false);
+  });
+
+  it('plays once the surface has taken up the player when play is asked for while the view is attached', async () => {
+    const attach = (handle: VideoViewHandle | null) => handle?.play();
+    await renderContent(
+      <VideoTrackingProvider>
+        <VideoView ref={attach} trackingId="m1" />
+      </VideoTrackingProvider>,
+    );
+    expect(mockOwnPlayer.playedOnSurface).toBe(1);
   });
 });

@@ -93,7 +93,11 @@ export function VideoView({
   const player = given ?? own;
   const id = trackingId ?? source ?? '';
   const [intent, setIntentState] = useState<PlayIntent>('none');
-  const setIntent = useCallback((next: PlayIntent) => setIntentState(next), []);
+  const intentNow = useRef<PlayIntent>('none');
+  const setIntent = useCallback((next: PlayIntent) => {
+    intentNow.current = next;
+    setIntentState(next);
+  }, []);
   // Plain cells: time updates arrive 60 times a second and redraw nothing.
   const started = useRef(false);
   const fraction = useRef(0);
@@ -106,6 +110,12 @@ export function VideoView({
     configurePlayer(player, loop);
     return useMediaSettingsStore.subscribe((state) => applyVolume(player, state.isMediaMuted));
   }, [player, loop]);
+
+  // An owner may ask for play while the view is being attached, before the surface has taken up the
+  // player (the browser's player plays only the surfaces it holds): the ask is repeated once it has.
+  useEffect(() => {
+    if (intentNow.current === 'play' && !player.playing) player.play();
+  }, [player]);
 
   useEffect(() => {
     const subscriptions = [
