@@ -81,3 +81,4 @@ export const loadMexScreens = () => import('./mexScreens');
 // "MyMatches" and "OneMatch" for the screens of other libraries.
 registerMatchWidgets();
 export type { MatchSlotVisibility, SharedDynamicCompetitions } from './features/todayMatches/DynamicCompetitionsProvider';
+export type { MatchPriority } from './features/todayMatches/matchPriority';

@@ -34,5 +34,6 @@ export {
   AllMatchesVMFPokal,
   AllMatchesWorldCup,
 } from './features/todayMatches/AllMatchesOfToday';
-export { DynamicCompetitionsProvider, useDateConfig, useHomeMatchSlotVisibility, useSharedDynamicCompetitionsWithStatus } from './features/todayMatches/DynamicCompetitionsProvider';
+export { DynamicCompetitionsProvider, useHomeMatchSlotVisibility, useSharedDynamicCompetitionsWithStatus } from './features/todayMatches/DynamicCompetitionsProvider';
+export { useDateConfig } from './features/todayMatches/dateConfig';
 export { MatchPriority } from './features/todayMatches/matchPriority';

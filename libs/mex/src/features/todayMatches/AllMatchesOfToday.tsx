@@ -3,7 +3,8 @@ import { Box, SkeletonShell, useCurrentTheme } from '@velmarundo/shared-ui';
 import { memo, useMemo } from 'react';
 
 import { getCompetitionTestIdSuffix } from '../../match/matchHelpers';
-import { isDateConfigActive, useDateConfig, useSharedDynamicCompetitionsWithStatus } from './DynamicCompetitionsProvider';
+import { isDateConfigActive, useDateConfig } from './dateConfig';
+import { useSharedDynamicCompetitionsWithStatus } from './DynamicCompetitionsProvider';
 import { MatchesOfTodayComponent, type MatchesOfTodayProps } from './MatchesOfTodayList';
 import { isShownOnHome, MatchPriority, selectCompetitionForPriority } from './matchPriority';
 import { registry } from '../../competition/registry';

@@ -1,22 +1,9 @@
-import { useSuspenseQuery } from '@tanstack/react-query';
-import { ConfigDataProvider, type CompetitionStatesDocument } from '@velmarundo/core';
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { DynamicCompetition } from '../../home/homeCompetitions';
 import { useDynamicCompetitionsWithStatus } from '../../home/useHomeCompetitions';
-import { isDateConfigActive } from '../../match/matchHelpers';
+import { isDateConfigActive, useDateConfig } from './dateConfig';
 import { isMatchPriorityVisible, MATCH_PRIORITIES, type MatchPriority } from './matchPriority';
-
-export { isDateConfigActive };
-
-/** The live fixtures-widget configuration: the date window and the competition order. */
-export type DateConfig = CompetitionStatesDocument;
-
-/** The date window of the home's match slots; suspends until the document has been read once. */
-export function useDateConfig(): { data: DateConfig | null | undefined } {
-  const { data } = useSuspenseQuery(ConfigDataProvider.useListenConfigCompetitionStates());
-  return { data };
-}
 
 export interface SharedDynamicCompetitions {
   sortedCompetitions: DynamicCompetition[];

@@ -14,7 +14,7 @@ import { useCompetitionVariant } from '../../competition/registry';
 import type { LiveMatchEntry } from '../../home/homeCompetitions';
 import { getFixtureAccessibilityLabel } from '../../match/accessibility';
 import { getCompetitionTestIdSuffix, isWithinDateConfigRange } from '../../match/matchHelpers';
-import { useDateConfig } from './DynamicCompetitionsProvider';
+import { useDateConfig } from './dateConfig';
 import { canRenderMatchesOfToday } from './matchPriority';
 
 export const WORLD_CUP_MATCH_LIMIT = 6;
