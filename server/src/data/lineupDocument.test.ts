@@ -83,7 +83,7 @@ describe('the line-up document over time', () => {
     assert.equal(trainers.length, 2);
     assert.ok(trainers.every((trainer) => trainer.role === undefined));
     const roles = trainers.map((trainer) => season.persons.officials.find((official) => official.id === trainer.objectId)?.role);
-    assert.deepEqual(roles, ['HEAD_COACH', 'ASSISTANT_COACH']);
+    assert.deepEqual(roles, ['HEAD_COACH', 'assistant_head_coach']);
     const other = season.matches.find((entry) => entry.homeTeamId !== ROLELESS_TRAINERS_CLUB_ID && entry.competitionId === LEAGUE_ID);
     assert.ok(other);
     assert.deepEqual(lineupAt(other, kickOff(other))?.home?.persons?.trainers?.map((trainer) => trainer.role), ['HEAD_COACH']);

@@ -37,7 +37,8 @@ function varyPersons(squads: Squad[]): void {
   delete withoutNumber.shirtNumber;
   numberZero.shirtNumber = 0;
   withAlias.names = { ...withAlias.names, alias: ALIAS };
-  english.bio = { ...english.bio, nationality: { ...english.bio.nationality, primary: HOME_NATION_OF_GREAT_BRITAIN } };
+  // The English player keeps his first nation as his second one.
+  english.bio = { ...english.bio, nationality: { primary: HOME_NATION_OF_GREAT_BRITAIN, secondary: english.bio.nationality.primary } };
 }
 
 /** The first match of the league's first match day carries the line-up and card cases. */

@@ -226,6 +226,9 @@ describe('the line-up cases of the season', () => {
     assert.equal(varietyPlayers.filter((player) => player.shirtNumber === 0).length, 1);
     assert.equal(varietyPlayers.find((player) => player.names.alias === ALIAS)?.playingPosition !== 'GOALKEEPER', true);
     assert.equal(varietyPlayers.filter((player) => player.bio.nationality.primary === 'GB-ENG').length, 1);
+    assert.notEqual(varietyPlayers.find((player) => player.bio.nationality.primary === 'GB-ENG')?.bio.nationality.secondary, undefined);
+    assert.ok(season.persons.players.every((player) => player.role === undefined));
+    assert.ok(season.persons.officials.every((official) => ['HEAD_COACH', 'assistant_head_coach'].includes(official.role)));
     assert.ok(season.persons.players.every((player) => player.shirtNumber !== undefined || player.clubId === VARIETY_CLUB_ID));
   });
 });

@@ -60,7 +60,8 @@ export class PersonFactory {
       bio: this.bio(position, nation),
       shirtNumber,
       playingPosition: position,
-      role: 'PLAYER',
+      // A player has no role: only officials carry one.
+      role: undefined,
       active: true,
     };
     return { person, rating };
@@ -108,7 +109,7 @@ export function generateSquad(random: Random, factory: PersonFactory, profile: C
   });
   const officials = [
     factory.official(profile.club.id, 'HEAD_COACH', profile.nation),
-    factory.official(profile.club.id, 'ASSISTANT_COACH', profile.nation),
+    factory.official(profile.club.id, 'assistant_head_coach', profile.nation),
   ];
   return { clubId: profile.club.id, members, officials };
 }
@@ -147,7 +148,7 @@ export function generateNationalSquad(random: Random, factory: PersonFactory, pr
   return {
     clubId: profile.club.id,
     members,
-    officials: [factory.official(profile.club.id, 'HEAD_COACH', profile.nation), factory.official(profile.club.id, 'ASSISTANT_COACH', profile.nation)],
+    officials: [factory.official(profile.club.id, 'HEAD_COACH', profile.nation), factory.official(profile.club.id, 'assistant_head_coach', profile.nation)],
   };
 }
 

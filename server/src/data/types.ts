@@ -25,11 +25,10 @@ export type Person = PersonRecord & {
   names: PersonNames;
   bio: PersonBio;
   playingPosition: PositionCategory;
-  role: string;
   active: boolean;
 };
 
-export type Official = OfficialRecord & { names: PersonNames; bio: PersonBio; role: 'HEAD_COACH' | 'ASSISTANT_COACH' };
+export type Official = OfficialRecord & { names: PersonNames; bio: PersonBio; role: 'HEAD_COACH' | 'assistant_head_coach' };
 
 export type SeasonPersons = Omit<SeasonPersonsRecord, 'players' | 'officials'> & { players: Person[]; officials: Official[] };
 

@@ -125,7 +125,7 @@ describe('asset pictures', () => {
   });
 
   it('answers 404 for unknown ids and crafted names', async () => {
-    for (const url of ['/images/clublogos/latest/KVR-CLU-ZZZZZZ.svg', '/images/clublogos/latest/%3Cscript%3E.svg', '/images/player/..%2F..%2Fetc.png', '/images/country-flags/4x/XX.png', '/images/audio/persons/KVR-OBJ-001EKG.mp3']) {
+    for (const url of ['/images/clublogos/latest/KVR-CLU-ZZZZZZ.svg', '/images/clublogos/latest/%3Cscript%3E.svg', '/images/player/..%2F..%2Fetc.png', '/images/country-flags/4x/XX.png', '/images/audio/persons/KVR-OBJ-ZZZZZY.mp3']) {
       assert.equal((await app.inject({ url })).statusCode, 404, url);
     }
   });

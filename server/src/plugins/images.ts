@@ -13,6 +13,7 @@ import { EDITORIAL_PICTURE_FILE, EDITORIAL_PICTURE_PREFIX, editorialPng } from '
 import { hasCelebrationPicture, PLACEHOLDER_PICTURE_PATH, placeholderPng } from '../data/liveTickerPictures.ts';
 import { getFootball } from '../sim/backend.ts';
 import { registerLoginHeaderImages } from './loginHeaderImages.ts';
+import { registerPersonAudio } from './personAudio.ts';
 
 const COMPETITION_COLOURS: Record<string, string> = {
   'KVR-COM-000001': '#C8102E',
@@ -61,6 +62,7 @@ export const imagesPlugin =
     const club = (id: string) => (isKvrId(id, 'CLU') ? getFootball(context).data.clubsById.get(id) : undefined);
 
     registerLoginHeaderImages(app, context, png, notFound);
+    registerPersonAudio(app, context);
 
     app.get<{ Params: { file: string } }>('/account/countries/:file', async (request, reply) => {
       const language = COUNTRY_LIST_LANGUAGES.find((known) => request.params.file === `${known}.json`);
