@@ -163,7 +163,7 @@ export function VideoPager({
   const reportFailedAd = useCallback((adId: string) => store.getState().dispatch({ type: 'REPORT_FAILED_AD', adId }), [store]);
   const renderItem = useCallback(
     ({ item, index }: ListRenderItemInfo<VideoPagerEntry>) => (
-      <Box width={width} height={height}>
+      <Box width={width} height={height} overflow="hidden">
         <PagerPage item={item} index={index} advanceFrom={advanceFrom} autoAdvance={autoAdvance} reportFailedAd={reportFailedAd} />
       </Box>
     ),
