@@ -163,6 +163,7 @@ export type {
   WireDocument,
 } from './documents/protocol';
 export { compareDocuments, compareValues, deepEqual, matchesQuery, readField, runQuery } from './documents/queryEngine';
+export { emailMatchesPattern, isEmailOnAllowlist } from './documents/allowList';
 export {
   CAPTCHA_HEADER,
   CIAM_PRODUCT,

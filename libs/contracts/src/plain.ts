@@ -4,6 +4,7 @@
 export { DATABASE_PARAMETER, targetKey } from './documents/targets';
 export { lastSegment, normalisePath, parentCollection, type PathKind } from './documents/paths';
 export { compareDocuments, compareValues, deepEqual, matchesQuery, readField, runQuery } from './documents/queryEngine';
+export { emailMatchesPattern, isEmailOnAllowlist } from './documents/allowList';
 export { ALL_MESSAGE_TYPE_KEYS, DEFAULT_MESSAGE_TYPES, type MessageTypeKey, type MessageTypes } from './pushSettings/messageTypes';
 export { PREFERENCE_TYPES } from './preferences/preferenceTypes';
 export { CAPTCHA_HEADER, REGISTRATION_TOKEN_HEADER } from './identity/headers';

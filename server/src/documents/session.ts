@@ -1,5 +1,6 @@
 import { parseClientFrame, type ClientFrame, type ReadTarget, type ServerFrame, type WireDocument } from '@velmarundo/contracts';
 
+import type { AccessRefusal, DocumentAccess, SignedInUser } from './access.ts';
 import type { LiveViews } from './liveViews.ts';
 import { DocumentStoreError, type DatabaseName, type DocumentStore } from './store.ts';
 
@@ -28,7 +29,9 @@ function snapshotFrame(id: number, documentsJson: string): string {
  * targets are shared with other connections through the live views.
  */
 export class DocumentSession {
-  private readonly listens = new Map<number, () => void>();
+  private readonly listens = new Map<number, { target: ReadTarget; stop: () => void }>();
+  /** Whom the connection is signed in as: a connection starts signed out, and signs in anew after a reconnect. */
+  private user?: SignedInUser;
 
   constructor(
     private readonly store: DocumentStore,
@@ -37,6 +40,8 @@ export class DocumentSession {
     /** Sends one frame, as JSON text. */
     private readonly sendText: (text: string) => void,
     private readonly maxListens = MAX_LISTENS_PER_CONNECTION,
+    /** Sign-in and read rules; without it nobody signs in and every target is open. */
+    private readonly access?: DocumentAccess,
   ) {}
 
   handle(text: string): void {
@@ -55,7 +60,7 @@ export class DocumentSession {
   }
 
   close(): void {
-    for (const stop of this.listens.values()) stop();
+    for (const listen of this.listens.values()) listen.stop();
     this.listens.clear();
   }
 
@@ -64,6 +69,18 @@ export class DocumentSession {
   }
 
   private dispatch(frame: ClientFrame): void {
+    if (frame.type === 'signIn' || frame.type === 'signOut') {
+      this.signInOrOut(frame.id, frame.type === 'signIn' ? frame.token : undefined);
+      return;
+    }
+    if (frame.type !== 'unlisten') {
+      const refusal = this.refusalOf(frame.target);
+      if (refusal) {
+        if (frame.type === 'listen') this.unlisten(frame.id);
+        this.send({ type: 'error', id: frame.id, ...refusal });
+        return;
+      }
+    }
     switch (frame.type) {
       case 'listen': {
         this.unlisten(frame.id);
@@ -74,7 +91,7 @@ export class DocumentSession {
         }
         const snapshot = (documentsJson: string) => this.sendText(snapshotFrame(frame.id, documentsJson));
         const watched = this.views.watch(this.database, frame.target, snapshot);
-        this.listens.set(frame.id, watched.stop);
+        this.listens.set(frame.id, { target: frame.target, stop: watched.stop });
         snapshot(watched.documentsJson);
         break;
       }
@@ -98,8 +115,34 @@ export class DocumentSession {
   }
 
   private unlisten(id: number): void {
-    this.listens.get(id)?.();
+    this.listens.get(id)?.stop();
     this.listens.delete(id);
+  }
+
+  private refusalOf(target: ReadTarget): AccessRefusal | undefined {
+    return this.access?.refusal(this.database, target.kind === 'document' ? target.path : target.collection, this.user);
+  }
+
+  private signInOrOut(id: number, token: string | undefined): void {
+    if (token === undefined) {
+      this.user = undefined;
+    } else {
+      const user = this.access?.verifyToken(token);
+      if (!user) {
+        this.send({ type: 'error', id, code: 'unauthenticated', message: 'The custom token is invalid or has expired' });
+        return;
+      }
+      this.user = user;
+    }
+    // Listeners the new sign-in may not read end with the refusal.
+    for (const [listenId, listen] of [...this.listens]) {
+      const { target } = listen;
+      const refusal = this.refusalOf(target);
+      if (!refusal) continue;
+      this.unlisten(listenId);
+      this.send({ type: 'error', id: listenId, ...refusal });
+    }
+    this.send(this.user ? { type: 'signedIn', id, uid: this.user.uid } : { type: 'signedIn', id });
   }
 
   private send(frame: ServerFrame): void {

@@ -4,6 +4,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
 import { isAllowedOrigin } from '../perimeter.ts';
+import { getDocumentAccess } from '../documents/access.ts';
 import { documentAdminRoutes } from '../documents/adminRoutes.ts';
 import { ConnectionFlow, DEFAULT_FLOW_LIMITS, type FlowLimits } from '../documents/flowControl.ts';
 import { LiveViews } from '../documents/liveViews.ts';
@@ -20,6 +21,7 @@ export const documentsPlugin =
   async (app) => {
     await app.register(websocket, { options: { maxPayload: 1024 * 1024 } });
     const views = new LiveViews(context.documents);
+    const access = getDocumentAccess(context);
     app.addHook('onClose', async () => views.dispose());
     app.get<{ Querystring: Record<string, string | undefined> }>(
       '/',
@@ -44,7 +46,7 @@ export const documentsPlugin =
         }
         let session: DocumentSession | undefined;
         const flow = new ConnectionFlow(socket, (text) => session?.handle(text), flowLimits);
-        session = new DocumentSession(context.documents, views, database, (text) => flow.send(text));
+        session = new DocumentSession(context.documents, views, database, (text) => flow.send(text), undefined, access);
         socket.on('message', (raw) => flow.receive(raw.toString()));
         socket.on('close', () => {
           flow.dispose();

@@ -69,6 +69,11 @@ const documentTargetSchema = z.object({
 });
 export type DocumentTarget = z.output<typeof documentTargetSchema>;
 
+const cursorSchema = z
+  .array(z.unknown(), { error: 'A cursor must be a list of values' })
+  .min(1, { error: 'A cursor needs at least one value' })
+  .max(MAX_ORDERS, { error: `A cursor has at most ${MAX_ORDERS} values` });
+
 export const queryTargetSchema = z.object({
   kind: z.literal('query'),
   /** Full path of the collection whose direct documents the query reads. */
@@ -82,6 +87,16 @@ export const queryTargetSchema = z.object({
     .max(MAX_ORDERS, { error: `At most ${MAX_ORDERS} orderings` })
     .default([]),
   limit: z.int({ error: 'A limit must be a positive whole number' }).positive({ error: 'A limit must be a positive whole number' }).optional(),
+  /** Values of the ordered fields, in their order: the result starts after (ends before) that place. */
+  startAfter: cursorSchema.optional(),
+  endBefore: cursorSchema.optional(),
+}).check((context) => {
+  const { orderBy, startAfter, endBefore } = context.value;
+  for (const cursor of [startAfter, endBefore]) {
+    if (cursor && cursor.length > orderBy.length) {
+      context.issues.push({ code: 'custom', message: 'A cursor has more values than the query has orderings', input: cursor });
+    }
+  }
 });
 export type QueryTarget = z.output<typeof queryTargetSchema>;
 
@@ -112,7 +127,24 @@ export const countFrameSchema = z.object({
   }),
 });
 
-export const clientFrameSchema = z.discriminatedUnion('type', [listenFrameSchema, unlistenFrameSchema, getFrameSchema, countFrameSchema]);
+const MAX_TOKEN_LENGTH = 4096;
+/** Signs the connection in with a custom token of the assistant service; answered by "signedIn". */
+export const signInFrameSchema = z.object({
+  type: z.literal('signIn'),
+  id: frameIdSchema,
+  token: z.string({ error: 'A sign-in needs a token' }).min(1, { error: 'A sign-in needs a token' }).max(MAX_TOKEN_LENGTH, { error: 'The token is too long' }),
+});
+/** Ends the connection's sign-in; answered by "signedIn" without a user. */
+export const signOutFrameSchema = z.object({ type: z.literal('signOut'), id: frameIdSchema });
+
+export const clientFrameSchema = z.discriminatedUnion('type', [
+  listenFrameSchema,
+  unlistenFrameSchema,
+  getFrameSchema,
+  countFrameSchema,
+  signInFrameSchema,
+  signOutFrameSchema,
+]);
 export type ClientFrame = z.output<typeof clientFrameSchema>;
 
 // Frames of the server.
@@ -127,6 +159,7 @@ export const documentErrorCodeSchema = z.enum([
   'internal',
   'unimplemented',
   'resource-exhausted',
+  'unauthenticated',
 ]);
 export type DocumentErrorCode = z.output<typeof documentErrorCodeSchema>;
 
@@ -137,6 +170,8 @@ export const snapshotFrameSchema = z.object({ type: z.literal('snapshot'), id: f
 /** Answer of a one-off read. */
 export const resultFrameSchema = z.object({ type: z.literal('result'), id: frameIdSchema, documents: documentsSchema });
 export const countResultFrameSchema = z.object({ type: z.literal('count'), id: frameIdSchema, count: z.int().nonnegative() });
+/** Answer of a sign-in or sign-out: the user the connection is signed in as now, none after a sign-out. */
+export const signedInFrameSchema = z.object({ type: z.literal('signedIn'), id: frameIdSchema, uid: z.string().min(1).optional() });
 /** A failed request (with its id) or a failure of the connection itself (without). */
 export const errorFrameSchema = z.object({
   type: z.literal('error'),
@@ -149,6 +184,7 @@ export const serverFrameSchema = z.discriminatedUnion('type', [
   snapshotFrameSchema,
   resultFrameSchema,
   countResultFrameSchema,
+  signedInFrameSchema,
   errorFrameSchema,
 ]);
 export type ServerFrame = z.output<typeof serverFrameSchema>;
@@ -190,12 +226,15 @@ const CLIENT_FRAME_SCHEMAS: Record<string, z.ZodType<ClientFrame>> = {
   unlisten: unlistenFrameSchema,
   get: getFrameSchema,
   count: countFrameSchema,
+  signIn: signInFrameSchema,
+  signOut: signOutFrameSchema,
 };
 
 const SERVER_FRAME_SCHEMAS: Record<string, z.ZodType<ServerFrame>> = {
   snapshot: snapshotFrameSchema,
   result: resultFrameSchema,
   count: countResultFrameSchema,
+  signedIn: signedInFrameSchema,
   error: errorFrameSchema,
 };
 

@@ -28,6 +28,28 @@ describe('runQuery', () => {
     expect(runQuery(documents, target).map((document) => document.path.split('/').pop())).toEqual(ids);
   });
 
+  const byDay = (direction: 'asc' | 'desc', cursors: Pick<QueryTarget, 'startAfter' | 'endBefore'>, limit?: number): QueryTarget => ({
+    ...query([], [{ field: 'day', direction }], limit),
+    ...cursors,
+  });
+  const days = [
+    { path: 'messages/a', data: { day: 1 } },
+    { path: 'messages/b', data: { day: 2 } },
+    { path: 'messages/c', data: { day: 2 } },
+    { path: 'messages/d', data: { day: 3 } },
+    { path: 'messages/e', data: { day: 4 } },
+  ];
+  it.each<[string, QueryTarget, string[]]>([
+    ['start after skips the values equal to the cursor', byDay('asc', { startAfter: [2] }), ['d', 'e']],
+    ['start after in descending order', byDay('desc', { startAfter: [3] }), ['b', 'c', 'a']],
+    ['end before in descending order (the newer ones)', byDay('desc', { endBefore: [2] }), ['e', 'd']],
+    ['both cursors', byDay('asc', { startAfter: [1], endBefore: [4] }), ['b', 'c', 'd']],
+    ['the limit applies after the cursor', byDay('desc', { startAfter: [4] }, 2), ['d', 'b']],
+    ['a cursor past the end', byDay('asc', { startAfter: [9] }), []],
+  ])('cursor: %s', (_name, target, ids) => {
+    expect(runQuery(days.map((document) => ({ ...document })), { ...target, collection: 'messages' }).map((document) => document.path.split('/').pop())).toEqual(ids);
+  });
+
   it('orders values of different kinds by kind first', () => {
     const values = ['b', 3, null, true, [1], 'a', 1, { a: 1 }];
     expect([...values].sort(compareValues)).toEqual([null, true, 1, 3, 'a', 'b', [1], { a: 1 }]);

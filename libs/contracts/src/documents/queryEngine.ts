@@ -86,8 +86,23 @@ export function compareDocuments(orderBy: FieldOrder[]) {
 export function matchesQuery(data: DocumentData, target: QueryTarget): boolean {
   return (
     target.filters.every((filter) => matchesFilter(data, filter)) &&
-    target.orderBy.every((order) => readField(data, order.field) !== undefined)
+    target.orderBy.every((order) => readField(data, order.field) !== undefined) &&
+    (target.startAfter === undefined || compareToCursor(data, target.orderBy, target.startAfter) > 0) &&
+    (target.endBefore === undefined || compareToCursor(data, target.orderBy, target.endBefore) < 0)
   );
+}
+
+/**
+ * Where a document stands against a cursor in the query's order: below 0 before it, 0 at it (equal
+ * in every value the cursor has), above 0 after it. Documents at the cursor are outside both kinds.
+ */
+function compareToCursor(data: DocumentData, orderBy: FieldOrder[], cursor: unknown[]): number {
+  for (let index = 0; index < cursor.length && index < orderBy.length; index += 1) {
+    const order = orderBy[index];
+    const result = compareValues(readField(data, order.field), cursor[index]);
+    if (result !== 0) return order.direction === 'desc' ? -result : result;
+  }
+  return 0;
 }
 
 /**

@@ -384,3 +384,92 @@ describe('DocumentClient local copy read back', () => {
     expect(offline.docs.map((document) => document.id)).toEqual(['p1']);
   });
 });
+
+describe('DocumentClient sign-in with a custom token', () => {
+  function signInSetup() {
+    const backend = new FakeDocumentBackend();
+    backend.tokens.set('token-fan', 'fan');
+    const sent: string[] = [];
+    const recording = new DocumentClient({
+      database: 'pitchpal',
+      reconnectDelaysMs: [1000],
+      transport: (database, handlers) => {
+        const connection = backend.transport(database, handlers);
+        return {
+          send: (text) => {
+            sent.push((JSON.parse(text) as { type: string }).type);
+            connection.send(text);
+          },
+          close: () => connection.close(),
+        };
+      },
+    });
+    return { backend, client: recording, sent };
+  }
+
+  it('signs in, and signs every new connection in again before it listens', async () => {
+    const { backend, client, sent } = signInSetup();
+    expect(client.currentUser).toBeNull();
+    await expect(client.signInWithCustomToken('token-fan')).resolves.toEqual({ uid: 'fan' });
+    expect(client.currentUser).toEqual({ uid: 'fan' });
+    client.doc('users/fan').onSnapshot(() => undefined);
+    await settle();
+
+    backend.goDown();
+    await settle();
+    sent.length = 0;
+    backend.comeUp();
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(sent).toEqual(['signIn', 'listen']);
+    expect(backend.signedInUsers).toEqual(['fan']);
+    expect(client.currentUser).toEqual({ uid: 'fan' });
+  });
+
+  it.each([
+    ['a refused token', (backend: FakeDocumentBackend) => backend.tokens.clear(), /unauthenticated|Invalid token/],
+    ['an unreachable backend', (backend: FakeDocumentBackend) => backend.goDown(), /unavailable/],
+  ])('stays signed out after %s', async (_name, prepare, error) => {
+    const { backend, client } = signInSetup();
+    prepare(backend);
+    await expect(client.signInWithCustomToken('token-fan')).rejects.toThrow(error);
+    expect(client.currentUser).toBeNull();
+  });
+
+  it('signs out on the connection too', async () => {
+    const { backend, client } = signInSetup();
+    await client.signInWithCustomToken('token-fan');
+    await client.signOut();
+    await settle();
+    expect(client.currentUser).toBeNull();
+    expect(backend.signedInUsers).toEqual([undefined]);
+  });
+
+  it('counts as signed out once a reconnect finds the token refused', async () => {
+    const { backend, client } = signInSetup();
+    await client.signInWithCustomToken('token-fan');
+    client.doc('users/fan').onSnapshot(() => undefined);
+    await settle();
+    backend.goDown();
+    backend.tokens.clear();
+    await settle();
+    backend.comeUp();
+    jest.advanceTimersByTime(1000);
+    await settle();
+    expect(client.currentUser).toBeNull();
+  });
+});
+
+describe('DocumentClient cursors', () => {
+  it('pages with start-after and counts with end-before', async () => {
+    const { backend, client } = setup();
+    for (const [id, at] of [['a', 1], ['b', 2], ['c', 2], ['d', 3]] as const) backend.set(`messages/${id}`, { at });
+    const newestFirst = client.collection('messages').orderBy('at', 'desc');
+    const ids = async (query: typeof newestFirst) => (await query.get()).docs.map((document) => document.id);
+    expect(await ids(newestFirst.limit(2))).toEqual(['d', 'b']);
+    expect(await ids(newestFirst.startAfter(2))).toEqual(['a']);
+    expect(await ids(newestFirst.endBefore(2))).toEqual(['d']);
+    expect((await newestFirst.endBefore(1).count().get()).data().count).toBe(3);
+    expect(() => newestFirst.startAfter(1, 2)).toThrow(DocumentDatabaseError);
+  });
+});

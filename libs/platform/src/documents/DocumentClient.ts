@@ -51,6 +51,11 @@ interface PendingRequest {
 
 type ConnectionState = 'idle' | 'connecting' | 'online' | 'offline';
 
+/** The user a client is signed in as with a custom token. */
+export interface DocumentUser {
+  readonly uid: string;
+}
+
 /**
  * Client of one named document database of the backend: references, one-off reads, queries,
  * counts and live listeners over one connection, with a local copy that answers while the network
@@ -81,6 +86,10 @@ export class DocumentClient implements DocumentClientCore {
   /** Events of the connection that came while the schemas were loading, handled in order once they are. */
   private readonly inbox: (() => void)[] = [];
   private awaitingSchemas = false;
+  /** The sign-in, kept so that every new connection signs in again before it listens. */
+  private signIn?: { token: string; user: DocumentUser };
+  /** The id under which the current connection renews the sign-in. */
+  private renewalId?: number;
 
   constructor(options: DocumentClientOptions) {
     this.database = options.database;
@@ -98,6 +107,41 @@ export class DocumentClient implements DocumentClientCore {
 
   collection<T = DocumentData>(path: string): CollectionReference<T> {
     return new CollectionReference<T>(this, path);
+  }
+
+  /** The signed-in user, or null. */
+  get currentUser(): DocumentUser | null {
+    return this.signIn?.user ?? null;
+  }
+
+  /**
+   * Signs the client in with a custom token of the assistant service: from then on its connections
+   * read as that user, also after a reconnect. Needs the server; fails with its refusal.
+   */
+  signInWithCustomToken(token: string): Promise<DocumentUser> {
+    return new Promise<DocumentUser>((resolve, reject) => {
+      this.assertRunning();
+      const fail = (cause: string) => reject(unavailable(`Signing in needs the server, which cannot be reached (${cause})`));
+      this.request({ type: 'signIn', id: this.nextId++, token }, fail, reject, (message) => {
+        if (message.type === 'signedIn' && message.uid) {
+          const user: DocumentUser = { uid: message.uid };
+          this.signIn = { token, user };
+          resolve(user);
+        } else if (message.type === 'error') {
+          reject(new DocumentDatabaseError(message.code, message.message));
+        } else {
+          reject(new DocumentDatabaseError('internal', `Unexpected answer "${message.type}" to a sign-in`));
+        }
+      });
+    });
+  }
+
+  /** Ends the sign-in at once; the server learns of it when connected. */
+  async signOut(): Promise<void> {
+    if (!this.signIn) return;
+    this.signIn = undefined;
+    this.renewalId = undefined;
+    if (this.state === 'online') this.send({ type: 'signOut', id: this.nextId++ });
   }
 
   /** Whether the client is connected to the backend right now. */
@@ -285,10 +329,18 @@ export class DocumentClient implements DocumentClientCore {
     this.clearTimer('connect');
     this.state = 'online';
     this.reconnectAttempt = 0;
+    // A connection starts signed out: sign in again before anything that may need the user.
+    this.renewalId = undefined;
+    if (this.signIn) {
+      this.renewalId = this.nextId++;
+      this.send({ type: 'signIn', id: this.renewalId, token: this.signIn.token });
+    }
+    const isSignIn = (request: PendingRequest) => request.message.type === 'signIn';
+    for (const request of this.requests.values()) if (isSignIn(request)) this.send(request.message);
     for (const record of this.listeners.values()) {
       this.send({ type: 'listen', id: record.id, target: record.target });
     }
-    for (const request of this.requests.values()) this.send(request.message);
+    for (const request of this.requests.values()) if (!isSignIn(request)) this.send(request.message);
   }
 
   /** Handles an event of the connection now, or after those waiting for the schemas when there are any. */
@@ -329,6 +381,12 @@ export class DocumentClient implements DocumentClientCore {
     const frame = checked.frame;
     // A failure of the connection itself comes without an id; the connection then closes.
     if (frame.id === undefined) return;
+    if (frame.id === this.renewalId) {
+      this.renewalId = undefined;
+      // The token no longer signs in (it expired): the client counts as signed out.
+      if (frame.type === 'error') this.signIn = undefined;
+      return;
+    }
     const record = this.listeners.get(frame.id);
     if (record) {
       if (frame.type === 'error') {

@@ -1,6 +1,6 @@
 export type { DocumentData, DocumentErrorCode, FilterOperator, OrderDirection } from '@velmarundo/contracts';
 export { DocumentClient } from './DocumentClient';
-export type { DocumentClientOptions } from './DocumentClient';
+export type { DocumentClientOptions, DocumentUser } from './DocumentClient';
 export { DocumentDatabaseError } from './errors';
 export type { DocumentCachePersistence } from './localCache';
 export {

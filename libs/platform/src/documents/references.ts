@@ -143,6 +143,23 @@ export class Query<T = DocumentData> {
     return new Query<T>(this.client, { ...this.target, limit: count });
   }
 
+  /** Starts the result after the place of these values of the ordered fields (in their order). */
+  startAfter(...values: unknown[]): Query<T> {
+    return this.withCursor('startAfter', values);
+  }
+
+  /** Ends the result before the place of these values of the ordered fields (in their order). */
+  endBefore(...values: unknown[]): Query<T> {
+    return this.withCursor('endBefore', values);
+  }
+
+  private withCursor(kind: 'startAfter' | 'endBefore', values: unknown[]): Query<T> {
+    if (values.length === 0 || values.length > this.target.orderBy.length) {
+      throw new DocumentDatabaseError('invalid-argument', 'A cursor needs one value per ordering, for at most every ordering');
+    }
+    return new Query<T>(this.client, { ...this.target, [kind]: values });
+  }
+
   /** The same query in another client (such as the fresh instance after a reset). */
   withClient(client: DocumentClientCore): Query<T> {
     return new Query<T>(client, this.target);

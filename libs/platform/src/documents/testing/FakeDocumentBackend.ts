@@ -17,6 +17,8 @@ import type { DocumentTransport, TransportHandlers } from '../transport';
 export class FakeDocumentBackend {
   readonly documents = new Map<string, DocumentData>();
   reachable = true;
+  /** Custom tokens that sign in, with their user ids. */
+  readonly tokens = new Map<string, string>();
   /** Requests that get no answer at all while set (for time-outs). */
   silent = false;
   private connections = new Set<FakeConnection>();
@@ -34,6 +36,11 @@ export class FakeDocumentBackend {
 
   get openConnections(): number {
     return [...this.connections].filter((connection) => !connection.closed).length;
+  }
+
+  /** The users the open connections are signed in as (undefined for a signed-out one). */
+  get signedInUsers(): (string | undefined)[] {
+    return [...this.connections].filter((connection) => !connection.closed).map((connection) => connection.uid);
   }
 
   get listenedTargets(): ReadTarget[] {
@@ -83,6 +90,8 @@ export class FakeDocumentBackend {
 class FakeConnection {
   closed = false;
   readonly listens = new Map<number, ReadTarget>();
+  /** The user the connection is signed in as. */
+  uid?: string;
 
   constructor(
     private readonly backend: FakeDocumentBackend,
@@ -105,6 +114,16 @@ class FakeConnection {
         break;
       case 'count':
         this.reply({ type: 'count', id: message.id, count: this.backend.answer(message.target).length });
+        break;
+      case 'signIn': {
+        const uid = this.backend.tokens.get(message.token);
+        if (uid) this.uid = uid;
+        this.reply(uid ? { type: 'signedIn', id: message.id, uid } : { type: 'error', id: message.id, code: 'unauthenticated', message: 'Invalid token' });
+        break;
+      }
+      case 'signOut':
+        this.uid = undefined;
+        this.reply({ type: 'signedIn', id: message.id });
         break;
     }
   }
