@@ -7,7 +7,8 @@ import type { HomeRefreshControlProps } from './HomeRefreshControl';
 /** How far a touch must be pulled down from the top of the list to refresh it. */
 export const PULL_DISTANCE = 80;
 
-const pageY = (event: GestureResponderEvent) => event.nativeEvent.pageY;
+// The browser's touch events carry their positions in their touch lists.
+const pageY = (event: GestureResponderEvent) => event.nativeEvent.touches?.[0]?.pageY ?? event.nativeEvent.pageY;
 
 /**
  * The browser has no pull-to-refresh of its own for a scroll view: a touch that starts with the list at its
