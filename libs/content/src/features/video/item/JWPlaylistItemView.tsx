@@ -1,5 +1,6 @@
 import { useOrientationLockStore } from '@velmarundo/core';
 import { absoluteFillProps, Box, Image, Text } from '@velmarundo/shared-ui';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Share } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -133,6 +134,8 @@ export function JWPlaylistItemView({ playlistItem, aspectRatio, videoRef, onEnd,
   const onFullscreenEnter = useCallback(() => {
     dispatch({ type: 'SET_FULLSCREEN', fullscreen: true });
     setFullscreenVideoActive(true);
+    // The device may turn while the video is in fullscreen; leaving it, the app root locks portrait again.
+    ScreenOrientation.unlockAsync().catch(() => undefined);
   }, [dispatch, setFullscreenVideoActive]);
   const onFullscreenExit = useCallback(() => {
     dispatch({ type: 'SET_FULLSCREEN', fullscreen: false });

@@ -1,6 +1,7 @@
 import type { JWPlaylistItem } from '@velmarundo/contracts';
 import { useNavigationStore, useOrientationLockStore } from '@velmarundo/core';
 import { act, screen } from '@testing-library/react-native';
+import * as ScreenOrientation from 'expo-screen-orientation';
 import type { ReactNode } from 'react';
 import { Share, View } from 'react-native';
 
@@ -29,6 +30,7 @@ jest.mock('../preroll/PreRollVideoView', () => {
     },
   };
 });
+jest.mock('expo-screen-orientation', () => ({ ...jest.requireActual('expo-screen-orientation'), unlockAsync: jest.fn(async () => undefined) }));
 jest.mock('../preroll/usePreRollAdTag', () => ({ usePreRollAdTag: (type?: string) => (type === 'match_highlights' ? 'https://ads.test/preroll' : undefined) }));
 
 const PORTRAIT = 0.5625;
@@ -234,6 +236,7 @@ describe('VideoPagerVideoItem', () => {
     await act(async () => mockVideo.props!.onFullscreenEnter!());
     expect(store.getState().isFullscreen).toBe(true);
     expect(useOrientationLockStore.getState().isFullscreenVideoActive).toBe(true);
+    expect(ScreenOrientation.unlockAsync).toHaveBeenCalledTimes(1);
     await act(async () => {
       mockVideo.props!.onStatusChange!(status);
       mockVideo.props!.onFullscreenExit!();
