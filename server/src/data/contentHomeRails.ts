@@ -37,6 +37,7 @@ import {
   type ContentLanguage,
   type ContentSources,
 } from './contentHome.ts';
+import { goalEventIds } from './liveTicker.ts';
 import { videoIdOf } from './liveTickerMedia.ts';
 import { matchStoryClips } from './matchStories.ts';
 import { hashText } from './random.ts';
@@ -106,7 +107,10 @@ function clips(sources: ContentSources, language: ContentLanguage): Clip[] {
   for (const match of finishedLeagueMatches(season, start)) {
     let home = 0;
     let away = 0;
-    for (const goal of [...match.script.goals].sort((a, b) => a.minute - b.minute || (a.extraTime ?? 0) - (b.extraTime ?? 0))) {
+    // A clip names the key event of its goal in the match summary, so that the summary's goal row opens it.
+    const eventIds = goalEventIds(match);
+    const goals = [...match.script.goals].sort((a, b) => a.minute - b.minute || (a.extraTime ?? 0) - (b.extraTime ?? 0));
+    for (const [index, goal] of goals.entries()) {
       if (goal.side === 'home') home++;
       else away++;
       if (result.length >= GOAL_CLIPS) break;
@@ -117,7 +121,7 @@ function clips(sources: ContentSources, language: ContentLanguage): Clip[] {
         ...mediaItem(mediaId, `${scorer} ${scored} ${home}:${away} &#x26BD;`, language, Date.parse(match.plannedKickOff) + (goal.minute + 20) * MINUTE, [1080, 1920], CLIP_FEED_ID),
         wscActionType: 'Goal',
         wscIsOwnGoal: goal.ownGoal ? 'True' : 'False',
-        eventId: `${match.id}-${goal.minute}`,
+        eventId: eventIds[index] ?? `${match.id}-${goal.minute}`,
         seasonId: season.seasonId,
         clubHomeId: match.homeTeamId,
         clubAwayId: match.guestTeamId,

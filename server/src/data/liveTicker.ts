@@ -361,6 +361,24 @@ function scriptTicker(match: SeasonMatch, directory: TickerDirectory): ScriptedE
     .map(({ entry }, position) => ({ ...entry, id: String(base + position + 1) }));
 }
 
+const NAMELESS: TickerDirectory = { person: () => undefined, clubName: (id) => id };
+const goalIds = new WeakMap<SeasonMatch, string[]>();
+
+/**
+ * The ticker ids of the match's goals and own goals in the order they fall: the event ids of its key
+ * events in the match summary. Names play no part in the ids, so the script is written without them.
+ */
+export function goalEventIds(match: SeasonMatch): string[] {
+  let ids = goalIds.get(match);
+  if (!ids) {
+    ids = scriptTicker(match, NAMELESS)
+      .filter((entry) => entry.summary?.eventType === 'GOAL' || entry.summary?.eventType === 'OWN_GOAL')
+      .map((entry) => entry.id);
+    goalIds.set(match, ids);
+  }
+  return ids;
+}
+
 function scriptedTicker(match: SeasonMatch, directory: TickerDirectory): ScriptedEntry[] {
   let entries = scripts.get(match);
   if (!entries) {

@@ -19,6 +19,7 @@ import { readConfig } from '../config.ts';
 import { contentSourcesForSeed, type ContentSources } from '../data/contentHome.ts';
 import { EMPTY_PLAYLIST_ID, matchHighlightDocuments, matchHighlightFixtures, playerVideoFixtures, RECOMMENDATION_POOL, RecommendationPages } from '../data/contentVideos.ts';
 import { endOf, isCalledOff } from '../data/live.ts';
+import { goalEventIds } from '../data/liveTicker.ts';
 import { LEAGUE_ID } from '../data/season.ts';
 
 const base = readConfig({});
@@ -65,7 +66,12 @@ describe('content API video feeds', () => {
     assert.ok(second.goalclips.length > 0 && second.goalclips.length <= 20);
     assert.equal(second.pagination.nextToken, '');
     const clip = (await watchlist(first.goalclipsWatchlist)).playlist[0];
-    for (const query of [`club=${clip.clubHomeId}`, `match=${clip.eventId?.slice(0, 14)}`]) {
+    // A clip names its goal's key event in the match summary.
+    const match = sources.season.matches.find(
+      (candidate) => candidate.homeTeamId === clip.clubHomeId && candidate.guestTeamId === clip.clubAwayId && goalEventIds(candidate).includes(clip.eventId ?? ''),
+    );
+    assert.ok(match, `the clip's event ${clip.eventId} is a goal of its match`);
+    for (const query of [`club=${clip.clubHomeId}`, `match=${match.id}`]) {
       assert.ok((await read(GoalClipsPageSchema, `/v1/videos/goalclips?${query}`)).goalclips.length > 0, query);
     }
   });
