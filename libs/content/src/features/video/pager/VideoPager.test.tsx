@@ -208,6 +208,26 @@ describe('failed ads', () => {
     expect(shape()).toEqual(['m0', 'ad', 'm1', 'm2', 'm3', 'ad', 'm4']);
     expect(adId(props().data)).not.toEqual(failed);
   });
+  it('keeps the video in view playing when an ad above it is removed', async () => {
+    await open({ videos: videos(4) });
+    await reportVisible(50, [2], [1, 2]);
+    await reportVisible(99, [2]);
+    mockList.scrollToIndex.mockClear();
+    await act(async () => mockItems.get(1)?.onAdFailed?.());
+    expect(shape()).toEqual(['m0', 'm1', 'm2', 'm3', 'ad']);
+    expect(store().getState().activeIndex).toBe(1);
+    expect(mockList.scrollToIndex.mock.calls).toEqual([[{ index: 1, animated: false }]]);
+  });
+
+  it('leaves the position alone when the failed ad is the page in view', async () => {
+    await open({ videos: videos(4) });
+    await reportVisible(50, [1], [0, 1]);
+    await reportVisible(99, [1]);
+    await act(async () => mockItems.get(1)?.onAdFailed?.());
+    expect(shape()).toEqual(['m0', 'm1', 'm2', 'm3', 'ad']);
+    expect(store().getState().activeIndex).toBe(1);
+    expect(mockList.scrollToIndex).not.toHaveBeenCalled();
+  });
 });
 
 describe('moving on', () => {

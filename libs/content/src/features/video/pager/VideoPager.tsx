@@ -115,22 +115,37 @@ export function VideoPager({
   const isFullscreen = useStore(store, (state) => state.isFullscreen);
   const [title, setTitle] = useState(() => titleOf(built[openingIndex]));
 
-  useEffect(
-    () =>
-      store.getState().subscribe((event) => {
-        if (event.type === 'FLUSH_FAILED_ADS') remove(event.adIds);
-      }),
-    [store, remove],
-  );
-  useOnBackground((isBackground) => store.getState().dispatch({ type: 'SET_PAUSED', reason: 'background', paused: isBackground }));
-  useKeepAwakeWhile(true);
-  useUnmuteOnVolumeUp();
-
   const listRef = useRef<FlashListRef<VideoPagerEntry>>(null);
   const shown = useRef({ list, store });
   useEffect(() => {
     shown.current = { list, store };
   });
+
+  // Ads removed above the page in view move it up: the active position and the list follow it, so
+  // that the video in view stays the one that plays.
+  const movedTo = useRef<number | null>(null);
+  useEffect(
+    () =>
+      store.getState().subscribe((event) => {
+        if (event.type !== 'FLUSH_FAILED_ADS') return;
+        const { activeIndex } = event.nextState;
+        const above = shown.current.list.slice(0, activeIndex).filter((entry) => isVideoAdEntry(entry) && event.adIds.has(entry.id)).length;
+        remove(event.adIds);
+        if (above === 0) return;
+        movedTo.current = activeIndex - above;
+        queueMicrotask(() => store.getState().dispatch({ type: 'SET_ACTIVE_INDEX', index: activeIndex - above }));
+      }),
+    [store, remove],
+  );
+  useEffect(() => {
+    const index = movedTo.current;
+    if (index === null) return;
+    movedTo.current = null;
+    void listRef.current?.scrollToIndex({ index, animated: false });
+  }, [list]);
+  useOnBackground((isBackground) => store.getState().dispatch({ type: 'SET_PAUSED', reason: 'background', paused: isBackground }));
+  useKeepAwakeWhile(true);
+  useUnmuteOnVolumeUp();
   const advanceFrom = useCallback((position: number) => {
     if (position < shown.current.list.length - 1) void listRef.current?.scrollToIndex({ index: position + 1, animated: true });
   }, []);
