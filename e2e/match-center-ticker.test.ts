@@ -12,6 +12,7 @@ import type { SeasonMatch } from '../server/src/data/types.ts';
 import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { matchLink, readClock, setClock } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
+import { publishedHighlights } from './videoPages.ts';
 
 const season = generateSeason();
 const data = footballDataOf(season);
@@ -236,11 +237,31 @@ describe('the ticker tab of the match center in the browser', () => {
   });
 
   it('counts down to Monday for a league match finished that weekend', async () => {
-    const now = await readClock(harness);
-    const finished = season.matches.find((candidate) => {
-      const kickOff = Date.parse(candidate.plannedKickOff);
-      return candidate.competitionId === LEAGUE_ID && endOf(candidate) < now && [5, 6, 7].includes(inBerlin(kickOff).weekday) && nextMondayMidnight(kickOff) > now + 10 * MINUTE;
-    });
+    // The countdown stands in for a highlight that is not there yet: the match day's match without one.
+    const weekend = (candidate: SeasonMatch) => candidate.competitionId === LEAGUE_ID && [5, 6, 7].includes(inBerlin(Date.parse(candidate.plannedKickOff)).weekday);
+    const withoutHighlight = (at: number) => {
+      const highlighted = publishedHighlights(data, at);
+      return season.matches.find(
+        (candidate) => weekend(candidate) && endOf(candidate) < at && !highlighted.has(candidate.id) && nextMondayMidnight(Date.parse(candidate.plannedKickOff)) > at + 10 * MINUTE,
+      );
+    };
+    const before = await readClock(harness);
+    let now = before;
+    let finished = withoutHighlight(now);
+    if (!finished) {
+      // Still running: the clock moves on to the end of the first weekend match that ends before Monday.
+      const running = season.matches
+        .filter((candidate) => weekend(candidate) && endOf(candidate) >= now && nextMondayMidnight(Date.parse(candidate.plannedKickOff)) > endOf(candidate) + 20 * MINUTE)
+        .sort((a, b) => endOf(a) - endOf(b));
+      for (const candidate of running) {
+        finished = withoutHighlight(endOf(candidate) + MINUTE);
+        if (finished) {
+          now = endOf(candidate) + MINUTE;
+          await setClock(harness, now);
+          break;
+        }
+      }
+    }
     assert.ok(finished, 'a league match finished this weekend');
     const target = nextMondayMidnight(Date.parse(finished.plannedKickOff));
     const opened = Date.now();
@@ -255,6 +276,8 @@ describe('the ticker tab of the match center in the browser', () => {
     assert.ok(Math.abs(shown - left) <= 1, `the banner counts ${left} minutes to Monday: ${figures.join(' ')}`);
     await page.screenshot({ path: path.join(ARTIFACTS, 'match-center-ticker-countdown-dark.png') });
     await done();
+    // The walks after this one find their live matches at the clock they started with.
+    if (now !== before) await setClock(harness, before);
   });
 
   it('shows the ticker page for a match before its first entry', async () => {

@@ -1,0 +1,68 @@
+// Browser-test helpers of the video pages: the <video> of a media item, the pager's pages on screen,
+// swiping, and the failures of the signed-in fan's home tab that every video walk passes through.
+import type { MatchHighlight } from '@velmarundo/contracts';
+import type { Page } from 'playwright-core';
+
+import { readConfig } from '../server/src/config.ts';
+import { contentSourcesForSeed, seededFanFollowedPlayers } from '../server/src/data/contentHome.ts';
+import type { footballDataOf } from '../server/src/data/documents.ts';
+import type { ExpectedFailure } from './harness.ts';
+
+const { seed, seasonNow } = readConfig({}).football;
+const sources = contentSourcesForSeed(seed, seasonNow);
+const followed = seededFanFollowedPlayers(sources.season, sources.start);
+
+/** The home tab draws the fan's followed players' stories: one of them fails, one is missing. */
+export const HOME_STORY_FAILURES: readonly ExpectedFailure[] = [
+  { method: 'GET', url: new RegExp(`/content/v1/player-stories/${followed.failing}\\?`), status: 500 },
+  { method: 'GET', url: new RegExp(`/content/v1/player-stories/${followed.missing}\\?`), status: 404 },
+];
+
+export interface VideoState {
+  paused: boolean;
+  time: number;
+  volume: number;
+}
+
+/** The <video> whose stream names that media item, if one is mounted. */
+export function videoOf(page: Page, mediaId: string): Promise<VideoState | null> {
+  return page.evaluate((id) => {
+    const video = [...document.querySelectorAll('video')].find((element) => (element.currentSrc || element.src).includes(id));
+    return video ? { paused: video.paused, time: video.currentTime, volume: video.volume } : null;
+  }, mediaId);
+}
+
+export async function isPlaying(page: Page, mediaId: string): Promise<boolean> {
+  const state = await videoOf(page, mediaId);
+  return state !== null && !state.paused && state.time > 0;
+}
+
+/** Whether an element of that test id stands with its centre inside the window (the page on screen). */
+export function onScreen(page: Page, testId: string): Promise<boolean> {
+  return page.evaluate((id) => {
+    for (const node of document.querySelectorAll(`[data-testid="${id}"]`)) {
+      const box = node.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width > 0 && x >= 0 && x < innerWidth && y >= 0 && y < innerHeight) return true;
+    }
+    return false;
+  }, testId);
+}
+
+/** Turns the pager one page on, as a trackpad's upward swipe does in the browser. */
+export async function swipeUp(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 1280, height: 720 };
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, height);
+}
+
+/** The highlight documents of one language that the backend publishes at that moment, by match. */
+export function publishedHighlights(data: ReturnType<typeof footballDataOf>, now: number, language = 'en'): Map<string, MatchHighlight> {
+  const highlights = data
+    .documents(now)
+    .filter((document) => document.path.includes('/match-highlights/'))
+    .map((document) => document.data as MatchHighlight)
+    .filter((highlight) => highlight.language === language);
+  return new Map(highlights.map((highlight) => [highlight.matchId, highlight]));
+}
