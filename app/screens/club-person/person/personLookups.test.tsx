@@ -121,13 +121,13 @@ describe('useCurrentPersonClub', () => {
   });
 
   it.each([
-    ['no input', undefined, () => undefined],
-    ['a slug the mappings do not know', 'nobody', () => undefined],
-    ['a person listed nowhere this season', 'KVR-OBJ-00000Z', () => undefined],
-    ['failed slug mappings', 'jan-berg', () => (mockSources.slugs = fail)],
-    ['failed persons', 'KVR-OBJ-000003', () => (mockSources.persons = { [SEASON]: fail })],
-    ['a failed configuration without a season', 'KVR-OBJ-000003', () => ((mockSources.season = undefined), (mockSources.config = fail))],
-  ])('answers null for %s', async (_name, input, arrange) => {
+    ['no input', undefined, () => {}],
+    ['a slug the mappings do not know', 'nobody', () => {}],
+    ['a person listed nowhere this season', 'KVR-OBJ-00000Z', () => {}],
+    ['failed slug mappings', 'jan-berg', () => void (mockSources.slugs = fail)],
+    ['failed persons', 'KVR-OBJ-000003', () => void (mockSources.persons = { [SEASON]: fail })],
+    ['a failed configuration without a season', 'KVR-OBJ-000003', () => void Object.assign(mockSources, { season: undefined, config: fail })],
+  ])('answers null for %s', async (_name, input, arrange: () => void) => {
     arrange();
     expect(await currentClub(input)).toBeNull();
   });
