@@ -33,7 +33,7 @@ const entryPointZones = ALL_LIBS.map((lib) => ({
     lib === 'contracts'
       ? ['./index.ts', './plain.ts']
       : lib === 'shared-ui'
-        ? ['./index.ts', './deferred.ts', './match.ts', './lineup.ts', './testing.tsx', './content.ts']
+        ? ['./index.ts', './deferred.ts', './match.ts', './lineup.ts', './testing.tsx', './content.ts', './club.ts']
         : lib === 'mex'
           ? ['./index.ts', './deferred.ts']
           : ['./index.ts'],
@@ -48,7 +48,7 @@ const programsZone = {
 };
 
 const ENTRY_POINT_IMPORTS = {
-  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/shared-ui/content', '!@velmarundo/mex/deferred'],
+  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/shared-ui/content', '!@velmarundo/shared-ui/club', '!@velmarundo/mex/deferred'],
   message: 'Import a lib through its entry point only.',
 };
 

@@ -60,12 +60,15 @@ export const ProfileScreen = lazyScreen(async () => {
 // Signed-in stack
 export const TablePredictorScreen = lazyScreen(loadMexScreens, 'TablePredictorScreen');
 export const StackedTableScreen = lazyScreen(loadMexScreens, 'StackedTableScreen');
-export const ClubDetailScreen = lazyPlaceholder('ClubDetailScreen', app);
+export const ClubDetailScreen = lazyScreen(() => import('../../screens/club-person/club/ClubDetailScreen'), 'ClubDetailScreen');
 export const PersonDetailScreen = lazyPlaceholder('PersonDetailScreen', app);
 export const MatchStackScreen = lazyScreen(loadMexScreens, 'MatchStackScreen');
 export const MatchCenterScreen = lazyScreen(loadMatchCenterScreens, 'MatchCenterScreen');
 export const AccessibilityWebviewScreen = lazyScreen(loadMexScreens, 'AccessibilityWebviewScreen');
-export const ClubAccessibilityWebviewScreen = lazyPlaceholder('ClubAccessibilityWebviewScreen', app);
+export const ClubAccessibilityWebviewScreen = lazyScreen(
+  () => import('../../screens/club-person/club/ClubAccessibilityWebviewScreen'),
+  'ClubAccessibilityWebviewScreen',
+);
 export const BroadcasterScreen = lazyScreen(loadOnboardingScreens, 'BroadcasterScreen');
 export const ChangeMailScreen = lazyScreen(loadOnboardingScreens, 'ChangeMailScreen');
 export const ChangePasswordScreen = lazyScreen(loadOnboardingScreens, 'ChangePasswordScreen');

@@ -8,6 +8,7 @@ import { getFootball } from '../sim/backend.ts';
 import { editorialPageHtml } from '../web/editorialPages.ts';
 import { broadcastersPageHtml, outsidePageHtml } from '../web/infoPages.ts';
 import { LEGAL_PAGE_HEADERS, LEGAL_PAGES, legalPageHtml, notFoundHtml } from '../web/legalPages.ts';
+import { registerClubPages } from '../web/clubPages.ts';
 import { registerMatchPages } from '../web/matchPages.ts';
 import { registerStatsPages } from '../web/statsPages.ts';
 import { registerTablePredictorPage } from '../web/tablePredictorPage.ts';
@@ -56,6 +57,7 @@ export const webPlugin =
     const frameHeaders = pageFrameHeaders(context.config);
     app.get(PAGE_FRAME_PATH, async (_request, reply) => reply.type('text/html; charset=utf-8').headers(frameHeaders).send(PAGE_FRAME_HTML));
     registerMatchPages(app, context);
+    registerClubPages(app, context);
     registerTablePredictorPage(app, context);
     registerStatsPages(app, context);
     app.get<{ Params: { language: string } }>('/:language/info/broadcasters', async (request, reply) => {

@@ -32,6 +32,9 @@ export const surfaceColors = {
   scrim: 'rgba(0, 0, 0, 0.7)',
   /** Behind a dialog: black at half opacity. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
+  /** A club header without club colours: light grey, and black as the text colour to start from. */
+  clubHeaderFallback: '#EEE',
+  clubHeaderFallbackText: '#000',
 } as const;
 
 /** Font families by role, as registered with the platform. */
