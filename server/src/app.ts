@@ -10,6 +10,7 @@ import type { BackendContext } from './context.ts';
 import { DocumentStore } from './documents/store.ts';
 import { EventLog, eventsPlugin } from './events.ts';
 import { checkHosts, guardAdminRoutes, isAllowedOrigin } from './perimeter.ts';
+import { assistantPlugin } from './plugins/assistant.ts';
 import { captchaPlugin } from './plugins/captcha.ts';
 import { ciamPlugin } from './plugins/ciam.ts';
 import { commonApiPlugin } from './plugins/commonApi.ts';
@@ -54,6 +55,7 @@ export const SERVICE_PREFIXES: Record<string, (context: BackendContext) => Fasti
   '/product-site': productSitePlugin,
   '/video-platform': videoPlatformPlugin,
   '/content': contentPlugin,
+  '/assistant': assistantPlugin,
 };
 
 /** What the app's HTTP clients send: the methods of its REST clients and every header they set. */
@@ -73,7 +75,7 @@ const CORS_HEADERS = [
 ];
 
 // Services the app calls that have no routes here yet: their paths answer 404, never the app's page.
-const UNSERVED_PREFIXES = ['/assistant', '/playout', '/fantasy'];
+const UNSERVED_PREFIXES = ['/playout', '/fantasy'];
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
   const app = Fastify({ logger: { level: config.logLevel }, ...STRICT_VALIDATION });

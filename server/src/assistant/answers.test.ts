@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { FootballData } from '../data/football.ts';
+import { DEFAULT_SEASON_NOW, generateSeason } from '../data/season.ts';
+import { answerQuestion, leagueTable, type AnswerSources } from './answers.ts';
+
+const data = new FootballData(generateSeason());
+const sources: AnswerSources = { data, now: Date.parse(DEFAULT_SEASON_NOW), videoPlatformUrl: 'http://host/video-platform', origin: 'http://host' };
+const leader = leagueTable(sources)[0];
+const leaderProfile = data.season.clubs.find((profile) => profile.club.id === leader.clubId);
+const scorer = data.season.persons.players.find((player) => player.clubId === leader.clubId && player.names.lastName.length >= 4);
+
+describe('the assistant answers', () => {
+  const cases: [string, string, string, string[]][] = [
+    ['the table', 'How does the table look?', 'table', ['text', 'html']],
+    ['the table in German', 'Wie steht die Tabelle?', 'table', ['text', 'html']],
+    ['a club by name', `How are ${leaderProfile?.name} doing?`, 'club', ['text', 'image']],
+    ['a club by its code', `news about ${leaderProfile?.tlc}`, 'club', ['text', 'image']],
+    ['a player by full name', `Tell me about ${scorer?.names.fullName}`, 'player', ['text']],
+    ['a club without a name', 'Which club is the best?', 'clubSelect', ['text', 'clubSelect']],
+    ['highlights', 'Show me highlights please', 'video', ['text', 'video']],
+    ['anything else', 'What is the meaning of life?', 'unknown', ['text']],
+  ];
+  for (const [name, question, kind, types] of cases) {
+    it(`answers ${name}`, () => {
+      const answer = answerQuestion(question, 'en', sources, 'offer-1');
+      assert.equal(answer.kind, kind);
+      assert.deepEqual(answer.content.map((item) => item.type), types);
+      assert.ok(answer.textContent.length > 0);
+      // The same question gets the same answer.
+      assert.deepEqual(answerQuestion(question, 'en', sources, 'offer-1'), answer);
+    });
+  }
+
+  it('puts every league club in the html table in table order, and offers follow-ups for the unknown', () => {
+    const table = answerQuestion('table', 'de', sources, 'offer-1');
+    const html = table.content.find((item) => item.type === 'html');
+    assert.equal(html?.type === 'html' && (html.html.match(/<tr>/g) ?? []).length, leagueTable(sources).length + 1);
+    const unknown = answerQuestion('xyz', 'de', sources, 'offer-7');
+    assert.equal(unknown.action?.actionGroupId, 'offer-7');
+    assert.deepEqual(unknown.action?.actions.map((action) => action.actionItemId), ['table', 'highlights']);
+  });
+
+  it('names the highlight video by a manifest address the video platform serves', () => {
+    const video = answerQuestion('highlights', 'en', sources, 'o').content.find((item) => item.type === 'video');
+    assert.match(video?.type === 'video' ? video.url : '', /^http:\/\/host\/video-platform\/manifests\/hl[\w]+\.m3u8$/);
+  });
+});

@@ -1,0 +1,243 @@
+import type { FootballData } from '../data/football.ts';
+import { hasEnded, hasStarted, isCalledOff, scoreAt } from '../data/live.ts';
+import { LEAGUE_ID, type Season } from '../data/season.ts';
+import type { SeasonMatch } from '../data/types.ts';
+
+export type AnswerLanguage = 'de' | 'en';
+
+export type ContentItem =
+  | { type: 'text'; variant: 'paragraph' | 'title'; text: string }
+  | { type: 'html'; html: string }
+  | { type: 'image'; url: string; aspectRatio: number }
+  | { type: 'video'; url: string }
+  | { type: 'clubSelect'; seasonId: string; clubs: { id: string }[]; selected?: string };
+
+export interface FollowUpOffer {
+  text: string;
+  actionGroupId: string;
+  actions: { actionItemId: string; text: string }[];
+}
+
+/** What the assistant says to one question: its items in order, its plain text and maybe a follow-up offer. */
+export interface Answer {
+  kind: 'table' | 'club' | 'player' | 'clubSelect' | 'video' | 'unknown';
+  content: ContentItem[];
+  textContent: string;
+  action?: FollowUpOffer;
+}
+
+export interface AnswerSources {
+  data: FootballData;
+  /** The match-day clock's time. */
+  now: number;
+  /** Where the video platform's manifests live, such as "http://host/video-platform". */
+  videoPlatformUrl: string;
+  /** Where pictures live, such as "http://host". */
+  origin: string;
+}
+
+interface TableRow {
+  clubId: string;
+  rank: number;
+  gamesPlayed: number;
+  goalDifference: number;
+  points: number;
+}
+
+const TEXTS = {
+  tableTitle: { de: 'Die Tabelle', en: 'The table' },
+  tableHead: { de: ['Pl.', 'Verein', 'Sp.', 'Diff.', 'Pkt.'], en: ['Pos', 'Club', 'P', 'GD', 'Pts'] },
+  chooseClub: { de: 'Zu welchem Verein möchtest du etwas wissen?', en: 'Which club would you like to know about?' },
+  highlights: { de: 'Hier sind die Highlights von', en: 'Here are the highlights of' },
+  noHighlights: { de: 'Es gibt noch keine Highlights von diesem Spieltag.', en: 'There are no highlights of this match day yet.' },
+  unknown: {
+    de: 'Dazu weiß ich leider noch nichts. Soll ich dir etwas anderes zeigen?',
+    en: "I don't know about that yet. Shall I show you something else?",
+  },
+  offerTable: { de: 'Zeig mir die Tabelle', en: 'Show me the table' },
+  offerHighlights: { de: 'Zeig mir Highlights', en: 'Show me highlights' },
+} as const;
+
+const normalise = (text: string) =>
+  text
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/[^a-z0-9]+/g, ' ')
+    .trim();
+
+/** Whether a normalised phrase occurs in the normalised question as whole words. */
+const mentions = (question: string, phrase: string) => phrase.length > 0 && ` ${question} `.includes(` ${normalise(phrase)} `);
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
+export function leagueTable(sources: AnswerSources): TableRow[] {
+  const body = sources.data.tableBody(LEAGUE_ID, sources.now);
+  if (!body) return [];
+  const parsed = JSON.parse(body) as { form?: { entries?: TableRow[] } };
+  return parsed.form?.entries ?? [];
+}
+
+const clubNameOf = (season: Season, clubId: string) => season.clubs.find((profile) => profile.club.id === clubId)?.name ?? clubId;
+
+function tableAnswer(sources: AnswerSources, language: AnswerLanguage): Answer {
+  const { season } = sources.data;
+  const rows = leagueTable(sources);
+  const head = TEXTS.tableHead[language].map((cell) => `<th>${escapeHtml(cell)}</th>`).join('');
+  const body = rows
+    .map((row) => {
+      const cells = [row.rank, clubNameOf(season, row.clubId), row.gamesPlayed, row.goalDifference, row.points];
+      return `<tr>${cells.map((cell) => `<td>${escapeHtml(String(cell))}</td>`).join('')}</tr>`;
+    })
+    .join('');
+  const title = TEXTS.tableTitle[language];
+  const textContent = [title, ...rows.map((row) => `${row.rank}. ${clubNameOf(season, row.clubId)} ${row.points}`)].join('\n');
+  return {
+    kind: 'table',
+    content: [
+      { type: 'text', variant: 'title', text: title },
+      { type: 'html', html: `<table><thead><tr>${head}</tr></thead><tbody>${body}</tbody></table>` },
+    ],
+    textContent,
+  };
+}
+
+const leagueMatches = (season: Season) =>
+  season.matches
+    .filter((match) => match.competitionId === LEAGUE_ID && !isCalledOff(match))
+    .sort((a, b) => Date.parse(a.plannedKickOff) - Date.parse(b.plannedKickOff) || (a.id < b.id ? -1 : 1));
+
+function describeMatch(season: Season, match: SeasonMatch, now: number, language: AnswerLanguage): string {
+  const home = clubNameOf(season, match.homeTeamId);
+  const away = clubNameOf(season, match.guestTeamId);
+  if (!hasStarted(match, now)) {
+    const date = new Date(match.plannedKickOff).toLocaleString(language === 'de' ? 'de-DE' : 'en-GB', { timeZone: 'UTC', dateStyle: 'medium', timeStyle: 'short' });
+    return language === 'de' ? `Nächstes Spiel: ${home} – ${away} am ${date} (UTC).` : `Next match: ${home} v ${away} on ${date} (UTC).`;
+  }
+  const score = scoreAt(match, now);
+  const result = `${home} ${score.goalsHome}:${score.goalsAway} ${away}`;
+  if (!hasEnded(match, now)) return language === 'de' ? `Gerade läuft: ${result}.` : `Live now: ${result}.`;
+  return language === 'de' ? `Letztes Spiel: ${result}.` : `Last match: ${result}.`;
+}
+
+function clubAnswer(sources: AnswerSources, clubId: string, language: AnswerLanguage): Answer {
+  const { season } = sources.data;
+  const name = clubNameOf(season, clubId);
+  const row = leagueTable(sources).find((entry) => entry.clubId === clubId);
+  const matches = leagueMatches(season).filter((match) => match.homeTeamId === clubId || match.guestTeamId === clubId);
+  const live = matches.find((match) => hasStarted(match, sources.now) && !hasEnded(match, sources.now));
+  const last = [...matches].reverse().find((match) => hasEnded(match, sources.now));
+  const next = matches.find((match) => !hasStarted(match, sources.now));
+  const standing = row
+    ? language === 'de'
+      ? `${name} steht auf Platz ${row.rank} mit ${row.points} Punkten aus ${row.gamesPlayed} Spielen.`
+      : `${name} are in position ${row.rank} with ${row.points} points from ${row.gamesPlayed} matches.`
+    : name;
+  const lines = [standing, ...[live ?? last, next].filter((match) => match !== undefined).map((match) => describeMatch(season, match, sources.now, language))];
+  const text = lines.join(' ');
+  return {
+    kind: 'club',
+    content: [
+      { type: 'text', variant: 'paragraph', text },
+      { type: 'image', url: `${sources.origin}/images/clublogos/latest/${clubId}.svg`, aspectRatio: 1 },
+    ],
+    textContent: text,
+  };
+}
+
+function playerAnswer(sources: AnswerSources, playerId: string, language: AnswerLanguage): Answer | undefined {
+  const { season } = sources.data;
+  const player = season.persons.players.find((candidate) => candidate.id === playerId);
+  if (!player) return undefined;
+  const club = clubNameOf(season, player.clubId);
+  const goals = leagueMatches(season)
+    .filter((match) => hasEnded(match, sources.now))
+    .reduce((sum, match) => sum + match.script.goals.filter((goal) => goal.scorerId === player.id && !goal.ownGoal).length, 0);
+  const text =
+    language === 'de'
+      ? `${player.names.fullName} spielt für ${club} und hat in dieser Saison ${goals} Ligatore erzielt.`
+      : `${player.names.fullName} plays for ${club} and has scored ${goals} league goals this season.`;
+  return { kind: 'player', content: [{ type: 'text', variant: 'paragraph', text }], textContent: text };
+}
+
+function highlightsAnswer(sources: AnswerSources, language: AnswerLanguage): Answer {
+  const { season } = sources.data;
+  const match = [...leagueMatches(season)].reverse().find((candidate) => hasEnded(candidate, sources.now));
+  if (!match) {
+    const text = TEXTS.noHighlights[language];
+    return { kind: 'video', content: [{ type: 'text', variant: 'paragraph', text }], textContent: text };
+  }
+  const text = `${TEXTS.highlights[language]} ${clubNameOf(season, match.homeTeamId)} – ${clubNameOf(season, match.guestTeamId)}.`;
+  return {
+    kind: 'video',
+    content: [
+      { type: 'text', variant: 'paragraph', text },
+      { type: 'video', url: `${sources.videoPlatformUrl}/manifests/hl${match.id.slice(-6)}.m3u8` },
+    ],
+    textContent: text,
+  };
+}
+
+const FOLLOW_UPS = { table: 'table', highlights: 'highlights' } as const;
+
+function unknownAnswer(language: AnswerLanguage, offerId: string): Answer {
+  const text = TEXTS.unknown[language];
+  return {
+    kind: 'unknown',
+    content: [{ type: 'text', variant: 'paragraph', text }],
+    textContent: text,
+    action: {
+      text,
+      actionGroupId: offerId,
+      actions: [
+        { actionItemId: FOLLOW_UPS.table, text: TEXTS.offerTable[language] },
+        { actionItemId: FOLLOW_UPS.highlights, text: TEXTS.offerHighlights[language] },
+      ],
+    },
+  };
+}
+
+const TABLE_WORDS = ['table', 'standings', 'tabelle', 'ranking', 'league table'];
+const HIGHLIGHT_WORDS = ['highlights', 'highlight', 'video', 'videos', 'clip', 'clips', 'zusammenfassung'];
+const CLUB_WORDS = ['club', 'clubs', 'team', 'teams', 'verein', 'vereine', 'mannschaft', 'klub'];
+
+/**
+ * The answer to a question, found the same way every time: the table, a club named by its name,
+ * short name or three-letter code, a player named by his full or last name, highlights, a club
+ * choice when a club is asked about without a name, and otherwise an offer of what it can answer.
+ */
+export function answerQuestion(question: string, language: AnswerLanguage, sources: AnswerSources, offerId: string): Answer {
+  const text = normalise(question);
+  const { season } = sources.data;
+  if (TABLE_WORDS.some((word) => mentions(text, word))) return tableAnswer(sources, language);
+  const leagueClubs = new Set(leagueTable(sources).map((row) => row.clubId));
+  const club = season.clubs.find(
+    (profile) => leagueClubs.has(profile.club.id) && [profile.name, profile.shortName, profile.tlc].some((name) => mentions(text, name)),
+  );
+  if (club) return clubAnswer(sources, club.club.id, language);
+  const player =
+    season.persons.players.find((candidate) => leagueClubs.has(candidate.clubId) && mentions(text, candidate.names.fullName)) ??
+    season.persons.players.find((candidate) => leagueClubs.has(candidate.clubId) && candidate.names.lastName.length >= 4 && mentions(text, candidate.names.lastName));
+  const playerReply = player && playerAnswer(sources, player.id, language);
+  if (playerReply) return playerReply;
+  if (HIGHLIGHT_WORDS.some((word) => mentions(text, word))) return highlightsAnswer(sources, language);
+  if (CLUB_WORDS.some((word) => mentions(text, word))) {
+    const reply = TEXTS.chooseClub[language];
+    return {
+      kind: 'clubSelect',
+      content: [
+        { type: 'text', variant: 'paragraph', text: reply },
+        { type: 'clubSelect', seasonId: season.seasonId, clubs: [...leagueClubs].sort().map((id) => ({ id })) },
+      ],
+      textContent: reply,
+    };
+  }
+  return unknownAnswer(language, offerId);
+}
+
+/** The question a follow-up choice stands for. */
+export function followUpQuestion(actionItemId: string, text: string): string {
+  if (actionItemId === FOLLOW_UPS.table) return 'table';
+  if (actionItemId === FOLLOW_UPS.highlights) return 'highlights';
+  return text;
+}

@@ -1,0 +1,238 @@
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+
+import { AssistantService, type AssistantUser } from '../assistant/service.ts';
+import type { BackendContext } from '../context.ts';
+import { LEAGUE_ID } from '../data/season.ts';
+import { getDocumentAccess } from '../documents/access.ts';
+import { SEEDED_FAN_UID } from '../identity/accounts.ts';
+import { getIdentityProvider } from '../identity/provider.ts';
+import { requireAccount } from '../identity/requestAuth.ts';
+import { isAllowedOrigin } from '../perimeter.ts';
+import { getFootball } from '../sim/backend.ts';
+
+const ID_PATTERN = '^[A-Za-z0-9_-]{1,64}$';
+const id = { type: 'string', pattern: ID_PATTERN } as const;
+const text = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength }) as const;
+const feedbackValue = { type: 'string', enum: ['like', 'dislike', 'reset'] } as const;
+const strict = (properties: Record<string, unknown>, required: string[]) => ({ type: 'object', additionalProperties: false, properties, required }) as const;
+const conversationParams = { params: strict({ id }, ['id']) };
+
+const schemas = {
+  start: {
+    body: strict(
+      {
+        seasonId: text(64),
+        competitionId: text(64),
+        matchdayId: text(64),
+        preferredLanguage: { type: 'string', enum: ['de', 'en'] },
+        appVersion: text(64),
+        favoriteClub: text(64),
+        followedClubs: { type: 'array', maxItems: 200, items: text(64) },
+        followedPlayers: { type: 'array', maxItems: 200, items: text(64) },
+        timezoneOffset: { type: 'integer', minimum: -900, maximum: 900 },
+        requestNewConversation: { type: 'boolean' },
+      },
+      ['competitionId', 'matchdayId', 'preferredLanguage'],
+    ),
+  },
+  question: {
+    ...conversationParams,
+    body: strict({ messageId: id, userMessage: text(2000), origin: text(64), originReference: text(200) }, ['messageId', 'userMessage', 'origin']),
+  },
+  action: {
+    ...conversationParams,
+    body: strict({ messageId: id, actionItemId: text(200), actionGroupId: text(200), text: text(2000) }, ['messageId', 'actionItemId', 'actionGroupId', 'text']),
+  },
+  feedback: {
+    ...conversationParams,
+    body: strict({ messageId: id, feedback: feedbackValue, reason: text(200) }, ['messageId', 'feedback']),
+  },
+  // The app sends the whole message as it holds it; only its id is used, the stored copy is shared.
+  share: {
+    ...conversationParams,
+    body: { type: 'object', required: ['messageId'], properties: { messageId: id } },
+  },
+  import: { ...conversationParams, body: strict({ shareId: id }, ['shareId']) },
+  tracking: { body: strict({ conversationId: id, action: { type: 'string', enum: ['chat_inactive', 'skipper_closed'] } }, ['conversationId', 'action']) },
+  preferences: { body: { type: 'object', maxProperties: 50 } },
+  multicastFeedback: {
+    params: strict({ topicPath: text(200) }, ['topicPath']),
+    body: strict({ messageId: id, feedback: feedbackValue, previousFeedback: { type: 'string', enum: ['like', 'dislike'] } }, ['messageId', 'feedback']),
+  },
+} as const;
+
+interface ConversationParams {
+  Params: { id: string };
+}
+
+const services = new WeakMap<BackendContext, AssistantService>();
+
+/** The assistant service of a backend, with its seeds: everybody allowed, and the seeded fan's conversation of the current match day. */
+export function getAssistantService(context: BackendContext): AssistantService {
+  let service = services.get(context);
+  if (service) return service;
+  const football = getFootball(context);
+  const origin = `http://${context.config.host}:${context.config.port}`;
+  service = new AssistantService(context.documents, () => ({
+    data: football.data,
+    now: football.clock.now(),
+    videoPlatformUrl: `${origin}/video-platform`,
+    origin,
+  }));
+  services.set(context, service);
+  service.seedAllowList();
+  const matchdayId = currentLeagueMatchday(context);
+  if (matchdayId) service.seedConversation(SEEDED_FAN_UID, matchdayId, 'de', Date.now() - 6 * 60 * 60 * 1000);
+  return service;
+}
+
+function currentLeagueMatchday(context: BackendContext): string | undefined {
+  const football = getFootball(context);
+  const config = football.data.configCompetitions(football.clock.now())[LEAGUE_ID] as { currentMatchDayId?: string } | undefined;
+  return config?.currentMatchDayId;
+}
+
+/** The address of the app's pages: the calling page's origin when it is one of ours, else this server's. */
+function originOf(context: BackendContext, request: FastifyRequest): string {
+  const origin = request.headers.origin;
+  return origin && isAllowedOrigin(context.config, origin) ? origin : `${request.protocol}://${request.host}`;
+}
+
+const notFound = (reply: FastifyReply, what: string) => reply.code(404).send({ error: 'Not Found', message: `Unknown ${what}` });
+
+/**
+ * The chat assistant's REST service. Every call carries the user's CIAM access token (401 without a
+ * valid one); users the allow-list does not admit get 403. Answers are written as documents of the
+ * "pitchpal" database, never returned here.
+ */
+export const assistantPlugin =
+  (context: BackendContext): FastifyPluginAsync =>
+  async (app) => {
+    const service = getAssistantService(context);
+    const access = getDocumentAccess(context);
+    const provider = await getIdentityProvider(context);
+
+    await app.register(async (api) => {
+      const users = new WeakMap<FastifyRequest, AssistantUser>();
+      const userOf = (request: FastifyRequest): AssistantUser => {
+        const user = users.get(request);
+        if (!user) throw new Error('The caller was not checked');
+        return user;
+      };
+      api.addHook('onRequest', async (request, reply) => {
+        const account = await requireAccount(provider, request, reply);
+        if (!account) return reply;
+        if (!access.isAllowed(account.email)) {
+          return reply.code(403).send({ error: 'Forbidden', message: 'The assistant is not open to this user' });
+        }
+        users.set(request, { uid: account.uid, email: account.email });
+      });
+
+      api.get('/v1/token', async (request) => ({ firebaseToken: access.issueToken(userOf(request)) }));
+
+      api.post<{ Body: { matchdayId: string; preferredLanguage: 'de' | 'en'; requestNewConversation?: boolean } }>(
+        '/v1/conversations',
+        { schema: schemas.start },
+        async (request) =>
+          service.start(userOf(request), {
+            matchdayId: request.body.matchdayId,
+            preferredLanguage: request.body.preferredLanguage,
+            requestNewConversation: request.body.requestNewConversation === true,
+          }),
+      );
+
+      api.delete('/v1/conversations', async (request, reply) => {
+        service.deleteConversations(userOf(request));
+        return reply.code(204).send();
+      });
+
+      api.post<ConversationParams & { Body: { messageId: string; userMessage: string; origin: string; originReference?: string } }>(
+        '/v1/conversations/:id',
+        { schema: schemas.question },
+        async (request, reply) => {
+          const outcome = service.ask(userOf(request), request.params.id, request.body);
+          if (outcome === 'not-found') return notFound(reply, 'conversation');
+          if (outcome === 'failed') return reply.code(500).send({ error: 'Internal Server Error', message: 'The question could not be taken' });
+          return {};
+        },
+      );
+
+      api.post<ConversationParams & { Body: { messageId: string; actionItemId: string; actionGroupId: string; text: string } }>(
+        '/v1/conversations/:id/actions',
+        { schema: schemas.action },
+        async (request, reply) => (service.triggerAction(userOf(request), request.params.id, request.body) === 'not-found' ? notFound(reply, 'follow-up') : {}),
+      );
+
+      api.post<ConversationParams & { Body: { messageId: string; feedback: string; reason?: string } }>(
+        '/v1/conversations/:id/feedback',
+        { schema: schemas.feedback },
+        async (request, reply) => (service.feedback(userOf(request), request.params.id, request.body) === 'not-found' ? notFound(reply, 'message') : {}),
+      );
+
+      api.put<ConversationParams & { Body: { messageId: string } }>('/v1/conversations/:id/share', { schema: schemas.share }, async (request, reply) => {
+        const shareId = service.share(userOf(request), request.params.id, request.body.messageId);
+        if (!shareId) return notFound(reply, 'message');
+        return { shareLink: `${originOf(context, request)}/pitchpal/share/${shareId}` };
+      });
+
+      api.put<ConversationParams & { Body: { shareId: string } }>('/v1/conversations/:id/import', { schema: schemas.import }, async (request, reply) =>
+        service.importShare(userOf(request), request.params.id, request.body.shareId) === 'not-found' ? notFound(reply, 'share') : {},
+      );
+
+      api.post<{ Body: { conversationId: string; action: string } }>('/v1/tracking', { schema: schemas.tracking }, async (request) => {
+        service.track(userOf(request), request.body);
+        return {};
+      });
+
+      api.patch<{ Body: Record<string, unknown> }>('/v1/preferences', { schema: schemas.preferences }, async (request) => {
+        service.records.preferences[userOf(request).uid] = request.body;
+        return {};
+      });
+
+      api.post<{ Params: { topicPath: string }; Body: { messageId: string; feedback: string; previousFeedback?: string } }>(
+        '/v1/multicast/:topicPath/feedback',
+        { schema: schemas.multicastFeedback },
+        async (request) => {
+          service.records.multicastFeedback.push({ uid: userOf(request).uid, topicPath: request.params.topicPath, ...request.body });
+          return {};
+        },
+      );
+    });
+
+    if (context.config.adminEnabled) await app.register(assistantAdminRoutes(service), { prefix: '/admin' });
+  };
+
+/** Switches for tests and developers (behind the admin token): who may chat, the pace, holding answers, failing a send, notices, the records. */
+const assistantAdminRoutes =
+  (service: AssistantService): FastifyPluginAsync =>
+  async (app) => {
+    app.put<{ Body: { emails: string[] } }>(
+      '/allow-list',
+      { schema: { body: strict({ emails: { type: 'array', maxItems: 500, items: text(320) } }, ['emails']) } },
+      async (request, reply) => {
+        service.setAllowList(request.body.emails);
+        return reply.code(204).send();
+      },
+    );
+    app.put<{ Body: { ms: number } }>('/pace', { schema: { body: strict({ ms: { type: 'integer', minimum: 0, maximum: 60000 } }, ['ms']) } }, async (request, reply) => {
+      service.paceMs = request.body.ms;
+      return reply.code(204).send();
+    });
+    app.put<{ Body: { held: boolean } }>('/hold', { schema: { body: strict({ held: { type: 'boolean' } }, ['held']) } }, async (request, reply) => {
+      service.hold(request.body.held);
+      return reply.code(204).send();
+    });
+    app.post('/fail-next-send', async (_request, reply) => {
+      service.failNext();
+      return reply.code(204).send();
+    });
+    app.post<{ Body: { uid?: string; text: string } }>(
+      '/notice',
+      { schema: { body: strict({ uid: text(64), text: text(500) }, ['text']) } },
+      async (request, reply) => {
+        const messageId = service.notice(request.body.uid ?? SEEDED_FAN_UID, request.body.text);
+        return messageId ? { messageId } : notFound(reply, 'conversation');
+      },
+    );
+    app.get('/records', async () => service.records);
+  };
