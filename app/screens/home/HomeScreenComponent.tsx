@@ -38,7 +38,6 @@ export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
   const { refetch: refetchRemoteConfig } = remoteConfig.useRemoteConfig();
   const refetchHomeContent = content.useRefetchHomeContent();
   const list = useRef<ComponentRef<typeof ScrollView>>(null);
-  const atTop = useRef(true);
 
   useScrollToTop(list);
   useEffect(() => {
@@ -115,9 +114,7 @@ export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
                   showsVerticalScrollIndicator={false}
                   style={ready ? LIST_STYLE : HIDDEN_LIST_STYLE}
                   contentContainerStyle={{ backgroundColor: theme.secondaryBackground.val }}
-                  onScroll={(event) => (atTop.current = event.nativeEvent.contentOffset.y <= 0)}
-                  scrollEventThrottle={100}
-                  refreshControl={<HomeRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} isAtTop={() => atTop.current} />}
+                  refreshControl={<HomeRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
                   {...(ready ? undefined : HIDDEN)}
                 >
                   <HighlightedSectionComponent items={items.highlighted} backgroundColor={theme.primaryBackground.val} />

@@ -5,26 +5,33 @@ import { ActivityIndicator, View, type GestureResponderEvent, type StyleProp, ty
 import type { HomeRefreshControlProps } from './HomeRefreshControl';
 
 /** How far a touch must be pulled down from the top of the list to refresh it. */
-export const PULL_DISTANCE = 80;
+const PULL_DISTANCE = 80;
 
 // The browser's touch events carry their positions in their touch lists.
 const pageY = (event: GestureResponderEvent) => event.nativeEvent.touches?.[0]?.pageY ?? event.nativeEvent.pageY;
+
+/** Whether the scrolling element around a touch stands at its top. */
+function isScrolledToTop(event: GestureResponderEvent): boolean {
+  const target: unknown = event.target;
+  const boundary: unknown = event.currentTarget;
+  let node = target instanceof Element ? target : null;
+  while (node && node !== boundary) {
+    const { overflowY } = getComputedStyle(node);
+    if ((overflowY === 'auto' || overflowY === 'scroll') && node.scrollHeight > node.clientHeight) return node.scrollTop <= 0;
+    node = node.parentElement;
+  }
+  return true;
+}
 
 /**
  * The browser has no pull-to-refresh of its own for a scroll view: a touch that starts with the list at its
  * top and is pulled down far enough refreshes it. The list is drawn inside (the scroll view hands itself over).
  */
-export function HomeRefreshControl({
-  refreshing,
-  onRefresh,
-  isAtTop,
-  children,
-  style,
-}: HomeRefreshControlProps & { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function HomeRefreshControl({ refreshing, onRefresh, children, style }: HomeRefreshControlProps & { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
   const start = useRef<number | undefined>(undefined);
   const pulled = useRef(0);
   const begin = (event: GestureResponderEvent) => {
-    start.current = isAtTop() && !refreshing ? pageY(event) : undefined;
+    start.current = !refreshing && isScrolledToTop(event) ? pageY(event) : undefined;
     pulled.current = 0;
   };
   const move = (event: GestureResponderEvent) => {
