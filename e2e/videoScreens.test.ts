@@ -1,0 +1,173 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { readConfig } from '../server/src/config.ts';
+import { contentSourcesForSeed, seededFanFollowedPlayers } from '../server/src/data/contentHome.ts';
+import { goalClipsPage, goalClipWatchlist } from '../server/src/data/contentHomeRails.ts';
+import { playerVideoFixtures } from '../server/src/data/contentVideos.ts';
+import { LEAGUE_ID } from '../server/src/data/season.ts';
+import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { clearEvents, waitForAnalytics } from './eventSink.ts';
+import { FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
+import { openAsLegacyUser, waitUntil } from './matchCenterPages.ts';
+import { TIMEOUT } from './startDialogs.ts';
+
+const { seed, seasonNow } = readConfig({}).football;
+const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
+const sources = contentSourcesForSeed(seed, seasonNow);
+// The league's first page of goal clips as the app gets it.
+const leagueClips = (goalClipWatchlist(sources, goalClipsPage(sources, 'en', { type: 'competition', id: LEAGUE_ID }, 0, 20).watchlistId)?.playlist ?? []).map(
+  (clip) => clip.mediaid,
+);
+// A player's clips are 16:9; the first player with videos has six of them.
+const landscapeVideo = `c${playerVideoFixtures(sources.season).withBoth.slice(-6)}0`;
+// The home tab under a video link draws the fan's followed players' stories: one of them fails, one is missing.
+const followed = seededFanFollowedPlayers(sources.season, sources.start);
+const HOME_STORY_FAILURES: ExpectedFailure[] = [
+  { method: 'GET', url: new RegExp(`/content/v1/player-stories/${followed.failing}\\?`), status: 500 },
+  { method: 'GET', url: new RegExp(`/content/v1/player-stories/${followed.missing}\\?`), status: 404 },
+];
+// Every recommendation page of the fan holds the whole pool of recommended shorts.
+const RECOMMENDED_SHORT = 'rcShrt03';
+
+interface VideoState {
+  paused: boolean;
+  time: number;
+  volume: number;
+}
+
+/** The <video> of that media item, if one is mounted. */
+function videoOf(page: Page, mediaId: string): Promise<VideoState | null> {
+  return page.evaluate((id) => {
+    const video = [...document.querySelectorAll('video')].find((element) => (element.currentSrc || element.src).includes(id));
+    return video ? { paused: video.paused, time: video.currentTime, volume: video.volume } : null;
+  }, mediaId);
+}
+
+async function isPlaying(page: Page, mediaId: string): Promise<boolean> {
+  const state = await videoOf(page, mediaId);
+  return state !== null && !state.paused && state.time > 0;
+}
+
+const waitPlaying = (page: Page, mediaId: string) => waitUntil(() => isPlaying(page, mediaId), TIMEOUT, `${mediaId} plays`);
+
+/** The centre of the first element of that test id whose centre is inside the window (the page on screen). */
+function onScreen(page: Page, testId: string): Promise<{ x: number; y: number } | null> {
+  return page.evaluate((id) => {
+    for (const node of document.querySelectorAll(`[data-testid="${id}"]`)) {
+      const box = node.getBoundingClientRect();
+      const x = box.left + box.width / 2;
+      const y = box.top + box.height / 2;
+      if (box.width > 0 && x >= 0 && x < innerWidth && y >= 0 && y < innerHeight) return { x, y };
+    }
+    return null;
+  }, testId);
+}
+
+async function waitOnScreen(page: Page, testId: string): Promise<{ x: number; y: number }> {
+  let point: { x: number; y: number } | null = null;
+  await waitUntil(async () => (point = await onScreen(page, testId)) !== null, TIMEOUT, `${testId} on screen`);
+  assert.ok(point);
+  return point;
+}
+
+async function press(page: Page, testId: string): Promise<void> {
+  const { x, y } = await waitOnScreen(page, testId);
+  await page.mouse.click(x, y);
+}
+
+/** Turns the pager one page on, as a trackpad's upward swipe does in the browser. */
+async function swipeUp(page: Page): Promise<void> {
+  const { width, height } = page.viewportSize() ?? { width: 1280, height: 720 };
+  await page.mouse.move(width / 2, height / 2);
+  await page.mouse.wheel(0, height);
+}
+
+describe('the video screens', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(() => harness?.close());
+
+  /** A page of the signed-in fan, who accepted all consent. */
+  async function signedInFan() {
+    const context = await harness.browser.newContext({ locale: 'en-GB' });
+    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN, ...HOME_STORY_FAILURES]);
+    const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    return {
+      page,
+      close: async () => {
+        watch.assertClean();
+        await context.close();
+      },
+    };
+  }
+
+  it('opens a goal-clips link at its clip: score bug, play, tap to pause, mute, swipe to the next', async () => {
+    // A clip well down the first page, so that the pager must find its place.
+    const [opened, next] = leagueClips.slice(5);
+    assert.ok(next, 'the league has at least seven goal clips');
+    const { page, close } = await signedInFan();
+    await page.goto(`${harness.baseUrl}/goalclips/${LEAGUE_ID}?clipId=${opened}`);
+    await waitPlaying(page, opened);
+    await waitOnScreen(page, 'score-bug');
+
+    // A tap in the middle pauses.
+    const { width, height } = page.viewportSize() ?? { width: 1280, height: 720 };
+    await page.mouse.click(width / 2, height / 2);
+    await waitUntil(async () => (await videoOf(page, opened))?.paused === true, TIMEOUT, 'the tap pauses');
+
+    // The app starts muted; the button switches the sound on and off again.
+    assert.equal((await videoOf(page, opened))?.volume, 0);
+    await press(page, 'shorts.mute#pressable');
+    await waitUntil(async () => (await videoOf(page, opened))?.volume === 1, TIMEOUT, 'the sound comes on');
+    await press(page, 'shorts.mute#pressable');
+    await waitUntil(async () => (await videoOf(page, opened))?.volume === 0, TIMEOUT, 'the sound goes off');
+
+    // A swipe plays the next clip; the first one stands still.
+    await swipeUp(page);
+    await waitPlaying(page, next);
+    const first = await videoOf(page, opened);
+    assert.ok(first === null || first.paused, 'the first clip does not play on');
+    await close();
+  });
+
+  it('shares a recommended short and reports play, progress and share with its recommendation', async () => {
+    await clearEvents(harness);
+    const { page, close } = await signedInFan();
+    await page.goto(`${harness.baseUrl}/shorts/recommended?shortsId=${RECOMMENDED_SHORT}`);
+    await waitPlaying(page, RECOMMENDED_SHORT);
+    await press(page, 'shorts.share#pressable');
+    const ofShort = (properties: Record<string, unknown>) => properties.media_id === RECOMMENDED_SHORT;
+    const share = await waitForAnalytics(harness, page, 'social_share', ofShort);
+    assert.match(String(share.media_source), /^rec-/, 'the share names the recommendation');
+    assert.deepEqual([share.screen_name, share.media_type], ['Player', 'Vertical']);
+    const play = await waitForAnalytics(harness, page, 'video_play', ofShort);
+    assert.deepEqual([play.media_source, play.trigger_name, play.screen_name], [share.media_source, 'Home', 'Home']);
+    // Leaving the short ends its play.
+    await swipeUp(page);
+    const progress = await waitForAnalytics(harness, page, 'video_progress', ofShort);
+    assert.equal(progress.media_source, share.media_source);
+    assert.ok(Number(progress.watch_count) > 0, 'the progress counts what was watched');
+    await close();
+  });
+
+  it('shows a landscape video of a link with the fullscreen button', async () => {
+    const { page, close } = await signedInFan();
+    await page.goto(`${harness.baseUrl}/en/league/videos?vid=${landscapeVideo}`);
+    await waitPlaying(page, landscapeVideo);
+    await waitOnScreen(page, 'shorts.fullscreen#pressable');
+    await close();
+  });
+
+  it('sends a signed-out user with a video link to the access wall', async () => {
+    const { page, close } = await openAsLegacyUser(harness, `/en/league/videos?vid=${landscapeVideo}`);
+    await page.getByTestId('process-email-button').waitFor({ timeout: TIMEOUT });
+    assert.match(page.url(), /\/accessWall\//);
+    assert.equal(await videoOf(page, landscapeVideo), null, 'no video plays behind the wall');
+    await close();
+  });
+});
