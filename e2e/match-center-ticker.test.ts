@@ -4,6 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { matchHighlightFixtures } from '../server/src/data/contentVideos.ts';
 import { footballDataOf } from '../server/src/data/documents.ts';
 import { endOf, scoreAt } from '../server/src/data/live.ts';
 import { liveTickerEntries, PRE_MATCH_TEXT_MINUTES, type TickerDirectory } from '../server/src/data/liveTicker.ts';
@@ -12,7 +13,6 @@ import type { SeasonMatch } from '../server/src/data/types.ts';
 import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { matchLink, readClock, setClock } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
-import { publishedHighlights } from './videoPages.ts';
 
 const season = generateSeason();
 const data = footballDataOf(season);
@@ -237,32 +237,18 @@ describe('the ticker tab of the match center in the browser', () => {
   });
 
   it('counts down to Monday for a league match finished that weekend', async () => {
-    // The countdown stands in for a highlight that is not there yet: the match day's match without one.
-    const weekend = (candidate: SeasonMatch) => candidate.competitionId === LEAGUE_ID && [5, 6, 7].includes(inBerlin(Date.parse(candidate.plannedKickOff)).weekday);
-    const withoutHighlight = (at: number) => {
-      const highlighted = publishedHighlights(data, at);
-      return season.matches.find(
-        (candidate) => weekend(candidate) && endOf(candidate) < at && !highlighted.has(candidate.id) && nextMondayMidnight(Date.parse(candidate.plannedKickOff)) > at + 10 * MINUTE,
-      );
-    };
+    // The countdown stands in for a highlight that is not there yet: the current match day's match without one,
+    // which the clock waits for when it still runs.
     const before = await readClock(harness);
-    let now = before;
-    let finished = withoutHighlight(now);
-    if (!finished) {
-      // Still running: the clock moves on to the end of the first weekend match that ends before Monday.
-      const running = season.matches
-        .filter((candidate) => weekend(candidate) && endOf(candidate) >= now && nextMondayMidnight(Date.parse(candidate.plannedKickOff)) > endOf(candidate) + 20 * MINUTE)
-        .sort((a, b) => endOf(a) - endOf(b));
-      for (const candidate of running) {
-        finished = withoutHighlight(endOf(candidate) + MINUTE);
-        if (finished) {
-          now = endOf(candidate) + MINUTE;
-          await setClock(harness, now);
-          break;
-        }
-      }
-    }
-    assert.ok(finished, 'a league match finished this weekend');
+    const latest = season.matches
+      .filter((candidate) => candidate.competitionId === LEAGUE_ID && Date.parse(candidate.plannedKickOff) <= before)
+      .sort((a, b) => Date.parse(b.plannedKickOff) - Date.parse(a.plannedKickOff))[0];
+    const withoutId = latest && matchHighlightFixtures(season, latest.matchDayId).withoutHighlight;
+    const finished = season.matches.find((candidate) => candidate.id === withoutId);
+    assert.ok(finished && [5, 6, 7].includes(inBerlin(Date.parse(finished.plannedKickOff)).weekday), 'the match day has a weekend match without highlight');
+    const now = Math.max(before, endOf(finished) + MINUTE);
+    assert.ok(nextMondayMidnight(Date.parse(finished.plannedKickOff)) > now + 10 * MINUTE, 'it ends before Monday');
+    if (now !== before) await setClock(harness, now);
     const target = nextMondayMidnight(Date.parse(finished.plannedKickOff));
     const opened = Date.now();
     const { page, done } = await openTicker(finished, 'dark', now);
