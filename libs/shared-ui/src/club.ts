@@ -12,3 +12,9 @@ export {
 } from './components/clubBackground/clubBackgroundGeometry';
 export type { BackgroundRegion, ClubBackgroundView, CrestFrame } from './components/clubBackground/clubBackgroundGeometry';
 export { useFetchClubBackgroundUris } from './components/clubBackground/useFetchClubBackgroundUris';
+
+// The person page's squad carousel: the player badge (also drawn by the line-ups and the profile) and the
+// order of the position categories.
+export { MAX_BADGE_WIDTH, PlayerBadge } from './components/playerBadge/PlayerBadge';
+export type { PlayerBadgeProps } from './components/playerBadge/PlayerBadge';
+export { PLAYER_POSITION_ORDER } from './components/lineup/positions';

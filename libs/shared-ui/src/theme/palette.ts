@@ -35,6 +35,16 @@ export const surfaceColors = {
   /** A club header without club colours: light grey, and black as the text colour to start from. */
   clubHeaderFallback: '#EEE',
   clubHeaderFallbackText: '#000',
+  /** The person header without a club: a dark blue with white text and icons. */
+  personHeaderFallback: '#1a1a2e',
+  personHeaderFallbackText: '#ffffff',
+  /** The live-stream match card: its shade from clear to dark, press ripple, progress fill and countdown hairlines. */
+  streamCardShadeTop: 'rgba(0, 14, 20, 0)',
+  streamCardShadeBottom: 'rgba(0, 14, 20, 0.8)',
+  streamCardRipple: 'rgba(0, 0, 0, 0.1)',
+  streamCardProgress: '#00FF00',
+  flipUpperBorder: 'rgba(0, 0, 0, 0.1)',
+  flipLowerBorder: 'rgba(255, 255, 255, 0.2)',
 } as const;
 
 /** Font families by role, as registered with the platform. */

@@ -1,0 +1,53 @@
+import { PixelRatio } from 'react-native';
+import { Extrapolation, interpolate } from 'react-native-reanimated';
+
+import type { PercentCrop } from '@velmarundo/core';
+import { getVisibleBackgroundRegion } from '@velmarundo/shared-ui/club';
+
+export const LARGE_HEADER_HEIGHT_PERSON = 250;
+export const SMALL_HEADER_HEIGHT_PERSON = 110;
+/** The scroll distance of the collapse and of every fade; each tab's content begins with this much space. */
+export const COLLAPSE_DISTANCE = LARGE_HEADER_HEIGHT_PERSON - SMALL_HEADER_HEIGHT_PERSON;
+export const PLAYER_IMAGE_BOX = Object.freeze({ width: 200, height: 220 });
+
+/** Width to height of the person background pictures, also requested in that aspect. */
+const SOURCE_ASPECT = 7669 / 2160;
+const OUTSET = Object.freeze({ top: 100, left: 700, right: 200, bottom: 100 });
+
+export interface PersonHeaderFrame {
+  height: number;
+  titleOpacity: number;
+  fadingOpacity: number;
+}
+
+/** The header's height and opacities at a scroll offset of the selected tab, clamped at both ends. */
+export function personHeaderFrame(scrollY: number): PersonHeaderFrame {
+  'worklet';
+  const range = [0, COLLAPSE_DISTANCE];
+  return {
+    height: interpolate(scrollY, range, [LARGE_HEADER_HEIGHT_PERSON, SMALL_HEADER_HEIGHT_PERSON], Extrapolation.CLAMP),
+    titleOpacity: interpolate(scrollY, range, [0, 1], Extrapolation.CLAMP),
+    fadingOpacity: interpolate(scrollY, range, [1, 0], Extrapolation.CLAMP),
+  };
+}
+
+/** The story badge takes touches only while it is at least half visible. */
+export const badgeTakesTouches = (opacity: number): boolean => {
+  'worklet';
+  return opacity >= 0.5;
+};
+
+export interface PersonBackgroundRequest {
+  width: number;
+  height: number;
+  crop: PercentCrop;
+}
+
+/** The background picture a person header of that width asks for: device pixels and the part it shows. */
+export function getPersonHeaderBackgroundRequest(width: number): PersonBackgroundRequest {
+  return {
+    width: PixelRatio.getPixelSizeForLayoutSize(width),
+    height: PixelRatio.getPixelSizeForLayoutSize(LARGE_HEADER_HEIGHT_PERSON),
+    crop: getVisibleBackgroundRegion({ sourceAspect: SOURCE_ASPECT, requestAspect: SOURCE_ASPECT, outset: OUTSET, width, height: LARGE_HEADER_HEIGHT_PERSON }),
+  };
+}
