@@ -1,5 +1,3 @@
-import { Extrapolation, interpolate } from 'react-native-reanimated';
-
 /** Height of the expanded club header; also of its placeholder and of the background it requests. */
 export const LARGE_HEADER_HEIGHT = 330;
 /** Height of the collapsed header; the small crest and the title begin to move at this offset. */
@@ -19,9 +17,11 @@ const TITLE_SHIFT = 8;
 /** Where the small crest has fully entered: three quarters of the collapse. */
 const CREST_END = (COLLAPSE_DISTANCE * 3) / 4;
 
-const clamped = (offset: number, input: [number, number], output: [number, number]) => {
+/** The linear map of `offset` from the input range onto the output range, held at the ends. */
+const clamped = (offset: number, [from, to]: [number, number], [start, end]: [number, number]) => {
   'worklet';
-  return interpolate(offset, input, output, Extrapolation.CLAMP);
+  const share = Math.min(1, Math.max(0, (offset - from) / (to - from)));
+  return start + (end - start) * share;
 };
 
 /** What the header draws at a scroll offset of its page: every value follows the offset linearly, clamped. */

@@ -7,7 +7,8 @@ import {
   type UseSuspenseQueryOptions,
 } from '@tanstack/react-query';
 import { cacheKeyOf, ClubDataProvider, useSuspenseCacheKeys, type ClubDetail } from '@velmarundo/core';
-import { schemaOf, useSchemas } from '@velmarundo/platform';
+import { loadedSchemas, loadSchemas, schemaOf } from '@velmarundo/platform';
+import { use } from 'react';
 
 /** The league and the second league: the domestic competitions whose club record wins. */
 export const VELMARUNDO_ID = 'KVR-COM-000001';
@@ -83,7 +84,8 @@ export function pickClubs(clubs: readonly ClubDetail[], clubIds: readonly string
 
 /** The season's club list (or nothing without a season); holds the view while it and its cache key load. */
 function useSeasonClubList(season: string | undefined): ClubDetail[] | undefined {
-  const [cacheKey] = useSuspenseCacheKeys([season ? cacheKeyOf.clubs(season) : null]);
+  // Without a season nothing is asked for, so nothing waits.
+  const [cacheKey] = useSuspenseCacheKeys(season ? [cacheKeyOf.clubs(season)] : []);
   const options = season && cacheKey ? ClubDataProvider.getClubs(season, cacheKey) : undefined;
   const queries: UseSuspenseQueryOptions<ClubDetail[], Error, ClubDetail[], QueryKey>[] = options
     ? [
@@ -96,9 +98,9 @@ function useSeasonClubList(season: string | undefined): ClubDetail[] | undefined
       ]
     : [];
   const [clubs] = useSuspenseQueries({ queries });
-  // Holds the view, like the list, while the schemas load.
-  const schemas = useSchemas();
   if (!clubs) return undefined;
+  // Holds the view, like the list, while the schemas load; without a list nothing waits.
+  const schemas = loadedSchemas() ?? use(loadSchemas());
   const checked = clubListSchema(schemas).safeParse(clubs.data);
   if (!checked.success) throw new MalformedClubListError(season, checked.error);
   return clubs.data;
