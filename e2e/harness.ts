@@ -104,6 +104,16 @@ export const FIRST_START_FAILURES: readonly ExpectedFailure[] = [
   { method: 'PUT', url: /\/push-settings\/[0-9a-f-]{36}\/push-settings$/, status: 404 },
 ];
 
+/**
+ * Answers every page that shows the player-story rail may get: the content API answers 404 for a followed
+ * player without a story, and the sample season has one followed player whose story fails (500). The rail
+ * draws nothing for either; every watch expects them.
+ */
+export const PLAYER_STORY_ANSWERS: readonly ExpectedFailure[] = [
+  { method: 'GET', url: /\/content\/v1\/player-stories\/KVR-OBJ-[0-9A-Z]{6}\?/, status: 404 },
+  { method: 'GET', url: /\/content\/v1\/player-stories\/KVR-OBJ-[0-9A-Z]{6}\?/, status: 500 },
+];
+
 export interface PageWatch {
   /** Console errors and uncaught exceptions (a failed load shows under `failures` instead). */
   errors: string[];
@@ -125,7 +135,7 @@ export function watchPage(
   const errors: string[] = [];
   const failures: string[] = [];
   const isExpected = (method: string, url: string, status?: number, reason?: string) =>
-    expected.some(
+    [...PLAYER_STORY_ANSWERS, ...expected].some(
       (entry) =>
         (entry.method === undefined || entry.method === method) &&
         entry.url.test(url) &&

@@ -16,6 +16,12 @@ function watchChunks(page: Page): string[] {
   return chunks;
 }
 
+/** Waits until the page has asked for the chunk. */
+async function waitForChunk(chunks: readonly string[], name: string) {
+  for (let poll = 0; poll < 100 && !chunks.includes(name); poll += 1) await new Promise((resolve) => setTimeout(resolve, 100));
+  assert.ok(chunks.includes(name), `the ${name} chunk was loaded on the tap`);
+}
+
 describe('screens loaded on first use', () => {
   let harness: Harness;
   before(async () => {
@@ -49,7 +55,11 @@ describe('screens loaded on first use', () => {
   it('loads a tab screen when it is first tapped and writes its full address', async () => {
     const { context, page, watch, chunks } = await coldStart('/');
     await page.getByTestId('home').waitFor({ timeout: TIMEOUT });
-    assert.equal(chunks.includes('mexScreens'), false, 'the start did not load the matches and table screens');
+    // The home tab draws the match slots and rails of the match and content libraries; the profile tab comes later.
+    assert.equal(chunks.includes('ProfileScreen'), false, 'the start did not load the profile tab');
+
+    await page.getByTestId('profile').click();
+    await waitForChunk(chunks, 'ProfileScreen');
 
     await page.getByTestId('matches').click();
     await page.getByTestId('all-match-days-list').waitFor({ timeout: TIMEOUT });
