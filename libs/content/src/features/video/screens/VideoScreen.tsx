@@ -31,15 +31,18 @@ export function VideoScreen({ route }: { route: VideoRoute }) {
     [first],
   );
 
-  if (query.isPending && query.isFetching) {
-    return (
-      <VideoScreenFrame>
-        <LoadingScreen backgroundColor="$premiumBlack" />
-      </VideoScreenFrame>
-    );
+  if (items.length === 0) {
+    if (query.isPending && query.isFetching) {
+      return (
+        <VideoScreenFrame>
+          <LoadingScreen backgroundColor="$premiumBlack" />
+        </VideoScreenFrame>
+      );
+    }
+    // A video once shown stays when a later request of it fails.
+    if (query.isError) throw query.error;
+    throw new Error(`Error retrieving playlist for video ${vid}`);
   }
-  if (query.isError) throw query.error;
-  if (items.length === 0) throw new Error(`Error retrieving playlist for video ${vid}`);
 
   return (
     <VideoScreenFrame>

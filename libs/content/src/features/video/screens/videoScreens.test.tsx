@@ -1,8 +1,8 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { JWFeed, JWPlaylistItem } from '@velmarundo/contracts';
 import { ErrorBoundary, HttpError } from '@velmarundo/core';
-import { ScreenErrorBoundary, Text } from '@velmarundo/shared-ui';
+import { ScreenErrorBoundary, Text, useTheme, type ThemeName } from '@velmarundo/shared-ui';
 import type { ComponentProps, ComponentType } from 'react';
 
 import { renderContent, testQueryClient } from '../../related/testing/renderContent';
@@ -24,13 +24,15 @@ import { VideoScreen } from './VideoScreen';
 type PagerProps = ComponentProps<typeof VideoPager>;
 
 // The pager stand-in records what the screen hands it and the tracking context it stands in.
-const mockPager: { props: PagerProps[]; tracking: VideoTracking | undefined } = { props: [], tracking: undefined };
+const mockPager: { props: PagerProps[]; tracking: VideoTracking | undefined; background?: string } = { props: [], tracking: undefined };
 jest.mock('../pager/VideoPager', () => {
   const { useVideoTracking } = jest.requireActual<typeof import('../VideoTrackingContext')>('../VideoTrackingContext');
+  const { useTheme } = jest.requireActual<typeof import('@velmarundo/shared-ui')>('@velmarundo/shared-ui');
   return {
     VideoPager: (props: PagerProps) => {
       mockPager.props.push(props);
       mockPager.tracking = useVideoTracking();
+      mockPager.background = useTheme().primaryBackground.val;
       return null;
     },
   };
@@ -67,10 +69,10 @@ beforeEach(() => {
   } as never);
 });
 
-async function open(Screen: ComponentType<{ route: { name: string; params?: object } }>, name: string, params: object) {
+async function open(Screen: ComponentType<{ route: { name: string; params?: object } }>, name: string, params: object, theme: ThemeName = 'light') {
   const client = testQueryClient();
   client.setQueryData(['jw-video-info', 'v1'], { title: 'V', playlist: [clip('v1', { ...scored, ...landscape, feedid: 'PlFeed' })] } satisfies JWFeed);
-  await renderContent(<Screen route={{ name, params }} />, { client });
+  await renderContent(<Screen route={{ name, params }} />, { client, theme });
   await waitFor(() => expect(mockPager.tracking).toBeDefined());
 }
 
@@ -214,6 +216,21 @@ describe('the video screens', () => {
     expect(pager.videos[0]).toMatchObject({ type, aspectRatio: ratio });
   });
 
+  it.each(cases)('$title: dark in either app theme', async ({ Screen, route, params }) => {
+    const backgrounds: (string | undefined)[] = [];
+    for (const theme of ['light', 'dark'] as const) {
+      await open(Screen, route, params, theme);
+      backgrounds.push(mockPager.background);
+    }
+    let dark: string | undefined;
+    function DarkBackground() {
+      dark = useTheme().primaryBackground.val;
+      return null;
+    }
+    await renderContent(<DarkBackground />, { theme: 'dark' });
+    expect(backgrounds).toEqual([dark, dark]);
+  });
+
   it.each(cases)('$title: reports plays, ends and shares', async ({ Screen, route, params, opened, other, play, trigger, share }) => {
     await open(Screen, route, params);
     const events = report(opened, other);
@@ -294,7 +311,7 @@ describe('a video that cannot be shown', () => {
     goBack.mockClear();
   });
 
-  async function openVideo(params: object) {
+  async function openVideo(params: object, client = testQueryClient()) {
     const route = { name: 'video', params };
     await renderContent(
       <NavigationContext.Provider value={navigation}>
@@ -302,6 +319,7 @@ describe('a video that cannot be shown', () => {
           <VideoScreen route={route} />
         </ScreenErrorBoundary>
       </NavigationContext.Provider>,
+      { client },
     );
   }
 
@@ -319,6 +337,18 @@ describe('a video that cannot be shown', () => {
     expect(fetchVideoInfo).toHaveBeenCalledTimes(answer ? 1 : 0);
     await fireEvent.press(screen.getByTestId('error_screen#button'));
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a video it shows when a later request of it fails', async () => {
+    fetchVideoInfo.mockRejectedValue(new Error('offline'));
+    mockPager.props = [];
+    const client = testQueryClient();
+    client.setQueryData(['jw-video-info', 'v1'], { title: 'V', playlist: [clip('v1')] } satisfies JWFeed);
+    await openVideo({ vid: 'v1' }, client);
+    await waitFor(() => expect(client.getQueryState(['jw-video-info', 'v1'])?.status).toBe('error'));
+    await act(() => Promise.resolve());
+    expect(screen.queryByTestId('error-screen')).toBeNull();
+    expect(lastPager().videos.map((video) => ('mediaid' in video ? video.mediaid : ''))).toEqual(['v1']);
   });
 
   it('names the media id whose playlist is empty', async () => {
