@@ -89,7 +89,8 @@ describe('next matches on the profile overview', () => {
     // The bells: the favourite club's matches are subscribed until the fan opts out of one.
     const bellMatch = shown.map((id) => matches.get(id)).find((match) => match?.plannedKickOff && !match.dateQuality);
     assert.ok(bellMatch?.plannedKickOff, 'a coming match with a kick-off');
-    const bell = (state: string) => page.locator(`[data-testid^="${bellMatch.id}_"][data-testid$="_match-notification-${state}"]`);
+    // The home tab, still mounted behind the profile, may show the same match among today's matches.
+    const bell = (state: string) => page.getByTestId('mymatches').locator(`[data-testid^="${bellMatch.id}_"][data-testid$="_match-notification-${state}"]`);
     const storedAfterPress = async (from: string, to: string) => {
       const written = page.waitForResponse((response) => SETTINGS_ADDRESS.test(response.url()) && response.request().method() !== 'GET', { timeout: TIMEOUT });
       await bell(from).click();
