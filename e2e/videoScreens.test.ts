@@ -4,13 +4,13 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
-import { contentSourcesForSeed, seededFanFollowedPlayers } from '../server/src/data/contentHome.ts';
+import { contentSourcesForSeed } from '../server/src/data/contentHome.ts';
 import { goalClipsPage, goalClipWatchlist } from '../server/src/data/contentHomeRails.ts';
 import { playerVideoFixtures } from '../server/src/data/contentVideos.ts';
 import { LEAGUE_ID } from '../server/src/data/season.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { clearEvents, waitForAnalytics } from './eventSink.ts';
-import { FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
+import { FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { openAsLegacyUser, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
@@ -23,12 +23,6 @@ const leagueClips = (goalClipWatchlist(sources, goalClipsPage(sources, 'en', { t
 );
 // A player's clips are 16:9; the first player with videos has six of them.
 const landscapeVideo = `c${playerVideoFixtures(sources.season).withBoth.slice(-6)}0`;
-// The home tab under a video link draws the fan's followed players' stories: one of them fails, one is missing.
-const followed = seededFanFollowedPlayers(sources.season, sources.start);
-const HOME_STORY_FAILURES: ExpectedFailure[] = [
-  { method: 'GET', url: new RegExp(`/content/v1/player-stories/${followed.failing}\\?`), status: 500 },
-  { method: 'GET', url: new RegExp(`/content/v1/player-stories/${followed.missing}\\?`), status: 404 },
-];
 // Every recommendation page of the fan holds the whole pool of recommended shorts.
 const RECOMMENDED_SHORT = 'rcShrt03';
 
@@ -95,7 +89,7 @@ describe('the video screens', () => {
   /** A page of the signed-in fan, who accepted all consent. */
   async function signedInFan() {
     const context = await harness.browser.newContext({ locale: 'en-GB' });
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN, ...HOME_STORY_FAILURES]);
+    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     return {
       page,
