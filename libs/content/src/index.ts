@@ -20,3 +20,12 @@ export { loadMatchVideoHooks } from './features/video/widgets/registerMatchVideo
 
 /** Registers the live ticker's list functions and card with the match center; load it with the match center. */
 export const loadLiveTicker = () => import('./features/liveticker/register');
+
+// The chat assistant's checks and clean-up that the app's root runs, and its developer stack.
+export {
+  useIsAccessTokenReady,
+  useIsPitchpalAllowed,
+  usePitchpalCompetition,
+  useResetPitchpalOnUserChange,
+} from './features/pitchpal/access/pitchpalAccess';
+export { usePitchpalDevStackStore } from './features/pitchpal/api/usePitchpalDevStackStore';
