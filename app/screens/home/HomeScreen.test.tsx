@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { crashReporter } from '@velmarundo/platform';
 import { ALL_THEMES_AND_LANGUAGES, newTestQueryClient, renderInApp } from '@velmarundo/shared-ui/testing';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { HomeScreenConfig } from './config/homeSlots';
@@ -60,7 +60,14 @@ jest.mock('./visibility/lazyHooks', () => ({
   useHomeContentSlotVisibility: () => ({ visibility: { 'event-teaser': true, 'player-stories': true, 'fav-club-carousel': true }, homePlaylistCount: 0 }),
 }));
 
-const rail = (name: string) => Object.assign(() => <Text>{name}</Text>, { Skeleton: () => <Text>{`${name} skeleton`}</Text> });
+const mounts = new Map<string, number>();
+function Mounted({ name }: { name: string }) {
+  useEffect(() => {
+    mounts.set(name, (mounts.get(name) ?? 0) + 1);
+  }, [name]);
+  return <Text>{name}</Text>;
+}
+const rail = (name: string) => Object.assign(() => <Mounted name={name} />, { Skeleton: () => <Text>{`${name} skeleton`}</Text> });
 const passThrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
 const refetchHomeContent = jest.fn(() => Promise.resolve());
 const resetSessionViews = jest.fn();
@@ -126,6 +133,7 @@ const refreshControl = () => screen.getByTestId('home-screen-loaded', { includeH
 beforeEach(() => {
   jest.useFakeTimers();
   mockReloads.length = 0;
+  mounts.clear();
   mockRemote.values = {};
   mockRemote.refetch.mockImplementation(() => Promise.resolve());
   mockVariant = 'default';
@@ -156,6 +164,7 @@ describe('HomeScreen', () => {
     expect(skeletonShown()).toBe(false);
     expect(drawnItems()).toEqual(['delimiter-0', 'match-stories', 'article-story-teaser', 'matches-primary', 'advertisement-0', 'matches-secondary', 'article-top']);
     expect(screen.getByTestId('homeScreenAdvertisment')).toBeTruthy();
+    expect(mounts.get('primary matches')).toBe(1);
   });
 
   it.each([
