@@ -29,13 +29,15 @@ export function MatchHighlightsPager({ matchInfo, trigger }: MatchHighlightsPage
   // Plays report their place within the match day, and the opened clip the screen's trigger.
   const matchDayLength = items.length / MATCH_DAY_COPIES;
   const matchDay = useMemo(() => items.slice(0, matchDayLength), [items, matchDayLength]);
-  const openingTrigger = useMemo(() => (trigger ? { name: trigger.name } : undefined), [trigger]);
+  // The route's parameters are read anew at every render: the trigger is kept by its name.
+  const triggerName = trigger?.name;
+  const openingTrigger = useMemo(() => (triggerName === undefined ? undefined : { name: triggerName }), [triggerName]);
   return (
     <VideoScreenTracking
       items={matchDay}
       openingIndex={matchDayLength === 0 ? 0 : initialIndex % matchDayLength}
       trigger={openingTrigger}
-      screenOrigin={trigger?.name ?? ''}
+      screenOrigin={triggerName ?? ''}
       mediaTypeOf={HORIZONTAL}
     >
       <VideoPager videos={items} initialIndex={initialIndex} insertAds={false} autoAdvance />

@@ -41,13 +41,17 @@ export function VideoPlaylistPager({ playlistUrl, aspectRatio, videoId, type, tr
   const highlights = type === 'match_highlights';
 
   const mediaTypeOf = useCallback(() => playlistMediaType(type), [type]);
+  // The route's parameters are read anew at every render: the trigger is kept by its fields.
+  const triggerName = trigger?.name;
+  const triggerIndex = trigger?.index;
+  const openingTrigger = useMemo(() => (triggerName === undefined ? undefined : { name: triggerName, index: triggerIndex }), [triggerName, triggerIndex]);
   const triggerOf = useCallback(
     (item: VideoPagerVideoEntry, index: number): ContentTrigger | undefined => {
-      if (!trigger) return undefined;
-      if (index === initialIndex) return { name: trigger.name, index: trigger.index, source: item.feedid };
+      if (!openingTrigger) return undefined;
+      if (index === initialIndex) return { ...openingTrigger, source: item.feedid };
       return { ...PLAYER_TRIGGER, source: item.feedid ?? '' };
     },
-    [trigger, initialIndex],
+    [openingTrigger, initialIndex],
   );
   const onEndReached = useCallback(() => {
     if (hasNextPage) void fetchNextPage();
@@ -57,9 +61,9 @@ export function VideoPlaylistPager({ playlistUrl, aspectRatio, videoId, type, tr
     <VideoScreenTracking
       items={items}
       openingIndex={initialIndex}
-      trigger={trigger}
+      trigger={openingTrigger}
       triggerOf={triggerOf}
-      screenOrigin={trigger?.name ?? ''}
+      screenOrigin={triggerName ?? ''}
       mediaTypeOf={mediaTypeOf}
       shareScreenName={PLAYER_SCREEN}
     >
