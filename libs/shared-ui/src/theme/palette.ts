@@ -33,11 +33,13 @@ export const surfaceColors = {
   /** Behind a dialog: black at half opacity. */
   backdrop: 'rgba(0, 0, 0, 0.5)',
   /** A club header without club colours: light grey, and black as the text colour to start from. */
-  clubHeaderFallback: '#EEE',
-  clubHeaderFallbackText: '#000',
+  clubHeaderFallback: '#EEEEEE',
+  clubHeaderFallbackText: '#000000',
   /** The person header without a club: a dark blue with white text and icons. */
   personHeaderFallback: '#1a1a2e',
   personHeaderFallbackText: '#ffffff',
+  /** The icons of the person header's placeholder. */
+  personSkeletonIcon: '#DDD',
   /** The live-stream match card: its shade from clear to dark, press ripple, progress fill and countdown hairlines. */
   streamCardShadeTop: 'rgba(0, 14, 20, 0)',
   streamCardShadeBottom: 'rgba(0, 14, 20, 0.8)',
