@@ -2,7 +2,7 @@
 // here; replacing a stand-in is a change of one line. Every screen but the first one (home) is
 // loaded by import() when first shown, grouped by the library that will hold it, as the real
 // screens will be.
-import { loadLiveTicker, loadMatchVideoHooks } from '@velmarundo/content';
+import { loadContentViews, loadLiveTicker, loadMatchVideoHooks } from '@velmarundo/content';
 import { loadMexScreens } from '@velmarundo/mex';
 import { loadOnboardingScreens } from '@velmarundo/onboarding';
 import { lazyScreen } from '@velmarundo/shared-ui';
@@ -61,7 +61,10 @@ export const ProfileScreen = lazyScreen(async () => {
 export const TablePredictorScreen = lazyScreen(loadMexScreens, 'TablePredictorScreen');
 export const StackedTableScreen = lazyScreen(loadMexScreens, 'StackedTableScreen');
 export const ClubDetailScreen = lazyScreen(() => import('../../screens/club-person/club/ClubDetailScreen'), 'ClubDetailScreen');
-export const PersonDetailScreen = lazyPlaceholder('PersonDetailScreen', app);
+export const PersonDetailScreen = lazyScreen(async () => {
+  const [{ createPersonDetailScreen }, content] = await Promise.all([import('../../screens/club-person/person/PersonDetailScreen'), loadContentViews()]);
+  return { PersonDetailScreen: createPersonDetailScreen(content) };
+}, 'PersonDetailScreen');
 export const MatchStackScreen = lazyScreen(loadMexScreens, 'MatchStackScreen');
 export const MatchCenterScreen = lazyScreen(loadMatchCenterScreens, 'MatchCenterScreen');
 export const AccessibilityWebviewScreen = lazyScreen(loadMexScreens, 'AccessibilityWebviewScreen');

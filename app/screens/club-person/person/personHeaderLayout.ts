@@ -1,5 +1,4 @@
 import { PixelRatio } from 'react-native';
-import { Extrapolation, interpolate } from 'react-native-reanimated';
 
 import type { PercentCrop } from '@velmarundo/core';
 import { getVisibleBackgroundRegion } from '@velmarundo/shared-ui/club';
@@ -23,11 +22,12 @@ export interface PersonHeaderFrame {
 /** The header's height and opacities at a scroll offset of the selected tab, clamped at both ends. */
 export function personHeaderFrame(scrollY: number): PersonHeaderFrame {
   'worklet';
-  const range = [0, COLLAPSE_DISTANCE];
+  // Every value runs over the same distance, so one share of it drives them all.
+  const progress = Math.min(1, Math.max(0, scrollY / COLLAPSE_DISTANCE));
   return {
-    height: interpolate(scrollY, range, [LARGE_HEADER_HEIGHT_PERSON, SMALL_HEADER_HEIGHT_PERSON], Extrapolation.CLAMP),
-    titleOpacity: interpolate(scrollY, range, [0, 1], Extrapolation.CLAMP),
-    fadingOpacity: interpolate(scrollY, range, [1, 0], Extrapolation.CLAMP),
+    height: LARGE_HEADER_HEIGHT_PERSON - progress * COLLAPSE_DISTANCE,
+    titleOpacity: progress,
+    fadingOpacity: 1 - progress,
   };
 }
 
