@@ -58,6 +58,7 @@ jest.mock('./visibility/lazyHooks', () => ({
     return value;
   },
   useHomeContentSlotVisibility: () => ({ visibility: { 'event-teaser': true, 'player-stories': true, 'fav-club-carousel': true }, homePlaylistCount: 0 }),
+  useHomeStreamMatches: () => ({ isLoading: false, hasMatches: false, matches: [], error: null }),
 }));
 
 const mounts = new Map<string, number>();
@@ -85,7 +86,9 @@ const libraries = {
   },
   mex: {
     DynamicCompetitionsProvider: passThrough,
+    HomeStreamMatchesProvider: passThrough,
     MatchNotificationContextProvider: passThrough,
+    MatchCardHomeScreen: rail('live streams'),
     AllMatchesOfTodayPrimary: rail('primary matches'),
     AllMatchesOfTodaySecondary: rail('secondary matches'),
     AllMatchesChampionsLeague: rail('champions league matches'),

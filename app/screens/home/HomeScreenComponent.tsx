@@ -32,7 +32,7 @@ const HIDDEN = {
 /** Everything of the home tab below its frame. */
 export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
   const { content, mex } = useHomeLibraries();
-  const { DynamicCompetitionsProvider, MatchNotificationContextProvider } = mex;
+  const { DynamicCompetitionsProvider, HomeStreamMatchesProvider, MatchNotificationContextProvider } = mex;
   const theme = useTheme();
   const { trackEvent } = useTracking();
   const { refetch: refetchRemoteConfig } = remoteConfig.useRemoteConfig();
@@ -102,36 +102,38 @@ export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
       />
       <Suspense fallback={<HomeScreenSkeleton />}>
         <DynamicCompetitionsProvider>
-          {sources.matches ? <HomeMatchSlotsVisibilitySource publish={publish} /> : null}
-          {sources.livestream ? <HomeLivestreamVisibilitySource publish={publish} /> : null}
-          <Suspense fallback={<HomeScreenSkeleton />}>
-            {ready ? <ScreenFullyDisplayed screen="home" /> : null}
-            <RefreshContext.Provider value={registry.register}>
-              <MatchNotificationContextProvider>
-                <ScrollView
-                  ref={list}
-                  testID="home-screen-loaded"
-                  showsVerticalScrollIndicator={false}
-                  style={ready ? LIST_STYLE : HIDDEN_LIST_STYLE}
-                  contentContainerStyle={{ backgroundColor: theme.secondaryBackground.val }}
-                  refreshControl={<HomeRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
-                  {...(ready ? undefined : HIDDEN)}
-                >
-                  <HighlightedSectionComponent items={items.highlighted} backgroundColor={theme.primaryBackground.val} />
-                  {items.regular.map((item) => (
-                    <HomeItemComponent key={item.key} item={item} spaced />
-                  ))}
-                  <Box height={100} />
-                </ScrollView>
-              </MatchNotificationContextProvider>
-              {ready ? null : (
-                <Box {...absoluteFillProps} testID="home-screen-skeleton">
-                  <HomeScreenSkeleton />
-                </Box>
-              )}
-              <StickyBannerAd />
-            </RefreshContext.Provider>
-          </Suspense>
+          <HomeStreamMatchesProvider enabled={sources.livestream}>
+            {sources.matches ? <HomeMatchSlotsVisibilitySource publish={publish} /> : null}
+            {sources.livestream ? <HomeLivestreamVisibilitySource publish={publish} /> : null}
+            <Suspense fallback={<HomeScreenSkeleton />}>
+              {ready ? <ScreenFullyDisplayed screen="home" /> : null}
+              <RefreshContext.Provider value={registry.register}>
+                <MatchNotificationContextProvider>
+                  <ScrollView
+                    ref={list}
+                    testID="home-screen-loaded"
+                    showsVerticalScrollIndicator={false}
+                    style={ready ? LIST_STYLE : HIDDEN_LIST_STYLE}
+                    contentContainerStyle={{ backgroundColor: theme.secondaryBackground.val }}
+                    refreshControl={<HomeRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+                    {...(ready ? undefined : HIDDEN)}
+                  >
+                    <HighlightedSectionComponent items={items.highlighted} backgroundColor={theme.primaryBackground.val} />
+                    {items.regular.map((item) => (
+                      <HomeItemComponent key={item.key} item={item} spaced />
+                    ))}
+                    <Box height={100} />
+                  </ScrollView>
+                </MatchNotificationContextProvider>
+                {ready ? null : (
+                  <Box {...absoluteFillProps} testID="home-screen-skeleton">
+                    <HomeScreenSkeleton />
+                  </Box>
+                )}
+                <StickyBannerAd />
+              </RefreshContext.Provider>
+            </Suspense>
+          </HomeStreamMatchesProvider>
         </DynamicCompetitionsProvider>
       </Suspense>
     </>

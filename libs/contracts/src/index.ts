@@ -19,6 +19,7 @@ export {
   MatchesResponseSchema,
   type LiveMatchData,
   type LiveMatchStatus,
+  type StreamInfo,
   type MatchEnvironment,
   type MatchScore,
   type MomentumEntry,

@@ -8,6 +8,8 @@ import { WCMatchCenterGroupTable } from './features/tables/wc/WCMatchCenterGroup
 import './features/momentum/registerMomentum';
 // The native statistics register themselves for the match center's statistics tab.
 import './features/matchStats/registerMatchStats';
+// The live-stream card registers itself for the match center's list.
+import './features/liveStreamCards/registerMatchCard';
 
 export { AccessibilityWebviewScreen } from './webPages/AccessibilityWebviewScreen';
 export { TablePredictorScreen } from './features/tables/predictor/TablePredictorScreen';
@@ -37,3 +39,6 @@ export {
 export { DynamicCompetitionsProvider, useHomeMatchSlotVisibility, useSharedDynamicCompetitionsWithStatus } from './features/todayMatches/DynamicCompetitionsProvider';
 export { useDateConfig } from './features/todayMatches/dateConfig';
 export { MatchPriority } from './features/todayMatches/matchPriority';
+// The home tab's live-stream carousel and the list it draws from
+export { HomeStreamMatchesProvider, useHomeStreamMatches } from './features/liveStreamCards/HomeStreamMatchesProvider';
+export { MatchCardHomeScreen } from './features/liveStreamCards/MatchCardCarousel';

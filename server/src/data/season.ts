@@ -7,6 +7,7 @@ import { createRandom, type Random } from './random.ts';
 import { finalScore, scriptMatch, type MatchMode, type Team } from './scripts.ts';
 import { applyTransfers, generateNationalSquad, generateSquad, PersonFactory, type Squad } from './squads.ts';
 import { computeStandings } from './tables.ts';
+import { durationOf } from './timeline.ts';
 import type { Competition, MatchDay, Nation, SeasonMatch, SeasonPersons, SeasonStadium } from './types.ts';
 
 export const LEAGUE_ID = 'KVR-COM-000001';
@@ -519,14 +520,43 @@ export const DATE_QUALITIES: { competitionId: string; matchDay: number; slot: nu
   { competitionId: LEAGUE_ID, matchDay: 19, slot: 5, dateQuality: 'ABANDONED' },
   { competitionId: LEAGUE_ID, matchDay: 20, slot: 8, dateQuality: 'POSTPONED' },
   { competitionId: LEAGUE_ID, matchDay: 21, slot: 0, dateQuality: 'RESCHEDULED' },
-  { competitionId: LEAGUE2_ID, matchDay: 19, slot: 2, dateQuality: 'DECLARED_VOID' },
+  { competitionId: LEAGUE2_ID, matchDay: 20, slot: 2, dateQuality: 'DECLARED_VOID' },
 ];
 
-/** Date qualities of some league matches, and the one result of the season awarded at the green table. */
+/**
+ * The matches around the default clock that the app streams itself, by match day and slot, some moved
+ * off their slot's time: at the default clock one stream has ended a minute ago, one match is in its
+ * 67th minute, one at half time, one starts later today and one in two days.
+ */
+export const APP_STREAMS: { competitionId: string; matchDay: number; slot: number; kickOff?: string }[] = [
+  { competitionId: LEAGUE2_ID, matchDay: 20, slot: 2, kickOff: '2026-01-24T13:30:00Z' },
+  { competitionId: LEAGUE2_ID, matchDay: 20, slot: 3, kickOff: '2026-01-24T14:12:00Z' },
+  { competitionId: LEAGUE2_ID, matchDay: 20, slot: 4, kickOff: '2026-01-24T14:45:00Z' },
+  { competitionId: LEAGUE_ID, matchDay: 20, slot: 6 },
+  { competitionId: LEAGUE2_ID, matchDay: 20, slot: 8 },
+];
+/** A stream goes on the air this long before kick-off and ends this long after the final whistle. */
+const MINUTE = 60000;
+const STREAM_LEAD_MINUTES = 15;
+const STREAM_TAIL_MINUTES = 12;
+
+function slotMatch(builder: Builder, competitionId: string, matchDay: number, slot: number): SeasonMatch {
+  return builder.matches.filter((each) => each.competitionId === competitionId && each.matchDayNumber === matchDay)[slot];
+}
+
+/** Date qualities of some league matches, the app's streams, and the one result of the season awarded at the green table. */
 function markSpecialMatches(builder: Builder): void {
   for (const { competitionId, matchDay, slot, dateQuality } of DATE_QUALITIES) {
-    const match = builder.matches.filter((each) => each.competitionId === competitionId && each.matchDayNumber === matchDay)[slot];
-    match.dateQuality = dateQuality;
+    slotMatch(builder, competitionId, matchDay, slot).dateQuality = dateQuality;
+  }
+  for (const { competitionId, matchDay, slot, kickOff } of APP_STREAMS) {
+    const match = slotMatch(builder, competitionId, matchDay, slot);
+    if (kickOff) match.plannedKickOff = new Date(kickOff).toISOString();
+    const start = Date.parse(match.plannedKickOff);
+    match.streamInfo = {
+      scheduledStart: new Date(start - STREAM_LEAD_MINUTES * MINUTE).toISOString(),
+      scheduledEnd: new Date(start + (durationOf(match.script) + STREAM_TAIL_MINUTES) * MINUTE).toISOString(),
+    };
   }
   // A first-round cup match, awarded to the side that went through.
   const [awarded] = builder.matches.filter((match) => match.competitionId === CUP_ID && match.matchDayNumber === 1);

@@ -87,8 +87,7 @@ const matchSlot = (slotType: HomeSlotType, name: string, pick: Pick) => fixed(sl
 export const HOME_ITEM_REGISTRY: Readonly<Record<HomeSlotType, BuildItem>> = {
   'match-stories': rail('match-stories', 'MatchStories', ({ content }) => content.MatchStories),
   'player-stories': rail('player-stories', 'PlayerStories', ({ content }) => content.PlayerStories),
-  // The live-stream match cards are not part of the app yet.
-  'livestream-matches': fixed('livestream-matches', Nothing, AllMatchesSkeleton),
+  'livestream-matches': fixed('livestream-matches', fromLibraries('MatchCardHomeScreen', ({ mex }) => mex.MatchCardHomeScreen), AllMatchesSkeleton),
   'matches-primary': matchSlot('matches-primary', 'AllMatchesOfTodayPrimary', ({ mex }) => mex.AllMatchesOfTodayPrimary),
   'matches-secondary': matchSlot('matches-secondary', 'AllMatchesOfTodaySecondary', ({ mex }) => mex.AllMatchesOfTodaySecondary),
   'matches-champions-league': matchSlot('matches-champions-league', 'AllMatchesChampionsLeague', ({ mex }) => mex.AllMatchesChampionsLeague),

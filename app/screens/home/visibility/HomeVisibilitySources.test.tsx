@@ -18,6 +18,8 @@ const mockMatchStore = {
     this.listeners.forEach((listener) => listener());
   },
 };
+// The home's live streams, as the stream provider reports them.
+let mockStreams = { isLoading: false, hasMatches: false };
 const mockRequested: unknown[] = [];
 let mockChunk: { resolve: () => void; promise: Promise<void> } | undefined;
 
@@ -44,7 +46,10 @@ jest.mock('@velmarundo/mex', () => ({
       mockMatchStore.listeners.add(listener);
       return () => mockMatchStore.listeners.delete(listener);
     };
-    return { useHomeMatchSlotVisibility: () => useSyncExternalStore(subscribe, () => mockMatchStore.value) };
+    return {
+      useHomeMatchSlotVisibility: () => useSyncExternalStore(subscribe, () => mockMatchStore.value),
+      useHomeStreamMatches: () => mockStreams,
+    };
   },
 }));
 
@@ -151,5 +156,17 @@ describe('the home visibility sources', () => {
     expect(latest().visibility['matches-primary']).toBe(true);
     await view.rerender(<Home />);
     expect(latest()).toEqual({ visibility: {} });
+  });
+
+  it.each([
+    ['publishes no live-stream entry while the streams load', { isLoading: true, hasMatches: false }, {}],
+    ['publishes a live-stream slot with cards', { isLoading: false, hasMatches: true }, { 'livestream-matches': true }],
+    ['publishes an empty live-stream slot', { isLoading: false, hasMatches: false }, { 'livestream-matches': false }],
+  ])('%s', async (_name, streams, expected) => {
+    mockStreams = streams;
+    await render(<Home livestream />);
+    await settle();
+    expect(latest().visibility).toEqual(expected);
+    mockStreams = { isLoading: false, hasMatches: false };
   });
 });

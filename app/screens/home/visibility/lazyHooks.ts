@@ -26,3 +26,7 @@ export function useHomeContentSlotVisibility(...args: Parameters<ContentViews['u
 export function useHomeMatchSlotVisibility() {
   return use(mexScreens()).useHomeMatchSlotVisibility();
 }
+
+export function useHomeStreamMatches() {
+  return use(mexScreens()).useHomeStreamMatches();
+}

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { HomeVisibilityPart } from './homeVisibility';
-import { useHomeContentSlotVisibility, useHomeMatchSlotVisibility } from './lazyHooks';
+import { useHomeContentSlotVisibility, useHomeMatchSlotVisibility, useHomeStreamMatches } from './lazyHooks';
 
 /** The content slots the home screen asks about; "video-playlists" stands for both playlist slot types. */
 export interface RequestedContentSlots {
@@ -33,11 +33,10 @@ export function useMatchSlotsVisibilityPart(): HomeVisibilityPart {
   );
 }
 
-// The app draws no live-stream match cards yet, so the slot is known to be empty from the start.
-const NO_LIVESTREAM_PART: HomeVisibilityPart = Object.freeze({ visibility: Object.freeze({ 'livestream-matches': false }) });
-
+/** The live-stream slot once the streams have loaded; an empty record before. Needs `HomeStreamMatchesProvider` above. */
 export function useLivestreamVisibilityPart(): HomeVisibilityPart {
-  return NO_LIVESTREAM_PART;
+  const { isLoading, hasMatches } = useHomeStreamMatches();
+  return useMemo(() => (isLoading ? LOADING_PART : { visibility: { 'livestream-matches': hasMatches } }), [isLoading, hasMatches]);
 }
 
 /** The content slots asked for, each entry once its data has loaded, and the home playlist count. */

@@ -19,6 +19,10 @@ const LIVE_MATCH_STATUSES = [
 const LiveMatchStatusSchema = z.enum(LIVE_MATCH_STATUSES);
 export type LiveMatchStatus = z.infer<typeof LiveMatchStatusSchema>;
 
+/** When the app's own live stream of a match is on the air (ISO date-times); either end may be unknown. */
+const StreamInfoSchema = z.object({ scheduledStart: z.string().optional(), scheduledEnd: z.string().optional() });
+export type StreamInfo = z.infer<typeof StreamInfoSchema>;
+
 /**
  * One match of the season's match list, as the common API delivers it. The club ids of a pairing that
  * is not known yet begin with "PLACEHOLDER_", with `placeholder` naming the two sides by translation keys.
@@ -40,6 +44,8 @@ const StaticMatchSchema = z.object({
   tournamentPhase: z.string().optional(),
   tournamentGroup: z.string().optional(),
   placeholder: z.object({ homeTeam: z.string(), awayTeam: z.string() }).optional(),
+  /** Only for matches that the app streams itself. */
+  streamInfo: StreamInfoSchema.optional(),
 });
 export type StaticMatch = z.infer<typeof StaticMatchSchema>;
 
