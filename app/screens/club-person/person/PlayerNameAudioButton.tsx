@@ -49,8 +49,9 @@ export function PlayerNameAudioButton({ playerId, playerName, screenName, fillCo
   const { trackEvent } = useTracking();
   const getAddress = useImageResolverStore((state) => state.getPersonNamePronunciation);
   const address = playerId ? getAddress(playerId) : undefined;
-  const player = useAudioPlayer(address ?? null);
   const available = usePronunciationAvailable(address);
+  // Bound only to a recording that exists, so that no failing load starts for the others.
+  const player = useAudioPlayer(available === true && address ? address : null);
   if (available !== true) return null;
 
   const onPress = async () => {

@@ -1,0 +1,157 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { PreferencesAnswerSchema } from '@velmarundo/contracts';
+import type { Frame, Page } from 'playwright-core';
+
+import { readConfig } from '../server/src/config.ts';
+import { seededFanFollowedPlayers } from '../server/src/data/contentHome.ts';
+import { hasPronunciationClip } from '../server/src/data/personAudio.ts';
+import { generateSeason } from '../server/src/data/season.ts';
+import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, PLAYER_STORY_ANSWERS, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
+import { openAsLegacyUser, waitUntil } from './matchCenterPages.ts';
+import { TIMEOUT } from './startDialogs.ts';
+
+const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
+const season = generateSeason();
+const followed = new Set(seededFanFollowedPlayers(season, Date.parse(readConfig({}).football.seasonNow)).all);
+const recordsOf = (id: string) => season.persons.players.filter((player) => player.id === id);
+/** A league club none of whose players the fan follows, so that the one he adds leads every carousel. */
+const club = season.clubs.find(
+  (profile) => profile.kind === 'league' && season.persons.players.every((player) => player.clubId !== profile.club.id || !followed.has(player.id)),
+);
+assert.ok(club, 'a league club without followed players');
+const squad = season.persons.players.filter((player) => player.clubId === club.club.id && player.active && recordsOf(player.id).length === 1);
+const star = squad.find((player) => hasPronunciationClip(player.id) && !player.names.alias);
+const mate = squad.find((player) => !hasPronunciationClip(player.id) && !player.names.alias);
+assert.ok(star && mate, 'two players of the club, one with a name recording and one without');
+const foreign = season.clubs.find((profile) => profile.kind === 'foreign');
+assert.ok(foreign);
+
+/** The mate's recording is missing; a player without a story gets the content API's 404. */
+const EXPECTED: readonly ExpectedFailure[] = [
+  ...FIRST_START_FAILURES,
+  FIRST_SIGN_IN,
+  ...PLAYER_STORY_ANSWERS,
+  { method: 'HEAD', url: new RegExp(`/audio/persons/${mate.id}\\.mp3$`), status: 404 },
+];
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const heightOf = async (page: Page, testId: string) => (await visible(page, testId).boundingBox())?.height ?? -1;
+
+async function clubFrame(page: Page, tab: string): Promise<Frame> {
+  let found: Frame | undefined;
+  await waitUntil(
+    async () => {
+      found = page.frames().find((frame) => frame.url().includes(`/club/${club?.club.id}/${tab}`));
+      return found !== undefined;
+    },
+    TIMEOUT,
+    `the ${tab} page of the club`,
+  );
+  return found as Frame;
+}
+
+describe('club and person pages', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+    const response = await fetch(`${harness.baseUrl}/remote-config/admin/values`, {
+      method: 'PATCH',
+      headers: { 'content-type': 'application/json', ...adminHeaders(harness) },
+      body: JSON.stringify({ mex_travelGuide: true }),
+    });
+    assert.equal(response.status, 200);
+  });
+  after(() => harness?.close());
+
+  it('walks a German fan from a club link through the squad to a player he follows and a club mate', async () => {
+    const context = await harness.browser.newContext({ locale: 'de-DE', colorScheme: 'light' });
+    const watch = watchPage(context, EXPECTED);
+    const page = await signInWithPassword(context, harness.baseUrl, FAN);
+
+    // A club link: crest, background and tabs.
+    await page.goto(`${harness.baseUrl}/de/velmarundo/verein/${club.club.id}`);
+    await visible(page, 'club-header-background').waitFor({ timeout: TIMEOUT });
+    await visible(page, 'club-header-large-crest').waitFor({ timeout: TIMEOUT });
+    await visible(page, 'club-tab-overview-selected').waitFor({ timeout: TIMEOUT });
+    assert.equal(await heightOf(page, 'club-header-container'), 330);
+
+    // Scrolling the overview collapses the header; the squad tab starts expanded; the overview keeps its offset.
+    const overview = await clubFrame(page, 'overview');
+    await overview.evaluate(() => window.scrollTo(0, 400));
+    await waitUntil(async () => (await heightOf(page, 'club-header-container')) === 110, TIMEOUT, 'the club header collapsed');
+    await visible(page, 'club-tab-squad').click();
+    await waitUntil(async () => (await heightOf(page, 'club-header-container')) === 330, TIMEOUT, 'the squad tab at its top');
+    await visible(page, 'club-tab-overview').click();
+    await waitUntil(async () => (await heightOf(page, 'club-header-container')) === 110, TIMEOUT, 'the overview at its offset');
+
+    // The accessibility button opens the stadium guide.
+    await visible(page, 'club-accessibility-button').click();
+    await waitUntil(async () => page.frames().some((frame) => frame.url().includes(`/club/${club.club.id}/barrierefrei`)), TIMEOUT, 'the guide');
+    await page.goBack();
+
+    // A player of the squad page opens his page, with his recording's button.
+    await visible(page, 'club-tab-squad').click();
+    const squadPage = await clubFrame(page, 'squad');
+    await squadPage.getByRole('button', { name: star.names.fullName, exact: true }).click();
+    await visible(page, 'player-last-name').filter({ hasText: star.names.lastName }).waitFor({ timeout: TIMEOUT });
+    await visible(page, 'personBackground').waitFor({ timeout: TIMEOUT });
+    await visible(page, 'audio-pronunciation-button').waitFor({ timeout: TIMEOUT });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'person-light.png') });
+
+    // The heart adds him: the callout and the server's list.
+    const write = page.waitForRequest((request) => request.method() === 'PUT' && /\/preferences\/my$/.test(request.url()), { timeout: TIMEOUT });
+    await visible(page, 'favorite-player-button').click();
+    const { authorization } = await (await write).allHeaders();
+    await page.getByText('Dieser Spieler wurde zu deinen Favoriten hinzugefügt.', { exact: false }).first().waitFor({ timeout: TIMEOUT });
+    await visible(page, 'favorite-player-icon-filled').waitFor({ timeout: TIMEOUT });
+    const stored = await fetch(`${harness.baseUrl}/preferences/my/favPlayers`, { headers: { authorization: authorization ?? '' } });
+    assert.equal(stored.status, 200);
+    assert.ok(PreferencesAnswerSchema.parse(await stored.json()).currentSelection?.includes(star.id) === true, 'the server lists him among the favourites');
+
+    // Back on the squad page, his club mate has no recording; the mate's carousel lists the favourite first.
+    await visible(page, 'close-button').click();
+    await (await clubFrame(page, 'squad')).getByRole('button', { name: mate.names.fullName, exact: true }).click();
+    await visible(page, 'player-last-name').filter({ hasText: mate.names.lastName }).waitFor({ timeout: TIMEOUT });
+    await visible(page, 'player-page-tab-newsVideos').click();
+    const first = visible(page, 'squad-carousel-player-1');
+    await first.waitFor({ timeout: TIMEOUT });
+    assert.equal(await first.getAttribute('aria-label'), `${star.names.firstName} ${star.names.lastName}`);
+    assert.equal(await visible(page, 'audio-pronunciation-button').count(), 0, 'no button without a recording');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'person-dark.png') });
+    await page.emulateMedia({ colorScheme: 'light' });
+
+    // The favourite's page opens above the mate's; back returns to the mate.
+    await first.click();
+    await visible(page, 'player-last-name').filter({ hasText: star.names.lastName }).waitFor({ timeout: TIMEOUT });
+    await visible(page, 'close-button').click();
+    await visible(page, 'player-last-name').filter({ hasText: mate.names.lastName }).waitFor({ timeout: TIMEOUT });
+
+    watch.assertClean();
+    await context.close();
+  });
+
+  it('shows a foreign club the empty state whose table button opens the table tab', async () => {
+    const opened = await openAsLegacyUser(harness, `/de/velmarundo/verein/${foreign.club.id}`, { locale: 'de-DE' });
+    const { page } = opened;
+    await visible(page, 'non-vm-empty-state').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.frames().filter((frame) => frame.url().includes('/club/')).length, 0, 'no web view');
+    await visible(page, 'non-vm-empty-state-table-button').click();
+    await visible(page, 'table-tab-screen').or(page.getByTestId('bottom-tab-bar')).first().waitFor({ timeout: TIMEOUT });
+    await opened.close();
+  });
+
+  it('offers no accessibility button in English', async () => {
+    const opened = await openAsLegacyUser(harness, `/en/velmarundo/club/${club.club.id}`, { locale: 'en-GB', colorScheme: 'dark' });
+    const { page } = opened;
+    await visible(page, 'club-header-background').waitFor({ timeout: TIMEOUT });
+    await visible(page, 'club-tab-overview-selected').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('club-accessibility-button').count(), 0);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'club-dark-en.png') });
+    await opened.close();
+  });
+});
