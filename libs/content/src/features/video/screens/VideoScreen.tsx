@@ -1,5 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { getVideoAspectRatio, JWApi } from '../../../shared/api';
 import { LoadingScreen } from '../../../shared/ui/story-slides/chrome/LoadingScreen';
@@ -17,6 +17,8 @@ export function VideoScreen({ route }: { route: VideoRoute }) {
   const { vid, mediaType, trigger } = useVideoRouteParams(route, VideoParamsRef);
   const query = useQuery({ queryKey: videoInfoQueryKey(vid), queryFn: () => JWApi.fetchVideoInfo(vid) });
   const first = query.data?.playlist[0];
+  const mediaTypeOf = useCallback(() => mediaType, [mediaType]);
+  const mediaSourceOf = useCallback((item: VideoPagerVideoEntry) => trigger?.source ?? item.feedid ?? '', [trigger]);
   const items = useMemo<VideoPagerVideoEntry[]>(
     () =>
       first
@@ -51,8 +53,8 @@ export function VideoScreen({ route }: { route: VideoRoute }) {
         openingIndex={0}
         trigger={trigger}
         screenOrigin=""
-        mediaTypeOf={() => mediaType}
-        mediaSourceOf={(item) => trigger?.source ?? item.feedid ?? ''}
+        mediaTypeOf={mediaTypeOf}
+        mediaSourceOf={mediaSourceOf}
         shareScreenName="Player"
       >
         <VideoPager videos={items} initialIndex={0} insertAds={false} />

@@ -1,4 +1,5 @@
 import { schemaOf, useSchemas, type SchemaRef, type Schemas } from '@velmarundo/platform';
+import { useMemo } from 'react';
 
 export type GoalClipsQueryType = 'competition' | 'club' | 'player';
 export type PlayerFeedType = 'shorts' | 'clips';
@@ -44,9 +45,11 @@ export interface VideoRoute {
 /** The route's parameters by the schema; a route that does not fit fails, so the screen shows the error screen. */
 export function useVideoRouteParams<T>(route: VideoRoute, ref: SchemaRef<T>): T {
   const schemas = useSchemas();
-  const result = ref(schemas).safeParse(route.params ?? {});
+  const { name, params } = route;
+  // Read once per parameter object, so that what the screen derives from them (its analytics handlers) stays.
+  const result = useMemo(() => ref(schemas).safeParse(params ?? {}), [ref, schemas, params]);
   if (!result.success) {
-    throw new Error(`Invalid parameters of the route "${route.name}": ${schemas.z.prettifyError(result.error)}`);
+    throw new Error(`Invalid parameters of the route "${name}": ${schemas.z.prettifyError(result.error)}`);
   }
   return result.data;
 }

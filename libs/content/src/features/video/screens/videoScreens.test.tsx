@@ -50,6 +50,7 @@ const clip = (mediaid: string, extra: Partial<JWPlaylistItem> = {}) => aVideoIte
 const scored = { wscActionType: 'Goal', seasonId: 'KVR-SEA-0001K9', clubHomeId: 'KVR-CLU-AAAAAA', clubAwayId: 'KVR-CLU-BBBBBB', clubHomeScore: 0, clubAwayScore: 0 };
 const landscape = { sources: [{ file: 'https://cdn.example.test/x.mp4', type: 'video/mp4', width: 1920, height: 1080 }] };
 const clips = [clip('c0'), clip('c1'), clip('c2')];
+const playerVideos = [clip('p0'), clip('p1', landscape)];
 const paging = { fetchNextPage: jest.fn(), hasNextPage: true, isFetchingNextPage: false, error: null };
 
 beforeEach(() => {
@@ -59,9 +60,7 @@ beforeEach(() => {
   paging.fetchNextPage.mockClear();
   jest.mocked(useGoalClips).mockReturnValue({ goalClips: clips, ...paging } as never);
   jest.mocked(useMatchGoalClips).mockReturnValue({ goalClips: clips, error: null } as never);
-  jest.mocked(usePlayerVideoFeed).mockImplementation(
-    () => ({ videos: [clip('p0'), clip('p1', landscape)], ...paging }) as never,
-  );
+  jest.mocked(usePlayerVideoFeed).mockReturnValue({ videos: playerVideos, ...paging } as never);
   jest.mocked(useRecommendedShorts).mockReturnValue({
     shorts: [clip('r0', { recommendationId: 'rec-1', feedid: 'PlRecomm' } as never), clip('r1', { recommendationId: 'rec-2' } as never)],
     fetchNextPage: paging.fetchNextPage,
@@ -214,6 +213,18 @@ describe('the video screens', () => {
     expect({ insertAds: pager.insertAds, autoAdvance: pager.autoAdvance }).toEqual({ insertAds: undefined, autoAdvance: undefined, ...options });
     const [type, ratio] = first;
     expect(pager.videos[0]).toMatchObject({ type, aspectRatio: ratio });
+  });
+
+  it.each(cases)('$title: keeps its analytics handlers while it redraws', async ({ Screen, route, params }) => {
+    const client = testQueryClient();
+    client.setQueryData(['jw-video-info', 'v1'], { title: 'V', playlist: [clip('v1')] } satisfies JWFeed);
+    const routeRecord = { name: route, params };
+    const view = await renderContent(<Screen route={routeRecord} />, { client });
+    await waitFor(() => expect(mockPager.tracking).toBeDefined());
+    const first = mockPager.tracking;
+    await view.rerender(<Screen route={{ ...routeRecord }} />);
+    expect(mockPager.props.length).toBeGreaterThan(1);
+    expect(mockPager.tracking).toBe(first);
   });
 
   it.each(cases)('$title: dark in either app theme', async ({ Screen, route, params }) => {
