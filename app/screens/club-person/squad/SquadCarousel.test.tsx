@@ -82,7 +82,7 @@ describe('SquadCarousel', () => {
     const window = { width, height: 800, scale: 2, fontScale: 1 };
     ReactNative.Dimensions.set({ window, screen: window });
     await renderInApp(<SquadCarouselSkeleton />);
-    const row = screen.getByTestId('squad-carousel-skeleton').children[1] as { props: { children: unknown[] } };
+    const row = screen.getByTestId('squad-carousel-skeleton').children[1] as unknown as { props: { children: unknown[] } };
     expect(row.props.children).toHaveLength(count);
   });
 });
