@@ -121,10 +121,21 @@ describe('video ads and match highlights', () => {
     const { page, close } = await signedInFan();
     await page.getByTestId('matches').click();
     await page.getByTestId(`matches_${LEAGUE_ID}_${match.id}`).first().waitFor({ timeout: TIMEOUT });
-    await waitUntil(async () => (await reachable(page, `matches_${LEAGUE_ID}_${match.id}`, 'match-highlight-teaser')) !== null, TIMEOUT, 'the match shows its highlight thumbnail');
-    const teaser = await reachable(page, `matches_${LEAGUE_ID}_${match.id}`, 'match-highlight-teaser');
+    // The list settles after the jump to the thumbnail: the tap waits until it stays put.
+    let teaser: { x: number; y: number } | null = null;
+    await waitUntil(
+      async () => {
+        const seen = await reachable(page, `matches_${LEAGUE_ID}_${match.id}`, 'match-highlight-teaser');
+        await page.waitForTimeout(300);
+        teaser = await reachable(page, `matches_${LEAGUE_ID}_${match.id}`, 'match-highlight-teaser');
+        return seen !== null && teaser !== null && seen.x === teaser.x && seen.y === teaser.y;
+      },
+      TIMEOUT,
+      'the match shows its highlight thumbnail',
+    );
     assert.ok(teaser);
-    await page.mouse.click(teaser.x, teaser.y);
+    const { x, y } = teaser;
+    await page.mouse.click(x, y);
 
     // The pre-roll counts down to the moment it may be skipped.
     await waitUntil(() => textOnScreen(page, 'Skip in 10'), TIMEOUT, 'the skip button counts from 10');
