@@ -15,6 +15,7 @@ import { HighlightedSectionComponent, HomeItemComponent } from './items/HomeSlot
 import { mapSlotsToHomeScreenItems } from './items/mapSlotsToHomeScreenItems';
 import { nextPlacementState, usePlacementGeneration, type HomePlacementState } from './placementState';
 import { useQuickActionHandler } from './quickActions';
+import { useAppRating } from './rating/useAppRating';
 import { HomeRefreshControl } from './refresh/HomeRefreshControl';
 import { RefreshContext, useRefreshRegistry } from './refresh/RefreshContext';
 import { StickyBannerAd } from './refresh/StickyBannerAd';
@@ -59,6 +60,7 @@ export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
       onFocus();
     }, [trackEvent, onFocus]),
   );
+  useAppRating();
 
   // The placement is derived while rendering, so no frame shows items that disagree with it; storing a new
   // state repeats the render once, and a placement that cannot move returns itself.
