@@ -34,7 +34,7 @@ function stream(overrides: Partial<CombinedMatch> = {}): CombinedMatch {
 }
 const later = (at: number) => stream({ plannedKickOff: iso(at), streamInfo: { scheduledStart: iso(at), scheduledEnd: iso(at + 3 * HOUR) }, status: 'PRE_MATCH', minuteOfPlay: undefined });
 
-const badgeText = () => screen.getByTestId('match-card-badge').children.flatMap((child) => (typeof child === 'string' ? [child] : (child.props.children as unknown)));
+const badgeText = (index = 0) => screen.getAllByTestId('match-card-badge')[index].children.flatMap((child) => (typeof child === 'string' ? [child] : (child.props.children as unknown)));
 const badge = () => JSON.stringify(badgeText());
 
 beforeEach(() => {
@@ -169,5 +169,24 @@ describe('the stream clock', () => {
     const armed = waits().length;
     await act(async () => jest.advanceTimersByTime(10 * DAY));
     expect(waits()).toHaveLength(armed);
+  });
+});
+
+describe('themes and languages', () => {
+  it.each([
+    ['light', 'en', 'UNTIL LIVE STREAM STARTS'],
+    ['dark', 'en', 'UNTIL LIVE STREAM STARTS'],
+    ['light', 'de', 'BIS DER LIVE STREAM STARTET'],
+    ['dark', 'de', 'BIS DER LIVE STREAM STARTET'],
+  ] as const)('draws the live card and the countdown in %s, %s', async (theme, language, untilStart) => {
+    await renderMatchCenterPiece(
+      <>
+        <MatchCard match={stream()} context="home" />
+        <MatchCard match={{ ...later(NOW + DAY), id: 'KVR-MAT-000102' }} context="matchCenter" />
+      </>,
+      { theme, language },
+    );
+    expect(badgeText().filter(Boolean)).toEqual(['LIVE', "67'"]);
+    expect(screen.getByTestId('match-card-countdown')).toHaveTextContent(new RegExp(untilStart));
   });
 });
