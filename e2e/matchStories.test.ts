@@ -116,7 +116,13 @@ async function tapOn(page: Page): Promise<void> {
 /** The rail bubble of a match's story (the rails of the neighbouring match days are drawn too). */
 function bubbleOf(page: Page, match: SeasonMatch) {
   const half = (clubId: string) => page.getByTestId(`stories.match_half_${clubId}`);
-  return page.locator('[data-testid^="stories.match_bubble_"]').filter({ has: half(match.homeTeamId) }).filter({ has: half(match.guestTeamId) }).first();
+  // Inside the matches tab's list: the home tab, mounted behind it, draws story rails too.
+  return page
+    .getByTestId('all-match-days-list')
+    .locator('[data-testid^="stories.match_bubble_"]')
+    .filter({ has: half(match.homeTeamId) })
+    .filter({ has: half(match.guestTeamId) })
+    .first();
 }
 
 const pagerClosed = (page: Page) => waitUntil(async () => (await page.getByTestId('stories.story_pager').count()) === 0, TIMEOUT, 'the pager closes');

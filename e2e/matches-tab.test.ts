@@ -24,8 +24,10 @@ const TEXTS = {
 type Language = keyof typeof TEXTS;
 
 const pills = (page: Page) => page.getByTestId('matchday-slider').locator('[role="menuitem"]');
-const liveCells = (page: Page) => page.locator('[data-testid$="_match-state-live"]');
-const cellsOf = (page: Page, competitionId: string) => page.locator(`[data-testid^="match-cell-${competitionId}"]`);
+const matchList = (page: Page) => page.getByTestId('all-match-days-list');
+const liveCells = (page: Page) => matchList(page).locator('[data-testid$="_match-state-live"]');
+// The matches tab's own cells: the home tab, mounted behind it, shows today's matches with the same cells.
+const cellsOf = (page: Page, competitionId: string) => matchList(page).locator(`[data-testid^="match-cell-${competitionId}"]`);
 
 /** The pill in the middle of the slider (the slider centres its selection), as its test id and label. */
 async function centredPill(page: Page): Promise<{ id: string; label: string; offset: number }> {
@@ -144,7 +146,7 @@ describe('the matches tab in the browser', () => {
 
     await answerStartDialogs(page);
     await page.getByTestId('legal-info').first().waitFor({ timeout: TIMEOUT });
-    await page.locator('[data-testid^="match-odds-"]').first().waitFor({ timeout: TIMEOUT });
+    await matchList(page).locator('[data-testid^="match-odds-"]').first().waitFor({ timeout: TIMEOUT });
     assert.ok(oddsRequests.length > 0, 'odds are asked for once consent is given');
     const liveWithOdds = await page
       .locator('[data-testid^="matches_"]')
@@ -187,8 +189,8 @@ describe('the matches tab in the browser', () => {
     await liveCells(page).first().waitFor({ timeout: TIMEOUT });
 
     // A goal: the clock moves on until a live score changes; the list stays where it is.
-    const scores = page.locator('[data-testid*="_score-bug-live-"]');
-    const firstLive = page.locator('[data-testid^="matches_"]').filter({ has: liveCells(page) }).first();
+    const scores = matchList(page).locator('[data-testid*="_score-bug-live-"]');
+    const firstLive = matchList(page).locator('[data-testid^="matches_"]').filter({ has: page.locator('[data-testid$="_match-state-live"]') }).first();
     // The jump back lands in steps while the list measures the rows it passes: read the place once it rests.
     let y: number | undefined;
     for (let still = 0, poll = 0; still < 3 && poll < 50; poll += 1) {
@@ -216,7 +218,7 @@ describe('the matches tab in the browser', () => {
     if (await firstLive.count()) assert.equal((await firstLive.boundingBox())?.y, before.y, 'the list did not move');
 
     // The broadcaster sheet of a match with several broadcasters.
-    await page.locator('[role="button"][data-testid$="match-info-action"]').first().click();
+    await matchList(page).locator('[role="button"][data-testid$="match-info-action"]').first().click();
     await page.getByTestId('broadcast-sheet').waitFor({ timeout: TIMEOUT });
     watch.assertClean();
     await context.close();
