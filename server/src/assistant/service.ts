@@ -18,6 +18,8 @@ export interface AssistantUser {
 }
 
 export interface ConversationStart {
+  /** Where the app reaches this backend; the answers' pictures and videos are addressed under it. */
+  origin: string;
   matchdayId: string;
   preferredLanguage: AnswerLanguage;
   requestNewConversation: boolean;
@@ -42,6 +44,7 @@ interface ConversationRecord {
   conversationId: string;
   matchdayId: string;
   language: AnswerLanguage;
+  origin: string;
   /** The last timestamp given to a message, so that every message gets a later one. */
   lastTimestamp: number;
   /** Ids of the questions taken, each answered once. */
@@ -123,7 +126,7 @@ export class AssistantService {
 
   constructor(
     private readonly store: DocumentStore,
-    private readonly sources: () => AnswerSources,
+    private readonly sources: () => Omit<AnswerSources, 'origin' | 'videoPlatformUrl'>,
     private readonly clock: () => number = Date.now,
   ) {}
 
@@ -137,14 +140,14 @@ export class AssistantService {
   }
 
   /** A conversation of the user on the match day that already holds answered questions, spread over the past hours. */
-  seedConversation(uid: string, matchdayId: string, language: AnswerLanguage, start: number): string {
-    const conversation = this.open(uid, matchdayId, language, true);
+  seedConversation(uid: string, matchdayId: string, language: AnswerLanguage, start: number, origin: string): string {
+    const conversation = this.open(uid, { matchdayId, preferredLanguage: language, requestNewConversation: true, origin });
     SEEDED_QUESTIONS.forEach((text, index) => {
       const messageId = `seeded-${index + 1}`;
       const at = start + index * 60_000;
       conversation.questions.add(messageId);
       this.writeUserMessage(conversation, { messageId, userMessage: text, origin: 'chat' }, undefined, at);
-      const answer = answerQuestion(text, language, this.sources(), `${messageId}-offer`);
+      const answer = answerQuestion(text, language, this.sourcesOf(conversation), `${messageId}-offer`);
       const answerId = `seeded-${index + 1}-answer`;
       this.write(conversation, answerId, this.serviceMessage(conversation, answerId, this.nextTimestamp(conversation, at), answer, 1, true));
     });
@@ -152,7 +155,7 @@ export class AssistantService {
   }
 
   start(user: AssistantUser, request: ConversationStart): { conversationId: string; topicPaths: string[]; opener: (typeof OPENERS)[AnswerLanguage] } {
-    const conversation = this.open(user.uid, request.matchdayId, request.preferredLanguage, request.requestNewConversation);
+    const conversation = this.open(user.uid, request);
     return { conversationId: conversation.conversationId, topicPaths: TOPIC_PATHS, opener: OPENERS[conversation.language] };
   }
 
@@ -277,14 +280,16 @@ export class AssistantService {
     for (const step of this.heldSteps.splice(0)) this.later(step);
   }
 
-  private open(uid: string, matchdayId: string, language: AnswerLanguage, fresh: boolean): ConversationRecord {
+  private open(uid: string, request: ConversationStart): ConversationRecord {
+    const { matchdayId, preferredLanguage: language, origin } = request;
     const key = `${uid}|${matchdayId}`;
     const known = this.conversations.get(this.current.get(key) ?? '');
     const conversation: ConversationRecord =
-      known && !fresh
+      known && !request.requestNewConversation
         ? known
-        : { uid, conversationId: randomUUID(), matchdayId, language, lastTimestamp: 0, questions: new Set(), imports: new Set() };
+        : { uid, conversationId: randomUUID(), matchdayId, language, origin, lastTimestamp: 0, questions: new Set(), imports: new Set() };
     conversation.language = language;
+    conversation.origin = origin;
     this.conversations.set(conversation.conversationId, conversation);
     this.current.set(key, conversation.conversationId);
     this.store.merge(ASSISTANT_DATABASE, `${ASSISTANT_VERSION_PREFIX}/users/${uid}`, { ciamId: uid });
@@ -304,7 +309,7 @@ export class AssistantService {
   private answer(conversation: ConversationRecord, question: string): void {
     const messageId = randomUUID();
     const timestamp = this.nextTimestamp(conversation);
-    const answer = answerQuestion(question, conversation.language, this.sources(), randomUUID());
+    const answer = answerQuestion(question, conversation.language, this.sourcesOf(conversation), randomUUID());
     const placeholder: Answer = { ...answer, content: [], textContent: '', action: undefined };
     this.write(conversation, messageId, this.serviceMessage(conversation, messageId, timestamp, placeholder, 0, false));
     const words = answer.textContent.split(/(?<=\s)/);
@@ -321,6 +326,10 @@ export class AssistantService {
       this.later(step(version + 1));
     };
     this.later(step(1));
+  }
+
+  private sourcesOf(conversation: ConversationRecord): AnswerSources {
+    return { ...this.sources(), origin: conversation.origin, videoPlatformUrl: `${conversation.origin}/video-platform` };
   }
 
   private later(step: () => void): void {

@@ -72,17 +72,12 @@ export function getAssistantService(context: BackendContext): AssistantService {
   let service = services.get(context);
   if (service) return service;
   const football = getFootball(context);
-  const origin = `http://${context.config.host}:${context.config.port}`;
-  service = new AssistantService(context.documents, () => ({
-    data: football.data,
-    now: football.clock.now(),
-    videoPlatformUrl: `${origin}/video-platform`,
-    origin,
-  }));
+  service = new AssistantService(context.documents, () => ({ data: football.data, now: football.clock.now() }));
   services.set(context, service);
   service.seedAllowList();
   const matchdayId = currentLeagueMatchday(context);
-  if (matchdayId) service.seedConversation(SEEDED_FAN_UID, matchdayId, 'de', Date.now() - 6 * 60 * 60 * 1000);
+  const origin = `http://${context.config.allowedHosts[0] ?? 'localhost'}:${context.config.port}`;
+  if (matchdayId) service.seedConversation(SEEDED_FAN_UID, matchdayId, 'de', Date.now() - 6 * 60 * 60 * 1000, origin);
   return service;
 }
 
@@ -95,8 +90,11 @@ function currentLeagueMatchday(context: BackendContext): string | undefined {
 /** The address of the app's pages: the calling page's origin when it is one of ours, else this server's. */
 function originOf(context: BackendContext, request: FastifyRequest): string {
   const origin = request.headers.origin;
-  return origin && isAllowedOrigin(context.config, origin) ? origin : `${request.protocol}://${request.host}`;
+  return origin && isAllowedOrigin(context.config, origin) ? origin : serviceOrigin(request);
 }
+
+/** This server as the caller reached it. */
+const serviceOrigin = (request: FastifyRequest) => `${request.protocol}://${request.host}`;
 
 const notFound = (reply: FastifyReply, what: string) => reply.code(404).send({ error: 'Not Found', message: `Unknown ${what}` });
 
@@ -135,6 +133,7 @@ export const assistantPlugin =
         { schema: schemas.start },
         async (request) =>
           service.start(userOf(request), {
+            origin: serviceOrigin(request),
             matchdayId: request.body.matchdayId,
             preferredLanguage: request.body.preferredLanguage,
             requestNewConversation: request.body.requestNewConversation === true,
