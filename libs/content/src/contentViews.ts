@@ -46,6 +46,16 @@ export { LargeMatchHighlightsTeaser, SmallMatchHighlightsTeaser } from './featur
 export { useContentGoalClipNavigation } from './features/video/widgets/useContentGoalClipNavigation';
 export { useMatchHighlightsAvailable } from './features/video/widgets/useMatchHighlightsAvailable';
 
+// The video rails of the home, profile and person pages, and the tiles the chat assistant's cards reuse
+export { ClubGoalClipsTeaser, CompetitionGoalClipsTeaser, PlayerGoalClipsTeaser } from './features/video/rails/GoalClipsTeasers';
+export { MatchHighlightsTeaser, PlayerClipsTeaser } from './features/video/rails/HighlightRails';
+export { MixedVideoTeaser, MixedVideoThumbnailItem } from './features/video/rails/MixedVideoTeaser';
+export { PlayerNewsVideosEmptyState } from './features/video/rails/PlayerNewsVideosEmptyState';
+export { PlayerVideosTeaser } from './features/video/rails/PlayerVideosTeaser';
+export { RecommendedShortsTeaser } from './features/video/rails/RecommendedShortsTeaser';
+export { ShortsTeaser } from './features/video/rails/ShortsTeaser';
+export { VideoPlaylistTeaser, VideoPlaylistTeaserContent } from './features/video/rails/VideoPlaylistTeaser';
+
 // Which of the home screen's content slots will show something
 export { useHomeContentSlotVisibility } from './features/home/useHomeContentSlotVisibility';
 

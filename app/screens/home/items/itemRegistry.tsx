@@ -21,15 +21,10 @@ function fromLibraries(name: string, pick: Pick): ComponentType {
   return LibraryComponent;
 }
 
-function Nothing() {
-  return null;
-}
-
 function Delimiter() {
   return <Box height="$l" />;
 }
 
-const CarouselSkeleton = fromLibraries('CarouselSkeleton', ({ content }) => content.FavClubCarousel.Skeleton);
 const PlaylistSkeleton = fromLibraries('VideoPlaylistSkeleton', ({ videoRails, content }) => videoRails?.VideoPlaylistTeaser.Skeleton ?? content.FavClubCarousel.Skeleton);
 const AllMatchesSkeleton = fromLibraries('AllMatchesSkeleton', ({ mex }) => mex.AllMatchesSkeleton);
 
@@ -94,8 +89,7 @@ export const HOME_ITEM_REGISTRY: Readonly<Record<HomeSlotType, BuildItem>> = {
   'matches-world-cup': matchSlot('matches-world-cup', 'AllMatchesWorldCup', ({ mex }) => mex.AllMatchesWorldCup),
   'matches-vmf-pokal': matchSlot('matches-vmf-pokal', 'AllMatchesVMFPokal', ({ mex }) => mex.AllMatchesVMFPokal),
   'article-story-teaser': rail('article-story-teaser', 'ArticleStoryTeaser', ({ content }) => content.ArticleStoryTeaser),
-  // The recommended shorts rail is not part of the app yet.
-  'recommended-shorts': fixed('recommended-shorts', Nothing, CarouselSkeleton),
+  'recommended-shorts': rail('recommended-shorts', 'RecommendedShortsTeaser', ({ content }) => content.RecommendedShortsTeaser),
   'event-teaser': rail('event-teaser', 'EventTeaser', ({ content }) => content.EventTeaser),
   'article-top': fixed(
     'article-top',
