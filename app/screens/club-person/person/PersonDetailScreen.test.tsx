@@ -50,6 +50,9 @@ jest.mock('./PlayerNameAudioButton', () => ({ PlayerNameAudioButton: () => null 
 
 const content = {
   PlayerNewsTeaser: () => null,
+  PlayerGoalClipsTeaser: () => null,
+  PlayerVideosTeaser: () => null,
+  PlayerNewsVideosEmptyState: () => null,
   playerStoryEntry: { useOptionalPlayerStory: () => ({ data: { id: 's', playerId: 'p', title: 't', slides: [{}] } }), useStoryStatus: () => 'highlighted', StoryRing: () => null },
 } as unknown as PersonContent;
 const PersonScreen = createPersonDetailScreen(content);

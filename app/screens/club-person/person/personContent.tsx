@@ -1,8 +1,11 @@
 import type { ContentViews } from '@velmarundo/content';
 import { createContext, useContext } from 'react';
 
-/** What the person page draws of the content library, loaded with the page. */
-export type PersonContent = Pick<ContentViews, 'PlayerNewsTeaser' | 'playerStoryEntry'>;
+/** What the person page draws of the content library (rails, story badge), loaded with the page. */
+export type PersonContent = Pick<
+  ContentViews,
+  'PlayerNewsTeaser' | 'PlayerGoalClipsTeaser' | 'PlayerVideosTeaser' | 'PlayerNewsVideosEmptyState' | 'playerStoryEntry'
+>;
 
 const PersonContentContext = createContext<PersonContent | undefined>(undefined);
 

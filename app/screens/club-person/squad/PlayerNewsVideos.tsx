@@ -1,7 +1,6 @@
 import { YStack } from '@velmarundo/shared-ui';
 import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 
-import { PlayerGoalClipsTeaser, PlayerNewsVideosEmptyState, PlayerVideosTeaser } from '../../../root/placeholders/playerVideos';
 import { COLLAPSE_DISTANCE } from '../person/personHeaderLayout';
 import type { PersonRecord } from '../person/personLookups';
 import { usePersonContent } from '../person/personContent';
@@ -18,7 +17,7 @@ export interface PlayerNewsVideosProps {
 
 /** The person page's videos and news: goal clips, news, videos and club mates below the collapsing header. */
 export function PlayerNewsVideos({ personId, personData, scrollY, clubId, seasonId, isDomestic }: PlayerNewsVideosProps) {
-  const { PlayerNewsTeaser } = usePersonContent();
+  const { PlayerNewsTeaser, PlayerGoalClipsTeaser, PlayerVideosTeaser, PlayerNewsVideosEmptyState } = usePersonContent();
   const playerName = personData?.names.alias || personData?.names.fullName || '';
   const onScroll = useAnimatedScrollHandler((event) => {
     scrollY.set(event.contentOffset.y);
