@@ -75,7 +75,7 @@ describe('club and person pages', () => {
     // A club link: crest, background and tabs.
     await page.goto(`${harness.baseUrl}/de/velmarundo/verein/${club.club.id}`);
     await visible(page, 'club-header-background').waitFor({ timeout: TIMEOUT });
-    await visible(page, 'club-header-large-crest').waitFor({ timeout: TIMEOUT });
+    await visible(page, 'club-header-crest').waitFor({ timeout: TIMEOUT });
     await visible(page, 'club-tab-overview-selected').waitFor({ timeout: TIMEOUT });
     assert.equal(await heightOf(page, 'club-header-container'), 330);
 
