@@ -9,6 +9,7 @@ import { clearEvents, waitForAnalytics } from './eventSink.ts';
 import { ARTIFACTS, startHarness, type Harness } from './harness.ts';
 import { openAsLegacyUser, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
+import { waitForClubPage } from './openedPages.ts';
 
 const articleLink = (id: number) => `/en/velmarundo/news/${id}`;
 
@@ -90,10 +91,7 @@ describe('articles opened from web links', () => {
     await wheelArticle(page, -100000);
     await waitUntil(async () => isSeeThrough(await headerColour(page)), TIMEOUT, 'the header clears at the top');
     await page.getByTestId('article-abstract').getByText('club page').click();
-    await page
-      .getByTestId('placeholder-screen')
-      .filter({ has: page.getByTestId('placeholder-route').filter({ hasText: /^club$/ }) })
-      .waitFor({ timeout: TIMEOUT });
+    await waitForClubPage(page);
     await page.goBack();
     await page.getByTestId('article-native').waitFor({ timeout: TIMEOUT });
 

@@ -17,6 +17,7 @@ import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { firstLiveLeagueMatch, matchLink, openAsLegacyUser, readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
+import { waitForPersonPage } from './openedPages.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const season = generateSeason();
@@ -189,8 +190,7 @@ describe('the live ticker in the browser', () => {
     await goalRow.scrollIntoViewIfNeeded();
     await goalRow.getByTestId('goal-event-flip-back').click();
     await goalRow.getByTestId('goal-event').click();
-    await page.getByTestId('placeholder-route').filter({ hasText: 'person' }).waitFor({ timeout: TIMEOUT });
-    assert.match((await page.getByTestId('placeholder-params').textContent()) ?? '', new RegExp(scorer.personId));
+    await waitForPersonPage(page, scorer.personId);
 
     watch.assertClean();
     await context.close();

@@ -17,6 +17,7 @@ import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { firstLiveLeagueMatch, matchLink, readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { consentTakesTouches, TIMEOUT } from './startDialogs.ts';
+import { waitForPersonPage, waitForVideoPage } from './openedPages.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const season = generateSeason();
@@ -96,13 +97,6 @@ describe('the other ticker cards in the browser', () => {
     };
   }
 
-  /** The stand-in screen of a route, once it shows, and the parameters it names. */
-  async function standInParams(page: Page, route: string): Promise<string> {
-    const screen = page.getByTestId('placeholder-screen').filter({ has: page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${route}$`) }) });
-    await screen.waitFor({ timeout: TIMEOUT });
-    return (await screen.getByTestId('placeholder-params').textContent()) ?? '';
-  }
-
   /** Runs a step with the clock at a moment of the first live league match, signed in on its ticker. */
   async function atTickerMoment(at: number, step: (page: Page) => Promise<void>): Promise<void> {
     const now = await readClock(harness);
@@ -168,7 +162,7 @@ describe('the other ticker cards in the browser', () => {
       await badge.waitFor({ timeout: TIMEOUT });
       await badge.scrollIntoViewIfNeeded();
       await badge.getByRole('button').click();
-      assert.match(await standInParams(page, 'person'), new RegExp(starter));
+      await waitForPersonPage(page, starter);
     });
   });
 
@@ -181,9 +175,7 @@ describe('the other ticker cards in the browser', () => {
       await card.getByTestId('video-event-vertical').waitFor({ timeout: TIMEOUT });
       await card.scrollIntoViewIfNeeded();
       await card.getByTestId('video-event-media').click();
-      const params = await standInParams(page, 'video');
-      assert.match(params, /"mediaType":\s*"Vertical"/);
-      assert.match(params, new RegExp(videoId));
+      await waitForVideoPage(page, videoId);
     });
   });
 

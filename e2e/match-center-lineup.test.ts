@@ -12,6 +12,7 @@ import type { SeasonMatch } from '../server/src/data/types.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 import { matchLink } from './matchCenterPages.ts';
+import { waitForPersonPage } from './openedPages.ts';
 
 const season = generateSeason();
 const data = footballDataOf(season);
@@ -122,11 +123,7 @@ describe('the match center lineups tab in the browser', () => {
 
     // A badge opens the person page.
     await tab('lineup-pitch').getByTestId(`player-badge-${awayStarter}`).getByRole('button').click();
-    await page
-      .getByTestId('placeholder-screen')
-      .filter({ has: page.getByTestId('placeholder-route').filter({ hasText: /^person$/ }) })
-      .waitFor({ timeout: TIMEOUT });
-    assert.match((await page.getByTestId('placeholder-params').textContent()) ?? '', new RegExp(awayStarter));
+    await waitForPersonPage(page, awayStarter);
     await close();
 
     const dark = await open(linkOf(match, secondHalf), 'dark');

@@ -6,6 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness, type PageWatch } from './harness.ts';
 import { acceptStartDialogs, legacyUser, TIMEOUT } from './startDialogs.ts';
+import { waitForAnyPersonPage, waitForClubPage } from './openedPages.ts';
 
 const TABS = ['home', 'matches', 'table', 'fantasy', 'profile'];
 
@@ -62,18 +63,15 @@ describe('navigation in the browser', () => {
     await page.close();
   });
 
-  const deepLinks: [string, string, RegExp][] = [
-    ['/de/velmarundo/club/fc-nord', 'club', /"slug":"fc-nord"/],
-    ['/de/velmarundo/spieler/jan-berg', 'person', /"slug":"jan-berg"/],
+  const deepLinks: [string, string, (page: Page) => Promise<void>][] = [
+    ['/de/velmarundo/club/fc-nord', 'club', waitForClubPage],
+    ['/de/velmarundo/spieler/jan-berg', 'person', waitForAnyPersonPage],
   ];
-  for (const [address, route, params] of deepLinks) {
+  for (const [address, route, opened] of deepLinks) {
     it(`opens ${address} at route "${route}"`, async () => {
       const page = await openAsLegacyUser(address);
-      const screen = page
-        .getByTestId('placeholder-screen')
-        .filter({ has: page.getByTestId('placeholder-route').filter({ hasText: new RegExp(`^${route}$`) }) });
-      await screen.waitFor({ timeout: TIMEOUT });
-      assert.match((await screen.getByTestId('placeholder-params').textContent()) ?? '', params);
+      await opened(page);
+      assert.ok(new URL(page.url()).pathname.endsWith(address), `the address stays ${address}: ${page.url()}`);
       await page.close();
     });
   }

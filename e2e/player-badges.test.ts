@@ -11,6 +11,7 @@ import { generateSeason } from '../server/src/data/season.ts';
 import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
+import { waitForPersonPage } from './openedPages.ts';
 
 const { clientId } = readIdentitySettings(process.env);
 
@@ -81,8 +82,7 @@ describe('player badges', () => {
       await page.screenshot({ path: path.join(ARTIFACTS, `player-badges-${colorScheme}.png`) });
 
       await badgeOf(english.id).click();
-      await page.getByTestId('placeholder-route').filter({ hasText: 'person' }).waitFor({ timeout: TIMEOUT });
-      assert.match((await page.getByTestId('placeholder-params').textContent()) ?? '', new RegExp(english.id));
+      await waitForPersonPage(page, english.id);
 
       await page.goto(`${harness.baseUrl}/profile/players`);
       await page.getByTestId('player-badge-placeholder').click({ timeout: TIMEOUT });

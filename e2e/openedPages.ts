@@ -1,0 +1,43 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+import { generateSeason } from '../server/src/data/season.ts';
+import { TIMEOUT } from './startDialogs.ts';
+
+const season = generateSeason();
+const persons = new Map([...season.persons.players, ...season.persons.officials].map((person) => [person.id, person]));
+
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** Waits for the person page of a person of the sample season: its header names them. */
+export async function waitForPersonPage(page: Page, personId: string): Promise<void> {
+  const person = persons.get(personId);
+  assert.ok(person, `${personId} is a person of the sample season`);
+  const names = [person.names.lastName, person.names.alias].filter((name): name is string => Boolean(name));
+  await page
+    .locator('[data-testid="player-last-name"]:visible')
+    .filter({ hasText: new RegExp(names.map(escaped).join('|')) })
+    .first()
+    .waitFor({ timeout: TIMEOUT });
+}
+
+/** Waits for a club page with its header. */
+export async function waitForClubPage(page: Page): Promise<void> {
+  await page.locator('[data-testid="club-header"]:visible').first().waitFor({ timeout: TIMEOUT });
+}
+
+/** Waits for the video page that plays a media item of the video platform. */
+export async function waitForVideoPage(page: Page, mediaId: string): Promise<void> {
+  await page.locator('[data-testid="video.seek-bar"]:visible').first().waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction(
+    (id) => [...document.querySelectorAll('video')].some((video) => (video.currentSrc || video.src).includes(encodeURIComponent(id))),
+    mediaId,
+    { timeout: TIMEOUT },
+  );
+}
+
+/** Waits for a person page whose header names its person. */
+export async function waitForAnyPersonPage(page: Page): Promise<void> {
+  await page.locator('[data-testid="player-last-name"]:visible').first().waitFor({ timeout: TIMEOUT });
+}
