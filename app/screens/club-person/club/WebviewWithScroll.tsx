@@ -13,10 +13,13 @@ export interface WebviewWithScrollProps extends AuthAwareWebviewProps {
   collapseOffset?: number;
 }
 
-/** The script that gives the page body `offset` points of free space on top and a least height of one screen plus that. */
+/**
+ * The script that gives the page body `offset` points of free space on top and a least height of one screen
+ * plus that. Pages whose policy admits only styles with their nonce get the style element with that nonce.
+ */
 export function collapseSpaceScript(offset: number): string {
   const rule = `body{padding-top:${offset}px !important;min-height:calc(100vh + ${offset}px) !important;box-sizing:border-box !important;}`;
-  return `(function(){var s=document.createElement('style');s.textContent=${JSON.stringify(rule)};(document.head||document.documentElement).appendChild(s);})();true;`;
+  return `(function(){var s=document.createElement('style');var o=document.querySelector('style[nonce],script[nonce]');var n=o&&(o.nonce||o.getAttribute('nonce'));if(n)s.setAttribute('nonce',n);s.textContent=${JSON.stringify(rule)};(document.head||document.documentElement).appendChild(s);})();true;`;
 }
 
 // In the browser the page is a frame that sends no scroll events of its own: it reports its offset as a message.

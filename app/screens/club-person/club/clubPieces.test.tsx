@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { JSDOM } from 'jsdom';
 import { WEBVIEW_BASE_URL, type ClubDetail } from '@velmarundo/core';
 import { palette } from '@velmarundo/shared-ui';
 import { Text } from 'react-native';
@@ -167,9 +168,20 @@ describe('WebviewWithScroll', () => {
     const script = fakeWebView.current().injectedJavaScript ?? '';
     expect(script.indexOf(collapseSpaceScript(220))).toBeGreaterThanOrEqual(0);
     expect(script.indexOf(collapseSpaceScript(220))).toBeLessThan(script.indexOf('window.caller = 1;'));
-    expect(collapseSpaceScript(220)).toContain('padding-top:220px !important;min-height:calc(100vh + 220px) !important');
     const overlay = screen.getByTestId('webview-loading-overlay');
     expect([overlay.props.style].flat(Infinity)).toEqual(expect.arrayContaining([{ paddingTop: 220 }, { opacity: 0.5 }]));
+  });
+
+  it.each([
+    ['with the nonce of a page that admits only its own styles', '<head><style nonce="abc">p{}</style></head><body></body>', 'abc'],
+    ['without a nonce on a page that has none', '<head></head><body></body>', null],
+  ])('adds one style element for the free space %s', (_name, html, nonce) => {
+    const { window } = new JSDOM(`<!doctype html><html>${html}</html>`, { runScripts: 'outside-only' });
+    window.eval(collapseSpaceScript(220));
+    const added = window.document.head.lastElementChild;
+    expect(added?.tagName).toBe('STYLE');
+    expect(added?.getAttribute('nonce')).toBe(nonce);
+    expect(added?.textContent).toBe('body{padding-top:220px !important;min-height:calc(100vh + 220px) !important;box-sizing:border-box !important;}');
   });
 
   it("hands the caller's script on alone without a collapse offset", async () => {
