@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { JWPlaylistItem, VideoPlaylist } from '@velmarundo/contracts';
-import { reportError, useRouteName, useUserClubs } from '@velmarundo/core';
+import { useRouteName, useUserClubs } from '@velmarundo/core';
+import { crashReporter } from '@velmarundo/platform';
 
 import { sendContentEvent } from '../../../shared/tracking/sendContentEvent';
 import { goalClip } from '../../carousels/testing';
@@ -23,11 +24,14 @@ import { VideoPlaylistTeaser } from './VideoPlaylistTeaser';
 jest.mock('../../../shared/tracking/sendContentEvent', () => ({ sendContentEvent: jest.fn(async () => undefined) }));
 jest.mock('@velmarundo/core', () => ({
   ...jest.requireActual('@velmarundo/core'),
-  reportError: jest.fn(),
   useRouteName: jest.fn(),
   useUserClubs: jest.fn(),
   useCurrentSeasonId: jest.fn(() => undefined),
 }));
+jest.mock('@velmarundo/platform', () => {
+  const actual = jest.requireActual('@velmarundo/platform');
+  return { ...actual, crashReporter: { ...actual.crashReporter, captureException: jest.fn() } };
+});
 jest.mock('../../home/videoPlaylists', () => ({ useVideoPlaylists: jest.fn() }));
 jest.mock('../../teasers/teaserArticles', () => ({ usePlayerTeaserArticles: jest.fn() }));
 jest.mock('../feeds/useJWPlaylist', () => ({ useJWPlaylist: jest.fn() }));
@@ -83,7 +87,6 @@ const lastTap = () => jest.mocked(sendContentEvent).mock.calls.at(-1);
 let navigate: jest.Mock;
 beforeEach(() => {
   jest.mocked(sendContentEvent).mockClear();
-  jest.mocked(reportError).mockClear();
   jest.mocked(useRouteName).mockReturnValue('home');
   jest.mocked(useUserClubs).mockReturnValue(['KVR-CLU-000003']);
   jest.mocked(useJWPlaylist).mockReturnValue({ error: null, playlist: VIDEOS, title: undefined });
@@ -161,15 +164,6 @@ describe('the playlist rail', () => {
     expect(lastTap()?.[1]).toMatchObject({ screen_name: 'Home', teaser_target_asset: 'MatchClip Vertical', media_position: 1 });
   });
 
-  it('draws nothing and reports under its scope when the playlist fails', async () => {
-    const failure = new Error('playlist down');
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.mocked(useJWPlaylist).mockImplementation(() => {
-      throw failure;
-    });
-    await renderContent(<VideoPlaylistTeaser />);
-    expect(drawnContent()).toBeNull();
-  });
 });
 
 describe('the goal-clip rails of a club and a player', () => {
@@ -310,5 +304,31 @@ describe('the list rails', () => {
     expect(onPress).toHaveBeenCalledWith({ id: 'v3', index: 2, title: 'Video v3 &amp; more' });
     await renderContent(<ShortsTeaser shorts={[]} onPress={onPress} />);
     expect(drawnContent()).toBeNull();
+  });
+});
+
+describe('a rail whose feed fails', () => {
+  const failure = new Error('feed down');
+  const fail = () => {
+    throw failure;
+  };
+
+  it.each([
+    ['playlist', () => jest.mocked(useJWPlaylist).mockImplementation(fail), <VideoPlaylistTeaser key="playlist" />, 'content'],
+    ['competition clips', () => {
+      jest.mocked(useVideoPlaylists).mockReturnValue({ error: null, playlists: [], homePlaylists: [playlist({ goalClipsForCompetition: 'KVR-COM-000001' })] });
+      jest.mocked(useGoalClips).mockImplementation(fail);
+    }, <VideoPlaylistTeaser key="competition" />, 'Home'],
+    ['club clips', () => jest.mocked(useGoalClips).mockImplementation(fail), <ClubGoalClipsTeaser key="club" />, 'Profile'],
+    ['player videos', () => jest.mocked(usePlayerVideoFeed).mockImplementation(fail), <PlayerVideosTeaser key="player" playerId="KVR-PER-000007" />, 'PersonDetail'],
+    ['recommended shorts', () => jest.mocked(useRecommendedShorts).mockImplementation(fail), <RecommendedShortsTeaser key="shorts" />, 'content'],
+  ] as const)('draws nothing for the %s and reports under its scope', async (_case, arrange, rail, scope) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const capture = jest.mocked(crashReporter.captureException);
+    capture.mockClear();
+    arrange();
+    await renderContent(rail);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(capture).toHaveBeenCalledWith(failure, expect.objectContaining({ tags: expect.objectContaining({ scope }) }));
   });
 });
