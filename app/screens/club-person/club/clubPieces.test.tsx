@@ -1,16 +1,19 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { JSDOM } from 'jsdom';
 import { WEBVIEW_BASE_URL, type ClubDetail } from '@velmarundo/core';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { palette } from '@velmarundo/shared-ui';
+import { newTestQueryClient } from '@velmarundo/shared-ui/testing';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { ClubAccessibilityWebviewScreen } from './ClubAccessibilityWebviewScreen';
 import { ClubHeader, clubHeaderColors } from './ClubHeader';
 import { clubHeaderFrame } from './clubHeaderLayout';
-import { clubDetailsUrl } from './clubPageAddress';
+import { clubDetailsUrl, useResolveClubSlug } from './clubPageAddress';
 import { NonVmEmptyState } from './NonVmEmptyState';
 import { collapseSpaceScript, scrollOffsetOfMessage, WebviewWithScroll } from './WebviewWithScroll';
 
@@ -117,6 +120,20 @@ describe('club page addresses', () => {
     ['de', 'barrierefrei', '', `${WEBVIEW_BASE_URL}/de/club/KVR-CLU-00000A/barrierefrei`],
   ] as const)('in %s for %s with fragment %p', (locale, tab, fragment, expected) => {
     expect(clubDetailsUrl(locale, 'KVR-CLU-00000A', tab, fragment)).toBe(expected);
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['a club id as it is', 'KVR-CLU-00000A', 'KVR-CLU-00000A'],
+    ['a web slug of the slug file', 'club-a', 'KVR-CLU-00000B'],
+    ['nothing for a slug the file lacks', 'club-z', undefined],
+    ['nothing for an empty slug', '', undefined],
+    ['nothing for an entry that is no club id', 'club-bad', undefined],
+  ])('resolves %s', async (_name, slug, expected) => {
+    const client = newTestQueryClient();
+    client.setQueryData(['/web-slugs-clubs.json'], { clubs: { 'club-a': 'KVR-CLU-00000B', 'club-bad': '../x' } });
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    const { result } = await renderHook(() => useResolveClubSlug(slug), { wrapper });
+    await waitFor(() => expect(result.current).toBe(expected));
   });
 
   it('keeps every value inside its own path segment', () => {

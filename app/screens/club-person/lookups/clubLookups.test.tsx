@@ -3,7 +3,16 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { cacheKeyOf, cacheKeyQueryKey, ClubDataProvider, type ClubDetail } from '@velmarundo/core';
 import { Suspense, type ReactNode } from 'react';
 
-import { findClubDetail, MalformedClubListError, pickClubs, resolveClubSeason, useSuspendingClub, useSuspendingClubs, VELMARUNDO_2_ID } from './clubLookups';
+import {
+  findClubDetail,
+  MalformedClubListError,
+  pickClubs,
+  resolveClubSeason,
+  useAllClubsBySeason,
+  useSuspendingClub,
+  useSuspendingClubs,
+  VELMARUNDO_2_ID,
+} from './clubLookups';
 
 const LEAGUE_SEASON = 'KVR-SEA-0001K9';
 const OTHER_SEASON = 'KVR-SEA-0001KA';
@@ -91,6 +100,8 @@ describe('the waiting lookups', () => {
     const several = await renderHook(() => useSuspendingClubs([B.id, A_CUP.id]), { wrapper });
     await waitFor(() => expect(one.result.current).toBe(A_SECOND), { timeout: 5000 });
     await waitFor(() => expect(several.result.current).toEqual([A_CUP, B]));
+    const all = await renderHook(() => useAllClubsBySeason(LEAGUE_SEASON), { wrapper });
+    expect(all.result.current).toEqual([A_CUP, B, A_SECOND]);
   });
 
   it('throw to the error boundary for a list of another shape', async () => {
