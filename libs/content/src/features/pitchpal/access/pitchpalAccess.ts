@@ -23,7 +23,8 @@ async function readAllowList(): Promise<unknown[]> {
 /** Whether the signed-in user's address stands on the assistant's allow-list. */
 export function useIsPitchpalAllowed(): { loading: boolean; isAllowed: boolean } {
   const email = useAuthStore((state) => state.userDetails?.email);
-  const allowList = useQuery({ queryKey: [QueryKeys.pitchpalConfig, 'allow-list'], queryFn: readAllowList, staleTime: ALLOW_LIST_STALE_MS });
+  // Nobody without an address is admitted, so the list is read only for a user with one.
+  const allowList = useQuery({ queryKey: [QueryKeys.pitchpalConfig, 'allow-list'], queryFn: readAllowList, staleTime: ALLOW_LIST_STALE_MS, enabled: Boolean(email) });
   if (allowList.isPending && allowList.fetchStatus !== 'idle') return { loading: true, isAllowed: false };
   if (!email) return { loading: false, isAllowed: false };
   return { loading: false, isAllowed: isEmailOnAllowlist(email, allowList.data ?? []) };
