@@ -267,4 +267,25 @@ describe('assistant service', () => {
     assert.deepEqual(service.records.feedback.at(-1), { uid: SEEDED_FAN_UID, conversationId, messageId: firstMessage.messageId, feedback: 'dislike', reason: 'wrong' });
     assert.deepEqual(service.records.tracking.at(-1), { uid: SEEDED_FAN_UID, conversationId, action: 'skipper_closed' });
   });
+
+  it('posts an admin notice into the newest conversation as its notification', async () => {
+    const { conversationId } = await start(fanToken, { requestNewConversation: true });
+    const response = await app.inject({ method: 'POST', url: '/assistant/admin/notice', payload: { text: 'Kick-off in 10 minutes' } });
+    assert.equal(response.statusCode, 200, response.body);
+    const conversation = context.documents.get('pitchpal', `versions/v1/users/${SEEDED_FAN_UID}/conversations/${conversationId}`);
+    assert.equal((conversation?.foregroundNotification as { body: string }).body, 'Kick-off in 10 minutes');
+    assert.equal((await app.inject({ method: 'POST', url: '/assistant/admin/notice', payload: { uid: 'nobody', text: 'x' } })).statusCode, 404);
+  });
+});
+
+describe('assistant admin switched off', () => {
+  it('has no admin routes', async () => {
+    const context: BackendContext = { config: { ...config, adminEnabled: false }, state: new UserDataState(), events: new EventLog(), documents: new DocumentStore() };
+    const app = Fastify({ logger: false, ...STRICT_VALIDATION });
+    await app.register(assistantPlugin(context), { prefix: '/assistant' });
+    for (const url of ['/assistant/admin/records', '/assistant/admin/fail-next-send']) {
+      assert.equal((await app.inject({ method: url.endsWith('records') ? 'GET' : 'POST', url })).statusCode, 404, url);
+    }
+    await app.close();
+  });
 });
