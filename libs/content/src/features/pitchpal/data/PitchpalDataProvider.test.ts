@@ -1,12 +1,16 @@
-import { FirestoreDatabase, getFirestore, resetFirestoreInstances, setDocumentAuthentication, setFirestoreClientFactory } from '@velmarundo/core';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import { FirestoreDatabase, getFirestore, resetFirestoreInstances, setDocumentAuthentication, setFirestoreClientFactory, useAuthStore } from '@velmarundo/core';
 import { DocumentClient, FakeDocumentBackend } from '@velmarundo/platform';
+import { createElement, Suspense, type ReactNode } from 'react';
 
 import { environment } from '../../../shared/api/environment';
+import { clearPitchpalQueries } from '../../../shared/api/queryKeys';
 import { PitchpalApi } from '../api/PitchpalApi';
 import { usePitchpalDevStackStore } from '../api/usePitchpalDevStackStore';
 import type { PitchpalMessage } from '../model/types';
 import { useConversationResetStore } from '../model/useConversationResetStore';
-import { signInToPitchpalDocuments } from './firebaseAuth';
+import { signInToPitchpalDocuments, useFirebaseAuth } from './firebaseAuth';
 import { nextMessagePageParam, PitchpalDataProvider, pitchpalConstraints } from './PitchpalDataProvider';
 import { pitchpalAllowListPath, pitchpalVersionPrefix } from './versionPrefix';
 
@@ -102,6 +106,23 @@ describe('the sign-in', () => {
     expect(registered?.hasCurrentUser()).toBe(true);
     await registered?.signOut();
     expect(client.currentUser).toBeNull();
+  });
+
+  it('fetches the token and signs in once for views that wait together, and again after the assistant queries are cleared', async () => {
+    backend.tokens.set('token-fan', 'fan');
+    useAuthStore.setState({ ciamId: 'fan' });
+    const fetchToken = jest.spyOn(PitchpalApi, 'getFirebaseToken').mockResolvedValue({ firebaseToken: 'token-fan' });
+    const client = new QueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, createElement(Suspense, { fallback: null }, children));
+    const first = await renderHook(() => [useFirebaseAuth(), useFirebaseAuth()], { wrapper });
+    await waitFor(() => expect(first.result.current?.[0]).toEqual({ uid: 'fan' }));
+    expect(fetchToken).toHaveBeenCalledTimes(1);
+    first.unmount();
+    clearPitchpalQueries(client);
+    const second = await renderHook(() => useFirebaseAuth(), { wrapper });
+    await waitFor(() => expect(second.result.current).toEqual({ uid: 'fan' }));
+    expect(fetchToken).toHaveBeenCalledTimes(2);
+    useAuthStore.setState({ ciamId: null });
   });
 
   it('keeps the current user signed in when the token is for the same user', async () => {
