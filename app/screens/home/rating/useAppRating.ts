@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { useRatingTracker } from './useRatingTracker';
 
 /** Counts the start and, when a rating is due, asks the store's review service; the service decides whether it shows. */
-export async function countStartAndAskForRating(): Promise<void> {
+async function countStartAndAskForRating(): Promise<void> {
   const { trackAppStartForRating, isRatingAvailable } = useRatingTracker.getState();
   trackAppStartForRating();
   if (!isRatingAvailable()) return;

@@ -5,10 +5,10 @@ import { persist } from 'zustand/middleware';
 export const RATING_STORE_NAME = 'RatingStore';
 
 /** The starts at which a rating is asked for; the last one also ends this phase. */
-export const RATING_THRESHOLDS = [5, 15, 30, 60] as const;
+const RATING_THRESHOLDS = [5, 15, 30, 60] as const;
 const LAST_THRESHOLD = RATING_THRESHOLDS[RATING_THRESHOLDS.length - 1];
 /** After the thresholds, a rating is asked for at every this many starts. */
-export const HUNDRED_STEP = 100;
+const HUNDRED_STEP = 100;
 
 export interface RatingCount {
   /** Starts counted; in hundred-step mode it runs from 1 to 100 and starts over. */

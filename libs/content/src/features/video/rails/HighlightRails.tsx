@@ -8,7 +8,7 @@ import type { VideoTapRecord } from './railTaps';
 import { VideoRail, type TileStyle, type VideoRailProps } from './VideoRail';
 
 /** Landscape tiles, a little more than one in view. */
-export const settings = { itemAspectRatio: 16 / 9, visibleItemCount: 1.2 } as const;
+const settings = { itemAspectRatio: 16 / 9, visibleItemCount: 1.2 } as const;
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
@@ -19,7 +19,7 @@ export function formatDuration(seconds: number): string {
 }
 
 /** A landscape tile: the thumbnail, the gradient, the duration with the shorts icon, the title. */
-export function HighlightTile({ item, style }: { item: JWPlaylistItem; style: TileStyle }) {
+function HighlightTile({ item, style }: { item: JWPlaylistItem; style: TileStyle }) {
   return (
     <ZStack width={style.width} height={style.height} borderRadius="$borderRadius" overflow="hidden" testID="highlight-tile">
       <Image
