@@ -14,6 +14,7 @@ import type { ScreenProps } from '../routes/routeTable';
 type Load = () => Promise<{ default: ComponentType<ScreenProps> }>;
 
 const mex: Load = () => import('./standIns/mex');
+const loadClubPersonScreens = () => import('../../screens/club-person/clubPersonScreens');
 const fantasy: Load = () => import('./standIns/fantasy');
 const app: Load = () => import('./standIns/app');
 /** The match center's screen, once its neighbours, the live ticker and the videos have registered what it draws from them. */
@@ -60,18 +61,15 @@ export const ProfileScreen = lazyScreen(async () => {
 // Signed-in stack
 export const TablePredictorScreen = lazyScreen(loadMexScreens, 'TablePredictorScreen');
 export const StackedTableScreen = lazyScreen(loadMexScreens, 'StackedTableScreen');
-export const ClubDetailScreen = lazyScreen(() => import('../../screens/club-person/club/ClubDetailScreen'), 'ClubDetailScreen');
+export const ClubDetailScreen = lazyScreen(loadClubPersonScreens, 'ClubDetailScreen');
 export const PersonDetailScreen = lazyScreen(async () => {
-  const [{ createPersonDetailScreen }, content] = await Promise.all([import('../../screens/club-person/person/PersonDetailScreen'), loadContentViews()]);
+  const [{ createPersonDetailScreen }, content] = await Promise.all([loadClubPersonScreens(), loadContentViews()]);
   return { PersonDetailScreen: createPersonDetailScreen(content) };
 }, 'PersonDetailScreen');
 export const MatchStackScreen = lazyScreen(loadMexScreens, 'MatchStackScreen');
 export const MatchCenterScreen = lazyScreen(loadMatchCenterScreens, 'MatchCenterScreen');
 export const AccessibilityWebviewScreen = lazyScreen(loadMexScreens, 'AccessibilityWebviewScreen');
-export const ClubAccessibilityWebviewScreen = lazyScreen(
-  () => import('../../screens/club-person/club/ClubAccessibilityWebviewScreen'),
-  'ClubAccessibilityWebviewScreen',
-);
+export const ClubAccessibilityWebviewScreen = lazyScreen(loadClubPersonScreens, 'ClubAccessibilityWebviewScreen');
 export const BroadcasterScreen = lazyScreen(loadOnboardingScreens, 'BroadcasterScreen');
 export const ChangeMailScreen = lazyScreen(loadOnboardingScreens, 'ChangeMailScreen');
 export const ChangePasswordScreen = lazyScreen(loadOnboardingScreens, 'ChangePasswordScreen');
