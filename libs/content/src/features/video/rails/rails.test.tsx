@@ -201,6 +201,25 @@ describe('the goal-clip rails of a club and a player', () => {
   });
 });
 
+describe('the rail headings', () => {
+  it.each([
+    ['en', 'light', 'My Goals', 'All goals by Mia Kern', 'Stay in the game'],
+    ['de', 'dark', 'Meine Tore', 'Alle Tore von Mia Kern', 'Bleib am Ball'],
+  ] as const)('read in %s (%s theme)', async (language, theme, club, player, empty) => {
+    await renderContent(
+      <>
+        <ClubGoalClipsTeaser />
+        <PlayerGoalClipsTeaser playerId="KVR-PER-000007" playerName="Mia Kern" />
+      </>,
+      { language, theme },
+    );
+    expect([screen.getByText(club), screen.getByText(player)]).toHaveLength(2);
+    jest.mocked(useGoalClips).mockReturnValue(feedOf([]));
+    await renderContent(<PlayerNewsVideosEmptyState playerId="KVR-PER-000007" playerName="Mia Kern" />, { language, theme });
+    expect(screen.getByText(empty)).toBeTruthy();
+  });
+});
+
 describe('the player videos', () => {
   const feeds = (shorts: JWPlaylistItem[], clips: JWPlaylistItem[]) =>
     jest.mocked(usePlayerVideoFeed).mockImplementation((feedType) => feedOf(feedType === 'shorts' ? shorts : clips));
