@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { getCachedDateFormatter, i18n, MatchDataProvider, useSetCurrentCompetition, type CompetitionConfig, type KvrId } from '@velmarundo/core';
+import { ErrorReporting, getCachedDateFormatter, i18n, MatchDataProvider, useSetCurrentCompetition, type CompetitionConfig, type KvrId } from '@velmarundo/core';
 import { Box, SkeletonShell, Text, useCurrentTheme, useLitePolicy } from '@velmarundo/shared-ui';
 import { CompetitionHeader, HEADER_VARIANTS } from '@velmarundo/shared-ui/match';
 import { memo, Suspense, useContext, useMemo } from 'react';
@@ -121,8 +121,9 @@ export const ShowAllFixturesButton = memo(function ShowAllFixturesButton({ compe
   const onPress = () => {
     try {
       setCurrentCompetition(competitionId);
-    } catch {
-      // A competition that cannot be selected still opens its list.
+    } catch (error) {
+      // A competition that cannot be selected is reported once; its list still opens.
+      ErrorReporting.reportErrorOnce({ scope: 'home/ShowAllFixturesButton', kind: 'select-competition', key: competitionId, error });
     }
     navigation.navigate('matches', { matchdayId: `${competitionId}_${matchDayId}`, targetDate, _ts: Date.now() });
   };

@@ -1,6 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { configure, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import type { CompetitionConfig } from '@velmarundo/core';
+import { crashReporter } from '@velmarundo/platform';
 import { LiteModeProvider } from '@velmarundo/shared-ui';
 import type { ComponentProps, ReactNode } from 'react';
 
@@ -16,6 +17,10 @@ const OPEN_WINDOW = { kickOffBegin: '2026-08-21T00:00:00Z', kickOffEnd: '2026-08
 let mockDateConfig: object = OPEN_WINDOW;
 let mockCompetitions: DynamicCompetition[] = [];
 
+jest.mock('@velmarundo/platform', () => {
+  const actual = jest.requireActual('@velmarundo/platform');
+  return { ...actual, crashReporter: { ...actual.crashReporter, captureException: jest.fn() } };
+});
 jest.mock('./dateConfig', () => ({
   ...jest.requireActual('./dateConfig'),
   useDateConfig: () => ({ data: mockDateConfig }),
@@ -176,6 +181,8 @@ describe('the list of a match slot', () => {
   it('opens the match list at the first match’s match day, and the match center from a cell', async () => {
     const navigation = fakeNavigation();
     const openCenter = spyOnNavigation();
+    const report = jest.mocked(crashReporter.captureException);
+    report.mockClear();
     await renderStage(
       <NavigationContext.Provider value={navigation}>
         <MatchesOfTodayComponent {...props(LEAGUE, [entry('KVR-MAT-000001', LEAGUE, '2026-08-22T13:30:00Z', 'KVR-DAY-000007')])} />
@@ -187,6 +194,11 @@ describe('the list of a match slot', () => {
       targetDate: '2026-08-22T13:30:00Z',
       _ts: expect.any(Number),
     });
+    // No competition can be selected here: the refusal is reported, and the list opens all the same.
+    await fireEvent.press(screen.getByText('ALL MATCHES➔'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(2);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report.mock.calls[0]?.[0]).toEqual(new Error('Cannot select competition KVR-COM-000001'));
     await fireEvent.press(screen.getByTestId('match-KVR-MAT-000001'));
     expect(openCenter).toHaveBeenCalledWith('matchcenter', { competitionId: LEAGUE, seasonId: 'KVR-SEA-000026', matchId: 'KVR-MAT-000001' });
   });
