@@ -5,12 +5,15 @@ import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref
 import type { SharedValue } from 'react-native-reanimated';
 
 import { LoadingScreen } from '../../shared/ui/story-slides/chrome/LoadingScreen';
+import { quietInterruptedPlays } from './interruptedPlays';
 import { useMediaSettingsStore } from './mediaSettingsStore';
 import { usePlaybackStatus, type PlaybackStatus } from './playbackStatus';
 import { PlayIndicator } from './PlayIndicator';
 import { useDebounce } from './useDebounce';
 import { usePlayerConnectivity } from './usePlayerConnectivity';
 import { useVideoTracking } from './VideoTrackingContext';
+
+quietInterruptedPlays();
 
 export type { PlaybackStatus } from './playbackStatus';
 

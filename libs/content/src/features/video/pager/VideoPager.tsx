@@ -143,6 +143,11 @@ export function VideoPager({
     movedTo.current = null;
     void listRef.current?.scrollToIndex({ index, animated: false });
   }, [list]);
+  // The opening scroll is placed before any page is measured, with rows above it taken at an estimated
+  // height; once the first pages are drawn every row is known to be one page tall, so it is placed again.
+  const onFirstDraw = useCallback(() => {
+    if (openingIndex > 0) void listRef.current?.scrollToIndex({ index: openingIndex, animated: false });
+  }, [openingIndex]);
   useOnBackground((isBackground) => store.getState().dispatch({ type: 'SET_PAUSED', reason: 'background', paused: isBackground }));
   useKeepAwakeWhile(true);
   useUnmuteOnVolumeUp();
@@ -196,6 +201,7 @@ export function VideoPager({
           getItemType={itemKind}
           maxItemsInRecyclePool={0}
           initialScrollIndex={openingIndex}
+          onLoad={onFirstDraw}
           pagingEnabled
           showsVerticalScrollIndicator={false}
           scrollEnabled={!isFullscreen}
