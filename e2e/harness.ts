@@ -114,6 +114,9 @@ export const PLAYER_STORY_ANSWERS: readonly ExpectedFailure[] = [
   { method: 'GET', url: /\/content\/v1\/player-stories\/KVR-OBJ-[0-9A-Z]{6}\?/, status: 500 },
 ];
 
+/** The asset server's answer to a person page asking whether a player's name recording exists: 404 for most. */
+export const NAME_RECORDING_ANSWERS: readonly ExpectedFailure[] = [{ method: 'HEAD', url: /\/audio\/persons\/KVR-OBJ-[0-9A-Z]{6}\.mp3$/, status: 404 }];
+
 export interface PageWatch {
   /** Console errors and uncaught exceptions (a failed load shows under `failures` instead). */
   errors: string[];
@@ -135,7 +138,7 @@ export function watchPage(
   const errors: string[] = [];
   const failures: string[] = [];
   const isExpected = (method: string, url: string, status?: number, reason?: string) =>
-    [...PLAYER_STORY_ANSWERS, ...expected].some(
+    [...PLAYER_STORY_ANSWERS, ...NAME_RECORDING_ANSWERS, ...expected].some(
       (entry) =>
         (entry.method === undefined || entry.method === method) &&
         entry.url.test(url) &&

@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness, type PageWatch } from './harness.ts';
 import { acceptStartDialogs, legacyUser, TIMEOUT } from './startDialogs.ts';
-import { waitForAnyPersonPage, waitForClubPage } from './openedPages.ts';
+import { SAMPLE_CLUB_SLUG, SAMPLE_PERSON_ID, SAMPLE_PERSON_SLUG, waitForClubPage, waitForPersonPage } from './openedPages.ts';
 
 const TABS = ['home', 'matches', 'table', 'fantasy', 'profile'];
 
@@ -64,8 +64,8 @@ describe('navigation in the browser', () => {
   });
 
   const deepLinks: [string, string, (page: Page) => Promise<void>][] = [
-    ['/de/velmarundo/club/fc-nord', 'club', waitForClubPage],
-    ['/de/velmarundo/spieler/jan-berg', 'person', waitForAnyPersonPage],
+    [`/de/velmarundo/club/${SAMPLE_CLUB_SLUG}`, 'club', waitForClubPage],
+    [`/de/velmarundo/spieler/${SAMPLE_PERSON_SLUG}`, 'person', (page) => waitForPersonPage(page, SAMPLE_PERSON_ID)],
   ];
   for (const [address, route, opened] of deepLinks) {
     it(`opens ${address} at route "${route}"`, async () => {

@@ -2,11 +2,20 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { slugify } from '../server/src/data/names.ts';
 import { generateSeason } from '../server/src/data/season.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const season = generateSeason();
 const persons = new Map([...season.persons.players, ...season.persons.officials].map((person) => [person.id, person]));
+
+const [firstClub] = season.clubs;
+const [firstPlayer] = season.persons.players;
+assert.ok(firstClub && firstPlayer);
+/** Web-site slugs of the slug files: the first club's and the first player's (the first of a name keeps it bare). */
+export const SAMPLE_CLUB_SLUG = slugify(firstClub.name);
+export const SAMPLE_PERSON_SLUG = slugify(firstPlayer.names.fullName);
+export const SAMPLE_PERSON_ID = firstPlayer.id;
 
 const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -35,9 +44,4 @@ export async function waitForVideoPage(page: Page, mediaId: string): Promise<voi
     mediaId,
     { timeout: TIMEOUT },
   );
-}
-
-/** Waits for a person page whose header names its person. */
-export async function waitForAnyPersonPage(page: Page): Promise<void> {
-  await page.locator('[data-testid="player-last-name"]:visible').first().waitFor({ timeout: TIMEOUT });
 }
