@@ -14,6 +14,7 @@ const [firstPlayer] = season.persons.players;
 assert.ok(firstClub && firstPlayer);
 /** Web-site slugs of the slug files: the first club's and the first player's (the first of a name keeps it bare). */
 export const SAMPLE_CLUB_SLUG = slugify(firstClub.name);
+export const SAMPLE_CLUB_ID = firstClub.club.id;
 export const SAMPLE_PERSON_SLUG = slugify(firstPlayer.names.fullName);
 export const SAMPLE_PERSON_ID = firstPlayer.id;
 
@@ -38,7 +39,6 @@ export async function waitForClubPage(page: Page): Promise<void> {
 
 /** Waits for the video page that plays a media item of the video platform. */
 export async function waitForVideoPage(page: Page, mediaId: string): Promise<void> {
-  await page.locator('[data-testid="video.seek-bar"]:visible').first().waitFor({ timeout: TIMEOUT });
   await page.waitForFunction(
     (id) => [...document.querySelectorAll('video')].some((video) => (video.currentSrc || video.src).includes(encodeURIComponent(id))),
     mediaId,

@@ -7,7 +7,7 @@ import type { BrowserContext } from 'playwright-core';
 import { generateSeason, LEAGUE_ID, SEASON_NAME } from '../server/src/data/season.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness, type PageWatch } from './harness.ts';
 import { acceptStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
-import { SAMPLE_CLUB_SLUG, waitForClubPage } from './openedPages.ts';
+import { SAMPLE_CLUB_ID, SAMPLE_CLUB_SLUG, waitForClubPage } from './openedPages.ts';
 
 describe('opening a push in the browser', () => {
   let harness: Harness;
@@ -40,7 +40,7 @@ describe('opening a push in the browser', () => {
   const pushes: [string, { url: string; title: string; extras: Record<string, string> }, string][] = [
     [
       'a club push opens the club of its link',
-      { url: `krumo://club/${SAMPLE_CLUB_SLUG}`, title: 'Club news', extras: { trackingType: 'editorialClub' } },
+      { url: `krumo://club/${SAMPLE_CLUB_ID}`, title: 'Club news', extras: { trackingType: 'editorialClub' } },
       'club',
     ],
     [
@@ -85,7 +85,7 @@ describe('opening a push in the browser', () => {
       method: 'POST',
       url: '/sdk/admin/messaging/push',
       headers: adminHeaders(harness),
-      payload: { url: `krumo://club/${SAMPLE_CLUB_SLUG}`, title: 'Club news', extras: { trackingType: 'editorialClub' } },
+      payload: { url: `krumo://club/${SAMPLE_CLUB_ID}`, title: 'Club news', extras: { trackingType: 'editorialClub' } },
     });
     assert.equal(delivered.statusCode, 202, delivered.body);
     await waitForClubPage(page);
