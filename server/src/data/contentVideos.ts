@@ -13,6 +13,7 @@ import type { ContentLanguage, ContentSources } from './contentHome.ts';
 import { mediaItem } from './contentHomeRails.ts';
 import { DATABASES, VERSION_PATH, type DocumentWrite } from './football.ts';
 import { hasEnded, isCalledOff } from './live.ts';
+import { videoIdOf } from './liveTickerMedia.ts';
 import { hashText } from './random.ts';
 import { LEAGUE_ID, type Season } from './season.ts';
 import type { SeasonMatch } from './types.ts';
@@ -215,7 +216,32 @@ export function videoMediaInformation(sources: ContentSources, mediaId: string):
     const item = highlightVideo(sources, match);
     return { title: item.title, feedid: item.feedid, playlist: [item] };
   }
+  const ticker = tickerVideos(sources.season).get(mediaId);
+  if (ticker) {
+    const size: [number, number] = ticker.upright ? [1080, 1920] : [1920, 1080];
+    const item = mediaItem(mediaId, ticker.upright ? 'Aus der Fankurve' : 'Die Szenen der ersten Halbzeit', 'de', Date.parse(ticker.match.plannedKickOff ?? '') || 0, size, TICKER_FEED_ID);
+    return { title: item.title, feedid: item.feedid, playlist: [item] };
+  }
   return undefined;
+}
+
+// ---- The live tickers' videos ----
+
+const TICKER_FEED_ID = 'TickerVideos';
+const tickerVideoCache = new WeakMap<Season, Map<string, { match: SeasonMatch; upright: boolean }>>();
+
+/** The videos the matches' live tickers name, by media id: one landscape and one portrait per match. */
+function tickerVideos(season: Season): Map<string, { match: SeasonMatch; upright: boolean }> {
+  let videos = tickerVideoCache.get(season);
+  if (!videos) {
+    videos = new Map();
+    for (const match of season.matches) {
+      videos.set(videoIdOf(match.id, 'wide'), { match, upright: false });
+      videos.set(videoIdOf(match.id, 'upright'), { match, upright: true });
+    }
+    tickerVideoCache.set(season, videos);
+  }
+  return videos;
 }
 
 // ---- Match highlights ----

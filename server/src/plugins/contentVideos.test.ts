@@ -20,6 +20,7 @@ import { contentSourcesForSeed, type ContentSources } from '../data/contentHome.
 import { EMPTY_PLAYLIST_ID, matchHighlightDocuments, matchHighlightFixtures, playerVideoFixtures, RECOMMENDATION_POOL, RecommendationPages } from '../data/contentVideos.ts';
 import { endOf, isCalledOff } from '../data/live.ts';
 import { goalEventIds } from '../data/liveTicker.ts';
+import { videoIdOf } from '../data/liveTickerMedia.ts';
 import { LEAGUE_ID } from '../data/season.ts';
 
 const base = readConfig({});
@@ -128,6 +129,20 @@ describe('content API video feeds', () => {
     const pages = new RecommendationPages(2);
     const ask = (userId: string) => pages.next({ language: 'de', limit: 10, userId });
     assert.deepEqual([ask('a'), ask('a'), ask('b'), ask('c'), ask('b'), ask('a')], [0, 1, 0, 0, 1, 0]);
+  });
+
+  it('plays both videos of a match ticker, the landscape and the portrait one', async () => {
+    const [match] = sources.season.matches;
+    assert.ok(match);
+    for (const [salt, width, height] of [['wide', 1920, 1080], ['upright', 1080, 1920]] as const) {
+      const id = videoIdOf(match.id, salt);
+      const media = await get(`/video-platform/v2/media/${id}`);
+      assert.equal(media.statusCode, 200, media.body);
+      const [item] = JWFeedSchema.parse(media.json()).playlist;
+      assert.equal(item?.mediaid, id);
+      assert.ok(item?.sources.some((source) => source.width === width && source.height === height));
+      assert.equal((await get(`/video-platform/manifests/${id}.m3u8`)).statusCode, 200);
+    }
   });
 
   it('knows a playlist without videos, honours page_limit and refuses unknown or malformed ids', async () => {
