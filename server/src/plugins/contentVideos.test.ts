@@ -140,7 +140,7 @@ describe('content API video feeds', () => {
       assert.equal(media.statusCode, 200, media.body);
       const [item] = JWFeedSchema.parse(media.json()).playlist;
       assert.equal(item?.mediaid, id);
-      assert.ok(item?.sources.some((source) => source.width === width && source.height === height));
+      assert.ok(item?.sources?.some((source) => source.width === width && source.height === height));
       assert.equal((await get(`/video-platform/manifests/${id}.m3u8`)).statusCode, 200);
     }
   });
