@@ -50,7 +50,8 @@ export {
   type DynamicCompetition,
   type LiveMatchEntry,
 } from './home/homeCompetitions';
-export { useCompetitionOrder, useDynamicCompetitionsWithStatus, useIsStadiumAccessibilityAvailable } from './home/useHomeCompetitions';
+export { useCompetitionOrder, useDynamicCompetitionsWithStatus } from './home/useHomeCompetitions';
+export { useIsStadiumAccessibilityAvailable } from './competition/stadiumAccessibility';
 export { combineMatchData, findMatchById, type CombinedMatch, type EpgMap } from './combined/combineMatchData';
 export { useCombinedMatch, useMatch, type MatchDayContext } from './combined/useCombinedMatch';
 export {

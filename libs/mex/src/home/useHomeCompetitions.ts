@@ -8,8 +8,6 @@ import {
   cacheKeyOf,
   filterToFollowedCompetitions,
   getCacheKey,
-  i18n,
-  remoteConfig,
   structurallyEqual,
   useAuthStore,
   useGetPreferences,
@@ -124,12 +122,4 @@ export function useDynamicCompetitionsWithStatus(): { sortedCompetitions: Dynami
     (championsSeason !== '' && (clubsKey.isLoading || clubsQuery.isLoading));
 
   return { sortedCompetitions, matchdayIds, isLoading };
-}
-
-/** Whether the stadium-accessibility entry shows: a league-like competition, German, and the remote switch on. */
-export function useIsStadiumAccessibilityAvailable(competitionId: KvrId | null | undefined): boolean {
-  const { i18n: translation } = i18n.useTranslation();
-  const { getBoolean } = remoteConfig.useRemoteConfig();
-  const variant = registry.resolve(competitionId);
-  return variant.matchCenter.showAccessibilityButton && translation.language === 'de' && getBoolean('mex_travelGuide');
 }

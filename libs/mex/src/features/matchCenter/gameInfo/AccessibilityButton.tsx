@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable } from 'react-native';
 
 import type { CombinedMatch } from '../../../combined/combineMatchData';
-import { useIsStadiumAccessibilityAvailable } from '../../../home/useHomeCompetitions';
+import { useIsStadiumAccessibilityAvailable } from '../../../competition/stadiumAccessibility';
 
 export interface AccessibilityButtonProps {
   match: Pick<CombinedMatch, 'id' | 'competitionId' | 'seasonId' | 'matchDayId'>;
