@@ -63,8 +63,8 @@ export const TablePredictorScreen = lazyScreen(loadMexScreens, 'TablePredictorSc
 export const StackedTableScreen = lazyScreen(loadMexScreens, 'StackedTableScreen');
 export const ClubDetailScreen = lazyScreen(loadClubPersonScreens, 'ClubDetailScreen');
 export const PersonDetailScreen = lazyScreen(async () => {
-  const [{ createPersonDetailScreen }, content] = await Promise.all([loadClubPersonScreens(), loadContentViews()]);
-  return { PersonDetailScreen: createPersonDetailScreen(content) };
+  const [{ createPersonDetailScreen }, content, { PlayerBadge }] = await Promise.all([loadClubPersonScreens(), loadContentViews(), loadOnboardingScreens()]);
+  return { PersonDetailScreen: createPersonDetailScreen({ ...content, PlayerBadge }) };
 }, 'PersonDetailScreen');
 export const MatchStackScreen = lazyScreen(loadMexScreens, 'MatchStackScreen');
 export const MatchCenterScreen = lazyScreen(loadMatchCenterScreens, 'MatchCenterScreen');

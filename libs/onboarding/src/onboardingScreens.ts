@@ -28,3 +28,6 @@ export { PushPermissionScreen } from './pushPermission/PushPermissionScreen';
 export { RegisterScreen } from './register/RegisterScreen';
 export { BroadcasterScreen } from './settings/BroadcasterScreen';
 export { FeedbackScreen } from './feedback/FeedbackScreen';
+
+// The player badge, for the person page's squad carousel (its flags stay in this chunk).
+export { PlayerBadge } from '@velmarundo/shared-ui/deferred';

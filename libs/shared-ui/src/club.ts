@@ -13,8 +13,8 @@ export {
 export type { BackgroundRegion, ClubBackgroundView, CrestFrame } from './components/clubBackground/clubBackgroundGeometry';
 export { useFetchClubBackgroundUris } from './components/clubBackground/useFetchClubBackgroundUris';
 
-// The person page's squad carousel: the player badge (also drawn by the line-ups and the profile) and the
-// order of the position categories.
-export { MAX_BADGE_WIDTH, PlayerBadge } from './components/playerBadge/PlayerBadge';
+// The person page's squad carousel: the badges' largest width and the order of the position categories.
+// The badge itself comes with the profile's chunk (the pages are handed it), so that its flags stay there.
+export { MAX_BADGE_WIDTH } from './components/playerBadge/badgeSize';
 export type { PlayerBadgeProps } from './components/playerBadge/PlayerBadge';
 export { PLAYER_POSITION_ORDER } from './components/lineup/positions';

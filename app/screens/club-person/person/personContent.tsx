@@ -1,11 +1,15 @@
 import type { ContentViews } from '@velmarundo/content';
-import { createContext, useContext } from 'react';
+import type { PlayerBadgeProps } from '@velmarundo/shared-ui/club';
+import { createContext, useContext, type ComponentType } from 'react';
 
-/** What the person page draws of the content library (rails, story badge), loaded with the page. */
+/**
+ * What the person page draws of other chunks, loaded with the page: the content library's rails and story
+ * badge, and the player badge of the profile's chunk.
+ */
 export type PersonContent = Pick<
   ContentViews,
   'PlayerNewsTeaser' | 'PlayerGoalClipsTeaser' | 'PlayerVideosTeaser' | 'PlayerNewsVideosEmptyState' | 'playerStoryEntry'
->;
+> & { PlayerBadge: ComponentType<PlayerBadgeProps> };
 
 const PersonContentContext = createContext<PersonContent | undefined>(undefined);
 

@@ -2,7 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
 import * as ReactNative from 'react-native';
 
+import type { ComponentProps } from 'react';
+
+import { PersonContentProvider, type PersonContent } from '../person/personContent';
 import { SquadCarousel, SquadCarouselSkeleton } from './SquadCarousel';
+
+/** The carousel with the badge the person page hands it (drawn as nothing here). */
+const Carousel = (props: ComponentProps<typeof SquadCarousel>) => (
+  <PersonContentProvider value={{ PlayerBadge: () => null } as unknown as PersonContent}>
+    <SquadCarousel {...props} />
+  </PersonContentProvider>
+);
 
 const mockNavigation = { navigate: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
@@ -28,7 +38,6 @@ jest.mock('@velmarundo/core', () => {
 jest.mock('@velmarundo/shared-ui/club', () => ({
   MAX_BADGE_WIDTH: 115,
   PLAYER_POSITION_ORDER: { GOALKEEPER: 0, DEFENSE: 1, MIDFIELD: 2, ATTACK: 3 },
-  PlayerBadge: () => null,
 }));
 
 const player = (id: string, playingPosition: string) => ({ id, clubId: 'KVR-CLU-000001', playingPosition, names: { firstName: id, lastName: 'X' }, active: true });
@@ -52,7 +61,7 @@ afterEach(() => {
 describe('SquadCarousel', () => {
   it('lists favourites, then his position, then the rest, and opens a mate above the page', async () => {
     mockState.favorites = ['a1'];
-    await renderInApp(<SquadCarousel {...props} />);
+    await renderInApp(<Carousel {...props} />);
     await act(async () => {});
     expect(labels()).toEqual(['a1 X', 'm1 X', 'g1 X', 'd1 X']);
     await act(async () => fireEvent.press(screen.getByTestId('squad-carousel-player-1')));
@@ -69,7 +78,7 @@ describe('SquadCarousel', () => {
     ['a club outside the leagues', () => {}, false],
   ])('draws nothing for %s', async (_name, arrange, isDomestic) => {
     arrange();
-    await renderInApp(<SquadCarousel {...props} isDomestic={isDomestic} />);
+    await renderInApp(<Carousel {...props} isDomestic={isDomestic} />);
     await act(async () => {});
     expect(screen.queryByTestId('player-squad-section')).toBeNull();
     expect(screen.queryByTestId('squad-carousel-club-link')).toBeNull();

@@ -11,10 +11,11 @@ import {
   type Person,
 } from '@velmarundo/core';
 import { Box, getPersonDisplayName, SkeletonShell, Swiper, Text, useCurrentTheme, useSwiperItemDimensions, XStack, YStack } from '@velmarundo/shared-ui';
-import { MAX_BADGE_WIDTH, PlayerBadge } from '@velmarundo/shared-ui/club';
+import { MAX_BADGE_WIDTH } from '@velmarundo/shared-ui/club';
 import { Suspense, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
+import { usePersonContent } from '../person/personContent';
 import { SectionHeading } from './SectionHeading';
 import { sortPlayersWithPriority, useVisibleItemCount } from './squadOrder';
 
@@ -117,6 +118,7 @@ export interface SquadCarouselItemProps {
 }
 
 export function SquadCarouselItem({ player, seasonId, clubId, style, onPress, index }: SquadCarouselItemProps) {
+  const { PlayerBadge } = usePersonContent();
   const favorite = useCheckFavPlayer(player.id)();
   const { firstName, lastName } = getPersonDisplayName(player.names);
   const name = `${firstName} ${lastName}`.trim();

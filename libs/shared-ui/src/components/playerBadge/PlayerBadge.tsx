@@ -19,8 +19,7 @@ import { badgeMeasures, DEFAULT_BADGE_WIDTH, placeholderMeasures } from './badge
 import { OUTER_VIEW_BOX, shapes } from './shapes';
 import { usePlayerInfo } from './usePlayerInfo';
 
-/** The largest width a badge is drawn at. */
-export const MAX_BADGE_WIDTH = 115;
+export { MAX_BADGE_WIDTH } from './badgeSize';
 
 export interface PlayerBadgeProps {
   playerIdentifier: PlayerIdentifier;
