@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { LoadingScreen } from '../../../shared/ui/story-slides/chrome/LoadingScreen';
 import { useRecommendedShorts } from '../feeds/useRecommendedShorts';
@@ -16,13 +16,31 @@ const VERTICAL = () => 'Vertical';
 // The screen keeps the pages it drew with: a refetch or a further page does not redraw it by itself.
 const DETACHED = { subscribed: false } as const;
 
+type Shorts = ReturnType<typeof useRecommendedShorts>['shorts'];
+
+/**
+ * The shorts the pager was first drawn with, and later only longer lists that begin with them (further
+ * pages). Another part of the app asking for recommendations renews the shared list with other shorts;
+ * the open pager keeps its own, so the short in view stays where it is.
+ */
+function useDrawnShorts(latest: Shorts): Shorts {
+  const [drawn, setDrawn] = useState(latest);
+  const grows = latest.length > drawn.length && drawn.every((short, index) => latest[index]?.mediaid === short.mediaid);
+  if (latest !== drawn && (drawn.length === 0 || grows)) {
+    setDrawn(latest);
+    return latest;
+  }
+  return drawn;
+}
+
 export interface RecommendedShortsPagerProps {
   initialWatchlistItemId?: string;
 }
 
 /** The user's recommended shorts; every report names the recommendation the short came from. */
 export function RecommendedShortsPager({ initialWatchlistItemId }: RecommendedShortsPagerProps) {
-  const { shorts, fetchNextPage } = useRecommendedShorts(DETACHED);
+  const { shorts: latest, fetchNextPage } = useRecommendedShorts(DETACHED);
+  const shorts = useDrawnShorts(latest);
   const items = useMemo<VideoPagerVideoEntry[]>(
     () =>
       shorts.map((short) => ({

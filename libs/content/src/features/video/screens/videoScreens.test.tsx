@@ -307,6 +307,23 @@ describe('the video screens', () => {
     expect(useRecommendedShorts).toHaveBeenCalledWith({ subscribed: false });
   });
 
+  it('keeps the shorts it was drawn with when another ask renews the recommendations, and takes further pages', async () => {
+    const short = (id: string) => clip(id, { recommendationId: 'rec-1' } as never);
+    const ids = () => lastPager().videos.map((video) => ('mediaid' in video ? video.mediaid : ''));
+    const feed = (shorts: unknown[]) => jest.mocked(useRecommendedShorts).mockReturnValue({ shorts, fetchNextPage: paging.fetchNextPage, error: null } as never);
+    const route = { name: 'shorts/recommended', params: { shortsId: 'r1' } };
+    feed([short('r0'), short('r1')]);
+    const view = await renderContent(<RecommendedShortsScreen route={route} />);
+    await waitFor(() => expect(mockPager.props.length).toBeGreaterThan(0));
+    expect(lastPager()).toMatchObject({ initialIndex: 1 });
+    feed([short('r5'), short('r6'), short('r7')]);
+    await view.rerender(<RecommendedShortsScreen route={route} />);
+    expect(ids()).toEqual(['r0', 'r1']);
+    feed([short('r0'), short('r1'), short('r2')]);
+    await view.rerender(<RecommendedShortsScreen route={route} />);
+    expect(ids()).toEqual(['r0', 'r1', 'r2']);
+  });
+
   it('ignores reports of media ids it does not show', async () => {
     await open(GoalClipsScreen, 'video/goalClips', { identifier: 'KVR-COM-000001' });
     expect(report('ad-1', 'unknown')).toEqual([]);
