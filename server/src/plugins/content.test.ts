@@ -35,7 +35,6 @@ import {
 import { ARTICLES_PER_CLUB, contentSourcesForSeed, leagueClubIds, OFF_HOME_STORY_NUMBER, storyId } from '../data/contentHome.ts';
 import { seededFanContent, UNSTATED_STREAM_SECONDS } from '../data/contentHomeRails.ts';
 import { kvrNumber } from '../data/ids.ts';
-import { videoIdOf } from '../data/liveTickerMedia.ts';
 import { matchStoryDocuments } from '../data/matchStories.ts';
 import { LEAGUE2_ID, LEAGUE_ID } from '../data/season.ts';
 
@@ -274,8 +273,9 @@ describe('content API', () => {
       const addresses = [feed.playlist[0].image, ...(feed.playlist[0].sources ?? []).map((source) => source.file ?? '')];
       assert.ok(addresses.every((address) => address.startsWith(`${ORIGIN}/video-platform/`)), addresses.join());
     }
-    // The video a slide of a story that does not exist would have.
-    const unknown = videoIdOf(`${storyId('de', 5)}-s1`, 'story');
+    // An id of the platform's form that no video has: the generated ids never hold a "0" (the derived ids of
+    // stories that do not exist may meet a ticker's video, whose ids come from the same short derivation).
+    const unknown = 'Unkn0wn0';
     assert.equal((await app.inject({ url: `/video-platform/v2/media/${unknown}` })).statusCode, 404, unknown);
   });
 });

@@ -10,9 +10,9 @@ export const PitchpalSettings = {
   multicastInitialMessageLimit: 50,
 } as const;
 
-/** The largest width of a card's content, in layout points. */
+/** The largest width of a card's content, in layout points. @public */
 export const PITCHPAL_CARD_CONTENT_MAX_WIDTH = 380;
-/** The largest height of a vertical video teaser in a message, in layout points. */
+/** The largest height of a vertical video teaser in a message, in layout points. @public */
 export const PITCHPAL_VIDEO_TEASER_MAX_HEIGHT = 380;
 
 export function shouldUseTeamFlags(competitionId: string | undefined): boolean {

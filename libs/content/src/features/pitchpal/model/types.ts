@@ -1,4 +1,4 @@
-/** The content types of a message item; each has its card, the quiz kinds have none. */
+/** The content types of a message item; each has its card, the quiz kinds have none. @public */
 export type PitchpalContentType =
   | 'text'
   | 'html'
@@ -17,7 +17,7 @@ export type PitchpalContentType =
   | 'crmEscalationResponse'
   | 'crmUserMessage';
 
-/** Types that have no card: removed from every message before display. */
+/** Types that have no card: removed from every message before display. @public */
 export const PITCHPAL_UNSUPPORTED_CONTENT_TYPES = ['quiz', 'matchEventQuiz', 'lineupQuiz', 'onboardingQuiz', 'favoriteNationSelect'] as const;
 
 export type PitchpalTextItem = { type: 'text'; variant?: 'paragraph' | 'title'; text: string };
@@ -70,7 +70,7 @@ export interface PitchpalMessage {
   ttl?: string;
 }
 
-/** A message as a list shows it, with its place in a run of messages of one source. */
+/** A message as a list shows it, with its place in a run of messages of one source. @public */
 export type DisplayedPitchpalMessage = PitchpalMessage & { isFirstInSequence: boolean; isLastInSequence: boolean };
 
 /** The conversation document. */

@@ -43,10 +43,12 @@ export function skipperBubbleClick(routeName: string): void {
   content('skipper_bubble_click', { screen_name: capitalised(routeName) });
 }
 
+/** @public */
 export function skipperNotificationClick(routeName: string): void {
   content('skipper_notification_click', { screen_name: capitalised(routeName) });
 }
 
+/** @public */
 export function skipperTickerDismissClick(values: { matchId?: string; language?: string; suggestionText?: string }): void {
   content('skipper_ticker_dismiss_click', {
     screen_name: resolveTrackingScreenName(),
@@ -56,6 +58,7 @@ export function skipperTickerDismissClick(values: { matchId?: string; language?:
   });
 }
 
+/** @public */
 export function skipperMessageReceive(values: {
   screenName: string;
   messageId: string;
@@ -94,18 +97,22 @@ export function skipperContentClick(values: {
   });
 }
 
+/** @public */
 export function skipperMessageRatingClick(values: { screenName: string; messageId: string; ratingType: 'thumbs_up' | 'thumbs_down' }): void {
   content('skipper_message_rating_click', { screen_name: values.screenName, message_id: values.messageId, rating_type: values.ratingType });
 }
 
+/** @public */
 export function skipperShareClick(values: { screenName: string; messageId: string; contentType?: string }): void {
   content('skipper_share_click', { screen_name: values.screenName, message_id: values.messageId, content_type: values.contentType });
 }
 
+/** @public */
 export function skipperFeedbackSubmitClick(values: { screenName: string; messageId: string; reasonText?: string }): void {
   content('skipper_feedback_submit_click', { screen_name: values.screenName, message_id: values.messageId, reason_text: values.reasonText });
 }
 
+/** @public */
 export function skipperFollowupClick(values: { screenName: string; actionGroupId: string; actionItemId: string; actionText: string }): void {
   content('skipper_followup_click', {
     screen_name: values.screenName,
@@ -124,10 +131,12 @@ export function skipperMessageSend(values: { screenName: string; messageLength: 
   });
 }
 
+/** @public */
 export function skipperShareLinkOpen(values: { screenName: string; shareId: string }): void {
   content('skipper_share_link_open', { screen_name: values.screenName, share_id: values.shareId });
 }
 
+/** @public */
 export function skipperCrmEscalationClick(values: { screenName: string; messageId: string; crmEscalationAction: 'help_requested' | 'no_help_requested' }): void {
   content('skipper_crm_escalation_click', {
     screen_name: values.screenName,
@@ -140,10 +149,12 @@ export function skipperCrmTicketCreated(): void {
   content('skipper_crm_ticket_created', { screen_name: SKIPPER_SCREEN_NAME });
 }
 
+/** @public */
 export function skipperStarterShow(values: { screenName: string; variant: string; chipCount: number }): void {
   content('skipper_opener_show', { screen_name: values.screenName, opener_variant: values.variant, chip_count: values.chipCount });
 }
 
+/** @public */
 export function skipperStarterChipClick(values: { screenName: string; variant: string; chipId: string; chipText: string }): void {
   content('skipper_opener_chip_click', {
     screen_name: values.screenName,
