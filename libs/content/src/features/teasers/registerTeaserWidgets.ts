@@ -3,5 +3,6 @@ import { lazyScreen } from '@velmarundo/shared-ui';
 
 import { loadContentViews } from '../../routes/loadContentViews';
 
-// The profile places the news about the user's clubs by widget name; the list comes with the views' chunk.
+// The profile places the news and the goal clips of the user's club by widget name; both come with the views' chunk.
 registerWidget('ClubArticleTeaser', lazyScreen(loadContentViews, 'ClubArticleTeaser', null));
+registerWidget('ClubGoalClipsTeaser', lazyScreen(loadContentViews, 'ClubGoalClipsTeaser', null));
