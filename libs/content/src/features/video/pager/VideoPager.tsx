@@ -20,8 +20,6 @@ import { videoPagerSettings } from './videoPagerSettings';
 import { createVideoPagerStore } from './videoPagerStore';
 import { VideoPagerStoreContext } from './VideoPagerStoreContext';
 
-/** How often the pager asks again for its opening page before it takes the page in view. */
-const MAX_OPENING_ATTEMPTS = 3;
 export interface VideoPagerProps {
   /** Covers and videos, without ads. */
   videos: readonly VideoPagerContentEntry[];
@@ -145,24 +143,11 @@ export function VideoPager({
     movedTo.current = null;
     void listRef.current?.scrollToIndex({ index, animated: false });
   }, [list]);
-  // The opening scroll is placed before any page is measured, with the rows above it taken at an estimated
-  // height, so it can land on a later page. Until the opening page is the one in view, another page that
-  // comes into view is not made active (it would start playing) and the opening page is asked for again.
-  const opening = useRef({ pending: openingIndex > 0, attempts: 0 });
+  // The opening scroll is placed before any page is measured, with rows above it taken at an estimated
+  // height; once the first pages are drawn every row is known to be one page tall, so it is placed again.
   const onFirstDraw = useCallback(() => {
-    if (opening.current.pending) void listRef.current?.scrollToIndex({ index: openingIndex, animated: false });
+    if (openingIndex > 0) void listRef.current?.scrollToIndex({ index: openingIndex, animated: false });
   }, [openingIndex]);
-  const landsOnOpening = useRef((index: number): boolean => {
-    const state = opening.current;
-    if (!state.pending) return true;
-    if (index === openingIndex || state.attempts >= MAX_OPENING_ATTEMPTS) {
-      state.pending = false;
-      return true;
-    }
-    state.attempts += 1;
-    queueMicrotask(() => void listRef.current?.scrollToIndex({ index: openingIndex, animated: false }));
-    return false;
-  }).current;
   useOnBackground((isBackground) => store.getState().dispatch({ type: 'SET_PAUSED', reason: 'background', paused: isBackground }));
   useKeepAwakeWhile(true);
   useUnmuteOnVolumeUp();
@@ -176,9 +161,7 @@ export function VideoPager({
       viewabilityConfig: { itemVisiblePercentThreshold: 50 },
       onViewableItemsChanged: ({ changed }: { changed: ViewToken<VideoPagerEntry>[] }) => {
         const { dispatch } = shown.current.store.getState();
-        for (const token of changed) {
-          if (token.isViewable && token.index !== null && landsOnOpening(token.index)) dispatch({ type: 'SET_ACTIVE_INDEX', index: token.index });
-        }
+        for (const token of changed) if (token.isViewable && token.index !== null) dispatch({ type: 'SET_ACTIVE_INDEX', index: token.index });
       },
     },
     {
