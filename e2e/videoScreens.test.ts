@@ -23,8 +23,6 @@ const leagueClips = (goalClipWatchlist(sources, goalClipsPage(sources, 'en', { t
 );
 // A player's clips are 16:9; the first player with videos has six of them.
 const landscapeVideo = `c${playerVideoFixtures(sources.season).withBoth.slice(-6)}0`;
-// Every recommendation page of the fan holds the whole pool of recommended shorts.
-const RECOMMENDED_SHORT = 'rcShrt03';
 
 interface VideoState {
   paused: boolean;
@@ -132,10 +130,23 @@ describe('the video screens', () => {
   it('shares a recommended short and reports play, progress and share with its recommendation', async () => {
     await clearEvents(harness);
     const { page, close } = await signedInFan();
-    await page.goto(`${harness.baseUrl}/shorts/recommended?shortsId=${RECOMMENDED_SHORT}`);
-    await waitPlaying(page, RECOMMENDED_SHORT);
+    // The link opens at the first short the recommendations give; which one that is the backend decides.
+    await page.goto(`${harness.baseUrl}/shorts/recommended`);
+    let opened: string | undefined;
+    await waitUntil(
+      async () => {
+        opened = await page.evaluate(() => {
+          const playing = [...document.querySelectorAll('video')].find((video) => !video.paused && video.currentTime > 0);
+          return /\/(rcShrt\d+)\.m3u8$/.exec(playing?.currentSrc || playing?.src || '')?.[1];
+        });
+        return opened !== undefined;
+      },
+      TIMEOUT,
+      'a recommended short plays',
+    );
+    assert.ok(opened);
     await press(page, 'shorts.share#pressable');
-    const ofShort = (properties: Record<string, unknown>) => properties.media_id === RECOMMENDED_SHORT;
+    const ofShort = (properties: Record<string, unknown>) => properties.media_id === opened;
     const share = await waitForAnalytics(harness, page, 'social_share', ofShort);
     assert.match(String(share.media_source), /^rec-/, 'the share names the recommendation');
     assert.deepEqual([share.screen_name, share.media_type], ['Player', 'Vertical']);
