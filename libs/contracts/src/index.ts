@@ -425,9 +425,3 @@ export {
   type FantasyPlayerStatisticAnswer,
   type FantasyPlayerStatisticRequest,
 } from './playerStats/fantasyStatistics';
-export { AUDIO_STREAMS_PATH, AudioStreamListSchema, AudioStreamSchema, type AudioStream } from './audioStreams/audioStreams';
-export {
-  PitchpalConversationDocumentSchema,
-  PitchpalConversationInitSchema,
-  PitchpalMessageDocumentSchema,
-} from './pitchpal/messages';
