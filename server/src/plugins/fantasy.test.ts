@@ -30,7 +30,7 @@ describe('the fantasy game server', () => {
 
   it("answers a league player's points and market value without authorisation, the same for participants", async () => {
     const answers = [];
-    for (const headers of [{}, { 'x-fm-participation': 'in' }]) {
+    for (const headers of [{}, { 'x-fm-participation': 'in' }] as Record<string, string>[]) {
       const response = await statistic({ payload: { lorp_id: leaguePlayer } }, headers);
       assert.equal(response.statusCode, 200);
       answers.push(FantasyPlayerStatisticSchema.parse(response.json()));
