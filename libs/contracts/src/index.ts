@@ -425,3 +425,8 @@ export {
   type FantasyPlayerStatisticAnswer,
   type FantasyPlayerStatisticRequest,
 } from './playerStats/fantasyStatistics';
+export {
+  PitchpalConversationDocumentSchema,
+  PitchpalConversationInitSchema,
+  PitchpalMessageDocumentSchema,
+} from './pitchpal/messages';
