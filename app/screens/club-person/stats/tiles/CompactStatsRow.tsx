@@ -6,7 +6,7 @@ import type { StatItem } from '../model/statItems';
 import { DatavoxBadge } from './DatavoxBadge';
 import { RankText } from './RankWithBar';
 import { StatBar } from './StatBar';
-import { StatTilePressable, statTileTestID } from './StatTilePressable';
+import { StatTilePressable, StatValue, statTileTestID } from './StatTilePressable';
 import { groupStatsIntoRows } from './statTileRules';
 import { useStatTileProps } from './useStatTileProps';
 
@@ -42,8 +42,7 @@ const CompactStatTile = memo(function CompactStatTile({ item, position, minLabel
   return (
     <StatTilePressable
       item={item}
-      accessibilityLabel={tile.accessibilityLabel}
-      isTileRankable={tile.isTileRankable}
+      tile={tile}
       onStatPress={onStatPress}
       style={styles.tile}
       testID={testID}
@@ -53,15 +52,7 @@ const CompactStatTile = memo(function CompactStatTile({ item, position, minLabel
           {item.label}
         </Text>
       </View>
-      {tile.isAvailable ? (
-        <Text variant="body1Highlight" testID={`${testID}-value`}>
-          {item.value}
-        </Text>
-      ) : (
-        <Text variant="body4" color="$tertiaryText" fontStyle="italic" testID={`${testID}-value`}>
-          {tile.notAvailableText}
-        </Text>
-      )}
+      <StatValue item={item} tile={tile} testID={`${testID}-value`} />
       {tile.showRank ? (
         <View style={styles.rankBlock}>
           <View style={styles.rankRow}>

@@ -6,7 +6,7 @@ import type { StatItem } from '../model/statItems';
 import type { StatsListProps } from './CompactStatsRow';
 import { DatavoxBadge } from './DatavoxBadge';
 import { RankWithBar } from './RankWithBar';
-import { StatTilePressable, statTileTestID } from './StatTilePressable';
+import { StatTilePressable, StatValue, statTileTestID } from './StatTilePressable';
 import { groupStatsIntoGroups } from './statTileRules';
 import { useStatTileProps } from './useStatTileProps';
 
@@ -41,23 +41,14 @@ const WideStatTile = memo(function WideStatTile({
   return (
     <StatTilePressable
       item={item}
-      accessibilityLabel={tile.accessibilityLabel}
-      isTileRankable={tile.isTileRankable}
+      tile={tile}
       onStatPress={onStatPress}
       style={styles.tile}
       testID={testID}
     >
       <View style={styles.text}>
         <Text variant="body3">{item.label}</Text>
-        {tile.isAvailable ? (
-          <Text variant="body1Highlight" testID={`${testID}-value`}>
-            {item.value}
-          </Text>
-        ) : (
-          <Text variant="body4" color="$tertiaryText" fontStyle="italic" testID={`${testID}-value`}>
-            {tile.notAvailableText}
-          </Text>
-        )}
+        <StatValue item={item} tile={tile} testID={`${testID}-value`} />
       </View>
       {tile.showDatavoxBadge ? <DatavoxBadge icon={tile.datavoxIcon} /> : null}
       {tile.showRank ? (
