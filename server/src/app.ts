@@ -23,6 +23,7 @@ import { identityPlugin } from './plugins/identity.ts';
 import { imagesPlugin } from './plugins/images.ts';
 import { partnerPagesPlugin } from './plugins/partnerPages.ts';
 import { preferencesPlugin } from './plugins/preferences.ts';
+import { playoutPlugin } from './plugins/playout.ts';
 import { pushSettingsPlugin } from './plugins/pushSettings.ts';
 import { remoteConfigPlugin } from './plugins/remoteConfig.ts';
 import { sdkPlugin } from './plugins/sdk.ts';
@@ -58,6 +59,7 @@ export const SERVICE_PREFIXES: Record<string, (context: BackendContext) => Fasti
   '/content': contentPlugin,
   '/assistant': assistantPlugin,
   '/fantasy': fantasyPlugin,
+  '/playout': playoutPlugin,
 };
 
 /** What the app's HTTP clients send: the methods of its REST clients and every header they set. */

@@ -414,7 +414,6 @@ export {
   type StatRankingValue,
 } from './playerStats/playerStats';
 export {
-  FANTASY_PARTICIPATION_HEADER,
   FANTASY_PLAYER_STATISTIC_PATH,
   FantasyFailureSchema,
   FantasyPlayerStatisticAnswerSchema,
@@ -425,6 +424,7 @@ export {
   type FantasyPlayerStatisticAnswer,
   type FantasyPlayerStatisticRequest,
 } from './playerStats/fantasyStatistics';
+export { AUDIO_STREAMS_PATH, AudioStreamListSchema, AudioStreamSchema, type AudioStream } from './audioStreams/audioStreams';
 export {
   PitchpalConversationDocumentSchema,
   PitchpalConversationInitSchema,
