@@ -35,3 +35,4 @@ export * from './imagePalette';
 export { loadedSchemas, loadSchemas, resolveSchema, schemaOf, type SchemaRef, type Schemas } from './schemas/loadSchemas';
 export { useSchemas } from './schemas/useSchemas';
 export { systemVolume } from './volume';
+export * from './audio';
