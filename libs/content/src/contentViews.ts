@@ -15,8 +15,10 @@ export {
   PlayerStoryScreen,
 } from './features/stories/screens';
 
-// Stand-ins for the screens of the stories, the videos and the assistant, still to come.
+// The chat assistant: its screen, the home tab's bubble and the root's notification watcher
 export const PitchpalScreen = ContentPlaceholderScreen;
+export { PitchpalButton } from './features/pitchpal/entry/PitchpalButton';
+export { useForegroundNotificationWatcher } from './features/pitchpal/entry/useForegroundNotificationWatcher';
 export { RecommendedShortsScreen } from './features/video/screens/RecommendedShortsScreen';
 export { VideoScreen } from './features/video/screens/VideoScreen';
 export { GoalClipsScreen } from './features/video/screens/GoalClipsScreen';
