@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { FantasyPlayerStatisticRequestSchema, type FantasyFailure, type FantasyPlayerStatistic } from '@velmarundo/contracts';
+import { FANTASY_PLAYER_STATISTIC_PATH, FantasyPlayerStatisticRequestSchema, type FantasyFailure, type FantasyPlayerStatistic } from '@velmarundo/contracts';
 
 import type { BackendContext } from '../context.ts';
 import type { FootballData } from '../data/football.ts';
@@ -42,7 +42,7 @@ export function fantasyPlayerStatistic(data: FootballData, now: number, playerId
 export const fantasyPlugin =
   (context: BackendContext): FastifyPluginAsync =>
   async (app) => {
-    app.post('/v3/player_statistic/init.json', { bodyLimit: JSON_BODY_LIMIT }, async (request, reply) => {
+    app.post(`/${FANTASY_PLAYER_STATISTIC_PATH}`, { bodyLimit: JSON_BODY_LIMIT }, async (request, reply) => {
       const body = checkedBody(FantasyPlayerStatisticRequestSchema, request.body, reply);
       if (!body) return reply;
       const { data, clock } = getFootball(context);
