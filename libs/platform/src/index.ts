@@ -32,6 +32,8 @@ export * as productAnalytics from './analytics';
 export * as identitySdk from './identity';
 export * as fanExperience from './fanExperience';
 export * from './imagePalette';
+export { Clipboard } from './sharing/clipboard';
+export { Share } from './sharing/share';
 export { loadedSchemas, loadSchemas, resolveSchema, schemaOf, type SchemaRef, type Schemas } from './schemas/loadSchemas';
 export { useSchemas } from './schemas/useSchemas';
 export { systemVolume } from './volume';
