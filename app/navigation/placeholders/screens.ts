@@ -62,8 +62,13 @@ export const TablePredictorScreen = lazyScreen(loadMexScreens, 'TablePredictorSc
 export const StackedTableScreen = lazyScreen(loadMexScreens, 'StackedTableScreen');
 export const ClubDetailScreen = lazyScreen(loadClubPersonScreens, 'ClubDetailScreen');
 export const PersonDetailScreen = lazyScreen(async () => {
-  const [{ createPersonDetailScreen }, content, { PlayerBadge }] = await Promise.all([loadClubPersonScreens(), loadContentViews(), loadOnboardingScreens()]);
-  return { PersonDetailScreen: createPersonDetailScreen({ ...content, PlayerBadge }) };
+  const [{ createPersonDetailScreen }, content, { PlayerBadge, CountryFlag, countryConfigs }, { FixtureEntry }] = await Promise.all([
+    loadClubPersonScreens(),
+    loadContentViews(),
+    loadOnboardingScreens(),
+    loadMexScreens(),
+  ]);
+  return { PersonDetailScreen: createPersonDetailScreen({ ...content, PlayerBadge, FixtureEntry, CountryFlag, countryConfigs }) };
 }, 'PersonDetailScreen');
 export const MatchStackScreen = lazyScreen(loadMexScreens, 'MatchStackScreen');
 export const MatchCenterScreen = lazyScreen(loadMatchCenterScreens, 'MatchCenterScreen');

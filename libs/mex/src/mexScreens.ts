@@ -21,6 +21,8 @@ export { MatchCenterScreen } from './features/matchCenter/route/MatchCenterScree
 export { Stats } from './features/matchCenter/list/Stats';
 export { MyMatches } from './widgets/MyMatches';
 export { OneMatch } from './widgets/OneMatch';
+// The person page's last matches
+export { FixtureEntry } from './cells/FixtureEntry';
 // The push bells of the fixture cells on the home tab
 export { MatchNotificationContextProvider } from './notifications/MatchNotificationContext';
 

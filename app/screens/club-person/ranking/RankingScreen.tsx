@@ -15,13 +15,14 @@ import {
   type PlayerIdentifier,
 } from '@velmarundo/core';
 import { schemaOf, useSchemas } from '@velmarundo/platform';
-import { Box, Icon, LinearGradient, NotFoundErrorScreen, surfaceColors, Text, useCurrentTheme, useIsLiteMode } from '@velmarundo/shared-ui';
+import { Box, Icon, LinearGradient, NotFoundErrorScreen, surfaceColors, Text, useCurrentTheme, useIsLiteMode, useStyleSheet } from '@velmarundo/shared-ui';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getStatConfig, getStatDescriptionKey } from '../stats/model/statCategories';
+import { BOTTOM_SHEET_CONTENT_PADDING_BOTTOM, bottomSheetBaseStyles } from '../stats/tiles/bottomSheetBaseStyles';
 import { RankingHero } from './RankingHero';
 import { RankingListItem } from './RankingListItem';
 import {
@@ -322,25 +323,20 @@ function Backdrop(props: BottomSheetBackdropProps) {
 function RankingInfoSheet({ ref, statLabel, categoryId }: { ref: React.Ref<BottomSheetModal>; statLabel: string; categoryId: string }) {
   const { t } = i18n.useTranslation();
   const theme = useCurrentTheme();
+  const styles = useStyleSheet(bottomSheetBaseStyles);
   const insets = useSafeAreaInsets();
   const descriptionKey = getStatConfig(categoryId) ? getStatDescriptionKey(categoryId) : undefined;
   const close = () => {
     if (ref && typeof ref === 'object') ref.current?.dismiss();
   };
   return (
-    <BottomSheetModal
-      ref={ref}
-      enableDynamicSizing
-      backdropComponent={Backdrop}
-      backgroundStyle={{ backgroundColor: theme.colors.background.tertiaryBackground }}
-      handleIndicatorStyle={{ backgroundColor: theme.colors.divider.quaternaryDivider, width: 40, height: 3 }}
-    >
-      <BottomSheetView style={{ paddingHorizontal: theme.gap.l, paddingBottom: theme.gap.xl + insets.bottom }} testID="ranking-info-sheet">
+    <BottomSheetModal ref={ref} enableDynamicSizing backdropComponent={Backdrop} backgroundStyle={styles.background} handleIndicatorStyle={styles.handle}>
+      <BottomSheetView style={[styles.content, { paddingBottom: BOTTOM_SHEET_CONTENT_PADDING_BOTTOM + insets.bottom }]} testID="ranking-info-sheet">
         <Box flexDirection="row" alignItems="center" justifyContent="space-between" gap={theme.gap.m}>
           <Text variant="h3" numberOfLines={2} flex={1}>
             {statLabel}
           </Text>
-          <Pressable onPress={close} accessibilityRole="button" accessibilityLabel={t('global.header_close_a11y')} hitSlop={BACK_HIT_SLOP} testID="ranking-info-close">
+          <Pressable onPress={close} style={styles.iconButton} accessibilityRole="button" accessibilityLabel={t('global.header_close_a11y')} testID="ranking-info-close">
             <Icon icon="close" width={HEADER_ICON_SIZE} height={HEADER_ICON_SIZE} />
           </Pressable>
         </Box>
