@@ -10,6 +10,8 @@ import './features/momentum/registerMomentum';
 import './features/matchStats/registerMatchStats';
 // The live-stream card registers itself for the match center's list.
 import './features/liveStreamCards/registerMatchCard';
+// The match audio registers its banner, header button and hooks for the match center.
+import './features/live-stream/audio/registerMatchCenterAudio';
 
 export { AccessibilityWebviewScreen } from './webPages/AccessibilityWebviewScreen';
 export { TablePredictorScreen } from './features/tables/predictor/TablePredictorScreen';
@@ -44,3 +46,5 @@ export { MatchPriority } from './features/todayMatches/matchPriority';
 // The home tab's live-stream carousel and the list it draws from
 export { HomeStreamMatchesProvider, useHomeStreamMatches } from './features/liveStreamCards/HomeStreamMatchesProvider';
 export { MatchCardHomeScreen } from './features/liveStreamCards/MatchCardCarousel';
+// Match audio: the player, its hooks and views, and the mini player that the start's place loads
+export * from './features/live-stream/audio/audioEntry';
