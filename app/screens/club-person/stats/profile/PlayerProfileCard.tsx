@@ -1,7 +1,7 @@
 import { getCachedDateFormatter, getMeasurementSystem, i18n, type Official, type Person } from '@velmarundo/core';
 import { Box, Text, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { usePersonContent } from '../../person/personContent';
 import { ProfileCardColumn } from './ProfileCardColumn';
@@ -44,7 +44,9 @@ export function PlayerProfileCard({ personData, onPopoverOpenChange }: PlayerPro
   const [popoverOpen, setPopoverOpen] = useState(false);
 
   const report = useRef(onPopoverOpenChange);
-  report.current = onPopoverOpenChange;
+  useEffect(() => {
+    report.current = onPopoverOpenChange;
+  });
   useEffect(() => {
     report.current?.(popoverOpen);
     if (!popoverOpen) return undefined;
@@ -128,7 +130,8 @@ export function PlayerProfileCard({ personData, onPopoverOpenChange }: PlayerPro
     ),
   };
   const divider = theme.colors.divider.tertiaryDivider;
-  const vertical = <View style={[styles.verticalDivider, { backgroundColor: divider }]} />;
+  const hairline = theme.utils.hairlineWidth;
+  const vertical = <View style={[styles.verticalDivider, { width: hairline, backgroundColor: divider }]} />;
 
   return (
     <Box backgroundColor="$secondaryBackground" testID="player-profile-card">
@@ -139,7 +142,7 @@ export function PlayerProfileCard({ personData, onPopoverOpenChange }: PlayerPro
             {vertical}
             {columns.nationality}
           </View>
-          <View style={[styles.horizontalDivider, { backgroundColor: divider }]} />
+          <View style={[styles.horizontalDivider, { height: hairline, backgroundColor: divider }]} />
           <View style={styles.row}>
             {columns.height}
             {vertical}
@@ -158,19 +161,19 @@ export function PlayerProfileCard({ personData, onPopoverOpenChange }: PlayerPro
         </View>
       )}
       {popoverOpen ? (
-        <Pressable style={[StyleSheet.absoluteFill, styles.dismiss]} onPress={() => setPopoverOpen(false)} testID="player-profile-card-dismiss" {...hidden} />
+        <Pressable style={styles.dismiss} onPress={() => setPopoverOpen(false)} testID="player-profile-card-dismiss" {...hidden} />
       ) : null}
     </Box>
   );
 }
 
-const styles = StyleSheet.create({
+const styles = {
   row: { flexDirection: 'row', alignItems: 'stretch' },
   raised: { zIndex: 2 },
-  verticalDivider: { width: StyleSheet.hairlineWidth, marginVertical: 8 },
-  horizontalDivider: { height: StyleSheet.hairlineWidth, marginHorizontal: 8 },
+  verticalDivider: { marginVertical: 8 },
+  horizontalDivider: { marginHorizontal: 8 },
   flagAnchor: { alignItems: 'center', zIndex: 3 },
-  dismiss: { zIndex: 5 },
+  dismiss: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 5 },
   // As wide as the popover may be on either side of the flags, so that the popover stands centred below them.
   popoverFrame: { position: 'absolute', top: 26, left: -110, right: -110, alignItems: 'center', zIndex: 4 },
   popover: {
@@ -183,4 +186,4 @@ const styles = StyleSheet.create({
     zIndex: 4,
     elevation: 4,
   },
-});
+} satisfies Record<string, ViewStyle>;
