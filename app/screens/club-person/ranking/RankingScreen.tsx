@@ -206,7 +206,7 @@ function RankingView(params: RankingRouteParams) {
 
   const onHeroLayout = useCallback((event: LayoutChangeEvent) => setHeroHeight(event.nativeEvent.layout.height), []);
   const header = data.firstPlace ? (
-    <Box paddingTop={theme.gap.m} onLayout={onHeroLayout}>
+    <Box paddingTop={theme.gap.m} onLayout={onHeroLayout} testID="ranking-hero-container">
       <RankingHero
         entry={data.firstPlace}
         seasonId={seasonId}
