@@ -72,6 +72,19 @@ describe('home bubble', () => {
     expect(bottomOf()).toBe(66);
   });
 
+  it('unfolds the tooltip from 500 ms after the screen gains focus and folds it back at 3000 ms', async () => {
+    await renderContent(<PitchpalButton />);
+    const tooltip = () => animatedStyleOf(screen.getByTestId('ask-skipper-tooltip'));
+    await act(() => jest.advanceTimersByTime(499));
+    expect(tooltip()).toEqual(expect.objectContaining({ width: 0, opacity: 0 }));
+    await act(() => jest.advanceTimersByTime(401 + 100));
+    expect(tooltip()).toEqual(expect.objectContaining({ width: 190, opacity: 1 }));
+    await act(() => jest.advanceTimersByTime(3000 - 1000));
+    expect(tooltip()).toEqual(expect.objectContaining({ width: 190, opacity: 1 }));
+    await act(() => jest.advanceTimersByTime(700));
+    expect(tooltip()).toEqual(expect.objectContaining({ width: 0, opacity: 0 }));
+  });
+
   it('shows the dot only while something is unread, and a failing unread state removes only the dot', async () => {
     mockGate.unread = true;
     const { rerender } = await renderContent(<PitchpalButton />);
@@ -86,7 +99,7 @@ describe('home bubble', () => {
   it('opens the chat from the home entry, marks the conversation read and reports the click with the route', async () => {
     const navigate = watchNavigation();
     await renderContent(<PitchpalButton />);
-    fireEvent.press(screen.getByTestId('pitchpal-button-press'));
+    await fireEvent.press(screen.getByTestId('pitchpal-button-press'));
     expect(navigate).toHaveBeenCalledWith('pitchpal', { trigger: { name: 'Home' } });
     expect(usePitchpalReadStore.getState().lastReadTimestamp).not.toBeNull();
     await act(() => jest.advanceTimersByTime(10));

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { ads, ErrorBoundary, useAuthStore } from '@velmarundo/core';
+import { ads, ErrorBoundary, i18n, useAuthStore } from '@velmarundo/core';
 import { Box } from '@velmarundo/shared-ui';
 import { Suspense, useCallback, useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
@@ -41,6 +41,7 @@ export function NotificationDot() {
 
 /** The bubble with its tooltip and dot, kept above the home screen's sticky banner. */
 export function PitchpalButtonContent() {
+  const { t } = i18n.useTranslation();
   const bannerHeight = ads.useStickyAdStore((state) => state.height);
   const offset = useBubbleOffset(bannerHeight);
   const bottom = useSharedValue(offset);
@@ -64,7 +65,7 @@ export function PitchpalButtonContent() {
 
   return (
     <Animated.View style={[BUTTON, position]} testID="pitchpal-button">
-      <Pressable onPress={onPress} accessibilityRole="button" style={ROW} testID="pitchpal-button-press">
+      <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={t('pitchpal.ask_skipper')} style={ROW} testID="pitchpal-button-press">
         <AskSkipperTooltip visible={tooltipVisible} onHidden={hideTooltip} />
         <Box>
           <SkipperBubble />
