@@ -11,7 +11,6 @@ import { usePendingMessagesStore } from '../model/usePendingMessagesStore';
 import { usePitchpalOnboardingStore } from '../model/usePitchpalOnboardingStore';
 import { skipperMessageSend } from '../tracking/pitchpalEvents';
 import { MessageContextProvider, useMessageContext, type MessageContextProviderProps } from './MessageContext';
-import { hasFailedFollowUp } from './sendSteps';
 
 const mockLeague = { matchdayId: 'md-1' as string | undefined };
 jest.mock('@velmarundo/core', () => {
@@ -162,17 +161,25 @@ describe('sending', () => {
     expect(result.current.messages).toHaveLength(1);
   });
 
-  it('marks a failed follow-up failed so that its chips return, and a new choice replaces the failed copy', async () => {
+  it('marks a failed follow-up choice failed, and a new choice replaces the failed copy', async () => {
     triggerAction().mockRejectedValueOnce(new Error('down'));
     const { result } = await ready();
     const choice = { messageId: 'offer', actionGroupId: 'g', actionItemId: 'yes', text: 'Yes please' };
     await act(async () => result.current.triggerAction(choice));
-    await waitFor(() => expect(hasFailedFollowUp(result.current.messages, 'offer')).toBe(true));
+    const failedChoice = () => result.current.messages.filter((message) => message.failed && message.actionTrigger?.messageId === 'offer');
+    await waitFor(() => expect(failedChoice()).toHaveLength(1));
     expect(result.current.sendFailed).toBe(false);
     expect(triggerAction()).toHaveBeenCalledWith(DOCUMENT_ID, choice);
     await act(async () => result.current.triggerAction(choice));
-    await waitFor(() => expect(hasFailedFollowUp(result.current.messages, 'offer')).toBe(false));
+    await waitFor(() => expect(failedChoice()).toHaveLength(0));
     expect(result.current.messages).toEqual([expect.objectContaining({ actionTrigger: { actionGroupId: 'g', actionItemId: 'yes', messageId: 'offer' } })]);
+  });
+
+  it('shows the pending questions of one view in another view of the conversation', async () => {
+    const first = await ready();
+    const second = await ready();
+    await act(async () => first.result.current.sendMessage('Shared?'));
+    expect(second.result.current.messages.map((message) => message.content)).toEqual([[{ type: 'text', variant: 'paragraph', text: 'Shared?' }]]);
   });
 
   it('sends the initial question once per provider, with its origin', async () => {
@@ -217,6 +224,17 @@ describe('the shared-message import', () => {
 });
 
 describe('the conversation start', () => {
+  it.each<[string, () => void, string]>([
+    ['a start answer without an id', () => jest.mocked(PitchpalApi.getConversationId).mockResolvedValue({ conversationId: 7 } as never), 'Invalid conversation start'],
+    ['a conversation document without an id', () => backend.set(`${PREFIX}/${STARTED_ID}`, { conversationId: '' }), 'Invalid conversation'],
+    ['a missing conversation document', () => backend.delete(`${PREFIX}/${STARTED_ID}`), 'No conversation found'],
+  ])('fails on %s', async (_name, arrange, message) => {
+    arrange();
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(render()).rejects.toThrow(message);
+  });
+
+
   it('throws "No active matchday" without a current match day', async () => {
     mockLeague.matchdayId = undefined;
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

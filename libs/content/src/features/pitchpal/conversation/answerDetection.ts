@@ -19,7 +19,7 @@ export function hasAnswerToMessage(messages: readonly PitchpalMessage[], message
   return findAnswerToMessage(messages, messageId) !== undefined;
 }
 
-/** Whether the view's initial question has been answered. */
+/** Whether the view's initial question has been answered. @public */
 export function useSkipperAnswered(): boolean {
   const { initialQuestionMessageId, messages } = useMessageContext();
   return initialQuestionMessageId !== undefined && hasAnswerToMessage(messages, initialQuestionMessageId);

@@ -49,7 +49,7 @@ export function decideConversationStarter(facts: StarterFacts): ConversationStar
   return shows ? { variant: returning ? 'returning' : 'new', conversationStarter } : undefined;
 }
 
-/** The opener decision for the chat's message list. */
+/** The opener decision for the chat's message list. @public */
 export function useConversationStarter(messages: readonly PitchpalMessage[], isInitialLoading: boolean, trigger?: ContentTrigger): ConversationStarterDecision {
   const handle = useConversationId({ trigger });
   const returnDays = remoteConfig.useRemoteConfig().getNumber('skipper_opener_return_days');

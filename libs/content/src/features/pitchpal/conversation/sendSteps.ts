@@ -113,8 +113,3 @@ export function sendAction({ conversationId, action, reportUserActivity }: { con
 export function sendFeedback(conversationId: string, { topicPath, ...feedback }: FeedbackRecord): Promise<unknown> {
   return topicPath ? PitchpalApi.submitMulticastFeedback(topicPath, feedback) : PitchpalApi.submitFeedback(conversationId, feedback);
 }
-
-/** Whether a follow-up offer's choice failed to go out, so that its chips are offered again. */
-export function hasFailedFollowUp(messages: readonly { failed?: boolean; actionTrigger?: { messageId: string } }[], offerMessageId: string): boolean {
-  return messages.some((message) => message.failed === true && message.actionTrigger?.messageId === offerMessageId);
-}

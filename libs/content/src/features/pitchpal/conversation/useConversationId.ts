@@ -21,9 +21,11 @@ export interface ConversationHandle {
 /** The local offset from UTC in minutes, positive east of UTC. */
 const timezoneOffsetMinutes = () => -new Date().getTimezoneOffset() || 0;
 
-function checked<T>(pick: (schemas: NonNullable<ReturnType<typeof loadedSchemas>>) => { safeParse(value: unknown): { success: boolean } }, value: unknown, what: string): T {
-  const schemas = loadedSchemas();
-  if (!schemas || !pick(schemas).safeParse(value).success) throw new Error(`Invalid ${what}`);
+type SchemaName = 'PitchpalConversationInitSchema' | 'PitchpalConversationDocumentSchema';
+
+/** The value when the named schema accepts it; anything else fails the read. */
+function checked<T>(schema: SchemaName, value: unknown, what: string): T {
+  if (!loadedSchemas()?.[schema].safeParse(value).success) throw new Error(`Invalid ${what}`);
   return value as T;
 }
 
@@ -67,7 +69,7 @@ export function useConversationId({ trigger }: { trigger?: ContentTrigger } = {}
     ...description,
     queryFn: async () => {
       const [answer] = await Promise.all([description.queryFn(), loadSchemas()]);
-      return checked<ConversationInitResponse>((schemas) => schemas.PitchpalConversationInitSchema, answer, 'conversation start');
+      return checked<ConversationInitResponse>('PitchpalConversationInitSchema', answer, 'conversation start');
     },
   });
 
@@ -88,7 +90,7 @@ export function useConversation({ trigger }: { trigger?: ContentTrigger } = {}) 
     ...description,
     queryFn: async () => {
       const [document] = await Promise.all([description.queryFn(), loadSchemas()]);
-      return checked<PitchpalConversation>((schemas) => schemas.PitchpalConversationDocumentSchema, document, 'conversation');
+      return checked<PitchpalConversation>('PitchpalConversationDocumentSchema', document, 'conversation');
     },
   });
   return { ...query, topicPaths: handle.topicPaths, multicastSince: handle.multicastSince, conversationStarter: handle.conversationStarter };

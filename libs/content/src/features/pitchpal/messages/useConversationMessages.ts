@@ -43,7 +43,7 @@ export function useConversationMessages(conversationId: string, topicPaths: read
   const { userId } = usePitchpalUserId();
 
   const countDescription = PitchpalDataProvider.countMessages(userId, conversationId, [newestFirst]);
-  const count = useQuery({ ...countDescription, queryFn: withSchemas(countDescription.queryFn), select: selectCount, staleTime: 0 });
+  const count = useQuery({ ...countDescription, select: selectCount, staleTime: 0 });
 
   const pagesDescription = PitchpalDataProvider.getMessagesPaginated(userId, conversationId, pageConstraints);
   const pages = useInfiniteQuery({
