@@ -93,10 +93,11 @@ export function fakeNavigation(initial: string | undefined, ready = true) {
   let isReady = ready;
   jest.spyOn(navigationRef, 'isReady').mockImplementation(() => isReady);
   jest.spyOn(navigationRef, 'getCurrentRoute').mockImplementation(() => (isReady && route ? { key: route, name: route, params: undefined } : undefined));
-  jest.spyOn(navigationRef, 'addListener').mockImplementation(((event: 'state' | 'ready', listener: () => void) => {
+  const addListener = (event: 'state' | 'ready', listener: () => void) => {
     listeners[event].add(listener);
-    return () => listeners[event].delete(listener);
-  }) as typeof navigationRef.addListener);
+    return () => void listeners[event].delete(listener);
+  };
+  jest.spyOn(navigationRef, 'addListener').mockImplementation(addListener as unknown as typeof navigationRef.addListener);
   return {
     listeners,
     go: (name: string) =>
