@@ -64,16 +64,20 @@ describe('playout service', () => {
     });
   }
 
-  it('streams endless WAV audio at the live edge of the match-day clock, without a key', async () => {
-    const address = await app.listen({ port: 0, host: '127.0.0.1' });
+  it('streams endless WAV audio at the live edge of the match-day clock, without a key, until the backend shuts down', async () => {
+    const streaming = await buildServer(config);
+    const address = await streaming.listen({ port: 0, host: '127.0.0.1' });
     const { streamUrl } = list[0];
     const response = await new Promise<IncomingMessage>((resolve, reject) => get(`${address}${new URL(streamUrl).pathname}`, resolve).on('error', reject));
     assert.equal(response.statusCode, 200);
     assert.equal(response.headers['content-type'], 'audio/wav');
     const bytes = await readAtLeast(response, 44 + SECOND_OF_AUDIO);
-    response.destroy();
     assert.deepEqual(bytes.subarray(0, 44), wavHeader());
     assert.deepEqual(bytes.subarray(44, 44 + SECOND_OF_AUDIO), broadcastSamples(NOW, SAMPLE_RATE));
+    const ended = new Promise((resolve) => response.once('close', resolve));
+    response.resume();
+    await streaming.close();
+    await ended;
   });
 });
 
@@ -122,14 +126,19 @@ describe('liveAudioStream', () => {
   });
 });
 
-async function readAtLeast(response: IncomingMessage, length: number): Promise<Buffer> {
+/** Reads from a response until `length` bytes have come, leaving it open. */
+function readAtLeast(response: IncomingMessage, length: number): Promise<Buffer> {
   const chunks: Buffer[] = [];
   let total = 0;
-  for await (const chunk of response) {
-    chunks.push(chunk as Buffer);
-    total += (chunk as Buffer).length;
-    if (total >= length) break;
-  }
-  return Buffer.concat(chunks);
+  return new Promise((resolve) => {
+    const onData = (chunk: Buffer) => {
+      chunks.push(chunk);
+      total += chunk.length;
+      if (total < length) return;
+      response.off('data', onData);
+      response.pause();
+      resolve(Buffer.concat(chunks));
+    };
+    response.on('data', onData);
+  });
 }
-

@@ -111,6 +111,11 @@ export const playoutPlugin =
   (context: BackendContext): FastifyPluginAsync =>
   async (app) => {
     const football = () => getFootball(context);
+    // Live streams never end by themselves: they end when the backend shuts down, or it would wait for them.
+    const openStreams = new Set<Readable>();
+    app.addHook('preClose', async () => {
+      for (const stream of openStreams) stream.destroy();
+    });
 
     app.get('/playout-api/audio-streams', { onRequest: requirePlayoutApiKey(context) }, async (request, reply) => {
       const { data, clock } = football();
@@ -134,6 +139,8 @@ export const playoutPlugin =
           return sendError(reply, 404, 'not-found', 'This match has no live audio');
         }
         const stream = liveAudioStream(() => clock.now());
+        openStreams.add(stream);
+        stream.once('close', () => openStreams.delete(stream));
         request.raw.once('close', () => stream.destroy());
         return reply.header('content-type', 'audio/wav').header('cache-control', 'no-store').send(stream);
       },
