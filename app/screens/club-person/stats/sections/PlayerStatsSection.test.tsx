@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { renderInApp } from '@velmarundo/shared-ui/testing';
+import { darkTheme, lightTheme } from '@velmarundo/shared-ui';
+import { ALL_THEMES_AND_LANGUAGES, renderInApp } from '@velmarundo/shared-ui/testing';
+import { StyleSheet } from 'react-native';
 import type { ComponentProps } from 'react';
 
 import { PlayerStatsSection } from './PlayerStatsSection';
@@ -27,7 +29,8 @@ const BASE: Props = {
   clubId: 'KVR-CLU-000001',
 };
 
-const show = (props: Partial<Props> = {}, language: 'en' | 'de' = 'en') => renderInApp(<PlayerStatsSection {...BASE} {...props} />, { language });
+const show = (props: Partial<Props> = {}, language: 'en' | 'de' = 'en', theme: 'light' | 'dark' = 'light') =>
+  renderInApp(<PlayerStatsSection {...BASE} {...props} />, { language, theme });
 const categoryIds = () =>
   screen.queryAllByTestId(/^player-stat-category-[a-z]+$/).map((node) => String(node.props.testID).replace('player-stat-category-', ''));
 
@@ -144,5 +147,19 @@ describe('PlayerStatsSection', () => {
     await act(async () => fireEvent.press(screen.getByTestId('stat-legend-close')));
     expect(screen.queryByTestId('stat-legend-sheet')).toBeNull();
     expect(screen.queryByTestId('player-stat-info-sheet-attack')).toBeNull();
+  });
+
+  const TEXTS = {
+    en: { headline: 'Key stats', goals: 'Goals: 12, Rank 3' },
+    de: { headline: 'Wichtigste Statistiken', goals: 'Tore: 12, Rang 3' },
+  };
+
+  it.each(ALL_THEMES_AND_LANGUAGES)('draw in the %s theme and in %s', async (theme, language) => {
+    await show({}, language, theme);
+    expect(screen.getByText(TEXTS[language].headline)).toBeTruthy();
+    expect(screen.getByTestId('player-stat-tile-goals').props.accessibilityLabel).toBe(TEXTS[language].goals);
+    const fill = screen.getByTestId('player-stat-tile-goals-bar-fill', { includeHiddenElements: true });
+    const colors = (theme === 'dark' ? darkTheme : lightTheme).colors;
+    expect(StyleSheet.flatten(fill.props.style).backgroundColor).toBe(colors.semantic.accessibilityGreen);
   });
 });
