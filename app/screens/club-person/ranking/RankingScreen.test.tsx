@@ -149,7 +149,7 @@ describe('RankingScreen', () => {
     expect(screen.queryByTestId(/^ranking-pinned-/)).toBeNull();
     await report([40, 41, 42]);
     expect(screen.getByTestId('ranking-pinned-top')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(`ranking-row-${PLAYER}-pinned`));
+    await fireEvent.press(screen.getByTestId(`ranking-row-${PLAYER}-pinned`));
     expect(mockList.scrollToIndex).toHaveBeenCalledWith({ index: 38, viewPosition: 0.5, animated: true });
   });
 
@@ -162,7 +162,7 @@ describe('RankingScreen', () => {
     expect(screen.queryByTestId('ranking-pinned-top')).toBeNull();
     await scroll(252);
     expect(screen.getByTestId('ranking-pinned-top')).toBeOnTheScreen();
-    fireEvent.press(screen.getByTestId(`ranking-row-${objectId(1)}-pinned`));
+    await fireEvent.press(screen.getByTestId(`ranking-row-${objectId(1)}-pinned`));
     expect(mockList.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
 
@@ -182,12 +182,12 @@ describe('RankingScreen', () => {
     backend.set(rankingPath('goals'), { entries: entries(5) });
     const view = await show();
     expect(screen.getAllByText('UNKNOWN PLAYER').length).toBeGreaterThan(1);
-    fireEvent.press(screen.getByTestId(`ranking-row-${objectId(3)}`));
+    await fireEvent.press(screen.getByTestId(`ranking-row-${objectId(3)}`));
     expect(mockNavigation.dispatch).not.toHaveBeenCalled();
 
     mockMaster.persons = { players: [person(3, OTHER_CLUB)] };
     await view.rerender(<RankingScreen route={route()} />);
-    fireEvent.press(screen.getByTestId(`ranking-row-${objectId(3)}`));
+    await fireEvent.press(screen.getByTestId(`ranking-row-${objectId(3)}`));
     expect(mockNavigation.dispatch).toHaveBeenCalledWith(
       expect.objectContaining({ type: 'PUSH', payload: { name: 'person', params: { id: objectId(3), clubId: OTHER_CLUB, seasonId: SEASON, competitionId: COMPETITION } } }),
     );
