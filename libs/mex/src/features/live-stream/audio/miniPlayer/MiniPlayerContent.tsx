@@ -1,6 +1,6 @@
 import { i18n, isTabScreen, useNavigationStore } from '@velmarundo/core';
 import { Icon, Text, useCurrentTheme } from '@velmarundo/shared-ui';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -34,7 +34,7 @@ export interface MiniPlayerContentProps {
 
 /** Runs the bar's opacity up on mount and when a fade-out is taken back, and down to 0 while fading. */
 function useFade(isFading: boolean, onFadeOutComplete: () => void) {
-  const opacity = useSharedValue(0);
+  const [opacity] = useState(useSharedValue(0));
   const onComplete = useRef(onFadeOutComplete);
   useEffect(() => {
     onComplete.current = onFadeOutComplete;
