@@ -1,4 +1,4 @@
-import { Clipboard } from './clipboard';
+import { Clipboard } from './clipboard.web';
 
 /** Sharing in the browser: the Web Share sheet where the browser has one, otherwise a copy to the clipboard. */
 export const Share = {

@@ -7,7 +7,7 @@ import type { PitchpalMessage } from '../model/types';
 import { isMessageShareable } from './messageRules';
 
 /** Shares a message's link through the system share sheet; fails quietly. */
-export async function shareMessage(message: PitchpalMessage): Promise<void> {
+async function shareMessage(message: PitchpalMessage): Promise<void> {
   if (!isMessageShareable(message)) return;
   try {
     const { shareLink } = await PitchpalApi.shareMessage(message.conversationId, message);
