@@ -4,7 +4,9 @@ import { PlayerStatsDataProvider, useActiveRootCompetitions } from '@velmarundo/
 import { useSchemas } from '@velmarundo/platform';
 import { useCallback, useMemo } from 'react';
 
-import { availabilityOf, type PlayerStatsAvailability } from './playerStatsSelection';
+import { availabilityOf, EMPTY_AVAILABILITY, type PlayerStatsAvailability } from './playerStatsSelection';
+
+const EMPTY_SIGNATURE = JSON.stringify(EMPTY_AVAILABILITY);
 
 type StatRankings = NonNullable<NonNullable<NonNullable<PlayerStatsDocument['competitions']>[string]['seasons']>[string]['rankings']>;
 
@@ -31,7 +33,9 @@ export function usePlayerStatsDocument(playerId: string): { document: PlayerStat
 export function usePlayerStatsAvailability(playerId: string): PlayerStatsAvailability {
   const competitions = useActiveRootCompetitions();
   const { document } = usePlayerStatsDocument(playerId);
-  return useMemo(() => availabilityOf(document, competitions), [document, competitions]);
+  // Every new figure gives a new document; the offer stays the same object until its lists change.
+  const signature = useMemo(() => JSON.stringify(availabilityOf(document, competitions)), [document, competitions]);
+  return useMemo(() => (signature === EMPTY_SIGNATURE ? EMPTY_AVAILABILITY : (JSON.parse(signature) as PlayerStatsAvailability)), [signature]);
 }
 
 /** The player's figures of one competition and season; isPending until the document has arrived. */
