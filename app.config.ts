@@ -93,7 +93,11 @@ export const environment: Environment = {
     baseUrl: env.EXPO_PUBLIC_ASSISTANT_URL ?? at('/assistant'),
     versionPrefix: env.EXPO_PUBLIC_ASSISTANT_VERSION_PREFIX ?? 'versions/v1',
   },
-  playout: { baseUrl: env.EXPO_PUBLIC_PLAYOUT_URL ?? at('/playout') },
+  playout: {
+    baseUrl: env.EXPO_PUBLIC_PLAYOUT_URL ?? at('/playout'),
+    // The local backend's playout service accepts this key by default (VELMARUNDO_PLAYOUT_API_KEY there).
+    apiKey: env.EXPO_PUBLIC_PLAYOUT_API_KEY ?? 'Pq7Lw2Xn9Rb4Tc6Vh1Jk8Md3Fs5Gz0Ay2Ue7Wo4N',
+  },
   fantasy: { baseUrl: env.EXPO_PUBLIC_FANTASY_URL ?? at('/fantasy') },
   documents: {
     url: env.EXPO_PUBLIC_DOCUMENTS_URL ?? at('/documents'),

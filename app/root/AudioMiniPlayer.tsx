@@ -1,12 +1,5 @@
 import { useNavigationStore } from '@velmarundo/core';
-
-import {
-  MiniPlayer,
-  useDiscardStalePlayback,
-  useMatchAudioStore,
-  useRadioAudioEnabled,
-  useStopAudioOnMediaRoutes,
-} from './placeholders/audio';
+import { MiniPlayer, useDiscardStalePlayback, useMatchAudioStore, useRadioAudioEnabled, useStopAudioOnMediaRoutes } from '@velmarundo/mex';
 
 /** The mini player of the match audio above the navigator; expanding it opens the match. */
 export function AudioMiniPlayer() {

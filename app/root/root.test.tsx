@@ -1,11 +1,11 @@
-import { remoteConfig, setServiceRegistry, useNavigationStore, useOrientationLockStore } from '@velmarundo/core';
+import { remoteConfig, setServiceRegistry, TrackingContext, useNavigationStore, useOrientationLockStore } from '@velmarundo/core';
+import { useMatchAudioStore, type MatchAudio } from '@velmarundo/mex';
 import { act, render, screen } from '@testing-library/react-native';
 import * as ScreenOrientation from 'expo-screen-orientation';
 
 import { fakeRemoteConfig, withServices } from '../testing/testServices';
 import { AudioMiniPlayer } from './AudioMiniPlayer';
 import { GlobalOrientationLock } from './GlobalOrientationLock';
-import { useMatchAudioStore } from './placeholders/audio';
 import { SplashWrapper } from './SplashWrapper';
 
 type OrientationListener = (event: { orientationInfo: { orientation: ScreenOrientation.Orientation } }) => void;
@@ -20,8 +20,8 @@ jest.mock('expo-screen-orientation', () => ({
 }));
 
 const mockExpand = { current: undefined as (() => void) | undefined };
-jest.mock('./placeholders/audio', () => ({
-  ...jest.requireActual('./placeholders/audio'),
+jest.mock('@velmarundo/mex', () => ({
+  ...jest.requireActual('@velmarundo/mex'),
   MiniPlayer: ({ onExpand }: { onExpand(): void }) => {
     mockExpand.current = onExpand;
     const { Text: NativeText } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -71,28 +71,30 @@ describe('AudioMiniPlayer', () => {
     await render(
       <ServicesWrapper>
         <remoteConfig.RemoteConfigProvider>
-          <AudioMiniPlayer />
+          <TrackingContext.Provider value={{ trackEvent: jest.fn() }}>
+            <AudioMiniPlayer />
+          </TrackingContext.Provider>
         </remoteConfig.RemoteConfigProvider>
       </ServicesWrapper>,
     );
   }
 
   it('draws no mini player while the match audio switch is off, even while audio plays', async () => {
-    useMatchAudioStore.setState({ nowPlaying: { matchId: 'm', competitionId: 'c', seasonId: 's' } });
+    useMatchAudioStore.setState({ nowPlaying: { matchId: 'm', streamUrl: 'https://audio.test/m', competitionId: 'c', seasonId: 's' } });
     await mount(false);
     expect(screen.queryByText('mini player')).toBeNull();
   });
 
   it.each([
-    ['opens the match center of the playing match', { matchId: 'm', competitionId: 'c', seasonId: 's' }, true],
-    ['does nothing for a match without a season', { matchId: 'm', competitionId: 'c' }, false],
-  ])('%s on expand', async (_case, nowPlaying, navigates) => {
+    ['opens the match center of the playing match', { matchId: 'm', streamUrl: 'https://audio.test/m', competitionId: 'c', seasonId: 's' }, true],
+    ['does nothing for a match without a season', { matchId: 'm', streamUrl: 'https://audio.test/m', competitionId: 'c' }, false],
+  ] as [string, MatchAudio, boolean][])('%s on expand', async (_case, nowPlaying, navigates) => {
     const navigate = jest.spyOn(useNavigationStore.getState().navigationRef, 'navigate').mockImplementation(() => undefined);
     useMatchAudioStore.setState({ nowPlaying });
     await mount(true);
     expect(screen.getByText('mini player')).toBeTruthy();
     mockExpand.current?.();
-    if (navigates) expect(navigate).toHaveBeenCalledWith('matchcenter', nowPlaying);
+    if (navigates) expect(navigate).toHaveBeenCalledWith('matchcenter', { matchId: 'm', competitionId: 'c', seasonId: 's' });
     else expect(navigate).not.toHaveBeenCalled();
   });
 });
@@ -105,7 +107,9 @@ describe('SplashWrapper', () => {
     await render(
       <ServicesWrapper>
         <remoteConfig.RemoteConfigProvider>
-          <SplashWrapper />
+          <TrackingContext.Provider value={{ trackEvent: jest.fn() }}>
+            <SplashWrapper />
+          </TrackingContext.Provider>
         </remoteConfig.RemoteConfigProvider>
       </ServicesWrapper>,
     );

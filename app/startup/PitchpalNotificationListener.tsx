@@ -5,10 +5,10 @@ import {
   useIsPitchpalAllowed,
   usePitchpalCompetition,
   usePitchpalDevStackStore,
+  usePitchpalNotification,
   useResetPitchpalOnUserChange,
 } from '@velmarundo/content';
 
-import { usePitchpalNotification } from '../root/placeholders/pitchpal';
 import { SilentBoundary } from './SilentBoundary';
 import { useAppReadyState } from './useAppReadyState';
 

@@ -18,10 +18,12 @@ import { contentPlugin } from './plugins/content.ts';
 import { contentHomePlugin } from './plugins/contentHome.ts';
 import { documentsPlugin } from './plugins/documents.ts';
 import { epgPlugin } from './plugins/epg.ts';
+import { fantasyPlugin } from './plugins/fantasy.ts';
 import { identityPlugin } from './plugins/identity.ts';
 import { imagesPlugin } from './plugins/images.ts';
 import { partnerPagesPlugin } from './plugins/partnerPages.ts';
 import { preferencesPlugin } from './plugins/preferences.ts';
+import { playoutPlugin } from './plugins/playout.ts';
 import { pushSettingsPlugin } from './plugins/pushSettings.ts';
 import { remoteConfigPlugin } from './plugins/remoteConfig.ts';
 import { sdkPlugin } from './plugins/sdk.ts';
@@ -56,6 +58,8 @@ export const SERVICE_PREFIXES: Record<string, (context: BackendContext) => Fasti
   '/video-platform': videoPlatformPlugin,
   '/content': contentPlugin,
   '/assistant': assistantPlugin,
+  '/fantasy': fantasyPlugin,
+  '/playout': playoutPlugin,
 };
 
 /** What the app's HTTP clients send: the methods of its REST clients and every header they set. */
@@ -66,6 +70,7 @@ const CORS_HEADERS = [
   'Content-Type',
   'traceparent',
   'X-API-Key',
+  'X-FM-Participation',
   'X-KVR-Captcha',
   'x-kvr-registration-token',
   'X-QOMTEX-AppVersion',
@@ -75,7 +80,7 @@ const CORS_HEADERS = [
 ];
 
 // Services the app calls that have no routes here yet: their paths answer 404, never the app's page.
-const UNSERVED_PREFIXES = ['/playout', '/fantasy'];
+const UNSERVED_PREFIXES: string[] = [];
 
 export async function buildServer(config: ServerConfig): Promise<FastifyInstance> {
   const app = Fastify({ logger: { level: config.logLevel }, ...STRICT_VALIDATION });

@@ -27,6 +27,8 @@ export interface ServerConfig {
   oddsKeys: { matchList: string; matchDetail: string };
   /** The key the content API expects in x-api-key (the app's content CEX_API_KEY setting). */
   contentApiKey: string;
+  /** The key the playout service expects in x-api-key (the app's playout apiKey setting). */
+  playoutApiKey: string;
   /** The origins of the social platforms' embed scripts that the web-view host's page frame may load. */
   embedScriptOrigins: string[];
   football: FootballSettings;
@@ -53,6 +55,8 @@ export const DEFAULT_PORT = 4010;
 const LOCAL_ANALYTICS_API_KEY = '6f1c0e9a4b7d42e8a3c5b0d9e7f21a46';
 /** The same value as the app's default content API key, for the local backend only. */
 const LOCAL_CONTENT_API_KEY = '9d4e2b7c1a6f43e8b5c0d7a2e9f1b364';
+/** The same value as the app's default playout API key, for the local backend only. */
+const LOCAL_PLAYOUT_API_KEY = 'Pq7Lw2Xn9Rb4Tc6Vh1Jk8Md3Fs5Gz0Ay2Ue7Wo4N';
 /** The same values as the app's default odds keys, for the local backend only. */
 const LOCAL_ODDS_KEY_MATCH_LIST = '3c9e1b7a5d2f48c6a0e4b8d1f7c2a905';
 const LOCAL_ODDS_KEY_MATCH_DETAIL = 'b6d04f2a8e1c47d9b3a5e7c0f9d2b814';
@@ -81,6 +85,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       matchDetail: env.VELMARUNDO_ODDSSERVE_KEY_MATCH_DETAIL || LOCAL_ODDS_KEY_MATCH_DETAIL,
     },
     contentApiKey: env.VELMARUNDO_CONTENT_API_KEY || LOCAL_CONTENT_API_KEY,
+    playoutApiKey: env.VELMARUNDO_PLAYOUT_API_KEY || LOCAL_PLAYOUT_API_KEY,
     embedScriptOrigins: parseOrigins(env.VELMARUNDO_EMBED_SCRIPT_ORIGINS ?? DEFAULT_EMBED_SCRIPT_ORIGINS, 'VELMARUNDO_EMBED_SCRIPT_ORIGINS'),
     football: {
       seed: parseNumber(env.VELMARUNDO_SEED ?? String(DEFAULT_SEED), 'VELMARUNDO_SEED'),

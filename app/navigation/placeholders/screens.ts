@@ -16,7 +16,6 @@ type Load = () => Promise<{ default: ComponentType<ScreenProps> }>;
 const mex: Load = () => import('./standIns/mex');
 const loadClubPersonScreens = () => import('../../screens/club-person/clubPersonScreens');
 const fantasy: Load = () => import('./standIns/fantasy');
-const app: Load = () => import('./standIns/app');
 /** The match center's screen, once its neighbours, the live ticker and the videos have registered what it draws from them. */
 const loadMatchCenterScreens = () =>
   import('../../root/placeholders/matchCenterNeighbours')
@@ -63,8 +62,13 @@ export const TablePredictorScreen = lazyScreen(loadMexScreens, 'TablePredictorSc
 export const StackedTableScreen = lazyScreen(loadMexScreens, 'StackedTableScreen');
 export const ClubDetailScreen = lazyScreen(loadClubPersonScreens, 'ClubDetailScreen');
 export const PersonDetailScreen = lazyScreen(async () => {
-  const [{ createPersonDetailScreen }, content, { PlayerBadge }] = await Promise.all([loadClubPersonScreens(), loadContentViews(), loadOnboardingScreens()]);
-  return { PersonDetailScreen: createPersonDetailScreen({ ...content, PlayerBadge }) };
+  const [{ createPersonDetailScreen }, content, { PlayerBadge, CountryFlag, countryConfigs }, { FixtureEntry }] = await Promise.all([
+    loadClubPersonScreens(),
+    loadContentViews(),
+    loadOnboardingScreens(),
+    loadMexScreens(),
+  ]);
+  return { PersonDetailScreen: createPersonDetailScreen({ ...content, PlayerBadge, FixtureEntry, CountryFlag, countryConfigs }) };
 }, 'PersonDetailScreen');
 export const MatchStackScreen = lazyScreen(loadMexScreens, 'MatchStackScreen');
 export const MatchCenterScreen = lazyScreen(loadMatchCenterScreens, 'MatchCenterScreen');
@@ -80,5 +84,5 @@ export const ChangeMailConfirmationScreen = lazyScreen(loadOnboardingScreens, 'C
 export const CompetitionSelectorScreen = lazyScreen(loadOnboardingScreens, 'CompetitionSelectorScreen');
 export const ProfileSettingsScreen = lazyScreen(loadOnboardingScreens, 'ProfileSettingsScreen');
 export const StatsRankingScreen = lazyScreen(loadMexScreens, 'StatsRankingScreen');
-export const RankingScreen = lazyPlaceholder('RankingScreen', app);
+export const RankingScreen = lazyScreen(loadClubPersonScreens, 'RankingScreen');
 export const LiveVideoScreen = lazyPlaceholder('LiveVideoScreen', mex);

@@ -3,3 +3,4 @@
 export { ClubAccessibilityWebviewScreen } from './club/ClubAccessibilityWebviewScreen';
 export { ClubDetailScreen } from './club/ClubDetailScreen';
 export { createPersonDetailScreen } from './person/PersonDetailScreen';
+export { RankingScreen } from './ranking/RankingScreen';

@@ -80,6 +80,7 @@ const libraries = {
     EventTeaser: rail('event teaser'),
     CuratedCategoryTeaser: rail('curated category'),
     FavClubCarousel: rail('club carousel'),
+    PitchpalButton: rail('pitchpal button'),
     HomeArticleTeaser: { Top: rail('top articles'), Regular: rail('regular articles'), Skeleton: rail('articles skeleton') },
     useRefetchHomeContent: () => refetchHomeContent,
     useViewedSlidesStore: { getState: () => ({ resetSessionViews }) },

@@ -133,6 +133,7 @@ export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
                   </Box>
                 )}
                 <StickyBannerAd />
+                <content.PitchpalButton />
               </RefreshContext.Provider>
             </Suspense>
           </HomeStreamMatchesProvider>

@@ -1,6 +1,5 @@
 // The content library's one chunk of views, loaded on demand: every screen of the content routes and every
 // rail or teaser that another part of the app places. Everything drawn by the library goes through here.
-import { ContentPlaceholderScreen } from './routes/ContentPlaceholderScreen';
 // The story slide views register themselves with the slide show's table.
 import './shared/ui/story-slides/slides/registerSlides';
 import './shared/ui/story-slides/match/registerMatchSlides';
@@ -15,8 +14,10 @@ export {
   PlayerStoryScreen,
 } from './features/stories/screens';
 
-// Stand-ins for the screens of the stories, the videos and the assistant, still to come.
-export const PitchpalScreen = ContentPlaceholderScreen;
+// The chat assistant: its screen, the home tab's bubble and the root's notification watcher
+export { PitchpalScreen } from './features/pitchpal/screen/PitchpalScreen';
+export { PitchpalButton } from './features/pitchpal/entry/PitchpalButton';
+export { useForegroundNotificationWatcher } from './features/pitchpal/entry/useForegroundNotificationWatcher';
 export { RecommendedShortsScreen } from './features/video/screens/RecommendedShortsScreen';
 export { VideoScreen } from './features/video/screens/VideoScreen';
 export { GoalClipsScreen } from './features/video/screens/GoalClipsScreen';

@@ -29,3 +29,4 @@ export {
   useResetPitchpalOnUserChange,
 } from './features/pitchpal/access/pitchpalAccess';
 export { usePitchpalDevStackStore } from './features/pitchpal/api/usePitchpalDevStackStore';
+export { usePitchpalNotification } from './features/pitchpal/entry/usePitchpalNotification';

@@ -395,3 +395,38 @@ export {
   type VastTrackingLog,
   type VastTrackingLogEntry,
 } from './ads/vast';
+export {
+  PLAYER_STAT_KEYS,
+  RANKED_PLAYER_STAT_KEYS,
+  UNRANKED_PLAYER_STAT_KEYS,
+  type PlayerStatKey,
+  type RankedPlayerStatKey,
+} from './playerStats/statKeys';
+export {
+  PlayerStatsDocumentSchema,
+  StatRankingDocumentSchema,
+  StatRankingEntrySchema,
+  StatRankingValueSchema,
+  type PlayerAppearance,
+  type PlayerStatsDocument,
+  type StatRankingDocument,
+  type StatRankingEntry,
+  type StatRankingValue,
+} from './playerStats/playerStats';
+export {
+  FANTASY_PLAYER_STATISTIC_PATH,
+  FantasyFailureSchema,
+  FantasyPlayerStatisticAnswerSchema,
+  FantasyPlayerStatisticRequestSchema,
+  FantasyPlayerStatisticSchema,
+  type FantasyFailure,
+  type FantasyPlayerStatistic,
+  type FantasyPlayerStatisticAnswer,
+  type FantasyPlayerStatisticRequest,
+} from './playerStats/fantasyStatistics';
+export { AUDIO_STREAMS_PATH, AudioStreamListSchema, AudioStreamSchema, type AudioStream } from './audioStreams/audioStreams';
+export {
+  PitchpalConversationDocumentSchema,
+  PitchpalConversationInitSchema,
+  PitchpalMessageDocumentSchema,
+} from './pitchpal/messages';

@@ -14,3 +14,5 @@ export { ODDS_MATCH_ASSOC, ODDS_RESERVED_KEYS } from './odds/oddsConstants';
 export { LIVE_TICKER_PROGRESS_KINDS } from './liveTicker/entryKinds';
 export { PAGE_FRAME_DOCUMENT, PAGE_FRAME_PATH, PAGE_FRAME_READY } from './webview/pageFrame';
 export { MATCH_HIGHLIGHTS_COLLECTION } from './content/matchHighlightsPath';
+export { PLAYER_STAT_KEYS, RANKED_PLAYER_STAT_KEYS, UNRANKED_PLAYER_STAT_KEYS, type PlayerStatKey, type RankedPlayerStatKey } from './playerStats/statKeys';
+export { AUDIO_STREAMS_PATH } from './audioStreams/audioStreamsPath';

@@ -16,6 +16,7 @@ export * as remoteConfig from './remote-config';
 export * from './device/deviceTier';
 export * from './device/useOnBackground';
 export * from './device/DeviceInfoService';
+export * from './device/measurementSystem';
 export * from './device/useOrientationLockStore';
 export * from './tracking/TrackingProvider';
 export * from './tracking/resolveMatchDay';

@@ -76,6 +76,9 @@ export type { LineupContextValue } from './features/lineup/scope/LineupProvider'
 export type { LineupPlayer, LineupPlayerEvents, LineupStatus, LineupTeam, SubstitutionGroup } from './features/lineup/data/lineupModel';
 export type { LineupTeamData } from './features/lineup/hooks/useTeamData';
 
+// Match audio at start: its store, switch, stop rules and the mini player's place.
+export * from './features/live-stream/audio/audioAtStart';
+
 // The library's screens, loaded on demand.
 export const loadMexScreens = () => import('./mexScreens');
 

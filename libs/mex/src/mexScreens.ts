@@ -10,6 +10,8 @@ import './features/momentum/registerMomentum';
 import './features/matchStats/registerMatchStats';
 // The live-stream card registers itself for the match center's list.
 import './features/liveStreamCards/registerMatchCard';
+// The match audio registers its banner, header button and hooks for the match center.
+import './features/live-stream/audio/registerMatchCenterAudio';
 
 export { AccessibilityWebviewScreen } from './webPages/AccessibilityWebviewScreen';
 export { TablePredictorScreen } from './features/tables/predictor/TablePredictorScreen';
@@ -21,6 +23,8 @@ export { MatchCenterScreen } from './features/matchCenter/route/MatchCenterScree
 export { Stats } from './features/matchCenter/list/Stats';
 export { MyMatches } from './widgets/MyMatches';
 export { OneMatch } from './widgets/OneMatch';
+// The person page's last matches
+export { FixtureEntry } from './cells/FixtureEntry';
 // The push bells of the fixture cells on the home tab
 export { MatchNotificationContextProvider } from './notifications/MatchNotificationContext';
 
@@ -42,3 +46,5 @@ export { MatchPriority } from './features/todayMatches/matchPriority';
 // The home tab's live-stream carousel and the list it draws from
 export { HomeStreamMatchesProvider, useHomeStreamMatches } from './features/liveStreamCards/HomeStreamMatchesProvider';
 export { MatchCardHomeScreen } from './features/liveStreamCards/MatchCardCarousel';
+// Match audio: the player, its hooks and views, and the mini player that the start's place loads
+export * from './features/live-stream/audio/audioEntry';

@@ -31,3 +31,5 @@ export { FeedbackScreen } from './feedback/FeedbackScreen';
 
 // The player badge, for the person page's squad carousel (its flags stay in this chunk).
 export { PlayerBadge } from '@velmarundo/shared-ui/deferred';
+// The flags of the person page's profile card, with the table of the countries that have one.
+export { CountryFlag, countryConfigs } from '@velmarundo/shared-ui/deferred';

@@ -52,7 +52,8 @@ export interface Environment {
   readonly content: { readonly CEX_API_URL: string; readonly CEX_API_KEY: string; readonly EDITORIAL_WEBVIEW_URL: string };
   /** The chat assistant's API and the version path of its documents. */
   readonly assistant: { readonly baseUrl: string; readonly versionPrefix: string };
-  readonly playout: { readonly baseUrl: string };
+  /** The playout service (live video configuration and match audio) and its key, sent as "x-api-key". */
+  readonly playout: { readonly baseUrl: string; readonly apiKey: string };
   readonly fantasy: { readonly baseUrl: string };
   readonly documents: { readonly url: string; readonly versionPath: string; readonly masterDataCacheSuffix: string };
   readonly remoteConfig: {

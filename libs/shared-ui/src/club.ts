@@ -18,3 +18,10 @@ export { useFetchClubBackgroundUris } from './components/clubBackground/useFetch
 export { MAX_BADGE_WIDTH } from './components/playerBadge/badgeSize';
 export type { PlayerBadgeProps } from './components/playerBadge/PlayerBadge';
 export { PLAYER_POSITION_ORDER } from './components/lineup/positions';
+
+// The person page's statistics: the collapsible stat categories and the HTML of their info sheets. The
+// match statistics use the same modules, so they load at start once both chunks reach them.
+export { CollapsibleCategory } from './components/sheet/CollapsibleCategory';
+export { HtmlText } from './components/sheet/HtmlText';
+// The season pills of the statistics filter (the profile's chunk has them too).
+export { GenericPillSlider } from './components/pillSlider/GenericPillSlider';

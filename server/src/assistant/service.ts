@@ -66,8 +66,8 @@ export type Outcome = 'ok' | 'duplicate' | 'not-found' | 'failed';
 export interface AssistantRecords {
   questions: { uid: string; conversationId: string; messageId: string; text: string; origin: string; originReference?: string }[];
   actions: ({ uid: string; conversationId: string } & FollowUpChoice)[];
-  feedback: { uid: string; conversationId: string; messageId: string; feedback: string; reason?: string }[];
-  multicastFeedback: { uid: string; topicPath: string; messageId: string; feedback: string; previousFeedback?: string }[];
+  feedback: { uid: string; conversationId: string; messageId: string; feedback: string; previousFeedback?: string; reason?: string }[];
+  multicastFeedback: { uid: string; topicPath: string; messageId: string; feedback: string; previousFeedback?: string; reason?: string }[];
   tracking: { uid: string; conversationId: string; action: string }[];
   preferences: Record<string, unknown>;
   shares: { shareId: string; uid: string; conversationId: string; messageId: string }[];
@@ -163,10 +163,7 @@ export class AssistantService {
     const conversation = this.conversationOf(user, conversationId);
     if (!conversation) return 'not-found';
     if (conversation.questions.has(question.messageId)) return 'duplicate';
-    if (this.failNextSend) {
-      this.failNextSend = false;
-      return 'failed';
-    }
+    if (this.takeFailure()) return 'failed';
     conversation.questions.add(question.messageId);
     this.records.questions.push({ uid: user.uid, conversationId, messageId: question.messageId, text: question.userMessage, origin: question.origin, originReference: question.originReference });
     this.writeUserMessage(conversation, question);
@@ -182,6 +179,7 @@ export class AssistantService {
     const action = offer?.action as { actionGroupId?: string; selectedItemId?: string; actions?: { actionItemId: string }[] } | undefined;
     if (!action || action.actionGroupId !== choice.actionGroupId || !action.actions?.some((item) => item.actionItemId === choice.actionItemId)) return 'not-found';
     if (action.selectedItemId !== undefined) return 'duplicate';
+    if (this.takeFailure()) return 'failed';
     this.store.merge(ASSISTANT_DATABASE, path, { action: { selectedItemId: choice.actionItemId } });
     this.records.actions.push({ uid: user.uid, conversationId, ...choice });
     const messageId = randomUUID();
@@ -195,7 +193,7 @@ export class AssistantService {
     return 'ok';
   }
 
-  feedback(user: AssistantUser, conversationId: string, feedback: { messageId: string; feedback: string; reason?: string }): Outcome {
+  feedback(user: AssistantUser, conversationId: string, feedback: { messageId: string; feedback: string; previousFeedback?: string; reason?: string }): Outcome {
     const conversation = this.conversationOf(user, conversationId);
     if (!conversation || !this.store.read(ASSISTANT_DATABASE, this.messagePath(conversation, feedback.messageId))) return 'not-found';
     this.records.feedback.push({ uid: user.uid, conversationId, ...feedback });
@@ -269,8 +267,15 @@ export class AssistantService {
     return messageId;
   }
 
+  /** The next question or follow-up choice fails without being taken, so that its retry is answered. */
   failNext(): void {
     this.failNextSend = true;
+  }
+
+  private takeFailure(): boolean {
+    const fail = this.failNextSend;
+    this.failNextSend = false;
+    return fail;
   }
 
   /** While held, answers stop where they are; released, they go on at the pace. */

@@ -10,7 +10,8 @@ import { endOf, eventsAt, hasEnded, hasStarted, isCalledOff, liveMatchData, mome
 import { matchStatsDocument } from './matchStats.ts';
 import { slugify } from './names.ts';
 import { sameJson } from './sameJson.ts';
-import { collectPlayerStats, rankPlayers, RANKED_STATS, type PlayerSeasonStats } from './playerStats.ts';
+import { collectPlayerStats, figuresOf, rankPlayers, rankRatioOf, RANKED_STATS, type PlayerSeasonStats } from './playerStats.ts';
+import { generatePreviousSeason, PREVIOUS_SEASON_COMPETITIONS, type PreviousSeason } from './previousSeason.ts';
 import { liveTickerEntries, matchTickerDocument, TICKER_LANGUAGES, tickerSignature, type TickerDirectory } from './liveTicker.ts';
 import { insightSignature, PLAYER_INSIGHTS_COLLECTION, playerInsightsAt } from './liveTickerInsights.ts';
 import { finalScore } from './scripts.ts';
@@ -30,6 +31,7 @@ import type { Broadcast, ClubDetail, MatchDay, PositionCategory, SeasonMatch, St
 import { onboardingDocuments } from './onboarding.ts';
 import { matchStoryDocuments } from './matchStories.ts';
 import { matchHighlightDocuments } from './contentVideos.ts';
+import { audioStreamEntries } from './audioStreams.ts';
 
 const DAY = 86400000;
 export const VERSION_PATH = 'versions/v1';
@@ -144,6 +146,9 @@ export class FootballData {
   /** The cache key of each REST body, kept while the body stays the same text. */
   private readonly bodyKeys = new Map<string, { body: string; key: string }>();
   private readonly staticBodies: { clubs: string; persons: string; stadiums: string };
+  /** The season before: master data and statistics only. */
+  readonly previous: PreviousSeason;
+  private readonly previousBodies: { clubs: string; persons: string };
 
   /** Names of the season's people and clubs, as the live ticker shows them. */
   private readonly tickerDirectory: TickerDirectory;
@@ -168,6 +173,8 @@ export class FootballData {
       persons: JSON.stringify(season.persons),
       stadiums: JSON.stringify({ stadiums: season.stadiums.map(({ stadiumId, name, capacity }) => ({ stadiumId, name, capacity })) }),
     };
+    this.previous = generatePreviousSeason(season);
+    this.previousBodies = { clubs: JSON.stringify({ clubDetails: this.previous.clubs }), persons: JSON.stringify(this.previous.persons) };
   }
 
   private memo<T>(key: string, signature: string, build: () => T): T {
@@ -178,7 +185,12 @@ export class FootballData {
     return value;
   }
 
+  /** The running season, whose matches are served, or the one before, of which only clubs and persons are. */
   isKnownSeason(seasonId: string): boolean {
+    return seasonId === this.season.seasonId || seasonId === this.previous.seasonId;
+  }
+
+  isCurrentSeason(seasonId: string): boolean {
     return seasonId === this.season.seasonId;
   }
 
@@ -214,12 +226,12 @@ export class FootballData {
 
   // REST bodies, as JSON texts; image addresses are relative to the backend.
 
-  clubsBody(): string {
-    return this.staticBodies.clubs;
+  clubsBody(seasonId = this.season.seasonId): string {
+    return seasonId === this.previous.seasonId ? this.previousBodies.clubs : this.staticBodies.clubs;
   }
 
-  personsBody(): string {
-    return this.staticBodies.persons;
+  personsBody(seasonId = this.season.seasonId): string {
+    return seasonId === this.previous.seasonId ? this.previousBodies.persons : this.staticBodies.persons;
   }
 
   stadiumsBody(): string {
@@ -278,9 +290,17 @@ export class FootballData {
     for (const competitionId of REST_TABLE_COMPETITIONS) {
       v1[`table-${competitionId}`] = this.bodyKey(`table-${competitionId}`, this.tableBody(competitionId, now) ?? '');
     }
+    const previousId = this.previous.seasonId;
     return {
-      v1: { [seasonId]: v1, 'no-season-scope': { stadiums: this.bodyKey('stadiums', this.stadiumsBody()) } },
-      v2: { [seasonId]: { persons: this.bodyKey('persons', this.personsBody()) } },
+      v1: {
+        [seasonId]: v1,
+        [previousId]: { clubs: this.bodyKey('previous-clubs', this.previousBodies.clubs) },
+        'no-season-scope': {
+          stadiums: this.bodyKey('stadiums', this.stadiumsBody()),
+          'radio-audio-streams': this.bodyKey('radio-audio-streams', JSON.stringify(audioStreamEntries(this, now))),
+        },
+      },
+      v2: { [seasonId]: { persons: this.bodyKey('persons', this.personsBody()) }, [previousId]: { persons: this.bodyKey('previous-persons', this.previousBodies.persons) } },
     };
   }
 
@@ -529,43 +549,57 @@ export class FootballData {
     return this.memo('player-stats', String(finished.length), () => collectPlayerStats(finished, (id) => this.positions.get(id)));
   }
 
+  /**
+   * The statistics documents: per ranked statistic, competition and season the ranking (in the
+   * categories collection, so it holds ranked statistics only), and per player his figures with his
+   * places, the running season's following the finished matches and the season before fixed.
+   */
   private playerDocuments(now: number): DocumentWrite[] {
     const stats = this.playerStats(now);
     const previous = this.memos.get('player-docs')?.value as DocumentWrite[] | undefined;
     return this.memo('player-docs', String(stats.size) + ':' + this.memos.get('player-stats')?.signature, () => {
-      const rankings = new Map<string, Map<string, Map<string, { value: number; rank: number; count: number }>>>();
       const docs: DocumentWrite[] = [];
-      for (const competitionId of RANKING_COMPETITIONS) {
-        for (const stat of RANKED_STATS) {
-          const ranked = rankPlayers(stats, competitionId, stat);
-          docs.push({
-            database: DATABASES.matchday,
-            path: `${VERSION_PATH}/seasons/${this.season.seasonId}/rankings/${competitionId}/categories/${stat}`,
-            data: { entries: ranked.slice(0, 100) },
-          });
-          for (const entry of ranked) {
-            const byCompetition = rankings.get(entry.objectId) ?? new Map();
-            rankings.set(entry.objectId, byCompetition);
-            const byStat = byCompetition.get(competitionId) ?? new Map();
-            byCompetition.set(competitionId, byStat);
-            byStat.set(stat, { value: entry.value, rank: entry.rank, count: ranked.length });
+      const figures = new Map<string, Record<string, Record<string, Record<string, { value: number; rank?: number; rankRatio?: number }>>>>();
+      const seasons: [string, Map<string, PlayerSeasonStats>, string[]][] = [
+        [this.season.seasonId, stats, RANKING_COMPETITIONS],
+        [this.previous.seasonId, this.previous.stats, PREVIOUS_SEASON_COMPETITIONS],
+      ];
+      for (const [seasonId, seasonStats, competitionIds] of seasons) {
+        for (const [playerId, player] of seasonStats) {
+          for (const [competitionId, totals] of player.competitions) {
+            const byCompetition = figures.get(playerId) ?? {};
+            figures.set(playerId, byCompetition);
+            const values = Object.fromEntries(Object.entries(figuresOf(totals)).map(([stat, value]) => [stat, { value }]));
+            byCompetition[competitionId] = { ...byCompetition[competitionId], [seasonId]: values };
+          }
+        }
+        for (const competitionId of competitionIds) {
+          for (const stat of RANKED_STATS) {
+            const ranked = rankPlayers(seasonStats, competitionId, stat);
+            docs.push({
+              database: DATABASES.matchday,
+              path: `${VERSION_PATH}/seasons/${seasonId}/rankings/${competitionId}/categories/${stat}`,
+              data: { entries: ranked },
+            });
+            for (const entry of ranked) {
+              const value = figures.get(entry.objectId)?.[competitionId]?.[seasonId]?.[stat];
+              if (value) Object.assign(value, { rank: entry.rank, rankRatio: rankRatioOf(entry.rank, ranked.length) });
+            }
           }
         }
       }
-      for (const [playerId, player] of stats) {
-        const competitions: Record<string, unknown> = {};
-        for (const [competitionId, totals] of player.competitions) {
-          const ranks = rankings.get(playerId)?.get(competitionId);
-          const values: Record<string, { value: number; rank?: number; rankRatio?: number }> = {};
-          for (const [stat, value] of Object.entries(totals)) {
-            const ranked = ranks?.get(stat);
-            values[stat] = ranked
-              ? { value, rank: ranked.rank, rankRatio: Math.round((1 - (ranked.rank - 1) / ranked.count) * 1000) / 1000 }
-              : { value };
-          }
-          competitions[competitionId] = { seasons: { [this.season.seasonId]: { rankings: values } } };
-        }
-        docs.push({ database: DATABASES.matchday, path: `${VERSION_PATH}/player-stats/${playerId}`, data: { competitions, appearances: player.appearances } });
+      for (const [playerId, byCompetition] of figures) {
+        const competitions = Object.fromEntries(
+          Object.entries(byCompetition).map(([competitionId, bySeason]) => [
+            competitionId,
+            { seasons: Object.fromEntries(Object.entries(bySeason).map(([seasonId, rankings]) => [seasonId, { rankings }])) },
+          ]),
+        );
+        docs.push({
+          database: DATABASES.matchday,
+          path: `${VERSION_PATH}/player-stats/${playerId}`,
+          data: { competitions, appearances: stats.get(playerId)?.appearances ?? [] },
+        });
       }
       return keepUnchanged(previous, docs);
     });

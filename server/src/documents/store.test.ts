@@ -9,7 +9,7 @@ describe('DocumentStore', () => {
       v1: Record<string, Record<string, string>>;
       v2: Record<string, Record<string, string>>;
     };
-    assert.deepEqual(Object.keys(keys.v1['no-season-scope']), ['stadiums']);
+    assert.deepEqual(Object.keys(keys.v1['no-season-scope']), ['stadiums', 'radio-audio-streams']);
     const [season] = Object.keys(keys.v2);
     assert.deepEqual(Object.keys(keys.v1[season]).sort(), [
       'clubs',

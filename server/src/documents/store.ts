@@ -54,7 +54,7 @@ export function masterDataCacheDocument(
   competitionIds: string[] = DEFAULT_COMPETITION_IDS,
   key = 'initial',
 ): DocumentData {
-  const v1: Record<string, Record<string, string>> = { 'no-season-scope': { stadiums: key } };
+  const v1: Record<string, Record<string, string>> = { 'no-season-scope': { stadiums: key, 'radio-audio-streams': key } };
   const v2: Record<string, Record<string, string>> = {};
   for (const seasonId of seasonIds) {
     v1[seasonId] = { matches: key, clubs: key };

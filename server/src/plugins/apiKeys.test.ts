@@ -15,6 +15,7 @@ const config = { ...base, logLevel: 'silent', football: { ...base.football, tick
 const ROUTES: { method: 'GET' | 'POST'; url: string; key: string; payload?: object }[] = [
   { method: 'GET', url: '/epg/krumo/v1/broadcasts?competitionIds=KVR-COM-000001', key: config.football.epgApiKey },
   { method: 'GET', url: '/common-api/stadiums', key: config.football.commonApiKey },
+  { method: 'GET', url: '/playout/playout-api/audio-streams', key: config.playoutApiKey },
   { method: 'GET', url: '/push-settings/6f1c2a9e-3b7d-4c1e-9a2f-0d5e8b7c6a41/push-settings', key: readPushSettingsApiKey({}) },
   { method: 'POST', url: '/identity/newsletter/sync', key: identitySettings.relayApiKey, payload: { userCiamId: '00uvelmarundofan0001' } },
 ];

@@ -200,7 +200,7 @@ describe('assistant service', () => {
     assert.equal(unknownField.statusCode, 400);
   });
 
-  it('answers a follow-up choice once and marks the choice on the offer', async (t) => {
+  it('answers a follow-up choice once, also after a failed try, and marks the choice on the offer', async (t) => {
     t.mock.timers.enable({ apis: ['setTimeout'] });
     const { conversationId } = await start(fanToken, { requestNewConversation: true });
     await ask(fanToken, conversationId, 'q-unknown', 'What is the meaning of life?');
@@ -213,6 +213,9 @@ describe('assistant service', () => {
         url: `/assistant/v1/conversations/${conversationId}/actions`,
         payload: { messageId: offer.messageId, actionGroupId: offer.action?.actionGroupId, actionItemId: 'table', text: 'Show me the table' },
       });
+    getAssistantService(context).failNext();
+    assert.equal((await choose()).statusCode, 500);
+    assert.equal(messages(SEEDED_FAN_UID, conversationId)[1].action?.selectedItemId, undefined, 'a failed choice leaves the offer open');
     assert.equal((await choose()).statusCode, 200);
     assert.equal((await choose()).statusCode, 200);
     finishAnswers(t.mock.timers);
@@ -260,11 +263,28 @@ describe('assistant service', () => {
     const { conversationId } = await start(fanToken);
     const [firstMessage] = messages(SEEDED_FAN_UID, conversationId);
     const feedback = (messageId: string) =>
-      call(fanToken, { method: 'POST', url: `/assistant/v1/conversations/${conversationId}/feedback`, payload: { messageId, feedback: 'dislike', reason: 'wrong' } });
+      call(fanToken, {
+        method: 'POST',
+        url: `/assistant/v1/conversations/${conversationId}/feedback`,
+        payload: { messageId, feedback: 'dislike', previousFeedback: 'like', reason: 'wrong' },
+      });
     assert.equal((await feedback(firstMessage.messageId)).statusCode, 200);
     assert.equal((await feedback('unknown')).statusCode, 404);
     assert.equal((await call(fanToken, { method: 'POST', url: '/assistant/v1/tracking', payload: { conversationId, action: 'skipper_closed' } })).statusCode, 200);
-    assert.deepEqual(service.records.feedback.at(-1), { uid: SEEDED_FAN_UID, conversationId, messageId: firstMessage.messageId, feedback: 'dislike', reason: 'wrong' });
+    assert.deepEqual(service.records.feedback.at(-1), {
+      uid: SEEDED_FAN_UID,
+      conversationId,
+      messageId: firstMessage.messageId,
+      feedback: 'dislike',
+      previousFeedback: 'like',
+      reason: 'wrong',
+    });
+    const topicFeedback = await call(fanToken, {
+      method: 'POST',
+      url: '/assistant/v1/multicast/general/feedback',
+      payload: { messageId: 'broadcast-1', feedback: 'dislike', previousFeedback: 'like', reason: 'wrong' },
+    });
+    assert.equal(topicFeedback.statusCode, 200, topicFeedback.body);
     assert.deepEqual(service.records.tracking.at(-1), { uid: SEEDED_FAN_UID, conversationId, action: 'skipper_closed' });
   });
 

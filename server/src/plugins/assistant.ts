@@ -14,6 +14,7 @@ const ID_PATTERN = '^[A-Za-z0-9_-]{1,64}$';
 const id = { type: 'string', pattern: ID_PATTERN } as const;
 const text = (maxLength: number) => ({ type: 'string', minLength: 1, maxLength }) as const;
 const feedbackValue = { type: 'string', enum: ['like', 'dislike', 'reset'] } as const;
+const previousFeedbackValue = { type: 'string', enum: ['like', 'dislike'] } as const;
 const strict = (properties: Record<string, unknown>, required: string[]) => ({ type: 'object', additionalProperties: false, properties, required }) as const;
 const conversationParams = { params: strict({ id }, ['id']) };
 
@@ -43,9 +44,10 @@ const schemas = {
     ...conversationParams,
     body: strict({ messageId: id, actionItemId: text(200), actionGroupId: text(200), text: text(2000) }, ['messageId', 'actionItemId', 'actionGroupId', 'text']),
   },
+  // The app sends the rating it replaces beside the new one.
   feedback: {
     ...conversationParams,
-    body: strict({ messageId: id, feedback: feedbackValue, reason: text(200) }, ['messageId', 'feedback']),
+    body: strict({ messageId: id, feedback: feedbackValue, previousFeedback: previousFeedbackValue, reason: text(200) }, ['messageId', 'feedback']),
   },
   // The app sends the whole message as it holds it; only its id is used, the stored copy is shared.
   share: {
@@ -57,7 +59,7 @@ const schemas = {
   preferences: { body: { type: 'object', maxProperties: 50 } },
   multicastFeedback: {
     params: strict({ topicPath: text(200) }, ['topicPath']),
-    body: strict({ messageId: id, feedback: feedbackValue, previousFeedback: { type: 'string', enum: ['like', 'dislike'] } }, ['messageId', 'feedback']),
+    body: strict({ messageId: id, feedback: feedbackValue, previousFeedback: previousFeedbackValue, reason: text(200) }, ['messageId', 'feedback']),
   },
 } as const;
 
@@ -159,10 +161,15 @@ export const assistantPlugin =
       api.post<ConversationParams & { Body: { messageId: string; actionItemId: string; actionGroupId: string; text: string } }>(
         '/v1/conversations/:id/actions',
         { schema: schemas.action },
-        async (request, reply) => (service.triggerAction(userOf(request), request.params.id, request.body) === 'not-found' ? notFound(reply, 'follow-up') : {}),
+        async (request, reply) => {
+          const outcome = service.triggerAction(userOf(request), request.params.id, request.body);
+          if (outcome === 'not-found') return notFound(reply, 'follow-up');
+          if (outcome === 'failed') return reply.code(500).send({ error: 'Internal Server Error', message: 'The choice could not be taken' });
+          return {};
+        },
       );
 
-      api.post<ConversationParams & { Body: { messageId: string; feedback: string; reason?: string } }>(
+      api.post<ConversationParams & { Body: { messageId: string; feedback: string; previousFeedback?: string; reason?: string } }>(
         '/v1/conversations/:id/feedback',
         { schema: schemas.feedback },
         async (request, reply) => (service.feedback(userOf(request), request.params.id, request.body) === 'not-found' ? notFound(reply, 'message') : {}),
@@ -188,7 +195,7 @@ export const assistantPlugin =
         return {};
       });
 
-      api.post<{ Params: { topicPath: string }; Body: { messageId: string; feedback: string; previousFeedback?: string } }>(
+      api.post<{ Params: { topicPath: string }; Body: { messageId: string; feedback: string; previousFeedback?: string; reason?: string } }>(
         '/v1/multicast/:topicPath/feedback',
         { schema: schemas.multicastFeedback },
         async (request) => {
@@ -201,7 +208,7 @@ export const assistantPlugin =
     if (context.config.adminEnabled) await app.register(assistantAdminRoutes(service), { prefix: '/admin' });
   };
 
-/** Switches for tests and developers (behind the admin token): who may chat, the pace, holding answers, failing a send, notices, the records. */
+/** Switches for tests and developers (behind the admin token): who may chat, the pace, holding answers, failing a send or follow-up choice, notices, the records. */
 const assistantAdminRoutes =
   (service: AssistantService): FastifyPluginAsync =>
   async (app) => {

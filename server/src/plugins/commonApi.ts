@@ -30,12 +30,14 @@ export const commonApiPlugin =
       return false;
     };
 
-    const season = (seasonId: string, reply: FastifyReply): boolean => {
+    /** Clubs and persons are served for every known season; matches and tables for the running one. */
+    const season = (seasonId: string, reply: FastifyReply, scope: 'master-data' | 'running' = 'running'): boolean => {
       if (!isKvrId(seasonId, 'SEA')) {
         sendError(reply, 400, 'invalid-argument', 'The season id is not a KVR season id');
         return false;
       }
-      if (!getFootball(context).data.isKnownSeason(seasonId)) {
+      const { data } = getFootball(context);
+      if (scope === 'running' ? !data.isCurrentSeason(seasonId) : !data.isKnownSeason(seasonId)) {
         sendError(reply, 404, 'not-found', `No season ${seasonId}`);
         return false;
       }
@@ -48,16 +50,16 @@ export const commonApiPlugin =
     };
 
     app.get<{ Params: SeasonParams }>('/clubs/seasons/:seasonId', async (request, reply) => {
-      if (!versionOk(request, reply, '1') || !season(request.params.seasonId, reply)) return reply;
+      if (!versionOk(request, reply, '1') || !season(request.params.seasonId, reply, 'master-data')) return reply;
       const { data } = getFootball(context);
-      return sendJson(reply, withImageOrigin(data.clubsBody(), requestOrigin(request)), {
+      return sendJson(reply, withImageOrigin(data.clubsBody(request.params.seasonId), requestOrigin(request)), {
         'x-qomtex-cachekey': keys().v1[request.params.seasonId].clubs,
       });
     });
 
     app.get<{ Params: SeasonParams }>('/persons/seasons/:seasonId', async (request, reply) => {
-      if (!versionOk(request, reply, '2') || !season(request.params.seasonId, reply)) return reply;
-      return sendJson(reply, getFootball(context).data.personsBody(), { 'x-qomtex-cachekey': keys().v2[request.params.seasonId].persons });
+      if (!versionOk(request, reply, '2') || !season(request.params.seasonId, reply, 'master-data')) return reply;
+      return sendJson(reply, getFootball(context).data.personsBody(request.params.seasonId), { 'x-qomtex-cachekey': keys().v2[request.params.seasonId].persons });
     });
 
     app.get<{ Params: SeasonParams }>('/matches/seasons/:seasonId', async (request, reply) => {

@@ -51,6 +51,11 @@ function sampleClubTexts(context: BackendContext): Texts {
   return Object.fromEntries(Object.entries(getFootball(context).data.clubTexts()).filter(([key]) => !isShippedText(key)));
 }
 
+/** The competitions' names, under the keys the app reads them by (the statistics' competition filter). */
+function competitionTexts(context: BackendContext): Texts {
+  return Object.fromEntries(getFootball(context).data.season.competitions.map((competition) => [`types.competition.${competition.id}.name`, competition.name]));
+}
+
 /**
  * The remote translation files: GET /{language}.json answers the texts that replace or add to the
  * app's built-in ones (the sample season's other club names, the onboarding variants' texts, then the admin API's overrides). Every change through the admin API gives the language a new
@@ -59,7 +64,7 @@ function sampleClubTexts(context: BackendContext): Texts {
 export const translationsPlugin =
   (context: BackendContext): FastifyPluginAsync =>
   async (app) => {
-    const base = sampleClubTexts(context);
+    const base = { ...sampleClubTexts(context), ...competitionTexts(context) };
     const overrides = (language: Language): Texts => context.state.get<Texts>(COLLECTION, language) ?? {};
     const read = (language: Language): Texts => ({ ...base, ...ONBOARDING_VARIANT_TEXTS[language], ...overrides(language) });
     const publish = () => {

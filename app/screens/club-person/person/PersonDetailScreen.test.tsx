@@ -28,7 +28,20 @@ jest.mock('./personLookups', () => ({
   ...jest.requireActual('./personLookups'),
   useCurrentPersonClub: () => mockLookups.resolution,
   useCombinedPersonWithClub: () => ({ personData: mockLookups.person, clubData: mockLookups.club, seasonId: SEASON, error: null }),
-  useHeaderPersonWithClub: () => ({ personData: mockLookups.person, clubData: mockLookups.club, seasonId: SEASON, hasClub: mockLookups.club !== undefined, isResolving: false }),
+  useHeaderPersonWithClub: (...args: unknown[]) => {
+    mockHeaderSeasons.push(args[1]);
+    return { personData: mockLookups.person, clubData: mockLookups.club, seasonId: SEASON, hasClub: mockLookups.club !== undefined, isResolving: false };
+  },
+}));
+/** The season the header was asked for on each draw. */
+const mockHeaderSeasons: unknown[] = [];
+/** What the statistics tab was last handed. */
+const mockStats: { props?: Record<string, unknown> & { onSeasonResolved(resolved: { seasonId: string }): void; onNavigateToFantasyTab(): void } } = {};
+jest.mock('../stats/PlayerNativeStats', () => ({
+  PlayerNativeStats: (props: NonNullable<typeof mockStats.props>) => {
+    mockStats.props = props;
+    return null;
+  },
 }));
 /** Each tab's content, counted by mounts, with its scroll offset. */
 const mockMounts: Record<string, number> = {};
@@ -119,6 +132,25 @@ describe('PersonDetailScreen', () => {
     expect(headerHeight()).toBe(180);
     expect(mockMounts.newsVideos).toBe(1);
     expect(screenNames()).toEqual(['Player - Videos & News', 'Player - Stats', 'Player - Videos & News']);
+  });
+
+  it('hands the statistics tab the route preselection and the seed, follows its season in the header and opens the fantasy tab for it', async () => {
+    await showPerson({ id: player.id, clubId: 'KVR-CLU-000001', competitionId: 'KVR-COM-000001', seasonId: 'KVR-SEA-0001K8' });
+    expect(mockStats.props).toMatchObject({
+      personId: player.id,
+      clubId: 'KVR-CLU-000001',
+      seasonId: SEASON,
+      preselectCompetitionId: 'KVR-COM-000001',
+      preselectSeasonId: 'KVR-SEA-0001K8',
+      isDomestic: true,
+      currentSeasonSeed: { competitionId: 'KVR-COM-000001', seasonId: SEASON },
+    });
+    await act(async () => mockStats.props?.onSeasonResolved({ seasonId: 'KVR-SEA-0001K8' }));
+    expect(mockHeaderSeasons.at(-1)).toBe('KVR-SEA-0001K8');
+    await act(async () => mockStats.props?.onNavigateToFantasyTab());
+    expect(tabs()).toEqual(['player-page-tab-stats', 'player-page-tab-newsVideos', 'player-page-tab-fantasy-selected']);
+    // Leaving the statistics returns the header to the page season.
+    expect(mockHeaderSeasons.at(-1)).toBe(SEASON);
   });
 
   it('gives an official asking for the statistics the news tab only, without heart or story badge', async () => {

@@ -4,13 +4,14 @@ import { Box, Icon, Loader, NotFoundErrorScreen, SkeletonShell, surfaceColors, X
 import { TAB_BAR_CONTAINER_HEIGHT, TabBar } from '@velmarundo/shared-ui/club';
 import { memo, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedScrollHandler, useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { NonVmEmptyState } from '../club/NonVmEmptyState';
 import { PlayerNewsVideos } from '../squad/PlayerNewsVideos';
+import { PlayerNativeStats } from '../stats/PlayerNativeStats';
 import { PersonContentProvider, type PersonContent } from './personContent';
 import { PersonHeader } from './PersonHeader';
-import { COLLAPSE_DISTANCE, LARGE_HEADER_HEIGHT_PERSON, personHeaderFrame, SMALL_HEADER_HEIGHT_PERSON } from './personHeaderLayout';
+import { LARGE_HEADER_HEIGHT_PERSON, personHeaderFrame, SMALL_HEADER_HEIGHT_PERSON } from './personHeaderLayout';
 import { isOfficialRecord, useCombinedPersonWithClub, useCurrentPersonClub, useHeaderPersonWithClub, type PersonRecord } from './personLookups';
 import {
   filterPersonTabs,
@@ -90,18 +91,6 @@ export function PersonNotFound() {
   return <NotFoundErrorScreen headerShown={false} action={onBackPress} actionLabel={t('errormessage.generalerror_backbutton')} />;
 }
 
-/** A tab that holds nothing yet but the space below the expanded header. */
-function EmptyTab({ scrollY, testID }: { scrollY: SharedValue<number>; testID: string }) {
-  const onScroll = useAnimatedScrollHandler((event) => {
-    scrollY.set(event.contentOffset.y);
-  });
-  return (
-    <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} testID={testID}>
-      <Box height={COLLAPSE_DISTANCE} />
-    </Animated.ScrollView>
-  );
-}
-
 interface TabContentProps {
   tabKey: PersonTabKey;
   entry: PersonPageEntry;
@@ -111,13 +100,43 @@ interface TabContentProps {
   scrollY: SharedValue<number>;
   seed: CurrentSeasonSeed | null;
   tabParams: PersonPageParams['tabParams'];
+  /** The route's competition and season, which the statistics open on. */
+  preselect: Pick<PersonPageParams, 'competitionId' | 'seasonId'>;
+  onNavigateToFantasyTab: () => void;
+  onStatsSeasonResolved: (resolved: { seasonId: string }) => void;
 }
 
 /** The content of one tab. */
-export const TabContent = memo(function TabContent({ tabKey, entry, personData, seasonId, isDomestic, scrollY, tabParams }: TabContentProps) {
+export const TabContent = memo(function TabContent({
+  tabKey,
+  entry,
+  personData,
+  seasonId,
+  isDomestic,
+  scrollY,
+  seed,
+  tabParams,
+  preselect,
+  onNavigateToFantasyTab,
+  onStatsSeasonResolved,
+}: TabContentProps) {
   switch (tabKey) {
     case 'stats':
-      return <EmptyTab scrollY={scrollY} testID="player-stats-tab" />;
+      return (
+        <PlayerNativeStats
+          personId={entry.id}
+          personData={personData}
+          scrollY={scrollY}
+          clubId={entry.clubId}
+          seasonId={seasonId}
+          preselectCompetitionId={preselect.competitionId}
+          preselectSeasonId={preselect.seasonId}
+          isDomestic={isDomestic}
+          currentSeasonSeed={seed}
+          onNavigateToFantasyTab={onNavigateToFantasyTab}
+          onSeasonResolved={onStatsSeasonResolved}
+        />
+      );
     case 'newsVideos':
       return <PlayerNewsVideos personId={entry.id} personData={personData} scrollY={scrollY} clubId={entry.clubId} seasonId={seasonId} isDomestic={isDomestic} />;
     case 'fantasy':
@@ -219,6 +238,9 @@ export function PersonDetailScreenContent({ entry, params }: PersonDetailScreenC
   );
 
   useTrackPersonDetailScreen(personData?.id, clubData?.id, selectedTab);
+  const openFantasyTab = useCallback(() => select('fantasy'), [select]);
+  const followStatsSeason = useCallback(({ seasonId }: { seasonId: string }) => setStatsSeason(seasonId), []);
+  const preselect = useMemo(() => ({ competitionId: params.competitionId, seasonId: params.seasonId }), [params.competitionId, params.seasonId]);
 
   const headerStyle = useAnimatedStyle(() => {
     const offset = offsets[PERSON_TAB_KEYS[activeIndex.value] ?? 'stats'].value;
@@ -246,6 +268,9 @@ export function PersonDetailScreenContent({ entry, params }: PersonDetailScreenC
             isDomestic={domestic}
             seed={seed}
             tabParams={params.tabParams}
+            preselect={preselect}
+            onNavigateToFantasyTab={openFantasyTab}
+            onStatsSeasonResolved={followStatsSeason}
           />
         </Box>
       ) : null}

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useMatchAudioStore } from '@velmarundo/mex';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
 import { setAudioModeAsync } from 'expo-audio';
 
-import { useMatchAudioStore } from '../../../root/placeholders/audio';
 import { PlayerNameAudioButton } from './PlayerNameAudioButton';
 
 const mockTrack = jest.fn();
@@ -70,7 +70,7 @@ describe('PlayerNameAudioButton', () => {
 
   it.each([
     ['without match audio sets silent-mode playback first', null, 1],
-    ['while match audio is loaded leaves the audio mode alone', { matchId: 'KVR-MAT-000001' }, 0],
+    ['while match audio is loaded leaves the audio mode alone', { matchId: 'KVR-MAT-000001', streamUrl: 'https://audio.test/live' }, 0],
   ])('pressed %s, then replays from the start', async (_name, nowPlaying, modeCalls) => {
     useMatchAudioStore.setState({ nowPlaying });
     await renderInApp(button('KVR-OBJ-000002'));

@@ -1,10 +1,9 @@
 import { i18n, useImageResolverStore, useTracking } from '@velmarundo/core';
+import { useMatchAudioStore } from '@velmarundo/mex';
 import { Icon } from '@velmarundo/shared-ui';
 import { setAudioModeAsync, useAudioPlayer } from 'expo-audio';
 import { useEffect, useState } from 'react';
 import { Pressable } from 'react-native';
-
-import { useMatchAudioStore } from '../../../root/placeholders/audio';
 
 export interface PlayerNameAudioButtonProps {
   playerId?: string;

@@ -4,6 +4,7 @@ import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-nati
 import { COLLAPSE_DISTANCE } from '../person/personHeaderLayout';
 import type { PersonRecord } from '../person/personLookups';
 import { usePersonContent } from '../person/personContent';
+import { PlayerLastMatchesSection } from '../stats/lastMatches/PlayerLastMatchesSection';
 import { SquadCarousel } from './SquadCarousel';
 
 export interface PlayerNewsVideosProps {
@@ -30,6 +31,7 @@ export function PlayerNewsVideos({ personId, personData, scrollY, clubId, season
         {personData ? <PlayerNewsTeaser playerId={personId} /> : null}
         {personData ? <PlayerNewsVideosEmptyState playerId={personId} playerName={playerName} /> : null}
         <PlayerVideosTeaser playerId={personId} />
+        <PlayerLastMatchesSection playerId={personId} />
         <SquadCarousel currentPlayerId={personId} clubId={clubId} seasonId={seasonId} isDomestic={isDomestic} />
       </YStack>
     </Animated.ScrollView>

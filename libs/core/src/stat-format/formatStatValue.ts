@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { getMeasurementSystem } from '../device/measurementSystem';
 import type { StatValueFormat } from './statValueFormat';
 
 /** Kilometres to miles; also turns km/h into mph. */
@@ -11,11 +10,7 @@ const FALLBACK_LANGUAGE = 'en';
 
 /** Whether the device measures in US units (miles, mph). */
 function deviceUsesUsUnits(): boolean {
-  try {
-    return getLocales()[0]?.measurementSystem === 'us';
-  } catch {
-    return false;
-  }
+  return getMeasurementSystem() === 'us';
 }
 
 /** Number formats by language and digits; rows format on every draw, so each is built once. */

@@ -47,6 +47,10 @@ export const surfaceColors = {
   streamCardProgress: '#00FF00',
   flipUpperBorder: 'rgba(0, 0, 0, 0.1)',
   flipLowerBorder: 'rgba(255, 255, 255, 0.2)',
+  /** The stat ranking: the hero picture's shade, and the shadows under the header and beside a pinned row (plain strips in lite mode). */
+  rankingHeroShade: 'rgba(0, 0, 0, 0.2)',
+  rankingShadow: 'rgba(0, 0, 0, 0.16)',
+  rankingShadowLite: 'rgba(0, 0, 0, 0.08)',
 } as const;
 
 /** Font families by role, as registered with the platform. */

@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
 import { Text, View, type GestureResponderEvent, type TextStyle, type ViewStyle } from 'react-native';
 
 import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
@@ -13,6 +13,17 @@ export interface HtmlRenderersProps {
 
 export type HtmlTagStyles = Readonly<Record<string, TextStyle>>;
 
+/** What a replaced block element is drawn from: the element, its parent element, its own box style and its drawn content. */
+export interface HtmlElementRendererProps {
+  element: HtmlElement;
+  parent: HtmlElement | undefined;
+  style: ViewStyle;
+  children: ReactNode;
+}
+
+/** Draws one block element in place of the renderer's own box, by tag name. */
+export type HtmlElementRenderers = Readonly<Partial<Record<string, ComponentType<HtmlElementRendererProps>>>>;
+
 export interface HtmlRendererProps {
   html: string;
   /** The width the text is laid out in. */
@@ -24,6 +35,8 @@ export interface HtmlRendererProps {
   /** Styles by tag name, over the renderer's own defaults. */
   tagsStyles?: HtmlTagStyles;
   renderersProps?: HtmlRenderersProps;
+  /** Block elements drawn by the caller, such as table rows and cells. */
+  renderers?: HtmlElementRenderers;
   testID?: string;
 }
 
@@ -87,6 +100,7 @@ interface Context {
   styles: HtmlTagStyles;
   fonts: ReadonlySet<string> | undefined;
   onLinkPress: HtmlLinkPressHandler | undefined;
+  renderers: HtmlElementRenderers | undefined;
   /** The gap between blocks that stand one below the other. */
   blockGap: number;
 }
@@ -188,7 +202,7 @@ function ListItems({ element, context, textStyle }: { element: HtmlElement; cont
         <View key={index} style={{ flexDirection: 'row', ...splitStyle(styleOf('li', context)).box }}>
           <Text testID="html-text" style={[textStyle, { minWidth: 20, paddingRight: 4 }]}>{element.name === 'ol' ? `${first + index}.` : '•'}</Text>
           <View style={{ flex: 1 }}>
-            <Blocks nodes={item.children} context={context} textStyle={{ ...textStyle, ...splitStyle(styleOf('li', context)).text }} />
+            <Blocks nodes={item.children} parent={item} context={context} textStyle={{ ...textStyle, ...splitStyle(styleOf('li', context)).text }} />
           </View>
         </View>
       ))}
@@ -196,9 +210,17 @@ function ListItems({ element, context, textStyle }: { element: HtmlElement; cont
   );
 }
 
-function Block({ element, context, textStyle }: { element: HtmlElement; context: Context; textStyle: TextStyle }) {
+function Block({ element, parent, context, textStyle }: { element: HtmlElement; parent?: HtmlElement; context: Context; textStyle: TextStyle }) {
   const own = splitStyle(styleOf(element.name, context));
   const inner = { ...textStyle, ...own.text };
+  const Replaced = context.renderers?.[element.name];
+  if (Replaced) {
+    return (
+      <Replaced element={element} parent={parent} style={own.box}>
+        <Blocks nodes={element.children} parent={element} context={context} textStyle={inner} />
+      </Replaced>
+    );
+  }
   if (element.name === 'hr') return <View style={{ height: 1, backgroundColor: inner.color, ...own.box }} />;
   const borderColor = own.box.borderLeftWidth ? { borderLeftColor: inner.color } : null;
   return (
@@ -206,14 +228,14 @@ function Block({ element, context, textStyle }: { element: HtmlElement; context:
       {element.name === 'ul' || element.name === 'ol' ? (
         <ListItems element={element} context={context} textStyle={inner} />
       ) : (
-        <Blocks nodes={element.children} context={context} textStyle={inner} />
+        <Blocks nodes={element.children} parent={element} context={context} textStyle={inner} />
       )}
     </View>
   );
 }
 
 /** Block children one below the other; neighbouring inline content forms one paragraph. */
-function Blocks({ nodes, context, textStyle }: { nodes: readonly HtmlNode[]; context: Context; textStyle: TextStyle }) {
+function Blocks({ nodes, parent, context, textStyle }: { nodes: readonly HtmlNode[]; parent?: HtmlElement; context: Context; textStyle: TextStyle }) {
   const parts: ReactNode[] = [];
   let inline: HtmlNode[] = [];
   const flush = () => {
@@ -223,14 +245,14 @@ function Blocks({ nodes, context, textStyle }: { nodes: readonly HtmlNode[]; con
   for (const node of nodes) {
     if (isBlock(node) && node.type === 'element') {
       flush();
-      parts.push(<Block key={parts.length} element={node} context={context} textStyle={textStyle} />);
+      parts.push(<Block key={parts.length} element={node} parent={parent} context={context} textStyle={textStyle} />);
     } else inline.push(node);
   }
   flush();
   return <>{parts}</>;
 }
 
-function HtmlRendererView({ html, contentWidth, systemFonts, baseStyle, tagsStyles, renderersProps, testID }: HtmlRendererProps) {
+function HtmlRendererView({ html, contentWidth, systemFonts, baseStyle, tagsStyles, renderersProps, renderers, testID }: HtmlRendererProps) {
   const nodes = useMemo(() => parseHtml(html), [html]);
   const onLinkPress = renderersProps?.a?.onPress;
   const context = useMemo<Context>(
@@ -238,9 +260,10 @@ function HtmlRendererView({ html, contentWidth, systemFonts, baseStyle, tagsStyl
       styles: mergeTagStyles(tagsStyles),
       fonts: systemFonts ? new Set(systemFonts) : undefined,
       onLinkPress,
+      renderers,
       blockGap: baseStyle?.fontSize ?? 14,
     }),
-    [tagsStyles, systemFonts, onLinkPress, baseStyle?.fontSize],
+    [tagsStyles, systemFonts, onLinkPress, renderers, baseStyle?.fontSize],
   );
   const base = useMemo(() => splitStyle(baseStyle ?? {}), [baseStyle]);
   return (

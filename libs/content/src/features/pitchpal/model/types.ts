@@ -68,6 +68,8 @@ export interface PitchpalMessage {
   importedFromOtherConversation?: boolean;
   topicPath?: string;
   ttl?: string;
+  /** Only on a pending message: its request failed, nothing is on its way and the user may send it again. */
+  failed?: boolean;
 }
 
 /** A message as a list shows it, with its place in a run of messages of one source. @public */

@@ -1,0 +1,118 @@
+import { i18n } from '@velmarundo/core';
+import { Text, createStyleSheet, useCurrentTheme, useStyleSheet } from '@velmarundo/shared-ui';
+import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
+import { View } from 'react-native';
+
+import type { StatBarColor } from '../model/statItems';
+import { SheetIconButton } from '../tiles/SheetIconButton';
+import { StatBottomSheet, type StatSheetHandle } from '../tiles/StatBottomSheet';
+import { getStatBarColors } from '../tiles/statTileRules';
+import { WideStatsList } from '../tiles/WideStatsList';
+import { buildLegendExamples, splitEmphasis } from './legendExamples';
+
+const styleSheet = createStyleSheet((theme) => ({
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: theme.gap.l },
+  title: { flex: 1, textAlign: 'center' },
+  section: { gap: theme.gap.s, marginBottom: theme.gap.m },
+  later: { marginTop: theme.gap.xl },
+  captions: { flexDirection: 'row', gap: theme.gap.s },
+  caption: { flex: 1, textAlign: 'center' },
+  segments: { flexDirection: 'row', gap: theme.gap.s, marginTop: theme.gap.xs, marginBottom: theme.gap.l },
+  segment: { flex: 1, height: 6, borderRadius: 3 },
+}));
+
+interface ScaleProps {
+  captions: readonly [string, string, string];
+  colors: readonly [StatBarColor, StatBarColor, StatBarColor];
+}
+
+function LegendScale({ captions, colors }: ScaleProps) {
+  const styles = useStyleSheet(styleSheet);
+  const barColors = getStatBarColors(useCurrentTheme());
+  return (
+    <View>
+      <View style={styles.captions}>
+        {captions.map((caption) => (
+          <Text key={caption} variant="body4" color="$secondaryText" style={styles.caption}>
+            {caption}
+          </Text>
+        ))}
+      </View>
+      <View style={styles.segments}>
+        {colors.map((color) => (
+          <View key={color} style={[styles.segment, { backgroundColor: barColors[color] }]} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export interface StatLegendBottomSheetProps {
+  ref?: Ref<StatSheetHandle>;
+  /** Closes everything the legend was opened over. */
+  onCloseAll: () => void;
+}
+
+/** How the rank bars read: colour and length by league-wide standing, and the inverted discipline colours. */
+export function StatLegendBottomSheet({ ref, onCloseAll }: StatLegendBottomSheetProps) {
+  const { t } = i18n.useTranslation();
+  const styles = useStyleSheet(styleSheet);
+  const sheet = useRef<StatSheetHandle>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ present: () => sheet.current?.present(), dismiss: () => sheet.current?.dismiss() }),
+    [],
+  );
+  const examples = useMemo(() => buildLegendExamples(t), [t]);
+  const discipline = splitEmphasis(t('playerpage.stats.legend.section_discipline_subtitle'));
+  const back = useCallback(() => sheet.current?.dismiss(), []);
+
+  return (
+    <StatBottomSheet ref={sheet} onBackdropPress={onCloseAll} testID="stat-legend-sheet">
+      <View style={styles.header}>
+        <SheetIconButton
+          icon="arrowSimpleLeft"
+          size={24}
+          reach={12}
+          accessibilityLabel={t('global.header_back_a11y')}
+          onPress={back}
+          testID="stat-legend-back"
+        />
+        <Text variant="h3" style={styles.title} accessibilityRole="header">
+          {t('playerpage.stats.legend.title')}
+        </Text>
+        <SheetIconButton
+          icon="close"
+          size={24}
+          reach={12}
+          accessibilityLabel={t('playerpage.stats.legend.close_a11y')}
+          onPress={onCloseAll}
+          testID="stat-legend-close"
+        />
+      </View>
+      <View style={styles.section}>
+        <Text variant="body3Highlight">{t('playerpage.stats.legend.section_color_title')}</Text>
+        <Text variant="body4" color="$secondaryText">
+          {t('playerpage.stats.legend.section_color_subtitle')}
+        </Text>
+      </View>
+      <LegendScale
+        captions={[t('playerpage.stats.legend.lower_third'), t('playerpage.stats.legend.middle_third'), t('playerpage.stats.legend.upper_third')]}
+        colors={['red', 'yellow', 'green']}
+      />
+      <WideStatsList stats={examples.colorScale} />
+      <View style={[styles.section, styles.later]}>
+        <Text variant="body3Highlight">{t('playerpage.stats.legend.section_discipline_title')}</Text>
+        <Text variant="body4" testID="stat-legend-discipline-subtitle">
+          {discipline.lead}
+          {discipline.emphasis ? <Text variant="body4Highlight">{discipline.emphasis}</Text> : null}
+        </Text>
+      </View>
+      <LegendScale
+        captions={[t('playerpage.stats.legend.few_good'), t('playerpage.stats.legend.medium'), t('playerpage.stats.legend.many_bad')]}
+        colors={['green', 'yellow', 'red']}
+      />
+      <WideStatsList stats={examples.discipline} />
+    </StatBottomSheet>
+  );
+}

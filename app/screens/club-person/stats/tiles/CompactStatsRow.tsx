@@ -1,0 +1,104 @@
+import { Text, createStyleSheet, useStyleSheet } from '@velmarundo/shared-ui';
+import { memo, useCallback, useMemo, useState } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
+
+import type { StatItem } from '../model/statItems';
+import { DatavoxBadge } from './DatavoxBadge';
+import { RankText } from './RankWithBar';
+import { StatBar } from './StatBar';
+import { StatTilePressable, StatValue, statTileTestID } from './StatTilePressable';
+import { groupStatsIntoRows } from './statTileRules';
+import { useStatTileProps } from './useStatTileProps';
+
+const TILE_GAP = 6;
+
+const styleSheet = createStyleSheet((theme) => ({
+  block: { gap: TILE_GAP },
+  row: { flexDirection: 'row', gap: TILE_GAP },
+  tile: { flex: 1, flexBasis: 0, padding: theme.gap.m, gap: theme.gap.s, backgroundColor: theme.colors.background.secondaryBackground },
+  rankRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  rankBlock: { gap: 4 },
+  hidden: { opacity: 0 },
+}));
+
+export interface StatsListProps {
+  stats: readonly StatItem[];
+  onStatPress?: (item: StatItem) => void;
+}
+
+interface CompactStatTileProps {
+  item: StatItem;
+  position: number;
+  minLabelHeight: number;
+  onLabelHeight: (height: number) => void;
+  onStatPress?: (item: StatItem) => void;
+}
+
+const CompactStatTile = memo(function CompactStatTile({ item, position, minLabelHeight, onLabelHeight, onStatPress }: CompactStatTileProps) {
+  const styles = useStyleSheet(styleSheet);
+  const tile = useStatTileProps(item);
+  const testID = statTileTestID(item, 'compact', position);
+  const onLabelLayout = useCallback((event: LayoutChangeEvent) => onLabelHeight(event.nativeEvent.layout.height), [onLabelHeight]);
+  return (
+    <StatTilePressable
+      item={item}
+      tile={tile}
+      onStatPress={onStatPress}
+      style={styles.tile}
+      testID={testID}
+    >
+      <View style={{ minHeight: minLabelHeight }} testID={`${testID}-label`}>
+        <Text variant="body4" color="$secondaryText" numberOfLines={2} onLayout={onLabelLayout}>
+          {item.label}
+        </Text>
+      </View>
+      <StatValue item={item} tile={tile} testID={`${testID}-value`} />
+      {tile.showRank ? (
+        <View style={styles.rankBlock}>
+          <View style={styles.rankRow}>
+            <RankText rank={item.rank} testID={`${testID}-rank`} />
+            {tile.showDatavoxBadge ? <DatavoxBadge icon={tile.datavoxIcon} /> : null}
+          </View>
+          <StatBar percent={item.barPercent} color={item.barColor} testID={`${testID}-bar`} />
+        </View>
+      ) : (
+        // Laid out but unseen, so that every tile of a row keeps the height of its ranked neighbours.
+        <View style={[styles.rankBlock, styles.hidden]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+          <Text variant="body4"> </Text>
+          <View style={{ height: 6 }} />
+        </View>
+      )}
+    </StatTilePressable>
+  );
+});
+
+/** The compact tiles of a category in rows of equal width; their labels share one height so values line up. */
+export const CompactStatsRow = memo(function CompactStatsRow({ stats, onStatPress }: StatsListProps) {
+  const styles = useStyleSheet(styleSheet);
+  const rows = useMemo(() => groupStatsIntoRows(stats), [stats]);
+  const [labelHeight, setLabelHeight] = useState(0);
+  // Only a taller label changes the stored height; an equal report leaves the state (and the layout) alone.
+  const onLabelHeight = useCallback((height: number) => setLabelHeight((stored) => (height > stored ? height : stored)), []);
+  let position = 0;
+  return (
+    <View style={styles.block}>
+      {rows.map((row, rowIndex) => (
+        <View key={rowIndex} style={styles.row}>
+          {row.map((item) => {
+            position += 1;
+            return (
+              <CompactStatTile
+                key={`${item.label}-${position}`}
+                item={item}
+                position={position}
+                minLabelHeight={labelHeight}
+                onLabelHeight={onLabelHeight}
+                onStatPress={onStatPress}
+              />
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+});

@@ -1,0 +1,33 @@
+import type { ComponentType } from 'react';
+
+import type { PitchpalContentItem } from '../model/types';
+import { ClubSelectContent } from './ClubSelectContent';
+import { HtmlContent, WelcomeContent } from './HtmlContent';
+import { ImageContent } from './ImageContent';
+import { TextContent } from './TextContent';
+import { VideoContent } from './VideoContent';
+
+/** What every card takes: the item and its message's timestamp and id. */
+export interface CardProps {
+  content: PitchpalContentItem;
+  messageTimestamp: string;
+  messageId: string;
+}
+
+/** Each card reads the fields of its own type; the table hands it only items of that type. */
+const card = <T extends PitchpalContentItem>(component: ComponentType<{ content: T }>) => component as unknown as ComponentType<CardProps>;
+
+/** The card of each content type that has one. */
+export const CONTENT_CARDS: Readonly<Record<string, ComponentType<CardProps>>> = {
+  text: card(TextContent),
+  html: card(HtmlContent),
+  image: card(ImageContent),
+  video: card(VideoContent),
+  clubSelect: card(ClubSelectContent),
+  welcomeMessage: card(WelcomeContent),
+};
+
+/** Whether the item's type has a card. */
+export function hasCard(item: PitchpalContentItem): boolean {
+  return typeof item.type === 'string' && Object.hasOwn(CONTENT_CARDS, item.type);
+}

@@ -1,0 +1,49 @@
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { i18n } from '@velmarundo/core';
+import { Button, Text, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
+import { forwardRef } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { FeedbackReason } from './useFeedbackReasons';
+
+function Backdrop(props: BottomSheetBackdropProps) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
+
+export interface FeedbackReasonsSheetProps {
+  reasons: readonly FeedbackReason[];
+  onChoose: (reason: FeedbackReason) => void;
+}
+
+/** The sheet that asks what was wrong with a disliked answer: a title, a line of text and one button per reason. */
+export const FeedbackReasonsSheet = forwardRef<BottomSheetModal, FeedbackReasonsSheetProps>(function FeedbackReasonsSheet({ reasons, onChoose }, ref) {
+  const { t } = i18n.useTranslation();
+  const theme = useCurrentTheme();
+  const insets = useSafeAreaInsets();
+  return (
+    <BottomSheetModal
+      ref={ref}
+      enableDynamicSizing
+      enablePanDownToClose
+      backdropComponent={Backdrop}
+      backgroundStyle={{ backgroundColor: theme.colors.background.primaryBackground }}
+      handleIndicatorStyle={{ backgroundColor: theme.colors.type.primaryText, opacity: 0.4 }}
+    >
+      <BottomSheetView style={{ padding: 16, paddingBottom: 16 + insets.bottom, gap: 12 }} testID="pitchpal-feedback-sheet">
+        <YStack gap={4}>
+          <Text variant="h2" accessibilityRole="header">
+            {t('pitchpal.whats_wrong')}
+          </Text>
+          <Text variant="body4">{t('pitchpal.help_us_improve')}</Text>
+        </YStack>
+        <YStack gap={4}>
+          {reasons.map((reason) => (
+            <Button key={reason.id} variant="tertiary" testID={`feedback-${reason.id}`} onPress={() => onChoose(reason)}>
+              {reason.label}
+            </Button>
+          ))}
+        </YStack>
+      </BottomSheetView>
+    </BottomSheetModal>
+  );
+});

@@ -1,0 +1,57 @@
+import { i18n } from '@velmarundo/core';
+import { colors, Text } from '@velmarundo/shared-ui';
+import { Pressable, View } from 'react-native';
+
+import { AudioStreamIcon } from './AudioStreamIcon';
+import { BroadcasterWordmark } from './BroadcasterWordmark';
+
+/** "highlighted" before and during the match, "default" after the final whistle. */
+export type AudioStreamVariant = 'highlighted' | 'default' | (string & {});
+
+export interface AudioStreamBannerProps {
+  variant: AudioStreamVariant;
+  isPlaying: boolean;
+  onPress(): void;
+}
+
+// eslint-disable-next-line no-restricted-syntax -- the broadcaster's blue of its wordmark on a light banner; no kit token holds it
+const DARK_BLUE = '#002C6B';
+
+/** The wide live-radio row of the match center; a press starts or stops this match's audio. */
+export function AudioStreamBanner({ variant, isPlaying, onPress }: AudioStreamBannerProps) {
+  const { t } = i18n.useTranslation();
+  const highlighted = variant === 'highlighted';
+  const background = highlighted ? colors.premiumBlack : colors.white;
+  const textColor = highlighted ? colors.white : colors.premiumBlack;
+  const label = t(isPlaying ? 'matchcenter.audio_stream_stop' : 'matchcenter.audio_stream_start');
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={{ marginHorizontal: 12, marginVertical: 4 }}
+      testID="audioStreamBanner"
+    >
+      <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: background }} testID="audioStreamBanner.row">
+        <View style={{ marginRight: 12 }}>
+          <AudioStreamIcon
+            color={textColor}
+            playCircleColor={textColor}
+            playTriangleColor={highlighted ? colors.premiumBlack : colors.white}
+            isPlaying={isPlaying}
+          />
+        </View>
+        <BroadcasterWordmark width={114} height={12} color={highlighted ? colors.white : DARK_BLUE} style={{ flexShrink: 0 }} />
+        <Text
+          variant="body2Highlight"
+          color={textColor}
+          numberOfLines={1}
+          style={{ flex: 1, marginLeft: 8, textAlign: 'right' }}
+          testID="audioStreamBanner.label"
+        >
+          {label}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
