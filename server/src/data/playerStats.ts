@@ -162,6 +162,18 @@ export function figuresOf(totals: PlayerTotals): PlayerFigures {
   return figures;
 }
 
+/** Figures of collected totals, worked out once per totals: every ranking of a season reads them. */
+const collectedFigures = new WeakMap<PlayerTotals, PlayerFigures>();
+
+function figuresOfCollected(totals: PlayerTotals): PlayerFigures {
+  let figures = collectedFigures.get(totals);
+  if (!figures) {
+    figures = figuresOf(totals);
+    collectedFigures.set(totals, figures);
+  }
+  return figures;
+}
+
 /** Season totals, created on first use. */
 class TotalsBook {
   readonly players = new Map<string, PlayerSeasonStats>();
@@ -277,7 +289,7 @@ export function rankPlayers(players: Map<string, PlayerSeasonStats>, competition
   const values: { objectId: string; value: number }[] = [];
   for (const [objectId, stats] of players) {
     const totals = stats.competitions.get(competitionId);
-    const value = totals ? figuresOf(totals)[stat] : undefined;
+    const value = totals ? figuresOfCollected(totals)[stat] : undefined;
     if (value !== undefined && value > 0) values.push({ objectId, value });
   }
   values.sort((a, b) => b.value - a.value || a.objectId.localeCompare(b.objectId));

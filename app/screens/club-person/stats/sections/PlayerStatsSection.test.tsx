@@ -85,6 +85,15 @@ describe('PlayerStatsSection', () => {
     expect(mockNavigate).not.toHaveBeenCalled();
   });
 
+  it('draw every tile of the position without a statistics document, defaults where the stat has one', async () => {
+    await show({ rankings: undefined });
+    expect(categoryIds()).toHaveLength(6);
+    expect(screen.getByTestId('player-stat-tile-goals-value')).toHaveTextContent('0');
+    expect(screen.getByTestId('player-stat-tile-xG-value')).toHaveTextContent('not available');
+    expect(screen.getByTestId('player-stat-tile-distanceCovered-value')).toHaveTextContent('not available');
+    expect(screen.queryByTestId('player-stat-tile-goals-bar', { includeHiddenElements: true })).toBeNull();
+  });
+
   it('hand every press to a caller that takes them over', async () => {
     const onStatPress = jest.fn();
     await show({ onStatPress });
@@ -141,7 +150,7 @@ describe('PlayerStatsSection', () => {
       player_id: 'KVR-OBJ-000101',
       player_name: 'Max Mustermann',
     });
-    expect(screen.getByTestId('player-stat-info-sheet-attack')).toBeTruthy();
+    expect(within(screen.getByTestId('player-stat-info-sheet-attack')).getByText(/this is how dangerous the player is|So gefährlich/)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('player-stat-info-sheet-attack-legend')));
     expect(screen.getByTestId('stat-legend-sheet')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('stat-legend-close')));

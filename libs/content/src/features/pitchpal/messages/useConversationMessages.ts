@@ -65,7 +65,9 @@ export function useConversationMessages(conversationId: string, topicPaths: read
   const live = useQuery({ ...liveDescription, queryFn: withSchemas(liveDescription.queryFn), select: validMessages, enabled: firstPageRead, staleTime: Infinity });
 
   const personal = useMemo(() => joinPersonal(live.data ?? [], loaded), [live.data, loaded]);
-  const pending = usePendingMessagesStore((state) => state.messages);
+  // The store also holds what other conversations (the support chat) have on their way.
+  const allPending = usePendingMessagesStore((state) => state.messages);
+  const pending = useMemo(() => allPending.filter((message) => message.conversationId === conversationId), [allPending, conversationId]);
 
   useEffect(() => {
     const store = usePendingMessagesStore.getState();

@@ -54,6 +54,27 @@ describe('usePendingMessagesStore', () => {
     expect(usePendingMessagesStore.getState().messages).toEqual([]);
   });
 
+  it('flags a failed message and clears the flag when it goes out again, keeping its request until it is gone', () => {
+    const store = () => usePendingMessagesStore.getState();
+    const request = { kind: 'message', conversationId: 'c', body: { messageId: 'm1', userMessage: 'x', origin: 'chat' } } as const;
+    store().add({ messageId: 'm1', conversationId: 'c', text: 'x' }, request);
+    store().add({ messageId: 'm2', conversationId: 'c', text: 'y' });
+    const before = store().messages;
+    store().setFailed('m1', false);
+    store().setFailed('unknown', true);
+    expect(store().messages).toBe(before);
+    store().setFailed('m1', true);
+    expect(store().messages.map((message) => message.failed)).toEqual([undefined, true]);
+    store().setFailed('m1', false);
+    expect(store().messages[1]).not.toHaveProperty('failed');
+    expect(store().requests).toEqual({ m1: request });
+    store().remove('m1');
+    expect(store().requests).toEqual({});
+    store().add({ messageId: 'm3', conversationId: 'c', text: 'z' }, { ...request, body: { ...request.body, messageId: 'm3' } });
+    store().clear();
+    expect(store()).toMatchObject({ messages: [], requests: {} });
+  });
+
   it('stamps local time with its offset', () => {
     const stamp = localIsoTimestamp(new Date('2026-05-01T15:30:00.000Z'));
     expect(stamp).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}[+-]\d\d:\d\d$/);
