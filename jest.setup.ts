@@ -95,3 +95,9 @@ jest.mock('expo-notifications', () => {
     addNotificationResponseReceivedListener: jest.fn(subscription),
   };
 });
+
+// The sheets' chunk loads on demand in the app; tests draw sheets at once.
+jest.mock('./libs/shared-ui/src/components/sheet/kit/sheetKit', () => {
+  const kit = jest.requireActual('./libs/shared-ui/src/components/sheet/kit/sheetKitModule');
+  return { loadSheetKit: () => Promise.resolve(kit), useSheetKit: () => kit };
+});

@@ -5,7 +5,7 @@
 import { loadContentViews, loadLiveTicker, loadMatchVideoHooks } from '@velmarundo/content';
 import { loadMexScreens } from '@velmarundo/mex';
 import { loadOnboardingScreens } from '@velmarundo/onboarding';
-import { lazyScreen } from '@velmarundo/shared-ui';
+import { lazyScreen, loadSheetKit } from '@velmarundo/shared-ui';
 import type { ComponentType } from 'react';
 
 import { loadHomeScreen } from '../../screens/home/loadHomeScreen';
@@ -14,7 +14,7 @@ import type { ScreenProps } from '../routes/routeTable';
 type Load = () => Promise<{ default: ComponentType<ScreenProps> }>;
 
 const mex: Load = () => import('./standIns/mex');
-const loadClubPersonScreens = () => import('../../screens/club-person/clubPersonScreens');
+const loadClubPersonScreens = () => Promise.all([import('../../screens/club-person/clubPersonScreens'), loadSheetKit()]).then(([screens]) => screens);
 const fantasy: Load = () => import('./standIns/fantasy');
 /** The match center's screen, once its neighbours, the live ticker and the videos have registered what it draws from them. */
 const loadMatchCenterScreens = () =>

@@ -1,4 +1,6 @@
 // Competitions and fixtures: the competition model, phases and the match helpers.
+import { loadSheetKit } from '@velmarundo/shared-ui';
+
 import { registerMatchWidgets } from './widgets/registerMatchWidgets';
 
 export * from './competition/variants';
@@ -80,7 +82,8 @@ export type { LineupTeamData } from './features/lineup/hooks/useTeamData';
 export * from './features/live-stream/audio/audioAtStart';
 
 // The library's screens, loaded on demand.
-export const loadMexScreens = () => import('./mexScreens');
+// The screens draw sheets: their chunk loads alongside.
+export const loadMexScreens = () => Promise.all([import('./mexScreens'), loadSheetKit()]).then(([screens]) => screens);
 
 // "MyMatches" and "OneMatch" for the screens of other libraries.
 registerMatchWidgets();

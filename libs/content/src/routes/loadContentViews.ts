@@ -1,4 +1,6 @@
+import { loadSheetKit } from '@velmarundo/shared-ui';
+
 /** The content library's one chunk of views: its screens and the rails and teasers other parts of the app place. */
-export const loadContentViews = () => import('../contentViews');
+export const loadContentViews = () => Promise.all([import('../contentViews'), loadSheetKit()]).then(([views]) => views);
 
 export type ContentViews = Awaited<ReturnType<typeof loadContentViews>>;

@@ -1,7 +1,16 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { Broadcast } from '@velmarundo/contracts';
 import { i18n, VELMARUNDO_APP_BROADCASTER_ID } from '@velmarundo/core';
-import { Box, Image, Text, useCurrentTheme } from '@velmarundo/shared-ui';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  Box,
+  Image,
+  Text,
+  useCurrentTheme,
+  type BottomSheetModalHandle,
+} from '@velmarundo/shared-ui';
 import { useCallback, useRef } from 'react';
 import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -70,7 +79,7 @@ export function EpgCell({ broadcasts, onAppBroadcasterPress, matchId, competitio
   const { t } = i18n.useTranslation();
   const theme = useCurrentTheme();
   const insets = useSafeAreaInsets();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<BottomSheetModalHandle>(null);
   const testID = actionTestId(matchId, competitionId);
 
   const openBroadcast = useCallback(

@@ -1,10 +1,5 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
-import { useStyleSheet } from '@velmarundo/shared-ui';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, useStyleSheet, type BottomSheetModalHandle } from '@velmarundo/shared-ui';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -35,7 +30,7 @@ export function StatBottomSheet({ ref, onBackdropPress, testID, children }: Stat
   const styles = useStyleSheet(bottomSheetBaseStyles);
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<BottomSheetModalHandle>(null);
   const [isOpen, setIsOpen] = useState(false);
 
   const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);

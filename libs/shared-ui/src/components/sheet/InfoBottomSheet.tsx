@@ -1,9 +1,4 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetScrollView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -14,6 +9,7 @@ import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
 import { HtmlText } from './HtmlText';
 import { resolveInfoSections, type InfoSection } from './infoSections';
+import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetModalHandle } from './kit/sheets';
 
 /** The sheet never grows beyond this share of the window height; longer content scrolls. */
 export const INFO_SHEET_MAX_HEIGHT_SHARE = 0.85;
@@ -56,7 +52,7 @@ export function InfoBottomSheet({ title, body, sections, closeA11yLabel, testID,
   const insets = useSafeAreaInsets();
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
   const navigation = useContext(NavigationContext);
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<BottomSheetModalHandle>(null);
   const [presented, setPresented] = useState(false);
 
   const resolved = useMemo(() => resolveInfoSections(sections, title, body), [sections, title, body]);

@@ -1,6 +1,15 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { i18n } from '@velmarundo/core';
-import { Button, Text, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  Button,
+  Text,
+  useCurrentTheme,
+  YStack,
+  type BottomSheetModalHandle,
+} from '@velmarundo/shared-ui';
 import { forwardRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,7 +25,7 @@ export interface FeedbackReasonsSheetProps {
 }
 
 /** The sheet that asks what was wrong with a disliked answer: a title, a line of text and one button per reason. */
-export const FeedbackReasonsSheet = forwardRef<BottomSheetModal, FeedbackReasonsSheetProps>(function FeedbackReasonsSheet({ reasons, onChoose }, ref) {
+export const FeedbackReasonsSheet = forwardRef<BottomSheetModalHandle, FeedbackReasonsSheetProps>(function FeedbackReasonsSheet({ reasons, onChoose }, ref) {
   const { t } = i18n.useTranslation();
   const theme = useCurrentTheme();
   const insets = useSafeAreaInsets();

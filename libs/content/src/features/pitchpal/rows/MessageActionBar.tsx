@@ -1,6 +1,5 @@
-import type { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { i18n } from '@velmarundo/core';
-import { Icon, Loader, Text } from '@velmarundo/shared-ui';
+import { Icon, Loader, Text, type BottomSheetModalHandle } from '@velmarundo/shared-ui';
 import { useRef, useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import Animated, { FadeOut, LinearTransition } from 'react-native-reanimated';
@@ -68,7 +67,7 @@ export function MessageActionBar({ message }: { message: PitchpalMessage }) {
   const { t } = i18n.useTranslation();
   const { submitFeedback } = useMessageContext();
   const reasons = useFeedbackReasons();
-  const sheet = useRef<BottomSheetModal>(null);
+  const sheet = useRef<BottomSheetModalHandle>(null);
   const [rating, setRating] = useState<Rating>('none');
   const { messageId, topicPath } = message;
   const shareable = isMessageShareable(message);

@@ -1,0 +1,35 @@
+import type {
+  BottomSheetBackdrop as Backdrop,
+  BottomSheetModal as Modal,
+  BottomSheetModalProps,
+  BottomSheetScrollView as ScrollView,
+  BottomSheetView as View,
+} from '@gorhom/bottom-sheet';
+import type { ComponentProps, Ref } from 'react';
+
+import { useSheetKit } from './sheetKit';
+
+// The kit's modal sheets: the bottom-sheet library's parts, drawn once its chunk is there.
+
+/** What a sheet's ref offers: present, dismiss, snap. */
+export type BottomSheetModalHandle = Modal;
+
+export function BottomSheetModal(props: BottomSheetModalProps & { ref?: Ref<Modal> }) {
+  const { BottomSheetModal: Drawn } = useSheetKit();
+  return <Drawn {...props} />;
+}
+
+export function BottomSheetBackdrop(props: ComponentProps<typeof Backdrop>) {
+  const { BottomSheetBackdrop: Drawn } = useSheetKit();
+  return <Drawn {...props} />;
+}
+
+export function BottomSheetView(props: ComponentProps<typeof View>) {
+  const { BottomSheetView: Drawn } = useSheetKit();
+  return <Drawn {...props} />;
+}
+
+export function BottomSheetScrollView(props: ComponentProps<typeof ScrollView>) {
+  const { BottomSheetScrollView: Drawn } = useSheetKit();
+  return <Drawn {...props} />;
+}
