@@ -1,7 +1,7 @@
 import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { i18n } from '@velmarundo/core';
 import { Button, Text, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
-import { forwardRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FeedbackReason } from './useFeedbackReasons';
@@ -13,16 +13,28 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export interface FeedbackReasonsSheetProps {
   reasons: readonly FeedbackReason[];
   onChoose: (reason: FeedbackReason) => void;
+  /** The sheet has gone: by a choice, the backdrop or a drag. */
+  onClosed: () => void;
 }
 
-/** The sheet that asks what was wrong with a disliked answer: a title, a line of text and one button per reason. */
-export const FeedbackReasonsSheet = forwardRef<BottomSheetModal, FeedbackReasonsSheetProps>(function FeedbackReasonsSheet({ reasons, onChoose }, ref) {
+/**
+ * The sheet that asks what was wrong with a disliked answer: a title, a line of text and one button per
+ * reason. It opens as it is drawn and closes after a choice.
+ */
+export function FeedbackReasonsSheet({ reasons, onChoose, onClosed }: FeedbackReasonsSheetProps) {
   const { t } = i18n.useTranslation();
   const theme = useCurrentTheme();
   const insets = useSafeAreaInsets();
+  const sheet = useRef<BottomSheetModal>(null);
+  useEffect(() => sheet.current?.present(), []);
+  const choose = (reason: FeedbackReason) => {
+    onChoose(reason);
+    sheet.current?.dismiss();
+  };
   return (
     <BottomSheetModal
-      ref={ref}
+      ref={sheet}
+      onDismiss={onClosed}
       enableDynamicSizing
       enablePanDownToClose
       backdropComponent={Backdrop}
@@ -38,7 +50,7 @@ export const FeedbackReasonsSheet = forwardRef<BottomSheetModal, FeedbackReasons
         </YStack>
         <YStack gap={4}>
           {reasons.map((reason) => (
-            <Button key={reason.id} variant="tertiary" testID={`feedback-${reason.id}`} onPress={() => onChoose(reason)}>
+            <Button key={reason.id} variant="tertiary" testID={`feedback-${reason.id}`} onPress={() => choose(reason)}>
               {reason.label}
             </Button>
           ))}
@@ -46,4 +58,4 @@ export const FeedbackReasonsSheet = forwardRef<BottomSheetModal, FeedbackReasons
       </BottomSheetView>
     </BottomSheetModal>
   );
-});
+}
