@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { renderContent } from '../../related/testing/renderContent';
+import { renderContent, THEMES_AND_LANGUAGES } from '../../related/testing/renderContent';
+import { usePitchpalDevStackStore } from '../api/usePitchpalDevStackStore';
 import { MessageContext, type MessageContextValue } from '../conversation/MessageContext';
 import type { DisplayedPitchpalMessage, PitchpalAction } from '../model/types';
+import { DevStackBanner } from './DevStackBanner';
 import { listFootOf } from './listState';
 import { PitchpalInput, TYPING_ACTIVITY_MS } from './PitchpalInput';
 import { ServiceFollowUp } from './ServiceFollowUp';
@@ -147,6 +149,18 @@ describe('message list', () => {
     expect(value.retryMessage).toHaveBeenCalledWith('q1');
   });
 
+  it.each(THEMES_AND_LANGUAGES)('says in %s and %s that a message did not go out', async (theme, language) => {
+    const { t } = await renderContent(
+      <MessageContext.Provider value={contextOf({ messages: [question({ failed: true })] })}>
+        <SkipperMessageList />
+      </MessageContext.Provider>,
+      { theme, language },
+    );
+    expect(screen.getByText(t('pitchpal.message_send_failed'))).toBeTruthy();
+    expect(screen.getByText(t('pitchpal.message_send_retry'))).toBeTruthy();
+    expect(t('pitchpal.message_send_retry')).not.toBe('pitchpal.message_send_retry');
+  });
+
   it('brings back the chips of a follow-up whose choice failed', async () => {
     const answer = message({ action: offer(2) });
     const view = await renderWith(<SkipperMessageList />, contextOf({ messages: [answer] }));
@@ -248,5 +262,19 @@ describe('input row', () => {
     mockConfig.skipper_max_input_length = maximum;
     await renderWith(<PitchpalInput />, contextOf());
     expect(field().props.maxLength).toBe(maxLength);
+  });
+});
+
+describe('developer stack strip', () => {
+  afterEach(() => usePitchpalDevStackStore.setState({ devStackSuffix: '' }));
+
+  it.each<[string, string | null]>([
+    ['', null],
+    ['qa-2', 'Dev-Stack: qa-2'],
+  ])('with the suffix %j shows %p', async (suffix, text) => {
+    usePitchpalDevStackStore.setState({ devStackSuffix: suffix });
+    await renderContent(<DevStackBanner />);
+    if (text === null) expect(screen.queryByTestId('pitchpal-dev-stack-banner')).toBeNull();
+    else expect(screen.getByText(text)).toBeTruthy();
   });
 });
