@@ -24,10 +24,19 @@ export interface VideoState {
   volume: number;
 }
 
-/** The <video> whose stream names that media item, if one is mounted. */
+/**
+ * The <video> whose stream names that media item, if one is mounted: the one on screen where a pager holds
+ * the same item on several pages.
+ */
 export function videoOf(page: Page, mediaId: string): Promise<VideoState | null> {
   return page.evaluate((id) => {
-    const video = [...document.querySelectorAll('video')].find((element) => (element.currentSrc || element.src).includes(id));
+    const videos = [...document.querySelectorAll('video')].filter((element) => (element.currentSrc || element.src).includes(id));
+    // No named helper inside: the function is sent to the page as text.
+    const video =
+      videos.find((element) => {
+        const box = element.getBoundingClientRect();
+        return box.height > 0 && box.top + box.height / 2 >= 0 && box.top + box.height / 2 < innerHeight;
+      }) ?? videos[0];
     return video ? { paused: video.paused, time: video.currentTime, volume: video.volume } : null;
   }, mediaId);
 }
@@ -37,18 +46,20 @@ export async function isPlaying(page: Page, mediaId: string): Promise<boolean> {
   return state !== null && !state.paused && state.time > 0;
 }
 
-/** Whether an element of that test id stands with its centre inside the window (the page on screen). */
-export function onScreen(page: Page, testId: string): Promise<boolean> {
+/** The centre of the first element of that test id whose centre is inside the window (the page on screen). */
+export function centreOnScreen(page: Page, testId: string): Promise<{ x: number; y: number } | null> {
   return page.evaluate((id) => {
     for (const node of document.querySelectorAll(`[data-testid="${id}"]`)) {
       const box = node.getBoundingClientRect();
       const x = box.left + box.width / 2;
       const y = box.top + box.height / 2;
-      if (box.width > 0 && x >= 0 && x < innerWidth && y >= 0 && y < innerHeight) return true;
+      if (box.width > 0 && x >= 0 && x < innerWidth && y >= 0 && y < innerHeight) return { x, y };
     }
-    return false;
+    return null;
   }, testId);
 }
+
+export const onScreen = async (page: Page, testId: string): Promise<boolean> => (await centreOnScreen(page, testId)) !== null;
 
 /** Turns the pager one page on, as a trackpad's upward swipe does in the browser. */
 export async function swipeUp(page: Page): Promise<void> {

@@ -13,6 +13,7 @@ import { clearEvents, waitForAnalytics } from './eventSink.ts';
 import { FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { openAsLegacyUser, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
+import { centreOnScreen, isPlaying, swipeUp, videoOf } from './videoPages.ts';
 
 const { seed, seasonNow } = readConfig({}).football;
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -23,44 +24,14 @@ const leagueClips = (goalClipWatchlist(sources, goalClipsPage(sources, 'en', { t
 );
 // A player's clips are 16:9; the first player with videos has six of them.
 const landscapeVideo = `c${playerVideoFixtures(sources.season).withBoth.slice(-6)}0`;
-
-interface VideoState {
-  paused: boolean;
-  time: number;
-  volume: number;
-}
-
-/** The <video> of that media item, if one is mounted. */
-function videoOf(page: Page, mediaId: string): Promise<VideoState | null> {
-  return page.evaluate((id) => {
-    const video = [...document.querySelectorAll('video')].find((element) => (element.currentSrc || element.src).includes(id));
-    return video ? { paused: video.paused, time: video.currentTime, volume: video.volume } : null;
-  }, mediaId);
-}
-
-async function isPlaying(page: Page, mediaId: string): Promise<boolean> {
-  const state = await videoOf(page, mediaId);
-  return state !== null && !state.paused && state.time > 0;
-}
+// Every recommendation page of the fan holds the whole pool of recommended shorts.
+const RECOMMENDED_SHORT = 'rcShrt03';
 
 const waitPlaying = (page: Page, mediaId: string) => waitUntil(() => isPlaying(page, mediaId), TIMEOUT, `${mediaId} plays`);
 
-/** The centre of the first element of that test id whose centre is inside the window (the page on screen). */
-function onScreen(page: Page, testId: string): Promise<{ x: number; y: number } | null> {
-  return page.evaluate((id) => {
-    for (const node of document.querySelectorAll(`[data-testid="${id}"]`)) {
-      const box = node.getBoundingClientRect();
-      const x = box.left + box.width / 2;
-      const y = box.top + box.height / 2;
-      if (box.width > 0 && x >= 0 && x < innerWidth && y >= 0 && y < innerHeight) return { x, y };
-    }
-    return null;
-  }, testId);
-}
-
 async function waitOnScreen(page: Page, testId: string): Promise<{ x: number; y: number }> {
   let point: { x: number; y: number } | null = null;
-  await waitUntil(async () => (point = await onScreen(page, testId)) !== null, TIMEOUT, `${testId} on screen`);
+  await waitUntil(async () => (point = await centreOnScreen(page, testId)) !== null, TIMEOUT, `${testId} on screen`);
   assert.ok(point);
   return point;
 }
@@ -68,13 +39,6 @@ async function waitOnScreen(page: Page, testId: string): Promise<{ x: number; y:
 async function press(page: Page, testId: string): Promise<void> {
   const { x, y } = await waitOnScreen(page, testId);
   await page.mouse.click(x, y);
-}
-
-/** Turns the pager one page on, as a trackpad's upward swipe does in the browser. */
-async function swipeUp(page: Page): Promise<void> {
-  const { width, height } = page.viewportSize() ?? { width: 1280, height: 720 };
-  await page.mouse.move(width / 2, height / 2);
-  await page.mouse.wheel(0, height);
 }
 
 describe('the video screens', () => {
@@ -130,23 +94,10 @@ describe('the video screens', () => {
   it('shares a recommended short and reports play, progress and share with its recommendation', async () => {
     await clearEvents(harness);
     const { page, close } = await signedInFan();
-    // The link opens at the first short the recommendations give; which one that is the backend decides.
-    await page.goto(`${harness.baseUrl}/shorts/recommended`);
-    let opened: string | undefined;
-    await waitUntil(
-      async () => {
-        opened = await page.evaluate(() => {
-          const playing = [...document.querySelectorAll('video')].find((video) => !video.paused && video.currentTime > 0);
-          return /\/(rcShrt\d+)\.m3u8$/.exec(playing?.currentSrc || playing?.src || '')?.[1];
-        });
-        return opened !== undefined;
-      },
-      TIMEOUT,
-      'a recommended short plays',
-    );
-    assert.ok(opened);
+    await page.goto(`${harness.baseUrl}/shorts/recommended?shortsId=${RECOMMENDED_SHORT}`);
+    await waitPlaying(page, RECOMMENDED_SHORT);
     await press(page, 'shorts.share#pressable');
-    const ofShort = (properties: Record<string, unknown>) => properties.media_id === opened;
+    const ofShort = (properties: Record<string, unknown>) => properties.media_id === RECOMMENDED_SHORT;
     const share = await waitForAnalytics(harness, page, 'social_share', ofShort);
     assert.match(String(share.media_source), /^rec-/, 'the share names the recommendation');
     assert.deepEqual([share.screen_name, share.media_type], ['Player', 'Vertical']);

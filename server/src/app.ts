@@ -24,6 +24,7 @@ import { imagesPlugin } from './plugins/images.ts';
 import { partnerPagesPlugin } from './plugins/partnerPages.ts';
 import { preferencesPlugin } from './plugins/preferences.ts';
 import { playoutPlugin } from './plugins/playout.ts';
+import { geoPlugin, playoutVideoRoutes } from './plugins/playoutVideo.ts';
 import { pushSettingsPlugin } from './plugins/pushSettings.ts';
 import { remoteConfigPlugin } from './plugins/remoteConfig.ts';
 import { sdkPlugin } from './plugins/sdk.ts';
@@ -60,6 +61,7 @@ export const SERVICE_PREFIXES: Record<string, (context: BackendContext) => Fasti
   '/assistant': assistantPlugin,
   '/fantasy': fantasyPlugin,
   '/playout': playoutPlugin,
+  '/geo': geoPlugin,
 };
 
 /** What the app's HTTP clients send: the methods of its REST clients and every header they set. */
@@ -70,6 +72,7 @@ const CORS_HEADERS = [
   'Content-Type',
   'traceparent',
   'X-API-Key',
+  'x-country-token',
   'X-FM-Participation',
   'X-KVR-Captcha',
   'x-kvr-registration-token',
@@ -77,6 +80,8 @@ const CORS_HEADERS = [
   'X-QOMTEX-CacheKey',
   'X-QOMTEX-Version',
   'X-QOMTEX-Velmarundo-App',
+  'X-VUDRM-TOKEN',
+  'x-match-id',
 ];
 
 // Services the app calls that have no routes here yet: their paths answer 404, never the app's page.
@@ -108,6 +113,8 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   for (const [prefix, plugin] of Object.entries(SERVICE_PREFIXES)) {
     await app.register(plugin(context), { prefix });
   }
+  // The playout service's live video shares its prefix and its key check with the match audio.
+  await app.register(playoutVideoRoutes(context), { prefix: '/playout' });
   // The content API's home and rail routes share its prefix and its key check.
   await app.register(contentHomePlugin(context), { prefix: '/content' });
   if (config.adminEnabled) {

@@ -29,6 +29,8 @@ export interface ServerConfig {
   contentApiKey: string;
   /** The key the playout service expects in x-api-key (the app's playout apiKey setting). */
   playoutApiKey: string;
+  /** The secret the playout service signs its country and licence tokens with; only the service knows it. */
+  playoutTokenSecret: string;
   /** The origins of the social platforms' embed scripts that the web-view host's page frame may load. */
   embedScriptOrigins: string[];
   football: FootballSettings;
@@ -86,6 +88,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     },
     contentApiKey: env.VELMARUNDO_CONTENT_API_KEY || LOCAL_CONTENT_API_KEY,
     playoutApiKey: env.VELMARUNDO_PLAYOUT_API_KEY || LOCAL_PLAYOUT_API_KEY,
+    playoutTokenSecret: env.VELMARUNDO_PLAYOUT_TOKEN_SECRET || randomBytes(32).toString('base64url'),
     embedScriptOrigins: parseOrigins(env.VELMARUNDO_EMBED_SCRIPT_ORIGINS ?? DEFAULT_EMBED_SCRIPT_ORIGINS, 'VELMARUNDO_EMBED_SCRIPT_ORIGINS'),
     football: {
       seed: parseNumber(env.VELMARUNDO_SEED ?? String(DEFAULT_SEED), 'VELMARUNDO_SEED'),

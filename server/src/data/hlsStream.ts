@@ -115,7 +115,7 @@ function nalUnit(refIdc: number, type: number, rbsp: number[]): Buffer {
 
 const LOG2_MAX_FRAME_NUM = 8;
 
-function sequenceParameterSet(): Buffer {
+export function sequenceParameterSet(): Buffer {
   const w = new BitWriter()
     .byte(66) // baseline profile
     .byte(0xc0) // constraint_set0 and constraint_set1: constrained baseline
@@ -138,7 +138,7 @@ function sequenceParameterSet(): Buffer {
   return nalUnit(3, 7, w.trailing());
 }
 
-function pictureParameterSet(): Buffer {
+export function pictureParameterSet(): Buffer {
   const w = new BitWriter()
     .ue(0) // pic_parameter_set_id
     .ue(0) // seq_parameter_set_id
@@ -164,7 +164,7 @@ function coloursOf(key: string): { y: number; cb: number; cr: number; bandY: num
   return { y: 60 + (hash % 40), cb: 90 + ((hash >> 8) % 76), cr: 90 + ((hash >> 16) % 76), bandY: 200 };
 }
 
-function idrSlice(key: string, segment: number): Buffer {
+export function idrSlice(key: string, segment: number): Buffer {
   const colours = coloursOf(key);
   const band = segment % WIDTH_MBS;
   const w = new BitWriter()
@@ -188,7 +188,7 @@ function idrSlice(key: string, segment: number): Buffer {
   return nalUnit(3, 5, w.trailing());
 }
 
-function skippedSlice(frameNum: number): Buffer {
+export function skippedSlice(frameNum: number): Buffer {
   const w = new BitWriter()
     .ue(0) // first_mb_in_slice
     .ue(5) // slice_type: P, the whole picture

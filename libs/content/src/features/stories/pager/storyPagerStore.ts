@@ -1,6 +1,8 @@
 import type { Story } from '@velmarundo/contracts';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { pagerEventChannel } from '../../../shared/state/pagerEvents';
+
 export type PauseReason = 'background' | 'blur' | 'manual' | 'swiping';
 
 export type PausedReasons = Readonly<Record<PauseReason, boolean>>;
@@ -108,7 +110,6 @@ export function createStoryPagerStore(
   getInitialSlideIndex: (storyId: string) => number = () => 0,
 ): StoryPagerStore {
   const reducer = createReducer();
-  const listeners: StoryPagerEventListener[] = [];
   const activeSlideIds = new Map<string, string>();
   for (const story of stories) {
     const slideId = initialSlideId(story, getInitialSlideIndex(story.id));
@@ -121,19 +122,6 @@ export function createStoryPagerStore(
     paused: NOTHING_PAUSED,
     failedAdIds: new Set<string>(),
     isAnimating: false,
-    dispatch(action) {
-      const { state, event } = reducer(get(), action);
-      set(state, true);
-      if (event === null) return;
-      // A listener removed during delivery still gets this event; one added gets the next.
-      for (const listener of [...listeners]) listener(event);
-    },
-    subscribe(listener) {
-      listeners.push(listener);
-      return () => {
-        const index = listeners.indexOf(listener);
-        if (index >= 0) listeners.splice(index, 1);
-      };
-    },
+    ...pagerEventChannel(reducer, set, get),
   }));
 }

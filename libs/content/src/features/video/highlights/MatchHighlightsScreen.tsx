@@ -3,11 +3,10 @@ import { useMemo } from 'react';
 import type { ContentTrigger } from '../../../routes/ContentTrigger';
 import { VideoPager } from '../pager/VideoPager';
 import { toPagerItems } from '../screens/pagerItems';
-import { useVideoRouteParams, type VideoRoute } from '../screens/videoRouteParams';
+import { MatchHighlightsParamsRef, useVideoRouteParams, type VideoRoute } from '../screens/videoRouteParams';
 import { VideoScreenFrame } from '../screens/VideoScreenFrame';
 import { VideoScreenTracking } from '../screens/VideoScreenTracking';
 import { videoSettings } from '../videoSettings';
-import { MatchHighlightsParamsRef } from './highlightRouteParams';
 import { MATCH_DAY_COPIES } from './matchDayClips';
 import { useMatchDayHighlights, type MatchInfo } from './useMatchDayHighlights';
 

@@ -16,18 +16,23 @@ interface MockListProps {
   data: readonly VideoPagerEntry[];
   renderItem(info: { item: VideoPagerEntry; index: number }): unknown;
   scrollEnabled: boolean;
-  initialScrollIndex: number;
+  initialScrollIndex?: number;
+  style?: { opacity: number };
+  onLoad(): void;
   viewabilityConfigCallbackPairs: { viewabilityConfig: { itemVisiblePercentThreshold: number }; onViewableItemsChanged(info: { changed: Token[]; viewableItems: Token[] }): void }[];
 }
 
-const mockList: { props?: MockListProps; scrollToIndex: jest.Mock } = { scrollToIndex: jest.fn() };
+const mockList: { props?: MockListProps; scrollToIndex: jest.Mock; recomputeViewableItems: jest.Mock } = {
+  scrollToIndex: jest.fn(async () => undefined),
+  recomputeViewableItems: jest.fn(),
+};
 jest.mock('@shopify/flash-list', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   const { View: PlainView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     FlashList: ({ ref, ...props }: MockListProps & { ref: unknown }) => {
       mockList.props = props;
-      useImperativeHandle(ref as never, () => ({ scrollToIndex: mockList.scrollToIndex }));
+      useImperativeHandle(ref as never, () => ({ scrollToIndex: mockList.scrollToIndex, recomputeViewableItems: mockList.recomputeViewableItems }));
       return <PlainView>{props.data.map((item, index) => <PlainView key={index}>{props.renderItem({ item, index }) as never}</PlainView>)}</PlainView>;
     },
   };
@@ -112,7 +117,14 @@ function reportVisible(threshold: 50 | 99, positions: number[], stillVisible = p
   return act(async () => pair?.onViewableItemsChanged({ changed: positions.map(token), viewableItems: stillVisible.map(token) }));
 }
 
-const open = (overrides: Partial<VideoPagerProps> = {}) => renderContent(<VideoPager videos={videos(7)} {...overrides} />);
+const draw = (overrides: Partial<VideoPagerProps> = {}) => renderContent(<VideoPager videos={videos(7)} {...overrides} />);
+/** Draws the pager and lets the list report its first draw, after which it stands at its opening page. */
+async function open(overrides: Partial<VideoPagerProps> = {}) {
+  const view = await draw(overrides);
+  await act(async () => props().onLoad());
+  mockList.scrollToIndex.mockClear();
+  return view;
+}
 const calls = (name: keyof VideoViewHandle) => [...mockItems.entries()].filter(([, item]) => item.handle[name].mock.calls.length > 0).map(([index]) => index);
 
 beforeEach(() => {
@@ -121,6 +133,7 @@ beforeEach(() => {
   mockItems.clear();
   mockList.props = undefined;
   mockList.scrollToIndex.mockClear();
+  mockList.recomputeViewableItems.mockClear();
   mockPager.store = undefined;
 });
 
@@ -139,9 +152,28 @@ describe('the list', () => {
     mockAds.switch = adsSwitch;
     await open(overrides);
     expect(shape()).toEqual(expected);
-    expect(props().initialScrollIndex).toBe(opening);
+    expect(props().style).toBeUndefined();
     expect(store().getState().activeIndex).toBe(opening);
     expect(calls('play')).toEqual([opening]);
+  });
+
+  it.each([
+    ['further down', 4, [[{ index: 4, animated: false }]], { opacity: 0 }],
+    ['at the top', 0, [], undefined],
+  ])('opened %s, is drawn from the top and moved to its page once drawn, counting no page passed on the way', async (_, initialIndex, scrolls, hidden) => {
+    mockAds.switch = false;
+    await draw({ initialIndex });
+    expect(props().initialScrollIndex).toBeUndefined();
+    expect(props().style).toEqual(hidden);
+    await reportVisible(50, [0]);
+    await reportVisible(99, [0]);
+    expect(store().getState().activeIndex).toBe(initialIndex);
+
+    await act(async () => props().onLoad());
+    expect(mockList.scrollToIndex.mock.calls).toEqual(scrolls);
+    expect(props().style).toBeUndefined();
+    expect(mockList.recomputeViewableItems).toHaveBeenCalledTimes(initialIndex > 0 ? 1 : 0);
+    expect(calls('play')).toEqual([initialIndex]);
   });
 
   it('draws a playlist cover with its title', async () => {

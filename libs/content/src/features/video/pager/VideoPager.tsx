@@ -19,6 +19,7 @@ import { VideoPagerPlaylistCoverItem } from './VideoPagerPlaylistCoverItem';
 import { videoPagerSettings } from './videoPagerSettings';
 import { createVideoPagerStore } from './videoPagerStore';
 import { VideoPagerStoreContext } from './VideoPagerStoreContext';
+import { useOpeningPosition } from './useOpeningPosition';
 
 export interface VideoPagerProps {
   /** Covers and videos, without ads. */
@@ -37,6 +38,7 @@ export interface VideoPagerProps {
   adStartIndex?: number;
 }
 
+const HIDDEN = { opacity: 0 };
 const defaultKey = (item: VideoPagerEntry, index: number) => `${item.type ?? ''}-${index}`;
 const itemKind = (item: VideoPagerEntry) => item.type ?? 'video';
 const titleOf = (item: VideoPagerEntry | undefined) => (item === undefined || isPlaylistCover(item) || isVideoAdEntry(item) ? undefined : item.playlistTitle);
@@ -143,11 +145,7 @@ export function VideoPager({
     movedTo.current = null;
     void listRef.current?.scrollToIndex({ index, animated: false });
   }, [list]);
-  // The opening scroll is placed before any page is measured, with rows above it taken at an estimated
-  // height; once the first pages are drawn every row is known to be one page tall, so it is placed again.
-  const onFirstDraw = useCallback(() => {
-    if (openingIndex > 0) void listRef.current?.scrollToIndex({ index: openingIndex, animated: false });
-  }, [openingIndex]);
+  const opening = useOpeningPosition(listRef, openingIndex);
   useOnBackground((isBackground) => store.getState().dispatch({ type: 'SET_PAUSED', reason: 'background', paused: isBackground }));
   useKeepAwakeWhile(true);
   useUnmuteOnVolumeUp();
@@ -160,6 +158,7 @@ export function VideoPager({
     {
       viewabilityConfig: { itemVisiblePercentThreshold: 50 },
       onViewableItemsChanged: ({ changed }: { changed: ViewToken<VideoPagerEntry>[] }) => {
+        if (!opening.isPlaced()) return;
         const { dispatch } = shown.current.store.getState();
         for (const token of changed) if (token.isViewable && token.index !== null) dispatch({ type: 'SET_ACTIVE_INDEX', index: token.index });
       },
@@ -167,6 +166,7 @@ export function VideoPager({
     {
       viewabilityConfig: { itemVisiblePercentThreshold: 99 },
       onViewableItemsChanged: ({ changed, viewableItems }: { changed: ViewToken<VideoPagerEntry>[]; viewableItems: ViewToken<VideoPagerEntry>[] }) => {
+        if (!opening.isPlaced()) return;
         const { store: current, list: entries } = shown.current;
         const { dispatch } = current.getState();
         for (const token of changed) {
@@ -200,8 +200,8 @@ export function VideoPager({
           keyExtractor={keyExtractor}
           getItemType={itemKind}
           maxItemsInRecyclePool={0}
-          initialScrollIndex={openingIndex}
-          onLoad={onFirstDraw}
+          onLoad={opening.onLoad}
+          style={opening.placed ? undefined : HIDDEN}
           pagingEnabled
           showsVerticalScrollIndicator={false}
           scrollEnabled={!isFullscreen}

@@ -1,5 +1,7 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
+import { pagerEventChannel } from '../../../shared/state/pagerEvents';
+
 export type PauseReason = 'background' | 'blur' | 'manual';
 
 export type PausedReasons = Readonly<Record<PauseReason, boolean>>;
@@ -98,13 +100,9 @@ export function createReducer(): VideoPagerReducer {
   };
 }
 
-/**
- * The store of one pager. `dispatch` writes the reducer's state first and then hands its event, before
- * returning, to every listener in the order they subscribed.
- */
+/** The store of one pager: `dispatch` tells the listeners synchronously, in the order they subscribed. */
 export function createVideoPagerStore(activeIndex: number): VideoPagerStore {
   const reducer = createReducer();
-  const listeners = new Set<VideoPagerEventListener>();
   return createStore<VideoPagerState>()((set, get) => ({
     activeIndex,
     isFullscreen: false,
@@ -112,17 +110,6 @@ export function createVideoPagerStore(activeIndex: number): VideoPagerStore {
     resetIndex: null,
     failedAdIds: new Set<string>(),
     isAnimating: false,
-    dispatch(action) {
-      const { state, event } = reducer(get(), action);
-      set(state, true);
-      if (event === null) return;
-      for (const listener of [...listeners]) listener(event);
-    },
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    ...pagerEventChannel(reducer, set, get),
   }));
 }

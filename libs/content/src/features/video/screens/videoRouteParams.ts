@@ -28,6 +28,17 @@ const paramSchemas = schemaOf(({ z }) => {
     matchGoalClips: z.looseObject({ clipId: optionalText, matchId: text }),
     playerVideos: z.looseObject({ playerId: text, feedType: z.enum(['shorts', 'clips']), videoId: optionalText }),
     recommendedShorts: z.looseObject({ shortsId: optionalText }),
+    matchHighlights: z.looseObject({
+      matchInfo: z.object({ matchId: text, matchdayId: text, seasonId: text, competitionId: text }),
+      trigger,
+    }),
+    playlist: z.looseObject({
+      playlistUrl: text,
+      videoId: optionalText,
+      // Another type counts as none, as it does for a link.
+      type: z.enum(['shorts', 'goal_clips', 'match_highlights']).optional().catch(undefined),
+      trigger,
+    }),
   };
 });
 
@@ -36,6 +47,8 @@ export const GoalClipsParamsRef = (schemas: Schemas) => paramSchemas(schemas).go
 export const MatchGoalClipsParamsRef = (schemas: Schemas) => paramSchemas(schemas).matchGoalClips;
 export const PlayerVideosParamsRef = (schemas: Schemas) => paramSchemas(schemas).playerVideos;
 export const RecommendedShortsParamsRef = (schemas: Schemas) => paramSchemas(schemas).recommendedShorts;
+export const MatchHighlightsParamsRef = (schemas: Schemas) => paramSchemas(schemas).matchHighlights;
+export const VideoPlaylistParamsRef = (schemas: Schemas) => paramSchemas(schemas).playlist;
 
 export interface VideoRoute {
   name: string;
