@@ -9,7 +9,7 @@ import { z } from 'zod';
 import { readConfig } from '../server/src/config.ts';
 import { generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season.ts';
 import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -62,15 +62,7 @@ describe('the chat with Skipper in the browser', () => {
   });
   after(() => harness?.close());
 
-  async function admin(method: string, address: string, body?: unknown): Promise<Response> {
-    const response = await fetch(`${harness.baseUrl}${address}`, {
-      method,
-      headers: { ...adminHeaders(harness), ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
-      body: body === undefined ? undefined : JSON.stringify(body),
-    });
-    assert.ok(response.ok, `${method} ${address}: ${response.status} ${await response.clone().text()}`);
-    return response;
-  }
+  const admin = (method: string, address: string, body?: unknown) => adminRequest(harness, method, address, body);
 
   async function records(): Promise<Records> {
     return RecordsSchema.parse(await (await admin('GET', '/assistant/admin/records')).json());

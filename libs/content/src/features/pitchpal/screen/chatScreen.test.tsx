@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { renderContent, THEMES_AND_LANGUAGES } from '../../related/testing/renderContent';
 import { usePitchpalDevStackStore } from '../api/usePitchpalDevStackStore';
@@ -172,6 +172,20 @@ describe('message list', () => {
     await view.update(contextOf({ messages: [{ ...choice, failed: true }, answer] }));
     expect(screen.getByTestId('choice-0')).toBeTruthy();
     expect(screen.getByTestId('pitchpal-send-retry-p1')).toBeTruthy();
+  });
+
+  it.each<[string, string, boolean, number]>([
+    ['a loaded message', 'a2', true, 1],
+    ['a message that is not loaded', 'elsewhere', true, 0],
+    ['a message while the request is off', 'a2', false, 0],
+  ])('scrolls on the next frame to %s', async (_case, scrollToMessageId, scrollToMessageWhenVisible, calls) => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const messages = ['a0', 'a1', 'a2', 'a3'].map((messageId) => message({ messageId }));
+    await renderWith(<SkipperMessageList scrollToMessageId={scrollToMessageId} scrollToMessageWhenVisible={scrollToMessageWhenVisible} />, contextOf({ messages }));
+    await act(() => jest.advanceTimersByTime(50));
+    expect(scrollToIndex).toHaveBeenCalledTimes(calls);
+    if (calls > 0) expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, viewPosition: 1, animated: true });
+    scrollToIndex.mockRestore();
   });
 
   it('shows a loader above the oldest message while an older page loads', async () => {
