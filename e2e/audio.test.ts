@@ -154,6 +154,7 @@ describe('match audio', () => {
       'the media session shows the title and the captured artwork',
     );
     await waitUntil(async () => (await bar.getByTestId('miniPlayer.playPause').getAttribute('aria-label')) === 'Pause', TIMEOUT, 'the bar offers the pause');
+    await page.getByTestId('match-card-carousel').waitFor({ timeout: TIMEOUT });
     await page.screenshot({ path: path.join(ARTIFACTS, 'audio-mini-player-light.png') });
     await page.emulateMedia({ colorScheme: 'dark' });
     await page.screenshot({ path: path.join(ARTIFACTS, 'audio-mini-player-dark.png') });
