@@ -180,10 +180,13 @@ describe('MiniPlayer', () => {
     await fireEvent.press(screen.getByTestId('miniPlayer.playPause'));
     await fireEvent.press(screen.getByTestId('miniPlayer.playPause'));
     await act(async () => {});
-    expect(trackEvent.mock.calls.map(([name, properties]) => [name, properties.trigger_position, properties.stop_reason])).toEqual([
-      ['audio_stream_stop', 'player_bar', 'pause'],
-      ['audio_stream_start', 'player_bar', undefined],
+    const paused = trackEvent.mock.calls[0]?.[1].audio_session_id;
+    expect(trackEvent.mock.calls.map(([name, properties]) => [name, properties.trigger_position, properties.stop_reason, properties.audio_session_id])).toEqual([
+      ['audio_stream_stop', 'player_bar', 'pause', paused],
+      // The resume returns to live in a new session, and its start carries that session.
+      ['audio_stream_start', 'player_bar', undefined, audioPlayerService.audioSessionId],
     ]);
+    expect(audioPlayerService.audioSessionId).not.toBe(paused);
     expect(useMatchAudioStore.getState().behindLiveSeconds).toBe(0);
   });
 
