@@ -16,6 +16,12 @@ jest.mock('@velmarundo/platform', () => ({
   loadStreamAudio: async () => jest.requireActual('../hooks/audioTestKit').fakeStreamAudio,
 }));
 
+// A device with a home indicator: 34 points of safe area at the bottom.
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 34, left: 0 }),
+}));
+
 // The opacity animations wait here until the test ends them, finished or interrupted.
 const mockTimings: { toValue: number; duration?: number; done?: (finished: boolean) => void }[] = [];
 jest.mock('react-native-reanimated', () => ({
@@ -114,7 +120,7 @@ describe('MiniPlayer', () => {
 
   it.each([
     ['a tab screen, on the tab bar', 'home', 49, 8],
-    ['any other screen, at the bottom edge', 'matchcenter', 0, 8],
+    ['any other screen, at the bottom edge above the safe area', 'matchcenter', 0, 42],
   ])('sits on %s', async (_case, route, bottom, paddingBottom) => {
     fakeNavigation(route);
     await show();
