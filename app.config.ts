@@ -98,6 +98,7 @@ export const environment: Environment = {
     // The local backend's playout service accepts this key by default (VELMARUNDO_PLAYOUT_API_KEY there).
     apiKey: env.EXPO_PUBLIC_PLAYOUT_API_KEY ?? 'Pq7Lw2Xn9Rb4Tc6Vh1Jk8Md3Fs5Gz0Ay2Ue7Wo4N',
   },
+  geo: { baseUrl: env.EXPO_PUBLIC_GEO_URL ?? at('/geo') },
   fantasy: { baseUrl: env.EXPO_PUBLIC_FANTASY_URL ?? at('/fantasy') },
   documents: {
     url: env.EXPO_PUBLIC_DOCUMENTS_URL ?? at('/documents'),

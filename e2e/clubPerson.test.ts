@@ -117,7 +117,8 @@ describe('club and person pages', () => {
     await (await clubFrame(page, 'squad')).getByRole('button', { name: mate.names.fullName, exact: true }).click();
     await visible(page, 'player-last-name').filter({ hasText: mate.names.lastName }).waitFor({ timeout: TIMEOUT });
     await visible(page, 'player-page-tab-newsVideos').click();
-    const first = visible(page, 'squad-carousel-player-1');
+    // The statistics tab, mounted first, holds a carousel of the same squad: take the news tab's.
+    const first = page.locator('[data-testid="player-news-videos"]:visible [data-testid="squad-carousel-player-1"]');
     await first.waitFor({ timeout: TIMEOUT });
     assert.equal(await first.getAttribute('aria-label'), `${star.names.firstName} ${star.names.lastName}`);
     assert.equal(await visible(page, 'audio-pronunciation-button').count(), 0, 'no button without a recording');

@@ -87,6 +87,17 @@ export function adminHeaders(harness: Harness): Record<string, string> {
   return adminHeadersOf(harness.server);
 }
 
+/** One call of the backend's admin API with a JSON body when given; fails the test unless it succeeds. */
+export async function adminRequest(harness: Harness, method: string, address: string, body?: unknown): Promise<globalThis.Response> {
+  const response = await fetch(`${harness.baseUrl}${address}`, {
+    method,
+    headers: { ...adminHeaders(harness), ...(body === undefined ? {} : { 'content-type': 'application/json' }) },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  assert.ok(response.ok, `${method} ${address}: ${response.status} ${await response.clone().text()}`);
+  return response;
+}
+
 /**
  * A request a test expects to fail: its method (any when absent), its address, and its status (any 4xx/5xx
  * when absent) or, for a request that got no answer, the browser's reason ("net::ERR_INTERNET_DISCONNECTED").

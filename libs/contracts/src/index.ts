@@ -426,6 +426,14 @@ export {
 } from './playerStats/fantasyStatistics';
 export { AUDIO_STREAMS_PATH, AudioStreamListSchema, AudioStreamSchema, type AudioStream } from './audioStreams/audioStreams';
 export {
+  CountryTokenAnswerSchema,
+  PlayoutStreamConfigSchema,
+  ReverseGeocodeAnswerSchema,
+  type CountryTokenAnswer,
+  type PlayoutStreamConfig,
+  type ReverseGeocodeAnswer,
+} from './liveVideo/liveVideo';
+export {
   PitchpalConversationDocumentSchema,
   PitchpalConversationInitSchema,
   PitchpalMessageDocumentSchema,

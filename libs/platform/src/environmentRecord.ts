@@ -54,6 +54,8 @@ export interface Environment {
   readonly assistant: { readonly baseUrl: string; readonly versionPrefix: string };
   /** The playout service (live video configuration and match audio) and its key, sent as "x-api-key". */
   readonly playout: { readonly baseUrl: string; readonly apiKey: string };
+  /** The reverse-geocoding service that names the country at a position. */
+  readonly geo: { readonly baseUrl: string };
   readonly fantasy: { readonly baseUrl: string };
   readonly documents: { readonly url: string; readonly versionPath: string; readonly masterDataCacheSuffix: string };
   readonly remoteConfig: {

@@ -38,3 +38,6 @@ export { loadedSchemas, loadSchemas, resolveSchema, schemaOf, type SchemaRef, ty
 export { useSchemas } from './schemas/useSchemas';
 export { systemVolume } from './volume';
 export * from './audio';
+export * from './location';
+export * from './liveVideo';
+export * from './videoAnalytics';

@@ -142,6 +142,8 @@ export class FootballData {
   readonly matchesById: Map<string, SeasonMatch>;
   private readonly decidedAt = new Map<string, number>();
   private readonly positions = new Map<string, PositionCategory>();
+  /** One lookup for the life of the data, so that the players' match lines are drawn once. */
+  private readonly positionOf = (personId: string) => this.positions.get(personId);
   private readonly memos = new Map<string, Memo<unknown>>();
   /** The cache key of each REST body, kept while the body stays the same text. */
   private readonly bodyKeys = new Map<string, { body: string; key: string }>();
@@ -546,7 +548,7 @@ export class FootballData {
   /** What every player did in the matches that have ended by then, by competition. */
   playerStats(now: number): Map<string, PlayerSeasonStats> {
     const finished = this.season.matches.filter((match) => hasEnded(match, now));
-    return this.memo('player-stats', String(finished.length), () => collectPlayerStats(finished, (id) => this.positions.get(id)));
+    return this.memo('player-stats', String(finished.length), () => collectPlayerStats(finished, this.positionOf));
   }
 
   /**

@@ -14,7 +14,7 @@ import {
 import { footballDataOf } from './documents.ts';
 import { VERSION_PATH, type DocumentWrite } from './football.ts';
 import { endOf } from './live.ts';
-import { figuresOf, matchLine, type MatchFacts } from './playerStats.ts';
+import { collectPlayerStats, figuresOf, matchLine, type MatchFacts } from './playerStats.ts';
 import { PREVIOUS_SEASON_ID, sampleLeagueForward } from './previousSeason.ts';
 import { createRandom } from './random.ts';
 import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE2_ID, LEAGUE_ID, SEASON_ID } from './season.ts';
@@ -73,6 +73,23 @@ describe('a player line of one match', () => {
       assert.ok(line.shotsOnTarget <= line.shotsAtGoal && line.goals <= line.shotsOnTarget, `seed ${seed}`);
       assert.ok(line.tacklingGamesWon <= line.tacklingGames && line.passesCompleted <= line.passes, `seed ${seed}`);
     }
+  });
+});
+
+describe('season totals', () => {
+  const finished = data.season.matches.filter((match) => endOf(match) <= NOW);
+  const keeper = data.season.persons.players.find((player) => player.playingPosition === 'GOALKEEPER' && player.active);
+  const positions = new Map(data.season.persons.players.map((player) => [player.id, player.playingPosition]));
+
+  it('are the same whenever they are added up again, and follow the positions they are asked with', () => {
+    assert.ok(keeper);
+    const real = (id: string) => positions.get(id);
+    const first = collectPlayerStats(finished, real).get(keeper.id)?.competitions.get(LEAGUE_ID);
+    const again = collectPlayerStats(finished, real).get(keeper.id)?.competitions.get(LEAGUE_ID);
+    const asOutfield = collectPlayerStats(finished, () => undefined).get(keeper.id)?.competitions.get(LEAGUE_ID);
+    assert.deepEqual(again, first);
+    assert.ok((first?.goalkeeperSaves ?? 0) > 0);
+    assert.equal(asOutfield?.goalkeeperSaves, 0);
   });
 });
 

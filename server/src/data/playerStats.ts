@@ -193,40 +193,66 @@ class TotalsBook {
   }
 }
 
+interface PlayedLine {
+  personId: string;
+  line: PlayerTotals;
+}
+
+type PositionLookup = (personId: string) => PositionCategory | undefined;
+
+/** The lines of a finished match never change: they are drawn once per match and position lookup. */
+const matchLines = new WeakMap<PositionLookup, WeakMap<SeasonMatch, PlayedLine[]>>();
+
+function linesOf(match: SeasonMatch, positionOf: PositionLookup): PlayedLine[] {
+  let byMatch = matchLines.get(positionOf);
+  if (!byMatch) {
+    byMatch = new WeakMap();
+    matchLines.set(positionOf, byMatch);
+  }
+  const known = byMatch.get(match);
+  if (known) return known;
+  const lines: PlayedLine[] = [];
+  const script = match.script;
+  const last = script.extraTime ? 120 : 90;
+  for (const side of ['home', 'away'] as Side[]) {
+    const sheet = script.lineups[side];
+    const conceded = script.goals.filter((goal) => goal.side !== side).length;
+    const minutes = new Map<string, number>();
+    const starters = new Set(sheet.starters.map((slot) => slot.personId));
+    for (const id of starters) minutes.set(id, last);
+    for (const sub of script.substitutions.filter((event) => event.side === side)) {
+      minutes.set(sub.playerOut, sub.minute);
+      minutes.set(sub.playerIn, last - sub.minute);
+    }
+    for (const [personId, played] of minutes) {
+      const position = positionOf(personId) ?? 'MIDFIELD';
+      const cards = (color: string) => script.cards.filter((card) => !card.coach && card.personId === personId && card.cardColor === color).length;
+      const line = matchLine(createRandom(hashText(personId + match.id)), {
+        position,
+        minutes: played,
+        started: starters.has(personId),
+        goals: script.goals.filter((goal) => goal.scorerId === personId && !goal.ownGoal).length,
+        assists: script.goals.filter((goal) => goal.assistId === personId).length,
+        ownGoals: script.goals.filter((goal) => goal.scorerId === personId && goal.ownGoal).length,
+        cardsYellow: cards('YELLOW'),
+        cardsYellowRed: cards('YELLOW_RED'),
+        cardsRed: cards('RED'),
+        conceded: position === 'GOALKEEPER' ? conceded : 0,
+      });
+      lines.push({ personId, line });
+    }
+  }
+  byMatch.set(match, lines);
+  return lines;
+}
+
 /** Adds up what every player did in the given finished matches. */
-export function collectPlayerStats(matches: SeasonMatch[], positionOf: (personId: string) => PositionCategory | undefined): Map<string, PlayerSeasonStats> {
+export function collectPlayerStats(matches: SeasonMatch[], positionOf: PositionLookup): Map<string, PlayerSeasonStats> {
   const book = new TotalsBook();
   for (const match of matches) {
-    const script = match.script;
-    const last = script.extraTime ? 120 : 90;
-    for (const side of ['home', 'away'] as Side[]) {
-      const sheet = script.lineups[side];
-      const conceded = script.goals.filter((goal) => goal.side !== side).length;
-      const minutes = new Map<string, number>();
-      const starters = new Set(sheet.starters.map((slot) => slot.personId));
-      for (const id of starters) minutes.set(id, last);
-      for (const sub of script.substitutions.filter((event) => event.side === side)) {
-        minutes.set(sub.playerOut, sub.minute);
-        minutes.set(sub.playerIn, last - sub.minute);
-      }
-      for (const [personId, played] of minutes) {
-        const position = positionOf(personId) ?? 'MIDFIELD';
-        const cards = (color: string) => script.cards.filter((card) => !card.coach && card.personId === personId && card.cardColor === color).length;
-        const line = matchLine(createRandom(hashText(personId + match.id)), {
-          position,
-          minutes: played,
-          started: starters.has(personId),
-          goals: script.goals.filter((goal) => goal.scorerId === personId && !goal.ownGoal).length,
-          assists: script.goals.filter((goal) => goal.assistId === personId).length,
-          ownGoals: script.goals.filter((goal) => goal.scorerId === personId && goal.ownGoal).length,
-          cardsYellow: cards('YELLOW'),
-          cardsYellowRed: cards('YELLOW_RED'),
-          cardsRed: cards('RED'),
-          conceded: position === 'GOALKEEPER' ? conceded : 0,
-        });
-        addLine(book.totalsOf(personId, match.competitionId), line);
-        book.players.get(personId)?.appearances.push({ matchId: match.id, plannedKickoffTime: match.plannedKickOff });
-      }
+    for (const { personId, line } of linesOf(match, positionOf)) {
+      addLine(book.totalsOf(personId, match.competitionId), line);
+      book.players.get(personId)?.appearances.push({ matchId: match.id, plannedKickoffTime: match.plannedKickOff });
     }
   }
   for (const stats of book.players.values()) stats.appearances.sort((a, b) => b.plannedKickoffTime.localeCompare(a.plannedKickoffTime));

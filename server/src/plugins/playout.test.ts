@@ -10,13 +10,14 @@ import { readConfig } from '../config.ts';
 import { LEAGUE_ID, SUPERCUP_ID } from '../data/season.ts';
 import { footballDataOf } from '../data/documents.ts';
 import { seasonFor } from '../sim/backend.ts';
-import { broadcastSamples, liveAudioStream, SAMPLE_RATE, wavHeader } from './playout.ts';
+import { broadcastSamples, liveAudioStream, PREBUFFER_MS, SAMPLE_RATE, wavHeader } from './playout.ts';
 
 const base = readConfig({});
 // The clock stands still, so that what the stream plays is known to the millisecond.
 const config = { ...base, logLevel: 'silent', football: { ...base.football, tickMs: 0, clockSpeed: 0 } };
 const headers = { 'x-api-key': config.playoutApiKey };
 const SECOND_OF_AUDIO = SAMPLE_RATE * 2;
+const PREBUFFER = (PREBUFFER_MS / 1000) * SECOND_OF_AUDIO;
 const NOW = Date.parse(config.football.seasonNow);
 const data = footballDataOf(seasonFor(config.football.seed));
 
@@ -82,7 +83,7 @@ describe('playout service', () => {
 });
 
 describe('liveAudioStream', () => {
-  it('sends a second at once and then what the wall clock says is due, dropping what a stalled listener leaves', () => {
+  it('sends enough for a browser to start at once and then what the wall clock says is due, dropping what a stalled listener leaves', () => {
     mock.timers.enable({ apis: ['setInterval'] });
     let real = 0;
     const stream = liveAudioStream(
@@ -91,22 +92,24 @@ describe('liveAudioStream', () => {
     );
     try {
       const firstLength = stream.readableLength;
-      assert.equal(firstLength, 44 + SECOND_OF_AUDIO);
+      // Browsers read about a quarter of a megabyte before they play.
+      assert.equal(firstLength, 44 + PREBUFFER);
+      assert.ok(PREBUFFER >= 250 * 1024, String(PREBUFFER));
       real = 250;
       mock.timers.tick(250);
       assert.equal(stream.readableLength - firstLength, SECOND_OF_AUDIO / 4);
-      // Nobody reads: after eight seconds queued the stream stops queueing, and resumes at the live edge.
-      for (let step = 0; step < 60; step += 1) {
+      // Nobody reads: once twice the opening amount is queued the stream stops queueing, and resumes at the live edge.
+      for (let step = 0; step < 4 * 60; step += 1) {
         real += 250;
         mock.timers.tick(250);
       }
       const stalled = stream.readableLength;
-      assert.ok(stalled <= 44 + 9 * SECOND_OF_AUDIO, String(stalled));
+      assert.ok(stalled <= 44 + 2 * PREBUFFER + SECOND_OF_AUDIO, String(stalled));
       stream.read();
       real += 250;
       mock.timers.tick(250);
       const resumed = stream.read() as Buffer;
-      const secondsSinceOpen = (real + 1000 - 250) / 1000;
+      const secondsSinceOpen = (real + PREBUFFER_MS - 250) / 1000;
       assert.deepEqual(resumed, broadcastSamples(60000 + secondsSinceOpen * 1000, SAMPLE_RATE / 4));
     } finally {
       stream.destroy();

@@ -22,11 +22,14 @@ export function requirePlayoutApiKey(context: BackendContext): onRequestHookHand
 /** The generated live audio: 16-bit mono PCM, small enough to stream all day. */
 export const SAMPLE_RATE = 8000;
 const BYTES_PER_SAMPLE = 2;
-/** What a listener gets at once on opening, so that playback starts without waiting for the pace. */
-const PREBUFFER_MS = 1000;
+/**
+ * What a listener gets at once on opening. A browser reads about a quarter of a megabyte of a stream
+ * before it starts to play: at the stream's pace alone that would keep it silent for a quarter of a minute.
+ */
+export const PREBUFFER_MS = 16000;
 const PACE_MS = 250;
 /** Samples a slow listener has not taken up to this many bytes are dropped: a live stream does not queue. */
-const HIGH_WATER_BYTES = 8 * SAMPLE_RATE * BYTES_PER_SAMPLE;
+const HIGH_WATER_BYTES = ((2 * PREBUFFER_MS) / 1000) * SAMPLE_RATE * BYTES_PER_SAMPLE;
 
 /**
  * A WAV header of a stream without end: the sizes say "as long as it goes", which browsers take as an
@@ -68,8 +71,8 @@ export function broadcastSamples(fromMs: number, count: number): Buffer {
 }
 
 /**
- * An endless live audio stream opened at the clock's present moment: a second at once, then what the
- * wall clock says is due, every quarter of a second, until the listener goes away.
+ * An endless live audio stream opened at the clock's present moment: sixteen seconds at once, then what
+ * the wall clock says is due, every quarter of a second, until the listener goes away.
  */
 export function liveAudioStream(clockNow: () => number, realNow: () => number = Date.now): Readable {
   const openedAt = realNow();

@@ -54,6 +54,24 @@ describe('the query cache persister', () => {
     expect(storage.getString('REACT_QUERY_OFFLINE_CACHE')).toBeUndefined();
   });
 
+  it('keeps no stored copy and throws nothing when the storage is full', async () => {
+    void persister.persistClient(client('first'));
+    await expect(written()).resolves.toEqual(client('first'));
+    const full = {
+      getString: (key: string) => storage.getString(key),
+      remove: (key: string) => storage.remove(key),
+      set: () => {
+        throw new Error("Failed to execute 'setItem' on 'Storage': exceeded the quota.");
+      },
+    };
+    const crowded = createQueryCachePersister(1000, () => full);
+    expect(() => crowded.persistClient(client('too big'))).not.toThrow();
+    await expect(written()).resolves.toBeUndefined();
+    void crowded.persistClient(client('still too big'));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(() => crowded.flush()).not.toThrow();
+  });
+
   it('still writes by the throttle without a flush', async () => {
     void persister.persistClient(client('first'));
     await jest.advanceTimersByTimeAsync(100);

@@ -45,7 +45,17 @@ export function createQueryCachePersister(
     const client = waiting;
     waiting = undefined;
     nextWriteAt = Date.now() + throttleTime;
-    storage().set(PERSISTED_CACHE_KEY, JSON.stringify(client));
+    try {
+      storage().set(PERSISTED_CACHE_KEY, JSON.stringify(client));
+    } catch {
+      // A full storage (the browser's quota) keeps no copy: an older one would restore a cache that
+      // no longer matches, and the running app still has the cache in memory.
+      try {
+        storage().remove(PERSISTED_CACHE_KEY);
+      } catch {
+        // Nothing is stored that could be restored.
+      }
+    }
   };
 
   return {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Person } from '@velmarundo/core';
-import { renderInApp } from '@velmarundo/shared-ui/testing';
+import { darkTheme, lightTheme } from '@velmarundo/shared-ui';
+import { ALL_THEMES_AND_LANGUAGES, renderInApp } from '@velmarundo/shared-ui/testing';
 import * as ReactNative from 'react-native';
 
 import { PersonContentProvider, type PersonContent } from '../../person/personContent';
@@ -17,12 +18,12 @@ const content = {
 const person = (bio: Person['bio']) => ({ id: 'KVR-OBJ-000001', clubId: 'KVR-CLU-000001', names: {}, bio, playingPosition: 'ATTACK', role: undefined }) as Person;
 const BIO = { birthDate: '1995-03-05', nationality: { primary: 'GB-ENG', secondary: 'DE' }, height: 183, weight: 100 };
 
-async function showCard(personData: Person | undefined, language: 'de' | 'en' = 'de', onPopoverOpenChange?: (open: boolean) => void) {
+async function showCard(personData: Person | undefined, language: 'de' | 'en' = 'de', onPopoverOpenChange?: (open: boolean) => void, theme: 'light' | 'dark' = 'light') {
   await renderInApp(
     <PersonContentProvider value={content}>
       <PlayerProfileCard personData={personData} onPopoverOpenChange={onPopoverOpenChange} />
     </PersonContentProvider>,
-    { language },
+    { language, theme },
   );
 }
 
@@ -88,6 +89,14 @@ describe('PlayerProfileCard', () => {
     await act(async () => jest.advanceTimersByTime(1));
     expect(screen.queryByTestId('player-profile-card-popover', hiddenToo)).toBeNull();
     expect(reports.mock.calls.map(([open]) => open)).toEqual([false, true, false, true, false]);
+  });
+
+  it.each(ALL_THEMES_AND_LANGUAGES)('draws its popover in the %s theme, %s', async (theme, language) => {
+    await showCard(person(BIO), language, undefined, theme);
+    await act(async () => fireEvent.press(screen.getByTestId('player-profile-card-flags', hiddenToo)));
+    const colors = (theme === 'dark' ? darkTheme : lightTheme).colors;
+    expect(screen.getByTestId('player-profile-card-popover', hiddenToo)).toHaveStyle({ backgroundColor: colors.background.primaryBackground, borderColor: colors.divider.tertiaryDivider });
+    expect(screen.getByTestId('player-profile-card-popover', hiddenToo)).toHaveTextContent(language === 'de' ? 'England / Deutschland' : 'England / Germany');
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ads, provideTestServices, useAuthStore, type ServiceRegistry } from '@velmarundo/core';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderContent, watchNavigation } from '../../related/testing/renderContent';
+import { renderContent, THEMES_AND_LANGUAGES, watchNavigation } from '../../related/testing/renderContent';
 import { usePitchpalReadStore } from '../activity/usePitchpalReadStore';
 import { PitchpalButton } from './PitchpalButton';
 
@@ -83,6 +83,13 @@ describe('home bubble', () => {
     expect(tooltip()).toEqual(expect.objectContaining({ width: 190, opacity: 1 }));
     await act(() => jest.advanceTimersByTime(700));
     expect(tooltip()).toEqual(expect.objectContaining({ width: 0, opacity: 0 }));
+  });
+
+  it.each(THEMES_AND_LANGUAGES)('names the bubble and its tooltip in %s and %s', async (theme, language) => {
+    const { t } = await renderContent(<PitchpalButton />, { theme, language });
+    expect(t('pitchpal.ask_skipper')).not.toBe('pitchpal.ask_skipper');
+    expect(screen.getByText(t('pitchpal.ask_skipper'))).toBeTruthy();
+    expect(screen.getByLabelText(t('pitchpal.ask_skipper'))).toBeTruthy();
   });
 
   it('shows the dot only while something is unread, and a failing unread state removes only the dot', async () => {

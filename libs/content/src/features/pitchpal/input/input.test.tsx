@@ -51,7 +51,7 @@ describe('send button', () => {
     const onPress = jest.fn();
     await renderContent(<SkipperSendButton onPress={onPress} disabled={disabled} accessibilityLabel="Ask Skipper" />);
     expect(screen.getByTestId('send').props.accessibilityState).toEqual({ disabled });
-    fireEvent.press(screen.getByTestId('send'));
+    await fireEvent.press(screen.getByTestId('send'));
     expect(onPress).toHaveBeenCalledTimes(pressed ? 1 : 0);
   });
 

@@ -10,7 +10,7 @@ import {
   YStack,
   type BottomSheetModalHandle,
 } from '@velmarundo/shared-ui';
-import { forwardRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FeedbackReason } from './useFeedbackReasons';
@@ -22,16 +22,28 @@ function Backdrop(props: BottomSheetBackdropProps) {
 export interface FeedbackReasonsSheetProps {
   reasons: readonly FeedbackReason[];
   onChoose: (reason: FeedbackReason) => void;
+  /** The sheet has gone: by a choice, the backdrop or a drag. */
+  onClosed: () => void;
 }
 
-/** The sheet that asks what was wrong with a disliked answer: a title, a line of text and one button per reason. */
-export const FeedbackReasonsSheet = forwardRef<BottomSheetModalHandle, FeedbackReasonsSheetProps>(function FeedbackReasonsSheet({ reasons, onChoose }, ref) {
+/**
+ * The sheet that asks what was wrong with a disliked answer: a title, a line of text and one button per
+ * reason. It opens as it is drawn and closes after a choice.
+ */
+export function FeedbackReasonsSheet({ reasons, onChoose, onClosed }: FeedbackReasonsSheetProps) {
   const { t } = i18n.useTranslation();
   const theme = useCurrentTheme();
   const insets = useSafeAreaInsets();
+  const sheet = useRef<BottomSheetModalHandle>(null);
+  useEffect(() => sheet.current?.present(), []);
+  const choose = (reason: FeedbackReason) => {
+    onChoose(reason);
+    sheet.current?.dismiss();
+  };
   return (
     <BottomSheetModal
-      ref={ref}
+      ref={sheet}
+      onDismiss={onClosed}
       enableDynamicSizing
       enablePanDownToClose
       backdropComponent={Backdrop}
@@ -47,7 +59,7 @@ export const FeedbackReasonsSheet = forwardRef<BottomSheetModalHandle, FeedbackR
         </YStack>
         <YStack gap={4}>
           {reasons.map((reason) => (
-            <Button key={reason.id} variant="tertiary" testID={`feedback-${reason.id}`} onPress={() => onChoose(reason)}>
+            <Button key={reason.id} variant="tertiary" testID={`feedback-${reason.id}`} onPress={() => choose(reason)}>
               {reason.label}
             </Button>
           ))}
@@ -55,4 +67,4 @@ export const FeedbackReasonsSheet = forwardRef<BottomSheetModalHandle, FeedbackR
       </BottomSheetView>
     </BottomSheetModal>
   );
-});
+}

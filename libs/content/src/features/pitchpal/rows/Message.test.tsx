@@ -4,7 +4,7 @@ import { Clipboard, Share } from '@velmarundo/platform';
 import { useCalloutStore } from '@velmarundo/shared-ui';
 import type { ReactNode } from 'react';
 
-import { drawnContent, renderContent } from '../../related/testing/renderContent';
+import { drawnContent, renderContent, THEMES_AND_LANGUAGES, type ContentTestOptions } from '../../related/testing/renderContent';
 import { PitchpalApi } from '../api/PitchpalApi';
 import { MessageContext, type MessageContextValue } from '../conversation/MessageContext';
 import type { DisplayedPitchpalMessage, PitchpalContentItem } from '../model/types';
@@ -50,7 +50,7 @@ function answer(content: PitchpalContentItem[], fields: Partial<DisplayedPitchpa
 
 const submitFeedback = jest.fn();
 
-async function show(message: DisplayedPitchpalMessage, reasons = REASONS) {
+async function show(message: DisplayedPitchpalMessage, reasons = REASONS, options: ContentTestOptions = {}) {
   const registry = provideTestServices({
     remoteConfig: { isInitialized: () => true, getString: () => reasons } as unknown as ServiceRegistry['remoteConfig'],
   });
@@ -64,7 +64,7 @@ async function show(message: DisplayedPitchpalMessage, reasons = REASONS) {
       </remoteConfig.RemoteConfigProvider>
     </ServiceRegistryContext.Provider>
   );
-  const view = await renderContent(<Frame current={message} />);
+  const view = await renderContent(<Frame current={message} />, options);
   return { ...view, update: (next: DisplayedPitchpalMessage) => view.rerender(<Frame current={next} />) };
 }
 
@@ -161,6 +161,20 @@ describe('the action bar', () => {
   it('labels an imported answer', async () => {
     const { t } = await show(answer([text()], { importedFromOtherConversation: true }));
     expect(screen.getByText(t('pitchpal.imported_message'))).toBeTruthy();
+  });
+});
+
+describe('in every theme and language', () => {
+  it.each(THEMES_AND_LANGUAGES)('%s, %s: draws an imported table answer and its reasons sheet', async (theme, language) => {
+    const table = item('html', { html: '<table><tr><th>Club</th><th>Pts</th></tr><tr><td>Dorvek</td><td>32</td></tr></table>' });
+    const { t } = await show(answer([table, text()], { importedFromOtherConversation: true }), REASONS, { theme, language });
+    expect(screen.getByText('Dorvek')).toBeTruthy();
+    expect(screen.getByText(t('pitchpal.imported_message'))).toBeTruthy();
+    expect(screen.getByTestId('pitchpal-share-button').props.accessibilityLabel).toBe(t('pitchpal.share_message_a11y'));
+    await fireEvent.press(screen.getByTestId('pitchpal-dislike-button'));
+    expect(screen.getByText(t('pitchpal.whats_wrong'))).toBeTruthy();
+    expect(t('pitchpal.whats_wrong')).not.toBe('pitchpal.whats_wrong');
+    expect(screen.queryByTestId('pitchpal-message-error')).toBeNull();
   });
 });
 

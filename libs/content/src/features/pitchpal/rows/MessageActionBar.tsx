@@ -1,6 +1,6 @@
 import { i18n } from '@velmarundo/core';
-import { Icon, Loader, Text, type BottomSheetModalHandle } from '@velmarundo/shared-ui';
-import { useRef, useState, type ReactNode } from 'react';
+import { Icon, Loader, Text } from '@velmarundo/shared-ui';
+import { useState, type ReactNode } from 'react';
 import { Keyboard, Pressable, View } from 'react-native';
 import Animated, { FadeOut, LinearTransition } from 'react-native-reanimated';
 
@@ -67,8 +67,9 @@ export function MessageActionBar({ message }: { message: PitchpalMessage }) {
   const { t } = i18n.useTranslation();
   const { submitFeedback } = useMessageContext();
   const reasons = useFeedbackReasons();
-  const sheet = useRef<BottomSheetModalHandle>(null);
   const [rating, setRating] = useState<Rating>('none');
+  // Each dislike that asks for a reason draws a fresh sheet; none is drawn until then.
+  const [reasonRequest, setReasonRequest] = useState<number | null>(null);
   const { messageId, topicPath } = message;
   const shareable = isMessageShareable(message);
   const likeable = isMessageLikeable(message);
@@ -85,13 +86,12 @@ export function MessageActionBar({ message }: { message: PitchpalMessage }) {
     submitFeedback({ messageId, feedback: kind, topicPath });
     if (kind === 'dislike' && !topicPath) {
       Keyboard.dismiss();
-      sheet.current?.present();
+      setReasonRequest((previous) => (previous ?? 0) + 1);
     }
   };
   const choose = (reason: FeedbackReason) => {
     skipperFeedbackSubmitClick({ screenName: SKIPPER_SCREEN_NAME, messageId, reasonText: reason.label });
     submitFeedback({ messageId, feedback: 'dislike', reason: reason.id });
-    sheet.current?.dismiss();
   };
 
   return (
@@ -116,7 +116,7 @@ export function MessageActionBar({ message }: { message: PitchpalMessage }) {
           {t('pitchpal.imported_message')}
         </Text>
       ) : null}
-      {likeable && !topicPath ? <FeedbackReasonsSheet ref={sheet} reasons={reasons} onChoose={choose} /> : null}
+      {reasonRequest !== null ? <FeedbackReasonsSheet key={reasonRequest} reasons={reasons} onChoose={choose} onClosed={() => setReasonRequest(null)} /> : null}
     </View>
   );
 }

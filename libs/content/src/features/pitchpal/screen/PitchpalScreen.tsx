@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { ErrorBoundary, i18n } from '@velmarundo/core';
 import { schemaOf, useSchemas, type Schemas } from '@velmarundo/platform';
-import { NavigationHeader, UnknownErrorScreen, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
+import { GenericErrorScreen, NavigationHeader, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
 import { useEffect, useMemo } from 'react';
 
 import type { ContentTrigger } from '../../../routes/ContentTrigger';
@@ -40,7 +40,8 @@ function ScreenFailure({ error }: { error: unknown }) {
   const { t } = i18n.useTranslation();
   const navigation = useNavigation();
   return (
-    <UnknownErrorScreen
+    <GenericErrorScreen
+      error={error}
       headerShown={false}
       title={t('errormessage.generalerrror_title')}
       message={error instanceof Error ? error.message : String(error)}

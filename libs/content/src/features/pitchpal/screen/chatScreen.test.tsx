@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
-import { renderContent } from '../../related/testing/renderContent';
+import { renderContent, THEMES_AND_LANGUAGES } from '../../related/testing/renderContent';
+import { usePitchpalDevStackStore } from '../api/usePitchpalDevStackStore';
 import { MessageContext, type MessageContextValue } from '../conversation/MessageContext';
 import type { DisplayedPitchpalMessage, PitchpalAction } from '../model/types';
+import { DevStackBanner } from './DevStackBanner';
 import { listFootOf } from './listState';
 import { PitchpalInput, TYPING_ACTIVITY_MS } from './PitchpalInput';
 import { ServiceFollowUp } from './ServiceFollowUp';
@@ -147,6 +149,18 @@ describe('message list', () => {
     expect(value.retryMessage).toHaveBeenCalledWith('q1');
   });
 
+  it.each(THEMES_AND_LANGUAGES)('says in %s and %s that a message did not go out', async (theme, language) => {
+    const { t } = await renderContent(
+      <MessageContext.Provider value={contextOf({ messages: [question({ failed: true })] })}>
+        <SkipperMessageList />
+      </MessageContext.Provider>,
+      { theme, language },
+    );
+    expect(screen.getByText(t('pitchpal.message_send_failed'))).toBeTruthy();
+    expect(screen.getByText(t('pitchpal.message_send_retry'))).toBeTruthy();
+    expect(t('pitchpal.message_send_retry')).not.toBe('pitchpal.message_send_retry');
+  });
+
   it('brings back the chips of a follow-up whose choice failed', async () => {
     const answer = message({ action: offer(2) });
     const view = await renderWith(<SkipperMessageList />, contextOf({ messages: [answer] }));
@@ -158,6 +172,20 @@ describe('message list', () => {
     await view.update(contextOf({ messages: [{ ...choice, failed: true }, answer] }));
     expect(screen.getByTestId('choice-0')).toBeTruthy();
     expect(screen.getByTestId('pitchpal-send-retry-p1')).toBeTruthy();
+  });
+
+  it.each<[string, string, boolean, number]>([
+    ['a loaded message', 'a2', true, 1],
+    ['a message that is not loaded', 'elsewhere', true, 0],
+    ['a message while the request is off', 'a2', false, 0],
+  ])('scrolls on the next frame to %s', async (_case, scrollToMessageId, scrollToMessageWhenVisible, calls) => {
+    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
+    const messages = ['a0', 'a1', 'a2', 'a3'].map((messageId) => message({ messageId }));
+    await renderWith(<SkipperMessageList scrollToMessageId={scrollToMessageId} scrollToMessageWhenVisible={scrollToMessageWhenVisible} />, contextOf({ messages }));
+    await act(() => jest.advanceTimersByTime(50));
+    expect(scrollToIndex).toHaveBeenCalledTimes(calls);
+    if (calls > 0) expect(scrollToIndex).toHaveBeenCalledWith({ index: 2, viewPosition: 1, animated: true });
+    scrollToIndex.mockRestore();
   });
 
   it('shows a loader above the oldest message while an older page loads', async () => {
@@ -248,5 +276,19 @@ describe('input row', () => {
     mockConfig.skipper_max_input_length = maximum;
     await renderWith(<PitchpalInput />, contextOf());
     expect(field().props.maxLength).toBe(maxLength);
+  });
+});
+
+describe('developer stack strip', () => {
+  afterEach(() => usePitchpalDevStackStore.setState({ devStackSuffix: '' }));
+
+  it.each<[string, string | null]>([
+    ['', null],
+    ['qa-2', 'Dev-Stack: qa-2'],
+  ])('with the suffix %j shows %p', async (suffix, text) => {
+    usePitchpalDevStackStore.setState({ devStackSuffix: suffix });
+    await renderContent(<DevStackBanner />);
+    if (text === null) expect(screen.queryByTestId('pitchpal-dev-stack-banner')).toBeNull();
+    else expect(screen.getByText(text)).toBeTruthy();
   });
 });

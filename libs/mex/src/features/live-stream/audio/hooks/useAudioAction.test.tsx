@@ -55,8 +55,7 @@ describe('useAudioAction', () => {
     expect(events(trackEvent)).toEqual([
       ['audio_stream_start', MATCH_A.matchId, undefined, first, undefined],
       ['audio_stream_stop', MATCH_A.matchId, 'pause', first, 0],
-      // Sent when the play is accepted; the reattach's new session begins only after it.
-      ['audio_stream_start', MATCH_A.matchId, undefined, expect.any(String), undefined],
+      ['audio_stream_start', MATCH_A.matchId, undefined, second, undefined],
     ]);
     // The second play reopened the same stream rather than loading another.
     expect(streamPlayer().sources).toEqual([MATCH_A.streamUrl, MATCH_A.streamUrl]);

@@ -29,7 +29,7 @@ export function useAudioAction(options: AudioActionOptions): { onPress(): void; 
   const { play, pause, updateMatchStatus } = useMatchAudio();
   const currentMatchId = useMatchAudioStore((state) => state.currentMatchId);
   const isPlaying = useMatchAudioStore((state) => state.isPlaying && state.currentMatchId === matchId);
-  const { trackStart, trackStop } = useAudioStreamTracking({ matchId, matchStatus, competitionId, screenName });
+  const { trackStartOfPlay, trackStop } = useAudioStreamTracking({ matchId, matchStatus, competitionId, screenName });
 
   useEffect(() => {
     if (currentMatchId === matchId && matchStatus) updateMatchStatus(matchId, matchStatus);
@@ -71,9 +71,9 @@ export function useAudioAction(options: AudioActionOptions): { onPress(): void; 
           previousSession,
         );
       }
-      trackStart(triggerPosition);
+      trackStartOfPlay(triggerPosition);
     });
-  }, [streamUrl, isPlaying, pause, triggerPosition, trackStop, matchId, title, matchdayId, start, end, homeClubId, awayClubId, competitionId, seasonId, matchStatus, play, trackStart]);
+  }, [streamUrl, isPlaying, pause, triggerPosition, trackStop, matchId, title, matchdayId, start, end, homeClubId, awayClubId, competitionId, seasonId, matchStatus, play, trackStartOfPlay]);
 
   return { onPress, isPlaying };
 }

@@ -2,6 +2,7 @@ import { useTracking } from '@velmarundo/core';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { audioPlayerService } from '../player/audioPlayerService';
+import { useMatchAudioStore } from '../player/matchAudioStore';
 import {
   audioStartEvent,
   audioStopEvent,
@@ -18,6 +19,8 @@ export interface AudioStreamTrackingOptions extends TrackedMatch {
 
 export interface AudioStreamTracking {
   trackStart(trigger: AudioTriggerPosition): void;
+  /** The start of a play just asked for: after a pause it waits for the new session that the return to live opens. */
+  trackStartOfPlay(trigger: AudioTriggerPosition): void;
   /** `session` gives figures read earlier, for a stop sent after the player moved on to another session. */
   trackStop(trigger: AudioTriggerPosition, reason: AudioStopReason, otherMatch?: TrackedMatch, session?: AudioSessionFigures): void;
 }
@@ -52,6 +55,26 @@ export function useAudioStreamTracking({
     send('audio_stream_stop', audioStopEvent(trigger, reason, otherMatch ?? match, screen, session ?? currentSessionFigures()));
   }, []);
 
+  const trackStartOfPlay = useCallback(
+    (trigger: AudioTriggerPosition) => {
+      if (!audioPlayerService.isReattaching) {
+        trackStart(trigger);
+        return;
+      }
+      const previous = audioPlayerService.audioSessionId;
+      const unsubscribe = useMatchAudioStore.subscribe(() => {
+        if (audioPlayerService.audioSessionId !== previous) {
+          unsubscribe();
+          trackStart(trigger);
+        } else if (!audioPlayerService.isReattaching) {
+          // The return to live failed: no session began, so no start is sent.
+          unsubscribe();
+        }
+      });
+    },
+    [trackStart],
+  );
+
   useEffect(() => {
     if (!registerLockScreenCallback) return undefined;
     audioPlayerService.onLockScreenInteraction = (command) => {
@@ -63,5 +86,5 @@ export function useAudioStreamTracking({
     };
   }, [registerLockScreenCallback, trackStart, trackStop]);
 
-  return { trackStart, trackStop };
+  return { trackStart, trackStartOfPlay, trackStop };
 }

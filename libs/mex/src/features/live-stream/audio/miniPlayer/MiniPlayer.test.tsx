@@ -16,6 +16,12 @@ jest.mock('@velmarundo/platform', () => ({
   loadStreamAudio: async () => jest.requireActual('../hooks/audioTestKit').fakeStreamAudio,
 }));
 
+// A device with a home indicator: 34 points of safe area at the bottom.
+jest.mock('react-native-safe-area-context', () => ({
+  ...jest.requireActual('react-native-safe-area-context'),
+  useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 34, left: 0 }),
+}));
+
 // The opacity animations wait here until the test ends them, finished or interrupted.
 const mockTimings: { toValue: number; duration?: number; done?: (finished: boolean) => void }[] = [];
 jest.mock('react-native-reanimated', () => ({
@@ -114,7 +120,7 @@ describe('MiniPlayer', () => {
 
   it.each([
     ['a tab screen, on the tab bar', 'home', 49, 8],
-    ['any other screen, at the bottom edge', 'matchcenter', 0, 8],
+    ['any other screen, at the bottom edge above the safe area', 'matchcenter', 0, 42],
   ])('sits on %s', async (_case, route, bottom, paddingBottom) => {
     fakeNavigation(route);
     await show();
@@ -180,10 +186,13 @@ describe('MiniPlayer', () => {
     await fireEvent.press(screen.getByTestId('miniPlayer.playPause'));
     await fireEvent.press(screen.getByTestId('miniPlayer.playPause'));
     await act(async () => {});
-    expect(trackEvent.mock.calls.map(([name, properties]) => [name, properties.trigger_position, properties.stop_reason])).toEqual([
-      ['audio_stream_stop', 'player_bar', 'pause'],
-      ['audio_stream_start', 'player_bar', undefined],
+    const paused = trackEvent.mock.calls[0]?.[1].audio_session_id;
+    expect(trackEvent.mock.calls.map(([name, properties]) => [name, properties.trigger_position, properties.stop_reason, properties.audio_session_id])).toEqual([
+      ['audio_stream_stop', 'player_bar', 'pause', paused],
+      // The resume returns to live in a new session, and its start carries that session.
+      ['audio_stream_start', 'player_bar', undefined, audioPlayerService.audioSessionId],
     ]);
+    expect(audioPlayerService.audioSessionId).not.toBe(paused);
     expect(useMatchAudioStore.getState().behindLiveSeconds).toBe(0);
   });
 

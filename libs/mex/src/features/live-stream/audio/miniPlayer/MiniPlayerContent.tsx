@@ -67,7 +67,7 @@ export function MiniPlayerContent({ nowPlaying, onExpand, isFading = false, onFa
   const setMiniPlayerHeight = useMatchAudioStore((state) => state.setMiniPlayerHeight);
   const { isPlaying, resume, pause, stop, seekBackward, seekToLiveEdge, updateArtworkUrl } = useMatchAudio();
   const { matchId, matchStatus, competitionId, homeClubId, awayClubId, schedule } = nowPlaying;
-  const { trackStart, trackStop } = useAudioStreamTracking({ matchId, matchStatus, competitionId: competitionId ?? '', registerLockScreenCallback: true });
+  const { trackStartOfPlay, trackStop } = useAudioStreamTracking({ matchId, matchStatus, competitionId: competitionId ?? '', registerLockScreenCallback: true });
   const artwork = useLockScreenArtwork(nowPlaying, homeClubId, awayClubId);
   const windowOpen = useStreamWindowOpen(schedule);
   const fade = useFade(isFading, onFadeOutComplete);
@@ -104,7 +104,7 @@ export function MiniPlayerContent({ nowPlaying, onExpand, isFading = false, onFa
       trackStop('player_bar', 'pause');
     } else {
       resume();
-      trackStart('player_bar');
+      trackStartOfPlay('player_bar');
     }
   };
   const onClose = () => {
