@@ -1,4 +1,4 @@
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { StackActions, useFocusEffect, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
@@ -15,7 +15,21 @@ import {
   type PlayerIdentifier,
 } from '@velmarundo/core';
 import { schemaOf, useSchemas } from '@velmarundo/platform';
-import { Box, Icon, LinearGradient, NotFoundErrorScreen, surfaceColors, Text, useCurrentTheme, useIsLiteMode, useStyleSheet } from '@velmarundo/shared-ui';
+import {
+  BottomSheetBackdrop,
+  BottomSheetModal,
+  BottomSheetView,
+  Box,
+  Icon,
+  LinearGradient,
+  NotFoundErrorScreen,
+  surfaceColors,
+  Text,
+  useCurrentTheme,
+  useIsLiteMode,
+  useStyleSheet,
+  type BottomSheetModalHandle,
+} from '@velmarundo/shared-ui';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -135,7 +149,7 @@ function RankingView(params: RankingRouteParams) {
   const heroClub = useMemo(() => findRankingClub(clubs, heroPlayer?.clubId), [clubs, heroPlayer]);
 
   const listRef = useRef<FlashListRef<RankingListRow>>(null);
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<BottomSheetModalHandle>(null);
   const [direction, setDirection] = useState<StickyDirection>(undefined);
   const directionRef = useRef<StickyDirection>(undefined);
   const [heroHeight, setHeroHeight] = useState(0);
@@ -320,7 +334,7 @@ function Backdrop(props: BottomSheetBackdropProps) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
 
-function RankingInfoSheet({ ref, statLabel, categoryId }: { ref: React.Ref<BottomSheetModal>; statLabel: string; categoryId: string }) {
+function RankingInfoSheet({ ref, statLabel, categoryId }: { ref: React.Ref<BottomSheetModalHandle>; statLabel: string; categoryId: string }) {
   const { t } = i18n.useTranslation();
   const theme = useCurrentTheme();
   const styles = useStyleSheet(bottomSheetBaseStyles);
