@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { RANKED_PLAYER_STAT_KEYS } from '@velmarundo/contracts';
 import type { Locator, Page } from 'playwright-core';
 
 import { footballDataOf } from '../server/src/data/documents.ts';
@@ -28,6 +29,8 @@ const clubName = (clubId: string) => {
   assert.ok(profile, `${clubId} is a club of the season`);
   return profile.name;
 };
+/** The statistics where a high place is no merit: they are never among the top-5 placements. */
+const NEGATIVE_STATS = new Set(['ownGoals', 'cardsYellow', 'cardsYellowRed', 'cardsRed', 'foulsAgainstOpponent', 'penaltiesCaused', 'offsides']);
 const grouped = (value: number) => new Intl.NumberFormat('en', { maximumFractionDigits: 3 }).format(value);
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -93,12 +96,32 @@ describe('player statistics', () => {
     await ranking.locator('[data-testid^="ranking-pinned-"]').waitFor({ state: 'detached', timeout: TIMEOUT });
 
     // Another row opens that player on the same competition and season, with his top-5 placements.
-    const neighbour = minutesRanking[forwardIndex - 1];
-    await ranking.locator(`[data-testid="ranking-row-${neighbour.objectId}"]`).click();
+    const leader = minutesRanking[1];
+    const leaderPlacements = RANKED_PLAYER_STAT_KEYS.filter(
+      (stat) => !NEGATIVE_STATS.has(stat) && (rankPlayers(current, LEAGUE_ID, stat).find((entry) => entry.objectId === leader.objectId)?.rank ?? 99) <= 5,
+    );
+    await ranking.locator('[data-testid="ranking-list"]').hover();
+    const leaderRow = ranking.locator(`[data-testid="ranking-row-${leader.objectId}"]`);
+    await waitUntil(
+      async () => {
+        await page.mouse.wheel(0, -5000);
+        return leaderRow.isVisible();
+      },
+      TIMEOUT,
+      'the top of the ranking',
+    );
+    await leaderRow.click();
     const other = page.locator('[data-testid="player-stats-tab"]:visible');
     await other.getByText('2025/26', { exact: true }).waitFor({ timeout: TIMEOUT });
     const otherMinutes = other.locator('[data-testid="player-stat-tile-minutesPlayed-value"]');
-    await waitUntil(async () => (await textOf(otherMinutes)) === grouped(neighbour.value), TIMEOUT, "the other player's minutes of this season");
+    await waitUntil(async () => (await textOf(otherMinutes)) === grouped(leader.value), TIMEOUT, "the other player's minutes of this season");
+    const top5 = other.locator('[data-testid="player-top5-placements-section"]');
+    await top5.locator('[data-testid="player-top5-stat-minutesPlayed"]').waitFor({ timeout: TIMEOUT });
+    if (leaderPlacements.length > 3) {
+      await top5.locator('[data-testid="player-top5-show-more-button"]').click();
+      await top5.getByText('Show less', { exact: true }).waitFor({ timeout: TIMEOUT });
+    }
+    assert.equal(await top5.locator('[data-testid^="player-top5-stat-"]').count(), leaderPlacements.length);
     await page.goBack();
     await page.goBack();
 
