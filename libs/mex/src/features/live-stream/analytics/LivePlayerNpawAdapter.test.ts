@@ -1,5 +1,5 @@
 import { AppState } from 'react-native';
-import { NpawPlugin, type NpawOptions } from '@velmarundo/platform';
+import { NpawPlugin, type LiveVideoPlayer, type NpawOptions } from '@velmarundo/platform';
 
 import { FakeLiveVideoPlayer } from '../player/testing/fakeLiveVideoPlayer';
 import { FATAL_ERROR_FRAGMENTS, LivePlayerNpawAdapter } from './LivePlayerNpawAdapter';
@@ -10,7 +10,7 @@ const START = 1_769_265_000_000;
 function setUp(options: NpawOptions = { 'content.isLive': true, 'content.title': 'FCA vs SVB' }) {
   const plugin = new NpawPlugin('test');
   const player = new FakeLiveVideoPlayer();
-  const adapter = plugin.registerAdapterFromClass(player, LivePlayerNpawAdapter, options, KEY);
+  const adapter = plugin.registerAdapterFromClass<LiveVideoPlayer, LivePlayerNpawAdapter>(player, LivePlayerNpawAdapter, options, KEY);
   const reports = () => plugin.reports.map((report) => `${report.event}:${report.trigger}`);
   return { plugin, player, adapter, reports };
 }
