@@ -8,7 +8,7 @@ import { useSchemas } from '@velmarundo/platform';
 import { finalizeLiveStreamMonitoring } from '../analytics/npawPlugin';
 import { LivePlayer } from '../player/LivePlayer';
 import { VIDEO_BACKGROUND } from '../player/playerColors';
-import { LiveStreamParamsRef } from './liveStreamParams';
+import { LiveStreamParamsRef, type LiveStreamParams } from './liveStreamParams';
 import { useGeoPermission } from './useGeoPermission';
 import { useLocationGate } from './useLocationGate';
 
@@ -32,7 +32,7 @@ export function LiveVideoScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   const schemas = useSchemas();
-  const params = useMemo(() => LiveStreamParamsRef(schemas).parse(route.params ?? {}), [schemas, route.params]);
+  const params: LiveStreamParams = useMemo(() => LiveStreamParamsRef(schemas).parse(route.params ?? {}), [schemas, route.params]);
   const { matchId, kickoffTime, entryPoint, matchInfo3lc, matchday, matchdayId, npawVideoKey } = params;
   const npawEnabled = remoteConfig.useRemoteConfig().getBoolean('mex_npawLiveStreamEnabled');
   const tracking = useLiveStreamTracking({ matchId, matchInfo3lc, matchday, matchdayId, entryPoint });
