@@ -64,15 +64,15 @@ describe('live-stream cards and video rails on the home tab', () => {
     // The live card opens the stream and reports the tap.
     await clearEvents(harness);
     await card(LIVE).click();
-    await page.getByTestId('placeholder-route').filter({ hasText: 'liveStream' }).waitFor({ timeout: TIMEOUT });
-    const params = JSON.parse(await page.getByTestId('placeholder-params').innerText()) as Record<string, unknown>;
-    assert.equal(params.matchId, LIVE.id);
-    assert.equal(params.entryPoint, 'Teaser - Home');
+    await page.getByTestId('live-video-screen').waitFor({ timeout: TIMEOUT });
     const click = await waitForAnalytics(harness, page, 'livestream_click', (event) => event.match_id === LIVE.id);
     assert.equal(click.livestream_entry_point, 'Teaser - Home');
 
+    // Declining the location question closes the stream again.
+    await page.getByRole('alertdialog').getByRole('button', { name: "Don't allow", exact: true }).click();
+    await page.getByTestId('live-video-screen').waitFor({ state: 'detached', timeout: TIMEOUT });
+
     // The stream that starts later today opens its match center instead.
-    await page.goBack();
     await card(LATER_TODAY).click();
     await page.getByTestId('matchcenter-header').waitFor({ timeout: TIMEOUT });
     assert.ok(page.url().includes(LATER_TODAY.id), 'the match center of the later stream');

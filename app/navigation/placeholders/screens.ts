@@ -13,7 +13,6 @@ import type { ScreenProps } from '../routes/routeTable';
 
 type Load = () => Promise<{ default: ComponentType<ScreenProps> }>;
 
-const mex: Load = () => import('./standIns/mex');
 const loadClubPersonScreens = () => Promise.all([import('../../screens/club-person/clubPersonScreens'), loadSheetKit()]).then(([screens]) => screens);
 const fantasy: Load = () => import('./standIns/fantasy');
 /** The match center's screen, once its neighbours, the live ticker and the videos have registered what it draws from them. */
@@ -85,4 +84,4 @@ export const CompetitionSelectorScreen = lazyScreen(loadOnboardingScreens, 'Comp
 export const ProfileSettingsScreen = lazyScreen(loadOnboardingScreens, 'ProfileSettingsScreen');
 export const StatsRankingScreen = lazyScreen(loadMexScreens, 'StatsRankingScreen');
 export const RankingScreen = lazyScreen(loadClubPersonScreens, 'RankingScreen');
-export const LiveVideoScreen = lazyPlaceholder('LiveVideoScreen', mex);
+export const LiveVideoScreen = lazyScreen(loadMexScreens, 'LiveVideoScreen');

@@ -27,3 +27,7 @@ export function StatsRankingScreen({ route }: { route: RouteProp<ParamListBase> 
 export function TableScreen({ route }: { route: RouteProp<ParamListBase> }) {
   return <Text testID="mex-table-tab">{describe(route)}</Text>;
 }
+
+export function LiveVideoScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return <Text testID="mex-live-video">{describe(route)}</Text>;
+}

@@ -46,5 +46,7 @@ export { MatchPriority } from './features/todayMatches/matchPriority';
 // The home tab's live-stream carousel and the list it draws from
 export { HomeStreamMatchesProvider, useHomeStreamMatches } from './features/liveStreamCards/HomeStreamMatchesProvider';
 export { MatchCardHomeScreen } from './features/liveStreamCards/MatchCardCarousel';
+// The live video of a match
+export { LiveVideoScreen } from './features/live-stream/screen/LiveVideoScreen';
 // Match audio: the player, its hooks and views, and the mini player that the start's place loads
 export * from './features/live-stream/audio/audioEntry';

@@ -5,9 +5,10 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
 import type { CombinedMatch } from '../../combined/combineMatchData';
+import { createLiveStreamNpawVideoKey } from '../live-stream/analytics/npawVideoKey';
 import { FlipCountdown } from './FlipCountdown';
 import { LiveMatchProgressBar } from './LiveMatchProgressBar';
-import { createLiveStreamNpawVideoKey, isMatchCenterCardVisible, kickOffBadge, matchCardState, readNow, type MatchCardContext, type MatchCardTapTarget } from './matchCardState';
+import { isMatchCenterCardVisible, kickOffBadge, matchCardState, readNow, type MatchCardContext, type MatchCardTapTarget } from './matchCardState';
 import { PlayButton } from './PlayButton';
 import { useStreamTime } from './useStreamTime';
 

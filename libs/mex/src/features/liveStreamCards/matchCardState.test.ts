@@ -1,7 +1,7 @@
 import type { Broadcast } from '@velmarundo/core';
 
 import type { CombinedMatch } from '../../combined/combineMatchData';
-import { createLiveStreamNpawVideoKey, isMatchCenterCardVisible, kickOffBadge, matchCardState } from './matchCardState';
+import { isMatchCenterCardVisible, kickOffBadge, matchCardState } from './matchCardState';
 
 const APP = [{ broadcasterId: 23329 } as Broadcast];
 const OTHER = [{ broadcasterId: 101 } as Broadcast];
@@ -77,8 +77,4 @@ describe('kickOffBadge', () => {
   ])('%s', (_name, kickOff, expected) => {
     expect(kickOffBadge(kickOff, local(24, 8, 0))).toEqual(expected);
   });
-});
-
-it('keys a live-stream session by match and moment', () => {
-  expect(createLiveStreamNpawVideoKey('KVR-MAT-000001', 1769265000000)).toBe('live:KVR-MAT-000001:1769265000000');
 });

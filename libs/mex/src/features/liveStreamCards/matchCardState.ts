@@ -85,8 +85,3 @@ export function kickOffBadge(kickOff: string | undefined, now: number): { today:
   const sameDay = date.getFullYear() === today.getFullYear() && date.getMonth() === today.getMonth() && date.getDate() === today.getDate();
   return sameDay ? { today: true, text: time } : { today: false, text: `${two(date.getDate())}.${two(date.getMonth() + 1)} ${time}` };
 }
-
-/** The key of a live stream's analytics session: "live:", the match id, ":" and the moment in milliseconds. */
-export function createLiveStreamNpawVideoKey(matchId: string, now = Date.now()): string {
-  return `live:${matchId}:${now}`;
-}

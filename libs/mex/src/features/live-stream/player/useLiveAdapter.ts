@@ -32,13 +32,14 @@ export function useLiveAdapter(plugin: NpawPlugin | null, player: LiveVideoPlaye
     };
   }, [plugin, player, npawKey]);
 
+  // Waits for the player, so that the report finds the adapter registered over it.
   useEffect(() => {
-    if (!error || !plugin || errorReported.current) return;
+    if (!error || !plugin || !player || errorReported.current) return;
     errorReported.current = true;
     try {
       finalizeLiveStreamMonitoring(npawKey, { triggeredEvent: 'prePlaybackError', errorMessage: error, fatal: true });
     } catch {
       // The error view shows all the same.
     }
-  }, [error, plugin, npawKey]);
+  }, [error, plugin, player, npawKey]);
 }
