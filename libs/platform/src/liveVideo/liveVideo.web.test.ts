@@ -145,9 +145,14 @@ describe('the browser live video player', () => {
       ['timeUpdate', { currentTime: 150, currentLiveTimestamp: 1_769_265_050_000 }],
       ['timeUpdate', { currentTime: 150, currentLiveTimestamp: 1_769_265_050_000 }],
     ]);
+    // Setting the same interval again (as the analytics adapter does on every status) keeps the rhythm.
+    jest.advanceTimersByTime(500);
+    player.timeUpdateEventInterval = 1;
+    jest.advanceTimersByTime(500);
+    expect(seen).toHaveLength(3);
     player.release();
     jest.advanceTimersByTime(2000);
-    expect(seen).toHaveLength(2);
+    expect(seen).toHaveLength(3);
     expect(MockDash.created[0].wasReset).toBe(true);
   });
 

@@ -182,6 +182,7 @@ class WebLiveVideoPlayer implements LiveVideoPlayer {
   }
 
   set timeUpdateEventInterval(seconds: number) {
+    if (seconds === this.interval) return;
     this.interval = seconds;
     this.restartTimer();
   }

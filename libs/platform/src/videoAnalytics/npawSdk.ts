@@ -42,6 +42,11 @@ const initialFlags = (): NpawFlags => ({
 
 type ReportSink = (report: NpawReport) => void;
 
+/** The development build's debug log shows every report in the browser console. */
+function printInDevelopment(report: NpawReport): void {
+  if (typeof __DEV__ !== 'undefined' && __DEV__ && process.env.EXPO_OS === 'web') console.info(`[npaw] ${report.event} (${report.trigger})`, report);
+}
+
 /** The base of the app's adapters: it sends what the adapter fires, and keeps the SDK's flags. */
 export class NpawAdapter<Player = unknown> {
   readonly flags: NpawFlags = initialFlags();
@@ -161,6 +166,7 @@ export class NpawPlugin {
     adapter.attach(video, (report) => {
       this.sent.push(report);
       if (this.sent.length > MAX_REPORTS) this.sent.shift();
+      printInDevelopment(report);
     });
     this.adapters.set(key, adapter);
     adapter.registerListeners();

@@ -2,7 +2,7 @@ import type { LiveVideoSource } from '@velmarundo/platform';
 
 import type { LiveVideoData } from '../playout/useVideoData';
 
-export const LICENSE_TOKEN_HEADER = 'X-VUDRM-TOKEN';
+const LICENSE_TOKEN_HEADER = 'X-VUDRM-TOKEN';
 
 /** The player source of the stream configuration: the DASH manifest with its Widevine licence settings. */
 export function toLiveVideoSource(videoData: LiveVideoData): LiveVideoSource {
