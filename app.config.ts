@@ -109,7 +109,7 @@ export const environment: Environment = {
     baseUrl: env.EXPO_PUBLIC_REMOTE_CONFIG_URL ?? at('/remote-config'),
     fairPlayCertificateUrl:
       env.EXPO_PUBLIC_FAIRPLAY_CERTIFICATE_URL ?? at('/playout/playout-api/fairplay-certificate.der'),
-    widevineLicenseUrl: env.EXPO_PUBLIC_WIDEVINE_LICENSE_URL ?? at('/playout/drm/proxy'),
+    widevineLicenseUrl: env.EXPO_PUBLIC_WIDEVINE_LICENSE_URL ?? at('/playout/playout-api/proxy'),
   },
   translations: { baseUrl: env.EXPO_PUBLIC_TRANSLATIONS_URL ?? at('/translations') },
   webview: {
