@@ -4,7 +4,7 @@ import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 /** Reads one device fact; a reading that fails, or gives nothing, gives null. */
-export function readFact<T>(read: () => T | null | undefined): T | null {
+function readFact<T>(read: () => T | null | undefined): T | null {
   try {
     return read() ?? null;
   } catch {
