@@ -12,7 +12,7 @@ import { generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season.
 import type { SeasonMatch } from '../server/src/data/types.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { analyticsEvents, clearEvents, flushAnalytics } from './eventSink.ts';
-import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { readClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
@@ -69,12 +69,7 @@ describe('match audio', () => {
   let harness: Harness;
   before(async () => {
     harness = await startHarness();
-    const response = await fetch(`${harness.baseUrl}/remote-config/admin/values`, {
-      method: 'PATCH',
-      headers: { 'content-type': 'application/json', ...adminHeaders(harness) },
-      body: JSON.stringify({ mex_radioAudioStream: true }),
-    });
-    assert.equal(response.status, 200);
+    await adminRequest(harness, 'PATCH', '/remote-config/admin/values', { mex_radioAudioStream: true });
   });
   after(() => harness?.close());
 

@@ -10,7 +10,7 @@ import { seededFanFollowedPlayers } from '../server/src/data/contentHome.ts';
 import { hasPronunciationClip } from '../server/src/data/personAudio.ts';
 import { generateSeason } from '../server/src/data/season.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, PLAYER_STORY_ANSWERS, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
+import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, PLAYER_STORY_ANSWERS, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { openAsLegacyUser, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
@@ -58,12 +58,7 @@ describe('club and person pages', () => {
   let harness: Harness;
   before(async () => {
     harness = await startHarness();
-    const response = await fetch(`${harness.baseUrl}/remote-config/admin/values`, {
-      method: 'PATCH',
-      headers: { 'content-type': 'application/json', ...adminHeaders(harness) },
-      body: JSON.stringify({ mex_travelGuide: true }),
-    });
-    assert.equal(response.status, 200);
+    await adminRequest(harness, 'PATCH', '/remote-config/admin/values', { mex_travelGuide: true });
   });
   after(() => harness?.close());
 
