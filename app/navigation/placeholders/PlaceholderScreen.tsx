@@ -1,8 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { Text, YStack } from '@velmarundo/shared-ui';
-import type { ComponentType } from 'react';
-
-import type { ScreenProps } from '../routes/routeTable';
 
 // Values that must never be shown, even by a stand-in screen.
 const SECRET_KEY = /password|token/i;
@@ -31,13 +28,4 @@ export function PlaceholderScreen({ route }: { route: RouteProp<ParamListBase> }
       ) : null}
     </YStack>
   );
-}
-
-/** A named stand-in, so route tables read like the finished app. */
-export function placeholder(name: string): ComponentType<ScreenProps> {
-  function Placeholder(props: { route: RouteProp<ParamListBase> }) {
-    return <PlaceholderScreen {...props} />;
-  }
-  Placeholder.displayName = name;
-  return Placeholder;
 }
