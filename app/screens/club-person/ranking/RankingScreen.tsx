@@ -1,4 +1,3 @@
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { StackActions, useFocusEffect, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
@@ -16,9 +15,9 @@ import {
 } from '@velmarundo/core';
 import { schemaOf, useSchemas } from '@velmarundo/platform';
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
+  ClosingBackdrop,
   Box,
   Icon,
   LinearGradient,
@@ -330,9 +329,6 @@ function RankingView(params: RankingRouteParams) {
   );
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
 
 function RankingInfoSheet({ ref, statLabel, categoryId }: { ref: React.Ref<BottomSheetModalHandle>; statLabel: string; categoryId: string }) {
   const { t } = i18n.useTranslation();
@@ -344,7 +340,7 @@ function RankingInfoSheet({ ref, statLabel, categoryId }: { ref: React.Ref<Botto
     if (ref && typeof ref === 'object') ref.current?.dismiss();
   };
   return (
-    <BottomSheetModal ref={ref} enableDynamicSizing backdropComponent={Backdrop} backgroundStyle={styles.background} handleIndicatorStyle={styles.handle}>
+    <BottomSheetModal ref={ref} enableDynamicSizing backdropComponent={ClosingBackdrop} backgroundStyle={styles.background} handleIndicatorStyle={styles.handle}>
       <BottomSheetView style={[styles.content, { paddingBottom: BOTTOM_SHEET_CONTENT_PADDING_BOTTOM + insets.bottom }]} testID="ranking-info-sheet">
         <Box flexDirection="row" alignItems="center" justifyContent="space-between" gap={theme.gap.m}>
           <Text variant="h3" numberOfLines={2} flex={1}>

@@ -1,10 +1,9 @@
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { Broadcast } from '@velmarundo/contracts';
 import { i18n, VELMARUNDO_APP_BROADCASTER_ID } from '@velmarundo/core';
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
+  ClosingBackdrop,
   Box,
   Image,
   Text,
@@ -67,9 +66,6 @@ function BroadcasterLogo({ broadcast, size, onPress }: LogoProps) {
   );
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
 
 /**
  * The broadcasters of a match: one pressable logo, or an area with up to two logos (more read
@@ -125,7 +121,7 @@ export function EpgCell({ broadcasts, onAppBroadcasterPress, matchId, competitio
         ref={sheet}
         enableDynamicSizing
         enablePanDownToClose
-        backdropComponent={Backdrop}
+        backdropComponent={ClosingBackdrop}
         backgroundStyle={{ backgroundColor: theme.colors.background.tertiaryBackground }}
         handleIndicatorStyle={{ width: 40, height: 3, backgroundColor: theme.colors.divider.tertiaryDivider }}
       >

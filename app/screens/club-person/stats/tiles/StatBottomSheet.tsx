@@ -1,5 +1,5 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, useStyleSheet, type BottomSheetModalHandle } from '@velmarundo/shared-ui';
+import { BottomSheetModal, BottomSheetScrollView, ClosingBackdrop, useStyleSheet, type BottomSheetModalHandle } from '@velmarundo/shared-ui';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -48,7 +48,7 @@ export function StatBottomSheet({ ref, onBackdropPress, testID, children }: Stat
 
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" onPress={onBackdropPress} />
+      <ClosingBackdrop {...props} onPress={onBackdropPress} />
     ),
     [onBackdropPress],
   );

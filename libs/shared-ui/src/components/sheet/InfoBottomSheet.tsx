@@ -1,4 +1,3 @@
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import { BackHandler, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
@@ -9,7 +8,7 @@ import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
 import { HtmlText } from './HtmlText';
 import { resolveInfoSections, type InfoSection } from './infoSections';
-import { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, type BottomSheetModalHandle } from './kit/sheets';
+import { BottomSheetModal, BottomSheetScrollView, ClosingBackdrop, type BottomSheetModalHandle } from './kit/sheets';
 
 /** The sheet never grows beyond this share of the window height; longer content scrolls. */
 export const INFO_SHEET_MAX_HEIGHT_SHARE = 0.85;
@@ -41,9 +40,6 @@ const styleSheet = createStyleSheet((theme) => ({
 
 const CLOSE_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
 
 /** A modal sheet from the bottom edge with one or more explanatory HTML texts. */
 export function InfoBottomSheet({ title, body, sections, closeA11yLabel, testID, ref }: InfoBottomSheetProps) {
@@ -95,7 +91,7 @@ export function InfoBottomSheet({ title, body, sections, closeA11yLabel, testID,
       enableDynamicSizing
       maxDynamicContentSize={Math.floor(windowHeight * INFO_SHEET_MAX_HEIGHT_SHARE)}
       enablePanDownToClose
-      backdropComponent={Backdrop}
+      backdropComponent={ClosingBackdrop}
       backgroundStyle={styles.background}
       handleIndicatorStyle={styles.handle}
       onDismiss={() => setPresented(false)}

@@ -1,9 +1,8 @@
-import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { i18n } from '@velmarundo/core';
 import {
-  BottomSheetBackdrop,
   BottomSheetModal,
   BottomSheetView,
+  ClosingBackdrop,
   Button,
   Text,
   useCurrentTheme,
@@ -15,9 +14,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FeedbackReason } from './useFeedbackReasons';
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
-}
 
 export interface FeedbackReasonsSheetProps {
   reasons: readonly FeedbackReason[];
@@ -46,7 +42,7 @@ export function FeedbackReasonsSheet({ reasons, onChoose, onClosed }: FeedbackRe
       onDismiss={onClosed}
       enableDynamicSizing
       enablePanDownToClose
-      backdropComponent={Backdrop}
+      backdropComponent={ClosingBackdrop}
       backgroundStyle={{ backgroundColor: theme.colors.background.primaryBackground }}
       handleIndicatorStyle={{ backgroundColor: theme.colors.type.primaryText, opacity: 0.4 }}
     >

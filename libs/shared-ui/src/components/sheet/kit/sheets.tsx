@@ -33,3 +33,8 @@ export function BottomSheetScrollView(props: ComponentProps<typeof ScrollView>) 
   const { BottomSheetScrollView: Drawn } = useSheetKit();
   return <Drawn {...props} />;
 }
+
+/** The backdrop of the kit's sheets: fades in with the first snap point, and a tap on it closes the sheet. */
+export function ClosingBackdrop(props: ComponentProps<typeof Backdrop>) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
+}
