@@ -438,3 +438,12 @@ export {
   PitchpalConversationInitSchema,
   PitchpalMessageDocumentSchema,
 } from './pitchpal/messages';
+export {
+  CrmEscalationResponseItemSchema,
+  CrmEscalationStartSchema,
+  CrmResponseItemSchema,
+  CrmUserMessageItemSchema,
+  type CrmEscalationResponseItem,
+  type CrmResponseItem,
+  type CrmUserMessageItem,
+} from './pitchpal/items/support';
