@@ -439,6 +439,19 @@ export {
   PitchpalMessageDocumentSchema,
 } from './pitchpal/messages';
 export {
+  GameslateGoalEventSchema,
+  GoalInsightDocumentSchema,
+  PitchpalInsightItemSchema,
+  PitchpalLiveGoalItemSchema,
+  type GameslateGoalEvent,
+  type GoalInsightDocument,
+  type PitchpalDrawnLiveGoalItem,
+  type PitchpalInsightContentItem,
+  type PitchpalLiveGoalItem,
+} from './pitchpal/items/goal';
+export { TickerChatSuggestionDocumentSchema, type TickerChatSuggestionDocument } from './pitchpal/tickerSuggestion';
+export { PitchpalMulticastDocumentSchema } from './pitchpal/multicast';
+export {
   CrmEscalationResponseItemSchema,
   CrmEscalationStartSchema,
   CrmResponseItemSchema,
