@@ -460,3 +460,13 @@ export {
   type CrmResponseItem,
   type CrmUserMessageItem,
 } from './pitchpal/items/support';
+export {
+  GameslateMatchSchema,
+  PitchpalGameslateItemSchema,
+  PitchpalLineUpItemSchema,
+  PitchpalVideoListItemSchema,
+  type GameslateMatch,
+  type PitchpalGameslateItem,
+  type PitchpalLineUpItem,
+  type PitchpalVideoListItem,
+} from './pitchpal/items/match';
