@@ -119,7 +119,7 @@ export * from './components/input';
 
 // The host of the bottom sheets, at the app's root, and the sheets, whose library loads in a chunk of its own
 export { BottomSheetHost } from './components/sheet/host/BottomSheetHost';
-export { BottomSheetModal, BottomSheetScrollView, BottomSheetView, ClosingBackdrop, type BottomSheetModalHandle } from './components/sheet/kit/sheets';
+export { BottomSheetModal, BottomSheetScrollView, BottomSheetView, ClosingBackdrop, InertBackdrop, type BottomSheetModalHandle } from './components/sheet/kit/sheets';
 export { loadSheetKit } from './components/sheet/kit/sheetKit';
 
 // Bottom tab bar and the fantasy tab indicator

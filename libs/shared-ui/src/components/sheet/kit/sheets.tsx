@@ -38,3 +38,8 @@ export function BottomSheetScrollView(props: ComponentProps<typeof ScrollView>) 
 export function ClosingBackdrop(props: ComponentProps<typeof Backdrop>) {
   return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="close" />;
 }
+
+/** A backdrop that fades in with the first snap point and takes taps without closing the sheet. */
+export function InertBackdrop(props: ComponentProps<typeof Backdrop>) {
+  return <BottomSheetBackdrop {...props} appearsOnIndex={0} disappearsOnIndex={-1} pressBehavior="none" />;
+}
