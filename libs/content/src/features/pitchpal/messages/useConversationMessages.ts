@@ -9,7 +9,7 @@ import { usePendingMessagesStore } from '../model/usePendingMessagesStore';
 import { aggregateConversationMessages, hasArrived } from './aggregateConversationMessages';
 import { validMessages, withSchemas } from './readMessages';
 import { useHistoryCutoff } from './useHistoryCutoff';
-import { useMulticastMessages } from './useMulticastMessages';
+import { useMulticastMessages } from './multicast/useMulticastMessages';
 
 const NO_TOPICS: readonly string[] = [];
 const newestFirst = pitchpalConstraints.orderBy('timestamp', 'desc');
