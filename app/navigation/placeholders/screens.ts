@@ -15,10 +15,9 @@ type Load = () => Promise<{ default: ComponentType<ScreenProps> }>;
 
 const loadClubPersonScreens = () => Promise.all([import('../../screens/club-person/clubPersonScreens'), loadSheetKit()]).then(([screens]) => screens);
 const fantasy: Load = () => import('./standIns/fantasy');
-/** The match center's screen, once its neighbours, the live ticker and the videos have registered what it draws from them. */
+/** The match center's screen, once the live ticker and the videos have registered what it draws from them. */
 const loadMatchCenterScreens = () =>
-  import('../../root/placeholders/matchCenterNeighbours')
-    .then(() => loadLiveTicker())
+  loadLiveTicker()
     .then(() => loadMatchVideoHooks())
     .then(() => loadMexScreens());
 

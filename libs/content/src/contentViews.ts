@@ -14,10 +14,11 @@ export {
   PlayerStoryScreen,
 } from './features/stories/screens';
 
-// The chat assistant: its screen, the home tab's bubble and the root's notification watcher
+// The chat assistant: its screen, the home tab's bubble, the root's notification watcher and the ticker's prompt
 export { PitchpalScreen } from './features/pitchpal/screen/PitchpalScreen';
 export { PitchpalButton } from './features/pitchpal/entry/PitchpalButton';
 export { useForegroundNotificationWatcher } from './features/pitchpal/entry/useForegroundNotificationWatcher';
+export { TickerAskSkipper } from './features/pitchpal/ticker/TickerAskSkipper';
 export { RecommendedShortsScreen } from './features/video/screens/RecommendedShortsScreen';
 export { VideoScreen } from './features/video/screens/VideoScreen';
 export { GoalClipsScreen } from './features/video/screens/GoalClipsScreen';

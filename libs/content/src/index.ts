@@ -5,6 +5,7 @@
 import './features/teasers/registerTeaserWidgets';
 import './features/stories/rails/registerStoryWidgets';
 import './features/video/widgets/registerMatchVideoWidgets';
+import './features/pitchpal/ticker/registerTickerAskSkipper';
 
 export { contentScreens, ARTICLE_LINK_PATH } from './routes/contentScreens';
 export type { ContentLinkParser, ContentRouteEntry } from './routes/contentScreens';
