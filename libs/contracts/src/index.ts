@@ -470,3 +470,9 @@ export {
   type PitchpalLineUpItem,
   type PitchpalVideoListItem,
 } from './pitchpal/items/match';
+export {
+  PitchpalClubInfoItemSchema,
+  PitchpalPersonInfoItemSchema,
+  type PitchpalClubInfoItem,
+  type PitchpalPersonInfoItem,
+} from './pitchpal/items/info';
