@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { FirestoreDatabase, getFirestore, resetFirestoreInstances, setDocumentAuthentication, setFirestoreClientFactory, useAuthStore } from '@velmarundo/core';
 import { DocumentClient, FakeDocumentBackend } from '@velmarundo/platform';
@@ -90,6 +90,37 @@ describe('documents', () => {
     await expect(PitchpalDataProvider.getConversation('fan', 'nope').queryFn()).rejects.toThrow('No conversation found');
     await expect(PitchpalDataProvider.getGoalInsight('e1').queryFn()).resolves.toBeNull();
     expect(PitchpalDataProvider.getGoalInsight('e1').queryKey).toEqual(['versions/v1/goal-insights/e1']);
+  });
+});
+
+describe('goal insight documents', () => {
+  const PATH = 'versions/v1/goal-insights/e1';
+
+  it.each<[string, unknown, unknown]>([
+    ['a goal insight', { eventId: 'e1', textContent: 'Goal', textContentDe: 'Tor' }, { eventId: 'e1', textContent: 'Goal', textContentDe: 'Tor' }],
+    ['one still without its event id', { textContent: '' }, { textContent: '' }],
+    ['one whose text is no text', { eventId: 'e1', textContent: 5 }, null],
+  ])('are read as what they hold: %s', async (_name, stored, read) => {
+    backend.set(PATH, stored as Record<string, unknown>);
+    await expect(PitchpalDataProvider.getGoalInsight('e1').queryFn()).resolves.toEqual(read);
+  });
+
+  it('are checked in the live listener too, for every snapshot', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
+    backend.set(PATH, { eventId: 'e1', textContentDe: ['Tor'] });
+    const { result } = await renderHook(
+      () => {
+        const description = PitchpalDataProvider.useListenGoalInsight('e1');
+        return useQuery(description);
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    expect(result.current.data).toBeNull();
+    backend.set(PATH, { eventId: 'e1', textContent: 'Goal' });
+    await waitFor(() => expect(result.current.data).toEqual({ eventId: 'e1', textContent: 'Goal' }));
+    client.clear();
   });
 });
 

@@ -1,6 +1,7 @@
 import type { QueryFunctionContext } from '@tanstack/react-query';
 import { FirestoreDatabase, getFirestore, typedCollection, typedDoc, useListenCollection, useListenDocument } from '@velmarundo/core';
-import type { OrderDirection, Query } from '@velmarundo/platform';
+import type { GoalInsightDocument } from '@velmarundo/contracts';
+import { loadedSchemas, loadSchemas, type OrderDirection, type Query } from '@velmarundo/platform';
 
 import { PitchpalQueryKeys } from '../../../shared/api/queryKeys';
 import { PitchpalApi, type ConversationInitRequest } from '../api/PitchpalApi';
@@ -49,6 +50,12 @@ const messagesQuery = (ciamId: string, conversationId: string, constraints: read
 const messagesKey = (ciamId: string, conversationId: string, suffix: string) =>
   PitchpalQueryKeys.personalMessages(pitchpalVersionPrefix(), ciamId, conversationId, suffix);
 
+/** A goal insight as it is stored, or null when it is missing or not a goal insight. Needs the schemas loaded. */
+function readGoalInsight(data: unknown): GoalInsightDocument | null {
+  const checked = loadedSchemas()?.GoalInsightDocumentSchema.safeParse(data);
+  return checked?.success ? checked.data : null;
+}
+
 /** The fields of a conversation start, without the reset flag (read when the description is built). */
 export type ConversationInitFields = Omit<ConversationInitRequest, 'requestNewConversation'> & { ciamId: string };
 
@@ -86,7 +93,10 @@ export const PitchpalDataProvider = {
 
   getGoalInsight: (eventId: string) => ({
     queryKey: [`${pitchpalVersionPrefix()}/goal-insights/${eventId}`] as const,
-    queryFn: async () => (await typedDoc(database(), `${pitchpalVersionPrefix()}/goal-insights`, eventId).get()).data() ?? null,
+    queryFn: async (): Promise<GoalInsightDocument | null> => {
+      await loadSchemas();
+      return readGoalInsight((await typedDoc(database(), `${pitchpalVersionPrefix()}/goal-insights`, eventId).get()).data());
+    },
   }),
 
   getMessages: (ciamId: string, conversationId: string, constraints: readonly PitchpalConstraint[]) => ({
@@ -152,7 +162,14 @@ export const PitchpalDataProvider = {
 
   useListenGoalInsight: (eventId: string) => {
     const reference = typedDoc(database(), `${pitchpalVersionPrefix()}/goal-insights`, eventId);
-    return { queryKey: [reference.path] as const, queryFn: useListenDocument(reference) };
+    const listen = useListenDocument(reference, readGoalInsight);
+    return {
+      queryKey: [reference.path] as const,
+      queryFn: async (context: Parameters<typeof listen>[0]) => {
+        await loadSchemas();
+        return listen(context);
+      },
+    };
   },
 
   useListenUserDocument: (ciamId: string) => {
