@@ -15,11 +15,11 @@ describe('the assistant answers', () => {
   const cases: [string, string, string, string[]][] = [
     ['the table', 'How does the table look?', 'table', ['text', 'html']],
     ['the table in German', 'Wie steht die Tabelle?', 'table', ['text', 'html']],
-    ['a club by name', `How are ${leaderProfile?.name} doing?`, 'club', ['text', 'image']],
-    ['a club by its code', `news about ${leaderProfile?.tlc}`, 'club', ['text', 'image']],
-    ['a player by full name', `Tell me about ${scorer?.names.fullName}`, 'player', ['text']],
+    ['a club by name', `How are ${leaderProfile?.name} doing?`, 'club', ['text', 'clubInfo']],
+    ['a club by its code', `news about ${leaderProfile?.tlc}`, 'club', ['text', 'clubInfo']],
+    ['a player by full name', `Tell me about ${scorer?.names.fullName}`, 'player', ['text', 'personInfo', 'insight']],
     ['a club without a name', 'Which club is the best?', 'clubSelect', ['text', 'clubSelect']],
-    ['highlights', 'Show me highlights please', 'video', ['text', 'video']],
+    ['highlights', 'Show me highlights please', 'video', ['text', 'video', 'videoList']],
     ['anything else', 'What is the meaning of life?', 'unknown', ['text']],
   ];
   for (const [name, question, kind, types] of cases) {

@@ -2,6 +2,7 @@ import type { FootballData } from '../data/football.ts';
 import { hasEnded, hasStarted, isCalledOff, scoreAt } from '../data/live.ts';
 import { LEAGUE_ID, type Season } from '../data/season.ts';
 import type { SeasonMatch } from '../data/types.ts';
+import { clubInfoItem, gameslateItem, lastGoalItems, lineUpItem, personInfoItem, playerInsightItem, videoListItem, type CardItem } from './cards.ts';
 
 export type AnswerLanguage = 'de' | 'en';
 
@@ -10,7 +11,8 @@ export type ContentItem =
   | { type: 'html'; html: string }
   | { type: 'image'; url: string; aspectRatio: number }
   | { type: 'video'; url: string }
-  | { type: 'clubSelect'; seasonId: string; clubs: { id: string }[]; selected?: string };
+  | { type: 'clubSelect'; seasonId: string; clubs: { id: string }[]; selected?: string }
+  | CardItem;
 
 export interface FollowUpOffer {
   text: string;
@@ -20,7 +22,7 @@ export interface FollowUpOffer {
 
 /** What the assistant says to one question: its items in order, its plain text and maybe a follow-up offer. */
 export interface Answer {
-  kind: 'table' | 'club' | 'player' | 'clubSelect' | 'video' | 'unknown';
+  kind: 'table' | 'club' | 'player' | 'clubSelect' | 'video' | 'gameslate' | 'lineUp' | 'lastGoal' | 'liveticker' | 'unknown';
   content: ContentItem[];
   textContent: string;
   action?: FollowUpOffer;
@@ -55,6 +57,12 @@ const TEXTS = {
     en: "I don't know about that yet. Shall I show you something else?",
   },
   offerTable: { de: 'Zeig mir die Tabelle', en: 'Show me the table' },
+  scores: { de: 'Die Spiele des Spieltags:', en: "The matchday's scores:" },
+  noScores: { de: 'Gerade gibt es keinen Spieltag.', en: 'There is no matchday right now.' },
+  lineUp: { de: 'Die Aufstellung von', en: 'The line-up of' },
+  noLineUp: { de: 'Für diesen Verein gibt es noch keine Aufstellung.', en: 'There is no line-up of this club yet.' },
+  noGoal: { de: 'In dieser Saison ist noch kein Tor gefallen.', en: 'No goal has been scored this season yet.' },
+  shorts: { de: 'Hier sind die Shorts der Woche.', en: 'Here are the shorts of the week.' },
   offerHighlights: { de: 'Zeig mir Highlights', en: 'Show me highlights' },
 } as const;
 
@@ -68,6 +76,13 @@ const normalise = (text: string) =>
 
 /** Whether a normalised phrase occurs in the normalised question as whole words. */
 const mentions = (question: string, phrase: string) => phrase.length > 0 && ` ${question} `.includes(` ${normalise(phrase)} `);
+
+/**
+ * Whether the question names a three-letter code, written in capitals: in lower case codes such as
+ * "MIR" are everyday words ("Zeig mir ...").
+ */
+const mentionsCode = (question: string, code: string) =>
+  /^[A-Z0-9]{2,5}$/.test(code) && new RegExp(`(^|[^A-Za-z0-9])${code}($|[^A-Za-z0-9])`).test(question);
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
@@ -139,7 +154,7 @@ function clubAnswer(sources: AnswerSources, clubId: string, language: AnswerLang
     kind: 'club',
     content: [
       { type: 'text', variant: 'paragraph', text },
-      { type: 'image', url: `${sources.origin}/images/clublogos/latest/${clubId}.svg`, aspectRatio: 1 },
+      clubInfoItem(clubId),
     ],
     textContent: text,
   };
@@ -157,7 +172,12 @@ function playerAnswer(sources: AnswerSources, playerId: string, language: Answer
     language === 'de'
       ? `${player.names.fullName} spielt für ${club} und hat in dieser Saison ${goals} Ligatore erzielt.`
       : `${player.names.fullName} plays for ${club} and has scored ${goals} league goals this season.`;
-  return { kind: 'player', content: [{ type: 'text', variant: 'paragraph', text }], textContent: text };
+  const insight = playerInsightItem(sources.data, player, sources.now, language);
+  return {
+    kind: 'player',
+    content: [{ type: 'text', variant: 'paragraph', text }, personInfoItem(player), ...(insight ? [insight] : [])],
+    textContent: text,
+  };
 }
 
 function highlightsAnswer(sources: AnswerSources, language: AnswerLanguage): Answer {
@@ -173,9 +193,39 @@ function highlightsAnswer(sources: AnswerSources, language: AnswerLanguage): Ans
     content: [
       { type: 'text', variant: 'paragraph', text },
       { type: 'video', url: `${sources.videoPlatformUrl}/manifests/hl${match.id.slice(-6)}.m3u8` },
+      videoListItem(sources.videoPlatformUrl, 'highlights', language),
     ],
     textContent: text,
   };
+}
+
+function shortsAnswer(sources: AnswerSources, language: AnswerLanguage): Answer {
+  const text = TEXTS.shorts[language];
+  return { kind: 'video', content: [{ type: 'text', variant: 'paragraph', text }, videoListItem(sources.videoPlatformUrl, 'shorts', language)], textContent: text };
+}
+
+const paragraph = (text: string): ContentItem => ({ type: 'text', variant: 'paragraph', text });
+
+function scoresAnswer(sources: AnswerSources, language: AnswerLanguage): Answer {
+  const slate = gameslateItem(sources.data, sources.now, language);
+  const text = slate ? TEXTS.scores[language] : TEXTS.noScores[language];
+  const lines = (slate?.matches ?? []).map((match) => {
+    const score = match.score.home === undefined ? '-:-' : `${match.score.home}:${match.score.away}`;
+    return `${clubNameOf(sources.data.season, match.homeClubId)} ${score} ${clubNameOf(sources.data.season, match.awayClubId)}`;
+  });
+  return { kind: 'gameslate', content: slate ? [paragraph(text), slate] : [paragraph(text)], textContent: [text, ...lines].join('\n') };
+}
+
+function lineUpAnswer(sources: AnswerSources, clubId: string, language: AnswerLanguage): Answer {
+  const item = lineUpItem(sources.data, clubId, sources.now);
+  const text = item ? `${TEXTS.lineUp[language]} ${clubNameOf(sources.data.season, clubId)}.` : TEXTS.noLineUp[language];
+  return { kind: 'lineUp', content: item ? [paragraph(text), item] : [paragraph(text)], textContent: text };
+}
+
+function lastGoalAnswer(sources: AnswerSources, language: AnswerLanguage): Answer {
+  const goal = lastGoalItems(sources.data, sources.now, language);
+  if (!goal) return { kind: 'lastGoal', content: [paragraph(TEXTS.noGoal[language])], textContent: TEXTS.noGoal[language] };
+  return { kind: 'lastGoal', content: goal.items, textContent: goal.text };
 }
 
 const FOLLOW_UPS = { table: 'table', highlights: 'highlights' } as const;
@@ -200,11 +250,16 @@ function unknownAnswer(language: AnswerLanguage, offerId: string): Answer {
 const TABLE_WORDS = ['table', 'standings', 'tabelle', 'ranking', 'league table'];
 const HIGHLIGHT_WORDS = ['highlights', 'highlight', 'video', 'videos', 'clip', 'clips', 'zusammenfassung'];
 const CLUB_WORDS = ['club', 'clubs', 'team', 'teams', 'verein', 'vereine', 'mannschaft', 'klub'];
+const SCORE_WORDS = ['scores', 'score', 'results', 'result', 'matchday', 'match day', 'spieltag', 'spieltags', 'ergebnisse', 'ergebnis', 'spielstande', 'spielstand', 'zwischenstand', 'zwischenstande'];
+const LINEUP_WORDS = ['lineup', 'line up', 'lineups', 'line ups', 'starting eleven', 'formation', 'aufstellung', 'startelf'];
+const LAST_GOAL_WORDS = ['last goal', 'latest goal', 'newest goal', 'letzte tor', 'letztes tor', 'neueste tor', 'neuestes tor', 'jungste tor', 'jungstes tor'];
+const SHORTS_WORDS = ['shorts', 'short videos', 'vertical videos', 'hochkant'];
 
 /**
- * The answer to a question, found the same way every time: the table, a club named by its name,
- * short name or three-letter code, a player named by his full or last name, highlights, a club
- * choice when a club is asked about without a name, and otherwise an offer of what it can answer.
+ * The answer to a question, found the same way every time: the table, a named club's line-up, the
+ * last goal, a club named by its name, short name or three-letter code, a player named by his full or
+ * last name, shorts, highlights, the matchday's scores, a club choice when a club is asked about
+ * without a name, and otherwise an offer of what it can answer.
  */
 export function answerQuestion(question: string, language: AnswerLanguage, sources: AnswerSources, offerId: string): Answer {
   const text = normalise(question);
@@ -212,15 +267,19 @@ export function answerQuestion(question: string, language: AnswerLanguage, sourc
   if (TABLE_WORDS.some((word) => mentions(text, word))) return tableAnswer(sources, language);
   const leagueClubs = new Set(leagueTable(sources).map((row) => row.clubId));
   const club = season.clubs.find(
-    (profile) => leagueClubs.has(profile.club.id) && [profile.name, profile.shortName, profile.tlc].some((name) => mentions(text, name)),
+    (profile) => leagueClubs.has(profile.club.id) && ([profile.name, profile.shortName].some((name) => mentions(text, name)) || mentionsCode(question, profile.tlc)),
   );
+  if (club && LINEUP_WORDS.some((word) => mentions(text, word))) return lineUpAnswer(sources, club.club.id, language);
+  if (LAST_GOAL_WORDS.some((word) => mentions(text, word))) return lastGoalAnswer(sources, language);
   if (club) return clubAnswer(sources, club.club.id, language);
   const player =
     season.persons.players.find((candidate) => leagueClubs.has(candidate.clubId) && mentions(text, candidate.names.fullName)) ??
     season.persons.players.find((candidate) => leagueClubs.has(candidate.clubId) && candidate.names.lastName.length >= 4 && mentions(text, candidate.names.lastName));
   const playerReply = player && playerAnswer(sources, player.id, language);
   if (playerReply) return playerReply;
+  if (SHORTS_WORDS.some((word) => mentions(text, word))) return shortsAnswer(sources, language);
   if (HIGHLIGHT_WORDS.some((word) => mentions(text, word))) return highlightsAnswer(sources, language);
+  if (SCORE_WORDS.some((word) => mentions(text, word))) return scoresAnswer(sources, language);
   if (CLUB_WORDS.some((word) => mentions(text, word))) {
     const reply = TEXTS.chooseClub[language];
     return {

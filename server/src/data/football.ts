@@ -32,6 +32,7 @@ import { onboardingDocuments } from './onboarding.ts';
 import { matchStoryDocuments } from './matchStories.ts';
 import { matchHighlightDocuments } from './contentVideos.ts';
 import { audioStreamEntries } from './audioStreams.ts';
+import { goalInsightDocuments } from '../assistant/goalInsights.ts';
 
 const DAY = 86400000;
 export const VERSION_PATH = 'versions/v1';
@@ -649,6 +650,7 @@ export class FootballData {
     docs.push(...matchHighlightDocuments(this.season, this.competitionState(LEAGUE_ID, now).current?.id, now));
     docs.push(...this.playerDocuments(now));
     docs.push(...onboardingDocuments(VERSION_PATH));
+    docs.push(...goalInsightDocuments(this, now));
     return docs;
   }
 
