@@ -1,10 +1,13 @@
-import { Box, Loader, XStack } from '@velmarundo/shared-ui';
+import { Box, Loader, XStack, YStack } from '@velmarundo/shared-ui';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
+import { useConversationStarter, type ConversationStarterDecision } from '../conversation/conversationStarter';
 import { useMessageContext } from '../conversation/MessageContext';
 import type { DisplayedPitchpalMessage } from '../model/types';
 import { Message } from '../rows/Message';
+import { ComplianceHint, shouldShowComplianceHint } from '../starter/ComplianceHint';
+import { ConversationStarter } from '../starter/ConversationStarter';
 import type { ContentTrigger } from '../../../routes/ContentTrigger';
 import { FailedMessageNotice } from './FailedMessageNotice';
 import { listFootOf } from './listState';
@@ -39,8 +42,22 @@ function WaitingIndicator() {
   );
 }
 
-/** The conversation, newest at the bottom next to the input, with what the newest message asks for below it. */
-export function SkipperMessageList({ scrollToMessageId, scrollToMessageWhenVisible = false }: SkipperMessageListProps) {
+/** The list of a chat opened from home, where the conversation may open with a starter. */
+function ListWithStarter(props: Omit<SkipperMessageListProps, 'trigger'> & { trigger: ContentTrigger }) {
+  const { messages, isInitialLoading } = useMessageContext();
+  const starter = useConversationStarter(messages, isInitialLoading, props.trigger);
+  return <MessageList {...props} starter={starter} />;
+}
+
+/**
+ * The conversation, newest at the bottom next to the input, with what the newest message asks for below it
+ * and, at the oldest end, the AI notice. Only a chat opened from home asks for a starter.
+ */
+export function SkipperMessageList({ trigger, ...props }: SkipperMessageListProps) {
+  return trigger?.name === 'Home' ? <ListWithStarter {...props} trigger={trigger} /> : <MessageList {...props} starter={undefined} />;
+}
+
+function MessageList({ scrollToMessageId, scrollToMessageWhenVisible = false, starter }: Omit<SkipperMessageListProps, 'trigger'> & { starter: ConversationStarterDecision }) {
   const { messages, hasNextPage, fetchNextPage, isFetchingNextPage } = useMessageContext();
   const list = useRef<FlatList<DisplayedPitchpalMessage>>(null);
   const foot = listFootOf(messages);
@@ -65,23 +82,31 @@ export function SkipperMessageList({ scrollToMessageId, scrollToMessageWhenVisib
     if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
+  const showStarter = starter !== undefined && !foot.waiting && foot.followUp === undefined;
+  const hasUserMessage = messages.some((message) => message.source === 'user');
+
   // In the inverted list the header stands below the newest message and the footer above the oldest.
   const footBlock = (
-    <XStack justifyContent={chips ? 'flex-end' : 'flex-start'} testID="pitchpal-list-foot">
-      <Box flexShrink={1} alignItems={chips ? 'flex-end' : 'flex-start'} paddingHorizontal={chips ? '$l' : undefined}>
-        {foot.waiting ? <WaitingIndicator /> : null}
-        {chips && foot.followUp ? (
-          <ServiceFollowUp key={foot.followUp.messageId} action={foot.followUp.action} messageId={foot.followUp.messageId} />
-        ) : (
-          <SlowResponseHint awaitingResponse={foot.awaitingResponse} />
-        )}
-      </Box>
-    </XStack>
+    <YStack>
+      <XStack justifyContent={chips ? 'flex-end' : 'flex-start'} testID="pitchpal-list-foot">
+        <Box flexShrink={1} alignItems={chips ? 'flex-end' : 'flex-start'} paddingHorizontal={chips ? '$l' : undefined}>
+          {foot.waiting ? <WaitingIndicator /> : null}
+          {chips && foot.followUp ? (
+            <ServiceFollowUp key={foot.followUp.messageId} action={foot.followUp.action} messageId={foot.followUp.messageId} />
+          ) : (
+            <SlowResponseHint awaitingResponse={foot.awaitingResponse} />
+          )}
+        </Box>
+      </XStack>
+      {showStarter ? <ConversationStarter variant={starter.variant} starter={starter.conversationStarter} /> : null}
+    </YStack>
   );
-  const olderPages = isFetchingNextPage ? (
+  const oldestEnd = isFetchingNextPage ? (
     <Box alignItems="center" paddingVertical="$m" testID="pitchpal-older-loading">
       <Loader width={32} height={32} />
     </Box>
+  ) : shouldShowComplianceHint(hasUserMessage, starter !== undefined) ? (
+    <ComplianceHint />
   ) : null;
 
   return (
@@ -92,7 +117,7 @@ export function SkipperMessageList({ scrollToMessageId, scrollToMessageWhenVisib
       keyExtractor={keyOf}
       renderItem={renderRow}
       ListHeaderComponent={footBlock}
-      ListFooterComponent={olderPages ?? undefined}
+      ListFooterComponent={oldestEnd ?? undefined}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       onScrollToIndexFailed={onScrollToIndexFailed}

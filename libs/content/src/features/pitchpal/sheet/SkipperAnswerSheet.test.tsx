@@ -140,7 +140,7 @@ describe('the answer sheet', () => {
     const handlers: (() => boolean | null | undefined)[] = [];
     const remove = jest.fn();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
-      handlers.push(handler);
+      handlers.push(() => handler({} as never));
       return { remove };
     });
     const { onClose, show } = await mount();
