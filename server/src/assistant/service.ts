@@ -5,6 +5,9 @@ import type { DocumentData } from '@velmarundo/contracts';
 import { ALLOW_LIST_PATH, ASSISTANT_DATABASE, ASSISTANT_VERSION_PREFIX } from '../documents/access.ts';
 import type { DocumentStore } from '../documents/store.ts';
 import { answerQuestion, followUpQuestion, type Answer, type AnswerLanguage, type AnswerSources } from './answers.ts';
+import { conversationTopics } from './broadcasts.ts';
+import { buildOpener, type Opener } from './opener.ts';
+import { tickerAnswer } from './tickerAnswers.ts';
 
 /** How far apart the revisions of an answer are written, unless set otherwise. */
 export const DEFAULT_PACE_MS = 300;
@@ -23,6 +26,8 @@ export interface ConversationStart {
   matchdayId: string;
   preferredLanguage: AnswerLanguage;
   requestNewConversation: boolean;
+  /** Its goals come to the conversation as broadcasts of the club's topic. */
+  favoriteClub?: string;
 }
 
 export interface Question {
@@ -73,28 +78,6 @@ export interface AssistantRecords {
   shares: { shareId: string; uid: string; conversationId: string; messageId: string }[];
   imports: { uid: string; conversationId: string; shareId: string }[];
 }
-
-const OPENERS: Record<AnswerLanguage, { id: string; chips: { id: string; text: string }[] }> = {
-  de: {
-    id: 'matchday-opener',
-    chips: [
-      { id: 'table', text: 'Wie sieht die Tabelle aus?' },
-      { id: 'highlights', text: 'Zeig mir die Highlights' },
-      { id: 'club', text: 'Erzähl mir von einem Verein' },
-    ],
-  },
-  en: {
-    id: 'matchday-opener',
-    chips: [
-      { id: 'table', text: 'What does the table look like?' },
-      { id: 'highlights', text: 'Show me the highlights' },
-      { id: 'club', text: 'Tell me about a club' },
-    ],
-  },
-};
-
-/** The broadcast topics every conversation shows. */
-export const TOPIC_PATHS = ['general'];
 
 /** The questions of a seeded conversation, answered by the service as any other. */
 const SEEDED_QUESTIONS = ['table', 'highlights', 'Which club?', 'What is offside?', 'table', 'highlights', 'Tell me about a team', 'Who wins?', 'table', 'highlights'];
@@ -154,9 +137,16 @@ export class AssistantService {
     return conversation.conversationId;
   }
 
-  start(user: AssistantUser, request: ConversationStart): { conversationId: string; topicPaths: string[]; opener: (typeof OPENERS)[AnswerLanguage] } {
+  start(user: AssistantUser, request: ConversationStart): { conversationId: string; topicPaths: string[]; opener: Opener } {
     const conversation = this.open(user.uid, request);
-    return { conversationId: conversation.conversationId, topicPaths: TOPIC_PATHS, opener: OPENERS[conversation.language] };
+    const favoriteClub = this.knownClub(request.favoriteClub);
+    const opener = buildOpener(this.sourcesOf(conversation), conversation.language, favoriteClub);
+    return { conversationId: conversation.conversationId, topicPaths: conversationTopics(conversation.language, favoriteClub), opener };
+  }
+
+  /** A club of the season, or nothing: only a known club's topic is named. */
+  private knownClub(clubId: string | undefined): string | undefined {
+    return clubId !== undefined && this.sources().data.season.clubs.some((profile) => profile.club.id === clubId) ? clubId : undefined;
   }
 
   ask(user: AssistantUser, conversationId: string, question: Question): Outcome {
@@ -167,7 +157,7 @@ export class AssistantService {
     conversation.questions.add(question.messageId);
     this.records.questions.push({ uid: user.uid, conversationId, messageId: question.messageId, text: question.userMessage, origin: question.origin, originReference: question.originReference });
     this.writeUserMessage(conversation, question);
-    this.answer(conversation, question.userMessage);
+    this.answer(conversation, question.userMessage, question.origin === 'liveticker' ? question.originReference : undefined);
     return 'ok';
   }
 
@@ -311,10 +301,12 @@ export class AssistantService {
     return conversation?.uid === user.uid ? conversation : undefined;
   }
 
-  private answer(conversation: ConversationRecord, question: string): void {
+  /** Answers a question; one from a match's live ticker is answered about that match. */
+  private answer(conversation: ConversationRecord, question: string, tickerMatchId?: string): void {
     const messageId = randomUUID();
     const timestamp = this.nextTimestamp(conversation);
-    const answer = answerQuestion(question, conversation.language, this.sourcesOf(conversation), randomUUID());
+    const sources = this.sourcesOf(conversation);
+    const answer = (tickerMatchId !== undefined ? tickerAnswer(sources, tickerMatchId, conversation.language) : undefined) ?? answerQuestion(question, conversation.language, sources, randomUUID());
     const placeholder: Answer = { ...answer, content: [], textContent: '', action: undefined };
     this.write(conversation, messageId, this.serviceMessage(conversation, messageId, timestamp, placeholder, 0, false));
     const words = answer.textContent.split(/(?<=\s)/);

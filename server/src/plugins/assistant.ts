@@ -1,5 +1,8 @@
+import { randomUUID } from 'node:crypto';
+
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
+import { AssistantFeeds } from '../assistant/assistantFeeds.ts';
 import { AssistantService, type AssistantUser } from '../assistant/service.ts';
 import type { BackendContext } from '../context.ts';
 import { LEAGUE_ID } from '../data/season.ts';
@@ -83,6 +86,19 @@ export function getAssistantService(context: BackendContext): AssistantService {
   return service;
 }
 
+const feedsOf = new WeakMap<BackendContext, AssistantFeeds>();
+
+/** The ticker suggestions and goal broadcasts of a backend, moving with its match-day clock. */
+export function getAssistantFeeds(context: BackendContext): AssistantFeeds {
+  let feeds = feedsOf.get(context);
+  if (!feeds) {
+    const football = getFootball(context);
+    feeds = new AssistantFeeds(football.data, context.documents, () => football.clock.now());
+    feedsOf.set(context, feeds);
+  }
+  return feeds;
+}
+
 function currentLeagueMatchday(context: BackendContext): string | undefined {
   const football = getFootball(context);
   const config = football.data.configCompetitions(football.clock.now())[LEAGUE_ID] as { currentMatchDayId?: string } | undefined;
@@ -130,7 +146,7 @@ export const assistantPlugin =
 
       api.get('/v1/token', async (request) => ({ firebaseToken: access.issueToken(userOf(request)) }));
 
-      api.post<{ Body: { matchdayId: string; preferredLanguage: 'de' | 'en'; requestNewConversation?: boolean } }>(
+      api.post<{ Body: { matchdayId: string; preferredLanguage: 'de' | 'en'; requestNewConversation?: boolean; favoriteClub?: string } }>(
         '/v1/conversations',
         { schema: schemas.start },
         async (request) =>
@@ -139,6 +155,7 @@ export const assistantPlugin =
             matchdayId: request.body.matchdayId,
             preferredLanguage: request.body.preferredLanguage,
             requestNewConversation: request.body.requestNewConversation === true,
+            favoriteClub: request.body.favoriteClub,
           }),
       );
 
@@ -205,7 +222,17 @@ export const assistantPlugin =
       );
     });
 
-    if (context.config.adminEnabled) await app.register(assistantAdminRoutes(service), { prefix: '/admin' });
+    const feeds = getAssistantFeeds(context);
+    app.addHook('onReady', async () => {
+      feeds.tick();
+      if (context.config.football.tickMs > 0) feeds.start(context.config.football.tickMs, (error) => app.log.error({ err: error }, 'The assistant feeds could not move on'));
+    });
+    app.addHook('onClose', async () => feeds.dispose());
+
+    if (context.config.adminEnabled) {
+      await app.register(assistantAdminRoutes(service), { prefix: '/admin' });
+      await app.register(assistantFeedAdminRoutes(feeds), { prefix: '/admin' });
+    }
   };
 
 /** Switches for tests and developers (behind the admin token): who may chat, the pace, holding answers, failing a send or follow-up choice, notices, the records. */
@@ -241,4 +268,41 @@ const assistantAdminRoutes =
       },
     );
     app.get('/records', async () => service.records);
+  };
+
+const isoTime = { type: 'string', format: 'date-time' } as const;
+const suggestionParams = { params: strict({ matchId: id }, ['matchId']) };
+
+/** Switches of the published feeds (behind the admin token): a match's suggestion set, removed or broken; a broadcast posted; a tick now. */
+const assistantFeedAdminRoutes =
+  (feeds: AssistantFeeds): FastifyPluginAsync =>
+  async (app) => {
+    app.put<{ Params: { matchId: string }; Body: { en: string; de: string; ttl: string } }>(
+      '/ticker-suggestions/:matchId',
+      { schema: { ...suggestionParams, body: strict({ en: text(500), de: text(500), ttl: isoTime }, ['en', 'de', 'ttl']) } },
+      async (request, reply) => {
+        feeds.setSuggestion(request.params.matchId, { en: request.body.en, de: request.body.de }, request.body.ttl);
+        return reply.code(204).send();
+      },
+    );
+    app.put<{ Params: { matchId: string } }>('/ticker-suggestions/:matchId/malformed', { schema: suggestionParams }, async (request, reply) => {
+      feeds.setMalformedSuggestion(request.params.matchId);
+      return reply.code(204).send();
+    });
+    app.delete<{ Params: { matchId: string } }>('/ticker-suggestions/:matchId', { schema: suggestionParams }, async (request, reply) =>
+      feeds.removeSuggestion(request.params.matchId) ? reply.code(204).send() : notFound(reply, 'suggestion'),
+    );
+    app.post<{ Body: { topic: string; messageId?: string; text: string; timestamp: string; ttl?: string } }>(
+      '/broadcasts',
+      { schema: { body: strict({ topic: id, messageId: id, text: text(2000), timestamp: isoTime, ttl: isoTime }, ['topic', 'text', 'timestamp']) } },
+      async (request) => {
+        const messageId = request.body.messageId ?? randomUUID();
+        feeds.postBroadcast(request.body.topic, messageId, request.body.text, request.body.timestamp, request.body.ttl);
+        return { messageId };
+      },
+    );
+    app.post('/feeds/tick', async (_request, reply) => {
+      feeds.tick();
+      return reply.code(204).send();
+    });
   };
