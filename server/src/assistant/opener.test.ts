@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { FootballData } from '../data/football.ts';
+import { DocumentStore } from '../documents/store.ts';
 import { hasEnded, hasStarted } from '../data/live.ts';
 import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../data/season.ts';
 import { answerQuestion, leagueTable, type AnswerLanguage, type AnswerSources } from './answers.ts';
 import { buildOpener, SCORES_CHIP_ID } from './opener.ts';
+import { AssistantService } from './service.ts';
 
 const data = new FootballData(generateSeason());
 const sources: AnswerSources = { data, now: Date.parse(DEFAULT_SEASON_NOW), videoPlatformUrl: 'http://host/video-platform', origin: 'http://host' };
@@ -64,5 +66,13 @@ describe('the conversation opener', () => {
     const during = buildOpener({ ...sources, now: kickOff + 20 * 60_000 }, 'de').chips[3];
     assert.match(during?.text ?? '', /^Wie läuft es für .+ gegen .+\?$/);
     assert.ok(league.some((match) => during?.id === `match-${match.id}` && hasStarted(match, kickOff + 20 * 60_000) && !hasEnded(match, kickOff + 20 * 60_000)));
+  });
+
+  it('comes with the start of a conversation, in its language and for the favourite the app names', () => {
+    const service = new AssistantService(new DocumentStore(), () => ({ data, now: sources.now }), () => sources.now);
+    const start = (preferredLanguage: AnswerLanguage, favoriteClub?: string) =>
+      service.start({ uid: 'fan', email: 'fan@example.com' }, { origin: 'http://host', matchdayId: 'md', preferredLanguage, requestNewConversation: true, favoriteClub });
+    assert.deepEqual(start('de', favourite).opener, buildOpener(sources, 'de', favourite));
+    assert.equal(start('en', 'KVR-CLU-UNKNOWN').opener.chips[0]?.id, `club-${leader}`);
   });
 });
