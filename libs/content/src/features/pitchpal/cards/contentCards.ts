@@ -2,8 +2,15 @@ import type { ComponentType } from 'react';
 
 import type { PitchpalContentItem } from '../model/types';
 import { ClubSelectContent } from './ClubSelectContent';
+import { InsightContent } from './goal/InsightContent';
+import { LiveGoalContent } from './goal/LiveGoalContent';
 import { HtmlContent, WelcomeContent } from './HtmlContent';
 import { ImageContent } from './ImageContent';
+import { ClubInfoContent } from './info/ClubInfoContent';
+import { PersonInfoContent } from './info/PersonInfoContent';
+import { GameslateContent } from './match/GameslateContent';
+import { LineUpContent } from './match/LineUpContent';
+import { VideoListContent } from './match/VideoListContent';
 import { TextContent } from './TextContent';
 import { VideoContent } from './VideoContent';
 
@@ -25,6 +32,13 @@ export const CONTENT_CARDS: Readonly<Record<string, ComponentType<CardProps>>> =
   video: card(VideoContent),
   clubSelect: card(ClubSelectContent),
   welcomeMessage: card(WelcomeContent),
+  personInfo: card(PersonInfoContent),
+  clubInfo: card(ClubInfoContent),
+  insight: card(InsightContent),
+  liveGoal: card(LiveGoalContent),
+  gameslate: card(GameslateContent),
+  lineUp: card(LineUpContent),
+  videoList: card(VideoListContent),
 };
 
 /** Whether the item's type has a card. */
