@@ -62,7 +62,7 @@ function LineUp({ item }: { item: PitchpalLineUpItem }) {
   );
   return (
     <YStack gap={0} testID="pitchpal-lineup">
-      <YStack backgroundColor="$secondaryBackground" alignItems="center" paddingTop={12} gap={4}>
+      <YStack backgroundColor="$secondaryBackground" alignItems="center" paddingTop={12} gap={4} testID="pitchpal-lineup-block">
         <Text variant="h2">{t('pitchpal.lineup')}</Text>
         {club ? <Text variant="body2Highlight">{t(club.i18n.name.full)}</Text> : null}
         <Text variant="body3" testID="pitchpal-lineup-formation">

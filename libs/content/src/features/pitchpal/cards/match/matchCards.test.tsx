@@ -10,6 +10,7 @@ import { aVideoItem } from '../../../../shared/api/testing/contentFixtures';
 import { Tracking } from '../../../../shared/tracking';
 import { drawnContent, renderContent, THEMES_AND_LANGUAGES, watchNavigation } from '../../../related/testing/renderContent';
 import { MixedVideoTeaser } from '../../../video/rails/MixedVideoTeaser';
+import { MessageContent } from '../../rows/MessageContent';
 import { skipperContentClick } from '../../tracking/pitchpalEvents';
 import { GoalEventOverlay } from '../goal/GoalEventOverlay';
 import { GameslateContent } from './GameslateContent';
@@ -332,6 +333,8 @@ describe('LineUpContent', () => {
       expect(screen.getByTestId('pitchpal-lineup-formation').props.children).toBe('5-4-1');
       expect(screen.getAllByTestId(/^lineup-slot-/)).toHaveLength(11);
       expect(screen.getByText(language === 'de' ? 'Komplette Aufstellung' : 'Full Line Up')).toBeTruthy();
+      const background = (theme === 'dark' ? darkTheme : lightTheme).colors.background.secondaryBackground;
+      expect(StyleSheet.flatten(screen.getByTestId('pitchpal-lineup-block').props.style).backgroundColor).toBe(background);
     });
   });
 
@@ -405,5 +408,22 @@ describe('VideoListContent', () => {
     await renderContent(<VideoListContent content={{ type: 'videoList' } as never} />);
     await waitFor(() => expect(drawnContent()).toBeNull());
     expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('the message view', () => {
+  it.each<[string, object, string]>([
+    ['gameslate', aSlate(), 'pitchpal-gameslate'],
+    ['lineUp', { type: 'lineUp', seasonId: SEASON, clubId: DORVEK, matchId: M1, formationKey: '4-2-3-1', players: [] }, 'pitchpal-lineup'],
+  ])('draws a %s item with its card', async (_type, content, testID) => {
+    await renderContent(<MessageContent content={content as never} messageTimestamp="2026-12-31T12:00:00Z" messageId="m1" />);
+    expect(await screen.findByTestId(testID)).toBeTruthy();
+  });
+
+  it('draws a videoList item with its card', async () => {
+    jest.spyOn(JWApi, 'fetchPlaylist').mockResolvedValue({ playlist: [aVideoItem({ mediaid: 'Hor12345' })] } as JWFeed);
+    jest.spyOn(JWApi, 'fetchVideoInfo').mockResolvedValue({ playlist: [aVideoItem({ mediaid: 'Hor12345' })] } as JWFeed);
+    await renderContent(<MessageContent content={{ type: 'videoList', url: 'https://cdn.test/v2/playlists/PlAy1234' }} messageTimestamp="2026-12-31T12:00:00Z" messageId="m1" />);
+    expect(await screen.findByTestId('video-Hor12345')).toBeTruthy();
   });
 });
