@@ -87,7 +87,7 @@ function OverlayContent({ event, homeClubId, awayClubId, seasonId, competitionId
 /** One goal of the slate with its insight, in a modal over the screen; the backdrop, the close icon and the back action close it. */
 export function GoalEventOverlay({ isVisible, onClose, ...content }: GoalEventOverlayProps) {
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose}>
+    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose} testID="pitchpal-goal-overlay-modal">
       <Pressable onPress={onClose} style={{ flex: 1, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center' }} testID="pitchpal-goal-overlay-backdrop">
         {/* A responder of its own keeps taps inside the card from reaching the backdrop. */}
         <Pressable onPress={() => undefined} style={{ width: CARD_WIDTH, maxHeight: CARD_MAX_HEIGHT }} testID="pitchpal-goal-overlay">

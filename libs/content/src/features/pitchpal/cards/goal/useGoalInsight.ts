@@ -9,7 +9,8 @@ import { PitchpalDataProvider } from '../../data/PitchpalDataProvider';
  * document reach it through the shared cache entry.
  */
 export function useGoalInsight(eventId?: string): string | undefined {
-  const language = i18n.useI18n().getLanguage();
+  const { i18n: translation } = i18n.useTranslation();
+  const language = translation.resolvedLanguage ?? translation.language;
   const { data } = useQuery({ ...PitchpalDataProvider.getGoalInsight(eventId ?? ''), enabled: Boolean(eventId) });
   if (!data) return undefined;
   return language === 'de' ? data.textContentDe : data.textContent;
