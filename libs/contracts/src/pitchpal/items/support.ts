@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 /** Only the value true sets one of the support flags; absence or any other value counts as not set. */
-const flag = z.unknown().transform((value) => value === true);
+const flag = z.unknown().optional().transform((value) => value === true);
 
 /** An answer of the assistant that offers human support, with what became of the offer. */
 export const CrmResponseItemSchema = z.looseObject({

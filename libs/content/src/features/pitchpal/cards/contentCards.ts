@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 
 import type { PitchpalContentItem } from '../model/types';
+import { CrmResponseContent } from '../support/CrmResponseContent';
+import { CrmEscalationResponseContent, CrmUserMessageContent } from '../support/supportCards';
 import { ClubSelectContent } from './ClubSelectContent';
 import { InsightContent } from './goal/InsightContent';
 import { LiveGoalContent } from './goal/LiveGoalContent';
@@ -39,6 +41,9 @@ export const CONTENT_CARDS: Readonly<Record<string, ComponentType<CardProps>>> =
   gameslate: card(GameslateContent),
   lineUp: card(LineUpContent),
   videoList: card(VideoListContent),
+  crmResponse: card(CrmResponseContent),
+  crmEscalationResponse: card(CrmEscalationResponseContent),
+  crmUserMessage: card(CrmUserMessageContent),
 };
 
 /** Whether the item's type has a card. */

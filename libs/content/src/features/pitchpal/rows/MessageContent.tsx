@@ -4,6 +4,7 @@ import { Suspense } from 'react';
 
 import { CONTENT_CARDS, hasCard } from '../cards/contentCards';
 import type { PitchpalContentItem } from '../model/types';
+import { provideSupportItemRenderer } from '../support/supportItemRenderer';
 
 export interface MessageContentProps {
   content: PitchpalContentItem;
@@ -23,3 +24,5 @@ export function MessageContent({ content, messageTimestamp, messageId }: Message
     </ErrorBoundary>
   );
 }
+
+provideSupportItemRenderer(MessageContent);
