@@ -36,6 +36,7 @@ describe('asset pictures', () => {
       ['/images/app/background/club/dot-circle/KVR-CLU-000002.png?fit=300,300', 'image/png'],
       ['/images/app/background/competitions/vmf-pokal@3x.png', 'image/png'],
       ['/images/country-flags/4x/VM.png', 'image/png'],
+      ['/images/country-flags/4x/vm.png', 'image/png'],
       ['/images/country-flags/svg/VM.svg', 'image/svg+xml'],
       ['/images/broadcasters/23329-dark.svg', 'image/svg+xml'],
     ];

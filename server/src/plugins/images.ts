@@ -176,7 +176,8 @@ export const imagesPlugin =
       png(reply, 'streams-background', () => stripesPng('#00205B', '#0B1E4B', 640, 360)),
     );
 
-    const nation = (code: string) => getFootball(context).data.season.nations.find((entry) => entry.code === code);
+    // Flags are asked for by the code in either case ("VM.png", "vm.png").
+    const nation = (code: string) => getFootball(context).data.season.nations.find((entry) => entry.code.toLowerCase() === code.toLowerCase());
     app.get<{ Params: { file: string } }>('/country-flags/4x/:file', async (request, reply) => {
       const found = nation(request.params.file.replace(/\.png$/, ''));
       if (!found || !request.params.file.endsWith('.png')) return notFound(reply);
