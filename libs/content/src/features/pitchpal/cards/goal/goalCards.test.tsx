@@ -12,6 +12,7 @@ import { getInsightSubjectLabel, insightFirstLine } from './insightLabels';
 import { InsightContent } from './InsightContent';
 import { LiveGoalContent } from './LiveGoalContent';
 import { isCelebration, isRecentGoal } from './liveGoalRules';
+import { useGoalInsight } from './useGoalInsight';
 import { useMatchTeams } from './useMatchTeams';
 
 const SEASON = 'KVR-SEA-000001';
@@ -391,6 +392,23 @@ describe('GoalEventOverlay', () => {
     await fireEvent.press(screen.getByTestId('pitchpal-goal-overlay-backdrop'));
     await fireEvent(screen.getByTestId('pitchpal-goal-overlay-modal'), 'requestClose');
     expect(onClose).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('useGoalInsight', () => {
+  it.each([undefined, ''])('reads nothing for the event id %p', async (eventId) => {
+    const { result } = await renderContentHook(() => useGoalInsight(eventId));
+    await settle();
+    expect(result.current).toBeUndefined();
+    expect(mockInsight).not.toHaveBeenCalled();
+  });
+
+  it('gives nothing for a document without the text', async () => {
+    mockInsight.mockResolvedValue({ eventId: 'e1' });
+    const { result } = await renderContentHook(() => useGoalInsight('e1'));
+    await settle();
+    expect(mockInsight).toHaveBeenCalledWith('e1');
+    expect(result.current).toBeUndefined();
   });
 });
 
