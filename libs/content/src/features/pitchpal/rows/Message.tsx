@@ -3,8 +3,9 @@ import { Box, Icon, Loader, Text, useCurrentTheme } from '@velmarundo/shared-ui'
 import { memo } from 'react';
 import { Pressable, View } from 'react-native';
 
+import { MessageCta } from '../cards/cta/MessageCta';
 import { TextContent } from '../cards/TextContent';
-import { contentOf, type DisplayedPitchpalMessage, type PitchpalContentItem } from '../model/types';
+import { contentOf, isFinalMessage, type DisplayedPitchpalMessage, type PitchpalContentItem } from '../model/types';
 import { copyMessage } from './copyMessage';
 import { MessageActionBar } from './MessageActionBar';
 import { MessageContent } from './MessageContent';
@@ -69,6 +70,11 @@ function ServiceChatMessage({ message }: { message: DisplayedPitchpalMessage }) 
           </View>
         ))
       )}
+      {message.source === 'service' && isFinalMessage(message) ? (
+        <View testID="pitchpal-message-cta-row" style={{ paddingHorizontal: INSET, marginBottom: 4 }}>
+          <MessageCta message={message} />
+        </View>
+      ) : null}
       {showBar ? (
         <View style={{ paddingHorizontal: INSET }}>
           <ErrorBoundary scope="skipper">
