@@ -3,6 +3,7 @@ import { hasEnded, hasStarted, isCalledOff, scoreAt } from '../data/live.ts';
 import { LEAGUE_ID, type Season } from '../data/season.ts';
 import type { SeasonMatch } from '../data/types.ts';
 import { clubInfoItem, gameslateItem, lastGoalItems, lineUpItem, personInfoItem, playerInsightItem, videoListItem, type CardItem } from './cards.ts';
+import { supportAnswer, type CrmResponseContentItem } from './support.ts';
 
 export type AnswerLanguage = 'de' | 'en';
 
@@ -12,7 +13,8 @@ export type ContentItem =
   | { type: 'image'; url: string; aspectRatio: number }
   | { type: 'video'; url: string }
   | { type: 'clubSelect'; seasonId: string; clubs: { id: string }[]; selected?: string }
-  | CardItem;
+  | CardItem
+  | CrmResponseContentItem;
 
 export interface FollowUpOffer {
   text: string;
@@ -22,7 +24,7 @@ export interface FollowUpOffer {
 
 /** What the assistant says to one question: its items in order, its plain text and maybe a follow-up offer. */
 export interface Answer {
-  kind: 'table' | 'club' | 'player' | 'clubSelect' | 'video' | 'gameslate' | 'lineUp' | 'lastGoal' | 'liveticker' | 'unknown';
+  kind: 'table' | 'club' | 'player' | 'clubSelect' | 'video' | 'gameslate' | 'lineUp' | 'lastGoal' | 'liveticker' | 'support' | 'unknown';
   content: ContentItem[];
   textContent: string;
   action?: FollowUpOffer;
@@ -193,7 +195,7 @@ function highlightsAnswer(sources: AnswerSources, language: AnswerLanguage): Ans
     content: [
       { type: 'text', variant: 'paragraph', text },
       { type: 'video', url: `${sources.videoPlatformUrl}/manifests/hl${match.id.slice(-6)}.m3u8` },
-      videoListItem(sources.videoPlatformUrl, 'highlights', language),
+      // videoListItem(sources.videoPlatformUrl, 'highlights', language),
     ],
     textContent: text,
   };
@@ -256,7 +258,7 @@ const LAST_GOAL_WORDS = ['last goal', 'latest goal', 'newest goal', 'letzte tor'
 const SHORTS_WORDS = ['shorts', 'short videos', 'vertical videos', 'hochkant'];
 
 /**
- * The answer to a question, found the same way every time: the table, a named club's line-up, the
+ * The answer to a question, found the same way every time: an offer of human support, the table, a named club's line-up, the
  * last goal, a club named by its name, short name or three-letter code, a player named by his full or
  * last name, shorts, highlights, the matchday's scores, a club choice when a club is asked about
  * without a name, and otherwise an offer of what it can answer.
@@ -264,6 +266,8 @@ const SHORTS_WORDS = ['shorts', 'short videos', 'vertical videos', 'hochkant'];
 export function answerQuestion(question: string, language: AnswerLanguage, sources: AnswerSources, offerId: string): Answer {
   const text = normalise(question);
   const { season } = sources.data;
+  const support = supportAnswer(question, language);
+  if (support) return support;
   if (TABLE_WORDS.some((word) => mentions(text, word))) return tableAnswer(sources, language);
   const leagueClubs = new Set(leagueTable(sources).map((row) => row.clubId));
   const club = season.clubs.find(

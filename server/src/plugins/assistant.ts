@@ -4,6 +4,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import { AssistantFeeds } from '../assistant/assistantFeeds.ts';
 import { AssistantService, type AssistantUser } from '../assistant/service.ts';
+import { getSupportDesk, supportAdminRoutes, supportRoutes } from '../assistant/supportRoutes.ts';
 import type { BackendContext } from '../context.ts';
 import { LEAGUE_ID } from '../data/season.ts';
 import { getDocumentAccess } from '../documents/access.ts';
@@ -220,6 +221,8 @@ export const assistantPlugin =
           return {};
         },
       );
+
+      await api.register(supportRoutes(getSupportDesk(context), userOf));
     });
 
     const feeds = getAssistantFeeds(context);
@@ -228,10 +231,12 @@ export const assistantPlugin =
       if (context.config.football.tickMs > 0) feeds.start(context.config.football.tickMs, (error) => app.log.error({ err: error }, 'The assistant feeds could not move on'));
     });
     app.addHook('onClose', async () => feeds.dispose());
+    app.addHook('onClose', async () => getSupportDesk(context).close());
 
     if (context.config.adminEnabled) {
       await app.register(assistantAdminRoutes(service), { prefix: '/admin' });
       await app.register(assistantFeedAdminRoutes(feeds), { prefix: '/admin' });
+      await app.register(supportAdminRoutes(getSupportDesk(context)), { prefix: '/admin' });
     }
   };
 
