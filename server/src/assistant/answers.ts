@@ -195,7 +195,7 @@ function highlightsAnswer(sources: AnswerSources, language: AnswerLanguage): Ans
     content: [
       { type: 'text', variant: 'paragraph', text },
       { type: 'video', url: `${sources.videoPlatformUrl}/manifests/hl${match.id.slice(-6)}.m3u8` },
-      // videoListItem(sources.videoPlatformUrl, 'highlights', language),
+      videoListItem(sources.videoPlatformUrl, 'highlights', language),
     ],
     textContent: text,
   };
