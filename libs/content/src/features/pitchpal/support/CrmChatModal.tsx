@@ -1,16 +1,17 @@
-import { i18n } from '@velmarundo/core';
+import { ErrorBoundary, i18n } from '@velmarundo/core';
 import {
   BottomSheetModal,
   BottomSheetView,
   colors,
   Icon,
   InertBackdrop,
+  Loader,
   Text,
   useCurrentTheme,
   XStack,
   type BottomSheetModalHandle,
 } from '@velmarundo/shared-ui';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
@@ -78,7 +79,12 @@ export function CrmChatModal({ visible, onClose, children }: CrmChatModalProps) 
             </Pressable>
           </View>
         </XStack>
-        <View style={{ flex: 1 }}>{children}</View>
+        {/* The sheet is drawn at the app's root, outside the chat's own boundaries. */}
+        <View style={{ flex: 1 }}>
+          <ErrorBoundary scope="skipper">
+            <Suspense fallback={<Loader width={32} height={32} testID="crm-chat-loading" />}>{children}</Suspense>
+          </ErrorBoundary>
+        </View>
       </BottomSheetView>
     </BottomSheetModal>
   );
