@@ -239,6 +239,7 @@ describe('LiveGoalContent', () => {
     expect(screen.getByTestId('pitchpal-live-goal-picture').props.source[0].uri).toContain(`/player/kvr-obj-000001-${AWAY.toLowerCase()}-kvr-sea-000001.png`);
     await fireEvent.press(screen.getByTestId('pitchpal-live-goal'));
     expect(navigate).toHaveBeenCalledWith('person', { id: PLAYER, clubId: AWAY });
+    expect(skipperContentClick).not.toHaveBeenCalled();
   });
 
   it.each<[string, Record<string, unknown>, string[], string]>([
