@@ -73,7 +73,7 @@ interface ConversationParams {
 
 const services = new WeakMap<BackendContext, AssistantService>();
 
-/** The assistant service of a backend, with its seeds: everybody allowed, and the seeded fan's conversation of the current match day. */
+/** The assistant service of a backend, with its first seed: everybody allowed. */
 export function getAssistantService(context: BackendContext): AssistantService {
   let service = services.get(context);
   if (service) return service;
@@ -81,10 +81,21 @@ export function getAssistantService(context: BackendContext): AssistantService {
   service = new AssistantService(context.documents, () => ({ data: football.data, now: football.clock.now() }));
   services.set(context, service);
   service.seedAllowList();
-  const matchdayId = currentLeagueMatchday(context);
-  const origin = `http://${context.config.allowedHosts[0] ?? 'localhost'}:${context.config.port}`;
-  if (matchdayId) service.seedConversation(SEEDED_FAN_UID, matchdayId, 'de', Date.now() - 6 * 60 * 60 * 1000, origin);
   return service;
+}
+
+const seededServices = new WeakSet<AssistantService>();
+
+/**
+ * The seeded fan's conversation of the current match day, made once, on the first admitted call of the service:
+ * its pictures, videos and playlists are addressed under the origin that call reached the backend at,
+ * which the configured port does not tell (a server on port 0 gets its own).
+ */
+function seedConversationOnce(context: BackendContext, service: AssistantService, origin: string): void {
+  if (seededServices.has(service)) return;
+  seededServices.add(service);
+  const matchdayId = currentLeagueMatchday(context);
+  if (matchdayId) service.seedConversation(SEEDED_FAN_UID, matchdayId, 'de', Date.now() - 6 * 60 * 60 * 1000, origin);
 }
 
 const feedsOf = new WeakMap<BackendContext, AssistantFeeds>();
@@ -143,6 +154,7 @@ export const assistantPlugin =
           return reply.code(403).send({ error: 'Forbidden', message: 'The assistant is not open to this user' });
         }
         users.set(request, { uid: account.uid, email: account.email });
+        seedConversationOnce(context, service, serviceOrigin(request));
       });
 
       api.get('/v1/token', async (request) => ({ firebaseToken: access.issueToken(userOf(request)) }));
