@@ -44,3 +44,16 @@ export const KeyboardAwareScrollView = forwardRef(function KeyboardAwareScrollVi
 ) {
   return createElement(ScrollViewComponent, { ...props, ref });
 });
+
+// No keyboard ever shows in the browser: the state stays closed and the animated values at rest.
+const CLOSED_KEYBOARD = Object.freeze({ isVisible: false, height: 0, duration: 0, timestamp: 0, target: -1, type: 'default', appearance: 'default' });
+
+export function useKeyboardState(selector) {
+  return selector ? selector(CLOSED_KEYBOARD) : CLOSED_KEYBOARD;
+}
+
+const AT_REST = Object.freeze({ height: Object.freeze({ value: 0 }), progress: Object.freeze({ value: 0 }) });
+
+export function useReanimatedKeyboardAnimation() {
+  return AT_REST;
+}
