@@ -2,10 +2,12 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import {
+  PitchpalClubInfoItemSchema,
   PitchpalGameslateItemSchema,
   PitchpalInsightItemSchema,
   PitchpalLineUpItemSchema,
   PitchpalLiveGoalItemSchema,
+  PitchpalPersonInfoItemSchema,
   PitchpalVideoListItemSchema,
 } from '@velmarundo/contracts';
 
@@ -26,6 +28,8 @@ const club = season.clubs.find((profile) => leagueClubs.has(profile.club.id) && 
 const player = season.persons.players.find((candidate) => candidate.clubId === club.club.id && candidate.names.lastName.length >= 4) ?? season.persons.players[0];
 
 const SCHEMAS: Record<string, { safeParse: (value: unknown) => { success: boolean } }> = {
+  personInfo: PitchpalPersonInfoItemSchema,
+  clubInfo: PitchpalClubInfoItemSchema,
   gameslate: PitchpalGameslateItemSchema,
   insight: PitchpalInsightItemSchema,
   lineUp: PitchpalLineUpItemSchema,

@@ -1,4 +1,13 @@
-import type { GameslateGoalEvent, GameslateMatch, PitchpalGameslateItem, PitchpalInsightContentItem, PitchpalLineUpItem, PitchpalVideoListItem } from '@velmarundo/contracts';
+import type {
+  GameslateGoalEvent,
+  GameslateMatch,
+  PitchpalClubInfoItem,
+  PitchpalGameslateItem,
+  PitchpalInsightContentItem,
+  PitchpalLineUpItem,
+  PitchpalPersonInfoItem,
+  PitchpalVideoListItem,
+} from '@velmarundo/contracts';
 
 import type { FootballData } from '../data/football.ts';
 import { hasEnded, hasStarted, isCalledOff } from '../data/live.ts';
@@ -8,19 +17,7 @@ import type { Person, SeasonMatch } from '../data/types.ts';
 import { escapeHtml, goalInsightText, liveGoalMessage, scriptedGoals, type InsightLanguage, type LiveGoalMessage } from './goalInsights.ts';
 
 /** The rich items of the assistant's answers, built from the season at a moment of the match-day clock. */
-
-export interface PersonInfoItem {
-  type: 'personInfo';
-  personId: string;
-  clubId: string;
-}
-
-export interface ClubInfoItem {
-  type: 'clubInfo';
-  clubId: string;
-}
-
-export type CardItem = PersonInfoItem | ClubInfoItem | PitchpalInsightContentItem | PitchpalGameslateItem | PitchpalLineUpItem | PitchpalVideoListItem | LiveGoalMessage['item'];
+export type CardItem = PitchpalPersonInfoItem | PitchpalClubInfoItem | PitchpalInsightContentItem | PitchpalGameslateItem | PitchpalLineUpItem | PitchpalVideoListItem | LiveGoalMessage['item'];
 
 const clubName = (season: Season, id: string) => season.clubs.find((profile) => profile.club.id === id)?.name ?? id;
 
@@ -141,8 +138,8 @@ export function videoListItem(videoPlatformUrl: string, kind: 'highlights' | 'sh
   return { type: 'videoList', url: `${videoPlatformUrl}/v2/playlists/${id}${language === 'de' ? 'De' : 'En'}` };
 }
 
-export const personInfoItem = (player: Pick<Person, 'id' | 'clubId'>): PersonInfoItem => ({ type: 'personInfo', personId: player.id, clubId: player.clubId });
-export const clubInfoItem = (clubId: string): ClubInfoItem => ({ type: 'clubInfo', clubId });
+export const personInfoItem = (player: Pick<Person, 'id' | 'clubId'>): PitchpalPersonInfoItem => ({ type: 'personInfo', personId: player.id, clubId: player.clubId });
+export const clubInfoItem = (clubId: string): PitchpalClubInfoItem => ({ type: 'clubInfo', clubId });
 
 const PLAYER_TEXTS = {
   previewHeading: { de: (opponent: string) => `Vor dem Spiel gegen ${opponent}`, en: (opponent: string) => `Ahead of the match against ${opponent}` },
