@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { gameslateItem, lineUpItem } from '../server/src/assistant/cards.ts';
+import { gameslateItem, lastGoalItems, lineUpItem } from '../server/src/assistant/cards.ts';
 import { goalInsightDocuments, goalInsightPath } from '../server/src/assistant/goalInsights.ts';
 import { readConfig } from '../server/src/config.ts';
 import { footballDataOf } from '../server/src/data/documents.ts';
@@ -19,9 +19,12 @@ const data = footballDataOf(seasonFor(readConfig({}).football.seed));
 const { season } = data;
 const FIRST_NAME = 'Ilvy';
 
-/** The newest row of the conversation that holds the given test id. */
+/** The parts of a message row whose test ids begin like the rows' own. */
+const ROW_PARTS = ['list', 'cta', 'cta-row', 'separator', 'time', 'writing', 'error'].map((part) => `:not([data-testid="pitchpal-message-${part}"])`).join('');
+
+/** The newest message row of the conversation that holds the given test id (the list is newest first). */
 const newestWith = (page: Page, testId: string) =>
-  page.getByTestId('pitchpal-screen').locator('[data-testid^="pitchpal-message-"]').filter({ has: page.getByTestId(testId) }).first();
+  page.getByTestId('pitchpal-screen').locator(`[data-testid^="pitchpal-message-"]${ROW_PARTS}`).filter({ has: page.getByTestId(testId) }).first();
 
 async function ask(page: Page, question: string): Promise<void> {
   const chat = page.getByTestId('pitchpal-screen');
@@ -110,6 +113,22 @@ describe("Skipper's rich answers in the browser", () => {
     await personRequest;
     await waitUntil(async () => new URL(page.url()).searchParams.get('clubId') === player.clubId || page.url().includes(player.clubId), TIMEOUT, "the person route with the record's club");
     await page.goBack();
+
+    // The last goal: its card with the score after it, and its insight, which is already written.
+    const told = lastGoalItems(data, now, 'en');
+    const lastGoal = told?.items[0];
+    assert.ok(told && lastGoal && lastGoal.type === 'liveGoal' && lastGoal.tier === 'gold');
+    await ask(page, 'Who scored the last goal?');
+    const goalAnswer = newestWith(page, 'pitchpal-live-goal');
+    await goalAnswer.getByTestId('pitchpal-live-goal-score').waitFor({ timeout: TIMEOUT });
+    assert.deepEqual(
+      [await goalAnswer.getByTestId('pitchpal-live-goal-score-home').innerText(), await goalAnswer.getByTestId('pitchpal-live-goal-score-away').innerText()],
+      [String(lastGoal.score.home), String(lastGoal.score.away)],
+    );
+    await goalAnswer.getByText(told.text).first().waitFor({ timeout: TIMEOUT });
+    assert.equal(await goalAnswer.getByTestId('pitchpal-goal-insight-loading').count(), 0, 'the insight is there, so nothing is being generated');
+    await goalAnswer.getByTestId('pitchpal-cta-live-goal').waitFor({ timeout: TIMEOUT });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'pitchpal-cards-last-goal.png') });
 
     // A club's line-up: the card's link opens the match center on its line-ups.
     const club = season.clubs.find((profile) => leagueClubs.has(profile.club.id) && lineUpItem(data, profile.club.id, now));
