@@ -118,7 +118,8 @@ export function recentLeagueMatchDays(data: FootballData, now: number): string[]
   return days.slice(Math.max(0, index - 1), index + 1).map((day) => day.id);
 }
 
-const documentsByEvent = new Map<string, DocumentWrite>();
+/** Per season view, the document of each event once written: the simulation sees the same record tick after tick. */
+const documentsOf = new WeakMap<FootballData, Map<string, DocumentWrite>>();
 
 /**
  * The goal-insight documents of the league's current and previous match day whose moment has come:
@@ -126,17 +127,20 @@ const documentsByEvent = new Map<string, DocumentWrite>();
  */
 export function goalInsightDocuments(data: FootballData, now: number): DocumentWrite[] {
   const days = new Set(recentLeagueMatchDays(data, now));
+  let known = documentsOf.get(data);
+  if (!known) {
+    known = new Map();
+    documentsOf.set(data, known);
+  }
   const documents: DocumentWrite[] = [];
   for (const match of data.season.matches) {
     if (match.competitionId !== LEAGUE_ID || !days.has(match.matchDayId) || isCalledOff(match)) continue;
     for (const scripted of scriptedGoals(match)) {
       if (insightMoment(scripted) > now) continue;
-      const key = `${data.season.seasonId}|${scripted.eventId}`;
-      let document = documentsByEvent.get(key);
+      let document = known.get(scripted.eventId);
       if (!document) {
-        // One record per event, so that the simulation sees the same object tick after tick.
         document = { database: ASSISTANT_DATABASE, path: goalInsightPath(scripted.eventId), data: goalInsightDocument(data.season, match, scripted) };
-        documentsByEvent.set(key, document);
+        known.set(scripted.eventId, document);
       }
       documents.push(document);
     }
