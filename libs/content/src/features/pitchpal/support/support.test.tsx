@@ -217,6 +217,15 @@ describe('the answer that offers support', () => {
     expect(screen.queryByTestId('crm-offer')).toBeNull();
   });
 
+  it('closes the support chat when the card goes while its sheet is open', async () => {
+    const { unmount } = await showCard(offer());
+    await fireEvent.press(await screen.findByTestId('crm-escalation-yes'));
+    await screen.findByTestId('crm-chat-modal');
+    await unmount();
+    expect(PitchpalApi.deleteEscalationConversation).toHaveBeenCalledTimes(1);
+    expect(useCrmModalIsOpen.getState().isOpen).toBe(false);
+  });
+
   it('shows the error after a failed request and asks again with "Try again"', async () => {
     jest.mocked(PitchpalApi.crmEscalation).mockRejectedValueOnce(new Error('down'));
     await showCard(offer());

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 import { loadSchemas } from '@velmarundo/platform';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { PitchpalApi } from '../api/PitchpalApi';
 import { useCrmModalIsOpen } from '../screen/useCrmModalIsOpen';
@@ -32,10 +32,12 @@ export function useCrmEscalation({ conversationId, messageId }: { conversationId
   const [modalVisible, setModalVisible] = useState(false);
   // Set at once so that the sheet's own dismissal after a close does not close (and delete) again.
   const open = useRef(false);
+  const chatId = useRef<string | undefined>(undefined);
   const escalation = useMutation({
     mutationFn: () => requestEscalation(conversationId, messageId),
-    onSuccess: () => {
+    onSuccess: (id) => {
       open.current = true;
+      chatId.current = id;
       setModalVisible(true);
       useCrmModalIsOpen.getState().setOpen(true);
     },
@@ -48,8 +50,10 @@ export function useCrmEscalation({ conversationId, messageId }: { conversationId
     open.current = false;
     setModalVisible(false);
     useCrmModalIsOpen.getState().setOpen(false);
-    if (escalationConversationId) PitchpalApi.deleteEscalationConversation(escalationConversationId).catch(ignore);
-  }, [escalationConversationId]);
+    if (chatId.current) PitchpalApi.deleteEscalationConversation(chatId.current).catch(ignore);
+  }, []);
+  // A card that goes while its sheet is open (the chat screen left) closes the support chat as well.
+  useEffect(() => closeModal, [closeModal]);
 
   return {
     startEscalation,
