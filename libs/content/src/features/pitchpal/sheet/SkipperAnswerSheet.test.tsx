@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentProps, ReactNode } from 'react';
+import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 import { BackHandler, Keyboard } from 'react-native';
 
 import { renderContent, THEMES_AND_LANGUAGES, watchNavigation } from '../../related/testing/renderContent';
@@ -25,36 +25,62 @@ type SheetProps = {
 };
 const mockSheet: { props?: SheetProps; snapToIndex: jest.Mock; dismiss: () => void } = { snapToIndex: jest.fn(), dismiss: () => undefined };
 jest.mock('@gorhom/bottom-sheet', () => {
-  const { forwardRef, useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
+  const { forwardRef, useEffect, useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     BottomSheetBackdrop: () => null,
     BottomSheetModal: forwardRef(function Sheet(props: SheetProps, ref) {
       const [open, setOpen] = useState(false);
-      mockSheet.props = props;
       const dismiss = () => {
         setOpen(false);
         props.onDismiss();
       };
-      mockSheet.dismiss = dismiss;
+      useEffect(() => {
+        mockSheet.props = props;
+        mockSheet.dismiss = dismiss;
+      });
       useImperativeHandle(ref, () => ({ present: () => setOpen(true), dismiss, snapToIndex: mockSheet.snapToIndex }));
       const Handle = props.handleComponent;
-      return open ? (
-        <View testID="sheet">
-          <Handle />
-          {props.children}
-        </View>
-      ) : null;
+      // Like the library, the sheet is drawn at the host: the caller's contexts do not reach it.
+      useEffect(() => {
+        mockHost.show(
+          open ? (
+            <View testID="sheet">
+              <Handle />
+              {props.children}
+            </View>
+          ) : null,
+        );
+      });
+      return null;
     }),
   };
 });
 type MockNode = ReactNode;
 
+/** The sheets' host at the app's root, beside (not inside) the tree that presents a sheet. */
+const mockHost: { show: (node: ReactNode) => void } = { show: () => undefined };
+function SheetHost() {
+  const [node, setNode] = useState<ReactNode>(null);
+  useEffect(() => {
+    mockHost.show = setNode;
+  }, []);
+  return <>{node}</>;
+}
+
 jest.mock('../../video/useUnmuteOnVolumeUp', () => ({ useUnmuteOnVolumeUp: jest.fn() }));
 jest.mock('../screen/SkipperMessageList', () => ({
   SkipperMessageList: (props: { scrollToMessageId?: string; scrollToMessageWhenVisible?: boolean }) => {
     const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <Text testID="list">{`${props.scrollToMessageId ?? '-'} ${String(props.scrollToMessageWhenVisible)}`}</Text>;
+    const { useContext } = jest.requireActual<typeof import('react')>('react');
+    const { NavigationContext } = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+    // Rows and cards may read the screen's navigation.
+    const navigation = useContext(NavigationContext);
+    return (
+      <Text testID="list" accessibilityHint={navigation ? 'navigation' : 'none'}>
+        {`${props.scrollToMessageId ?? '-'} ${String(props.scrollToMessageWhenVisible)}`}
+      </Text>
+    );
   },
 }));
 jest.mock('../screen/PitchpalInput', () => ({
@@ -88,11 +114,14 @@ async function mount({ visible = true, isInitialLoading = false, options = {} as
   const { navigation, blur } = fakeNavigation();
   const context = { isInitialLoading } as MessageContextValue;
   const Frame = ({ shown }: { shown: boolean }) => (
-    <NavigationContext.Provider value={navigation}>
-      <MessageContext.Provider value={context}>
-        <SkipperAnswerSheet matchId="KVR-MAT-1" visible={shown} scrollToMessageId="answer-7" onClose={onClose} />
-      </MessageContext.Provider>
-    </NavigationContext.Provider>
+    <>
+      <SheetHost />
+      <NavigationContext.Provider value={navigation}>
+        <MessageContext.Provider value={context}>
+          <SkipperAnswerSheet matchId="KVR-MAT-1" visible={shown} scrollToMessageId="answer-7" onClose={onClose} />
+        </MessageContext.Provider>
+      </NavigationContext.Provider>
+    </>
   );
   const view = await renderContent(<Frame shown={visible} />, options);
   return { ...view, onClose, blur, show: (shown: boolean) => view.rerender(<Frame shown={shown} />) };
@@ -106,6 +135,8 @@ afterEach(() => {
 describe('the answer sheet', () => {
   it('rests at half height on fixed points, dragged only by its handle, and lets the list scroll only at half height', async () => {
     await mount();
+    // Drawn at the host, the content still reads the screen's navigation.
+    expect(screen.getByTestId('list').props.accessibilityHint).toBe('navigation');
     expect(mockSheet.props).toMatchObject({ snapPoints: ['50%', '90%'], index: 0, enableDynamicSizing: false, enableContentPanningGesture: false, enablePanDownToClose: true });
     // No snap index reported yet: no scrolling.
     expect(screen.getByTestId('list').props.children).toBe('answer-7 false');

@@ -1,4 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
+import { ErrorBoundary } from '@velmarundo/core';
 import { BottomSheetModal, InertBackdrop, useCurrentTheme, type BottomSheetModalHandle } from '@velmarundo/shared-ui';
 import { Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
@@ -8,7 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { livetickerLinkoutClick } from '../../liveticker/analytics/livetickerAnalytics';
 import { useUnmuteOnVolumeUp } from '../../video/useUnmuteOnVolumeUp';
-import { useMessageContext } from '../conversation/MessageContext';
+import { MessageContext, useMessageContext } from '../conversation/MessageContext';
 import { navigateTo } from '../entry/navigation';
 import { PitchpalInput } from '../screen/PitchpalInput';
 import { PitchpalSkeleton } from '../screen/PitchpalSkeleton';
@@ -79,6 +80,11 @@ interface PresentedSheetProps {
 /** The modal sheet itself, presented as it mounts. */
 function PresentedSheet({ matchId, scrollToMessageId, onClosed }: PresentedSheetProps) {
   const theme = useCurrentTheme();
+  // The sheet is drawn by the host at the app's root, outside this tree: what its content reads from
+  // here (the conversation, the screen's navigation) is handed over, and it has boundaries of its own.
+  const conversation = useContext(MessageContext);
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
   const sheet = useRef<BottomSheetModalHandle>(null);
   const [snapIndex, setSnapIndex] = useState(-1);
   const position = useSharedValue(0);
@@ -144,13 +150,23 @@ function PresentedSheet({ matchId, scrollToMessageId, onClosed }: PresentedSheet
       backdropComponent={InertBackdrop}
       backgroundStyle={{ backgroundColor: theme.colors.background.secondaryBackground, borderRadius: CORNER_RADIUS }}
     >
-      <SheetBody
-        scrollToMessage={snapIndex === HALF}
-        scrollToMessageId={scrollToMessageId}
-        position={position}
-        handleHeight={handleHeight}
-        onInputFocus={onInputFocus}
-      />
+      <MessageContext.Provider value={conversation}>
+        <NavigationContext.Provider value={navigation}>
+          <NavigationRouteContext.Provider value={route}>
+            <ErrorBoundary scope="skipper">
+              <Suspense fallback={<PitchpalSkeleton />}>
+                <SheetBody
+                  scrollToMessage={snapIndex === HALF}
+                  scrollToMessageId={scrollToMessageId}
+                  position={position}
+                  handleHeight={handleHeight}
+                  onInputFocus={onInputFocus}
+                />
+              </Suspense>
+            </ErrorBoundary>
+          </NavigationRouteContext.Provider>
+        </NavigationContext.Provider>
+      </MessageContext.Provider>
     </BottomSheetModal>
   );
 }
