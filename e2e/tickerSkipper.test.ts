@@ -70,8 +70,23 @@ describe("Skipper in a match's live ticker in the browser", () => {
     const start = slotStart + 20_000;
     assert.ok(start + 5 * MINUTE < endOf(match), 'the match runs through the slot');
     await stopClockAt(start);
-    const suggestion = (await (await admin('GET', `/documents/admin/pitchpal/${tickerSuggestionPath(match.id)}`)).json()) as { data: { messages: { en: string } } };
+    const suggestion = (await (await admin('GET', `/documents/admin/pitchpal/${tickerSuggestionPath(match.id)}`)).json()) as { data: { messages: { en: string; de: string } } };
     const expected = suggestion.data.messages.en;
+
+    // A German fan's ticker offers the German question.
+    {
+      const german = await createThrowawayAccount(harness);
+      const context = await harness.browser.newContext({ locale: 'de-DE' });
+      const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+      await context.clock.setSystemTime(new Date(start));
+      const page = await signInWithPassword(context, harness.baseUrl, german);
+      await page.goto(harness.baseUrl + matchLink(data, match.id, start));
+      const input = page.getByTestId('ask-skipper-bar-input');
+      await input.waitFor({ timeout: TIMEOUT });
+      await until(async () => (await input.inputValue()) === suggestion.data.messages.de, `the German bar shows "${suggestion.data.messages.de}"`);
+      watch.assertClean();
+      await context.close();
+    }
 
     const account = await createThrowawayAccount(harness);
     const context = await harness.browser.newContext({ locale: 'en-GB', viewport: { width: 420, height: 860 } });
