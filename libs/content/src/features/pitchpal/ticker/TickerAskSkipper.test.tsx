@@ -244,6 +244,18 @@ describe('bar and bubble', () => {
     expect(screen.queryByTestId('answer-sheet')).toBeNull();
     expect(props.onAnswerSheetVisibleChange).toHaveBeenLastCalledWith(false);
   });
+  it('closes the bubble\'s sheet with a warning when its conversation fails', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    useTickerAskSkipperDismissStore.setState({ byUserId: { u1: { M1: { suggestionKey: KEY, dismissed: true, questionSent: false } } } });
+    const props = baseProps();
+    await renderContent(<TickerAskSkipper {...props} />);
+    await press('ask-skipper-bubble');
+    await setConversation('throw');
+    expect(screen.queryByTestId('answer-sheet')).toBeNull();
+    expect(useCalloutStore.getState().triggerCallout).toHaveBeenCalledWith('warning', 'Something went wrong. Please try again. ');
+    expect(props.onAnswerSheetVisibleChange).toHaveBeenLastCalledWith(false);
+    expect(screen.getByTestId('ask-skipper-bubble')).toBeTruthy();
+  });
 });
 
 describe('the field and the suggestion', () => {
