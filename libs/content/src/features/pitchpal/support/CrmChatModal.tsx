@@ -12,10 +12,11 @@ import {
   type BottomSheetModalHandle,
 } from '@velmarundo/shared-ui';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable, useWindowDimensions, View } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-const SNAP_POINTS = ['85%'];
+const SHARE_OF_SCREEN = 0.85;
+const SNAP_POINTS = [`${SHARE_OF_SCREEN * 100}%`];
 const CORNER_RADIUS = 16;
 const CLOSE_HIT_SLOP = 8;
 
@@ -44,6 +45,8 @@ export function CrmChatModal({ visible, onClose, children }: CrmChatModalProps) 
   const { t } = i18n.useTranslation();
   const theme = useCurrentTheme();
   const sheet = useRef<BottomSheetModalHandle>(null);
+  // The content is as tall as the sheet's one stop, so that the input stands at its foot.
+  const height = useWindowDimensions().height * SHARE_OF_SCREEN;
   useEffect(() => {
     if (visible) sheet.current?.present();
     else sheet.current?.dismiss();
@@ -61,7 +64,7 @@ export function CrmChatModal({ visible, onClose, children }: CrmChatModalProps) 
       onDismiss={onClose}
       backgroundStyle={{ backgroundColor: theme.colors.background.primaryBackground, borderTopLeftRadius: CORNER_RADIUS, borderTopRightRadius: CORNER_RADIUS }}
     >
-      <BottomSheetView style={{ flex: 1 }} testID="crm-chat-modal">
+      <BottomSheetView style={{ height }} testID="crm-chat-modal">
         <XStack alignItems="center" justifyContent="center" paddingHorizontal="$l" paddingVertical="$m" gap="$s">
           <Text variant="body5" color="$secondaryText">
             {t('pitchpal.crm_workflow_by')}
