@@ -13,6 +13,7 @@ import { MessageContent } from '../rows/MessageContent';
 import { useCrmModalIsOpen } from '../screen/useCrmModalIsOpen';
 import * as events from '../tracking/pitchpalEvents';
 import { CrmChat } from './CrmChat';
+import { CrmChatModal } from './CrmChatModal';
 import { canSendSupportMessage, isAwaitingSupport, mergeSupportMessages } from './supportMessages';
 
 // A stand-in sheet that shows its content while presented and reports a dismissal like the real one.
@@ -330,6 +331,22 @@ describe('the support chat', () => {
     const { t, onClose } = await showChat({ theme, language });
     expect(await screen.findByText(t('pitchpal.crm_session_complete'))).toBeTruthy();
     await fireEvent.press(screen.getByTestId('crm-chat-back-to-chat'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the support chat sheet', () => {
+  it.each(THEMES_AND_LANGUAGES)('heads the sheet in %s %s with the mark of the theme, and closes by its button', async (theme, language) => {
+    const onClose = jest.fn();
+    const { t } = await renderContent(
+      <CrmChatModal visible onClose={onClose}>
+        {null}
+      </CrmChatModal>,
+      { theme, language },
+    );
+    expect(await screen.findByText(t('pitchpal.crm_workflow_by'))).toBeTruthy();
+    expect(screen.getByTestId(`crm-workflow-logo-${theme}`)).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('crm-chat-modal-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
