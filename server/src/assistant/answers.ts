@@ -2,8 +2,10 @@ import type { FootballData } from '../data/football.ts';
 import { hasEnded, hasStarted, isCalledOff, scoreAt } from '../data/live.ts';
 import { LEAGUE_ID, type Season } from '../data/season.ts';
 import type { SeasonMatch } from '../data/types.ts';
+import { escapeHtml } from '../web/html.ts';
 import { clubInfoItem, gameslateItem, lastGoalItems, lineUpItem, personInfoItem, playerInsightItem, videoListItem, type CardItem } from './cards.ts';
 import { supportAnswer, type CrmResponseContentItem } from './support.ts';
+import { normalise } from './questionText.ts';
 
 export type AnswerLanguage = 'de' | 'en';
 
@@ -68,14 +70,6 @@ const TEXTS = {
   offerHighlights: { de: 'Zeig mir Highlights', en: 'Show me highlights' },
 } as const;
 
-const normalise = (text: string) =>
-  text
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^a-z0-9]+/g, ' ')
-    .trim();
-
 /** Whether a normalised phrase occurs in the normalised question as whole words. */
 const mentions = (question: string, phrase: string) => phrase.length > 0 && ` ${question} `.includes(` ${normalise(phrase)} `);
 
@@ -85,8 +79,6 @@ const mentions = (question: string, phrase: string) => phrase.length > 0 && ` ${
  */
 const mentionsCode = (question: string, code: string) =>
   /^[A-Z0-9]{2,5}$/.test(code) && new RegExp(`(^|[^A-Za-z0-9])${code}($|[^A-Za-z0-9])`).test(question);
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 export function leagueTable(sources: AnswerSources): TableRow[] {
   const body = sources.data.tableBody(LEAGUE_ID, sources.now);

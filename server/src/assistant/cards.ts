@@ -14,7 +14,8 @@ import { hasEnded, hasStarted, isCalledOff } from '../data/live.ts';
 import { lineupDocumentAt } from '../data/lineupDocument.ts';
 import { LEAGUE_ID, type Season } from '../data/season.ts';
 import type { Person, SeasonMatch } from '../data/types.ts';
-import { escapeHtml, goalInsightText, liveGoalMessage, scriptedGoals, type InsightLanguage, type LiveGoalMessage } from './goalInsights.ts';
+import { escapeHtml } from '../web/html.ts';
+import { goalInsightText, liveGoalMessage, scriptedGoals, type InsightLanguage, type LiveGoalMessage } from './goalInsights.ts';
 
 /** The rich items of the assistant's answers, built from the season at a moment of the match-day clock. */
 export type CardItem = PitchpalPersonInfoItem | PitchpalClubInfoItem | PitchpalInsightContentItem | PitchpalGameslateItem | PitchpalLineUpItem | PitchpalVideoListItem | LiveGoalMessage['item'];

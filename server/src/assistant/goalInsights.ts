@@ -1,5 +1,6 @@
 import type { PitchpalDrawnLiveGoalItem } from '@velmarundo/contracts';
 
+import { escapeHtml } from '../web/html.ts';
 import { ASSISTANT_DATABASE, ASSISTANT_VERSION_PREFIX } from '../documents/access.ts';
 import type { DocumentWrite, FootballData } from '../data/football.ts';
 import { isCalledOff } from '../data/live.ts';
@@ -192,4 +193,3 @@ export function liveGoalMessage(season: Season, match: SeasonMatch, goal: string
   };
 }
 
-export const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);

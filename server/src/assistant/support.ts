@@ -2,9 +2,11 @@ import { randomUUID } from 'node:crypto';
 
 import type { DocumentData } from '@velmarundo/contracts';
 
+import { escapeHtml } from '../web/html.ts';
 import { ASSISTANT_DATABASE, ASSISTANT_VERSION_PREFIX } from '../documents/access.ts';
 import type { DocumentStore } from '../documents/store.ts';
 import type { Answer, AnswerLanguage } from './answers.ts';
+import { normalise } from './questionText.ts';
 
 /** How long the support side takes to greet and to answer, unless set otherwise. */
 export const DEFAULT_SUPPORT_DELAY_MS = 2000;
@@ -17,14 +19,6 @@ export interface CrmResponseContentItem {
   escalationStarted?: boolean;
   escalationDismissed?: boolean;
 }
-
-const normalise = (text: string) =>
-  text
-    .toLowerCase()
-    .normalize('NFD')
-    .replace(/[\u0300-\u036f]/g, '')
-    .replace(/[^a-z0-9]+/g, ' ')
-    .trim();
 
 const SUPPORT_WORDS = [
   'human',
@@ -79,8 +73,6 @@ export function supportAnswer(question: string, language: AnswerLanguage): Answe
   const item: CrmResponseContentItem = { type: 'crmResponse', html: TEXTS.offer[language] };
   return { kind: 'support', content: [item], textContent: TEXTS.offerText[language] };
 }
-
-const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 interface SupportChat {
   escalationConversationId: string;
