@@ -1,6 +1,7 @@
 import type { PitchpalInsightContentItem } from '@velmarundo/contracts';
 import { i18n, useSeasonId, type PlayerIdentifier } from '@velmarundo/core';
 import { Box, Loader, SkeletonShell, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
+import { usePlayerInfo } from '@velmarundo/shared-ui/match';
 import { useSchemas } from '@velmarundo/platform';
 import { Suspense, useMemo } from 'react';
 import { Pressable } from 'react-native';
@@ -11,7 +12,6 @@ import { PITCHPAL_CARD_CONTENT_MAX_WIDTH } from '../../model/settings';
 import { skipperContentClick } from '../../tracking/pitchpalEvents';
 import { HtmlContent } from '../HtmlContent';
 import { AVATAR_SIZE, PlayerClubBadge } from '../info/PlayerClubBadge';
-import { usePlayerInfo } from '../info/usePlayerInfo';
 import { Link } from '../Link';
 import { insightFirstLine } from './insightLabels';
 import { PlayerName } from './PlayerName';

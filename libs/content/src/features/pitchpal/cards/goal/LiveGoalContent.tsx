@@ -1,6 +1,7 @@
 import type { PitchpalDrawnLiveGoalItem } from '@velmarundo/contracts';
 import { i18n, resolvePlayerImage, useUserClubs } from '@velmarundo/core';
 import { Box, FirestoreCacheAwareImage, LinearGradient, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { usePlayerInfo } from '@velmarundo/shared-ui/match';
 import { useSchemas } from '@velmarundo/platform';
 import { useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
@@ -9,7 +10,6 @@ import { useClub } from '../../../related/useClubs';
 import { PITCHPAL_CARD_CONTENT_MAX_WIDTH } from '../../model/settings';
 import { HtmlContent } from '../HtmlContent';
 import { PlayerClubBadge } from '../info/PlayerClubBadge';
-import { usePlayerInfo } from '../info/usePlayerInfo';
 import { GoalClubLogo } from './GoalClubLogo';
 import { GoalInsightLoadingHint } from './GoalInsightLoadingHint';
 import { isCelebration, isRecentGoal } from './liveGoalRules';

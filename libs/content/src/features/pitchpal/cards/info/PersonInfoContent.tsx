@@ -1,6 +1,7 @@
 import type { PitchpalPersonInfoItem } from '@velmarundo/contracts';
 import { i18n, isPerson, useImageResolverStore, useSeasonId, type Official, type Person } from '@velmarundo/core';
 import { Box, Image, SkeletonShell, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { usePlayerInfo } from '@velmarundo/shared-ui/match';
 import { useSchemas } from '@velmarundo/platform';
 import { Suspense } from 'react';
 import { Pressable } from 'react-native';
@@ -9,7 +10,6 @@ import { useClubs } from '../../../related/useClubs';
 import type { PitchpalContentItem } from '../../model/types';
 import { usePersonInfoAction } from './infoActions';
 import { AVATAR_SIZE, PlayerClubBadge } from './PlayerClubBadge';
-import { usePlayerInfo } from './usePlayerInfo';
 
 const FLAG_HEIGHT = 12;
 
