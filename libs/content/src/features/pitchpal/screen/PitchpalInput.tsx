@@ -4,6 +4,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, TextInput } from 'react-native';
 
 import { useMessageContext } from '../conversation/MessageContext';
+import { ONE_ROW } from '../input/oneRow';
 import { SkipperSendButton } from '../input/SkipperSendButton';
 import { isSendable, useSkipperInputLimits } from '../input/useSkipperInputLimits';
 
@@ -50,6 +51,7 @@ export function PitchpalInput({ onFocus }: { onFocus?: () => void }) {
         onSubmitEditing={send}
         onFocus={onFocus}
         multiline
+        {...ONE_ROW}
         autoCorrect
         maxLength={maxLength}
         placeholder={t('pitchpal.message')}

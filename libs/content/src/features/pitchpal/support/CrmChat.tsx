@@ -4,6 +4,7 @@ import { useCallback, useState } from 'react';
 import { FlatList, Keyboard, TextInput, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ONE_ROW } from '../input/oneRow';
 import { SkipperSendButton } from '../input/SkipperSendButton';
 import type { DisplayedPitchpalMessage } from '../model/types';
 import { FailedMessageNotice } from '../screen/FailedMessageNotice';
@@ -91,6 +92,7 @@ export function CrmChat({ escalationConversationId, onClose }: CrmChatProps) {
               onChangeText={setText}
               onSubmitEditing={send}
               multiline
+              {...ONE_ROW}
               autoCorrect
               placeholder={t('pitchpal.message')}
               accessibilityLabel={t('pitchpal.message')}

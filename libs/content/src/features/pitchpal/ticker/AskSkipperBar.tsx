@@ -1,12 +1,13 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Icon, KeyboardAvoidingView, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
 import { memo, useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
-import { Keyboard, Platform, Pressable, TextInput, type LayoutChangeEvent } from 'react-native';
+import { Keyboard, Pressable, TextInput, type LayoutChangeEvent } from 'react-native';
 import { useKeyboardState } from 'react-native-keyboard-controller';
 import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { ONE_ROW } from '../input/oneRow';
 import { SkipperSendButton } from '../input/SkipperSendButton';
 import { isSendable, useSkipperInputLimits } from '../input/useSkipperInputLimits';
 import { SkipperIcon } from '../screen/SkipperIcon';
@@ -39,8 +40,6 @@ export const SLIDE_MS = 250;
 /** How far off-screen the bar starts, and how far it exits before it has been measured. */
 export const OFF_SCREEN = 300;
 const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-// A browser's text area starts two rows high; the field starts at one.
-const ONE_ROW = Platform.OS === 'web' ? { rows: 1 } : {};
 
 /** The icon's opacity for a hide progress: whole up to half way, then falling to nothing. */
 export function skipperIconOpacity(progress: number): number {
