@@ -85,7 +85,6 @@ export type { BadgeDimensions } from './components/playerBadge/badgeConfig';
 export type { BadgeGraphicProps } from './components/playerBadge/BadgeGraphic';
 export { isImageLoaded } from './components/playerBadge/portraitRegistry';
 export { shapes } from './components/playerBadge/shapes';
-export { usePlayerInfo } from './components/playerBadge/usePlayerInfo';
 export { EVENT_CONFIG, shouldShowAmount } from './components/matchEvents/eventConfig';
 export type { BadgeEvent, BadgeEventType, PlayerEvents } from './components/matchEvents/eventConfig';
 export { EventBadge, MatchEvent, MatchEvents } from './components/matchEvents/MatchEvents';

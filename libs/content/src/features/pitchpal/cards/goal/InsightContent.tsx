@@ -1,7 +1,6 @@
 import type { PitchpalInsightContentItem } from '@velmarundo/contracts';
 import { i18n, useSeasonId, type PlayerIdentifier } from '@velmarundo/core';
-import { Box, Loader, SkeletonShell, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
-import { usePlayerInfo } from '@velmarundo/shared-ui/match';
+import { Box, Loader, SkeletonShell, Text, useCurrentTheme, XStack, YStack, usePlayerInfo } from '@velmarundo/shared-ui';
 import { useSchemas } from '@velmarundo/platform';
 import { Suspense, useMemo } from 'react';
 import { Pressable } from 'react-native';

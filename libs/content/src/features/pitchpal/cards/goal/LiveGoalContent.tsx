@@ -1,7 +1,6 @@
 import type { PitchpalDrawnLiveGoalItem } from '@velmarundo/contracts';
 import { i18n, resolvePlayerImage, useUserClubs } from '@velmarundo/core';
-import { Box, FirestoreCacheAwareImage, LinearGradient, Text, XStack, YStack } from '@velmarundo/shared-ui';
-import { usePlayerInfo } from '@velmarundo/shared-ui/match';
+import { Box, FirestoreCacheAwareImage, LinearGradient, Text, XStack, YStack, usePlayerInfo } from '@velmarundo/shared-ui';
 import { useSchemas } from '@velmarundo/platform';
 import { useMemo, useState } from 'react';
 import { Pressable } from 'react-native';

@@ -1,7 +1,6 @@
 import type { PitchpalPersonInfoItem } from '@velmarundo/contracts';
 import { i18n, isPerson, useImageResolverStore, useSeasonId, type Official, type Person } from '@velmarundo/core';
-import { Box, Image, SkeletonShell, Text, XStack, YStack } from '@velmarundo/shared-ui';
-import { usePlayerInfo } from '@velmarundo/shared-ui/match';
+import { Box, Image, SkeletonShell, Text, XStack, YStack, usePlayerInfo } from '@velmarundo/shared-ui';
 import { useSchemas } from '@velmarundo/platform';
 import { Suspense } from 'react';
 import { Pressable } from 'react-native';
