@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { stateForAddress } from './addressParams';
 import { buildPrefixes } from './environment';
 import { getInitialURL } from './getInitialURL';
 import { getContainerStateFromPath } from './getStateFromPath';
@@ -86,7 +87,7 @@ export function createContainerLinking(): ContainerLinking {
       initial = url;
       return url;
     },
-    getPathFromState: (state, config) => cleanAddress(getStandardPathFromState(state, config)),
+    getPathFromState: (state, config) => cleanAddress(getStandardPathFromState(stateForAddress(state), config)),
   };
   return {
     options,

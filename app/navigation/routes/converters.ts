@@ -22,6 +22,14 @@ export function seasonFromLink(value: string | undefined): string | undefined {
   return value.replace('-', '/');
 }
 
+/** Stands in an address for a match day the app opened the match center without. */
+export const UNKNOWN_MATCH_DAY = '-';
+
+/** A match day as written; the stand-in for an unknown one gives none. */
+export function matchDayFromLink(value: string | undefined): string | undefined {
+  return value === UNKNOWN_MATCH_DAY ? undefined : value;
+}
+
 /** The web site's live-ticker tab is the match center's "ticker"; so is an empty tab. */
 export function matchCenterTab(value: string | undefined): string | undefined {
   return value === '' || value === 'liveticker' ? 'ticker' : value;

@@ -31,6 +31,7 @@ import {
   clubTab,
   competitionFromSlug,
   matchCenterTab,
+  matchDayFromLink,
   passThrough,
   personTab,
   rankingType,
@@ -87,13 +88,13 @@ const privateScreens: Record<string, StackRouteEntry> = {
   matchcenter: {
     screen: MatchCenterScreen,
     linking: {
-      path: ':language/:competitionId/:variant(matchday|spieltag|partidos)/:seasonId/:matchDayId/:matchId/:selectedTab',
+      path: ':language/:competitionId/:variant(matchday|spieltag|partidos)/:seasonId/:matchDayId/:matchId/:selectedTab?',
       parse: {
         competitionId: competitionFromSlug,
         seasonId: seasonFromLink,
         selectedTab: matchCenterTab,
         language: passThrough,
-        matchDayId: passThrough,
+        matchDayId: matchDayFromLink,
         matchId: passThrough,
       },
     },

@@ -1,0 +1,46 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
+import i18next from 'i18next';
+
+import { UNKNOWN_MATCH_DAY } from '../routes/converters';
+
+type Params = Record<string, unknown>;
+type StateLike = NavigationState | PartialState<NavigationState>;
+
+function addressLanguage(params: Params): string {
+  if (typeof params.language === 'string' && params.language !== '') return params.language;
+  return i18next.language === 'de' ? 'de' : 'en';
+}
+
+/**
+ * What the address of a route opened with ids only needs besides its parameters, so that the
+ * address opens the same screen again. A parameter the route has always wins.
+ */
+const ADDRESS_DEFAULTS: Readonly<Record<string, (params: Params) => Params>> = {
+  matchcenter: (params) => {
+    const language = addressLanguage(params);
+    return { language, variant: language === 'de' ? 'spieltag' : 'matchday', matchDayId: UNKNOWN_MATCH_DAY };
+  },
+};
+
+function withDefaults(name: string, params: object | undefined): object | undefined {
+  const defaults = Object.hasOwn(ADDRESS_DEFAULTS, name) ? ADDRESS_DEFAULTS[name] : undefined;
+  if (!defaults) return params;
+  const given = (params ?? {}) as Params;
+  const filled: Params = defaults(given);
+  for (const [key, value] of Object.entries(given)) {
+    if (value !== undefined && value !== '') filled[key] = value;
+  }
+  return filled;
+}
+
+/** A copy of a navigation state for its address: the missing path parts of its routes filled in. */
+export function stateForAddress<State extends StateLike>(state: State): State {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: withDefaults(route.name, route.params),
+      ...(route.state ? { state: stateForAddress(route.state as StateLike) } : {}),
+    })),
+  } as State;
+}
