@@ -138,6 +138,14 @@ describe('the match center’s game info in the browser', () => {
     await page.getByTestId('leg-result').click();
     await waitUntil(async () => page.url().includes(first.id), TIMEOUT, 'the first leg opens');
     assert.ok(endOf(first) < kickOff(second), 'the first leg was played before');
+    const address = new URL(page.url()).pathname;
+    assert.doesNotMatch(address, /undefined/);
+    const homeName = page.getByTestId('matchcenter-club-name-home').filter({ visible: true });
+    const shown = await homeName.textContent({ timeout: TIMEOUT });
+
+    await page.reload();
+    assert.equal(new URL(page.url()).pathname, address, 'the reload keeps the address');
+    await waitUntil(async () => (await homeName.count()) === 1 && (await homeName.textContent()) === shown, TIMEOUT, 'the reload shows the first leg again');
     await close();
     await moveClock(seasonNow);
   });

@@ -1,14 +1,13 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
-import i18next from 'i18next';
 
 import { UNKNOWN_MATCH_DAY } from '../routes/converters';
+import { addressLanguage, matchDayWord } from '../routes/tabLinkParams';
 
 type Params = Record<string, unknown>;
 type StateLike = NavigationState | PartialState<NavigationState>;
 
-function addressLanguage(params: Params): string {
-  if (typeof params.language === 'string' && params.language !== '') return params.language;
-  return i18next.language === 'de' ? 'de' : 'en';
+function languageOf(params: Params): string {
+  return typeof params.language === 'string' && params.language !== '' ? params.language : addressLanguage();
 }
 
 /**
@@ -17,8 +16,8 @@ function addressLanguage(params: Params): string {
  */
 const ADDRESS_DEFAULTS: Readonly<Record<string, (params: Params) => Params>> = {
   matchcenter: (params) => {
-    const language = addressLanguage(params);
-    return { language, variant: language === 'de' ? 'spieltag' : 'matchday', matchDayId: UNKNOWN_MATCH_DAY };
+    const language = languageOf(params);
+    return { language, variant: matchDayWord(language), matchDayId: UNKNOWN_MATCH_DAY };
   },
 };
 

@@ -1,4 +1,4 @@
-import i18next from 'i18next';
+import { provideTestServices, type ServiceRegistry } from '@velmarundo/core';
 
 import { getContainerStateFromPath, type LinkedState } from './getStateFromPath';
 import { cleanAddress, createContainerLinking } from './linking';
@@ -25,10 +25,7 @@ describe('addresses of routes opened inside the app', () => {
     const route = state?.routes[state.index ?? state.routes.length - 1];
     return route?.state ? leaf(route.state) : route;
   };
-  const language = i18next.language;
-  afterEach(() => {
-    i18next.language = language;
-  });
+  const speak = (language: string) => provideTestServices({ i18n: { getLanguage: () => language } } as unknown as Partial<ServiceRegistry>);
 
   const MATCH = { competitionId: 'KVR-COM-000001', seasonId: 'KVR-SEA-000001', matchId: 'KVR-MAT-000001' };
   it.each([
@@ -39,7 +36,7 @@ describe('addresses of routes opened inside the app', () => {
     ['de', { ...MATCH, matchDayId: 'KVR-MDY-000003', selectedTab: 'stats' }, '/de/KVR-COM-000001/spieltag/KVR-SEA-000001/KVR-MDY-000003/KVR-MAT-000001/stats'],
     ['de', { ...MATCH, language: 'en', variant: 'matchday', matchDayId: 'KVR-MDY-000003', selectedTab: 'ticker' }, '/en/KVR-COM-000001/matchday/KVR-SEA-000001/KVR-MDY-000003/KVR-MAT-000001/ticker'],
   ])('in %s, the match center of %j has the address %s, which opens it again', (appLanguage, params, address) => {
-    i18next.language = appLanguage;
+    speak(appLanguage);
     const path = addressOf('matchcenter', params);
     expect(path).toBe(address);
     const opened = leaf(getContainerStateFromPath(path, config as never));
@@ -49,6 +46,7 @@ describe('addresses of routes opened inside the app', () => {
   });
 
   it('leaves the parameters the screen was given unchanged', () => {
+    speak('de');
     const params = { ...MATCH };
     addressOf('matchcenter', params);
     expect(params).toEqual(MATCH);

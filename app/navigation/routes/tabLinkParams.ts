@@ -19,7 +19,13 @@ const VARIANTS: Record<'matches' | 'table', Record<string, string>> = {
   table: { de: 'tabelle', en: 'table' },
 };
 
-function language(): string {
+/** The word of an address for match days in a language. */
+export function matchDayWord(lang: string): string {
+  return VARIANTS.matches[lang] ?? VARIANTS.matches.en;
+}
+
+/** The interface language as addresses write it: "de", or "en" for any other. */
+export function addressLanguage(): string {
   try {
     return getSingleServiceInstance('i18n').getLanguage() === 'de' ? 'de' : 'en';
   } catch {
@@ -48,7 +54,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
 export function completeTabLinkParams(name: string, params: Params | undefined): Params | undefined {
   if (name !== 'matches' && name !== 'table') return params;
   const given = params ?? {};
-  const lang = present(given.language) ? String(given.language) : language();
+  const lang = present(given.language) ? String(given.language) : addressLanguage();
   const { competitionId, seasonId } = currentCompetitionAndSeason();
   const defaults: Params =
     name === 'matches'
