@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { UNKNOWN_MATCH_DAY } from '../routes/converters';
+import { UNKNOWN_PART } from '../routes/converters';
 import { addressLanguage, matchDayWord } from '../routes/tabLinkParams';
 
 type Params = Record<string, unknown>;
@@ -10,15 +10,29 @@ function languageOf(params: Params): string {
   return typeof params.language === 'string' && params.language !== '' ? params.language : addressLanguage();
 }
 
+/** A route's address words in German and in English (for any other language). */
+const inLanguage =
+  (de: string, en: string) =>
+  (params: Params): Params => {
+    const language = languageOf(params);
+    return { language, variant: language === 'de' ? de : en };
+  };
+
 /**
- * What the address of a route opened with ids only needs besides its parameters, so that the
- * address opens the same screen again. A parameter the route has always wins.
+ * What the address of a route opened inside the app needs besides the route's parameters, so that
+ * the address opens the same screen again: the language, its words, and the stand-in for a part
+ * the route was opened without (its screen was given ids in place of slugs). A parameter the route
+ * has always wins.
  */
 const ADDRESS_DEFAULTS: Readonly<Record<string, (params: Params) => Params>> = {
   matchcenter: (params) => {
     const language = languageOf(params);
-    return { language, variant: matchDayWord(language), matchDayId: UNKNOWN_MATCH_DAY };
+    return { language, variant: matchDayWord(language), matchDayId: UNKNOWN_PART };
   },
+  club: (params) => ({ ...inLanguage('verein', 'club')(params), slug: UNKNOWN_PART }),
+  person: (params) => ({ ...inLanguage('spieler', 'player')(params), slug: UNKNOWN_PART }),
+  'article/detail': (params) => ({ ...inLanguage('neues', 'news')(params), competition: UNKNOWN_PART }),
+  'profile/changeMailConfirmation': (params) => ({ language: languageOf(params), ce_token: UNKNOWN_PART }),
 };
 
 function withDefaults(name: string, params: object | undefined): object | undefined {

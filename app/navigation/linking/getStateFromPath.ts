@@ -1,5 +1,6 @@
 import { getStateFromPath as getStandardStateFromPath } from '@react-navigation/native';
 
+import { UNKNOWN_PART } from '../routes/converters';
 import { getFlatPathConfig, type PathConfig } from './pathConfig';
 import { isAllowedPlaylistUrl, PLAYLIST_URL_MAX_LENGTH } from './playlistAddress';
 import { withCustomParams, type LinkedRoute, type LinkKind } from './withCustomParams';
@@ -32,13 +33,17 @@ function guardPlaylist(params: Record<string, unknown>, path: string): void {
 
 /**
  * Converters also decide what an absent optional segment means (the fantasy tab opens "my_team");
- * absent values are then left out of the parameters.
+ * absent values are then left out of the parameters. A path part holding the stand-in for an
+ * unknown part counts as absent.
  */
 function completeParams(route: LinkedRoute, path: string): LinkedRoute {
   if (!route.params) return route;
-  const parse = getFlatPathConfig().screens[route.name]?.parse;
+  const config = getFlatPathConfig().screens[route.name];
+  const parse = config?.parse;
+  const pathParts = new Set(Array.from(config?.path.matchAll(/:(\w+)/g) ?? [], (match) => match[1]));
   const params: Record<string, unknown> = {};
-  for (const [key, value] of Object.entries(route.params)) {
+  for (const [key, text] of Object.entries(route.params)) {
+    const value = text === UNKNOWN_PART && pathParts.has(key) ? undefined : text;
     const converted = value === undefined && parse && Object.hasOwn(parse, key) ? parse[key](undefined) : value;
     if (converted !== undefined) params[key] = converted;
   }

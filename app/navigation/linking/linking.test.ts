@@ -28,21 +28,32 @@ describe('addresses of routes opened inside the app', () => {
   const speak = (language: string) => provideTestServices({ i18n: { getLanguage: () => language } } as unknown as Partial<ServiceRegistry>);
 
   const MATCH = { competitionId: 'KVR-COM-000001', seasonId: 'KVR-SEA-000001', matchId: 'KVR-MAT-000001' };
+  const CLUB = { id: 'KVR-CLU-000001' };
+  const PLAYER = { id: 'KVR-OBJ-000001', clubId: 'KVR-CLU-000001' };
   it.each([
-    ['en', MATCH, '/en/KVR-COM-000001/matchday/KVR-SEA-000001/-/KVR-MAT-000001'],
-    ['de', MATCH, '/de/KVR-COM-000001/spieltag/KVR-SEA-000001/-/KVR-MAT-000001'],
-    ['fr', MATCH, '/en/KVR-COM-000001/matchday/KVR-SEA-000001/-/KVR-MAT-000001'],
-    ['de', { ...MATCH, selectedTab: 'lineups' }, '/de/KVR-COM-000001/spieltag/KVR-SEA-000001/-/KVR-MAT-000001/lineups'],
-    ['de', { ...MATCH, matchDayId: 'KVR-MDY-000003', selectedTab: 'stats' }, '/de/KVR-COM-000001/spieltag/KVR-SEA-000001/KVR-MDY-000003/KVR-MAT-000001/stats'],
-    ['de', { ...MATCH, language: 'en', variant: 'matchday', matchDayId: 'KVR-MDY-000003', selectedTab: 'ticker' }, '/en/KVR-COM-000001/matchday/KVR-SEA-000001/KVR-MDY-000003/KVR-MAT-000001/ticker'],
-  ])('in %s, the match center of %j has the address %s, which opens it again', (appLanguage, params, address) => {
+    ['en', 'matchcenter', MATCH, '/en/KVR-COM-000001/matchday/KVR-SEA-000001/-/KVR-MAT-000001'],
+    ['de', 'matchcenter', MATCH, '/de/KVR-COM-000001/spieltag/KVR-SEA-000001/-/KVR-MAT-000001'],
+    ['fr', 'matchcenter', MATCH, '/en/KVR-COM-000001/matchday/KVR-SEA-000001/-/KVR-MAT-000001'],
+    ['de', 'matchcenter', { ...MATCH, selectedTab: 'lineups' }, '/de/KVR-COM-000001/spieltag/KVR-SEA-000001/-/KVR-MAT-000001/lineups'],
+    ['de', 'matchcenter', { ...MATCH, matchDayId: 'KVR-MDY-000003', selectedTab: 'stats' }, '/de/KVR-COM-000001/spieltag/KVR-SEA-000001/KVR-MDY-000003/KVR-MAT-000001/stats'],
+    ['de', 'matchcenter', { ...MATCH, language: 'en', variant: 'matchday', matchDayId: 'KVR-MDY-000003', selectedTab: 'ticker' }, '/en/KVR-COM-000001/matchday/KVR-SEA-000001/KVR-MDY-000003/KVR-MAT-000001/ticker'],
+    ['en', 'club', CLUB, '/en/club/-?id=KVR-CLU-000001'],
+    ['de', 'club', { ...CLUB, seasonId: 'KVR-SEA-000001', selectedTab: 'squad' }, '/de/verein/-?id=KVR-CLU-000001&seasonId=KVR-SEA-000001&selectedTab=squad'],
+    ['de', 'club', { language: 'de', variant: 'verein', slug: 'fc-nord' }, '/de/verein/fc-nord'],
+    ['en', 'person', PLAYER, '/en/player/-?id=KVR-OBJ-000001&clubId=KVR-CLU-000001'],
+    ['de', 'person', PLAYER, '/de/spieler/-?id=KVR-OBJ-000001&clubId=KVR-CLU-000001'],
+    ['en', 'article/detail', { id: '12345' }, '/en/-/news/12345'],
+    ['de', 'article/detail', { id: '12345' }, '/de/-/neues/12345'],
+    ['de', 'profile/changeMailConfirmation', { pendingEmail: true }, '/activateEmail/de/-?pendingEmail=true'],
+  ])('in %s, %s with %j has the address %s, which opens it again', (appLanguage, name, params, address) => {
     speak(appLanguage);
-    const path = addressOf('matchcenter', params);
+    const path = addressOf(name, params);
     expect(path).toBe(address);
     const opened = leaf(getContainerStateFromPath(path, config as never));
-    expect(opened?.name).toBe('matchcenter');
-    expect(opened?.params).toMatchObject(params);
-    expect(opened?.params).not.toHaveProperty('matchDayId', '-');
+    expect(opened?.name).toBe(name);
+    expect(opened?.params).toMatchObject(Object.fromEntries(Object.entries(params).map(([key, value]) => [key, String(value)])));
+    expect(Object.values(opened?.params ?? {})).not.toContain('-');
+    if (!('slug' in params)) expect(opened?.params).not.toHaveProperty('slug');
   });
 
   it('leaves the parameters the screen was given unchanged', () => {

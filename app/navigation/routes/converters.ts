@@ -22,13 +22,11 @@ export function seasonFromLink(value: string | undefined): string | undefined {
   return value.replace('-', '/');
 }
 
-/** Stands in an address for a match day the app opened the match center without. */
-export const UNKNOWN_MATCH_DAY = '-';
-
-/** A match day as written; the stand-in for an unknown one gives none. */
-export function matchDayFromLink(value: string | undefined): string | undefined {
-  return value === UNKNOWN_MATCH_DAY ? undefined : value;
-}
+/**
+ * Stands in an address for a path part the app opened its route without (a match center's match
+ * day, a club's slug); a link reads it as no parameter.
+ */
+export const UNKNOWN_PART = '-';
 
 /** The web site's live-ticker tab is the match center's "ticker"; so is an empty tab. */
 export function matchCenterTab(value: string | undefined): string | undefined {
