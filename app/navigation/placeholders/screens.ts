@@ -21,14 +21,12 @@ const loadMatchCenterScreens = () =>
     .then(() => loadMatchVideoHooks())
     .then(() => loadMexScreens());
 
-/** A stand-in screen of a library, loaded when first shown. */
-export function lazyPlaceholder(name: string, load: Load): ComponentType<ScreenProps> {
-  const screen = lazyScreen(load);
+/** A stand-in screen of the fantasy game, loaded when first shown. */
+export function fantasyPlaceholder(name: string): ComponentType<ScreenProps> {
+  const screen = lazyScreen(fantasy);
   screen.displayName = name;
   return screen;
 }
-
-export const fantasyPlaceholder = (name: string) => lazyPlaceholder(name, fantasy);
 
 // Account and onboarding
 export const LoginScreen = lazyScreen(loadOnboardingScreens, 'LoginScreen');
@@ -48,7 +46,7 @@ export const EmailLoginScreen = lazyScreen(loadOnboardingScreens, 'EmailLoginScr
 export const HomeScreen = lazyScreen(loadHomeScreen, 'HomeScreen');
 export const MatchTabScreen = lazyScreen(loadMexScreens, 'MatchTabScreen');
 export const TableScreen = lazyScreen(loadMexScreens, 'TableScreen');
-export const FantasyScreen = lazyPlaceholder('FantasyScreen', fantasy);
+export const FantasyScreen = fantasyPlaceholder('FantasyScreen');
 // The tab's own code and the onboarding pieces it is made of arrive together; neither is in the start chunk.
 export const ProfileScreen = lazyScreen(async () => {
   const [{ createProfileScreen }, parts] = await Promise.all([import('../../screens/profile/ProfileScreen'), loadOnboardingScreens()]);
