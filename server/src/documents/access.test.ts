@@ -63,6 +63,14 @@ describe('document access of the assistant', () => {
     ];
     for (const [name, target, type] of signedIn) assert.equal(read(target)?.type, type, name);
     assert.equal(send({ type: 'count', id: 6, target: query(messages('other')) })?.code, 'permission-denied');
+    // The collection of user documents never lists its users, to anyone.
+    store.set('pitchpal', 'versions/v1/users/fan', { name: 'fan' });
+    store.set('pitchpal', 'versions/v1/users/other', { name: 'other' });
+    for (const type of ['get', 'count', 'listen']) {
+      for (const collection of ['versions/v1/users', 'versions/v1-x7/users']) {
+        assert.equal(send({ type, id: 7, target: query(collection) })?.code, 'permission-denied', `${type} ${collection}`);
+      }
+    }
 
     // Taken off the list: the same sign-in reads nothing of its own any more.
     store.set('pitchpal', ALLOW_LIST_PATH, { emails: ['someone@velmarundo.test'] });

@@ -26,6 +26,8 @@ export const ALLOW_LIST_PATH = `${ASSISTANT_VERSION_PREFIX}/config/allow-list`;
 
 /** Paths below "<version>/users/<uid>" belong to that user alone. */
 const USER_PATH = /^versions\/[^/]+\/users\/([^/]+)(?:\/|$)/;
+/** The collection of the users' documents itself: reading it would list every user. */
+const USERS_COLLECTION = /^versions\/[^/]+\/users$/;
 
 const PERMISSION_DENIED: AccessRefusal = { code: 'permission-denied', message: 'Missing or insufficient permissions' };
 
@@ -33,7 +35,8 @@ const PERMISSION_DENIED: AccessRefusal = { code: 'permission-denied', message: '
  * Who may read what in the document databases: custom tokens that sign a connection in (made by the
  * assistant service, checked here with a secret of this process), and the rule that a user's
  * documents of the assistant are readable only by a connection signed in as that user while the
- * allow-list admits the user's address.
+ * allow-list admits the user's address. The collection of the users' documents answers no query,
+ * count or listener at all: a user reads their own document by its path.
  */
 export class DocumentAccess {
   private readonly secret: Buffer;
@@ -84,6 +87,7 @@ export class DocumentAccess {
   /** Why a connection signed in as `user` (or not signed in) may not read the path; undefined when it may. */
   refusal(database: string, path: string, user: SignedInUser | undefined): AccessRefusal | undefined {
     if (database !== ASSISTANT_DATABASE) return undefined;
+    if (USERS_COLLECTION.test(path)) return PERMISSION_DENIED;
     const owner = USER_PATH.exec(path)?.[1];
     if (owner === undefined) return undefined;
     if (!user || user.uid !== owner || !this.isAllowed(user.email)) return PERMISSION_DENIED;

@@ -175,6 +175,33 @@ describe('handleNotificationResponse, link road', () => {
   });
 });
 
+describe('handleNotificationResponse, link schemes', () => {
+  it.each([
+    ['https://velmarundo.de/matches', true],
+    ['HTTP://velmarundo.de/', true],
+    ['krumo://story/1', true],
+    ['com.velmarundo.krumo://matches', true],
+    ['velmarundopp://home', true],
+    ['javascript:alert(1)', false],
+    [' javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan#Intent;scheme=zxing;end', false],
+    ['tel:+491234', false],
+    ['data:text/html,<script>1</script>', false],
+    ['//velmarundo.de/no-scheme', false],
+  ])('%s opens: %s', async (uri, opens) => {
+    handleNotificationResponse(tapped({ uri }));
+    await settle();
+    if (opens) {
+      expect(openURL).toHaveBeenCalledWith(uri);
+    } else {
+      // Not opened: the push goes the typed road, to the home tab.
+      expect(openURL).not.toHaveBeenCalled();
+      expect(navigate).toHaveBeenCalledWith('tabs', { screen: 'home' });
+    }
+  });
+});
+
 describe('handleMatchEventNavigation', () => {
   it.each(['matchId', 'matchDayId', 'seasonId'] as const)('opens nothing without %s', async (missing) => {
     await handleMatchEventNavigation({ type: 'matchGoal', ...MATCH_IDS, [missing]: '' });

@@ -1,4 +1,5 @@
 import { StackActions } from '@react-navigation/native';
+import { getEnvironment } from '@velmarundo/platform';
 import { Linking } from 'react-native';
 
 import { reportError } from '../../error/reporting';
@@ -228,14 +229,27 @@ function openLink(uri: string, response: TappedNotificationResponse, data: Recor
   }
 }
 
+/** The schemes a push's link may have: web addresses and the app's own schemes. */
+function openableSchemes(): Set<string> {
+  const { ADJUST_DEFERRED_SCHEME_ANDROID, ADJUST_DEFERRED_SCHEME_IOS } = getEnvironment('linking');
+  return new Set(['http', 'https', 'krumo', 'com.velmarundo.krumo', ADJUST_DEFERRED_SCHEME_ANDROID, ADJUST_DEFERRED_SCHEME_IOS].map((scheme) => scheme.toLowerCase()));
+}
+
+/** Whether a push may open the link: any other scheme (javascript:, file:, intent:, tel: …) is not opened. */
+function isOpenablePushLink(uri: string): boolean {
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(uri.trim())?.[1];
+  return scheme !== undefined && openableSchemes().has(scheme.toLowerCase());
+}
+
 /**
  * Routes one tapped notification: a link in its data is opened as a link, any other push goes to
- * the screen of its type. Does not wait for the navigation.
+ * the screen of its type, and so does a push whose link has a scheme the app does not open. Does
+ * not wait for the navigation.
  */
 export function handleNotificationResponse(response: TappedNotificationResponse): void {
   const data = getNotificationData(response) ?? {};
   const uri = data.uri;
-  if (typeof uri === 'string' && uri !== '') {
+  if (typeof uri === 'string' && uri !== '' && isOpenablePushLink(uri)) {
     openLink(uri, response, data);
     return;
   }
