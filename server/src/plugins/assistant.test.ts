@@ -288,6 +288,31 @@ describe('assistant service', () => {
     assert.deepEqual(service.records.tracking.at(-1), { uid: SEEDED_FAN_UID, conversationId, action: 'skipper_closed' });
   });
 
+  it('keeps preferences within a bounded depth and size, so the records always read', async () => {
+    // Written as text: a value this deep is beyond what JSON.stringify can write.
+    const deep = (levels: number) => `${'{"a":'.repeat(levels)}1${'}'.repeat(levels)}`;
+    const patch = (payload: string) =>
+      call(fanToken, { method: 'PATCH', url: '/assistant/v1/preferences', payload, headers: { 'content-type': 'application/json' } });
+    const cases: [string, string, number][] = [
+      ['a small record', `{"theme":"dark","clubs":["KVR-CLU-1"],"nested":${deep(3)}}`, 200],
+      ['five levels deep', deep(5), 200],
+      ['six levels deep', deep(6), 400],
+      ['arrays nested too deep', `{"a":${'['.repeat(40)}${']'.repeat(40)}}`, 400],
+      ['2,000 levels deep, within the size', deep(2_000), 400],
+      ['20,000 levels deep', deep(20_000), 413],
+      ['a megabyte', JSON.stringify({ blob: 'x'.repeat(1024 * 1024) }), 413],
+      ['a long text', JSON.stringify({ blob: 'x'.repeat(1001) }), 400],
+      ['not a record', '[1]', 400],
+    ];
+    for (const [name, payload, status] of cases) {
+      const response = await patch(payload);
+      assert.equal(response.statusCode, status, `${name}: ${response.body}`);
+      const records = await app.inject({ method: 'GET', url: '/assistant/admin/records' });
+      assert.equal(records.statusCode, 200, `records after ${name}`);
+    }
+    assert.deepEqual(getAssistantService(context).records.preferences[SEEDED_FAN_UID], JSON.parse(deep(5)));
+  });
+
   it('posts an admin notice into the newest conversation as its notification', async () => {
     const { conversationId } = await start(fanToken, { requestNewConversation: true });
     const response = await app.inject({ method: 'POST', url: '/assistant/admin/notice', payload: { text: 'Kick-off in 10 minutes' } });

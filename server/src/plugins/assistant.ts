@@ -13,6 +13,7 @@ import { getIdentityProvider } from '../identity/provider.ts';
 import { requireAccount } from '../identity/requestAuth.ts';
 import { isAllowedOrigin } from '../perimeter.ts';
 import { getFootball } from '../sim/backend.ts';
+import { JSON_BODY_LIMIT } from './restSupport.ts';
 
 const ID_PATTERN = '^[A-Za-z0-9_-]{1,64}$';
 const id = { type: 'string', pattern: ID_PATTERN } as const;
@@ -21,6 +22,25 @@ const feedbackValue = { type: 'string', enum: ['like', 'dislike', 'reset'] } as 
 const previousFeedbackValue = { type: 'string', enum: ['like', 'dislike'] } as const;
 const strict = (properties: Record<string, unknown>, required: string[]) => ({ type: 'object', additionalProperties: false, properties, required }) as const;
 const conversationParams = { params: strict({ id }, ['id']) };
+
+/** How deep a preferences record may nest, and how many entries each level may hold. */
+const PREFERENCES_DEPTH = 5;
+const PREFERENCES_ENTRIES = 50;
+
+/**
+ * Any JSON value nested at most `depth` levels below this one: a stored record is read back by the
+ * admin records and must never be too deep to be written out again.
+ */
+function boundedValue(depth: number): Record<string, unknown> {
+  const scalar = [{ type: 'string', maxLength: 1000 }, { type: 'number' }, { type: 'boolean' }, { type: 'null' }];
+  if (depth === 0) return { anyOf: scalar };
+  const inner = boundedValue(depth - 1);
+  return { anyOf: [...scalar, { type: 'array', maxItems: PREFERENCES_ENTRIES, items: inner }, boundedRecord(inner)] };
+}
+
+function boundedRecord(values: Record<string, unknown>) {
+  return { type: 'object', maxProperties: PREFERENCES_ENTRIES, propertyNames: { maxLength: 100 }, additionalProperties: values };
+}
 
 const schemas = {
   start: {
@@ -60,7 +80,7 @@ const schemas = {
   },
   import: { ...conversationParams, body: strict({ shareId: id }, ['shareId']) },
   tracking: { body: strict({ conversationId: id, action: { type: 'string', enum: ['chat_inactive', 'skipper_closed'] } }, ['conversationId', 'action']) },
-  preferences: { body: { type: 'object', maxProperties: 50 } },
+  preferences: { body: boundedRecord(boundedValue(PREFERENCES_DEPTH - 1)) },
   multicastFeedback: {
     params: strict({ topicPath: text(200) }, ['topicPath']),
     body: strict({ messageId: id, feedback: feedbackValue, previousFeedback: previousFeedbackValue, reason: text(200) }, ['messageId', 'feedback']),
@@ -220,7 +240,7 @@ export const assistantPlugin =
         return {};
       });
 
-      api.patch<{ Body: Record<string, unknown> }>('/v1/preferences', { schema: schemas.preferences }, async (request) => {
+      api.patch<{ Body: Record<string, unknown> }>('/v1/preferences', { schema: schemas.preferences, bodyLimit: JSON_BODY_LIMIT }, async (request) => {
         service.records.preferences[userOf(request).uid] = request.body;
         return {};
       });
