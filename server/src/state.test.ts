@@ -97,43 +97,98 @@ describe('user data state', () => {
     assert.deepEqual(JSON.parse(readFileSync(file, 'utf8')), expected);
   });
 
-  describe('a data file that cannot be used', () => {
-    const sessionWith = (fields: Record<string, unknown>) => JSON.stringify({ ciamSessions: { s1: { ...session('s1', 1), ...fields } } });
-    const cases: { name: string; content: string; journal?: string; problem: RegExp }[] = [
-      { name: 'not JSON', content: '{ not json', problem: /data\.json is not valid JSON/ },
-      { name: 'not an object of collections', content: '[1, 2]', problem: /not an object of collections/ },
-      { name: 'a collection that is not an object', content: '{"preferences": 3}', problem: /not an object of collections/ },
+  describe('a data file or journal with parts that cannot be read', () => {
+    const sessionWith = (fields: Record<string, unknown>) => ({ ...session('s1', 1), ...fields });
+    const goodAccounts = { u1: account('u1'), u2: account('u2') };
+    const put = (collection: string, id: string, value: unknown) => JSON.stringify({ op: 'put', collection, id, value });
+    const cases: {
+      name: string;
+      content: string;
+      journal?: string;
+      problem: RegExp;
+      /** The accounts and preference records that are kept. */
+      accounts: string[];
+      preferences: string[];
+      kept: number;
+      dropped: number;
+    }[] = [
+      { name: 'a file that is not JSON', content: '{ not json', problem: /data\.json as a whole: not valid JSON/, accounts: [], preferences: [], kept: 0, dropped: 1 },
+      { name: 'a file that is no object', content: '[1, 2]', problem: /not an object of collections/, accounts: [], preferences: [], kept: 0, dropped: 1 },
+      {
+        name: 'a collection that is not an object',
+        content: JSON.stringify({ preferences: 3, ciamAccounts: goodAccounts }),
+        problem: /collection "preferences" is not an object of records/,
+        accounts: ['u1', 'u2'],
+        preferences: [],
+        kept: 2,
+        dropped: 1,
+      },
       {
         name: 'a session of the wrong shape',
-        content: sessionWith({ refreshExpiresAt: 'soon' }),
+        content: JSON.stringify({ ciamSessions: { s1: sessionWith({ refreshExpiresAt: 'soon' }), s2: session('s2', 1) }, ciamAccounts: goodAccounts }),
         problem: /record "s1" of "ciamSessions": refreshExpiresAt: .*number/,
+        accounts: ['u1', 'u2'],
+        preferences: [],
+        kept: 3,
+        dropped: 1,
       },
       {
         name: 'an account filed under another id',
-        content: JSON.stringify({ ciamAccounts: { u1: account('u9') } }),
-        problem: /record "u1" of "ciamAccounts": its uid is not its id/,
+        content: JSON.stringify({ ciamAccounts: { ...goodAccounts, u3: account('u9') } }),
+        problem: /record "u3" of "ciamAccounts": its uid is not its id/,
+        accounts: ['u1', 'u2'],
+        preferences: [],
+        kept: 2,
+        dropped: 1,
       },
       {
         name: 'preferences that are not lists',
-        content: JSON.stringify({ preferences: { u1: { favClubs: 'KVR-CLU-000001' } } }),
+        content: JSON.stringify({ ...todaysFile, preferences: { u1: { favClubs: 'KVR-CLU-000001' }, u2: { favClubs: [] } } }),
         problem: /record "u1" of "preferences": favClubs/,
+        accounts: ['u1', 'u2'],
+        preferences: ['u2'],
+        kept: 7,
+        dropped: 1,
       },
       {
         name: 'a broken line inside the journal',
         content: JSON.stringify(todaysFile),
-        journal: '{"op":"delete","collection":"preferences","id":"u1"}\n{"op":"put"\n{"op":"delete","collection":"preferences","id":"u1"}\n',
+        journal: `{"op":"delete","collection":"ciamAccounts","id":"u2"}\n{"op":"put"\n${put('preferences', 'u2', { favClubs: [] })}\n`,
         problem: /data\.json\.journal, line 2: not valid JSON/,
+        accounts: ['u1'],
+        preferences: ['u1', 'u2'],
+        kept: 7,
+        dropped: 1,
       },
       {
-        name: 'a journal change with a bad record',
+        name: 'journal changes with bad records',
         content: JSON.stringify(todaysFile),
-        journal: `${JSON.stringify({ op: 'put', collection: 'pushSettings', id: 'account:u1', value: { createdAt: 1 } })}\n`,
-        problem: /line 1: record "account:u1" of "pushSettings": createdAt/,
+        journal: [
+          put('pushSettings', 'account:u1', { createdAt: 1 }),
+          put('preferences', 'u2', { favClubs: [] }),
+          put('ciamAccounts', 'u1', { uid: 'u1' }),
+          '',
+        ].join('\n'),
+        problem: /line 1: record "account:u1" of "pushSettings": createdAt.*line 3: record "u1" of "ciamAccounts"/,
+        accounts: ['u1', 'u2'],
+        preferences: ['u1', 'u2'],
+        kept: 8,
+        dropped: 2,
+      },
+      {
+        name: 'a file that is not JSON beside a journal that reads',
+        content: '{"ciamAccounts": {',
+        journal: `${put('ciamAccounts', 'u1', account('u1'))}\n`,
+        problem: /data\.json as a whole: not valid JSON/,
+        accounts: ['u1'],
+        preferences: [],
+        kept: 1,
+        dropped: 1,
       },
     ];
 
-    for (const { name, content, journal, problem } of cases) {
-      it(`is moved aside and the backend starts empty: ${name}`, () => {
+    for (const { name, content, journal, problem, accounts, preferences, kept, dropped } of cases) {
+      it(`keeps every record that reads, sets the rest aside and counts both: ${name}`, () => {
         const file = dataFile();
         writeFileSync(file, content);
         if (journal !== undefined) writeFileSync(`${file}.journal`, journal);
@@ -141,7 +196,13 @@ describe('user data state', () => {
         const now = Date.parse('2026-03-04T05:06:07.089Z');
 
         const state = new UserDataState(file, { log, now: () => now });
-        assert.deepEqual(state.list('preferences'), []);
+        const ids = (loaded: UserDataState, collection: string) =>
+          collection === 'ciamAccounts'
+            ? loaded.list<{ uid: string }>(collection).map((stored) => stored.uid).sort()
+            : ['u1', 'u2', 'u3'].filter((id) => loaded.get(collection, id) !== undefined);
+        assert.deepEqual(ids(state, 'ciamAccounts'), accounts);
+        assert.deepEqual(ids(state, 'preferences'), preferences);
+        if (accounts.includes('u1')) assert.deepEqual(state.get('ciamAccounts', 'u1'), account('u1'));
         state.put('preferences', 'u3', { favClubs: [] });
         state.close();
 
@@ -151,8 +212,16 @@ describe('user data state', () => {
         assert.equal(lines.length, 1);
         assert.match(lines[0], /^error: /);
         assert.match(lines[0], problem);
+        assert.match(lines[0], new RegExp(`Kept ${kept} records and dropped ${dropped} `));
         assert.ok(lines[0].includes(file) && lines[0].includes(moved), lines[0]);
-        assert.deepEqual(new UserDataState(file).list('preferences'), [{ favClubs: [] }]);
+
+        // What was kept is the new data file: the next start loads it without a word.
+        const again = recordingLog();
+        const reopened = new UserDataState(file, { log: again.log });
+        assert.deepEqual(ids(reopened, 'ciamAccounts'), accounts);
+        assert.deepEqual(ids(reopened, 'preferences'), [...preferences, 'u3'].sort());
+        reopened.close();
+        assert.deepEqual(again.lines, []);
       });
     }
   });

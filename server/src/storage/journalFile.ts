@@ -15,6 +15,16 @@ interface JournalFileOptions {
 }
 
 const DEFAULT_COMPACT_AT_BYTES = 4 * 1024 * 1024;
+/** How many of the problems found when loading are named in the log. */
+const MAX_PROBLEMS_LOGGED = 5;
+
+interface LoadedData {
+  collections: Collections;
+  fileBytes: number;
+  replayed: boolean;
+  /** What could not be read, one line each. */
+  dropped: string[];
+}
 const consoleLog: StorageLog = { warn: (message) => console.warn(message), error: (message) => console.error(message) };
 
 /**
@@ -48,17 +58,21 @@ export class JournalFile {
   }
 
   /**
-   * The stored collections. A data file or journal that cannot be read is moved aside (renamed to
-   * `<name>.bad-<time>`) with a message in the log, and the backend starts without user data.
+   * The stored collections: every record of the data file and every change of the journal that
+   * reads. When something does not read, the data file and the journal as they were are moved aside
+   * (renamed to `<name>.bad-<time>`), what was kept is written as the new data file, and the log says
+   * what was dropped and how much was kept.
    */
   load(): Collections {
     const loaded = this.read();
-    if ('problem' in loaded) {
-      this.moveAside(loaded.problem);
-      return {};
+    if (loaded.dropped.length > 0) {
+      this.moveAside(loaded);
+      this.compact(loaded.collections);
+    } else if (loaded.replayed) {
+      this.compact(loaded.collections);
+    } else {
+      this.fileBytes = loaded.fileBytes;
     }
-    if (loaded.replayed) this.compact(loaded.collections);
-    else this.fileBytes = loaded.fileBytes;
     return loaded.collections;
   }
 
@@ -91,19 +105,23 @@ export class JournalFile {
     this.fd = undefined;
   }
 
-  private read(): { collections: Collections; fileBytes: number; replayed: boolean } | { problem: string } {
+  private read(): LoadedData {
     let collections: Collections = {};
     let fileBytes = 0;
+    const dropped: string[] = [];
     if (existsSync(this.file)) {
       const text = readFileSync(this.file, 'utf8');
       fileBytes = Buffer.byteLength(text);
       const parsed = parseJson(text);
-      if (parsed === undefined) return { problem: `${this.file} is not valid JSON` };
-      const checked = checkCollections(parsed);
-      if ('problem' in checked) return { problem: `${this.file}: ${checked.problem}` };
-      collections = checked.collections;
+      const checked = parsed === undefined ? { problem: 'not valid JSON' } : checkCollections(parsed);
+      if ('problem' in checked) {
+        dropped.push(`${this.file} as a whole: ${checked.problem}`);
+      } else {
+        collections = checked.collections;
+        dropped.push(...checked.dropped.map((problem) => `${this.file}: ${problem}`));
+      }
     }
-    if (!existsSync(this.journal)) return { collections, fileBytes, replayed: false };
+    if (!existsSync(this.journal)) return { collections, fileBytes, replayed: false, dropped };
     const lines = readFileSync(this.journal, 'utf8').split('\n');
     // What follows the last line break is a line the process was killed in the middle of writing.
     const tail = lines.pop() ?? '';
@@ -111,13 +129,13 @@ export class JournalFile {
     for (const [index, line] of lines.entries()) {
       const parsed = parseJson(line);
       const checked = parsed === undefined ? { problem: 'not valid JSON' } : checkChange(parsed);
-      if ('problem' in checked) return { problem: `${this.journal}, line ${index + 1}: ${checked.problem}` };
-      apply(collections, checked.change);
+      if ('problem' in checked) dropped.push(`${this.journal}, line ${index + 1}: ${checked.problem}`);
+      else apply(collections, checked.change);
     }
-    return { collections, fileBytes, replayed: lines.length > 0 || tail !== '' };
+    return { collections, fileBytes, replayed: lines.length > 0 || tail !== '', dropped };
   }
 
-  private moveAside(problem: string): void {
+  private moveAside({ collections, dropped }: LoadedData): void {
     const suffix = `.bad-${new Date(this.now()).toISOString().replace(/[:.]/g, '-')}`;
     const moved = [this.file, this.journal]
       .filter((file) => existsSync(file))
@@ -125,9 +143,13 @@ export class JournalFile {
         renameSync(file, `${file}${suffix}`);
         return `${file} to ${file}${suffix}`;
       });
+    const kept = Object.values(collections).reduce((count, records) => count + Object.keys(records).length, 0);
+    const shown = dropped.slice(0, MAX_PROBLEMS_LOGGED).join('; ');
+    const more = dropped.length > MAX_PROBLEMS_LOGGED ? `; and ${dropped.length - MAX_PROBLEMS_LOGGED} more` : '';
     this.log.error(
-      `The user data cannot be loaded: ${problem}. Moved ${moved.join(' and ')} and started without user data; ` +
-        'repair the file and move it back to keep its data.',
+      `Parts of the user data cannot be loaded: ${shown}${more}. Kept ${kept} records and dropped ${dropped.length} ` +
+        `(a record, a journal change, or a whole file or collection each). Moved ${moved.join(' and ')} ` +
+        'and wrote what was kept as the new data file; repair the moved file to recover the rest.',
     );
   }
 }

@@ -105,20 +105,46 @@ function recordProblem(collection: string, id: string, value: unknown): string |
   return undefined;
 }
 
-const collectionsShape = z.record(z.string(), z.record(z.string(), z.unknown()));
+/** The records of a data file that read, and what is wrong with each one that does not. */
+interface CheckedCollections {
+  collections: Collections;
+  /** How many records are kept. */
+  kept: number;
+  /** One line for each record (or whole collection) left out. */
+  dropped: string[];
+}
 
-/** The collections of a parsed data file, or the first thing wrong with them. */
-export function checkCollections(parsed: unknown): { collections: Collections } | { problem: string } {
-  const shape = collectionsShape.safeParse(parsed);
-  if (!shape.success) return { problem: `not an object of collections (${describe(shape.error)})` };
-  for (const [collection, records] of Object.entries(shape.data)) {
+const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The collections of a parsed data file, with every record that reads; a record or collection of
+ * the wrong shape is left out and named. Only a file that is no object of collections at all gives a
+ * problem.
+ */
+export function checkCollections(parsed: unknown): CheckedCollections | { problem: string } {
+  if (!isObject(parsed)) return { problem: 'not an object of collections' };
+  const collections: Collections = {};
+  const dropped: string[] = [];
+  let kept = 0;
+  for (const [collection, records] of Object.entries(parsed)) {
+    if (!isObject(records)) {
+      dropped.push(`collection "${collection}" is not an object of records`);
+      continue;
+    }
+    // The parsed records themselves, not zod's copies, so that they stay exactly as they were read.
+    const keptRecords: Record<string, unknown> = {};
     for (const [id, value] of Object.entries(records)) {
       const problem = recordProblem(collection, id, value);
-      if (problem) return { problem };
+      if (problem) {
+        dropped.push(problem);
+      } else {
+        keptRecords[id] = value;
+        kept++;
+      }
     }
+    collections[collection] = keptRecords;
   }
-  // The parsed object itself, not zod's copy, so that the records stay exactly as they were read.
-  return { collections: parsed as Collections };
+  return { collections, kept, dropped };
 }
 
 /** One line of the change journal. */
