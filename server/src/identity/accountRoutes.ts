@@ -38,6 +38,7 @@ import { profileProblem, type ProfileProblem } from './profileRules.ts';
 import type { IdentityProvider } from './provider.ts';
 import { getRegistrationTokens } from './registrationTokens.ts';
 import { requireAccount } from './requestAuth.ts';
+import { requestLimiter, tooManyRequests } from './requestLimits.ts';
 import { hashPassword } from './secrets.ts';
 
 type MailLanguage = (typeof MAIL_LANGUAGES)[number];
@@ -112,6 +113,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: BackendCont
   /** Tests switch the session token of the activation off to reach the sign-in with a password. */
   let giveSessionToken = true;
   const json = { bodyLimit: JSON_BODY_LIMIT };
+  const registrationWait = requestLimiter(app, provider.settings.requestLimits.registration);
 
   const callerAccount = (request: FastifyRequest, reply: FastifyReply) => requireAccount(provider, request, reply);
 
@@ -137,6 +139,9 @@ export function registerAccountRoutes(app: FastifyInstance, context: BackendCont
     if (failures.length > 0) {
       return sendError(reply, 400, 'Bad Request', `body/credentials/password/value does not meet the password policy (${failures.join(', ')})`);
     }
+    // Counted once a registration would create an account, before the costly hash.
+    const wait = await registrationWait(request, login);
+    if (wait > 0) return tooManyRequests(reply, wait, 'registrations');
     const passwordHash = await hashPassword(password);
     // Looked up after the wait for the hash, so that two registrations of one address cannot both pass.
     if (provider.accounts.findByLogin(login)) return sendError(reply, 409, 'Conflict', 'An account with this address exists');

@@ -10,6 +10,7 @@ import { Mailbox } from './mailbox.ts';
 import { EMAIL_PATTERN } from './profileRules.ts';
 import type { IdentityProvider } from './provider.ts';
 import { requireAccount } from './requestAuth.ts';
+import { requestLimiter, tooManyRequests } from './requestLimits.ts';
 
 export const EMAIL_CHANGES_COLLECTION = 'ciamEmailChanges';
 const EMAIL = new RegExp(EMAIL_PATTERN);
@@ -35,6 +36,7 @@ export function registerEmailChangeRoutes(app: FastifyInstance, context: Backend
   const changes = new ActivationLinks(context.state, Date.now, { collection: EMAIL_CHANGES_COLLECTION, ttlMs: EMAIL_CHANGE_TTL_MS });
   const mailbox = new Mailbox(context.state);
   const json = { bodyLimit: JSON_BODY_LIMIT };
+  const mailWait = requestLimiter(app, provider.settings.requestLimits.confirmationMail);
   const taken = (email: string) => provider.accounts.findByLogin(email) !== undefined;
 
   app.post('/changeEmail', json, async (request, reply) => {
@@ -44,6 +46,9 @@ export function registerEmailChangeRoutes(app: FastifyInstance, context: Backend
     if (!body) return reply;
     const email = body.email.trim();
     if (!EMAIL.test(email)) return sendError(reply, 400, 'Bad Request', 'body/email must be an e-mail address');
+    // Counted per signed-in account, whatever address each mail goes to.
+    const wait = await mailWait(request, account.uid);
+    if (wait > 0) return tooManyRequests(reply, wait, 'confirmation mails');
     if (taken(email)) return sendError(reply, 409, 'Conflict', 'An account with this address exists');
     sendLinkMail(mailbox, email, account, CONFIRMATION_MAILS, (language) => `/activateEmail/${language}/${changes.issue(account.uid, email)}`);
     return reply.code(204).send();

@@ -19,6 +19,7 @@ import { PASSWORDS_REMEMBERED, PasswordHistory } from './passwordHistory.ts';
 import { policyFailures } from './passwordPolicy.ts';
 import type { IdentityProvider } from './provider.ts';
 import { requireAccount } from './requestAuth.ts';
+import { requestLimiter, tooManyRequests } from './requestLimits.ts';
 import { hashPassword, verifyPassword } from './secrets.ts';
 
 export const PASSWORD_RESETS_COLLECTION = 'ciamPasswordResets';
@@ -46,6 +47,7 @@ export function registerPasswordRoutes(app: FastifyInstance, context: BackendCon
   const mailbox = new Mailbox(context.state);
   const history = new PasswordHistory(context.state);
   const json = { bodyLimit: JSON_BODY_LIMIT };
+  const resetMailWait = requestLimiter(app, provider.settings.requestLimits.resetMail);
 
   /** Why the password may not be set (it breaks the policy or was used lately), or undefined when it may. */
   const passwordProblem = async (account: Account, password: string): Promise<string | undefined> => {
@@ -70,6 +72,9 @@ export function registerPasswordRoutes(app: FastifyInstance, context: BackendCon
     if (!body) return reply;
     const refusal = captcha.verify(request.headers[CAPTCHA_HEADER.toLowerCase()]);
     if (refusal) return sendError(reply, 403, 'Forbidden', `The captcha solution is not accepted (${refusal})`);
+    // Counted for every address, with an account or not, so that the answer stays the same for both.
+    const wait = await resetMailWait(request, body.email);
+    if (wait > 0) return tooManyRequests(reply, wait, 'password-reset mails');
     const account = provider.accounts.findByLogin(body.email);
     if (account) {
       sendLinkMail(mailbox, account.email, account, RESET_MAILS, (language) => `/resetPassword/${language}/${resets.issue(account.uid)}`);

@@ -1,4 +1,5 @@
 import { readPasswordPolicy, type PasswordPolicyRules } from './passwordPolicy.ts';
+import type { RequestLimit } from './requestLimits.ts';
 import type { SignInLimitSettings } from './signInLimits.ts';
 
 /**
@@ -30,8 +31,28 @@ export interface IdentitySettings {
   seedPasswords: SeedPasswords;
   relayApiKey: string;
   signInLimits: SignInLimitSettings;
+  /** The routes that create accounts, tell whether an address has one, or send mail. */
+  requestLimits: RequestLimits;
   /** The password policy new passwords must meet (the admin API may change it while the backend runs). */
   passwordPolicy: PasswordPolicyRules;
+}
+
+export interface RequestLimits {
+  /** Registrations (`/register`), per client address and per login. */
+  registration: RequestLimit;
+  /** Account look-ups (`/checkEmail`), per client address and per address looked up. */
+  emailCheck: RequestLimit;
+  /** Password-reset mails (`/forgotPassword`), per client address and per address. */
+  resetMail: RequestLimit;
+  /** Address-confirmation mails (`/changeEmail`), per client address and per account. */
+  confirmationMail: RequestLimit;
+}
+
+function readRequestLimit(env: NodeJS.ProcessEnv, name: string, perAddress: number, perAccount: number): RequestLimit {
+  return {
+    perAddressPerMinute: positiveNumber(env[`VELMARUNDO_CIAM_${name}_ADDRESS_LIMIT`], perAddress),
+    perAccountPerMinute: positiveNumber(env[`VELMARUNDO_CIAM_${name}_ACCOUNT_LIMIT`], perAccount),
+  };
 }
 
 export function readIdentitySettings(env: NodeJS.ProcessEnv = process.env): IdentitySettings {
@@ -64,6 +85,12 @@ export function readIdentitySettings(env: NodeJS.ProcessEnv = process.env): Iden
       perAccountPerMinute: positiveNumber(env.VELMARUNDO_CIAM_SIGNIN_ACCOUNT_LIMIT, 20),
       freeFailures: positiveNumber(env.VELMARUNDO_CIAM_SIGNIN_FREE_FAILURES, 5),
       backoffMaxSeconds: positiveNumber(env.VELMARUNDO_CIAM_SIGNIN_BACKOFF_MAX_SECONDS, 900),
+    },
+    requestLimits: {
+      registration: readRequestLimit(env, 'REGISTER', 10, 3),
+      emailCheck: readRequestLimit(env, 'CHECKEMAIL', 30, 10),
+      resetMail: readRequestLimit(env, 'RESET_MAIL', 10, 3),
+      confirmationMail: readRequestLimit(env, 'CONFIRMATION_MAIL', 10, 3),
     },
     passwordPolicy: readPasswordPolicy(env.VELMARUNDO_CIAM_PASSWORD_POLICY),
   };

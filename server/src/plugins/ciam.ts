@@ -2,7 +2,6 @@ import { createHash } from 'node:crypto';
 
 import type { Server } from 'node:http';
 
-import rateLimit from '@fastify/rate-limit';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServerConfig } from '../config.ts';
@@ -10,7 +9,7 @@ import type { ServerConfig } from '../config.ts';
 import type { BackendContext } from '../context.ts';
 import { getIdentityProvider, type IdentityProvider } from '../identity/provider.ts';
 import { sameText } from '../identity/secrets.ts';
-import { loginKey } from '../identity/signInLimits.ts';
+import { registerRequestLimits, requestLimiter } from '../identity/requestLimits.ts';
 import { providerOfIdpId, type SocialProvider } from '../identity/settings.ts';
 import { PAGE_HEADERS, renderErrorPage, renderSignInPage } from '../identity/signInPage.ts';
 import { SUPPORTED_SCOPES, TokenError, type TokenSet } from '../identity/tokens.ts';
@@ -38,26 +37,11 @@ export const ciamPlugin =
     // Never taken from the request: a forged Host header must not change where tokens say they come from.
     // Password attempts are limited per client address and per account, and a login that failed
     // several times in a row must wait before its next attempt.
-    await app.register(rateLimit, { global: false });
-    const { signInLimits } = settings;
-    const byAddress = app.createRateLimit({
-      max: signInLimits.perAddressPerMinute,
-      timeWindow: 60_000,
-      keyGenerator: (request) => `address:${request.ip}`,
-    });
-    const byAccount = app.createRateLimit({
-      max: signInLimits.perAccountPerMinute,
-      timeWindow: 60_000,
-      keyGenerator: (request) => `account:${loginKey(loginOf(request))}`,
-    });
+    await registerRequestLimits(app);
+    const attemptWait = requestLimiter(app, settings.signInLimits);
     /** Seconds the caller must wait before this password attempt is looked at; 0 when it may go on. */
-    const signInWait = async (request: FastifyRequest): Promise<number> => {
-      for (const limit of [byAddress, byAccount]) {
-        const result = await limit(request);
-        if (!result.isAllowed && result.isExceeded) return Math.max(1, result.ttlInSeconds);
-      }
-      return provider.signIns.waitSeconds(loginOf(request));
-    };
+    const signInWait = async (request: FastifyRequest): Promise<number> =>
+      (await attemptWait(request, loginOf(request))) || provider.signIns.waitSeconds(loginOf(request));
 
     const issuerOf = () => settings.issuer ?? `${listeningOrigin(app.server, context.config)}${app.prefix}${AUTH_SERVER_PATH}`;
 

@@ -12,6 +12,7 @@ import { EMAIL_PATTERN } from '../identity/profileRules.ts';
 import { registerPasswordRoutes } from '../identity/passwordRoutes.ts';
 import { getIdentityProvider } from '../identity/provider.ts';
 import { getRegistrationTokens } from '../identity/registrationTokens.ts';
+import { registerRequestLimits, requestLimiter, tooManyRequests } from '../identity/requestLimits.ts';
 import { requireAccessToken } from '../identity/requestAuth.ts';
 import { sendError } from './restSupport.ts';
 
@@ -59,17 +60,23 @@ export const identityPlugin =
     const provider = await getIdentityProvider(context);
     const captcha = getCaptchaService(context);
     const registrations = getRegistrationTokens(context);
+    // Before the routes below: they create their limiters in this scope.
+    await registerRequestLimits(app);
     registerNewsletterRelay(app, context, provider);
     registerAccountRoutes(app, context, provider);
     registerFeedbackRoutes(app, context);
     registerPasswordRoutes(app, context, provider);
     registerEmailChangeRoutes(app, context, provider);
 
+    // The answer tells whether an address has an account: look-ups are limited like password attempts.
+    const lookUpWait = requestLimiter(app, provider.settings.requestLimits.emailCheck);
     app.post<{ Body: { email: string } }>('/checkEmail', { schema: checkEmailSchema }, async (request, reply) => {
       const refusal = captcha.verify(request.headers[CAPTCHA_HEADER.toLowerCase()]);
       if (refusal) {
         return sendError(reply, 403, 'Forbidden', `The captcha solution is not accepted (${refusal})`);
       }
+      const wait = await lookUpWait(request, request.body.email);
+      if (wait > 0) return tooManyRequests(reply, wait, 'look-ups');
       const { email } = request.body;
       const answer: CheckEmailAnswer = provider.accounts.findByLogin(email)
         ? { exists: true }
