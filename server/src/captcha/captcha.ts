@@ -16,6 +16,11 @@ export interface CaptchaSettings {
 }
 
 export const DEFAULT_SITE_KEY = 'VLMRND0LOCAL0KEY';
+/**
+ * 13 bits: about 8,000 SHA-256 digests on average, some 35 ms of the page's solver in a desktop
+ * Chromium and about 200 ms on a phone; enough that a script pays for each request it sends.
+ */
+const DEFAULT_DIFFICULTY = 13;
 export const SITE_KEY_PATTERN = /^[A-Z0-9]{16}$/;
 
 export function readCaptchaSettings(env: NodeJS.ProcessEnv = process.env): CaptchaSettings {
@@ -25,7 +30,7 @@ export function readCaptchaSettings(env: NodeJS.ProcessEnv = process.env): Captc
     .filter((key) => key !== '');
   const invalid = siteKeys.find((key) => !SITE_KEY_PATTERN.test(key));
   if (invalid !== undefined) throw new Error(`VELMARUNDO_CAPTCHA_SITEKEYS: not a site key (16 upper-case letters or digits): ${invalid}`);
-  const difficulty = Number(env.VELMARUNDO_CAPTCHA_DIFFICULTY ?? '10');
+  const difficulty = Number(env.VELMARUNDO_CAPTCHA_DIFFICULTY ?? String(DEFAULT_DIFFICULTY));
   if (!Number.isInteger(difficulty) || difficulty < 1 || difficulty > 24) {
     throw new Error(`VELMARUNDO_CAPTCHA_DIFFICULTY must be a whole number from 1 to 24: ${env.VELMARUNDO_CAPTCHA_DIFFICULTY}`);
   }
