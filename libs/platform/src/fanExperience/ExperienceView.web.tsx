@@ -14,8 +14,11 @@ import type { ExperienceViewProps } from './ExperienceView';
 export type { ExperienceViewProps } from './ExperienceView';
 
 /**
- * The browser form of the fan-experience stand-in: the page in a frame, its configuration posted to
- * the experience origin only, and only messages from that frame and origin reported.
+ * The browser form of the fan-experience stand-in: the page in a sandboxed frame without its own
+ * origin, so that its scripts reach neither the app's storage nor its pages, even when the backend
+ * serves both. Its origin is opaque ("null"): messages count only when they come from the frame's
+ * own window, and the configuration is handed over once, to the page first loaded at the address,
+ * never again to a page the frame moved on to.
  */
 export function ExperienceView({ configuration, onMessageReceived, style, testID }: ExperienceViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
@@ -28,22 +31,26 @@ export function ExperienceView({ configuration, onMessageReceived, style, testID
 
   useEffect(() => {
     const onMessage = (event: MessageEvent) => {
-      if (event.origin.toLowerCase() !== origin || event.source !== frame.current?.contentWindow) return;
+      if (event.source !== frame.current?.contentWindow || event.origin !== SANDBOXED_ORIGIN) return;
       const message = parseExperienceMessage(event.data);
       if (message) report.current?.(message);
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [origin]);
+  }, []);
 
   // A frame reports no HTTP failures; a page of our own origin is asked first, others count as fine.
   const check = useRef<'pending' | 'ok' | 'failed'>('pending');
-  const loaded = useRef(false);
+  /** Loads of the frame since the address was set: only the first is the experience page. */
+  const loads = useRef(0);
+  const announced = useRef(false);
   const announce = () => {
-    if (!loaded.current || check.current !== 'ok') return;
+    if (loads.current !== 1 || announced.current || check.current !== 'ok') return;
     const target = frame.current?.contentWindow;
     if (!target || !origin) return;
-    target.postMessage(configurationMessage(configuration), origin);
+    announced.current = true;
+    // An opaque origin matches no target origin but "*"; the window is the frame's first page.
+    target.postMessage(configurationMessage(configuration), '*');
     report.current?.(readyMessage);
   };
   const announceRef = useRef(announce);
@@ -52,7 +59,8 @@ export function ExperienceView({ configuration, onMessageReceived, style, testID
   });
 
   useEffect(() => {
-    loaded.current = false;
+    loads.current = 0;
+    announced.current = false;
     if (origin !== originOf(window.location.href)) {
       check.current = 'ok';
       return undefined;
@@ -76,7 +84,7 @@ export function ExperienceView({ configuration, onMessageReceived, style, testID
   }, [uri, origin]);
 
   const onLoad = () => {
-    loaded.current = true;
+    loads.current += 1;
     announce();
   };
 
@@ -89,11 +97,14 @@ export function ExperienceView({ configuration, onMessageReceived, style, testID
         onLoad={onLoad}
         onError={() => report.current?.(failedLoadingMessage('frame error'))}
         allow={configuration.allowsInlineMediaPlayback ? 'autoplay; fullscreen' : 'fullscreen'}
-        sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+        sandbox="allow-scripts allow-forms allow-popups"
         style={{ border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' }}
       />
     </View>
   );
 }
+
+/** The origin of a frame sandboxed without "allow-same-origin". */
+const SANDBOXED_ORIGIN = 'null';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
