@@ -610,9 +610,17 @@ export class FootballData {
 
   /** Every document of the season at a moment. */
   documents(now: number): DocumentWrite[] {
+    return [...this.documentsAt(now)];
+  }
+
+  /**
+   * The same documents one after another, so that a caller can pause between them and let other
+   * work run, all of them at the one moment given.
+   */
+  *documentsAt(now: number): Generator<DocumentWrite> {
     const seasonId = this.season.seasonId;
     const seasonPath = `${VERSION_PATH}/seasons/${seasonId}`;
-    const docs: DocumentWrite[] = [
+    yield* [
       { database: DATABASES.matchday, path: `${VERSION_PATH}/config/competitions`, data: this.configCompetitions(now) },
       {
         database: DATABASES.matchday,
@@ -639,19 +647,18 @@ export class FootballData {
           running[match.id] = { homeClubId: match.homeTeamId, awayClubId: match.guestTeamId, ...live.result };
         }
       }
-      docs.push({ database: DATABASES.matchday, path: `${seasonPath}/matches/${competition.id}`, data: all });
-      docs.push({ database: DATABASES.matchday, path: `${seasonPath}/live/${competition.id}`, data: running });
+      yield { database: DATABASES.matchday, path: `${seasonPath}/matches/${competition.id}`, data: all };
+      yield { database: DATABASES.matchday, path: `${seasonPath}/live/${competition.id}`, data: running };
     }
     for (const competitionId of TABLE_COMPETITIONS) {
-      docs.push({ database: DATABASES.matchday, path: `${seasonPath}/tables/${competitionId}`, data: this.liveTableDocument(competitionId, now) });
+      yield { database: DATABASES.matchday, path: `${seasonPath}/tables/${competitionId}`, data: this.liveTableDocument(competitionId, now) };
     }
-    for (const match of this.season.matches) docs.push(...this.matchDocuments(match, now));
-    docs.push(...matchStoryDocuments(this.season, now));
-    docs.push(...matchHighlightDocuments(this.season, this.competitionState(LEAGUE_ID, now).current?.id, now));
-    docs.push(...this.playerDocuments(now));
-    docs.push(...onboardingDocuments(VERSION_PATH));
-    docs.push(...goalInsightDocuments(this, now));
-    return docs;
+    for (const match of this.season.matches) yield* this.matchDocuments(match, now);
+    yield* matchStoryDocuments(this.season, now);
+    yield* matchHighlightDocuments(this.season, this.competitionState(LEAGUE_ID, now).current?.id, now);
+    yield* this.playerDocuments(now);
+    yield* onboardingDocuments(VERSION_PATH);
+    yield* goalInsightDocuments(this, now);
   }
 
   /** Texts of the clubs' translation keys, for the remote translation files. */

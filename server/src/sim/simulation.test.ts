@@ -123,4 +123,39 @@ describe('the live simulation', () => {
     assert.ok(store.get('matchday-experience', CONFIG_PATH));
     simulation.dispose();
   });
+
+  it('ticks in slices that let other work run, and a direct tick ends a sliced one under way', async () => {
+    const { simulation, store, clock } = setUp();
+    simulation.tick();
+    const storedAsComputed = () => {
+      for (const document of data.documents(clock.now())) {
+        assert.deepEqual(store.get(document.database, document.path), document.data, document.path);
+      }
+    };
+
+    clock.advance(30);
+    let turns = 0;
+    const turn = () => {
+      turns++;
+      if (!finished) setImmediate(turn);
+    };
+    let finished = false;
+    setImmediate(turn);
+    const changes = await new Promise<number>((resolve) => simulation.tickInSlices(resolve, assert.fail));
+    finished = true;
+    assert.ok(changes > 0);
+    assert.ok(turns > 0, 'other work ran between the slices');
+    storedAsComputed();
+
+    // Half-way through a sliced tick the clock moves on and a direct tick runs: the sliced one stops.
+    clock.advance(30);
+    let reported = false;
+    simulation.tickInSlices(() => (reported = true), assert.fail);
+    clock.advance(30);
+    simulation.tick();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    assert.equal(reported, false);
+    storedAsComputed();
+    simulation.dispose();
+  });
 });

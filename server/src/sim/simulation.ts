@@ -1,3 +1,5 @@
+import { performance } from 'node:perf_hooks';
+
 import type { DocumentWrite, FootballData } from '../data/football.ts';
 import { sameJson } from '../data/sameJson.ts';
 
@@ -9,7 +11,20 @@ export interface SimulationStore {
   subscribe(listener: (change: { database: string; path: string; data: unknown }) => void): () => void;
 }
 
-const keyOf = (database: string, path: string) => `${database}\u0000${path}`;
+/** What the simulation knows of one document it writes. */
+interface Written {
+  /** Our last written version: the record the store was handed. */
+  ours: unknown;
+  /** The data object behind it: memoised documents keep their identity while nothing changes. */
+  lastData: unknown;
+  /** Whether the store holds a version of the document (ours or someone else's). */
+  present: boolean;
+  /** The last tick that produced the document. */
+  seenIn: number;
+}
+
+/** How long a tick on the timer works before it lets other work (requests, sockets) run. */
+export const TICK_SLICE_MS = 8;
 
 /**
  * Moves the season forward: on every tick it computes the documents at the clock's moment and writes
@@ -18,15 +33,18 @@ const keyOf = (database: string, path: string) => `${database}\u0000${path}`;
  * A document that someone else changes (a test or a developer through the admin API) keeps their
  * version until the season's own version of it changes; a document someone deletes is written again
  * at the next tick.
+ *
+ * A tick on the timer runs in slices of a few milliseconds, so that requests never wait for a whole
+ * tick; a tick asked for directly (the first seeding, a clock move) runs at once and ends a sliced
+ * one under way, whose moment it supersedes.
  */
 export class LiveSimulation {
-  /** Our last written version of each document: the record the store was handed. */
-  private readonly ours = new Map<string, unknown>();
-  /** The data object behind it: memoised documents keep their identity while nothing changes. */
-  private readonly lastData = new Map<string, unknown>();
-  /** Whether the store holds a version of the document (ours or someone else's). */
-  private readonly present = new Map<string, boolean>();
+  /** Per database and path, what the simulation wrote. */
+  private readonly written = new Map<string, Map<string, Written>>();
   private writing = false;
+  private ticks = 0;
+  /** The tick the timer runs in slices, while it runs. */
+  private sliced?: { tick: number; immediate?: ReturnType<typeof setImmediate> };
   private timer: ReturnType<typeof setInterval> | undefined;
   private readonly unsubscribe: () => void;
 
@@ -37,38 +55,94 @@ export class LiveSimulation {
   ) {
     this.unsubscribe = store.subscribe((change) => {
       if (this.writing) return;
-      const key = keyOf(change.database, change.path);
-      if (this.ours.has(key)) this.present.set(key, change.data !== undefined);
+      const entry = this.written.get(change.database)?.get(change.path);
+      if (entry) entry.present = change.data !== undefined;
     });
   }
 
-  /** Writes what changed since the last tick; returns the number of documents written or deleted. */
+  /** Writes what changed since the last tick, all at once; returns the number of documents written or deleted. */
   tick(): number {
-    const documents = this.football.documents(this.now());
-    const seen = new Set<string>();
+    this.cancelSlicedTick();
+    const tick = ++this.ticks;
+    let changes = 0;
+    for (const document of this.football.documentsAt(this.now())) changes += this.take(document, tick);
+    return changes + this.dropUnseen(tick);
+  }
+
+  /**
+   * The same tick in slices of `TICK_SLICE_MS`, each followed by a turn of the event loop; `done`
+   * learns the number of changes once it is over (a tick that a direct one ended never reports).
+   */
+  tickInSlices(done: (changes: number) => void, onError: (error: unknown) => void): void {
+    this.cancelSlicedTick();
+    const tick = ++this.ticks;
+    const documents = this.football.documentsAt(this.now());
+    const run = { tick } as NonNullable<LiveSimulation['sliced']>;
+    this.sliced = run;
+    let changes = 0;
+    const slice = () => {
+      run.immediate = undefined;
+      try {
+        const until = performance.now() + TICK_SLICE_MS;
+        do {
+          const next = documents.next();
+          if (next.done) {
+            this.sliced = undefined;
+            return done(changes + this.dropUnseen(tick));
+          }
+          changes += this.take(next.value, tick);
+        } while (performance.now() < until);
+        run.immediate = setImmediate(slice);
+      } catch (error) {
+        this.sliced = undefined;
+        onError(error);
+      }
+    };
+    slice();
+  }
+
+  /** Writes one document of the tick when its content changed; 1 when it was written. */
+  private take(document: DocumentWrite, tick: number): number {
+    let paths = this.written.get(document.database);
+    if (!paths) {
+      paths = new Map();
+      this.written.set(document.database, paths);
+    }
+    let entry = paths.get(document.path);
+    if (!entry) {
+      entry = { ours: undefined, lastData: undefined, present: false, seenIn: tick };
+      paths.set(document.path, entry);
+    }
+    entry.seenIn = tick;
+    if (entry.present && entry.lastData === document.data) return 0;
+    entry.lastData = document.data;
+    if (entry.present && sameJson(entry.ours, document.data)) return 0;
+    this.writing = true;
+    try {
+      this.store.adopt(document.database, document.path, document.data);
+    } finally {
+      this.writing = false;
+    }
+    entry.ours = document.data;
+    entry.present = true;
+    return 1;
+  }
+
+  /** Deletes the documents the tick no longer produced; returns how many were in the store. */
+  private dropUnseen(tick: number): number {
     let changes = 0;
     this.writing = true;
     try {
-      for (const document of documents) {
-        const key = keyOf(document.database, document.path);
-        seen.add(key);
-        const present = this.present.get(key) === true;
-        if (present && this.lastData.get(key) === document.data) continue;
-        this.lastData.set(key, document.data);
-        if (present && sameJson(this.ours.get(key), document.data)) continue;
-        this.write(document, key);
-        changes++;
-      }
-      for (const key of [...this.ours.keys()]) {
-        if (seen.has(key)) continue;
-        const [database, path] = key.split('\u0000');
-        if (this.present.get(key)) {
-          this.store.delete(database, path);
-          changes++;
+      for (const [database, paths] of this.written) {
+        // Deleting the current entry while iterating a Map is safe.
+        for (const [path, entry] of paths) {
+          if (entry.seenIn === tick) continue;
+          if (entry.present) {
+            this.store.delete(database, path);
+            changes++;
+          }
+          paths.delete(path);
         }
-        this.ours.delete(key);
-        this.lastData.delete(key);
-        this.present.delete(key);
       }
     } finally {
       this.writing = false;
@@ -76,21 +150,20 @@ export class LiveSimulation {
     return changes;
   }
 
-  private write(document: DocumentWrite, key: string): void {
-    this.store.adopt(document.database, document.path, document.data);
-    this.ours.set(key, document.data);
-    this.present.set(key, true);
+  private cancelSlicedTick(): void {
+    if (this.sliced?.immediate !== undefined) clearImmediate(this.sliced.immediate);
+    this.sliced = undefined;
   }
 
-  /** Ticks every intervalMs; a tick that fails is handed to onError and the next one runs as planned. */
+  /**
+   * Ticks every intervalMs in slices; a tick that fails is handed to onError and the next one runs
+   * as planned. A tick that is still under way when the next is due lets that one pass.
+   */
   start(intervalMs: number, onError: (error: unknown) => void): void {
     this.stop();
     this.timer = setInterval(() => {
-      try {
-        this.tick();
-      } catch (error) {
-        onError(error);
-      }
+      if (this.sliced) return;
+      this.tickInSlices(() => undefined, onError);
     }, intervalMs);
     this.timer.unref?.();
   }
@@ -98,6 +171,7 @@ export class LiveSimulation {
   stop(): void {
     if (this.timer !== undefined) clearInterval(this.timer);
     this.timer = undefined;
+    this.cancelSlicedTick();
   }
 
   dispose(): void {
