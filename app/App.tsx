@@ -4,6 +4,7 @@ import {
   i18n,
   MatchListenerManagerProvider,
   PushProvider,
+  documentsAgain,
   QueryCacheProvider,
   remoteConfig,
   ScreebProvider,
@@ -36,6 +37,9 @@ import { hideNativeSplash } from './splash/nativeSplash';
 import { NativeSplashStandIn } from './splash/NativeSplashStandIn';
 import { PitchpalNotificationListener } from './startup/PitchpalNotificationListener';
 
+/** Failed screens also try again as soon as the document database's connection is back. */
+const RETURN_SIGNALS = [documentsAgain];
+
 configureImageCache();
 
 /**
@@ -47,7 +51,7 @@ export default function App() {
   return (
     <PageFrame>
       <ServiceProvider>
-        <QueryCacheProvider>
+        <QueryCacheProvider returnSignals={RETURN_SIGNALS}>
           <remoteConfig.RemoteConfigProvider>
             <LiteModeGate>
               <i18n.I18nProvider>

@@ -1,5 +1,5 @@
 import NetInfo from '@react-native-community/netinfo';
-import { isUnavailableError, reportError, runAfterInteractions, useFirestoreRefetch } from '@velmarundo/core';
+import { isUnavailableError, reportError, runAfterInteractions, subscribeToRecovery, useFirestoreRefetch } from '@velmarundo/core';
 import { reloadAppAsync } from 'expo';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
@@ -121,6 +121,13 @@ export function AppErrorBoundary({ children }: { children?: ReactNode }) {
       reloadAppAsync('The user asked to reload after a failure').catch((error: unknown) => report(error));
     });
   };
+
+  // Once the servers answer again after an outage, the app reloads as if the fallback's button was pressed.
+  const reloadRef = useRef(reload);
+  useEffect(() => {
+    reloadRef.current = reload;
+  });
+  useEffect(() => (failure ? subscribeToRecovery(() => reloadRef.current()) : undefined), [failure]);
 
   if (failure) {
     return <AppErrorFallback error={failure.error} offline={connected === false} disabled={disabled} onReload={reload} />;

@@ -1,5 +1,6 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 
+import { subscribeToRecovery } from '../query/recovery';
 import { reportBoundaryError } from './reporting';
 
 export interface FallbackRenderProps {
@@ -27,9 +28,14 @@ function keysChanged(previous: readonly unknown[] = [], next: readonly unknown[]
   return previous.length !== next.length || previous.some((value, index) => !Object.is(value, next[index]));
 }
 
-/** Replaces a failing part of the interface by its fallback and reports the failure under its scope. */
+/**
+ * Replaces a failing part of the interface by its fallback and reports the failure under its scope.
+ * The part shows again when the fallback's retry is pressed, and on its own once the servers answer
+ * again after the app was offline.
+ */
 export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundaryState> {
   override state: ErrorBoundaryState = { failed: false, error: undefined };
+  private endRecovery?: () => void;
 
   static getDerivedStateFromError(error: unknown): ErrorBoundaryState {
     return { failed: true, error };
@@ -37,13 +43,24 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
 
   override componentDidCatch(error: unknown, info: ErrorInfo): void {
     reportBoundaryError(this.props.scope, error, { componentStack: info.componentStack });
+    this.endRecovery ??= subscribeToRecovery(this.reset);
   }
 
   override componentDidUpdate(previous: ErrorBoundaryProps): void {
     if (this.state.failed && keysChanged(previous.resetKeys, this.props.resetKeys)) this.reset();
   }
 
+  override componentWillUnmount(): void {
+    this.stopWaitingForRecovery();
+  }
+
+  private stopWaitingForRecovery(): void {
+    this.endRecovery?.();
+    this.endRecovery = undefined;
+  }
+
   reset = (): void => {
+    this.stopWaitingForRecovery();
     this.setState({ failed: false, error: undefined });
   };
 

@@ -3,20 +3,38 @@ import { PersistQueryClientProvider, type Persister } from '@tanstack/react-quer
 import { useEffect, type ReactNode } from 'react';
 
 import { ConnectivityState } from '../connectivity/ConnectivityState';
+import { masterDataCacheDocument } from '../data/firestore/cacheDocuments';
 import { createQueryCachePersister, flushWhenHidden } from './persister';
+import { recoverFailedQueriesOnReturn, serverAnswersAgain, type ReturnSignal } from './recovery';
 import { rootQueryClient } from './rootQueryClient';
 import { shouldDehydrateQuery } from './shouldDehydrateQuery';
 
 const defaultPersister = createQueryCachePersister();
 
-/** Whenever the app is back online, failed queries are fetched again where they are observed. */
-function ReconnectHandler({ client }: { client: QueryClient }) {
-  useEffect(() => {
-    const subscription = ConnectivityState.addListener('change', (online) => {
-      if (online) void client.invalidateQueries({ predicate: (query) => query.state.status === 'error' });
-    });
-    return () => subscription.remove();
-  }, [client]);
+/** The app is back online. */
+const onlineAgain: ReturnSignal = (onReturn) => {
+  const subscription = ConnectivityState.addListener('change', (online) => {
+    if (online) onReturn();
+  });
+  return () => subscription.remove();
+};
+
+/** The document database's connection is back: a server snapshot of the master-data document after a cached one. */
+export const documentsAgain = serverAnswersAgain((onSnapshot) =>
+  masterDataCacheDocument().onSnapshot(
+    { includeMetadataChanges: true },
+    (snapshot) => onSnapshot({ fromCache: snapshot.metadata.fromCache }),
+    () => undefined,
+  ),
+);
+
+/**
+ * Whenever the servers answer again (the app is back online, or the document database reconnected
+ * before the app even counted as offline), failed queries are fetched again, and screens in their
+ * error state show again.
+ */
+function ReconnectHandler({ client, signals }: { client: QueryClient; signals: readonly ReturnSignal[] }) {
+  useEffect(() => recoverFailedQueriesOnReturn(client, [onlineAgain, ...signals]), [client, signals]);
   return null;
 }
 
@@ -34,17 +52,22 @@ export interface QueryCacheProviderProps {
   /** Another client or persister, for tests. */
   client?: QueryClient;
   persister?: Persister;
+  /** Further signals that the servers answer again, besides the app's return online (the app passes `documentsAgain`). */
+  returnSignals?: readonly ReturnSignal[];
 }
+
+const NO_SIGNALS: readonly ReturnSignal[] = [];
 
 /** Provides the app's query cache, restored from and persisted to the device. */
 export function QueryCacheProvider({
   children,
   client = rootQueryClient,
   persister = defaultPersister,
+  returnSignals = NO_SIGNALS,
 }: QueryCacheProviderProps) {
   return (
     <PersistQueryClientProvider client={client} persistOptions={{ persister, dehydrateOptions: { shouldDehydrateQuery } }}>
-      <ReconnectHandler client={client} />
+      <ReconnectHandler client={client} signals={returnSignals} />
       <FlushOnHide persister={persister} />
       {children}
     </PersistQueryClientProvider>
