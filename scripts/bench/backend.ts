@@ -3,11 +3,14 @@
  *   npm run bench:backend
  * Starts the backend as its own process on a free port, with a fresh data file and a known admin
  * token, and prints requests per second and p99 latency of (a) a mix of the app's REST calls,
- * (b) the season's match list, and (c) memory and write-to-listener latency of live document listeners.
+ * (b) the season's match list, and (c) memory and write-to-listener latency of live document listeners;
+ * then (d) its resident memory at rest and how long the simulation's ticks hold up a request, and
+ * (e) its peak memory under sockets and the REST mix together, and what it falls back to after.
  *
  * Settings: BENCH_DURATION_S (each REST case, default 10), BENCH_CONNECTIONS (default 10),
  * BENCH_LISTEN_S (the listener case, default 20), BENCH_LISTENERS (default 100), BENCH_DATA_SCALE (the data
  * file starts with this many times a busy backend's accounts, sessions and preferences; default 1, 0 for none),
+ * BENCH_IDLE_S (the rest case, default 15), BENCH_SOCKETS (the sockets of case e, default 200),
  * VELMARUNDO_ADMIN_TOKEN (generated when unset), VELMARUNDO_SEED_PASSWORD_FAN.
  */
 import type { ChildProcess } from 'node:child_process';
@@ -29,6 +32,8 @@ const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 10);
 const LISTEN_S = Number(process.env.BENCH_LISTEN_S ?? 20);
 const LISTENERS = Number(process.env.BENCH_LISTENERS ?? 100);
 const DATA_SCALE = Number(process.env.BENCH_DATA_SCALE ?? 1);
+const IDLE_S = Number(process.env.BENCH_IDLE_S ?? 15);
+const SOCKETS = Number(process.env.BENCH_SOCKETS ?? 200);
 const WATCHED_DOCUMENTS = 10;
 const STAMP_EVERY_MS = 100;
 const ADMIN_TOKEN = process.env.VELMARUNDO_ADMIN_TOKEN || randomBytes(32).toString('base64url');
@@ -245,9 +250,77 @@ async function listenerCase(): Promise<void> {
   }
 }
 
+const mb = (kb: number) => `${(kb / 1024).toFixed(0)} MB`;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The backend at rest: its memory once the season is seeded and settled, and how long a request to
+ * /health waits while the simulation ticks once a second (asked every 5 ms, so every tick is met; the
+ * time above the median is time the backend was busy elsewhere).
+ */
+async function idleCase(): Promise<void> {
+  const backend = await startBackend();
+  try {
+    await sleep(5000);
+    const waits: number[] = [];
+    const until = performance.now() + IDLE_S * 1000;
+    while (performance.now() < until) {
+      const started = performance.now();
+      await fetch(`${backend.url}/health`).then((response) => response.arrayBuffer());
+      waits.push(performance.now() - started);
+      await sleep(5);
+    }
+    waits.sort((a, b) => a - b);
+    const median = percentile(waits, 0.5);
+    console.log(
+      `(d) at rest, ${IDLE_S} s with the simulation ticking:\n` +
+        `    backend RSS ${mb(backend.memory().rssKb)}; /health p50 ${median.toFixed(1)} ms  p99 ${percentile(waits, 0.99).toFixed(1)} ms  ` +
+        `max ${percentile(waits, 1).toFixed(1)} ms (a tick held a request up at most ${(percentile(waits, 1) - median).toFixed(1)} ms)`,
+    );
+  } finally {
+    await backend.stop();
+  }
+}
+
+/** Sockets listening to live documents while the REST mix runs: the peak, and the memory 15 s after. */
+async function socketsAndRestCase(): Promise<void> {
+  const backend = await startBackend();
+  const sockets: DocumentSocket[] = [];
+  try {
+    const accessToken = await signIn(backend.url);
+    await call(backend.url, '/push-settings/my/push-settings', {
+      method: 'POST',
+      headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
+      body: JSON.stringify({}),
+    });
+    const before = backend.memory().rssKb;
+    const live = `versions/v1/seasons/${SEASON}/live/${LEAGUE}`;
+    for (let index = 0; index < SOCKETS; index++) {
+      const socket = await openDocumentSocket(backend.url, MATCHDAY_DATABASE, () => undefined);
+      socket.send({ type: 'listen', id: 1, target: { kind: 'document', path: index % 2 ? live : `versions/v1/seasons/${SEASON}/matches/${LEAGUE}` } });
+      sockets.push(socket);
+    }
+    let peakKb = backend.memory().rssKb;
+    const sampler = setInterval(() => (peakKb = Math.max(peakKb, backend.memory().rssKb)), 250);
+    const result = await autocannon({ url: backend.url, connections: CONNECTIONS, duration: DURATION_S, requests: restMix(accessToken) });
+    clearInterval(sampler);
+    for (const socket of sockets.splice(0)) socket.close();
+    await sleep(15000);
+    console.log(
+      `(e) ${SOCKETS} listening sockets and the REST mix (${result.requests.average.toFixed(0)} req/s) for ${DURATION_S} s:\n` +
+        `    backend RSS ${mb(before)} before, peak ${mb(peakKb)}, ${mb(backend.memory().rssKb)} 15 s after the load ended`,
+    );
+  } finally {
+    for (const socket of sockets) socket.close();
+    await backend.stop();
+  }
+}
+
 console.log(
   `Velmarundo backend load run: ${CONNECTIONS} connections, ${DURATION_S} s per REST case, ` +
     `data file of ${DATA_SCALE} × today's size, Node ${process.version}`,
 );
 await restCases();
 await listenerCase();
+await idleCase();
+await socketsAndRestCase();

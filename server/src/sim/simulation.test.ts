@@ -141,7 +141,7 @@ describe('the live simulation', () => {
     };
     let finished = false;
     setImmediate(turn);
-    const changes = await new Promise<number>((resolve) => simulation.tickInSlices(resolve, assert.fail));
+    const changes = await new Promise<number>((resolve) => simulation.tickInSlices(resolve, (error) => assert.fail(String(error))));
     finished = true;
     assert.ok(changes > 0);
     assert.ok(turns > 0, 'other work ran between the slices');
@@ -150,7 +150,7 @@ describe('the live simulation', () => {
     // Half-way through a sliced tick the clock moves on and a direct tick runs: the sliced one stops.
     clock.advance(30);
     let reported = false;
-    simulation.tickInSlices(() => (reported = true), assert.fail);
+    simulation.tickInSlices(() => (reported = true), (error) => assert.fail(String(error)));
     clock.advance(30);
     simulation.tick();
     await new Promise((resolve) => setTimeout(resolve, 200));
