@@ -77,10 +77,7 @@ const TEXTS = {
 // Every page is at least two screens tall, so that the app's header above it can always collapse.
 const STYLE = `${BASE_PAGE_STYLE}
 main { min-height: 200vh; }
-.user { border: 1px solid var(--line); border-radius: 8px; padding: 8px 12px; margin: 0 0 12px; }
 button { font: inherit; color: var(--accent); background: none; border: 0; padding: 0; cursor: pointer; text-align: left; }
-ul { padding-left: 1.25rem; }
-li { margin-bottom: 6px; }
 dt { font-weight: 600; }
 dd { margin: 0 0 8px; }
 `;
