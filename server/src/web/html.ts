@@ -46,7 +46,7 @@ export const PAGE_FONT_FILES: Readonly<Record<string, string>> = {
 };
 
 /** The pages may load the typefaces of their own host. */
-export const PAGE_FONT_SOURCE = "font-src 'self'";
+const PAGE_FONT_SOURCE = "font-src 'self'";
 
 const fontFaces = Object.keys(PAGE_FONT_FILES)
   .map((file) => `@font-face { font-family: "${file.replace(/\.ttf$/, '')}"; src: url("${PAGE_FONTS_PATH}/${file}") format("truetype"); font-display: swap; }`)
