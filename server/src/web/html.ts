@@ -89,6 +89,7 @@ table { background: var(--surface); border-radius: 5px; }
 th { font: 13px/16px "KVRCn-Bd", "Barlow Condensed", sans-serif; text-transform: uppercase; letter-spacing: 0.08em; color: var(--muted); }
 button[data-nav], button[data-signup] { font: 16px/1.5 "KVR-Bd", Barlow, sans-serif; color: var(--text); }
 button[data-signup] { display: inline-block; margin-top: 8px; padding: 10px 16px; border-radius: 5px; background: var(--accent); color: #FFFFFF; font: 13px/16px "KVRCn-Bd", "Barlow Condensed", sans-serif; text-transform: uppercase; letter-spacing: 0.08em; }
-li > button[data-nav]:only-child, li > button[data-nav]:last-child { width: 100%; }
+li:has(> button[data-nav]) { display: flex; align-items: baseline; gap: 12px; }
+li > button[data-nav] { flex: 1; }
 a { color: var(--accent); }
 .user { background: var(--surface); border-radius: 5px; padding: 12px 16px; margin: 0 0 16px; }`;
