@@ -75,11 +75,16 @@ describe('addresses of routes opened inside the app', () => {
     expect({ ...opened?.params, language: undefined }).toEqual({ ...reopened, language: undefined });
   });
 
+  const accessWallStateOf = (name: string) => ({
+    routes: [{ name: 'PrivateStack', state: { index: 1, routes: [{ name: 'tabs' }, { name: 'accessWall', state: { index: 0, routes: [{ name }] } }] } }],
+  });
+
   it.each([
-    ['onboarding/favClubSelection', '/onboarding/favClubSelection'],
-    ['onboarding/pushPermission', '/onboarding/pushPermission'],
-  ])('writes %s, a route without an address of its own, as %s, which opens no route of its own', (name, address) => {
-    const path = onboardingAddressOf(name);
+    ['onboarding/favClubSelection', onboardingStateOf('onboarding/favClubSelection'), '/onboarding/favClubSelection'],
+    ['onboarding/pushPermission', onboardingStateOf('onboarding/pushPermission'), '/onboarding/pushPermission'],
+    ['onboarding/login', accessWallStateOf('onboarding/login'), '/accessWall/onboarding/login'],
+  ])('writes %s, a route without an address of its own, as it reads, which opens no route of its own', (name, state, address) => {
+    const path = options.getPathFromState!(state as never, config as never);
     expect(path).toBe(address);
     expect(leaf(getContainerStateFromPath(path, config as never))?.name).not.toBe(name);
   });

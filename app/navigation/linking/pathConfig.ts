@@ -69,7 +69,7 @@ export function getContainerPathConfig(): ContainerConfig {
  * matched.
  */
 export function getAddressPathConfig(): ContainerConfig {
-  addressConfig ??= nestedConfig((screens) => {
+  const withNames: SpaceToConfig = (screens) => {
     const { screens: linked } = spaceConfigToPathConfig(screens);
     const named = Object.fromEntries(
       Object.keys(screens)
@@ -77,6 +77,12 @@ export function getAddressPathConfig(): ContainerConfig {
         .map((name) => [name, { path: name }]),
     );
     return { screens: { ...named, ...linked } };
-  });
+  };
+  if (!addressConfig) {
+    const config = nestedConfig(withNames) as { screens: { PrivateStack: { screens: Record<string, unknown> } } };
+    // The access wall holds the onboarding screens.
+    config.screens.PrivateStack.screens.accessWall = { path: 'accessWall', screens: withNames(onboardingScreens).screens };
+    addressConfig = config as ContainerConfig;
+  }
   return addressConfig;
 }
