@@ -123,7 +123,12 @@ function fixturesBody({ data, profile, locale }: ClubPageView): string {
       const home = match.homeTeamId === clubId;
       const opponent = nameOf(home ? match.guestTeamId : match.homeTeamId);
       const date = new Date(match.plannedKickOff).toLocaleDateString(locale === 'de' ? 'de-DE' : 'en-GB', { timeZone: 'UTC' });
-      return `${escapeHtml(date)} · ${escapeHtml(home ? text.home : text.away)}: ${escapeHtml(opponent)}`;
+      return navButton(`${date} · ${home ? text.home : text.away}: ${opponent}`, {
+        pageType: 'matchcenter',
+        id: match.id,
+        competitionId: match.competitionId,
+        seasonId: match.seasonId,
+      });
     }),
   );
 }
