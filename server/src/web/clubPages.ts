@@ -77,6 +77,7 @@ const TEXTS = {
 // Every page is at least two screens tall, so that the app's header above it can always collapse.
 const STYLE = `${BASE_PAGE_STYLE}
 main { min-height: 200vh; }
+.shirt { min-width: 2ch; text-align: right; color: var(--muted); }
 button { font: inherit; color: var(--accent); background: none; border: 0; padding: 0; cursor: pointer; text-align: left; }
 dt { font-weight: 600; }
 dd { margin: 0 0 8px; }
@@ -103,7 +104,7 @@ function squadBody({ data, profile, locale }: ClubPageView): string {
     const members = players
       .filter((player) => player.playingPosition === position)
       .sort((a, b) => (a.shirtNumber ?? 99) - (b.shirtNumber ?? 99))
-      .map((player) => `${player.shirtNumber ?? ''} ${navButton(player.names.fullName, { pageType: 'person', id: player.id, clubId })}`);
+      .map((player) => `<span class="shirt">${player.shirtNumber ?? ''}</span>${navButton(player.names.fullName, { pageType: 'person', id: player.id, clubId })}`);
     return members.length ? `<h2>${escapeHtml(text.positions[position])}</h2>${list(members)}` : '';
   });
   const staff = data.season.persons.officials.filter((official) => official.clubId === clubId).map((official) => escapeHtml(official.names.fullName));

@@ -20,6 +20,8 @@ const PAGES = [
   ['club statistics', '/web/de/velmarundo/stats/clubs'],
   ['match statistics', `/web/de/matchstats/${match.competitionId}/${match.seasonId}/${match.matchDayId}/${match.id}`],
   ['table predictor', '/web/en/velmarundo/table-predictor'],
+  ['privacy statement', '/web/'],
+  ['broadcasters', '/web/de/info/broadcasters'],
 ] as const;
 
 /** The custom properties a block of the style sheet sets. */
@@ -42,7 +44,7 @@ describe('the look of the web-view host pages', () => {
       assert.match(style, /body \{[^}]*font: 16px\/1\.5 "KVR-Rg"/, 'the text face');
       assert.match(style, /h1 \{[^}]*"KVRDisplay-Bl"/, 'the display face for headlines');
       assert.doesNotMatch(style, /system-ui/);
-      assert.match(style, /ul, ol \{ list-style: none;/, 'rows, not bullets');
+      assert.match(style, /ul, ol \{ list-style: none;/, 'lists of the app are rows');
 
       const light = variablesOf(/:root \{ color-scheme: light; ([^}]*)\}/.exec(style)?.[1] ?? '');
       const followsDevice = variablesOf(/@media \(prefers-color-scheme: dark\) \{ :root:not\(\[dark="0"\]\) \{ ([^}]*)\}/.exec(style)?.[1] ?? '');
