@@ -5,7 +5,6 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
-import { audioStreamEntries } from '../server/src/data/audioStreams.ts';
 import { footballDataOf } from '../server/src/data/documents.ts';
 import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/live.ts';
 import { generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season.ts';
@@ -13,29 +12,18 @@ import type { SeasonMatch } from '../server/src/data/types.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { analyticsEvents, clearEvents, flushAnalytics } from './eventSink.ts';
 import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
-import { readClock, waitUntil } from './matchCenterPages.ts';
+import { audioAvailable, openInApp, readClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const season = generateSeason(readConfig({}).football.seed);
 const data = footballDataOf(season);
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
-const MINUTE = 60000;
-
-/** Whether the first list entry of a match offers its audio now: its own window, or the kick-off's. */
-function audioAvailable(match: SeasonMatch, now: number): boolean {
-  const entry = audioStreamEntries(data, now).find((candidate) => candidate.matchId === match.id);
-  if (!entry) return false;
-  const kickOff = Date.parse(match.plannedKickOff);
-  const start = 'startTime' in entry ? (entry.startTime ? Date.parse(entry.startTime) : NaN) : kickOff - 15 * MINUTE;
-  const end = 'endTime' in entry ? (entry.endTime ? Date.parse(entry.endTime) : NaN) : kickOff + 120 * MINUTE;
-  return start <= now && now <= end;
-}
 
 /** Two running league matches whose audio can be played at the moment. */
 function liveMatchesWithAudio(now: number): [SeasonMatch, SeasonMatch] {
   const found = season.matches
     .filter((match) => match.competitionId === LEAGUE_ID && !isCalledOff(match) && hasStarted(match, now) && !hasEnded(match, now))
-    .filter((match) => audioAvailable(match, now))
+    .filter((match) => audioAvailable(data, match, now))
     .sort((a, b) => a.id.localeCompare(b.id));
   assert.ok(found.length >= 2, 'two running league matches have live audio at the clock');
   return [found[0], found[1]];
@@ -43,14 +31,6 @@ function liveMatchesWithAudio(now: number): [SeasonMatch, SeasonMatch] {
 
 const tickerLink = (match: SeasonMatch) => `/de/velmarundo/matchday/${SEASON_ID}/${match.matchDayId}/${match.id}/liveticker`;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-/** Opens an address inside the running app, as a link would, so that the audio plays on. */
-async function openInApp(page: Page, address: string): Promise<void> {
-  await page.evaluate((to) => {
-    window.history.pushState(null, '', to);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, address);
-}
 
 const audioTime = (page: Page) => page.locator('[data-testid="matchAudio.element"]').evaluate((element: HTMLAudioElement) => element.currentTime);
 const audioPaused = (page: Page) => page.locator('[data-testid="matchAudio.element"]').evaluate((element: HTMLAudioElement) => element.paused);

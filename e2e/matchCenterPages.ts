@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
+import { audioStreamEntries } from '../server/src/data/audioStreams.ts';
 import type { footballDataOf } from '../server/src/data/documents.ts';
 import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/live.ts';
 import { LEAGUE_ID, SEASON_NAME, type Season } from '../server/src/data/season.ts';
@@ -23,6 +24,26 @@ export async function setClock(harness: Harness, to: number): Promise<void> {
     body: JSON.stringify({ now: new Date(to).toISOString() }),
   });
   assert.equal(response.status, 200);
+}
+
+const MINUTE = 60_000;
+
+/** Whether the first list entry of a match offers its audio now: its own window, or the kick-off's. */
+export function audioAvailable(data: ReturnType<typeof footballDataOf>, match: SeasonMatch, now: number): boolean {
+  const entry = audioStreamEntries(data, now).find((candidate) => candidate.matchId === match.id);
+  if (!entry) return false;
+  const kickOff = Date.parse(match.plannedKickOff);
+  const start = 'startTime' in entry ? (entry.startTime ? Date.parse(entry.startTime) : NaN) : kickOff - 15 * MINUTE;
+  const end = 'endTime' in entry ? (entry.endTime ? Date.parse(entry.endTime) : NaN) : kickOff + 120 * MINUTE;
+  return start <= now && now <= end;
+}
+
+/** Opens an address inside the running app, as a link from another screen does (no reload). */
+export async function openInApp(page: Page, address: string): Promise<void> {
+  await page.evaluate((to) => {
+    window.history.pushState(null, '', to);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, address);
 }
 
 /** Polls the check every 100 ms until it holds; fails naming what did not happen in time. */

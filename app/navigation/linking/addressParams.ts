@@ -2,6 +2,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { UNKNOWN_PART } from '../routes/converters';
 import { addressLanguage, matchDayWord } from '../routes/tabLinkParams';
+import { getFlatPathConfig } from './pathConfig';
 
 type Params = Record<string, unknown>;
 type StateLike = NavigationState | PartialState<NavigationState>;
@@ -35,11 +36,31 @@ const ADDRESS_DEFAULTS: Readonly<Record<string, (params: Params) => Params>> = {
   'profile/changeMailConfirmation': (params) => ({ language: languageOf(params), ce_token: UNKNOWN_PART }),
 };
 
+const requiredParts = new Map<string, readonly string[]>();
+
+/** The required path parts of a route's address that take any text (not "?"-optional, no pattern of their own). */
+function requiredPartsOf(name: string): readonly string[] {
+  let parts = requiredParts.get(name);
+  if (!parts) {
+    const config = getFlatPathConfig().screens;
+    const path = Object.hasOwn(config, name) ? config[name].path : '';
+    parts = Array.from(path.matchAll(/:(\w+)(?![\w(?])/g), (match) => match[1]);
+    requiredParts.set(name, parts);
+  }
+  return parts;
+}
+
+/** A route opened without a part its address needs gets the app's language or the stand-in, never "undefined". */
+function standIns(name: string, params: Params): Params {
+  return Object.fromEntries(requiredPartsOf(name).map((part) => [part, part === 'language' ? languageOf(params) : UNKNOWN_PART]));
+}
+
 function withDefaults(name: string, params: object | undefined): object | undefined {
   const defaults = Object.hasOwn(ADDRESS_DEFAULTS, name) ? ADDRESS_DEFAULTS[name] : undefined;
-  if (!defaults) return params;
   const given = (params ?? {}) as Params;
-  const filled: Params = defaults(given);
+  const standIn = standIns(name, given);
+  if (!defaults && !Object.keys(standIn).length) return params;
+  const filled: Params = { ...standIn, ...defaults?.(given) };
   for (const [key, value] of Object.entries(given)) {
     if (value !== undefined && value !== '') filled[key] = value;
   }

@@ -56,6 +56,49 @@ describe('addresses of routes opened inside the app', () => {
     if (!('slug' in params)) expect(opened?.params).not.toHaveProperty('slug');
   });
 
+  const onboardingStateOf = (name: string, params?: object) => ({
+    routes: [{ name: 'OnboardingStack', state: { index: 0, routes: [{ name, params }] } }],
+  });
+  const onboardingAddressOf = (name: string, params?: object) =>
+    options.getPathFromState!(onboardingStateOf(name, params) as never, config as never);
+
+  it.each([
+    ['en', 'onboarding/confirmation', undefined, '/activate/en/-/-', {}],
+    ['de', 'onboarding/confirmation', { token: 'a1b2' }, '/activate/de/a1b2/-', { token: 'a1b2' }],
+    ['de', 'onboarding/newPassword', {}, '/resetPassword/de/-', {}],
+  ])('in %s, %s opened with %j inside the app has the address %s, which opens it again', (appLanguage, name, params, address, reopened) => {
+    speak(appLanguage);
+    const path = onboardingAddressOf(name, params);
+    expect(path).toBe(address);
+    const opened = leaf(getContainerStateFromPath(path, config as never));
+    expect(opened?.name).toBe(name);
+    expect({ ...opened?.params, language: undefined }).toEqual({ ...reopened, language: undefined });
+  });
+
+  const accessWallStateOf = (name: string) => ({
+    routes: [{ name: 'PrivateStack', state: { index: 1, routes: [{ name: 'tabs' }, { name: 'accessWall', state: { index: 0, routes: [{ name }] } }] } }],
+  });
+
+  it.each([
+    ['onboarding/favClubSelection', onboardingStateOf('onboarding/favClubSelection'), '/onboarding/favClubSelection'],
+    ['onboarding/pushPermission', onboardingStateOf('onboarding/pushPermission'), '/onboarding/pushPermission'],
+    ['onboarding/login', accessWallStateOf('onboarding/login'), '/accessWall/onboarding/login'],
+  ])('writes %s, a route without an address of its own, as it reads, which opens no route of its own', (name, state, address) => {
+    const path = options.getPathFromState!(state as never, config as never);
+    expect(path).toBe(address);
+    expect(leaf(getContainerStateFromPath(path, config as never))?.name).not.toBe(name);
+  });
+
+  it.each([
+    ['lineup', 'lineups'],
+    ['matchstats', 'stats'],
+    ['liveticker', 'ticker'],
+    ['table', 'table'],
+  ])('opens the match center of a web site address with the tab %s on the tab %s', (word, tab) => {
+    const opened = leaf(getContainerStateFromPath(`/de/KVR-COM-000001/spieltag/KVR-SEA-000001/KVR-MDY-000003/KVR-MAT-000001/${word}`, config as never));
+    expect(opened).toMatchObject({ name: 'matchcenter', params: { selectedTab: tab } });
+  });
+
   it('leaves the parameters the screen was given unchanged', () => {
     speak('de');
     const params = { ...MATCH };

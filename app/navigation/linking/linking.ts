@@ -10,7 +10,7 @@ import { buildPrefixes } from './environment';
 import { getInitialURL } from './getInitialURL';
 import { getContainerStateFromPath } from './getStateFromPath';
 import './openDeepLink';
-import { getContainerPathConfig } from './pathConfig';
+import { getAddressPathConfig, getContainerPathConfig } from './pathConfig';
 import { subscribe } from './subscribe';
 
 type Linking = LinkingOptions<ParamListBase>;
@@ -87,7 +87,7 @@ export function createContainerLinking(): ContainerLinking {
       initial = url;
       return url;
     },
-    getPathFromState: (state, config) => cleanAddress(getStandardPathFromState(stateForAddress(state), config)),
+    getPathFromState: (state) => cleanAddress(getStandardPathFromState(stateForAddress(state), getAddressPathConfig())),
   };
   return {
     options,

@@ -37,20 +37,52 @@ export function getFlatPathConfig(): PathConfig {
 type ContainerConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
 let containerConfig: ContainerConfig | undefined;
 
-/** The same paths nested like the navigators, for the container's own matching and the browser's addresses. */
-export function getContainerPathConfig(): ContainerConfig {
-  if (containerConfig) return containerConfig;
+let addressConfig: ContainerConfig | undefined;
+
+type SpaceToConfig = (screens: Record<string, AnyRouteEntry>) => PathConfig;
+
+function nestedConfig(toConfig: SpaceToConfig): ContainerConfig {
   const nested = {
     screens: {
-      OnboardingStack: { screens: spaceConfigToPathConfig(onboardingScreens).screens },
+      OnboardingStack: { screens: toConfig(onboardingScreens).screens },
       PrivateStack: {
         screens: {
-          ...spaceConfigToPathConfig(privateSpaceConfig.screens).screens,
-          tabs: { screens: spaceConfigToPathConfig(tabConfig.screens).screens },
+          ...toConfig(privateSpaceConfig.screens).screens,
+          tabs: { screens: toConfig(tabConfig.screens).screens },
         },
       },
     },
   };
-  containerConfig = nested as ContainerConfig;
+  return nested as ContainerConfig;
+}
+
+/** The same paths nested like the navigators, for the container's own matching. */
+export function getContainerPathConfig(): ContainerConfig {
+  containerConfig ??= nestedConfig(spaceConfigToPathConfig);
   return containerConfig;
+}
+
+/**
+ * The configuration the browser's addresses are written with: the container's, and for a route
+ * without a path of its own its name as it reads ("onboarding/favClubSelection", not one encoded
+ * segment). Such an address still opens nothing of its own: only the container's configuration is
+ * matched.
+ */
+export function getAddressPathConfig(): ContainerConfig {
+  const withNames: SpaceToConfig = (screens) => {
+    const { screens: linked } = spaceConfigToPathConfig(screens);
+    const named = Object.fromEntries(
+      Object.keys(screens)
+        .filter((name) => !Object.hasOwn(linked, name) && name !== 'tabs')
+        .map((name) => [name, { path: name }]),
+    );
+    return { screens: { ...named, ...linked } };
+  };
+  if (!addressConfig) {
+    const config = nestedConfig(withNames) as { screens: { PrivateStack: { screens: Record<string, unknown> } } };
+    // The access wall holds the onboarding screens.
+    config.screens.PrivateStack.screens.accessWall = { path: 'accessWall', screens: withNames(onboardingScreens).screens };
+    addressConfig = config as ContainerConfig;
+  }
+  return addressConfig;
 }

@@ -28,9 +28,12 @@ export function seasonFromLink(value: string | undefined): string | undefined {
  */
 export const UNKNOWN_PART = '-';
 
-/** The web site's live-ticker tab is the match center's "ticker"; so is an empty tab. */
+/** The web site's words for the match center's tabs; an empty tab is the ticker. */
+const WEB_MATCH_CENTER_TABS: Readonly<Record<string, string>> = { '': 'ticker', liveticker: 'ticker', lineup: 'lineups', matchstats: 'stats' };
+
+/** A match center tab of a link: the web site's words become the app's tab, any other value passes unchanged. */
 export function matchCenterTab(value: string | undefined): string | undefined {
-  return value === '' || value === 'liveticker' ? 'ticker' : value;
+  return value !== undefined && Object.hasOwn(WEB_MATCH_CENTER_TABS, value) ? WEB_MATCH_CENTER_TABS[value] : value;
 }
 
 export function clubTab(value: string | undefined): string {

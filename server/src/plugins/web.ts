@@ -1,3 +1,6 @@
+import { readFile } from 'node:fs/promises';
+import { createRequire } from 'node:module';
+
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import { PAGE_FRAME_PATH } from '@velmarundo/contracts';
@@ -14,6 +17,9 @@ import { registerStatsPages } from '../web/statsPages.ts';
 import { registerTablePredictorPage } from '../web/tablePredictorPage.ts';
 import { SCRIPT_RUNNER_HEADERS, SCRIPT_RUNNER_HTML } from '../web/scriptRunner.ts';
 import { PAGE_FRAME_HTML, pageFrameHeaders } from '../web/pageFrame.ts';
+import { PAGE_FONT_FILES, PAGE_FONTS_PATH } from '../web/html.ts';
+
+const resolvePackageFile = createRequire(import.meta.url).resolve;
 
 function sendHtml(reply: FastifyReply, status: number, html: string): FastifyReply {
   return reply.code(status).type('text/html; charset=utf-8').headers(LEGAL_PAGE_HEADERS).send(html);
@@ -54,6 +60,18 @@ export const webPlugin =
     app.get('/script-runner', async (_request, reply) =>
       reply.type('text/html; charset=utf-8').headers(SCRIPT_RUNNER_HEADERS).send(SCRIPT_RUNNER_HTML),
     );
+    // The typefaces of the pages, read once; the host's pages name them under PAGE_FONTS_PATH.
+    const fonts = new Map<string, Promise<Buffer>>();
+    app.get<{ Params: { file: string } }>(`${PAGE_FONTS_PATH.replace(/^\/web/, '')}/:file`, async (request, reply) => {
+      const { file } = request.params;
+      if (!Object.hasOwn(PAGE_FONT_FILES, file)) return answer(request.url, reply);
+      let font = fonts.get(file);
+      if (!font) {
+        font = readFile(resolvePackageFile(PAGE_FONT_FILES[file]));
+        fonts.set(file, font);
+      }
+      return reply.type('font/ttf').header('cache-control', 'public, max-age=31536000, immutable').send(await font);
+    });
     const frameHeaders = pageFrameHeaders(context.config);
     app.get(PAGE_FRAME_PATH, async (_request, reply) => reply.type('text/html; charset=utf-8').headers(frameHeaders).send(PAGE_FRAME_HTML));
     registerMatchPages(app, context);

@@ -60,6 +60,20 @@ describe('club pages of the web-view host', () => {
     if (coach) assert.ok(response.body.includes(coach.names.fullName));
   });
 
+  it('asks the app to open the match center of each fixture', async () => {
+    const response = await get(pathOf('en', domestic.club.id, 'fixtures'));
+    const document = new JSDOM(response.body).window.document;
+    const messages = [...document.querySelectorAll('li > [data-nav]')].map((element) => JSON.parse(element.getAttribute('data-nav') ?? ''));
+    const fixtures = season.matches.filter((match) => match.homeTeamId === domestic.club.id || match.guestTeamId === domestic.club.id);
+    assert.ok(fixtures.length > 0);
+    assert.deepEqual(
+      messages.sort((a, b) => a.id.localeCompare(b.id)),
+      fixtures
+        .map((match) => ({ pageType: 'matchcenter', id: match.id, competitionId: match.competitionId, seasonId: match.seasonId }))
+        .sort((a, b) => a.id.localeCompare(b.id)),
+    );
+  });
+
   it('names the signed-in user whose id token it can verify, and offers sign-up to everyone else', async () => {
     const url = pathOf('en', domestic.club.id, 'overview');
     const signedIn = await get(url, { cookie });

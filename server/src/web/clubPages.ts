@@ -77,10 +77,8 @@ const TEXTS = {
 // Every page is at least two screens tall, so that the app's header above it can always collapse.
 const STYLE = `${BASE_PAGE_STYLE}
 main { min-height: 200vh; }
-.user { border: 1px solid var(--line); border-radius: 8px; padding: 8px 12px; margin: 0 0 12px; }
+.shirt { min-width: 2ch; text-align: right; color: var(--muted); }
 button { font: inherit; color: var(--accent); background: none; border: 0; padding: 0; cursor: pointer; text-align: left; }
-ul { padding-left: 1.25rem; }
-li { margin-bottom: 6px; }
 dt { font-weight: 600; }
 dd { margin: 0 0 8px; }
 `;
@@ -106,7 +104,7 @@ function squadBody({ data, profile, locale }: ClubPageView): string {
     const members = players
       .filter((player) => player.playingPosition === position)
       .sort((a, b) => (a.shirtNumber ?? 99) - (b.shirtNumber ?? 99))
-      .map((player) => `${player.shirtNumber ?? ''} ${navButton(player.names.fullName, { pageType: 'person', id: player.id, clubId })}`);
+      .map((player) => `<span class="shirt">${player.shirtNumber ?? ''}</span>${navButton(player.names.fullName, { pageType: 'person', id: player.id, clubId })}`);
     return members.length ? `<h2>${escapeHtml(text.positions[position])}</h2>${list(members)}` : '';
   });
   const staff = data.season.persons.officials.filter((official) => official.clubId === clubId).map((official) => escapeHtml(official.names.fullName));
@@ -126,7 +124,12 @@ function fixturesBody({ data, profile, locale }: ClubPageView): string {
       const home = match.homeTeamId === clubId;
       const opponent = nameOf(home ? match.guestTeamId : match.homeTeamId);
       const date = new Date(match.plannedKickOff).toLocaleDateString(locale === 'de' ? 'de-DE' : 'en-GB', { timeZone: 'UTC' });
-      return `${escapeHtml(date)} · ${escapeHtml(home ? text.home : text.away)}: ${escapeHtml(opponent)}`;
+      return navButton(`${date} · ${home ? text.home : text.away}: ${opponent}`, {
+        pageType: 'matchcenter',
+        id: match.id,
+        competitionId: match.competitionId,
+        seasonId: match.seasonId,
+      });
     }),
   );
 }

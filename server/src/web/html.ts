@@ -10,7 +10,7 @@ export const FRAME_ANCESTORS = "frame-ancestors 'self' http://localhost:* http:/
  */
 export function hostPageHeaders(sources: readonly string[], extra: Readonly<Record<string, string>> = {}): Record<string, string> {
   return {
-    'content-security-policy': ["default-src 'none'", ...sources, "base-uri 'none'", "form-action 'none'", FRAME_ANCESTORS].join('; '),
+    'content-security-policy': ["default-src 'none'", ...sources, PAGE_FONT_SOURCE, "base-uri 'none'", "form-action 'none'", FRAME_ANCESTORS].join('; '),
     'x-content-type-options': 'nosniff',
     'referrer-policy': 'no-referrer',
     'cache-control': 'no-cache',
@@ -31,13 +31,65 @@ ${styleTag}
 </head>`;
 }
 
-/** The look the web-view host's pages share: colours of both schemes (the app sets `dark="1"`), text and layout. */
+/** Where the web-view host serves the app's typefaces; the pages' style sheets name them there. */
+export const PAGE_FONTS_PATH = '/web/fonts';
+
+/**
+ * The app's typefaces by the file names the pages ask for (Barlow and Barlow Condensed, SIL OFL 1.1):
+ * the text face, its bold, the condensed bold of labels and the display face of headlines.
+ */
+export const PAGE_FONT_FILES: Readonly<Record<string, string>> = {
+  'KVR-Rg.ttf': '@expo-google-fonts/barlow/400Regular/Barlow_400Regular.ttf',
+  'KVR-Bd.ttf': '@expo-google-fonts/barlow/700Bold/Barlow_700Bold.ttf',
+  'KVRCn-Bd.ttf': '@expo-google-fonts/barlow-condensed/700Bold/BarlowCondensed_700Bold.ttf',
+  'KVRDisplay-Bl.ttf': '@expo-google-fonts/barlow-condensed/900Black/BarlowCondensed_900Black.ttf',
+};
+
+/** The pages may load the typefaces of their own host. */
+const PAGE_FONT_SOURCE = "font-src 'self'";
+
+const fontFaces = Object.keys(PAGE_FONT_FILES)
+  .map((file) => `@font-face { font-family: "${file.replace(/\.ttf$/, '')}"; src: url("${PAGE_FONTS_PATH}/${file}") format("truetype"); font-display: swap; }`)
+  .join('\n');
+
+/** The app's theme colours the pages use, light and dark (text, muted text, dividers, accent, page and card). */
+const SCHEMES = {
+  light: { text: '#000E14', muted: '#64686C', line: '#E9EBED', accent: '#D20515', background: '#F4F5F6', surface: '#FFFFFF' },
+  dark: { text: '#FFFFFF', muted: '#C9CCCF', line: '#34383C', accent: '#FF404A', background: '#000E14', surface: '#191E24' },
+} as const;
+
+const variables = (scheme: keyof typeof SCHEMES) =>
+  Object.entries(SCHEMES[scheme])
+    .map(([name, value]) => `--${name}: ${value};`)
+    .join(' ');
+
+/**
+ * The look the web-view host's pages share, the app's: its typefaces and its colours of both schemes.
+ * A page follows the device's scheme until the app sets `dark="1"` or `dark="0"` on its root. Lists are
+ * rows on cards, and a control that opens a screen of the app reads as the app's links do.
+ */
 export const BASE_PAGE_STYLE = `
-:root { color-scheme: light dark; --text: #14161a; --muted: #5b606b; --line: #d9dce1; --accent: #0a5c36; --background: #f4f5f7; }
-:root[dark="1"] { --text: #eef0f3; --muted: #a4a9b3; --line: #3a3f47; --accent: #5fd39a; --background: #1b1e23; }
+${fontFaces}
+:root { color-scheme: light; ${variables('light')} }
+@media (prefers-color-scheme: dark) { :root:not([dark="0"]) { color-scheme: dark; ${variables('dark')} } }
+:root[dark="1"] { color-scheme: dark; ${variables('dark')} }
 * { box-sizing: border-box; }
-body { margin: 0; padding: 16px; background: var(--background); color: var(--text); font: 16px/1.5 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; }
+body { margin: 0; padding: 16px; background: var(--background); color: var(--text); font: 16px/1.5 "KVR-Rg", Barlow, sans-serif; -webkit-font-smoothing: antialiased; }
 main { max-width: 720px; margin: 0 auto; }
-h1 { font-size: 1.4rem; margin: 0 0 4px; }
-h2 { font-size: 1.05rem; margin: 20px 0 8px; }
-.muted { color: var(--muted); font-size: 0.875rem; }`;
+h1 { font: 24px/30px "KVRDisplay-Bl", "Barlow Condensed", sans-serif; text-transform: uppercase; margin: 0 0 4px; }
+h2 { font: 14px/20px "KVR-Bd", Barlow, sans-serif; text-transform: uppercase; letter-spacing: 0.04em; margin: 24px 0 8px; }
+strong, dt, th, summary { font-family: "KVR-Bd", Barlow, sans-serif; font-weight: 700; }
+.muted { color: var(--muted); font-size: 0.875rem; }
+ul, ol { list-style: none; margin: 0; padding: 0; background: var(--surface); border-radius: 5px; overflow: hidden; }
+li { padding: 12px 16px; margin: 0; border-bottom: 1px solid var(--line); }
+li:last-child { border-bottom: 0; }
+dl { margin: 0; padding: 4px 16px; background: var(--surface); border-radius: 5px; }
+dd { margin: 0 0 12px; }
+table { background: var(--surface); border-radius: 5px; }
+th { font: 13px/16px "KVRCn-Bd", "Barlow Condensed", sans-serif; text-transform: uppercase; letter-spacing: 0.08em; color: var(--muted); }
+button[data-nav], button[data-signup] { font: 16px/1.5 "KVR-Bd", Barlow, sans-serif; color: var(--text); }
+button[data-signup] { display: inline-block; margin-top: 8px; padding: 10px 16px; border-radius: 5px; background: var(--accent); color: #FFFFFF; font: 13px/16px "KVRCn-Bd", "Barlow Condensed", sans-serif; text-transform: uppercase; letter-spacing: 0.08em; }
+li:has(> button[data-nav]) { display: flex; align-items: baseline; gap: 12px; }
+li > button[data-nav] { flex: 1; }
+a { color: var(--accent); }
+.user { background: var(--surface); border-radius: 5px; padding: 12px 16px; margin: 0 0 16px; }`;

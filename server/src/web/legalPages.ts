@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 
 import { LEGAL_PAGE_ADDRESSES as ADDRESSES } from '@velmarundo/contracts';
 
-import { hostPageHeaders, pageHead } from './html.ts';
+import { BASE_PAGE_STYLE, hostPageHeaders, pageHead } from './html.ts';
 import { LEGAL_TEXTS, NOT_FOUND_TEXT, type LegalDocument, type LegalLanguage, type LegalText } from './legalTexts.ts';
 
 /** Which document, in which language, each address of the web-view host shows. */
@@ -19,22 +19,16 @@ export const LEGAL_PAGES: ReadonlyMap<string, LegalPage> = new Map(
   ),
 );
 
-const STYLE = `
-:root { color-scheme: light dark; --text: #14161a; --muted: #5b606b; --line: #d9dce1; --accent: #0a5c36; --background: #f4f5f7; }
-@media (prefers-color-scheme: dark) { :root { --text: #eef0f3; --muted: #a4a9b3; --line: #3a3f47; --accent: #5fd39a; --background: #1b1e23; } }
-* { box-sizing: border-box; }
-body { margin: 0; padding: 20px 16px 40px; background: var(--background); color: var(--text); font: 16px/1.55 system-ui, -apple-system, "Segoe UI", Roboto, sans-serif; }
-main { max-width: 720px; margin: 0 auto; }
-h1 { font-size: 1.6rem; line-height: 1.25; margin: 0 0 4px; }
-h2 { font-size: 1.1rem; margin: 28px 0 8px; }
+// The host's look, with running text: bulleted lists and plain tables inside the body.
+const STYLE = `${BASE_PAGE_STYLE}
+body { padding: 20px 16px 40px; }
+h2 { margin-top: 28px; }
 .updated { color: var(--muted); font-size: 0.875rem; margin: 0 0 20px; }
-a { color: var(--accent); }
 address { font-style: normal; margin: 0 0 12px; }
-ul { padding-left: 1.25rem; }
-li { margin-bottom: 6px; }
+main ul { list-style: disc; background: none; border-radius: 0; padding-left: 1.25rem; }
+main ul li { padding: 0; border: 0; margin-bottom: 6px; }
 table { width: 100%; border-collapse: collapse; font-size: 0.9rem; margin: 8px 0 16px; }
 th, td { text-align: left; vertical-align: top; padding: 8px 6px; border-bottom: 1px solid var(--line); }
-th { color: var(--muted); font-weight: 600; }
 `;
 
 const STYLE_HASH = createHash('sha256').update(STYLE).digest('base64');

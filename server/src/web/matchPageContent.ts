@@ -100,11 +100,8 @@ const STYLE = `${BASE_PAGE_STYLE}
 .teams { display: flex; align-items: center; justify-content: space-between; gap: 8px; margin: 12px 0; }
 .score { font-size: 1.6rem; font-weight: 700; }
 button { font: inherit; color: var(--accent); background: none; border: 0; padding: 0; cursor: pointer; text-align: left; }
-.user { border: 1px solid var(--line); border-radius: 8px; padding: 8px 12px; margin: 0 0 12px; }
 .user button { font-weight: 600; }
-ol, ul { padding-left: 1.25rem; }
-li { margin-bottom: 6px; }
-table { width: 100%; border-collapse: collapse; font-size: 0.9rem; }
+ol, table { width: 100%; border-collapse: collapse; font-size: 0.9rem; }
 th, td { padding: 6px; border-bottom: 1px solid var(--line); }
 td:first-child, td:last-child { width: 20%; text-align: center; font-weight: 600; }
 td:nth-child(2) { text-align: center; color: var(--muted); }

@@ -1,6 +1,17 @@
 /**
+ * How a page of the web-view host posts a message to the app: through the web view's bridge, or, in a
+ * browser's frame of another origin than the app's (which gets no bridge), to the window framing it.
+ */
+export const POST_TO_APP_JS = `function post(message) {
+    var text = JSON.stringify(message);
+    var bridge = window.ReactNativeWebView;
+    if (bridge && typeof bridge.postMessage === 'function') bridge.postMessage(text);
+    else if (window.parent !== window) window.parent.postMessage(text, '*');
+  }`;
+
+/**
  * The one script of the match pages (it runs under the page's nonce). It posts the page's messages
- * to the app through the web view's bridge when there is one, and answers the app's sign-in and
+ * to the app (see POST_TO_APP_JS), and answers the app's sign-in and
  * sign-out messages by writing the token cookies and loading the page again, so that the backend
  * shows the user whose id token it can verify. The body carries the cookie path in "data-base".
  */
@@ -10,10 +21,7 @@ export const MATCH_PAGE_SCRIPT = `(function () {
   function isToken(value) {
     return typeof value === 'string' && /^[A-Za-z0-9_.-]+$/.test(value);
   }
-  function post(message) {
-    var bridge = window.ReactNativeWebView;
-    if (bridge && typeof bridge.postMessage === 'function') bridge.postMessage(JSON.stringify(message));
-  }
+  ${POST_TO_APP_JS}
   function readJson(element, name) {
     try {
       return JSON.parse(element.getAttribute(name));

@@ -211,11 +211,11 @@ describe('the script of a match page', () => {
   after(async () => app?.close());
 
   /** The page in a browser stand-in, with the app's bridge collecting what it posts. */
-  function open(): { dom: JSDOM; posted: unknown[] } {
+  function open(bridged = true): { dom: JSDOM; posted: unknown[] } {
     const virtualConsole = new VirtualConsole(); // reloads and link navigations are not the page's to finish here
     const dom = new JSDOM(html, { url, runScripts: 'dangerously', virtualConsole });
     const posted: unknown[] = [];
-    Object.assign(dom.window, { ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) } });
+    if (bridged) Object.assign(dom.window, { ReactNativeWebView: { postMessage: (text: string) => posted.push(JSON.parse(text)) } });
     return { dom, posted };
   }
 
@@ -241,6 +241,21 @@ describe('the script of a match page', () => {
         parameters: { url: `https://tickets.velmarundo.example/de/${played.id}`, link_text: 'Tickets für dieses Spiel', article_name: dom.window.document.title },
       },
     ]);
+  });
+
+  it('without a bridge, framed by the app of another origin, posts the same messages to the window framing it, and alone posts nothing', () => {
+    const framed = open(false);
+    const toParent: [unknown, string][] = [];
+    Object.defineProperty(framed.dom.window, 'parent', { value: { postMessage: (text: string, target: string) => toParent.push([JSON.parse(text), target]) } });
+    click(framed.dom, '.teams button');
+    click(framed.dom, '[data-signup]');
+    assert.deepEqual(toParent, [
+      [{ name: 'webviewNavigationEvent', parameters: { pageType: 'club', id: played.homeTeamId } }, '*'],
+      [{ name: 'openSignUpScreen' }, '*'],
+    ]);
+    const alone = open(false);
+    click(alone.dom, '.teams button');
+    assert.deepEqual(alone.posted, []);
   });
 
   it('posts a page event when a section opens', () => {

@@ -1,3 +1,5 @@
+import { POST_TO_APP_JS } from './matchPageScript.ts';
+
 /**
  * The statistics pages' own script (it runs under the page's nonce, after the match pages' bridge
  * script): the page's height goes to the app over the bridge once it has loaded and whenever it changes.
@@ -5,12 +7,12 @@
 export const STATS_PAGE_SCRIPT = `(function () {
   'use strict';
   var lastHeight = -1;
+  ${POST_TO_APP_JS}
   function postHeight() {
-    var bridge = window.ReactNativeWebView;
     var height = Math.ceil(document.documentElement.scrollHeight);
-    if (height === lastHeight || !bridge || typeof bridge.postMessage !== 'function') return;
+    if (height === lastHeight) return;
     lastHeight = height;
-    bridge.postMessage(JSON.stringify({ msg: 'setContentHeight', height: height }));
+    post({ msg: 'setContentHeight', height: height });
   }
   window.addEventListener('resize', postHeight);
   window.addEventListener('load', postHeight);

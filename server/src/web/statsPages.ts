@@ -84,7 +84,6 @@ const TEXTS = {
 } as const;
 
 const STYLE = `${BASE_PAGE_STYLE}
-.user { border: 1px solid var(--line); border-radius: 8px; padding: 8px 12px; margin: 0 0 12px; }
 button { font: inherit; color: var(--accent); background: none; border: 0; padding: 0; cursor: pointer; text-align: left; }
 section { border-bottom: 1px solid var(--line); padding: 8px 0 12px; }
 section h2 { display: flex; justify-content: space-between; align-items: baseline; gap: 8px; }

@@ -56,7 +56,6 @@ const TEXTS = {
 } as const;
 
 const STYLE = `${BASE_PAGE_STYLE}
-.user { border: 1px solid var(--line); border-radius: 8px; padding: 8px 12px; margin: 0 0 12px; }
 button { font: inherit; color: var(--accent); background: none; border: 0; padding: 0; cursor: pointer; text-align: left; }
 ul.fixtures { list-style: none; padding: 0; margin: 0; }
 .fixtures li { display: grid; grid-template-columns: 1fr auto auto auto 1fr; align-items: center; gap: 6px; padding: 6px 0; border-bottom: 1px solid var(--line); }

@@ -1,3 +1,5 @@
+import { POST_TO_APP_JS } from './matchPageScript.ts';
+
 /**
  * The predictor page's own script (it runs under the page's nonce, after the match pages' bridge
  * script): every entered score is counted into the table, which is sorted again by points, goal
@@ -25,10 +27,7 @@ export const TABLE_PREDICTOR_SCRIPT = `(function () {
     if (!/^[0-9]{1,2}$/.test(value)) return null;
     return Number(value);
   }
-  function post(message) {
-    var bridge = window.ReactNativeWebView;
-    if (bridge && typeof bridge.postMessage === 'function') bridge.postMessage(JSON.stringify(message));
-  }
+  ${POST_TO_APP_JS}
   var lastHeight = -1;
   function postHeight() {
     var height = Math.ceil(document.documentElement.scrollHeight);

@@ -88,7 +88,8 @@ describe('the web views cookie store', () => {
   it.each([
     ['the app origin', BASE, ['webview_access_token=t; Path=/web; SameSite=Strict']],
     ['an address relative to the app origin', '/web', ['webview_access_token=t; Path=/web; SameSite=Strict']],
-    ['another origin', 'http://localhost:4999/web', []],
+    ['the app host on another port (the development server beside the backend)', 'http://localhost:4999/web', ['webview_access_token=t; Path=/web; SameSite=Strict']],
+    ['another host', 'http://127.0.0.1:4010/web', []],
   ])('in the browser writes the document cookie only for a web-view host of %s', async (_case, base, expected) => {
     await browser.setWebViewCookie(base, 'webview_access_token', 't');
     expect(written).toEqual(expected);

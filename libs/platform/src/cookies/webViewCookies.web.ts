@@ -4,22 +4,24 @@ import { CookieJar, cookieText, webViewCookie } from './cookieJar';
 /** What has been written, as the pages under each address would read it. */
 const jar = new CookieJar();
 
-function isAppOrigin(address: string): boolean {
+/** Cookies belong to a host, whatever its port: the development server and the backend share theirs. */
+function isAppHost(address: string): boolean {
   try {
-    return new URL(absoluteUrl(address, window.location.origin)).origin === window.location.origin;
+    return new URL(absoluteUrl(address, window.location.origin)).hostname === new URL(window.location.origin).hostname;
   } catch {
     return false;
   }
 }
 
 /**
- * In the browser the frames' cookies are the document's: pages of the app's origin receive what the app
- * writes there. A web-view host of another origin cannot be given cookies from here (they would be
- * third-party cookies to it), so for it they stay in memory and its pages load as for a signed-out user.
+ * In the browser the frames' cookies are the document's: pages of the app's host (on any port) receive
+ * what the app writes there. A web-view host of another host cannot be given cookies from here (they
+ * would be third-party cookies to it), so for it they stay in memory and its pages load as for a
+ * signed-out user.
  */
 export async function setWebViewCookie(baseUrl: string, name: string, value: string): Promise<void> {
   const cookie = webViewCookie(absoluteUrl(baseUrl, window.location.origin), name, value);
-  if (isAppOrigin(baseUrl)) document.cookie = cookieText(cookie);
+  if (isAppHost(baseUrl)) document.cookie = cookieText(cookie);
   jar.set(cookie);
 }
 

@@ -45,7 +45,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   useLayoutEffect(() => {
     const element = frame.current;
     if (!run || !element) return undefined;
-    const created = createFrameBridge({ frame: element, appOrigin: window.location.origin, settings: () => settings.current, run });
+    const created = createFrameBridge({ frame: element, appOrigin: window.location.origin, settings: () => settings.current, run, host: window });
     bridge.current = created;
     return () => {
       created.dispose();

@@ -150,6 +150,33 @@ describe('a page of another origin in the frame', () => {
   });
 });
 
+describe('what a page of another origin posts to the app', () => {
+  const HOST = 'http://127.0.0.1:4010';
+  const ELSEWHERE = 'http://127.0.0.1:8081';
+
+  it.each([
+    ['a text of the framed page', 'framed', HOST, '{"name":"webviewNavigationEvent"}', true],
+    ['a text of the framed page that claims another origin', 'framed', ELSEWHERE, '{"name":"webviewNavigationEvent"}', false],
+    ['a text of another window', 'other', HOST, '{"name":"webviewNavigationEvent"}', false],
+    ['a record, not a text', 'framed', HOST, { name: 'webviewNavigationEvent' }, false],
+  ] as const)('relays %s with the page address, or nothing', (_case, sender, origin, data, relayed) => {
+    const host = new JSDOM('', { url: 'http://localhost:8081/' }).window;
+    opened.push(host);
+    const framed = closedWindow();
+    const frame: FrameElement = { contentWindow: framed as unknown as Window, src: PAGE };
+    const onMessage = jest.fn();
+    const bridge = createFrameBridge({ frame, appOrigin: 'http://localhost:8081', settings: () => ({ onMessage }), run: scriptRunner(Function), host: host as unknown as Window });
+    bridges.push(bridge);
+    const source = sender === 'framed' ? framed : closedWindow();
+    host.dispatchEvent(new host.MessageEvent('message', { data, origin, source: source as never }));
+    if (relayed) expect(onMessage.mock.calls.map(([event]) => event.nativeEvent)).toEqual([expect.objectContaining({ url: PAGE, data })]);
+    else expect(onMessage).not.toHaveBeenCalled();
+    bridge.dispose();
+    host.dispatchEvent(new host.MessageEvent('message', { data: '{}', origin: HOST, source: framed as never }));
+    expect(onMessage).toHaveBeenCalledTimes(relayed ? 1 : 0);
+  });
+});
+
 describe('the status of the first page', () => {
   it.each([
     ['a failing page of the app', PAGE, async () => new Response(null, { status: 500, statusText: 'Internal Server Error' }), 'onHttpError', { statusCode: 500 }],

@@ -31,6 +31,11 @@ export interface FrameBridgeOptions {
   /** The web view's current settings (read at each event, so that new handlers apply at once). */
   settings: () => FrameSettings;
   run: RunScript;
+  /**
+   * The window that holds the frame. A page of another origin cannot be given the bridge; what it posts
+   * to this window as text (as the web-view host's pages do when they find no bridge) is relayed instead.
+   */
+  host?: Pick<Window, 'addEventListener' | 'removeEventListener'>;
 }
 
 export interface FrameBridge extends WebViewHandle {
@@ -95,7 +100,7 @@ export function originOf(url: string): string | undefined {
  * against the page's window and document, so that the page's own script policy stays as strict as it
  * is; its link taps are put to the navigation handler first. A page of any other origin is only shown.
  */
-export function createFrameBridge({ frame, appOrigin, settings, run }: FrameBridgeOptions): FrameBridge {
+export function createFrameBridge({ frame, appOrigin, settings, run, host }: FrameBridgeOptions): FrameBridge {
   let current: { document: Document; loaded: boolean } | undefined;
   /** Where the last followed link led: the address to report for a page whose own address is closed to us. */
   let followed: string | undefined;
@@ -184,6 +189,15 @@ export function createFrameBridge({ frame, appOrigin, settings, run }: FrameBrid
     else settings().onError?.(syntheticEvent({ ...base, code: status, description }));
   }
 
+  /** A text posted to the app by the frame's page of another origin, relayed with that origin's address. */
+  function onPostedMessage(event: MessageEvent): void {
+    if (disposed || event.source !== frame.contentWindow || typeof event.data !== 'string' || ownPage()) return;
+    const address = [followed, frame.src].find((candidate) => candidate !== undefined && originOf(candidate) === event.origin);
+    if (!address) return; // not the page the frame was sent to
+    settings().onMessage?.(syntheticEvent({ ...pageEvent(address), data: event.data }));
+  }
+  host?.addEventListener('message', onPostedMessage);
+
   watchForNextPage();
 
   return {
@@ -244,6 +258,7 @@ export function createFrameBridge({ frame, appOrigin, settings, run }: FrameBrid
     dispose() {
       disposed = true;
       stopWatching();
+      host?.removeEventListener('message', onPostedMessage);
     },
   };
 }

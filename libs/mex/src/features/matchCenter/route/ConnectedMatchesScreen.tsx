@@ -73,7 +73,14 @@ export function ConnectedMatchesScreen({ seasonId, matchId, competitionId, selec
     (other: Pick<CombinedMatch, 'id'>) => navigation.setParams({ matchId: other.id, selectedTab: renderedTab, matchDayId: undefined, selectedClubId: undefined } as never),
     [navigation, renderedTab],
   );
-  const setSelectedTab = useCallback((tab: MatchCenterTab) => setRequested(tab), [setRequested]);
+  // A picked tab goes into the route too, so that the screen's address names the tab it shows.
+  const setSelectedTab = useCallback(
+    (tab: MatchCenterTab) => {
+      setRequested(tab);
+      navigation.setParams({ selectedTab: tab } as never);
+    },
+    [navigation, setRequested],
+  );
   const renderError = useCallback(
     ({ resetErrorBoundary }: { resetErrorBoundary(): void }) => (
       <GenericErrorScreen headerShown={false} action={resetErrorBoundary} actionLabel={t('errormessage.generalerror_retrybutton')} />

@@ -179,6 +179,16 @@ describe('MatchCenterScreen', () => {
     expect(shown()).toBe(`${match.id} ${tab} 0`);
   });
 
+  it('keeps a picked tab in the route, so that the address names it', async () => {
+    mockMatches.set(liveMatch(30, 1, 0));
+    await showMatchCenter({ competitionId: LEAGUE, seasonId: SEASON, matchId: MATCH, selectedTab: 'ticker' });
+    for (const tab of ['lineups', 'stats', 'ticker'] as const) {
+      await act(async () => mockInner.setSelectedTab?.(tab));
+      expect(shown()).toBe(`${MATCH} ${tab} 0`);
+      expect(navigation.getCurrentRoute()?.params).toMatchObject({ selectedTab: tab });
+    }
+  });
+
   it('follows a lineup push to the lineups and any other push to the ticker, and stays there once the push is handled', async () => {
     mockMatches.set(liveMatch(30, 1, 0));
     await showMatchCenter({ competitionId: LEAGUE, seasonId: SEASON, matchId: MATCH, selectedTab: 'ticker' });
