@@ -6,6 +6,7 @@ import { Fragment, useMemo, type ComponentProps } from 'react';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decodeEmojis } from '../../../shared/imaging';
 import { RegisteredBlock, registeredTypes } from '../blocks/blockRegistry';
 import { ArticleAbstract } from '../side/ArticleAbstract';
 import { ArticleMetaHeader } from '../side/ArticleMetaHeader';
@@ -53,7 +54,7 @@ export function ArticleContent({ article, onScroll, bottomOverlayHeight = 0, ads
           {prepared.hero ? <HeroBlock block={prepared.hero} articleId={articleId} /> : null}
           {article.headline ? (
             <Text variant="h2" color="$headlineText" marginHorizontal="$l" android_hyphenationFrequency="normal" testID="article-headline">
-              {article.headline}
+              {decodeEmojis(article.headline)}
             </Text>
           ) : null}
           {summary.length > 0 ? <CollapsibleSummary items={summary} /> : null}
