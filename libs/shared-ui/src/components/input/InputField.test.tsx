@@ -8,6 +8,7 @@ import { birthdayFormatFor, deviceRegion } from './birthdayFormat';
 import { InputField, type InputFieldProps } from './InputField';
 import { INPUT_VARIANTS } from './inputVariants';
 import { applyMask } from './MaskedTextInput';
+import { renderInApp } from '../../testing';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ regionCode: 'DE' }]) }));
 
@@ -155,6 +156,15 @@ describe('the birthday mask', () => {
     jest.mocked(getLocales).mockReturnValue(locales as unknown as ReturnType<typeof getLocales>);
     expect(deviceRegion()).toBe(region);
     expect(birthdayFormatFor(region).placeholder).toBe(placeholder);
+  });
+
+  it.each([
+    ['en', 'DD.MM.YYYY'],
+    ['de', 'DD.MM.JJJJ'],
+  ] as const)('shows the day-first placeholder in the letters of the %s app', async (language, placeholder) => {
+    jest.mocked(getLocales).mockReturnValue([{ regionCode: 'DE' }] as unknown as ReturnType<typeof getLocales>);
+    await renderInApp(field({ variant: 'birthday' }), { language });
+    expect(screen.getByTestId('field').props.placeholder).toBe(placeholder);
   });
 
   it('hands the masked text with separators to the screen', async () => {
