@@ -8,7 +8,9 @@ import { useOddsSdkOptions } from './oddsSdkRecords';
 async function inLanguage(language: string) {
   const translations = createInstance();
   await translations.init({ lng: language, resources: {} });
-  return ({ children }: { children: ReactNode }) => <I18nextProvider i18n={translations}>{children}</I18nextProvider>;
+  return function InLanguage({ children }: { children: ReactNode }) {
+    return <I18nextProvider i18n={translations}>{children}</I18nextProvider>;
+  };
 }
 
 describe('useOddsSdkOptions', () => {
