@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
+import { StyleSheet } from 'react-native';
 import { useState } from 'react';
 
 import { ActiveTheme } from '../../provider/ActiveTheme';
@@ -71,6 +72,20 @@ describe('InputField label and underline', () => {
     expect(label).toHaveStyle({ bottom: 20, fontSize: 12 });
     await fireEvent(screen.getByTestId('field'), 'blur');
     expect(label).toHaveStyle({ bottom: 8 });
+  });
+
+  it.each([
+    ['lowered', false],
+    ['raised', true],
+    ['raised over an error', true, true],
+  ])('keeps the %s label inside the field, where no neighbour covers it', async (_case, raised, error = false) => {
+    await render(field({ variant: 'email', error }));
+    if (raised) await fireEvent(screen.getByTestId('field'), 'focus');
+    const label = StyleSheet.flatten(screen.getByText('login.form_label_email').props.style);
+    const box = StyleSheet.flatten(screen.getByTestId('input-container').props.style);
+    const input = StyleSheet.flatten(screen.getByTestId('field').props.style);
+    const fieldHeight = (box.paddingTop ?? 0) + input.minHeight;
+    expect(label.bottom + label.lineHeight).toBeLessThanOrEqual(fieldHeight);
   });
 
   it('shows the birthday label raised before any input', async () => {
