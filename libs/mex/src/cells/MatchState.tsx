@@ -79,12 +79,10 @@ export const MatchState = memo(function MatchState({ match, compact = false }: M
       break;
     default:
       content = canAccessMatch(match.homeTeamId, match.guestTeamId, match.home, match.away) ? (
-        // Sized by their content and shrunk only when the cell is too narrow: a basis of 0 would leave
-        // the kick-off text less room than it needs in the browser ("07:30 P").
-        <Box flexDirection={narrow ? 'column' : 'row'} alignItems="center" gap={5} flexShrink={narrow ? undefined : 1}>
+        <Box flexDirection={narrow ? 'column' : 'row'} alignItems="center" gap={5} flex={narrow ? undefined : 1}>
           <MatchNotificationToggle match={match} style={narrow && kickOff ? { alignSelf: 'stretch', alignItems: 'center' } : undefined} />
           {kickOff ? (
-            <Text {...TEXT} numberOfLines={1} flexShrink={narrow ? undefined : 1} testID={`${id}_kickoff-time`}>
+            <Text {...TEXT} numberOfLines={1} flex={narrow ? undefined : 1} testID={`${id}_kickoff-time`}>
               {kickOff}
             </Text>
           ) : null}
