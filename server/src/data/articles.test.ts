@@ -9,6 +9,7 @@ import {
   CONTENT_LANGUAGES,
   EVERY_BLOCK_ARTICLE_ID,
   LIVE_MATCH_ARTICLE_ID,
+  NEWS_ARTICLE_IDS,
   NO_CONTENT_ARTICLE_ID,
   OUTSIDE_LINK,
   POST_ADDRESSES,
@@ -38,6 +39,17 @@ describe('editorial articles', () => {
         assert.ok(ArticleSchema.safeParse(article).success, `${id} ${language}`);
         assert.deepEqual(again.article(id, language), article);
         assert.deepEqual(again.similar(id, language), catalog.similar(id, language));
+      }
+    }
+  });
+
+  it('open every news article with its teaser picture, which the app shows on top', () => {
+    for (const language of CONTENT_LANGUAGES) {
+      for (const id of NEWS_ARTICLE_IDS) {
+        const article = articleById(id, language, data);
+        const first = article?.content?.[0];
+        assert.equal(first?.blockType, 'image', `${language} ${id}`);
+        assert.equal(first?.image?.desktop?.url, article?.image?.url, `${language} ${id}`);
       }
     }
   });

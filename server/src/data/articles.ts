@@ -283,7 +283,8 @@ function catalogOf(cast: ArticleCast, language: ContentLanguage): Article[] {
       editorialDate: `2026-01-${22 - index}T1${index}:00:00Z`,
       picture: `news${index + 1}`,
       clubs: [index % 2 === 0 ? club.id : secondClub.id],
-      content: [...extra, paragraph(body, language)],
+      // An editorial article opens with its picture, which the app shows on top.
+      content: [{ blockType: 'image', image: { desktop: picture(`news${index + 1}`, 'desktop'), blurHash: ARTICLE_BLUR_HASH, alt: pick(title, language) } }, ...extra, paragraph(body, language)],
     });
   return [
     everyBlockArticle(cast, language),

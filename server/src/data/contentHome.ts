@@ -184,7 +184,11 @@ function articleOf(sources: ContentSources, language: ContentLanguage, plan: Art
     contentGroup: plan.clubs.length > 0 ? 'club-news' : 'league-news',
     language,
     tags: { clubs: plan.clubs, players: plan.players, tags: [], competitions: ['velmarundo'] },
-    content: [{ blockType: 'content', paragraph: `<p>${t.paragraph} ${about}.</p>` }],
+    // An editorial article opens with its picture, which the app shows on top.
+    content: [
+      { blockType: 'image', image: { desktop: { url: contentPicture(key, 'desktop') }, blurHash: blurHashOf(key), alt: plan.title } },
+      { blockType: 'content', paragraph: `<p>${t.paragraph} ${about}.</p>` },
+    ],
   };
 }
 

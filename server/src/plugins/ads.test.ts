@@ -7,6 +7,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
 import { adminHeaders } from '../perimeter.ts';
+import { drawCreative } from './ads.ts';
 
 const base = readConfig({});
 const config = { ...base, logLevel: 'silent', football: { ...base.football, clockSpeed: 0, tickMs: 0 } };
@@ -64,6 +65,22 @@ describe('house-ad server', () => {
       texts.add(de.creative.label).add(en.creative.label);
     }
     assert.ok(texts.has('Fanshop: Trikots der neuen Saison') || texts.has('Tickets: Sei im Stadion dabei'), [...texts].join());
+  });
+
+  it('keeps every text of a card within its width', () => {
+    const offer = { key: 'fantasy', colour: '#0b4f9c', title: { de: 'Velmarundo Fantasy', en: 'Velmarundo Fantasy' }, line: { de: 'Alle News in deinem Postfach', en: 'x' } };
+    for (const [width, height] of [
+      [300, 250],
+      [320, 50],
+      [320, 100],
+      [728, 90],
+    ]) {
+      const svg = drawCreative(offer, width, height, 'de');
+      const texts = [...svg.matchAll(/<text [^>]*font-size="(\d+)"[^>]*>([^<]*)<\/text>/g)];
+      assert.equal(texts.length, 2);
+      for (const [, size, text] of texts) assert.ok(Number(size) * 0.6 * text.length <= width - 24, `${width}x${height}: ${text} at ${size}`);
+    }
+    assert.match(drawCreative(offer, 300, 250, 'de'), /font-size="25"[^>]*>Velmarundo Fantasy</);
   });
 
   it('has no fill for some units', async () => {

@@ -112,18 +112,24 @@ function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
 }
 
+const CREATIVE_MARGIN = 12;
+const GLYPH_WIDTH = 0.6;
+
 /** The house creative of an offer in one size: a coloured card with the offer's title and line. */
 export function drawCreative(offer: Offer, width: number, height: number, language: Language): string {
   const tall = height >= 2 * 50;
-  const titleSize = tall ? Math.round(height / 8) : Math.round(height * 0.36);
-  const lineSize = Math.max(8, Math.round(titleSize * 0.55));
+  // Each text keeps within the card: a sans-serif glyph is at most about 0.6 of its size wide.
+  const room = width - 2 * CREATIVE_MARGIN;
+  const fitting = (size: number, text: string) => Math.max(8, Math.min(size, Math.floor(room / (GLYPH_WIDTH * text.length))));
+  const titleSize = fitting(tall ? Math.round(height / 8) : Math.round(height * 0.36), offer.title[language]);
+  const lineSize = fitting(Math.max(8, Math.round(titleSize * 0.55)), offer.line[language]);
   const title = escapeXml(offer.title[language]);
   const line = escapeXml(offer.line[language]);
   const texts = tall
     ? `<text x="50%" y="42%" font-size="${titleSize}" text-anchor="middle" font-weight="bold">${title}</text>` +
       `<text x="50%" y="62%" font-size="${lineSize}" text-anchor="middle">${line}</text>`
-    : `<text x="12" y="${Math.round(height * 0.45)}" font-size="${titleSize}" font-weight="bold">${title}</text>` +
-      `<text x="12" y="${Math.round(height * 0.82)}" font-size="${lineSize}">${line}</text>`;
+    : `<text x="${CREATIVE_MARGIN}" y="${Math.round(height * 0.45)}" font-size="${titleSize}" font-weight="bold">${title}</text>` +
+      `<text x="${CREATIVE_MARGIN}" y="${Math.round(height * 0.82)}" font-size="${lineSize}">${line}</text>`;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">` +
     `<rect width="${width}" height="${height}" fill="${offer.colour}"/>` +

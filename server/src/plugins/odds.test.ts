@@ -48,7 +48,7 @@ describe('odds feed', () => {
   });
 
   it('refuses other match associations and competition ids', async () => {
-    for (const overrides of [{ matchAssoc: 'other' }, { competition: '../x' }, { isAdult: 'yes' }] as Record<string, string>[]) {
+    for (const overrides of [{ matchAssoc: 'other' }, { competition: '../x' }, { isAdult: 'yes' }, { language: 'fr' }] as Record<string, string>[]) {
       assert.equal((await app.inject({ url: `/sdk/odds?${query(overrides)}` })).statusCode, 400, JSON.stringify(overrides));
     }
   });
@@ -76,6 +76,18 @@ describe('odds feed', () => {
     assert.match(data.bookie?.url ?? '', /^http:\/\/.+\/sdk\/odds\/bookie$/);
     assert.equal(data.legal?.split('|').length, 3);
     assert.equal((await app.inject({ url: '/sdk/odds/bookie' })).statusCode, 200);
+  });
+
+  it("words the legal notice and the ad label in the app's language, English when none is asked for", async () => {
+    for (const [language, legal, label] of [
+      ['de', '<b>18+</b>|Glücksspiel kann süchtig machen.|Hilfe unter <i>www.gambling-help.example</i>', '<small>Anzeige</small>'],
+      ['en', '<b>18+</b>|Gambling can be addictive.|Help at <i>www.gambling-help.example</i>', '<small>Advertisement</small>'],
+      [undefined, '<b>18+</b>|Gambling can be addictive.|Help at <i>www.gambling-help.example</i>', '<small>Advertisement</small>'],
+    ] as const) {
+      const data = await odds(language ? { language } : {});
+      assert.equal(data.legal, legal, language);
+      assert.equal(data.adIdentifier, label, language);
+    }
   });
 
   it('gives no match odds to a user who is not adult', async () => {

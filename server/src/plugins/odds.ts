@@ -23,7 +23,14 @@ const querySchema = {
     key: { type: 'string', maxLength: 64 },
     theme: { enum: ['light', 'dark'] },
     isAdult: { enum: ['0', '1'] },
+    language: { enum: ['de', 'en'] },
   },
+} as const;
+
+/** The bookmaker's legal notice and ad label in the app's language (English when none is asked for). */
+const LEGAL_TEXTS = {
+  en: { legal: '<b>18+</b>|Gambling can be addictive.|Help at <i>www.gambling-help.example</i>', adIdentifier: '<small>Advertisement</small>' },
+  de: { legal: '<b>18+</b>|Glücksspiel kann süchtig machen.|Hilfe unter <i>www.gambling-help.example</i>', adIdentifier: '<small>Anzeige</small>' },
 } as const;
 
 interface OddsQuerystring {
@@ -32,6 +39,7 @@ interface OddsQuerystring {
   key: string;
   theme?: 'light' | 'dark';
   isAdult?: '0' | '1';
+  language?: 'de' | 'en';
 }
 
 export const BOOKIE_PAGE_PATH = '/sdk/odds/bookie';
@@ -51,7 +59,7 @@ export const oddsPlugin =
   async (app) => {
     app.get<{ Querystring: OddsQuerystring }>('/odds', { schema: { querystring: querySchema } }, async (request, reply) => {
       const { matchList, matchDetail } = context.config.oddsKeys;
-      const { competition, key, isAdult = '0' } = request.query;
+      const { competition, key, isAdult = '0', language = 'en' } = request.query;
       if (!keyMatches(key, matchList) && !keyMatches(key, matchDetail)) {
         return sendError(reply, 401, 'unauthorized', 'Unknown odds key');
       }
@@ -60,8 +68,7 @@ export const oddsPlugin =
       const upcoming = isAdult === '1' ? upcomingMatches(data, competition, now) : [];
       const answer: OddsData = {
         bookie: { name: 'Bookie', url: `${requestOrigin(request)}${BOOKIE_PAGE_PATH}` },
-        legal: '<b>18+</b>|Gambling can be addictive.|Help at <i>www.gambling-help.example</i>',
-        adIdentifier: '<small>Advertisement</small>',
+        ...LEGAL_TEXTS[language],
         fallback: false,
         oddsBoostLegal: '',
         count: upcoming.length,

@@ -3,6 +3,7 @@ import type { OddsSdkConfig, OddsSdkOptions } from '@velmarundo/platform';
 import { useMemo } from 'react';
 import { useColorScheme } from 'react-native';
 
+import { useTranslation } from '../i18n/useTranslation';
 import { oddsKeyOf } from './oddsSettings';
 import type { OddsPlacement } from './types';
 import { useIsAdult } from './useIsAdult';
@@ -16,9 +17,10 @@ export function useOddsSdkConfig(competitionId: string, placement: OddsPlacement
   return useMemo(() => oddsSdkConfigOf(competitionId, placement), [competitionId, placement]);
 }
 
-/** The odds SDK options, the same record while theme and adulthood stay. */
+/** The odds SDK options, the same record while theme, adulthood and the app's language stay. */
 export function useOddsSdkOptions(): OddsSdkOptions {
   const theme = useColorScheme() === 'dark' ? 'dark' : 'light';
   const isAdult = useIsAdult() ? 1 : 0;
-  return useMemo(() => ({ theme, isAdult }), [theme, isAdult]);
+  const language = useTranslation().i18n?.language?.split('-')[0];
+  return useMemo(() => (language ? { theme, isAdult, language } : { theme, isAdult }), [theme, isAdult, language]);
 }

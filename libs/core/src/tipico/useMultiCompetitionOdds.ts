@@ -28,7 +28,7 @@ type RunState = OddsMatchIds & { run: string };
 export function useMultiCompetitionOdds(competitionIds: readonly string[], placement: OddsPlacement): OddsMatchIds {
   const competitionKey = [...new Set(competitionIds)].sort().join(',');
   const options = useOddsSdkOptions();
-  const run = `${competitionKey}|${placement}|${options.theme}|${options.isAdult}`;
+  const run = `${competitionKey}|${placement}|${options.theme}|${options.isAdult}|${options.language ?? ''}`;
   const [state, setState] = useState<RunState>({ ...NOTHING, run: '' });
 
   useEffect(() => {

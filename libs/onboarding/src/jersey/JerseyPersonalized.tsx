@@ -119,7 +119,9 @@ export function JerseyPersonalized({
         </Text>
       </YStack>
       {showJersey ? (
-        <Box position="absolute" bottom={-30} left="24%" width="52%" opacity={0.95}>
+        // The number's line ends with its glyphs: the block stays inside the clipped box, so that
+        // the whole number shows on the shirt.
+        <Box position="absolute" bottom={0} left="24%" width="52%" opacity={0.95} testID="jersey-print">
           <SensitiveView>
             <Text variant="h1" color={clubTextColor} textAlign="center" numberOfLines={1} adjustsFontSizeToFit style={NAME_STYLE} testID="player-name">
               {playerName}

@@ -10,9 +10,10 @@ export function isUsRegion(region: string | undefined): boolean {
   return region === 'US';
 }
 
-/** The {{format}} of the birthday message for a region. */
-export function birthdayFormatPlaceholder(region: string | undefined): string {
-  return isUsRegion(region) ? 'mm/dd/yyyy' : 'DD.MM.JJJJ';
+/** The {{format}} of the birthday message for a region, day first in the letters of the app's language (German where none is known). */
+export function birthdayFormatPlaceholder(region: string | undefined, language?: string): string {
+  if (isUsRegion(region)) return 'mm/dd/yyyy';
+  return language?.startsWith('en') ? 'DD.MM.YYYY' : 'DD.MM.JJJJ';
 }
 
 /**

@@ -109,6 +109,17 @@ describe('birthday rule', () => {
   ])('region %s shows the format %s', (region, placeholder) => {
     expect(birthdayFormatPlaceholder(region)).toBe(placeholder);
   });
+
+  it.each([
+    ['US', 'en', 'mm/dd/yyyy'],
+    ['US', 'de', 'mm/dd/yyyy'],
+    ['DE', 'en', 'DD.MM.YYYY'],
+    ['GB', 'en-GB', 'DD.MM.YYYY'],
+    ['DE', 'de', 'DD.MM.JJJJ'],
+    [undefined, 'en', 'DD.MM.YYYY'],
+  ])('region %s in the %s app shows the format %s', (region, language, placeholder) => {
+    expect(birthdayFormatPlaceholder(region, language)).toBe(placeholder);
+  });
 });
 
 describe('birthday converters', () => {

@@ -15,12 +15,15 @@ export function SettingComponents() {
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
   return (
     <YStack gap="$s" testID="setting-components">
-      {isLoggedIn ? <ContactSettings /> : null}
-      <InjectableWidget name="FantasyEditTeamName" />
-      <MainSettings isLoggedIn={isLoggedIn} />
-      <NewsletterSettings isLoggedIn={isLoggedIn} />
-      <FansSettings />
-      <LegalSettings />
+      {/* The sections keep the screen's side margins; the account actions bring their own. */}
+      <YStack gap="$s" paddingHorizontal="$contentSideMargin" testID="setting-sections">
+        {isLoggedIn ? <ContactSettings /> : null}
+        <InjectableWidget name="FantasyEditTeamName" />
+        <MainSettings isLoggedIn={isLoggedIn} />
+        <NewsletterSettings isLoggedIn={isLoggedIn} />
+        <FansSettings />
+        <LegalSettings />
+      </YStack>
       <BottomInteractions />
     </YStack>
   );

@@ -24,6 +24,13 @@ describe('odds data client stand-in', () => {
     expect(onData).toHaveBeenCalledWith(DATA);
   });
 
+  it("asks in the app's language when it has one", async () => {
+    const backend = jest.fn(async () => DATA);
+    await answer(new OddsDataClient(config, { ...options, language: 'de' }, backend));
+    const [[path]] = backend.mock.calls as unknown as [[string]];
+    expect(new URLSearchParams(path.split('?')[1]).get('language')).toBe('de');
+  });
+
   it.each([
     ['a refused key', async () => Promise.reject(new Error('The SDK backend answered 401'))],
     ['an answer of another shape', async () => ({ bookie: { name: 7 } })],

@@ -13,11 +13,18 @@ export interface OddsSdkConfig {
 export interface OddsSdkOptions {
   theme: 'light' | 'dark';
   isAdult: 0 | 1;
+  /** The app's language ("de", "en"): the bookmaker words its legal notice and ad label in it. */
+  language?: string;
 }
 
 /** Loads the odds data of a competition; rejects when the backend refuses or answers another shape. */
 export async function fetchOddsData(config: OddsSdkConfig, options: OddsSdkOptions, backend: SdkBackend, signal?: AbortSignal): Promise<OddsData> {
-  const query = new URLSearchParams({ ...config, theme: options.theme, isAdult: String(options.isAdult) }).toString();
+  const query = new URLSearchParams({
+    ...config,
+    theme: options.theme,
+    isAdult: String(options.isAdult),
+    ...(options.language ? { language: options.language } : {}),
+  }).toString();
   const [answer, schemas] = await Promise.all([backend(`/odds?${query}`, { signal }), loadSchemas()]);
   return schemas.OddsDataSchema.parse(answer);
 }

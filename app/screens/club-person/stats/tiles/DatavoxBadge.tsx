@@ -1,6 +1,6 @@
-import { palette } from '@velmarundo/shared-ui';
+import { DecorativeSvg, palette } from '@velmarundo/shared-ui';
 import { memo } from 'react';
-import Svg, { Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Path, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { DatavoxIcon } from './useStatTileProps';
 
@@ -13,12 +13,12 @@ const INK: Record<DatavoxIcon, { frame: string; mark: string }> = {
 export const DatavoxBadge = memo(function DatavoxBadge({ icon }: { icon: DatavoxIcon }) {
   const { frame, mark } = INK[icon];
   return (
-    <Svg width={21} height={15} viewBox="0 0 21 15" testID={icon} accessibilityElementsHidden importantForAccessibility="no">
+    <DecorativeSvg width={21} height={15} viewBox="0 0 21 15" testID={icon}>
       <Rect x={0} y={0} width={21} height={15} rx={3} fill={frame} />
       <Path d="M3 4 L6 11 L9 4" stroke={mark} strokeWidth={1.6} fill="none" strokeLinejoin="round" />
       <SvgText x={15} y={10.5} fontSize={6.5} fontWeight="bold" fill={mark} textAnchor="middle">
         DV
       </SvgText>
-    </Svg>
+    </DecorativeSvg>
   );
 });

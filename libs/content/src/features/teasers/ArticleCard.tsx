@@ -2,7 +2,7 @@ import type { Article } from '@velmarundo/contracts';
 import { Box, Icon, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import { useWindowDimensions } from 'react-native';
 
-import { ImageServing } from '../../shared/imaging';
+import { decodeEmojis, ImageServing } from '../../shared/imaging';
 import { ServingAwareImage } from '../../shared/ui/thumbnail';
 
 /** The picture size of a condensed card, shared with the list skeleton. */
@@ -45,7 +45,7 @@ function HeroCard({ article }: { article: Article }) {
       </Box>
       <Box paddingHorizontal="$l" paddingTop="$l" paddingBottom="$xl">
         <Text variant="body2Highlight" numberOfLines={2}>
-          {article.shortHeadline}
+          {decodeEmojis(article.shortHeadline)}
         </Text>
       </Box>
       <CornerIcon />
@@ -70,7 +70,7 @@ function CondensedCard({ article }: { article: Article }) {
       </Box>
       <Box flex={1} padding="$l">
         <Text variant="body3Highlight" numberOfLines={3}>
-          {article.shortHeadline}
+          {decodeEmojis(article.shortHeadline)}
         </Text>
       </Box>
       <CornerIcon />

@@ -4,6 +4,7 @@ import { Box, Icon, Image, SectionTitle, SkeletonShell, Text, XStack, YStack } f
 import { Suspense, useCallback } from 'react';
 import { Dimensions, FlatList, Pressable, type ListRenderItemInfo } from 'react-native';
 
+import { decodeEmojis } from '../../shared/imaging';
 import { Tracking } from '../../shared/tracking';
 import { usePlayerTeaserArticles } from './teaserArticles';
 
@@ -38,7 +39,7 @@ function NewsCard({ article, index }: { article: Article; index: number }) {
     <Pressable
       accessible
       accessibilityRole="button"
-      accessibilityLabel={article.shortHeadline}
+      accessibilityLabel={decodeEmojis(article.shortHeadline)}
       testID={`player-news.article_${index}#pressable`}
       onPress={() => openNews(article, index)}
     >
@@ -57,7 +58,7 @@ function NewsCard({ article, index }: { article: Article; index: number }) {
         )}
         <YStack flex={1} justifyContent="center" paddingHorizontal="$l">
           <Text variant="body2Highlight" numberOfLines={2}>
-            {article.shortHeadline}
+            {decodeEmojis(article.shortHeadline)}
           </Text>
         </YStack>
         <Box position="absolute" bottom="$m" right="$m">

@@ -83,6 +83,11 @@ describe('ArticleCard', () => {
     expect(picture().props.source).toEqual([expect.objectContaining({ uri: address })]);
   });
 
+  it.each(['hero', 'condensed'])('shows the %s headline with its character references as text', async (variant) => {
+    await renderContent(<ArticleCard article={article(7, { shortHeadline: 'Tore &amp; Highlights &#x26BD;' })} variant={variant} />);
+    expect(screen.getByText('Tore & Highlights \u26BD')).toBeTruthy();
+  });
+
   it('shows nothing for an unknown variant', async () => {
     await renderContent(<ArticleCard article={article(7)} variant="poster" />);
     expect(drawnContent()).toBeNull();

@@ -11,6 +11,10 @@ export const environment = {
   get JW_CDN_URL(): string {
     return withoutTrailingSlash(absoluteUrl(getEnvironment('linking').VIDEO_PLATFORM_URL));
   },
+  /** The player of YouTube embeds (YouTube's privacy-enhanced player in production); its pages are "/embed/{videoId}". */
+  get YOUTUBE_PLAYER_URL(): string {
+    return withoutTrailingSlash(absoluteUrl(getEnvironment('socialEmbeds').YOUTUBE_PLAYER_URL));
+  },
   get CEX_API_URL(): string {
     return withoutTrailingSlash(absoluteUrl(getEnvironment('content').CEX_API_URL));
   },

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { configure, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 import type { CompetitionConfig } from '@velmarundo/core';
 import { crashReporter } from '@velmarundo/platform';
 import { LiteModeProvider } from '@velmarundo/shared-ui';
@@ -201,6 +202,19 @@ describe('the list of a match slot', () => {
     expect(report.mock.calls[0]?.[0]).toEqual(new Error('Cannot select competition KVR-COM-000001'));
     await fireEvent.press(screen.getByTestId('match-KVR-MAT-000001'));
     expect(openCenter).toHaveBeenCalledWith('matchcenter', { competitionId: LEAGUE, seasonId: 'KVR-SEA-000026', matchId: 'KVR-MAT-000001' });
+  });
+
+  it.each([
+    ['ios', 'button'],
+    ['web', 'link'],
+  ] as const)('makes the cell, which holds buttons of its own, a %s %s', async (os, role) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderStage(
+      <NavigationContext.Provider value={fakeNavigation()}>
+        <MatchesOfTodayComponent {...props(LEAGUE, [entry('KVR-MAT-000001')])} />
+      </NavigationContext.Provider>,
+    );
+    expect(screen.getByTestId('match-KVR-MAT-000001').props.accessibilityRole).toBe(role);
   });
 
   it('has no button to all fixtures when the first match has no match day', async () => {

@@ -1,43 +1,25 @@
 import { QueryClientContext } from '@tanstack/react-query';
 import { useFirestoreImageCacheTimestamps, withImageCacheTimestamp } from '@velmarundo/core';
-import type { ImageErrorEventData, ImageSource } from 'expo-image';
-import { useContext, useMemo, useState, type ComponentProps } from 'react';
+import type { ImageSource } from 'expo-image';
+import { useContext, useMemo } from 'react';
 
-import { Image } from '../primitives/Image';
+import { Image, type ImageProps } from '../primitives/Image';
 import { getImageRequestHeaders } from './getImageRequestHeaders';
 
-type ImageProps = ComponentProps<typeof Image>;
-
-export interface FirestoreCacheAwareImageProps extends Omit<ImageProps, 'source' | 'onError'> {
+export interface FirestoreCacheAwareImageProps extends Omit<ImageProps, 'source'> {
   url: string;
   /** The picture family ("clublogos", "competitionLogos", "player"). */
   cacheKey: string;
-  /** Drawn in place of the picture once it cannot be loaded. */
-  fallbackSource?: ImageSource | number;
-  onError?: (event: ImageErrorEventData) => void;
 }
 
-function CachedImage({ url, cacheKey, fallbackSource, onError, ...imageProps }: FirestoreCacheAwareImageProps) {
-  const [failedUrl, setFailedUrl] = useState<string | null>(null);
-  const failed = failedUrl === url;
+function CachedImage({ url, cacheKey, ...imageProps }: FirestoreCacheAwareImageProps) {
   // One source object per address: in the browser a source with headers is fetched into an object
   // address, and each new source object revokes the last one, perhaps before the picture read it.
-  const source = useMemo<ImageSource | number>(() => {
-    if (failed && fallbackSource !== undefined) return fallbackSource;
+  const source = useMemo<ImageSource>(() => {
     const headers = getImageRequestHeaders(url);
     return { uri: url, cacheKey: `${cacheKey}:${url}`, ...(Object.keys(headers).length > 0 ? { headers } : {}) };
-  }, [failed, fallbackSource, url, cacheKey]);
-  return (
-    <Image
-      cachePolicy="disk"
-      {...imageProps}
-      source={source}
-      onError={(event) => {
-        setFailedUrl(url);
-        onError?.(event);
-      }}
-    />
-  );
+  }, [url, cacheKey]);
+  return <Image cachePolicy="disk" {...imageProps} source={source} />;
 }
 
 /** The family's time stamp goes onto the address, so a new stamp loads the pictures anew. */

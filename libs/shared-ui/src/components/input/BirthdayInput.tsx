@@ -19,8 +19,9 @@ export type BirthdayInputProps = Omit<MaskedTextInputProps, 'mask' | 'onChangeTe
 /** The birthday field: digits in the device region's date form, separators put in while typing. */
 export function BirthdayInput({ value, onChange, onFocus, onBlur, testID, ref, ...further }: BirthdayInputProps) {
   const styles = useStyleSheet(styleSheet);
-  const { t } = i18n.useTranslation();
-  const format = useMemo(() => birthdayFormatFor(deviceRegion()), []);
+  const { t, i18n: translations } = i18n.useTranslation();
+  const language = translations?.language;
+  const format = useMemo(() => birthdayFormatFor(deviceRegion(), language), [language]);
   return (
     <MaskedTextInput
       ref={ref}

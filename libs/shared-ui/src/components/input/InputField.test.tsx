@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { getLocales } from 'expo-localization';
+import { StyleSheet } from 'react-native';
 import { useState } from 'react';
 
 import { ActiveTheme } from '../../provider/ActiveTheme';
@@ -8,6 +9,7 @@ import { birthdayFormatFor, deviceRegion } from './birthdayFormat';
 import { InputField, type InputFieldProps } from './InputField';
 import { INPUT_VARIANTS } from './inputVariants';
 import { applyMask } from './MaskedTextInput';
+import { renderInApp } from '../../testing';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ regionCode: 'DE' }]) }));
 
@@ -70,6 +72,20 @@ describe('InputField label and underline', () => {
     expect(label).toHaveStyle({ bottom: 20, fontSize: 12 });
     await fireEvent(screen.getByTestId('field'), 'blur');
     expect(label).toHaveStyle({ bottom: 8 });
+  });
+
+  it.each([
+    ['lowered', false],
+    ['raised', true],
+    ['raised over an error', true, true],
+  ])('keeps the %s label inside the field, where no neighbour covers it', async (_case, raised, error = false) => {
+    await render(field({ variant: 'email', error }));
+    if (raised) await fireEvent(screen.getByTestId('field'), 'focus');
+    const label = StyleSheet.flatten(screen.getByText('login.form_label_email').props.style);
+    const box = StyleSheet.flatten(screen.getByTestId('input-container').props.style);
+    const input = StyleSheet.flatten(screen.getByTestId('field').props.style);
+    const fieldHeight = (box.paddingTop ?? 0) + input.minHeight;
+    expect(label.bottom + label.lineHeight).toBeLessThanOrEqual(fieldHeight);
   });
 
   it('shows the birthday label raised before any input', async () => {
@@ -155,6 +171,15 @@ describe('the birthday mask', () => {
     jest.mocked(getLocales).mockReturnValue(locales as unknown as ReturnType<typeof getLocales>);
     expect(deviceRegion()).toBe(region);
     expect(birthdayFormatFor(region).placeholder).toBe(placeholder);
+  });
+
+  it.each([
+    ['en', 'DD.MM.YYYY'],
+    ['de', 'DD.MM.JJJJ'],
+  ] as const)('shows the day-first placeholder in the letters of the %s app', async (language, placeholder) => {
+    jest.mocked(getLocales).mockReturnValue([{ regionCode: 'DE' }] as unknown as ReturnType<typeof getLocales>);
+    await renderInApp(field({ variant: 'birthday' }), { language });
+    expect(screen.getByTestId('field').props.placeholder).toBe(placeholder);
   });
 
   it('hands the masked text with separators to the screen', async () => {

@@ -1,6 +1,49 @@
-import { Image as ExpoImage } from 'expo-image';
+import { Image as ExpoImage, type ImageErrorEventData, type ImageSource } from 'expo-image';
+import { useState, type ComponentProps } from 'react';
 
 import { styled } from '../../toolkit/styled';
 
-/** An image view with a disk cache, blur placeholders and token style properties. */
-export const Image = styled(ExpoImage, { name: 'Image' });
+const ImageView = styled(ExpoImage, { name: 'Image' });
+
+type ImageViewProps = ComponentProps<typeof ImageView>;
+
+export interface ImageProps extends ImageViewProps {
+  /** Drawn in place of the source once the source cannot be loaded. */
+  fallbackSource?: ImageSource | number;
+  /** Properties that apply only while the fallback picture shows (its own fit, size or colour). */
+  fallbackProps?: Partial<Omit<ImageViewProps, 'source'>>;
+}
+
+/** What identifies a source across renders: callers often build a new source object each time. */
+function sourceKey(source: ImageViewProps['source']): string {
+  if (source === null || source === undefined) return '';
+  if (typeof source === 'number' || typeof source === 'string') return String(source);
+  const list = Array.isArray(source) ? source : [source];
+  return list
+    .map((entry) => {
+      if (typeof entry === 'number' || typeof entry === 'string') return String(entry);
+      return 'uri' in entry || 'blurhash' in entry ? ((entry as ImageSource).uri ?? (entry as ImageSource).blurhash ?? '') : '';
+    })
+    .join('|');
+}
+
+/**
+ * An image view with a disk cache, blur placeholders and token style properties. With a fallback
+ * picture, a source that fails to load is replaced by it (with the fallback's own properties) until
+ * the source changes.
+ */
+export function Image({ fallbackSource, fallbackProps, onError, ...props }: ImageProps) {
+  const [failedKey, setFailedKey] = useState<string | null>(null);
+  const key = sourceKey(props.source);
+  const showsFallback = fallbackSource !== undefined && failedKey === key;
+  if (showsFallback) return <ImageView {...props} {...fallbackProps} source={fallbackSource} onError={onError} />;
+  return (
+    <ImageView
+      {...props}
+      onError={(event: ImageErrorEventData) => {
+        setFailedKey(key);
+        onError?.(event);
+      }}
+    />
+  );
+}

@@ -5,6 +5,7 @@ export { YStack } from './YStack';
 export { ZStack } from './ZStack';
 export { ScrollView } from './ScrollView';
 export { Image } from './Image';
+export { DecorativeSvg } from './DecorativeSvg';
 export { SafeAreaView } from './SafeAreaView';
 export { Separator } from './Separator';
 export { Spacer } from './Spacer';

@@ -100,4 +100,20 @@ describe('ArticleContent', () => {
     expect(scroll.props).toMatchObject({ scrollEventThrottle: 16, bounces: false, overScrollMode: 'never' });
     expect(StyleSheet.flatten(scroll.props.contentContainerStyle)).toMatchObject({ paddingBottom: 66 });
   });
+
+  it.each([
+    ['keeps the floating header free above an article without a picture on top', [paragraph('P1')], 44],
+    ['lets the hero picture lie under the floating header', [{ blockType: 'image', image: { mobile: { url: 'https://elsewhere.example/x.jpg' } } } as ArticleBlock, paragraph('P1')], 0],
+  ])('%s', async (_case, content, paddingTop) => {
+    await renderContent(<ArticleContent article={article({ content })} topOverlayHeight={44} />);
+    expect(StyleSheet.flatten(screen.getByTestId('article-content-scroll').props.contentContainerStyle)).toMatchObject({ paddingTop });
+  });
+
+  it('keeps the date line off the screen edges', async () => {
+    await renderContent(<ArticleContent article={article({ editorialDate: '2026-05-01T12:00:00Z' })} />);
+    let node = screen.getByTestId('article-meta-date').parent;
+    let margin: unknown;
+    for (; node && margin === undefined; node = node.parent) margin = StyleSheet.flatten(node.props.style)?.marginHorizontal;
+    expect(margin).toBe(16);
+  });
 });

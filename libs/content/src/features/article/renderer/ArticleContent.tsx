@@ -6,6 +6,7 @@ import { Fragment, useMemo, type ComponentProps } from 'react';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decodeEmojis } from '../../../shared/imaging';
 import { RegisteredBlock, registeredTypes } from '../blocks/blockRegistry';
 import { ArticleAbstract } from '../side/ArticleAbstract';
 import { ArticleMetaHeader } from '../side/ArticleMetaHeader';
@@ -26,12 +27,14 @@ export interface ArticleContentProps {
   onScroll?: ComponentProps<typeof Animated.ScrollView>['onScroll'];
   /** The height of a bar floating over the bottom of the screen. */
   bottomOverlayHeight?: number;
+  /** The height of a bar floating over the top of the page; the page keeps it free when no hero lies under it. */
+  topOverlayHeight?: number;
   /** Switches the in-article ad. */
   adsEnabled?: boolean;
 }
 
 /** One editorial article drawn natively: hero, headline, summary, meta line and abstract, the blocks with one ad, and the related parts. */
-export function ArticleContent({ article, onScroll, bottomOverlayHeight = 0, adsEnabled = true }: ArticleContentProps) {
+export function ArticleContent({ article, onScroll, bottomOverlayHeight = 0, topOverlayHeight = 0, adsEnabled = true }: ArticleContentProps) {
   const insets = useSafeAreaInsets();
   const { content } = article;
   const prepared = useMemo(() => prepareArticleContent(content), [content]);
@@ -46,19 +49,21 @@ export function ArticleContent({ article, onScroll, bottomOverlayHeight = 0, ads
         scrollEventThrottle={16}
         overScrollMode="never"
         bounces={false}
-        contentContainerStyle={{ paddingTop: insets.top, paddingBottom: Math.max(insets.bottom, bottomOverlayHeight) }}
+        contentContainerStyle={{ paddingTop: insets.top + (prepared.hero ? 0 : topOverlayHeight), paddingBottom: Math.max(insets.bottom, bottomOverlayHeight) }}
         testID="article-content-scroll"
       >
         <YStack gap="$l">
           {prepared.hero ? <HeroBlock block={prepared.hero} articleId={articleId} /> : null}
           {article.headline ? (
             <Text variant="h2" color="$headlineText" marginHorizontal="$l" android_hyphenationFrequency="normal" testID="article-headline">
-              {article.headline}
+              {decodeEmojis(article.headline)}
             </Text>
           ) : null}
           {summary.length > 0 ? <CollapsibleSummary items={summary} /> : null}
           <YStack gap="$s">
-            <ArticleMetaHeader editorialDate={article.editorialDate} />
+            <Box marginHorizontal="$l">
+              <ArticleMetaHeader editorialDate={article.editorialDate} />
+            </Box>
             {article.abstract ? (
               <Box marginHorizontal="$l">
                 <ArticleAbstract html={article.abstract} />

@@ -65,6 +65,7 @@ const track = jest.fn((..._args: unknown[]) => Promise.resolve({ code: 200 }));
 const animatedStyleOf = getAnimatedStyle as unknown as (view: unknown) => Record<string, unknown>;
 /** A colour as the animation engine writes it. */
 const rgba = (hex: string) => `rgba(${[1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(', ')}, 1)`;
+const HERO_PICTURE = { blockType: 'image', image: { desktop: { url: 'https://images.test/hero.jpg' } } } as const;
 const route = (params: object) => ({ key: 'article-1', name: 'article/detail', params }) as RouteProp<ParamListBase>;
 
 beforeEach(() => {
@@ -195,7 +196,7 @@ describe('ArticleScreen', () => {
     const headerColour = () => animatedStyleOf(screen.getByTestId('article-header')).backgroundColor;
 
     it('fills the header when scrolled, clears it at the top, and goes back', async () => {
-      mockGetArticle.mockResolvedValue(anArticle());
+      mockGetArticle.mockResolvedValue(anArticle({ content: [HERO_PICTURE] }));
       await renderContent(<ArticleScreen route={route({ id: 4711 })} />, { theme, language });
       expect(await screen.findByTestId('article-native')).toBeTruthy();
       expect(screen.getByTestId('article-back-shadow')).toBeTruthy();
@@ -214,6 +215,14 @@ describe('ArticleScreen', () => {
 
       await pressKit('article-back-button');
       expect(mockGoBack).toHaveBeenCalledTimes(1);
+    });
+
+    it('draws the back arrow in the icon colour, without the disc, over an article that starts with no picture', async () => {
+      mockGetArticle.mockResolvedValue(anArticle({ content: [{ blockType: 'content', paragraph: '<p>Text</p>' }] }));
+      await renderContent(<ArticleScreen route={route({ id: 4711 })} />, { theme, language });
+      expect(await screen.findByTestId('article-native')).toBeTruthy();
+      expect(screen.queryByTestId('article-back-shadow')).toBeNull();
+      expect(iconColour()).toBe(icon);
     });
   });
 });

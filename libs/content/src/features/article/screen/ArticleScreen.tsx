@@ -4,17 +4,18 @@ import { schemaOf, useSchemas } from '@velmarundo/platform';
 import { Box, NavigationHeader, NotFoundErrorScreen, useThemedStatusBarStyle, YStack } from '@velmarundo/shared-ui';
 import { StickyBottomBannerAd } from '@velmarundo/shared-ui/content';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
 import type { ContentTrigger } from '../../../routes/ContentTrigger';
 import { Tracking } from '../../../shared/tracking';
 import { ArticleContent } from '../renderer/ArticleContent';
+import { prepareArticleContent } from '../renderer/articleLayout';
 import { ArticleContentSkeleton } from '../side/ArticleContentSkeleton';
 import { ArticleWebview } from './ArticleWebview';
 import { articleWebUrl } from './articleWebUrl';
-import { Header } from './Header';
+import { HEADER_HEIGHT, Header } from './Header';
 import { SkeletonHeader } from './SkeletonHeader';
 import { useArticleContent } from './useArticleContent';
 
@@ -64,6 +65,8 @@ function NativeArticle({ article, adsEnabled }: { article: NonNullable<ReturnTyp
   const [isScrolled, setIsScrolled] = useState(false);
   const [stickyHeight, setStickyHeight] = useState(0);
   const scrolledRef = useRef(false);
+  const { content } = article;
+  const hasHero = useMemo(() => prepareArticleContent(content).hero !== undefined, [content]);
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const scrolled = event.nativeEvent.contentOffset.y > 0;
@@ -77,8 +80,14 @@ function NativeArticle({ article, adsEnabled }: { article: NonNullable<ReturnTyp
   return (
     <YStack flex={1} backgroundColor="$secondaryBackground" testID="article-native">
       <StatusBar style={statusBarStyle} />
-      <ArticleContent article={article} onScroll={onScroll} bottomOverlayHeight={adsEnabled ? stickyHeight : 0} adsEnabled={adsEnabled} />
-      <Header opacity={opacity} isScrolled={isScrolled} />
+      <ArticleContent
+        article={article}
+        onScroll={onScroll}
+        bottomOverlayHeight={adsEnabled ? stickyHeight : 0}
+        topOverlayHeight={HEADER_HEIGHT}
+        adsEnabled={adsEnabled}
+      />
+      <Header opacity={opacity} isScrolled={isScrolled} overPicture={hasHero} />
       {adsEnabled ? (
         <StickyBottomBannerAd subUnitId="article_lb_sticky" screenName="Article" safeAreaBottom onHeightChange={setStickyHeight} testID="article-ad-sticky" />
       ) : null}

@@ -5,6 +5,7 @@ import { Box, Icon, Image, Pressable, SkeletonShell, Text, useCurrentTheme, XSta
 import { Suspense } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
+import { decodeEmojis } from '../../../shared/imaging';
 import { Tracking } from '../../../shared/tracking';
 import { articleImageUrl } from '../blocks/media/articleImageSizing';
 import { useSimilarArticles } from './useSimilarArticles';
@@ -25,7 +26,7 @@ function ArticleCard({ article, index }: { article: Article; index: number }) {
     navigation.dispatch(StackActions.push('article/detail', { id: article.id, trigger: { name: 'Home', index } }));
   };
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={article.shortHeadline} testID={`related-article-${article.id}`}>
+    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={decodeEmojis(article.shortHeadline)} testID={`related-article-${article.id}`}>
       <YStack width={CARD_WIDTH} height={CARD_HEIGHT} overflow="hidden" backgroundColor="$primaryBackground">
         {article.image?.url ? (
           <Image
@@ -43,7 +44,7 @@ function ArticleCard({ article, index }: { article: Article; index: number }) {
         )}
         <Box flex={1} justifyContent="center" paddingHorizontal="$m">
           <Text variant="body2Highlight" color="$primaryText" numberOfLines={2}>
-            {article.shortHeadline}
+            {decodeEmojis(article.shortHeadline)}
           </Text>
         </Box>
         <Box position="absolute" right="$m" bottom="$m">

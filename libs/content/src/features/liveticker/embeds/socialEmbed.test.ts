@@ -1,8 +1,10 @@
+import { environment } from '../../../shared/api/environment';
 import { socialEmbedScripts } from './embedHosts';
 import { createSocialEmbed, embedLocale, escapeAttribute, getSocialPostUrl, type SocialPostInput } from './socialEmbed';
 
 const YT_ID = 'dQw4w9WgXcQ';
 const scripts = socialEmbedScripts();
+const player = environment.YOUTUBE_PLAYER_URL;
 const inLocale = (address: string, locale: string) => JSON.stringify(address.replace('{locale}', locale));
 
 describe('getSocialPostUrl', () => {
@@ -54,12 +56,17 @@ describe('createSocialEmbed', () => {
       'https://www.facebook.com/',
       ['<div id="fb-root"></div>', 'data-href="https://www.facebook.com/club/posts/1"', 'data-show-text="true"', inLocale(scripts.facebook, 'de_DE'), 'embedUnavailable'],
     ],
-    ['youtube', { platform: 'youtube', embedId: YT_ID }, 'https://www.youtube-nocookie.com/', [`src="https://www.youtube-nocookie.com/embed/${YT_ID}?playsinline=1"`, 'padding-bottom:56.25%', 'title="YouTube video"', 'allowfullscreen']],
+    ['youtube', { platform: 'youtube', embedId: YT_ID }, `${new URL(player).origin}/`, [`src="${player}/embed/${YT_ID}?playsinline=1"`, 'padding-bottom:56.25%', 'title="YouTube video"', 'allowfullscreen']],
   ])('builds the %s page', (_, input, baseUrl, parts) => {
     const page = createSocialEmbed(input, 'de');
     expect(page?.baseUrl).toBe(baseUrl);
     expect(page?.html).toMatch(/^<!DOCTYPE html>.*name="viewport" content="width=device-width,initial-scale=1,maximum-scale=1"/);
     for (const part of parts) expect(page?.html).toContain(part);
+  });
+
+  it("plays a YouTube post in the build's player, which here is the backend's stand-in, not the outside host", () => {
+    expect(player).toMatch(/^https?:\/\/[^/]+\/sdk\/embeds\/youtube$/);
+    expect(createSocialEmbed({ platform: 'youtube', embedId: YT_ID }, 'en')?.html).not.toMatch(/youtube(-nocookie)?\.com\/embed/);
   });
 
   it('gives the YouTube page no availability watcher', () => {

@@ -1,5 +1,6 @@
 // Addresses are read with the global URL: browsers bring their own, and Expo's runtime installs a
 // standard (WHATWG) parser on devices, so both read an address alike.
+import { environment } from '../../../shared/api/environment';
 import { SOCIAL_EMBED_HOSTS, socialEmbedScripts } from './embedHosts';
 
 /** The fields of an embed entry that name its post. */
@@ -210,12 +211,13 @@ export function createSocialEmbed(input: SocialPostInput, language: string): Soc
     case 'youtube': {
       const id = getYouTubeVideoId(input);
       if (!id) return undefined;
-      const source = escapeAttribute(`https://${youtube.privacy}/embed/${id}?playsinline=1`);
+      const player = environment.YOUTUBE_PLAYER_URL;
+      const source = escapeAttribute(`${player}/embed/${id}?playsinline=1`);
       const element =
         '<div style="position:relative;width:100%;height:0;padding-bottom:56.25%">' +
         `<iframe title="YouTube video" src="${source}" style="position:absolute;top:0;left:0;width:100%;height:100%;border:0" ` +
         'allow="encrypted-media;picture-in-picture" allowfullscreen></iframe></div>';
-      return page(element, '', `https://${youtube.privacy}/`);
+      return page(element, '', `${new URL(player).origin}/`);
     }
     default:
       return undefined;

@@ -29,6 +29,16 @@ export function replaceMacros(address: string, values: Readonly<Record<string, s
   });
 }
 
+/** The VAST time text of a playhead: "HH:MM:SS.mmm" (negative and unreadable times count as 0). */
+export function secondsToTimeString(seconds: number): string {
+  const millis = Number.isFinite(seconds) && seconds > 0 ? Math.round(seconds * 1000) : 0;
+  const pad = (value: number, width = 2) => String(value).padStart(width, '0');
+  const hours = Math.floor(millis / 3_600_000);
+  const minutes = Math.floor(millis / 60_000) % 60;
+  const secs = Math.floor(millis / 1000) % 60;
+  return `${pad(hours)}:${pad(minutes)}:${pad(secs)}.${pad(millis % 1000, 3)}`;
+}
+
 export async function sendTrackingRequests(addresses: readonly string[]): Promise<void> {
   await Promise.all(addresses.map((address) => fetch(address, { method: 'GET', credentials: 'omit' })));
 }
@@ -70,6 +80,19 @@ export const fireResume = fire('resume');
 export const fireMute = fire('mute');
 export const fireUnmute = fire('unmute');
 export const fireSkip = fire('skip');
+export const fireFullscreen = fire('fullscreen');
+export const fireExitFullscreen = fire('exitFullscreen');
 export const fireQuartile = (state: VastTrackingState, urls: VastTrackingUrls, quartile: 1 | 2 | 3 | 4) =>
   send(state, QUARTILES[quartile], urls[QUARTILES[quartile]]);
 export const fireClick = (state: VastTrackingState, clickTracking: readonly string[]) => send(state, 'click', clickTracking);
+
+/** Reports a failure of the ad to its error addresses, with the VAST error code and the playhead where known. */
+export function fireError(state: VastTrackingState, urls: VastTrackingUrls, code: number, playhead?: number): Promise<boolean> {
+  const values: Record<string, string> = { ERRORCODE: String(Math.trunc(code)) };
+  if (playhead !== undefined) values.CONTENTPLAYHEAD = secondsToTimeString(playhead);
+  return send(
+    state,
+    'error',
+    urls.errors.map((address) => replaceMacros(address, values)),
+  );
+}

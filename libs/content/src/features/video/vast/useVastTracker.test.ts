@@ -25,7 +25,7 @@ function fakePlayer(duration = 20) {
 }
 
 function adWith(clickThrough: string): VastAd {
-  const xml = `<VAST version="4.0"><Ad id="a"><InLine><Impression>https://t.test/imp</Impression><Creatives><Creative><Linear>
+  const xml = `<VAST version="4.0"><Ad id="a"><InLine><Impression>https://t.test/imp</Impression><Error>https://t.test/error?code=[ERRORCODE]&amp;at=[CONTENTPLAYHEAD]</Error><Creatives><Creative><Linear>
     <Duration>00:00:20</Duration><TrackingEvents>
     ${['start', 'firstQuartile', 'midpoint', 'thirdQuartile', 'complete', 'pause', 'resume'].map((e) => `<Tracking event="${e}">https://t.test/${e}</Tracking>`).join('')}
     </TrackingEvents><VideoClicks><ClickThrough><![CDATA[${clickThrough}]]></ClickThrough><ClickTracking>https://t.test/click</ClickTracking></VideoClicks>
@@ -87,5 +87,17 @@ describe('useVastTracker', () => {
     await act(async () => result.current.fireImpression());
     await act(async () => undefined);
     expect(sent(fetchMock)).toEqual(['start', 'firstQuartile', 'imp']);
+  });
+
+  it('reports a player that cannot show the media to the error addresses, once, with the playhead', async () => {
+    const { player, emit } = fakePlayer(20);
+    await renderHook(() => useVastTracker(player, adWith('https://advertiser.test')));
+    await emit('statusChange', { status: 'loading' });
+    expect(fetchMock).not.toHaveBeenCalled();
+    (player as { currentTime: number }).currentTime = 3.2;
+    await emit('statusChange', { status: 'error', error: { message: 'decode' } });
+    await emit('statusChange', { status: 'error', error: { message: 'decode' } });
+    await act(async () => undefined);
+    expect(fetchMock.mock.calls.map(([url]: [string]) => url)).toEqual(['https://t.test/error?code=405&at=00%3A00%3A03.200']);
   });
 });

@@ -5,6 +5,7 @@ import { openClickThrough } from './openClickThrough';
 import {
   createTrackingState,
   fireClick,
+  fireError,
   fireImpression as sendImpression,
   fireMute,
   firePause,
@@ -16,7 +17,7 @@ import {
   resetTrackingState,
   shouldFireQuartile,
 } from './tracking';
-import type { VastAd } from './types';
+import { VastErrorCode, type VastAd } from './types';
 import { vastLog } from './vastLog';
 
 /** What the tracker needs of the ad's player. */
@@ -98,6 +99,11 @@ export function useVastTracker(player: VastPlayer | null, ad: VastAd | null, opt
           run('resume', () => fireResume(state.current, ad.tracking));
           latest.current.onResume?.();
         }
+      }),
+      // A player that cannot show the media file tells the ad server so, with the playhead it reached.
+      player.addListener('statusChange', ({ status }) => {
+        if (status !== 'error') return;
+        run('error', () => fireError(state.current, ad.tracking, VastErrorCode.MEDIA_FILE_DISPLAY_ERROR, player.currentTime));
       }),
       player.addListener('playToEnd', () => {
         if (flags.current.completed) return;

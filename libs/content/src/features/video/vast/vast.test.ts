@@ -1,7 +1,7 @@
 import { fetchVastAd } from './fetchVastAd';
 import { parseVastResponse } from './parseVastResponse';
 import { selectBestMedia } from './selectBestMedia';
-import { createTrackingState, fireImpression, fireMute, resetTrackingState } from './tracking';
+import { createTrackingState, fireError, fireExitFullscreen, fireFullscreen, fireImpression, fireMute, resetTrackingState, secondsToTimeString } from './tracking';
 import { NetworkType, type VastMediaFile } from './types';
 import { readVastDocument } from './vastDocument';
 
@@ -161,5 +161,48 @@ describe('tracking operations', () => {
     expect(await fireMute(state, urls)).toBe(true);
     expect(await fireMute(state, urls)).toBe(true);
     expect(fetchMock).toHaveBeenCalledTimes(3);
+  });
+
+  it('sends a fullscreen and its exit every time they happen', async () => {
+    const fetchMock = jest.fn(async (_url: string) => ({ ok: true }) as Response);
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const state = createTrackingState();
+    const both = { fullscreen: ['https://t/fs'], exitFullscreen: ['https://t/exit'] } as unknown as Parameters<typeof fireFullscreen>[1];
+    for (let round = 0; round < 2; round += 1) {
+      expect(await fireFullscreen(state, both)).toBe(true);
+      expect(await fireExitFullscreen(state, both)).toBe(true);
+    }
+    expect(fetchMock.mock.calls.map(([url]: [string]) => url)).toEqual(['https://t/fs', 'https://t/exit', 'https://t/fs', 'https://t/exit']);
+  });
+
+  it('fills the error code and playhead into the error addresses and sends them once', async () => {
+    const fetchMock = jest.fn(async (_url: string) => ({ ok: true }) as Response);
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const state = createTrackingState();
+    const errors = { errors: ['https://t/err?code=[ERRORCODE]&at=[CONTENTPLAYHEAD]', 'https://t/other?e=%%ERRORCODE%%'] } as unknown as Parameters<typeof fireError>[1];
+    expect(await fireError(state, errors, 405, 61.5)).toBe(true);
+    expect(await fireError(state, errors, 900)).toBe(false);
+    expect(fetchMock.mock.calls.map(([url]: [string]) => url)).toEqual(['https://t/err?code=405&at=00%3A01%3A01.500', 'https://t/other?e=405']);
+  });
+
+  it('leaves the playhead macro alone without a playhead, and marks nothing without addresses', async () => {
+    const fetchMock = jest.fn(async (_url: string) => ({ ok: true }) as Response);
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const state = createTrackingState();
+    expect(await fireError(state, { errors: [] } as unknown as Parameters<typeof fireError>[1], 405)).toBe(false);
+    expect(await fireError(state, { errors: ['https://t/e?c=[ERRORCODE]&p=[CONTENTPLAYHEAD]'] } as unknown as Parameters<typeof fireError>[1], 302)).toBe(true);
+    expect(fetchMock.mock.calls.map(([url]: [string]) => url)).toEqual(['https://t/e?c=302&p=[CONTENTPLAYHEAD]']);
+  });
+
+  it.each([
+    [0, '00:00:00.000'],
+    [5.25, '00:00:05.250'],
+    [61.5, '00:01:01.500'],
+    [3725.0004, '01:02:05.000'],
+    [59.9996, '00:01:00.000'],
+    [-3, '00:00:00.000'],
+    [Number.NaN, '00:00:00.000'],
+  ])('writes the playhead %p as %s', (seconds, text) => {
+    expect(secondsToTimeString(seconds)).toBe(text);
   });
 });

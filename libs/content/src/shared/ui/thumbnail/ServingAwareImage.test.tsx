@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { imageEnvironment } from '@velmarundo/core';
 import { PixelRatio } from 'react-native';
 
@@ -76,5 +76,23 @@ describe('ServingAwareImage', () => {
     await draw({ placeholderUri: ELSEWHERE, contentFit });
     expect(props().placeholder).toEqual([expect.objectContaining({ uri: ELSEWHERE })]);
     expect(props().placeholderContentFit).toBe(expected);
+  });
+
+  it.each([
+    ['the plain view', {}],
+    ['the cached view of a family', { firestoreCacheKey: 'player' }],
+  ])('draws, in %s, the fallback picture with its own inputs once the picture fails, until the url changes', async (_case, family) => {
+    const onError = jest.fn();
+    const fallback = { width: 160, height: 90, fallbackSource: { uri: 'fallback.png' }, fallbackProps: { contentFit: 'contain' as const }, contentFit: 'cover' as const, onError, ...family };
+    const view = await draw(fallback);
+    expect(props().contentFit).toBe('cover');
+    await fireEvent(screen.getByTestId('picture'), 'error', { nativeEvent: { error: 'not found' } });
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(props().source).toEqual([expect.objectContaining({ uri: 'fallback.png' })]);
+    expect(props().contentFit).toBe('contain');
+    const next = `${imageEnvironment.TACHYON_BASE_URL}/editorial/other.jpg`;
+    await view.rerender(<ServingAwareImage image={{ url: next }} testID="picture" {...fallback} />);
+    expect(props().source).toEqual([expect.objectContaining({ uri: `${next}?fit=160,90` })]);
+    expect(props().contentFit).toBe('cover');
   });
 });

@@ -34,6 +34,11 @@ describe('ThumbnailCarouselItem', () => {
     expect(screen.getByText('Ein Sieg')).toBeTruthy();
   });
 
+  it('shows a story title with its character references as text', async () => {
+    await render(<Item story={articleStory('s2', 'Nordstadt &amp; Hafen &#x26BD; &#x1F44B-1F3FD;')} style={TILE} />);
+    expect(screen.getByText('Nordstadt & Hafen \u26BD \u{1F44B}\u{1F3FD}')).toBeTruthy();
+  });
+
   it('keeps its gradient, icon and title when the item has no picture', async () => {
     await render(<ThumbnailCarouselItem image={{ url: '' }} icon="play" title="Ein Video" style={TILE} testID="tile" />);
     const image = picture();

@@ -2,7 +2,7 @@ import type { Story } from '@velmarundo/contracts';
 import { Box, Icon, LinearGradient, swiperDefaultProps, Text, useSwiperItemDimensions, XStack, YStack, ZStack, type IconName } from '@velmarundo/shared-ui';
 import type { ComponentProps } from 'react';
 
-import { ImageServing } from '../../imaging';
+import { decodeEmojis, ImageServing } from '../../imaging';
 import { ServingAwareImage, type PictureReference } from './ServingAwareImage';
 
 /** The shadow under the corner icon of every carousel tile. */
@@ -82,7 +82,7 @@ export interface ItemProps extends Omit<ThumbnailCarouselItemProps, 'image' | 'i
 
 /** The tile of an article story. */
 export function Item({ story, ...tileProps }: ItemProps) {
-  return <ThumbnailCarouselItem image={story.teaserImage} icon="story" title={story.title} {...tileProps} />;
+  return <ThumbnailCarouselItem image={story.teaserImage} icon="story" title={decodeEmojis(story.title)} {...tileProps} />;
 }
 
 /** The static placeholder of a thumbnail rail: a title bar over three tiles. */

@@ -122,6 +122,24 @@ describe('views', () => {
   });
 });
 
+describe('start of the picture', () => {
+  it('shows a spinner and keeps the close button while the stream has not played yet, also once the controls hide', async () => {
+    Object.assign(mockVideo, { videoData: DATA, loading: false });
+    const { player } = await show();
+    expect(screen.getByTestId('live-player-buffering')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(10_000));
+    expect(screen.queryByTestId('live-player-controls')).toBeNull();
+    expect(screen.getByTestId('live-player-buffering')).toBeTruthy();
+    expect(screen.getByTestId('live-player-close')).toBeTruthy();
+
+    await act(async () => player.emit('playingChange', { isPlaying: true }));
+    expect(screen.queryByTestId('live-player-buffering')).toBeNull();
+    expect(screen.queryByTestId('live-player-close')).toBeNull();
+    await act(async () => player.emit('playingChange', { isPlaying: false }));
+    expect(screen.queryByTestId('live-player-buffering')).toBeNull();
+  });
+});
+
 describe('join', () => {
   it('is recorded once, at the first playing state with video data', async () => {
     const { player, rerender } = await show();

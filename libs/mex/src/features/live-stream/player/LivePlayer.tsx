@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { loadScreenChrome } from '@velmarundo/platform';
 import { useLiveStreamTracking, useOkta } from '@velmarundo/core';
@@ -18,7 +18,7 @@ import { INITIAL_PLAYER_STATE, isWithinLiveWindow, type LivePlayerState } from '
 import type { LivePlayerProps } from './livePlayerProps';
 import { fallbackNpawKey, replaceStoppedAdapter } from './npawViewing';
 import { mutePlayer, seekPlayer } from './playerActions';
-import { VIDEO_BACKGROUND } from './playerColors';
+import { SPINNER_RED, VIDEO_BACKGROUND } from './playerColors';
 import { useBackgroundRule } from './useBackgroundRule';
 import { useLiveAdapter } from './useLiveAdapter';
 import { useLivePlayerInstance } from './useLivePlayerInstance';
@@ -46,6 +46,10 @@ export function LivePlayer({ matchId, plannedKickoff, entryPoint, matchInfo3lc, 
   useStreamLoading({ player, source, plugin, npawKey, title: matchInfo3lc });
 
   const joined = useRef(false);
+  // Until the picture first plays the screen is black: a spinner shows that it comes, and the close
+  // button stays, whatever the controls do meanwhile.
+  const [pictureStarted, setPictureStarted] = useState(false);
+  if (playerState.isPlaying && !pictureStarted) setPictureStarted(true);
   const hasVideoData = videoData !== null;
   useEffect(() => {
     if (joined.current || !hasVideoData || !playerState.isPlaying) return;
@@ -121,8 +125,9 @@ export function LivePlayer({ matchId, plannedKickoff, entryPoint, matchInfo3lc, 
   return (
     <View style={styles.screen} testID="live-player">
       <LiveVideoView player={player} style={styles.fill} testID="live-player-video" />
+      {pictureStarted ? null : <ActivityIndicator size="large" color={SPINNER_RED} style={styles.fill} pointerEvents="none" testID="live-player-buffering" />}
       <Pressable style={styles.fill} testID="live-player-touch" onPress={controlsVisible ? hideControls : showControls} />
-      {controlsVisible ? topRow : null}
+      {controlsVisible || !pictureStarted ? topRow : null}
       <LivePlayerControls
         visible={controlsVisible}
         playerState={playerState}

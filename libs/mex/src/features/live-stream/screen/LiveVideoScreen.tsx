@@ -7,14 +7,11 @@ import { useSchemas } from '@velmarundo/platform';
 
 import { finalizeLiveStreamMonitoring } from '../analytics/npawPlugin';
 import { LivePlayer } from '../player/LivePlayer';
-import { VIDEO_BACKGROUND } from '../player/playerColors';
+import { SPINNER_RED, VIDEO_BACKGROUND } from '../player/playerColors';
 import { LiveStreamParamsRef, type LiveStreamParams } from './liveStreamParams';
 import { useGeoPermission } from './useGeoPermission';
 import { useLocationGate } from './useLocationGate';
 
-// The brand red of the live stream's loading indicator; no kit token holds it.
-// eslint-disable-next-line no-restricted-syntax
-const SPINNER_RED = '#E2001A';
 
 /** Leaves the screen from the location check, closing the video analytics of the viewing when it runs. */
 export function exitLiveVideo(npawVideoKey: string | undefined, npawEnabled: boolean, goBack: () => void): void {

@@ -3,9 +3,10 @@ import type { ArticleBlock } from '@velmarundo/contracts';
 import type { ExperienceMessage } from '@velmarundo/shared-ui';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
+import { environment } from '../../../../shared/api/environment';
 import { renderContent, THEMES_AND_LANGUAGES, drawnContent } from '../../../related/testing/renderContent';
 import { EmbedBlock } from './EmbedBlock';
-import { getYouTubeVideoId, leagueWebsiteRoot, socialLocale, socialPage, youTubePage, youTubePlayerUrl } from './embedPages';
+import { getYouTubeVideoId, leagueWebsiteRoot, socialLocale, socialPage, youTubePage } from './embedPages';
 import { EMBED_HEIGHT_SCRIPT, EmbedWebView, shouldLoadEmbedRequest } from './EmbedWebView';
 import { MonterosaBlock } from './MonterosaBlock';
 
@@ -49,8 +50,8 @@ describe('YouTube addresses', () => {
 
   it('plays in the privacy-enhanced player inline in a 16:9 box', () => {
     const html = youTubePage(ID);
-    expect(html).toContain(`src="${youTubePlayerUrl()}/embed/${ID}?playsinline=1"`);
-    expect(youTubePlayerUrl()).toMatch(/^https?:\/\/[^/]+\/sdk\/embeds\/youtube$/);
+    expect(html).toContain(`src="${environment.YOUTUBE_PLAYER_URL}/embed/${ID}?playsinline=1"`);
+    expect(environment.YOUTUBE_PLAYER_URL).toMatch(/^https?:\/\/[^/]+\/sdk\/embeds\/youtube$/);
     expect(html).toContain('padding-bottom:56.25%');
     expect(html).toContain('allow="autoplay; encrypted-media"');
     expect(html).toContain('maximum-scale=1');

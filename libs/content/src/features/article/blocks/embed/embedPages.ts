@@ -1,9 +1,7 @@
 import { absoluteUrl, getEnvironment } from '@velmarundo/platform';
 
-/** YouTube's privacy-enhanced player (a setting), without a trailing slash. */
-export function youTubePlayerUrl(): string {
-  return absoluteUrl(getEnvironment('socialEmbeds').YOUTUBE_PLAYER_URL).replace(/\/+$/, '');
-}
+import { environment } from '../../../../shared/api/environment';
+
 const FACEBOOK_SDK_FRAGMENT = '#xfbml=1&version=v18.0';
 
 /** The page's origin for the embedded YouTube player: the league website's root address. */
@@ -37,7 +35,7 @@ const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&
 
 /** A page that shows the YouTube video in a 16:9 box across the page. */
 export function youTubePage(videoId: string): string {
-  const source = `${youTubePlayerUrl()}/embed/${encodeURIComponent(videoId)}?playsinline=1`;
+  const source = `${environment.YOUTUBE_PLAYER_URL}/embed/${encodeURIComponent(videoId)}?playsinline=1`;
   return (
     `<!DOCTYPE html><html><head><meta charset="utf-8">${VIEWPORT}` +
     '<style>*{margin:0;padding:0}.video{position:relative;width:100%;height:0;padding-bottom:56.25%}' +

@@ -1,7 +1,7 @@
 import { useNavigationStore } from '@velmarundo/core';
-import { Box, colors, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { Box, colors, DecorativeSvg, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import { Pressable } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path } from 'react-native-svg';
 
 import type { ArticleBlockViewProps } from '../types';
 import { encodeAssistantQuestion } from './assistantQuestion';
@@ -11,10 +11,10 @@ const AVATAR_SIZE = 40;
 /** The assistant's avatar: a red disc with a white speech bubble. */
 function AssistantAvatar() {
   return (
-    <Svg width={AVATAR_SIZE} height={AVATAR_SIZE} viewBox="0 0 40 40" accessibilityElementsHidden importantForAccessibility="no-hide-descendants" testID="assistant-avatar">
+    <DecorativeSvg width={AVATAR_SIZE} height={AVATAR_SIZE} viewBox="0 0 40 40" testID="assistant-avatar">
       <Circle cx={20} cy={20} r={20} fill={colors.velmarundoRed} />
       <Path d="M11 13h18a2 2 0 0 1 2 2v9a2 2 0 0 1-2 2h-9l-5 4v-4h-4a2 2 0 0 1-2-2v-9a2 2 0 0 1 2-2z" fill={colors.white} />
-    </Svg>
+    </DecorativeSvg>
   );
 }
 

@@ -4,6 +4,7 @@ import { Box, Image, Pressable, Text, YStack } from '@velmarundo/shared-ui';
 import { useState } from 'react';
 
 import FallbackPlayer from '../../../assets/fallbackPlayer.svg';
+import { decodeEmojis } from '../../../imaging/decodeEmojis';
 import { ServingAwareImage } from '../../thumbnail/ServingAwareImage';
 import { STORY_IMAGE_SIZING } from '../frame/constants';
 import { Slide } from '../frame/Slide';
@@ -67,7 +68,7 @@ export function PlayerStoryTitleSlide(props: SlideViewProps) {
           <ClubLogo seasonId={slide.seasonId} clubId={slide.clubId} width={LOGO_SIZE} height={LOGO_SIZE} />
           <Pressable onPress={() => openPerson(slide.playerId, slide.clubId)} testID="stories.player_story_title">
             <Text variant="h2" textAlign="center" textShadowColor={TITLE_SHADOW} textShadowOffset={{ width: 0, height: 2 }} textShadowRadius={4}>
-              {story.title}
+              {decodeEmojis(story.title)}
             </Text>
           </Pressable>
         </YStack>
