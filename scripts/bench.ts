@@ -135,6 +135,20 @@ async function newContext(browser: Browser) {
   return browser.newContext({ viewport: VIEWPORT, locale: 'en-GB' });
 }
 
+const failures: string[] = [];
+
+/** One step of a round in a new browser profile; a step that fails is told and left out, the run goes on. */
+async function section(browser: Browser, what: string, step: (context: BrowserContext) => Promise<void>): Promise<void> {
+  const context = await newContext(browser);
+  try {
+    await step(context);
+  } catch (error) {
+    failures.push(`${what}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
 /** Frames missed while the page scrolls a list by 40 wheel steps, and its longest task meanwhile. */
 async function scrollFigures(page: Page, list: string): Promise<{ dropped: number; longestTaskMs: number }> {
   const box = await page.locator(list).first().boundingBox();
@@ -268,19 +282,16 @@ async function main() {
   try {
     for (let run = 0; run < runs; run += 1) {
       // The bare app: its first fixture row, cold (a new profile) and warm (the next start in it).
-      {
-        const context = await newContext(browser);
+      await section(browser, 'the bare app', async (context) => {
         const cold = await openPage(context, baselineUrl, FIXTURE_ROW);
         add(samples, 'bare cold', cold.at);
         await cold.page.waitForTimeout(1000);
         await cold.page.close({ runBeforeUnload: true });
         const warm = await openPage(context, baselineUrl, FIXTURE_ROW);
         add(samples, 'bare warm', warm.at);
-        await context.close();
-      }
+      });
       // A new user: the welcome dialog, cold and warm, and what the cold start asks for.
-      {
-        const context = await newContext(browser);
+      await section(browser, 'a new user', async (context) => {
         const cold = await openPage(context, `${baseUrl}/`, WELCOME);
         add(samples, 'new user cold', cold.at);
         await cold.page.waitForTimeout(1500);
@@ -291,12 +302,10 @@ async function main() {
         add(samples, 'new user warm', warm.at);
         await warm.page.waitForTimeout(1500);
         add(samples, 'warm hashed files asked', askedOfServer.slice(askedBefore).filter((url) => url.startsWith('/_expo/static/')).length);
-        await context.close();
-      }
+      });
       // A signed-in fan whose browser cache is empty: the home tab's first match row; then a tap on the
       // running match to its ticker; then the fixtures scrolled; then ten screens and back home.
-      {
-        const context = await newContext(browser);
+      await section(browser, 'a signed-in fan', async (context) => {
         await seedAuthStore(context, legacyUser());
         const first = await context.newPage();
         await first.goto(`${baseUrl}/`);
@@ -341,32 +350,30 @@ async function main() {
         await page.waitForTimeout(1500);
         add(samples, 'heap after screens', (await heapMB(page)) / startHeap);
         add(samples, 'heap start MB', startHeap);
-        await context.close();
-      }
+      });
       // Deep links of a returning fan with an empty browser cache: a finished match's ticker, the table.
       for (const [figure, address, selector] of [
         ['deep link ticker', matches.link(matches.finished.id), TICKER_ROW],
         ['deep link table', '/en/velmarundo/table', TABLE_ROW],
       ] as const) {
-        const context = await newContext(browser);
-        await seedAuthStore(context, legacyUser());
-        const { page, at } = await openPage(context, baseUrl + address, selector);
-        add(samples, figure, at);
-        if (figure === 'deep link ticker') {
-          await answerStartDialogs(page);
-          await page.waitForTimeout(1000);
-          const ticker = await scrollFigures(page, '[data-testid="matchcenter-list"]');
-          add(samples, 'ticker dropped frames', ticker.dropped);
-          add(samples, 'ticker longest task', ticker.longestTaskMs);
-        }
-        await context.close();
+        await section(browser, figure, async (context) => {
+          await seedAuthStore(context, legacyUser());
+          const { page, at } = await openPage(context, baseUrl + address, selector);
+          add(samples, figure, at);
+          if (figure === 'deep link ticker') {
+            await answerStartDialogs(page);
+            await page.waitForTimeout(1000);
+            const ticker = await scrollFigures(page, '[data-testid="matchcenter-list"]');
+            add(samples, 'ticker dropped frames', ticker.dropped);
+            add(samples, 'ticker longest task', ticker.longestTaskMs);
+          }
+        });
       }
     }
 
     // A running match's ticker while the clock moves three minutes at a time: from the first message after a
     // move to the new row drawn, and from the move itself.
-    {
-      const context = await newContext(browser);
+    await section(browser, 'a live change', async (context) => {
       await seedAuthStore(context, legacyUser());
       const { page } = await openPage(context, baseUrl + matches.link(matches.live.id), TICKER_ROW);
       await answerStartDialogs(page);
@@ -401,8 +408,7 @@ async function main() {
         }
       }
       await setClock(baseUrl, server, matches.now);
-      await context.close();
-    }
+    });
   } finally {
     await browser.close();
     await server.close();
@@ -438,6 +444,7 @@ async function main() {
   console.log(`\nMedians of ${runs} rounds, bare app and app taking turns; load average at the end ${load} on ${os.cpus().length} cores.\n`);
   console.log('| | now | figures |\n|---|---|---|');
   for (const [label, value, detail] of rows) console.log(`| ${label} | ${value} | ${detail} |`);
+  if (failures.length) console.log(`\nSteps that failed and are left out (${failures.length}):\n${failures.join('\n')}`);
   console.log(`\n${JSON.stringify(samples)}`);
 }
 
