@@ -15,12 +15,15 @@ import { useAppReadyStateManager } from './readiness/useAppReadyStateManager';
 import { OnboardingStack, setOnboardingInitialRoute } from './routes/OnboardingStack';
 import { PrivateStack } from './routes/PrivateStack';
 import { useConsumeDeferredLinks } from './useConsumeDeferredLinks';
+import { preloadStartScreen } from './preloadStartScreen';
 import { useNavigationTheme } from './useNavigationTheme';
 
 export interface AppNavigatorProps {
   /** Given when the animated sponsor splash is in use; otherwise the native splash is hidden. */
   onSplashReady?: () => void;
 }
+
+preloadStartScreen();
 
 const Root = createNativeStackNavigator();
 
