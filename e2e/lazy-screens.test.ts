@@ -48,6 +48,7 @@ describe('screens loaded on first use', () => {
     await page.getByTestId('table-view_vm1').waitFor({ timeout: TIMEOUT });
     assert.match(page.url(), /\/de\/velmarundo\/tabelle$/);
     assert.ok(chunks.includes('mexScreens'), 'the table screen came in the chunk of the match screens');
+    assert.equal(chunks.includes('HomeScreen'), false, 'the home tab was not drawn on the way to the link');
     watch.assertClean();
     await context.close();
   });

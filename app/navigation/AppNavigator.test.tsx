@@ -1,4 +1,4 @@
-import { getPathFromState, StackActions } from '@react-navigation/native';
+import { getPathFromState, StackActions, TabActions } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   configCompetitionsDocument,
@@ -148,12 +148,28 @@ describe('AppNavigator ready sequence', () => {
     const view = await renderNavigator();
     expect(hideAsync).not.toHaveBeenCalled();
     expect(focusedNames()).toEqual(['PrivateStack', 'tabs', 'home']);
+    // The first tab waits for the link, drawing nothing beneath the screen it opens.
+    expect(screen.queryByTestId('home-screen-stand-in')).toBeNull();
 
     await rerenderReady(view);
     expect(hideAsync).toHaveBeenCalled();
     expect(adsInit).toHaveBeenCalled();
     expect(focusedNames()).toEqual(['PrivateStack', 'push/settings']);
     expect(useDeferredNavigationStore.getState()).toMatchObject({ deferredNavigation: null, onboardingDeferredNavigation: signedOutLink });
+    expect(screen.queryByTestId('home-screen-stand-in')).toBeNull();
+
+    // Back on the tabs, they are drawn on first sight.
+    await act(async () => store().navigationRef.goBack());
+    expect(focusedNames()).toEqual(['PrivateStack', 'tabs', 'home']);
+    expect(await screen.findByTestId('home-screen-stand-in')).toBeTruthy();
+  });
+
+  it('opens a tab named by the start link as the first tab drawn', async () => {
+    useAuthStore.setState({ isLegacy: true });
+    useDeferredNavigationStore.setState({ deferredNavigation: TabActions.jumpTo('profile') });
+    await renderNavigator();
+    expect(focusedNames()).toEqual(['PrivateStack', 'tabs', 'profile']);
+    expect(screen.queryByTestId('home-screen-stand-in')).toBeNull();
   });
 
   it('hands the end of the splash to the animated splash after the first screen had time to draw', async () => {

@@ -9,17 +9,21 @@ import { hideNativeSplash } from '../splash/nativeSplash';
 import { SPLASH_CONSTANTS } from '../splash/splashConstants';
 import { hasPrivateSpaceAccess } from './accessWall/hasPrivateSpaceAccess';
 import { createContainerLinking, type ContainerLinking } from './linking/linking';
+import { settleStartLink } from './linking/startLink';
 import { subscribe } from './linking/subscribe';
 import { useAppReadyStateManager } from './readiness/useAppReadyStateManager';
 import { OnboardingStack, setOnboardingInitialRoute } from './routes/OnboardingStack';
 import { PrivateStack } from './routes/PrivateStack';
 import { useConsumeDeferredLinks } from './useConsumeDeferredLinks';
+import { preloadStartScreen } from './preloadStartScreen';
 import { useNavigationTheme } from './useNavigationTheme';
 
 export interface AppNavigatorProps {
   /** Given when the animated sponsor splash is in use; otherwise the native splash is hidden. */
   onSplashReady?: () => void;
 }
+
+preloadStartScreen();
 
 const Root = createNativeStackNavigator();
 
@@ -110,8 +114,14 @@ export function AppNavigator({ onSplashReady }: AppNavigatorProps) {
       } catch {
         // no service registry yet: nothing to start
       }
-      await linking.initialAddressHandled();
-      await consumeDeferredLinks(signedInRef.current);
+      try {
+        await linking.initialAddressHandled();
+        await consumeDeferredLinks(signedInRef.current);
+        // The navigation to the start address lands first: the screens beneath it see themselves covered.
+        await delay(0);
+      } finally {
+        settleStartLink();
+      }
     },
     [consumeDeferredLinks, waitForAppReady],
   );

@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -134,11 +135,14 @@ describe('the event log', () => {
 });
 
 describe('backend with a web export', () => {
+  const HASH = '0123456789abcdef0123456789abcdef';
   let app: FastifyInstance;
   before(async () => {
     const webRoot = mkdtempSync(path.join(tmpdir(), 'velmarundo-web-'));
     writeFileSync(path.join(webRoot, 'index.html'), '<html><body>app</body></html>');
     writeFileSync(path.join(webRoot, 'entry.js'), 'console.log("app")');
+    writeFileSync(path.join(webRoot, `index-${HASH}.js`), `console.log("${'app '.repeat(1000)}")`);
+    writeFileSync(path.join(webRoot, `logo.${HASH}.png`), Buffer.alloc(4096, 1));
     app = await buildServer({ ...config, webRoot });
   });
   after(() => app.close());
@@ -163,6 +167,39 @@ describe('backend with a web export', () => {
       }
       assert.ok(policy.get('connect-src')?.includes('ws://localhost:*'), url);
       assert.ok(![...policy.values()].flat().some((source) => source.startsWith('[') || source === '*' || source.includes('unsafe-eval')), url);
+    }
+  });
+
+  it('lets the browser keep hashed files for a year and ask again for the rest', async () => {
+    for (const [url, cacheControl] of [
+      [`/index-${HASH}.js`, 'public, max-age=31536000, immutable'],
+      [`/logo.${HASH}.png`, 'public, max-age=31536000, immutable'],
+      ['/index.html', 'no-cache'],
+      ['/', 'no-cache'],
+      ['/entry.js', 'no-cache'],
+    ]) {
+      const response = await app.inject({ method: 'GET', url });
+      assert.equal(response.statusCode, 200, url);
+      assert.equal(response.headers['cache-control'], cacheControl, url);
+    }
+    const page = await app.inject({ method: 'GET', url: '/index.html' });
+    const again = await app.inject({ method: 'GET', url: '/index.html', headers: { 'if-none-match': String(page.headers.etag) } });
+    assert.equal(again.statusCode, 304);
+  });
+
+  it('sends scripts compressed as the browser accepts, and images as they are', async () => {
+    const script = `/index-${HASH}.js`;
+    for (const [url, accept, encoding] of [
+      [script, 'gzip, deflate, br, zstd', 'br'],
+      [script, 'gzip', 'gzip'],
+      [script, undefined, undefined],
+      [`/logo.${HASH}.png`, 'gzip, br', undefined],
+    ] as const) {
+      const response = await app.inject({ method: 'GET', url, headers: accept ? { 'accept-encoding': accept } : {} });
+      assert.equal(response.statusCode, 200, url);
+      assert.equal(response.headers['content-encoding'], encoding, `${url} ${accept}`);
+      const body = encoding === 'br' ? brotliDecompressSync(response.rawPayload) : encoding === 'gzip' ? gunzipSync(response.rawPayload) : response.rawPayload;
+      assert.equal(body.length, url === script ? 4015 : 4096, `${url} ${accept}`);
     }
   });
 

@@ -1,6 +1,7 @@
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import compress from '@fastify/compress';
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyPluginAsync } from 'fastify';
@@ -146,27 +147,43 @@ const adminPlugin =
     });
   };
 
+/** A file of the export whose name carries its content's hash: it never changes under that name. */
+const HASHED_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+const YEAR_SECONDS = 365 * 24 * 60 * 60;
+/** Scripts, styles, JSON, source maps, markup and SVG travel compressed; images and fonts are compressed already. */
+const COMPRESSIBLE = /^(application\/(javascript|json|manifest\+json)|text\/|image\/svg\+xml)/;
+
 async function serveWebExport(app: FastifyInstance, webRoot: string, headers: Readonly<Record<string, string>>): Promise<void> {
   const root = path.resolve(webRoot);
   if (!existsSync(path.join(root, 'index.html'))) {
     throw new Error(`No web export in ${root}: run "npm run web:build" first`);
   }
-  await app.register(fastifyStatic, {
-    root,
-    prefix: '/',
-    wildcard: true,
-    setHeaders: (reply) => reply.headers(headers),
-  });
-  // Deep links of the single-page app all load its index page. Some app paths share their first
-  // segment with a service ("/fantasy/..."), so a browser's page load counts as a deep link there too.
-  app.setNotFoundHandler((request, reply) => {
-    const servicePath = [...Object.keys(SERVICE_PREFIXES), ...UNSERVED_PREFIXES].some((prefix) =>
-      request.url.startsWith(prefix),
-    );
-    const pageLoad = request.headers.accept?.includes('text/html') ?? false;
-    if (request.method === 'GET' && !request.url.startsWith('/admin') && (pageLoad || !servicePath)) {
-      return reply.sendFile('index.html');
-    }
-    return reply.code(404).send({ error: 'Not Found', message: `Route ${request.method}:${request.url} not found` });
+  // In a scope of their own, so that compression applies to the export's files only, not to the services.
+  await app.register(async (web) => {
+    await web.register(compress, { customTypes: COMPRESSIBLE, encodings: ['br', 'gzip'] });
+    await web.register(fastifyStatic, {
+      root,
+      prefix: '/',
+      wildcard: true,
+      cacheControl: false,
+      // A hashed file is taken from the browser's cache without asking; the index page, which names
+      // them, is asked again (answered "not modified" while it is the same).
+      setHeaders: (reply, filePath) => {
+        reply.headers(headers);
+        reply.header('cache-control', HASHED_FILE.test(filePath) ? `public, max-age=${YEAR_SECONDS}, immutable` : 'no-cache');
+      },
+    });
+    // Deep links of the single-page app all load its index page. Some app paths share their first
+    // segment with a service ("/fantasy/..."), so a browser's page load counts as a deep link there too.
+    web.setNotFoundHandler((request, reply) => {
+      const servicePath = [...Object.keys(SERVICE_PREFIXES), ...UNSERVED_PREFIXES].some((prefix) =>
+        request.url.startsWith(prefix),
+      );
+      const pageLoad = request.headers.accept?.includes('text/html') ?? false;
+      if (request.method === 'GET' && !request.url.startsWith('/admin') && (pageLoad || !servicePath)) {
+        return reply.sendFile('index.html');
+      }
+      return reply.code(404).send({ error: 'Not Found', message: `Route ${request.method}:${request.url} not found` });
+    });
   });
 }

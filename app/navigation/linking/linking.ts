@@ -11,6 +11,7 @@ import { getInitialURL } from './getInitialURL';
 import { getContainerStateFromPath } from './getStateFromPath';
 import './openDeepLink';
 import { getAddressPathConfig, getContainerPathConfig } from './pathConfig';
+import { markStartLinkPending, namesRoute } from './startLink';
 import { subscribe } from './subscribe';
 
 type Linking = LinkingOptions<ParamListBase>;
@@ -75,6 +76,7 @@ export function createContainerLinking(): ContainerLinking {
     config: getContainerPathConfig(),
     getStateFromPath: (path, config) => {
       if (initial === undefined) {
+        if (!initialAddressTaken && namesRoute(path)) markStartLinkPending();
         initial = takeInitialAddress().catch(() => undefined);
         return undefined;
       }

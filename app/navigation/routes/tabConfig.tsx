@@ -3,6 +3,7 @@ import { BottomTabBar, TabBarIcon, type TabIconKey } from '@velmarundo/shared-ui
 
 import { FantasyScreen, HomeScreen, MatchTabScreen, ProfileScreen, TableScreen } from '../placeholders/screens';
 import { competitionFromSlug, fantasyTab, passThrough } from './converters';
+import { drawnWhenShown } from './drawnWhenShown';
 import type { TabNavigatorTable, TabRouteEntry } from './routeTable';
 import { competitionToSlug } from './tabLinkParams';
 
@@ -21,7 +22,7 @@ export const tabConfig: TabNavigatorTable = {
   screenOptions: { headerShown: false },
   tabBar: (props: BottomTabBarProps) => <BottomTabBar {...props} />,
   screens: {
-    home: { screen: HomeScreen, linking: { path: 'home' }, options: tabOptions('home', 'home') },
+    home: { screen: drawnWhenShown(HomeScreen), linking: { path: 'home' }, options: tabOptions('home', 'home') },
     matches: {
       screen: MatchTabScreen,
       linking: {

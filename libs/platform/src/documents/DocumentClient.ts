@@ -178,7 +178,7 @@ export class DocumentClient implements DocumentClientCore {
       this.finishRequest(request);
       request.abort(new DocumentDatabaseError('cancelled', 'The client has been terminated'));
     }
-    this.cache.flush();
+    this.cache.close();
   }
 
   /** Forgets the local copy, on the device too. Only allowed once the client is terminated. */

@@ -7,7 +7,8 @@ import { Barlow_400Regular } from '@expo-google-fonts/barlow/400Regular';
 import { Barlow_400Regular_Italic } from '@expo-google-fonts/barlow/400Regular_Italic';
 import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
 import { Barlow_800ExtraBold } from '@expo-google-fonts/barlow/800ExtraBold';
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 
 import type { FontFamily } from '../theme/palette';
 
@@ -27,11 +28,23 @@ export const KIT_FONTS: Readonly<Record<FontFamily, number>> = Object.freeze({
   'KVRDisplay-Bl': BarlowCondensed_900Black,
 });
 
+/** Faces that the first screens draw no text in: they load after the others and hold nothing back. */
+const LATER_FACES: readonly FontFamily[] = ['KVR-Th', 'KVR-Lt', 'KVR-It'];
+
+const facesWhere = (later: boolean) =>
+  Object.fromEntries(Object.entries(KIT_FONTS).filter(([family]) => LATER_FACES.includes(family as FontFamily) === later));
+const FIRST_FACES = facesWhere(false);
+
 /**
- * Registers the kit's fonts and tells whether text may render: true once they are loaded, and also
- * after a failure (the platform's fallback font is better than no text at all).
+ * Registers the kit's fonts and tells whether text may render: true once the faces of the first
+ * screens are loaded, and also after a failure (the platform's fallback font is better than no text
+ * at all). The thin, light and italic faces follow; text in them shows in the fallback until then.
  */
 export function useKitFonts(): boolean {
-  const [loaded, error] = useFonts(KIT_FONTS);
-  return loaded || error != null;
+  const [loaded, error] = useFonts(FIRST_FACES);
+  const ready = loaded || error != null;
+  useEffect(() => {
+    if (ready) loadAsync(facesWhere(true)).catch(() => undefined);
+  }, [ready]);
+  return ready;
 }

@@ -1,0 +1,451 @@
+// Measures the web app against the bare app on the same stack (the floor a real app can approach), in
+// headless Chromium at a phone's size, and prints every figure as a ratio to the bare app from one run.
+// Builds both web exports (unless --skip-build), serves the app with its own backend and the bare app
+// with the same static server, and takes turns between them in every round, so that a busy moment of a
+// shared machine hits them alike. By hand, not in CI:
+//   npm run bench -- --runs=5
+// Options: --runs=N (rounds of starts), --skip-build (use the exports at hand), --baseline=<folder holding
+// baseline-app/ and serve-baseline.mjs>, --baseline-port=N (the port the bare app was built to call).
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { cpSync, existsSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import type { FastifyInstance } from 'fastify';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { findChromium } from '../e2e/harness.ts';
+import { matchLink } from '../e2e/matchCenterPages.ts';
+import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from '../e2e/startDialogs.ts';
+import { adminHeaders as adminHeadersOf } from '../server/src/perimeter.ts';
+import { buildServer } from '../server/src/app.ts';
+import { readConfig } from '../server/src/config.ts';
+import { footballDataOf } from '../server/src/data/documents.ts';
+import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/live.ts';
+import { generateSeason, LEAGUE_ID } from '../server/src/data/season.ts';
+import { kilobytes, readChunks } from './bundleChunks.ts';
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const args = process.argv.slice(2);
+const option = (name: string) => args.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
+const runs = Number(option('runs') ?? 5);
+const skipBuild = args.includes('--skip-build');
+const baselinePort = Number(option('baseline-port') ?? 5483);
+const benchSources =
+  option('baseline') ?? [path.resolve(repoRoot, '../shared/bench'), path.resolve(repoRoot, '../../shared/bench')].find((dir) => existsSync(dir));
+const scratch = path.join(os.tmpdir(), 'velmarundo-bench');
+const VIEWPORT = { width: 390, height: 844 };
+const FRAME_MS = 1000 / 60;
+
+/**
+ * Keeps, in the page, when an element matching a selector was first drawn with a size, every long task,
+ * animation frame times while recording, and when the page's sockets received messages. Plain text, so
+ * that it runs in the page as written.
+ */
+const PROBE = `
+  window.__bench = { drawn: {}, wanted: [], tasks: [], frames: null, messages: [] };
+  try {
+    new PerformanceObserver(function (list) {
+      list.getEntries().forEach(function (entry) { window.__bench.tasks.push([entry.startTime, entry.duration]); });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch (error) {}
+  var NativeSocket = window.WebSocket;
+  if (NativeSocket) {
+    window.WebSocket = function (url, protocols) {
+      var socket = protocols === undefined ? new NativeSocket(url) : new NativeSocket(url, protocols);
+      socket.addEventListener('message', function () { window.__bench.messages.push(performance.now()); });
+      return socket;
+    };
+    window.WebSocket.prototype = NativeSocket.prototype;
+    ['CONNECTING', 'OPEN', 'CLOSING', 'CLOSED'].forEach(function (key) { window.WebSocket[key] = NativeSocket[key]; });
+  }
+  var scheduled = false;
+  function check() {
+    scheduled = false;
+    var now = performance.now();
+    window.__bench.wanted.forEach(function (selector) {
+      if (window.__bench.drawn[selector] !== undefined) return;
+      var nodes = document.querySelectorAll(selector);
+      for (var i = 0; i < nodes.length; i++) {
+        var box = nodes[i].getBoundingClientRect();
+        if (box.width > 0 && box.height > 0 && getComputedStyle(nodes[i]).visibility !== 'hidden') {
+          window.__bench.drawn[selector] = now;
+          return;
+        }
+      }
+    });
+  }
+  window.__benchWatch = function (selector) {
+    delete window.__bench.drawn[selector];
+    if (window.__bench.wanted.indexOf(selector) < 0) window.__bench.wanted.push(selector);
+    requestAnimationFrame(check);
+  };
+  new MutationObserver(function () {
+    if (!scheduled) { scheduled = true; requestAnimationFrame(check); }
+  }).observe(document, { childList: true, subtree: true, attributes: true });
+  window.__benchFrames = function (on) {
+    if (!on) { var frames = window.__bench.frames; window.__bench.frames = null; return frames; }
+    window.__bench.frames = [];
+    (function tick(at) {
+      if (window.__bench.frames === null) return;
+      window.__bench.frames.push(at);
+      requestAnimationFrame(tick);
+    })(performance.now());
+    return null;
+  };
+`;
+
+interface Probe {
+  drawn: Record<string, number>;
+  tasks: [number, number][];
+  messages: number[];
+}
+
+const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
+const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/** Watches for a selector drawn from now on (the page's probe is installed before any script). */
+async function watch(page: Page, selector: string): Promise<void> {
+  await page.evaluate((wanted) => (window as unknown as { __benchWatch(selector: string): void }).__benchWatch(wanted), selector);
+}
+
+async function drawnAt(page: Page, selector: string): Promise<number> {
+  await page.waitForFunction((wanted) => (window as unknown as { __bench: Probe }).__bench.drawn[wanted] !== undefined, selector, {
+    timeout: TIMEOUT * 2,
+  });
+  return (await readProbe(page)).drawn[selector];
+}
+
+const longestTaskSince = (probe: Probe, since: number) =>
+  probe.tasks.filter(([start]) => start >= since).reduce((longest, [, duration]) => Math.max(longest, duration), 0);
+
+async function openPage(context: BrowserContext, url: string, selector: string) {
+  const page = await context.newPage();
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(`${request.method()} ${new URL(request.url()).pathname}`));
+  await page.addInitScript({ content: `${PROBE}\nwindow.__bench.wanted.push(${JSON.stringify(selector)});` });
+  await page.goto(url);
+  const at = await drawnAt(page, selector);
+  return { page, at, requests };
+}
+
+async function newContext(browser: Browser) {
+  return browser.newContext({ viewport: VIEWPORT, locale: 'en-GB' });
+}
+
+const failures: string[] = [];
+
+/** One step of a round in a new browser profile; a step that fails is told and left out, the run goes on. */
+async function section(browser: Browser, what: string, step: (context: BrowserContext) => Promise<void>): Promise<void> {
+  const context = await newContext(browser);
+  try {
+    await step(context);
+  } catch (error) {
+    failures.push(`${what}: ${error instanceof Error ? error.message.split('\n')[0] : String(error)}`);
+  } finally {
+    await context.close().catch(() => undefined);
+  }
+}
+
+/** Frames missed while the page scrolls a list by 40 wheel steps, and its longest task meanwhile. */
+async function scrollFigures(page: Page, list: string): Promise<{ dropped: number; longestTaskMs: number }> {
+  const box = await page.locator(list).first().boundingBox();
+  if (!box) throw new Error(`${list} is not shown`);
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  await page.waitForTimeout(300);
+  const since = await pageNow(page);
+  await page.evaluate(() => (window as unknown as { __benchFrames(on: boolean): void }).__benchFrames(true));
+  for (let step = 0; step < 40; step += 1) {
+    await page.mouse.wheel(0, 100);
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(300);
+  const frames = await page.evaluate(() => (window as unknown as { __benchFrames(on: boolean): number[] }).__benchFrames(false));
+  let dropped = 0;
+  for (let index = 1; index < frames.length; index += 1) dropped += Math.max(0, Math.round((frames[index] - frames[index - 1]) / FRAME_MS) - 1);
+  return { dropped, longestTaskMs: longestTaskSince(await readProbe(page), since) };
+}
+
+async function heapMB(page: Page): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  await session.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await session.detach();
+  return usedSize / 1024 / 1024;
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length === 0 ? NaN : sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+const percentile = (values: number[], share: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length === 0 ? NaN : sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
+};
+
+function buildBaseline(): string {
+  if (!benchSources || !existsSync(path.join(benchSources, 'baseline-app'))) {
+    throw new Error('No bare app to measure against: give --baseline=<folder with baseline-app/ and serve-baseline.mjs>');
+  }
+  const app = path.join(scratch, 'baseline-app');
+  const dist = path.join(app, 'dist');
+  if (skipBuild && existsSync(path.join(dist, 'index.html'))) return dist;
+  cpSync(path.join(benchSources, 'baseline-app'), app, { recursive: true, filter: (source) => !/[/\\](node_modules|dist)$/.test(source) });
+  const run = (command: string, commandArgs: string[], env: Record<string, string> = {}) => {
+    const result = spawnSync(command, commandArgs, { cwd: app, stdio: 'inherit', env: { ...process.env, ...env } });
+    if (result.status !== 0) throw new Error(`${command} ${commandArgs.join(' ')} failed in ${app}`);
+  };
+  if (!existsSync(path.join(app, 'node_modules'))) run('npm', ['ci']);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    EXPO_OFFLINE: '1',
+    EXPO_PUBLIC_API_BASE: `http://127.0.0.1:${baselinePort}`,
+  });
+  return dist;
+}
+
+async function serveBaseline(dist: string): Promise<ChildProcess> {
+  const child = spawn(process.execPath, [path.join(benchSources!, 'serve-baseline.mjs')], {
+    env: { ...process.env, PROJECT: repoRoot, DIST: dist, PORT: String(baselinePort) },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  await new Promise<void>((resolve, reject) => {
+    child.stdout?.on('data', (chunk: Buffer) => chunk.toString().includes('baseline on') && resolve());
+    child.once('exit', (code) => reject(new Error(`the bare app's server ended (${code})`)));
+  });
+  return child;
+}
+
+interface Samples {
+  [figure: string]: number[];
+}
+
+function add(samples: Samples, figure: string, value: number) {
+  (samples[figure] ??= []).push(value);
+}
+
+/** The clock's moment and the first league matches finished and running then. */
+async function leagueMatches(baseUrl: string, server: FastifyInstance) {
+  const response = await fetch(`${baseUrl}/admin/clock`, { headers: adminHeadersOf(server) });
+  const now = Date.parse(((await response.json()) as { now: string }).now);
+  const season = generateSeason();
+  const league = season.matches.filter((match) => match.competitionId === LEAGUE_ID && !isCalledOff(match));
+  const finished = league.filter((match) => hasEnded(match, now)).sort((a, b) => b.plannedKickOff.localeCompare(a.plannedKickOff))[0];
+  const live = league.find((match) => hasStarted(match, now) && !hasEnded(match, now));
+  if (!finished || !live) throw new Error('no finished and no running league match at the clock');
+  const data = footballDataOf(season);
+  return { now, finished, live, link: (id: string) => matchLink(data, id, now) };
+}
+
+async function setClock(baseUrl: string, server: FastifyInstance, to: number) {
+  const response = await fetch(`${baseUrl}/admin/clock`, {
+    method: 'PUT',
+    headers: { ...adminHeadersOf(server), 'content-type': 'application/json' },
+    body: JSON.stringify({ now: new Date(to).toISOString() }),
+  });
+  if (!response.ok) throw new Error(`the clock did not move: ${response.status}`);
+}
+
+const TICKER_ROW = '[data-testid^="ticker-row-"]';
+const HOME_MATCH_ROW = '[data-testid^="match-KVR-MAT-"]';
+const TABLE_ROW = '[data-testid="table-item-area"]';
+const WELCOME = '[data-testid="welcome-dialog"]';
+const FIXTURE_ROW = '[data-testid="fixture-1"]';
+
+async function main() {
+  if (!skipBuild) {
+    const build = spawnSync('npm', ['run', 'web:build'], { cwd: repoRoot, stdio: 'inherit' });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+  const webRoot = path.join(repoRoot, 'dist');
+  if (!existsSync(path.join(webRoot, 'index.html'))) throw new Error(`No web export in ${webRoot}`);
+  const baselineDist = buildBaseline();
+  const baseline = await serveBaseline(baselineDist);
+  const baselineUrl = `http://127.0.0.1:${baselinePort}/`;
+
+  const server = await buildServer({ ...readConfig({}), port: 0, webRoot, logLevel: 'warn' });
+  const askedOfServer: string[] = [];
+  server.addHook('onRequest', async (request) => {
+    askedOfServer.push(request.url);
+  });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const baseUrl = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  const matches = await leagueMatches(baseUrl, server);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu'],
+  });
+  const samples: Samples = {};
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      // The bare app: its first fixture row, cold (a new profile) and warm (the next start in it).
+      await section(browser, 'the bare app', async (context) => {
+        const cold = await openPage(context, baselineUrl, FIXTURE_ROW);
+        add(samples, 'bare cold', cold.at);
+        await cold.page.waitForTimeout(1000);
+        await cold.page.close({ runBeforeUnload: true });
+        const warm = await openPage(context, baselineUrl, FIXTURE_ROW);
+        add(samples, 'bare warm', warm.at);
+      });
+      // A new user: the welcome dialog, cold and warm, and what the cold start asks for.
+      await section(browser, 'a new user', async (context) => {
+        const cold = await openPage(context, `${baseUrl}/`, WELCOME);
+        add(samples, 'new user cold', cold.at);
+        await cold.page.waitForTimeout(1500);
+        add(samples, 'new user cold requests', cold.requests.length);
+        await cold.page.close({ runBeforeUnload: true });
+        const askedBefore = askedOfServer.length;
+        const warm = await openPage(context, `${baseUrl}/`, WELCOME);
+        add(samples, 'new user warm', warm.at);
+        await warm.page.waitForTimeout(1500);
+        add(samples, 'warm hashed files asked', askedOfServer.slice(askedBefore).filter((url) => url.startsWith('/_expo/static/')).length);
+      });
+      // A signed-in fan whose browser cache is empty: the home tab's first match row; then a tap on the
+      // running match to its ticker; then the fixtures scrolled; then ten screens and back home.
+      await section(browser, 'a signed-in fan', async (context) => {
+        await seedAuthStore(context, legacyUser());
+        const first = await context.newPage();
+        await first.goto(`${baseUrl}/`);
+        await answerStartDialogs(first);
+        await first.waitForTimeout(1500);
+        const session = await context.newCDPSession(first);
+        await session.send('Network.clearBrowserCache');
+        await first.close({ runBeforeUnload: true });
+        const { page, at } = await openPage(context, `${baseUrl}/`, HOME_MATCH_ROW);
+        add(samples, 'fan cold', at);
+        await page.waitForTimeout(1500);
+        const startHeap = await heapMB(page);
+
+        await watch(page, TICKER_ROW);
+        const row = page.locator(`[data-testid^="match-${matches.live.id}"]`).or(page.locator(HOME_MATCH_ROW)).first();
+        const tapAt = await pageNow(page);
+        await row.click();
+        add(samples, 'tap to ticker', (await drawnAt(page, TICKER_ROW)) - tapAt);
+        await page.waitForTimeout(1000);
+        add(samples, 'tap longest task', longestTaskSince(await readProbe(page), tapAt));
+        await page.goBack();
+
+        await page.getByTestId('matches').click();
+        await page.getByTestId('all-match-days-list').waitFor({ timeout: TIMEOUT });
+        await page.waitForTimeout(1000);
+        const fixtures = await scrollFigures(page, '[data-testid="all-match-days-list"]');
+        add(samples, 'fixtures dropped frames', fixtures.dropped);
+        add(samples, 'fixtures longest task', fixtures.longestTaskMs);
+
+        // Ten screens: the tabs and match centres opened from the fixtures.
+        for (const tab of ['table', 'profile', 'matches', 'table', 'matches']) {
+          await page.getByTestId(tab).first().click();
+          await page.waitForTimeout(700);
+        }
+        for (let index = 0; index < 5; index += 1) {
+          await page.locator('[data-testid="all-match-days-list"] [data-testid^="matches_"]').nth(index).click();
+          await page.waitForTimeout(1000);
+          await page.goBack();
+          await page.waitForTimeout(500);
+        }
+        await page.getByTestId('home').first().click();
+        await page.waitForTimeout(1500);
+        add(samples, 'heap after screens', (await heapMB(page)) / startHeap);
+        add(samples, 'heap start MB', startHeap);
+      });
+      // Deep links of a returning fan with an empty browser cache: a finished match's ticker, the table.
+      for (const [figure, address, selector] of [
+        ['deep link ticker', matches.link(matches.finished.id), TICKER_ROW],
+        ['deep link table', '/en/velmarundo/table', TABLE_ROW],
+      ] as const) {
+        await section(browser, figure, async (context) => {
+          await seedAuthStore(context, legacyUser());
+          const { page, at } = await openPage(context, baseUrl + address, selector);
+          add(samples, figure, at);
+          if (figure === 'deep link ticker') {
+            await answerStartDialogs(page);
+            await page.waitForTimeout(1000);
+            const ticker = await scrollFigures(page, '[data-testid="matchcenter-list"]');
+            add(samples, 'ticker dropped frames', ticker.dropped);
+            add(samples, 'ticker longest task', ticker.longestTaskMs);
+          }
+        });
+      }
+    }
+
+    // A running match's ticker while the clock moves three minutes at a time: from the first message after a
+    // move to the new row drawn, and from the move itself.
+    await section(browser, 'a live change', async (context) => {
+      await seedAuthStore(context, legacyUser());
+      const { page } = await openPage(context, baseUrl + matches.link(matches.live.id), TICKER_ROW);
+      await answerStartDialogs(page);
+      await page.waitForTimeout(1500);
+      let moment = matches.now;
+      for (let step = 0; step < 15; step += 1) {
+        const rows = await page.locator(TICKER_ROW).count();
+        const firstRow = await page.locator(TICKER_ROW).first().getAttribute('data-testid');
+        await watch(page, `${TICKER_ROW}:not([data-testid="${firstRow}"])`);
+        const movedAt = await pageNow(page);
+        moment += 3 * 60000;
+        await setClock(baseUrl, server, moment);
+        const changed = await page
+          .waitForFunction(
+            ([selector, before, top]) =>
+              document.querySelectorAll(selector).length !== before || document.querySelector(selector)?.getAttribute('data-testid') !== top,
+            [TICKER_ROW, rows, firstRow] as const,
+            { timeout: 5000 },
+          )
+          .then(
+            () => true,
+            () => false,
+          );
+        if (!changed) continue;
+        await page.waitForTimeout(200);
+        const probe = await readProbe(page);
+        const drawn = await page.evaluate(() => performance.now());
+        const arrival = probe.messages.find((at) => at >= movedAt);
+        if (arrival !== undefined) {
+          add(samples, 'live arrival to row', Math.max(0, drawn - 200 - arrival));
+          add(samples, 'live move to row', drawn - 200 - movedAt);
+        }
+      }
+      await setClock(baseUrl, server, matches.now);
+    });
+  } finally {
+    await browser.close();
+    await server.close();
+    baseline.kill();
+  }
+
+  const m = (figure: string) => median(samples[figure] ?? []);
+  const ratio = (figure: string, floor: string) => `${(m(figure) / m(floor)).toFixed(2)}×`;
+  const ms = (figure: string) => `${Math.round(m(figure))} ms`;
+  const startChunks = readChunks(webRoot).filter((chunk) => chunk.start);
+  const rows: [string, string, string][] = [
+    ['cold start of a new user to the welcome dialog, vs the bare app’s first list row', ratio('new user cold', 'bare cold'), `${ms('new user cold')} / ${ms('bare cold')}`],
+    ['warm start, same', ratio('new user warm', 'bare warm'), `${ms('new user warm')} / ${ms('bare warm')}; hashed files asked of the server: ${m('warm hashed files asked')}`],
+    ['cold start of a signed-in fan to the home tab’s first match row, same', ratio('fan cold', 'bare cold'), ms('fan cold')],
+    ['deep link cold start → first ticker row of a match center, vs the bare app’s cold start', ratio('deep link ticker', 'bare cold'), ms('deep link ticker')],
+    ['deep link cold start → table rows, same', ratio('deep link table', 'bare cold'), ms('deep link table')],
+    ['tap a match in the list → first ticker row', ratio('tap to ticker', 'bare cold'), `${ms('tap to ticker')}; longest task after the tap ${ms('tap longest task')}`],
+    [
+      'scroll the season’s fixtures (40 wheel steps) / a finished match’s ticker',
+      `${m('fixtures dropped frames')} / ${m('ticker dropped frames')} dropped frames`,
+      `longest task ${ms('fixtures longest task')} / ${ms('ticker longest task')}`,
+    ],
+    ['JS heap after 10 screens and back to home, vs after start', `${m('heap after screens').toFixed(2)}×`, `after start ${m('heap start MB').toFixed(0)} MB`],
+    [
+      'a live document change → on screen (arrival at the client to the drawn row)',
+      `p50 ${Math.round(percentile(samples['live arrival to row'] ?? [], 0.5))} ms, p99 ${Math.round(percentile(samples['live arrival to row'] ?? [], 0.99))} ms`,
+      `from the clock move: p50 ${Math.round(percentile(samples['live move to row'] ?? [], 0.5))} ms, p99 ${Math.round(percentile(samples['live move to row'] ?? [], 0.99))} ms (${samples['live arrival to row']?.length ?? 0} changes)`,
+    ],
+    ['requests of a new user’s cold start', String(m('new user cold requests')), ''],
+    ['start chunk', `${kilobytes(startChunks.reduce((sum, chunk) => sum + chunk.gzipBytes, 0))} gzip`, startChunks.map((chunk) => chunk.name).join(', ')],
+  ];
+  const load = os.loadavg().map((value) => value.toFixed(1)).join(' ');
+  console.log(`\nMedians of ${runs} rounds, bare app and app taking turns; load average at the end ${load} on ${os.cpus().length} cores.\n`);
+  console.log('| | now | figures |\n|---|---|---|');
+  for (const [label, value, detail] of rows) console.log(`| ${label} | ${value} | ${detail} |`);
+  if (failures.length) console.log(`\nSteps that failed and are left out (${failures.length}):\n${failures.join('\n')}`);
+  console.log(`\n${JSON.stringify(samples)}`);
+}
+
+await main();
