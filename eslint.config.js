@@ -59,6 +59,15 @@ const RAW_COLOUR_MESSAGE =
   'Take colours from the kit: a theme or palette token ("$primaryBackground", "$white") or surfaceColors.';
 const KIT_STYLING_FILES = ['app/**/*.{ts,tsx}', ...FEATURE_LIBS.map((lib) => `libs/${lib}/**/*.{ts,tsx}`)];
 
+// Token readers that still take the token themselves; each moves to an attached client.
+const TOKEN_READERS_TO_MOVE = [
+  'libs/core/src/preferences/**',
+  'libs/core/src/push/settings/BrazePushApi.ts',
+  'libs/core/src/push/settings/useFantasyPushSettings.ts',
+  'libs/mex/src/features/live-stream/playout/useVideoData.ts',
+  'app/startup/inspectUserState.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -105,6 +114,18 @@ module.exports = defineConfig([
     files: ['app/**/*.{ts,tsx,js}', 'libs/**/*.{ts,tsx,js}'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The user's token is read by the identity service only; everyone else sends requests through a
+    // client the identity service is attached to.
+    files: ['app/**/*.{ts,tsx}', 'libs/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'libs/core/src/auth/**', 'libs/platform/src/identity/**', ...TOKEN_READERS_TO_MOVE],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { property: 'getAccessToken', message: 'Send the request through a client with the identity service attached (withIdentity); only the identity service reads the token.' },
+      ],
     },
   },
   {

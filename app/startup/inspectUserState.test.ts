@@ -98,7 +98,6 @@ describe('the carry-over of the favourite club', () => {
     expect(useAuthStore.getState().followedClubs).toEqual(['KVR-CLU-000009']);
     expect(mockMigrate).toHaveBeenCalledWith(
       { profile: { KVR_favoriteTeams: ['KVR-CLU-000007'] }, migrationId: '2025-favclub-1', appVersion: '4.12.0' },
-      'access-token',
     );
     expect(await AsyncStorage.getItem(CORE_AUTH_STORE_KEY)).toBeNull();
   });

@@ -102,7 +102,7 @@ export async function migrateFavClubFromCoreStore(
     const favoriteClub = favoriteClubOfOldRecord(stored);
     if (!favoriteClub) return;
     useAuthStore.getState().setFavoriteClub(favoriteClub);
-    await migrateOktaProfile({ profile: { KVR_favoriteTeams: [favoriteClub] }, migrationId: MIGRATION_ID, appVersion }, token);
+    await migrateOktaProfile({ profile: { KVR_favoriteTeams: [favoriteClub] }, migrationId: MIGRATION_ID, appVersion });
     await AsyncStorage.removeItem(CORE_AUTH_STORE_KEY);
   } catch (error) {
     reportError(MIGRATION_SCOPE, error);

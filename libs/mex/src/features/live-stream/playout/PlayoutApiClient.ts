@@ -35,7 +35,7 @@ export class PlayoutApiClient extends BaseHttpClient {
   private readonly base: string;
 
   constructor(accessToken: string, apiKey: string, matchId: string, base = playoutBaseUrl()) {
-    super(accessToken, base, PLAYOUT_TIMEOUT_MS, { 'x-api-key': apiKey, 'x-match-id': matchId });
+    super(undefined, base, PLAYOUT_TIMEOUT_MS, { Authorization: `Bearer ${accessToken}`, 'x-api-key': apiKey, 'x-match-id': matchId });
     this.apiKey = apiKey;
     this.base = base;
   }
