@@ -12,6 +12,7 @@ import { AuthTracking, type AuthAnalytics, type NewsletterOpts } from './AuthTra
 import { buildOktaSdkTuning, initiateAutomaticTokenRefresh, type RefreshCallback } from './automaticTokenRefresh';
 import { decodeJwtPayload } from './decodeJwtPayload';
 import { fetchNewsletterOpts } from './newsletterOpts';
+import { withGivenToken } from './requestIdentity';
 import { isTokenStoreUnavailable, isUserCancellation, readNativeCode } from './nativeCodes';
 import { readOktaEnvironment, REQUIRED_OKTA_SETTINGS, type OktaEnvironment } from './oktaEnvironment';
 import {
@@ -37,6 +38,7 @@ export function isRefreshFailure(outcome: RefreshOutcome): outcome is RefreshFai
 
 export const OKTA_SCOPES = ['openid', 'profile', 'offline_access', 'email', 'okta.myAccount.email.manage'];
 export const OKTA_LOG_SCOPE = 'onboarding - OktaService';
+const RECONCILE_SCOPE = 'onboarding - reconcileWithUPA';
 
 export type IdentityProviderName = 'Apple' | 'Google' | 'Facebook' | 'PartnerClub';
 
@@ -115,7 +117,10 @@ function defaultDependencies(): OktaServiceDependencies {
     isConnected: async () => (await NetInfo.fetch()).isConnected === true,
     documentAuth: registeredDocumentAuth,
     navigation: rootAuthNavigation,
-    preferences: () => new UserPreferencesApi(),
+    preferences: () => ({
+      getUserPreferences: (type, token) => new UserPreferencesApi(undefined, withGivenToken(token, 'raw', RECONCILE_SCOPE)).getUserPreferences(type, RECONCILE_SCOPE),
+      putUserPreferences: (body, token) => new UserPreferencesApi(undefined, withGivenToken(token, 'raw', RECONCILE_SCOPE)).putUserPreferences(body, RECONCILE_SCOPE),
+    }),
     fetchNewsletterOpts,
     fetchDiscoveryDocument: (url) => fetchJsonWithTimeout(url, 1000),
     startAutomaticRefresh: (refresh) => initiateAutomaticTokenRefresh(refresh),
@@ -242,6 +247,11 @@ export class OktaService {
         return null;
       }
     }
+  }
+
+  /** Whether a token (valid for at least `minMinutes`, refreshed when needed) is at hand; the token stays here. */
+  async hasAccessToken(minMinutes?: number): Promise<boolean> {
+    return (await this.getAccessToken(minMinutes)) !== null;
   }
 
   async refreshForToken(kind: 'access_token' | 'id_token', readCode: string | undefined): Promise<string | null> {
@@ -421,7 +431,7 @@ export class OktaService {
   async reconcileWithUPA(claims: UserDetails, favoriteClub: string | null, followedClubs: string[]): Promise<void> {
     const token = await this.getAccessToken();
     if (!token) {
-      reportTokenUnavailable('onboarding - reconcileWithUPA');
+      reportTokenUnavailable(RECONCILE_SCOPE);
       return;
     }
     const api = this.deps.preferences();

@@ -42,6 +42,14 @@ export function createRequestIdentity(issuer: () => TokenIssuer): RequestIdentit
 const registryIdentity = createRequestIdentity(() => getSingleServiceInstance('okta'));
 
 /**
+ * Attaches a token the identity service has just read to a client, for the identity service's own
+ * calls; a refusal of it fails the call.
+ */
+export function withGivenToken(token: string, scheme: IdentityAttachment['scheme'], scope: string): IdentityAttachment {
+  return { identity: { tokenForRequest: async () => token }, scheme, scope };
+}
+
+/**
  * Attaches the signed-in user to a client: every request (or, without `scope`, every request that
  * names its own) carries the token as `scheme` says.
  */

@@ -32,9 +32,9 @@ export interface RequestIdentity {
   tokenForRequest(scope: string): Promise<string>;
   /**
    * A new token after the service refused `rejected`. Every request refused with the same token waits
-   * for one shared refresh.
+   * for one shared refresh. Without it a refusal fails the call.
    */
-  tokenAfterRejection(rejected: string, scope: string): Promise<string>;
+  tokenAfterRejection?(rejected: string, scope: string): Promise<string>;
 }
 
 /** A client's tie to the identity service: how the token is written and where a missing one is reported. */
@@ -187,8 +187,9 @@ export class BaseHttpClient {
     try {
       return (await this.client.request(withToken(token))) as T;
     } catch (error) {
-      if (!(error instanceof HttpError) || error.status !== UNAUTHORIZED) throw error;
-      const renewed = await this.tokenOrFailure(() => attachment.identity.tokenAfterRejection(token, scope));
+      const renew = attachment.identity.tokenAfterRejection?.bind(attachment.identity);
+      if (!renew || !(error instanceof HttpError) || error.status !== UNAUTHORIZED) throw error;
+      const renewed = await this.tokenOrFailure(() => renew(token, scope));
       return (await this.client.request(withToken(renewed))) as T;
     }
   }
