@@ -62,7 +62,6 @@ const KIT_STYLING_FILES = ['app/**/*.{ts,tsx}', ...FEATURE_LIBS.map((lib) => `li
 // Token readers that still take the token themselves; each moves to an attached client.
 const TOKEN_READERS_TO_MOVE = [
   'libs/core/src/push/settings/BrazePushApi.ts',
-  'libs/mex/src/features/live-stream/playout/useVideoData.ts',
 ];
 
 module.exports = defineConfig([
