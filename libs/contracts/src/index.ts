@@ -15,6 +15,7 @@ export {
 } from './common-api/person';
 export {
   AllMatchesDocumentSchema,
+  LiveMatchDocumentSchema,
   MatchDocumentSchema,
   MatchesResponseSchema,
   type LiveMatchData,

@@ -88,5 +88,22 @@ export type LiveMatchData = z.infer<typeof LiveMatchDataSchema>;
 /** The live state of all matches of one competition that have begun: match id → live part. */
 export const AllMatchesDocumentSchema = z.record(z.string(), LiveMatchDataSchema);
 
+/**
+ * The live match document as the app reads it: any part of the match's list record and of its live
+ * part, laid over the list record, each field of its own type where it is there. A state the app does
+ * not know yet is kept as text; fields the app does not read are kept as they are.
+ */
+export const LiveMatchDocumentSchema = z.looseObject({
+  ...StaticMatchSchema.partial().shape,
+  status: z.string().optional(),
+  minuteOfPlay: z.number().optional(),
+  extraTime: z.number().optional(),
+  result: MatchScoreSchema.partial().optional(),
+  additionalInfo: z.object({ penalty: MatchScoreSchema.partial().optional(), rewardedTo: MatchScoreSchema.partial().optional() }).optional(),
+  momentum: z.array(MomentumEntrySchema).optional(),
+  environment: MatchEnvironmentSchema.partial().optional(),
+  referee: z.string().optional(),
+});
+
 /** The document of one running or finished match: its list record, its live part and its momentum. */
 export const MatchDocumentSchema = StaticMatchSchema.extend(LiveMatchDataSchema.shape).extend({ momentum: z.array(MomentumEntrySchema) });
