@@ -106,8 +106,8 @@ module.exports = defineConfig([
     },
   },
   {
-    // No import circles in the app and its libs (type-only imports do not count).
-    files: ['app/**/*.{ts,tsx,js}', 'libs/**/*.{ts,tsx,js}'],
+    // No import circles in the app, its libs and the backend (type-only imports do not count).
+    files: ['app/**/*.{ts,tsx,js}', 'libs/**/*.{ts,tsx,js}', 'server/src/**/*.ts'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
-import { contentSourcesForSeed } from '../server/src/data/contentHome.ts';
+import { contentSourcesForSeed } from '../server/src/data/documents.ts';
 import { goalClipItems } from '../server/src/data/contentHomeRails.ts';
 import { footballDataOf } from '../server/src/data/documents.ts';
 import { hasEnded } from '../server/src/data/live.ts';
