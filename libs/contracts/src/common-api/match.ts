@@ -1,21 +1,7 @@
 import { z } from 'zod';
 
 import { KvrIdSchema } from './kvrId';
-
-/** The live states of a match, in the order a match passes through them. */
-const LIVE_MATCH_STATUSES = [
-  'PRE_MATCH',
-  'FIRST_HALF',
-  'HALF',
-  'SECOND_HALF',
-  'PRE_EXTRA',
-  'FIRST_HALF_EXTRA',
-  'HALF_EXTRA',
-  'SECOND_HALF_EXTRA',
-  'PRE_PENALTY',
-  'PENALTY',
-  'FINAL_WHISTLE',
-] as const;
+import { LIVE_MATCH_STATUSES } from './matchStatuses';
 const LiveMatchStatusSchema = z.enum(LIVE_MATCH_STATUSES);
 export type LiveMatchStatus = z.infer<typeof LiveMatchStatusSchema>;
 
