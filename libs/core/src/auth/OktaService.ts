@@ -3,7 +3,7 @@ import { addBreadcrumb, getAuthReportSink } from './authTelemetry';
 import { isUserCancellation } from './nativeCodes';
 import { OktaTokenService } from './oktaTokens';
 
-export { OKTA_SCOPES, isRefreshFailure, OktaTokenService, type RefreshOutcome } from './oktaTokens';
+export { OKTA_SCOPES, isRefreshFailure, type RefreshOutcome } from './oktaTokens';
 export {
   getIdentitySdk,
   setDocumentAuthentication,
