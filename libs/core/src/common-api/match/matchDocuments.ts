@@ -30,24 +30,15 @@ export function allMatchesCollectionQuery(competitionIds: string[], seasonId: st
   return [path, matchdayCollection<AllMatchesDocument>(path), competitionIds.filter((id) => isKvrId(id, 'COM'))] as const;
 }
 
-/** A match document that does not have the document's form. */
-export class MalformedMatchDocumentError extends Error {
-  constructor(path: string, problem: string) {
-    super(`The match document ${path} is malformed: ${problem}`);
-    this.name = 'MalformedMatchDocumentError';
-  }
-}
-
-/** The document as the app keeps it: nothing when it does not exist, else the checked document. */
-export function readMatchDocument(
-  schemas: Schemas,
-  path: string,
-  data: unknown,
-): { document: LiveMatchDocument | undefined } | { error: MalformedMatchDocumentError } {
+/**
+ * The document as the app keeps it: nothing when it does not exist, else the checked document; a
+ * document that does not have the document's form gives the error that says why.
+ */
+function readMatchDocument(schemas: Schemas, path: string, data: unknown): { document: LiveMatchDocument | undefined } | { error: Error } {
   if (data === undefined || data === null) return { document: undefined };
   const parsed = schemas.LiveMatchDocumentSchema.safeParse(data);
   if (parsed.success) return { document: parsed.data };
-  return { error: new MalformedMatchDocumentError(path, documentProblem(parsed.error)) };
+  return { error: new Error(`The match document ${path} is malformed: ${documentProblem(parsed.error)}`) };
 }
 
 /**
