@@ -59,6 +59,11 @@ const RAW_COLOUR_MESSAGE =
   'Take colours from the kit: a theme or palette token ("$primaryBackground", "$white") or surfaceColors.';
 const KIT_STYLING_FILES = ['app/**/*.{ts,tsx}', ...FEATURE_LIBS.map((lib) => `libs/${lib}/**/*.{ts,tsx}`)];
 
+// Token readers that still take the token themselves; each moves to an attached client.
+const TOKEN_READERS_TO_MOVE = [
+  'libs/core/src/push/settings/BrazePushApi.ts',
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -101,10 +106,22 @@ module.exports = defineConfig([
     },
   },
   {
-    // No import circles in the app and its libs (type-only imports do not count).
-    files: ['app/**/*.{ts,tsx,js}', 'libs/**/*.{ts,tsx,js}'],
+    // No import circles in the app, its libs and the backend (type-only imports do not count).
+    files: ['app/**/*.{ts,tsx,js}', 'libs/**/*.{ts,tsx,js}', 'server/src/**/*.ts'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The user's token is read by the identity service only; everyone else sends requests through a
+    // client the identity service is attached to.
+    files: ['app/**/*.{ts,tsx}', 'libs/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'libs/core/src/auth/**', 'libs/platform/src/identity/**', ...TOKEN_READERS_TO_MOVE],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { property: 'getAccessToken', message: 'Send the request through a client with the identity service attached (withIdentity); only the identity service reads the token.' },
+      ],
     },
   },
   {

@@ -5,6 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { articleById, EVERY_BLOCK_ARTICLE_ID, similarArticlesOf, SPECIAL_PAGE_ARTICLE_ID, UNKNOWN_ARTICLE_ID } from '../server/src/data/articles.ts';
+import { defaultSeasonData } from '../server/src/data/documents.ts';
 import { clearEvents, waitForAnalytics } from './eventSink.ts';
 import { ARTIFACTS, startHarness, type Harness } from './harness.ts';
 import { openAsLegacyUser, waitUntil } from './matchCenterPages.ts';
@@ -32,7 +33,7 @@ describe('articles opened from web links', () => {
   const isSeeThrough = (colour: string) => colour === 'transparent' || /^rgba\(.*,\s*0\)$/.test(colour);
 
   it('opens the every-block article natively from its web link, with its view, header, embeds, ads, links and related articles', async () => {
-    const article = articleById(EVERY_BLOCK_ARTICLE_ID, 'en');
+    const article = articleById(EVERY_BLOCK_ARTICLE_ID, 'en', defaultSeasonData());
     assert.ok(article?.headline, 'the backend holds the every-block article');
     await clearEvents(harness);
     const { page, close } = await openAsLegacyUser(harness, articleLink(EVERY_BLOCK_ARTICLE_ID));
@@ -103,7 +104,7 @@ describe('articles opened from web links', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'article-related.png') });
 
     // A related article opens as its own article.
-    const related = similarArticlesOf(EVERY_BLOCK_ARTICLE_ID, 'en')?.[0];
+    const related = similarArticlesOf(EVERY_BLOCK_ARTICLE_ID, 'en', defaultSeasonData())?.[0];
     assert.ok(related, 'the article has similar articles');
     const card = page.getByTestId(`related-article-${related.id}`);
     await card.scrollIntoViewIfNeeded({ timeout: TIMEOUT });
@@ -122,7 +123,7 @@ describe('articles opened from web links', () => {
   });
 
   it('shows a special page and an unknown article as their editorial web pages', async () => {
-    const special = articleById(SPECIAL_PAGE_ARTICLE_ID, 'en');
+    const special = articleById(SPECIAL_PAGE_ARTICLE_ID, 'en', defaultSeasonData());
     assert.ok(special, 'the backend holds the special page');
     const address = (id: number) => `/en/editorial/${id}?showMonterosa=true`;
 

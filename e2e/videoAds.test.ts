@@ -4,9 +4,8 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
-import { contentSourcesForSeed } from '../server/src/data/contentHome.ts';
 import { goalClipItems } from '../server/src/data/contentHomeRails.ts';
-import { footballDataOf } from '../server/src/data/documents.ts';
+import { contentSourcesForSeed, footballDataOf } from '../server/src/data/documents.ts';
 import { hasEnded } from '../server/src/data/live.ts';
 import { goalEventIds } from '../server/src/data/liveTicker.ts';
 import { generateSeason, LEAGUE_ID } from '../server/src/data/season.ts';

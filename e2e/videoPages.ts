@@ -4,7 +4,8 @@ import type { MatchHighlight } from '@velmarundo/contracts';
 import type { Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
-import { contentSourcesForSeed, seededFanFollowedPlayers } from '../server/src/data/contentHome.ts';
+import { seededFanFollowedPlayers } from '../server/src/data/contentHome.ts';
+import { contentSourcesForSeed } from '../server/src/data/documents.ts';
 import type { footballDataOf } from '../server/src/data/documents.ts';
 import type { ExpectedFailure } from './harness.ts';
 

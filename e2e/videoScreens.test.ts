@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
-import { contentSourcesForSeed } from '../server/src/data/contentHome.ts';
+import { contentSourcesForSeed } from '../server/src/data/documents.ts';
 import { goalClipsPage, goalClipWatchlist } from '../server/src/data/contentHomeRails.ts';
 import { playerVideoFixtures } from '../server/src/data/contentVideos.ts';
 import { LEAGUE_ID } from '../server/src/data/season.ts';

@@ -22,7 +22,7 @@ function identity(overrides: Partial<StartupIdentity> = {}) {
   return {
     whenReady: jest.fn(() => never),
     checkAuthStateAndSyncUserData: jest.fn(async () => true),
-    getAccessToken: jest.fn(async () => 'access-token'),
+    hasAccessToken: jest.fn(async () => true),
     getUserData: jest.fn(async (): Promise<UserDetails | null> => ({ uid: 'ciam-1' })),
     ...overrides,
   };
@@ -48,7 +48,7 @@ describe('the start-up inspection', () => {
     expect(service.whenReady).not.toHaveBeenCalled();
     await flush();
     expect(service.checkAuthStateAndSyncUserData).toHaveBeenCalledTimes(1);
-    expect(service.getAccessToken).not.toHaveBeenCalled();
+    expect(service.hasAccessToken).not.toHaveBeenCalled();
   });
 
   it('waits for the identity service of a signed-in user', async () => {
@@ -74,7 +74,7 @@ describe('the start-up inspection', () => {
     const service = identity();
     await initStartup(service, '1.0.0');
     await flush();
-    expect(service.getAccessToken).not.toHaveBeenCalled();
+    expect(service.hasAccessToken).not.toHaveBeenCalled();
   });
 
   it('reports a failing session check', async () => {
@@ -98,7 +98,6 @@ describe('the carry-over of the favourite club', () => {
     expect(useAuthStore.getState().followedClubs).toEqual(['KVR-CLU-000009']);
     expect(mockMigrate).toHaveBeenCalledWith(
       { profile: { KVR_favoriteTeams: ['KVR-CLU-000007'] }, migrationId: '2025-favclub-1', appVersion: '4.12.0' },
-      'access-token',
     );
     expect(await AsyncStorage.getItem(CORE_AUTH_STORE_KEY)).toBeNull();
   });
@@ -128,7 +127,7 @@ describe('the carry-over of the favourite club', () => {
 
   it('reports a missing access token instead of calling', async () => {
     await AsyncStorage.setItem(CORE_AUTH_STORE_KEY, JSON.stringify({ state: { favoriteClub: 'KVR-CLU-000007' } }));
-    await runWith(identity({ getAccessToken: jest.fn(async () => null) }));
+    await runWith(identity({ hasAccessToken: jest.fn(async () => false) }));
     expect(mockMigrate).not.toHaveBeenCalled();
   });
 });

@@ -18,7 +18,7 @@ const MIGRATION_SCOPE = 'Okta Fav Migration';
 export interface StartupIdentity {
   whenReady(): Promise<void>;
   checkAuthStateAndSyncUserData(): Promise<boolean>;
-  getAccessToken(minMinutes?: number): Promise<string | null>;
+  hasAccessToken(minMinutes?: number): Promise<boolean>;
   getUserData(): Promise<UserDetails | null>;
 }
 
@@ -63,16 +63,16 @@ export async function runBackgroundAuthCheck(identity: StartupIdentity, appVersi
 }
 
 async function runPostAuthWork(identity: StartupIdentity, appVersion: string): Promise<void> {
-  let token: string | null;
+  let hasToken: boolean;
   let claims: UserDetails | null;
   try {
-    token = await identity.getAccessToken(10);
+    hasToken = await identity.hasAccessToken(10);
     claims = await identity.getUserData();
   } catch (error) {
     reportError('Post-auth background work', error);
     return;
   }
-  await migrateFavClubFromCoreStore(appVersion, token, claims);
+  await migrateFavClubFromCoreStore(appVersion, hasToken, claims);
 }
 
 function favoriteClubOfOldRecord(text: string): string | undefined {
@@ -87,10 +87,10 @@ function favoriteClubOfOldRecord(text: string): string | undefined {
  */
 export async function migrateFavClubFromCoreStore(
   appVersion: string,
-  token: string | null,
+  hasToken: boolean,
   claims: UserDetails | null,
 ): Promise<void> {
-  if (!token) {
+  if (!hasToken) {
     reportTokenUnavailable(MIGRATION_SCOPE);
     return;
   }
@@ -102,7 +102,7 @@ export async function migrateFavClubFromCoreStore(
     const favoriteClub = favoriteClubOfOldRecord(stored);
     if (!favoriteClub) return;
     useAuthStore.getState().setFavoriteClub(favoriteClub);
-    await migrateOktaProfile({ profile: { KVR_favoriteTeams: [favoriteClub] }, migrationId: MIGRATION_ID, appVersion }, token);
+    await migrateOktaProfile({ profile: { KVR_favoriteTeams: [favoriteClub] }, migrationId: MIGRATION_ID, appVersion });
     await AsyncStorage.removeItem(CORE_AUTH_STORE_KEY);
   } catch (error) {
     reportError(MIGRATION_SCOPE, error);

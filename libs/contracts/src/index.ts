@@ -15,6 +15,7 @@ export {
 } from './common-api/person';
 export {
   AllMatchesDocumentSchema,
+  LiveMatchDocumentSchema,
   MatchDocumentSchema,
   MatchesResponseSchema,
   type LiveMatchData,
@@ -424,6 +425,9 @@ export {
   type FantasyPlayerStatisticAnswer,
   type FantasyPlayerStatisticRequest,
 } from './playerStats/fantasyStatistics';
+export { isKvrId, KVR_ID_PATTERN, type KvrKind } from './common-api/kvrIdPattern';
+export { IN_PLAY_MATCH_STATUSES, LIVE_MATCH_STATUSES } from './common-api/matchStatuses';
+export { COMMON_API_PATHS, routePattern } from './common-api/restPaths';
 export { AUDIO_STREAMS_PATH, AudioStreamListSchema, AudioStreamSchema, type AudioStream } from './audioStreams/audioStreams';
 export {
   CountryTokenAnswerSchema,

@@ -1,5 +1,5 @@
 export { environment } from './config/environment';
-export { CiamApi, TOKEN_SCOPES, migrateOktaProfile, type AccessToken } from './api/CiamApi';
+export { CiamApi, TOKEN_SCOPES, migrateOktaProfile } from './api/CiamApi';
 export { DEACTIVATE_ACCOUNT_MUTATION_KEY, useDeactivateAccount } from './api/useDeactivateAccount';
 export { CHECK_EMAIL_MUTATION_KEY, useCheckEmail, type CheckEmailInput } from './api/useCheckEmail';
 export { useLoginStore, type LoginState } from './login/loginStore';

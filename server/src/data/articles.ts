@@ -7,9 +7,8 @@
 import type { Article, ArticleBlock } from '@velmarundo/contracts';
 
 import { ARTICLE_BLUR_HASH, ARTICLE_VIDEOS, articlePicturePath, type PictureShape } from './articlesMedia.ts';
-import { footballDataOf } from './documents.ts';
 import type { FootballData } from './football.ts';
-import { DEFAULT_SEED, generateSeason, LEAGUE2_ID, LEAGUE_ID } from './season.ts';
+import { LEAGUE2_ID, LEAGUE_ID } from './season.ts';
 
 export type ContentLanguage = 'de' | 'en';
 export const CONTENT_LANGUAGES: readonly ContentLanguage[] = ['de', 'en'];
@@ -376,22 +375,15 @@ export function articleCatalog(data: FootballData): ArticleCatalog {
   return catalog;
 }
 
-let defaultData: FootballData | undefined;
-/** The data of the season the backend generates by default. */
-function seasonData(): FootballData {
-  defaultData ??= footballDataOf(generateSeason(DEFAULT_SEED));
-  return defaultData;
-}
-
 /**
- * An article as the content API answers it for the default season (image addresses relative to the
+ * An article as the content API answers it for a season (image addresses relative to the
  * backend); undefined when the id is unknown.
  */
-export function articleById(id: number | string, language: ContentLanguage, data: FootballData = seasonData()): Article | undefined {
+export function articleById(id: number | string, language: ContentLanguage, data: FootballData): Article | undefined {
   return articleCatalog(data).article(id, language);
 }
 
-/** The similar articles of an article for the default season; undefined when the id is unknown. */
-export function similarArticlesOf(id: number | string, language: ContentLanguage, data: FootballData = seasonData()): Article[] | undefined {
+/** The similar articles of an article for a season; undefined when the id is unknown. */
+export function similarArticlesOf(id: number | string, language: ContentLanguage, data: FootballData): Article[] | undefined {
   return articleCatalog(data).similar(id, language);
 }

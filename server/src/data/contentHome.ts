@@ -11,12 +11,11 @@ import { seededFanPlayers } from './liveTickerInsights.ts';
 import { articleCatalog, type ContentLanguage } from './articles.ts';
 import { ARTICLE_BLUR_HASH, articlePicturePath, type PictureShape } from './articlesMedia.ts';
 import { videoIdOf } from './liveTickerMedia.ts';
-import { footballDataOf } from './documents.ts';
 import type { FootballData } from './football.ts';
 import { hasEnded, isCalledOff } from './live.ts';
 import { kvrId, kvrNumber } from './ids.ts';
 import { hashText } from './random.ts';
-import { generateSeason, LEAGUE_ID, type Season } from './season.ts';
+import { LEAGUE_ID, type Season } from './season.ts';
 import type { SeasonMatch } from './types.ts';
 
 export type { ContentLanguage };
@@ -71,21 +70,6 @@ export function contentSourcesOf(data: FootballData, start: number): ContentSour
     byStart.set(start, sources);
   }
   return sources;
-}
-
-const seedData = new Map<number, FootballData>();
-
-/**
- * The sources of the season a seed generates, for tests and tools outside the server (which reads its
- * own season): e.g. `clubArticleIds(contentSourcesForSeed(seed, seasonNow), 'en', clubs)`.
- */
-export function contentSourcesForSeed(seed: number, seasonNow: string): ContentSources {
-  let data = seedData.get(seed);
-  if (!data) {
-    data = footballDataOf(generateSeason(seed));
-    seedData.set(seed, data);
-  }
-  return contentSourcesOf(data, Date.parse(seasonNow));
 }
 
 const texts = {

@@ -11,7 +11,7 @@ import { MATCH_HIGHLIGHTS_COLLECTION, type JWFeed, type JWPlaylistItem, type Mat
 
 import type { ContentLanguage, ContentSources } from './contentHome.ts';
 import { mediaItem } from './contentHomeRails.ts';
-import { DATABASES, VERSION_PATH, type DocumentWrite } from './football.ts';
+import { DATABASES, VERSION_PATH, type DocumentWrite } from './databases.ts';
 import { hasEnded, isCalledOff } from './live.ts';
 import { videoIdOf } from './liveTickerMedia.ts';
 import { hashText } from './random.ts';

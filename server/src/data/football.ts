@@ -32,25 +32,15 @@ import { onboardingDocuments } from './onboarding.ts';
 import { matchStoryDocuments } from './matchStories.ts';
 import { matchHighlightDocuments } from './contentVideos.ts';
 import { audioStreamEntries } from './audioStreams.ts';
+import { DATABASES, VERSION_PATH, type DocumentWrite } from './databases.ts';
 import { goalInsightDocuments } from '../assistant/goalInsights.ts';
 
 const DAY = 86400000;
-export const VERSION_PATH = 'versions/v1';
 export const MASTER_DATA_PATH = 'caches/master-data';
 export const APP_BROADCASTER_ID = 23329;
 const IMAGE_TIMESTAMP = String(Date.parse('2025-07-01T00:00:00Z'));
 
-export const DATABASES = {
-  core: 'core',
-  matchday: 'matchday-experience',
-  content: 'content-experience',
-} as const;
-
-export interface DocumentWrite {
-  database: string;
-  path: string;
-  data: Record<string, unknown>;
-}
+export { DATABASES, VERSION_PATH, type DocumentWrite } from './databases.ts';
 
 type CacheKeyRecord = Record<string, Record<string, Record<string, string>>>;
 

@@ -1,11 +1,7 @@
-/** Entity identifiers: "KVR", a kind of three letters and a code of six digits or upper-case letters. */
-export type KvrKind = 'COM' | 'CLU' | 'OBJ' | 'SEA' | 'MAT' | 'STA' | 'DAY';
+import type { KvrKind } from '@velmarundo/contracts';
 
-const KVR_ID = /^KVR-(COM|CLU|OBJ|SEA|MAT|STA|DAY)-[0-9A-Z]{6}$/;
-
-export function isKvrId(value: unknown, kind?: KvrKind): value is string {
-  return typeof value === 'string' && KVR_ID.test(value) && (kind === undefined || value.slice(4, 7) === kind);
-}
+// Entity identifiers: "KVR", a kind of three letters and a code of six digits or upper-case letters.
+export { isKvrId, type KvrKind } from '@velmarundo/contracts';
 
 /** The id of the given kind whose code is the number written in base 36. */
 export function kvrId(kind: KvrKind, number: number): string {

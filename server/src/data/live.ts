@@ -1,11 +1,10 @@
 import type { LiveMatchData, MatchScore } from '@velmarundo/contracts';
 
-import { teamStatsAt } from './matchStats.ts';
 import { personName } from './names.ts';
 import { createRandom, hashText } from './random.ts';
 import { finalScore } from './scripts.ts';
 import { clockAt, durationOf, eventOffset, type MatchClock } from './timeline.ts';
-import type { MatchScript, SeasonMatch, Side } from './types.ts';
+import type { MatchScript, SeasonMatch } from './types.ts';
 
 const MINUTE = 60000;
 
@@ -89,11 +88,6 @@ export function liveMatchData(match: SeasonMatch, now: number, stadiumCapacity =
 
 /** Per-minute pressure of the two sides (positive: home); the values live in their own module. */
 export { momentumAt } from './momentum.ts';
-
-/** The statistics of both sides a moment into the match: counts grow towards their final values. */
-export function statsAt(match: SeasonMatch, now: number): Record<Side, Record<string, number>> {
-  return teamStatsAt(match, now);
-}
 
 /** Substitutions, goals and cards that have happened by a moment. */
 export function eventsAt(match: SeasonMatch, now: number) {

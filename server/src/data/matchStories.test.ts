@@ -9,9 +9,9 @@ import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
 import { adminHeaders } from '../perimeter.ts';
 import { SEEDED_FAN_CLUB_ID } from './contentHome.ts';
-import { footballDataOf } from './documents.ts';
+import { footballDataOf, storyBrowserFixtures } from './documents.ts';
 import { DATABASES } from './football.ts';
-import { matchStoryAt, matchStoryDocuments, matchStoryFixtures, matchStoryId, matchStoryVideoDurations, storyBrowserFixtures, storyMatchesAt, storyVideos } from './matchStories.ts';
+import { matchStoryAt, matchStoryDocuments, matchStoryFixtures, matchStoryId, matchStoryVideoDurations, storyMatchesAt, storyVideos } from './matchStories.ts';
 import { DEFAULT_SEASON_NOW, DEFAULT_SEED, generateSeason } from './season.ts';
 import { durationOf } from './timeline.ts';
 

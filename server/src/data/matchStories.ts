@@ -12,8 +12,8 @@ import { createHash } from 'node:crypto';
 
 import { MATCH_STORIES_COLLECTION, type MatchStoryDocument, type MatchStorySlide, type StoryPlayer } from '@velmarundo/contracts';
 
-import { blurHashOf, contentPicture, contentSourcesForSeed, homeContent, SEEDED_FAN_CLUB_ID } from './contentHome.ts';
-import { DATABASES, type DocumentWrite } from './football.ts';
+import { blurHashOf, contentPicture, SEEDED_FAN_CLUB_ID } from './contentHome.ts';
+import { DATABASES, type DocumentWrite } from './databases.ts';
 import { elapsedMinutes, isCalledOff, matchOfficialsAndCrowd } from './live.ts';
 import { matchDayPosition } from './matchDayPosition.ts';
 import { hashText } from './random.ts';
@@ -561,18 +561,5 @@ export function matchStoryFixtures(season: Season, now: number, language: MatchS
     liveStoryId: live[0] && matchStoryId(language, live[0].id),
     /** A story and a match (of the same days) that is not the story's. */
     otherMatch: matches.length > 1 ? { storyId: matchStoryId(language, matches[0].id), matchId: matches[1].id } : undefined,
-  };
-}
-
-/**
- * What the stories' browser test opens, for the season of a seed at the clock's start: the second
- * story of the home screen (an article story; the home list is the same for every user), and the
- * match stories of `matchStoryFixtures`.
- */
-export function storyBrowserFixtures(seed: number, seasonNow: string, language: MatchStoryLanguage) {
-  const sources = contentSourcesForSeed(seed, seasonNow);
-  return {
-    secondHomeStoryId: homeContent(sources, language, []).stories[1]?.id,
-    ...matchStoryFixtures(sources.season, Date.parse(seasonNow), language),
   };
 }

@@ -1,4 +1,5 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
+import { COMMON_API_PATHS, routePattern } from '@velmarundo/contracts';
 
 import type { BackendContext } from '../context.ts';
 import { isKvrId } from '../data/ids.ts';
@@ -49,7 +50,7 @@ export const commonApiPlugin =
       return data.cacheKeys(clock.now());
     };
 
-    app.get<{ Params: SeasonParams }>('/clubs/seasons/:seasonId', async (request, reply) => {
+    app.get<{ Params: SeasonParams }>(routePattern(COMMON_API_PATHS.clubs), async (request, reply) => {
       if (!versionOk(request, reply, '1') || !season(request.params.seasonId, reply, 'master-data')) return reply;
       const { data } = getFootball(context);
       return sendJson(reply, withImageOrigin(data.clubsBody(request.params.seasonId), requestOrigin(request)), {
@@ -57,24 +58,24 @@ export const commonApiPlugin =
       });
     });
 
-    app.get<{ Params: SeasonParams }>('/persons/seasons/:seasonId', async (request, reply) => {
+    app.get<{ Params: SeasonParams }>(routePattern(COMMON_API_PATHS.persons), async (request, reply) => {
       if (!versionOk(request, reply, '2') || !season(request.params.seasonId, reply, 'master-data')) return reply;
       return sendJson(reply, getFootball(context).data.personsBody(request.params.seasonId), { 'x-qomtex-cachekey': keys().v2[request.params.seasonId].persons });
     });
 
-    app.get<{ Params: SeasonParams }>('/matches/seasons/:seasonId', async (request, reply) => {
+    app.get<{ Params: SeasonParams }>(routePattern(COMMON_API_PATHS.matches), async (request, reply) => {
       if (!versionOk(request, reply, '1') || !season(request.params.seasonId, reply)) return reply;
       const { data, clock } = getFootball(context);
       return sendJson(reply, data.matchesBody(clock.now()), { 'x-qomtex-cachekey': keys().v1[request.params.seasonId].matches });
     });
 
-    app.get('/stadiums', async (request, reply) => {
+    app.get(COMMON_API_PATHS.stadiums, async (request, reply) => {
       if (!versionOk(request, reply, '1')) return reply;
       return sendJson(reply, getFootball(context).data.stadiumsBody(), { 'x-qomtex-cachekey': keys().v1['no-season-scope'].stadiums });
     });
 
     app.get<{ Params: SeasonParams & { competitionId: string } }>(
-      '/tables/seasons/:seasonId/competitions/:competitionId',
+      routePattern(COMMON_API_PATHS.table),
       async (request, reply) => {
         const { seasonId, competitionId } = request.params;
         if (!versionOk(request, reply, '1') || !season(seasonId, reply)) return reply;

@@ -32,7 +32,8 @@ import {
   UNKNOWN_ARTICLE_ID,
   type ContentLanguage,
 } from '../data/articles.ts';
-import { ARTICLES_PER_CLUB, contentSourcesForSeed, leagueClubIds, OFF_HOME_STORY_NUMBER, storyId } from '../data/contentHome.ts';
+import { ARTICLES_PER_CLUB, leagueClubIds, OFF_HOME_STORY_NUMBER, storyId } from '../data/contentHome.ts';
+import { contentSourcesForSeed, defaultSeasonData } from '../data/documents.ts';
 import { seededFanContent, UNSTATED_STREAM_SECONDS } from '../data/contentHomeRails.ts';
 import { kvrNumber } from '../data/ids.ts';
 import { matchStoryDocuments } from '../data/matchStories.ts';
@@ -124,7 +125,7 @@ describe('content API', () => {
     assert.ok(similar.every((entry) => entry.image?.url.startsWith('http://localhost:4010/images/')));
     assert.deepEqual(
       similar.map((entry) => entry.id),
-      similarArticlesOf(EVERY_BLOCK_ARTICLE_ID, 'en')?.map((entry) => entry.id),
+      similarArticlesOf(EVERY_BLOCK_ARTICLE_ID, 'en', defaultSeasonData())?.map((entry) => entry.id),
     );
     const ofNews = ArticleListSchema.parse((await get(`/v2/articles/${NEWS_ARTICLE_IDS[0]}/similar?language=de`)).json()).articles;
     assert.ok(ofNews.some((entry) => entry.id === EVERY_BLOCK_ARTICLE_ID));

@@ -22,7 +22,8 @@ import {
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
-import { clubArticleIds, contentHomeArticle, contentSourcesForSeed, leagueClubIds, seededFanFollowedPlayers, SEEDED_FAN_CLUB_ID, storyId, UNSUPPORTED_SLIDE_TYPE, type ContentSources } from '../data/contentHome.ts';
+import { contentSourcesForSeed } from '../data/documents.ts';
+import { clubArticleIds, contentHomeArticle, leagueClubIds, seededFanFollowedPlayers, SEEDED_FAN_CLUB_ID, storyId, UNSUPPORTED_SLIDE_TYPE, type ContentSources } from '../data/contentHome.ts';
 import { contentMediaInformation, emptyCarouselClubId, EVENT_TEASER_PLANS, eventTeaserEventId, SHOWN_EVENT_TEASER } from '../data/contentHomeRails.ts';
 
 const base = readConfig({});

@@ -16,7 +16,8 @@ import {
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
-import { contentSourcesForSeed, type ContentSources } from '../data/contentHome.ts';
+import type { ContentSources } from '../data/contentHome.ts';
+import { contentSourcesForSeed } from '../data/documents.ts';
 import { EMPTY_PLAYLIST_ID, matchHighlightDocuments, matchHighlightFixtures, playerVideoFixtures, RECOMMENDATION_POOL, RecommendationPages } from '../data/contentVideos.ts';
 import { endOf, isCalledOff } from '../data/live.ts';
 import { goalEventIds } from '../data/liveTicker.ts';

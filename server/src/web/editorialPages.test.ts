@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
 import { articleById, EVERY_BLOCK_ARTICLE_ID, LIVE_MATCH_ARTICLE_ID, NO_CONTENT_ARTICLE_ID, SPECIAL_PAGE_ARTICLE_ID, UNKNOWN_ARTICLE_ID } from '../data/articles.ts';
+import { defaultSeasonData } from '../data/documents.ts';
 import { escapeHtml } from './html.ts';
 
 const base = readConfig({});
@@ -31,7 +32,7 @@ describe('editorial pages of the web-view host', () => {
       for (const language of ['de', 'en'] as const) {
         const body = await page(`/${language}/editorial/${id}?showMonterosa=true`, 200);
         assert.match(body, new RegExp(`<html lang="${language}">`));
-        assert.ok(body.includes(`<h1>${escapeHtml(articleById(id, language)?.title ?? '-')}</h1>`), `${id} ${language}`);
+        assert.ok(body.includes(`<h1>${escapeHtml(articleById(id, language, defaultSeasonData())?.title ?? '-')}</h1>`), `${id} ${language}`);
       }
     }
   });

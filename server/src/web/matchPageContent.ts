@@ -1,7 +1,8 @@
 import { createHash } from 'node:crypto';
 
 import type { FootballData } from '../data/football.ts';
-import { clockOf, eventsAt, hasStarted, scoreAt, statsAt } from '../data/live.ts';
+import { clockOf, eventsAt, hasStarted, scoreAt } from '../data/live.ts';
+import { teamStatsAt } from '../data/matchStats.ts';
 import type { SeasonMatch, Side } from '../data/types.ts';
 import { BASE_PAGE_STYLE, escapeHtml, pageHead } from './html.ts';
 
@@ -236,7 +237,7 @@ function statValue(name: string, value: number): string {
 function statsBody(view: MatchPageView): string {
   const { match, now, locale } = view;
   if (!hasStarted(match, now)) return `<p>${escapeHtml(TEXTS[locale].statsNotStarted)}</p>`;
-  const stats = statsAt(match, now);
+  const stats = teamStatsAt(match, now);
   const rows = Object.entries(STAT_LABELS)
     .filter(([name]) => stats.home[name] !== undefined)
     .map(

@@ -1,21 +1,7 @@
 import { z } from 'zod';
 
 import { KvrIdSchema } from './kvrId';
-
-/** The live states of a match, in the order a match passes through them. */
-const LIVE_MATCH_STATUSES = [
-  'PRE_MATCH',
-  'FIRST_HALF',
-  'HALF',
-  'SECOND_HALF',
-  'PRE_EXTRA',
-  'FIRST_HALF_EXTRA',
-  'HALF_EXTRA',
-  'SECOND_HALF_EXTRA',
-  'PRE_PENALTY',
-  'PENALTY',
-  'FINAL_WHISTLE',
-] as const;
+import { LIVE_MATCH_STATUSES } from './matchStatuses';
 const LiveMatchStatusSchema = z.enum(LIVE_MATCH_STATUSES);
 export type LiveMatchStatus = z.infer<typeof LiveMatchStatusSchema>;
 
@@ -87,6 +73,23 @@ export type LiveMatchData = z.infer<typeof LiveMatchDataSchema>;
 
 /** The live state of all matches of one competition that have begun: match id → live part. */
 export const AllMatchesDocumentSchema = z.record(z.string(), LiveMatchDataSchema);
+
+/**
+ * The live match document as the app reads it: any part of the match's list record and of its live
+ * part, laid over the list record, each field of its own type where it is there. A state the app does
+ * not know yet is kept as text; fields the app does not read are kept as they are.
+ */
+export const LiveMatchDocumentSchema = z.looseObject({
+  ...StaticMatchSchema.partial().shape,
+  status: z.string().optional(),
+  minuteOfPlay: z.number().optional(),
+  extraTime: z.number().optional(),
+  result: MatchScoreSchema.partial().optional(),
+  additionalInfo: z.object({ penalty: MatchScoreSchema.partial().optional(), rewardedTo: MatchScoreSchema.partial().optional() }).optional(),
+  momentum: z.array(MomentumEntrySchema).optional(),
+  environment: MatchEnvironmentSchema.partial().optional(),
+  referee: z.string().optional(),
+});
 
 /** The document of one running or finished match: its list record, its live part and its momentum. */
 export const MatchDocumentSchema = StaticMatchSchema.extend(LiveMatchDataSchema.shape).extend({ momentum: z.array(MomentumEntrySchema) });

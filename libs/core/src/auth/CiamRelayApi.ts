@@ -9,7 +9,7 @@ import { BaseHttpClient } from '../http/BaseHttpClient';
 export class CiamRelayApi extends BaseHttpClient {
   constructor(accessToken: string) {
     const { baseUrl, apiKey } = getEnvironment('ciamRelay');
-    super(accessToken, absoluteUrl(baseUrl));
+    super(undefined, absoluteUrl(baseUrl), undefined, { Authorization: `Bearer ${accessToken}` });
     this.setXApiKey(apiKey);
   }
 

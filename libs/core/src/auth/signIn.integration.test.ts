@@ -6,6 +6,7 @@ import { identitySdk } from '@velmarundo/platform';
 
 import { startTestBackend, type TestBackend } from '../../../../jest.backend';
 import { UserPreferencesApi } from '../preferences/UserPreferencesApi';
+import { withGivenToken } from './requestIdentity';
 import { AUTH_STORE_DEFAULTS, useAuthStore } from './authStore';
 import { configureAuthTelemetry, resetAuthTelemetry } from './authTelemetry';
 import type { OktaEnvironment } from './oktaEnvironment';
@@ -77,11 +78,15 @@ it('signs in, refreshes, calls the preferences service and signs out for good', 
   };
   const vault = identitySdk.createMemoryTokenVault();
   const sdk = new identitySdk.IdentityClient({ vault, fetch: nodeFetch });
-  const preferences = () => {
-    const api = new UserPreferencesApi(`${base}/preferences`);
+  const preferencesWith = (token: string) => {
+    const api = new UserPreferencesApi(`${base}/preferences`, withGivenToken(token, 'raw', 'test - preferences'));
     api.client.defaults.adapter = nodeAdapter;
     return api;
   };
+  const preferences = () => ({
+    getUserPreferences: (type: 'favClubs' | 'followedClubs', token: string) => preferencesWith(token).getUserPreferences(type, 'test - preferences'),
+    putUserPreferences: (body: { type: 'favClubs' | 'followedClubs'; values: string[] }, token: string) => preferencesWith(token).putUserPreferences(body, 'test - preferences'),
+  });
   const reportError = jest.fn();
   const service = new OktaService(
     { track: jest.fn(), identify: jest.fn() },
@@ -115,8 +120,8 @@ it('signs in, refreshes, calls the preferences service and signs out for good', 
 
   // A protected call with the current token.
   const token = (await service.getAccessToken()) ?? '';
-  await preferences().putUserPreferences({ type: 'favPlayers', values: ['KVR-OBJ-000007'] }, token);
-  expect((await preferences().getUserPreferences('favPlayers', token)).currentSelection).toEqual(['KVR-OBJ-000007']);
+  await preferencesWith(token).putUserPreferences({ type: 'favPlayers', values: ['KVR-OBJ-000007'] }, 'test - preferences');
+  expect((await preferencesWith(token).getUserPreferences('favPlayers', 'test - preferences')).currentSelection).toEqual(['KVR-OBJ-000007']);
 
   await service.signOut(true);
   expect(reportError).not.toHaveBeenCalled();
@@ -132,5 +137,5 @@ it('signs in, refreshes, calls the preferences service and signs out for good', 
   });
   expect(reuse.status).toBe(400);
   expect((await reuse.json()).error).toBe('invalid_grant');
-  await expect(preferences().getUserPreferences('favPlayers', token)).rejects.toMatchObject({ status: 401 });
+  await expect(preferencesWith(token).getUserPreferences('favPlayers', 'test - preferences')).rejects.toMatchObject({ status: 401 });
 });

@@ -2,7 +2,8 @@ import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { getEnvironment } from '@velmarundo/platform';
 import { useEffect, useRef } from 'react';
 
-import { reportTokenUnavailable } from '../auth/tokenFailure';
+import { withIdentity } from '../auth/requestIdentity';
+import { TokenUnavailableError } from '../auth/tokenFailure';
 import { ClubDataProvider } from '../common-api/club/ClubDataProvider';
 import { cacheKeyOf } from '../common-api/caches/CacheKeyProvider';
 import { ensureCacheKey } from '../common-api/caches/masterDataQueries';
@@ -25,17 +26,12 @@ const RESET_FLAG = 'invalid_selections_reset_enabled';
 /** Writes the favourite list into the identity profile, then refreshes so the next token carries it. */
 async function updateBackendFavoriteClub(favoriteClubs: string[]): Promise<void> {
   try {
-    const okta = getSingleServiceInstance('okta');
-    const token = await okta.getAccessToken();
-    if (!token) {
-      reportTokenUnavailable('core - updateBackendFavoriteClub');
-      return;
-    }
-    const identity = new BaseHttpClient(undefined, getEnvironment('identity').baseUrl);
-    await identity.post('/profile', { profile: { KVR_favoriteTeams: favoriteClubs } }, { headers: { Authorization: token } });
-    await okta.refreshTokens();
+    const identity = new BaseHttpClient(withIdentity('raw', 'core - updateBackendFavoriteClub'), getEnvironment('identity').baseUrl);
+    await identity.post('/profile', { profile: { KVR_favoriteTeams: favoriteClubs } });
+    await getSingleServiceInstance('okta').refreshTokens();
   } catch (error) {
-    reportError('useInvalidSelectionsReset.updateBackendFavoriteClub', error);
+    // A missing token has been reported where the client asked for it.
+    if (!(error instanceof TokenUnavailableError)) reportError('useInvalidSelectionsReset.updateBackendFavoriteClub', error);
   }
 }
 

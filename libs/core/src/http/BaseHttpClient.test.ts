@@ -1,13 +1,15 @@
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { isSentryConsentGranted } from '../error/reporting';
+import { createRequestIdentity } from '../auth/requestIdentity';
+import { TokenUnavailableError } from '../auth/tokenFailure';
 import { BaseHttpClient } from './BaseHttpClient';
 import { keyValueFileBackend } from './fileBackend';
 import { HttpError } from './HttpError';
 import { getRecordedCounters } from './noResponseCounter';
 import { getRequestHost } from './requestHost';
 
-jest.mock('../error/reporting', () => ({ isSentryConsentGranted: jest.fn(() => true), reportError: jest.fn() }));
+jest.mock('../error/reporting', () => ({ ...jest.requireActual('../error/reporting'), isSentryConsentGranted: jest.fn(() => true), reportError: jest.fn() }));
 jest.mock('./fileBackend', () => {
   const actual = jest.requireActual('./fileBackend');
   return { ...actual, defaultFileBackend: (folder: string) => actual.keyValueFileBackend(folder) };
@@ -128,16 +130,101 @@ describe('BaseHttpClient requests', () => {
     expect(requests[0].params).toEqual({});
   });
 
-  it('lays given headers over the defaults and sends a given token as a bearer token', async () => {
+  it('lays given headers over the defaults', async () => {
     const plain = new BaseHttpClient(undefined, '', undefined, { 'X-API-Key': 'k' });
-    const typed = new BaseHttpClient('t0k3n', '', undefined, { 'content-type': 'text/plain' });
+    const typed = new BaseHttpClient(undefined, '', undefined, { 'content-type': 'text/plain' });
     expect(plain.client.defaults.headers.common).toMatchObject({ 'Content-Type': 'application/json', 'X-API-Key': 'k' });
-    expect(typed.client.defaults.headers.common).toMatchObject({
-      'content-type': 'text/plain',
-      Authorization: 'Bearer t0k3n',
-    });
+    expect(typed.client.defaults.headers.common).toMatchObject({ 'content-type': 'text/plain' });
     expect(typed.client.defaults.headers.common['Content-Type']).toBeUndefined();
     expect(plain.client.defaults.timeout).toBe(30000);
+  });
+});
+
+describe('BaseHttpClient with the identity service attached', () => {
+  /** An identity service whose refresh hands out "t1", "t2", … and can be held open. */
+  function issuer() {
+    let current: string | null = 't0';
+    let refreshes = 0;
+    let release: () => void = () => undefined;
+    let held: Promise<void> = Promise.resolve();
+    return {
+      get refreshes() {
+        return refreshes;
+      },
+      signOut: () => (current = null),
+      hold: () => (held = new Promise((resolve) => (release = resolve))),
+      release: () => release(),
+      getAccessToken: async () => current,
+      refreshForToken: async () => {
+        refreshes += 1;
+        await held;
+        if (current !== null) current = `t${refreshes}`;
+        return current;
+      },
+    };
+  }
+
+  /** The service accepts only the given tokens. */
+  function attached(accepted: (token: string) => boolean, scheme: 'Bearer' | 'raw' = 'Bearer', scope: string | null = 'test - scope') {
+    const identityIssuer = issuer();
+    const client = new BaseHttpClient({ identity: createRequestIdentity(() => identityIssuer), scheme, scope: scope ?? undefined }, 'https://app.example.test/api');
+    const network = fakeNetwork((config) => {
+      const token = String(config.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
+      return accepted(token) ? { status: 200, data: { token } } : { status: 401 };
+    });
+    client.client.defaults.adapter = network.adapter;
+    const sentTokens = () => network.requests.map((request) => request.headers.get('Authorization') ?? null);
+    return { client, issuer: identityIssuer, sentTokens };
+  }
+
+  it.each([
+    ['Bearer', 'Bearer t0'],
+    ['raw', 't0'],
+  ] as const)('adds the token as %s', async (scheme, header) => {
+    const { client, sentTokens } = attached(() => true, scheme);
+    await client.get('/me');
+    expect(sentTokens()).toEqual([header]);
+  });
+
+  it('sends the token only with requests that name a scope when the client names none', async () => {
+    const { client, sentTokens } = attached(() => true, 'raw', null);
+    await client.post('/open');
+    await client.post('/mine', {}, { identityScope: 'test - mine' });
+    expect(sentTokens()).toEqual([null, 't0']);
+  });
+
+  it('retries a refused request once with the refreshed token', async () => {
+    const { client, issuer: identity, sentTokens } = attached((token) => token === 't1');
+    await expect(client.get('/me')).resolves.toEqual({ token: 't1' });
+    expect(sentTokens()).toEqual(['Bearer t0', 'Bearer t1']);
+    expect(identity.refreshes).toBe(1);
+  });
+
+  it('refreshes once for any number of requests refused at the same time, and each is retried', async () => {
+    const { client, issuer: identity, sentTokens } = attached((token) => token === 't1');
+    identity.hold();
+    const calls = [client.get('/a'), client.get('/b'), client.get('/c')];
+    // Let every request be refused before the refresh ends; one refused later joins it all the same.
+    await new Promise((resolve) => setImmediate(resolve));
+    identity.release();
+    await expect(Promise.all(calls)).resolves.toEqual([{ token: 't1' }, { token: 't1' }, { token: 't1' }]);
+    await expect(client.get('/d')).resolves.toEqual({ token: 't1' });
+    expect(identity.refreshes).toBe(1);
+    expect(sentTokens().filter((token) => token === 'Bearer t1')).toHaveLength(4);
+  });
+
+  it('fails on a second refusal instead of refreshing again', async () => {
+    const { client, issuer: identity, sentTokens } = attached(() => false);
+    expect(await failure(client.get('/me'))).toMatchObject({ status: 401, message: 'Unauthorized: Please login again' });
+    expect(sentTokens()).toEqual(['Bearer t0', 'Bearer t1']);
+    expect(identity.refreshes).toBe(1);
+  });
+
+  it('sends nothing without a token and fails with the token error', async () => {
+    const { client, issuer: identity, sentTokens } = attached(() => true);
+    identity.signOut();
+    await expect(client.get('/me')).rejects.toBeInstanceOf(TokenUnavailableError);
+    expect(sentTokens()).toEqual([]);
   });
 });
 

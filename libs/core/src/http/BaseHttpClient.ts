@@ -16,8 +16,39 @@ import { getRequestHost } from './requestHost';
 
 export const DEFAULT_TIMEOUT_MS = 30000;
 
-/** Request options callers use: a cancellation signal and extra headers. */
-export type RequestOptions = Pick<AxiosRequestConfig, 'signal' | 'headers'>;
+/**
+ * Request options callers use: a cancellation signal, extra headers and, on a client with the identity
+ * service attached whose attachment names no scope, the scope under which a missing token of this
+ * request is reported; only requests that name one carry the user's token then.
+ */
+export type RequestOptions = Pick<AxiosRequestConfig, 'signal' | 'headers'> & { identityScope?: string };
+
+/**
+ * The identity service as a client sees it. It never hands the token to the caller's code: the client
+ * puts it into the Authorization header of one request.
+ */
+export interface RequestIdentity {
+  /** The token for a request; fails with the reported token error of `scope` when there is none. */
+  tokenForRequest(scope: string): Promise<string>;
+  /**
+   * A new token after the service refused `rejected`. Every request refused with the same token waits
+   * for one shared refresh. Without it a refusal fails the call.
+   */
+  tokenAfterRejection?(rejected: string, scope: string): Promise<string>;
+}
+
+/** A client's tie to the identity service: how the token is written and where a missing one is reported. */
+export interface IdentityAttachment {
+  identity: RequestIdentity;
+  /** "Bearer" sends "Bearer <token>", "raw" the token alone. */
+  scheme: 'Bearer' | 'raw';
+  /** The scope of every request; without it only requests with their own `identityScope` carry the token. */
+  scope?: string;
+  /** Turns the token error of a request into the error the client's callers expect. */
+  onMissingToken?: (error: unknown) => Error;
+}
+
+const UNAUTHORIZED = 401;
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
 
@@ -38,11 +69,15 @@ export class BaseHttpClient {
   readonly client: AxiosInstance;
   readonly responseCache: KvrResponseCache;
 
-  constructor(authToken?: string, baseURL = '', timeout = DEFAULT_TIMEOUT_MS, headers?: Record<string, string>) {
+  constructor(
+    private readonly identity?: IdentityAttachment,
+    baseURL = '',
+    timeout = DEFAULT_TIMEOUT_MS,
+    headers?: Record<string, string>,
+  ) {
     this.responseCache = new KvrResponseCache();
     this.client = create({ baseURL, timeout });
     this.setDefaultHeaders(headers);
-    if (authToken) this.setAuthToken(authToken);
     this.addInterceptors();
   }
 
@@ -66,10 +101,6 @@ export class BaseHttpClient {
       (response) => this.onResponse(response) as unknown as AxiosResponse,
       (failure: unknown) => this.onResponseError(failure),
     );
-  }
-
-  setAuthToken(token: string): void {
-    this.client.defaults.headers.common.Authorization = `Bearer ${token}`;
   }
 
   setXApiKey(key: string): void {
@@ -112,7 +143,7 @@ export class BaseHttpClient {
   }
 
   get<T = unknown>(path: string, params: Record<string, unknown> = {}, options: RequestOptions = {}): Promise<T> {
-    return this.client.get(path, { ...options, params }) as Promise<T>;
+    return this.send({ ...options, method: 'get', url: path, params });
   }
 
   /**
@@ -120,22 +151,54 @@ export class BaseHttpClient {
    * response cache answers and keeps only bodies that pass it.
    */
   async getParsed<T>(schema: SchemaRef<T>, what: string, path: string, params: Record<string, unknown> = {}, options: RequestOptions = {}): Promise<T> {
-    return parseBody(schema, await this.client.get(path, { ...options, params, responseSchema: schema }), what);
+    return parseBody(schema, await this.send({ ...options, method: 'get', url: path, params, responseSchema: schema }), what);
   }
 
   post<T = unknown>(path: string, body: unknown = {}, options: RequestOptions = {}): Promise<T> {
-    return this.client.post(path, body, options) as Promise<T>;
+    return this.send({ ...options, method: 'post', url: path, data: body });
   }
 
   put<T = unknown>(path: string, body: unknown = {}, options: RequestOptions = {}): Promise<T> {
-    return this.client.put(path, body, options) as Promise<T>;
+    return this.send({ ...options, method: 'put', url: path, data: body });
   }
 
   delete<T = unknown>(path: string, options: RequestOptions = {}): Promise<T> {
-    return this.client.delete(path, options) as Promise<T>;
+    return this.send({ ...options, method: 'delete', url: path });
   }
 
   patch<T = unknown>(path: string, body: unknown = {}): Promise<T> {
-    return this.client.patch(path, body) as Promise<T>;
+    return this.send({ method: 'patch', url: path, data: body });
+  }
+
+  /**
+   * Sends one request. With the identity service attached and a scope for it, the user's token goes
+   * in the Authorization header; a 401 is answered by one refresh and one more try, and a second 401
+   * fails the call.
+   */
+  protected async send<T>({ identityScope, ...config }: AxiosRequestConfig & RequestOptions): Promise<T> {
+    const attachment = this.identity;
+    const scope = attachment?.scope ?? identityScope;
+    if (!attachment || !scope) return this.client.request(config) as Promise<T>;
+    const withToken = (token: string): AxiosRequestConfig => ({
+      ...config,
+      headers: { ...(config.headers as Record<string, string> | undefined), Authorization: attachment.scheme === 'Bearer' ? `Bearer ${token}` : token },
+    });
+    const token = await this.tokenOrFailure(() => attachment.identity.tokenForRequest(scope));
+    try {
+      return (await this.client.request(withToken(token))) as T;
+    } catch (error) {
+      const renew = attachment.identity.tokenAfterRejection?.bind(attachment.identity);
+      if (!renew || !(error instanceof HttpError) || error.status !== UNAUTHORIZED) throw error;
+      const renewed = await this.tokenOrFailure(() => renew(token, scope));
+      return (await this.client.request(withToken(renewed))) as T;
+    }
+  }
+
+  private async tokenOrFailure(read: () => Promise<string>): Promise<string> {
+    try {
+      return await read();
+    } catch (error) {
+      throw this.identity?.onMissingToken ? this.identity.onMissingToken(error) : error;
+    }
   }
 }

@@ -1,5 +1,5 @@
 export { BaseHttpClient, DEFAULT_TIMEOUT_MS } from './BaseHttpClient';
-export type { RequestOptions } from './BaseHttpClient';
+export type { IdentityAttachment, RequestIdentity, RequestOptions } from './BaseHttpClient';
 export { FileStorage, HTTP_CACHE_FOLDER } from './FileStorage';
 export { deviceFileBackend, keyValueFileBackend } from './fileBackend';
 export type { FileBackend } from './fileBackend';

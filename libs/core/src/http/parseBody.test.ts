@@ -15,6 +15,7 @@ import { TableApiClient } from '../common-api/table/TableApiClient';
 import { reportErrorOnce } from '../error/reporting';
 import { LokaliseClient } from '../i18n/remote/LokaliseClient';
 import { UserPreferencesApi } from '../preferences/UserPreferencesApi';
+import { withGivenToken } from '../auth/requestIdentity';
 import { setInstallationIdSource } from '../push/permission/installationId';
 import { BrazePushApi } from '../push/settings/BrazePushApi';
 import { shouldRetryQuery } from '../query/shouldRetryQuery';
@@ -110,8 +111,8 @@ describe('REST clients refuse bodies that do not fit their resource', () => {
     ['person slugs with a number for an id', () => new SlugsApiClient().getPersonMappings(), { persons: { ana: 1 } }, 'persons.ana'],
     ['club slugs without their record', () => new SlugsApiClient().getClubMappings(), {}, 'clubs'],
     ['broadcasts without a broadcaster', () => EPGApi.getBroadcasts({ competitionIds: 'KVR-COM-000001' }), { 'KVR-MAT-000001': [{ broadcasterName: 'x' }] }, 'KVR-MAT-000001.0.broadcasterId'],
-    ['a preference list of numbers', () => new UserPreferencesApi().getUserPreferences('favClubs', 't'), { currentSelection: [1] }, 'currentSelection.0'],
-    ['a fantasy team name that is a text', () => new UserPreferencesApi().getFantasyTeamName('t'), { currentSelection: 'Kickers' }, 'currentSelection'],
+    ['a preference list of numbers', () => new UserPreferencesApi(undefined, withGivenToken('t', 'raw', 'test')).getUserPreferences('favClubs', 'test'), { currentSelection: [1] }, 'currentSelection.0'],
+    ['a fantasy team name that is a text', () => new UserPreferencesApi(undefined, withGivenToken('t', 'raw', 'test')).getFantasyTeamName('test'), { currentSelection: 'Kickers' }, 'currentSelection'],
     ['push settings without dates', () => new BrazePushApi().getPushSettings(), { settings: {} }, 'createdAt'],
     ['push settings with a message type that is a text', () => new BrazePushApi().getPushSettings(), { createdAt: 'c', updatedAt: 'u', settings: { messageTypes: { goals: 'no' } } }, 'settings.messageTypes.goals'],
     ['newsletter choices that are texts', () => fetchNewsletterOpts('t'), { velmarundoNewsletter: 'yes' }, 'velmarundoNewsletter'],

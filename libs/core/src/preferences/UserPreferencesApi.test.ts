@@ -1,9 +1,10 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
+import { withGivenToken } from '../auth/requestIdentity';
 import { UserPreferencesApi } from './UserPreferencesApi';
 
 function recordingApi() {
-  const api = new UserPreferencesApi();
+  const api = new UserPreferencesApi(undefined, withGivenToken('raw-token', 'raw', 'test - preferences'));
   const requests: InternalAxiosRequestConfig[] = [];
   api.client.defaults.adapter = async (config) => {
     requests.push(config);
@@ -15,9 +16,9 @@ function recordingApi() {
 describe('UserPreferencesApi', () => {
   it('sends the bare token and the whole list to the service paths', async () => {
     const { api, requests } = recordingApi();
-    expect(await api.getUserPreferences('favPlayers', 'raw-token')).toEqual({ currentSelection: ['KVR-OBJ-000001'] });
-    await api.putUserPreferences({ type: 'favClubs', values: [] }, 'raw-token');
-    await api.getFantasyTeamName('raw-token');
+    expect(await api.getUserPreferences('favPlayers', 'test - preferences')).toEqual({ currentSelection: ['KVR-OBJ-000001'] });
+    await api.putUserPreferences({ type: 'favClubs', values: [] }, 'test - preferences');
+    await api.getFantasyTeamName('test - preferences');
     expect(requests.map((request) => [request.method, `${request.baseURL}/${request.url}`])).toEqual([
       ['get', 'http://127.0.0.1:4010/preferences/my/favPlayers'],
       ['put', 'http://127.0.0.1:4010/preferences/my'],

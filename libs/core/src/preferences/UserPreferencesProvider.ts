@@ -1,5 +1,5 @@
 import { reportError } from '../error/reporting';
-import { reportTokenUnavailable } from '../auth/tokenFailure';
+import { TokenUnavailableError } from '../auth/tokenFailure';
 import { getPreferencesIdentity } from './preferencesIdentity';
 import { fantasyTeamNameQueryKey, preferencesQueryKey, type PreferenceType } from './preferenceTypes';
 import { UserPreferencesApi } from './UserPreferencesApi';
@@ -8,26 +8,19 @@ const READ_SCOPE = 'profile - user preferences';
 
 /** One list, read strictly: fails on any problem (used where an empty list must not be assumed). */
 export async function fetchPreferenceList(type: PreferenceType, scope: string): Promise<string[]> {
-  const token = await getPreferencesIdentity().getAccessToken();
-  if (!token) throw reportTokenUnavailable(scope);
-  const answer = await new UserPreferencesApi().getUserPreferences(type, token);
+  const answer = await new UserPreferencesApi().getUserPreferences(type, scope);
   return Array.isArray(answer?.currentSelection) ? answer.currentSelection : [];
 }
 
 /** Reads one list; never fails: signed out, without a token or on any error the list is empty. */
 async function readPreferences(type: PreferenceType): Promise<string[]> {
   try {
-    const identity = getPreferencesIdentity();
-    if (!(await identity.checkAuthState())) return [];
-    const token = await identity.getAccessToken();
-    if (!token) {
-      reportTokenUnavailable('core - getUserPreferences');
-      return [];
-    }
-    const answer = await new UserPreferencesApi().getUserPreferences(type, token);
+    if (!(await getPreferencesIdentity().checkAuthState())) return [];
+    const answer = await new UserPreferencesApi().getUserPreferences(type, 'core - getUserPreferences');
     return Array.isArray(answer?.currentSelection) ? answer.currentSelection : [];
   } catch (error) {
-    reportError(READ_SCOPE, error);
+    // A missing token has been reported where the client asked for it.
+    if (!(error instanceof TokenUnavailableError)) reportError(READ_SCOPE, error);
     return [];
   }
 }
@@ -35,17 +28,11 @@ async function readPreferences(type: PreferenceType): Promise<string[]> {
 async function readHasFantasyTeamName(enabled: boolean): Promise<boolean> {
   if (!enabled) return false;
   try {
-    const identity = getPreferencesIdentity();
-    if (!(await identity.checkAuthState())) return false;
-    const token = await identity.getAccessToken();
-    if (!token) {
-      reportTokenUnavailable('core - getFantasyTeamName');
-      return false;
-    }
-    const answer = await new UserPreferencesApi().getFantasyTeamName(token);
+    if (!(await getPreferencesIdentity().checkAuthState())) return false;
+    const answer = await new UserPreferencesApi().getFantasyTeamName('core - getFantasyTeamName');
     return Array.isArray(answer?.currentSelection) && answer.currentSelection.length > 0;
   } catch (error) {
-    reportError(READ_SCOPE, error);
+    if (!(error instanceof TokenUnavailableError)) reportError(READ_SCOPE, error);
     return false;
   }
 }

@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { AUTH_STORE_DEFAULTS, useAuthStore } from '../auth/authStore';
+import { TokenUnavailableError } from '../auth/tokenFailure';
 import { provideTestServices, setServiceRegistry } from '../framework/services/registrySlot';
 import type { ServiceRegistry } from '../framework/services/ServiceRegistry';
 import { filterToFollowedCompetitions } from './filterToFollowedCompetitions';
@@ -28,13 +29,16 @@ const server = {
 jest.mock('./UserPreferencesApi', () => ({
   UserPreferencesApi: class {
     async getUserPreferences(type: string) {
+      await mockUserToken();
       server.gets.push(type);
       return { currentSelection: server.lists[type] ?? [] };
     }
     async getFantasyTeamName() {
+      await mockUserToken();
       return { currentSelection: [] };
     }
-    putUserPreferences(body: { type: string; values: string[] }, token: string) {
+    async putUserPreferences(body: { type: string; values: string[] }) {
+      const token = await mockUserToken();
       server.puts.push({ ...body, token });
       const apply = (fail?: boolean) => {
         if (fail) throw new Error('Internal Server Error');
@@ -60,6 +64,13 @@ jest.mock('./UserPreferencesApi', () => ({
     }
   },
 }));
+
+/** Like the client: the token the identity service hands out, or the token error before anything is sent. */
+async function mockUserToken(): Promise<string> {
+  const token = await identity.getAccessToken();
+  if (!token) throw new TokenUnavailableError('access', undefined);
+  return token;
+}
 
 const activeRootCompetitions = [{ id: 'C1' }, { id: 'C2' }];
 jest.mock('../common-api/config/useCompetitions', () => ({ useActiveRootCompetitions: () => activeRootCompetitions }));

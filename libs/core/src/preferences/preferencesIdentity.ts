@@ -1,9 +1,8 @@
 import { getSingleServiceInstance } from '../framework/services/lookup';
 
-/** What the preference reads and writes need of the identity service. */
+/** What the preference reads need of the identity service: whether a session exists. */
 export interface PreferencesIdentity {
   checkAuthState(): Promise<boolean>;
-  getAccessToken(): Promise<string | null>;
 }
 
 export function getPreferencesIdentity(): PreferencesIdentity {

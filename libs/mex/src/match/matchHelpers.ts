@@ -1,3 +1,4 @@
+import { IN_PLAY_MATCH_STATUSES } from '@velmarundo/contracts/plain';
 import type { CompetitionStatesDocument, KvrId } from '@velmarundo/core';
 
 import type { CompetitionVariant } from '../competition/variants';
@@ -50,25 +51,13 @@ export function getGoals(match: MatchGoalsSource): MatchGoals {
 
 const UNPLAYABLE_DATE_QUALITIES: ReadonlySet<string> = new Set(['CANCELED', 'POSTPONED', 'ABANDONED']);
 
-const LIVE_STATUSES: ReadonlySet<string> = new Set([
-  'FIRST_HALF',
-  'HALF',
-  'SECOND_HALF',
-  'PRE_EXTRA',
-  'FIRST_HALF_EXTRA',
-  'HALF_EXTRA',
-  'SECOND_HALF_EXTRA',
-  'PRE_PENALTY',
-  'PENALTY',
-]);
-
 export function hasUnplayableDateQuality(match: MatchStateSource): boolean {
   return !!match.dateQuality && UNPLAYABLE_DATE_QUALITIES.has(match.dateQuality);
 }
 
 /** Live by status: the breaks (half time, before extra time, before the shoot-out) count as live. */
 export function isLiveMatch(match: MatchStateSource): boolean {
-  return !hasUnplayableDateQuality(match) && !!match.status && LIVE_STATUSES.has(match.status);
+  return !hasUnplayableDateQuality(match) && !!match.status && IN_PLAY_MATCH_STATUSES.has(match.status);
 }
 
 /** The minute as shown: 45' or, with added time, 45' +2 (a narrow cell passes a line break as separator). */

@@ -1,4 +1,4 @@
-import { TokenUnavailableError } from '@velmarundo/core';
+import { createRequestIdentity, TokenUnavailableError } from '@velmarundo/core';
 import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { CiamApi } from './CiamApi';
@@ -6,9 +6,10 @@ import { CiamApi } from './CiamApi';
 const BASE = 'https://identity.example.test/identity';
 
 /** A client whose transport answers every request with the given body and records what was sent. */
-function apiAnswering(data: unknown = {}, status = 200) {
+function apiAnswering(data: unknown = {}, status = 200, token: string | null = 'tok.en.value') {
   const requests: InternalAxiosRequestConfig[] = [];
-  const api = new CiamApi(BASE);
+  const identity = createRequestIdentity(() => ({ getAccessToken: async () => token, refreshForToken: async () => token }));
+  const api = new CiamApi(BASE, { identity, scheme: 'raw' });
   const adapter: AxiosAdapter = async (config) => {
     requests.push(config);
     const response = { data, status, statusText: '', headers: {}, config, request: {} };
@@ -22,24 +23,24 @@ function apiAnswering(data: unknown = {}, status = 200) {
 const header = (request: InternalAxiosRequestConfig, name: string): unknown => request.headers.get(name) ?? undefined;
 const bodyOf = (request: InternalAxiosRequestConfig): unknown => (typeof request.data === 'string' ? JSON.parse(request.data) : request.data);
 
-type Call = (api: CiamApi, token: string | null) => Promise<unknown>;
+type Call = (api: CiamApi) => Promise<unknown>;
 
 const tokenCalls: [string, string, string, Call, unknown][] = [
-  ['activateEmail', 'post', '/activateEmail', (api, token) => api.activateEmail({ activationToken: 'ce' }, token), { activationToken: 'ce' }],
-  ['registerSocial', 'post', '/registerSocial', (api, token) => api.registerSocial({ profile: { locale: 'de_DE' }, product: 'velmarundo-app' }, token), { profile: { locale: 'de_DE' }, product: 'velmarundo-app' }],
-  ['updateProfile', 'post', '/profile', (api, token) => api.updateProfile({ profile: { KVR_birthdate: '' } }, token), { profile: { KVR_birthdate: '' } }],
-  ['changePassword', 'post', '/changePassword', (api, token) => api.changePassword({ oldPassword: 'a', newPassword: 'b' }, token), { oldPassword: 'a', newPassword: 'b' }],
-  ['changeEmail', 'post', '/changeEmail', (api, token) => api.changeEmail({ email: 'x@y.de' }, token), { email: 'x@y.de' }],
-  ['getNewsletterOpts', 'get', '/newsletter', (api, token) => api.getNewsletterOpts(token), undefined],
-  ['updateNewsletterOpts', 'post', '/newsletter', (api, token) => api.updateNewsletterOpts({ velmarundoNewsletter: true, partnerNewsletter: false, subscriptionSource: 'vm.app_account_profile' }, token), { velmarundoNewsletter: true, partnerNewsletter: false, subscriptionSource: 'vm.app_account_profile' }],
-  ['deactivateAccount', 'post', '/profile/deactivate', (api, token) => api.deactivateAccount(token), {}],
-  ['migrateOktaProfile', 'post', '/migration', (api, token) => api.migrateOktaProfile({ profile: { KVR_favoriteTeams: ['KVR-CLU-000001'] }, migrationId: '2025-favclub-1', appVersion: '1.0.0' }, token), { profile: { KVR_favoriteTeams: ['KVR-CLU-000001'] }, migrationId: '2025-favclub-1', appVersion: '1.0.0' }],
+  ['activateEmail', 'post', '/activateEmail', (api) => api.activateEmail({ activationToken: 'ce' }), { activationToken: 'ce' }],
+  ['registerSocial', 'post', '/registerSocial', (api) => api.registerSocial({ profile: { locale: 'de_DE' }, product: 'velmarundo-app' }), { profile: { locale: 'de_DE' }, product: 'velmarundo-app' }],
+  ['updateProfile', 'post', '/profile', (api) => api.updateProfile({ profile: { KVR_birthdate: '' } }), { profile: { KVR_birthdate: '' } }],
+  ['changePassword', 'post', '/changePassword', (api) => api.changePassword({ oldPassword: 'a', newPassword: 'b' }), { oldPassword: 'a', newPassword: 'b' }],
+  ['changeEmail', 'post', '/changeEmail', (api) => api.changeEmail({ email: 'x@y.de' }), { email: 'x@y.de' }],
+  ['getNewsletterOpts', 'get', '/newsletter', (api) => api.getNewsletterOpts(), undefined],
+  ['updateNewsletterOpts', 'post', '/newsletter', (api) => api.updateNewsletterOpts({ velmarundoNewsletter: true, partnerNewsletter: false, subscriptionSource: 'vm.app_account_profile' }), { velmarundoNewsletter: true, partnerNewsletter: false, subscriptionSource: 'vm.app_account_profile' }],
+  ['deactivateAccount', 'post', '/profile/deactivate', (api) => api.deactivateAccount(), {}],
+  ['migrateOktaProfile', 'post', '/migration', (api) => api.migrateOktaProfile({ profile: { KVR_favoriteTeams: ['KVR-CLU-000001'] }, migrationId: '2025-favclub-1', appVersion: '1.0.0' }), { profile: { KVR_favoriteTeams: ['KVR-CLU-000001'] }, migrationId: '2025-favclub-1', appVersion: '1.0.0' }],
 ];
 
 describe('CiamApi', () => {
   it.each(tokenCalls)('%s sends the bare access token and its body', async (_name, method, path, call, body) => {
     const { api, requests } = apiAnswering({});
-    await call(api, 'tok.en.value');
+    await call(api);
     expect(requests).toHaveLength(1);
     const [request] = requests;
     expect(request.method).toBe(method);
@@ -50,17 +51,17 @@ describe('CiamApi', () => {
   });
 
   it.each(tokenCalls)('%s without a token throws TokenUnavailableError before any request', async (_name, _method, _path, call) => {
-    const { api, requests } = apiAnswering({});
-    await expect(call(api, null)).rejects.toBeInstanceOf(TokenUnavailableError);
+    const { api, requests } = apiAnswering({}, 200, null);
+    await expect(call(api)).rejects.toBeInstanceOf(TokenUnavailableError);
     expect(requests).toHaveLength(0);
   });
 
   it('GET /newsletter sends no query string and validates the answer', async () => {
     const { api, requests } = apiAnswering({ velmarundoNewsletter: true, partnerNewsletter: false });
-    await expect(api.getNewsletterOpts('t')).resolves.toEqual({ velmarundoNewsletter: true, partnerNewsletter: false });
+    await expect(api.getNewsletterOpts()).resolves.toEqual({ velmarundoNewsletter: true, partnerNewsletter: false });
     expect(requests[0].params).toBeUndefined();
     expect(api.client.getUri(requests[0])).toBe(`${BASE}/newsletter`);
-    await expect(apiAnswering({ velmarundoNewsletter: 'yes' }).api.getNewsletterOpts('t')).rejects.toThrow(/Invalid response/);
+    await expect(apiAnswering({ velmarundoNewsletter: 'yes' }).api.getNewsletterOpts()).rejects.toThrow(/Invalid response/);
   });
 
   it.each([

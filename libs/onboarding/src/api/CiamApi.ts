@@ -13,12 +13,9 @@ import type {
   ResetPasswordRequest,
 } from '@velmarundo/contracts';
 import { CAPTCHA_HEADER, REGISTRATION_TOKEN_HEADER } from '@velmarundo/contracts/plain';
-import { BaseHttpClient, parseBody, reportTokenUnavailable } from '@velmarundo/core';
+import { BaseHttpClient, parseBody, withIdentity, type IdentityAttachment, type RequestOptions } from '@velmarundo/core';
 
 import { environment } from '../config/environment';
-
-/** An access token as the identity service gives it: none when there is no valid one. */
-export type AccessToken = string | null | undefined;
 
 /** The scope under which a missing access token of each operation is reported. */
 export const TOKEN_SCOPES = {
@@ -36,63 +33,62 @@ export const TOKEN_SCOPES = {
 type TokenOperation = keyof typeof TOKEN_SCOPES;
 
 /**
- * The client of the identity REST API. Access tokens go unchanged as the whole Authorization value,
- * captcha solutions in X-KVR-Captcha, the e-mail check's token in x-kvr-registration-token. An
- * identity-bound call without a token sends nothing and throws `TokenUnavailableError`.
+ * The client of the identity REST API. The user's access token goes unchanged as the whole
+ * Authorization value of the account's operations, captcha solutions in X-KVR-Captcha, the e-mail
+ * check's token in x-kvr-registration-token. An account operation without a token sends nothing and
+ * throws `TokenUnavailableError`.
  */
 export class CiamApi extends BaseHttpClient {
-  constructor(baseUrl: string = environment.CIAM_URL) {
-    super(undefined, baseUrl);
+  constructor(baseUrl: string = environment.CIAM_URL, identity: IdentityAttachment = withIdentity('raw')) {
+    super(identity, baseUrl);
   }
 
   async register(body: CiamRegisterRequest, registrationToken: string): Promise<CiamRegisterAnswer> {
-    return this.send('/register', body, { [REGISTRATION_TOKEN_HEADER]: registrationToken }, (schemas) => schemas.CiamRegisterAnswerSchema, 'register');
+    return this.sendParsed('/register', body, { headers: { [REGISTRATION_TOKEN_HEADER]: registrationToken } }, (schemas) => schemas.CiamRegisterAnswerSchema, 'register');
   }
 
   async activateMail(body: { activationToken: string }): Promise<CiamActivateAnswer> {
-    return this.send('/activate', body, {}, (schemas) => schemas.CiamActivateAnswerSchema, 'activate');
+    return this.sendParsed('/activate', body, {}, (schemas) => schemas.CiamActivateAnswerSchema, 'activate');
   }
 
-  async activateEmail(body: { activationToken: string }, token: AccessToken): Promise<unknown> {
-    return this.post('/activateEmail', body, this.authorised('activateEmail', token));
+  async activateEmail(body: { activationToken: string }): Promise<unknown> {
+    return this.post('/activateEmail', body, this.authorised('activateEmail'));
   }
 
-  async registerSocial(body: CiamRegisterSocialRequest, token: AccessToken): Promise<CiamRegisterAnswer> {
-    const options = this.authorised('registerSocial', token);
-    return this.send('/registerSocial', body, options.headers, (schemas) => schemas.CiamRegisterAnswerSchema, 'registerSocial');
+  async registerSocial(body: CiamRegisterSocialRequest): Promise<CiamRegisterAnswer> {
+    return this.sendParsed('/registerSocial', body, this.authorised('registerSocial'), (schemas) => schemas.CiamRegisterAnswerSchema, 'registerSocial');
   }
 
-  async updateProfile(body: { profile: CiamProfile }, token: AccessToken): Promise<unknown> {
-    return this.post('/profile', body, this.authorised('updateProfile', token));
+  async updateProfile(body: { profile: CiamProfile }): Promise<unknown> {
+    return this.post('/profile', body, this.authorised('updateProfile'));
   }
 
-  async changePassword(body: { oldPassword: string; newPassword: string }, token: AccessToken): Promise<unknown> {
-    return this.post('/changePassword', body, this.authorised('changePassword', token));
+  async changePassword(body: { oldPassword: string; newPassword: string }): Promise<unknown> {
+    return this.post('/changePassword', body, this.authorised('changePassword'));
   }
 
   async checkEmail(body: CheckEmailRequest, captcha: string): Promise<CheckEmailAnswer> {
-    return this.send('/checkEmail', body, { [CAPTCHA_HEADER]: captcha }, (schemas) => schemas.CheckEmailAnswerSchema, 'checkEmail');
+    return this.sendParsed('/checkEmail', body, { headers: { [CAPTCHA_HEADER]: captcha } }, (schemas) => schemas.CheckEmailAnswerSchema, 'checkEmail');
   }
 
-  async changeEmail(body: { email: string }, token: AccessToken): Promise<unknown> {
-    return this.post('/changeEmail', body, this.authorised('changeEmail', token));
+  async changeEmail(body: { email: string }): Promise<unknown> {
+    return this.post('/changeEmail', body, this.authorised('changeEmail'));
   }
 
   async feedback(body: FeedbackRequest, captcha: string): Promise<unknown> {
     return this.post('/feedback', body, { headers: { [CAPTCHA_HEADER]: captcha } });
   }
 
-  async getNewsletterOpts(token: AccessToken): Promise<NewsletterOpts> {
-    const options = this.authorised('getNewsletterOpts', token);
-    return parseBody((schemas) => schemas.NewsletterOptsSchema, await this.client.get('/newsletter', options), 'newsletter');
+  async getNewsletterOpts(): Promise<NewsletterOpts> {
+    return parseBody((schemas) => schemas.NewsletterOptsSchema, await this.send({ method: 'get', url: '/newsletter', ...this.authorised('getNewsletterOpts') }), 'newsletter');
   }
 
-  async updateNewsletterOpts(body: NewsletterWrite, token: AccessToken): Promise<unknown> {
-    return this.post('/newsletter', body, this.authorised('updateNewsletterOpts', token));
+  async updateNewsletterOpts(body: NewsletterWrite): Promise<unknown> {
+    return this.post('/newsletter', body, this.authorised('updateNewsletterOpts'));
   }
 
-  async deactivateAccount(token: AccessToken): Promise<unknown> {
-    return this.post('/profile/deactivate', {}, this.authorised('deactivateAccount', token));
+  async deactivateAccount(): Promise<unknown> {
+    return this.post('/profile/deactivate', {}, this.authorised('deactivateAccount'));
   }
 
   async requestNewPassword(body: { email: string }, captcha: string): Promise<unknown> {
@@ -103,27 +99,26 @@ export class CiamApi extends BaseHttpClient {
     return this.post('/resetPassword', body);
   }
 
-  async migrateOktaProfile(body: MigrationRequest, token: AccessToken): Promise<unknown> {
-    return this.post('/migration', body, this.authorised('migrateOktaProfile', token));
+  async migrateOktaProfile(body: MigrationRequest): Promise<unknown> {
+    return this.post('/migration', body, this.authorised('migrateOktaProfile'));
   }
 
-  private authorised(operation: TokenOperation, token: AccessToken): { headers: Record<string, string> } {
-    if (!token) throw reportTokenUnavailable(TOKEN_SCOPES[operation]);
-    return { headers: { Authorization: token } };
+  private authorised(operation: TokenOperation): { identityScope: string } {
+    return { identityScope: TOKEN_SCOPES[operation] };
   }
 
-  private async send<T>(
+  private async sendParsed<T>(
     path: string,
     body: unknown,
-    headers: Record<string, string>,
+    options: RequestOptions,
     schema: Parameters<typeof parseBody<T>>[0],
     what: string,
   ): Promise<T> {
-    return parseBody(schema, await this.client.post(path, body, { headers }), `identity ${what}`);
+    return parseBody(schema, await this.post(path, body, options), `identity ${what}`);
   }
 }
 
 /** The one-time carry-over of the favourite club of an earlier app version (POST /migration). */
-export function migrateOktaProfile(body: MigrationRequest, accessToken: AccessToken): Promise<unknown> {
-  return new CiamApi().migrateOktaProfile(body, accessToken);
+export function migrateOktaProfile(body: MigrationRequest): Promise<unknown> {
+  return new CiamApi().migrateOktaProfile(body);
 }

@@ -32,7 +32,7 @@ const mockWrites = {
 };
 jest.mock('../api/CiamApi', () => ({
   ...jest.requireActual<object>('../api/CiamApi'),
-  CiamApi: jest.fn().mockImplementation(() => ({ updateProfile: (...args: [{ profile: CiamProfile }, string]) => mockWrites.updateProfile(...args) })),
+  CiamApi: jest.fn().mockImplementation(() => ({ updateProfile: jest.requireActual<typeof import('../login/renderWithServices')>('../login/renderWithServices').withUserToken((...args: [{ profile: CiamProfile }, string]) => mockWrites.updateProfile(...args)) })),
 }));
 jest.mock('@velmarundo/core', () => {
   const actual = jest.requireActual<typeof import('@velmarundo/core')>('@velmarundo/core');

@@ -40,7 +40,7 @@ function useActivationSteps(): ActivationSteps {
     isAccessWall,
     signInWithSessionToken: (sessionToken, wall) => okta.signInWithSessionToken(sessionToken, wall),
     ensurePushProfile: () => ensureInitialPushProfile(queryClient),
-    syncNewsletter: (choice) => syncNewsletterAfterSignup(okta, queryClient, choice),
+    syncNewsletter: (choice) => syncNewsletterAfterSignup(queryClient, choice),
     notify: (variant, messageKey) => useCalloutStore.getState().triggerCallout(variant, t(messageKey), ACTIVATION_CALLOUT_MS),
     toEmailLogin: () =>
       navigation.dispatch(

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import { provideTestServices, ServiceRegistryContext, type ServiceRegistry } from '@velmarundo/core';
+import { getSingleServiceInstance, provideTestServices, ServiceRegistryContext, TokenUnavailableError, type ServiceRegistry } from '@velmarundo/core';
 import { SharedUiProvider } from '@velmarundo/shared-ui';
 import type { ReactElement } from 'react';
 
@@ -17,4 +17,18 @@ export async function renderWithServices(ui: ReactElement, services: Record<stri
       </QueryClientProvider>
     </ServiceRegistryContext.Provider>,
   );
+}
+
+/**
+ * For a test that stands in for the identity client: the operation gets the call's arguments and the
+ * token the client would send (the stand-in identity service's), and without one it fails as the
+ * client does, before anything is sent.
+ */
+export function withUserToken<A extends unknown[], R>(operation: (...args: [...A, string]) => R | Promise<R>): (...args: A) => Promise<R> {
+  return async (...args: A) => {
+    // eslint-disable-next-line no-restricted-properties -- stands in for the client's own token read
+    const token = await getSingleServiceInstance('okta').getAccessToken();
+    if (!token) throw new TokenUnavailableError('access', undefined);
+    return operation(...args, token);
+  };
 }

@@ -23,8 +23,8 @@ const mockUpdate = jest.fn<Promise<unknown>, [NewsletterWrite, string]>();
 jest.mock('../api/CiamApi', () => ({
   ...jest.requireActual<object>('../api/CiamApi'),
   CiamApi: jest.fn().mockImplementation(() => ({
-    getNewsletterOpts: (token: string) => mockGet(token),
-    updateNewsletterOpts: (body: NewsletterWrite, token: string) => mockUpdate(body, token),
+    getNewsletterOpts: jest.requireActual<typeof import('../login/renderWithServices')>('../login/renderWithServices').withUserToken((token: string) => mockGet(token)),
+    updateNewsletterOpts: jest.requireActual<typeof import('../login/renderWithServices')>('../login/renderWithServices').withUserToken((body: NewsletterWrite, token: string) => mockUpdate(body, token)),
   })),
 }));
 

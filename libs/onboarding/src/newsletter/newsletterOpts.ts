@@ -1,8 +1,6 @@
 import type { NewsletterOpts } from '@velmarundo/contracts';
 import { useMutation, useQuery, useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
-import { reportTokenUnavailable, useOkta } from '@velmarundo/core';
-
-import { CiamApi, TOKEN_SCOPES } from '../api/CiamApi';
+import { CiamApi } from '../api/CiamApi';
 import { NEWSLETTER_QUERY_KEY } from './newsletterQueryKey';
 
 const NEWSLETTER_STALE_TIME_MS = 30000;
@@ -23,16 +21,13 @@ interface UpdateContext {
  * request; the entry is dropped whenever the account changes, so it never shows another user's.
  */
 export function useGetNewsletterOpts(enabled: boolean) {
-  const okta = useOkta();
   const queryClient = useQueryClient();
   return useQuery<NewsletterOpts | null>({
     queryKey: NEWSLETTER_QUERY_KEY,
     queryFn: async () => {
       const cached = queryClient.getQueryData<NewsletterOpts | null>(NEWSLETTER_QUERY_KEY);
       if (cached) return cached;
-      const token = await okta.getAccessToken();
-      if (!token) throw reportTokenUnavailable(TOKEN_SCOPES.getNewsletterOpts);
-      return new CiamApi().getNewsletterOpts(token);
+      return new CiamApi().getNewsletterOpts();
     },
     enabled,
     staleTime: NEWSLETTER_STALE_TIME_MS,
@@ -47,7 +42,6 @@ type UpdateOptions = Omit<UseMutationOptions<unknown, Error, NewsletterChoice, U
  * options are laid over these; its failure callback runs after the rollback.
  */
 export function useUpdateNewsletterOpts({ onError, ...options }: UpdateOptions = {}) {
-  const okta = useOkta();
   const queryClient = useQueryClient();
   return useMutation<unknown, Error, NewsletterChoice, UpdateContext>({
     mutationKey: UPDATE_NEWSLETTER_MUTATION_KEY,
@@ -57,15 +51,11 @@ export function useUpdateNewsletterOpts({ onError, ...options }: UpdateOptions =
       queryClient.setQueryData<NewsletterOpts | null>(NEWSLETTER_QUERY_KEY, choice);
       return { previous };
     },
-    mutationFn: async ({ velmarundoNewsletter, partnerNewsletter }) => {
-      const token = await okta.getAccessToken();
-      if (!token) throw reportTokenUnavailable(TOKEN_SCOPES.updateNewsletterOpts);
-      return new CiamApi().updateNewsletterOpts(
+    mutationFn: ({ velmarundoNewsletter, partnerNewsletter }) =>
+      new CiamApi().updateNewsletterOpts(
         // The identity service takes both fields; a choice never loaded counts as off.
         { velmarundoNewsletter: velmarundoNewsletter === true, partnerNewsletter: partnerNewsletter === true, subscriptionSource: NEWSLETTER_SUBSCRIPTION_SOURCE },
-        token,
-      );
-    },
+      ),
     onError: (error, choice, context, mutationContext) => {
       queryClient.setQueryData<NewsletterOpts | null>(NEWSLETTER_QUERY_KEY, context?.previous ?? null);
       return onError?.(error, choice, context, mutationContext);

@@ -17,7 +17,7 @@ jest.mock('./CountryListClient', () => ({
 const mockUpdateProfile = jest.fn<Promise<unknown>, [{ profile: CiamProfile }, string]>();
 jest.mock('../api/CiamApi', () => ({
   ...jest.requireActual<object>('../api/CiamApi'),
-  CiamApi: jest.fn().mockImplementation(() => ({ updateProfile: (...args: [{ profile: CiamProfile }, string]) => mockUpdateProfile(...args) })),
+  CiamApi: jest.fn().mockImplementation(() => ({ updateProfile: jest.requireActual<typeof import('../login/renderWithServices')>('../login/renderWithServices').withUserToken((...args: [{ profile: CiamProfile }, string]) => mockUpdateProfile(...args)) })),
 }));
 
 const okta = { getAccessToken: jest.fn(async () => 'token'), refreshTokensAndUserDetails: jest.fn(async () => undefined) };

@@ -34,7 +34,7 @@ jest.mock('../api/CiamApi', () => ({
   ...jest.requireActual<object>('../api/CiamApi'),
   CiamApi: jest.fn().mockImplementation(() => ({
     register: (...args: [CiamRegisterRequest, string]) => mockRegister(...args),
-    registerSocial: (...args: [CiamRegisterSocialRequest, string]) => mockRegisterSocial(...args),
+    registerSocial: jest.requireActual<typeof import('../login/renderWithServices')>('../login/renderWithServices').withUserToken((...args: [CiamRegisterSocialRequest, string]) => mockRegisterSocial(...args)),
     updateNewsletterOpts: async () => ({}),
   })),
 }));

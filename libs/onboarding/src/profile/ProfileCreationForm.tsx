@@ -170,7 +170,7 @@ export function ProfileCreationForm({ setFirstName }: ProfileCreationFormProps) 
         ...successSteps(),
         track: trackSuccess(response),
         refreshTokensAndLoginUser: (isAccessWall) => okta.refreshTokensAndLoginUser(isAccessWall),
-        syncNewsletter: (choice) => syncNewsletterAfterSignup(okta, queryClient, choice),
+        syncNewsletter: (choice) => syncNewsletterAfterSignup(queryClient, choice),
         ensurePushProfile: () => ensureInitialPushProfile(queryClient),
       }),
     onError: onFailure,

@@ -25,17 +25,25 @@ describe('syncNewsletterAfterSignup', () => {
     ['only the partner newsletter: one write', { velmarundoNewsletter: false, partnerNewsletter: true }, 'token', 1],
     ['a choice without a token: no write', BOTH, null, 0],
   ])('%s', async (_name, choice, token, writes) => {
-    const api = { updateNewsletterOpts: jest.fn(async () => ({})) };
+    // Like the identity client: without a token the write fails before anything is sent.
+    const written: unknown[] = [];
+    const api = {
+      updateNewsletterOpts: jest.fn(async (body: unknown) => {
+        if (!token) throw new TokenUnavailableError('access', undefined);
+        written.push(body);
+        return {};
+      }),
+    };
     const client = newClient();
-    await syncNewsletterAfterSignup({ getAccessToken: async () => token }, client, choice, api);
-    expect(api.updateNewsletterOpts).toHaveBeenCalledTimes(writes);
-    if (writes) expect(api.updateNewsletterOpts).toHaveBeenCalledWith({ ...choice, subscriptionSource: 'vm.app_account_signup' }, 'token');
+    await syncNewsletterAfterSignup(client, choice, api);
+    expect(written).toHaveLength(writes);
+    if (writes) expect(written[0]).toEqual({ ...choice, subscriptionSource: 'vm.app_account_signup' });
     expect(client.getQueryData(NEWSLETTER_QUERY_KEY)).toEqual(writes ? choice : undefined);
   });
 
   it('never fails towards its caller', async () => {
     const api = { updateNewsletterOpts: jest.fn(async () => Promise.reject(new Error('An error occurred'))) };
-    await expect(syncNewsletterAfterSignup({ getAccessToken: async () => 'token' }, newClient(), BOTH, api)).resolves.toBeUndefined();
+    await expect(syncNewsletterAfterSignup(newClient(), BOTH, api)).resolves.toBeUndefined();
   });
 });
 

@@ -1,8 +1,8 @@
 import type { CiamRegisterAnswer, CiamRegisterRequest, CiamRegisterSocialRequest, NewsletterOpts } from '@velmarundo/contracts';
 import { useMutation, type QueryClient, type UseMutationOptions } from '@tanstack/react-query';
-import { TokenUnavailableError, reportError, reportTokenUnavailable, useOkta } from '@velmarundo/core';
+import { TokenUnavailableError, reportError, withIdentity } from '@velmarundo/core';
 
-import { CiamApi, TOKEN_SCOPES, type AccessToken } from '../api/CiamApi';
+import { CiamApi } from '../api/CiamApi';
 import type { AuthenticationMethod, EntryPoint } from '../frame/trackingStore';
 import { useLoginStore } from '../login/loginStore';
 import { NEWSLETTER_QUERY_KEY } from '../newsletter/newsletterQueryKey';
@@ -34,21 +34,11 @@ export function useRegisterUser(options: SignUpOptions<RegisterUserInput> = {}) 
 
 /** POST /registerSocial under the access token of the incomplete social sign-in. */
 export function useRegisterSocial(options: SignUpOptions<CiamRegisterSocialRequest> = {}) {
-  const okta = useOkta();
   return useMutation<CiamRegisterAnswer, Error, CiamRegisterSocialRequest>({
     ...options,
     mutationKey: REGISTER_SOCIAL_MUTATION_KEY,
-    mutationFn: async (body) => {
-      const token = await okta.getAccessToken();
-      if (!token) throw reportTokenUnavailable(TOKEN_SCOPES.registerSocial);
-      return new CiamApi().registerSocial(body, token);
-    },
+    mutationFn: (body) => new CiamApi().registerSocial(body),
   });
-}
-
-/** The sign-in service as the newsletter sync uses it. */
-export interface TokenSource {
-  getAccessToken(): Promise<AccessToken>;
 }
 
 /**
@@ -56,18 +46,14 @@ export interface TokenSource {
  * neither newsletter was chosen. Never fails towards its caller: a missing token or a failed write is
  * only reported.
  */
-export async function syncNewsletterAfterSignup(okta: TokenSource, queryClient: QueryClient, choice: Required<NewsletterOpts>, api: Pick<CiamApi, 'updateNewsletterOpts'> = new CiamApi()): Promise<void> {
+export async function syncNewsletterAfterSignup(queryClient: QueryClient, choice: Required<NewsletterOpts>, api: Pick<CiamApi, 'updateNewsletterOpts'> = new CiamApi(undefined, withIdentity('raw', SIGNUP_NEWSLETTER_SCOPE))): Promise<void> {
   if (!choice.velmarundoNewsletter && !choice.partnerNewsletter) return;
   try {
-    const token = await okta.getAccessToken();
-    if (!token) {
-      reportTokenUnavailable(SIGNUP_NEWSLETTER_SCOPE);
-      return;
-    }
-    await api.updateNewsletterOpts({ ...choice, subscriptionSource: 'vm.app_account_signup' }, token);
+    await api.updateNewsletterOpts({ ...choice, subscriptionSource: 'vm.app_account_signup' });
     queryClient.setQueryData(NEWSLETTER_QUERY_KEY, choice);
   } catch (error) {
-    reportError('syncNewsletterAfterSignup', error);
+    // The client has already reported a missing token.
+    if (!(error instanceof TokenUnavailableError)) reportError('syncNewsletterAfterSignup', error);
   }
 }
 

@@ -1,8 +1,6 @@
 import type { CiamProfile } from '@velmarundo/contracts';
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
-import { reportTokenUnavailable, useOkta } from '@velmarundo/core';
-
-import { CiamApi, TOKEN_SCOPES } from '../api/CiamApi';
+import { CiamApi } from '../api/CiamApi';
 
 export const UPDATE_PROFILE_MUTATION_KEY = ['onboarding/updateProfile'];
 
@@ -14,14 +12,9 @@ type UpdateProfileOptions = Omit<UseMutationOptions<unknown, Error, ProfileUpdat
 
 /** Writes profile attributes of the signed-in account (a partial write); never retried. */
 export function useUpdateProfile(options: UpdateProfileOptions = {}) {
-  const okta = useOkta();
   return useMutation<unknown, Error, ProfileUpdateRequest>({
     mutationKey: UPDATE_PROFILE_MUTATION_KEY,
-    mutationFn: async (request) => {
-      const token = await okta.getAccessToken();
-      if (!token) throw reportTokenUnavailable(TOKEN_SCOPES.updateProfile);
-      return new CiamApi().updateProfile(request, token);
-    },
+    mutationFn: (request) => new CiamApi().updateProfile(request),
     retry: false,
     ...options,
   });

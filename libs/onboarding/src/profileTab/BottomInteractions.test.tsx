@@ -5,6 +5,7 @@ import { SharedUiProvider, useCalloutStore } from '@velmarundo/shared-ui';
 
 import { CiamApi } from '../api/CiamApi';
 import { testNavigation, testRoute } from '../login/testNavigation';
+import { withUserToken } from '../login/renderWithServices';
 import { BottomInteractions } from './BottomInteractions';
 import { DELETE_ERROR_CALLOUT_MS } from './DeleteModal';
 
@@ -30,10 +31,12 @@ const deactivate = jest.spyOn(CiamApi.prototype, 'deactivateAccount');
 function pendingRequest() {
   let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
   deactivate.mockImplementation(
-    () =>
-      new Promise((resolve, reject) => {
-        settle = { resolve: () => resolve(undefined), reject };
-      }),
+    withUserToken(
+      () =>
+        new Promise((resolve, reject) => {
+          settle = { resolve: () => resolve(undefined), reject };
+        }),
+    ),
   );
   const sent = async () => {
     await waitFor(() => expect(settle).toBeDefined());
@@ -133,7 +136,7 @@ describe('DeleteModal', () => {
       fireEvent.press(confirmButton());
     });
     expect(deactivate).toHaveBeenCalledTimes(1);
-    expect(deactivate).toHaveBeenCalledWith('access-token');
+    expect(deactivate).toHaveBeenCalledWith();
     expect(confirmButton()).toBeDisabled();
 
     await request.answer();
@@ -148,6 +151,7 @@ describe('DeleteModal', () => {
       'no access token is at hand',
       () => {
         okta.getAccessToken.mockResolvedValueOnce(null as unknown as string);
+        deactivate.mockImplementation(withUserToken(async () => undefined));
         return async () => undefined;
       },
     ],

@@ -26,7 +26,7 @@ const mockUpdateProfile = jest.fn<Promise<unknown>, [{ profile: CiamProfile }, s
 jest.mock('../api/CiamApi', () => ({
   ...jest.requireActual<object>('../api/CiamApi'),
   CiamApi: jest.fn().mockImplementation(() => ({
-    updateProfile: (...args: [{ profile: CiamProfile }, string]) => mockUpdateProfile(...args),
+    updateProfile: jest.requireActual<typeof import('../login/renderWithServices')>('../login/renderWithServices').withUserToken((...args: [{ profile: CiamProfile }, string]) => mockUpdateProfile(...args)),
     getNewsletterOpts: async () => ({}),
   })),
 }));

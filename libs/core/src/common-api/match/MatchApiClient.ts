@@ -1,9 +1,11 @@
+import { COMMON_API_PATHS } from '@velmarundo/contracts/plain';
+
 import { assertKvrId } from '../config/kvrId';
 import { CommonApiClient } from '../clients/CommonApiClient';
 import { withParams } from '../paths/withParams';
 import type { StaticMatch } from './types';
 
-export const MatchPaths = { MATCHES_BY_SEASON: '/matches/seasons/{seasonId}' } as const;
+export const MatchPaths = { MATCHES_BY_SEASON: COMMON_API_PATHS.matches } as const;
 export const queryKeys = { getMatches: MatchPaths.MATCHES_BY_SEASON } as const;
 export const MatchApi = { MatchPaths, queryKeys } as const;
 

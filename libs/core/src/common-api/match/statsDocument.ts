@@ -4,6 +4,7 @@ import { useQueryClient, type QueryFunction } from '@tanstack/react-query';
 
 import { liveQueryFunction } from '../../data/firestore/liveQueries';
 import { allGiven, matchdayDoc, safeMatchdayPath } from '../paths/matchdayDocuments';
+import { documentProblem } from './documentProblem';
 
 export type { MatchStatsDocument };
 
@@ -27,9 +28,7 @@ export function readMatchStats(
   if (data === undefined || data === null) return { document: null };
   const parsed = schemas.MatchStatsDocumentSchema.safeParse(data);
   if (parsed.success) return { document: parsed.data };
-  const issue = parsed.error.issues[0];
-  const where = issue && issue.path.length > 0 ? `${issue.path.join('.')}: ` : '';
-  return { error: new MalformedMatchStatsError(path, `${where}${issue?.message ?? 'unreadable'}`) };
+  return { error: new MalformedMatchStatsError(path, documentProblem(parsed.error)) };
 }
 
 /** Query descriptions of a match's statistics document. */

@@ -1,9 +1,11 @@
+import { COMMON_API_PATHS } from '@velmarundo/contracts/plain';
+
 import { assertKvrId } from '../config/kvrId';
 import { CommonApiClient } from '../clients/CommonApiClient';
 import { withParams } from '../paths/withParams';
 import type { RestTable } from './types';
 
-export const REST_TABLE_PATH = '/tables/seasons/{seasonId}/competitions/{competitionId}';
+export const REST_TABLE_PATH = COMMON_API_PATHS.table;
 
 export class TableApiClient extends CommonApiClient {
   constructor(cacheKey: string) {

@@ -52,7 +52,7 @@ const push = {
   }),
   showOpenSettingsAlert: jest.fn(),
 };
-const okta = { token: 'token' as string | null, whenReady: async () => undefined, getAccessToken: async () => okta.token };
+const okta = { token: 'token' as string | null, whenReady: async () => undefined, getAccessToken: async () => okta.token, hasAccessToken: async () => okta.token !== null };
 
 function stored(fantasy: boolean): PushSettingsDocument {
   const settings = createDefaultPushSettingsBody(['A']);

@@ -37,7 +37,7 @@ function writeFantasyFlag(queryClient: QueryClient, fantasy: boolean, scope: str
 async function coldStartRepair(queryClient: QueryClient): Promise<void> {
   const okta = getSingleServiceInstance('okta');
   await okta.whenReady();
-  if (!(await okta.getAccessToken())) return;
+  if (!(await okta.hasAccessToken())) return;
   const document = await fetchPushSettingsCached(queryClient);
   if (document?.settings?.messageTypes?.fantasy !== true) return;
   await getBrazePushApi().postPushSettings({ messageTypes: { fantasy: false } });

@@ -13,8 +13,8 @@ const mockActivateEmail = jest.fn();
 const mockChangeEmail = jest.fn();
 jest.mock('../../api/CiamApi', () => ({
   CiamApi: class {
-    activateEmail = (...args: unknown[]) => mockActivateEmail(...args);
-    changeEmail = (...args: unknown[]) => mockChangeEmail(...args);
+    activateEmail = jest.requireActual<typeof import('../../login/renderWithServices')>('../../login/renderWithServices').withUserToken((...args: unknown[]) => mockActivateEmail(...args));
+    changeEmail = jest.requireActual<typeof import('../../login/renderWithServices')>('../../login/renderWithServices').withUserToken((...args: unknown[]) => mockChangeEmail(...args));
   },
 }));
 jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../../login/testNavigation')>('../../login/testNavigation').navigationModuleForTests());

@@ -1,7 +1,5 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import type { ActivateEmailRequest, ChangeEmailRequest } from '@velmarundo/contracts';
-import { useOkta } from '@velmarundo/core';
-
 import { CiamApi } from '../../api/CiamApi';
 
 export const CHANGE_EMAIL_MUTATION_KEY = ['onboarding/changeEmail'];
@@ -11,11 +9,10 @@ type Options<T> = Omit<UseMutationOptions<unknown, Error, T>, 'mutationKey' | 'm
 
 /** Asks for the confirmation mail to a new sign-in address; without an access token it fails with `TokenUnavailableError`. */
 export function useChangeEmail(options: Options<ChangeEmailRequest> = {}) {
-  const okta = useOkta();
   return useMutation<unknown, Error, ChangeEmailRequest>({
     ...options,
     mutationKey: CHANGE_EMAIL_MUTATION_KEY,
-    mutationFn: async (body) => new CiamApi().changeEmail(body, await okta.getAccessToken()),
+    mutationFn: (body) => new CiamApi().changeEmail(body),
   });
 }
 
@@ -24,10 +21,9 @@ export function useChangeEmail(options: Options<ChangeEmailRequest> = {}) {
  * `TokenUnavailableError`. The caller's steps belong to the request and run to their end.
  */
 export function useActivateChangedEmail(options: Options<ActivateEmailRequest> = {}) {
-  const okta = useOkta();
   return useMutation<unknown, Error, ActivateEmailRequest>({
     ...options,
     mutationKey: ACTIVATE_CHANGED_EMAIL_MUTATION_KEY,
-    mutationFn: async (body) => new CiamApi().activateEmail(body, await okta.getAccessToken()),
+    mutationFn: (body) => new CiamApi().activateEmail(body),
   });
 }

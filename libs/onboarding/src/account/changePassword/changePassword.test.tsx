@@ -14,7 +14,7 @@ import { UpdatePasswordForm } from './UpdatePasswordForm';
 const mockChangePassword = jest.fn();
 jest.mock('../../api/CiamApi', () => ({
   CiamApi: class {
-    changePassword = (...args: unknown[]) => mockChangePassword(...args);
+    changePassword = jest.requireActual<typeof import('../../login/renderWithServices')>('../../login/renderWithServices').withUserToken((...args: unknown[]) => mockChangePassword(...args));
   },
 }));
 jest.mock('../../register/usePasswordPolicy', () => ({ usePasswordPolicy: () => ({ data: undefined }) }));

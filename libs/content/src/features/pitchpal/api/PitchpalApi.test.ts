@@ -5,8 +5,9 @@ import { environment } from '../../../shared/api/environment';
 import { createPitchpalApi, PitchpalHttpClient, pitchpalApiUrl } from './PitchpalApi';
 import { effectiveDevStackSuffix, usePitchpalDevStackStore } from './usePitchpalDevStackStore';
 
-jest.mock('@velmarundo/core', () => ({
-  ...jest.requireActual('@velmarundo/core'),
+// The identity service reports a missing token where the client asks for it.
+jest.mock('../../../../../core/src/auth/tokenFailure', () => ({
+  ...jest.requireActual('../../../../../core/src/auth/tokenFailure'),
   reportTokenUnavailable: jest.fn(() => new Error('Access token unavailable: offline')),
 }));
 
@@ -87,7 +88,7 @@ describe('path parameters', () => {
 describe('authorisation and time-out', () => {
   it('sends the current access token as bearer, replacing an earlier value, and bodies without empty fields', async () => {
     const { api, client, sent } = setup();
-    client.setAuthToken('stale');
+    client.client.defaults.headers.common.Authorization = 'Bearer stale';
     await api.getConversationId({
       competitionId: 'KVR-COM-000001',
       matchdayId: 'KVR-MAT-1',

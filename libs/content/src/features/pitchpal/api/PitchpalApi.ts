@@ -1,5 +1,5 @@
 import type { InternalAxiosRequestConfig } from 'axios';
-import { BaseHttpClient, getSingleServiceInstance, HttpError, reportTokenUnavailable } from '@velmarundo/core';
+import { BaseHttpClient, HttpError, withIdentity } from '@velmarundo/core';
 
 import { environment } from '../../../shared/api/environment';
 import type { PitchpalMessage } from '../model/types';
@@ -30,17 +30,13 @@ export function pathSegment(value: string): string {
  */
 export class PitchpalHttpClient extends BaseHttpClient {
   constructor() {
-    super(undefined, environment.PITCHPAL_API_URL, PITCHPAL_TIMEOUT_MS);
+    // Without a token nothing is sent, and the failure is one the query cache does not retry.
+    const asHttpError = (failure: unknown) => new HttpError(failure instanceof Error ? failure.message : String(failure), undefined, undefined, false);
+    super(withIdentity('Bearer', PITCHPAL_TOKEN_SCOPE, asHttpError), environment.PITCHPAL_API_URL, PITCHPAL_TIMEOUT_MS);
   }
 
   override async onRequest(request: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
     request.baseURL = pitchpalApiUrl(environment.PITCHPAL_API_URL, effectiveDevStackSuffix());
-    const token = await getSingleServiceInstance('okta').getAccessToken();
-    if (!token) {
-      const failure = reportTokenUnavailable(PITCHPAL_TOKEN_SCOPE);
-      throw new HttpError(failure.message, undefined, undefined, false);
-    }
-    request.headers.set('Authorization', `Bearer ${token}`, true);
     return super.onRequest(request);
   }
 }

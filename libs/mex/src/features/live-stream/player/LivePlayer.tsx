@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { loadScreenChrome } from '@velmarundo/platform';
-import { useLiveStreamTracking, useOkta } from '@velmarundo/core';
+import { useLiveStreamTracking } from '@velmarundo/core';
 import { palette } from '@velmarundo/shared-ui';
 
 import { useNpawPlugin } from '../analytics/npawPlugin';
@@ -31,7 +31,7 @@ export function LivePlayer({ matchId, plannedKickoff, entryPoint, matchInfo3lc, 
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const { player, layer } = useLivePlayerInstance();
-  const { videoData, loading, error } = useVideoData(useOkta(), matchId, countryCodeAlpha2);
+  const { videoData, loading, error } = useVideoData(matchId, countryCodeAlpha2);
   const [playerState, setPlayerState] = useState<LivePlayerState>(INITIAL_PLAYER_STATE);
   const [isMuted, setIsMuted] = useState(false);
   const [npawKey] = useState(() => npawVideoKey ?? fallbackNpawKey(matchId));

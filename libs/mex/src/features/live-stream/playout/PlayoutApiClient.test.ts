@@ -1,6 +1,14 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
+import { provideTestServices, reportTokenUnavailable, TokenUnavailableError, withGivenToken, type ServiceRegistry } from '@velmarundo/core';
+
 import { isPlayoutAddress, parseLicenseServer, PlayoutApiClient } from './PlayoutApiClient';
+
+// The identity service reports a missing token where the client asks for it.
+jest.mock('../../../../../core/src/auth/tokenFailure', () => ({
+  ...jest.requireActual('../../../../../core/src/auth/tokenFailure'),
+  reportTokenUnavailable: jest.fn(jest.requireActual('../../../../../core/src/auth/tokenFailure').reportTokenUnavailable),
+}));
 
 const BASE = 'https://playout.example/playout';
 
@@ -9,8 +17,10 @@ interface Answer {
   data: unknown;
 }
 
-function setup(answer: (config: InternalAxiosRequestConfig) => Answer = () => ({ status: 200, data: { mpd: 'https://cdn/m.mpd', drmToken: 'drm-1' } })) {
-  const client = new PlayoutApiClient('access-1', 'key-40', 'KVR-MAT-000101', BASE);
+function setup(
+  answer: (config: InternalAxiosRequestConfig) => Answer = () => ({ status: 200, data: { mpd: 'https://cdn/m.mpd', drmToken: 'drm-1' } }),
+  client = new PlayoutApiClient('key-40', 'KVR-MAT-000101', BASE, withGivenToken('access-1', 'Bearer', 'test - playout')),
+) {
   const sent: InternalAxiosRequestConfig[] = [];
   const adapter: AxiosAdapter = async (config) => {
     sent.push(config);
@@ -26,6 +36,16 @@ function setup(answer: (config: InternalAxiosRequestConfig) => Answer = () => ({
   const header = (config: InternalAxiosRequestConfig, name: string) => config.headers.get(name) ?? undefined;
   return { client, sent, header };
 }
+
+describe('the signed-in user', () => {
+  it('without an access token reports it and sends nothing', async () => {
+    provideTestServices({ okta: { getAccessToken: async () => null } } as unknown as Partial<ServiceRegistry>);
+    const { client, sent } = setup(undefined, new PlayoutApiClient('key-40', 'KVR-MAT-000101', BASE));
+    await expect(client.getDrmTokens('DE')).rejects.toBeInstanceOf(TokenUnavailableError);
+    expect(sent).toHaveLength(0);
+    expect(reportTokenUnavailable).toHaveBeenCalledWith('mex - live stream');
+  });
+});
 
 describe('the stream configuration', () => {
   it.each([

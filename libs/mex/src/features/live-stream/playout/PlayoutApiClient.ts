@@ -1,11 +1,12 @@
 import type { PlayoutStreamConfig } from '@velmarundo/contracts';
-import { BaseHttpClient, HttpError } from '@velmarundo/core';
+import { BaseHttpClient, HttpError, withIdentity, type IdentityAttachment } from '@velmarundo/core';
 import { absoluteUrl, getEnvironment } from '@velmarundo/platform';
 
 import { CountryTokenService } from './CountryTokenService';
 
 export const PLAYOUT_TIMEOUT_MS = 30000;
 export const STREAM_CONFIG_PATH = '/playout-api/stream-config';
+export const LIVE_STREAM_TOKEN_SCOPE = 'mex - live stream';
 
 /** The configured address of the playout service, made absolute. */
 export function playoutBaseUrl(): string {
@@ -34,8 +35,8 @@ export class PlayoutApiClient extends BaseHttpClient {
   private readonly apiKey: string;
   private readonly base: string;
 
-  constructor(accessToken: string, apiKey: string, matchId: string, base = playoutBaseUrl()) {
-    super(accessToken, base, PLAYOUT_TIMEOUT_MS, { 'x-api-key': apiKey, 'x-match-id': matchId });
+  constructor(apiKey: string, matchId: string, base = playoutBaseUrl(), identity: IdentityAttachment = withIdentity('Bearer', LIVE_STREAM_TOKEN_SCOPE)) {
+    super(identity, base, PLAYOUT_TIMEOUT_MS, { 'x-api-key': apiKey, 'x-match-id': matchId });
     this.apiKey = apiKey;
     this.base = base;
   }

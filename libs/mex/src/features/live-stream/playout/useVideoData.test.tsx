@@ -1,5 +1,5 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { HttpError, reportTokenUnavailable } from '@velmarundo/core';
+import { HttpError, TokenUnavailableError } from '@velmarundo/core';
 
 import { PlayoutApiClient } from './PlayoutApiClient';
 import { useVideoData } from './useVideoData';
@@ -8,37 +8,28 @@ jest.mock('@velmarundo/core', () => {
   const actual = jest.requireActual('@velmarundo/core');
   return {
     ...actual,
-    reportTokenUnavailable: jest.fn(() => new Error('unavailable')),
     remoteConfig: { ...actual.remoteConfig, useRemoteConfig: () => ({ getString: (key: string) => (key === 'mex_widevineLicense' ? 'https://licence.example/proxy' : '') }) },
   };
 });
 
 const CONFIG = { mpd: 'https://playout.example/live/m.mpd', drmToken: 'drm-1' };
 
-function identity(token: string | null) {
-  return { getAccessToken: jest.fn(async () => token) };
-}
-
 afterEach(() => jest.restoreAllMocks());
 
 describe('useVideoData', () => {
   it('hands the manifest, its token and the licence server to the player, asking with the country', async () => {
     const fetch = jest.spyOn(PlayoutApiClient.prototype, 'getDrmTokens').mockResolvedValue(CONFIG);
-    const source = identity('access-1');
-    const { result } = await renderHook(() => useVideoData(source, 'KVR-MAT-000101', 'DE'));
+    const { result } = await renderHook(() => useVideoData('KVR-MAT-000101', 'DE'));
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current.videoData).toEqual({ url: CONFIG.mpd, token: 'drm-1', licenseServer: 'https://licence.example/proxy' });
     expect(fetch).toHaveBeenCalledWith('DE');
   });
 
-  it('without an access token reports it, sends nothing and ends loading with its text', async () => {
-    const fetch = jest.spyOn(PlayoutApiClient.prototype, 'getDrmTokens');
-    const source = identity(null);
-    const { result } = await renderHook(() => useVideoData(source, 'KVR-MAT-000101', 'DE'));
+  it('without an access token ends loading with its text', async () => {
+    jest.spyOn(PlayoutApiClient.prototype, 'getDrmTokens').mockRejectedValue(new TokenUnavailableError('access', undefined));
+    const { result } = await renderHook(() => useVideoData('KVR-MAT-000101', 'DE'));
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(result.current.error).toBe('No access token available');
-    expect(fetch).not.toHaveBeenCalled();
-    expect(reportTokenUnavailable).toHaveBeenCalledWith('mex - live stream');
+    expect(result.current).toMatchObject({ videoData: null, error: 'No access token available' });
   });
 
   it.each([
@@ -46,8 +37,7 @@ describe('useVideoData', () => {
     ['a thrown text', 'boom', 'Unknown error occurred'],
   ])('on %s ends loading with the failure text and no retry', async (_case, failure, text) => {
     const fetch = jest.spyOn(PlayoutApiClient.prototype, 'getDrmTokens').mockRejectedValue(failure);
-    const source = identity('access-1');
-    const { result } = await renderHook(() => useVideoData(source, 'KVR-MAT-000101', null));
+    const { result } = await renderHook(() => useVideoData('KVR-MAT-000101', null));
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(result.current).toMatchObject({ videoData: null, error: text });
     expect(fetch).toHaveBeenCalledTimes(1);
@@ -56,8 +46,7 @@ describe('useVideoData', () => {
 
   it('fetches again when the country changes, and not on a plain re-render', async () => {
     const fetch = jest.spyOn(PlayoutApiClient.prototype, 'getDrmTokens').mockResolvedValue(CONFIG);
-    const source = identity('access-1');
-    const { result, rerender } = await renderHook(({ country }: { country: string | null }) => useVideoData(source, 'KVR-MAT-000101', country), {
+    const { result, rerender } = await renderHook(({ country }: { country: string | null }) => useVideoData('KVR-MAT-000101', country), {
       initialProps: { country: null },
     });
     await waitFor(() => expect(result.current.loading).toBe(false));

@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 import { getEnvironment } from '@velmarundo/platform';
-import { remoteConfig, reportTokenUnavailable, type OktaService } from '@velmarundo/core';
+import { remoteConfig, TokenUnavailableError } from '@velmarundo/core';
 
 import { PlayoutApiClient } from './PlayoutApiClient';
 
-export const LIVE_STREAM_TOKEN_SCOPE = 'mex - live stream';
 export const NO_ACCESS_TOKEN = 'No access token available';
 const UNKNOWN_ERROR = 'Unknown error occurred';
 
@@ -23,13 +22,12 @@ export interface VideoDataResult {
   error: string;
 }
 
-type AccessTokenSource = Pick<OktaService, 'getAccessToken'>;
-
 /**
  * The stream configuration of the match for the signed-in user, fetched when the player mounts and again
- * when one of its inputs changes. No retry and no cache; loading ends however the fetch ends.
+ * when one of its inputs changes. No retry and no cache; loading ends however the fetch ends. Without a
+ * token nothing is sent (the client reports it) and the error says so.
  */
-export function useVideoData(identity: AccessTokenSource, matchId: string, countryCode: string | null): VideoDataResult {
+export function useVideoData(matchId: string, countryCode: string | null): VideoDataResult {
   const config = remoteConfig.useRemoteConfig();
   const licenseServer = config.getString('mex_widevineLicense');
   const fairPlayCertificateUrl = config.getString('mex_FairPlayCertificate');
@@ -41,17 +39,11 @@ export function useVideoData(identity: AccessTokenSource, matchId: string, count
     let mounted = true;
     const run = async () => {
       try {
-        const accessToken = await identity.getAccessToken();
-        if (!accessToken) {
-          reportTokenUnavailable(LIVE_STREAM_TOKEN_SCOPE);
-          if (mounted) setError(NO_ACCESS_TOKEN);
-          return;
-        }
-        const client = new PlayoutApiClient(accessToken, getEnvironment('playout').apiKey, matchId);
+        const client = new PlayoutApiClient(getEnvironment('playout').apiKey, matchId);
         const answer = await client.getDrmTokens(countryCode || undefined);
         if (mounted) setVideoData({ url: answer.mpd, token: answer.drmToken, licenseServer });
       } catch (failure) {
-        if (mounted) setError(failure instanceof Error ? failure.message : UNKNOWN_ERROR);
+        if (mounted) setError(failure instanceof TokenUnavailableError ? NO_ACCESS_TOKEN : failure instanceof Error ? failure.message : UNKNOWN_ERROR);
       } finally {
         if (mounted) setLoading(false);
       }
@@ -60,7 +52,7 @@ export function useVideoData(identity: AccessTokenSource, matchId: string, count
     return () => {
       mounted = false;
     };
-  }, [identity, matchId, countryCode, licenseServer, fairPlayCertificateUrl]);
+  }, [matchId, countryCode, licenseServer, fairPlayCertificateUrl]);
 
   return { videoData, fairplayCertificate: '', loading, error };
 }
