@@ -7,13 +7,11 @@ import { after, before, describe, it } from 'node:test';
 import { SentMailsAnswerSchema } from '@velmarundo/contracts';
 import type { Frame, Page } from 'playwright-core';
 
-import { footballDataOf } from '../server/src/data/documents.ts';
+import { contentSourcesForSeed, defaultSeasonData, footballDataOf, storyBrowserFixtures } from '../server/src/data/documents.ts';
 import { articleById, EVERY_BLOCK_ARTICLE_ID } from '../server/src/data/articles.ts';
 import { readConfig } from '../server/src/config.ts';
 import { playerVideoFixtures } from '../server/src/data/contentVideos.ts';
-import { contentSourcesForSeed } from '../server/src/data/contentHome.ts';
 import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/live.ts';
-import { storyBrowserFixtures } from '../server/src/data/matchStories.ts';
 import { generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season.ts';
 import type { SeasonMatch } from '../server/src/data/types.ts';
 import { FIRST_SIGN_IN } from './accounts.ts';
@@ -198,7 +196,7 @@ describe('a new fan walks the whole app', () => {
     await shot(page, 'player');
 
     // An article, a story and a video.
-    const article = articleById(EVERY_BLOCK_ARTICLE_ID, 'en');
+    const article = articleById(EVERY_BLOCK_ARTICLE_ID, 'en', defaultSeasonData());
     assert.ok(article?.headline);
     await openInApp(page, `/en/velmarundo/news/${EVERY_BLOCK_ARTICLE_ID}`);
     await page.getByTestId('article-headline').filter({ hasText: article.headline }).waitFor({ timeout: TIMEOUT });
