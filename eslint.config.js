@@ -59,6 +59,23 @@ const RAW_COLOUR_MESSAGE =
   'Take colours from the kit: a theme or palette token ("$primaryBackground", "$white") or surfaceColors.';
 const KIT_STYLING_FILES = ['app/**/*.{ts,tsx}', ...FEATURE_LIBS.map((lib) => `libs/${lib}/**/*.{ts,tsx}`)];
 
+// One clock: the league's present comes from the backend's time (@velmarundo/core's leagueNow,
+// useLeagueNow), never from the device's date. Durations and timers on the device's own clock say so
+// where they read it (eslint-disable-next-line with the reason).
+const DEVICE_NOW_MESSAGE =
+  "Read the league's present from the core's clock (leagueNow, leagueDate, useLeagueNow); a duration on the device's clock says so in an exemption.";
+const leagueClockPlugin = {
+  rules: {
+    'no-device-now': {
+      meta: { type: 'problem', schema: [] },
+      create: (context) => ({
+        "MemberExpression[object.name='Date'][property.name='now']": (node) => context.report({ node, message: DEVICE_NOW_MESSAGE }),
+        "NewExpression[callee.name='Date'][arguments.length=0]": (node) => context.report({ node, message: DEVICE_NOW_MESSAGE }),
+      }),
+    },
+  },
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -106,6 +123,14 @@ module.exports = defineConfig([
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // The clock itself, the platform's stand-ins below the core (whose events carry the device's time)
+    // and tests may read the device's date.
+    files: ['app/**/*.{ts,tsx,js}', 'libs/**/*.{ts,tsx,js}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'libs/core/src/clock/**', 'libs/platform/**'],
+    plugins: { 'league-clock': leagueClockPlugin },
+    rules: { 'league-clock/no-device-now': 'error' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

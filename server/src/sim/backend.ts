@@ -88,14 +88,27 @@ function clockWindow(data: FootballData): [number, number] {
   return [end - 2 * SEASON_SPAN_MINUTES * MINUTE_MS, end + SEASON_SPAN_MINUTES * MINUTE_MS];
 }
 
+/** The match-day clock as the app reads it: its present and its speed. */
+function describeClock(context: BackendContext): { now: string; speed: number } {
+  const { clock } = getFootball(context);
+  return { now: new Date(clock.now()).toISOString(), speed: clock.speed };
+}
+
+/** The league's present for the app's clock: public and read-only, never cached. */
+export const leagueTimeRoutes =
+  (context: BackendContext): FastifyPluginAsync =>
+  async (app) => {
+    app.get('/', async (_request, reply) => {
+      reply.header('cache-control', 'no-store');
+      return describeClock(context);
+    });
+  };
+
 /** Admin routes of the match-day clock: read it, move it, change its speed. */
 export const clockAdminRoutes =
   (context: BackendContext): FastifyPluginAsync =>
   async (app) => {
-    const describe = () => {
-      const { clock } = getFootball(context);
-      return { now: new Date(clock.now()).toISOString(), speed: clock.speed };
-    };
+    const describe = () => describeClock(context);
     const refuse = (field: string, message: string) => ({ error: 'invalid-argument', field, message: `${field} ${message}` });
     app.get('/', async () => describe());
     app.put('/', async (request, reply) => {

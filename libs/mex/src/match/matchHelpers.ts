@@ -1,3 +1,4 @@
+import { leagueNow } from '@velmarundo/core';
 import type { CompetitionStatesDocument, KvrId } from '@velmarundo/core';
 
 import type { CompetitionVariant } from '../competition/variants';
@@ -128,7 +129,7 @@ const STARTING_SOON_MINUTES = 30;
  */
 export function getCompetitionPriority(
   matches: readonly { plannedKickOff?: string | null }[],
-  now: Date | number = Date.now(),
+  now: Date | number = leagueNow(),
 ): CompetitionPriority {
   const nowMs = typeof now === 'number' ? now : now.getTime();
   let isLive = false;

@@ -1,3 +1,4 @@
+import { leagueNow } from '@velmarundo/core';
 import type { CombinedMatch } from '../../combined/combineMatchData';
 import { parseIsoInstant } from '../../match/matchHelpers';
 import { hasAppBroadcast } from './homeStreamMatches';
@@ -71,7 +72,7 @@ export function isMatchCenterCardVisible(match: CardMatch, now: number): boolean
 }
 
 /** The real current time; the card's visibility and the badge's day are judged by it on every render. */
-export const readNow = (): number => Date.now();
+export const readNow = (): number => leagueNow();
 
 const two = (value: number) => String(value).padStart(2, '0');
 
