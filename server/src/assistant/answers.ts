@@ -80,7 +80,13 @@ const mentions = (question: string, phrase: string) => phrase.length > 0 && ` ${
 const mentionsCode = (question: string, code: string) =>
   /^[A-Z0-9]{2,5}$/.test(code) && new RegExp(`(^|[^A-Za-z0-9])${code}($|[^A-Za-z0-9])`).test(question);
 
+/** The league's live table at the clock's moment: the rows of the table document the app shows. */
 export function leagueTable(sources: AnswerSources): TableRow[] {
+  return sources.data.liveTableEntries(LEAGUE_ID, sources.now);
+}
+
+/** The league's table of the matches that have ended, without those under way. */
+export function finishedLeagueTable(sources: AnswerSources): TableRow[] {
   const body = sources.data.tableBody(LEAGUE_ID, sources.now);
   if (!body) return [];
   const parsed = JSON.parse(body) as { form?: { entries?: TableRow[] } };
@@ -256,6 +262,28 @@ const SHORTS_WORDS = ['shorts', 'short videos', 'vertical videos', 'hochkant'];
  * without a name, and otherwise an offer of what it can answer.
  */
 export function answerQuestion(question: string, language: AnswerLanguage, sources: AnswerSources, offerId: string): Answer {
+  const whole = answerOne(question, language, sources, offerId);
+  if (whole.kind === 'support') return whole;
+  // A question of several parts ("the table and the last goal") gets each part's answer, in its order.
+  const parts = question.split(PART_BREAKS).filter((part) => normalise(part) !== '');
+  if (parts.length < 2) return whole;
+  const answers: Answer[] = [];
+  for (const part of parts) {
+    const answer = answerOne(part, language, sources, offerId);
+    if (answer.kind !== 'unknown' && !answers.some((known) => known.kind === answer.kind && known.textContent === answer.textContent)) answers.push(answer);
+  }
+  if (answers.length < 2) return whole;
+  return {
+    kind: answers[0].kind,
+    content: answers.flatMap((answer) => answer.content),
+    textContent: answers.map((answer) => answer.textContent).join('\n\n'),
+  };
+}
+
+/** Where a question of several parts divides: "and", "und", "sowie", "plus", question marks and semicolons. */
+const PART_BREAKS = /\s+(?:and|und|sowie|plus|also|außerdem|ausserdem)\s+|[?;]+\s*|,\s+/i;
+
+function answerOne(question: string, language: AnswerLanguage, sources: AnswerSources, offerId: string): Answer {
   const text = normalise(question);
   const { season } = sources.data;
   const support = supportAnswer(question, language);

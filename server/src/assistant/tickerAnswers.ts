@@ -1,7 +1,7 @@
 import { clockOf, eventsAt, hasEnded, hasStarted, isCalledOff, scoreAt } from '../data/live.ts';
 import { LEAGUE_ID, type Season } from '../data/season.ts';
 import type { SeasonMatch } from '../data/types.ts';
-import { leagueTable, type Answer, type AnswerLanguage, type AnswerSources } from './answers.ts';
+import { finishedLeagueTable, type Answer, type AnswerLanguage, type AnswerSources } from './answers.ts';
 
 const clubName = (season: Season, clubId: string) => season.clubs.find((profile) => profile.club.id === clubId)?.name ?? clubId;
 const playerName = (season: Season, personId: string) => season.persons.players.find((candidate) => candidate.id === personId)?.names.fullName;
@@ -74,7 +74,7 @@ export function tickerAnswer(sources: AnswerSources, matchId: string, language: 
       lines.push(`${de ? 'Tore' : 'Goals'}: ${scorers.join(', ')}.`);
     }
     if (!hasEnded(match, sources.now)) {
-      const effect = tableEffect(leagueTable(sources), match, score.goalsHome, score.goalsAway);
+      const effect = tableEffect(finishedLeagueTable(sources), match, score.goalsHome, score.goalsAway);
       if (effect.home && effect.away) {
         lines.push(`${de ? 'Bleibt es dabei:' : 'If it stays like this:'} ${placeText(home, effect.home, language)}, ${placeText(away, effect.away, language)}.`);
       }

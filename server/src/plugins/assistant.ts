@@ -78,7 +78,8 @@ export function getAssistantService(context: BackendContext): AssistantService {
   let service = services.get(context);
   if (service) return service;
   const football = getFootball(context);
-  service = new AssistantService(context.documents, () => ({ data: football.data, now: football.clock.now() }));
+  // Messages carry the match-day clock's time, the present the app keeps to.
+  service = new AssistantService(context.documents, () => ({ data: football.data, now: football.clock.now() }), () => football.clock.now());
   services.set(context, service);
   service.seedAllowList();
   return service;
@@ -95,7 +96,7 @@ function seedConversationOnce(context: BackendContext, service: AssistantService
   if (seededServices.has(service)) return;
   seededServices.add(service);
   const matchdayId = currentLeagueMatchday(context);
-  if (matchdayId) service.seedConversation(SEEDED_FAN_UID, matchdayId, 'de', Date.now() - 6 * 60 * 60 * 1000, origin);
+  if (matchdayId) service.seedConversation(SEEDED_FAN_UID, matchdayId, 'de', getFootball(context).clock.now() - 6 * 60 * 60 * 1000, origin);
 }
 
 const feedsOf = new WeakMap<BackendContext, AssistantFeeds>();
