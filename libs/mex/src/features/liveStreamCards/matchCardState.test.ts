@@ -86,7 +86,7 @@ describe('kickOffBadge', () => {
     const kickOff = iso(local(25, 17, 30));
     for (const language of ['de', 'en']) {
       const listed = formatKickOffTime(kickOff, language);
-      const centre = kickOffTimeLabels({ plannedKickOff: kickOff, matchDateFixed: true }, language, (key, options) => String(options?.time ?? key));
+      const centre = kickOffTimeLabels({ plannedKickOff: kickOff, matchDateFixed: true }, language, (key: string, values?: Record<string, string | number>) => String(values?.time ?? key));
       expect([kickOffBadge(kickOff, local(24, 8, 0), language).text, centre?.time]).toEqual([`25.01 ${listed}`, listed]);
     }
     expect([formatKickOffTime(kickOff, 'de'), formatKickOffTime(kickOff, 'en')]).toEqual(['17:30', '05:30 PM']);
