@@ -3,7 +3,8 @@ import { describe, it } from 'node:test';
 
 import { FootballData } from '../data/football.ts';
 import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../data/season.ts';
-import { answerQuestion, leagueTable, type AnswerSources } from './answers.ts';
+import { answerQuestion, kickOffDateTime, leagueTable, type AnswerSources } from './answers.ts';
+import { offsetTimeZone } from './service.ts';
 
 const data = new FootballData(generateSeason());
 const sources: AnswerSources = { data, now: Date.parse(DEFAULT_SEASON_NOW), videoPlatformUrl: 'http://host/video-platform', origin: 'http://host' };
@@ -68,6 +69,23 @@ describe('the assistant answers', () => {
     const finished = JSON.parse(data.tableBody(LEAGUE_ID, sources.now) ?? '{}') as { form: { entries: { gamesPlayed: number }[] } };
     const games = (rows: { gamesPlayed: number }[]) => rows.reduce((sum, row) => sum + row.gamesPlayed, 0);
     assert.ok(games(entries) > games(finished.form.entries));
+  });
+
+  it("tells a kick-off in the device's zone and the language's format, as the app shows it", () => {
+    const kickOff = '2026-01-24T17:30:00Z';
+    const cases: [number | undefined, 'de' | 'en', string][] = [
+      [60, 'en', 'Jan 24, 2026, 6:30 PM'],
+      [60, 'de', '24.01.2026, 18:30'],
+      [-330, 'en', 'Jan 24, 2026, 12:00 PM'],
+      [undefined, 'de', '24.01.2026, 17:30'],
+    ];
+    for (const [offset, language, told] of cases) {
+      assert.equal(kickOffDateTime({ timeZone: offsetTimeZone(offset) }, kickOff, language), told, `${offset} ${language}`);
+    }
+    // A club's next match is told in the zone the app named.
+    const club = answerQuestion(`How are ${leaderProfile?.name} doing?`, 'en', { ...sources, timeZone: '+01:00' }, 'o').textContent;
+    assert.doesNotMatch(club, /UTC/);
+    assert.notEqual(club, answerQuestion(`How are ${leaderProfile?.name} doing?`, 'en', sources, 'o').textContent);
   });
 
   it('names the highlight video by a manifest address the video platform serves', () => {

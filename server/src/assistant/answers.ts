@@ -40,6 +40,13 @@ export interface AnswerSources {
   videoPlatformUrl: string;
   /** Where pictures live, such as "http://host". */
   origin: string;
+  /** The device's time zone (an IANA name or an offset such as "+01:00"), in which times are told; UTC without one. */
+  timeZone?: string;
+}
+
+/** A kick-off as the app shows it: in the device's zone and the language's own format. */
+export function kickOffDateTime(sources: Pick<AnswerSources, 'timeZone'>, kickOff: string, language: AnswerLanguage): string {
+  return new Date(kickOff).toLocaleString(language, { timeZone: sources.timeZone ?? 'UTC', dateStyle: 'medium', timeStyle: 'short' });
 }
 
 interface TableRow {
@@ -122,12 +129,14 @@ const leagueMatches = (season: Season) =>
     .filter((match) => match.competitionId === LEAGUE_ID && !isCalledOff(match))
     .sort((a, b) => Date.parse(a.plannedKickOff) - Date.parse(b.plannedKickOff) || (a.id < b.id ? -1 : 1));
 
-function describeMatch(season: Season, match: SeasonMatch, now: number, language: AnswerLanguage): string {
+function describeMatch(sources: AnswerSources, match: SeasonMatch, language: AnswerLanguage): string {
+  const { season } = sources.data;
+  const { now } = sources;
   const home = clubNameOf(season, match.homeTeamId);
   const away = clubNameOf(season, match.guestTeamId);
   if (!hasStarted(match, now)) {
-    const date = new Date(match.plannedKickOff).toLocaleString(language === 'de' ? 'de-DE' : 'en-GB', { timeZone: 'UTC', dateStyle: 'medium', timeStyle: 'short' });
-    return language === 'de' ? `Nächstes Spiel: ${home} – ${away} am ${date} (UTC).` : `Next match: ${home} v ${away} on ${date} (UTC).`;
+    const date = kickOffDateTime(sources, match.plannedKickOff, language);
+    return language === 'de' ? `Nächstes Spiel: ${home} – ${away} am ${date}.` : `Next match: ${home} v ${away} on ${date}.`;
   }
   const score = scoreAt(match, now);
   const result = `${home} ${score.goalsHome}:${score.goalsAway} ${away}`;
@@ -148,7 +157,7 @@ function clubAnswer(sources: AnswerSources, clubId: string, language: AnswerLang
       ? `${name} steht auf Platz ${row.rank} mit ${row.points} Punkten aus ${row.gamesPlayed} Spielen.`
       : `${name} are in position ${row.rank} with ${row.points} points from ${row.gamesPlayed} matches.`
     : name;
-  const lines = [standing, ...[live ?? last, next].filter((match) => match !== undefined).map((match) => describeMatch(season, match, sources.now, language))];
+  const lines = [standing, ...[live ?? last, next].filter((match) => match !== undefined).map((match) => describeMatch(sources, match, language))];
   const text = lines.join(' ');
   return {
     kind: 'club',

@@ -160,7 +160,7 @@ export const assistantPlugin =
 
       api.get('/v1/token', async (request) => ({ firebaseToken: access.issueToken(userOf(request)) }));
 
-      api.post<{ Body: { matchdayId: string; preferredLanguage: 'de' | 'en'; requestNewConversation?: boolean; favoriteClub?: string } }>(
+      api.post<{ Body: { matchdayId: string; preferredLanguage: 'de' | 'en'; requestNewConversation?: boolean; favoriteClub?: string; timezoneOffset?: number } }>(
         '/v1/conversations',
         { schema: schemas.start },
         async (request) =>
@@ -170,6 +170,7 @@ export const assistantPlugin =
             preferredLanguage: request.body.preferredLanguage,
             requestNewConversation: request.body.requestNewConversation === true,
             favoriteClub: request.body.favoriteClub,
+            timezoneOffset: request.body.timezoneOffset,
           }),
       );
 
