@@ -94,6 +94,14 @@ function describeClock(context: BackendContext): { now: string; speed: number } 
   return { now: new Date(clock.now()).toISOString(), speed: clock.speed };
 }
 
+/** Where the app hears that the match-day clock was moved: it then reads the present again. */
+export const LEAGUE_CLOCK_DOCUMENT = { database: 'core', path: 'versions/v1/config/league-clock' } as const;
+
+/** Writes the clock's present and speed to the document the app listens to. */
+function publishClock(context: BackendContext): void {
+  context.documents.set(LEAGUE_CLOCK_DOCUMENT.database, LEAGUE_CLOCK_DOCUMENT.path, describeClock(context));
+}
+
 /** The league's present for the app's clock: public and read-only, never cached. */
 export const leagueTimeRoutes =
   (context: BackendContext): FastifyPluginAsync =>
@@ -132,6 +140,7 @@ export const clockAdminRoutes =
       clock.set({ now, speed: body.speed });
       if (advance !== 0) clock.advance(advance);
       const changes = simulation.tick();
+      publishClock(context);
       return { ...describe(), changes };
     });
   };

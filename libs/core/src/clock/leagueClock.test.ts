@@ -6,13 +6,14 @@ const SEASON = '2026-01-24T15:35:00.000Z';
 function triggers() {
   const reconnect = new Set<() => void>();
   const foreground = new Set<() => void>();
+  const moved = new Set<() => void>();
   const on = (set: Set<() => void>) => (listener: () => void) => {
     set.add(listener);
     return () => set.delete(listener);
   };
   const fire = (set: Set<() => void>) => () => [...set].forEach((listener) => listener());
-  const record: LeagueClockTriggers = { onReconnect: on(reconnect), onForeground: on(foreground) };
-  return { record, reconnect: fire(reconnect), foreground: fire(foreground), count: () => reconnect.size + foreground.size };
+  const record: LeagueClockTriggers = { onReconnect: on(reconnect), onForeground: on(foreground), onMoved: on(moved) };
+  return { record, reconnect: fire(reconnect), foreground: fire(foreground), moved: fire(moved), count: () => reconnect.size + foreground.size + moved.size };
 }
 
 /** A backend whose answers the test sets; each answer takes `latencyMs` of the device's clock. */
@@ -75,7 +76,7 @@ describe('the league clock', () => {
     }
   });
 
-  it('reads again on start, on every reconnect, on return to the foreground and each resync period, until stopped', async () => {
+  it('reads again on start, on every reconnect, return to the foreground, move of the backend clock and resync period, until stopped', async () => {
     const { clock, fetchLeagueTime, answer } = backend({ now: SEASON });
     const events = triggers();
     clock.start(events.record, 60_000);
@@ -88,13 +89,19 @@ describe('the league clock', () => {
     events.reconnect();
     await jest.advanceTimersByTimeAsync(0);
     expect(new Date(clock.now()).toISOString()).toBe('2026-01-24T16:35:00.000Z');
+    // A test moves the backend's clock on: the app hears of it and reads the present again.
+    answer({ now: '2026-01-24T18:00:00.000Z', speed: 0 });
+    events.moved();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(new Date(clock.now()).toISOString()).toBe('2026-01-24T18:00:00.000Z');
     events.foreground();
     await jest.advanceTimersByTimeAsync(60_000);
-    expect(fetchLeagueTime).toHaveBeenCalledTimes(4);
+    expect(fetchLeagueTime).toHaveBeenCalledTimes(5);
+    expect(new Date(clock.now()).toISOString()).toBe('2026-01-24T18:00:00.000Z');
 
     clock.stop();
     expect(events.count()).toBe(0);
     await jest.advanceTimersByTimeAsync(120_000);
-    expect(fetchLeagueTime).toHaveBeenCalledTimes(4);
+    expect(fetchLeagueTime).toHaveBeenCalledTimes(5);
   });
 });

@@ -2,6 +2,9 @@ import { absoluteUrl, getEnvironment, resolveSchema } from '@velmarundo/platform
 import { AppState } from 'react-native';
 
 import { ConnectivityState } from '../connectivity/ConnectivityState';
+import { FirestoreDatabase } from '../data/firestore/FirestoreDatabase';
+import { getFirestore } from '../data/firestore/registry';
+import { getFirestoreVersionPath } from '../data/firestore/versionPath';
 
 /** How often the clock asks the backend again while the app stays in the foreground. */
 export const CLOCK_RESYNC_MS = 5 * 60_000;
@@ -12,10 +15,14 @@ export interface LeagueClockSource {
   fetchLeagueTime(): Promise<{ now: string; speed?: number }>;
 }
 
-/** The events that make the clock ask the backend again: coming back online, coming back to the foreground. */
+/**
+ * The events that make the clock ask the backend again: coming back online, coming back to the
+ * foreground, and word that the backend's clock was moved (the local backend's admin clock).
+ */
 export interface LeagueClockTriggers {
   onReconnect(listener: () => void): () => void;
   onForeground(listener: () => void): () => void;
+  onMoved?(listener: () => void): () => void;
 }
 
 /**
@@ -71,10 +78,12 @@ export class LeagueClock {
     const timer = setInterval(syncQuietly, resyncMs);
     const offReconnect = triggers.onReconnect(syncQuietly);
     const offForeground = triggers.onForeground(syncQuietly);
+    const offMoved = triggers.onMoved?.(syncQuietly);
     this.stopTriggers = () => {
       clearInterval(timer);
       offReconnect();
       offForeground();
+      offMoved?.();
     };
     syncQuietly();
   }
@@ -121,7 +130,23 @@ export const deviceClockTriggers: LeagueClockTriggers = {
     });
     return () => subscription.remove();
   },
+  // The backend writes this document whenever its clock is moved; the first snapshot is only its state now.
+  onMoved: (listener) => {
+    let first = true;
+    return getFirestore(FirestoreDatabase.Core)
+      .doc(`${getFirestoreVersionPath(FirestoreDatabase.Core)}/${LEAGUE_CLOCK_PATH}`)
+      .onSnapshot(
+        () => {
+          if (first) first = false;
+          else listener();
+        },
+        () => undefined,
+      );
+  },
 };
+
+/** The document, below the core database's version path, that the backend writes when its clock is moved. */
+const LEAGUE_CLOCK_PATH = 'config/league-clock';
 
 /** The league's present in milliseconds since the epoch. */
 export const leagueNow = (): number => leagueClock.now();
