@@ -99,6 +99,7 @@ export const environment: Environment = {
     apiKey: env.EXPO_PUBLIC_PLAYOUT_API_KEY ?? 'Pq7Lw2Xn9Rb4Tc6Vh1Jk8Md3Fs5Gz0Ay2Ue7Wo4N',
   },
   geo: { baseUrl: env.EXPO_PUBLIC_GEO_URL ?? at('/geo') },
+  clock: { url: env.EXPO_PUBLIC_CLOCK_URL ?? at('/time') },
   fantasy: { baseUrl: env.EXPO_PUBLIC_FANTASY_URL ?? at('/fantasy') },
   documents: {
     url: env.EXPO_PUBLIC_DOCUMENTS_URL ?? at('/documents'),

@@ -63,6 +63,22 @@ const KIT_STYLING_FILES = ['app/**/*.{ts,tsx}', ...FEATURE_LIBS.map((lib) => `li
 const TOKEN_READERS_TO_MOVE = [
   'libs/core/src/push/settings/BrazePushApi.ts',
 ];
+// One clock: the league's present comes from the backend's time (@velmarundo/core's leagueNow,
+// useLeagueNow), never from the device's date. Durations and timers on the device's own clock say so
+// where they read it (eslint-disable-next-line with the reason).
+const DEVICE_NOW_MESSAGE =
+  "Read the league's present from the core's clock (leagueNow, leagueDate, useLeagueNow); a duration on the device's clock says so in an exemption.";
+const leagueClockPlugin = {
+  rules: {
+    'no-device-now': {
+      meta: { type: 'problem', schema: [] },
+      create: (context) => ({
+        "MemberExpression[object.name='Date'][property.name='now']": (node) => context.report({ node, message: DEVICE_NOW_MESSAGE }),
+        "NewExpression[callee.name='Date'][arguments.length=0]": (node) => context.report({ node, message: DEVICE_NOW_MESSAGE }),
+      }),
+    },
+  },
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -123,6 +139,14 @@ module.exports = defineConfig([
         { property: 'getAccessToken', message: 'Send the request through a client with the identity service attached (withIdentity); only the identity service reads the token.' },
       ],
     },
+  },
+  {
+    // The clock itself, the platform's stand-ins below the core (whose events carry the device's time)
+    // and tests may read the device's date.
+    files: ['app/**/*.{ts,tsx,js}', 'libs/**/*.{ts,tsx,js}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'libs/core/src/clock/**', 'libs/platform/**'],
+    plugins: { 'league-clock': leagueClockPlugin },
+    rules: { 'league-clock/no-device-now': 'error' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],

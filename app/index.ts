@@ -1,4 +1,4 @@
-import { ConnectivityState, ErrorReporting, markAppInitBegin } from '@velmarundo/core';
+import { ConnectivityState, ErrorReporting, markAppInitBegin, startLeagueClock } from '@velmarundo/core';
 import { crashReporter, identitySdk } from '@velmarundo/platform';
 import { registerRootComponent } from 'expo';
 import { preventAutoHideAsync, setOptions as setSplashOptions } from 'expo-splash-screen';
@@ -16,6 +16,8 @@ try {
 ErrorReporting.initSentry();
 ErrorReporting.installNetworkFailureBreadcrumbs({ isOnline: () => ConnectivityState.isOnline });
 markAppInitBegin();
+// The league's present is the backend's: ask for it before any screen compares a kick-off with it.
+startLeagueClock();
 setSplashOptions({ fade: true });
 preventAutoHideAsync().catch(() => undefined);
 registerRootComponent(crashReporter.wrap(App));

@@ -116,13 +116,12 @@ export const FIRST_START_FAILURES: readonly ExpectedFailure[] = [
 ];
 
 /**
- * Answers every page that shows the player-story rail may get: the content API answers 404 for a followed
- * player without a story, and the sample season has one followed player whose story fails (500). The rail
- * draws nothing for either; every watch expects them.
+ * The answer every page that shows the player-story rail may get: the content API answers 404 for a
+ * followed player without a story, and the rail draws nothing for it; every watch expects it. (A story
+ * that fails, 500, is a fault a test turns on with PUT /admin/faults and then expects itself.)
  */
 export const PLAYER_STORY_ANSWERS: readonly ExpectedFailure[] = [
   { method: 'GET', url: /\/content\/v1\/player-stories\/KVR-OBJ-[0-9A-Z]{6}\?/, status: 404 },
-  { method: 'GET', url: /\/content\/v1\/player-stories\/KVR-OBJ-[0-9A-Z]{6}\?/, status: 500 },
 ];
 
 /** The asset server's answer to a person page asking whether a player's name recording exists: 404 for most. */

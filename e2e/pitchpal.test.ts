@@ -2,14 +2,13 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { RestTableSchema } from '@velmarundo/contracts';
+import { TableDocumentSchema } from '@velmarundo/contracts';
 import type { Locator, Page } from 'playwright-core';
 import { z } from 'zod';
 
-import { readConfig } from '../server/src/config.ts';
 import { generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season.ts';
 import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { adminHeaders, adminRequest, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -25,17 +24,17 @@ const RecordsSchema = z.object({
 });
 type Records = z.infer<typeof RecordsSchema>;
 
-/** The rows of the league's table as the backend's table service gives them, in the assistant's columns. */
+/** The rows of the league's live table, the document the app's table tab shows, in the assistant's columns. */
 async function backendTable(harness: Harness): Promise<string[][]> {
   const response = await harness.server.inject({
     method: 'GET',
-    url: `/common-api/tables/seasons/${SEASON_ID}/competitions/${LEAGUE_ID}`,
-    headers: { 'x-api-key': readConfig({}).football.commonApiKey },
+    url: `/documents/admin/matchday-experience/versions/v1/seasons/${SEASON_ID}/tables/${LEAGUE_ID}`,
+    headers: adminHeaders(harness),
   });
   assert.equal(response.statusCode, 200, response.body);
   const season = generateSeason();
   const nameOf = (clubId: string) => season.clubs.find((profile) => profile.club.id === clubId)?.name ?? clubId;
-  const entries = RestTableSchema.parse(response.json()).form?.entries ?? [];
+  const entries = TableDocumentSchema.parse(z.object({ data: z.unknown() }).parse(response.json()).data).entries ?? [];
   return entries.map((entry) => [entry.rank, nameOf(entry.clubId), entry.gamesPlayed, entry.goalDifference, entry.points].map(String));
 }
 

@@ -108,6 +108,9 @@ describe('registration', () => {
 
     await page.goto(`${harness.baseUrl}${mail.activationPath}`);
     await tabsShown(page);
+    // The activation signs the new fan in: home shows its content, not its skeletons.
+    await page.getByTestId('home-screen-loaded').waitFor({ timeout: TIMEOUT });
+    await page.locator('[data-testid^="home-screen-skeleton"]').first().waitFor({ state: 'detached', timeout: TIMEOUT });
     await shot(page, 'registration-activated.png');
     watch.assertClean();
     await context.close();

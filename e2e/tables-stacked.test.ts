@@ -50,9 +50,22 @@ describe('the stacked league table in the browser', () => {
     await harness?.close();
   });
 
+  /** The current match day shows its stories; an earlier one without stories offers the table in their place. */
+  async function pressViewTable(page: Page): Promise<void> {
+    const viewTable = page.getByTestId('view-table-comp-vm1').first();
+    const list = page.getByTestId('all-match-days-list');
+    await list.waitFor({ timeout: TIMEOUT });
+    for (let step = 0; step < 40 && !(await viewTable.isVisible()); step += 1) {
+      await list.hover();
+      await page.mouse.wheel(0, -600);
+      await page.waitForTimeout(150);
+    }
+    await viewTable.click({ timeout: TIMEOUT });
+  }
+
   async function openTable(context: BrowserContext): Promise<Page> {
     const page = await openMatchesTab(context, harness.baseUrl);
-    await page.getByTestId('view-table-comp-vm1').first().click({ timeout: TIMEOUT });
+    await pressViewTable(page);
     await page.getByTestId('stacked-table-screen').waitFor({ timeout: TIMEOUT });
     await table(page).getByTestId('table-item-row').first().waitFor({ timeout: TIMEOUT });
     return page;
@@ -143,7 +156,7 @@ describe('the stacked league table in the browser', () => {
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, account);
     await page.getByTestId('matches').click();
-    await page.getByTestId('view-table-comp-vm1').first().click({ timeout: TIMEOUT });
+    await pressViewTable(page);
     await page.getByTestId('table-predictor_vm1').click({ timeout: TIMEOUT });
     const predictor = await pageIn(page, 'table-predictor-webview');
     assert.match(new URL(predictor.url()).pathname, /^\/web\/en\/velmarundo\/table-predictor$/);

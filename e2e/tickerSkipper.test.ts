@@ -2,8 +2,6 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { goalTier } from '../server/src/assistant/broadcasts.ts';
 import { insightMoment, recentLeagueMatchDays, scriptedGoals } from '../server/src/assistant/goalInsights.ts';
 import { tickerAnswer } from '../server/src/assistant/tickerAnswers.ts';
@@ -56,7 +54,6 @@ describe("Skipper in a match's live ticker in the browser", () => {
     await admin('PUT', '/admin/clock', { now: new Date(moment).toISOString(), speed: 0 });
     await admin('POST', '/assistant/admin/feeds/tick');
   };
-  const browserNow = (page: Page) => page.evaluate(() => Date.now());
   let sheetAtHalf: () => Promise<void>;
 
   it('offers the suggestion of the match, answers it in the sheet, gives way to the bubble and shows goal broadcasts there', async () => {
@@ -136,20 +133,21 @@ describe("Skipper in a match's live ticker in the browser", () => {
     await page.getByTestId('ask-skipper-bubble').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByTestId('ask-skipper-bar').count(), 0, 'the bar has given way');
 
-    // The next suggestion brings the bar back; once its ttl has passed the field is empty.
+    // The next suggestion brings the bar back; once the match-day clock has passed its ttl the field is empty.
     const next = { en: 'Who will win this one?', de: 'Wer gewinnt dieses Spiel?' };
-    const nextTtl = (await browserNow(page)) + 20_000;
+    const nextTtl = start + 20_000;
     await admin('PUT', `/assistant/admin/ticker-suggestions/${match.id}`, { ...next, ttl: new Date(nextTtl).toISOString() });
     await until(async () => (await input.count()) > 0 && (await input.inputValue()) === next.en, 'the next suggestion brings the bar back');
+    await stopClockAt(nextTtl + 1000);
     await until(async () => (await input.inputValue()) === '', 'the field empties at the ttl', 40_000);
-    assert.ok((await browserNow(page)) >= nextTtl, 'not before the ttl');
+    assert.ok((await readClock(harness)) >= nextTtl, 'not before the ttl');
 
     // Broadcasts: an expired note never shows, a live one does; a gold goal waits for its insight.
-    const now = await browserNow(page);
+    const now = await readClock(harness);
     const note = (messageId: string, text: string, ttl: number) =>
       admin('POST', '/assistant/admin/broadcasts', { topic: 'league-goals-en', messageId, text, timestamp: new Date(now).toISOString(), ttl: new Date(ttl).toISOString() });
     await note('expired-note', 'This note has expired', now - MINUTE);
-    await note('live-note', 'This note is still live', now + 60 * MINUTE);
+    await note('live-note', 'This note is still live', now + 6 * 60 * MINUTE);
     const gold = nextGoldGoal(start);
     await stopClockAt(gold.goal.at + 1000);
 

@@ -14,7 +14,7 @@ import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminHeaders, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { matchLink, readClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
-import { HOME_STORY_FAILURES, isPlaying, onScreen, publishedHighlights, swipeUp, videoOf } from './videoPages.ts';
+import { isPlaying, onScreen, publishedHighlights, swipeUp, videoOf } from './videoPages.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const { seed, seasonNow } = readConfig({}).football;
@@ -95,7 +95,7 @@ describe('video ads and match highlights', () => {
   /** A page of the signed-in fan, who accepted all consent. */
   async function signedInFan() {
     const context = await harness.browser.newContext({ locale: 'en-GB' });
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN, ...HOME_STORY_FAILURES]);
+    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     return {
       page,

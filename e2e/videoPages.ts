@@ -1,23 +1,9 @@
-// Browser-test helpers of the video pages: the <video> of a media item, the pager's pages on screen,
-// swiping, and the failures of the signed-in fan's home tab that every video walk passes through.
+// Browser-test helpers of the video pages: the <video> of a media item, the pager's pages on screen and
+// swiping.
 import type { MatchHighlight } from '@velmarundo/contracts';
 import type { Page } from 'playwright-core';
 
-import { readConfig } from '../server/src/config.ts';
-import { seededFanFollowedPlayers } from '../server/src/data/contentHome.ts';
-import { contentSourcesForSeed } from '../server/src/data/documents.ts';
 import type { footballDataOf } from '../server/src/data/documents.ts';
-import type { ExpectedFailure } from './harness.ts';
-
-const { seed, seasonNow } = readConfig({}).football;
-const sources = contentSourcesForSeed(seed, seasonNow);
-const followed = seededFanFollowedPlayers(sources.season, sources.start);
-
-/** The home tab draws the fan's followed players' stories: one of them fails, one is missing. */
-export const HOME_STORY_FAILURES: readonly ExpectedFailure[] = [
-  { method: 'GET', url: new RegExp(`/content/v1/player-stories/${followed.failing}\\?`), status: 500 },
-  { method: 'GET', url: new RegExp(`/content/v1/player-stories/${followed.missing}\\?`), status: 404 },
-];
 
 export interface VideoState {
   paused: boolean;

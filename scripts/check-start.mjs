@@ -1,6 +1,7 @@
 // Checks `npm start` as a developer meets it: on free ports it prints the address after few lines, both
 // servers answer at that point, and Ctrl-C (SIGINT to the whole group) as well as SIGTERM to npm alone stop
-// every process it started and free both ports. Each run is bounded: on a timeout everything it started
+// every process it started and free both ports. Each run's bundle talks to that run's backend, though the
+// two runs use other ports and share the bundler's cache. Each run is bounded: on a timeout everything it started
 // is killed and the check fails.
 import { execFileSync, spawn } from 'node:child_process';
 import net from 'node:net';
@@ -85,6 +86,22 @@ async function answers(url, check) {
   if (!check(body)) throw new Error(`${url} answered something unexpected: ${body.slice(0, 200)}`);
 }
 
+/**
+ * The app's bundle, as the page loads it, must talk to this start's backend: its settings are written
+ * into the bundle, and a bundle kept from a start on other ports would talk to that start's backend.
+ */
+async function bundleTalksTo(webUrl, backendUrl) {
+  const page = await (await fetch(webUrl, { signal: AbortSignal.timeout(10_000) })).text();
+  const script = /<script[^>]+src="([^"]+\.bundle[^"]*)"/.exec(page)?.[1];
+  if (!script) throw new Error(`${webUrl} names no bundle`);
+  const bundle = await (await fetch(new URL(script.replaceAll('&amp;', '&'), webUrl), { signal: AbortSignal.timeout(120_000) })).text();
+  // The settings record sits in the bundle as JSON text: every service's "baseUrl" names its backend.
+  const backends = new Set([...bundle.matchAll(/baseUrl\\*":\\*"(https?:\/\/[^/"\\]+)/g)].map((found) => found[1]));
+  if (!backends.has(backendUrl) || backends.size !== 1) {
+    throw new Error(`the bundle talks to ${[...backends].join(', ') || 'no backend'}, not to this start's ${backendUrl}`);
+  }
+}
+
 async function waitUntil(condition, deadline, what) {
   while (!(await condition())) {
     if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}`);
@@ -128,6 +145,8 @@ async function checkRun(signal) {
     if (ready.web !== `http://localhost:${webPort}`) throw new Error(`the address ${ready.web} is not the chosen web port ${webPort}`);
     await answers(`http://127.0.0.1:${webPort}/`, (body) => body.includes('<div id="root"') || body.includes('<html'));
     await answers(`http://127.0.0.1:${backendPort}/health`, (body) => JSON.parse(body).status === 'ok');
+    if (ready.backend !== `http://127.0.0.1:${backendPort}`) throw new Error(`the start names the backend ${ready.backend}, not port ${backendPort}`);
+    await bundleTalksTo(`http://127.0.0.1:${webPort}/`, ready.backend);
     tree = processTree(child.pid);
 
     if (signal === 'SIGINT') process.kill(-child.pid, 'SIGINT');
@@ -147,7 +166,7 @@ async function checkRun(signal) {
 
   try {
     const before = await Promise.race([steps(), timeout]);
-    console.log(`ok: ${signal} — ${before} lines before the address, both servers answered, nothing left running`);
+    console.log(`ok: ${signal} — ${before} lines before the address, both servers answered, the bundle talks to this backend, nothing left running`);
   } catch (error) {
     const now = processTree(child.pid);
     killAll({ pids: new Set([...tree.pids, ...now.pids]), groups: new Set([...tree.groups, ...now.groups]) });

@@ -100,6 +100,7 @@ export function AppErrorBoundary({ children }: { children?: ReactNode }) {
     if (isUnavailableError(error)) {
       // A part that fails the same way at once after every reset would loop; after a few resets in a
       // short time it gets the fallback like any other failure.
+      // eslint-disable-next-line league-clock/no-device-now -- a duration on the device's clock
       const now = Date.now();
       recentResets.current = recentResets.current.filter((at) => now - at < UNAVAILABLE_RESET_WINDOW_MS);
       if (recentResets.current.length < MAX_UNAVAILABLE_RESETS) {

@@ -105,6 +105,7 @@ export function useAppStateTracking(): void {
       }
       if (!tracker.wentToBackground) return;
       tracker.wentToBackground = false;
+      // eslint-disable-next-line league-clock/no-device-now -- a duration on the device's clock
       const backgroundMs = tracker.backgroundSince === undefined ? undefined : Date.now() - tracker.backgroundSince;
       tracker.backgroundSince = undefined;
       const context = navigation().launchContext;
@@ -119,6 +120,7 @@ export function useAppStateTracking(): void {
     const onChange = (state: AppStateStatus) => {
       if (state === 'background') {
         tracker.wentToBackground = true;
+        // eslint-disable-next-line league-clock/no-device-now -- a duration on the device's clock
         tracker.backgroundSince = Date.now();
       } else if (state === 'active') {
         onActive();

@@ -1,3 +1,4 @@
+import { leagueDate } from '@velmarundo/core';
 import { useMemo, useState } from 'react';
 
 import { useWidgetMatches } from './useWidgetMatches';
@@ -24,7 +25,7 @@ export function useWidgetData(): WidgetRecord {
       favoriteClub,
       latest: heldLatest,
       next: heldNext,
-      latestUpdate: formatLatestUpdate(new Date()),
+      latestUpdate: formatLatestUpdate(leagueDate()),
     }),
     [isAuthorized, seasonId, favoriteClub, heldLatest, heldNext],
   );

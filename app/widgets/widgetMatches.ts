@@ -1,3 +1,4 @@
+import { leagueNow } from '@velmarundo/core';
 import type { ClubDetail, StaticMatch } from '@velmarundo/core';
 
 /** The two domestic leagues whose matches the widget shows. */
@@ -70,7 +71,7 @@ export interface PickInput {
  * The latest and the next match of the favourite club (of the two leagues when there is none). At the
  * start of a season both come from the upcoming matches; when it is over, the last two match days.
  */
-export function pickWidgetMatches({ matches, clubs, favoriteClub, now = Date.now(), translate }: PickInput): Pick<WidgetMatches, 'latest' | 'next'> {
+export function pickWidgetMatches({ matches, clubs, favoriteClub, now = leagueNow(), translate }: PickInput): Pick<WidgetMatches, 'latest' | 'next'> {
   const clubMap = new Map(clubs.map((club) => [club.id, club]));
   const relevant = matches.filter(
     (match) =>

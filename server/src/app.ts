@@ -33,7 +33,8 @@ import { slugsPlugin } from './plugins/slugs.ts';
 import { translationsPlugin } from './plugins/translations.ts';
 import { STRICT_VALIDATION } from './plugins/restSupport.ts';
 import { webPlugin } from './plugins/web.ts';
-import { clockAdminRoutes, startFootball } from './sim/backend.ts';
+import { clockAdminRoutes, leagueTimeRoutes, startFootball } from './sim/backend.ts';
+import { seasonFaultRoutes } from './sim/faults.ts';
 import { UserDataState } from './state.ts';
 import { productSitePlugin } from './web/providerPage.ts';
 import { videoPlatformPlugin } from './plugins/videoPlatform.ts';
@@ -110,6 +111,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   });
 
   app.get('/health', async () => ({ status: 'ok', uptimeMs: Date.now() - startedAt }));
+  await app.register(leagueTimeRoutes(context), { prefix: '/time' });
   await app.register(eventsPlugin(context.events, config.analyticsApiKey), { prefix: '/events' });
   for (const [prefix, plugin] of Object.entries(SERVICE_PREFIXES)) {
     await app.register(plugin(context), { prefix });
@@ -121,6 +123,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   if (config.adminEnabled) {
     await app.register(adminPlugin(context), { prefix: '/admin' });
     await app.register(clockAdminRoutes(context), { prefix: '/admin/clock' });
+    await app.register(seasonFaultRoutes(context), { prefix: '/admin/faults' });
   }
   // The sample season's documents, kept moving by the match-day clock.
   startFootball(app, context);

@@ -15,6 +15,7 @@ import {
   DiscoveryDocumentSchema,
   IntrospectionResponseSchema,
   LaunchPushAnswerSchema,
+  LeagueTimeSchema,
   LEGAL_PAGE_ADDRESSES,
   MatchDocumentSchema,
   MatchesResponseSchema,
@@ -244,6 +245,12 @@ const ROUTES: Route[] = [
     schema: DeferredLinkAnswerSchema,
     request: () => ({ url: '/sdk/attribution/deferred-link' }),
     check: (parsed) => assert.deepEqual(parsed, { url: 'krumo://home' }),
+  },
+  {
+    name: "the league's present",
+    schema: LeagueTimeSchema,
+    request: () => ({ url: '/time' }),
+    check: (parsed) => assert.equal((parsed as { now: string }).now, new Date(Date.parse(DEFAULT_SEASON_NOW)).toISOString()),
   },
 ];
 

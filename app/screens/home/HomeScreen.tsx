@@ -9,6 +9,7 @@ import { HomeScreenSkeleton } from './HomeScreenSkeleton';
 
 /** The home tab. Needs the libraries it is made of above it (`createHomeScreen`). */
 export function HomeScreen() {
+  // eslint-disable-next-line league-clock/no-device-now -- a duration on the device's clock
   const [mountedAt] = useState(() => Date.now());
   const { trackScreen } = useScreeb();
   useFocusEffect(

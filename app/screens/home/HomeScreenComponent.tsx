@@ -75,6 +75,7 @@ export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
   useEffect(() => {
     if (!placement.isComplete || reported.current) return;
     reported.current = true;
+    // eslint-disable-next-line league-clock/no-device-now -- a duration on the device's clock
     crashReporter.addBreadcrumb({ message: `home ads placed: ${placement.adCount} after ${Date.now() - mountedAt} ms` });
   }, [placement, mountedAt]);
 

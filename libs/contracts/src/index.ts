@@ -480,3 +480,4 @@ export {
   type PitchpalClubInfoItem,
   type PitchpalPersonInfoItem,
 } from './pitchpal/items/info';
+export { LeagueTimeSchema, type LeagueTime } from './clock/leagueTime';

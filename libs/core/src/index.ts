@@ -60,6 +60,7 @@ export * from './http';
 export * from './data';
 export * from './preferences';
 export * from './connectivity';
+export * from './clock';
 export * from './query';
 export * from './framework/services/createServices';
 export * from './framework/services/ServiceProvider';

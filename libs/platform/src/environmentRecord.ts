@@ -56,6 +56,8 @@ export interface Environment {
   readonly playout: { readonly baseUrl: string; readonly apiKey: string };
   /** The reverse-geocoding service that names the country at a position. */
   readonly geo: { readonly baseUrl: string };
+  /** Where the backend answers with the league's present, which the app's clock keeps to. */
+  readonly clock: { readonly url: string };
   readonly fantasy: { readonly baseUrl: string };
   readonly documents: { readonly url: string; readonly versionPath: string; readonly masterDataCacheSuffix: string };
   readonly remoteConfig: {

@@ -2,8 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { FootballData } from '../data/football.ts';
-import { DEFAULT_SEASON_NOW, generateSeason } from '../data/season.ts';
-import { answerQuestion, leagueTable, type AnswerSources } from './answers.ts';
+import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../data/season.ts';
+import { answerQuestion, kickOffDateTime, leagueTable, type AnswerSources } from './answers.ts';
+import { offsetTimeZone } from './service.ts';
 
 const data = new FootballData(generateSeason());
 const sources: AnswerSources = { data, now: Date.parse(DEFAULT_SEASON_NOW), videoPlatformUrl: 'http://host/video-platform', origin: 'http://host' };
@@ -40,6 +41,51 @@ describe('the assistant answers', () => {
     const unknown = answerQuestion('xyz', 'de', sources, 'offer-7');
     assert.equal(unknown.action?.actionGroupId, 'offer-7');
     assert.deepEqual(unknown.action?.actions.map((action) => action.actionItemId), ['table', 'highlights']);
+  });
+
+  it('answers every part of a question of several parts, in order, and a single question as before', () => {
+    const cases: [string, string[], string][] = [
+      ['Show me the table and the last goal', ['table', 'last goal'], 'en'],
+      ['Wie steht die Tabelle? Und zeig mir Highlights', ['Tabelle', 'Highlights'], 'de'],
+      [`How are ${leaderProfile?.name} doing, and what about ${scorer?.names.fullName}?`, [`${leaderProfile?.name}`, `${scorer?.names.fullName}`], 'en'],
+    ];
+    for (const [question, parts, language] of cases) {
+      const answer = answerQuestion(question, language as 'de' | 'en', sources, 'o');
+      const alone = parts.map((part) => answerQuestion(part, language as 'de' | 'en', sources, 'o'));
+      assert.ok(alone.every((part) => part.kind !== 'unknown'), question);
+      assert.deepEqual(answer.content, alone.flatMap((part) => part.content), question);
+      assert.equal(answer.textContent, alone.map((part) => part.textContent).join('\n\n'), question);
+    }
+    // A part the assistant cannot answer leaves the rest as it is.
+    assert.deepEqual(answerQuestion('Show me the table and the meaning of life', 'en', sources, 'o'), answerQuestion('table', 'en', sources, 'o'));
+  });
+
+  it("shows the app's live table: a match under way counts with its current score", () => {
+    const tableDocument = data.documents(sources.now).find((write) => write.path.endsWith(`/tables/${LEAGUE_ID}`));
+    const entries = (tableDocument?.data as { entries: { clubId: string; gamesPlayed: number; points: number }[] }).entries;
+    const pick = (rows: { clubId: string; gamesPlayed: number; points: number }[]) => rows.map(({ clubId, gamesPlayed, points }) => ({ clubId, gamesPlayed, points }));
+    assert.deepEqual(pick(leagueTable(sources)), pick(entries));
+    // At the sample Saturday a match day is under way: the finished matches alone would give fewer games.
+    const finished = JSON.parse(data.tableBody(LEAGUE_ID, sources.now) ?? '{}') as { form: { entries: { gamesPlayed: number }[] } };
+    const games = (rows: { gamesPlayed: number }[]) => rows.reduce((sum, row) => sum + row.gamesPlayed, 0);
+    assert.ok(games(entries) > games(finished.form.entries));
+  });
+
+  it("tells a kick-off in the device's zone and the language's format, as the app shows it", () => {
+    const kickOff = '2026-01-24T17:30:00Z';
+    const cases: [number | undefined, 'de' | 'en', string][] = [
+      [60, 'en', 'Jan 24, 2026, 6:30 PM'],
+      [60, 'de', '24.01.2026, 18:30'],
+      [-330, 'en', 'Jan 24, 2026, 12:00 PM'],
+      [undefined, 'de', '24.01.2026, 17:30'],
+    ];
+    for (const [offset, language, told] of cases) {
+      assert.equal(kickOffDateTime({ timeZone: offsetTimeZone(offset) }, kickOff, language), told, `${offset} ${language}`);
+    }
+    // A club's next match is told in the zone the app named.
+    const club = answerQuestion(`How are ${leaderProfile?.name} doing?`, 'en', { ...sources, timeZone: '+01:00' }, 'o').textContent;
+    assert.doesNotMatch(club, /UTC/);
+    assert.notEqual(club, answerQuestion(`How are ${leaderProfile?.name} doing?`, 'en', sources, 'o').textContent);
   });
 
   it('names the highlight video by a manifest address the video platform serves', () => {

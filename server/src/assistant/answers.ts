@@ -40,6 +40,13 @@ export interface AnswerSources {
   videoPlatformUrl: string;
   /** Where pictures live, such as "http://host". */
   origin: string;
+  /** The device's time zone (an IANA name or an offset such as "+01:00"), in which times are told; UTC without one. */
+  timeZone?: string;
+}
+
+/** A kick-off as the app shows it: in the device's zone and the language's own format. */
+export function kickOffDateTime(sources: Pick<AnswerSources, 'timeZone'>, kickOff: string, language: AnswerLanguage): string {
+  return new Date(kickOff).toLocaleString(language, { timeZone: sources.timeZone ?? 'UTC', dateStyle: 'medium', timeStyle: 'short' });
 }
 
 interface TableRow {
@@ -80,7 +87,13 @@ const mentions = (question: string, phrase: string) => phrase.length > 0 && ` ${
 const mentionsCode = (question: string, code: string) =>
   /^[A-Z0-9]{2,5}$/.test(code) && new RegExp(`(^|[^A-Za-z0-9])${code}($|[^A-Za-z0-9])`).test(question);
 
+/** The league's live table at the clock's moment: the rows of the table document the app shows. */
 export function leagueTable(sources: AnswerSources): TableRow[] {
+  return sources.data.liveTableEntries(LEAGUE_ID, sources.now);
+}
+
+/** The league's table of the matches that have ended, without those under way. */
+export function finishedLeagueTable(sources: AnswerSources): TableRow[] {
   const body = sources.data.tableBody(LEAGUE_ID, sources.now);
   if (!body) return [];
   const parsed = JSON.parse(body) as { form?: { entries?: TableRow[] } };
@@ -116,12 +129,14 @@ const leagueMatches = (season: Season) =>
     .filter((match) => match.competitionId === LEAGUE_ID && !isCalledOff(match))
     .sort((a, b) => Date.parse(a.plannedKickOff) - Date.parse(b.plannedKickOff) || (a.id < b.id ? -1 : 1));
 
-function describeMatch(season: Season, match: SeasonMatch, now: number, language: AnswerLanguage): string {
+function describeMatch(sources: AnswerSources, match: SeasonMatch, language: AnswerLanguage): string {
+  const { season } = sources.data;
+  const { now } = sources;
   const home = clubNameOf(season, match.homeTeamId);
   const away = clubNameOf(season, match.guestTeamId);
   if (!hasStarted(match, now)) {
-    const date = new Date(match.plannedKickOff).toLocaleString(language === 'de' ? 'de-DE' : 'en-GB', { timeZone: 'UTC', dateStyle: 'medium', timeStyle: 'short' });
-    return language === 'de' ? `Nächstes Spiel: ${home} – ${away} am ${date} (UTC).` : `Next match: ${home} v ${away} on ${date} (UTC).`;
+    const date = kickOffDateTime(sources, match.plannedKickOff, language);
+    return language === 'de' ? `Nächstes Spiel: ${home} – ${away} am ${date}.` : `Next match: ${home} v ${away} on ${date}.`;
   }
   const score = scoreAt(match, now);
   const result = `${home} ${score.goalsHome}:${score.goalsAway} ${away}`;
@@ -142,7 +157,7 @@ function clubAnswer(sources: AnswerSources, clubId: string, language: AnswerLang
       ? `${name} steht auf Platz ${row.rank} mit ${row.points} Punkten aus ${row.gamesPlayed} Spielen.`
       : `${name} are in position ${row.rank} with ${row.points} points from ${row.gamesPlayed} matches.`
     : name;
-  const lines = [standing, ...[live ?? last, next].filter((match) => match !== undefined).map((match) => describeMatch(season, match, sources.now, language))];
+  const lines = [standing, ...[live ?? last, next].filter((match) => match !== undefined).map((match) => describeMatch(sources, match, language))];
   const text = lines.join(' ');
   return {
     kind: 'club',
@@ -256,6 +271,28 @@ const SHORTS_WORDS = ['shorts', 'short videos', 'vertical videos', 'hochkant'];
  * without a name, and otherwise an offer of what it can answer.
  */
 export function answerQuestion(question: string, language: AnswerLanguage, sources: AnswerSources, offerId: string): Answer {
+  const whole = answerOne(question, language, sources, offerId);
+  if (whole.kind === 'support') return whole;
+  // A question of several parts ("the table and the last goal") gets each part's answer, in its order.
+  const parts = question.split(PART_BREAKS).filter((part) => normalise(part) !== '');
+  if (parts.length < 2) return whole;
+  const answers: Answer[] = [];
+  for (const part of parts) {
+    const answer = answerOne(part, language, sources, offerId);
+    if (answer.kind !== 'unknown' && !answers.some((known) => known.kind === answer.kind && known.textContent === answer.textContent)) answers.push(answer);
+  }
+  if (answers.length < 2) return whole;
+  return {
+    kind: answers[0].kind,
+    content: answers.flatMap((answer) => answer.content),
+    textContent: answers.map((answer) => answer.textContent).join('\n\n'),
+  };
+}
+
+/** Where a question of several parts divides: "and", "und", "sowie", "plus", question marks and semicolons. */
+const PART_BREAKS = /\s+(?:and|und|sowie|plus|also|außerdem|ausserdem)\s+|[?;]+\s*|,\s+/i;
+
+function answerOne(question: string, language: AnswerLanguage, sources: AnswerSources, offerId: string): Answer {
   const text = normalise(question);
   const { season } = sources.data;
   const support = supportAnswer(question, language);

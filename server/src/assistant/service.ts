@@ -28,6 +28,16 @@ export interface ConversationStart {
   requestNewConversation: boolean;
   /** Its goals come to the conversation as broadcasts of the club's topic. */
   favoriteClub?: string;
+  /** The device's offset from UTC in minutes east; the answers' times are the device's. */
+  timezoneOffset?: number;
+}
+
+/** The time zone of an offset from UTC in minutes east, as "+01:00". */
+export function offsetTimeZone(minutes: number | undefined): string {
+  if (minutes === undefined || !Number.isInteger(minutes) || minutes === 0) return 'UTC';
+  const whole = Math.abs(minutes);
+  const two = (value: number) => String(value).padStart(2, '0');
+  return `${minutes < 0 ? '-' : '+'}${two(Math.floor(whole / 60))}:${two(whole % 60)}`;
 }
 
 export interface Question {
@@ -50,6 +60,8 @@ interface ConversationRecord {
   matchdayId: string;
   language: AnswerLanguage;
   origin: string;
+  /** The device's time zone, as the app last named it. */
+  timeZone: string;
   /** The last timestamp given to a message, so that every message gets a later one. */
   lastTimestamp: number;
   /** Ids of the questions taken, each answered once. */
@@ -282,8 +294,9 @@ export class AssistantService {
     const conversation: ConversationRecord =
       known && !request.requestNewConversation
         ? known
-        : { uid, conversationId: randomUUID(), matchdayId, language, origin, lastTimestamp: 0, questions: new Set(), imports: new Set() };
+        : { uid, conversationId: randomUUID(), matchdayId, language, origin, timeZone: 'UTC', lastTimestamp: 0, questions: new Set(), imports: new Set() };
     conversation.language = language;
+    conversation.timeZone = offsetTimeZone(request.timezoneOffset);
     conversation.origin = origin;
     this.conversations.set(conversation.conversationId, conversation);
     this.current.set(key, conversation.conversationId);
@@ -326,7 +339,7 @@ export class AssistantService {
   }
 
   private sourcesOf(conversation: ConversationRecord): AnswerSources {
-    return { ...this.sources(), origin: conversation.origin, videoPlatformUrl: `${conversation.origin}/video-platform` };
+    return { ...this.sources(), origin: conversation.origin, videoPlatformUrl: `${conversation.origin}/video-platform`, timeZone: conversation.timeZone };
   }
 
   private later(step: () => void): void {

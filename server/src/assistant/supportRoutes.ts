@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
+import { getFootball } from '../sim/backend.ts';
 import type { AssistantUser } from './service.ts';
 import { SupportDesk } from './support.ts';
 
@@ -24,7 +25,7 @@ const desks = new WeakMap<BackendContext, SupportDesk>();
 export function getSupportDesk(context: BackendContext): SupportDesk {
   let desk = desks.get(context);
   if (!desk) {
-    desk = new SupportDesk(context.documents);
+    desk = new SupportDesk(context.documents, () => getFootball(context).clock.now());
     desks.set(context, desk);
   }
   return desk;

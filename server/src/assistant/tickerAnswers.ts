@@ -1,7 +1,7 @@
 import { clockOf, eventsAt, hasEnded, hasStarted, isCalledOff, scoreAt } from '../data/live.ts';
 import { LEAGUE_ID, type Season } from '../data/season.ts';
 import type { SeasonMatch } from '../data/types.ts';
-import { leagueTable, type Answer, type AnswerLanguage, type AnswerSources } from './answers.ts';
+import { finishedLeagueTable, kickOffDateTime, type Answer, type AnswerLanguage, type AnswerSources } from './answers.ts';
 
 const clubName = (season: Season, clubId: string) => season.clubs.find((profile) => profile.club.id === clubId)?.name ?? clubId;
 const playerName = (season: Season, personId: string) => season.persons.players.find((candidate) => candidate.id === personId)?.names.fullName;
@@ -54,8 +54,8 @@ export function tickerAnswer(sources: AnswerSources, matchId: string, language: 
   const away = clubName(season, match.guestTeamId);
   const lines: string[] = [];
   if (!hasStarted(match, sources.now)) {
-    const date = new Date(match.plannedKickOff).toLocaleString(de ? 'de-DE' : 'en-GB', { timeZone: 'UTC', dateStyle: 'medium', timeStyle: 'short' });
-    lines.push(de ? `${home} gegen ${away} beginnt am ${date} (UTC).` : `${home} v ${away} kicks off on ${date} (UTC).`);
+    const date = kickOffDateTime(sources, match.plannedKickOff, language);
+    lines.push(de ? `${home} gegen ${away} beginnt am ${date}.` : `${home} v ${away} kicks off on ${date}.`);
   } else {
     const score = scoreAt(match, sources.now);
     const result = `${home} ${score.goalsHome}:${score.goalsAway} ${away}`;
@@ -74,7 +74,7 @@ export function tickerAnswer(sources: AnswerSources, matchId: string, language: 
       lines.push(`${de ? 'Tore' : 'Goals'}: ${scorers.join(', ')}.`);
     }
     if (!hasEnded(match, sources.now)) {
-      const effect = tableEffect(leagueTable(sources), match, score.goalsHome, score.goalsAway);
+      const effect = tableEffect(finishedLeagueTable(sources), match, score.goalsHome, score.goalsAway);
       if (effect.home && effect.away) {
         lines.push(`${de ? 'Bleibt es dabei:' : 'If it stays like this:'} ${placeText(home, effect.home, language)}, ${placeText(away, effect.away, language)}.`);
       }

@@ -7,15 +7,16 @@ import { footballDataOf } from './documents.ts';
 import { DEFAULT_SEASON_NOW, DEFAULT_SEED, generateSeason } from './season.ts';
 
 const start = Date.parse(DEFAULT_SEASON_NOW);
+const ALL_FAULTS = { failingPlayerStory: true, missingPlayerStory: true };
 
 /** Everything the home and its rails answer for the seeded fan in one language. */
 function answers(sources: ContentSources) {
-  const players = seededFanFollowedPlayers(sources.season, sources.start);
+  const players = seededFanFollowedPlayers(sources.season, sources.start, ALL_FAULTS);
   return {
     players,
     home: homeContent(sources, 'de', [SEEDED_FAN_CLUB_ID]),
     articles: clubArticles(sources, 'de', [SEEDED_FAN_CLUB_ID]),
-    stories: players.all.map((id) => playerStory(sources, 'de', id)),
+    stories: players.all.map((id) => playerStory(sources, 'de', id, ALL_FAULTS)),
     curated: curatedCategories(sources, 'de'),
     carousel: scopedCarousel(sources, 'de', SEEDED_FAN_CLUB_ID),
     empty: emptyCarouselClubId(sources),
@@ -31,7 +32,7 @@ describe('the home content of a season', () => {
     const other = answers(otherSources);
     assert.notDeepEqual(other.home, first.home);
     assert.notDeepEqual(other.players.all, first.players.all);
-    // Whatever the seed, the fan follows players with stories, one failing and one without.
+    // Whatever the seed, the fan follows players with stories and, with the faults on, one failing and one without.
     assert.equal(other.players.all.length, 5);
     const fan = seededFanContent(otherSources, 'en');
     assert.equal(fan.homePlaylistCount, 3);
@@ -40,6 +41,16 @@ describe('the home content of a season', () => {
     assert.deepEqual(
       other.stories.map((answer) => answer.kind),
       ['story', 'story', 'story', 'failure', 'missing'],
+    );
+  });
+
+  it('has no failing or missing story for the seeded fan while the faults are off', () => {
+    const sources = contentSourcesOf(footballDataOf(generateSeason(DEFAULT_SEED)), start);
+    const players = seededFanFollowedPlayers(sources.season, sources.start);
+    assert.deepEqual(players.all, players.withStory);
+    assert.deepEqual(
+      [...players.all, players.failing].map((id) => playerStory(sources, 'de', id).kind),
+      ['story', 'story', 'story', 'missing'],
     );
   });
 });

@@ -15,6 +15,7 @@ import type { FootballData } from './football.ts';
 import { hasEnded, isCalledOff } from './live.ts';
 import { kvrId, kvrNumber } from './ids.ts';
 import { hashText } from './random.ts';
+import { NO_FAULTS, type SeasonFaults } from '../sim/faults.ts';
 import { LEAGUE_ID, type Season } from './season.ts';
 import type { SeasonMatch } from './types.ts';
 
@@ -363,7 +364,8 @@ export function homeContent(sources: ContentSources, language: ContentLanguage, 
 
 /**
  * The players the seeded fan follows: the two of the first live league match (whose insights the live
- * ticker shows), then one more with a story, one whose story fails (500) and one without a story (404).
+ * ticker shows) and one more with a story; with the season's faults turned on, also one whose story
+ * fails (500) and one without a story (404). `failing` and `missing` name those two either way.
  */
 export interface SeededFanPlayers {
   all: string[];
@@ -372,7 +374,7 @@ export interface SeededFanPlayers {
   missing: string;
 }
 
-export function seededFanFollowedPlayers(season: Season, start: number): SeededFanPlayers {
+export function seededFanFollowedPlayers(season: Season, start: number, faults: Readonly<SeasonFaults> = NO_FAULTS): SeededFanPlayers {
   const live = seededFanPlayers(season.matches, start);
   const liveClubs = new Set(live.map((id) => playerOf(season, id)?.clubId));
   // The others play for the seeded fan's club (or the first league club that is not in the live match).
@@ -383,7 +385,9 @@ export function seededFanFollowedPlayers(season: Season, start: number): SeededF
     .sort()
     .slice(0, 3);
   const [extra, failing, missing] = others;
-  return { all: [...live, ...others], withStory: [...live, extra].filter(Boolean), failing, missing };
+  const withStory = [...live, extra].filter(Boolean);
+  const faulty = [faults.failingPlayerStory ? failing : undefined, faults.missingPlayerStory ? missing : undefined];
+  return { all: [...withStory, ...faulty.filter((id) => id !== undefined)], withStory, failing, missing };
 }
 
 export type PlayerStoryAnswer = { kind: 'story'; story: Story } | { kind: 'failure' } | { kind: 'missing' };
@@ -391,10 +395,10 @@ export type PlayerStoryAnswer = { kind: 'story'; story: Story } | { kind: 'failu
 /** How many days before the clock's start each story player's story was written: all different. */
 const PLAYER_STORY_AGES = [3, 1, 2];
 
-/** "/v1/player-stories/{playerId}": the followed players' stories, one failing, the rest missing. */
-export function playerStory(sources: ContentSources, language: ContentLanguage, playerId: string): PlayerStoryAnswer {
+/** "/v1/player-stories/{playerId}": the followed players' stories; the failing one fails while its fault is on; the rest are missing. */
+export function playerStory(sources: ContentSources, language: ContentLanguage, playerId: string, faults: Readonly<SeasonFaults> = NO_FAULTS): PlayerStoryAnswer {
   const followed = seededFanFollowedPlayers(sources.season, sources.start);
-  if (playerId === followed.failing) return { kind: 'failure' };
+  if (faults.failingPlayerStory && playerId === followed.failing) return { kind: 'failure' };
   const position = followed.withStory.indexOf(playerId);
   const player = playerOf(sources.season, playerId);
   if (position < 0 || !player) return { kind: 'missing' };

@@ -520,6 +520,15 @@ export class FootballData {
     });
   }
 
+  /**
+   * The rows of a competition's live table at a moment, as its table document carries them (matches
+   * under way count with their current score): what the app's table shows.
+   */
+  liveTableEntries(competitionId: string, now: number): TableEntry[] {
+    if (!QUALIFICATIONS[competitionId] || competitionId === WORLD_CUP_ID) return [];
+    return (this.liveTableDocument(competitionId, now) as { entries: TableEntry[] }).entries;
+  }
+
   private liveTableDocument(competitionId: string, now: number): Record<string, unknown> {
     const results = this.results(competitionId, now, true);
     const { rule, list } = QUALIFICATIONS[competitionId];

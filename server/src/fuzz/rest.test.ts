@@ -46,9 +46,11 @@ const PUSH_BODY = { messageTypes: { goals: true }, clubNews: [{ clubId: 'KVR-CLU
 
 const ROUTES: RouteCase[] = [
   { method: 'GET', path: '/health' },
+  { method: 'GET', path: '/time' },
   { method: 'POST', path: '/events', body: { source: 'analytics', name: 'app_open', payload: { screen: 'Home' } } },
   { method: 'GET', path: '/admin/events', query: { source: 'analytics' } },
   { method: 'GET', path: '/admin/clock' },
+  { method: 'GET', path: '/admin/faults' },
   { method: 'GET', path: '/common-api/clubs/seasons/:seasonId', params: { seasonId: SEASON }, caller: 'common' },
   { method: 'GET', path: '/common-api/persons/seasons/:seasonId', params: { seasonId: SEASON }, caller: 'common' },
   { method: 'GET', path: '/common-api/matches/seasons/:seasonId', params: { seasonId: SEASON }, caller: 'common' },

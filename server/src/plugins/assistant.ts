@@ -98,7 +98,8 @@ export function getAssistantService(context: BackendContext): AssistantService {
   let service = services.get(context);
   if (service) return service;
   const football = getFootball(context);
-  service = new AssistantService(context.documents, () => ({ data: football.data, now: football.clock.now() }));
+  // Messages carry the match-day clock's time, the present the app keeps to.
+  service = new AssistantService(context.documents, () => ({ data: football.data, now: football.clock.now() }), () => football.clock.now());
   services.set(context, service);
   service.seedAllowList();
   return service;
@@ -115,7 +116,7 @@ function seedConversationOnce(context: BackendContext, service: AssistantService
   if (seededServices.has(service)) return;
   seededServices.add(service);
   const matchdayId = currentLeagueMatchday(context);
-  if (matchdayId) service.seedConversation(SEEDED_FAN_UID, matchdayId, 'de', Date.now() - 6 * 60 * 60 * 1000, origin);
+  if (matchdayId) service.seedConversation(SEEDED_FAN_UID, matchdayId, 'de', getFootball(context).clock.now() - 6 * 60 * 60 * 1000, origin);
 }
 
 const feedsOf = new WeakMap<BackendContext, AssistantFeeds>();
@@ -179,7 +180,7 @@ export const assistantPlugin =
 
       api.get('/v1/token', async (request) => ({ firebaseToken: access.issueToken(userOf(request)) }));
 
-      api.post<{ Body: { matchdayId: string; preferredLanguage: 'de' | 'en'; requestNewConversation?: boolean; favoriteClub?: string } }>(
+      api.post<{ Body: { matchdayId: string; preferredLanguage: 'de' | 'en'; requestNewConversation?: boolean; favoriteClub?: string; timezoneOffset?: number } }>(
         '/v1/conversations',
         { schema: schemas.start },
         async (request) =>
@@ -189,6 +190,7 @@ export const assistantPlugin =
             preferredLanguage: request.body.preferredLanguage,
             requestNewConversation: request.body.requestNewConversation === true,
             favoriteClub: request.body.favoriteClub,
+            timezoneOffset: request.body.timezoneOffset,
           }),
       );
 

@@ -22,6 +22,7 @@ import {
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
+import { adminHeaders } from '../perimeter.ts';
 import { contentSourcesForSeed } from '../data/documents.ts';
 import { clubArticleIds, contentHomeArticle, leagueClubIds, seededFanFollowedPlayers, SEEDED_FAN_CLUB_ID, storyId, UNSUPPORTED_SLIDE_TYPE, type ContentSources } from '../data/contentHome.ts';
 import { contentMediaInformation, emptyCarouselClubId, EVENT_TEASER_PLANS, eventTeaserEventId, SHOWN_EVENT_TEASER } from '../data/contentHomeRails.ts';
@@ -212,8 +213,14 @@ describe('content API home and rails', () => {
     assert.equal(contentHomeArticle(sources, 'de', 4), undefined);
   });
 
-  it("answers the followed players' stories with different dates, one 500 and one 404", async () => {
-    const players = followed();
+  it("answers the followed players' stories with different dates, and one 500 and one 404 while the faults are on", async () => {
+    const faults = (payload: object) => app.inject({ method: 'PUT', url: '/admin/faults', payload, headers: { host: HOST, ...adminHeaders(app) } });
+    // A fresh backend fails no fan: the failing player answers like any player without a story.
+    assert.deepEqual((await app.inject({ url: '/admin/faults', headers: { host: HOST, ...adminHeaders(app) } })).json(), { failingPlayerStory: false, missingPlayerStory: false });
+    assert.equal((await get(`/v1/player-stories/${followed().failing}?language=de`)).statusCode, 404);
+    assert.equal((await faults({ failingPlayerStory: 'yes' })).statusCode, 400);
+    assert.deepEqual((await faults({ failingPlayerStory: true, missingPlayerStory: true })).json(), { failingPlayerStory: true, missingPlayerStory: true });
+    const players = seededFanFollowedPlayers(sources.season, sources.start, { failingPlayerStory: true, missingPlayerStory: true });
     assert.equal(new Set(players.all).size, 5);
     assert.deepEqual(players.all, [...players.withStory, players.failing, players.missing]);
     const stories = await Promise.all(players.withStory.map((id) => read(StorySchema, `/v1/player-stories/${id}?language=de`)));
@@ -229,6 +236,8 @@ describe('content API home and rails', () => {
     const missing = await get(`/v1/player-stories/${players.missing}?language=de`);
     assert.equal(missing.statusCode, 404);
     assert.equal((await get('/v1/player-stories/KVR-OBJ-ZZZZZZ')).statusCode, 404);
+    await faults({ failingPlayerStory: false, missingPlayerStory: false });
+    assert.equal((await get(`/v1/player-stories/${players.failing}?language=de`)).statusCode, 404);
   });
 
   it('answers two curated categories of articles, stories and goal clips', async () => {

@@ -14,6 +14,7 @@ import {
 } from '../data/contentHomeRails.ts';
 import { emptyPlaylistFeed, videoWatchlist } from '../data/contentVideos.ts';
 import { getFootball } from '../sim/backend.ts';
+import { seasonFaultsOf } from '../sim/faults.ts';
 import { registerVideoFeeds } from './contentVideos.ts';
 import { contentLanguage, requireContentApiKey, sendContent, type ContentLanguageQuery } from './content.ts';
 import { sendError } from './restSupport.ts';
@@ -73,7 +74,7 @@ export const contentHomePlugin =
     );
 
     app.get<{ Params: { playerId: string }; Querystring: ContentLanguageQuery }>('/v1/player-stories/:playerId', { schema: languageOnly }, async (request, reply) => {
-      const answer = playerStory(sources(), contentLanguage(request), request.params.playerId);
+      const answer = playerStory(sources(), contentLanguage(request), request.params.playerId, seasonFaultsOf(context));
       if (answer.kind === 'failure') return sendError(reply, 500, 'internal', 'The player story could not be read');
       if (answer.kind === 'missing') return sendError(reply, 404, 'not-found', 'No story of this player');
       return sendContent(request, reply, answer.story);

@@ -36,12 +36,12 @@ describe('preferences service', () => {
 
   it('keeps each list whole and per user; the bare token and a Bearer token both work', async () => {
     // The seeded fan starts out following two players of a match live at the clock's start, then the
-    // players of the content API's player stories.
+    // player of the content API's player story (the failing and missing ones only with the faults on).
     const { season } = getFootball(context).data;
     const now = Date.parse(context.config.football.seasonNow);
     const seeded = seededFanFollowedPlayers(season, now).all;
     assert.deepEqual(seeded.slice(0, 2), seededFanPlayers(season.matches, now));
-    assert.equal(seeded.length, 5);
+    assert.equal(seeded.length, 3);
     assert.deepEqual((await get('my/favPlayers', fan)).json(), { currentSelection: seeded });
     assert.equal((await put({ type: 'favPlayers', values: ['KVR-OBJ-000001', 'KVR-OBJ-000002'] }, fan)).statusCode, 200);
     assert.deepEqual((await get('my/favPlayers', `Bearer ${fan}`)).json().currentSelection, ['KVR-OBJ-000001', 'KVR-OBJ-000002']);

@@ -6,6 +6,7 @@ import type { BackendContext } from '../context.ts';
 import { seededFanFollowedPlayers } from '../data/contentHome.ts';
 import { SEEDED_FAN_UID } from '../identity/accounts.ts';
 import { getFootball } from '../sim/backend.ts';
+import { seasonFaultsOf } from '../sim/faults.ts';
 import type { UserDataState } from '../state.ts';
 import { getIdentityProvider } from '../identity/provider.ts';
 import { requireAccessToken } from '../identity/requestAuth.ts';
@@ -46,9 +47,12 @@ export const preferencesPlugin =
   async (app) => {
     const provider = await getIdentityProvider(context);
     // Until the seeded fan writes a list, the fan follows two players of a league match live at the
-    // clock's start and the players whose stories the content API has, fails on or lacks.
+    // clock's start and the player whose story the content API has (and, with the season's faults on,
+    // one whose story fails and one who has none).
     const seeded = (uid: string): UserPreferences =>
-      uid === SEEDED_FAN_UID ? { favPlayers: seededFanFollowedPlayers(getFootball(context).data.season, Date.parse(context.config.football.seasonNow)).all } : {};
+      uid === SEEDED_FAN_UID
+        ? { favPlayers: seededFanFollowedPlayers(getFootball(context).data.season, Date.parse(context.config.football.seasonNow), seasonFaultsOf(context)).all }
+        : {};
     const read = (uid: string) => context.state.get<UserPreferences>(PREFERENCES_COLLECTION, uid) ?? seeded(uid);
     const callers = new WeakMap<FastifyRequest, string>();
     const callerOf = (request: FastifyRequest) => callers.get(request) ?? '';

@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
 import { adminHeaders } from '../perimeter.ts';
+import { SEASON_SWITCHES } from './remoteConfig.ts';
 
 describe('remote configuration', () => {
   let app: FastifyInstance;
@@ -16,8 +17,8 @@ describe('remote configuration', () => {
 
   const config = async () => (await app.inject({ method: 'GET', url: '/remote-config/config' })).json().values;
 
-  it('publishes no values at first, so the app keeps its defaults', async () => {
-    assert.deepEqual(await config(), {});
+  it('publishes at first only the switches of what the season serves, so the app keeps its other defaults', async () => {
+    assert.deepEqual(await config(), { mex_radioAudioStream: 'true', skipper_crm_escalation_enabled: 'true' });
   });
 
   it('lets the admin API set values as texts, remove one and clear all', async () => {
@@ -28,13 +29,16 @@ describe('remote configuration', () => {
       headers: adminHeaders(app),
     });
     assert.equal(set.statusCode, 200);
-    assert.deepEqual(await config(), { mex_travelGuide: 'true', stats_earliestSeason: '2020', tablePredictorButton: 'off' });
+    assert.deepEqual(await config(), { ...SEASON_SWITCHES, mex_travelGuide: 'true', stats_earliestSeason: '2020', tablePredictorButton: 'off' });
 
-    await app.inject({ method: 'PATCH', url: '/remote-config/admin/values', payload: { mex_travelGuide: null }, headers: adminHeaders(app) });
-    assert.deepEqual(Object.keys(await config()), ['stats_earliestSeason', 'tablePredictorButton']);
+    // A season switch is turned off like any value, and removing the value turns it on again.
+    await app.inject({ method: 'PATCH', url: '/remote-config/admin/values', payload: { mex_travelGuide: null, mex_radioAudioStream: false }, headers: adminHeaders(app) });
+    assert.deepEqual(await config(), { ...SEASON_SWITCHES, mex_radioAudioStream: 'false', stats_earliestSeason: '2020', tablePredictorButton: 'off' });
+    await app.inject({ method: 'PATCH', url: '/remote-config/admin/values', payload: { mex_radioAudioStream: null }, headers: adminHeaders(app) });
+    assert.equal((await config()).mex_radioAudioStream, 'true');
 
     assert.equal((await app.inject({ method: 'DELETE', url: '/remote-config/admin/values', headers: adminHeaders(app) })).statusCode, 204);
-    assert.deepEqual(await config(), {});
+    assert.deepEqual(await config(), SEASON_SWITCHES);
   });
 
   it('rejects malformed updates and keeps the stored values', async () => {
@@ -43,7 +47,7 @@ describe('remote configuration', () => {
       const response = await app.inject({ method: 'PATCH', url: '/remote-config/admin/values', payload, headers: adminHeaders(app) });
       assert.equal(response.statusCode, 400, JSON.stringify(payload));
     }
-    assert.deepEqual(await config(), { perf_liteModeForced: 'true' });
+    assert.deepEqual(await config(), { ...SEASON_SWITCHES, perf_liteModeForced: 'true' });
   });
 
   it('offers no admin routes when the admin API is off', async () => {

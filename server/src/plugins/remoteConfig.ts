@@ -8,8 +8,24 @@ const KEY_PATTERN = /^[A-Za-z0-9_]{1,100}$/;
 
 type Values = Record<string, string>;
 
-function readValues(context: BackendContext): Values {
+/**
+ * What the local backend publishes before anybody sets a value: the switches of features the sample
+ * season serves and the app ships turned off (match audio, the assistant's hand-over to support).
+ * A set value replaces one of them; removing it brings the published one back.
+ */
+export const SEASON_SWITCHES: Readonly<Values> = {
+  mex_radioAudioStream: 'true',
+  skipper_crm_escalation_enabled: 'true',
+};
+
+/** The values set through the admin API. */
+function storedValues(context: BackendContext): Values {
   return context.state.get<Values>(COLLECTION, DOCUMENT) ?? {};
+}
+
+/** The published values: the season's switches, with the set values over them. */
+function readValues(context: BackendContext): Values {
+  return { ...SEASON_SWITCHES, ...storedValues(context) };
 }
 
 /** Checks an admin update: an object of parameter key → text, number or boolean (null removes a key). */
@@ -27,7 +43,7 @@ function parseUpdate(body: unknown): Record<string, string | null> | string {
 
 /**
  * The remote configuration: GET /config gives the published parameter values (all texts; keys
- * that are not published take the app's built-in defaults). With the admin API on, tests and
+ * that are not published take the app's built-in defaults), the season's switches among them. With the admin API on, tests and
  * developers change them through /admin/values.
  */
 export const remoteConfigPlugin =
@@ -42,13 +58,13 @@ export const remoteConfigPlugin =
     app.patch('/admin/values', async (request, reply) => {
       const update = parseUpdate(request.body);
       if (typeof update === 'string') return reply.code(400).send({ error: 'Bad Request', message: update });
-      const values = { ...readValues(context) };
+      const values = { ...storedValues(context) };
       for (const [key, value] of Object.entries(update)) {
         if (value === null) delete values[key];
         else values[key] = value;
       }
       context.state.put(COLLECTION, DOCUMENT, values);
-      return { values };
+      return { values: readValues(context) };
     });
 
     app.delete('/admin/values', async (_request, reply) => {

@@ -48,6 +48,11 @@ describe('the admin API of the match-day clock', () => {
     assert.equal(moved.json().now, '2026-03-01T13:30:00.000Z');
     const back = await put({ advanceMinutes: -60 * 24 * 180 });
     assert.equal(back.json().now, '2025-09-02T13:30:00.000Z');
+    // The app's clock reads the same present without the admin token, and hears of each move through its document.
+    const time = await app.inject({ url: '/time' });
+    assert.deepEqual([time.statusCode, time.json(), time.headers['cache-control']], [200, { now: '2025-09-02T13:30:00.000Z', speed: 0 }, 'no-store']);
+    const heard = await app.inject({ url: '/documents/admin/core/versions/v1/config/league-clock', headers: adminHeaders(app) });
+    assert.deepEqual(heard.json().data, { now: '2025-09-02T13:30:00.000Z', speed: 0 });
     assert.equal((await app.inject({ url: '/health' })).statusCode, 200);
   });
 });

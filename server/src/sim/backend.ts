@@ -88,14 +88,35 @@ function clockWindow(data: FootballData): [number, number] {
   return [end - 2 * SEASON_SPAN_MINUTES * MINUTE_MS, end + SEASON_SPAN_MINUTES * MINUTE_MS];
 }
 
+/** The match-day clock as the app reads it: its present and its speed. */
+function describeClock(context: BackendContext): { now: string; speed: number } {
+  const { clock } = getFootball(context);
+  return { now: new Date(clock.now()).toISOString(), speed: clock.speed };
+}
+
+/** Where the app hears that the match-day clock was moved: it then reads the present again. */
+export const LEAGUE_CLOCK_DOCUMENT = { database: 'core', path: 'versions/v1/config/league-clock' } as const;
+
+/** Writes the clock's present and speed to the document the app listens to. */
+function publishClock(context: BackendContext): void {
+  context.documents.set(LEAGUE_CLOCK_DOCUMENT.database, LEAGUE_CLOCK_DOCUMENT.path, describeClock(context));
+}
+
+/** The league's present for the app's clock: public and read-only, never cached. */
+export const leagueTimeRoutes =
+  (context: BackendContext): FastifyPluginAsync =>
+  async (app) => {
+    app.get('/', async (_request, reply) => {
+      reply.header('cache-control', 'no-store');
+      return describeClock(context);
+    });
+  };
+
 /** Admin routes of the match-day clock: read it, move it, change its speed. */
 export const clockAdminRoutes =
   (context: BackendContext): FastifyPluginAsync =>
   async (app) => {
-    const describe = () => {
-      const { clock } = getFootball(context);
-      return { now: new Date(clock.now()).toISOString(), speed: clock.speed };
-    };
+    const describe = () => describeClock(context);
     const refuse = (field: string, message: string) => ({ error: 'invalid-argument', field, message: `${field} ${message}` });
     app.get('/', async () => describe());
     app.put('/', async (request, reply) => {
@@ -119,6 +140,7 @@ export const clockAdminRoutes =
       clock.set({ now, speed: body.speed });
       if (advance !== 0) clock.advance(advance);
       const changes = simulation.tick();
+      publishClock(context);
       return { ...describe(), changes };
     });
   };

@@ -86,6 +86,7 @@ export class AmplitudeService {
     options?: productAnalytics.EventOptions,
   ): Promise<AnalyticsResult> {
     if (this.gateOpen) return productAnalytics.track(event, properties, options).promise;
+    // eslint-disable-next-line league-clock/no-device-now -- analytics events carry the device's time
     const time = Date.now();
     const name = typeof event === 'string' ? event : event.event_type;
     this.hold(name, () => productAnalytics.track(event, properties, { time, ...options }).promise);

@@ -51,6 +51,7 @@ const defaultEnvironment = (): AuthEnvironment => ({
   isOnline: () => undefined,
   appState: () => AppState.currentState ?? undefined,
   platform: () => Platform.OS,
+  // eslint-disable-next-line league-clock/no-device-now -- the identity provider's token lifetimes run on real time
   now: () => Date.now(),
 });
 

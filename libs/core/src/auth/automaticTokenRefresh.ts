@@ -29,6 +29,7 @@ export function buildOktaSdkTuning(): OktaSdkTuning {
 export type RefreshCallback = (trigger: 'interval' | 'app_active') => Promise<unknown>;
 
 /** Refreshes when a signed-in user's token has fewer than 3600 s left; failures are swallowed. */
+// eslint-disable-next-line league-clock/no-device-now -- the identity provider's token lifetimes run on real time
 export async function checkAndRefresh(refresh: RefreshCallback, trigger: 'interval' | 'app_active', now = Date.now()): Promise<void> {
   const { accessToken, accessTokenExpiration, isLoggedIn } = useAuthStore.getState();
   if (!accessToken || typeof accessTokenExpiration !== 'number' || !isLoggedIn) return;

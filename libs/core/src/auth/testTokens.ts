@@ -15,6 +15,7 @@ export function registeredClaims(overrides: Record<string, unknown> = {}, second
     KVR_registrationComplete: true,
     KVR_favoriteTeams: ['KVR-CLU-000001'],
     scp: ['openid', 'offline_access'],
+    // eslint-disable-next-line league-clock/no-device-now -- the identity provider's token lifetimes run on real time
     exp: Math.floor(Date.now() / 1000) + secondsLeft,
     ...overrides,
   };

@@ -44,6 +44,7 @@ export function createQueryCachePersister(
     if (!waiting) return;
     const client = waiting;
     waiting = undefined;
+    // eslint-disable-next-line league-clock/no-device-now -- a duration on the device's clock
     nextWriteAt = Date.now() + throttleTime;
     try {
       storage().set(PERSISTED_CACHE_KEY, JSON.stringify(client));
@@ -62,6 +63,7 @@ export function createQueryCachePersister(
     persistClient: (client) => {
       waiting = client;
       if (timer !== undefined) return;
+      // eslint-disable-next-line league-clock/no-device-now -- a duration on the device's clock
       const wait = nextWriteAt - Date.now();
       if (wait <= 0) write();
       else timer = setTimeout(write, wait);

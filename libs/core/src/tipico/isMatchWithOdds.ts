@@ -1,3 +1,4 @@
+import { leagueNow } from '../clock/leagueClock';
 import { Category, ConsentStatus } from '../consent/Category';
 import { getConsent } from '../consent/consentStore';
 import type { TipicoOddsConfig } from './types';
@@ -23,7 +24,7 @@ export function isMatchWithOdds(
   match: OddsMatch,
   currentMatchDay: OddsCurrentMatchDay | null | undefined,
   config: TipicoOddsConfig | null | undefined,
-  now: number = Date.now(),
+  now: number = leagueNow(),
 ): boolean {
   if (!currentMatchDay) return false;
   if (getConsent(Category.MarketingAndAnalysis) !== ConsentStatus.Granted) return false;

@@ -1,3 +1,4 @@
+import { leagueDate } from '../clock/leagueClock';
 import { useMemo } from 'react';
 
 import { useAuthStore } from '../auth/authStore';
@@ -13,7 +14,7 @@ function ageAt(birth: Date, now: Date): number {
 }
 
 /** Adulthood from a birth-date claim: a missing or malformed claim counts as adult. */
-export function isAdultBirthdate(claim: unknown, now: Date = new Date()): boolean {
+export function isAdultBirthdate(claim: unknown, now: Date = leagueDate()): boolean {
   const birth = parseBirthdate(claim);
   return birth === undefined || ageAt(birth, now) >= ADULT_AGE;
 }

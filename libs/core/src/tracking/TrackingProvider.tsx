@@ -85,6 +85,7 @@ export function TrackingProvider({ children }: { children?: ReactNode }) {
 
   const trackEvent = useCallback((name: string, properties: TrackedEventProperties) => {
     if (name === 'screen_view') recordScreenView(properties);
+    // eslint-disable-next-line league-clock/no-device-now -- analytics events carry the device's time
     const time = Date.now();
     runAfterInteractions(() => {
       void (async () => {

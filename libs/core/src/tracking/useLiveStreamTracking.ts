@@ -59,6 +59,7 @@ export function useLiveStreamTracking(input: LiveStreamTrackingInput): {
       },
       trackStart(livestreamStartTimestamp: string) {
         try {
+          // eslint-disable-next-line league-clock/no-device-now -- analytics events carry the device's time
           const joinTimestamp = new Date().toISOString();
           const record: LiveStreamJoin = {
             matchId,
@@ -90,6 +91,7 @@ export function useLiveStreamTracking(input: LiveStreamTrackingInput): {
         const record = join;
         if (!record) return;
         try {
+          // eslint-disable-next-line league-clock/no-device-now -- analytics events carry the device's time
           const leaveTimestamp = new Date().toISOString();
           trackEvent('livestream_progress', {
             event_category: CATEGORY,

@@ -1,4 +1,4 @@
-import { i18n, VELMARUNDO_APP_BROADCASTER_ID } from '@velmarundo/core';
+import { i18n, leagueNow, VELMARUNDO_APP_BROADCASTER_ID } from '@velmarundo/core';
 import { Text, type TypoName } from '@velmarundo/shared-ui';
 import { memo, useCallback } from 'react';
 
@@ -26,7 +26,7 @@ const DAY_MS = 86_400_000;
 const EPG_DAYS_AHEAD = 6;
 
 /** Whether the broadcasters of a match are shown: fixed kick-off, not over, and live or less than 7 days ahead. */
-export function showsBroadcasters(match: FixtureMatch, now = Date.now()): boolean {
+export function showsBroadcasters(match: FixtureMatch, now = leagueNow()): boolean {
   if (!match.epg || match.status === 'FINAL_WHISTLE' || !match.matchDateFixed) return false;
   const kickOff = parseIsoInstant(match.plannedKickOff);
   if (kickOff === undefined) return false;

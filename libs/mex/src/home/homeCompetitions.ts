@@ -1,3 +1,4 @@
+import { leagueNow } from '@velmarundo/core';
 import {
   WHITELISTED_COMPETITION_IDS,
   currentMatchDayIdOf,
@@ -89,7 +90,7 @@ const compareText = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 export function sortDynamicCompetitions(
   competitions: readonly { competitionId: KvrId; competition: CompetitionConfig | undefined; matches: readonly LiveMatchEntry[] }[],
   favoriteClub: string | null | undefined,
-  now: number = Date.now(),
+  now: number = leagueNow(),
 ): DynamicCompetition[] {
   const ranked = competitions.map((entry, position) => {
     const matches = entry.matches

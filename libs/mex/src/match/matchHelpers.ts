@@ -1,4 +1,5 @@
 import { IN_PLAY_MATCH_STATUSES } from '@velmarundo/contracts/plain';
+import { leagueNow } from '@velmarundo/core';
 import type { CompetitionStatesDocument, KvrId } from '@velmarundo/core';
 
 import type { CompetitionVariant } from '../competition/variants';
@@ -117,7 +118,7 @@ const STARTING_SOON_MINUTES = 30;
  */
 export function getCompetitionPriority(
   matches: readonly { plannedKickOff?: string | null }[],
-  now: Date | number = Date.now(),
+  now: Date | number = leagueNow(),
 ): CompetitionPriority {
   const nowMs = typeof now === 'number' ? now : now.getTime();
   let isLive = false;

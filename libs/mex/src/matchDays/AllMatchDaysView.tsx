@@ -1,6 +1,6 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
-import { tipico } from '@velmarundo/core';
+import { leagueDate, tipico } from '@velmarundo/core';
 import { Box } from '@velmarundo/shared-ui';
 import { MatchDaySlider, type MatchDaySelectReason, type MatchDaySliderHandle, type SliderMatchDay } from '@velmarundo/shared-ui/match';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
@@ -38,7 +38,7 @@ const JUMP_DELAY_MS = 1;
 export const SCROLL_SETTLE_MS = 150;
 
 const dayKeyOfDate = (date: string | Date | undefined) => (date === undefined ? undefined : dayKeyOf(typeof date === 'string' ? date : date.toISOString()));
-const todayKey = () => dayKeyOf(new Date().toISOString());
+const todayKey = () => dayKeyOf(leagueDate().toISOString());
 const typeOf = (row: MatchDayListItem) => row.type;
 const renderRow = ({ item }: ListRenderItemInfo<MatchDayListItem>) => <ItemComp item={item} />;
 

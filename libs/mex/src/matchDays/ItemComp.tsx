@@ -1,4 +1,4 @@
-import { DAILY_IMAGE_CACHE_TS, ErrorBoundary, getCachedDateFormatter, i18n, InjectableWidget, tipico, useImageResolverStore, useNavigationStore } from '@velmarundo/core';
+import { DAILY_IMAGE_CACHE_TS, ErrorBoundary, getCachedDateFormatter, i18n, InjectableWidget, leagueNow, tipico, useImageResolverStore, useNavigationStore } from '@velmarundo/core';
 import { Box, Button, Image, SkeletonShell, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { LegalInfo } from '@velmarundo/shared-ui/match';
 import { memo, useMemo } from 'react';
@@ -123,7 +123,7 @@ function ViewTableFallback({ competitionId }: { competitionId: string }) {
 }
 
 /** Whether a match day's stories still stream: until a week after the start of its last day. */
-export function streamsStoryUpdates(range: MatchDayRecord['matchDayRange'], now: number = Date.now()): boolean {
+export function streamsStoryUpdates(range: MatchDayRecord['matchDayRange'], now: number = leagueNow()): boolean {
   const lastDay = range.end ?? range.start;
   const start = lastDay ? startOfZoneDay(lastDay) : undefined;
   return start !== undefined && start + STREAM_UPDATES_DAYS_MS >= now;

@@ -1,4 +1,4 @@
-import { tipico } from '@velmarundo/core';
+import { leagueNow, tipico } from '@velmarundo/core';
 import { LEGAL_INFO_HEIGHT } from '@velmarundo/shared-ui/match';
 import { useCallback, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
@@ -137,7 +137,7 @@ export function startOfZoneDay(start: string, timeZone: string = STORIES_ZONE): 
 }
 
 /** Whether a match day starting at `start` has its stories row: begun, or beginning within 48 hours. */
-export function shouldDisplayStoriesForMatchday(start: string | undefined, now: number = Date.now()): boolean {
+export function shouldDisplayStoriesForMatchday(start: string | undefined, now: number = leagueNow()): boolean {
   if (!start) return false;
   const dayStart = startOfZoneDay(start);
   return dayStart !== undefined && now >= dayStart - STORIES_LEAD_MS;
@@ -183,7 +183,7 @@ export interface BuildInput {
 }
 
 /** The flat rows of all match days, in order. */
-export function buildMatchDayListItems({ matchDays, ongoingMatchDayId, competitionId, availableMatchIds = [], now = Date.now() }: BuildInput): MatchDayListItem[] {
+export function buildMatchDayListItems({ matchDays, ongoingMatchDayId, competitionId, availableMatchIds = [], now = leagueNow() }: BuildInput): MatchDayListItem[] {
   const variant = registry.resolve(competitionId);
   const { matchList } = variant;
   const oddsIds = availableMatchIds instanceof Set ? availableMatchIds : new Set(availableMatchIds);

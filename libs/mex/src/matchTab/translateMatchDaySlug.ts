@@ -1,3 +1,4 @@
+import { leagueDate } from '@velmarundo/core';
 import { dayKeyOf, type CombinedMatchDay } from '../grouping/matchDayGrouping';
 
 type Range = CombinedMatchDay['matchDay']['matchDayRange'];
@@ -9,7 +10,7 @@ function pickByDate(groups: readonly CombinedMatchDay[], targetDate: string | un
   const target = dayKeyOf(targetDate);
   const atTarget = target === undefined ? undefined : groups.find((group) => encloses(group.matchDay.matchDayRange, target));
   if (atTarget) return atTarget;
-  const today = dayKeyOf(new Date(Date.now()).toISOString()) ?? '';
+  const today = dayKeyOf(leagueDate().toISOString()) ?? '';
   const atToday = groups.find((group) => encloses(group.matchDay.matchDayRange, today));
   if (atToday) return atToday;
   const started = groups.filter(({ matchDay: { matchDayRange: range } }) => range.start !== undefined && range.start <= today);

@@ -1,4 +1,4 @@
-import { useOnBackground } from '@velmarundo/core';
+import { leagueNow, useOnBackground } from '@velmarundo/core';
 import { useEffect, useMemo, useState } from 'react';
 
 import { parseIsoInstant } from '../match/matchHelpers';
@@ -71,13 +71,13 @@ class RefreshTimer {
 
   private schedule(): void {
     this.cancel();
-    const now = Date.now();
+    const now = leagueNow();
     const at = getNextRefreshTime(this.points, now);
     if (at === undefined) return;
     const handle = setTimeout(
       () => {
         this.pending = null;
-        if (Date.now() >= at) this.fire();
+        if (leagueNow() >= at) this.fire();
         this.schedule();
       },
       Math.min(MAX_REFRESH_WAIT_MS, Math.max(0, at - now)),
@@ -87,7 +87,7 @@ class RefreshTimer {
 
   /** Back in the foreground: a point passed meanwhile fires at once, otherwise only the counter rises. */
   resume(): void {
-    if (this.pending && Date.now() >= this.pending.at) {
+    if (this.pending && leagueNow() >= this.pending.at) {
       this.cancel();
       this.fire();
     } else {

@@ -60,6 +60,7 @@ export function CompleteLoginForm({ termsVisibility = true }: CompleteLoginFormP
       isLegacy,
       track: (event, properties) => void amplitude.track(event, properties),
       trackWithScreen: trackEvent,
+      // eslint-disable-next-line league-clock/no-device-now -- the survey service's login property takes the device's time
       noteLastLogin: () => screeb.setPropertiesByAction('login', { last_login: new Date() }).promise,
       signInWithPassword: (credentials, wall) => okta.signInWithPassword(credentials, wall),
       ensurePushProfile: () => ensureInitialPushProfile(queryClient),

@@ -1,3 +1,4 @@
+import { leagueDate } from '@velmarundo/core';
 export const REQUIRED_KEY = 'signup.form_required';
 export const NAME_MAX_LENGTH_KEY = 'signup.form_maxLength_error';
 export const NAME_SPECIAL_CHARACTERS_KEY = 'signup.form_specialCharacters_error';
@@ -28,7 +29,7 @@ const DAY_FIRST_PATTERN = /^(0[1-9]|[12]\d|3[01])\.(0[1-9]|1[0-2])\.((?:19|20)\d
 const MONTH_FIRST_PATTERN = /^(0[1-9]|1[0-2])\/(0[1-9]|[12]\d|3[01])\/((?:19|20)\d{2})$/;
 
 /** Whether a typed birthday is a real day of the region's form that is not after today. */
-export function isValidBirthday(birthday: string, region: string | undefined, now: Date = new Date()): boolean {
+export function isValidBirthday(birthday: string, region: string | undefined, now: Date = leagueDate()): boolean {
   const us = isUsRegion(region);
   const match = (us ? MONTH_FIRST_PATTERN : DAY_FIRST_PATTERN).exec(birthday);
   if (!match) return false;

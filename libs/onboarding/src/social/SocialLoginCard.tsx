@@ -41,6 +41,7 @@ export function SocialLoginCard() {
       const tracking = useTrackingStore.getState();
       tracking.setLoginMethod(provider);
       tracking.setRegistrationMethod(provider);
+      // eslint-disable-next-line league-clock/no-device-now -- the survey service's login property takes the device's time
       await screeb.setPropertiesByAction('login', { last_login: new Date() }).promise;
       await okta.signInWithIdp(provider, isAccessWall);
     } catch {

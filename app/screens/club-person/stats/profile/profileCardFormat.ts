@@ -1,3 +1,4 @@
+import { leagueDate } from '@velmarundo/core';
 import type { MeasurementSystem } from '@velmarundo/core';
 
 const DATE_ONLY = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -26,7 +27,7 @@ export function parseDateOnly(text: string): Date | undefined {
 }
 
 /** Whole years since the birth day, today in the device's local time; nothing for a text that is not a real day. */
-export function calculateAge(birthDate: string, today: Date = new Date()): number | undefined {
+export function calculateAge(birthDate: string, today: Date = leagueDate()): number | undefined {
   const birth = parseDateOnly(birthDate);
   if (!birth) return undefined;
   let age = today.getFullYear() - birth.getFullYear();

@@ -1,5 +1,5 @@
 import type { EventTeaserEntry, EventTeaserItem } from '@velmarundo/contracts';
-import { setImageQueryParam, withTachyonQuality } from '@velmarundo/core';
+import { leagueNow, setImageQueryParam, withTachyonQuality } from '@velmarundo/core';
 
 import { ImageServing } from '../../shared/imaging';
 
@@ -11,7 +11,7 @@ const TEASER_FIT = '720,900';
  * and of equal starts the first in the list. Entries whose dates do not parse are never active. `now` in
  * milliseconds since the epoch, the current time when not given.
  */
-export function selectActiveEventTeaser(entries: readonly EventTeaserEntry[] | null | undefined, now = Date.now()): EventTeaserItem | undefined {
+export function selectActiveEventTeaser(entries: readonly EventTeaserEntry[] | null | undefined, now = leagueNow()): EventTeaserItem | undefined {
   let best: { from: number; item: EventTeaserItem } | undefined;
   for (const entry of entries ?? []) {
     const from = Date.parse(entry.fromDate);

@@ -55,6 +55,7 @@ export class MasterDataCacheListener {
   private generation = 0;
   private unusableStack?: string;
 
+  // eslint-disable-next-line league-clock/no-device-now -- the age of a cached copy is a duration on the device's clock
   constructor(private readonly now: () => number = Date.now) {}
 
   listen(version: string, callback: MasterDataCallback, onError?: (error: Error) => void): () => void {

@@ -8,6 +8,7 @@ import { getFirestoreVersionPath } from '../firestore/versionPath';
 const DAY = 86400000;
 
 /** Midnight UTC of the day the app started, in milliseconds: competition logos are fetched again once a day. */
+// eslint-disable-next-line league-clock/no-device-now -- a daily cache key of the image service, on real time
 export const DAILY_IMAGE_CACHE_TS = Math.floor(Date.now() / DAY) * DAY;
 
 /** Image group (such as "player") → when its pictures last changed: milliseconds as digits, or a date text. */

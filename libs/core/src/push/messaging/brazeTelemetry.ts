@@ -1,3 +1,4 @@
+/* eslint-disable league-clock/no-device-now -- durations on the device's clock */
 import { crashReporter } from '@velmarundo/platform';
 
 import { getAuthStoreHydrated, useAuthStore } from '../../auth/authStore';

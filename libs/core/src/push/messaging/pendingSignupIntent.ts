@@ -1,3 +1,4 @@
+import { leagueDate } from '../../clock/leagueClock';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -23,7 +24,7 @@ export const usePendingSignupIntentStore = create<PendingSignupIntentState>()(
   persist(
     (set, get) => ({
       pending: null,
-      set: (provider, entryPoint) => set({ pending: { provider, entryPoint, createdAt: new Date().toISOString() } }),
+      set: (provider, entryPoint) => set({ pending: { provider, entryPoint, createdAt: leagueDate().toISOString() } }),
       consume: () => {
         const { pending } = get();
         if (!pending) return null;

@@ -1,3 +1,4 @@
+/* eslint-disable league-clock/no-device-now -- durations on the device's clock */
 import { absoluteUrl, getEnvironment, type Schemas } from '@velmarundo/platform';
 
 import { getAuthStoreHydrated, useAuthStore } from '../../auth/authStore';

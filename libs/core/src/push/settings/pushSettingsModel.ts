@@ -1,3 +1,4 @@
+import { leagueDate } from '../../clock/leagueClock';
 /**
  * Pure readings and changes of the cached push-settings document. No document (none exists yet, or
  * nothing was fetched) is passed as null. Inputs are never changed; every function returns new values.
@@ -164,7 +165,7 @@ function baseSettings(document: PushSettingsDocument | null): PushSettingsBody {
 
 function withSettings(document: PushSettingsDocument | null, settings: PushSettingsBody): PushSettingsDocument {
   if (document) return { ...document, settings };
-  const now = new Date().toISOString();
+  const now = leagueDate().toISOString();
   return { createdAt: now, updatedAt: now, settings };
 }
 

@@ -1,4 +1,4 @@
-import { i18n } from '@velmarundo/core';
+import { i18n, leagueNow } from '@velmarundo/core';
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -41,7 +41,7 @@ export function FlipCountdown({ targetDate, onComplete }: FlipCountdownProps) {
 
   useEffect(() => {
     const update = () => {
-      const remaining = target - Date.now();
+      const remaining = target - leagueNow();
       if (remaining > 0) {
         setParts((previous) => {
           const next = countdownParts(remaining);

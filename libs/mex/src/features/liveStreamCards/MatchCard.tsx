@@ -54,8 +54,8 @@ function Badge({ children }: { children: ReactNode }) {
 }
 
 function KickOffBadge({ kickOff }: { kickOff: string | undefined }) {
-  const { t } = i18n.useTranslation();
-  const { today, text } = kickOffBadge(kickOff, readNow());
+  const { t, i18n: translation } = i18n.useTranslation();
+  const { today, text } = kickOffBadge(kickOff, readNow(), translation.language);
   return (
     <Badge>
       {today ? <Text style={{ fontFamily: font.bold, fontSize: 12, color: colors.premiumBlack }}>{t('livestream.preview')}</Text> : null}

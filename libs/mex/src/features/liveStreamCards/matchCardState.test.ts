@@ -1,6 +1,8 @@
 import type { Broadcast } from '@velmarundo/core';
 
+import { formatKickOffTime } from '../../cells/viewState';
 import type { CombinedMatch } from '../../combined/combineMatchData';
+import { kickOffTimeLabels } from '../matchCenter/summary/useKickOffTime';
 import { isMatchCenterCardVisible, kickOffBadge, matchCardState } from './matchCardState';
 
 const APP = [{ broadcasterId: 23329 } as Broadcast];
@@ -69,12 +71,24 @@ describe('isMatchCenterCardVisible', () => {
 describe('kickOffBadge', () => {
   const local = (day: number, hours: number, minutes: number) => new Date(2026, 0, day, hours, minutes).getTime();
   it.each([
-    ['today', iso(local(24, 20, 30)), { today: true, text: '20:30' }],
-    ['tomorrow', iso(local(25, 20, 30)), { today: false, text: '25.01 20:30' }],
-    ['early in a month', iso(new Date(2026, 1, 3, 9, 5).getTime()), { today: false, text: '03.02 09:05' }],
-    ['without a kick-off', undefined, { today: false, text: 'TBD' }],
-    ['with an unreadable kick-off', 'soon', { today: false, text: 'TBD' }],
-  ])('%s', (_name, kickOff, expected) => {
-    expect(kickOffBadge(kickOff, local(24, 8, 0))).toEqual(expected);
+    ['today', iso(local(24, 20, 30)), 'de', { today: true, text: '20:30' }],
+    ['today', iso(local(24, 20, 30)), 'en', { today: true, text: '08:30 PM' }],
+    ['tomorrow', iso(local(25, 20, 30)), 'de', { today: false, text: '25.01 20:30' }],
+    ['early in a month', iso(new Date(2026, 1, 3, 9, 5).getTime()), 'de', { today: false, text: '03.02 09:05' }],
+    ['early in a month', iso(new Date(2026, 1, 3, 9, 5).getTime()), 'en', { today: false, text: '03.02 09:05 AM' }],
+    ['without a kick-off', undefined, 'en', { today: false, text: 'TBD' }],
+    ['with an unreadable kick-off', 'soon', 'de', { today: false, text: 'TBD' }],
+  ])('%s in %s', (_name, kickOff, language, expected) => {
+    expect(kickOffBadge(kickOff, local(24, 8, 0), language)).toEqual(expected);
+  });
+
+  it('shows the same time as the match list and the match center, in each language and in the device zone', () => {
+    const kickOff = iso(local(25, 17, 30));
+    for (const language of ['de', 'en']) {
+      const listed = formatKickOffTime(kickOff, language);
+      const centre = kickOffTimeLabels({ plannedKickOff: kickOff, matchDateFixed: true }, language, (key: string, values?: Record<string, string | number>) => String(values?.time ?? key));
+      expect([kickOffBadge(kickOff, local(24, 8, 0), language).text, centre?.time]).toEqual([`25.01 ${listed}`, listed]);
+    }
+    expect([formatKickOffTime(kickOff, 'de'), formatKickOffTime(kickOff, 'en')]).toEqual(['17:30', '05:30 PM']);
   });
 });

@@ -1,3 +1,6 @@
+import { leagueNow } from '@velmarundo/core';
+
+import { formatKickOffTime } from '../../cells/viewState';
 import type { CombinedMatch } from '../../combined/combineMatchData';
 import { parseIsoInstant } from '../../match/matchHelpers';
 import { hasAppBroadcast } from './homeStreamMatches';
@@ -71,16 +74,19 @@ export function isMatchCenterCardVisible(match: CardMatch, now: number): boolean
 }
 
 /** The real current time; the card's visibility and the badge's day are judged by it on every render. */
-export const readNow = (): number => Date.now();
+export const readNow = (): number => leagueNow();
 
 const two = (value: number) => String(value).padStart(2, '0');
 
-/** The kick-off badge: today's time after the translated "today", else "dd.MM HH:mm"; "TBD" without a readable kick-off. */
-export function kickOffBadge(kickOff: string | undefined, now: number): { today: boolean; text: string } {
+/**
+ * The kick-off badge: today's time after the translated "today", else "dd.MM" and the time; "TBD" without
+ * a readable kick-off. The time is the language's, as the match list and the match center show it.
+ */
+export function kickOffBadge(kickOff: string | undefined, now: number, language: string): { today: boolean; text: string } {
   const at = parseIsoInstant(kickOff);
   if (at === undefined) return { today: false, text: 'TBD' };
   const date = new Date(at);
-  const time = `${two(date.getHours())}:${two(date.getMinutes())}`;
+  const time = formatKickOffTime(new Date(at).toISOString(), language);
   const today = new Date(now);
   const sameDay = date.getFullYear() === today.getFullYear() && date.getMonth() === today.getMonth() && date.getDate() === today.getDate();
   return sameDay ? { today: true, text: time } : { today: false, text: `${two(date.getDate())}.${two(date.getMonth() + 1)} ${time}` };

@@ -1,3 +1,4 @@
+import { leagueNow } from '@velmarundo/core';
 import { useEffect, useState } from 'react';
 
 import { parseIsoInstant } from '../../match/matchHelpers';
@@ -10,16 +11,16 @@ export const MAX_STREAM_WAIT_MS = 86400000;
  * (the scheduled start, else the kick-off) arrives.
  */
 export function useStreamTime(scheduledStart: string | undefined, plannedKickOff: string | undefined): number {
-  const [time, setTime] = useState(() => Date.now());
+  const [time, setTime] = useState(() => leagueNow());
   const start = parseIsoInstant(scheduledStart) ?? parseIsoInstant(plannedKickOff);
 
   useEffect(() => {
     if (start === undefined || start <= time) return undefined;
     let timer: ReturnType<typeof setTimeout> | undefined;
     const arm = () => {
-      const left = start - Date.now();
+      const left = start - leagueNow();
       if (left <= 0) {
-        setTime(Date.now());
+        setTime(leagueNow());
         return;
       }
       timer = setTimeout(arm, Math.min(left, MAX_STREAM_WAIT_MS));

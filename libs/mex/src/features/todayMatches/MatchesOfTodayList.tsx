@@ -125,6 +125,7 @@ export const ShowAllFixturesButton = memo(function ShowAllFixturesButton({ compe
       // A competition that cannot be selected is reported once; its list still opens.
       ErrorReporting.reportErrorOnce({ scope: 'home/ShowAllFixturesButton', kind: 'select-competition', key: competitionId, error });
     }
+    // eslint-disable-next-line league-clock/no-device-now -- a fresh value that makes the navigation new, not a time
     navigation.navigate('matches', { matchdayId: `${competitionId}_${matchDayId}`, targetDate, _ts: Date.now() });
   };
   return (

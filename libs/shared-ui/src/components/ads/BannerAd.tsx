@@ -1,3 +1,4 @@
+/* eslint-disable league-clock/no-device-now -- the banner's reload timings are durations on the device's clock */
 import { ads, i18n, resolveTrackingScreenName } from '@velmarundo/core';
 import type { AdsAppEvent } from '@velmarundo/platform';
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from 'react';

@@ -1,4 +1,4 @@
-import { LocalStorageProvider } from '@velmarundo/core';
+import { leagueDate, LocalStorageProvider } from '@velmarundo/core';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -17,7 +17,7 @@ export const useFantasyIndicatorStore = create<FantasyIndicatorState>()(
   persist(
     (set) => ({
       lastCompleted: undefined,
-      markAsCompleted: () => set({ lastCompleted: new Date().toISOString() }),
+      markAsCompleted: () => set({ lastCompleted: leagueDate().toISOString() }),
     }),
     {
       name: FANTASY_INDICATOR_STORE_NAME,

@@ -1,4 +1,4 @@
-import { remoteConfig } from '@velmarundo/core';
+import { leagueNow, remoteConfig } from '@velmarundo/core';
 import { loadedSchemas, loadSchemas } from '@velmarundo/platform';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -23,7 +23,7 @@ function readWindow(reader: RemoteConfigReader): { startsAt: string; endsAt: str
   }
 }
 
-const clock = { now: () => Date.now() };
+const clock = { now: () => leagueNow() };
 
 /** The schemas module: undefined until it is loaded, then the component draws again. */
 function useSchemas() {

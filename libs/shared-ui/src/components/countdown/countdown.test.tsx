@@ -1,4 +1,5 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
+import { leagueClock } from '@velmarundo/core';
 import { processColor } from 'react-native';
 
 import { darkTheme, lightTheme } from '../../theme/themes';
@@ -149,6 +150,37 @@ describe('MatchCountdownCircle', () => {
     await renderInFrame(<MatchCountdownCircle date={inSeconds(15)} testID="countdown" />);
     const elapsed = screen.getByTestId('countdown-circle-elapsed', hidden).props;
     expect(elapsed.strokeDasharray).toEqual([String(circumference), String(circumference)]);
+  });
+});
+
+describe('the countdown on the league clock', () => {
+  const hidden = { includeHiddenElements: true };
+  const shown = () => ['countdown-value', 'countdown-unit'].map((id) => screen.getByTestId(id, hidden).props.children);
+  /** Lets the clock hear the backend's present, as it does at start. */
+  async function backendAnswers(present: number) {
+    const fetched = jest.fn(async () => ({ ok: true, status: 200, json: async () => ({ now: new Date(present).toISOString(), speed: 1 }) }));
+    const original = globalThis.fetch;
+    globalThis.fetch = fetched as unknown as typeof fetch;
+    try {
+      await leagueClock.sync();
+    } finally {
+      globalThis.fetch = original;
+    }
+    expect(fetched).toHaveBeenCalledTimes(1);
+  }
+  afterEach(async () => {
+    await backendAnswers(Date.now());
+  });
+
+  it("counts down to a kick-off from the backend's present, though the device's date lies months later", async () => {
+    // The sample season's Saturday afternoon; the device shows a date eleven months on.
+    const saturday = NOW - 330 * 86400 * 1000;
+    await backendAnswers(saturday);
+    const kickOff = new Date(saturday + 3600 * 1000 + 5000).toISOString();
+    await renderInFrame(<MatchCountdownCircle date={kickOff} testID="countdown" />, 'light', 'en');
+    expect(shown()).toEqual(['1', 'hour']);
+    await advanceSeconds(6);
+    expect(shown()).toEqual(['59', 'min']);
   });
 });
 

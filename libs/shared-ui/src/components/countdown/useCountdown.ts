@@ -1,10 +1,11 @@
+import { leagueNow } from '@velmarundo/core';
 import { useEffect, useMemo, useState } from 'react';
 
 /** The counter looks at the clock this often, so the display lags by at most half a second. */
 export const COUNTDOWN_TICK_MS = 500;
 
 function secondsUntil(target: number): number {
-  return Math.max(0, Math.floor((target - Date.now()) / 1000));
+  return Math.max(0, Math.floor((target - leagueNow()) / 1000));
 }
 
 function parseTarget(targetDate: unknown): number | undefined {

@@ -37,6 +37,7 @@ export function useIsAccessTokenReady(): boolean {
       Boolean(state.accessToken) &&
       Boolean(state.ciamId) &&
       typeof state.accessTokenExpiration === 'number' &&
+      // eslint-disable-next-line league-clock/no-device-now -- the identity provider's token lifetimes run on real time
       state.accessTokenExpiration * 1000 > Date.now(),
   );
 }

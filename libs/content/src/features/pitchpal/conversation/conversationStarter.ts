@@ -1,4 +1,4 @@
-import { remoteConfig, useAuthStore } from '@velmarundo/core';
+import { leagueNow, remoteConfig, useAuthStore } from '@velmarundo/core';
 import { useState } from 'react';
 
 import type { ContentTrigger } from '../../../routes/ContentTrigger';
@@ -57,7 +57,7 @@ export function useConversationStarter(messages: readonly PitchpalMessage[], isI
   const sentAt = usePitchpalOnboardingStore((state) => (ciamId ? state.onboardingByCiamId[ciamId]?.sentAt : undefined));
   const isDismissed = usePitchpalOnboardingStore((state) => state.dismissedConversationId === handle.conversationId);
   // The window is measured from the moment the chat opened.
-  const [openedAt] = useState(() => Date.now());
+  const [openedAt] = useState(() => leagueNow());
   return decideConversationStarter({
     triggerName: trigger?.name,
     conversationStarter: handle.conversationStarter,

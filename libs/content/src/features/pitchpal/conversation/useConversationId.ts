@@ -19,6 +19,7 @@ export interface ConversationHandle {
 }
 
 /** The local offset from UTC in minutes, positive east of UTC. */
+// eslint-disable-next-line league-clock/no-device-now -- the device's time zone, not its time
 const timezoneOffsetMinutes = () => -new Date().getTimezoneOffset() || 0;
 
 type SchemaName = 'PitchpalConversationInitSchema' | 'PitchpalConversationDocumentSchema';

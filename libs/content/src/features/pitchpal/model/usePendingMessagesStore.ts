@@ -1,10 +1,11 @@
+import { leagueDate } from '@velmarundo/core';
 import { create } from 'zustand';
 
 import type { AddMessageRequest, TriggerActionRequest } from '../api/PitchpalApi';
 import type { PitchpalActionTrigger, PitchpalMessage } from './types';
 
 /** The current time as ISO 8601 in local time with its offset, such as 2026-05-01T17:30:00.000+02:00. */
-export function localIsoTimestamp(date: Date = new Date()): string {
+export function localIsoTimestamp(date: Date = leagueDate()): string {
   const offset = -date.getTimezoneOffset();
   const local = new Date(date.getTime() + offset * 60000).toISOString().slice(0, -1);
   const sign = offset >= 0 ? '+' : '-';

@@ -1,4 +1,4 @@
-import { LocalStorageProvider } from '@velmarundo/core';
+import { leagueDate, LocalStorageProvider } from '@velmarundo/core';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
@@ -24,7 +24,7 @@ export const usePitchpalOnboardingStore = create<PitchpalOnboardingState>()(
       onboardingByCiamId: {},
       multicastSinceByCiamId: {},
       dismiss: (conversationId) => set({ dismissedConversationId: conversationId }),
-      markSent: (ciamId) => set((state) => ({ onboardingByCiamId: { ...state.onboardingByCiamId, [ciamId]: { sentAt: new Date().toISOString() } } })),
+      markSent: (ciamId) => set((state) => ({ onboardingByCiamId: { ...state.onboardingByCiamId, [ciamId]: { sentAt: leagueDate().toISOString() } } })),
       reset: () => set({ dismissedConversationId: null }),
       clearOnboarding: (ciamId) =>
         set((state) => {
@@ -35,7 +35,7 @@ export const usePitchpalOnboardingStore = create<PitchpalOnboardingState>()(
       getOrCreateMulticastSince: (ciamId) => {
         const known = get().multicastSinceByCiamId[ciamId];
         if (known) return known;
-        const since = new Date().toISOString();
+        const since = leagueDate().toISOString();
         set((state) => ({ multicastSinceByCiamId: { ...state.multicastSinceByCiamId, [ciamId]: since } }));
         return since;
       },

@@ -24,6 +24,7 @@ export function PitchpalInput({ onFocus }: { onFocus?: () => void }) {
   // Typing reports at its first change, then at most once per interval, never at the end of a burst.
   const lastReport = useRef<number>(undefined);
   const reportTyping = () => {
+    // eslint-disable-next-line league-clock/no-device-now -- a duration on the device's clock
     const now = Date.now();
     if (lastReport.current !== undefined && now - lastReport.current < TYPING_ACTIVITY_MS) return;
     lastReport.current = now;

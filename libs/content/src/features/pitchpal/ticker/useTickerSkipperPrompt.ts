@@ -1,5 +1,5 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { i18n, useOnBackground } from '@velmarundo/core';
+import { i18n, leagueNow, useOnBackground } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -7,7 +7,7 @@ import { PitchpalDataProvider } from '../data/PitchpalDataProvider';
 import { promptOf, ttlTimerDelay, validSuggestion, type TickerSkipperPrompt } from './tickerSuggestion';
 
 /** The device clock, read by the effects and timers below. */
-const currentTime = () => Date.now();
+const currentTime = () => leagueNow();
 
 /**
  * The live ticker's suggested question of the match, in the app's language: none without a valid

@@ -1,5 +1,5 @@
 import type { Story } from '@velmarundo/contracts';
-import { getSingleServiceInstance } from '@velmarundo/core';
+import { getSingleServiceInstance, leagueDate } from '@velmarundo/core';
 import { randomUUID } from 'expo-crypto';
 
 export const AD_STORY_TYPE = 'ad_story';
@@ -33,7 +33,7 @@ function adStory(position: number, adTagUrl: string, title: string, date: string
  * The stories with an ad story after every `adInterval`-th one from `adStartIndex` on (default
  * `adInterval` − 1). A new list; the given one is returned as it is when the interval is not positive.
  */
-export function insertAds({ stories, adInterval, adStartIndex, adTagUrl, title, now = () => new Date() }: InsertAdsOptions): readonly Story[] {
+export function insertAds({ stories, adInterval, adStartIndex, adTagUrl, title, now = () => leagueDate() }: InsertAdsOptions): readonly Story[] {
   if (!(adInterval > 0)) return stories;
   const start = adStartIndex ?? adInterval - 1;
   const adTitle = title ?? getSingleServiceInstance('i18n').t('ads.hint');

@@ -25,6 +25,7 @@ export async function getAdRequestHeaders(): Promise<Record<string, string>> {
   return { accept: 'application/xml, text/xml' };
 }
 
+// eslint-disable-next-line league-clock/no-device-now -- a number the ad server sees once, not a time
 export const createCorrelator = () => String(Date.now()) + String(Math.floor(Math.random() * 1e6));
 
 let sessionId: string | undefined;

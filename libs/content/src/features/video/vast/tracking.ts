@@ -19,6 +19,7 @@ const REPEATING = new Set(['pause', 'resume', 'mute', 'unmute', 'fullscreen', 'e
 /** Fills the VAST macros of an address; TIMESTAMP and CACHEBUSTING are filled when not given. */
 export function replaceMacros(address: string, values: Readonly<Record<string, string>> = {}): string {
   const all: Record<string, string> = {
+    // eslint-disable-next-line league-clock/no-device-now -- the ad server's timestamp macro takes the device's time
     TIMESTAMP: new Date().toISOString(),
     CACHEBUSTING: String(Math.floor(Math.random() * 1e8)).padStart(8, '0'),
     ...values,

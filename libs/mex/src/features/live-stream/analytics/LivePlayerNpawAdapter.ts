@@ -251,6 +251,7 @@ export class LivePlayerNpawAdapter extends NpawAdapter<LiveVideoPlayer> {
   /** Whether the position moved more than a second off what the clock and the rate explain. */
   _detectSeekFromPlayhead(position: number | null | undefined): boolean {
     if (!isFiniteNumber(position) || this.lastPlayhead === null || this.lastUpdateTime === null) return false;
+    // eslint-disable-next-line league-clock/no-device-now -- a duration on the device's clock
     const elapsed = (Date.now() - this.lastUpdateTime) / 1000;
     const moved = position - this.lastPlayhead;
     return Math.abs(moved - elapsed * this.playbackRate) > SEEK_TOLERANCE_SECONDS;
@@ -262,6 +263,7 @@ export class LivePlayerNpawAdapter extends NpawAdapter<LiveVideoPlayer> {
     const duration = this.player.duration;
     if (isFiniteNumber(duration) && duration > 0 && currentTime >= duration && !this.flags.hasEnded) this.fireStop({}, 'timeUpdate');
     this.lastPlayhead = currentTime;
+    // eslint-disable-next-line league-clock/no-device-now -- a duration on the device's clock
     this.lastUpdateTime = Date.now();
   }
 

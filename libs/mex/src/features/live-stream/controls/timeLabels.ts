@@ -1,3 +1,4 @@
+import { leagueNow } from '@velmarundo/core';
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
 /** A play position as minutes and seconds, minutes not wrapped into hours (3725 s read 62:05). */
@@ -17,4 +18,4 @@ export function formatSinceKickoff(kickoffTime: string, now: number): string {
 }
 
 /** The real current time; the right label follows it at every redraw of the controls. */
-export const readClock = (): number => Date.now();
+export const readClock = (): number => leagueNow();

@@ -17,6 +17,7 @@ export function useBackgroundRule(setPlayerState: Dispatch<SetStateAction<LivePl
     onActiveRef.current = onActive;
   });
   const recordBackground = useCallback(() => {
+    // eslint-disable-next-line league-clock/no-device-now -- a duration on the device's clock
     backgroundAt.current = Date.now();
   }, []);
 
@@ -29,6 +30,7 @@ export function useBackgroundRule(setPlayerState: Dispatch<SetStateAction<LivePl
       if (state !== 'active') return;
       const since = backgroundAt.current;
       backgroundAt.current = null;
+      // eslint-disable-next-line league-clock/no-device-now -- a duration on the device's clock
       if (since !== null && Date.now() - since > BACKGROUND_LEAVES_LIVE_MS) setPlayerState((current) => ({ ...current, isLive: false }));
       onActiveRef.current();
     });

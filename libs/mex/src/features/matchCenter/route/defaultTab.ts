@@ -1,3 +1,4 @@
+import { leagueNow } from '@velmarundo/core';
 import { hasUnplayableDateQuality, parseIsoInstant } from '../../../match/matchHelpers';
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
@@ -18,7 +19,7 @@ export function formatTabForScreenName(tab: string): string {
 type DefaultTabMatch = Pick<CombinedMatch, 'status' | 'dateQuality' | 'matchDateFixed' | 'plannedKickOff'>;
 
 /** The ticker once a match has started (or has no game-info tab), the game info before. */
-export function getDefaultTab(showGameinfoTab: boolean, match: DefaultTabMatch | undefined, now = Date.now()): MatchCenterTab {
+export function getDefaultTab(showGameinfoTab: boolean, match: DefaultTabMatch | undefined, now = leagueNow()): MatchCenterTab {
   if (!showGameinfoTab) return 'ticker';
   if (!match) return 'gameinfo';
   const kickOff = parseIsoInstant(match.plannedKickOff);

@@ -16,7 +16,8 @@ export interface KickOffTimeLabels {
 export type KickOffMatch = Pick<CombinedMatch, 'plannedKickOff' | 'startDate' | 'endDate' | 'matchDateFixed'>;
 
 const SHOWN_DATE: Intl.DateTimeFormatOptions = { weekday: 'short', day: '2-digit', month: '2-digit', year: 'numeric' };
-const SHOWN_TIME: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' };
+// The language's own clock (24 hours in German, 12 in English), as every other kick-off time of the app.
+const SHOWN_TIME: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit' };
 const CALENDAR_DAY: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-digit', day: '2-digit' };
 const SPOKEN_DAY: Intl.DateTimeFormatOptions = { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' };
 const WINDOW_START: Intl.DateTimeFormatOptions = { day: '2-digit', month: '2-digit' };

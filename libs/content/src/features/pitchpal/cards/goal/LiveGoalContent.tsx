@@ -1,5 +1,5 @@
 import type { PitchpalDrawnLiveGoalItem } from '@velmarundo/contracts';
-import { i18n, resolvePlayerImage, useUserClubs } from '@velmarundo/core';
+import { i18n, leagueNow, resolvePlayerImage, useUserClubs } from '@velmarundo/core';
 import { Box, FirestoreCacheAwareImage, LinearGradient, Text, XStack, YStack, usePlayerInfo } from '@velmarundo/shared-ui';
 import { useSchemas } from '@velmarundo/platform';
 import { useMemo, useState } from 'react';
@@ -149,7 +149,7 @@ function MatchLiveGoal({ item, recent }: { item: PitchpalDrawnLiveGoalItem; rece
   return <DrawnLiveGoal item={item} homeClubId={homeClubId} awayClubId={awayClubId} recent={recent} />;
 }
 
-const decideRecent = (timestamp: string | undefined) => ({ timestamp, recent: isRecentGoal(timestamp, Date.now()) });
+const decideRecent = (timestamp: string | undefined) => ({ timestamp, recent: isRecentGoal(timestamp, leagueNow()) });
 
 /** Recent or not, decided once per message time when the card first draws it; no timer changes it later. */
 function useRecentOnce(messageTimestamp: string | undefined): boolean {

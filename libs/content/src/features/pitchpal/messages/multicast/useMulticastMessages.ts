@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
-import { useOnBackground } from '@velmarundo/core';
+import { leagueNow, useOnBackground } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
 import { useEffect, useMemo, useState } from 'react';
 
@@ -87,14 +87,14 @@ export function useMulticastMessages(topicPaths: readonly string[], multicastSin
 
   const current = published.generationKey === generationKey ? published : start.state;
 
-  const [now, setNow] = useState(Date.now);
+  const [now, setNow] = useState(leagueNow);
   useOnBackground((isBackground) => {
-    if (!isBackground) setNow(Date.now());
+    if (!isBackground) setNow(leagueNow());
   });
   useEffect(() => {
     const expiry = nextExpiry(current.messagesByTopic, now);
     if (expiry === undefined) return undefined;
-    const timer = setTimeout(() => setNow(Date.now()), Math.min(Math.max(expiry - Date.now(), 0), MAX_TIMER_DELAY_MS));
+    const timer = setTimeout(() => setNow(leagueNow()), Math.min(Math.max(expiry - leagueNow(), 0), MAX_TIMER_DELAY_MS));
     return () => clearTimeout(timer);
   }, [current.messagesByTopic, now]);
 

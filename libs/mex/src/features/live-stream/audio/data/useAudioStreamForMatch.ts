@@ -1,3 +1,4 @@
+import { leagueNow } from '@velmarundo/core';
 import type { AudioStream } from '@velmarundo/contracts';
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
@@ -34,12 +35,12 @@ export function useAudioStreamForMatch(matchId: string, kickoff: string | null |
   const query = useQuery(AudioStreamsDataProvider.getAudioStreamForMatch(matchId, enabled && matchId !== ''));
   const stream = query.data;
   const foreground = useForegroundCount();
-  const [isAvailable, setAvailable] = useState(() => availabilityAt(resolveStreamSchedule(stream, kickoff), Date.now()).isAvailable);
+  const [isAvailable, setAvailable] = useState(() => availabilityAt(resolveStreamSchedule(stream, kickoff), leagueNow()).isAvailable);
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const evaluate = () => {
-      const { isAvailable: available, nextChangeInMs } = availabilityAt(resolveStreamSchedule(stream, kickoff), Date.now());
+      const { isAvailable: available, nextChangeInMs } = availabilityAt(resolveStreamSchedule(stream, kickoff), leagueNow());
       setAvailable(available);
       if (nextChangeInMs !== undefined && nextChangeInMs <= LONGEST_BOUNDARY_TIMER_MS) timer = setTimeout(evaluate, nextChangeInMs);
     };

@@ -1,3 +1,4 @@
+import { leagueNow } from '@velmarundo/core';
 import { useEffect, useState } from 'react';
 
 import { LONGEST_BOUNDARY_TIMER_MS, type StreamSchedule } from './streamSchedule';
@@ -15,7 +16,7 @@ export function useStreamWindowOpen(schedule: Partial<StreamSchedule> | null | u
   const start = schedule?.start;
   const end = schedule?.end;
   const foreground = useForegroundCount();
-  const [isOpen, setOpen] = useState(() => (start === undefined || end === undefined ? undefined : isOpenAt(start, end, Date.now())));
+  const [isOpen, setOpen] = useState(() => (start === undefined || end === undefined ? undefined : isOpenAt(start, end, leagueNow())));
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -24,7 +25,7 @@ export function useStreamWindowOpen(schedule: Partial<StreamSchedule> | null | u
         setOpen(undefined);
         return;
       }
-      const now = Date.now();
+      const now = leagueNow();
       setOpen(isOpenAt(start, end, now));
       const untilEnd = end - now;
       if (untilEnd > 0 && untilEnd <= LONGEST_BOUNDARY_TIMER_MS) timer = setTimeout(() => setOpen(false), untilEnd);

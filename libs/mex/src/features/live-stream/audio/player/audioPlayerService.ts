@@ -234,6 +234,7 @@ export class AudioPlayerService {
   };
 
   readonly handleStatus = (status: StreamPlaybackStatus): void => {
+    // eslint-disable-next-line league-clock/no-device-now -- a duration on the device's clock
     const now = Date.now();
     if (this.prevStatusTimestamp !== undefined && this.prevStatusPlaying) this.listenDurationMs += now - this.prevStatusTimestamp;
     this.prevStatusTimestamp = now;

@@ -1,3 +1,4 @@
+import { leagueNow } from '@velmarundo/core';
 import { useEffect, useState } from 'react';
 
 import type { MatchAudio } from '../data/matchAudio';
@@ -34,12 +35,12 @@ export function useStreamProgress(nowPlaying: MatchAudio | null | undefined): St
   const isPlaying = useMatchAudioStore((state) => state.isPlaying);
   const start = nowPlaying?.schedule?.start;
   const end = nowPlaying?.schedule?.end;
-  const [progress, setProgress] = useState(() => resolveStreamProgress(nowPlaying?.schedule, Date.now(), behindLiveSeconds));
+  const [progress, setProgress] = useState(() => resolveStreamProgress(nowPlaying?.schedule, leagueNow(), behindLiveSeconds));
 
   useEffect(() => {
     const schedule = start !== undefined && end !== undefined ? { start, end } : null;
     const update = () => {
-      const next = resolveStreamProgress(schedule, Date.now(), behindLiveSeconds);
+      const next = resolveStreamProgress(schedule, leagueNow(), behindLiveSeconds);
       setProgress((held) => (sameProgress(held, next) ? held : next));
     };
     update();

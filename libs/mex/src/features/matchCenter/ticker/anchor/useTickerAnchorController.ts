@@ -92,9 +92,11 @@ async function withTimeout(step: Promise<void> | void): Promise<void> {
 
 /** Waits until the offset has rested for two frames, or for the settle limit at most. */
 async function settle(list: TickerAnchorList): Promise<void> {
+  // eslint-disable-next-line league-clock/no-device-now -- a duration on the device's clock
   const start = Date.now();
   let last = list.getAbsoluteLastScrollOffset();
   let quiet = 0;
+  // eslint-disable-next-line league-clock/no-device-now -- a duration on the device's clock
   while (quiet < REST_FRAMES && Date.now() - start < SETTLE_LIMIT_MS) {
     await nextFrame();
     const offset = list.getAbsoluteLastScrollOffset();

@@ -1,3 +1,4 @@
+import { leagueNow } from '@velmarundo/core';
 import { useEffect, useState } from 'react';
 
 import { COUNTDOWN_TICK_MS, DAY_MS, HOUR_MS, MINUTE_MS } from './highlightCountdown';
@@ -28,12 +29,12 @@ function sameTime(a: CountdownTime, b: CountdownTime): boolean {
  * look (not from the clock's full minutes) until no time is left.
  */
 export function useCountdownTime(targetTimestamp: number): CountdownTime {
-  const [time, setTime] = useState(() => countdownTimeUntil(targetTimestamp, Date.now()));
+  const [time, setTime] = useState(() => countdownTimeUntil(targetTimestamp, leagueNow()));
 
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const update = () => {
-      const next = countdownTimeUntil(targetTimestamp, Date.now());
+      const next = countdownTimeUntil(targetTimestamp, leagueNow());
       setTime((held) => (sameTime(held, next) ? held : next));
       if (!next.isExpired) timer = setTimeout(update, COUNTDOWN_TICK_MS);
     };

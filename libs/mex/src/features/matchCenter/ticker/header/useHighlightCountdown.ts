@@ -1,4 +1,4 @@
-import { useInjectableHook } from '@velmarundo/core';
+import { leagueNow, useInjectableHook } from '@velmarundo/core';
 
 import type { CombinedMatch } from '../../../../combined/combineMatchData';
 import { useCompetitionVariant } from '../../../../competition/registry';
@@ -38,5 +38,5 @@ export function useHighlightCountdown(match: HighlightCountdownMatch): Date | nu
 
 /** The moment, when it has not come yet; a countdown to a moment gone by has nothing to show. */
 function stillAhead(epochMs: number): Date | null {
-  return epochMs > Date.now() ? new Date(epochMs) : null;
+  return epochMs > leagueNow() ? new Date(epochMs) : null;
 }

@@ -1,0 +1,2 @@
+export { leagueClock, leagueDate, leagueNow, startLeagueClock } from './leagueClock';
+export { useLeagueNow } from './useLeagueNow';
