@@ -24,7 +24,9 @@ import { TIMEOUT } from './startDialogs.ts';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const WEB_ROOT = process.env.VELMARUNDO_WEB_ROOT ?? path.join(repoRoot, 'dist');
-export const ARTIFACTS = path.join(repoRoot, 'e2e', 'artifacts');
+/** Screenshots and logs of the test file that runs: a folder of its own, as files run side by side. */
+const testFile = process.argv[1] ?? '';
+export const ARTIFACTS = path.join(repoRoot, 'e2e', 'artifacts', testFile.endsWith('.test.ts') ? path.basename(testFile, '.test.ts') : '');
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
