@@ -101,3 +101,87 @@ jest.mock('./libs/shared-ui/src/components/sheet/kit/sheetKit', () => {
   const kit = jest.requireActual('./libs/shared-ui/src/components/sheet/kit/sheetKitModule');
   return { loadSheetKit: () => Promise.resolve(kit), useSheetKit: () => kit };
 });
+
+// Components drawn without the app's providers read their texts from a bare instance, as without one:
+// the key, or the default value given.
+jest.mock('react-i18next', () => {
+  const actual = jest.requireActual('react-i18next');
+  const i18next = jest.requireActual('i18next');
+  void i18next.createInstance().use(actual.initReactI18next).init({ resources: {}, initAsync: false });
+  return actual;
+});
+
+// A passing test prints nothing. A test that expects an error or a warning captures it and checks what it
+// got (`const errors = captureConsole('error')`); anything else written to console.error or console.warn
+// fails the test that wrote it. Allowed here is only what libraries write that no code of ours can mend,
+// each with its reason.
+declare global {
+  /** Takes what the running test writes to console.error or console.warn, for the test to check; given back after it. */
+  function captureConsole(level: 'error' | 'warn'): jest.SpyInstance;
+}
+const captures: jest.SpyInstance[] = [];
+globalThis.captureConsole = (level) => {
+  const spy = jest.spyOn(console, level).mockImplementation(() => undefined);
+  captures.push(spy);
+  return spy;
+};
+afterEach(() => {
+  for (const spy of captures.splice(0)) spy.mockRestore();
+});
+const ALLOWED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [];
+// Test files whose output (updates outside act(), errors they expect without checking them, a warning of
+// a component) is still to be mended: it is dropped, not printed, and the file comes off the list when mended.
+const STILL_TO_MEND = new Set([
+  'app/navigation/AppNavigator.links.test.tsx',
+  'app/navigation/AppNavigator.test.tsx',
+  'app/navigation/legal/legal.test.tsx',
+  'app/screens/club-person/club/ClubDetailScreen.test.tsx',
+  'app/screens/club-person/person/PersonDetailScreen.test.tsx',
+  'libs/content/src/features/article/blocks/media/mediaBlocks.test.tsx',
+  'libs/content/src/features/article/side/side.test.tsx',
+  'libs/content/src/features/home/useHomeContentSlotVisibility.test.tsx',
+  'libs/content/src/features/liveticker/lineup/LineupEvent.test.tsx',
+  'libs/content/src/features/pitchpal/cards/match/matchCards.test.tsx',
+  'libs/content/src/features/pitchpal/conversation/MessageContext.test.tsx',
+  'libs/content/src/features/pitchpal/data/PitchpalDataProvider.test.ts',
+  'libs/content/src/features/pitchpal/screen/chatScreen.test.tsx',
+  'libs/content/src/features/pitchpal/support/support.test.tsx',
+  'libs/content/src/features/related/related.test.tsx',
+  'libs/content/src/features/teasers/teasers.test.tsx',
+  'libs/content/src/features/video/feeds/matchLookups.test.tsx',
+  'libs/core/src/i18n/remote/useSilentTranslationUpdates.test.tsx',
+  'libs/core/src/preferences/preferences.test.tsx',
+  'libs/core/src/push/settings/pushSettingsMutations.test.tsx',
+  'libs/core/src/webview/useWebviewAuthentication.test.tsx',
+  'libs/mex/src/combined/combinedMatch.test.tsx',
+  'libs/mex/src/features/matchCenter/legs/legs.test.tsx',
+  'libs/mex/src/features/matchCenter/summary/summaryLines.test.tsx',
+  'libs/mex/src/features/matchStats/pre/SeasonFormTable.test.tsx',
+  'libs/mex/src/features/momentum/module/MatchMomentum.test.tsx',
+  'libs/mex/src/features/tables/extended/ExtendedTableScrollView.test.tsx',
+  'libs/mex/src/features/tables/tab/TableScreen.test.tsx',
+  'libs/mex/src/features/todayMatches/todayMatches.test.tsx',
+  'libs/onboarding/src/confirmation/EmailConfirmationScreen.test.tsx',
+  'libs/onboarding/src/newsletter/NewsletterSettings.test.tsx',
+  'libs/onboarding/src/profile/ContactSettings.test.tsx',
+  'libs/onboarding/src/profile/ProfileCreationForm.test.tsx',
+  'libs/onboarding/src/profileTab/BottomInteractions.test.tsx',
+  'libs/onboarding/src/register/registrationScreens.test.tsx',
+  'libs/shared-ui/src/components/lineup/Lineup.test.tsx',
+  'libs/shared-ui/src/components/webview/AuthAwareWebview.test.tsx',
+]);
+const unexpectedConsole: string[] = [];
+const stillToMend = () => STILL_TO_MEND.has(require('node:path').relative(__dirname, expect.getState().testPath ?? ''));
+for (const level of ['error', 'warn'] as const) {
+  console[level] = (...args: unknown[]) => {
+    const text = require('node:util').format(...args) as string;
+    if (!ALLOWED_CONSOLE.some(({ pattern }) => pattern.test(text)) && !stillToMend()) unexpectedConsole.push(`console.${level}: ${text}`);
+  };
+}
+function failOnUnexpectedConsole() {
+  if (unexpectedConsole.length === 0) return;
+  const written = unexpectedConsole.splice(0);
+  throw new Error(`The test wrote to the console (spy on it and check what it expects, or mend the cause):\n\n${written.join('\n\n')}`);
+}
+afterEach(failOnUnexpectedConsole);
+afterAll(failOnUnexpectedConsole);
