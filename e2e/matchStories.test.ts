@@ -107,11 +107,14 @@ function barCount(page: Page): Promise<number> {
   });
 }
 
-async function tapOn(page: Page): Promise<void> {
+/** A tap on the pager at that share of its width: on the right it goes on, on the left back. */
+async function tapAt(page: Page, share: number): Promise<void> {
   const box = await page.getByTestId('stories.story_pager').boundingBox();
   assert.ok(box, 'the pager is laid out');
-  await page.mouse.click(box.x + box.width * 0.85, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
 }
+const tapOn = (page: Page) => tapAt(page, 0.85);
+const tapBack = (page: Page) => tapAt(page, 0.15);
 
 /** The rail bubble of a match's story (the rails of the neighbouring match days are drawn too). */
 function bubbleOf(page: Page, match: SeasonMatch) {
@@ -172,6 +175,7 @@ describe('match stories on the matches tab', () => {
     const bars = await barCount(page);
     assert.equal(bars, matchStoryAt(season, match, 'en', at)?.slides.length, 'one bar for each slide of the story');
     for (let step = 0; step < 60; step += 1) {
+      const index = await activeIndex(page);
       const kind = await slideKind(page);
       if (kind) seen.add(kind);
       if (kind === 'progress' && (await shown(page, 'stories.stage_end_firstHalf')) > 0) {
@@ -188,7 +192,9 @@ describe('match stories on the matches tab', () => {
         seen.add(`${kind}-shot`);
         await shot(page, kind);
       }
-      const index = await activeIndex(page);
+      // A slide moves on by itself once its time is up, which on a busy machine can come while the walk
+      // looks at it: a slide that has moved on is read afresh rather than tapped past unseen.
+      if ((await activeIndex(page)) !== index) continue;
       // The interactive slide claims every touch and moves on by itself.
       if (kind !== 'monterosa') await tapOn(page);
       // Past the last slide the pager goes on to the next story of the rail, or closes after the last one.
@@ -199,6 +205,8 @@ describe('match stories on the matches tab', () => {
           else {
             const now = await activeIndex(page);
             if ((await barCount(page)) !== bars || now < index) ended = true;
+            // Moved on by itself just before the tap, which then skipped a slide: back to the one skipped.
+            else if (now > index + 1) await tapBack(page);
             else return now !== index;
           }
           return ended;
@@ -218,7 +226,7 @@ describe('match stories on the matches tab', () => {
     // The next goal adds its slides, and the ring turns highlighted.
     await setClock(harness, nextGoalAt);
     await context.clock.setSystemTime(new Date(nextGoalAt));
-    await first.getByTestId('stories.ring_highlighted').waitFor({ timeout: 5000 });
+    await first.getByTestId('stories.ring_highlighted').waitFor({ timeout: TIMEOUT });
     await shot(page, 'rail-new-goal');
 
     // Another story of the day, which opens at its start: left at its third slide, it reopens at its fourth.
