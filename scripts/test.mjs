@@ -35,16 +35,17 @@ function e2eCounts(output) {
 const stage = (name, script, { args = [], shown = (output) => output.trimEnd(), counts } = {}) => ({ name, script, args, shown, counts });
 const tally = ({ passed, failed, skipped }) => `${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`;
 
+// Steps are cut to fit the memory of an 8-core, 24 GB machine: the web export alone takes over 4 GB.
 const STEPS = [
-  // The static checks and the web export do not depend on each other.
-  [stage('type check', 'typecheck'), stage('lint', 'lint'), stage('export', 'web:build', { shown: lastLine })],
+  // The static checks do not depend on anything built.
+  [stage('type check', 'typecheck'), stage('lint', 'lint')],
   [
+    stage('export', 'web:build', { shown: lastLine }),
     // Jest's summary reporter prints the failures and the totals, not a line for each of its 700 files.
     stage('unit', 'test:unit', { args: ['--reporters=summary'], counts: jestCounts }),
     stage('server', 'test:server', { shown: (output) => tally(nodeTestCounts(output)), counts: nodeTestCounts }),
-    stage('bundle check', 'check:bundle'),
   ],
-  [stage('start check', 'check:start')],
+  [stage('bundle check', 'check:bundle'), stage('start check', 'check:start')],
   [stage('browser tests', 'test:e2e', { counts: e2eCounts })],
 ];
 
