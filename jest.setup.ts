@@ -164,7 +164,6 @@ const STILL_TO_MEND = new Set([
   'libs/onboarding/src/profile/ProfileCreationForm.test.tsx',
   'libs/onboarding/src/profileTab/BottomInteractions.test.tsx',
   'libs/onboarding/src/register/registrationScreens.test.tsx',
-  'libs/shared-ui/src/components/lineup/Lineup.test.tsx',
   'libs/shared-ui/src/components/webview/AuthAwareWebview.test.tsx',
 ]);
 const unexpectedConsole: string[] = [];
