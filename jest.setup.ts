@@ -130,7 +130,8 @@ afterEach(() => {
 });
 const ALLOWED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [];
 // Test files whose output (updates outside act(), errors they expect without checking them, a warning of
-// a component) is still to be mended: it is dropped, not printed, and the file comes off the list when mended.
+// a component) is still to be mended: it is dropped, not printed (JEST_ALL_NOISE=1 fails them too, to mend
+// one), and the file comes off the list when mended.
 const STILL_TO_MEND = new Set([
   'app/navigation/AppNavigator.links.test.tsx',
   'app/navigation/AppNavigator.test.tsx',
@@ -167,7 +168,7 @@ const STILL_TO_MEND = new Set([
   'libs/shared-ui/src/components/webview/AuthAwareWebview.test.tsx',
 ]);
 const unexpectedConsole: string[] = [];
-const stillToMend = () => STILL_TO_MEND.has(require('node:path').relative(__dirname, expect.getState().testPath ?? ''));
+const stillToMend = () => process.env.JEST_ALL_NOISE === undefined && STILL_TO_MEND.has(require('node:path').relative(__dirname, expect.getState().testPath ?? ''));
 for (const level of ['error', 'warn'] as const) {
   console[level] = (...args: unknown[]) => {
     const text = require('node:util').format(...args) as string;
