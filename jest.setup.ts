@@ -135,7 +135,6 @@ const ALLOWED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [];
 const STILL_TO_MEND = new Set([
   'app/navigation/AppNavigator.links.test.tsx',
   'app/navigation/AppNavigator.test.tsx',
-  'app/navigation/legal/legal.test.tsx',
   'app/screens/club-person/club/ClubDetailScreen.test.tsx',
   'app/screens/club-person/person/PersonDetailScreen.test.tsx',
   'libs/content/src/features/article/blocks/media/mediaBlocks.test.tsx',
