@@ -174,9 +174,20 @@ describe('match stories on the matches tab', () => {
     const seen = new Set<string>();
     const bars = await barCount(page);
     assert.equal(bars, matchStoryAt(season, match, 'en', at)?.slides.length, 'one bar for each slide of the story');
+    // A slide moves on by itself once its time is up, which on a busy machine can come while the walk looks
+    // at an earlier one (the cover's checks and every screenshot take their time): the walk steps back to
+    // the first slide it has not read yet (not from the interactive slide, which claims every touch, nor
+    // once the pager has gone on to another story).
+    let unread = 0;
+    const mayStepBack = async () => (await slideKind(page)) !== 'monterosa' && (await barCount(page)) === bars;
     for (let step = 0; step < 60; step += 1) {
+      for (let at = await activeIndex(page); at > unread && (await mayStepBack()); at = await activeIndex(page)) {
+        await tapBack(page);
+        await waitUntil(async () => (await activeIndex(page)) !== at, TIMEOUT, `a step back from slide ${at}`);
+      }
       const index = await activeIndex(page);
       const kind = await slideKind(page);
+      unread = Math.max(unread, index + 1);
       if (kind) seen.add(kind);
       if (kind === 'progress' && (await shown(page, 'stories.stage_end_firstHalf')) > 0) {
         await waitShown(page, 'stories.xgoals_home');
@@ -192,8 +203,7 @@ describe('match stories on the matches tab', () => {
         seen.add(`${kind}-shot`);
         await shot(page, kind);
       }
-      // A slide moves on by itself once its time is up, which on a busy machine can come while the walk
-      // looks at it: a slide that has moved on is read afresh rather than tapped past unseen.
+      // A slide that has moved on meanwhile is read afresh rather than tapped past unseen.
       if ((await activeIndex(page)) !== index) continue;
       // The interactive slide claims every touch and moves on by itself.
       if (kind !== 'monterosa') await tapOn(page);
@@ -205,8 +215,6 @@ describe('match stories on the matches tab', () => {
           else {
             const now = await activeIndex(page);
             if ((await barCount(page)) !== bars || now < index) ended = true;
-            // Moved on by itself just before the tap, which then skipped a slide: back to the one skipped.
-            else if (now > index + 1) await tapBack(page);
             else return now !== index;
           }
           return ended;

@@ -43,9 +43,11 @@ const STEPS = [
     stage('export', 'web:build', { shown: lastLine }),
     // Jest's summary reporter prints the failures and the totals, not a line for each of its 700 files.
     stage('unit', 'test:unit', { args: ['--reporters=summary'], counts: jestCounts }),
-    stage('server', 'test:server', { shown: (output) => tally(nodeTestCounts(output)), counts: nodeTestCounts }),
   ],
-  [stage('bundle check', 'check:bundle'), stage('start check', 'check:start')],
+  // The backend's tests start many backends at once, each with its keys to make: beside the export and
+  // jest their start-up ran past fastify's plugin timeout.
+  [stage('server', 'test:server', { shown: (output) => tally(nodeTestCounts(output)), counts: nodeTestCounts }), stage('bundle check', 'check:bundle')],
+  [stage('start check', 'check:start')],
   [stage('browser tests', 'test:e2e', { counts: e2eCounts })],
 ];
 
