@@ -164,21 +164,29 @@ describe('match stories on the matches tab', () => {
     await first.click();
     await page.getByTestId('stories.story_pager').waitFor({ timeout: TIMEOUT });
     await waitShown(page, 'stories.slide_matchCover');
+    // A finger on the story holds it at its cover while the walk looks at it, however long that takes.
+    const pager = await page.getByTestId('stories.story_pager').boundingBox();
+    assert.ok(pager, 'the pager is laid out');
+    await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
+    await page.mouse.down();
     await waitUntil(async () => (await shown(page, 'stories.club_background')) >= 2, TIMEOUT, 'both club backgrounds');
     await waitShown(page, 'stories.cover_kickoff');
     await waitShown(page, 'stories.cover_stadium');
     for (const broadcast of data.broadcastsOf(match)) await waitShown(page, `epg-${broadcast.broadcasterId}`);
     await shot(page, 'cover');
+    await page.mouse.up();
 
     // Tap by tap to the end: goal, card, the half-time statistics with the xG panel, a goal clip that plays, line-up, player of the match.
     const seen = new Set<string>();
     const bars = await barCount(page);
-    assert.equal(bars, matchStoryAt(season, match, 'en', at)?.slides.length, 'one bar for each slide of the story');
+    const slideTypes = (matchStoryAt(season, match, 'en', at)?.slides ?? []).map((slide) => slide.slideType);
+    assert.equal(bars, slideTypes.length, 'one bar for each slide of the story');
     // A slide moves on by itself once its time is up, which on a busy machine can come while the walk looks
     // at an earlier one (the cover's checks and every screenshot take their time): the walk steps back to
     // the first slide it has not read yet (not from the interactive slide, which claims every touch, nor
     // once the pager has gone on to another story).
     let unread = 0;
+    const walked: string[] = [];
     const mayStepBack = async () => (await slideKind(page)) !== 'monterosa' && (await barCount(page)) === bars;
     for (let step = 0; step < 60; step += 1) {
       for (let at = await activeIndex(page); at > unread && (await mayStepBack()); at = await activeIndex(page)) {
@@ -186,8 +194,16 @@ describe('match stories on the matches tab', () => {
         await waitUntil(async () => (await activeIndex(page)) !== at, TIMEOUT, `a step back from slide ${at}`);
       }
       const index = await activeIndex(page);
-      const kind = await slideKind(page);
+      // The bars move on a moment before the slide is drawn: the slide of this place is read once it shows.
+      let kind: string | undefined;
+      await waitUntil(
+        async () => (kind = await slideKind(page)) === slideTypes[index] || (await activeIndex(page)) !== index,
+        TIMEOUT,
+        `slide ${index} (${slideTypes[index]}) on screen`,
+      );
+      if ((await activeIndex(page)) !== index) continue;
       unread = Math.max(unread, index + 1);
+      walked.push(`${index}:${kind ?? '?'}`);
       if (kind) seen.add(kind);
       if (kind === 'progress' && (await shown(page, 'stories.stage_end_firstHalf')) > 0) {
         await waitShown(page, 'stories.xgoals_home');
@@ -224,7 +240,9 @@ describe('match stories on the matches tab', () => {
       );
       if (ended) break;
     }
-    for (const kind of ['kickoff', 'goal', 'card', 'progress', 'goalClip-played', 'lineup', 'playerOfTheMatch']) assert.ok(seen.has(kind), `the walk showed ${kind}`);
+    for (const kind of ['kickoff', 'goal', 'card', 'progress', 'goalClip-played', 'lineup', 'playerOfTheMatch']) {
+      assert.ok(seen.has(kind), `the walk showed ${kind} (slides read: ${walked.join(' ')})`);
+    }
 
     // Watched to its end, the bubble's ring is thin.
     if (await page.getByTestId('stories.story_pager').count()) await closeStory(page);
