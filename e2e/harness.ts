@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { randomBytes } from 'node:crypto';
+import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import type { FastifyInstance } from 'fastify';
 import {
   chromium,
   type Browser,
@@ -16,7 +17,8 @@ import {
   type Response,
 } from 'playwright-core';
 
-import { BACKEND_MALLOC_TUNABLES, BACKEND_NODE_ARGS } from '../server/src/documents/backendProcess.ts';
+import { buildServer } from '../server/src/app.ts';
+import { readConfig } from '../server/src/config.ts';
 import { adminHeaders as adminHeadersOf } from '../server/src/perimeter.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
@@ -49,65 +51,11 @@ export function findChromium(): string {
   );
 }
 
-/** An answer of the backend to a request a test sends it directly (the shape of fastify's inject). */
-export interface BackendAnswer {
-  statusCode: number;
-  body: string;
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each test checks the shape it reads
-  json<T = any>(): T;
-}
-
-/** The backend of a test file: its admin token, and requests sent to it directly. */
-export interface TestBackend {
-  adminToken: string;
-  inject(request: { method?: string; url: string; headers?: Record<string, string>; payload?: unknown }): Promise<BackendAnswer>;
-}
-
 export interface Harness {
   baseUrl: string;
-  server: TestBackend;
+  server: FastifyInstance;
   browser: Browser;
   close(): Promise<void>;
-}
-
-/**
- * Starts the backend as its own process, serving the web export, on a free port. Its own process: its
- * work (media it makes, passwords it hashes) never holds up the test's browser commands.
- */
-function startBackendProcess(adminToken: string): Promise<{ child: ChildProcess; baseUrl: string }> {
-  const child = spawn(process.execPath, BACKEND_NODE_ARGS, {
-    cwd: repoRoot,
-    env: {
-      ...process.env,
-      GLIBC_TUNABLES: BACKEND_MALLOC_TUNABLES,
-      VELMARUNDO_BACKEND_HOST: '127.0.0.1',
-      VELMARUNDO_BACKEND_PORT: '0',
-      VELMARUNDO_WEB_ROOT: WEB_ROOT,
-      VELMARUNDO_ADMIN_TOKEN: adminToken,
-      VELMARUNDO_DATA_FILE: '',
-      VELMARUNDO_LOG_LEVEL: 'warn',
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const timer = setTimeout(() => {
-      child.kill('SIGKILL');
-      reject(new Error(`The backend did not start within 60 s:\n${output}`));
-    }, 60_000);
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(output);
-      if (match) {
-        clearTimeout(timer);
-        resolve({ child, baseUrl: match[1] });
-      }
-    });
-    child.once('exit', (code) => {
-      clearTimeout(timer);
-      reject(new Error(`The backend ended before it listened (${code}):\n${output}`));
-    });
-  });
 }
 
 /** Starts the backend on a free port, serving the web export, and a headless Chromium. */
@@ -116,40 +64,22 @@ export async function startHarness(): Promise<Harness> {
     throw new Error(`No web export in ${WEB_ROOT}: run "npm run web:build" first`);
   }
   const executablePath = findChromium();
-  const adminToken = randomBytes(32).toString('base64url');
-  const [{ child, baseUrl }, browser] = await Promise.all([
-    startBackendProcess(adminToken),
-    chromium.launch({
-      executablePath,
-      headless: true,
-      args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu'],
-    }),
-  ]);
+  const server = await buildServer({ ...readConfig({}), port: 0, webRoot: WEB_ROOT, logLevel: 'warn' });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const { port } = server.server.address() as AddressInfo;
+  const browser = await chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu'],
+  });
   mkdirSync(ARTIFACTS, { recursive: true });
-  const server: TestBackend = {
-    adminToken,
-    async inject({ method = 'GET', url, headers = {}, payload }) {
-      const json = payload !== undefined && typeof payload !== 'string';
-      const response = await fetch(baseUrl + url, {
-        method,
-        headers: { ...headers, ...(json ? { 'content-type': 'application/json' } : {}) },
-        body: payload === undefined ? undefined : json ? JSON.stringify(payload) : (payload as string),
-      });
-      const body = await response.text();
-      return { statusCode: response.status, body, json: <T,>() => JSON.parse(body) as T };
-    },
-  };
   return {
-    baseUrl,
+    baseUrl: `http://127.0.0.1:${port}`,
     server,
     browser,
     async close() {
       await browser.close();
-      if (child.exitCode === null) {
-        const exited = new Promise((resolve) => child.once('exit', resolve));
-        child.kill('SIGTERM');
-        await exited;
-      }
+      await server.close();
     },
   };
 }
