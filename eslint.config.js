@@ -122,8 +122,11 @@ module.exports = defineConfig([
     },
   },
   {
-    // No import circles in the app, its libs and the backend (type-only imports do not count).
+    // No import circles in the app, its libs and the backend (type-only imports do not count). A test file
+    // is where the graph ends: nothing imports it, so a circle through one shows at the module that imports
+    // it. Each linted file is a new start of the search, which made the test files most of the lint's time.
     files: ['app/**/*.{ts,tsx,js}', 'libs/**/*.{ts,tsx,js}', 'server/src/**/*.ts'],
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'import/no-cycle': ['error', { ignoreExternal: true }],
     },
@@ -153,6 +156,8 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-expect-error': 'allow-with-description' }],
+      // The type checker already refuses a name a namespace import does not export.
+      'import/namespace': 'off',
     },
   },
   {

@@ -101,3 +101,60 @@ jest.mock('./libs/shared-ui/src/components/sheet/kit/sheetKit', () => {
   const kit = jest.requireActual('./libs/shared-ui/src/components/sheet/kit/sheetKitModule');
   return { loadSheetKit: () => Promise.resolve(kit), useSheetKit: () => kit };
 });
+
+// Components drawn without the app's providers read their texts from a bare instance, as without one:
+// the key, or the default value given.
+jest.mock('react-i18next', () => {
+  const actual = jest.requireActual('react-i18next');
+  const i18next = jest.requireActual('i18next');
+  void i18next.createInstance().use(actual.initReactI18next).init({ resources: {}, initAsync: false });
+  return actual;
+});
+
+// A passing test prints nothing. A test that expects an error or a warning captures it and checks what it
+// got (`const errors = captureConsole('error')`); anything else written to console.error or console.warn
+// fails the test that wrote it. Allowed here is only what libraries write that no code of ours can mend,
+// each with its reason.
+declare global {
+  /** Takes what the running test writes to console.error or console.warn, for the test to check; given back after it. */
+  function captureConsole(level: 'error' | 'warn'): jest.SpyInstance;
+}
+const captures: jest.SpyInstance[] = [];
+globalThis.captureConsole = (level) => {
+  const spy = jest.spyOn(console, level).mockImplementation(() => undefined);
+  captures.push(spy);
+  return spy;
+};
+afterEach(() => {
+  for (const spy of captures.splice(0)) spy.mockRestore();
+});
+const ALLOWED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [];
+// React warns of an update or a suspended resource that lands after a test's last await. Whether it comes
+// depends on the machine's speed (on a busy one it came from files that are quiet elsewhere), so failing
+// on it would make the suite flaky: it is dropped, not printed. Test files whose other output (errors they
+// provoke without checking them, overlapping act() calls) is still to be mended are listed below: their
+// output is dropped too, and a file comes off the list when mended. JEST_ALL_NOISE=1 fails on all of it.
+const LATE_UPDATE = /^(An update to .+ inside a test was not wrapped in act|A suspended resource finished loading inside a test)/;
+const STILL_TO_MEND = new Set([
+  'app/navigation/AppNavigator.links.test.tsx',
+  'app/navigation/AppNavigator.test.tsx',
+  'libs/content/src/features/pitchpal/data/PitchpalDataProvider.test.ts',
+  'libs/mex/src/features/matchCenter/legs/legs.test.tsx',
+  'libs/onboarding/src/profileTab/BottomInteractions.test.tsx',
+]);
+const unexpectedConsole: string[] = [];
+const stillToMend = () => STILL_TO_MEND.has(require('node:path').relative(__dirname, expect.getState().testPath ?? ''));
+for (const level of ['error', 'warn'] as const) {
+  console[level] = (...args: unknown[]) => {
+    const text = require('node:util').format(...args) as string;
+    const dropped = process.env.JEST_ALL_NOISE === undefined && (LATE_UPDATE.test(text) || stillToMend());
+    if (!ALLOWED_CONSOLE.some(({ pattern }) => pattern.test(text)) && !dropped) unexpectedConsole.push(`console.${level}: ${text}`);
+  };
+}
+function failOnUnexpectedConsole() {
+  if (unexpectedConsole.length === 0) return;
+  const written = unexpectedConsole.splice(0);
+  throw new Error(`The test wrote to the console (spy on it and check what it expects, or mend the cause):\n\n${written.join('\n\n')}`);
+}
+afterEach(failOnUnexpectedConsole);
+afterAll(failOnUnexpectedConsole);

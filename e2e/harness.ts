@@ -24,7 +24,9 @@ import { TIMEOUT } from './startDialogs.ts';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 export const WEB_ROOT = process.env.VELMARUNDO_WEB_ROOT ?? path.join(repoRoot, 'dist');
-export const ARTIFACTS = path.join(repoRoot, 'e2e', 'artifacts');
+/** Screenshots and logs of the test file that runs: a folder of its own, as files run side by side. */
+const testFile = process.argv[1] ?? '';
+export const ARTIFACTS = path.join(repoRoot, 'e2e', 'artifacts', testFile.endsWith('.test.ts') ? path.basename(testFile, '.test.ts') : '');
 
 const CHROMIUM_NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
 
@@ -196,4 +198,53 @@ export async function pageIn(page: Page, testID: string): Promise<Frame> {
   assert.ok(frame, `the frame of ${testID} shows no page`);
   await frame.waitForLoadState('load');
   return frame;
+}
+
+/** Resolves once the page has drawn its next frame. */
+export const nextFrame = (page: Page): Promise<void> => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+
+/**
+ * Waits until `read` gives the same answer over `frames` frames in a row that the page draws: the page
+ * has settled (rows stopped arriving, a list stopped moving). Counting frames, not milliseconds, keeps the
+ * wait the same on a busy machine.
+ */
+export async function waitUntilSteady(page: Page, read: () => Promise<unknown>, what: string, frames = 20, timeout = TIMEOUT): Promise<void> {
+  const deadline = Date.now() + timeout;
+  let last = JSON.stringify(await read());
+  for (let same = 0; same < frames; ) {
+    assert.ok(Date.now() < deadline, `${what}: still changing after ${timeout} ms (last ${last})`);
+    await nextFrame(page);
+    const now = JSON.stringify(await read());
+    same = now === last ? same + 1 : 0;
+    last = now;
+  }
+}
+
+/**
+ * The main-thread tasks of the page's renderers while `action` runs, by the processor time each took
+ * (in ms): unlike a long task's wall time, it does not grow while a busy machine leaves the renderer waiting.
+ */
+export async function mainThreadTaskTimes(harness: Harness, page: Page, action: () => Promise<void>): Promise<number[]> {
+  await harness.browser.startTracing(page, { categories: ['disabled-by-default-devtools.timeline', 'toplevel'] });
+  let trace: Buffer;
+  try {
+    await action();
+  } finally {
+    trace = await harness.browser.stopTracing();
+  }
+  interface TraceEvent {
+    name: string;
+    ph: string;
+    pid: number;
+    tid: number;
+    tdur?: number;
+    args?: { name?: string };
+  }
+  const { traceEvents } = JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] };
+  const mainThreads = new Set(
+    traceEvents.filter((event) => event.ph === 'M' && event.name === 'thread_name' && event.args?.name === 'CrRendererMain').map((event) => `${event.pid}:${event.tid}`),
+  );
+  return traceEvents
+    .filter((event) => event.name === 'RunTask' && event.ph === 'X' && event.tdur !== undefined && mainThreads.has(`${event.pid}:${event.tid}`))
+    .map((event) => (event.tdur ?? 0) / 1000);
 }

@@ -10,7 +10,7 @@ import { endOf, scoreAt } from '../server/src/data/live.ts';
 import { liveTickerEntries, PRE_MATCH_TEXT_MINUTES, type TickerDirectory } from '../server/src/data/liveTicker.ts';
 import { generateSeason, LEAGUE_ID } from '../server/src/data/season.ts';
 import type { SeasonMatch } from '../server/src/data/types.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { ARTIFACTS, FIRST_START_FAILURES, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
 import { matchLink, readClock, setClock } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
@@ -207,7 +207,7 @@ describe('the ticker tab of the match center in the browser', () => {
       const before = await list.evaluate((node) => node.scrollTop);
       await page.mouse.wheel(0, adAtTopEdge - listTop + 8);
       await until(async () => (await list.evaluate((node) => node.scrollTop)) > before, TIMEOUT, 'the list scrolls past the ad');
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await waitUntilSteady(page, () => list.evaluate((node) => node.scrollTop), 'the list rests');
     }
     const topOf = (id: string) => page.getByTestId(`ticker-row-${id}`).evaluate((row) => row.getBoundingClientRect().top);
     let reading = '';

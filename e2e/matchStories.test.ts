@@ -107,11 +107,14 @@ function barCount(page: Page): Promise<number> {
   });
 }
 
-async function tapOn(page: Page): Promise<void> {
+/** A tap on the pager at that share of its width: on the right it goes on, on the left back. */
+async function tapAt(page: Page, share: number): Promise<void> {
   const box = await page.getByTestId('stories.story_pager').boundingBox();
   assert.ok(box, 'the pager is laid out');
-  await page.mouse.click(box.x + box.width * 0.85, box.y + box.height / 2);
+  await page.mouse.click(box.x + box.width * share, box.y + box.height / 2);
 }
+const tapOn = (page: Page) => tapAt(page, 0.85);
+const tapBack = (page: Page) => tapAt(page, 0.15);
 
 /** The rail bubble of a match's story (the rails of the neighbouring match days are drawn too). */
 function bubbleOf(page: Page, match: SeasonMatch) {
@@ -161,18 +164,46 @@ describe('match stories on the matches tab', () => {
     await first.click();
     await page.getByTestId('stories.story_pager').waitFor({ timeout: TIMEOUT });
     await waitShown(page, 'stories.slide_matchCover');
+    // A finger on the story holds it at its cover while the walk looks at it, however long that takes.
+    const pager = await page.getByTestId('stories.story_pager').boundingBox();
+    assert.ok(pager, 'the pager is laid out');
+    await page.mouse.move(pager.x + pager.width / 2, pager.y + pager.height / 2);
+    await page.mouse.down();
     await waitUntil(async () => (await shown(page, 'stories.club_background')) >= 2, TIMEOUT, 'both club backgrounds');
     await waitShown(page, 'stories.cover_kickoff');
     await waitShown(page, 'stories.cover_stadium');
     for (const broadcast of data.broadcastsOf(match)) await waitShown(page, `epg-${broadcast.broadcasterId}`);
     await shot(page, 'cover');
+    await page.mouse.up();
 
     // Tap by tap to the end: goal, card, the half-time statistics with the xG panel, a goal clip that plays, line-up, player of the match.
     const seen = new Set<string>();
     const bars = await barCount(page);
-    assert.equal(bars, matchStoryAt(season, match, 'en', at)?.slides.length, 'one bar for each slide of the story');
+    const slideTypes = (matchStoryAt(season, match, 'en', at)?.slides ?? []).map((slide) => slide.slideType);
+    assert.equal(bars, slideTypes.length, 'one bar for each slide of the story');
+    // A slide moves on by itself once its time is up, which on a busy machine can come while the walk looks
+    // at an earlier one (the cover's checks and every screenshot take their time): the walk steps back to
+    // the first slide it has not read yet (not from the interactive slide, which claims every touch, nor
+    // once the pager has gone on to another story).
+    let unread = 0;
+    const walked: string[] = [];
+    const mayStepBack = async () => (await slideKind(page)) !== 'monterosa' && (await barCount(page)) === bars;
     for (let step = 0; step < 60; step += 1) {
-      const kind = await slideKind(page);
+      for (let at = await activeIndex(page); at > unread && (await mayStepBack()); at = await activeIndex(page)) {
+        await tapBack(page);
+        await waitUntil(async () => (await activeIndex(page)) !== at, TIMEOUT, `a step back from slide ${at}`);
+      }
+      const index = await activeIndex(page);
+      // The bars move on a moment before the slide is drawn: the slide of this place is read once it shows.
+      let kind: string | undefined;
+      await waitUntil(
+        async () => (kind = await slideKind(page)) === slideTypes[index] || (await activeIndex(page)) !== index,
+        TIMEOUT,
+        `slide ${index} (${slideTypes[index]}) on screen`,
+      );
+      if ((await activeIndex(page)) !== index) continue;
+      unread = Math.max(unread, index + 1);
+      walked.push(`${index}:${kind ?? '?'}`);
       if (kind) seen.add(kind);
       if (kind === 'progress' && (await shown(page, 'stories.stage_end_firstHalf')) > 0) {
         await waitShown(page, 'stories.xgoals_home');
@@ -188,7 +219,8 @@ describe('match stories on the matches tab', () => {
         seen.add(`${kind}-shot`);
         await shot(page, kind);
       }
-      const index = await activeIndex(page);
+      // A slide that has moved on meanwhile is read afresh rather than tapped past unseen.
+      if ((await activeIndex(page)) !== index) continue;
       // The interactive slide claims every touch and moves on by itself.
       if (kind !== 'monterosa') await tapOn(page);
       // Past the last slide the pager goes on to the next story of the rail, or closes after the last one.
@@ -208,7 +240,9 @@ describe('match stories on the matches tab', () => {
       );
       if (ended) break;
     }
-    for (const kind of ['kickoff', 'goal', 'card', 'progress', 'goalClip-played', 'lineup', 'playerOfTheMatch']) assert.ok(seen.has(kind), `the walk showed ${kind}`);
+    for (const kind of ['kickoff', 'goal', 'card', 'progress', 'goalClip-played', 'lineup', 'playerOfTheMatch']) {
+      assert.ok(seen.has(kind), `the walk showed ${kind} (slides read: ${walked.join(' ')})`);
+    }
 
     // Watched to its end, the bubble's ring is thin.
     if (await page.getByTestId('stories.story_pager').count()) await closeStory(page);
@@ -218,7 +252,7 @@ describe('match stories on the matches tab', () => {
     // The next goal adds its slides, and the ring turns highlighted.
     await setClock(harness, nextGoalAt);
     await context.clock.setSystemTime(new Date(nextGoalAt));
-    await first.getByTestId('stories.ring_highlighted').waitFor({ timeout: 5000 });
+    await first.getByTestId('stories.ring_highlighted').waitFor({ timeout: TIMEOUT });
     await shot(page, 'rail-new-goal');
 
     // Another story of the day, which opens at its start: left at its third slide, it reopens at its fourth.

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { CHAMPIONS_LEAGUE_ID, CUP_ID, LEAGUE2_ID, LEAGUE_ID, SEASON_NAME, WORLD_CUP_ID } from '../server/src/data/season.ts';
-import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, openMatchesTab, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const ODDS_REQUEST = /\/odds(\?|\/|$)/;
@@ -63,7 +63,7 @@ async function waitForCentredPill(page: Page, test: (pill: { id: string; label: 
 async function scrollUntilCentred(page: Page, step: number, pillId: string, what: string) {
   for (let attempt = 0; attempt < 20; attempt += 1) {
     await page.mouse.wheel(0, step);
-    await page.waitForTimeout(300);
+    await waitUntilSteady(page, () => centredPill(page), 'the slider rests', 5);
     const pill = await centredPill(page);
     if (pill.id === pillId) return waitForCentredPill(page, ({ id }) => id === pillId, what);
   }
@@ -192,13 +192,8 @@ describe('the matches tab in the browser', () => {
     const scores = matchList(page).locator('[data-testid*="_score-bug-live-"]');
     const firstLive = matchList(page).locator('[data-testid^="matches_"]').filter({ has: page.locator('[data-testid$="_match-state-live"]') }).first();
     // The jump back lands in steps while the list measures the rows it passes: read the place once it rests.
-    let y: number | undefined;
-    for (let still = 0, poll = 0; still < 3 && poll < 50; poll += 1) {
-      await page.waitForTimeout(200);
-      const now = (await firstLive.boundingBox())?.y;
-      still = now === y ? still + 1 : 0;
-      y = now;
-    }
+    await waitUntilSteady(page, async () => (await firstLive.boundingBox())?.y, 'the list rests', 30);
+    const y = (await firstLive.boundingBox())?.y;
     const before = { scores: await scores.allTextContents(), y };
     let changed = false;
     for (let step = 0; step < 12 && !changed; step += 1) {

@@ -68,7 +68,13 @@ describe('the support chat in the browser', () => {
     await sheet.getByTestId('crm-chat-input').fill('  My ticket never arrived  ');
     await sheet.getByTestId('crm-chat-send').click();
     await recordsUntil((current) => current.messages.some((entry) => entry.escalationConversationId === escalationId && entry.text === 'My ticket never arrived'), 'the message');
-    await sheet.getByText('Thanks for your message', { exact: false }).waitFor({ timeout: TIMEOUT });
+    await sheet
+      .getByText('Thanks for your message', { exact: false })
+      .waitFor({ timeout: TIMEOUT })
+      .catch(async (error: unknown) => {
+        await page.screenshot({ path: path.join(ARTIFACTS, 'pitchpal-support-no-reply.png') });
+        throw error;
+      });
     await page.screenshot({ path: path.join(ARTIFACTS, 'pitchpal-support-chat.png') });
 
     // The support side ends the chat: the input gives way to "Back to chat", which closes the sheet.

@@ -87,13 +87,17 @@ describe('stories opened from links', () => {
     await waitShown(page, 'slide-quote');
     // A long press holds the bar.
     const middle = await screenPoint(page, 0.5);
+    // The page's clock stops, and time passes only as the test lets it: a second for the press to count
+    // as held, then a second and a half in which the bar does not move.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
     await page.mouse.move(middle.x, middle.y);
     await page.mouse.down();
-    await page.waitForTimeout(1000);
+    await page.clock.runFor(1000);
     const held = await fillWidth(page, 0);
-    await page.waitForTimeout(1500);
+    await page.clock.runFor(1500);
     assert.ok(Math.abs((await fillWidth(page, 0)) - held) < 2, 'the bar stands still while held');
     await page.mouse.up();
+    await page.clock.resume();
     // A swipe to the left turns to the next story, whose video asks a signed-out user to sign in.
     await swipeOn(page);
     await waitUntil(async () => (await shown(page, 'video-wall-thumbnail')) + (await shown(page, 'video-wall-fallback')) > 0, TIMEOUT, 'the sign-in wall of the video');
@@ -135,7 +139,9 @@ describe('stories opened from links', () => {
   it('plays an ad titled "Advertisement" behind the opened story, with one impression', async () => {
     await setStoryAds(true);
     await setVastMode(harness.baseUrl, adminHeaders(harness), 'normal');
-    const before = (await readAdTrackings(harness.baseUrl, adminHeaders(harness))).filter((entry) => entry.event === 'impression').length;
+    const trackings = async (event: string) => (await readAdTrackings(harness.baseUrl, adminHeaders(harness))).filter((entry) => entry.event === event).length;
+    const before = await trackings('impression');
+    const quartersBefore = await trackings('firstQuartile');
     const { page, close } = await signedInFan();
     try {
       await page.goto(harness.baseUrl + storyLink);
@@ -152,9 +158,9 @@ describe('stories opened from links', () => {
         TIMEOUT,
         'one impression reached the ad server',
       );
-      await page.waitForTimeout(1500);
-      const impressions = (await readAdTrackings(harness.baseUrl, adminHeaders(harness))).filter((entry) => entry.event === 'impression').length;
-      assert.equal(impressions, before + 1, 'the impression is counted once');
+      // Played on to its first quarter, the ad has still been counted once.
+      await waitUntil(async () => (await trackings('firstQuartile')) > quartersBefore, TIMEOUT, 'the ad plays to its first quarter');
+      assert.equal(await trackings('impression'), before + 1, 'the impression is counted once');
     } finally {
       await setStoryAds(null);
       await close();

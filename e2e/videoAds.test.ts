@@ -11,7 +11,7 @@ import { goalEventIds } from '../server/src/data/liveTicker.ts';
 import { generateSeason, LEAGUE_ID } from '../server/src/data/season.ts';
 import { CLIP_AD_ID, PREROLL_AD_ID, readAdTrackings, setVastMode } from '../server/src/plugins/vast.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminHeaders, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { adminHeaders, FIRST_START_FAILURES, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
 import { matchLink, readClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 import { isPlaying, onScreen, publishedHighlights, swipeUp, videoOf } from './videoPages.ts';
@@ -124,10 +124,9 @@ describe('video ads and match highlights', () => {
     let teaser: { x: number; y: number } | null = null;
     await waitUntil(
       async () => {
-        const seen = await reachable(page, `matches_${LEAGUE_ID}_${match.id}`, 'match-highlight-teaser');
-        await page.waitForTimeout(300);
+        await waitUntilSteady(page, () => reachable(page, `matches_${LEAGUE_ID}_${match.id}`, 'match-highlight-teaser'), 'the list rests', 10);
         teaser = await reachable(page, `matches_${LEAGUE_ID}_${match.id}`, 'match-highlight-teaser');
-        return seen !== null && teaser !== null && seen.x === teaser.x && seen.y === teaser.y;
+        return teaser !== null;
       },
       TIMEOUT,
       'the match shows its highlight thumbnail',

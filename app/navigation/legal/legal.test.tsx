@@ -55,6 +55,8 @@ describe('useExternalLinkHandler', () => {
 
 describe('legal notices screen', () => {
   it('tracks a screen view each time it gains focus', async () => {
+    // The page's web view needs the app's services, which this test leaves out: its error boundary reports that.
+    const caught = captureConsole('error');
     const trackEvent = jest.fn();
     const Stack = createAppNavigation({ initialRouteName: 'legal/legalNotices', screens: legalScreens });
     const ref = createNavigationContainerRef<ParamListBase>();
@@ -71,5 +73,6 @@ describe('legal notices screen', () => {
       ['screen_view', { event_category: 'Global', screen_name: 'Legal Screen' }],
       ['screen_view', { event_category: 'Global', screen_name: 'Legal Screen' }],
     ]);
+    expect(caught).toHaveBeenCalledWith('Caught error:', expect.objectContaining({ message: 'useServices must be used within a ServiceProvider' }), expect.anything());
   });
 });

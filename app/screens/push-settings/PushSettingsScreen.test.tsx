@@ -120,7 +120,7 @@ async function renderScreen({
               <NavigationContainer>
                 <Stack.Navigator screenOptions={{ headerShown: false }}>
                   <Stack.Screen name="push/settings" component={PushSettingsScreen} />
-                  <Stack.Screen name="profile/clubSelection" component={() => <Text>club selection</Text>} />
+                  <Stack.Screen name="profile/clubSelection">{() => <Text>club selection</Text>}</Stack.Screen>
                 </Stack.Navigator>
               </NavigationContainer>
             </ActiveTheme>
@@ -258,8 +258,10 @@ describe('PushSettingsScreen', () => {
       ['a list that is no list', { clubs: seasonClubs }],
       ['a club id that is a number', [{ id: 7, i18n: { name: { full: 'Club A' } } }]],
     ])('shows the error state for %s and the clubs after a retry', async (_label, malformed) => {
+      const caught = captureConsole('error');
       mockClubs.answer = async () => malformed;
       await renderScreen({ clubs: malformed, ready: 'push-settings-error' });
+      expect(caught).toHaveBeenCalledWith('Caught error:', expect.objectContaining({ name: 'MalformedClubListError' }), expect.anything());
       expect(screen.queryByTestId('switch-breaking-news')).toBeNull();
       mockClubs.answer = async () => seasonClubs;
       await fireEvent.press(retryButton());
@@ -267,8 +269,10 @@ describe('PushSettingsScreen', () => {
     });
 
     it('shows the error state for a club read that fails, and the screen after a retry', async () => {
+      const caught = captureConsole('error');
       mockClubs.answer = async () => Promise.reject(new Error('503'));
       await renderScreen({ clubs: null, ready: 'push-settings-error' });
+      expect(caught).toHaveBeenCalledWith('Caught error:', expect.objectContaining({ message: '503' }), expect.anything());
       mockClubs.answer = async () => seasonClubs;
       await fireEvent.press(retryButton());
       expect(await screen.findByTestId('switch-clubs-KVR-CLU-A', { includeHiddenElements: true })).toBeTruthy();

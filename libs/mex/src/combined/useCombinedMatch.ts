@@ -20,7 +20,8 @@ import { combineMatchData, findMatchById, type CombinedMatch, type EpgMap } from
 
 // The keys are known by the time these run (the screen waited for them), so no query is skipped.
 const suspending = (options: object) => options as UseSuspenseQueryOptions<unknown>;
-const empty = () => suspending(nullQueryOptions());
+/** A slot of a query list that has nothing to load; each slot its own key, as a list may not hold one query twice. */
+const empty = (slot: string) => suspending(nullQueryOptions(slot));
 
 /** The match days a screen shows, whose guide it loads at once instead of the competition's. */
 export interface MatchDayContext {
@@ -50,7 +51,7 @@ export function useCombinedMatch(
     queries: [
       suspending(ClubDataProvider.getClubs(seasonId, clubsKey)),
       suspending(MatchDataProvider.getMatches(seasonId, matchesKey)),
-      context ? empty() : suspending(EpgDataProvider.getEpgByCompetition(competitionId)),
+      context ? empty('guide') : suspending(EpgDataProvider.getEpgByCompetition(competitionId)),
     ] as UseSuspenseQueryOptions<unknown>[],
   });
   const guideQuery = guideMode
@@ -85,10 +86,10 @@ export function useMatch(
   const liveOptions = MatchDataProvider.useListenAllMatchesCollection([competitionId], seasonId, ready);
   const [clubsResult, matchesResult, liveResult, epgResult] = useSuspenseQueries({
     queries: [
-      ready ? suspending(ClubDataProvider.getClubs(seasonId, clubsKey)) : empty(),
-      ready ? suspending(MatchDataProvider.getMatches(seasonId, matchesKey)) : empty(),
-      liveOptions.enabled ? suspending(liveOptions) : empty(),
-      ready && entry?.state !== 'FINAL' ? suspending(EpgDataProvider.getEpgByCompetition(competitionId)) : empty(),
+      ready ? suspending(ClubDataProvider.getClubs(seasonId, clubsKey)) : empty('clubs'),
+      ready ? suspending(MatchDataProvider.getMatches(seasonId, matchesKey)) : empty('matches'),
+      liveOptions.enabled ? suspending(liveOptions) : empty('live'),
+      ready && entry?.state !== 'FINAL' ? suspending(EpgDataProvider.getEpgByCompetition(competitionId)) : empty('guide'),
     ] as UseSuspenseQueryOptions<unknown>[],
   });
   const clubs = clubsResult.data as ClubDetail[] | null | undefined;

@@ -80,9 +80,9 @@ describe('NewsletterSettings', () => {
     await waitFor(() => expect(league().props.disabled).toBe(false));
     const settle = pendingWrite();
     await fireEvent(league(), 'valueChange', true);
-    await act(async () => undefined);
+    // The write is held: the switch stays disabled until it settles, however long the render takes to come.
+    await waitFor(() => expect(league().props.disabled).toBe(true));
     expect(isOn('settings-velmarundo-updates-switch')).toBe(true);
-    expect(league().props.disabled).toBe(true);
     expect(mockUpdate).toHaveBeenCalledWith({ velmarundoNewsletter: true, partnerNewsletter: true, subscriptionSource: 'vm.app_account_profile' }, 'token');
     expect(mockTrackEvent).toHaveBeenCalledWith('velmarundo_newsletter_select', 'Profile', { velmarundo_newsletter_status: 'enabled' });
     expect(amplitude.identify).toHaveBeenCalledWith({ user_newsletter_opt_in: 'enabled' });

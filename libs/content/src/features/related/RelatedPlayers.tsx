@@ -41,17 +41,15 @@ function usePlayerIdentifiers(seasonId: string, playerIds: string[]): PlayerIden
 /** Of several players only those of first- and second-league clubs; a single player whatever the club. */
 function useLeaguePlayers(identifiers: PlayerIdentifier[]): PlayerIdentifier[] {
   const several = identifiers.length > 1;
-  const keys = useSuspenseCacheKeys(several ? identifiers.map((identifier) => cacheKeyOf.clubs(identifier.seasonId)) : []);
+  // Each season's clubs once, however many of its players there are.
+  const seasons = several ? [...new Set(identifiers.map((identifier) => identifier.seasonId))] : [];
+  const keys = useSuspenseCacheKeys(seasons.map((seasonId) => cacheKeyOf.clubs(seasonId)));
   const lists = useSuspenseQueries({
-    queries: several
-      ? identifiers.map((identifier, index) =>
-          keys[index] ? suspending(ClubDataProvider.getClubs(identifier.seasonId, keys[index])) : nullQueryOptions(),
-        )
-      : [],
+    queries: seasons.map((seasonId, index) => (keys[index] ? suspending(ClubDataProvider.getClubs(seasonId, keys[index])) : nullQueryOptions())),
   });
   if (!several) return identifiers;
-  return identifiers.filter((identifier, index) => {
-    const clubs = (lists[index]?.data ?? []) as ClubDetail[];
+  return identifiers.filter((identifier) => {
+    const clubs = (lists[seasons.indexOf(identifier.seasonId)]?.data ?? []) as ClubDetail[];
     const club = clubs.find((candidate) => candidate.id === identifier.clubId);
     return club?.competitionId !== undefined && LEAGUES.has(club.competitionId);
   });

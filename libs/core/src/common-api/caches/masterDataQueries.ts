@@ -105,9 +105,9 @@ export function masterDataQueryOptions<T>(
   };
 }
 
-/** A placeholder query that gives the null value, for fixed-size lists of parallel queries. */
-export function nullQueryOptions() {
-  return queryOptions({ queryKey: ['null'], queryFn: () => null, staleTime: Infinity });
+/** A placeholder query that gives the null value, for fixed-size lists of parallel queries; several in one list each take their own slot. */
+export function nullQueryOptions(slot?: string) {
+  return queryOptions({ queryKey: slot === undefined ? ['null'] : ['null', slot], queryFn: () => null, staleTime: Infinity });
 }
 
 export function isNullQueryResult(result: { data?: unknown }): boolean {

@@ -24,7 +24,8 @@ function setWindow(width: number, height: number) {
 
 describe('Lineup', () => {
   const initial = Dimensions.get('window');
-  afterEach(() => setWindow(initial.width, initial.height));
+  // The pitch of the test is still drawn here: it follows the window back inside act.
+  afterEach(() => act(() => setWindow(initial.width, initial.height)));
 
   it('takes the window width, a height of 1.3 times it, and follows a rotation', async () => {
     setWindow(375, 812);

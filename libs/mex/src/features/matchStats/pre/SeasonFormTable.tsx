@@ -42,6 +42,7 @@ export interface SeasonFormTableRowProps {
 /** One club: rank with its tendency, crest, code, the last five results and the points. */
 export const SeasonFormTableRow = memo(function SeasonFormTableRow({ row, isLast, onPress }: SeasonFormTableRowProps) {
   const { t } = i18n.useTranslation();
+  const { colors } = useCurrentTheme();
   const { gap } = useFormLayout();
   const shown = lastFiveResults(row.form);
   const label = useMemo(() => seasonFormRowLabel(t, row), [t, row]);
@@ -63,7 +64,7 @@ export const SeasonFormTableRow = memo(function SeasonFormTableRow({ row, isLast
       <Box width={RANK_WIDTH} alignSelf="stretch" justifyContent="center" alignItems="center">
         {row.tendency === 'UP' ? (
           <Box position="absolute" top={0}>
-            <Icon icon="arrowRankUp" width={ARROW_SIZE} height={ARROW_SIZE} fillColor="$accessibilityGreen" testID={`${testID}-up`} />
+            <Icon icon="arrowRankUp" width={ARROW_SIZE} height={ARROW_SIZE} fillColor={colors.semantic.accessibilityGreen} testID={`${testID}-up`} />
           </Box>
         ) : null}
         <Text variant="body3Highlight" fontFamily="$condensedBold" lineHeight={14} textAlign="center">
@@ -71,7 +72,7 @@ export const SeasonFormTableRow = memo(function SeasonFormTableRow({ row, isLast
         </Text>
         {row.tendency === 'DOWN' ? (
           <Box position="absolute" bottom={0}>
-            <Icon icon="arrowRankDown" width={ARROW_SIZE} height={ARROW_SIZE} fillColor="$accessibilityRed" testID={`${testID}-down`} />
+            <Icon icon="arrowRankDown" width={ARROW_SIZE} height={ARROW_SIZE} fillColor={colors.semantic.accessibilityRed} testID={`${testID}-down`} />
           </Box>
         ) : null}
       </Box>

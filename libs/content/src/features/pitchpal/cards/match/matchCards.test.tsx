@@ -394,12 +394,16 @@ describe('VideoListContent', () => {
     ['media information that cannot be read', async () => feed(sized), offline, 1],
     ['media information without an entry', async () => feed(sized), async () => feed(), 1],
   ])('draws nothing, and leaves no skeleton, for %s', async (_name, playlist, mediaInfo, infoReads) => {
+    const caught = captureConsole('error');
     jest.spyOn(JWApi, 'fetchPlaylist').mockImplementation(playlist);
     const info = jest.spyOn(JWApi, 'fetchVideoInfo').mockImplementation(mediaInfo);
     await renderContent(<VideoListContent content={{ type: 'videoList', url: URL }} />);
     await waitFor(() => expect(JWApi.fetchPlaylist).toHaveBeenCalled());
     await waitFor(() => expect(drawnContent()).toBeNull());
     expect(info).toHaveBeenCalledTimes(infoReads);
+    // A playlist that cannot be read is caught by the card's error boundary, which reports it.
+    if (playlist === offline) expect(caught).toHaveBeenCalledWith('Caught error:', expect.objectContaining({ message: 'offline' }), expect.anything());
+    else expect(caught).not.toHaveBeenCalled();
     expect(teaser).not.toHaveBeenCalled();
   });
 

@@ -1,0 +1,101 @@
+// Runs the browser tests: every e2e/**/*.test.ts file (or the files named) in its own Node process with
+// its own backend and browser, several at a time, and prints one line per file. The output of a file that
+// fails is shown whole; every file's output is kept in its artifacts folder.
+//
+//   node scripts/e2e.mjs [--repeat N] [files...]
+//
+// E2E_WORKERS sets how many files run at once (default: the cores the machine can spare, at least 2);
+// E2E_FILE_TIMEOUT_S bounds one file's run (default 600). --repeat runs each file N times in a row and
+// stops a file at its first failure, for proving a walk steady.
+import { globSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { formatSeconds, nodeTestCounts, runCaptured } from './lib/processes.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+process.chdir(root);
+
+function parseArguments(argv) {
+  let repeat = 1;
+  const files = [];
+  for (let index = 0; index < argv.length; index += 1) {
+    const argument = argv[index];
+    if (argument === '--repeat') repeat = Number(argv[++index]);
+    else if (argument.startsWith('--repeat=')) repeat = Number(argument.slice('--repeat='.length));
+    else files.push(argument);
+  }
+  if (!Number.isInteger(repeat) || repeat < 1) throw new Error('--repeat takes a whole number of runs, 1 or more');
+  return { repeat, files };
+}
+
+/** Files that run at once: what the machine can spare beside this runner and the system (each file drives a browser and a backend). */
+function workerCount(setting = process.env.E2E_WORKERS, cores = os.availableParallelism()) {
+  if (setting !== undefined && setting !== '') {
+    const workers = Number(setting);
+    if (!Number.isInteger(workers) || workers < 1) throw new Error(`E2E_WORKERS must be a whole number of workers, 1 or more (is "${setting}")`);
+    return workers;
+  }
+  // A browser test keeps about a core and a half busy: the page's renderer, the backend and the test itself.
+  return Math.max(2, Math.floor((cores - 1) / 1.5));
+}
+
+const { repeat, files: named } = parseArguments(process.argv.slice(2));
+const files = (named.length > 0 ? named : globSync('e2e/**/*.test.ts', { exclude: (entry) => entry.includes('node_modules') }))
+  .map((file) => path.relative(root, path.resolve(file)))
+  // The longest walks first, so that the last file to start is a short one (a bigger file walks more).
+  .sort((a, b) => statSync(b).size - statSync(a).size || a.localeCompare(b));
+if (files.length === 0) {
+  console.error('No browser test files found.');
+  process.exit(1);
+}
+const workers = Math.min(workerCount(), files.length);
+const timeoutMs = Number(process.env.E2E_FILE_TIMEOUT_S || 600) * 1000;
+const width = Math.max(...files.map((file) => file.length));
+const artifactsOf = (file) => path.join(root, 'e2e', 'artifacts', path.basename(file, '.test.ts'));
+
+let passed = 0;
+let failed = 0;
+let skipped = 0;
+const failedFiles = [];
+const started = performance.now();
+
+async function runFile(file) {
+  for (let run = 1; run <= repeat; run += 1) {
+    const result = await runCaptured(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', file], {
+      env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' },
+      timeoutMs,
+    });
+    const counts = nodeTestCounts(result.output);
+    const ok = result.code === 0 && counts.failed === 0;
+    passed += counts.passed;
+    failed += ok ? 0 : Math.max(1, counts.failed);
+    skipped += counts.skipped;
+    mkdirSync(artifactsOf(file), { recursive: true });
+    writeFileSync(path.join(artifactsOf(file), repeat > 1 ? `output-${run}.log` : 'output.log'), result.output);
+    const runLabel = repeat > 1 ? ` run ${String(run).padStart(String(repeat).length)}/${repeat}` : '';
+    const tally = `${counts.passed} passed${counts.failed ? `, ${counts.failed} failed` : ''}${counts.skipped ? `, ${counts.skipped} skipped` : ''}`;
+    console.log(`${ok ? '✔' : '✖'} ${file.padEnd(width)}${runLabel}  ${tally.padEnd(11)} ${formatSeconds(result.seconds).padStart(9)}`);
+    if (!ok) {
+      failedFiles.push(file);
+      console.log(`\n──── output of ${file} ────\n${result.output.trimEnd()}\n──── end of ${file} ────\n`);
+      return;
+    }
+  }
+}
+
+const queue = [...files];
+await Promise.all(
+  Array.from({ length: workers }, async () => {
+    for (let file = queue.shift(); file !== undefined; file = queue.shift()) await runFile(file);
+  }),
+);
+
+const runs = files.length * repeat;
+console.log(
+  `Browser tests: ${runs} ${repeat > 1 ? 'runs' : 'files'} on ${workers} workers in ${formatSeconds((performance.now() - started) / 1000)}` +
+    (failedFiles.length ? `; failed: ${failedFiles.join(', ')}` : ''),
+);
+console.log(`e2e: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
+process.exitCode = failed > 0 ? 1 : 0;
