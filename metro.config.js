@@ -1,9 +1,20 @@
 // Expo's default Metro setup, with SVG files turned into react-native-svg components.
+const { createHash } = require('node:crypto');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+
+// Expo writes the EXPO_PUBLIC_* settings (the backend's address among them) into the transformed
+// modules, so a start with other settings must not reuse their cached transforms: the settings are part
+// of the transform cache's key.
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = [config.cacheVersion ?? '', createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)].join(':');
 
 config.transformer = {
   ...config.transformer,
