@@ -37,8 +37,9 @@ function workerCount(setting = process.env.E2E_WORKERS, cores = os.availablePara
     if (!Number.isInteger(workers) || workers < 1) throw new Error(`E2E_WORKERS must be a whole number of workers, 1 or more (is "${setting}")`);
     return workers;
   }
-  // A browser test keeps about a core and a half busy: the page's renderer, the backend and the test itself.
-  return Math.max(2, Math.floor((cores - 1) / 1.5));
+  // A browser test keeps about two cores busy at its peaks: the page's renderer, and the backend and the
+  // test itself, which share one process; with less, a backend's busy moment outlasts the test's waits.
+  return Math.max(2, Math.floor((cores - 1) / 2));
 }
 
 const { repeat, files: named } = parseArguments(process.argv.slice(2));
