@@ -10,7 +10,8 @@
  * Settings: BENCH_DURATION_S (each REST case, default 10), BENCH_CONNECTIONS (default 10),
  * BENCH_LISTEN_S (the listener case, default 20), BENCH_LISTENERS (default 100), BENCH_DATA_SCALE (the data
  * file starts with this many times a busy backend's accounts, sessions and preferences; default 1, 0 for none),
- * BENCH_IDLE_S (the rest case, default 15), BENCH_SOCKETS (the sockets of case e, default 200),
+ * BENCH_IDLE_S (the rest case, default 15), BENCH_SOCKETS (the sockets of case e, default 200), BENCH_CASES (the
+ * cases to run, default abcde),
  * VELMARUNDO_ADMIN_TOKEN (generated when unset), VELMARUNDO_SEED_PASSWORD_FAN.
  */
 import type { ChildProcess } from 'node:child_process';
@@ -320,7 +321,8 @@ console.log(
   `Velmarundo backend load run: ${CONNECTIONS} connections, ${DURATION_S} s per REST case, ` +
     `data file of ${DATA_SCALE} × today's size, Node ${process.version}`,
 );
-await restCases();
-await listenerCase();
-await idleCase();
-await socketsAndRestCase();
+const CASES = process.env.BENCH_CASES ?? 'abcde';
+if (/[ab]/.test(CASES)) await restCases();
+if (CASES.includes('c')) await listenerCase();
+if (CASES.includes('d')) await idleCase();
+if (CASES.includes('e')) await socketsAndRestCase();

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { LiveTickerDocumentSchema, LiveTickerMatchEventSchema, MatchTickerDocumentSchema, type LiveTickerMatchEvent, type TickerSummaryEvent } from '@velmarundo/contracts';
 
 import { footballDataOf } from './documents.ts';
-import { VERSION_PATH, type DocumentWrite } from './football.ts';
+import { FootballData, VERSION_PATH, type DocumentWrite } from './football.ts';
 import { endOf, hasEnded } from './live.ts';
 import { GOAL_FACTS_DELAY_MINUTES, isPenaltyGoal, PRE_MATCH_TEXT_MINUTES } from './liveTicker.ts';
 import { generateSeason, LEAGUE_ID } from './season.ts';
@@ -309,5 +309,16 @@ describe('later edits and editorial extras of the live ticker', () => {
       'start_penalty',
       'finalWhistle',
     ]);
+  });
+});
+
+describe('a finished match worked out again', () => {
+  it('gives the same documents once the season\'s other matches have pushed its scripts out of the caches', () => {
+    const at = afterEnd(finishedMatch);
+    const ofMatch = (docs: DocumentWrite[]) => JSON.stringify(docs.filter((doc) => doc.path.includes(finishedMatch.id)));
+    const first = ofMatch(new FootballData(season).documents(at));
+    assert.ok(first.includes('momentum') && first.includes('entries'));
+    // Building every match's documents again works out far more matches than the caches keep.
+    assert.equal(ofMatch(new FootballData(season).documents(at)), first);
   });
 });

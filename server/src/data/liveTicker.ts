@@ -5,6 +5,7 @@ import { elapsedMinutes } from './live.ts';
 import { scriptEmbeds } from './liveTickerEmbeds.ts';
 import { scriptMedia } from './liveTickerMedia.ts';
 import { scriptStatistics } from './liveTickerStats.ts';
+import { appearances, countUpTo, recentCache } from './recentCache.ts';
 import { eventOffset, phasesOf } from './timeline.ts';
 import type { GoalEvent, SeasonMatch, Side } from './types.ts';
 
@@ -102,7 +103,29 @@ const PROGRESS_OF: Record<string, { start: ProgressKind; end: ProgressKind }> = 
   PENALTY: { start: 'start_penalty', end: 'end_penalty' },
 };
 
-const scripts = new WeakMap<SeasonMatch, ScriptedEntry[]>();
+const scripts = recentCache<SeasonMatch, ScriptedEntry[]>();
+
+/** When a match's ticker entries appear, go and change: all its signature needs, kept for every match. */
+interface TickerTimes {
+  written: number[];
+  removed: number[];
+  edited: number[];
+}
+
+const times = new WeakMap<SeasonMatch, TickerTimes>();
+
+function tickerTimes(match: SeasonMatch, directory: TickerDirectory): TickerTimes {
+  let found = times.get(match);
+  if (!found) {
+    const entries = scriptedTicker(match, directory);
+    found = {
+      ...appearances(entries),
+      edited: entries.flatMap((entry) => (entry.edits ?? []).map((edit) => edit.at)),
+    };
+    times.set(match, found);
+  }
+  return found;
+}
 
 /** The shot's measured facts of a goal: a fixed choice per match and goal. */
 export function goalFacts(match: Pick<SeasonMatch, 'id'>, index: number): { xG: number; shotSpeed: number; distanceToGoal: number } {
@@ -380,27 +403,19 @@ export function goalEventIds(match: SeasonMatch): string[] {
 }
 
 function scriptedTicker(match: SeasonMatch, directory: TickerDirectory): ScriptedEntry[] {
-  let entries = scripts.get(match);
-  if (!entries) {
-    entries = scriptTicker(match, directory);
-    scripts.set(match, entries);
-  }
-  return entries;
+  return scripts(match, () => scriptTicker(match, directory));
 }
 
 /** How many ticker entries a match has written by a moment (minutes from kick-off). */
 export function tickerEntriesWrittenBy(match: SeasonMatch, at: number, directory: TickerDirectory): number {
-  return scriptedTicker(match, directory).filter((entry) => entry.at <= at).length;
+  return countUpTo(tickerTimes(match, directory).written, at);
 }
 
 /** How far the ticker of a match has got at a moment: it changes exactly when a document does. */
 export function tickerSignature(match: SeasonMatch, now: number, directory: TickerDirectory): string {
   const elapsed = elapsedMinutes(match, now);
-  const entries = scriptedTicker(match, directory);
-  const written = entries.filter((entry) => entry.at <= elapsed).length;
-  const removed = entries.filter((entry) => entry.removedAt !== undefined && entry.removedAt <= elapsed).length;
-  const edited = entries.reduce((count, entry) => count + (entry.edits ?? []).filter((edit) => edit.at <= elapsed).length, 0);
-  return `${written}:${removed}:${edited}`;
+  const { written, removed, edited } = tickerTimes(match, directory);
+  return `${countUpTo(written, elapsed)}:${countUpTo(removed, elapsed)}:${countUpTo(edited, elapsed)}`;
 }
 
 /** The live-ticker entries written by a moment, in one language; order rises with time. */

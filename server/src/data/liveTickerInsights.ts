@@ -3,6 +3,7 @@ import type { PlayerInsightEntry } from '@velmarundo/contracts';
 import { kvrNumber } from './ids.ts';
 import { elapsedMinutes, hasEnded, hasStarted, isCalledOff } from './live.ts';
 import { featuredPlayers, tickerEntriesWrittenBy, type TickerDirectory, type TickerLanguage } from './liveTicker.ts';
+import { appearances, countUpTo, recentCache } from './recentCache.ts';
 import { LEAGUE_ID } from './season.ts';
 import { eventOffset } from './timeline.ts';
 import type { SeasonMatch } from './types.ts';
@@ -38,14 +39,18 @@ function insightTexts(kind: number, name: string, seed: number): { subject: stri
   return { subject: 'duels', texts: { de: `${name} gewinnt **${share} %** seiner Zweikämpfe.`, en: `${name} wins **${share}%** of his duels.` } };
 }
 
-const scripts = new WeakMap<SeasonMatch, ScriptedInsight[]>();
+const scripts = recentCache<SeasonMatch, ScriptedInsight[]>();
+/** When each match's insights appear and go, kept for every match: all its signature needs. */
+const times = new WeakMap<SeasonMatch, { written: number[]; removed: number[] }>();
 
 function scriptedInsights(match: SeasonMatch, directory: TickerDirectory): ScriptedInsight[] {
-  let insights = scripts.get(match);
-  if (insights) return insights;
+  return scripts(match, () => scriptInsights(match, directory));
+}
+
+function scriptInsights(match: SeasonMatch, directory: TickerDirectory): ScriptedInsight[] {
   const clubOf = (side: 'home' | 'away') => (side === 'home' ? match.homeTeamId : match.guestTeamId);
   const number = kvrNumber(match.id);
-  insights = featuredPlayers(match).flatMap(({ personId, side }, playerIndex) =>
+  return featuredPlayers(match).flatMap(({ personId, side }, playerIndex) =>
     INSIGHT_MINUTES.map((minute, kind) => {
       const at = eventOffset(match.script, minute + playerIndex * PLAYER_STEP_MINUTES);
       const name = directory.person(personId)?.name ?? personId;
@@ -59,8 +64,6 @@ function scriptedInsights(match: SeasonMatch, directory: TickerDirectory): Scrip
       };
     }),
   );
-  scripts.set(match, insights);
-  return insights;
 }
 
 /**
@@ -87,10 +90,12 @@ export function playerInsightsAt(match: SeasonMatch, now: number, language: Tick
 /** How far the insights of a match have got at a moment: it changes exactly when one of their documents does. */
 export function insightSignature(match: SeasonMatch, now: number, directory: TickerDirectory): string {
   const elapsed = elapsedMinutes(match, now);
-  const insights = scriptedInsights(match, directory);
-  const written = insights.filter((insight) => insight.at <= elapsed).length;
-  const removed = insights.filter((insight) => insight.removedAt !== undefined && insight.removedAt <= elapsed).length;
-  return `${written}:${removed}`;
+  let found = times.get(match);
+  if (!found) {
+    found = appearances(scriptedInsights(match, directory));
+    times.set(match, found);
+  }
+  return `${countUpTo(found.written, elapsed)}:${countUpTo(found.removed, elapsed)}`;
 }
 
 /**

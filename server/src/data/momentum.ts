@@ -6,6 +6,7 @@
 import type { MomentumEntry } from '@velmarundo/contracts';
 
 import { createRandom, hashText, type Random } from './random.ts';
+import { recentCache } from './recentCache.ts';
 import { clockAt, eventOffset, phasesOf } from './timeline.ts';
 import type { GoalEvent, SeasonMatch } from './types.ts';
 
@@ -23,7 +24,7 @@ interface PlannedEntry {
   at: number;
 }
 
-const plans = new WeakMap<SeasonMatch, PlannedEntry[]>();
+const plans = recentCache<SeasonMatch, PlannedEntry[]>();
 
 const round2 = (value: number) => Math.round(value * 100) / 100 || 0;
 const clamp = (value: number, limit: number) => Math.max(-limit, Math.min(limit, value));
@@ -92,10 +93,5 @@ function plan(match: SeasonMatch): PlannedEntry[] {
 export function momentumAt(match: SeasonMatch, now: number): MomentumEntry[] {
   const elapsed = (now - Date.parse(match.plannedKickOff)) / MINUTE;
   if (clockAt(match.script, elapsed).status === 'PRE_MATCH') return [];
-  let planned = plans.get(match);
-  if (!planned) {
-    planned = plan(match);
-    plans.set(match, planned);
-  }
-  return planned.filter(({ at }) => at <= elapsed).map(({ entry }) => ({ ...entry }));
+  return plans(match, () => plan(match)).filter(({ at }) => at <= elapsed).map(({ entry }) => ({ ...entry }));
 }
