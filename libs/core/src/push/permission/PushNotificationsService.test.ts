@@ -101,4 +101,19 @@ describe('PushNotificationsService', () => {
     expect(reportError).toHaveBeenCalledTimes(1);
     expect(reportError).toHaveBeenCalledWith('PushNotificationsService/getToken', new Error('no play services'));
   });
+  it('listens once the notifications module has loaded, and not at all when removed before', async () => {
+    const { service } = setUp({ granted: true });
+    const listener = { remove: jest.fn() };
+    notifications.addNotificationResponseReceivedListener.mockReturnValue(listener as never);
+
+    service.subscribeForNotificationInteraction(jest.fn()).remove();
+    await settle();
+    expect(notifications.addNotificationResponseReceivedListener).not.toHaveBeenCalled();
+
+    const live = service.subscribeForNotificationInteraction(jest.fn());
+    await settle();
+    expect(notifications.addNotificationResponseReceivedListener).toHaveBeenCalledTimes(1);
+    live.remove();
+    expect(listener.remove).toHaveBeenCalledTimes(1);
+  });
 });

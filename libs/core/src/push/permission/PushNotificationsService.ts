@@ -1,5 +1,4 @@
-import * as Notifications from 'expo-notifications';
-import { AndroidImportance } from 'expo-notifications';
+import type * as NotificationsModule from 'expo-notifications';
 import { showSystemAlert } from '@velmarundo/platform';
 import { Linking, Platform } from 'react-native';
 
@@ -17,7 +16,7 @@ export interface PushTexts {
 export interface AndroidChannelConfig {
   id: string;
   name: string;
-  importance: AndroidImportance;
+  importance: NotificationsModule.AndroidImportance;
   vibrationPattern: number[];
   lightColor: string;
 }
@@ -32,24 +31,54 @@ export interface ClubSubscriptionWriter {
   updateClubSubscriptionsToBraze(input: { clubIds: readonly string[] }): Promise<void>;
 }
 
-// Foreground presentation, set once when this module loads (the browser build shows no notifications).
-if (Platform.OS !== 'web') {
-  Notifications.setNotificationHandler({
-    handleNotification: async () => ({
-      shouldPlaySound: true,
-      shouldSetBadge: false,
-      shouldShowAlert: true,
-      shouldShowBanner: true,
-      shouldShowList: true,
-    }),
+type Notifications = typeof NotificationsModule;
+type Notification = NotificationsModule.Notification;
+type NotificationResponse = NotificationsModule.NotificationResponse;
+
+let loading: Promise<Notifications> | undefined;
+
+// The OS notifications module is large and no first screen needs it: it loads with the first call that does.
+// Foreground presentation is set once, when it has loaded (the browser build shows no notifications).
+function loadNotifications(): Promise<Notifications> {
+  loading ??= import('expo-notifications').then((notifications) => {
+    if (Platform.OS !== 'web') {
+      notifications.setNotificationHandler({
+        handleNotification: async () => ({
+          shouldPlaySound: true,
+          shouldSetBadge: false,
+          shouldShowAlert: true,
+          shouldShowBanner: true,
+          shouldShowList: true,
+        }),
+      });
+    }
+    return notifications;
   });
+  return loading;
 }
 
-const CHANNELS: AndroidChannelConfig[] = [
+/** Subscribes once the module has loaded; removing before that cancels the subscription. */
+function subscribeWhenLoaded(subscribe: (notifications: Notifications) => { remove(): void }): { remove(): void } {
+  let removed = false;
+  let subscription: { remove(): void } | undefined;
+  loadNotifications()
+    .then((notifications) => {
+      if (!removed) subscription = subscribe(notifications);
+    })
+    .catch((error: unknown) => reportError('PushNotificationsService/subscribe', error instanceof Error ? error : new Error(String(error))));
+  return {
+    remove() {
+      removed = true;
+      subscription?.remove();
+    },
+  };
+}
+
+const channels = (importance: Notifications['AndroidImportance']): AndroidChannelConfig[] => [
   {
     id: 'velmarundo',
     name: 'Velmarundo',
-    importance: AndroidImportance.HIGH,
+    importance: importance.HIGH,
     vibrationPattern: [0, 250, 250, 250],
     lightColor: '#FF4500',
   },
@@ -63,23 +92,24 @@ export class PushNotificationsService {
     private readonly clubWriter: () => ClubSubscriptionWriter = () => BrazeMutationMapper,
   ) {}
 
-  getAndroidChannelsConfig(): AndroidChannelConfig[] {
-    return CHANNELS.map((channel) => ({ ...channel, vibrationPattern: [...channel.vibrationPattern] }));
+  async getAndroidChannelsConfig(): Promise<AndroidChannelConfig[]> {
+    const { AndroidImportance: importance } = await loadNotifications();
+    return channels(importance);
   }
 
   async requestPermission(): Promise<boolean> {
-    const { granted } = await Notifications.requestPermissionsAsync();
+    const { granted } = await (await loadNotifications()).requestPermissionsAsync();
     return granted;
   }
 
   async hasNotificationPermissions(): Promise<boolean> {
-    const { granted } = await Notifications.getPermissionsAsync();
+    const { granted } = await (await loadNotifications()).getPermissionsAsync();
     return granted;
   }
 
   async getToken(): Promise<string | null> {
     try {
-      const token = await Notifications.getDevicePushTokenAsync();
+      const token = await (await loadNotifications()).getDevicePushTokenAsync();
       return typeof token.data === 'string' ? token.data : JSON.stringify(token.data);
     } catch (error) {
       reportError('PushNotificationsService/getToken', error instanceof Error ? error : new Error(String(error)));
@@ -92,9 +122,9 @@ export class PushNotificationsService {
   }
 
   async registerAndroidNotificationChannels(): Promise<void> {
-    await Promise.all(
-      this.getAndroidChannelsConfig().map(({ id, ...channel }) => Notifications.setNotificationChannelAsync(id, channel)),
-    );
+    const notifications = await loadNotifications();
+    const configs = await this.getAndroidChannelsConfig();
+    await Promise.all(configs.map(({ id, ...channel }) => notifications.setNotificationChannelAsync(id, channel)));
   }
 
   async registerForPushNotificationsAsync(): Promise<boolean> {
@@ -148,18 +178,20 @@ export class PushNotificationsService {
     }
   }
 
-  async getLastNotificationResponseAsync(): Promise<Notifications.NotificationResponse | null> {
+  async getLastNotificationResponseAsync(): Promise<NotificationResponse | null> {
     if (Platform.OS === 'web') return null;
-    return Notifications.getLastNotificationResponseAsync();
+    return (await loadNotifications()).getLastNotificationResponseAsync();
   }
 
-  subscribeForReceivedNotification(callback?: (notification: Notifications.Notification) => void): { remove(): void } {
-    return Notifications.addNotificationReceivedListener((notification) => callback?.(notification));
+  subscribeForReceivedNotification(callback?: (notification: Notification) => void): { remove(): void } {
+    return subscribeWhenLoaded((notifications) =>
+      notifications.addNotificationReceivedListener((notification) => callback?.(notification)),
+    );
   }
 
-  subscribeForNotificationInteraction(
-    callback?: (response: Notifications.NotificationResponse) => void,
-  ): { remove(): void } {
-    return Notifications.addNotificationResponseReceivedListener((response) => callback?.(response));
+  subscribeForNotificationInteraction(callback?: (response: NotificationResponse) => void): { remove(): void } {
+    return subscribeWhenLoaded((notifications) =>
+      notifications.addNotificationResponseReceivedListener((response) => callback?.(response)),
+    );
   }
 }
