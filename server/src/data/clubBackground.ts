@@ -59,6 +59,20 @@ const SHIELD: Point[] = [
   [12, 20],
 ];
 const SHIELD_BOX = { width: 120, height: 132 };
+// The shield's own bounds: most of a picture lies outside them, and a point there needs no polygon test
+// (the test per pixel made one large background take over a second, blocking every other request).
+const SHIELD_BOUNDS = {
+  left: Math.min(...SHIELD.map(([x]) => x)),
+  right: Math.max(...SHIELD.map(([x]) => x)),
+  top: Math.min(...SHIELD.map(([, y]) => y)),
+  bottom: Math.max(...SHIELD.map(([, y]) => y)),
+};
+
+function inShield(point: Point): boolean {
+  const [x, y] = point;
+  if (x < SHIELD_BOUNDS.left || x > SHIELD_BOUNDS.right || y < SHIELD_BOUNDS.top || y > SHIELD_BOUNDS.bottom) return false;
+  return inPolygon(point, SHIELD);
+}
 
 function inPolygon([x, y]: Point, polygon: readonly Point[]): boolean {
   let inside = false;
@@ -149,7 +163,7 @@ function paintAt(colors: ClubColors, code: string, variant: number): (x: number,
   const offsetX = (SHIELD_BOX.height - SHIELD_BOX.width) / 2;
   return (x, y) => {
     const point: Point = [(x - left) * scale - offsetX, (y - top) * scale];
-    if (inPolygon(point, SHIELD)) {
+    if (inShield(point)) {
       const [sx, sy] = point;
       const rim = !inPolygon([60 + (sx - 60) * 1.08, 66 + (sy - 66) * 1.08], SHIELD);
       if (rim || inCode(code, point)) return ink;
