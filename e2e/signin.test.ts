@@ -109,7 +109,8 @@ describe('sign-in', () => {
 
   it('signs the social account in through the provider pop-up and its return to /callback', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'de-DE' });
-    const watch = watchPage(context, FIRST_START_FAILURES);
+    // The social account's first sign-in finds no push settings yet, whenever the tabs ask for them.
+    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await openLoginScreen(context, 'signin-login-dark-de.png');
 
     const popupOpened = page.waitForEvent('popup', { timeout: TIMEOUT });
