@@ -10,6 +10,7 @@ import type { SeasonMatch } from '../server/src/data/types.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { clearEvents, waitForAnalytics } from './eventSink.ts';
 import { FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const { seed, seasonNow } = readConfig({}).football;
@@ -57,7 +58,8 @@ describe('live-stream cards and video rails on the home tab', () => {
     const card = (match: SeasonMatch) => page.getByTestId('match-card-carousel').getByTestId(`match-card-${match.id}`);
     await card(LIVE).waitFor({ timeout: TIMEOUT });
     const badge = async (match: SeasonMatch) => (await card(match).getByTestId('match-card-badge').innerText()).replace(/\s+/g, ' ').trim();
-    assert.equal(await badge(LIVE), "LIVE 67'");
+    // The card shows "LIVE" at once and its minute once the match's live document has arrived.
+    await waitUntil(async () => (await badge(LIVE)) === "LIVE 67'", TIMEOUT, "the live card's minute");
     assert.equal(await badge(HALF_TIME), 'HT');
     assert.match(await badge(LATER_TODAY), /^TODAY /);
 

@@ -9,7 +9,7 @@ import { endOf, scoreAt } from '../server/src/data/live.ts';
 import { generateSeason, LEAGUE_ID, SEASON_NAME, WORLD_CUP_ID } from '../server/src/data/season.ts';
 import type { SeasonMatch } from '../server/src/data/types.ts';
 import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
-import { matchLink, readClock, setClock } from './matchCenterPages.ts';
+import { matchLink, readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const season = generateSeason();
@@ -98,9 +98,14 @@ describe('the match center in the browser', () => {
       // The pictures are sized for the header's halves, not for the wider browser window.
       const headerWidth = (await header.boundingBox())?.width ?? 0;
       await page.locator('[data-testid^="matchcenter-club-background-"] img').first().waitFor({ state: 'attached', timeout: TIMEOUT });
-      const pictureWidths = await page
-        .locator('[data-testid^="matchcenter-club-background-"] img')
-        .evaluateAll((nodes) => nodes.map((node) => Number(new URL((node as HTMLImageElement).src).searchParams.get('resize')?.split(',')[0] ?? NaN)));
+      // The pictures may be drawn again as their sources settle: read them once they stand.
+      let pictureWidths: number[] = [];
+      await waitUntil(async () => {
+        pictureWidths = await page
+          .locator('[data-testid^="matchcenter-club-background-"] img')
+          .evaluateAll((nodes) => nodes.map((node) => Number(new URL((node as HTMLImageElement).src).searchParams.get('resize')?.split(',')[0] ?? NaN)));
+        return pictureWidths.length > 0;
+      }, TIMEOUT, 'the club backgrounds\' pictures');
       assert.ok(pictureWidths.length > 0 && pictureWidths.every((width) => width > 0 && width <= headerWidth), `picture widths ${pictureWidths.join(', ')} within ${headerWidth}`);
       await page.getByTestId('matchcenter-score-home').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('matchcenter-match-state').waitFor({ timeout: TIMEOUT });
