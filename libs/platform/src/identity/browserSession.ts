@@ -1,5 +1,5 @@
 import { CryptoDigestAlgorithm, CryptoEncoding, digestStringAsync, getRandomBytes } from 'expo-crypto';
-import type * as WebBrowserModule from 'expo-web-browser';
+import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 /** Result of a browser sign-in: the address the browser was sent back to, or a cancel. */
@@ -7,20 +7,7 @@ export type BrowserSessionResult = { type: 'success'; url: string } | { type: 'c
 
 export type OpenBrowserSession = (url: string, redirectUri: string) => Promise<BrowserSessionResult>;
 
-let loading: Promise<typeof WebBrowserModule> | undefined;
-
-// The system browser's module serves only the sign-in: it loads right after start, not with it, so that a
-// tap on sign-in finds it loaded and opens the pop-up while the tap still counts. A failed load is tried again.
-function loadWebBrowser(): Promise<typeof WebBrowserModule> {
-  loading ??= import('expo-web-browser').catch((error: unknown) => {
-    loading = undefined;
-    throw error;
-  });
-  return loading;
-}
-
 export const openSystemBrowserSession: OpenBrowserSession = async (url, redirectUri) => {
-  const WebBrowser = await loadWebBrowser();
   const result = await WebBrowser.openAuthSessionAsync(url, redirectUri, { preferEphemeralSession: true });
   return result.type === 'success' ? { type: 'success', url: result.url } : { type: 'cancel' };
 };
@@ -30,11 +17,7 @@ export const openSystemBrowserSession: OpenBrowserSession = async (url, redirect
  * hands the address to the waiting app and closes. The app calls this once at start.
  */
 export function completeBrowserSignInRedirect(): void {
-  if (Platform.OS !== 'web') return;
-  // Should the load fail, the sign-in's own call loads again and fails in the open.
-  loadWebBrowser()
-    .then((WebBrowser) => WebBrowser.maybeCompleteAuthSession())
-    .catch(() => undefined);
+  if (Platform.OS === 'web') WebBrowser.maybeCompleteAuthSession();
 }
 
 /** The address the browser sign-in returns to: the app's scheme on devices, this origin in the browser. */
