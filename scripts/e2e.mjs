@@ -64,7 +64,7 @@ const started = performance.now();
 
 async function runFile(file) {
   for (let run = 1; run <= repeat; run += 1) {
-    const result = await runCaptured(process.execPath, ['--import', 'tsx', '--test', '--test-reporter=spec', file], {
+    const result = await runCaptured(process.execPath, ['--import', 'tsx', '--test', file], {
       env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' },
       timeoutMs,
     });

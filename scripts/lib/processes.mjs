@@ -66,8 +66,8 @@ export function formatSeconds(seconds) {
   return `${Math.floor(whole / 60)} min ${String(whole % 60).padStart(2, '0')} s`;
 }
 
-/** The counts in the closing lines of Node's test runner (spec reporter). */
+/** The counts in the closing lines of Node's test runner, in its human-readable ("ℹ pass 3") or TAP ("# pass 3") form. */
 export function nodeTestCounts(output) {
-  const count = (label) => Number(new RegExp(`^ℹ ${label} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
+  const count = (label) => Number(new RegExp(`^[ℹ#] ${label} (\\d+)$`, 'm').exec(output)?.[1] ?? 0);
   return { passed: count('pass'), failed: count('fail') + count('cancelled'), skipped: count('skipped') + count('todo') };
 }
