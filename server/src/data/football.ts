@@ -33,7 +33,9 @@ import { matchStoryDocuments } from './matchStories.ts';
 import { matchHighlightDocuments } from './contentVideos.ts';
 import { audioStreamEntries } from './audioStreams.ts';
 import { DATABASES, VERSION_PATH, type DocumentWrite } from './databases.ts';
+import { recentCache } from './recentCache.ts';
 import { goalInsightDocuments } from '../assistant/goalInsights.ts';
+import { BuiltOnRead } from '../documents/store.ts';
 
 const DAY = 86400000;
 export const MASTER_DATA_PATH = 'caches/master-data';
@@ -41,6 +43,21 @@ export const APP_BROADCASTER_ID = 23329;
 const IMAGE_TIMESTAMP = String(Date.parse('2025-07-01T00:00:00Z'));
 
 export { DATABASES, VERSION_PATH, type DocumentWrite } from './databases.ts';
+
+type DocumentData = DocumentWrite['data'];
+
+/** A document of the season as the simulation writes it: its data, or how to build it when read. */
+export interface SeasonDocument {
+  database: string;
+  path: string;
+  data: DocumentData | BuiltOnRead;
+}
+
+/**
+ * How many finished matches' documents stay built once read: a match screen reads several of one
+ * match at once (its lineup, statistics, ticker and insights).
+ */
+const SETTLED_MATCHES_KEPT = 16;
 
 type CacheKeyRecord = Record<string, Record<string, Record<string, string>>>;
 
@@ -136,6 +153,12 @@ export class FootballData {
   /** One lookup for the life of the data, so that the players' match lines are drawn once. */
   private readonly positionOf = (personId: string) => this.positions.get(personId);
   private readonly memos = new Map<string, Memo<unknown>>();
+  /** Per match, the signature of its documents once the match has reached its final state. */
+  private readonly finalSignatures = new Map<string, string>();
+  /** A moment later than any the clock can show, when every match has reached its final state. */
+  private readonly afterEverything: number;
+  /** The documents of the finished matches read last, built again from their places. */
+  private readonly settledBuilds = recentCache<SeasonDocument[], Map<string, DocumentData>>(SETTLED_MATCHES_KEPT);
   /** The cache key of each REST body, kept while the body stays the same text. */
   private readonly bodyKeys = new Map<string, { body: string; key: string }>();
   private readonly staticBodies: { clubs: string; persons: string; stadiums: string };
@@ -155,6 +178,7 @@ export class FootballData {
       clubName: (id) => this.clubsById.get(id)?.name ?? id,
     };
     this.matchesById = new Map(season.matches.map((match) => [match.id, match]));
+    this.afterEverything = Date.parse(season.seasonEnd) + 2 * 366 * DAY;
     for (const match of season.matches) {
       if (match.decidedBy.length > 0) {
         this.decidedAt.set(match.id, Math.max(...match.decidedBy.map((id) => endOf(this.matchesById.get(id) as SeasonMatch))));
@@ -489,35 +513,64 @@ export class FootballData {
     return config;
   }
 
-  /** Documents of one match, memoised on the match's visible state. */
-  private matchDocuments(match: SeasonMatch, now: number): DocumentWrite[] {
-    const stage = lineupStage(match, now);
-    if (stage === undefined || !this.isRevealed(match, now)) return [];
+  /** What a match's documents show at a moment: they change exactly when it does. */
+  private matchSignature(match: SeasonMatch, now: number, stage: string): string {
     const live = this.liveData(match, now);
     const events = eventsAt(match, now);
     const ticker = `${tickerSignature(match, now, this.tickerDirectory)}:${insightSignature(match, now, this.tickerDirectory)}`;
-    const signature = [stage, live?.status, live?.minuteOfPlay, live?.extraTime, events.goals.length, events.cards.length, events.substitutions.length, ticker].join(':');
+    return [stage, live?.status, live?.minuteOfPlay, live?.extraTime, events.goals.length, events.cards.length, events.substitutions.length, ticker].join(':');
+  }
+
+  /** The signature a match's documents end with, once nothing about the match changes any more. */
+  private finalSignature(match: SeasonMatch): string {
+    let signature = this.finalSignatures.get(match.id);
+    if (signature === undefined) {
+      const later = this.afterEverything;
+      signature = this.matchSignature(match, later, lineupStage(match, later) ?? '');
+      this.finalSignatures.set(match.id, signature);
+    }
+    return signature;
+  }
+
+  /**
+   * Documents of one match, memoised on the match's visible state. Those of a match that has
+   * reached its final state are not kept: only their places are, and each is built again when read.
+   */
+  private matchDocuments(match: SeasonMatch, now: number): SeasonDocument[] {
+    const stage = lineupStage(match, now);
+    if (stage === undefined || !this.isRevealed(match, now)) return [];
+    const signature = this.matchSignature(match, now, stage);
     return this.memo(`match-${match.id}`, signature, () => {
-      const base = `${VERSION_PATH}/seasons/${match.seasonId}/match/${match.id}`;
-      const lineup = lineupDocumentAt(match, now) ?? {};
-      const docs: DocumentWrite[] = [{ database: DATABASES.matchday, path: `${base}/details/lineup`, data: lineup }];
-      if (live) {
-        docs.push({ database: DATABASES.matchday, path: base, data: { ...this.publicMatch(match, now), ...live, momentum: momentumAt(match, now) } });
-        docs.push({ database: DATABASES.matchday, path: `${base}/details/stats`, data: matchStatsDocument(match, now) });
-        docs.push({ database: DATABASES.matchday, path: `${base}/details/ticker`, data: matchTickerDocument(match, now, this.tickerDirectory) });
-      }
-      // The live ticker of the match, from its first entry on (before kick-off: the pre-match text).
-      for (const language of TICKER_LANGUAGES) {
-        const entries = liveTickerEntries(match, now, language, this.tickerDirectory);
-        const tickerPath = `${VERSION_PATH}/live-ticker/${match.id}_${language}`;
-        if (entries.length > 0) docs.push({ database: DATABASES.content, path: tickerPath, data: { entries } });
-        // The insights about single players, one document each below the ticker document.
-        for (const insight of playerInsightsAt(match, now, language, this.tickerDirectory)) {
-          docs.push({ database: DATABASES.content, path: `${tickerPath}/${PLAYER_INSIGHTS_COLLECTION}/${insight.insightId}`, data: insight });
-        }
-      }
-      return docs;
+      const documents = this.buildMatchDocuments(match, now);
+      if (signature !== this.finalSignature(match)) return documents;
+      const settled: SeasonDocument[] = [];
+      const built = () => this.settledBuilds(settled, () => new Map(this.buildMatchDocuments(match, now).map((document) => [document.path, document.data])));
+      for (const { database, path } of documents) settled.push({ database, path, data: new BuiltOnRead(() => built().get(path) ?? {}) });
+      return settled;
     });
+  }
+
+  private buildMatchDocuments(match: SeasonMatch, now: number): DocumentWrite[] {
+    const live = this.liveData(match, now);
+    const base = `${VERSION_PATH}/seasons/${match.seasonId}/match/${match.id}`;
+    const lineup = lineupDocumentAt(match, now) ?? {};
+    const docs: DocumentWrite[] = [{ database: DATABASES.matchday, path: `${base}/details/lineup`, data: lineup }];
+    if (live) {
+      docs.push({ database: DATABASES.matchday, path: base, data: { ...this.publicMatch(match, now), ...live, momentum: momentumAt(match, now) } });
+      docs.push({ database: DATABASES.matchday, path: `${base}/details/stats`, data: matchStatsDocument(match, now) });
+      docs.push({ database: DATABASES.matchday, path: `${base}/details/ticker`, data: matchTickerDocument(match, now, this.tickerDirectory) });
+    }
+    // The live ticker of the match, from its first entry on (before kick-off: the pre-match text).
+    for (const language of TICKER_LANGUAGES) {
+      const entries = liveTickerEntries(match, now, language, this.tickerDirectory);
+      const tickerPath = `${VERSION_PATH}/live-ticker/${match.id}_${language}`;
+      if (entries.length > 0) docs.push({ database: DATABASES.content, path: tickerPath, data: { entries } });
+      // The insights about single players, one document each below the ticker document.
+      for (const insight of playerInsightsAt(match, now, language, this.tickerDirectory)) {
+        docs.push({ database: DATABASES.content, path: `${tickerPath}/${PLAYER_INSIGHTS_COLLECTION}/${insight.insightId}`, data: insight });
+      }
+    }
+    return docs;
   }
 
   /**
@@ -609,14 +662,14 @@ export class FootballData {
 
   /** Every document of the season at a moment. */
   documents(now: number): DocumentWrite[] {
-    return [...this.documentsAt(now)];
+    return [...this.documentsAt(now)].map((document) => (document.data instanceof BuiltOnRead ? { ...document, data: document.data.build() } : (document as DocumentWrite)));
   }
 
   /**
    * The same documents one after another, so that a caller can pause between them and let other
-   * work run, all of them at the one moment given.
+   * work run, all of them at the one moment given; those that never change again are built on read.
    */
-  *documentsAt(now: number): Generator<DocumentWrite> {
+  *documentsAt(now: number): Generator<SeasonDocument> {
     const seasonId = this.season.seasonId;
     const seasonPath = `${VERSION_PATH}/seasons/${seasonId}`;
     yield* [

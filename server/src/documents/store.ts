@@ -26,6 +26,18 @@ export interface DocumentChange {
   data: Readonly<DocumentData> | undefined;
 }
 
+/**
+ * A record its writer builds again whenever it is read, instead of the store holding it: for
+ * documents that never change again, which would otherwise sit in memory mostly unread. A build
+ * gives the same content every time; the store checks it as it would a record handed to it.
+ */
+export class BuiltOnRead {
+  constructor(readonly build: () => DocumentData) {}
+}
+
+/** What the store keeps of a document. */
+type StoredRecord = DocumentData | BuiltOnRead;
+
 export interface StoredDocument {
   id: string;
   path: string;
@@ -72,7 +84,7 @@ export function masterDataCacheDocument(
  */
 export class DocumentStore {
   /** Per database: collection path → document path → data. */
-  private databases = new Map<DatabaseName, Map<string, Map<string, DocumentData>>>();
+  private databases = new Map<DatabaseName, Map<string, Map<string, StoredRecord>>>();
   private readonly listeners = new Set<(change: DocumentChange) => void>();
 
   constructor(options: { seed?: boolean } = {}) {
@@ -88,7 +100,8 @@ export class DocumentStore {
   /** The stored record itself, shared: for callers that only read it (such as to send it). */
   read(database: string, path: string): Readonly<DocumentData> | undefined {
     const normalised = documentPath(path);
-    return this.database(database).get(parentCollection(normalised))?.get(normalised);
+    const stored = this.database(database).get(parentCollection(normalised))?.get(normalised);
+    return stored === undefined ? undefined : dataOf(stored);
   }
 
   set(database: string, path: string, data: unknown): void {
@@ -100,12 +113,26 @@ export class DocumentStore {
   /**
    * Stores the record itself, checked but not copied: for a writer that hands over a record it never
    * changes again (the live simulation, whose documents are built anew whenever they change). Saves
-   * a second copy of every document the writer keeps for itself.
+   * a second copy of every document the writer keeps for itself. A record built on read is kept as
+   * its way of building, and checked when built.
    */
   adopt(database: string, path: string, data: unknown): void {
     const name = checkedDatabase(database);
     const normalised = documentPath(path);
-    this.put(name, normalised, checkedRecord(data));
+    this.put(name, normalised, data instanceof BuiltOnRead ? data : checkedRecord(data));
+  }
+
+  /**
+   * Keeps a document's content as a record built on read instead of the record it holds, without
+   * telling listeners (nothing they can read changes); only while the document still holds `current`.
+   * True when it did.
+   */
+  buildOnRead(database: string, path: string, current: Readonly<DocumentData>, same: BuiltOnRead): boolean {
+    const name = checkedDatabase(database);
+    const normalised = documentPath(path);
+    if (this.database(name).get(parentCollection(normalised))?.get(normalised) !== current) return false;
+    this.put(name, normalised, same, { silent: true });
+    return true;
   }
 
   /** Merges records field by field, at every depth; other values are replaced. Creates a missing document. */
@@ -150,7 +177,7 @@ export class DocumentStore {
   *documentsOf(database: string, collectionPath: string): Iterable<Required<WireDocument>> {
     const collection = this.database(database).get(collectionPath);
     if (!collection) return;
-    for (const [path, data] of collection) yield { path, data };
+    for (const [path, stored] of collection) yield { path, data: dataOf(stored) };
   }
 
   /** Calls the listener with every later change; returns the function that stops it. */
@@ -167,7 +194,7 @@ export class DocumentStore {
     this.clear();
     this.seed({ silent: true });
     for (const name of DATABASES) {
-      const paths = (collections: Map<string, Map<string, DocumentData>> | undefined) =>
+      const paths = (collections: Map<string, Map<string, StoredRecord>> | undefined) =>
         [...(collections?.values() ?? [])].flatMap((collection) => [...collection.keys()]);
       for (const path of new Set([...paths(before.get(name)), ...paths(this.databases.get(name))])) {
         this.emit({ database: name, path, data: this.read(name, path) });
@@ -175,7 +202,7 @@ export class DocumentStore {
     }
   }
 
-  private put(name: DatabaseName, path: string, value: DocumentData, options: { silent?: boolean } = {}): void {
+  private put(name: DatabaseName, path: string, value: StoredRecord, options: { silent?: boolean } = {}): void {
     const collections = this.database(name);
     const collectionPath = parentCollection(path);
     let collection = collections.get(collectionPath);
@@ -184,18 +211,29 @@ export class DocumentStore {
       collections.set(collectionPath, collection);
     }
     collection.set(path, value);
-    if (!options.silent) this.emit({ database: name, path, data: value });
+    if (options.silent) return;
+    if (!(value instanceof BuiltOnRead)) return this.emit({ database: name, path, data: value });
+    // Built only for a listener that reads it.
+    let built: DocumentData | undefined;
+    this.emit({
+      database: name,
+      path,
+      get data() {
+        built ??= dataOf(value);
+        return built;
+      },
+    });
   }
 
   private clear(): void {
-    this.databases = new Map(DATABASES.map((name) => [name, new Map<string, Map<string, DocumentData>>()]));
+    this.databases = new Map(DATABASES.map((name) => [name, new Map<string, Map<string, StoredRecord>>()]));
   }
 
   private seed(options: { silent?: boolean } = {}): void {
     this.put(MASTER_DATA_CACHE_DATABASE, MASTER_DATA_CACHE_PATH, masterDataCacheDocument(), options);
   }
 
-  private database(name: string): Map<string, Map<string, DocumentData>> {
+  private database(name: string): Map<string, Map<string, StoredRecord>> {
     const documents = this.databases.get(checkedDatabase(name));
     if (!documents) throw new DocumentStoreError('not-found', `No database "${name}"`);
     return documents;
@@ -237,6 +275,10 @@ function checkedRecord(data: unknown): DocumentData {
   if (!isRecord(data)) throw new DocumentStoreError('invalid-argument', 'Document data must be a JSON object');
   checkJson(data, 0);
   return data;
+}
+
+function dataOf(stored: StoredRecord): DocumentData {
+  return stored instanceof BuiltOnRead ? checkedRecord(stored.build()) : stored;
 }
 
 function checkedData(data: unknown): DocumentData {

@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { footballDataOf } from '../data/documents.ts';
-import { VERSION_PATH } from '../data/football.ts';
+import { FootballData, VERSION_PATH } from '../data/football.ts';
 import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID, SEASON_ID } from '../data/season.ts';
-import { DocumentStore } from '../documents/store.ts';
+import { BuiltOnRead, DocumentStore } from '../documents/store.ts';
 import { MatchDayClock } from './clock.ts';
 import { LiveSimulation } from './simulation.ts';
 
@@ -57,9 +57,14 @@ describe('the live simulation', () => {
   it('hands the store the season documents themselves, and keeps unchanged players as they are when matches end', () => {
     const { simulation, store, clock, changes } = setUp();
     simulation.tick();
-    const memoised = (now: number) => data.documents(now).filter((document) => /\/(player-stats|match)\//.test(document.path));
+    const memoised = (now: number) => [...data.documentsAt(now)].filter((document) => /\/(player-stats|match)\//.test(document.path));
     const first = memoised(clock.now());
-    for (const document of first) assert.equal(store.read(document.database, document.path), document.data, document.path);
+    for (const document of first) {
+      const { data: record } = document;
+      // Finished matches' documents are built on read: the store hands out what their build gives.
+      if (record instanceof BuiltOnRead) assert.deepEqual(store.read(document.database, document.path), record.build(), document.path);
+      else assert.equal(store.read(document.database, document.path), record, document.path);
+    }
     clock.advance(120);
     changes.length = 0;
     simulation.tick();
@@ -71,6 +76,29 @@ describe('the live simulation', () => {
     for (const document of players) {
       assert.equal(store.read(document.database, document.path), document.data, document.path);
       if (!written.has(document.path) && before.has(document.path)) assert.equal(document.data, before.get(document.path), document.path);
+    }
+  });
+
+  it('keeps no finished match\'s documents, building them when read as they were when it ended', () => {
+    const { simulation, store, clock } = setUp();
+    simulation.tick();
+    const ended = Object.keys(store.get('matchday-experience', LIVE_PATH) ?? {})[0];
+    clock.advance(24 * 60);
+    simulation.tick();
+    assert.equal(simulation.tick(), 0, 'documents built on read are not written again');
+    const stored = (document: { database: string; path: string }) => store.read(document.database, document.path);
+    // Worked out from scratch a day later, with the match and every other one long over.
+    const fresh = new FootballData(data.season).documents(clock.now() + 24 * 3600000);
+    const ofMatch = fresh.filter((document) => document.path.includes(`/match/${ended}`) || document.path.includes(`/live-ticker/${ended}_`));
+    assert.ok(ofMatch.length > 5);
+    const first = ofMatch.map(stored);
+    for (const [index, document] of ofMatch.entries()) assert.deepEqual(first[index], document.data, document.path);
+    // Reading forty other finished matches' documents leaves none of the first ones built.
+    for (const document of fresh.filter((each) => /\/match\/[^/]+$/.test(each.path) && !each.path.endsWith(ended)).slice(0, 40)) stored(document);
+    for (const [index, document] of ofMatch.entries()) {
+      const again = stored(document);
+      assert.notEqual(again, first[index], document.path);
+      assert.deepEqual(again, document.data, document.path);
     }
   });
 

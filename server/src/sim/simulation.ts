@@ -1,12 +1,15 @@
 import { performance } from 'node:perf_hooks';
 
-import type { DocumentWrite, FootballData } from '../data/football.ts';
+import type { FootballData, SeasonDocument } from '../data/football.ts';
 import { sameJson } from '../data/sameJson.ts';
+import { BuiltOnRead } from '../documents/store.ts';
 
 /** The document store as the simulation uses it: writes, deletes and the change feed. */
 export interface SimulationStore {
   /** Stores the record itself: the simulation never changes a document it wrote. */
   adopt(database: string, path: string, data: unknown): void;
+  /** Keeps the same content built on read instead of `current`, while the document still holds it. */
+  buildOnRead(database: string, path: string, current: Record<string, unknown>, same: BuiltOnRead): boolean;
   delete(database: string, path: string): boolean;
   subscribe(listener: (change: { database: string; path: string; data: unknown }) => void): () => void;
 }
@@ -21,6 +24,10 @@ interface Written {
   present: boolean;
   /** The last tick that produced the document. */
   seenIn: number;
+}
+
+function contentOf(data: unknown): unknown {
+  return data instanceof BuiltOnRead ? data.build() : data;
 }
 
 /** How long a tick on the timer works before it lets other work (requests, sockets) run. */
@@ -102,7 +109,7 @@ export class LiveSimulation {
   }
 
   /** Writes one document of the tick when its content changed; 1 when it was written. */
-  private take(document: DocumentWrite, tick: number): number {
+  private take(document: SeasonDocument, tick: number): number {
     let paths = this.written.get(document.database);
     if (!paths) {
       paths = new Map();
@@ -116,7 +123,14 @@ export class LiveSimulation {
     entry.seenIn = tick;
     if (entry.present && entry.lastData === document.data) return 0;
     entry.lastData = document.data;
-    if (entry.present && sameJson(entry.ours, document.data)) return 0;
+    if (entry.present && sameJson(contentOf(entry.ours), contentOf(document.data))) {
+      // The same content, now built on read: the store gives up our record, unless someone replaced it.
+      const { data } = document;
+      if (data instanceof BuiltOnRead && !(entry.ours instanceof BuiltOnRead)) {
+        if (this.store.buildOnRead(document.database, document.path, entry.ours as Record<string, unknown>, data)) entry.ours = data;
+      }
+      return 0;
+    }
     this.writing = true;
     try {
       this.store.adopt(document.database, document.path, document.data);
