@@ -6,14 +6,13 @@ import type { ClubProfile } from './clubs.ts';
 import { isKvrId } from './ids.ts';
 import { lineupDocumentAt, lineupStage } from './lineupDocument.ts';
 import { matchDayPosition } from './matchDayPosition.ts';
-import { endOf, eventsAt, hasEnded, hasStarted, isCalledOff, liveMatchData, momentumAt, scoreAt, type LiveMatchData } from './live.ts';
+import { elapsedMinutes, endOf, eventsAt, hasEnded, hasStarted, isCalledOff, liveMatchData, momentumAt, scoreAt, type LiveMatchData } from './live.ts';
 import { matchStatsDocument } from './matchStats.ts';
 import { slugify } from './names.ts';
-import { sameJson } from './sameJson.ts';
 import { collectPlayerStats, figuresOf, rankPlayers, rankRatioOf, RANKED_STATS, type PlayerSeasonStats } from './playerStats.ts';
 import { generatePreviousSeason, PREVIOUS_SEASON_COMPETITIONS, type PreviousSeason } from './previousSeason.ts';
-import { liveTickerEntries, matchTickerDocument, TICKER_LANGUAGES, tickerSignature, type TickerDirectory } from './liveTicker.ts';
-import { insightSignature, PLAYER_INSIGHTS_COLLECTION, playerInsightsAt } from './liveTickerInsights.ts';
+import { liveTickerEntries, matchTickerDocument, TICKER_LANGUAGES, tickerEntriesWrittenBy, tickerSignature, type TickerDirectory } from './liveTicker.ts';
+import { insightSignature, PLAYER_INSIGHTS_COLLECTION, playerInsightIdsAt, playerInsightsAt } from './liveTickerInsights.ts';
 import { finalScore } from './scripts.ts';
 import {
   CHAMPIONS_LEAGUE_ID,
@@ -53,6 +52,13 @@ export interface SeasonDocument {
   data: DocumentData | BuiltOnRead;
 }
 
+/** A document to be: where it goes and how its data is built. */
+interface PlannedDocument {
+  database: string;
+  path: string;
+  build: () => DocumentData;
+}
+
 /**
  * How many finished matches' documents stay built once read: a match screen reads several of one
  * match at once (its lineup, statistics, ticker and insights).
@@ -65,16 +71,23 @@ function cacheKeyOf(text: string): string {
   return createHash('sha256').update(text).digest('hex').slice(0, 20);
 }
 
+/** A document kept as its JSON text and parsed when read: a fraction of the memory of its objects. */
+class JsonText extends BuiltOnRead {
+  constructor(readonly text: string) {
+    super(() => JSON.parse(text) as DocumentData);
+  }
+}
+
 /**
- * The documents of a rebuild, each keeping the data object of the last build where its content is
+ * The documents of a rebuild as texts, each keeping the record of the last build where its text is
  * the same: unchanged documents keep their identity, so they are neither compared nor held twice.
  */
-function keepUnchanged(previous: DocumentWrite[] | undefined, next: DocumentWrite[]): DocumentWrite[] {
-  if (!previous) return next;
-  const before = new Map(previous.map((document) => [document.path, document]));
-  return next.map((document) => {
-    const old = before.get(document.path);
-    return old && old.database === document.database && sameJson(old.data, document.data) ? old : document;
+function asTextsKeepingUnchanged(previous: SeasonDocument[] | undefined, next: DocumentWrite[]): SeasonDocument[] {
+  const before = new Map(previous?.map((document) => [document.path, document]));
+  return next.map(({ database, path, data }) => {
+    const text = JSON.stringify(data);
+    const old = before.get(path);
+    return old && old.database === database && old.data instanceof JsonText && old.data.text === text ? old : { database, path, data: new JsonText(text) };
   });
 }
 
@@ -541,36 +554,44 @@ export class FootballData {
     if (stage === undefined || !this.isRevealed(match, now)) return [];
     const signature = this.matchSignature(match, now, stage);
     return this.memo(`match-${match.id}`, signature, () => {
-      const documents = this.buildMatchDocuments(match, now);
-      if (signature !== this.finalSignature(match)) return documents;
+      const plan = this.matchDocumentPlan(match, now);
+      if (signature !== this.finalSignature(match)) return plan.map(({ database, path, build }) => ({ database, path, data: build() }));
       const settled: SeasonDocument[] = [];
-      const built = () => this.settledBuilds(settled, () => new Map(this.buildMatchDocuments(match, now).map((document) => [document.path, document.data])));
-      for (const { database, path } of documents) settled.push({ database, path, data: new BuiltOnRead(() => built().get(path) ?? {}) });
+      // Planned again for each build, so that nothing built stays behind in the plan.
+      const builds = () =>
+        this.settledBuilds(settled, () => new Map(this.matchDocumentPlan(match, now).map(({ path, build }) => [path, build()])));
+      for (const { database, path } of plan) settled.push({ database, path, data: new BuiltOnRead(() => builds().get(path) ?? {}) });
       return settled;
     });
   }
 
-  private buildMatchDocuments(match: SeasonMatch, now: number): DocumentWrite[] {
+  /** The documents of one match at a moment, each with the way to build its data. */
+  private matchDocumentPlan(match: SeasonMatch, now: number): PlannedDocument[] {
     const live = this.liveData(match, now);
     const base = `${VERSION_PATH}/seasons/${match.seasonId}/match/${match.id}`;
-    const lineup = lineupDocumentAt(match, now) ?? {};
-    const docs: DocumentWrite[] = [{ database: DATABASES.matchday, path: `${base}/details/lineup`, data: lineup }];
+    const plan: PlannedDocument[] = [{ database: DATABASES.matchday, path: `${base}/details/lineup`, build: () => lineupDocumentAt(match, now) ?? {} }];
     if (live) {
-      docs.push({ database: DATABASES.matchday, path: base, data: { ...this.publicMatch(match, now), ...live, momentum: momentumAt(match, now) } });
-      docs.push({ database: DATABASES.matchday, path: `${base}/details/stats`, data: matchStatsDocument(match, now) });
-      docs.push({ database: DATABASES.matchday, path: `${base}/details/ticker`, data: matchTickerDocument(match, now, this.tickerDirectory) });
+      plan.push(
+        { database: DATABASES.matchday, path: base, build: () => ({ ...this.publicMatch(match, now), ...live, momentum: momentumAt(match, now) }) },
+        { database: DATABASES.matchday, path: `${base}/details/stats`, build: () => matchStatsDocument(match, now) },
+        { database: DATABASES.matchday, path: `${base}/details/ticker`, build: () => matchTickerDocument(match, now, this.tickerDirectory) },
+      );
     }
     // The live ticker of the match, from its first entry on (before kick-off: the pre-match text).
+    const hasEntries = tickerEntriesWrittenBy(match, elapsedMinutes(match, now), this.tickerDirectory) > 0;
+    const insightIds = playerInsightIdsAt(match, now, this.tickerDirectory);
     for (const language of TICKER_LANGUAGES) {
-      const entries = liveTickerEntries(match, now, language, this.tickerDirectory);
       const tickerPath = `${VERSION_PATH}/live-ticker/${match.id}_${language}`;
-      if (entries.length > 0) docs.push({ database: DATABASES.content, path: tickerPath, data: { entries } });
+      if (hasEntries) plan.push({ database: DATABASES.content, path: tickerPath, build: () => ({ entries: liveTickerEntries(match, now, language, this.tickerDirectory) }) });
       // The insights about single players, one document each below the ticker document.
-      for (const insight of playerInsightsAt(match, now, language, this.tickerDirectory)) {
-        docs.push({ database: DATABASES.content, path: `${tickerPath}/${PLAYER_INSIGHTS_COLLECTION}/${insight.insightId}`, data: insight });
-      }
+      let insights: Map<string, DocumentData> | undefined;
+      const insight = (id: string) => {
+        insights ??= new Map(playerInsightsAt(match, now, language, this.tickerDirectory).map((entry) => [entry.insightId, entry]));
+        return insights.get(id) ?? {};
+      };
+      for (const id of insightIds) plan.push({ database: DATABASES.content, path: `${tickerPath}/${PLAYER_INSIGHTS_COLLECTION}/${id}`, build: () => insight(id) });
     }
-    return docs;
+    return plan;
   }
 
   /**
@@ -609,9 +630,9 @@ export class FootballData {
    * categories collection, so it holds ranked statistics only), and per player his figures with his
    * places, the running season's following the finished matches and the season before fixed.
    */
-  private playerDocuments(now: number): DocumentWrite[] {
+  private playerDocuments(now: number): SeasonDocument[] {
     const stats = this.playerStats(now);
-    const previous = this.memos.get('player-docs')?.value as DocumentWrite[] | undefined;
+    const previous = this.memos.get('player-docs')?.value as SeasonDocument[] | undefined;
     return this.memo('player-docs', String(stats.size) + ':' + this.memos.get('player-stats')?.signature, () => {
       const docs: DocumentWrite[] = [];
       const figures = new Map<string, Record<string, Record<string, Record<string, { value: number; rank?: number; rankRatio?: number }>>>>();
@@ -656,7 +677,7 @@ export class FootballData {
           data: { competitions, appearances: stats.get(playerId)?.appearances ?? [] },
         });
       }
-      return keepUnchanged(previous, docs);
+      return asTextsKeepingUnchanged(previous, docs);
     });
   }
 

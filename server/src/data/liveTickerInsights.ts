@@ -87,6 +87,12 @@ export function playerInsightsAt(match: SeasonMatch, now: number, language: Tick
     }));
 }
 
+/** The ids of the insights of a match written by a moment, in the order `playerInsightsAt` gives them. */
+export function playerInsightIdsAt(match: SeasonMatch, now: number, directory: TickerDirectory): string[] {
+  const elapsed = elapsedMinutes(match, now);
+  return scriptedInsights(match, directory).flatMap((insight) => (insight.at <= elapsed ? [insight.insightId] : []));
+}
+
 /** How far the insights of a match have got at a moment: it changes exactly when one of their documents does. */
 export function insightSignature(match: SeasonMatch, now: number, directory: TickerDirectory): string {
   const elapsed = elapsedMinutes(match, now);
