@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { footballDataOf } from '../data/documents.ts';
-import { FootballData, VERSION_PATH } from '../data/football.ts';
+import { FootballData, VERSION_PATH, type SeasonDocument } from '../data/football.ts';
 import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID, SEASON_ID } from '../data/season.ts';
 import { BuiltOnRead, DocumentStore } from '../documents/store.ts';
 import { MatchDayClock } from './clock.ts';
@@ -58,13 +58,14 @@ describe('the live simulation', () => {
     const { simulation, store, clock, changes } = setUp();
     simulation.tick();
     const memoised = (now: number) => [...data.documentsAt(now)].filter((document) => /\/(player-stats|match)\//.test(document.path));
-    const first = memoised(clock.now());
-    for (const document of first) {
+    // Documents built on read (finished matches, players as texts): the store hands out what their build gives.
+    const assertStored = (document: SeasonDocument) => {
       const { data: record } = document;
-      // Finished matches' documents are built on read: the store hands out what their build gives.
       if (record instanceof BuiltOnRead) assert.deepEqual(store.read(document.database, document.path), record.build(), document.path);
       else assert.equal(store.read(document.database, document.path), record, document.path);
-    }
+    };
+    const first = memoised(clock.now());
+    for (const document of first) assertStored(document);
     clock.advance(120);
     changes.length = 0;
     simulation.tick();
@@ -74,7 +75,7 @@ describe('the live simulation', () => {
     assert.ok(rewritten.length > 0 && rewritten.length < players.length / 2, `${rewritten.length} of ${players.length} players rewritten`);
     const before = new Map(first.map((document) => [document.path, document.data]));
     for (const document of players) {
-      assert.equal(store.read(document.database, document.path), document.data, document.path);
+      assertStored(document);
       if (!written.has(document.path) && before.has(document.path)) assert.equal(document.data, before.get(document.path), document.path);
     }
   });
