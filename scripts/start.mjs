@@ -230,7 +230,7 @@ await checkPorts();
 run(
   'backend',
   process.execPath,
-  ['--max-semi-space-size=16', '--import', 'tsx', 'server/src/main.ts'],
+  ['--optimize-for-size', '--no-compact', '--import', 'tsx', 'server/src/main.ts'],
   { VELMARUNDO_BACKEND_PORT: backendPort, GLIBC_TUNABLES: 'glibc.malloc.mmap_threshold=131072' },
   showBackendLine,
 );

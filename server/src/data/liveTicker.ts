@@ -117,7 +117,7 @@ const times = new WeakMap<SeasonMatch, TickerTimes>();
 function tickerTimes(match: SeasonMatch, directory: TickerDirectory): TickerTimes {
   let found = times.get(match);
   if (!found) {
-    const entries = scriptedTicker(match, directory);
+    const entries = scripts(match, () => scriptTicker(match, directory), false);
     found = {
       ...appearances(entries),
       edited: entries.flatMap((entry) => (entry.edits ?? []).map((edit) => edit.at)),

@@ -40,8 +40,18 @@ function insightTexts(kind: number, name: string, seed: number): { subject: stri
 }
 
 const scripts = recentCache<SeasonMatch, ScriptedInsight[]>();
-/** When each match's insights appear and go, kept for every match: all its signature needs. */
-const times = new WeakMap<SeasonMatch, { written: number[]; removed: number[] }>();
+/** When each match's insights appear and go, and their ids, kept for every match: all its signature needs. */
+const times = new WeakMap<SeasonMatch, { written: number[]; removed: number[]; ids: string[] }>();
+
+function insightTimes(match: SeasonMatch, directory: TickerDirectory): { written: number[]; removed: number[]; ids: string[] } {
+  let found = times.get(match);
+  if (!found) {
+    const insights = scripts(match, () => scriptInsights(match, directory), false);
+    found = { ...appearances(insights), ids: insights.map((insight) => insight.insightId) };
+    times.set(match, found);
+  }
+  return found;
+}
 
 function scriptedInsights(match: SeasonMatch, directory: TickerDirectory): ScriptedInsight[] {
   return scripts(match, () => scriptInsights(match, directory));
@@ -90,17 +100,14 @@ export function playerInsightsAt(match: SeasonMatch, now: number, language: Tick
 /** The ids of the insights of a match written by a moment, in the order `playerInsightsAt` gives them. */
 export function playerInsightIdsAt(match: SeasonMatch, now: number, directory: TickerDirectory): string[] {
   const elapsed = elapsedMinutes(match, now);
-  return scriptedInsights(match, directory).flatMap((insight) => (insight.at <= elapsed ? [insight.insightId] : []));
+  const { written, ids } = insightTimes(match, directory);
+  return ids.filter((_id, index) => written[index] <= elapsed);
 }
 
 /** How far the insights of a match have got at a moment: it changes exactly when one of their documents does. */
 export function insightSignature(match: SeasonMatch, now: number, directory: TickerDirectory): string {
   const elapsed = elapsedMinutes(match, now);
-  let found = times.get(match);
-  if (!found) {
-    found = appearances(scriptedInsights(match, directory));
-    times.set(match, found);
-  }
+  const found = insightTimes(match, directory);
   return `${countUpTo(found.written, elapsed)}:${countUpTo(found.removed, elapsed)}`;
 }
 

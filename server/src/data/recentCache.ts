@@ -8,15 +8,17 @@ export const RECENT_MATCHES = 64;
 
 /**
  * A cache of values that can always be built again from their key, keeping the most recently used
- * ones only: `cached(key, build)` answers the kept value or builds, keeps and answers it.
+ * ones only: `cached(key, build)` answers the kept value or builds, keeps and answers it;
+ * `cached(key, build, false)` does not keep what it builds (for a value needed once, such as to
+ * learn a match's minutes, whose building would otherwise push the values in use out).
  */
-export function recentCache<K extends object, V extends object>(max = RECENT_MATCHES): (key: K, build: () => V) => V {
+export function recentCache<K extends object, V extends object>(max = RECENT_MATCHES): (key: K, build: () => V, keep?: boolean) => V {
   const cache = new LRUCache<K, V>({ max });
-  return (key, build) => {
+  return (key, build, keep = true) => {
     let value = cache.get(key);
     if (value === undefined) {
       value = build();
-      cache.set(key, value);
+      if (keep) cache.set(key, value);
     }
     return value;
   };

@@ -8,13 +8,15 @@ import { fileURLToPath } from 'node:url';
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../../..');
 
 /**
- * How the backend is run ("npm run backend" and scripts/start.mjs run it the same way). A young
- * generation of 16 MB a half keeps the heap's nursery from growing to the size V8 picks on a machine
- * with much memory; the fixed malloc threshold hands large native blocks (the 16 MB of each password
- * hash, large frames) back to the system when they are freed instead of keeping them in the threads'
- * arenas. Neither changes what the backend answers.
+ * How the backend is run ("npm run backend" and scripts/start.mjs run it the same way). V8's
+ * memory-saving mode keeps a small young generation and collects the old one before it grows far
+ * past what is live, so that the garbage of the simulation's ticks does not pile up in memory; without
+ * compaction its full collections pause for a few milliseconds instead of tens. The fixed malloc
+ * threshold hands large native blocks (the 16 MB of each password hash, large frames) back to the
+ * system when they are freed instead of keeping them in the threads' arenas. None of it changes
+ * what the backend answers.
  */
-export const BACKEND_NODE_ARGS = ['--max-semi-space-size=16', '--import', 'tsx', 'server/src/main.ts'];
+export const BACKEND_NODE_ARGS = ['--optimize-for-size', '--no-compact', '--import', 'tsx', 'server/src/main.ts'];
 export const BACKEND_MALLOC_TUNABLES = 'glibc.malloc.mmap_threshold=131072';
 
 export function freePort(): Promise<number> {
