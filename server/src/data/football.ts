@@ -60,10 +60,10 @@ interface PlannedDocument {
 }
 
 /**
- * How many finished matches' documents stay built once read: a match screen reads several of one
- * match at once (its lineup, statistics, ticker and insights).
+ * How many finished matches' documents stay built once read: a match screen reads some thirty of one
+ * match at once (its lineup, statistics, tickers and their insights), and fans open a few matches.
  */
-const SETTLED_MATCHES_KEPT = 16;
+const SETTLED_DOCUMENTS_KEPT = 160;
 
 type CacheKeyRecord = Record<string, Record<string, Record<string, string>>>;
 
@@ -170,8 +170,8 @@ export class FootballData {
   private readonly finalSignatures = new Map<string, string>();
   /** A moment later than any the clock can show, when every match has reached its final state. */
   private readonly afterEverything: number;
-  /** The documents of the finished matches read last, built again from their places. */
-  private readonly settledBuilds = recentCache<SeasonDocument[], Map<string, DocumentData>>(SETTLED_MATCHES_KEPT);
+  /** The finished matches' documents read last, as built. */
+  private readonly settledBuilds = recentCache<BuiltOnRead, DocumentData>(SETTLED_DOCUMENTS_KEPT);
   /** The cache key of each REST body, kept while the body stays the same text. */
   private readonly bodyKeys = new Map<string, { body: string; key: string }>();
   private readonly staticBodies: { clubs: string; persons: string; stadiums: string };
@@ -556,12 +556,13 @@ export class FootballData {
     return this.memo(`match-${match.id}`, signature, () => {
       const plan = this.matchDocumentPlan(match, now);
       if (signature !== this.finalSignature(match)) return plan.map(({ database, path, build }) => ({ database, path, data: build() }));
-      const settled: SeasonDocument[] = [];
-      // Planned again for each build, so that nothing built stays behind in the plan.
-      const builds = () =>
-        this.settledBuilds(settled, () => new Map(this.matchDocumentPlan(match, now).map(({ path, build }) => [path, build()])));
-      for (const { database, path } of plan) settled.push({ database, path, data: new BuiltOnRead(() => builds().get(path) ?? {}) });
-      return settled;
+      // Each is built alone, from the match planned again, so that nothing built stays behind in a plan
+      // and a query over many of them builds only those.
+      const built = (path: string) => this.matchDocumentPlan(match, now).find((planned) => planned.path === path)?.build() ?? {};
+      return plan.map(({ database, path }) => {
+        const record: BuiltOnRead = new BuiltOnRead(() => this.settledBuilds(record, () => built(path)));
+        return { database, path, data: record };
+      });
     });
   }
 

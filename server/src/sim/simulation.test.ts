@@ -94,8 +94,8 @@ describe('the live simulation', () => {
     assert.ok(ofMatch.length > 5);
     const first = ofMatch.map(stored);
     for (const [index, document] of ofMatch.entries()) assert.deepEqual(first[index], document.data, document.path);
-    // Reading forty other finished matches' documents leaves none of the first ones built.
-    for (const document of fresh.filter((each) => /\/match\/[^/]+$/.test(each.path) && !each.path.endsWith(ended)).slice(0, 40)) stored(document);
+    // Reading every other finished match's record leaves none of the first ones built.
+    for (const document of fresh) if (/\/match\/[^/]+$/.test(document.path) && !document.path.endsWith(ended)) stored(document);
     for (const [index, document] of ofMatch.entries()) {
       const again = stored(document);
       assert.notEqual(again, first[index], document.path);
