@@ -40,12 +40,13 @@ export function badgeSvg(background: string, foreground: string, label: string, 
   ].join('');
 }
 
-/** A tile with a round mark in the middle: a logo without a word mark. */
-export function markSvg(background: string, foreground: string): string {
+/** A tile with a round mark in the middle, the initials on it: a logo without a word mark. */
+export function markSvg(background: string, foreground: string, initials: string): string {
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 80" width="120" height="80">',
     `<rect width="120" height="80" rx="8" fill="${background}"/>`,
-    `<circle cx="60" cy="40" r="24" fill="${foreground}"/>`,
+    `<circle cx="60" cy="40" r="28" fill="${foreground}"/>`,
+    `<text x="60" y="47" font-family="Arial, Helvetica, sans-serif" font-size="${initials.length > 2 ? 16 : 20}" font-weight="700" text-anchor="middle" fill="${background}">${escapeXml(initials)}</text>`,
     '</svg>',
   ].join('');
 }
