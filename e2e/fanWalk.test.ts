@@ -270,6 +270,15 @@ describe('a new fan walks the whole app', () => {
     await page.getByTestId('bottom-tab-bar').getByTestId('home').click();
     await page.getByTestId('home-screen-loaded').waitFor({ timeout: TIMEOUT });
     await shot(page, 'home-german');
+    // On a small phone the longest German tab label still shows whole.
+    const wide = page.viewportSize();
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.getByTestId('bottom-tab-bar').getByTestId('table').click();
+    await visible(page, 'table-screen').waitFor({ timeout: TIMEOUT });
+    const label = page.getByTestId('bottom-tab-bar').getByTestId('table').getByText('Tabelle & Stats', { exact: true });
+    assert.ok(await label.evaluate((element) => element.scrollWidth <= element.clientWidth), 'the table tab label is not cut');
+    await shot(page, 'table-german-small');
+    if (wide) await page.setViewportSize(wide);
 
     const audioMatch = audioMatchAt(now);
     // The audio of a running league match, from the banner above its ticker (the radio speaks German).
