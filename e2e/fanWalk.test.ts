@@ -57,6 +57,25 @@ function countdownValue(seconds: number): string {
   return twoDigits ? count.padStart(2, '0') : count;
 }
 
+/** The seconds of a player label ("122:34", "-0:05"). */
+function secondsOf(label: string): number {
+  const [, sign, minutes, seconds] = /^(-?)(\d+):(\d{2})$/.exec(label.trim()) ?? [];
+  assert.ok(minutes !== undefined, `a time label, not ${label}`);
+  return (sign ? -1 : 1) * (Number(minutes) * 60 + Number(seconds));
+}
+
+/**
+ * The statistics page of a coming match names its kick-off as the app's screens do: in the device's
+ * zone and the language's own clock, the time the match center shows above it.
+ */
+async function kickOffShownAsTheAppShowsIt(page: Page, match: SeasonMatch): Promise<void> {
+  const frame = await webPage(page, `/matchstats/`);
+  const shown = await frame.locator('time[data-format="kickOff"]').innerText({ timeout: TIMEOUT });
+  const clock = await page.evaluate((iso) => new Intl.DateTimeFormat(document.documentElement.lang, { hour: '2-digit', minute: '2-digit' }).format(new Date(iso)), match.plannedKickOff);
+  assert.ok(shown.endsWith(clock), `the page shows ${shown}, the app ${clock}`);
+  await page.getByText(clock, { exact: false }).first().waitFor({ timeout: TIMEOUT });
+}
+
 const matchAddress = (match: SeasonMatch) => `/en/velmarundo/matchday/${SEASON_ID}/${match.matchDayId}/${match.id}`;
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -158,6 +177,7 @@ describe('a new fan walks the whole app', () => {
         await list.getByTestId(`${tab}-selected`).first().waitFor({ timeout: TIMEOUT });
         const ending = opensOnIt ? match.id : `/${match.id}/${tab}`;
         await waitUntil(async () => new URL(page.url()).pathname.endsWith(ending), TIMEOUT, `the address names the ${tab} tab`);
+        if (state === 'upcoming' && tab === 'stats') await kickOffShownAsTheAppShowsIt(page, match);
         await shot(page, `match-${state}-${tab}`);
       }
     }
@@ -193,6 +213,9 @@ describe('a new fan walks the whole app', () => {
     assert.ok(player);
     await squad.getByRole('button', { name: player.names.fullName, exact: true }).first().click();
     await visible(page, 'player-last-name').first().waitFor({ timeout: TIMEOUT });
+    // The nationality shows as flags, or named where the countries have none.
+    const flags = page.getByTestId('player-profile-card-flags').locator('img');
+    await page.getByTestId('player-profile-card-countries').or(flags).first().waitFor({ state: 'attached', timeout: TIMEOUT });
     await shot(page, 'player');
 
     // An article, a story and a video.
@@ -224,6 +247,9 @@ describe('a new fan walks the whole app', () => {
     await shot(page, 'live-video');
     const close = live.getByTestId('live-player-close');
     if (!(await close.isVisible())) await live.getByTestId('live-player-touch').click();
+    // The broadcast opened before the kick-off: the position beside the right label never passes it.
+    const [position, length] = await Promise.all(['live-player-position', 'live-player-right-time'].map((id) => live.getByTestId(id).innerText()));
+    assert.ok(secondsOf(position) <= secondsOf(length), `the position ${position} stays within ${length}`);
     await close.click();
 
     // Settings, then German.
@@ -231,6 +257,9 @@ describe('a new fan walks the whole app', () => {
     await page.getByTestId('bottom-tab-bar').getByTestId('profile').click({ timeout: TIMEOUT });
     await page.getByTestId('profile-scroll').getByTestId('t2').click({ timeout: TIMEOUT });
     await page.getByTestId('settings-language-navigation').waitFor({ timeout: TIMEOUT });
+    // The jersey is as tall as the app's column makes it, not the browser window, so its print stays on the shirt.
+    const jersey = await visible(page, 'jersey-container').first().boundingBox();
+    assert.ok(jersey && Math.abs(jersey.height - (jersey.width * 720) / 600) < 2, `the jersey is ${jersey?.width} by ${jersey?.height}`);
     await shot(page, 'settings');
     await page.getByTestId('settings-language-navigation').click();
     const reloaded = page.waitForEvent('load', { timeout: TIMEOUT });
@@ -241,6 +270,15 @@ describe('a new fan walks the whole app', () => {
     await page.getByTestId('bottom-tab-bar').getByTestId('home').click();
     await page.getByTestId('home-screen-loaded').waitFor({ timeout: TIMEOUT });
     await shot(page, 'home-german');
+    // On a small phone the longest German tab label still shows whole.
+    const wide = page.viewportSize();
+    await page.setViewportSize({ width: 360, height: 780 });
+    await page.getByTestId('bottom-tab-bar').getByTestId('table').click();
+    await visible(page, 'table-screen').waitFor({ timeout: TIMEOUT });
+    const label = page.getByTestId('bottom-tab-bar').getByTestId('table').getByText('Tabelle & Stats', { exact: true });
+    assert.ok(await label.evaluate((element) => element.scrollWidth <= element.clientWidth), 'the table tab label is not cut');
+    await shot(page, 'table-german-small');
+    if (wide) await page.setViewportSize(wide);
 
     const audioMatch = audioMatchAt(now);
     // The audio of a running league match, from the banner above its ticker (the radio speaks German).

@@ -142,7 +142,8 @@ async function checkRun(signal) {
     if (ready.before >= MAX_LINES_BEFORE_ADDRESS) {
       throw new Error(`${ready.before} lines came before the address (fewer than ${MAX_LINES_BEFORE_ADDRESS} allowed)`);
     }
-    if (ready.web !== `http://localhost:${webPort}`) throw new Error(`the address ${ready.web} is not the chosen web port ${webPort}`);
+    if (ready.web !== `http://127.0.0.1:${webPort}`) throw new Error(`the address ${ready.web} is not the chosen web port ${webPort} on the backend's host`);
+    if (new URL(ready.web).hostname !== new URL(ready.backend).hostname) throw new Error(`the app ${ready.web} and the backend ${ready.backend} go by different host names`);
     await answers(`http://127.0.0.1:${webPort}/`, (body) => body.includes('<div id="root"') || body.includes('<html'));
     await answers(`http://127.0.0.1:${backendPort}/health`, (body) => JSON.parse(body).status === 'ok');
     if (ready.backend !== `http://127.0.0.1:${backendPort}`) throw new Error(`the start names the backend ${ready.backend}, not port ${backendPort}`);

@@ -254,5 +254,6 @@ try {
 }
 if (!stopping) {
   endProgress();
-  console.log(`Velmarundo: open http://localhost:${webPort} (backend at ${backendUrl}). Ctrl-C stops both.`);
+  // The app and the backend go by the same host name, so that the cookies the app writes for its web views reach the backend's pages.
+  console.log(`Velmarundo: open ${webUrl} (backend at ${backendUrl}). Ctrl-C stops both.`);
 }

@@ -1,5 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
+import { pixelText } from './pixelText.ts';
 import type { ClubColors } from './types.ts';
 
 function escapeXml(text: string): string {
@@ -39,12 +40,13 @@ export function badgeSvg(background: string, foreground: string, label: string, 
   ].join('');
 }
 
-/** A tile with a round mark in the middle: a logo without a word mark. */
-export function markSvg(background: string, foreground: string): string {
+/** A tile with a round mark in the middle, the initials on it: a logo without a word mark. */
+export function markSvg(background: string, foreground: string, initials: string): string {
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 80" width="120" height="80">',
     `<rect width="120" height="80" rx="8" fill="${background}"/>`,
-    `<circle cx="60" cy="40" r="24" fill="${foreground}"/>`,
+    `<circle cx="60" cy="40" r="28" fill="${foreground}"/>`,
+    `<text x="60" y="47" font-family="Arial, Helvetica, sans-serif" font-size="${initials.length > 2 ? 16 : 20}" font-weight="700" text-anchor="middle" fill="${background}">${escapeXml(initials)}</text>`,
     '</svg>',
   ].join('');
 }
@@ -149,19 +151,35 @@ export function portraitPng(shirt: string, skin: Rgb, size = 128): Buffer {
 
 /**
  * A competition's wide logo for headers on a transparent ground: its emblem (a disc in the
- * competition's colour) followed by a word mark of one block a letter in the theme's ink.
+ * competition's colour) followed by its name in dot letters in the theme's ink, as large as fits.
  */
-export function horizontalLogoPng(colour: string, ink: string, letters: number, width = 340, height = 32): Buffer {
+export function horizontalLogoPng(colour: string, ink: string, name: string, width = 340, height = 32): Buffer {
   const canvas = new Canvas(width, height, [0, 0, 0]).fill(() => true, [0, 0, 0], 0);
   const r = height / 2;
   canvas.fill((x, y) => Math.hypot(x + 0.5 - r, y + 0.5 - r) <= r, hexToRgb(colour));
-  const count = Math.max(1, Math.min(letters, 16));
-  const step = (width - height - 8) / count;
-  canvas.fill((x, y) => {
-    const offset = x - height - 8;
-    return offset >= 0 && y >= height * 0.2 && y < height * 0.8 && offset % step < step * 0.75;
-  }, hexToRgb(ink));
+  const left = height + 8;
+  const letters = Math.max(1, [...name].length);
+  const dot = Math.max(1, Math.min(Math.floor((height * 0.75) / 7), Math.floor((width - left) / (letters * 6))));
+  const text = pixelText(name, dot, dot);
+  const top = Math.round((height - text.height) / 2);
+  canvas.fill((x, y) => text.covers(x - left, y - top), hexToRgb(ink));
   return canvas.toPng();
+}
+
+/** A competition's short mark: the initials of a name of several words, else its first three letters. */
+export function competitionInitials(name: string): string {
+  const words = name.split(/[\s.]+/).filter(Boolean);
+  return (words.length > 1 ? words.map((word) => word[0]).join('') : name).slice(0, 3).toUpperCase();
+}
+
+/** A competition's compact logo: a disc in the foreground colour on the background, its initials on the disc. */
+export function compactLogoPng(background: string, foreground: string, name: string, width = 96, height = 64): Buffer {
+  const r = height * 0.35;
+  const canvas = new Canvas(width, height, hexToRgb(background)).fill((x, y) => Math.hypot(x + 0.5 - width / 2, y + 0.5 - height / 2) < r, hexToRgb(foreground));
+  const text = pixelText(competitionInitials(name), 2, 2);
+  const left = Math.round((width - text.width) / 2);
+  const top = Math.round((height - text.height) / 2);
+  return canvas.fill((x, y) => text.covers(x - left, y - top), hexToRgb(background)).toPng();
 }
 
 /** Background pictures: diagonal stripes in two colours. */

@@ -1,4 +1,5 @@
 import { Canvas, hexToRgb } from './artwork.ts';
+import { pixelText } from './pixelText.ts';
 import type { ClubColors } from './types.ts';
 
 /** Width to height of a club background; the crest sits in its middle. */
@@ -84,45 +85,6 @@ function inPolygon([x, y]: Point, polygon: readonly Point[]): boolean {
   return inside;
 }
 
-// Capitals and digits of five by seven dots, row by row, for the crest's code.
-const GLYPHS: Readonly<Record<string, readonly string[]>> = {
-  A: ['01110', '10001', '10001', '11111', '10001', '10001', '10001'],
-  B: ['11110', '10001', '10001', '11110', '10001', '10001', '11110'],
-  C: ['01110', '10001', '10000', '10000', '10000', '10001', '01110'],
-  D: ['11110', '10001', '10001', '10001', '10001', '10001', '11110'],
-  E: ['11111', '10000', '10000', '11110', '10000', '10000', '11111'],
-  F: ['11111', '10000', '10000', '11110', '10000', '10000', '10000'],
-  G: ['01110', '10001', '10000', '10111', '10001', '10001', '01111'],
-  H: ['10001', '10001', '10001', '11111', '10001', '10001', '10001'],
-  I: ['01110', '00100', '00100', '00100', '00100', '00100', '01110'],
-  J: ['00111', '00010', '00010', '00010', '00010', '10010', '01100'],
-  K: ['10001', '10010', '10100', '11000', '10100', '10010', '10001'],
-  L: ['10000', '10000', '10000', '10000', '10000', '10000', '11111'],
-  M: ['10001', '11011', '10101', '10101', '10001', '10001', '10001'],
-  N: ['10001', '10001', '11001', '10101', '10011', '10001', '10001'],
-  O: ['01110', '10001', '10001', '10001', '10001', '10001', '01110'],
-  P: ['11110', '10001', '10001', '11110', '10000', '10000', '10000'],
-  Q: ['01110', '10001', '10001', '10001', '10101', '10010', '01101'],
-  R: ['11110', '10001', '10001', '11110', '10100', '10010', '10001'],
-  S: ['01111', '10000', '10000', '01110', '00001', '00001', '11110'],
-  T: ['11111', '00100', '00100', '00100', '00100', '00100', '00100'],
-  U: ['10001', '10001', '10001', '10001', '10001', '10001', '01110'],
-  V: ['10001', '10001', '10001', '10001', '10001', '01010', '00100'],
-  W: ['10001', '10001', '10001', '10101', '10101', '10101', '01010'],
-  X: ['10001', '10001', '01010', '00100', '01010', '10001', '10001'],
-  Y: ['10001', '10001', '01010', '00100', '00100', '00100', '00100'],
-  Z: ['11111', '00001', '00010', '00100', '01000', '10000', '11111'],
-  0: ['01110', '10001', '10011', '10101', '11001', '10001', '01110'],
-  1: ['00100', '01100', '00100', '00100', '00100', '00100', '01110'],
-  2: ['01110', '10001', '00001', '00010', '00100', '01000', '11111'],
-  3: ['11110', '00001', '00001', '01110', '00001', '00001', '11110'],
-  4: ['00010', '00110', '01010', '10010', '11111', '00010', '00010'],
-  5: ['11111', '10000', '11110', '00001', '00001', '10001', '01110'],
-  6: ['00110', '01000', '10000', '11110', '10001', '10001', '01110'],
-  7: ['11111', '00001', '00010', '00100', '01000', '01000', '01000'],
-  8: ['01110', '10001', '10001', '01110', '10001', '10001', '01110'],
-  9: ['01110', '10001', '10001', '01111', '00001', '00010', '01100'],
-};
 // The code sits where the crest drawing writes it: centred, its baseline at 84 of 132, 21 high.
 const CODE_DOT = 3;
 const CODE_GAP = 3;
@@ -130,17 +92,9 @@ const CODE_BOTTOM = 84;
 
 /** Whether a point of the shield box lies on a dot of the club's code. */
 function inCode(code: string, [x, y]: Point): boolean {
-  const letters = [...code.toUpperCase()].filter((letter) => Object.hasOwn(GLYPHS, letter));
-  const letterWidth = 5 * CODE_DOT;
-  const width = letters.length * letterWidth + Math.max(0, letters.length - 1) * CODE_GAP;
-  const left = SHIELD_BOX.width / 2 - width / 2;
-  const top = CODE_BOTTOM - 7 * CODE_DOT;
-  if (y < top || y >= CODE_BOTTOM || x < left || x >= left + width) return false;
-  const offset = x - left;
-  const index = Math.floor(offset / (letterWidth + CODE_GAP));
-  const column = Math.floor((offset - index * (letterWidth + CODE_GAP)) / CODE_DOT);
-  if (column > 4) return false;
-  return GLYPHS[letters[index]][Math.floor((y - top) / CODE_DOT)][column] === '1';
+  const text = pixelText(code, CODE_DOT, CODE_GAP);
+  const left = SHIELD_BOX.width / 2 - text.width / 2;
+  return text.covers(x - left, y - (CODE_BOTTOM - text.height));
 }
 
 type Rgb = [number, number, number];

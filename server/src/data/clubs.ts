@@ -33,7 +33,8 @@ export const HOME_NATION = 'VM';
 
 const PALETTE = ['#C8102E', '#003DA5', '#00843D', '#FFD100', '#000000', '#FFFFFF', '#6F263D', '#FF6A13', '#5BC2E7', '#4B306A', '#A4343A', '#00205B', '#1D4F91', '#E03C31', '#7C878E', '#2D6E3E'];
 
-function textOn(colour: string): string {
+/** Black or white, whichever reads on the colour. */
+export function textOn(colour: string): string {
   const value = parseInt(colour.slice(1), 16);
   const luminance = 0.299 * (value >> 16) + 0.587 * ((value >> 8) & 255) + 0.114 * (value & 255);
   return luminance > 150 ? '#000000' : '#FFFFFF';

@@ -3,6 +3,7 @@ import { describe, it } from 'node:test';
 
 import { readFileSync } from 'node:fs';
 
+import { textOn } from './clubs.ts';
 import { footballDataOf } from './documents.ts';
 import { isKvrId } from './ids.ts';
 import { ALIAS, FOREIGN_POSITION_CODE, FURTHER_FORMATIONS, VARIETY_CLUB_ID } from './lineupVariety.ts';
@@ -62,6 +63,15 @@ describe('the generated season', () => {
     assert.ok(isKvrId(SEASON_ID, 'SEA'));
     assert.deepEqual(duplicates(season.clubs.map((club) => club.tlc)), []);
     assert.deepEqual(duplicates(season.clubs.map((club) => club.name)), []);
+  });
+
+  it("writes every club's texts in a colour that reads on its colours, national teams' included", () => {
+    for (const { club, kind } of season.clubs) {
+      for (const side of ['primary', 'secondary'] as const) {
+        assert.equal(club.colors[`${side}Text`], textOn(club.colors[side]), `${kind} ${club.id} ${side}`);
+      }
+    }
+    assert.ok(season.clubs.some(({ kind, club }) => kind === 'national' && club.colors.primaryText === '#000000'), 'a national team in a light colour');
   });
 
   it('gives every club a stadium, a squad with keepers and unique shirt numbers, and a head coach', () => {

@@ -1,4 +1,4 @@
-import { ClubFactory, DOMESTIC_CLUB_IDS, generateNations, HOME_NATION, type ClubProfile } from './clubs.ts';
+import { ClubFactory, DOMESTIC_CLUB_IDS, generateNations, HOME_NATION, textOn, type ClubProfile } from './clubs.ts';
 import { shippedClubNames, type ShippedClubNames } from './shippedClubNames.ts';
 import { addDays, at, doubleRoundRobin, GROUP_OF_FOUR, roundRobin } from './fixtures.ts';
 import { kvrId } from './ids.ts';
@@ -243,7 +243,7 @@ function buildClubs(builder: Builder): void {
       squadSize: 23,
       nationName: nation.name,
     });
-    profile.club.colors = { primary: nation.colors[0], primaryText: '#FFFFFF', secondary: nation.colors[1], secondaryText: '#000000' };
+    profile.club.colors = { primary: nation.colors[0], primaryText: textOn(nation.colors[0]), secondary: nation.colors[1], secondaryText: textOn(nation.colors[1]) };
     // A national team shows its flag in place of a crest.
     profile.club.logos = { standard: { uri: `/images/country-flags/4x/${nation.code}.png` } };
     builder.addSquad(profile, generateNationalSquad(builder.random.fork(`national-${id}`), builder.persons, profile, pool));

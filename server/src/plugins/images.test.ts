@@ -114,6 +114,7 @@ describe('asset pictures', () => {
     // A logo without label still carries a mark in the other colour: the World Cup's switch button is not a bare tile.
     const noLabel = pictures.get('/images/app/logos/competitions/latest/compact_nolabel/dark/KVR-COM-J00028.svg?ts=1')?.toString() ?? '';
     assert.match(noLabel, /<circle [^>]*fill="#7A5C00"/);
+    assert.match(noLabel, /<text [^>]*fill="#FFFFFF"[^>]*>WC<\/text>/, 'the mark carries the initials');
     for (const url of [
       '/images/app/logos/competitions/latest/horizontal/default/KVR-COM-000001.png',
       '/images/app/logos/competitions/latest/horizontal/light/KVR-COM-000001.svg',

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { BackendContext } from '../context.ts';
 import { COUNTRY_LIST_LANGUAGES } from '@velmarundo/contracts';
 
-import { badgeSvg, Canvas, crestSvg, flagPng, hexToRgb, horizontalLogoPng, markSvg, portraitPng, stripesPng } from '../data/artwork.ts';
+import { badgeSvg, Canvas, compactLogoPng, competitionInitials, crestSvg, flagPng, hexToRgb, horizontalLogoPng, markSvg, portraitPng, stripesPng } from '../data/artwork.ts';
 import { ARTICLE_PICTURE_FILE, ARTICLE_PICTURE_PREFIX, articlePicturePng } from '../data/articlesMedia.ts';
 import { clubBackgroundPng, parseCrop, parseResize } from '../data/clubBackground.ts';
 import { countryListJson } from '../data/countries.ts';
@@ -87,15 +87,13 @@ export const imagesPlugin =
       if (style === 'horizontal') {
         // Header logos are raster only; the word mark is dark on light screens and white on dark ones.
         if (match[2] !== 'png') return notFound(reply);
-        return png(reply, key, () => horizontalLogoPng(colour, theme === 'dark' ? '#FFFFFF' : '#1A1A1A', competition.name.length));
+        return png(reply, key, () => horizontalLogoPng(colour, theme === 'dark' ? '#FFFFFF' : '#1A1A1A', competition.name));
       }
       const [background, foreground] = theme === 'dark' ? ['#FFFFFF', colour] : [colour, '#FFFFFF'];
       const label = style === 'compact' ? competition.name.split(' ').map((word) => word[0]).join('').slice(0, 3).toUpperCase() : '';
-      if (match[2] === 'png') {
-        return png(reply, key, () => new Canvas(96, 64, hexToRgb(background)).fill((x, y) => Math.hypot(x - 48, y - 32) < 20, hexToRgb(foreground)).toPng());
-      }
-      // A logo without label carries the same round mark as the raster ones, so it never shows as a bare tile.
-      return svg(reply, key, () => (label ? badgeSvg(background, foreground, label) : markSvg(background, foreground)));
+      if (match[2] === 'png') return png(reply, key, () => compactLogoPng(background, foreground, competition.name));
+      // A logo without label carries the same round mark with the initials as the raster ones, so it never shows as a bare tile.
+      return svg(reply, key, () => (label ? badgeSvg(background, foreground, label) : markSvg(background, foreground, competitionInitials(competition.name))));
     });
 
     app.get<{ Params: { file: string } }>('/broadcasters/:file', async (request, reply) => {

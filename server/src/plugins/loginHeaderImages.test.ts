@@ -106,8 +106,8 @@ describe('push preview and jersey pictures', () => {
 
   it('draws them at the asked width and answers 404 outside the two leagues', async () => {
     const cases: [string, number | [number, number]][] = [
-      [url('jerseys', club('league2').id, '?w=96'), [96, 96]],
-      [url('jerseys', club('league').id, '?w=1170'), [1170, 1170]],
+      [url('jerseys', club('league2').id, '?w=96'), [96, 115]],
+      [url('jerseys', club('league').id, '?w=1170'), [1170, 1404]],
       [url('push-notifications', club('league').id, '?fit=314'), [314, 523]],
       [url('push-notifications', club('league2').id, '?w=300'), [300, 500]],
       [url('jerseys', club('foreign').id), 404],

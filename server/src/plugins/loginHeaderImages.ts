@@ -35,8 +35,10 @@ const FOLDERS: Readonly<Record<string, PictureFolder>> = {
     variants: {},
     draw: ([screen, accent], width, height) => pushPreviewPng(screen, accent, width, height),
   },
+  // The jersey has the proportions of the app's own jersey picture (600 by 720), which set the height it
+  // is drawn at: the headline over its top and the name and number at its foot stay on the picture.
   jerseys: {
-    heightPerWidth: 1,
+    heightPerWidth: 720 / 600,
     defaultWidth: 390,
     variants: {},
     draw: ([shirt, backdrop], width, height) => jerseyPng(shirt, backdrop, width, height),

@@ -9,7 +9,7 @@ import type { FootballData } from '../data/football.ts';
 import { isKvrId } from '../data/ids.ts';
 import { getIdentityProvider } from '../identity/provider.ts';
 import { getFootball } from '../sim/backend.ts';
-import { BASE_PAGE_STYLE, escapeHtml, pageHead } from './html.ts';
+import { BASE_PAGE_STYLE, escapeHtml, localTimeHtml, pageHead } from './html.ts';
 import { navButton } from './matchPageContent.ts';
 import { matchPageHeaders, notFound, signedInUser } from './matchPages.ts';
 import { MATCH_PAGE_SCRIPT } from './matchPageScript.ts';
@@ -78,6 +78,7 @@ const TEXTS = {
 const STYLE = `${BASE_PAGE_STYLE}
 main { min-height: 200vh; }
 .shirt { min-width: 2ch; text-align: right; color: var(--muted); }
+li > time { color: var(--muted); font-variant-numeric: tabular-nums; }
 button { font: inherit; color: var(--accent); background: none; border: 0; padding: 0; cursor: pointer; text-align: left; }
 dt { font-weight: 600; }
 dd { margin: 0 0 8px; }
@@ -123,13 +124,13 @@ function fixturesBody({ data, profile, locale }: ClubPageView): string {
     matches.map((match) => {
       const home = match.homeTeamId === clubId;
       const opponent = nameOf(home ? match.guestTeamId : match.homeTeamId);
-      const date = new Date(match.plannedKickOff).toLocaleDateString(locale === 'de' ? 'de-DE' : 'en-GB', { timeZone: 'UTC' });
-      return navButton(`${date} · ${home ? text.home : text.away}: ${opponent}`, {
+      const opens = navButton(`${home ? text.home : text.away}: ${opponent}`, {
         pageType: 'matchcenter',
         id: match.id,
         competitionId: match.competitionId,
         seasonId: match.seasonId,
       });
+      return `${localTimeHtml(match.plannedKickOff, locale, 'date')}${opens}`;
     }),
   );
 }

@@ -31,6 +31,50 @@ ${styleTag}
 </head>`;
 }
 
+/**
+ * How the pages show an instant, as the app does: in the device's time zone by the conventions of the
+ * page's language (its own clock, 24 hours in German, 12 in English). The page's script writes each
+ * `<time data-format>` so on the device; what the backend writes there is only the text for a page
+ * without scripts, in the league's zone.
+ */
+export const LOCAL_TIME_FORMATS = {
+  kickOff: [
+    { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' },
+    { hour: '2-digit', minute: '2-digit' },
+  ],
+  date: [{ day: '2-digit', month: '2-digit', year: 'numeric' }],
+} as const satisfies Record<string, readonly Intl.DateTimeFormatOptions[]>;
+
+const LEAGUE_TIME_ZONE = 'Europe/Berlin';
+
+/** The instant in one of the shared formats, for the page's language, in the given zone. */
+export function formatLocalTime(instant: Date, locale: string, format: keyof typeof LOCAL_TIME_FORMATS, timeZone?: string): string {
+  return LOCAL_TIME_FORMATS[format].map((options) => new Intl.DateTimeFormat(locale, { ...options, timeZone }).format(instant)).join(', ');
+}
+
+/** An instant the page's script shows in the device's zone (see LOCAL_TIME_FORMATS). */
+export function localTimeHtml(iso: string, locale: string, format: keyof typeof LOCAL_TIME_FORMATS): string {
+  const instant = new Date(iso);
+  if (Number.isNaN(instant.getTime())) return '';
+  return `<time datetime="${escapeHtml(instant.toISOString())}" data-format="${format}">${escapeHtml(formatLocalTime(instant, locale, format, LEAGUE_TIME_ZONE))}</time>`;
+}
+
+/** The script lines that write every `<time data-format>` of the page in the device's zone and the page's language. */
+export const LOCAL_TIMES_JS = `(function () {
+    var formats = ${JSON.stringify(LOCAL_TIME_FORMATS)};
+    var locale = document.documentElement.lang || undefined;
+    Array.prototype.forEach.call(document.querySelectorAll('time[data-format]'), function (element) {
+      var parts = formats[element.getAttribute('data-format')];
+      var instant = new Date(element.getAttribute('datetime'));
+      if (!parts || isNaN(instant.getTime())) return;
+      try {
+        element.textContent = parts.map(function (options) { return new Intl.DateTimeFormat(locale, options).format(instant); }).join(', ');
+      } catch (error) {
+        // the league's time the page came with stays
+      }
+    });
+  })();`;
+
 /** Where the web-view host serves the app's typefaces; the pages' style sheets name them there. */
 export const PAGE_FONTS_PATH = '/web/fonts';
 

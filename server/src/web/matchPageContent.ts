@@ -4,7 +4,7 @@ import type { FootballData } from '../data/football.ts';
 import { clockOf, eventsAt, hasStarted, scoreAt } from '../data/live.ts';
 import { teamStatsAt } from '../data/matchStats.ts';
 import type { SeasonMatch, Side } from '../data/types.ts';
-import { BASE_PAGE_STYLE, escapeHtml, pageHead } from './html.ts';
+import { BASE_PAGE_STYLE, escapeHtml, localTimeHtml, pageHead } from './html.ts';
 
 export const MATCH_PAGE_KINDS = ['liveticker', 'matchstats', 'accessibility'] as const;
 export type MatchPageKind = (typeof MATCH_PAGE_KINDS)[number];
@@ -157,18 +157,10 @@ function minuteText(minute: number, extraTime?: number): string {
   return extraTime ? `${minute}+${extraTime}'` : `${minute}'`;
 }
 
-function kickOffText(match: SeasonMatch, locale: MatchPageLocale): string {
-  return new Intl.DateTimeFormat(locale === 'de' ? 'de-DE' : 'en-GB', {
-    dateStyle: 'full',
-    timeStyle: 'short',
-    timeZone: 'Europe/Berlin',
-  }).format(new Date(match.plannedKickOff));
-}
-
 function scoreLine(view: MatchPageView): string {
   const { match, now, locale } = view;
   const text = TEXTS[locale];
-  if (!hasStarted(match, now)) return `<span class="muted">${escapeHtml(`${text.kickOff}: ${kickOffText(match, locale)}`)}</span>`;
+  if (!hasStarted(match, now)) return `<span class="muted">${escapeHtml(text.kickOff)}: ${localTimeHtml(match.plannedKickOff, locale, 'kickOff')}</span>`;
   const score = scoreAt(match, now);
   const clock = clockOf(match, now);
   const state =

@@ -1,3 +1,5 @@
+import { LOCAL_TIMES_JS } from './html.ts';
+
 /**
  * How a page of the web-view host posts a message to the app: through the web view's bridge, or, in a
  * browser's frame of another origin than the app's (which gets no bridge), to the window framing it.
@@ -10,8 +12,9 @@ export const POST_TO_APP_JS = `function post(message) {
   }`;
 
 /**
- * The one script of the match pages (it runs under the page's nonce). It posts the page's messages
- * to the app (see POST_TO_APP_JS), and answers the app's sign-in and
+ * The one script of the match pages (it runs under the page's nonce). It shows the page's times in
+ * the device's zone (see LOCAL_TIMES_JS), posts the page's messages to the app (see POST_TO_APP_JS),
+ * and answers the app's sign-in and
  * sign-out messages by writing the token cookies and loading the page again, so that the backend
  * shows the user whose id token it can verify. The body carries the cookie path in "data-base".
  */
@@ -22,6 +25,7 @@ export const MATCH_PAGE_SCRIPT = `(function () {
     return typeof value === 'string' && /^[A-Za-z0-9_.-]+$/.test(value);
   }
   ${POST_TO_APP_JS}
+  ${LOCAL_TIMES_JS}
   function readJson(element, name) {
     try {
       return JSON.parse(element.getAttribute(name));

@@ -11,6 +11,7 @@ import { endOf } from '../data/live.ts';
 import type { SeasonMatch } from '../data/types.ts';
 import { CLIENT_ID, claimsOf, form, identitySettings, passwordSignIn, TOKEN_PATH } from '../identity/testSupport.ts';
 import { seasonFor } from '../sim/backend.ts';
+import { formatLocalTime } from './html.ts';
 
 const base = readConfig({});
 const DAY = 86_400_000;
@@ -256,6 +257,26 @@ describe('the script of a match page', () => {
     const alone = open(false);
     click(alone.dom, '.teams button');
     assert.deepEqual(alone.posted, []);
+  });
+
+  it("shows a coming kick-off in the device's zone, in the language's own clock, as the app does", async () => {
+    const zone = process.env.TZ;
+    try {
+      for (const [locale, deviceZone] of [['en', 'America/New_York'], ['de', 'Asia/Tokyo']] as const) {
+        const page = (await app.inject({ method: 'GET', url: pathOf(upcoming, 'matchstats', locale) })).body;
+        process.env.TZ = deviceZone;
+        const dom = new JSDOM(page, { url: `${ORIGIN}${pathOf(upcoming, 'matchstats', locale)}`, runScripts: 'dangerously', virtualConsole: new VirtualConsole() });
+        const shown = dom.window.document.querySelector('time[data-format="kickOff"]');
+        const instant = new Date(upcoming.plannedKickOff);
+        assert.equal(shown?.getAttribute('datetime'), instant.toISOString());
+        assert.equal(shown?.textContent, formatLocalTime(instant, locale, 'kickOff', deviceZone), locale);
+        const clock = new Intl.DateTimeFormat(locale, { hour: '2-digit', minute: '2-digit', timeZone: deviceZone }).format(instant);
+        assert.ok(shown?.textContent?.endsWith(clock), `${shown?.textContent} ends with ${clock}`);
+      }
+    } finally {
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
+    }
   });
 
   it('posts a page event when a section opens', () => {

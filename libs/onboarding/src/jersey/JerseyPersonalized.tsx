@@ -71,7 +71,7 @@ export function JerseyPersonalized({
   setBackButtonColor,
 }: JerseyPersonalizedProps) {
   const { t } = i18n.useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { height } = useWindowDimensions();
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
   const favoriteClub = useAuthStore((state) => state.favoriteClub);
   const { image, clubTextColor, headlineColor } = useCustomJersey(favoriteClub);
@@ -86,7 +86,8 @@ export function JerseyPersonalized({
       testID="jersey-container"
       width="100%"
       overflow="hidden"
-      height={showJersey ? width / GENERIC_JERSEY_ASPECT_RATIO : height * SIGNED_OUT_HEIGHT_SHARE}
+      // The jersey takes its proportions from the width it is given (the app's column in a wide browser, not the window).
+      {...(showJersey ? { aspectRatio: GENERIC_JERSEY_ASPECT_RATIO } : { height: height * SIGNED_OUT_HEIGHT_SHARE })}
     >
       <Image
         testID="jersey-image"

@@ -8,7 +8,7 @@ import { Suspense } from 'react';
 import { Text } from 'react-native';
 
 import { testNavigation } from '../login/testNavigation';
-import { GENERIC_JERSEY_PICTURE, jerseyImageAddress, loadCustomJersey } from './customJersey';
+import { GENERIC_JERSEY_ASPECT_RATIO, GENERIC_JERSEY_PICTURE, jerseyImageAddress, loadCustomJersey } from './customJersey';
 import { JerseyPersonalized, jerseyNumber } from './JerseyPersonalized';
 
 jest.mock('@react-navigation/native', () => ({
@@ -109,8 +109,11 @@ describe('JerseyPersonalized', () => {
     expect(screen.getByTestId('player-number')).toHaveTextContent(printed);
   });
 
-  it('prints "Player" without a name, and the given name otherwise', async () => {
+  it('prints "Player" without a name, and the given name otherwise, on a jersey as tall as its own width makes it', async () => {
     await renderJersey();
+    // Not the window's width: in a wide browser the app's column is narrower than the window.
+    expect(screen.getByTestId('jersey-container')).toHaveStyle({ aspectRatio: GENERIC_JERSEY_ASPECT_RATIO });
+    expect(screen.getByTestId('jersey-container').props.style).not.toHaveProperty('height');
     expect(screen.getByTestId('player-name')).toHaveTextContent('Player');
     await renderJersey({ playerName: 'Mara' });
     expect(screen.getByTestId('player-name')).toHaveTextContent('Mara');

@@ -1,6 +1,5 @@
 import { YStack } from '@velmarundo/shared-ui';
 import { Suspense, useState } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { FormScrollView } from '../frame/FormScrollView';
 import { Header } from '../frame/Header';
@@ -15,8 +14,7 @@ const JERSEY_NUMBER = 12;
 
 /** Room kept for the jersey while its picture loads, so the form does not jump. */
 function JerseySpace() {
-  const { width } = useWindowDimensions();
-  return <YStack width="100%" height={width / GENERIC_JERSEY_ASPECT_RATIO} testID="jersey-loading" />;
+  return <YStack width="100%" aspectRatio={GENERIC_JERSEY_ASPECT_RATIO} testID="jersey-loading" />;
 }
 
 /** The last registration step: the jersey with the name being typed above the profile form. */

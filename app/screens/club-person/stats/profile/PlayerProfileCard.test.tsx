@@ -63,6 +63,12 @@ describe('PlayerProfileCard', () => {
     expect(screen.queryByTestId('flag-ZZ_A', hiddenToo)).toBeNull();
   });
 
+  it('writes out the countries none of which has a flag, instead of an empty column', async () => {
+    await showCard(person({ nationality: { primary: 'ZZ-A', secondary: 'DE-X' } }));
+    expect(screen.getByTestId('player-profile-card-countries', hiddenToo)).toHaveTextContent('ZZ_A, DE_X');
+    expect(screen.queryByTestId('player-profile-card-flags', hiddenToo)).toBeNull();
+  });
+
   it.each([
     ['no person', undefined],
     ['a malformed birth date and only a secondary nationality', person({ birthDate: '1995-02-30', nationality: { secondary: 'DE' } })],

@@ -75,9 +75,12 @@ export function PlayerProfileCard({ personData, onPopoverOpenChange }: PlayerPro
     </Text>
   );
   const flags = countries.map(normalizeCountryCode).filter((code) => Object.prototype.hasOwnProperty.call(countryConfigs, code));
+  // Countries without a flag picture (the sample season's own nations among them) are named instead.
   const nationalityValue =
     countries.length === 0 ? (
       value(notAvailable)
+    ) : flags.length === 0 ? (
+      <View testID="player-profile-card-countries">{value(getCountryAccessibilityLabel(countries, t, exists))}</View>
     ) : (
       <View style={styles.flagAnchor}>
         <Pressable hitSlop={FLAG_HIT_SLOP} onPress={() => setPopoverOpen((open) => !open)} testID="player-profile-card-flags" {...hidden}>

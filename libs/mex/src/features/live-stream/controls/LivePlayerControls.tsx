@@ -49,7 +49,7 @@ export function LivePlayerControls({ visible, playerState, onPlayPause, onSeek, 
             {formatPlayerTime(currentTime)}
           </Text>
           <Text testID="live-player-right-time" style={styles.time}>
-            {isLive ? formatSinceKickoff(kickoffTime, readClock()) : formatPlayerTime(shownDuration)}
+            {isLive ? formatSinceKickoff(kickoffTime, readClock(), Math.max(shownDuration, currentTime)) : formatPlayerTime(shownDuration)}
           </Text>
         </View>
         <View style={styles.buttonRow}>

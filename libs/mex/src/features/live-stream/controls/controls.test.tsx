@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { INITIAL_PLAYER_STATE, type LivePlayerState } from '../player/livePlayerState';
 import { LivePlayerControls } from './LivePlayerControls';
 import { seekTarget, skipTarget } from './seekBarMath';
-import { formatPlayerTime, formatSinceKickoff } from './timeLabels';
+import { formatPlayerTime, formatSinceKickoff, readClock } from './timeLabels';
 import { useControlsVisibility } from './useControlsVisibility';
 
 const INSETS = { top: 0, bottom: 0, left: 0, right: 0 };
@@ -79,6 +79,15 @@ describe('the time labels', () => {
   ])('show the time since kick-off %j after %s ms', (kickoff, elapsed, text) => {
     expect(formatSinceKickoff(kickoff, Date.parse(KICKOFF) + elapsed)).toBe(text);
   });
+
+  // A broadcast opens 15 minutes before its kick-off: 107:40 after the kick-off the stream is 122:40 long.
+  it.each([
+    ['a pre-show before the kick-off', 6460_000, 7360, '122:40'],
+    ['a bar shorter than the time since kick-off', 6460_000, 600, '107:40'],
+    ['no bar length', 6460_000, 0, '107:40'],
+  ])('show the longer of the time since kick-off and the bar with %s', (_case, elapsed, barLength, text) => {
+    expect(formatSinceKickoff(KICKOFF, Date.parse(KICKOFF) + elapsed, barLength)).toBe(text);
+  });
 });
 
 describe('the seek bar and skips', () => {
@@ -131,6 +140,13 @@ describe('LivePlayerControls', () => {
     await draw(state);
     expect(screen.getByTestId('live-player-right-time')).toHaveTextContent(label);
     expect(screen.queryByTestId('live-player-seek-thumb') !== null).toBe(thumb);
+  });
+
+  it('never shows the live position past the right label when the broadcast began before the kick-off', async () => {
+    const kickoff = new Date(readClock() - 6460_000).toISOString();
+    await draw({ currentTime: 7354, duration: 7360, liveEdgeTime: 7360, isLive: true }, true, kickoff);
+    expect(screen.getByTestId('live-player-position')).toHaveTextContent('122:34');
+    expect(screen.getByTestId('live-player-right-time')).toHaveTextContent('122:40');
   });
 
   it('seeks from a press on the bar only behind the live edge', async () => {

@@ -7,11 +7,19 @@ export function formatPlayerTime(seconds: number): string {
   return `${twoDigits(Math.floor(safe / 60))}:${twoDigits(Math.floor(safe % 60))}`;
 }
 
-/** The time since the planned kick-off (65 s read 1:05); "--:--" without a readable kick-off. */
-export function formatSinceKickoff(kickoffTime: string, now: number): string {
+/**
+ * The time since the planned kick-off (65 s read 1:05); "--:--" without a readable kick-off. A broadcast
+ * that began before the kick-off is longer than that: given the seek bar's length (its pre-show included),
+ * the label shows the longer of the two, so that the play position beside it never passes it.
+ */
+export function formatSinceKickoff(kickoffTime: string, now: number, barLength = 0): string {
   const kickoff = kickoffTime ? Date.parse(kickoffTime) : Number.NaN;
+  const length = Number.isFinite(barLength) && barLength > 0 ? Math.floor(barLength) : 0;
   if (!Number.isFinite(kickoff)) return '--:--';
-  const elapsed = Math.floor((now - kickoff) / 1000);
+  return formatSince(Math.max(Math.floor((now - kickoff) / 1000), length));
+}
+
+function formatSince(elapsed: number): string {
   const sign = elapsed < 0 ? '-' : '';
   const whole = Math.abs(elapsed);
   return `${sign}${Math.floor(whole / 60)}:${twoDigits(whole % 60)}`;
