@@ -130,7 +130,8 @@ export * from './components/bottomTabBar';
 export * from './components/monterosa';
 
 // The app's base web view
-export { getWebViewUserAgentProps, KvrWebView } from './components/webview/KvrWebView';
+export { KvrWebView } from './components/webview/lazyWebViews';
+export { getWebViewUserAgentProps } from './components/webview/userAgentProps';
 export type { KvrWebViewProps, LoadRequest } from './components/webview/KvrWebView';
 
 // Competition switch and logo
