@@ -34,7 +34,7 @@ const entryPointZones = ALL_LIBS.map((lib) => ({
     lib === 'contracts'
       ? ['./index.ts', './plain.ts']
       : lib === 'shared-ui'
-        ? ['./index.ts', './deferred.ts', './match.ts', './lineup.ts', './testing.tsx', './content.ts', './club.ts']
+        ? ['./index.ts', './deferred.ts', './match.ts', './lineup.ts', './testing.tsx', './content.ts', './club.ts', './forms.ts']
         : lib === 'mex'
           ? ['./index.ts', './deferred.ts']
           : lib === 'core'
@@ -51,7 +51,7 @@ const programsZone = {
 };
 
 const ENTRY_POINT_IMPORTS = {
-  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/shared-ui/content', '!@velmarundo/shared-ui/club', '!@velmarundo/mex/deferred', '!@velmarundo/core/webviews'],
+  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/shared-ui/content', '!@velmarundo/shared-ui/club', '!@velmarundo/shared-ui/forms', '!@velmarundo/mex/deferred', '!@velmarundo/core/webviews'],
   message: 'Import a lib through its entry point only.',
 };
 
