@@ -26,17 +26,20 @@ const layerZones = Object.entries(LAYERS).map(([lib, forbidden]) => ({
 const entryPointZones = ALL_LIBS.map((lib) => ({
   target: ['./app', './server', './e2e', './scripts', ...ALL_LIBS.filter((other) => other !== lib).map((other) => `./libs/${other}`)],
   from: `./libs/${lib}/src`,
-  // Three libs have further entries: the contracts their part without the schema library, the kit and
+  // Four libs have further entries: the contracts their part without the schema library, the kit and
   // the match experience the pieces that only screens loaded on demand use (the kit one per feature, and the
-  // lineup pitch for the live ticker; its test kit for the tests of every lib).
+  // lineup pitch for the live ticker; its test kit for the tests of every lib), the core its web views' scripts
+  // and handlers.
   except:
     lib === 'contracts'
       ? ['./index.ts', './plain.ts']
       : lib === 'shared-ui'
-        ? ['./index.ts', './deferred.ts', './match.ts', './lineup.ts', './testing.tsx', './content.ts', './club.ts']
+        ? ['./index.ts', './deferred.ts', './match.ts', './lineup.ts', './testing.tsx', './content.ts', './club.ts', './forms.ts']
         : lib === 'mex'
           ? ['./index.ts', './deferred.ts']
-          : ['./index.ts'],
+          : lib === 'core'
+            ? ['./index.ts', './webviews.ts']
+            : ['./index.ts'],
   message: `Import @velmarundo/${lib} through its entry point.`,
 }));
 
@@ -48,7 +51,7 @@ const programsZone = {
 };
 
 const ENTRY_POINT_IMPORTS = {
-  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/shared-ui/content', '!@velmarundo/shared-ui/club', '!@velmarundo/mex/deferred'],
+  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/shared-ui/content', '!@velmarundo/shared-ui/club', '!@velmarundo/shared-ui/forms', '!@velmarundo/mex/deferred', '!@velmarundo/core/webviews'],
   message: 'Import a lib through its entry point only.',
 };
 

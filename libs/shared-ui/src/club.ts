@@ -1,7 +1,7 @@
 // The kit's entry for the club and person pages: the signed-in web view, the tab strip and the club
 // backgrounds. Each of these modules is also reached from the match and the content screens, so they
 // load at start already; this entry names nothing else, so that the pages' chunk stays their own.
-export { AuthAwareWebview } from './components/webview/AuthAwareWebview';
+export { AuthAwareWebview } from './components/webview/lazyWebViews';
 export type { AuthAwareWebviewProps } from './components/webview/AuthAwareWebview';
 export { TabBar, TAB_BAR_CONTAINER_HEIGHT } from './components/tabBar';
 export type { TabItem, TabBarProps } from './components/tabBar';

@@ -5,7 +5,7 @@ export { BannerAd } from './components/ads/BannerAd';
 export type { BannerAdProps } from './components/ads/BannerAd';
 export { StickyBottomBannerAd } from './components/ads/StickyBottomBannerAd';
 export type { StickyBottomBannerAdProps } from './components/ads/StickyBottomBannerAd';
-export { AuthAwareWebview } from './components/webview/AuthAwareWebview';
+export { AuthAwareWebview } from './components/webview/lazyWebViews';
 export type { AuthAwareWebviewProps } from './components/webview/AuthAwareWebview';
 
 // Club backgrounds of the story slides: the same modules the match entry offers, named here so that the

@@ -115,7 +115,7 @@ export {
   getRelativeLuminance,
 } from './components/utils/contrast';
 
-// Inputs and the e-mail typo check
+// The dropdown and the view kept out of screenshots (the text inputs are the kit's forms entry)
 export * from './components/input';
 
 // The host of the bottom sheets, at the app's root, and the sheets, whose library loads in a chunk of its own
@@ -130,7 +130,8 @@ export * from './components/bottomTabBar';
 export * from './components/monterosa';
 
 // The app's base web view
-export { getWebViewUserAgentProps, KvrWebView } from './components/webview/KvrWebView';
+export { KvrWebView } from './components/webview/lazyWebViews';
+export { getWebViewUserAgentProps } from './components/webview/userAgentProps';
 export type { KvrWebViewProps, LoadRequest } from './components/webview/KvrWebView';
 
 // Competition switch and logo

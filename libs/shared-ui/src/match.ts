@@ -91,7 +91,7 @@ export { EventBadge, MatchEvent, MatchEvents } from './components/matchEvents/Ma
 export type { EventBadgeProps, MatchEventProps, MatchEventsProps } from './components/matchEvents/MatchEvents';
 
 // The web view of the app's pages that sign the user in
-export { AuthAwareWebview, WEBVIEW_LOADING_OVERLAY_TEST_ID } from './components/webview/AuthAwareWebview';
+export { AuthAwareWebview } from './components/webview/lazyWebViews';
 export type { AuthAwareWebviewProps } from './components/webview/AuthAwareWebview';
 
 // The match clock: the minute in a ring filled by the time played.

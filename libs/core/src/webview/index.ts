@@ -1,15 +1,9 @@
-// The web views' scripts, message handlers, token authentication and link rule.
+// What the start needs of the web views: the user-agent token, the web-view host and the shapes of a
+// page's messages. Their scripts, message handlers and token authentication are the second entry,
+// `@velmarundo/core/webviews`, which only the kit's web views (loaded with the first one shown) import.
 export { buildUserAgentToken, getAppUserAgentToken, type AppIdentity } from './getAppUserAgentToken';
-export { trackOutgoingLinkClicksJS, darkModeJS } from './pageScripts';
-export { useCombinedJS } from './useCombinedJS';
-export { useExternalLinkInWebviewHandler, type WebviewNavigationRequest } from './useExternalLinkInWebviewHandler';
-export { useHeightSync } from './useHeightSync';
-export { useOneTrustJS } from './useOneTrustJS';
-export { usePostMessage } from './usePostMessage';
-export { useWebviewAuthentication } from './useWebviewAuthentication';
-export { useWebviewNavigation } from './useWebviewNavigation';
-export { useWebviewTracking, type WebviewTrackingContext } from './useWebviewTracking';
-export { noteWebviewAddress, type WebviewHandle, type WebviewRef } from './webviewAddresses';
+export type { WebviewNavigationRequest } from './useExternalLinkInWebviewHandler';
+export type { WebviewTrackingContext } from './useWebviewTracking';
+export type { WebviewHandle, WebviewRef } from './webviewAddresses';
 export { isWebviewHostUrl, WEBVIEW_BASE_URL } from './webviewHost';
 export type { WebviewMessageEvent, WebviewMessageHandler } from './webviewMessages';
-export { getCategoryByWebviewUrl, getScreenNameByWebviewUrl } from './webviewScreenNames';

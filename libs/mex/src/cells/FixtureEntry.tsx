@@ -5,6 +5,7 @@ import { Pressable } from 'react-native';
 
 import { useCompetitionVariant } from '../competition/registry';
 import { getFixtureAccessibilityLabel } from '../match/accessibility';
+import { fixtureCellRole } from './cellRole';
 import { FIXTURE_CELL_HEIGHT, FixtureCell } from './FixtureCell';
 import type { FixtureMatch } from './fixtureMatch';
 import { openMatchCenter } from './openMatchCenter';
@@ -85,7 +86,7 @@ const FixtureEntryView = memo(function FixtureEntry({ entry, testID, matchCenter
         </Box>
       </Box>
       <Pressable
-        accessibilityRole="button"
+        accessibilityRole={fixtureCellRole()}
         accessibilityLabel={label}
         onPress={onPress}
         onLongPress={onLongPress}

@@ -1,6 +1,7 @@
 import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { registerWidget, VMF_POKAL_ID } from '@velmarundo/core';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { renderStage, sampleMatch, spyOnNavigation } from '../cells/cellTestKit';
 import type { CombinedMatch } from '../combined/combineMatchData';
@@ -70,6 +71,15 @@ describe('match rows', () => {
     await fireEvent.press(entry!);
     expect(navigate).toHaveBeenCalledTimes(1);
     expect(navigate).toHaveBeenCalledWith('matchcenter', { competitionId: row.match.competitionId, seasonId: 'KVR-SEA-000001', matchId: league.id, selectedTab: 'ticker' });
+  });
+
+  it.each([
+    ['ios', 'button'],
+    ['web', 'link'],
+  ] as const)('makes a match row, which holds buttons of its own, a %s %s', async (os, role) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await renderStage(<ItemComp item={{ type: 'match', match: league, belongsToMatchDay: matchDay.id }} />);
+    expect(screen.getAllByTestId('matches_vm1_KVR-MAT-000101')[0]?.props.accessibilityRole).toBe(role);
   });
 
   it('opens a postponed match without a tab', async () => {

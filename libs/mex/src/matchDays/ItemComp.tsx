@@ -4,6 +4,7 @@ import { LegalInfo } from '@velmarundo/shared-ui/match';
 import { memo, useMemo } from 'react';
 import { Dimensions, Pressable } from 'react-native';
 
+import { fixtureCellRole } from '../cells/cellRole';
 import { FIXTURE_CELL_HEIGHT, FixtureCell } from '../cells/FixtureCell';
 import { FIXTURE_CELL_HEIGHT_WITH_PENALTY, TournamentFixtureCell } from '../cells/TournamentFixtureCell';
 import { useFixtureDebugLongPress } from '../cells/useFixtureDebugLongPress';
@@ -57,7 +58,7 @@ function MatchEntry({ match, withMatchOdds }: { match: CombinedMatch; withMatchO
   return (
     <Pressable
       style={{ height }}
-      accessibilityRole="button"
+      accessibilityRole={fixtureCellRole()}
       accessibilityLabel={label}
       testID={`matches_${getCompetitionTestIdSuffix(match.competitionId)}_${match.id}`}
       onPress={onPress}

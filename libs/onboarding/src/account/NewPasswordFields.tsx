@@ -1,4 +1,5 @@
-import { InputField, YStack } from '@velmarundo/shared-ui';
+import { YStack } from '@velmarundo/shared-ui';
+import { InputField } from '@velmarundo/shared-ui/forms';
 import { useRef, type Ref } from 'react';
 import type { TextInputInstance } from 'react-native';
 

@@ -2,7 +2,8 @@ import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase 
 import { useQueryClient } from '@tanstack/react-query';
 import { useSchemas } from '@velmarundo/platform';
 import { ensureInitialPushProfile, i18n, useAmplitude, useAuthStore, useSingleService } from '@velmarundo/core';
-import { Button, InputField, Text, YStack } from '@velmarundo/shared-ui';
+import { Button, Text, YStack } from '@velmarundo/shared-ui';
+import { InputField } from '@velmarundo/shared-ui/forms';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 

@@ -1,7 +1,8 @@
 import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useSchemas } from '@velmarundo/platform';
 import { i18n, useAmplitude, useAuthStore } from '@velmarundo/core';
-import { Button, InputField, useCalloutStore, YStack } from '@velmarundo/shared-ui';
+import { Button, useCalloutStore, YStack } from '@velmarundo/shared-ui';
+import { InputField } from '@velmarundo/shared-ui/forms';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useCheckEmail } from '../api/useCheckEmail';

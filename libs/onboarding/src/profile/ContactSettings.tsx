@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { i18n, useAuthStore, useOkta } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
-import { Button, InputField, Text, XStack, YStack, useCalloutStore } from '@velmarundo/shared-ui';
+import { Button, Text, XStack, YStack, useCalloutStore } from '@velmarundo/shared-ui';
+import { InputField } from '@velmarundo/shared-ui/forms';
 import { useEffect, useRef, useState } from 'react';
 
 import { fieldErrors } from '../login/loginSchemas';

@@ -12,7 +12,8 @@ import {
   useSyncClubPreferences,
 } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
-import { Button, Checkbox, CustomSwitch, InputField, Separator, Text, XStack, YStack, useCalloutStore } from '@velmarundo/shared-ui';
+import { Button, Checkbox, CustomSwitch, Separator, Text, XStack, YStack, useCalloutStore } from '@velmarundo/shared-ui';
+import { InputField } from '@velmarundo/shared-ui/forms';
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import type { TextInputInstance } from 'react-native';
 

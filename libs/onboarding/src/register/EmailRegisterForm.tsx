@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { i18n } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
-import { Button, InputField, YStack } from '@velmarundo/shared-ui';
+import { Button, YStack } from '@velmarundo/shared-ui';
+import { InputField } from '@velmarundo/shared-ui/forms';
 import { useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 

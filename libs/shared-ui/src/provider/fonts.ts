@@ -7,8 +7,10 @@ import { Barlow_400Regular } from '@expo-google-fonts/barlow/400Regular';
 import { Barlow_400Regular_Italic } from '@expo-google-fonts/barlow/400Regular_Italic';
 import { Barlow_700Bold } from '@expo-google-fonts/barlow/700Bold';
 import { Barlow_800ExtraBold } from '@expo-google-fonts/barlow/800ExtraBold';
+import { Asset } from 'expo-asset';
 import { loadAsync, useFonts } from 'expo-font';
 import { useEffect } from 'react';
+import { Platform } from 'react-native';
 
 import type { FontFamily } from '../theme/palette';
 
@@ -36,6 +38,26 @@ const facesWhere = (later: boolean) =>
 const FIRST_FACES = facesWhere(false);
 
 /**
+ * Makes the later faces known. In the browser they are only declared, and the browser fetches a face
+ * when text first needs it, so that a start whose screens use none of them asks for none of their
+ * files; elsewhere they load at once.
+ */
+export function registerLaterFaces(): void {
+  const fonts = Platform.OS === 'web' && typeof FontFace === 'function' ? globalThis.document?.fonts : undefined;
+  if (!fonts) {
+    loadAsync(facesWhere(true)).catch(() => undefined);
+    return;
+  }
+  for (const family of LATER_FACES) {
+    try {
+      fonts.add(new FontFace(family, `url(${JSON.stringify(Asset.fromModule(KIT_FONTS[family]).uri)})`, { display: 'swap' }));
+    } catch {
+      // A face that cannot be declared shows in the fallback font.
+    }
+  }
+}
+
+/**
  * Registers the kit's fonts and tells whether text may render: true once the faces of the first
  * screens are loaded, and also after a failure (the platform's fallback font is better than no text
  * at all). The thin, light and italic faces follow; text in them shows in the fallback until then.
@@ -44,7 +66,7 @@ export function useKitFonts(): boolean {
   const [loaded, error] = useFonts(FIRST_FACES);
   const ready = loaded || error != null;
   useEffect(() => {
-    if (ready) loadAsync(facesWhere(true)).catch(() => undefined);
+    if (ready) registerLaterFaces();
   }, [ready]);
   return ready;
 }

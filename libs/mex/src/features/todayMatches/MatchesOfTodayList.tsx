@@ -4,8 +4,9 @@ import { ErrorReporting, getCachedDateFormatter, i18n, MatchDataProvider, useSet
 import { Box, SkeletonShell, Text, useCurrentTheme, useLitePolicy } from '@velmarundo/shared-ui';
 import { CompetitionHeader, HEADER_VARIANTS } from '@velmarundo/shared-ui/match';
 import { memo, Suspense, useContext, useMemo } from 'react';
-import { Platform, Pressable } from 'react-native';
+import { Pressable } from 'react-native';
 
+import { fixtureCellRole } from '../../cells/cellRole';
 import { FIXTURE_CELL_HEIGHT, FixtureCell } from '../../cells/FixtureCell';
 import { openMatchCenter } from '../../cells/openMatchCenter';
 import { TournamentFixtureCell } from '../../cells/TournamentFixtureCell';
@@ -148,12 +149,6 @@ export interface SingleMatchProps {
   homeMatchdayIds?: readonly string[];
 }
 
-/**
- * The cell holds buttons of its own (the push bell, the broadcasters). In the browser a "button" is a
- * `<button>` element, which may hold no other button: there the cell is a link to the match center.
- */
-const cellRole = () => (Platform.OS === 'web' ? 'link' : 'button');
-
 /** One fixture cell that opens the match center; nothing when the match or its clubs cannot be found. */
 export const SingleMatchComponent = memo(function SingleMatchComponent({ seasonId, matchId, competitionId, matchDayId, homeMatchdayIds }: SingleMatchProps) {
   const { t, i18n: translations } = i18n.useTranslation();
@@ -164,7 +159,7 @@ export const SingleMatchComponent = memo(function SingleMatchComponent({ seasonI
   if (!match || error) return null;
   const onPress = () => openMatchCenter({ competitionId: match.competitionId, seasonId, matchId: match.id });
   return (
-    <Pressable onPress={onPress} accessibilityRole={cellRole()} accessibilityLabel={label} testID={`match-${match.id}`}>
+    <Pressable onPress={onPress} accessibilityRole={fixtureCellRole()} accessibilityLabel={label} testID={`match-${match.id}`}>
       {variant.matchList.fixtureCellType === 'standard' ? <FixtureCell match={match} variant={variant} /> : <TournamentFixtureCell match={match} variant={variant} />}
     </Pressable>
   );

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { i18n, useAuthStore, useOkta } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
-import { Button, InputField, XStack, YStack, useCalloutStore } from '@velmarundo/shared-ui';
+import { Button, XStack, YStack, useCalloutStore } from '@velmarundo/shared-ui';
+import { InputField } from '@velmarundo/shared-ui/forms';
 import { useMemo, useRef, useState } from 'react';
 import type { TextInputInstance } from 'react-native';
 

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { i18n } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
-import { InputField, YStack, useCalloutStore } from '@velmarundo/shared-ui';
+import { YStack, useCalloutStore } from '@velmarundo/shared-ui';
+import { InputField } from '@velmarundo/shared-ui/forms';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { CaptchaWebview, type CaptchaWebviewHandle } from '../../captcha/CaptchaWebview';

@@ -1,14 +1,5 @@
-// Forms group: the text inputs, the dropdowns and the e-mail typo check.
-export { Input } from './Input';
-export { InputField } from './InputField';
-export type { InputFieldProps } from './InputField';
-export { INPUT_VARIANTS } from './inputVariants';
-export type { InputVariant } from './inputVariants';
-export { EmailTypoSuggestion } from './EmailTypoSuggestion';
-export type { EmailTypoSuggestionProps } from './EmailTypoSuggestion';
-export { useEmailTypoCheck } from './useEmailTypoCheck';
-export type { EmailTypoCheck } from './useEmailTypoCheck';
-export type { EmailSuggestion } from './emailTypoChecker';
+// Of the forms group, what screens beyond the forms use: the view kept out of screenshots and the
+// dropdown. The text inputs and the e-mail typo check are the kit's forms entry (src/forms.ts).
 export { SensitiveView } from './SensitiveView';
 export type { SensitiveViewProps } from './SensitiveView';
 export { Dropdown } from '../dropdown/Dropdown';

@@ -1,4 +1,5 @@
-import { useExternalLinkInWebviewHandler, useWebviewAuthentication, type WebviewMessageHandler } from '@velmarundo/core';
+import type { WebviewMessageHandler } from '@velmarundo/core';
+import { useExternalLinkInWebviewHandler, useWebviewAuthentication } from '@velmarundo/core/webviews';
 import { useCallback, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 

@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
-import { getAppUserAgentToken, trackOutgoingLinkClicksJS, WEBVIEW_BASE_URL } from '@velmarundo/core';
+import { getAppUserAgentToken, WEBVIEW_BASE_URL } from '@velmarundo/core';
+import { trackOutgoingLinkClicksJS } from '@velmarundo/core/webviews';
 import { loadSchemas } from '@velmarundo/platform';
 import { Appearance, StyleSheet } from 'react-native';
 

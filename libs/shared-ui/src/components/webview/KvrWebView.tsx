@@ -1,25 +1,21 @@
+import { getAppVersion, isWebviewHostUrl, type WebviewMessageHandler, type WebviewNavigationRequest, type WebviewTrackingContext } from '@velmarundo/core';
 import {
-  getAppUserAgentToken,
-  getAppVersion,
-  noteWebviewAddress,
-  isWebviewHostUrl,
   darkModeJS,
+  noteWebviewAddress,
   trackOutgoingLinkClicksJS,
   useCombinedJS,
   useHeightSync,
   useOneTrustJS,
   useWebviewNavigation,
   useWebviewTracking,
-  type WebviewMessageHandler,
-  type WebviewNavigationRequest,
-  type WebviewTrackingContext,
-} from '@velmarundo/core';
+} from '@velmarundo/core/webviews';
 import { useCallback, useEffect, useMemo, type Ref } from 'react';
 import { Appearance, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useCurrentTheme } from '../../theme/styleSheet';
 import { useForwardedRef } from './useForwardedRef';
 import { PlatformWebView, type PlatformWebViewHandle, type PlatformWebViewProps } from './platformWebView';
+import { getWebViewUserAgentProps } from './userAgentProps';
 
 /** What a navigation request of a page tells a caller's decision. */
 export type LoadRequest = WebviewNavigationRequest;
@@ -45,11 +41,6 @@ export interface KvrWebViewProps
   injectedJavaScript?: string;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<PlatformWebViewHandle>;
-}
-
-/** The settings that append the app's user-agent token as application name. */
-export function getWebViewUserAgentProps(): Pick<PlatformWebViewProps, 'applicationNameForUserAgent'> {
-  return { applicationNameForUserAgent: getAppUserAgentToken() };
 }
 
 /**
