@@ -28,6 +28,13 @@ import {
   type PersonTabKey,
 } from './personPage';
 
+// Filled by the fantasy game: the player's fantasy profile tab.
+declare module '@velmarundo/core' {
+  interface WidgetSlots {
+    FantasyPlayerProfile: { playerId: string; personData: PersonRecord; scrollY: SharedValue<number>; initialMatchDay?: unknown };
+  }
+}
+
 const SCREEN = 'person';
 const CONTENT_TOP = SMALL_HEADER_HEIGHT_PERSON + TAB_BAR_CONTAINER_HEIGHT;
 const SKELETON_ICON = surfaceColors.personSkeletonIcon;
