@@ -1,6 +1,7 @@
 import type { ClubDetail } from '@velmarundo/contracts';
 import { i18n } from '@velmarundo/core';
-import { Box, font, palette, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { Box, font, palette, surfaceColors, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { withAlpha } from '@velmarundo/shared-ui/content';
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
@@ -13,14 +14,12 @@ import type { Side } from './getScoringTeam';
 import { MatchEventSlide } from './MatchEventSlide';
 import { useTimedMatchSlide, type MatchSlideOf } from './matchSlideData';
 import { StageTitle } from './stageTitle';
-import { withAlpha } from './withAlpha';
 
 const CHART = 88;
 const BAR_WIDTH = 64;
 const GOALS_ROW = 14;
 const SHOTS_BOX_WIDTH = 104;
-// eslint-disable-next-line no-restricted-syntax -- the panels' grey of lines and legend; no kit token holds it
-const GREY = '#7F7F7F';
+const GREY = surfaceColors.storyChartGrey;
 /** The height of the xl gap; a lower bar shows its value above it. */
 const VALUE_INSIDE_MIN = 24;
 const PANEL_BACKGROUND = withAlpha(palette.hardBlack, 0.6);
