@@ -13,8 +13,5 @@ export type { AuthAwareWebviewProps } from './components/webview/AuthAwareWebvie
 export { CLUB_BACKGROUND_SOURCE_ASPECT, getVisibleBackgroundRegion } from './components/clubBackground/clubBackgroundGeometry';
 export { useFetchClubBackgroundUris } from './components/clubBackground/useFetchClubBackgroundUris';
 
-// A caller's colour at another opacity, for the story slides and the video header.
-export { withAlpha } from './theme/withAlpha';
-
 // The plain value of a theme token, for sizes the story slides compute.
 export { getToken } from './toolkit/tokens';

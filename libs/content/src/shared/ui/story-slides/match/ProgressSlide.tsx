@@ -1,7 +1,6 @@
 import type { ClubDetail } from '@velmarundo/contracts';
 import { i18n } from '@velmarundo/core';
 import { Box, font, palette, surfaceColors, Text, XStack, YStack } from '@velmarundo/shared-ui';
-import { withAlpha } from '@velmarundo/shared-ui/content';
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
@@ -14,6 +13,7 @@ import type { Side } from './getScoringTeam';
 import { MatchEventSlide } from './MatchEventSlide';
 import { useTimedMatchSlide, type MatchSlideOf } from './matchSlideData';
 import { StageTitle } from './stageTitle';
+import { withAlpha } from './withAlpha';
 
 const CHART = 88;
 const BAR_WIDTH = 64;

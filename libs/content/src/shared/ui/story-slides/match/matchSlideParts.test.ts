@@ -1,5 +1,3 @@
-import { withAlpha } from '@velmarundo/shared-ui/content';
-
 import { slideViews } from '../show/slideViews';
 import './registerMatchSlides';
 import { CardSlide } from './CardSlide';
@@ -13,6 +11,7 @@ import { kickOffDateLine, kickOffTime } from './kickOffText';
 import { cutoutLayout, formatStat, playtimeLabel } from './matchSlideData';
 import { avatarLogoPosition } from './PlayerClubAvatar';
 import { ProgressSlide, xGoalsScale } from './ProgressSlide';
+import { withAlpha } from './withAlpha';
 
 describe('withAlpha', () => {
   it.each([
