@@ -71,17 +71,32 @@ const TOKEN_READERS_TO_MOVE = [
 // where they read it (eslint-disable-next-line with the reason).
 const DEVICE_NOW_MESSAGE =
   "Read the league's present from the core's clock (leagueNow, leagueDate, useLeagueNow); a duration on the device's clock says so in an exemption.";
-const leagueClockPlugin = {
+/** A plugin of one rule that reports every node the selectors find, with one message. */
+const selectorPlugin = (rule, selectors, message) => ({
   rules: {
-    'no-device-now': {
+    [rule]: {
       meta: { type: 'problem', schema: [] },
-      create: (context) => ({
-        "MemberExpression[object.name='Date'][property.name='now']": (node) => context.report({ node, message: DEVICE_NOW_MESSAGE }),
-        "NewExpression[callee.name='Date'][arguments.length=0]": (node) => context.report({ node, message: DEVICE_NOW_MESSAGE }),
-      }),
+      create: (context) => Object.fromEntries(selectors.map((selector) => [selector, (node) => context.report({ node, message })])),
     },
   },
-};
+});
+const leagueClockPlugin = selectorPlugin(
+  'no-device-now',
+  ["MemberExpression[object.name='Date'][property.name='now']", "NewExpression[callee.name='Date'][arguments.length=0]"],
+  DEVICE_NOW_MESSAGE,
+);
+
+// Typed seams: a screen reads its route (and navigates) through the param lists of @velmarundo/core
+// (AppRouteProp, AppNavigation), not through React Navigation's untyped ParamListBase. The navigation
+// shell, which builds the navigators from the tables, and the web pages' dispatcher (routes named by
+// a page) work on any route.
+const UNTYPED_ROUTE_MESSAGE =
+  "Read the route through its param list (AppRouteProp<'name'>, AppNavigation from @velmarundo/core), not ParamListBase.";
+const typedRoutesPlugin = selectorPlugin(
+  'no-untyped-route',
+  ["TSTypeReference[typeName.name=/^(RouteProp|NavigationProp)$/] > TSTypeParameterInstantiation > TSTypeReference[typeName.name='ParamListBase']"],
+  UNTYPED_ROUTE_MESSAGE,
+);
 
 module.exports = defineConfig([
   expoConfig,
@@ -145,6 +160,12 @@ module.exports = defineConfig([
         { property: 'getAccessToken', message: 'Send the request through a client with the identity service attached (withIdentity); only the identity service reads the token.' },
       ],
     },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'libs/**/*.{ts,tsx}'],
+    ignores: ['app/navigation/**', 'libs/core/src/navigation/**', 'libs/core/src/webview/useWebviewNavigation.ts'],
+    plugins: { 'typed-routes': typedRoutesPlugin },
+    rules: { 'typed-routes/no-untyped-route': 'error' },
   },
   {
     // The clock itself, the platform's stand-ins below the core (whose events carry the device's time)

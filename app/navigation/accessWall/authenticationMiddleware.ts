@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useAuthStore } from '@velmarundo/core';
 
 import { privateSpaceConfig } from '../routes/privateSpaceConfig';
-import type { NavigationMiddleware } from '../routes/routeTable';
+import type { AnyRouteEntry, NavigationMiddleware } from '../routes/routeTable';
 import {
   ACCESS_WALL_ROUTE,
   isRecord,
@@ -19,7 +19,7 @@ function rootRouteRequiresAuthentication(name: unknown): boolean {
   return (
     typeof name === 'string' &&
     Object.hasOwn(privateSpaceConfig.screens, name) &&
-    privateSpaceConfig.screens[name].requiresAuthentication === true
+    (privateSpaceConfig.screens as Record<string, AnyRouteEntry>)[name].requiresAuthentication === true
   );
 }
 

@@ -1,7 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
 import { useAuthStore, useNavigationStore } from '@velmarundo/core';
 
-import type { NavigationMiddleware } from '../routes/routeTable';
+import type { AnyRouteEntry, NavigationMiddleware } from '../routes/routeTable';
 import { tabConfig } from '../routes/tabConfig';
 import {
   ACCESS_WALL_ROUTE,
@@ -13,7 +13,7 @@ import {
 } from './accessWallActions';
 
 export function tabScreenRequiresAuthentication(name: unknown): boolean {
-  return typeof name === 'string' && Object.hasOwn(tabConfig.screens, name) && tabConfig.screens[name].requiresAuthentication === true;
+  return typeof name === 'string' && Object.hasOwn(tabConfig.screens, name) && (tabConfig.screens as Record<string, AnyRouteEntry>)[name].requiresAuthentication === true;
 }
 
 // "accessWall" belongs to the root stack: the tab navigator drops the action and the wall opens once

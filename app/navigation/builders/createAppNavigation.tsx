@@ -1,19 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { NavigationMiddleware, StackNavigatorTable } from '../routes/routeTable';
 import { withMiddlewares } from './withMiddlewares';
 
-export type AppStackNavigator = ComponentType & { table: StackNavigatorTable };
+export type AppStackNavigator<ParamList extends ParamListBase = ParamListBase> = ComponentType & { table: StackNavigatorTable<ParamList> };
 
 /**
  * A stack navigator built from a route table; every action that reaches it passes the middlewares.
  * The table stays readable (and its first route writable) on the returned component.
  */
-export function createAppNavigation(
-  table: StackNavigatorTable,
+export function createAppNavigation<ParamList extends ParamListBase>(
+  table: StackNavigatorTable<ParamList>,
   middlewares: readonly NavigationMiddleware[] = [],
-): AppStackNavigator {
+): AppStackNavigator<ParamList> {
   const Stack = createNativeStackNavigator();
   const router = middlewares.length ? withMiddlewares(middlewares) : undefined;
   function AppStack() {

@@ -1,16 +1,17 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
 import type { NavigationMiddleware, TabNavigatorTable } from '../routes/routeTable';
 import { withMiddlewares } from './withMiddlewares';
 
-export type AppTabNavigator = ComponentType & { table: TabNavigatorTable };
+export type AppTabNavigator<ParamList extends ParamListBase = ParamListBase> = ComponentType & { table: TabNavigatorTable<ParamList> };
 
 /** A bottom-tab navigator built from a route table, drawn with the table's tab bar; actions pass the middlewares. */
-export function createTabNavigation(
-  table: TabNavigatorTable,
+export function createTabNavigation<ParamList extends ParamListBase>(
+  table: TabNavigatorTable<ParamList>,
   middlewares: readonly NavigationMiddleware[] = [],
-): AppTabNavigator {
+): AppTabNavigator<ParamList> {
   const Tab = createBottomTabNavigator();
   const router = middlewares.length ? withMiddlewares(middlewares) : undefined;
   function AppTabs() {

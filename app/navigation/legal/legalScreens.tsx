@@ -1,12 +1,13 @@
+import type { LegalParamList } from '@velmarundo/core';
 import { lazyScreen } from '@velmarundo/shared-ui';
 
-import type { StackRouteEntry } from '../routes/routeTable';
+import type { StackRouteTable } from '../routes/routeTable';
 
 const load = () => import('./LegalScreen');
 const PrivacyPolicyScreen = lazyScreen(load, 'PrivacyPolicyScreen');
 
 /** The six legal routes; none has a path of its own and none needs a signed-in user. */
-export const legalScreens: Record<string, StackRouteEntry> = {
+export const legalScreens: StackRouteTable<LegalParamList> = {
   'legal/privacyPolicy': { screen: PrivacyPolicyScreen },
   'legal/privacyPolicyModal': { screen: PrivacyPolicyScreen, options: { presentation: 'modal' } },
   'legal/termsOfUse': { screen: lazyScreen(load, 'TermsOfUseScreen') },

@@ -1,12 +1,14 @@
-import type { StackRouteEntry } from '../routes/routeTable';
+import type { FantasyParamList } from '@velmarundo/core';
+
+import type { StackRouteEntry, StackRouteTable } from '../routes/routeTable';
 import { fantasyPlaceholder } from './screens';
 
 // Stand-in for the fantasy library's route table: all of its routes need a signed-in user.
-function route(name: string, path?: string): [string, StackRouteEntry] {
+function route(name: keyof FantasyParamList, path?: string): [string, StackRouteEntry] {
   return [name, { screen: fantasyPlaceholder(name), ...(path ? { linking: { path } } : {}), requiresAuthentication: true }];
 }
 
-export const fantasyScreens: Record<string, StackRouteEntry> = Object.fromEntries([
+export const fantasyScreens = Object.fromEntries([
   route('fantasy/profile/me', 'fantasy/profile/me'),
   route('fantasy/profile/show', 'fantasy/profile/:uid'),
   route('fantasy/profile/shared', 'fantasy-profile/:token'),
@@ -36,4 +38,4 @@ export const fantasyScreens: Record<string, StackRouteEntry> = Object.fromEntrie
   route('fantasy/transferFilters'),
   route('fantasy/matchdaySummary'),
   route('fantasy/league/joinH2HLeague'),
-]);
+]) as StackRouteTable<FantasyParamList>;

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppRouteProp } from '@velmarundo/core';
 import {
   ActiveTheme,
   ModalHeader,
@@ -9,10 +9,7 @@ import {
   YStack,
 } from '@velmarundo/shared-ui';
 
-export interface MonterosaExperienceParams {
-  eventId?: string;
-  eventID?: string;
-}
+type MonterosaExperienceParams = AppRouteProp<'monterosa-experience'>['params'];
 
 /** The event of a link: `eventId`, or the spelling `eventID` when that is absent. */
 export function eventIdOf(params: MonterosaExperienceParams | undefined): string | undefined {
@@ -33,10 +30,10 @@ function ExperienceFrame({ eventId }: { eventId?: string }) {
 }
 
 /** The interactive fan experience of one event, always in the dark theme. */
-export function MonterosaExperienceScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function MonterosaExperienceScreen({ route }: { route: AppRouteProp<'monterosa-experience'> }) {
   return (
     <ActiveTheme theme="dark">
-      <ExperienceFrame eventId={eventIdOf(route.params as MonterosaExperienceParams | undefined)} />
+      <ExperienceFrame eventId={eventIdOf(route.params)} />
     </ActiveTheme>
   );
 }

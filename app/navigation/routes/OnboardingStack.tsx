@@ -1,3 +1,5 @@
+import type { OnboardingParamList } from '@velmarundo/core';
+
 import { createAppNavigation } from '../builders/createAppNavigation';
 import { onboardingSpaceConfig } from './onboardingSpaceConfig';
 
@@ -5,6 +7,6 @@ import { onboardingSpaceConfig } from './onboardingSpaceConfig';
 export const OnboardingStack = createAppNavigation(onboardingSpaceConfig);
 
 /** Sets the first route of every onboarding stack created from now on; a running one stays where it is. */
-export function setOnboardingInitialRoute(name: string): void {
+export function setOnboardingInitialRoute(name: keyof OnboardingParamList & string): void {
   OnboardingStack.table.initialRouteName = name;
 }

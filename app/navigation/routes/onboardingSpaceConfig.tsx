@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { OnboardingParamList } from '@velmarundo/core';
 import { AccessWallProvider, ProgressBar } from '@velmarundo/onboarding';
 import { SafeAreaView, YStack } from '@velmarundo/shared-ui';
 
@@ -19,15 +20,14 @@ import {
 } from '../placeholders/screens';
 import { onScreenLayout } from '../readiness/screenLayout';
 import { passThrough } from './converters';
-import type { RouteOptions, ScreenLayoutProps, StackNavigatorTable, StackRouteEntry } from './routeTable';
+import type { RouteOptions, ScreenLayoutProps, StackNavigatorTable, StackRouteTable } from './routeTable';
 
-const fadeInWhenAsked: RouteOptions<NativeStackNavigationOptions> = ({ route }) => {
-  const params = route.params as { fadeIn?: boolean } | undefined;
-  return params?.fadeIn ? { animation: 'fade' } : {};
-};
+const fadeInWhenAsked: RouteOptions<NativeStackNavigationOptions, OnboardingParamList, 'onboarding/login' | 'onboarding/loginDoi'> = ({
+  route,
+}) => (route.params?.fadeIn ? { animation: 'fade' } : {});
 
 /** The onboarding screens with their paths; the signed-out stack and the access wall share them. */
-export const onboardingScreens: Record<string, StackRouteEntry> = {
+export const onboardingScreens: StackRouteTable<OnboardingParamList> = {
   'onboarding/login': { screen: LoginScreen, options: fadeInWhenAsked },
   'onboarding/loginDoi': { screen: LoginDoiScreen, options: fadeInWhenAsked },
   'onboarding/register': { screen: RegisterScreen },
@@ -76,7 +76,7 @@ export function AccessWallScreenLayout({ children }: ScreenLayoutProps) {
 }
 
 /** The signed-out stack's table; its first route is written by the navigator before the stack is built. */
-export const onboardingSpaceConfig: StackNavigatorTable = {
+export const onboardingSpaceConfig: StackNavigatorTable<OnboardingParamList> = {
   initialRouteName: 'onboarding/login',
   screenOptions: { headerShown: false },
   screenLayout: OnboardingScreenLayout,

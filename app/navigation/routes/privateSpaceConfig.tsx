@@ -1,4 +1,5 @@
 import { contentScreens } from '@velmarundo/content';
+import type { PrivateOwnParamList, PrivateStackParamList } from '@velmarundo/core';
 import { lazyScreen, ScreenErrorBoundary, ThemedStatusBar, YStack } from '@velmarundo/shared-ui';
 
 import { legalScreens } from '../legal/legalScreens';
@@ -37,7 +38,7 @@ import {
   seasonFromLink,
 } from './converters';
 import { OnboardingAccessWall } from './OnboardingAccessWall';
-import type { ScreenLayoutProps, StackNavigatorTable, StackRouteEntry } from './routeTable';
+import type { ScreenLayoutProps, StackNavigatorTable, StackRouteTable } from './routeTable';
 import { TabNavigator } from './TabNavigator';
 
 const PushSettingsScreen = lazyScreen(() => import('../../screens/push-settings/PushSettingsScreen'), 'PushSettingsScreen');
@@ -58,7 +59,7 @@ function PrivateScreenLayout({ route, children }: ScreenLayoutProps) {
   );
 }
 
-const privateScreens: Record<string, StackRouteEntry> = {
+const privateScreens: StackRouteTable<PrivateOwnParamList> = {
   tabs: { screen: TabNavigator },
   accessWall: { screen: OnboardingAccessWall, options: { animation: 'fade_from_bottom', gestureEnabled: false } },
   'monterosa-experience': {
@@ -139,7 +140,7 @@ const privateScreens: Record<string, StackRouteEntry> = {
 };
 
 /** The signed-in root stack's table: its own routes, then the legal, content and fantasy routes. */
-export const privateSpaceConfig: StackNavigatorTable = {
+export const privateSpaceConfig: StackNavigatorTable<PrivateStackParamList> = {
   initialRouteName: 'tabs',
   screenOptions: { headerShown: false },
   screenLayout: PrivateScreenLayout,

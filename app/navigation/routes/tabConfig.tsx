@@ -1,4 +1,5 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
+import type { TabParamList } from '@velmarundo/core';
 import { BottomTabBar, TabBarIcon, type TabIconKey } from '@velmarundo/shared-ui';
 
 import { FantasyScreen, HomeScreen, MatchTabScreen, ProfileScreen, TableScreen } from '../placeholders/screens';
@@ -17,7 +18,7 @@ function tabOptions(name: string, icon: TabIconKey): TabRouteEntry['options'] {
 }
 
 /** The bottom tabs, in this order. */
-export const tabConfig: TabNavigatorTable = {
+export const tabConfig: TabNavigatorTable<TabParamList> = {
   initialRouteName: 'home',
   screenOptions: { headerShown: false },
   tabBar: (props: BottomTabBarProps) => <BottomTabBar {...props} />,

@@ -1,5 +1,5 @@
-import { useScrollToTop, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { i18n } from '@velmarundo/core';
+import { useScrollToTop } from '@react-navigation/native';
+import { i18n, type AppRouteProp } from '@velmarundo/core';
 import type { loadOnboardingScreens } from '@velmarundo/onboarding';
 import { SafeAreaView } from '@velmarundo/shared-ui';
 import { Suspense, useMemo, useRef, type ComponentRef } from 'react';
@@ -29,7 +29,7 @@ function textParam(params: object | undefined, name: string): string | undefined
 export function createProfileScreen({ ProfileJersey, ProfileOverview, ProfileScrollView, ProfileSkeleton, SettingComponents, TabBar, useTabBar }: ProfileParts) {
   type ScrollHandle = ComponentRef<typeof ProfileScrollView>;
 
-  function ProfileScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  function ProfileScreen({ route }: { route: AppRouteProp<'profile'> }) {
     const { t } = i18n.useTranslation();
     const items = useMemo(
       () => [

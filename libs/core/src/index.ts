@@ -34,6 +34,8 @@ export * from './navigation/useNavigationStore';
 export * from './navigation/useDeferredNavigationStore';
 export * from './navigation/extractContextFromUrl';
 export * from './navigation/useRouteName';
+export type * from './navigation/routeParams';
+export * from './navigation/openRoute';
 export * from './navigation/useTriggerAccessWall';
 export * from './navigation/TransitionGate';
 export * from './navigation/useRunAfterTransition';

@@ -1,5 +1,5 @@
-import { useFocusEffect, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { i18n, useTracking } from '@velmarundo/core';
+import { useFocusEffect } from '@react-navigation/native';
+import { i18n, useTracking, type AppRouteProp } from '@velmarundo/core';
 import { NavigationHeader, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
 import { AuthAwareWebview } from '@velmarundo/shared-ui/club';
 import { useCallback } from 'react';
@@ -10,7 +10,7 @@ const SCREEN_NAME = 'Club Page - Accessibility';
 const TRACKING = { screen_name: SCREEN_NAME, event_category: 'Global' };
 
 /** The stadium accessibility page of a club, a page of the web-view host. */
-export function ClubAccessibilityWebviewScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function ClubAccessibilityWebviewScreen({ route }: { route: AppRouteProp<'club/accessibility-webview'> }) {
   const { t } = i18n.useTranslation();
   const theme = useCurrentTheme();
   const { trackEvent } = useTracking();

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { i18n, useTracking, type ClubDetail } from '@velmarundo/core';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { i18n, useTracking, type ClubDetail, type AppNavigation, type AppRouteProp } from '@velmarundo/core';
 import { Box, Loader, NotFoundErrorScreen } from '@velmarundo/shared-ui';
 import { TAB_BAR_CONTAINER_HEIGHT, TabBar } from '@velmarundo/shared-ui/club';
 import { Suspense, useCallback, useMemo, useState } from 'react';
@@ -43,7 +43,7 @@ export function clubPageParamsOf(params: object | undefined): ClubPageParams & {
 }
 
 function useBack(): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return useCallback(() => navigation.goBack(), [navigation]);
 }
 
@@ -158,7 +158,7 @@ export function ClubDetailScreenContent({ id, seasonId, initialTab, fragment, on
 }
 
 /** The screen of the club route: resolves the club from the link's slug or the id, then shows its page. */
-export function ClubDetailScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function ClubDetailScreen({ route }: { route: AppRouteProp<'club'> }) {
   const { t } = i18n.useTranslation();
   const params = clubPageParamsOf(route.params);
   const onBackPress = useBack();

@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { i18n, type ClubDetail } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { i18n, type ClubDetail, type AppNavigation } from '@velmarundo/core';
 import { useCompetitionVariant, useIsStadiumAccessibilityAvailable } from '@velmarundo/mex';
 import {
   absoluteFillProps,
@@ -93,7 +93,7 @@ export interface ClubAccessibilityButtonProps {
 /** Opens the club's stadium accessibility page; only where the guide is offered (German, remote switch on). */
 export function ClubAccessibilityButton({ clubId, competitionId, color }: ClubAccessibilityButtonProps) {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const available = useIsStadiumAccessibilityAvailable(competitionId);
   if (!available) return null;
   return (

@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { i18n, useImageResolverStore, useSetCurrentCompetition } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { i18n, useImageResolverStore, useSetCurrentCompetition, type AppNavigation } from '@velmarundo/core';
 import { absoluteFillProps, Box, Button, Image, palette, Text, YStack } from '@velmarundo/shared-ui';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 /** What clubs outside the domestic leagues show in place of their pages: the way to the fixtures and to the table. */
 export function NonVmEmptyState({ competitionId }: { competitionId?: string }) {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const setCurrentCompetition = useSetCurrentCompetition();
   const insets = useSafeAreaInsets();
   const background = useMemo(() => useImageResolverStore.getState().getPersonProfileBackground('3x'), []);

@@ -265,7 +265,7 @@ describe('NonVmEmptyState', () => {
 
 describe('ClubAccessibilityWebviewScreen', () => {
   it("shows the club's accessibility page and sends its screen view", async () => {
-    const { trackEvent } = await showAsScreen(ClubAccessibilityWebviewScreen, { clubId: 'KVR-CLU-00000A' });
+    const { trackEvent } = await showAsScreen(ClubAccessibilityWebviewScreen as ScreenComponent, { clubId: 'KVR-CLU-00000A' });
     expect(fakeWebView.current().source).toMatchObject({ uri: `${WEBVIEW_BASE_URL}/en/club/KVR-CLU-00000A/barrierefrei` });
     expect(trackEvent).toHaveBeenCalledWith('screen_view', { event_category: 'Global', screen_name: 'Club Page - Accessibility', club_id: 'KVR-CLU-00000A' });
   });

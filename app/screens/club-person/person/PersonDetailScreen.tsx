@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { i18n, InjectableWidget, ScreenFullyDisplayed, ScreenInitiallyDisplayed, useTracking } from '@velmarundo/core';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { i18n, InjectableWidget, ScreenFullyDisplayed, ScreenInitiallyDisplayed, useTracking, type AppNavigation, type AppRouteProp } from '@velmarundo/core';
 import { Box, Icon, Loader, NotFoundErrorScreen, SkeletonShell, surfaceColors, XStack, YStack } from '@velmarundo/shared-ui';
 import { TAB_BAR_CONTAINER_HEIGHT, TabBar } from '@velmarundo/shared-ui/club';
 import { memo, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
@@ -28,12 +28,19 @@ import {
   type PersonTabKey,
 } from './personPage';
 
+// Filled by the fantasy game: the player's fantasy profile tab.
+declare module '@velmarundo/core' {
+  interface WidgetSlots {
+    FantasyPlayerProfile: { playerId: string; personData: PersonRecord; scrollY: SharedValue<number>; initialMatchDay?: unknown };
+  }
+}
+
 const SCREEN = 'person';
 const CONTENT_TOP = SMALL_HEADER_HEIGHT_PERSON + TAB_BAR_CONTAINER_HEIGHT;
 const SKELETON_ICON = surfaceColors.personSkeletonIcon;
 
 function useBack(): () => void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return useCallback(() => navigation.goBack(), [navigation]);
 }
 
@@ -308,8 +315,8 @@ export function PersonDetailScreenContent({ entry, params }: PersonDetailScreenC
 }
 
 /** The screen of the person route: resolves the person from the link's slug or the id, then shows his page. */
-export function PersonDetailScreen({ route }: { route: RouteProp<ParamListBase> }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function PersonDetailScreen({ route }: { route: AppRouteProp<'person'> }) {
+  const navigation = useNavigation<AppNavigation>();
   const { t } = i18n.useTranslation();
   const params = personPageParamsOf(route.params);
   const resolution = useCurrentPersonClub(params.hasSlug ? params.slug : params.id);
@@ -335,7 +342,7 @@ export function PersonDetailScreen({ route }: { route: RouteProp<ParamListBase> 
 
 /** The person route's screen with the content library's pieces it draws (news rail, story badge). */
 export function createPersonDetailScreen(content: PersonContent) {
-  function PersonDetailScreenWithContent(props: { route: RouteProp<ParamListBase> }) {
+  function PersonDetailScreenWithContent(props: { route: AppRouteProp<'person'> }) {
     return (
       <PersonContentProvider value={content}>
         <PersonDetailScreen {...props} />

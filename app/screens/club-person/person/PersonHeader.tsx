@@ -1,13 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import {
-  PreferenceLimitExceededError,
-  resolvePlayerImage,
-  useAuthStore,
-  useCheckFavPlayer,
-  useToggleUserPreferences,
-  type ClubDetail,
-  type PlayerIdentifier,
-} from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { PreferenceLimitExceededError, resolvePlayerImage, useAuthStore, useCheckFavPlayer, useToggleUserPreferences, type ClubDetail, type PlayerIdentifier, type AppNavigation } from '@velmarundo/core';
 import { useCompetitionVariant } from '@velmarundo/mex';
 import { ClubLogo, FirestoreCacheAwareImage, getPersonDisplayName, Icon, Image, surfaceColors, Text, useCalloutStore } from '@velmarundo/shared-ui';
 import type { TFunction } from 'i18next';
@@ -80,7 +72,7 @@ export function handleFavoriteToggle({ isLoggedIn, wasFavorite, playerId, openAc
 }
 
 function FavoriteButton({ playerId, color, t }: { playerId: string; color: string; t: TFunction }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
   const selected = useCheckFavPlayer(playerId)();
   const triggerCallout = useCalloutStore((state) => state.triggerCallout);
@@ -122,7 +114,7 @@ function Crest({ club }: { club: ClubDetail }) {
 
 /** The collapsing top of the person page: club colours and background, names, number, role, crest and the player's picture. */
 export function PersonHeader({ scrollY, personData, clubData, seasonId, screenName, onBackPress, t }: PersonHeaderProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const isPlayer = !isOfficialRecord(personData);

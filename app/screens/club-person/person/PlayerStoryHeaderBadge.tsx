@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ErrorBoundary, i18n, resolvePlayerImage } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { ErrorBoundary, i18n, resolvePlayerImage, type AppNavigation } from '@velmarundo/core';
 import { Box, useCurrentTheme } from '@velmarundo/shared-ui';
 import { Suspense, useState } from 'react';
 import { Pressable } from 'react-native';
@@ -38,7 +38,7 @@ export function PlayerStoryHeaderBadgeInner({ playerId, clubId, seasonId }: Play
 export function PlayerStoryHeaderBadgeButton({ story, clubId, seasonId }: { story: Story; clubId: string; seasonId: string }) {
   const { t } = i18n.useTranslation();
   const theme = useCurrentTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { StoryRing, ServingAwareImage, fallbackPlayerHeadshot: FallbackHeadshot, playerStoryTeaserTap, useStoryStatus } = usePersonContent().playerStoryEntry;
   const highlighted = useStoryStatus(story) === 'highlighted';
   const picture = resolvePlayerImage({ playerId: story.playerId ?? '', clubId, seasonId }, 'circle', { fit: 256 });

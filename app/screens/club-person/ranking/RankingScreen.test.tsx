@@ -1,6 +1,5 @@
-import type { RouteProp, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { rankingDocument, resetFirestoreInstances, setFirestoreClientFactory, type ClubDetail, type Person } from '@velmarundo/core';
+import { rankingDocument, resetFirestoreInstances, setFirestoreClientFactory, type ClubDetail, type Person, type AppRouteProp } from '@velmarundo/core';
 import { DocumentClient, FakeDocumentBackend } from '@velmarundo/platform';
 import { BottomSheetHost, darkTheme, lightTheme } from '@velmarundo/shared-ui';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
@@ -76,7 +75,7 @@ const person = (place: number, clubId = CLUB): Person =>
   ({ id: objectId(place), clubId, names: { firstName: `First${place}`, lastName: `Last${place}` }, active: true, playingPosition: 'ATTACK', role: undefined }) as Person;
 const club = (id: string, primary?: string): ClubDetail => ({ id, competitionId: COMPETITION, domestic: true, colors: primary ? { primary, primaryText: '#000000' } : {} }) as unknown as ClubDetail;
 
-function route(categoryId = 'goals', playerId = PLAYER): RouteProp<ParamListBase> {
+function route(categoryId = 'goals', playerId = PLAYER): AppRouteProp<'playerStats/ranking'> {
   return {
     key: 'ranking',
     name: 'playerStats/ranking',

@@ -1,18 +1,7 @@
-import { StackActions, useFocusEffect, useNavigation, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import { useQuery } from '@tanstack/react-query';
-import {
-  cacheKeyOf,
-  ClubDataProvider,
-  i18n,
-  PersonDataProvider,
-  PlayerStatsDataProvider,
-  resolvePlayerImage,
-  useImageResolverStore,
-  useMasterDataQuery,
-  useTracking,
-  type PlayerIdentifier,
-} from '@velmarundo/core';
+import { cacheKeyOf, ClubDataProvider, i18n, PersonDataProvider, PlayerStatsDataProvider, resolvePlayerImage, useImageResolverStore, useMasterDataQuery, useTracking, type PlayerIdentifier, type AppNavigation, type AppRouteProp } from '@velmarundo/core';
 import { schemaOf, useSchemas } from '@velmarundo/platform';
 import {
   BottomSheetModal,
@@ -83,7 +72,7 @@ const BACK_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 const PLAYER_CIRCLE_FIT = 256;
 
 /** The live league-wide ranking of one statistic, route "playerStats/ranking". */
-export function RankingScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function RankingScreen({ route }: { route: AppRouteProp<'playerStats/ranking'> }) {
   const parsed = RankingRouteParamsSchema(useSchemas()).safeParse(route.params ?? {});
   if (!parsed.success) return <NotFoundErrorScreen headerShown />;
   return <RankingView {...parsed.data} />;
@@ -122,7 +111,7 @@ function RankingView(params: RankingRouteParams) {
   const theme = useCurrentTheme();
   const lite = useIsLiteMode();
   const insets = useSafeAreaInsets();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const getClubLogo = useImageResolverStore((state) => state.getClubLogo);
   useTrackRankingScreen(categoryId, playerId, playerName);
 

@@ -1,15 +1,6 @@
-import { StackActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useSuspenseQuery, type skipToken } from '@tanstack/react-query';
-import {
-  cacheKeyOf,
-  ErrorBoundary,
-  i18n,
-  PersonDataProvider,
-  useCheckFavPlayer,
-  useGetPreferences,
-  useSuspenseCacheKeys,
-  type Person,
-} from '@velmarundo/core';
+import { cacheKeyOf, ErrorBoundary, i18n, PersonDataProvider, useCheckFavPlayer, useGetPreferences, useSuspenseCacheKeys, type Person, type AppNavigation } from '@velmarundo/core';
 import { Box, getPersonDisplayName, SkeletonShell, Swiper, Text, useCurrentTheme, useSwiperItemDimensions, XStack, YStack } from '@velmarundo/shared-ui';
 import { MAX_BADGE_WIDTH } from '@velmarundo/shared-ui/club';
 import { Suspense, useMemo } from 'react';
@@ -52,7 +43,7 @@ function useActiveClubPlayers(seasonId: string, clubId: string): Person[] {
 export function SquadCarouselContent({ currentPlayerId, clubId, seasonId }: Omit<SquadCarouselProps, 'isDomestic'>) {
   const { t } = i18n.useTranslation();
   const theme = useCurrentTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { data: favorites } = useGetPreferences('favPlayers');
   const players = useActiveClubPlayers(seasonId, clubId);
   const visibleItemCount = useVisibleItemCount();

@@ -11,7 +11,7 @@ describe('contentScreens', () => {
     expect(open.map(([name]) => name)).toEqual(['article/detail', 'story/article']);
   });
 
-  it.each(Object.keys(contentScreens))('%s shows no navigation header and opens as its kind', (name) => {
+  it.each(Object.keys(contentScreens) as (keyof typeof contentScreens)[])('%s shows no navigation header and opens as its kind', (name) => {
     const options = contentScreens[name].options;
     expect(options?.headerShown).toBe(false);
     if (STORIES.includes(name)) {

@@ -1,4 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ContentParamList } from '@velmarundo/core';
 import { lazyScreen } from '@velmarundo/shared-ui';
 import type { ComponentType } from 'react';
 
@@ -36,7 +37,7 @@ const storyId = { storyId: unchanged };
 const goalClips = { identifier: unchanged, clipId: unchanged };
 
 /** The content library's routes of the signed-in stack, in order: screen, sign-in rule, link and presentation. */
-export const contentScreens: Record<string, ContentRouteEntry> = {
+export const contentScreens: { [Name in keyof ContentParamList]: ContentRouteEntry } = {
   'article/detail': {
     screen: view('ArticleScreen'),
     linking: { path: ARTICLE_LINK_PATH, parse: { language: unchanged, competition: competitionOfSlug, id: unchanged } },

@@ -3,15 +3,6 @@ import { addBreadcrumb, getAuthReportSink } from './authTelemetry';
 import { isUserCancellation } from './nativeCodes';
 import { OktaTokenService } from './oktaTokens';
 
-export { OKTA_SCOPES, isRefreshFailure, type RefreshOutcome } from './oktaTokens';
-export {
-  getIdentitySdk,
-  setDocumentAuthentication,
-  type ClubPreferencesClient,
-  type DocumentAuthentication,
-  type IdentityMessaging,
-  type OktaServiceDependencies,
-} from './oktaDependencies';
 
 export type IdentityProviderName = 'Apple' | 'Google' | 'Facebook' | 'PartnerClub';
 

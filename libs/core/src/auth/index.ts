@@ -28,19 +28,16 @@ export {
   type AuthEnvironment,
   type AuthReportSink,
 } from './authTelemetry';
+export { OktaService, type IdentityProviderName } from './OktaService';
+export { OKTA_SCOPES, isRefreshFailure, type RefreshOutcome } from './oktaTokens';
 export {
-  OKTA_SCOPES,
-  OktaService,
   getIdentitySdk,
-  isRefreshFailure,
   setDocumentAuthentication,
   type ClubPreferencesClient,
   type DocumentAuthentication,
   type IdentityMessaging,
-  type IdentityProviderName,
   type OktaServiceDependencies,
-  type RefreshOutcome,
-} from './OktaService';
+} from './oktaDependencies';
 export { AuthTracking, yearOfBirthOf, type AuthAnalytics, type NewsletterOpts, type SignInEntryPoint } from './AuthTracking';
 export {
   OKTA_HTTP_CONNECTION_TIMEOUT_SECONDS,

@@ -1,7 +1,7 @@
 import { DAILY_IMAGE_CACHE_TS, ErrorBoundary, getCachedDateFormatter, i18n, InjectableWidget, leagueNow, tipico, useImageResolverStore, useNavigationStore } from '@velmarundo/core';
 import { Box, Button, Image, SkeletonShell, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { LegalInfo } from '@velmarundo/shared-ui/match';
-import { memo, useMemo } from 'react';
+import { memo, useMemo, type ReactNode } from 'react';
 import { Dimensions, Pressable } from 'react-native';
 
 import { fixtureCellRole } from '../cells/cellRole';
@@ -27,6 +27,16 @@ import {
   WEEKDAY_TITLE_HEIGHT,
   type MatchDayListItem,
 } from './listItems';
+
+declare module '@velmarundo/core' {
+  interface WidgetSlots {
+    MatchDayStories: {
+      filter: { matchDayId: string; competitionId: string; seasonId: string };
+      streamUpdates: boolean;
+      fallback: ReactNode;
+    };
+  }
+}
 
 const WORLD_CUP_ID = 'KVR-COM-J00028';
 const FINALE_WIDTH = Math.min(300, Math.max(200, Math.round(Dimensions.get('window').width * 0.6)));

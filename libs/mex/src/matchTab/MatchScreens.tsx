@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCurrentCompetition, useTracking } from '@velmarundo/core';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCurrentCompetition, useTracking, type AppRouteProp } from '@velmarundo/core';
 import { YStack } from '@velmarundo/shared-ui';
 import { useCallback } from 'react';
 
@@ -11,7 +11,7 @@ import { SubScreenAllMatchDays } from './SubScreenAllMatchDays';
 import { useLinkCompetition } from './useLinkCompetition';
 
 export interface MatchScreenProps {
-  route: RouteProp<ParamListBase>;
+  route: AppRouteProp<'matches'>;
 }
 
 interface MatchScreenFrameProps extends MatchScreenProps {

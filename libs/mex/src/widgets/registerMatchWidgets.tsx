@@ -1,6 +1,13 @@
 import { registerWidget } from '@velmarundo/core';
 import { lazy, Suspense, type ComponentProps } from 'react';
 
+// A slot for other libraries' screens to draw one match in.
+declare module '@velmarundo/core' {
+  interface WidgetSlots {
+    OneMatch: ComponentProps<typeof LazyOneMatch>;
+  }
+}
+
 // The widgets' drawn pieces load with the library's screens when a screen first shows one.
 const loadScreens = () => import('../mexScreens');
 const LazyMyMatches = lazy(() => loadScreens().then((module) => ({ default: module.MyMatches })));

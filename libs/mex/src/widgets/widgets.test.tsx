@@ -169,8 +169,8 @@ describe('widgets by name', () => {
   });
 
   it.each([
-    ['MyMatches', { favoriteClubId: 'KVR-CLU-000001' }, 'mymatches_match'],
-    ['OneMatch', { matchId: 'KVR-MAT-000101', competitionId: 'KVR-COM-000001' }, 'onematch_match'],
+    ['MyMatches' as const, { favoriteClubId: 'KVR-CLU-000001' }, 'mymatches_match'],
+    ['OneMatch' as const, { matchId: 'KVR-MAT-000101', competitionId: 'KVR-COM-000001' }, 'onematch_match'],
   ])('renders "%s"', async (name, componentProps, testId) => {
     mockMyMatches = { entries: [entryOf(1)] };
     mockOneMatch = { entries: [entryOf(1)] };

@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { i18n, useAuthStore } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { i18n, useAuthStore, type AppNavigation } from '@velmarundo/core';
 import { Icon, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { Pressable } from 'react-native';
 
@@ -18,7 +18,7 @@ export interface CompetitionPlaceholderProps {
 export function CompetitionPlaceholder({ width, height, testID }: CompetitionPlaceholderProps) {
   const { t } = i18n.useTranslation();
   const theme = useCurrentTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const isLoggedIn = useAuthStore((state) => state.isLoggedIn);
   const title = t('profile.myCompetitions_placeholder_title');
   return (

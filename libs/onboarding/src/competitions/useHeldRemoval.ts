@@ -1,5 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
+import type { AppNavigation } from '@velmarundo/core';
 
 /**
  * Holds the removal of the screen while `shouldSave` says so: `save` runs once, and when it has
@@ -7,7 +8,7 @@ import { useEffect, useRef } from 'react';
  * `save` must not reject.
  */
 export function useHeldRemoval(shouldSave: boolean, save: () => Promise<void>): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const latest = useRef({ shouldSave, save });
   const phase = useRef<'open' | 'saving' | 'released'>('open');
 

@@ -1,6 +1,6 @@
-import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useIsMutating, useQueryClient } from '@tanstack/react-query';
-import { ensureInitialPushProfile, i18n, useSingleService } from '@velmarundo/core';
+import { ensureInitialPushProfile, i18n, useSingleService, type AppNavigation } from '@velmarundo/core';
 import { schemaOf, useSchemas, type Schemas } from '@velmarundo/platform';
 import { Loader, Text, YStack, useCalloutStore } from '@velmarundo/shared-ui';
 import { useEffect } from 'react';
@@ -32,7 +32,7 @@ export function activationTokenOf(params: unknown, schemas: Schemas): string | u
 
 function useActivationSteps(): ActivationSteps {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const okta = useSingleService('okta');
   const queryClient = useQueryClient();
   const isAccessWall = useIsAccessWall();

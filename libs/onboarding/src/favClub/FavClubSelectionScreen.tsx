@@ -1,19 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useQueryErrorResetBoundary, useSuspenseQuery, type QueryFunction } from '@tanstack/react-query';
 import type { ClubDetail } from '@velmarundo/contracts';
-import {
-  cacheKeyOf,
-  ClubDataProvider,
-  ErrorBoundary,
-  i18n,
-  remoteConfig,
-  reportError,
-  useAmplitude,
-  useAuthStore,
-  useCurrentSeasonId,
-  useSingleService,
-  useSuspenseCacheKeys,
-} from '@velmarundo/core';
+import { cacheKeyOf, ClubDataProvider, ErrorBoundary, i18n, remoteConfig, reportError, useAmplitude, useAuthStore, useCurrentSeasonId, useSingleService, useSuspenseCacheKeys, type AppNavigation } from '@velmarundo/core';
 import {
   CompetitionSwitch,
   GenericErrorScreen,
@@ -113,7 +101,7 @@ function FavClubSelection() {
   const config = useSingleService('remoteConfig');
   const nextRoute = config.getBoolean('onboarding_showPushPermissionScreen') ? PUSH_PERMISSION_ROUTE : LOGIN_ROUTE;
 
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const amplitude = useAmplitude();
   const screeb = useSingleService('screeb');
   const setFavoriteClub = useAuthStore((state) => state.setFavoriteClub);

@@ -27,7 +27,7 @@ describe('Header', () => {
   it.each([
     ['only the title', {}, false, false],
     ['the back button', { goBack: true }, true, false],
-    ['the skip action', { skipScreen: 'onboarding/login' }, false, true],
+    ['the skip action', { skipScreen: 'onboarding/login' as const }, false, true],
   ])('shows %s', async (_name, props, back, skip) => {
     await renderHeader({ title: 'Login', ...props });
     expect(screen.getByTestId('header-basic')).toHaveTextContent(skip ? 'Loginglobal.header_skip_action' : 'Login');

@@ -1,5 +1,5 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { i18n, useAmplitude } from '@velmarundo/core';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { i18n, useAmplitude, openRoute, type AppNavigation, type PlainRouteName } from '@velmarundo/core';
 import { Box, Icon, Text, XStack, useCurrentTheme } from '@velmarundo/shared-ui';
 import { Pressable } from 'react-native';
 
@@ -11,20 +11,20 @@ export interface HeaderProps {
   /** Shows the back button, which goes back one step in the current stack. */
   goBack?: boolean;
   /** The route the skip action leads to; without it there is no skip action. */
-  skipScreen?: string;
+  skipScreen?: PlainRouteName;
 }
 
 /** The header of the onboarding and account screens: a centred title, optional back and skip. */
 export function Header({ title, goBack = false, skipScreen }: HeaderProps) {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const route = useRoute();
   const amplitude = useAmplitude();
   const theme = useCurrentTheme();
 
-  const onSkip = (target: string) => {
+  const onSkip = (target: PlainRouteName) => {
     void amplitude.track('onboarding_skip', { event_category: 'Onboarding', screen_name: skipScreenName(route.name) });
-    navigation.navigate(target);
+    openRoute(navigation, target);
   };
 
   return (

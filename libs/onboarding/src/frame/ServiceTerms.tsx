@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { i18n } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { i18n, type AppNavigation } from '@velmarundo/core';
 import { Text, YStack } from '@velmarundo/shared-ui';
 
 export interface ServiceTermsProps {
@@ -10,7 +10,7 @@ export interface ServiceTermsProps {
 /** The notice that the terms of service and the privacy policy apply, with links to both. */
 export function ServiceTerms({ textColor }: ServiceTermsProps) {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const color = textColor ?? '$primaryText';
   return (
     <YStack alignItems="center">

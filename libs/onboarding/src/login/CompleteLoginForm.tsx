@@ -1,7 +1,7 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useSchemas } from '@velmarundo/platform';
-import { ensureInitialPushProfile, i18n, useAmplitude, useAuthStore, useSingleService } from '@velmarundo/core';
+import { ensureInitialPushProfile, i18n, useAmplitude, useAuthStore, useSingleService, type AppNavigation } from '@velmarundo/core';
 import { Button, Text, YStack } from '@velmarundo/shared-ui';
 import { InputField } from '@velmarundo/shared-ui/forms';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -27,7 +27,7 @@ export function CompleteLoginForm({ termsVisibility = true }: CompleteLoginFormP
   const { t } = i18n.useTranslation();
   const schemas = useSchemas();
   const schema = LoginSchema(schemas);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const amplitude = useAmplitude();
   const okta = useSingleService('okta');
   const screeb = useSingleService('screeb');

@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useSchemas } from '@velmarundo/platform';
-import { i18n, useAmplitude, useAuthStore } from '@velmarundo/core';
+import { i18n, useAmplitude, useAuthStore, type AppNavigation } from '@velmarundo/core';
 import { Button, useCalloutStore, YStack } from '@velmarundo/shared-ui';
 import { InputField } from '@velmarundo/shared-ui/forms';
 import { useCallback, useMemo, useRef, useState } from 'react';
@@ -20,7 +20,7 @@ export function DynamicLoginForm() {
   const { t } = i18n.useTranslation();
   const schemas = useSchemas();
   const schema = DynamicLoginSchema(schemas);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const amplitude = useAmplitude();
   const isAccessWall = useIsAccessWall();
   const isLegacy = useAuthStore((state) => state.isLegacy);

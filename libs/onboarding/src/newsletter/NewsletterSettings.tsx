@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { i18n, useAmplitude } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { i18n, useAmplitude, type AppNavigation } from '@velmarundo/core';
 import { Button, Image, Text, YStack } from '@velmarundo/shared-ui';
 
 import { useTrackEventWithScreen } from '../frame/useTrackEventWithScreen';
@@ -14,7 +14,7 @@ const status = (on: boolean) => (on ? 'enabled' : 'disabled');
 /** The sign-up teaser a user who is not signed in sees in place of the switches. */
 function NewsletterTeaser() {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { trackEvent } = useTrackEventWithScreen();
   const onSignUp = () => {
     trackEvent('signup_cta_click', 'Profile', { cta_position: 'Newsletter Section' });

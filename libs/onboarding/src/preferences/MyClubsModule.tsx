@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { i18n, useAuthStore } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { i18n, useAuthStore, type AppNavigation } from '@velmarundo/core';
 import { Box, ClubLogo, Icon, Text, useCurrentTheme, type SwiperRenderItemInfo } from '@velmarundo/shared-ui';
 import { useCallback, useMemo } from 'react';
 import { Pressable } from 'react-native';
@@ -24,7 +24,7 @@ interface ClubSwiperItemProps {
 export function ClubSwiperItem({ clubId, isFavorite, width, height }: ClubSwiperItemProps) {
   const { t } = i18n.useTranslation();
   const theme = useCurrentTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const club = useClub(clubId);
   const name = club ? t(club.i18n.name.small) : '';
   return (
@@ -54,7 +54,7 @@ export function ClubSwiperItem({ clubId, isFavorite, width, height }: ClubSwiper
 export function AddClubSwiperItem({ width, height }: { width: number; height: number }) {
   const { t } = i18n.useTranslation();
   const theme = useCurrentTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Pressable
       accessibilityRole="button"

@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { reportError, useAuthStore, useFollowedCompetitions, useSetCurrentCompetition } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { reportError, useAuthStore, useFollowedCompetitions, useSetCurrentCompetition, type AppNavigation } from '@velmarundo/core';
 import type { SwiperRenderItemInfo } from '@velmarundo/shared-ui';
 import { useCallback, useMemo } from 'react';
 
@@ -16,7 +16,7 @@ interface ItemSize {
 
 /** A followed competition; a press makes it the matches tab's competition and opens that tab. */
 export function CompetitionSwiperItem({ competitionId, width, height }: ItemSize & { competitionId: string }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const setCurrentCompetition = useSetCurrentCompetition();
   const open = useCallback(
     (id: string) => {

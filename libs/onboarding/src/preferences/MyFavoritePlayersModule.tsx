@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useAuthStore, useGetPreferences, type PlayerIdentifier } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { useAuthStore, useGetPreferences, type PlayerIdentifier, type AppNavigation } from '@velmarundo/core';
 import { type SwiperRenderItemInfo } from '@velmarundo/shared-ui';
 import { MAX_BADGE_WIDTH, PlayerBadge, PlayerBadgePlaceholder } from '@velmarundo/shared-ui/deferred';
 import { useCallback, useMemo } from 'react';
@@ -19,7 +19,7 @@ const badgeWidth = (itemWidth: number) => Math.min(itemWidth, MAX_BADGE_WIDTH);
 
 /** A followed player's badge with the nationality flag; opens the player's page. */
 export function PlayerSwiperItem({ playerIdentifier, width }: { playerIdentifier: PlayerIdentifier; width: number }) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const openPlayer = useCallback(
     () => navigation.navigate('person', { id: playerIdentifier.playerId, clubId: playerIdentifier.clubId }),
     [navigation, playerIdentifier],

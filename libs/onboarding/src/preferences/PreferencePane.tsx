@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { i18n } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { i18n, openRoute, type AppNavigation, type PlainRouteName } from '@velmarundo/core';
 import { Box, Loader, Swiper, Text, YStack, type SwiperRenderItemInfo } from '@velmarundo/shared-ui';
 import type { ReactElement } from 'react';
 import { Pressable } from 'react-native';
@@ -21,7 +21,7 @@ export interface PreferencePaneProps<T> {
   loading?: boolean;
   aspectRatio?: number;
   /** Route of the editor the link below the carousel opens. */
-  editRoute: string;
+  editRoute: PlainRouteName;
   editA11y: string;
   /** Shown instead of the link while the pane holds nothing but its add item. */
   hint: string;
@@ -41,7 +41,7 @@ export function PreferencePane<T>({
   testID,
 }: PreferencePaneProps<T>) {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const hasItems = items.some((item) => item.type !== 'add');
   return (
     <YStack testID={testID}>
@@ -68,7 +68,7 @@ export function PreferencePane<T>({
           <Pressable
             accessibilityRole="link"
             accessibilityLabel={t(editA11y)}
-            onPress={() => navigation.navigate(editRoute)}
+            onPress={() => openRoute(navigation, editRoute)}
             testID={`${testID}-edit`}
             style={({ pressed }) => ({ opacity: pressed ? PRESSED_OPACITY : 1 })}
           >

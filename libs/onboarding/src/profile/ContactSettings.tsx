@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { i18n, useAuthStore, useOkta } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { i18n, useAuthStore, useOkta, type AppNavigation } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
 import { Button, Text, XStack, YStack, useCalloutStore } from '@velmarundo/shared-ui';
 import { InputField } from '@velmarundo/shared-ui/forms';
@@ -38,7 +38,7 @@ const sameValues = (a: AccountValues, b: AccountValues) => (Object.keys(a) as Ac
  */
 function ChangeLink({ route, labelKey, testID }: { route: 'profile/changeEmail' | 'profile/changePassword'; labelKey: string; testID: string }) {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <XStack justifyContent="flex-end">
       <Button variant="tertiary" onPress={() => navigation.navigate(route)} testID={testID} accessibilityLabel={t(`${labelKey}_a11y`)}>

@@ -1,16 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { CountryList } from '@velmarundo/contracts';
 import { useQueryClient } from '@tanstack/react-query';
-import {
-  adjust,
-  ensureInitialPushProfile,
-  i18n,
-  useAmplitude,
-  useAuthStore,
-  useBraze,
-  useOkta,
-  useSyncClubPreferences,
-} from '@velmarundo/core';
+import { adjust, ensureInitialPushProfile, i18n, useAmplitude, useAuthStore, useBraze, useOkta, useSyncClubPreferences, type AppNavigation } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
 import { Button, Checkbox, CustomSwitch, Separator, Text, XStack, YStack, useCalloutStore } from '@velmarundo/shared-ui';
 import { InputField } from '@velmarundo/shared-ui/forms';
@@ -85,7 +76,7 @@ export function ProfileCreationForm({ setFirstName }: ProfileCreationFormProps) 
   const { t, i18n: translation } = i18n.useTranslation();
   const language = translation.language;
   const schemas = useSchemas();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const queryClient = useQueryClient();
   const okta = useOkta();
   const braze = useBraze();

@@ -28,7 +28,7 @@ jest.mock('../preferences/PreferenceSlider', () => {
 jest.mock('../settings/VersionCredit', () => ({ VersionCredit: () => null }));
 
 const amplitude = { track: jest.fn(async () => undefined) };
-const WIDGETS = ['MyMatches', 'ClubGoalClipsTeaser', 'ClubArticleTeaser', 'TeamSummariesSection'];
+const WIDGETS = ['MyMatches', 'ClubGoalClipsTeaser', 'ClubArticleTeaser', 'TeamSummariesSection'] as const;
 WIDGETS.forEach((name) =>
   registerWidget(name, (props: object) => <Text testID={`widget-${name}`}>{JSON.stringify(props)}</Text>),
 );

@@ -9,6 +9,15 @@ import { PreferenceSlider, type PreferenceSliderProps } from '../preferences/Pre
 import { VersionCredit } from '../settings/VersionCredit';
 import { BottomInteractions } from './BottomInteractions';
 
+declare module '@velmarundo/core' {
+  interface WidgetSlots {
+    MyMatches: { favoriteClubId: string };
+    ClubGoalClipsTeaser: object;
+    ClubArticleTeaser: object;
+    TeamSummariesSection: object;
+  }
+}
+
 const PANES = { clubs: 0, players: 1, competitions: 2 } as const;
 
 /** The pane of the preference slider that a link segment asks for: clubs for anything unknown. */

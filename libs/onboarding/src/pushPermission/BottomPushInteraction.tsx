@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { i18n, usePushNotifications } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { i18n, usePushNotifications, type AppNavigation } from '@velmarundo/core';
 import { Box, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,7 +19,7 @@ export interface BottomPushInteractionProps {
  */
 export function BottomPushInteraction({ serviceTermTextColor }: BottomPushInteractionProps) {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const push = usePushNotifications();
   const insets = useSafeAreaInsets();
   const theme = useCurrentTheme();

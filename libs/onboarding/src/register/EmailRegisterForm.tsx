@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { i18n } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { i18n, type AppNavigation } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
 import { Button, YStack } from '@velmarundo/shared-ui';
 import { InputField } from '@velmarundo/shared-ui/forms';
@@ -17,7 +17,7 @@ import { usePasswordPolicy } from './usePasswordPolicy';
 /** The register step's form: the checked address, read-only, and a new password shown against the policy's rules. */
 export function EmailRegisterForm() {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { data: policy } = usePasswordPolicy();
   const schemas = useSchemas();
   const schema = useMemo(() => RegisterFormSchema(schemas, policy), [schemas, policy]);

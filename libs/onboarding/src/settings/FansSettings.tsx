@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { i18n } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { i18n, type AppNavigation } from '@velmarundo/core';
 import { Linking } from 'react-native';
 
 import { environment } from '../config/environment';
@@ -13,7 +13,7 @@ function openOutside(url: string): void {
 /** Links for fans: the ride-sharing portal, the jobs page and the broadcasters. */
 export function FansSettings() {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <SettingSection title={t('profile.fans_main_title')}>
       <NavigationRow

@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { i18n, useOneTrust } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { i18n, openRoute, useOneTrust, type AppNavigation, type PlainRouteName } from '@velmarundo/core';
 import type { IconName } from '@velmarundo/shared-ui';
 
 import { NavigationRow, SettingSection } from './SettingRows';
@@ -10,7 +10,7 @@ interface LegalRow {
   a11yKey: string;
   testID: string;
   /** The legal page's route; none for the privacy settings, which open the consent preference centre. */
-  route?: string;
+  route?: PlainRouteName;
 }
 
 const LEGAL_ROWS: readonly LegalRow[] = [
@@ -25,7 +25,7 @@ const LEGAL_ROWS: readonly LegalRow[] = [
 /** The legal pages and the privacy settings. */
 export function LegalSettings() {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const oneTrust = useOneTrust();
   return (
     <SettingSection title={t('profile.legal_main_title')}>
@@ -36,7 +36,7 @@ export function LegalSettings() {
           title={t(titleKey)}
           accessibilityLabel={t(a11yKey)}
           testID={testID}
-          onPress={() => (route ? navigation.navigate(route) : oneTrust.showPreferenceCenterUI())}
+          onPress={() => (route ? openRoute(navigation, route) : oneTrust.showPreferenceCenterUI())}
         />
       ))}
     </SettingSection>

@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { i18n, useAmplitude, useAuthStore, useOkta } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { i18n, useAmplitude, useAuthStore, useOkta, type AppNavigation } from '@velmarundo/core';
 import { useRef, useState } from 'react';
 
 import { useTrackEventWithScreen } from '../frame/useTrackEventWithScreen';
@@ -49,7 +49,7 @@ function PersonalisedSwitch() {
 /** Language, push notifications, feedback and, when signed in, the personalised profile. */
 export function MainSettings({ isLoggedIn }: { isLoggedIn: boolean }) {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <SettingSection title={t('profile.settings_main_title')}>
       <LanguageSetting title={t('profile.settings_language')} accessibilityLabel={t('profile.settings_language_a11y')} testID="settings-language-navigation" />

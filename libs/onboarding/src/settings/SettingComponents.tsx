@@ -9,6 +9,13 @@ import { FansSettings } from './FansSettings';
 import { LegalSettings } from './LegalSettings';
 import { MainSettings } from './MainSettings';
 
+// Filled by the fantasy game.
+declare module '@velmarundo/core' {
+  interface WidgetSlots {
+    FantasyEditTeamName: object;
+  }
+}
+
 /** The settings sections of the profile, ending with the account actions. */
 export function SettingComponents() {
   useTrackScreen('Profile - Settings', 'Profile');

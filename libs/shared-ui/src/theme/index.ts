@@ -1,7 +1,7 @@
 // Theme group: tokens, themes, style sheets and lookups.
 export { colors, baseTheme, lightTheme, darkTheme, THEME_NAMES, getThemeValues, isThemeName } from './themes';
 export type { AppTheme, BaseTheme, ThemeColors, ThemeName } from './themes';
-export { font, palette, surfaceColors } from './palette';
+export { font, palette, surfaceColors, whiteSpellings } from './palette';
 export type { FontFamily, FontRole, PaletteName } from './palette';
 export { typo } from './typography';
 export type { TextStyleRecord, TypoName } from './typography';

@@ -51,7 +51,55 @@ export const surfaceColors = {
   rankingHeroShade: 'rgba(0, 0, 0, 0.2)',
   rankingShadow: 'rgba(0, 0, 0, 0.16)',
   rankingShadowLite: 'rgba(0, 0, 0, 0.08)',
+  /** Plain black, and black gone clear: the start of a shade. */
+  black: '#000000',
+  clear: 'rgba(0, 0, 0, 0)',
+  /** Story slides: the progress panels' grey of lines and legend, the title's shadow and the cube's mask. */
+  storyChartGrey: '#7F7F7F',
+  storyTitleShadow: 'rgba(0, 0, 0, 0.5)',
+  storyCubeMask: '#000000ee',
+  /** A blurred video poster's light darkening, and the shade under a video caption. */
+  posterDim: 'rgba(0,0,0,0.3)',
+  captionShade: 'rgba(0,0,0,0.8)',
+  /** Live ticker: the backdrop behind the goal provider's card (lighter than a dialog's, so the card stays visible). */
+  tooltipBackdrop: 'rgba(0, 0, 0, 0.4)',
+  /** A goal tile or club gradient of no known club, the shade under a goal tile's texts, the information icon's grey. */
+  neutralClub: '#4c4c4c',
+  goalTileShade: 'rgba(0, 0, 0, 0.35)',
+  factIcon: '#888',
+  /** The trophy drawings: night blues and golds. */
+  trophyNight: '#0B1E2D',
+  trophyNightLight: '#1D4159',
+  trophyGold: '#E8B64C',
+  trophyGoldDark: '#A87A1E',
+  /** Player of the match: the name bar's grey and the night-blue fade over the picture. */
+  nameBar: '#3A3A3C',
+  pictureFadeTop: 'rgba(0, 14, 20, 0)',
+  pictureFadeBottom: 'rgba(0, 14, 20, 0.8)',
+  /** Statistic and ranking cards: the outline of a white club colour and the chart rules, the progress track. */
+  chartRule: '#7f7f7f',
+  rankingTrack: '#e9ebed',
+  /** The shade under a celebrating scorer, the goal overlay's backdrop and the score box of a club without colours. */
+  celebrationShade: 'rgba(0, 0, 0, 0.4)',
+  goalOverlayBackdrop: 'rgba(0, 0, 0, 0.6)',
+  noClubColour: '#888888',
+  /** Tables: a row's press ripple and the shadow under the head (a plain strip in lite mode). */
+  tableRowRipple: 'rgba(0, 0, 0, 0.1)',
+  tableHeadShadow: 'rgba(0, 0, 0, 0.15)',
+  tableHeadShadowLite: 'rgba(0, 0, 0, 0.075)',
+  /** The audio broadcaster's blue of its wordmark on a light banner. */
+  broadcasterBlue: '#002C6B',
+  /** The video player: its controls' backdrop, the seek bar's track and buffered part, the loading spinner. */
+  playerControls: '#2f2f2f49',
+  seekTrack: 'rgba(255,255,255,0.3)',
+  seekBuffered: 'rgba(255,255,255,0.5)',
+  playerSpinner: '#E2001A',
+  /** A placeholder club's primary colour before its record is known. */
+  placeholderClub: '#CCCCCC',
 } as const;
+
+/** How club data writes white: the hex forms and the word, in capitals. */
+export const whiteSpellings = { hex: '#FFFFFF', shortHex: '#FFF', word: 'WHITE' } as const;
 
 /** Font families by role, as registered with the platform. */
 export const font = {

@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ads, i18n, type PositionCategory } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { ads, i18n, type PositionCategory, type AppNavigation } from '@velmarundo/core';
 import { Box, Loader } from '@velmarundo/shared-ui';
 import { BannerAd } from '@velmarundo/shared-ui/content';
 import { Fragment, useCallback, useMemo } from 'react';
@@ -48,7 +48,7 @@ export function PlayerStatsSection({
 }: PlayerStatsSectionProps) {
   const { t, i18n: instance } = i18n.useTranslation();
   const language = instance.resolvedLanguage ?? instance.language;
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
 
   const categories = useMemo(
     () => transformRankingsToCategories(rankings, getStatCategoriesForPosition(playingPosition), t, language, availableRankingCategories),

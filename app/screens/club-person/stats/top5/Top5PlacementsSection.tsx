@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { StatRankingValue } from '@velmarundo/contracts';
-import { i18n, useTracking } from '@velmarundo/core';
+import { i18n, useTracking, type AppNavigation } from '@velmarundo/core';
 import { Box, Icon, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Pressable, type LayoutChangeEvent } from 'react-native';
@@ -44,7 +44,7 @@ function Top5Placements({ rankings, competitionId, seasonId, playerId, playerNam
   const { t, i18n: translations } = i18n.useTranslation();
   const language = translations.resolvedLanguage ?? translations.language;
   const theme = useCurrentTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { trackEvent } = useTracking();
   const infoSheet = useRef<StatSheetHandle>(null);
   const [expanded, setExpanded] = useState(false);

@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ErrorBoundary, i18n, useSeasonId, type ClubDetail } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { ErrorBoundary, i18n, useSeasonId, type ClubDetail, type AppNavigation } from '@velmarundo/core';
 import { Box, ClubLogo, palette, Pressable, Stadium, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import { Suspense } from 'react';
 
@@ -16,7 +16,7 @@ export function hasLightText(club: Pick<ClubDetail, 'colors'>): boolean {
 
 function ClubCard({ club }: { club: ClubDetail }) {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const name = t(club.i18n.name.full);
   const stadiumKey = `types.club.${club.id}.stadium_name`;
   const stadiumText = t(stadiumKey);

@@ -1,22 +1,6 @@
 import { skipToken, useSuspenseQueries, useSuspenseQuery } from '@tanstack/react-query';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import {
-  cacheKeyOf,
-  ClubDataProvider,
-  ErrorBoundary,
-  i18n,
-  nullQueryOptions,
-  PersonDataProvider,
-  resolvePlayerImage,
-  useSeasonId,
-  useSuspenseCacheKeys,
-  VELMARUNDO_2_ID,
-  VELMARUNDO_ID,
-  type ClubDetail,
-  type Official,
-  type Person,
-  type PlayerIdentifier,
-} from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { cacheKeyOf, ClubDataProvider, ErrorBoundary, i18n, nullQueryOptions, PersonDataProvider, resolvePlayerImage, useSeasonId, useSuspenseCacheKeys, VELMARUNDO_2_ID, VELMARUNDO_ID, type ClubDetail, type Official, type Person, type PlayerIdentifier, type AppNavigation } from '@velmarundo/core';
 import { Box, ClubLogo, getImageRequestHeaders, getPersonDisplayName, Image, palette, PlayerImageFallback, Pressable, SkeletonShell, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
 import type { ImageSource } from 'expo-image';
 import { Suspense, useMemo, useState } from 'react';
@@ -84,7 +68,7 @@ function Portrait({ uri, fallback }: { uri: string; fallback: ImageSource | numb
 function PlayerCardContent({ identifier, seasonId }: { identifier: PlayerIdentifier; seasonId: string }) {
   const { t } = i18n.useTranslation();
   const theme = useCurrentTheme();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const club = useClub(seasonId, identifier.clubId);
   const person = usePerson(identifier);
   const { firstName, lastName } = person?.names ? getPersonDisplayName(person.names) : { firstName: '', lastName: '' };

@@ -1,6 +1,6 @@
-import { CommonActions, useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useIsMutating } from '@tanstack/react-query';
-import { i18n, useOkta } from '@velmarundo/core';
+import { i18n, useOkta, type AppNavigation } from '@velmarundo/core';
 import { schemaOf, useSchemas } from '@velmarundo/platform';
 import { useCalloutStore } from '@velmarundo/shared-ui';
 import { useEffect } from 'react';
@@ -19,7 +19,7 @@ const paramsSchema = schemaOf(({ z }) => z.object({ ce_token: z.string().optiona
 
 function useActivationSteps(): EmailActivationSteps {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const okta = useOkta();
   return {
     checkAuthState: () => okta.checkAuthState().catch(() => false),

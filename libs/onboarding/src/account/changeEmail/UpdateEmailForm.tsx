@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { i18n, useAuthStore } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { i18n, useAuthStore, type AppNavigation } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
 import { YStack, useCalloutStore } from '@velmarundo/shared-ui';
 import { InputField } from '@velmarundo/shared-ui/forms';
@@ -19,7 +19,7 @@ export const UPDATE_ERROR_KEY = 'profile.update_password_error';
 export function UpdateEmailForm() {
   const { t } = i18n.useTranslation();
   const schema = UpdateEmailSchema(useSchemas());
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const login = useAuthStore((state) => state.userDetails?.login ?? '');
   const [email, setEmail] = useState('');
   const [validated, setValidated] = useState(false);

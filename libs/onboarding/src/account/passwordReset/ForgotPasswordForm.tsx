@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { i18n } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { i18n, type AppNavigation } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
 import { YStack, useCalloutStore } from '@velmarundo/shared-ui';
 import { InputField } from '@velmarundo/shared-ui/forms';
@@ -25,7 +25,7 @@ export interface ForgotPasswordFormProps {
 export function ForgotPasswordForm({ captchaKey }: ForgotPasswordFormProps) {
   const { t } = i18n.useTranslation();
   const schema = ForgotPasswordSchema(useSchemas());
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { trackEvent } = useTrackEventWithScreen();
   const { mutateAsync: requestNewPassword } = useForgotPassword();
   const captcha = useRef<CaptchaWebviewHandle>(null);

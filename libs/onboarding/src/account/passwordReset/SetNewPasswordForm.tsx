@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { i18n, useOkta } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { i18n, useOkta, type AppNavigation } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
 import { YStack, useCalloutStore } from '@velmarundo/shared-ui';
 import { useMemo, useState } from 'react';
@@ -15,7 +15,7 @@ import { useResetPassword } from './useResetPassword';
 /** The new password of a reset link, shown against the policy's rules; the token may be missing. */
 export function SetNewPasswordForm({ token }: { token: string | undefined }) {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const okta = useOkta();
   const { data: policy } = usePasswordPolicy();
   const schemas = useSchemas();

@@ -1,6 +1,5 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { getBrazeCustomEventService, HttpError, provideTestServices, type ServiceRegistry } from '@velmarundo/core';
+import { getBrazeCustomEventService, HttpError, provideTestServices, type ServiceRegistry, type AppRouteProp } from '@velmarundo/core';
 import { darkTheme, lightTheme, palette } from '@velmarundo/shared-ui';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -66,7 +65,7 @@ const animatedStyleOf = getAnimatedStyle as unknown as (view: unknown) => Record
 /** A colour as the animation engine writes it. */
 const rgba = (hex: string) => `rgba(${[1, 3, 5].map((at) => Number.parseInt(hex.slice(at, at + 2), 16)).join(', ')}, 1)`;
 const HERO_PICTURE = { blockType: 'image', image: { desktop: { url: 'https://images.test/hero.jpg' } } } as const;
-const route = (params: object) => ({ key: 'article-1', name: 'article/detail', params }) as RouteProp<ParamListBase>;
+const route = (params: object) => ({ key: 'article-1', name: 'article/detail', params }) as AppRouteProp<'article/detail'>;
 
 beforeEach(() => {
   jest.useFakeTimers();

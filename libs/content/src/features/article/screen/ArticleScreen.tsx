@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { i18n, remoteConfig, reportError } from '@velmarundo/core';
+import { i18n, remoteConfig, reportError, type AppRouteProp } from '@velmarundo/core';
 import { schemaOf, useSchemas } from '@velmarundo/platform';
 import { Box, NavigationHeader, NotFoundErrorScreen, useThemedStatusBarStyle, YStack } from '@velmarundo/shared-ui';
 import { StickyBottomBannerAd } from '@velmarundo/shared-ui/content';
@@ -96,7 +95,7 @@ function NativeArticle({ article, adsEnabled }: { article: NonNullable<ReturnTyp
 }
 
 /** Route "article/detail": an editorial article, natively or as its web page; a link without a usable id finds nothing. */
-export function ArticleScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function ArticleScreen({ route }: { route: AppRouteProp<'article/detail'> }) {
   const params = ArticleRouteParamsSchema(useSchemas()).safeParse(route.params ?? {});
   if (!params.success) return <NotFoundErrorScreen headerShown />;
   return <ArticleView id={params.data.id} trigger={params.data.trigger} />;

@@ -1,4 +1,4 @@
-import { colors, type MatchClubData, type MatchClubInfo } from '@velmarundo/shared-ui';
+import { colors, type MatchClubData, type MatchClubInfo, surfaceColors, whiteSpellings } from '@velmarundo/shared-ui';
 
 import type { LiveTickerEntry } from '../data/entryModel';
 
@@ -13,11 +13,9 @@ export const SIDE_GAP = 32;
 export const PLAYTIME_COLUMN_WIDTH = 56;
 
 const NEUTRAL_TEXT = colors.premiumBlack;
-// eslint-disable-next-line no-restricted-syntax -- the grey a club gradient takes without a club; no theme token holds it
-const NEUTRAL_GRADIENT = '#4c4c4c';
+const NEUTRAL_GRADIENT = surfaceColors.neutralClub;
 /** How club records write white, upper-cased. */
-// eslint-disable-next-line no-restricted-syntax -- names of white as club data carries them
-const WHITE_NAMES = new Set([colors.white, '#FFF', 'WHITE']);
+const WHITE_NAMES = new Set<string>([colors.white, whiteSpellings.shortHex, whiteSpellings.word]);
 
 type SideFields = Pick<LiveTickerEntry, 'side' | 'matchSection' | 'entryType'>;
 

@@ -1,5 +1,5 @@
 import { i18n, useNavigationStore, useUserClubs, type PlayerIdentifier } from '@velmarundo/core';
-import { Animatable, Box, font, Icon, LinearGradient, Text, useCurrentTheme, useLiveTickerContext, XStack, YStack } from '@velmarundo/shared-ui';
+import { Animatable, Box, font, Icon, LinearGradient, surfaceColors, Text, useCurrentTheme, useLiveTickerContext, whiteSpellings, XStack, YStack } from '@velmarundo/shared-ui';
 import { memo, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 import { useAnimatedStyle, useDerivedValue, withTiming, type DerivedValue } from 'react-native-reanimated';
@@ -42,16 +42,12 @@ export interface GoalEventProps {
 const PADDING = 12;
 const FLIP_MS = 200;
 const FLIP_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
-// eslint-disable-next-line no-restricted-syntax -- the tile of a goal that counts for no known club
-const NEUTRAL_BACKGROUND = '#4c4c4c';
-// eslint-disable-next-line no-restricted-syntax -- the shade under the texts, clear over the upper half; no kit colour holds it
-const SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.35)'] as const;
+const NEUTRAL_BACKGROUND = surfaceColors.neutralClub;
+const SHADE = [surfaceColors.clear, surfaceColors.clear, surfaceColors.goalTileShade] as const;
 /** How club records write white, lower-cased; a white tile needs no shade. */
-// eslint-disable-next-line no-restricted-syntax -- names of white as club data carries them
-const WHITE_NAMES = new Set(['#ffffff', '#fff']);
+const WHITE_NAMES = new Set([whiteSpellings.hex, whiteSpellings.shortHex].map((name) => name.toLowerCase()));
 const TILE_SHADOW = '0px 2px 8px rgba(0, 14, 20, 0.15)';
-// eslint-disable-next-line no-restricted-syntax -- the information icon's grey, the same on both themes
-const FACT_ICON_FILL = '#888';
+const FACT_ICON_FILL = surfaceColors.factIcon;
 
 const minuteText = (playtime: Playtime | undefined) =>
   playtime ? `${playtime.minute}'${playtime.injuryTime ? `+${playtime.injuryTime}` : ''}` : '';

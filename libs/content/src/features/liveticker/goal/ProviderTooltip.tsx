@@ -1,4 +1,4 @@
-import { Box, Text } from '@velmarundo/shared-ui';
+import { Box, surfaceColors, Text } from '@velmarundo/shared-ui';
 import { Modal, Pressable } from 'react-native';
 
 import { ProviderBadge } from './ProviderBadge';
@@ -12,8 +12,7 @@ export interface ProviderTooltipProps {
   onClose: () => void;
 }
 
-// eslint-disable-next-line no-restricted-syntax -- lighter than the kit's dialog backdrop, so the card stays visible
-const BACKDROP = 'rgba(0, 0, 0, 0.4)';
+const BACKDROP = surfaceColors.tooltipBackdrop;
 
 /** An explanation of the data provider's figures in a small modal, above its badge; any tap or the back action closes it. */
 export function ProviderTooltip({ title, description, testID, badgeToEdges = false, onClose }: ProviderTooltipProps) {

@@ -1,5 +1,5 @@
 import { i18n, useNavigationStore } from '@velmarundo/core';
-import { Box, Icon, useCurrentTheme, useLiveTickerContext, XStack } from '@velmarundo/shared-ui';
+import { Box, Icon, surfaceColors, useCurrentTheme, useLiveTickerContext, XStack } from '@velmarundo/shared-ui';
 import { memo, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
@@ -17,8 +17,7 @@ export interface VideoEntry extends LiveTickerEntry {
 }
 
 const BACKDROP_OVERHANG = -20;
-// eslint-disable-next-line no-restricted-syntax -- the light darkening of a blurred poster; no kit token holds it
-const BACKDROP_DIM = 'rgba(0,0,0,0.3)';
+const BACKDROP_DIM = surfaceColors.posterDim;
 
 function VideoEventView({ event }: { event: VideoEntry }) {
   const { t } = i18n.useTranslation();

@@ -1,4 +1,4 @@
-import { Box, font, Text, XStack } from '@velmarundo/shared-ui';
+import { Box, font, surfaceColors, Text, whiteSpellings, XStack } from '@velmarundo/shared-ui';
 import { memo, useMemo } from 'react';
 
 import { CLUB_CHART_HEIGHT, CLUB_CHART_WIDTH, clubBars, clubValueText, type ClubBar } from './rankingGeometry';
@@ -16,11 +16,9 @@ export interface ClubProgressRankingCardProps {
   metric?: string;
 }
 
-/* eslint-disable no-restricted-syntax -- the chart's fixed greys and the label colour over a light page */
-const RULE_COLOR = '#7f7f7f';
-const LABEL_ABOVE_COLOR = '#000000';
-const WHITE = '#ffffff';
-/* eslint-enable no-restricted-syntax */
+const RULE_COLOR = surfaceColors.chartRule;
+const LABEL_ABOVE_COLOR = surfaceColors.black;
+const WHITE = whiteSpellings.hex.toLowerCase();
 const BAR_WIDTH = 68;
 const BAR_MARGIN = 2;
 const MARKER_WIDTH = 46;

@@ -1,4 +1,4 @@
-import { Box, font, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { Box, font, palette, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import { memo, useMemo } from 'react';
 import Svg, { Polygon } from 'react-native-svg';
 
@@ -25,8 +25,7 @@ export interface PlayerComparisonCardProps {
 
 const COLUMN_WIDTH = 46;
 const CHEVRON_TOP = 45;
-// eslint-disable-next-line no-restricted-syntax -- a value's colour on its club colour, as club data writes it
-const DEFAULT_TEXT = '#FFFFFF';
+const DEFAULT_TEXT = palette.white;
 
 /** A column with a chevron on top, as high as its body plus the chevron. */
 export function ChevronBar({ body, color, value, textColor, testID }: { body: number; color: string; value: number; textColor: string; testID?: string }) {

@@ -1,4 +1,4 @@
-import { Box, font, Text, useLiveTickerContextSafe, XStack } from '@velmarundo/shared-ui';
+import { Box, font, surfaceColors, Text, useLiveTickerContextSafe, XStack } from '@velmarundo/shared-ui';
 import { memo, useMemo } from 'react';
 
 import { PlayerLink } from '../player/PlayerLink';
@@ -30,8 +30,7 @@ export interface BarProgressChartProps {
   relativeValue: number;
 }
 
-// eslint-disable-next-line no-restricted-syntax -- the chart's fixed track colour
-const TRACK = '#e9ebed';
+const TRACK = surfaceColors.rankingTrack;
 const AWAY_INSIDE_FROM = 20;
 const RANKS = [1, 2, 3];
 

@@ -1,5 +1,5 @@
 import { resolvePlayerImage } from '@velmarundo/core';
-import { Box, font, LinearGradient, Text, useLiveTickerContext, XStack, YStack, type MatchClubInfo } from '@velmarundo/shared-ui';
+import { Box, font, LinearGradient, type MatchClubInfo, surfaceColors, Text, useLiveTickerContext, XStack, YStack } from '@velmarundo/shared-ui';
 import { memo, useMemo } from 'react';
 
 import type { LiveTickerEntry } from '../data/entryModel';
@@ -19,10 +19,8 @@ export interface PlayerOfTheMatchEntry extends LiveTickerEntry {
 /** The part of the 45-degree body picture that is asked for, in percent of the source. */
 const CUTOUT_CROP = { x: 32, y: 0, w: 36, h: 34 };
 const NAME_BAR_HEIGHT = 45;
-// eslint-disable-next-line no-restricted-syntax -- the name bar's own grey
-const NAME_BAR_COLOR = '#3A3A3C';
-// eslint-disable-next-line no-restricted-syntax -- the night-blue fade over the picture's lower part
-const FADE = ['rgba(0, 14, 20, 0)', 'rgba(0, 14, 20, 0.8)'] as const;
+const NAME_BAR_COLOR = surfaceColors.nameBar;
+const FADE = [surfaceColors.pictureFadeTop, surfaceColors.pictureFadeBottom] as const;
 
 /** The share of the fans' votes, rounded to a whole percent; nothing without a share. */
 export const voteShareText = (percentage: number | null | undefined) =>

@@ -1,13 +1,11 @@
-import { palette } from '@velmarundo/shared-ui';
+import { palette, surfaceColors } from '@velmarundo/shared-ui';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 // The card's own drawings: a night-blue stage, a star emblem and a cup.
-/* eslint-disable no-restricted-syntax -- the drawings' own colours, not theme colours */
-const NIGHT = '#0B1E2D';
-const NIGHT_LIGHT = '#1D4159';
-const GOLD = '#E8B64C';
-const GOLD_DARK = '#A87A1E';
-/* eslint-enable no-restricted-syntax */
+const NIGHT = surfaceColors.trophyNight;
+const NIGHT_LIGHT = surfaceColors.trophyNightLight;
+const GOLD = surfaceColors.trophyGold;
+const GOLD_DARK = surfaceColors.trophyGoldDark;
 
 export function MotmBackground() {
   return (

@@ -1,15 +1,13 @@
-import type { MatchClubData, MatchClubInfo } from '@velmarundo/shared-ui';
+import { palette, surfaceColors, whiteSpellings, type MatchClubData, type MatchClubInfo } from '@velmarundo/shared-ui';
 
-/* eslint-disable no-restricted-syntax -- the statistic cards' fixed colours, the same on both themes */
-export const DEFAULT_HOME_COLOR = '#D20515';
-export const DEFAULT_AWAY_COLOR = '#000000';
-export const DEFAULT_TEXT_COLOR = '#FFFFFF';
+export const DEFAULT_HOME_COLOR = palette.velmarundoRed;
+export const DEFAULT_AWAY_COLOR = surfaceColors.black;
+export const DEFAULT_TEXT_COLOR = palette.white;
 /** The thin outline that keeps a white club shape visible on a light card. */
-export const WHITE_OUTLINE = '#7f7f7f';
+export const WHITE_OUTLINE = surfaceColors.chartRule;
 export const COLUMN_SHADOW = '0px 2px 4px rgba(0, 14, 20, 0.15)';
-export const INFO_ICON_FILL = '#888';
-const WHITE = '#ffffff';
-/* eslint-enable no-restricted-syntax */
+export const INFO_ICON_FILL = surfaceColors.factIcon;
+const WHITE = whiteSpellings.hex.toLowerCase();
 
 export interface SideColors {
   /** Home colour and text colour. */

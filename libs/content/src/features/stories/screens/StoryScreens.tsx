@@ -1,6 +1,6 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { ActiveTheme, ThemedStatusBar } from '@velmarundo/shared-ui';
 import { Suspense, type ReactNode } from 'react';
+import type { AppRouteProp } from '@velmarundo/core';
 
 import type { ContentTrigger } from '../../../routes/ContentTrigger';
 import { LoadingScreen } from '../../../shared/ui/story-slides/chrome/LoadingScreen';
@@ -8,7 +8,7 @@ import type { MatchStoryFilter } from '../data';
 import { ArticleStoryPager, CuratedCategoryStoryPager, MatchDayStoriesLoader, MatchStoryPager, PlayerStoryPager } from './StoryPagers';
 import { useKeepAwakeWhile, useKeepAwakeWhileFocused } from './useStoryKeepAwake';
 
-type StoryRoute = { route: RouteProp<ParamListBase> };
+type StoryRoute = { route: AppRouteProp<'story/article' | 'story/match' | 'story/player' | 'story/matchday' | 'story/category'> };
 
 interface StoryRouteParams {
   storyId?: string;
@@ -17,7 +17,7 @@ interface StoryRouteParams {
   trigger?: ContentTrigger;
 }
 
-const paramsOf = (route: RouteProp<ParamListBase>) => (route.params ?? {}) as StoryRouteParams;
+const paramsOf = (route: AppRouteProp<'story/article' | 'story/match' | 'story/player' | 'story/matchday' | 'story/category'>) => (route.params ?? {}) as StoryRouteParams;
 const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** Only the members of a filter that are texts; anything else counts as no filter. */

@@ -1,4 +1,4 @@
-import { ads, i18n, InjectableWidget, useTracking } from '@velmarundo/core';
+import { ads, i18n, InjectableWidget, useTracking, type Person } from '@velmarundo/core';
 import { Animatable, Box, Button, CustomSwitch, Icon, Text, XStack, useStyleSheet } from '@velmarundo/shared-ui';
 import { BannerAd, HOME_TEAM, Legend } from '@velmarundo/shared-ui/match';
 import { useEffect, useMemo, type ReactNode } from 'react';
@@ -14,6 +14,24 @@ import { lineupHeaderStylesheet } from './lineupHeaderStylesheet';
 import { openSquad } from './openRoute';
 import { Placeholder } from './Placeholder';
 import { Substitutions } from './Substitutions';
+import type { LineupBench, Sides, SubstitutionGroup } from '../data/lineupModel';
+
+// Filled by the fantasy game: the lineup with the fantasy points of its players.
+declare module '@velmarundo/core' {
+  interface WidgetSlots {
+    FantasyMatchLineup: {
+      match: { matchdayId: string; matchState: string };
+      seasonId: string;
+      clubId: string;
+      players: LineupTeamData['players'];
+      persons: readonly Person[];
+      formationKey: string;
+      bench: Sides<LineupBench> | undefined;
+      team: LineupTeamData['team'];
+      lineupSubstitutions: readonly SubstitutionGroup[];
+    };
+  }
+}
 
 const AD_SIZES = [ads.BannerAdSize.MEDIUM_RECTANGLE];
 const AD_PLACEMENT = { pos: 'btf', sticky: false } as const;

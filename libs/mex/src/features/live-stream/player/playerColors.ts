@@ -1,7 +1,7 @@
-// Behind the live picture and its loading and error texts; the kit has no plain black token.
-// eslint-disable-next-line no-restricted-syntax
-export const VIDEO_BACKGROUND = '#000000';
+import { surfaceColors } from '@velmarundo/shared-ui';
 
-// The brand red of the live stream's loading indicator; no kit token holds it.
-// eslint-disable-next-line no-restricted-syntax
-export const SPINNER_RED = '#E2001A';
+// Behind the live picture and its loading and error texts.
+export const VIDEO_BACKGROUND = surfaceColors.black;
+
+// The brand red of the live stream's loading indicator.
+export const SPINNER_RED = surfaceColors.playerSpinner;

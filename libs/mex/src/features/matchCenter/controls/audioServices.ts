@@ -5,8 +5,8 @@ import { resolveHook } from '@velmarundo/core';
 
 export interface AudioStream {
   streamUrl?: string;
-  startTime?: string;
-  endTime?: string;
+  startTime?: string | null;
+  endTime?: string | null;
 }
 
 export interface StreamSchedule {
@@ -59,6 +59,12 @@ export interface AudioServices {
   selectIsMiniPlayerShown(state: MatchAudioState): boolean;
 }
 
+// The live-stream feature fills the audio slots; without it the match center has no stream.
+declare module '@velmarundo/core' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- the slots are the audio services
+  interface HookSlots extends AudioServices {}
+}
+
 const NO_STREAM: AudioStreamForMatch = Object.freeze({ stream: null, isAvailable: false, isLoading: false, isError: false });
 const NO_ACTION: AudioAction = Object.freeze({ onPress: () => undefined, isPlaying: false });
 const NO_PLAYER: MatchAudioState = Object.freeze({
@@ -81,7 +87,7 @@ const WITHOUT_STREAMS: AudioServices = {
 /** The audio services the live-stream library registered, each name falling back to "no stream". */
 export function audioServices(): AudioServices {
   // Registrations happen when the libraries load, so each name gives the same function on every render.
-  const pick = <K extends keyof AudioServices>(name: K): AudioServices[K] => resolveHook<AudioServices[K]>(name) ?? WITHOUT_STREAMS[name];
+  const pick = <K extends keyof AudioServices>(name: K): AudioServices[K] => resolveHook(name) ?? WITHOUT_STREAMS[name];
   return {
     useRadioAudioEnabled: pick('useRadioAudioEnabled'),
     useAudioStreamForMatch: pick('useAudioStreamForMatch'),

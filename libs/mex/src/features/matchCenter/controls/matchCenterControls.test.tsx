@@ -98,7 +98,7 @@ describe('useMatchCenterAudio', () => {
       audio.requests.push(request);
       return { onPress: presses[request.triggerPosition], isPlaying: request.triggerPosition === 'match_center_button' && audio.playing };
     });
-    registerHook('useMatchAudioStore', (selector: (state: MatchAudioState) => unknown) => selector(audio.player));
+    registerHook('useMatchAudioStore', <T,>(selector: (state: MatchAudioState) => T) => selector(audio.player));
     registerHook('selectIsMiniPlayerShown', (state: MatchAudioState) => state.nowPlaying !== null && !state.isFullPlayerVisible);
   });
   beforeEach(() => {

@@ -19,6 +19,13 @@ import { BroadcasterCards } from '../ticker/header/BroadcasterCards';
 import type { TickerAudioBanner } from '../ticker/header/TickerHeader';
 import { AccessibilityButton } from './AccessibilityButton';
 
+// Also drawn by the match summary.
+declare module '@velmarundo/core' {
+  interface WidgetSlots {
+    MatchStoryLinkOut: { matchId: string; variant?: 'card' | 'centered' };
+  }
+}
+
 export interface GameInfoProps {
   match: CombinedMatch;
   /** The match audio banner's settings; absent when the match has no stream to offer. */

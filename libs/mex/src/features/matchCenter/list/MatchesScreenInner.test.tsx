@@ -81,7 +81,7 @@ beforeAll(() => {
     return null;
   });
   registerHook('useRadioAudioEnabled', () => true);
-  registerHook('useMatchAudioStore', (selector: (state: MatchAudioState) => unknown) => selector(player));
+  registerHook('useMatchAudioStore', <T,>(selector: (state: MatchAudioState) => T) => selector(player));
   registerHook('selectIsMiniPlayerShown', () => true);
 });
 

@@ -38,6 +38,18 @@ import {
   useMatchCenterTicketLink,
 } from '../index';
 
+declare module '@velmarundo/core' {
+  interface WidgetSlots {
+    TickerAskSkipper: {
+      matchId: string;
+      competitionId: string;
+      onHeightChange(height: number): void;
+      miniPlayerHeight?: number;
+      onAnswerSheetVisibleChange(covered: boolean): void;
+    };
+  }
+}
+
 export interface MatchesScreenInnerProps {
   selectedTab: MatchCenterTab;
   setSelectedTab(tab: MatchCenterTab): void;

@@ -7,8 +7,16 @@ import { memo, useContext } from 'react';
 import { TableTabItemRenderer } from '../tableTab/MatchCenterTableTab';
 import { TickerTabItemRenderer } from '../ticker/rows/TickerTabItemRenderer';
 import { isTickerTabItem } from '../ticker/rows/useTickerTabItems';
+import type { MatchCardProps } from '../../liveStreamCards/MatchCard';
 import type { MatchCenterListItem } from './matchCenterListItem';
 import { GameInfo, Header, MatchCenterLineupTab, Stats, useNativeStatsEnabled } from '../index';
+
+declare module '@velmarundo/core' {
+  interface WidgetSlots {
+    MatchCard: MatchCardProps;
+    MatchStats: { match: MatchCardProps['match'] };
+  }
+}
 
 type Row<T extends MatchCenterListItem['type']> = { item: Extract<MatchCenterListItem, { type: T }> };
 

@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonApi, useNavigationStore } from '@velmarundo/core';
+import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderStage, testQueryClient, translations, type Language, type ThemeName } from '../../../cells/cellTestKit';
@@ -72,6 +73,8 @@ const LEAGUE = 'KVR-COM-000001';
 const MATCH = 'KVR-MAT-000101';
 const OTHER = 'KVR-MAT-000102';
 const Stack = createNativeStackNavigator();
+// The same screen under a second name, as a link to another match pushes it.
+const SecondMatchCenter = MatchCenterScreen as ComponentType<object>;
 const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
 
 function Elsewhere() {
@@ -90,7 +93,7 @@ async function showMatchCenter(params: Record<string, unknown>, stage: { theme?:
     <NavigationContainer ref={navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="matchcenter" component={MatchCenterScreen} initialParams={params} />
-        <Stack.Screen name="matchcenter-2" component={MatchCenterScreen} />
+        <Stack.Screen name="matchcenter-2" component={SecondMatchCenter} />
         <Stack.Screen name="other" component={Elsewhere} />
       </Stack.Navigator>
     </NavigationContainer>,

@@ -1,6 +1,5 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
-import { isKvrId, ScreenFullyDisplayed, ScreenInitiallyDisplayed, SlugsDataProvider, useTracking } from '@velmarundo/core';
+import { isKvrId, ScreenFullyDisplayed, ScreenInitiallyDisplayed, SlugsDataProvider, useTracking, type AppRouteProp } from '@velmarundo/core';
 import { Suspense } from 'react';
 
 import { ConnectedMatchesScreen } from './ConnectedMatchesScreen';
@@ -10,7 +9,7 @@ import { readMatchCenterRouteParams } from './routeParams';
 import { resolveMatchCenterRoute, useLineupUIRouteState } from '../index';
 
 /** The screen of route "matchcenter": resolves the route's ids or slugs and shows the match, or the not-found screen. */
-export function MatchCenterScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function MatchCenterScreen({ route }: { route: AppRouteProp<'matchcenter'> }) {
   const params = readMatchCenterRouteParams(route.params);
   const { trackEvent } = useTracking();
   useLineupUIRouteState(route.key, { mode: params.mode, selectedClubId: params.selectedClubId });

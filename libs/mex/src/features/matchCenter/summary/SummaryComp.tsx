@@ -17,6 +17,12 @@ import { SummaryOdds } from './SummaryOdds';
 import { useKickOffTime } from './useKickOffTime';
 import type { SummaryData } from './useSummary';
 
+declare module '@velmarundo/core' {
+  interface WidgetSlots {
+    LargeMatchHighlightsTeaser: { matchId: string };
+  }
+}
+
 export interface SummaryCompProps {
   summary: SummaryData;
   match: CombinedMatch;

@@ -20,11 +20,18 @@ import { ScoreBug } from './ScoreBug';
 import { TeamLogo } from './TeamLogo';
 import { useTeamScoreColors } from './useTeamScoreColors';
 
+
 /** The state of the top bar's audio button. */
 export interface TopHeaderAudioAction {
   variant: 'highlighted' | 'default';
   isPlaying: boolean;
   onPress: () => void;
+}
+
+declare module '@velmarundo/core' {
+  interface WidgetSlots {
+    AudioStreamHeaderButton: TopHeaderAudioAction;
+  }
 }
 
 export interface TopHeaderProps {

@@ -1,6 +1,6 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { FormEntry } from '@velmarundo/contracts';
-import { i18n, type ClubDetail, type TableQualification } from '@velmarundo/core';
+import { i18n, type ClubDetail, type TableQualification, type AppNavigation } from '@velmarundo/core';
 import { Box, ClubLogo, Icon, palette, Text, XStack } from '@velmarundo/shared-ui';
 import { memo, useMemo } from 'react';
 import { Pressable } from 'react-native';
@@ -62,7 +62,7 @@ export function buildFormRowA11yLabel(
 function FormTableRowComponent(props: FormTableRowProps) {
   const { rank, tendency, clubId, clubDetails, qualificationId, qualificationColor, formEntries, isHighlighted, isEven, competitionId, seasonId, colorSchema, rowIndex } = props;
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const guard = useOpenGuard();
   const shown = shownResults(formEntries);
   const inverted = isHighlighted && clubDetails.colors.primaryText.toUpperCase() === palette.white;

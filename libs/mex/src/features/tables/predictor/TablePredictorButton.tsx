@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { amplitudeExperiment, i18n } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { amplitudeExperiment, i18n, type AppNavigation } from '@velmarundo/core';
 import { Box, Button } from '@velmarundo/shared-ui';
 import { useWindowDimensions } from 'react-native';
 
@@ -27,7 +27,7 @@ export function floatingButtonWidth(screenWidth: number): number {
 export function TablePredictorButton({ competitionId, floating }: TablePredictorButtonProps) {
   const { t } = i18n.useTranslation();
   const experiments = amplitudeExperiment.useAmplitudeExperiment();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const trackTap = useTablePredictorTap();
   const bannerHeight = useTableStickyAdStore((state) => state.height);
   const { width } = useWindowDimensions();

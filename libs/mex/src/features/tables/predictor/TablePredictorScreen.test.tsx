@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppRouteProp } from '@velmarundo/core';
 import { screen } from '@testing-library/react-native';
 
 import { renderTable, THEMES_AND_LANGUAGES, translationsFor } from '../testing/renderTable';
@@ -23,7 +23,7 @@ jest.mock('@velmarundo/shared-ui/match', () => {
   return { ...jest.requireActual<object>('@velmarundo/shared-ui/match'), AuthAwareWebview: View };
 });
 
-const routeOf = (params: object | undefined) => ({ key: 'predictor', name: 'table/predictor', params }) as RouteProp<ParamListBase>;
+const routeOf = (params: object | undefined) => ({ key: 'predictor', name: 'table/predictor', params }) as AppRouteProp<'table/predictor'>;
 
 beforeEach(() => {
   mockTrackEvent.mockReset();

@@ -1,4 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { AppRouteProp } from '@velmarundo/core';
 import { act, screen, within } from '@testing-library/react-native';
 
 import { provideGroupTableScreens } from '../../../competition/variants/tableScreens';
@@ -28,7 +28,7 @@ jest.mock('../ads/StickyTableBannerAd', () => {
 
 const LEAGUE = 'KVR-COM-000001';
 const WORLD_CUP = 'KVR-COM-J00028';
-const routeOf = (params: object) => ({ key: 'stacked', name: 'table/stacked', params }) as RouteProp<ParamListBase>;
+const routeOf = (params: object) => ({ key: 'stacked', name: 'table/stacked', params }) as AppRouteProp<'table/stacked'>;
 
 describe('StackedTableScreen', () => {
   it.each(THEMES_AND_LANGUAGES)('draws the title, the basic table and the banner with the safe-area inset (%s, %s)', async (theme, language) => {

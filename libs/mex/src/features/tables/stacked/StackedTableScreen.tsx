@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { i18n } from '@velmarundo/core';
+import { i18n, type AppRouteProp } from '@velmarundo/core';
 import { NavigationHeader, YStack } from '@velmarundo/shared-ui';
 
 import { useCompetitionVariant } from '../../../competition/registry';
@@ -11,14 +10,14 @@ import { competitionIdOf } from '../predictor/TablePredictorScreen';
 import { SuspendingTableScrollView } from '../table/TableScrollView';
 import { RouteCompetitionContext } from '../wc/routeCompetition';
 
-function viewOf(route: RouteProp<ParamListBase>): string | undefined {
+function viewOf(route: AppRouteProp<'table/stacked'>): string | undefined {
   const params: unknown = route.params;
   if (typeof params !== 'object' || params === null || !('view' in params)) return undefined;
   return typeof params.view === 'string' ? params.view : undefined;
 }
 
 /** One competition's table pushed over the current screen: its own table screen, the form or the basic table. */
-export function StackedTableScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function StackedTableScreen({ route }: { route: AppRouteProp<'table/stacked'> }) {
   const competitionId = competitionIdOf(route);
   const view = viewOf(route);
   const { t } = i18n.useTranslation();

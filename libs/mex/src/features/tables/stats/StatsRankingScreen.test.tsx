@@ -1,7 +1,7 @@
 import { SafeAreaProviderCompat } from '@react-navigation/elements';
-import { DefaultTheme, NavigationContext, ThemeProvider, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import { DefaultTheme, NavigationContext, ThemeProvider } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { useCompetitionStore, type CompetitionConfig } from '@velmarundo/core';
+import { useCompetitionStore, type CompetitionConfig, type AppRouteProp } from '@velmarundo/core';
 import { ScreenErrorBoundary } from '@velmarundo/shared-ui';
 
 import { environment } from '../predictor/environment';
@@ -31,7 +31,7 @@ jest.mock('@velmarundo/shared-ui/match', () => {
 });
 
 const entry = (id: string): CompetitionConfig => ({ id, seasonId: 'KVR-SEA-000001', state: 'RUNNING', isRoot: true, isActive: true, isPreview: false });
-const routeOf = (params: object | undefined) => ({ key: 'ranking', name: 'stats/ranking', params }) as RouteProp<ParamListBase>;
+const routeOf = (params: object | undefined) => ({ key: 'ranking', name: 'stats/ranking', params }) as AppRouteProp<'stats/ranking'>;
 const pageOf = (language: string, slug: string, rest: string) => `${environment.WEBVIEW_BASE_URL}/${language}/${slug}/stats/${rest}`;
 
 async function renderRanking(params: object | undefined, language: Language = 'en', theme: 'light' | 'dark' = 'light') {

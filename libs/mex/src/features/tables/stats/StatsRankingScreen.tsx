@@ -1,6 +1,5 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { ConfigDataProvider, i18n, selectCurrentCompetition, useCompetitionStore, type CompetitionConfigMap } from '@velmarundo/core';
+import { ConfigDataProvider, i18n, selectCurrentCompetition, useCompetitionStore, type CompetitionConfigMap, type AppRouteProp } from '@velmarundo/core';
 import { NavigationHeader, YStack, useCurrentTheme } from '@velmarundo/shared-ui';
 import { AuthAwareWebview } from '@velmarundo/shared-ui/match';
 import { useMemo } from 'react';
@@ -8,7 +7,7 @@ import { useMemo } from 'react';
 import { rankingKindOf, rankingUrl } from './rankingUrl';
 
 /** A text parameter of the route; the empty text when it is absent or no text. */
-function textParam(route: RouteProp<ParamListBase>, key: string): string {
+function textParam(route: AppRouteProp<'stats/ranking'>, key: string): string {
   const params: unknown = route.params;
   if (typeof params !== 'object' || params === null) return '';
   const value: unknown = (params as Record<string, unknown>)[key];
@@ -60,7 +59,7 @@ function CurrentCompetitionRanking(props: Omit<RankingProps, 'competitionId'>) {
  * The ranking of one statistic, route "stats/ranking": the signed-in page under the metric's title.
  * A route without a competition shows the current competition's ranking.
  */
-export function StatsRankingScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function StatsRankingScreen({ route }: { route: AppRouteProp<'stats/ranking'> }) {
   const competitionId = textParam(route, 'competitionId');
   const type = textParam(route, 'type');
   const metric = textParam(route, 'metric');

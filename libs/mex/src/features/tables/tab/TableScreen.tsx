@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { ScreenInitiallyDisplayed, useCurrentCompetition } from '@velmarundo/core';
+import { ScreenInitiallyDisplayed, useCurrentCompetition, type AppRouteProp } from '@velmarundo/core';
 import { YStack } from '@velmarundo/shared-ui';
 import { Suspense } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -12,7 +11,7 @@ import { useTableRouteCompetition } from './tableRouteParams';
 import { TableScreenInner } from './TableScreenInner';
 import { useTableStore } from './useTableStore';
 
-function TableScreenBody({ route }: { route: RouteProp<ParamListBase> }) {
+function TableScreenBody({ route }: { route: AppRouteProp<'table'> }) {
   const subscreen = useTableStore((state) => state.subscreen);
   const linked = useTableRouteCompetition(route.params);
   // Each new route for the tab applies its competition once; one that cannot be selected keeps the current one.
@@ -33,7 +32,7 @@ function TableScreenBody({ route }: { route: RouteProp<ParamListBase> }) {
 }
 
 /** The bottom tab "table": the current competition's standings, or what its competition shows instead. */
-export function TableScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function TableScreen({ route }: { route: AppRouteProp<'table'> }) {
   const { top } = useSafeAreaInsets();
   return (
     <YStack flex={1} paddingTop={top} backgroundColor="$secondaryBackground" testID="table-screen">

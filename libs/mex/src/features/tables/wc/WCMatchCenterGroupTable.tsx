@@ -1,5 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { i18n } from '@velmarundo/core';
+import { useNavigation } from '@react-navigation/native';
+import { i18n, type AppNavigation } from '@velmarundo/core';
 import { Box, Button, SkeletonShell, YStack } from '@velmarundo/shared-ui';
 import { Suspense } from 'react';
 
@@ -14,7 +14,7 @@ type Match = CustomMatchCenterTableProps['match'];
 
 function MatchGroup({ match, competitionId }: { match: Match; competitionId: string }) {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<AppNavigation>();
   const { data } = useWCTableCombined(competitionId);
   const groupName = match.tournamentGroup ? groupNameOf(match.tournamentGroup) : undefined;
   const group = groupName ? data?.groups.find((candidate) => candidate.groupName === groupName) : undefined;

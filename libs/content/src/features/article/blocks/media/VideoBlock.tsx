@@ -1,6 +1,6 @@
 import type { ArticleBlockImage } from '@velmarundo/contracts';
 import { i18n, useNavigationStore } from '@velmarundo/core';
-import { Box, font, Icon, Image, LinearGradient, Text, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Box, font, Icon, Image, LinearGradient, surfaceColors, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { Pressable, useWindowDimensions } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
@@ -14,10 +14,8 @@ export const VERTICAL_VIDEO_HEIGHT = 300;
 const SIDE_MARGINS = 32;
 const BACKDROP_OVERHANG = -20;
 const PLAY_SHADOW_SIZE = 96;
-// eslint-disable-next-line no-restricted-syntax -- the darkening over a blurred poster; no kit token holds it
-const BACKDROP_DIM = 'rgba(0,0,0,0.3)';
-// eslint-disable-next-line no-restricted-syntax -- the caption's shade, black towards the bottom edge; no kit token holds it
-const CAPTION_SHADE = ['transparent', 'rgba(0,0,0,0.8)'] as const;
+const BACKDROP_DIM = surfaceColors.posterDim;
+const CAPTION_SHADE = ['transparent', surfaceColors.captionShade] as const;
 
 /** The poster of the video's orientation: the portrait rendition first for a vertical video. */
 export function videoPosterUrl(image: ArticleBlockImage | null | undefined, mediaType: VideoMediaType): string | undefined {

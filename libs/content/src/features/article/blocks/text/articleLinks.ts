@@ -6,6 +6,14 @@ const OUTSIDE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'mailto
 
 export type OpenDeepLink = (url: string) => boolean;
 
+// The app fills it with its link handling; the content library's links call it.
+declare module '@velmarundo/core' {
+  interface HookSlots {
+    /** Opens an address of the app; false when no route takes it. */
+    openDeepLink: OpenDeepLink;
+  }
+}
+
 interface SystemLinking {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<unknown>;
@@ -39,7 +47,7 @@ export async function openOutside(address: string, linking: SystemLinking = Link
  * to one of its screens, otherwise outside the app for web and mail addresses.
  */
 export async function openArticleLink(href: string, linking: SystemLinking = Linking): Promise<void> {
-  const openDeepLink = resolveHook<OpenDeepLink>('openDeepLink');
+  const openDeepLink = resolveHook('openDeepLink');
   if (openDeepLink?.(href) === true) return;
   await openOutside(href, linking);
 }

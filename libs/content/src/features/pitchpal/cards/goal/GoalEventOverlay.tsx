@@ -1,6 +1,6 @@
 import type { GameslateGoalEvent } from '@velmarundo/contracts';
 import { ErrorBoundary, i18n, resolvePlayerImage, type ClubDetail } from '@velmarundo/core';
-import { Box, FirestoreCacheAwareImage, Icon, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { Box, FirestoreCacheAwareImage, Icon, palette, surfaceColors, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import { Modal, Pressable, ScrollView } from 'react-native';
 
 import { useClubOptional } from '../../../related/useClubs';
@@ -8,12 +8,9 @@ import { GoalClubLogo } from './GoalClubLogo';
 import { scorerClubId } from './scoringClub';
 import { useGoalInsight } from './useGoalInsight';
 
-// eslint-disable-next-line no-restricted-syntax -- the overlay's own backdrop: black at 60 %
-const BACKDROP = 'rgba(0, 0, 0, 0.6)';
-// eslint-disable-next-line no-restricted-syntax -- a score box of a club without colours
-const NO_CLUB_COLOUR = '#888888';
-// eslint-disable-next-line no-restricted-syntax -- the text on a score box of a club without colours
-const NO_CLUB_TEXT = '#FFFFFF';
+const BACKDROP = surfaceColors.goalOverlayBackdrop;
+const NO_CLUB_COLOUR = surfaceColors.noClubColour;
+const NO_CLUB_TEXT = palette.white;
 
 const CARD_WIDTH = 300;
 const CARD_MAX_HEIGHT = 500;

@@ -1,6 +1,6 @@
 import type { PitchpalDrawnLiveGoalItem } from '@velmarundo/contracts';
 import { i18n, leagueNow, resolvePlayerImage, useUserClubs } from '@velmarundo/core';
-import { Box, FirestoreCacheAwareImage, LinearGradient, Text, XStack, YStack, usePlayerInfo } from '@velmarundo/shared-ui';
+import { Box, FirestoreCacheAwareImage, LinearGradient, surfaceColors, Text, usePlayerInfo, XStack, YStack } from '@velmarundo/shared-ui';
 import { useSchemas } from '@velmarundo/platform';
 import { useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
@@ -20,8 +20,7 @@ import { useMatchTeams } from './useMatchTeams';
 const SILVER_WIDTH = 252;
 const MINUTE_LOGO_SIZE = 24;
 const FADED = 0.6;
-// eslint-disable-next-line no-restricted-syntax -- the shade under a celebrating scorer: black at 40 % to clear
-const CELEBRATION_SHADE = ['rgba(0, 0, 0, 0)', 'rgba(0, 0, 0, 0.4)'] as const;
+const CELEBRATION_SHADE = [surfaceColors.clear, surfaceColors.celebrationShade] as const;
 
 interface ScoreBugProps {
   score: { home: number; away: number };

@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { resolvePlayerImage, useImageResolverStore, useNavigationStore, type PlayerIdentifier } from '@velmarundo/core';
-import { Box, Image, Pressable, Text, YStack } from '@velmarundo/shared-ui';
+import { Box, Image, Pressable, surfaceColors, Text, YStack } from '@velmarundo/shared-ui';
 import { useState } from 'react';
 
 import FallbackPlayer from '../../../assets/fallbackPlayer.svg';
@@ -14,8 +14,7 @@ import { cutoutLayout, useTimedMatchSlide } from './matchSlideData';
 
 const PICTURE_FIT = 1024;
 const LOGO_SIZE = 48;
-// eslint-disable-next-line no-restricted-syntax -- the title's shadow: black at half opacity, no kit token holds it
-const TITLE_SHADOW = 'rgba(0, 0, 0, 0.5)';
+const TITLE_SHADOW = surfaceColors.storyTitleShadow;
 
 /** The player's pictures in the order the title slide tries them: the full body, then the portrait. */
 export function playerStoryPictures(player: PlayerIdentifier): string[] {

@@ -1,6 +1,6 @@
 import type { ClubDetail } from '@velmarundo/contracts';
 import { i18n } from '@velmarundo/core';
-import { Box, font, palette, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { Box, font, palette, surfaceColors, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
@@ -19,8 +19,7 @@ const CHART = 88;
 const BAR_WIDTH = 64;
 const GOALS_ROW = 14;
 const SHOTS_BOX_WIDTH = 104;
-// eslint-disable-next-line no-restricted-syntax -- the panels' grey of lines and legend; no kit token holds it
-const GREY = '#7F7F7F';
+const GREY = surfaceColors.storyChartGrey;
 /** The height of the xl gap; a lower bar shows its value above it. */
 const VALUE_INSIDE_MIN = 24;
 const PANEL_BACKGROUND = withAlpha(palette.hardBlack, 0.6);

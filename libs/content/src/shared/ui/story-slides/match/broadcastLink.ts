@@ -5,8 +5,6 @@ import { Linking } from 'react-native';
 const APP_SCHEME = 'krumo:';
 const WEB_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:']);
 
-type OpenDeepLink = (url: string) => boolean;
-
 interface SystemLinking {
   canOpenURL(url: string): Promise<boolean>;
   openURL(url: string): Promise<unknown>;
@@ -30,7 +28,7 @@ export async function openBroadcastLink(link: string | undefined, linking: Syste
   const parsed = protocolOf(link);
   if (!parsed) return;
   if (parsed.protocol === APP_SCHEME) {
-    resolveHook<OpenDeepLink>('openDeepLink')?.(link.trim());
+    resolveHook('openDeepLink')?.(link.trim());
     return;
   }
   if (!WEB_SCHEMES.has(parsed.protocol) || parsed.hostname === '') return;

@@ -1,3 +1,5 @@
+import { surfaceColors } from '@velmarundo/shared-ui';
+
 /** The constants of the story pager and of its slide shows. */
 export const settings = {
   /** Page heights drawn around the active slide. */
@@ -10,8 +12,7 @@ export const settings = {
   /** The largest cube rotation, in radians (60 degrees) despite the name. */
   rotateYDeg: Math.PI / 3,
   /** Darkening of a page turned away: black at alpha 0xEE (about 93 percent). */
-  // eslint-disable-next-line no-restricted-syntax -- a fixed mask colour of the cube, the same in both themes
-  maskColor: '#000000ee',
+  maskColor: surfaceColors.storyCubeMask,
   adInterval: 3,
   adStartIndex: 1,
 } as const;

@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { colors, Text } from '@velmarundo/shared-ui';
+import { colors, surfaceColors, Text } from '@velmarundo/shared-ui';
 import { Pressable, View } from 'react-native';
 
 import { AudioStreamIcon } from './AudioStreamIcon';
@@ -14,8 +14,7 @@ export interface AudioStreamBannerProps {
   onPress(): void;
 }
 
-// eslint-disable-next-line no-restricted-syntax -- the broadcaster's blue of its wordmark on a light banner; no kit token holds it
-const DARK_BLUE = '#002C6B';
+const DARK_BLUE = surfaceColors.broadcasterBlue;
 
 /** The wide live-radio row of the match center; a press starts or stops this match's audio. */
 export function AudioStreamBanner({ variant, isPlaying, onPress }: AudioStreamBannerProps) {

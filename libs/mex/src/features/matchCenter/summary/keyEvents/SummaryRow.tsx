@@ -13,6 +13,12 @@ const EVENT_ICON_SIZE = 20;
 
 type GoalClipNavigation = (event: { matchId: string; eventId: string }) => (() => void) | null | undefined;
 
+declare module '@velmarundo/core' {
+  interface HookSlots {
+    useContentGoalClipNavigation: GoalClipNavigation;
+  }
+}
+
 /** Without the video library no goal has a clip. */
 const useNoGoalClip: GoalClipNavigation = () => undefined;
 
@@ -95,7 +101,7 @@ export const SummaryRow = memo(function SummaryRow({ event, homeTeamId, matchId,
   const { getPlayerName } = useContext(PlayerNameContext);
   const anchor = useTickerAnchor();
   // Called for every row, whatever its kind, so the rows keep one order of hooks.
-  const useGoalClip = useInjectableHook<GoalClipNavigation>('useContentGoalClipNavigation') ?? useNoGoalClip;
+  const useGoalClip = useInjectableHook('useContentGoalClipNavigation') ?? useNoGoalClip;
   const clip = useGoalClip({ matchId, eventId: String(event.eventId) });
   const isGoal = event.eventType === 'GOAL' || event.eventType === 'OWN_GOAL';
   const clipAction = isGoal && typeof clip === 'function' ? clip : undefined;

@@ -15,6 +15,12 @@ export interface TickerAudioBanner {
   onPress: () => void;
 }
 
+declare module '@velmarundo/core' {
+  interface WidgetSlots {
+    AudioStreamBanner: TickerAudioBanner;
+  }
+}
+
 /** What the header reads of the list's momentum record: how far the row has closed and whether it has gone. */
 export interface TickerHeaderMomentumScroll {
   closeProgress: SharedValue<number>;

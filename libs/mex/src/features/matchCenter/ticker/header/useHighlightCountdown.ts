@@ -11,6 +11,12 @@ export interface MatchHighlightsAvailability {
 
 type UseMatchHighlightsAvailable = (matchId: string) => MatchHighlightsAvailability;
 
+declare module '@velmarundo/core' {
+  interface HookSlots {
+    useMatchHighlightsAvailable: UseMatchHighlightsAvailable;
+  }
+}
+
 const NOT_KNOWN: MatchHighlightsAvailability = { isSettled: false, hasHighlight: false };
 
 /** Without the video library nothing is known of a match's highlights. */
@@ -24,7 +30,7 @@ export type HighlightCountdownMatch = Pick<CombinedMatch, 'id' | 'competitionId'
  */
 export function useHighlightCountdown(match: HighlightCountdownMatch): Date | null {
   const variant = useCompetitionVariant(match.competitionId);
-  const useHighlightsAvailable = useInjectableHook<UseMatchHighlightsAvailable>('useMatchHighlightsAvailable') ?? useNoHighlightsKnown;
+  const useHighlightsAvailable = useInjectableHook('useMatchHighlightsAvailable') ?? useNoHighlightsKnown;
   const { isSettled, hasHighlight } = useHighlightsAvailable(match.id);
 
   if (match.status !== 'FINAL_WHISTLE') return null;

@@ -8,6 +8,12 @@ import { EntryHighlight } from './EntryHighlight';
 import type { TickerRowEntry } from './tickerRowEntry';
 import { useTickerAnimatedIds } from './TickerAnimatedIdsProvider';
 
+declare module '@velmarundo/core' {
+  interface WidgetSlots {
+    TickerEntry: { entry: TickerRowEntry };
+  }
+}
+
 export const ENTRY_GAP = 12;
 export const ENTRANCE_OFFSET = 40;
 export const ENTRANCE_MS = 320;

@@ -8,6 +8,13 @@ import { TickerEntryRow } from './TickerEntryRow';
 import { TickerMediumRectangle } from './TickerMediumRectangle';
 import type { TickerTabItem } from './useTickerTabItems';
 
+type MomentumSlotItem = Extract<TickerTabItem, { type: 'ticker-momentum' }>;
+declare module '@velmarundo/core' {
+  interface WidgetSlots {
+    MatchMomentum: { match: MomentumSlotItem['match']; scroll: MomentumSlotItem['momentumScroll'] };
+  }
+}
+
 type MomentumItem = Extract<TickerTabItem, { type: 'ticker-momentum' }>;
 type WebViewItem = Extract<TickerTabItem, { type: 'ticker-webview' }>;
 

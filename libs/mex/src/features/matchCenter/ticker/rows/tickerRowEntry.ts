@@ -1,18 +1,6 @@
-import type { LiveTickerEntry } from '@velmarundo/contracts';
+import type { LiveTickerEntry, PlayerInsightEntry } from '@velmarundo/contracts';
 
-/** An insight about a followed player, merged into the ticker's entries. */
-export interface PlayerInsightEntry {
-  insightId: string;
-  playerId: string;
-  clubId: string;
-  matchId: string;
-  subject: string;
-  heading: string;
-  description: string;
-  removed?: boolean;
-  pinned?: boolean;
-  order?: number;
-}
+export type { PlayerInsightEntry };
 
-/** What one ticker entry row draws. */
+/** What one ticker entry row draws: an entry of the ticker document or an insight about a followed player. */
 export type TickerRowEntry = LiveTickerEntry | PlayerInsightEntry;

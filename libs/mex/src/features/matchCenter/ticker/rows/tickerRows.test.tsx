@@ -40,7 +40,7 @@ jest.mock('@velmarundo/core', () => {
 
 const cardRenders = new Map<string, number>();
 function CountingCard({ entry }: { entry: TickerRowEntry }) {
-  const id = 'id' in entry ? entry.id : entry.insightId;
+  const id = ('insightId' in entry ? entry.insightId : entry.id) as string;
   cardRenders.set(id, (cardRenders.get(id) ?? 0) + 1);
   return <Text>{`card ${id}`}</Text>;
 }

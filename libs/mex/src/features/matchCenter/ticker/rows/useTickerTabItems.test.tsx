@@ -18,8 +18,8 @@ const ticker = { shouldUseWebView: false, entries: [] as TickerRowEntry[] };
 let hasMomentum = false;
 registerHook('useLiveTickerEntries', () => ticker);
 registerHook('useHasMatchMomentum', () => hasMomentum);
-registerHook('getLivetickerEntryId', (entry: { id: string }) => entry.id);
-registerHook('getLivetickerItemType', (entry: { entryType: string }) => entry.entryType);
+registerHook('getLivetickerEntryId', (entry) => (entry as { id: string }).id);
+registerHook('getLivetickerItemType', (entry) => (entry as { entryType: string }).entryType);
 
 const match = combinedMatch();
 const scroll = fakeMomentumScroll();

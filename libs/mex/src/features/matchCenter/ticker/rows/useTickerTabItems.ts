@@ -28,6 +28,15 @@ type UseLiveTickerEntries = (matchId: string) => LiveTickerEntries;
 type UseHasMatchMomentum = (match: CombinedMatch) => boolean;
 type EntryText = (entry: TickerRowEntry) => string;
 
+declare module '@velmarundo/core' {
+  interface HookSlots {
+    useLiveTickerEntries: UseLiveTickerEntries;
+    useHasMatchMomentum: UseHasMatchMomentum;
+    getLivetickerEntryId: EntryText;
+    getLivetickerItemType: EntryText;
+  }
+}
+
 const NO_ENTRIES: LiveTickerEntries = { shouldUseWebView: true, entries: [] };
 /** Without the live ticker's library the tab shows the ticker page. */
 const useNoLiveTicker: UseLiveTickerEntries = () => NO_ENTRIES;
@@ -73,8 +82,8 @@ export function useTickerTabItems(
   slim: boolean,
   momentumScroll: MomentumScroll,
 ): TickerTabItem[] {
-  const useLiveTickerEntries = useInjectableHook<UseLiveTickerEntries>('useLiveTickerEntries') ?? useNoLiveTicker;
-  const useHasMatchMomentum = useInjectableHook<UseHasMatchMomentum>('useHasMatchMomentum') ?? useNoMomentum;
+  const useLiveTickerEntries = useInjectableHook('useLiveTickerEntries') ?? useNoLiveTicker;
+  const useHasMatchMomentum = useInjectableHook('useHasMatchMomentum') ?? useNoMomentum;
   const { entries, shouldUseWebView } = useLiveTickerEntries(match.id);
   const webViewUri = useMatchCenterUrl(match, 'liveticker');
   const hasMomentum = useHasMatchMomentum(match);
@@ -92,8 +101,8 @@ export function useTickerTabItems(
   const { homeTeamId, guestTeamId } = match;
   const entryRows = useMemo(() => {
     if (shouldUseWebView) return [];
-    const idOf = resolveHook<EntryText>('getLivetickerEntryId') ?? insightIdOf;
-    const itemTypeOf = resolveHook<EntryText>('getLivetickerItemType') ?? unknownItemType;
+    const idOf = resolveHook('getLivetickerEntryId') ?? insightIdOf;
+    const itemTypeOf = resolveHook('getLivetickerItemType') ?? unknownItemType;
     return entries.map((entry, index) => {
       const isLast = index === entries.length - 1;
       const cached = memory.rows.get(entry);
