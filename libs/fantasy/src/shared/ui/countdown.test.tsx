@@ -34,7 +34,7 @@ describe('useCountdownTimer', () => {
 
   it('counts from the end instant, is over once, and a new duration counts again', async () => {
     const over = jest.fn();
-    const { result, rerender } = await renderHook(({ duration }) => useCountdownTimer(duration, over), {
+    const { result, rerender } = await renderHook(({ duration }: { duration: number }) => useCountdownTimer(duration, over), {
       initialProps: { duration: 2 * MINUTE },
     });
     expect(result.current.minutes).toBe(2);
