@@ -19,9 +19,10 @@ function tabOf(params: unknown): MainViewsTab | undefined {
   return selectedTab === 'my_team' || selectedTab === 'transfers' || selectedTab === 'my_leagues' ? selectedTab : undefined;
 }
 
-function FantasyRouting({ tabFromNavigator }: { tabFromNavigator: MainViewsTab | undefined }) {
+function FantasyRouting({ params }: { params: unknown }) {
   const { done, showGettingStarted, step } = useSetInitialGettingStartedScreenIfNeeded();
   if (!done) return null;
+  const tabFromNavigator = tabOf(params);
   return (
     <>
       <ScreenFullyDisplayed screen={SCREEN} />
@@ -43,7 +44,7 @@ export function FantasyScreen({ route }: { route: RouteProp<ParamListBase> }) {
           notLoggedInUserContent={() => skeleton}
           notParticipatingUserContent={(payload) => <LandingTeaser {...payload} />}
         >
-          <FantasyRouting tabFromNavigator={tabOf(route.params)} />
+          <FantasyRouting params={route.params} />
         </FantasyConsumer>
       </PreSeasonScreenGuard>
     </ErrorBoundary>

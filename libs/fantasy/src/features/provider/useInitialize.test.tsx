@@ -22,15 +22,14 @@ const initial = useFantasyProviderStore.getState();
 function fakeBuilder() {
   const events: string[] = [];
   const cancel = jest.fn();
-  const builder = jest.fn<ReturnType<StoreBuilder>, []>(async () => ({
+  const builder = jest.fn<ReturnType<StoreBuilder>, []>(() => ({
     store: {
-      dispatch: (action: { type: string }) => {
-        events.push(`${action.type} published=${String(useFantasyProviderStore.getState().reduxStore !== undefined)}`);
+      dispatch: (action: { type: string; payload: unknown }) => {
+        events.push(`${action.type} ${JSON.stringify(action.payload)} published=${String(useFantasyProviderStore.getState().reduxStore !== undefined)}`);
         return action;
       },
     } as never,
     sagaMiddlewareTask: { cancel } as never,
-    startManager: (payload: { language: string }) => ({ type: 'START_MANAGER', payload }),
   }));
   return { builder, events, cancel };
 }
@@ -100,7 +99,7 @@ describe('the participation start-up', () => {
     expect(mockRefresh).toHaveBeenCalledTimes(2);
     expect(mockIdentify).toHaveBeenCalledWith({ user_has_fantasy_team_v2: true });
     expect(builder).toHaveBeenCalledTimes(1);
-    expect(events).toEqual(['START_MANAGER published=false']);
+    expect(events).toEqual(['START_MANAGER {"language":"de"} published=false']);
     expect(state().reduxStore).toBeDefined();
   });
 
@@ -124,7 +123,7 @@ describe('the participation start-up', () => {
     await mount('fullFantasyStack');
     await mount('fullFantasyStack');
     expect(builder).toHaveBeenCalledTimes(1);
-    expect(events).toEqual(['START_MANAGER published=false']);
+    expect(events).toEqual(['START_MANAGER {"language":"de"} published=false']);
   });
 
   it('another user gets a new check and a new store; the old task is cancelled', async () => {
@@ -140,7 +139,7 @@ describe('the participation start-up', () => {
     expect(check).toHaveBeenCalledTimes(2);
     expect(state().mountedForUserId).toBe('user-b');
     expect(builder).toHaveBeenCalledTimes(2);
-    expect(second.events).toEqual(['START_MANAGER published=false']);
+    expect(second.events).toEqual(['START_MANAGER {"language":"de"} published=false']);
   });
 
   it('a sign-out during the check applies the answer and then drops it', async () => {

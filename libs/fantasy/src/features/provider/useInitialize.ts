@@ -1,19 +1,16 @@
 import { getSingleServiceInstance, useAuthStore, useFantasyPushSettings } from '@velmarundo/core';
-import { useEffect, useEffectEvent, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { Task } from 'redux-saga';
 
-import type { FantasyAction } from '../../shared/kit/actions';
 import type { FantasyStore } from '../../shared/kit/hooks';
+import { createFantasyReduxStoreAndSagas } from '../../store/createFantasyReduxStoreAndSagas';
 import { useFantasyProviderStore } from '../../store/useFantasyProviderStore';
 import { describeFailure, userStateOf } from './participation';
+import { startManager } from './startManager';
 import { useTrackUserProperties } from './useTrackUserProperties';
 
-/** Builds a fantasy store with its root task running, ready for START_MANAGER. */
-export type StoreBuilder = () => Promise<{
-  store: FantasyStore;
-  sagaMiddlewareTask: Task;
-  startManager: (payload: { language: string }) => FantasyAction;
-}>;
+/** Builds a fantasy store with its root task running and listening, ready for START_MANAGER. */
+export type StoreBuilder = () => { store: FantasyStore; sagaMiddlewareTask: Task };
 
 const HAS_FANTASY_TEAM = Object.freeze({ user_has_fantasy_team_v2: true });
 
@@ -33,7 +30,7 @@ function askParticipation(call: () => Promise<unknown>, newlyParticipating: bool
  * screen, sends the join when asked, builds the fantasy store when a view needs the whole game, and
  * drops everything when the user changes or signs out. Every rule reads the latest values.
  */
-export function useInitialize(buildStore: StoreBuilder): void {
+export function useInitialize(buildStore: StoreBuilder = createFantasyReduxStoreAndSagas): void {
   const userId = useAuthStore((state) => state.userDetails?.uid || undefined);
   const hasToken = useAuthStore((state) => Boolean(state.accessToken));
   const signedIn = userId !== undefined && hasToken;
@@ -45,7 +42,6 @@ export function useInitialize(buildStore: StoreBuilder): void {
   const participating = state.type === 'initializationDone' && state.userIsParticipating;
   const trackHasTeam = useTrackUserProperties(HAS_FANTASY_TEAM);
   const { refreshFantasyPushSettings } = useFantasyPushSettings();
-  const building = useRef(false);
 
   // Rule 1: a signed-in user with a fantasy view on screen starts the check.
   const start = useEffectEvent(() => {
@@ -73,29 +69,11 @@ export function useInitialize(buildStore: StoreBuilder): void {
   // Rule 5: a participant with a view that needs the whole game gets a new store, which hears
   // START_MANAGER before anyone sees it.
   const build = useEffectEvent(() => {
-    if (!fullStackWanted || storeBuilt || !participating || building.current) return;
-    building.current = true;
-    const forUser = useFantasyProviderStore.getState().mountedForUserId;
-    buildStore()
-      .then(({ store, sagaMiddlewareTask, startManager }) => {
-        const latest = useFantasyProviderStore.getState();
-        const stillWanted =
-          latest.reduxStore === undefined &&
-          latest.mountedForUserId === forUser &&
-          latest.initializationState.type === 'initializationDone' &&
-          latest.initializationState.userIsParticipating;
-        if (!stillWanted) {
-          sagaMiddlewareTask.cancel();
-          return;
-        }
-        const language = String(getSingleServiceInstance('i18n').getLanguage());
-        store.dispatch(startManager({ language }));
-        latest.setReduxStore(store, sagaMiddlewareTask);
-      })
-      .catch((error: unknown) => useFantasyProviderStore.getState().setInitializationStateError(`build fantasy store, ${describeFailure(error)}`, error))
-      .finally(() => {
-        building.current = false;
-      });
+    if (!fullStackWanted || storeBuilt || !participating) return;
+    const { store, sagaMiddlewareTask } = buildStore();
+    const language = String(getSingleServiceInstance('i18n').getLanguage());
+    store.dispatch(startManager({ language }));
+    useFantasyProviderStore.getState().setReduxStore(store, sagaMiddlewareTask);
   });
   useEffect(() => build(), [fullStackWanted, storeBuilt, state.type, participating]);
 
