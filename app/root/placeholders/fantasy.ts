@@ -43,7 +43,7 @@ let client: BaseHttpClient | undefined;
 
 const fantasyApi: FantasyApi = {
   async getPlayerStatistics(playerId, participation) {
-    client ??= new BaseHttpClient(undefined, `${getEnvironment('fantasy').baseUrl}/`, FANTASY_TIMEOUT_MS);
+    client ??= new BaseHttpClient(undefined, `${getEnvironment('fantasy').baseUrl}/api/`, FANTASY_TIMEOUT_MS);
     const headers = participation === 'participatesInFantasy' ? { 'X-FM-Participation': 'in' } : {};
     const answer = await client.post(`${PLAYER_STATISTIC_PATH}.json`, { payload: { lorp_id: playerId } }, { headers });
     return parseBody((schemas) => schemas.FantasyPlayerStatisticAnswerSchema, answer, 'fantasy player statistic');
