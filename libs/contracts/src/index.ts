@@ -415,7 +415,6 @@ export {
   type StatRankingValue,
 } from './playerStats/playerStats';
 export {
-  FANTASY_PLAYER_STATISTIC_PATH,
   FantasyFailureSchema,
   FantasyPlayerStatisticAnswerSchema,
   FantasyPlayerStatisticRequestSchema,
@@ -431,6 +430,7 @@ export {
   FANTASY_CONFIG_PATH,
   FANTASY_MASTER_DATA_LIVE_PATH,
   FANTASY_PARTICIPATE_PATH,
+  FANTASY_PLAYER_STATISTIC_PATH,
   FANTASY_TOKEN_EXPIRED,
 } from './fantasy/paths';
 export {

@@ -18,6 +18,6 @@ export function runRecorded(saga: Saga, reducer: (state: unknown, action: Fantas
 }
 
 /** Lets pending promise callbacks run (under fake timers too). */
-export async function flush(times = 5): Promise<void> {
+export async function flush(times = 50): Promise<void> {
   for (let i = 0; i < times; i += 1) await Promise.resolve();
 }

@@ -1,4 +1,4 @@
-import { FANTASY_CHECK_PATH, FANTASY_CONFIG_PATH, FANTASY_MASTER_DATA_LIVE_PATH, FANTASY_PARTICIPATE_PATH } from '@velmarundo/contracts/plain';
+import { FANTASY_CHECK_PATH, FANTASY_CONFIG_PATH, FANTASY_MASTER_DATA_LIVE_PATH, FANTASY_PARTICIPATE_PATH, FANTASY_PLAYER_STATISTIC_PATH } from '@velmarundo/contracts/plain';
 import type { FantasyConfig, FantasyMasterDataLive, FantasyParticipationAnswer, FantasyPlayerStatisticAnswer } from '@velmarundo/contracts';
 import { parseBody, renewAccessToken } from '@velmarundo/core';
 
@@ -38,7 +38,7 @@ export function createApi(): FantasyApi {
     },
     async getPlayerStatistics(lorpId, participation) {
       const headers = participation === 'participatesInFantasy' ? { 'X-FM-Participation': 'in' } : undefined;
-      const answer = await Client.request(buildUrl('v3/player_statistic/init'), { lorp_id: lorpId }, API, undefined, headers);
+      const answer = await Client.request(buildUrl(FANTASY_PLAYER_STATISTIC_PATH), { lorp_id: lorpId }, API, undefined, headers);
       return parseBody((schemas) => schemas.FantasyPlayerStatisticAnswerSchema, answer, 'fantasy player statistic');
     },
   };

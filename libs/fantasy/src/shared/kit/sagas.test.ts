@@ -1,9 +1,12 @@
 import { delay, takeLatest } from 'redux-saga/effects';
 
+import { provideTestServices, setServiceRegistry } from '@velmarundo/core';
+import { useCalloutStore } from '@velmarundo/shared-ui';
+
 import { flush, runRecorded } from '../../testing/sagaHarness';
 import { createAction, createAsyncActions } from './actions';
 import { notifyError, serializeError, subscribeToErrors } from './errors';
-import { createAsyncSaga, createSaga } from './sagas';
+import { createAsyncSaga, createSaga, translate, triggerCallout } from './sagas';
 
 const family = createAsyncActions<number, string>('PROFILE_ME_REQUEST_LINEUP');
 
@@ -102,5 +105,19 @@ describe('the error channel', () => {
     notifyError(new Error('again'));
     expect(calls.slice(3)).toEqual(['second again']);
     offSecond();
+  });
+});
+
+describe('the small task steps', () => {
+  afterEach(() => setServiceRegistry(undefined));
+
+  it('shows a translated callout for the store’s default time', async () => {
+    provideTestServices({ i18n: { t: (key: string, options?: { name?: string }) => `${key} for ${options?.name}` } } as never);
+    const run = runRecorded(function* () {
+      yield triggerCallout('warning', translate('fantasy.messages_saved', { name: 'Kickers' }));
+    });
+    await flush();
+    expect(run.onError).not.toHaveBeenCalled();
+    expect(useCalloutStore.getState()).toMatchObject({ variant: 'warning', message: 'fantasy.messages_saved for Kickers', duration: 5000, triggerState: true });
   });
 });
