@@ -1,7 +1,8 @@
 import type { Task } from 'redux-saga';
 import { create } from 'zustand';
 
-import { createApi, type FantasyApi } from '../shared/api/createApi';
+import type { FantasyApi } from '../shared/api/createApi';
+import { createLazyApi } from './lazyApi';
 import type { FantasyStore } from '../shared/kit/hooks';
 
 export type InitializationState =
@@ -54,7 +55,7 @@ let lastHandle = 0;
 export const useFantasyProviderStore = create<FantasyProviderState>()((set, get) => ({
   initializationState: { type: 'notInitialized' },
   consumerHandles: [],
-  api: createApi(),
+  api: createLazyApi(),
   reduxStore: undefined,
   sagaMiddlewareTask: undefined,
   userState: undefined,

@@ -1,12 +1,8 @@
-import { loadSheetKit } from '@velmarundo/shared-ui';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 
 import { useFantasyProviderStore } from '../../store/useFantasyProviderStore';
 
-/** The fantasy store's code, its start-up and the screens: one chunk, loaded on demand. */
-export const loadFantasyScreens = () => Promise.all([import('../../fantasyScreens'), loadSheetKit()]).then(([screens]) => screens);
-
-const FantasyStartUp = lazy(() => loadFantasyScreens().then((screens) => ({ default: screens.FantasyStartUp })));
+const FantasyStartUp = lazy(() => import('../../fantasyScreens').then((screens) => ({ default: screens.FantasyStartUp })));
 
 /**
  * The fantasy game's root, mounted once by the app. Nothing happens before a fantasy view is on
