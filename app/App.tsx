@@ -1,4 +1,5 @@
 import { AdConsentProvider } from '@velmarundo/content';
+import { FantasyProvider } from '@velmarundo/fantasy';
 import {
   forceUpdate,
   i18n,
@@ -23,7 +24,6 @@ import { configureImageCache } from './root/configureImageCache';
 import { DocumentLanguage } from './root/DocumentLanguage';
 import { GlobalOrientationLock } from './root/GlobalOrientationLock';
 import { PageFrame } from './root/PageFrame';
-import { FantasyProvider } from './root/placeholders/fantasy';
 import { SplashWrapper } from './root/SplashWrapper';
 import { AppStateTracking } from './root/watchers/AppStateTracking';
 import { ClearPreferencesOnLogout } from './root/watchers/ClearPreferencesOnLogout';

@@ -58,7 +58,7 @@ describe('navigation in the browser', () => {
     await login.waitFor({ timeout: TIMEOUT });
     assert.equal(await login.isVisible(), true, 'the sign-in screen of the access wall is shown');
     assert.match(page.url(), /\/accessWall\//);
-    assert.equal(await page.getByTestId('placeholder-route').filter({ hasText: /^fantasy$/ }).count(), 0);
+    assert.equal(await page.locator('[data-testid^="fantasy-"]').count(), 0);
     await page.screenshot({ path: path.join(ARTIFACTS, 'navigation-access-wall.png') });
     await page.close();
   });

@@ -100,8 +100,8 @@ describe('sign-in', () => {
     await password.fill(FAN.password);
     await page.getByTestId('login-button').click();
 
-    // The wall closes and the fantasy tab it stood in front of opens.
-    await page.getByTestId('placeholder-route').filter({ hasText: /^fantasy$/ }).waitFor({ timeout: TIMEOUT });
+    // The wall closes and the fantasy tab it stood in front of opens: the fan plays, with a team name.
+    await page.getByTestId('fantasy-main-views').waitFor({ timeout: TIMEOUT });
     assert.doesNotMatch(page.url(), /accessWall/);
     watch.assertClean();
     await context.close();

@@ -14,7 +14,7 @@ jest.mock('@velmarundo/core', () => ({
 }));
 jest.mock('expo', () => ({ ...jest.requireActual('expo'), reloadAppAsync: jest.fn(async () => undefined) }));
 const mockFantasyListeners = new Set<(error: Error) => void>();
-jest.mock('../root/placeholders/fantasy', () => ({
+jest.mock('@velmarundo/fantasy', () => ({
   subscribeToErrors: (listener: (error: Error) => void) => {
     mockFantasyListeners.add(listener);
     return () => mockFantasyListeners.delete(listener);

@@ -1,9 +1,9 @@
 import NetInfo from '@react-native-community/netinfo';
 import { isUnavailableError, reportError, runAfterInteractions, subscribeToRecovery, useFirestoreRefetch } from '@velmarundo/core';
+import { subscribeToErrors } from '@velmarundo/fantasy';
 import { reloadAppAsync } from 'expo';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 
-import { subscribeToErrors } from '../root/placeholders/fantasy';
 import { AppErrorFallback } from './AppErrorFallback';
 import { prefixedError } from './errorMessages';
 import { RenderBoundary, type CatchVerdict } from './RenderBoundary';

@@ -13,6 +13,8 @@ import {
   DEFAULT_MESSAGE_TYPES,
   DeferredLinkAnswerSchema,
   DiscoveryDocumentSchema,
+  FantasyConfigSchema,
+  FantasyParticipationAnswerSchema,
   IntrospectionResponseSchema,
   LaunchPushAnswerSchema,
   LeagueTimeSchema,
@@ -152,6 +154,17 @@ const ROUTES: Route[] = [
     name: 'fantasy team name',
     schema: PreferencesAnswerSchema,
     request: ({ access }) => ({ url: '/preferences/my/fantasyTeamName', headers: { authorization: access } }),
+  },
+  {
+    name: 'fantasy participation check',
+    schema: FantasyParticipationAnswerSchema,
+    request: ({ access }) => ({ method: 'POST', url: '/fantasy/api/krumo/check.json', headers: { authorization: `KVR ${access}` }, payload: { payload: {} } }),
+    check: (parsed) => assert.equal((parsed as { participation?: { type: string } }).participation?.type, 'in'),
+  },
+  {
+    name: 'fantasy configuration',
+    schema: FantasyConfigSchema,
+    request: () => ({ method: 'POST', url: '/fantasy/api/krumo/config.json', payload: { payload: {} } }),
   },
   {
     name: 'push settings of the account',

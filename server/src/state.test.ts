@@ -151,6 +151,15 @@ describe('user data state', () => {
         dropped: 1,
       },
       {
+        name: 'a fantasy manager without its participation',
+        content: JSON.stringify({ ...todaysFile, fantasyManagers: { u1: { teamName: 'Frieda FC' } } }),
+        problem: /record "u1" of "fantasyManagers": participating/,
+        accounts: ['u1', 'u2'],
+        preferences: ['u1'],
+        kept: 7,
+        dropped: 1,
+      },
+      {
         name: 'a broken line inside the journal',
         content: JSON.stringify(todaysFile),
         journal: `{"op":"delete","collection":"ciamAccounts","id":"u2"}\n{"op":"put"\n${put('preferences', 'u2', { favClubs: [] })}\n`,

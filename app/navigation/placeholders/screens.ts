@@ -3,6 +3,7 @@
 // loaded by import() when first shown, grouped by the library that will hold it, as the real
 // screens will be.
 import { loadContentViews, loadLiveTicker, loadMatchVideoHooks } from '@velmarundo/content';
+import { loadFantasyScreens } from '@velmarundo/fantasy';
 import { loadMexScreens } from '@velmarundo/mex';
 import { loadOnboardingScreens } from '@velmarundo/onboarding';
 import { lazyScreen, loadSheetKit } from '@velmarundo/shared-ui';
@@ -46,7 +47,7 @@ export const EmailLoginScreen = lazyScreen(loadOnboardingScreens, 'EmailLoginScr
 export const HomeScreen = lazyScreen(loadHomeScreen, 'HomeScreen');
 export const MatchTabScreen = lazyScreen(loadMexScreens, 'MatchTabScreen');
 export const TableScreen = lazyScreen(loadMexScreens, 'TableScreen');
-export const FantasyScreen = fantasyPlaceholder('FantasyScreen');
+export const FantasyScreen = lazyScreen(loadFantasyScreens, 'FantasyScreen');
 // The tab's own code and the onboarding pieces it is made of arrive together; neither is in the start chunk.
 export const ProfileScreen = lazyScreen(async () => {
   const [{ createProfileScreen }, parts] = await Promise.all([import('../../screens/profile/ProfileScreen'), loadOnboardingScreens()]);

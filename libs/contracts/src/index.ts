@@ -415,7 +415,6 @@ export {
   type StatRankingValue,
 } from './playerStats/playerStats';
 export {
-  FANTASY_PLAYER_STATISTIC_PATH,
   FantasyFailureSchema,
   FantasyPlayerStatisticAnswerSchema,
   FantasyPlayerStatisticRequestSchema,
@@ -425,6 +424,28 @@ export {
   type FantasyPlayerStatisticAnswer,
   type FantasyPlayerStatisticRequest,
 } from './playerStats/fantasyStatistics';
+export {
+  FANTASY_API_BASE,
+  FANTASY_CHECK_PATH,
+  FANTASY_CONFIG_PATH,
+  FANTASY_MASTER_DATA_LIVE_PATH,
+  FANTASY_PARTICIPATE_PATH,
+  FANTASY_PLAYER_STATISTIC_PATH,
+  FANTASY_TOKEN_EXPIRED,
+} from './fantasy/paths';
+export {
+  FantasyAdminFaultSchema,
+  FantasyAdminParticipationSchema,
+  FantasyConfigSchema,
+  FantasyMasterDataLiveSchema,
+  FantasyParticipationAnswerSchema,
+  FantasyRequestBodySchema,
+  type FantasyAdminFault,
+  type FantasyAdminParticipation,
+  type FantasyConfig,
+  type FantasyMasterDataLive,
+  type FantasyParticipationAnswer,
+} from './fantasy/game';
 export { isKvrId, KVR_ID_PATTERN, type KvrKind } from './common-api/kvrIdPattern';
 export { IN_PLAY_MATCH_STATUSES, LIVE_MATCH_STATUSES } from './common-api/matchStatuses';
 export { COMMON_API_PATHS, routePattern } from './common-api/restPaths';

@@ -1,1 +1,13 @@
-export {};
+// The fantasy game's entry, loaded at start: its root provider, its error channel and the provider store.
+// Everything else (the fantasy store, its tasks, the game server's client and the screens) loads on
+// demand with loadFantasyScreens.
+import { loadFantasyScreens } from './loadFantasyScreens';
+import { setFantasyApiLoader } from './store/lazyApi';
+
+setFantasyApiLoader(() => loadFantasyScreens().then((screens) => screens.fantasyApi));
+
+export { FantasyProvider } from './features/provider/FantasyProvider';
+export { loadFantasyScreens };
+export { subscribeToErrors } from './shared/kit/errors';
+export { useFantasyProviderStore, type InitializationState, type UserState } from './store/useFantasyProviderStore';
+export type { FantasyApi } from './shared/api/createApi';

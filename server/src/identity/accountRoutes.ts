@@ -26,6 +26,7 @@ import {
 
 import type { BackendContext } from '../context.ts';
 import { isAllowedOrigin } from '../perimeter.ts';
+import { removeFantasyManager } from '../plugins/fantasy.ts';
 import { removePreferences } from '../plugins/preferences.ts';
 import { removeAccountPushSettings } from '../plugins/pushSettings.ts';
 import { checkedBody, JSON_BODY_LIMIT, sendError } from '../plugins/restSupport.ts';
@@ -211,7 +212,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: BackendCont
     return reply.code(204).send();
   });
 
-  // The account can no longer sign in, its sessions end, and its preferences and push settings go.
+  // The account can no longer sign in, its sessions end, and its preferences, push settings and place in the fantasy game go.
   app.post('/profile/deactivate', json, async (request, reply) => {
     const account = await callerAccount(request, reply);
     if (!account) return reply;
@@ -219,6 +220,7 @@ export function registerAccountRoutes(app: FastifyInstance, context: BackendCont
     provider.accounts.deactivate(account.uid);
     provider.tokens.endSessionsOf(account.uid);
     removePreferences(context.state, account.uid);
+    removeFantasyManager(context.state, account.uid);
     removeAccountPushSettings(context.state, account.uid);
     return reply.code(204).send();
   });

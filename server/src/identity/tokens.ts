@@ -85,7 +85,7 @@ export class TokenService {
     private readonly key: SigningKey,
     private readonly accounts: AccountDirectory,
     private readonly state: UserDataState,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {
     state.expireRecords<Session>(SESSIONS_COLLECTION, (session) => this.sessionEnd(session));
   }
@@ -180,6 +180,17 @@ export class TokenService {
   async verifyAccessToken(token: string): Promise<JWTPayload | undefined> {
     const payload = await this.verifyJwt(token, 'at+jwt', ACCESS_TOKEN_AUDIENCE);
     return payload && this.isLive(payload) ? payload : undefined;
+  }
+
+  /** Whether a token is a genuine access token of this provider whose time has run out. */
+  async isExpiredAccessToken(token: string): Promise<boolean> {
+    try {
+      await jwtVerify(token, this.key.publicKey, { algorithms: [SIGNING_ALGORITHM], typ: 'at+jwt', audience: ACCESS_TOKEN_AUDIENCE, currentDate: new Date(this.now()) });
+      return false;
+    } catch (error) {
+      // The expiry is checked last, after the signature and every other claim passed.
+      return (error as { code?: unknown }).code === 'ERR_JWT_EXPIRED';
+    }
   }
 
   async introspect(token: string, clientId: string, hint?: string): Promise<Record<string, unknown>> {

@@ -1,9 +1,8 @@
 import assert from 'node:assert/strict';
-import { spawn, type ChildProcess } from 'node:child_process';
+import type { ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { once } from 'node:events';
 import { after, before, beforeEach, describe, it } from 'node:test';
-import { fileURLToPath } from 'node:url';
 
 import { AdAnswerSchema, AdRequestLogSchema, MatchOddsRecordSchema, ODDS_RESERVED_KEYS, OddsDataSchema, type AdAnswer } from '@velmarundo/contracts';
 
@@ -12,42 +11,18 @@ import { footballDataOf } from '../data/documents.ts';
 import { hasEnded, hasStarted } from '../data/live.ts';
 import { LEAGUE_ID } from '../data/season.ts';
 import { seasonFor } from '../sim/backend.ts';
+import { backendEnv, startBackend } from './backendProcess.ts';
 
 // The ads and odds feeds as the app's stand-ins meet them: over HTTP, from a backend started as its own process.
 
 const ADMIN_TOKEN = randomBytes(24).toString('base64url');
-const ENV: NodeJS.ProcessEnv = {
-  ...process.env,
-  VELMARUNDO_BACKEND_PORT: '0',
-  VELMARUNDO_ADMIN_TOKEN: ADMIN_TOKEN,
-  VELMARUNDO_ADMIN_TOKEN_FILE: '',
-  VELMARUNDO_CLOCK_SPEED: '0',
-  VELMARUNDO_SIMULATION_TICK_MS: '0',
-  VELMARUNDO_LOG_LEVEL: 'silent',
-};
+const ENV = backendEnv(ADMIN_TOKEN);
 // The keys, seed and clock the backend process reads from the same settings.
 const { oddsKeys, football } = readConfig(ENV);
 const UNIT = '/21867530/velmarundo_androidapp/';
 const RESERVED = new Set<string>(ODDS_RESERVED_KEYS);
 /** How long the client waits for an ad, as the app's banner does before it gives a slot up. */
 const CLIENT_WAIT_MS = 300;
-
-async function startBackend(): Promise<{ child: ChildProcess; address: string }> {
-  const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('../main.ts', import.meta.url))], {
-    env: ENV,
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  let output = '';
-  const address = await new Promise<string>((resolve, reject) => {
-    child.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const printed = /listening on (\S+)/.exec(output);
-      if (printed) resolve(printed[1] as string);
-    });
-    child.once('exit', (code) => reject(new Error(`The backend ended early (${code})`)));
-  });
-  return { child, address };
-}
 
 describe('ads and odds feeds of the backend process', () => {
   let backend: { child: ChildProcess; address: string };
@@ -71,7 +46,7 @@ describe('ads and odds feeds of the backend process', () => {
     fetch(url(`/sdk/odds?${new URLSearchParams({ competition: LEAGUE_ID, matchAssoc: 'kvr', key: oddsKeys.matchList, theme: 'dark', isAdult: '1', ...params })}`));
 
   before(async () => {
-    backend = await startBackend();
+    backend = await startBackend(ENV);
   });
   after(async () => {
     const exited = once(backend.child, 'exit');

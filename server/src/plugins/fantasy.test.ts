@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { after, before, beforeEach, describe, it, mock } from 'node:test';
 
-import { FantasyPlayerStatisticAnswerSchema, FantasyPlayerStatisticSchema, SeasonPersonsSchema } from '@velmarundo/contracts';
+import { FantasyConfigSchema, FantasyParticipationAnswerSchema, FantasyPlayerStatisticAnswerSchema, FantasyPlayerStatisticSchema, SeasonPersonsSchema } from '@velmarundo/contracts';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
@@ -9,9 +9,11 @@ import { readConfig } from '../config.ts';
 import { PREVIOUS_SEASON_ID, sampleLeagueForward } from '../data/previousSeason.ts';
 import { LEAGUE2_ID, LEAGUE_ID } from '../data/season.ts';
 import { seasonFor } from '../sim/backend.ts';
+import { identitySettings, passwordSignIn } from '../identity/testSupport.ts';
+import { SEEDED_FAN_TEAM_NAME } from './fantasy.ts';
 
 const base = readConfig({});
-const config = { ...base, logLevel: 'silent', football: { ...base.football, clockSpeed: 0, tickMs: 0 } };
+const config = { ...base, logLevel: 'silent', adminToken: 'fantasy-admin-token', football: { ...base.football, clockSpeed: 0, tickMs: 0 } };
 const season = seasonFor(config.football.seed);
 const competitionOf = new Map(season.clubs.map((club) => [club.club.id, club.club.competitionId]));
 const leaguePlayer = sampleLeagueForward(season).personId;
@@ -26,7 +28,7 @@ describe('the fantasy game server', () => {
   after(() => app.close());
 
   const statistic = (payload: unknown, headers: Record<string, string> = {}) =>
-    app.inject({ method: 'POST', url: '/fantasy/v3/player_statistic/init.json', payload: payload as Record<string, unknown>, headers });
+    app.inject({ method: 'POST', url: '/fantasy/api/v3/player_statistic/init.json', payload: payload as Record<string, unknown>, headers });
 
   it("answers a league player's points and market value without authorisation, the same for participants", async () => {
     const answers = [];
@@ -68,10 +70,93 @@ describe('the fantasy game server', () => {
   it('lets the browser send the participation header', async () => {
     const response = await app.inject({
       method: 'OPTIONS',
-      url: '/fantasy/v3/player_statistic/init.json',
+      url: '/fantasy/api/v3/player_statistic/init.json',
       headers: { origin: 'http://localhost:8081', 'access-control-request-method': 'POST', 'access-control-request-headers': 'content-type,x-fm-participation' },
     });
     assert.match(String(response.headers['access-control-allow-headers']), /X-FM-Participation/i);
+  });
+});
+
+describe('the game server’s participation', () => {
+  let app: FastifyInstance;
+  let fan: string;
+  let unverified: string;
+  const admin = { authorization: 'Bearer fantasy-admin-token' };
+  before(async () => {
+    app = await buildServer(config);
+  });
+  beforeEach(async () => {
+    await app.inject({ method: 'POST', url: '/admin/reset', headers: admin });
+    fan = (await passwordSignIn(app, 'fan@velmarundo.test', identitySettings.seedPasswords.fan)).access_token;
+    unverified = (await passwordSignIn(app, 'unverified@velmarundo.test', identitySettings.seedPasswords.unverified)).access_token;
+  });
+  after(() => app.close());
+
+  const call = (path: string, token?: string, payload: unknown = { payload: {} }) =>
+    app.inject({ method: 'POST', url: `/fantasy/api/${path}.json`, payload: payload as Record<string, unknown>, headers: token === undefined ? {} : { authorization: token } });
+  const participation = async (token: string, path = 'krumo/check') => {
+    const response = await call(path, `KVR ${token}`);
+    assert.equal(response.statusCode, 200, response.body);
+    return FantasyParticipationAnswerSchema.parse(response.json()).participation;
+  };
+  const setParticipation = (body: Record<string, unknown>) => app.inject({ method: 'PUT', url: '/fantasy/admin/participation', headers: admin, payload: body });
+
+  it('knows the seeded fan as a player with a team name, and other users as not playing', async () => {
+    assert.deepEqual(await participation(fan), { type: 'in', args: { profile: { display_name: SEEDED_FAN_TEAM_NAME } } });
+    assert.equal((await participation(unverified))?.type, 'out');
+  });
+
+  it('lets a user join without a team name, kept for the next check', async () => {
+    assert.deepEqual(await participation(unverified, 'krumo/participate'), { type: 'in', args: { profile: { display_name: null } } });
+    assert.equal((await participation(unverified))?.type, 'in');
+  });
+
+  it('answers the configuration without a user', async () => {
+    const response = await call('krumo/config');
+    assert.equal(response.statusCode, 200);
+    assert.deepEqual(FantasyConfigSchema.parse(response.json()), { season: { lorp_id: season.seasonId }, previous_season: { slug: PREVIOUS_SEASON_ID } });
+  });
+
+  for (const [name, header] of [
+    ['no token', undefined],
+    ['a Bearer token', 'Bearer TOKEN'],
+    ['a forged token', 'KVR eyJhbGciOiJFUzI1NiJ9.e30.AAAA'],
+  ] as const) {
+    it(`refuses ${name} with a plain 401`, async () => {
+      const response = await call('krumo/check', header?.replace('TOKEN', fan));
+      assert.equal(response.statusCode, 401);
+      assert.doesNotMatch(response.body, /access_token_expired/);
+    });
+  }
+
+  it('names a genuine token whose time has run out as expired', async () => {
+    mock.timers.enable({ apis: ['Date'], now: Date.now() + (identitySettings.accessTokenSeconds + 60) * 1000 });
+    try {
+      const response = await call('krumo/check', `KVR ${fan}`);
+      assert.equal(response.statusCode, 401);
+      assert.equal(response.json().error, 'access_token_expired');
+    } finally {
+      mock.timers.reset();
+    }
+  });
+
+  it('sets a user’s participation through the admin API', async () => {
+    for (const [body, expected] of [
+      [{ login: 'fan@velmarundo.test', state: 'out' }, { type: 'out' }],
+      [{ login: 'fan@velmarundo.test', state: 'noName' }, { type: 'in', args: { profile: { display_name: null } } }],
+      [{ login: 'fan@velmarundo.test', state: 'named', teamName: 'Nordkurve' }, { type: 'in', args: { profile: { display_name: 'Nordkurve' } } }],
+    ] as const) {
+      assert.equal((await setParticipation(body)).statusCode, 204);
+      assert.partialDeepStrictEqual(await participation(fan), expected);
+    }
+    assert.equal((await setParticipation({ login: 'nobody@velmarundo.test', state: 'out' })).statusCode, 404);
+    assert.equal((await setParticipation({ login: 'fan@velmarundo.test', state: 'named' })).statusCode, 400);
+    assert.equal((await app.inject({ method: 'PUT', url: '/fantasy/admin/participation', payload: { login: 'fan@velmarundo.test', state: 'out' } })).statusCode, 401);
+  });
+
+  it('refuses a body of the wrong shape', async () => {
+    assert.equal((await call('krumo/check', `KVR ${fan}`, { payload: [] })).statusCode, 400);
+    assert.equal((await call('krumo/config', undefined, { payload: {}, extra: 1 })).statusCode, 400);
   });
 });
 

@@ -1,13 +1,32 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { FANTASY_PLAYER_STATISTIC_PATH, FantasyPlayerStatisticRequestSchema, type FantasyFailure, type FantasyPlayerStatistic } from '@velmarundo/contracts';
+import {
+  FANTASY_API_BASE,
+  FANTASY_CHECK_PATH,
+  FANTASY_CONFIG_PATH,
+  FANTASY_PARTICIPATE_PATH,
+  FANTASY_PLAYER_STATISTIC_PATH,
+  FantasyAdminFaultSchema,
+  FantasyAdminParticipationSchema,
+  FantasyPlayerStatisticRequestSchema,
+  FantasyRequestBodySchema,
+  type FantasyAdminFault,
+  type FantasyFailure,
+  type FantasyParticipationAnswer,
+  type FantasyPlayerStatistic,
+} from '@velmarundo/contracts';
 
 import type { BackendContext } from '../context.ts';
+import { PREVIOUS_SEASON_ID } from '../data/previousSeason.ts';
+import { SEEDED_FAN_UID } from '../identity/accounts.ts';
+import { getIdentityProvider } from '../identity/provider.ts';
+import { KVR_TOKEN_EXPIRED_BODY, requireKvrAccount } from '../identity/requestAuth.ts';
+import type { UserDataState } from '../state.ts';
 import type { FootballData } from '../data/football.ts';
 import { createRandom, hashText } from '../data/random.ts';
-import { LEAGUE_ID } from '../data/season.ts';
+import { LEAGUE_ID, SEASON_ID } from '../data/season.ts';
 import { getFootball } from '../sim/backend.ts';
-import { checkedBody, JSON_BODY_LIMIT } from './restSupport.ts';
+import { checkedBody, JSON_BODY_LIMIT, sendError, waitUnlessGone } from './restSupport.ts';
 
 /**
  * A league player's figures in the fantasy game at a moment: his points from the league matches
@@ -34,20 +53,140 @@ export function fantasyPlayerStatistic(data: FootballData, now: number, playerId
   };
 }
 
+/** A user's place in the game: playing or not, and the team's name once set. */
+export interface FantasyManager {
+  participating: boolean;
+  teamName?: string;
+}
+
+export const FANTASY_MANAGERS_COLLECTION = 'fantasyManagers';
+/** The seeded fan's team until a test changes it. */
+export const SEEDED_FAN_TEAM_NAME = 'Velmarundo Kickers';
+/** How long a held answer waits: past the app's 30 s time-out. */
+export const FANTASY_HELD_ANSWER_MS = 35_000;
+
+function managerOf(state: UserDataState, uid: string): FantasyManager {
+  const stored = state.get<FantasyManager>(FANTASY_MANAGERS_COLLECTION, uid);
+  if (stored) return stored;
+  return uid === SEEDED_FAN_UID ? { participating: true, teamName: SEEDED_FAN_TEAM_NAME } : { participating: false };
+}
+
+/** Removes the account's place in the game. */
+export function removeFantasyManager(state: UserDataState, uid: string): void {
+  state.delete(FANTASY_MANAGERS_COLLECTION, uid);
+}
+
+function participationAnswer(manager: FantasyManager): FantasyParticipationAnswer {
+  if (!manager.participating) return { participation: { type: 'out', args: { profile: { display_name: null } } } };
+  return { participation: { type: 'in', args: { profile: { display_name: manager.teamName ?? null } } } };
+}
+
+/** Faults a test sets per operation, each for its next calls. */
+class FaultTable {
+  private readonly faults = new Map<string, FantasyAdminFault>();
+
+  set(fault: FantasyAdminFault): void {
+    this.faults.set(fault.path, fault);
+  }
+
+  clear(): void {
+    this.faults.clear();
+  }
+
+  list(): FantasyAdminFault[] {
+    return [...this.faults.values()];
+  }
+
+  /** The fault of this call, counted; none once its calls are used up. */
+  take(path: string): FantasyAdminFault | undefined {
+    const fault = this.faults.get(path);
+    if (!fault) return undefined;
+    if (fault.count <= 1) this.faults.delete(path);
+    else this.faults.set(path, { ...fault, count: fault.count - 1 });
+    return fault;
+  }
+}
+
+const API_ROUTE = new RegExp(`${FANTASY_API_BASE}/(.+)\\.json$`);
+
 /**
- * The fantasy game server: POST /v3/player_statistic/init.json with {"payload": {"lorp_id"}} answers,
- * without authorisation, a league player's points and market value, and a failure answer for anyone
- * else, as the game does (status 200 with a failure text).
+ * The fantasy game server under /api: POST <operation>.json with {"payload": …}. krumo/check and
+ * krumo/participate need the user ("Authorization: KVR <token>"); krumo/config and the player
+ * statistic do not. A user who is not in the game joins without a team name. /admin sets a user's
+ * participation and faults of the next calls of an operation.
  */
 export const fantasyPlugin =
   (context: BackendContext): FastifyPluginAsync =>
   async (app) => {
-    app.post(`/${FANTASY_PLAYER_STATISTIC_PATH}`, { bodyLimit: JSON_BODY_LIMIT }, async (request, reply) => {
-      const body = checkedBody(FantasyPlayerStatisticRequestSchema, request.body, reply);
-      if (!body) return reply;
-      const { data, clock } = getFootball(context);
-      const statistic = fantasyPlayerStatistic(data, clock.now(), body.payload.lorp_id);
-      if (statistic) return statistic;
-      return { failure: 'player_not_found' } satisfies FantasyFailure;
+    const provider = await getIdentityProvider(context);
+    const faults = new FaultTable();
+
+    await app.register(async (api) => {
+      api.addHook('preHandler', async (request, reply) => {
+        const path = API_ROUTE.exec(request.routeOptions.url ?? '')?.[1];
+        const fault = path ? faults.take(path) : undefined;
+        if (!fault) return;
+        if (fault.kind === 'status') return reply.code(fault.status).type('text/plain').send(fault.body ?? '');
+        if (fault.kind === 'error') return reply.send({ error: fault.error, error_description: fault.error_description });
+        if (fault.kind === 'expired') return reply.code(401).send(KVR_TOKEN_EXPIRED_BODY);
+        // Held: the answer comes after the app has given up on it.
+        if (await waitUnlessGone(request, FANTASY_HELD_ANSWER_MS)) return reply;
+      });
+
+      const route = (path: string, handler: (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>) => api.post(`${FANTASY_API_BASE}/${path}.json`, { bodyLimit: JSON_BODY_LIMIT }, handler);
+
+      route(FANTASY_CHECK_PATH, async (request, reply) => {
+        if (!checkedBody(FantasyRequestBodySchema, request.body, reply)) return reply;
+        const account = await requireKvrAccount(provider, request, reply);
+        if (!account) return reply;
+        return participationAnswer(managerOf(context.state, account.uid));
+      });
+
+      route(FANTASY_PARTICIPATE_PATH, async (request, reply) => {
+        if (!checkedBody(FantasyRequestBodySchema, request.body, reply)) return reply;
+        const account = await requireKvrAccount(provider, request, reply);
+        if (!account) return reply;
+        const manager = { ...managerOf(context.state, account.uid), participating: true };
+        context.state.put(FANTASY_MANAGERS_COLLECTION, account.uid, manager);
+        return participationAnswer(manager);
+      });
+
+      route(FANTASY_CONFIG_PATH, async (request, reply) => {
+        if (!checkedBody(FantasyRequestBodySchema, request.body, reply)) return reply;
+        return { season: { lorp_id: SEASON_ID }, previous_season: { slug: PREVIOUS_SEASON_ID } };
+      });
+
+      route(FANTASY_PLAYER_STATISTIC_PATH, async (request, reply) => {
+        const body = checkedBody(FantasyPlayerStatisticRequestSchema, request.body, reply);
+        if (!body) return reply;
+        const { data, clock } = getFootball(context);
+        const statistic = fantasyPlayerStatistic(data, clock.now(), body.payload.lorp_id);
+        if (statistic) return statistic;
+        return { failure: 'player_not_found' } satisfies FantasyFailure;
+      });
     });
+
+    if (context.config.adminEnabled) {
+      app.put('/admin/participation', { bodyLimit: JSON_BODY_LIMIT }, async (request, reply) => {
+        const body = checkedBody(FantasyAdminParticipationSchema, request.body, reply);
+        if (!body) return reply;
+        if (body.state === 'named' && !body.teamName) return sendError(reply, 400, 'Bad Request', 'body/teamName is required for a named team');
+        const account = provider.accounts.findByLogin(body.login);
+        if (!account) return sendError(reply, 404, 'Not Found', 'Unknown login');
+        const manager: FantasyManager = body.state === 'out' ? { participating: false } : body.state === 'noName' ? { participating: true } : { participating: true, teamName: body.teamName };
+        context.state.put(FANTASY_MANAGERS_COLLECTION, account.uid, manager);
+        return reply.code(204).send();
+      });
+      app.get('/admin/faults', async () => faults.list());
+      app.put('/admin/faults', { bodyLimit: JSON_BODY_LIMIT }, async (request, reply) => {
+        const fault = checkedBody(FantasyAdminFaultSchema, request.body, reply);
+        if (!fault) return reply;
+        faults.set(fault);
+        return reply.code(204).send();
+      });
+      app.delete('/admin/faults', async (_request, reply) => {
+        faults.clear();
+        return reply.code(204).send();
+      });
+    }
   };

@@ -12,6 +12,7 @@ import { isKvrId, kvrNumber } from '../data/ids.ts';
 import { EDITORIAL_PICTURE_FILE, EDITORIAL_PICTURE_PREFIX, editorialPng } from '../data/liveTickerMedia.ts';
 import { hasCelebrationPicture, PLACEHOLDER_PICTURE_PATH, placeholderPng } from '../data/liveTickerPictures.ts';
 import { getFootball } from '../sim/backend.ts';
+import { registerFantasyImages } from './fantasyImages.ts';
 import { registerLoginHeaderImages } from './loginHeaderImages.ts';
 import { registerPersonAudio } from './personAudio.ts';
 
@@ -62,6 +63,7 @@ export const imagesPlugin =
     const club = (id: string) => (isKvrId(id, 'CLU') ? getFootball(context).data.clubsById.get(id) : undefined);
 
     registerLoginHeaderImages(app, context, png, notFound);
+    registerFantasyImages(app, png, svg, notFound);
     registerPersonAudio(app, context);
 
     app.get<{ Params: { file: string } }>('/account/countries/:file', async (request, reply) => {

@@ -4,7 +4,7 @@ import { DocumentClient, FakeDocumentBackend } from '@velmarundo/platform';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useFantasyProviderStore, type FantasyApi } from '../../../root/placeholders/fantasy';
+import { useFantasyProviderStore, type FantasyApi } from '@velmarundo/fantasy';
 import { PlayerNativeStats, type PlayerNativeStatsProps } from './PlayerNativeStats';
 import { FANTASY_STATS_REFRESH_MS } from './useFantasyPlayerStats';
 
@@ -118,7 +118,7 @@ beforeEach(async () => {
   for (const key of Object.keys(mockDrawn)) delete mockDrawn[key];
   getPlayerStatistics.mockReset();
   getPlayerStatistics.mockResolvedValue({ scoring: { total: 1234 }, stats: { transfer_value: 12500000 } });
-  useFantasyProviderStore.setState({ initializationState: { type: 'notInitialized' }, userState: undefined, api: { getPlayerStatistics } });
+  useFantasyProviderStore.setState({ initializationState: { type: 'notInitialized' }, userState: undefined, api: { ...useFantasyProviderStore.getState().api, getPlayerStatistics } });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -225,7 +225,7 @@ describe('PlayerNativeStats', () => {
     });
 
     it('are asked as a participant and marked so once the game has the user', async () => {
-      useFantasyProviderStore.setState({ initializationState: { type: 'initializationDone', userIsParticipating: true }, userState: {} });
+      useFantasyProviderStore.setState({ initializationState: { type: 'initializationDone', userIsParticipating: true }, userState: { type: 'noTeamName', newlyParticipating: false } });
       backend.set(statsPath, statsOf({ [LEAGUE]: [S25] }));
       await showTab();
       expect(getPlayerStatistics).toHaveBeenCalledWith(PLAYER, 'participatesInFantasy');

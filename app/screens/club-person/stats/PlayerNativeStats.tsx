@@ -1,8 +1,8 @@
+import { useFantasyProviderStore } from '@velmarundo/fantasy';
 import { Box, getPersonDisplayName, Loader, useCurrentTheme } from '@velmarundo/shared-ui';
 import { Suspense, useMemo, useState } from 'react';
 import Animated, { LinearTransition, useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 
-import { useFantasyProviderStore } from '../../../root/placeholders/fantasy';
 import { COLLAPSE_DISTANCE } from '../person/personHeaderLayout';
 import type { PersonRecord } from '../person/personLookups';
 import type { CurrentSeasonSeed } from '../person/personPage';

@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { isFailureResp, useFantasyProviderStore } from '../../../root/placeholders/fantasy';
+import { useFantasyProviderStore } from '@velmarundo/fantasy';
+
+import { isFailureResp } from '../../../root/placeholders/fantasy';
 
 /** The player's figures of the fantasy game. */
 export interface FantasyStatsSummary {

@@ -1,8 +1,5 @@
 import { z } from 'zod';
 
-/** The fantasy game server's player statistic call: POST v3/player_statistic/init.json. */
-export const FANTASY_PLAYER_STATISTIC_PATH = 'v3/player_statistic/init.json';
-
 export const FantasyPlayerStatisticRequestSchema = z.strictObject({ payload: z.strictObject({ lorp_id: z.string().min(1) }) });
 export type FantasyPlayerStatisticRequest = z.infer<typeof FantasyPlayerStatisticRequestSchema>;
 

@@ -55,4 +55,4 @@ export { CiamRelayApi } from './CiamRelayApi';
 export { readOktaEnvironment, type OktaEnvironment } from './oktaEnvironment';
 export { decodeJwtPayload } from './decodeJwtPayload';
 export { useOkta } from './useOkta';
-export { createRequestIdentity, withGivenToken, withIdentity, type TokenIssuer } from './requestIdentity';
+export { createRequestIdentity, renewAccessToken, withGivenToken, withIdentity, type TokenIssuer } from './requestIdentity';

@@ -42,6 +42,16 @@ export function createRequestIdentity(issuer: () => TokenIssuer): RequestIdentit
 const registryIdentity = createRequestIdentity(() => getSingleServiceInstance('okta'));
 
 /**
+ * Makes sure the identity service holds a token valid for at least `minMinutes` more, refreshing it when
+ * needed, without handing it out; a missing one is reported under `scope`. True when there is one.
+ */
+export async function renewAccessToken(minMinutes: number, scope: string): Promise<boolean> {
+  const token = await getSingleServiceInstance('okta').getAccessToken(minMinutes);
+  if (!token) reportTokenUnavailable(scope);
+  return token !== null && token !== '';
+}
+
+/**
  * Attaches a token the identity service has just read to a client, for the identity service's own
  * calls; a refusal of it fails the call.
  */

@@ -165,9 +165,9 @@ describe('BaseHttpClient with the identity service attached', () => {
   }
 
   /** The service accepts only the given tokens. */
-  function attached(accepted: (token: string) => boolean, scheme: 'Bearer' | 'raw' = 'Bearer', scope: string | null = 'test - scope') {
+  function attached(accepted: (token: string) => boolean, scheme: 'Bearer' | 'KVR' | 'raw' = 'Bearer', scope: string | null = 'test - scope', sendWithoutToken = false) {
     const identityIssuer = issuer();
-    const client = new BaseHttpClient({ identity: createRequestIdentity(() => identityIssuer), scheme, scope: scope ?? undefined }, 'https://app.example.test/api');
+    const client = new BaseHttpClient({ identity: createRequestIdentity(() => identityIssuer), scheme, scope: scope ?? undefined, sendWithoutToken }, 'https://app.example.test/api');
     const network = fakeNetwork((config) => {
       const token = String(config.headers.get('Authorization') ?? '').replace(/^Bearer /, '');
       return accepted(token) ? { status: 200, data: { token } } : { status: 401 };
@@ -179,6 +179,7 @@ describe('BaseHttpClient with the identity service attached', () => {
 
   it.each([
     ['Bearer', 'Bearer t0'],
+    ['KVR', 'KVR t0'],
     ['raw', 't0'],
   ] as const)('adds the token as %s', async (scheme, header) => {
     const { client, sentTokens } = attached(() => true, scheme);
@@ -225,6 +226,13 @@ describe('BaseHttpClient with the identity service attached', () => {
     identity.signOut();
     await expect(client.get('/me')).rejects.toBeInstanceOf(TokenUnavailableError);
     expect(sentTokens()).toEqual([]);
+  });
+
+  it('sends a request without Authorization when there is no token, where the client asks so', async () => {
+    const { client, issuer: identity, sentTokens } = attached(() => true, 'KVR', 'test - scope', true);
+    identity.signOut();
+    await expect(client.get('/me')).resolves.toEqual({ token: '' });
+    expect(sentTokens()).toEqual([null]);
   });
 });
 

@@ -40,12 +40,14 @@ export interface RequestIdentity {
 /** A client's tie to the identity service: how the token is written and where a missing one is reported. */
 export interface IdentityAttachment {
   identity: RequestIdentity;
-  /** "Bearer" sends "Bearer <token>", "raw" the token alone. */
-  scheme: 'Bearer' | 'raw';
+  /** "Bearer" sends "Bearer <token>", "KVR" "KVR <token>" (the fantasy game's), "raw" the token alone. */
+  scheme: 'Bearer' | 'KVR' | 'raw';
   /** The scope of every request; without it only requests with their own `identityScope` carry the token. */
   scope?: string;
   /** Turns the token error of a request into the error the client's callers expect. */
   onMissingToken?: (error: unknown) => Error;
+  /** Send a request without Authorization when there is no token, instead of failing it. */
+  sendWithoutToken?: boolean;
 }
 
 const UNAUTHORIZED = 401;
@@ -181,9 +183,15 @@ export class BaseHttpClient {
     if (!attachment || !scope) return this.client.request(config) as Promise<T>;
     const withToken = (token: string): AxiosRequestConfig => ({
       ...config,
-      headers: { ...(config.headers as Record<string, string> | undefined), Authorization: attachment.scheme === 'Bearer' ? `Bearer ${token}` : token },
+      headers: { ...(config.headers as Record<string, string> | undefined), Authorization: attachment.scheme === 'raw' ? token : `${attachment.scheme} ${token}` },
     });
-    const token = await this.tokenOrFailure(() => attachment.identity.tokenForRequest(scope));
+    let token: string;
+    try {
+      token = await this.tokenOrFailure(() => attachment.identity.tokenForRequest(scope));
+    } catch (error) {
+      if (attachment.sendWithoutToken) return this.client.request(config) as Promise<T>;
+      throw error;
+    }
     try {
       return (await this.client.request(withToken(token))) as T;
     } catch (error) {

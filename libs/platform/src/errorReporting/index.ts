@@ -2,3 +2,4 @@ export * from './types';
 export * from './reporter';
 export * from './integrations';
 export * from './displayMarkers';
+export * from './storeEnhancer';

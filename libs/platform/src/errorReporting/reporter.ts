@@ -125,7 +125,7 @@ function buildEvent(context: CaptureContext | undefined, level: ReportEvent['lev
     level: context?.level ?? level,
     tags: { ...scope.tags, ...context?.tags },
     extra: { ...context?.extra },
-    contexts: { ...scope.contexts },
+    contexts: { ...scope.contexts, ...context?.contexts },
     user: options?.sendDefaultPii ? scope.user : undefined,
     breadcrumbs: [...scope.breadcrumbs],
     timestamp: nowSeconds(),

@@ -80,6 +80,8 @@ export interface CaptureContext {
   level?: SeverityLevel;
   tags?: Record<string, Primitive>;
   extra?: Record<string, unknown>;
+  /** Named contexts of this report only, beside the scope's. */
+  contexts?: Record<string, Record<string, unknown>>;
 }
 
 export interface StartSpanOptions {

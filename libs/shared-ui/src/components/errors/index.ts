@@ -9,3 +9,4 @@ export type { NotFoundErrorScreenProps } from './NotFoundErrorScreen';
 export { ScreenErrorBoundary, withScreenErrorBoundary } from './ScreenErrorBoundary';
 export type { ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
 export { UnknownErrorScreen } from './UnknownErrorScreen';
+export { UnknownErrorIllustration } from './UnknownErrorIllustration';

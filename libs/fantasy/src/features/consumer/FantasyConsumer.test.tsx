@@ -1,0 +1,107 @@
+import { act, renderHook, screen } from '@testing-library/react-native';
+import { useAuthStore } from '@velmarundo/core';
+import { Text } from '@velmarundo/shared-ui';
+import { renderInApp } from '@velmarundo/shared-ui/testing';
+
+import { createFantasyReduxStoreAndSagas, useFantasyProviderStore, type ConsumerNeeds, type InitializationState } from '../../store';
+import { FantasyConsumer, useIsFullFantasyStackMounted, useNotParticipatingPayload } from './FantasyConsumer';
+
+const initial = useFantasyProviderStore.getState();
+afterEach(() => {
+  useFantasyProviderStore.getState().reset();
+  useFantasyProviderStore.setState({ ...initial, consumerHandles: [] });
+  useAuthStore.setState({ isLoggedIn: false });
+});
+
+function Gate({ needs }: { needs: ConsumerNeeds }) {
+  return (
+    <FantasyConsumer
+      needs={needs}
+      skeleton={<Text>skeleton</Text>}
+      initializationErrorContent={<Text>failure</Text>}
+      notLoggedInUserContent={() => <Text>signed out</Text>}
+      notParticipatingUserContent={({ busyWithInitializingCalls }) => <Text>{busyWithInitializingCalls ? 'joining' : 'not playing'}</Text>}
+    >
+      <Text>content</Text>
+    </FantasyConsumer>
+  );
+}
+
+const done = (userIsParticipating: boolean): InitializationState => ({ type: 'initializationDone', userIsParticipating });
+
+describe('the consumer gate', () => {
+  it.each<[string, boolean, InitializationState, ConsumerNeeds, boolean, string]>([
+    ['1 signed out', false, done(true), 'fullFantasyStack', true, 'signed out'],
+    ['2 start-up failed', true, { type: 'initializationError', msg: 'x' }, 'fullFantasyStack', false, 'failure'],
+    ['3 checking', true, { type: 'initializing' }, 'justParticipationInfoAndApi', false, 'skeleton'],
+    ['4 joining', true, { type: 'sendParticipationRequest' }, 'fullFantasyStack', false, 'joining'],
+    ['5 not playing', true, done(false), 'fullFantasyStack', false, 'not playing'],
+    ['6 playing, store not built', true, done(true), 'fullFantasyStack', false, 'skeleton'],
+    ['7 playing, store built', true, done(true), 'fullFantasyStack', true, 'content'],
+    ['8 playing, api only', true, done(true), 'justParticipationInfoAndApi', false, 'content'],
+  ])('row %s', async (_row, isLoggedIn, initializationState, needs, withStore, shown) => {
+    useAuthStore.setState({ isLoggedIn });
+    if (withStore) {
+      const { store, sagaMiddlewareTask } = createFantasyReduxStoreAndSagas();
+      useFantasyProviderStore.getState().setReduxStore(store, sagaMiddlewareTask);
+    }
+    useFantasyProviderStore.setState({ initializationState });
+    await renderInApp(<Gate needs={needs} />);
+    expect(screen.getByText(shown)).toBeTruthy();
+    // Only a signed-in gate holds a handle.
+    expect(useFantasyProviderStore.getState().consumerHandles).toEqual(isLoggedIn ? [{ handle: expect.any(Number), needs }] : []);
+  });
+
+  it('holds one handle per gate, a new one when its needs change, and releases each once', async () => {
+    useAuthStore.setState({ isLoggedIn: true });
+    const { rerender, unmount } = await renderInApp(
+      <>
+        <Gate needs="justParticipationInfoAndApi" />
+        <Gate needs="fullFantasyStack" />
+      </>,
+    );
+    const [first, second] = useFantasyProviderStore.getState().consumerHandles;
+    expect(first?.handle).not.toBe(second?.handle);
+    await rerender(
+      <>
+        <Gate needs="fullFantasyStack" />
+        <Gate needs="fullFantasyStack" />
+      </>,
+    );
+    const handles = useFantasyProviderStore.getState().consumerHandles;
+    expect(handles.map((entry) => entry.needs)).toEqual(['fullFantasyStack', 'fullFantasyStack']);
+    expect(handles.map((entry) => entry.handle)).not.toContain(first?.handle);
+    await unmount();
+    expect(useFantasyProviderStore.getState().consumerHandles).toEqual([]);
+  });
+
+  it('signing out releases the handle at once', async () => {
+    useAuthStore.setState({ isLoggedIn: true });
+    await renderInApp(<Gate needs="fullFantasyStack" />);
+    await act(async () => useAuthStore.setState({ isLoggedIn: false }));
+    expect(screen.getByText('signed out')).toBeTruthy();
+    expect(useFantasyProviderStore.getState().consumerHandles).toEqual([]);
+  });
+
+  it.each<[InitializationState['type'], boolean]>([
+    ['notInitialized', false],
+    ['initializationDone', false],
+    ['initializing', true],
+    ['sendParticipationRequest', true],
+    ['reset', true],
+    ['initializationError', true],
+  ])('in %s busyWithInitializingCalls is %s', async (type, busy) => {
+    useFantasyProviderStore.setState({ initializationState: { type } as InitializationState });
+    const { result } = await renderHook(() => useNotParticipatingPayload());
+    expect(result.current.busyWithInitializingCalls).toBe(busy);
+    expect(result.current.sendParticipateRequest).toBe(useFantasyProviderStore.getState().setSendParticipationRequest);
+  });
+
+  it('tells whether the fantasy store exists', async () => {
+    const { result } = await renderHook(() => useIsFullFantasyStackMounted());
+    expect(result.current).toBe(false);
+    const { store, sagaMiddlewareTask } = createFantasyReduxStoreAndSagas();
+    await act(async () => useFantasyProviderStore.getState().setReduxStore(store, sagaMiddlewareTask));
+    expect(result.current).toBe(true);
+  });
+});

@@ -1,0 +1,3 @@
+import { standInSlice } from '../../store/standIn';
+
+export const core = standInSlice();

@@ -1,0 +1,4 @@
+import { idleGroup, standInSlice } from '../../store/standIn';
+
+export const dailyBonus = standInSlice();
+export const dailyBonusSagas = idleGroup('dailyBonusSagas');

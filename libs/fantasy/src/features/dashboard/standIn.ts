@@ -1,0 +1,4 @@
+import { idleGroup, standInSlice } from '../../store/standIn';
+
+export const dashboard = standInSlice();
+export const dashboardSagas = idleGroup('dashboardSagas');

@@ -1,0 +1,4 @@
+import { idleGroup, standInSlice } from '../../store/standIn';
+
+export const debug = standInSlice();
+export const debugSagas = idleGroup('debugSagas');

@@ -1,0 +1,52 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import { ErrorBoundary, ScreenFullyDisplayed, ScreenInitiallyDisplayed } from '@velmarundo/core';
+
+import { FantasyConsumer } from '../consumer/FantasyConsumer';
+import { FantasyLuftRausScreen } from '../fallbacks/FantasyLuftRaus';
+import { GettingStartedScreen, MainViewsScreen, type MainViewsTab } from './EntryPlaceholders';
+import { LandingTeaser } from './LandingTeaser';
+import { PreSeasonScreenGuard } from './PreSeasonScreenGuard';
+import { useSetInitialGettingStartedScreenIfNeeded } from './useSetInitialGettingStartedScreenIfNeeded';
+
+const SCREEN = 'fantasy';
+const skeleton = <LandingTeaser.Skeleton />;
+const reloadFallback = <FantasyLuftRausScreen actions={['reloadEntireApp']} />;
+const retryFallback = <FantasyLuftRausScreen actions={['retryFantasyInitializationIfItWasInErrorState']} />;
+
+function tabOf(params: unknown): MainViewsTab | undefined {
+  if (typeof params !== 'object' || params === null || !('selectedTab' in params)) return undefined;
+  const { selectedTab } = params as { selectedTab: unknown };
+  return selectedTab === 'my_team' || selectedTab === 'transfers' || selectedTab === 'my_leagues' ? selectedTab : undefined;
+}
+
+function FantasyRouting({ params }: { params: unknown }) {
+  const { done, showGettingStarted, step } = useSetInitialGettingStartedScreenIfNeeded();
+  if (!done) return null;
+  const tabFromNavigator = tabOf(params);
+  return (
+    <>
+      <ScreenFullyDisplayed screen={SCREEN} />
+      {showGettingStarted && step ? <GettingStartedScreen step={step} /> : <MainViewsScreen tabFromNavigator={tabFromNavigator} />}
+    </>
+  );
+}
+
+/** The fantasy tab: pre-season notice, landing, placeholder, error screen, getting started or the main views. */
+export function FantasyScreen({ route }: { route: RouteProp<ParamListBase> }) {
+  return (
+    <ErrorBoundary scope="Fantasy/TabScreen" fallback={reloadFallback}>
+      <ScreenInitiallyDisplayed screen={SCREEN} />
+      <PreSeasonScreenGuard>
+        <FantasyConsumer
+          needs="fullFantasyStack"
+          skeleton={skeleton}
+          initializationErrorContent={retryFallback}
+          notLoggedInUserContent={() => skeleton}
+          notParticipatingUserContent={(payload) => <LandingTeaser {...payload} />}
+        >
+          <FantasyRouting params={route.params} />
+        </FantasyConsumer>
+      </PreSeasonScreenGuard>
+    </ErrorBoundary>
+  );
+}

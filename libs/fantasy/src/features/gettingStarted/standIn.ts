@@ -1,0 +1,4 @@
+import { idleGroup, standInSlice } from '../../store/standIn';
+
+export const gettingStarted = standInSlice();
+export const gettingStartedSagas = idleGroup('gettingStartedSagas');

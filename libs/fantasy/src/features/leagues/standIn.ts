@@ -1,0 +1,4 @@
+import { idleGroup, standInSlice } from '../../store/standIn';
+
+export const leaguesSlice = standInSlice();
+export const leagues = idleGroup('leagues');

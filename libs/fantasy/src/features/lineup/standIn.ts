@@ -1,0 +1,4 @@
+import { idleGroup, standInSlice } from '../../store/standIn';
+
+export const lineup = standInSlice();
+export const lineupSagas = idleGroup('lineupSagas');

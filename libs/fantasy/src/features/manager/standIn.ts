@@ -1,0 +1,4 @@
+import { idleGroup, standInSlice } from '../../store/standIn';
+
+export const manager = standInSlice();
+export const managerSagas = idleGroup('managerSagas');

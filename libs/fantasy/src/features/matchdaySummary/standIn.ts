@@ -1,0 +1,4 @@
+import { idleGroup, standInSlice } from '../../store/standIn';
+
+export const matchdaySummarySlice = standInSlice();
+export const matchdaySummary = idleGroup('matchdaySummary');

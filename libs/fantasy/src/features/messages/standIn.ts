@@ -1,0 +1,3 @@
+import { idleGroup } from '../../store/standIn';
+
+export const messagesSagas = idleGroup('messagesSagas');

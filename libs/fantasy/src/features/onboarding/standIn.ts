@@ -1,0 +1,4 @@
+import { idleGroup, standInSlice } from '../../store/standIn';
+
+export const onboarding = standInSlice();
+export const onboardingSagas = idleGroup('onboardingSagas');

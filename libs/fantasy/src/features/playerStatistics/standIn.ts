@@ -1,0 +1,4 @@
+import { idleGroup, standInSlice } from '../../store/standIn';
+
+export const playerStatisticsSlice = standInSlice();
+export const playerStatistics = idleGroup('playerStatistics');

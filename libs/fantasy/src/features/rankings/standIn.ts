@@ -1,0 +1,4 @@
+import { idleGroup, standInSlice } from '../../store/standIn';
+
+export const rankings = standInSlice();
+export const rankingsSagas = idleGroup('rankingsSagas');

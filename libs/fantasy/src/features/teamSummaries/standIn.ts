@@ -1,0 +1,4 @@
+import { idleGroup, standInSlice } from '../../store/standIn';
+
+export const teamSummaries = standInSlice();
+export const teamSummariesSagas = idleGroup('teamSummariesSagas');

@@ -1,0 +1,56 @@
+import { FANTASY_CHECK_PATH, FANTASY_CONFIG_PATH, FANTASY_MASTER_DATA_LIVE_PATH, FANTASY_PARTICIPATE_PATH, FANTASY_PLAYER_STATISTIC_PATH } from '@velmarundo/contracts/plain';
+import type { FantasyConfig, FantasyMasterDataLive, FantasyParticipationAnswer, FantasyPlayerStatisticAnswer } from '@velmarundo/contracts';
+import { parseBody, renewAccessToken } from '@velmarundo/core';
+
+import { Client, type FantasyAuthorization } from './Client';
+import { API, getInitialState } from './connection';
+
+export const PARTICIPATION_SCOPE = 'fantasy - participation';
+const USER: FantasyAuthorization = { token_type: 'KVR', scope: PARTICIPATION_SCOPE };
+
+/** Whether the provider store knows the fan's team: then the game answers with the fan's own view. */
+export type FantasyParticipation = 'participatesInFantasy' | 'noParticipation';
+
+/** The game-server calls made outside the fantasy store; none is ever repeated. */
+export interface FantasyApi {
+  buildUrl(path: string): string;
+  getParticipationStatus(): Promise<FantasyParticipationAnswer>;
+  participate(): Promise<FantasyParticipationAnswer>;
+  getPlayerStatistics(lorpId: string, participation: FantasyParticipation): Promise<FantasyPlayerStatisticAnswer>;
+}
+
+export function buildUrl(path: string): string {
+  return `${getInitialState().endpoint}/${path}.json`;
+}
+
+const participationAnswer = (answer: unknown, what: string) => parseBody((schemas) => schemas.FantasyParticipationAnswerSchema, answer, what);
+
+export function createApi(): FantasyApi {
+  return {
+    buildUrl,
+    async getParticipationStatus() {
+      // The check starts the game's session: its token should last a while.
+      await renewAccessToken(60, PARTICIPATION_SCOPE);
+      return participationAnswer(await Client.request(buildUrl(FANTASY_CHECK_PATH), {}, API, USER), 'fantasy participation');
+    },
+    async participate() {
+      return participationAnswer(await Client.request(buildUrl(FANTASY_PARTICIPATE_PATH), {}, API, USER), 'fantasy participation request');
+    },
+    async getPlayerStatistics(lorpId, participation) {
+      const headers = participation === 'participatesInFantasy' ? { 'X-FM-Participation': 'in' } : undefined;
+      const answer = await Client.request(buildUrl(FANTASY_PLAYER_STATISTIC_PATH), { lorp_id: lorpId }, API, undefined, headers);
+      return parseBody((schemas) => schemas.FantasyPlayerStatisticAnswerSchema, answer, 'fantasy player statistic');
+    },
+  };
+}
+
+/** The game's configuration (its season and the one before); no authorisation. */
+export async function getConfig(): Promise<FantasyConfig> {
+  return parseBody((schemas) => schemas.FantasyConfigSchema, await Client.request(buildUrl(FANTASY_CONFIG_PATH), {}, API), 'fantasy configuration');
+}
+
+/** A match day's live figures (the game's current one without an id); no authorisation. */
+export async function getMasterDataLive(matchDayLorpId?: string): Promise<FantasyMasterDataLive> {
+  const payload = matchDayLorpId ? { match_day_lorp_id: matchDayLorpId } : undefined;
+  return parseBody((schemas) => schemas.FantasyMasterDataLiveSchema, await Client.request(buildUrl(FANTASY_MASTER_DATA_LIVE_PATH), payload, API), 'fantasy live master data');
+}

@@ -1,0 +1,6 @@
+export { createAction, createAsyncActions, type ActionCreator, type AsyncActionFamily, type FantasyAction } from './actions';
+export { ReducerBuilder } from './ReducerBuilder';
+export { createAppSelector } from './selectors';
+export { FantasyStoreScope, useFantasyDispatch, useFantasySelector, type FantasyStore } from './hooks';
+export { createAsyncSaga, createSaga, translate, triggerCallout } from './sagas';
+export { notifyError, serializeError, subscribeToErrors, type SerializedError } from './errors';

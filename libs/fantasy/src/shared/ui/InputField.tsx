@@ -1,0 +1,153 @@
+import { Box, createStyleSheet, Icon, Text, useStyleSheet, XStack, type ViewStyleProps } from '@velmarundo/shared-ui';
+import { useState, type ComponentProps, type ReactElement } from 'react';
+import { Keyboard, Pressable, TextInput, type LayoutChangeEvent, type TextInputProps } from 'react-native';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+/** Size of icons in the input's icon slots. */
+export const SUGGESTED_ICON_SIZE = 20;
+
+const LABEL_ANIMATION_MS = 250;
+const LABEL_FLOWN = { left: 12, top: 0, fontSize: 12 };
+const LABEL_PLACEHOLDER_FONT_SIZE = 16;
+const LABEL_PLACEHOLDER_DROP = 16;
+const INITIAL_OFFSET = { left: 12, top: 4 };
+
+const styleSheet = createStyleSheet((theme) => ({
+  input: {
+    ...theme.typo.body2,
+    flex: 1,
+    minHeight: 26,
+    paddingVertical: 0,
+    textAlignVertical: 'top',
+    color: theme.colors.type.headlineText,
+  },
+  inputDisabled: { color: theme.colors.type.inactiveText },
+  label: { ...theme.typo.body5, position: 'absolute', lineHeight: 20 },
+  labelPlaceholder: { color: theme.colors.type.inactiveText },
+  labelFlown: { color: theme.colors.type.tertiaryText },
+  placeholder: { color: theme.colors.type.inactiveText },
+}));
+
+export type InputFieldProps = {
+  placeholder?: string;
+  accessibilityLabel?: string;
+  testID?: string;
+  value: string;
+  setValue: (text: string) => void;
+  editable: boolean;
+  /** Empty or absent: no error. */
+  error?: string;
+  dontShowErrorMessage?: boolean;
+  placeholderBehavior?: 'flyOutAsLabelWhenTextEntered';
+  IconSlotStart?: ReactElement;
+  IconSlotEnd?: ReactElement;
+  withClearIcon?: boolean;
+  /** Further properties of the text input; they win over the field's own. */
+  inputProps?: Partial<TextInputProps>;
+} & ViewStyleProps;
+
+/** An error line under a field; the caller's properties win over its style. */
+export function InputErrorMessage(props: ComponentProps<typeof Text>) {
+  return <Text variant="body5" color="$accessibilityRed" textAlign="right" {...props} />;
+}
+
+function FlyingLabel({ text, flown, offset }: { text: string; flown: boolean; offset: { left: number; top: number } }) {
+  const styles = useStyleSheet(styleSheet);
+  const position = useAnimatedStyle(() => {
+    const target = flown
+      ? LABEL_FLOWN
+      : { left: offset.left, top: offset.top + LABEL_PLACEHOLDER_DROP, fontSize: LABEL_PLACEHOLDER_FONT_SIZE };
+    return {
+      left: withTiming(target.left, { duration: LABEL_ANIMATION_MS }),
+      top: withTiming(target.top, { duration: LABEL_ANIMATION_MS }),
+      fontSize: withTiming(target.fontSize, { duration: LABEL_ANIMATION_MS }),
+    };
+  }, [flown, offset.left, offset.top]);
+  return (
+    <Box height={12}>
+      <Animated.Text
+        numberOfLines={1}
+        style={[styles.label, flown ? styles.labelFlown : styles.labelPlaceholder, position]}
+        testID="fantasy-input-label"
+      >
+        {text}
+      </Animated.Text>
+    </Box>
+  );
+}
+
+/** The game's text input: an optional label that flies out of the field, icon slots and a clear icon. */
+export function InputField({
+  placeholder,
+  accessibilityLabel,
+  testID,
+  value,
+  setValue,
+  editable,
+  error,
+  dontShowErrorMessage,
+  placeholderBehavior,
+  IconSlotStart,
+  IconSlotEnd,
+  withClearIcon,
+  inputProps,
+  ...boxProps
+}: InputFieldProps) {
+  const styles = useStyleSheet(styleSheet);
+  const [focused, setFocused] = useState(false);
+  const [offset, setOffset] = useState(INITIAL_OFFSET);
+  const hasError = Boolean(error);
+  const flying = placeholderBehavior === 'flyOutAsLabelWhenTextEntered';
+
+  // The label's placeholder position follows the text input; stored only when the layout moved.
+  const measured = (event: LayoutChangeEvent) => {
+    const { x: left, y: top } = event.nativeEvent.layout;
+    setOffset((stored) => (stored.left === left && stored.top === top ? stored : { left, top }));
+  };
+
+  const clear = () => {
+    setValue('');
+    inputProps?.onBlur?.(undefined as never);
+    Keyboard.dismiss();
+    setFocused(false);
+  };
+
+  return (
+    <Box {...boxProps}>
+      {flying && placeholder ? <FlyingLabel text={placeholder} flown={focused || value !== ''} offset={offset} /> : null}
+      <XStack
+        borderBottomWidth={1}
+        borderBottomColor={hasError ? '$accessibilityRed' : '$quaternaryText'}
+        paddingHorizontal={12}
+        paddingVertical={4}
+        gap={4}
+        minHeight={26}
+        alignItems="center"
+      >
+        {IconSlotStart}
+        <TextInput
+          onLayout={measured}
+          style={[styles.input, !editable && styles.inputDisabled]}
+          value={value}
+          testID={testID}
+          accessibilityLabel={accessibilityLabel}
+          editable={editable}
+          multiline
+          onChangeText={setValue}
+          placeholder={flying ? undefined : placeholder}
+          placeholderTextColor={flying ? undefined : (styles.placeholder.color as string)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          {...inputProps}
+        />
+        {IconSlotEnd && !focused ? IconSlotEnd : null}
+        {withClearIcon && value !== '' ? (
+          <Pressable onPress={clear} accessibilityRole="button" testID="fantasy-input-clear" style={{ paddingLeft: 20 }}>
+            <Icon icon="close" width={SUGGESTED_ICON_SIZE} height={SUGGESTED_ICON_SIZE} />
+          </Pressable>
+        ) : null}
+      </XStack>
+      {hasError && !dontShowErrorMessage ? <InputErrorMessage marginTop={4}>{error}</InputErrorMessage> : null}
+    </Box>
+  );
+}

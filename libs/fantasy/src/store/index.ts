@@ -1,0 +1,10 @@
+export { createFantasyReduxStoreAndSagas } from './createFantasyReduxStoreAndSagas';
+export type { FantasyRootState } from './reducers';
+export {
+  useFantasyProviderStore,
+  type ConsumerHandle,
+  type ConsumerNeeds,
+  type FantasyProviderState,
+  type InitializationState,
+  type UserState,
+} from './useFantasyProviderStore';

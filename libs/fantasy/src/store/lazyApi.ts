@@ -1,0 +1,25 @@
+import type { FantasyApi } from '../shared/api/createApi';
+import { getInitialState } from '../shared/api/connection';
+
+type ApiLoader = () => Promise<FantasyApi>;
+
+let loadApi: ApiLoader = () => Promise.reject(new Error('The fantasy client is not loadable yet'));
+
+/** Tells the provider store's calls where the game's client comes from: the library's entry sets it at start. */
+export function setFantasyApiLoader(loader: ApiLoader): void {
+  loadApi = loader;
+}
+
+/**
+ * The provider store's game-server calls for the start chunk: each loads the game's chunk, where the
+ * client lives, and makes its call there. The client is not needed before a fantasy view or the
+ * person page's fantasy figures show.
+ */
+export function createLazyApi(): FantasyApi {
+  return {
+    buildUrl: (path) => `${getInitialState().endpoint}/${path}.json`,
+    getParticipationStatus: async () => (await loadApi()).getParticipationStatus(),
+    participate: async () => (await loadApi()).participate(),
+    getPlayerStatistics: async (lorpId, participation) => (await loadApi()).getPlayerStatistics(lorpId, participation),
+  };
+}

@@ -1,0 +1,57 @@
+import { api } from '../shared/api/request';
+import type { FantasyAction } from '../shared/kit/actions';
+import { core } from '../features/core/standIn';
+import { dailyBonus } from '../features/dailyBonus/standIn';
+import { dashboard } from '../features/dashboard/standIn';
+import { debug } from '../features/debug/standIn';
+import { gettingStarted } from '../features/gettingStarted/standIn';
+import { h2h } from '../features/h2h/standIn';
+import { leaguesSlice } from '../features/leagues/standIn';
+import { lineup } from '../features/lineup/standIn';
+import { manager } from '../features/manager/standIn';
+import { matchdaySummarySlice } from '../features/matchdaySummary/standIn';
+import { onboarding } from '../features/onboarding/standIn';
+import { playerStatisticsSlice } from '../features/playerStatistics/standIn';
+import { profile } from '../features/profile/standIn';
+import { rankings } from '../features/rankings/standIn';
+import { teamSummaries } from '../features/teamSummaries/standIn';
+import { transfers } from '../features/transfers/standIn';
+
+/** The 17 slices of the fantasy store, in their order. */
+const slices = {
+  core,
+  api,
+  manager,
+  lineup,
+  leagues: leaguesSlice,
+  h2h,
+  transfers,
+  dashboard,
+  onboarding,
+  playerStatistics: playerStatisticsSlice,
+  rankings,
+  gettingStarted,
+  debug,
+  matchdaySummary: matchdaySummarySlice,
+  teamSummaries,
+  dailyBonus,
+  profile,
+};
+
+type Slices = typeof slices;
+export type FantasyRootState = { [K in keyof Slices]: ReturnType<Slices[K]> };
+
+const keys = Object.keys(slices) as (keyof Slices)[];
+
+/** Hands every action to all slices; the same root record when none of them changed. */
+export function reducers(state: FantasyRootState | undefined, action: FantasyAction): FantasyRootState {
+  let changed = state === undefined;
+  const next = {} as Record<keyof Slices, unknown>;
+  for (const key of keys) {
+    const previous = state?.[key];
+    const value = (slices[key] as (slice: unknown, action: FantasyAction) => unknown)(previous, action);
+    next[key] = value;
+    if (value !== previous) changed = true;
+  }
+  return changed ? (next as FantasyRootState) : (state as FantasyRootState);
+}

@@ -1,0 +1,52 @@
+import { fork } from 'redux-saga/effects';
+
+import { apiSagas } from '../shared/api/request';
+import { dailyBonusSagas } from '../features/dailyBonus/standIn';
+import { dashboardSagas } from '../features/dashboard/standIn';
+import { debugSagas } from '../features/debug/standIn';
+import { gettingStartedSagas } from '../features/gettingStarted/standIn';
+import { h2hSagas } from '../features/h2h/standIn';
+import { leagues } from '../features/leagues/standIn';
+import { lineupSagas } from '../features/lineup/standIn';
+import { managerSagas } from '../features/manager/standIn';
+import { matchdaySummary } from '../features/matchdaySummary/standIn';
+import { messagesSagas } from '../features/messages/standIn';
+import { navigationSagas } from '../features/navigation/standIn';
+import { onboardingSagas } from '../features/onboarding/standIn';
+import { playerStatistics } from '../features/playerStatistics/standIn';
+import { profileSagas } from '../features/profile/standIn';
+import { rankingsSagas } from '../features/rankings/standIn';
+import { sharingSagas } from '../features/sharing/standIn';
+import { teamSummariesSagas } from '../features/teamSummaries/standIn';
+import { transfersSagas } from '../features/transfers/standIn';
+
+/** The 19 task groups, in the order they start. */
+export const TASK_GROUPS = [
+  navigationSagas,
+  apiSagas,
+  dashboardSagas,
+  h2hSagas,
+  lineupSagas,
+  gettingStartedSagas,
+  transfersSagas,
+  managerSagas,
+  playerStatistics,
+  matchdaySummary,
+  teamSummariesSagas,
+  rankingsSagas,
+  leagues,
+  messagesSagas,
+  sharingSagas,
+  dailyBonusSagas,
+  debugSagas,
+  onboardingSagas,
+  profileSagas,
+];
+
+/**
+ * Starts every group as a child task (each registers its watchers at once, before the first action)
+ * and waits for them all: it ends only by cancellation or by a failure that escapes a group.
+ */
+export function* rootSaga() {
+  for (const group of TASK_GROUPS) yield fork(group);
+}

@@ -1,0 +1,1 @@
+export type { FantasyRootState } from './reducers';

@@ -1,0 +1,154 @@
+import { crashReporter } from '@velmarundo/platform';
+
+import { apiRequest } from '../shared/api/request';
+import { createAction } from '../shared/kit/actions';
+import { subscribeToErrors } from '../shared/kit/errors';
+import { fakeGameServer } from '../testing/fakeGameServer';
+import { flush } from '../testing/sagaHarness';
+import { createFantasyReduxStoreAndSagas } from './createFantasyReduxStoreAndSagas';
+import { sentryConfigureScopeWithState, sentryStateTransformer } from './errorReporting';
+import type { FantasyRootState } from './reducers';
+
+const mockConsent = { granted: false };
+jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), isSentryConsentGranted: () => mockConsent.granted }));
+
+// Two groups of later parts, made to crash on demand and to run a call, stand in for their stand-ins here.
+const CRASH = 'DEBUG_CRASH';
+jest.mock('../features/debug/standIn', () => {
+  const { createSaga } = jest.requireActual('../shared/kit/sagas');
+  const { createAction } = jest.requireActual('../shared/kit/actions');
+  const { takeLatest } = jest.requireActual('redux-saga/effects');
+  const { standInSlice } = jest.requireActual('./standIn');
+  const crash = createAction('DEBUG_CRASH');
+  return {
+    debug: standInSlice(),
+    debugSagas: function* debugSagas() {
+      yield takeLatest(crash.type, createSaga(crash)(function crashOnPurpose() {
+        throw new Error('crashed on purpose');
+      }));
+    },
+  };
+});
+jest.mock('../features/profile/standIn', () => {
+  const { createAsyncSaga } = jest.requireActual('../shared/kit/sagas');
+  const { createAsyncActions } = jest.requireActual('../shared/kit/actions');
+  const { request } = jest.requireActual('../shared/api/request');
+  const { takeLatest } = jest.requireActual('redux-saga/effects');
+  const { standInSlice } = jest.requireActual('./standIn');
+  const show = createAsyncActions('PROFILE_SHOW');
+  return {
+    profile: standInSlice(),
+    profileSagas: function* profileSagas() {
+      yield takeLatest(show.type, createAsyncSaga(show)(function* fetchProfile(): Generator<unknown, unknown, unknown> {
+        return yield request({ path: 'v2/profiles/show' });
+      }));
+    },
+  };
+});
+
+const SLICES = ['core', 'api', 'manager', 'lineup', 'leagues', 'h2h', 'transfers', 'dashboard', 'onboarding', 'playerStatistics', 'rankings', 'gettingStarted', 'debug', 'matchdaySummary', 'teamSummaries', 'dailyBonus', 'profile'];
+const failure = () => apiRequest.failed({ params: { path: 'x', payload: {}, uid: 'u' }, error: { name: 'Error', message: 'down' } }, { error: true });
+
+describe('the fantasy store', () => {
+  const notified: string[] = [];
+  let unsubscribe: () => void;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    crashReporter.resetForTests();
+    notified.length = 0;
+    unsubscribe = subscribeToErrors((error) => notified.push(error.message));
+  });
+  afterEach(() => {
+    unsubscribe();
+    jest.useRealTimers();
+  });
+
+  it('starts with the 17 slices in order and keeps the root record for an action nobody handles', () => {
+    const { store, sagaMiddlewareTask } = createFantasyReduxStoreAndSagas();
+    const state = store.getState();
+    expect(Object.keys(state)).toEqual(SLICES);
+    expect(state.api).toMatchObject({ loading: false, runningRequests: [], connectionOptions: { timeoutMillis: 30000 } });
+    store.dispatch(createAction('NOBODY_HANDLES_THIS')());
+    expect(store.getState()).toBe(state);
+    sagaMiddlewareTask.cancel();
+  });
+
+  it('has every watcher in place before the first action', () => {
+    const { store, sagaMiddlewareTask } = createFantasyReduxStoreAndSagas();
+    store.dispatch(failure());
+    expect(notified).toEqual(['down']);
+    sagaMiddlewareTask.cancel();
+  });
+
+  it('stops every group when a plain worker fails: one report, one notification', () => {
+    const { store, sagaMiddlewareTask } = createFantasyReduxStoreAndSagas();
+    store.dispatch(createAction(CRASH)());
+    expect(notified).toEqual(['crashed on purpose']);
+    const reports = crashReporter.getRecorded().events;
+    expect(reports).toHaveLength(1);
+    expect(reports[0].tags.scope).toBe('fantasy.saga');
+    expect(String(reports[0].contexts['redux-saga']?.sagaStack)).toContain('CrashOnPurpose(DEBUG_CRASH)');
+    expect(sagaMiddlewareTask.isRunning()).toBe(false);
+    store.dispatch(failure());
+    store.dispatch(createAction('PROFILE_SHOW')());
+    expect(notified).toEqual(['crashed on purpose']);
+    expect(store.getState().api.runningRequests).toEqual([]);
+  });
+
+  it('ends a running call with its CANCELLED stages when the root task is cancelled', async () => {
+    const server = fakeGameServer(['never']);
+    const { store, sagaMiddlewareTask } = createFantasyReduxStoreAndSagas();
+    store.dispatch(createAction('PROFILE_SHOW')());
+    await flush();
+    expect(store.getState().api.runningRequests).toHaveLength(1);
+    sagaMiddlewareTask.cancel();
+    expect(store.getState().api).toMatchObject({ runningRequests: [], loading: false });
+    const types = crashReporter.getBreadcrumbs().map((crumb) => crumb.data?.type);
+    expect(types).toEqual(expect.arrayContaining(['API_REQUEST/CANCELLED', 'PROFILE_SHOW/CANCELLED']));
+    expect(types).not.toContain('PROFILE_SHOW/DONE');
+    server.stop();
+  });
+
+  it('leaves breadcrumbs of action types only, none for the provider poll, and the reported state paths that exist', () => {
+    const { store, sagaMiddlewareTask } = createFantasyReduxStoreAndSagas();
+    crashReporter.resetForTests();
+    store.dispatch(createAction('FANTASY_PROVIDER_POLL')());
+    store.dispatch(createAction('LINEUP_SET_QUERY')({ secret: 'payload' }, { meta: 'm' }));
+    expect(crashReporter.getBreadcrumbs().map((crumb) => crumb.data)).toEqual([{ type: 'LINEUP_SET_QUERY' }]);
+    const reported = (crashReporter.getContexts().state?.state as { value: Record<string, unknown> }).value;
+    expect(Object.keys(reported)).toEqual(['api', 'core', 'dailyBonus']);
+    sagaMiddlewareTask.cancel();
+  });
+});
+
+describe('what goes with a report', () => {
+  const withProfile = (uid?: string) =>
+    ({
+      api: { loading: false },
+      core: {},
+      manager: { language: 'de', currentProfile: { errors: [], profile: { uid, display_name: 'secret' } }, masterData: { big: true } },
+      lineup: { api: { match_day_uid: 'md1', lock_status: 'open', players: ['x'] } },
+      transfers: { marketInfo: { a: 1 }, offerings: [] },
+    }) as unknown as FantasyRootState;
+
+  it('keeps only the 13 paths, nested as in the state', () => {
+    expect(sentryStateTransformer(withProfile('u1'))).toEqual({
+      api: { loading: false },
+      core: {},
+      manager: { currentProfile: { errors: [] }, language: 'de' },
+      transfers: { marketInfo: { a: 1 } },
+      lineup: { api: { match_day_uid: 'md1', lock_status: 'open' } },
+    });
+  });
+
+  it.each([
+    ['a uid with consent', 'u1', true, 'u1'],
+    ['a uid without consent', 'u1', false, undefined],
+    ['no profile yet, with consent', undefined, true, undefined],
+  ])('tags the manager for %s', (_, uid, granted, tag) => {
+    mockConsent.granted = granted;
+    const setTag = jest.fn();
+    sentryConfigureScopeWithState({ setTag }, withProfile(uid));
+    expect(setTag).toHaveBeenCalledWith('fantasy.user_uid', tag);
+  });
+});

@@ -1,0 +1,37 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../app.ts';
+import { readConfig } from '../config.ts';
+
+const base = readConfig({});
+
+describe('the fantasy game pictures', () => {
+  let app: FastifyInstance;
+  before(async () => {
+    app = await buildServer({ ...base, logLevel: 'silent', football: { ...base.football, tickMs: 0 } });
+  });
+  after(() => app.close());
+
+  it('draws the teaser and pre-season pictures at each scale and the logos per language and theme', async () => {
+    const cases: [string, number, string, [number, number]?][] = [
+      ['/images/app/fantasy/gettingStarted__teaser.png', 200, 'image/png', [400, 392]],
+      ['/images/app/fantasy/gettingStarted__teaser@2x.png', 200, 'image/png', [800, 784]],
+      ['/images/app/fantasy/gettingStarted__preSeason@3x.png', 200, 'image/png', [1029, 1026]],
+      ['/images/app/fantasy/gettingStarted__background.png', 200, 'image/png', [375, 812]],
+      ['/images/app/fantasy/logo/de-dark.svg', 200, 'image/svg+xml'],
+      ['/images/app/fantasy/logo/en-light.svg', 200, 'image/svg+xml'],
+      ['/images/app/fantasy/gettingStarted__teaser@4x.png', 404, 'application/json'],
+      ['/images/app/fantasy/unknown.png', 404, 'application/json'],
+      ['/images/app/fantasy/logo/fr-dark.svg', 404, 'application/json'],
+    ];
+    for (const [url, status, type, size] of cases) {
+      const response = await app.inject({ url });
+      assert.equal(response.statusCode, status, url);
+      assert.match(String(response.headers['content-type']), new RegExp(`^${type.replace('+', '\\+')}`), url);
+      if (size) assert.deepEqual([response.rawPayload.readUInt32BE(16), response.rawPayload.readUInt32BE(20)], size, url);
+    }
+  });
+});
