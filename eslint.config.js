@@ -43,6 +43,14 @@ const entryPointZones = ALL_LIBS.map((lib) => ({
   message: `Import @velmarundo/${lib} through its entry point.`,
 }));
 
+// Inside a feature lib, src/features/<feature>/ holds a feature's screen, components, hooks and data;
+// src/shared/ holds what several features use and imports no feature.
+const sharedZones = FEATURE_LIBS.map((lib) => ({
+  target: `./libs/${lib}/src/shared`,
+  from: `./libs/${lib}/src/features`,
+  message: `libs/${lib}/src/shared imports no feature: move the piece into its feature, or what it needs into shared/.`,
+}));
+
 // The backend, the browser tests and the scripts share only the contracts with the app.
 const programsZone = {
   target: ['./server', './e2e', './scripts'],
@@ -111,7 +119,7 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [contractsZone, ...layerZones, ...entryPointZones, programsZone] }],
+      'import/no-restricted-paths': ['error', { zones: [contractsZone, ...layerZones, ...sharedZones, ...entryPointZones, programsZone] }],
       'no-restricted-imports': ['error', { patterns: [ENTRY_POINT_IMPORTS] }],
     },
   },

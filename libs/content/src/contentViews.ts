@@ -1,8 +1,8 @@
 // The content library's one chunk of views, loaded on demand: every screen of the content routes and every
 // rail or teaser that another part of the app places. Everything drawn by the library goes through here.
 // The story slide views register themselves with the slide show's table.
-import './shared/ui/story-slides/slides/registerSlides';
-import './shared/ui/story-slides/match/registerMatchSlides';
+import './features/stories/slides/slides/registerSlides';
+import './features/stories/slides/match/registerMatchSlides';
 
 // Screens
 export { ArticleScreen } from './features/article/screen/ArticleScreen';

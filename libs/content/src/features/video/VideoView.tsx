@@ -4,7 +4,7 @@ import { useVideoPlayer, VideoView as PlatformVideoView, type VideoPlayer, type 
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { LoadingScreen } from '../../shared/ui/story-slides/chrome/LoadingScreen';
+import { LoadingScreen } from '../../shared/ui/chrome/LoadingScreen';
 import { quietInterruptedPlays } from './interruptedPlays';
 import { useMediaSettingsStore } from './mediaSettingsStore';
 import { usePlaybackStatus, type PlaybackStatus } from './playbackStatus';

@@ -14,8 +14,8 @@ import { createStoryPagerStore, type StoryPagerAction, type StoryPagerEvent } fr
 import { makeAdStory, makeStory } from '../pager/testing/storyFixtures';
 import { VideoAdSlide } from './VideoAdSlide';
 
-jest.mock('react-native-reanimated', () => require('../../../shared/ui/story-slides/show/testing/timedReanimated').timedReanimatedModule());
-jest.mock('react-native-worklets', () => require('../../../shared/ui/story-slides/show/testing/timedReanimated').immediateWorkletsModule());
+jest.mock('react-native-reanimated', () => require('../slides/show/testing/timedReanimated').timedReanimatedModule());
+jest.mock('react-native-worklets', () => require('../slides/show/testing/timedReanimated').immediateWorkletsModule());
 jest.mock('../../video/vast/useVastFetcher', () => ({ useVastFetcher: jest.fn() }));
 jest.mock('../../video/vast/useMediaSelector', () => ({ useMediaSelector: (ad: VastAd) => ({ mediaFile: ad.mediaFile, mediaUrl: ad.mediaFile.url }) }));
 jest.mock('../../video/VideoView', () => {

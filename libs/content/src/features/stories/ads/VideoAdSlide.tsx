@@ -4,11 +4,11 @@ import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoadingScreen } from '../../../shared/ui/story-slides/chrome/LoadingScreen';
-import { BottomGradient } from '../../../shared/ui/story-slides/frame/gradients';
-import { Slide } from '../../../shared/ui/story-slides/frame/Slide';
-import type { SlideViewProps } from '../../../shared/ui/story-slides/show/types';
-import { useSlideEvents } from '../../../shared/ui/story-slides/show/useSlideEvents';
+import { LoadingScreen } from '../../../shared/ui/chrome/LoadingScreen';
+import { BottomGradient } from '../slides/frame/gradients';
+import { Slide } from '../slides/frame/Slide';
+import type { SlideViewProps } from '../slides/show/types';
+import { useSlideEvents } from '../slides/show/useSlideEvents';
 import { useMediaSettingsStore } from '../../video/mediaSettingsStore';
 import type { VastAd } from '../../video/vast/types';
 import { useMediaSelector } from '../../video/vast/useMediaSelector';

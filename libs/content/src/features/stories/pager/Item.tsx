@@ -2,7 +2,7 @@ import type { Story } from '@velmarundo/contracts';
 import { Box } from '@velmarundo/shared-ui';
 import { memo, useCallback } from 'react';
 
-import { SlideShow } from '../../../shared/ui/story-slides/show/SlideShow';
+import { SlideShow } from '../slides/show/SlideShow';
 import { useCarousel } from './CarouselContext';
 import { CubeAnimation } from './CubeAnimation';
 

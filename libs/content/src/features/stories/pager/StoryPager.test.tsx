@@ -39,7 +39,7 @@ jest.mock('../tracking/StoryTrackingContextProvider', () => ({ StoryTrackingCont
 
 // The slide show of a page: its story and the operations the page hands it.
 const mockShows = new Map<string, { onEndReached(): void; onStartReached(): void; initialIndex?: number }>();
-jest.mock('../../../shared/ui/story-slides/show/SlideShow', () => {
+jest.mock('../slides/show/SlideShow', () => {
   const { Text: MockText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     SlideShow: (props: { story: Story; onEndReached(): void; onStartReached(): void; initialIndex?: number }) => {

@@ -6,8 +6,8 @@ import type { FlatList, ListRenderItemInfo } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { useAdConsent } from '../../article/ads/AdConsent';
-import { goBack } from '../../../shared/ui/story-slides/chrome/CloseButton';
-import { settings } from '../../../shared/ui/story-slides/show/settings';
+import { goBack } from '../../../shared/ui/chrome/CloseButton';
+import { settings } from '../../../shared/ui/pager/settings';
 import { insertAds } from '../ads/insertAds';
 import { useAdTag } from '../ads/useAdTag';
 import { StoryTrackingContextProvider } from '../tracking/StoryTrackingContextProvider';

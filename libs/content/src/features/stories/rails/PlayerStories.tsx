@@ -4,7 +4,7 @@ import { Box, ClubLogo, Icon, palette, SectionTitle, YStack } from '@velmarundo/
 
 import { decodeEmojis } from '../../../shared/imaging';
 import { Tracking } from '../../../shared/tracking';
-import { PlayerHeadshot } from '../../../shared/ui/story-slides/match/PlayerPicture';
+import { PlayerHeadshot } from '../slides/match/PlayerPicture';
 import { useFollowedPlayers } from '../../home/followedPlayers';
 import { canRenderPlayerStories, usePlayerStories } from '../../home/playerStories';
 import { useSortedPlayerStories } from '../data/sortStories';

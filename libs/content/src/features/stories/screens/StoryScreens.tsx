@@ -3,7 +3,7 @@ import { Suspense, type ReactNode } from 'react';
 import type { AppRouteProp } from '@velmarundo/core';
 
 import type { ContentTrigger } from '../../../routes/ContentTrigger';
-import { LoadingScreen } from '../../../shared/ui/story-slides/chrome/LoadingScreen';
+import { LoadingScreen } from '../../../shared/ui/chrome/LoadingScreen';
 import type { MatchStoryFilter } from '../data';
 import { ArticleStoryPager, CuratedCategoryStoryPager, MatchDayStoriesLoader, MatchStoryPager, PlayerStoryPager } from './StoryPagers';
 import { useKeepAwakeWhile, useKeepAwakeWhileFocused } from './useStoryKeepAwake';

@@ -2,7 +2,7 @@ import { Icon, type IconName } from '@velmarundo/shared-ui';
 import { View } from 'react-native';
 import { GestureDetector, useTapGesture } from 'react-native-gesture-handler';
 
-import { ICON_BUTTON_STYLE } from '../../../shared/ui/story-slides/chrome/settings';
+import { ICON_BUTTON_STYLE } from '../../../shared/ui/chrome/settings';
 
 export interface TouchDownButtonProps {
   icon: IconName;

@@ -6,7 +6,7 @@ import { Share } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decodeEmojis } from '../../../shared/imaging';
-import { ICON_BUTTON_SIZE } from '../../../shared/ui/story-slides/chrome/settings';
+import { ICON_BUTTON_SIZE } from '../../../shared/ui/chrome/settings';
 import type { AdCtaHandle } from '../ads/AdItemCta';
 import { MuteButton } from '../controls/MuteButton';
 import { ShareButton } from '../controls/ShareButton';

@@ -2,7 +2,7 @@ import { Box, LinearGradient, palette, Text, XStack } from '@velmarundo/shared-u
 import { memo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withAlpha } from '../../../shared/ui/story-slides/match/withAlpha';
+import { withAlpha } from '../../../shared/ui/withAlpha';
 import { videoPagerSettings } from '../pager/videoPagerSettings';
 import { BACK_BUTTON_SIZE, BackButton } from './BackButton';
 

@@ -8,7 +8,7 @@ import { useStore } from 'zustand';
 import { useAdConsent } from '../../article/ads/AdConsent';
 import { useAdTag } from '../../stories/ads/useAdTag';
 import { useKeepAwakeWhile } from '../../stories/screens/useStoryKeepAwake';
-import { settings as pagerSettings } from '../../../shared/ui/story-slides/show/settings';
+import { settings as pagerSettings } from '../../../shared/ui/pager/settings';
 import { VideoPagerAdItem } from '../ads/VideoPagerAdItem';
 import { VideoHeader } from '../item/VideoHeader';
 import { VideoPagerVideoItem } from '../item/VideoPagerVideoItem';

@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { getVideoAspectRatio, JWApi } from '../../../shared/api';
-import { LoadingScreen } from '../../../shared/ui/story-slides/chrome/LoadingScreen';
+import { LoadingScreen } from '../../../shared/ui/chrome/LoadingScreen';
 import { videoInfoQueryKey } from '../../article/blocks/media/useVideoAspectRatio';
 import { isMatchHighlight } from '../feeds/isMatchHighlight';
 import { VideoPager } from '../pager/VideoPager';

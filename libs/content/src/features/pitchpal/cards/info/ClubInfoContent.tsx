@@ -6,7 +6,7 @@ import { useSchemas } from '@velmarundo/platform';
 import { Suspense } from 'react';
 import { Pressable } from 'react-native';
 
-import { ClubLogo } from '../../../../shared/ui/story-slides/match/ClubLogo';
+import { ClubLogo } from '../../../stories/slides/match/ClubLogo';
 import { useClub } from '../../../related/useClubs';
 import type { PitchpalContentItem } from '../../model/types';
 import { PitchpalSettings } from '../../model/settings';
