@@ -1,5 +1,4 @@
-import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { ErrorBoundary, ScreenFullyDisplayed, ScreenInitiallyDisplayed } from '@velmarundo/core';
+import { ErrorBoundary, ScreenFullyDisplayed, ScreenInitiallyDisplayed, type AppRouteProp } from '@velmarundo/core';
 
 import { FantasyConsumer } from '../consumer/FantasyConsumer';
 import { FantasyLuftRausScreen } from '../fallbacks/FantasyLuftRaus';
@@ -32,7 +31,7 @@ function FantasyRouting({ params }: { params: unknown }) {
 }
 
 /** The fantasy tab: pre-season notice, landing, placeholder, error screen, getting started or the main views. */
-export function FantasyScreen({ route }: { route: RouteProp<ParamListBase> }) {
+export function FantasyScreen({ route }: { route: AppRouteProp<'fantasy'> }) {
   return (
     <ErrorBoundary scope="Fantasy/TabScreen" fallback={reloadFallback}>
       <ScreenInitiallyDisplayed screen={SCREEN} />
