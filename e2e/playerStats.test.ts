@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { RANKED_PLAYER_STAT_KEYS } from '@velmarundo/contracts';
 import type { Locator, Page } from 'playwright-core';
@@ -11,7 +11,7 @@ import { collectPlayerStats, figuresOf, rankPlayers } from '../server/src/data/p
 import { sampleLeagueForward } from '../server/src/data/previousSeason.ts';
 import { generateSeason, LEAGUE_ID } from '../server/src/data/season.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, NAME_RECORDING_ANSWERS, PLAYER_STORY_ANSWERS, startHarness, watchPage, type Harness } from './harness.ts';
+import { ARTIFACTS, FIRST_START_FAILURES, NAME_RECORDING_ANSWERS, PLAYER_STORY_ANSWERS, suiteHarness, watchPage } from './harness.ts';
 import { readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
@@ -37,11 +37,8 @@ const visible = (page: Page, testId: string) => page.locator(`[data-testid="${te
 const textOf = async (locator: Locator) => (await locator.first().innerText()).trim();
 
 describe('player statistics', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness?.close());
+  // The minutes and goals rankings grow while matches run: the walk expects the figures of the moment it reads.
+  const harness = suiteHarness({ clockSpeed: 0 });
 
   it('walks the seeded fan through a league forward statistics, two seasons, the legend and a live ranking', async () => {
     const now = await readClock(harness);
