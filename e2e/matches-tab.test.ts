@@ -4,10 +4,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { hasEnded, hasStarted, scoreAt } from '../server/src/data/live.ts';
 import { CHAMPIONS_LEAGUE_ID, CUP_ID, generateSeason, LEAGUE2_ID, LEAGUE_ID, SEASON_NAME, WORLD_CUP_ID } from '../server/src/data/season.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, nextFrame, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
-import { readClock, setClock } from './matchCenterPages.ts';
+import { nextLeagueGoal, readClock, setClock } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, openMatchesTab, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const season = generateSeason();
@@ -202,19 +201,7 @@ describe('the matches tab in the browser', () => {
     await liveCells(page).first().waitFor({ timeout: TIMEOUT });
 
     // A goal: the clock moves to the next goal of a league match under way; the list stays where it is.
-    const now = await readClock(harness);
-    const goalAt = season.matches
-      .filter((match) => match.competitionId === LEAGUE_ID && hasStarted(match, now) && !hasEnded(match, now))
-      .flatMap((match) => {
-        const { goalsHome, goalsAway } = scoreAt(match, now);
-        for (let at = now + 30_000; !hasEnded(match, at); at += 30_000) {
-          const later = scoreAt(match, at);
-          if (later.goalsHome !== goalsHome || later.goalsAway !== goalsAway) return [at];
-        }
-        return [];
-      })
-      .sort((a, b) => a - b)[0];
-    assert.ok(goalAt !== undefined, 'a league match under way scores again');
+    const goalAt = nextLeagueGoal(season, await readClock(harness));
     const scores = matchList(page).locator('[data-testid*="_score-bug-live-"]');
     const firstLive = matchList(page).locator('[data-testid^="matches_"]').filter({ has: page.locator('[data-testid$="_match-state-live"]') }).first();
     // The jump back lands in steps while the list measures the rows it passes: read the place once it rests.
