@@ -67,19 +67,24 @@ const selectedPill = async (page: Page) => (await pills(page).and(page.locator('
 const listOffset = (page: Page) => matchList(page).evaluate((node) => node.scrollTop);
 
 /**
- * Scrolls the list by wheel steps until the slider has selected the given pill, then waits for it to stand
- * centred. After each step the list must come to rest: the slider follows what the list reports at rest.
+ * Frames the list stands still before each scroll step. The browser reports no drags, so the list tells
+ * a scroll of its own (a jump to a tapped match day) from the user's by a pause of 150 ms without scroll
+ * events, and until then does not move the slider: a dozen frames, at most 60 a second, are longer.
  */
+const REST_FRAMES = 12;
+
+/** Scrolls the list by wheel steps, each from rest, until the slider has selected the given pill; then waits for it to stand centred. */
 async function scrollUntilSelected(page: Page, step: number, pillId: string, what: string) {
   const trail: string[] = [];
+  await waitUntilSteady(page, () => listOffset(page), 'the list rests', REST_FRAMES);
   for (let attempt = 0; attempt < 20; attempt += 1) {
     await page.mouse.wheel(0, step);
-    await waitUntilSteady(page, () => listOffset(page), 'the list rests', 5);
+    await waitUntilSteady(page, () => listOffset(page), 'the list rests', REST_FRAMES);
     const selected = await selectedPill(page);
     trail.push(`${await listOffset(page)}: ${selected}`);
     if (selected === pillId) return waitForCentredPill(page, ({ id }) => id === pillId, what);
   }
-  assert.fail(`${what}: the slider never selected ${pillId} (offset: selected pill ${trail.join(', ')})`);
+  assert.fail(`${what}: the slider never selected ${pillId} (list offset: selected pill ${trail.join(', ')})`);
 }
 
 describe('the matches tab in the browser', () => {

@@ -56,7 +56,7 @@ function pendingRequest() {
 
 async function renderActions(props: Parameters<typeof BottomInteractions>[0] = {}) {
   const registry = provideTestServices({ okta, amplitude } as unknown as Partial<ServiceRegistry>);
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
   await render(
     <ServiceRegistryContext.Provider value={registry}>
       <QueryClientProvider client={client}>
