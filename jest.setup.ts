@@ -138,7 +138,6 @@ const LATE_UPDATE = /^(An update to .+ inside a test was not wrapped in act|A su
 const STILL_TO_MEND = new Set([
   'app/navigation/AppNavigator.links.test.tsx',
   'app/navigation/AppNavigator.test.tsx',
-  'libs/content/src/features/pitchpal/data/PitchpalDataProvider.test.ts',
 ]);
 const unexpectedConsole: string[] = [];
 const stillToMend = () => STILL_TO_MEND.has(require('node:path').relative(__dirname, expect.getState().testPath ?? ''));

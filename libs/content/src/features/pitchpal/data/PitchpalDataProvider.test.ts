@@ -148,11 +148,12 @@ describe('the sign-in', () => {
     const first = await renderHook(() => [useFirebaseAuth(), useFirebaseAuth()], { wrapper });
     await waitFor(() => expect(first.result.current?.[0]).toEqual({ uid: 'fan' }));
     expect(fetchToken).toHaveBeenCalledTimes(1);
-    first.unmount();
+    await first.unmount();
     clearPitchpalQueries(client);
     const second = await renderHook(() => useFirebaseAuth(), { wrapper });
     await waitFor(() => expect(second.result.current).toEqual({ uid: 'fan' }));
     expect(fetchToken).toHaveBeenCalledTimes(2);
+    await second.unmount();
     useAuthStore.setState({ ciamId: null });
   });
 
