@@ -138,9 +138,6 @@ const LATE_UPDATE = /^(An update to .+ inside a test was not wrapped in act|A su
 const STILL_TO_MEND = new Set([
   'app/navigation/AppNavigator.links.test.tsx',
   'app/navigation/AppNavigator.test.tsx',
-  'libs/content/src/features/pitchpal/data/PitchpalDataProvider.test.ts',
-  'libs/mex/src/features/matchCenter/legs/legs.test.tsx',
-  'libs/onboarding/src/profileTab/BottomInteractions.test.tsx',
 ]);
 const unexpectedConsole: string[] = [];
 const stillToMend = () => STILL_TO_MEND.has(require('node:path').relative(__dirname, expect.getState().testPath ?? ''));

@@ -3,6 +3,7 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
+import { after, before } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import type { FastifyInstance } from 'fastify';
@@ -58,13 +59,23 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+export interface HarnessOptions {
+  /**
+   * How fast the match-day clock runs: 1 (the backend's default) is real time. A walk that reads what the
+   * season shows at one moment stops it (0), so that the live figures it expects do not move on meanwhile.
+   */
+  clockSpeed?: number;
+}
+
 /** Starts the backend on a free port, serving the web export, and a headless Chromium. */
-export async function startHarness(): Promise<Harness> {
+export async function startHarness(options: HarnessOptions = {}): Promise<Harness> {
   if (!existsSync(path.join(WEB_ROOT, 'index.html'))) {
     throw new Error(`No web export in ${WEB_ROOT}: run "npm run web:build" first`);
   }
   const executablePath = findChromium();
-  const server = await buildServer({ ...readConfig({}), port: 0, webRoot: WEB_ROOT, logLevel: 'warn' });
+  const config = readConfig({});
+  const football = { ...config.football, clockSpeed: options.clockSpeed ?? config.football.clockSpeed };
+  const server = await buildServer({ ...config, football, port: 0, webRoot: WEB_ROOT, logLevel: 'warn' });
   await server.listen({ host: '127.0.0.1', port: 0 });
   const { port } = server.server.address() as AddressInfo;
   const browser = await chromium.launch({
@@ -82,6 +93,21 @@ export async function startHarness(): Promise<Harness> {
       await server.close();
     },
   };
+}
+
+/**
+ * The harness of a test suite: called in a `describe` body, it starts the harness before the suite's
+ * tests and closes it after them. The object it gives is filled in once the harness stands.
+ */
+export function suiteHarness(options: HarnessOptions = {}): Harness {
+  const harness = {} as Harness;
+  before(async () => {
+    Object.assign(harness, await startHarness(options));
+  });
+  after(async () => {
+    if ('close' in harness) await harness.close();
+  });
+  return harness;
 }
 
 /** The headers that let a test call the backend's admin API (`Authorization: Bearer <token>`). */

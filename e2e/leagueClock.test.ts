@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { readConfig } from '../server/src/config.ts';
 import { footballDataOf } from '../server/src/data/documents.ts';
@@ -8,7 +8,7 @@ import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/live.ts';
 import { generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season.ts';
 import type { SeasonMatch } from '../server/src/data/types.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { ARTIFACTS, FIRST_START_FAILURES, suiteHarness, watchPage } from './harness.ts';
 import { readClock } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
@@ -21,11 +21,7 @@ const leagueMatches = season.matches.filter((match) => match.competitionId === L
 const tickerLink = (match: SeasonMatch) => `/de/velmarundo/matchday/${SEASON_ID}/${match.matchDayId}/${match.id}/liveticker`;
 
 describe("the app keeps to the backend's clock, not the browser's date", () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness?.close());
+  const harness = suiteHarness();
 
   it("shows the sample Saturday's live-stream cards, odds, match audio and a countdown from the backend's time", async () => {
     const now = await readClock(harness);

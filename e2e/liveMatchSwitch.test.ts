@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { readConfig } from '../server/src/config.ts';
 import { footballDataOf } from '../server/src/data/documents.ts';
 import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/live.ts';
 import { generateSeason } from '../server/src/data/season.ts';
-import { startHarness, type Harness } from './harness.ts';
+import { suiteHarness } from './harness.ts';
 import { firstLiveLeagueMatch, matchLink, openAsLegacyUser, readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
@@ -14,11 +14,8 @@ const data = footballDataOf(season);
 const MINUTE = 60_000;
 
 describe('the live match switch above a match center', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness?.close());
+  // The pills' minutes are read against the moment the walk reads the clock at: the clock stands still between its moves.
+  const harness = suiteHarness({ clockSpeed: 0 });
 
   it("moves every live pill's minute on with the match-day clock, the open match's as well", async () => {
     const now = await readClock(harness);

@@ -142,15 +142,19 @@ describe('the ticker tab of the match center in the browser', () => {
       assert.deepEqual(rows.indexOf('ad:ticker_mr1'), 3, `the first medium rectangle follows entry 3: ${rows.join(', ')}`);
       assert.deepEqual(rows.indexOf('ad:ticker_mr2'), 9, `the second follows entry 8: ${rows.join(', ')}`);
       // The leaderboard banner sits between the ticker's header and its first entry; the medium rectangles hold banners too.
-      const firstEntryTop = await page.getByTestId(`ticker-row-${rows[0]}`).evaluate((row) => row.getBoundingClientRect().top);
-      const leaderboards = await page.evaluate(
-        (entryTop) =>
-          [...document.querySelectorAll('[data-testid="matchcenter-list"] [data-testid="banner-ad"]')].filter(
-            (banner) => !banner.closest('[data-testid^="ticker-ad-ticker_mr"]') && banner.getBoundingClientRect().bottom <= entryTop + 1,
-          ).length,
-        firstEntryTop,
-      );
-      assert.equal(leaderboards, 1, 'one leaderboard above the entries');
+      // Banners grow as their ads arrive and push the entries down: banners and entry are measured together, until they stand so.
+      const leaderboardsAbove = (firstEntry: string) => {
+        const entryTop = document.querySelector(`[data-testid="ticker-row-${firstEntry}"]`)?.getBoundingClientRect().top ?? 0;
+        return [...document.querySelectorAll('[data-testid="matchcenter-list"] [data-testid="banner-ad"]')].filter(
+          (banner) => !banner.closest('[data-testid^="ticker-ad-ticker_mr"]') && banner.getBoundingClientRect().bottom <= entryTop + 1,
+        ).length;
+      };
+      let leaderboards = 0;
+      await until(
+        async () => (leaderboards = await page.evaluate(leaderboardsAbove, rows[0])) === 1,
+        TIMEOUT,
+        'one leaderboard above the entries',
+      ).catch(() => assert.equal(leaderboards, 1, 'one leaderboard above the entries'));
       for (const subUnit of ['ticker_mr1', 'ticker_mr2']) await page.getByTestId(`ticker-ad-${subUnit}`).getByTestId('banner-ad').waitFor({ timeout: TIMEOUT });
       await page.screenshot({ path: path.join(ARTIFACTS, `match-center-ticker-${colorScheme}.png`) });
       await done();

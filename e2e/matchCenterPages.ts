@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { audioStreamEntries } from '../server/src/data/audioStreams.ts';
 import type { footballDataOf } from '../server/src/data/documents.ts';
-import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/live.ts';
+import { hasEnded, hasStarted, isCalledOff, scoreAt } from '../server/src/data/live.ts';
 import { LEAGUE_ID, SEASON_NAME, type Season } from '../server/src/data/season.ts';
 import type { SeasonMatch } from '../server/src/data/types.ts';
 import { adminHeaders, FIRST_START_FAILURES, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
@@ -103,4 +103,24 @@ export function firstLiveLeagueMatch(season: Season, now: number): SeasonMatch {
     .sort((a, b) => (a.id < b.id ? -1 : a.id > b.id ? 1 : 0))[0];
   assert.ok(match, 'a league match runs at the default clock');
   return match;
+}
+
+/**
+ * The first moment after `now`, on the half minute, at which a league match under way changes its score:
+ * a walk moves the clock there to see a goal, instead of moving it in steps and watching for one.
+ */
+export function nextLeagueGoal(season: Season, now: number): number {
+  const scoreText = (match: SeasonMatch, at: number) => {
+    const { goalsHome, goalsAway } = scoreAt(match, at);
+    return `${goalsHome}:${goalsAway}`;
+  };
+  const moments = season.matches
+    .filter((match) => match.competitionId === LEAGUE_ID && !isCalledOff(match) && hasStarted(match, now) && !hasEnded(match, now))
+    .flatMap((match) => {
+      const score = scoreText(match, now);
+      for (let at = now + MINUTE / 2; !hasEnded(match, at); at += MINUTE / 2) if (scoreText(match, at) !== score) return [at];
+      return [];
+    });
+  assert.ok(moments.length > 0, 'a league match under way scores again');
+  return Math.min(...moments);
 }

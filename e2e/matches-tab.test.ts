@@ -4,10 +4,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { CHAMPIONS_LEAGUE_ID, CUP_ID, LEAGUE2_ID, LEAGUE_ID, SEASON_NAME, WORLD_CUP_ID } from '../server/src/data/season.ts';
-import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
+import { CHAMPIONS_LEAGUE_ID, CUP_ID, generateSeason, LEAGUE2_ID, LEAGUE_ID, SEASON_NAME, WORLD_CUP_ID } from '../server/src/data/season.ts';
+import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, nextFrame, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
+import { nextLeagueGoal, readClock, setClock } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, openMatchesTab, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
+const season = generateSeason();
 const ODDS_REQUEST = /\/odds(\?|\/|$)/;
 const TEXTS = {
   en: {
@@ -48,26 +50,41 @@ async function centredPill(page: Page): Promise<{ id: string; label: string; off
   return found;
 }
 
-/** Waits until a pill matching the test stands centred in the slider. */
+/** Waits until a pill matching the test stands centred in the slider, reading it at every frame the page draws. */
 async function waitForCentredPill(page: Page, test: (pill: { id: string; label: string }) => boolean, what: string) {
+  const deadline = Date.now() + TIMEOUT;
   let last: { id: string; label: string; offset: number } | undefined;
-  for (let attempt = 0; attempt < 100; attempt += 1) {
+  while (Date.now() < deadline) {
     last = await centredPill(page);
     if (Math.abs(last.offset) < 3 && test(last)) return last;
-    await page.waitForTimeout(100);
+    await nextFrame(page);
   }
   assert.fail(`${what}: the slider's middle shows ${JSON.stringify(last)}`);
 }
 
-/** Scrolls the list by wheel steps until the given pill stands centred. */
-async function scrollUntilCentred(page: Page, step: number, pillId: string, what: string) {
+/** The test id of the pill the slider has selected. */
+const selectedPill = async (page: Page) => (await pills(page).and(page.locator('[aria-selected="true"]')).first().getAttribute('data-testid')) ?? '';
+const listOffset = (page: Page) => matchList(page).evaluate((node) => node.scrollTop);
+
+/**
+ * Frames the list stands still before each scroll step. The browser reports no drags, so the list tells
+ * a scroll of its own (a jump to a tapped match day) from the user's by a pause of 150 ms without scroll
+ * events, and until then does not move the slider: a dozen frames, at most 60 a second, are longer.
+ */
+const REST_FRAMES = 12;
+
+/** Scrolls the list by wheel steps, each from rest, until the slider has selected the given pill; then waits for it to stand centred. */
+async function scrollUntilSelected(page: Page, step: number, pillId: string, what: string) {
+  const trail: string[] = [];
+  await waitUntilSteady(page, () => listOffset(page), 'the list rests', REST_FRAMES);
   for (let attempt = 0; attempt < 20; attempt += 1) {
     await page.mouse.wheel(0, step);
-    await waitUntilSteady(page, () => centredPill(page), 'the slider rests', 5);
-    const pill = await centredPill(page);
-    if (pill.id === pillId) return waitForCentredPill(page, ({ id }) => id === pillId, what);
+    await waitUntilSteady(page, () => listOffset(page), 'the list rests', REST_FRAMES);
+    const selected = await selectedPill(page);
+    trail.push(`${await listOffset(page)}: ${selected}`);
+    if (selected === pillId) return waitForCentredPill(page, ({ id }) => id === pillId, what);
   }
-  assert.fail(`${what}: the slider never showed ${pillId}`);
+  assert.fail(`${what}: the slider never selected ${pillId} (list offset: selected pill ${trail.join(', ')})`);
 }
 
 describe('the matches tab in the browser', () => {
@@ -165,7 +182,7 @@ describe('the matches tab in the browser', () => {
     await liveCells(page).first().waitFor({ timeout: TIMEOUT });
 
     // A tap on a pill jumps there; one on the current match day's pill jumps back.
-    const start = await centredPill(page);
+    const start = await waitForCentredPill(page, ({ label }) => label.includes('(Current)'), 'the current match day is centred');
     const index = await pills(page).evaluateAll((nodes, id) => nodes.findIndex((node) => node.getAttribute('data-testid') === id), start.id);
     const targetId = (await pills(page).nth(index - 2).getAttribute('data-testid')) ?? '';
     await page.getByTestId(targetId).click();
@@ -182,34 +199,29 @@ describe('the matches tab in the browser', () => {
     const list = await page.getByTestId('all-match-days-list').boundingBox();
     assert.ok(list, 'the list is laid out');
     await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
-    await scrollUntilCentred(page, 400, nextId, 'the next match day after scrolling down');
-    await scrollUntilCentred(page, -400, targetId, 'the tapped match day after scrolling back up');
+    await scrollUntilSelected(page, 400, nextId, 'the next match day after scrolling down');
+    await scrollUntilSelected(page, -400, targetId, 'the tapped match day after scrolling back up');
     await page.getByTestId(start.id).click();
     await waitForCentredPill(page, ({ id }) => id === start.id, 'the current match day again');
     await liveCells(page).first().waitFor({ timeout: TIMEOUT });
 
-    // A goal: the clock moves on until a live score changes; the list stays where it is.
+    // A goal: the clock moves to the next goal of a league match under way; the list stays where it is.
+    const goalAt = nextLeagueGoal(season, await readClock(harness));
     const scores = matchList(page).locator('[data-testid*="_score-bug-live-"]');
     const firstLive = matchList(page).locator('[data-testid^="matches_"]').filter({ has: page.locator('[data-testid$="_match-state-live"]') }).first();
     // The jump back lands in steps while the list measures the rows it passes: read the place once it rests.
     await waitUntilSteady(page, async () => (await firstLive.boundingBox())?.y, 'the list rests', 30);
     const y = (await firstLive.boundingBox())?.y;
     const before = { scores: await scores.allTextContents(), y };
-    let changed = false;
-    for (let step = 0; step < 12 && !changed; step += 1) {
-      const response = await fetch(`${harness.baseUrl}/admin/clock`, {
-        method: 'PUT',
-        headers: { ...adminHeaders(harness), 'content-type': 'application/json' },
-        body: JSON.stringify({ advanceMinutes: 5 }),
-      });
-      assert.equal(response.status, 200);
-      for (let poll = 0; poll < 20 && !changed; poll += 1) {
-        await page.waitForTimeout(100);
-        const now = await scores.allTextContents();
-        changed = now.length === before.scores.length && now.some((text, index) => text !== before.scores[index]);
-      }
-    }
-    assert.ok(changed, 'a live score changed');
+    await setClock(harness, goalAt);
+    await page.waitForFunction(
+      (shown) => {
+        const now = [...document.querySelectorAll('[data-testid="all-match-days-list"] [data-testid*="_score-bug-live-"]')].map((node) => node.textContent);
+        return now.length === shown.length && now.some((text, index) => text !== shown[index]);
+      },
+      before.scores,
+      { timeout: TIMEOUT },
+    );
     if (await firstLive.count()) assert.equal((await firstLive.boundingBox())?.y, before.y, 'the list did not move');
 
     // The broadcaster sheet of a match with several broadcasters.

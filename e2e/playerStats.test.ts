@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { RANKED_PLAYER_STAT_KEYS } from '@velmarundo/contracts';
 import type { Locator, Page } from 'playwright-core';
@@ -11,7 +11,7 @@ import { collectPlayerStats, figuresOf, rankPlayers } from '../server/src/data/p
 import { sampleLeagueForward } from '../server/src/data/previousSeason.ts';
 import { generateSeason, LEAGUE_ID } from '../server/src/data/season.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, NAME_RECORDING_ANSWERS, PLAYER_STORY_ANSWERS, startHarness, watchPage, type Harness } from './harness.ts';
+import { ARTIFACTS, FIRST_START_FAILURES, NAME_RECORDING_ANSWERS, PLAYER_STORY_ANSWERS, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
 import { readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
@@ -37,11 +37,8 @@ const visible = (page: Page, testId: string) => page.locator(`[data-testid="${te
 const textOf = async (locator: Locator) => (await locator.first().innerText()).trim();
 
 describe('player statistics', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness?.close());
+  // The minutes and goals rankings grow while matches run: the walk expects the figures of the moment it reads.
+  const harness = suiteHarness({ clockSpeed: 0 });
 
   it('walks the seeded fan through a league forward statistics, two seasons, the legend and a live ranking', async () => {
     const now = await readClock(harness);
@@ -102,19 +99,21 @@ describe('player statistics', () => {
     );
     await ranking.locator('[data-testid="ranking-list"]').hover();
     const leaderRow = ranking.locator(`[data-testid="ranking-row-${leader.objectId}"]`);
-    await waitUntil(
-      async () => {
-        await page.mouse.wheel(0, -5000);
-        return leaderRow.isVisible();
-      },
-      TIMEOUT,
-      'the top of the ranking',
-    );
+    // A wheel step scrolls on for a while; a tap while the list still moves (and recycles its rows) lands
+    // on whichever row has slid under it. Each step waits for the list to rest; the tap comes at rest.
+    const listTop = () => ranking.locator('[data-testid="ranking-list"]').evaluate((node) => node.scrollTop);
+    for (let step = 0; step < 10 && !(await leaderRow.isVisible()); step += 1) {
+      await page.mouse.wheel(0, -5000);
+      await waitUntilSteady(page, listTop, 'the ranking rests', 10);
+    }
     await leaderRow.click();
     const other = page.locator('[data-testid="player-stats-tab"]:visible');
     await other.getByText('2025/26', { exact: true }).waitFor({ timeout: TIMEOUT });
     const otherMinutes = other.locator('[data-testid="player-stat-tile-minutesPlayed-value"]');
-    await waitUntil(async () => (await textOf(otherMinutes)) === grouped(leader.value), TIMEOUT, "the other player's minutes of this season");
+    let shown = '';
+    await waitUntil(async () => (shown = await textOf(otherMinutes)) === grouped(leader.value), TIMEOUT, "the other player's minutes of this season").catch(async () =>
+      assert.fail(`the page of ${leader.objectId} shows ${shown} minutes, not ${grouped(leader.value)}, for ${await textOf(visible(page, 'player-name'))}`),
+    );
     const top5 = other.locator('[data-testid="player-top5-placements-section"]');
     await top5.locator('[data-testid="player-top5-stat-minutesPlayed"]').waitFor({ timeout: TIMEOUT });
     if (leaderPlacements.length > 3) {

@@ -6,9 +6,12 @@ import { RestTableSchema } from '@velmarundo/contracts';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
-import { CHAMPIONS_LEAGUE_ID, LEAGUE2_ID, LEAGUE_ID, SEASON_ID, WORLD_CUP_ID } from '../server/src/data/season.ts';
+import { CHAMPIONS_LEAGUE_ID, generateSeason, LEAGUE2_ID, LEAGUE_ID, SEASON_ID, WORLD_CUP_ID } from '../server/src/data/season.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, pageIn, startHarness, watchPage, type Harness } from './harness.ts';
+import { nextLeagueGoal, readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
+
+const season = generateSeason(readConfig({}).football.seed);
 
 type Language = 'en' | 'de';
 
@@ -176,21 +179,17 @@ describe('the table tab in the browser', () => {
       );
     const before = await goalsByClub();
     let scorer: string | undefined;
-    for (let step = 0; step < 18 && !scorer; step += 1) {
-      const response = await fetch(`${harness.baseUrl}/admin/clock`, {
-        method: 'PUT',
-        headers: { ...adminHeaders(harness), 'content-type': 'application/json' },
-        body: JSON.stringify({ advanceMinutes: 5 }),
-      });
-      assert.equal(response.status, 200);
-      // A move that passes a goal shows in the list well within 5 s; one that does not changes nothing.
-      const moved = Date.now();
-      while (!scorer && Date.now() - moved < 3000) {
-        await page.waitForTimeout(100);
+    await setClock(harness, nextLeagueGoal(season, await readClock(harness)));
+    // The goal shows in the list well within 5 s of the clock passing it.
+    await waitUntil(
+      async () => {
         const now = await goalsByClub();
         scorer = Object.keys(before).find((clubId) => now[clubId] !== undefined && now[clubId] !== before[clubId]);
-      }
-    }
+        return scorer !== undefined;
+      },
+      5000,
+      'a goal changes a row of the full view',
+    );
     assert.ok(scorer, 'a goal changed a row of the full view');
     await list.getByTestId(scorer).getByTestId('live-status-dot').waitFor({ timeout: 5000 });
     await list.getByTestId('live-badge').waitFor({ timeout: TIMEOUT });

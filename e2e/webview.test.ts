@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
 import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, pageIn, startHarness, watchPage, type Harness } from './harness.ts';
+import { ARTIFACTS, FIRST_START_FAILURES, pageIn, suiteHarness, watchPage } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const CONSENT_CATEGORIES = ['C0001', 'C0002', 'C0003', 'C0004', 'C0005'];
 
 describe('web views of the app’s pages', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(() => harness?.close());
+  const harness = suiteHarness();
 
   it('gives a legal page the consent record, takes its height, follows the colour scheme, and shows the broadcasters', async () => {
     const account = await createThrowawayAccount(harness);

@@ -131,6 +131,17 @@ function restMix(accessToken: string): Request[] {
   ];
 }
 
+/** Signs the fan in and creates the account's push-settings document, which the REST mix reads. */
+async function signInWithPushSettings(base: string): Promise<string> {
+  const accessToken = await signIn(base);
+  await call(base, '/push-settings/my/push-settings', {
+    method: 'POST',
+    headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
+    body: JSON.stringify({}),
+  });
+  return accessToken;
+}
+
 function report(label: string, result: Result): void {
   const failed = result.non2xx + result.errors + result.timeouts;
   console.log(
@@ -143,13 +154,7 @@ function report(label: string, result: Result): void {
 async function restCases(): Promise<void> {
   const backend = await startBackend();
   try {
-    const accessToken = await signIn(backend.url);
-    // The account's push-settings document exists before the mix reads it.
-    await call(backend.url, '/push-settings/my/push-settings', {
-      method: 'POST',
-      headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
-      body: JSON.stringify({}),
-    });
+    const accessToken = await signInWithPushSettings(backend.url);
     const mix = restMix(accessToken);
     report(`(a) REST mix (${mix.length} routes)`, await autocannon({ url: backend.url, connections: CONNECTIONS, duration: DURATION_S, requests: mix }));
     report(
@@ -288,12 +293,7 @@ async function socketsAndRestCase(): Promise<void> {
   const backend = await startBackend();
   const sockets: DocumentSocket[] = [];
   try {
-    const accessToken = await signIn(backend.url);
-    await call(backend.url, '/push-settings/my/push-settings', {
-      method: 'POST',
-      headers: { authorization: `Bearer ${accessToken}`, 'content-type': 'application/json' },
-      body: JSON.stringify({}),
-    });
+    const accessToken = await signInWithPushSettings(backend.url);
     const before = backend.memory().rssKb;
     const live = `versions/v1/seasons/${SEASON}/live/${LEAGUE}`;
     for (let index = 0; index < SOCKETS; index++) {

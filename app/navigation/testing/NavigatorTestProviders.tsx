@@ -1,4 +1,5 @@
-import { remoteConfig, ServiceRegistryContext, TrackingContext, type ServiceRegistry } from '@velmarundo/core';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { remoteConfig, rootQueryClient, ServiceRegistryContext, TrackingContext, type ServiceRegistry } from '@velmarundo/core';
 import { SharedUiProvider } from '@velmarundo/shared-ui';
 import type { ReactNode } from 'react';
 
@@ -8,11 +9,14 @@ const tracking = { trackEvent: () => undefined };
 export function NavigatorTestProviders({ services, children }: { services: ServiceRegistry; children: ReactNode }) {
   return (
     <ServiceRegistryContext.Provider value={services}>
-      <remoteConfig.RemoteConfigProvider>
-        <TrackingContext.Provider value={tracking}>
-          <SharedUiProvider>{children}</SharedUiProvider>
-        </TrackingContext.Provider>
-      </remoteConfig.RemoteConfigProvider>
+      {/* The app's one query cache, as the root provides it. */}
+      <QueryClientProvider client={rootQueryClient}>
+        <remoteConfig.RemoteConfigProvider>
+          <TrackingContext.Provider value={tracking}>
+            <SharedUiProvider>{children}</SharedUiProvider>
+          </TrackingContext.Provider>
+        </remoteConfig.RemoteConfigProvider>
+      </QueryClientProvider>
     </ServiceRegistryContext.Provider>
   );
 }

@@ -34,7 +34,7 @@ const clients: QueryClient[] = [];
 async function mount(values: Record<string, string>) {
   const config = fakeRemoteConfig(values);
   const { ServicesWrapper } = withServices({ remoteConfig: config });
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   clients.push(client);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <QueryClientProvider client={client}>

@@ -37,7 +37,7 @@ describe('recovery after the servers were unreachable', () => {
   beforeEach(() => jest.spyOn(console, 'error').mockImplementation(() => undefined));
 
   it('fetches each failed query once more when the document database answers again, then shows the failed part again', async () => {
-    const client = new QueryClient();
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
     const signal = snapshots();
     const stop = recoverFailedQueriesOnReturn(client, [serverAnswersAgain(signal.listen)]);
     let up = false;

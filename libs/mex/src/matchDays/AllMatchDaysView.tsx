@@ -36,6 +36,11 @@ export const DRAW_DISTANCE = 400;
 const JUMP_DELAY_MS = 1;
 /** A scroll without a further scroll event for this long has come to rest. */
 export const SCROLL_SETTLE_MS = 150;
+/**
+ * The rows are reported as they show, not a quarter second later (the list's default): the slider
+ * follows the list at once, and a report never mixes the rows of two scroll positions.
+ */
+const VIEWABILITY = { minimumViewTime: 0 };
 
 const dayKeyOfDate = (date: string | Date | undefined) => (date === undefined ? undefined : dayKeyOf(typeof date === 'string' ? date : date.toISOString()));
 const todayKey = () => dayKeyOf(leagueDate().toISOString());
@@ -206,6 +211,7 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
           stickyHeaderIndices={pinned}
           drawDistance={DRAW_DISTANCE}
           initialScrollIndex={initialScrollIndex > 0 ? initialScrollIndex : undefined}
+          viewabilityConfig={VIEWABILITY}
           onViewableItemsChanged={onViewableItemsChanged}
           onScroll={onScroll}
           onMomentumScrollEnd={clearMark}

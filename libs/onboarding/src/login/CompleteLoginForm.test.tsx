@@ -28,7 +28,7 @@ async function renderForm({ termsVisibility = true } = {}) {
   });
   await render(
     <ServiceRegistryContext.Provider value={registry}>
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } })}>
         <SharedUiProvider>
           <AccessWallProvider isAccessWall={false}>
             <CompleteLoginForm termsVisibility={termsVisibility} />

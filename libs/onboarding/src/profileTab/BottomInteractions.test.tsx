@@ -56,7 +56,7 @@ function pendingRequest() {
 
 async function renderActions(props: Parameters<typeof BottomInteractions>[0] = {}) {
   const registry = provideTestServices({ okta, amplitude } as unknown as Partial<ServiceRegistry>);
-  const client = new QueryClient({ defaultOptions: { mutations: { retry: false } } });
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
   await render(
     <ServiceRegistryContext.Provider value={registry}>
       <QueryClientProvider client={client}>
@@ -131,10 +131,9 @@ describe('DeleteModal', () => {
   it('sends one deactivation for a double tap, then closes, tracks and signs out without the user mark', async () => {
     const request = pendingRequest();
     await openDialog();
-    await act(async () => {
-      fireEvent.press(confirmButton());
-      fireEvent.press(confirmButton());
-    });
+    // Two taps before the answer, each handled as the touch system delivers it.
+    await fireEvent.press(confirmButton());
+    await fireEvent.press(confirmButton());
     expect(deactivate).toHaveBeenCalledTimes(1);
     expect(deactivate).toHaveBeenCalledWith();
     expect(confirmButton()).toBeDisabled();

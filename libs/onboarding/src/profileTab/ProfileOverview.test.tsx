@@ -37,7 +37,7 @@ const overview = (preferenceTab?: string) => {
   const registry = provideTestServices({ amplitude, okta: {} } as unknown as Partial<ServiceRegistry>);
   return (
     <ServiceRegistryContext.Provider value={registry}>
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } })}>
         <SharedUiProvider>
           <ProfileOverview preferenceTab={preferenceTab} />
         </SharedUiProvider>

@@ -39,7 +39,7 @@ function Providers({ children }: { children: ReactNode }) {
   const registry = provideTestServices({ okta } as unknown as Partial<ServiceRegistry>);
   return (
     <ServiceRegistryContext.Provider value={registry}>
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } })}>
         <SharedUiProvider>{children}</SharedUiProvider>
       </QueryClientProvider>
     </ServiceRegistryContext.Provider>

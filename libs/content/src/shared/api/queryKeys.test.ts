@@ -35,7 +35,7 @@ describe('the content query keys', () => {
   });
 
   it('clears only the assistant queries', () => {
-    const client = new QueryClient();
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
     const keys: unknown[][] = [
       ['pitchpal/messages', 'personal', 'v', 'c', 'conv', 'fetch'],
       ['pitchpal/auth'],

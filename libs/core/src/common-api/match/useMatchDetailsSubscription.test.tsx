@@ -57,7 +57,7 @@ describe('useMatchDetailsSubscription', () => {
   });
 
   it('listens to nothing for ids that are not match ids', async () => {
-    const client = new QueryClient();
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>
         <MatchListenerManagerProvider>{children}</MatchListenerManagerProvider>

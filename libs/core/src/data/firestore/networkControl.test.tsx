@@ -68,7 +68,7 @@ describe('useFirestoreRefetch', () => {
   it('fails with a message and the cause when the network cannot be switched', async () => {
     const cause = new Error('Firestore: 1 of 1 instances failed to enable network');
     jest.mocked(enableNetwork).mockRejectedValueOnce(cause);
-    const client = new QueryClient();
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
     const wrapper = ({ children }: { children: ReactNode }) => (
       <QueryClientProvider client={client}>{children}</QueryClientProvider>
     );

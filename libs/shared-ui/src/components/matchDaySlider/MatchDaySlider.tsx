@@ -115,7 +115,8 @@ const Pill = memo(function Pill({ day, pillKey, selected, ongoing, dot, divider,
       <View style={measured ? undefined : styles.fixedSlot}>
         <Pressable
           accessibilityRole="menuitem"
-          accessibilityState={{ selected }}
+          // Unlike accessibilityState, the aria prop reaches the page on the web too.
+          aria-selected={selected}
           accessibilityLabel={`${title}${marker} - ${dates}`}
           testID={`matchday-pill-${pillKey}`}
           onPress={() => onSelect(day.id)}

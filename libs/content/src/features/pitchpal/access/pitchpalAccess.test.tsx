@@ -63,7 +63,7 @@ describe('allow-list patterns', () => {
 });
 
 describe('useIsPitchpalAllowed', () => {
-  const render = () => renderHook(() => useIsPitchpalAllowed(), { wrapper: wrapperWith(new QueryClient({ defaultOptions: { queries: { retry: false } } })) });
+  const render = () => renderHook(() => useIsPitchpalAllowed(), { wrapper: wrapperWith(new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } })) });
 
   it('is loading while the first read runs', async () => {
     backend.silent = true;
@@ -142,7 +142,7 @@ describe('useResetPitchpalOnUserChange', () => {
   ])('after %s', async (_name, before, after, expected) => {
     usePendingMessagesStore.getState().clear();
     signIn(before);
-    const client = new QueryClient();
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
     await renderHook(() => useResetPitchpalOnUserChange(), { wrapper: wrapperWith(client) });
     fill(client);
     await act(async () => signIn(after));

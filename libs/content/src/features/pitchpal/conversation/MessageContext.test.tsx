@@ -66,7 +66,7 @@ const addMessage = () => jest.mocked(PitchpalApi.addMessage);
 const triggerAction = () => jest.mocked(PitchpalApi.triggerAction);
 
 beforeEach(async () => {
-  client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   jest.spyOn(environment, 'PITCHPAL_VERSION_PREFIX', 'get').mockReturnValue('versions/v1');
   backend.documents.clear();
   backend.tokens.set('token-fan', 'fan');

@@ -106,7 +106,7 @@ describe('goal insight documents', () => {
   });
 
   it('are checked in the live listener too, for every snapshot', async () => {
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
     const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
     backend.set(PATH, { eventId: 'e1', textContentDe: ['Tor'] });
     const { result } = await renderHook(
@@ -143,16 +143,17 @@ describe('the sign-in', () => {
     backend.tokens.set('token-fan', 'fan');
     useAuthStore.setState({ ciamId: 'fan' });
     const fetchToken = jest.spyOn(PitchpalApi, 'getFirebaseToken').mockResolvedValue({ firebaseToken: 'token-fan' });
-    const client = new QueryClient();
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
     const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, createElement(Suspense, { fallback: null }, children));
     const first = await renderHook(() => [useFirebaseAuth(), useFirebaseAuth()], { wrapper });
     await waitFor(() => expect(first.result.current?.[0]).toEqual({ uid: 'fan' }));
     expect(fetchToken).toHaveBeenCalledTimes(1);
-    first.unmount();
+    await first.unmount();
     clearPitchpalQueries(client);
     const second = await renderHook(() => useFirebaseAuth(), { wrapper });
     await waitFor(() => expect(second.result.current).toEqual({ uid: 'fan' }));
     expect(fetchToken).toHaveBeenCalledTimes(2);
+    await second.unmount();
     useAuthStore.setState({ ciamId: null });
   });
 

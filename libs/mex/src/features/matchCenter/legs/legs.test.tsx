@@ -111,10 +111,9 @@ describe('leg results', () => {
   it('pushes one match center for two quick presses, and another once the transition has ended', async () => {
     await show(secondLegMatch());
     const block = await screen.findByTestId('leg-result');
-    await act(async () => {
-      fireEvent.press(block);
-      fireEvent.press(block);
-    });
+    // Two presses before the transition ends, each handled as the touch system delivers it.
+    await fireEvent.press(block);
+    await fireEvent.press(block);
     expect(mockNavigation.dispatch).toHaveBeenCalledTimes(1);
     expect(mockNavigation.dispatch.mock.calls[0][0].payload.params.matchId).toBe(FIRST);
     await act(async () => mockNavigation.endTransition());

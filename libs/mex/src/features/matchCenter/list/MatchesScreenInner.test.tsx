@@ -28,7 +28,7 @@ jest.mock('@velmarundo/core', () => {
 interface ListProps {
   data: MatchCenterListItem[];
   renderItem(info: { item: MatchCenterListItem; index: number }): ReactElement;
-  keyExtractor(item: MatchCenterListItem): string;
+  keyExtractor(item: MatchCenterListItem | undefined, index?: number): string;
   onScroll(event: { nativeEvent: { contentOffset: { y: number } } }): void;
   onCommitLayoutEffect(): void;
   contentContainerStyle: { paddingBottom: number };
@@ -51,7 +51,7 @@ jest.mock('@shopify/flash-list', () => {
       return (
         <View testID={props.testID}>
           {props.data.map((item, index) => (
-            <View key={props.keyExtractor(item)}>{props.renderItem({ item, index })}</View>
+            <View key={props.keyExtractor(item, index)}>{props.renderItem({ item, index })}</View>
           ))}
         </View>
       );

@@ -20,6 +20,7 @@ import { attachListToScrollRef, useMomentumListScroll } from '../ticker/momentum
 import { useVisibleRowKeeper } from '../ticker/momentum/useVisibleRowKeeper';
 import { NewEntriesBubble } from '../ticker/rows/NewEntriesBubble';
 import { TickerAnimatedIdsProvider } from '../ticker/rows/TickerAnimatedIdsProvider';
+import { ListLengthKeeper } from './listLength';
 import { getItemType, keyExtractor, type MatchCenterListItem } from './matchCenterListItem';
 import { MatchCenterListRenderItem } from './renderers';
 import { reportTickerRowViewabilityChanges } from './tickerRowViewability';
@@ -93,11 +94,11 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
   const ticketLink = useMatchCenterTicketLink(match, variant);
   const clubData = useClubData(match.home, match.away);
 
-  const listRef = useRef<FlashListRef<MatchCenterListItem>>(null);
+  const listRef = useRef<FlashListRef<MatchCenterListItem | undefined>>(null);
   const momentum = useMomentumListScroll();
   const { scroll: momentumScroll, scrollRef } = momentum;
   const setListRef = useCallback(
-    (list: FlashListRef<MatchCenterListItem> | null) => {
+    (list: FlashListRef<MatchCenterListItem | undefined> | null) => {
       listRef.current = list;
       attachListToScrollRef(scrollRef, list);
     },
@@ -141,6 +142,8 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
     momentumScroll,
     onTabBarLayout,
   });
+  const [lengthKeeper] = useState(() => new ListLengthKeeper());
+  const listRows = useMemo(() => lengthKeeper.rowsOf(data), [lengthKeeper, data]);
   const rowKeys = useMemo(() => data.map(keyExtractor), [data]);
   const entryCount = useMemo(() => data.filter((row) => row.type === 'ticker-entry').length, [data]);
   const rowKeeper = useVisibleRowKeeper(listRef, rowKeys, momentumScroll, entryCount > 0);
@@ -219,7 +222,7 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
           {...ROW_POSITION_PROPS}
           {...momentum.listProps}
           ref={setListRef}
-          data={data}
+          data={listRows}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           getItemType={getItemType}

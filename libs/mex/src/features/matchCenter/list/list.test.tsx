@@ -4,6 +4,7 @@ import { velmarundoVariant } from '../../../competition/variants/variants';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
 import { fakeMomentumScroll } from '../ticker/rows/tickerTestKit';
 import { combinedMatch } from '../topBar/matchCenterTestKit';
+import { ListLengthKeeper } from './listLength';
 import { getItemType, keyExtractor, type MatchCenterListItem } from './matchCenterListItem';
 import { listBottomPadding, stickyTabBarShown } from './stickyTabBar';
 import { useMatchCenterListConfig } from './useMatchCenterListConfig';
@@ -113,5 +114,19 @@ describe('sticky tab bar and bottom padding', () => {
     ['the lineups with a stale ask-bar height', false, 90, 34, 34],
   ])('pads %s', (_case, isTicker, askBar, inset, expected) => {
     expect(listBottomPadding(isTicker, askBar, inset)).toBe(expected);
+  });
+});
+
+describe('the list length', () => {
+  it('never gives the list fewer places than it has had: gone rows leave empty places at the end until rows fill them', () => {
+    const keeper = new ListLengthKeeper();
+    const rows = ['header', 'entry-3', 'entry-2', 'entry-1'];
+    expect(keeper.rowsOf(rows)).toBe(rows);
+    expect(keeper.rowsOf(['header', 'entry-1'])).toEqual(['header', 'entry-1', undefined, undefined]);
+    expect(keeper.rowsOf(['header', 'entry-4', 'entry-1'])).toEqual(['header', 'entry-4', 'entry-1', undefined]);
+    const longer = ['header', 'entry-5', 'entry-4', 'entry-3', 'entry-2'];
+    expect(keeper.rowsOf(longer)).toBe(longer);
+    // Each empty place has a key and a pool of its own kind, and draws nothing.
+    expect([keyExtractor(undefined, 3), getItemType(undefined)]).toEqual(['missing-row-3', 'missing-row']);
   });
 });

@@ -16,7 +16,7 @@ const SLUG_FILE = {
 };
 
 beforeAll(() => {
-  const client = new QueryClient();
+  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   client.setQueryData([CommonApi.queryKeys.getMatchSlugMappings], SLUG_FILE);
   SlugsDataProvider.hydrateSlugMappingsCache(client);
 });

@@ -44,7 +44,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: START });
   listeners = {};
   closed = [];
-  client = new QueryClient();
+  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   jest.spyOn(environment, 'PITCHPAL_VERSION_PREFIX', 'get').mockReturnValue('versions/v1');
   jest.mocked(listenMulticastTopic).mockImplementation((_version, topic, onSnapshot) => {
     listeners[topic] = (documents, fromCache) => {
