@@ -8,3 +8,5 @@ export {
   type InitializationState,
   type UserState,
 } from './useFantasyProviderStore';
+export { fantasyProviderPoll, setMainViewsSelectedTab, startManager, type MainViewsTab } from '../features/manager/actions';
+export { getTeam, profileNeedsLoad, requiresManagerLoading } from '../features/manager/selectors';
