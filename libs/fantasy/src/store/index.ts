@@ -13,3 +13,4 @@ export { getTeam, profileNeedsLoad, requiresManagerLoading } from '../features/m
 export { goBackToFantasyRoot, navigation, type NavigationRequest } from '../features/navigation/standIn';
 export { showMessage, type FantasyMessage } from '../features/messages/standIn';
 export { share, type ShareContent } from '../features/sharing/standIn';
+export { isLowTierDevice, useIsLowTierDevice, useTeamByUid } from '../features/manager/hooks';
