@@ -2,5 +2,5 @@ export { createAction, createAsyncActions, type ActionCreator, type AsyncActionF
 export { ReducerBuilder } from './ReducerBuilder';
 export { createAppSelector } from './selectors';
 export { FantasyStoreScope, useFantasyDispatch, useFantasySelector, type FantasyStore } from './hooks';
-export { createAsyncSaga, createSaga, translate, triggerCallout } from './sagas';
+export { callTrackEventFromSaga, createAsyncSaga, createSaga, translate, triggerCallout } from './sagas';
 export { notifyError, serializeError, subscribeToErrors, type SerializedError } from './errors';
