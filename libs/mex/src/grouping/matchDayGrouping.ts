@@ -1,6 +1,5 @@
 // Plain functions of the match-day grouping: no screen code, so that they also run outside the app.
 import type { AllMatchesDocument, ClubDetail, CompetitionConfigMap, KvrId, StaticMatch } from '@velmarundo/core';
-import { palette, surfaceColors } from '@velmarundo/shared-ui';
 
 import { combineMatchData, type CombinedMatch, type EpgMap } from '../combined/combineMatchData';
 import { createCLMatchDayCompositeKey, isKnockoutPhase, TOURNAMENT_PHASE_ORDER, type TournamentPhase } from '../competition/phases';
@@ -76,7 +75,8 @@ function placeholderClub(id: string, match: StaticMatch, name: string): ClubDeta
     competitionId: match.competitionId,
     seasonId: match.seasonId,
     i18n: { name: { full: name, small: name, company: name, tlc: name, tlcAlt: name }, tickets: '', email: '', homepage: '' },
-    colors: { primary: surfaceColors.placeholderClub, primaryText: surfaceColors.black, secondary: palette.white, secondaryText: surfaceColors.black },
+    // eslint-disable-next-line no-restricted-syntax -- the colours of a club record, as the master data carries them
+    colors: { primary: '#CCCCCC', primaryText: '#000000', secondary: '#FFFFFF', secondaryText: '#000000' },
     logos: { standard: { uri: 'placeholder://team' } },
     stadiumId: 'PLACEHOLDER_STADIUM',
     contact: {
