@@ -26,12 +26,13 @@ const layerZones = Object.entries(LAYERS).map(([lib, forbidden]) => ({
 const entryPointZones = ALL_LIBS.map((lib) => ({
   target: ['./app', './server', './e2e', './scripts', ...ALL_LIBS.filter((other) => other !== lib).map((other) => `./libs/${other}`)],
   from: `./libs/${lib}/src`,
-  // Three libs have further entries: the contracts their part without the schema library, the kit and
+  // Three libs have further entries: the contracts their part without the schema library (and the game
+  // server's paths for the game's chunk), the kit and
   // the match experience the pieces that only screens loaded on demand use (the kit one per feature, and the
   // lineup pitch for the live ticker; its test kit for the tests of every lib).
   except:
     lib === 'contracts'
-      ? ['./index.ts', './plain.ts']
+      ? ['./index.ts', './plain.ts', './fantasyPaths.ts']
       : lib === 'shared-ui'
         ? ['./index.ts', './deferred.ts', './match.ts', './lineup.ts', './testing.tsx', './content.ts', './club.ts']
         : lib === 'mex'
@@ -48,7 +49,7 @@ const programsZone = {
 };
 
 const ENTRY_POINT_IMPORTS = {
-  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/shared-ui/content', '!@velmarundo/shared-ui/club', '!@velmarundo/mex/deferred'],
+  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/contracts/fantasy', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/shared-ui/content', '!@velmarundo/shared-ui/club', '!@velmarundo/mex/deferred'],
   message: 'Import a lib through its entry point only.',
 };
 

@@ -19,12 +19,3 @@ export { AUDIO_STREAMS_PATH } from './audioStreams/audioStreamsPath';
 export { isKvrId, KVR_ID_PATTERN, type KvrKind } from './common-api/kvrIdPattern';
 export { IN_PLAY_MATCH_STATUSES, LIVE_MATCH_STATUSES } from './common-api/matchStatuses';
 export { COMMON_API_PATHS, routePattern } from './common-api/restPaths';
-export {
-  FANTASY_API_BASE,
-  FANTASY_CHECK_PATH,
-  FANTASY_CONFIG_PATH,
-  FANTASY_MASTER_DATA_LIVE_PATH,
-  FANTASY_PARTICIPATE_PATH,
-  FANTASY_PLAYER_STATISTIC_PATH,
-  FANTASY_TOKEN_EXPIRED,
-} from './fantasy/paths';
