@@ -5,3 +5,4 @@ export { FantasyStoreScope, useFantasyDispatch, useFantasySelector, type Fantasy
 export { createAsyncSaga, createSaga, translate, triggerCallout } from './sagas';
 export { notifyError, serializeError, type SerializedError } from './errors';
 export { subscribeToErrors } from './errorListeners';
+export { normalizeInternationalizationKey } from './normalizeInternationalizationKey';
