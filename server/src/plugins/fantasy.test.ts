@@ -1,7 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it, mock } from 'node:test';
 
-import { FantasyConfigSchema, FantasyParticipationAnswerSchema, FantasyPlayerStatisticAnswerSchema, FantasyPlayerStatisticSchema, SeasonPersonsSchema } from '@velmarundo/contracts';
+import {
+  FantasyBootAnswerSchema,
+  FantasyConfigSchema,
+  FantasyDashboardSchema,
+  FantasyLineupSchema,
+  FantasyMasterDataLiveSchema,
+  FantasyMasterDataStaticSchema,
+  FantasyOfferingsSchema,
+  FantasyProfileAnswerSchema,
+  FantasyRankingsAnswerSchema,
+  FantasyTransferMarketAnswerSchema,
+  FantasyParticipationAnswerSchema, FantasyPlayerStatisticAnswerSchema, FantasyPlayerStatisticSchema, SeasonPersonsSchema } from '@velmarundo/contracts';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
@@ -152,6 +163,44 @@ describe('the game server’s participation', () => {
     assert.equal((await setParticipation({ login: 'nobody@velmarundo.test', state: 'out' })).statusCode, 404);
     assert.equal((await setParticipation({ login: 'fan@velmarundo.test', state: 'named' })).statusCode, 400);
     assert.equal((await app.inject({ method: 'PUT', url: '/fantasy/admin/participation', payload: { login: 'fan@velmarundo.test', state: 'out' } })).statusCode, 401);
+  });
+
+  it('serves the playing fan’s start-up calls in their shapes, and refuses them to a user who does not play', async () => {
+    const shapes = [
+      ['boot/mobile', FantasyBootAnswerSchema],
+      ['master_data/static', FantasyMasterDataStaticSchema],
+      ['master_data/live', FantasyMasterDataLiveSchema],
+      ['profiles/me', FantasyProfileAnswerSchema],
+      ['dashboard/init', FantasyDashboardSchema],
+      ['v2/transfer_market/init', FantasyTransferMarketAnswerSchema],
+      ['v2/transfer_market/offerings', FantasyOfferingsSchema],
+      ['rankings/historic/init', FantasyRankingsAnswerSchema],
+      ['match_days/1/lineup/init', FantasyLineupSchema],
+    ] as const;
+    for (const [path, schema] of shapes) {
+      const response = await call(path, `KVR ${fan}`);
+      assert.equal(response.statusCode, 200, path);
+      schema.parse(response.json());
+      assert.equal((await call(path, `KVR ${unverified}`)).statusCode, 403, path);
+      assert.equal((await call(path)).statusCode, 401, path);
+    }
+    assert.equal(FantasyProfileAnswerSchema.parse((await call('profiles/me', `KVR ${fan}`)).json()).profile?.display_name, SEEDED_FAN_TEAM_NAME);
+  });
+
+  for (const [name, path, payload, status] of [
+    ['an unknown match day’s lineup', 'match_days/35/lineup/init', { payload: {} }, 404],
+    ['the live data of an unknown match day', 'master_data/live', { payload: { match_day_uid: 'x' } }, 404],
+    ['a live call with another field', 'master_data/live', { payload: { match_day_uid: '1', more: 1 } }, 400],
+    ['a ranking page beyond the limit', 'rankings/historic/init', { payload: { query: { page: 1, per_page: 1000 } } }, 400],
+  ] as const) {
+    it(`refuses ${name}`, async () => {
+      assert.equal((await call(path, `KVR ${fan}`, payload)).statusCode, status);
+    });
+  }
+
+  it('answers the live data of the match day asked for', async () => {
+    const live = FantasyMasterDataLiveSchema.parse((await call('master_data/live', `KVR ${fan}`, { payload: { match_day_uid: '3' } })).json());
+    assert.equal(live.match_day_uid, '3');
   });
 
   it('refuses a body of the wrong shape', async () => {

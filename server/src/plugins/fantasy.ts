@@ -2,7 +2,17 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import {
   FANTASY_API_BASE,
+  FANTASY_BOOT_PATH,
   FANTASY_CHECK_PATH,
+  FANTASY_DASHBOARD_INIT_PATH,
+  FANTASY_MASTER_DATA_LIVE_PATH,
+  FANTASY_MASTER_DATA_STATIC_PATH,
+  FANTASY_PROFILE_ME_PATH,
+  FANTASY_RANKINGS_HISTORIC_INIT_PATH,
+  FANTASY_TRANSFER_MARKET_INIT_PATH,
+  FANTASY_TRANSFER_MARKET_OFFERINGS_PATH,
+  FantasyMasterDataLiveRequestSchema,
+  FantasyRankingsRequestSchema,
   FANTASY_CONFIG_PATH,
   FANTASY_PARTICIPATE_PATH,
   FANTASY_PLAYER_STATISTIC_PATH,
@@ -23,34 +33,29 @@ import { getIdentityProvider } from '../identity/provider.ts';
 import { KVR_TOKEN_EXPIRED_BODY, requireKvrAccount } from '../identity/requestAuth.ts';
 import type { UserDataState } from '../state.ts';
 import type { FootballData } from '../data/football.ts';
-import { createRandom, hashText } from '../data/random.ts';
-import { LEAGUE_ID, SEASON_ID } from '../data/season.ts';
+import { hashText } from '../data/random.ts';
+import { SEASON_ID } from '../data/season.ts';
+import { fantasyGameOf, fantasyPrice } from '../fantasy/game.ts';
 import { getFootball } from '../sim/backend.ts';
 import { checkedBody, JSON_BODY_LIMIT, sendError, waitUnlessGone } from './restSupport.ts';
 
 /**
- * A league player's figures in the fantasy game at a moment: his points from the league matches
- * ended by then and his market value, which the game sets per season. Nothing for other players.
+ * A league player's figures in the fantasy game at a moment: his points, the sum of his match
+ * days' points from the league matches ended by then, and his market value. Nothing for others.
  */
 export function fantasyPlayerStatistic(data: FootballData, now: number, playerId: string): FantasyPlayerStatistic | undefined {
-  const record = data.season.persons.players.find((player) => player.id === playerId && player.active && data.clubsById.get(player.clubId)?.club.competitionId === LEAGUE_ID);
-  if (!record) return undefined;
-  const totals = data.playerStats(now).get(playerId)?.competitions.get(LEAGUE_ID);
-  const keeperOrDefender = record.playingPosition === 'GOALKEEPER' || record.playingPosition === 'DEFENSE';
-  const total = totals
-    ? Math.floor(totals.minutesPlayed / 30) +
-      totals.goals * (keeperOrDefender ? 6 : 4) +
-      totals.assists * 3 +
-      totals.cleanSheets * 4 -
-      totals.cardsYellow -
-      3 * (totals.cardsYellowRed + totals.cardsRed)
-    : 0;
-  const random = createRandom(hashText(`fantasy-value:${data.season.seasonId}:${playerId}`));
+  const game = fantasyGameOf(data);
+  if (!game.playerOfPerson(playerId)) return undefined;
   return {
     player_id: playerId,
-    scoring: { total },
-    stats: { transfer_value: random.int(5, 300) * 100_000 },
+    scoring: { total: game.seasonPoints(playerId, now) },
+    stats: { transfer_value: fantasyPrice(data.season.seasonId, playerId) },
   };
+}
+
+/** The game server's own id of a user's manager. */
+export function fantasyManagerUid(accountUid: string): string {
+  return `m${hashText(`fantasy-manager:${accountUid}`).toString(36)}`;
 }
 
 /** A user's place in the game: playing or not, and the team's name once set. */
@@ -79,6 +84,13 @@ export function removeFantasyManager(state: UserDataState, uid: string): void {
 function participationAnswer(manager: FantasyManager): FantasyParticipationAnswer {
   if (!manager.participating) return { participation: { type: 'out', args: { profile: { display_name: null } } } };
   return { participation: { type: 'in', args: { profile: { display_name: manager.teamName ?? null } } } };
+}
+
+interface PlayingUser {
+  uid: string;
+  manager: FantasyManager;
+  game: ReturnType<typeof fantasyGameOf>;
+  now: number;
 }
 
 /** Faults a test sets per operation, each for its next calls. */
@@ -154,6 +166,45 @@ export const fantasyPlugin =
       route(FANTASY_CONFIG_PATH, async (request, reply) => {
         if (!checkedBody(FantasyRequestBodySchema, request.body, reply)) return reply;
         return { season: { lorp_id: SEASON_ID }, previous_season: { slug: PREVIOUS_SEASON_ID } };
+      });
+
+      /** The calls of a playing user: the account, its manager and the game at the backend's present. */
+      const managerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) =>
+        route(path, async (request, reply) => {
+          const account = await requireKvrAccount(provider, request, reply);
+          if (!account) return reply;
+          const manager = managerOf(context.state, account.uid);
+          if (!manager.participating) return sendError(reply, 403, 'Forbidden', 'The user does not play the game');
+          const { data, clock } = getFootball(context);
+          return handler(request, reply, { uid: fantasyManagerUid(account.uid), manager, game: fantasyGameOf(data), now: clock.now() });
+        });
+      const plainManagerRoute = (path: string, handler: (user: PlayingUser) => unknown) =>
+        managerRoute(path, (request, reply, user) => (checkedBody(FantasyRequestBodySchema, request.body, reply) ? handler(user) : reply));
+
+      plainManagerRoute(FANTASY_BOOT_PATH, ({ game, now }) => game.boot(now, SEASON_ID));
+      plainManagerRoute(FANTASY_MASTER_DATA_STATIC_PATH, ({ game, now }) => game.staticData(now));
+      managerRoute(FANTASY_MASTER_DATA_LIVE_PATH, (request, reply, { game, now }) => {
+        const body = checkedBody(FantasyMasterDataLiveRequestSchema, request.body, reply);
+        if (!body) return reply;
+        const matchDayUid = body.payload?.match_day_uid;
+        if (matchDayUid !== undefined && !game.isMatchDay(matchDayUid)) return sendError(reply, 404, 'Not Found', 'Unknown match day');
+        return game.liveData(now, matchDayUid);
+      });
+      managerRoute('match_days/:uid/lineup/init', (request, reply, { uid, game, now }) => {
+        if (!checkedBody(FantasyRequestBodySchema, request.body, reply)) return reply;
+        const matchDayUid = (request.params as { uid: string }).uid;
+        if (!game.isMatchDay(matchDayUid)) return sendError(reply, 404, 'Not Found', 'Unknown match day');
+        return game.lineup(uid, matchDayUid, now);
+      });
+      plainManagerRoute(FANTASY_TRANSFER_MARKET_INIT_PATH, ({ uid, game, now }) => game.marketInfo(uid, now));
+      plainManagerRoute(FANTASY_TRANSFER_MARKET_OFFERINGS_PATH, ({ game }) => game.offerings());
+      plainManagerRoute(FANTASY_PROFILE_ME_PATH, ({ uid, manager }) => ({ profile: { uid, display_name: manager.teamName ?? null } }));
+      plainManagerRoute(FANTASY_DASHBOARD_INIT_PATH, ({ uid, game, now }) => game.dashboard(uid, now));
+      managerRoute(FANTASY_RANKINGS_HISTORIC_INIT_PATH, (request, reply, { uid, manager, game }) => {
+        const body = checkedBody(FantasyRankingsRequestSchema, request.body, reply);
+        if (!body) return reply;
+        const query = body.payload?.query ?? { page: 1, per_page: 20 };
+        return game.historicRanking(uid, manager.teamName ?? null, query.page, query.per_page);
       });
 
       route(FANTASY_PLAYER_STATISTIC_PATH, async (request, reply) => {

@@ -21,12 +21,12 @@ export const FantasyConfigSchema = z.looseObject({
 });
 export type FantasyConfig = z.infer<typeof FantasyConfigSchema>;
 
-/** master_data/live: the live figures of a match day. */
+/** master_data/live: the live figures of a match day; the version changes only with them. */
 export const FantasyMasterDataLiveSchema = z.looseObject({
-  version: z.unknown(),
-  match_day_uid: z.unknown(),
-  players: z.unknown(),
-  teams: z.unknown(),
+  version: z.union([z.string(), z.number()]),
+  match_day_uid: z.string(),
+  players: z.array(z.looseObject({ uid: z.string(), scores: z.record(z.string(), z.number()).optional() })),
+  teams: z.array(z.looseObject({ uid: z.string() })),
 });
 export type FantasyMasterDataLive = z.infer<typeof FantasyMasterDataLiveSchema>;
 

@@ -9,3 +9,12 @@ export const FANTASY_PLAYER_STATISTIC_PATH = 'v3/player_statistic/init';
 
 /** The text in a refusal that tells the caller its token has expired (and a refresh may help). */
 export const FANTASY_TOKEN_EXPIRED = 'access_token_expired';
+export const FANTASY_BOOT_PATH = 'boot/mobile';
+export const FANTASY_MASTER_DATA_STATIC_PATH = 'master_data/static';
+export const FANTASY_PROFILE_ME_PATH = 'profiles/me';
+export const FANTASY_DASHBOARD_INIT_PATH = 'dashboard/init';
+export const FANTASY_TRANSFER_MARKET_INIT_PATH = 'v2/transfer_market/init';
+export const FANTASY_TRANSFER_MARKET_OFFERINGS_PATH = 'v2/transfer_market/offerings';
+export const FANTASY_RANKINGS_HISTORIC_INIT_PATH = 'rankings/historic/init';
+/** A match day's lineup of the user: the uid stands for `{uid}`. */
+export const fantasyLineupInitPath = (matchDayUid: string) => `match_days/${matchDayUid}/lineup/init`;

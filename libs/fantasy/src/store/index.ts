@@ -8,3 +8,9 @@ export {
   type InitializationState,
   type UserState,
 } from './useFantasyProviderStore';
+export { fantasyProviderPoll, setMainViewsSelectedTab, startManager, type MainViewsTab } from '../features/manager/actions';
+export { getTeam, profileNeedsLoad, requiresManagerLoading } from '../features/manager/selectors';
+export { goBackToFantasyRoot, navigation, type NavigationRequest } from '../features/navigation/standIn';
+export { showMessage, type FantasyMessage } from '../features/messages/standIn';
+export { share, type ShareContent } from '../features/sharing/standIn';
+export { isLowTierDevice, useIsLowTierDevice, useTeamByUid } from '../features/manager/hooks';

@@ -8,7 +8,7 @@ import { gettingStarted } from '../features/gettingStarted/standIn';
 import { h2h } from '../features/h2h/standIn';
 import { leaguesSlice } from '../features/leagues/standIn';
 import { lineup } from '../features/lineup/standIn';
-import { manager } from '../features/manager/standIn';
+import { manager } from '../features/manager/managerSlice';
 import { matchdaySummarySlice } from '../features/matchdaySummary/standIn';
 import { onboarding } from '../features/onboarding/standIn';
 import { playerStatisticsSlice } from '../features/playerStatistics/standIn';

@@ -8,7 +8,7 @@ import { gettingStartedSagas } from '../features/gettingStarted/standIn';
 import { h2hSagas } from '../features/h2h/standIn';
 import { leagues } from '../features/leagues/standIn';
 import { lineupSagas } from '../features/lineup/standIn';
-import { managerSagas } from '../features/manager/standIn';
+import { managerSagas } from '../features/manager/managerSagas';
 import { matchdaySummary } from '../features/matchdaySummary/standIn';
 import { messagesSagas } from '../features/messages/standIn';
 import { navigationSagas } from '../features/navigation/standIn';

@@ -116,7 +116,7 @@ describe('the fantasy store', () => {
     store.dispatch(createAction('LINEUP_SET_QUERY')({ secret: 'payload' }, { meta: 'm' }));
     expect(crashReporter.getBreadcrumbs().map((crumb) => crumb.data)).toEqual([{ type: 'LINEUP_SET_QUERY' }]);
     const reported = (crashReporter.getContexts().state?.state as { value: Record<string, unknown> }).value;
-    expect(Object.keys(reported)).toEqual(['api', 'core', 'dailyBonus']);
+    expect(Object.keys(reported)).toEqual(['api', 'core', 'manager', 'dailyBonus', 'transfers']);
     sagaMiddlewareTask.cancel();
   });
 });

@@ -10,12 +10,14 @@ export interface SentCall {
 }
 
 type Answer = { status: number; body: unknown } | 'never' | Error;
+/** Answers in order (the last one repeats), or an answer chosen from the call itself. */
+type Answers = Answer[] | ((call: SentCall) => Answer);
 
 /**
- * Answers the game's calls in order from `answers` (the last one repeats) and records what was sent;
+ * Answers the game's calls from `answers` and records what was sent;
  * the identity service hands out `tokens` in turn (the last one repeats).
  */
-export function fakeGameServer(answers: Answer[], tokens: (string | null)[] = ['token-1']) {
+export function fakeGameServer(answers: Answers, tokens: (string | null)[] = ['token-1']) {
   const sent: SentCall[] = [];
   const tokenCalls: (number | undefined)[] = [];
   let tokenIndex = 0;
@@ -32,7 +34,7 @@ export function fakeGameServer(answers: Answer[], tokens: (string | null)[] = ['
   setFantasyTransportForTesting(async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     const headers = Object.fromEntries(Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]));
     sent.push({ url: config.url ?? '', body: JSON.parse(String(config.data)), headers });
-    const answer = answers[Math.min(sent.length - 1, answers.length - 1)];
+    const answer = typeof answers === 'function' ? answers(sent[sent.length - 1]) : answers[Math.min(sent.length - 1, answers.length - 1)];
     if (answer === 'never') return new Promise<never>(() => undefined);
     if (answer instanceof Error) throw Object.assign(answer, { request: {}, config });
     const data = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);

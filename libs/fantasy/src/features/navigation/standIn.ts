@@ -1,3 +1,74 @@
-import { idleGroup } from '../../store/standIn';
+import { useNavigationStore } from '@velmarundo/core';
+import type { NavigationState } from '@react-navigation/native';
+import { call, takeLatest } from 'redux-saga/effects';
 
-export const navigationSagas = idleGroup('navigationSagas');
+import { createAction } from '../../shared/kit/actions';
+
+export interface NavigationRequest {
+  key: string;
+  params?: Record<string, unknown>;
+}
+
+export const navigation = {
+  navigate: createAction<NavigationRequest>('KRUMO_NAVIGATION_NAVIGATE'),
+  goBack: createAction<void>('KRUMO_NAVIGATION_GO_BACK'),
+  goBackTo: createAction<{ fantasyRoot: true; pushOnTop?: { name: string } }>('KRUMO_NAVIGATION_GO_BACK_TO'),
+};
+
+const readyRef = () => {
+  const ref = useNavigationStore.getState().navigationRef;
+  return ref.isReady() ? ref : undefined;
+};
+
+export function navigate(request: NavigationRequest): void {
+  (readyRef()?.navigate as ((name: string, params?: object) => void) | undefined)?.(request.key, request.params);
+}
+
+export function goBack(): void {
+  readyRef()?.goBack();
+}
+
+/** The parts of a navigation state this reads: routes by name, their params and nested states. */
+interface RouteLike {
+  name: string;
+  params?: object;
+  state?: RootState;
+}
+interface RootState {
+  index?: number;
+  routes: RouteLike[];
+}
+
+/** The root stack cut back to the tabs with the fantasy tab selected, and one screen on top if asked. */
+export function fantasyRootState(state: RootState, pushOnTop?: { name: string }): RootState {
+  const tabsIndex = state.routes.findIndex((route) => route.name === 'tabs');
+  if (tabsIndex < 0) return state;
+  const routes = state.routes.slice(0, tabsIndex + 1).map((route, index): RouteLike => {
+    if (index !== tabsIndex) return route;
+    const nested = route.state;
+    if (!nested) return { ...route, params: { ...route.params, screen: 'fantasy' } };
+    const fantasy = nested.routes.findIndex((tab) => tab.name === 'fantasy');
+    return { ...route, state: { ...nested, index: fantasy < 0 ? nested.index : fantasy } };
+  });
+  if (pushOnTop) routes.push({ name: pushOnTop.name });
+  return { ...state, routes, index: routes.length - 1 };
+}
+
+export function goBackToFantasyRoot(pushOnTop?: { name: string }): void {
+  const ref = readyRef();
+  const state = ref?.getRootState() as RootState | undefined;
+  if (!ref || !state) return;
+  ref.resetRoot(fantasyRootState(state, pushOnTop) as unknown as NavigationState);
+}
+
+export function* navigationSagas() {
+  yield takeLatest(navigation.navigate.type, function* onNavigate(action: ReturnType<typeof navigation.navigate>) {
+    yield call(navigate, action.payload);
+  });
+  yield takeLatest(navigation.goBack.type, function* onGoBack() {
+    yield call(goBack);
+  });
+  yield takeLatest(navigation.goBackTo.type, function* onGoBackTo(action: ReturnType<typeof navigation.goBackTo>) {
+    yield call(goBackToFantasyRoot, action.payload?.pushOnTop);
+  });
+}

@@ -2,7 +2,7 @@ export { createAction, createAsyncActions, type ActionCreator, type AsyncActionF
 export { ReducerBuilder } from './ReducerBuilder';
 export { createAppSelector } from './selectors';
 export { FantasyStoreScope, useFantasyDispatch, useFantasySelector, type FantasyStore } from './hooks';
-export { createAsyncSaga, createSaga, translate, triggerCallout } from './sagas';
+export { callTrackEventFromSaga, createAsyncSaga, createSaga, translate, triggerCallout } from './sagas';
 export { notifyError, serializeError, type SerializedError } from './errors';
 export { subscribeToErrors } from './errorListeners';
 export { normalizeInternationalizationKey } from './normalizeInternationalizationKey';

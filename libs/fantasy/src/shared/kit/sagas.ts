@@ -1,4 +1,4 @@
-import { getSingleServiceInstance } from '@velmarundo/core';
+import { getSingleServiceInstance, reportError, runAfterInteractions } from '@velmarundo/core';
 import { useCalloutStore } from '@velmarundo/shared-ui';
 import { call, cancelled, put } from 'redux-saga/effects';
 
@@ -65,4 +65,25 @@ export function triggerCallout(...args: Parameters<ReturnType<typeof useCalloutS
 /** The text of a translation key in the current language. */
 export function translate(key: string, options?: Record<string, unknown>): string {
   return getSingleServiceInstance('i18n').t(key, options);
+}
+
+function reportTrackFailure(error: unknown): void {
+  reportError('FantasySagas/trackEvent', error instanceof Error ? error : new Error(String(error)));
+}
+
+/**
+ * A task step that sends one analytics event once the running interactions are over; the task goes on
+ * at once, and a failure of the sending is reported, never raised in the task.
+ */
+export function callTrackEventFromSaga(event: string, properties?: Record<string, unknown>) {
+  return call(() => {
+    const analytics = getSingleServiceInstance('amplitude');
+    runAfterInteractions(() => {
+      try {
+        void Promise.resolve(analytics.track(event, properties)).catch(reportTrackFailure);
+      } catch (error) {
+        reportTrackFailure(error);
+      }
+    });
+  });
 }

@@ -1,0 +1,131 @@
+import { z } from 'zod';
+
+// The answers of the game server that the manager's start-up loads. They are checked loosely: the
+// app relies on the fields named here and keeps the rest as sent.
+
+const positionSchema = z.enum(['gk', 'def', 'mid', 'att']);
+
+export const FantasyTeamSchema = z.looseObject({
+  uid: z.string(),
+  team_code: z.string(),
+  external_uid: z.string(),
+  full_name: z.string(),
+  logo_url: z.string(),
+  colors: z.looseObject({ club_one: z.string(), club_two: z.string() }),
+});
+export type FantasyTeam = z.infer<typeof FantasyTeamSchema>;
+
+export const FantasyMatchDaySchema = z.looseObject({
+  uid: z.string(),
+  state: z.enum(['past', 'current', 'future']),
+  starts_at: z.string(),
+  ends_at: z.string(),
+});
+export type FantasyMatchDay = z.infer<typeof FantasyMatchDaySchema>;
+
+/** boot/mobile: the season, the competition, the match days and the game's clubs. */
+export const FantasyBootAnswerSchema = z.looseObject({
+  season: z.looseObject({ lorp_id: z.string() }),
+  competition: z.looseObject({ lorp_id: z.string() }),
+  lineup: z.looseObject({ refresh_timeout_sec: z.number() }).optional(),
+  match_days: z.array(FantasyMatchDaySchema),
+  teams: z.array(FantasyTeamSchema),
+});
+export type FantasyBootAnswer = z.infer<typeof FantasyBootAnswerSchema>;
+
+export const FantasyMasterPlayerSchema = z.looseObject({
+  uid: z.string(),
+  external_uid: z.string(),
+  positions: z.array(positionSchema),
+  team: z.looseObject({ uid: z.string() }),
+  transfer_value: z.number(),
+});
+
+/** master_data/static: every player and club of the game; the version changes only with the content. */
+export const FantasyMasterDataStaticSchema = z.looseObject({
+  version: z.string(),
+  current_match_day_uid: z.string().nullable(),
+  players: z.array(FantasyMasterPlayerSchema),
+  teams: z.array(z.looseObject({ uid: z.string() })),
+  match_days: z.array(z.looseObject({ uid: z.string() })),
+});
+export type FantasyMasterDataStatic = z.infer<typeof FantasyMasterDataStaticSchema>;
+
+/** The payload of master_data/live: a match day, or none for the server's current one. */
+export const FantasyMasterDataLiveRequestSchema = z.strictObject({ payload: z.strictObject({ match_day_uid: z.string().min(1).max(8).optional() }).optional() });
+
+/** The payload of rankings/historic/init. */
+export const FantasyRankingsRequestSchema = z.strictObject({
+  payload: z
+    .strictObject({
+      query: z.strictObject({ page: z.number().int().min(1).max(10_000), per_page: z.number().int().min(1).max(100), type: z.string().max(20).optional() }).optional(),
+    })
+    .optional(),
+});
+
+const scoresSchema = z.record(z.string(), z.number());
+
+export const FantasyLineupPlayerSchema = z.looseObject({
+  uid: z.string(),
+  external_uid: z.string(),
+  positions: z.array(positionSchema),
+  team: z.looseObject({ uid: z.string() }),
+  scores: scoresSchema,
+  transfer_value: z.number(),
+});
+
+/** match_days/{uid}/lineup/init: the user's lineup of a match day. */
+export const FantasyLineupSchema = z.looseObject({
+  match_day_uid: z.string(),
+  field: z.looseObject({
+    formation: z.string(),
+    slots: z.array(z.looseObject({ index: z.number().int(), position: positionSchema, player: FantasyLineupPlayerSchema.optional(), scores: scoresSchema })),
+    is_interactive: z.boolean(),
+    total_scores: z.number(),
+  }),
+  bench: z.looseObject({ seats: z.array(z.looseObject({ player: FantasyLineupPlayerSchema, on_field: z.boolean(), transfer_value: z.number() })) }),
+  lineup_status: z.looseObject({ market_value: z.number() }),
+  matches_status: z.looseObject({ state: z.string() }),
+  lineups_overview: z.array(z.looseObject({ match_day_uid: z.string(), score: z.number().optional(), live: z.boolean() })),
+});
+export type FantasyLineup = z.infer<typeof FantasyLineupSchema>;
+
+/** v2/transfer_market/init and the other market calls. */
+export const FantasyTransferMarketAnswerSchema = z.looseObject({
+  current_match_day_uid: z.string().nullable(),
+  agent: z.looseObject({
+    budget: z.number(),
+    transfer_limitation: z.looseObject({ type: z.enum(['limited', 'unlimited']), args: z.looseObject({ max: z.number(), left: z.number() }) }),
+    squad: z.array(z.string()),
+  }),
+  opening_hour: z.looseObject({ opened: z.boolean(), countdown: z.number() }),
+  transaction: z.looseObject({ marked_to_buy: z.array(z.string()), marked_to_sell: z.array(z.string()) }),
+  offerings_version: z.string(),
+});
+export type FantasyTransferMarketAnswer = z.infer<typeof FantasyTransferMarketAnswerSchema>;
+
+export const FantasyOfferingsSchema = z.looseObject({ version: z.string(), items: z.array(z.looseObject({ player_uid: z.string() })) });
+
+/** profiles/me and profiles/update. */
+export const FantasyProfileAnswerSchema = z.looseObject({
+  profile: z.looseObject({ uid: z.string(), display_name: z.string().nullable() }).optional(),
+  errors: z.looseObject({ items: z.array(z.looseObject({ key: z.string() })) }).optional(),
+});
+export type FantasyProfileAnswer = z.infer<typeof FantasyProfileAnswerSchema>;
+
+/** dashboard/init: the current match day and the user's global rankings. */
+export const FantasyDashboardSchema = z.looseObject({
+  match_day: z.string().nullable(),
+  rankings: z.looseObject({ items: z.array(z.looseObject({ type: z.string(), rank: z.number(), score: z.number(), total: z.number() })) }),
+  h2h_leagues: z.looseObject({ items: z.array(z.unknown()) }),
+});
+export type FantasyDashboard = z.infer<typeof FantasyDashboardSchema>;
+
+/** rankings/init and rankings/historic/init. */
+export const FantasyRankingsAnswerSchema = z.looseObject({
+  type: z.string().optional(),
+  rankings: z.looseObject({ items: z.array(z.looseObject({ rank: z.number(), score: z.number() })), page: z.number(), per_page: z.number(), total: z.number() }),
+  available_rankings: z.array(z.looseObject({ key: z.string() })),
+  own_ranking: z.looseObject({ index: z.number(), rank: z.number(), score: z.number() }).optional(),
+});
+export type FantasyRankingsAnswer = z.infer<typeof FantasyRankingsAnswerSchema>;

@@ -1,0 +1,7 @@
+import type { FantasyLineup } from '@velmarundo/contracts';
+
+import { createAction, createAsyncActions } from '../../shared/kit/actions';
+
+export const initQuery = createAction<{ match_day_uid: string }>('LINEUP_INIT_QUERY');
+/** Loads the lineup of the match day in the query; without one it ends at once without an answer. */
+export const asyncInit = createAsyncActions<void, FantasyLineup | undefined>('LINEUP_INIT');

@@ -1,4 +1,0 @@
-import { idleGroup, standInSlice } from '../../store/standIn';
-
-export const manager = standInSlice();
-export const managerSagas = idleGroup('managerSagas');

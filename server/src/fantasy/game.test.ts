@@ -1,0 +1,114 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { FantasyBootAnswerSchema, FantasyDashboardSchema, FantasyLineupSchema, FantasyMasterDataStaticSchema, FantasyRankingsAnswerSchema, FantasyTransferMarketAnswerSchema } from '@velmarundo/contracts';
+
+import { footballDataOf } from '../data/documents.ts';
+import { endOf, scoreAt } from '../data/live.ts';
+import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../data/season.ts';
+import { fantasyPlayerStatistic } from '../plugins/fantasy.ts';
+import { FantasyGame, SQUAD_BUDGET } from './game.ts';
+import { pointsOf } from './scoring.ts';
+
+const data = footballDataOf(generateSeason());
+const game = new FantasyGame(data);
+const NOW = Date.parse(DEFAULT_SEASON_NOW);
+const MINUTE = 60_000;
+const MANAGER = 'm-test';
+
+describe('the fantasy scoring rule', () => {
+  const base = { minutes: 0, goals: 0, assists: 0, cleanSheet: false, cardsYellow: 0, sendOffs: 0 };
+  for (const [name, facts, points] of [
+    ['a point per full 30 minutes', { ...base, position: 'MIDFIELD', minutes: 89 }, 2],
+    ['a defender’s goal', { ...base, position: 'DEFENSE', minutes: 90, goals: 1 }, 9],
+    ['a forward’s goal and assist', { ...base, position: 'ATTACK', minutes: 90, goals: 1, assists: 1 }, 10],
+    ['a keeper’s clean sheet', { ...base, position: 'GOALKEEPER', minutes: 90, cleanSheet: true }, 7],
+    ['cards', { ...base, position: 'MIDFIELD', minutes: 60, cardsYellow: 1, sendOffs: 1 }, -2],
+  ] as const) {
+    it(`counts ${name}`, () => assert.equal(pointsOf(facts), points));
+  }
+});
+
+describe('the fantasy game of the served season', () => {
+  it('boots with the league clubs as teams and 34 match days, one of them current', () => {
+    const boot = FantasyBootAnswerSchema.parse(game.boot(NOW, data.season.seasonId));
+    assert.equal(boot.teams.length, 18);
+    assert.equal(new Set(boot.teams.map((team) => team.uid)).size, 18);
+    assert.ok(boot.teams.every((team) => data.clubsById.get(team.external_uid)?.tlc === team.team_code));
+    assert.deepEqual(
+      boot.match_days.map((day) => day.uid),
+      Array.from({ length: 34 }, (_, index) => String(index + 1)),
+    );
+    const states = boot.match_days.map((day) => day.state);
+    assert.equal(states.filter((state) => state === 'current').length, 1);
+    assert.deepEqual(states, [...states].sort((a, b) => ['past', 'current', 'future'].indexOf(a) - ['past', 'current', 'future'].indexOf(b)));
+    const afterSeason = Math.max(...data.season.matches.filter((match) => match.competitionId === LEAGUE_ID).map(endOf)) + MINUTE;
+    assert.equal(game.currentMatchDayUid(afterSeason), undefined);
+  });
+
+  it('gives every manager a legal squad of 15 within the budget, the same each time', () => {
+    for (const manager of [MANAGER, 'another']) {
+      const squad = game.squadOf(manager);
+      assert.equal(squad.length, 15);
+      const counts = (key: (player: (typeof squad)[number]) => string) => {
+        const sizes: Record<string, number> = {};
+        for (const player of squad) sizes[key(player)] = (sizes[key(player)] ?? 0) + 1;
+        return sizes;
+      };
+      assert.deepEqual(counts((player) => player.position), { gk: 2, def: 5, mid: 5, att: 3 });
+      assert.ok(Object.values(counts((player) => player.teamUid)).every((size) => size <= 3));
+      assert.ok(squad.reduce((sum, player) => sum + player.price, 0) <= SQUAD_BUDGET);
+      assert.deepEqual(game.squadOf(manager), squad);
+    }
+  });
+
+  it('sums a player’s match-day points into the total the player statistic answers', () => {
+    const day = Number(game.currentMatchDayUid(NOW));
+    const scorer = data.season.matches.find((match) => match.competitionId === LEAGUE_ID && match.script.goals.some((goal) => !goal.ownGoal))?.script.goals[0].scorerId as string;
+    let sum = 0;
+    for (let uid = 1; uid < day; uid += 1) sum += game.pointsOn(String(uid), NOW).get(scorer) ?? 0;
+    assert.ok(sum > 0);
+    assert.equal(fantasyPlayerStatistic(data, NOW, scorer)?.scoring.total, sum);
+  });
+
+  it('keeps versions while the content stays and changes the live version and the lineup with a goal', () => {
+    assert.equal(game.staticData(NOW).version, game.staticData(NOW).version);
+    const match = data.season.matches.find((entry) => entry.competitionId === LEAGUE_ID && entry.script.goals.some((goal) => !goal.ownGoal && !goal.extraTime)) as (typeof data.season.matches)[number];
+    const kickOff = Date.parse(match.plannedKickOff);
+    let goalAt = kickOff;
+    while (scoreAt(match, goalAt).goalsHome + scoreAt(match, goalAt).goalsAway === 0) goalAt += MINUTE;
+    const before = goalAt - MINUTE;
+    const dayUid = String(data.season.matchDays.find((day) => day.id === match.matchDayId)?.number);
+    const [liveBefore, liveAfter] = [before, goalAt].map((at) => game.liveData(at, dayUid));
+    assert.equal(game.liveData(before, dayUid).version, liveBefore.version);
+    assert.notEqual(liveAfter.version, liveBefore.version);
+    const scorerId = match.script.goals[0].scorerId;
+    const scorer = game.playerOfPerson(scorerId);
+    const scoreOf = (live: typeof liveBefore) => live.players.find((player) => player.uid === scorer?.uid)?.scores[scorer?.position ?? 'mid'] ?? 0;
+    assert.ok(scoreOf(liveAfter) > scoreOf(liveBefore));
+  });
+
+  it('answers lineup, market, dashboard and rankings that agree with each other', () => {
+    const current = game.currentMatchDayUid(NOW) as string;
+    const lineup = FantasyLineupSchema.parse(game.lineup(MANAGER, current, NOW));
+    const fieldPlayers = lineup.field.slots.filter((slot) => slot.player);
+    assert.equal(fieldPlayers.length, 11);
+    assert.equal(lineup.field.total_scores, fieldPlayers.reduce((sum, slot) => sum + (slot.scores[slot.position] ?? 0), 0));
+    assert.equal(lineup.bench.seats.length, 15);
+    assert.equal(lineup.bench.seats.filter((seat) => !seat.on_field).length, 4);
+    const market = FantasyTransferMarketAnswerSchema.parse(game.marketInfo(MANAGER, NOW));
+    assert.equal(market.agent.budget, SQUAD_BUDGET - lineup.lineup_status.market_value);
+    assert.deepEqual(market.agent.transfer_limitation, { type: 'limited', args: { max: 3, left: 3 } });
+    assert.equal(market.transaction.marked_to_buy.length, 1);
+    assert.equal(market.offerings_version, game.offerings().version);
+    const next = game.matchDays(NOW).find((day) => day.state === 'current');
+    assert.equal(market.opening_hour.countdown, Math.max(0, Date.parse(next?.starts_at ?? '') - NOW));
+    const dashboard = FantasyDashboardSchema.parse(game.dashboard(MANAGER, NOW));
+    assert.equal(dashboard.match_day, current);
+    assert.equal(dashboard.rankings.items[0].score, game.seasonScore(MANAGER, NOW));
+    assert.ok(dashboard.rankings.items[0].rank >= 1 && dashboard.rankings.items[0].rank <= dashboard.rankings.items[0].total);
+    const historic = FantasyRankingsAnswerSchema.parse(game.historicRanking(MANAGER, 'Team', 1, 1));
+    assert.equal(historic.rankings.items.length, 1);
+    FantasyMasterDataStaticSchema.parse(game.staticData(NOW));
+  });
+});

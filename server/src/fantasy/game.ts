@@ -1,0 +1,403 @@
+import { createHash } from 'node:crypto';
+
+import type { FootballData } from '../data/football.ts';
+import { endOf, hasEnded, hasStarted } from '../data/live.ts';
+import { createRandom, hashText } from '../data/random.ts';
+import { LEAGUE_ID } from '../data/season.ts';
+import type { Person, PositionCategory, SeasonMatch } from '../data/types.ts';
+import { matchPointsAt } from './scoring.ts';
+
+/** The game's positions, by the league's position of a player. */
+const POSITION_CODE: Record<PositionCategory, FantasyPosition> = { GOALKEEPER: 'gk', DEFENSE: 'def', MIDFIELD: 'mid', ATTACK: 'att' };
+export type FantasyPosition = 'gk' | 'def' | 'mid' | 'att';
+
+/** A squad's players per position, and the starting formation of every lineup. */
+const SQUAD_SHAPE: Record<FantasyPosition, number> = { gk: 2, def: 5, mid: 5, att: 3 };
+const FORMATION: Record<FantasyPosition, number> = { gk: 1, def: 4, mid: 4, att: 2 };
+const FORMATION_NAME = '4-4-2';
+const ALL_FORMATIONS = ['3-4-3', '3-5-2', '4-3-3', '4-4-2', '4-5-1', '5-3-2', '5-4-1'];
+export const SQUAD_BUDGET = 100_000_000;
+/** The most players of one club in a squad. */
+const MAX_PER_CLUB = 3;
+/** A squad player costs at most this, so that 15 stay within the budget. */
+const SQUAD_PRICE_CAP = 6_500_000;
+export const TRANSFERS_PER_MATCH_DAY = 3;
+/** Managers the rankings hold besides the users of the backend. */
+const GENERATED_MANAGERS = 2_000;
+
+/** A version that changes only with the content it stands for. */
+export function versionOf(content: unknown): string {
+  return createHash('sha256').update(JSON.stringify(content)).digest('base64url').slice(0, 16);
+}
+
+export interface FantasyGameTeam {
+  uid: string;
+  team_code: string;
+  external_uid: string;
+  full_name: string;
+  logo_url: string;
+  colors: { club_one: string; club_two: string };
+}
+
+export interface FantasyGameMatchDay {
+  uid: string;
+  number: number;
+  state: 'past' | 'current' | 'future';
+  starts_at: string;
+  ends_at: string;
+}
+
+interface GamePlayer {
+  uid: string;
+  person: Person;
+  position: FantasyPosition;
+  teamUid: string;
+  price: number;
+}
+
+interface LeagueDay {
+  uid: string;
+  number: number;
+  matches: SeasonMatch[];
+}
+
+/** A player's market value in the game, set per season. */
+export function fantasyPrice(seasonId: string, personId: string): number {
+  return createRandom(hashText(`fantasy-value:${seasonId}:${personId}`)).int(5, 300) * 100_000;
+}
+
+/**
+ * The fantasy game of the season the backend serves: the league's clubs as teams, its match days,
+ * its squads as players with prices, and points per match day from the matches as far as the
+ * clock has played them. A manager's squad and lineups follow from the user's id.
+ */
+export class FantasyGame {
+  readonly teams: FantasyGameTeam[];
+  private readonly teamUidOfClub = new Map<string, string>();
+  readonly players: GamePlayer[];
+  private readonly playersByPerson = new Map<string, GamePlayer>();
+  private readonly playersByUid = new Map<string, GamePlayer>();
+  private readonly days: LeagueDay[];
+
+  constructor(readonly data: FootballData) {
+    const clubs = data.season.clubs.filter((club) => club.club.competitionId === LEAGUE_ID && club.kind === 'league');
+    this.teams = clubs.map((club, index) => {
+      const uid = String(index + 1);
+      this.teamUidOfClub.set(club.club.id, uid);
+      return {
+        uid,
+        team_code: club.tlc,
+        external_uid: club.club.id,
+        full_name: club.name,
+        logo_url: club.club.logos.standard.uri,
+        colors: { club_one: club.club.colors.primary, club_two: club.club.colors.secondary },
+      };
+    });
+    this.players = data.season.persons.players
+      .filter((person) => person.active && this.teamUidOfClub.has(person.clubId))
+      .map((person, index) => ({
+        uid: String(1001 + index),
+        person,
+        position: POSITION_CODE[person.playingPosition],
+        teamUid: this.teamUidOfClub.get(person.clubId) as string,
+        price: fantasyPrice(data.season.seasonId, person.id),
+      }));
+    for (const player of this.players) {
+      this.playersByPerson.set(player.person.id, player);
+      this.playersByUid.set(player.uid, player);
+    }
+    this.days = data.season.matchDays
+      .filter((day) => day.competitionId === LEAGUE_ID)
+      .sort((a, b) => a.number - b.number)
+      .map((day) => ({ uid: String(day.number), number: day.number, matches: data.season.matches.filter((match) => match.matchDayId === day.id) }));
+  }
+
+  private readonly positionOf = (personId: string) => this.playersByPerson.get(personId)?.person.playingPosition;
+
+  playerOfPerson(personId: string): GamePlayer | undefined {
+    return this.playersByPerson.get(personId);
+  }
+
+  /** The match days with their state at a moment: past once all their matches ended, current the first one after. */
+  matchDays(now: number): FantasyGameMatchDay[] {
+    const firstOpen = this.days.findIndex((day) => day.matches.some((match) => !hasEnded(match, now)));
+    return this.days.map((day, index) => {
+      const kickOffs = day.matches.map((match) => Date.parse(match.plannedKickOff));
+      return {
+        uid: day.uid,
+        number: day.number,
+        state: firstOpen === -1 || index < firstOpen ? 'past' : index === firstOpen ? 'current' : 'future',
+        starts_at: new Date(Math.min(...kickOffs)).toISOString(),
+        ends_at: new Date(Math.max(...day.matches.map(endOf))).toISOString(),
+      };
+    });
+  }
+
+  currentMatchDayUid(now: number): string | undefined {
+    return this.matchDays(now).find((day) => day.state === 'current')?.uid;
+  }
+
+  /** Each player's points on a match day at a moment (players without a minute are missing). */
+  pointsOn(matchDayUid: string, now: number): Map<string, number> {
+    const points = new Map<string, number>();
+    for (const match of this.days.find((day) => day.uid === matchDayUid)?.matches ?? []) {
+      for (const [personId, value] of matchPointsAt(match, now, this.positionOf)) points.set(personId, (points.get(personId) ?? 0) + value);
+    }
+    return points;
+  }
+
+  /** A player's points of the season's finished league matches: the sum of his match days. */
+  seasonPoints(personId: string, now: number): number {
+    let total = 0;
+    for (const day of this.days) {
+      for (const match of day.matches) if (hasEnded(match, now)) total += matchPointsAt(match, now, this.positionOf).get(personId) ?? 0;
+    }
+    return total;
+  }
+
+  private seasonPointsOfAll(now: number): Map<string, number> {
+    const totals = new Map<string, number>();
+    for (const day of this.days) {
+      for (const match of day.matches) {
+        if (!hasEnded(match, now)) continue;
+        for (const [personId, value] of matchPointsAt(match, now, this.positionOf)) totals.set(personId, (totals.get(personId) ?? 0) + value);
+      }
+    }
+    return totals;
+  }
+
+  /** boot/mobile, without the parts of the user. */
+  boot(now: number, seasonLorpId: string) {
+    return {
+      season: { lorp_id: seasonLorpId },
+      competition: { lorp_id: LEAGUE_ID },
+      lineup: { refresh_timeout_sec: 60 },
+      match_days: this.matchDays(now),
+      teams: this.teams,
+    };
+  }
+
+  /** What every answer says of a player. */
+  private basePlayer(player: GamePlayer) {
+    return {
+      uid: player.uid,
+      external_uid: player.person.id,
+      nickname: player.person.names.lastName ?? player.person.names.fullName ?? '',
+      positions: [player.position],
+      team: { uid: player.teamUid },
+      transfer_value: player.price,
+    };
+  }
+
+  private playerRecord(player: GamePlayer, totals: Map<string, number>) {
+    return { ...this.basePlayer(player), statistics: { total_points: totals.get(player.person.id) ?? 0 } };
+  }
+
+  /** master_data/static: players, teams and match days; its version follows its content. */
+  staticData(now: number) {
+    const totals = this.seasonPointsOfAll(now);
+    const content = {
+      current_match_day_uid: this.currentMatchDayUid(now) ?? null,
+      players: this.players.map((player) => this.playerRecord(player, totals)),
+      teams: this.teams,
+      match_days: this.matchDays(now),
+    };
+    return { version: versionOf(content), ...content };
+  }
+
+  /** master_data/live of a match day (the current one, else the last): the points as played so far. */
+  liveData(now: number, matchDayUid?: string) {
+    const uid = matchDayUid ?? this.currentMatchDayUid(now) ?? this.days[this.days.length - 1].uid;
+    const day = this.days.find((entry) => entry.uid === uid);
+    const points = this.pointsOn(uid, now);
+    const players = this.players
+      .filter((player) => points.has(player.person.id))
+      .map((player) => ({ uid: player.uid, scores: { [player.position]: points.get(player.person.id) as number } }));
+    const teams = this.teams.map((team) => {
+      const match = day?.matches.find((entry) => entry.homeTeamId === team.external_uid || entry.guestTeamId === team.external_uid);
+      return { uid: team.uid, match_status: { state: !match || !hasStarted(match, now) ? 'not_started' : hasEnded(match, now) ? 'finished' : 'started' } };
+    });
+    const content = { match_day_uid: uid, players, teams };
+    return { version: versionOf(content), ...content };
+  }
+
+  isMatchDay(uid: string): boolean {
+    return this.days.some((day) => day.uid === uid);
+  }
+
+  /** A manager's squad of 15: two keepers, five defenders, five midfielders, three forwards, at most three a club, within the budget. */
+  squadOf(managerUid: string): GamePlayer[] {
+    const random = createRandom(hashText(`fantasy-squad:${this.data.season.seasonId}:${managerUid}`));
+    const perClub = new Map<string, number>();
+    const squad: GamePlayer[] = [];
+    for (const position of Object.keys(SQUAD_SHAPE) as FantasyPosition[]) {
+      const pool = random.shuffle(this.players.filter((player) => player.position === position && player.price <= SQUAD_PRICE_CAP));
+      for (const player of pool) {
+        if (squad.filter((member) => member.position === position).length === SQUAD_SHAPE[position]) break;
+        if ((perClub.get(player.teamUid) ?? 0) >= MAX_PER_CLUB) continue;
+        perClub.set(player.teamUid, (perClub.get(player.teamUid) ?? 0) + 1);
+        squad.push(player);
+      }
+    }
+    return squad;
+  }
+
+  /** The lineup of a manager on a match day: the squad in a 4-4-2, its points as far as played. */
+  lineup(managerUid: string, matchDayUid: string, now: number) {
+    const squad = this.squadOf(managerUid);
+    const points = this.pointsOn(matchDayUid, now);
+    const day = this.matchDays(now).find((entry) => entry.uid === matchDayUid);
+    const onField = new Set<string>();
+    const slots: { index: number; position: FantasyPosition; player: ReturnType<FantasyGame['lineupPlayer']>; star_player: boolean; scores: Record<string, number> }[] = [];
+    for (const position of Object.keys(FORMATION) as FantasyPosition[]) {
+      for (const player of squad.filter((member) => member.position === position).slice(0, FORMATION[position])) {
+        onField.add(player.uid);
+        const score = points.get(player.person.id) ?? 0;
+        slots.push({ index: slots.length, position, player: this.lineupPlayer(player, points), star_player: false, scores: { [position]: score } });
+      }
+    }
+    const dayMatches = this.days.find((entry) => entry.uid === matchDayUid)?.matches ?? [];
+    const firstKickOff = Math.min(...dayMatches.map((match) => Date.parse(match.plannedKickOff)));
+    const matchesState = !dayMatches.some((match) => hasStarted(match, now)) ? 'not_started' : dayMatches.every((match) => hasEnded(match, now)) ? 'finished' : 'started';
+    return {
+      match_day_uid: matchDayUid,
+      field: {
+        formation: FORMATION_NAME,
+        all_formations: ALL_FORMATIONS.map((formation) => ({ formation, denials: [] })),
+        slots,
+        is_interactive: day?.state === 'current' && matchesState === 'not_started',
+        total_scores: slots.reduce((sum, slot) => sum + (slot.scores[slot.position] ?? 0), 0),
+      },
+      bench: {
+        seats: squad.map((player) => ({
+          player: this.lineupPlayer(player, points),
+          attendance: { forecast: 'unknown', details: [] },
+          star_player: false,
+          on_field: onField.has(player.uid),
+          transfer_value: player.price,
+        })),
+      },
+      lineup_status: { market_value: squad.reduce((sum, player) => sum + player.price, 0), first_lineup: false },
+      lock_status: { locked: matchesState !== 'not_started' },
+      matches_status: matchesState === 'not_started' ? { state: matchesState, args: { first_match_starts_in: new Date(firstKickOff).toISOString() } } : { state: matchesState, args: {} },
+      lineups_overview: this.matchDays(now)
+        .filter((entry) => entry.state !== 'future')
+        .map((entry) => ({ match_day_uid: entry.uid, score: this.lineupScore(squad, entry.uid, now), live: entry.state === 'current' && matchesState === 'started' })),
+      errors: { items: [] },
+    };
+  }
+
+  private lineupScore(squad: GamePlayer[], matchDayUid: string, now: number): number {
+    const points = this.pointsOn(matchDayUid, now);
+    let total = 0;
+    for (const position of Object.keys(FORMATION) as FantasyPosition[]) {
+      for (const player of squad.filter((member) => member.position === position).slice(0, FORMATION[position])) total += points.get(player.person.id) ?? 0;
+    }
+    return total;
+  }
+
+  private lineupPlayer(player: GamePlayer, points: Map<string, number>) {
+    return {
+      ...this.basePlayer(player),
+      statistics: {},
+      past_attendances: [],
+      is_available: true,
+      is_locked: false,
+      is_eliminated: false,
+      scores: { [player.position]: points.get(player.person.id) ?? 0 },
+    };
+  }
+
+  /** A manager's season score: the lineup's points of every match day played so far. */
+  seasonScore(managerUid: string, now: number): number {
+    const squad = this.squadOf(managerUid);
+    return this.matchDays(now)
+      .filter((day) => day.state !== 'future')
+      .reduce((sum, day) => sum + this.lineupScore(squad, day.uid, now), 0);
+  }
+
+  /** The offerings: every player of the game with his price; the version follows the list. */
+  offerings() {
+    const items = this.players.map((player) => ({ player_uid: player.uid, price: player.price }));
+    return { version: versionOf(items), items };
+  }
+
+  /** v2/transfer_market/init: budget, limited transfers, the countdown to the next lock and one staged swap. */
+  marketInfo(managerUid: string, now: number) {
+    const squad = this.squadOf(managerUid);
+    const current = this.matchDays(now).find((day) => day.state === 'current');
+    const lockAt = current ? Date.parse(current.starts_at) : undefined;
+    const sell = squad[squad.length - 1];
+    const buy = this.players.find((player) => player.position === sell.position && !squad.includes(player) && player.price <= sell.price);
+    return {
+      current_match_day_uid: current?.uid ?? null,
+      agent: {
+        budget: SQUAD_BUDGET - squad.reduce((sum, player) => sum + player.price, 0),
+        usable_budget: SQUAD_BUDGET - squad.reduce((sum, player) => sum + player.price, 0),
+        transfer_limitation: { type: 'limited', args: { max: TRANSFERS_PER_MATCH_DAY, left: TRANSFERS_PER_MATCH_DAY } },
+        undo_available: false,
+        squad: squad.map((player) => player.uid),
+      },
+      opening_hour: lockAt !== undefined && lockAt > now ? { opened: true, countdown: lockAt - now } : { opened: false, countdown: 0 },
+      transaction: { pending: true, first_transaction: false, marked_to_buy: buy ? [buy.uid] : [], marked_to_sell: buy ? [sell.uid] : [], commit_denials: [] },
+      offerings_version: this.offerings().version,
+    };
+  }
+
+  /** dashboard/init: the current match day and the manager's place in the regular ranking among the generated managers. */
+  dashboard(managerUid: string, now: number) {
+    const { rank, total, score } = this.rankOf(managerUid, now);
+    const played = this.matchDays(now).some((day) => day.state !== 'future' && this.days.find((entry) => entry.uid === day.uid)?.matches.some((match) => hasStarted(match, now)));
+    return {
+      match_day: this.currentMatchDayUid(now) ?? null,
+      rankings: { items: [{ type: 'regular', rank, score, total, scoring_started: played, start_match_day_uid: '1' }] },
+      h2h_leagues: { items: [] },
+    };
+  }
+
+  /** Generated managers' scores: a lineup's worth of points per played match day, drawn once per manager and day. */
+  private rankOf(managerUid: string, now: number): { rank: number; total: number; score: number } {
+    const score = this.seasonScore(managerUid, now);
+    const daysPlayed = this.matchDays(now).filter((day) => day.state === 'past').length;
+    let better = 0;
+    for (let index = 0; index < GENERATED_MANAGERS; index += 1) {
+      const random = createRandom(hashText(`fantasy-manager:${this.data.season.seasonId}:${index}`));
+      let theirs = 0;
+      for (let day = 0; day < daysPlayed; day += 1) theirs += random.int(20, 70);
+      if (theirs > score) better += 1;
+    }
+    return { rank: better + 1, total: GENERATED_MANAGERS + 1, score };
+  }
+
+  /** rankings/historic/init: the manager's place in the season before, one entry a page. */
+  historicRanking(managerUid: string, displayName: string | null, page: number, perPage: number) {
+    const random = createRandom(hashText(`fantasy-historic:${this.data.previous.seasonId}:${managerUid}`));
+    const rank = random.int(1, GENERATED_MANAGERS);
+    const score = 2_400 - rank;
+    return {
+      type: 'regular',
+      rankings: {
+        items: [{ index: rank - 1, rank, score, profile: { profile_uid: managerUid, display_name: displayName, badges: { items: [] } }, lineup_status: { played: 34, total: 34 } }].slice(0, perPage),
+        page,
+        per_page: perPage,
+        total: GENERATED_MANAGERS + 1,
+        ranking_key: 'all',
+        start_match_day_uid: '1',
+      },
+      available_rankings: [{ key: 'all' }],
+      own_ranking: { index: rank - 1, rank, score },
+    };
+  }
+}
+
+const games = new WeakMap<FootballData, FantasyGame>();
+
+/** The game of a season's data, made once. */
+export function fantasyGameOf(data: FootballData): FantasyGame {
+  let game = games.get(data);
+  if (!game) {
+    game = new FantasyGame(data);
+    games.set(data, game);
+  }
+  return game;
+}

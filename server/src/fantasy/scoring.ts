@@ -1,0 +1,73 @@
+import { clockOf, eventsAt, hasEnded, hasStarted } from '../data/live.ts';
+import type { PositionCategory, SeasonMatch, Side } from '../data/types.ts';
+
+/** What counts for a player's fantasy points in one match, as far as it has been played. */
+export interface MatchPointsFacts {
+  position: PositionCategory;
+  minutes: number;
+  goals: number;
+  assists: number;
+  /** A goalkeeper who finished a match without a goal against. */
+  cleanSheet: boolean;
+  cardsYellow: number;
+  /** Second yellow and straight red cards. */
+  sendOffs: number;
+}
+
+/**
+ * The game's one scoring rule: a point per 30 minutes, 6 a goal for keepers and defenders and 4
+ * for the others, 3 an assist, 4 a keeper's clean sheet, −1 a yellow card and −3 a sending-off.
+ */
+export function pointsOf(facts: MatchPointsFacts): number {
+  const keeperOrDefender = facts.position === 'GOALKEEPER' || facts.position === 'DEFENSE';
+  return (
+    Math.floor(facts.minutes / 30) +
+    facts.goals * (keeperOrDefender ? 6 : 4) +
+    facts.assists * 3 +
+    (facts.cleanSheet ? 4 : 0) -
+    facts.cardsYellow -
+    3 * facts.sendOffs
+  );
+}
+
+/**
+ * Every player's points in a match at a moment: what has happened by then counts, so a running
+ * match's points grow with the clock and a finished match's never change. Players who have not
+ * been on the pitch are missing.
+ */
+export function matchPointsAt(match: SeasonMatch, now: number, positionOf: (personId: string) => PositionCategory | undefined): Map<string, number> {
+  const points = new Map<string, number>();
+  if (!hasStarted(match, now)) return points;
+  const ended = hasEnded(match, now);
+  const script = match.script;
+  const last = script.extraTime ? 120 : 90;
+  const minuteNow = ended ? last : Math.min(last, clockOf(match, now).minuteOfPlay ?? 45);
+  const events = eventsAt(match, now);
+  for (const side of ['home', 'away'] as Side[]) {
+    const spells = new Map<string, { from: number; to: number }>();
+    for (const slot of script.lineups[side].starters) spells.set(slot.personId, { from: 0, to: minuteNow });
+    for (const sub of events.substitutions.filter((event) => event.side === side)) {
+      const out = spells.get(sub.playerOut);
+      if (out) out.to = sub.minute;
+      spells.set(sub.playerIn, { from: sub.minute, to: minuteNow });
+    }
+    const conceded = events.goals.filter((goal) => goal.side !== side).length;
+    for (const [personId, spell] of spells) {
+      const position = positionOf(personId) ?? 'MIDFIELD';
+      const cards = (...colours: string[]) => events.cards.filter((card) => !card.coach && card.personId === personId && colours.includes(card.cardColor)).length;
+      points.set(
+        personId,
+        pointsOf({
+          position,
+          minutes: Math.max(0, spell.to - spell.from),
+          goals: events.goals.filter((goal) => goal.scorerId === personId && !goal.ownGoal).length,
+          assists: events.goals.filter((goal) => goal.assistId === personId).length,
+          cleanSheet: ended && position === 'GOALKEEPER' && conceded === 0,
+          cardsYellow: cards('YELLOW'),
+          sendOffs: cards('YELLOW_RED', 'RED'),
+        }),
+      );
+    }
+  }
+  return points;
+}
