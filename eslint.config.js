@@ -26,13 +26,14 @@ const layerZones = Object.entries(LAYERS).map(([lib, forbidden]) => ({
 const entryPointZones = ALL_LIBS.map((lib) => ({
   target: ['./app', './server', './e2e', './scripts', ...ALL_LIBS.filter((other) => other !== lib).map((other) => `./libs/${other}`)],
   from: `./libs/${lib}/src`,
-  // Four libs have further entries: the contracts their part without the schema library, the kit and
+  // Four libs have further entries: the contracts their part without the schema library (and the game
+  // server's paths for the game's chunk), the kit and
   // the match experience the pieces that only screens loaded on demand use (the kit one per feature, and the
   // lineup pitch for the live ticker; its test kit for the tests of every lib), the core its web views' scripts
   // and handlers.
   except:
     lib === 'contracts'
-      ? ['./index.ts', './plain.ts']
+      ? ['./index.ts', './plain.ts', './fantasyPaths.ts']
       : lib === 'shared-ui'
         ? ['./index.ts', './deferred.ts', './match.ts', './lineup.ts', './testing.tsx', './content.ts', './club.ts', './forms.ts']
         : lib === 'mex'
@@ -59,7 +60,7 @@ const programsZone = {
 };
 
 const ENTRY_POINT_IMPORTS = {
-  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/shared-ui/content', '!@velmarundo/shared-ui/club', '!@velmarundo/shared-ui/forms', '!@velmarundo/mex/deferred', '!@velmarundo/core/webviews'],
+  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/contracts/fantasy', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/shared-ui/content', '!@velmarundo/shared-ui/club', '!@velmarundo/shared-ui/forms', '!@velmarundo/mex/deferred', '!@velmarundo/core/webviews'],
   message: 'Import a lib through its entry point only.',
 };
 

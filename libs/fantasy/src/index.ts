@@ -8,6 +8,6 @@ setFantasyApiLoader(() => loadFantasyScreens().then((screens) => screens.fantasy
 
 export { FantasyProvider } from './features/provider/FantasyProvider';
 export { loadFantasyScreens };
-export { subscribeToErrors } from './shared/kit/errors';
+export { subscribeToErrors } from './shared/kit/errorListeners';
 export { useFantasyProviderStore, type InitializationState, type UserState } from './store/useFantasyProviderStore';
 export type { FantasyApi } from './shared/api/createApi';

@@ -3,6 +3,7 @@ import { crashReporter } from '@velmarundo/platform';
 
 import type { FantasyAction } from '../shared/kit/actions';
 import type { FantasyRootState } from './reducers';
+import { createReduxEnhancer, type ReportScope } from './reportEnhancer';
 
 export const FANTASY_USER_UID_TAG = 'fantasy.user_uid';
 export const FANTASY_SAGA_SCOPE = 'fantasy.saga';
@@ -57,14 +58,14 @@ export function sentryStateTransformer(state: FantasyRootState): Record<string, 
 }
 
 /** Tags reports with the manager's uid, only with the consent to personal data in reports. */
-export function sentryConfigureScopeWithState(scope: crashReporter.ReportScope, state: FantasyRootState): void {
+export function sentryConfigureScopeWithState(scope: ReportScope, state: FantasyRootState): void {
   const { value } = readPath(state, ['manager', 'currentProfile', 'profile', 'uid']);
   const uid = typeof value === 'string' || typeof value === 'number' ? value : undefined;
   scope.setTag(FANTASY_USER_UID_TAG, uid !== undefined && uid !== '' && isSentryConsentGranted() ? uid : undefined);
 }
 
 export function createFantasySentryReduxEnhancer() {
-  return crashReporter.createReduxEnhancer<FantasyRootState, FantasyAction>({
+  return createReduxEnhancer<FantasyRootState, FantasyAction>({
     actionTransformer: sentryActionTransformer,
     stateTransformer: sentryStateTransformer,
     configureScopeWithState: sentryConfigureScopeWithState,

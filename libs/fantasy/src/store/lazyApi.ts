@@ -1,5 +1,5 @@
 import type { FantasyApi } from '../shared/api/createApi';
-import { getInitialState } from '../shared/api/connection';
+import { environment } from '../shared/api/environment';
 
 type ApiLoader = () => Promise<FantasyApi>;
 
@@ -17,7 +17,7 @@ export function setFantasyApiLoader(loader: ApiLoader): void {
  */
 export function createLazyApi(): FantasyApi {
   return {
-    buildUrl: (path) => `${getInitialState().endpoint}/${path}.json`,
+    buildUrl: (path) => `${environment.FANTASY_API_URL}/${path}.json`,
     getParticipationStatus: async () => (await loadApi()).getParticipationStatus(),
     participate: async () => (await loadApi()).participate(),
     getPlayerStatistics: async (lorpId, participation) => (await loadApi()).getPlayerStatistics(lorpId, participation),

@@ -2,7 +2,7 @@ import { crashReporter } from '@velmarundo/platform';
 
 import { apiRequest } from '../shared/api/request';
 import { createAction } from '../shared/kit/actions';
-import { subscribeToErrors } from '../shared/kit/errors';
+import { subscribeToErrors } from '../shared/kit/errorListeners';
 import { fakeGameServer } from '../testing/fakeGameServer';
 import { flush } from '../testing/sagaHarness';
 import { createFantasyReduxStoreAndSagas } from './createFantasyReduxStoreAndSagas';

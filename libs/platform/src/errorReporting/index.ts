@@ -2,4 +2,3 @@ export * from './types';
 export * from './reporter';
 export * from './integrations';
 export * from './displayMarkers';
-export * from './storeEnhancer';

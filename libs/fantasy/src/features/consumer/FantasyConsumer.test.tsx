@@ -6,6 +6,9 @@ import { renderInApp } from '@velmarundo/shared-ui/testing';
 import { createFantasyReduxStoreAndSagas, useFantasyProviderStore, type ConsumerNeeds, type InitializationState } from '../../store';
 import { FantasyConsumer, useIsFullFantasyStackMounted, useNotParticipatingPayload } from './FantasyConsumer';
 
+// The master-data join has its own tests; here it passes its children through.
+jest.mock('./SuspendingStammdatenProvider', () => ({ SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children }));
+
 const initial = useFantasyProviderStore.getState();
 afterEach(() => {
   useFantasyProviderStore.getState().reset();

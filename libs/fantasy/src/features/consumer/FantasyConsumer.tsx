@@ -3,7 +3,8 @@ import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 
 import { FantasyStoreScope, useFantasySelector } from '../../shared/kit';
 import { useFantasyProviderStore, type ConsumerNeeds } from '../../store';
-import { SuspendingStammdatenProvider, type FantasyTeams } from './SuspendingStammdatenProvider';
+import { SuspendingStammdatenProvider } from './SuspendingStammdatenProvider';
+import type { FantasyTeams } from './stammdaten';
 
 /** The two league competitions whose clubs the game's teams are looked up in. */
 const COMPETITION_LORP_IDS = Object.freeze({ league: 'KVR-COM-000001', secondLeague: 'KVR-COM-000002' });

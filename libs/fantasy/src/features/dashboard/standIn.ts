@@ -1,4 +1,4 @@
-import { FANTASY_DASHBOARD_INIT_PATH } from '@velmarundo/contracts/plain';
+import { FANTASY_DASHBOARD_INIT_PATH } from '@velmarundo/contracts/fantasy';
 import type { FantasyDashboard } from '@velmarundo/contracts';
 import { parseBody } from '@velmarundo/core';
 import { call, takeLatest } from 'redux-saga/effects';

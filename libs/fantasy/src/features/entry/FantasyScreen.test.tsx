@@ -8,6 +8,8 @@ import { useFantasyPreSeasonStore } from './useFantasyPreSeasonStore';
 
 const mockTrackEvent = jest.fn();
 const mockFlags: Record<string, boolean> = {};
+// The master-data join has its own tests; here it passes its children through.
+jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children }));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

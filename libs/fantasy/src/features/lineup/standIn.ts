@@ -1,4 +1,4 @@
-import { fantasyLineupInitPath } from '@velmarundo/contracts/plain';
+import { fantasyLineupInitPath } from '@velmarundo/contracts/fantasy';
 import type { FantasyLineup } from '@velmarundo/contracts';
 import { parseBody } from '@velmarundo/core';
 import { call, put, select, takeLatest } from 'redux-saga/effects';

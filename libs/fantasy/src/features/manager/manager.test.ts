@@ -2,7 +2,7 @@ import { crashReporter } from '@velmarundo/platform';
 
 import { createFantasyReduxStoreAndSagas } from '../../store/createFantasyReduxStoreAndSagas';
 import type { FantasyRootState } from '../../store/reducers';
-import { subscribeToErrors } from '../../shared/kit/errors';
+import { subscribeToErrors } from '../../shared/kit/errorListeners';
 import { fakeGameServer, type SentCall } from '../../testing/fakeGameServer';
 import { flush } from '../../testing/sagaHarness';
 import { asyncBoot, loadLiveData, loadStaticData, startManager } from './actions';

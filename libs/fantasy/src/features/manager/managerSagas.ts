@@ -1,4 +1,4 @@
-import { FANTASY_BOOT_PATH, FANTASY_PROFILE_ME_PATH } from '@velmarundo/contracts/plain';
+import { FANTASY_BOOT_PATH, FANTASY_PROFILE_ME_PATH } from '@velmarundo/contracts/fantasy';
 import type { FantasyBootAnswer, FantasyProfileAnswer } from '@velmarundo/contracts';
 import { parseBody } from '@velmarundo/core';
 import type { Task } from 'redux-saga';

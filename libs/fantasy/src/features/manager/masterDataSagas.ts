@@ -1,4 +1,4 @@
-import { FANTASY_MASTER_DATA_LIVE_PATH, FANTASY_MASTER_DATA_STATIC_PATH } from '@velmarundo/contracts/plain';
+import { FANTASY_MASTER_DATA_LIVE_PATH, FANTASY_MASTER_DATA_STATIC_PATH } from '@velmarundo/contracts/fantasy';
 import type { FantasyMasterDataLive, FantasyMasterDataStatic } from '@velmarundo/contracts';
 import { parseBody } from '@velmarundo/core';
 import { call, select, takeLatest } from 'redux-saga/effects';

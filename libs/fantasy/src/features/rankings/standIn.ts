@@ -1,4 +1,4 @@
-import { FANTASY_RANKINGS_HISTORIC_INIT_PATH } from '@velmarundo/contracts/plain';
+import { FANTASY_RANKINGS_HISTORIC_INIT_PATH } from '@velmarundo/contracts/fantasy';
 import type { FantasyRankingsAnswer } from '@velmarundo/contracts';
 import { parseBody } from '@velmarundo/core';
 import { call, takeLatest } from 'redux-saga/effects';

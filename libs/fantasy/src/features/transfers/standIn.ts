@@ -1,4 +1,4 @@
-import { FANTASY_TRANSFER_MARKET_INIT_PATH, FANTASY_TRANSFER_MARKET_OFFERINGS_PATH } from '@velmarundo/contracts/plain';
+import { FANTASY_TRANSFER_MARKET_INIT_PATH, FANTASY_TRANSFER_MARKET_OFFERINGS_PATH } from '@velmarundo/contracts/fantasy';
 import type { FantasyTransferMarketAnswer } from '@velmarundo/contracts';
 import { parseBody } from '@velmarundo/core';
 import { call, takeLatest } from 'redux-saga/effects';

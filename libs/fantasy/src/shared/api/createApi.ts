@@ -1,4 +1,4 @@
-import { FANTASY_CHECK_PATH, FANTASY_CONFIG_PATH, FANTASY_MASTER_DATA_LIVE_PATH, FANTASY_PARTICIPATE_PATH, FANTASY_PLAYER_STATISTIC_PATH } from '@velmarundo/contracts/plain';
+import { FANTASY_CHECK_PATH, FANTASY_CONFIG_PATH, FANTASY_MASTER_DATA_LIVE_PATH, FANTASY_PARTICIPATE_PATH, FANTASY_PLAYER_STATISTIC_PATH } from '@velmarundo/contracts/fantasy';
 import type { FantasyConfig, FantasyMasterDataLive, FantasyParticipationAnswer, FantasyPlayerStatisticAnswer } from '@velmarundo/contracts';
 import { parseBody, renewAccessToken } from '@velmarundo/core';
 

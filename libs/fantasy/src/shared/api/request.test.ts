@@ -5,7 +5,7 @@ import type { FantasyRootState } from '../../store/rootState';
 import { fakeGameServer } from '../../testing/fakeGameServer';
 import { flush, runRecorded } from '../../testing/sagaHarness';
 import { createAsyncActions } from '../kit/actions';
-import { subscribeToErrors } from '../kit/errors';
+import { subscribeToErrors } from '../kit/errorListeners';
 import { createAsyncSaga } from '../kit/sagas';
 import { environment } from './environment';
 import { apiSagas, request, tpath, type RequestSpec } from './request';

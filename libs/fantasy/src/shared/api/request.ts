@@ -1,4 +1,4 @@
-import { FANTASY_TOKEN_EXPIRED } from '@velmarundo/contracts/plain';
+import { FANTASY_TOKEN_EXPIRED } from '@velmarundo/contracts/fantasy';
 import { renewAccessToken } from '@velmarundo/core';
 import { randomUUID } from 'expo-crypto';
 import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';

@@ -1,3 +1,5 @@
+import { notifyListeners } from './errorListeners';
+
 /** The plain record of a failure that actions and state carry; an error object never enters the store. */
 export interface SerializedError {
   name: string;
@@ -7,11 +9,6 @@ export interface SerializedError {
   /** The HTTP status, when the failure carries an answer with a numeric one. */
   status?: number;
 }
-
-type Listener = (error: Error) => void;
-
-/** Process-wide: survives every store reset. */
-let listeners: Listener[] = [];
 
 function statusOf(error: unknown): number | undefined {
   const status = (error as { status?: unknown } | null)?.status;
@@ -38,14 +35,5 @@ function asError(error: Error | SerializedError): Error {
 
 /** Calls every listener with the error, in the order they subscribed. */
 export function notifyError(error: Error | SerializedError): void {
-  const value = asError(error);
-  for (const listener of [...listeners]) listener(value);
-}
-
-/** Adds a listener; the returned function removes every occurrence of it. */
-export function subscribeToErrors(listener: Listener): () => void {
-  listeners = [...listeners, listener];
-  return () => {
-    listeners = listeners.filter((entry) => entry !== listener);
-  };
+  notifyListeners(asError(error));
 }

@@ -3,4 +3,6 @@ export { ReducerBuilder } from './ReducerBuilder';
 export { createAppSelector } from './selectors';
 export { FantasyStoreScope, useFantasyDispatch, useFantasySelector, type FantasyStore } from './hooks';
 export { callTrackEventFromSaga, createAsyncSaga, createSaga, translate, triggerCallout } from './sagas';
-export { notifyError, serializeError, subscribeToErrors, type SerializedError } from './errors';
+export { notifyError, serializeError, type SerializedError } from './errors';
+export { subscribeToErrors } from './errorListeners';
+export { normalizeInternationalizationKey } from './normalizeInternationalizationKey';

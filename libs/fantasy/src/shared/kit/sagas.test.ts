@@ -5,7 +5,8 @@ import { useCalloutStore } from '@velmarundo/shared-ui';
 
 import { flush, runRecorded } from '../../testing/sagaHarness';
 import { createAction, createAsyncActions } from './actions';
-import { notifyError, serializeError, subscribeToErrors } from './errors';
+import { subscribeToErrors } from './errorListeners';
+import { notifyError, serializeError } from './errors';
 import { createAsyncSaga, createSaga, translate, triggerCallout } from './sagas';
 
 const family = createAsyncActions<number, string>('PROFILE_ME_REQUEST_LINEUP');

@@ -1,9 +1,10 @@
-import { addBreadcrumb, setContext, setTag } from './reporter';
-import type { Primitive } from './types';
+import { crashReporter } from '@velmarundo/platform';
+
+// Lives with the fantasy store, its one user, so that the start chunk does not carry it.
 
 /** What the state hook may change of the report scope. */
 export interface ReportScope {
-  setTag(key: string, value: Primitive): void;
+  setTag(key: string, value: crashReporter.Primitive): void;
 }
 
 export interface StoreEnhancerOptions<S, A> {
@@ -22,7 +23,7 @@ interface StoreLike<S, A> {
 }
 type StoreCreator<S, A> = (reducer: (state: S | undefined, action: A) => S, preloaded?: unknown) => StoreLike<S, A>;
 
-const scope: ReportScope = { setTag };
+const scope: ReportScope = { setTag: crashReporter.setTag };
 
 /**
  * An action store's enhancer for the reports: each dispatched action leaves a breadcrumb (category
@@ -36,10 +37,10 @@ export function createReduxEnhancer<S, A>(options: StoreEnhancerOptions<S, A> = 
       const reportingReducer = (state: S | undefined, action: A): S => {
         const newState = reducer(state, action);
         const data = actionTransformer(action);
-        if (data) addBreadcrumb({ category: 'redux.action', data });
+        if (data) crashReporter.addBreadcrumb({ category: 'redux.action', data });
         if (attachReduxState) {
           const kept = stateTransformer(newState);
-          setContext('state', kept === undefined || kept === null ? null : { state: { type: 'redux', value: kept } });
+          crashReporter.setContext('state', kept === undefined || kept === null ? null : { state: { type: 'redux', value: kept } });
         }
         configureScopeWithState?.(scope, newState);
         return newState;
