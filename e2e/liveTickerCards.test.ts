@@ -14,7 +14,7 @@ import { generateSeason } from '../server/src/data/season.ts';
 import { NEVER_RENDERED_MARK } from '../server/src/plugins/socialEmbeds.ts';
 import { PROVIDER_PAGE_PATH } from '../server/src/web/providerPage.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { ARTIFACTS, FIRST_START_FAILURES, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
 import { firstLiveLeagueMatch, matchLink, readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { consentTakesTouches, TIMEOUT } from './startDialogs.ts';
 import { waitForPersonPage, waitForVideoPage } from './openedPages.ts';
@@ -56,6 +56,27 @@ const scrollTicker = (page: Page, by: number | 'top') =>
     else list?.scrollBy(0, step);
   }, by);
 
+/**
+ * Brings the element of a selector to the middle of the screen and waits until it rests there. The
+ * element is looked up afresh on every step: the list swaps its rows while it scrolls, so a handle held
+ * across a scroll may point at a row that has left the page.
+ */
+async function bringIntoView(page: Page, selector: string): Promise<void> {
+  const place = () =>
+    page.evaluate((wanted) => {
+      const node = document.querySelector(wanted);
+      if (!node) return null;
+      node.scrollIntoView({ block: 'center' });
+      const { top, height } = node.getBoundingClientRect();
+      return [Math.round(top), Math.round(height)];
+    }, selector);
+  await waitUntil(async () => (await place()) !== null, TIMEOUT, `the list draws ${selector}`);
+  await waitUntilSteady(page, place, `${selector} rests on screen`, 10);
+}
+
+/** The selector of an element of a test id inside a ticker row. */
+const inRow = (id: string, testId: string) => `[data-testid="ticker-row-${id}"] [data-testid="${testId}"]`;
+
 /** Scrolls the ticker down until the list draws a row (it draws only the rows near the screen). */
 async function scrollToTickerRow(page: Page, id: string): Promise<void> {
   const row = page.getByTestId(`ticker-row-${id}`);
@@ -73,7 +94,7 @@ async function scrollToTickerRow(page: Page, id: string): Promise<void> {
 describe('the other ticker cards in the browser', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness();
+    harness = await startHarness({ clockSpeed: 0 });
   });
   after(async () => {
     await harness?.close();
@@ -116,7 +137,7 @@ describe('the other ticker cards in the browser', () => {
       const card = page.getByTestId(`ticker-row-${statistic.id}`).getByTestId('stats-event');
       await card.getByTestId('xgoals-card').waitFor({ timeout: TIMEOUT });
       await card.getByText('Expected Goals', { exact: true }).waitFor({ timeout: TIMEOUT });
-      await card.scrollIntoViewIfNeeded();
+      await bringIntoView(page, inRow(statistic.id, 'stats-event'));
       await card.screenshot({ path: path.join(ARTIFACTS, 'live-ticker-statistic-card.png') });
 
       await card.getByTestId('stats-info-button').click();
@@ -140,7 +161,7 @@ describe('the other ticker cards in the browser', () => {
       const card = page.getByTestId(`ticker-row-${image.id}`).getByTestId('image-event');
       await card.getByTestId('image-event-picture').waitFor({ timeout: TIMEOUT });
       await card.getByText(image.entry.headline ?? '', { exact: true }).waitFor({ timeout: TIMEOUT });
-      await card.scrollIntoViewIfNeeded();
+      await bringIntoView(page, inRow(image.id, 'image-event'));
       const box = await card.getByTestId('image-event-media').boundingBox();
       assert.ok(box, 'the picture has a size');
       assert.ok(Math.abs(box.width / box.height - Number(crop[1]) / Number(crop[2])) < 0.02, `the picture keeps its crop's ratio: ${box.width}×${box.height}`);
@@ -160,7 +181,7 @@ describe('the other ticker cards in the browser', () => {
       const badge = card.getByTestId(`player-badge-${starter}`);
       await scrollToTickerRow(page, lineup.id);
       await badge.waitFor({ timeout: TIMEOUT });
-      await badge.scrollIntoViewIfNeeded();
+      await bringIntoView(page, inRow(lineup.id, `player-badge-${starter}`));
       await badge.getByRole('button').click();
       await waitForPersonPage(page, starter);
     });
@@ -173,7 +194,7 @@ describe('the other ticker cards in the browser', () => {
     await atTickerMoment(video.at, async (page) => {
       const card = page.getByTestId(`ticker-row-${video.id}`).getByTestId('video-event');
       await card.getByTestId('video-event-vertical').waitFor({ timeout: TIMEOUT });
-      await card.scrollIntoViewIfNeeded();
+      await bringIntoView(page, inRow(video.id, 'video-event'));
       await card.getByTestId('video-event-media').click();
       await waitForVideoPage(page, videoId);
     });
@@ -186,7 +207,7 @@ describe('the other ticker cards in the browser', () => {
     await atTickerMoment(best.at, async (page) => {
       const card = page.getByTestId(`ticker-row-${best.id}`).getByTestId('player-of-the-match-event');
       await card.getByTestId('player-of-the-match-share').filter({ hasText: `${Math.round(share ?? 0)}%` }).waitFor({ timeout: TIMEOUT });
-      await card.scrollIntoViewIfNeeded();
+      await bringIntoView(page, inRow(best.id, 'player-of-the-match-event'));
       await card.screenshot({ path: path.join(ARTIFACTS, 'live-ticker-player-of-the-match.png') });
     });
   });
@@ -211,7 +232,7 @@ async function withdrawSocialMediaConsent(page: Page, baseUrl: string): Promise<
 describe('social posts in the ticker in the browser', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness();
+    harness = await startHarness({ clockSpeed: 0 });
   });
   after(async () => {
     await harness?.close();
@@ -247,7 +268,7 @@ describe('social posts in the ticker in the browser', () => {
       await page.getByTestId('consent-accept-all').click();
       await consentTakesTouches(page, false);
       await hint.waitFor({ state: 'detached', timeout: TIMEOUT });
-      await row.scrollIntoViewIfNeeded();
+      await bringIntoView(page, `[data-testid="ticker-row-${shown.id}"]`);
 
       // Once on screen for a second, the post's page loads; the card fades it in at the height it reports.
       const view = row.getByTestId('embed-webview');
@@ -275,7 +296,7 @@ describe('social posts in the ticker in the browser', () => {
       // It is written later than the shown post: back up the list, where the newer entries are.
       await scrollTicker(page, 'top');
       await gone.waitFor({ state: 'attached', timeout: TIMEOUT });
-      await gone.scrollIntoViewIfNeeded();
+      await bringIntoView(page, `[data-testid="ticker-row-${neverRendered.id}"]`);
       await gone.getByTestId('embed-webview').waitFor({ timeout: TIMEOUT });
       await gone.getByTestId('embed-event').waitFor({ state: 'detached', timeout: NEVER_RENDERED_WAIT + TIMEOUT });
 

@@ -106,8 +106,11 @@ describe('next matches on the profile overview', () => {
     // Once its match has begun, the list moves on to the club's following match, the first that sells tickets.
     const [, , third] = shown;
     const kickOffHalfHourLater = Date.parse(bellMatch.plannedKickOff) + 30 * MINUTE;
-    await moveClock(kickOffHalfHourLater);
+    // The app keeps the league's time as the device's time plus an offset it read from the backend, so the
+    // device's clock moves first: moved after the app has read the backend's new time, it would carry the
+    // league's time on by as much again (a following match then counts as days nearer than it is).
     await context.clock.setSystemTime(kickOffHalfHourLater);
+    await moveClock(kickOffHalfHourLater);
     await page.waitForFunction(
       ([live, before]) => {
         const ids = [...document.querySelectorAll('[data-testid="mymatches_match"] [data-testid^="matches_KVR-MAT-"]')].map((node) => node.getAttribute('data-testid'));

@@ -67,6 +67,27 @@ function textOnScreen(page: Page, text: string): Promise<boolean> {
   }, text);
 }
 
+/**
+ * Starts keeping every label the pre-roll's skip button shows on screen, in order, however briefly it
+ * stands: each count stands for one second of the ad's playback, shorter than a poll of a busy page.
+ */
+const recordSkipLabels = (page: Page) =>
+  page.evaluate(() => {
+    const labels: string[] = [];
+    Object.assign(window, { skipLabels: labels });
+    new MutationObserver(() => {
+      for (const node of document.querySelectorAll('[data-testid="ads.skip#box"]')) {
+        const text = node.textContent?.trim();
+        const box = node.getBoundingClientRect();
+        if (text && box.width > 0 && box.top >= 0 && box.top < innerHeight && labels.at(-1) !== text) labels.push(text);
+      }
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+
+/** The labels the skip button has shown since the recording began. */
+const skipLabels = (page: Page) => page.evaluate(() => (window as unknown as { skipLabels: string[] }).skipLabels);
+const skipLabelShown = async (page: Page, label: string) => (await skipLabels(page)).includes(label);
+
 describe('video ads and match highlights', () => {
   let harness: Harness;
   before(async () => {
@@ -133,11 +154,14 @@ describe('video ads and match highlights', () => {
     );
     assert.ok(teaser);
     const { x, y } = teaser;
+    await recordSkipLabels(page);
     await page.mouse.click(x, y);
 
     // The pre-roll counts down to the moment it may be skipped.
-    await waitUntil(() => textOnScreen(page, 'Skip in 10'), TIMEOUT, 'the skip button counts from 10');
-    await waitUntil(() => textOnScreen(page, 'Skip in 9'), TIMEOUT, 'the skip button counts down');
+    await waitUntil(() => skipLabelShown(page, 'Skip in 10'), TIMEOUT, 'the skip button counts from 10').catch(async (error: unknown) => {
+      assert.fail(`${String(error)}; it showed ${JSON.stringify(await skipLabels(page))} at ${page.url()}`);
+    });
+    await waitUntil(() => skipLabelShown(page, 'Skip in 9'), TIMEOUT, 'the skip button counts down');
     assert.equal(await videoOf(page, videoId).then((state) => state?.time ?? 0), 0, 'the highlight waits for the ad');
     await waitUntil(() => textOnScreen(page, 'Skip'), 15_000, 'the ad may be skipped');
     await page.getByTestId('ads.skip#pressable').filter({ visible: true }).first().click();
