@@ -141,21 +141,25 @@ describe('video ads and match highlights', () => {
     const { page, close } = await signedInFan();
     await page.getByTestId('matches').click();
     await page.getByTestId(`matches_${LEAGUE_ID}_${match.id}`).first().waitFor({ timeout: TIMEOUT });
-    // The list settles after the jump to the thumbnail: the tap waits until it stays put.
-    let teaser: { x: number; y: number } | null = null;
+    // The list settles after the jump to the thumbnail: the tap waits until it stays put. A row above may
+    // still move between reading the thumbnail's place and the tap; the tap counts once the highlight's
+    // screen opens, and is made again only while the thumbnail itself still receives taps at that place.
+    await recordSkipLabels(page);
     await waitUntil(
       async () => {
         await waitUntilSteady(page, () => reachable(page, `matches_${LEAGUE_ID}_${match.id}`, 'match-highlight-teaser'), 'the list rests', 10);
-        teaser = await reachable(page, `matches_${LEAGUE_ID}_${match.id}`, 'match-highlight-teaser');
-        return teaser !== null;
+        const teaser = await reachable(page, `matches_${LEAGUE_ID}_${match.id}`, 'match-highlight-teaser');
+        if (!teaser) return false;
+        const listAddress = page.url();
+        await page.mouse.click(teaser.x, teaser.y);
+        return page.waitForURL((address) => address.href !== listAddress, { timeout: 5000 }).then(
+          () => true,
+          () => false,
+        );
       },
       TIMEOUT,
-      'the match shows its highlight thumbnail',
+      'the highlight opens from its thumbnail',
     );
-    assert.ok(teaser);
-    const { x, y } = teaser;
-    await recordSkipLabels(page);
-    await page.mouse.click(x, y);
 
     // The pre-roll counts down to the moment it may be skipped.
     await waitUntil(() => skipLabelShown(page, 'Skip in 10'), TIMEOUT, 'the skip button counts from 10').catch(async (error: unknown) => {
