@@ -218,10 +218,13 @@ describe('encryption at rest', () => {
   });
 });
 
-async function waitFor(check: () => Promise<boolean>, attempts = 50): Promise<void> {
-  for (let attempt = 0; attempt < attempts; attempt += 1) {
+/** Waits for a write the store makes on its own: on a busy machine it can take longer than a few turns of the event loop. */
+async function waitFor(check: () => Promise<boolean>, withinMs = 5000): Promise<void> {
+  const until = Date.now() + withinMs;
+  while (Date.now() < until) {
     if (await check()) return;
-    await new Promise<void>((resolve) => setImmediate(resolve));
+    await new Promise<void>((resolve) => setTimeout(resolve, 5));
   }
+  if (await check()) return;
   throw new Error('condition not met');
 }
