@@ -103,6 +103,15 @@ describe("Skipper in a match's live ticker in the browser", () => {
     await bubble.waitFor({ timeout: TIMEOUT });
     await bubble.click();
     await page.getByTestId('pitchpal-screen').getByTestId('skipper-header-title').waitFor({ timeout: TIMEOUT });
+    // The chat notes on the device from when on broadcasts reach the user, once it knows who the user is;
+    // the walk leaves the page only after that, or the new page would start without it.
+    await until(
+      () =>
+        page.evaluate(() =>
+          Object.keys(localStorage).some((key) => key.includes('PitchpalOnboardingStore') && /"multicastSinceByCiamId":\{"/.test(localStorage.getItem(key) ?? '')),
+        ),
+      'the chat keeps from when on broadcasts reach the user',
+    );
 
     // The ticker of the match offers the backend's suggestion in English.
     await page.goto(harness.baseUrl + matchLink(data, match.id, start));
