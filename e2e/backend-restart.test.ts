@@ -42,11 +42,12 @@ describe('the app when the backend stops and comes back', () => {
     const { port } = server.server.address() as AddressInfo;
     const origin = `http://127.0.0.1:${port}`;
     const context = await browser.newContext({ locale: 'en-GB' });
-    // While the backend is down every request to it fails, and the socket and the failed screen say so.
+    // While the backend is down every request to it fails (refused, reset, or on a kept-alive socket the
+    // stopped server closed), and the socket and the failed screen say so.
     const unreachable = new RegExp(`^${origin.replace(/\./g, '\\.')}/`);
     const watch = watchPage(
       context,
-      [...FIRST_START_FAILURES, ...['net::ERR_CONNECTION_REFUSED', 'net::ERR_CONNECTION_RESET', 'net::ERR_EMPTY_RESPONSE'].map((reason) => ({ url: unreachable, reason }))],
+      [...FIRST_START_FAILURES, ...['net::ERR_CONNECTION_REFUSED', 'net::ERR_CONNECTION_RESET', 'net::ERR_EMPTY_RESPONSE', 'net::ERR_SOCKET_NOT_CONNECTED'].map((reason) => ({ url: unreachable, reason }))],
       [/^WebSocket connection to .* failed/, /^HttpError: No response from server/, /No response from server/],
     );
     await seedAuthStore(context, legacyUser({ favoriteClub: 'KVR-CLU-000001' }));
