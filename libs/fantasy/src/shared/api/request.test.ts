@@ -8,9 +8,9 @@ import { createAsyncActions } from '../kit/actions';
 import { subscribeToErrors } from '../kit/errorListeners';
 import { createAsyncSaga } from '../kit/sagas';
 import { environment } from './environment';
-import { apiSagas, request, tpath, type RequestSpec } from './request';
+import { apiSagas, request, tpath, type ApiCall } from './request';
 
-const call = createAsyncActions<RequestSpec, unknown>('PROFILE_SHOW');
+const call = createAsyncActions<ApiCall, unknown>('PROFILE_SHOW');
 const OK = { status: 200, body: { ok: true } };
 const EXPIRED = { status: 401, body: '{"error":"access_token_expired"}' };
 
@@ -19,8 +19,8 @@ function start(takeEach = false) {
     yield* apiSagas();
     yield (takeEach ? takeEvery : takeLatest)(
       call.type,
-      createAsyncSaga(call)(function* show(spec: RequestSpec): Generator<unknown, unknown, unknown> {
-        return yield request(spec);
+      createAsyncSaga(call)(function* show(apiCall: ApiCall): Generator<unknown, unknown, unknown> {
+        return yield request(apiCall);
       } as never),
     );
   }, reducers as never);
@@ -48,10 +48,10 @@ describe('the request pipeline', () => {
     ['a plain path', { path: 'profiles/me' }, 'profiles/me.json', { payload: {} }],
     ['a template with a number', { path: tpath('match_days/{uid}/lineup/init', { uid: 12 }), payload: { a: 1 } }, 'match_days/12/lineup/init.json', { payload: { a: 1 } }],
     ['a crafted link token, encoded', { path: tpath('profiles/shared/{token}', { token: '../../krumo/participate?x=1#' }) }, 'profiles/shared/..%2F..%2Fkrumo%2Fparticipate%3Fx%3D1%23.json', { payload: {} }],
-  ])('posts %s with the user’s token', async (_, spec, path, body) => {
+  ])('posts %s with the user’s token', async (_, apiCall, path, body) => {
     server = fakeGameServer([OK]);
     const run = start();
-    run.dispatch(call(spec as RequestSpec));
+    run.dispatch(call(apiCall as ApiCall));
     await flush();
     expect(server.sent).toEqual([expect.objectContaining({ url: `${environment.FANTASY_API_URL}/${path}`, body, headers: expect.objectContaining({ Authorization: 'KVR token-1' }) })]);
     expect(run.stages()).toEqual(['PROFILE_SHOW/STARTED', 'API_REQUEST/STARTED', 'API_REQUEST/DONE', 'PROFILE_SHOW/DONE']);

@@ -34,7 +34,7 @@ export function resolvePath(path: string | PathTemplate): string {
   });
 }
 
-export interface RequestSpec {
+export interface ApiCall {
   path: string | PathTemplate;
   payload?: unknown;
   /** HTTP statuses the caller expects and handles itself: their failures notify nobody. */
@@ -93,11 +93,11 @@ function* performRequest(params: RequestParams): Generator<unknown, unknown, unk
 }
 
 /** A task step: the game server's parsed answer, or the call's failure raised in the task. */
-export function request(spec: RequestSpec) {
+export function request(apiCall: ApiCall) {
   const params: RequestParams = {
-    ...spec,
-    path: resolvePath(spec.path),
-    payload: spec.payload ?? {},
+    ...apiCall,
+    path: resolvePath(apiCall.path),
+    payload: apiCall.payload ?? {},
     uid: randomUUID(),
   };
   return call(performRequest, params);
