@@ -71,10 +71,6 @@ const RAW_COLOUR_MESSAGE =
   'Take colours from the kit: a theme or palette token ("$primaryBackground", "$white") or surfaceColors.';
 const KIT_STYLING_FILES = ['app/**/*.{ts,tsx}', ...FEATURE_LIBS.map((lib) => `libs/${lib}/**/*.{ts,tsx}`)];
 
-// Token readers that still take the token themselves; each moves to an attached client.
-const TOKEN_READERS_TO_MOVE = [
-  'libs/core/src/push/settings/BrazePushApi.ts',
-];
 // One clock: the league's present comes from the backend's time (@velmarundo/core's leagueNow,
 // useLeagueNow), never from the device's date. Durations and timers on the device's own clock say so
 // where they read it (eslint-disable-next-line with the reason).
@@ -162,7 +158,7 @@ module.exports = defineConfig([
     // The user's token is read by the identity service only; everyone else sends requests through a
     // client the identity service is attached to.
     files: ['app/**/*.{ts,tsx}', 'libs/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}', 'libs/core/src/auth/**', 'libs/platform/src/identity/**', ...TOKEN_READERS_TO_MOVE],
+    ignores: ['**/*.test.{ts,tsx}', 'libs/core/src/auth/**', 'libs/platform/src/identity/**'],
     rules: {
       'no-restricted-properties': [
         'error',

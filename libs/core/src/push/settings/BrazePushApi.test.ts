@@ -5,7 +5,8 @@ import { consentStore } from '../../consent/consentStore';
 import { BrazeAuthStateAmbiguousError } from '../messaging/brazeErrors';
 import { setInstallationIdSource } from '../permission/installationId';
 import { createBrazeMutationMapper } from './BrazeMutationMapper';
-import { BrazePushApi } from './BrazePushApi';
+import { createRequestIdentity } from '../../auth/requestIdentity';
+import { BrazePushApi, pushSettingsIdentity } from './BrazePushApi';
 import { createDefaultPushSettingsBody, type PushSettingsDocument } from './pushSettingsDocument';
 
 interface Sent {
@@ -16,7 +17,7 @@ interface Sent {
 }
 
 /** A push-settings service in memory, answering like the real one for the paths the client uses. */
-function fakeService(initial: PushSettingsDocument['settings'] | null = null) {
+function fakeService(initial: PushSettingsDocument['settings'] | null = null, expiredToken?: string) {
   let document: PushSettingsDocument | null = initial && { createdAt: 'c', updatedAt: 'u', settings: initial };
   const sent: Sent[] = [];
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
@@ -33,6 +34,7 @@ function fakeService(initial: PushSettingsDocument['settings'] | null = null) {
       }
       return { status, data, headers: {}, config, statusText: 'OK' };
     };
+    if (expiredToken && config.headers.Authorization === `Bearer ${expiredToken}`) return answer(401);
     if (method === 'GET') return document ? answer(200, document) : answer(404);
     if (method === 'PUT') {
       if (!document) return answer(404);
@@ -48,8 +50,9 @@ function fakeService(initial: PushSettingsDocument['settings'] | null = null) {
   return { adapter, sent, current: () => document };
 }
 
-function client(service: ReturnType<typeof fakeService>, token: string | null = 'access-1') {
-  const api = new BrazePushApi(() => ({ whenReady: async () => undefined, getAccessToken: async () => token }));
+function client(service: ReturnType<typeof fakeService>, token: string | null = 'access-1', refreshed: string | null = null) {
+  const issuer = { getAccessToken: async () => token, refreshForToken: async () => refreshed };
+  const api = new BrazePushApi(pushSettingsIdentity(createRequestIdentity(() => issuer), async () => undefined));
   api.client.defaults.adapter = service.adapter;
   return api;
 }
@@ -108,6 +111,13 @@ describe('BrazePushApi', () => {
     const service = fakeService();
     await expect(client(service, null).getPushSettings()).rejects.toMatchObject({ name: 'BrazeAccessTokenError' });
     expect(service.sent).toEqual([]);
+  });
+
+  it('answers a refused token with one refresh and sends the request again with the new one', async () => {
+    useAuthStore.setState(signedIn);
+    const service = fakeService(createDefaultPushSettingsBody(), 'access-1');
+    await expect(client(service, 'access-1', 'access-2').getPushSettings()).resolves.toMatchObject({ createdAt: 'c' });
+    expect(service.sent.map((request) => request.headers.Authorization)).toEqual(['Bearer access-1', 'Bearer access-2']);
   });
 
   it('counts a DELETE of a missing entry as done', async () => {

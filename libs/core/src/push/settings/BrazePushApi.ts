@@ -5,8 +5,9 @@ import { getAuthStoreHydrated, useAuthStore } from '../../auth/authStore';
 import { authStateOf } from '../../auth/authState';
 import { getTokenFailureTags } from '../../auth/tokenFailure';
 import { getConnectivity } from '../messaging/connectivity';
+import { withIdentity } from '../../auth/requestIdentity';
 import { getSingleServiceInstance } from '../../framework/services/lookup';
-import { BaseHttpClient } from '../../http/BaseHttpClient';
+import { BaseHttpClient, type IdentityAttachment, type RequestIdentity, type RequestOptions } from '../../http/BaseHttpClient';
 import { parseBody } from '../../http/parseBody';
 import { BrazeAccessTokenError, BrazeAuthStateAmbiguousError, type AuthStateSnapshot } from '../messaging/brazeErrors';
 import { addBrazeBreadcrumb, isHttpNotFound, measureBrazeCall } from '../messaging/brazeTelemetry';
@@ -26,17 +27,44 @@ export type ResolvedAuthState = { isAuthenticated: true } | { isAuthenticated: f
 
 interface Address {
   path: string;
-  headers: Record<string, string>;
+  options: RequestOptions;
   mode: 'my' | 'installation';
 }
 
-/** What the client needs of the identity service. */
-export interface PushSettingsTokenSource {
-  whenReady(): Promise<void>;
-  getAccessToken(minMinutes?: number): Promise<string | null>;
-}
+const PUSH_SETTINGS_SCOPE = 'push settings';
 
-const defaultTokenSource = (): PushSettingsTokenSource => getSingleServiceInstance('okta');
+/**
+ * The identity service as the push-settings client uses it: it waits until the service is ready, notes
+ * how the token was come by, and turns a missing token into the push-settings token error with the
+ * connectivity it happened under. The token itself passes through to the request's header.
+ */
+export function pushSettingsIdentity(
+  identity: RequestIdentity = withIdentity('Bearer').identity,
+  whenReady: () => Promise<void> = () => getSingleServiceInstance('okta').whenReady(),
+): IdentityAttachment {
+  return {
+    scheme: 'Bearer',
+    identity: {
+      async tokenForRequest(scope) {
+        const started = Date.now();
+        addBrazeBreadcrumb('getAccessToken:start', { online: getConnectivity().isOnline });
+        try {
+          await whenReady();
+          const token = await identity.tokenForRequest(scope);
+          addBrazeBreadcrumb('getAccessToken:ok', { durationMs: Date.now() - started, online: getConnectivity().isOnline });
+          return token;
+        } catch {
+          const durationMs = Date.now() - started;
+          await getConnectivity().whenReady();
+          const online = getConnectivity().isOnline;
+          addBrazeBreadcrumb('getAccessToken:missing', { durationMs, online }, 'warning');
+          throw new BrazeAccessTokenError({ online, durationMs, authTags: getTokenFailureTags() });
+        }
+      },
+      tokenAfterRejection: identity.tokenAfterRejection?.bind(identity),
+    },
+  };
+}
 
 /**
  * The client of the push-settings resource. Signed in it addresses the account's document with the
@@ -44,25 +72,8 @@ const defaultTokenSource = (): PushSettingsTokenSource => getSingleServiceInstan
  * refuses every call, and every write needs marketing consent.
  */
 export class BrazePushApi extends BaseHttpClient {
-  constructor(private readonly tokenSource: () => PushSettingsTokenSource = defaultTokenSource) {
-    super(undefined, absoluteUrl(getEnvironment('pushSettings').baseUrl));
-  }
-
-  async getAccessToken(): Promise<string> {
-    const started = Date.now();
-    addBrazeBreadcrumb('getAccessToken:start', { online: getConnectivity().isOnline });
-    const okta = this.tokenSource();
-    await okta.whenReady();
-    const token = await okta.getAccessToken();
-    const durationMs = Date.now() - started;
-    await getConnectivity().whenReady();
-    const online = getConnectivity().isOnline;
-    if (token) {
-      addBrazeBreadcrumb('getAccessToken:ok', { durationMs, online });
-      return token;
-    }
-    addBrazeBreadcrumb('getAccessToken:missing', { durationMs, online }, 'warning');
-    throw new BrazeAccessTokenError({ online, durationMs, authTags: getTokenFailureTags() });
+  constructor(identity: IdentityAttachment = pushSettingsIdentity()) {
+    super(identity, absoluteUrl(getEnvironment('pushSettings').baseUrl));
   }
 
   async resolveAuthState(): Promise<ResolvedAuthState> {
@@ -87,7 +98,7 @@ export class BrazePushApi extends BaseHttpClient {
     const address = await this.address();
     try {
       return await measureBrazeCall('braze.push_settings.get', { 'braze.auth_mode': address.mode }, () =>
-        this.getParsed(pushSettingsSchema, 'push settings', address.path, {}, { headers: address.headers }),
+        this.getParsed(pushSettingsSchema, 'push settings', address.path, {}, address.options),
       );
     } catch (error) {
       if (isHttpNotFound(error)) return null;
@@ -99,7 +110,7 @@ export class BrazePushApi extends BaseHttpClient {
     return withMarketingConsent(async () => {
       const address = await this.address();
       return measureBrazeCall('braze.push_settings.put', { 'braze.auth_mode': address.mode }, () =>
-        this.put(address.path, body, { headers: address.headers }).then((answer) => parseBody(pushSettingsSchema, answer, 'push settings')),
+        this.put(address.path, body, address.options).then((answer) => parseBody(pushSettingsSchema, answer, 'push settings')),
       );
     });
   }
@@ -108,7 +119,7 @@ export class BrazePushApi extends BaseHttpClient {
     return withMarketingConsent(async () => {
       const address = await this.address();
       return measureBrazeCall('braze.push_settings.post', { 'braze.auth_mode': address.mode }, () =>
-        this.post(address.path, body, { headers: address.headers }).then((answer) => parseBody(pushSettingsSchema, answer, 'push settings')),
+        this.post(address.path, body, address.options).then((answer) => parseBody(pushSettingsSchema, answer, 'push settings')),
       );
     });
   }
@@ -133,7 +144,7 @@ export class BrazePushApi extends BaseHttpClient {
         .join('&');
       try {
         await measureBrazeCall('braze.push_settings.delete', { 'braze.auth_mode': address.mode }, () =>
-          this.delete(`${address.path}?${query}`, { headers: address.headers }),
+          this.delete(`${address.path}?${query}`, address.options),
         );
       } catch (error) {
         if (!isHttpNotFound(error)) throw error;
@@ -144,12 +155,12 @@ export class BrazePushApi extends BaseHttpClient {
   private async address(): Promise<Address> {
     const state = await this.resolveAuthState();
     if (state.isAuthenticated) {
-      const token = await this.getAccessToken();
-      return { path: '/my/push-settings', headers: { Authorization: `Bearer ${token}` }, mode: 'my' };
+      // The account's document: the request carries the user's token (refreshed once after a refusal).
+      return { path: '/my/push-settings', options: { identityScope: PUSH_SETTINGS_SCOPE }, mode: 'my' };
     }
     return {
       path: `/${encodeURIComponent(getInstallationId())}/push-settings`,
-      headers: { 'X-API-KEY': getEnvironment('pushSettings').apiKey },
+      options: { headers: { 'X-API-KEY': getEnvironment('pushSettings').apiKey } },
       mode: 'installation',
     };
   }
