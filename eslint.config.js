@@ -145,6 +145,14 @@ module.exports = defineConfig([
     },
   },
   {
+    // Test support lives beside the tests: in test files and testing/ folders (and the kit's testing entry).
+    files: ['app/**/*.{ts,tsx}', 'libs/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'libs/shared-ui/src/testing.tsx'],
+    rules: {
+      'no-restricted-globals': ['error', { name: 'jest', message: 'Test support goes into a testing/ folder beside the tests that use it.' }],
+    },
+  },
+  {
     // No import circles in the app, its libs and the backend (type-only imports do not count). A test file
     // is where the graph ends: nothing imports it, so a circle through one shows at the module that imports
     // it. Each linted file is a new start of the search, which made the test files most of the lint's time.

@@ -1,7 +1,7 @@
 import { AUTH_STORE_DEFAULTS, useAuthStore } from './authStore';
 import { getAuthState } from './authState';
 import { configureAuthTelemetry, resetAuthTelemetry } from './authTelemetry';
-import { createFakeIdentitySdk } from './fakeIdentitySdk';
+import { createFakeIdentitySdk } from './testing/fakeIdentitySdk';
 import type { OktaEnvironment } from './oktaEnvironment';
 import type { OktaServiceDependencies } from './oktaDependencies';
 import { OktaService } from './OktaService';

@@ -4,7 +4,7 @@ import { registerWidget, useNavigationStore, VELMARUNDO_APP_BROADCASTER_ID, type
 import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { club, renderStage, sampleMatch, type ThemeName } from './cellTestKit';
+import { club, renderStage, sampleMatch, type ThemeName } from '../testing/cellTestKit';
 import type { FixtureMatch } from './fixtureMatch';
 import { MatchInfo } from './MatchInfo';
 import { TicketLink } from './TicketLink';

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderStage, sampleMatch, type Language, type ThemeName } from './cellTestKit';
+import { renderStage, sampleMatch, type Language, type ThemeName } from '../testing/cellTestKit';
 import type { FixtureMatch } from './fixtureMatch';
 import { MatchState } from './MatchState';
 

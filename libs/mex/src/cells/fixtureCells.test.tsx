@@ -2,7 +2,7 @@ import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { registry } from '../competition/registry';
-import { renderStage, sampleMatch, spyOnNavigation, type Language, type ThemeName } from './cellTestKit';
+import { renderStage, sampleMatch, spyOnNavigation, type Language, type ThemeName } from '../testing/cellTestKit';
 import { FIXTURE_CELL_HEIGHT, FIXTURE_CELL_HEIGHT_WITH_MATCH_ODDS, FixtureCell } from './FixtureCell';
 import { entryDate, FixtureEntry, shownCompetitionId } from './FixtureEntry';
 import type { FixtureMatch } from './fixtureMatch';

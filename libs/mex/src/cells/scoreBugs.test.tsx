@@ -3,7 +3,7 @@ import { colors, darkTheme, lightTheme } from '@velmarundo/shared-ui';
 import { useColorScheme } from 'react-native';
 
 import { registry } from '../competition/registry';
-import { club, renderStage, sampleMatch, type Language } from './cellTestKit';
+import { club, renderStage, sampleMatch, type Language } from '../testing/cellTestKit';
 import type { FixtureMatch } from './fixtureMatch';
 import { getScoreColors } from './scoreColors';
 import { ScoreBug } from './ScoreBug';

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 import { provideTestServices, type ServiceRegistry } from '@velmarundo/core';
 import type { ReactNode } from 'react';
 
-import { renderStage } from '../cells/cellTestKit';
+import { renderStage } from '../testing/cellTestKit';
 import type { CombinedMatch } from '../combined/combineMatchData';
 import type { CombinedMatchDay } from '../grouping/matchDayGrouping';
 import { AllMatchDaysView } from './AllMatchDaysView';

@@ -3,7 +3,7 @@ import { registerWidget, VMF_POKAL_ID } from '@velmarundo/core';
 import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
 
-import { renderStage, sampleMatch, spyOnNavigation } from '../cells/cellTestKit';
+import { renderStage, sampleMatch, spyOnNavigation } from '../testing/cellTestKit';
 import type { CombinedMatch } from '../combined/combineMatchData';
 import type { MatchDayRecord } from '../grouping/matchDayGrouping';
 import { finaleImageUrl, ItemComp, MatchesStories, streamsStoryUpdates, WeekdayAndMatchesSkeleton, weekdayTitleTexts } from './ItemComp';

@@ -6,7 +6,7 @@ import { reportMessageOnce, ScreebContext, useCompetitionStore, type Competition
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { renderStage, type Language, type ThemeName } from '../cells/cellTestKit';
+import { renderStage, type Language, type ThemeName } from '../testing/cellTestKit';
 import type { CombinedMatchDay } from '../grouping/matchDayGrouping';
 import { useCombinedMatchDays } from '../grouping/useCombinedMatchDays';
 import { configEntry, configOf } from '../testing/competitionConfig';

@@ -15,7 +15,7 @@ import type { ReactNode } from 'react';
 import { Alert } from 'react-native';
 
 import type { FixtureMatch } from '../cells/fixtureMatch';
-import { AWAY, HOME, renderStage, sampleMatch, testQueryClient, type Language, type ThemeName } from '../cells/cellTestKit';
+import { AWAY, HOME, renderStage, sampleMatch, testQueryClient, type Language, type ThemeName } from '../testing/cellTestKit';
 import { MatchNotificationContextProvider } from './MatchNotificationContext';
 import { MatchNotificationToggle } from './MatchNotificationToggle';
 import { useMatchNotification } from './useMatchNotification';

@@ -2,7 +2,7 @@ import { configure, fireEvent, screen } from '@testing-library/react-native';
 import { BRAZE_PUSH_SETTINGS_QUERY_KEY, InjectableWidget } from '@velmarundo/core';
 import type { ReactNode } from 'react';
 
-import { renderStage, sampleMatch, spyOnNavigation, testQueryClient, type Language, type ThemeName } from '../cells/cellTestKit';
+import { renderStage, sampleMatch, spyOnNavigation, testQueryClient, type Language, type ThemeName } from '../testing/cellTestKit';
 import type { CombinedMatch } from '../combined/combineMatchData';
 import type { MatchEntry } from '../combined/SuspendingCollectClubMatchesForAllActiveCompetitions';
 import { configEntry } from '../testing/competitionConfig';

@@ -5,7 +5,7 @@ import { createPromiseWithResolvers, provideTestServices, ServiceRegistryContext
 import { SharedUiProvider, useCalloutStore } from '@velmarundo/shared-ui';
 
 import { testClub } from '../favClub/clubFixtures';
-import { removableNavigation, type RemoveEvent } from '../login/testNavigation';
+import { removableNavigation, type RemoveEvent } from '../testing/testNavigation';
 import { ClubSelectionScreen } from './ClubSelectionScreen';
 
 const mockRemoval = removableNavigation();
@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ key: 'club-selection', name: 'profile/clubSelection' }),
 }));
 jest.mock('@shopify/flash-list', () =>
-  jest.requireActual<typeof import('../favClub/flashListForTests')>('../favClub/flashListForTests').flashListModuleForTests(),
+  jest.requireActual<typeof import('../testing/flashListForTests')>('../testing/flashListForTests').flashListModuleForTests(),
 );
 
 const [A, B, C, D] = ['KVR-CLU-00000A', 'KVR-CLU-00000B', 'KVR-CLU-00000C', 'KVR-CLU-00000D'];
@@ -32,7 +32,7 @@ const mockWrites = {
 };
 jest.mock('../api/CiamApi', () => ({
   ...jest.requireActual<object>('../api/CiamApi'),
-  CiamApi: jest.fn().mockImplementation(() => ({ updateProfile: jest.requireActual<typeof import('../login/renderWithServices')>('../login/renderWithServices').withUserToken((...args: [{ profile: CiamProfile }, string]) => mockWrites.updateProfile(...args)) })),
+  CiamApi: jest.fn().mockImplementation(() => ({ updateProfile: jest.requireActual<typeof import('../testing/renderWithServices')>('../testing/renderWithServices').withUserToken((...args: [{ profile: CiamProfile }, string]) => mockWrites.updateProfile(...args)) })),
 }));
 jest.mock('@velmarundo/core', () => {
   const actual = jest.requireActual<typeof import('@velmarundo/core')>('@velmarundo/core');

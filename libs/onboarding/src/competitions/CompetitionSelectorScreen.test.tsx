@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { provideTestServices, ServiceRegistryContext, type ServiceRegistry } from '@velmarundo/core';
 import { SharedUiProvider, useCalloutStore } from '@velmarundo/shared-ui';
 
-import { removableNavigation } from '../login/testNavigation';
+import { removableNavigation } from '../testing/testNavigation';
 import { CompetitionSelectorScreen } from './CompetitionSelectorScreen';
 
 const mockRemoval = removableNavigation();

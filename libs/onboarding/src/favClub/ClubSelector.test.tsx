@@ -5,7 +5,7 @@ import { testClub } from './clubFixtures';
 import { ClubSelector, type ClubSelectorProps } from './ClubSelector';
 
 jest.mock('@shopify/flash-list', () =>
-  jest.requireActual<typeof import('./flashListForTests')>('./flashListForTests').flashListModuleForTests(),
+  jest.requireActual<typeof import('../testing/flashListForTests')>('../testing/flashListForTests').flashListModuleForTests(),
 );
 
 const CLUBS = ['KVR-CLU-000001', 'KVR-CLU-000002', 'KVR-CLU-000003'].map((id) => testClub(id));

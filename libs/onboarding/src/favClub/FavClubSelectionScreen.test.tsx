@@ -5,15 +5,15 @@ import { consentStore, provideTestServices, ServiceRegistryContext, TrackingCont
 import { SharedUiProvider } from '@velmarundo/shared-ui';
 
 import { useProgressBarStore } from '../frame/progressBarStore';
-import { testNavigation, testRoute } from '../login/testNavigation';
+import { testNavigation, testRoute } from '../testing/testNavigation';
 import { testClub } from './clubFixtures';
 import { FavClubSelectionScreen } from './FavClubSelectionScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests(),
+  jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests(),
 );
 jest.mock('@shopify/flash-list', () =>
-  jest.requireActual<typeof import('./flashListForTests')>('./flashListForTests').flashListModuleForTests(),
+  jest.requireActual<typeof import('../testing/flashListForTests')>('../testing/flashListForTests').flashListModuleForTests(),
 );
 
 const mockFetchClubs = jest.fn<Promise<ClubDetail[]>, []>();

@@ -2,11 +2,11 @@ import { act, renderHook } from '@testing-library/react-native';
 import { consentStore, provideTestServices, ServiceRegistryContext, useAuthStore, type ServiceRegistry } from '@velmarundo/core';
 import type { ReactNode } from 'react';
 
-import { testRoute } from '../login/testNavigation';
+import { testRoute } from '../testing/testNavigation';
 import { useTrackOnboardingStart } from './useTrackOnboardingStart';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests(),
+  jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests(),
 );
 
 const amplitude = { track: jest.fn(async (_name: string, _properties: object) => undefined) };

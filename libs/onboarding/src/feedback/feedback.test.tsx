@@ -5,11 +5,11 @@ import { ServiceRegistryContext, provideTestServices, useAuthStore, type Service
 import { loadSchemas, type Schemas } from '@velmarundo/platform';
 import { SharedUiProvider, useCalloutStore } from '@velmarundo/shared-ui';
 
-import { testNavigation } from '../login/testNavigation';
+import { testNavigation } from '../testing/testNavigation';
 import { FeedbackForm } from './FeedbackForm';
 import { FeedbackSchema, INVALID_CHARACTERS_KEY, TEXT_TOO_LONG_KEY, feedbackErrors } from './feedbackSchema';
 
-jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests());
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests());
 jest.mock('react-i18next', () => ({
   ...jest.requireActual<object>('react-i18next'),
   useTranslation: () => ({ t: (key: string) => key, i18n: { language: 'en' } }),

@@ -3,11 +3,11 @@ import { consentStore, provideTestServices, ServiceRegistryContext, useAuthStore
 import { Braze } from '@velmarundo/platform';
 import { SharedUiProvider } from '@velmarundo/shared-ui';
 
-import { testNavigation, testRoute } from '../login/testNavigation';
+import { testNavigation, testRoute } from '../testing/testNavigation';
 import { Header, type HeaderProps } from './Header';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests(),
+  jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests(),
 );
 
 const amplitude = { track: jest.fn(async () => undefined) };

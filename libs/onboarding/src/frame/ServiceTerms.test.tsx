@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SharedUiProvider } from '@velmarundo/shared-ui';
 
-import { testNavigation } from '../login/testNavigation';
+import { testNavigation } from '../testing/testNavigation';
 import { ServiceTerms } from './ServiceTerms';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests(),
+  jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests(),
 );
 
 describe('ServiceTerms', () => {

@@ -10,11 +10,11 @@ import {
 import { Braze } from '@velmarundo/platform';
 import type { ReactNode } from 'react';
 
-import { testRoute } from '../login/testNavigation';
+import { testRoute } from '../testing/testNavigation';
 import { useTrackEventWithScreen, useTrackScreen } from './useTrackEventWithScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests(),
+  jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests(),
 );
 
 const amplitude = { track: jest.fn(async () => undefined) };

@@ -7,12 +7,12 @@ import { Image as ExpoImage } from 'expo-image';
 import { Suspense } from 'react';
 import { Text } from 'react-native';
 
-import { testNavigation } from '../login/testNavigation';
+import { testNavigation } from '../testing/testNavigation';
 import { GENERIC_JERSEY_ASPECT_RATIO, GENERIC_JERSEY_PICTURE, jerseyImageAddress, loadCustomJersey } from './customJersey';
 import { JerseyPersonalized, jerseyNumber } from './JerseyPersonalized';
 
 jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests(),
+  ...jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests(),
   useNavigationState: () => 'profile',
 }));
 

@@ -6,7 +6,7 @@ import { SharedUiProvider } from '@velmarundo/shared-ui';
 import { AccessWallProvider } from '../frame/AccessWallProvider';
 import { CompleteLoginForm } from './CompleteLoginForm';
 import { useLoginStore } from './loginStore';
-import { testNavigation } from './testNavigation';
+import { testNavigation } from '../testing/testNavigation';
 
 const mockEnsureProfile = jest.fn(async () => ({}));
 jest.mock('@velmarundo/core', () => ({
@@ -14,7 +14,7 @@ jest.mock('@velmarundo/core', () => ({
   ensureInitialPushProfile: () => mockEnsureProfile(),
 }));
 
-jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('./testNavigation')>('./testNavigation').navigationModuleForTests());
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests());
 
 const amplitude = { track: jest.fn(async () => undefined) };
 const okta = { signInWithPassword: jest.fn(async () => false) };

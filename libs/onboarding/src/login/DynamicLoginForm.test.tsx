@@ -8,7 +8,7 @@ import { AccessWallProvider } from '../frame/AccessWallProvider';
 import { useTrackingStore } from '../frame/trackingStore';
 import { DynamicLoginForm } from './DynamicLoginForm';
 import { useLoginStore } from './loginStore';
-import { testNavigation } from './testNavigation';
+import { testNavigation } from '../testing/testNavigation';
 
 const mockCheckEmail = jest.fn();
 jest.mock('../api/CiamApi', () => ({
@@ -22,7 +22,7 @@ jest.mock('react-native-webview', () =>
   jest.requireActual<typeof import('../captcha/webViewForTests')>('../captcha/webViewForTests').webViewModuleForTests((script) => mockInject(script)),
 );
 
-jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('./testNavigation')>('./testNavigation').navigationModuleForTests());
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests());
 
 const amplitude = { track: jest.fn(async () => undefined) };
 

@@ -3,9 +3,9 @@ import { useAuthStore } from '@velmarundo/core';
 
 import { useProgressBarStore } from '../frame/progressBarStore';
 import { LoginScreen } from './LoginScreen';
-import { renderWithServices } from './renderWithServices';
+import { renderWithServices } from '../testing/renderWithServices';
 
-jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('./testNavigation')>('./testNavigation').navigationModuleForTests());
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests());
 
 const order: string[] = [];
 const amplitude = {

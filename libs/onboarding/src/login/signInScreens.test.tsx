@@ -5,9 +5,9 @@ import { useProgressBarStore } from '../frame/progressBarStore';
 import { EmailLoginScreen } from './EmailLoginScreen';
 import { LoginDoiScreen } from './LoginDoiScreen';
 import { useLoginStore } from './loginStore';
-import { renderWithServices } from './renderWithServices';
+import { renderWithServices } from '../testing/renderWithServices';
 
-jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('./testNavigation')>('./testNavigation').navigationModuleForTests());
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests());
 
 const amplitude = { track: jest.fn(async () => undefined) };
 

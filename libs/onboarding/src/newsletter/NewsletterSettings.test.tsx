@@ -4,13 +4,13 @@ import type { NewsletterOpts, NewsletterWrite } from '@velmarundo/contracts';
 import { ServiceRegistryContext, provideTestServices, useAuthStore, type ServiceRegistry } from '@velmarundo/core';
 import { SharedUiProvider } from '@velmarundo/shared-ui';
 
-import { testNavigation } from '../login/testNavigation';
+import { testNavigation } from '../testing/testNavigation';
 import { NEWSLETTER_QUERY_KEY } from './newsletterQueryKey';
 import { NewsletterSettings } from './NewsletterSettings';
 import { dropNewsletterOptsOnAccountChange } from './newsletterOwner';
 import { useUpdateNewsletterOpts } from './newsletterOpts';
 
-jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests());
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests());
 let mockLanguage = 'de';
 jest.mock('react-i18next', () => ({
   ...jest.requireActual<object>('react-i18next'),
@@ -23,8 +23,8 @@ const mockUpdate = jest.fn<Promise<unknown>, [NewsletterWrite, string]>();
 jest.mock('../api/CiamApi', () => ({
   ...jest.requireActual<object>('../api/CiamApi'),
   CiamApi: jest.fn().mockImplementation(() => ({
-    getNewsletterOpts: jest.requireActual<typeof import('../login/renderWithServices')>('../login/renderWithServices').withUserToken((token: string) => mockGet(token)),
-    updateNewsletterOpts: jest.requireActual<typeof import('../login/renderWithServices')>('../login/renderWithServices').withUserToken((body: NewsletterWrite, token: string) => mockUpdate(body, token)),
+    getNewsletterOpts: jest.requireActual<typeof import('../testing/renderWithServices')>('../testing/renderWithServices').withUserToken((token: string) => mockGet(token)),
+    updateNewsletterOpts: jest.requireActual<typeof import('../testing/renderWithServices')>('../testing/renderWithServices').withUserToken((body: NewsletterWrite, token: string) => mockUpdate(body, token)),
   })),
 }));
 

@@ -8,9 +8,9 @@ import { testClub } from '../favClub/clubFixtures';
 import { FavPlayerSelectForm } from './FavPlayerSelectForm';
 import { FavPlayerSelectionScreen } from './FavPlayerSelectionScreen';
 
-jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests());
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests());
 jest.mock('@shopify/flash-list', () =>
-  jest.requireActual<typeof import('../favClub/flashListForTests')>('../favClub/flashListForTests').flashListModuleForTests(),
+  jest.requireActual<typeof import('../testing/flashListForTests')>('../testing/flashListForTests').flashListModuleForTests(),
 );
 
 const [G, H] = ['KVR-CLU-00000G', 'KVR-CLU-00000H'];

@@ -3,14 +3,14 @@ import { useAuthStore, type PlayerIdentifier } from '@velmarundo/core';
 import { SharedUiProvider } from '@velmarundo/shared-ui';
 
 import { testClub } from '../favClub/clubFixtures';
-import { testNavigation } from '../login/testNavigation';
+import { testNavigation } from '../testing/testNavigation';
 import { PreferenceSlider } from './PreferenceSlider';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests(),
+  jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests(),
 );
 jest.mock('@shopify/flash-list', () =>
-  jest.requireActual<typeof import('../favClub/flashListForTests')>('../favClub/flashListForTests').flashListModuleForTests(),
+  jest.requireActual<typeof import('../testing/flashListForTests')>('../testing/flashListForTests').flashListModuleForTests(),
 );
 
 const mockPlayers = { ids: [] as string[], isLoading: false };

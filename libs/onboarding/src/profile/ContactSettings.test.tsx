@@ -4,10 +4,10 @@ import type { CiamProfile } from '@velmarundo/contracts';
 import { ServiceRegistryContext, provideTestServices, useAuthStore, type ServiceRegistry, type UserDetails } from '@velmarundo/core';
 import { SharedUiProvider, useCalloutStore } from '@velmarundo/shared-ui';
 
-import { testNavigation } from '../login/testNavigation';
+import { testNavigation } from '../testing/testNavigation';
 import { ContactSettings } from './ContactSettings';
 
-jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests());
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests());
 
 let mockRegion = 'DE';
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'de', regionCode: mockRegion }] }));
@@ -17,7 +17,7 @@ jest.mock('./CountryListClient', () => ({
 const mockUpdateProfile = jest.fn<Promise<unknown>, [{ profile: CiamProfile }, string]>();
 jest.mock('../api/CiamApi', () => ({
   ...jest.requireActual<object>('../api/CiamApi'),
-  CiamApi: jest.fn().mockImplementation(() => ({ updateProfile: jest.requireActual<typeof import('../login/renderWithServices')>('../login/renderWithServices').withUserToken((...args: [{ profile: CiamProfile }, string]) => mockUpdateProfile(...args)) })),
+  CiamApi: jest.fn().mockImplementation(() => ({ updateProfile: jest.requireActual<typeof import('../testing/renderWithServices')>('../testing/renderWithServices').withUserToken((...args: [{ profile: CiamProfile }, string]) => mockUpdateProfile(...args)) })),
 }));
 
 const okta = { getAccessToken: jest.fn(async () => 'token'), refreshTokensAndUserDetails: jest.fn(async () => undefined) };

@@ -6,11 +6,11 @@ import { SharedUiProvider, useCalloutStore } from '@velmarundo/shared-ui';
 
 import { useTrackingStore } from '../frame/trackingStore';
 import { useLoginStore } from '../login/loginStore';
-import { testNavigation } from '../login/testNavigation';
+import { testNavigation } from '../testing/testNavigation';
 import { useRegistrationPasswordStore } from '../register/registrationPasswordStore';
 import { ProfileCreationForm, presetCountry } from './ProfileCreationForm';
 
-jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests());
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests());
 const mockSyncFavoriteClub = jest.fn(async () => undefined);
 jest.mock('@velmarundo/core', () => ({
   ...jest.requireActual<object>('@velmarundo/core'),
@@ -34,7 +34,7 @@ jest.mock('../api/CiamApi', () => ({
   ...jest.requireActual<object>('../api/CiamApi'),
   CiamApi: jest.fn().mockImplementation(() => ({
     register: (...args: [CiamRegisterRequest, string]) => mockRegister(...args),
-    registerSocial: jest.requireActual<typeof import('../login/renderWithServices')>('../login/renderWithServices').withUserToken((...args: [CiamRegisterSocialRequest, string]) => mockRegisterSocial(...args)),
+    registerSocial: jest.requireActual<typeof import('../testing/renderWithServices')>('../testing/renderWithServices').withUserToken((...args: [CiamRegisterSocialRequest, string]) => mockRegisterSocial(...args)),
     updateNewsletterOpts: async () => ({}),
   })),
 }));

@@ -4,13 +4,13 @@ import { provideTestServices, ServiceRegistryContext, useAuthStore, useNavigatio
 import { SharedUiProvider, useCalloutStore } from '@velmarundo/shared-ui';
 
 import { CiamApi } from '../api/CiamApi';
-import { testNavigation, testRoute } from '../login/testNavigation';
-import { withUserToken } from '../login/renderWithServices';
+import { testNavigation, testRoute } from '../testing/testNavigation';
+import { withUserToken } from '../testing/renderWithServices';
 import { BottomInteractions } from './BottomInteractions';
 import { DELETE_ERROR_CALLOUT_MS } from './DeleteModal';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests(),
+  jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests(),
 );
 
 const calls: string[] = [];

@@ -4,11 +4,11 @@ import { provideTestServices, registerWidget, ServiceRegistryContext, useAuthSto
 import { SharedUiProvider } from '@velmarundo/shared-ui';
 import { Text } from 'react-native';
 
-import { testRoute } from '../login/testNavigation';
+import { testRoute } from '../testing/testNavigation';
 import { preferencePane, ProfileOverview } from './ProfileOverview';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests(),
+  jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests(),
 );
 
 // The slider shows the pane it was made with and counts how often it was made.

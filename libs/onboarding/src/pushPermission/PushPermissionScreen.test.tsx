@@ -4,11 +4,11 @@ import { provideTestServices, ServiceRegistryContext, useAuthStore, type Service
 import { SharedUiProvider } from '@velmarundo/shared-ui';
 
 import { useProgressBarStore } from '../frame/progressBarStore';
-import { testNavigation, testRoute } from '../login/testNavigation';
+import { testNavigation, testRoute } from '../testing/testNavigation';
 import { previewSize, PushPermissionScreen } from './PushPermissionScreen';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests(),
+  jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests(),
 );
 
 const amplitude = { track: jest.fn(async () => undefined) };

@@ -5,11 +5,11 @@ import { useAuthStore } from '@velmarundo/core';
 import { SharedUiProvider } from '@velmarundo/shared-ui';
 
 import { useLoginStore } from '../login/loginStore';
-import { testNavigation } from '../login/testNavigation';
+import { testNavigation } from '../testing/testNavigation';
 import { EmailRegisterForm } from './EmailRegisterForm';
 import { useRegistrationPasswordStore } from './registrationPasswordStore';
 
-jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests());
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests());
 
 const mockGetPolicy = jest.fn<Promise<PasswordPolicy>, []>();
 jest.mock('./PasswordPolicyClient', () => ({ getPasswordPolicyClient: () => ({ getPasswordPolicy: () => mockGetPolicy() }) }));

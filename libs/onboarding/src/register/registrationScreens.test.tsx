@@ -4,13 +4,13 @@ import type { ComponentType } from 'react';
 
 import { useProgressBarStore } from '../frame/progressBarStore';
 import { useLoginStore } from '../login/loginStore';
-import { renderWithServices } from '../login/renderWithServices';
-import { testNavigation } from '../login/testNavigation';
+import { renderWithServices } from '../testing/renderWithServices';
+import { testNavigation } from '../testing/testNavigation';
 import { ProfileCreationScreen } from '../profile/ProfileCreationScreen';
 import { RegisterScreen } from './RegisterScreen';
 import { useRegistrationPasswordStore } from './registrationPasswordStore';
 
-jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests());
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests());
 jest.mock('@velmarundo/core', () => ({
   ...jest.requireActual<object>('@velmarundo/core'),
   useSyncClubPreferences: () => ({ syncFavoriteClub: jest.fn(), syncFollowedClubs: jest.fn() }),

@@ -7,14 +7,14 @@ import { countryConfigs } from '@velmarundo/shared-ui/deferred';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
-import { testNavigation } from '../login/testNavigation';
+import { testNavigation } from '../testing/testNavigation';
 import { broadcasterPageUrl } from './BroadcasterScreen';
 import { LanguageSetting } from './LanguageSetting';
 import { MainSettings } from './MainSettings';
 import { SettingComponents } from './SettingComponents';
 import { versionLine } from './VersionCredit';
 
-jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests());
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests());
 jest.mock('react-i18next', () => ({
   ...jest.requireActual<object>('react-i18next'),
   useTranslation: () => ({ t: (key: string) => key, i18n: { language: 'en' } }),
@@ -26,7 +26,7 @@ const mockUpdateProfile = jest.fn<Promise<unknown>, [{ profile: CiamProfile }, s
 jest.mock('../api/CiamApi', () => ({
   ...jest.requireActual<object>('../api/CiamApi'),
   CiamApi: jest.fn().mockImplementation(() => ({
-    updateProfile: jest.requireActual<typeof import('../login/renderWithServices')>('../login/renderWithServices').withUserToken((...args: [{ profile: CiamProfile }, string]) => mockUpdateProfile(...args)),
+    updateProfile: jest.requireActual<typeof import('../testing/renderWithServices')>('../testing/renderWithServices').withUserToken((...args: [{ profile: CiamProfile }, string]) => mockUpdateProfile(...args)),
     getNewsletterOpts: async () => ({}),
   })),
 }));

@@ -7,7 +7,7 @@ import { useTrackingStore } from '../frame/trackingStore';
 import { SocialLoginCard } from './SocialLoginCard';
 
 jest.mock('@react-navigation/native', () =>
-  jest.requireActual<typeof import('../login/testNavigation')>('../login/testNavigation').navigationModuleForTests(),
+  jest.requireActual<typeof import('../testing/testNavigation')>('../testing/testNavigation').navigationModuleForTests(),
 );
 
 const amplitude = { track: jest.fn(async () => undefined) };

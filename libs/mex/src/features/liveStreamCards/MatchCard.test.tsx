@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Broadcast } from '@velmarundo/core';
 
-import { spyOnNavigation } from '../../cells/cellTestKit';
+import { spyOnNavigation } from '../../testing/cellTestKit';
 import type { CombinedMatch } from '../../combined/combineMatchData';
 import { combinedMatch, renderMatchCenterPiece } from '../matchCenter/topBar/matchCenterTestKit';
 import { MatchCard } from './MatchCard';

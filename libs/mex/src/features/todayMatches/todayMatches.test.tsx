@@ -6,7 +6,7 @@ import { crashReporter } from '@velmarundo/platform';
 import { LiteModeProvider } from '@velmarundo/shared-ui';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { renderStage, spyOnNavigation } from '../../cells/cellTestKit';
+import { renderStage, spyOnNavigation } from '../../testing/cellTestKit';
 import type { DynamicCompetition, LiveMatchEntry } from '../../home/homeCompetitions';
 import { configEntry } from '../../testing/competitionConfig';
 import { AllMatchesOfTodayDynamic } from './AllMatchesOfToday';
@@ -33,7 +33,7 @@ jest.mock('../../combined/useCombinedMatch', () => ({
   useCombinedMatch: (seasonId: string, matchId: string, competitionId: string) =>
     matchId.endsWith('X')
       ? { match: undefined, error: 'Match not found' }
-      : { match: jest.requireActual('../../cells/cellTestKit').sampleMatch({ id: matchId, competitionId, seasonId }), error: null },
+      : { match: jest.requireActual('../../testing/cellTestKit').sampleMatch({ id: matchId, competitionId, seasonId }), error: null },
 }));
 
 configure({ defaultIncludeHiddenElements: true });

@@ -4,8 +4,8 @@ import { HttpError, useAuthStore, type UserDetails } from '@velmarundo/core';
 import { useCalloutStore } from '@velmarundo/shared-ui';
 
 import { useLoginStore } from '../../login/loginStore';
-import { renderWithServices } from '../../login/renderWithServices';
-import { testNavigation, testRoute } from '../../login/testNavigation';
+import { renderWithServices } from '../../testing/renderWithServices';
+import { testNavigation, testRoute } from '../../testing/testNavigation';
 import { ChangeMailConfirmationScreen } from './ChangeMailConfirmationScreen';
 import { UpdateEmailForm } from './UpdateEmailForm';
 
@@ -13,11 +13,11 @@ const mockActivateEmail = jest.fn();
 const mockChangeEmail = jest.fn();
 jest.mock('../../api/CiamApi', () => ({
   CiamApi: class {
-    activateEmail = jest.requireActual<typeof import('../../login/renderWithServices')>('../../login/renderWithServices').withUserToken((...args: unknown[]) => mockActivateEmail(...args));
-    changeEmail = jest.requireActual<typeof import('../../login/renderWithServices')>('../../login/renderWithServices').withUserToken((...args: unknown[]) => mockChangeEmail(...args));
+    activateEmail = jest.requireActual<typeof import('../../testing/renderWithServices')>('../../testing/renderWithServices').withUserToken((...args: unknown[]) => mockActivateEmail(...args));
+    changeEmail = jest.requireActual<typeof import('../../testing/renderWithServices')>('../../testing/renderWithServices').withUserToken((...args: unknown[]) => mockChangeEmail(...args));
   },
 }));
-jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../../login/testNavigation')>('../../login/testNavigation').navigationModuleForTests());
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../../testing/testNavigation')>('../../testing/testNavigation').navigationModuleForTests());
 
 const amplitude = { track: jest.fn(async () => undefined) };
 const okta = {

@@ -5,8 +5,8 @@ import { loadSchemas, type Schemas } from '@velmarundo/platform';
 import { useCalloutStore } from '@velmarundo/shared-ui';
 
 import { useLoginStore } from '../../login/loginStore';
-import { renderWithServices } from '../../login/renderWithServices';
-import { testNavigation } from '../../login/testNavigation';
+import { renderWithServices } from '../../testing/renderWithServices';
+import { testNavigation } from '../../testing/testNavigation';
 import { fieldMessages } from '../../register/registerFormSchema';
 import { MATCH_OLD_MESSAGE, UpdatePasswordSchema } from './updatePasswordSchema';
 import { UpdatePasswordForm } from './UpdatePasswordForm';
@@ -14,11 +14,11 @@ import { UpdatePasswordForm } from './UpdatePasswordForm';
 const mockChangePassword = jest.fn();
 jest.mock('../../api/CiamApi', () => ({
   CiamApi: class {
-    changePassword = jest.requireActual<typeof import('../../login/renderWithServices')>('../../login/renderWithServices').withUserToken((...args: unknown[]) => mockChangePassword(...args));
+    changePassword = jest.requireActual<typeof import('../../testing/renderWithServices')>('../../testing/renderWithServices').withUserToken((...args: unknown[]) => mockChangePassword(...args));
   },
 }));
 jest.mock('../../register/usePasswordPolicy', () => ({ usePasswordPolicy: () => ({ data: undefined }) }));
-jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../../login/testNavigation')>('../../login/testNavigation').navigationModuleForTests());
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../../testing/testNavigation')>('../../testing/testNavigation').navigationModuleForTests());
 
 const okta = {
   getAccessToken: jest.fn(async () => 'access-token'),

@@ -5,8 +5,8 @@ import { useCalloutStore } from '@velmarundo/shared-ui';
 
 import { captchaPageOrigin } from '../../captcha/captchaController';
 import { useLoginStore } from '../../login/loginStore';
-import { renderWithServices } from '../../login/renderWithServices';
-import { testNavigation } from '../../login/testNavigation';
+import { renderWithServices } from '../../testing/renderWithServices';
+import { testNavigation } from '../../testing/testNavigation';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { SetNewPasswordSchema } from './passwordResetSchemas';
 import { SetNewPasswordForm } from './SetNewPasswordForm';
@@ -26,7 +26,7 @@ jest.mock('react-native-webview', () =>
   jest.requireActual<typeof import('../../captcha/webViewForTests')>('../../captcha/webViewForTests').webViewModuleForTests((script) => mockInject(script)),
 );
 
-jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../../login/testNavigation')>('../../login/testNavigation').navigationModuleForTests());
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../../testing/testNavigation')>('../../testing/testNavigation').navigationModuleForTests());
 
 const amplitude = { track: jest.fn(async () => undefined) };
 const okta = { refreshTokensWithNewCredentials: jest.fn() };

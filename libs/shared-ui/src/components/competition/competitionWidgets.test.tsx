@@ -6,7 +6,7 @@ import { I18nextProvider, initReactI18next } from 'react-i18next';
 
 import { TACHYON_BASE_URL } from '../../constants/images';
 import { ActiveTheme } from '../../provider/ActiveTheme';
-import { renderInFrame, THEMES_AND_LANGUAGES } from '../matchData/matchWidgetTestFrame';
+import { renderInFrame, THEMES_AND_LANGUAGES } from '../matchData/testing/matchWidgetTestFrame';
 import { CompetitionHeader } from './CompetitionHeader';
 import { CompetitionSwitch } from './CompetitionSwitch';
 import { HEADER_VARIANTS } from './competitionHeaders';

@@ -3,7 +3,7 @@ import { leagueClock } from '@velmarundo/core';
 import { processColor } from 'react-native';
 
 import { darkTheme, lightTheme } from '../../theme/themes';
-import { renderInFrame, THEMES_AND_LANGUAGES } from '../matchData/matchWidgetTestFrame';
+import { renderInFrame, THEMES_AND_LANGUAGES } from '../matchData/testing/matchWidgetTestFrame';
 import { countdownDisplay } from './countdownDisplay';
 import { ringGeometry } from './CountdownCircle';
 import { MatchCountdownCircle } from './MatchCountdownCircle';

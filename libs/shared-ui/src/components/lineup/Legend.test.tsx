@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInFrame, THEMES_AND_LANGUAGES } from '../matchData/matchWidgetTestFrame';
+import { renderInFrame, THEMES_AND_LANGUAGES } from '../matchData/testing/matchWidgetTestFrame';
 import { Legend } from './Legend';
 
 // The icon stand-in names the icon it stands for, so that the rows' choice of icon can be read.

@@ -3,7 +3,7 @@ import type { Official } from '@velmarundo/core';
 import { Dimensions, processColor, Text, View } from 'react-native';
 
 import { darkTheme, lightTheme } from '../../theme/themes';
-import { renderInFrame, THEMES_AND_LANGUAGES } from '../matchData/matchWidgetTestFrame';
+import { renderInFrame, THEMES_AND_LANGUAGES } from '../matchData/testing/matchWidgetTestFrame';
 import { Bench } from './Bench';
 import { formations } from './formations';
 import { Legend } from './Legend';

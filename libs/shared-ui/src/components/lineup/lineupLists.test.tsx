@@ -2,7 +2,7 @@ import { renderHook, screen, within } from '@testing-library/react-native';
 import type { Official, Person } from '@velmarundo/core';
 import { Text } from 'react-native';
 
-import { renderInFrame, THEMES_AND_LANGUAGES } from '../matchData/matchWidgetTestFrame';
+import { renderInFrame, THEMES_AND_LANGUAGES } from '../matchData/testing/matchWidgetTestFrame';
 import { Bench } from './Bench';
 import type { LineupListRecord } from './PositionGroups';
 import { PositionCategory } from './positions';

@@ -3,7 +3,7 @@ import type { Official, Person } from '@velmarundo/core';
 import { View } from 'react-native';
 
 import { EMPTY_PLAYER_EVENTS, type PlayerEvents } from '../matchEvents/eventConfig';
-import { renderInFrame, THEMES_AND_LANGUAGES } from '../matchData/matchWidgetTestFrame';
+import { renderInFrame, THEMES_AND_LANGUAGES } from '../matchData/testing/matchWidgetTestFrame';
 import { LineupPlayerBadge } from '../playerBadge/LineupPlayerBadge';
 import { Bench } from './Bench';
 import { Legend } from './Legend';

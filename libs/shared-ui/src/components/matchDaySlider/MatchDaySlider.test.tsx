@@ -3,7 +3,7 @@ import { createRef } from 'react';
 import { FlatList } from 'react-native';
 
 import { darkTheme, lightTheme } from '../../theme/themes';
-import { renderInFrame, THEMES_AND_LANGUAGES } from '../matchData/matchWidgetTestFrame';
+import { renderInFrame, THEMES_AND_LANGUAGES } from '../matchData/testing/matchWidgetTestFrame';
 import { MatchDaySlider, type MatchDaySliderHandle, type MatchDaySliderProps } from './MatchDaySlider';
 import { hasDivider, matchDayDates, type SliderMatchDay } from './matchDayPills';
 

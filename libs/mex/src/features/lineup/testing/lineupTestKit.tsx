@@ -6,7 +6,7 @@ import type { Official, Person } from '@velmarundo/core';
 import { DocumentClient, FakeDocumentBackend } from '@velmarundo/platform';
 import type { ReactElement } from 'react';
 
-import { renderStage, type Stage } from '../../../cells/cellTestKit';
+import { renderStage, type Stage } from '../../../testing/cellTestKit';
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 import { AWAY_CLUB, combinedMatch, HOME_CLUB } from '../../matchCenter/topBar/matchCenterTestKit';
 import { lineupDocumentPath } from '../data/lineupDocument';

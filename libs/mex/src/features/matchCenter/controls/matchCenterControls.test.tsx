@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { translations, type Language } from '../../../cells/cellTestKit';
+import { translations, type Language } from '../../../testing/cellTestKit';
 import { deriveVariant, velmarundoVariant, worldCupVariant } from '../../../competition/variants/variants';
 import type { CompetitionVariant } from '../../../competition/variants/types';
 import { clubDetail, combinedMatch, HOME_CLUB } from '../topBar/matchCenterTestKit';

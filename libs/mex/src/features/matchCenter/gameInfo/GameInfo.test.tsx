@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Category, consentStore, ConsentStatus, registerWidget } from '@velmarundo/core';
 import { Text, View } from 'react-native';
 
-import { renderStage, spyOnNavigation, type Language, type ThemeName } from '../../../cells/cellTestKit';
+import { renderStage, spyOnNavigation, type Language, type ThemeName } from '../../../testing/cellTestKit';
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 import { mockSummaryData, resetSummaryData } from '../testing/summaryData';
 import { broadcast, CHAMPIONS_LEAGUE, combinedMatch, MATCH_ID, SEASON, STADIUM_ID } from '../testing/summaryFixtures';

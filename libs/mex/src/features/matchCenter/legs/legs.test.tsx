@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Category, consentStore, ConsentStatus, useAuthStore, type StaticMatch, type UserDetails } from '@velmarundo/core';
 import { Text } from 'react-native';
 
-import { renderStage, type Language, type ThemeName } from '../../../cells/cellTestKit';
+import { renderStage, type Language, type ThemeName } from '../../../testing/cellTestKit';
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 import { createFakeNavigation, type FakeNavigation } from '../testing/navigation';
 import { mockSummaryData, resetSummaryData, summaryQueryKeys } from '../testing/summaryData';

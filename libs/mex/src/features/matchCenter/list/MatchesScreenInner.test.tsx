@@ -4,7 +4,7 @@ import { BRAZE_PUSH_SETTINGS_QUERY_KEY, registerHook, registerWidget, type ClubD
 import { useEffect, type ReactElement } from 'react';
 import { Linking } from 'react-native';
 
-import { testQueryClient, translations, type Language, type ThemeName } from '../../../cells/cellTestKit';
+import { testQueryClient, translations, type Language, type ThemeName } from '../../../testing/cellTestKit';
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 import type { MatchAudioState } from '../controls/audioServices';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';

@@ -3,7 +3,7 @@ import { crashReporter } from '@velmarundo/platform';
 import { darkTheme, lightTheme } from '@velmarundo/shared-ui';
 import { ScrollView } from 'react-native';
 
-import { translations, type Language, type ThemeName } from '../../../cells/cellTestKit';
+import { translations, type Language, type ThemeName } from '../../../testing/cellTestKit';
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 import { combinedMatch, liveMatch, renderMatchCenterPiece } from '../topBar/matchCenterTestKit';
 import { LiveMatchSwitch } from '..';

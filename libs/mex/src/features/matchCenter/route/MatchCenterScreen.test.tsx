@@ -5,7 +5,7 @@ import { CommonApi, useNavigationStore } from '@velmarundo/core';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderStage, testQueryClient, translations, type Language, type ThemeName } from '../../../cells/cellTestKit';
+import { renderStage, testQueryClient, translations, type Language, type ThemeName } from '../../../testing/cellTestKit';
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 import { useLineupUIStore } from '../../lineup/uiState/lineupUIState';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';

@@ -2,7 +2,7 @@
 import type { Broadcast, TickerSummaryEvent } from '@velmarundo/contracts';
 import type { Person } from '@velmarundo/core';
 
-import { AWAY, HOME } from '../../../cells/cellTestKit';
+import { AWAY, HOME } from '../../../testing/cellTestKit';
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 
 export const LEAGUE = 'KVR-COM-000001';

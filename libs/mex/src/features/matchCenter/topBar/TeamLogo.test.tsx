@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { testQueryClient } from '../../../cells/cellTestKit';
+import { testQueryClient } from '../../../testing/cellTestKit';
 import { TopHeader } from '..';
 import { clubDetail, combinedMatch, renderMatchCenterPiece, scrollOffset, WORLD_CUP } from './matchCenterTestKit';
 import { TeamLogo } from './TeamLogo';

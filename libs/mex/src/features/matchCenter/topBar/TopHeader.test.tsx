@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BRAZE_PUSH_SETTINGS_QUERY_KEY, NOTIFICATION_PERMISSION_QUERY_KEY, registerWidget } from '@velmarundo/core';
 import { colors, darkTheme, lightTheme } from '@velmarundo/shared-ui';
 
-import { testQueryClient, translations, type Language, type ThemeName } from '../../../cells/cellTestKit';
+import { testQueryClient, translations, type Language, type ThemeName } from '../../../testing/cellTestKit';
 import { MatchNotificationContext, type MatchNotificationContextValue } from '../../../notifications/MatchNotificationContext';
 import { CHAMPIONS_LEAGUE, combinedMatch, liveMatch, renderMatchCenterPiece, scrollOffset } from './matchCenterTestKit';
 import { NotificationBell } from './NotificationBell';

@@ -4,7 +4,7 @@ import { colors } from '@velmarundo/shared-ui';
 import type { ReactElement } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { renderStage, type Stage } from '../../../cells/cellTestKit';
+import { renderStage, type Stage } from '../../../testing/cellTestKit';
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 import type { CombinedMatchDay } from '../../../grouping/matchDayGrouping';
 

@@ -1,13 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import { Box } from '@velmarundo/shared-ui';
 
-import { renderKit, styleOf, systemMotion, translateYOf } from './animationTestKit';
+import { renderKit, styleOf, systemMotion, translateYOf } from './testing/animationTestKit';
 import { frameInParent, type ParentFrame } from './measure';
 import { activeRollSlots, releaseRollSlot } from './rollSlots';
 import { RollingText, rollWindow, type RollingTextProps } from './RollingText';
 
 jest.unmock('react-native-reanimated');
-jest.mock('react-native-reanimated', () => jest.requireActual<typeof import('./animationTestKit')>('./animationTestKit').engineWithSystemMotion());
+jest.mock('react-native-reanimated', () => jest.requireActual<typeof import('./testing/animationTestKit')>('./testing/animationTestKit').engineWithSystemMotion());
 jest.mock('./measure', () => ({ ...jest.requireActual<object>('./measure'), frameInParent: jest.fn() }));
 
 const measured = jest.mocked(frameInParent);

@@ -3,14 +3,14 @@ import { Box, Text } from '@velmarundo/shared-ui';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { renderKit, styleOf, systemMotion, translateYOf } from './animationTestKit';
+import { renderKit, styleOf, systemMotion, translateYOf } from './testing/animationTestKit';
 import { frameInParent } from './measure';
 import { activeRollSlots, releaseRollSlot } from './rollSlots';
 import { RollingText } from './RollingText';
 import { ScopeFade, useHiddenSinceStart, useRevealCheck, useScopeShown, useScopeSwitchCount } from './scope';
 
 jest.unmock('react-native-reanimated');
-jest.mock('react-native-reanimated', () => jest.requireActual<typeof import('./animationTestKit')>('./animationTestKit').engineWithSystemMotion());
+jest.mock('react-native-reanimated', () => jest.requireActual<typeof import('./testing/animationTestKit')>('./testing/animationTestKit').engineWithSystemMotion());
 jest.mock('./measure', () => ({
   ...jest.requireActual<object>('./measure'),
   frameInParent: jest.fn(() => ({ x: 0, y: 0, width: 20, height: 20, parentWidth: 100 })),

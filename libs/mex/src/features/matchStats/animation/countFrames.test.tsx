@@ -1,12 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { AnimatedStatText } from './AnimatedStatText';
-import { renderKit, styleOf, systemMotion, translateYOf } from './animationTestKit';
+import { renderKit, styleOf, systemMotion, translateYOf } from './testing/animationTestKit';
 import { COUNT_FRAMES } from './constants';
 import { buildCountFrames, frameOffset } from './countFrames';
 
 jest.unmock('react-native-reanimated');
-jest.mock('react-native-reanimated', () => jest.requireActual<typeof import('./animationTestKit')>('./animationTestKit').engineWithSystemMotion());
+jest.mock('react-native-reanimated', () => jest.requireActual<typeof import('./testing/animationTestKit')>('./testing/animationTestKit').engineWithSystemMotion());
 
 const plain = (value: number) => String(value);
 

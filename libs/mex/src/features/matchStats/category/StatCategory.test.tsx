@@ -4,12 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import type { StatCategoryConfig, StatComparisonConfig, StatScoreComparison } from '../definitions';
-import { MATCH, renderRow, resetDoubles, type RowStage } from '../rows/rowTestKit';
+import { MATCH, renderRow, resetDoubles, type RowStage } from '../testing/rowTestKit';
 import { StatCategory, type StatCategoryProps } from './StatCategory';
 
 jest.mock('react-native-reanimated', () => ({ __esModule: true, ...jest.requireActual<object>('react-native-reanimated') }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../animation/measure', () => require('../rows/rowTestKit').measureDouble());
+jest.mock('../animation/measure', () => require('../testing/rowTestKit').measureDouble());
 // A stand-in sheet that shows its content while presented.
 jest.mock('@gorhom/bottom-sheet', () => {
   const { forwardRef, useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');

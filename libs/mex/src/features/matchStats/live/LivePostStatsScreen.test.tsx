@@ -2,7 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import type { MatchStatsDocument } from '@velmarundo/contracts';
 import { BottomSheetHost } from '@velmarundo/shared-ui';
 
-import { renderStage, sampleMatch } from '../../../cells/cellTestKit';
+import { renderStage, sampleMatch } from '../../../testing/cellTestKit';
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 import { LivePostStatsScreen } from './LivePostStatsScreen';
 import type { HeldMatchStats } from './useMatchStatsDocument';

@@ -3,7 +3,7 @@ import type { MatchStatsDocument } from '@velmarundo/contracts';
 import { BottomSheetHost } from '@velmarundo/shared-ui';
 import type { ReactElement } from 'react';
 
-import { AWAY, HOME, renderStage, sampleMatch } from '../../../cells/cellTestKit';
+import { AWAY, HOME, renderStage, sampleMatch } from '../../../testing/cellTestKit';
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 import { PlayerStats } from './PlayerStats';
 import { ScopedStats } from './ScopedStats';

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStage, sampleMatch, type Language, type ThemeName } from '../../../cells/cellTestKit';
+import { renderStage, sampleMatch, type Language, type ThemeName } from '../../../testing/cellTestKit';
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 import { PlayerTeamFilter } from './PlayerTeamFilter';
 import type { PlayerTeamFilterKey } from './rankings';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { renderStage, sampleMatch } from '../../../cells/cellTestKit';
+import { renderStage, sampleMatch } from '../../../testing/cellTestKit';
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 import { MatchStatsTipico } from './MatchStatsTipico';
 

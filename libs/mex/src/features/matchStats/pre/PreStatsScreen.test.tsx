@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ClubDetail } from '@velmarundo/core';
 import type { ComponentProps, ReactElement } from 'react';
 
-import { AWAY, HOME, renderStage, sampleMatch } from '../../../cells/cellTestKit';
+import { AWAY, HOME, renderStage, sampleMatch } from '../../../testing/cellTestKit';
 import type { CombinedMatch } from '../../../combined/combineMatchData';
 import { MatchStats } from '../MatchStats';
 import type { SeasonComparisons } from './seasonComparisons';

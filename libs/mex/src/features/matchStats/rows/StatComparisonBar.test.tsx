@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { clubDetail } from '../../matchCenter/topBar/matchCenterTestKit';
 import type { StatComparisonConfig } from '../definitions';
-import { MATCH, renderRow, type RowStage } from './rowTestKit';
+import { MATCH, renderRow, type RowStage } from '../testing/rowTestKit';
 import { StatComparisonBar } from './StatComparisonBar';
 import type { StatMatch } from './useClubColors';
 

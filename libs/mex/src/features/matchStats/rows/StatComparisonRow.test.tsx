@@ -5,7 +5,7 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { clubDetail } from '../../matchCenter/topBar/matchCenterTestKit';
 import { activeRollSlots, claimRollSlot, releaseRollSlot, ScopeFade } from '../animation';
 import { DISTANCE_FORMAT, PERCENT_FORMAT, type StatComparisonConfig } from '../definitions';
-import { MATCH, measured, renderRow, resetDoubles, type RowStage } from './rowTestKit';
+import { MATCH, measured, renderRow, resetDoubles, type RowStage } from '../testing/rowTestKit';
 import { StatComparisonRow } from './StatComparisonRow';
 import type { StatMatch } from './useClubColors';
 
@@ -16,7 +16,7 @@ jest.mock('react-native-reanimated', () => ({
   useReducedMotion: () => mockMotion.reduced,
 }));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('../animation/measure', () => require('./rowTestKit').measureDouble());
+jest.mock('../animation/measure', () => require('../testing/rowTestKit').measureDouble());
 
 const FRAME_MS = 16;
 

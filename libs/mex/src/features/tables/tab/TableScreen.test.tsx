@@ -5,7 +5,7 @@ import { reportMessageOnce, useAuthStore, useCompetitionStore, type CompetitionC
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderStage, type Language, type ThemeName } from '../../../cells/cellTestKit';
+import { renderStage, type Language, type ThemeName } from '../../../testing/cellTestKit';
 import { configEntry, configOf } from '../../../testing/competitionConfig';
 import { useTableStickyAdStore } from '../ads/useTableStickyAdStore';
 import { QUALIFICATIONS, SEASON_ID, testClub, testEntry } from '../testing/fixtures';

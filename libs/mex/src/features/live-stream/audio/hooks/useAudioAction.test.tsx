@@ -1,17 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { renderStage } from '../../../../cells/cellTestKit';
+import { renderStage } from '../../../../testing/cellTestKit';
 import type { MatchAudio } from '../data/matchAudio';
 import { audioPlayerService } from '../player/audioPlayerService';
 import { useMatchAudioStore } from '../player/matchAudioStore';
-import { fakeStreamAudio, MATCH_A, MATCH_B, resetAudio, streamPlayer } from './audioTestKit';
+import { fakeStreamAudio, MATCH_A, MATCH_B, resetAudio, streamPlayer } from '../testing/audioTestKit';
 import type { AudioTriggerPosition } from './audioEvents';
 import { useAudioAction } from './useAudioAction';
 
 jest.mock('@velmarundo/platform', () => ({
   ...jest.requireActual('@velmarundo/platform'),
-  loadStreamAudio: async () => jest.requireActual('./audioTestKit').fakeStreamAudio,
+  loadStreamAudio: async () => jest.requireActual('../testing/audioTestKit').fakeStreamAudio,
 }));
 
 function Banner({ audio, trigger = 'match_center_button' }: { audio: MatchAudio; trigger?: AudioTriggerPosition }) {

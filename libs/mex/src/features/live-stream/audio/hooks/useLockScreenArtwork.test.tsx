@@ -3,7 +3,7 @@ import { Image as ExpoImage } from 'expo-image';
 import type { ViewShotRef } from 'react-native-view-shot';
 
 import type { MatchAudio } from '../data/matchAudio';
-import { MATCH_A, MATCH_B } from './audioTestKit';
+import { MATCH_A, MATCH_B } from '../testing/audioTestKit';
 import { ARTWORK_CAPTURE_TIMEOUT_MS, useLockScreenArtwork } from './useLockScreenArtwork';
 
 // Display frames run when the test says so.

@@ -4,14 +4,14 @@ import type { ReactNode } from 'react';
 
 import { audioPlayerService } from '../player/audioPlayerService';
 import { useMatchAudioStore } from '../player/matchAudioStore';
-import { fakeNavigation, MATCH_A, playAudio, resetAudio, streamPlayer } from './audioTestKit';
+import { fakeNavigation, MATCH_A, playAudio, resetAudio, streamPlayer } from '../testing/audioTestKit';
 import { useCurrentRouteName } from './useCurrentRouteName';
 import { useDiscardStalePlayback } from './useDiscardStalePlayback';
 import { useStopAudioOnMediaRoutes } from './useStopAudioOnMediaRoutes';
 
 jest.mock('@velmarundo/platform', () => ({
   ...jest.requireActual('@velmarundo/platform'),
-  loadStreamAudio: async () => jest.requireActual('./audioTestKit').fakeStreamAudio,
+  loadStreamAudio: async () => jest.requireActual('../testing/audioTestKit').fakeStreamAudio,
 }));
 // The match screens' chunk holds the player; here the player's own module stands for it.
 jest.mock('./loadAudioPlayer', () => ({

@@ -3,9 +3,9 @@ import { useNavigationStore } from '@velmarundo/core';
 import { darkTheme, lightTheme } from '@velmarundo/shared-ui';
 import { StyleSheet } from 'react-native';
 
-import { renderStage, type Language, type ThemeName } from '../../../../cells/cellTestKit';
+import { renderStage, type Language, type ThemeName } from '../../../../testing/cellTestKit';
 import type { MatchAudio } from '../data/matchAudio';
-import { fakeNavigation, MATCH_A, MATCH_B, playAudio, resetAudio, streamPlayer } from '../hooks/audioTestKit';
+import { fakeNavigation, MATCH_A, MATCH_B, playAudio, resetAudio, streamPlayer } from '../testing/audioTestKit';
 import { audioPlayerService } from '../player/audioPlayerService';
 import { useMatchAudioStore } from '../player/matchAudioStore';
 import { MiniPlayer } from './MiniPlayer';
@@ -13,7 +13,7 @@ import { MINI_PLAYER_FADE_MS } from './MiniPlayerContent';
 
 jest.mock('@velmarundo/platform', () => ({
   ...jest.requireActual('@velmarundo/platform'),
-  loadStreamAudio: async () => jest.requireActual('../hooks/audioTestKit').fakeStreamAudio,
+  loadStreamAudio: async () => jest.requireActual('../testing/audioTestKit').fakeStreamAudio,
 }));
 
 // A device with a home indicator: 34 points of safe area at the bottom.

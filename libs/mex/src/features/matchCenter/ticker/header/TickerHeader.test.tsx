@@ -3,7 +3,7 @@ import { registerHook, registerWidget } from '@velmarundo/core';
 import { Pressable, Text } from 'react-native';
 
 import type { CombinedMatch } from '../../../../combined/combineMatchData';
-import { renderStage } from '../../../../cells/cellTestKit';
+import { renderStage } from '../../../../testing/cellTestKit';
 import { TickerHeader, type TickerAudioBanner } from './TickerHeader';
 
 // Saturday 2 May 2026, 15:30 in Berlin, finished; the evening after.

@@ -10,7 +10,7 @@ import { afterRowsShift, isRestingDragEnd, momentumBand, momentumFooterShift, ty
 import { useMomentumBand } from './useMomentumBand';
 import { useMomentumListScroll } from './useMomentumListScroll';
 
-jest.mock('react-native-reanimated', () => jest.requireActual<typeof import('../rows/reanimatedDouble')>('../rows/reanimatedDouble').requireReanimatedDouble());
+jest.mock('react-native-reanimated', () => jest.requireActual<typeof import('../../testing/reanimatedDouble')>('../../testing/reanimatedDouble').requireReanimatedDouble());
 
 const KEYS = ['header', 'match-card', 'tab-bar', 'ticker-header', MOMENTUM_ROW_KEY, 'ticker-ad', 'ticker-101', 'ticker-ad-ticker_mr1'];
 const indexOf = (key: string) => KEYS.indexOf(key);

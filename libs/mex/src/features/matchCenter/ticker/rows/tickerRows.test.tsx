@@ -10,7 +10,7 @@ import { TickerAnchorContext, type TickerAnchor, type TickerHighlight } from '..
 import type { MomentumBand } from '../momentum/momentumScroll';
 import { EntryHighlight, HIGHLIGHT_FADE_IN, HIGHLIGHT_FADE_OUT, HIGHLIGHT_HOLD_MS } from './EntryHighlight';
 import { NewEntriesBubble, shiftBelow } from './NewEntriesBubble';
-import { animationCalls, reducedMotion } from './reanimatedDouble';
+import { animationCalls, reducedMotion } from '../../testing/reanimatedDouble';
 import { TickerAnimatedIdsProvider } from './TickerAnimatedIdsProvider';
 import { ENTRANCE_MS, TickerEntryRow } from './TickerEntryRow';
 import type { TickerRowEntry } from './tickerRowEntry';
@@ -18,7 +18,7 @@ import { TickerTabItemRenderer } from './TickerTabItemRenderer';
 import { fakeMomentumScroll, shared, tickerEntry } from './tickerTestKit';
 import { useTickerTabItems } from './useTickerTabItems';
 
-jest.mock('react-native-reanimated', () => jest.requireActual<typeof import('./reanimatedDouble')>('./reanimatedDouble').requireReanimatedDouble());
+jest.mock('react-native-reanimated', () => jest.requireActual<typeof import('../../testing/reanimatedDouble')>('../../testing/reanimatedDouble').requireReanimatedDouble());
 // Each time the ticker's renderer draws an entry row, whether or not the row itself then redraws.
 const mockRowDraws: string[] = [];
 jest.mock('./TickerEntryRow', () => {

@@ -5,10 +5,10 @@ import { ActiveTheme, LiteModeProvider } from '@velmarundo/shared-ui';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { translations, type Language, type ThemeName } from '../../../cells/cellTestKit';
+import { translations, type Language, type ThemeName } from '../../../testing/cellTestKit';
 import { AWAY_CLUB, HOME_CLUB } from '../../matchCenter/topBar/matchCenterTestKit';
 import type * as Measure from '../animation/measure';
-import type { StatMatch } from './useClubColors';
+import type { StatMatch } from '../rows/useClubColors';
 
 /** What the stand-in measurements answer: whether rows are on screen and how wide a value box is. */
 export const measured = { onScreen: true, boxWidth: 44 };

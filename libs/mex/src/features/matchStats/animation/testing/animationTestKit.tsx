@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { I18nextProvider } from 'react-i18next';
 
-import { translations } from '../../../cells/cellTestKit';
+import { translations } from '../../../../testing/cellTestKit';
 
 /** The system's reduced-motion setting as the tests' engine reports it. */
 export const systemMotion = { reduced: false };
