@@ -5,13 +5,14 @@
  * token, and prints requests per second and p99 latency of (a) a mix of the app's REST calls,
  * (b) the season's match list, and (c) memory and write-to-listener latency of live document listeners;
  * then (d) its resident memory at rest and how long the simulation's ticks hold up a request, and
- * (e) its peak memory under sockets and the REST mix together, and what it falls back to after.
+ * (e) its peak memory under sockets and the REST mix together, and what it falls back to after, and
+ * (f) how long the ticks hold up a request while matches end (every player's statistics change then).
  *
  * Settings: BENCH_DURATION_S (each REST case, default 10), BENCH_CONNECTIONS (default 10),
  * BENCH_LISTEN_S (the listener case, default 20), BENCH_LISTENERS (default 100), BENCH_DATA_SCALE (the data
  * file starts with this many times a busy backend's accounts, sessions and preferences; default 1, 0 for none),
  * BENCH_IDLE_S (the rest case, default 15), BENCH_SOCKETS (the sockets of case e, default 200), BENCH_CASES (the
- * cases to run, default abcde),
+ * cases to run, default abcdef), BENCH_MATCH_ENDS (the match ends of case f, default 3),
  * VELMARUNDO_ADMIN_TOKEN (generated when unset), VELMARUNDO_SEED_PASSWORD_FAN.
  */
 import type { ChildProcess } from 'node:child_process';
@@ -23,6 +24,9 @@ import { performance } from 'node:perf_hooks';
 
 import autocannon, { type Request, type Result } from 'autocannon';
 
+import { footballDataOf } from '../../server/src/data/documents.ts';
+import { endOf } from '../../server/src/data/live.ts';
+import { generateSeason } from '../../server/src/data/season.ts';
 import { freePort, startBackend as startBackendProcess, stopBackend } from '../../server/src/documents/backendProcess.ts';
 import { scaled, TODAY_SIZE, writeDataFile } from './dataFile.ts';
 import { openDocumentSocket, readServerFrame, type DocumentSocket } from './documentSocket.ts';
@@ -35,6 +39,7 @@ const LISTENERS = Number(process.env.BENCH_LISTENERS ?? 100);
 const DATA_SCALE = Number(process.env.BENCH_DATA_SCALE ?? 1);
 const IDLE_S = Number(process.env.BENCH_IDLE_S ?? 15);
 const SOCKETS = Number(process.env.BENCH_SOCKETS ?? 200);
+const MATCH_ENDS = Number(process.env.BENCH_MATCH_ENDS ?? 3);
 const WATCHED_DOCUMENTS = 10;
 const STAMP_EVERY_MS = 100;
 const ADMIN_TOKEN = process.env.VELMARUNDO_ADMIN_TOKEN || randomBytes(32).toString('base64url');
@@ -268,20 +273,54 @@ async function idleCase(): Promise<void> {
   const backend = await startBackend();
   try {
     await sleep(5000);
-    const waits: number[] = [];
-    const until = performance.now() + IDLE_S * 1000;
-    while (performance.now() < until) {
-      const started = performance.now();
-      await fetch(`${backend.url}/health`).then((response) => response.arrayBuffer());
-      waits.push(performance.now() - started);
-      await sleep(5);
-    }
-    waits.sort((a, b) => a - b);
+    const waits = await healthWaits(backend.url, IDLE_S * 1000);
     const median = percentile(waits, 0.5);
     console.log(
       `(d) at rest, ${IDLE_S} s with the simulation ticking:\n` +
         `    backend RSS ${mb(backend.memory().rssKb)}; /health p50 ${median.toFixed(1)} ms  p99 ${percentile(waits, 0.99).toFixed(1)} ms  ` +
         `max ${percentile(waits, 1).toFixed(1)} ms (a tick held a request up at most ${(percentile(waits, 1) - median).toFixed(1)} ms)`,
+    );
+  } finally {
+    await backend.stop();
+  }
+}
+
+/** How long each /health request waits, asked every 5 ms for `durationMs`; sorted, shortest first. */
+async function healthWaits(url: string, durationMs: number): Promise<number[]> {
+  const waits: number[] = [];
+  const until = performance.now() + durationMs;
+  while (performance.now() < until) {
+    const started = performance.now();
+    await fetch(`${url}/health`).then((response) => response.arrayBuffer());
+    waits.push(performance.now() - started);
+    await sleep(5);
+  }
+  return waits.sort((a, b) => a - b);
+}
+
+/**
+ * Matches ending: the clock set a few seconds before each of the next match ends (the season's own
+ * times), running at its normal speed, while /health is asked every 5 ms across the end.
+ */
+async function matchEndCase(): Promise<void> {
+  const backend = await startBackend();
+  try {
+    await sleep(5000);
+    const clock = (await call(backend.url, '/admin/clock', { headers: adminHeaders })) as { now: string };
+    const from = Date.parse(clock.now);
+    const ends = [...new Set(footballDataOf(generateSeason()).season.matches.map(endOf))].filter((end) => end > from + 60000).sort((a, b) => a - b).slice(0, MATCH_ENDS);
+    const held: number[] = [];
+    for (const end of ends) {
+      // The move itself works out the new moment at once: let that pass, then ask across the end.
+      await call(backend.url, '/admin/clock', { method: 'PUT', headers: adminHeaders, body: JSON.stringify({ now: new Date(end - 5000).toISOString(), speed: 1 }) });
+      await sleep(2000);
+      const waits = await healthWaits(backend.url, 6000);
+      held.push(percentile(waits, 1) - percentile(waits, 0.5));
+    }
+    console.log(
+      `(f) ${ends.length} match ends, from 3 s before each to 3 s after:
+` +
+        `    a tick held a request up at most ${held.map((ms) => ms.toFixed(1)).join(' / ')} ms`,
     );
   } finally {
     await backend.stop();
@@ -321,8 +360,9 @@ console.log(
   `Velmarundo backend load run: ${CONNECTIONS} connections, ${DURATION_S} s per REST case, ` +
     `data file of ${DATA_SCALE} × today's size, Node ${process.version}`,
 );
-const CASES = process.env.BENCH_CASES ?? 'abcde';
+const CASES = process.env.BENCH_CASES ?? 'abcdef';
 if (/[ab]/.test(CASES)) await restCases();
 if (CASES.includes('c')) await listenerCase();
 if (CASES.includes('d')) await idleCase();
 if (CASES.includes('e')) await socketsAndRestCase();
+if (CASES.includes('f')) await matchEndCase();

@@ -9,7 +9,7 @@ import { matchDayPosition } from './matchDayPosition.ts';
 import { elapsedMinutes, endOf, eventsAt, hasEnded, hasStarted, isCalledOff, liveMatchData, momentumAt, scoreAt, type LiveMatchData } from './live.ts';
 import { matchStatsDocument } from './matchStats.ts';
 import { slugify } from './names.ts';
-import { collectPlayerStats, figuresOf, rankPlayers, rankRatioOf, RANKED_STATS, type PlayerSeasonStats } from './playerStats.ts';
+import { collectPlayerStats, extendPlayerStats, rankPlayers, seasonFiguresOf, rankRatioOf, RANKED_STATS, type PlayerSeasonStats } from './playerStats.ts';
 import { generatePreviousSeason, PREVIOUS_SEASON_COMPETITIONS, type PreviousSeason } from './previousSeason.ts';
 import { liveTickerEntries, matchTickerDocument, TICKER_LANGUAGES, tickerEntriesWrittenBy, tickerSignature, type TickerDirectory } from './liveTicker.ts';
 import { insightSignature, PLAYER_INSIGHTS_COLLECTION, playerInsightIdsAt, playerInsightsAt } from './liveTickerInsights.ts';
@@ -79,16 +79,19 @@ class JsonText extends BuiltOnRead {
 }
 
 /**
- * The documents of a rebuild as texts, each keeping the record of the last build where its text is
- * the same: unchanged documents keep their identity, so they are neither compared nor held twice.
+ * A document of a rebuild as its text, keeping the record of the last build where the text is the
+ * same: unchanged documents keep their identity, so they are neither compared nor held twice.
  */
-function asTextsKeepingUnchanged(previous: SeasonDocument[] | undefined, next: DocumentWrite[]): SeasonDocument[] {
-  const before = new Map(previous?.map((document) => [document.path, document]));
-  return next.map(({ database, path, data }) => {
-    const text = JSON.stringify(data);
-    const old = before.get(path);
-    return old && old.database === database && old.data instanceof JsonText && old.data.text === text ? old : { database, path, data: new JsonText(text) };
-  });
+function asTextKeepingUnchanged(before: Map<string, SeasonDocument>, { database, path, data }: DocumentWrite): SeasonDocument {
+  const text = JSON.stringify(data);
+  const old = before.get(path);
+  return old && old.database === database && old.data instanceof JsonText && old.data.text === text ? old : { database, path, data: new JsonText(text) };
+}
+
+/** The player statistics of the finished matches, with the matches they were added up from. */
+interface FinishedStats {
+  matches: Set<SeasonMatch>;
+  stats: Map<string, PlayerSeasonStats>;
 }
 
 const GREEN = { light: '#1E8C3A', dark: '#3CCB61' };
@@ -620,66 +623,108 @@ export class FootballData {
     return { entries: buildTableEntries(this.competitionClubs(competitionId), tableResults(competitionId, results), rule), qualifications: list };
   }
 
-  /** What every player did in the matches that have ended by then, by competition. */
+  /**
+   * What every player did in the matches that have ended by then, by competition. When matches have
+   * finished since the last call, their lines are added to the totals worked out then.
+   */
   playerStats(now: number): Map<string, PlayerSeasonStats> {
     const finished = this.season.matches.filter((match) => hasEnded(match, now));
-    return this.memo('player-stats', String(finished.length), () => collectPlayerStats(finished, this.positionOf));
+    const last = this.memos.get('player-stats') as Memo<FinishedStats> | undefined;
+    return this.memo('player-stats', String(finished.length), () => {
+      const earlier = last?.value;
+      if (earlier && earlier.matches.size < finished.length && [...earlier.matches].every((match) => hasEnded(match, now))) {
+        const added = finished.filter((match) => !earlier.matches.has(match));
+        return { matches: new Set(finished), stats: extendPlayerStats(earlier.stats, added, this.positionOf) };
+      }
+      return { matches: new Set(finished), stats: collectPlayerStats(finished, this.positionOf) };
+    }).stats;
   }
 
   /**
    * The statistics documents: per ranked statistic, competition and season the ranking (in the
    * categories collection, so it holds ranked statistics only), and per player his figures with his
    * places, the running season's following the finished matches and the season before fixed.
+   *
+   * When a match has ended they are built one at a time as the caller takes them, so that a tick in
+   * slices lets requests in between; the whole set is kept once it has been taken to its end.
    */
-  private playerDocuments(now: number): SeasonDocument[] {
+  private *playerDocuments(now: number): Generator<SeasonDocument> {
     const stats = this.playerStats(now);
-    const previous = this.memos.get('player-docs')?.value as SeasonDocument[] | undefined;
-    return this.memo('player-docs', String(stats.size) + ':' + this.memos.get('player-stats')?.signature, () => {
-      const docs: DocumentWrite[] = [];
-      const figures = new Map<string, Record<string, Record<string, Record<string, { value: number; rank?: number; rankRatio?: number }>>>>();
-      const seasons: [string, Map<string, PlayerSeasonStats>, string[]][] = [
-        [this.season.seasonId, stats, RANKING_COMPETITIONS],
-        [this.previous.seasonId, this.previous.stats, PREVIOUS_SEASON_COMPETITIONS],
-      ];
-      for (const [seasonId, seasonStats, competitionIds] of seasons) {
-        for (const [playerId, player] of seasonStats) {
-          for (const [competitionId, totals] of player.competitions) {
-            const byCompetition = figures.get(playerId) ?? {};
-            figures.set(playerId, byCompetition);
-            const values = Object.fromEntries(Object.entries(figuresOf(totals)).map(([stat, value]) => [stat, { value }]));
-            byCompetition[competitionId] = { ...byCompetition[competitionId], [seasonId]: values };
-          }
-        }
-        for (const competitionId of competitionIds) {
-          for (const stat of RANKED_STATS) {
-            const ranked = rankPlayers(seasonStats, competitionId, stat);
-            docs.push({
-              database: DATABASES.matchday,
-              path: `${VERSION_PATH}/seasons/${seasonId}/rankings/${competitionId}/categories/${stat}`,
-              data: { entries: ranked },
-            });
-            for (const entry of ranked) {
-              const value = figures.get(entry.objectId)?.[competitionId]?.[seasonId]?.[stat];
-              if (value) Object.assign(value, { rank: entry.rank, rankRatio: rankRatioOf(entry.rank, ranked.length) });
-            }
-          }
+    const signature = `${stats.size}:${this.memos.get('player-stats')?.signature}`;
+    const kept = this.memos.get('player-docs') as Memo<SeasonDocument[]> | undefined;
+    if (kept?.signature === signature) {
+      yield* kept.value;
+      return;
+    }
+    const before = new Map(kept?.value.map((document) => [document.path, document]));
+    const built: SeasonDocument[] = [];
+    for (const document of this.buildPlayerDocuments(stats)) {
+      const next = asTextKeepingUnchanged(before, document);
+      built.push(next);
+      yield next;
+    }
+    this.memos.set('player-docs', { signature, value: built });
+  }
+
+  /**
+   * The rankings first, each from the figures worked out once per totals, then each player's document
+   * with his places; every step is one document, so none holds the caller up for long.
+   */
+  private *buildPlayerDocuments(stats: Map<string, PlayerSeasonStats>): Generator<DocumentWrite> {
+    const seasons: [string, Map<string, PlayerSeasonStats>, string[]][] = [
+      [this.season.seasonId, stats, RANKING_COMPETITIONS],
+      [this.previous.seasonId, this.previous.stats, PREVIOUS_SEASON_COMPETITIONS],
+    ];
+    type Place = { rank: number; rankRatio: number };
+    type Figure = { value: number } & Partial<Place>;
+    /** Per season and competition, per ranked statistic each ranked player's place. */
+    const places = new Map<string, Map<string, Map<string, Place>>>();
+    for (const [seasonId, seasonStats, competitionIds] of seasons) {
+      for (const competitionId of competitionIds) {
+        const byStat = new Map<string, Map<string, Place>>();
+        places.set(`${seasonId}/${competitionId}`, byStat);
+        for (const stat of RANKED_STATS) {
+          const ranked = rankPlayers(seasonStats, competitionId, stat);
+          byStat.set(stat, new Map(ranked.map((entry) => [entry.objectId, { rank: entry.rank, rankRatio: rankRatioOf(entry.rank, ranked.length) }])));
+          yield { database: DATABASES.matchday, path: `${VERSION_PATH}/seasons/${seasonId}/rankings/${competitionId}/categories/${stat}`, data: { entries: ranked } };
         }
       }
-      for (const [playerId, byCompetition] of figures) {
-        const competitions = Object.fromEntries(
-          Object.entries(byCompetition).map(([competitionId, bySeason]) => [
-            competitionId,
-            { seasons: Object.fromEntries(Object.entries(bySeason).map(([seasonId, rankings]) => [seasonId, { rankings }])) },
-          ]),
-        );
-        docs.push({
-          database: DATABASES.matchday,
-          path: `${VERSION_PATH}/player-stats/${playerId}`,
-          data: { competitions, appearances: stats.get(playerId)?.appearances ?? [] },
-        });
+    }
+    // In the order of the ids, competitions and seasons too: the same documents whichever order the matches finished in.
+    const byId = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+    const inSeasonOrder = [...seasons].sort((a, b) => byId(a[0], b[0]));
+    const playerIds = [...new Set([...stats.keys(), ...this.previous.stats.keys()])].sort(byId);
+    for (const playerId of playerIds) {
+      const competitionIds: string[] = [];
+      for (const [, seasonStats] of seasons) {
+        for (const competitionId of seasonStats.get(playerId)?.competitions.keys() ?? []) {
+          if (!competitionIds.includes(competitionId)) competitionIds.push(competitionId);
+        }
       }
-      return asTextsKeepingUnchanged(previous, docs);
-    });
+      const competitions: Record<string, { seasons: Record<string, { rankings: Record<string, Figure> }> }> = {};
+      for (const competitionId of competitionIds.sort(byId)) {
+        const bySeason: Record<string, { rankings: Record<string, Figure> }> = {};
+        for (const [seasonId, seasonStats] of inSeasonOrder) {
+          const totals = seasonStats.get(playerId)?.competitions.get(competitionId);
+          if (!totals) continue;
+          const ranked = places.get(`${seasonId}/${competitionId}`);
+          const rankings: Record<string, Figure> = {};
+          const figures = seasonFiguresOf(totals);
+          for (const stat in figures) {
+            const value = figures[stat as keyof typeof figures] as number;
+            const place = ranked?.get(stat)?.get(playerId);
+            rankings[stat] = place ? { value, rank: place.rank, rankRatio: place.rankRatio } : { value };
+          }
+          bySeason[seasonId] = { rankings };
+        }
+        competitions[competitionId] = { seasons: bySeason };
+      }
+      yield {
+        database: DATABASES.matchday,
+        path: `${VERSION_PATH}/player-stats/${playerId}`,
+        data: { competitions, appearances: stats.get(playerId)?.appearances ?? [] },
+      };
+    }
   }
 
   /** Every document of the season at a moment. */

@@ -12,9 +12,9 @@ import {
 } from '@velmarundo/contracts';
 
 import { footballDataOf } from './documents.ts';
-import { VERSION_PATH, type DocumentWrite } from './football.ts';
+import { FootballData, VERSION_PATH, type DocumentWrite } from './football.ts';
 import { endOf } from './live.ts';
-import { collectPlayerStats, figuresOf, matchLine, type MatchFacts } from './playerStats.ts';
+import { collectPlayerStats, extendPlayerStats, figuresOf, matchLine, type MatchFacts } from './playerStats.ts';
 import { PREVIOUS_SEASON_ID, sampleLeagueForward } from './previousSeason.ts';
 import { createRandom } from './random.ts';
 import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE2_ID, LEAGUE_ID, SEASON_ID } from './season.ts';
@@ -91,6 +91,19 @@ describe('season totals', () => {
     assert.ok((first?.goalkeeperSaves ?? 0) > 0);
     assert.equal(asOutfield?.goalkeeperSaves, 0);
   });
+
+  it('come out the same when later matches are added to earlier totals, which stay as they were', () => {
+    const real = (id: string) => positions.get(id);
+    const later = data.season.matches.filter((match) => endOf(match) > NOW).slice(0, 12);
+    const earlier = collectPlayerStats(finished, real);
+    const earlierCopy = structuredClone(earlier);
+    const extended = extendPlayerStats(earlier, later, real);
+    assert.deepEqual(earlier, earlierCopy, 'the earlier totals are not changed');
+    const whole = collectPlayerStats([...finished, ...later], real);
+    assert.deepEqual(new Map([...extended].sort()), new Map([...whole].sort()));
+    const untouched = [...earlier.keys()].find((id) => !later.some((match) => match.script.lineups.home.starters.concat(match.script.lineups.away.starters).some((slot) => slot.personId === id)));
+    assert.ok(untouched && extended.get(untouched) === earlier.get(untouched), 'players of no later match keep their record');
+  });
 });
 
 describe('the statistics documents of the sample season', () => {
@@ -138,6 +151,20 @@ describe('the statistics documents of the sample season', () => {
     assert.equal(rankings.matchesPlayed?.rank, undefined, 'appearances have no ranking');
     assert.ok((rankings.matchesPlayed?.value ?? 0) > 0);
     assert.ok((document.appearances ?? []).length > 0);
+  });
+
+  it('are, match end after match end, what a fresh start at that moment builds', () => {
+    const running = new FootballData(data.season);
+    const ends = data.season.matches.map(endOf).filter((end) => end > NOW).sort((a, b) => a - b).slice(0, 3);
+    const players = (source: FootballData, at: number) =>
+      source.documents(at).filter((document) => document.path.includes('/player-stats/') || document.path.includes('/rankings/'));
+    players(running, NOW);
+    for (const end of ends) {
+      const fresh = players(new FootballData(data.season), end);
+      const built = players(running, end);
+      assert.deepEqual(built.map((document) => document.path), fresh.map((document) => document.path));
+      assert.deepEqual(built, fresh);
+    }
   });
 
   it('move the goals ranking on when a match ends', () => {

@@ -165,7 +165,7 @@ export function figuresOf(totals: PlayerTotals): PlayerFigures {
 /** Figures of collected totals, worked out once per totals: every ranking of a season reads them. */
 const collectedFigures = new WeakMap<PlayerTotals, PlayerFigures>();
 
-function figuresOfCollected(totals: PlayerTotals): PlayerFigures {
+export function seasonFiguresOf(totals: PlayerTotals): PlayerFigures {
   let figures = collectedFigures.get(totals);
   if (!figures) {
     figures = figuresOf(totals);
@@ -174,22 +174,53 @@ function figuresOfCollected(totals: PlayerTotals): PlayerFigures {
   return figures;
 }
 
-/** Season totals, created on first use. */
+/** Season totals, created on first use; totals taken over from an earlier book are copied before they change. */
 class TotalsBook {
-  readonly players = new Map<string, PlayerSeasonStats>();
+  readonly players: Map<string, PlayerSeasonStats>;
+  /** The players whose record is this book's own: the others are still shared with the book it started from. */
+  private readonly own = new Set<string>();
+
+  constructor(from?: Map<string, PlayerSeasonStats>) {
+    this.players = new Map(from);
+  }
+
+  statsOf(personId: string): PlayerSeasonStats {
+    let stats = this.players.get(personId);
+    if (stats && !this.own.has(personId)) {
+      stats = {
+        competitions: new Map([...stats.competitions].map(([competitionId, totals]) => [competitionId, { ...totals }])),
+        appearances: [...stats.appearances],
+      };
+    }
+    stats ??= { competitions: new Map(), appearances: [] };
+    this.players.set(personId, stats);
+    this.own.add(personId);
+    return stats;
+  }
 
   totalsOf(personId: string, competitionId: string): PlayerTotals {
-    let stats = this.players.get(personId);
-    if (!stats) {
-      stats = { competitions: new Map(), appearances: [] };
-      this.players.set(personId, stats);
-    }
+    const stats = this.statsOf(personId);
     let totals = stats.competitions.get(competitionId);
     if (!totals) {
       totals = emptyTotals();
       stats.competitions.set(competitionId, totals);
     }
     return totals;
+  }
+
+  /** Adds the lines of finished matches; the appearances of the players they touch stay newest first. */
+  addMatches(matches: SeasonMatch[], positionOf: PositionLookup): Map<string, PlayerSeasonStats> {
+    const touched = new Set<PlayerSeasonStats>();
+    for (const match of matches) {
+      for (const { personId, line } of linesOf(match, positionOf)) {
+        addLine(this.totalsOf(personId, match.competitionId), line);
+        const stats = this.statsOf(personId);
+        stats.appearances.push({ matchId: match.id, plannedKickoffTime: match.plannedKickOff });
+        touched.add(stats);
+      }
+    }
+    for (const stats of touched) stats.appearances.sort((a, b) => b.plannedKickoffTime.localeCompare(a.plannedKickoffTime));
+    return this.players;
   }
 }
 
@@ -248,15 +279,15 @@ function linesOf(match: SeasonMatch, positionOf: PositionLookup): PlayedLine[] {
 
 /** Adds up what every player did in the given finished matches. */
 export function collectPlayerStats(matches: SeasonMatch[], positionOf: PositionLookup): Map<string, PlayerSeasonStats> {
-  const book = new TotalsBook();
-  for (const match of matches) {
-    for (const { personId, line } of linesOf(match, positionOf)) {
-      addLine(book.totalsOf(personId, match.competitionId), line);
-      book.players.get(personId)?.appearances.push({ matchId: match.id, plannedKickoffTime: match.plannedKickOff });
-    }
-  }
-  for (const stats of book.players.values()) stats.appearances.sort((a, b) => b.plannedKickoffTime.localeCompare(a.plannedKickoffTime));
-  return book.players;
+  return new TotalsBook().addMatches(matches, positionOf);
+}
+
+/**
+ * The totals of `base` with the matches that have finished since added: what `collectPlayerStats`
+ * gives over both, without adding up the earlier matches again. `base` is left as it was.
+ */
+export function extendPlayerStats(base: Map<string, PlayerSeasonStats>, matches: SeasonMatch[], positionOf: PositionLookup): Map<string, PlayerSeasonStats> {
+  return new TotalsBook(base).addMatches(matches, positionOf);
 }
 
 /** A player of a finished season: where he played and how much. */
@@ -315,7 +346,7 @@ export function rankPlayers(players: Map<string, PlayerSeasonStats>, competition
   const values: { objectId: string; value: number }[] = [];
   for (const [objectId, stats] of players) {
     const totals = stats.competitions.get(competitionId);
-    const value = totals ? figuresOfCollected(totals)[stat] : undefined;
+    const value = totals ? seasonFiguresOf(totals)[stat] : undefined;
     if (value !== undefined && value > 0) values.push({ objectId, value });
   }
   values.sort((a, b) => b.value - a.value || a.objectId.localeCompare(b.objectId));
