@@ -1,10 +1,10 @@
 // Competitions and fixtures: the competition model, phases and the match helpers.
 import { loadSheetKit } from '@velmarundo/shared-ui';
 
-import { registerMatchWidgets } from './widgets/registerMatchWidgets';
+import { registerMatchWidgets } from './shared/widgets/registerMatchWidgets';
 
-export * from './competition/variants';
-export { CompetitionVariantRegistry, registry, useCompetitionVariant } from './competition/registry';
+export * from './shared/competition/variants';
+export { CompetitionVariantRegistry, registry, useCompetitionVariant } from './shared/competition/registry';
 export {
   createCLMatchDayCompositeKey,
   isKnockoutPhase,
@@ -15,7 +15,7 @@ export {
   TOURNAMENT_PHASE_ORDER,
   type CLMatchDayKeyParts,
   type TournamentPhase,
-} from './competition/phases';
+} from './shared/competition/phases';
 export {
   canAccessMatch,
   canShowTicketLink,
@@ -36,31 +36,31 @@ export {
   type MatchStateSource,
   type TeamRecord,
   type TicketLinkSource,
-} from './match/matchHelpers';
+} from './shared/match/matchHelpers';
 export {
   getAccessibleDate,
   getAccessibleTime,
   getFixtureAccessibilityLabel,
   type FixtureLabelSource,
   type Translate,
-} from './match/accessibility';
-export { getNextRefreshTime, refreshPointsOf, useMatchTimeRefresh, type RefreshGroup } from './refresh/matchTimeRefresh';
+} from './shared/match/accessibility';
+export { getNextRefreshTime, refreshPointsOf, useMatchTimeRefresh, type RefreshGroup } from './shared/refresh/matchTimeRefresh';
 export {
   isHomeCompetition,
   selectCurrentMatchdayIds,
   selectHomeSeasonIds,
   type DynamicCompetition,
   type LiveMatchEntry,
-} from './home/homeCompetitions';
-export { useCompetitionOrder, useDynamicCompetitionsWithStatus } from './home/useHomeCompetitions';
-export { useIsStadiumAccessibilityAvailable } from './competition/stadiumAccessibility';
-export { combineMatchData, findMatchById, type CombinedMatch, type EpgMap } from './combined/combineMatchData';
-export { useCombinedMatch, useMatch, type MatchDayContext } from './combined/useCombinedMatch';
+} from './features/home/homeCompetitions';
+export { useCompetitionOrder, useDynamicCompetitionsWithStatus } from './features/home/useHomeCompetitions';
+export { useIsStadiumAccessibilityAvailable } from './shared/competition/stadiumAccessibility';
+export { combineMatchData, findMatchById, type CombinedMatch, type EpgMap } from './shared/combined/combineMatchData';
+export { useCombinedMatch, useMatch, type MatchDayContext } from './shared/combined/useCombinedMatch';
 export {
   SuspendingCollectClubMatchesForAllActiveCompetitions,
   type MatchEntry,
   type SuspendingCollectClubMatchesProps,
-} from './combined/SuspendingCollectClubMatchesForAllActiveCompetitions';
+} from './shared/combined/SuspendingCollectClubMatchesForAllActiveCompetitions';
 export {
   createPlaceholderClubs,
   groupMatchesByWeekdayInternal,
@@ -70,8 +70,8 @@ export {
   type CombinedMatchDay,
   type CombinedWeekday,
   type MatchDayRecord,
-} from './grouping/matchDayGrouping';
-export { groupMatchesByMatchDayAndWeekday, useCombinedMatchDays, type CombinedMatchDays } from './grouping/useCombinedMatchDays';
+} from './shared/grouping/matchDayGrouping';
+export { groupMatchesByMatchDayAndWeekday, useCombinedMatchDays, type CombinedMatchDays } from './shared/grouping/useCombinedMatchDays';
 
 // The match center's lineup: the shapes its scope hands the views (types only).
 export type { LineupContextValue } from './features/lineup/scope/LineupProvider';

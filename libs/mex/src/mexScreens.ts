@@ -1,7 +1,7 @@
 // The library's screens and the widgets it offers to other libraries, loaded together (one chunk on the web)
 // when the first of them is shown: chunks loaded on demand that share modules would move them into a chunk
 // loaded at start.
-import { provideGroupTableScreens } from './competition/variants/tableScreens';
+import { provideGroupTableScreens } from './shared/competition/variants/tableScreens';
 import { WCGroupTable } from './features/tables/wc/WCGroupTable';
 import { WCMatchCenterGroupTable } from './features/tables/wc/WCMatchCenterGroupTable';
 // The momentum module registers itself for the match center's tabs.
@@ -13,20 +13,20 @@ import './features/liveStreamCards/registerMatchCard';
 // The match audio registers its banner, header button and hooks for the match center.
 import './features/live-stream/audio/registerMatchCenterAudio';
 
-export { AccessibilityWebviewScreen } from './webPages/AccessibilityWebviewScreen';
+export { AccessibilityWebviewScreen } from './shared/webPages/AccessibilityWebviewScreen';
 export { TablePredictorScreen } from './features/tables/predictor/TablePredictorScreen';
 export { StackedTableScreen } from './features/tables/stacked/StackedTableScreen';
 export { StatsRankingScreen } from './features/tables/stats/StatsRankingScreen';
 export { TableScreen } from './features/tables/tab/TableScreen';
-export { MatchStackScreen, MatchTabScreen } from './matchTab/MatchScreens';
+export { MatchStackScreen, MatchTabScreen } from './features/matchTab/MatchScreens';
 export { MatchCenterScreen } from './features/matchCenter/route/MatchCenterScreen';
 export { Stats } from './features/matchCenter/list/Stats';
-export { MyMatches } from './widgets/MyMatches';
-export { OneMatch } from './widgets/OneMatch';
+export { MyMatches } from './shared/widgets/MyMatches';
+export { OneMatch } from './shared/widgets/OneMatch';
 // The person page's last matches
-export { FixtureEntry } from './cells/FixtureEntry';
+export { FixtureEntry } from './shared/cells/FixtureEntry';
 // The push bells of the fixture cells on the home tab
-export { MatchNotificationContextProvider } from './notifications/MatchNotificationContext';
+export { MatchNotificationContextProvider } from './shared/notifications/MatchNotificationContext';
 
 // The World Cup variant names its table screens; they are drawn from here.
 provideGroupTableScreens({ WCGroupTable, WCMatchCenterGroupTable });

@@ -15,7 +15,7 @@ import { createInstance } from 'i18next';
 import { Suspense, type ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import type { FixtureClub, FixtureMatch } from '../cells/fixtureMatch';
+import type { FixtureClub, FixtureMatch } from '../shared/cells/fixtureMatch';
 
 export type Language = 'en' | 'de';
 export type ThemeName = 'light' | 'dark';

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { Broadcast, StaticMatch } from '@velmarundo/core';
 import { Dimensions, Text } from 'react-native';
 
-import type { EpgMap } from '../../combined/combineMatchData';
+import type { EpgMap } from '../../shared/combined/combineMatchData';
 import { configEntry, configOf } from '../../testing/competitionConfig';
 import { AWAY_CLUB, HOME_CLUB, combinedMatch, renderMatchCenterPiece } from '../matchCenter/topBar/matchCenterTestKit';
 import { HOME_STREAM_MATCHES_MISSING_MESSAGE, HomeStreamMatchesProvider, useHomeStreamMatches } from './HomeStreamMatchesProvider';

@@ -11,9 +11,9 @@ import {
 } from '@velmarundo/core';
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import { findMatchById, type EpgMap } from '../../combined/combineMatchData';
-import { selectCurrentMatchdayIds } from '../../home/homeCompetitions';
-import { isDateConfigActive, isWithinDateConfigRange } from '../../match/matchHelpers';
+import { findMatchById, type EpgMap } from '../../shared/combined/combineMatchData';
+import { selectCurrentMatchdayIds } from '../home/homeCompetitions';
+import { isDateConfigActive, isWithinDateConfigRange } from '../../shared/match/matchHelpers';
 import { readNow } from './matchCardState';
 import { combineStreamMatches, selectHomeStreamMatches, selectStreamingMatchIds, type HomeStreamMatchesResult } from './homeStreamMatches';
 

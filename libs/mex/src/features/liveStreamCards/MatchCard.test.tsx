@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { Broadcast } from '@velmarundo/core';
 
 import { spyOnNavigation } from '../../testing/cellTestKit';
-import type { CombinedMatch } from '../../combined/combineMatchData';
+import type { CombinedMatch } from '../../shared/combined/combineMatchData';
 import { combinedMatch, renderMatchCenterPiece } from '../matchCenter/topBar/matchCenterTestKit';
 import { MatchCard } from './MatchCard';
 import { MAX_STREAM_WAIT_MS } from './useStreamTime';

@@ -4,7 +4,7 @@ import { useFetchClubBackgroundUris } from '@velmarundo/shared-ui/match';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
 
-import type { CombinedMatch } from '../../combined/combineMatchData';
+import type { CombinedMatch } from '../../shared/combined/combineMatchData';
 import { createLiveStreamNpawVideoKey } from '../live-stream/analytics/npawVideoKey';
 import { FlipCountdown } from './FlipCountdown';
 import { LiveMatchProgressBar } from './LiveMatchProgressBar';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import type { CombinedMatch } from '../../combined/combineMatchData';
+import type { CombinedMatch } from '../../shared/combined/combineMatchData';
 import { MatchCard } from './MatchCard';
 import { useHomeStreamMatches } from './HomeStreamMatchesProvider';
 

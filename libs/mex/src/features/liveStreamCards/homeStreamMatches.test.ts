@@ -1,6 +1,6 @@
 import type { Broadcast, StaticMatch } from '@velmarundo/core';
 
-import type { CombinedMatch, EpgMap } from '../../combined/combineMatchData';
+import type { CombinedMatch, EpgMap } from '../../shared/combined/combineMatchData';
 import { AWAY_CLUB, HOME_CLUB, clubDetail, combinedMatch } from '../matchCenter/topBar/matchCenterTestKit';
 import { combineStreamMatches, isHomeStreamMatch, selectHomeStreamMatches, selectStreamingMatchIds } from './homeStreamMatches';
 

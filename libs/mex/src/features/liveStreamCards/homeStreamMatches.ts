@@ -1,7 +1,7 @@
 import { VELMARUNDO_APP_BROADCASTER_ID, type ClubDetail, type MatchDetailsMap, type StaticMatch } from '@velmarundo/core';
 
-import { combineMatchData, findMatchById, type CombinedMatch, type EpgMap } from '../../combined/combineMatchData';
-import { parseIsoInstant } from '../../match/matchHelpers';
+import { combineMatchData, findMatchById, type CombinedMatch, type EpgMap } from '../../shared/combined/combineMatchData';
+import { parseIsoInstant } from '../../shared/match/matchHelpers';
 
 /** The app's own live streams for the home carousel, as the home screen computes them once. */
 export interface HomeStreamMatchesResult {

@@ -1,7 +1,7 @@
 import type { Broadcast } from '@velmarundo/core';
 
-import { formatKickOffTime } from '../../cells/viewState';
-import type { CombinedMatch } from '../../combined/combineMatchData';
+import { formatKickOffTime } from '../../shared/cells/viewState';
+import type { CombinedMatch } from '../../shared/combined/combineMatchData';
 import { kickOffTimeLabels } from '../matchCenter/summary/useKickOffTime';
 import { isMatchCenterCardVisible, kickOffBadge, matchCardState } from './matchCardState';
 

@@ -1,8 +1,8 @@
 import { leagueNow } from '@velmarundo/core';
 
-import { formatKickOffTime } from '../../cells/viewState';
-import type { CombinedMatch } from '../../combined/combineMatchData';
-import { parseIsoInstant } from '../../match/matchHelpers';
+import { formatKickOffTime } from '../../shared/cells/viewState';
+import type { CombinedMatch } from '../../shared/combined/combineMatchData';
+import { parseIsoInstant } from '../../shared/match/matchHelpers';
 import { hasAppBroadcast } from './homeStreamMatches';
 
 export type MatchCardContext = 'home' | 'matchCenter';

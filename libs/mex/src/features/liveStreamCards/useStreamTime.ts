@@ -1,7 +1,7 @@
 import { leagueNow } from '@velmarundo/core';
 import { useEffect, useState } from 'react';
 
-import { parseIsoInstant } from '../../match/matchHelpers';
+import { parseIsoInstant } from '../../shared/match/matchHelpers';
 
 /** No single wait is longer than a day: platforms cap their timers far below the months a start can lie ahead. */
 export const MAX_STREAM_WAIT_MS = 86400000;

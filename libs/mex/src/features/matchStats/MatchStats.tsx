@@ -1,6 +1,6 @@
 import { Box } from '@velmarundo/shared-ui';
 
-import type { CombinedMatch } from '../../combined/combineMatchData';
+import type { CombinedMatch } from '../../shared/combined/combineMatchData';
 import { LivePostStatsScreen } from './live/LivePostStatsScreen';
 import { PreStatsScreen } from './pre/PreStatsScreen';
 import { resolveStatsPhaseBucket } from './statsPhaseBucket';

@@ -2,12 +2,12 @@ import { ErrorBoundary } from '@velmarundo/core';
 import { Box, SkeletonShell, useCurrentTheme } from '@velmarundo/shared-ui';
 import { memo, useMemo } from 'react';
 
-import { getCompetitionTestIdSuffix } from '../../match/matchHelpers';
+import { getCompetitionTestIdSuffix } from '../../shared/match/matchHelpers';
 import { isDateConfigActive, useDateConfig } from './dateConfig';
 import { useSharedDynamicCompetitionsWithStatus } from './DynamicCompetitionsProvider';
 import { MatchesOfTodayComponent, type MatchesOfTodayProps } from './MatchesOfTodayList';
 import { isShownOnHome, MatchPriority, selectCompetitionForPriority } from './matchPriority';
-import { registry } from '../../competition/registry';
+import { registry } from '../../shared/competition/registry';
 
 /** The slot's list when the date window is open and the competition may show on home. */
 function AllMatchesOfTodayContent(props: MatchesOfTodayProps) {

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import type { DynamicCompetition } from '../../home/homeCompetitions';
-import { useDynamicCompetitionsWithStatus } from '../../home/useHomeCompetitions';
+import type { DynamicCompetition } from '../home/homeCompetitions';
+import { useDynamicCompetitionsWithStatus } from '../home/useHomeCompetitions';
 import { isDateConfigActive, useDateConfig } from './dateConfig';
 import { isMatchPriorityVisible, MATCH_PRIORITIES, type MatchPriority } from './matchPriority';
 

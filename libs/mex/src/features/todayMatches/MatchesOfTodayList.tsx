@@ -6,15 +6,15 @@ import { CompetitionHeader, HEADER_VARIANTS } from '@velmarundo/shared-ui/match'
 import { memo, Suspense, useContext, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
-import { fixtureCellRole } from '../../cells/cellRole';
-import { FIXTURE_CELL_HEIGHT, FixtureCell } from '../../cells/FixtureCell';
-import { openMatchCenter } from '../../cells/openMatchCenter';
-import { TournamentFixtureCell } from '../../cells/TournamentFixtureCell';
-import { useCombinedMatch } from '../../combined/useCombinedMatch';
-import { useCompetitionVariant } from '../../competition/registry';
-import type { LiveMatchEntry } from '../../home/homeCompetitions';
-import { getFixtureAccessibilityLabel } from '../../match/accessibility';
-import { getCompetitionTestIdSuffix, isWithinDateConfigRange } from '../../match/matchHelpers';
+import { fixtureCellRole } from '../../shared/cells/cellRole';
+import { FIXTURE_CELL_HEIGHT, FixtureCell } from '../../shared/cells/FixtureCell';
+import { openMatchCenter } from '../../shared/cells/openMatchCenter';
+import { TournamentFixtureCell } from '../../shared/cells/TournamentFixtureCell';
+import { useCombinedMatch } from '../../shared/combined/useCombinedMatch';
+import { useCompetitionVariant } from '../../shared/competition/registry';
+import type { LiveMatchEntry } from '../home/homeCompetitions';
+import { getFixtureAccessibilityLabel } from '../../shared/match/accessibility';
+import { getCompetitionTestIdSuffix, isWithinDateConfigRange } from '../../shared/match/matchHelpers';
 import { useDateConfig } from './dateConfig';
 import { canRenderMatchesOfToday } from './matchPriority';
 

@@ -1,7 +1,7 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
 import { ConfigDataProvider, type CompetitionStatesDocument } from '@velmarundo/core';
 
-export { isDateConfigActive } from '../../match/matchHelpers';
+export { isDateConfigActive } from '../../shared/match/matchHelpers';
 
 /** The live fixtures-widget configuration: the date window and the competition order. */
 export type DateConfig = CompetitionStatesDocument;

@@ -1,7 +1,7 @@
 import type { CompetitionConfig, KvrId } from '@velmarundo/core';
 
-import { registry } from '../../competition/registry';
-import type { DynamicCompetition, LiveMatchEntry } from '../../home/homeCompetitions';
+import { registry } from '../../shared/competition/registry';
+import type { DynamicCompetition, LiveMatchEntry } from '../home/homeCompetitions';
 
 /** The five match slots of the home tab, one per priority. */
 export enum MatchPriority {

@@ -7,7 +7,7 @@ import { LiteModeProvider } from '@velmarundo/shared-ui';
 import type { ComponentProps, ReactNode } from 'react';
 
 import { renderStage, spyOnNavigation } from '../../testing/cellTestKit';
-import type { DynamicCompetition, LiveMatchEntry } from '../../home/homeCompetitions';
+import type { DynamicCompetition, LiveMatchEntry } from '../home/homeCompetitions';
 import { configEntry } from '../../testing/competitionConfig';
 import { AllMatchesOfTodayDynamic } from './AllMatchesOfToday';
 import { DynamicCompetitionsProvider, MISSING_PROVIDER, useHomeMatchSlotVisibility, useSharedDynamicCompetitionsWithStatus } from './DynamicCompetitionsProvider';
@@ -26,10 +26,10 @@ jest.mock('./dateConfig', () => ({
   ...jest.requireActual('./dateConfig'),
   useDateConfig: () => ({ data: mockDateConfig }),
 }));
-jest.mock('../../home/useHomeCompetitions', () => ({
+jest.mock('../home/useHomeCompetitions', () => ({
   useDynamicCompetitionsWithStatus: () => ({ sortedCompetitions: mockCompetitions, matchdayIds: ['KVR-DAY-000001'], isLoading: false }),
 }));
-jest.mock('../../combined/useCombinedMatch', () => ({
+jest.mock('../../shared/combined/useCombinedMatch', () => ({
   useCombinedMatch: (seasonId: string, matchId: string, competitionId: string) =>
     matchId.endsWith('X')
       ? { match: undefined, error: 'Match not found' }

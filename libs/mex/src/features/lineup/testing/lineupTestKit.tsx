@@ -7,7 +7,7 @@ import { DocumentClient, FakeDocumentBackend } from '@velmarundo/platform';
 import type { ReactElement } from 'react';
 
 import { renderStage, type Stage } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../combined/combineMatchData';
+import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
 import { AWAY_CLUB, combinedMatch, HOME_CLUB } from '../../matchCenter/topBar/matchCenterTestKit';
 import { lineupDocumentPath } from '../data/lineupDocument';
 

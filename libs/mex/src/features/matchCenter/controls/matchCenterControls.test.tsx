@@ -5,8 +5,8 @@ import { I18nextProvider } from 'react-i18next';
 import { Linking } from 'react-native';
 
 import { translations, type Language } from '../../../testing/cellTestKit';
-import { deriveVariant, velmarundoVariant, worldCupVariant } from '../../../competition/variants/variants';
-import type { CompetitionVariant } from '../../../competition/variants/types';
+import { deriveVariant, velmarundoVariant, worldCupVariant } from '../../../shared/competition/variants/variants';
+import type { CompetitionVariant } from '../../../shared/competition/variants/types';
 import { clubDetail, combinedMatch, HOME_CLUB } from '../topBar/matchCenterTestKit';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
 import type { AudioActionRequest, AudioStream, MatchAudioState } from './audioServices';

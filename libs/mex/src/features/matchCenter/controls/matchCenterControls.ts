@@ -2,11 +2,11 @@ import { i18n, reportError, SUPERCUP_ID, VELMARUNDO_ID } from '@velmarundo/core'
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import { getViewState } from '../../../cells/viewState';
-import { isWebAddress } from '../../../cells/openWebAddress';
-import type { CombinedMatch } from '../../../combined/combineMatchData';
-import type { CompetitionVariant } from '../../../competition/variants/types';
-import { canShowTicketLink } from '../../../match/matchHelpers';
+import { getViewState } from '../../../shared/cells/viewState';
+import { isWebAddress } from '../../../shared/cells/openWebAddress';
+import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import type { CompetitionVariant } from '../../../shared/competition/variants/types';
+import { canShowTicketLink } from '../../../shared/match/matchHelpers';
 import { formatTabForScreenName } from '../route/defaultTab';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
 import { audioServices, type AudioActionRequest } from './audioServices';

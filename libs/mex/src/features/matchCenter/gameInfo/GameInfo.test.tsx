@@ -3,7 +3,7 @@ import { Category, consentStore, ConsentStatus, registerWidget } from '@velmarun
 import { Text, View } from 'react-native';
 
 import { renderStage, spyOnNavigation, type Language, type ThemeName } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../combined/combineMatchData';
+import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
 import { mockSummaryData, resetSummaryData } from '../testing/summaryData';
 import { broadcast, CHAMPIONS_LEAGUE, combinedMatch, MATCH_ID, SEASON, STADIUM_ID } from '../testing/summaryFixtures';
 import { GameInfo } from './GameInfo';

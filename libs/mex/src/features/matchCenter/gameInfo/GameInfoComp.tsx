@@ -2,9 +2,9 @@ import { ads, InjectableWidget } from '@velmarundo/core';
 import { Box } from '@velmarundo/shared-ui';
 import { BannerAd } from '@velmarundo/shared-ui/match';
 
-import type { CombinedMatch } from '../../../combined/combineMatchData';
-import { useCompetitionVariant } from '../../../competition/registry';
-import { getCompetitionTestIdSuffix } from '../../../match/matchHelpers';
+import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import { useCompetitionVariant } from '../../../shared/competition/registry';
+import { getCompetitionTestIdSuffix } from '../../../shared/match/matchHelpers';
 import { LegResultDisplay } from '../legs/LegResultDisplay';
 import { useLegResults } from '../legs/useLegResults';
 import { useShowTipico } from '../legs/useShowTipico';

@@ -3,7 +3,7 @@ import { Category, consentStore, ConsentStatus, useAuthStore, type StaticMatch, 
 import { Text } from 'react-native';
 
 import { renderStage, type Language, type ThemeName } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../combined/combineMatchData';
+import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
 import { createFakeNavigation, type FakeNavigation } from '../testing/navigation';
 import { mockSummaryData, resetSummaryData, summaryQueryKeys } from '../testing/summaryData';
 import { AWAY, AWAY_CLUB, AWAY_NAME, CHAMPIONS_LEAGUE, combinedMatch, HOME, HOME_CLUB, HOME_NAME, LEAGUE, SEASON } from '../testing/summaryFixtures';

@@ -5,7 +5,7 @@ import { useEffect, type ReactElement } from 'react';
 import { Linking } from 'react-native';
 
 import { testQueryClient, translations, type Language, type ThemeName } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../combined/combineMatchData';
+import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
 import type { MatchAudioState } from '../controls/audioServices';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
 import { combinedMatch, HOME_CLUB, liveMatch, renderMatchCenterPiece } from '../topBar/matchCenterTestKit';

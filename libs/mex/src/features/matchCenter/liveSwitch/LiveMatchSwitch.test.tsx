@@ -4,7 +4,7 @@ import { darkTheme, lightTheme } from '@velmarundo/shared-ui';
 import { ScrollView } from 'react-native';
 
 import { translations, type Language, type ThemeName } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../combined/combineMatchData';
+import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
 import { combinedMatch, liveMatch, renderMatchCenterPiece } from '../topBar/matchCenterTestKit';
 import { LiveMatchSwitch } from '..';
 import { LiveMatchSwitchContent } from './LiveMatchSwitch';

@@ -3,11 +3,11 @@ import { Box, ClubLogo, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { memo, useMemo } from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
 
-import { formatKickOffTime } from '../../../cells/viewState';
-import type { CombinedMatch } from '../../../combined/combineMatchData';
-import { useCompetitionVariant } from '../../../competition/registry';
-import { getFixtureAccessibilityLabel } from '../../../match/accessibility';
-import { formatMatchMinute, getGoals } from '../../../match/matchHelpers';
+import { formatKickOffTime } from '../../../shared/cells/viewState';
+import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import { useCompetitionVariant } from '../../../shared/competition/registry';
+import { getFixtureAccessibilityLabel } from '../../../shared/match/accessibility';
+import { formatMatchMinute, getGoals } from '../../../shared/match/matchHelpers';
 import { getPillVariant } from './getPillVariant';
 import { PILL_HEIGHT } from './liveSwitchConstants';
 

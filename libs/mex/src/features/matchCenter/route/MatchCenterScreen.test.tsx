@@ -6,7 +6,7 @@ import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderStage, testQueryClient, translations, type Language, type ThemeName } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../combined/combineMatchData';
+import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
 import { useLineupUIStore } from '../../lineup/uiState/lineupUIState';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
 import { combinedMatch, liveMatch, SEASON } from '../topBar/matchCenterTestKit';
@@ -23,7 +23,7 @@ const mockMatches = {
     this.listeners.forEach((listener) => listener());
   },
 };
-jest.mock('../../../combined/useCombinedMatch', () => {
+jest.mock('../../../shared/combined/useCombinedMatch', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
   const subscribe = (listener: () => void) => {
     mockMatches.listeners.add(listener);

@@ -3,7 +3,7 @@ import { InjectableWidget } from '@velmarundo/core';
 import { Box } from '@velmarundo/shared-ui';
 import { useMemo } from 'react';
 
-import type { CombinedMatch } from '../../../combined/combineMatchData';
+import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
 import { LegResultDisplay } from '../legs/LegResultDisplay';
 import { useLegResults } from '../legs/useLegResults';
 import { useShowTipico } from '../legs/useShowTipico';

@@ -1,10 +1,10 @@
 import { i18n, remoteConfig, useCompetitions } from '@velmarundo/core';
 import { useCallback, useMemo } from 'react';
 
-import type { CombinedMatch } from '../../../combined/combineMatchData';
-import { isKnockoutPhase, type TournamentPhase } from '../../../competition/phases';
-import { useCompetitionVariant } from '../../../competition/registry';
-import type { CompetitionVariant } from '../../../competition/variants/types';
+import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import { isKnockoutPhase, type TournamentPhase } from '../../../shared/competition/phases';
+import { useCompetitionVariant } from '../../../shared/competition/registry';
+import type { CompetitionVariant } from '../../../shared/competition/variants/types';
 import { resolveStatsPhaseBucket } from '../../matchStats/statsPhaseBucket';
 import type { MatchCenterTab } from './matchCenterTab';
 

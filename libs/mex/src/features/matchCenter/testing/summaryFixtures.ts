@@ -3,7 +3,7 @@ import type { Broadcast, TickerSummaryEvent } from '@velmarundo/contracts';
 import type { Person } from '@velmarundo/core';
 
 import { AWAY, HOME } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../combined/combineMatchData';
+import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
 
 export const LEAGUE = 'KVR-COM-000001';
 export const WORLD_CUP = 'KVR-COM-J00028';

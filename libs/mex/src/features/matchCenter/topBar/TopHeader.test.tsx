@@ -3,7 +3,7 @@ import { BRAZE_PUSH_SETTINGS_QUERY_KEY, NOTIFICATION_PERMISSION_QUERY_KEY, regis
 import { colors, darkTheme, lightTheme } from '@velmarundo/shared-ui';
 
 import { testQueryClient, translations, type Language, type ThemeName } from '../../../testing/cellTestKit';
-import { MatchNotificationContext, type MatchNotificationContextValue } from '../../../notifications/MatchNotificationContext';
+import { MatchNotificationContext, type MatchNotificationContextValue } from '../../../shared/notifications/MatchNotificationContext';
 import { CHAMPIONS_LEAGUE, combinedMatch, liveMatch, renderMatchCenterPiece, scrollOffset } from './matchCenterTestKit';
 import { NotificationBell } from './NotificationBell';
 import { TopHeader, TopHeaderWhileLoading, type TopHeaderAudioAction, type TopHeaderProps } from '..';

@@ -5,8 +5,8 @@ import type { ReactElement } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { renderStage, type Stage } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../combined/combineMatchData';
-import type { CombinedMatchDay } from '../../../grouping/matchDayGrouping';
+import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import type { CombinedMatchDay } from '../../../shared/grouping/matchDayGrouping';
 
 /** Renders with the app's providers. */
 export function renderMatchCenterPiece(element: ReactElement, stage: Stage = {}) {

@@ -3,7 +3,7 @@ import type { MatchStatsDocument } from '@velmarundo/contracts';
 import { BottomSheetHost } from '@velmarundo/shared-ui';
 
 import { renderStage, sampleMatch } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../combined/combineMatchData';
+import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
 import { LivePostStatsScreen } from './LivePostStatsScreen';
 import type { HeldMatchStats } from './useMatchStatsDocument';
 

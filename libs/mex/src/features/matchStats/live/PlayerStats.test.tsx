@@ -4,7 +4,7 @@ import { BottomSheetHost } from '@velmarundo/shared-ui';
 import type { ReactElement } from 'react';
 
 import { AWAY, HOME, renderStage, sampleMatch } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../combined/combineMatchData';
+import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
 import { PlayerStats } from './PlayerStats';
 import { ScopedStats } from './ScopedStats';
 import type { HeldMatchStats } from './useMatchStatsDocument';

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { renderStage, sampleMatch } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../combined/combineMatchData';
+import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
 import { MatchStatsTipico } from './MatchStatsTipico';
 
 let mockShowOdds = false;

@@ -4,7 +4,7 @@ import type { ClubDetail } from '@velmarundo/core';
 import type { ComponentProps, ReactElement } from 'react';
 
 import { AWAY, HOME, renderStage, sampleMatch } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../combined/combineMatchData';
+import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
 import { MatchStats } from '../MatchStats';
 import type { SeasonComparisons } from './seasonComparisons';
 import type { SeasonFormData } from './seasonForm';

@@ -5,8 +5,8 @@ import { Box, ClubLogo, Icon, palette, Text, XStack } from '@velmarundo/shared-u
 import { memo, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
-import type { Translate } from '../../../match/accessibility';
-import { getCompetitionTestIdSuffix, isPlaceholderTeam } from '../../../match/matchHelpers';
+import type { Translate } from '../../../shared/match/accessibility';
+import { getCompetitionTestIdSuffix, isPlaceholderTeam } from '../../../shared/match/matchHelpers';
 import type { TableColorSchema } from '../row/colorSchema';
 import { loc } from '../row/loc';
 import { ROW_RIPPLE_COLOR } from '../row/tableColors';

@@ -3,8 +3,8 @@ import { YStack } from '@velmarundo/shared-ui';
 import { Suspense } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCompetitionVariant } from '../../../competition/registry';
-import { useLinkCompetition } from '../../../matchTab/useLinkCompetition';
+import { useCompetitionVariant } from '../../../shared/competition/registry';
+import { useLinkCompetition } from '../../matchTab/useLinkCompetition';
 import { StickyTableBannerAd } from '../ads/StickyTableBannerAd';
 import { TableLoadingPlaceholder } from '../table/TableScrollView';
 import { useTableRouteCompetition } from './tableRouteParams';

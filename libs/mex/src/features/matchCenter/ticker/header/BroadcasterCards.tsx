@@ -4,8 +4,8 @@ import { Box, Image, useCurrentTheme } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 import { Linking, Pressable } from 'react-native';
 
-import { broadcastLogoOf } from '../../../../cells/EpgCell';
-import { isWebAddress } from '../../../../cells/openWebAddress';
+import { broadcastLogoOf } from '../../../../shared/cells/EpgCell';
+import { isWebAddress } from '../../../../shared/cells/openWebAddress';
 
 export const BROADCASTER_CARD_HEIGHT = 64;
 export const BROADCASTER_LOGO_MAX = { width: 100, height: 32 };

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { registerHook, registerWidget } from '@velmarundo/core';
 import { Pressable, Text } from 'react-native';
 
-import type { CombinedMatch } from '../../../../combined/combineMatchData';
+import type { CombinedMatch } from '../../../../shared/combined/combineMatchData';
 import { renderStage } from '../../../../testing/cellTestKit';
 import { TickerHeader, type TickerAudioBanner } from './TickerHeader';
 

@@ -1,0 +1,234 @@
+import { useScrollToTop } from '@react-navigation/native';
+import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
+import { leagueDate, tipico } from '@velmarundo/core';
+import { Box } from '@velmarundo/shared-ui';
+import { MatchDaySlider, type MatchDaySelectReason, type MatchDaySliderHandle, type SliderMatchDay } from '@velmarundo/shared-ui/match';
+import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Dimensions } from 'react-native';
+
+import { useCompetitionVariant } from '../../shared/competition/registry';
+import { dayKeyOf, type CombinedMatchDay, type MatchDayRecord } from '../../shared/grouping/matchDayGrouping';
+import { MatchNotificationContextProvider } from '../../shared/notifications/MatchNotificationContext';
+import { followedMatchDay, scrollDirection } from './followScroll';
+import { ItemComp } from './ItemComp';
+import { rowKey, useAllMatchDayListItems, type MatchDayListItem } from './listItems';
+import { useMatchDaySelectorTap } from './tracking';
+
+/** What the list needs to know of the competition's match days. */
+export interface AllMatchDaysInfo {
+  competitionId: string;
+  ongoingMatchDayId?: string;
+  isRunningSeason: boolean;
+}
+
+export interface AllMatchDaysViewProps {
+  allMatchDays: AllMatchDaysInfo;
+  combinedMatchDays: readonly CombinedMatchDay[];
+  /** A group id of the list. */
+  initiallySelectedMatchDay?: string;
+  targetDate?: string | Date;
+  /** Changes with every navigation to the tab. */
+  navigationTs?: number | string;
+}
+
+/** How far ahead of the visible rows the list draws, in points. */
+export const DRAW_DISTANCE = 400;
+const JUMP_DELAY_MS = 1;
+/** A scroll without a further scroll event for this long has come to rest. */
+export const SCROLL_SETTLE_MS = 150;
+/**
+ * The rows are reported as they show, not a quarter second later (the list's default): the slider
+ * follows the list at once, and a report never mixes the rows of two scroll positions.
+ */
+const VIEWABILITY = { minimumViewTime: 0 };
+
+const dayKeyOfDate = (date: string | Date | undefined) => (date === undefined ? undefined : dayKeyOf(typeof date === 'string' ? date : date.toISOString()));
+const todayKey = () => dayKeyOf(leagueDate().toISOString());
+const typeOf = (row: MatchDayListItem) => row.type;
+const renderRow = ({ item }: ListRenderItemInfo<MatchDayListItem>) => <ItemComp item={item} />;
+
+/** Gives back the previous value while a new one equals it. */
+class SameValueCache<T> {
+  private value: T | undefined;
+  private text = '';
+
+  keep(next: T): T {
+    const text = JSON.stringify(next);
+    if (this.value === undefined || text !== this.text) {
+      this.value = next;
+      this.text = text;
+    }
+    return this.value;
+  }
+}
+
+/** Redraws only when its pills or handlers change, not on every live change of the rows. */
+const StableSlider = memo(MatchDaySlider);
+
+function sliderMatchDayOf({ id, label, competitionId, matchDayRange: { start, end } }: MatchDayRecord): SliderMatchDay {
+  return { id, label, competitionId, matchDayRange: start && end ? { start, end } : null };
+}
+
+function Footer() {
+  return <Box height={Math.round(Dimensions.get('window').height / 2)} />;
+}
+
+function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatchDay, targetDate, navigationTs }: AllMatchDaysViewProps) {
+  const { competitionId, ongoingMatchDayId, isRunningSeason } = allMatchDays;
+  const variant = useCompetitionVariant(competitionId);
+  const { scrollToCurrentDay, dynamicPillWidth } = variant.matchList;
+  const odds = tipico.useMultiCompetitionOddsContext();
+  const { data, stickyHeaderIndices, getMatchDayItemIndex } = useAllMatchDayListItems(
+    combinedMatchDays,
+    ongoingMatchDayId,
+    competitionId,
+    odds.availableMatchIds,
+    odds.availableMatchIdsKey,
+  );
+  const trackTap = useMatchDaySelectorTap();
+
+  const listRef = useRef<FlashListRef<MatchDayListItem>>(null);
+  const sliderRef = useRef<MatchDaySliderHandle>(null);
+  const programmatic = useRef(false);
+  const firstReport = useRef(true);
+  const rememberedFirst = useRef<number | undefined>(undefined);
+  const firstNavigation = useRef(true);
+  const firstSelected = useRef(initiallySelectedMatchDay);
+  // The handlers read the latest rows and groups, so that they stay the same functions across live changes.
+  const latestData = useRef(data);
+  const latestGroups = useRef(combinedMatchDays);
+  useLayoutEffect(() => {
+    latestData.current = data;
+    latestGroups.current = combinedMatchDays;
+  }, [data, combinedMatchDays]);
+
+  // A live change rebuilds the groups but not their pills: the slider keeps the same list and does not redraw.
+  const [sliderCache] = useState(() => new SameValueCache<SliderMatchDay[]>());
+  const sliderMatchDays = useMemo(() => sliderCache.keep(combinedMatchDays.map(({ matchDay }) => sliderMatchDayOf(matchDay))), [sliderCache, combinedMatchDays]);
+  const [stickyCache] = useState(() => new SameValueCache<number[]>());
+  const pinned = useMemo(() => stickyCache.keep(stickyHeaderIndices), [stickyCache, stickyHeaderIndices]);
+
+  const [initialScrollIndex] = useState(() => {
+    if (!initiallySelectedMatchDay) return 0;
+    const dayKey = targetDate !== undefined ? dayKeyOfDate(targetDate) : scrollToCurrentDay ? todayKey() : undefined;
+    return getMatchDayItemIndex(initiallySelectedMatchDay, dayKey);
+  });
+
+  const jumpTo = useCallback(
+    (matchDayId: string, dayKey?: string) => {
+      const index = getMatchDayItemIndex(matchDayId, dayKey ?? (scrollToCurrentDay ? todayKey() : undefined));
+      if (index <= 0) return;
+      programmatic.current = true;
+      setTimeout(() => {
+        void listRef.current?.scrollToIndex({ index, animated: false });
+        sliderRef.current?.setSelectedId(matchDayId);
+      }, JUMP_DELAY_MS);
+    },
+    [getMatchDayItemIndex, scrollToCurrentDay],
+  );
+
+  useEffect(() => {
+    if (firstNavigation.current) {
+      firstNavigation.current = false;
+      return;
+    }
+    if (initiallySelectedMatchDay) jumpTo(initiallySelectedMatchDay, dayKeyOfDate(targetDate));
+    // A jump follows the navigation only, not a new jump function.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [initiallySelectedMatchDay, targetDate, navigationTs]);
+
+  const tabTarget = useMemo(
+    () => ({
+      scrollToTop: () => {
+        if (firstSelected.current) jumpTo(firstSelected.current);
+      },
+    }),
+    [jumpTo],
+  );
+  useScrollToTop(useRef(tabTarget));
+
+  const onSelectedChange = useCallback(
+    (id: string, reason: MatchDaySelectReason) => {
+      if (reason !== 'matchDaySliderPress') return;
+      programmatic.current = true;
+      void listRef.current?.scrollToIndex({ index: getMatchDayItemIndex(id), animated: true });
+      const group = latestGroups.current.find((entry) => entry.matchDay.id === id);
+      if (group) trackTap(group.matchDay);
+    },
+    [getMatchDayItemIndex, trackTap],
+  );
+
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const clearMark = useCallback(() => {
+    programmatic.current = false;
+    clearTimeout(settleTimer.current);
+  }, []);
+  // The browser reports neither drags nor the end of momentum: a scroll that has come to rest clears the mark there.
+  const onScroll = useCallback(() => {
+    if (!programmatic.current) return;
+    clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(clearMark, SCROLL_SETTLE_MS);
+  }, [clearMark]);
+  useEffect(() => () => clearTimeout(settleTimer.current), []);
+
+  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<MatchDayListItem>[] }) => {
+    if (firstReport.current) {
+      firstReport.current = false;
+      return;
+    }
+    if (programmatic.current) {
+      rememberedFirst.current = undefined;
+      return;
+    }
+    const visible: number[] = [];
+    for (const token of viewableItems) if (token.index !== null) visible.push(token.index);
+    visible.sort((a, b) => a - b);
+    const first = visible[0];
+    const matchDayId = followedMatchDay(latestData.current, visible, scrollDirection(rememberedFirst.current, first));
+    const slider = sliderRef.current;
+    if (matchDayId !== undefined && slider && slider.selectedId !== matchDayId) slider.setSelectedId(matchDayId);
+    rememberedFirst.current = first;
+  }, []);
+
+  return (
+    <Box flex={1}>
+      <StableSlider
+        ref={sliderRef}
+        matchDays={sliderMatchDays}
+        initialSelectedId={initiallySelectedMatchDay ?? ''}
+        isRunningSeason={isRunningSeason}
+        ongoingMatchdayId={ongoingMatchDayId}
+        dynamicPillWidth={dynamicPillWidth}
+        onSelectedChange={onSelectedChange}
+      />
+      <Box flex={1}>
+        <FlashList
+          ref={listRef}
+          data={data}
+          renderItem={renderRow}
+          keyExtractor={rowKey}
+          getItemType={typeOf}
+          stickyHeaderIndices={pinned}
+          drawDistance={DRAW_DISTANCE}
+          initialScrollIndex={initialScrollIndex > 0 ? initialScrollIndex : undefined}
+          viewabilityConfig={VIEWABILITY}
+          onViewableItemsChanged={onViewableItemsChanged}
+          onScroll={onScroll}
+          onMomentumScrollEnd={clearMark}
+          onScrollBeginDrag={clearMark}
+          ListFooterComponent={Footer}
+          testID="all-match-days-list"
+        />
+      </Box>
+    </Box>
+  );
+}
+
+/** The slider of a competition's match days over the list of all its rows. */
+export function AllMatchDaysView(props: AllMatchDaysViewProps) {
+  return (
+    <MatchNotificationContextProvider>
+      <MatchDaysList {...props} />
+    </MatchNotificationContextProvider>
+  );
+}
