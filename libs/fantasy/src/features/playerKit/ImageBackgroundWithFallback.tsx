@@ -55,7 +55,7 @@ function ImageBackgroundInner({ source, fallbackSource, onError, children, style
   const image = useImageWithFallbackProps(source, fallbackSource, onError);
   return (
     <Box style={style} testID={testID}>
-      <Image position="absolute" top={0} left={0} right={0} bottom={0} contentFit={contentFit} {...imageProps} source={image.source as ImageViewSource} onError={image.onError} />
+      <Image position="absolute" top={0} left={0} right={0} bottom={0} contentFit={contentFit} {...imageProps} source={image.source as ImageViewSource} onError={image.onError} testID={testID ? `${testID}-image` : undefined} />
       {children}
     </Box>
   );

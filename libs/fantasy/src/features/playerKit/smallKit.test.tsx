@@ -1,0 +1,79 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Text } from '@velmarundo/shared-ui';
+import { renderInApp } from '@velmarundo/shared-ui/testing';
+
+import { formatDateRange } from './formatDateRange';
+import { FullScreenModal } from './FullScreenModal';
+import { LoadingOverlay } from './Loading';
+import { Position, PositionBadge } from './Position';
+import { useFormattedPriceValueInMillions } from './Price';
+import { fantasyPositionToTrackingString } from './trackingNames';
+
+describe('position texts', () => {
+  it.each<['de' | 'en', string | undefined, string]>([
+    ['de', 'def', 'VT'],
+    ['en', 'gk', 'GK'],
+    ['de', undefined, '??'],
+    // A position the tables have no abbreviation for shows in capitals.
+    ['en', 'lib', 'LIB'],
+  ])('the badge in %s of %p reads %p', async (language, type, text) => {
+    await renderInApp(<PositionBadge type={type} />, { language });
+    expect(screen.getByTestId('position-badge')).toHaveTextContent(text);
+  });
+
+  it.each<[string, { abbreviated?: boolean; uppercase?: boolean }, string]>([
+    ['att', {}, 'Stürmer'],
+    ['mid', { abbreviated: true }, 'MI'],
+    ['lib', {}, 'lib'],
+    ['lib', { abbreviated: true }, 'LIB'],
+  ])('the German text of %p %p reads %p', async (type, options, text) => {
+    await renderInApp(<Position type={type} {...options} />, { language: 'de' });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('names positions for analytics', () => {
+    expect(['gk', 'def', 'mid', 'att', 'lib'].map(fantasyPositionToTrackingString)).toEqual(['Goalkeeper', 'Defender', 'Midfielder', 'Forward', undefined]);
+  });
+});
+
+describe('numbers and dates', () => {
+  function Millions({ value }: { value: number }) {
+    return <Text>{`[${useFormattedPriceValueInMillions(value)}]`}</Text>;
+  }
+
+  it.each<['de' | 'en', number, string]>([
+    ['en', 2345678, '2.35'],
+    ['de', 2345678, '2,35'],
+    ['en', 0, '0'],
+  ])('in %s %p units are %p millions', async (language, value, text) => {
+    await renderInApp(<Millions value={value} />, { language });
+    expect(screen.getByText(`[${text}]`)).toBeTruthy();
+  });
+
+  it('writes a period of one day as that day twice', () => {
+    expect(formatDateRange('de', { starts_at: '2026-08-07T12:00:00Z', ends_at: '2026-08-07T18:00:00Z' })).toBe('07.08. - 07.08.');
+    expect(formatDateRange('en', { starts_at: '2026-08-05T12:00:00Z', ends_at: '2026-08-07T12:00:00Z' })).toBe('08/05 - 08/07');
+  });
+});
+
+describe('frames and loaders', () => {
+  it('draws no overlay while not loading', async () => {
+    const view = await renderInApp(<LoadingOverlay loading={false} />);
+    expect(screen.queryByTestId('fantasy-loading-overlay')).toBeNull();
+    await view.rerender(<LoadingOverlay loading />);
+    expect(screen.getByTestId('fantasy-loading')).toBeTruthy();
+  });
+
+  it('never hides itself: closing only asks the caller', async () => {
+    const onRequestClose = jest.fn();
+    await renderInApp(
+      <FullScreenModal visible onRequestClose={onRequestClose} title="Star players">
+        <Text>inside</Text>
+      </FullScreenModal>,
+    );
+    await fireEvent.press(screen.getByTestId('full-screen-modal-close'));
+    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('inside')).toBeTruthy();
+    expect(screen.getByText('Star players')).toBeTruthy();
+  });
+});
