@@ -142,7 +142,7 @@ export function ShareLineupBench({ benchSeats }: { benchSeats: readonly LineupBe
   return (
     <XStack height={BENCH_HEIGHT} backgroundColor="$softBlackBackground2" testID="share-bench">
       <Separator boxWidth={25} textWidth={80} fontSize={15} lineHeight={16} />
-      <XStack flex={1} marginTop={8} marginBottom={10} flexDirection="row-reverse">
+      <XStack flex={1} marginTop={8} marginBottom={10} flexDirection="row-reverse" testID="share-bench-places">
         <Places benchSeats={benchSeats} locked placeStyle={SHARE_PLACE} />
       </XStack>
     </XStack>

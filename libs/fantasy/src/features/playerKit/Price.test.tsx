@@ -2,21 +2,26 @@ import { screen } from '@testing-library/react-native';
 import { Text } from '@velmarundo/shared-ui';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
 
-import { Price } from './Price';
+import { Price, useFormattedPriceValueInMillions } from './Price';
 import { useHumanNumber } from './useHumanNumber';
 
-function Human({ value }: { value: number }) {
-  return <Text>{`[${useHumanNumber(value)}]`}</Text>;
+const HOOKS = { number: useHumanNumber, millions: useFormattedPriceValueInMillions };
+
+function Human({ value, hook }: { value: number; hook: keyof typeof HOOKS }) {
+  return <Text>{`[${HOOKS[hook](value)}]`}</Text>;
 }
 
 describe('numbers and prices', () => {
-  it.each<['de' | 'en', number, string]>([
-    ['de', 12.5, '12,5'],
-    ['de', 1234.567, '1.234,57'],
-    ['en', 1234.567, '1,234.57'],
-    ['en', 3, '3'],
-  ])('in %s %p reads %p', async (language, value, expected) => {
-    await renderInApp(<Human value={value} />, { language });
+  it.each<['de' | 'en', keyof typeof HOOKS, number, string]>([
+    ['de', 'number', 12.5, '12,5'],
+    ['de', 'number', 1234.567, '1.234,57'],
+    ['en', 'number', 1234.567, '1,234.57'],
+    ['en', 'number', 3, '3'],
+    ['en', 'millions', 2345678, '2.35'],
+    ['de', 'millions', 2345678, '2,35'],
+    ['en', 'millions', 0, '0'],
+  ])('in %s the %s of %p reads %p', async (language, hook, value, expected) => {
+    await renderInApp(<Human value={value} hook={hook} />, { language });
     expect(screen.getByText(`[${expected}]`)).toBeTruthy();
   });
 

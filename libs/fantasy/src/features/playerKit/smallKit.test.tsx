@@ -6,7 +6,6 @@ import { formatDateRange } from './formatDateRange';
 import { FullScreenModal } from './FullScreenModal';
 import { LoadingOverlay } from './Loading';
 import { Position, PositionBadge } from './Position';
-import { useFormattedPriceValueInMillions } from './Price';
 import { fantasyPositionToTrackingString } from './trackingNames';
 
 describe('position texts', () => {
@@ -36,20 +35,7 @@ describe('position texts', () => {
   });
 });
 
-describe('numbers and dates', () => {
-  function Millions({ value }: { value: number }) {
-    return <Text>{`[${useFormattedPriceValueInMillions(value)}]`}</Text>;
-  }
-
-  it.each<['de' | 'en', number, string]>([
-    ['en', 2345678, '2.35'],
-    ['de', 2345678, '2,35'],
-    ['en', 0, '0'],
-  ])('in %s %p units are %p millions', async (language, value, text) => {
-    await renderInApp(<Millions value={value} />, { language });
-    expect(screen.getByText(`[${text}]`)).toBeTruthy();
-  });
-
+describe('dates', () => {
   it('writes a period of one day as that day twice', () => {
     expect(formatDateRange('de', { starts_at: '2026-08-07T12:00:00Z', ends_at: '2026-08-07T18:00:00Z' })).toBe('07.08. - 07.08.');
     expect(formatDateRange('en', { starts_at: '2026-08-05T12:00:00Z', ends_at: '2026-08-07T12:00:00Z' })).toBe('08/05 - 08/07');
