@@ -14,7 +14,9 @@ interface Shown {
 }
 
 function initialShown(source: Source, fallbackSource: Source): Shown {
-  const failedBefore = useImageFallbackCache.getState().needsFallback(calcKeyForSource(source));
+  const key = calcKeyForSource(source);
+  // No address at all (the master data know no picture) shows the fallback as a failed one would.
+  const failedBefore = key === '' || useImageFallbackCache.getState().needsFallback(key);
   return failedBefore ? { source: fallbackSource, failed: true } : { source, failed: false };
 }
 

@@ -44,12 +44,13 @@ export const PlayerImage = memo(function PlayerImage({ player, size, pose = fals
   }, [team, pose, personId, getPlayerBodyShotSources, getPlayerHeadShotSources]);
   const headShot = pose ? undefined : { width: PortraitScale * size, height: PortraitScale * size, marginLeft: PortraitOffset * size };
   return (
-    <YStack width={size} height={size} alignItems="center" justifyContent="center" overflow="hidden" style={containerStyle} testID={testID}>
+    <YStack width={size} height={size} alignItems="center" justifyContent="center" overflow="hidden" style={containerStyle}>
       <ImageBackgroundWithFallback
         source={sources}
         fallbackSource={fallback}
         contentFit="contain"
         style={[{ width: size, height: size }, imageStyle, headShot]}
+        testID={testID ? `${testID}-background` : undefined}
       />
     </YStack>
   );

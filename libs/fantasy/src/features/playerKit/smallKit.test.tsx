@@ -2,11 +2,39 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from '@velmarundo/shared-ui';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
 
+import { getPlayerDisplayName } from './displayName';
 import { formatDateRange } from './formatDateRange';
 import { FullScreenModal } from './FullScreenModal';
 import { LoadingOverlay } from './Loading';
+import { PlayerImage, type PlayerImageReference } from './PlayerImage';
 import { Position, PositionBadge } from './Position';
 import { fantasyPositionToTrackingString } from './trackingNames';
+
+jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('./testFixtures').stammdatenFixture }));
+
+describe('player pictures and names', () => {
+  const shown = () => JSON.stringify(screen.getByTestId('picture-background-image').props.source);
+
+  it.each<[string, PlayerImageReference['team'], boolean, string]>([
+    ['a head shot by the game club', { uid: 't1' }, false, 'KVR-OBJ-000001-portrait?fit=100'],
+    ['a head shot by the app club when the game club is empty', { uid: '', lorpId: 'KVR-CLU-AAAAAA' }, false, 'KVR-OBJ-000001-portrait?fit=100'],
+    ['the body shot', { uid: 't1' }, true, 'KVR-OBJ-000001-body.png?resize=500,500'],
+    ['the fallback for an unknown club', { uid: 'tX' }, false, 'playerImage--fallback--light.png'],
+  ])('%s', async (_name, team, pose, expected) => {
+    await renderInApp(<PlayerImage player={{ external_uid: 'KVR-OBJ-000001', team }} size={36} pose={pose} testID="picture" />);
+    expect(shown()).toContain(expected);
+  });
+
+  it.each<[string, Parameters<typeof getPlayerDisplayName>[0], boolean, string]>([
+    ['no person', undefined, false, ''],
+    ['the alias', { names: { alias: 'Timo Rossi', fullName: 'Tim Rossi' } }, false, 'Timo Rossi'],
+    ['an empty alias', { names: { alias: '', fullName: 'Tim Rossi' } }, false, ''],
+    ['the full name without alias', { names: { fullName: 'Jona Keller', lastName: 'Keller' } }, false, 'Jona Keller'],
+    ['the last name of an alias', { names: { alias: 'Timo Rossi', lastName: 'R' } }, true, 'Rossi'],
+  ])('display name: %s', (_name, person, lastNameOnly, expected) => {
+    expect(getPlayerDisplayName(person, lastNameOnly)).toBe(expected);
+  });
+});
 
 describe('position texts', () => {
   it.each<['de' | 'en', string | undefined, string]>([

@@ -3,9 +3,6 @@
 
 export type FantasyPosition = 'gk' | 'def' | 'mid' | 'att';
 
-/** The four positions in the order lists and groups show them. */
-export const FANTASY_POSITIONS: readonly FantasyPosition[] = ['gk', 'def', 'mid', 'att'];
-
 export type AttendanceForecastState = 'attending' | 'missing' | 'unknown' | 'off';
 
 export type AttendanceForecastDetail =
