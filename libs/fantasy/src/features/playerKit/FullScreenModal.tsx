@@ -63,7 +63,7 @@ function Scene({ title, onRequestClose, children }: Omit<FullScreenModalProps, '
  */
 export function FullScreenModal({ visible, onRequestClose, title, children }: FullScreenModalProps) {
   return (
-    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onRequestClose}>
+    <Modal visible={visible} animationType="slide" transparent={false} onRequestClose={onRequestClose} testID="full-screen-modal">
       <SafeAreaProvider>
         <Scene title={title} onRequestClose={onRequestClose}>
           {children}

@@ -86,7 +86,9 @@ describe('frames and loaders', () => {
       </FullScreenModal>,
     );
     await fireEvent.press(screen.getByTestId('full-screen-modal-close'));
-    expect(onRequestClose).toHaveBeenCalledTimes(1);
+    // the system back action
+    await fireEvent(screen.getByTestId('full-screen-modal'), 'requestClose');
+    expect(onRequestClose).toHaveBeenCalledTimes(2);
     expect(screen.getByText('inside')).toBeTruthy();
     expect(screen.getByText('Star players')).toBeTruthy();
   });
