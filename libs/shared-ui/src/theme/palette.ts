@@ -87,6 +87,8 @@ export const surfaceColors = {
   tableRowRipple: 'rgba(0, 0, 0, 0.1)',
   tableHeadShadow: 'rgba(0, 0, 0, 0.15)',
   tableHeadShadowLite: 'rgba(0, 0, 0, 0.075)',
+  /** The shadow under the fantasy badges' bubble of a score change. */
+  scoreBubbleShadow: '#00000026',
   /** The audio broadcaster's blue of its wordmark on a light banner. */
   broadcasterBlue: '#002C6B',
   /** The video player: its controls' backdrop, the seek bar's track and buffered part, the loading spinner. */
