@@ -4,8 +4,8 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { articleById, EVERY_BLOCK_ARTICLE_ID, similarArticlesOf, SPECIAL_PAGE_ARTICLE_ID, UNKNOWN_ARTICLE_ID } from '../server/src/data/articles.ts';
-import { defaultSeasonData } from '../server/src/data/documents.ts';
+import { articleById, EVERY_BLOCK_ARTICLE_ID, similarArticlesOf, SPECIAL_PAGE_ARTICLE_ID, UNKNOWN_ARTICLE_ID } from '../server/src/data/content/articles.ts';
+import { defaultSeasonData } from '../server/src/data/season/documents.ts';
 import { clearEvents, waitForAnalytics } from './eventSink.ts';
 import { ARTIFACTS, startHarness, type Harness } from './harness.ts';
 import { openAsLegacyUser, waitUntil } from './matchCenterPages.ts';

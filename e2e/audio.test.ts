@@ -5,10 +5,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
-import { footballDataOf } from '../server/src/data/documents.ts';
-import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/live.ts';
-import { generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season.ts';
-import type { SeasonMatch } from '../server/src/data/types.ts';
+import { footballDataOf } from '../server/src/data/season/documents.ts';
+import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/matches/live.ts';
+import { generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season/season.ts';
+import type { SeasonMatch } from '../server/src/data/season/types.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { analyticsEvents, clearEvents, flushAnalytics } from './eventSink.ts';
 import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';

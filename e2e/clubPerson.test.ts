@@ -6,9 +6,9 @@ import { PreferencesAnswerSchema } from '@velmarundo/contracts';
 import type { Frame, Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
-import { seededFanFollowedPlayers } from '../server/src/data/contentHome.ts';
-import { hasPronunciationClip } from '../server/src/data/personAudio.ts';
-import { generateSeason } from '../server/src/data/season.ts';
+import { seededFanFollowedPlayers } from '../server/src/data/content/contentHome.ts';
+import { hasPronunciationClip } from '../server/src/data/streams/personAudio.ts';
+import { generateSeason } from '../server/src/data/season/season.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, PLAYER_STORY_ANSWERS, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { openAsLegacyUser, waitUntil } from './matchCenterPages.ts';

@@ -3,10 +3,10 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { readConfig } from '../server/src/config.ts';
-import { footballDataOf } from '../server/src/data/documents.ts';
-import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/live.ts';
-import { generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season.ts';
-import type { SeasonMatch } from '../server/src/data/types.ts';
+import { footballDataOf } from '../server/src/data/season/documents.ts';
+import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/matches/live.ts';
+import { generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season/season.ts';
+import type { SeasonMatch } from '../server/src/data/season/types.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, FIRST_START_FAILURES, suiteHarness, watchPage } from './harness.ts';
 import { readClock } from './matchCenterPages.ts';

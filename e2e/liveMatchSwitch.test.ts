@@ -2,9 +2,9 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { readConfig } from '../server/src/config.ts';
-import { footballDataOf } from '../server/src/data/documents.ts';
-import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/live.ts';
-import { generateSeason } from '../server/src/data/season.ts';
+import { footballDataOf } from '../server/src/data/season/documents.ts';
+import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/matches/live.ts';
+import { generateSeason } from '../server/src/data/season/season.ts';
 import { suiteHarness } from './harness.ts';
 import { firstLiveLeagueMatch, matchLink, openAsLegacyUser, readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';

@@ -4,9 +4,9 @@ import { after, before, describe, it } from 'node:test';
 import { z } from 'zod';
 
 import { readConfig } from '../server/src/config.ts';
-import { footballDataOf } from '../server/src/data/documents.ts';
-import { generateSeason, SEASON_NAME } from '../server/src/data/season.ts';
-import type { SeasonMatch } from '../server/src/data/types.ts';
+import { footballDataOf } from '../server/src/data/season/documents.ts';
+import { generateSeason, SEASON_NAME } from '../server/src/data/season/season.ts';
+import type { SeasonMatch } from '../server/src/data/season/types.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { clearEvents, waitForAnalytics } from './eventSink.ts';
 import { FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';

@@ -7,10 +7,10 @@ import type { Page } from 'playwright-core';
 import type { LiveTickerMatchEvent } from '@velmarundo/contracts';
 
 import { readConfig } from '../server/src/config.ts';
-import { footballDataOf } from '../server/src/data/documents.ts';
-import { liveTickerEntries, type TickerDirectory } from '../server/src/data/liveTicker.ts';
-import { EDITORIAL_PICTURE_PREFIX } from '../server/src/data/liveTickerMedia.ts';
-import { generateSeason } from '../server/src/data/season.ts';
+import { footballDataOf } from '../server/src/data/season/documents.ts';
+import { liveTickerEntries, type TickerDirectory } from '../server/src/data/ticker/liveTicker.ts';
+import { EDITORIAL_PICTURE_PREFIX } from '../server/src/data/ticker/liveTickerMedia.ts';
+import { generateSeason } from '../server/src/data/season/season.ts';
 import { NEVER_RENDERED_MARK } from '../server/src/plugins/socialEmbeds.ts';
 import { PROVIDER_PAGE_PATH } from '../server/src/web/providerPage.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';

@@ -6,9 +6,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { z } from 'zod';
 
 import { readConfig } from '../server/src/config.ts';
-import { footballDataOf } from '../server/src/data/documents.ts';
-import { generateSeason } from '../server/src/data/season.ts';
-import type { SeasonMatch } from '../server/src/data/types.ts';
+import { footballDataOf } from '../server/src/data/season/documents.ts';
+import { generateSeason } from '../server/src/data/season/season.ts';
+import type { SeasonMatch } from '../server/src/data/season/types.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { analyticsEvents, clearEvents, flushAnalytics, waitForAnalytics } from './eventSink.ts';
 import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';

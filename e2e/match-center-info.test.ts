@@ -2,10 +2,10 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { footballDataOf } from '../server/src/data/documents.ts';
-import { endOf, isCalledOff } from '../server/src/data/live.ts';
-import { CHAMPIONS_LEAGUE_ID, generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season.ts';
-import type { SeasonMatch } from '../server/src/data/types.ts';
+import { footballDataOf } from '../server/src/data/season/documents.ts';
+import { endOf, isCalledOff } from '../server/src/data/matches/live.ts';
+import { CHAMPIONS_LEAGUE_ID, generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season/season.ts';
+import type { SeasonMatch } from '../server/src/data/season/types.ts';
 import { adminHeaders, ARTIFACTS, startHarness, type Harness } from './harness.ts';
 import { openAsLegacyUser, readClock, setClock, waitUntil, type PageOptions } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';

@@ -4,11 +4,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { footballDataOf } from '../server/src/data/documents.ts';
-import { lineupShowcaseMatches, UNREGISTERED_STARTER_ID } from '../server/src/data/lineupVariety.ts';
-import { generateSeason, LEAGUE_ID } from '../server/src/data/season.ts';
-import { phasesOf } from '../server/src/data/timeline.ts';
-import type { SeasonMatch } from '../server/src/data/types.ts';
+import { footballDataOf } from '../server/src/data/season/documents.ts';
+import { lineupShowcaseMatches, UNREGISTERED_STARTER_ID } from '../server/src/data/matches/lineupVariety.ts';
+import { generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
+import { phasesOf } from '../server/src/data/matches/timeline.ts';
+import type { SeasonMatch } from '../server/src/data/season/types.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 import { matchLink } from './matchCenterPages.ts';

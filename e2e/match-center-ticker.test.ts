@@ -4,12 +4,12 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { matchHighlightFixtures } from '../server/src/data/contentVideos.ts';
-import { footballDataOf } from '../server/src/data/documents.ts';
-import { endOf, scoreAt } from '../server/src/data/live.ts';
-import { liveTickerEntries, PRE_MATCH_TEXT_MINUTES, type TickerDirectory } from '../server/src/data/liveTicker.ts';
-import { generateSeason, LEAGUE_ID } from '../server/src/data/season.ts';
-import type { SeasonMatch } from '../server/src/data/types.ts';
+import { matchHighlightFixtures } from '../server/src/data/content/contentVideos.ts';
+import { footballDataOf } from '../server/src/data/season/documents.ts';
+import { endOf, scoreAt } from '../server/src/data/matches/live.ts';
+import { liveTickerEntries, PRE_MATCH_TEXT_MINUTES, type TickerDirectory } from '../server/src/data/ticker/liveTicker.ts';
+import { generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
+import type { SeasonMatch } from '../server/src/data/season/types.ts';
 import { ARTIFACTS, FIRST_START_FAILURES, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
 import { matchLink, readClock, setClock } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';

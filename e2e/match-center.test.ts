@@ -4,10 +4,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { footballDataOf } from '../server/src/data/documents.ts';
-import { endOf, scoreAt } from '../server/src/data/live.ts';
-import { generateSeason, LEAGUE_ID, SEASON_NAME, WORLD_CUP_ID } from '../server/src/data/season.ts';
-import type { SeasonMatch } from '../server/src/data/types.ts';
+import { footballDataOf } from '../server/src/data/season/documents.ts';
+import { endOf, scoreAt } from '../server/src/data/matches/live.ts';
+import { generateSeason, LEAGUE_ID, SEASON_NAME, WORLD_CUP_ID } from '../server/src/data/season/season.ts';
+import type { SeasonMatch } from '../server/src/data/season/types.ts';
 import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { matchLink, readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';

@@ -4,11 +4,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { audioStreamEntries } from '../server/src/data/audioStreams.ts';
-import type { footballDataOf } from '../server/src/data/documents.ts';
-import { hasEnded, hasStarted, isCalledOff, scoreAt } from '../server/src/data/live.ts';
-import { LEAGUE_ID, SEASON_NAME, type Season } from '../server/src/data/season.ts';
-import type { SeasonMatch } from '../server/src/data/types.ts';
+import { audioStreamEntries } from '../server/src/data/streams/audioStreams.ts';
+import type { footballDataOf } from '../server/src/data/season/documents.ts';
+import { hasEnded, hasStarted, isCalledOff, scoreAt } from '../server/src/data/matches/live.ts';
+import { LEAGUE_ID, SEASON_NAME, type Season } from '../server/src/data/season/season.ts';
+import type { SeasonMatch } from '../server/src/data/season/types.ts';
 import { adminHeaders, FIRST_START_FAILURES, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore } from './startDialogs.ts';
 

@@ -4,9 +4,9 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { clockOf, hasEnded } from '../server/src/data/live.ts';
-import { generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season.ts';
-import type { SeasonMatch, Side } from '../server/src/data/types.ts';
+import { clockOf, hasEnded } from '../server/src/data/matches/live.ts';
+import { generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season/season.ts';
+import type { SeasonMatch, Side } from '../server/src/data/season/types.ts';
 import { adminHeaders, ARTIFACTS, startHarness, type Harness } from './harness.ts';
 import { openAsLegacyUser, readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';

@@ -5,12 +5,12 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
-import { SEEDED_FAN_CLUB_ID } from '../server/src/data/contentHome.ts';
-import { footballDataOf } from '../server/src/data/documents.ts';
-import { matchStoryAt } from '../server/src/data/matchStories.ts';
-import { generateSeason, LEAGUE_ID } from '../server/src/data/season.ts';
-import { durationOf, eventOffset } from '../server/src/data/timeline.ts';
-import type { SeasonMatch } from '../server/src/data/types.ts';
+import { SEEDED_FAN_CLUB_ID } from '../server/src/data/content/contentHome.ts';
+import { footballDataOf } from '../server/src/data/season/documents.ts';
+import { matchStoryAt } from '../server/src/data/matches/matchStories.ts';
+import { generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
+import { durationOf, eventOffset } from '../server/src/data/matches/timeline.ts';
+import type { SeasonMatch } from '../server/src/data/season/types.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { matchLink, setClock, waitUntil } from './matchCenterPages.ts';

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { CHAMPIONS_LEAGUE_ID, CUP_ID, generateSeason, LEAGUE2_ID, LEAGUE_ID, SEASON_NAME, WORLD_CUP_ID } from '../server/src/data/season.ts';
+import { CHAMPIONS_LEAGUE_ID, CUP_ID, generateSeason, LEAGUE2_ID, LEAGUE_ID, SEASON_NAME, WORLD_CUP_ID } from '../server/src/data/season/season.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, nextFrame, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
 import { nextLeagueGoal, readClock, setClock } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, openMatchesTab, seedAuthStore, TIMEOUT } from './startDialogs.ts';

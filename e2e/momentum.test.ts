@@ -4,11 +4,11 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { footballDataOf } from '../server/src/data/documents.ts';
-import { clockOf, momentumAt, scoreAt } from '../server/src/data/live.ts';
-import { matchTickerDocument, type TickerDirectory } from '../server/src/data/liveTicker.ts';
-import { generateSeason } from '../server/src/data/season.ts';
-import type { SeasonMatch } from '../server/src/data/types.ts';
+import { footballDataOf } from '../server/src/data/season/documents.ts';
+import { clockOf, momentumAt, scoreAt } from '../server/src/data/matches/live.ts';
+import { matchTickerDocument, type TickerDirectory } from '../server/src/data/ticker/liveTicker.ts';
+import { generateSeason } from '../server/src/data/season/season.ts';
+import type { SeasonMatch } from '../server/src/data/season/types.ts';
 import { ARTIFACTS, mainThreadTaskTimes, startHarness, waitUntilSteady, type Harness } from './harness.ts';
 import { matchLink, openAsLegacyUser, readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';

@@ -7,7 +7,7 @@ import { MatchesResponseSchema, PushSettingsDocumentSchema } from '@velmarundo/c
 import type { Page, Request } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
-import { SEASON_ID } from '../server/src/data/season.ts';
+import { SEASON_ID } from '../server/src/data/season/season.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';

@@ -2,8 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { slugify } from '../server/src/data/names.ts';
-import { generateSeason } from '../server/src/data/season.ts';
+import { slugify } from '../server/src/data/season/names.ts';
+import { generateSeason } from '../server/src/data/season/season.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const season = generateSeason();

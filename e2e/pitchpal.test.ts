@@ -6,7 +6,7 @@ import { TableDocumentSchema } from '@velmarundo/contracts';
 import type { Locator, Page } from 'playwright-core';
 import { z } from 'zod';
 
-import { generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season.ts';
+import { generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season/season.ts';
 import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminHeaders, adminRequest, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';

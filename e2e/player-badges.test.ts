@@ -6,8 +6,8 @@ import { TokenResponseSchema } from '@velmarundo/contracts';
 import type { Page } from 'playwright-core';
 
 import { readIdentitySettings } from '../server/src/identity/settings.ts';
-import { ALIAS, HOME_NATION_OF_GREAT_BRITAIN, VARIETY_CLUB_ID } from '../server/src/data/lineupVariety.ts';
-import { generateSeason } from '../server/src/data/season.ts';
+import { ALIAS, HOME_NATION_OF_GREAT_BRITAIN, VARIETY_CLUB_ID } from '../server/src/data/matches/lineupVariety.ts';
+import { generateSeason } from '../server/src/data/season/season.ts';
 import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';

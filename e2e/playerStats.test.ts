@@ -5,11 +5,11 @@ import { describe, it } from 'node:test';
 import { RANKED_PLAYER_STAT_KEYS } from '@velmarundo/contracts';
 import type { Locator, Page } from 'playwright-core';
 
-import { footballDataOf } from '../server/src/data/documents.ts';
-import { endOf, hasEnded, isCalledOff } from '../server/src/data/live.ts';
-import { collectPlayerStats, figuresOf, rankPlayers } from '../server/src/data/playerStats.ts';
-import { sampleLeagueForward } from '../server/src/data/previousSeason.ts';
-import { generateSeason, LEAGUE_ID } from '../server/src/data/season.ts';
+import { footballDataOf } from '../server/src/data/season/documents.ts';
+import { endOf, hasEnded, isCalledOff } from '../server/src/data/matches/live.ts';
+import { collectPlayerStats, figuresOf, rankPlayers } from '../server/src/data/matches/playerStats.ts';
+import { sampleLeagueForward } from '../server/src/data/season/previousSeason.ts';
+import { generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, FIRST_START_FAILURES, NAME_RECORDING_ANSWERS, PLAYER_STORY_ANSWERS, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
 import { readClock, setClock, waitUntil } from './matchCenterPages.ts';

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
-import { storyBrowserFixtures } from '../server/src/data/documents.ts';
+import { storyBrowserFixtures } from '../server/src/data/season/documents.ts';
 import { readAdTrackings, setVastMode } from '../server/src/plugins/vast.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { analyticsEvents, clearEvents, flushAnalytics } from './eventSink.ts';

@@ -6,7 +6,7 @@ import { RestTableSchema } from '@velmarundo/contracts';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
-import { CHAMPIONS_LEAGUE_ID, generateSeason, LEAGUE2_ID, LEAGUE_ID, SEASON_ID, WORLD_CUP_ID } from '../server/src/data/season.ts';
+import { CHAMPIONS_LEAGUE_ID, generateSeason, LEAGUE2_ID, LEAGUE_ID, SEASON_ID, WORLD_CUP_ID } from '../server/src/data/season/season.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, pageIn, startHarness, watchPage, type Harness } from './harness.ts';
 import { nextLeagueGoal, readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';

@@ -6,7 +6,7 @@ import { MatchesResponseSchema } from '@velmarundo/contracts';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
-import { LEAGUE_ID, SEASON_ID } from '../server/src/data/season.ts';
+import { LEAGUE_ID, SEASON_ID } from '../server/src/data/season/season.ts';
 import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, pageIn, startHarness, watchPage, type Harness } from './harness.ts';
 import { legacyUser, openMatchesTab, seedAuthStore, TIMEOUT } from './startDialogs.ts';

@@ -9,7 +9,7 @@ import type { Page } from 'playwright-core';
 import { z } from 'zod';
 
 import { readConfig } from '../server/src/config.ts';
-import { SEASON_ID } from '../server/src/data/season.ts';
+import { SEASON_ID } from '../server/src/data/season/season.ts';
 import { adminHeaders, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 

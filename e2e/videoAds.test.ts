@@ -4,11 +4,11 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
-import { goalClipItems } from '../server/src/data/contentHomeRails.ts';
-import { contentSourcesForSeed, footballDataOf } from '../server/src/data/documents.ts';
-import { hasEnded } from '../server/src/data/live.ts';
-import { goalEventIds } from '../server/src/data/liveTicker.ts';
-import { generateSeason, LEAGUE_ID } from '../server/src/data/season.ts';
+import { goalClipItems } from '../server/src/data/content/contentHomeRails.ts';
+import { contentSourcesForSeed, footballDataOf } from '../server/src/data/season/documents.ts';
+import { hasEnded } from '../server/src/data/matches/live.ts';
+import { goalEventIds } from '../server/src/data/ticker/liveTicker.ts';
+import { generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
 import { CLIP_AD_ID, PREROLL_AD_ID, readAdTrackings, setVastMode } from '../server/src/plugins/vast.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminHeaders, FIRST_START_FAILURES, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';

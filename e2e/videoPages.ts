@@ -3,7 +3,7 @@
 import type { MatchHighlight } from '@velmarundo/contracts';
 import type { Page } from 'playwright-core';
 
-import type { footballDataOf } from '../server/src/data/documents.ts';
+import type { footballDataOf } from '../server/src/data/season/documents.ts';
 
 export interface VideoState {
   paused: boolean;

@@ -4,10 +4,10 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
-import { contentSourcesForSeed } from '../server/src/data/documents.ts';
-import { goalClipsPage, goalClipWatchlist } from '../server/src/data/contentHomeRails.ts';
-import { playerVideoFixtures } from '../server/src/data/contentVideos.ts';
-import { LEAGUE_ID } from '../server/src/data/season.ts';
+import { contentSourcesForSeed } from '../server/src/data/season/documents.ts';
+import { goalClipsPage, goalClipWatchlist } from '../server/src/data/content/contentHomeRails.ts';
+import { playerVideoFixtures } from '../server/src/data/content/contentVideos.ts';
+import { LEAGUE_ID } from '../server/src/data/season/season.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { clearEvents, waitForAnalytics } from './eventSink.ts';
 import { FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';

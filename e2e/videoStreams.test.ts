@@ -7,9 +7,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../server/src/app.ts';
 import { readConfig } from '../server/src/config.ts';
-import { matchStoryFixtures } from '../server/src/data/matchStories.ts';
-import { generateSeason } from '../server/src/data/season.ts';
-import { PICTURE } from '../server/src/data/hlsStream.ts';
+import { matchStoryFixtures } from '../server/src/data/matches/matchStories.ts';
+import { generateSeason } from '../server/src/data/season/season.ts';
+import { PICTURE } from '../server/src/data/streams/hlsStream.ts';
 import { HOUSE_AD_ID, HOUSE_AD_SECONDS } from '../server/src/plugins/vast.ts';
 import { findChromium } from './harness.ts';
 

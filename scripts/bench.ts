@@ -22,9 +22,9 @@ import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from '../e2e/s
 import { adminHeaders as adminHeadersOf } from '../server/src/perimeter.ts';
 import { buildServer } from '../server/src/app.ts';
 import { readConfig } from '../server/src/config.ts';
-import { footballDataOf } from '../server/src/data/documents.ts';
-import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/live.ts';
-import { generateSeason, LEAGUE_ID } from '../server/src/data/season.ts';
+import { footballDataOf } from '../server/src/data/season/documents.ts';
+import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/matches/live.ts';
+import { generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
 import { kilobytes, readChunks } from './bundleChunks.ts';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -24,9 +24,9 @@ import { performance } from 'node:perf_hooks';
 
 import autocannon, { type Request, type Result } from 'autocannon';
 
-import { footballDataOf } from '../../server/src/data/documents.ts';
-import { endOf } from '../../server/src/data/live.ts';
-import { generateSeason } from '../../server/src/data/season.ts';
+import { footballDataOf } from '../../server/src/data/season/documents.ts';
+import { endOf } from '../../server/src/data/matches/live.ts';
+import { generateSeason } from '../../server/src/data/season/season.ts';
 import { freePort, startBackend as startBackendProcess, stopBackend } from '../../server/src/documents/backendProcess.ts';
 import { scaled, TODAY_SIZE, writeDataFile } from './dataFile.ts';
 import { openDocumentSocket, readServerFrame, type DocumentSocket } from './documentSocket.ts';

@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { DEFAULT_SEASON_NOW, DEFAULT_SEED } from './data/season.ts';
+import { DEFAULT_SEASON_NOW, DEFAULT_SEED } from './data/season/season.ts';
 
 /** Settings of the local league backend. Every value can be overridden by an environment variable. */
 export interface ServerConfig {

@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { FootballData } from '../data/football.ts';
-import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../data/season.ts';
+import { FootballData } from '../data/season/football.ts';
+import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../data/season/season.ts';
 import { answerQuestion, kickOffDateTime, leagueTable, type AnswerSources } from './answers.ts';
 import { offsetTimeZone } from './service.ts';
 

@@ -1,7 +1,7 @@
-import type { FootballData } from '../data/football.ts';
-import { hasEnded, hasStarted, isCalledOff, scoreAt } from '../data/live.ts';
-import { LEAGUE_ID, type Season } from '../data/season.ts';
-import type { SeasonMatch } from '../data/types.ts';
+import type { FootballData } from '../data/season/football.ts';
+import { hasEnded, hasStarted, isCalledOff, scoreAt } from '../data/matches/live.ts';
+import { LEAGUE_ID, type Season } from '../data/season/season.ts';
+import type { SeasonMatch } from '../data/season/types.ts';
 import { escapeHtml } from '../web/html.ts';
 import { clubInfoItem, gameslateItem, lastGoalItems, lineUpItem, personInfoItem, playerInsightItem, videoListItem, type CardItem } from './cards.ts';
 import { supportAnswer, type CrmResponseContentItem } from './support.ts';

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { FootballData } from '../data/football.ts';
-import { endOf, isCalledOff } from '../data/live.ts';
-import { generateSeason, LEAGUE_ID } from '../data/season.ts';
+import { FootballData } from '../data/season/football.ts';
+import { endOf, isCalledOff } from '../data/matches/live.ts';
+import { generateSeason, LEAGUE_ID } from '../data/season/season.ts';
 import { ASSISTANT_DATABASE } from '../documents/access.ts';
 import { DocumentStore } from '../documents/store.ts';
 import { AssistantFeeds } from './assistantFeeds.ts';

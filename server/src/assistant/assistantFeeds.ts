@@ -1,4 +1,4 @@
-import type { DocumentWrite, FootballData } from '../data/football.ts';
+import type { DocumentWrite, FootballData } from '../data/season/football.ts';
 import { ASSISTANT_DATABASE } from '../documents/access.ts';
 import { broadcastDocuments, broadcastPath, textBroadcast } from './broadcasts.ts';
 import { tickerSuggestionDocuments, tickerSuggestionPath } from './tickerSuggestions.ts';

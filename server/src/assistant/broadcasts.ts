@@ -1,8 +1,8 @@
 import { ASSISTANT_DATABASE, ASSISTANT_VERSION_PREFIX } from '../documents/access.ts';
-import type { DocumentWrite, FootballData } from '../data/football.ts';
-import { endOf, hasStarted, isCalledOff } from '../data/live.ts';
-import { LEAGUE_ID } from '../data/season.ts';
-import type { SeasonMatch } from '../data/types.ts';
+import type { DocumentWrite, FootballData } from '../data/season/football.ts';
+import { endOf, hasStarted, isCalledOff } from '../data/matches/live.ts';
+import { LEAGUE_ID } from '../data/season/season.ts';
+import type { SeasonMatch } from '../data/season/types.ts';
 import { liveGoalMessage, recentLeagueMatchDays, scriptedGoals, type InsightLanguage, type LiveGoalTier, type ScriptedGoal } from './goalInsights.ts';
 
 const MINUTE = 60_000;

@@ -11,10 +11,10 @@ import {
   PitchpalVideoListItemSchema,
 } from '@velmarundo/contracts';
 
-import { FootballData } from '../data/football.ts';
-import { hasEnded, hasStarted, isCalledOff, scoreAt } from '../data/live.ts';
-import { lineupDocumentAt } from '../data/lineupDocument.ts';
-import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../data/season.ts';
+import { FootballData } from '../data/season/football.ts';
+import { hasEnded, hasStarted, isCalledOff, scoreAt } from '../data/matches/live.ts';
+import { lineupDocumentAt } from '../data/matches/lineupDocument.ts';
+import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../data/season/season.ts';
 import { answerQuestion, type AnswerSources, type ContentItem } from './answers.ts';
 import { currentLeagueMatchDay, gameslateItem, lineUpItem } from './cards.ts';
 import { scriptedGoals } from './goalInsights.ts';

@@ -9,11 +9,11 @@ import type {
   PitchpalVideoListItem,
 } from '@velmarundo/contracts';
 
-import type { FootballData } from '../data/football.ts';
-import { hasEnded, hasStarted, isCalledOff } from '../data/live.ts';
-import { lineupDocumentAt } from '../data/lineupDocument.ts';
-import { LEAGUE_ID, type Season } from '../data/season.ts';
-import type { Person, SeasonMatch } from '../data/types.ts';
+import type { FootballData } from '../data/season/football.ts';
+import { hasEnded, hasStarted, isCalledOff } from '../data/matches/live.ts';
+import { lineupDocumentAt } from '../data/matches/lineupDocument.ts';
+import { LEAGUE_ID, type Season } from '../data/season/season.ts';
+import type { Person, SeasonMatch } from '../data/season/types.ts';
 import { escapeHtml } from '../web/html.ts';
 import { goalInsightText, liveGoalMessage, scriptedGoals, type InsightLanguage, type LiveGoalMessage } from './goalInsights.ts';
 

@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import { GoalInsightDocumentSchema, PitchpalLiveGoalItemSchema } from '@velmarundo/contracts';
 
-import { footballDataOf } from '../data/documents.ts';
-import { isCalledOff } from '../data/live.ts';
-import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../data/season.ts';
+import { footballDataOf } from '../data/season/documents.ts';
+import { isCalledOff } from '../data/matches/live.ts';
+import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../data/season/season.ts';
 import { ASSISTANT_DATABASE } from '../documents/access.ts';
 import { DocumentStore } from '../documents/store.ts';
 import { MatchDayClock } from '../sim/clock.ts';

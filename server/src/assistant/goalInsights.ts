@@ -2,13 +2,13 @@ import type { PitchpalDrawnLiveGoalItem } from '@velmarundo/contracts';
 
 import { escapeHtml } from '../web/html.ts';
 import { ASSISTANT_DATABASE, ASSISTANT_VERSION_PREFIX } from '../documents/access.ts';
-import type { DocumentWrite, FootballData } from '../data/football.ts';
-import { isCalledOff } from '../data/live.ts';
-import { goalEventIds } from '../data/liveTicker.ts';
-import { hashText } from '../data/random.ts';
-import { LEAGUE_ID, type Season } from '../data/season.ts';
-import { eventOffset } from '../data/timeline.ts';
-import type { GoalEvent, SeasonMatch } from '../data/types.ts';
+import type { DocumentWrite, FootballData } from '../data/season/football.ts';
+import { isCalledOff } from '../data/matches/live.ts';
+import { goalEventIds } from '../data/ticker/liveTicker.ts';
+import { hashText } from '../data/season/random.ts';
+import { LEAGUE_ID, type Season } from '../data/season/season.ts';
+import { eventOffset } from '../data/matches/timeline.ts';
+import type { GoalEvent, SeasonMatch } from '../data/season/types.ts';
 
 const MINUTE = 60_000;
 /** An insight is written between 30 and 60 seconds of clock time after its goal. */

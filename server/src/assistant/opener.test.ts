@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { FootballData } from '../data/football.ts';
+import { FootballData } from '../data/season/football.ts';
 import { DocumentStore } from '../documents/store.ts';
-import { hasEnded, hasStarted } from '../data/live.ts';
-import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../data/season.ts';
+import { hasEnded, hasStarted } from '../data/matches/live.ts';
+import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../data/season/season.ts';
 import { answerQuestion, leagueTable, type AnswerLanguage, type AnswerSources } from './answers.ts';
 import { buildOpener, SCORES_CHIP_ID } from './opener.ts';
 import { AssistantService } from './service.ts';

@@ -1,6 +1,6 @@
-import { hasEnded, hasStarted, isCalledOff } from '../data/live.ts';
-import { LEAGUE_ID, type Season } from '../data/season.ts';
-import type { SeasonMatch } from '../data/types.ts';
+import { hasEnded, hasStarted, isCalledOff } from '../data/matches/live.ts';
+import { LEAGUE_ID, type Season } from '../data/season/season.ts';
+import type { SeasonMatch } from '../data/season/types.ts';
 import { leagueTable, type AnswerLanguage, type AnswerSources } from './answers.ts';
 
 export interface OpenerChip {

@@ -1,6 +1,6 @@
-import { clockOf, eventsAt, hasEnded, hasStarted, isCalledOff, scoreAt } from '../data/live.ts';
-import { LEAGUE_ID, type Season } from '../data/season.ts';
-import type { SeasonMatch } from '../data/types.ts';
+import { clockOf, eventsAt, hasEnded, hasStarted, isCalledOff, scoreAt } from '../data/matches/live.ts';
+import { LEAGUE_ID, type Season } from '../data/season/season.ts';
+import type { SeasonMatch } from '../data/season/types.ts';
 import { finishedLeagueTable, kickOffDateTime, type Answer, type AnswerLanguage, type AnswerSources } from './answers.ts';
 
 const clubName = (season: Season, clubId: string) => season.clubs.find((profile) => profile.club.id === clubId)?.name ?? clubId;

@@ -1,8 +1,8 @@
 import { ASSISTANT_DATABASE, ASSISTANT_VERSION_PREFIX } from '../documents/access.ts';
-import type { DocumentWrite } from '../data/football.ts';
-import { clockOf, eventsAt, hasEnded, hasStarted, isCalledOff, scoreAt } from '../data/live.ts';
-import { LEAGUE_ID, type Season } from '../data/season.ts';
-import type { SeasonMatch } from '../data/types.ts';
+import type { DocumentWrite } from '../data/season/football.ts';
+import { clockOf, eventsAt, hasEnded, hasStarted, isCalledOff, scoreAt } from '../data/matches/live.ts';
+import { LEAGUE_ID, type Season } from '../data/season/season.ts';
+import type { SeasonMatch } from '../data/season/types.ts';
 
 const MINUTE = 60_000;
 /** A match's suggestion is replaced every five minutes of clock time… */

@@ -7,7 +7,7 @@ import { JWFeedSchema } from '@velmarundo/contracts';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
-import { footballDataOf } from '../data/documents.ts';
+import { footballDataOf } from '../data/season/documents.ts';
 import { seasonFor } from '../sim/backend.ts';
 import { answerQuestion } from './answers.ts';
 

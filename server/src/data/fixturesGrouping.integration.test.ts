@@ -10,8 +10,8 @@ import { fileURLToPath } from 'node:url';
 import type { ClubDetail, StaticMatch } from '@velmarundo/contracts';
 
 import { readConfig } from '../config.ts';
-import { endOf } from './live.ts';
-import { generateSeason, LEAGUE_ID, SEASON_ID } from './season.ts';
+import { endOf } from './matches/live.ts';
+import { generateSeason, LEAGUE_ID, SEASON_ID } from './season/season.ts';
 
 const WHITELISTED = ['KVR-COM-000001', 'KVR-COM-000002', 'KVR-COM-J00028', 'KVR-COM-000N5D', 'KVR-COM-J00020'];
 const MATCHDAY_DB = 'matchday-experience';

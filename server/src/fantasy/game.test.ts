@@ -3,9 +3,9 @@ import { describe, it } from 'node:test';
 
 import { FantasyBootAnswerSchema, FantasyDashboardSchema, FantasyLineupSchema, FantasyMasterDataStaticSchema, FantasyRankingsAnswerSchema, FantasyTransferMarketAnswerSchema } from '@velmarundo/contracts';
 
-import { footballDataOf } from '../data/documents.ts';
-import { endOf, scoreAt } from '../data/live.ts';
-import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../data/season.ts';
+import { footballDataOf } from '../data/season/documents.ts';
+import { endOf, scoreAt } from '../data/matches/live.ts';
+import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../data/season/season.ts';
 import { fantasyPlayerStatistic } from '../plugins/fantasy.ts';
 import { FantasyGame, SQUAD_BUDGET } from './game.ts';
 import { pointsOf } from './scoring.ts';

@@ -1,10 +1,10 @@
 import { createHash } from 'node:crypto';
 
-import type { FootballData } from '../data/football.ts';
-import { endOf, hasEnded, hasStarted } from '../data/live.ts';
-import { createRandom, hashText } from '../data/random.ts';
-import { LEAGUE_ID } from '../data/season.ts';
-import type { Person, PositionCategory, SeasonMatch } from '../data/types.ts';
+import type { FootballData } from '../data/season/football.ts';
+import { endOf, hasEnded, hasStarted } from '../data/matches/live.ts';
+import { createRandom, hashText } from '../data/season/random.ts';
+import { LEAGUE_ID } from '../data/season/season.ts';
+import type { Person, PositionCategory, SeasonMatch } from '../data/season/types.ts';
 import { matchPointsAt } from './scoring.ts';
 
 /** The game's positions, by the league's position of a player. */

@@ -1,5 +1,5 @@
-import { clockOf, eventsAt, hasEnded, hasStarted } from '../data/live.ts';
-import type { PositionCategory, SeasonMatch, Side } from '../data/types.ts';
+import { clockOf, eventsAt, hasEnded, hasStarted } from '../data/matches/live.ts';
+import type { PositionCategory, SeasonMatch, Side } from '../data/season/types.ts';
 
 /** What counts for a player's fantasy points in one match, as far as it has been played. */
 export interface MatchPointsFacts {

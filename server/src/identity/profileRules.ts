@@ -1,6 +1,6 @@
 import type { CiamProfile } from '@velmarundo/contracts';
 
-import { COUNTRY_CODES } from '../data/countries.ts';
+import { COUNTRY_CODES } from '../data/season/countries.ts';
 
 /** A well-formed address: something, "@", and a domain with a dot. */
 export const EMAIL_PATTERN = '^[^\\s@]+@[^\\s@]+\\.[^\\s@]+$';

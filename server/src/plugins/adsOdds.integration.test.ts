@@ -7,9 +7,9 @@ import { after, before, beforeEach, describe, it } from 'node:test';
 import { AdAnswerSchema, AdRequestLogSchema, MatchOddsRecordSchema, ODDS_RESERVED_KEYS, OddsDataSchema, type AdAnswer } from '@velmarundo/contracts';
 
 import { readConfig } from '../config.ts';
-import { footballDataOf } from '../data/documents.ts';
-import { hasEnded, hasStarted } from '../data/live.ts';
-import { LEAGUE_ID } from '../data/season.ts';
+import { footballDataOf } from '../data/season/documents.ts';
+import { hasEnded, hasStarted } from '../data/matches/live.ts';
+import { LEAGUE_ID } from '../data/season/season.ts';
 import { seasonFor } from '../sim/backend.ts';
 import { backendEnv, startBackend } from './backendProcess.ts';
 

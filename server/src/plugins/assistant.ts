@@ -6,7 +6,7 @@ import { AssistantFeeds } from '../assistant/assistantFeeds.ts';
 import { AssistantService, type AssistantUser } from '../assistant/service.ts';
 import { getSupportDesk, supportAdminRoutes, supportRoutes } from '../assistant/supportRoutes.ts';
 import type { BackendContext } from '../context.ts';
-import { LEAGUE_ID } from '../data/season.ts';
+import { LEAGUE_ID } from '../data/season/season.ts';
 import { getDocumentAccess } from '../documents/access.ts';
 import { SEEDED_FAN_UID } from '../identity/accounts.ts';
 import { getIdentityProvider } from '../identity/provider.ts';

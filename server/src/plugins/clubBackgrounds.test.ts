@@ -6,8 +6,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
-import { hexToRgb } from '../data/artwork.ts';
-import { clubBackgroundPng, parseCrop, parseResize } from '../data/clubBackground.ts';
+import { hexToRgb } from '../data/content/artwork.ts';
+import { clubBackgroundPng, parseCrop, parseResize } from '../data/season/clubBackground.ts';
 import { seasonFor } from '../sim/backend.ts';
 
 const base = readConfig({});

@@ -2,7 +2,7 @@ import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 import { COMMON_API_PATHS, routePattern } from '@velmarundo/contracts';
 
 import type { BackendContext } from '../context.ts';
-import { isKvrId } from '../data/ids.ts';
+import { isKvrId } from '../data/season/ids.ts';
 import { getFootball } from '../sim/backend.ts';
 import { keyMatches, requestOrigin, sendError, sendJson, withImageOrigin } from './restSupport.ts';
 

@@ -31,13 +31,13 @@ import {
   SPECIAL_PAGE_ARTICLE_ID,
   UNKNOWN_ARTICLE_ID,
   type ContentLanguage,
-} from '../data/articles.ts';
-import { ARTICLES_PER_CLUB, leagueClubIds, OFF_HOME_STORY_NUMBER, storyId } from '../data/contentHome.ts';
-import { contentSourcesForSeed, defaultSeasonData } from '../data/documents.ts';
-import { seededFanContent, UNSTATED_STREAM_SECONDS } from '../data/contentHomeRails.ts';
-import { kvrNumber } from '../data/ids.ts';
-import { matchStoryDocuments } from '../data/matchStories.ts';
-import { LEAGUE2_ID, LEAGUE_ID } from '../data/season.ts';
+} from '../data/content/articles.ts';
+import { ARTICLES_PER_CLUB, leagueClubIds, OFF_HOME_STORY_NUMBER, storyId } from '../data/content/contentHome.ts';
+import { contentSourcesForSeed, defaultSeasonData } from '../data/season/documents.ts';
+import { seededFanContent, UNSTATED_STREAM_SECONDS } from '../data/content/contentHomeRails.ts';
+import { kvrNumber } from '../data/season/ids.ts';
+import { matchStoryDocuments } from '../data/matches/matchStories.ts';
+import { LEAGUE2_ID, LEAGUE_ID } from '../data/season/season.ts';
 
 const base = readConfig({});
 const config = { ...base, logLevel: 'silent', football: { ...base.football, tickMs: 0 } };

@@ -1,8 +1,8 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest, onRequestHookHandler } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
-import type { ContentLanguage } from '../data/articles.ts';
-import { articleSourcesOf, contentArticle, similarContentArticles } from '../data/articlesLookup.ts';
+import type { ContentLanguage } from '../data/content/articles.ts';
+import { articleSourcesOf, contentArticle, similarContentArticles } from '../data/content/articlesLookup.ts';
 import { keyMatches, requestOrigin, sendError, sendJson, withImageOrigin } from './restSupport.ts';
 import { preferredLanguage } from './web.ts';
 

@@ -23,9 +23,9 @@ import {
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
 import { adminHeaders } from '../perimeter.ts';
-import { contentSourcesForSeed } from '../data/documents.ts';
-import { clubArticleIds, contentHomeArticle, leagueClubIds, seededFanFollowedPlayers, SEEDED_FAN_CLUB_ID, storyId, UNSUPPORTED_SLIDE_TYPE, type ContentSources } from '../data/contentHome.ts';
-import { contentMediaInformation, emptyCarouselClubId, EVENT_TEASER_PLANS, eventTeaserEventId, SHOWN_EVENT_TEASER } from '../data/contentHomeRails.ts';
+import { contentSourcesForSeed } from '../data/season/documents.ts';
+import { clubArticleIds, contentHomeArticle, leagueClubIds, seededFanFollowedPlayers, SEEDED_FAN_CLUB_ID, storyId, UNSUPPORTED_SLIDE_TYPE, type ContentSources } from '../data/content/contentHome.ts';
+import { contentMediaInformation, emptyCarouselClubId, EVENT_TEASER_PLANS, eventTeaserEventId, SHOWN_EVENT_TEASER } from '../data/content/contentHomeRails.ts';
 
 const base = readConfig({});
 const config = { ...base, logLevel: 'silent', football: { ...base.football, tickMs: 0 } };

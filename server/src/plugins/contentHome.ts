@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
-import { clubArticles, contentSourcesOf, homeContent, playerArticles, playerStory, storyById, type ContentSources } from '../data/contentHome.ts';
+import { clubArticles, contentSourcesOf, homeContent, playerArticles, playerStory, storyById, type ContentSources } from '../data/content/contentHome.ts';
 import {
   curatedCategories,
   eventTeasers,
@@ -11,8 +11,8 @@ import {
   scopedCarousel,
   videoPlaylists,
   type GoalClipQuery,
-} from '../data/contentHomeRails.ts';
-import { emptyPlaylistFeed, videoWatchlist } from '../data/contentVideos.ts';
+} from '../data/content/contentHomeRails.ts';
+import { emptyPlaylistFeed, videoWatchlist } from '../data/content/contentVideos.ts';
 import { getFootball } from '../sim/backend.ts';
 import { seasonFaultsOf } from '../sim/faults.ts';
 import { registerVideoFeeds } from './contentVideos.ts';

@@ -16,13 +16,13 @@ import {
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
-import type { ContentSources } from '../data/contentHome.ts';
-import { contentSourcesForSeed } from '../data/documents.ts';
-import { EMPTY_PLAYLIST_ID, matchHighlightDocuments, matchHighlightFixtures, playerVideoFixtures, RECOMMENDATION_POOL, RecommendationPages } from '../data/contentVideos.ts';
-import { endOf, isCalledOff } from '../data/live.ts';
-import { goalEventIds } from '../data/liveTicker.ts';
-import { videoIdOf } from '../data/liveTickerMedia.ts';
-import { LEAGUE_ID } from '../data/season.ts';
+import type { ContentSources } from '../data/content/contentHome.ts';
+import { contentSourcesForSeed } from '../data/season/documents.ts';
+import { EMPTY_PLAYLIST_ID, matchHighlightDocuments, matchHighlightFixtures, playerVideoFixtures, RECOMMENDATION_POOL, RecommendationPages } from '../data/content/contentVideos.ts';
+import { endOf, isCalledOff } from '../data/matches/live.ts';
+import { goalEventIds } from '../data/ticker/liveTicker.ts';
+import { videoIdOf } from '../data/ticker/liveTickerMedia.ts';
+import { LEAGUE_ID } from '../data/season/season.ts';
 
 const base = readConfig({});
 const config = { ...base, logLevel: 'silent', football: { ...base.football, tickMs: 0 } };

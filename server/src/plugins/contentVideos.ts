@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ContentSources } from '../data/contentHome.ts';
-import { playerFeedPage, RecommendationPages, recommendationsPage, type PlayerFeedKind } from '../data/contentVideos.ts';
+import type { ContentSources } from '../data/content/contentHome.ts';
+import { playerFeedPage, RecommendationPages, recommendationsPage, type PlayerFeedKind } from '../data/content/contentVideos.ts';
 import { contentLanguage, sendContent, type ContentLanguageQuery } from './content.ts';
 
 const LANGUAGE = { type: 'string', enum: ['de', 'en'] } as const;

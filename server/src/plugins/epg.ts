@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
-import { isKvrId, type KvrKind } from '../data/ids.ts';
+import { isKvrId, type KvrKind } from '../data/season/ids.ts';
 import { getFootball } from '../sim/backend.ts';
 import { keyMatches, requestOrigin, sendError, sendJson, withImageOrigin } from './restSupport.ts';
 

@@ -17,8 +17,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
-import { PREVIOUS_SEASON_ID, sampleLeagueForward } from '../data/previousSeason.ts';
-import { LEAGUE2_ID, LEAGUE_ID } from '../data/season.ts';
+import { PREVIOUS_SEASON_ID, sampleLeagueForward } from '../data/season/previousSeason.ts';
+import { LEAGUE2_ID, LEAGUE_ID } from '../data/season/season.ts';
 import { seasonFor } from '../sim/backend.ts';
 import { identitySettings, passwordSignIn } from '../identity/testSupport.ts';
 import { SEEDED_FAN_TEAM_NAME } from './fantasy.ts';

@@ -27,14 +27,14 @@ import {
 } from '@velmarundo/contracts';
 
 import type { BackendContext } from '../context.ts';
-import { PREVIOUS_SEASON_ID } from '../data/previousSeason.ts';
+import { PREVIOUS_SEASON_ID } from '../data/season/previousSeason.ts';
 import { SEEDED_FAN_UID } from '../identity/accounts.ts';
 import { getIdentityProvider } from '../identity/provider.ts';
 import { KVR_TOKEN_EXPIRED_BODY, requireKvrAccount } from '../identity/requestAuth.ts';
 import type { UserDataState } from '../state.ts';
-import type { FootballData } from '../data/football.ts';
-import { hashText } from '../data/random.ts';
-import { SEASON_ID } from '../data/season.ts';
+import type { FootballData } from '../data/season/football.ts';
+import { hashText } from '../data/season/random.ts';
+import { SEASON_ID } from '../data/season/season.ts';
 import { fantasyGameOf, fantasyPrice } from '../fantasy/game.ts';
 import { getFootball } from '../sim/backend.ts';
 import { checkedBody, JSON_BODY_LIMIT, sendError, waitUnlessGone } from './restSupport.ts';

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { stripesPng } from '../data/artwork.ts';
+import { stripesPng } from '../data/content/artwork.ts';
 
 /** The fantasy game's remote pictures at scale 1 (points); @2x and @3x are drawn twice and three times as large. */
 const PICTURES: Readonly<Record<string, { width: number; height: number; colours: readonly [string, string] }>> = {

@@ -7,9 +7,9 @@ import { CountryListSchema } from '@velmarundo/contracts';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
-import { editorialPicturePath } from '../data/liveTickerMedia.ts';
-import { hasCelebrationPicture, PLACEHOLDER_PICTURE_PATH } from '../data/liveTickerPictures.ts';
-import { generateSeason } from '../data/season.ts';
+import { editorialPicturePath } from '../data/ticker/liveTickerMedia.ts';
+import { hasCelebrationPicture, PLACEHOLDER_PICTURE_PATH } from '../data/ticker/liveTickerPictures.ts';
+import { generateSeason } from '../data/season/season.ts';
 
 const base = readConfig({});
 

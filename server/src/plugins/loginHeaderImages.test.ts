@@ -8,7 +8,7 @@ import { OnboardingVariantConfigSchema, RemoteTranslationsSchema } from '@velmar
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
-import { CAMPAIGN_LOGIN_VARIANT, NAMED_LOGIN_VARIANT, onboardingDocuments } from '../data/onboarding.ts';
+import { CAMPAIGN_LOGIN_VARIANT, NAMED_LOGIN_VARIANT, onboardingDocuments } from '../data/content/onboarding.ts';
 import { seasonFor } from '../sim/backend.ts';
 import { onboardingPictureWidth } from './loginHeaderImages.ts';
 

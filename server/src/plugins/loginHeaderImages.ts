@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
-import { jerseyPng, pushPreviewPng, stripesPng } from '../data/artwork.ts';
-import { isKvrId } from '../data/ids.ts';
-import { LOGIN_HEADER_VARIANT_COLOURS } from '../data/onboarding.ts';
+import { jerseyPng, pushPreviewPng, stripesPng } from '../data/content/artwork.ts';
+import { isKvrId } from '../data/season/ids.ts';
+import { LOGIN_HEADER_VARIANT_COLOURS } from '../data/content/onboarding.ts';
 import { getFootball } from '../sim/backend.ts';
 
 const MIN_WIDTH = 16;

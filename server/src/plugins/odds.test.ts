@@ -6,9 +6,9 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
-import { footballDataOf } from '../data/documents.ts';
-import { hasEnded, hasStarted } from '../data/live.ts';
-import { LEAGUE_ID } from '../data/season.ts';
+import { footballDataOf } from '../data/season/documents.ts';
+import { hasEnded, hasStarted } from '../data/matches/live.ts';
+import { LEAGUE_ID } from '../data/season/season.ts';
 import { seasonFor } from '../sim/backend.ts';
 import { matchOdds } from './odds.ts';
 

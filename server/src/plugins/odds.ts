@@ -2,10 +2,10 @@ import { ODDS_MATCH_ASSOC, type MatchOddsRecord, type OddsData } from '@velmarun
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
-import type { FootballData } from '../data/football.ts';
-import { createRandom, hashText } from '../data/random.ts';
-import type { SeasonMatch } from '../data/types.ts';
-import { hasStarted } from '../data/live.ts';
+import type { FootballData } from '../data/season/football.ts';
+import { createRandom, hashText } from '../data/season/random.ts';
+import type { SeasonMatch } from '../data/season/types.ts';
+import { hasStarted } from '../data/matches/live.ts';
 import { getFootball } from '../sim/backend.ts';
 import { keyMatches, requestOrigin, sendError, sendJson } from './restSupport.ts';
 

@@ -5,7 +5,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
-import { hasPronunciationClip } from '../data/personAudio.ts';
+import { hasPronunciationClip } from '../data/streams/personAudio.ts';
 import { seasonFor } from '../sim/backend.ts';
 
 const base = readConfig({});

@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
-import { isKvrId } from '../data/ids.ts';
-import { hasPronunciationClip, pronunciationClip } from '../data/personAudio.ts';
+import { isKvrId } from '../data/season/ids.ts';
+import { hasPronunciationClip, pronunciationClip } from '../data/streams/personAudio.ts';
 import { getFootball } from '../sim/backend.ts';
 
 /**

@@ -7,8 +7,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
-import { LEAGUE_ID, SUPERCUP_ID } from '../data/season.ts';
-import { footballDataOf } from '../data/documents.ts';
+import { LEAGUE_ID, SUPERCUP_ID } from '../data/season/season.ts';
+import { footballDataOf } from '../data/season/documents.ts';
 import { seasonFor } from '../sim/backend.ts';
 import { broadcastSamples, liveAudioStream, PREBUFFER_MS, SAMPLE_RATE, wavHeader } from './playout.ts';
 

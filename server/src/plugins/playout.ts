@@ -3,7 +3,7 @@ import { Readable } from 'node:stream';
 import type { FastifyPluginAsync, onRequestHookHandler } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
-import { audioStreamEntries, audioStreamMatches } from '../data/audioStreams.ts';
+import { audioStreamEntries, audioStreamMatches } from '../data/streams/audioStreams.ts';
 import { getFootball } from '../sim/backend.ts';
 import { keyMatches, requestOrigin, sendError, sendJson } from './restSupport.ts';
 

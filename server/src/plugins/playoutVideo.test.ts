@@ -5,7 +5,7 @@ import type { FastifyInstance, InjectOptions } from 'fastify';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
-import { footballDataOf } from '../data/documents.ts';
+import { footballDataOf } from '../data/season/documents.ts';
 import { identitySettings, passwordSignIn } from '../identity/testSupport.ts';
 import { adminHeaders } from '../perimeter.ts';
 import { seasonFor } from '../sim/backend.ts';

@@ -3,9 +3,9 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
-import { countryAt } from '../data/countryPlaces.ts';
-import { dashInitSegment, dashLiveManifest, dashMediaSegment } from '../data/dashStream.ts';
-import type { SeasonMatch } from '../data/types.ts';
+import { countryAt } from '../data/season/countryPlaces.ts';
+import { dashInitSegment, dashLiveManifest, dashMediaSegment } from '../data/streams/dashStream.ts';
+import type { SeasonMatch } from '../data/season/types.ts';
 import { getIdentityProvider } from '../identity/provider.ts';
 import { requireAccessToken } from '../identity/requestAuth.ts';
 import { signToken, verifyToken } from '../playout/tokens.ts';

@@ -5,8 +5,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
 import { buildIdentityApp, identitySettings, passwordSignIn } from '../identity/testSupport.ts';
-import { seededFanFollowedPlayers } from '../data/contentHome.ts';
-import { seededFanPlayers } from '../data/liveTickerInsights.ts';
+import { seededFanFollowedPlayers } from '../data/content/contentHome.ts';
+import { seededFanPlayers } from '../data/ticker/liveTickerInsights.ts';
 import { getFootball } from '../sim/backend.ts';
 import { PREFERENCES_COLLECTION } from './preferences.ts';
 

@@ -3,7 +3,7 @@ import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 import { PREFERENCE_TYPES, type PreferenceType } from '@velmarundo/contracts';
 
 import type { BackendContext } from '../context.ts';
-import { seededFanFollowedPlayers } from '../data/contentHome.ts';
+import { seededFanFollowedPlayers } from '../data/content/contentHome.ts';
 import { SEEDED_FAN_UID } from '../identity/accounts.ts';
 import { getFootball } from '../sim/backend.ts';
 import { seasonFaultsOf } from '../sim/faults.ts';

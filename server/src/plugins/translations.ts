@@ -3,8 +3,8 @@ import { createHash } from 'node:crypto';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
-import { ONBOARDING_VARIANT_TEXTS } from '../data/onboarding.ts';
-import { isShippedText } from '../data/shippedClubNames.ts';
+import { ONBOARDING_VARIANT_TEXTS } from '../data/content/onboarding.ts';
+import { isShippedText } from '../data/season/shippedClubNames.ts';
 import { getFootball } from '../sim/backend.ts';
 
 /** The languages with remote translation files. */

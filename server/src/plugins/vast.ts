@@ -9,7 +9,7 @@ import {
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
-import { hlsPlaylist, hlsSegment } from '../data/hlsStream.ts';
+import { hlsPlaylist, hlsSegment } from '../data/streams/hlsStream.ts';
 import { requestOrigin, sendError, switchAndLogRoutes, waitUnlessGone } from './restSupport.ts';
 
 /**

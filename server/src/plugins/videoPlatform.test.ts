@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import Fastify from 'fastify';
 
-import { videoIdOf } from '../data/liveTickerMedia.ts';
+import { videoIdOf } from '../data/ticker/liveTickerMedia.ts';
 import { videoPlatformPlugin } from './videoPlatform.ts';
 
 describe('video platform stand-in', () => {

@@ -1,12 +1,12 @@
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
-import { mediaInformation } from '../data/articlesMedia.ts';
-import { placeholderPng } from '../data/liveTickerPictures.ts';
-import { hlsPlaylist, hlsSegment } from '../data/hlsStream.ts';
-import { streamSeconds } from '../data/videoStreams.ts';
-import { contentMediaInformation } from '../data/contentHomeRails.ts';
-import { videoMediaInformation } from '../data/contentVideos.ts';
+import { mediaInformation } from '../data/content/articlesMedia.ts';
+import { placeholderPng } from '../data/ticker/liveTickerPictures.ts';
+import { hlsPlaylist, hlsSegment } from '../data/streams/hlsStream.ts';
+import { streamSeconds } from '../data/streams/videoStreams.ts';
+import { contentMediaInformation } from '../data/content/contentHomeRails.ts';
+import { videoMediaInformation } from '../data/content/contentVideos.ts';
 import { sendContent } from './content.ts';
 import { registerContentFeeds, sourcesOf } from './contentHome.ts';
 import { requestOrigin, sendError, sendJson } from './restSupport.ts';

@@ -6,12 +6,12 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
-import { ARTICLE_VIDEOS } from '../data/articlesMedia.ts';
-import { storyById } from '../data/contentHome.ts';
-import { contentSourcesForSeed } from '../data/documents.ts';
-import { matchStoryDocuments } from '../data/matchStories.ts';
-import { generateSeason } from '../data/season.ts';
-import { UNSTATED_STREAM_SECONDS } from '../data/videoStreams.ts';
+import { ARTICLE_VIDEOS } from '../data/content/articlesMedia.ts';
+import { storyById } from '../data/content/contentHome.ts';
+import { contentSourcesForSeed } from '../data/season/documents.ts';
+import { matchStoryDocuments } from '../data/matches/matchStories.ts';
+import { generateSeason } from '../data/season/season.ts';
+import { UNSTATED_STREAM_SECONDS } from '../data/streams/videoStreams.ts';
 
 const base = readConfig({});
 const config = { ...base, logLevel: 'silent', football: { ...base.football, clockSpeed: 0, tickMs: 0 } };

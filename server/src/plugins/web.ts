@@ -6,7 +6,7 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import { PAGE_FRAME_PATH } from '@velmarundo/contracts';
 
 import type { BackendContext } from '../context.ts';
-import { articleSourcesOf, contentArticle } from '../data/articlesLookup.ts';
+import { articleSourcesOf, contentArticle } from '../data/content/articlesLookup.ts';
 import { getFootball } from '../sim/backend.ts';
 import { editorialPageHtml } from '../web/editorialPages.ts';
 import { broadcastersPageHtml, outsidePageHtml } from '../web/infoPages.ts';

@@ -2,9 +2,9 @@ import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 import { z } from 'zod';
 
 import type { BackendContext } from '../context.ts';
-import { footballDataOf } from '../data/documents.ts';
-import type { FootballData } from '../data/football.ts';
-import { generateSeason, type Season } from '../data/season.ts';
+import { footballDataOf } from '../data/season/documents.ts';
+import type { FootballData } from '../data/season/football.ts';
+import { generateSeason, type Season } from '../data/season/season.ts';
 import { MAX_CLOCK_SPEED, MatchDayClock } from './clock.ts';
 import { LiveSimulation } from './simulation.ts';
 

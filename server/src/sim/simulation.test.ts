@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { footballDataOf } from '../data/documents.ts';
-import { FootballData, VERSION_PATH, type SeasonDocument } from '../data/football.ts';
-import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID, SEASON_ID } from '../data/season.ts';
+import { footballDataOf } from '../data/season/documents.ts';
+import { FootballData, VERSION_PATH, type SeasonDocument } from '../data/season/football.ts';
+import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID, SEASON_ID } from '../data/season/season.ts';
 import { BuiltOnRead, DocumentStore } from '../documents/store.ts';
 import { MatchDayClock } from './clock.ts';
 import { LiveSimulation } from './simulation.ts';

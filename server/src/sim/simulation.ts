@@ -1,7 +1,7 @@
 import { performance } from 'node:perf_hooks';
 
-import type { FootballData, SeasonDocument } from '../data/football.ts';
-import { sameJson } from '../data/sameJson.ts';
+import type { FootballData, SeasonDocument } from '../data/season/football.ts';
+import { sameJson } from '../data/season/sameJson.ts';
 import { BuiltOnRead } from '../documents/store.ts';
 
 /** The document store as the simulation uses it: writes, deletes and the change feed. */

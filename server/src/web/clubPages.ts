@@ -4,9 +4,9 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { BackendContext } from '../context.ts';
-import type { ClubProfile } from '../data/clubs.ts';
-import type { FootballData } from '../data/football.ts';
-import { isKvrId } from '../data/ids.ts';
+import type { ClubProfile } from '../data/season/clubs.ts';
+import type { FootballData } from '../data/season/football.ts';
+import { isKvrId } from '../data/season/ids.ts';
 import { getIdentityProvider } from '../identity/provider.ts';
 import { getFootball } from '../sim/backend.ts';
 import { BASE_PAGE_STYLE, escapeHtml, localTimeHtml, pageHead } from './html.ts';

@@ -5,8 +5,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
-import { articleById, EVERY_BLOCK_ARTICLE_ID, LIVE_MATCH_ARTICLE_ID, NO_CONTENT_ARTICLE_ID, SPECIAL_PAGE_ARTICLE_ID, UNKNOWN_ARTICLE_ID } from '../data/articles.ts';
-import { defaultSeasonData } from '../data/documents.ts';
+import { articleById, EVERY_BLOCK_ARTICLE_ID, LIVE_MATCH_ARTICLE_ID, NO_CONTENT_ARTICLE_ID, SPECIAL_PAGE_ARTICLE_ID, UNKNOWN_ARTICLE_ID } from '../data/content/articles.ts';
+import { defaultSeasonData } from '../data/season/documents.ts';
 import { escapeHtml } from './html.ts';
 
 const base = readConfig({});

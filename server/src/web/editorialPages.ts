@@ -1,6 +1,6 @@
 import type { Article } from '@velmarundo/contracts';
 
-import type { ContentLanguage } from '../data/articles.ts';
+import type { ContentLanguage } from '../data/content/articles.ts';
 import { escapeHtml } from './html.ts';
 import { renderLegalPage } from './legalPages.ts';
 

@@ -1,4 +1,4 @@
-import type { FootballData } from '../data/football.ts';
+import type { FootballData } from '../data/season/football.ts';
 import { escapeHtml } from './html.ts';
 import { renderLegalPage } from './legalPages.ts';
 import type { LegalLanguage } from './legalTexts.ts';

@@ -1,9 +1,9 @@
 import { createHash } from 'node:crypto';
 
-import type { FootballData } from '../data/football.ts';
-import { clockOf, eventsAt, hasStarted, scoreAt } from '../data/live.ts';
-import { teamStatsAt } from '../data/matchStats.ts';
-import type { SeasonMatch, Side } from '../data/types.ts';
+import type { FootballData } from '../data/season/football.ts';
+import { clockOf, eventsAt, hasStarted, scoreAt } from '../data/matches/live.ts';
+import { teamStatsAt } from '../data/matches/matchStats.ts';
+import type { SeasonMatch, Side } from '../data/season/types.ts';
 import { BASE_PAGE_STYLE, escapeHtml, localTimeHtml, pageHead } from './html.ts';
 
 export const MATCH_PAGE_KINDS = ['liveticker', 'matchstats', 'accessibility'] as const;

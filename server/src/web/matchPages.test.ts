@@ -7,8 +7,8 @@ import { JSDOM, VirtualConsole } from 'jsdom';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
-import { endOf } from '../data/live.ts';
-import type { SeasonMatch } from '../data/types.ts';
+import { endOf } from '../data/matches/live.ts';
+import type { SeasonMatch } from '../data/season/types.ts';
 import { CLIENT_ID, claimsOf, form, identitySettings, passwordSignIn, TOKEN_PATH } from '../identity/testSupport.ts';
 import { seasonFor } from '../sim/backend.ts';
 import { formatLocalTime } from './html.ts';

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { z } from 'zod';
 
 import type { BackendContext } from '../context.ts';
-import { isKvrId } from '../data/ids.ts';
+import { isKvrId } from '../data/season/ids.ts';
 import { getIdentityProvider, type IdentityProvider } from '../identity/provider.ts';
 import { getFootball } from '../sim/backend.ts';
 import { hostPageHeaders } from './html.ts';

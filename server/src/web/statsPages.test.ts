@@ -6,7 +6,7 @@ import { JSDOM, VirtualConsole } from 'jsdom';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
-import { LEAGUE2_ID, LEAGUE_ID } from '../data/season.ts';
+import { LEAGUE2_ID, LEAGUE_ID } from '../data/season/season.ts';
 import { identitySettings, passwordSignIn } from '../identity/testSupport.ts';
 import { STATS_METRICS } from './statsPages.ts';
 

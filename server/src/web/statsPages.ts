@@ -4,8 +4,8 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { BackendContext } from '../context.ts';
-import type { FootballData } from '../data/football.ts';
-import type { PlayerTotals } from '../data/playerStats.ts';
+import type { FootballData } from '../data/season/football.ts';
+import type { PlayerTotals } from '../data/matches/playerStats.ts';
 import { getIdentityProvider } from '../identity/provider.ts';
 import { getFootball } from '../sim/backend.ts';
 import { BASE_PAGE_STYLE, escapeHtml, pageHead } from './html.ts';

@@ -4,10 +4,10 @@ import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import type { BackendContext } from '../context.ts';
-import type { FootballData } from '../data/football.ts';
-import { LEAGUE2_ID, LEAGUE_ID } from '../data/season.ts';
-import type { TableEntry } from '../data/tables.ts';
-import type { SeasonMatch } from '../data/types.ts';
+import type { FootballData } from '../data/season/football.ts';
+import { LEAGUE2_ID, LEAGUE_ID } from '../data/season/season.ts';
+import type { TableEntry } from '../data/matches/tables.ts';
+import type { SeasonMatch } from '../data/season/types.ts';
 import { getIdentityProvider } from '../identity/provider.ts';
 import { getFootball } from '../sim/backend.ts';
 import { BASE_PAGE_STYLE, escapeHtml, pageHead } from './html.ts';
