@@ -283,7 +283,7 @@ describe('what the match lists of the sample season show', () => {
   const data = footballDataOf(season);
   const now = Date.parse(DEFAULT_SEASON_NOW);
   const DAY = 86400000;
-  const table = (language: string) => JSON.parse(readFileSync(new URL(`../../../libs/core/src/i18n/tables/${language}.json`, import.meta.url), 'utf8')) as Record<string, string>;
+  const table = (language: string) => JSON.parse(readFileSync(new URL(`../../../../libs/core/src/i18n/tables/${language}.json`, import.meta.url), 'utf8')) as Record<string, string>;
   const texts = { en: table('en'), de: table('de') };
 
   it('gives each undecided side a placeholder id of its slot and a name with texts in both languages', () => {

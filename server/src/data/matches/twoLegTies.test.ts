@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { footballDataOf } from './season/documents.ts';
-import { endOf } from './matches/live.ts';
-import { CHAMPIONS_LEAGUE_ID, generateSeason } from './season/season.ts';
+import { footballDataOf } from '../season/documents.ts';
+import { endOf } from './live.ts';
+import { CHAMPIONS_LEAGUE_ID, generateSeason } from '../season/season.ts';
 
 const data = footballDataOf(generateSeason());
 const MINUTE = 60000;

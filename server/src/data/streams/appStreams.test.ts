@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { footballDataOf } from './season/documents.ts';
-import { APP_BROADCASTER_ID } from './season/football.ts';
-import { DEFAULT_SEASON_NOW, generateSeason } from './season/season.ts';
+import { footballDataOf } from '../season/documents.ts';
+import { APP_BROADCASTER_ID } from '../season/football.ts';
+import { DEFAULT_SEASON_NOW, generateSeason } from '../season/season.ts';
 
 const season = generateSeason();
 const data = footballDataOf(season);

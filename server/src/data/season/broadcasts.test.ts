@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { footballDataOf } from './season/documents.ts';
-import { APP_BROADCASTER_ID } from './season/football.ts';
-import { CUP_ID, generateSeason } from './season/season.ts';
+import { footballDataOf } from './documents.ts';
+import { APP_BROADCASTER_ID } from './football.ts';
+import { CUP_ID, generateSeason } from './season.ts';
 
 const data = footballDataOf(generateSeason());
 

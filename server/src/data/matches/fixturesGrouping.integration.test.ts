@@ -9,9 +9,9 @@ import { fileURLToPath } from 'node:url';
 
 import type { ClubDetail, StaticMatch } from '@velmarundo/contracts';
 
-import { readConfig } from '../config.ts';
-import { endOf } from './matches/live.ts';
-import { generateSeason, LEAGUE_ID, SEASON_ID } from './season/season.ts';
+import { readConfig } from '../../config.ts';
+import { endOf } from './live.ts';
+import { generateSeason, LEAGUE_ID, SEASON_ID } from '../season/season.ts';
 
 const WHITELISTED = ['KVR-COM-000001', 'KVR-COM-000002', 'KVR-COM-J00028', 'KVR-COM-000N5D', 'KVR-COM-J00020'];
 const MATCHDAY_DB = 'matchday-experience';
@@ -46,7 +46,7 @@ interface GroupingModule {
 }
 type VariantsModule = Record<string, Variant>;
 
-const appModule = async <T,>(file: string): Promise<T> => (await import(new URL(`../../../libs/mex/src/${file}`, import.meta.url).href)) as T;
+const appModule = async <T,>(file: string): Promise<T> => (await import(new URL(`../../../../libs/mex/src/${file}`, import.meta.url).href)) as T;
 
 describe('the match-day grouping over the sample season', () => {
   let child: ChildProcess;
@@ -57,8 +57,8 @@ describe('the match-day grouping over the sample season', () => {
   const common = { 'x-api-key': readConfig({}).football.commonApiKey, 'x-qomtex-version': '1' };
 
   before(async () => {
-    grouping = await appModule<GroupingModule>('grouping/matchDayGrouping.ts');
-    const variants = await appModule<VariantsModule>('competition/variants/variants.ts');
+    grouping = await appModule<GroupingModule>('shared/grouping/matchDayGrouping.ts');
+    const variants = await appModule<VariantsModule>('shared/competition/variants/variants.ts');
     const byId: Record<string, Variant> = {
       'KVR-COM-000001': variants.velmarundoVariant,
       'KVR-COM-000002': variants.velmarundo2Variant,
@@ -71,7 +71,7 @@ describe('the match-day grouping over the sample season', () => {
     };
     variantOf = (id) => byId[id] ?? variants.baseVariant;
     const tokenFile = path.join(mkdtempSync(path.join(tmpdir(), 'velmarundo-grouping-')), 'admin-token');
-    child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('../main.ts', import.meta.url))], {
+    child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('../../main.ts', import.meta.url))], {
       env: { ...process.env, VELMARUNDO_BACKEND_PORT: '0', VELMARUNDO_ADMIN_TOKEN_FILE: tokenFile, VELMARUNDO_ADMIN_TOKEN: '', VELMARUNDO_SIMULATION_TICK_MS: '0' },
       stdio: ['ignore', 'pipe', 'inherit'],
     });

@@ -3,11 +3,11 @@ import { describe, it } from 'node:test';
 
 import { AllMatchesDocumentSchema, MatchDocumentSchema } from '@velmarundo/contracts';
 
-import { footballDataOf } from './season/documents.ts';
-import { VERSION_PATH } from './season/football.ts';
-import { endOf, isCalledOff } from './matches/live.ts';
-import { CHAMPIONS_LEAGUE_ID, CUP_ID, generateSeason, LEAGUE_ID } from './season/season.ts';
-import type { SeasonMatch } from './season/types.ts';
+import { footballDataOf } from '../season/documents.ts';
+import { VERSION_PATH } from '../season/football.ts';
+import { endOf, isCalledOff } from './live.ts';
+import { CHAMPIONS_LEAGUE_ID, CUP_ID, generateSeason, LEAGUE_ID } from '../season/season.ts';
+import type { SeasonMatch } from '../season/types.ts';
 
 const data = footballDataOf(generateSeason());
 const season = data.season;

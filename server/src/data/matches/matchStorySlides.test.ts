@@ -3,11 +3,11 @@ import { describe, it } from 'node:test';
 
 import { MatchStoryDocumentSchema, StorySchema, type MatchStorySlide } from '@velmarundo/contracts';
 
-import { contentSourcesOf, playerStory, seededFanFollowedPlayers } from './content/contentHome.ts';
-import { footballDataOf } from './season/documents.ts';
-import { matchStoryAt, storyMatchesAt } from './matches/matchStories.ts';
-import { DEFAULT_SEASON_NOW, DEFAULT_SEED, generateSeason } from './season/season.ts';
-import { durationOf, eventOffset } from './matches/timeline.ts';
+import { contentSourcesOf, playerStory, seededFanFollowedPlayers } from '../content/contentHome.ts';
+import { footballDataOf } from '../season/documents.ts';
+import { matchStoryAt, storyMatchesAt } from './matchStories.ts';
+import { DEFAULT_SEASON_NOW, DEFAULT_SEED, generateSeason } from '../season/season.ts';
+import { durationOf, eventOffset } from './timeline.ts';
 
 const MINUTE = 60_000;
 const season = generateSeason(DEFAULT_SEED);
