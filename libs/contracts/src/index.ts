@@ -439,7 +439,6 @@ export {
   FANTASY_TRANSFER_MARKET_INIT_PATH,
   FANTASY_TRANSFER_MARKET_OFFERINGS_PATH,
   FANTASY_RANKINGS_HISTORIC_INIT_PATH,
-  fantasyLineupInitPath,
 } from './fantasy/paths';
 export {
   FantasyBootAnswerSchema,
