@@ -6,6 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
+import { DEFAULT_SEASON_NOW } from '../data/season.ts';
 import { identitySettings, passwordSignIn } from '../identity/testSupport.ts';
 
 const base = readConfig({});
@@ -58,6 +59,17 @@ describe('the game server’s lineups', () => {
     await edit('20/lineup/remove_from_field', { slot_index: occupied?.index }, 422);
   });
 
+  it('grows the live match day’s points and scoring entries with the clock', async () => {
+    const live = await lineupOf('20');
+    const details = (lineup: FantasyLineup) => lineup.bench.seats.flatMap((seat) => seat.player.scoring_details ?? []).length;
+    await setClock(Date.parse(live.bench.seats[0].player.match_status.args?.first_match_starts_in ?? '') + 3 * 24 * 60 * MINUTE);
+    const played = await lineupOf('20');
+    assert.equal(played.matches_status.state, 'finished');
+    assert.ok(played.field.total_scores > live.field.total_scores);
+    assert.ok(details(played) >= details(live));
+    assert.equal(played.lineups_overview.find((entry) => entry.match_day_uid === '20')?.score, played.field.total_scores);
+  });
+
   it('marks kick-offs that are not fixed yet as assumed', async () => {
     const far = await lineupOf('30');
     assert.ok(far.field.slots.every((slot) => !slot.player || slot.player.match_status.args?.starts_at_quality === 'assumed'));
@@ -65,6 +77,7 @@ describe('the game server’s lineups', () => {
   });
 
   it('opens the next match day before its kick-off: place, star, formation and removal answer the document; after kick-off they are refused', async () => {
+    await setClock(Date.parse(DEFAULT_SEASON_NOW));
     const next = await lineupOf('21');
     assert.equal(next.field.is_interactive, false, 'a future match day is not open');
     const kickOff = Date.parse(next.matches_status.args.first_match_starts_in ?? '');
