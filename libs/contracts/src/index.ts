@@ -461,20 +461,9 @@ export {
   type FantasyTransferMarketAnswer,
 } from './fantasy/manager';
 export {
-  AttendanceForecastSchema,
-  FantasyLineupFormationRequestSchema,
-  FantasyLineupPlaceRequestSchema,
-  FantasyLineupPlayerRequestSchema,
-  FantasyLineupPlayerSchema,
   FantasyLineupSchema,
-  FantasyLineupSlotRequestSchema,
-  FantasyPositionSchema,
   FieldSlotsAnswerSchema,
-  FormationOptionSchema,
-  LineupBenchSeatSchema,
-  LineupFieldSlotSchema,
   PlaceablePlayersAnswerSchema,
-  PlayerMatchStatusSchema,
   type AttendanceForecast,
   type FantasyLineup,
   type FantasyPlayer,
@@ -486,7 +475,7 @@ export {
   type PlaceablePlayersAnswer,
   type PlayerMatchStatus,
 } from './fantasy/lineup';
-export { FANTASY_LINEUP_OPERATIONS, fantasyLineupPath, type FantasyLineupOperation } from './fantasy/lineupPaths';
+export { fantasyLineupPath, type FantasyLineupOperation } from './fantasy/lineupPaths';
 export {
   FantasyAdminFaultSchema,
   FantasyAdminParticipationSchema,

@@ -1,19 +1,19 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { z } from 'zod';
+import { z } from 'zod';
 
-import {
-  FantasyLineupFormationRequestSchema,
-  FantasyLineupPlaceRequestSchema,
-  FantasyLineupPlayerRequestSchema,
-  FantasyLineupSlotRequestSchema,
-  FantasyRequestBodySchema,
-  fantasyLineupPath,
-  type FantasyLineupOperation,
-} from '@velmarundo/contracts';
+import { FantasyRequestBodySchema, fantasyLineupPath, type FantasyLineupOperation } from '@velmarundo/contracts';
 
 import type { PlayingUser } from '../plugins/fantasy.ts';
 import { checkedBody, sendError } from '../plugins/restSupport.ts';
 import { LineupRefusal } from './lineup.ts';
+
+// The payloads of the lineup's changes and look-ups, which only the game server reads.
+const slotIndex = z.number().int().min(0).max(20);
+const playerUid = z.string().min(1).max(20);
+const SlotRequestSchema = z.strictObject({ payload: z.strictObject({ slot_index: slotIndex }) });
+const PlayerRequestSchema = z.strictObject({ payload: z.strictObject({ player_uid: playerUid }) });
+const PlaceRequestSchema = z.strictObject({ payload: z.strictObject({ player_uid: playerUid, slot: slotIndex }) });
+const FormationRequestSchema = z.strictObject({ payload: z.strictObject({ formation: z.string().regex(/^\d-\d-\d$/) }) });
 
 type ManagerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => unknown;
 
@@ -37,10 +37,10 @@ export function registerLineupRoutes(managerRoute: ManagerRoute): void {
     });
 
   operation('init', FantasyRequestBodySchema, ({ uid, lineups, now }, day) => lineups.document(uid, day, now));
-  operation('remove_from_field', FantasyLineupSlotRequestSchema, ({ uid, lineups, now }, day, { payload }) => lineups.removeFromField(uid, day, now, payload.slot_index));
-  operation('place_on_field', FantasyLineupPlaceRequestSchema, ({ uid, lineups, now }, day, { payload }) => lineups.placeOnField(uid, day, now, payload.player_uid, payload.slot));
-  operation('set_star_player', FantasyLineupPlayerRequestSchema, ({ uid, lineups, now }, day, { payload }) => lineups.setStarPlayer(uid, day, now, payload.player_uid));
-  operation('update_formation', FantasyLineupFormationRequestSchema, ({ uid, lineups, now }, day, { payload }) => lineups.updateFormation(uid, day, now, payload.formation));
-  operation('placeable_players_for_slot', FantasyLineupSlotRequestSchema, ({ uid, lineups, now }, day, { payload }) => lineups.placeablePlayersForSlot(uid, day, now, payload.slot_index));
-  operation('field_slots_for_position', FantasyLineupPlayerRequestSchema, ({ uid, lineups, now }, day, { payload }) => lineups.fieldSlotsForPosition(uid, day, now, payload.player_uid));
+  operation('remove_from_field', SlotRequestSchema, ({ uid, lineups, now }, day, { payload }) => lineups.removeFromField(uid, day, now, payload.slot_index));
+  operation('place_on_field', PlaceRequestSchema, ({ uid, lineups, now }, day, { payload }) => lineups.placeOnField(uid, day, now, payload.player_uid, payload.slot));
+  operation('set_star_player', PlayerRequestSchema, ({ uid, lineups, now }, day, { payload }) => lineups.setStarPlayer(uid, day, now, payload.player_uid));
+  operation('update_formation', FormationRequestSchema, ({ uid, lineups, now }, day, { payload }) => lineups.updateFormation(uid, day, now, payload.formation));
+  operation('placeable_players_for_slot', SlotRequestSchema, ({ uid, lineups, now }, day, { payload }) => lineups.placeablePlayersForSlot(uid, day, now, payload.slot_index));
+  operation('field_slots_for_position', PlayerRequestSchema, ({ uid, lineups, now }, day, { payload }) => lineups.fieldSlotsForPosition(uid, day, now, payload.player_uid));
 }

@@ -61,16 +61,16 @@ function* documentCall(operation: FantasyLineupOperation, payload: Record<string
   return yield* lineupCall(uid, operation, payload, documentSchema);
 }
 
-export const loadLineup = createAsyncSaga(asyncInit)(function* loadLineup() {
+const loadLineup = createAsyncSaga(asyncInit)(function* loadLineup() {
   return yield* documentCall('init', {});
 });
 
-export const removeFromField = createAsyncSaga(asyncRemoveFromField)(function* removeFromField(slot) {
+const removeFromField = createAsyncSaga(asyncRemoveFromField)(function* removeFromField(slot) {
   return yield* documentCall('remove_from_field', { slot_index: slot.index });
 });
 
 /** Places a player; an occupied slot is emptied first, and the placement waits for that answer. */
-export const placeOnField = createAsyncSaga(asyncPlaceOnField)(function* placeOnField({ player, slotIndex }: Placement) {
+const placeOnField = createAsyncSaga(asyncPlaceOnField)(function* placeOnField({ player, slotIndex }: Placement) {
   const uid = yield* queriedMatchDay();
   if (!uid) return undefined;
   const { api } = (yield select(selectLineup)) as ReturnType<typeof selectLineup>;
@@ -82,28 +82,28 @@ export const placeOnField = createAsyncSaga(asyncPlaceOnField)(function* placeOn
   return yield* lineupCall(uid, 'place_on_field', { player_uid: player.uid, slot: slotIndex }, documentSchema);
 });
 
-export const setStarPlayer = createAsyncSaga(asyncSetStarPlayer)(function* setStarPlayer(player) {
+const setStarPlayer = createAsyncSaga(asyncSetStarPlayer)(function* setStarPlayer(player) {
   return yield* documentCall('set_star_player', { player_uid: player.uid });
 });
 
-export const updateFormation = createAsyncSaga(asyncUpdateFormation)(function* updateFormation(formation) {
+const updateFormation = createAsyncSaga(asyncUpdateFormation)(function* updateFormation(formation) {
   return yield* documentCall('update_formation', { formation });
 });
 
-export const fieldSlotsForPosition = createAsyncSaga(asyncFieldSlotsForPosition)(function* fieldSlotsForPosition(playerUid) {
+const fieldSlotsForPosition = createAsyncSaga(asyncFieldSlotsForPosition)(function* fieldSlotsForPosition(playerUid) {
   const uid = yield* queriedMatchDay();
   if (!uid) return undefined;
   return yield* lineupCall(uid, 'field_slots_for_position', { player_uid: playerUid }, fieldSlotsSchema);
 });
 
-export const loadPlacePlayerBox = createAsyncSaga(openPlacePlayerBox)(function* loadPlacePlayerBox(slot): Step<LineupBenchSeat[]> {
+const loadPlacePlayerBox = createAsyncSaga(openPlacePlayerBox)(function* loadPlacePlayerBox(slot): Step<LineupBenchSeat[]> {
   const uid = yield* queriedMatchDay();
   if (!uid) return [];
   const answer = yield* lineupCall(uid, 'placeable_players_for_slot', { slot_index: slot.index }, placeableSchema);
   return answer?.from_bench ?? [];
 });
 
-export const loadSubstitutePlayerBox = createAsyncSaga(openSubstitutePlayerBox)(function* loadSubstitutePlayerBox(request: SubstitutionRequest): Step<Substitution> {
+const loadSubstitutePlayerBox = createAsyncSaga(openSubstitutePlayerBox)(function* loadSubstitutePlayerBox(request: SubstitutionRequest): Step<Substitution> {
   const uid = yield* queriedMatchDay();
   if (request.type === 'sub_in') {
     const answer = uid ? yield* lineupCall(uid, 'field_slots_for_position', { player_uid: request.target.player.uid }, fieldSlotsSchema) : undefined;
