@@ -174,7 +174,7 @@ export class FantasyGame {
     return total;
   }
 
-  seasonPointsOfAll(now: number): Map<string, number> {
+  private seasonPointsOfAll(now: number): Map<string, number> {
     const totals = new Map<string, number>();
     for (const day of this.days) {
       for (const match of day.matches) {

@@ -179,9 +179,30 @@ export class LineupBook {
     return matches.every((match) => hasEnded(match, now)) ? 'finished' : 'started';
   }
 
+  /** Each player's points on a match day as far as played (players without a minute are missing). */
+  private pointsOn(matchDayUid: string, now: number): Map<string, number> {
+    const points = new Map<string, number>();
+    for (const match of this.game.matchesOn(matchDayUid)) {
+      for (const [personId, facts] of this.factsOf(match, now)) points.set(personId, (points.get(personId) ?? 0) + pointsOf(facts));
+    }
+    return points;
+  }
+
+  /** Each player's points of the season's ended league matches. */
+  private seasonTotals(now: number): Map<string, number> {
+    const totals = new Map<string, number>();
+    for (const day of this.game.matchDays(now)) {
+      for (const match of this.game.matchesOn(day.uid)) {
+        if (!hasEnded(match, now)) continue;
+        for (const [personId, facts] of this.factsOf(match, now)) totals.set(personId, (totals.get(personId) ?? 0) + pointsOf(facts));
+      }
+    }
+    return totals;
+  }
+
   /** The points of a stored lineup's field players on its match day. */
   private score(managerUid: string, matchDayUid: string, now: number): number {
-    const points = this.game.pointsOn(matchDayUid, now);
+    const points = this.pointsOn(matchDayUid, now);
     return this.stored(managerUid, matchDayUid).slots.reduce((sum, uid) => {
       const player = uid ? this.game.playerOfUid(uid) : undefined;
       return sum + (player ? (points.get(player.person.id) ?? 0) : 0);
@@ -209,7 +230,7 @@ export class LineupBook {
   document(managerUid: string, matchDayUid: string, now: number) {
     const squad = this.game.squadOf(managerUid);
     const lineup = this.stored(managerUid, matchDayUid);
-    const totals = this.game.seasonPointsOfAll(now);
+    const totals = this.seasonTotals(now);
     const records = new Map(squad.map((player) => [player.uid, this.player(player, matchDayUid, now, totals)]));
     const slots = slotPositions(lineup.formation).map((position, index) => {
       const uid = lineup.slots[index];
