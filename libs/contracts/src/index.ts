@@ -439,12 +439,10 @@ export {
   FANTASY_TRANSFER_MARKET_INIT_PATH,
   FANTASY_TRANSFER_MARKET_OFFERINGS_PATH,
   FANTASY_RANKINGS_HISTORIC_INIT_PATH,
-  fantasyLineupInitPath,
 } from './fantasy/paths';
 export {
   FantasyBootAnswerSchema,
   FantasyDashboardSchema,
-  FantasyLineupSchema,
   FantasyMasterDataLiveRequestSchema,
   FantasyMasterDataStaticSchema,
   FantasyOfferingsSchema,
@@ -455,7 +453,6 @@ export {
   FantasyTransferMarketAnswerSchema,
   type FantasyBootAnswer,
   type FantasyDashboard,
-  type FantasyLineup,
   type FantasyMasterDataStatic,
   type FantasyMatchDay,
   type FantasyProfileAnswer,
@@ -463,6 +460,22 @@ export {
   type FantasyTeam,
   type FantasyTransferMarketAnswer,
 } from './fantasy/manager';
+export {
+  FantasyLineupSchema,
+  FieldSlotsAnswerSchema,
+  PlaceablePlayersAnswerSchema,
+  type AttendanceForecast,
+  type FantasyLineup,
+  type FantasyPlayer,
+  type FantasyPosition,
+  type FieldSlotsAnswer,
+  type FormationOption,
+  type LineupBenchSeat,
+  type LineupFieldSlot,
+  type PlaceablePlayersAnswer,
+  type PlayerMatchStatus,
+} from './fantasy/lineup';
+export { fantasyLineupPath, type FantasyLineupOperation } from './fantasy/lineupPaths';
 export {
   FantasyAdminFaultSchema,
   FantasyAdminParticipationSchema,

@@ -7,7 +7,9 @@ import { footballDataOf } from '../data/season/documents.ts';
 import { endOf, scoreAt } from '../data/matches/live.ts';
 import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../data/season/season.ts';
 import { fantasyPlayerStatistic } from '../plugins/fantasy.ts';
+import { UserDataState } from '../state.ts';
 import { FantasyGame, SQUAD_BUDGET } from './game.ts';
+import { LineupBook } from './lineup.ts';
 import { pointsOf } from './scoring.ts';
 
 const data = footballDataOf(generateSeason());
@@ -90,7 +92,7 @@ describe('the fantasy game of the served season', () => {
 
   it('answers lineup, market, dashboard and rankings that agree with each other', () => {
     const current = game.currentMatchDayUid(NOW) as string;
-    const lineup = FantasyLineupSchema.parse(game.lineup(MANAGER, current, NOW));
+    const lineup = FantasyLineupSchema.parse(new LineupBook(game, new UserDataState()).document(MANAGER, current, NOW));
     const fieldPlayers = lineup.field.slots.filter((slot) => slot.player);
     assert.equal(fieldPlayers.length, 11);
     assert.equal(lineup.field.total_scores, fieldPlayers.reduce((sum, slot) => sum + (slot.scores[slot.position] ?? 0), 0));

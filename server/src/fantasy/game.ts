@@ -14,13 +14,11 @@ export type FantasyPosition = 'gk' | 'def' | 'mid' | 'att';
 /** A squad's players per position, and the starting formation of every lineup. */
 const SQUAD_SHAPE: Record<FantasyPosition, number> = { gk: 2, def: 5, mid: 5, att: 3 };
 const FORMATION: Record<FantasyPosition, number> = { gk: 1, def: 4, mid: 4, att: 2 };
-const FORMATION_NAME = '4-4-2';
-const ALL_FORMATIONS = ['3-4-3', '3-5-2', '4-3-3', '4-4-2', '4-5-1', '5-3-2', '5-4-1'];
 export const SQUAD_BUDGET = 100_000_000;
 /** The most players of one club in a squad. */
 const MAX_PER_CLUB = 3;
 /** A squad player costs at most this, so that 15 stay within the budget. */
-const SQUAD_PRICE_CAP = 6_500_000;
+export const SQUAD_PRICE_CAP = 6_500_000;
 export const TRANSFERS_PER_MATCH_DAY = 3;
 /** Managers the rankings hold besides the users of the backend. */
 const GENERATED_MANAGERS = 2_000;
@@ -47,7 +45,7 @@ export interface FantasyGameMatchDay {
   ends_at: string;
 }
 
-interface GamePlayer {
+export interface GamePlayer {
   uid: string;
   person: Person;
   position: FantasyPosition;
@@ -78,6 +76,9 @@ export class FantasyGame {
   private readonly playersByPerson = new Map<string, GamePlayer>();
   private readonly playersByUid = new Map<string, GamePlayer>();
   private readonly days: LeagueDay[];
+  /** Changes to generated squads, by manager (the sample users' own players). */
+  private readonly generatedSquads = new Map<string, GamePlayer[]>();
+  private readonly squadSeeds = new Map<string, (squad: GamePlayer[]) => GamePlayer[]>();
 
   constructor(readonly data: FootballData) {
     const clubs = data.season.clubs.filter((club) => club.club.competitionId === LEAGUE_ID && club.kind === 'league');
@@ -112,10 +113,28 @@ export class FantasyGame {
       .map((day) => ({ uid: String(day.number), number: day.number, matches: data.season.matches.filter((match) => match.matchDayId === day.id) }));
   }
 
-  private readonly positionOf = (personId: string) => this.playersByPerson.get(personId)?.person.playingPosition;
+  readonly positionOf = (personId: string) => this.playersByPerson.get(personId)?.person.playingPosition;
 
   playerOfPerson(personId: string): GamePlayer | undefined {
     return this.playersByPerson.get(personId);
+  }
+
+  playerOfUid(uid: string): GamePlayer | undefined {
+    return this.playersByUid.get(uid);
+  }
+
+  teamUidOf(clubId: string): string | undefined {
+    return this.teamUidOfClub.get(clubId);
+  }
+
+  /** The league matches of a match day. */
+  matchesOn(matchDayUid: string): SeasonMatch[] {
+    return this.days.find((day) => day.uid === matchDayUid)?.matches ?? [];
+  }
+
+  /** Replaces a manager's generated squad by what `adjust` makes of it. */
+  seedSquad(managerUid: string, adjust: (squad: GamePlayer[]) => GamePlayer[]): void {
+    this.squadSeeds.set(managerUid, adjust);
   }
 
   /** The match days with their state at a moment: past once all their matches ended, current the first one after. */
@@ -171,14 +190,14 @@ export class FantasyGame {
     return {
       season: { lorp_id: seasonLorpId },
       competition: { lorp_id: LEAGUE_ID },
-      lineup: { refresh_timeout_sec: 60 },
+      lineup: { refresh_timeout_sec: 5 },
       match_days: this.matchDays(now),
       teams: this.teams,
     };
   }
 
   /** What every answer says of a player. */
-  private basePlayer(player: GamePlayer) {
+  basePlayer(player: GamePlayer) {
     return {
       uid: player.uid,
       external_uid: player.person.id,
@@ -227,6 +246,14 @@ export class FantasyGame {
 
   /** A manager's squad of 15: two keepers, five defenders, five midfielders, three forwards, at most three a club, within the budget. */
   squadOf(managerUid: string): GamePlayer[] {
+    const squad = this.generatedSquadOf(managerUid);
+    return this.squadSeeds.get(managerUid)?.(squad) ?? squad;
+  }
+
+  /** The squad the game draws for a manager, before any seed. */
+  generatedSquadOf(managerUid: string): GamePlayer[] {
+    const known = this.generatedSquads.get(managerUid);
+    if (known) return [...known];
     const random = createRandom(hashText(`fantasy-squad:${this.data.season.seasonId}:${managerUid}`));
     const perClub = new Map<string, number>();
     const squad: GamePlayer[] = [];
@@ -239,52 +266,8 @@ export class FantasyGame {
         squad.push(player);
       }
     }
-    return squad;
-  }
-
-  /** The lineup of a manager on a match day: the squad in a 4-4-2, its points as far as played. */
-  lineup(managerUid: string, matchDayUid: string, now: number) {
-    const squad = this.squadOf(managerUid);
-    const points = this.pointsOn(matchDayUid, now);
-    const day = this.matchDays(now).find((entry) => entry.uid === matchDayUid);
-    const onField = new Set<string>();
-    const slots: { index: number; position: FantasyPosition; player: ReturnType<FantasyGame['lineupPlayer']>; star_player: boolean; scores: Record<string, number> }[] = [];
-    for (const position of Object.keys(FORMATION) as FantasyPosition[]) {
-      for (const player of squad.filter((member) => member.position === position).slice(0, FORMATION[position])) {
-        onField.add(player.uid);
-        const score = points.get(player.person.id) ?? 0;
-        slots.push({ index: slots.length, position, player: this.lineupPlayer(player, points), star_player: false, scores: { [position]: score } });
-      }
-    }
-    const dayMatches = this.days.find((entry) => entry.uid === matchDayUid)?.matches ?? [];
-    const firstKickOff = Math.min(...dayMatches.map((match) => Date.parse(match.plannedKickOff)));
-    const matchesState = !dayMatches.some((match) => hasStarted(match, now)) ? 'not_started' : dayMatches.every((match) => hasEnded(match, now)) ? 'finished' : 'started';
-    return {
-      match_day_uid: matchDayUid,
-      field: {
-        formation: FORMATION_NAME,
-        all_formations: ALL_FORMATIONS.map((formation) => ({ formation, denials: [] })),
-        slots,
-        is_interactive: day?.state === 'current' && matchesState === 'not_started',
-        total_scores: slots.reduce((sum, slot) => sum + (slot.scores[slot.position] ?? 0), 0),
-      },
-      bench: {
-        seats: squad.map((player) => ({
-          player: this.lineupPlayer(player, points),
-          attendance: { forecast: 'unknown', details: [] },
-          star_player: false,
-          on_field: onField.has(player.uid),
-          transfer_value: player.price,
-        })),
-      },
-      lineup_status: { market_value: squad.reduce((sum, player) => sum + player.price, 0), first_lineup: false },
-      lock_status: { locked: matchesState !== 'not_started' },
-      matches_status: matchesState === 'not_started' ? { state: matchesState, args: { first_match_starts_in: new Date(firstKickOff).toISOString() } } : { state: matchesState, args: {} },
-      lineups_overview: this.matchDays(now)
-        .filter((entry) => entry.state !== 'future')
-        .map((entry) => ({ match_day_uid: entry.uid, score: this.lineupScore(squad, entry.uid, now), live: entry.state === 'current' && matchesState === 'started' })),
-      errors: { items: [] },
-    };
+    this.generatedSquads.set(managerUid, squad);
+    return [...squad];
   }
 
   private lineupScore(squad: GamePlayer[], matchDayUid: string, now: number): number {
@@ -294,18 +277,6 @@ export class FantasyGame {
       for (const player of squad.filter((member) => member.position === position).slice(0, FORMATION[position])) total += points.get(player.person.id) ?? 0;
     }
     return total;
-  }
-
-  private lineupPlayer(player: GamePlayer, points: Map<string, number>) {
-    return {
-      ...this.basePlayer(player),
-      statistics: {},
-      past_attendances: [],
-      is_available: true,
-      is_locked: false,
-      is_eliminated: false,
-      scores: { [player.position]: points.get(player.person.id) ?? 0 },
-    };
   }
 
   /** A manager's season score: the lineup's points of every match day played so far. */

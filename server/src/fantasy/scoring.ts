@@ -30,44 +30,59 @@ export function pointsOf(facts: MatchPointsFacts): number {
   );
 }
 
+/** What a player did in a match as far as it has been played, with his minutes and whether he started. */
+export interface PlayerMatchFacts extends MatchPointsFacts {
+  started: boolean;
+  ownGoals: number;
+  /** Straight red cards, of the sending-offs. */
+  redCards: number;
+}
+
 /**
- * Every player's points in a match at a moment: what has happened by then counts, so a running
- * match's points grow with the clock and a finished match's never change. Players who have not
+ * Every player's facts in a match at a moment: what has happened by then counts, so a running
+ * match's facts grow with the clock and a finished match's never change. Players who have not
  * been on the pitch are missing.
  */
-export function matchPointsAt(match: SeasonMatch, now: number, positionOf: (personId: string) => PositionCategory | undefined): Map<string, number> {
-  const points = new Map<string, number>();
-  if (!hasStarted(match, now)) return points;
+export function matchFactsAt(match: SeasonMatch, now: number, positionOf: (personId: string) => PositionCategory | undefined): Map<string, PlayerMatchFacts> {
+  const facts = new Map<string, PlayerMatchFacts>();
+  if (!hasStarted(match, now)) return facts;
   const ended = hasEnded(match, now);
   const script = match.script;
   const last = script.extraTime ? 120 : 90;
   const minuteNow = ended ? last : Math.min(last, clockOf(match, now).minuteOfPlay ?? 45);
   const events = eventsAt(match, now);
   for (const side of ['home', 'away'] as Side[]) {
-    const spells = new Map<string, { from: number; to: number }>();
-    for (const slot of script.lineups[side].starters) spells.set(slot.personId, { from: 0, to: minuteNow });
+    const spells = new Map<string, { from: number; to: number; started: boolean }>();
+    for (const slot of script.lineups[side].starters) spells.set(slot.personId, { from: 0, to: minuteNow, started: true });
     for (const sub of events.substitutions.filter((event) => event.side === side)) {
       const out = spells.get(sub.playerOut);
       if (out) out.to = sub.minute;
-      spells.set(sub.playerIn, { from: sub.minute, to: minuteNow });
+      spells.set(sub.playerIn, { from: sub.minute, to: minuteNow, started: false });
     }
     const conceded = events.goals.filter((goal) => goal.side !== side).length;
     for (const [personId, spell] of spells) {
       const position = positionOf(personId) ?? 'MIDFIELD';
       const cards = (...colours: string[]) => events.cards.filter((card) => !card.coach && card.personId === personId && colours.includes(card.cardColor)).length;
-      points.set(
-        personId,
-        pointsOf({
-          position,
-          minutes: Math.max(0, spell.to - spell.from),
-          goals: events.goals.filter((goal) => goal.scorerId === personId && !goal.ownGoal).length,
-          assists: events.goals.filter((goal) => goal.assistId === personId).length,
-          cleanSheet: ended && position === 'GOALKEEPER' && conceded === 0,
-          cardsYellow: cards('YELLOW'),
-          sendOffs: cards('YELLOW_RED', 'RED'),
-        }),
-      );
+      facts.set(personId, {
+        position,
+        started: spell.started,
+        minutes: Math.max(0, spell.to - spell.from),
+        goals: events.goals.filter((goal) => goal.scorerId === personId && !goal.ownGoal).length,
+        ownGoals: events.goals.filter((goal) => goal.scorerId === personId && goal.ownGoal).length,
+        assists: events.goals.filter((goal) => goal.assistId === personId).length,
+        cleanSheet: ended && position === 'GOALKEEPER' && conceded === 0,
+        cardsYellow: cards('YELLOW'),
+        sendOffs: cards('YELLOW_RED', 'RED'),
+        redCards: cards('RED'),
+      });
     }
   }
+  return facts;
+}
+
+/** Every player's points in a match at a moment (players who have not been on the pitch are missing). */
+export function matchPointsAt(match: SeasonMatch, now: number, positionOf: (personId: string) => PositionCategory | undefined): Map<string, number> {
+  const points = new Map<string, number>();
+  for (const [personId, facts] of matchFactsAt(match, now, positionOf)) points.set(personId, pointsOf(facts));
   return points;
 }

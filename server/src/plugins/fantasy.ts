@@ -36,6 +36,8 @@ import type { FootballData } from '../data/season/football.ts';
 import { hashText } from '../data/season/random.ts';
 import { SEASON_ID } from '../data/season/season.ts';
 import { fantasyGameOf, fantasyPrice } from '../fantasy/game.ts';
+import { lineupBookOf, type LineupBook } from '../fantasy/lineup.ts';
+import { registerLineupRoutes } from '../fantasy/lineupRoutes.ts';
 import { getFootball } from '../sim/backend.ts';
 import { checkedBody, JSON_BODY_LIMIT, sendError, waitUnlessGone } from './restSupport.ts';
 
@@ -86,10 +88,11 @@ function participationAnswer(manager: FantasyManager): FantasyParticipationAnswe
   return { participation: { type: 'in', args: { profile: { display_name: manager.teamName ?? null } } } };
 }
 
-interface PlayingUser {
+export interface PlayingUser {
   uid: string;
   manager: FantasyManager;
   game: ReturnType<typeof fantasyGameOf>;
+  lineups: LineupBook;
   now: number;
 }
 
@@ -176,7 +179,9 @@ export const fantasyPlugin =
           const manager = managerOf(context.state, account.uid);
           if (!manager.participating) return sendError(reply, 403, 'Forbidden', 'The user does not play the game');
           const { data, clock } = getFootball(context);
-          return handler(request, reply, { uid: fantasyManagerUid(account.uid), manager, game: fantasyGameOf(data), now: clock.now() });
+          const game = fantasyGameOf(data);
+          const lineups = lineupBookOf(game, context.state, (book) => book.seedSampleFan(fantasyManagerUid(SEEDED_FAN_UID)));
+          return handler(request, reply, { uid: fantasyManagerUid(account.uid), manager, game, lineups, now: clock.now() });
         });
       const plainManagerRoute = (path: string, handler: (user: PlayingUser) => unknown) =>
         managerRoute(path, (request, reply, user) => (checkedBody(FantasyRequestBodySchema, request.body, reply) ? handler(user) : reply));
@@ -190,12 +195,7 @@ export const fantasyPlugin =
         if (matchDayUid !== undefined && !game.isMatchDay(matchDayUid)) return sendError(reply, 404, 'Not Found', 'Unknown match day');
         return game.liveData(now, matchDayUid);
       });
-      managerRoute('match_days/:uid/lineup/init', (request, reply, { uid, game, now }) => {
-        if (!checkedBody(FantasyRequestBodySchema, request.body, reply)) return reply;
-        const matchDayUid = (request.params as { uid: string }).uid;
-        if (!game.isMatchDay(matchDayUid)) return sendError(reply, 404, 'Not Found', 'Unknown match day');
-        return game.lineup(uid, matchDayUid, now);
-      });
+      registerLineupRoutes(managerRoute);
       plainManagerRoute(FANTASY_TRANSFER_MARKET_INIT_PATH, ({ uid, game, now }) => game.marketInfo(uid, now));
       plainManagerRoute(FANTASY_TRANSFER_MARKET_OFFERINGS_PATH, ({ game }) => game.offerings());
       plainManagerRoute(FANTASY_PROFILE_ME_PATH, ({ uid, manager }) => ({ profile: { uid, display_name: manager.teamName ?? null } }));

@@ -63,33 +63,6 @@ export const FantasyRankingsRequestSchema = z.strictObject({
     .optional(),
 });
 
-const scoresSchema = z.record(z.string(), z.number());
-
-export const FantasyLineupPlayerSchema = z.looseObject({
-  uid: z.string(),
-  external_uid: z.string(),
-  positions: z.array(positionSchema),
-  team: z.looseObject({ uid: z.string() }),
-  scores: scoresSchema,
-  transfer_value: z.number(),
-});
-
-/** match_days/{uid}/lineup/init: the user's lineup of a match day. */
-export const FantasyLineupSchema = z.looseObject({
-  match_day_uid: z.string(),
-  field: z.looseObject({
-    formation: z.string(),
-    slots: z.array(z.looseObject({ index: z.number().int(), position: positionSchema, player: FantasyLineupPlayerSchema.optional(), scores: scoresSchema })),
-    is_interactive: z.boolean(),
-    total_scores: z.number(),
-  }),
-  bench: z.looseObject({ seats: z.array(z.looseObject({ player: FantasyLineupPlayerSchema, on_field: z.boolean(), transfer_value: z.number() })) }),
-  lineup_status: z.looseObject({ market_value: z.number() }),
-  matches_status: z.looseObject({ state: z.string() }),
-  lineups_overview: z.array(z.looseObject({ match_day_uid: z.string(), score: z.number().optional(), live: z.boolean() })),
-});
-export type FantasyLineup = z.infer<typeof FantasyLineupSchema>;
-
 /** v2/transfer_market/init and the other market calls. */
 export const FantasyTransferMarketAnswerSchema = z.looseObject({
   current_match_day_uid: z.string().nullable(),

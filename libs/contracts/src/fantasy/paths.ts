@@ -16,5 +16,3 @@ export const FANTASY_DASHBOARD_INIT_PATH = 'dashboard/init';
 export const FANTASY_TRANSFER_MARKET_INIT_PATH = 'v2/transfer_market/init';
 export const FANTASY_TRANSFER_MARKET_OFFERINGS_PATH = 'v2/transfer_market/offerings';
 export const FANTASY_RANKINGS_HISTORIC_INIT_PATH = 'rankings/historic/init';
-/** A match day's lineup of the user: the uid stands for `{uid}`. */
-export const fantasyLineupInitPath = (matchDayUid: string) => `match_days/${matchDayUid}/lineup/init`;

@@ -14,3 +14,10 @@ export { goBackToFantasyRoot, navigation, type NavigationRequest } from '../feat
 export { showMessage, type FantasyMessage } from '../features/messages/standIn';
 export { share, type ShareContent } from '../features/sharing/standIn';
 export { isLowTierDevice, useIsLowTierDevice, useTeamByUid } from '../features/manager/hooks';
+export * as lineupActions from '../features/lineup/actions';
+export type { LineupQuery, Placement, StarPosition, Substitution, SubstitutionRequest } from '../features/lineup/actions';
+export type { LineupState } from '../features/lineup/lineupSlice';
+export { areAllStarPlayersSet, isInteractive, selectPitchAndBenchPlayers, useIsInteractive } from '../features/lineup/selectors';
+export { SwipeNavigationProvider, useSwipeNavigation, type SwipeNavigationContextValue } from '../features/lineup/SwipeNavigationProvider';
+export { useOpenPlayerDetails } from '../features/lineup/useOpenPlayerDetails';
+export { useScrollToTopOnTabPress } from '../features/lineup/useScrollToTopOnTabPress';

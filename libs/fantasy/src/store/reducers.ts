@@ -7,7 +7,7 @@ import { debug } from '../features/debug/standIn';
 import { gettingStarted } from '../features/gettingStarted/standIn';
 import { h2h } from '../features/h2h/standIn';
 import { leaguesSlice } from '../features/leagues/standIn';
-import { lineup } from '../features/lineup/standIn';
+import { lineup } from '../features/lineup/lineupSlice';
 import { manager } from '../features/manager/managerSlice';
 import { matchdaySummarySlice } from '../features/matchdaySummary/standIn';
 import { onboarding } from '../features/onboarding/standIn';

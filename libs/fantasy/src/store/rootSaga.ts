@@ -7,7 +7,7 @@ import { debugSagas } from '../features/debug/standIn';
 import { gettingStartedSagas } from '../features/gettingStarted/standIn';
 import { h2hSagas } from '../features/h2h/standIn';
 import { leagues } from '../features/leagues/standIn';
-import { lineupSagas } from '../features/lineup/standIn';
+import { lineupSagas } from '../features/lineup/lineupSagas';
 import { managerSagas } from '../features/manager/managerSagas';
 import { matchdaySummary } from '../features/matchdaySummary/standIn';
 import { messagesSagas } from '../features/messages/standIn';

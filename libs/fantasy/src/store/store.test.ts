@@ -113,8 +113,8 @@ describe('the fantasy store', () => {
     const { store, sagaMiddlewareTask } = createFantasyReduxStoreAndSagas();
     crashReporter.resetForTests();
     store.dispatch(createAction('FANTASY_PROVIDER_POLL')());
-    store.dispatch(createAction('LINEUP_SET_QUERY')({ secret: 'payload' }, { meta: 'm' }));
-    expect(crashReporter.getBreadcrumbs().map((crumb) => crumb.data)).toEqual([{ type: 'LINEUP_SET_QUERY' }]);
+    store.dispatch(createAction('LINEUP_OPEN_SHARE_LINEUP_BOX')({ secret: 'payload' }, { meta: 'm' }));
+    expect(crashReporter.getBreadcrumbs().map((crumb) => crumb.data)).toEqual([{ type: 'LINEUP_OPEN_SHARE_LINEUP_BOX' }]);
     const reported = (crashReporter.getContexts().state?.state as { value: Record<string, unknown> }).value;
     expect(Object.keys(reported)).toEqual(['api', 'core', 'manager', 'dailyBonus', 'transfers']);
     sagaMiddlewareTask.cancel();

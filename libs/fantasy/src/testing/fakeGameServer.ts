@@ -9,8 +9,9 @@ export interface SentCall {
   headers: Record<string, string>;
 }
 
-type Answer = { status: number; body: unknown } | 'never' | Error;
-/** Answers in order (the last one repeats), or an answer chosen from the call itself. */
+type Reply = { status: number; body: unknown };
+type Answer = Reply | Promise<Reply> | 'never' | Error;
+/** Answers in order (the last one repeats), or an answer chosen from the call itself (a promise answers when it settles). */
 type Answers = Answer[] | ((call: SentCall) => Answer);
 
 /**
@@ -34,7 +35,8 @@ export function fakeGameServer(answers: Answers, tokens: (string | null)[] = ['t
   setFantasyTransportForTesting(async (config: InternalAxiosRequestConfig): Promise<AxiosResponse> => {
     const headers = Object.fromEntries(Object.entries(config.headers.toJSON()).map(([name, value]) => [name, String(value)]));
     sent.push({ url: config.url ?? '', body: JSON.parse(String(config.data)), headers });
-    const answer = typeof answers === 'function' ? answers(sent[sent.length - 1]) : answers[Math.min(sent.length - 1, answers.length - 1)];
+    const chosen = typeof answers === 'function' ? answers(sent[sent.length - 1]) : answers[Math.min(sent.length - 1, answers.length - 1)];
+    const answer = chosen instanceof Promise ? await chosen : chosen;
     if (answer === 'never') return new Promise<never>(() => undefined);
     if (answer instanceof Error) throw Object.assign(answer, { request: {}, config });
     const data = typeof answer.body === 'string' ? answer.body : JSON.stringify(answer.body);

@@ -17,11 +17,13 @@ const STATIC = { version: 'v1', current_match_day_uid: '2', players: [{ uid: 'p1
 const LIVE = { version: 'l1', match_day_uid: '2', players: [{ uid: 'p1', scores: { mid: 3 } }], teams: [{ uid: '1' }] };
 const LINEUP = {
   match_day_uid: '2',
-  field: { formation: '4-4-2', slots: [], is_interactive: true, total_scores: 12 },
+  field: { formation: '4-4-2', all_formations: [], slots: [], is_interactive: true, total_scores: 12 },
   bench: { seats: [] },
-  lineup_status: { market_value: 5 },
-  matches_status: { state: 'not_started' },
+  lineup_status: { market_value: 5, first_lineup: false },
+  lock_status: {},
+  matches_status: { state: 'not_started', args: {} },
   lineups_overview: [],
+  errors: { items: [] },
 };
 const MARKET = {
   current_match_day_uid: '2',

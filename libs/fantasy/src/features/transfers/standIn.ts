@@ -4,6 +4,7 @@ import { parseBody } from '@velmarundo/core';
 import { call, takeLatest } from 'redux-saga/effects';
 
 import { request } from '../../shared/api/request';
+import { createAsyncActions } from '../../shared/kit/actions';
 import { ReducerBuilder } from '../../shared/kit/ReducerBuilder';
 import { createAsyncSaga } from '../../shared/kit/sagas';
 import { asyncInit, asyncOfferings } from './actions';
@@ -57,3 +58,7 @@ export function* transfersSagas() {
   yield takeLatest(asyncInit.type, initMarket);
   yield takeLatest(asyncOfferings.type, loadOfferings);
 }
+
+/** The transaction's commit and undo, whose answers the lineup waits for until the market's part is built. */
+export const asyncCommitTransaction = createAsyncActions<void, FantasyTransferMarketAnswer>('TRANSFERS_V2_ASYNC_COMMIT_TRANSACTION');
+export const asyncUndo = createAsyncActions<void, FantasyTransferMarketAnswer>('TRANSFERS_V2_ASYNC_UNDO');

@@ -1,0 +1,22 @@
+import type { FantasyLineup } from '@velmarundo/contracts';
+
+import { useFantasySelector } from '../../shared/kit/hooks';
+import { createAppSelector } from '../../shared/kit/selectors';
+import type { FantasyRootState } from '../../store/rootState';
+
+const selectLineupDocument = (state: FantasyRootState) => state.lineup.api;
+
+/** Whether the manager may edit the lineup shown; false without one. */
+export const isInteractive = (state: FantasyRootState): boolean => state.lineup.api?.field.is_interactive ?? false;
+
+export function useIsInteractive(): boolean {
+  return useFantasySelector(isInteractive);
+}
+
+/** The pitch's slots and the squad players off it; the same record until the document changes. */
+export const selectPitchAndBenchPlayers = createAppSelector([selectLineupDocument], (api) => (api ? { slots: api.field.slots, seats: api.bench.seats.filter((seat) => !seat.on_field) } : undefined));
+
+/** Whether all three star players are chosen (the bench lists the whole squad, so it counts them). */
+export function areAllStarPlayersSet(lineup: FantasyLineup): boolean {
+  return lineup.bench.seats.filter((seat) => seat.player && seat.star_player).length >= 3;
+}

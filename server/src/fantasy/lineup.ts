@@ -1,0 +1,417 @@
+import { clockOf, hasEnded, hasStarted } from '../data/live.ts';
+import { DEFAULT_SEASON_NOW } from '../data/season.ts';
+import type { SeasonMatch } from '../data/types.ts';
+import type { UserDataState } from '../state.ts';
+import { SQUAD_PRICE_CAP, type FantasyGame, type FantasyPosition, type GamePlayer } from './game.ts';
+import { matchFactsAt, pointsOf, type PlayerMatchFacts } from './scoring.ts';
+
+/** The formations a manager may choose, and the one every lineup starts with. */
+export const FORMATIONS = ['3-4-3', '3-5-2', '4-3-3', '4-4-2', '4-5-1', '5-3-2', '5-4-1'];
+const STARTING_FORMATION = '4-4-2';
+const POSITIONS: FantasyPosition[] = ['gk', 'def', 'mid', 'att'];
+const STAR_POSITIONS: FantasyPosition[] = ['def', 'mid', 'att'];
+/** How long before kick-off the clubs' team sheets are known. */
+const TEAM_SHEET_LEAD_MS = 60 * 60_000;
+/** A kick-off further ahead than this is not fixed yet. */
+const KICK_OFF_FIXED_WITHIN_MS = 42 * 24 * 60 * 60_000;
+const PAST_ATTENDANCES = 5;
+const LINEUPS_COLLECTION = 'fantasyLineups';
+
+/** A lineup as kept: its formation, the player uid of each field slot (none when empty) and its stars. */
+export interface StoredLineup {
+  formation: string;
+  slots: (string | null)[];
+  stars: string[];
+}
+
+/** A player who misses the match days from `from` until, not including, `until`: injured or suspended. */
+interface Absence {
+  kind: 'injured' | 'suspended';
+  from: number;
+  until: number;
+}
+
+export class LineupRefusal extends Error {}
+
+export function shapeOf(formation: string): Record<FantasyPosition, number> {
+  const [def, mid, att] = formation.split('-').map(Number);
+  return { gk: 1, def, mid, att };
+}
+
+function slotPositions(formation: string): FantasyPosition[] {
+  const shape = shapeOf(formation);
+  return POSITIONS.flatMap((position) => Array.from({ length: shape[position] }, () => position));
+}
+
+/**
+ * The managers' lineups of every match day, as documents: a match day without a lineup of its own
+ * takes the one of the match day before (the first one the squad in a 4-4-2). Only the current match
+ * day's lineup before its first kick-off takes changes.
+ */
+export class LineupBook {
+  private readonly absences = new Map<string, Absence>();
+  private readonly eliminated = new Set<string>();
+  private readonly seededLineups = new Map<string, StoredLineup>();
+  private readonly endedFacts = new WeakMap<SeasonMatch, Map<string, PlayerMatchFacts>>();
+
+  constructor(
+    private readonly game: FantasyGame,
+    private readonly state: UserDataState,
+  ) {}
+
+  private key(managerUid: string, matchDayUid: string): string {
+    return `${managerUid}:${matchDayUid}`;
+  }
+
+  private startingLineup(squad: GamePlayer[]): StoredLineup {
+    const shape = shapeOf(STARTING_FORMATION);
+    const slots = POSITIONS.flatMap((position) => squad.filter((player) => player.position === position).slice(0, shape[position]).map((player) => player.uid));
+    const stars = STAR_POSITIONS.map((position) => squad.find((player) => player.position === position && slots.includes(player.uid) && this.isFit(player, Number.NaN))?.uid).filter((uid): uid is string => !!uid);
+    return { formation: STARTING_FORMATION, slots, stars };
+  }
+
+  /** The lineup a match day has: its own, else the one before; players who left the squad leave it. */
+  stored(managerUid: string, matchDayUid: string): StoredLineup {
+    const squad = this.game.squadOf(managerUid);
+    let lineup: StoredLineup | undefined;
+    for (let day = Number(matchDayUid); day >= 1 && !lineup; day -= 1) {
+      const key = this.key(managerUid, String(day));
+      lineup = this.state.get<StoredLineup>(LINEUPS_COLLECTION, key) ?? this.seededLineups.get(key);
+    }
+    if (!lineup) return this.startingLineup(squad);
+    const inSquad = new Set(squad.map((player) => player.uid));
+    const slots = lineup.slots.map((uid) => (uid && inSquad.has(uid) ? uid : null));
+    return { formation: lineup.formation, slots, stars: lineup.stars.filter((uid) => slots.includes(uid)) };
+  }
+
+  private factsOf(match: SeasonMatch, now: number): Map<string, PlayerMatchFacts> {
+    if (!hasEnded(match, now)) return matchFactsAt(match, now, this.game.positionOf);
+    let facts = this.endedFacts.get(match);
+    if (!facts) {
+      facts = matchFactsAt(match, now, this.game.positionOf);
+      this.endedFacts.set(match, facts);
+    }
+    return facts;
+  }
+
+  private absenceOn(player: GamePlayer, day: number): Absence | undefined {
+    const absence = this.absences.get(player.uid);
+    return absence && absence.from <= day && day < absence.until ? absence : undefined;
+  }
+
+  /** Neither eliminated nor missing the match day (any day when `day` is not a number). */
+  private isFit(player: GamePlayer, day: number): boolean {
+    return !this.eliminated.has(player.uid) && (Number.isNaN(day) || !this.absenceOn(player, day));
+  }
+
+  private clubMatch(player: GamePlayer, matchDayUid: string): SeasonMatch | undefined {
+    return this.game.matchesOn(matchDayUid).find((match) => match.homeTeamId === player.person.clubId || match.guestTeamId === player.person.clubId);
+  }
+
+  private attendance(player: GamePlayer, matchDayUid: string, now: number) {
+    const unknown = { forecast: 'unknown', details: [{ key: 'initial_state_in_squad', args: { state: 'unknown' } }] };
+    if (this.eliminated.has(player.uid)) return unknown;
+    const absence = this.absenceOn(player, Number(matchDayUid));
+    if (absence?.kind === 'injured') return { forecast: 'missing', details: [{ key: 'injured', args: { state: 'injured' } }] };
+    if (absence) return { forecast: 'missing', details: [{ key: 'suspended', args: { state: 'suspended', until: { uid: String(absence.until) } } }] };
+    const match = this.clubMatch(player, matchDayUid);
+    if (!match || Date.parse(match.plannedKickOff) - TEAM_SHEET_LEAD_MS > now) return unknown;
+    const side = match.homeTeamId === player.person.clubId ? 'home' : 'away';
+    const sheet = match.script.lineups[side];
+    const facts = this.factsOf(match, now).get(player.person.id);
+    const played = facts ? [{ key: 'played', args: { time_on_field: facts.minutes } }] : [];
+    if (sheet.starters.some((slot) => slot.personId === player.person.id)) return { forecast: 'attending', details: [{ key: 'initial_state_in_squad', args: { state: 'starter' } }, ...played] };
+    if (sheet.bench.includes(player.person.id)) return { forecast: 'unknown', details: [{ key: 'initial_state_in_squad', args: { state: 'bench' } }, ...played] };
+    return { forecast: 'missing', details: [{ key: 'initial_state_in_squad', args: { state: 'not_in_squad' } }] };
+  }
+
+  private static scoringDetails(facts: PlayerMatchFacts | undefined) {
+    if (!facts) return undefined;
+    const details: { type: string; value: number }[] = [];
+    if (facts.goals > 0) details.push({ type: facts.goals === 1 ? 'scored_goals_from_field' : facts.goals === 2 ? 'two_scored_goals' : 'more_than_two_scored_goals', value: facts.goals });
+    const counts: [string, number][] = [
+      ['assists', facts.assists],
+      ['own_goals', facts.ownGoals],
+      ['yellow_cards', facts.cardsYellow],
+      ['yellow_red_cards', facts.sendOffs - facts.redCards],
+      ['red_cards', facts.redCards],
+    ];
+    for (const [type, value] of counts) if (value > 0) details.push({ type, value });
+    return details;
+  }
+
+  private player(player: GamePlayer, matchDayUid: string, now: number, totals: Map<string, number>) {
+    const match = this.clubMatch(player, matchDayUid);
+    const facts = match ? this.factsOf(match, now).get(player.person.id) : undefined;
+    const points = facts ? pointsOf(facts) : 0;
+    const day = Number(matchDayUid);
+    const pastDays = Array.from({ length: Math.min(PAST_ATTENDANCES, day - 1) }, (_, index) => String(day - 1 - index)).reverse();
+    const kickOff = match ? Date.parse(match.plannedKickOff) : undefined;
+    const played = this.game.matchDays(now).filter((entry) => entry.state !== 'future').length;
+    const total = totals.get(player.person.id) ?? 0;
+    const home = match?.homeTeamId === player.person.clubId;
+    return {
+      ...this.game.basePlayer(player),
+      statistics: { total_points: total, average_points: played ? Math.round((total / played) * 10) / 10 : 0 },
+      past_attendances: pastDays.map((uid) => ({ match_day_uid: uid, attendance: this.attendance(player, uid, now) })),
+      ...(match && kickOff !== undefined
+        ? { next_opponent: { match_venue: home ? 'home' : 'away', team: { uid: this.game.teamUidOf(home ? match.guestTeamId : match.homeTeamId) ?? '' }, starts_at: new Date(kickOff).toISOString() } }
+        : {}),
+      is_available: this.isFit(player, day),
+      is_locked: !!match && hasStarted(match, now),
+      is_eliminated: this.eliminated.has(player.uid),
+      scores: { [player.position]: points },
+      ...(facts ? { scoring_details: LineupBook.scoringDetails(facts) } : {}),
+      match_status: {
+        state: !match || !hasStarted(match, now) ? 'not_started' : hasEnded(match, now) ? 'finished' : 'started',
+        args:
+          match && kickOff !== undefined
+            ? { first_match_starts_in: new Date(kickOff).toISOString(), starts_at_quality: match.dateQuality !== 'POSTPONED' && kickOff - now < KICK_OFF_FIXED_WITHIN_MS ? 'fixed' : 'assumed' }
+            : {},
+      },
+      transfer_value: player.price,
+    };
+  }
+
+  private matchesState(matchDayUid: string, now: number): 'not_started' | 'started' | 'finished' {
+    const matches = this.game.matchesOn(matchDayUid);
+    if (!matches.some((match) => hasStarted(match, now))) return 'not_started';
+    return matches.every((match) => hasEnded(match, now)) ? 'finished' : 'started';
+  }
+
+  /** Each player's points on a match day as far as played (players without a minute are missing). */
+  private pointsOn(matchDayUid: string, now: number): Map<string, number> {
+    const points = new Map<string, number>();
+    for (const match of this.game.matchesOn(matchDayUid)) {
+      for (const [personId, facts] of this.factsOf(match, now)) points.set(personId, (points.get(personId) ?? 0) + pointsOf(facts));
+    }
+    return points;
+  }
+
+  /** Each player's points of the season's ended league matches. */
+  private seasonTotals(now: number): Map<string, number> {
+    const totals = new Map<string, number>();
+    for (const day of this.game.matchDays(now)) {
+      for (const match of this.game.matchesOn(day.uid)) {
+        if (!hasEnded(match, now)) continue;
+        for (const [personId, facts] of this.factsOf(match, now)) totals.set(personId, (totals.get(personId) ?? 0) + pointsOf(facts));
+      }
+    }
+    return totals;
+  }
+
+  /** The points of a stored lineup's field players on its match day. */
+  private score(managerUid: string, matchDayUid: string, now: number): number {
+    const points = this.pointsOn(matchDayUid, now);
+    return this.stored(managerUid, matchDayUid).slots.reduce((sum, uid) => {
+      const player = uid ? this.game.playerOfUid(uid) : undefined;
+      return sum + (player ? (points.get(player.person.id) ?? 0) : 0);
+    }, 0);
+  }
+
+  /** Whether the match day's lineup takes changes: the current one, before its first kick-off. */
+  isOpen(matchDayUid: string, now: number): boolean {
+    return this.game.currentMatchDayUid(now) === matchDayUid && this.matchesState(matchDayUid, now) === 'not_started';
+  }
+
+  private denials(formation: string, squad: GamePlayer[], lineup: StoredLineup) {
+    const shape = shapeOf(formation);
+    const onField = slotPositions(lineup.formation).map((position, index) => (lineup.slots[index] ? position : undefined));
+    return POSITIONS.flatMap((position) => {
+      const inSquad = squad.filter((player) => player.position === position).length;
+      const fielded = onField.filter((entry) => entry === position).length;
+      if (inSquad < shape[position]) return [{ key: `${shape[position] - inSquad}_${position}_missing` }];
+      if (fielded > shape[position]) return [{ key: `${fielded - shape[position]}_${position}_to_remove` }];
+      return [];
+    });
+  }
+
+  /** The whole document of a manager's lineup on a match day at a moment. */
+  document(managerUid: string, matchDayUid: string, now: number) {
+    const squad = this.game.squadOf(managerUid);
+    const lineup = this.stored(managerUid, matchDayUid);
+    const totals = this.seasonTotals(now);
+    const records = new Map(squad.map((player) => [player.uid, this.player(player, matchDayUid, now, totals)]));
+    const slots = slotPositions(lineup.formation).map((position, index) => {
+      const uid = lineup.slots[index];
+      const player = uid ? squad.find((member) => member.uid === uid) : undefined;
+      const record = player ? records.get(player.uid) : undefined;
+      return {
+        index,
+        position,
+        ...(player && record ? { player: record, attendance: this.attendance(player, matchDayUid, now) } : {}),
+        star_player: !!uid && lineup.stars.includes(uid),
+        scores: { [position]: record?.scores[position] ?? 0 },
+      };
+    });
+    const state = this.matchesState(matchDayUid, now);
+    const firstKickOff = Math.min(...this.game.matchesOn(matchDayUid).map((match) => Date.parse(match.plannedKickOff)));
+    const days = this.game.matchDays(now);
+    return {
+      match_day_uid: matchDayUid,
+      field: {
+        formation: lineup.formation,
+        all_formations: FORMATIONS.map((formation) => ({ formation, denials: this.denials(formation, squad, lineup) })),
+        slots,
+        is_interactive: this.isOpen(matchDayUid, now),
+        total_scores: slots.reduce((sum, slot) => sum + (slot.player ? (slot.scores[slot.position] ?? 0) : 0), 0),
+      },
+      bench: {
+        seats: squad.map((player) => ({
+          player: records.get(player.uid),
+          attendance: this.attendance(player, matchDayUid, now),
+          star_player: lineup.stars.includes(player.uid),
+          on_field: lineup.slots.includes(player.uid),
+          transfer_value: player.price,
+          placeable: { positions: [player.position] },
+        })),
+      },
+      lineup_status: { market_value: squad.reduce((sum, player) => sum + player.price, 0), first_lineup: false },
+      lock_status: { locked: !this.isOpen(matchDayUid, now) },
+      matches_status: state === 'not_started' ? { state, args: { first_match_starts_in: new Date(firstKickOff).toISOString() } } : { state, args: {} },
+      lineups_overview: days
+        .filter((day) => day.state !== 'future')
+        .map((day) => {
+          const dayState = this.matchesState(day.uid, now);
+          return { match_day_uid: day.uid, ...(dayState === 'not_started' ? {} : { score: this.score(managerUid, day.uid, now) }), live: dayState === 'started' };
+        }),
+      errors: { items: [] },
+    };
+  }
+
+  /** Changes the open lineup of a match day; a refusal (a locked lineup, an impossible change) throws. */
+  edit(managerUid: string, matchDayUid: string, now: number, change: (lineup: StoredLineup, squad: GamePlayer[]) => StoredLineup) {
+    if (!this.isOpen(matchDayUid, now)) throw new LineupRefusal('The lineup of this match day is locked');
+    const squad = this.game.squadOf(managerUid);
+    this.state.put(LINEUPS_COLLECTION, this.key(managerUid, matchDayUid), change(this.stored(managerUid, matchDayUid), squad));
+    return this.document(managerUid, matchDayUid, now);
+  }
+
+  removeFromField(managerUid: string, matchDayUid: string, now: number, slotIndex: number) {
+    return this.edit(managerUid, matchDayUid, now, (lineup) => {
+      const uid = lineup.slots[slotIndex];
+      if (!uid) throw new LineupRefusal('No player in this slot');
+      return { ...lineup, slots: lineup.slots.map((entry, index) => (index === slotIndex ? null : entry)), stars: lineup.stars.filter((star) => star !== uid) };
+    });
+  }
+
+  placeOnField(managerUid: string, matchDayUid: string, now: number, playerUid: string, slotIndex: number) {
+    return this.edit(managerUid, matchDayUid, now, (lineup, squad) => {
+      const position = slotPositions(lineup.formation)[slotIndex];
+      if (!position) throw new LineupRefusal('No such slot');
+      if (lineup.slots[slotIndex]) throw new LineupRefusal('The slot is taken');
+      const player = squad.find((member) => member.uid === playerUid);
+      if (!player || lineup.slots.includes(playerUid) || player.position !== position || !this.isFit(player, Number(matchDayUid))) throw new LineupRefusal('The player cannot take this slot');
+      return { ...lineup, slots: lineup.slots.map((entry, index) => (index === slotIndex ? playerUid : entry)) };
+    });
+  }
+
+  setStarPlayer(managerUid: string, matchDayUid: string, now: number, playerUid: string) {
+    return this.edit(managerUid, matchDayUid, now, (lineup, squad) => {
+      const positions = slotPositions(lineup.formation);
+      const position = positions[lineup.slots.indexOf(playerUid)];
+      const player = squad.find((member) => member.uid === playerUid);
+      if (!player || !position || !STAR_POSITIONS.includes(position) || !this.isFit(player, Number(matchDayUid))) throw new LineupRefusal('The player cannot be a star');
+      const others = lineup.stars.filter((star) => positions[lineup.slots.indexOf(star)] !== position);
+      return { ...lineup, stars: [...others, playerUid] };
+    });
+  }
+
+  updateFormation(managerUid: string, matchDayUid: string, now: number, formation: string) {
+    return this.edit(managerUid, matchDayUid, now, (lineup, squad) => {
+      if (!FORMATIONS.includes(formation) || this.denials(formation, squad, lineup).length > 0) throw new LineupRefusal('This formation is not possible now');
+      const positions = slotPositions(lineup.formation);
+      const shape = shapeOf(formation);
+      const slots = POSITIONS.flatMap((position) => {
+        const players = lineup.slots.filter((uid, index): uid is string => !!uid && positions[index] === position);
+        return Array.from({ length: shape[position] }, (_, index) => players[index] ?? null);
+      });
+      return { ...lineup, formation, slots };
+    });
+  }
+
+  /** The squad's fit players off the pitch who may take a slot, and the slot's current player. */
+  placeablePlayersForSlot(managerUid: string, matchDayUid: string, now: number, slotIndex: number) {
+    const document = this.document(managerUid, matchDayUid, now);
+    const slot = document.field.slots[slotIndex];
+    if (!slot) throw new LineupRefusal('No such slot');
+    return {
+      from_bench: document.bench.seats.filter((seat) => !seat.on_field && seat.player?.positions[0] === slot.position && seat.player.is_available && !seat.player.is_locked && !seat.player.is_eliminated),
+      from_field: slot.player ? [slot.player] : [],
+    };
+  }
+
+  /** The field slots of a squad player's position that he does not stand in himself. */
+  fieldSlotsForPosition(managerUid: string, matchDayUid: string, now: number, playerUid: string) {
+    const document = this.document(managerUid, matchDayUid, now);
+    const seat = document.bench.seats.find((entry) => entry.player?.uid === playerUid);
+    if (!seat?.player) throw new LineupRefusal('The player is not in the squad');
+    const position = seat.player.positions[0];
+    return { from_field: document.field.slots.filter((slot) => slot.position === position && slot.player?.uid !== playerUid) };
+  }
+
+  /**
+   * The sample fan's squad and lineups: on the match day current at the season's default moment a
+   * substitute who came on stands on the pitch and an injured, a suspended and an eliminated player sit
+   * on the bench; the next match day's lineup leaves a forward's slot empty and has no forward star.
+   */
+  seedSampleFan(managerUid: string): void {
+    const now = Date.parse(DEFAULT_SEASON_NOW);
+    const dayUid = this.game.currentMatchDayUid(now);
+    if (!dayUid) return;
+    const day = Number(dayUid);
+    const matches = this.game.matchesOn(dayUid);
+    const sheets = (...days: number[]) =>
+      new Set(days.flatMap((entry) => this.game.matchesOn(String(entry)).flatMap((match) => (['home', 'away'] as const).flatMap((side) => [...match.script.lineups[side].starters.map((slot) => slot.personId), ...match.script.lineups[side].bench]))));
+    const offSheets = (...days: number[]) => {
+      const named = sheets(...days);
+      return this.game.players.filter((player) => !named.has(player.person.id));
+    };
+    const subs = matches
+      .filter((match) => hasStarted(match, now) && !hasEnded(match, now))
+      .flatMap((match) => match.script.substitutions.filter((sub) => sub.minute < (clockOf(match, now).minuteOfPlay ?? 0) && this.game.positionOf(sub.playerIn) !== 'GOALKEEPER'))
+      .map((sub) => this.game.playerOfPerson(sub.playerIn))
+      .filter((player): player is GamePlayer => !!player);
+    const squad = [...this.game.generatedSquadOf(managerUid)];
+    const clubCount = (teamUid: string) => squad.filter((player) => player.teamUid === teamUid).length;
+    const replace = (index: number, pick: (player: GamePlayer) => boolean, candidates: GamePlayer[]) => {
+      const found = candidates.find((player) => player.position === squad[index].position && !squad.includes(player) && player.price <= SQUAD_PRICE_CAP && clubCount(player.teamUid) < 3 && pick(player));
+      if (found) squad[index] = found;
+      return found;
+    };
+    const firstOf = (position: FantasyPosition) => squad.findIndex((player) => player.position === position);
+    const lastOf = (position: FantasyPosition) => squad.map((player) => player.position).lastIndexOf(position);
+    const sub = subs.find((player) => replace(firstOf(player.position), () => true, [player]));
+    const injured = replace(lastOf('def'), () => true, offSheets(day, day + 1));
+    const suspended = replace(lastOf('mid'), () => true, offSheets(day));
+    const eliminated = replace(lastOf('att'), () => true, offSheets(day, day + 1));
+    if (!sub || !injured || !suspended || !eliminated) return;
+    this.absences.set(injured.uid, { kind: 'injured', from: day - 1, until: day + 2 });
+    this.absences.set(suspended.uid, { kind: 'suspended', from: day, until: day + 1 });
+    this.eliminated.add(eliminated.uid);
+    this.game.seedSquad(managerUid, () => squad);
+    const next = this.startingLineup(squad);
+    const emptied = slotPositions(next.formation).lastIndexOf('att');
+    const forward = next.slots[emptied];
+    this.seededLineups.set(this.key(managerUid, String(day + 1)), {
+      formation: next.formation,
+      slots: next.slots.map((uid, index) => (index === emptied ? null : uid)),
+      stars: next.stars.filter((uid) => uid !== forward && this.game.playerOfUid(uid)?.position !== 'att'),
+    });
+  }
+}
+
+const books = new WeakMap<UserDataState, WeakMap<FantasyGame, LineupBook>>();
+
+/** The lineups of a game kept in a user data store, made once (and seeded by `seed` then). */
+export function lineupBookOf(game: FantasyGame, state: UserDataState, seed: (book: LineupBook) => void): LineupBook {
+  const ofState = books.get(state) ?? new WeakMap<FantasyGame, LineupBook>();
+  books.set(state, ofState);
+  let book = ofState.get(game);
+  if (!book) {
+    book = new LineupBook(game, state);
+    seed(book);
+    ofState.set(game, book);
+  }
+  return book;
+}
