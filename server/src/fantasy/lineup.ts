@@ -1,6 +1,6 @@
-import { clockOf, hasEnded, hasStarted } from '../data/live.ts';
-import { DEFAULT_SEASON_NOW } from '../data/season.ts';
-import type { SeasonMatch } from '../data/types.ts';
+import { clockOf, hasEnded, hasStarted } from '../data/matches/live.ts';
+import { DEFAULT_SEASON_NOW } from '../data/season/season.ts';
+import type { SeasonMatch } from '../data/season/types.ts';
 import type { UserDataState } from '../state.ts';
 import { SQUAD_PRICE_CAP, type FantasyGame, type FantasyPosition, type GamePlayer } from './game.ts';
 import { matchFactsAt, pointsOf, type PlayerMatchFacts } from './scoring.ts';

@@ -6,7 +6,7 @@ import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
-import { DEFAULT_SEASON_NOW } from '../data/season.ts';
+import { DEFAULT_SEASON_NOW } from '../data/season/season.ts';
 import { identitySettings, passwordSignIn } from '../identity/testSupport.ts';
 
 const base = readConfig({});

@@ -7,7 +7,7 @@ export interface SwipeNavigationContextValue {
 }
 
 const noop = () => undefined;
-const SwipeNavigationContext = createContext<SwipeNavigationContextValue>({ swipeNavigationEnabled: true, enableNavigationSwipe: noop, disableNavigationSwipe: noop });
+export const SwipeNavigationContext = createContext<SwipeNavigationContextValue>({ swipeNavigationEnabled: true, enableNavigationSwipe: noop, disableNavigationSwipe: noop });
 
 /**
  * Whether the main views' pager may page: a horizontal list inside a tab turns it off while it is

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ALL_THEMES_AND_LANGUAGES, renderInApp } from '@velmarundo/shared-ui/testing';
 
 import { Bench, ShareLineupBench } from './Bench';
-import { SwipeNavigationContext } from './swipeNavigation';
+import { SwipeNavigationContext } from '../lineup/SwipeNavigationProvider';
 import { seat } from './testFixtures';
 
 jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('./testFixtures').stammdatenFixture }));

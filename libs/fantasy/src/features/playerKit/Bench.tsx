@@ -5,7 +5,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { DefaultPressable } from '../../shared/ui';
 import { BADGE_HEIGHT, BENCH_HEIGHT, CONTAINER_HEIGHT, SCALE_FACTOR, SLOT_SIZE } from './geometry';
 import { EmptyPlayerBadge, LineupPlayerBadge } from './PlayerBadge';
-import { useSwipeNavigation } from './swipeNavigation';
+import { useSwipeNavigation } from '../lineup/SwipeNavigationProvider';
 import type { LineupBenchSeat } from './types';
 
 /** The bench always shows at least this many places. */

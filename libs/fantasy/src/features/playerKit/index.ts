@@ -43,7 +43,6 @@ export {
 } from './playerItem';
 export { Position, PositionBadge } from './Position';
 export { Price, useFormattedPriceValueInMillions } from './Price';
-export { SwipeNavigationContext, useSwipeNavigation, type SwipeNavigationContextValue } from './swipeNavigation';
 export { fantasyCompactTutorialUidToTrackingString, fantasyPositionToTrackingString, fantasyStaticHelpTabKeyToTrackingString } from './trackingNames';
 export type { AttendanceForecast, FantasyPlayer, FantasyPosition, LineupBenchSeat, LineupFieldSlot, PlayerMatchStatus } from './types';
 export { useDateTimeFormater } from './useDateTimeFormater';
