@@ -34,6 +34,8 @@ export * as fanExperience from './fanExperience';
 export * from './imagePalette';
 export { Clipboard } from './sharing/clipboard';
 export { Share } from './sharing/share';
+export { loadFileSharing } from './sharing/loadFileSharing';
+export type { FileShare, FileSharing, FileToSave, PhotoLibraryPermission } from './sharing/fileSharingTypes';
 export { loadedSchemas, loadSchemas, resolveSchema, schemaOf, type SchemaRef, type Schemas } from './schemas/loadSchemas';
 export { useSchemas } from './schemas/useSchemas';
 export { systemVolume } from './volume';
