@@ -18,7 +18,7 @@ import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode, typ
 import { Platform, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFantasyDispatch } from '../../shared/kit/hooks';
+import { FantasyStoreScope, useFantasyDispatch, useFantasyStore } from '../../shared/kit/hooks';
 import { DefaultPressable } from '../../shared/ui/DefaultPressable';
 import { showMessage } from '../messages/standIn';
 import { closeShareLineupBox } from './lineupStandIns';
@@ -36,9 +36,13 @@ const shareLineupStyleSheet = createStyleSheet((theme) => ({
   button: { flex: 1 },
 }));
 
-/** The sheet itself, opened as soon as it is drawn (its library may first have to load). */
+/**
+ * The sheet itself, opened as soon as it is drawn (its library may first have to load). It is drawn at
+ * the sheets' host at the app's root, so the fantasy store is supplied to its content again.
+ */
 function OpenedSheet({ sheetRef, height, onClosed, children }: { sheetRef: RefObject<BottomSheetModalHandle | null>; height: number; onClosed(): void; children: ReactNode }) {
   const styles = useStyleSheet(shareLineupStyleSheet);
+  const store = useFantasyStore();
   useEffect(() => sheetRef.current?.present(), [sheetRef]);
   return (
     <BottomSheetModal
@@ -55,7 +59,7 @@ function OpenedSheet({ sheetRef, height, onClosed, children }: { sheetRef: RefOb
       onDismiss={onClosed}
     >
       <BottomSheetView style={styles.content} testID="share-lineup-sheet">
-        {children}
+        <FantasyStoreScope store={store}>{children}</FantasyStoreScope>
       </BottomSheetView>
     </BottomSheetModal>
   );
@@ -106,16 +110,14 @@ export function ShareBox() {
   const tell = (type: 'default' | 'error', key: string) => dispatch(showMessage({ type, text: t(key) }));
 
   /** Runs one save or share at a time; a press while one runs does nothing. */
-  const exclusive = (work: (picture: string) => Promise<void>) => async () => {
+  const exclusive = (work: (picture: string) => Promise<void>) => () => {
     if (!uri || running.current) return;
     running.current = true;
     setBusy(true);
-    try {
-      await work(uri);
-    } finally {
+    void work(uri).finally(() => {
       running.current = false;
       if (mounted.current) setBusy(false);
-    }
+    });
   };
 
   const share = exclusive(async (picture) => {
