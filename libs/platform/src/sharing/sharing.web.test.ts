@@ -1,6 +1,10 @@
 import { Clipboard } from './clipboard.web';
 import { fileSharing } from './fileSharing.web';
 import { Share } from './share.web';
+import { viewCapture } from './viewCapture.web';
+
+const mockHtml2canvas = jest.fn();
+jest.mock('html2canvas-pro', () => ({ __esModule: true, default: (...args: unknown[]) => mockHtml2canvas(...args) }));
 
 /** A page as far as copying uses it: a selectable hidden node and the copy command. */
 function fakePage(copyWorks: boolean) {
@@ -144,5 +148,28 @@ describe('sharing a picture in the browser', () => {
     await expect(fileSharing.requestPhotoLibraryWriteAccess()).resolves.toBe('granted');
     await fileSharing.saveToPhotoLibrary({ url: PICTURE.url, fileName: 'lineup.jpg' });
     expect(page.clicks).toEqual([{ href: PICTURE.url, download: 'lineup.jpg' }]);
+  });
+});
+
+describe('capturing a view in the browser', () => {
+  class FakeElement {}
+  beforeEach(() => Object.defineProperty(globalThis, 'HTMLElement', { value: FakeElement, configurable: true }));
+  afterEach(() => Reflect.deleteProperty(globalThis, 'HTMLElement'));
+
+  it.each([
+    ['jpg', 'image/jpeg'],
+    ['png', 'image/png'],
+  ] as const)('draws the node and gives a %s data address', async (format, type) => {
+    const toDataURL = jest.fn(() => `data:${type};base64,AAAA`);
+    mockHtml2canvas.mockResolvedValue({ toDataURL });
+    const node = new FakeElement();
+    await expect(viewCapture.capture(node, { format, quality: 0.8 })).resolves.toBe(`data:${type};base64,AAAA`);
+    expect(mockHtml2canvas).toHaveBeenCalledWith(node, { useCORS: true });
+    expect(toDataURL).toHaveBeenCalledWith(type, 0.8);
+  });
+
+  it('refuses what is not a drawn node', async () => {
+    await expect(viewCapture.capture({}, { format: 'jpg', quality: 0.8 })).rejects.toThrow('Only a drawn node');
+    expect(mockHtml2canvas).not.toHaveBeenCalled();
   });
 });

@@ -1,8 +1,8 @@
 import { i18n } from '@velmarundo/core';
+import { loadViewCapture, type ViewCaptureOptions } from '@velmarundo/platform';
 import { Box, colors, createStyleSheet, Image, Loader, Text, useStyleSheet } from '@velmarundo/shared-ui';
-import { useEffect, useRef, useState } from 'react';
-import { Platform } from 'react-native';
-import ViewShot, { type CaptureOptions, type ViewShotRef } from 'react-native-view-shot';
+import { useEffect, useRef, useState, type ComponentRef } from 'react';
+import { View } from 'react-native';
 
 import { useFantasyDispatch } from '../../shared/kit/hooks';
 import { showMessage } from '../messages/standIn';
@@ -13,7 +13,7 @@ import { IMAGE_PADDING, MARGIN_TOP_BOTTOM_TEXT, TOTAL_IMAGE_HEIGH, TOTAL_IMAGE_W
 export const CAPTURE_DELAY_MS = 1500;
 
 // A temporary JPEG file on devices; the browser has no files, so a data address there.
-const CAPTURE_OPTIONS: CaptureOptions = { format: 'jpg', quality: 0.8, result: Platform.OS === 'web' ? 'data-uri' : 'tmpfile' };
+const CAPTURE_OPTIONS: ViewCaptureOptions = { format: 'jpg', quality: 0.8 };
 
 const captureStyleSheet = createStyleSheet((theme) => ({
   offScreen: { position: 'absolute', left: -2 * TOTAL_IMAGE_WIDTH, top: 0 },
@@ -49,7 +49,7 @@ export function LineupScreenshot({ setUri, imageHeight }: LineupScreenshotProps)
   const dispatch = useFantasyDispatch();
   const styles = useStyleSheet(captureStyleSheet);
   const [uri, setOwnUri] = useState<string>();
-  const viewShotRef = useRef<ViewShotRef | null>(null);
+  const captureView = useRef<ComponentRef<typeof View>>(null);
   const captureStarted = useRef(false);
   const latest = useRef({ setUri, t, dispatch });
   useEffect(() => {
@@ -60,20 +60,21 @@ export function LineupScreenshot({ setUri, imageHeight }: LineupScreenshotProps)
     if (captureStarted.current) return undefined;
     let mounted = true;
     const timer = setTimeout(() => {
-      const view = viewShotRef.current;
+      const view = captureView.current;
       if (!view) return;
       captureStarted.current = true;
-      view.capture().then(
-        (captured) => {
-          if (!mounted) return;
-          setOwnUri(captured);
-          latest.current.setUri(captured);
-        },
-        () => {
-          captureStarted.current = false;
-          if (mounted) latest.current.dispatch(showMessage({ type: 'error', text: latest.current.t('fantasy.lineup_shareLineup_errorSharing') }));
-        },
-      );
+      const captured = (picture: string) => {
+        if (!mounted) return;
+        setOwnUri(picture);
+        latest.current.setUri(picture);
+      };
+      const failed = () => {
+        captureStarted.current = false;
+        if (mounted) latest.current.dispatch(showMessage({ type: 'error', text: latest.current.t('fantasy.lineup_shareLineup_errorSharing') }));
+      };
+      void loadViewCapture()
+        .then((capturer) => capturer.capture(view, CAPTURE_OPTIONS))
+        .then(captured, failed);
     }, CAPTURE_DELAY_MS);
     return () => {
       mounted = false;
@@ -92,7 +93,7 @@ export function LineupScreenshot({ setUri, imageHeight }: LineupScreenshotProps)
     <>
       <Loader testID="lineup-screenshot-loader" />
       <Box style={styles.offScreen} pointerEvents="none" testID="lineup-screenshot-capture">
-        <ViewShot ref={viewShotRef} options={CAPTURE_OPTIONS} style={styles.capture}>
+        <View ref={captureView} collapsable={false} style={styles.capture}>
           <MyLineupImage />
           <Box style={styles.closing}>
             <Text variant="h3" textAlign="center">
@@ -102,7 +103,7 @@ export function LineupScreenshot({ setUri, imageHeight }: LineupScreenshotProps)
               {t('fantasy.lineup_shareLeague_bottomSubtitle')}
             </Text>
           </Box>
-        </ViewShot>
+        </View>
       </Box>
     </>
   );

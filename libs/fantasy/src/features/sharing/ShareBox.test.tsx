@@ -72,21 +72,13 @@ jest.mock('@gorhom/bottom-sheet', () => {
   return { BottomSheetModalProvider, BottomSheetModal, BottomSheetBackdrop, BottomSheetView: View, BottomSheetScrollView: View };
 });
 
-const mockCapture = jest.fn<Promise<string>, [unknown]>();
-jest.mock('react-native-view-shot', () => {
-  const React = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    __esModule: true,
-    default: React.forwardRef(function Shot(props: { options: unknown; children: MockNode }, ref) {
-      React.useImperativeHandle(ref, () => ({ capture: () => mockCapture(props.options) }));
-      return <View>{props.children}</View>;
-    }),
-  };
-});
-
+const mockCapture = jest.fn<Promise<string>, [unknown, unknown]>();
 const mockFiles = { shareFile: jest.fn(), requestPhotoLibraryWriteAccess: jest.fn(), saveToPhotoLibrary: jest.fn() };
-jest.mock('@velmarundo/platform', () => ({ ...jest.requireActual('@velmarundo/platform'), loadFileSharing: () => Promise.resolve(mockFiles) }));
+jest.mock('@velmarundo/platform', () => ({
+  ...jest.requireActual('@velmarundo/platform'),
+  loadFileSharing: () => Promise.resolve(mockFiles),
+  loadViewCapture: () => Promise.resolve({ capture: mockCapture }),
+}));
 
 const PICTURE = 'file:///tmp/lineup.jpg';
 const player = (uid: string) => ({ uid, external_uid: `KVR-PLY-${uid}`, positions: ['mid' as const], team: { uid: '1' }, scores: {}, transfer_value: 1 });
@@ -151,7 +143,7 @@ describe('the share sheet', () => {
     expect(screen.getByTestId('lineup-screenshot-loader')).toBeTruthy();
     expect(buttonsEnabled()).toEqual([false, false]);
     await advance(1);
-    expect(mockCapture.mock.calls).toEqual([[{ format: 'jpg', quality: 0.8, result: 'tmpfile' }]]);
+    expect(mockCapture.mock.calls).toEqual([[expect.anything(), { format: 'jpg', quality: 0.8 }]]);
     expect(screen.getByTestId('lineup-screenshot-preview')).toBeTruthy();
     expect(screen.queryByTestId('lineup-screenshot-capture')).toBeNull();
     expect(buttonsEnabled()).toEqual([true, true]);

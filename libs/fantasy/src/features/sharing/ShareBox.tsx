@@ -29,10 +29,11 @@ import { useScreenDimensions } from './useScreenDimensions';
 const PICTURE_TYPE = 'image/jpeg';
 const PICTURE_NAME = 'lineup.jpg';
 const SHEET_MARGIN = 16;
+/** The height of the bottom-sheet library's drag handle above the content. */
+const HANDLE_HEIGHT = 24;
 
 const shareLineupStyleSheet = createStyleSheet((theme) => ({
   background: { backgroundColor: theme.colors.background.primaryBackground },
-  content: { flex: 1 },
   button: { flex: 1 },
 }));
 
@@ -58,7 +59,8 @@ function OpenedSheet({ sheetRef, height, onClosed, children }: { sheetRef: RefOb
       }}
       onDismiss={onClosed}
     >
-      <BottomSheetView style={styles.content} testID="share-lineup-sheet">
+      {/* The library places its view from the top only: the content gets the height below the handle. */}
+      <BottomSheetView style={{ height: height - HANDLE_HEIGHT }} testID="share-lineup-sheet">
         <FantasyStoreScope store={store}>{children}</FantasyStoreScope>
       </BottomSheetView>
     </BottomSheetModal>
