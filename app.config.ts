@@ -203,6 +203,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-status-bar',
     'expo-splash-screen',
     'expo-sharing',
+    // Pictures are only ever added to the photo library, never read from it.
+    ['expo-media-library', { photosPermission: false, savePhotosPermission: 'Allow $(PRODUCT_NAME) to save pictures to your photos.', granularPermissions: ['photo'] }],
     'expo-web-browser',
     'expo-font',
   ],

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode } from 'react';
-import { createDispatchHook, createSelectorHook, Provider, type ReactReduxContextValue } from 'react-redux';
+import { createDispatchHook, createSelectorHook, createStoreHook, Provider, type ReactReduxContextValue } from 'react-redux';
 import type { Store } from 'redux';
 
 import type { FantasyRootState } from '../../store/rootState';
@@ -24,3 +24,6 @@ export const useFantasySelector: <T>(selector: (state: FantasyRootState) => T) =
 
 /** The nearest fantasy store's dispatch. */
 export const useFantasyDispatch: () => (action: FantasyAction) => FantasyAction = createDispatchHook(FantasyStoreContext);
+
+/** The nearest fantasy store itself, for views drawn elsewhere (a sheet at the app's root) to supply it again. */
+export const useFantasyStore: () => FantasyStore = createStoreHook(FantasyStoreContext) as () => FantasyStore;
