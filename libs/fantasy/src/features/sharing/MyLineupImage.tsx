@@ -3,9 +3,11 @@ import { Box, createStyleSheet, Image, Text, useStyleSheet, XStack, YStack } fro
 
 import { useFantasySelector } from '../../shared/kit/hooks';
 import { useLogo } from '../entry/useLogo';
-import { Price } from '../transfers/Price';
-import { useHumanNumber } from '../transfers/useHumanNumber';
-import { selectPitchAndBenchPlayers, ShareLineupBench, ShareLineupPitch } from './lineupStandIns';
+import { Price } from '../playerKit/Price';
+import { useHumanNumber } from '../playerKit/useHumanNumber';
+import { selectPitchAndBenchPlayers } from '../lineup/selectors';
+import { ShareLineupBench } from '../playerKit/Bench';
+import { ShareLineupPitch } from './lineupStandIns';
 import { FIXED_PITCH_WIDTH, FIXED_SQUAD_AND_LINEUP_HEIGHT, HEADER_HEIGHT, HEADER_VERTICAL_PADDING } from './shareImage';
 
 const LOGO = 40;

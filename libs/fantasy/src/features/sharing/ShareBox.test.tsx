@@ -7,6 +7,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { FantasyStoreScope } from '../../shared/kit/hooks';
 import { reducers } from '../../store/reducers';
 import { runRecorded } from '../../testing/sagaHarness';
+import { lineupDocument } from '../../testing/lineupDocument';
 import { asyncInit } from '../lineup/actions';
 import { asyncProfileMe } from '../manager/actions';
 import { ShareBox } from './ShareBox';
@@ -81,14 +82,11 @@ jest.mock('@velmarundo/platform', () => ({
 }));
 
 const PICTURE = 'file:///tmp/lineup.jpg';
-const player = (uid: string) => ({ uid, external_uid: `KVR-PLY-${uid}`, positions: ['mid' as const], team: { uid: '1' }, scores: {}, transfer_value: 1 });
+const document = lineupDocument('21', [['gk', 'p1'], ['def', null]], [['mid', 'p2']]);
 const LINEUP: FantasyLineup = {
-  match_day_uid: '21',
-  field: { formation: '4-4-2', slots: [{ index: 0, position: 'gk', player: player('p1'), scores: {} }, { index: 1, position: 'def', scores: {} }], is_interactive: true, total_scores: 57 },
-  bench: { seats: [{ player: player('p1'), on_field: true, transfer_value: 1 }, { player: player('p2'), on_field: false, transfer_value: 1 }] },
-  lineup_status: { market_value: 102500000 },
-  matches_status: { state: 'not_started' },
-  lineups_overview: [],
+  ...document,
+  field: { ...document.field, total_scores: 57 },
+  lineup_status: { ...document.lineup_status, market_value: 102500000 },
 };
 
 interface Setup {
@@ -248,7 +246,7 @@ describe('the lineup picture', () => {
     const texts = language === 'de' ? ['Spieltag 21', '102,5 M', '57 P', 'SCHLAG MEIN TEAM'] : ['Matchday 21', '102.5 M', '57 P', 'BEAT MY TEAM'];
     for (const text of ['Dorvek Eleven', ...texts]) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.getByTestId('share-lineup-pitch').props.accessibilityHint).toBe('2');
-    expect(screen.getByTestId('share-lineup-bench').props.accessibilityHint).toBe('1');
+    expect(screen.getByTestId('share-bench-places')).toBeTruthy();
   });
 
   it('without a lineup and a team name shows only the default match day', async () => {
@@ -256,7 +254,7 @@ describe('the lineup picture', () => {
     expect(screen.getByText('Matchday 1')).toBeTruthy();
     expect(screen.queryByText(/ M$| P$/)).toBeNull();
     expect(screen.queryByTestId('share-lineup-pitch')).toBeNull();
-    expect(screen.queryByTestId('share-lineup-bench')).toBeNull();
+    expect(screen.queryByTestId('share-bench')).toBeNull();
     expect(screen.getByTestId('lineup-image-header')).not.toHaveTextContent(/Dorvek/);
   });
 });

@@ -21,7 +21,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { FantasyStoreScope, useFantasyDispatch, useFantasyStore } from '../../shared/kit/hooks';
 import { DefaultPressable } from '../../shared/ui/DefaultPressable';
 import { showMessage } from '../messages/standIn';
-import { closeShareLineupBox } from './lineupStandIns';
+import { closeShareLineupBox } from '../lineup/actions';
 import { LineupScreenshot } from './LineupScreenshot';
 import { HEADER_HEIGHT, LOGO_SIZE } from './shareImage';
 import { useScreenDimensions } from './useScreenDimensions';
