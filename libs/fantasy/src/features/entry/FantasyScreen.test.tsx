@@ -10,6 +10,11 @@ const mockTrackEvent = jest.fn();
 const mockFlags: Record<string, boolean> = {};
 // The master-data join has its own tests; here it passes its children through.
 jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children }));
+// The main views have their own tests; here they only name the tab they were handed.
+jest.mock('../mainViews/MainViewsScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MainViewsScreen: ({ tabFromNavigator }: { tabFromNavigator?: string }) => <Text testID="fantasy-main-views-tab">{tabFromNavigator ?? 'none'}</Text> };
+});
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
@@ -61,8 +66,8 @@ describe('the fantasy tab', () => {
   it.each<[UserState, object | undefined, string, string]>([
     [{ type: 'noTeamName', newlyParticipating: false }, undefined, 'fantasy-getting-started-detail', 'setTeamName'],
     [{ type: 'withTeamName', teamName: 'K', newlyParticipating: true }, undefined, 'fantasy-getting-started-detail', 'gettingStarted'],
-    [{ type: 'withTeamName', teamName: 'K', newlyParticipating: false }, { selectedTab: 'transfers' }, 'fantasy-main-views-detail', 'transfers'],
-    [{ type: 'withTeamName', teamName: 'K', newlyParticipating: false }, undefined, 'fantasy-main-views-detail', 'my_team'],
+    [{ type: 'withTeamName', teamName: 'K', newlyParticipating: false }, { selectedTab: 'transfers' }, 'fantasy-main-views-tab', 'transfers'],
+    [{ type: 'withTeamName', teamName: 'K', newlyParticipating: false }, undefined, 'fantasy-main-views-tab', 'none'],
   ])('a participant %j with %j meets %s %s', async (userState, params, testID, text) => {
     useAuthStore.setState({ isLoggedIn: true });
     setState(playing, userState, true);

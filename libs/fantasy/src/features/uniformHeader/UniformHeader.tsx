@@ -1,0 +1,55 @@
+import { Icon, Image, useStyleSheet, Box } from '@velmarundo/shared-ui';
+import { useRef, useState } from 'react';
+import type { HostInstance } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useFantasySelector } from '../../shared/kit';
+import { DefaultPressable, useTrackEventCallback } from '../../shared/ui';
+import { useLogo } from '../entry/useLogo';
+import { InfoBox } from '../infoBox/InfoBox';
+import type { MainViewsTab } from '../manager/actions';
+import { Probe } from '../onboarding/tourStandIn';
+import { TAB_SCREEN_NAMES } from '../mainViews/tabs';
+import { HeaderContent } from './HeaderContent';
+import { headerStyles, ICON_SIZE } from './headerStyles';
+
+/** The bar above the main views: the game's logo, the summary of the selected view and the info icon. */
+export function UniformHeader({ selectedTab }: { selectedTab: MainViewsTab }) {
+  const styles = useStyleSheet(headerStyles);
+  const logo = useLogo();
+  const contentKind = useFantasySelector((state) => state.manager?.mainViews?.selectedTab ?? 'my_team');
+  const trackInfoClick = useTrackEventCallback('fm_info_icon_click');
+  const { top } = useSafeAreaInsets();
+  const infoRef = useRef<HostInstance>(null);
+  const [open, setOpen] = useState(false);
+  const [anchorY, setAnchorY] = useState<number | undefined>(undefined);
+
+  const onInfoPress = () => {
+    setOpen(true);
+    infoRef.current?.measureInWindow((_x, y) => setAnchorY(y + top));
+    trackInfoClick({ event_category: 'FM My Team', screen_name: TAB_SCREEN_NAMES[selectedTab] });
+  };
+
+  return (
+    <Box style={styles.bar} testID="fantasy-uniform-header">
+      <Box style={styles.logoSlot}>
+        <Image source={logo} width={ICON_SIZE} height={ICON_SIZE} contentFit="contain" />
+      </Box>
+      <Box style={styles.summarySlot}>
+        <HeaderContent type={contentKind} />
+      </Box>
+      <Box style={styles.infoSlot}>
+        <Box ref={infoRef} style={styles.infoIcon}>
+          {open ? null : (
+            <DefaultPressable onPress={onInfoPress} testID="fantasy-header-info" accessibilityRole="button">
+              <Icon icon="information" />
+            </DefaultPressable>
+          )}
+          <InfoBox anchorY={anchorY} open={open} setIsInfoBoxOpen={setOpen} />
+        </Box>
+        <Probe id="uniformHeader.infoIcon" />
+      </Box>
+      <Probe id="uniformHeader" />
+    </Box>
+  );
+}
