@@ -22,7 +22,7 @@ export function testFantasyStore(patch?: DeepPartial<FantasyRootState>): { store
     actions.push(action as FantasyAction);
     return next(action);
   };
-  const initial = merge(reducers(undefined, { type: '@@test/INIT' }), patch);
+  const initial = merge(reducers(undefined, { type: '@@test/INIT', payload: undefined }), patch);
   const store = legacy_createStore(reducers, initial, applyMiddleware(record)) as unknown as FantasyStore;
   return { store, actions };
 }

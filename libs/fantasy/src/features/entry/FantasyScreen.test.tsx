@@ -3,6 +3,8 @@ import { useAuthStore } from '@velmarundo/core';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
 
 import { createFantasyReduxStoreAndSagas, useFantasyProviderStore, type InitializationState, type UserState } from '../../store';
+import { DEFAULT_LAST_COMPLETED_SEASON } from '../gettingStarted/useFantasyGettingStartedStore';
+import { asyncBoot } from '../manager/actions';
 import { FantasyScreen } from './FantasyScreen';
 import { useFantasyPreSeasonStore } from './useFantasyPreSeasonStore';
 
@@ -41,6 +43,8 @@ afterEach(() => {
 function setState(initializationState: InitializationState, userState?: UserState, withStore = false) {
   if (withStore) {
     const { store, sagaMiddlewareTask } = createFantasyReduxStoreAndSagas();
+    // The boot names the season whose getting started this device has been through.
+    store.dispatch(asyncBoot.done({ params: undefined, result: { season: { lorp_id: DEFAULT_LAST_COMPLETED_SEASON }, competition: { lorp_id: 'C' }, match_days: [], teams: [] } as never }));
     useFantasyProviderStore.getState().setReduxStore(store, sagaMiddlewareTask);
   }
   useFantasyProviderStore.setState({ initializationState, userState });

@@ -57,7 +57,7 @@ function InfoBoxPopup({ anchorY, setIsInfoBoxOpen }: { anchorY: number; setIsInf
   const toggle = useCallback((index: number) => setOpenIndex((current) => (current === index ? undefined : index)), []);
   const context = useMemo(() => ({ openIndex, toggle, closeInfoBox }), [openIndex, toggle, closeInfoBox]);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={closeInfoBox}>
+    <Modal transparent animationType="fade" visible onRequestClose={closeInfoBox} testID="info-box-modal">
       <Pressable style={styles.backdrop} onPress={closeInfoBox} accessibilityRole="button" testID="info-box-backdrop" />
       <Box style={styles.column} marginTop={anchorY} pointerEvents="box-none" testID="info-box">
         <Pressable style={styles.closeIcon} onPress={closeInfoBox} accessibilityRole="button" testID="info-box-close">

@@ -50,7 +50,7 @@ async function renderMainViews({ params, theme, language }: { params?: object; t
     { theme, language },
   );
   await act(async () => jest.runOnlyPendingTimers());
-  const routeParams = () => navigation.current?.getRootState().routes.find((route) => route.name === 'fantasy')?.params as { selectedTab?: string } | undefined;
+  const routeParams = () => navigation.current?.getRootState()?.routes.find((route) => route.name === 'fantasy')?.params as { selectedTab?: string } | undefined;
   return { store, actions, navigation, routeParams };
 }
 
@@ -178,7 +178,7 @@ describe('the main views', () => {
 
   it('keeps the tab list it was first given, so the labels stay in the language of the mount', async () => {
     const entry = (label: string): TabEntry => ({ key: 'my_team', component: <></>, skeleton: <></>, label });
-    const { result, rerender } = await renderHook(({ label }) => useMemoTabArray([entry(label)]), { initialProps: { label: 'My team' } });
+    const { result, rerender } = await renderHook(({ label }: { label: string }) => useMemoTabArray([entry(label)]), { initialProps: { label: 'My team' } });
     await rerender({ label: 'Mein Team' });
     expect(result.current[0]?.label).toBe('My team');
   });
