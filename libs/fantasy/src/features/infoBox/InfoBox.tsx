@@ -9,8 +9,16 @@ import { InfoBoxSectionContext, type InfoBoxSection } from './InfoBoxSectionCont
 import { LegendContent } from './LegendContent';
 import { Section } from './Section';
 
+/** Where the header lies across the window: in a browser the app is a column narrower than the window. */
+export interface InfoBoxFrame {
+  left: number;
+  width: number;
+}
+
 export interface InfoBoxProps {
   anchorY: number | undefined;
+  /** The header's horizontal place in the window; the whole width when absent. */
+  frame?: InfoBoxFrame;
   open: boolean;
   setIsInfoBoxOpen: (open: boolean) => void;
 }
@@ -45,7 +53,7 @@ function buildSections(): InfoBoxSection[] {
   ];
 }
 
-function InfoBoxPopup({ anchorY, setIsInfoBoxOpen }: { anchorY: number; setIsInfoBoxOpen: (open: boolean) => void }) {
+function InfoBoxPopup({ anchorY, frame, setIsInfoBoxOpen }: { anchorY: number; frame?: InfoBoxFrame; setIsInfoBoxOpen: (open: boolean) => void }) {
   const styles = useStyleSheet(themedStyles);
   const separators = useStyleSheet(sectionStyles);
   const [sections] = useState(buildSections);
@@ -59,7 +67,7 @@ function InfoBoxPopup({ anchorY, setIsInfoBoxOpen }: { anchorY: number; setIsInf
   return (
     <Modal transparent animationType="fade" visible onRequestClose={closeInfoBox} testID="info-box-modal">
       <Pressable style={styles.backdrop} onPress={closeInfoBox} accessibilityRole="button" testID="info-box-backdrop" />
-      <Box style={styles.column} marginTop={anchorY} pointerEvents="box-none" testID="info-box">
+      <Box style={[styles.column, frame && { position: 'absolute', top: 0, bottom: 0, left: frame.left, width: frame.width }]} marginTop={anchorY} pointerEvents="box-none" testID="info-box">
         <Pressable style={styles.closeIcon} onPress={closeInfoBox} accessibilityRole="button" testID="info-box-close">
           <Icon icon="information16x16" fillColor={colors.white} />
         </Pressable>
@@ -81,8 +89,8 @@ function InfoBoxPopup({ anchorY, setIsInfoBoxOpen }: { anchorY: number; setIsInf
 }
 
 /** The info popup of the main views' header: seven sections, at most one of them expanded. */
-export const InfoBox = memo(function InfoBox({ anchorY, open, setIsInfoBoxOpen }: InfoBoxProps) {
+export const InfoBox = memo(function InfoBox({ anchorY, frame, open, setIsInfoBoxOpen }: InfoBoxProps) {
   if (!open || anchorY === undefined) return null;
-  return <InfoBoxPopup anchorY={anchorY} setIsInfoBoxOpen={setIsInfoBoxOpen} />;
+  return <InfoBoxPopup anchorY={anchorY} frame={frame} setIsInfoBoxOpen={setIsInfoBoxOpen} />;
 });
 InfoBox.displayName = 'InfoBox';

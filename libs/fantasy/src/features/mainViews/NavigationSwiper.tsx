@@ -1,5 +1,5 @@
 import { Box, ScrollView } from '@velmarundo/shared-ui';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
 import { SwipeNavigationContext } from '../lineup/tabScreenStandIn';
@@ -14,7 +14,7 @@ export const WEB_SCROLL_REST_MS = 250;
 export const pageAt = (offset: number, width: number) => (width > 0 ? Math.round(offset / width) : 0);
 
 /**
- * The main views' pager: one page per tab, as wide as the window. It follows the selected tab without
+ * The main views' pager: one page per tab, each as wide as the pager (the window, or the app's column in a browser). It follows the selected tab without
  * a slide, and selects a tab only at the end of a drag; a jump it makes itself selects nothing. A
  * browser reports no drags, so there a wheel turn or a touch counts as one and the pager counts as at
  * rest once it has not moved for a moment.
@@ -23,7 +23,10 @@ export function NavigationSwiper({ tabEntries }: { tabEntries: readonly TabEntry
   const { selectedTab, setSelectedTab } = useSelectedTab();
   const { swipeNavigationEnabled } = useContext(SwipeNavigationContext);
   const lowTier = useIsLowTierDevice();
-  const { width } = useWindowDimensions();
+  // As wide as the window; in a browser the app's column, which the pager measures.
+  const { width: windowWidth } = useWindowDimensions();
+  const [measuredWidth, setMeasuredWidth] = useState<number | undefined>(undefined);
+  const width = measuredWidth ?? windowWidth;
   const scrollRef = useRef<ScrollViewInstance>(null);
   const dragged = useRef(false);
   const offset = useRef(0);
@@ -74,6 +77,7 @@ export function NavigationSwiper({ tabEntries }: { tabEntries: readonly TabEntry
       onScroll={onScroll}
       onScrollBeginDrag={startDrag}
       onMomentumScrollEnd={onMomentumScrollEnd}
+      onLayout={(event) => setMeasuredWidth(event.nativeEvent.layout.width)}
       flex={1}
       testID="fantasy-main-views-pager"
       {...webDrag}

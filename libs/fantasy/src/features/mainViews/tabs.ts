@@ -4,9 +4,6 @@ import type { MainViewsTab } from '../manager/actions';
 
 export type { MainViewsTab };
 
-/** The main views' tabs, left to right. */
-export const MAIN_VIEWS_TABS: readonly MainViewsTab[] = ['my_team', 'transfers', 'my_leagues'];
-
 /** The analytics screen name of each tab. */
 export const TAB_SCREEN_NAMES: Record<MainViewsTab, string> = {
   my_team: 'FM My Team',

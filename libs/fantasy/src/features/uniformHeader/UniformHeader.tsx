@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFantasySelector } from '../../shared/kit';
 import { DefaultPressable, useTrackEventCallback } from '../../shared/ui';
 import { useLogo } from '../entry/useLogo';
-import { InfoBox } from '../infoBox/InfoBox';
+import { InfoBox, type InfoBoxFrame } from '../infoBox/InfoBox';
 import type { MainViewsTab } from '../manager/actions';
 import { Probe } from '../onboarding/tourStandIn';
 import { TAB_SCREEN_NAMES } from '../mainViews/tabs';
@@ -20,18 +20,21 @@ export function UniformHeader({ selectedTab }: { selectedTab: MainViewsTab }) {
   const contentKind = useFantasySelector((state) => state.manager?.mainViews?.selectedTab ?? 'my_team');
   const trackInfoClick = useTrackEventCallback('fm_info_icon_click');
   const { top } = useSafeAreaInsets();
+  const barRef = useRef<HostInstance>(null);
   const infoRef = useRef<HostInstance>(null);
   const [open, setOpen] = useState(false);
   const [anchorY, setAnchorY] = useState<number | undefined>(undefined);
+  const [frame, setFrame] = useState<InfoBoxFrame | undefined>(undefined);
 
   const onInfoPress = () => {
     setOpen(true);
+    barRef.current?.measureInWindow((left, _y, width) => setFrame({ left, width }));
     infoRef.current?.measureInWindow((_x, y) => setAnchorY(y + top));
     trackInfoClick({ event_category: 'FM My Team', screen_name: TAB_SCREEN_NAMES[selectedTab] });
   };
 
   return (
-    <Box style={styles.bar} testID="fantasy-uniform-header">
+    <Box ref={barRef} style={styles.bar} testID="fantasy-uniform-header">
       <Box style={styles.logoSlot}>
         <Image source={logo} width={ICON_SIZE} height={ICON_SIZE} contentFit="contain" />
       </Box>
@@ -45,7 +48,7 @@ export function UniformHeader({ selectedTab }: { selectedTab: MainViewsTab }) {
               <Icon icon="information" />
             </DefaultPressable>
           )}
-          <InfoBox anchorY={anchorY} open={open} setIsInfoBoxOpen={setOpen} />
+          <InfoBox anchorY={anchorY} frame={frame} open={open} setIsInfoBoxOpen={setOpen} />
         </Box>
         <Probe id="uniformHeader.infoIcon" />
       </Box>
