@@ -4,13 +4,14 @@ import { act, fireEvent, renderHook, screen, within } from '@testing-library/rea
 import { ALL_THEMES_AND_LANGUAGES, renderInApp, type TestLanguage } from '@velmarundo/shared-ui/testing';
 import type { ThemeName } from '@velmarundo/shared-ui';
 import { createRef, useContext, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 
 import { FantasyStoreScope } from '../../shared/kit';
 import { testFantasyStore } from '../../testing/testFantasyStore';
 import { setMainViewsSelectedTab, type MainViewsTab } from '../manager/actions';
 import { MainViewsScreen } from './MainViewsScreen';
 import { NavigationActiveTabContext } from './NavigationActiveTabContext';
+import { WEB_SCROLL_REST_MS } from './NavigationSwiper';
 import { NavigationTabs } from './NavigationTabs';
 import { useMemoTabArray, type TabEntry } from './tabs';
 
@@ -121,6 +122,27 @@ describe('the main views', () => {
     await swipe();
     expect(selected()).toBe(testID);
     expect(screenViews()).toHaveLength(testID === 'my_team-selected' ? 1 : 2);
+  });
+
+  it('in a browser a wheel turn counts as a drag, and the page counts as chosen once the pager has rested 250 ms', async () => {
+    await renderMainViews();
+    const os = Platform.OS;
+    Platform.OS = 'web';
+    try {
+      await fireEvent.scroll(pager(), scrollEvent(WIDTH * 2));
+      await act(async () => jest.advanceTimersByTime(WEB_SCROLL_REST_MS));
+      expect(selected()).toBe('my_team-selected');
+      await fireEvent(pager(), 'wheel');
+      await fireEvent.scroll(pager(), scrollEvent(WIDTH * 1.8));
+      await act(async () => jest.advanceTimersByTime(WEB_SCROLL_REST_MS - 1));
+      await fireEvent.scroll(pager(), scrollEvent(WIDTH * 2));
+      await act(async () => jest.advanceTimersByTime(WEB_SCROLL_REST_MS - 1));
+      expect(selected()).toBe('my_team-selected');
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(selected()).toBe('my_leagues-selected');
+    } finally {
+      Platform.OS = os;
+    }
   });
 
   it.each<[string, string, string[]]>([

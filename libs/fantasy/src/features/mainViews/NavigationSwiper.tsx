@@ -61,7 +61,11 @@ export function NavigationSwiper({ tabEntries }: { tabEntries: readonly TabEntry
   const startDrag = () => {
     dragged.current = true;
   };
-  const webDrag = Platform.OS === 'web' ? { onWheel: startDrag, onTouchStart: startDrag } : {};
+  // A browser's stand-ins for the start of a drag; elsewhere the scroll view reports the drag itself.
+  const startWebDrag = () => {
+    if (Platform.OS === 'web') dragged.current = true;
+  };
+  const webDrag = { onWheel: startWebDrag, onTouchStart: startWebDrag };
 
   return (
     <ScrollView
