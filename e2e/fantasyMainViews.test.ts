@@ -105,6 +105,7 @@ describe('the fantasy main views', () => {
     await page.getByTestId('fantasy-header-team-name').getByText('Velmarundo Kickers').waitFor({ timeout: TIMEOUT });
 
     // The info box: the legend expands in place, the rules open the help on its rules tab.
+    const infoIcon = await page.getByTestId('fantasy-header-info').boundingBox();
     await page.getByTestId('fantasy-header-info').click();
     await shows(page, 'info-box');
     const legend = page.getByTestId('info-box-content-fantasy.lineup_fieldInfo_symbolsTitle');
@@ -124,7 +125,8 @@ describe('the fantasy main views', () => {
     // The popup's info icon sits where the header's was, over the app's column.
     const header = await page.getByTestId('fantasy-uniform-header').boundingBox();
     const close = await page.getByTestId('info-box-close').boundingBox();
-    assert.ok(header && close && close.x + close.width <= header.x + header.width && close.x > header.x + header.width / 2);
+    assert.ok(header && close && infoIcon && close.x + close.width <= header.x + header.width && close.x > header.x + header.width / 2);
+    assert.ok(Math.abs(close.y - infoIcon.y) <= 2, `the popup's icon at ${close.y}, the header's at ${infoIcon.y}`);
     await page.screenshot({ path: path.join(ARTIFACTS, 'fantasy-info-box-legend.png') });
     await page.getByTestId('info-box-section-fantasy.lineup_fieldInfo_rulesTitle').click();
     await page.getByTestId('placeholder-route').getByText('fantasy/help').waitFor({ timeout: TIMEOUT });

@@ -13,6 +13,9 @@ import { TAB_SCREEN_NAMES } from '../mainViews/tabs';
 import { HeaderContent } from './HeaderContent';
 import { headerStyles, ICON_SIZE } from './headerStyles';
 
+/** The info icon's default size. */
+const INFO_ICON_SIZE = 24;
+
 /** The bar above the main views: the game's logo, the summary of the selected view and the info icon. */
 export function UniformHeader({ selectedTab }: { selectedTab: MainViewsTab }) {
   const styles = useStyleSheet(headerStyles);
@@ -43,7 +46,8 @@ export function UniformHeader({ selectedTab }: { selectedTab: MainViewsTab }) {
       </Box>
       <Box style={styles.infoSlot}>
         <Box ref={infoRef} style={styles.infoIcon}>
-          {open ? null : (
+          {/* While the box is open it draws the icon itself; the place is kept, where the measurement lands. */}
+          {open ? <Box width={INFO_ICON_SIZE} height={INFO_ICON_SIZE} /> : (
             <DefaultPressable onPress={onInfoPress} testID="fantasy-header-info" accessibilityRole="button">
               <Icon icon="information" />
             </DefaultPressable>
