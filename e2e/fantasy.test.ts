@@ -72,7 +72,7 @@ describe('the fantasy tab', () => {
     await adminRequest(harness, 'PUT', '/fantasy/admin/participation', { login: FAN.login, state: 'named', teamName: 'Kickers' });
     await page.goto(`${harness.baseUrl}/fantasy/transfers`);
     await shows(page, 'fantasy-main-views');
-    assert.equal(await page.getByTestId('fantasy-main-views-detail').innerText(), 'transfers');
+    await shows(page, 'transfers-selected');
 
     watch.assertClean();
     await context.close();
@@ -102,7 +102,7 @@ describe('the fantasy tab', () => {
     await adminRequest(harness, 'DELETE', '/fantasy/admin/faults');
     await page.getByTestId('actionReloadEntireApp').click();
     await shows(page, 'fantasy-main-views');
-    assert.equal(await page.getByTestId('fantasy-main-views-detail').innerText(), 'my_team');
+    await shows(page, 'my_team-selected');
     await adminRequest(harness, 'PATCH', '/remote-config/admin/values', { fantasy_preseason_mode: false });
 
     watch.assertClean();

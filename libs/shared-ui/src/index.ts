@@ -89,6 +89,9 @@ export { getImageRequestHeaders } from './components/images/getImageRequestHeade
 
 // Navigation chrome
 export * from './components/navigation';
+// The strip of text tabs (the match and content screens load it at start already).
+export { TabBar } from './components/tabBar/TabBar';
+export type { TabItem, TabBarProps } from './components/tabBar/TabBar';
 
 // Keyboard, loader and lite policy
 export { KeyboardAvoidingView } from './components/keyboard/KeyboardAvoidingView';

@@ -2,9 +2,6 @@ import { Text, YStack } from '@velmarundo/shared-ui';
 
 import type { GettingStartedStep } from './useSetInitialGettingStartedScreenIfNeeded';
 
-/** The main views' tab keys. */
-export type MainViewsTab = 'my_team' | 'transfers' | 'my_leagues';
-
 function Placeholder({ screen, detail, testID }: { screen: string; detail: string; testID: string }) {
   return (
     <YStack flex={1} alignItems="center" justifyContent="center" gap="$s" backgroundColor="$primaryBackground" testID={testID}>
@@ -19,9 +16,4 @@ function Placeholder({ screen, detail, testID }: { screen: string; detail: strin
 /** Stands in for the getting-started flow until it is built: names the step it would show. */
 export function GettingStartedScreen({ step }: { step: GettingStartedStep }) {
   return <Placeholder screen="GettingStartedScreen" detail={step} testID="fantasy-getting-started" />;
-}
-
-/** Stands in for the main views until they are built: names the tab they would open on. */
-export function MainViewsScreen({ tabFromNavigator }: { tabFromNavigator?: MainViewsTab }) {
-  return <Placeholder screen="MainViewsScreen" detail={tabFromNavigator ?? 'my_team'} testID="fantasy-main-views" />;
 }

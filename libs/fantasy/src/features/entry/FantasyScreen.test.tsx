@@ -3,6 +3,8 @@ import { useAuthStore } from '@velmarundo/core';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
 
 import { createFantasyReduxStoreAndSagas, useFantasyProviderStore, type InitializationState, type UserState } from '../../store';
+import { DEFAULT_LAST_COMPLETED_SEASON } from '../gettingStarted/useFantasyGettingStartedStore';
+import { asyncBoot } from '../manager/actions';
 import { FantasyScreen } from './FantasyScreen';
 import { useFantasyPreSeasonStore } from './useFantasyPreSeasonStore';
 
@@ -10,6 +12,11 @@ const mockTrackEvent = jest.fn();
 const mockFlags: Record<string, boolean> = {};
 // The master-data join has its own tests; here it passes its children through.
 jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children }));
+// The main views have their own tests; here they only name the tab they were handed.
+jest.mock('../mainViews/MainViewsScreen', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MainViewsScreen: ({ tabFromNavigator }: { tabFromNavigator?: string }) => <Text testID="fantasy-main-views-tab">{tabFromNavigator ?? 'none'}</Text> };
+});
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,
@@ -36,6 +43,8 @@ afterEach(() => {
 function setState(initializationState: InitializationState, userState?: UserState, withStore = false) {
   if (withStore) {
     const { store, sagaMiddlewareTask } = createFantasyReduxStoreAndSagas();
+    // The boot names the season whose getting started this device has been through.
+    store.dispatch(asyncBoot.done({ params: undefined, result: { season: { lorp_id: DEFAULT_LAST_COMPLETED_SEASON }, competition: { lorp_id: 'C' }, match_days: [], teams: [] } as never }));
     useFantasyProviderStore.getState().setReduxStore(store, sagaMiddlewareTask);
   }
   useFantasyProviderStore.setState({ initializationState, userState });
@@ -61,8 +70,8 @@ describe('the fantasy tab', () => {
   it.each<[UserState, object | undefined, string, string]>([
     [{ type: 'noTeamName', newlyParticipating: false }, undefined, 'fantasy-getting-started-detail', 'setTeamName'],
     [{ type: 'withTeamName', teamName: 'K', newlyParticipating: true }, undefined, 'fantasy-getting-started-detail', 'gettingStarted'],
-    [{ type: 'withTeamName', teamName: 'K', newlyParticipating: false }, { selectedTab: 'transfers' }, 'fantasy-main-views-detail', 'transfers'],
-    [{ type: 'withTeamName', teamName: 'K', newlyParticipating: false }, undefined, 'fantasy-main-views-detail', 'my_team'],
+    [{ type: 'withTeamName', teamName: 'K', newlyParticipating: false }, { selectedTab: 'transfers' }, 'fantasy-main-views-tab', 'transfers'],
+    [{ type: 'withTeamName', teamName: 'K', newlyParticipating: false }, undefined, 'fantasy-main-views-tab', 'none'],
   ])('a participant %j with %j meets %s %s', async (userState, params, testID, text) => {
     useAuthStore.setState({ isLoggedIn: true });
     setState(playing, userState, true);

@@ -2,7 +2,9 @@ import { ErrorBoundary, ScreenFullyDisplayed, ScreenInitiallyDisplayed, type App
 
 import { FantasyConsumer } from '../consumer/FantasyConsumer';
 import { FantasyLuftRausScreen } from '../fallbacks/FantasyLuftRaus';
-import { GettingStartedScreen, MainViewsScreen, type MainViewsTab } from './EntryPlaceholders';
+import { MainViewsScreen } from '../mainViews/MainViewsScreen';
+import type { MainViewsTab } from '../manager/actions';
+import { GettingStartedScreen } from './EntryPlaceholders';
 import { LandingTeaser } from './LandingTeaser';
 import { PreSeasonScreenGuard } from './PreSeasonScreenGuard';
 import { useSetInitialGettingStartedScreenIfNeeded } from './useSetInitialGettingStartedScreenIfNeeded';

@@ -4,10 +4,12 @@ import type { ReactNode } from 'react';
 import { FantasyStoreScope } from '../../shared/kit/hooks';
 import { createFantasyReduxStoreAndSagas } from '../../store/createFantasyReduxStoreAndSagas';
 import { asyncBoot } from './actions';
-import { useIsLowTierDevice, useTeamByUid } from './hooks';
+import { useIsLowTierDevice, usePreviousSeasonUid, useTeamByUid } from './hooks';
 
 const mockTier = { value: 'low' };
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), resolveDeviceTier: () => mockTier.value }));
+const mockConfig: { value: unknown } = { value: undefined };
+jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => ({ getConfig: () => mockConfig.value }) }));
 
 const team = (uid: string, code: string, name: string) => ({ uid, team_code: code, external_uid: `KVR-CLB-${uid}`, full_name: name, logo_url: '', colors: { club_one: '#111111', club_two: '#222222' } });
 const boot = (teams: ReturnType<typeof team>[]) => asyncBoot.done({ params: undefined, result: { season: { lorp_id: 'S' }, competition: { lorp_id: 'C' }, match_days: [], teams } as never });
@@ -52,5 +54,15 @@ describe('the manager hooks', () => {
     });
     expect(renders).toBe(drawn);
     sagaMiddlewareTask.cancel();
+  });
+
+  it.each<[string, unknown, string]>([
+    ['without a configuration', undefined, ''],
+    ['without a season before', {}, ''],
+    ['with the season before', { previous_season: { slug: '2024-2025' } }, '2024-2025'],
+  ])('usePreviousSeasonUid %s gives %j', async (_name, config, slug) => {
+    mockConfig.value = config;
+    const { result } = await renderHook(() => usePreviousSeasonUid());
+    expect(result.current).toBe(slug);
   });
 });

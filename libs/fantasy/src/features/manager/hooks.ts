@@ -1,8 +1,9 @@
 import type { FantasyTeam } from '@velmarundo/contracts';
 import { resolveDeviceTier } from '@velmarundo/core';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useFantasySelector } from '../../shared/kit/hooks';
+import { useStammdaten } from '../consumer/SuspendingStammdatenProvider';
 import type { FantasyRootState } from '../../store/rootState';
 import { getTeam } from './selectors';
 
@@ -34,4 +35,10 @@ export function useIsLowTierDevice(): boolean {
     };
   }, []);
   return lowTier;
+}
+
+/** The slug of the season before, from the game's configuration; empty without one. */
+export function usePreviousSeasonUid(): string {
+  const config = useStammdaten().getConfig();
+  return useMemo(() => config?.previous_season?.slug ?? '', [config]);
 }

@@ -1,0 +1,33 @@
+import { Box, TabBar } from '@velmarundo/shared-ui';
+import { useMemo, useState } from 'react';
+
+import { SwipeNavigationProvider } from '../lineup/tabScreenStandIn';
+import { Probe } from '../onboarding/tourStandIn';
+import { NavigationActiveTabContext, type NavigationActiveTab } from './NavigationActiveTabContext';
+import { NavigationSwiper } from './NavigationSwiper';
+import type { MainViewsTab, TabEntry } from './tabs';
+import { useSelectedTab } from './useSelectedTab';
+
+/** The tab strip over the pager, with the selected tab's scroll record for the tab screens. */
+export function NavigationTabs({ tabArray }: { tabArray: readonly TabEntry[] }) {
+  const { selectedTab, setSelectedTab } = useSelectedTab();
+  const [scrollRecord] = useState(() => new Map<MainViewsTab, number>());
+  const activeTab = useMemo<NavigationActiveTab>(
+    () => ({
+      recoverScrollPos: scrollRecord.get(selectedTab),
+      setRecoverScrollPos: (y) => scrollRecord.set(selectedTab, Math.max(0, Math.floor(y))),
+    }),
+    [selectedTab, scrollRecord],
+  );
+  return (
+    <NavigationActiveTabContext.Provider value={activeTab}>
+      <Box>
+        <TabBar items={tabArray} selectedKey={selectedTab} setSelected={setSelectedTab as (key: string) => void} noBackground forceBottomShadow />
+        <Probe id="tabbar" />
+      </Box>
+      <SwipeNavigationProvider>
+        <NavigationSwiper tabEntries={tabArray} />
+      </SwipeNavigationProvider>
+    </NavigationActiveTabContext.Provider>
+  );
+}

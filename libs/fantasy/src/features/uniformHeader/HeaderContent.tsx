@@ -1,0 +1,111 @@
+import { useNavigation } from '@react-navigation/native';
+import { i18n, type AppNavigation } from '@velmarundo/core';
+import { Box, Icon, Text, useStyleSheet } from '@velmarundo/shared-ui';
+import { memo, useCallback } from 'react';
+
+import { useFantasyDispatch, useFantasySelector } from '../../shared/kit';
+import { DefaultPressable, FantasyIcon, SmallCountdown } from '../../shared/ui';
+import type { MainViewsTab } from '../manager/actions';
+import { Probe, useIsTutorialActive } from '../onboarding/tourStandIn';
+import { asyncInit, asyncOfferings } from '../transfers/actions';
+import { Price } from '../transfers/Price';
+import { useHumanNumber } from '../transfers/useHumanNumber';
+import { stagedTransferstLeft, transfersLeftText } from './headerSelectors';
+import { CONTENT_ICON_SIZE, titleStyles } from './headerStyles';
+
+/** Market value and points of the own lineup; an absent value is left out. */
+export const LineupTitle = memo(function LineupTitle() {
+  const styles = useStyleSheet(titleStyles);
+  const { t } = i18n.useTranslation();
+  const points = useFantasySelector((state) => state.lineup.api?.field.total_scores);
+  const marketValue = useFantasySelector((state) => state.lineup.api?.lineup_status.market_value);
+  const humanPoints = useHumanNumber(points ?? 0);
+  return (
+    <Box style={styles.row} testID="fantasy-header-lineup">
+      {marketValue !== undefined ? <Price value={marketValue} babelId="fantasy.header_lineup_marketValue" style={styles.title} /> : null}
+      {marketValue !== undefined && points !== undefined ? <Box style={styles.separator} testID="fantasy-header-separator" /> : null}
+      {points !== undefined ? (
+        <Text style={styles.title} numberOfLines={1}>
+          {t('fantasy.header_lineup_points', { value: humanPoints })}
+        </Text>
+      ) : null}
+    </Box>
+  );
+});
+
+/** Budget, transfers left and the countdown to the market's next change. */
+export function TransfersContent() {
+  const styles = useStyleSheet(titleStyles);
+  const { t } = i18n.useTranslation();
+  const dispatch = useFantasyDispatch();
+  const tourActive = useIsTutorialActive();
+  const budget = useFantasySelector((state) => state.transfers.marketInfo.agent.budget);
+  const limitation = useFantasySelector((state) => state.transfers.marketInfo.agent.transfer_limitation);
+  const { opened, countdown } = useFantasySelector((state) => state.transfers.marketInfo.openingHour);
+  const left = useFantasySelector(stagedTransferstLeft);
+  const reloadMarket = useCallback(() => {
+    dispatch(asyncInit());
+    dispatch(asyncOfferings());
+  }, [dispatch]);
+  return (
+    <Box style={styles.transfers} testID="fantasy-header-transfers">
+      <Box style={styles.transfersItem}>
+        <FantasyIcon type="money" width={CONTENT_ICON_SIZE} height={CONTENT_ICON_SIZE} />
+        <Box testID="fantasy-header-budget">
+          <Price value={budget} style={styles.title} />
+        </Box>
+      </Box>
+      {tourActive || opened ? (
+        <Box style={styles.transfersItem}>
+          <Icon icon="substitution" width={CONTENT_ICON_SIZE} height={CONTENT_ICON_SIZE} />
+          <Text style={styles.title} testID="fantasy-header-transfers-left">
+            {transfersLeftText(limitation, left, (key, values) => t(key, values ?? {}))}
+          </Text>
+        </Box>
+      ) : null}
+      {tourActive || (opened && countdown > 0) ? (
+        <Box style={styles.transfersItem} testID="fantasy-header-countdown">
+          <FantasyIcon type="timer" width={CONTENT_ICON_SIZE} height={CONTENT_ICON_SIZE} />
+          <SmallCountdown millis={countdown} onCountdownOver={reloadMarket} />
+        </Box>
+      ) : null}
+      <Probe id="uniformHeader.transfersInfo" />
+    </Box>
+  );
+}
+
+/** The team's name, which opens the own profile, and the edit icon, which opens the profile settings. */
+export const TeamNameTitle = memo(function TeamNameTitle() {
+  const styles = useStyleSheet(titleStyles);
+  const navigation = useNavigation<AppNavigation>();
+  const displayName = useFantasySelector((state) => state.manager.currentProfile?.profile?.display_name);
+  return (
+    <Box style={styles.teamName}>
+      <DefaultPressable onPress={() => navigation.navigate('fantasy/profile/me', undefined)} testID="fantasy-header-team-name" accessibilityRole="button">
+        <Text style={styles.title} numberOfLines={1}>
+          {displayName || 'N/A'}
+        </Text>
+      </DefaultPressable>
+      <DefaultPressable
+        onPress={() => navigation.navigate('profile/profileSettings')}
+        hitSlop={{ top: 14, bottom: 14, left: 4, right: 14 }}
+        testID="fantasy-header-edit-team-name"
+        accessibilityRole="button"
+      >
+        <Icon icon="edit" width={16} height={16} />
+      </DefaultPressable>
+    </Box>
+  );
+});
+TeamNameTitle.displayName = 'TeamNameTitle';
+
+const CONTENT: Record<MainViewsTab, () => React.ReactNode> = {
+  my_team: () => <LineupTitle />,
+  transfers: () => <TransfersContent />,
+  my_leagues: () => <TeamNameTitle />,
+};
+
+/** The header's summary for a content kind. */
+export function HeaderContent({ type }: { type: MainViewsTab }) {
+  return CONTENT[type]();
+}

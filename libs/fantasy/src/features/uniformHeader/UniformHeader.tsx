@@ -1,0 +1,62 @@
+import { Icon, Image, useStyleSheet, Box } from '@velmarundo/shared-ui';
+import { useRef, useState } from 'react';
+import type { HostInstance } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useFantasySelector } from '../../shared/kit';
+import { DefaultPressable, useTrackEventCallback } from '../../shared/ui';
+import { useLogo } from '../entry/useLogo';
+import { InfoBox, type InfoBoxFrame } from '../infoBox/InfoBox';
+import type { MainViewsTab } from '../manager/actions';
+import { Probe } from '../onboarding/tourStandIn';
+import { TAB_SCREEN_NAMES } from '../mainViews/tabs';
+import { HeaderContent } from './HeaderContent';
+import { headerStyles, ICON_SIZE } from './headerStyles';
+
+/** The info icon's default size. */
+const INFO_ICON_SIZE = 24;
+
+/** The bar above the main views: the game's logo, the summary of the selected view and the info icon. */
+export function UniformHeader({ selectedTab }: { selectedTab: MainViewsTab }) {
+  const styles = useStyleSheet(headerStyles);
+  const logo = useLogo();
+  const contentKind = useFantasySelector((state) => state.manager?.mainViews?.selectedTab ?? 'my_team');
+  const trackInfoClick = useTrackEventCallback('fm_info_icon_click');
+  const { top } = useSafeAreaInsets();
+  const barRef = useRef<HostInstance>(null);
+  const infoRef = useRef<HostInstance>(null);
+  const [open, setOpen] = useState(false);
+  const [anchorY, setAnchorY] = useState<number | undefined>(undefined);
+  const [frame, setFrame] = useState<InfoBoxFrame | undefined>(undefined);
+
+  const onInfoPress = () => {
+    setOpen(true);
+    barRef.current?.measureInWindow((left, _y, width) => setFrame({ left, width }));
+    infoRef.current?.measureInWindow((_x, y) => setAnchorY(y + top));
+    trackInfoClick({ event_category: 'FM My Team', screen_name: TAB_SCREEN_NAMES[selectedTab] });
+  };
+
+  return (
+    <Box ref={barRef} style={styles.bar} testID="fantasy-uniform-header">
+      <Box style={styles.logoSlot}>
+        <Image source={logo} width={ICON_SIZE} height={ICON_SIZE} contentFit="contain" />
+      </Box>
+      <Box style={styles.summarySlot}>
+        <HeaderContent type={contentKind} />
+      </Box>
+      <Box style={styles.infoSlot}>
+        <Box ref={infoRef} style={styles.infoIcon}>
+          {/* While the box is open it draws the icon itself; the place is kept, where the measurement lands. */}
+          {open ? <Box width={INFO_ICON_SIZE} height={INFO_ICON_SIZE} /> : (
+            <DefaultPressable onPress={onInfoPress} testID="fantasy-header-info" accessibilityRole="button">
+              <Icon icon="information" />
+            </DefaultPressable>
+          )}
+          <InfoBox anchorY={anchorY} frame={frame} open={open} setIsInfoBoxOpen={setOpen} />
+        </Box>
+        <Probe id="uniformHeader.infoIcon" />
+      </Box>
+      <Probe id="uniformHeader" />
+    </Box>
+  );
+}
