@@ -1,34 +1,10 @@
-import { Box, Text } from '@velmarundo/shared-ui';
-import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 
 import { TabScreenStandIn, TabScreenStandInSkeleton } from '../../shared/ui/TabScreenStandIn';
 import { NavigationActiveTabContext } from '../mainViews/NavigationActiveTabContext';
 
-// What the main views need of the My Team part until it is built: the tab screen with its scroll
-// record, the swipe switch of its horizontal lists and the position badge.
-
-export interface SwipeNavigation {
-  swipeNavigationEnabled: boolean;
-  enableNavigationSwipe: () => void;
-  disableNavigationSwipe: () => void;
-}
-
-export const SwipeNavigationContext = createContext<SwipeNavigation>({
-  swipeNavigationEnabled: true,
-  enableNavigationSwipe: () => undefined,
-  disableNavigationSwipe: () => undefined,
-});
-
-/** Holds whether the main views' pager may be swiped; on at the start. */
-export function SwipeNavigationProvider({ children }: { children?: ReactNode }) {
-  const [swipeNavigationEnabled, setEnabled] = useState(true);
-  const value = useMemo(
-    () => ({ swipeNavigationEnabled, enableNavigationSwipe: () => setEnabled(true), disableNavigationSwipe: () => setEnabled(false) }),
-    [swipeNavigationEnabled],
-  );
-  return <SwipeNavigationContext.Provider value={value}>{children}</SwipeNavigationContext.Provider>;
-}
+// What the main views need of the My Team tab until it is built: the tab screen with its scroll record.
 
 /** The My Team tab: records its offset on every scroll and, mounted again, goes back to it once unless the user scrolled first. */
 function MyTeamsScreenStandIn() {
@@ -55,14 +31,3 @@ function MyTeamsScreenStandIn() {
 export const MyTeamsScreen = Object.assign(MyTeamsScreenStandIn, {
   Skeleton: () => <TabScreenStandInSkeleton testID="fantasy-my-team-skeleton" />,
 });
-
-/** A small dark badge with the abbreviated position. */
-export function PositionBadge({ type }: { type: 'gk' | 'def' | 'mid' | 'att' }) {
-  return (
-    <Box backgroundColor="$premiumBlack" borderRadius={3} paddingHorizontal={3} height={14} justifyContent="center">
-      <Text fontSize={9} color="$white" textTransform="uppercase">
-        {type}
-      </Text>
-    </Box>
-  );
-}

@@ -11,7 +11,7 @@ import { MyLeaguesScreen } from '../leagues/tabScreenStandIn';
 import { MyTeamsScreen } from '../lineup/tabScreenStandIn';
 import { CheckForRelevantSummary } from '../matchdaySummary/triggerStandIn';
 import { Probe, RootContentViewRefContext, Tutorial } from '../onboarding/tourStandIn';
-import { ShareBox } from '../sharing/shareBoxStandIn';
+import { ShareBox } from '../sharing/ShareBox';
 import { TransfersScreen } from '../transfers/tabScreenStandIn';
 import { UniformHeader } from '../uniformHeader/UniformHeader';
 import { NavigationTabs } from './NavigationTabs';

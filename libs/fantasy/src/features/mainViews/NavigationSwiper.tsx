@@ -2,7 +2,7 @@ import { Box, ScrollView } from '@velmarundo/shared-ui';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
-import { SwipeNavigationContext } from '../lineup/tabScreenStandIn';
+import { SwipeNavigationContext } from '../lineup/SwipeNavigationProvider';
 import { useIsLowTierDevice } from '../manager/hooks';
 import type { TabEntry } from './tabs';
 import { useSelectedTab } from './useSelectedTab';

@@ -1,7 +1,7 @@
 import { Box, TabBar } from '@velmarundo/shared-ui';
 import { useMemo, useState } from 'react';
 
-import { SwipeNavigationProvider } from '../lineup/tabScreenStandIn';
+import { SwipeNavigationProvider } from '../lineup/SwipeNavigationProvider';
 import { Probe } from '../onboarding/tourStandIn';
 import { NavigationActiveTabContext, type NavigationActiveTab } from './NavigationActiveTabContext';
 import { NavigationSwiper } from './NavigationSwiper';

@@ -8,8 +8,8 @@ import { DefaultPressable, FantasyIcon, SmallCountdown } from '../../shared/ui';
 import type { MainViewsTab } from '../manager/actions';
 import { Probe, useIsTutorialActive } from '../onboarding/tourStandIn';
 import { asyncInit, asyncOfferings } from '../transfers/actions';
-import { Price } from '../transfers/Price';
-import { useHumanNumber } from '../transfers/useHumanNumber';
+import { Price } from '../playerKit/Price';
+import { useHumanNumber } from '../playerKit/useHumanNumber';
 import { stagedTransferstLeft, transfersLeftText } from './headerSelectors';
 import { CONTENT_ICON_SIZE, titleStyles } from './headerStyles';
 
