@@ -20,6 +20,9 @@ import {
   FantasyAdminParticipationSchema,
   FantasyPlayerStatisticRequestSchema,
   FantasyRequestBodySchema,
+  FANTASY_PROFILE_UPDATE_PATH,
+  FANTASY_TEAM_SUMMARIES_PATH,
+  FantasyProfileUpdateRequestSchema,
   type FantasyAdminFault,
   type FantasyFailure,
   type FantasyParticipationAnswer,
@@ -35,8 +38,11 @@ import type { UserDataState } from '../state.ts';
 import type { FootballData } from '../data/football.ts';
 import { hashText } from '../data/random.ts';
 import { SEASON_ID } from '../data/season.ts';
-import { fantasyGameOf, fantasyPrice } from '../fantasy/game.ts';
+import { fantasyGameOf, fantasyPrice, GENERATED_MANAGERS } from '../fantasy/game.ts';
+import { renameTeam } from '../fantasy/teamName.ts';
+import { teamSummaries } from '../fantasy/teamSummaries.ts';
 import { getFootball } from '../sim/backend.ts';
+import { writeFantasyTeamName } from './preferences.ts';
 import { checkedBody, JSON_BODY_LIMIT, sendError, waitUnlessGone } from './restSupport.ts';
 
 /**
@@ -76,6 +82,12 @@ function managerOf(state: UserDataState, uid: string): FantasyManager {
   return uid === SEEDED_FAN_UID ? { participating: true, teamName: SEEDED_FAN_TEAM_NAME } : { participating: false };
 }
 
+/** The team names of the users' managers (the seeded fan's until it is changed). */
+function teamNamesInUse(state: UserDataState): string[] {
+  const names = state.list<FantasyManager>(FANTASY_MANAGERS_COLLECTION).flatMap((manager) => (manager.teamName ? [manager.teamName] : []));
+  return state.get(FANTASY_MANAGERS_COLLECTION, SEEDED_FAN_UID) ? names : [...names, SEEDED_FAN_TEAM_NAME];
+}
+
 /** Removes the account's place in the game. */
 export function removeFantasyManager(state: UserDataState, uid: string): void {
   state.delete(FANTASY_MANAGERS_COLLECTION, uid);
@@ -87,6 +99,7 @@ function participationAnswer(manager: FantasyManager): FantasyParticipationAnswe
 }
 
 interface PlayingUser {
+  accountUid: string;
   uid: string;
   manager: FantasyManager;
   game: ReturnType<typeof fantasyGameOf>;
@@ -176,7 +189,7 @@ export const fantasyPlugin =
           const manager = managerOf(context.state, account.uid);
           if (!manager.participating) return sendError(reply, 403, 'Forbidden', 'The user does not play the game');
           const { data, clock } = getFootball(context);
-          return handler(request, reply, { uid: fantasyManagerUid(account.uid), manager, game: fantasyGameOf(data), now: clock.now() });
+          return handler(request, reply, { accountUid: account.uid, uid: fantasyManagerUid(account.uid), manager, game: fantasyGameOf(data), now: clock.now() });
         });
       const plainManagerRoute = (path: string, handler: (user: PlayingUser) => unknown) =>
         managerRoute(path, (request, reply, user) => (checkedBody(FantasyRequestBodySchema, request.body, reply) ? handler(user) : reply));
@@ -205,6 +218,16 @@ export const fantasyPlugin =
         if (!body) return reply;
         const query = body.payload?.query ?? { page: 1, per_page: 20 };
         return game.historicRanking(uid, manager.teamName ?? null, query.page, query.per_page);
+      });
+
+      plainManagerRoute(FANTASY_TEAM_SUMMARIES_PATH, ({ uid, game, now }) => teamSummaries(game, uid, now));
+      managerRoute(FANTASY_PROFILE_UPDATE_PATH, (request, reply, { accountUid, uid, manager }) => {
+        const body = checkedBody(FantasyProfileUpdateRequestSchema, request.body, reply);
+        if (!body) return reply;
+        return renameTeam(body.payload.profile.display_name, { managerUid: uid, ownName: manager.teamName, namesInUse: teamNamesInUse(context.state), seasonId: SEASON_ID, generatedManagers: GENERATED_MANAGERS }, (teamName) => {
+          context.state.put(FANTASY_MANAGERS_COLLECTION, accountUid, { ...manager, teamName });
+          writeFantasyTeamName(context, accountUid, teamName);
+        });
       });
 
       route(FANTASY_PLAYER_STATISTIC_PATH, async (request, reply) => {
