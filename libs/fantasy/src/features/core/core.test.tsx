@@ -1,11 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, render } from '@testing-library/react-native';
-import { legacy_createStore as createStore } from 'redux';
 import { AppState, Dimensions, type AppStateStatus, type ScaledSize } from 'react-native';
 
 import type { FantasyAction } from '../../shared/kit/actions';
-import { FantasyStoreScope, type FantasyStore } from '../../shared/kit/hooks';
-import { reducers } from '../../store/reducers';
+import { FantasyStoreScope } from '../../shared/kit/hooks';
+import { recordingFantasyStore } from '../../testing/recordingStore';
 import { useFantasyProviderStore, type UserState } from '../../store/useFantasyProviderStore';
 import { asyncProfileMe } from '../manager/actions';
 import { appStateChanged, connectivityChanged, core, pixelRatioOf, readCoreDefaults } from './coreSlice';
@@ -14,14 +13,6 @@ import { SyncThingsToReduxStore } from './SyncThingsToReduxStore';
 type NetListener = (state: NetInfoState) => void;
 const net = (isConnected: boolean | null) => ({ isConnected }) as NetInfoState;
 
-function recordingStore() {
-  const actions: FantasyAction[] = [];
-  const store = createStore((state: ReturnType<typeof reducers> | undefined, action: FantasyAction) => {
-    if (!action.type.startsWith('@@redux')) actions.push(action);
-    return reducers(state, action);
-  }) as unknown as FantasyStore;
-  return { store, actions, of: (type: string) => actions.filter((action) => action.type === type) };
-}
 
 let netListeners: NetListener[];
 let answerFetch: (state: NetInfoState) => void;
@@ -52,7 +43,7 @@ afterEach(() => {
 });
 
 async function mountSync() {
-  const recording = recordingStore();
+  const recording = recordingFantasyStore();
   const view = await render(
     <FantasyStoreScope store={recording.store}>
       <SyncThingsToReduxStore />
