@@ -1,9 +1,11 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Button, YStack } from '@velmarundo/shared-ui';
-import { InputField } from '@velmarundo/shared-ui/forms';
 
-import { InputErrorMessage } from '../../shared/ui/InputField';
+import { InputErrorMessage, InputField } from '../../shared/ui/InputField';
 import type { TeamNameForm } from './useUpdateTeamName';
+
+// A one-line field of at most 70 characters, like the kit's first-name field; Enter keeps the focus.
+const TEAM_NAME_INPUT = { multiline: false, maxLength: 70, submitBehavior: 'submit', autoCorrect: false } as const;
 
 export type UpdateTeamNameProps = Pick<TeamNameForm, 'teamName' | 'error' | 'setTeamName' | 'sendUpdateRequest' | 'busy' | 'storedTeamName' | 'showSavedConfirm'>;
 
@@ -14,12 +16,14 @@ export function UpdateTeamName({ teamName, error, setTeamName, sendUpdateRequest
     <YStack gap="$contentSideMargin" padding="$contentSideMargin">
       <Box height={0} marginBottom={-8} />
       <InputField
-        variant="firstName"
-        labelOverride={t('fantasy.teamWidget_edit_placeholder')}
+        placeholder={t('fantasy.teamWidget_edit_placeholder')}
+        placeholderBehavior="flyOutAsLabelWhenTextEntered"
         value={teamName}
-        blurOnSubmit={false}
-        onChange={setTeamName}
-        error={Boolean(error)}
+        setValue={setTeamName}
+        editable
+        error={error}
+        dontShowErrorMessage
+        inputProps={TEAM_NAME_INPUT}
         testID="teamName-input"
       />
       {error ? (
