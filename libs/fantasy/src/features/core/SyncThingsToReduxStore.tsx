@@ -11,16 +11,20 @@ import { appStateChanged, connectivityChanged, dimensionsChanged, windowDimensio
 export const POLL_WITH_CONSUMERS_MS = 5000;
 export const POLL_WITHOUT_CONSUMERS_MS = 30000;
 
-/** Carries the team name of the manager's profile into the provider store once the profile is there. */
+/**
+ * Carries the team name of the manager's profile into the provider store whenever the profile brings one.
+ * A name the provider store got elsewhere (a rename in the settings) is newer than the profile that is
+ * still loaded, so it is not put back until the profile itself changes.
+ */
 export function useSyncReduxStoreTeamNameToGlobalInitializationStore(): void {
   const hasProfile = useFantasySelector((state) => state.manager.currentProfile !== undefined);
   const name = useFantasySelector((state) => state.manager.currentProfile?.profile?.display_name ?? undefined);
-  const providerName = useFantasyProviderStore((state) => (state.userState?.type === 'withTeamName' ? state.userState.teamName : undefined));
-  const setUserState = useFantasyProviderStore((state) => state.setUserState);
   useEffect(() => {
+    const { userState, setUserState } = useFantasyProviderStore.getState();
+    const providerName = userState?.type === 'withTeamName' ? userState.teamName : undefined;
     if (!hasProfile || name === providerName) return;
     setUserState(name ? { type: 'withTeamName', teamName: name, newlyParticipating: false } : { type: 'noTeamName', newlyParticipating: true });
-  }, [hasProfile, name, providerName, setUserState]);
+  }, [hasProfile, name]);
 }
 
 export function useReduxStoreSyncAppState(): void {

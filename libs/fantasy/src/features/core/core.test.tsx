@@ -124,6 +124,16 @@ describe('the host sync', () => {
     expect(useFantasyProviderStore.getState().userState).toEqual(after);
   });
 
+  it('leaves a rename in the provider store until a profile brings a name again', async () => {
+    const { store } = await mountSync();
+    await act(async () => void store.dispatch(profile('Old')));
+    const renamed: UserState = { type: 'withTeamName', teamName: 'New', newlyParticipating: true };
+    await act(async () => useFantasyProviderStore.getState().setUserState(renamed));
+    expect(useFantasyProviderStore.getState().userState).toEqual(renamed);
+    await act(async () => void store.dispatch(profile('Newer')));
+    expect(useFantasyProviderStore.getState().userState).toEqual({ type: 'withTeamName', teamName: 'Newer', newlyParticipating: false });
+  });
+
   it('polls every 5000 ms while a fantasy view needs the game, then every 30000 ms counted from the change', async () => {
     jest.useFakeTimers();
     const handle = useFantasyProviderStore.getState().getConsumerHandleAndAdd('fullFantasyStack');
