@@ -99,4 +99,17 @@ describe('the fantasy team on the profile', () => {
     watch.assertClean();
     await context.close();
   });
+
+  it('draws the tiles in English in the dark theme', async () => {
+    const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB' });
+    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    await page.getByTestId('profile').click();
+    await page.getByTestId('team-summaries-season').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('team-summaries-title').innerText(), 'MY FANTASY TEAM');
+    assert.match(await page.getByTestId('team-summaries-season').innerText(), /WHOLE SEASON/);
+    await page.getByTestId('team-summaries').screenshot({ path: path.join(ARTIFACTS, 'team-summaries-dark-en.png') });
+    watch.assertClean();
+    await context.close();
+  });
 });
