@@ -17,6 +17,7 @@ const data = footballDataOf(generateSeason());
 const game = new FantasyGame(data);
 const NOW = Date.parse(DEFAULT_SEASON_NOW);
 const MANAGER = 'm-summaries';
+const summariesAt = (now: number) => teamSummaries(game, MANAGER, now, (matchDayUid) => game.lineup(MANAGER, matchDayUid, now));
 
 describe('the team summaries of a manager', () => {
   const days = game.matchDays(NOW);
@@ -25,7 +26,7 @@ describe('the team summaries of a manager', () => {
 
   it('before the current match day: the last one against the one before, the coming one up to its lock, the season; nothing live', () => {
     const before = kickOff - 60_000;
-    const answer = TeamSummariesAnswerSchema.parse(teamSummaries(game, MANAGER, before));
+    const answer = TeamSummariesAnswerSchema.parse(summariesAt(before));
     const last = days.filter((day) => day.state === 'past' && Date.parse(day.ends_at) <= before).at(-1)!;
     assert.equal(answer.last_matchday_tile?.match_day_uid, last.uid);
     assert.equal(answer.last_matchday_tile?.score.current_score, game.lineup(MANAGER, last.uid, before).field.total_scores);
@@ -38,14 +39,14 @@ describe('the team summaries of a manager', () => {
 
   it('while the match day runs: a live tile counting down to its last final whistle, and the next match day as the coming one', () => {
     const during = kickOff + 30 * 60_000;
-    const answer = teamSummaries(game, MANAGER, during);
+    const answer = summariesAt(during);
     assert.equal(answer.live_matchday_tile?.match_day_uid, current.uid);
     assert.equal(answer.live_matchday_tile?.countdown, Date.parse(current.ends_at) - during);
     assert.equal(answer.upcoming_matchday_tile?.match_day_uid, String(Number(current.uid) + 1));
   });
 
   it('before the first match day: only the coming one', () => {
-    const answer = teamSummaries(game, MANAGER, Date.parse(days[0].starts_at) - 1);
+    const answer = summariesAt(Date.parse(days[0].starts_at) - 1);
     assert.deepEqual(Object.keys(answer), ['upcoming_matchday_tile']);
     assert.equal(answer.upcoming_matchday_tile?.match_day_uid, '1');
   });

@@ -2,7 +2,17 @@ import type { TeamSummariesAnswer } from '@velmarundo/contracts';
 
 import type { FantasyGame, FantasyGameMatchDay, FantasyPosition } from './game.ts';
 
-type Lineup = ReturnType<FantasyGame['lineup']>;
+/** What the summaries read of a manager's lineup document of a match day. */
+export interface LineupView {
+  field: {
+    slots: readonly { position: FantasyPosition; star_player: boolean; player?: { external_uid: string; is_available?: boolean; is_eliminated?: boolean } | null }[];
+    total_scores: number;
+  };
+  lineup_status: { market_value: number };
+  /** The lineup's points on every match day so far. */
+  lineups_overview: readonly { match_day_uid: string; score: number }[];
+}
+
 type LineupStatus = NonNullable<NonNullable<TeamSummariesAnswer['upcoming_matchday_tile']>['lineup_status']>;
 
 const FIELD_SIZE = 11;
@@ -13,26 +23,27 @@ const startOf = (day: FantasyGameMatchDay) => Date.parse(day.starts_at);
 const endOf = (day: FantasyGameMatchDay) => Date.parse(day.ends_at);
 
 /** What stands in the way of the lineup scoring fully, the worst first; nothing when it is fine. */
-export function lineupWarning(lineup: Lineup): LineupStatus | undefined {
+export function lineupWarning(lineup: LineupView): LineupStatus | undefined {
   const filled = lineup.field.slots.filter((slot) => slot.player);
   if (filled.length < FIELD_SIZE) return { state: 'field_incomplete' };
-  if (filled.some((slot) => slot.player.is_available === false || slot.player.is_eliminated)) return { state: 'players_unavailable' };
+  if (filled.some((slot) => slot.player?.is_available === false || slot.player?.is_eliminated)) return { state: 'players_unavailable' };
   const starred = new Set(filled.filter((slot) => slot.star_player).map((slot) => slot.position));
   if (STAR_POSITIONS.some((position) => !starred.has(position))) return { state: 'star_players_missing' };
   return undefined;
 }
 
-const marketValueOf = (lineup: Lineup) => lineup.lineup_status.market_value;
+const marketValueOf = (lineup: LineupView) => lineup.lineup_status.market_value;
 const roundTo1 = (value: number) => Math.round(value * 10) / 10;
 
 /**
- * team_summaries/my of a manager at a moment: the last finished match day against the one before,
- * the coming one up to its lock (the first kick-off), the running one up to the market's opening
- * (its last final whistle), and the season so far. A tile whose match day does not exist is left out.
+ * team_summaries/my of a manager at a moment, from the manager's lineups (`lineupOf` a match day's uid)
+ * and the market: the last finished match day against the one before, the coming one up to its lock
+ * (the first kick-off), the running one up to the market's opening (its last final whistle), and the
+ * season so far. A tile whose match day does not exist is left out.
  */
-export function teamSummaries(game: FantasyGame, managerUid: string, now: number): TeamSummariesAnswer {
+export function teamSummaries(game: FantasyGame, managerUid: string, now: number, lineupByUid: (matchDayUid: string) => LineupView): TeamSummariesAnswer {
   const days = game.matchDays(now);
-  const lineupOf = (day: FantasyGameMatchDay) => game.lineup(managerUid, day.uid, now);
+  const lineupOf = (day: FantasyGameMatchDay) => lineupByUid(day.uid);
   const answer: TeamSummariesAnswer = {};
 
   const past = days.filter((day) => day.state === 'past');
@@ -75,9 +86,10 @@ export function teamSummaries(game: FantasyGame, managerUid: string, now: number
 
   const played = days.filter((day) => startOf(day) <= now);
   if (played.length > 0) {
-    const total = game.seasonScore(managerUid, now);
     const first = lineupOf(played[0]);
     const latest = played.length > 1 ? lineupOf(played[played.length - 1]) : first;
+    const playedUids = new Set(played.map((day) => day.uid));
+    const total = latest.lineups_overview.filter((entry) => playedUids.has(entry.match_day_uid)).reduce((sum, entry) => sum + entry.score, 0);
     answer.full_season_tile = {
       total_score: total,
       avg_score: roundTo1(total / played.length),

@@ -220,7 +220,7 @@ export const fantasyPlugin =
         return game.historicRanking(uid, manager.teamName ?? null, query.page, query.per_page);
       });
 
-      plainManagerRoute(FANTASY_TEAM_SUMMARIES_PATH, ({ uid, game, now }) => teamSummaries(game, uid, now));
+      plainManagerRoute(FANTASY_TEAM_SUMMARIES_PATH, ({ uid, game, now }) => teamSummaries(game, uid, now, (matchDayUid) => game.lineup(uid, matchDayUid, now)));
       managerRoute(FANTASY_PROFILE_UPDATE_PATH, (request, reply, { accountUid, uid, manager }) => {
         const body = checkedBody(FantasyProfileUpdateRequestSchema, request.body, reply);
         if (!body) return reply;
