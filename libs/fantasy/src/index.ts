@@ -1,5 +1,4 @@
-// The fantasy game's entry, loaded at start: its root provider, its error channel, the provider store and
-// the widgets host screens draw by name (registered here, drawn from the game's chunk).
+// The fantasy game's entry, loaded at start: its root provider, its error channel and the provider store.
 // Everything else (the fantasy store, its tasks, the game server's client and the screens) loads on
 // demand with loadFantasyScreens.
 import './registerHostWidgets';
