@@ -476,7 +476,7 @@ export {
   type FantasyMasterDataLive,
   type FantasyParticipationAnswer,
 } from './fantasy/game';
-export { FANTASY_PROFILE_UPDATE_PATH, FANTASY_TEAM_SUMMARIES_PATH } from './fantasy/teamPaths';
+export { FANTASY_PROFILE_UPDATE_PATH, FANTASY_TEAM_SUMMARIES_PATH } from './fantasy/paths';
 export {
   FantasyProfileUpdateRequestSchema,
   TEAM_NAME_ERROR_KEYS,
