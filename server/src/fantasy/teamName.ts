@@ -1,6 +1,7 @@
 import type { TeamNameErrorKey } from '@velmarundo/contracts';
 
 import { createRandom, hashText } from '../data/random.ts';
+import { GENERATED_MANAGERS } from './game.ts';
 
 /** The longest team name the game keeps. */
 export const TEAM_NAME_MAX_LENGTH = 40;
@@ -35,9 +36,9 @@ export function teamNameRefusal(name: string | undefined, takenBy: (name: string
 }
 
 /** Whether a name is one of the generated managers': they are numbered, so the number finds the one to compare. */
-export function isGeneratedManagerName(seasonId: string, managers: number, name: string): boolean {
+export function isGeneratedManagerName(seasonId: string, name: string): boolean {
   const index = Number(/ (\d+)$/.exec(name.trim())?.[1]) - 1;
-  return Number.isInteger(index) && index >= 0 && index < managers && sameTeamName(generatedManagerName(seasonId, index), name);
+  return Number.isInteger(index) && index >= 0 && index < GENERATED_MANAGERS && sameTeamName(generatedManagerName(seasonId, index), name);
 }
 
 export interface RenameContext {
@@ -47,14 +48,13 @@ export interface RenameContext {
   /** The names the users' managers have. */
   namesInUse: readonly string[];
   seasonId: string;
-  generatedManagers: number;
 }
 
 /** The answer of profiles/update: a refusal naming the broken rule, or the renamed profile once `save` kept it. */
 export function renameTeam(name: string | undefined, rename: RenameContext, save: (teamName: string) => void) {
   const taken = (candidate: string) =>
     !(rename.ownName !== undefined && sameTeamName(rename.ownName, candidate)) &&
-    (rename.namesInUse.some((used) => sameTeamName(used, candidate)) || isGeneratedManagerName(rename.seasonId, rename.generatedManagers, candidate));
+    (rename.namesInUse.some((used) => sameTeamName(used, candidate)) || isGeneratedManagerName(rename.seasonId, candidate));
   const refusal = teamNameRefusal(name, taken);
   if (refusal) return { errors: { items: [{ key: refusal }] } };
   const teamName = (name ?? '').trim();

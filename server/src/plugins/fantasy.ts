@@ -38,10 +38,10 @@ import type { UserDataState } from '../state.ts';
 import type { FootballData } from '../data/football.ts';
 import { hashText } from '../data/random.ts';
 import { SEASON_ID } from '../data/season.ts';
-import { fantasyGameOf, fantasyPrice, GENERATED_MANAGERS } from '../fantasy/game.ts';
+import { fantasyGameOf, fantasyPrice } from '../fantasy/game.ts';
+import { getFootball } from '../sim/backend.ts';
 import { renameTeam } from '../fantasy/teamName.ts';
 import { teamSummaries } from '../fantasy/teamSummaries.ts';
-import { getFootball } from '../sim/backend.ts';
 import { writeFantasyTeamName } from './preferences.ts';
 import { checkedBody, JSON_BODY_LIMIT, sendError, waitUnlessGone } from './restSupport.ts';
 
@@ -99,11 +99,12 @@ function participationAnswer(manager: FantasyManager): FantasyParticipationAnswe
 }
 
 interface PlayingUser {
-  accountUid: string;
   uid: string;
   manager: FantasyManager;
   game: ReturnType<typeof fantasyGameOf>;
   now: number;
+  /** The user's account, whose records the game keeps. */
+  accountUid: string;
 }
 
 /** Faults a test sets per operation, each for its next calls. */
@@ -189,7 +190,7 @@ export const fantasyPlugin =
           const manager = managerOf(context.state, account.uid);
           if (!manager.participating) return sendError(reply, 403, 'Forbidden', 'The user does not play the game');
           const { data, clock } = getFootball(context);
-          return handler(request, reply, { accountUid: account.uid, uid: fantasyManagerUid(account.uid), manager, game: fantasyGameOf(data), now: clock.now() });
+          return handler(request, reply, { uid: fantasyManagerUid(account.uid), manager, game: fantasyGameOf(data), now: clock.now(), accountUid: account.uid });
         });
       const plainManagerRoute = (path: string, handler: (user: PlayingUser) => unknown) =>
         managerRoute(path, (request, reply, user) => (checkedBody(FantasyRequestBodySchema, request.body, reply) ? handler(user) : reply));
@@ -224,7 +225,7 @@ export const fantasyPlugin =
       managerRoute(FANTASY_PROFILE_UPDATE_PATH, (request, reply, { accountUid, uid, manager }) => {
         const body = checkedBody(FantasyProfileUpdateRequestSchema, request.body, reply);
         if (!body) return reply;
-        return renameTeam(body.payload.profile.display_name, { managerUid: uid, ownName: manager.teamName, namesInUse: teamNamesInUse(context.state), seasonId: SEASON_ID, generatedManagers: GENERATED_MANAGERS }, (teamName) => {
+        return renameTeam(body.payload.profile.display_name, { managerUid: uid, ownName: manager.teamName, namesInUse: teamNamesInUse(context.state), seasonId: SEASON_ID }, (teamName) => {
           context.state.put(FANTASY_MANAGERS_COLLECTION, accountUid, { ...manager, teamName });
           writeFantasyTeamName(context, accountUid, teamName);
         });

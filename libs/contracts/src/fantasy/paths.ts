@@ -6,6 +6,10 @@ export const FANTASY_CONFIG_PATH = 'krumo/config';
 export const FANTASY_MASTER_DATA_LIVE_PATH = 'master_data/live';
 /** A player's points and market value, without the user. */
 export const FANTASY_PLAYER_STATISTIC_PATH = 'v3/player_statistic/init';
+/** The fan's team in four tiles: last, coming and running match day and the season. */
+export const FANTASY_TEAM_SUMMARIES_PATH = 'team_summaries/my';
+/** Renames the fan's team; a refusal names the broken rule in errors.items[0].key. */
+export const FANTASY_PROFILE_UPDATE_PATH = 'profiles/update';
 
 /** The text in a refusal that tells the caller its token has expired (and a refresh may help). */
 export const FANTASY_TOKEN_EXPIRED = 'access_token_expired';
@@ -18,7 +22,3 @@ export const FANTASY_TRANSFER_MARKET_OFFERINGS_PATH = 'v2/transfer_market/offeri
 export const FANTASY_RANKINGS_HISTORIC_INIT_PATH = 'rankings/historic/init';
 /** A match day's lineup of the user: the uid stands for `{uid}`. */
 export const fantasyLineupInitPath = (matchDayUid: string) => `match_days/${matchDayUid}/lineup/init`;
-/** The fan's team in four tiles: last, coming and running match day and the season. */
-export const FANTASY_TEAM_SUMMARIES_PATH = 'team_summaries/my';
-/** Renames the fan's team; a refusal names the broken rule in errors.items[0].key. */
-export const FANTASY_PROFILE_UPDATE_PATH = 'profiles/update';
