@@ -1,61 +1,71 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { FantasyProfileAnswerSchema, FantasyParticipationAnswerSchema, TeamSummariesAnswerSchema } from '@velmarundo/contracts';
+import { FantasyBootAnswerSchema, FantasyLineupSchema, FantasyParticipationAnswerSchema, FantasyProfileAnswerSchema, TeamSummariesAnswerSchema } from '@velmarundo/contracts';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
-import { footballDataOf } from '../data/documents.ts';
-import { DEFAULT_SEASON_NOW, generateSeason } from '../data/season.ts';
+import { SEASON_ID } from '../data/season.ts';
 import { identitySettings, passwordSignIn } from '../identity/testSupport.ts';
-import { FantasyGame } from './game.ts';
 import { generatedManagerName } from './teamName.ts';
-import { teamSummaries } from './teamSummaries.ts';
 
-const data = footballDataOf(generateSeason());
-const game = new FantasyGame(data);
-const NOW = Date.parse(DEFAULT_SEASON_NOW);
-const MANAGER = 'm-summaries';
-const summariesAt = (now: number) => teamSummaries(game, MANAGER, now, (matchDayUid) => game.lineup(MANAGER, matchDayUid, now));
+const base = readConfig({});
+const config = { ...base, logLevel: 'silent', adminToken: 'team-admin-token', football: { ...base.football, clockSpeed: 0, tickMs: 0 } };
+const admin = { authorization: 'Bearer team-admin-token' };
 
-describe('the team summaries of a manager', () => {
-  const days = game.matchDays(NOW);
-  const current = days.find((day) => day.state === 'current')!;
-  const kickOff = Date.parse(current.starts_at);
+describe('the team summaries of the fan', () => {
+  let app: FastifyInstance;
+  let fan = '';
+  before(async () => {
+    app = await buildServer(config);
+    fan = (await passwordSignIn(app, 'fan@velmarundo.test', identitySettings.seedPasswords.fan)).access_token;
+  });
+  after(() => app.close());
 
-  it('before the current match day: the last one against the one before, the coming one up to its lock, the season; nothing live', () => {
-    const before = kickOff - 60_000;
-    const answer = TeamSummariesAnswerSchema.parse(summariesAt(before));
-    const last = days.filter((day) => day.state === 'past' && Date.parse(day.ends_at) <= before).at(-1)!;
-    assert.equal(answer.last_matchday_tile?.match_day_uid, last.uid);
-    assert.equal(answer.last_matchday_tile?.score.current_score, game.lineup(MANAGER, last.uid, before).field.total_scores);
-    assert.equal(answer.last_matchday_tile?.score.previous_score, game.lineup(MANAGER, String(Number(last.uid) - 1), before).field.total_scores);
-    assert.deepEqual(answer.upcoming_matchday_tile && { uid: answer.upcoming_matchday_tile.match_day_uid, countdown: answer.upcoming_matchday_tile.countdown }, { uid: current.uid, countdown: 60_000 });
-    assert.deepEqual(answer.upcoming_matchday_tile?.transfer_limitation, game.marketInfo(MANAGER, before).agent.transfer_limitation);
+  const call = async (path: string) => {
+    const response = await app.inject({ method: 'POST', url: `/fantasy/api/${path}.json`, headers: { authorization: `KVR ${fan}` }, payload: { payload: {} } });
+    assert.equal(response.statusCode, 200, response.body);
+    return response.json();
+  };
+  const at = async (now: number) => {
+    assert.equal((await app.inject({ method: 'PUT', url: '/admin/clock', headers: admin, payload: { now: new Date(now).toISOString() } })).statusCode, 200);
+    return TeamSummariesAnswerSchema.parse(await call('team_summaries/my'));
+  };
+  const lineup = async (matchDayUid: string) => FantasyLineupSchema.parse(await call(`match_days/${matchDayUid}/lineup/init`));
+  const matchDays = async () => FantasyBootAnswerSchema.parse(await call('boot/mobile')).match_days;
+
+  it('before a match day: the last one against the one before, the coming one up to its lock, the season; nothing live', async () => {
+    const current = (await matchDays()).find((day) => day.state === 'current')!;
+    const before = Date.parse(current.starts_at) - 60_000;
+    const answer = await at(before);
+    const last = String(Number(current.uid) - 1);
+    const [lastLineup, previousLineup] = [await lineup(last), await lineup(String(Number(last) - 1))];
+    assert.deepEqual(answer.last_matchday_tile?.score, { current_score: lastLineup.field.total_scores, previous_score: previousLineup.field.total_scores });
+    assert.deepEqual(answer.last_matchday_tile?.market_value.current_market_value, lastLineup.lineup_status.market_value);
+    assert.deepEqual([answer.upcoming_matchday_tile?.match_day_uid, answer.upcoming_matchday_tile?.countdown], [current.uid, 60_000]);
     assert.equal(answer.live_matchday_tile, undefined);
-    assert.equal(answer.full_season_tile?.total_score, game.seasonScore(MANAGER, before));
+    const played = lastLineup.lineups_overview.filter((entry) => Number(entry.match_day_uid) <= Number(last));
+    assert.equal(answer.full_season_tile?.total_score, played.reduce((sum, entry) => sum + (entry.score ?? 0), 0));
   });
 
-  it('while the match day runs: a live tile counting down to its last final whistle, and the next match day as the coming one', () => {
-    const during = kickOff + 30 * 60_000;
-    const answer = summariesAt(during);
-    assert.equal(answer.live_matchday_tile?.match_day_uid, current.uid);
-    assert.equal(answer.live_matchday_tile?.countdown, Date.parse(current.ends_at) - during);
+  it('while a match day runs: a live tile counting down to its last final whistle, and the next match day as the coming one', async () => {
+    const current = (await matchDays()).find((day) => day.state === 'current')!;
+    const during = Date.parse(current.starts_at) + 30 * 60_000;
+    const answer = await at(during);
+    assert.deepEqual([answer.live_matchday_tile?.match_day_uid, answer.live_matchday_tile?.countdown], [current.uid, Date.parse(current.ends_at) - during]);
     assert.equal(answer.upcoming_matchday_tile?.match_day_uid, String(Number(current.uid) + 1));
   });
 
-  it('before the first match day: only the coming one', () => {
-    const answer = summariesAt(Date.parse(days[0].starts_at) - 1);
+  it('before the first match day: only the coming one', async () => {
+    const [first] = await matchDays();
+    const answer = await at(Date.parse(first.starts_at) - 1);
     assert.deepEqual(Object.keys(answer), ['upcoming_matchday_tile']);
     assert.equal(answer.upcoming_matchday_tile?.match_day_uid, '1');
   });
 });
 
 describe('renaming a team', () => {
-  const base = readConfig({});
-  const config = { ...base, logLevel: 'silent', adminToken: 'team-admin-token', football: { ...base.football, clockSpeed: 0, tickMs: 0 } };
-  const admin = { authorization: 'Bearer team-admin-token' };
   let app: FastifyInstance;
   let fan = '';
   before(async () => {
@@ -77,7 +87,7 @@ describe('renaming a team', () => {
   for (const [name, displayName, key] of [
     ['an empty name', '   ', 'display_name_missing'],
     ['a name over 40 characters', 'x'.repeat(41), 'display_name_too_long'],
-    ['a generated manager’s name, in any case', generatedManagerName(data.season.seasonId, 41).toUpperCase(), 'display_name_taken'],
+    ['a generated manager’s name, in any case', generatedManagerName(SEASON_ID, 41).toUpperCase(), 'display_name_taken'],
     ['a forbidden word inside a name', 'Die Scheisstruppe', 'display_name_contains_profanities'],
   ] as const) {
     it(`refuses ${name} and keeps the old one`, async () => {
