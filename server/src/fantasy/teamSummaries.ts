@@ -10,7 +10,7 @@ export interface LineupView {
   };
   lineup_status: { market_value: number };
   /** The lineup's points on every match day so far. */
-  lineups_overview: readonly { match_day_uid: string; score: number }[];
+  lineups_overview: readonly { match_day_uid: string; score?: number }[];
 }
 
 type LineupStatus = NonNullable<NonNullable<TeamSummariesAnswer['upcoming_matchday_tile']>['lineup_status']>;
@@ -89,7 +89,7 @@ export function teamSummaries(game: FantasyGame, managerUid: string, now: number
     const first = lineupOf(played[0]);
     const latest = played.length > 1 ? lineupOf(played[played.length - 1]) : first;
     const playedUids = new Set(played.map((day) => day.uid));
-    const total = latest.lineups_overview.filter((entry) => playedUids.has(entry.match_day_uid)).reduce((sum, entry) => sum + entry.score, 0);
+    const total = latest.lineups_overview.filter((entry) => playedUids.has(entry.match_day_uid)).reduce((sum, entry) => sum + (entry.score ?? 0), 0);
     answer.full_season_tile = {
       total_score: total,
       avg_score: roundTo1(total / played.length),
