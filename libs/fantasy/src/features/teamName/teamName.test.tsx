@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FantasyProfileAnswer } from '@velmarundo/contracts';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
 
+import { FantasyStoreScope } from '../../shared/kit/hooks';
 import { useFantasyProviderStore, type UserState } from '../../store/useFantasyProviderStore';
+import { recordingFantasyStore } from '../../testing/recordingStore';
 import { EditTeamNameWidgetContent } from './EditTeamNameWidget';
 import { UpdateTeamName } from './UpdateTeamName';
 import { useUpdateTeamName } from './useUpdateTeamName';
@@ -27,7 +29,7 @@ const isDisabled = () => Boolean(button().props.accessibilityState?.disabled);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('teamName-input'), text);
 const save = () => act(async () => void fireEvent.press(button()));
 
-afterEach(() => useFantasyProviderStore.setState({ api: original, userState: undefined }));
+afterEach(() => useFantasyProviderStore.setState({ api: original, userState: undefined, reduxStore: undefined }));
 
 describe('the team-name form', () => {
   it('saves a new name into the provider store, confirms it until the next edit, and stays disabled on the saved name', async () => {
@@ -97,5 +99,19 @@ describe('the edit-team-name content', () => {
     if (testID !== 'fantasy-not-participating') return;
     await fireEvent.press(screen.getByTestId('fantasy-create-team-btn'));
     expect(go).toHaveBeenCalledTimes(1);
+  });
+
+  it('reloads the manager’s profile after a rename while the fantasy store exists', async () => {
+    answering(async () => ({ profile: { uid: 'm1', display_name: 'Neue Elf' }, errors: { items: [] } }));
+    const { store, of } = recordingFantasyStore();
+    useFantasyProviderStore.setState({ reduxStore: store });
+    await renderInApp(
+      <FantasyStoreScope store={store}>
+        <EditTeamNameWidgetContent goToFantasyManager={jest.fn()} />
+      </FantasyStoreScope>,
+    );
+    await type('Neue Elf');
+    await save();
+    expect(of('MANAGER_PROFILE_ME')).toHaveLength(1);
   });
 });
