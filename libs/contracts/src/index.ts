@@ -489,6 +489,16 @@ export {
   type FantasyMasterDataLive,
   type FantasyParticipationAnswer,
 } from './fantasy/game';
+export { FANTASY_PROFILE_UPDATE_PATH, FANTASY_TEAM_SUMMARIES_PATH } from './fantasy/paths';
+export {
+  FantasyProfileUpdateRequestSchema,
+  TEAM_NAME_ERROR_KEYS,
+  TeamSummariesAnswerSchema,
+  type FantasyProfileUpdateRequest,
+  type LineupStatusState,
+  type TeamNameErrorKey,
+  type TeamSummariesAnswer,
+} from './fantasy/teamSummaries';
 export { isKvrId, KVR_ID_PATTERN, type KvrKind } from './common-api/kvrIdPattern';
 export { IN_PLAY_MATCH_STATUSES, LIVE_MATCH_STATUSES } from './common-api/matchStatuses';
 export { COMMON_API_PATHS, routePattern } from './common-api/restPaths';

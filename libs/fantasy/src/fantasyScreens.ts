@@ -7,3 +7,5 @@ export { FantasyStartUp } from './features/provider/FantasyStartUp';
 export { FantasyScreen } from './features/entry/FantasyScreen';
 
 export const fantasyApi = createApi();
+export { TeamSummariesSection } from './features/teamSummaries/TeamSummariesSection';
+export { EditTeamNameWidget } from './features/teamName/EditTeamNameWidget';

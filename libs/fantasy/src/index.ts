@@ -1,6 +1,7 @@
 // The fantasy game's entry, loaded at start: its root provider, its error channel and the provider store.
 // Everything else (the fantasy store, its tasks, the game server's client and the screens) loads on
 // demand with loadFantasyScreens.
+import './registerHostWidgets';
 import { loadFantasyScreens } from './loadFantasyScreens';
 import { setFantasyApiLoader } from './store/lazyApi';
 
@@ -8,6 +9,7 @@ setFantasyApiLoader(() => loadFantasyScreens().then((screens) => screens.fantasy
 
 export { FantasyProvider } from './features/provider/FantasyProvider';
 export { loadFantasyScreens };
+export { TeamSummariesSection } from './registerHostWidgets';
 export { subscribeToErrors } from './shared/kit/errorListeners';
 export { useFantasyProviderStore, type InitializationState, type UserState } from './store/useFantasyProviderStore';
 export type { FantasyApi } from './shared/api/createApi';

@@ -21,7 +21,7 @@ const MAX_PER_CLUB = 3;
 export const SQUAD_PRICE_CAP = 6_500_000;
 export const TRANSFERS_PER_MATCH_DAY = 3;
 /** Managers the rankings hold besides the users of the backend. */
-const GENERATED_MANAGERS = 2_000;
+export const GENERATED_MANAGERS = 2_000;
 
 /** A version that changes only with the content it stands for. */
 export function versionOf(content: unknown): string {

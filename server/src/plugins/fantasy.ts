@@ -20,6 +20,9 @@ import {
   FantasyAdminParticipationSchema,
   FantasyPlayerStatisticRequestSchema,
   FantasyRequestBodySchema,
+  FANTASY_PROFILE_UPDATE_PATH,
+  FANTASY_TEAM_SUMMARIES_PATH,
+  FantasyProfileUpdateRequestSchema,
   type FantasyAdminFault,
   type FantasyFailure,
   type FantasyParticipationAnswer,
@@ -39,6 +42,9 @@ import { fantasyGameOf, fantasyPrice } from '../fantasy/game.ts';
 import { lineupBookOf, type LineupBook } from '../fantasy/lineup.ts';
 import { registerLineupRoutes } from '../fantasy/lineupRoutes.ts';
 import { getFootball } from '../sim/backend.ts';
+import { renameTeam } from '../fantasy/teamName.ts';
+import { teamSummaries } from '../fantasy/teamSummaries.ts';
+import { writeFantasyTeamName } from './preferences.ts';
 import { checkedBody, JSON_BODY_LIMIT, sendError, waitUnlessGone } from './restSupport.ts';
 
 /**
@@ -78,6 +84,12 @@ function managerOf(state: UserDataState, uid: string): FantasyManager {
   return uid === SEEDED_FAN_UID ? { participating: true, teamName: SEEDED_FAN_TEAM_NAME } : { participating: false };
 }
 
+/** The team names of the users' managers (the seeded fan's until it is changed). */
+function teamNamesInUse(state: UserDataState): string[] {
+  const names = state.list<FantasyManager>(FANTASY_MANAGERS_COLLECTION).flatMap((manager) => (manager.teamName ? [manager.teamName] : []));
+  return state.get(FANTASY_MANAGERS_COLLECTION, SEEDED_FAN_UID) ? names : [...names, SEEDED_FAN_TEAM_NAME];
+}
+
 /** Removes the account's place in the game. */
 export function removeFantasyManager(state: UserDataState, uid: string): void {
   state.delete(FANTASY_MANAGERS_COLLECTION, uid);
@@ -94,6 +106,8 @@ export interface PlayingUser {
   game: ReturnType<typeof fantasyGameOf>;
   lineups: LineupBook;
   now: number;
+  /** The user's account, whose records the game keeps. */
+  accountUid: string;
 }
 
 /** Faults a test sets per operation, each for its next calls. */
@@ -181,7 +195,7 @@ export const fantasyPlugin =
           const { data, clock } = getFootball(context);
           const game = fantasyGameOf(data);
           const lineups = lineupBookOf(game, context.state, (book) => book.seedSampleFan(fantasyManagerUid(SEEDED_FAN_UID)));
-          return handler(request, reply, { uid: fantasyManagerUid(account.uid), manager, game, lineups, now: clock.now() });
+          return handler(request, reply, { uid: fantasyManagerUid(account.uid), manager, game, lineups, now: clock.now(), accountUid: account.uid });
         });
       const plainManagerRoute = (path: string, handler: (user: PlayingUser) => unknown) =>
         managerRoute(path, (request, reply, user) => (checkedBody(FantasyRequestBodySchema, request.body, reply) ? handler(user) : reply));
@@ -205,6 +219,16 @@ export const fantasyPlugin =
         if (!body) return reply;
         const query = body.payload?.query ?? { page: 1, per_page: 20 };
         return game.historicRanking(uid, manager.teamName ?? null, query.page, query.per_page);
+      });
+
+      plainManagerRoute(FANTASY_TEAM_SUMMARIES_PATH, ({ uid, game, lineups, now }) => teamSummaries(game, uid, now, (matchDayUid) => lineups.document(uid, matchDayUid, now)));
+      managerRoute(FANTASY_PROFILE_UPDATE_PATH, (request, reply, { accountUid, uid, manager }) => {
+        const body = checkedBody(FantasyProfileUpdateRequestSchema, request.body, reply);
+        if (!body) return reply;
+        return renameTeam(body.payload.profile.display_name, { managerUid: uid, ownName: manager.teamName, namesInUse: teamNamesInUse(context.state), seasonId: SEASON_ID }, (teamName) => {
+          context.state.put(FANTASY_MANAGERS_COLLECTION, accountUid, { ...manager, teamName });
+          writeFantasyTeamName(context, accountUid, teamName);
+        });
       });
 
       route(FANTASY_PLAYER_STATISTIC_PATH, async (request, reply) => {

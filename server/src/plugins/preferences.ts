@@ -46,14 +46,7 @@ export const preferencesPlugin =
   (context: BackendContext): FastifyPluginAsync =>
   async (app) => {
     const provider = await getIdentityProvider(context);
-    // Until the seeded fan writes a list, the fan follows two players of a league match live at the
-    // clock's start and the player whose story the content API has (and, with the season's faults on,
-    // one whose story fails and one who has none).
-    const seeded = (uid: string): UserPreferences =>
-      uid === SEEDED_FAN_UID
-        ? { favPlayers: seededFanFollowedPlayers(getFootball(context).data.season, Date.parse(context.config.football.seasonNow), seasonFaultsOf(context)).all }
-        : {};
-    const read = (uid: string) => context.state.get<UserPreferences>(PREFERENCES_COLLECTION, uid) ?? seeded(uid);
+    const read = (uid: string) => readPreferences(context, uid);
     const callers = new WeakMap<FastifyRequest, string>();
     const callerOf = (request: FastifyRequest) => callers.get(request) ?? '';
 
@@ -83,6 +76,23 @@ export const preferencesPlugin =
       return { type, currentSelection: values };
     });
   };
+
+/**
+ * A user's preferences. Until the seeded fan writes a list, the fan follows two players of a league match
+ * live at the clock's start and the player whose story the content API has (and, with the season's faults
+ * on, one whose story fails and one who has none).
+ */
+function readPreferences(context: BackendContext, uid: string): UserPreferences {
+  const stored = context.state.get<UserPreferences>(PREFERENCES_COLLECTION, uid);
+  if (stored) return stored;
+  if (uid !== SEEDED_FAN_UID) return {};
+  return { favPlayers: seededFanFollowedPlayers(getFootball(context).data.season, Date.parse(context.config.football.seasonNow), seasonFaultsOf(context)).all };
+}
+
+/** Keeps the user's fantasy team name beside the lists, as the game server does after a rename. */
+export function writeFantasyTeamName(context: BackendContext, uid: string, teamName: string): void {
+  context.state.put(PREFERENCES_COLLECTION, uid, { ...readPreferences(context, uid), fantasyTeamName: teamName });
+}
 
 /** Removes every preference list the account has. */
 export function removePreferences(state: UserDataState, uid: string): void {

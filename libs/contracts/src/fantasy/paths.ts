@@ -6,6 +6,10 @@ export const FANTASY_CONFIG_PATH = 'krumo/config';
 export const FANTASY_MASTER_DATA_LIVE_PATH = 'master_data/live';
 /** A player's points and market value, without the user. */
 export const FANTASY_PLAYER_STATISTIC_PATH = 'v3/player_statistic/init';
+/** The fan's team in four tiles: last, coming and running match day and the season. */
+export const FANTASY_TEAM_SUMMARIES_PATH = 'team_summaries/my';
+/** Renames the fan's team; a refusal names the broken rule in errors.items[0].key. */
+export const FANTASY_PROFILE_UPDATE_PATH = 'profiles/update';
 
 /** The text in a refusal that tells the caller its token has expired (and a refresh may help). */
 export const FANTASY_TOKEN_EXPIRED = 'access_token_expired';

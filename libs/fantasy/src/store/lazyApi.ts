@@ -21,5 +21,7 @@ export function createLazyApi(): FantasyApi {
     getParticipationStatus: async () => (await loadApi()).getParticipationStatus(),
     participate: async () => (await loadApi()).participate(),
     getPlayerStatistics: async (lorpId, participation) => (await loadApi()).getPlayerStatistics(lorpId, participation),
+    updateTeamName: async (name) => (await loadApi()).updateTeamName(name),
+    getTeamSummaries: async () => (await loadApi()).getTeamSummaries(),
   };
 }

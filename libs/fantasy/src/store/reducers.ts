@@ -1,6 +1,6 @@
 import { api } from '../shared/api/request';
 import type { FantasyAction } from '../shared/kit/actions';
-import { core } from '../features/core/standIn';
+import { core } from '../features/core/coreSlice';
 import { dailyBonus } from '../features/dailyBonus/standIn';
 import { dashboard } from '../features/dashboard/standIn';
 import { debug } from '../features/debug/standIn';
@@ -14,7 +14,7 @@ import { onboarding } from '../features/onboarding/standIn';
 import { playerStatisticsSlice } from '../features/playerStatistics/standIn';
 import { profile } from '../features/profile/standIn';
 import { rankings } from '../features/rankings/standIn';
-import { teamSummaries } from '../features/teamSummaries/standIn';
+import { teamSummaries } from '../features/teamSummaries/teamSummariesState';
 import { transfers } from '../features/transfers/standIn';
 
 /** The 17 slices of the fantasy store, in their order. */

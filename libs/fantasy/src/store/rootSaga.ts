@@ -17,7 +17,7 @@ import { playerStatistics } from '../features/playerStatistics/standIn';
 import { profileSagas } from '../features/profile/standIn';
 import { rankingsSagas } from '../features/rankings/standIn';
 import { sharingSagas } from '../features/sharing/standIn';
-import { teamSummariesSagas } from '../features/teamSummaries/standIn';
+import { teamSummariesSagas } from '../features/teamSummaries/teamSummariesState';
 import { transfersSagas } from '../features/transfers/standIn';
 
 /** The 19 task groups, in the order they start. */

@@ -1,11 +1,7 @@
 import { FantasyStoreScope, type FantasyStore } from '../../shared/kit';
 import { useFantasyProviderStore } from '../../store';
+import { SyncThingsToReduxStore } from '../core/SyncThingsToReduxStore';
 import { useInitialize } from './useInitialize';
-
-/** Keeps the fantasy store in step with the host's data; nothing to keep in step yet. */
-function SyncThingsToReduxStore() {
-  return null;
-}
 
 function FantasyStoreRoot({ store }: { store: FantasyStore }) {
   return (

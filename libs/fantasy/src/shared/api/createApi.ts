@@ -1,5 +1,13 @@
-import { FANTASY_CHECK_PATH, FANTASY_CONFIG_PATH, FANTASY_MASTER_DATA_LIVE_PATH, FANTASY_PARTICIPATE_PATH, FANTASY_PLAYER_STATISTIC_PATH } from '@velmarundo/contracts/fantasy';
-import type { FantasyConfig, FantasyMasterDataLive, FantasyParticipationAnswer, FantasyPlayerStatisticAnswer } from '@velmarundo/contracts';
+import {
+  FANTASY_CHECK_PATH,
+  FANTASY_CONFIG_PATH,
+  FANTASY_MASTER_DATA_LIVE_PATH,
+  FANTASY_PARTICIPATE_PATH,
+  FANTASY_PLAYER_STATISTIC_PATH,
+  FANTASY_PROFILE_UPDATE_PATH,
+  FANTASY_TEAM_SUMMARIES_PATH,
+} from '@velmarundo/contracts/fantasy';
+import type { FantasyConfig, FantasyMasterDataLive, FantasyParticipationAnswer, FantasyPlayerStatisticAnswer, FantasyProfileAnswer, TeamSummariesAnswer } from '@velmarundo/contracts';
 import { parseBody, renewAccessToken } from '@velmarundo/core';
 
 import { Client, type FantasyAuthorization } from './Client';
@@ -17,6 +25,9 @@ export interface FantasyApi {
   getParticipationStatus(): Promise<FantasyParticipationAnswer>;
   participate(): Promise<FantasyParticipationAnswer>;
   getPlayerStatistics(lorpId: string, participation: FantasyParticipation): Promise<FantasyPlayerStatisticAnswer>;
+  /** Renames the user's team; a refusal comes as the answer's errors.items, not as a failure. */
+  updateTeamName(name: string): Promise<FantasyProfileAnswer>;
+  getTeamSummaries(): Promise<TeamSummariesAnswer>;
 }
 
 export function buildUrl(path: string): string {
@@ -40,6 +51,13 @@ export function createApi(): FantasyApi {
       const headers = participation === 'participatesInFantasy' ? { 'X-FM-Participation': 'in' } : undefined;
       const answer = await Client.request(buildUrl(FANTASY_PLAYER_STATISTIC_PATH), { lorp_id: lorpId }, API, undefined, headers);
       return parseBody((schemas) => schemas.FantasyPlayerStatisticAnswerSchema, answer, 'fantasy player statistic');
+    },
+    async updateTeamName(name) {
+      const answer = await Client.request(buildUrl(FANTASY_PROFILE_UPDATE_PATH), { profile: { display_name: name } }, API, USER);
+      return parseBody((schemas) => schemas.FantasyProfileAnswerSchema, answer, 'fantasy team name update');
+    },
+    async getTeamSummaries() {
+      return parseBody((schemas) => schemas.TeamSummariesAnswerSchema, await Client.request(buildUrl(FANTASY_TEAM_SUMMARIES_PATH), {}, API, USER), 'fantasy team summaries');
     },
   };
 }

@@ -1,3 +1,0 @@
-import { standInSlice } from '../../store/standIn';
-
-export const core = standInSlice();

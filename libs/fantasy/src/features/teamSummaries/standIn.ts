@@ -1,4 +1,0 @@
-import { idleGroup, standInSlice } from '../../store/standIn';
-
-export const teamSummaries = standInSlice();
-export const teamSummariesSagas = idleGroup('teamSummariesSagas');
