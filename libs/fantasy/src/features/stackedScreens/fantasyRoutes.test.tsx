@@ -5,11 +5,11 @@ import type { ComponentType } from 'react';
 
 import { createFantasyReduxStoreAndSagas, useFantasyProviderStore } from '../../store';
 import { fantasyScreens } from './fantasyRoutes';
+// The game's chunk, which brings the routes' own options.
+import './stackedScreens';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
-}));
+const mockNavigation = { canGoBack: () => true, goBack: jest.fn(), setOptions: jest.fn() };
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children }));
 
 type Name = keyof FantasyParamList;
@@ -47,10 +47,7 @@ const HIDDEN: Record<string, string> = {
   'fantasy/matchdaySummary': 'Matchday Summary',
 };
 
-const optionsOf = (name: Name, params?: object) => {
-  const { options } = fantasyScreens[name];
-  return typeof options === 'function' ? (options as (props: object) => object)({ route: { key: name, name, params } }) : options;
-};
+const optionsOf = (name: Name, params?: object) => (fantasyScreens[name].options as (props: object) => object)({ route: { key: name, name, params } });
 
 const initial = useFantasyProviderStore.getState();
 afterEach(() => {
@@ -65,6 +62,14 @@ async function open(name: Name, params?: object) {
 }
 
 describe('the stacked routes of the game', () => {
+  it('have no options of their own (the stack hides the header) until the game has come', () => {
+    jest.isolateModules(() => {
+      const { fantasyScreens: beforeTheGame } = jest.requireActual<typeof import('./fantasyRoutes')>('./fantasyRoutes');
+      const options = beforeTheGame['fantasy/league/show'].options as (props: object) => object;
+      expect(options({ route: { key: 'k', name: 'fantasy/league/show' } })).toEqual({});
+    });
+  });
+
   it('are 29, each for signed-in users only, with the centred condensed title and the back gesture', () => {
     expect(NAMES).toHaveLength(29);
     expect(new Set([...Object.keys(SHOWN), ...Object.keys(HIDDEN), 'fantasy/onboarding/compactTutorial'])).toEqual(new Set(NAMES));
@@ -128,5 +133,7 @@ describe('the stacked screens', () => {
     await open('fantasy/league/invite', { invitation_token: 'abc', from: 'mail' });
     expect(await screen.findByTestId('fantasy-stacked-placeholder-route')).toHaveTextContent('fantasy/league/invite');
     expect(screen.getByTestId('fantasy-stacked-placeholder-params')).toHaveTextContent('{"invitation_token":"[hidden]","from":"mail"}');
+    // A route opened before the game's chunk had come gets its own options when the screen shows.
+    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ headerShown: true, title: 'League invitation' }));
   });
 });

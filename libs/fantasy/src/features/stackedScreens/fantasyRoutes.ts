@@ -1,34 +1,31 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import type { FantasyParamList } from '@velmarundo/core';
-import { font, lazyScreen } from '@velmarundo/shared-ui';
+import { lazyScreen } from '@velmarundo/shared-ui';
 import type { ComponentType } from 'react';
 
 import { loadFantasyScreens } from '../../loadFantasyScreens';
+import { stackedOptionsOf } from './stackedOptions';
 
-// The game's stacked routes, read at start: names, options and links. Their screens arrive with the
-// game's chunk on first use.
+// The game's stacked routes, read at start: names and links. Their screens, and with them the routes'
+// titles and headers, arrive with the game's chunk on first use.
 
 type FantasyRouteName = keyof FantasyParamList;
 
 /** Turns the text of a link segment into a route parameter; `undefined` for an absent optional segment. */
 type LinkParser = (value: string | undefined) => unknown;
+type Link = { path: string; parse?: Record<string, LinkParser> };
 
 export interface FantasyRouteEntry<Name extends FantasyRouteName = FantasyRouteName> {
   screen: ComponentType<object>;
   /** Every game screen needs a signed-in user: the host's access wall diverts everybody else. */
   requiresAuthentication: true;
-  options: NativeStackNavigationOptions | ((props: { route: RouteProp<FantasyParamList, Name> }) => NativeStackNavigationOptions);
-  linking?: { path: string; parse?: Record<string, LinkParser> };
+  options: (props: { route: RouteProp<FantasyParamList, Name> }) => NativeStackNavigationOptions;
+  linking?: Link;
 }
 
-const DEFAULT_OPTIONS: NativeStackNavigationOptions = {
-  headerShown: false,
-  gestureEnabled: true,
-  headerTitleAlign: 'center',
-  headerTitleStyle: { fontFamily: font.condensedBold, fontSize: 18 },
-};
-const WITH_HEADER: NativeStackNavigationOptions = { headerShown: true, headerBackButtonDisplayMode: 'minimal' };
+/** The fantasy tab's screen. */
+export const FantasyScreen = lazyScreen(loadFantasyScreens, 'FantasyScreen');
 
 const loadStackedScreens = () => loadFantasyScreens().then((chunk) => chunk.stackedScreens);
 const unchanged: LinkParser = (value) => value;
@@ -36,67 +33,50 @@ const orDefault =
   (fallback: string): LinkParser =>
   (value) =>
     value || fallback;
+const invitation = { invitation_token: unchanged };
 
-/** The fantasy tab's screen. */
-export const FantasyScreen = lazyScreen(loadFantasyScreens, 'FantasyScreen');
-
-/** A route's entry; a title read from the route's parameters makes its options follow them. */
-function route<Name extends FantasyRouteName>(
-  name: Name,
-  title: string | ((params: Readonly<FantasyParamList[Name]> | undefined) => string | undefined),
-  header: 'shown' | 'hidden',
-  more: { options?: NativeStackNavigationOptions; linking?: FantasyRouteEntry['linking'] } = {},
-): FantasyRouteEntry<Name> {
-  const options = { ...DEFAULT_OPTIONS, ...(header === 'shown' ? WITH_HEADER : {}), ...more.options };
-  return {
-    screen: lazyScreen(loadStackedScreens, name) as unknown as ComponentType<object>,
-    requiresAuthentication: true,
-    options: typeof title === 'string' ? { ...options, title } : ({ route: { params } }) => ({ ...options, title: title(params) }),
-    ...(more.linking ? { linking: more.linking } : {}),
-  };
-}
+// In the order of the table; 0 for a route without a link.
+const LINKS: { [Name in FantasyRouteName]: Link | 0 } = {
+  'fantasy/league/chooseType': 0,
+  'fantasy/league/join': 0,
+  'fantasy/league/joinOpenLeague': 0,
+  'fantasy/profile/me': { path: 'fantasy/profile/me' },
+  'fantasy/profile/show': { path: 'fantasy/profile/:uid' },
+  'fantasy/profile/shared': { path: 'fantasy-profile/:token', parse: { token: unchanged } },
+  'fantasy/league/privateCode': 0,
+  'fantasy/league/browse': 0,
+  'fantasy/league/create': 0,
+  'fantasy/league/show': 0,
+  'fantasy/league/update': 0,
+  'fantasy/league/invite': { path: 'invitations/league_invite/:invitation_token', parse: invitation },
+  'fantasy/help': { path: 'fantasy/help/:selectedTab(rules|scoring)?', parse: { selectedTab: orDefault('rules') } },
+  'fantasy/h2h/create/baseInfo': 0,
+  'fantasy/h2h/create/inviteMembers': 0,
+  'fantasy/h2h/create/config': 0,
+  'fantasy/h2h/create/confirm': 0,
+  'fantasy/h2h/edit': 0,
+  'fantasy/h2h/invite': { path: 'invitations/h2h_league_invite/:invitation_token', parse: invitation },
+  'fantasy/rankings': { path: 'fantasy/rankings' },
+  'fantasy/prizes': { path: 'fantasy/prizes/:selectedTab(fantasy|)?', parse: { selectedTab: orDefault('fantasy') } },
+  'fantasy/league_prizes': 0,
+  'fantasy/h2h/show': 0,
+  'fantasy/onboarding/compactTutorial': 0,
+  'fantasy/dailyBonus': 0,
+  'fantasy/transferFilters': 0,
+  'fantasy/matchdaySummary': 0,
+  'fantasy/league/joinH2HLeague': 0,
+  'fantasy/league_rules': { path: 'fantasy/league_rules/:leagueType(league|)?', parse: { leagueType: orDefault('league') } },
+};
 
 /** The game's 29 stacked routes of the signed-in root stack: screen, sign-in rule, options and links. */
-export const fantasyScreens: { [Name in FantasyRouteName]: FantasyRouteEntry<Name> } = {
-  'fantasy/league/chooseType': route('fantasy/league/chooseType', 'Create league', 'shown'),
-  'fantasy/league/join': route('fantasy/league/join', 'Join league', 'shown'),
-  'fantasy/league/joinOpenLeague': route('fantasy/league/joinOpenLeague', 'Join league', 'shown'),
-  'fantasy/profile/me': route('fantasy/profile/me', 'Profile', 'hidden', { linking: { path: 'fantasy/profile/me' } }),
-  'fantasy/profile/show': route('fantasy/profile/show', 'Profile', 'hidden', { linking: { path: 'fantasy/profile/:uid' } }),
-  'fantasy/profile/shared': route('fantasy/profile/shared', 'Profile', 'hidden', {
-    linking: { path: 'fantasy-profile/:token', parse: { token: unchanged } },
-  }),
-  'fantasy/league/privateCode': route('fantasy/league/privateCode', 'Enter private code', 'shown'),
-  'fantasy/league/browse': route('fantasy/league/browse', 'Browse leagues', 'shown', { options: { headerLargeTitleShadowVisible: false } }),
-  'fantasy/league/create': route('fantasy/league/create', 'Create league - Classic league', 'shown'),
-  'fantasy/league/show': route('fantasy/league/show', 'League', 'shown'),
-  'fantasy/league/update': route('fantasy/league/update', 'Edit league', 'shown'),
-  'fantasy/league/invite': route('fantasy/league/invite', 'League invitation', 'shown', {
-    linking: { path: 'invitations/league_invite/:invitation_token', parse: { invitation_token: unchanged } },
-  }),
-  'fantasy/help': route('fantasy/help', 'Rules & Scoring', 'shown', {
-    linking: { path: 'fantasy/help/:selectedTab(rules|scoring)?', parse: { selectedTab: orDefault('rules') } },
-  }),
-  'fantasy/h2h/create/baseInfo': route('fantasy/h2h/create/baseInfo', 'Create league - H2H', 'shown'),
-  'fantasy/h2h/create/inviteMembers': route('fantasy/h2h/create/inviteMembers', 'Create league - H2H', 'shown'),
-  'fantasy/h2h/create/config': route('fantasy/h2h/create/config', 'Create league - H2H', 'shown'),
-  'fantasy/h2h/create/confirm': route('fantasy/h2h/create/confirm', 'Create league - H2H', 'shown'),
-  'fantasy/h2h/edit': route('fantasy/h2h/edit', 'Edit league - H2H', 'shown'),
-  'fantasy/h2h/invite': route('fantasy/h2h/invite', 'H2H league invitation', 'shown', {
-    linking: { path: 'invitations/h2h_league_invite/:invitation_token', parse: { invitation_token: unchanged } },
-  }),
-  'fantasy/rankings': route('fantasy/rankings', 'Rankings', 'shown', { linking: { path: 'fantasy/rankings' } }),
-  'fantasy/prizes': route('fantasy/prizes', 'Prizes', 'shown', {
-    linking: { path: 'fantasy/prizes/:selectedTab(fantasy|)?', parse: { selectedTab: orDefault('fantasy') } },
-  }),
-  'fantasy/league_prizes': route('fantasy/league_prizes', 'Prizes', 'shown'),
-  'fantasy/h2h/show': route('fantasy/h2h/show', 'League', 'shown'),
-  'fantasy/onboarding/compactTutorial': route('fantasy/onboarding/compactTutorial', (params) => params?.title, 'shown'),
-  'fantasy/dailyBonus': route('fantasy/dailyBonus', 'Daily Bonus', 'hidden', { options: { gestureEnabled: false } }),
-  'fantasy/transferFilters': route('fantasy/transferFilters', 'Filter', 'shown'),
-  'fantasy/matchdaySummary': route('fantasy/matchdaySummary', 'Matchday Summary', 'hidden'),
-  'fantasy/league/joinH2HLeague': route('fantasy/league/joinH2HLeague', 'Join Head to Head league', 'shown'),
-  'fantasy/league_rules': route('fantasy/league_rules', 'Rules', 'shown', {
-    linking: { path: 'fantasy/league_rules/:leagueType(league|)?', parse: { leagueType: orDefault('league') } },
-  }),
-};
+export const fantasyScreens = Object.fromEntries(
+  Object.entries(LINKS).map(([name, linking]): [string, FantasyRouteEntry] => [
+    name,
+    {
+      screen: lazyScreen(loadStackedScreens, name as FantasyRouteName) as unknown as ComponentType<object>,
+      requiresAuthentication: true,
+      options: ({ route }) => stackedOptionsOf(route.name, route.params),
+      ...(linking ? { linking } : {}),
+    },
+  ]),
+) as { [Name in FantasyRouteName]: FantasyRouteEntry<Name> };
