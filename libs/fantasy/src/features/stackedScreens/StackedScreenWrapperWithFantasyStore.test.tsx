@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useAuthStore } from '@velmarundo/core';
 import { Text } from '@velmarundo/shared-ui';
@@ -11,7 +12,7 @@ import { StackedScreenWrapperWithFantasyStore, wrapInFantasyProviderWrapper } fr
 
 jest.unmock('react-native-reanimated');
 
-const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), navigate: jest.fn() };
+const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 // The master-data join has its own tests; here it passes its children through.
 jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children }));
@@ -85,7 +86,7 @@ describe('the gate of the stacked screens', () => {
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
     mockNavigation.canGoBack.mockReturnValueOnce(false);
     await fireEvent.press(screen.getByTestId('fantasyGoBack'));
-    expect(mockNavigation.navigate).toHaveBeenCalledWith('tabs', { screen: 'home' });
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(StackActions.replace('tabs', { screen: 'home' }));
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@velmarundo/core';
 import { useCallback } from 'react';
 
@@ -7,6 +7,6 @@ export function usePopRoute(): () => void {
   const navigation = useNavigation<AppNavigation>();
   return useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
-    else navigation.navigate('tabs', { screen: 'home' });
+    else navigation.dispatch(StackActions.replace('tabs', { screen: 'home' }));
   }, [navigation]);
 }
