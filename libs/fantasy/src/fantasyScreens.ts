@@ -5,6 +5,6 @@ import { createApi } from './shared/api/createApi';
 
 export { FantasyStartUp } from './features/provider/FantasyStartUp';
 export { FantasyScreen } from './features/entry/FantasyScreen';
-export { stackedScreens } from './features/stackedScreens/stackedScreens';
+export { stackedOptionsFor, stackedScreens } from './features/stackedScreens/stackedScreens';
 
 export const fantasyApi = createApi();

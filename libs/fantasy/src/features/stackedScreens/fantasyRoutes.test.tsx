@@ -5,8 +5,7 @@ import type { ComponentType } from 'react';
 
 import { createFantasyReduxStoreAndSagas, useFantasyProviderStore } from '../../store';
 import { fantasyScreens } from './fantasyRoutes';
-// The game's chunk, which brings the routes' own options.
-import './stackedScreens';
+import { stackedOptionsFor } from './stackedScreens';
 
 const mockNavigation = { canGoBack: () => true, goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
@@ -47,7 +46,8 @@ const HIDDEN: Record<string, string> = {
   'fantasy/matchdaySummary': 'Matchday Summary',
 };
 
-const optionsOf = (name: Name, params?: object) => (fantasyScreens[name].options as (props: object) => object)({ route: { key: name, name, params } });
+const tableOptions = (name: Name, params?: object) => (fantasyScreens[name].options as (props: object) => object)({ route: { key: name, name, params } });
+const optionsOf = (name: Name, params?: object) => stackedOptionsFor(name, params);
 
 const initial = useFantasyProviderStore.getState();
 afterEach(() => {
@@ -62,12 +62,8 @@ async function open(name: Name, params?: object) {
 }
 
 describe('the stacked routes of the game', () => {
-  it('have no options of their own (the stack hides the header) until the game has come', () => {
-    jest.isolateModules(() => {
-      const { fantasyScreens: beforeTheGame } = jest.requireActual<typeof import('./fantasyRoutes')>('./fantasyRoutes');
-      const options = beforeTheGame['fantasy/league/show'].options as (props: object) => object;
-      expect(options({ route: { key: 'k', name: 'fantasy/league/show' } })).toEqual({});
-    });
+  it('have no options of their own (the stack hides the header) until a screen of the game has come', () => {
+    expect(NAMES.map((name) => tableOptions(name))).toEqual(NAMES.map(() => ({})));
   });
 
   it('are 29, each for signed-in users only, with the centred condensed title and the back gesture', () => {
@@ -135,5 +131,6 @@ describe('the stacked screens', () => {
     expect(screen.getByTestId('fantasy-stacked-placeholder-params')).toHaveTextContent('{"invitation_token":"[hidden]","from":"mail"}');
     // A route opened before the game's chunk had come gets its own options when the screen shows.
     expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ headerShown: true, title: 'League invitation' }));
+    expect(tableOptions('fantasy/onboarding/compactTutorial', { title: 'H2H' })).toEqual(optionsOf('fantasy/onboarding/compactTutorial', { title: 'H2H' }));
   });
 });

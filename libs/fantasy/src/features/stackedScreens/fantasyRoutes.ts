@@ -5,7 +5,6 @@ import { lazyScreen } from '@velmarundo/shared-ui';
 import type { ComponentType } from 'react';
 
 import { loadFantasyScreens } from '../../loadFantasyScreens';
-import { stackedOptionsOf } from './stackedOptions';
 
 // The game's stacked routes, read at start: names and links. Their screens, and with them the routes'
 // titles and headers, arrive with the game's chunk on first use.
@@ -27,7 +26,14 @@ export interface FantasyRouteEntry<Name extends FantasyRouteName = FantasyRouteN
 /** The fantasy tab's screen. */
 export const FantasyScreen = lazyScreen(loadFantasyScreens, 'FantasyScreen');
 
-const loadStackedScreens = () => loadFantasyScreens().then((chunk) => chunk.stackedScreens);
+// The routes' own options (titles, headers) come with their screens; a screen also sets them when it first
+// shows, so a route opened before they were there gets them too. Until then the stack's hide the header.
+let optionsOf: ((name: string, params: object | undefined) => NativeStackNavigationOptions) | undefined;
+const loadStackedScreens = () =>
+  loadFantasyScreens().then((chunk) => {
+    optionsOf = chunk.stackedOptionsFor;
+    return chunk.stackedScreens;
+  });
 const unchanged: LinkParser = (value) => value;
 const orDefault =
   (fallback: string): LinkParser =>
@@ -75,7 +81,7 @@ export const fantasyScreens = Object.fromEntries(
     {
       screen: lazyScreen(loadStackedScreens, name as FantasyRouteName) as unknown as ComponentType<object>,
       requiresAuthentication: true,
-      options: ({ route }) => stackedOptionsOf(route.name, route.params),
+      options: ({ route }) => optionsOf?.(route.name, route.params) ?? {},
       ...(linking ? { linking } : {}),
     },
   ]),

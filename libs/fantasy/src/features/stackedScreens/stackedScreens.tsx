@@ -4,7 +4,6 @@ import type { AppNavigation, FantasyParamList } from '@velmarundo/core';
 import { font } from '@velmarundo/shared-ui';
 import { useLayoutEffect, type ReactNode } from 'react';
 
-import { provideStackedOptions } from './stackedOptions';
 import { stackedScreenPlaceholder } from './StackedScreenPlaceholder';
 import { wrapInFantasyProviderWrapper, type StackedScreenOptions } from './StackedScreenWrapperWithFantasyStore';
 
@@ -72,7 +71,6 @@ export function stackedOptionsFor(name: string, params: object | undefined): Nat
     ...own,
   };
 }
-provideStackedOptions(stackedOptionsFor);
 
 type StackedScreen<Name extends FantasyRouteName> = (props: { route: RouteProp<FantasyParamList, Name> }) => ReactNode;
 
