@@ -34,34 +34,32 @@ const loadStackedScreens = () =>
     optionsOf = chunk.stackedOptionsFor;
     return chunk.stackedScreens;
   });
-const unchanged: LinkParser = (value) => value;
 const orDefault =
   (fallback: string): LinkParser =>
   (value) =>
     value || fallback;
-const invitation = { invitation_token: unchanged };
 
-// In the order of the table; 0 for a route without a link.
+// In the order of the table; 0 for a route without a link. Tokens and ids are taken as they stand.
 const LINKS: { [Name in FantasyRouteName]: Link | 0 } = {
   'fantasy/league/chooseType': 0,
   'fantasy/league/join': 0,
   'fantasy/league/joinOpenLeague': 0,
   'fantasy/profile/me': { path: 'fantasy/profile/me' },
   'fantasy/profile/show': { path: 'fantasy/profile/:uid' },
-  'fantasy/profile/shared': { path: 'fantasy-profile/:token', parse: { token: unchanged } },
+  'fantasy/profile/shared': { path: 'fantasy-profile/:token' },
   'fantasy/league/privateCode': 0,
   'fantasy/league/browse': 0,
   'fantasy/league/create': 0,
   'fantasy/league/show': 0,
   'fantasy/league/update': 0,
-  'fantasy/league/invite': { path: 'invitations/league_invite/:invitation_token', parse: invitation },
+  'fantasy/league/invite': { path: 'invitations/league_invite/:invitation_token' },
   'fantasy/help': { path: 'fantasy/help/:selectedTab(rules|scoring)?', parse: { selectedTab: orDefault('rules') } },
   'fantasy/h2h/create/baseInfo': 0,
   'fantasy/h2h/create/inviteMembers': 0,
   'fantasy/h2h/create/config': 0,
   'fantasy/h2h/create/confirm': 0,
   'fantasy/h2h/edit': 0,
-  'fantasy/h2h/invite': { path: 'invitations/h2h_league_invite/:invitation_token', parse: invitation },
+  'fantasy/h2h/invite': { path: 'invitations/h2h_league_invite/:invitation_token' },
   'fantasy/rankings': { path: 'fantasy/rankings' },
   'fantasy/prizes': { path: 'fantasy/prizes/:selectedTab(fantasy|)?', parse: { selectedTab: orDefault('fantasy') } },
   'fantasy/league_prizes': 0,
@@ -82,7 +80,7 @@ export const fantasyScreens = Object.fromEntries(
       screen: lazyScreen(loadStackedScreens, name as FantasyRouteName) as unknown as ComponentType<object>,
       requiresAuthentication: true,
       options: ({ route }) => optionsOf?.(route.name, route.params) ?? {},
-      ...(linking ? { linking } : {}),
+      linking: linking || undefined,
     },
   ]),
 ) as { [Name in FantasyRouteName]: FantasyRouteEntry<Name> };
