@@ -3,31 +3,18 @@
 // loaded by import() when first shown, grouped by the library that will hold it, as the real
 // screens will be.
 import { loadContentViews, loadLiveTicker, loadMatchVideoHooks } from '@velmarundo/content';
-import { loadFantasyScreens } from '@velmarundo/fantasy';
 import { loadMexScreens } from '@velmarundo/mex';
 import { loadOnboardingScreens } from '@velmarundo/onboarding';
 import { lazyScreen, loadSheetKit } from '@velmarundo/shared-ui';
-import type { ComponentType } from 'react';
 
 import { loadHomeScreen } from '../../screens/home/loadHomeScreen';
-import type { ScreenProps } from '../routes/routeTable';
-
-type Load = () => Promise<{ default: ComponentType<ScreenProps> }>;
 
 const loadClubPersonScreens = () => Promise.all([import('../../screens/club-person/clubPersonScreens'), loadSheetKit()]).then(([screens]) => screens);
-const fantasy: Load = () => import('./standIns/fantasy');
 /** The match center's screen, once the live ticker and the videos have registered what it draws from them. */
 const loadMatchCenterScreens = () =>
   loadLiveTicker()
     .then(() => loadMatchVideoHooks())
     .then(() => loadMexScreens());
-
-/** A stand-in screen of the fantasy game, loaded when first shown. */
-export function fantasyPlaceholder(name: string): ComponentType<ScreenProps> {
-  const screen = lazyScreen(fantasy);
-  screen.displayName = name;
-  return screen;
-}
 
 // Account and onboarding
 export const LoginScreen = lazyScreen(loadOnboardingScreens, 'LoginScreen');
@@ -47,7 +34,6 @@ export const EmailLoginScreen = lazyScreen(loadOnboardingScreens, 'EmailLoginScr
 export const HomeScreen = lazyScreen(loadHomeScreen, 'HomeScreen');
 export const MatchTabScreen = lazyScreen(loadMexScreens, 'MatchTabScreen');
 export const TableScreen = lazyScreen(loadMexScreens, 'TableScreen');
-export const FantasyScreen = lazyScreen(loadFantasyScreens, 'FantasyScreen');
 // The tab's own code and the onboarding pieces it is made of arrive together; neither is in the start chunk.
 export const ProfileScreen = lazyScreen(async () => {
   const [{ createProfileScreen }, parts] = await Promise.all([import('../../screens/profile/ProfileScreen'), loadOnboardingScreens()]);

@@ -1,9 +1,9 @@
 import { contentScreens } from '@velmarundo/content';
+import { fantasyScreens } from '@velmarundo/fantasy';
 import type { PrivateOwnParamList, PrivateStackParamList } from '@velmarundo/core';
 import { lazyScreen, ScreenErrorBoundary, ThemedStatusBar, YStack } from '@velmarundo/shared-ui';
 
 import { legalScreens } from '../legal/legalScreens';
-import { fantasyScreens } from '../placeholders/fantasyScreens';
 import {
   AccessibilityWebviewScreen,
   BroadcasterScreen,

@@ -1,8 +1,9 @@
 import type { BottomTabBarProps } from '@react-navigation/bottom-tabs';
 import type { TabParamList } from '@velmarundo/core';
+import { FantasyScreen } from '@velmarundo/fantasy';
 import { BottomTabBar, TabBarIcon, type TabIconKey } from '@velmarundo/shared-ui';
 
-import { FantasyScreen, HomeScreen, MatchTabScreen, ProfileScreen, TableScreen } from '../placeholders/screens';
+import { HomeScreen, MatchTabScreen, ProfileScreen, TableScreen } from '../placeholders/screens';
 import { competitionFromSlug, fantasyTab, passThrough } from './converters';
 import { drawnWhenShown } from './drawnWhenShown';
 import type { TabNavigatorTable, TabRouteEntry } from './routeTable';

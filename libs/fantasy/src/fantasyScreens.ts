@@ -5,6 +5,7 @@ import { createApi } from './shared/api/createApi';
 
 export { FantasyStartUp } from './features/provider/FantasyStartUp';
 export { FantasyScreen } from './features/entry/FantasyScreen';
+export { stackedOptionsFor, stackedScreens } from './features/stackedScreens/stackedScreens';
 
 export const fantasyApi = createApi();
 export { TeamSummariesSection } from './features/teamSummaries/TeamSummariesSection';

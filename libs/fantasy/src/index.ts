@@ -1,4 +1,5 @@
-// The fantasy game's entry, loaded at start: its root provider, its error channel and the provider store.
+// The fantasy game's entry, loaded at start: its root provider, its error channel, the provider store
+// and the host's routes (the tab's screen and the stacked routes, whose screens load on first use).
 // Everything else (the fantasy store, its tasks, the game server's client and the screens) loads on
 // demand with loadFantasyScreens.
 import './registerHostWidgets';
@@ -8,6 +9,7 @@ import { setFantasyApiLoader } from './store/lazyApi';
 setFantasyApiLoader(() => loadFantasyScreens().then((screens) => screens.fantasyApi));
 
 export { FantasyProvider } from './features/provider/FantasyProvider';
+export { FantasyScreen, fantasyScreens, type FantasyRouteEntry } from './features/stackedScreens/fantasyRoutes';
 export { loadFantasyScreens };
 export { TeamSummariesSection } from './registerHostWidgets';
 export { subscribeToErrors } from './shared/kit/errorListeners';

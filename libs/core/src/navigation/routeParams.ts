@@ -123,40 +123,40 @@ export type ContentParamList = {
   'video/playlist': VideoParams | undefined;
 };
 
-/** Parameters of a fantasy route whose screen is not built yet: whatever its opener hands over. */
-type FantasyParams = Record<string, unknown> | undefined;
-
 /** The fantasy game's routes of the signed-in stack. */
 export type FantasyParamList = {
-  'fantasy/profile/me': FantasyParams;
-  'fantasy/profile/show': { uid?: string } | undefined;
+  'fantasy/league/chooseType': undefined;
+  'fantasy/league/join': undefined;
+  'fantasy/league/joinOpenLeague': undefined;
+  'fantasy/profile/me': { matchDayUid?: string } | undefined;
+  'fantasy/profile/show': { uid?: string; matchDayUid?: string } | undefined;
   'fantasy/profile/shared': { token?: string } | undefined;
+  'fantasy/league/privateCode': undefined;
+  'fantasy/league/browse': undefined;
+  'fantasy/league/create': undefined;
+  'fantasy/league/show': undefined;
+  'fantasy/league/update': undefined;
   'fantasy/league/invite': { invitation_token?: string } | undefined;
-  'fantasy/help': { selectedTab?: string } | undefined;
+  'fantasy/help': { selectedTab?: 'rules' | 'scoring' } | undefined;
+  'fantasy/h2h/create/baseInfo': undefined;
+  'fantasy/h2h/create/inviteMembers': undefined;
+  'fantasy/h2h/create/config': undefined;
+  'fantasy/h2h/create/confirm': undefined;
+  'fantasy/h2h/edit': undefined;
   'fantasy/h2h/invite': { invitation_token?: string } | undefined;
-  'fantasy/rankings': FantasyParams;
+  'fantasy/rankings': undefined;
+  /** "fantasy" or "country" (the first prize tab either way), or another prize tab's key. */
   'fantasy/prizes': { selectedTab?: string } | undefined;
-  'fantasy/league_rules': { leagueType?: string } | undefined;
-  'fantasy/league/chooseType': FantasyParams;
-  'fantasy/league/join': FantasyParams;
-  'fantasy/league/joinOpenLeague': FantasyParams;
-  'fantasy/league/privateCode': FantasyParams;
-  'fantasy/league/browse': FantasyParams;
-  'fantasy/league/create': FantasyParams;
-  'fantasy/league/show': FantasyParams;
-  'fantasy/league/update': FantasyParams;
-  'fantasy/h2h/create/baseInfo': FantasyParams;
-  'fantasy/h2h/create/inviteMembers': FantasyParams;
-  'fantasy/h2h/create/config': FantasyParams;
-  'fantasy/h2h/create/confirm': FantasyParams;
-  'fantasy/h2h/edit': FantasyParams;
-  'fantasy/league_prizes': FantasyParams;
-  'fantasy/h2h/show': FantasyParams;
-  'fantasy/onboarding/compactTutorial': FantasyParams;
-  'fantasy/dailyBonus': FantasyParams;
-  'fantasy/transferFilters': FantasyParams;
-  'fantasy/matchdaySummary': FantasyParams;
-  'fantasy/league/joinH2HLeague': FantasyParams;
+  /** A prize tab's key, or "country" for the user's country. */
+  'fantasy/league_prizes': { tab?: string } | undefined;
+  'fantasy/h2h/show': undefined;
+  /** The tutorial's category and its title, which heads the screen. */
+  'fantasy/onboarding/compactTutorial': { categoryUid?: 'matchday' | 'transfer' | 'leagues' | 'h2h'; title?: string } | undefined;
+  'fantasy/dailyBonus': undefined;
+  'fantasy/transferFilters': undefined;
+  'fantasy/matchdaySummary': undefined;
+  'fantasy/league/joinH2HLeague': undefined;
+  'fantasy/league_rules': { leagueType?: 'league' | 'h2h_playoff' | 'h2h_league' | 'h2h_ko' } | undefined;
 };
 
 /** The bottom tabs. */

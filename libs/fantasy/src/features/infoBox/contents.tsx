@@ -50,7 +50,7 @@ export function ScoringContent() {
 }
 
 /** One compact tutorial: closes the popup and opens the tutorial's screen with its title. */
-export function CompactTutorialEntry({ categoryUid, index }: { categoryUid: string; index: number }) {
+export function CompactTutorialEntry({ categoryUid, index }: { categoryUid: (typeof TUTORIAL_CATEGORIES)[number]; index: number }) {
   const { t } = i18n.useTranslation();
   const navigation = useNavigation<AppNavigation>();
   const title = `fantasy.leagues_infoPopup_compactTutorialSubitem${normalizeInternationalizationKey(categoryUid, '')}`;

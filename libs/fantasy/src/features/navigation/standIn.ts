@@ -3,6 +3,7 @@ import type { NavigationState } from '@react-navigation/native';
 import { call, takeLatest } from 'redux-saga/effects';
 
 import { createAction } from '../../shared/kit/actions';
+import { fantasyTabState, type NavigatorStateLike } from './determineNavigationAction';
 
 export interface NavigationRequest {
   key: string;
@@ -28,35 +29,17 @@ export function goBack(): void {
   readyRef()?.goBack();
 }
 
-/** The parts of a navigation state this reads: routes by name, their params and nested states. */
-interface RouteLike {
-  name: string;
-  params?: object;
-  state?: RootState;
-}
-interface RootState {
-  index?: number;
-  routes: RouteLike[];
-}
-
 /** The root stack cut back to the tabs with the fantasy tab selected, and one screen on top if asked. */
-export function fantasyRootState(state: RootState, pushOnTop?: { name: string }): RootState {
-  const tabsIndex = state.routes.findIndex((route) => route.name === 'tabs');
-  if (tabsIndex < 0) return state;
-  const routes = state.routes.slice(0, tabsIndex + 1).map((route, index): RouteLike => {
-    if (index !== tabsIndex) return route;
-    const nested = route.state;
-    if (!nested) return { ...route, params: { ...route.params, screen: 'fantasy' } };
-    const fantasy = nested.routes.findIndex((tab) => tab.name === 'fantasy');
-    return { ...route, state: { ...nested, index: fantasy < 0 ? nested.index : fantasy } };
-  });
-  if (pushOnTop) routes.push({ name: pushOnTop.name });
-  return { ...state, routes, index: routes.length - 1 };
+export function fantasyRootState(state: NavigatorStateLike, pushOnTop?: { name: string }): NavigatorStateLike {
+  const base = fantasyTabState(state) ?? state;
+  if (!pushOnTop) return base;
+  const routes = [...base.routes, { name: pushOnTop.name }];
+  return { ...base, routes, index: routes.length - 1 };
 }
 
 export function goBackToFantasyRoot(pushOnTop?: { name: string }): void {
   const ref = readyRef();
-  const state = ref?.getRootState() as RootState | undefined;
+  const state = ref?.getRootState() as NavigatorStateLike | undefined;
   if (!ref || !state) return;
   ref.resetRoot(fantasyRootState(state, pushOnTop) as unknown as NavigationState);
 }

@@ -1,0 +1,26 @@
+import { StackActions } from '@react-navigation/native';
+
+import { getActionFromLink } from './getActionFromLink';
+
+const WEB = 'https://velmarundo.app';
+
+describe('the links of the game', () => {
+  it.each([
+    ['the own profile', `${WEB}/fantasy/profile/me`, StackActions.push('fantasy/profile/me', undefined)],
+    ["a manager's profile", `${WEB}/fantasy/profile/KVR-MAN-7`, StackActions.push('fantasy/profile/show', { uid: 'KVR-MAN-7' })],
+    ['a shared profile, its token unchanged', `${WEB}/fantasy-profile/00123`, StackActions.push('fantasy/profile/shared', { token: '00123' })],
+    ['a league invitation, its token unchanged', `${WEB}/invitations/league_invite/abc`, StackActions.push('fantasy/league/invite', { invitation_token: 'abc' })],
+    ['a head-to-head invitation, its token unchanged', 'krumo://app/invitations/h2h_league_invite/007', StackActions.push('fantasy/h2h/invite', { invitation_token: '007' })],
+    ['the help, on the rules', `${WEB}/fantasy/help`, StackActions.push('fantasy/help', { selectedTab: 'rules' })],
+    ['the help, on the scoring', `${WEB}/fantasy/help/scoring`, StackActions.push('fantasy/help', { selectedTab: 'scoring' })],
+    ['the help with another last segment', `${WEB}/fantasy/help/prizes`, undefined],
+    ['the rankings', `${WEB}/fantasy/rankings`, StackActions.push('fantasy/rankings', undefined)],
+    ['the prizes, on the game', `${WEB}/fantasy/prizes`, StackActions.push('fantasy/prizes', { selectedTab: 'fantasy' })],
+    ['the prizes, named', `${WEB}/fantasy/prizes/fantasy`, StackActions.push('fantasy/prizes', { selectedTab: 'fantasy' })],
+    ['the rules, of a classic league', `${WEB}/fantasy/league_rules`, StackActions.push('fantasy/league_rules', { leagueType: 'league' })],
+    ['the rules of a head-to-head type, which only navigation reaches', `${WEB}/fantasy/league_rules/h2h_ko`, undefined],
+    ['a game route without a link', `${WEB}/fantasy/dailyBonus`, undefined],
+  ])('%s', (_case, url, action) => {
+    expect(getActionFromLink(url)).toEqual(action);
+  });
+});

@@ -1,2 +1,0 @@
-// The fantasy screens' code until they are built: loaded by import() like the screens that replace it.
-export { PlaceholderScreen as default } from '../PlaceholderScreen';

@@ -1,0 +1,91 @@
+import { useNavigation, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { AppNavigation, FantasyParamList } from '@velmarundo/core';
+import { font } from '@velmarundo/shared-ui';
+import { useLayoutEffect, type ReactNode } from 'react';
+
+import { stackedScreenPlaceholder } from './StackedScreenPlaceholder';
+import { wrapInFantasyProviderWrapper, type StackedScreenOptions } from './StackedScreenWrapperWithFantasyStore';
+
+type FantasyRouteName = keyof FantasyParamList;
+type Title<Name extends FantasyRouteName> = string | ((params: Readonly<FantasyParamList[Name]> | undefined) => string | undefined);
+/** The screen; the title shown until the screen sets one of its own; the route's own options; the gate, or none. */
+type ScreenSpec<Name extends FantasyRouteName> = [screen: string, title: Title<Name>, options?: NativeStackNavigationOptions, gate?: StackedScreenOptions | false];
+
+/** The options every stacked route starts from: no header, the back gesture, a centred condensed title. */
+const DEFAULT_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  gestureEnabled: true,
+  headerTitleAlign: 'center',
+  headerTitleStyle: { fontFamily: font.condensedBold, fontSize: 18 },
+};
+// The header shows, with a minimal back button, unless the route's options hide it.
+const WITH_HEADER: NativeStackNavigationOptions = { headerShown: true, headerBackButtonDisplayMode: 'minimal' };
+const HIDDEN: NativeStackNavigationOptions = { headerShown: false };
+const withSkeletonBack = { withSkeletonBack: true };
+
+// The screens of leagues, head-to-head leagues, profiles, tutorials and the transfer filters hold their
+// places until they are built.
+const SCREENS: { [Name in FantasyRouteName]: ScreenSpec<Name> } = {
+  'fantasy/league/chooseType': ['ChooseLeagueType', 'Create league'],
+  'fantasy/league/join': ['Join', 'Join league'],
+  'fantasy/league/joinOpenLeague': ['JoinOpenLeague', 'Join league'],
+  'fantasy/profile/me': ['ProfileMe', 'Profile', HIDDEN],
+  'fantasy/profile/show': ['ProfileShow', 'Profile', HIDDEN],
+  'fantasy/profile/shared': ['ProfileShared', 'Profile', HIDDEN],
+  'fantasy/league/privateCode': ['PrivateCode', 'Enter private code'],
+  'fantasy/league/browse': ['Browse', 'Browse leagues', { headerLargeTitleShadowVisible: false }],
+  'fantasy/league/create': ['Create', 'Create league - Classic league'],
+  'fantasy/league/show': ['Show', 'League'],
+  'fantasy/league/update': ['Update', 'Edit league'],
+  'fantasy/league/invite': ['Invitation', 'League invitation'],
+  // The rules and scoring pages need no game: they are also opened from a player's page.
+  'fantasy/help': ['Help', 'Rules & Scoring', {}, false],
+  'fantasy/h2h/create/baseInfo': ['BaseInfo', 'Create league - H2H'],
+  'fantasy/h2h/create/inviteMembers': ['InviteMembers', 'Create league - H2H'],
+  'fantasy/h2h/create/config': ['Config', 'Create league - H2H'],
+  'fantasy/h2h/create/confirm': ['Confirm', 'Create league - H2H'],
+  'fantasy/h2h/edit': ['Edit', 'Edit league - H2H'],
+  'fantasy/h2h/invite': ['Invitation', 'H2H league invitation'],
+  'fantasy/rankings': ['RankingsScene', 'Rankings'],
+  'fantasy/prizes': ['Prizes', 'Prizes'],
+  'fantasy/league_prizes': ['LeaguePrizes', 'Prizes'],
+  'fantasy/h2h/show': ['Show', 'League'],
+  'fantasy/onboarding/compactTutorial': ['CompactTutorialScreen', (params) => params?.title],
+  'fantasy/dailyBonus': ['ShowDailyBonusScene', 'Daily Bonus', { ...HIDDEN, gestureEnabled: false }, withSkeletonBack],
+  'fantasy/transferFilters': ['TransferFilters', 'Filter'],
+  'fantasy/matchdaySummary': ['MatchdaySummaryScreen', 'Matchday Summary', HIDDEN, withSkeletonBack],
+  'fantasy/league/joinH2HLeague': ['H2HLeagueJoin', 'Join Head to Head league'],
+  'fantasy/league_rules': ['Rules', 'Rules'],
+};
+
+/** A stacked route's options: the defaults, the header where shown, the title and the route's own. */
+export function stackedOptionsFor(name: string, params: object | undefined): NativeStackNavigationOptions {
+  const spec = (SCREENS as Record<string, ScreenSpec<FantasyRouteName>>)[name];
+  if (!spec) return DEFAULT_OPTIONS;
+  const [, title, own = {}] = spec;
+  return {
+    ...DEFAULT_OPTIONS,
+    ...(own.headerShown === false ? {} : WITH_HEADER),
+    title: typeof title === 'string' ? title : title(params as Readonly<FantasyParamList[FantasyRouteName]>),
+    ...own,
+  };
+}
+
+type StackedScreen<Name extends FantasyRouteName> = (props: { route: RouteProp<FantasyParamList, Name> }) => ReactNode;
+
+function stackedScreen<Name extends FantasyRouteName>([screen, , , gate = {}]: ScreenSpec<Name>): StackedScreen<Name> {
+  const Screen = gate ? wrapInFantasyProviderWrapper(stackedScreenPlaceholder(screen), gate) : stackedScreenPlaceholder(screen);
+  // A route shown before the game's chunk was there gets its options now.
+  return function WithOptions(props) {
+    const navigation = useNavigation<AppNavigation>();
+    const { name, params } = props.route;
+    useLayoutEffect(() => navigation.setOptions(stackedOptionsFor(name, params)), [navigation, name, params]);
+    return <Screen {...props} />;
+  };
+}
+
+/** The screens of the game's stacked routes, each behind the gate but the rules and scoring pages. */
+export const stackedScreens = Object.fromEntries(Object.entries(SCREENS).map(([name, spec]) => [name, stackedScreen(spec as ScreenSpec<FantasyRouteName>)])) as unknown as {
+  [Name in FantasyRouteName]: StackedScreen<Name>;
+};
