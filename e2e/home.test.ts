@@ -82,6 +82,25 @@ describe('home tab', () => {
     assert.ok(await comesBefore(page, byTestId('matches-today-vm1'), byTestId('homeScreenAdvertisment')), 'the first ad follows the league’s matches');
     assert.ok(await comesBefore(page, byTestId('homeScreenAdvertisment'), byTestId('homeScreenAdvertisment-home_mr2')), 'the second ad is further down');
     await page.screenshot({ path: path.join(ARTIFACTS, 'home.png') });
+    // On a phone the kick-off times beside their bells show whole: none runs past the cell's state column.
+    const wide = page.viewportSize();
+    await page.setViewportSize({ width: 390, height: 844 });
+    await league.locator('[data-testid$="_kickoff-time"]').first().waitFor({ timeout: TIMEOUT });
+    await page.waitForFunction(
+      () => {
+        const times = [...document.querySelectorAll('[data-testid^="matches-today-"] [data-testid$="_kickoff-time"]')];
+        return times.length > 0 && times.every((time) => {
+          const column = time.closest('[data-testid^="match-cell-"]')?.firstElementChild?.getBoundingClientRect();
+          const text = document.createRange();
+          text.selectNodeContents(time);
+          return column !== undefined && text.getBoundingClientRect().right <= column.right + 0.5;
+        });
+      },
+      undefined,
+      { timeout: TIMEOUT },
+    );
+    await page.screenshot({ path: path.join(ARTIFACTS, 'home-phone.png') });
+    if (wide) await page.setViewportSize(wide);
 
     // A fixture opens the match center; back on home, "ALL MATCHES" opens the matches tab at that match day.
     const fixture = league.locator('[data-testid^="match-KVR-MAT-"]').first();
