@@ -8,6 +8,7 @@ import { z } from 'zod';
 
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -82,24 +83,32 @@ describe('home tab', () => {
     assert.ok(await comesBefore(page, byTestId('matches-today-vm1'), byTestId('homeScreenAdvertisment')), 'the first ad follows the league’s matches');
     assert.ok(await comesBefore(page, byTestId('homeScreenAdvertisment'), byTestId('homeScreenAdvertisment-home_mr2')), 'the second ad is further down');
     await page.screenshot({ path: path.join(ARTIFACTS, 'home.png') });
-    // On a phone the kick-off times beside their bells show whole: none runs past the cell's state column.
+    // On phones the kick-off times beside their bells and the notes of postponed matches show whole, each within its side of the cell.
     const wide = page.viewportSize();
-    await page.setViewportSize({ width: 390, height: 844 });
-    await league.locator('[data-testid$="_kickoff-time"]').first().waitFor({ timeout: TIMEOUT });
-    await page.waitForFunction(
-      () => {
-        const times = [...document.querySelectorAll('[data-testid^="matches-today-"] [data-testid$="_kickoff-time"]')];
-        return times.length > 0 && times.every((time) => {
-          const column = time.closest('[data-testid^="match-cell-"]')?.firstElementChild?.getBoundingClientRect();
-          const text = document.createRange();
-          text.selectNodeContents(time);
-          return column !== undefined && text.getBoundingClientRect().right <= column.right + 0.5;
-        });
-      },
-      undefined,
-      { timeout: TIMEOUT },
-    );
-    await page.screenshot({ path: path.join(ARTIFACTS, 'home-phone.png') });
+    for (const width of [390, 360]) {
+      await page.setViewportSize({ width, height: 844 });
+      await league.locator('[data-testid$="_kickoff-time"]').first().waitFor({ timeout: TIMEOUT });
+      const cut = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="matches-today-"] :is([data-testid$="_kickoff-time"], [data-testid="match-info-date-quality"])')]
+            .filter((node) => {
+              const line = node.closest('[data-testid^="match-cell-"]');
+              const onLeft = node.getAttribute('data-testid')?.endsWith('_kickoff-time');
+              const column = (onLeft ? line?.firstElementChild : line?.lastElementChild)?.getBoundingClientRect();
+              const text = document.createRange();
+              text.selectNodeContents(node);
+              const box = text.getBoundingClientRect();
+              const lineCount = new Set([...text.getClientRects()].map((rect) => Math.round(rect.top))).size;
+              return !column || lineCount > 1 || box.left < column.left - 0.5 || box.right > column.right + 0.5;
+            })
+            .map((node) => (node as HTMLElement).innerText),
+        );
+      let shownCut: string[] = [];
+      await waitUntil(async () => (shownCut = await cut()).length === 0, TIMEOUT, 'texts of the cells show whole').catch(() =>
+        assert.deepEqual(shownCut, [], `at ${width} wide these texts are cut or broken`),
+      );
+      await page.screenshot({ path: path.join(ARTIFACTS, `home-phone-${width}.png`) });
+    }
     if (wide) await page.setViewportSize(wide);
 
     // A fixture opens the match center; back on home, "ALL MATCHES" opens the matches tab at that match day.
