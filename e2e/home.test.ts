@@ -97,9 +97,13 @@ describe('home tab', () => {
               const column = (onLeft ? line?.firstElementChild : line?.lastElementChild)?.getBoundingClientRect();
               const text = document.createRange();
               text.selectNodeContents(node);
-              const box = text.getBoundingClientRect();
-              const lineCount = new Set([...text.getClientRects()].map((rect) => Math.round(rect.top))).size;
-              return !column || lineCount > 1 || box.left < column.left - 0.5 || box.right > column.right + 0.5;
+              // The blank at a line's end has a box of its own, which may stand past the column: only words count.
+              const rects = [...text.getClientRects()].filter((rect) => rect.width > 4);
+              const box = { left: Math.min(...rects.map((rect) => rect.left)), right: Math.max(...rects.map((rect) => rect.right)) };
+              const lineCount = new Set(rects.map((rect) => Math.round(rect.top))).size;
+              // A note may take two lines, but breaks only between its words.
+              const words = (node.textContent ?? '').trim().split(/\s+/).length;
+              return !column || lineCount > Math.min(words, 2) || box.left < column.left - 0.5 || box.right > column.right + 0.5;
             })
             .map((node) => (node as HTMLElement).innerText),
         );

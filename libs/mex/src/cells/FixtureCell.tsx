@@ -59,11 +59,13 @@ export function CellFrame({ rowHeight, centred, testID, children }: { rowHeight:
 /** A cell narrower than this (a phone's home list, inside the list's side margins) keeps less room at its sides. */
 const ROOMY_CELL_WIDTH = 360;
 const SIDE_PADDING = 16;
-const TIGHT_SIDE_PADDING = 8;
+const TIGHT_SIDE_PADDING = 6;
+const GAP = 4;
+const TIGHT_GAP = 2;
 
 /**
  * The main line of both cells: state, score bug and match info in one row. In a narrow cell the side
- * padding gives way, so that a one-word note ("Postponed") on the right and the kick-off on the left
+ * padding and the gaps give way, so that a one-word note ("Postponed") on the right and the kick-off on the left
  * keep the width their words need rather than breaking inside them.
  */
 export function CellMainLine({ testID, children }: { testID: string; children: ReactNode }) {
@@ -75,7 +77,7 @@ export function CellMainLine({ testID, children }: { testID: string; children: R
       flexDirection="row"
       alignItems="center"
       paddingHorizontal={tight ? TIGHT_SIDE_PADDING : SIDE_PADDING}
-      gap={4}
+      gap={tight ? TIGHT_GAP : GAP}
       onLayout={onLayout}
       testID={testID}
     >

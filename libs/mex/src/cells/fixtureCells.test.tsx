@@ -72,11 +72,11 @@ describe('main line', () => {
     await renderStage(cell());
     const line = screen.getByTestId(testId);
     const layout = (width: number) => fireEvent(line, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 68 } } });
-    expect(line).toHaveStyle({ paddingHorizontal: 16 });
+    expect(line).toHaveStyle({ paddingHorizontal: 16, gap: 4 });
     await layout(328);
-    expect(line).toHaveStyle({ paddingHorizontal: 8 });
+    expect(line).toHaveStyle({ paddingHorizontal: 6, gap: 2 });
     await layout(360);
-    expect(line).toHaveStyle({ paddingHorizontal: 16 });
+    expect(line).toHaveStyle({ paddingHorizontal: 16, gap: 4 });
   });
 });
 
