@@ -34,7 +34,9 @@ export const MatchState = memo(function MatchState({ match, compact = false }: M
   const red = useCurrentTheme().colors.semantic.accessibilityRed;
   const kickOff = useKickOffTime(match);
   const crowded = useCrowding(`${kickOff}|${getViewState(match)}`);
-  const narrow = compact || xs || crowded.narrow;
+  // Only the wide form can be too wide: a cell narrow anyway measures nothing.
+  const measured = !compact && !xs;
+  const narrow = !measured || crowded.narrow;
   const id = `${match.id}_${getCompetitionTestIdSuffix(match.competitionId)}`;
   const state = getViewState(match);
 
@@ -97,8 +99,8 @@ export const MatchState = memo(function MatchState({ match, compact = false }: M
   }
 
   return (
-    <Box alignSelf="stretch" justifyContent="center" onLayout={crowded.onSpace} testID={`match-state-space_${match.id}`}>
-      <Box flexDirection="row" alignItems="center" alignSelf="flex-start" gap={5} onLayout={crowded.onContent} testID={`match-state-stack_${match.id}`}>
+    <Box alignSelf="stretch" justifyContent="center" onLayout={measured ? crowded.onSpace : undefined} testID={`match-state-space_${match.id}`}>
+      <Box flexDirection="row" alignItems="center" alignSelf="flex-start" gap={5} onLayout={measured ? crowded.onContent : undefined} testID={`match-state-stack_${match.id}`}>
         {content}
       </Box>
     </Box>
