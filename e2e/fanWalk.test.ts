@@ -216,6 +216,11 @@ describe('a new fan walks the whole app', () => {
     // The nationality shows as flags, or named where the countries have none.
     const flags = page.getByTestId('player-profile-card-flags').locator('img');
     await page.getByTestId('player-profile-card-countries').or(flags).first().waitFor({ state: 'attached', timeout: TIMEOUT });
+    // The season's own nations have no flag: the card names the player's, as the season calls it.
+    const nation = season.nations.find((candidate) => candidate.code === player.bio.nationality.primary);
+    assert.ok(nation, 'the player is of a nation of the season');
+    const countries = visible(page, 'player-profile-card-countries').first();
+    assert.ok((await countries.innerText({ timeout: TIMEOUT })).startsWith(nation.name), `the card names ${nation.name}`);
     await shot(page, 'player');
 
     // An article, a story and a video.

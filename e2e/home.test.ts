@@ -8,6 +8,7 @@ import { z } from 'zod';
 
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -82,6 +83,37 @@ describe('home tab', () => {
     assert.ok(await comesBefore(page, byTestId('matches-today-vm1'), byTestId('homeScreenAdvertisment')), 'the first ad follows the league’s matches');
     assert.ok(await comesBefore(page, byTestId('homeScreenAdvertisment'), byTestId('homeScreenAdvertisment-home_mr2')), 'the second ad is further down');
     await page.screenshot({ path: path.join(ARTIFACTS, 'home.png') });
+    // On phones the kick-off times beside their bells and the notes of postponed matches show whole, each within its side of the cell.
+    const wide = page.viewportSize();
+    for (const width of [390, 360]) {
+      await page.setViewportSize({ width, height: 844 });
+      await league.locator('[data-testid$="_kickoff-time"]').first().waitFor({ timeout: TIMEOUT });
+      const cut = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid^="matches-today-"] :is([data-testid$="_kickoff-time"], [data-testid="match-info-date-quality"])')]
+            .filter((node) => {
+              const line = node.closest('[data-testid^="match-cell-"]');
+              const onLeft = node.getAttribute('data-testid')?.endsWith('_kickoff-time');
+              const column = (onLeft ? line?.firstElementChild : line?.lastElementChild)?.getBoundingClientRect();
+              const text = document.createRange();
+              text.selectNodeContents(node);
+              // The blank at a line's end has a box of its own, which may stand past the column: only words count.
+              const rects = [...text.getClientRects()].filter((rect) => rect.width > 4);
+              const box = { left: Math.min(...rects.map((rect) => rect.left)), right: Math.max(...rects.map((rect) => rect.right)) };
+              const lineCount = new Set(rects.map((rect) => Math.round(rect.top))).size;
+              // A note may take two lines, but breaks only between its words.
+              const words = (node.textContent ?? '').trim().split(/\s+/).length;
+              return !column || lineCount > Math.min(words, 2) || box.left < column.left - 0.5 || box.right > column.right + 0.5;
+            })
+            .map((node) => (node as HTMLElement).innerText),
+        );
+      let shownCut: string[] = [];
+      await waitUntil(async () => (shownCut = await cut()).length === 0, TIMEOUT, 'texts of the cells show whole').catch(() =>
+        assert.deepEqual(shownCut, [], `at ${width} wide these texts are cut or broken`),
+      );
+      await page.screenshot({ path: path.join(ARTIFACTS, `home-phone-${width}.png`) });
+    }
+    if (wide) await page.setViewportSize(wide);
 
     // A fixture opens the match center; back on home, "ALL MATCHES" opens the matches tab at that match day.
     const fixture = league.locator('[data-testid^="match-KVR-MAT-"]').first();

@@ -155,6 +155,15 @@ describe('the ticker tab of the match center in the browser', () => {
         TIMEOUT,
         'one leaderboard above the entries',
       ).catch(() => assert.equal(leaderboards, 1, 'one leaderboard above the entries'));
+      // The leaderboard's ad keeps the gap between entries to the first entry's card instead of touching it.
+      const gapBelowLeaderboard = await page.evaluate((firstEntry) => {
+        const entryTop = document.querySelector(`[data-testid="ticker-row-${firstEntry}"]`)?.getBoundingClientRect().top ?? 0;
+        const slot = [...document.querySelectorAll('[data-testid="matchcenter-list"] [data-testid="banner-ad-slot"]')].find(
+          (banner) => !banner.closest('[data-testid^="ticker-ad-ticker_mr"]') && banner.getBoundingClientRect().bottom <= entryTop + 1,
+        );
+        return slot ? entryTop - slot.getBoundingClientRect().bottom : undefined;
+      }, rows[0]);
+      assert.ok(gapBelowLeaderboard !== undefined && gapBelowLeaderboard >= 11, `the leaderboard stands ${gapBelowLeaderboard} above the first entry`);
       for (const subUnit of ['ticker_mr1', 'ticker_mr2']) await page.getByTestId(`ticker-ad-${subUnit}`).getByTestId('banner-ad').waitFor({ timeout: TIMEOUT });
       await page.screenshot({ path: path.join(ARTIFACTS, `match-center-ticker-${colorScheme}.png`) });
       await done();

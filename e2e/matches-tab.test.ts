@@ -155,6 +155,14 @@ describe('the matches tab in the browser', () => {
     // Odds show until shortly before kick-off: the browser's clock stands at the match-day clock.
     const clock = (await (await fetch(`${harness.baseUrl}/admin/clock`, { headers: adminHeaders(harness) })).json()) as { now: string };
     await context.clock.setSystemTime(new Date(clock.now));
+    // The views of the stories rail and of the legal block come in chunks of their own, held back here:
+    // until they arrive, the rows above the first match day hold placeholders, not an empty block.
+    let releaseViews: () => void = () => undefined;
+    const viewsHeld = new Promise<void>((resolve) => (releaseViews = resolve));
+    await context.route(/\/(contentViews|OddsViews)-[0-9a-f]+\.js$/, async (route) => {
+      await viewsHeld;
+      await route.continue();
+    });
     const page = await context.newPage();
     await page.goto(`${harness.baseUrl}/en/velmarundo/matchday`);
     await page.getByTestId('all-match-days-list').waitFor({ state: 'attached', timeout: TIMEOUT });
@@ -162,6 +170,10 @@ describe('the matches tab in the browser', () => {
     assert.deepEqual(oddsRequests, [], 'no odds request before consent');
 
     await answerStartDialogs(page);
+    for (const placeholder of ['matches-stories-skeleton', 'legal-info-skeleton']) await matchList(page).getByTestId(placeholder).first().waitFor({ timeout: TIMEOUT });
+    releaseViews();
+    await matchList(page).getByTestId('stories.match_bubbles').first().waitFor({ timeout: TIMEOUT });
+    await matchList(page).getByTestId('legal-info-skeleton').first().waitFor({ state: 'detached', timeout: TIMEOUT });
     await page.getByTestId('legal-info').first().waitFor({ timeout: TIMEOUT });
     await matchList(page).locator('[data-testid^="match-odds-"]').first().waitFor({ timeout: TIMEOUT });
     assert.ok(oddsRequests.length > 0, 'odds are asked for once consent is given');

@@ -18,14 +18,15 @@ describe('remote translation files', () => {
   const cacheDocument = async () =>
     (await app.inject({ method: 'GET', url: '/documents/admin/core/versions/v1/caches/i18n', headers: adminHeaders(app) })).json().data;
 
-  it('serves the names of the competitions, of the clubs the built-in tables lack, the onboarding variants\' texts and a cache key per language', async () => {
+  it('serves the names of the competitions, of the clubs the built-in tables lack, of the sample nations, the onboarding variants\' texts and a cache key per language', async () => {
     for (const language of ['de', 'en']) {
       const response = await file(`${language}.json`);
       assert.equal(response.statusCode, 200);
       const keys = Object.keys(response.json());
       assert.ok(keys.length > 0);
-      assert.ok(keys.every((key) => ['types.club.', 'types.competition.', 'onboarding.variant_'].some((prefix) => key.startsWith(prefix))));
+      assert.ok(keys.every((key) => ['types.club.', 'types.competition.', 'global.countrynames.', 'onboarding.variant_'].some((prefix) => key.startsWith(prefix))));
       assert.equal(response.json()['types.competition.KVR-COM-000001.name'], 'Velmarundo');
+      assert.equal(response.json()['global.countrynames.VM'], 'Velmarundia');
       // Clubs with built-in texts keep them.
       assert.equal(keys.some((key) => key.startsWith('types.club.KVR-CLU-000001.')), false);
       // A text the built-in tables lack for such a club comes from here.

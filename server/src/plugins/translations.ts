@@ -57,14 +57,22 @@ function competitionTexts(context: BackendContext): Texts {
 }
 
 /**
+ * The sample season's own nations under the keys the app names countries by. Their codes are no real
+ * country's, so the built-in tables know none of them; a nation's name is the same in every language.
+ */
+function nationTexts(context: BackendContext): Texts {
+  return Object.fromEntries(getFootball(context).data.season.nations.map((nation) => [`global.countrynames.${nation.code}`, nation.name]));
+}
+
+/**
  * The remote translation files: GET /{language}.json answers the texts that replace or add to the
- * app's built-in ones (the sample season's other club names, the onboarding variants' texts, then the admin API's overrides). Every change through the admin API gives the language a new
+ * app's built-in ones (the sample season's other club names and its nations, the onboarding variants' texts, then the admin API's overrides). Every change through the admin API gives the language a new
  * cache key in the translations cache document, so running apps fetch the file again.
  */
 export const translationsPlugin =
   (context: BackendContext): FastifyPluginAsync =>
   async (app) => {
-    const base = { ...sampleClubTexts(context), ...competitionTexts(context) };
+    const base = { ...sampleClubTexts(context), ...competitionTexts(context), ...nationTexts(context) };
     const overrides = (language: Language): Texts => context.state.get<Texts>(COLLECTION, language) ?? {};
     const read = (language: Language): Texts => ({ ...base, ...ONBOARDING_VARIANT_TEXTS[language], ...overrides(language) });
     const publish = () => {

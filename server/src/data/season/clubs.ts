@@ -46,16 +46,28 @@ function clubColours(random: Random): ClubColors {
   return { primary, primaryText: textOn(primary), secondary, secondaryText: textOn(secondary) };
 }
 
+const regionNames = new Intl.DisplayNames('en', { type: 'region', fallback: 'none' });
+const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ';
+
+/**
+ * A two-letter code for a made-up nation: its first letter and another of its name, else its first letter
+ * and any other, that no other nation has and that no real country or region uses (the app shows the
+ * flag and the name it knows for such a code, which would give the nation a real country's).
+ */
+export function nationCode(name: string, taken: ReadonlySet<string>): string | undefined {
+  const letters = name.toUpperCase().replace(/[^A-Z]/g, '');
+  const candidates = [...letters.slice(1), ...ALPHABET].map((second) => letters[0] + second);
+  return candidates.find((code) => !taken.has(code) && regionNames.of(code) === undefined);
+}
+
 export function generateNations(random: Random, count: number): Nation[] {
   const names = new Set<string>(['Velmarundia']);
   const codes = new Set<string>([HOME_NATION]);
   const nations: Nation[] = [{ code: HOME_NATION, name: 'Velmarundia', colors: ['#00205B', '#FFFFFF', '#C8102E'] }];
   while (nations.length < count) {
     const name = uniqueName(names, () => nationName(random));
-    const letters = name.toUpperCase().replace(/[^A-Z]/g, '');
-    let code = letters.slice(0, 2);
-    for (let i = 2; codes.has(code) && i < letters.length; i++) code = letters[0] + letters[i];
-    if (codes.has(code)) continue;
+    const code = nationCode(name, codes);
+    if (code === undefined) continue;
     codes.add(code);
     const colours = random.shuffle(PALETTE).slice(0, 3) as [string, string, string];
     nations.push({ code, name, colors: colours });

@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import { readFileSync } from 'node:fs';
 
-import { textOn } from './clubs.ts';
+import { nationCode, textOn } from './clubs.ts';
 import { footballDataOf } from './documents.ts';
 import { isKvrId } from './ids.ts';
 import { ALIAS, FOREIGN_POSITION_CODE, FURTHER_FORMATIONS, VARIETY_CLUB_ID } from '../matches/lineupVariety.ts';
@@ -35,6 +35,15 @@ describe('the generated season', () => {
       const stadium = season.stadiums.find((entry) => entry.stadiumId === profile.club.stadiumId);
       if (shipped[`${prefix}stadium_name`]) assert.equal(stadium?.name, shipped[`${prefix}stadium_name`], profile.club.id);
     }
+  });
+
+  it("gives its made-up nations codes of their own, which no country of the app's tables has", () => {
+    const shipped = JSON.parse(readFileSync(new URL('../../../libs/core/src/i18n/tables/en.json', import.meta.url), 'utf8')) as Record<string, string>;
+    const codes = season.nations.map((nation) => nation.code);
+    assert.equal(new Set(codes).size, codes.length);
+    assert.deepEqual(codes.filter((code) => shipped[`global.countrynames.${code}`] !== undefined), []);
+    // Sweden, Sierra Leone, Saudi Arabia, Senegal and Sudan have the pairs of its letters, the Solomon Islands and the Seychelles the first further ones.
+    assert.equal(nationCode('Seland', new Set()), 'SF');
   });
 
   it('is the same for the same seed and another for another seed', () => {

@@ -113,6 +113,17 @@ describe('stories row', () => {
     expect(navigate).toHaveBeenCalledWith('table/stacked', { competitionId: 'KVR-COM-000001' });
   });
 
+  it('holds its placeholder until the widget has drawn something', async () => {
+    await renderStage(<ItemComp item={{ type: 'matchDayStories', matchDay, belongsToMatchDay: matchDay.id }} />);
+    const widget = screen.getByTestId('view-table-comp-vm1');
+    expect(screen.getByTestId('matches-stories-skeleton')).toBeOnTheScreen();
+    const layout = (height: number) => fireEvent(widget, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+    await layout(0);
+    expect(screen.getByTestId('matches-stories-skeleton')).toBeOnTheScreen();
+    await layout(76);
+    expect(screen.queryByTestId('matches-stories-skeleton')).toBeNull();
+  });
+
   it.each([
     ['six days after its last day', Date.parse('2026-03-21T12:00:00Z'), true],
     ['eight days after', Date.parse('2026-03-23T12:00:00Z'), false],

@@ -1,8 +1,8 @@
 import { DAILY_IMAGE_CACHE_TS, ErrorBoundary, getCachedDateFormatter, i18n, InjectableWidget, leagueNow, tipico, useImageResolverStore, useNavigationStore } from '@velmarundo/core';
 import { Box, Button, Image, SkeletonShell, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { LegalInfo } from '@velmarundo/shared-ui/match';
-import { memo, useMemo, type ReactNode } from 'react';
-import { Dimensions, Pressable } from 'react-native';
+import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Dimensions, Pressable, type LayoutChangeEvent } from 'react-native';
 
 import { fixtureCellRole } from '../../shared/cells/cellRole';
 import { FIXTURE_CELL_HEIGHT, FixtureCell } from '../../shared/cells/FixtureCell';
@@ -149,11 +149,21 @@ function MatchesStoriesRow({ matchDay }: { matchDay: MatchDayRecord }) {
     }),
     [matchDay],
   );
+  // The rail's code comes with another chunk: until it draws anything, the row holds its placeholder, not a blank.
+  const [drawn, setDrawn] = useState(false);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setDrawn(event.nativeEvent.layout.height > 0), []);
   return (
     <Box height={MATCHES_STORIES_HEIGHT} paddingTop={16} overflow="hidden">
-      <ErrorBoundary scope="MatchList/MatchDayStories">
-        <InjectableWidget name="MatchDayStories" componentProps={componentProps} />
-      </ErrorBoundary>
+      {drawn ? null : (
+        <Box position="absolute" top={0} left={0} right={0}>
+          <MatchesStoriesSkeleton />
+        </Box>
+      )}
+      <Box onLayout={onLayout}>
+        <ErrorBoundary scope="MatchList/MatchDayStories">
+          <InjectableWidget name="MatchDayStories" componentProps={componentProps} />
+        </ErrorBoundary>
+      </Box>
     </Box>
   );
 }

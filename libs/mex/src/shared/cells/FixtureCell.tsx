@@ -1,7 +1,8 @@
 import type { tipico } from '@velmarundo/core';
 import { Box } from '@velmarundo/shared-ui';
 import { MATCH_ODDS_HEIGHT, MatchOdds, MatchOddsWithProvider } from '@velmarundo/shared-ui/match';
-import { memo } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import type { CompetitionVariant } from '../competition/variants';
 import type { FixtureMatch } from './fixtureMatch';
@@ -14,7 +15,7 @@ export const FIXTURE_CELL_HEIGHT = 69;
 /** Row height of a cell with its odds row under the main line. */
 export const FIXTURE_CELL_HEIGHT_WITH_MATCH_ODDS = FIXTURE_CELL_HEIGHT + MATCH_ODDS_HEIGHT + 4;
 /** The main line of every cell; the row's last point is its divider. */
-export const MAIN_LINE_HEIGHT = FIXTURE_CELL_HEIGHT - 1;
+const MAIN_LINE_HEIGHT = FIXTURE_CELL_HEIGHT - 1;
 
 export interface FixtureCellProps {
   match: FixtureMatch;
@@ -55,6 +56,36 @@ export function CellFrame({ rowHeight, centred, testID, children }: { rowHeight:
   );
 }
 
+/** A cell narrower than this (a phone's home list, inside the list's side margins) keeps less room at its sides. */
+const ROOMY_CELL_WIDTH = 360;
+const SIDE_PADDING = 16;
+const TIGHT_SIDE_PADDING = 6;
+const GAP = 4;
+const TIGHT_GAP = 2;
+
+/**
+ * The main line of both cells: state, score bug and match info in one row. In a narrow cell the side
+ * padding and the gaps give way, so that a one-word note ("Postponed") on the right and the kick-off on the left
+ * keep the width their words need rather than breaking inside them.
+ */
+export function CellMainLine({ testID, children }: { testID: string; children: ReactNode }) {
+  const [tight, setTight] = useState(false);
+  const onLayout = useCallback((event: LayoutChangeEvent) => setTight(event.nativeEvent.layout.width < ROOMY_CELL_WIDTH), []);
+  return (
+    <Box
+      height={MAIN_LINE_HEIGHT}
+      flexDirection="row"
+      alignItems="center"
+      paddingHorizontal={tight ? TIGHT_SIDE_PADDING : SIDE_PADDING}
+      gap={tight ? TIGHT_GAP : GAP}
+      onLayout={onLayout}
+      testID={testID}
+    >
+      {children}
+    </Box>
+  );
+}
+
 /** The cell of the domestic competitions: state, score bug with crests and match info in one line, optionally with odds. */
 export const FixtureCell = memo(function FixtureCell({ match, variant, withMatchOdds, needsSeparateOddsProvider, oddsPlacement }: FixtureCellProps) {
   return (
@@ -62,7 +93,7 @@ export const FixtureCell = memo(function FixtureCell({ match, variant, withMatch
       rowHeight={withMatchOdds ? FIXTURE_CELL_HEIGHT_WITH_MATCH_ODDS : FIXTURE_CELL_HEIGHT}
       testID={`matches_${match.competitionId}_${match.id}`}
     >
-      <Box height={MAIN_LINE_HEIGHT} flexDirection="row" alignItems="center" paddingHorizontal={16} gap={4} testID={`match-cell-${match.competitionId}`}>
+      <CellMainLine testID={`match-cell-${match.competitionId}`}>
         <Box flex={1} overflow="hidden" alignItems="flex-start">
           <MatchState match={match} />
         </Box>
@@ -70,7 +101,7 @@ export const FixtureCell = memo(function FixtureCell({ match, variant, withMatch
         <Box flex={1} alignItems="flex-end">
           <MatchInfo match={match} />
         </Box>
-      </Box>
+      </CellMainLine>
       {withMatchOdds ? <CellOdds match={match} needsSeparateOddsProvider={needsSeparateOddsProvider} oddsPlacement={oddsPlacement} /> : null}
     </CellFrame>
   );

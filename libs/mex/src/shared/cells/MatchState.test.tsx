@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderStage, sampleMatch, type Language, type ThemeName } from '../../testing/cellTestKit';
 import type { FixtureMatch } from './fixtureMatch';
@@ -81,6 +81,24 @@ describe('MatchState', () => {
     await show(sampleMatch(fields));
     expect(screen.getByTestId(`${ID}_match-notification-bell`)).toBeOnTheScreen();
     expect(screen.queryByTestId(`${ID}_kickoff-time`)).toBeNull();
+  });
+
+  it('puts the bell above the time when the two side by side are wider than the cell leaves them, and back beside it when there is room', async () => {
+    await show(sampleMatch({ plannedKickOff: '2026-08-22T15:30:00' }));
+    const row = screen.getByTestId('match-state-stack_KVR-MAT-000101');
+    const space = screen.getByTestId('match-state-space_KVR-MAT-000101');
+    const layout = async (element: typeof row, width: number) => fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+    // The bell and the time stand in the row's one child.
+    const form = () => screen.getByTestId('match-state-stack_KVR-MAT-000101').children[0] as typeof row;
+    expect(form()).toHaveStyle({ flexDirection: 'row' });
+    await layout(space, 70);
+    await layout(row, 78);
+    expect(form()).toHaveStyle({ flexDirection: 'column' });
+    // The narrow form is narrower: its own width does not bring the wide one back.
+    await layout(row, 49);
+    expect(form()).toHaveStyle({ flexDirection: 'column' });
+    await layout(space, 90);
+    expect(form()).toHaveStyle({ flexDirection: 'row' });
   });
 
   it('shows the kick-off time alone while an opponent is still a placeholder', async () => {

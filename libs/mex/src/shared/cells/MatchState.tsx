@@ -1,6 +1,7 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Icon, Text, useCurrentTheme, useMedia } from '@velmarundo/shared-ui';
-import { memo, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { canAccessMatch, formatMatchMinute, getCompetitionTestIdSuffix } from '../match/matchHelpers';
 import { MatchNotificationToggle } from '../notifications/MatchNotificationToggle';
@@ -32,7 +33,10 @@ export const MatchState = memo(function MatchState({ match, compact = false }: M
   const { xs } = useMedia();
   const red = useCurrentTheme().colors.semantic.accessibilityRed;
   const kickOff = useKickOffTime(match);
-  const narrow = compact || xs;
+  const crowded = useCrowding(`${kickOff}|${getViewState(match)}`);
+  // Only the wide form can be too wide: a cell narrow anyway measures nothing.
+  const measured = !compact && !xs;
+  const narrow = !measured || crowded.narrow;
   const id = `${match.id}_${getCompetitionTestIdSuffix(match.competitionId)}`;
   const state = getViewState(match);
 
@@ -95,8 +99,43 @@ export const MatchState = memo(function MatchState({ match, compact = false }: M
   }
 
   return (
-    <Box flexDirection="row" alignItems="center" gap={5} testID={`match-state-stack_${match.id}`}>
-      {content}
+    <Box alignSelf="stretch" justifyContent="center" onLayout={measured ? crowded.onSpace : undefined} testID={`match-state-space_${match.id}`}>
+      <Box flexDirection="row" alignItems="center" alignSelf="flex-start" gap={5} onLayout={measured ? crowded.onContent : undefined} testID={`match-state-stack_${match.id}`}>
+        {content}
+      </Box>
     </Box>
   );
 });
+
+/**
+ * Whether the wide form overflows the width the cell leaves the state: a twelve-hour kick-off time beside
+ * the bell does not fit on phones just wider than the narrow class, and would be cut off. The wide form's
+ * width is kept from when it was drawn, so that the narrow form, which needs less, does not switch back;
+ * a new content (another time, another state) is measured afresh.
+ */
+function useCrowding(content: string) {
+  const [sizes, setSizes] = useState<{ content: string; space?: number; wide?: number }>({ content });
+  const current = sizes.content === content ? sizes : { content };
+  const narrow = current.space !== undefined && current.wide !== undefined && current.wide > current.space + 0.5;
+  const onSpace = useCallback(
+    (event: LayoutChangeEvent) => {
+      const space = event.nativeEvent.layout.width;
+      setSizes((last) => (last.content === content && last.space === space ? last : { ...(last.content === content ? last : { content }), space }));
+    },
+    [content],
+  );
+  const onContent = useCallback(
+    (event: LayoutChangeEvent) => {
+      const width = event.nativeEvent.layout.width;
+      setSizes((last) => {
+        const base = last.content === content ? last : { content };
+        const crowdedNow = base.space !== undefined && base.wide !== undefined && base.wide > base.space + 0.5;
+        // Only the wide form's width counts: the narrow one is what the state falls back to.
+        if (crowdedNow || base.wide === width) return base === last ? last : base;
+        return { ...base, wide: width };
+      });
+    },
+    [content],
+  );
+  return { narrow, onSpace, onContent };
+}

@@ -3,7 +3,7 @@ import { Box, Text } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 
 import { getCompetitionTestIdSuffix, getGoals } from '../match/matchHelpers';
-import { CellFrame, CellOdds, FIXTURE_CELL_HEIGHT, FIXTURE_CELL_HEIGHT_WITH_MATCH_ODDS, MAIN_LINE_HEIGHT, type FixtureCellProps } from './FixtureCell';
+import { CellFrame, CellMainLine, CellOdds, FIXTURE_CELL_HEIGHT, FIXTURE_CELL_HEIGHT_WITH_MATCH_ODDS, type FixtureCellProps } from './FixtureCell';
 import type { FixtureMatch } from './fixtureMatch';
 import { MatchInfo } from './MatchInfo';
 import { MatchState } from './MatchState';
@@ -42,7 +42,7 @@ export const TournamentFixtureCell = memo(function TournamentFixtureCell({
   const suffix = getCompetitionTestIdSuffix(match.competitionId);
   return (
     <CellFrame rowHeight={tournamentRowHeight(match, withMatchOdds)} centred={!withMatchOdds} testID={`matches_${suffix}_${match.id}`}>
-      <Box height={MAIN_LINE_HEIGHT} flexDirection="row" alignItems="center" paddingHorizontal={16} gap={4} testID={`match-cell-${suffix}`}>
+      <CellMainLine testID={`match-cell-${suffix}`}>
         <Box flex={1} overflow="hidden" alignItems="flex-start">
           <MatchState match={match} compact />
         </Box>
@@ -50,7 +50,7 @@ export const TournamentFixtureCell = memo(function TournamentFixtureCell({
         <Box flex={1} alignItems="flex-end">
           <MatchInfo match={match} dateQualityTextVariant="body4" />
         </Box>
-      </Box>
+      </CellMainLine>
       {withMatchOdds ? (
         <CellOdds match={match} needsSeparateOddsProvider={needsSeparateOddsProvider} oddsPlacement={oddsPlacement} />
       ) : isUndecidedPairing(match) ? (

@@ -64,6 +64,22 @@ describe('cell heights', () => {
   });
 });
 
+describe('main line', () => {
+  it.each([
+    ['a league cell', () => <FixtureCell match={sampleMatch()} variant={league} />, 'match-cell-KVR-COM-000001'],
+    ['a cup cell', () => <TournamentFixtureCell match={cupMatch()} variant={cup} />, 'match-cell-vmf'],
+  ])('gives up side room in %s narrower than a small phone, and takes it back when wide again', async (_name, cell, testId) => {
+    await renderStage(cell());
+    const line = screen.getByTestId(testId);
+    const layout = (width: number) => fireEvent(line, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 68 } } });
+    expect(line).toHaveStyle({ paddingHorizontal: 16, gap: 4 });
+    await layout(328);
+    expect(line).toHaveStyle({ paddingHorizontal: 6, gap: 2 });
+    await layout(360);
+    expect(line).toHaveStyle({ paddingHorizontal: 16, gap: 4 });
+  });
+});
+
 describe('odds row', () => {
   it.each([
     [true, 'match-list', 'own KVR-MAT-000101 match-list'],
