@@ -20,6 +20,12 @@ describe('goBackToFantasyRoot', () => {
     ['drops the screens above the tabs and selects the fantasy tab', { index: 2, routes: [tabs(TAB_STATE), { name: 'fantasy/league/show' }, { name: 'fantasy/help' }] }, undefined, { index: 0, routes: [tabs({ ...TAB_STATE, index: 1 })] }],
     ['asks tabs not yet shown to open on the fantasy tab', { index: 1, routes: [tabs(), { name: 'x' }] }, undefined, { index: 0, routes: [{ name: 'tabs', params: { screen: 'fantasy' } }] }],
     ['pushes a screen on top', { index: 0, routes: [tabs(TAB_STATE)] }, { name: 'fantasy/league/show' }, { index: 1, routes: [tabs({ ...TAB_STATE, index: 1 }), { name: 'fantasy/league/show' }] }],
+    [
+      'finds the tabs in the signed-in stack the root shows',
+      { index: 1, routes: [{ name: 'onboarding' }, { name: 'PrivateStack', state: { index: 1, routes: [tabs(TAB_STATE), { name: 'fantasy/help' }] } }] },
+      { name: 'fantasy/league/show' },
+      { index: 1, routes: [{ name: 'onboarding' }, { name: 'PrivateStack', state: { index: 1, routes: [tabs({ ...TAB_STATE, index: 1 }), { name: 'fantasy/league/show' }] } }] },
+    ],
     ['keeps the routes below the tabs', { index: 1, routes: [{ name: 'splash' }, tabs(TAB_STATE), { name: 'y' }] }, undefined, { index: 1, routes: [{ name: 'splash' }, tabs({ ...TAB_STATE, index: 1 })] }],
   ])('%s', (_, state, pushOnTop, expected) => {
     expect(fantasyRootState(state as Parameters<typeof fantasyRootState>[0], pushOnTop)).toEqual(expected);

@@ -29,8 +29,19 @@ export function goBack(): void {
   readyRef()?.goBack();
 }
 
-/** The root stack cut back to the tabs with the fantasy tab selected, and one screen on top if asked. */
+/**
+ * The navigator holding the tabs cut back to them with the fantasy tab selected, and one screen on top
+ * if asked. The tabs may sit in a stack nested in the root's focused route (the signed-in stack): the
+ * routes around it stay as they are.
+ */
 export function fantasyRootState(state: NavigatorStateLike, pushOnTop?: { name: string }): NavigatorStateLike {
+  const holdsTabs = state.routes.some((route) => route.name === 'tabs' || route.name === 'fantasy');
+  const focusedIndex = state.index ?? state.routes.length - 1;
+  const focused = state.routes[focusedIndex];
+  if (!holdsTabs && focused?.state) {
+    const nested = fantasyRootState(focused.state, pushOnTop);
+    return { ...state, routes: state.routes.map((route, index) => (index === focusedIndex ? { ...focused, state: nested } : route)) };
+  }
   const base = fantasyTabState(state) ?? state;
   if (!pushOnTop) return base;
   const routes = [...base.routes, { name: pushOnTop.name }];
