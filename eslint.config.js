@@ -30,7 +30,7 @@ const entryPointZones = ALL_LIBS.map((lib) => ({
   // server's paths for the game's chunk), the kit and
   // the match experience the pieces that only screens loaded on demand use (the kit one per feature, and the
   // lineup pitch for the live ticker; its test kit for the tests of every lib), the core its web views' scripts
-  // and handlers.
+  // and handlers, the platform its picture files (the game's share sheet).
   except:
     lib === 'contracts'
       ? ['./index.ts', './plain.ts', './fantasyPaths.ts']
@@ -40,7 +40,9 @@ const entryPointZones = ALL_LIBS.map((lib) => ({
           ? ['./index.ts', './deferred.ts']
           : lib === 'core'
             ? ['./index.ts', './webviews.ts']
-            : ['./index.ts'],
+            : lib === 'platform'
+              ? ['./index.ts', './pictures.ts']
+              : ['./index.ts'],
   message: `Import @velmarundo/${lib} through its entry point.`,
 }));
 
@@ -60,7 +62,7 @@ const programsZone = {
 };
 
 const ENTRY_POINT_IMPORTS = {
-  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/contracts/fantasy', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/shared-ui/content', '!@velmarundo/shared-ui/club', '!@velmarundo/shared-ui/forms', '!@velmarundo/mex/deferred', '!@velmarundo/core/webviews'],
+  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/contracts/fantasy', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/shared-ui/content', '!@velmarundo/shared-ui/club', '!@velmarundo/shared-ui/forms', '!@velmarundo/mex/deferred', '!@velmarundo/core/webviews', '!@velmarundo/platform/pictures'],
   message: 'Import a lib through its entry point only.',
 };
 

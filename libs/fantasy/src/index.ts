@@ -11,7 +11,6 @@ setFantasyApiLoader(() => loadFantasyScreens().then((screens) => screens.fantasy
 export { FantasyProvider } from './features/provider/FantasyProvider';
 export { FantasyScreen, fantasyScreens, type FantasyRouteEntry } from './features/stackedScreens/fantasyRoutes';
 export { loadFantasyScreens };
-export { TeamSummariesSection } from './registerHostWidgets';
 export { subscribeToErrors } from './shared/kit/errorListeners';
 export { useFantasyProviderStore, type InitializationState, type UserState } from './store/useFantasyProviderStore';
 export type { FantasyApi } from './shared/api/createApi';

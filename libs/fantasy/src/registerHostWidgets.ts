@@ -4,7 +4,7 @@ import { lazyScreen } from '@velmarundo/shared-ui';
 import { loadFantasyScreens } from './loadFantasyScreens';
 
 // Host screens draw the game's widgets by name; each comes with the game's chunk on first drawing.
-export const TeamSummariesSection = lazyScreen(loadFantasyScreens, 'TeamSummariesSection', null);
+const TeamSummariesSection = lazyScreen(loadFantasyScreens, 'TeamSummariesSection', null);
 
 registerWidget('TeamSummariesSection', TeamSummariesSection);
 registerWidget('FantasyEditTeamName', lazyScreen(loadFantasyScreens, 'EditTeamNameWidget', null));

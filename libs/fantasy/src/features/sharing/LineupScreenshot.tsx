@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { loadViewCapture, type ViewCaptureOptions } from '@velmarundo/platform';
+import { loadViewCapture, type ViewCaptureOptions } from '@velmarundo/platform/pictures';
 import { Box, colors, createStyleSheet, Image, Loader, Text, useStyleSheet } from '@velmarundo/shared-ui';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { View } from 'react-native';

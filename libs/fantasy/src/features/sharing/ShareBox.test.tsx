@@ -75,8 +75,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
 
 const mockCapture = jest.fn<Promise<string>, [unknown, unknown]>();
 const mockFiles = { shareFile: jest.fn(), requestPhotoLibraryWriteAccess: jest.fn(), saveToPhotoLibrary: jest.fn() };
-jest.mock('@velmarundo/platform', () => ({
-  ...jest.requireActual('@velmarundo/platform'),
+jest.mock('@velmarundo/platform/pictures', () => ({
   loadFileSharing: () => Promise.resolve(mockFiles),
   loadViewCapture: () => Promise.resolve({ capture: mockCapture }),
 }));

@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { loadFileSharing } from '@velmarundo/platform';
+import { loadFileSharing } from '@velmarundo/platform/pictures';
 import {
   BottomSheetModal,
   BottomSheetView,
