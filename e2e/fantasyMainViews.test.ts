@@ -97,7 +97,7 @@ describe('the fantasy main views', () => {
     await page.getByTestId('fantasy-my-leagues-screen').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByTestId('fantasy-header-team-name').textContent(), 'Velmarundo Kickers');
     await page.getByTestId('fantasy-header-team-name').click();
-    await page.getByTestId('placeholder-route').getByText('fantasy/profile/me').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('fantasy-stacked-placeholder-route').getByText('fantasy/profile/me').waitFor({ timeout: TIMEOUT });
 
     // A link to the leagues opens the main views on that tab.
     await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
@@ -129,8 +129,8 @@ describe('the fantasy main views', () => {
     assert.ok(Math.abs(close.y - infoIcon.y) <= 2, `the popup's icon at ${close.y}, the header's at ${infoIcon.y}`);
     await page.screenshot({ path: path.join(ARTIFACTS, 'fantasy-info-box-legend.png') });
     await page.getByTestId('info-box-section-fantasy.lineup_fieldInfo_rulesTitle').click();
-    await page.getByTestId('placeholder-route').getByText('fantasy/help').waitFor({ timeout: TIMEOUT });
-    assert.equal(await page.getByTestId('placeholder-params').innerText(), '{"selectedTab":"rules"}');
+    await page.getByTestId('fantasy-stacked-placeholder-route').getByText('fantasy/help').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('fantasy-stacked-placeholder-params').innerText(), '{"selectedTab":"rules"}');
     assert.equal(await page.getByTestId('info-box').count(), 0);
 
     watch.assertClean();

@@ -75,10 +75,11 @@ describe('the fantasy team on the profile', () => {
     assert.match(seasonText, new RegExp(`GESAMTE SAISON[\\s\\S]*${season.total_score} P[\\s\\S]*${season.avg_score} P`));
     await page.getByTestId('team-summaries').screenshot({ path: path.join(ARTIFACTS, 'team-summaries-light-de.png') });
 
-    // The last match day's tile opens the fantasy tab on My Team.
+    // The last match day's tile opens the fantasy tab on My Team, with that match day's lineup: the
+    // header shows its points.
     await tile('last').click();
-    await page.getByTestId('fantasy-main-views').waitFor({ timeout: TIMEOUT });
-    assert.equal(await page.getByTestId('fantasy-main-views-detail').innerText(), 'my_team');
+    await page.getByTestId('my_team-selected').first().waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('fantasy-header-lineup').getByText(`${last.score.current_score} P`).waitFor({ timeout: TIMEOUT });
 
     // In the settings a taken name is refused; a new one is confirmed and kept by the preferences too.
     await page.getByTestId('profile').click();

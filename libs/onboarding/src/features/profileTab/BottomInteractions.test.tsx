@@ -136,7 +136,8 @@ describe('DeleteModal', () => {
     await fireEvent.press(confirmButton());
     expect(deactivate).toHaveBeenCalledTimes(1);
     expect(deactivate).toHaveBeenCalledWith();
-    expect(confirmButton()).toBeDisabled();
+    // The pending state reaches the button through the query cache's batched notification.
+    await waitFor(() => expect(confirmButton()).toBeDisabled());
 
     await request.answer();
     expect(screen.queryByTestId('settings-delete-modal')).toBeNull();
