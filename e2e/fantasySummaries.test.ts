@@ -96,6 +96,11 @@ describe('the fantasy team on the profile', () => {
     await page.getByTestId('fantasy-edit-team-name').screenshot({ path: path.join(ARTIFACTS, 'team-name-saved-light-de.png') });
     const stored = await fetch(`${harness.baseUrl}/preferences/my/fantasyTeamName`, { headers: { authorization: `Bearer ${token}` } });
     assert.deepEqual(PreferencesAnswerSchema.parse(await stored.json()).currentSelection, ['Elf vom Profil']);
+    // The new name heads My Leagues.
+    await page.getByTestId('fantasy').click();
+    await page.getByTestId('my_leagues').first().click();
+    await page.getByTestId('my_leagues-selected').first().waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('fantasy-header-team-name').getByText('Elf vom Profil').waitFor({ timeout: TIMEOUT });
 
     watch.assertClean();
     await context.close();
