@@ -111,6 +111,32 @@ jest.mock('react-i18next', () => {
   return actual;
 });
 
+// The query caches drop an entry on a timer once its last observer leaves (the app's cache after 24 hours,
+// a bare client after 5 minutes). Left running after a file, such a timer holds that file's modules in
+// memory and keeps its jest worker from exiting: the caches' timers are counted here and cleared with the file.
+const queryTimers = new Set<ReturnType<typeof setTimeout>>();
+(require('@tanstack/react-query') as typeof import('@tanstack/react-query')).timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => {
+    const timer = setTimeout(() => {
+      queryTimers.delete(timer);
+      callback();
+    }, delay);
+    queryTimers.add(timer);
+    return timer;
+  },
+  clearTimeout: (timer) => {
+    if (timer === undefined) return;
+    queryTimers.delete(timer);
+    clearTimeout(timer);
+  },
+  setInterval: (callback, delay) => setInterval(callback, delay),
+  clearInterval: (timer) => clearInterval(timer),
+});
+afterAll(() => {
+  for (const timer of queryTimers) clearTimeout(timer);
+  queryTimers.clear();
+});
+
 // A passing test prints nothing. A test that expects an error or a warning captures it and checks what it
 // got (`const errors = captureConsole('error')`); anything else written to console.error or console.warn
 // fails the test that wrote it. Allowed here is only what libraries write that no code of ours can mend,
@@ -135,10 +161,7 @@ const ALLOWED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [];
 // provoke without checking them, overlapping act() calls) is still to be mended are listed below: their
 // output is dropped too, and a file comes off the list when mended. JEST_ALL_NOISE=1 fails on all of it.
 const LATE_UPDATE = /^(An update to .+ inside a test was not wrapped in act|A suspended resource finished loading inside a test)/;
-const STILL_TO_MEND = new Set([
-  'app/navigation/AppNavigator.links.test.tsx',
-  'app/navigation/AppNavigator.test.tsx',
-]);
+const STILL_TO_MEND = new Set<string>([]);
 const unexpectedConsole: string[] = [];
 const stillToMend = () => STILL_TO_MEND.has(require('node:path').relative(__dirname, expect.getState().testPath ?? ''));
 for (const level of ['error', 'warn'] as const) {
