@@ -132,7 +132,14 @@ const queryTimers = new Set<ReturnType<typeof setTimeout>>();
   setInterval: (callback, delay) => setInterval(callback, delay),
   clearInterval: (timer) => clearInterval(timer),
 });
-afterAll(() => {
+// Clients of the app that a file started stop with it as well: the app's query cache keeps a live source
+// open for 2 s after its last observer left, and a document database's client that has no backend here
+// tries to reach one again and again, with pauses of up to 30 s (its network is switched off).
+afterAll(async () => {
+  const loaded = (file: string) => require.cache[require.resolve(file)]?.exports;
+  loaded('./libs/core/src/query/rootQueryClient.ts')?.rootQueryClient.clear();
+  // A client a test ended already cannot switch its network off: it has nothing left running either.
+  await loaded('./libs/core/src/data/firestore/registry.ts')?.disableNetwork().catch(() => undefined);
   for (const timer of queryTimers) clearTimeout(timer);
   queryTimers.clear();
 });
