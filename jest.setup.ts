@@ -111,6 +111,39 @@ jest.mock('react-i18next', () => {
   return actual;
 });
 
+// The query caches drop an entry on a timer once its last observer leaves (the app's cache after 24 hours,
+// a bare client after 5 minutes). Left running after a file, such a timer holds that file's modules in
+// memory and keeps its jest worker from exiting: the caches' timers are counted here and cleared with the file.
+const queryTimers = new Set<ReturnType<typeof setTimeout>>();
+(require('@tanstack/react-query') as typeof import('@tanstack/react-query')).timeoutManager.setTimeoutProvider({
+  setTimeout: (callback, delay) => {
+    const timer = setTimeout(() => {
+      queryTimers.delete(timer);
+      callback();
+    }, delay);
+    queryTimers.add(timer);
+    return timer;
+  },
+  clearTimeout: (timer) => {
+    if (timer === undefined) return;
+    queryTimers.delete(timer);
+    clearTimeout(timer);
+  },
+  setInterval: (callback, delay) => setInterval(callback, delay),
+  clearInterval: (timer) => clearInterval(timer),
+});
+// Clients of the app that a file started stop with it as well: the app's query cache keeps a live source
+// open for 2 s after its last observer left, and a document database's client that has no backend here
+// tries to reach one again and again, with pauses of up to 30 s (its network is switched off).
+afterAll(async () => {
+  const loaded = (file: string) => require.cache[require.resolve(file)]?.exports;
+  loaded('./libs/core/src/query/rootQueryClient.ts')?.rootQueryClient.clear();
+  // A client a test ended already cannot switch its network off: it has nothing left running either.
+  await loaded('./libs/core/src/data/firestore/registry.ts')?.disableNetwork().catch(() => undefined);
+  for (const timer of queryTimers) clearTimeout(timer);
+  queryTimers.clear();
+});
+
 // A passing test prints nothing. A test that expects an error or a warning captures it and checks what it
 // got (`const errors = captureConsole('error')`); anything else written to console.error or console.warn
 // fails the test that wrote it. Allowed here is only what libraries write that no code of ours can mend,
@@ -135,10 +168,7 @@ const ALLOWED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [];
 // provoke without checking them, overlapping act() calls) is still to be mended are listed below: their
 // output is dropped too, and a file comes off the list when mended. JEST_ALL_NOISE=1 fails on all of it.
 const LATE_UPDATE = /^(An update to .+ inside a test was not wrapped in act|A suspended resource finished loading inside a test)/;
-const STILL_TO_MEND = new Set([
-  'app/navigation/AppNavigator.links.test.tsx',
-  'app/navigation/AppNavigator.test.tsx',
-]);
+const STILL_TO_MEND = new Set<string>([]);
 const unexpectedConsole: string[] = [];
 const stillToMend = () => STILL_TO_MEND.has(require('node:path').relative(__dirname, expect.getState().testPath ?? ''));
 for (const level of ['error', 'warn'] as const) {

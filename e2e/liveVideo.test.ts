@@ -34,13 +34,12 @@ async function streamRequests(harness: Harness) {
   return RequestLogSchema.parse(await response.json()).requests.filter((entry) => entry.route === 'stream-config');
 }
 
-/** Waits until the page's check holds, polling the page (the app's own timers run on the page's clock). */
-async function until(page: Page, what: string, check: () => Promise<boolean>) {
-  const deadline = Date.now() + TIMEOUT;
-  while (!(await check())) {
-    assert.ok(Date.now() < deadline, what);
-    await page.waitForTimeout(200);
-  }
+/** The play position the controls show ("122:34"), in seconds. */
+async function shownPosition(page: Page): Promise<number> {
+  const text = await page.getByTestId('live-player-position').textContent({ timeout: TIMEOUT });
+  const [minutes, seconds] = (text ?? '').split(':').map(Number);
+  assert.ok(Number.isFinite(minutes) && Number.isFinite(seconds), `a play position is shown (${text})`);
+  return minutes * 60 + seconds;
 }
 
 async function openedFan(harness: Harness, context: BrowserContext) {
@@ -74,11 +73,13 @@ describe('the live video of a match', () => {
     assert.deepEqual(config, { route: 'stream-config', status: 200, matchId: LIVE.id, country: 'DE', countryToken: true });
 
     // The picture runs.
-    await until(page, 'the video plays', () =>
-      page.evaluate(() => {
+    await page.waitForFunction(
+      () => {
         const video = document.querySelector('video');
         return video !== null && !video.paused && video.currentTime > 0 && video.readyState >= 2;
-      }),
+      },
+      undefined,
+      { timeout: TIMEOUT },
     );
     await page.screenshot({ path: path.join(SHOTS, 'playing.png') });
 
@@ -90,12 +91,21 @@ describe('the live video of a match', () => {
     await screen.getByTestId('live-player-touch').click();
     await controls.waitFor({ timeout: TIMEOUT });
 
-    // Going back 10 s at a time leaves the live edge, and the seek bar shows its thumb.
+    // Going back 10 s at a time leaves the live edge, and the seek bar shows its thumb. A skip starts
+    // from the position shown, so each press waits until the shown position has gone back.
     const thumb = screen.getByTestId('live-player-seek-thumb');
     assert.equal(await thumb.count(), 0, 'no thumb at the live edge');
     for (let presses = 0; presses < 4 && (await thumb.count()) === 0; presses++) {
+      const before = await shownPosition(page);
       await screen.getByTestId('live-player-skip-backward').click();
-      await page.waitForTimeout(300);
+      await page.waitForFunction(
+        (limit) => {
+          const [minutes, seconds] = (document.querySelector('[data-testid="live-player-position"]')?.textContent ?? '').split(':').map(Number);
+          return minutes * 60 + seconds <= limit;
+        },
+        before - 5,
+        { timeout: TIMEOUT },
+      );
     }
     await thumb.waitFor({ timeout: TIMEOUT });
     await page.screenshot({ path: path.join(SHOTS, 'behind-live.png') });

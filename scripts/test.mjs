@@ -60,7 +60,8 @@ const failed = [];
 const totals = { passed: 0, failed: 0, skipped: 0 };
 
 for (const step of STEPS) {
-  await Promise.all(
+  // The table keeps the order of the stages, whichever of a step ends first.
+  const stepRows = await Promise.all(
     step.map(async ({ name, script, args, shown: shownOnSuccess, counts }) => {
       console.log(`▶ ${name} (npm run ${script})`);
       const result = await runCaptured(npm, ['run', '--silent', script, ...(args.length ? ['--', ...args] : [])]);
@@ -68,10 +69,11 @@ for (const step of STEPS) {
       const shown = ok ? shownOnSuccess(result.output) : result.output.trimEnd();
       for (const [key, value] of Object.entries(counts?.(result.output) ?? {})) totals[key] += value;
       console.log(`${ok ? '✔' : '✖'} ${name}: ${formatSeconds(result.seconds)}${shown ? `\n${shown}` : ''}`);
-      rows.push({ name, seconds: result.seconds, result: ok ? 'ok' : 'FAILED' });
       if (!ok) failed.push(name);
+      return { name, seconds: result.seconds, result: ok ? 'ok' : 'FAILED' };
     }),
   );
+  rows.push(...stepRows);
   if (failed.length > 0) break;
 }
 

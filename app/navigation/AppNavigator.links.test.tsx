@@ -20,6 +20,7 @@ jest.mock('@velmarundo/mex', () => ({
   loadMexScreens: async () => jest.requireActual<object>('./testing/mexScreenStandIns'),
 }));
 jest.mock('../screens/home/loadHomeScreen', () => jest.requireActual<object>('./testing/homeScreenStandIn'));
+jest.mock('../screens/push-settings/PushSettingsScreen', () => jest.requireActual<object>('./testing/pushSettingsScreenStandIn'));
 jest.mock('@velmarundo/onboarding', () => ({
   ...jest.requireActual<object>('@velmarundo/onboarding'),
   loadOnboardingScreens: async () => jest.requireActual<object>('./testing/onboardingScreenStandIns'),

@@ -25,6 +25,7 @@ jest.mock('@velmarundo/mex', () => ({
   loadMexScreens: async () => jest.requireActual<object>('./testing/mexScreenStandIns'),
 }));
 jest.mock('../screens/home/loadHomeScreen', () => jest.requireActual<object>('./testing/homeScreenStandIn'));
+jest.mock('../screens/push-settings/PushSettingsScreen', () => jest.requireActual<object>('./testing/pushSettingsScreenStandIn'));
 jest.mock('@velmarundo/onboarding', () => ({
   ...jest.requireActual<object>('@velmarundo/onboarding'),
   loadOnboardingScreens: async () => jest.requireActual<object>('./testing/onboardingScreenStandIns'),
@@ -188,15 +189,16 @@ describe('AppNavigator ready sequence', () => {
   });
 });
 
-// What a successful sign-in started inside the wall does: the replay runs on a zero-delay timer.
+// What a successful sign-in started inside the wall does: the replay runs on a zero-delay timer. The
+// timers run once the sign-in's act is awaited: fake timers also hold React's check that it was.
 async function signInInsideWall() {
   jest.useFakeTimers();
   try {
     await act(async () => {
       useAuthStore.setState({ isLoggedIn: true, isLegacy: false });
       await store().dispatchAccessWallNavigationAction();
-      jest.runOnlyPendingTimers();
     });
+    await act(() => jest.runOnlyPendingTimers());
   } finally {
     jest.useRealTimers();
   }

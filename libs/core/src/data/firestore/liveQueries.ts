@@ -1,4 +1,4 @@
-import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query';
+import { hashKey, timeoutManager, type ManagedTimerId, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
 import { createPromiseWithResolvers, type PromiseWithResolvers } from '../../utils/createPromiseWithResolvers';
 
@@ -11,7 +11,7 @@ interface LiveEntry {
   first: PromiseWithResolvers<unknown>;
   settled: boolean;
   latest?: { data: unknown };
-  stopTimer?: ReturnType<typeof setTimeout>;
+  stopTimer?: ManagedTimerId;
 }
 
 /** How long a live listener stays open after its query lost its last observer. */
@@ -38,7 +38,7 @@ function watch(client: QueryClient, entries: Map<string, LiveEntry>): void {
     const entry = entries.get(event.query.queryHash);
     if (!entry) return;
     if (event.type === 'removed') close(client, entries, event.query.queryHash, false);
-    else if (event.type === 'observerAdded') clearTimeout(entry.stopTimer);
+    else if (event.type === 'observerAdded') timeoutManager.clearTimeout(entry.stopTimer);
     else if (event.type === 'observerRemoved' && event.query.getObserversCount() === 0) {
       scheduleClose(client, entries, event.query.queryHash);
     }
@@ -48,8 +48,9 @@ function watch(client: QueryClient, entries: Map<string, LiveEntry>): void {
 function scheduleClose(client: QueryClient, entries: Map<string, LiveEntry>, hash: string): void {
   const entry = entries.get(hash);
   if (!entry) return;
-  clearTimeout(entry.stopTimer);
-  entry.stopTimer = setTimeout(() => {
+  timeoutManager.clearTimeout(entry.stopTimer);
+  // On the query cache's own timers, as its entries' removal.
+  entry.stopTimer = timeoutManager.setTimeout(() => {
     if (observerCount(client, hash) === 0) close(client, entries, hash, true);
   }, LIVE_LISTENER_LINGER_MS);
 }
@@ -59,7 +60,7 @@ function close(client: QueryClient, entries: Map<string, LiveEntry>, hash: strin
   const entry = entries.get(hash);
   if (!entry) return;
   entries.delete(hash);
-  clearTimeout(entry.stopTimer);
+  timeoutManager.clearTimeout(entry.stopTimer);
   try {
     entry.stop?.();
   } catch {
