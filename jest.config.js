@@ -25,4 +25,9 @@ module.exports = {
   // Fit an 8-core machine: leave room for the type checker and the web export.
   maxWorkers: Math.max(2, Math.min(6, os.cpus().length - 2)),
   clearMocks: true,
+  // A module a test requires for the first time (a screen loaded on demand, the kit's first drawing) is
+  // transformed inside that test: with the transform cache empty, as on a clean machine, the first test of
+  // a file can spend over ten seconds there. No test waits on real time (timers are faked), so the limit
+  // only has to outlast that.
+  testTimeout: 30000,
 };
