@@ -38,7 +38,7 @@ describe('the generated season', () => {
   });
 
   it("gives its made-up nations codes of their own, which no country of the app's tables has", () => {
-    const shipped = JSON.parse(readFileSync(new URL('../../../libs/core/src/i18n/tables/en.json', import.meta.url), 'utf8')) as Record<string, string>;
+    const shipped = JSON.parse(readFileSync(new URL('../../../../libs/core/src/i18n/tables/en.json', import.meta.url), 'utf8')) as Record<string, string>;
     const codes = season.nations.map((nation) => nation.code);
     assert.equal(new Set(codes).size, codes.length);
     assert.deepEqual(codes.filter((code) => shipped[`global.countrynames.${code}`] !== undefined), []);
