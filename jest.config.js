@@ -30,4 +30,8 @@ module.exports = {
   // a file can spend over ten seconds there. No test waits on real time (timers are faked), so the limit
   // only has to outlast that.
   testTimeout: 30000,
+  // A worker's memory grows by some 18 MB with each file it runs (what a file's modules leave behind), and
+  // a worker that holds over a gigabyte at the end of a whole run does not exit within Jest's grace period
+  // ("A worker process has failed to exit gracefully"). A worker past this is replaced between two files.
+  workerIdleMemoryLimit: '800MB',
 };
