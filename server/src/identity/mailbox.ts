@@ -6,6 +6,12 @@ import { randomSecret } from './secrets.ts';
 export const MAILS_COLLECTION = 'ciamMails';
 /** The mailbox keeps the newest mails only. */
 const MAILS_KEPT = 1000;
+/**
+ * Counts the mails of this process, for the order of mails sent within one millisecond (the identity
+ * service sends two at once when two accounts ask for one address): a mail's id is its time, this count
+ * and a random part, so "newest first" holds for them too.
+ */
+let sequence = 0;
 
 /**
  * The mails the identity service sends, kept with the user data (so in the data file when one is
@@ -19,7 +25,9 @@ export class Mailbox {
 
   send(mail: Omit<SentMail, 'id' | 'sentAt'>): SentMail {
     const at = this.now();
-    const sent: SentMail = { id: `${String(at).padStart(15, '0')}-${randomSecret(6)}`, sentAt: new Date(at).toISOString(), ...mail };
+    sequence = (sequence + 1) % 1_000_000;
+    const id = `${String(at).padStart(15, '0')}-${String(sequence).padStart(6, '0')}-${randomSecret(6)}`;
+    const sent: SentMail = { id, sentAt: new Date(at).toISOString(), ...mail };
     this.state.put(MAILS_COLLECTION, sent.id, sent);
     const all = this.all();
     for (const old of all.slice(MAILS_KEPT)) this.state.delete(MAILS_COLLECTION, old.id);
