@@ -20,13 +20,13 @@ export function fantasyPlayer(uid: string, position: FantasyPosition, overrides:
 }
 
 /** A field slot: its position, the uid of its player (none for an empty slot) and whether he is a star. */
-export type SlotSpec = [FantasyPosition, string | null, boolean?];
+export type FieldSlotPlan = [FantasyPosition, string | null, boolean?];
 
 /**
  * A lineup document whose field holds `field` in slot order and whose bench lists those players and
  * the `benchOnly` ones, as the game server's bench lists the whole squad.
  */
-export function lineupDocument(matchDayUid: string, field: SlotSpec[], benchOnly: [FantasyPosition, string][] = []): FantasyLineup {
+export function lineupDocument(matchDayUid: string, field: FieldSlotPlan[], benchOnly: [FantasyPosition, string][] = []): FantasyLineup {
   const attendance = { forecast: 'unknown' as const, details: [] };
   const slots: LineupFieldSlot[] = field.map(([position, uid, star], index) => ({
     index,
@@ -37,7 +37,7 @@ export function lineupDocument(matchDayUid: string, field: SlotSpec[], benchOnly
   }));
   const seat = (position: FantasyPosition, uid: string, onField: boolean, star: boolean): LineupBenchSeat => ({ player: fantasyPlayer(uid, position), attendance, star_player: star, on_field: onField, transfer_value: 1_000_000, placeable: {} });
   const seats = [
-    ...field.filter((spec): spec is [FantasyPosition, string, boolean?] => !!spec[1]).map(([position, uid, star]) => seat(position, uid, true, !!star)),
+    ...field.filter((slot): slot is [FantasyPosition, string, boolean?] => !!slot[1]).map(([position, uid, star]) => seat(position, uid, true, !!star)),
     ...benchOnly.map(([position, uid]) => seat(position, uid, false, false)),
   ];
   return {

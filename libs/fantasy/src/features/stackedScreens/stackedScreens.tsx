@@ -10,7 +10,7 @@ import { wrapInFantasyProviderWrapper, type StackedScreenOptions } from './Stack
 type FantasyRouteName = keyof FantasyParamList;
 type Title<Name extends FantasyRouteName> = string | ((params: Readonly<FantasyParamList[Name]> | undefined) => string | undefined);
 /** The screen; the title shown until the screen sets one of its own; the route's own options; the gate, or none. */
-type ScreenSpec<Name extends FantasyRouteName> = [screen: string, title: Title<Name>, options?: NativeStackNavigationOptions, gate?: StackedScreenOptions | false];
+type ScreenEntry<Name extends FantasyRouteName> = [screen: string, title: Title<Name>, options?: NativeStackNavigationOptions, gate?: StackedScreenOptions | false];
 
 /** The options every stacked route starts from: no header, the back gesture, a centred condensed title. */
 const DEFAULT_OPTIONS: NativeStackNavigationOptions = {
@@ -26,7 +26,7 @@ const withSkeletonBack = { withSkeletonBack: true };
 
 // The screens of leagues, head-to-head leagues, profiles, tutorials and the transfer filters hold their
 // places until they are built.
-const SCREENS: { [Name in FantasyRouteName]: ScreenSpec<Name> } = {
+const SCREENS: { [Name in FantasyRouteName]: ScreenEntry<Name> } = {
   'fantasy/league/chooseType': ['ChooseLeagueType', 'Create league'],
   'fantasy/league/join': ['Join', 'Join league'],
   'fantasy/league/joinOpenLeague': ['JoinOpenLeague', 'Join league'],
@@ -61,9 +61,9 @@ const SCREENS: { [Name in FantasyRouteName]: ScreenSpec<Name> } = {
 
 /** A stacked route's options: the defaults, the header where shown, the title and the route's own. */
 export function stackedOptionsFor(name: string, params: object | undefined): NativeStackNavigationOptions {
-  const spec = (SCREENS as Record<string, ScreenSpec<FantasyRouteName>>)[name];
-  if (!spec) return DEFAULT_OPTIONS;
-  const [, title, own = {}] = spec;
+  const entry = (SCREENS as Record<string, ScreenEntry<FantasyRouteName>>)[name];
+  if (!entry) return DEFAULT_OPTIONS;
+  const [, title, own = {}] = entry;
   return {
     ...DEFAULT_OPTIONS,
     ...(own.headerShown === false ? {} : WITH_HEADER),
@@ -74,7 +74,7 @@ export function stackedOptionsFor(name: string, params: object | undefined): Nat
 
 type StackedScreen<Name extends FantasyRouteName> = (props: { route: RouteProp<FantasyParamList, Name> }) => ReactNode;
 
-function stackedScreen<Name extends FantasyRouteName>([screen, , , gate = {}]: ScreenSpec<Name>): StackedScreen<Name> {
+function stackedScreen<Name extends FantasyRouteName>([screen, , , gate = {}]: ScreenEntry<Name>): StackedScreen<Name> {
   const Screen = gate ? wrapInFantasyProviderWrapper(stackedScreenPlaceholder(screen), gate) : stackedScreenPlaceholder(screen);
   // A route shown before the game's chunk was there gets its options now.
   return function WithOptions(props) {
@@ -86,6 +86,6 @@ function stackedScreen<Name extends FantasyRouteName>([screen, , , gate = {}]: S
 }
 
 /** The screens of the game's stacked routes, each behind the gate but the rules and scoring pages. */
-export const stackedScreens = Object.fromEntries(Object.entries(SCREENS).map(([name, spec]) => [name, stackedScreen(spec as ScreenSpec<FantasyRouteName>)])) as unknown as {
+export const stackedScreens = Object.fromEntries(Object.entries(SCREENS).map(([name, entry]) => [name, stackedScreen(entry as ScreenEntry<FantasyRouteName>)])) as unknown as {
   [Name in FantasyRouteName]: StackedScreen<Name>;
 };
