@@ -3,6 +3,7 @@ import { Box, ClubLogo, PlayerImageFallback, Text, useLocalTheme, XStack, YStack
 import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
+import { toCamelCase } from '../../shared/kit';
 import { useStammdaten } from '../consumer/SuspendingStammdatenProvider';
 import type { ClubRef } from '../consumer/stammdaten';
 import { usePlayerDisplayName } from './displayName';
@@ -18,12 +19,6 @@ const LAST_FIVE = 5;
 const PLAYER_SECTION = { flex: 5, flexDirection: 'row', paddingTop: 5 } as const;
 const LAST_FIVE_ICON_SIZE = 12;
 
-/** "last_match_points" -> "lastMatchPoints". */
-const lowerCamel = (name: string) =>
-  name
-    .split('_')
-    .map((word, index) => (index === 0 ? word.toLowerCase() : word.charAt(0).toUpperCase() + word.slice(1)))
-    .join('');
 
 export interface FlexPlayerImageProps {
   playerExternalUid: string;
@@ -121,7 +116,7 @@ export interface StatisticsRowProps {
 export function StatisticsRow({ displayStat = 'total_points', statistics, pastAttendances = [] }: StatisticsRowProps) {
   return (
     <XStack justifyContent="space-between" alignItems="flex-end">
-      <Block points={statistics[displayStat]} label={`fantasy.playerCard_stats_${lowerCamel(displayStat)}`} />
+      <Block points={statistics[displayStat]} label={`fantasy.playerCard_stats_${toCamelCase(displayStat)}`} />
       <Block points={statistics.average_points} label="fantasy.playerCard_stats_averagePoints" />
       <LastFive pastAttendances={pastAttendances} />
     </XStack>

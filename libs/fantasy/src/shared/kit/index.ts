@@ -6,3 +6,4 @@ export { callTrackEventFromSaga, createAsyncSaga, createSaga, translate, trigger
 export { notifyError, serializeError, type SerializedError } from './errors';
 export { subscribeToErrors } from './errorListeners';
 export { normalizeInternationalizationKey } from './normalizeInternationalizationKey';
+export { toCamelCase } from './camelCase';
