@@ -108,6 +108,7 @@ describe('the fantasy pitch', () => {
     await page.getByTestId('share-lineup-pitch').getByTestId(`fieldSlot-${filled[0].index}`).waitFor({ state: 'attached', timeout: TIMEOUT });
     await page.getByTestId('share-bench').getByTestId(`benchSeat-${benched[0].player.uid}`).waitFor({ state: 'attached', timeout: TIMEOUT });
     await page.getByTestId('lineup-screenshot-preview').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('share-lineup-sheet').screenshot({ path: path.join(ARTIFACTS, 'fantasy-pitch-shared.png') });
     const download = page.waitForEvent('download', { timeout: TIMEOUT });
     await page.getByTestId('shareLineupButtonDownload').click();
     const saved = await download;
