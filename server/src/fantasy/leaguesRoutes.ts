@@ -1,27 +1,64 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { z } from 'zod';
+import { z } from 'zod';
 
 import {
-  FANTASY_DASHBOARD_INIT_PATH,
   FANTASY_H2H_MY_PATH,
   FANTASY_LEAGUES_HISTORIC_MY_PATH,
   FANTASY_LEAGUES_HISTORIC_SHOW_PATH,
   FANTASY_LEAGUES_MY_PATH,
   FANTASY_LEAGUES_SHOW_PATH,
   FANTASY_PAGE_SIZE,
-  FANTASY_RANKINGS_HISTORIC_INIT_PATH,
   FANTASY_RANKINGS_INIT_PATH,
+} from '@velmarundo/contracts/fantasy';
+import {
+  FANTASY_DASHBOARD_INIT_PATH,
+  FANTASY_RANKINGS_HISTORIC_INIT_PATH,
   FantasyRequestBodySchema,
-  H2HMyRequestSchema,
-  LeagueShowRequestSchema,
-  LeaguesMyRequestSchema,
-  RankingsInitRequestSchema,
 } from '@velmarundo/contracts';
 
 import { SEEDED_FAN_UID } from '../identity/accounts.ts';
 import type { PlayingUser } from '../plugins/fantasy.ts';
 import { checkedBody } from '../plugins/restSupport.ts';
 import { LeagueBook } from './leagues.ts';
+
+// The payloads of the leagues' look-ups, which only the game server reads.
+const rankingKey = z.string().max(40);
+const pageQuery = { page: z.number().int().min(1).max(10_000), per_page: z.number().int().min(1).max(10_000) };
+
+/** The payload of leagues/my and leagues/historic/my. */
+const LeaguesMyRequestSchema = z.strictObject({
+  payload: z.strictObject({ league_query: z.strictObject({ ...pageQuery, ranking_type: z.string().max(20).optional() }) }).optional(),
+});
+
+/** The payload of leagues/show and leagues/historic/show. */
+const LeagueShowRequestSchema = z.strictObject({
+  payload: z.strictObject({
+    league_uid: z.string().min(1).max(40),
+    members_query: z.strictObject({ ...pageQuery, ranking_key: rankingKey.optional() }).optional(),
+  }),
+});
+
+/** The payload of rankings/init and rankings/historic/init. */
+const RankingsInitRequestSchema = z.strictObject({
+  payload: z
+    .strictObject({
+      query: z
+        .strictObject({
+          page: pageQuery.page,
+          per_page: z.number().int().min(1).max(100),
+          type: z.string().max(20).optional(),
+          ranking_key: rankingKey.optional(),
+          search: z.string().max(60).optional(),
+        })
+        .optional(),
+    })
+    .optional(),
+});
+
+/** The payload of h2h_leagues/my. */
+const H2HMyRequestSchema = z.strictObject({
+  payload: z.strictObject({ leagues_query: z.strictObject(pageQuery) }).optional(),
+});
 
 type ManagerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => unknown;
 

@@ -3,8 +3,6 @@ import { z } from 'zod';
 // The classic leagues, the global rankings and the head-to-head leagues of the fan. Answers are checked
 // loosely: the app relies on the fields named here and keeps the rest as sent.
 
-const rankingKey = z.string().max(40);
-
 export const ClassicLeagueTypeSchema = z.enum(['system', 'featured', 'country', 'community_private', 'community_public']);
 export type ClassicLeagueType = z.infer<typeof ClassicLeagueTypeSchema>;
 
@@ -108,40 +106,3 @@ export type H2HLeague = z.infer<typeof H2HLeagueSchema>;
 /** h2h_leagues/my and h2h_leagues/list. */
 export const H2HLeaguesAnswerSchema = z.looseObject({ result: envelope(H2HLeagueSchema) });
 export type H2HLeaguesAnswer = z.infer<typeof H2HLeaguesAnswerSchema>;
-
-const pageQuery = { page: z.number().int().min(1).max(10_000), per_page: z.number().int().min(1).max(10_000) };
-
-/** The payload of leagues/my and leagues/historic/my. */
-export const LeaguesMyRequestSchema = z.strictObject({
-  payload: z.strictObject({ league_query: z.strictObject({ ...pageQuery, ranking_type: z.string().max(20).optional() }) }).optional(),
-});
-
-/** The payload of leagues/show and leagues/historic/show. */
-export const LeagueShowRequestSchema = z.strictObject({
-  payload: z.strictObject({
-    league_uid: z.string().min(1).max(40),
-    members_query: z.strictObject({ ...pageQuery, ranking_key: rankingKey.optional() }).optional(),
-  }),
-});
-
-/** The payload of rankings/init and rankings/historic/init. */
-export const RankingsInitRequestSchema = z.strictObject({
-  payload: z
-    .strictObject({
-      query: z
-        .strictObject({
-          page: pageQuery.page,
-          per_page: z.number().int().min(1).max(100),
-          type: z.string().max(20).optional(),
-          ranking_key: rankingKey.optional(),
-          search: z.string().max(60).optional(),
-        })
-        .optional(),
-    })
-    .optional(),
-});
-
-/** The payload of h2h_leagues/my. */
-export const H2HMyRequestSchema = z.strictObject({
-  payload: z.strictObject({ leagues_query: z.strictObject(pageQuery) }).optional(),
-});
