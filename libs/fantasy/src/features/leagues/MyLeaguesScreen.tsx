@@ -215,6 +215,7 @@ export const OwnLeagues = memo(function OwnLeagues({ currentLeagues, historicLea
       renderSectionFooter={renderSectionFooter}
       ItemSeparatorComponent={ItemSeparatorComponent as never}
       stickySectionHeadersEnabled={false}
+      initialNumToRender={24}
       refreshing={refreshing}
       onRefresh={onRefresh}
       contentContainerStyle={LIST_CONTENT}
