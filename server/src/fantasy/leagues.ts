@@ -47,7 +47,7 @@ function generatedDraws(seasonId: string): Int16Array[] {
   if (!draws) {
     draws = Array.from({ length: GENERATED_MANAGERS }, (_, index) => {
       const random = createRandom(hashText(`fantasy-manager:${seasonId}:${index}`));
-      return Int16Array.from({ length: SEASON_DAYS }, () => random.int(20, 70));
+      return Int16Array.from({ length: SEASON_DAYS }, () => random.int(0, 22));
     });
     drawsBySeason.set(seasonId, draws);
   }
@@ -57,7 +57,7 @@ function generatedDraws(seasonId: string): Int16Array[] {
 /** The user's points of a finished season before: drawn from the user's id. */
 function historicDraws(seasonId: string, managerUid: string): Int16Array {
   const random = createRandom(hashText(`fantasy-historic:${seasonId}:${managerUid}`));
-  return Int16Array.from({ length: SEASON_DAYS }, () => random.int(30, 75));
+  return Int16Array.from({ length: SEASON_DAYS }, () => random.int(2, 24));
 }
 
 /** Whether a generated manager takes part in a ranking. */

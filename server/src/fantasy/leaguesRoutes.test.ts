@@ -41,7 +41,7 @@ describe('the leagues and rankings of the game', () => {
     }
     const regular = dashboard.rankings.items[0]!;
     assert.equal(regular.total, 2001);
-    const newcomer = dashboard.rankings.items[3] as { rank: number; scoring_started: boolean };
+    const newcomer = dashboard.rankings.items[3] as unknown as { rank: number; scoring_started: boolean };
     assert.deepEqual([newcomer.rank, newcomer.scoring_started], [5, false]);
     assert.deepEqual(
       (dashboard.h2h_leagues.items as { uid: string }[]).map((item) => item.uid),
@@ -59,7 +59,7 @@ describe('the leagues and rankings of the game', () => {
     const day = first.available_rankings[1]!.key;
     const ofDay = await rankings({ ranking_key: day });
     assert.equal(ofDay.rankings.ranking_key, day);
-    assert.ok(ofDay.rankings.items[0]!.score <= 70 || ofDay.rankings.items[0]!.score === ofDay.own_ranking?.score);
+    assert.ok(ofDay.rankings.items[0]!.score <= 22 || ofDay.rankings.items[0]!.score === ofDay.own_ranking?.score);
     const searched = await rankings({ search: 'kickers' });
     assert.ok(searched.rankings.total > 0 && searched.rankings.total < 2001);
     assert.ok(searched.rankings.items.every((entry) => /kickers/i.test((entry.profile as { display_name: string }).display_name)));

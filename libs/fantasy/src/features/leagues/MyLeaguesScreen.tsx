@@ -193,7 +193,11 @@ export const OwnLeagues = memo(function OwnLeagues({ currentLeagues, historicLea
       return (
         <>
           {separated ? <SectionSeparator /> : null}
-          {withAd ? <BannerAd subUnitId="myleagues_mr" sizes={AD_SIZES} screenName="FM My Leagues" placement={AD_PLACEMENT} testID="my-leagues-ad" /> : null}
+          {withAd ? (
+            <Box testID="my-leagues-ad">
+              <BannerAd subUnitId="myleagues_mr" sizes={AD_SIZES} screenName="FM My Leagues" placement={AD_PLACEMENT} />
+            </Box>
+          ) : null}
         </>
       );
     },
