@@ -95,7 +95,7 @@ describe('the My Leagues tab', () => {
       const shown = page.getByTestId('fantasy-stacked-placeholder-route');
       await shown.waitFor({ timeout: TIMEOUT });
       assert.equal(await shown.innerText(), route, testID);
-      await page.getByRole('button', { name: 'go back' }).click();
+      await page.goBack();
       await page.getByTestId('my-leagues-list').waitFor({ timeout: TIMEOUT });
     };
     await opens('league-item-101', 'fantasy/league/show');

@@ -1,6 +1,8 @@
 import { environment } from '../../shared/api/environment';
-import { getUrlKeySuffix, h2hLeagueMode } from './leagueRules';
-import { h2hLeague } from './testing/leagueRecords';
+import { renderHook } from '@testing-library/react-native';
+
+import { getUrlKeySuffix, h2hLeagueMode, useShowShareCopyLeaveActions } from './leagueRules';
+import { h2hLeague, league } from './testing/leagueRecords';
 
 jest.mock('../../shared/api/environment', () => ({ environment: { FANTASY_ENVIRONMENT: 'prod' } }));
 
@@ -22,5 +24,15 @@ describe('the league rules', () => {
     [{}, undefined],
   ])('a head-to-head league with stages %j has the mode %s', (stages, mode) => {
     expect(h2hLeagueMode(h2hLeague('1', 'community_private', stages))).toBe(mode);
+  });
+
+  it.each([
+    ['community_private', true],
+    ['system', true],
+    ['featured', true],
+    ['community_public', false],
+    ['country', false],
+  ])('share, copy and leave apply to a %s league: %s', async (type, shown) => {
+    expect((await renderHook(() => useShowShareCopyLeaveActions(league('1', type)))).result.current).toBe(shown);
   });
 });

@@ -8,7 +8,7 @@ import type { FantasyAction } from '../../shared/kit/actions';
 import { loadWindowAround, takeLatestUntil } from '../../shared/kit/paging';
 import { createAsyncSaga } from '../../shared/kit/sagas';
 import type { FantasyRootState } from '../../store/rootState';
-import { loadMembersListPageByRankIndex, loadNextMembersListPage, loadPreviousMembersListPage } from './membersActions';
+import { loadMembersListPageByRankIndex, loadNextMembersListPage, loadPreviousMembersListPage } from './actions';
 import type { MembersPage } from './types';
 
 /** The actions that start the members list afresh: a page still loading for the old list is dropped. */

@@ -1,7 +1,7 @@
-import type { ClassicLeague, ClassicLeagueType, H2HLeague, LeagueMember, LeaguePage, LeagueShowAnswer, MembersPage, RankingEntry, RankingPage } from '@velmarundo/contracts';
+import type { ClassicLeague, ClassicLeagueType, H2HLeague, LeagueMember, LeagueShowAnswer, MembersPage, RankingEntry, RankingPage } from '@velmarundo/contracts';
 
 export type { ShareContent } from '../sharing/standIn';
-export type { ClassicLeague, ClassicLeagueType, H2HLeague, LeagueMember, LeaguePage, LeagueShowAnswer, MembersPage, RankingEntry, RankingPage };
+export type { ClassicLeague, ClassicLeagueType, H2HLeague, LeagueMember, LeagueShowAnswer, MembersPage, RankingEntry, RankingPage };
 
 /** The kinds of global ranking, in the order the My Leagues tab lists them. */
 export const RANKING_TYPES = ['regular', '2nd_chance', 'sponsor', 'newcomer'] as const;
