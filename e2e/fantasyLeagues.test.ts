@@ -84,11 +84,9 @@ describe('the My Leagues tab', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'my-leagues.png') });
 
     // Unfolded: last season's ranking and leagues.
-    const historic = page.waitForResponse(answerOf('rankings/historic/init'), { timeout: TIMEOUT }).catch(() => undefined);
     await page.getByTestId('my-leagues-season').click();
     await page.getByTestId('season-unfolded').waitFor({ timeout: TIMEOUT });
     assert.deepEqual((await rows(page)).slice(13), ['global-ranking-regular-historic', 'league-item-901', 'league-item-902', 'league-item-903']);
-    void historic;
 
     const opens = async (testID: string, route: string) => {
       await page.getByTestId(testID).click();
@@ -103,6 +101,31 @@ describe('the My Leagues tab', () => {
     await opens('h2h-league-item-501', 'fantasy/h2h/show');
     await opens('my-leagues-join', 'fantasy/league/join');
     await opens('my-leagues-create', 'fantasy/league/chooseType');
+
+    watch.assertClean();
+    await context.close();
+  });
+
+  it('speaks German in the dark theme, with the locale\'s digit grouping', async () => {
+    const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'de-DE' });
+    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    const dashboardAnswer = page.waitForResponse(answerOf('dashboard/init'), { timeout: TIMEOUT });
+    await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
+    const dashboard = (await (await dashboardAnswer).json()) as { rankings: { items: Ranking[] } };
+    await page.getByTestId('league-item-301').waitFor({ timeout: TIMEOUT });
+    for (const [section, title] of [
+      ['section-header-leagues-systemRankings', 'OFFIZIELLE RANKINGS'],
+      ['section-header-leagues-private', 'PRIVATE LIGEN'],
+      ['section-header-leagues-open', 'ÖFFENTLICHE LIGEN'],
+    ]) {
+      assert.equal(await page.getByTestId(section).first().innerText(), title);
+    }
+    const regular = dashboard.rankings.items[0]!;
+    assert.equal((await textIn(page, 'global-ranking-regular', 'ranking-total')).trim(), new Intl.NumberFormat('de-DE').format(regular.total));
+    assert.equal(await textIn(page, 'global-ranking-regular', 'ranking-rank'), `Rang: ${new Intl.NumberFormat('de-DE').format(regular.rank)}`);
+    assert.equal(await page.getByTestId('my-leagues-season').innerText(), 'SAISON 24/25');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'my-leagues-dark-de.png') });
 
     watch.assertClean();
     await context.close();

@@ -11,7 +11,7 @@ import { FantasyStoreScope, type FantasyStore } from '../../shared/kit';
 import { testFantasyStore } from '../../testing/testFantasyStore';
 import { setMainViewsSelectedTab } from '../manager/actions';
 import { useLeagueInviteCopy, useShareLeague } from './leagueRules';
-import { GlobalRankingItem, LeagueItem } from './LeagueRows';
+import { GlobalRankingItem, LeagueItem, LeagueName } from './LeagueRows';
 import { MyLeaguesScreen } from './MyLeaguesScreen';
 import { envelope, h2hLeague, league } from './testing/leagueRecords';
 import type { GlobalRanking } from './types';
@@ -77,6 +77,18 @@ describe('the league rows', () => {
   ])('a club league named by %s shows that club', async (_name, args, logo) => {
     await draw(<LeagueItem league={league('1', 'system', { args })} />);
     expect(screen.getByTestId(logo)).toBeTruthy();
+  });
+});
+
+describe('the league names', () => {
+  it.each([
+    ['a featured league by its translation', league('1', 'featured', { args: { identifier: 'pitchline' } }), 'Pitchline League'],
+    ['a country without a translation by its code', league('1', 'country', { args: { country_code: 'XK' } }), 'XK'],
+    ['a club league without a club', league('1', 'system', { args: {} }), '-'],
+    ['a record with a name of its own by that name', { ...league('1', 'community_public', { args: { name: 'Classic' } }), name: 'Own' }, 'Own'],
+  ])('names %s', async (_name, record, expected) => {
+    await draw(<LeagueName league={record} />);
+    expect(screen.getByTestId('league-name').props.children).toBe(expected);
   });
 });
 

@@ -21,6 +21,8 @@ import { GlobalRankingItem, H2HLeagueItem, LeagueItem } from './LeagueRows';
 import { shadowStyles } from './shadowStyles';
 import type { ClassicLeague, GlobalRanking, H2HLeague } from './types';
 
+// The footer's shadow is the top one in the primary text colour.
+const { shadowColor: _shadowColor, ...FOOTER_SHADOW } = shadowStyles.shadowTop;
 const EVENT_PROPERTIES = { event_category: 'FM My Leagues', screen_name: 'FM My Leagues' };
 const AD_SIZES = [ads.BannerAdSize.MEDIUM_RECTANGLE];
 const AD_PLACEMENT = { pos: 'btf', sticky: false } as const;
@@ -94,7 +96,7 @@ export function ListFooter() {
   const trackJoin = useTrackEvent('fm_league_join_click', EVENT_PROPERTIES);
   const trackCreate = useTrackEvent('fm_league_create_click', EVENT_PROPERTIES);
   return (
-    <XStack gap="$m" paddingHorizontal="$contentSideMargin" paddingVertical="$m" backgroundColor="$primaryBackground" shadowColor="$primaryText" style={shadowStyles.shadowTop}>
+    <XStack gap="$m" paddingHorizontal="$contentSideMargin" paddingVertical="$m" backgroundColor="$primaryBackground" {...FOOTER_SHADOW} shadowColor="$primaryText">
       <Box flex={1}>
         <Button
           variant="highlightSecondary"
