@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { FantasyBootAnswerSchema, FantasyDashboardSchema, FantasyLineupSchema, FantasyMasterDataStaticSchema, FantasyRankingsAnswerSchema, FantasyTransferMarketAnswerSchema } from '@velmarundo/contracts';
+import { FantasyBootAnswerSchema, FantasyLineupSchema, FantasyMasterDataStaticSchema, FantasyTransferMarketAnswerSchema } from '@velmarundo/contracts';
 
 import { footballDataOf } from '../data/season/documents.ts';
 import { endOf, scoreAt } from '../data/matches/live.ts';
@@ -105,12 +105,6 @@ describe('the fantasy game of the served season', () => {
     assert.equal(market.offerings_version, game.offerings().version);
     const next = game.matchDays(NOW).find((day) => day.state === 'current');
     assert.equal(market.opening_hour.countdown, Math.max(0, Date.parse(next?.starts_at ?? '') - NOW));
-    const dashboard = FantasyDashboardSchema.parse(game.dashboard(MANAGER, NOW));
-    assert.equal(dashboard.match_day, current);
-    assert.equal(dashboard.rankings.items[0].score, game.seasonScore(MANAGER, NOW));
-    assert.ok(dashboard.rankings.items[0].rank >= 1 && dashboard.rankings.items[0].rank <= dashboard.rankings.items[0].total);
-    const historic = FantasyRankingsAnswerSchema.parse(game.historicRanking(MANAGER, 'Team', 1, 1));
-    assert.equal(historic.rankings.items.length, 1);
     FantasyMasterDataStaticSchema.parse(game.staticData(NOW));
   });
 });

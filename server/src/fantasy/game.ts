@@ -279,6 +279,11 @@ export class FantasyGame {
     return total;
   }
 
+  /** A manager's points of one match day. */
+  matchDayScore(managerUid: string, matchDayUid: string, now: number): number {
+    return this.lineupScore(this.squadOf(managerUid), matchDayUid, now);
+  }
+
   /** A manager's season score: the lineup's points of every match day played so far. */
   seasonScore(managerUid: string, now: number): number {
     const squad = this.squadOf(managerUid);
@@ -312,51 +317,6 @@ export class FantasyGame {
       opening_hour: lockAt !== undefined && lockAt > now ? { opened: true, countdown: lockAt - now } : { opened: false, countdown: 0 },
       transaction: { pending: true, first_transaction: false, marked_to_buy: buy ? [buy.uid] : [], marked_to_sell: buy ? [sell.uid] : [], commit_denials: [] },
       offerings_version: this.offerings().version,
-    };
-  }
-
-  /** dashboard/init: the current match day and the manager's place in the regular ranking among the generated managers. */
-  dashboard(managerUid: string, now: number) {
-    const { rank, total, score } = this.rankOf(managerUid, now);
-    const played = this.matchDays(now).some((day) => day.state !== 'future' && this.days.find((entry) => entry.uid === day.uid)?.matches.some((match) => hasStarted(match, now)));
-    return {
-      match_day: this.currentMatchDayUid(now) ?? null,
-      rankings: { items: [{ type: 'regular', rank, score, total, scoring_started: played, start_match_day_uid: '1' }] },
-      h2h_leagues: { items: [] },
-    };
-  }
-
-  /** Generated managers' scores: a lineup's worth of points per played match day, drawn once per manager and day. */
-  private rankOf(managerUid: string, now: number): { rank: number; total: number; score: number } {
-    const score = this.seasonScore(managerUid, now);
-    const daysPlayed = this.matchDays(now).filter((day) => day.state === 'past').length;
-    let better = 0;
-    for (let index = 0; index < GENERATED_MANAGERS; index += 1) {
-      const random = createRandom(hashText(`fantasy-manager:${this.data.season.seasonId}:${index}`));
-      let theirs = 0;
-      for (let day = 0; day < daysPlayed; day += 1) theirs += random.int(20, 70);
-      if (theirs > score) better += 1;
-    }
-    return { rank: better + 1, total: GENERATED_MANAGERS + 1, score };
-  }
-
-  /** rankings/historic/init: the manager's place in the season before, one entry a page. */
-  historicRanking(managerUid: string, displayName: string | null, page: number, perPage: number) {
-    const random = createRandom(hashText(`fantasy-historic:${this.data.previous.seasonId}:${managerUid}`));
-    const rank = random.int(1, GENERATED_MANAGERS);
-    const score = 2_400 - rank;
-    return {
-      type: 'regular',
-      rankings: {
-        items: [{ index: rank - 1, rank, score, profile: { profile_uid: managerUid, display_name: displayName, badges: { items: [] } }, lineup_status: { played: 34, total: 34 } }].slice(0, perPage),
-        page,
-        per_page: perPage,
-        total: GENERATED_MANAGERS + 1,
-        ranking_key: 'all',
-        start_match_day_uid: '1',
-      },
-      available_rankings: [{ key: 'all' }],
-      own_ranking: { index: rank - 1, rank, score },
     };
   }
 }

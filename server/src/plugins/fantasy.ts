@@ -4,15 +4,12 @@ import {
   FANTASY_API_BASE,
   FANTASY_BOOT_PATH,
   FANTASY_CHECK_PATH,
-  FANTASY_DASHBOARD_INIT_PATH,
   FANTASY_MASTER_DATA_LIVE_PATH,
   FANTASY_MASTER_DATA_STATIC_PATH,
   FANTASY_PROFILE_ME_PATH,
-  FANTASY_RANKINGS_HISTORIC_INIT_PATH,
   FANTASY_TRANSFER_MARKET_INIT_PATH,
   FANTASY_TRANSFER_MARKET_OFFERINGS_PATH,
   FantasyMasterDataLiveRequestSchema,
-  FantasyRankingsRequestSchema,
   FANTASY_CONFIG_PATH,
   FANTASY_PARTICIPATE_PATH,
   FANTASY_PLAYER_STATISTIC_PATH,
@@ -40,6 +37,7 @@ import { hashText } from '../data/season/random.ts';
 import { SEASON_ID } from '../data/season/season.ts';
 import { fantasyGameOf, fantasyPrice } from '../fantasy/game.ts';
 import { lineupBookOf, type LineupBook } from '../fantasy/lineup.ts';
+import { registerLeaguesRoutes } from '../fantasy/leaguesRoutes.ts';
 import { registerLineupRoutes } from '../fantasy/lineupRoutes.ts';
 import { getFootball } from '../sim/backend.ts';
 import { renameTeam, SEEDED_FAN_TEAM_NAME } from '../fantasy/teamName.ts';
@@ -211,13 +209,7 @@ export const fantasyPlugin =
       plainManagerRoute(FANTASY_TRANSFER_MARKET_INIT_PATH, ({ uid, game, now }) => game.marketInfo(uid, now));
       plainManagerRoute(FANTASY_TRANSFER_MARKET_OFFERINGS_PATH, ({ game }) => game.offerings());
       plainManagerRoute(FANTASY_PROFILE_ME_PATH, ({ uid, manager }) => ({ profile: { uid, display_name: manager.teamName ?? null } }));
-      plainManagerRoute(FANTASY_DASHBOARD_INIT_PATH, ({ uid, game, now }) => game.dashboard(uid, now));
-      managerRoute(FANTASY_RANKINGS_HISTORIC_INIT_PATH, (request, reply, { uid, manager, game }) => {
-        const body = checkedBody(FantasyRankingsRequestSchema, request.body, reply);
-        if (!body) return reply;
-        const query = body.payload?.query ?? { page: 1, per_page: 20 };
-        return game.historicRanking(uid, manager.teamName ?? null, query.page, query.per_page);
-      });
+      registerLeaguesRoutes(managerRoute);
 
       plainManagerRoute(FANTASY_TEAM_SUMMARIES_PATH, ({ uid, game, lineups, now }) => teamSummaries(game, uid, now, (matchDayUid) => lineups.document(uid, matchDayUid, now)));
       managerRoute(FANTASY_PROFILE_UPDATE_PATH, (request, reply, { accountUid, uid, manager }) => {

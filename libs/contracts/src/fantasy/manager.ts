@@ -54,15 +54,6 @@ export type FantasyMasterDataStatic = z.infer<typeof FantasyMasterDataStaticSche
 /** The payload of master_data/live: a match day, or none for the server's current one. */
 export const FantasyMasterDataLiveRequestSchema = z.strictObject({ payload: z.strictObject({ match_day_uid: z.string().min(1).max(8).optional() }).optional() });
 
-/** The payload of rankings/historic/init. */
-export const FantasyRankingsRequestSchema = z.strictObject({
-  payload: z
-    .strictObject({
-      query: z.strictObject({ page: z.number().int().min(1).max(10_000), per_page: z.number().int().min(1).max(100), type: z.string().max(20).optional() }).optional(),
-    })
-    .optional(),
-});
-
 /** v2/transfer_market/init and the other market calls. */
 export const FantasyTransferMarketAnswerSchema = z.looseObject({
   current_match_day_uid: z.string().nullable(),

@@ -1,4 +1,1 @@
-import { idleGroup, standInSlice } from '../../store/standIn';
-
-export const h2h = standInSlice();
-export const h2hSagas = idleGroup('h2hSagas');
+export { h2h, h2hSagas } from './h2hState';

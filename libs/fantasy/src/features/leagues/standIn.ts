@@ -1,4 +1,2 @@
-import { idleGroup, standInSlice } from '../../store/standIn';
-
-export const leaguesSlice = standInSlice();
-export const leagues = idleGroup('leagues');
+export { leaguesSlice } from './leaguesSlice';
+export { leagues } from './leaguesSagas';

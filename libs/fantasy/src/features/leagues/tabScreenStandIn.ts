@@ -1,0 +1,1 @@
+export { MyLeaguesScreen } from './MyLeaguesScreen';

@@ -1,0 +1,373 @@
+import { createRandom, hashText } from '../data/season/random.ts';
+import { GENERATED_MANAGERS, type FantasyGame } from './game.ts';
+import { generatedManagerName } from './teamName.ts';
+
+// The leagues and global rankings of the game: the generated managers' seasons (a lineup's worth of
+// points per played match day, the same draws the dashboard's rank counts) beside the user's own, and
+// the sample fan's classic and head-to-head leagues of this season and the one before.
+
+export type RankingType = 'regular' | '2nd_chance' | 'sponsor' | 'newcomer';
+export const RANKING_TYPES: readonly RankingType[] = ['regular', '2nd_chance', 'sponsor', 'newcomer'];
+const SEASON_DAYS = 34;
+/** The first match day the second-chance ranking counts. */
+const SECOND_HALF_FROM = 18;
+
+interface Competitor {
+  uid: string;
+  name: string | null;
+  /** Points per match day, by number (index 0 is match day 1). */
+  days: (dayUid: number) => number;
+  /** Place among managers of equal points. */
+  tieOrder: number;
+}
+
+export interface RankedEntry {
+  index: number;
+  rank: number;
+  score: number;
+  profile: { profile_uid: string; display_name: string | null; badges: { items: never[] } };
+  lineup_status: { played: number; total: number };
+}
+
+interface RankingQuery {
+  page: number;
+  per_page: number;
+  type?: string;
+  ranking_key?: string;
+  search?: string;
+}
+
+export const generatedManagerUid = (index: number) => `g${index + 1}`;
+
+const drawsBySeason = new Map<string, Int16Array[]>();
+
+/** Each generated manager's points of the season's 34 match days, drawn once. */
+function generatedDraws(seasonId: string): Int16Array[] {
+  let draws = drawsBySeason.get(seasonId);
+  if (!draws) {
+    draws = Array.from({ length: GENERATED_MANAGERS }, (_, index) => {
+      const random = createRandom(hashText(`fantasy-manager:${seasonId}:${index}`));
+      return Int16Array.from({ length: SEASON_DAYS }, () => random.int(0, 22));
+    });
+    drawsBySeason.set(seasonId, draws);
+  }
+  return draws;
+}
+
+/** The user's points of a finished season before: drawn from the user's id. */
+function historicDraws(seasonId: string, managerUid: string): Int16Array {
+  const random = createRandom(hashText(`fantasy-historic:${seasonId}:${managerUid}`));
+  return Int16Array.from({ length: SEASON_DAYS }, () => random.int(2, 24));
+}
+
+/** Whether a generated manager takes part in a ranking. */
+function takesPart(type: RankingType, index: number): boolean {
+  if (type === 'sponsor') return index % 3 === 0;
+  if (type === 'newcomer') return index % 8 === 0;
+  return true;
+}
+
+export interface LeagueUser {
+  uid: string;
+  displayName: string | null;
+}
+
+interface Ranked {
+  competitor: Competitor;
+  score: number;
+}
+
+/** The rankings of one season at one moment for one user. */
+export class SeasonRankings {
+  private readonly counted: number[];
+  readonly startOfNewcomers: number;
+
+  constructor(
+    private readonly game: FantasyGame,
+    private readonly user: LeagueUser,
+    private readonly now: number,
+    readonly historic: boolean,
+  ) {
+    const days = historic ? [] : game.matchDays(now);
+    this.counted = historic ? Array.from({ length: SEASON_DAYS }, (_, index) => index + 1) : days.filter((day) => day.state === 'past').map((day) => day.number);
+    const current = Number(game.currentMatchDayUid(now) ?? SEASON_DAYS);
+    this.startOfNewcomers = Math.min(current + 2, SEASON_DAYS);
+  }
+
+  /** The match days a ranking of this season offers beside the whole season, as ranking keys. */
+  availableRankings(): { key: string }[] {
+    return [{ key: 'all' }, ...this.counted.map((day) => ({ key: String(day) }))];
+  }
+
+  private userCompetitor(type: RankingType): Competitor {
+    const seasonId = this.historic ? this.game.data.previous.seasonId : this.game.data.season.seasonId;
+    const own = this.historic ? historicDraws(seasonId, this.user.uid) : undefined;
+    const cache = new Map<number, number>();
+    return {
+      uid: this.user.uid,
+      name: this.user.displayName,
+      days: (day) => {
+        if (own) return own[day - 1] ?? 0;
+        let score = cache.get(day);
+        if (score === undefined) {
+          score = this.game.matchDayScore(this.user.uid, String(day), this.now);
+          cache.set(day, score);
+        }
+        return score;
+      },
+      // Among equal points the user leads, except in the newcomers' ranking, which lists by sign-up.
+      tieOrder: type === 'newcomer' ? 30 : -1,
+    };
+  }
+
+  private competitors(type: RankingType, members?: readonly number[]): Competitor[] {
+    const seasonId = this.historic ? this.game.data.previous.seasonId : this.game.data.season.seasonId;
+    const draws = generatedDraws(seasonId);
+    const indices = members ?? Array.from({ length: GENERATED_MANAGERS }, (_, index) => index).filter((index) => takesPart(type, index));
+    return [
+      this.userCompetitor(type),
+      ...indices.map((index) => ({ uid: generatedManagerUid(index), name: generatedManagerName(seasonId, index), days: (day: number) => draws[index]![day - 1] ?? 0, tieOrder: index })),
+    ];
+  }
+
+  /** The match days a ranking counts for a key: one match day, or the season's (from the type's start). */
+  private daysOf(type: RankingType, key: string): number[] {
+    if (key !== 'all') return this.counted.filter((day) => String(day) === key);
+    if (type === '2nd_chance') return this.counted.filter((day) => day >= SECOND_HALF_FROM);
+    if (type === 'newcomer' && !this.historic) return this.counted.filter((day) => day >= this.startOfNewcomers);
+    return this.counted;
+  }
+
+  scoringStarted(type: RankingType): boolean {
+    return this.daysOf(type, 'all').length > 0;
+  }
+
+  /** Everybody of a ranking (or of a league's members) in order, with index and rank. */
+  ranked(type: RankingType, key = 'all', members?: readonly number[]): RankedEntry[] {
+    const days = this.daysOf(type, key);
+    const scored: Ranked[] = this.competitors(type, members).map((competitor) => ({ competitor, score: days.reduce((sum, day) => sum + competitor.days(day), 0) }));
+    scored.sort((a, b) => b.score - a.score || a.competitor.tieOrder - b.competitor.tieOrder);
+    const played = this.counted.length;
+    return scored.map(({ competitor, score }, index) => ({
+      index,
+      rank: index + 1,
+      score,
+      profile: { profile_uid: competitor.uid, display_name: competitor.name, badges: { items: [] } },
+      lineup_status: { played, total: played },
+    }));
+  }
+
+  own(entries: RankedEntry[]): RankedEntry | undefined {
+    return entries.find((entry) => entry.profile.profile_uid === this.user.uid);
+  }
+
+  /** rankings/init and rankings/historic/init: one page of a ranking, searched by team name when asked. */
+  answer(query: RankingQuery) {
+    const type = asRankingType(query.type);
+    const key = query.ranking_key && this.availableRankings().some((ranking) => ranking.key === query.ranking_key) ? query.ranking_key : 'all';
+    const all = this.ranked(type, key);
+    const own = this.own(all);
+    const search = query.search?.trim().toLowerCase();
+    const listed = search ? all.filter((entry) => entry.profile.display_name?.toLowerCase().includes(search)) : all;
+    const start = (query.page - 1) * query.per_page;
+    return {
+      type,
+      rankings: {
+        items: listed.slice(start, start + query.per_page),
+        page: query.page,
+        per_page: query.per_page,
+        total: listed.length,
+        ranking_key: key,
+        start_match_day_uid: String(type === 'newcomer' && !this.historic ? this.startOfNewcomers : 1),
+      },
+      available_rankings: this.availableRankings(),
+      own_ranking: own && { index: own.index, rank: own.rank, score: own.score },
+    };
+  }
+
+  /** The user's row of each global ranking, in the tab's order. */
+  globalRankings() {
+    return RANKING_TYPES.map((type) => {
+      const all = this.ranked(type);
+      const own = this.own(all);
+      return {
+        type,
+        rank: own?.rank ?? 0,
+        score: own?.score ?? 0,
+        total: all.length,
+        scoring_started: this.scoringStarted(type),
+        start_match_day_uid: String(type === 'newcomer' ? this.startOfNewcomers : 1),
+      };
+    });
+  }
+}
+
+export function asRankingType(type: string | undefined): RankingType {
+  return RANKING_TYPES.find((known) => known === type) ?? 'regular';
+}
+
+// The sample fan's leagues.
+
+type LeagueKind = 'system' | 'featured' | 'country' | 'community_private' | 'community_public';
+
+interface LeagueSeed {
+  uid: string;
+  type: LeagueKind;
+  args: (game: FantasyGame, user: LeagueUser) => Record<string, unknown>;
+  state: 'admin' | 'member' | 'historic';
+  token?: string;
+  /** The generated managers in the league: `count` of them, from `first` on, every `step`. */
+  members: { first: number; step: number; count: number };
+  startMatchDay?: string;
+  leagueRank?: number;
+}
+
+/** The fan's club in the game, picked from the fan's manager id. */
+function clubOf(game: FantasyGame, user: LeagueUser) {
+  const team = game.teams[hashText(`fantasy-club:${user.uid}`) % game.teams.length]!;
+  return { team: { uid: team.uid, team_code: team.team_code } };
+}
+
+const named = (name: string) => () => ({ name });
+
+/** This season's leagues, in the order leagues/my lists them. */
+const CURRENT_LEAGUES: LeagueSeed[] = [
+  { uid: '102', type: 'featured', args: () => ({ identifier: 'pitchline' }), state: 'member', token: 'FPL7QX', members: { first: 1, step: 5, count: 400 } },
+  { uid: '101', type: 'system', args: clubOf, state: 'member', token: 'SCL3VD', members: { first: 4, step: 18, count: 111 } },
+  { uid: '103', type: 'featured', args: () => ({ identifier: 'south_africa' }), state: 'member', token: 'FSA8KM', members: { first: 2, step: 7, count: 285 } },
+  { uid: '104', type: 'country', args: () => ({ country_code: 'DE' }), state: 'member', token: 'CDE5RT', members: { first: 0, step: 2, count: 1000 } },
+  { uid: '201', type: 'community_private', args: named('Kickers Stammtisch'), state: 'admin', token: 'K7Q2XZ', members: { first: 3, step: 17, count: 11 } },
+  { uid: '202', type: 'community_private', args: named('Office Cup'), state: 'member', token: 'M4RT9B', members: { first: 9, step: 41, count: 29 }, startMatchDay: '30' },
+  { uid: '301', type: 'community_public', args: named('Velmarundo Open'), state: 'member', token: 'P8WQ3N', members: { first: 5, step: 23, count: 59 }, leagueRank: 12 },
+];
+
+/** The season before's leagues. */
+const HISTORIC_LEAGUES: LeagueSeed[] = [
+  { uid: '901', type: 'system', args: clubOf, state: 'historic', members: { first: 6, step: 18, count: 111 } },
+  { uid: '902', type: 'community_private', args: named('Stammtisch 24/25'), state: 'historic', members: { first: 8, step: 13, count: 14 } },
+  { uid: '903', type: 'community_public', args: named('Open 24/25'), state: 'historic', members: { first: 10, step: 29, count: 40 } },
+];
+
+/** The fan's head-to-head leagues: a private playoff and a public league of league stage only. */
+export const H2H_LEAGUES = [
+  {
+    uid: '501',
+    name: 'Derby Duel',
+    type: 'community_private',
+    member_count: 8,
+    config: { schedule: { start_match_day: 3 }, league_stage: { rounds: 7 }, knock_out_stage: { rounds: 3 } },
+    stage: { current_stage: 'league_stage', league_stage_rank: 2 },
+  },
+  {
+    uid: '502',
+    name: 'Open Duel League',
+    type: 'community_public',
+    member_count: 20,
+    config: { schedule: { start_match_day: 1 }, league_stage: { rounds: 19 } },
+    stage: { current_stage: 'league_stage', league_stage_rank: 7 },
+  },
+];
+
+function memberIndices({ first, step, count }: LeagueSeed['members']): number[] {
+  return Array.from({ length: count }, (_, k) => (first + k * step) % GENERATED_MANAGERS);
+}
+
+export interface LeaguePageQuery {
+  page: number;
+  per_page: number;
+  ranking_key?: string;
+}
+
+const refusal = (key: string, raw: string) => ({ errors: { items: [{ key, args: { raw } }] } });
+
+/** The leagues of one user of the game at one moment. */
+export class LeagueBook {
+  private readonly current: SeasonRankings;
+  private readonly previous: SeasonRankings;
+
+  constructor(
+    private readonly game: FantasyGame,
+    private readonly user: LeagueUser,
+    now: number,
+    /** Whether the user is the sample fan, who plays in the seeded leagues. */
+    private readonly seeded: boolean,
+  ) {
+    this.current = new SeasonRankings(game, user, now, false);
+    this.previous = new SeasonRankings(game, user, now, true);
+  }
+
+  rankings(historic: boolean): SeasonRankings {
+    return historic ? this.previous : this.current;
+  }
+
+  private seeds(historic: boolean): LeagueSeed[] {
+    if (!this.seeded) return [];
+    return historic ? HISTORIC_LEAGUES : CURRENT_LEAGUES;
+  }
+
+  private league(seed: LeagueSeed, key = 'all') {
+    const season = this.rankings(seed.state === 'historic');
+    const own = season.own(season.ranked('regular', key, memberIndices(seed.members)));
+    return {
+      uid: seed.uid,
+      type: seed.type,
+      args: seed.args(this.game, this.user),
+      status: seed.token ? { state: seed.state, args: { invitation_token: seed.token } } : { state: seed.state },
+      config: { schedule: { start_match_day_uid: seed.startMatchDay ?? '1' } },
+      member_count: seed.members.count + 1,
+      own_ranking: own && { index: own.index, rank: own.rank, score: own.score, ranking_key: key },
+      ...(seed.leagueRank ? { league_ranking: { rank: seed.leagueRank } } : {}),
+      own_victory_points: { accumulated: 0 },
+    };
+  }
+
+  /** leagues/my and leagues/historic/my: all of them on one page of the asked size. */
+  my(historic: boolean, query: { page: number; per_page: number }) {
+    const all = this.seeds(historic).map((seed) => this.league(seed));
+    const start = (query.page - 1) * query.per_page;
+    return { leagues: { items: all.slice(start, start + query.per_page), page: query.page, per_page: query.per_page, total: all.length } };
+  }
+
+  /** leagues/show and leagues/historic/show: the league with a page of its members' ranking. */
+  show(historic: boolean, leagueUid: string, query: LeaguePageQuery) {
+    const seed = this.seeds(historic).find((league) => league.uid === leagueUid);
+    if (!seed) return refusal('leagues.league_not_found', 'league_not_found');
+    const season = this.rankings(historic);
+    const available = season.availableRankings();
+    const key = query.ranking_key && available.some((ranking) => ranking.key === query.ranking_key) ? query.ranking_key : 'all';
+    const members = season.ranked('regular', key, memberIndices(seed.members));
+    const start = (query.page - 1) * query.per_page;
+    return {
+      league: this.league(seed, key),
+      members: {
+        items: members.slice(start, start + query.per_page).map((entry) => ({
+          profile: { uid: entry.profile.profile_uid, display_name: entry.profile.display_name, badges: { items: [] } },
+          ranking: { index: entry.index, rank: entry.rank, score: entry.score, ranking_key: key, lineup_status: entry.lineup_status },
+          victory_points: { accumulated: 0 },
+          kickable: seed.state === 'admin' && entry.profile.profile_uid !== this.user.uid,
+        })),
+        page: query.page,
+        per_page: query.per_page,
+        total: members.length,
+        ranking_key: key,
+      },
+      available_rankings: available,
+    };
+  }
+
+  /** dashboard/init: the current match day, the four global rankings and the head-to-head stages. */
+  dashboard(matchDay: string | null) {
+    return {
+      match_day: matchDay,
+      rankings: { items: this.current.globalRankings() },
+      h2h_leagues: { items: this.seeded ? H2H_LEAGUES.map(({ uid, stage }) => ({ uid, ...stage })) : [] },
+    };
+  }
+
+  /** h2h_leagues/my. */
+  h2hMy(query: { page: number; per_page: number }) {
+    const all = this.seeded ? H2H_LEAGUES.map(({ stage: _stage, ...league }) => league) : [];
+    const start = (query.page - 1) * query.per_page;
+    return { result: { items: all.slice(start, start + query.per_page), page: query.page, per_page: query.per_page, total: all.length } };
+  }
+}
