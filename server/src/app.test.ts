@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
@@ -136,10 +137,11 @@ describe('the event log', () => {
 
 describe('backend with a web export', () => {
   const HASH = '0123456789abcdef0123456789abcdef';
+  const PAGE_SCRIPT = 'document.title = "app";';
   let app: FastifyInstance;
   before(async () => {
     const webRoot = mkdtempSync(path.join(tmpdir(), 'velmarundo-web-'));
-    writeFileSync(path.join(webRoot, 'index.html'), '<html><body>app</body></html>');
+    writeFileSync(path.join(webRoot, 'index.html'), `<html><head><script data-hint>${PAGE_SCRIPT}</script></head><body><script src="/entry.js" defer></script></body></html>`);
     writeFileSync(path.join(webRoot, 'entry.js'), 'console.log("app")');
     writeFileSync(path.join(webRoot, `index-${HASH}.js`), `console.log("${'app '.repeat(1000)}")`);
     writeFileSync(path.join(webRoot, `logo.${HASH}.png`), Buffer.alloc(4096, 1));
@@ -147,7 +149,9 @@ describe('backend with a web export', () => {
   });
   after(() => app.close());
 
-  it('serves the app with its security headers: own scripts, the backend to talk to and frame, no framing', async () => {
+  it('serves the app with its security headers: own scripts and its page\'s own, the backend to talk to and frame, no framing', async () => {
+    // The hash a browser computes of the page's script; any other script written into a page stays refused.
+    const pageScript = `'sha256-${createHash('sha256').update(PAGE_SCRIPT).digest('base64')}'`;
     for (const url of ['/', '/index.html', '/matchcenter/KVR-MAT-000001', '/entry.js']) {
       const response = await app.inject({ method: 'GET', url, headers: { accept: 'text/html' } });
       assert.equal(response.statusCode, 200, url);
@@ -158,7 +162,7 @@ describe('backend with a web export', () => {
           .split('; ')
           .map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]),
       );
-      assert.deepEqual(policy.get('script-src'), ["'self'"], url);
+      assert.deepEqual(policy.get('script-src'), ["'self'", pageScript], url);
       assert.deepEqual(policy.get('frame-ancestors'), ["'none'"], url);
       assert.deepEqual(policy.get('object-src'), ["'none'"], url);
       assert.ok(policy.get('style-src')?.includes("'unsafe-inline'"), url);

@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import compress from '@fastify/compress';
@@ -38,7 +38,7 @@ import { seasonFaultRoutes } from './sim/faults.ts';
 import { UserDataState } from './state.ts';
 import { productSitePlugin } from './web/providerPage.ts';
 import { videoPlatformPlugin } from './plugins/videoPlatform.ts';
-import { webAppHeaders } from './web/webAppHeaders.ts';
+import { inlineScriptsOf, webAppHeaders } from './web/webAppHeaders.ts';
 
 /** Each outside service lives under the path prefix that the app's settings point at. */
 export const SERVICE_PREFIXES: Record<string, (context: BackendContext) => FastifyPluginAsync> = {
@@ -128,7 +128,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   // The sample season's documents, kept moving by the match-day clock.
   startFootball(app, context);
   if (config.webRoot) {
-    await serveWebExport(app, config.webRoot, webAppHeaders(config));
+    await serveWebExport(app, config.webRoot, config);
   }
   return app;
 }
@@ -156,11 +156,14 @@ const YEAR_SECONDS = 365 * 24 * 60 * 60;
 /** Scripts, styles, JSON, source maps, markup and SVG travel compressed; images and fonts are compressed already. */
 const COMPRESSIBLE = /^(application\/(javascript|json|manifest\+json)|text\/|image\/svg\+xml)/;
 
-async function serveWebExport(app: FastifyInstance, webRoot: string, headers: Readonly<Record<string, string>>): Promise<void> {
+async function serveWebExport(app: FastifyInstance, webRoot: string, config: ServerConfig): Promise<void> {
   const root = path.resolve(webRoot);
-  if (!existsSync(path.join(root, 'index.html'))) {
+  const indexFile = path.join(root, 'index.html');
+  if (!existsSync(indexFile)) {
     throw new Error(`No web export in ${root}: run "npm run web:build" first`);
   }
+  // The export's index page carries a script of its own (the early preload hints): it may run, no other.
+  const headers = webAppHeaders(config, inlineScriptsOf(readFileSync(indexFile, 'utf8')));
   // In a scope of their own, so that compression applies to the export's files only, not to the services.
   await app.register(async (web) => {
     await web.register(compress, { customTypes: COMPRESSIBLE, encodings: ['br', 'gzip'] });
