@@ -4,7 +4,7 @@
 // through a small script in the page that reads the address and the stored language before anything else runs, the
 // chunks of the first screen that start is going to show. Run after "expo export" (npm run web:build
 // does); running it again changes nothing.
-import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -97,16 +97,25 @@ const earlyHints = (chunks: Record<string, string>) => `(function (chunks, group
 const earlyCode = earlyHints(Object.fromEntries(wanted.map((name) => [name, onDemand.get(name)!]))).replace(/\n\s*/g, ' ');
 
 const hints = [
+  // The page's own scripts first and at the highest priority: they are deferred, which makes them wait
+  // behind every other hint for one of the browser's six connections to the server.
+  ...[...startScripts].map((script) => `<link rel="preload" as="script" href="${script}" fetchpriority="high" ${MARK}>`),
   ...scripts.map((file) => `<link rel="preload" as="script" href="${address(file)}" ${MARK}>`),
+  // In the page, so that it runs before any file has arrived and before the fonts take their
+  // connections; the backend allows it by its hash.
+  `<script ${MARK}>${earlyCode}</script>`,
   // Fonts are fetched without credentials: the hint must say so to be used.
   ...fonts.map((file) => `<link rel="preload" as="font" type="font/ttf" href="${address(file)}" crossorigin ${MARK}>`),
-  // In the page, so that it runs before any file has arrived; the backend allows it by its hash.
-  `<script ${MARK}>${earlyCode}</script>`,
 ];
 const page = readFileSync(indexFile, 'utf8')
   .split('\n')
   .filter((line) => !line.includes(MARK))
   .join('\n');
-if (!page.includes('</head>')) throw new Error(`${indexFile} has no head`);
-writeFileSync(indexFile, page.replace('</head>', `${hints.map((hint) => `    ${hint}`).join('\n')}\n  </head>`));
+// Right after the character set, which must stay within the page's first bytes.
+const headStart = /<meta charset="[^"]*"\s*\/?>/i.exec(page) ?? /<head>/i.exec(page);
+if (!headStart) throw new Error(`${indexFile} has no head`);
+// The compressed copies of the page would now be out of date; npm run web:build writes new ones after this.
+for (const copy of ['br', 'gz']) rmSync(`${indexFile}.${copy}`, { force: true });
+const at = headStart.index + headStart[0].length;
+writeFileSync(indexFile, `${page.slice(0, at)}\n${hints.map((hint) => `    ${hint}`).join('\n')}${page.slice(at)}`);
 console.log(`Preload hints in ${path.relative(repoRoot, indexFile) || indexFile}: ${hints.length}.`);

@@ -6,7 +6,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -138,6 +138,10 @@ describe('the event log', () => {
 describe('backend with a web export', () => {
   const HASH = '0123456789abcdef0123456789abcdef';
   const PAGE_SCRIPT = 'document.title = "app";';
+  // A chunk with the compressed copies the build writes beside it.
+  const CHUNK = `console.log("${'chunk '.repeat(500)}")`;
+  const CHUNK_BR = brotliCompressSync(CHUNK);
+  const CHUNK_GZ = gzipSync(CHUNK);
   let app: FastifyInstance;
   before(async () => {
     const webRoot = mkdtempSync(path.join(tmpdir(), 'velmarundo-web-'));
@@ -145,6 +149,9 @@ describe('backend with a web export', () => {
     writeFileSync(path.join(webRoot, 'entry.js'), 'console.log("app")');
     writeFileSync(path.join(webRoot, `index-${HASH}.js`), `console.log("${'app '.repeat(1000)}")`);
     writeFileSync(path.join(webRoot, `logo.${HASH}.png`), Buffer.alloc(4096, 1));
+    writeFileSync(path.join(webRoot, `chunk-${HASH}.js`), CHUNK);
+    writeFileSync(path.join(webRoot, `chunk-${HASH}.js.br`), CHUNK_BR);
+    writeFileSync(path.join(webRoot, `chunk-${HASH}.js.gz`), CHUNK_GZ);
     app = await buildServer({ ...config, webRoot });
   });
   after(() => app.close());
@@ -204,6 +211,23 @@ describe('backend with a web export', () => {
       assert.equal(response.headers['content-encoding'], encoding, `${url} ${accept}`);
       const body = encoding === 'br' ? brotliDecompressSync(response.rawPayload) : encoding === 'gzip' ? gunzipSync(response.rawPayload) : response.rawPayload;
       assert.equal(body.length, url === script ? 4015 : 4096, `${url} ${accept}`);
+    }
+  });
+
+  it('sends the compressed copies of a file as they are, kept for a year like the file', async () => {
+    const url = `/chunk-${HASH}.js`;
+    for (const [accept, encoding, body] of [
+      ['gzip, deflate, br, zstd', 'br', CHUNK_BR],
+      ['gzip', 'gzip', CHUNK_GZ],
+      [undefined, undefined, Buffer.from(CHUNK)],
+    ] as const) {
+      const response = await app.inject({ method: 'GET', url, headers: accept ? { 'accept-encoding': accept } : {} });
+      assert.equal(response.statusCode, 200, accept);
+      assert.equal(response.headers['content-encoding'], encoding, accept);
+      assert.match(String(response.headers['content-type']), /javascript/, accept);
+      assert.equal(response.headers['cache-control'], 'public, max-age=31536000, immutable', accept);
+      assert.match(String(response.headers.vary), /accept-encoding/i, accept);
+      assert.deepEqual(response.rawPayload, body, accept);
     }
   });
 

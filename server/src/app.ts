@@ -150,8 +150,8 @@ const adminPlugin =
     });
   };
 
-/** A file of the export whose name carries its content's hash: it never changes under that name. */
-const HASHED_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+/** A file of the export whose name carries its content's hash (or its compressed copy): it never changes under that name. */
+const HASHED_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+(\.br|\.gz)?$/i;
 const YEAR_SECONDS = 365 * 24 * 60 * 60;
 /** Scripts, styles, JSON, source maps, markup and SVG travel compressed; images and fonts are compressed already. */
 const COMPRESSIBLE = /^(application\/(javascript|json|manifest\+json)|text\/|image\/svg\+xml)/;
@@ -171,6 +171,9 @@ async function serveWebExport(app: FastifyInstance, webRoot: string, config: Ser
       root,
       prefix: '/',
       wildcard: true,
+      // The export's compressed copies (npm run web:build writes them) go out as they are: compressing a
+      // start chunk again for every answer would hold the start back. A file without one is compressed here.
+      preCompressed: true,
       cacheControl: false,
       // A hashed file is taken from the browser's cache without asking; the index page, which names
       // them, is asked again (answered "not modified" while it is the same).
