@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -143,9 +143,18 @@ describe('backend with a web export', () => {
   const CHUNK_BR = brotliCompressSync(CHUNK);
   const CHUNK_GZ = gzipSync(CHUNK);
   let app: FastifyInstance;
+  let webRoot: string;
+  const indexPage = (script: string) => `<html><head><script data-hint>${script}</script></head><body><script src="/entry.js" defer></script></body></html>`;
+  const scriptSources = async () =>
+    String((await app.inject({ method: 'GET', url: '/' })).headers['content-security-policy'])
+      .split('; ')
+      .find((directive) => directive.startsWith('script-src '))
+      ?.split(' ')
+      .slice(1);
+  const hashOf = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
   before(async () => {
-    const webRoot = mkdtempSync(path.join(tmpdir(), 'velmarundo-web-'));
-    writeFileSync(path.join(webRoot, 'index.html'), `<html><head><script data-hint>${PAGE_SCRIPT}</script></head><body><script src="/entry.js" defer></script></body></html>`);
+    webRoot = mkdtempSync(path.join(tmpdir(), 'velmarundo-web-'));
+    writeFileSync(path.join(webRoot, 'index.html'), indexPage(PAGE_SCRIPT));
     writeFileSync(path.join(webRoot, 'entry.js'), 'console.log("app")');
     writeFileSync(path.join(webRoot, `index-${HASH}.js`), `console.log("${'app '.repeat(1000)}")`);
     writeFileSync(path.join(webRoot, `logo.${HASH}.png`), Buffer.alloc(4096, 1));
@@ -158,7 +167,7 @@ describe('backend with a web export', () => {
 
   it('serves the app with its security headers: own scripts and its page\'s own, the backend to talk to and frame, no framing', async () => {
     // The hash a browser computes of the page's script; any other script written into a page stays refused.
-    const pageScript = `'sha256-${createHash('sha256').update(PAGE_SCRIPT).digest('base64')}'`;
+    const pageScript = hashOf(PAGE_SCRIPT);
     for (const url of ['/', '/index.html', '/matchcenter/KVR-MAT-000001', '/entry.js']) {
       const response = await app.inject({ method: 'GET', url, headers: { accept: 'text/html' } });
       assert.equal(response.statusCode, 200, url);
@@ -212,6 +221,20 @@ describe('backend with a web export', () => {
       const body = encoding === 'br' ? brotliDecompressSync(response.rawPayload) : encoding === 'gzip' ? gunzipSync(response.rawPayload) : response.rawPayload;
       assert.equal(body.length, url === script ? 4015 : 4096, `${url} ${accept}`);
     }
+  });
+
+  it("allows a new export's page script without a restart", async () => {
+    const indexFile = path.join(webRoot, 'index.html');
+    const later = 'document.title = "new export";';
+    writeFileSync(indexFile, indexPage(later));
+    utimesSync(indexFile, new Date(), new Date(Date.now() + 60000));
+    try {
+      assert.deepEqual(await scriptSources(), ["'self'", hashOf(later)]);
+    } finally {
+      writeFileSync(indexFile, indexPage(PAGE_SCRIPT));
+      utimesSync(indexFile, new Date(), new Date(Date.now() + 120000));
+    }
+    assert.deepEqual(await scriptSources(), ["'self'", hashOf(PAGE_SCRIPT)]);
   });
 
   it('sends the compressed copies of a file as they are, kept for a year like the file', async () => {

@@ -1,4 +1,4 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import compress from '@fastify/compress';
@@ -163,7 +163,16 @@ async function serveWebExport(app: FastifyInstance, webRoot: string, config: Ser
     throw new Error(`No web export in ${root}: run "npm run web:build" first`);
   }
   // The export's index page carries a script of its own (the early preload hints): it may run, no other.
-  const headers = webAppHeaders(config, inlineScriptsOf(readFileSync(indexFile, 'utf8')));
+  // Read again when the page changes, so that a new export under a running backend keeps its script.
+  let page: { modified: number; headers: Readonly<Record<string, string>> } | undefined;
+  const headersNow = () => {
+    const modified = statSync(indexFile, { throwIfNoEntry: false })?.mtimeMs ?? 0;
+    if (page?.modified !== modified) {
+      const html = modified ? readFileSync(indexFile, 'utf8') : '';
+      page = { modified, headers: webAppHeaders(config, inlineScriptsOf(html)) };
+    }
+    return page.headers;
+  };
   // In a scope of their own, so that compression applies to the export's files only, not to the services.
   await app.register(async (web) => {
     await web.register(compress, { customTypes: COMPRESSIBLE, encodings: ['br', 'gzip'] });
@@ -178,7 +187,7 @@ async function serveWebExport(app: FastifyInstance, webRoot: string, config: Ser
       // A hashed file is taken from the browser's cache without asking; the index page, which names
       // them, is asked again (answered "not modified" while it is the same).
       setHeaders: (reply, filePath) => {
-        reply.headers(headers);
+        reply.headers(headersNow());
         reply.header('cache-control', HASHED_FILE.test(filePath) ? `public, max-age=${YEAR_SECONDS}, immutable` : 'no-cache');
       },
     });
