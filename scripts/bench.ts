@@ -38,6 +38,11 @@ const benchSources =
 const scratch = path.join(os.tmpdir(), 'velmarundo-bench');
 const VIEWPORT = { width: 390, height: 844 };
 const FRAME_MS = 1000 / 60;
+// Web exports take most of a machine's memory: where several people share one, they take turns.
+const BUILD_LOCK = '/tmp/webbuild.lock';
+const flock = ['/usr/bin/flock', '/bin/flock'].find((file) => existsSync(file));
+const inTurn = (command: string, commandArgs: string[]): [string, string[]] =>
+  flock ? [flock, [BUILD_LOCK, command, ...commandArgs]] : [command, commandArgs];
 
 /**
  * Keeps, in the page, when an element matching a selector was first drawn with a size, every long task,
@@ -194,8 +199,10 @@ function buildBaseline(): string {
   const dist = path.join(app, 'dist');
   if (skipBuild && existsSync(path.join(dist, 'index.html'))) return dist;
   cpSync(path.join(benchSources, 'baseline-app'), app, { recursive: true, filter: (source) => !/[/\\](node_modules|dist)$/.test(source) });
-  const run = (command: string, commandArgs: string[], env: Record<string, string> = {}) => {
-    const result = spawnSync(command, commandArgs, { cwd: app, stdio: 'inherit', env: { ...process.env, ...env } });
+  const run = (command: string, commandArgs: string[], env?: Record<string, string>) => {
+    // Only the export takes its turn; installing does not.
+    const [program, programArgs] = env ? inTurn(command, commandArgs) : [command, commandArgs];
+    const result = spawnSync(program, programArgs, { cwd: app, stdio: 'inherit', env: { ...process.env, ...env } });
     if (result.status !== 0) throw new Error(`${command} ${commandArgs.join(' ')} failed in ${app}`);
   };
   if (!existsSync(path.join(app, 'node_modules'))) run('npm', ['ci']);
@@ -256,7 +263,7 @@ const FIXTURE_ROW = '[data-testid="fixture-1"]';
 
 async function main() {
   if (!skipBuild) {
-    const build = spawnSync('npm', ['run', 'web:build'], { cwd: repoRoot, stdio: 'inherit' });
+    const build = spawnSync(...inTurn('npm', ['run', 'web:build']), { cwd: repoRoot, stdio: 'inherit' });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
   const webRoot = path.join(repoRoot, 'dist');

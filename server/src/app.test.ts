@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readFileSync, statSync, utimesSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import type { FastifyInstance } from 'fastify';
 
@@ -136,18 +137,37 @@ describe('the event log', () => {
 
 describe('backend with a web export', () => {
   const HASH = '0123456789abcdef0123456789abcdef';
+  const PAGE_SCRIPT = 'document.title = "app";';
+  // A chunk with the compressed copies the build writes beside it.
+  const CHUNK = `console.log("${'chunk '.repeat(500)}")`;
+  const CHUNK_BR = brotliCompressSync(CHUNK);
+  const CHUNK_GZ = gzipSync(CHUNK);
   let app: FastifyInstance;
+  let webRoot: string;
+  const indexPage = (script: string) => `<html><head><script data-hint>${script}</script></head><body><script src="/entry.js" defer></script></body></html>`;
+  const scriptSources = async () =>
+    String((await app.inject({ method: 'GET', url: '/' })).headers['content-security-policy'])
+      .split('; ')
+      .find((directive) => directive.startsWith('script-src '))
+      ?.split(' ')
+      .slice(1);
+  const hashOf = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
   before(async () => {
-    const webRoot = mkdtempSync(path.join(tmpdir(), 'velmarundo-web-'));
-    writeFileSync(path.join(webRoot, 'index.html'), '<html><body>app</body></html>');
+    webRoot = mkdtempSync(path.join(tmpdir(), 'velmarundo-web-'));
+    writeFileSync(path.join(webRoot, 'index.html'), indexPage(PAGE_SCRIPT));
     writeFileSync(path.join(webRoot, 'entry.js'), 'console.log("app")');
     writeFileSync(path.join(webRoot, `index-${HASH}.js`), `console.log("${'app '.repeat(1000)}")`);
     writeFileSync(path.join(webRoot, `logo.${HASH}.png`), Buffer.alloc(4096, 1));
+    writeFileSync(path.join(webRoot, `chunk-${HASH}.js`), CHUNK);
+    writeFileSync(path.join(webRoot, `chunk-${HASH}.js.br`), CHUNK_BR);
+    writeFileSync(path.join(webRoot, `chunk-${HASH}.js.gz`), CHUNK_GZ);
     app = await buildServer({ ...config, webRoot });
   });
   after(() => app.close());
 
-  it('serves the app with its security headers: own scripts, the backend to talk to and frame, no framing', async () => {
+  it('serves the app with its security headers: own scripts and its page\'s own, the backend to talk to and frame, no framing', async () => {
+    // The hash a browser computes of the page's script; any other script written into a page stays refused.
+    const pageScript = hashOf(PAGE_SCRIPT);
     for (const url of ['/', '/index.html', '/matchcenter/KVR-MAT-000001', '/entry.js']) {
       const response = await app.inject({ method: 'GET', url, headers: { accept: 'text/html' } });
       assert.equal(response.statusCode, 200, url);
@@ -158,7 +178,7 @@ describe('backend with a web export', () => {
           .split('; ')
           .map((directive) => [directive.split(' ')[0], directive.split(' ').slice(1)]),
       );
-      assert.deepEqual(policy.get('script-src'), ["'self'"], url);
+      assert.deepEqual(policy.get('script-src'), ["'self'", pageScript], url);
       assert.deepEqual(policy.get('frame-ancestors'), ["'none'"], url);
       assert.deepEqual(policy.get('object-src'), ["'none'"], url);
       assert.ok(policy.get('style-src')?.includes("'unsafe-inline'"), url);
@@ -200,6 +220,37 @@ describe('backend with a web export', () => {
       assert.equal(response.headers['content-encoding'], encoding, `${url} ${accept}`);
       const body = encoding === 'br' ? brotliDecompressSync(response.rawPayload) : encoding === 'gzip' ? gunzipSync(response.rawPayload) : response.rawPayload;
       assert.equal(body.length, url === script ? 4015 : 4096, `${url} ${accept}`);
+    }
+  });
+
+  it("allows a new export's page script without a restart", async () => {
+    const indexFile = path.join(webRoot, 'index.html');
+    const later = 'document.title = "new export";';
+    writeFileSync(indexFile, indexPage(later));
+    utimesSync(indexFile, new Date(), new Date(Date.now() + 60000));
+    try {
+      assert.deepEqual(await scriptSources(), ["'self'", hashOf(later)]);
+    } finally {
+      writeFileSync(indexFile, indexPage(PAGE_SCRIPT));
+      utimesSync(indexFile, new Date(), new Date(Date.now() + 120000));
+    }
+    assert.deepEqual(await scriptSources(), ["'self'", hashOf(PAGE_SCRIPT)]);
+  });
+
+  it('sends the compressed copies of a file as they are, kept for a year like the file', async () => {
+    const url = `/chunk-${HASH}.js`;
+    for (const [accept, encoding, body] of [
+      ['gzip, deflate, br, zstd', 'br', CHUNK_BR],
+      ['gzip', 'gzip', CHUNK_GZ],
+      [undefined, undefined, Buffer.from(CHUNK)],
+    ] as const) {
+      const response = await app.inject({ method: 'GET', url, headers: accept ? { 'accept-encoding': accept } : {} });
+      assert.equal(response.statusCode, 200, accept);
+      assert.equal(response.headers['content-encoding'], encoding, accept);
+      assert.match(String(response.headers['content-type']), /javascript/, accept);
+      assert.equal(response.headers['cache-control'], 'public, max-age=31536000, immutable', accept);
+      assert.match(String(response.headers.vary), /accept-encoding/i, accept);
+      assert.deepEqual(response.rawPayload, body, accept);
     }
   });
 

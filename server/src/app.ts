@@ -1,4 +1,4 @@
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import compress from '@fastify/compress';
@@ -38,7 +38,7 @@ import { seasonFaultRoutes } from './sim/faults.ts';
 import { UserDataState } from './state.ts';
 import { productSitePlugin } from './web/providerPage.ts';
 import { videoPlatformPlugin } from './plugins/videoPlatform.ts';
-import { webAppHeaders } from './web/webAppHeaders.ts';
+import { inlineScriptsOf, webAppHeaders } from './web/webAppHeaders.ts';
 
 /** Each outside service lives under the path prefix that the app's settings point at. */
 export const SERVICE_PREFIXES: Record<string, (context: BackendContext) => FastifyPluginAsync> = {
@@ -128,7 +128,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   // The sample season's documents, kept moving by the match-day clock.
   startFootball(app, context);
   if (config.webRoot) {
-    await serveWebExport(app, config.webRoot, webAppHeaders(config));
+    await serveWebExport(app, config.webRoot, config);
   }
   return app;
 }
@@ -150,17 +150,29 @@ const adminPlugin =
     });
   };
 
-/** A file of the export whose name carries its content's hash: it never changes under that name. */
-const HASHED_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+$/i;
+/** A file of the export whose name carries its content's hash (or its compressed copy): it never changes under that name. */
+const HASHED_FILE = /[.-][0-9a-f]{32}\.[a-z0-9]+(\.br|\.gz)?$/i;
 const YEAR_SECONDS = 365 * 24 * 60 * 60;
 /** Scripts, styles, JSON, source maps, markup and SVG travel compressed; images and fonts are compressed already. */
 const COMPRESSIBLE = /^(application\/(javascript|json|manifest\+json)|text\/|image\/svg\+xml)/;
 
-async function serveWebExport(app: FastifyInstance, webRoot: string, headers: Readonly<Record<string, string>>): Promise<void> {
+async function serveWebExport(app: FastifyInstance, webRoot: string, config: ServerConfig): Promise<void> {
   const root = path.resolve(webRoot);
-  if (!existsSync(path.join(root, 'index.html'))) {
+  const indexFile = path.join(root, 'index.html');
+  if (!existsSync(indexFile)) {
     throw new Error(`No web export in ${root}: run "npm run web:build" first`);
   }
+  // The export's index page carries a script of its own (the early preload hints): it may run, no other.
+  // Read again when the page changes, so that a new export under a running backend keeps its script.
+  let page: { modified: number; headers: Readonly<Record<string, string>> } | undefined;
+  const headersNow = () => {
+    const modified = statSync(indexFile, { throwIfNoEntry: false })?.mtimeMs ?? 0;
+    if (page?.modified !== modified) {
+      const html = modified ? readFileSync(indexFile, 'utf8') : '';
+      page = { modified, headers: webAppHeaders(config, inlineScriptsOf(html)) };
+    }
+    return page.headers;
+  };
   // In a scope of their own, so that compression applies to the export's files only, not to the services.
   await app.register(async (web) => {
     await web.register(compress, { customTypes: COMPRESSIBLE, encodings: ['br', 'gzip'] });
@@ -168,11 +180,14 @@ async function serveWebExport(app: FastifyInstance, webRoot: string, headers: Re
       root,
       prefix: '/',
       wildcard: true,
+      // The export's compressed copies (npm run web:build writes them) go out as they are: compressing a
+      // start chunk again for every answer would hold the start back. A file without one is compressed here.
+      preCompressed: true,
       cacheControl: false,
       // A hashed file is taken from the browser's cache without asking; the index page, which names
       // them, is asked again (answered "not modified" while it is the same).
       setHeaders: (reply, filePath) => {
-        reply.headers(headers);
+        reply.headers(headersNow());
         reply.header('cache-control', HASHED_FILE.test(filePath) ? `public, max-age=${YEAR_SECONDS}, immutable` : 'no-cache');
       },
     });
