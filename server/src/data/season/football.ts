@@ -72,7 +72,7 @@ function cacheKeyOf(text: string): string {
 }
 
 /** A document kept as its JSON text and parsed when read: a fraction of the memory of its objects. */
-class JsonText extends BuiltOnRead {
+export class JsonText extends BuiltOnRead {
   constructor(readonly text: string) {
     super(() => JSON.parse(text) as DocumentData);
   }
@@ -82,10 +82,9 @@ class JsonText extends BuiltOnRead {
  * A document of a rebuild as its text, keeping the record of the last build where the text is the
  * same: unchanged documents keep their identity, so they are neither compared nor held twice.
  */
-function asTextKeepingUnchanged(before: Map<string, SeasonDocument>, { database, path, data }: DocumentWrite): SeasonDocument {
+function asTextKeepingUnchanged(old: SeasonDocument | undefined, { database, path, data }: DocumentWrite): SeasonDocument {
   const text = JSON.stringify(data);
-  const old = before.get(path);
-  return old && old.database === database && old.data instanceof JsonText && old.data.text === text ? old : { database, path, data: new JsonText(text) };
+  return old && old.database === database && old.path === path && old.data instanceof JsonText && old.data.text === text ? old : { database, path, data: new JsonText(text) };
 }
 
 /** The player statistics of the finished matches, with the matches they were added up from. */
@@ -93,6 +92,35 @@ interface FinishedStats {
   matches: Set<SeasonMatch>;
   stats: Map<string, PlayerSeasonStats>;
 }
+
+/** One ranking of a set of the players' documents: its document and the place of each player in it. */
+interface Ranking {
+  document: SeasonDocument;
+  count: number;
+  ranks: Map<string, number>;
+}
+
+/** A whole set of the players' documents, and what the next set needs to know of it. */
+interface PlayerBuild {
+  signature: string;
+  /** The totals it was built from. */
+  stats: Map<string, PlayerSeasonStats>;
+  documents: SeasonDocument[];
+  /** Per season and competition (`<season>/<competition>`), per ranked statistic. */
+  rankings: Map<string, Map<string, Ranking>>;
+  /** Each player's document. */
+  players: Map<string, SeasonDocument>;
+}
+
+/** Adds the players whose place or standing differs between two versions of a ranking. */
+function addMoved(before: Ranking, after: Ranking, moved: Set<string>): void {
+  // A standing is the place against the number ranked: when that changes, every standing may.
+  const all = before.count !== after.count;
+  for (const [playerId, rank] of after.ranks) if (all || before.ranks.get(playerId) !== rank) moved.add(playerId);
+  for (const playerId of before.ranks.keys()) if (!after.ranks.has(playerId)) moved.add(playerId);
+}
+
+const byId = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
 const GREEN = { light: '#1E8C3A', dark: '#3CCB61' };
 const BLUE = { light: '#1F5FBF', dark: '#5A93F0' };
@@ -169,6 +197,8 @@ export class FootballData {
   /** One lookup for the life of the data, so that the players' match lines are drawn once. */
   private readonly positionOf = (personId: string) => this.positions.get(personId);
   private readonly memos = new Map<string, Memo<unknown>>();
+  /** The players' documents of the last whole build. */
+  private playerBuild?: PlayerBuild;
   /** Per match, the signature of its documents once the match has reached its final state. */
   private readonly finalSignatures = new Map<string, string>();
   /** A moment later than any the clock can show, when every match has reached its final state. */
@@ -646,85 +676,119 @@ export class FootballData {
    * places, the running season's following the finished matches and the season before fixed.
    *
    * When a match has ended they are built one at a time as the caller takes them, so that a tick in
-   * slices lets requests in between; the whole set is kept once it has been taken to its end.
+   * slices lets requests in between; the whole set is kept once it has been taken to its end. A new set
+   * starts from the one kept: only the rankings of competitions someone played in since are worked out
+   * again, and only the players who played since or whose place moved are built again.
    */
   private *playerDocuments(now: number): Generator<SeasonDocument> {
     const stats = this.playerStats(now);
     const signature = `${stats.size}:${this.memos.get('player-stats')?.signature}`;
-    const kept = this.memos.get('player-docs') as Memo<SeasonDocument[]> | undefined;
+    const kept = this.playerBuild;
     if (kept?.signature === signature) {
-      yield* kept.value;
+      yield* kept.documents;
       return;
     }
-    const before = new Map(kept?.value.map((document) => [document.path, document]));
-    const built: SeasonDocument[] = [];
-    for (const document of this.buildPlayerDocuments(stats)) {
-      const next = asTextKeepingUnchanged(before, document);
-      built.push(next);
-      yield next;
+    const build: PlayerBuild = { signature, stats, documents: [], rankings: new Map(), players: new Map() };
+    for (const document of this.buildPlayerDocuments(build, kept)) {
+      build.documents.push(document);
+      yield document;
     }
-    this.memos.set('player-docs', { signature, value: built });
+    this.playerBuild = build;
   }
 
   /**
    * The rankings first, each from the figures worked out once per totals, then each player's document
-   * with his places; every step is one document, so none holds the caller up for long.
+   * with his places; every step is one document, so none holds the caller up for long. What did not
+   * change since `kept` is taken from it as it is.
    */
-  private *buildPlayerDocuments(stats: Map<string, PlayerSeasonStats>): Generator<DocumentWrite> {
+  private *buildPlayerDocuments(build: PlayerBuild, kept: PlayerBuild | undefined): Generator<SeasonDocument> {
+    const { stats } = build;
     const seasons: [string, Map<string, PlayerSeasonStats>, string[]][] = [
       [this.season.seasonId, stats, RANKING_COMPETITIONS],
       [this.previous.seasonId, this.previous.stats, PREVIOUS_SEASON_COMPETITIONS],
     ];
-    type Place = { rank: number; rankRatio: number };
-    type Figure = { value: number } & Partial<Place>;
-    /** Per season and competition, per ranked statistic each ranked player's place. */
-    const places = new Map<string, Map<string, Map<string, Place>>>();
+    // Totals are never changed in place: a player whose totals are not the kept ones played since.
+    const played = new Set<string>();
+    const touched = new Set<string>();
+    const playedIn = (playerId: string, playerStats: PlayerSeasonStats | undefined) => {
+      played.add(playerId);
+      for (const competitionId of playerStats?.competitions.keys() ?? []) touched.add(competitionId);
+    };
+    for (const [playerId, playerStats] of stats) if (kept?.stats.get(playerId) !== playerStats) playedIn(playerId, playerStats);
+    for (const [playerId, playerStats] of kept?.stats ?? []) if (!stats.has(playerId)) playedIn(playerId, playerStats);
+
+    const moved = new Set<string>();
     for (const [seasonId, seasonStats, competitionIds] of seasons) {
       for (const competitionId of competitionIds) {
-        const byStat = new Map<string, Map<string, Place>>();
-        places.set(`${seasonId}/${competitionId}`, byStat);
+        const key = `${seasonId}/${competitionId}`;
+        const earlier = kept?.rankings.get(key);
+        const again = !earlier || (seasonId === this.season.seasonId && touched.has(competitionId));
+        const byStat = again ? new Map<string, Ranking>() : (earlier as Map<string, Ranking>);
+        build.rankings.set(key, byStat);
         for (const stat of RANKED_STATS) {
-          const ranked = rankPlayers(seasonStats, competitionId, stat);
-          byStat.set(stat, new Map(ranked.map((entry) => [entry.objectId, { rank: entry.rank, rankRatio: rankRatioOf(entry.rank, ranked.length) }])));
-          yield { database: DATABASES.matchday, path: `${VERSION_PATH}/seasons/${seasonId}/rankings/${competitionId}/categories/${stat}`, data: { entries: ranked } };
+          const before = earlier?.get(stat);
+          if (!again && before) {
+            yield before.document;
+            continue;
+          }
+          const entries = rankPlayers(seasonStats, competitionId, stat);
+          const path = `${VERSION_PATH}/seasons/${seasonId}/rankings/${competitionId}/categories/${stat}`;
+          const ranking: Ranking = {
+            count: entries.length,
+            ranks: new Map(entries.map((entry) => [entry.objectId, entry.rank])),
+            document: asTextKeepingUnchanged(before?.document, { database: DATABASES.matchday, path, data: { entries } }),
+          };
+          if (before) addMoved(before, ranking, moved);
+          byStat.set(stat, ranking);
+          yield ranking.document;
         }
       }
     }
     // In the order of the ids, competitions and seasons too: the same documents whichever order the matches finished in.
-    const byId = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
     const inSeasonOrder = [...seasons].sort((a, b) => byId(a[0], b[0]));
     const playerIds = [...new Set([...stats.keys(), ...this.previous.stats.keys()])].sort(byId);
     for (const playerId of playerIds) {
-      const competitionIds: string[] = [];
-      for (const [, seasonStats] of seasons) {
-        for (const competitionId of seasonStats.get(playerId)?.competitions.keys() ?? []) {
-          if (!competitionIds.includes(competitionId)) competitionIds.push(competitionId);
-        }
-      }
-      const competitions: Record<string, { seasons: Record<string, { rankings: Record<string, Figure> }> }> = {};
-      for (const competitionId of competitionIds.sort(byId)) {
-        const bySeason: Record<string, { rankings: Record<string, Figure> }> = {};
-        for (const [seasonId, seasonStats] of inSeasonOrder) {
-          const totals = seasonStats.get(playerId)?.competitions.get(competitionId);
-          if (!totals) continue;
-          const ranked = places.get(`${seasonId}/${competitionId}`);
-          const rankings: Record<string, Figure> = {};
-          const figures = seasonFiguresOf(totals);
-          for (const stat in figures) {
-            const value = figures[stat as keyof typeof figures] as number;
-            const place = ranked?.get(stat)?.get(playerId);
-            rankings[stat] = place ? { value, rank: place.rank, rankRatio: place.rankRatio } : { value };
-          }
-          bySeason[seasonId] = { rankings };
-        }
-        competitions[competitionId] = { seasons: bySeason };
-      }
-      yield {
-        database: DATABASES.matchday,
-        path: `${VERSION_PATH}/player-stats/${playerId}`,
-        data: { competitions, appearances: stats.get(playerId)?.appearances ?? [] },
-      };
+      const earlier = kept?.players.get(playerId);
+      const same = earlier && !played.has(playerId) && !moved.has(playerId);
+      const document = same ? earlier : asTextKeepingUnchanged(earlier, this.playerDocument(playerId, inSeasonOrder, build));
+      build.players.set(playerId, document);
+      yield document;
     }
+  }
+
+  /** One player's statistics document, with his places in the rankings of `build`. */
+  private playerDocument(playerId: string, seasons: [string, Map<string, PlayerSeasonStats>, string[]][], build: PlayerBuild): DocumentWrite {
+    type Figure = { value: number; rank?: number; rankRatio?: number };
+    const competitionIds: string[] = [];
+    for (const [, seasonStats] of seasons) {
+      for (const competitionId of seasonStats.get(playerId)?.competitions.keys() ?? []) {
+        if (!competitionIds.includes(competitionId)) competitionIds.push(competitionId);
+      }
+    }
+    const competitions: Record<string, { seasons: Record<string, { rankings: Record<string, Figure> }> }> = {};
+    for (const competitionId of competitionIds.sort(byId)) {
+      const bySeason: Record<string, { rankings: Record<string, Figure> }> = {};
+      for (const [seasonId, seasonStats] of seasons) {
+        const totals = seasonStats.get(playerId)?.competitions.get(competitionId);
+        if (!totals) continue;
+        const ranked = build.rankings.get(`${seasonId}/${competitionId}`);
+        const rankings: Record<string, Figure> = {};
+        const figures = seasonFiguresOf(totals);
+        for (const stat in figures) {
+          const value = figures[stat as keyof typeof figures] as number;
+          const ranking = ranked?.get(stat);
+          const rank = ranking?.ranks.get(playerId);
+          rankings[stat] = ranking && rank !== undefined ? { value, rank, rankRatio: rankRatioOf(rank, ranking.count) } : { value };
+        }
+        bySeason[seasonId] = { rankings };
+      }
+      competitions[competitionId] = { seasons: bySeason };
+    }
+    return {
+      database: DATABASES.matchday,
+      path: `${VERSION_PATH}/player-stats/${playerId}`,
+      data: { competitions, appearances: build.stats.get(playerId)?.appearances ?? [] },
+    };
   }
 
   /** Every document of the season at a moment. */
