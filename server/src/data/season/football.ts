@@ -194,7 +194,7 @@ export class FootballData {
   readonly matchesById: Map<string, SeasonMatch>;
   private readonly decidedAt = new Map<string, number>();
   private readonly positions = new Map<string, PositionCategory>();
-  /** One lookup for the life of the data, so that the players' match lines are drawn once. */
+  /** Each player's position, as his match lines are drawn with it. */
   private readonly positionOf = (personId: string) => this.positions.get(personId);
   private readonly memos = new Map<string, Memo<unknown>>();
   /** The players' documents of the last whole build. */
