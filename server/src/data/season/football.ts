@@ -93,12 +93,20 @@ interface FinishedStats {
   stats: Map<string, PlayerSeasonStats>;
 }
 
-/** One ranking of a set of the players' documents: its document and the place of each player in it. */
-interface Ranking {
-  document: SeasonDocument;
-  count: number;
-  ranks: Map<string, number>;
+/**
+ * The rankings of one competition in one season: their documents, in the order of the ranked
+ * statistics, and each ranked player's places, a row of them per player (0 where he is not ranked).
+ */
+interface Standings {
+  documents: SeasonDocument[];
+  /** Per ranked statistic, how many it ranks. */
+  counts: number[];
+  rows: Map<string, number>;
+  places: Uint16Array;
 }
+
+/** Where each ranked statistic lies in a row of places. */
+const RANKED_INDEX = new Map<string, number>(RANKED_STATS.map((stat, index) => [stat, index]));
 
 /** A whole set of the players' documents, and what the next set needs to know of it. */
 interface PlayerBuild {
@@ -106,21 +114,49 @@ interface PlayerBuild {
   /** The totals it was built from. */
   stats: Map<string, PlayerSeasonStats>;
   documents: SeasonDocument[];
-  /** Per season and competition (`<season>/<competition>`), per ranked statistic. */
-  rankings: Map<string, Map<string, Ranking>>;
+  /** Per season and competition (`<season>/<competition>`). */
+  standings: Map<string, Standings>;
   /** Each player's document. */
   players: Map<string, SeasonDocument>;
 }
 
-/** Adds the players whose place or standing differs between two versions of a ranking. */
-function addMoved(before: Ranking, after: Ranking, moved: Set<string>): void {
-  // A standing is the place against the number ranked: when that changes, every standing may.
-  const all = before.count !== after.count;
-  for (const [playerId, rank] of after.ranks) if (all || before.ranks.get(playerId) !== rank) moved.add(playerId);
-  for (const playerId of before.ranks.keys()) if (!after.ranks.has(playerId)) moved.add(playerId);
+/** Adds the players whose place or standing in a ranking differs between two versions of the rankings. */
+function addMoved(before: Standings, after: Standings, moved: Set<string>): void {
+  const width = RANKED_STATS.length;
+  for (const [playerId, row] of after.rows) {
+    const earlier = before.rows.get(playerId);
+    for (let stat = 0; stat < width; stat++) {
+      const place = after.places[row * width + stat];
+      const was = earlier === undefined ? 0 : before.places[earlier * width + stat];
+      // A standing is the place against the number ranked: when that changes, every standing may.
+      if (place !== was || (place > 0 && before.counts[stat] !== after.counts[stat])) {
+        moved.add(playerId);
+        break;
+      }
+    }
+  }
+  for (const playerId of before.rows.keys()) if (!after.rows.has(playerId)) moved.add(playerId);
 }
 
 const byId = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/** Ranks a competition's players of a season by each ranked statistic, one document a step. */
+function* standingsOf(seasonId: string, stats: Map<string, PlayerSeasonStats>, competitionId: string, earlier: Standings | undefined): Generator<SeasonDocument, Standings> {
+  const rows = new Map<string, number>();
+  for (const [playerId, playerStats] of stats) if (playerStats.competitions.has(competitionId)) rows.set(playerId, rows.size);
+  const width = RANKED_STATS.length;
+  const standings: Standings = { documents: [], counts: [], rows, places: new Uint16Array(rows.size * width) };
+  for (const [index, stat] of RANKED_STATS.entries()) {
+    const entries = rankPlayers(stats, competitionId, stat);
+    for (const entry of entries) standings.places[(rows.get(entry.objectId) as number) * width + index] = entry.rank;
+    const path = `${VERSION_PATH}/seasons/${seasonId}/rankings/${competitionId}/categories/${stat}`;
+    const document = asTextKeepingUnchanged(earlier?.documents[index], { database: DATABASES.matchday, path, data: { entries } });
+    standings.documents.push(document);
+    standings.counts.push(entries.length);
+    yield document;
+  }
+  return standings;
+}
 
 const GREEN = { light: '#1E8C3A', dark: '#3CCB61' };
 const BLUE = { light: '#1F5FBF', dark: '#5A93F0' };
@@ -688,7 +724,7 @@ export class FootballData {
       yield* kept.documents;
       return;
     }
-    const build: PlayerBuild = { signature, stats, documents: [], rankings: new Map(), players: new Map() };
+    const build: PlayerBuild = { signature, stats, documents: [], standings: new Map(), players: new Map() };
     for (const document of this.buildPlayerDocuments(build, kept)) {
       build.documents.push(document);
       yield document;
@@ -721,27 +757,15 @@ export class FootballData {
     for (const [seasonId, seasonStats, competitionIds] of seasons) {
       for (const competitionId of competitionIds) {
         const key = `${seasonId}/${competitionId}`;
-        const earlier = kept?.rankings.get(key);
-        const again = !earlier || (seasonId === this.season.seasonId && touched.has(competitionId));
-        const byStat = again ? new Map<string, Ranking>() : (earlier as Map<string, Ranking>);
-        build.rankings.set(key, byStat);
-        for (const stat of RANKED_STATS) {
-          const before = earlier?.get(stat);
-          if (!again && before) {
-            yield before.document;
-            continue;
-          }
-          const entries = rankPlayers(seasonStats, competitionId, stat);
-          const path = `${VERSION_PATH}/seasons/${seasonId}/rankings/${competitionId}/categories/${stat}`;
-          const ranking: Ranking = {
-            count: entries.length,
-            ranks: new Map(entries.map((entry) => [entry.objectId, entry.rank])),
-            document: asTextKeepingUnchanged(before?.document, { database: DATABASES.matchday, path, data: { entries } }),
-          };
-          if (before) addMoved(before, ranking, moved);
-          byStat.set(stat, ranking);
-          yield ranking.document;
+        const earlier = kept?.standings.get(key);
+        if (earlier && !(seasonId === this.season.seasonId && touched.has(competitionId))) {
+          build.standings.set(key, earlier);
+          yield* earlier.documents;
+          continue;
         }
+        const standings = yield* standingsOf(seasonId, seasonStats, competitionId, earlier);
+        if (earlier) addMoved(earlier, standings, moved);
+        build.standings.set(key, standings);
       }
     }
     // In the order of the ids, competitions and seasons too: the same documents whichever order the matches finished in.
@@ -771,14 +795,15 @@ export class FootballData {
       for (const [seasonId, seasonStats] of seasons) {
         const totals = seasonStats.get(playerId)?.competitions.get(competitionId);
         if (!totals) continue;
-        const ranked = build.rankings.get(`${seasonId}/${competitionId}`);
+        const standings = build.standings.get(`${seasonId}/${competitionId}`);
+        const row = standings?.rows.get(playerId);
         const rankings: Record<string, Figure> = {};
         const figures = seasonFiguresOf(totals);
         for (const stat in figures) {
           const value = figures[stat as keyof typeof figures] as number;
-          const ranking = ranked?.get(stat);
-          const rank = ranking?.ranks.get(playerId);
-          rankings[stat] = ranking && rank !== undefined ? { value, rank, rankRatio: rankRatioOf(rank, ranking.count) } : { value };
+          const index = RANKED_INDEX.get(stat);
+          const place = standings && row !== undefined && index !== undefined ? standings.places[row * RANKED_STATS.length + index] : 0;
+          rankings[stat] = standings && index !== undefined && place > 0 ? { value, rank: place, rankRatio: rankRatioOf(place, standings.counts[index]) } : { value };
         }
         bySeason[seasonId] = { rankings };
       }
