@@ -54,11 +54,11 @@ describe('the live simulation', () => {
     assert.ok(store.get('matchday-experience', 'caches/master-data'));
   });
 
-  it('hands the store the season documents themselves, and keeps unchanged players as they are when matches end', () => {
+  it('hands the store the season documents themselves, and rewrites only players whose statistics changed when matches end', () => {
     const { simulation, store, clock, changes } = setUp();
     simulation.tick();
     const memoised = (now: number) => [...data.documentsAt(now)].filter((document) => /\/(player-stats|match)\//.test(document.path));
-    // Documents built on read (finished matches, players as texts): the store hands out what their build gives.
+    // Documents built on read (finished matches, players): the store hands out what their build gives.
     const assertStored = (document: SeasonDocument) => {
       const { data: record } = document;
       if (record instanceof BuiltOnRead) assert.deepEqual(store.read(document.database, document.path), record.build(), document.path);
@@ -76,7 +76,9 @@ describe('the live simulation', () => {
     const before = new Map(first.map((document) => [document.path, document.data]));
     for (const document of players) {
       assertStored(document);
-      if (!written.has(document.path) && before.has(document.path)) assert.equal(document.data, before.get(document.path), document.path);
+      const earlier = before.get(document.path);
+      if (!written.has(document.path) && earlier) assert.equal(document.data, earlier, document.path);
+      if (written.has(document.path) && earlier instanceof BuiltOnRead) assert.notDeepEqual(store.read(document.database, document.path), earlier.build(), document.path);
     }
   });
 

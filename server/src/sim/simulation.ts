@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 
-import { JsonText, type FootballData, type SeasonDocument } from '../data/season/football.ts';
+import { ChangedOnRead, JsonText, type FootballData, type SeasonDocument } from '../data/season/football.ts';
 import { sameJson } from '../data/season/sameJson.ts';
 import { BuiltOnRead } from '../documents/store.ts';
 
@@ -30,8 +30,12 @@ function contentOf(data: unknown): unknown {
   return data instanceof BuiltOnRead ? data.build() : data;
 }
 
-/** Whether two versions of a document hold the same content; two texts are compared as they stand. */
+/**
+ * Whether our last version of a document and the next hold the same content: two texts are compared
+ * as they stand, and a record made anew for a change is never the same.
+ */
 function sameContent(a: unknown, b: unknown): boolean {
+  if (b instanceof ChangedOnRead) return false;
   if (a instanceof JsonText && b instanceof JsonText) return a.text === b.text;
   return sameJson(contentOf(a), contentOf(b));
 }

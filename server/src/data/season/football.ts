@@ -117,10 +117,22 @@ interface PlayerBuild {
   /** Per season and competition (`<season>/<competition>`). */
   standings: Map<string, Standings>;
   /** Each player's document. */
-  players: Map<string, SeasonDocument>;
+  players: Map<string, PlayerEntry>;
 }
 
-/** Adds the players whose place or standing in a ranking differs between two versions of the rankings. */
+/**
+ * A player's document, built when read from the totals and places of a set (only the rankings are
+ * kept as text); a document that stays the same is handed on to the next set, which it then reads.
+ */
+interface PlayerEntry {
+  document: SeasonDocument;
+  source: { build: PlayerBuild };
+}
+
+/** A record built on read that its writer makes anew only when its content changed: it needs no comparing. */
+export class ChangedOnRead extends BuiltOnRead {}
+
+/** Adds the players whose place or standing (the place against the number ranked) differs between two versions of the rankings. */
 function addMoved(before: Standings, after: Standings, moved: Set<string>): void {
   const width = RANKED_STATS.length;
   for (const [playerId, row] of after.rows) {
@@ -128,8 +140,7 @@ function addMoved(before: Standings, after: Standings, moved: Set<string>): void
     for (let stat = 0; stat < width; stat++) {
       const place = after.places[row * width + stat];
       const was = earlier === undefined ? 0 : before.places[earlier * width + stat];
-      // A standing is the place against the number ranked: when that changes, every standing may.
-      if (place !== was || (place > 0 && before.counts[stat] !== after.counts[stat])) {
+      if (place !== was || (place > 0 && rankRatioOf(place, after.counts[stat]) !== rankRatioOf(was, before.counts[stat]))) {
         moved.add(playerId);
         break;
       }
@@ -768,21 +779,35 @@ export class FootballData {
         build.standings.set(key, standings);
       }
     }
-    // In the order of the ids, competitions and seasons too: the same documents whichever order the matches finished in.
-    const inSeasonOrder = [...seasons].sort((a, b) => byId(a[0], b[0]));
     const playerIds = [...new Set([...stats.keys(), ...this.previous.stats.keys()])].sort(byId);
     for (const playerId of playerIds) {
       const earlier = kept?.players.get(playerId);
-      const same = earlier && !played.has(playerId) && !moved.has(playerId);
-      const document = same ? earlier : asTextKeepingUnchanged(earlier, this.playerDocument(playerId, inSeasonOrder, build));
-      build.players.set(playerId, document);
-      yield document;
+      let entry: PlayerEntry;
+      if (earlier && !played.has(playerId) && !moved.has(playerId)) {
+        earlier.source.build = build;
+        entry = earlier;
+      } else {
+        const source = { build };
+        // More appearances or another place: the content changed. Totals added up anew (the clock went back) are compared.
+        const changed = earlier && (moved.has(playerId) || (stats.get(playerId)?.appearances.length ?? 0) > (kept?.stats.get(playerId)?.appearances.length ?? 0));
+        const read = () => this.playerDocument(playerId, source.build);
+        const path = `${VERSION_PATH}/player-stats/${playerId}`;
+        entry = { source, document: { database: DATABASES.matchday, path, data: changed ? new ChangedOnRead(read) : new BuiltOnRead(read) } };
+      }
+      build.players.set(playerId, entry);
+      yield entry.document;
     }
   }
 
-  /** One player's statistics document, with his places in the rankings of `build`. */
-  private playerDocument(playerId: string, seasons: [string, Map<string, PlayerSeasonStats>, string[]][], build: PlayerBuild): DocumentWrite {
+  /** One player's statistics, with his places in the rankings of `build`. */
+  private playerDocument(playerId: string, build: PlayerBuild): DocumentData {
     type Figure = { value: number; rank?: number; rankRatio?: number };
+    // In the order of the ids, competitions and seasons too: the same documents whichever order the matches finished in.
+    const seasons: [string, Map<string, PlayerSeasonStats>][] = [
+      [this.season.seasonId, build.stats],
+      [this.previous.seasonId, this.previous.stats],
+    ];
+    seasons.sort((a, b) => byId(a[0], b[0]));
     const competitionIds: string[] = [];
     for (const [, seasonStats] of seasons) {
       for (const competitionId of seasonStats.get(playerId)?.competitions.keys() ?? []) {
@@ -809,11 +834,9 @@ export class FootballData {
       }
       competitions[competitionId] = { seasons: bySeason };
     }
-    return {
-      database: DATABASES.matchday,
-      path: `${VERSION_PATH}/player-stats/${playerId}`,
-      data: { competitions, appearances: build.stats.get(playerId)?.appearances ?? [] },
-    };
+    // Copied: whoever reads the document must not reach the totals.
+    const appearances = build.stats.get(playerId)?.appearances.map((appearance) => ({ ...appearance })) ?? [];
+    return { competitions, appearances };
   }
 
   /** Every document of the season at a moment. */
