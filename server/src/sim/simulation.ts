@@ -32,10 +32,10 @@ function contentOf(data: unknown): unknown {
 
 /**
  * Whether our last version of a document and the next hold the same content: two texts are compared
- * as they stand, and a record made anew for a change is never the same.
+ * as they stand, and a record made anew for a change of ours is not the same.
  */
 function sameContent(a: unknown, b: unknown): boolean {
-  if (b instanceof ChangedOnRead) return false;
+  if (b instanceof ChangedOnRead && b.previous === a) return false;
   if (a instanceof JsonText && b instanceof JsonText) return a.text === b.text;
   return sameJson(contentOf(a), contentOf(b));
 }

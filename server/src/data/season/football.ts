@@ -129,8 +129,15 @@ interface PlayerEntry {
   source: { build: PlayerBuild };
 }
 
-/** A record built on read that its writer makes anew only when its content changed: it needs no comparing. */
-export class ChangedOnRead extends BuiltOnRead {}
+/** A record built on read that its writer knows to differ from the record before it, which needs no comparing then. */
+export class ChangedOnRead extends BuiltOnRead {
+  constructor(
+    build: () => DocumentData,
+    readonly previous: unknown,
+  ) {
+    super(build);
+  }
+}
 
 /** Adds the players whose place or standing (the place against the number ranked) differs between two versions of the rankings. */
 function addMoved(before: Standings, after: Standings, moved: Set<string>): void {
@@ -792,7 +799,7 @@ export class FootballData {
         const changed = earlier && (moved.has(playerId) || (stats.get(playerId)?.appearances.length ?? 0) > (kept?.stats.get(playerId)?.appearances.length ?? 0));
         const read = () => this.playerDocument(playerId, source.build);
         const path = `${VERSION_PATH}/player-stats/${playerId}`;
-        entry = { source, document: { database: DATABASES.matchday, path, data: changed ? new ChangedOnRead(read) : new BuiltOnRead(read) } };
+        entry = { source, document: { database: DATABASES.matchday, path, data: changed ? new ChangedOnRead(read, earlier.document.data) : new BuiltOnRead(read) } };
       }
       build.players.set(playerId, entry);
       yield entry.document;
