@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 
-import { ChangedOnRead, JsonText, type FootballData, type SeasonDocument } from '../data/season/football.ts';
+import { ChangedOnRead, type FootballData, type SeasonDocument } from '../data/season/football.ts';
 import { sameJson } from '../data/season/sameJson.ts';
 import { BuiltOnRead } from '../documents/store.ts';
 
@@ -30,13 +30,9 @@ function contentOf(data: unknown): unknown {
   return data instanceof BuiltOnRead ? data.build() : data;
 }
 
-/**
- * Whether our last version of a document and the next hold the same content: two texts are compared
- * as they stand, and a record made anew for a change of ours is not the same.
- */
+/** Whether our last version of a document and the next hold the same content: a record made anew for a change of ours does not. */
 function sameContent(a: unknown, b: unknown): boolean {
   if (b instanceof ChangedOnRead && b.previous === a) return false;
-  if (a instanceof JsonText && b instanceof JsonText) return a.text === b.text;
   return sameJson(contentOf(a), contentOf(b));
 }
 

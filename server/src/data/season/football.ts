@@ -71,22 +71,6 @@ function cacheKeyOf(text: string): string {
   return createHash('sha256').update(text).digest('hex').slice(0, 20);
 }
 
-/** A document kept as its JSON text and parsed when read: a fraction of the memory of its objects. */
-export class JsonText extends BuiltOnRead {
-  constructor(readonly text: string) {
-    super(() => JSON.parse(text) as DocumentData);
-  }
-}
-
-/**
- * A document of a rebuild as its text, keeping the record of the last build where the text is the
- * same: unchanged documents keep their identity, so they are neither compared nor held twice.
- */
-function asTextKeepingUnchanged(old: SeasonDocument | undefined, { database, path, data }: DocumentWrite): SeasonDocument {
-  const text = JSON.stringify(data);
-  return old && old.database === database && old.path === path && old.data instanceof JsonText && old.data.text === text ? old : { database, path, data: new JsonText(text) };
-}
-
 /** The player statistics of the finished matches, with the matches they were added up from. */
 interface FinishedStats {
   matches: Set<SeasonMatch>;
@@ -95,14 +79,55 @@ interface FinishedStats {
 
 /**
  * The rankings of one competition in one season: their documents, in the order of the ranked
- * statistics, and each ranked player's places, a row of them per player (0 where he is not ranked).
+ * statistics, each built when read, and each ranked player's places, a row of them per player (0
+ * where he is not ranked).
  */
 interface Standings {
+  competitionId: string;
   documents: SeasonDocument[];
+  /** Per ranked statistic, where its document reads from: handed on with the document while it stays the same. */
+  sources: { standings: Standings }[];
   /** Per ranked statistic, how many it ranks. */
   counts: number[];
   rows: Map<string, number>;
+  /** Each row's player. */
+  players: string[];
   places: Uint16Array;
+  /** Per ranked statistic, the rows of the players it ranks, in its order. */
+  orders: Uint16Array[];
+  /** The totals ranked: handed on to the next set while no one has played in the competition since. */
+  stats: Map<string, PlayerSeasonStats>;
+}
+
+const RANK_WIDTH = RANKED_STATS.length;
+
+/** A ranked player's figure in the competition of the standings. */
+function valueIn(standings: Standings, playerId: string, index: number): number {
+  const totals = standings.stats.get(playerId)?.competitions.get(standings.competitionId);
+  return (totals ? seasonFiguresOf(totals)[RANKED_STATS[index]] : undefined) ?? 0;
+}
+
+/** The document of one ranking: its entries in order, with their figures and places. */
+function rankingDocument(standings: Standings, index: number): DocumentData {
+  const entries = Array.from(standings.orders[index], (row) => {
+    const objectId = standings.players[row];
+    return { objectId, value: valueIn(standings, objectId, index), rank: standings.places[row * RANK_WIDTH + index] };
+  });
+  return { entries };
+}
+
+/** Whether a ranking holds the same entries in two versions of the standings. */
+function sameRanking(before: Standings, after: Standings, index: number): boolean {
+  const count = after.counts[index];
+  if (before.counts[index] !== count) return false;
+  const [was, is] = [before.orders[index], after.orders[index]];
+  for (let position = 0; position < count; position++) {
+    const playerId = after.players[is[position]];
+    if (before.players[was[position]] !== playerId) return false;
+    if (before.places[was[position] * RANK_WIDTH + index] !== after.places[is[position] * RANK_WIDTH + index]) return false;
+    if (valueIn(before, playerId, index) !== valueIn(after, playerId, index)) return false;
+  }
+  return true;
 }
 
 /** Where each ranked statistic lies in a row of places. */
@@ -141,7 +166,7 @@ export class ChangedOnRead extends BuiltOnRead {
 
 /** Adds the players whose place or standing (the place against the number ranked) differs between two versions of the rankings. */
 function addMoved(before: Standings, after: Standings, moved: Set<string>): void {
-  const width = RANKED_STATS.length;
+  const width = RANK_WIDTH;
   for (const [playerId, row] of after.rows) {
     const earlier = before.rows.get(playerId);
     for (let stat = 0; stat < width; stat++) {
@@ -158,20 +183,48 @@ function addMoved(before: Standings, after: Standings, moved: Set<string>): void
 
 const byId = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 
-/** Ranks a competition's players of a season by each ranked statistic, one document a step. */
+/**
+ * Ranks a competition's players of a season by each ranked statistic, one document a step; a ranking
+ * that stays the same keeps its document.
+ */
 function* standingsOf(seasonId: string, stats: Map<string, PlayerSeasonStats>, competitionId: string, earlier: Standings | undefined): Generator<SeasonDocument, Standings> {
   const rows = new Map<string, number>();
   for (const [playerId, playerStats] of stats) if (playerStats.competitions.has(competitionId)) rows.set(playerId, rows.size);
-  const width = RANKED_STATS.length;
-  const standings: Standings = { documents: [], counts: [], rows, places: new Uint16Array(rows.size * width) };
+  const standings: Standings = {
+    competitionId,
+    documents: [],
+    sources: [],
+    counts: [],
+    rows,
+    players: [...rows.keys()],
+    places: new Uint16Array(rows.size * RANK_WIDTH),
+    orders: [],
+    stats,
+  };
   for (const [index, stat] of RANKED_STATS.entries()) {
     const entries = rankPlayers(stats, competitionId, stat);
-    for (const entry of entries) standings.places[(rows.get(entry.objectId) as number) * width + index] = entry.rank;
-    const path = `${VERSION_PATH}/seasons/${seasonId}/rankings/${competitionId}/categories/${stat}`;
-    const document = asTextKeepingUnchanged(earlier?.documents[index], { database: DATABASES.matchday, path, data: { entries } });
-    standings.documents.push(document);
+    const order = new Uint16Array(entries.length);
+    for (const [position, entry] of entries.entries()) {
+      const row = rows.get(entry.objectId) as number;
+      standings.places[row * RANK_WIDTH + index] = entry.rank;
+      order[position] = row;
+    }
+    standings.orders.push(order);
     standings.counts.push(entries.length);
-    yield document;
+    if (earlier && sameRanking(earlier, standings, index)) {
+      const source = earlier.sources[index];
+      source.standings = standings;
+      standings.sources.push(source);
+      standings.documents.push(earlier.documents[index]);
+    } else {
+      const source = { standings };
+      const read = () => rankingDocument(source.standings, index);
+      const path = `${VERSION_PATH}/seasons/${seasonId}/rankings/${competitionId}/categories/${stat}`;
+      const previous = earlier?.documents[index].data;
+      standings.sources.push(source);
+      standings.documents.push({ database: DATABASES.matchday, path, data: previous ? new ChangedOnRead(read, previous) : new BuiltOnRead(read) });
+    }
+    yield standings.documents[index];
   }
   return standings;
 }
@@ -777,6 +830,7 @@ export class FootballData {
         const key = `${seasonId}/${competitionId}`;
         const earlier = kept?.standings.get(key);
         if (earlier && !(seasonId === this.season.seasonId && touched.has(competitionId))) {
+          earlier.stats = seasonStats;
           build.standings.set(key, earlier);
           yield* earlier.documents;
           continue;
@@ -834,7 +888,7 @@ export class FootballData {
         for (const stat in figures) {
           const value = figures[stat as keyof typeof figures] as number;
           const index = RANKED_INDEX.get(stat);
-          const place = standings && row !== undefined && index !== undefined ? standings.places[row * RANKED_STATS.length + index] : 0;
+          const place = standings && row !== undefined && index !== undefined ? standings.places[row * RANK_WIDTH + index] : 0;
           rankings[stat] = standings && index !== undefined && place > 0 ? { value, rank: place, rankRatio: rankRatioOf(place, standings.counts[index]) } : { value };
         }
         bySeason[seasonId] = { rankings };
