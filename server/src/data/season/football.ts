@@ -146,8 +146,8 @@ interface PlayerBuild {
 }
 
 /**
- * A player's document, built when read from the totals and places of a set (only the rankings are
- * kept as text); a document that stays the same is handed on to the next set, which it then reads.
+ * A player's document, built when read from the totals and places of a set; a document that stays
+ * the same is handed on to the next set, which it then reads.
  */
 interface PlayerEntry {
   document: SeasonDocument;
@@ -785,7 +785,8 @@ export class FootballData {
    * When a match has ended they are built one at a time as the caller takes them, so that a tick in
    * slices lets requests in between; the whole set is kept once it has been taken to its end. A new set
    * starts from the one kept: only the rankings of competitions someone played in since are worked out
-   * again, and only the players who played since or whose place moved are built again.
+   * again, and only the rankings and players whose entries, figures or places changed get a new record.
+   * No document's data is kept: each is built when read, from the totals and the places.
    */
   private *playerDocuments(now: number): Generator<SeasonDocument> {
     const stats = this.playerStats(now);
