@@ -285,8 +285,12 @@ async function idleCase(): Promise<void> {
   }
 }
 
-/** How long each /health request waits, asked every 5 ms for `durationMs`; sorted, shortest first. */
+/**
+ * How long each /health request waits, asked every 5 ms for `durationMs`; sorted, shortest first. A
+ * first request, not counted, opens the connection, whose set-up is no tick's doing.
+ */
 async function healthWaits(url: string, durationMs: number): Promise<number[]> {
+  await fetch(`${url}/health`).then((response) => response.arrayBuffer());
   const waits: number[] = [];
   const until = performance.now() + durationMs;
   while (performance.now() < until) {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { footballDataOf } from '../data/season/documents.ts';
-import { FootballData, VERSION_PATH, type SeasonDocument } from '../data/season/football.ts';
+import { ChangedOnRead, FootballData, VERSION_PATH, type SeasonDocument } from '../data/season/football.ts';
 import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID, SEASON_ID } from '../data/season/season.ts';
 import { BuiltOnRead, DocumentStore } from '../documents/store.ts';
 import { MatchDayClock } from './clock.ts';
@@ -54,11 +54,11 @@ describe('the live simulation', () => {
     assert.ok(store.get('matchday-experience', 'caches/master-data'));
   });
 
-  it('hands the store the season documents themselves, and keeps unchanged players as they are when matches end', () => {
+  it('hands the store the season documents themselves, and rewrites only players whose statistics changed when matches end', () => {
     const { simulation, store, clock, changes } = setUp();
     simulation.tick();
     const memoised = (now: number) => [...data.documentsAt(now)].filter((document) => /\/(player-stats|match)\//.test(document.path));
-    // Documents built on read (finished matches, players as texts): the store hands out what their build gives.
+    // Documents built on read (finished matches, players): the store hands out what their build gives.
     const assertStored = (document: SeasonDocument) => {
       const { data: record } = document;
       if (record instanceof BuiltOnRead) assert.deepEqual(store.read(document.database, document.path), record.build(), document.path);
@@ -76,7 +76,9 @@ describe('the live simulation', () => {
     const before = new Map(first.map((document) => [document.path, document.data]));
     for (const document of players) {
       assertStored(document);
-      if (!written.has(document.path) && before.has(document.path)) assert.equal(document.data, before.get(document.path), document.path);
+      const earlier = before.get(document.path);
+      if (!written.has(document.path) && earlier) assert.equal(document.data, earlier, document.path);
+      if (written.has(document.path) && earlier instanceof BuiltOnRead) assert.notDeepEqual(store.read(document.database, document.path), earlier.build(), document.path);
     }
   });
 
@@ -187,4 +189,36 @@ describe('the live simulation', () => {
     storedAsComputed();
     simulation.dispose();
   });
+});
+
+describe('a record made anew for a change', () => {
+  const PATH = 'versions/v1/player-stats/KVR-OBJ-000001';
+  /** A season of one document, whose records the test hands in tick by tick; counts the builds. */
+  function oneDocument() {
+    let builds = 0;
+    let next: SeasonDocument['data'] = {};
+    const football = { *documentsAt() { yield { database: 'matchday-experience', path: PATH, data: next }; } } as unknown as FootballData;
+    const store = new DocumentStore({ seed: false });
+    const simulation = new LiveSimulation(football, store, () => START);
+    const record = (goals: number) => new BuiltOnRead(() => (builds++, { goals }));
+    const changed = (goals: number, previous: unknown) => new ChangedOnRead(() => (builds++, { goals }), previous);
+    const tick = (data: SeasonDocument['data']) => ((next = data), simulation.tick());
+    return { store, record, changed, tick, builds: () => builds };
+  }
+
+  for (const { name, replaces, goals, written, built } of [
+    { name: 'is written unbuilt when it replaces our record', replaces: 'ours', goals: 2, written: 1, built: 0 },
+    { name: 'is compared when it replaces another record, and kept out when the same', replaces: 'other', goals: 1, written: 0, built: 2 },
+    { name: 'is compared when it replaces another record, and written when it differs', replaces: 'other', goals: 2, written: 1, built: 2 },
+  ]) {
+    it(name, () => {
+      const { store, record, changed, tick, builds } = oneDocument();
+      const ours = record(1);
+      assert.equal(tick(ours), 1);
+      const before = builds();
+      assert.equal(tick(changed(goals, replaces === 'ours' ? ours : record(1))), written);
+      assert.equal(builds() - before, built);
+      assert.deepEqual(store.get('matchday-experience', PATH), { goals: written ? goals : 1 });
+    });
+  }
 });

@@ -1,6 +1,6 @@
 import { performance } from 'node:perf_hooks';
 
-import type { FootballData, SeasonDocument } from '../data/season/football.ts';
+import { ChangedOnRead, type FootballData, type SeasonDocument } from '../data/season/football.ts';
 import { sameJson } from '../data/season/sameJson.ts';
 import { BuiltOnRead } from '../documents/store.ts';
 
@@ -28,6 +28,12 @@ interface Written {
 
 function contentOf(data: unknown): unknown {
   return data instanceof BuiltOnRead ? data.build() : data;
+}
+
+/** Whether our last version of a document and the next hold the same content: a record made anew for a change of ours does not. */
+function sameContent(a: unknown, b: unknown): boolean {
+  if (b instanceof ChangedOnRead && b.previous === a) return false;
+  return sameJson(contentOf(a), contentOf(b));
 }
 
 /** How long a tick on the timer works before it lets other work (requests, sockets) run. */
@@ -123,7 +129,7 @@ export class LiveSimulation {
     entry.seenIn = tick;
     if (entry.present && entry.lastData === document.data) return 0;
     entry.lastData = document.data;
-    if (entry.present && sameJson(contentOf(entry.ours), contentOf(document.data))) {
+    if (entry.present && sameContent(entry.ours, document.data)) {
       // The same content, now built on read: the store gives up our record, unless someone replaced it.
       const { data } = document;
       if (data instanceof BuiltOnRead && !(entry.ours instanceof BuiltOnRead)) {

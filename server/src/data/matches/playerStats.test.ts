@@ -153,15 +153,16 @@ describe('the statistics documents of the sample season', () => {
     assert.ok((document.appearances ?? []).length > 0);
   });
 
-  it('are, match end after match end, what a fresh start at that moment builds', () => {
+  it('are, match end after match end, a day on and back again, what a fresh start at that moment builds', () => {
     const running = new FootballData(data.season);
-    const ends = data.season.matches.map(endOf).filter((end) => end > NOW).sort((a, b) => a - b).slice(0, 3);
+    const ends = data.season.matches.map(endOf).filter((end) => end > NOW).sort((a, b) => a - b).slice(0, 2);
     const players = (source: FootballData, at: number) =>
       source.documents(at).filter((document) => document.path.includes('/player-stats/') || document.path.includes('/rankings/'));
     players(running, NOW);
-    for (const end of ends) {
-      const fresh = players(new FootballData(data.season), end);
-      const built = players(running, end);
+    // Each moment is built from the one before it; going back adds every match up again.
+    for (const at of [...ends, ends[ends.length - 1] + 86400000, NOW]) {
+      const fresh = players(new FootballData(data.season), at);
+      const built = players(running, at);
       assert.deepEqual(built.map((document) => document.path), fresh.map((document) => document.path));
       assert.deepEqual(built, fresh);
     }

@@ -231,17 +231,12 @@ interface PlayedLine {
 
 type PositionLookup = (personId: string) => PositionCategory | undefined;
 
-/** The lines of a finished match never change: they are drawn once per match and position lookup. */
-const matchLines = new WeakMap<PositionLookup, WeakMap<SeasonMatch, PlayedLine[]>>();
-
+/**
+ * The lines of a finished match, drawn again whenever they are asked for: the totals keep what they
+ * add up, and a match's lines are asked for once, when it ends (again only when the clock goes back),
+ * so keeping the lines of every finished match would only hold memory.
+ */
 function linesOf(match: SeasonMatch, positionOf: PositionLookup): PlayedLine[] {
-  let byMatch = matchLines.get(positionOf);
-  if (!byMatch) {
-    byMatch = new WeakMap();
-    matchLines.set(positionOf, byMatch);
-  }
-  const known = byMatch.get(match);
-  if (known) return known;
   const lines: PlayedLine[] = [];
   const script = match.script;
   const last = script.extraTime ? 120 : 90;
@@ -273,7 +268,6 @@ function linesOf(match: SeasonMatch, positionOf: PositionLookup): PlayedLine[] {
       lines.push({ personId, line });
     }
   }
-  byMatch.set(match, lines);
   return lines;
 }
 

@@ -71,27 +71,162 @@ function cacheKeyOf(text: string): string {
   return createHash('sha256').update(text).digest('hex').slice(0, 20);
 }
 
-/** A document kept as its JSON text and parsed when read: a fraction of the memory of its objects. */
-class JsonText extends BuiltOnRead {
-  constructor(readonly text: string) {
-    super(() => JSON.parse(text) as DocumentData);
-  }
-}
-
-/**
- * A document of a rebuild as its text, keeping the record of the last build where the text is the
- * same: unchanged documents keep their identity, so they are neither compared nor held twice.
- */
-function asTextKeepingUnchanged(before: Map<string, SeasonDocument>, { database, path, data }: DocumentWrite): SeasonDocument {
-  const text = JSON.stringify(data);
-  const old = before.get(path);
-  return old && old.database === database && old.data instanceof JsonText && old.data.text === text ? old : { database, path, data: new JsonText(text) };
-}
-
 /** The player statistics of the finished matches, with the matches they were added up from. */
 interface FinishedStats {
   matches: Set<SeasonMatch>;
   stats: Map<string, PlayerSeasonStats>;
+}
+
+/**
+ * The rankings of one competition in one season: their documents, in the order of the ranked
+ * statistics, each built when read, and each ranked player's places, a row of them per player (0
+ * where he is not ranked).
+ */
+interface Standings {
+  competitionId: string;
+  documents: SeasonDocument[];
+  /** Per ranked statistic, where its document reads from: handed on with the document while it stays the same. */
+  sources: { standings: Standings }[];
+  /** Per ranked statistic, how many it ranks. */
+  counts: number[];
+  rows: Map<string, number>;
+  /** Each row's player. */
+  players: string[];
+  places: Uint16Array;
+  /** Per ranked statistic, the rows of the players it ranks, in its order. */
+  orders: Uint16Array[];
+  /** The totals ranked: handed on to the next set while no one has played in the competition since. */
+  stats: Map<string, PlayerSeasonStats>;
+}
+
+const RANK_WIDTH = RANKED_STATS.length;
+
+/** A ranked player's figure in the competition of the standings. */
+function valueIn(standings: Standings, playerId: string, index: number): number {
+  const totals = standings.stats.get(playerId)?.competitions.get(standings.competitionId);
+  return (totals ? seasonFiguresOf(totals)[RANKED_STATS[index]] : undefined) ?? 0;
+}
+
+/** The document of one ranking: its entries in order, with their figures and places. */
+function rankingDocument(standings: Standings, index: number): DocumentData {
+  const entries = Array.from(standings.orders[index], (row) => {
+    const objectId = standings.players[row];
+    return { objectId, value: valueIn(standings, objectId, index), rank: standings.places[row * RANK_WIDTH + index] };
+  });
+  return { entries };
+}
+
+/** Whether a ranking holds the same entries in two versions of the standings. */
+function sameRanking(before: Standings, after: Standings, index: number): boolean {
+  const count = after.counts[index];
+  if (before.counts[index] !== count) return false;
+  const [was, is] = [before.orders[index], after.orders[index]];
+  for (let position = 0; position < count; position++) {
+    const playerId = after.players[is[position]];
+    if (before.players[was[position]] !== playerId) return false;
+    if (before.places[was[position] * RANK_WIDTH + index] !== after.places[is[position] * RANK_WIDTH + index]) return false;
+    if (valueIn(before, playerId, index) !== valueIn(after, playerId, index)) return false;
+  }
+  return true;
+}
+
+/** Where each ranked statistic lies in a row of places. */
+const RANKED_INDEX = new Map<string, number>(RANKED_STATS.map((stat, index) => [stat, index]));
+
+/** A whole set of the players' documents, and what the next set needs to know of it. */
+interface PlayerBuild {
+  signature: string;
+  /** The totals it was built from. */
+  stats: Map<string, PlayerSeasonStats>;
+  documents: SeasonDocument[];
+  /** Per season and competition (`<season>/<competition>`). */
+  standings: Map<string, Standings>;
+  /** Each player's document. */
+  players: Map<string, PlayerEntry>;
+}
+
+/**
+ * A player's document, built when read from the totals and places of a set; a document that stays
+ * the same is handed on to the next set, which it then reads.
+ */
+interface PlayerEntry {
+  document: SeasonDocument;
+  source: { build: PlayerBuild };
+}
+
+/** A record built on read that its writer knows to differ from the record before it, which needs no comparing then. */
+export class ChangedOnRead extends BuiltOnRead {
+  constructor(
+    build: () => DocumentData,
+    readonly previous: unknown,
+  ) {
+    super(build);
+  }
+}
+
+/** Adds the players whose place or standing (the place against the number ranked) differs between two versions of the rankings. */
+function addMoved(before: Standings, after: Standings, moved: Set<string>): void {
+  const width = RANK_WIDTH;
+  for (const [playerId, row] of after.rows) {
+    const earlier = before.rows.get(playerId);
+    for (let stat = 0; stat < width; stat++) {
+      const place = after.places[row * width + stat];
+      const was = earlier === undefined ? 0 : before.places[earlier * width + stat];
+      if (place !== was || (place > 0 && rankRatioOf(place, after.counts[stat]) !== rankRatioOf(was, before.counts[stat]))) {
+        moved.add(playerId);
+        break;
+      }
+    }
+  }
+  for (const playerId of before.rows.keys()) if (!after.rows.has(playerId)) moved.add(playerId);
+}
+
+const byId = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
+
+/**
+ * Ranks a competition's players of a season by each ranked statistic, one document a step; a ranking
+ * that stays the same keeps its document.
+ */
+function* standingsOf(seasonId: string, stats: Map<string, PlayerSeasonStats>, competitionId: string, earlier: Standings | undefined): Generator<SeasonDocument, Standings> {
+  const rows = new Map<string, number>();
+  for (const [playerId, playerStats] of stats) if (playerStats.competitions.has(competitionId)) rows.set(playerId, rows.size);
+  const standings: Standings = {
+    competitionId,
+    documents: [],
+    sources: [],
+    counts: [],
+    rows,
+    players: [...rows.keys()],
+    places: new Uint16Array(rows.size * RANK_WIDTH),
+    orders: [],
+    stats,
+  };
+  for (const [index, stat] of RANKED_STATS.entries()) {
+    const entries = rankPlayers(stats, competitionId, stat);
+    const order = new Uint16Array(entries.length);
+    for (const [position, entry] of entries.entries()) {
+      const row = rows.get(entry.objectId) as number;
+      standings.places[row * RANK_WIDTH + index] = entry.rank;
+      order[position] = row;
+    }
+    standings.orders.push(order);
+    standings.counts.push(entries.length);
+    if (earlier && sameRanking(earlier, standings, index)) {
+      const source = earlier.sources[index];
+      source.standings = standings;
+      standings.sources.push(source);
+      standings.documents.push(earlier.documents[index]);
+    } else {
+      const source = { standings };
+      const read = () => rankingDocument(source.standings, index);
+      const path = `${VERSION_PATH}/seasons/${seasonId}/rankings/${competitionId}/categories/${stat}`;
+      const previous = earlier?.documents[index].data;
+      standings.sources.push(source);
+      standings.documents.push({ database: DATABASES.matchday, path, data: previous ? new ChangedOnRead(read, previous) : new BuiltOnRead(read) });
+    }
+    yield standings.documents[index];
+  }
+  return standings;
 }
 
 const GREEN = { light: '#1E8C3A', dark: '#3CCB61' };
@@ -166,9 +301,11 @@ export class FootballData {
   readonly matchesById: Map<string, SeasonMatch>;
   private readonly decidedAt = new Map<string, number>();
   private readonly positions = new Map<string, PositionCategory>();
-  /** One lookup for the life of the data, so that the players' match lines are drawn once. */
+  /** Each player's position, as his match lines are drawn with it. */
   private readonly positionOf = (personId: string) => this.positions.get(personId);
   private readonly memos = new Map<string, Memo<unknown>>();
+  /** The players' documents of the last whole build. */
+  private playerBuild?: PlayerBuild;
   /** Per match, the signature of its documents once the match has reached its final state. */
   private readonly finalSignatures = new Map<string, string>();
   /** A moment later than any the clock can show, when every match has reached its final state. */
@@ -646,85 +783,122 @@ export class FootballData {
    * places, the running season's following the finished matches and the season before fixed.
    *
    * When a match has ended they are built one at a time as the caller takes them, so that a tick in
-   * slices lets requests in between; the whole set is kept once it has been taken to its end.
+   * slices lets requests in between; the whole set is kept once it has been taken to its end. A new set
+   * starts from the one kept: only the rankings of competitions someone played in since are worked out
+   * again, and only the rankings and players whose entries, figures or places changed get a new record.
+   * No document's data is kept: each is built when read, from the totals and the places.
    */
   private *playerDocuments(now: number): Generator<SeasonDocument> {
     const stats = this.playerStats(now);
     const signature = `${stats.size}:${this.memos.get('player-stats')?.signature}`;
-    const kept = this.memos.get('player-docs') as Memo<SeasonDocument[]> | undefined;
+    const kept = this.playerBuild;
     if (kept?.signature === signature) {
-      yield* kept.value;
+      yield* kept.documents;
       return;
     }
-    const before = new Map(kept?.value.map((document) => [document.path, document]));
-    const built: SeasonDocument[] = [];
-    for (const document of this.buildPlayerDocuments(stats)) {
-      const next = asTextKeepingUnchanged(before, document);
-      built.push(next);
-      yield next;
+    const build: PlayerBuild = { signature, stats, documents: [], standings: new Map(), players: new Map() };
+    for (const document of this.buildPlayerDocuments(build, kept)) {
+      build.documents.push(document);
+      yield document;
     }
-    this.memos.set('player-docs', { signature, value: built });
+    this.playerBuild = build;
   }
 
   /**
    * The rankings first, each from the figures worked out once per totals, then each player's document
-   * with his places; every step is one document, so none holds the caller up for long.
+   * with his places; every step is one document, so none holds the caller up for long. What did not
+   * change since `kept` is taken from it as it is.
    */
-  private *buildPlayerDocuments(stats: Map<string, PlayerSeasonStats>): Generator<DocumentWrite> {
+  private *buildPlayerDocuments(build: PlayerBuild, kept: PlayerBuild | undefined): Generator<SeasonDocument> {
+    const { stats } = build;
     const seasons: [string, Map<string, PlayerSeasonStats>, string[]][] = [
       [this.season.seasonId, stats, RANKING_COMPETITIONS],
       [this.previous.seasonId, this.previous.stats, PREVIOUS_SEASON_COMPETITIONS],
     ];
-    type Place = { rank: number; rankRatio: number };
-    type Figure = { value: number } & Partial<Place>;
-    /** Per season and competition, per ranked statistic each ranked player's place. */
-    const places = new Map<string, Map<string, Map<string, Place>>>();
+    // Totals are never changed in place: a player whose totals are not the kept ones played since.
+    const played = new Set<string>();
+    const touched = new Set<string>();
+    const playedIn = (playerId: string, playerStats: PlayerSeasonStats | undefined) => {
+      played.add(playerId);
+      for (const competitionId of playerStats?.competitions.keys() ?? []) touched.add(competitionId);
+    };
+    for (const [playerId, playerStats] of stats) if (kept?.stats.get(playerId) !== playerStats) playedIn(playerId, playerStats);
+    for (const [playerId, playerStats] of kept?.stats ?? []) if (!stats.has(playerId)) playedIn(playerId, playerStats);
+
+    const moved = new Set<string>();
     for (const [seasonId, seasonStats, competitionIds] of seasons) {
       for (const competitionId of competitionIds) {
-        const byStat = new Map<string, Map<string, Place>>();
-        places.set(`${seasonId}/${competitionId}`, byStat);
-        for (const stat of RANKED_STATS) {
-          const ranked = rankPlayers(seasonStats, competitionId, stat);
-          byStat.set(stat, new Map(ranked.map((entry) => [entry.objectId, { rank: entry.rank, rankRatio: rankRatioOf(entry.rank, ranked.length) }])));
-          yield { database: DATABASES.matchday, path: `${VERSION_PATH}/seasons/${seasonId}/rankings/${competitionId}/categories/${stat}`, data: { entries: ranked } };
+        const key = `${seasonId}/${competitionId}`;
+        const earlier = kept?.standings.get(key);
+        if (earlier && !(seasonId === this.season.seasonId && touched.has(competitionId))) {
+          earlier.stats = seasonStats;
+          build.standings.set(key, earlier);
+          yield* earlier.documents;
+          continue;
         }
+        const standings = yield* standingsOf(seasonId, seasonStats, competitionId, earlier);
+        if (earlier) addMoved(earlier, standings, moved);
+        build.standings.set(key, standings);
       }
     }
-    // In the order of the ids, competitions and seasons too: the same documents whichever order the matches finished in.
-    const byId = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
-    const inSeasonOrder = [...seasons].sort((a, b) => byId(a[0], b[0]));
     const playerIds = [...new Set([...stats.keys(), ...this.previous.stats.keys()])].sort(byId);
     for (const playerId of playerIds) {
-      const competitionIds: string[] = [];
-      for (const [, seasonStats] of seasons) {
-        for (const competitionId of seasonStats.get(playerId)?.competitions.keys() ?? []) {
-          if (!competitionIds.includes(competitionId)) competitionIds.push(competitionId);
-        }
+      const earlier = kept?.players.get(playerId);
+      let entry: PlayerEntry;
+      if (earlier && !played.has(playerId) && !moved.has(playerId)) {
+        earlier.source.build = build;
+        entry = earlier;
+      } else {
+        const source = { build };
+        // More appearances or another place: the content changed. Totals added up anew (the clock went back) are compared.
+        const changed = earlier && (moved.has(playerId) || (stats.get(playerId)?.appearances.length ?? 0) > (kept?.stats.get(playerId)?.appearances.length ?? 0));
+        const read = () => this.playerDocument(playerId, source.build);
+        const path = `${VERSION_PATH}/player-stats/${playerId}`;
+        entry = { source, document: { database: DATABASES.matchday, path, data: changed ? new ChangedOnRead(read, earlier.document.data) : new BuiltOnRead(read) } };
       }
-      const competitions: Record<string, { seasons: Record<string, { rankings: Record<string, Figure> }> }> = {};
-      for (const competitionId of competitionIds.sort(byId)) {
-        const bySeason: Record<string, { rankings: Record<string, Figure> }> = {};
-        for (const [seasonId, seasonStats] of inSeasonOrder) {
-          const totals = seasonStats.get(playerId)?.competitions.get(competitionId);
-          if (!totals) continue;
-          const ranked = places.get(`${seasonId}/${competitionId}`);
-          const rankings: Record<string, Figure> = {};
-          const figures = seasonFiguresOf(totals);
-          for (const stat in figures) {
-            const value = figures[stat as keyof typeof figures] as number;
-            const place = ranked?.get(stat)?.get(playerId);
-            rankings[stat] = place ? { value, rank: place.rank, rankRatio: place.rankRatio } : { value };
-          }
-          bySeason[seasonId] = { rankings };
-        }
-        competitions[competitionId] = { seasons: bySeason };
-      }
-      yield {
-        database: DATABASES.matchday,
-        path: `${VERSION_PATH}/player-stats/${playerId}`,
-        data: { competitions, appearances: stats.get(playerId)?.appearances ?? [] },
-      };
+      build.players.set(playerId, entry);
+      yield entry.document;
     }
+  }
+
+  /** One player's statistics, with his places in the rankings of `build`. */
+  private playerDocument(playerId: string, build: PlayerBuild): DocumentData {
+    type Figure = { value: number; rank?: number; rankRatio?: number };
+    // In the order of the ids, competitions and seasons too: the same documents whichever order the matches finished in.
+    const seasons: [string, Map<string, PlayerSeasonStats>][] = [
+      [this.season.seasonId, build.stats],
+      [this.previous.seasonId, this.previous.stats],
+    ];
+    seasons.sort((a, b) => byId(a[0], b[0]));
+    const competitionIds: string[] = [];
+    for (const [, seasonStats] of seasons) {
+      for (const competitionId of seasonStats.get(playerId)?.competitions.keys() ?? []) {
+        if (!competitionIds.includes(competitionId)) competitionIds.push(competitionId);
+      }
+    }
+    const competitions: Record<string, { seasons: Record<string, { rankings: Record<string, Figure> }> }> = {};
+    for (const competitionId of competitionIds.sort(byId)) {
+      const bySeason: Record<string, { rankings: Record<string, Figure> }> = {};
+      for (const [seasonId, seasonStats] of seasons) {
+        const totals = seasonStats.get(playerId)?.competitions.get(competitionId);
+        if (!totals) continue;
+        const standings = build.standings.get(`${seasonId}/${competitionId}`);
+        const row = standings?.rows.get(playerId);
+        const rankings: Record<string, Figure> = {};
+        const figures = seasonFiguresOf(totals);
+        for (const stat in figures) {
+          const value = figures[stat as keyof typeof figures] as number;
+          const index = RANKED_INDEX.get(stat);
+          const place = standings && row !== undefined && index !== undefined ? standings.places[row * RANK_WIDTH + index] : 0;
+          rankings[stat] = standings && index !== undefined && place > 0 ? { value, rank: place, rankRatio: rankRatioOf(place, standings.counts[index]) } : { value };
+        }
+        bySeason[seasonId] = { rankings };
+      }
+      competitions[competitionId] = { seasons: bySeason };
+    }
+    // Copied: whoever reads the document must not reach the totals.
+    const appearances = build.stats.get(playerId)?.appearances.map((appearance) => ({ ...appearance })) ?? [];
+    return { competitions, appearances };
   }
 
   /** Every document of the season at a moment. */
