@@ -1,10 +1,15 @@
+import { Loader } from '@velmarundo/shared-ui';
 import { useContext, useEffect, useRef } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent, ScrollViewInstance } from 'react-native';
 
+import { useFantasySelector } from '../../shared/kit/hooks';
 import { TabScreenStandIn, TabScreenStandInSkeleton } from '../../shared/ui/TabScreenStandIn';
 import { NavigationActiveTabContext } from '../mainViews/NavigationActiveTabContext';
+import { MyPitchAndBench } from '../pitch/MyPitchAndBench';
+import { OwnLineupProvider } from '../pitch/ownLineup';
 
-// What the main views need of the My Team tab until it is built: the tab screen with its scroll record.
+// What the main views need of the My Team tab until it is built: the tab screen with its scroll record and
+// the own lineup's pitch and bench.
 
 /** The My Team tab: records its offset on every scroll and, mounted again, goes back to it once unless the user scrolled first. */
 function MyTeamsScreenStandIn() {
@@ -17,6 +22,7 @@ function MyTeamsScreenStandIn() {
     scrollRef.current?.scrollTo({ y: recoverScrollPos, animated: false });
   }, [recoverScrollPos]);
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => setRecoverScrollPos(event.nativeEvent.contentOffset.y);
+  const hasLineup = useFantasySelector((state) => !!state.lineup.api);
   return (
     <TabScreenStandIn
       name="MyTeamsScreen"
@@ -24,7 +30,9 @@ function MyTeamsScreenStandIn() {
       ref={scrollRef}
       onScroll={onScroll}
       onScrollBeginDrag={() => (settled.current = true)}
-    />
+    >
+      <OwnLineupProvider value>{hasLineup ? <MyPitchAndBench /> : <Loader alignSelf="center" testID="fantasy-my-team-loader" />}</OwnLineupProvider>
+    </TabScreenStandIn>
   );
 }
 

@@ -57,15 +57,15 @@ export function EmptyBenchSeatContainer({ index, locked, onPressSeat, children }
   );
 }
 
-interface PlacesProps {
-  benchSeats: readonly LineupBenchSeat[];
+interface PlacesProps<S extends LineupBenchSeat> {
+  benchSeats: readonly S[];
   locked: boolean;
-  onPressSeat?: (seat: LineupBenchSeat) => void;
+  onPressSeat?: (seat: S) => void;
   onPressEmptySeat?: (index: number) => void;
   placeStyle: object;
 }
 
-function Places({ benchSeats, locked, onPressSeat, onPressEmptySeat, placeStyle }: PlacesProps) {
+function Places<S extends LineupBenchSeat>({ benchSeats, locked, onPressSeat, onPressEmptySeat, placeStyle }: PlacesProps<S>) {
   const empty = Math.max(MIN_BENCH_SEAT_COUNT - benchSeats.length, 0);
   return (
     <>
@@ -108,15 +108,16 @@ function Separator({ boxWidth, textWidth, fontSize, lineHeight }: { boxWidth: nu
   );
 }
 
-export interface BenchProps {
-  benchSeats: readonly LineupBenchSeat[];
+/** The seats may be any record with the seat fields the bench reads (the lineup document's own ones). */
+export interface BenchProps<S extends LineupBenchSeat = LineupBenchSeat> {
+  benchSeats: readonly S[];
   locked: boolean;
-  onPressSeat?: (seat: LineupBenchSeat) => void;
+  onPressSeat?: (seat: S) => void;
   onPressEmptySeat?: (index: number) => void;
 }
 
 /** The squad players off the field, on badges in a strip that scrolls sideways, filled up to four places. */
-export function Bench({ benchSeats, locked, onPressSeat, onPressEmptySeat }: BenchProps) {
+export function Bench<S extends LineupBenchSeat>({ benchSeats, locked, onPressSeat, onPressEmptySeat }: BenchProps<S>) {
   const { enableNavigationSwipe, disableNavigationSwipe } = useSwipeNavigation();
   return (
     <XStack backgroundColor="$softBlackBackground2" testID="fantasy-bench-section">

@@ -19,7 +19,25 @@ export {
 } from './FormationBox';
 export { formatDateRange } from './formatDateRange';
 export { FullScreenModal } from './FullScreenModal';
-export { BADGE_HEIGHT, BENCH_HEIGHT, CONTAINER_HEIGHT, CONTAINER_WIDTH, PLAYER_IMAGE_SIZE, SCALE_FACTOR, SLOT_SIZE } from './geometry';
+export {
+  ASPECT_RATIO,
+  BADGE_HEIGHT,
+  BENCH_HEIGHT,
+  CONTAINER_HEIGHT,
+  CONTAINER_WIDTH,
+  FIXED_PITCH_HEIGHT,
+  FIXED_PITCH_WIDTH,
+  FIXED_SQUAD_AND_LINEUP_HEIGHT,
+  HEADER_HEIGHT,
+  HEADER_VERTICAL_PADDING,
+  IMAGE_PADDING,
+  MARGIN_TOP_BOTTOM_TEXT,
+  PLAYER_IMAGE_SIZE,
+  SCALE_FACTOR,
+  SLOT_SIZE,
+  TOTAL_IMAGE_HEIGH,
+  TOTAL_IMAGE_WIDTH,
+} from './geometry';
 export { attendanceIndicator, BadgeIconRotation, getRotatableIconConfig, useRenderComponent, type RotatableIconConfig } from './iconRotation';
 export { ImageBackgroundWithFallback, useImageWithFallbackProps } from './ImageBackgroundWithFallback';
 export { calcKeyForSource, useImageFallbackCache } from './imageFallback';

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { useFantasyDispatch } from '../../shared/kit/hooks';
 import { showMessage } from '../messages/standIn';
 import { MyLineupImage } from './MyLineupImage';
-import { IMAGE_PADDING, MARGIN_TOP_BOTTOM_TEXT, TOTAL_IMAGE_HEIGH, TOTAL_IMAGE_WIDTH } from './shareImage';
+import { IMAGE_PADDING, MARGIN_TOP_BOTTOM_TEXT, TOTAL_IMAGE_HEIGH, TOTAL_IMAGE_WIDTH } from '../playerKit/geometry';
 
 /** How long the picture view is drawn before it is captured. */
 export const CAPTURE_DELAY_MS = 1500;

@@ -7,8 +7,8 @@ import { Price } from '../playerKit/Price';
 import { useHumanNumber } from '../playerKit/useHumanNumber';
 import { selectPitchAndBenchPlayers } from '../lineup/selectors';
 import { ShareLineupBench } from '../playerKit/Bench';
-import { ShareLineupPitch } from './lineupStandIns';
-import { FIXED_PITCH_WIDTH, FIXED_SQUAD_AND_LINEUP_HEIGHT, HEADER_HEIGHT, HEADER_VERTICAL_PADDING } from './shareImage';
+import { ShareLineupPitch } from '../pitch/Pitch';
+import { FIXED_PITCH_WIDTH, FIXED_SQUAD_AND_LINEUP_HEIGHT, HEADER_HEIGHT, HEADER_VERTICAL_PADDING } from '../playerKit/geometry';
 
 const LOGO = 40;
 /** The match day of the picture when there is no lineup yet. */

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FantasyLineup } from '@velmarundo/contracts';
 import { BottomSheetHost } from '@velmarundo/shared-ui';
 import { ALL_THEMES_AND_LANGUAGES, renderInApp, type TestLanguage } from '@velmarundo/shared-ui/testing';
@@ -244,7 +244,7 @@ describe('the lineup picture', () => {
     await openSheet({ lineup: LINEUP, teamName: 'Dorvek Eleven', language, theme });
     const texts = language === 'de' ? ['Spieltag 21', '102,5 M', '57 P', 'SCHLAG MEIN TEAM'] : ['Matchday 21', '102.5 M', '57 P', 'BEAT MY TEAM'];
     for (const text of ['Dorvek Eleven', ...texts]) expect(screen.getByText(text)).toBeTruthy();
-    expect(screen.getByTestId('share-lineup-pitch').props.accessibilityHint).toBe('2');
+    expect(within(screen.getByTestId('share-lineup-pitch')).getAllByTestId(/^fieldSlot-\d+$/)).toHaveLength(2);
     expect(screen.getByTestId('share-bench-places')).toBeTruthy();
   });
 

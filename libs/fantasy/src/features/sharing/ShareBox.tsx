@@ -23,7 +23,8 @@ import { DefaultPressable } from '../../shared/ui/DefaultPressable';
 import { showMessage } from '../messages/standIn';
 import { closeShareLineupBox } from '../lineup/actions';
 import { LineupScreenshot } from './LineupScreenshot';
-import { HEADER_HEIGHT, LOGO_SIZE } from './shareImage';
+import { HEADER_HEIGHT } from '../playerKit/geometry';
+import { LOGO_SIZE } from './shareImage';
 import { useScreenDimensions } from './useScreenDimensions';
 
 const PICTURE_TYPE = 'image/jpeg';

@@ -1,12 +1,13 @@
 import { Box, ScrollView, SkeletonShell, Text, YStack } from '@velmarundo/shared-ui';
-import type { ComponentProps } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 
 type ScrollProps = Pick<ComponentProps<typeof ScrollView>, 'onScroll' | 'onScrollBeginDrag' | 'ref'>;
 
-/** Stands in for a main-view tab screen until its part is built: a scrollable page naming the screen. */
-export function TabScreenStandIn({ name, testID, ...scroll }: { name: string; testID: string } & ScrollProps) {
+/** Stands in for a main-view tab screen until its part is built: a scrollable page with what is built of it, then the screen's name. */
+export function TabScreenStandIn({ name, testID, children, ...scroll }: { name: string; testID: string; children?: ReactNode } & ScrollProps) {
   return (
     <ScrollView flex={1} backgroundColor="$primaryBackground" testID={testID} scrollEventThrottle={16} {...scroll}>
+      {children}
       <YStack padding="$l" gap="$s" minHeight={1200}>
         <Text variant="h3">{name}</Text>
       </YStack>

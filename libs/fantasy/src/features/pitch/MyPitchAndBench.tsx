@@ -1,0 +1,128 @@
+/* eslint-disable league-clock/no-device-now -- the own lineup's kick-off and live checks run on the device's clock */
+import type { FantasyBootAnswer, FantasyLineup, LineupBenchSeat, LineupFieldSlot } from '@velmarundo/contracts';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
+import { createAppSelector } from '../../shared/kit/selectors';
+import type { FantasyRootState } from '../../store/rootState';
+import { asyncInit, openPlacePlayerBox } from '../lineup/actions';
+import { isInteractive, selectPitchAndBenchPlayers } from '../lineup/selectors';
+import { useOpenPlayerDetails } from '../lineup/useOpenPlayerDetails';
+import { setMainViewsSelectedTab } from '../manager/actions';
+import { PitchAndBench, type PitchAndBenchProps } from './PitchAndBench';
+
+/** How often the own pitch looks whether the matchday's first match has started. */
+export const KICK_OFF_CHECK_MS = 20000;
+/** The live refresh period when the boot answer names none, in seconds. */
+export const DEFAULT_REFRESH_TIMEOUT_SEC = 5;
+
+/** Whether the lineup's matchday is under way: started, or its first kick-off reached on the device's clock. */
+export function selectLiveMatchesAlreadyStarted(lineup: FantasyLineup | null | undefined): boolean {
+  const status = lineup?.matches_status;
+  if (!status) return false;
+  switch (status.state) {
+    case 'started':
+      return true;
+    case 'not_started': {
+      const kickOff = Date.parse(status.args.first_match_starts_in ?? '');
+      return !Number.isNaN(kickOff) && kickOff <= Date.now();
+    }
+    default:
+      return false;
+  }
+}
+
+const selectForegroundAndConnected = createAppSelector(
+  [(state: FantasyRootState) => state.core.appState, (state: FantasyRootState) => state.core.connectivity],
+  (appState, connectivity) => appState === 'active' && connectivity,
+);
+
+/** Whether the app is in the foreground and the device online. */
+export const useIsForegroundAndConnected = () => useFantasySelector(selectForegroundAndConnected);
+
+// The kept boot record names its extra fields loosely, so the period is read as what it may be.
+const selectRefreshPeriodMs = (state: FantasyRootState) => {
+  const seconds = (state.manager.boot?.lineup as FantasyBootAnswer['lineup'])?.refresh_timeout_sec;
+  return (typeof seconds === 'number' && seconds > 0 ? seconds : DEFAULT_REFRESH_TIMEOUT_SEC) * 1000;
+};
+
+/** The pitch and bench of running matches: asks for a fresh lineup once every refresh period while active. */
+export function LivePitchAndBench({ onRefresh, ...props }: PitchAndBenchProps) {
+  const period = useFantasySelector(selectRefreshPeriodMs);
+  const active = useIsForegroundAndConnected();
+  const refresh = useRef(onRefresh);
+  useEffect(() => {
+    refresh.current = onRefresh;
+  });
+  useEffect(() => {
+    const timer = setInterval(() => {
+      if (active) refresh.current?.();
+    }, period);
+    return () => clearInterval(timer);
+  }, [period, active]);
+  return <PitchAndBench {...props} />;
+}
+
+const selectFirstStart = (state: FantasyRootState): number | undefined => {
+  const status = state.lineup.api?.matches_status;
+  if (status?.state !== 'not_started') return undefined;
+  const kickOff = Date.parse(status.args.first_match_starts_in ?? '');
+  return Number.isNaN(kickOff) ? undefined : kickOff;
+};
+
+/** Before the first kick-off: reloads the lineup once the kick-off has passed, looking every 20 s while active. */
+function useKickOffReload(live: boolean, firstStart: number | undefined, active: boolean) {
+  const dispatch = useFantasyDispatch();
+  useEffect(() => {
+    if (live || firstStart === undefined) return undefined;
+    if (active && firstStart - Date.now() <= 0) {
+      dispatch(asyncInit());
+      return undefined;
+    }
+    const timer = setInterval(() => {
+      if (!active || firstStart - Date.now() > 0) return;
+      dispatch(asyncInit());
+      clearInterval(timer);
+    }, KICK_OFF_CHECK_MS);
+    return () => clearInterval(timer);
+  }, [live, firstStart, active, dispatch]);
+}
+
+/** The manager's own lineup of the matchday in view, kept fresh around match time. */
+export function MyPitchAndBench() {
+  const dispatch = useFantasyDispatch();
+  const players = useFantasySelector(selectPitchAndBenchPlayers);
+  const interactive = useFantasySelector(isInteractive);
+  const live = useFantasySelector((state) => selectLiveMatchesAlreadyStarted(state.lineup.api));
+  const firstStart = useFantasySelector(selectFirstStart);
+  const active = useIsForegroundAndConnected();
+  const openPlayerDetails = useOpenPlayerDetails();
+  useKickOffReload(live, firstStart, active);
+
+  const onPressSlot = useCallback(
+    (slot: LineupFieldSlot) => {
+      if (slot.player) openPlayerDetails(slot.player);
+      else if (interactive) dispatch(openPlacePlayerBox(slot));
+    },
+    [openPlayerDetails, interactive, dispatch],
+  );
+  const onPressSeat = useCallback((seat: LineupBenchSeat) => openPlayerDetails(seat.player), [openPlayerDetails]);
+  const onPressEmptySeat = useCallback(() => {
+    if (interactive) dispatch(setMainViewsSelectedTab({ selectedTab: 'transfers' }));
+  }, [interactive, dispatch]);
+  const onRefresh = useCallback(() => dispatch(asyncInit()), [dispatch]);
+
+  if (!players) return null;
+  const Drawn = live ? LivePitchAndBench : PitchAndBench;
+  return (
+    <Drawn
+      fieldSlots={players.slots}
+      benchSeats={players.seats}
+      locked={!interactive}
+      onPressSlot={onPressSlot}
+      onPressSeat={onPressSeat}
+      onPressEmptySeat={onPressEmptySeat}
+      onRefresh={onRefresh}
+    />
+  );
+}
