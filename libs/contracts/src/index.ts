@@ -476,6 +476,7 @@ export {
   type PlayerMatchStatus,
 } from './fantasy/lineup';
 export { fantasyLineupPath, type FantasyLineupOperation } from './fantasy/lineupPaths';
+export { FantasyLiveLineupSchema, LivePlayerMasterDataSchema, type FantasyLiveLineup, type LivePlayerMasterData } from './fantasy/liveLineup';
 export {
   FantasyAdminFaultSchema,
   FantasyAdminParticipationSchema,
