@@ -129,13 +129,15 @@ describe('My Team and the match center’s fantasy lineup', () => {
       await pill('21').getByRole('menuitem').click();
       await stars.waitFor({ timeout: TIMEOUT });
       await page.getByTestId('formation-box').click();
-      const free = page.getByTestId('formation-sheet').locator('[data-testid^="formation-option-"]:not(:has([data-testid="formation-option-denials"])):not(:has([data-testid="formation-option-current"]))');
+      const free = page.getByTestId('formation-sheet').locator(
+        '[data-testid^="formation-option-"]:not([data-testid="formation-option-denials"]):not([data-testid="formation-option-current"]):not(:has([data-testid="formation-option-denials"])):not(:has([data-testid="formation-option-current"]))',
+      );
       await free.first().waitFor({ timeout: TIMEOUT });
       assert.equal(await free.count(), 1);
       const chosen = ((await free.first().getAttribute('data-testid')) ?? '').replace('formation-option-', '');
       await free.first().click();
       await page.getByText('Formation was updated').waitFor({ timeout: TIMEOUT });
-      assert.equal(await page.getByTestId('formation-sheet').count(), 0);
+      await page.getByTestId('formation-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
       await page.getByTestId('formation-box').getByTestId('formation-label').getByText(chosen.split('-').join(' - ')).waitFor({ timeout: TIMEOUT });
 
       // The empty slot's place box places a bench player.

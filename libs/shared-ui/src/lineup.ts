@@ -7,9 +7,7 @@ export type { LineupEntry, LineupPersonRecord } from './components/lineup/placem
 export { LineupPlayerBadge } from './components/playerBadge/LineupPlayerBadge';
 export type { LineupPlayerBadgeProps } from './components/playerBadge/LineupPlayerBadge';
 
-// The pieces the game's match lineup and My Team tab draw besides the pitch: the bench list under the
-// pitch and the sticky banner at the bottom of a tab.
-export { Bench } from './components/lineup/Bench';
-export type { BenchProps } from './components/lineup/Bench';
+// The sticky banner at the bottom of the game's My Team tab (the match and content screens draw it too,
+// so it loads at start already).
 export { StickyBottomBannerAd } from './components/ads/StickyBottomBannerAd';
 export type { StickyBottomBannerAdProps } from './components/ads/StickyBottomBannerAd';

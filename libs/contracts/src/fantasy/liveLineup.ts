@@ -1,36 +1,29 @@
 import { z } from 'zod';
 
 // master_data/live asked for with the league's match-day id ({match_day_lorp_id}), without the user:
-// every player of the game with the league's ids and his points of that match day so far.
+// every player of the game with the league's ids and his points of that match day so far. Besides the
+// fields named, each player carries state, current_attendance, transfer_value and statistics.
 
 const text = z.string();
-const amount = z.number();
+const ids = z.looseObject({ uid: text, lorp_id: text });
 
 export const LivePlayerMasterDataSchema = z.looseObject({
   uid: text,
   lorp_id: text,
-  team: z.looseObject({ uid: text, lorp_id: text }),
-  state: text,
-  current_attendance: z.looseObject({ match_day_uid: text, state: text, details: z.array(z.unknown()) }),
-  score: amount,
-  transfer_value: amount,
-  statistics: z.looseObject({
-    total_points: amount,
-    average_points: amount,
-    best_value_rank: amount,
-    form: amount,
-    popularity: amount,
-    last_match_points: amount,
-    last_season_points: amount,
-  }),
+  team: ids,
+  score: z.number(),
   scoring_details: z.array(z.looseObject({ type: text })),
 });
-export type LivePlayerMasterData = z.infer<typeof LivePlayerMasterDataSchema>;
+export type LivePlayerMasterData = z.infer<typeof LivePlayerMasterDataSchema> & {
+  state?: string;
+  current_attendance?: { match_day_uid: string; state: string; details: unknown[] };
+  transfer_value?: number;
+  statistics?: Record<string, number>;
+};
 
 export const FantasyLiveLineupSchema = z.looseObject({
-  version: z.union([text, amount]),
+  version: z.union([text, z.number()]),
   match_day_uid: text,
   players: z.array(LivePlayerMasterDataSchema),
-  teams: z.array(z.looseObject({ uid: text })),
 });
 export type FantasyLiveLineup = z.infer<typeof FantasyLiveLineupSchema>;

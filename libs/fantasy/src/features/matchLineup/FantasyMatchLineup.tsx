@@ -1,11 +1,12 @@
 import type { WidgetSlots } from '@velmarundo/core';
 import { Box, Loader } from '@velmarundo/shared-ui';
-import { Bench, Lineup, type LineupBadgeProps } from '@velmarundo/shared-ui/lineup';
+import { Lineup, type LineupBadgeProps } from '@velmarundo/shared-ui/lineup';
 import { Suspense, useCallback, useMemo } from 'react';
 
 import { Badge } from '../playerKit/Badge';
 import { ClockProvider } from '../playerKit/clock';
 import { GoToFantasyBtn } from './GoToFantasyBtn';
+import { MatchBench } from './MatchBench';
 import { getBenchFantasyLineup, isLiveMatchState, useFantasyLineup, useResolvedLineup, type LineupPerson } from './liveLineup';
 import { PitchBackground } from './PitchBackground';
 import { PitchLines } from './PitchLines';
@@ -63,7 +64,7 @@ function Content({ formationKey, seasonId, clubId, players, persons, match, benc
         <Box marginTop={17} paddingHorizontal={14}>
           <GoToFantasyBtn />
         </Box>
-        <Bench seasonId={seasonId} clubId={clubId} persons={benchPersons} officials={officials} renderPlayerBadge={benchBadge} />
+        <MatchBench persons={benchPersons} officials={officials} renderBadge={benchBadge} />
       </Box>
     </ClockProvider>
   );
