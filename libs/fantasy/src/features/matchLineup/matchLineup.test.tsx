@@ -6,6 +6,7 @@ import { newTestQueryClient, renderInApp } from '@velmarundo/shared-ui/testing';
 import { useFantasyProviderStore } from '../../store/useFantasyProviderStore';
 import { FantasyMatchLineup, type FantasyMatchLineupProps } from './FantasyMatchLineup';
 import { GoToFantasyBtn } from './GoToFantasyBtn';
+import { benchGroups } from './MatchBench';
 import { createFallbackPlayer, getBenchFantasyLineup, isLiveMatchState, resolveFullLineup, resolveSubstitutions } from './liveLineup';
 
 const mockLive = jest.fn();
@@ -81,6 +82,19 @@ describe('the widget’s rules', () => {
     const groups = [{ substitutions: [{ objectIdPlayerIn: striker.id }, { objectIdPlayerIn: 'KVR-OBJ-NOPE' }] }, { substitutions: [{ objectIdPlayerIn: keeper.id }, { objectIdPlayerIn: null }] }];
     expect(resolveSubstitutions(everyone, groups).map((entry) => entry.id)).toEqual([striker.id, keeper.id]);
   });
+});
+
+it('groups the bench goalkeepers first, each group by shirt number, without persons of no position', () => {
+  const bench = [
+    { id: 'a2', playingPosition: 'ATTACK', shirtNumber: 19 },
+    { id: 'g', playingPosition: 'GOALKEEPER', shirtNumber: 12 },
+    { id: 'a1', playingPosition: 'ATTACK', shirtNumber: 9 },
+    { id: 'x', playingPosition: undefined, shirtNumber: 1 },
+  ];
+  expect(benchGroups(bench).map((group) => [group.category, group.persons.map((entry) => entry.id)])).toEqual([
+    ['GOALKEEPER', ['g']],
+    ['ATTACK', ['a1', 'a2']],
+  ]);
 });
 
 describe('the widget', () => {

@@ -82,8 +82,9 @@ describe('the star players box', () => {
     expect(events('fm_star_player_set_click')).toEqual([
       { event_category: 'FM My Team', screen_name: 'FM My Team - Star Player', player_id: 'KVR-PER-d1', club_id: 'KVR-CLU-000001', player_position: 'Defender' },
     ]);
-    // The box stays open after a choice.
+    // The box stays open after a choice, and counted as one screen view.
     expect(screen.getByTestId('star-players-sheet')).toBeTruthy();
+    expect(events('screen_view')).toEqual([{ event_category: 'Global', screen_name: 'FM My Team - Star Player' }]);
   });
 
   it('starts on the defender tab after a close, and keeps its tab when the task opens it again', async () => {
