@@ -476,7 +476,6 @@ export {
   type PlayerMatchStatus,
 } from './fantasy/lineup';
 export { fantasyLineupPath, type FantasyLineupOperation } from './fantasy/lineupPaths';
-export { FantasyLiveLineupSchema, LivePlayerMasterDataSchema, type FantasyLiveLineup, type LivePlayerMasterData } from './fantasy/liveLineup';
 export {
   FantasyAdminFaultSchema,
   FantasyAdminParticipationSchema,
@@ -489,6 +488,7 @@ export {
   type FantasyConfig,
   type FantasyMasterDataLive,
   type FantasyParticipationAnswer,
+  type LivePlayerMasterData,
 } from './fantasy/game';
 export { FANTASY_PROFILE_UPDATE_PATH, FANTASY_TEAM_SUMMARIES_PATH } from './fantasy/paths';
 export {

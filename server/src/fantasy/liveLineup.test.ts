@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { FantasyBootAnswerSchema, FantasyLiveLineupSchema } from '@velmarundo/contracts';
+import { FantasyBootAnswerSchema, FantasyMasterDataLiveSchema } from '@velmarundo/contracts';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
@@ -29,15 +29,15 @@ describe('the live master data of a league match day', () => {
 
   it('answers anyone with the league ids of every player and points that grow with the clock', async () => {
     assert.ok(matchDay.lorp_id.startsWith('KVR-'), 'the boot names the league match day');
-    const first = FantasyLiveLineupSchema.parse((await live({ match_day_lorp_id: matchDay.lorp_id })).json());
+    const first = FantasyMasterDataLiveSchema.parse((await live({ match_day_lorp_id: matchDay.lorp_id })).json());
     assert.equal(first.match_day_uid, matchDay.uid);
     assert.ok(first.players.length > 300);
-    assert.ok(first.players.every((player) => player.lorp_id.startsWith('KVR-') && player.team.lorp_id.startsWith('KVR-') && player.state === 'active'));
+    assert.ok(first.players.every((player) => player.lorp_id?.startsWith('KVR-') && player.team?.lorp_id.startsWith('KVR-') && player.state === 'active'));
     await app.inject({ method: 'PUT', url: '/admin/clock', headers: admin, payload: { now: new Date(Date.parse(matchDay.starts_at) + 3 * 24 * HOUR).toISOString() } });
-    const later = FantasyLiveLineupSchema.parse((await live({ match_day_lorp_id: matchDay.lorp_id })).json());
-    const sum = (answer: typeof first) => answer.players.reduce((total, player) => total + player.score, 0);
+    const later = FantasyMasterDataLiveSchema.parse((await live({ match_day_lorp_id: matchDay.lorp_id })).json());
+    const sum = (answer: typeof first) => answer.players.reduce((total, player) => total + (player.score ?? 0), 0);
     assert.ok(sum(later) > sum(first));
-    assert.ok(later.players.some((player) => player.scoring_details.some((entry) => entry.type === 'scored_goals_from_field')));
+    assert.ok(later.players.some((player) => player.scoring_details?.some((entry) => entry.type === 'scored_goals_from_field')));
     assert.notEqual(later.version, first.version);
   });
 

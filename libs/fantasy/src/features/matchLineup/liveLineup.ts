@@ -1,6 +1,6 @@
 import { useSuspenseQuery } from '@tanstack/react-query';
-import type { LivePlayerMasterData } from '@velmarundo/contracts';
-import { parseBody, type Official, type Person } from '@velmarundo/core';
+import type { FantasyMasterDataLive, LivePlayerMasterData } from '@velmarundo/contracts';
+import type { Official, Person } from '@velmarundo/core';
 import { useMemo } from 'react';
 
 import { getMasterDataLive } from '../../shared/api/createApi';
@@ -47,14 +47,20 @@ export function getBenchFantasyLineup(team: string, bench: { home: SideBench; aw
   return { lineupBench: side.persons, officials: side.officials };
 }
 
+/** The players of a live answer that name their person, with the figures an answer may leave out at their neutral values. */
+export function livePlayersOf(answer: FantasyMasterDataLive, matchdayId: string): LivePlayerMasterData[] {
+  return answer.players.flatMap((player) => {
+    if (!player.lorp_id) return [];
+    const neutral = createFallbackPlayer({ id: player.lorp_id, clubId: player.team?.lorp_id ?? '' }, matchdayId);
+    return [{ ...neutral, ...(player as Partial<LivePlayerMasterData>), lorp_id: player.lorp_id, team: { ...neutral.team, ...player.team }, score: player.score ?? 0, scoring_details: player.scoring_details ?? [] }];
+  });
+}
+
 /** The live master data of a match day, asked without the user; refreshed every 20 s while the match runs, kept in memory only. */
 export function useFantasyLineup(seasonId: string, matchdayId: string, isLive: boolean): readonly LivePlayerMasterData[] {
   const { data } = useSuspenseQuery({
     queryKey: ['fantasy-master-data', 'live', seasonId, matchdayId],
-    queryFn: async () => {
-      const answer = await getMasterDataLive(matchdayId || undefined);
-      return (await parseBody((schemas) => schemas.FantasyLiveLineupSchema, answer, 'fantasy live lineup')).players;
-    },
+    queryFn: async () => livePlayersOf(await getMasterDataLive(matchdayId || undefined), matchdayId),
     refetchInterval: isLive ? LIVE_REFETCH_MS : false,
   });
   return data;
