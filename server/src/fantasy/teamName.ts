@@ -3,6 +3,9 @@ import type { TeamNameErrorKey } from '@velmarundo/contracts';
 import { createRandom, hashText } from '../data/season/random.ts';
 import { GENERATED_MANAGERS } from './game.ts';
 
+/** The seeded fan's team until a test changes it; the host's preferences know it too. */
+export const SEEDED_FAN_TEAM_NAME = 'Velmarundo Kickers';
+
 /** The longest team name the game keeps. */
 export const TEAM_NAME_MAX_LENGTH = 40;
 

@@ -8,7 +8,7 @@ import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
 import { SEASON_ID } from '../data/season/season.ts';
 import { identitySettings, passwordSignIn } from '../identity/testSupport.ts';
-import { generatedManagerName } from './teamName.ts';
+import { generatedManagerName, SEEDED_FAN_TEAM_NAME } from './teamName.ts';
 
 const base = readConfig({});
 const config = { ...base, logLevel: 'silent', adminToken: 'team-admin-token', football: { ...base.football, clockSpeed: 0, tickMs: 0 } };
@@ -92,7 +92,7 @@ describe('renaming a team', () => {
   ] as const) {
     it(`refuses ${name} and keeps the old one`, async () => {
       assert.deepEqual((await rename(displayName)).errors?.items, [{ key }]);
-      assert.deepEqual(await storedName(), { currentSelection: [] });
+      assert.deepEqual(await storedName(), { currentSelection: [SEEDED_FAN_TEAM_NAME] });
     });
   }
 

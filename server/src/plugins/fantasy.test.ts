@@ -21,7 +21,7 @@ import { PREVIOUS_SEASON_ID, sampleLeagueForward } from '../data/season/previous
 import { LEAGUE2_ID, LEAGUE_ID } from '../data/season/season.ts';
 import { seasonFor } from '../sim/backend.ts';
 import { identitySettings, passwordSignIn } from '../identity/testSupport.ts';
-import { SEEDED_FAN_TEAM_NAME } from './fantasy.ts';
+import { SEEDED_FAN_TEAM_NAME } from '../fantasy/teamName.ts';
 
 const base = readConfig({});
 const config = { ...base, logLevel: 'silent', adminToken: 'fantasy-admin-token', football: { ...base.football, clockSpeed: 0, tickMs: 0 } };

@@ -43,7 +43,7 @@ import { lineupBookOf, type LineupBook } from '../fantasy/lineup.ts';
 import { registerLineupRoutes } from '../fantasy/lineupRoutes.ts';
 import { liveLineupOf } from '../fantasy/liveLineup.ts';
 import { getFootball } from '../sim/backend.ts';
-import { renameTeam } from '../fantasy/teamName.ts';
+import { renameTeam, SEEDED_FAN_TEAM_NAME } from '../fantasy/teamName.ts';
 import { teamSummaries } from '../fantasy/teamSummaries.ts';
 import { writeFantasyTeamName } from './preferences.ts';
 import { checkedBody, JSON_BODY_LIMIT, sendError, waitUnlessGone } from './restSupport.ts';
@@ -74,8 +74,6 @@ export interface FantasyManager {
 }
 
 export const FANTASY_MANAGERS_COLLECTION = 'fantasyManagers';
-/** The seeded fan's team until a test changes it. */
-export const SEEDED_FAN_TEAM_NAME = 'Velmarundo Kickers';
 /** How long a held answer waits: past the app's 30 s time-out. */
 export const FANTASY_HELD_ANSWER_MS = 35_000;
 

@@ -7,6 +7,7 @@ import type { BackendContext } from '../context.ts';
 import { buildIdentityApp, identitySettings, passwordSignIn } from '../identity/testSupport.ts';
 import { seededFanFollowedPlayers } from '../data/content/contentHome.ts';
 import { seededFanPlayers } from '../data/ticker/liveTickerInsights.ts';
+import { SEEDED_FAN_TEAM_NAME } from '../fantasy/teamName.ts';
 import { getFootball } from '../sim/backend.ts';
 import { PREFERENCES_COLLECTION } from './preferences.ts';
 
@@ -77,8 +78,8 @@ describe('preferences service', () => {
     assert.deepEqual((await get('my/favClubs', fan)).json().currentSelection, ['KVR-CLU-000001']);
   });
 
-  it('tells whether the user has a fantasy team name', async () => {
-    assert.deepEqual((await get('my/fantasyTeamName', fan)).json(), { currentSelection: [] });
+  it('tells the seeded fan’s fantasy team name, and a changed one', async () => {
+    assert.deepEqual((await get('my/fantasyTeamName', fan)).json(), { currentSelection: [SEEDED_FAN_TEAM_NAME] });
     context.state.put(PREFERENCES_COLLECTION, '00uvelmarundofan0001', { fantasyTeamName: 'Frieda FC' });
     assert.deepEqual((await get('my/fantasyTeamName', fan)).json(), { currentSelection: ['Frieda FC'] });
   });

@@ -4,6 +4,7 @@ import { PREFERENCE_TYPES, type PreferenceType } from '@velmarundo/contracts';
 
 import type { BackendContext } from '../context.ts';
 import { seededFanFollowedPlayers } from '../data/content/contentHome.ts';
+import { SEEDED_FAN_TEAM_NAME } from '../fantasy/teamName.ts';
 import { SEEDED_FAN_UID } from '../identity/accounts.ts';
 import { getFootball } from '../sim/backend.ts';
 import { seasonFaultsOf } from '../sim/faults.ts';
@@ -86,7 +87,11 @@ function readPreferences(context: BackendContext, uid: string): UserPreferences 
   const stored = context.state.get<UserPreferences>(PREFERENCES_COLLECTION, uid);
   if (stored) return stored;
   if (uid !== SEEDED_FAN_UID) return {};
-  return { favPlayers: seededFanFollowedPlayers(getFootball(context).data.season, Date.parse(context.config.football.seasonNow), seasonFaultsOf(context)).all };
+  return {
+    favPlayers: seededFanFollowedPlayers(getFootball(context).data.season, Date.parse(context.config.football.seasonNow), seasonFaultsOf(context)).all,
+    // The seeded fan plays the game: the host sees his team as the game server keeps it.
+    fantasyTeamName: SEEDED_FAN_TEAM_NAME,
+  };
 }
 
 /** Keeps the user's fantasy team name beside the lists, as the game server does after a rename. */

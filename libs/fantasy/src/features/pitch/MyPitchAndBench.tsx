@@ -16,20 +16,19 @@ export const KICK_OFF_CHECK_MS = 20000;
 /** The live refresh period when the boot answer names none, in seconds. */
 export const DEFAULT_REFRESH_TIMEOUT_SEC = 5;
 
+/** The instant of the matchday's first kick-off while none of its matches has started. */
+function firstKickOff(lineup: FantasyLineup | null | undefined): number | undefined {
+  const status = lineup?.matches_status;
+  if (status?.state !== 'not_started') return undefined;
+  const kickOff = Date.parse(status.args.first_match_starts_in ?? '');
+  return Number.isNaN(kickOff) ? undefined : kickOff;
+}
+
 /** Whether the lineup's matchday is under way: started, or its first kick-off reached on the device's clock. */
 export function selectLiveMatchesAlreadyStarted(lineup: FantasyLineup | null | undefined): boolean {
-  const status = lineup?.matches_status;
-  if (!status) return false;
-  switch (status.state) {
-    case 'started':
-      return true;
-    case 'not_started': {
-      const kickOff = Date.parse(status.args.first_match_starts_in ?? '');
-      return !Number.isNaN(kickOff) && kickOff <= Date.now();
-    }
-    default:
-      return false;
-  }
+  if (lineup?.matches_status?.state === 'started') return true;
+  const kickOff = firstKickOff(lineup);
+  return kickOff !== undefined && kickOff <= Date.now();
 }
 
 const selectForegroundAndConnected = createAppSelector(
@@ -63,12 +62,7 @@ export function LivePitchAndBench({ onRefresh, ...props }: PitchAndBenchProps) {
   return <PitchAndBench {...props} />;
 }
 
-const selectFirstStart = (state: FantasyRootState): number | undefined => {
-  const status = state.lineup.api?.matches_status;
-  if (status?.state !== 'not_started') return undefined;
-  const kickOff = Date.parse(status.args.first_match_starts_in ?? '');
-  return Number.isNaN(kickOff) ? undefined : kickOff;
-};
+const selectFirstStart = (state: FantasyRootState) => firstKickOff(state.lineup.api);
 
 /** Before the first kick-off: reloads the lineup once the kick-off has passed, looking every 20 s while active. */
 function useKickOffReload(live: boolean, firstStart: number | undefined, active: boolean) {

@@ -5,9 +5,10 @@ import { renderInApp } from '@velmarundo/shared-ui/testing';
 import { FantasyStoreScope } from '../../shared/kit';
 import { lineupDocument, type FieldSlotPlan } from '../../testing/lineupDocument';
 import { testFantasyStore } from '../../testing/testFantasyStore';
-import { FIXED_PITCH_WIDTH } from '../playerKit/geometry';
+import * as sizes from '../playerKit/geometry';
 import { OwnLineupProvider } from './ownLineup';
 import { Pitch, ShareLineupPitch } from './Pitch';
+import { PitchAndBenchSkeleton } from './PitchAndBench';
 
 jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('../playerKit/testFixtures').stammdatenFixture }));
 jest.mock('@velmarundo/core', () => ({
@@ -56,7 +57,7 @@ describe.each([
       expect(screen.getByTestId(`fieldSlot-${slot.index}`)).toHaveStyle({ width: size, height: size });
       expect(scaleOf(slot.index)).toBe(scale);
     }
-    if (share) for (const key of ['att', 'mid', 'def', 'gk']) expect(row(key)).toHaveStyle({ width: FIXED_PITCH_WIDTH });
+    if (share) for (const key of ['att', 'mid', 'def', 'gk']) expect(row(key)).toHaveStyle({ width: sizes.FIXED_PITCH_WIDTH });
   });
 
   it('bends the defence into an arc and shows it in the lineup order from left to right', () => {
@@ -111,5 +112,27 @@ describe('the pitch', () => {
     await fireEvent.press(screen.getByTestId('fantasy-lineup-share'));
     expect(actions.at(-1)).toEqual({ type: 'LINEUP_OPEN_SHARE_LINEUP_BOX', payload: undefined });
     expect(store.getState().lineup.shareLineupBox).toBe(true);
+  });
+});
+
+describe('the placeholder', () => {
+  it('holds a 4-4-2 of empty badges at the unscaled slot size and four bench places', async () => {
+    await renderInApp(<PitchAndBenchSkeleton />);
+    expect(screen.getAllByTestId('pitch-skeleton-row').map((row) => within(row).getAllByTestId('empty-player-badge').length)).toEqual([2, 4, 4, 1]);
+    expect(screen.getAllByTestId('empty-player-badge')).toHaveLength(15);
+  });
+});
+
+describe('the sizes of the shared picture', () => {
+  it.each([
+    ['BADGE_HEIGHT', 77.69999999999999],
+    ['BENCH_HEIGHT', 115.69999999999999],
+    ['FIXED_PITCH_HEIGHT', 480],
+    ['FIXED_SQUAD_AND_LINEUP_HEIGHT', 649.7],
+    ['TOTAL_IMAGE_HEIGH', 718.7],
+    ['TOTAL_IMAGE_WIDTH', 404.26875],
+    ['FIXED_PITCH_WIDTH', 384.26875],
+  ] as const)('%s is %s', (name, value) => {
+    expect(sizes[name]).toBe(value);
   });
 });

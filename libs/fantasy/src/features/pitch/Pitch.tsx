@@ -81,6 +81,8 @@ function Rows({ fieldSlots, size, scale, locked, onPressSlot, rowWidth }: RowsPr
         flexDirection="row-reverse"
         alignItems="center"
         justifyContent="center"
+        // The row lies over the extras drawn before it: only its slots take presses.
+        pointerEvents="box-none"
         testID={`pitch-row-${key}`}
       >
         {data.map((slot, posIndex) => (
@@ -97,7 +99,7 @@ function PitchArea({ width, extras, children, testID }: { width: number; extras:
   const background = useLocalTheme(BACKGROUNDS);
   return (
     <Box width={width} height={PITCH_HEIGHT} marginBottom={2} overflow="hidden" testID={testID}>
-      <Image source={background} position="absolute" top={0} left={0} width={width} height={PITCH_HEIGHT} contentFit="cover" transition={0} testID="pitch-background" />
+      <Image source={background} position="absolute" top={0} left={0} width={width} height={PITCH_HEIGHT} contentFit="fill" transition={0} testID="pitch-background" />
       {extras}
       {children}
     </Box>
