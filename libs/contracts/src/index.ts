@@ -487,6 +487,7 @@ export {
   type FantasyConfig,
   type FantasyMasterDataLive,
   type FantasyParticipationAnswer,
+  type LivePlayerMasterData,
 } from './fantasy/game';
 export { FANTASY_PROFILE_UPDATE_PATH, FANTASY_TEAM_SUMMARIES_PATH } from './fantasy/paths';
 export {

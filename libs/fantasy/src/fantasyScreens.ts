@@ -10,3 +10,4 @@ export { stackedOptionsFor, stackedScreens } from './features/stackedScreens/sta
 export const fantasyApi = createApi();
 export { TeamSummariesSection } from './features/teamSummaries/TeamSummariesSection';
 export { EditTeamNameWidget } from './features/teamName/EditTeamNameWidget';
+export { FantasyMatchLineup } from './features/matchLineup/FantasyMatchLineup';

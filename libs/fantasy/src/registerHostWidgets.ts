@@ -8,3 +8,4 @@ const TeamSummariesSection = lazyScreen(loadFantasyScreens, 'TeamSummariesSectio
 
 registerWidget('TeamSummariesSection', TeamSummariesSection);
 registerWidget('FantasyEditTeamName', lazyScreen(loadFantasyScreens, 'EditTeamNameWidget', null));
+registerWidget('FantasyMatchLineup', lazyScreen(loadFantasyScreens, 'FantasyMatchLineup', null));

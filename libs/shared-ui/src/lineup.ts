@@ -6,3 +6,8 @@ export type { LineupBadgeProps, LineupProps } from './components/lineup/Lineup';
 export type { LineupEntry, LineupPersonRecord } from './components/lineup/placement';
 export { LineupPlayerBadge } from './components/playerBadge/LineupPlayerBadge';
 export type { LineupPlayerBadgeProps } from './components/playerBadge/LineupPlayerBadge';
+
+// The sticky banner at the bottom of the game's My Team tab (the match and content screens draw it too,
+// so it loads at start already).
+export { StickyBottomBannerAd } from './components/ads/StickyBottomBannerAd';
+export type { StickyBottomBannerAdProps } from './components/ads/StickyBottomBannerAd';

@@ -39,6 +39,8 @@ export interface FantasyGameTeam {
 
 export interface FantasyGameMatchDay {
   uid: string;
+  /** The league's id of the match day. */
+  lorp_id: string;
   number: number;
   state: 'past' | 'current' | 'future';
   starts_at: string;
@@ -55,6 +57,7 @@ export interface GamePlayer {
 
 interface LeagueDay {
   uid: string;
+  lorpId: string;
   number: number;
   matches: SeasonMatch[];
 }
@@ -110,7 +113,7 @@ export class FantasyGame {
     this.days = data.season.matchDays
       .filter((day) => day.competitionId === LEAGUE_ID)
       .sort((a, b) => a.number - b.number)
-      .map((day) => ({ uid: String(day.number), number: day.number, matches: data.season.matches.filter((match) => match.matchDayId === day.id) }));
+      .map((day) => ({ uid: String(day.number), lorpId: day.id, number: day.number, matches: data.season.matches.filter((match) => match.matchDayId === day.id) }));
   }
 
   readonly positionOf = (personId: string) => this.playersByPerson.get(personId)?.person.playingPosition;
@@ -144,6 +147,7 @@ export class FantasyGame {
       const kickOffs = day.matches.map((match) => Date.parse(match.plannedKickOff));
       return {
         uid: day.uid,
+        lorp_id: day.lorpId,
         number: day.number,
         state: firstOpen === -1 || index < firstOpen ? 'past' : index === firstOpen ? 'current' : 'future',
         starts_at: new Date(Math.min(...kickOffs)).toISOString(),

@@ -43,6 +43,22 @@ function slotPositions(formation: string): FantasyPosition[] {
   return POSITIONS.flatMap((position) => Array.from({ length: shape[position] }, () => position));
 }
 
+/** A player's scoring entries of a match as far as played: goals, assists, own goals and cards. */
+export function scoringDetailsOf(facts: PlayerMatchFacts | undefined) {
+  if (!facts) return undefined;
+  const details: { type: string; value: number }[] = [];
+  if (facts.goals > 0) details.push({ type: facts.goals === 1 ? 'scored_goals_from_field' : facts.goals === 2 ? 'two_scored_goals' : 'more_than_two_scored_goals', value: facts.goals });
+  const counts: [string, number][] = [
+    ['assists', facts.assists],
+    ['own_goals', facts.ownGoals],
+    ['yellow_cards', facts.cardsYellow],
+    ['yellow_red_cards', facts.sendOffs - facts.redCards],
+    ['red_cards', facts.redCards],
+  ];
+  for (const [type, value] of counts) if (value > 0) details.push({ type, value });
+  return details;
+}
+
 /**
  * The managers' lineups of every match day, as documents: a match day without a lineup of its own
  * takes the one of the match day before (the first one the squad in a 4-4-2). Only the current match
@@ -125,21 +141,6 @@ export class LineupBook {
     return { forecast: 'missing', details: [{ key: 'initial_state_in_squad', args: { state: 'not_in_squad' } }] };
   }
 
-  private static scoringDetails(facts: PlayerMatchFacts | undefined) {
-    if (!facts) return undefined;
-    const details: { type: string; value: number }[] = [];
-    if (facts.goals > 0) details.push({ type: facts.goals === 1 ? 'scored_goals_from_field' : facts.goals === 2 ? 'two_scored_goals' : 'more_than_two_scored_goals', value: facts.goals });
-    const counts: [string, number][] = [
-      ['assists', facts.assists],
-      ['own_goals', facts.ownGoals],
-      ['yellow_cards', facts.cardsYellow],
-      ['yellow_red_cards', facts.sendOffs - facts.redCards],
-      ['red_cards', facts.redCards],
-    ];
-    for (const [type, value] of counts) if (value > 0) details.push({ type, value });
-    return details;
-  }
-
   private player(player: GamePlayer, matchDayUid: string, now: number, totals: Map<string, number>) {
     const match = this.clubMatch(player, matchDayUid);
     const facts = match ? this.factsOf(match, now).get(player.person.id) : undefined;
@@ -161,7 +162,7 @@ export class LineupBook {
       is_locked: !!match && hasStarted(match, now),
       is_eliminated: this.eliminated.has(player.uid),
       scores: { [player.position]: points },
-      ...(facts ? { scoring_details: LineupBook.scoringDetails(facts) } : {}),
+      ...(facts ? { scoring_details: scoringDetailsOf(facts) } : {}),
       match_status: {
         state: !match || !hasStarted(match, now) ? 'not_started' : hasEnded(match, now) ? 'finished' : 'started',
         args:
@@ -214,11 +215,12 @@ export class LineupBook {
     return this.game.currentMatchDayUid(now) === matchDayUid && this.matchesState(matchDayUid, now) === 'not_started';
   }
 
-  private denials(formation: string, squad: GamePlayer[], lineup: StoredLineup) {
+  /** Why a formation does not fit: players of a position the squad lacks fit for the match day, or too many on the pitch. */
+  private denials(formation: string, squad: GamePlayer[], lineup: StoredLineup, matchDayUid: string) {
     const shape = shapeOf(formation);
     const onField = slotPositions(lineup.formation).map((position, index) => (lineup.slots[index] ? position : undefined));
     return POSITIONS.flatMap((position) => {
-      const inSquad = squad.filter((player) => player.position === position).length;
+      const inSquad = squad.filter((player) => player.position === position && this.isFit(player, Number(matchDayUid))).length;
       const fielded = onField.filter((entry) => entry === position).length;
       if (inSquad < shape[position]) return [{ key: `${shape[position] - inSquad}_${position}_missing` }];
       if (fielded > shape[position]) return [{ key: `${fielded - shape[position]}_${position}_to_remove` }];
@@ -251,7 +253,7 @@ export class LineupBook {
       match_day_uid: matchDayUid,
       field: {
         formation: lineup.formation,
-        all_formations: FORMATIONS.map((formation) => ({ formation, denials: this.denials(formation, squad, lineup) })),
+        all_formations: FORMATIONS.map((formation) => ({ formation, denials: this.denials(formation, squad, lineup, matchDayUid) })),
         slots,
         is_interactive: this.isOpen(matchDayUid, now),
         total_scores: slots.reduce((sum, slot) => sum + (slot.player ? (slot.scores[slot.position] ?? 0) : 0), 0),
@@ -317,9 +319,13 @@ export class LineupBook {
     });
   }
 
+  /** Applies a formation without denials; with some, the document comes back unchanged, naming them in errors.items. */
   updateFormation(managerUid: string, matchDayUid: string, now: number, formation: string) {
-    return this.edit(managerUid, matchDayUid, now, (lineup, squad) => {
-      if (!FORMATIONS.includes(formation) || this.denials(formation, squad, lineup).length > 0) throw new LineupRefusal('This formation is not possible now');
+    if (!FORMATIONS.includes(formation)) throw new LineupRefusal('There is no such formation');
+    if (!this.isOpen(matchDayUid, now)) throw new LineupRefusal('The lineup of this match day is locked');
+    const denials = this.denials(formation, this.game.squadOf(managerUid), this.stored(managerUid, matchDayUid), matchDayUid);
+    if (denials.length > 0) return { ...this.document(managerUid, matchDayUid, now), errors: { items: denials } };
+    return this.edit(managerUid, matchDayUid, now, (lineup) => {
       const positions = slotPositions(lineup.formation);
       const shape = shapeOf(formation);
       const slots = POSITIONS.flatMap((position) => {

@@ -115,23 +115,30 @@ describe('the game server’s lineups', () => {
     );
 
     assert.deepEqual(moved?.field.all_formations.find((option) => option.formation === '3-5-2')?.denials, [{ key: '1_def_to_remove' }]);
-    await edit('21/lineup/update_formation', { formation: '3-5-2' }, 422);
-    const wider = await edit('21/lineup/update_formation', { formation: '5-3-2' }, 422);
-    assert.equal(wider, undefined, 'four midfielders on the pitch do not fit a 5-3-2');
-    const fiveBack = await edit('21/lineup/update_formation', { formation: '5-4-1' }, 422);
-    assert.equal(fiveBack, undefined, 'two forwards on the pitch do not fit a 5-4-1');
+    for (const [formation, denials] of [
+      ['3-5-2', [{ key: '1_def_to_remove' }]],
+      ['5-3-2', [{ key: '1_def_missing' }, { key: '1_mid_to_remove' }]],
+      ['4-5-1', [{ key: '1_att_to_remove' }]],
+    ] as const) {
+      const refused = await edit('21/lineup/update_formation', { formation });
+      assert.deepEqual([refused?.field.formation, refused?.errors.items], ['4-4-2', denials], `${formation} comes back unchanged with its denials`);
+    }
+    await edit('21/lineup/update_formation', { formation: '2-6-2' }, 422);
 
     const removed = await edit('21/lineup/remove_from_field', { slot_index: empty?.index });
     assert.equal(removed?.field.slots[empty?.index ?? -1].player, undefined);
     assert.deepEqual(stars(removed as FantasyLineup).sort(), ['def', 'mid'], 'a star taken off the pitch is a star no more');
-    const formed = await edit('21/lineup/update_formation', { formation: '5-4-1' });
-    assert.equal(formed?.field.formation, '5-4-1');
+    const free = removed?.field.all_formations.filter((option) => option.denials.length === 0 && option.formation !== removed.field.formation).map((option) => option.formation);
+    assert.deepEqual(free, ['4-5-1'], 'the injured defender and the eliminated forward deny the others');
+    const formed = await edit('21/lineup/update_formation', { formation: '4-5-1' });
+    assert.equal(formed?.field.formation, '4-5-1');
+    assert.deepEqual(formed?.errors.items, []);
     assert.deepEqual(
       formed?.field.slots.map((slot) => `${slot.position}${slot.player ? '' : '-'}`),
-      ['gk', 'def', 'def', 'def', 'def', 'def-', 'mid', 'mid', 'mid', 'mid', 'att'],
+      ['gk', 'def', 'def', 'def', 'def', 'mid', 'mid', 'mid', 'mid', 'mid-', 'att'],
     );
-    await edit('21/lineup/remove_from_field', { slot_index: 5 }, 422);
-    assert.equal((await lineupOf('21')).field.formation, '5-4-1', 'the changes are kept');
+    await edit('21/lineup/remove_from_field', { slot_index: 9 }, 422);
+    assert.equal((await lineupOf('21')).field.formation, '4-5-1', 'the changes are kept');
 
     await setClock(kickOff + MINUTE);
     const locked = await lineupOf('21');

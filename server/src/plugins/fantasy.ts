@@ -39,6 +39,7 @@ import { fantasyGameOf, fantasyPrice } from '../fantasy/game.ts';
 import { lineupBookOf, type LineupBook } from '../fantasy/lineup.ts';
 import { registerLeaguesRoutes } from '../fantasy/leaguesRoutes.ts';
 import { registerLineupRoutes } from '../fantasy/lineupRoutes.ts';
+import { liveLineupOf } from '../fantasy/liveLineup.ts';
 import { getFootball } from '../sim/backend.ts';
 import { renameTeam, SEEDED_FAN_TEAM_NAME } from '../fantasy/teamName.ts';
 import { teamSummaries } from '../fantasy/teamSummaries.ts';
@@ -182,8 +183,9 @@ export const fantasyPlugin =
       });
 
       /** The calls of a playing user: the account, its manager and the game at the backend's present. */
-      const managerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) =>
-        route(path, async (request, reply) => {
+      const asManager =
+        (handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) =>
+        async (request: FastifyRequest, reply: FastifyReply) => {
           const account = await requireKvrAccount(provider, request, reply);
           if (!account) return reply;
           const manager = managerOf(context.state, account.uid);
@@ -192,18 +194,26 @@ export const fantasyPlugin =
           const game = fantasyGameOf(data);
           const lineups = lineupBookOf(game, context.state, (book) => book.seedSampleFan(fantasyManagerUid(SEEDED_FAN_UID)));
           return handler(request, reply, { uid: fantasyManagerUid(account.uid), manager, game, lineups, now: clock.now(), accountUid: account.uid });
-        });
+        };
+      const managerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => route(path, asManager(handler));
       const plainManagerRoute = (path: string, handler: (user: PlayingUser) => unknown) =>
         managerRoute(path, (request, reply, user) => (checkedBody(FantasyRequestBodySchema, request.body, reply) ? handler(user) : reply));
 
       plainManagerRoute(FANTASY_BOOT_PATH, ({ game, now }) => game.boot(now, SEASON_ID));
       plainManagerRoute(FANTASY_MASTER_DATA_STATIC_PATH, ({ game, now }) => game.staticData(now));
-      managerRoute(FANTASY_MASTER_DATA_LIVE_PATH, (request, reply, { game, now }) => {
-        const body = checkedBody(FantasyMasterDataLiveRequestSchema, request.body, reply);
-        if (!body) return reply;
-        const matchDayUid = body.payload?.match_day_uid;
+      const userLiveData = asManager((request, reply, { game, now }) => {
+        const matchDayUid = (request.body as { payload?: { match_day_uid?: string } }).payload?.match_day_uid;
         if (matchDayUid !== undefined && !game.isMatchDay(matchDayUid)) return sendError(reply, 404, 'Not Found', 'Unknown match day');
         return game.liveData(now, matchDayUid);
+      });
+      // By the league's match-day id anyone may ask (the match center's lineup); by the game's, only a player.
+      route(FANTASY_MASTER_DATA_LIVE_PATH, async (request, reply) => {
+        const body = checkedBody(FantasyMasterDataLiveRequestSchema, request.body, reply);
+        if (!body) return reply;
+        const lorpMatchDayId = body.payload?.match_day_lorp_id;
+        if (lorpMatchDayId === undefined) return userLiveData(request, reply);
+        const { data, clock } = getFootball(context);
+        return liveLineupOf(fantasyGameOf(data), lorpMatchDayId, clock.now()) ?? sendError(reply, 404, 'Not Found', 'Unknown match day');
       });
       registerLineupRoutes(managerRoute);
       plainManagerRoute(FANTASY_TRANSFER_MARKET_INIT_PATH, ({ uid, game, now }) => game.marketInfo(uid, now));

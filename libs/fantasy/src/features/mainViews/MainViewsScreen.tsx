@@ -8,7 +8,7 @@ import { useFantasySelector } from '../../shared/kit';
 import { CheckForRelevantBonus } from '../dailyBonus/triggerStandIn';
 import { useTrackOnFocus } from '../entry/useTrackOnFocus';
 import { MyLeaguesScreen } from '../leagues/tabScreenStandIn';
-import { MyTeamsScreen } from '../lineup/tabScreenStandIn';
+import { MyTeamsScreen } from '../myTeam/MyTeamsScreen';
 import { CheckForRelevantSummary } from '../matchdaySummary/triggerStandIn';
 import { Probe, RootContentViewRefContext, Tutorial } from '../onboarding/tourStandIn';
 import { ShareBox } from '../sharing/ShareBox';

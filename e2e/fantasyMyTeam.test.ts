@@ -1,0 +1,205 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { endOf } from '../server/src/data/matches/live.ts';
+import { phasesOf } from '../server/src/data/matches/timeline.ts';
+import { footballDataOf } from '../server/src/data/season/documents.ts';
+import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
+import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, suiteHarness, watchPage } from './harness.ts';
+import { matchLink } from './matchCenterPages.ts';
+import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
+
+const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
+const LIVE = /\/fantasy\/api\/master_data\/live\.json$/;
+const MINUTE = 60_000;
+const season = generateSeason();
+const data = footballDataOf(season);
+const now = Date.parse(DEFAULT_SEASON_NOW);
+
+/** The wall time of a match minute (in regular time). */
+function timeOfMinute(kickOff: number, script: Parameters<typeof phasesOf>[0], minute: number): number {
+  const phase = phasesOf(script).find((entry) => entry.firstMinute !== undefined && entry.firstMinute <= minute && minute <= (entry.lastMinute ?? 0));
+  assert.ok(phase?.firstMinute !== undefined);
+  return kickOff + (phase.start + minute - phase.firstMinute + 0.5) * MINUTE;
+}
+
+// A league match running at the season's default moment in which a starter still scores later in regular time.
+const day20 = season.matchDays.find((day) => day.competitionId === LEAGUE_ID && day.number === 20);
+const day21 = season.matchDays.find((day) => day.competitionId === LEAGUE_ID && day.number === 21);
+assert.ok(day20 && day21);
+const candidates = season.matches
+  .filter((match) => match.matchDayId === day20.id && Date.parse(match.plannedKickOff) <= now && now < endOf(match))
+  .flatMap((match) => {
+    const kickOff = Date.parse(match.plannedKickOff);
+    return match.script.goals
+      .filter((goal) => !goal.ownGoal && !goal.extraTime && goal.minute <= 88 && timeOfMinute(kickOff, match.script, goal.minute) > now + MINUTE)
+      .filter((goal) => match.script.lineups[goal.side].starters.some((slot) => slot.personId === goal.scorerId))
+      .filter((goal) => !match.script.substitutions.some((sub) => sub.playerOut === goal.scorerId && sub.minute <= goal.minute))
+      .map((goal) => ({ match, goal, at: timeOfMinute(kickOff, match.script, goal.minute) + MINUTE }));
+  });
+const [scoring] = candidates;
+// Between match day 20 and 21: the Tuesday after the last match of 20.
+const lastOf20 = Math.max(...season.matches.filter((match) => match.matchDayId === day20.id).map(endOf));
+const tuesday = new Date(lastOf20);
+tuesday.setUTCDate(tuesday.getUTCDate() + ((2 - tuesday.getUTCDay() + 7) % 7 || 7));
+tuesday.setUTCHours(12, 0, 0, 0);
+
+const shows = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: TIMEOUT });
+
+async function liveScoreOf(baseUrl: string, personId: string): Promise<number> {
+  const response = await fetch(`${baseUrl}/fantasy/api/master_data/live.json`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ payload: { match_day_lorp_id: day20!.id } }),
+  });
+  const body = (await response.json()) as { players: { lorp_id: string; score: number }[] };
+  return body.players.find((player) => player.lorp_id === personId)?.score ?? 0;
+}
+
+async function openFantasyLineup(page: Page, side: 'home' | 'away') {
+  await shows(page, 'fantasy-lineup-stats-off');
+  if (side === 'away') await page.getByTestId(/^lineup-team-tab-guest/).click();
+  await page.getByTestId('fantasy-lineup-stats-off').click();
+  await shows(page, 'fantasy-lineup-view');
+}
+
+describe('My Team and the match center’s fantasy lineup', () => {
+  const harness = suiteHarness({ clockSpeed: 0 });
+
+  it('follow live points into My Team, then edit the next match day’s lineup', async () => {
+    assert.ok(scoring, 'a running match with a goal to come');
+    assert.ok(tuesday.getTime() < Math.min(...season.matches.filter((match) => match.matchDayId === day21.id).map((match) => Date.parse(match.plannedKickOff))));
+    const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB' });
+    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    try {
+      // The match center's lineups in fantasy mode: the scorer's badge with the backend's live points.
+      await page.goto(harness.baseUrl + matchLink(data, scoring.match.id, now, 'lineups'));
+      await openFantasyLineup(page, scoring.goal.side);
+      const badge = page.getByTestId('fantasy-lineup-view').getByTestId(`fantasy-badge-${scoring.goal.scorerId}`);
+      const points = async () => Number((await badge.getByTestId('live-score-text').innerText()).replace(/[^0-9-]/g, ''));
+      const before = await liveScoreOf(harness.baseUrl, scoring.goal.scorerId);
+      await badge.getByTestId('live-score-text').waitFor({ timeout: TIMEOUT });
+      assert.equal(await points(), before);
+      await page.screenshot({ path: path.join(ARTIFACTS, 'fantasy-match-lineup.png') });
+
+      // The goal: the next refetch raises the scorer's points, with the bubble.
+      await adminRequest(harness, 'PUT', '/admin/clock', { now: new Date(scoring.at).toISOString() });
+      const after = await liveScoreOf(harness.baseUrl, scoring.goal.scorerId);
+      assert.ok(after > before, `${after} > ${before}`);
+      await page.waitForResponse(LIVE, { timeout: 2 * TIMEOUT });
+      await badge.getByTestId('score-diff-bubble').waitFor({ timeout: TIMEOUT });
+      await page.waitForFunction(
+        ([id, score]) => document.querySelector(`[data-testid="fantasy-badge-${id}"] [data-testid="live-score-text"]`)?.textContent?.replace(/[^0-9-]/g, '') === String(score),
+        [scoring.goal.scorerId, after] as const,
+        { timeout: TIMEOUT },
+      );
+
+      // "Show my team" opens My Team.
+      await page.getByTestId('fantasy-go-to-btn').click();
+      await shows(page, 'my_team-selected');
+      await shows(page, 'fantasy-my-team-content');
+
+      // The Tuesday after: My Team opens on match day 21, with two stars and the warning.
+      await adminRequest(harness, 'PUT', '/admin/clock', { now: tuesday.toISOString() });
+      await page.reload();
+      await shows(page, 'fantasy-my-team-content');
+      const pill = (uid: string) => page.getByTestId(`matchday-pill-${uid}`);
+      await pill('21').getByTestId('matchday-pill-selected').waitFor({ timeout: TIMEOUT });
+      const slider = await page.getByTestId('matchday-slider-list').boundingBox();
+      const pill21 = await pill('21').boundingBox();
+      assert.ok(slider && pill21 && pill21.x >= slider.x && pill21.x + pill21.width <= slider.x + slider.width + 1, 'pill 21 is scrolled into view');
+      const stars = page.getByTestId('star-players-box');
+      await stars.waitFor({ timeout: TIMEOUT });
+      assert.equal(await stars.getByTestId('star-slot-empty').count(), 1);
+      assert.equal(await stars.getByTestId('box-warning').count(), 1);
+      await page.screenshot({ path: path.join(ARTIFACTS, 'fantasy-my-team-21.png') });
+
+      // Match day 20 shows the points on the squad cards and no header.
+      await pill('20').getByRole('menuitem').click();
+      await pill('20').getByTestId('matchday-pill-selected').waitFor({ timeout: TIMEOUT });
+      await shows(page, 'squad-points');
+      assert.equal(await page.getByTestId('lineup-header').count(), 0);
+
+      // Back on 21: the formation without denials closes the sheet and changes the rows.
+      await pill('21').getByRole('menuitem').click();
+      await stars.waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('formation-box').click();
+      const free = page.getByTestId('formation-sheet').locator(
+        '[data-testid^="formation-option-"]:not([data-testid="formation-option-denials"]):not([data-testid="formation-option-current"]):not(:has([data-testid="formation-option-denials"])):not(:has([data-testid="formation-option-current"]))',
+      );
+      await free.first().waitFor({ timeout: TIMEOUT });
+      assert.equal(await free.count(), 1);
+      const chosen = ((await free.first().getAttribute('data-testid')) ?? '').replace('formation-option-', '');
+      await free.first().click();
+      await page.getByText('Formation was updated').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('formation-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.getByTestId('formation-box').getByTestId('formation-label').getByText(chosen.split('-').join(' - ')).waitFor({ timeout: TIMEOUT });
+
+      // The empty slot's place box places a bench player.
+      await page.locator('[data-testid^="fieldSlot-"]:has([data-testid="pitch-plus"])').first().click();
+      const option = page.getByTestId('place-player-sheet').locator('[data-testid^="place-option-"][data-testid$="-action"]').first();
+      await option.waitFor({ timeout: TIMEOUT });
+      await option.click();
+      await page.getByTestId('place-player-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.equal(await page.locator('[data-testid="pitch-plus"]').count(), 0);
+
+      // The star box sets the missing star.
+      await stars.click();
+      await page.getByTestId('star-tab-att').click();
+      await page.locator('[data-testid^="star-action-"]').first().click();
+      await page.getByText('All star players are set').waitFor({ timeout: TIMEOUT });
+      await page.getByTestId('full-screen-modal-close').click();
+      await page.getByTestId('star-players-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
+      assert.equal(await stars.getByTestId('star-slot-empty').count(), 0);
+
+      // A squad card's sub-out swaps the goalkeeper for the bench keeper.
+      const firstCard = page.getByTestId('squad-list').locator('[data-testid^="squad-card-"]').first();
+      await firstCard.getByTestId('squad-substitute-out').waitFor({ timeout: TIMEOUT });
+      const keeperOut = await firstCard.getAttribute('data-testid');
+      await firstCard.getByTestId('squad-substitute-out').click();
+      const counterpart = page.getByTestId('substitute-player-sheet').locator('[data-testid^="substitution-option-"][data-testid$="-action"]').first();
+      await counterpart.waitFor({ timeout: TIMEOUT });
+      await counterpart.click();
+      await page.getByTestId('SubstitutionButton').click();
+      await page.getByTestId('substitute-player-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
+      await page.waitForFunction((id) => document.querySelector('[data-testid="squad-list"] [data-testid^="squad-card-"]')?.getAttribute('data-testid') !== id, keeperOut, { timeout: TIMEOUT });
+
+      // The squad ends above the sticky banner.
+      const banner = page.getByTestId('fantasy-myteam-sticky-ad');
+      await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="fantasy-myteam-sticky-ad"]') as Element).opacity === '1', undefined, { timeout: TIMEOUT });
+      await page.getByTestId('squad-list').locator('[data-testid^="squad-card-"]').last().scrollIntoViewIfNeeded();
+      await page.getByTestId('fantasy-my-team-scroll').evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+      const lastCard = await page.getByTestId('squad-list').locator('[data-testid^="squad-card-"]').last().boundingBox();
+      const bannerBox = await banner.boundingBox();
+      assert.ok(lastCard && bannerBox && lastCard.y + lastCard.height <= bannerBox.y + 1, `the last card ends at ${lastCard?.y}+${lastCard?.height}, the banner starts at ${bannerBox?.y}`);
+      await page.screenshot({ path: path.join(ARTIFACTS, 'fantasy-my-team-edited.png') });
+      watch.assertClean();
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('signed out, the widget calls to start playing', async () => {
+    const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'de-DE' });
+    const watch = watchPage(context, [...FIRST_START_FAILURES]);
+    await seedAuthStore(context, legacyUser());
+    const page = await context.newPage();
+    try {
+      await adminRequest(harness, 'PUT', '/admin/clock', { now: DEFAULT_SEASON_NOW });
+      await page.goto(harness.baseUrl + matchLink(data, scoring!.match.id, now, 'lineups'));
+      await answerStartDialogs(page);
+      await openFantasyLineup(page, 'home');
+      await shows(page, 'fantasy-create-team-btn');
+      assert.equal(await page.getByTestId('fantasy-go-to-btn').count(), 0);
+      await page.screenshot({ path: path.join(ARTIFACTS, 'fantasy-match-lineup-signed-out.png') });
+      watch.assertClean();
+    } finally {
+      await context.close();
+    }
+  });
+});
