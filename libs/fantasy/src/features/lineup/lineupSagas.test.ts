@@ -123,7 +123,8 @@ describe('the lineup tasks', () => {
   it.each([
     ['a third star shows the callout', asyncSetStarPlayer(DOC_20.field.slots[0].player as never), withStars(3), 'MESSAGES_SHOW_MESSAGE', 'fantasy.lineup_messages_allStarPlayersSet'],
     ['a second star opens the box again, though closed meanwhile', asyncSetStarPlayer(DOC_20.field.slots[0].player as never), withStars(2), 'LINEUP_OPEN_STAR_PLAYERS_BOX', undefined],
-    ['a formation change shows its callout', asyncUpdateFormation('4-5-1'), withStars(2), 'MESSAGES_SHOW_MESSAGE', 'fantasy.lineup_messages_formationUpdated'],
+    ['a formation change shows its callout', asyncUpdateFormation('4-5-1'), { ...withStars(2), formation: '4-5-1' }, 'MESSAGES_SHOW_MESSAGE', 'fantasy.lineup_messages_formationUpdated'],
+    ['a refused formation, answered unchanged, shows none', asyncUpdateFormation('3-4-3'), { ...withStars(2), formation: '4-5-1' }, 'LINEUP_UPDATE_FORMATION/DONE', undefined],
   ])('follows an answer up: %s', async (_, action, answer, followUp, message) => {
     const run = await start(() => ok(answer));
     run.dispatch(action);
@@ -132,7 +133,7 @@ describe('the lineup tasks', () => {
     const last = run.actions.at(-1);
     expect(last?.type).toBe(followUp);
     if (message) expect(last?.payload).toEqual({ text: { id: message }, type: 'default' });
-    else expect(run.state().lineup.starPlayersBox.open).toBe(true);
+    else if (followUp === 'LINEUP_OPEN_STAR_PLAYERS_BOX') expect(run.state().lineup.starPlayersBox.open).toBe(true);
     expect(run.state().lineup.api).toEqual(answer);
   });
 
