@@ -34,6 +34,7 @@ const DOC_20 = lineupDocument(
   ],
   [['def', 'd2']],
 );
+const formed = (document: FantasyLineup, formation: string) => ({ ...document, field: { ...document.field, formation } });
 const withStars = (count: number) =>
   lineupDocument(
     '20',
@@ -123,8 +124,8 @@ describe('the lineup tasks', () => {
   it.each([
     ['a third star shows the callout', asyncSetStarPlayer(DOC_20.field.slots[0].player as never), withStars(3), 'MESSAGES_SHOW_MESSAGE', 'fantasy.lineup_messages_allStarPlayersSet'],
     ['a second star opens the box again, though closed meanwhile', asyncSetStarPlayer(DOC_20.field.slots[0].player as never), withStars(2), 'LINEUP_OPEN_STAR_PLAYERS_BOX', undefined],
-    ['a formation change shows its callout', asyncUpdateFormation('4-5-1'), { ...withStars(2), formation: '4-5-1' }, 'MESSAGES_SHOW_MESSAGE', 'fantasy.lineup_messages_formationUpdated'],
-    ['a refused formation, answered unchanged, shows none', asyncUpdateFormation('3-4-3'), { ...withStars(2), formation: '4-5-1' }, 'LINEUP_UPDATE_FORMATION/DONE', undefined],
+    ['a formation change shows its callout', asyncUpdateFormation('4-5-1'), formed(withStars(2), '4-5-1'), 'MESSAGES_SHOW_MESSAGE', 'fantasy.lineup_messages_formationUpdated'],
+    ['a refused formation, answered unchanged, shows none', asyncUpdateFormation('3-4-3'), formed(withStars(2), '4-5-1'), 'LINEUP_UPDATE_FORMATION/DONE', undefined],
   ])('follows an answer up: %s', async (_, action, answer, followUp, message) => {
     const run = await start(() => ok(answer));
     run.dispatch(action);

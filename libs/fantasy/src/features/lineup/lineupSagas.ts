@@ -132,7 +132,7 @@ function* isCurrentAnswer(action: EditDone): Step<boolean> {
 /** The callout only when the answer has the formation asked for: a refused one comes back unchanged. */
 function* formationUpdated(action: EditDone) {
   if (!(yield* isCurrentAnswer(action))) return;
-  if (action.payload.result?.formation !== action.payload.params) return;
+  if (action.payload.result?.field.formation !== action.payload.params) return;
   yield put(showMessage({ text: { id: 'fantasy.lineup_messages_formationUpdated' }, type: 'default' }));
 }
 
