@@ -20,6 +20,8 @@ const MAX_PER_CLUB = 3;
 /** A squad player costs at most this, so that 15 stay within the budget. */
 export const SQUAD_PRICE_CAP = 6_500_000;
 export const TRANSFERS_PER_MATCH_DAY = 3;
+/** The aliases some players of the market are known by. */
+export const FANTASY_ALIASES = ['Jürgenson', 'Čolaković', 'Ødegård', 'Großkreuz', 'Müllerí'];
 /** Managers the rankings hold besides the users of the backend. */
 export const GENERATED_MANAGERS = 2_000;
 
@@ -107,10 +109,25 @@ export class FantasyGame {
       this.playersByPerson.set(player.person.id, player);
       this.playersByUid.set(player.uid, player);
     }
+    this.giveAliases();
     this.days = data.season.matchDays
       .filter((day) => day.competitionId === LEAGUE_ID)
       .sort((a, b) => a.number - b.number)
       .map((day) => ({ uid: String(day.number), number: day.number, matches: data.season.matches.filter((match) => match.matchDayId === day.id) }));
+  }
+
+  /**
+   * A few players priced above what a generated squad may cost (so in no manager's squad at the start)
+   * are known by an alias written with diacritics, one of them with ß: the market's search finds them
+   * typed without. Drawn from a seed of their own, so the rest of the season stays as it is.
+   */
+  private giveAliases(): void {
+    const random = createRandom(hashText(`fantasy-aliases:${this.data.season.seasonId}`));
+    const pool = random.shuffle(this.players.filter((player) => player.price > SQUAD_PRICE_CAP && !player.person.names.alias));
+    FANTASY_ALIASES.forEach((alias, index) => {
+      const player = pool[index];
+      if (player) player.person.names = { ...player.person.names, alias };
+    });
   }
 
   readonly positionOf = (personId: string) => this.playersByPerson.get(personId)?.person.playingPosition;
@@ -229,9 +246,16 @@ export class FantasyGame {
     const uid = matchDayUid ?? this.currentMatchDayUid(now) ?? this.days[this.days.length - 1].uid;
     const day = this.days.find((entry) => entry.uid === uid);
     const points = this.pointsOn(uid, now);
-    const players = this.players
-      .filter((player) => points.has(player.person.id))
-      .map((player) => ({ uid: player.uid, scores: { [player.position]: points.get(player.person.id) as number } }));
+    const totals = this.seasonPointsOfAll(now);
+    const previous = this.pointsOn(String(Number(uid) - 1), now);
+    // Every player of the game, with his value and figures; scores only once he has played.
+    const players = this.players.map((player) => ({
+      uid: player.uid,
+      team: { uid: player.teamUid },
+      transfer_value: player.price,
+      statistics: { total_points: totals.get(player.person.id) ?? 0, last_match_points: previous.get(player.person.id) ?? 0 },
+      ...(points.has(player.person.id) ? { scores: { [player.position]: points.get(player.person.id) as number } } : {}),
+    }));
     const teams = this.teams.map((team) => {
       const match = day?.matches.find((entry) => entry.homeTeamId === team.external_uid || entry.guestTeamId === team.external_uid);
       return { uid: team.uid, match_status: { state: !match || !hasStarted(match, now) ? 'not_started' : hasEnded(match, now) ? 'finished' : 'started' } };
@@ -291,28 +315,6 @@ export class FantasyGame {
   offerings() {
     const items = this.players.map((player) => ({ player_uid: player.uid, price: player.price }));
     return { version: versionOf(items), items };
-  }
-
-  /** v2/transfer_market/init: budget, limited transfers, the countdown to the next lock and one staged swap. */
-  marketInfo(managerUid: string, now: number) {
-    const squad = this.squadOf(managerUid);
-    const current = this.matchDays(now).find((day) => day.state === 'current');
-    const lockAt = current ? Date.parse(current.starts_at) : undefined;
-    const sell = squad[squad.length - 1];
-    const buy = this.players.find((player) => player.position === sell.position && !squad.includes(player) && player.price <= sell.price);
-    return {
-      current_match_day_uid: current?.uid ?? null,
-      agent: {
-        budget: SQUAD_BUDGET - squad.reduce((sum, player) => sum + player.price, 0),
-        usable_budget: SQUAD_BUDGET - squad.reduce((sum, player) => sum + player.price, 0),
-        transfer_limitation: { type: 'limited', args: { max: TRANSFERS_PER_MATCH_DAY, left: TRANSFERS_PER_MATCH_DAY } },
-        undo_available: false,
-        squad: squad.map((player) => player.uid),
-      },
-      opening_hour: lockAt !== undefined && lockAt > now ? { opened: true, countdown: lockAt - now } : { opened: false, countdown: 0 },
-      transaction: { pending: true, first_transaction: false, marked_to_buy: buy ? [buy.uid] : [], marked_to_sell: buy ? [sell.uid] : [], commit_denials: [] },
-      offerings_version: this.offerings().version,
-    };
   }
 
   /** dashboard/init: the current match day and the manager's place in the regular ranking among the generated managers. */

@@ -9,8 +9,6 @@ import {
   FANTASY_MASTER_DATA_STATIC_PATH,
   FANTASY_PROFILE_ME_PATH,
   FANTASY_RANKINGS_HISTORIC_INIT_PATH,
-  FANTASY_TRANSFER_MARKET_INIT_PATH,
-  FANTASY_TRANSFER_MARKET_OFFERINGS_PATH,
   FantasyMasterDataLiveRequestSchema,
   FantasyRankingsRequestSchema,
   FANTASY_CONFIG_PATH,
@@ -41,6 +39,8 @@ import { SEASON_ID } from '../data/season/season.ts';
 import { fantasyGameOf, fantasyPrice } from '../fantasy/game.ts';
 import { lineupBookOf, type LineupBook } from '../fantasy/lineup.ts';
 import { registerLineupRoutes } from '../fantasy/lineupRoutes.ts';
+import { registerTransferAdmin, registerTransferRoutes } from '../fantasy/transfersRoutes.ts';
+import { transferBookOf } from '../fantasy/transfers.ts';
 import { getFootball } from '../sim/backend.ts';
 import { renameTeam } from '../fantasy/teamName.ts';
 import { teamSummaries } from '../fantasy/teamSummaries.ts';
@@ -149,6 +149,8 @@ export const fantasyPlugin =
   async (app) => {
     const provider = await getIdentityProvider(context);
     const faults = new FaultTable();
+    // The game is made before the first answer: it gives some players of the season their aliases.
+    fantasyGameOf(getFootball(context).data);
 
     await app.register(async (api) => {
       api.addHook('preHandler', async (request, reply) => {
@@ -210,8 +212,7 @@ export const fantasyPlugin =
         return game.liveData(now, matchDayUid);
       });
       registerLineupRoutes(managerRoute);
-      plainManagerRoute(FANTASY_TRANSFER_MARKET_INIT_PATH, ({ uid, game, now }) => game.marketInfo(uid, now));
-      plainManagerRoute(FANTASY_TRANSFER_MARKET_OFFERINGS_PATH, ({ game }) => game.offerings());
+      registerTransferRoutes(managerRoute, context.state);
       plainManagerRoute(FANTASY_PROFILE_ME_PATH, ({ uid, manager }) => ({ profile: { uid, display_name: manager.teamName ?? null } }));
       plainManagerRoute(FANTASY_DASHBOARD_INIT_PATH, ({ uid, game, now }) => game.dashboard(uid, now));
       managerRoute(FANTASY_RANKINGS_HISTORIC_INIT_PATH, (request, reply, { uid, manager, game }) => {
@@ -221,7 +222,14 @@ export const fantasyPlugin =
         return game.historicRanking(uid, manager.teamName ?? null, query.page, query.per_page);
       });
 
-      plainManagerRoute(FANTASY_TEAM_SUMMARIES_PATH, ({ uid, game, lineups, now }) => teamSummaries(game, uid, now, (matchDayUid) => lineups.document(uid, matchDayUid, now)));
+      plainManagerRoute(FANTASY_TEAM_SUMMARIES_PATH, ({ uid, game, lineups, now }) =>
+        teamSummaries(
+          game,
+          now,
+          (matchDayUid) => lineups.document(uid, matchDayUid, now),
+          () => transferBookOf(game, context.state).init(uid, now, FANTASY_TEAM_SUMMARIES_PATH).agent,
+        ),
+      );
       managerRoute(FANTASY_PROFILE_UPDATE_PATH, (request, reply, { accountUid, uid, manager }) => {
         const body = checkedBody(FantasyProfileUpdateRequestSchema, request.body, reply);
         if (!body) return reply;
@@ -252,6 +260,7 @@ export const fantasyPlugin =
         context.state.put(FANTASY_MANAGERS_COLLECTION, account.uid, manager);
         return reply.code(204).send();
       });
+      registerTransferAdmin(app, context.state, () => fantasyGameOf(getFootball(context).data));
       app.get('/admin/faults', async () => faults.list());
       app.put('/admin/faults', { bodyLimit: JSON_BODY_LIMIT }, async (request, reply) => {
         const fault = checkedBody(FantasyAdminFaultSchema, request.body, reply);
