@@ -19,23 +19,23 @@ export type FantasyTransferConfig = z.infer<typeof FantasyTransferConfigSchema>;
 export const FantasyCommitDenialSchema = z.looseObject({ reason: z.string(), args: z.record(z.string(), z.unknown()).optional() });
 export type FantasyCommitDenial = z.infer<typeof FantasyCommitDenialSchema>;
 
-/** The whole market state that every market call but the configuration and the offerings answers. */
+/** The whole market state that every market call but the configuration and the offerings answers (flags the game leaves out count as off). */
 export const FantasyMarketStateSchema = z.looseObject({
   current_match_day_uid: z.string().nullable(),
   agent: z.looseObject({
     budget: z.number(),
-    usable_budget: z.number(),
+    usable_budget: z.number().optional(),
     transfer_limitation: z.looseObject({ type: z.enum(['limited', 'unlimited']), args: z.looseObject({ max: z.number(), left: z.number() }) }),
-    undo_available: z.boolean(),
+    undo_available: z.boolean().default(false),
     squad: z.array(z.string()),
   }),
   opening_hour: z.looseObject({ opened: z.boolean(), countdown: z.number() }),
   transaction: z.looseObject({
-    pending: z.boolean(),
-    first_transaction: z.boolean(),
+    pending: z.boolean().default(false),
+    first_transaction: z.boolean().default(false),
     marked_to_buy: z.array(z.string()),
     marked_to_sell: z.array(z.string()),
-    commit_denials: z.array(FantasyCommitDenialSchema),
+    commit_denials: z.array(FantasyCommitDenialSchema).default([]),
   }),
   offerings_version: z.string(),
   failures: z.array(z.string()).optional(),
