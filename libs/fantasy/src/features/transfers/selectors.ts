@@ -6,6 +6,7 @@ import type { PlayerItem } from '../playerKit/playerItem';
 import type { FantasyPosition } from '../playerKit/types';
 import { sortItems, type OfferingItem } from './offerings';
 import { setOnlyFavorites, setOnlyInBudget, setOnlySquad, togglePositionFilter } from './actions';
+import type { OfferingsFilters } from './transfersSlice';
 import type { TransactionItem, TransactionRow } from './types';
 import type { FantasyAction } from '../../shared/kit/actions';
 
@@ -140,10 +141,8 @@ export const selectData = createAppSelector(
 
 export type NameMatcher = (item: OfferingItem, searchText: string) => boolean;
 
-/** The cards the offering filters let through. */
-export function filterOfferings(state: FantasyRootState, items: readonly OfferingItem[], matches: NameMatcher): OfferingItem[] {
-  const filters = state.transfers.offeringsFilters;
-  const { budget } = state.transfers.marketInfo.agent;
+/** The cards the offering filters let through; the budget must be above a player's value. */
+export function applyOfferingFilters(filters: OfferingsFilters, budget: number, items: readonly OfferingItem[], matches: NameMatcher): OfferingItem[] {
   return items.filter(
     (item) =>
       (!item.eliminated || item.inSquad) &&
@@ -155,6 +154,10 @@ export function filterOfferings(state: FantasyRootState, items: readonly Offerin
       (filters.positions.length === 0 || filters.positions.includes(item.position)) &&
       (filters.teams.length === 0 || filters.teams.includes(item.teamUid)),
   );
+}
+
+export function filterOfferings(state: FantasyRootState, items: readonly OfferingItem[], matches: NameMatcher): OfferingItem[] {
+  return applyOfferingFilters(state.transfers.offeringsFilters, state.transfers.marketInfo.agent.budget, items, matches);
 }
 
 export function sortOfferings(state: FantasyRootState, items: readonly OfferingItem[]): OfferingItem[] {
