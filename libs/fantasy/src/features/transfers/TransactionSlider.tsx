@@ -1,8 +1,7 @@
 import { i18n } from '@velmarundo/core';
 import { ActiveTheme, Box, Button, Icon, palette, Text, XStack, YStack } from '@velmarundo/shared-ui';
-import { useMemo, useRef, useState, type ReactNode } from 'react';
-import type { LayoutChangeEvent } from 'react-native';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { PanResponder, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
@@ -26,20 +25,28 @@ export function swipeToggles(difference: number, isOpen: boolean): boolean {
   return (difference > 0 && isOpen) || (difference < 0 && !isOpen);
 }
 
+/** A vertical move past this takes the touch from the flap's press. */
+const SWIPE_SLOP = 8;
+
 /** The flap's swipe: where a touch starts is kept; at its end a move down while open or up while closed toggles. */
 export function useSwipeGesture(toggle: () => void, isOpen: boolean, enabled: boolean) {
-  const start = useRef(0);
-  return usePanGesture({
-    enabled,
-    runOnJS: true,
-    onBegin: (event) => {
-      start.current = event.absoluteY;
-    },
-    onFinalize: (event) => {
-      if (swipeToggles(event.absoluteY - start.current, isOpen)) toggle();
-      start.current = 0;
-    },
+  const latest = useRef({ toggle, isOpen });
+  useEffect(() => {
+    latest.current = { toggle, isOpen };
   });
+  return useMemo(() => {
+    let start = 0;
+    return PanResponder.create({
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => enabled && Math.abs(gesture.dy) > SWIPE_SLOP,
+      onPanResponderGrant: (event) => {
+        start = event.nativeEvent.pageY;
+      },
+      onPanResponderRelease: (event) => {
+        if (swipeToggles(event.nativeEvent.pageY - start, latest.current.isOpen)) latest.current.toggle();
+        start = 0;
+      },
+    }).panHandlers;
+  }, [enabled]);
 }
 
 interface SlidableBoxProps {
@@ -63,7 +70,7 @@ export function SlidableBox({ title, children, isOpen, onToggle, flapProbe, cont
     <Box position="absolute" left={0} right={0} bottom={0} pointerEvents="box-none" testID="transaction_slider">
       <Animated.View style={slide} pointerEvents="box-none">
         <Box alignItems="center" pointerEvents="box-none">
-          <GestureDetector gesture={swipe}>
+          <Box {...swipe}>
             <DefaultPressable onPress={() => onToggle(!isOpen)} testID="transaction_slider_flap" accessibilityRole="button">
               <XStack alignItems="center" gap={6} paddingHorizontal={16} paddingVertical={8} backgroundColor="$softBlack" borderTopLeftRadius={10} borderTopRightRadius={10}>
                 <Text fontFamily="$condensedBold" fontSize={18} color="$white">
@@ -73,7 +80,7 @@ export function SlidableBox({ title, children, isOpen, onToggle, flapProbe, cont
                 {flapProbe ? <Probe id={flapProbe} /> : null}
               </XStack>
             </DefaultPressable>
-          </GestureDetector>
+          </Box>
         </Box>
         <Box backgroundColor="$softBlack" onLayout={onLayout} testID={isOpen ? 'transaction_slider_open' : 'transaction_slider_closed'}>
           {children}

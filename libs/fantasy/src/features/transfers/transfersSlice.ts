@@ -161,7 +161,7 @@ const builder = new ReducerBuilder<TransfersState>(initialState)
   .add(asyncCommitTransaction, (state) => apply(state, { offeringsFilters: INITIAL_OFFERINGS_FILTERS, scrollToTop: true }))
   .add(asyncCommitTransaction.done, (state, { payload: { result } }) =>
     // Done only when the game neither denies the transaction nor reports a failure of the call.
-    apply(state, { ...fromAnswer(state, result), transactionBox: { open: true, success: result.transaction.commit_denials.length === 0 && !result.failures?.length } }),
+    apply(state, { ...fromAnswer(state, result), transactionBox: { open: true, success: (result.transaction?.commit_denials ?? []).length === 0 && !result.failures?.length } }),
   )
   .add(asyncClearTransaction.started, (state) => apply(state, { transactionBox: { open: false } }))
   .add(asyncClearTransaction.done, (state, { payload }) => apply(state, fromAnswer(state, payload.result)))
