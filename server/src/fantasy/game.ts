@@ -20,8 +20,6 @@ const MAX_PER_CLUB = 3;
 /** A squad player costs at most this, so that 15 stay within the budget. */
 export const SQUAD_PRICE_CAP = 6_500_000;
 export const TRANSFERS_PER_MATCH_DAY = 3;
-/** The aliases some players of the market are known by. */
-export const FANTASY_ALIASES = ['Jürgenson', 'Čolaković', 'Ødegård', 'Großkreuz', 'Müllerí'];
 /** Managers the rankings hold besides the users of the backend. */
 export const GENERATED_MANAGERS = 2_000;
 
@@ -109,25 +107,10 @@ export class FantasyGame {
       this.playersByPerson.set(player.person.id, player);
       this.playersByUid.set(player.uid, player);
     }
-    this.giveAliases();
     this.days = data.season.matchDays
       .filter((day) => day.competitionId === LEAGUE_ID)
       .sort((a, b) => a.number - b.number)
       .map((day) => ({ uid: String(day.number), number: day.number, matches: data.season.matches.filter((match) => match.matchDayId === day.id) }));
-  }
-
-  /**
-   * A few players priced above what a generated squad may cost (so in no manager's squad at the start)
-   * are known by an alias written with diacritics, one of them with ß: the market's search finds them
-   * typed without. Drawn from a seed of their own, so the rest of the season stays as it is.
-   */
-  private giveAliases(): void {
-    const random = createRandom(hashText(`fantasy-aliases:${this.data.season.seasonId}`));
-    const pool = random.shuffle(this.players.filter((player) => player.price > SQUAD_PRICE_CAP && !player.person.names.alias));
-    FANTASY_ALIASES.forEach((alias, index) => {
-      const player = pool[index];
-      if (player) player.person.names = { ...player.person.names, alias };
-    });
   }
 
   readonly positionOf = (personId: string) => this.playersByPerson.get(personId)?.person.playingPosition;

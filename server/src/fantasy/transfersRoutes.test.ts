@@ -8,7 +8,6 @@ import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
 import { DEFAULT_SEASON_NOW } from '../data/season/season.ts';
 import { identitySettings, passwordSignIn } from '../identity/testSupport.ts';
-import { FANTASY_ALIASES } from './game.ts';
 
 const base = readConfig({});
 const config = { ...base, logLevel: 'silent', adminToken: 'market-admin-token', football: { ...base.football, clockSpeed: 0, tickMs: 0 } };
@@ -95,10 +94,9 @@ describe('the game server’s transfer market', () => {
     assert.deepEqual((await market('mark_to_buy', '999999')).failures, ['playerUnknown']);
   });
 
-  it('keeps a watchlist and gives a few market players aliases with diacritics', async () => {
+  it('keeps a watchlist', async () => {
     assert.deepEqual(await post('favorites/add_player', { player_uid: '1001' }), { players: ['1001'] });
     assert.deepEqual(await post('favorites/init'), { players: ['1001'] });
     assert.deepEqual(await post('favorites/remove_player', { player_uid: '1001' }), { players: [] });
-    assert.ok(FANTASY_ALIASES.some((alias) => alias.includes('ß')));
   });
 });

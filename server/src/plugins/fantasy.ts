@@ -149,8 +149,6 @@ export const fantasyPlugin =
   async (app) => {
     const provider = await getIdentityProvider(context);
     const faults = new FaultTable();
-    // The game is made before the first answer: it gives some players of the season their aliases.
-    fantasyGameOf(getFootball(context).data);
 
     await app.register(async (api) => {
       api.addHook('preHandler', async (request, reply) => {

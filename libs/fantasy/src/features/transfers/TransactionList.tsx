@@ -34,7 +34,10 @@ function HeaderRow({ budget }: { budget: number }) {
     <XStack justifyContent="space-between" alignItems="center" gap={10} testID="transaction_header">
       <XStack alignItems="center" gap={6}>
         <FantasyIcon type="money" width={20} height={20} />
-        <Price value={budget} babelId="fantasy.transfers_transactionHeader_budget" variant="h3" color={budgetColor} testID="transaction_budget" />
+        <Text variant="h3" color="$white">
+          {t('fantasy.transfers_transactionHeader_budget')}
+        </Text>
+        <Price value={budget} variant="h3" color={budgetColor} testID="transaction_budget" />
       </XStack>
       <XStack alignItems="center" gap={6}>
         <Icon icon={TRANSFER_ICONS.transfersLeft} width={20} height={20} fillColor={palette.white} />
