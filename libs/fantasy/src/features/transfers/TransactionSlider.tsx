@@ -1,6 +1,6 @@
 import { i18n } from '@velmarundo/core';
 import { ActiveTheme, Box, Button, Icon, palette, Text, XStack, YStack } from '@velmarundo/shared-ui';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { PanResponder, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
@@ -28,25 +28,18 @@ export function swipeToggles(difference: number, isOpen: boolean): boolean {
 /** A vertical move past this takes the touch from the flap's press. */
 const SWIPE_SLOP = 8;
 
-/** The flap's swipe: where a touch starts is kept; at its end a move down while open or up while closed toggles. */
+/** The flap's swipe: at the end of a vertical move (its end minus its start) a move down while open or up while closed toggles. */
 export function useSwipeGesture(toggle: () => void, isOpen: boolean, enabled: boolean) {
-  const latest = useRef({ toggle, isOpen });
-  useEffect(() => {
-    latest.current = { toggle, isOpen };
-  });
-  return useMemo(() => {
-    let start = 0;
-    return PanResponder.create({
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => enabled && Math.abs(gesture.dy) > SWIPE_SLOP,
-      onPanResponderGrant: (event) => {
-        start = event.nativeEvent.pageY;
-      },
-      onPanResponderRelease: (event) => {
-        if (swipeToggles(event.nativeEvent.pageY - start, latest.current.isOpen)) latest.current.toggle();
-        start = 0;
-      },
-    }).panHandlers;
-  }, [enabled]);
+  return useMemo(
+    () =>
+      PanResponder.create({
+        onMoveShouldSetPanResponderCapture: (_event, gesture) => enabled && Math.abs(gesture.dy) > SWIPE_SLOP,
+        onPanResponderRelease: (_event, gesture) => {
+          if (swipeToggles(gesture.dy, isOpen)) toggle();
+        },
+      }).panHandlers,
+    [toggle, isOpen, enabled],
+  );
 }
 
 interface SlidableBoxProps {
@@ -63,7 +56,8 @@ interface SlidableBoxProps {
 export function SlidableBox({ title, children, isOpen, onToggle, flapProbe, contentProbe, gestureEnabled = true }: SlidableBoxProps) {
   const { t } = i18n.useTranslation();
   const [height, setHeight] = useState(INITIAL_CONTENT_HEIGHT);
-  const swipe = useSwipeGesture(() => onToggle(!isOpen), isOpen, gestureEnabled);
+  const toggle = useCallback(() => onToggle(!isOpen), [onToggle, isOpen]);
+  const swipe = useSwipeGesture(toggle, isOpen, gestureEnabled);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: withTiming(isOpen ? 0 : height, { duration: SLIDE_MS }) }] }), [isOpen, height]);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
   return (
@@ -175,12 +169,13 @@ export function TransactionSlider() {
   const dispatch = useFantasyDispatch();
   const touring = useIsTutorialActive();
   const open = useFantasySelector((state) => state.transfers.transactionBox.open);
+  const onToggle = useCallback((next: boolean) => dispatch(toggleTransactionBox(next)), [dispatch]);
   return (
     <ActiveTheme theme="dark">
       <SlidableBox
         title="fantasy.transfers_transaction_title"
         isOpen={touring || open}
-        onToggle={(next) => dispatch(toggleTransactionBox(next))}
+        onToggle={onToggle}
         flapProbe="transfers.transactionSlider.flap"
         contentProbe="transfers.transactionSlider.content"
       >
