@@ -7,7 +7,7 @@ import type { PlayerItem } from '../playerKit/playerItem';
 import { contrastSensitiveColor, getContrast } from './contrast';
 import { buildDenialText, joinPositionFragments } from './denials';
 import { buildListItems, NORMALIZATION_TABLE, normalizeString, sortItems } from './offerings';
-import { applyOfferingFilters, offeringsFilterIsSet, selectData, selectDisplayStat, selectFilters, selectModifiedTransferLimitation, selectTransactionData } from './selectors';
+import { applyOfferingFilters, filterOfferings, offeringsFilterIsSet, selectData, selectDisplayStat, selectFilters, selectModifiedTransferLimitation, selectTransactionData, sortOfferings } from './selectors';
 import { INITIAL_OFFERINGS_FILTERS } from './transfersSlice';
 import { swipeToggles } from './TransactionSlider';
 
@@ -131,6 +131,13 @@ describe('the offerings', () => {
     ['ø and æ spelled out', 'Ødegærd', 'odegaerd', true],
   ])('search: %s', (_name, name, search, found) => {
     expect(normalizeString(name).includes(normalizeString(search))).toBe(found);
+  });
+
+  it('searches and orders by the store’s filters', () => {
+    const state = stateWith({ transfers: { offeringsFilters: { searchString: 'ül', sorting: 'price' } } as never });
+    const names: Record<string, string> = { a: 'Müller', b: 'Ulm', c: 'Schüler', d: 'Berg' };
+    const found = filterOfferings(state, [item('a'), item('b'), item('c', { transferValue: 9_000_000 }), item('d')], (offering, text) => normalizeString(names[offering.uid]).includes(normalizeString(text)));
+    expect(sortOfferings(state, found).map((offering) => offering.uid)).toEqual(['c', 'a', 'b']);
   });
 
   it('spells 95 letters plainly and leaves ß and ſ', () => {

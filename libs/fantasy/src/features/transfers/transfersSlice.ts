@@ -183,4 +183,3 @@ for (const family of [asyncInitFavorites, asyncAddPlayerToFavorites, asyncRemove
 }
 
 export const transfers = builder.toReducer();
-export const getInitialTransfersState = initialState;
