@@ -120,9 +120,10 @@ export function TeamFilter() {
                 borderWidth={bordered ? 1 : 0}
                 borderColor="$headlineText"
                 style={TILE_SHADOW}
+                testID={`team_tile_${team.uid}`}
               >
                 <ClubLogo clubId={club.id} width={56} height={56} />
-                <Text variant="body4" textAlign="center" numberOfLines={2} color={isSelected ? contrastSensitiveColor(clubColor) : '$headlineText'}>
+                <Text variant="body4" textAlign="center" numberOfLines={2} color={isSelected ? contrastSensitiveColor(clubColor) : '$headlineText'} testID={`team_label_${team.uid}`}>
                   {t(club.i18n.name.small)}
                 </Text>
               </YStack>
