@@ -20,6 +20,8 @@ const MAX_PER_CLUB = 3;
 /** A squad player costs at most this, so that 15 stay within the budget. */
 export const SQUAD_PRICE_CAP = 6_500_000;
 export const TRANSFERS_PER_MATCH_DAY = 3;
+/** How far a market value moves from its season's value on a match day, in steps of 100 000. */
+const PRICE_MOVE_STEPS = 2;
 /** Managers the rankings hold besides the users of the backend. */
 export const GENERATED_MANAGERS = 2_000;
 
@@ -115,6 +117,25 @@ export class FantasyGame {
 
   readonly positionOf = (personId: string) => this.playersByPerson.get(personId)?.person.playingPosition;
 
+  private readonly values = new Map<string, number>();
+
+  /**
+   * A player's market value at a moment: his season's value moved by a few steps on each match day,
+   * drawn once per match day; before the season's first match day the season's value.
+   */
+  valueOf(player: GamePlayer, now: number): number {
+    const day = this.currentMatchDayUid(now);
+    if (!day || day === '1') return player.price;
+    const key = `${player.uid}:${day}`;
+    let value = this.values.get(key);
+    if (value === undefined) {
+      const step = createRandom(hashText(`fantasy-value-move:${this.data.season.seasonId}:${player.person.id}:${day}`)).int(-PRICE_MOVE_STEPS, PRICE_MOVE_STEPS);
+      value = Math.max(100_000, player.price + step * 100_000);
+      this.values.set(key, value);
+    }
+    return value;
+  }
+
   playerOfPerson(personId: string): GamePlayer | undefined {
     return this.playersByPerson.get(personId);
   }
@@ -196,20 +217,20 @@ export class FantasyGame {
     };
   }
 
-  /** What every answer says of a player. */
-  basePlayer(player: GamePlayer) {
+  /** What every answer says of a player, his market value that of the moment. */
+  basePlayer(player: GamePlayer, now: number) {
     return {
       uid: player.uid,
       external_uid: player.person.id,
       nickname: player.person.names.lastName ?? player.person.names.fullName ?? '',
       positions: [player.position],
       team: { uid: player.teamUid },
-      transfer_value: player.price,
+      transfer_value: this.valueOf(player, now),
     };
   }
 
-  private playerRecord(player: GamePlayer, totals: Map<string, number>) {
-    return { ...this.basePlayer(player), statistics: { total_points: totals.get(player.person.id) ?? 0 } };
+  private playerRecord(player: GamePlayer, totals: Map<string, number>, now: number) {
+    return { ...this.basePlayer(player, now), statistics: { total_points: totals.get(player.person.id) ?? 0 } };
   }
 
   /** master_data/static: players, teams and match days; its version follows its content. */
@@ -217,7 +238,7 @@ export class FantasyGame {
     const totals = this.seasonPointsOfAll(now);
     const content = {
       current_match_day_uid: this.currentMatchDayUid(now) ?? null,
-      players: this.players.map((player) => this.playerRecord(player, totals)),
+      players: this.players.map((player) => this.playerRecord(player, totals, now)),
       teams: this.teams,
       match_days: this.matchDays(now),
     };
@@ -235,7 +256,7 @@ export class FantasyGame {
     const players = this.players.map((player) => ({
       uid: player.uid,
       team: { uid: player.teamUid },
-      transfer_value: player.price,
+      transfer_value: this.valueOf(player, now),
       statistics: { total_points: totals.get(player.person.id) ?? 0, last_match_points: previous.get(player.person.id) ?? 0 },
       ...(points.has(player.person.id) ? { scores: { [player.position]: points.get(player.person.id) as number } } : {}),
     }));
@@ -294,9 +315,9 @@ export class FantasyGame {
       .reduce((sum, day) => sum + this.lineupScore(squad, day.uid, now), 0);
   }
 
-  /** The offerings: every player of the game with his price; the version follows the list. */
-  offerings() {
-    const items = this.players.map((player) => ({ player_uid: player.uid, price: player.price }));
+  /** The offerings: every player of the game with his value at the moment; the version follows the values. */
+  offerings(now: number) {
+    const items = this.players.map((player) => ({ player_uid: player.uid, price: this.valueOf(player, now) }));
     return { version: versionOf(items), items };
   }
 

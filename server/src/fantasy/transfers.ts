@@ -85,17 +85,22 @@ export class TransferBook {
     return [...squad, ...market.buy.map((uid) => this.game.playerOfUid(uid)).filter((player): player is GamePlayer => !!player)];
   }
 
-  private budgetAfter(market: Market): number {
-    const value = (uids: string[]) => uids.reduce((sum, uid) => sum + (this.game.playerOfUid(uid)?.price ?? 0), 0);
+  /** The money left once the staged players are paid and sold at their values of the moment. */
+  private budgetAfter(market: Market, now: number): number {
+    const value = (uids: string[]) =>
+      uids.reduce((sum, uid) => {
+        const player = this.game.playerOfUid(uid);
+        return sum + (player ? this.game.valueOf(player, now) : 0);
+      }, 0);
     return market.budget + value(market.sell) - value(market.buy);
   }
 
-  private denials(managerUid: string, market: Market): Denial[] {
+  private denials(managerUid: string, market: Market, now: number): Denial[] {
     if (market.buy.length === 0 && market.sell.length === 0) return [];
     const transfers = Math.max(market.buy.length, market.sell.length);
     const denials: Denial[] = [];
     if (transfers > TRANSFERS_PER_MATCH_DAY - market.transfersUsed) denials.push({ reason: 'no_transfers_left' });
-    if (this.budgetAfter(market) < 0) denials.push({ reason: 'budget_spent' });
+    if (this.budgetAfter(market, now) < 0) denials.push({ reason: 'budget_spent' });
     const squad = this.squadAfter(managerUid, market);
     for (const { position, minimum, maximum } of PLAYERS_PER_POSITION) {
       const count = squad.filter((player) => player.position === position).length;
@@ -118,7 +123,7 @@ export class TransferBook {
       current_match_day_uid: market.matchDayUid ?? null,
       agent: {
         budget: market.budget,
-        usable_budget: this.budgetAfter(market),
+        usable_budget: this.budgetAfter(market, now),
         transfer_limitation: { type: 'limited', args: { max: TRANSFERS_PER_MATCH_DAY, left: Math.max(0, TRANSFERS_PER_MATCH_DAY - market.transfersUsed) } },
         undo_available: market.transfersUsed > 0 && marketWindow(this.game, now).opened,
         squad: this.game.squadOf(managerUid).map((player) => player.uid),
@@ -129,9 +134,9 @@ export class TransferBook {
         first_transaction: false,
         marked_to_buy: [...market.buy],
         marked_to_sell: [...market.sell],
-        commit_denials: this.denials(managerUid, market),
+        commit_denials: this.denials(managerUid, market, now),
       },
-      offerings_version: this.game.offerings().version,
+      offerings_version: this.game.offerings(now).version,
       ...(all.length > 0 ? { failures: all } : {}),
     };
   }
@@ -168,9 +173,9 @@ export class TransferBook {
   commit(managerUid: string, now: number, path: string) {
     const market = this.market(managerUid, now);
     if (market.buy.length === 0 && market.sell.length === 0) return this.answer(managerUid, now, path, ['nothingToCommit']);
-    if (!marketWindow(this.game, now).opened || this.denials(managerUid, market).length > 0) return this.answer(managerUid, now, path, ['commitDenied']);
+    if (!marketWindow(this.game, now).opened || this.denials(managerUid, market, now).length > 0) return this.answer(managerUid, now, path, ['commitDenied']);
     const squad = this.squadAfter(managerUid, market);
-    market.budget = this.budgetAfter(market);
+    market.budget = this.budgetAfter(market, now);
     market.transfersUsed += Math.max(market.buy.length, market.sell.length);
     market.buy = [];
     market.sell = [];

@@ -39,6 +39,8 @@ describe('the game server’s transfer market', () => {
 
   it('keeps the market closed while match day 20 runs and opens it until the next first kick-off', async () => {
     const live = await market('init');
+    const valuesOf = async () => FantasyMasterDataStaticSchema.parse(await post('master_data/static')).players.map((player) => player.transfer_value);
+    const liveValues = await valuesOf();
     assert.equal(live.opening_hour.opened, false);
     assert.ok(live.opening_hour.countdown > 0);
     assert.deepEqual((await market('mark_to_buy', '1001')).failures, ['notAllowed']);
@@ -46,6 +48,9 @@ describe('the game server’s transfer market', () => {
     const open = await market('init');
     assert.equal(open.current_match_day_uid, '21');
     assert.equal(open.opening_hour.opened, true);
+    // Values move with the match day, and the offerings' version with them.
+    assert.notDeepEqual(await valuesOf(), liveValues);
+    assert.notEqual(open.offerings_version, live.offerings_version);
     assert.deepEqual(open.transaction.marked_to_buy, []);
     const config = FantasyTransferConfigSchema.parse(await post('v2/transfer_market/config'));
     assert.deepEqual(
@@ -77,7 +82,6 @@ describe('the game server’s transfer market', () => {
     const lineup = FantasyLineupSchema.parse(await post(`match_days/${committed.current_match_day_uid}/lineup/init`));
     const seat = lineup.bench.seats.find((entry) => entry.player?.uid === defender);
     assert.equal(seat?.on_field, false);
-    assert.equal(lineup.lineup_status.market_value, 100_000_000 - committed.agent.budget);
 
     const undone = await market('undo');
     assert.deepEqual(undone.agent.squad, squad);

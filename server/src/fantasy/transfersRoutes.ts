@@ -52,7 +52,7 @@ export function registerTransferRoutes(managerRoute: ManagerRoute, state: UserDa
     });
 
   plain(FANTASY_TRANSFER_MARKET_CONFIG_PATH, () => TRANSFER_CONFIG);
-  plain(FANTASY_TRANSFER_MARKET_OFFERINGS_PATH, ({ game }) => game.offerings());
+  plain(FANTASY_TRANSFER_MARKET_OFFERINGS_PATH, ({ game, now }) => game.offerings(now));
   for (const [path, operation] of WHOLE) plain(path, (user) => book(user)[operation](user.uid, user.now, path));
   for (const [path, side, staged] of MARKS) ofPlayer(path, (user, playerUid) => book(user).mark(user.uid, user.now, path, playerUid, side, staged));
   plain(FANTASY_FAVORITES_INIT_PATH, (user) => book(user).favoritesOf(user.uid));

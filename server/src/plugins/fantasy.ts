@@ -36,7 +36,7 @@ import type { UserDataState } from '../state.ts';
 import type { FootballData } from '../data/season/football.ts';
 import { hashText } from '../data/season/random.ts';
 import { SEASON_ID } from '../data/season/season.ts';
-import { fantasyGameOf, fantasyPrice } from '../fantasy/game.ts';
+import { fantasyGameOf } from '../fantasy/game.ts';
 import { lineupBookOf, type LineupBook } from '../fantasy/lineup.ts';
 import { registerLineupRoutes } from '../fantasy/lineupRoutes.ts';
 import { registerTransferAdmin, registerTransferRoutes } from '../fantasy/transfersRoutes.ts';
@@ -53,11 +53,12 @@ import { checkedBody, JSON_BODY_LIMIT, sendError, waitUnlessGone } from './restS
  */
 export function fantasyPlayerStatistic(data: FootballData, now: number, playerId: string): FantasyPlayerStatistic | undefined {
   const game = fantasyGameOf(data);
-  if (!game.playerOfPerson(playerId)) return undefined;
+  const player = game.playerOfPerson(playerId);
+  if (!player) return undefined;
   return {
     player_id: playerId,
     scoring: { total: game.seasonPoints(playerId, now) },
-    stats: { transfer_value: fantasyPrice(data.season.seasonId, playerId) },
+    stats: { transfer_value: game.valueOf(player, now) },
   };
 }
 
