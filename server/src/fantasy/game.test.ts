@@ -86,7 +86,7 @@ describe('the fantasy game of the served season', () => {
     assert.notEqual(liveAfter.version, liveBefore.version);
     const scorerId = match.script.goals[0].scorerId;
     const scorer = game.playerOfPerson(scorerId);
-    const scoreOf = (live: typeof liveBefore) => live.players.find((player) => player.uid === scorer?.uid)?.scores[scorer?.position ?? 'mid'] ?? 0;
+    const scoreOf = (live: typeof liveBefore) => live.players.find((player) => player.uid === scorer?.uid)?.scores?.[scorer?.position ?? 'mid'] ?? 0;
     assert.ok(scoreOf(liveAfter) > scoreOf(liveBefore));
   });
 
