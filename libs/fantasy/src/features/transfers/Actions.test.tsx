@@ -5,6 +5,7 @@ import { FantasyStoreScope } from '../../shared/kit';
 import { testFantasyStore } from '../../testing/testFantasyStore';
 import type { PlayerItem } from '../playerKit/playerItem';
 import { Actions } from './OfferingsList';
+import { offeringItem } from './testing/offeringItem';
 
 const mockTrackEvent = jest.fn();
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
@@ -12,22 +13,7 @@ jest.mock('../consumer/SuspendingStammdatenProvider', () => ({
   useStammdaten: () => ({ getClub: (ref: { fantasyClubId?: string }) => (ref.fantasyClubId === 'known' ? { id: 'club-7' } : undefined) }),
 }));
 
-const offering = (patch: Partial<PlayerItem>): PlayerItem => ({
-  uid: '9',
-  externalUid: 'p9',
-  teamUid: 'known',
-  position: 'mid',
-  statistics: {},
-  pastAttendances: [],
-  eliminated: false,
-  favorite: false,
-  inSquad: false,
-  markedToBuy: false,
-  markedToSell: false,
-  transferValue: 4_500_000,
-  denialMessage: null,
-  ...patch,
-});
+const offering = (patch: Partial<PlayerItem>): PlayerItem => offeringItem('9', { externalUid: 'p9', teamUid: 'known', position: 'mid', transferValue: 4_500_000, ...patch });
 
 async function drawActions(item: PlayerItem) {
   const { store, actions } = testFantasyStore();

@@ -8,6 +8,7 @@ import { contrastSensitiveColor, getContrast } from './contrast';
 import { buildDenialText, joinPositionFragments } from './denials';
 import { buildListItems, NORMALIZATION_TABLE, normalizeString, sortItems } from './offerings';
 import { applyOfferingFilters, filterOfferings, offeringsFilterIsSet, selectData, selectDisplayStat, selectFilters, selectModifiedTransferLimitation, selectTransactionData, sortOfferings } from './selectors';
+import { offeringItem } from './testing/offeringItem';
 import { INITIAL_OFFERINGS_FILTERS } from './transfersSlice';
 import { swipeToggles } from './TransactionSlider';
 
@@ -93,22 +94,7 @@ describe('the offerings', () => {
     expect(denied(patch)).toEqual(uids);
   });
 
-  const item = (uid: string, patch: Partial<PlayerItem> = {}): PlayerItem => ({
-    uid,
-    externalUid: uid,
-    teamUid: 'A',
-    position: 'def',
-    statistics: {},
-    pastAttendances: [],
-    eliminated: false,
-    favorite: false,
-    inSquad: false,
-    markedToBuy: false,
-    markedToSell: false,
-    transferValue: 1_000_000,
-    denialMessage: null,
-    ...patch,
-  });
+  const item = offeringItem;
   const matchesAll = () => true;
 
   it.each<[string, PlayerItem, boolean]>([
