@@ -450,7 +450,6 @@ export {
   FantasyRankingsAnswerSchema,
   FantasyRankingsRequestSchema,
   FantasyTeamSchema,
-  FantasyTransferMarketAnswerSchema,
   type FantasyBootAnswer,
   type FantasyDashboard,
   type FantasyMasterDataStatic,
@@ -458,7 +457,6 @@ export {
   type FantasyProfileAnswer,
   type FantasyRankingsAnswer,
   type FantasyTeam,
-  type FantasyTransferMarketAnswer,
 } from './fantasy/manager';
 export {
   FantasyLineupSchema,
