@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { i18n, type AppNavigation } from '@velmarundo/core';
 import { Box, Icon, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { DefaultPressable } from '../../shared/ui/DefaultPressable';
@@ -33,18 +34,20 @@ export function FilterList() {
   const { t } = i18n.useTranslation();
   if (chips.length === 0) return null;
   return (
-    <XStack flexWrap="wrap" marginBottom={10} gap={10} testID="transfer_filter_chips">
-      {chips.map((chip) => (
-        <DefaultPressable key={chip.filter} onPress={() => dispatch(chip.action)} testID={`transfer_chip_${chip.filter}`}>
-          <XStack alignItems="center" gap={5}>
-            <Text variant="navigationTitle" color="$headlineText" textTransform="uppercase">
-              {t(`fantasy.transfers_filterList_${chip.filter}`)}
-            </Text>
-            <Icon icon="close" width={16} height={16} />
-          </XStack>
-        </DefaultPressable>
-      ))}
-    </XStack>
+    <Animated.View layout={LinearTransition}>
+      <XStack flexWrap="wrap" marginBottom={10} gap={10} testID="transfer_filter_chips">
+        {chips.map((chip) => (
+          <DefaultPressable key={chip.filter} onPress={() => dispatch(chip.action)} testID={`transfer_chip_${chip.filter}`}>
+            <XStack alignItems="center" gap={5}>
+              <Text variant="navigationTitle" color="$headlineText" textTransform="uppercase">
+                {t(`fantasy.transfers_filterList_${chip.filter}`)}
+              </Text>
+              <Icon icon="close" width={16} height={16} />
+            </XStack>
+          </DefaultPressable>
+        ))}
+      </XStack>
+    </Animated.View>
   );
 }
 
@@ -54,24 +57,26 @@ export function FilterBar() {
   const dispatch = useFantasyDispatch();
   const { t } = i18n.useTranslation();
   return (
-    <YStack paddingHorizontal={15} paddingTop={10} gap={10}>
-      <XStack alignItems="center" gap={12}>
-        <InputField
-          flex={1}
-          value={search}
-          setValue={(text) => dispatch(setSearchString(text))}
-          editable
-          placeholder={t('fantasy.transfers_filter_search')}
-          accessibilityLabel={t('fantasy.transfers_filter_searchA11y')}
-          placeholderBehavior="flyOutAsLabelWhenTextEntered"
-          testID="transfer_search"
-          IconSlotStart={<Icon icon="search" width={20} height={20} />}
-          withClearIcon
-          inputProps={{ autoCorrect: false }}
-        />
-        <FilterToggle />
-      </XStack>
-      <FilterList />
-    </YStack>
+    <Animated.View layout={LinearTransition}>
+      <YStack paddingHorizontal={15} paddingTop={10} gap={10}>
+        <XStack alignItems="center" gap={12}>
+          <InputField
+            flex={1}
+            value={search}
+            setValue={(text) => dispatch(setSearchString(text))}
+            editable
+            placeholder={t('fantasy.transfers_filter_search')}
+            accessibilityLabel={t('fantasy.transfers_filter_searchA11y')}
+            placeholderBehavior="flyOutAsLabelWhenTextEntered"
+            testID="transfer_search"
+            IconSlotStart={<Icon icon="search" width={20} height={20} />}
+            withClearIcon
+            inputProps={{ autoCorrect: false }}
+          />
+          <FilterToggle />
+        </XStack>
+        <FilterList />
+      </YStack>
+    </Animated.View>
   );
 }
