@@ -224,7 +224,7 @@ export class FantasyGame {
       external_uid: player.person.id,
       nickname: player.person.names.lastName ?? player.person.names.fullName ?? '',
       positions: [player.position],
-      team: { uid: player.teamUid },
+      team: { uid: player.teamUid, lorp_id: player.person.clubId },
       transfer_value: this.valueOf(player, now),
     };
   }
@@ -255,7 +255,7 @@ export class FantasyGame {
     // Every player of the game, with his value and figures; scores only once he has played.
     const players = this.players.map((player) => ({
       uid: player.uid,
-      team: { uid: player.teamUid },
+      team: { uid: player.teamUid, lorp_id: player.person.clubId },
       transfer_value: this.valueOf(player, now),
       statistics: { total_points: totals.get(player.person.id) ?? 0, last_match_points: previous.get(player.person.id) ?? 0 },
       ...(points.has(player.person.id) ? { scores: { [player.position]: points.get(player.person.id) as number } } : {}),
