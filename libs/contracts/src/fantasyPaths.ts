@@ -22,3 +22,4 @@ export {
   FANTASY_H2H_LIST_PATH,
   FANTASY_PAGE_SIZE,
 } from './fantasy/leaguesPaths';
+export * from './fantasy/transferPaths';

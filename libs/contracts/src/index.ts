@@ -449,7 +449,6 @@ export {
   FantasyProfileAnswerSchema,
   FantasyRankingsAnswerSchema,
   FantasyTeamSchema,
-  FantasyTransferMarketAnswerSchema,
   type FantasyBootAnswer,
   type FantasyDashboard,
   type FantasyMasterDataStatic,
@@ -457,7 +456,6 @@ export {
   type FantasyProfileAnswer,
   type FantasyRankingsAnswer,
   type FantasyTeam,
-  type FantasyTransferMarketAnswer,
 } from './fantasy/manager';
 export {
   FantasyLineupSchema,
@@ -585,3 +583,30 @@ export {
   type RankingEntry,
   type RankingPage,
 } from './fantasy/leagues';
+export {
+  FANTASY_FAVORITES_ADD_PATH,
+  FANTASY_FAVORITES_INIT_PATH,
+  FANTASY_FAVORITES_REMOVE_PATH,
+  FANTASY_TRANSFER_MARKET_CLEAR_PATH,
+  FANTASY_TRANSFER_MARKET_COMMIT_PATH,
+  FANTASY_TRANSFER_MARKET_CONFIG_PATH,
+  FANTASY_TRANSFER_MARKET_MARK_TO_BUY_PATH,
+  FANTASY_TRANSFER_MARKET_MARK_TO_SELL_PATH,
+  FANTASY_TRANSFER_MARKET_UNDO_PATH,
+  FANTASY_TRANSFER_MARKET_UNMARK_TO_BUY_PATH,
+  FANTASY_TRANSFER_MARKET_UNMARK_TO_SELL_PATH,
+} from './fantasy/transferPaths';
+export {
+  FantasyAdminMarketFailuresSchema,
+  FantasyCommitDenialSchema,
+  FantasyFavoritesAnswerSchema,
+  FantasyMarketStateSchema,
+  FantasyPlayerUidRequestSchema,
+  FantasySquadRestrictionsSchema,
+  FantasyTransferConfigSchema,
+  type FantasyAdminMarketFailures,
+  type FantasyCommitDenial,
+  type FantasyMarketState,
+  type FantasySquadRestrictions,
+  type FantasyTransferConfig,
+} from './fantasy/transfers';

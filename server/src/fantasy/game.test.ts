@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { FantasyBootAnswerSchema, FantasyLineupSchema, FantasyMasterDataStaticSchema, FantasyTransferMarketAnswerSchema } from '@velmarundo/contracts';
+import { FantasyBootAnswerSchema, FantasyLineupSchema, FantasyMasterDataStaticSchema } from '@velmarundo/contracts';
 
 import { footballDataOf } from '../data/season/documents.ts';
 import { endOf, scoreAt } from '../data/matches/live.ts';
@@ -86,11 +86,11 @@ describe('the fantasy game of the served season', () => {
     assert.notEqual(liveAfter.version, liveBefore.version);
     const scorerId = match.script.goals[0].scorerId;
     const scorer = game.playerOfPerson(scorerId);
-    const scoreOf = (live: typeof liveBefore) => live.players.find((player) => player.uid === scorer?.uid)?.scores[scorer?.position ?? 'mid'] ?? 0;
+    const scoreOf = (live: typeof liveBefore) => live.players.find((player) => player.uid === scorer?.uid)?.scores?.[scorer?.position ?? 'mid'] ?? 0;
     assert.ok(scoreOf(liveAfter) > scoreOf(liveBefore));
   });
 
-  it('answers lineup, market, dashboard and rankings that agree with each other', () => {
+  it('answers lineup, dashboard and rankings that agree with each other', () => {
     const current = game.currentMatchDayUid(NOW) as string;
     const lineup = FantasyLineupSchema.parse(new LineupBook(game, new UserDataState()).document(MANAGER, current, NOW));
     const fieldPlayers = lineup.field.slots.filter((slot) => slot.player);
@@ -98,13 +98,6 @@ describe('the fantasy game of the served season', () => {
     assert.equal(lineup.field.total_scores, fieldPlayers.reduce((sum, slot) => sum + (slot.scores[slot.position] ?? 0), 0));
     assert.equal(lineup.bench.seats.length, 15);
     assert.equal(lineup.bench.seats.filter((seat) => !seat.on_field).length, 4);
-    const market = FantasyTransferMarketAnswerSchema.parse(game.marketInfo(MANAGER, NOW));
-    assert.equal(market.agent.budget, SQUAD_BUDGET - lineup.lineup_status.market_value);
-    assert.deepEqual(market.agent.transfer_limitation, { type: 'limited', args: { max: 3, left: 3 } });
-    assert.equal(market.transaction.marked_to_buy.length, 1);
-    assert.equal(market.offerings_version, game.offerings().version);
-    const next = game.matchDays(NOW).find((day) => day.state === 'current');
-    assert.equal(market.opening_hour.countdown, Math.max(0, Date.parse(next?.starts_at ?? '') - NOW));
     FantasyMasterDataStaticSchema.parse(game.staticData(NOW));
   });
 });

@@ -20,6 +20,8 @@ const MAX_PER_CLUB = 3;
 /** A squad player costs at most this, so that 15 stay within the budget. */
 export const SQUAD_PRICE_CAP = 6_500_000;
 export const TRANSFERS_PER_MATCH_DAY = 3;
+/** How far a market value moves from its season's value on a match day, in steps of 100 000. */
+const PRICE_MOVE_STEPS = 2;
 /** Managers the rankings hold besides the users of the backend. */
 export const GENERATED_MANAGERS = 2_000;
 
@@ -118,6 +120,25 @@ export class FantasyGame {
 
   readonly positionOf = (personId: string) => this.playersByPerson.get(personId)?.person.playingPosition;
 
+  private readonly values = new Map<string, number>();
+
+  /**
+   * A player's market value at a moment: his season's value moved by a few steps on each match day,
+   * drawn once per match day; before the season's first match day the season's value.
+   */
+  valueOf(player: GamePlayer, now: number): number {
+    const day = this.currentMatchDayUid(now);
+    if (!day || day === '1') return player.price;
+    const key = `${player.uid}:${day}`;
+    let value = this.values.get(key);
+    if (value === undefined) {
+      const step = createRandom(hashText(`fantasy-value-move:${this.data.season.seasonId}:${player.person.id}:${day}`)).int(-PRICE_MOVE_STEPS, PRICE_MOVE_STEPS);
+      value = Math.max(100_000, player.price + step * 100_000);
+      this.values.set(key, value);
+    }
+    return value;
+  }
+
   playerOfPerson(personId: string): GamePlayer | undefined {
     return this.playersByPerson.get(personId);
   }
@@ -200,20 +221,20 @@ export class FantasyGame {
     };
   }
 
-  /** What every answer says of a player. */
-  basePlayer(player: GamePlayer) {
+  /** What every answer says of a player, his market value that of the moment. */
+  basePlayer(player: GamePlayer, now: number) {
     return {
       uid: player.uid,
       external_uid: player.person.id,
       nickname: player.person.names.lastName ?? player.person.names.fullName ?? '',
       positions: [player.position],
-      team: { uid: player.teamUid },
-      transfer_value: player.price,
+      team: { uid: player.teamUid, lorp_id: player.person.clubId },
+      transfer_value: this.valueOf(player, now),
     };
   }
 
-  private playerRecord(player: GamePlayer, totals: Map<string, number>) {
-    return { ...this.basePlayer(player), statistics: { total_points: totals.get(player.person.id) ?? 0 } };
+  private playerRecord(player: GamePlayer, totals: Map<string, number>, now: number) {
+    return { ...this.basePlayer(player, now), statistics: { total_points: totals.get(player.person.id) ?? 0 } };
   }
 
   /** master_data/static: players, teams and match days; its version follows its content. */
@@ -221,7 +242,7 @@ export class FantasyGame {
     const totals = this.seasonPointsOfAll(now);
     const content = {
       current_match_day_uid: this.currentMatchDayUid(now) ?? null,
-      players: this.players.map((player) => this.playerRecord(player, totals)),
+      players: this.players.map((player) => this.playerRecord(player, totals, now)),
       teams: this.teams,
       match_days: this.matchDays(now),
     };
@@ -233,9 +254,16 @@ export class FantasyGame {
     const uid = matchDayUid ?? this.currentMatchDayUid(now) ?? this.days[this.days.length - 1].uid;
     const day = this.days.find((entry) => entry.uid === uid);
     const points = this.pointsOn(uid, now);
-    const players = this.players
-      .filter((player) => points.has(player.person.id))
-      .map((player) => ({ uid: player.uid, scores: { [player.position]: points.get(player.person.id) as number } }));
+    const totals = this.seasonPointsOfAll(now);
+    const previous = this.pointsOn(String(Number(uid) - 1), now);
+    // Every player of the game, with his value and figures; scores only once he has played.
+    const players = this.players.map((player) => ({
+      uid: player.uid,
+      team: { uid: player.teamUid, lorp_id: player.person.clubId },
+      transfer_value: this.valueOf(player, now),
+      statistics: { total_points: totals.get(player.person.id) ?? 0, last_match_points: previous.get(player.person.id) ?? 0 },
+      ...(points.has(player.person.id) ? { scores: { [player.position]: points.get(player.person.id) as number } } : {}),
+    }));
     const teams = this.teams.map((team) => {
       const match = day?.matches.find((entry) => entry.homeTeamId === team.external_uid || entry.guestTeamId === team.external_uid);
       return { uid: team.uid, match_status: { state: !match || !hasStarted(match, now) ? 'not_started' : hasEnded(match, now) ? 'finished' : 'started' } };
@@ -296,32 +324,10 @@ export class FantasyGame {
       .reduce((sum, day) => sum + this.lineupScore(squad, day.uid, now), 0);
   }
 
-  /** The offerings: every player of the game with his price; the version follows the list. */
-  offerings() {
-    const items = this.players.map((player) => ({ player_uid: player.uid, price: player.price }));
+  /** The offerings: every player of the game with his value at the moment; the version follows the values. */
+  offerings(now: number) {
+    const items = this.players.map((player) => ({ player_uid: player.uid, price: this.valueOf(player, now) }));
     return { version: versionOf(items), items };
-  }
-
-  /** v2/transfer_market/init: budget, limited transfers, the countdown to the next lock and one staged swap. */
-  marketInfo(managerUid: string, now: number) {
-    const squad = this.squadOf(managerUid);
-    const current = this.matchDays(now).find((day) => day.state === 'current');
-    const lockAt = current ? Date.parse(current.starts_at) : undefined;
-    const sell = squad[squad.length - 1];
-    const buy = this.players.find((player) => player.position === sell.position && !squad.includes(player) && player.price <= sell.price);
-    return {
-      current_match_day_uid: current?.uid ?? null,
-      agent: {
-        budget: SQUAD_BUDGET - squad.reduce((sum, player) => sum + player.price, 0),
-        usable_budget: SQUAD_BUDGET - squad.reduce((sum, player) => sum + player.price, 0),
-        transfer_limitation: { type: 'limited', args: { max: TRANSFERS_PER_MATCH_DAY, left: TRANSFERS_PER_MATCH_DAY } },
-        undo_available: false,
-        squad: squad.map((player) => player.uid),
-      },
-      opening_hour: lockAt !== undefined && lockAt > now ? { opened: true, countdown: lockAt - now } : { opened: false, countdown: 0 },
-      transaction: { pending: true, first_transaction: false, marked_to_buy: buy ? [buy.uid] : [], marked_to_sell: buy ? [sell.uid] : [], commit_denials: [] },
-      offerings_version: this.offerings().version,
-    };
   }
 }
 

@@ -152,7 +152,7 @@ export class LineupBook {
     const total = totals.get(player.person.id) ?? 0;
     const home = match?.homeTeamId === player.person.clubId;
     return {
-      ...this.game.basePlayer(player),
+      ...this.game.basePlayer(player, now),
       statistics: { total_points: total, average_points: played ? Math.round((total / played) * 10) / 10 : 0 },
       past_attendances: pastDays.map((uid) => ({ match_day_uid: uid, attendance: this.attendance(player, uid, now) })),
       ...(match && kickOff !== undefined
@@ -170,7 +170,7 @@ export class LineupBook {
             ? { first_match_starts_in: new Date(kickOff).toISOString(), starts_at_quality: match.dateQuality !== 'POSTPONED' && kickOff - now < KICK_OFF_FIXED_WITHIN_MS ? 'fixed' : 'assumed' }
             : {},
       },
-      transfer_value: player.price,
+      transfer_value: this.game.valueOf(player, now),
     };
   }
 
@@ -264,11 +264,11 @@ export class LineupBook {
           attendance: this.attendance(player, matchDayUid, now),
           star_player: lineup.stars.includes(player.uid),
           on_field: lineup.slots.includes(player.uid),
-          transfer_value: player.price,
+          transfer_value: this.game.valueOf(player, now),
           placeable: { positions: [player.position] },
         })),
       },
-      lineup_status: { market_value: squad.reduce((sum, player) => sum + player.price, 0), first_lineup: false },
+      lineup_status: { market_value: squad.reduce((sum, player) => sum + this.game.valueOf(player, now), 0), first_lineup: false },
       lock_status: { locked: !this.isOpen(matchDayUid, now) },
       matches_status: state === 'not_started' ? { state, args: { first_match_starts_in: new Date(firstKickOff).toISOString() } } : { state, args: {} },
       lineups_overview: days

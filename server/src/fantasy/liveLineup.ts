@@ -59,7 +59,7 @@ export function liveLineupOf(game: FantasyGame, lorpMatchDayId: string, now: num
       state: 'active',
       current_attendance: { match_day_uid: matchDayUid, state: starters.has(personId) ? 'attending' : 'unknown', details: [] },
       score: facts ? pointsOf(facts) : 0,
-      transfer_value: player.price,
+      transfer_value: game.valueOf(player, now),
       statistics: {
         total_points: total,
         average_points: daysPlayed ? Math.round((total / daysPlayed) * 10) / 10 : 0,

@@ -41,7 +41,13 @@ const roundTo1 = (value: number) => Math.round(value * 10) / 10;
  * (the first kick-off), the running one up to the market's opening (its last final whistle), and the
  * season so far. A tile whose match day does not exist is left out.
  */
-export function teamSummaries(game: FantasyGame, managerUid: string, now: number, lineupByUid: (matchDayUid: string) => LineupView): TeamSummariesAnswer {
+/** What the summaries read of the manager's market. */
+export interface AgentView {
+  budget: number;
+  transfer_limitation: { type: string; args: { max: number; left: number } };
+}
+
+export function teamSummaries(game: FantasyGame, now: number, lineupByUid: (matchDayUid: string) => LineupView, agentOf: () => AgentView): TeamSummariesAnswer {
   const days = game.matchDays(now);
   const lineupOf = (day: FantasyGameMatchDay) => lineupByUid(day.uid);
   const answer: TeamSummariesAnswer = {};
@@ -61,7 +67,7 @@ export function teamSummaries(game: FantasyGame, managerUid: string, now: number
   const upcoming = days.find((day) => startOf(day) > now);
   if (upcoming) {
     const lineup = lineupOf(upcoming);
-    const { agent } = game.marketInfo(managerUid, now);
+    const agent = agentOf();
     const warning = lineupWarning(lineup);
     answer.upcoming_matchday_tile = {
       match_day_uid: upcoming.uid,

@@ -11,7 +11,7 @@ import {
   FantasyOfferingsSchema,
   FantasyProfileAnswerSchema,
   FantasyRankingsAnswerSchema,
-  FantasyTransferMarketAnswerSchema,
+  FantasyMarketStateSchema,
   FantasyParticipationAnswerSchema, FantasyPlayerStatisticAnswerSchema, FantasyPlayerStatisticSchema, SeasonPersonsSchema } from '@velmarundo/contracts';
 import type { FastifyInstance } from 'fastify';
 
@@ -172,7 +172,7 @@ describe('the game server’s participation', () => {
       ['master_data/live', FantasyMasterDataLiveSchema],
       ['profiles/me', FantasyProfileAnswerSchema],
       ['dashboard/init', FantasyDashboardSchema],
-      ['v2/transfer_market/init', FantasyTransferMarketAnswerSchema],
+      ['v2/transfer_market/init', FantasyMarketStateSchema],
       ['v2/transfer_market/offerings', FantasyOfferingsSchema],
       ['rankings/historic/init', FantasyRankingsAnswerSchema],
       ['match_days/1/lineup/init', FantasyLineupSchema],

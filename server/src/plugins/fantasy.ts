@@ -7,8 +7,6 @@ import {
   FANTASY_MASTER_DATA_LIVE_PATH,
   FANTASY_MASTER_DATA_STATIC_PATH,
   FANTASY_PROFILE_ME_PATH,
-  FANTASY_TRANSFER_MARKET_INIT_PATH,
-  FANTASY_TRANSFER_MARKET_OFFERINGS_PATH,
   FantasyMasterDataLiveRequestSchema,
   FANTASY_CONFIG_PATH,
   FANTASY_PARTICIPATE_PATH,
@@ -35,11 +33,13 @@ import type { UserDataState } from '../state.ts';
 import type { FootballData } from '../data/season/football.ts';
 import { hashText } from '../data/season/random.ts';
 import { SEASON_ID } from '../data/season/season.ts';
-import { fantasyGameOf, fantasyPrice } from '../fantasy/game.ts';
+import { fantasyGameOf } from '../fantasy/game.ts';
 import { lineupBookOf, type LineupBook } from '../fantasy/lineup.ts';
 import { registerLeaguesRoutes } from '../fantasy/leaguesRoutes.ts';
 import { registerLineupRoutes } from '../fantasy/lineupRoutes.ts';
 import { liveLineupOf } from '../fantasy/liveLineup.ts';
+import { registerTransferAdmin, registerTransferRoutes } from '../fantasy/transfersRoutes.ts';
+import { transferBookOf } from '../fantasy/transfers.ts';
 import { getFootball } from '../sim/backend.ts';
 import { renameTeam, SEEDED_FAN_TEAM_NAME } from '../fantasy/teamName.ts';
 import { teamSummaries } from '../fantasy/teamSummaries.ts';
@@ -52,11 +52,12 @@ import { checkedBody, JSON_BODY_LIMIT, sendError, waitUnlessGone } from './restS
  */
 export function fantasyPlayerStatistic(data: FootballData, now: number, playerId: string): FantasyPlayerStatistic | undefined {
   const game = fantasyGameOf(data);
-  if (!game.playerOfPerson(playerId)) return undefined;
+  const player = game.playerOfPerson(playerId);
+  if (!player) return undefined;
   return {
     player_id: playerId,
     scoring: { total: game.seasonPoints(playerId, now) },
-    stats: { transfer_value: fantasyPrice(data.season.seasonId, playerId) },
+    stats: { transfer_value: game.valueOf(player, now) },
   };
 }
 
@@ -216,12 +217,18 @@ export const fantasyPlugin =
         return liveLineupOf(fantasyGameOf(data), lorpMatchDayId, clock.now()) ?? sendError(reply, 404, 'Not Found', 'Unknown match day');
       });
       registerLineupRoutes(managerRoute);
-      plainManagerRoute(FANTASY_TRANSFER_MARKET_INIT_PATH, ({ uid, game, now }) => game.marketInfo(uid, now));
-      plainManagerRoute(FANTASY_TRANSFER_MARKET_OFFERINGS_PATH, ({ game }) => game.offerings());
+      registerTransferRoutes(managerRoute, context.state);
       plainManagerRoute(FANTASY_PROFILE_ME_PATH, ({ uid, manager }) => ({ profile: { uid, display_name: manager.teamName ?? null } }));
       registerLeaguesRoutes(managerRoute);
 
-      plainManagerRoute(FANTASY_TEAM_SUMMARIES_PATH, ({ uid, game, lineups, now }) => teamSummaries(game, uid, now, (matchDayUid) => lineups.document(uid, matchDayUid, now)));
+      plainManagerRoute(FANTASY_TEAM_SUMMARIES_PATH, ({ uid, game, lineups, now }) =>
+        teamSummaries(
+          game,
+          now,
+          (matchDayUid) => lineups.document(uid, matchDayUid, now),
+          () => transferBookOf(game, context.state).init(uid, now, FANTASY_TEAM_SUMMARIES_PATH).agent,
+        ),
+      );
       managerRoute(FANTASY_PROFILE_UPDATE_PATH, (request, reply, { accountUid, uid, manager }) => {
         const body = checkedBody(FantasyProfileUpdateRequestSchema, request.body, reply);
         if (!body) return reply;
@@ -252,6 +259,7 @@ export const fantasyPlugin =
         context.state.put(FANTASY_MANAGERS_COLLECTION, account.uid, manager);
         return reply.code(204).send();
       });
+      registerTransferAdmin(app, context.state, () => fantasyGameOf(getFootball(context).data));
       app.get('/admin/faults', async () => faults.list());
       app.put('/admin/faults', { bodyLimit: JSON_BODY_LIMIT }, async (request, reply) => {
         const fault = checkedBody(FantasyAdminFaultSchema, request.body, reply);

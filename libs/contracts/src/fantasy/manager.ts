@@ -56,20 +56,6 @@ export const FantasyMasterDataLiveRequestSchema = z.strictObject({
   payload: z.strictObject({ match_day_uid: z.string().min(1).max(8).optional(), match_day_lorp_id: z.string().min(1).max(40).optional() }).optional(),
 });
 
-/** v2/transfer_market/init and the other market calls. */
-export const FantasyTransferMarketAnswerSchema = z.looseObject({
-  current_match_day_uid: z.string().nullable(),
-  agent: z.looseObject({
-    budget: z.number(),
-    transfer_limitation: z.looseObject({ type: z.enum(['limited', 'unlimited']), args: z.looseObject({ max: z.number(), left: z.number() }) }),
-    squad: z.array(z.string()),
-  }),
-  opening_hour: z.looseObject({ opened: z.boolean(), countdown: z.number() }),
-  transaction: z.looseObject({ marked_to_buy: z.array(z.string()), marked_to_sell: z.array(z.string()) }),
-  offerings_version: z.string(),
-});
-export type FantasyTransferMarketAnswer = z.infer<typeof FantasyTransferMarketAnswerSchema>;
-
 export const FantasyOfferingsSchema = z.looseObject({ version: z.string(), items: z.array(z.looseObject({ player_uid: z.string() })) });
 
 /** profiles/me and profiles/update. */

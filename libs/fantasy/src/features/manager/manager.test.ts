@@ -39,6 +39,8 @@ const ANSWERS: Record<string, unknown> = {
   'profiles/me': { profile: { uid: 'm1', display_name: 'Team' } },
   'dashboard/init': { match_day: '2', rankings: { items: [] }, h2h_leagues: { items: [] } },
   'v2/transfer_market/init': MARKET,
+  // The market's first answer names an offerings version the store has not seen: the offerings follow.
+  'v2/transfer_market/offerings': { version: 'o1', items: [] },
   'match_days/2/lineup/init': LINEUP,
   'rankings/historic/init': { available_rankings: [], rankings: { items: [], page: 1, per_page: 1, total: 0 } },
 };
@@ -73,7 +75,7 @@ describe('the manager start-up', () => {
     jest.useRealTimers();
   });
 
-  const ALL = ['boot/mobile', 'master_data/static', 'master_data/live', 'profiles/me', 'dashboard/init', 'v2/transfer_market/init', 'match_days/2/lineup/init', 'rankings/historic/init'];
+  const ALL = ['boot/mobile', 'master_data/static', 'master_data/live', 'profiles/me', 'dashboard/init', 'v2/transfer_market/init', 'v2/transfer_market/offerings', 'match_days/2/lineup/init', 'rankings/historic/init'];
 
   it.each([
     ['a clean start', {}, ALL, true],

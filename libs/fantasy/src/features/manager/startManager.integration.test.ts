@@ -36,7 +36,7 @@ describe('the manager start-up against the backend', () => {
     expect(types()).toContain('MANAGER_READY');
     const current = store.getState().manager.boot?.match_days.current;
     expect(current).toBeDefined();
-    expect([...session.sent].sort()).toEqual(['boot/mobile', 'dashboard/init', `match_days/${current?.uid}/lineup/init`, 'master_data/live', 'master_data/static', 'profiles/me', 'rankings/historic/init', 'v2/transfer_market/init'].sort());
+    expect([...session.sent].sort()).toEqual(['boot/mobile', 'dashboard/init', `match_days/${current?.uid}/lineup/init`, 'master_data/live', 'master_data/static', 'profiles/me', 'rankings/historic/init', 'v2/transfer_market/init', 'v2/transfer_market/offerings'].sort());
     expect(store.getState().lineup.api?.match_day_uid).toBe(current?.uid);
 
     const uid = current?.uid as string;

@@ -4,6 +4,7 @@ import type { AppNavigation, FantasyParamList } from '@velmarundo/core';
 import { font } from '@velmarundo/shared-ui';
 import { useLayoutEffect, type ReactNode } from 'react';
 
+import { TransferFilters } from '../transfers/TransferFilters';
 import { stackedScreenPlaceholder } from './StackedScreenPlaceholder';
 import { wrapInFantasyProviderWrapper, type StackedScreenOptions } from './StackedScreenWrapperWithFantasyStore';
 
@@ -24,8 +25,7 @@ const WITH_HEADER: NativeStackNavigationOptions = { headerShown: true, headerBac
 const HIDDEN: NativeStackNavigationOptions = { headerShown: false };
 const withSkeletonBack = { withSkeletonBack: true };
 
-// The screens of leagues, head-to-head leagues, profiles, tutorials and the transfer filters hold their
-// places until they are built.
+// The screens of leagues, head-to-head leagues, profiles and tutorials hold their places until they are built.
 const SCREENS: { [Name in FantasyRouteName]: ScreenEntry<Name> } = {
   'fantasy/league/chooseType': ['ChooseLeagueType', 'Create league'],
   'fantasy/league/join': ['Join', 'Join league'],
@@ -74,8 +74,12 @@ export function stackedOptionsFor(name: string, params: object | undefined): Nat
 
 type StackedScreen<Name extends FantasyRouteName> = (props: { route: RouteProp<FantasyParamList, Name> }) => ReactNode;
 
+/** The screens built so far, by their entry's name; the others hold their places. */
+const BUILT: Readonly<Record<string, () => ReactNode>> = { TransferFilters };
+
 function stackedScreen<Name extends FantasyRouteName>([screen, , , gate = {}]: ScreenEntry<Name>): StackedScreen<Name> {
-  const Screen = gate ? wrapInFantasyProviderWrapper(stackedScreenPlaceholder(screen), gate) : stackedScreenPlaceholder(screen);
+  const View = BUILT[screen] ?? stackedScreenPlaceholder(screen);
+  const Screen = gate ? wrapInFantasyProviderWrapper(View, gate) : View;
   // A route shown before the game's chunk was there gets its options now.
   return function WithOptions(props) {
     const navigation = useNavigation<AppNavigation>();

@@ -1,12 +1,7 @@
 import { Icon } from '@velmarundo/shared-ui';
 
-import { TabScreenStandIn, TabScreenStandInSkeleton } from '../../shared/ui/TabScreenStandIn';
-
-// What the main views need of the transfer market's views until they are built.
-
-export const TransfersScreen = Object.assign(() => <TabScreenStandIn name="TransfersScreen" testID="fantasy-transfers-screen" />, {
-  Skeleton: () => <TabScreenStandInSkeleton testID="fantasy-transfers-skeleton" />,
-});
+// The Transfers page under the name the main views import, and the drawing of the scoring catalogue's buttons.
+export { TransfersScreen } from './TransfersScreen';
 
 /** The drawing on the buttons that open the scoring catalogue. */
 export function ScoringCatalogueIcon() {

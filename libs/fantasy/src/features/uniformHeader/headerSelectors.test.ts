@@ -17,7 +17,7 @@ function stateWith(limitation: Limitation, staged: number): FantasyRootState {
     transfers: {
       ...transfers,
       marketInfo: { ...transfers.marketInfo, agent: { ...transfers.marketInfo.agent, transfer_limitation: limitation } },
-      transactionBox: { rows: Array.from({ length: staged }, (_, index) => ({ index })) },
+      transactionBox: { ...transfers.transactionBox, rows: Array.from({ length: staged }, (_, index) => ({ key: String(index) })) },
     },
   };
 }

@@ -1,0 +1,55 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderInApp } from '@velmarundo/shared-ui/testing';
+
+import { FantasyStoreScope } from '../../shared/kit';
+import { testFantasyStore } from '../../testing/testFantasyStore';
+import type { PlayerItem } from '../playerKit/playerItem';
+import { Actions } from './OfferingsList';
+import { offeringItem } from './testing/offeringItem';
+
+const mockTrackEvent = jest.fn();
+jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
+jest.mock('../consumer/SuspendingStammdatenProvider', () => ({
+  useStammdaten: () => ({ getClub: (ref: { fantasyClubId?: string }) => (ref.fantasyClubId === 'known' ? { id: 'club-7' } : undefined) }),
+}));
+
+const offering = (patch: Partial<PlayerItem>): PlayerItem => offeringItem('9', { externalUid: 'p9', teamUid: 'known', position: 'mid', transferValue: 4_500_000, ...patch });
+
+async function drawActions(item: PlayerItem) {
+  const { store, actions } = testFantasyStore();
+  await renderInApp(
+    <FantasyStoreScope store={store}>
+      <Actions item={item} />
+    </FantasyStoreScope>,
+  );
+  return actions;
+}
+
+beforeEach(() => mockTrackEvent.mockReset());
+
+describe('the action of an offering', () => {
+  it.each<[string, Partial<PlayerItem>, string, string | undefined]>([
+    ['a staged purchase is withdrawn, even at the club limit', { markedToBuy: true, denialMessage: 'team_limit_reached' }, 'offering-withdraw-9', 'TRANSFERS_V2_ASYNC_UNMARK_TO_BUY'],
+    ['a staged sale is withdrawn', { markedToSell: true, inSquad: true }, 'offering-withdraw-9', 'TRANSFERS_V2_ASYNC_UNMARK_TO_SELL'],
+    ['a player of a full club cannot be bought', { denialMessage: 'team_limit_reached' }, 'offering-denied-9', undefined],
+    ['a squad player is sold', { inSquad: true }, 'offering-sell-9', 'TRANSFERS_V2_ASYNC_MARK_TO_SELL'],
+    ['any other is bought', {}, 'offering-buy-9', 'TRANSFERS_V2_ASYNC_MARK_TO_BUY'],
+  ])('%s', async (_name, patch, testID, type) => {
+    const actions = await drawActions(offering(patch));
+    await fireEvent.press(screen.getByTestId(testID));
+    expect(actions.map((action) => action.type)).toEqual(type ? [type] : []);
+    expect(actions[0]?.payload).toBe(type ? '9' : undefined);
+  });
+
+  it.each([
+    ['with a known club the choice is tracked', 'known', 1],
+    ['without one it is bought untracked', 'elsewhere', 0],
+  ])('%s', async (_name, teamUid, tracked) => {
+    const actions = await drawActions(offering({ teamUid }));
+    await fireEvent.press(screen.getByTestId('offering-buy-9'));
+    expect(actions).toHaveLength(1);
+    expect(mockTrackEvent.mock.calls).toEqual(
+      tracked ? [['fm_transfer_player_select_click', { event_category: 'FM Transfers', screen_name: 'FM Transfers', player_id: '9', club_id: 'club-7', player_position: 'Midfielder' }]] : [],
+    );
+  });
+});
