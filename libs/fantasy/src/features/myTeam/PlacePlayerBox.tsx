@@ -13,7 +13,7 @@ import { FullScreenModal } from '../playerKit/FullScreenModal';
 import { LoadingOverlay } from '../playerKit/Loading';
 import { fantasyPositionToTrackingString } from '../playerKit/trackingNames';
 import { CardRow } from './cardRows';
-import { setPositionFilter } from './transfersFilter';
+import { setPositionFilter } from '../transfers/actions';
 import { useBoxScreenView } from './useBoxScreenView';
 
 const SCREEN_NAME = 'FM My Team - Set Player';
