@@ -1,5 +1,6 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { FantasyAdminMarketFailuresSchema, FantasyPlayerUidRequestSchema, FantasyRequestBodySchema } from '@velmarundo/contracts';
 import {
   FANTASY_FAVORITES_ADD_PATH,
   FANTASY_FAVORITES_INIT_PATH,
@@ -14,10 +15,7 @@ import {
   FANTASY_TRANSFER_MARKET_UNDO_PATH,
   FANTASY_TRANSFER_MARKET_UNMARK_TO_BUY_PATH,
   FANTASY_TRANSFER_MARKET_UNMARK_TO_SELL_PATH,
-  FantasyAdminMarketFailuresSchema,
-  FantasyPlayerUidRequestSchema,
-  FantasyRequestBodySchema,
-} from '@velmarundo/contracts';
+} from '@velmarundo/contracts/fantasy';
 
 import type { PlayingUser } from '../plugins/fantasy.ts';
 import { checkedBody, JSON_BODY_LIMIT } from '../plugins/restSupport.ts';
