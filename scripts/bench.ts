@@ -194,7 +194,9 @@ const percentile = (values: number[], share: number) => {
   return sorted.length === 0 ? NaN : sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 };
 
-function buildBaseline(): string {
+export const baselineUrl = `http://127.0.0.1:${baselinePort}/`;
+
+export function buildBaseline(): string {
   if (!benchSources || !existsSync(path.join(benchSources, 'baseline-app'))) {
     throw new Error('No bare app to measure against: give --baseline=<folder with baseline-app/ and serve-baseline.mjs>');
   }
@@ -214,7 +216,7 @@ function buildBaseline(): string {
   return dist;
 }
 
-async function serveBaseline(dist: string): Promise<ChildProcess> {
+export async function serveBaseline(dist: string): Promise<ChildProcess> {
   const child = spawn(process.execPath, [path.join(benchSources!, 'serve-baseline.mjs')], {
     env: { ...process.env, PROJECT: repoRoot, DIST: dist, PORT: String(baselinePort) },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -281,7 +283,7 @@ export const TICKER_ROW = '[data-testid^="ticker-row-"]';
 export const HOME_MATCH_ROW = '[data-testid^="match-KVR-MAT-"]';
 export const TABLE_ROW = '[data-testid="table-item-area"]';
 const WELCOME = '[data-testid="welcome-dialog"]';
-const FIXTURE_ROW = '[data-testid="fixture-1"]';
+export const FIXTURE_ROW = '[data-testid="fixture-1"]';
 
 async function main() {
   if (!skipBuild) {
@@ -292,7 +294,7 @@ async function main() {
   if (!existsSync(path.join(webRoot, 'index.html'))) throw new Error(`No web export in ${webRoot}`);
   const baselineDist = buildBaseline();
   const baseline = await serveBaseline(baselineDist);
-  const baselineUrl = `http://127.0.0.1:${baselinePort}/`;
+
 
   const server = await buildServer({ ...readConfig({}), port: 0, webRoot, logLevel: 'warn' });
   const askedOfServer: string[] = [];

@@ -1,6 +1,8 @@
 // Profiles one interaction of the web app the way `npm run bench` measures it, and prints the functions
 // that took the main thread's time, by their own time and by the time spent below them. By hand:
-//   node --import tsx scripts/bench/profile.ts --scenario=tap|fixtures|ticker|heap|live [--dist=dist] [--runs=3]
+//   node --import tsx scripts/bench/profile.ts --scenario=tap|fixtures|ticker|heap|live [--dist=dist] [--runs=3] [--skip-build]
+// The tap is measured beside the bare app's cold start (built as `npm run bench` builds it, or taken as
+// it stands with --skip-build).
 // A build without minifying (`expo export --platform web --no-minify --output-dir <dir>`) keeps the
 // functions' names. --cpuprofile=<file> keeps the last profile for Chromium's devtools.
 import { writeFileSync } from 'node:fs';
@@ -14,7 +16,10 @@ import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from '../../e2
 import { buildServer } from '../../server/src/app.ts';
 import { readConfig } from '../../server/src/config.ts';
 import {
+  baselineUrl,
+  buildBaseline,
   drawnAt,
+  FIXTURE_ROW,
   heapMB,
   launchBrowser,
   HOME_MATCH_ROW,
@@ -25,6 +30,7 @@ import {
   pageNow,
   readProbe,
   scrollFigures,
+  serveBaseline,
   moveClockOnTicker,
   setClock,
   TICKER_ROW,
@@ -109,6 +115,7 @@ async function main() {
   const baseUrl = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
   const matches = await leagueMatches(baseUrl, server);
   const browser = await launchBrowser();
+  const baseline = scenario === 'tap' ? await serveBaseline(buildBaseline()) : undefined;
   let last: CpuProfile | undefined;
   try {
     for (let run = 0; run < runs; run += 1) {
@@ -128,6 +135,11 @@ async function main() {
       await page.waitForTimeout(1500);
       let figure = '';
       if (scenario === 'tap') {
+        // The bare app's cold start in the same round, as the floor the tap is held to.
+        const bare = await newContext(browser);
+        const bareStart = await openPage(bare, baselineUrl, FIXTURE_ROW);
+        await bare.close();
+        console.log(`bare cold start ${Math.round(bareStart.at)} ms`);
         await watch(page, TICKER_ROW);
         const row = page.locator(`[data-testid^="match-${matches.live.id}"]`).or(page.locator(HOME_MATCH_ROW)).first();
         const { result, profile } = await profiled(page, async () => {
@@ -200,6 +212,7 @@ async function main() {
   } finally {
     await browser.close();
     await server.close();
+    baseline?.kill();
   }
   if (last) {
     console.log(summarise(last));
