@@ -4,7 +4,8 @@
 // The tap is measured beside the bare app's cold start (built as `npm run bench` builds it, or taken as
 // it stands with --skip-build).
 // A build without minifying (`expo export --platform web --no-minify --output-dir <dir>`) keeps the
-// functions' names. --cpuprofile=<file> keeps the last profile for Chromium's devtools.
+// functions' names. --cpuprofile=<file> keeps the last profile for Chromium's devtools; --plain measures
+// without the profiler.
 import { writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -88,7 +89,11 @@ function summarise(profile: CpuProfile, top = 25): string {
   return `own time:\n${list(own)}\ntotal time:\n${list(total)}`;
 }
 
-async function profiled<T>(page: Page, step: () => Promise<T>): Promise<{ result: T; profile: CpuProfile }> {
+/** Without the profiler (--plain), for figures to compare. */
+const plain = args.includes('--plain');
+
+async function profiled<T>(page: Page, step: () => Promise<T>): Promise<{ result: T; profile?: CpuProfile }> {
+  if (plain) return { result: await step() };
   const session: CDPSession = await page.context().newCDPSession(page);
   await session.send('Profiler.enable');
   await session.send('Profiler.setSamplingInterval', { interval: 200 });
@@ -142,12 +147,23 @@ async function main() {
         console.log(`bare cold start ${Math.round(bareStart.at)} ms`);
         await watch(page, TICKER_ROW);
         const row = page.locator(`[data-testid^="match-${matches.live.id}"]`).or(page.locator(HOME_MATCH_ROW)).first();
+        const asked: string[] = [];
+        const started = Date.now();
+        page.on('request', (request) => asked.push(`${Date.now() - started} ${new URL(request.url()).pathname}`));
         const { result, profile } = await profiled(page, async () => {
           const tapAt = await pageNow(page);
           await row.click();
           const drawn = (await drawnAt(page, TICKER_ROW)) - tapAt;
           await page.waitForTimeout(1000);
-          return `tap to ticker ${Math.round(drawn)} ms, longest task ${Math.round(longestTaskSince(await readProbe(page), tapAt))} ms`;
+          const probe = await readProbe(page);
+          const tasks = probe.tasks.filter(([start]) => start >= tapAt).map(([start, duration]) => `${Math.round(start - tapAt)}+${Math.round(duration)}`);
+          const frames = probe.messages.filter((at) => at >= tapAt).map((at) => Math.round(at - tapAt));
+          return [
+            `tap to ticker ${Math.round(drawn)} ms, longest task ${Math.round(longestTaskSince(probe, tapAt))} ms`,
+            `  long tasks (start+length): ${tasks.join(' ')}`,
+            `  socket messages at: ${frames.join(' ')}`,
+            `  requests (ms after the tap was asked): ${asked.join(', ')}`,
+          ].join('\n');
         });
         figure = result;
         last = profile;
