@@ -5,17 +5,28 @@ import { Text } from 'react-native';
 
 import { HeldWhileCovered } from './HeldWhileCovered';
 
+interface Level {
+  focused: boolean;
+  getParent(): Level | undefined;
+  getState(): { type: string };
+  isFocused(): boolean;
+  addListener(type: string, listener: () => void): () => void;
+  setFocused(focused: boolean): void;
+}
+
 /** A navigation level of a given navigator kind whose focus a test moves. */
-function level(type: 'stack' | 'tab', parent?: ReturnType<typeof level>) {
+function level(type: 'stack' | 'tab', parent?: Level): Level {
   const listeners = new Set<() => void>();
-  const self = {
+  const self: Level = {
     focused: true,
     getParent: () => parent,
     getState: () => ({ type }),
-    isFocused: (): boolean => self.focused && (parent?.isFocused() ?? true),
+    isFocused: () => self.focused && (parent?.isFocused() ?? true),
     addListener: (_type: string, listener: () => void) => {
       listeners.add(listener);
-      return () => listeners.delete(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
     setFocused(focused: boolean) {
       self.focused = focused;
@@ -35,7 +46,7 @@ function List() {
   return <Text>rows</Text>;
 }
 
-async function draw(navigation: ReturnType<typeof level>) {
+async function draw(navigation: Level) {
   mounted.mockClear();
   return render(
     <NavigationContext.Provider value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}>
@@ -47,7 +58,6 @@ async function draw(navigation: ReturnType<typeof level>) {
 }
 
 describe('HeldWhileCovered', () => {
-  type Level = ReturnType<typeof level>;
   it.each([
     { when: 'its own stack screen is covered', make: () => level('stack'), moved: (screen: Level) => screen, held: true },
     { when: 'the stack screen of its tabs is covered', make: () => level('tab', level('stack')), moved: (screen: Level) => screen.getParent()!, held: true },
