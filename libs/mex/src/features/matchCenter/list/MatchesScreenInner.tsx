@@ -110,6 +110,7 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
   const tabBarPosition = useSharedValue(0);
   const [askBarHeight, setAskBarHeight] = useState(0);
   const [stickyShown, setStickyShown] = useState(false);
+  const stickyShownNow = useRef(false);
 
   const onSelectTab = useCallback(
     (tab: MatchCenterTab) => {
@@ -157,7 +158,12 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
       listOffset.set(y);
-      setStickyShown(stickyTabBarShown(y, tabBarPosition.get()));
+      // Written only when it flips, not with every scroll event.
+      const shown = stickyTabBarShown(y, tabBarPosition.get());
+      if (shown !== stickyShownNow.current) {
+        stickyShownNow.current = shown;
+        setStickyShown(shown);
+      }
       onRowKeeperScrolled(y);
     },
     [listOffset, tabBarPosition, onRowKeeperScrolled],
