@@ -74,13 +74,15 @@ describe('the query cache persister', () => {
 
   it('writes an unchanged cache again only after an hour, and a changed one by the throttle', async () => {
     const set = jest.spyOn(storage, 'set');
-    const versioned = (dataUpdatedAt: number) => {
+    const data = [{ value: 1 }, { value: 2 }];
+    const versioned = (version: number) => {
       const next = client('entry');
-      next.clientState.queries[0].state = { dataUpdatedAt, dataUpdateCount: 1, status: 'success' } as never;
+      // A refetch that answers the same keeps the data's object, with a new time.
+      next.clientState.queries[0].state = { data: data[version - 1], dataUpdatedAt: Date.now(), status: 'success' } as never;
       return next;
     };
     void persister.persistClient(versioned(1));
-    // A change of an entry that is not kept asks for a write of the same persisted entries.
+    // A change of an entry that is not kept, or a refetch of the same, asks for a write of the same entries.
     for (let second = 0; second < 5; second += 1) {
       await jest.advanceTimersByTimeAsync(1000);
       void persister.persistClient(versioned(1));
@@ -91,7 +93,7 @@ describe('the query cache persister', () => {
     void persister.persistClient(versioned(2));
     await jest.advanceTimersByTimeAsync(1000);
     expect(set).toHaveBeenCalledTimes(2);
-    await expect(written()).resolves.toEqual(versioned(2));
+    expect(JSON.parse(storage.getString('REACT_QUERY_OFFLINE_CACHE') ?? '{}').clientState.queries[0].state.data).toEqual({ value: 2 });
 
     await jest.advanceTimersByTimeAsync(UNCHANGED_REWRITE_MS);
     void persister.persistClient(versioned(2));

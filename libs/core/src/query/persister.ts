@@ -16,10 +16,28 @@ export const QUERY_CACHE_STORAGE_ID = 'query-cache';
  */
 export const UNCHANGED_REWRITE_MS = 60 * 60 * 1000;
 
-/** What tells two persisted caches apart without turning them into text: each entry's data version. */
-function versionOf(client: PersistedClient): string {
-  const entries = client.clientState.queries.map((query) => `${query.queryHash}@${query.state.dataUpdatedAt}#${query.state.dataUpdateCount}:${query.state.status}`);
-  return `${client.buster}|${client.clientState.mutations.length}|${entries.join('|')}`;
+/**
+ * What tells two persisted caches apart without turning them into text: each entry's data by identity.
+ * A refetch that answers the same keeps the data's object (the query cache shares what did not change),
+ * so it counts as no change.
+ */
+function versionerOf(): (client: PersistedClient) => string {
+  const ids = new WeakMap<object, number>();
+  let next = 0;
+  const idOf = (data: unknown) => {
+    if (typeof data !== 'object' || data === null) return JSON.stringify(data) ?? 'undefined';
+    let id = ids.get(data);
+    if (id === undefined) {
+      next += 1;
+      id = next;
+      ids.set(data, id);
+    }
+    return `#${id}`;
+  };
+  return (client) => {
+    const entries = client.clientState.queries.map((query) => `${query.queryHash}=${idOf(query.state.data)}:${query.state.status}`);
+    return `${client.buster}|${client.clientState.mutations.length}|${entries.join('|')}`;
+  };
 }
 
 /** The entry of the persisted cache (the name the earlier persister wrote, so a stored cache is kept). */
@@ -50,6 +68,7 @@ export function createQueryCachePersister(
   let timer: ReturnType<typeof setTimeout> | undefined;
   let nextWriteAt = 0;
   let written: { version: string; at: number } | undefined;
+  const versionOf = versionerOf();
 
   const write = () => {
     if (timer !== undefined) clearTimeout(timer);
