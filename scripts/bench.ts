@@ -36,7 +36,7 @@ const baselinePort = Number(option('baseline-port') ?? 5483);
 const benchSources =
   option('baseline') ?? [path.resolve(repoRoot, '../shared/bench'), path.resolve(repoRoot, '../../shared/bench')].find((dir) => existsSync(dir));
 const scratch = path.join(os.tmpdir(), 'velmarundo-bench');
-const VIEWPORT = { width: 390, height: 844 };
+export const VIEWPORT = { width: 390, height: 844 };
 const FRAME_MS = 1000 / 60;
 // Web exports take most of a machine's memory: where several people share one, they take turns.
 const BUILD_LOCK = '/tmp/webbuild.lock';
@@ -49,7 +49,7 @@ const inTurn = (command: string, commandArgs: string[]): [string, string[]] =>
  * animation frame times while recording, and when the page's sockets received messages. Plain text, so
  * that it runs in the page as written.
  */
-const PROBE = `
+export const PROBE = `
   window.__bench = { drawn: {}, wanted: [], tasks: [], frames: null, messages: [] };
   try {
     new PerformanceObserver(function (list) {
@@ -102,31 +102,31 @@ const PROBE = `
   };
 `;
 
-interface Probe {
+export interface Probe {
   drawn: Record<string, number>;
   tasks: [number, number][];
   messages: number[];
 }
 
-const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
-const pageNow = (page: Page) => page.evaluate(() => performance.now());
+export const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
+export const pageNow = (page: Page) => page.evaluate(() => performance.now());
 
 /** Watches for a selector drawn from now on (the page's probe is installed before any script). */
-async function watch(page: Page, selector: string): Promise<void> {
+export async function watch(page: Page, selector: string): Promise<void> {
   await page.evaluate((wanted) => (window as unknown as { __benchWatch(selector: string): void }).__benchWatch(wanted), selector);
 }
 
-async function drawnAt(page: Page, selector: string): Promise<number> {
+export async function drawnAt(page: Page, selector: string): Promise<number> {
   await page.waitForFunction((wanted) => (window as unknown as { __bench: Probe }).__bench.drawn[wanted] !== undefined, selector, {
     timeout: TIMEOUT * 2,
   });
   return (await readProbe(page)).drawn[selector];
 }
 
-const longestTaskSince = (probe: Probe, since: number) =>
+export const longestTaskSince = (probe: Probe, since: number) =>
   probe.tasks.filter(([start]) => start >= since).reduce((longest, [, duration]) => Math.max(longest, duration), 0);
 
-async function openPage(context: BrowserContext, url: string, selector: string) {
+export async function openPage(context: BrowserContext, url: string, selector: string) {
   const page = await context.newPage();
   const requests: string[] = [];
   page.on('request', (request) => requests.push(`${request.method()} ${new URL(request.url()).pathname}`));
@@ -136,7 +136,15 @@ async function openPage(context: BrowserContext, url: string, selector: string) 
   return { page, at, requests };
 }
 
-async function newContext(browser: Browser) {
+/** Headless Chromium with what would call out switched off. */
+export const launchBrowser = () =>
+  chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu'],
+  });
+
+export async function newContext(browser: Browser) {
   return browser.newContext({ viewport: VIEWPORT, locale: 'en-GB' });
 }
 
@@ -155,7 +163,7 @@ async function section(browser: Browser, what: string, step: (context: BrowserCo
 }
 
 /** Frames missed while the page scrolls a list by 40 wheel steps, and its longest task meanwhile. */
-async function scrollFigures(page: Page, list: string): Promise<{ dropped: number; longestTaskMs: number }> {
+export async function scrollFigures(page: Page, list: string): Promise<{ dropped: number; longestTaskMs: number }> {
   const box = await page.locator(list).first().boundingBox();
   if (!box) throw new Error(`${list} is not shown`);
   await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
@@ -173,7 +181,7 @@ async function scrollFigures(page: Page, list: string): Promise<{ dropped: numbe
   return { dropped, longestTaskMs: longestTaskSince(await readProbe(page), since) };
 }
 
-async function heapMB(page: Page): Promise<number> {
+export async function heapMB(page: Page): Promise<number> {
   const session = await page.context().newCDPSession(page);
   await session.send('HeapProfiler.collectGarbage');
   const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
@@ -191,7 +199,9 @@ const percentile = (values: number[], share: number) => {
   return sorted.length === 0 ? NaN : sorted[Math.min(sorted.length - 1, Math.ceil(share * sorted.length) - 1)];
 };
 
-function buildBaseline(): string {
+export const baselineUrl = `http://127.0.0.1:${baselinePort}/`;
+
+export function buildBaseline(): string {
   if (!benchSources || !existsSync(path.join(benchSources, 'baseline-app'))) {
     throw new Error('No bare app to measure against: give --baseline=<folder with baseline-app/ and serve-baseline.mjs>');
   }
@@ -213,7 +223,7 @@ function buildBaseline(): string {
   return dist;
 }
 
-async function serveBaseline(dist: string): Promise<ChildProcess> {
+export async function serveBaseline(dist: string): Promise<ChildProcess> {
   const child = spawn(process.execPath, [path.join(benchSources!, 'serve-baseline.mjs')], {
     env: { ...process.env, PROJECT: repoRoot, DIST: dist, PORT: String(baselinePort) },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -234,7 +244,7 @@ function add(samples: Samples, figure: string, value: number) {
 }
 
 /** The clock's moment and the first league matches finished and running then. */
-async function leagueMatches(baseUrl: string, server: FastifyInstance) {
+export async function leagueMatches(baseUrl: string, server: FastifyInstance) {
   const response = await fetch(`${baseUrl}/admin/clock`, { headers: adminHeadersOf(server) });
   const now = Date.parse(((await response.json()) as { now: string }).now);
   const season = generateSeason();
@@ -246,7 +256,7 @@ async function leagueMatches(baseUrl: string, server: FastifyInstance) {
   return { now, finished, live, link: (id: string) => matchLink(data, id, now) };
 }
 
-async function setClock(baseUrl: string, server: FastifyInstance, to: number) {
+export async function setClock(baseUrl: string, server: FastifyInstance, to: number) {
   const response = await fetch(`${baseUrl}/admin/clock`, {
     method: 'PUT',
     headers: { ...adminHeadersOf(server), 'content-type': 'application/json' },
@@ -255,11 +265,32 @@ async function setClock(baseUrl: string, server: FastifyInstance, to: number) {
   if (!response.ok) throw new Error(`the clock did not move: ${response.status}`);
 }
 
-const TICKER_ROW = '[data-testid^="ticker-row-"]';
-const HOME_MATCH_ROW = '[data-testid^="match-KVR-MAT-"]';
-const TABLE_ROW = '[data-testid="table-item-area"]';
+/** Moves the clock under a shown ticker and waits up to five seconds for its rows to change. */
+export async function moveClockOnTicker(page: Page, baseUrl: string, server: FastifyInstance, to: number) {
+  const rows = await page.locator(TICKER_ROW).count();
+  const firstRow = await page.locator(TICKER_ROW).first().getAttribute('data-testid');
+  await watch(page, `${TICKER_ROW}:not([data-testid="${firstRow}"])`);
+  const movedAt = await pageNow(page);
+  await setClock(baseUrl, server, to);
+  const changed = await page
+    .waitForFunction(
+      ([selector, before, top]) =>
+        document.querySelectorAll(selector).length !== before || document.querySelector(selector)?.getAttribute('data-testid') !== top,
+      [TICKER_ROW, rows, firstRow] as const,
+      { timeout: 5000 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  return { changed, movedAt };
+}
+
+export const TICKER_ROW = '[data-testid^="ticker-row-"]';
+export const HOME_MATCH_ROW = '[data-testid^="match-KVR-MAT-"]';
+export const TABLE_ROW = '[data-testid="table-item-area"]';
 const WELCOME = '[data-testid="welcome-dialog"]';
-const FIXTURE_ROW = '[data-testid="fixture-1"]';
+export const FIXTURE_ROW = '[data-testid="fixture-1"]';
 
 async function main() {
   if (!skipBuild) {
@@ -270,7 +301,7 @@ async function main() {
   if (!existsSync(path.join(webRoot, 'index.html'))) throw new Error(`No web export in ${webRoot}`);
   const baselineDist = buildBaseline();
   const baseline = await serveBaseline(baselineDist);
-  const baselineUrl = `http://127.0.0.1:${baselinePort}/`;
+
 
   const server = await buildServer({ ...readConfig({}), port: 0, webRoot, logLevel: 'warn' });
   const askedOfServer: string[] = [];
@@ -280,11 +311,7 @@ async function main() {
   await server.listen({ host: '127.0.0.1', port: 0 });
   const baseUrl = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
   const matches = await leagueMatches(baseUrl, server);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--disable-gpu'],
-  });
+  const browser = await launchBrowser();
   const samples: Samples = {};
   try {
     for (let run = 0; run < runs; run += 1) {
@@ -387,23 +414,8 @@ async function main() {
       await page.waitForTimeout(1500);
       let moment = matches.now;
       for (let step = 0; step < 15; step += 1) {
-        const rows = await page.locator(TICKER_ROW).count();
-        const firstRow = await page.locator(TICKER_ROW).first().getAttribute('data-testid');
-        await watch(page, `${TICKER_ROW}:not([data-testid="${firstRow}"])`);
-        const movedAt = await pageNow(page);
         moment += 3 * 60000;
-        await setClock(baseUrl, server, moment);
-        const changed = await page
-          .waitForFunction(
-            ([selector, before, top]) =>
-              document.querySelectorAll(selector).length !== before || document.querySelector(selector)?.getAttribute('data-testid') !== top,
-            [TICKER_ROW, rows, firstRow] as const,
-            { timeout: 5000 },
-          )
-          .then(
-            () => true,
-            () => false,
-          );
+        const { changed, movedAt } = await moveClockOnTicker(page, baseUrl, server, moment);
         if (!changed) continue;
         await page.waitForTimeout(200);
         const probe = await readProbe(page);
@@ -455,4 +467,5 @@ async function main() {
   console.log(`\n${JSON.stringify(samples)}`);
 }
 
-await main();
+// Imported by the profiling scripts beside it for its page helpers; run only as a program.
+if (process.argv[1] === fileURLToPath(import.meta.url)) await main();

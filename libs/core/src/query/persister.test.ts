@@ -3,7 +3,7 @@ import { AppState, Platform, type AppStateStatus } from 'react-native';
 
 import { createMMKV } from 'react-native-mmkv';
 
-import { createQueryCachePersister, flushWhenHidden, QUERY_CACHE_STORAGE_ID, type FlushablePersister } from './persister';
+import { createQueryCachePersister, flushWhenHidden, QUERY_CACHE_STORAGE_ID, UNCHANGED_REWRITE_MS, type FlushablePersister } from './persister';
 
 function client(marker: string): PersistedClient {
   return { timestamp: 1, buster: '', clientState: { mutations: [], queries: [{ queryKey: [marker], queryHash: marker, state: {} as never, dehydratedAt: 1 }] } };
@@ -70,6 +70,35 @@ describe('the query cache persister', () => {
     void crowded.persistClient(client('still too big'));
     await jest.advanceTimersByTimeAsync(1000);
     expect(() => crowded.flush()).not.toThrow();
+  });
+
+  it('writes an unchanged cache again only after an hour, and a changed one by the throttle', async () => {
+    const set = jest.spyOn(storage, 'set');
+    const data = [{ value: 1 }, { value: 2 }];
+    const versioned = (version: number) => {
+      const next = client('entry');
+      // A refetch that answers the same keeps the data's object, with a new time.
+      next.clientState.queries[0].state = { data: data[version - 1], dataUpdatedAt: Date.now(), status: 'success' } as never;
+      return next;
+    };
+    void persister.persistClient(versioned(1));
+    // A change of an entry that is not kept, or a refetch of the same, asks for a write of the same entries.
+    for (let second = 0; second < 5; second += 1) {
+      await jest.advanceTimersByTimeAsync(1000);
+      void persister.persistClient(versioned(1));
+    }
+    persister.flush();
+    expect(set).toHaveBeenCalledTimes(1);
+
+    void persister.persistClient(versioned(2));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(set).toHaveBeenCalledTimes(2);
+    expect(JSON.parse(storage.getString('REACT_QUERY_OFFLINE_CACHE') ?? '{}').clientState.queries[0].state.data).toEqual({ value: 2 });
+
+    await jest.advanceTimersByTimeAsync(UNCHANGED_REWRITE_MS);
+    void persister.persistClient(versioned(2));
+    expect(set).toHaveBeenCalledTimes(3);
+    set.mockRestore();
   });
 
   it('still writes by the throttle without a flush', async () => {

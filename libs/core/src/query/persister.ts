@@ -10,6 +10,36 @@ export const PERSIST_THROTTLE_MS = 1000;
 
 export const QUERY_CACHE_STORAGE_ID = 'query-cache';
 
+/**
+ * A cache whose persisted entries did not change is written again only after this long, so that the
+ * stored copy's age stays within what a restore accepts.
+ */
+export const UNCHANGED_REWRITE_MS = 60 * 60 * 1000;
+
+/**
+ * What tells two persisted caches apart without turning them into text: each entry's data by identity.
+ * A refetch that answers the same keeps the data's object (the query cache shares what did not change),
+ * so it counts as no change.
+ */
+function versionerOf(): (client: PersistedClient) => string {
+  const ids = new WeakMap<object, number>();
+  let next = 0;
+  const idOf = (data: unknown) => {
+    if (typeof data !== 'object' || data === null) return JSON.stringify(data) ?? 'undefined';
+    let id = ids.get(data);
+    if (id === undefined) {
+      next += 1;
+      id = next;
+      ids.set(data, id);
+    }
+    return `#${id}`;
+  };
+  return (client) => {
+    const entries = client.clientState.queries.map((query) => `${query.queryHash}=${idOf(query.state.data)}:${query.state.status}`);
+    return `${client.buster}|${client.clientState.mutations.length}|${entries.join('|')}`;
+  };
+}
+
 /** The entry of the persisted cache (the name the earlier persister wrote, so a stored cache is kept). */
 const PERSISTED_CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 
@@ -37,6 +67,8 @@ export function createQueryCachePersister(
   let waiting: PersistedClient | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   let nextWriteAt = 0;
+  let written: { version: string; at: number } | undefined;
+  const versionOf = versionerOf();
 
   const write = () => {
     if (timer !== undefined) clearTimeout(timer);
@@ -44,13 +76,20 @@ export function createQueryCachePersister(
     if (!waiting) return;
     const client = waiting;
     waiting = undefined;
+    // Every change of the cache asks for a write, also one of an entry that is not kept (a live
+    // document): the same persisted entries are not written again.
+    const version = versionOf(client);
     // eslint-disable-next-line league-clock/no-device-now -- a duration on the device's clock
-    nextWriteAt = Date.now() + throttleTime;
+    const now = Date.now();
+    if (written && written.version === version && now - written.at < UNCHANGED_REWRITE_MS) return;
+    nextWriteAt = now + throttleTime;
     try {
       storage().set(PERSISTED_CACHE_KEY, JSON.stringify(client));
+      written = { version, at: now };
     } catch {
       // A full storage (the browser's quota) keeps no copy: an older one would restore a cache that
       // no longer matches, and the running app still has the cache in memory.
+      written = undefined;
       try {
         storage().remove(PERSISTED_CACHE_KEY);
       } catch {
@@ -80,10 +119,12 @@ export function createQueryCachePersister(
         // not JSON: dropped below
       }
       storage().remove(PERSISTED_CACHE_KEY);
+      written = undefined;
       return undefined;
     },
     removeClient: () => {
       waiting = undefined;
+      written = undefined;
       if (timer !== undefined) clearTimeout(timer);
       timer = undefined;
       storage().remove(PERSISTED_CACHE_KEY);

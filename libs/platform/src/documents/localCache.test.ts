@@ -97,3 +97,56 @@ describe('LocalDocumentCache budget', () => {
     expect(storedPaths(persistence.text)).toEqual(['matches/d', 'matches/a']);
   });
 });
+
+describe('LocalDocumentCache writes only what changed', () => {
+  it('turns a document into text once, however many writes follow that leave it alone', () => {
+    const { cache } = setup();
+    const asText = jest.fn(() => ({ id: 'a' }));
+    cache.storeDocument({ path: 'matches/a', data: { toJSON: asText } });
+    cache.storeDocument(doc('b'));
+    jest.advanceTimersByTime(SAVE_DELAY_MS);
+    for (const id of ['c', 'd', 'b']) {
+      cache.storeDocument(doc(id));
+      jest.advanceTimersByTime(SAVE_DELAY_MS);
+    }
+    expect(asText).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LocalDocumentCache with a failing storage', () => {
+  it('keeps answering from memory and writes everything with the next batch', () => {
+    const { persistence, save, cache } = setup();
+    save.mockImplementationOnce(() => {
+      throw new Error('quota exceeded');
+    });
+    cache.storeDocument(doc('a'));
+    expect(() => jest.advanceTimersByTime(SAVE_DELAY_MS)).not.toThrow();
+    expect(cache.readDocument('matches/a')).toEqual({ known: true, documents: [doc('a')] });
+
+    cache.storeDocument(doc('b'));
+    jest.advanceTimersByTime(SAVE_DELAY_MS);
+    expect(storedPaths(persistence.text).sort()).toEqual(['matches/a', 'matches/b']);
+  });
+});
+
+describe('LocalDocumentCache read back from a damaged copy', () => {
+  const good = doc('good');
+  it.each([
+    ['a damaged document', { documents: [[good.path, good.data], ['matches/bad', 'not a record']], queries: [] }, ['matches/good']],
+    ['a document without a path', { documents: [[good.path, good.data], [5, {}]], queries: [] }, ['matches/good']],
+    ['a damaged query result', { documents: [[good.path, good.data]], queries: [['query', 7]] }, ['matches/good']],
+    ['a wrong frame', { documents: 'none', queries: [] }, []],
+    ['text that is not JSON', '{"documents":[["matches/good"', []],
+  ])('drops %s alone and writes the rest back with the next change', (_case, stored, kept) => {
+    const persistence = memoryPersistence();
+    persistence.text = typeof stored === 'string' ? stored : JSON.stringify(stored);
+    const cache = new LocalDocumentCache(persistence);
+    for (const path of kept) expect(cache.readDocument(path).known).toBe(true);
+    expect(cache.readDocument('matches/bad').known).toBe(false);
+
+    cache.storeDocument(doc('new'));
+    jest.advanceTimersByTime(SAVE_DELAY_MS);
+    // Most recently used first: this run's document, then the ones read back.
+    expect(storedPaths(persistence.text)).toEqual(['matches/new', ...kept]);
+  });
+});

@@ -27,6 +27,7 @@ import { reportTickerRowViewabilityChanges } from './tickerRowViewability';
 import { listBottomPadding, stickyTabBarShown } from './stickyTabBar';
 import { DRAW_DISTANCE, SCROLL_EVENT_THROTTLE, useMatchCenterListConfig } from './useMatchCenterListConfig';
 import { useMatchCenterListData } from './useMatchCenterListData';
+import { HeldWhileCovered } from '../../../shared/lists/HeldWhileCovered';
 import { openTicketLink } from '../controls/matchCenterControls';
 import {
   LARGE_HEADER_HEIGHT,
@@ -109,6 +110,7 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
   const tabBarPosition = useSharedValue(0);
   const [askBarHeight, setAskBarHeight] = useState(0);
   const [stickyShown, setStickyShown] = useState(false);
+  const stickyShownNow = useRef(false);
 
   const onSelectTab = useCallback(
     (tab: MatchCenterTab) => {
@@ -156,7 +158,12 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       const y = event.nativeEvent.contentOffset.y;
       listOffset.set(y);
-      setStickyShown(stickyTabBarShown(y, tabBarPosition.get()));
+      // Written only when it flips, not with every scroll event.
+      const shown = stickyTabBarShown(y, tabBarPosition.get());
+      if (shown !== stickyShownNow.current) {
+        stickyShownNow.current = shown;
+        setStickyShown(shown);
+      }
       onRowKeeperScrolled(y);
     },
     [listOffset, tabBarPosition, onRowKeeperScrolled],
@@ -218,6 +225,7 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
         <MomentumRowMotionContext.Provider value={momentumScroll}>
         <TickerAnchorContext.Provider value={tickerAnchor}>
         <MatchCenterRowKeysContext.Provider value={rowKeys}>
+        <HeldWhileCovered>
         <FlashList
           {...ROW_POSITION_PROPS}
           {...momentum.listProps}
@@ -241,6 +249,7 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
           contentContainerStyle={contentContainerStyle}
           testID="matchcenter-list"
         />
+        </HeldWhileCovered>
         </MatchCenterRowKeysContext.Provider>
         </TickerAnchorContext.Provider>
         </MomentumRowMotionContext.Provider>

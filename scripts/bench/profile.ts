@@ -1,0 +1,240 @@
+// Profiles one interaction of the web app the way `npm run bench` measures it, and prints the functions
+// that took the main thread's time, by their own time and by the time spent below them. By hand:
+//   node --import tsx scripts/bench/profile.ts --scenario=tap|fixtures|ticker|heap|live [--dist=dist] [--runs=3] [--skip-build]
+// The tap is measured beside the bare app's cold start (built as `npm run bench` builds it, or taken as
+// it stands with --skip-build).
+// A build without minifying (`expo export --platform web --no-minify --output-dir <dir>`) keeps the
+// functions' names. --cpuprofile=<file> keeps the last profile for Chromium's devtools; --plain measures
+// without the profiler.
+import { writeFileSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import type { CDPSession, Page } from 'playwright-core';
+
+import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from '../../e2e/startDialogs.ts';
+import { buildServer } from '../../server/src/app.ts';
+import { readConfig } from '../../server/src/config.ts';
+import {
+  baselineUrl,
+  buildBaseline,
+  drawnAt,
+  FIXTURE_ROW,
+  heapMB,
+  launchBrowser,
+  HOME_MATCH_ROW,
+  leagueMatches,
+  longestTaskSince,
+  newContext,
+  openPage,
+  pageNow,
+  readProbe,
+  scrollFigures,
+  serveBaseline,
+  moveClockOnTicker,
+  setClock,
+  TICKER_ROW,
+  watch,
+} from '../bench.ts';
+
+const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
+const args = process.argv.slice(2);
+const option = (name: string) => args.find((arg) => arg.startsWith(`--${name}=`))?.slice(name.length + 3);
+const scenario = option('scenario') ?? 'tap';
+const runs = Number(option('runs') ?? 3);
+const webRoot = path.resolve(repoRoot, option('dist') ?? 'dist');
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number };
+  hitCount?: number;
+  children?: number[];
+}
+interface CpuProfile {
+  nodes: ProfileNode[];
+  samples: number[];
+  timeDeltas: number[];
+}
+
+/** Own and total milliseconds per function of a profile, the top ones of each. */
+function summarise(profile: CpuProfile, top = 25): string {
+  const byId = new Map(profile.nodes.map((node) => [node.id, node]));
+  const parent = new Map<number, number>();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const selfMs = new Map<number, number>();
+  profile.samples.forEach((id, index) => selfMs.set(id, (selfMs.get(id) ?? 0) + (profile.timeDeltas[index + 1] ?? 0) / 1000));
+  const name = (node: ProfileNode) =>
+    `${node.callFrame.functionName || '(anonymous)'} ${path.basename(node.callFrame.url.split('?')[0])}:${node.callFrame.lineNumber + 1}`;
+  const own = new Map<string, number>();
+  const total = new Map<string, number>();
+  for (const [id, ms] of selfMs) {
+    const node = byId.get(id)!;
+    own.set(name(node), (own.get(name(node)) ?? 0) + ms);
+    const seen = new Set<string>();
+    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
+      const label = name(byId.get(at)!);
+      if (seen.has(label)) continue;
+      seen.add(label);
+      total.set(label, (total.get(label) ?? 0) + ms);
+    }
+  }
+  const list = (entries: Map<string, number>) =>
+    [...entries]
+      .filter(([label]) => !/^\((idle|program|root)\)/.test(label))
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, top)
+      .map(([label, ms]) => `  ${ms.toFixed(1).padStart(8)} ms  ${label}`)
+      .join('\n');
+  return `own time:\n${list(own)}\ntotal time:\n${list(total)}`;
+}
+
+/** Without the profiler (--plain), for figures to compare. */
+const plain = args.includes('--plain');
+
+async function profiled<T>(page: Page, step: () => Promise<T>): Promise<{ result: T; profile?: CpuProfile }> {
+  if (plain) return { result: await step() };
+  const session: CDPSession = await page.context().newCDPSession(page);
+  await session.send('Profiler.enable');
+  await session.send('Profiler.setSamplingInterval', { interval: 200 });
+  await session.send('Profiler.start');
+  const result = await step();
+  const { profile } = (await session.send('Profiler.stop')) as { profile: CpuProfile };
+  await session.detach();
+  return { result, profile };
+}
+
+/** Writes the page's heap to a file for Chromium's devtools (or a script that reads it). */
+async function writeHeapSnapshot(page: Page, file: string): Promise<void> {
+  const session = await page.context().newCDPSession(page);
+  const chunks: string[] = [];
+  session.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }) => chunks.push(chunk));
+  await session.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await session.detach();
+  writeFileSync(file, chunks.join(''));
+}
+
+async function main() {
+  const server = await buildServer({ ...readConfig({}), port: 0, webRoot, logLevel: 'warn' });
+  await server.listen({ host: '127.0.0.1', port: 0 });
+  const baseUrl = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
+  const matches = await leagueMatches(baseUrl, server);
+  const browser = await launchBrowser();
+  const baseline = scenario === 'tap' ? await serveBaseline(buildBaseline()) : undefined;
+  let last: CpuProfile | undefined;
+  try {
+    for (let run = 0; run < runs; run += 1) {
+      const context = await newContext(browser);
+      await seedAuthStore(context, legacyUser());
+      const first = await context.newPage();
+      await first.goto(`${baseUrl}/`);
+      await answerStartDialogs(first);
+      await first.waitForTimeout(1500);
+      await first.close({ runBeforeUnload: true });
+      const opened =
+        scenario === 'ticker' || scenario === 'live'
+          ? await openPage(context, baseUrl + matches.link(scenario === 'live' ? matches.live.id : matches.finished.id), TICKER_ROW)
+          : await openPage(context, `${baseUrl}/`, HOME_MATCH_ROW);
+      const page = opened.page;
+      page.on('console', (message) => message.type() === 'error' && console.log(`console: ${message.text()}`));
+      await page.waitForTimeout(1500);
+      let figure = '';
+      if (scenario === 'tap') {
+        // The bare app's cold start in the same round, as the floor the tap is held to.
+        const bare = await newContext(browser);
+        const bareStart = await openPage(bare, baselineUrl, FIXTURE_ROW);
+        await bare.close();
+        console.log(`bare cold start ${Math.round(bareStart.at)} ms`);
+        await watch(page, TICKER_ROW);
+        const row = page.locator(`[data-testid^="match-${matches.live.id}"]`).or(page.locator(HOME_MATCH_ROW)).first();
+        const asked: string[] = [];
+        const started = Date.now();
+        page.on('request', (request) => asked.push(`${Date.now() - started} ${new URL(request.url()).pathname}`));
+        const { result, profile } = await profiled(page, async () => {
+          const tapAt = await pageNow(page);
+          await row.click();
+          const drawn = (await drawnAt(page, TICKER_ROW)) - tapAt;
+          await page.waitForTimeout(1000);
+          const probe = await readProbe(page);
+          const tasks = probe.tasks.filter(([start]) => start >= tapAt).map(([start, duration]) => `${Math.round(start - tapAt)}+${Math.round(duration)}`);
+          const frames = probe.messages.filter((at) => at >= tapAt).map((at) => Math.round(at - tapAt));
+          return [
+            `tap to ticker ${Math.round(drawn)} ms, longest task ${Math.round(longestTaskSince(probe, tapAt))} ms`,
+            `  long tasks (start+length): ${tasks.join(' ')}`,
+            `  socket messages at: ${frames.join(' ')}`,
+            `  requests (ms after the tap was asked): ${asked.join(', ')}`,
+          ].join('\n');
+        });
+        figure = result;
+        last = profile;
+      } else if (scenario === 'fixtures' || scenario === 'ticker') {
+        const list = scenario === 'fixtures' ? '[data-testid="all-match-days-list"]' : '[data-testid="matchcenter-list"]';
+        if (scenario === 'fixtures') {
+          await page.getByTestId('matches').click();
+          await page.getByTestId('all-match-days-list').waitFor({ timeout: TIMEOUT });
+          await page.waitForTimeout(1000);
+        }
+        const { result, profile } = await profiled(page, () => scrollFigures(page, list));
+        figure = `${result.dropped} dropped frames, longest task ${Math.round(result.longestTaskMs)} ms`;
+        last = profile;
+      } else if (scenario === 'heap') {
+        const startHeap = await heapMB(page);
+        const startSnapshot = option('snapshot-start');
+        if (startSnapshot) await writeHeapSnapshot(page, startSnapshot);
+        // The heap after every step tells which screen kept what it held.
+        const steps: string[] = [];
+        const step = async (label: string) => steps.push(`${label} ${(await heapMB(page)).toFixed(1)}`);
+        for (const tab of ['table', 'profile', 'matches', 'table', 'matches']) {
+          await page.getByTestId(tab).first().click();
+          await page.waitForTimeout(700);
+          await step(tab);
+        }
+        for (let index = 0; index < 5; index += 1) {
+          await page.locator('[data-testid="all-match-days-list"] [data-testid^="matches_"]').nth(index).click();
+          await page.waitForTimeout(1000);
+          await step(`match ${index + 1}`);
+          await page.goBack();
+          await page.waitForTimeout(500);
+          await step('back');
+        }
+        await page.getByTestId('home').first().click();
+        await page.waitForTimeout(1500);
+        const endHeap = await heapMB(page);
+        console.log(steps.join(' · '));
+        figure = `heap ${startHeap.toFixed(1)} → ${endHeap.toFixed(1)} MB (${(endHeap / startHeap).toFixed(2)}×)`;
+        const snapshot = option('snapshot');
+        if (snapshot) await writeHeapSnapshot(page, snapshot);
+      } else if (scenario === 'live') {
+        await answerStartDialogs(page).catch(() => undefined);
+        let moment = matches.now;
+        const delays: number[] = [];
+        const { profile } = await profiled(page, async () => {
+          for (let step = 0; step < 10; step += 1) {
+            moment += 3 * 60000;
+            const { changed, movedAt } = await moveClockOnTicker(page, baseUrl, server, moment);
+            if (!changed) continue;
+            const drawn = await pageNow(page);
+            const arrival = (await readProbe(page)).messages.find((at) => at >= movedAt);
+            if (arrival !== undefined) delays.push(Math.round(drawn - arrival));
+          }
+        });
+        await setClock(baseUrl, server, matches.now);
+        figure = `arrival to row: ${delays.join(', ')} ms`;
+        last = profile;
+      }
+      console.log(`run ${run + 1}: ${figure}`);
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    baseline?.kill();
+  }
+  if (last) {
+    console.log(summarise(last));
+    const file = option('cpuprofile');
+    if (file) writeFileSync(file, JSON.stringify(last));
+  }
+}
+
+await main();
