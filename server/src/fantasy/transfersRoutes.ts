@@ -1,6 +1,12 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { FantasyAdminMarketFailuresSchema, FantasyPlayerUidRequestSchema, FantasyRequestBodySchema } from '@velmarundo/contracts';
+import {
+  FANTASY_TRANSFER_MARKET_INIT_PATH,
+  FANTASY_TRANSFER_MARKET_OFFERINGS_PATH,
+  FantasyAdminMarketFailuresSchema,
+  FantasyPlayerUidRequestSchema,
+  FantasyRequestBodySchema,
+} from '@velmarundo/contracts';
 import {
   FANTASY_FAVORITES_ADD_PATH,
   FANTASY_FAVORITES_INIT_PATH,
@@ -8,10 +14,8 @@ import {
   FANTASY_TRANSFER_MARKET_CLEAR_PATH,
   FANTASY_TRANSFER_MARKET_COMMIT_PATH,
   FANTASY_TRANSFER_MARKET_CONFIG_PATH,
-  FANTASY_TRANSFER_MARKET_INIT_PATH,
   FANTASY_TRANSFER_MARKET_MARK_TO_BUY_PATH,
   FANTASY_TRANSFER_MARKET_MARK_TO_SELL_PATH,
-  FANTASY_TRANSFER_MARKET_OFFERINGS_PATH,
   FANTASY_TRANSFER_MARKET_UNDO_PATH,
   FANTASY_TRANSFER_MARKET_UNMARK_TO_BUY_PATH,
   FANTASY_TRANSFER_MARKET_UNMARK_TO_SELL_PATH,

@@ -5,17 +5,17 @@ import { dailyBonus } from '../features/dailyBonus/standIn';
 import { dashboard } from '../features/dashboard/standIn';
 import { debug } from '../features/debug/standIn';
 import { gettingStarted } from '../features/gettingStarted/standIn';
-import { h2h } from '../features/h2h/standIn';
-import { leaguesSlice } from '../features/leagues/standIn';
+import { h2h } from '../features/h2h/h2hState';
+import { leaguesSlice } from '../features/leagues/leaguesSlice';
 import { lineup } from '../features/lineup/lineupSlice';
 import { manager } from '../features/manager/managerSlice';
 import { matchdaySummarySlice } from '../features/matchdaySummary/standIn';
 import { onboarding } from '../features/onboarding/standIn';
 import { playerStatisticsSlice } from '../features/playerStatistics/standIn';
 import { profile } from '../features/profile/standIn';
-import { rankings } from '../features/rankings/standIn';
+import { rankings } from '../features/rankings/rankingsSlice';
 import { teamSummaries } from '../features/teamSummaries/teamSummariesState';
-import { transfers } from '../features/transfers/standIn';
+import { transfers } from '../features/transfers/transfersSlice';
 
 /** The 17 slices of the fantasy store, in their order. */
 const slices = {

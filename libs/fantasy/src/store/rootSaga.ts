@@ -5,8 +5,8 @@ import { dailyBonusSagas } from '../features/dailyBonus/standIn';
 import { dashboardSagas } from '../features/dashboard/standIn';
 import { debugSagas } from '../features/debug/standIn';
 import { gettingStartedSagas } from '../features/gettingStarted/standIn';
-import { h2hSagas } from '../features/h2h/standIn';
-import { leagues } from '../features/leagues/standIn';
+import { h2hSagas } from '../features/h2h/h2hState';
+import { leagues } from '../features/leagues/leaguesSagas';
 import { lineupSagas } from '../features/lineup/lineupSagas';
 import { managerSagas } from '../features/manager/managerSagas';
 import { matchdaySummary } from '../features/matchdaySummary/standIn';
@@ -15,10 +15,10 @@ import { navigationSagas } from '../features/navigation/standIn';
 import { onboardingSagas } from '../features/onboarding/standIn';
 import { playerStatistics } from '../features/playerStatistics/standIn';
 import { profileSagas } from '../features/profile/standIn';
-import { rankingsSagas } from '../features/rankings/standIn';
+import { rankingsSagas } from '../features/rankings/rankingsSagas';
 import { sharingSagas } from '../features/sharing/standIn';
 import { teamSummariesSagas } from '../features/teamSummaries/teamSummariesState';
-import { transfersSagas } from '../features/transfers/standIn';
+import { transfersSagas } from '../features/transfers/transfersSagas';
 
 /** The 19 task groups, in the order they start. */
 export const TASK_GROUPS = [

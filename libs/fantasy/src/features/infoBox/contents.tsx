@@ -7,7 +7,7 @@ import { normalizeInternationalizationKey, useFantasyDispatch } from '../../shar
 import { DefaultPressable } from '../../shared/ui';
 import { navigation as navigationActions } from '../navigation/standIn';
 import { startOnboardingFromInfoBox, StyledText } from '../onboarding/tourStandIn';
-import { ScoringCatalogueIcon } from '../transfers/tabScreenStandIn';
+import { ScoringCatalogueIcon } from '../transfers/ScoringCatalogueIcon';
 import { useInfoBoxSection, type InfoBoxSection } from './InfoBoxSectionContext';
 import { Section } from './Section';
 

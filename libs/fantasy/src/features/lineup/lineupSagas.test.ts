@@ -6,7 +6,7 @@ import { fakeGameServer, type SentCall } from '../../testing/fakeGameServer';
 import { lineupDocument } from '../../testing/lineupDocument';
 import { flush, runRecorded } from '../../testing/sagaHarness';
 import { asyncBoot } from '../manager/actions';
-import { asyncCommitTransaction } from '../transfers/standIn';
+import { asyncCommitTransaction } from '../transfers/actions';
 import {
   asyncInit,
   asyncSetStarPlayer,

@@ -11,7 +11,7 @@ import type { FantasyRootState } from '../../store/rootState';
 import { asyncBoot } from '../manager/actions';
 import type { FantasyBoot } from '../manager/types';
 import { showMessage } from '../messages/standIn';
-import { asyncCommitTransaction, asyncUndo } from '../transfers/standIn';
+import { asyncCommitTransaction, asyncUndo } from '../transfers/actions';
 import {
   asyncFieldSlotsForPosition,
   asyncInit,

@@ -1,1 +1,0 @@
-export { h2h, h2hSagas } from './h2hState';

@@ -1,2 +1,0 @@
-export { leaguesSlice } from './leaguesSlice';
-export { leagues } from './leaguesSagas';

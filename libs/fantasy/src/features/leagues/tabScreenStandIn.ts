@@ -1,1 +1,0 @@
-export { MyLeaguesScreen } from './MyLeaguesScreen';

@@ -1,2 +1,0 @@
-export { rankings } from './rankingsSlice';
-export { rankingsSagas } from './rankingsSagas';
