@@ -17,3 +17,4 @@ export {
 } from './styleSheet';
 export type { LocalTheme, Themed, ThemedStyleSheet } from './styleSheet';
 export { getToken, getTokenValue } from '../toolkit/tokens';
+export { withAlpha } from '../toolkit/withAlpha';

@@ -1,8 +1,7 @@
-import { Box, LinearGradient, palette, Text, XStack } from '@velmarundo/shared-ui';
+import { Box, LinearGradient, palette, Text, withAlpha, XStack } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withAlpha } from '../../../shared/ui/withAlpha';
 import { videoPagerSettings } from '../pager/videoPagerSettings';
 import { BACK_BUTTON_SIZE, BackButton } from './BackButton';
 
