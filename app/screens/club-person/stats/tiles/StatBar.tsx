@@ -1,4 +1,4 @@
-import { createStyleSheet, useCurrentTheme, useStyleSheet } from '@velmarundo/shared-ui';
+import { Box, createStyleSheet, useCurrentTheme, useStyleSheet } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 import { View } from 'react-native';
 
@@ -25,9 +25,9 @@ export const StatBar = memo(function StatBar({ percent, color, testID }: StatBar
   const theme = useCurrentTheme();
   return (
     <View style={styles.track} testID={testID} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-      <View
+      <Box
         testID={testID ? `${testID}-fill` : undefined}
-        style={[styles.fill, { width: `${statBarFill(percent) * 100}%`, backgroundColor: getStatBarColors(theme)[color] }]}
+        width={`${statBarFill(percent) * 100}%`} backgroundColor={getStatBarColors(theme)[color]} style={styles.fill}
       />
     </View>
   );
