@@ -47,6 +47,9 @@ export { skeletonStyleSheet } from './components/skeleton/skeletonStyleSheet';
 export { lazyScreen, ScreenSkeleton } from './components/lazy/lazyScreen';
 export type { ScreenModule } from './components/lazy/lazyScreen';
 
+// The consent provider's dialog
+export { ConsentDialog } from './components/consent/ConsentDialog';
+
 // Callout
 export * from './components/callout';
 

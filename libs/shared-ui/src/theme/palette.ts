@@ -98,6 +98,10 @@ export const surfaceColors = {
   playerSpinner: '#E2001A',
   /** A placeholder club's primary colour before its record is known. */
   placeholderClub: '#CCCCCC',
+  /** The consent dialog, drawn in the consent provider's own plain look: white card, near-black ink, grey text. */
+  consentCard: '#fff',
+  consentInk: '#111',
+  consentText: '#333',
 } as const;
 
 /** How club data writes white: the hex forms and the word, in capitals. */

@@ -1,12 +1,19 @@
+import { bannerDataFor, consentSdk, preferenceCenterDataFor, type ConsentSdk } from '@velmarundo/platform';
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-native';
+import { Modal, Switch } from 'react-native';
 
-import { bannerDataFor, preferenceCenterDataFor } from './consentConfiguration';
-import { consentSdk, type ConsentSdk } from './consentSdk';
+import { surfaceColors } from '../../theme/palette';
+import { styled } from '../../toolkit/styled';
+import { Box } from '../primitives/Box';
+import { PressableBox } from '../primitives/PressableBox';
+import { ScrollView } from '../primitives/ScrollView';
+import { XStack } from '../primitives/XStack';
+import { YStack } from '../primitives/YStack';
+import { BaseText } from '../text/BaseText';
 
 /**
- * The consent SDK's own banner and preference centre, drawn as a plain dialog. Mount it once near
- * the root; it shows only while the SDK has a view open.
+ * The consent SDK's own banner and preference centre, drawn as a plain dialog in the provider's look.
+ * Mount it once near the root; it shows only while the SDK has a view open.
  */
 export function ConsentDialog({ sdk = consentSdk }: { sdk?: ConsentSdk }) {
   const ui = useSyncExternalStore(
@@ -23,26 +30,26 @@ export function ConsentDialog({ sdk = consentSdk }: { sdk?: ConsentSdk }) {
 
   return (
     <Modal transparent animationType="fade" visible onRequestClose={() => sdk.close()}>
-      <View style={styles.backdrop}>
-        <View style={styles.card} testID={`consent-dialog-${ui.view}`}>
+      <Box flex={1} backgroundColor={surfaceColors.backdrop} justifyContent="center" padding={16}>
+        <YStack backgroundColor={surfaceColors.consentCard} borderRadius={12} padding={16} maxHeight="90%" gap={8} testID={`consent-dialog-${ui.view}`}>
           {ui.view === 'banner' ? (
             <>
-              <Text style={styles.title}>{banner.summary.title.text}</Text>
-              <Text style={styles.text}>{banner.summary.description.text}</Text>
+              <Title>{banner.summary.title.text}</Title>
+              <Body>{banner.summary.description.text}</Body>
               <DialogButton label={banner.buttons.acceptAll.text} onPress={run(() => sdk.acceptAll())} primary />
               <DialogButton label={banner.buttons.rejectAll.text} onPress={run(() => sdk.rejectAll())} />
               <DialogButton label={banner.buttons.showPreferences.text} onPress={() => sdk.showPreferenceCenterUI()} />
             </>
           ) : (
             <>
-              <Text style={styles.title}>{centre.pcUIData.title}</Text>
-              <ScrollView style={styles.list}>
+              <Title>{centre.pcUIData.title}</Title>
+              <ScrollView flexGrow={0}>
                 {centre.purposes.map((purpose) => (
-                  <View key={purpose.groupId} style={styles.row}>
-                    <View style={styles.rowText}>
-                      <Text style={styles.purpose}>{purpose.title}</Text>
-                      <Text style={styles.text}>{purpose.description}</Text>
-                    </View>
+                  <XStack key={purpose.groupId} alignItems="center" paddingVertical={8} gap={12}>
+                    <Box flex={1}>
+                      <Purpose>{purpose.title}</Purpose>
+                      <Body>{purpose.description}</Body>
+                    </Box>
                     <Switch
                       testID={`consent-purpose-${purpose.groupId}`}
                       accessibilityLabel={purpose.title}
@@ -50,7 +57,7 @@ export function ConsentDialog({ sdk = consentSdk }: { sdk?: ConsentSdk }) {
                       value={purpose.alwaysActive || ui.draft[purpose.groupId] === 1}
                       onValueChange={(granted) => sdk.togglePurpose(purpose.groupId, granted)}
                     />
-                  </View>
+                  </XStack>
                 ))}
               </ScrollView>
               <DialogButton label={centre.pcUIData.buttons.acceptAll.text} onPress={run(() => sdk.acceptAll())} primary />
@@ -62,35 +69,37 @@ export function ConsentDialog({ sdk = consentSdk }: { sdk?: ConsentSdk }) {
               <DialogButton label={centre.pcUIData.buttons.close.text} onPress={() => sdk.close()} />
             </>
           )}
-        </View>
-      </View>
+        </YStack>
+      </Box>
     </Modal>
   );
 }
 
+const Title = styled(BaseText, { name: 'ConsentTitle', fontSize: 18, fontWeight: '700', color: surfaceColors.consentInk });
+const Body = styled(BaseText, { name: 'ConsentBody', fontSize: 14, color: surfaceColors.consentText });
+const Purpose = styled(BaseText, { name: 'ConsentPurpose', fontSize: 15, fontWeight: '600', color: surfaceColors.consentInk });
+
+const DialogFrame = styled(PressableBox, {
+  name: 'ConsentButton',
+  borderRadius: 8,
+  borderWidth: 1,
+  borderColor: surfaceColors.consentInk,
+  paddingVertical: 10,
+  alignItems: 'center',
+  variants: { primary: { true: { backgroundColor: surfaceColors.consentInk } } },
+});
+const DialogLabel = styled(BaseText, {
+  name: 'ConsentButtonLabel',
+  fontSize: 15,
+  fontWeight: '600',
+  color: surfaceColors.consentInk,
+  variants: { primary: { true: { color: surfaceColors.consentCard } } },
+});
+
 function DialogButton({ label, onPress, primary = false }: { label: string; onPress: () => void; primary?: boolean }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={[styles.button, primary && styles.primary]}
-    >
-      <Text style={[styles.buttonText, primary && styles.primaryText]}>{label}</Text>
-    </Pressable>
+    <DialogFrame accessibilityRole="button" onPress={onPress} primary={primary}>
+      <DialogLabel primary={primary}>{label}</DialogLabel>
+    </DialogFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'center', padding: 16 },
-  card: { backgroundColor: '#fff', borderRadius: 12, padding: 16, maxHeight: '90%', gap: 8 },
-  title: { fontSize: 18, fontWeight: '700', color: '#111' },
-  text: { fontSize: 14, color: '#333' },
-  list: { flexGrow: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, gap: 12 },
-  rowText: { flex: 1 },
-  purpose: { fontSize: 15, fontWeight: '600', color: '#111' },
-  button: { borderRadius: 8, borderWidth: 1, borderColor: '#111', paddingVertical: 10, alignItems: 'center' },
-  primary: { backgroundColor: '#111' },
-  buttonText: { fontSize: 15, fontWeight: '600', color: '#111' },
-  primaryText: { color: '#fff' },
-});
