@@ -102,6 +102,11 @@ export const surfaceColors = {
   consentCard: '#fff',
   consentInk: '#111',
   consentText: '#333',
+  /** The update request's fixed look: white page, black title, dark grey text, a light ripple on the store badge. */
+  forceUpdateBackground: '#ffffff',
+  forceUpdateTitle: '#000000',
+  forceUpdateText: '#3c3c3c',
+  forceUpdateRipple: 'rgba(255, 255, 255, 0.3)',
 } as const;
 
 /** How club data writes white: the hex forms and the word, in capitals. */
