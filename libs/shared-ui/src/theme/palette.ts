@@ -107,6 +107,11 @@ export const surfaceColors = {
   forceUpdateTitle: '#000000',
   forceUpdateText: '#3c3c3c',
   forceUpdateRipple: 'rgba(255, 255, 255, 0.3)',
+  /** The odds provider's views: their text and odd buttons in either theme. */
+  oddsTextLight: '#000E14',
+  oddsButtonLight: '#E9EBED',
+  oddsTextDark: '#FFFFFF',
+  oddsButtonDark: '#34383C',
 } as const;
 
 /** How club data writes white: the hex forms and the word, in capitals. */
