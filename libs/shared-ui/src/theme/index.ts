@@ -17,4 +17,3 @@ export {
 } from './styleSheet';
 export type { LocalTheme, Themed, ThemedStyleSheet } from './styleSheet';
 export { getToken, getTokenValue } from '../toolkit/tokens';
-export { withAlpha } from '../toolkit/withAlpha';

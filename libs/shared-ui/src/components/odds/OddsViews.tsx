@@ -1,5 +1,5 @@
 import type { MatchOddsRecord, OddsData, OddsEntry } from '@velmarundo/contracts';
-import { loadedSchemas, reduceMarkup, useOddsData, useOddsOptions, type OddsSdkOptions } from '@velmarundo/platform';
+import { loadedSchemas, useOddsData, useOddsOptions, type OddsSdkOptions } from '@velmarundo/platform';
 import { useMemo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
@@ -8,6 +8,7 @@ import { styled } from '../../toolkit/styled';
 import { PressableBox } from '../primitives/PressableBox';
 import { XStack } from '../primitives/XStack';
 import { BaseText } from '../text/BaseText';
+import { reduceMarkup } from './oddsMarkup';
 
 // The odds provider's views in its own plain look; the host styles them through the style objects the
 // provider's views take.

@@ -1,4 +1,5 @@
-import { Box, LinearGradient, palette, Text, withAlpha, XStack } from '@velmarundo/shared-ui';
+import { Box, LinearGradient, palette, Text, XStack } from '@velmarundo/shared-ui';
+import { withAlpha } from '@velmarundo/shared-ui/content';
 import { memo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 

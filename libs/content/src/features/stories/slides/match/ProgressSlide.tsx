@@ -1,6 +1,7 @@
 import type { ClubDetail } from '@velmarundo/contracts';
 import { i18n } from '@velmarundo/core';
-import { Box, font, palette, surfaceColors, Text, withAlpha, XStack, YStack } from '@velmarundo/shared-ui';
+import { Box, font, palette, surfaceColors, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { withAlpha } from '@velmarundo/shared-ui/content';
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 

@@ -2,16 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { crashReporter } from '@velmarundo/platform';
 import { Linking } from 'react-native';
 
-import { ForceUpdateScreen } from './ForceUpdateScreen';
+import { ForceUpdateView } from './ForceUpdateView';
 
-describe('ForceUpdateScreen', () => {
+describe('ForceUpdateView', () => {
   it('opens the store from the badge and the artwork, reporting a failure', async () => {
     crashReporter.resetForTests();
     const openURL = jest
       .spyOn(Linking, 'openURL')
       .mockResolvedValueOnce(undefined)
       .mockRejectedValueOnce(new Error('no browser'));
-    await render(<ForceUpdateScreen />);
+    await render(<ForceUpdateView />);
     await fireEvent.press(screen.getByTestId('force-update-store-button'));
     await fireEvent.press(screen.getByTestId('force-update-artwork', { includeHiddenElements: true }));
     expect(openURL).toHaveBeenCalledTimes(2);
