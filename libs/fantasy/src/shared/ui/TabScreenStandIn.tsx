@@ -17,7 +17,7 @@ export function TabScreenStandIn({ name, testID, ...scroll }: { name: string; te
 /** The stand-in tab screen's placeholder. */
 export function TabScreenStandInSkeleton({ testID }: { testID: string }) {
   return (
-    <SkeletonShell style={{ flex: 1 }}>
+    <SkeletonShell flex={1}>
       <YStack padding="$l" gap="$m" testID={testID}>
         <Box width={200} height="$skeletonTextHeight" backgroundColor="$skeletonSecondary" />
         <Box height={240} backgroundColor="$skeletonPrimary" />
