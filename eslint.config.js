@@ -93,6 +93,22 @@ const leagueClockPlugin = selectorPlugin(
   DEVICE_NOW_MESSAGE,
 );
 
+// One styling idiom: a look is written with the kit's primitives and their style properties, or as a named
+// `styled` component, never as an object literal in JSX. A value known only at run time (a measured width, an
+// animated style) goes in as a style property or a style value held in a variable.
+const INLINE_STYLE_MESSAGE =
+  'Style through the kit: style properties with tokens on a primitive (<Box padding="$l">) or a named styled() component; a run-time value goes in as a style property.';
+const STYLE_ATTRIBUTE = "JSXAttribute[name.name='style'] > JSXExpressionContainer";
+const inlineStylePlugin = selectorPlugin(
+  'no-inline-style',
+  [
+    `${STYLE_ATTRIBUTE} > ObjectExpression`,
+    `${STYLE_ATTRIBUTE} > ArrayExpression > ObjectExpression`,
+    `${STYLE_ATTRIBUTE} > :matches(ConditionalExpression, LogicalExpression) > ObjectExpression`,
+  ],
+  INLINE_STYLE_MESSAGE,
+);
+
 // Typed seams: a screen reads its route (and navigates) through the param lists of @velmarundo/core
 // (AppRouteProp, AppNavigation), not through React Navigation's untyped ParamListBase. The navigation
 // shell, which builds the navigators from the tables, and the web pages' dispatcher (routes named by
@@ -125,7 +141,9 @@ module.exports = defineConfig([
   {
     files: KIT_STYLING_FILES,
     ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { 'kit-styling': inlineStylePlugin },
     rules: {
+      'kit-styling/no-inline-style': 'error',
       'no-restricted-syntax': [
         'error',
         { selector: `Literal[value=/${RAW_COLOUR}/]`, message: RAW_COLOUR_MESSAGE },

@@ -12,7 +12,7 @@ import {
   ServiceProvider,
   TrackingProvider,
 } from '@velmarundo/core';
-import { BottomSheetHost, Callout, ConnectivitySnackbar, SharedUiProvider, styled, ThemedStatusBar } from '@velmarundo/shared-ui';
+import { BottomSheetHost, Callout, ConnectivitySnackbar, ForceUpdateScreen, SharedUiProvider, styled, ThemedStatusBar } from '@velmarundo/shared-ui';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -64,7 +64,7 @@ export default function App() {
                   <SafeAreaProvider>
                     <SharedUiProvider>
                       <ConsentGate>
-                        <forceUpdate.ForceUpdateGuard onUpdateScreenShown={hideNativeSplash}>
+                        <forceUpdate.ForceUpdateGuard onUpdateScreenShown={hideNativeSplash} updateScreen={<ForceUpdateScreen />}>
                           <KeyboardProvider preload={false}>
                             <GestureRoot>
                               <AppErrorBoundary>

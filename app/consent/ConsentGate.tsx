@@ -1,5 +1,6 @@
 import { getSingleServiceInstance, reportError } from '@velmarundo/core';
-import { ConsentDialog, consentSdk } from '@velmarundo/platform';
+import { consentSdk } from '@velmarundo/platform';
+import { ConsentDialog } from '@velmarundo/shared-ui';
 import { useEffect, useState, type ReactNode } from 'react';
 
 import { AttGate } from '../welcome/AttGate';

@@ -7,6 +7,8 @@ import type { LegalPageKey } from './pagesConfig';
 import { useExternalLinkHandler } from './useExternalLinkHandler';
 import { useLegalPageUrl } from './useLegalPageUrl';
 
+const LegalPageFrame = styled(KvrWebView, { name: 'LegalPageFrame' });
+
 const ORIGIN_WHITELIST = ['http://*', 'https://*', 'mailto:*'];
 const TRACKING = { screen_name: 'Legal' };
 
@@ -22,7 +24,7 @@ function LoadingOverlay() {
 
 const LoadingLayer = styled(Animated.View, { name: 'LegalPageLoading', flex: 1, backgroundColor: '$secondaryBackground' });
 
-function LegalPage({ page }: { page: LegalPageKey }) {
+function LegalWebView({ page }: { page: LegalPageKey }) {
   const theme = useCurrentTheme();
   const url = useLegalPageUrl(page);
   const handleLink = useExternalLinkHandler();
@@ -33,13 +35,13 @@ function LegalPage({ page }: { page: LegalPageKey }) {
   );
   return (
     <YStack flex={1}>
-      <KvrWebView
+      <LegalPageFrame
         source={{ uri: url }}
         originWhitelist={ORIGIN_WHITELIST}
         startInLoadingState
         renderLoading={() => <LoadingOverlay />}
         decelerationRate={0.998}
-        style={{ backgroundColor: theme.colors.background.secondaryBackground }}
+        backgroundColor={theme.colors.background.secondaryBackground}
         contentInsetAdjustmentBehavior="scrollableAxes"
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         tracking={TRACKING}
@@ -52,8 +54,8 @@ function LegalPage({ page }: { page: LegalPageKey }) {
 /** A legal page in a web view; a failure inside shows nothing in its place and is reported. */
 export function LegalPageView({ page }: { page: LegalPageKey }) {
   return (
-    <ErrorBoundary scope="LegalPage" fallback={null}>
-      <LegalPage page={page} />
+    <ErrorBoundary scope="LegalWebView" fallback={null}>
+      <LegalWebView page={page} />
     </ErrorBoundary>
   );
 }

@@ -22,7 +22,7 @@ function ExperienceFrame({ eventId }: { eventId?: string }) {
     <YStack flex={1} backgroundColor="$primaryBackground" testID="monterosa-experience-screen">
       <ThemedStatusBar />
       <ModalHeader headerStyle={{ backgroundColor: theme.colors.background.secondaryBackground }} />
-      <SafeAreaView edges={['bottom']} style={{ flex: 1 }}>
+      <SafeAreaView edges={['bottom']} flex={1}>
         <MonterosaExperience eventId={eventId ?? ''} presentedModally allowsInlineMediaPlayback />
       </SafeAreaView>
     </YStack>

@@ -13,5 +13,6 @@ export type { AuthAwareWebviewProps } from './components/webview/AuthAwareWebvie
 export { CLUB_BACKGROUND_SOURCE_ASPECT, getVisibleBackgroundRegion } from './components/clubBackground/clubBackgroundGeometry';
 export { useFetchClubBackgroundUris } from './components/clubBackground/useFetchClubBackgroundUris';
 
-// The plain value of a theme token, for sizes the story slides compute.
+// The plain value of a theme token, for sizes the story slides compute, and a colour at an opacity.
 export { getToken } from './toolkit/tokens';
+export { withAlpha } from './toolkit/withAlpha';

@@ -47,6 +47,10 @@ export { skeletonStyleSheet } from './components/skeleton/skeletonStyleSheet';
 export { lazyScreen, ScreenSkeleton } from './components/lazy/lazyScreen';
 export type { ScreenModule } from './components/lazy/lazyScreen';
 
+// The consent provider's dialog and the request to update
+export { ConsentDialog } from './components/consent/ConsentDialog';
+export { ForceUpdateScreen } from './components/forceUpdate/ForceUpdateScreen';
+
 // Callout
 export * from './components/callout';
 

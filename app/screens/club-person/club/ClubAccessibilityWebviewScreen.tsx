@@ -1,10 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { i18n, useTracking, type AppRouteProp } from '@velmarundo/core';
 import { NavigationHeader, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
-import { AuthAwareWebview } from '@velmarundo/shared-ui/club';
 import { useCallback } from 'react';
 
 import { useClubDetailsUrl } from './clubPageAddress';
+import { ClubPage } from './WebviewWithScroll';
 
 const SCREEN_NAME = 'Club Page - Accessibility';
 const TRACKING = { screen_name: SCREEN_NAME, event_category: 'Global' };
@@ -25,10 +25,10 @@ export function ClubAccessibilityWebviewScreen({ route }: { route: AppRouteProp<
   return (
     <YStack flex={1} backgroundColor="$secondaryBackground">
       <NavigationHeader title={t('matchcenter.accessibility_button')} />
-      <AuthAwareWebview
+      <ClubPage
         source={{ uri }}
         tracking={TRACKING}
-        style={{ backgroundColor: theme.colors.background.secondaryBackground }}
+        backgroundColor={theme.colors.background.secondaryBackground}
         loadedTestID="club-accessibility-webview"
       />
     </YStack>

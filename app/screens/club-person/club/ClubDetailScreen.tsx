@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { i18n, useTracking, type ClubDetail, type AppNavigation, type AppRouteProp } from '@velmarundo/core';
-import { Box, Loader, NotFoundErrorScreen } from '@velmarundo/shared-ui';
+import { Animatable, Box, Loader, NotFoundErrorScreen } from '@velmarundo/shared-ui';
 import { TAB_BAR_CONTAINER_HEIGHT, TabBar } from '@velmarundo/shared-ui/club';
 import { Suspense, useCallback, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useSuspendingClub } from '../lookups/clubLookups';
@@ -120,7 +120,7 @@ export function ClubDetailScreenContent({ id, seasonId, initialTab, fragment, on
   );
 
   const header = (
-    <Animated.View style={[{ position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 2 }, headerStyle]} testID="club-header-container">
+    <Animatable.Box position="absolute" top={0} left={0} right={0} overflow="hidden" zIndex={2} style={headerStyle} testID="club-header-container">
       {club ? (
         <Suspense fallback={<ClubHeaderSkeletonLoader onBackPress={onBackPress} />}>
           <ClubHeader scrollY={offsets[selectedTab]} clubData={club} onBackPress={onBackPress} t={t} />
@@ -128,7 +128,7 @@ export function ClubDetailScreenContent({ id, seasonId, initialTab, fragment, on
       ) : (
         <ClubHeaderSkeletonLoader onBackPress={onBackPress} />
       )}
-    </Animated.View>
+    </Animatable.Box>
   );
 
   if (!club) return <Box flex={1} backgroundColor="$secondaryBackground">{header}</Box>;
@@ -147,11 +147,11 @@ export function ClubDetailScreenContent({ id, seasonId, initialTab, fragment, on
       <Box position="absolute" top={CONTENT_TOP} left={0} right={0} height={windowHeight - CONTENT_TOP - insets.bottom} testID="content-container">
         <TabContentContainer clubId={club.id} fragment={fragment} selectedTab={selectedTab} visitedTabs={visitedTabs} offsets={offsets} />
       </Box>
-      <Animated.View style={[{ position: 'absolute', left: 0, right: 0, zIndex: 1 }, tabBarStyle]}>
+      <Animatable.Box position="absolute" left={0} right={0} zIndex={1} style={tabBarStyle}>
         <Box backgroundColor="$tertiaryBackground">
           <TabBar items={items} selectedKey={selectedTab} setSelected={select} noBackground forceBottomShadow testIdPrefix="club-tab" />
         </Box>
-      </Animated.View>
+      </Animatable.Box>
       {header}
     </Box>
   );

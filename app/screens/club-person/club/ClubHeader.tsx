@@ -1,19 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { i18n, type ClubDetail, type AppNavigation } from '@velmarundo/core';
 import { useCompetitionVariant, useIsStadiumAccessibilityAvailable } from '@velmarundo/mex';
-import {
-  absoluteFillProps,
-  Box,
-  ClubLogo,
-  font,
-  getReadableTextColor,
-  Icon,
-  Image,
-  SkeletonShell,
-  surfaceColors,
-  Text,
-  useCurrentTheme,
-} from '@velmarundo/shared-ui';
+import { absoluteFillProps, Animatable, Box, ClubLogo, font, getReadableTextColor, Icon, Image, SkeletonShell, surfaceColors, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import {
   CLUB_BACKGROUND_SOURCE_ASPECT,
   getClubBackgroundCrestFrame,
@@ -80,7 +68,7 @@ function BackButton({ onPress, color, label, testID }: BackButtonProps) {
 /** A club's crest: the team's own logo picture where the competition uses it and the club has one, else its `ClubLogo`. */
 function Crest({ club, size, useLogoUri }: { club: ClubDetail; size: number; useLogoUri: boolean }) {
   const uri = club.logos?.standard?.uri;
-  if (useLogoUri && uri) return <Image source={{ uri }} contentFit="contain" style={{ width: size, height: size }} testID="club-header-logo-picture" />;
+  if (useLogoUri && uri) return <Image source={{ uri }} contentFit="contain" width={size} height={size} testID="club-header-logo-picture" />;
   return <ClubLogo clubId={club.id} width={size} height={size} />;
 }
 
@@ -138,7 +126,7 @@ export function ClubHeader({ scrollY, clubData, onBackPress, t }: ClubHeaderProp
 
   return (
     <Box flex={1} overflow="hidden" testID="club-header">
-      <Box position="absolute" top={0} left={0} right={0} height={LARGE_HEADER_HEIGHT} style={{ backgroundColor: colors.background }}>
+      <Box position="absolute" top={0} left={0} right={0} height={LARGE_HEADER_HEIGHT} backgroundColor={colors.background}>
         {variant.header.showClubBackgrounds ? (
           <>
             {crestFrame ? (
@@ -151,25 +139,25 @@ export function ClubHeader({ scrollY, clubData, onBackPress, t }: ClubHeaderProp
             ) : null}
           </>
         ) : (
-          <Animated.View
+          <Animatable.Box
             entering={FadeIn}
             exiting={FadeOut}
-            style={{ position: 'absolute', top: LARGE_CREST_TOP, left: 0, right: 0, alignItems: 'center' }}
+            position="absolute" top={LARGE_CREST_TOP} left={0} right={0} alignItems="center"
             testID="club-header-large-crest"
           >
             <Crest club={clubData} size={LARGE_BACKGROUND_CLUB_LOGO_FALLBACK_SIZE} useLogoUri={useLogoUri} />
-          </Animated.View>
+          </Animatable.Box>
         )}
       </Box>
       <Box padding={COLUMN_PADDING}>
         <Box flexDirection="row" alignItems="center" height={40} marginTop={NAV_ROW_TOP}>
           <BackButton onPress={onBackPress} color={colors.text} label={t('global.header_back_a11y')} testID="close-button" />
           <Box flex={1} flexDirection="row" alignItems="center" justifyContent="center">
-            <Animated.View style={[{ height: 40, overflow: 'hidden' }, smallCrestStyle]} testID="club-header-small-crest">
+            <Animatable.Box height={40} overflow="hidden" style={smallCrestStyle} testID="club-header-small-crest">
               <Crest club={clubData} size={40} useLogoUri={useLogoUri} />
-            </Animated.View>
+            </Animatable.Box>
             <Animated.View style={titleStyle}>
-              <Text numberOfLines={1} style={{ fontFamily: font.bold, fontSize: 18, lineHeight: 40, color: colors.text }} testID="club-header-name">
+              <Text numberOfLines={1} fontFamily={font.bold} fontSize={18} lineHeight={40} color={colors.text} testID="club-header-name">
                 {t(clubData.i18n.name.full)}
               </Text>
             </Animated.View>
@@ -189,13 +177,13 @@ export function ClubHeaderSkeletonLoader({ onBackPress }: { onBackPress: () => v
   const theme = useCurrentTheme();
   const bar = theme.colors.skeleton.skeletonPrimary;
   return (
-    <SkeletonShell style={{ height: LARGE_HEADER_HEIGHT }}>
+    <SkeletonShell height={LARGE_HEADER_HEIGHT}>
       <Box padding={COLUMN_PADDING} paddingTop={60} testID="club-header-skeleton">
         <Box flexDirection="row" alignItems="center">
           <Box width={90}>
             <BackButton onPress={onBackPress} color={bar} label={t('global.header_back_a11y')} testID="close-button-skeleton" />
           </Box>
-          <Box flex={1} marginTop={3} height="$skeletonTextHeightLarge" style={{ backgroundColor: bar }} />
+          <Box flex={1} marginTop={3} height="$skeletonTextHeightLarge" backgroundColor={bar} />
           <Box width={90} />
         </Box>
         <Box alignItems="center" marginTop={50}>

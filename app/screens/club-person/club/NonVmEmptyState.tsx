@@ -28,16 +28,16 @@ export function NonVmEmptyState({ competitionId }: { competitionId?: string }) {
   const matches = t('roster.non_vm_empty_state.cta_matches');
   const table = t('roster.non_vm_empty_state.cta_table');
   return (
-    <Box flex={1} style={{ backgroundColor: palette.greenDark }} testID="non-vm-empty-state">
+    <Box flex={1} backgroundColor={palette.greenDark} testID="non-vm-empty-state">
       <Image source={{ uri: background }} contentFit="cover" transition={200} style={absoluteFillProps} />
       <YStack alignItems="center" marginTop={48} marginHorizontal={16}>
-        <Text variant="h2" textAlign="center" style={{ color: palette.white }}>
+        <Text variant="h2" textAlign="center" color={palette.white}>
           {t('roster.non_vm_empty_state.headline')}
         </Text>
-        <Text variant="body1Highlight" textAlign="center" style={{ color: palette.white }}>
+        <Text variant="body1Highlight" textAlign="center" color={palette.white}>
           {t('roster.non_vm_empty_state.subtitle')}
         </Text>
-        <Text variant="body2" textAlign="center" marginTop="$l" style={{ color: palette.white }}>
+        <Text variant="body2" textAlign="center" marginTop="$l" color={palette.white}>
           {t('roster.non_vm_empty_state.body')}
         </Text>
       </YStack>

@@ -4,7 +4,10 @@ import { useCallback, useMemo } from 'react';
 import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useCurrentTheme } from '@velmarundo/shared-ui';
+import { styled, useCurrentTheme } from '@velmarundo/shared-ui';
+
+/** A page of the club's web site, laid out with style properties. */
+export const ClubPage = styled(AuthAwareWebview, { name: 'ClubPage' });
 
 export interface WebviewWithScrollProps extends AuthAwareWebviewProps {
   /** Receives the page's vertical content offset at every scroll. */
@@ -71,9 +74,9 @@ export function WebviewWithScroll({ scrollY, collapseOffset, injectedJavaScript,
     [scrollY, onMessage],
   );
   return (
-    <AuthAwareWebview
+    <ClubPage
       {...props}
-      style={[{ backgroundColor: theme.colors.background.secondaryBackground }, props.style]}
+      backgroundColor={theme.colors.background.secondaryBackground}
       injectedJavaScript={script}
       loadingContainerStyle={loadingStyle}
       onScroll={handleScroll}

@@ -1,10 +1,10 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { i18n, InjectableWidget, ScreenFullyDisplayed, ScreenInitiallyDisplayed, useTracking, type AppNavigation, type AppRouteProp } from '@velmarundo/core';
-import { Box, Icon, Loader, NotFoundErrorScreen, SkeletonShell, surfaceColors, XStack, YStack } from '@velmarundo/shared-ui';
+import { Animatable, Box, Icon, Loader, NotFoundErrorScreen, SkeletonShell, surfaceColors, XStack, YStack } from '@velmarundo/shared-ui';
 import { TAB_BAR_CONTAINER_HEIGHT, TabBar } from '@velmarundo/shared-ui/club';
 import { memo, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { Platform, Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { NonVmEmptyState } from '../club/NonVmEmptyState';
 import { PlayerNewsVideos } from '../squad/PlayerNewsVideos';
@@ -281,7 +281,7 @@ export function PersonDetailScreenContent({ entry, params }: PersonDetailScreenC
           />
         </Box>
       ) : null}
-      <Animated.View style={[{ position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', zIndex: 2 }, headerStyle]} testID="person-header-container">
+      <Animatable.Box position="absolute" top={0} left={0} right={0} overflow="hidden" zIndex={2} style={headerStyle} testID="person-header-container">
         {header.isResolving || !header.personData ? (
           skeleton
         ) : (
@@ -298,13 +298,13 @@ export function PersonDetailScreenContent({ entry, params }: PersonDetailScreenC
             />
           </Suspense>
         )}
-      </Animated.View>
+      </Animatable.Box>
       {domestic ? (
-        <Animated.View style={[{ position: 'absolute', left: 0, right: 0, zIndex: 1 }, tabBarStyle]}>
+        <Animatable.Box position="absolute" left={0} right={0} zIndex={1} style={tabBarStyle}>
           <Box backgroundColor="$tertiaryBackground">
             <TabBar items={items} selectedKey={selectedTab} setSelected={select} noBackground forceBottomShadow testIdPrefix="player-page-tab" />
           </Box>
-        </Animated.View>
+        </Animatable.Box>
       ) : (
         <Box flex={1} marginTop={LARGE_HEADER_HEIGHT_PERSON}>
           <NonVmEmptyState competitionId={clubData?.competitionId} />

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { PreferenceLimitExceededError, resolvePlayerImage, useAuthStore, useCheckFavPlayer, useToggleUserPreferences, type ClubDetail, type PlayerIdentifier, type AppNavigation } from '@velmarundo/core';
 import { useCompetitionVariant } from '@velmarundo/mex';
-import { ClubLogo, FirestoreCacheAwareImage, getPersonDisplayName, Icon, Image, surfaceColors, Text, useCalloutStore } from '@velmarundo/shared-ui';
+import { Box, ClubLogo, FirestoreCacheAwareImage, getPersonDisplayName, Icon, Image, surfaceColors, Text, useCalloutStore } from '@velmarundo/shared-ui';
 import type { TFunction } from 'i18next';
 import { useMemo, useState } from 'react';
 import { PixelRatio, Pressable, useWindowDimensions, View, type TextStyle, type ViewStyle } from 'react-native';
@@ -108,7 +108,7 @@ function FavoriteButton({ playerId, color, t }: { playerId: string; color: strin
 function Crest({ club }: { club: ClubDetail }) {
   const variant = useCompetitionVariant(club.competitionId);
   const uri = club.logos?.standard?.uri;
-  if (variant.header.useTeamLogoUri && uri) return <Image source={{ uri }} style={{ width: CREST, height: CREST }} contentFit="contain" />;
+  if (variant.header.useTeamLogoUri && uri) return <Image source={{ uri }} width={CREST} height={CREST} contentFit="contain" />;
   return <ClubLogo clubId={club.id} width={CREST} height={CREST} />;
 }
 
@@ -148,33 +148,33 @@ export function PersonHeader({ scrollY, personData, clubData, seasonId, screenNa
 
   return (
     <Animated.View style={[styles.container, containerStyle]} testID="person-header">
-      <View style={[styles.backdrop, { backgroundColor: background }]}>
+      <Box backgroundColor={background} style={styles.backdrop}>
         {clubData && backgroundUri ? (
-          <Image source={{ uri: backgroundUri }} style={{ width, height: LARGE_HEADER_HEIGHT_PERSON }} contentFit="cover" testID="personBackground" />
+          <Image source={{ uri: backgroundUri }} width={width} height={LARGE_HEADER_HEIGHT_PERSON} contentFit="cover" testID="personBackground" />
         ) : null}
-      </View>
+      </Box>
       <View style={styles.column}>
-        <View style={[styles.navigation, { marginTop: insets.top }]}>
+        <Box marginTop={insets.top} style={styles.navigation}>
           <Pressable testID="close-button" accessibilityRole="button" accessibilityLabel={t('global.header_back_a11y')} onPress={onBackPress} style={styles.icon}>
             <Icon icon="arrowSimpleLeft" width={ICON} height={ICON} fillColor={color} />
           </Pressable>
           <Animated.View style={[styles.title, titleStyle]}>
-            <Text variant="body1Highlight" numberOfLines={1} style={{ color, textAlign: 'center' }}>
+            <Text variant="body1Highlight" numberOfLines={1} color={color} textAlign="center">
               {title}
             </Text>
           </Animated.View>
           {isPlayer && clubData?.domestic === true ? <FavoriteButton playerId={personData.id} color={color} t={t} /> : <View style={styles.icon} />}
-        </View>
+        </Box>
         <View style={styles.rest}>
           <Animated.View style={[styles.names, fadingStyle]}>
             {firstName ? (
-              <Text variant="_3LCBig" numberOfLines={2} style={[styles.firstName, { color }]} testID="player-first-name">
+              <Text variant="_3LCBig" numberOfLines={2} color={color} style={styles.firstName} testID="player-first-name">
                 {firstName}
               </Text>
             ) : null}
             {lastName ? (
               <View style={styles.lastNameRow}>
-                <Text variant="h2" numberOfLines={2} style={{ color, flexShrink: 1 }} testID="player-last-name">
+                <Text variant="h2" numberOfLines={2} color={color} flexShrink={1} testID="player-last-name">
                   {lastName}
                 </Text>
                 {isPlayer ? (
@@ -190,7 +190,7 @@ export function PersonHeader({ scrollY, personData, clubData, seasonId, screenNa
               </View>
             ) : null}
             {shirtNumber !== undefined ? (
-              <Text variant="h2" style={{ color }} testID="player-shirt-number">
+              <Text variant="h2" color={color} testID="player-shirt-number">
                 {shirtNumber}
               </Text>
             ) : null}
@@ -208,11 +208,11 @@ export function PersonHeader({ scrollY, personData, clubData, seasonId, screenNa
               </Pressable>
             ) : null}
             <View style={styles.lines}>
-              <Text variant="_3LCSmall" numberOfLines={1} style={[styles.roleLine, { color }]} testID="player-role">
+              <Text variant="_3LCSmall" numberOfLines={1} color={color} style={styles.roleLine} testID="player-role">
                 {t(`global.person_role_${position || role || ''}`)}
               </Text>
               {clubData ? (
-                <Text variant="_3LCSmall" numberOfLines={1} style={[styles.line, { color }]} testID="player-club-name">
+                <Text variant="_3LCSmall" numberOfLines={1} color={color} style={styles.line} testID="player-club-name">
                   {clubName}
                 </Text>
               ) : null}

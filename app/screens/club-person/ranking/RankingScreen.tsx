@@ -3,24 +3,10 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken }
 import { useQuery } from '@tanstack/react-query';
 import { cacheKeyOf, ClubDataProvider, i18n, PersonDataProvider, PlayerStatsDataProvider, resolvePlayerImage, useImageResolverStore, useMasterDataQuery, useTracking, type PlayerIdentifier, type AppNavigation, type AppRouteProp } from '@velmarundo/core';
 import { schemaOf, useSchemas } from '@velmarundo/platform';
-import {
-  BottomSheetModal,
-  BottomSheetView,
-  ClosingBackdrop,
-  Box,
-  Icon,
-  LinearGradient,
-  NotFoundErrorScreen,
-  surfaceColors,
-  Text,
-  useCurrentTheme,
-  useIsLiteMode,
-  useStyleSheet,
-  type BottomSheetModalHandle,
-} from '@velmarundo/shared-ui';
+import { Animatable, BottomSheetModal, BottomSheetView, Box, ClosingBackdrop, Icon, LinearGradient, NotFoundErrorScreen, surfaceColors, Text, useCurrentTheme, useIsLiteMode, useStyleSheet, type BottomSheetModalHandle } from '@velmarundo/shared-ui';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import Animated, { Extrapolation, interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { Extrapolation, interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getStatConfig, getStatDescriptionKey } from '../stats/model/statCategories';
@@ -288,20 +274,22 @@ function RankingView(params: RankingRouteParams) {
         )}
         {pinnedEntry && direction ? (
           <>
-            <Animated.View
+            <Animatable.Box
               pointerEvents="none"
-              style={[
-                { position: 'absolute', left: PINNED_SHADOW_HEIGHT, right: PINNED_SHADOW_HEIGHT, height: PINNED_SHADOW_HEIGHT },
-                direction === 'top' ? { top: PINNED_ROW_HEIGHT } : { bottom: PINNED_ROW_HEIGHT },
-                shadowStyle,
-              ]}
+              position="absolute"
+              left={PINNED_SHADOW_HEIGHT}
+              right={PINNED_SHADOW_HEIGHT}
+              height={PINNED_SHADOW_HEIGHT}
+              top={direction === 'top' ? PINNED_ROW_HEIGHT : undefined}
+              bottom={direction === 'top' ? undefined : PINNED_ROW_HEIGHT}
+              style={shadowStyle}
             >
               {lite ? (
                 <Box flex={1} backgroundColor={surfaceColors.rankingShadowLite} />
               ) : (
                 <LinearGradient flex={1} colors={direction === 'top' ? [surfaceColors.rankingShadow, 'transparent'] : ['transparent', surfaceColors.rankingShadow]} />
               )}
-            </Animated.View>
+            </Animatable.Box>
             <RankingStickyOverlay
               entry={pinnedEntry}
               resolvedPlayer={pinnedEntry.objectId ? resolvedPlayers.get(pinnedEntry.objectId) : undefined}
@@ -330,7 +318,7 @@ function RankingInfoSheet({ ref, statLabel, categoryId }: { ref: React.Ref<Botto
   };
   return (
     <BottomSheetModal ref={ref} enableDynamicSizing backdropComponent={ClosingBackdrop} backgroundStyle={styles.background} handleIndicatorStyle={styles.handle}>
-      <BottomSheetView style={[styles.content, { paddingBottom: BOTTOM_SHEET_CONTENT_PADDING_BOTTOM + insets.bottom }]} testID="ranking-info-sheet">
+      <BottomSheetView paddingHorizontal="$l" paddingBottom={BOTTOM_SHEET_CONTENT_PADDING_BOTTOM + insets.bottom} testID="ranking-info-sheet">
         <Box flexDirection="row" alignItems="center" justifyContent="space-between" gap={theme.gap.m}>
           <Text variant="h3" numberOfLines={2} flex={1}>
             {statLabel}

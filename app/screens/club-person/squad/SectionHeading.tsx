@@ -7,7 +7,7 @@ export function SectionHeading({ title }: { title: string }) {
     <Box accessible accessibilityRole="header" accessibilityLabel={title} paddingTop="$xl">
       <Text
         variant="h2"
-        style={{ color: theme.colors.type.headlineText, textAlign: 'center' }}
+        color={theme.colors.type.headlineText} textAlign="center"
         accessibilityElementsHidden
         importantForAccessibility="no-hide-descendants"
         aria-hidden

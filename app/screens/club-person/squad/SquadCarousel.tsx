@@ -90,7 +90,7 @@ export function SquadCarouselContent({ currentPlayerId, clubId, seasonId }: Omit
             opacity: pressed ? 0.7 : 1,
           })}
         >
-          <Text variant="interactions" style={{ color: theme.colors.buttons.primaryButtonText }} accessibilityElementsHidden importantForAccessibility="no" aria-hidden>
+          <Text variant="interactions" color={theme.colors.buttons.primaryButtonText} accessibilityElementsHidden importantForAccessibility="no" aria-hidden>
             {label}
           </Text>
         </Pressable>

@@ -11,7 +11,7 @@ interface ItemProps {
 function SlotSkeleton({ item, spaced }: ItemProps) {
   const Skeleton = item.skeleton;
   return (
-    <SkeletonShell style={spaced ? { marginTop: 16 } : undefined}>
+    <SkeletonShell marginTop={spaced ? 16 : undefined}>
       <Skeleton />
     </SkeletonShell>
   );

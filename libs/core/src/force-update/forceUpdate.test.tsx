@@ -1,7 +1,7 @@
 import { crashReporter } from '@velmarundo/platform';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Linking, Text } from 'react-native';
+import { Text } from 'react-native';
 
 import type { DeviceInfoService } from '../device/DeviceInfoService';
 import { provideTestServices, ServiceRegistryContext, setServiceRegistry } from '../framework/services/registrySlot';
@@ -85,7 +85,7 @@ describe('ForceUpdateGuard', () => {
       </ServiceRegistryContext.Provider>
     );
     return render(
-      <ForceUpdateGuard onUpdateScreenShown={onUpdateScreenShown}>
+      <ForceUpdateGuard onUpdateScreenShown={onUpdateScreenShown} updateScreen={<Text testID="force-update-screen">update</Text>}>
         <Text>app</Text>
       </ForceUpdateGuard>,
       { wrapper },
@@ -107,20 +107,5 @@ describe('ForceUpdateGuard', () => {
     expect(shown).not.toHaveBeenCalled();
     await renderGuard({ enabled: true, minimum: '4.0' });
     expect(screen.getByText('app')).toBeTruthy();
-  });
-
-  it('opens the store from the badge and the artwork, reporting a failure', async () => {
-    crashReporter.resetForTests();
-    const openURL = jest
-      .spyOn(Linking, 'openURL')
-      .mockResolvedValueOnce(undefined)
-      .mockRejectedValueOnce(new Error('no browser'));
-    await renderGuard({ enabled: true, minimum: '5.0' });
-    await fireEvent.press(screen.getByTestId('force-update-store-button'));
-    await fireEvent.press(screen.getByTestId('force-update-artwork', { includeHiddenElements: true }));
-    expect(openURL).toHaveBeenCalledTimes(2);
-    expect(openURL).toHaveBeenCalledWith('https://krumo.go.link/forcedupdate');
-    expect(crashReporter.getRecorded().events.map((report) => report.tags?.scope)).toEqual(['force-update']);
-    expect(screen.getByTestId('force-update-screen')).toBeTruthy();
   });
 });

@@ -1,7 +1,7 @@
-// The force-update namespace of the core entry point: the guard, its screen and the version check.
+// The force-update namespace of the core entry point: the guard, the store link and the version check.
 export { compareVersions } from './compareVersions';
 export { ForceUpdateGuard, type ForceUpdateGuardProps } from './ForceUpdateGuard';
-export { ForceUpdateScreen, openUpdateLink } from './ForceUpdateScreen';
+export { openUpdateLink } from './openUpdateLink';
 export {
   checkForceUpdate,
   FORCE_UPDATE_SCOPE,

@@ -1,6 +1,3 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-
-import { ConsentDialog } from './ConsentDialog';
 import { ConsentSdk } from './consentSdk';
 
 let counter = 0;
@@ -93,17 +90,5 @@ describe('consent SDK stand-in', () => {
     const page: { OTExternalConsent?: { groups: string } } = {};
     new Function('window', `window.OTExternalConsent${script.slice(21)}`)(page);
     expect(page.OTExternalConsent?.groups).toContain('C0004:1');
-  });
-
-  it('draws the banner and the preference centre as a dialog', async () => {
-    const sdk = await startedSdk();
-    await render(<ConsentDialog sdk={sdk} />);
-    expect(screen.queryByTestId('consent-dialog-banner')).toBeNull();
-    await act(() => sdk.showBannerUI());
-    await fireEvent.press(await screen.findByText('Settings'));
-    await fireEvent(screen.getByTestId('consent-purpose-C0005'), 'valueChange', true);
-    await fireEvent.press(screen.getByText('Confirm my choices'));
-    expect(await sdk.getConsentStatusForCategory('C0005')).toBe(1);
-    expect(screen.queryByTestId('consent-dialog-preferenceCenter')).toBeNull();
   });
 });

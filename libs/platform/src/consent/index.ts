@@ -1,5 +1,4 @@
-export { ConsentDialog } from './ConsentDialog';
-export { CONSENT_GROUP_IDS } from './consentConfiguration';
+export { bannerDataFor, CONSENT_GROUP_IDS, preferenceCenterDataFor } from './consentConfiguration';
 export type { ConsentLanguage, ConsentPurpose } from './consentConfiguration';
 export { ConsentSdk, consentSdk } from './consentSdk';
 export type {

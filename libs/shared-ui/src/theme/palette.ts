@@ -98,6 +98,20 @@ export const surfaceColors = {
   playerSpinner: '#E2001A',
   /** A placeholder club's primary colour before its record is known. */
   placeholderClub: '#CCCCCC',
+  /** The consent dialog, drawn in the consent provider's own plain look: white card, near-black ink, grey text. */
+  consentCard: '#fff',
+  consentInk: '#111',
+  consentText: '#333',
+  /** The update request's fixed look: white page, black title, dark grey text, a light ripple on the store badge. */
+  forceUpdateBackground: '#ffffff',
+  forceUpdateTitle: '#000000',
+  forceUpdateText: '#3c3c3c',
+  forceUpdateRipple: 'rgba(255, 255, 255, 0.3)',
+  /** The odds provider's views: their text and odd buttons in either theme. */
+  oddsTextLight: '#000E14',
+  oddsButtonLight: '#E9EBED',
+  oddsTextDark: '#FFFFFF',
+  oddsButtonDark: '#34383C',
 } as const;
 
 /** How club data writes white: the hex forms and the word, in capitals. */

@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { Text, createStyleSheet, useCurrentTheme, useStyleSheet } from '@velmarundo/shared-ui';
+import { Box, createStyleSheet, Text, useCurrentTheme, useStyleSheet } from '@velmarundo/shared-ui';
 import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
 import { View } from 'react-native';
 
@@ -40,7 +40,7 @@ function LegendScale({ captions, colors }: ScaleProps) {
       </View>
       <View style={styles.segments}>
         {colors.map((color) => (
-          <View key={color} style={[styles.segment, { backgroundColor: barColors[color] }]} />
+          <Box key={color} backgroundColor={barColors[color]} style={styles.segment} />
         ))}
       </View>
     </View>

@@ -92,15 +92,15 @@ export function PlayerProfileCard({ personData, onPopoverOpenChange }: PlayerPro
         </Pressable>
         {popoverOpen ? (
           <View style={styles.popoverFrame} pointerEvents="box-none">
-            <View
-              style={[styles.popover, { backgroundColor: theme.colors.background.primaryBackground, borderColor: theme.colors.divider.tertiaryDivider }]}
+            <Box
+              backgroundColor={theme.colors.background.primaryBackground} borderColor={theme.colors.divider.tertiaryDivider} style={styles.popover}
               testID="player-profile-card-popover"
               {...hidden}
             >
               <Text variant="body4" textAlign="center">
                 {getCountryPopoverText(countries, t, exists)}
               </Text>
-            </View>
+            </Box>
           </View>
         ) : null}
       </View>
@@ -134,7 +134,7 @@ export function PlayerProfileCard({ personData, onPopoverOpenChange }: PlayerPro
   };
   const divider = theme.colors.divider.tertiaryDivider;
   const hairline = theme.utils.hairlineWidth;
-  const vertical = <View style={[styles.verticalDivider, { width: hairline, backgroundColor: divider }]} />;
+  const vertical = <Box width={hairline} backgroundColor={divider} style={styles.verticalDivider} />;
 
   return (
     <Box backgroundColor="$secondaryBackground" testID="player-profile-card">
@@ -145,7 +145,7 @@ export function PlayerProfileCard({ personData, onPopoverOpenChange }: PlayerPro
             {vertical}
             {columns.nationality}
           </View>
-          <View style={[styles.horizontalDivider, { height: hairline, backgroundColor: divider }]} />
+          <Box height={hairline} backgroundColor={divider} style={styles.horizontalDivider} />
           <View style={styles.row}>
             {columns.height}
             {vertical}

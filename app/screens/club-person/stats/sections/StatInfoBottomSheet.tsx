@@ -1,17 +1,12 @@
 import { i18n } from '@velmarundo/core';
-import { Text, createStyleSheet, useCurrentTheme, useStyleSheet } from '@velmarundo/shared-ui';
+import { Text, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
 import { HtmlText } from '@velmarundo/shared-ui/club';
 import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { View, useWindowDimensions } from 'react-native';
+import { useWindowDimensions } from 'react-native';
 
 import { SheetIconButton } from '../tiles/SheetIconButton';
 import { StatBottomSheet, type StatSheetHandle } from '../tiles/StatBottomSheet';
 import { useStatLegend } from '../tiles/StatLegendContext';
-
-const styleSheet = createStyleSheet((theme) => ({
-  header: { flexDirection: 'row', alignItems: 'center', gap: theme.gap.s, marginBottom: theme.gap.m },
-  title: { flex: 1 },
-}));
 
 export interface StatInfoBottomSheetProps {
   infoTitle: string;
@@ -23,7 +18,6 @@ export interface StatInfoBottomSheetProps {
 /** A stat category's explanation: its title, the legend button and the HTML description. */
 export function StatInfoBottomSheet({ infoTitle, infoDescription, ref, testID }: StatInfoBottomSheetProps) {
   const { t } = i18n.useTranslation();
-  const styles = useStyleSheet(styleSheet);
   const theme = useCurrentTheme();
   const { width } = useWindowDimensions();
   const { openLegend } = useStatLegend();
@@ -46,8 +40,8 @@ export function StatInfoBottomSheet({ infoTitle, infoDescription, ref, testID }:
 
   return (
     <StatBottomSheet ref={sheet} testID={testID}>
-      <View style={styles.header}>
-        <Text variant="h3" color="$headlineText" numberOfLines={2} style={styles.title} accessibilityRole="header">
+      <XStack alignItems="center" gap="$s" marginBottom="$m">
+        <Text variant="h3" color="$headlineText" numberOfLines={2} flex={1} accessibilityRole="header">
           {infoTitle}
         </Text>
         <SheetIconButton
@@ -66,7 +60,7 @@ export function StatInfoBottomSheet({ infoTitle, infoDescription, ref, testID }:
           onPress={dismiss}
           testID={testID ? `${testID}-close` : undefined}
         />
-      </View>
+      </XStack>
       {infoDescription ? (
         <HtmlText
           html={infoDescription}

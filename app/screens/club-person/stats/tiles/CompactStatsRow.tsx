@@ -1,4 +1,4 @@
-import { Text, createStyleSheet, useStyleSheet } from '@velmarundo/shared-ui';
+import { Box, createStyleSheet, Text, useStyleSheet } from '@velmarundo/shared-ui';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
@@ -47,11 +47,11 @@ const CompactStatTile = memo(function CompactStatTile({ item, position, minLabel
       style={styles.tile}
       testID={testID}
     >
-      <View style={{ minHeight: minLabelHeight }} testID={`${testID}-label`}>
+      <Box minHeight={minLabelHeight} testID={`${testID}-label`}>
         <Text variant="body4" color="$secondaryText" numberOfLines={2} onLayout={onLabelLayout}>
           {item.label}
         </Text>
-      </View>
+      </Box>
       <StatValue item={item} tile={tile} testID={`${testID}-value`} />
       {tile.showRank ? (
         <View style={styles.rankBlock}>
@@ -65,7 +65,7 @@ const CompactStatTile = memo(function CompactStatTile({ item, position, minLabel
         // Laid out but unseen, so that every tile of a row keeps the height of its ranked neighbours.
         <View style={[styles.rankBlock, styles.hidden]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <Text variant="body4"> </Text>
-          <View style={{ height: 6 }} />
+          <Box height={6} />
         </View>
       )}
     </StatTilePressable>

@@ -57,7 +57,7 @@ function Portrait({ uri, fallback }: { uri: string; fallback: ImageSource | numb
       key={failed ? 'fallback' : uri}
       source={failed ? fallback : source}
       onError={failed ? undefined : () => setFailed(true)}
-      style={{ width: 110, height: 120 }}
+      width={110} height={120}
       contentFit="cover"
       contentPosition="top"
       testID={failed ? 'related-player-fallback' : 'related-player-portrait'}

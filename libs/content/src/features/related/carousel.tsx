@@ -43,10 +43,10 @@ export function RelatedSkeleton({ count, titleWidth, testID }: { count: number; 
   const boxes = Math.min(count, 2);
   return (
     <YStack gap="$s" testID={testID}>
-      <SkeletonShell style={{ paddingHorizontal: 16 }}>
+      <SkeletonShell paddingHorizontal={16}>
         <Box height={20} width={titleWidth} borderRadius={4} backgroundColor="$skeletonSecondary" />
       </SkeletonShell>
-      <SkeletonShell style={{ paddingHorizontal: 16 }}>
+      <SkeletonShell paddingHorizontal={16}>
         <XStack gap="$m">
           {Array.from({ length: boxes }, (_, index) => (
             <Box key={index} height={CARD_HEIGHT} flex={boxes === 1 ? 1 : undefined} width={boxes === 1 ? undefined : CARD_WIDTH} backgroundColor="$skeletonSecondary" testID={`${testID}-box`} />

@@ -98,7 +98,7 @@ function PlayerNews({ playerId }: { playerId: string }) {
 function PlayerNewsSkeleton() {
   return (
     <YStack paddingTop="$xxl" testID="player-news.skeleton">
-      <SkeletonShell style={{ alignItems: 'center' }}>
+      <SkeletonShell alignItems="center">
         <Box width={180} height={24} borderRadius={4} backgroundColor="$skeletonPrimary" />
       </SkeletonShell>
       <SkeletonShell>

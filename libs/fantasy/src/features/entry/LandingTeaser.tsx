@@ -18,7 +18,7 @@ function LandingTeaserSkeleton() {
   const logo = useLogo();
   return (
     <Box flex={1} backgroundColor="$primaryBackground" testID="fantasy-landing-skeleton">
-      <SkeletonShell style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+      <SkeletonShell flex={1} alignItems="center" justifyContent="center">
         <Image source={logo} width={140} height={140} opacity={0.8} contentFit="contain" />
       </SkeletonShell>
     </Box>

@@ -11,7 +11,7 @@ export function WavyBackgroundContainer({ children }: { children: ReactNode }) {
     <ActiveTheme theme="dark">
       <Box flex={1} backgroundColor="$primaryBackground">
         <Image source={wavyBackgroundSources} contentFit="cover" position="absolute" top={0} left={0} right={0} bottom={0} />
-        <SafeAreaView edges={['top']} style={{ flex: 1 }}>
+        <SafeAreaView edges={['top']} flex={1}>
           {children}
         </SafeAreaView>
       </Box>

@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
-import { Box, Icon, Text } from '@velmarundo/shared-ui';
+import { Animatable, Box, Icon, Text } from '@velmarundo/shared-ui';
 import { useEffect, useState } from 'react';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useFantasyDispatch } from '../../shared/kit';
 import { DefaultPressable } from '../../shared/ui';
@@ -18,11 +18,11 @@ function Expandable({ open, children, testID }: { open: boolean; children: React
   }, [open, measured, height]);
   const animated = useAnimatedStyle(() => ({ height: height.value }));
   return (
-    <Animated.View style={[{ overflow: 'hidden' }, animated]} testID={testID}>
+    <Animatable.Box overflow="hidden" style={animated} testID={testID}>
       <Box position="absolute" left={0} right={0} top={0} onLayout={(event) => setMeasured(event.nativeEvent.layout.height)}>
         {children}
       </Box>
-    </Animated.View>
+    </Animatable.Box>
   );
 }
 

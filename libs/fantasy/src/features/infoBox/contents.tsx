@@ -39,7 +39,7 @@ export function ScoringContent() {
         >
           <Box flexDirection="row" padding={10} alignItems="center" columnGap={5}>
             <ScoringCatalogueIcon />
-            <Text style={{ ...theme.typo.navigationTitle, fontSize: 14 }} textTransform="uppercase" color="$primaryText">
+            <Text {...theme.typo.navigationTitle} fontSize={14} textTransform="uppercase" color="$primaryText">
               {t('fantasy.lineup_header_totalPointsCatalogue')}
             </Text>
           </Box>

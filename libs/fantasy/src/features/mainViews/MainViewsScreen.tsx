@@ -60,7 +60,7 @@ export function MainViewsScreen({ tabFromNavigator }: { tabFromNavigator?: MainV
         <ThemedStatusBar />
         <CheckForRelevantBonus />
         <CheckForRelevantSummary />
-        <SafeAreaView edges={['top']} style={{ flex: 1 }}>
+        <SafeAreaView edges={['top']} flex={1}>
           <UniformHeader selectedTab={selectedTab} />
           <NavigationTabs tabArray={tabArray} />
         </SafeAreaView>

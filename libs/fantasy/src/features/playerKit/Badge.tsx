@@ -6,7 +6,7 @@ import { DefaultPressable } from '../../shared/ui';
 import { navigate } from '../navigation/standIn';
 import { BADGE_HEIGHT_MATCH_CENTER, BADGE_WIDTH, BadgeBackground } from './BadgeBackground';
 import { BadgeIconRotation } from './iconRotation';
-import { ImageBackgroundWithFallback } from './ImageBackgroundWithFallback';
+import { FallbackImageBox } from './ImageBackgroundWithFallback';
 import { LiveScore, SCORE_ROW_HEIGHT } from './LiveScore';
 
 /** A player of a match lineup as the match-center badge reads him. */
@@ -36,11 +36,15 @@ export const BadgePlayerImage = memo(function BadgePlayerImage({ player, size, s
     [playerId, team.lorpId, seasonId],
   );
   return (
-    <ImageBackgroundWithFallback
+    <FallbackImageBox
       source={source}
       fallbackSource={fallback}
       contentFit="contain"
-      style={{ width: size, height: size, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' }}
+      width={size}
+      height={size}
+      alignItems="center"
+      justifyContent="center"
+      overflow="hidden"
     />
   );
 });

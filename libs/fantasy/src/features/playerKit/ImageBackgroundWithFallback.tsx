@@ -1,4 +1,4 @@
-import { Box, Image } from '@velmarundo/shared-ui';
+import { Box, Image, styled } from '@velmarundo/shared-ui';
 import { useCallback, useState, type ComponentProps, type ReactNode } from 'react';
 import type { ImageErrorEventData } from 'expo-image';
 
@@ -67,3 +67,6 @@ function ImageBackgroundInner({ source, fallbackSource, onError, children, style
 export function ImageBackgroundWithFallback(props: ImageBackgroundWithFallbackProps) {
   return <ImageBackgroundInner key={calcKeyForSource(props.source)} {...props} />;
 }
+
+/** The same, its box laid out with style properties (the picture's own properties stay the image's). */
+export const FallbackImageBox = styled(ImageBackgroundWithFallback, { name: 'FallbackImageBox' });

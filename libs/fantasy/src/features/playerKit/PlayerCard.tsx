@@ -7,7 +7,7 @@ import { toCamelCase } from '../../shared/kit';
 import { useStammdaten } from '../consumer/SuspendingStammdatenProvider';
 import type { ClubRef } from '../consumer/stammdaten';
 import { usePlayerDisplayName } from './displayName';
-import { ImageBackgroundWithFallback } from './ImageBackgroundWithFallback';
+import { FallbackImageBox } from './ImageBackgroundWithFallback';
 import { Indicator } from './Indicator';
 import { CARD_HEIGHT, type Attendance, type PlayerItem } from './playerItem';
 import { PositionBadge } from './Position';
@@ -18,6 +18,8 @@ type BoxStyle = ComponentProps<typeof Box>['style'];
 const LAST_FIVE = 5;
 const PLAYER_SECTION = { flex: 5, flexDirection: 'row', paddingTop: 5 } as const;
 const LAST_FIVE_ICON_SIZE = 12;
+const BADGE_GAP = { marginLeft: 10 } as const;
+const INDICATOR_GAP = { marginLeft: 5 } as const;
 
 
 export interface FlexPlayerImageProps {
@@ -35,7 +37,7 @@ export const FlexPlayerImage = memo(function FlexPlayerImage({ playerExternalUid
     const club = { fantasyClubId: teamUid };
     return pose ? getPlayerBodyShotSources(playerExternalUid, club).full : getPlayerHeadShotSources(playerExternalUid, club, 100, 'default');
   }, [playerExternalUid, teamUid, pose, getPlayerBodyShotSources, getPlayerHeadShotSources]);
-  return <ImageBackgroundWithFallback source={sources} fallbackSource={fallback} contentFit="contain" style={[{ flex: 1 }, containerStyle]} />;
+  return <FallbackImageBox source={sources} fallbackSource={fallback} contentFit="contain" flex={1} style={containerStyle} />;
 });
 
 export function Row({ children, style }: { children?: ReactNode; style?: BoxStyle }) {
@@ -53,7 +55,7 @@ export function PlayerRow({ player }: { player: PlayerItem }) {
       <Text variant="body2Highlight" fontFamily="$condensedBold" fontSize={16} numberOfLines={1} ellipsizeMode="tail" flexShrink={1} testID="player-card-name">
         {name}
       </Text>
-      <PositionBadge type={player.position} style={{ marginLeft: 10 }} />
+      <PositionBadge type={player.position} style={BADGE_GAP} />
     </Row>
   );
 }
@@ -144,7 +146,7 @@ export function MatchRow({ nextMatch, attendance }: { nextMatch?: PlayerItem['ne
       <Text variant="body5" marginLeft={2}>
         {kickOff ? `${asWeekDay(kickOff)} ${asShortTime(kickOff)}` : ''}
       </Text>
-      {attendance && attendance.state !== 'attending' ? <Indicator attendance={attendance} type="lineup" size={14} style={{ marginLeft: 5 }} /> : null}
+      {attendance && attendance.state !== 'attending' ? <Indicator attendance={attendance} type="lineup" size={14} style={INDICATOR_GAP} /> : null}
     </Row>
   );
 }

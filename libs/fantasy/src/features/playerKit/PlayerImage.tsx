@@ -3,7 +3,7 @@ import { memo, useMemo, type ComponentProps } from 'react';
 
 import { useStammdaten } from '../consumer/SuspendingStammdatenProvider';
 import type { ClubRef } from '../consumer/stammdaten';
-import { ImageBackgroundWithFallback } from './ImageBackgroundWithFallback';
+import { FallbackImageBox, ImageBackgroundWithFallback } from './ImageBackgroundWithFallback';
 
 /** Size of a head shot inside its frame, and its shift to the left, as factors of the frame. */
 export const PortraitScale = 1.6;
@@ -45,11 +45,13 @@ export const PlayerImage = memo(function PlayerImage({ player, size, pose = fals
   const headShot = pose ? undefined : { width: PortraitScale * size, height: PortraitScale * size, marginLeft: PortraitOffset * size };
   return (
     <YStack width={size} height={size} alignItems="center" justifyContent="center" overflow="hidden" style={containerStyle}>
-      <ImageBackgroundWithFallback
+      <FallbackImageBox
         source={sources}
         fallbackSource={fallback}
         contentFit="contain"
-        style={[{ width: size, height: size }, imageStyle, headShot]}
+        width={size}
+        height={size}
+        style={[imageStyle, headShot]}
         testID={testID ? `${testID}-background` : undefined}
       />
     </YStack>

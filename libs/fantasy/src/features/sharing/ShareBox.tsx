@@ -61,7 +61,7 @@ function OpenedSheet({ sheetRef, height, onClosed, children }: { sheetRef: RefOb
       onDismiss={onClosed}
     >
       {/* The library places its view from the top only: the content gets the height below the handle. */}
-      <BottomSheetView style={{ height: height - HANDLE_HEIGHT }} testID="share-lineup-sheet">
+      <BottomSheetView height={height - HANDLE_HEIGHT} testID="share-lineup-sheet">
         <FantasyStoreScope store={store}>{children}</FantasyStoreScope>
       </BottomSheetView>
     </BottomSheetModal>

@@ -1,6 +1,6 @@
-import { Box, createStyleSheet, Icon, Text, useStyleSheet, XStack, type ViewStyleProps } from '@velmarundo/shared-ui';
+import { Box, createStyleSheet, Icon, PressableBox, Text, useStyleSheet, XStack, type ViewStyleProps } from '@velmarundo/shared-ui';
 import { useState, type ComponentProps, type ReactElement } from 'react';
-import { Keyboard, Pressable, TextInput, type LayoutChangeEvent, type TextInputProps } from 'react-native';
+import { Keyboard, TextInput, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 /** Size of icons in the input's icon slots. */
@@ -142,9 +142,9 @@ export function InputField({
         />
         {IconSlotEnd && !focused ? IconSlotEnd : null}
         {withClearIcon && value !== '' ? (
-          <Pressable onPress={clear} accessibilityRole="button" testID="fantasy-input-clear" style={{ paddingLeft: 20 }}>
+          <PressableBox onPress={clear} accessibilityRole="button" testID="fantasy-input-clear" paddingLeft={20}>
             <Icon icon="close" width={SUGGESTED_ICON_SIZE} height={SUGGESTED_ICON_SIZE} />
-          </Pressable>
+          </PressableBox>
         ) : null}
       </XStack>
       {hasError && !dontShowErrorMessage ? <InputErrorMessage marginTop={4}>{error}</InputErrorMessage> : null}

@@ -10,7 +10,7 @@ export { PlayerBadge } from './views/PlayerBadge';
 export { TeamContent } from './views/TeamContent';
 export { TeamLineup } from './views/TeamLineup';
 export { MatchCenterLineupTab } from './views/MatchCenterLineupTab';
-export { lineupHeaderStylesheet } from './views/lineupHeaderStylesheet';
+export { LineupHeader } from './views/LineupHeader';
 // The position constants, under the kit's names, and the minutes of breaks.
 export { COACH_ROLE, HOME_TEAM, PLAYER_POSITION_ORDER, POSITION_LABELS, PositionCategory } from '@velmarundo/shared-ui/match';
 export { BREAK_SECTION_MINUTES } from './data/lineupModel';

@@ -1,8 +1,8 @@
 import { i18n, leagueNow } from '@velmarundo/core';
 import { useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
 
 import { FlipUnit } from './FlipUnit';
+import { Box } from '@velmarundo/shared-ui';
 
 export const COUNTDOWN_TICK_MS = 1000;
 const DAY = 86400000;
@@ -61,10 +61,10 @@ export function FlipCountdown({ targetDate, onComplete }: FlipCountdownProps) {
   }, [target, onComplete, completed]);
 
   return (
-    <View style={{ flexDirection: 'row', justifyContent: 'center', gap: 12 }} testID="flip-countdown">
+    <Box flexDirection="row" justifyContent="center" gap={12} testID="flip-countdown">
       <FlipUnit value={padFigure(parts.days)} label={t('matchcenter.livestream_countdown_days', { count: parts.days })} />
       <FlipUnit value={padFigure(parts.hours)} label={t('matchcenter.livestream_countdown_hours', { count: parts.hours })} />
       <FlipUnit value={padFigure(parts.minutes)} label={t('matchcenter.livestream_countdown_minutes', { count: parts.minutes })} />
-    </View>
+    </Box>
   );
 }

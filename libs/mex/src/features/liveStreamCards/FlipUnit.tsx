@@ -1,7 +1,7 @@
-import { colors, font, surfaceColors, Text, useTheme } from '@velmarundo/shared-ui';
+import { Animatable, Box, colors, font, surfaceColors, Text, useTheme } from '@velmarundo/shared-ui';
 import { memo, useEffect, useRef, useState } from 'react';
 import { View, type ViewStyle } from 'react-native';
-import Animated, { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming, Extrapolation } from 'react-native-reanimated';
+import { Easing, interpolate, useAnimatedStyle, useSharedValue, withTiming, Extrapolation } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 export const FLIP_ARM_DELAY_MS = 100;
@@ -27,9 +27,9 @@ function Half({ text, lower, surface }: { text: string; lower: boolean; surface:
     : { height: HALF_HEIGHT, overflow: 'hidden', backgroundColor: surface, borderTopLeftRadius: 8, borderTopRightRadius: 8, borderBottomWidth: 0.5, borderBottomColor: surfaceColors.flipUpperBorder };
   return (
     <View style={style}>
-      <View style={{ position: 'absolute', left: 0, right: 0, top: lower ? -HALF_HEIGHT : 0, height: CARD_HEIGHT, alignItems: 'center' }}>
+      <Box position="absolute" left={0} right={0} top={lower ? -HALF_HEIGHT : 0} height={CARD_HEIGHT} alignItems="center">
         <Text style={DIGITS}>{text}</Text>
-      </View>
+      </Box>
     </View>
   );
 }
@@ -87,22 +87,22 @@ export const FlipUnit = memo(function FlipUnit({ value, label }: FlipUnitProps) 
   }));
 
   return (
-    <View style={{ width: CARD_WIDTH, height: CARD_HEIGHT }} testID="flip-unit" accessibilityLabel={`${value} ${label}`}>
+    <Box width={CARD_WIDTH} height={CARD_HEIGHT} testID="flip-unit" accessibilityLabel={`${value} ${label}`}>
       <View testID="flip-unit-shown" accessibilityLabel={shown}>
         <Half text={shown} lower={false} surface={surface} />
       </View>
       <View testID="flip-unit-next" accessibilityLabel={next}>
         <Half text={next} lower surface={surface} />
       </View>
-      <Animated.View style={[{ position: 'absolute', top: 0, left: 0, right: 0, backfaceVisibility: 'hidden' }, upperFlap]} pointerEvents="none">
+      <Animatable.Box position="absolute" top={0} left={0} right={0} backfaceVisibility="hidden" style={upperFlap} pointerEvents="none">
         <Half text={shown} lower={false} surface={surface} />
-      </Animated.View>
-      <Animated.View style={[{ position: 'absolute', top: HALF_HEIGHT, left: 0, right: 0, backfaceVisibility: 'hidden' }, lowerFlap]} pointerEvents="none">
+      </Animatable.Box>
+      <Animatable.Box position="absolute" top={HALF_HEIGHT} left={0} right={0} backfaceVisibility="hidden" style={lowerFlap} pointerEvents="none">
         <Half text={next} lower surface={surface} />
-      </Animated.View>
-      <View style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: LABEL_HEIGHT, alignItems: 'center', justifyContent: 'center' }}>
-        <Text style={{ fontFamily: font.regular, fontSize: 12, fontWeight: '600', letterSpacing: 0.5, color: colors.premiumBlack, textTransform: 'uppercase' }}>{label.toUpperCase()}</Text>
-      </View>
-    </View>
+      </Animatable.Box>
+      <Box position="absolute" left={0} right={0} bottom={0} height={LABEL_HEIGHT} alignItems="center" justifyContent="center">
+        <Text fontFamily={font.regular} fontSize={12} fontWeight="600" letterSpacing={0.5} color={colors.premiumBlack} textTransform="uppercase">{label.toUpperCase()}</Text>
+      </Box>
+    </Box>
   );
 });

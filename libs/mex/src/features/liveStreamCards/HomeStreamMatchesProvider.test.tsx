@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import type { Broadcast, StaticMatch } from '@velmarundo/core';
-import { Dimensions, Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 
 import type { EpgMap } from '../../shared/combined/combineMatchData';
 import { configEntry, configOf } from '../../testing/competitionConfig';
@@ -194,7 +194,7 @@ describe('MatchCardCarousel', () => {
   it('draws a single stream as one inset card without a list', async () => {
     await renderMatchCenterPiece(<MatchCardCarousel matches={cards('one')} />);
     expect(screen.getByTestId('match-card-carousel').props.horizontal).toBeUndefined();
-    expect(screen.getByTestId('match-card-carousel').props.style).toEqual({ paddingHorizontal: 16, paddingTop: 14, paddingBottom: 20 });
+    expect(StyleSheet.flatten(screen.getByTestId('match-card-carousel').props.style)).toEqual({ paddingHorizontal: 16, paddingTop: 14, paddingBottom: 20 });
     expect(screen.getAllByTestId(/^match-card-one$/)).toHaveLength(1);
   });
 

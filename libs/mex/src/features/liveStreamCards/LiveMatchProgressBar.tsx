@@ -1,7 +1,7 @@
-import { colors, surfaceColors } from '@velmarundo/shared-ui';
+import { Animatable, colors, surfaceColors } from '@velmarundo/shared-ui';
 import { useEffect } from 'react';
 import { View } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 export interface LiveMatchProgressBarProps {
   currentMinute: number;
@@ -27,7 +27,7 @@ export function LiveMatchProgressBar({ currentMinute, totalMinutes, color = surf
   const fill = useAnimatedStyle(() => ({ width: `${width.value}%` }));
   return (
     <View style={TRACK} testID="live-match-progress-bar" accessibilityValue={{ min: 0, max: 100, now: Math.round(target * 10) / 10 }}>
-      <Animated.View style={[{ height: '100%', borderRadius: 2, backgroundColor: color }, fill]} testID="live-match-progress-fill" />
+      <Animatable.Box height="100%" borderRadius={2} backgroundColor={color} style={fill} testID="live-match-progress-fill" />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { i18n, remoteConfig, useLiveStreamTracking, useNavigationStore } from '@velmarundo/core';
-import { ClubLogo, colors, font, getTokenValue, Image, LinearGradient, surfaceColors, Text } from '@velmarundo/shared-ui';
+import { absoluteFillProps, Box, ClubLogo, colors, font, Image, LinearGradient, surfaceColors, Text } from '@velmarundo/shared-ui';
 import { useFetchClubBackgroundUris } from '@velmarundo/shared-ui/match';
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Pressable, View, type ViewStyle } from 'react-native';
@@ -24,6 +24,7 @@ const SHADE_STOPS = [0, 0.705] as const;
 const FILL = { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 } as const;
 const HOME_FRAME: ViewStyle = { width: '100%', aspectRatio: 16 / 9, borderRadius: 12, overflow: 'hidden' };
 const MATCH_CENTER_FRAME: ViewStyle = { height: 230, borderRadius: 12, margin: 12, overflow: 'hidden' };
+const DOUBLED = [{ scale: 2 }];
 const NAME_SHADOW = { textShadowColor: colors.premiumBlack, textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 3 } as const;
 
 /** The two background addresses, kept as the same pair while neither changes. */
@@ -33,23 +34,32 @@ function useStablePair([first, second]: (string | undefined)[]): readonly [strin
 
 function ClubSide({ club, clubId, background, side }: { club: CombinedMatch['home']; clubId: string; background: string | undefined; side: 'home' | 'away' }) {
   return (
-    <View
-      style={{ position: 'absolute', top: 0, bottom: 0, width: '50%', [side === 'home' ? 'left' : 'right']: 0, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: club?.colors.primary }}
+    <Box
+      position="absolute"
+      top={0}
+      bottom={0}
+      width="50%"
+      left={side === 'home' ? 0 : undefined}
+      right={side === 'home' ? undefined : 0}
+      overflow="hidden"
+      alignItems="center"
+      justifyContent="center"
+      backgroundColor={club?.colors.primary}
       testID={`match-card-${side}`}
     >
-      <View style={{ opacity: 0.15 }}>
+      <Box opacity={0.15}>
         <ClubLogo clubId={clubId} width={CREST_SIZE} height={CREST_SIZE} />
-      </View>
-      {background ? <Image source={{ uri: background }} style={{ ...FILL, transform: [{ scale: 2 }] }} contentFit="cover" testID={`match-card-${side}-background`} /> : null}
-    </View>
+      </Box>
+      {background ? <Image source={{ uri: background }} {...absoluteFillProps} transform={DOUBLED} contentFit="cover" testID={`match-card-${side}-background`} /> : null}
+    </Box>
   );
 }
 
 function Badge({ children }: { children: ReactNode }) {
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: colors.white, borderRadius: 12, paddingHorizontal: 8, paddingVertical: 3, gap: 4 }} testID="match-card-badge">
+    <Box flexDirection="row" alignItems="center" alignSelf="flex-start" backgroundColor={colors.white} borderRadius={12} paddingHorizontal={8} paddingVertical={3} gap={4} testID="match-card-badge">
       {children}
-    </View>
+    </Box>
   );
 }
 
@@ -58,8 +68,8 @@ function KickOffBadge({ kickOff }: { kickOff: string | undefined }) {
   const { today, text } = kickOffBadge(kickOff, readNow(), translation.language);
   return (
     <Badge>
-      {today ? <Text style={{ fontFamily: font.bold, fontSize: 12, color: colors.premiumBlack }}>{t('livestream.preview')}</Text> : null}
-      <Text style={{ fontFamily: font.regular, fontSize: 12, color: colors.premiumBlack }}>{text}</Text>
+      {today ? <Text fontFamily={font.bold} fontSize={12} color={colors.premiumBlack}>{t('livestream.preview')}</Text> : null}
+      <Text fontFamily={font.regular} fontSize={12} color={colors.premiumBlack}>{text}</Text>
     </Badge>
   );
 }
@@ -69,16 +79,16 @@ function StateBadge({ match, liveBadge, isBreak }: { match: CombinedMatch; liveB
   if (isBreak) {
     return (
       <Badge>
-        <Text style={{ fontFamily: font.bold, fontSize: 12, color: colors.velmarundoRed }}>HT</Text>
+        <Text fontFamily={font.bold} fontSize={12} color={colors.velmarundoRed}>HT</Text>
       </Badge>
     );
   }
   return (
     <Badge>
-      <View style={{ width: 6, height: 6, borderRadius: 3, backgroundColor: colors.velmarundoRed }} />
-      <Text style={{ fontFamily: font.bold, fontSize: 12, letterSpacing: 0.5, color: colors.velmarundoRed }}>LIVE</Text>
+      <Box width={6} height={6} borderRadius={3} backgroundColor={colors.velmarundoRed} />
+      <Text fontFamily={font.bold} fontSize={12} letterSpacing={0.5} color={colors.velmarundoRed}>LIVE</Text>
       {match.minuteOfPlay !== undefined && match.minuteOfPlay !== 0 ? (
-        <Text style={{ fontFamily: font.regular, fontSize: 12, color: colors.premiumBlack }}>{`${match.minuteOfPlay}'`}</Text>
+        <Text fontFamily={font.regular} fontSize={12} color={colors.premiumBlack}>{`${match.minuteOfPlay}'`}</Text>
       ) : null}
     </Badge>
   );
@@ -96,19 +106,19 @@ function CardContent({ match, now }: { match: CombinedMatch; now: number }) {
       <ClubSide side="home" club={match.home} clubId={match.home?.id ?? match.homeTeamId} background={backgrounds[0]} />
       <ClubSide side="away" club={match.away} clubId={match.away?.id ?? match.guestTeamId} background={backgrounds[1]} />
       <LinearGradient colors={SHADE} locations={SHADE_STOPS} style={FILL} pointerEvents="none" />
-      <View style={{ ...FILL, padding: getTokenValue('$m', 'space'), justifyContent: 'space-between' }}>
+      <Box {...absoluteFillProps} padding="$m" justifyContent="space-between">
         <StateBadge match={match} liveBadge={liveBadge} isBreak={isBreak} />
-        <View style={{ gap: 8 }}>
-          <Text numberOfLines={1} style={{ fontFamily: font.regular, fontSize: 14, color: colors.white, ...NAME_SHADOW }} testID="match-card-names">
+        <Box gap={8}>
+          <Text numberOfLines={1} fontFamily={font.regular} fontSize={14} color={colors.white} {...NAME_SHADOW} testID="match-card-names">
             {names}
           </Text>
           {showsProgress ? <LiveMatchProgressBar currentMinute={minute} totalMinutes={FULL_MINUTES} color={colors.velmarundoRed} /> : null}
-        </View>
-      </View>
+        </Box>
+      </Box>
       {started ? (
-        <View style={{ ...FILL, alignItems: 'center', justifyContent: 'center' }} pointerEvents="none">
+        <Box {...absoluteFillProps} alignItems="center" justifyContent="center" pointerEvents="none">
           <PlayButton size={56} />
-        </View>
+        </Box>
       ) : null}
     </>
   );
@@ -118,11 +128,11 @@ function CountdownContent({ match, target }: { match: CombinedMatch; target: num
   const { t } = i18n.useTranslation();
   if (target === undefined) return null;
   return (
-    <View style={{ ...FILL, backgroundColor: colors.premiumBlack, padding: getTokenValue('$m', 'space'), justifyContent: 'space-between' }} testID="match-card-countdown">
+    <Box {...absoluteFillProps} backgroundColor={colors.premiumBlack} padding="$m" justifyContent="space-between" testID="match-card-countdown">
       <KickOffBadge kickOff={match.plannedKickOff} />
       <FlipCountdown key={match.id} targetDate={target} />
-      <Text style={{ fontFamily: font.bold, fontSize: 14, color: colors.white, textTransform: 'uppercase' }}>{t('matchcenter.livestream_preview').toUpperCase()}</Text>
-    </View>
+      <Text fontFamily={font.bold} fontSize={14} color={colors.white} textTransform="uppercase">{t('matchcenter.livestream_preview').toUpperCase()}</Text>
+    </Box>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
-import { FlatList, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import type { CombinedMatch } from '../../shared/combined/combineMatchData';
 import { MatchCard } from './MatchCard';
 import { useHomeStreamMatches } from './HomeStreamMatchesProvider';
+import { Box } from '@velmarundo/shared-ui';
 
 const SIDE_INSET = 16;
 const ITEM_GAP = 24;
@@ -22,9 +23,9 @@ export function MatchCardCarousel({ matches }: { matches: readonly CombinedMatch
   const length = cardWidth + ITEM_GAP;
   const renderItem = useCallback<ListRenderItem<CombinedMatch>>(
     ({ item }) => (
-      <View style={{ width: cardWidth, marginRight: ITEM_GAP }}>
+      <Box width={cardWidth} marginRight={ITEM_GAP}>
         <MatchCard match={item} context="home" />
-      </View>
+      </Box>
     ),
     [cardWidth],
   );
@@ -33,9 +34,9 @@ export function MatchCardCarousel({ matches }: { matches: readonly CombinedMatch
   if (matches.length === 0) return null;
   if (matches.length === 1) {
     return (
-      <View style={{ paddingHorizontal: SIDE_INSET, paddingTop: TOP_INSET, paddingBottom: BOTTOM_INSET }} testID="match-card-carousel">
+      <Box paddingHorizontal={SIDE_INSET} paddingTop={TOP_INSET} paddingBottom={BOTTOM_INSET} testID="match-card-carousel">
         <MatchCard match={matches[0]} context="home" />
-      </View>
+      </Box>
     );
   }
   return (

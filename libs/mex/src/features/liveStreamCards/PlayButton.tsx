@@ -1,5 +1,4 @@
-import { colors, Icon } from '@velmarundo/shared-ui';
-import { View } from 'react-native';
+import { Box, colors, Icon } from '@velmarundo/shared-ui';
 
 export interface PlayButtonProps {
   size?: number;
@@ -9,8 +8,8 @@ export interface PlayButtonProps {
 /** The play picture, `size` square, centred in a square of `containerSize`; it takes no touches. */
 export function PlayButton({ size = 56, containerSize = size }: PlayButtonProps) {
   return (
-    <View pointerEvents="none" style={{ width: containerSize, height: containerSize, alignItems: 'center', justifyContent: 'center' }} testID="match-card-play">
+    <Box pointerEvents="none" width={containerSize} height={containerSize} alignItems="center" justifyContent="center" testID="match-card-play">
       <Icon icon="playSolid" width={size} height={size} fillColor={colors.white} />
-    </View>
+    </Box>
   );
 }

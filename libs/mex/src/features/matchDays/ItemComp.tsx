@@ -1,8 +1,8 @@
 import { DAILY_IMAGE_CACHE_TS, ErrorBoundary, getCachedDateFormatter, i18n, InjectableWidget, leagueNow, tipico, useImageResolverStore, useNavigationStore } from '@velmarundo/core';
-import { Box, Button, Image, SkeletonShell, Text, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Box, Button, Image, PressableBox, SkeletonShell, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { LegalInfo } from '@velmarundo/shared-ui/match';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Dimensions, Pressable, type LayoutChangeEvent } from 'react-native';
+import { Dimensions, type LayoutChangeEvent } from 'react-native';
 
 import { fixtureCellRole } from '../../shared/cells/cellRole';
 import { FIXTURE_CELL_HEIGHT, FixtureCell } from '../../shared/cells/FixtureCell';
@@ -66,8 +66,8 @@ function MatchEntry({ match, withMatchOdds }: { match: CombinedMatch; withMatchO
     });
   };
   return (
-    <Pressable
-      style={{ height }}
+    <PressableBox
+      height={height}
       accessibilityRole={fixtureCellRole()}
       accessibilityLabel={label}
       testID={`matches_${getCompetitionTestIdSuffix(match.competitionId)}_${match.id}`}
@@ -80,7 +80,7 @@ function MatchEntry({ match, withMatchOdds }: { match: CombinedMatch; withMatchO
       ) : (
         <TournamentFixtureCell match={match} variant={variant} withMatchOdds={withMatchOdds} {...odds} />
       )}
-    </Pressable>
+    </PressableBox>
   );
 }
 

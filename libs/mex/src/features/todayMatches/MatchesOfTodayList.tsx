@@ -102,7 +102,11 @@ export const CompetitionHeaderComponent = memo(function CompetitionHeaderCompone
   marginTop: number;
   marginBottom: number;
 }) {
-  return <CompetitionHeader variant={variant} style={{ marginTop, marginBottom }} />;
+  return (
+    <Box marginTop={marginTop} marginBottom={marginBottom}>
+      <CompetitionHeader variant={variant} />
+    </Box>
+  );
 });
 
 export interface ShowAllFixturesButtonProps {

@@ -125,7 +125,7 @@ export function EpgCell({ broadcasts, onAppBroadcasterPress, matchId, competitio
         backgroundStyle={{ backgroundColor: theme.colors.background.tertiaryBackground }}
         handleIndicatorStyle={{ width: 40, height: 3, backgroundColor: theme.colors.divider.tertiaryDivider }}
       >
-        <BottomSheetView style={{ paddingHorizontal: 16, paddingTop: 8, paddingBottom: 16 + insets.bottom }} testID="broadcast-sheet">
+        <BottomSheetView paddingHorizontal={16} paddingTop={8} paddingBottom={16 + insets.bottom} testID="broadcast-sheet">
           <Text variant="h4" color="$headlineText" accessibilityRole="header">
             {t('matches.bottomSheet_headline')}
           </Text>

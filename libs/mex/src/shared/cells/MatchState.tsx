@@ -84,7 +84,7 @@ export const MatchState = memo(function MatchState({ match, compact = false }: M
     default:
       content = canAccessMatch(match.homeTeamId, match.guestTeamId, match.home, match.away) ? (
         <Box flexDirection={narrow ? 'column' : 'row'} alignItems="center" gap={5} flex={narrow ? undefined : 1}>
-          <MatchNotificationToggle match={match} style={narrow && kickOff ? { alignSelf: 'stretch', alignItems: 'center' } : undefined} />
+          <MatchNotificationToggle match={match} alignSelf={narrow && kickOff ? 'stretch' : undefined} alignItems={narrow && kickOff ? 'center' : undefined} />
           {kickOff ? (
             <Text {...TEXT} numberOfLines={1} flex={narrow ? undefined : 1} testID={`${id}_kickoff-time`}>
               {kickOff}

@@ -1,6 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { Icon, useCurrentTheme } from '@velmarundo/shared-ui';
-import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { Icon, PressableBox, useCurrentTheme, type ViewStyleProps } from '@velmarundo/shared-ui';
 import Animated from 'react-native-reanimated';
 
 import { getCompetitionTestIdSuffix } from '../match/matchHelpers';
@@ -8,17 +7,16 @@ import type { NotificationMatch } from './MatchNotificationContext';
 import { useAnimatedNotificationBellStyle } from './useAnimatedNotificationBellStyle';
 import { useMatchNotification } from './useMatchNotification';
 
-export interface MatchNotificationToggleProps {
+/** The bell is placed in its cell with style properties. */
+export interface MatchNotificationToggleProps extends ViewStyleProps {
   match: NotificationMatch;
-  style?: StyleProp<ViewStyle>;
 }
 
-const PRESS_PADDING = { paddingHorizontal: 2, paddingVertical: 8 };
 // The red bell is drawn larger and pulled out by the same amount, so that it stays centred.
 const ON_ICON_OFFSET = { marginHorizontal: -2, marginVertical: -2 };
 
 /** The push bell of a fixture cell: faint while loading, red when subscribed, grey otherwise. */
-export function MatchNotificationToggle({ match, style }: MatchNotificationToggleProps) {
+export function MatchNotificationToggle({ match, ...place }: MatchNotificationToggleProps) {
   const { t } = i18n.useTranslation();
   const red = useCurrentTheme().colors.semantic.accessibilityRed;
   const state = useMatchNotification(match);
@@ -28,14 +26,17 @@ export function MatchNotificationToggle({ match, style }: MatchNotificationToggl
   const subscribed = !loading && state.subscribed;
 
   return (
-    <Pressable
+    <PressableBox
       testID={`${prefix}_match-notification-bell`}
       onPress={loading ? undefined : state.toggleSubscription}
       disabled={loading}
       accessible={!loading}
       accessibilityRole={loading ? undefined : 'button'}
       accessibilityLabel={loading ? undefined : t(`matches.toggleNotification.${subscribed ? 'off' : 'on'}`)}
-      style={[PRESS_PADDING, { opacity: loading ? 0.1 : subscribed ? 1 : 0.35 }, style]}
+      paddingHorizontal={2}
+      paddingVertical={8}
+      opacity={loading ? 0.1 : subscribed ? 1 : 0.35}
+      {...place}
     >
       <Animated.View
         testID={`${prefix}_match-notification-${loading ? 'loading' : subscribed ? 'on' : 'off'}`}
@@ -47,6 +48,6 @@ export function MatchNotificationToggle({ match, style }: MatchNotificationToggl
           <Icon icon="notificationOff" width={24} height={24} />
         )}
       </Animated.View>
-    </Pressable>
+    </PressableBox>
   );
 }

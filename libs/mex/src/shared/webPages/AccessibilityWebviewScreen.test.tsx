@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 import { WEBVIEW_BASE_URL } from '@velmarundo/core';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { CombinedMatch } from '../combined/combineMatchData';
 import { AccessibilityWebviewScreen } from './AccessibilityWebviewScreen';
@@ -105,7 +105,7 @@ describe('AccessibilityWebviewScreen', () => {
     const webview = fakeWebView.current();
     expect(webview.source).toMatchObject({ uri: pageOf(language), headers: { 'x-qomtex-velmarundo-app': 'true' } });
     expect(webview).toMatchObject({ startInLoadingState: true, decelerationRate: 0.998 });
-    expect(webview.style).toContainEqual({ backgroundColor: background });
+    expect(StyleSheet.flatten(webview.style)).toMatchObject({ backgroundColor: background });
     await showWebView(<>{webview.renderLoading?.()}</>, { theme, language });
     expect(screen.getByTestId('accessibility-webview-loading')).toBeTruthy();
   });

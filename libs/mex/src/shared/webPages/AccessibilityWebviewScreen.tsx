@@ -10,6 +10,7 @@ import { getTrackedMatchState } from './matchState';
 
 const SCREEN_NAME = 'Stadium Accessibility';
 const TRACKING = { screen_name: SCREEN_NAME, event_category: 'Global' };
+const AccessibilityPage = styled(KvrWebView, { name: 'AccessibilityPage' });
 
 interface AccessibilityRoute {
   competitionId: string;
@@ -74,13 +75,13 @@ export function AccessibilityWebviewScreen() {
   return (
     <YStack flex={1} backgroundColor="$secondaryBackground">
       <NavigationHeader title={t('matchcenter.accessibility_button')} />
-      <KvrWebView
+      <AccessibilityPage
         source={{ uri: url }}
         tracking={TRACKING}
         startInLoadingState
         renderLoading={() => <LoadingOverlay />}
         decelerationRate={0.998}
-        style={{ backgroundColor: theme.colors.background.secondaryBackground }}
+        backgroundColor={theme.colors.background.secondaryBackground}
         testID="accessibility-webview"
       />
       {/* The page does not wait for the match: the screen view follows once the match has arrived. */}

@@ -1,5 +1,5 @@
 import { i18n, PushNotificationDataProvider, useAmplitude, useAuthStore, useOkta, useSyncClubPreferences } from '@velmarundo/core';
-import { CompetitionSwitch, placeholderCompetition, SafeAreaView, ScrollView, Text, useCalloutStore, useCompetitionSwitch, YStack } from '@velmarundo/shared-ui';
+import { Box, CompetitionSwitch, placeholderCompetition, SafeAreaView, ScrollView, Text, useCalloutStore, useCompetitionSwitch, YStack } from '@velmarundo/shared-ui';
 import { TabBar, useTabBar } from '@velmarundo/shared-ui/deferred';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
@@ -121,7 +121,9 @@ export function ClubSelectionScreen() {
             {t(HINTS[tab])}
           </Text>
         </YStack>
-        <CompetitionSwitch {...competitionSwitch} style={{ marginVertical: 16 }} />
+        <Box marginVertical={16}>
+          <CompetitionSwitch {...competitionSwitch} />
+        </Box>
         <ClubSelector
           clubs={shownClubs}
           clubType={tab === 't1' ? 'favorite' : 'followed'}

@@ -1,8 +1,11 @@
 import { getEnvironment } from '@velmarundo/platform';
-import { KvrWebView, Loader, NavigationHeader, YStack, styled, useCurrentTheme } from '@velmarundo/shared-ui';
+import { KvrWebView, Loader, NavigationHeader, YStack, styled } from '@velmarundo/shared-ui';
 import Animated, { FadeOut } from 'react-native-reanimated';
 
 import { environment } from '../../shared/config/environment';
+
+/** A page of the league's web site on the screen's own background. */
+export const PageWebView = styled(KvrWebView, { name: 'PageWebView', backgroundColor: '$secondaryBackground' });
 
 const PRIVACY_TITLE = 'Privacy Policy';
 
@@ -26,15 +29,13 @@ function privacyPageUrl(): string {
 
 /** The privacy statement of the web-view host in a modal, under a title that is the same in every language. */
 export function PrivacyWebview() {
-  const theme = useCurrentTheme();
   return (
     <YStack flex={1} backgroundColor="$secondaryBackground">
       <NavigationHeader title={PRIVACY_TITLE} />
-      <KvrWebView
+      <PageWebView
         source={{ uri: privacyPageUrl() }}
         startInLoadingState
         renderLoading={() => <LoadingOverlay testID="privacy-loading" />}
-        style={{ backgroundColor: theme.colors.background.secondaryBackground }}
         testID="privacy-webview"
       />
     </YStack>

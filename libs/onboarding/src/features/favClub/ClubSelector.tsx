@@ -1,9 +1,8 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import type { ClubDetail } from '@velmarundo/contracts';
 import { i18n } from '@velmarundo/core';
-import { Box, ClubLogo, Icon, Text, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Box, ClubLogo, Icon, PressableBox, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { memo, useCallback } from 'react';
-import { Pressable } from 'react-native';
 
 import { CLUB_GRID_SIDE_MARGIN, CLUB_TILE_SPACING, getClubTileSize } from './clubTileSize';
 
@@ -36,25 +35,14 @@ const ClubTile = memo(function ClubTile({ club, index, selected, disabled, favou
   const name = t(club.i18n.name.small);
   const coloured = selected || disabled;
   return (
-    <Pressable
+    <PressableBox
       onPress={() => setClub(club.id)}
       disabled={disabled}
       accessibilityRole="button"
       accessibilityLabel={t('profile.myClubs_club_a11y', { clubName: name })}
       accessibilityState={{ selected, disabled }}
       testID={`my-club-item-${club.id}`}
-      style={{
-        width: size,
-        height: size,
-        marginRight: (index + 1) % COLUMNS === 0 ? 0 : CLUB_TILE_SPACING,
-        marginBottom: CLUB_TILE_SPACING,
-        opacity: disabled ? 0.5 : 1,
-        alignItems: 'center',
-        justifyContent: 'center',
-        backgroundColor: coloured ? club.colors.primary : theme.colors.background.secondaryBackground,
-        borderWidth: coloured ? 1 : 0,
-        borderColor: theme.colors.divider.primaryDivider,
-      }}
+      width={size} height={size} marginRight={(index + 1) % COLUMNS === 0 ? 0 : CLUB_TILE_SPACING} marginBottom={CLUB_TILE_SPACING} opacity={disabled ? 0.5 : 1} alignItems="center" justifyContent="center" backgroundColor={coloured ? club.colors.primary : theme.colors.background.secondaryBackground} borderWidth={coloured ? 1 : 0} borderColor={theme.colors.divider.primaryDivider}
     >
       <ClubLogo clubId={club.id} width={60} height={60} />
       <Text variant="body3" marginTop="$m" numberOfLines={1} color={coloured ? club.colors.primaryText : '$primaryText'}>
@@ -71,7 +59,7 @@ const ClubTile = memo(function ClubTile({ club, index, selected, disabled, favou
           />
         </Box>
       ) : null}
-    </Pressable>
+    </PressableBox>
   );
 });
 

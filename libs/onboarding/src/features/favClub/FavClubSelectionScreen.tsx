@@ -2,17 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryErrorResetBoundary, useSuspenseQuery, type QueryFunction } from '@tanstack/react-query';
 import type { ClubDetail } from '@velmarundo/contracts';
 import { cacheKeyOf, ClubDataProvider, ErrorBoundary, i18n, remoteConfig, reportError, useAmplitude, useAuthStore, useCurrentSeasonId, useSingleService, useSuspenseCacheKeys, type AppNavigation } from '@velmarundo/core';
-import {
-  CompetitionSwitch,
-  GenericErrorScreen,
-  LinearGradient,
-  placeholderCompetition,
-  ScrollView,
-  Text,
-  useCompetitionSwitch,
-  useCurrentTheme,
-  YStack,
-} from '@velmarundo/shared-ui';
+import { Box, CompetitionSwitch, GenericErrorScreen, LinearGradient, placeholderCompetition, ScrollView, Text, useCompetitionSwitch, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
 import { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -150,7 +140,9 @@ function FavClubSelection() {
             {t('onboarding.clubSelection_description')}
           </Text>
         </YStack>
-        <CompetitionSwitch {...competitionSwitch} style={{ marginVertical: 16 }} />
+        <Box marginVertical={16}>
+          <CompetitionSwitch {...competitionSwitch} />
+        </Box>
         <ClubSelector
           clubs={shownClubs}
           clubType="favorite"

@@ -9,7 +9,7 @@ export function FavClubSelectionScreenSkeleton() {
   const tile = getClubTileSize();
   return (
     <YStack flex={1} backgroundColor="$primaryBackground" testID="fav-club-selection-skeleton">
-      <SkeletonShell style={{ flex: 1 }}>
+      <SkeletonShell flex={1}>
         <XStack height={48} alignItems="center" justifyContent="center" backgroundColor="$secondaryBackground">
           <Box width={120} height={16} backgroundColor="$skeletonPrimary" />
           <Box position="absolute" right={16} width={40} height={14} backgroundColor="$skeletonPrimary" />

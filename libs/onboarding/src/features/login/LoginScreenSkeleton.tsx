@@ -6,7 +6,7 @@ import { LOGIN_HEADER_HEIGHT } from './LoginHeader';
 export function LoginScreenSkeleton() {
   return (
     <YStack flex={1} backgroundColor="$primaryBackground" testID="login-screen-skeleton">
-      <SkeletonShell style={{ flex: 1 }}>
+      <SkeletonShell flex={1}>
         <Box height={LOGIN_HEADER_HEIGHT} backgroundColor="$skeletonPrimary" />
         <YStack flex={1} alignItems="center" gap="$l" padding="$l">
           <Box height={24} width={220} backgroundColor="$skeletonPrimary" />

@@ -11,7 +11,7 @@ function Bar({ width, height, color }: { width: `${number}%`; height: number; co
 /** The placeholder of the profile tab and the profile settings screen while their content loads. */
 export function ProfileSkeleton() {
   return (
-    <SkeletonShell style={{ width: '100%' }}>
+    <SkeletonShell width="100%">
       <YStack testID="profile-skeleton">
         <YStack height={260} alignItems="center" justifyContent="center" gap="$m" backgroundColor={PRIMARY}>
           <Bar width="60%" height={20} color={SECONDARY} />

@@ -1,7 +1,7 @@
 import { i18n, type PlayerIdentifier } from '@velmarundo/core';
 import { PlayerBadge } from '@velmarundo/shared-ui/deferred';
 import { memo } from 'react';
-import { Pressable } from 'react-native';
+import { PressableBox } from '@velmarundo/shared-ui';
 
 export const PLAYER_GRID_COLUMNS = 3;
 const CELL_GAP = 16;
@@ -23,17 +23,17 @@ export const PlayerBadgeItemInner = memo(
     const { t } = i18n.useTranslation();
     const toggle = () => onToggle(playerIdentifier.playerId);
     return (
-      <Pressable
+      <PressableBox
         onPress={toggle}
         accessibilityRole="button"
         accessibilityLabel={`${playerName}, ${t(isFavorite ? 'profile.favPlayer_a11y_selected' : 'profile.favPlayer_a11y_not_selected')}`}
         accessibilityHint={t('profile.favPlayer_a11y_hint')}
         accessibilityState={{ selected: isFavorite }}
         testID={`player-badge-item-${playerIdentifier.playerId}`}
-        style={{ width, marginRight: (index + 1) % PLAYER_GRID_COLUMNS === 0 ? 0 : CELL_GAP, marginBottom: ROW_GAP }}
+        width={width} marginRight={(index + 1) % PLAYER_GRID_COLUMNS === 0 ? 0 : CELL_GAP} marginBottom={ROW_GAP}
       >
         <PlayerBadge playerIdentifier={playerIdentifier} width={width} selectPlayer={toggle} isFavoritePlayer={isFavorite} showFlag />
-      </Pressable>
+      </PressableBox>
     );
   },
   (before, after) =>

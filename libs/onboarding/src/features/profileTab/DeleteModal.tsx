@@ -1,11 +1,20 @@
 import { i18n, useOkta } from '@velmarundo/core';
-import { Box, Button, Callout, Icon, surfaceColors, Text, useCalloutStore, YStack } from '@velmarundo/shared-ui';
+import { Box, Button, Callout, Icon, styled, surfaceColors, Text, useCalloutStore, YStack } from '@velmarundo/shared-ui';
 import { useRef } from 'react';
 import { Modal, Pressable, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useDeactivateAccount } from '../../shared/api/useDeactivateAccount';
 import { useTrackEventWithScreen } from '../../shared/frame/useTrackEventWithScreen';
+
+/** The dimmed modal root the dialog sits in the middle of. */
+const Backdrop = styled(GestureHandlerRootView, {
+  name: 'Backdrop',
+  flex: 1,
+  alignItems: 'center',
+  justifyContent: 'center',
+  backgroundColor: surfaceColors.backdrop,
+});
 
 /** How long the warning of a failed deletion stays. */
 export const DELETE_ERROR_CALLOUT_MS = 5000;
@@ -51,7 +60,7 @@ export function DeleteModal({ modalVisible, setModalVisible }: DeleteModalProps)
   return (
     <Modal transparent animationType="fade" visible={modalVisible} onRequestClose={close}>
       {/* A modal is a root of its own: the kit's pressables need their gesture root inside it. */}
-      <GestureHandlerRootView style={{ flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: surfaceColors.backdrop }}>
+      <Backdrop>
         <YStack
           width={width * 0.8}
           borderRadius={8}
@@ -88,7 +97,7 @@ export function DeleteModal({ modalVisible, setModalVisible }: DeleteModalProps)
         </YStack>
         {/* The app's callout lies under the dialog: the warning of a failed deletion shows in here too. */}
         <Callout />
-      </GestureHandlerRootView>
+      </Backdrop>
     </Modal>
   );
 }

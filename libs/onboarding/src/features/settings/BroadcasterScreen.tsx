@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { i18n } from '@velmarundo/core';
-import { KvrWebView, YStack, useCurrentTheme } from '@velmarundo/shared-ui';
+import { YStack } from '@velmarundo/shared-ui';
 import { useLayoutEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { environment } from '../../shared/config/environment';
-import { LoadingOverlay } from '../confirmation/PrivacyWebview';
+import { LoadingOverlay, PageWebView } from '../confirmation/PrivacyWebview';
 
 /** The broadcasters page of the web-view host in the given language. */
 export function broadcasterPageUrl(language: string): string {
@@ -16,19 +16,17 @@ export function broadcasterPageUrl(language: string): string {
 export function BroadcasterScreen() {
   const { t, i18n: translation } = i18n.useTranslation();
   const navigation = useNavigation();
-  const theme = useCurrentTheme();
   const { bottom } = useSafeAreaInsets();
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('profile.broadcaster_title') });
   }, [navigation, t]);
   return (
     <YStack flex={1} paddingBottom={bottom} backgroundColor="$secondaryBackground">
-      <KvrWebView
+      <PageWebView
         source={{ uri: broadcasterPageUrl(translation.language) }}
         tracking={{ screen_name: 'Broadcaster' }}
         startInLoadingState
         renderLoading={() => <LoadingOverlay testID="broadcaster-loading" />}
-        style={{ backgroundColor: theme.colors.background.secondaryBackground }}
         testID="broadcaster-webview"
       />
     </YStack>

@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { Icon, PRESSED_OPACITY, ScrollView, Text, XStack, YStack, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Icon, PressableBox, PRESSED_OPACITY, ScrollView, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
 import { CountryFlag, type CountryFlagProps } from '@velmarundo/shared-ui/deferred';
 import { useState } from 'react';
 import { Modal, Pressable } from 'react-native';
@@ -60,7 +60,7 @@ export function LanguageSetting({ title, accessibilityLabel, testID, reload = re
         )}
       </Pressable>
       <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)} testID={`${testID}-modal`}>
-        <Pressable style={{ flex: 1 }} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={`${testID}-backdrop`}>
+        <PressableBox flex={1} onPress={() => setOpen(false)} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={`${testID}-backdrop`}>
           <YStack flex={1} backgroundColor="$premiumBlack" opacity={0.6} position="absolute" top={0} left={0} right={0} bottom={0} />
           <ScrollView contentContainerStyle={{ flexGrow: 1, justifyContent: 'center' }}>
             <YStack
@@ -84,7 +84,7 @@ export function LanguageSetting({ title, accessibilityLabel, testID, reload = re
               </YStack>
             </YStack>
           </ScrollView>
-        </Pressable>
+        </PressableBox>
       </Modal>
     </>
   );

@@ -2,6 +2,7 @@ import { i18n } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
 import { Box } from '@velmarundo/shared-ui';
 import { useCallback, useImperativeHandle, useRef, useState } from 'react';
+import type { ViewStyle } from 'react-native';
 import WebView, { type WebViewMessageEvent } from 'react-native-webview';
 
 import { captchaPageOrigin, captchaPageUrl, readCaptchaMessage } from './captchaController';
@@ -12,6 +13,8 @@ export type { CaptchaWebviewHandle, CaptchaWebviewProps } from './captchaView';
 
 // The package's default type argument leaves no properties; an empty record gives them back.
 const TypedWebView = WebView<Record<never, never>>;
+// The web view holds a ref to the page, which a styled component does not pass on to a class component.
+const PAGE_STYLE: ViewStyle = { flex: 1, minHeight: 50, backgroundColor: 'transparent' };
 type WebViewHandle = InstanceType<typeof TypedWebView>;
 
 const USER_AGENT_TOKEN = 'VelmarundoApp';
@@ -52,8 +55,8 @@ export function CaptchaWebview({ setSolution, ref, timeoutMs }: CaptchaWebviewPr
     <Box width="80%" minHeight={50} alignSelf="center" testID={CAPTCHA_CONTAINER_TEST_ID}>
       <TypedWebView
         ref={webView}
+        style={PAGE_STYLE}
         source={{ uri }}
-        style={{ flex: 1, minHeight: 50, backgroundColor: 'transparent' }}
         originWhitelist={[origin]}
         onShouldStartLoadWithRequest={(request) => originOf(request.url) === origin}
         scrollEnabled={false}

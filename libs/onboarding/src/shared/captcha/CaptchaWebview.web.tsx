@@ -7,6 +7,9 @@ import { captchaPageOrigin, captchaPageUrl, isFromCaptchaFrame, readCaptchaMessa
 import { CAPTCHA_CONTAINER_TEST_ID, type CaptchaWebviewProps } from './captchaView';
 import { useCaptcha } from './useCaptcha';
 
+// The frame is a page element of its own, styled as the browser styles elements.
+const FRAME_STYLE = { border: 0, width: '100%', height: 50 } as const;
+
 export type { CaptchaWebviewHandle, CaptchaWebviewProps } from './captchaView';
 
 /**
@@ -37,7 +40,7 @@ export function CaptchaWebview({ setSolution, ref, timeoutMs }: CaptchaWebviewPr
 
   return (
     <Box width="80%" minHeight={50} alignSelf="center" testID={CAPTCHA_CONTAINER_TEST_ID}>
-      <iframe ref={frame} src={uri} title="captcha" scrolling="no" style={{ border: 0, width: '100%', height: 50 }} />
+      <iframe ref={frame} src={uri} title="captcha" scrolling="no" style={FRAME_STYLE} />
     </Box>
   );
 }

@@ -1,6 +1,6 @@
-import { Box, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Animatable, Box, useCurrentTheme } from '@velmarundo/shared-ui';
 import { useEffect } from 'react';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { clampProgress, useProgressBarStore } from './progressBarStore';
 
@@ -25,9 +25,9 @@ export function ProgressBar({ testID }: { testID?: string }) {
   if (!isVisible) return null;
   return (
     <Box height={4} width="100%" backgroundColor="$secondaryBackground" testID={testID}>
-      <Animated.View
+      <Animatable.Box
         testID="progress-bar-indicator"
-        style={[{ height: theme.gap.s, backgroundColor: theme.colors.semantic.accessibilityRed }, indicatorStyle]}
+        height={theme.gap.s} backgroundColor={theme.colors.semantic.accessibilityRed} style={indicatorStyle}
       />
     </Box>
   );

@@ -2,11 +2,17 @@ import { useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 import { GestureDetector, useLongPressGesture, type LongPressGestureConfig } from 'react-native-gesture-handler';
 
+import { composeProps } from '../../toolkit/compose';
+import { useMediaFlags } from '../../toolkit/MediaContext';
+import type { ViewStyleProps } from '../../toolkit/styleProps';
+import { useToolkitTheme } from '../../toolkit/ToolkitThemeContext';
+
 export interface PressableState {
   pressed: boolean;
 }
 
-export interface PressableProps extends Omit<ViewProps, 'style' | 'children'> {
+/** Takes style properties with tokens, like `Box`; `style` (or its function of the press state) comes last. */
+export interface PressableProps extends Omit<ViewProps, 'style' | 'children'>, ViewStyleProps {
   onPress?: () => void;
   onPressIn?: () => void;
   /** Reported once per touch: ahead of `onPress` for a press that activated, at the end otherwise. */
@@ -33,6 +39,8 @@ export function Pressable({
   ...contentProps
 }: PressableProps) {
   const [pressed, setPressed] = useState(false);
+  const theme = useToolkitTheme().values;
+  const media = useMediaFlags();
   const activated = useRef(false);
 
   const gesture = useLongPressGesture({
@@ -62,9 +70,10 @@ export function Pressable({
   });
 
   const state: PressableState = { pressed: disabled ? false : pressed };
+  const { rest, style: own } = composeProps([contentProps], media, theme);
   return (
     <GestureDetector gesture={gesture}>
-      <View {...contentProps} style={typeof style === 'function' ? style(state) : style}>
+      <View {...rest} style={[own, typeof style === 'function' ? style(state) : style]}>
         {typeof children === 'function' ? children(state) : children}
       </View>
     </GestureDetector>

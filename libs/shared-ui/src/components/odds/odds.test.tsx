@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { OddsData } from '@velmarundo/contracts';
 import { Category, ConsentStatus, consentStore, i18n as coreI18n } from '@velmarundo/core';
-import { crashReporter, loadOddsViews, OddsSdkProvider, type OddsSdkOptions } from '@velmarundo/platform';
+import { crashReporter, OddsSdkProvider, type OddsSdkOptions } from '@velmarundo/platform';
 import { createInstance } from 'i18next';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
@@ -10,6 +10,7 @@ import { Linking, StyleSheet, Text } from 'react-native';
 import { ActiveTheme } from '../../provider/ActiveTheme';
 import { LegalInfo } from './LegalInfo';
 import { MatchOdds, MatchOddsWithProvider } from './MatchOdds';
+import { loadOddsViews } from './oddsViews';
 import { WhenMatchHasOdds } from './WhenMatchHasOdds';
 
 const MATCH = 'KVR-MAT-000001';

@@ -1,4 +1,4 @@
-import type { OddsMatchViewStyles } from '@velmarundo/platform';
+import type { OddsMatchViewStyles } from './OddsViews';
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import { font } from '../../theme/palette';

@@ -1,5 +1,6 @@
 // Primitives group: the toolkit's layout primitives, the carousel, the 3D view and lite mode.
 export { Box } from './Box';
+export { PressableBox } from './PressableBox';
 export { XStack } from './XStack';
 export { YStack } from './YStack';
 export { ZStack } from './ZStack';

@@ -1,11 +1,14 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
-import Animated from 'react-native-reanimated';
+import type { ComponentProps } from 'react';
 
+import { Animatable } from '../primitives/Animatable';
 import { useAnimatedSkeleton } from './useAnimatedSkeleton';
 
 /** The frame of every skeleton: all boxes and bars inside one shell animate as one piece. */
-export function SkeletonShell({ children, style }: { children?: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function SkeletonShell({ children, style, ...props }: ComponentProps<typeof Animatable.Box>) {
   const { animatedStyle } = useAnimatedSkeleton();
-  return <Animated.View style={[animatedStyle, style]}>{children}</Animated.View>;
+  return (
+    <Animatable.Box {...props} style={[animatedStyle, style]}>
+      {children}
+    </Animatable.Box>
+  );
 }

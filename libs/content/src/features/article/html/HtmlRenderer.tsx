@@ -1,7 +1,8 @@
 import { memo, useMemo, type ComponentType, type ReactNode } from 'react';
-import { Text, View, type GestureResponderEvent, type TextStyle, type ViewStyle } from 'react-native';
+import { Text, type GestureResponderEvent, type TextStyle, type ViewStyle } from 'react-native';
 
 import { parseHtml, type HtmlElement, type HtmlNode } from './parseHtml';
+import { BaseText, Box, XStack } from '@velmarundo/shared-ui';
 
 /** What a link press receives: the press event and the link's address. */
 export type HtmlLinkPressHandler = (event: GestureResponderEvent, href: string) => void;
@@ -199,12 +200,12 @@ function ListItems({ element, context, textStyle }: { element: HtmlElement; cont
   return (
     <>
       {items.map((item, index) => (
-        <View key={index} style={{ flexDirection: 'row', ...splitStyle(styleOf('li', context)).box }}>
-          <Text testID="html-text" style={[textStyle, { minWidth: 20, paddingRight: 4 }]}>{element.name === 'ol' ? `${first + index}.` : '•'}</Text>
-          <View style={{ flex: 1 }}>
+        <XStack key={index} style={splitStyle(styleOf('li', context)).box}>
+          <BaseText testID="html-text" minWidth={20} paddingRight={4} style={textStyle}>{element.name === 'ol' ? `${first + index}.` : '•'}</BaseText>
+          <Box flex={1}>
             <Blocks nodes={item.children} parent={item} context={context} textStyle={{ ...textStyle, ...splitStyle(styleOf('li', context)).text }} />
-          </View>
-        </View>
+          </Box>
+        </XStack>
       ))}
     </>
   );
@@ -221,16 +222,17 @@ function Block({ element, parent, context, textStyle }: { element: HtmlElement; 
       </Replaced>
     );
   }
-  if (element.name === 'hr') return <View style={{ height: 1, backgroundColor: inner.color, ...own.box }} />;
-  const borderColor = own.box.borderLeftWidth ? { borderLeftColor: inner.color } : null;
+  if (element.name === 'hr') return <Box height={1} backgroundColor={inner.color} style={own.box} />;
+  // The tag's own box style wins over the quote's border colour; the gap between blocks wins over both.
+  const boxStyle: ViewStyle = { ...own.box, gap: element.name === 'ul' || element.name === 'ol' ? context.blockGap / 2 : context.blockGap };
   return (
-    <View style={{ ...borderColor, ...own.box, gap: element.name === 'ul' || element.name === 'ol' ? context.blockGap / 2 : context.blockGap }}>
+    <Box borderLeftColor={own.box.borderLeftWidth ? inner.color : undefined} style={boxStyle}>
       {element.name === 'ul' || element.name === 'ol' ? (
         <ListItems element={element} context={context} textStyle={inner} />
       ) : (
         <Blocks nodes={element.children} parent={element} context={context} textStyle={inner} />
       )}
-    </View>
+    </Box>
   );
 }
 
@@ -267,9 +269,9 @@ function HtmlRendererView({ html, contentWidth, systemFonts, baseStyle, tagsStyl
   );
   const base = useMemo(() => splitStyle(baseStyle ?? {}), [baseStyle]);
   return (
-    <View testID={testID} style={{ width: contentWidth, gap: context.blockGap, ...base.box }}>
+    <Box testID={testID} width={contentWidth} gap={context.blockGap} style={base.box}>
       <Blocks nodes={nodes} context={context} textStyle={base.text} />
-    </View>
+    </Box>
   );
 }
 

@@ -1,7 +1,9 @@
 import { ads } from '@velmarundo/core';
-import { Box, YStack } from '@velmarundo/shared-ui';
+import { Box, styled, YStack } from '@velmarundo/shared-ui';
 import { AuthAwareWebview, BannerAd } from '@velmarundo/shared-ui/content';
 import { useMemo } from 'react';
+
+const ArticlePage = styled(AuthAwareWebview, { name: 'ArticlePage', flex: 1 });
 
 export interface ArticleWebviewProps {
   id: string | number;
@@ -26,9 +28,8 @@ export function ArticleWebview({ id, uri, loaded, onLoadEnd, onLoadFailed }: Art
           <BannerAd subUnitId="article" sizes={BANNER_SIZES} screenName="Article" placement={BANNER_PLACEMENT} />
         </Box>
       ) : null}
-      <AuthAwareWebview
+      <ArticlePage
         source={source}
-        style={{ flex: 1 }}
         decelerationRate={0.998}
         allowsInlineMediaPlayback
         showLoadingScreen={false}

@@ -38,7 +38,7 @@ export function BackButton({ tintColor, withShadow = false }: BackButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={t('global.header_back_a11y')}
       testID="article-back-button"
-      style={{ width: SIZE, height: SIZE, marginLeft: -4, alignItems: 'center', justifyContent: 'center' }}
+      width={SIZE} height={SIZE} marginLeft={-4} alignItems="center" justifyContent="center"
     >
       {withShadow ? <ShadowDisc /> : null}
       <Icon icon="arrowComplexLeft" fillColor={tintColor} testID="article-back-icon" />

@@ -1,5 +1,5 @@
-import { Box, palette, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
-import Animated, { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animatable, Box, palette, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
+import { interpolateColor, useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from './BackButton';
@@ -29,8 +29,8 @@ export function Header({ opacity, isScrolled, overPicture = true }: HeaderProps)
     elevation: opacity.value === 1 ? 4 : 0,
   }));
   return (
-    <Animated.View
-      style={[{ position: 'absolute', top: 0, left: 0, right: 0, shadowColor: palette.premiumBlack, shadowOffset: { width: 0, height: 2 }, shadowRadius: 4 }, frame]}
+    <Animatable.Box
+      position="absolute" top={0} left={0} right={0} shadowColor={palette.premiumBlack} shadowOffset={{ width: 0, height: 2 }} shadowRadius={4} style={frame}
       testID="article-header"
     >
       <Box paddingTop={top}>
@@ -38,6 +38,6 @@ export function Header({ opacity, isScrolled, overPicture = true }: HeaderProps)
           <BackButton tintColor={tintColor} withShadow={onPicture} />
         </XStack>
       </Box>
-    </Animated.View>
+    </Animatable.Box>
   );
 }

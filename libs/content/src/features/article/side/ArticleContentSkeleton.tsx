@@ -17,7 +17,7 @@ function Bars({ height, widths }: { height: number; widths: Width[] }) {
 export function ArticleContentSkeleton() {
   const { width } = useWindowDimensions();
   return (
-    <SkeletonShell style={{ flex: 1 }}>
+    <SkeletonShell flex={1}>
       <YStack gap="$xl" testID="article-content-skeleton">
         <Box width="100%" height={(width * 9) / 16} backgroundColor="$skeletonSecondary" />
         <Bars height={28} widths={['100%', '80%']} />

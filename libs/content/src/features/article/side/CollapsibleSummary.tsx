@@ -38,7 +38,7 @@ export function CollapsibleSummary({ items }: { items: readonly string[] }) {
       backgroundColor="$tertiaryBackground"
       marginHorizontal="$l"
       borderRadius="$borderRadius"
-      style={{ shadowColor: palette.premiumBlack, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.1, shadowRadius: 4, elevation: 2 }}
+      shadowColor={palette.premiumBlack} shadowOffset={{ width: 0, height: 2 }} shadowOpacity={0.1} shadowRadius={4} elevation={2}
       testID="article-summary"
     >
       <Pressable

@@ -1,5 +1,5 @@
 import { Category, i18n, useHasConsent, useOneTrust } from '@velmarundo/core';
-import { Box, font, Loader, MonterosaExperience, Text, YStack, type ExperienceMessage } from '@velmarundo/shared-ui';
+import { Box, font, Loader, Text, YStack, type ExperienceMessage } from '@velmarundo/shared-ui';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 
@@ -8,6 +8,7 @@ import { EventCard } from '../entry/EventCard';
 import { EmbedWebView } from './EmbedWebView';
 import { createSocialEmbed, getSocialPostUrl } from './socialEmbed';
 import { useHasBeenViewed } from './useHasBeenViewed';
+import { ExperienceView } from '../../../shared/ui/ExperienceView';
 
 export interface EmbedEntry extends LiveTickerEntry {
   platform: string;
@@ -43,7 +44,7 @@ function ExperienceCard({ event, eventId, viewed }: { event: EmbedEntry; eventId
       <Box paddingHorizontal={12}>
         <Box borderRadius={RADIUS} overflow="hidden" height={height} testID="embed-experience-box">
           {viewed ? (
-            <MonterosaExperience eventId={eventId} {...(event.projectId ? { projectId: event.projectId } : {})} style={{ width: '100%', height }} onMessageReceived={onMessageReceived} />
+            <ExperienceView eventId={eventId} {...(event.projectId ? { projectId: event.projectId } : {})} width="100%" height={height} onMessageReceived={onMessageReceived} />
           ) : (
             <Box flex={1} justifyContent="center" alignItems="center" backgroundColor="$primaryBackground">
               <Loader />

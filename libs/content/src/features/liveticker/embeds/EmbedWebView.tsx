@@ -1,10 +1,11 @@
-import { schemaOf, useSchemas, WebView, type WebViewMessageEvent, type WebViewProps } from '@velmarundo/platform';
+import { schemaOf, useSchemas, type WebViewMessageEvent, type WebViewProps } from '@velmarundo/platform';
 import { Animatable, Box, SkeletonShell } from '@velmarundo/shared-ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { shouldLoadInEmbed } from './embedNavigation';
+import { EmbedFrame } from '../../../shared/ui/EmbedFrame';
 
 export const EMBED_FADE_MS = 220;
 export const EMBED_WIDTH_SHARE = 0.82;
@@ -116,7 +117,7 @@ export function EmbedWebView({ html, baseUrl, minHeight = DEFAULT_MIN_HEIGHT, fu
   return (
     <Box width={width} alignSelf="center" marginHorizontal={fullWidth ? 0 : '$l'} height={height} testID="embed-webview">
       <Animatable.Box style={pageStyle} borderRadius={RADIUS} overflow="hidden" height={height}>
-        <WebView
+        <EmbedFrame
           testID="embed-webview-page"
           {...settings}
           source={{ html, baseUrl }}
@@ -126,7 +127,7 @@ export function EmbedWebView({ html, baseUrl, minHeight = DEFAULT_MIN_HEIGHT, fu
           originWhitelist={['*']}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onMessage={onMessage}
-          style={{ height, backgroundColor: 'transparent' }}
+          height={height}
         />
       </Animatable.Box>
       <Animatable.Box style={loadingStyle} position="absolute" top={0} left={0} right={0} pointerEvents="none" testID="embed-webview-loading-skeleton">

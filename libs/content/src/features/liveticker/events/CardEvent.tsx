@@ -53,7 +53,10 @@ export function CardEvent({ event }: { event: CardEventEntry }) {
             clubId={clubId}
             playerName={name}
             testID="card-event-player"
-            style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 }}
+            flex={1}
+            flexDirection="row"
+            alignItems="center"
+            gap={8}
           >
             <PlayerAvatar playerId={personId} pictureSide={event.side ?? 'none'} logoClubId={clubId} size={48} logoSize={24} accessibilityLabel={name} />
             <PlayerName name={name} flex={1} flexShrink={1} />

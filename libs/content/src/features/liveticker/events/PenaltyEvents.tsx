@@ -32,7 +32,9 @@ function PenaltyCard({ event, saved, testID }: PenaltyCardProps) {
         clubId={clubId}
         playerName={shooter?.name}
         testID={`${testID}-player`}
-        style={{ flexDirection: 'row', alignItems: 'center', gap: saved ? 16 : 8 }}
+        flexDirection="row"
+        alignItems="center"
+        gap={saved ? 16 : 8}
       >
         {shooter ? (
           <PlayerAvatar playerId={shooter.personId} pictureSide={side} logoClubId={clubId} size={48} logoSize={24} accessibilityLabel={shooter.name} />

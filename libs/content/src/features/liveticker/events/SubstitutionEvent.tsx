@@ -29,7 +29,10 @@ function SubstitutionRow({ player, icon, label, side, clubId, testID }: RowProps
         clubId={clubId}
         playerName={player.name}
         testID={testID}
-        style={{ flex: 1, flexDirection: 'row', alignItems: 'center', paddingRight: 16 }}
+        flex={1}
+        flexDirection="row"
+        alignItems="center"
+        paddingRight={16}
       >
         <PlayerAvatar playerId={player.personId} pictureSide={side} logoClubId={clubId} size={40} logoSize={20} accessibilityLabel={`${label}: ${player.name}`} />
         <PlayerName name={player.name} flex={1} marginLeft="$s" />

@@ -1,5 +1,5 @@
 import { i18n, useNavigationStore, useUserClubs, type PlayerIdentifier } from '@velmarundo/core';
-import { Animatable, Box, font, Icon, LinearGradient, surfaceColors, Text, useCurrentTheme, useLiveTickerContext, whiteSpellings, XStack, YStack } from '@velmarundo/shared-ui';
+import { Animatable, Box, font, Icon, LinearGradient, PressableBox, surfaceColors, Text, useCurrentTheme, useLiveTickerContext, whiteSpellings, XStack, YStack } from '@velmarundo/shared-ui';
 import { memo, useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 import { useAnimatedStyle, useDerivedValue, withTiming, type DerivedValue } from 'react-native-reanimated';
@@ -90,11 +90,11 @@ function FlipButton({ flipped, color, onPress, testID }: { flipped: DerivedValue
   const turn = useAnimatedStyle(() => ({ transform: [{ rotateY: `${flipped.value * 180}deg` }] }));
   return (
     <Box position="absolute" top={PADDING} right={PADDING} zIndex={10}>
-      <Pressable onPress={onPress} hitSlop={FLIP_SLOP} style={{ padding: 4 }} accessibilityRole="button" testID={testID}>
+      <PressableBox onPress={onPress} hitSlop={FLIP_SLOP} padding={4} accessibilityRole="button" testID={testID}>
         <Animatable.Box style={turn}>
           <Icon icon="transfer" width={24} height={24} fillColor={color} />
         </Animatable.Box>
-      </Pressable>
+      </PressableBox>
     </Box>
   );
 }
@@ -127,7 +127,7 @@ function AssistRow({ assist, clubId, color }: { assist: GoalPlayer; clubId: stri
     openPerson(assist.personId, clubId);
   };
   return (
-    <Pressable onPress={onPress} style={{ flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 4 }} testID="goal-event-assist">
+    <PressableBox onPress={onPress} flexDirection="row" alignItems="center" gap={8} marginTop={4} testID="goal-event-assist">
       <PlayerImage
         playerId={assist.personId}
         clubId={clubId}
@@ -145,7 +145,7 @@ function AssistRow({ assist, clubId, color }: { assist: GoalPlayer; clubId: stri
           </Text>
         </XStack>
       </YStack>
-    </Pressable>
+    </PressableBox>
   );
 }
 
@@ -218,7 +218,7 @@ function FactRow({ fact, value, onOpen }: { fact: GamelensFact; value: number; o
   const { t, i18n: translations } = i18n.useTranslation();
   const language = translations.resolvedLanguage ?? translations.language;
   return (
-    <Pressable onPress={() => onOpen(fact)} style={{ paddingVertical: 6 }} testID={`goal-event-fact-${fact}`}>
+    <PressableBox onPress={() => onOpen(fact)} paddingVertical={6} testID={`goal-event-fact-${fact}`}>
       <XStack alignItems="center" justifyContent="space-between">
         <XStack alignItems="center" gap="$s">
           <Text variant="body3" color="$primaryText">
@@ -230,7 +230,7 @@ function FactRow({ fact, value, onOpen }: { fact: GamelensFact; value: number; o
           {formatFactValue(fact, value, language)}
         </Text>
       </XStack>
-    </Pressable>
+    </PressableBox>
   );
 }
 
@@ -262,15 +262,15 @@ function BackFace({ event, model, flipped, isFlipped, onFlip, onOpenFact }: Face
           <ClubLogo clubId={clubData?.away.kvrDatalibraryClubId} width={20} height={20} />
         </XStack>
         <YStack flex={1} justifyContent="flex-end" paddingHorizontal={PADDING} paddingBottom={PADDING}>
-          <Pressable
+          <PressableBox
             onPress={() => void openProviderPage()}
             accessibilityRole="link"
             accessibilityLabel={t('playerpage.stats_powered_by_datavox_a11y')}
-            style={{ marginTop: 16, marginBottom: 8, alignSelf: 'flex-start' }}
+            marginTop={16} marginBottom={8} alignSelf="flex-start"
             testID="goal-event-provider"
           >
             <ProviderBadge />
-          </Pressable>
+          </PressableBox>
           {model.facts.map((fact, index) => (
             <Box key={fact}>
               {index > 0 ? <Box height={1} backgroundColor="$tertiaryDivider" testID="goal-event-fact-divider" /> : null}

@@ -1,5 +1,5 @@
-import { Box, surfaceColors, Text } from '@velmarundo/shared-ui';
-import { Modal, Pressable } from 'react-native';
+import { Box, PressableBox, surfaceColors, Text } from '@velmarundo/shared-ui';
+import { Modal } from 'react-native';
 
 import { ProviderBadge } from './ProviderBadge';
 
@@ -18,9 +18,9 @@ const BACKDROP = surfaceColors.tooltipBackdrop;
 export function ProviderTooltip({ title, description, testID, badgeToEdges = false, onClose }: ProviderTooltipProps) {
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable
+      <PressableBox
         onPress={onClose}
-        style={{ flex: 1, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center', padding: 16 }}
+        flex={1} backgroundColor={BACKDROP} alignItems="center" justifyContent="center" padding={16}
         testID={testID}
       >
         <Box backgroundColor="$primaryBackground" borderRadius={12} padding="$l" width="100%" maxWidth={400}>
@@ -37,7 +37,7 @@ export function ProviderTooltip({ title, description, testID, badgeToEdges = fal
             <ProviderBadge />
           </Box>
         </Box>
-      </Pressable>
+      </PressableBox>
     </Modal>
   );
 }

@@ -38,7 +38,10 @@ export function InsightPersonDetails({ playerId, clubId, side, accessibilityLabe
       clubId={club}
       playerName={playerName}
       origin="player_insight"
-      style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: 16 }}
+      flex={1}
+      flexDirection="row"
+      alignItems="center"
+      gap={16}
       testID="insight-person-details"
     >
       <Box width={PICTURE_SIZE} height={PICTURE_SIZE}>

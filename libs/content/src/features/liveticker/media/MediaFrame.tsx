@@ -36,7 +36,7 @@ export function MediaPicture({
       contentFit={fit}
       blurRadius={blurRadius}
       accessibilityLabel={accessibilityLabel}
-      style={{ width: '100%', height: '100%' }}
+      width="100%" height="100%"
       testID={testID}
     />
   );

@@ -57,7 +57,7 @@ function ScorerPicture({ identity, shouldCelebrate }: { identity?: PlayerIdentif
         transition={FADE_IN_MS}
         contentFit="contain"
         contentPosition="right bottom"
-        style={{ width: '100%', height: '100%' }}
+        width="100%" height="100%"
         testID={candidate ? `goal-scorer-image-${candidate.placement}` : 'goal-scorer-image-fallback'}
       />
     </Box>

@@ -55,7 +55,7 @@ export function PlayerImage(props: PlayerImageProps) {
     <Image
       source={source}
       onError={() => setFailed(address)}
-      style={{ width, height, borderRadius: circular ? 9999 : 0 }}
+      width={width} height={height} borderRadius={circular ? 9999 : 0}
       contentFit="cover"
       accessibilityLabel={accessibilityLabel}
       testID={testID}

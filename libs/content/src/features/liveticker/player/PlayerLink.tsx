@@ -1,5 +1,5 @@
 import { useNavigationStore } from '@velmarundo/core';
-import { Box, PRESS_RIPPLE, PRESSED_OPACITY } from '@velmarundo/shared-ui';
+import { Box, PRESS_RIPPLE, PRESSED_OPACITY, styled } from '@velmarundo/shared-ui';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -16,8 +16,7 @@ export interface PlayerLinkProps {
   testID?: string;
 }
 
-/** Opens a player's page; without both the person and the club it is a plain, inert container. */
-export function PlayerLink({ personId, clubId, playerName, origin, children, style, testID }: PlayerLinkProps) {
+function PlayerLinkView({ personId, clubId, playerName, origin, children, style, testID }: PlayerLinkProps) {
   const trackLinkout = usePlayerLinkoutTracking();
   if (!personId || !clubId) {
     return (
@@ -43,3 +42,6 @@ export function PlayerLink({ personId, clubId, playerName, origin, children, sty
     </Pressable>
   );
 }
+
+/** Opens a player's page; without both the person and the club it is a plain, inert container. Laid out with style properties. */
+export const PlayerLink = styled(PlayerLinkView, { name: 'PlayerLink' });

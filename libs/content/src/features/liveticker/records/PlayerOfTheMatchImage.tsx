@@ -30,7 +30,7 @@ function Picture({ cutoutUri, portraitUri, accessibilityLabel }: PlayerOfTheMatc
         contentFit="contain"
         contentPosition="left bottom"
         accessibilityLabel={accessibilityLabel}
-        style={{ width: '100%', height: '100%' }}
+        width="100%" height="100%"
         testID={uri ? 'motm-player-picture' : 'motm-player-fallback'}
       />
     </Box>

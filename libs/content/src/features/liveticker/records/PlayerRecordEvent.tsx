@@ -75,7 +75,10 @@ function PlayerRecordEventView({ event }: { event: PlayerRecordEntry }) {
             personId={person.personId}
             clubId={clubId}
             playerName={person.name}
-            style={{ flexDirection: 'row', alignItems: 'center', gap: 8, flex: 1 }}
+            flexDirection="row"
+            alignItems="center"
+            gap={8}
+            flex={1}
             testID="player-record-player"
           >
             <PlayerImage playerId={person.personId} clubSide={side} width={48} height={48} size="circle" accessibilityLabel={person.name} />

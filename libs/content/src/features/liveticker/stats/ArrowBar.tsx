@@ -1,6 +1,5 @@
-import { font, Text } from '@velmarundo/shared-ui';
+import { Box, font, Text } from '@velmarundo/shared-ui';
 import { memo } from 'react';
-import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { ARROW_TIP_WIDTH, recoveryTimeText } from './chartGeometry';
@@ -25,19 +24,19 @@ function chevronPath(x: number): string {
 function ArrowBarView({ length, seconds, color, textColor }: ArrowBarProps) {
   const width = length + ARROW_TIP_WIDTH;
   return (
-    <View style={{ width, height: HEIGHT }}>
+    <Box width={width} height={HEIGHT}>
       <Svg width={width} height={HEIGHT} viewBox={`0 0 ${width} ${HEIGHT}`}>
         <Path d={`M ${length} 0 L ${length + 11.25} 14 L ${length} 28 L 0 28 L 0 0 Z`} fill={color} testID="ball-recovery-main-bar" />
         {CHEVRON_OPACITIES.map((opacity, index) => (
           <Path key={opacity} d={chevronPath(length + 3.313 + 24 * index)} fill={color} fillOpacity={opacity} />
         ))}
       </Svg>
-      <View style={{ position: 'absolute', left: 8, top: 0, bottom: 0, justifyContent: 'center' }}>
+      <Box position="absolute" left={8} top={0} bottom={0} justifyContent="center">
         <Text fontFamily={font.bold} fontSize={14} lineHeight={18} color={textColor}>
           {recoveryTimeText(seconds)}
         </Text>
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 

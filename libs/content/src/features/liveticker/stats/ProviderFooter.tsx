@@ -1,5 +1,4 @@
-import { Box } from '@velmarundo/shared-ui';
-import { Pressable } from 'react-native';
+import { Box, PressableBox } from '@velmarundo/shared-ui';
 
 import { ProviderBadge } from '../goal/ProviderBadge';
 import { openProviderPage } from '../goal/providerPage';
@@ -9,14 +8,14 @@ export function ProviderFooter() {
   return (
     <Box width="100%">
       <Box height={1} backgroundColor="$tertiaryDivider" />
-      <Pressable
+      <PressableBox
         onPress={() => void openProviderPage()}
         accessibilityRole="link"
-        style={{ height: 40, width: '100%', alignItems: 'center', justifyContent: 'center', paddingTop: 4 }}
+        height={40} width="100%" alignItems="center" justifyContent="center" paddingTop={4}
         testID="stats-provider-footer"
       >
         <ProviderBadge width={250} height={46} />
-      </Pressable>
+      </PressableBox>
     </Box>
   );
 }

@@ -1,7 +1,6 @@
 import { i18n } from '@velmarundo/core';
-import { Box, colors, Icon, Image, LinearGradient, Text, XStack } from '@velmarundo/shared-ui';
+import { Box, colors, Icon, Image, LinearGradient, PressableBox, Text, XStack } from '@velmarundo/shared-ui';
 import { useState } from 'react';
-import { Pressable } from 'react-native';
 
 import { useClubOptional } from '../../related/useClubs';
 import type { PitchpalClubSelectItem } from '../model/types';
@@ -15,13 +14,13 @@ function ClubTile({ seasonId, clubId, selected, onPress }: { seasonId: string; c
   const { club } = useClubOptional(seasonId, clubId);
   const name = club ? t(club.i18n.name.full) : '';
   return (
-    <Pressable
+    <PressableBox
       testID={`pitchpal-club-select-${clubId}`}
       accessibilityRole="button"
       accessibilityLabel={name}
       accessibilityState={{ selected }}
       onPress={onPress}
-      style={{ flex: 1, aspectRatio: 1, overflow: 'hidden' }}
+      flex={1} aspectRatio={1} overflow="hidden"
     >
       <Image source={{ uri: background }} position="absolute" top="-50%" left="-50%" width="200%" height="200%" contentFit="cover" />
       <LinearGradient colors={['transparent', PREMIUM_BLACK_40]} position="absolute" top="66%" left={0} right={0} bottom={0} />
@@ -38,7 +37,7 @@ function ClubTile({ seasonId, clubId, selected, onPress }: { seasonId: string; c
           </Box>
         </>
       ) : null}
-    </Pressable>
+    </PressableBox>
   );
 }
 

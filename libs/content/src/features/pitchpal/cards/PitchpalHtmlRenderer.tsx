@@ -1,6 +1,6 @@
-import { font, typo, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Box, font, typo, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
 import { useMemo } from 'react';
-import { Linking, ScrollView, useWindowDimensions, View, type LayoutChangeEvent, type TextStyle } from 'react-native';
+import { Linking, ScrollView, useWindowDimensions, type LayoutChangeEvent, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { HtmlElement } from '../../article/html/parseHtml';
 import {
@@ -62,15 +62,15 @@ export function cellColumn(element: HtmlElement, parent: HtmlElement | undefined
 function Table({ style, children }: HtmlElementRendererProps) {
   return (
     <ScrollView horizontal bounces={false} showsHorizontalScrollIndicator style={style} testID="pitchpal-html-table">
-      <View style={{ overflow: 'hidden' }}>
+      <Box overflow="hidden">
         <TableSizerProvider>{children}</TableSizerProvider>
-      </View>
+      </Box>
     </ScrollView>
   );
 }
 
 function Row({ style, children }: HtmlElementRendererProps) {
-  return <View style={[style, { flexDirection: 'row' }]}>{children}</View>;
+  return <XStack style={style}>{children}</XStack>;
 }
 
 function Cell({ element, parent, style, children }: HtmlElementRendererProps) {
@@ -78,10 +78,12 @@ function Cell({ element, parent, style, children }: HtmlElementRendererProps) {
   const column = cellColumn(element, parent);
   const stored = sizer.widthOf(column);
   const onLayout = (event: LayoutChangeEvent) => sizer.report(column, event.nativeEvent.layout.width);
+  // The column's widest cell sets the width, over the tag's own.
+  const sized: ViewStyle = { ...style, alignSelf: 'stretch', ...(stored > 0 ? { width: stored } : null) };
   return (
-    <View testID="pitchpal-html-cell" onLayout={onLayout} style={[style, { alignSelf: 'stretch' }, stored > 0 ? { width: stored } : null]}>
+    <Box testID="pitchpal-html-cell" onLayout={onLayout} style={sized}>
       {children}
-    </View>
+    </Box>
   );
 }
 
@@ -94,7 +96,7 @@ export function PitchpalHtmlRenderer({ source }: { source: Pick<PitchpalHtmlItem
   const { contentWidth, maxWidth } = htmlLayoutWidths(width);
   const baseStyle = useMemo<TextStyle>(() => ({ color: primaryText, ...messageBaseFont }), [primaryText]);
   return (
-    <View style={{ maxWidth }}>
+    <Box maxWidth={maxWidth}>
       <HtmlRenderer
         html={typeof source.html === 'string' ? source.html : ''}
         contentWidth={contentWidth}
@@ -105,6 +107,6 @@ export function PitchpalHtmlRenderer({ source }: { source: Pick<PitchpalHtmlItem
         renderers={RENDERERS}
         testID="pitchpal-html"
       />
-    </View>
+    </Box>
   );
 }

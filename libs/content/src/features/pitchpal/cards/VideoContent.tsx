@@ -27,7 +27,8 @@ export function VideoContent({ content }: { content: PitchpalVideoItem }) {
   if (!mediaId || !item) return null;
 
   const size = videoTeaserSize(aspectRatio, windowWidth, carouselItem.height);
-  const mediaType = size.horizontal ? 'Horizontal' : 'MatchClip Vertical';
+  const { horizontal, ...tile } = size;
+  const mediaType = horizontal ? 'Horizontal' : 'MatchClip Vertical';
   const open = () => {
     const { navigationRef } = useNavigationStore.getState();
     if (navigationRef.isReady()) navigationRef.navigate('video', { vid: item.mediaid, trigger: { name: 'Pitchpal' }, mediaType });
@@ -38,12 +39,12 @@ export function VideoContent({ content }: { content: PitchpalVideoItem }) {
       <ActiveTheme theme="dark">
         <Box
           testID="pitchpal-video-frame"
-          width={size.horizontal ? '100%' : size.width}
+          width={horizontal ? '100%' : size.width}
           height={size.height}
           borderRadius="$borderRadius"
           overflow="hidden"
         >
-          <MixedVideoThumbnailItem item={item} style={{ width: size.width, height: size.height }} />
+          <MixedVideoThumbnailItem item={item} style={tile} />
         </Box>
       </ActiveTheme>
     </Pressable>

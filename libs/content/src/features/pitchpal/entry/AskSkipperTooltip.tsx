@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { Text, useCurrentTheme } from '@velmarundo/shared-ui';
+import { styled, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { useEffect } from 'react';
 import Animated, { cancelAnimation, useAnimatedStyle, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
 
@@ -40,18 +40,19 @@ export function AskSkipperTooltip({ visible, onHidden }: { visible: boolean; onH
 
   const style = useAnimatedStyle(() => ({ width: width.value, opacity: opacity.value }));
   return (
-    <Animated.View style={[PILL, { backgroundColor: theme.colors.background.tertiaryBackground }, style]} testID="ask-skipper-tooltip" pointerEvents="none">
+    <Pill backgroundColor={theme.colors.background.tertiaryBackground} style={style} testID="ask-skipper-tooltip" pointerEvents="none">
       <Text variant="body2" numberOfLines={1} allowFontScaling={false} paddingLeft="$l" paddingRight={SKIPPER_BUBBLE_SIZE / 2 + 8}>
         {t('pitchpal.ask_skipper')}
       </Text>
-    </Animated.View>
+    </Pill>
   );
 }
 
-const PILL = {
+const Pill = styled(Animated.View, {
+  name: 'Pill',
   height: SKIPPER_BUBBLE_SIZE,
   borderRadius: SKIPPER_BUBBLE_SIZE / 2,
   marginRight: -SKIPPER_BUBBLE_SIZE / 2,
   overflow: 'hidden',
   justifyContent: 'center',
-} as const;
+});

@@ -46,7 +46,7 @@ export function FeedbackReasonsSheet({ reasons, onChoose, onClosed }: FeedbackRe
       backgroundStyle={{ backgroundColor: theme.colors.background.primaryBackground }}
       handleIndicatorStyle={{ backgroundColor: theme.colors.type.primaryText, opacity: 0.4 }}
     >
-      <BottomSheetView style={{ padding: 16, paddingBottom: 16 + insets.bottom, gap: 12 }} testID="pitchpal-feedback-sheet">
+      <BottomSheetView padding={16} paddingBottom={16 + insets.bottom} gap={12} testID="pitchpal-feedback-sheet">
         <YStack gap={4}>
           <Text variant="h2" accessibilityRole="header">
             {t('pitchpal.whats_wrong')}

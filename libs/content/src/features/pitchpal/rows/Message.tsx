@@ -1,7 +1,7 @@
 import { ErrorBoundary, i18n } from '@velmarundo/core';
 import { Box, Icon, Loader, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { MessageCta } from '../cards/cta/MessageCta';
 import { TextContent } from '../cards/TextContent';
@@ -29,7 +29,7 @@ function UserChatMessage({ message }: { message: DisplayedPitchpalMessage }) {
   const { t } = i18n.useTranslation();
   const clock = useUserMessageClock(message.timestamp);
   return (
-    <View style={{ alignItems: 'flex-end', paddingHorizontal: INSET }}>
+    <Box alignItems="flex-end" paddingHorizontal={INSET}>
       {message.isFirstInSequence ? <SourceIndicator message={message} /> : null}
       <Box testID="pitchpal-user-bubble" minHeight={48} maxWidth="75%" padding={12} borderRadius="$borderRadius" backgroundColor="$hardBlackBackground2">
         <Items message={message} items={contentOf(message)} />
@@ -37,13 +37,13 @@ function UserChatMessage({ message }: { message: DisplayedPitchpalMessage }) {
           {clock ?? t('pitchpal.message_now')}
         </Text>
       </Box>
-    </View>
+    </Box>
   );
 }
 
 function Separator() {
   const color = useCurrentTheme().colors.type.primaryText;
-  return <View testID="pitchpal-message-separator" style={{ height: 1, marginHorizontal: INSET, backgroundColor: color, opacity: 0.1 }} />;
+  return <Box testID="pitchpal-message-separator" height={1} marginHorizontal={INSET} backgroundColor={color} opacity={0.1} />;
 }
 
 function ServiceChatMessage({ message }: { message: DisplayedPitchpalMessage }) {
@@ -53,42 +53,42 @@ function ServiceChatMessage({ message }: { message: DisplayedPitchpalMessage }) 
   const showBar = items.length > 0 && !writing && (isMessageShareable(message) || isMessageLikeable(message));
   const separated = !message.isLastInSequence || (followUp !== null && items.length > 0);
   return (
-    <View style={{ paddingVertical: 8, gap: 8 }}>
+    <Box paddingVertical={8} gap={8}>
       {writing ? (
         items.length > 0 ? (
-          <View style={{ flexDirection: 'row', gap: 8, paddingHorizontal: INSET }}>
+          <Box flexDirection="row" gap={8} paddingHorizontal={INSET}>
             <Loader width={20} height={20} opacity={0.5} testID="pitchpal-message-writing" />
-            <View style={{ flex: 1, gap: 8 }}>
+            <Box flex={1} gap={8}>
               <Items message={message} items={items} />
-            </View>
-          </View>
+            </Box>
+          </Box>
         ) : null
       ) : (
         items.map((item, index) => (
-          <View key={index} style={item.type === 'videoList' ? undefined : { paddingHorizontal: INSET }}>
+          <Box key={index} paddingHorizontal={item.type === 'videoList' ? undefined : INSET}>
             <MessageContent content={item} messageTimestamp={message.timestamp} messageId={message.messageId} />
-          </View>
+          </Box>
         ))
       )}
       {message.source === 'service' && isFinalMessage(message) ? (
-        <View testID="pitchpal-message-cta-row" style={{ paddingHorizontal: INSET, marginBottom: 4 }}>
+        <Box testID="pitchpal-message-cta-row" paddingHorizontal={INSET} marginBottom={4}>
           <MessageCta message={message} />
-        </View>
+        </Box>
       ) : null}
       {showBar ? (
-        <View style={{ paddingHorizontal: INSET }}>
+        <Box paddingHorizontal={INSET}>
           <ErrorBoundary scope="skipper">
             <MessageActionBar message={message} />
           </ErrorBoundary>
-        </View>
+        </Box>
       ) : null}
       {separated ? <Separator /> : null}
       {followUp !== null ? (
-        <View style={{ paddingHorizontal: INSET }} testID="pitchpal-follow-up-text">
+        <Box paddingHorizontal={INSET} testID="pitchpal-follow-up-text">
           <TextContent content={{ type: 'text', variant: 'paragraph', text: followUp }} />
-        </View>
+        </Box>
       ) : null}
-    </View>
+    </Box>
   );
 }
 

@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
-import { Icon, Loader, Text } from '@velmarundo/shared-ui';
+import { Box, Icon, Loader, PressableBox, Text } from '@velmarundo/shared-ui';
 import { useState, type ReactNode } from 'react';
-import { Keyboard, Pressable, View } from 'react-native';
+import { Keyboard, Pressable } from 'react-native';
 import Animated, { FadeOut, LinearTransition } from 'react-native-reanimated';
 
 import { useMessageContext } from '../conversation/MessageContext';
@@ -13,6 +13,7 @@ import { useFeedbackReasons, type FeedbackReason } from './useFeedbackReasons';
 import { useShareMessage } from './useShareMessage';
 
 const ICON_SIZE = 16;
+const UPSIDE_DOWN = [{ rotate: '180deg' }];
 // The buttons that stay move to their new places with this spring when another one comes or goes.
 const MOVE = LinearTransition.springify().stiffness(80).damping(30).mass(0.3);
 const FADE = FadeOut.duration(200);
@@ -45,17 +46,17 @@ export function MessageShareButton({ message }: { message: PitchpalMessage }) {
 function ThumbButton({ kind, filled, onPress }: { kind: 'like' | 'dislike'; filled: boolean; onPress: () => void }) {
   const { t } = i18n.useTranslation();
   return (
-    <Pressable
+    <PressableBox
       testID={`pitchpal-${kind}-button`}
       accessibilityRole="button"
       accessibilityLabel={t(kind === 'like' ? 'pitchpal.like_message_a11y' : 'pitchpal.dislike_message_a11y')}
       accessibilityState={{ selected: filled }}
       onPress={onPress}
       hitSlop={8}
-      style={kind === 'dislike' ? { transform: [{ rotate: '180deg' }] } : undefined}
+      transform={kind === 'dislike' ? UPSIDE_DOWN : undefined}
     >
       <Icon icon={filled ? 'likeThumbUpFilled' : 'likeThumbUp'} width={ICON_SIZE} height={ICON_SIZE} />
-    </Pressable>
+    </PressableBox>
   );
 }
 
@@ -95,7 +96,7 @@ export function MessageActionBar({ message }: { message: PitchpalMessage }) {
   };
 
   return (
-    <View testID="pitchpal-action-bar" style={{ flexDirection: 'row', alignItems: 'center', gap: 16, marginLeft: 4, marginBottom: 8 }}>
+    <Box testID="pitchpal-action-bar" flexDirection="row" alignItems="center" gap={16} marginLeft={4} marginBottom={8}>
       {shareable ? (
         <Slot>
           <MessageShareButton message={message} />
@@ -117,6 +118,6 @@ export function MessageActionBar({ message }: { message: PitchpalMessage }) {
         </Text>
       ) : null}
       {reasonRequest !== null ? <FeedbackReasonsSheet key={reasonRequest} reasons={reasons} onChoose={choose} onClosed={() => setReasonRequest(null)} /> : null}
-    </View>
+    </Box>
   );
 }

@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { useCurrentTheme, XStack } from '@velmarundo/shared-ui';
+import { styled, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
 import { useRef, useState } from 'react';
 import { Keyboard, TextInput } from 'react-native';
 
@@ -11,6 +11,17 @@ import { isSendable, useSkipperInputLimits } from '../input/useSkipperInputLimit
 /** Typing counts as activity at most this often. */
 export const TYPING_ACTIVITY_MS = 2000;
 const MIN_HEIGHT = 46;
+
+const MessageField = styled(TextInput, {
+  name: 'MessageField',
+  flex: 1,
+  minHeight: MIN_HEIGHT,
+  maxHeight: 112,
+  borderRadius: MIN_HEIGHT / 2,
+  paddingHorizontal: 16,
+  paddingTop: 12,
+  paddingBottom: 12,
+});
 
 /** The chat's text field and send button; the text goes out as typed. */
 export function PitchpalInput({ onFocus }: { onFocus?: () => void }) {
@@ -42,7 +53,7 @@ export function PitchpalInput({ onFocus }: { onFocus?: () => void }) {
 
   return (
     <XStack gap="$m" paddingHorizontal="$l" paddingVertical="$m" alignItems="flex-end" backgroundColor="$primaryBackground" testID="pitchpal-input">
-      <TextInput
+      <MessageField
         key={generation}
         value={text}
         onChangeText={(value) => {
@@ -59,19 +70,10 @@ export function PitchpalInput({ onFocus }: { onFocus?: () => void }) {
         accessibilityLabel={t('pitchpal.message')}
         placeholderTextColor={theme.colors.type.quaternaryText}
         testID="pitchpal-input-field"
-        style={{
-          flex: 1,
-          minHeight: MIN_HEIGHT,
-          maxHeight: 112,
-          borderRadius: MIN_HEIGHT / 2,
-          paddingHorizontal: 16,
-          paddingTop: 12,
-          paddingBottom: 12,
-          color: theme.colors.type.primaryText,
-          backgroundColor: theme.colors.background.secondaryBackground,
-          fontFamily: theme.typo.body1.fontFamily,
-          fontSize: theme.typo.body1.fontSize,
-        }}
+        color={theme.colors.type.primaryText}
+        backgroundColor={theme.colors.background.secondaryBackground}
+        fontFamily={theme.typo.body1.fontFamily}
+        fontSize={theme.typo.body1.fontSize}
       />
       <SkipperSendButton onPress={send} disabled={!sendable} accessibilityLabel={t('pitchpal.ask_skipper')} testID="pitchpal-send" />
     </XStack>

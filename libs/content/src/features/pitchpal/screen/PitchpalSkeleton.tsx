@@ -12,7 +12,7 @@ export function PitchpalSkeleton() {
   const { bottom } = useSafeAreaInsets();
   return (
     <YStack flex={1} backgroundColor="$primaryBackground" testID="pitchpal-skeleton">
-      <SkeletonShell style={{ flex: 1 }}>
+      <SkeletonShell flex={1}>
         <YStack flex={1} justifyContent="flex-end" gap="$l" padding="$l">
           {Array.from({ length: BAR_COUNT }, (_, index) => (
             <XStack key={index} justifyContent={index % 2 === 0 ? 'flex-end' : 'flex-start'}>
@@ -27,7 +27,7 @@ export function PitchpalSkeleton() {
             </XStack>
           ))}
         </YStack>
-        <XStack gap="$m" paddingHorizontal="$l" paddingTop="$m" style={{ paddingBottom: bottom }} alignItems="center">
+        <XStack gap="$m" paddingHorizontal="$l" paddingTop="$m" paddingBottom={bottom} alignItems="center">
           <Box flex={1} height={INPUT_HEIGHT} borderRadius={INPUT_HEIGHT / 2} backgroundColor="$skeletonSecondary" />
           <Box width={INPUT_HEIGHT} height={INPUT_HEIGHT} borderRadius={INPUT_HEIGHT / 2} backgroundColor="$skeletonPrimary" />
         </XStack>

@@ -26,7 +26,7 @@ export function PoweredByDatavoxBadge() {
   return (
     <XStack alignItems="center" accessible accessibilityLabel={`${label} Datavox`} testID="powered-by-datavox">
       <YStack alignItems="flex-end">
-        <Text variant="body5" color="$primaryText" marginBottom={-4} style={{ transform: [{ translateY: -theme.gap.s }] }}>
+        <Text variant="body5" color="$primaryText" marginBottom={-4} transform={[{ translateY: -theme.gap.s }]}>
           {label}
         </Text>
         <DatavoxLogo dark={theme.name === 'dark'} />

@@ -1,6 +1,6 @@
 import { i18n } from '@velmarundo/core';
-import { Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
-import { Pressable, View } from 'react-native';
+import { Box, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
+import { Pressable } from 'react-native';
 
 import { PoweredByDatavoxBadge } from '../screen/PoweredByDatavoxBadge';
 import { SkipperIcon } from '../screen/SkipperIcon';
@@ -20,8 +20,8 @@ export function SheetHeader({ onOpenSkipper }: SheetHeaderProps) {
   const theme = useCurrentTheme();
   return (
     <YStack paddingTop="$m" paddingBottom="$m" paddingHorizontal="$l" gap="$m" testID="skipper-answer-sheet-header">
-      <View
-        style={{ alignSelf: 'center', width: 36, height: 4, borderRadius: 2, backgroundColor: theme.colors.type.secondaryText }}
+      <Box
+        alignSelf="center" width={36} height={4} borderRadius={2} backgroundColor={theme.colors.type.secondaryText}
         testID="skipper-answer-sheet-grabber"
       />
       <XStack alignItems="center" justifyContent="space-between">

@@ -1,5 +1,4 @@
-import { colors } from '@velmarundo/shared-ui';
-import { View } from 'react-native';
+import { Box, colors } from '@velmarundo/shared-ui';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 /** Width to height of the emblem's light picture; the dark one keeps the same shape. */
@@ -9,8 +8,8 @@ export const EMBLEM_ASPECT_RATIO = 343 / 96;
 export function VmShapeEmblem({ dark }: { dark: boolean }) {
   const ink = dark ? colors.white : colors.hardBlack;
   return (
-    <View
-      style={{ width: '100%', aspectRatio: EMBLEM_ASPECT_RATIO }}
+    <Box
+      width="100%" aspectRatio={EMBLEM_ASPECT_RATIO}
       accessible={false}
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
@@ -22,6 +21,6 @@ export function VmShapeEmblem({ dark }: { dark: boolean }) {
         <Path d="M131 8h22l18 52 18-52h22l-30 80h-20z" fill={colors.velmarundoRed} />
         <Path d="M205 88V8h18l14 34 14-34h18v80h-18V42l-14 30-14-30v46z" fill={ink} />
       </Svg>
-    </View>
+    </Box>
   );
 }

@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
-import { Box, Button, KeyboardAvoidingView, Loader, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
+import { Box, Button, KeyboardAvoidingView, Loader, styled, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
 import { useCallback, useState } from 'react';
-import { FlatList, Keyboard, TextInput, View, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Keyboard, TextInput, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ONE_ROW } from '../input/oneRow';
@@ -13,6 +13,15 @@ import { canSendSupportMessage } from './supportMessages';
 import { useEscalationConversation } from './useEscalationConversation';
 
 const INPUT_MIN_HEIGHT = 46;
+
+const MessageField = styled(TextInput, {
+  name: 'MessageField',
+  flex: 1,
+  minHeight: INPUT_MIN_HEIGHT,
+  borderRadius: INPUT_MIN_HEIGHT / 2,
+  paddingHorizontal: 16,
+  paddingVertical: 12,
+});
 const keyOf = (message: DisplayedPitchpalMessage) => message.messageId;
 
 export interface CrmChatProps {
@@ -57,7 +66,7 @@ export function CrmChat({ escalationConversationId, onClose }: CrmChatProps) {
   );
 
   return (
-    <View style={{ flex: 1 }} onLayout={onLayout} testID="crm-chat">
+    <Box flex={1} onLayout={onLayout} testID="crm-chat">
       <KeyboardAvoidingView flex={1} behavior="padding" keyboardVerticalOffset={keyboardOffset}>
         <FlatList
           inverted
@@ -86,7 +95,7 @@ export function CrmChat({ escalationConversationId, onClose }: CrmChatProps) {
           </YStack>
         ) : (
           <XStack gap="$m" paddingHorizontal="$l" paddingVertical="$m" alignItems="flex-end" backgroundColor="$primaryBackground">
-            <TextInput
+            <MessageField
               key={generation}
               value={text}
               onChangeText={setText}
@@ -98,20 +107,13 @@ export function CrmChat({ escalationConversationId, onClose }: CrmChatProps) {
               accessibilityLabel={t('pitchpal.message')}
               placeholderTextColor={theme.colors.type.quaternaryText}
               testID="crm-chat-input"
-              style={{
-                flex: 1,
-                minHeight: INPUT_MIN_HEIGHT,
-                borderRadius: INPUT_MIN_HEIGHT / 2,
-                paddingHorizontal: 16,
-                paddingVertical: 12,
-                color: theme.colors.type.primaryText,
-                backgroundColor: theme.colors.background.secondaryBackground,
-              }}
+              color={theme.colors.type.primaryText}
+              backgroundColor={theme.colors.background.secondaryBackground}
             />
             <SkipperSendButton onPress={send} disabled={!sendable} testID="crm-chat-send" accessibilityLabel={t('pitchpal.message')} />
           </XStack>
         )}
       </KeyboardAvoidingView>
-    </View>
+    </Box>
   );
 }

@@ -1,18 +1,7 @@
 import { ErrorBoundary, i18n } from '@velmarundo/core';
-import {
-  BottomSheetModal,
-  BottomSheetView,
-  colors,
-  Icon,
-  InertBackdrop,
-  Loader,
-  Text,
-  useCurrentTheme,
-  XStack,
-  type BottomSheetModalHandle,
-} from '@velmarundo/shared-ui';
+import { BottomSheetModal, BottomSheetView, Box, colors, Icon, InertBackdrop, Loader, Text, useCurrentTheme, XStack, type BottomSheetModalHandle } from '@velmarundo/shared-ui';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
-import { Pressable, useWindowDimensions, View } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 const SHARE_OF_SCREEN = 0.85;
@@ -64,13 +53,13 @@ export function CrmChatModal({ visible, onClose, children }: CrmChatModalProps) 
       onDismiss={onClose}
       backgroundStyle={{ backgroundColor: theme.colors.background.primaryBackground, borderTopLeftRadius: CORNER_RADIUS, borderTopRightRadius: CORNER_RADIUS }}
     >
-      <BottomSheetView style={{ height }} testID="crm-chat-modal">
+      <BottomSheetView height={height} testID="crm-chat-modal">
         <XStack alignItems="center" justifyContent="center" paddingHorizontal="$l" paddingVertical="$m" gap="$s">
           <Text variant="body5" color="$secondaryText">
             {t('pitchpal.crm_workflow_by')}
           </Text>
           <WorkflowLogo dark={theme.name === 'dark'} />
-          <View style={{ position: 'absolute', right: 16 }}>
+          <Box position="absolute" right={16}>
             <Pressable
               onPress={onClose}
               hitSlop={CLOSE_HIT_SLOP}
@@ -80,14 +69,14 @@ export function CrmChatModal({ visible, onClose, children }: CrmChatModalProps) 
             >
               <Icon icon="close" width={24} height={24} fillColor={theme.colors.type.primaryText} />
             </Pressable>
-          </View>
+          </Box>
         </XStack>
         {/* The sheet is drawn at the app's root, outside the chat's own boundaries. */}
-        <View style={{ flex: 1 }}>
+        <Box flex={1}>
           <ErrorBoundary scope="skipper">
             <Suspense fallback={<Loader width={32} height={32} testID="crm-chat-loading" />}>{children}</Suspense>
           </ErrorBoundary>
-        </View>
+        </Box>
       </BottomSheetView>
     </BottomSheetModal>
   );

@@ -1,7 +1,7 @@
 import { ErrorBoundary, i18n } from '@velmarundo/core';
 import { Box, Icon, useCurrentTheme } from '@velmarundo/shared-ui';
 import { memo } from 'react';
-import { Pressable, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { contentOf, type DisplayedPitchpalMessage } from '../model/types';
 import { copyMessage } from '../rows/copyMessage';
@@ -36,16 +36,16 @@ function Row({ message }: { message: DisplayedPitchpalMessage }) {
   return (
     <Pressable testID={`crm-message-${message.messageId}`} onLongPress={() => void copyMessage(supportCopyMessage(message), t('pitchpal.message_copied'))}>
       {user ? (
-        <View style={{ alignItems: 'flex-end', paddingHorizontal: INSET, paddingVertical: 4 }}>
+        <Box alignItems="flex-end" paddingHorizontal={INSET} paddingVertical={4}>
           {message.isFirstInSequence ? <SourceIndicator message={message} /> : null}
           <Box testID="crm-user-bubble" minHeight={48} maxWidth="75%" padding={12} borderRadius="$borderRadius" backgroundColor="$hardBlackBackground2">
             <Items message={message} />
           </Box>
-        </View>
+        </Box>
       ) : (
-        <View style={{ paddingHorizontal: INSET, paddingVertical: 8, gap: 8 }}>
+        <Box paddingHorizontal={INSET} paddingVertical={8} gap={8}>
           <Items message={message} />
-        </View>
+        </Box>
       )}
     </Pressable>
   );

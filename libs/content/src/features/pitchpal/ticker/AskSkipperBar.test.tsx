@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Keyboard } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 import { useKeyboardState } from 'react-native-keyboard-controller';
 
 import { renderContent, THEMES_AND_LANGUAGES } from '../../related/testing/renderContent';
@@ -110,7 +110,7 @@ describe('ask bar controls', () => {
   it('reports focus and blur, and reads the suggestion as a hint until focused', async () => {
     const bar = props();
     const view = await renderContent(<AskSkipperBar {...bar} />, { theme: 'light' });
-    const colour = () => screen.getByTestId('ask-skipper-bar-input').props.style.color;
+    const colour = () => StyleSheet.flatten(screen.getByTestId('ask-skipper-bar-input').props.style).color;
     const hint = colour();
     await fireEvent(screen.getByTestId('ask-skipper-bar-input'), 'focus');
     expect(bar.onFocusChange).toHaveBeenLastCalledWith(true);

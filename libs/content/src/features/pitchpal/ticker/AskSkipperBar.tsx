@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { Box, Icon, KeyboardAvoidingView, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
+import { Animatable, Box, Icon, KeyboardAvoidingView, PressableBox, styled, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
 import { memo, useCallback, useEffect, useRef, useState, type ComponentRef } from 'react';
 import { Keyboard, Pressable, TextInput, type LayoutChangeEvent } from 'react-native';
 import { useKeyboardState } from 'react-native-keyboard-controller';
@@ -40,6 +40,16 @@ export const SLIDE_MS = 250;
 /** How far off-screen the bar starts, and how far it exits before it has been measured. */
 export const OFF_SCREEN = 300;
 const CLOSE_HIT_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
+
+const MessageField = styled(TextInput, {
+  name: 'MessageField',
+  flex: 1,
+  minHeight: INPUT_MIN_HEIGHT,
+  maxHeight: INPUT_MAX_HEIGHT,
+  paddingHorizontal: 8,
+  paddingTop: 12,
+  paddingBottom: 12,
+});
 
 /** The icon's opacity for a hide progress: whole up to half way, then falling to nothing. */
 export function skipperIconOpacity(progress: number): number {
@@ -156,11 +166,11 @@ export const AskSkipperBar = memo(function AskSkipperBar({
               />
             </Box>
           </Pressable>
-          <Pressable
+          <PressableBox
             onPress={() => input.current?.focus()}
             disabled={loading}
             accessible={false}
-            style={{ flex: 1 }}
+            flex={1}
             testID="ask-skipper-bar-input-wrapper"
           >
             <XStack
@@ -173,10 +183,10 @@ export const AskSkipperBar = memo(function AskSkipperBar({
               overflow="hidden"
               testID="ask-skipper-bar-input-container"
             >
-              <Animated.View style={[{ paddingTop: 5 }, iconStyle]} testID="ask-skipper-bar-skipper-icon-slot">
+              <Animatable.Box paddingTop={5} style={iconStyle} testID="ask-skipper-bar-skipper-icon-slot">
                 <SkipperIcon size={ICON_SIZE} testID="ask-skipper-bar-skipper-icon" />
-              </Animated.View>
-              <TextInput
+              </Animatable.Box>
+              <MessageField
                 ref={input}
                 value={value}
                 onChangeText={onChangeText}
@@ -198,21 +208,13 @@ export const AskSkipperBar = memo(function AskSkipperBar({
                 placeholderTextColor={theme.colors.type.quaternaryText}
                 accessibilityLabel={t('pitchpal.message')}
                 testID="ask-skipper-bar-input"
-                style={{
-                  flex: 1,
-                  minHeight: INPUT_MIN_HEIGHT,
-                  maxHeight: INPUT_MAX_HEIGHT,
-                  paddingHorizontal: 8,
-                  paddingTop: 12,
-                  paddingBottom: 12,
-                  color: focused ? theme.colors.type.primaryText : theme.colors.type.inactiveText,
-                  fontFamily: theme.typo.body2.fontFamily,
-                  fontSize: theme.typo.body2.fontSize,
-                  lineHeight: theme.typo.body2.lineHeight,
-                }}
+                color={focused ? theme.colors.type.primaryText : theme.colors.type.inactiveText}
+                fontFamily={theme.typo.body2.fontFamily}
+                fontSize={theme.typo.body2.fontSize}
+                lineHeight={theme.typo.body2.lineHeight}
               />
             </XStack>
-          </Pressable>
+          </PressableBox>
           <SkipperSendButton onPress={send} disabled={!sendable} loading={loading} accessibilityLabel={t('pitchpal.ask_skipper')} testID="ask-skipper-bar-send" />
         </XStack>
         {hasInset ? (

@@ -1,10 +1,11 @@
 import { i18n } from '@velmarundo/core';
 import { memo, useEffect } from 'react';
 import { Pressable } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SKIPPER_BUBBLE_SIZE, SkipperBubble } from '../entry/SkipperBubble';
+import { Animatable } from '@velmarundo/shared-ui';
 
 const MARGIN = 16;
 const SLIDE_MS = 250;
@@ -35,10 +36,10 @@ export const AskSkipperBubble = memo(function AskSkipperBubble({ onPress, slideI
   }, [shift]);
   const style = useAnimatedStyle(() => ({ transform: [{ translateY: shift.value }] }));
   return (
-    <Animated.View style={[{ position: 'absolute', right: MARGIN, bottom: (bottomOffset ?? insets.bottom) + MARGIN }, style]} testID="ask-skipper-bubble-slot">
+    <Animatable.Box position="absolute" right={MARGIN} bottom={(bottomOffset ?? insets.bottom) + MARGIN} style={style} testID="ask-skipper-bubble-slot">
       <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={t('pitchpal.ask_skipper')} testID="ask-skipper-bubble">
         <SkipperBubble />
       </Pressable>
-    </Animated.View>
+    </Animatable.Box>
   );
 });

@@ -30,7 +30,7 @@ export function CubeAnimation({ offsetX, children }: CubeAnimationProps) {
 
   return (
     <ZStack width={width} height={height} borderRadius="$borderRadius" overflow="hidden">
-      <Animatable.Transform3d testID="stories.cube_page" style={[{ width, height }, pageStyle]}>
+      <Animatable.Transform3d testID="stories.cube_page" width={width} height={height} style={pageStyle}>
         <ZStack width={width} height={height}>
           {children}
           <Animatable.Box testID="stories.cube_mask" pointerEvents="none" width={width} height={height} backgroundColor={settings.maskColor} style={maskStyle} />

@@ -2,7 +2,7 @@ import type { Story } from '@velmarundo/contracts';
 import { i18n, remoteConfig, TransitionGate, useOnBackground } from '@velmarundo/core';
 import { Box } from '@velmarundo/shared-ui';
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import type { FlatList, ListRenderItemInfo } from 'react-native';
+import type { FlatList, ListRenderItemInfo, ViewStyle } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { useAdConsent } from '../../article/ads/AdConsent';
@@ -139,6 +139,9 @@ export function StoryPager(props: StoryPagerProps) {
     [getInitialSlideIndex],
   );
 
+  // The list lies over the page at the measured size of the pager.
+  const listFrame = useMemo<ViewStyle>(() => ({ position: 'absolute', top: 0, left: 0, width, height: dimensions.height }), [width, dimensions.height]);
+
   const carousel = useMemo<CarouselContextValue>(
     () => ({ dimensions, scrollX, goNext: controller.goNext, goPrevious: controller.goPrevious }),
     [dimensions, scrollX, controller],
@@ -171,7 +174,7 @@ export function StoryPager(props: StoryPagerProps) {
                 decelerationRate={settings.decelerationRate}
                 viewabilityConfig={VIEWABILITY_CONFIG}
                 onViewableItemsChanged={onViewableItemsChanged}
-                style={{ position: 'absolute', top: 0, left: 0, width, height: dimensions.height }}
+                style={listFrame}
               />
             </Box>
           </TransitionGate>

@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
-import { Box, BUTTON_HEIGHT, Text } from '@velmarundo/shared-ui';
+import { Animatable, Box, BUTTON_HEIGHT, Text } from '@velmarundo/shared-ui';
 import { useImperativeHandle, type Ref } from 'react';
-import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { CTA_FADE_MS, useCtaStage, type CtaStage } from './ctaStage';
 import { CtaButton, CtaLink } from './CtaLayers';
@@ -34,10 +34,10 @@ export function AdItemCta({ ref, clickThrough, duration, onPress }: AdCtaProps) 
 
   return (
     <Box height={BUTTON_HEIGHT} testID="ads.cta">
-      <Animated.View style={[{ position: 'absolute', left: 0, bottom: 12 }, label]} testID="ads.cta-label">
+      <Animatable.Box position="absolute" left={0} bottom={12} style={label} testID="ads.cta-label">
         <Text variant="body4Highlight">{t('ads.hint')}</Text>
-      </Animated.View>
-      <CtaLink visible={stage === 'cta_text'} onPress={onPress} style={{ position: 'absolute', left: 0, bottom: 8 }} />
+      </Animatable.Box>
+      <CtaLink visible={stage === 'cta_text'} onPress={onPress} position="absolute" left={0} bottom={8} />
       <CtaButton visible={stage === 'cta_button'} onPress={onPress} />
     </Box>
   );

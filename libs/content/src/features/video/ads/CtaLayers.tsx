@@ -1,14 +1,12 @@
 import { i18n } from '@velmarundo/core';
-import { ActiveTheme, Button, Pressable, Text } from '@velmarundo/shared-ui';
-import type { ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { ActiveTheme, Animatable, Button, Pressable, Text, type ViewStyleProps } from '@velmarundo/shared-ui';
+import { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { CTA_FADE_MS } from './ctaStage';
 
 interface LayerProps {
   visible: boolean;
   onPress: () => void;
-  style?: ViewStyle;
 }
 
 function useFade(visible: boolean) {
@@ -18,31 +16,31 @@ function useFade(visible: boolean) {
 // A layer that cannot be seen takes no touches, so that no ad is clicked by accident.
 
 /** The call to action's link to the advertiser, faded in and out. */
-export function CtaLink({ visible, onPress, style }: LayerProps) {
+export function CtaLink({ visible, onPress, ...place }: LayerProps & ViewStyleProps) {
   const { t } = i18n.useTranslation();
   const fade = useFade(visible);
   return (
-    <Animated.View style={[style, fade]} pointerEvents={visible ? 'auto' : 'none'} testID="ads.cta-link">
+    <Animatable.Box {...place} style={fade} pointerEvents={visible ? 'auto' : 'none'} testID="ads.cta-link">
       <Pressable onPress={onPress} testID="cta" accessibilityRole="link">
         <Text variant="interactions" color="$accessibilityRed">
           {t('ads.action')}
         </Text>
       </Pressable>
-    </Animated.View>
+    </Animatable.Box>
   );
 }
 
 /** The call to action's full-width button to the advertiser, in the light theme, faded in. */
-export function CtaButton({ visible, onPress }: Omit<LayerProps, 'style'>) {
+export function CtaButton({ visible, onPress }: LayerProps) {
   const { t } = i18n.useTranslation();
   const fade = useFade(visible);
   return (
-    <Animated.View style={[{ position: 'absolute', left: 0, right: 0, bottom: 0 }, fade]} pointerEvents={visible ? 'auto' : 'none'} testID="ads.cta-button">
+    <Animatable.Box position="absolute" left={0} right={0} bottom={0} style={fade} pointerEvents={visible ? 'auto' : 'none'} testID="ads.cta-button">
       <ActiveTheme theme="light">
         <Button variant="highlight" onPress={onPress} testID="cta-button" TouchResponder={Pressable}>
           {t('ads.action')}
         </Button>
       </ActiveTheme>
-    </Animated.View>
+    </Animatable.Box>
   );
 }

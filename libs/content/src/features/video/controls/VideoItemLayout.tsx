@@ -66,7 +66,7 @@ export function VideoItemLayout({ video, overlay, actions, footer, background, g
   return (
     <Box width={frame.width} height={frame.height} backgroundColor="$primaryBackground" overflow="hidden">
       <GestureDetector gesture={gestures}>
-        <View style={{ flex: 1 }} testID="video.gesture-area">
+        <Box flex={1} testID="video.gesture-area">
           {background}
           <View
             style={videoContainerStyle}
@@ -81,49 +81,33 @@ export function VideoItemLayout({ video, overlay, actions, footer, background, g
             {showsBottomGradient(videoContainerStyle, controlsTop) ? <BottomGradient /> : null}
           </View>
           {footer ? (
-            <View
-              style={{
-                position: 'absolute',
-                left: Math.max(insets.left, EDGE),
-                right: Math.max(insets.right, EDGE),
-                bottom: Math.max(insets.bottom, EDGE),
-              }}
+            <Box
+              position="absolute" left={Math.max(insets.left, EDGE)} right={Math.max(insets.right, EDGE)} bottom={Math.max(insets.bottom, EDGE)}
               onLayout={onControlsLayout}
               testID="video.footer"
             >
               {footer}
-            </View>
+            </Box>
           ) : null}
-        </View>
+        </Box>
       </GestureDetector>
       {overlay ? (
-        <View
-          style={{
-            position: 'absolute',
-            left: 0,
-            right: 0,
-            bottom: insets.bottom + videoPagerSettings.paddingBottom,
-            paddingHorizontal: Math.max(insets.left, EDGE),
-          }}
+        <Box
+          position="absolute" left={0} right={0} bottom={insets.bottom + videoPagerSettings.paddingBottom} paddingHorizontal={Math.max(insets.left, EDGE)}
           onLayout={onControlsLayout}
           testID="video.overlay"
         >
           {overlay}
-        </View>
+        </Box>
       ) : null}
       {actions ? (
-        <View
-          style={{
-            position: 'absolute',
-            right: Math.max(insets.right, EDGE),
-            bottom: insets.bottom + videoPagerSettings.paddingBottom - ICON_BUTTON_PADDING,
-            gap: 8,
-          }}
+        <Box
+          position="absolute" right={Math.max(insets.right, EDGE)} bottom={insets.bottom + videoPagerSettings.paddingBottom - ICON_BUTTON_PADDING} gap={8}
           onLayout={onControlsLayout}
           testID="video.actions"
         >
           {actions}
-        </View>
+        </Box>
       ) : null}
     </Box>
   );

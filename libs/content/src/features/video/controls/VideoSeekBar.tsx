@@ -1,6 +1,6 @@
-import { palette, surfaceColors } from '@velmarundo/shared-ui';
+import { Animatable, palette, surfaceColors } from '@velmarundo/shared-ui';
 import { GestureDetector, GestureStateManager, usePanGesture, type ComposedGesture } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useDerivedValue, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { useAnimatedStyle, useDerivedValue, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 const KNOB_SIZE = 20;
@@ -88,33 +88,22 @@ export function VideoSeekBar({
 
   return (
     <GestureDetector gesture={pan}>
-      <Animated.View
+      <Animatable.Box
         testID={testID}
-        style={{ height: TOUCH_AREA_HEIGHT, justifyContent: 'center', width: '100%' }}
+        height={TOUCH_AREA_HEIGHT} justifyContent="center" width="100%"
         onLayout={(event) => {
           containerWidth.set(Math.max(event.nativeEvent.layout.width, 1));
         }}
       >
-        <Animated.View testID={withSuffix(testID, 'background')} style={[{ width: '100%', backgroundColor: palette.darkGray, overflow: 'hidden' }, thickness]}>
-          <Animated.View testID={withSuffix(testID, 'progress')} style={[{ height: '100%', backgroundColor: palette.white }, fill]} />
-        </Animated.View>
-        <Animated.View
+        <Animatable.Box testID={withSuffix(testID, 'background')} width="100%" backgroundColor={palette.darkGray} overflow="hidden" style={thickness}>
+          <Animatable.Box testID={withSuffix(testID, 'progress')} height="100%" backgroundColor={palette.white} style={fill} />
+        </Animatable.Box>
+        <Animatable.Box
           testID={withSuffix(testID, 'knob')}
           pointerEvents="none"
-          style={[
-            {
-              position: 'absolute',
-              width: KNOB_SIZE,
-              height: KNOB_SIZE,
-              borderRadius: KNOB_SIZE / 2,
-              marginLeft: -KNOB_SIZE / 2,
-              backgroundColor: palette.white,
-              boxShadow: `0px 2px 10px ${surfaceColors.backdrop}`,
-            },
-            knob,
-          ]}
+          position="absolute" width={KNOB_SIZE} height={KNOB_SIZE} borderRadius={KNOB_SIZE / 2} marginLeft={-KNOB_SIZE / 2} backgroundColor={palette.white} boxShadow={`0px 2px 10px ${surfaceColors.backdrop}`} style={knob}
         />
-      </Animated.View>
+      </Animatable.Box>
     </GestureDetector>
   );
 }

@@ -1,8 +1,8 @@
 import { Box, LinearGradient, palette, Text, XStack } from '@velmarundo/shared-ui';
+import { withAlpha } from '@velmarundo/shared-ui/content';
 import { memo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { withAlpha } from '../../../shared/ui/withAlpha';
 import { videoPagerSettings } from '../pager/videoPagerSettings';
 import { BACK_BUTTON_SIZE, BackButton } from './BackButton';
 

@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
-import { Box, BUTTON_HEIGHT, Text } from '@velmarundo/shared-ui';
+import { Animatable, Box, BUTTON_HEIGHT, Text } from '@velmarundo/shared-ui';
 import { useImperativeHandle } from 'react';
-import Animated, { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
+import { Easing, useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import type { AdCtaProps } from '../ads/AdItemCta';
 import { CTA_FADE_MS, useCtaStage } from '../ads/ctaStage';
@@ -25,10 +25,10 @@ export function AdPreRollCta({ ref, clickThrough, duration, onPress }: AdCtaProp
 
   return (
     <Box justifyContent="flex-end" testID="ads.preroll-cta">
-      <Animated.View style={[{ marginBottom: GROUP_GAP, height: BUTTON_HEIGHT, justifyContent: 'flex-end' }, group]} testID="ads.cta-group">
+      <Animatable.Box marginBottom={GROUP_GAP} height={BUTTON_HEIGHT} justifyContent="flex-end" style={group} testID="ads.cta-group">
         <CtaLink visible={stage === 'cta_text'} onPress={onPress} />
         <CtaButton visible={stage === 'cta_button'} onPress={onPress} />
-      </Animated.View>
+      </Animatable.Box>
       <Text variant="body4Highlight">{t('ads.hint')}</Text>
     </Box>
   );

@@ -22,7 +22,7 @@ export function SkipButton({ canSkip, secondsUntilSkip, onSkip, ...pressable }: 
       testID="ads.skip#pressable"
       accessibilityRole="button"
       accessibilityState={{ disabled: !canSkip }}
-      style={{ alignSelf: 'flex-start' }}
+      alignSelf="flex-start"
       {...pressable}
       disabled={!canSkip}
       onPress={onSkip}

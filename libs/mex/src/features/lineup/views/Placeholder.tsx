@@ -1,8 +1,8 @@
 import { i18n } from '@velmarundo/core';
-import { Box, Image, Text, useCurrentTheme, useStyleSheet } from '@velmarundo/shared-ui';
+import { Box, Image, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { useWindowDimensions } from 'react-native';
 
-import { lineupHeaderStylesheet } from './lineupHeaderStylesheet';
+import { LineupHeader } from './LineupHeader';
 
 export const LINEUP_PLACEHOLDER_PICTURE: number = require('../assets/lineup-placeholder.png');
 
@@ -25,13 +25,12 @@ export function Placeholder() {
   const { t } = i18n.useTranslation();
   const theme = useCurrentTheme();
   const { height } = useWindowDimensions();
-  const styles = useStyleSheet(lineupHeaderStylesheet);
   return (
     <Box testID="lineup-unavailable-view" minHeight={height * 0.65}>
       <Box paddingHorizontal="$contentSideMargin" paddingVertical="$m">
-        <Text style={styles.lineupHeader} testID="lineup-unavailable-title">
+        <LineupHeader testID="lineup-unavailable-title">
           {t('matchcenter.lineup_title')}
-        </Text>
+        </LineupHeader>
       </Box>
       <Box flex={1} backgroundColor="$secondaryBackground" alignItems="center" paddingHorizontal="$contentSideMargin">
         <Box height={64} />

@@ -1,5 +1,5 @@
 import { ads, i18n, InjectableWidget, useTracking, type Person } from '@velmarundo/core';
-import { Animatable, Box, Button, CustomSwitch, Icon, Text, XStack, useStyleSheet } from '@velmarundo/shared-ui';
+import { Animatable, Box, Button, CustomSwitch, Icon, XStack } from '@velmarundo/shared-ui';
 import { BannerAd, HOME_TEAM, Legend } from '@velmarundo/shared-ui/match';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -10,7 +10,7 @@ import { useSubstitutions } from '../hooks/useSubstitutions';
 import { useLineups } from '../scope/LineupProvider';
 import { Bench, StartersList } from './Bench';
 import { Lineup } from './Lineup';
-import { lineupHeaderStylesheet } from './lineupHeaderStylesheet';
+import { LineupHeader } from './LineupHeader';
 import { openSquad } from './openRoute';
 import { Placeholder } from './Placeholder';
 import { Substitutions } from './Substitutions';
@@ -72,7 +72,6 @@ export function TeamContent({ team }: { team: LineupTeamData }) {
   const { t } = i18n.useTranslation();
   const scope = useLineups();
   const { trackEvent } = useTracking();
-  const headerStyles = useStyleSheet(lineupHeaderStylesheet);
   const variant = useCompetitionVariant(team.competitionId);
   const substitutions = useSubstitutions(team.team);
   const side = team.team === HOME_TEAM ? 'home' : 'away';
@@ -112,9 +111,9 @@ export function TeamContent({ team }: { team: LineupTeamData }) {
   return (
     <Box testID="confirmed-lineup-view">
       <XStack alignItems="center" justifyContent="space-between" paddingHorizontal="$contentSideMargin" paddingVertical="$m">
-        <Text style={headerStyles.lineupHeader} testID="confirmed-lineup-title">
+        <LineupHeader testID="confirmed-lineup-title">
           {t('matchcenter.lineup_title')}
-        </Text>
+        </LineupHeader>
         {scope.showFantasy ? (
           <XStack alignItems="center" gap="$s">
             <CustomSwitch

@@ -1,4 +1,4 @@
-import { palette } from '@velmarundo/shared-ui';
+import { Box, palette } from '@velmarundo/shared-ui';
 import { useRef } from 'react';
 import { Pressable, View, type GestureResponderEvent, type LayoutChangeEvent } from 'react-native';
 
@@ -28,9 +28,9 @@ export function SeekBar({ currentTime, duration, bufferedTime, isLive, onSeek }:
   return (
     <Pressable testID="live-player-seek-bar" disabled={isLive || !(duration > 0)} onLayout={onLayout} onPress={onPress} style={styles.touch}>
       <View style={styles.track}>
-        <View style={[styles.bar, styles.buffered, { width: `${buffered * 100}%` }]} />
-        <View testID="live-player-seek-played" style={[styles.bar, styles.played, { width: `${played * 100}%` }]} />
-        {isLive ? null : <View testID="live-player-seek-thumb" pointerEvents="none" style={[styles.thumb, { left: `${played * 100}%` }]} />}
+        <Box width={`${buffered * 100}%`} style={[styles.bar, styles.buffered]} />
+        <Box testID="live-player-seek-played" width={`${played * 100}%`} style={[styles.bar, styles.played]} />
+        {isLive ? null : <Box testID="live-player-seek-thumb" pointerEvents="none" left={`${played * 100}%`} style={styles.thumb} />}
       </View>
     </Pressable>
   );

@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { loadScreenChrome } from '@velmarundo/platform';
 import { useLiveStreamTracking } from '@velmarundo/core';
-import { palette } from '@velmarundo/shared-ui';
+import { Box, palette } from '@velmarundo/shared-ui';
 
 import { useNpawPlugin } from '../analytics/npawPlugin';
 import { CloseButton, VolumeButton } from '../controls/controlButtons';
@@ -104,10 +104,10 @@ export function LivePlayer({ matchId, plannedKickoff, entryPoint, matchInfo3lc, 
   );
 
   const topRow = (
-    <View style={[styles.topRow, { top: isFullscreen ? Math.max(insets.top, 24) : Math.max(insets.top + 40, 64) }]}>
+    <Box top={isFullscreen ? Math.max(insets.top, 24) : Math.max(insets.top + 40, 64)} style={styles.topRow}>
       {controlsVisible && !error && !loading && videoData && player ? <VolumeButton isMuted={isMuted} onPress={onMute} /> : null}
       <CloseButton onPress={onClose} />
-    </View>
+    </Box>
   );
 
   if (error || loading || !videoData || !player || !layer) {

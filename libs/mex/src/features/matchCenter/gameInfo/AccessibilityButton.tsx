@@ -1,5 +1,5 @@
 import { i18n, useNavigationStore } from '@velmarundo/core';
-import { Box, Icon, Text } from '@velmarundo/shared-ui';
+import { Box, Icon, PressableBox, Text } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
@@ -30,12 +30,12 @@ export const AccessibilityButton = memo(function AccessibilityButton({ match, hi
   const label = t('matchcenter.accessibility_button_a11y');
   if (hidden) {
     return (
-      <Pressable
+      <PressableBox
         accessibilityRole="button"
         accessibilityLabel={label}
         importantForAccessibility="yes"
         onPress={open}
-        style={{ position: 'absolute', top: 0, left: 0, right: 0, height: 1, opacity: 0.01, overflow: 'hidden', zIndex: 1 }}
+        position="absolute" top={0} left={0} right={0} height={1} opacity={0.01} overflow="hidden" zIndex={1}
         testID="accessibility-button-hidden"
       />
     );

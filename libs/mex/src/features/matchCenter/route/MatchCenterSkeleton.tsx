@@ -7,7 +7,7 @@ import { Header } from '../index';
 /** The match center while its match loads: header, tab bar and one content block. */
 export function MatchCenterSkeleton() {
   return (
-    <SkeletonShell style={{ flex: 1 }}>
+    <SkeletonShell flex={1}>
       <Box flex={1} backgroundColor="$primaryBackground" testID="matchcenter-skeleton">
         <Header.Skeleton />
         <TabBar.Skeleton numTabs={4} />

@@ -1,7 +1,6 @@
 import type { Broadcast } from '@velmarundo/contracts';
 import { i18n, VELMARUNDO_APP_BROADCASTER_ID } from '@velmarundo/core';
-import { Box, Image, useCurrentTheme } from '@velmarundo/shared-ui';
-import { Pressable } from 'react-native';
+import { Box, Image, PressableBox, useCurrentTheme } from '@velmarundo/shared-ui';
 
 import { openBroadcasterLink } from '../ticker/header/BroadcasterCards';
 
@@ -37,12 +36,12 @@ function EpgTile({ broadcast, position }: { broadcast: Broadcast; position: numb
   const isAppBroadcaster = broadcast.broadcasterId === VELMARUNDO_APP_BROADCASTER_ID;
   const testID = `broadcaster-${broadcast.broadcasterId ?? position}`;
   return (
-    <Pressable
+    <PressableBox
       accessibilityRole="button"
       accessibilityLabel={t('matchcenter.epg_broadcaster_a11y', { broadcaster: broadcast.broadcasterName || String(broadcast.broadcasterId ?? '') })}
       disabled={isAppBroadcaster}
       onPress={isAppBroadcaster ? undefined : () => void openBroadcasterLink(broadcast.link)}
-      style={{ flex: 1 }}
+      flex={1}
       testID={testID}
     >
       <Box height={SUMMARY_EPG_ROW_HEIGHT} backgroundColor="$primaryBackground" alignItems="center" justifyContent="center">
@@ -50,7 +49,7 @@ function EpgTile({ broadcast, position }: { broadcast: Broadcast; position: numb
           <Image key={`${name}-${uri}`} source={{ uri }} width={LOGO_MAX.width} height={LOGO_MAX.height} contentFit="contain" testID={`${testID}-logo`} />
         ) : null}
       </Box>
-    </Pressable>
+    </PressableBox>
   );
 }
 

@@ -1,6 +1,6 @@
 import { i18n } from '@velmarundo/core';
-import { Box, ClubLogo, PRESS_RIPPLE, PRESSED_OPACITY, Text, useCurrentTheme } from '@velmarundo/shared-ui';
-import { Pressable, ScrollView } from 'react-native';
+import { Box, ClubLogo, PRESS_RIPPLE, PRESSED_OPACITY, ScrollView, Text, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Pressable } from 'react-native';
 
 import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
 import type { PlayerTeamFilterKey } from './rankings';
@@ -37,7 +37,7 @@ export function PlayerTeamFilter({ match, selected, onSelect }: PlayerTeamFilter
       horizontal
       showsHorizontalScrollIndicator={false}
       bounces={false}
-      style={{ backgroundColor: theme.colors.background.primaryBackground }}
+      backgroundColor={theme.colors.background.primaryBackground}
       contentContainerStyle={{ flexGrow: 1, justifyContent: 'center', paddingHorizontal: 12, paddingVertical: 6, gap: GAP }}
     >
       {pills.map((pill, index) => {

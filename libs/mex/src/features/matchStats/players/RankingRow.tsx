@@ -84,7 +84,7 @@ export const RankingRow = memo(function RankingRow({ entry, format, seasonId, co
         />
       </Box>
       <Box width={PICTURE_SIZE} height={PICTURE_SIZE} borderRadius={PICTURE_SIZE / 2} overflow="hidden" backgroundColor="$hardBlackBackground1">
-        {picture ? <Image source={{ uri: picture }} style={{ width: PICTURE_SIZE, height: PICTURE_SIZE }} contentFit="cover" /> : null}
+        {picture ? <Image source={{ uri: picture }} width={PICTURE_SIZE} height={PICTURE_SIZE} contentFit="cover" /> : null}
       </Box>
       <Box flex={1}>
         <Text variant="uppercase2" color="$primaryText" numberOfLines={1} lineHeight={22}>

@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { createStyleSheet, Text, useCurrentTheme, useStyleSheet } from '@velmarundo/shared-ui';
+import { Box, createStyleSheet, Text, useCurrentTheme, useStyleSheet } from '@velmarundo/shared-ui';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import { View } from 'react-native';
 
@@ -182,11 +182,13 @@ export const StatComparisonRow = memo(function StatComparisonRow({ stat, match, 
     const sideFades = fades.filter((fade) => fade.side === side);
     const canRoll = noRoll || sideFades.length > 0 ? undefined : isOnScreen;
     const arrow = arrows[side];
+    // The leading side's pill takes its club's colour.
+    const leadFill = leads && fill !== undefined ? { backgroundColor: fill } : null;
     return (
       <View style={[stacked ? styles.stackedSide : styles.side, home ? styles.home : styles.away]}>
         <View
           ref={boxRefs[side]}
-          style={[styles.valueBox, leads && fill !== undefined ? { backgroundColor: fill } : null]}
+          style={[styles.valueBox, leadFill]}
           testID={leads ? `${stat.testID}-${side}-pill` : undefined}
         >
           <RollingText
@@ -200,9 +202,10 @@ export const StatComparisonRow = memo(function StatComparisonRow({ stat, match, 
             testID={`${stat.testID}-${side}`}
           />
           {leads && border.hasBorder ? (
-            <View
+            <Box
               {...DECORATIVE}
-              style={[styles.pillBorder, { borderColor: border.borderColor }]}
+              borderColor={border.borderColor}
+              style={styles.pillBorder}
               testID={`${stat.testID}-${side}-pill-outline`}
             />
           ) : null}

@@ -1,8 +1,8 @@
 import { i18n } from '@velmarundo/core';
-import { Animatable, Box, Icon, Text, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Animatable, Box, Icon, PressableBox, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { PillSwitch } from '@velmarundo/shared-ui/match';
 import { useCallback, useState } from 'react';
-import { Pressable, type LayoutChangeEvent } from 'react-native';
+import { type LayoutChangeEvent } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
@@ -270,16 +270,16 @@ export function MomentumChart({
                   {title}
                 </Text>
                 {onInfoPress ? (
-                  <Pressable
+                  <PressableBox
                     onPress={onInfoPress}
                     hitSlop={INFO_HIT_SLOP}
                     accessibilityRole="button"
                     accessibilityLabel={t('matchcenter.momentum_a11y_info')}
-                    style={{ padding: gap.m, marginVertical: -gap.m, marginRight: -gap.m }}
+                    padding={gap.m} marginVertical={-gap.m} marginRight={-gap.m}
                     testID="momentum-info"
                   >
                     <Icon icon="information16x16" width={size.iconSmall} height={size.iconSmall} fillColor={textColor} />
-                  </Pressable>
+                  </PressableBox>
                 ) : null}
               </Box>
               {showHalfTimeFilter ? (

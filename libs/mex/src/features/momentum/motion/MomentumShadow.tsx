@@ -12,7 +12,7 @@ export function MomentumShadow({ style }: { style: MotionStyle }) {
       <Box
         flex={1}
         backgroundColor="$secondaryBackground"
-        style={{ shadowColor: theme.colors[shadow.color], shadowOffset: shadow.offset, shadowRadius: shadow.radius, shadowOpacity: shadow.opacity, elevation: 4 }}
+        shadowColor={theme.colors[shadow.color]} shadowOffset={shadow.offset} shadowRadius={shadow.radius} shadowOpacity={shadow.opacity} elevation={4}
         testID="momentum-shadow"
       />
     </Animatable.Box>

@@ -1,9 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import type { FormEntry } from '@velmarundo/contracts';
 import { i18n, type ClubDetail, type TableQualification, type AppNavigation } from '@velmarundo/core';
-import { Box, ClubLogo, Icon, palette, Text, XStack } from '@velmarundo/shared-ui';
+import { Box, ClubLogo, Icon, palette, PressableBox, Text, XStack } from '@velmarundo/shared-ui';
 import { memo, useMemo } from 'react';
-import { Pressable } from 'react-native';
 
 import type { Translate } from '../../../shared/match/accessibility';
 import { getCompetitionTestIdSuffix, isPlaceholderTeam } from '../../../shared/match/matchHelpers';
@@ -115,8 +114,8 @@ function FormTableRowComponent(props: FormTableRowProps) {
           borderWidth={1}
           borderColor={colorSchema.border}
         >
-          <Pressable
-            style={{ flex: 1, height: FORM_ROW_HEIGHT, paddingEnd: 12 }}
+          <PressableBox
+            flex={1} height={FORM_ROW_HEIGHT} paddingEnd={12}
             android_ripple={RIPPLE}
             onPress={() => navigation.navigate('club', { id: clubId })}
             testID={`form-club-${clubId}`}
@@ -145,7 +144,7 @@ function FormTableRowComponent(props: FormTableRowProps) {
                 {t(clubDetails.i18n.name.tlc)}
               </Text>
             </XStack>
-          </Pressable>
+          </PressableBox>
           <XStack width={FORM_COLUMN_WIDTH} paddingHorizontal={FORM_ICON_GAP} gap={FORM_ICON_GAP} alignItems="center">
             {slots}
           </XStack>

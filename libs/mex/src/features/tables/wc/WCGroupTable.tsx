@@ -48,7 +48,7 @@ export function WCGroupRows({ group, competitionId, onSelected, highlighted }: {
 
 function WCGroupTableSkeleton() {
   return (
-    <SkeletonShell style={{ paddingTop: 12, gap: GROUP_GAP }}>
+    <SkeletonShell paddingTop={12} gap={GROUP_GAP}>
       {[0, 1, 2].map((group) => (
         <WCGroupSkeleton key={group} headerHeight={30} />
       ))}

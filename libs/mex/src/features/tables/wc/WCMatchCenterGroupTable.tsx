@@ -46,7 +46,7 @@ export function WCMatchCenterGroupTable({ match }: CustomMatchCenterTableProps) 
   return (
     <Suspense
       fallback={
-        <SkeletonShell style={{ paddingTop: 16 }}>
+        <SkeletonShell paddingTop={16}>
           <WCGroupSkeleton headerHeight="$xxl" />
         </SkeletonShell>
       }

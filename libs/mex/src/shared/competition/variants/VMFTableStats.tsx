@@ -21,7 +21,7 @@ export default function VMFTableStats() {
         <Image
           source={{ uri: EXTERNAL_IMAGES.competitions.vmfPokal }}
           contentFit="contain"
-          style={{ position: 'absolute', width: trophyWidth, height: trophyWidth * TROPHY_ASPECT }}
+          position="absolute" width={trophyWidth} height={trophyWidth * TROPHY_ASPECT}
           accessibilityLabel={t('tournament.vmf_pokal.logo_a11y')}
           testID="vmf-cup-trophy-image"
         />

@@ -7,6 +7,7 @@ import type {
 } from '@gorhom/bottom-sheet';
 import type { ComponentProps, Ref } from 'react';
 
+import { styled } from '../../../toolkit/styled';
 import { useSheetKit } from './sheetKit';
 
 // The kit's modal sheets: the bottom-sheet library's parts, drawn once its chunk is there.
@@ -24,10 +25,13 @@ export function BottomSheetBackdrop(props: ComponentProps<typeof Backdrop>) {
   return <Drawn {...props} />;
 }
 
-export function BottomSheetView(props: ComponentProps<typeof View>) {
+function SheetView(props: ComponentProps<typeof View>) {
   const { BottomSheetView: Drawn } = useSheetKit();
   return <Drawn {...props} />;
 }
+
+/** The sheet's content view; it takes style properties with tokens, like `Box`. */
+export const BottomSheetView = styled(SheetView, { name: 'BottomSheetView' });
 
 export function BottomSheetScrollView(props: ComponentProps<typeof ScrollView>) {
   const { BottomSheetScrollView: Drawn } = useSheetKit();

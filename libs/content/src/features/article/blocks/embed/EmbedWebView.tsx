@@ -1,9 +1,10 @@
-import { schemaOf, useSchemas, WebView, type ShouldStartLoadRequest, type WebViewMessageEvent, type WebViewProps } from '@velmarundo/platform';
+import { schemaOf, useSchemas, type ShouldStartLoadRequest, type WebViewMessageEvent, type WebViewProps } from '@velmarundo/platform';
 import { Box, getWebViewUserAgentProps } from '@velmarundo/shared-ui';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { openOutside } from '../text/articleLinks';
+import { EmbedFrame } from '../../../../shared/ui/EmbedFrame';
 
 export const EMBED_MIN_HEIGHT = 200;
 const SIDE_MARGINS = 32;
@@ -70,7 +71,7 @@ export function EmbedWebView({ html, baseUrl, ...settings }: EmbedWebViewProps) 
 
   return (
     <Box marginHorizontal="$l" borderRadius={8} overflow="hidden" width={width} height={height} testID="article-embed-webview">
-      <WebView
+      <EmbedFrame
         testID="article-embed-webview-page"
         source={baseUrl === undefined ? { html } : { html, baseUrl }}
         scrollEnabled={false}
@@ -81,7 +82,7 @@ export function EmbedWebView({ html, baseUrl, ...settings }: EmbedWebViewProps) 
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         {...getWebViewUserAgentProps()}
         {...settings}
-        style={[{ flex: 1, backgroundColor: 'transparent' }, settings.style]}
+        flex={1}
       />
     </Box>
   );

@@ -1,8 +1,9 @@
-import { Box, MonterosaExperience, type ExperienceMessage } from '@velmarundo/shared-ui';
+import { Box, type ExperienceMessage } from '@velmarundo/shared-ui';
 import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { ArticleBlockViewProps } from '../types';
+import { ExperienceView } from '../../../../shared/ui/ExperienceView';
 
 export const EXPERIENCE_MIN_HEIGHT = 300;
 const SIDE_MARGINS = 32;
@@ -27,7 +28,7 @@ export function MonterosaBlock({ block }: ArticleBlockViewProps) {
   const width = window.width - SIDE_MARGINS;
   return (
     <Box marginHorizontal="$l" borderRadius={8} overflow="hidden" width={width} height={height} testID="article-monterosa-block">
-      <MonterosaExperience eventId={block.eventId} allowsInlineMediaPlayback style={{ width, height }} onMessageReceived={onMessageReceived} />
+      <ExperienceView eventId={block.eventId} allowsInlineMediaPlayback width={width} height={height} onMessageReceived={onMessageReceived} />
     </Box>
   );
 }

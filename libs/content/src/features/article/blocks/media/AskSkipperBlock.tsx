@@ -37,7 +37,7 @@ function QuestionCard({ question, articleId }: { question: string; articleId?: s
         alignItems="center"
         gap="$l"
         minHeight={72}
-        style={{ shadowColor: colors.hardBlack, shadowOpacity: 0.1, shadowRadius: 4, shadowOffset: { width: 0, height: 2 }, elevation: 4 }}
+        shadowColor={colors.hardBlack} shadowOpacity={0.1} shadowRadius={4} shadowOffset={{ width: 0, height: 2 }} elevation={4}
       >
         <AssistantAvatar />
         <Text variant="body2" color="$primaryText" flex={1}>

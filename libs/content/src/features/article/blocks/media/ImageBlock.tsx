@@ -35,7 +35,7 @@ export function ImageBlock({ block, priority = 'low' }: ArticleBlockViewProps & 
             contentFit="cover"
             priority={priority}
             accessibilityLabel={image.alt ?? undefined}
-            style={{ width, height }}
+            width={width} height={height}
             testID="article-image"
           />
           <LinearGradient colors={SHADE} position="absolute" left={0} right={0} bottom={0} height={SHADE_HEIGHT} pointerEvents="none" />

@@ -11,7 +11,7 @@ export function TeaserBlock({ block }: ArticleBlockViewProps) {
   return (
     <XStack marginHorizontal="$l" backgroundColor="$secondaryBackground" borderRadius={8} overflow="hidden" gap="$m" testID="article-teaser-block">
       {source ? (
-        <Image source={{ uri: articleImageUrl(source, 'thumbnail') }} contentFit="cover" priority="low" style={{ width: 100, height: 80 }} testID="article-teaser-image" />
+        <Image source={{ uri: articleImageUrl(source, 'thumbnail') }} contentFit="cover" priority="low" width={100} height={80} testID="article-teaser-image" />
       ) : null}
       <YStack flex={1} justifyContent="center" padding="$s">
         {headline ? (

@@ -1,7 +1,7 @@
 import type { ArticleBlockImage } from '@velmarundo/contracts';
 import { i18n, useNavigationStore } from '@velmarundo/core';
-import { Box, font, Icon, Image, LinearGradient, surfaceColors, Text, useCurrentTheme } from '@velmarundo/shared-ui';
-import { Pressable, useWindowDimensions } from 'react-native';
+import { Box, font, Icon, Image, LinearGradient, PressableBox, surfaceColors, Text, useCurrentTheme } from '@velmarundo/shared-ui';
+import { useWindowDimensions } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
 import { decodeEmojis } from '../../../../shared/imaging';
@@ -26,15 +26,17 @@ export function videoPosterUrl(image: ArticleBlockImage | null | undefined, medi
 function PlayButton({ color }: { color: string }) {
   return (
     <Box width={PLAY_SHADOW_SIZE} height={PLAY_SHADOW_SIZE} alignItems="center" justifyContent="center" pointerEvents="none">
-      <Svg width={PLAY_SHADOW_SIZE} height={PLAY_SHADOW_SIZE} style={{ position: 'absolute' }}>
-        <Defs>
-          <RadialGradient id="playButtonShadow" cx="50%" cy="50%" r="50%">
-            <Stop offset="0" stopColor="black" stopOpacity={0.5} />
-            <Stop offset="1" stopColor="black" stopOpacity={0} />
-          </RadialGradient>
-        </Defs>
-        <Circle cx={PLAY_SHADOW_SIZE / 2} cy={PLAY_SHADOW_SIZE / 2} r={PLAY_SHADOW_SIZE / 2} fill="url(#playButtonShadow)" />
-      </Svg>
+      <Box position="absolute">
+        <Svg width={PLAY_SHADOW_SIZE} height={PLAY_SHADOW_SIZE}>
+          <Defs>
+            <RadialGradient id="playButtonShadow" cx="50%" cy="50%" r="50%">
+              <Stop offset="0" stopColor="black" stopOpacity={0.5} />
+              <Stop offset="1" stopColor="black" stopOpacity={0} />
+            </RadialGradient>
+          </Defs>
+          <Circle cx={PLAY_SHADOW_SIZE / 2} cy={PLAY_SHADOW_SIZE / 2} r={PLAY_SHADOW_SIZE / 2} fill="url(#playButtonShadow)" />
+        </Svg>
+      </Box>
       <Icon icon="playSolid" width={40} height={32} fillColor={color} />
     </Box>
   );
@@ -67,7 +69,7 @@ export function VideoBlock({ block, fullWidth = false, showCaption = true, prior
   };
 
   return (
-    <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={label ?? t('articles.video_play_a11y')} style={{ alignSelf: 'center' }} testID="article-video-block">
+    <PressableBox onPress={open} accessibilityRole="button" accessibilityLabel={label ?? t('articles.video_play_a11y')} alignSelf="center" testID="article-video-block">
       <Box
         width={width}
         height={height}
@@ -79,7 +81,7 @@ export function VideoBlock({ block, fullWidth = false, showCaption = true, prior
       >
         {poster && vertical ? (
           <Box position="absolute" top={BACKDROP_OVERHANG} bottom={BACKDROP_OVERHANG} left={BACKDROP_OVERHANG} right={BACKDROP_OVERHANG} testID="article-video-backdrop">
-            <Image source={{ uri: poster }} contentFit="cover" blurRadius={20} priority={priority} style={{ width: '100%', height: '100%' }} />
+            <Image source={{ uri: poster }} contentFit="cover" blurRadius={20} priority={priority} width="100%" height="100%" />
             <Box position="absolute" top={0} bottom={0} left={0} right={0} backgroundColor={BACKDROP_DIM} />
           </Box>
         ) : null}
@@ -89,7 +91,7 @@ export function VideoBlock({ block, fullWidth = false, showCaption = true, prior
             contentFit={vertical ? 'contain' : 'cover'}
             priority={priority}
             accessibilityLabel={label}
-            style={{ position: 'absolute', top: 0, left: 0, width, height }}
+            position="absolute" top={0} left={0} width={width} height={height}
             testID="article-video-poster"
           />
         ) : null}
@@ -105,6 +107,6 @@ export function VideoBlock({ block, fullWidth = false, showCaption = true, prior
           </Box>
         ) : null}
       </Box>
-    </Pressable>
+    </PressableBox>
   );
 }

@@ -1,7 +1,7 @@
 import type { GameslateGoalEvent } from '@velmarundo/contracts';
 import { ErrorBoundary, i18n, resolvePlayerImage, type ClubDetail } from '@velmarundo/core';
-import { Box, FirestoreCacheAwareImage, Icon, palette, surfaceColors, Text, XStack, YStack } from '@velmarundo/shared-ui';
-import { Modal, Pressable, ScrollView } from 'react-native';
+import { Box, FirestoreCacheAwareImage, Icon, palette, PressableBox, surfaceColors, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { Modal, ScrollView } from 'react-native';
 
 import { useClubOptional } from '../../../related/useClubs';
 import { GoalClubLogo } from './GoalClubLogo';
@@ -85,21 +85,21 @@ function OverlayContent({ event, homeClubId, awayClubId, seasonId, competitionId
 export function GoalEventOverlay({ isVisible, onClose, ...content }: GoalEventOverlayProps) {
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onClose} testID="pitchpal-goal-overlay-modal">
-      <Pressable onPress={onClose} style={{ flex: 1, backgroundColor: BACKDROP, alignItems: 'center', justifyContent: 'center' }} testID="pitchpal-goal-overlay-backdrop">
+      <PressableBox onPress={onClose} flex={1} backgroundColor={BACKDROP} alignItems="center" justifyContent="center" testID="pitchpal-goal-overlay-backdrop">
         {/* A responder of its own keeps taps inside the card from reaching the backdrop. */}
-        <Pressable onPress={() => undefined} style={{ width: CARD_WIDTH, maxHeight: CARD_MAX_HEIGHT }} testID="pitchpal-goal-overlay">
+        <PressableBox onPress={() => undefined} width={CARD_WIDTH} maxHeight={CARD_MAX_HEIGHT} testID="pitchpal-goal-overlay">
           <Box width={CARD_WIDTH} maxHeight={CARD_MAX_HEIGHT} borderRadius={12} overflow="hidden" backgroundColor="$primaryBackground">
             <ScrollView>
               <ErrorBoundary scope="pitchpal" fallback={null}>
                 <OverlayContent {...content} />
               </ErrorBoundary>
             </ScrollView>
-            <Pressable onPress={onClose} accessibilityRole="button" style={{ position: 'absolute', top: 8, right: 8 }} testID="pitchpal-goal-overlay-close" hitSlop={8}>
+            <PressableBox onPress={onClose} accessibilityRole="button" position="absolute" top={8} right={8} testID="pitchpal-goal-overlay-close" hitSlop={8}>
               <Icon icon="close" width={24} height={24} />
-            </Pressable>
+            </PressableBox>
           </Box>
-        </Pressable>
-      </Pressable>
+        </PressableBox>
+      </PressableBox>
     </Modal>
   );
 }

@@ -1,10 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
 import { GestureDetector, useCompetingGestures, useLongPressGesture, usePanGesture, useTapGesture } from 'react-native-gesture-handler';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { dismissTransform, GESTURE_CONFIG, gestureFreeStrips, settings, shouldDismiss } from '../../../../shared/ui/chrome/settings';
+import { Animatable } from '@velmarundo/shared-ui';
 
 export interface TapEvent {
   x: number;
@@ -75,9 +76,9 @@ export function Gestures({ onPress, onLongPressStart, onLongPressEnd, onDismiss,
 
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View style={[{ flex: 1 }, moved]} testID="stories.gestures">
+      <Animatable.Box flex={1} style={moved} testID="stories.gestures">
         {children}
-      </Animated.View>
+      </Animatable.Box>
     </GestureDetector>
   );
 }

@@ -1,5 +1,5 @@
-import { Box, palette, Text, XStack, YStack, ZStack } from '@velmarundo/shared-ui';
-import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
+import { Animatable, Box, palette, Text, XStack, YStack, ZStack } from '@velmarundo/shared-ui';
+import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TopFade } from '../frame/gradients';
@@ -27,7 +27,7 @@ function Bar({ progress, index, width }: BarProps) {
   return (
     <ZStack width={width} height={height} testID={`stories.progress_item_${index}`}>
       <Box width={width} height={height} backgroundColor={palette.white} opacity={0.4} />
-      <Animated.View style={[{ height, backgroundColor: palette.white }, fill]} testID={`stories.progress_fill_${index}`} />
+      <Animatable.Box height={height} backgroundColor={palette.white} style={fill} testID={`stories.progress_fill_${index}`} />
     </ZStack>
   );
 }

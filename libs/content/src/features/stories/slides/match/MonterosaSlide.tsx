@@ -1,5 +1,5 @@
 import { i18n, useAuthStore, useNavigationStore } from '@velmarundo/core';
-import { Box, Button, Image, MonterosaExperience, Pressable, Text, YStack, type ExperienceMessage } from '@velmarundo/shared-ui';
+import { Box, Button, Image, Pressable, Text, YStack, type ExperienceMessage } from '@velmarundo/shared-ui';
 import { getToken } from '@velmarundo/shared-ui/content';
 import { useCallback, useState } from 'react';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -17,6 +17,7 @@ import { useDebounce } from '../../../video/useDebounce';
 import { videoSettings } from '../../../video/videoSettings';
 import { environment } from '../../../../shared/api/environment';
 import { useMatchSlide, type MatchSlideOf } from './matchSlideData';
+import { ExperienceView } from '../../../../shared/ui/ExperienceView';
 
 /** How long the experience's reported height must stay unchanged before the view takes it. */
 export const SIZE_DEBOUNCE_MS = 200;
@@ -53,11 +54,12 @@ function Experience({ slide, width: slideWidth, height: slideHeight }: { slide: 
   return (
     <GestureDetector gesture={claimTouches}>
       <Box width={width} height={height} testID="stories.monterosa_experience">
-        <MonterosaExperience
+        <ExperienceView
           projectId={slide.monterosa.projectId ?? environment.MONTEROSA_PROJECT_ID}
           eventId={slide.monterosa.eventId}
           allowsInlineMediaPlayback
-          style={{ width, height }}
+          width={width}
+          height={height}
           onMessageReceived={onMessageReceived}
         />
       </Box>

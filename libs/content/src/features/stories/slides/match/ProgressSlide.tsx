@@ -1,6 +1,7 @@
 import type { ClubDetail } from '@velmarundo/contracts';
 import { i18n } from '@velmarundo/core';
 import { Box, font, palette, surfaceColors, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { withAlpha } from '@velmarundo/shared-ui/content';
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
@@ -13,7 +14,6 @@ import type { Side } from '../../../../shared/match/getScoringTeam';
 import { MatchEventSlide } from './MatchEventSlide';
 import { useTimedMatchSlide, type MatchSlideOf } from './matchSlideData';
 import { StageTitle } from './stageTitle';
-import { withAlpha } from '../../../../shared/ui/withAlpha';
 
 const CHART = 88;
 const BAR_WIDTH = 64;

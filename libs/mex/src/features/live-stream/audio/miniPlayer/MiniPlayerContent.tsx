@@ -1,8 +1,8 @@
 import { i18n, isTabScreen, useNavigationStore } from '@velmarundo/core';
-import { Icon, Text, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Animatable, Box, Icon, PressableBox, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Pressable } from 'react-native';
+import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -113,45 +113,35 @@ export function MiniPlayerContent({ nowPlaying, onExpand, isFading = false, onFa
   };
 
   return (
-    <Animated.View
+    <Animatable.Box
       pointerEvents={isFading ? 'none' : 'auto'}
       onLayout={(event) => setMiniPlayerHeight(event.nativeEvent.layout.height)}
-      style={[
-        {
-          position: 'absolute',
-          left: 0,
-          right: 0,
-          bottom: onTabBar ? tabBarHeight : 0,
-          paddingBottom: onTabBar ? BOTTOM_SPACE : BOTTOM_SPACE + insets.bottom,
-          backgroundColor: colors.background.secondaryBackground,
-        },
-        fade,
-      ]}
+      position="absolute" left={0} right={0} bottom={onTabBar ? tabBarHeight : 0} paddingBottom={onTabBar ? BOTTOM_SPACE : BOTTOM_SPACE + insets.bottom} backgroundColor={colors.background.secondaryBackground} style={fade}
       testID="miniPlayer"
     >
       <ConnectedAudioProgressBar nowPlaying={nowPlaying} onSeekToLiveEdge={() => void seekToLiveEdge()} />
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
-        <Pressable
+      <Box flexDirection="row" alignItems="center">
+        <PressableBox
           onPress={onExpand}
           accessibilityRole="button"
           accessibilityLabel={title}
-          style={{ flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12, paddingLeft: 12, paddingTop: 8 }}
+          flex={1} flexDirection="row" alignItems="center" gap={12} paddingLeft={12} paddingTop={8}
           testID="miniPlayer.body"
         >
           {withArtwork && homeClubId && awayClubId ? <MatchAudioArtwork homeClubId={homeClubId} awayClubId={awayClubId} size={56} showLockup /> : null}
-          <View style={{ flex: 1, gap: 2 }}>
+          <Box flex={1} gap={2}>
             <Text variant="body2Highlight" color={headline} numberOfLines={1} testID="miniPlayer.title">
               {title}
             </Text>
-            <View style={{ flexDirection: 'row', alignItems: 'center', gap: 4 }}>
+            <Box flexDirection="row" alignItems="center" gap={4}>
               <BroadcasterWordmark width={80} height={9} color={headline} />
               <Text variant="body4" color={headline} numberOfLines={1}>
                 {t('matchcenter.audio_stream_subtitle')}
               </Text>
-            </View>
-          </View>
-        </Pressable>
-        <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8, paddingLeft: 12, paddingRight: 12, paddingTop: 8 }}>
+            </Box>
+          </Box>
+        </PressableBox>
+        <Box flexDirection="row" alignItems="center" gap={8} paddingLeft={12} paddingRight={12} paddingTop={8}>
           <Pressable
             onPress={() => void seekBackward(REWIND_SECONDS)}
             accessibilityRole="button"
@@ -168,13 +158,13 @@ export function MiniPlayerContent({ nowPlaying, onExpand, isFading = false, onFa
             hitSlop={TOUCH_SLOP}
             testID="miniPlayer.playPause"
           >
-            <View style={{ width: 32, height: 32, alignItems: 'center', justifyContent: 'center' }}>
+            <Box width={32} height={32} alignItems="center" justifyContent="center">
               {isPlaying ? (
                 <PausePicture width={32} height={32} color={headline} />
               ) : (
                 <Icon icon="playSolid" width={21} height={26} fillColor={headline} testID="miniPlayer.playIcon" />
               )}
-            </View>
+            </Box>
           </Pressable>
           <Pressable
             onPress={onClose}
@@ -185,8 +175,8 @@ export function MiniPlayerContent({ nowPlaying, onExpand, isFading = false, onFa
           >
             <Icon icon="close" width={32} height={32} fillColor={headline} />
           </Pressable>
-        </View>
-      </View>
+        </Box>
+      </Box>
       {artwork.shouldRenderCapture && homeClubId && awayClubId ? (
         <OffscreenArtworkCapture
           homeClubId={homeClubId}
@@ -195,6 +185,6 @@ export function MiniPlayerContent({ nowPlaying, onExpand, isFading = false, onFa
           onImagesLoaded={artwork.onImagesLoaded}
         />
       ) : null}
-    </Animated.View>
+    </Animatable.Box>
   );
 }

@@ -1,6 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { Text, useCurrentTheme } from '@velmarundo/shared-ui';
-import { Pressable, View } from 'react-native';
+import { Box, PressableBox, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 
 import type { MatchAudio } from '../data/matchAudio';
 import { JumpToLivePicture } from './audioPictures';
@@ -20,34 +19,34 @@ export function AudioProgressBar({ fillFraction, isAtLiveEdge, onSeekToLiveEdge 
   const { colors } = useCurrentTheme();
   const red = colors.semantic.accessibilityRed;
   return (
-    <View style={{ flexDirection: 'row', alignItems: 'center', gap: 8 }} testID="audioProgressBar">
-      <View style={{ flex: 1, height: 3, borderRadius: 1.5, overflow: 'hidden', backgroundColor: colors.divider.tertiaryDivider }}>
-        <View
-          style={{ height: 3, borderRadius: 1.5, width: `${Math.round(fillFraction * 100)}%`, backgroundColor: red }}
+    <Box flexDirection="row" alignItems="center" gap={8} testID="audioProgressBar">
+      <Box flex={1} height={3} borderRadius={1.5} overflow="hidden" backgroundColor={colors.divider.tertiaryDivider}>
+        <Box
+          height={3} borderRadius={1.5} width={`${Math.round(fillFraction * 100)}%`} backgroundColor={red}
           testID="audioProgressBar.fill"
         />
-      </View>
-      <View style={{ flexDirection: 'row', alignItems: 'center' }}>
+      </Box>
+      <Box flexDirection="row" alignItems="center">
         {isAtLiveEdge ? (
-          <View style={{ width: 8, height: 8, borderRadius: 4, marginRight: 4, backgroundColor: red }} testID="audioProgressBar.liveDot" />
+          <Box width={8} height={8} borderRadius={4} marginRight={4} backgroundColor={red} testID="audioProgressBar.liveDot" />
         ) : null}
         <Text variant="body4Highlight" color={isAtLiveEdge ? red : colors.type.primaryText} testID="audioProgressBar.liveLabel">
           {t('matchcenter.audio_stream_live')}
         </Text>
         {isAtLiveEdge ? null : (
-          <Pressable
+          <PressableBox
             onPress={onSeekToLiveEdge}
             accessibilityRole="button"
             accessibilityLabel={t('matchcenter.audio_stream_skip_to_live_a11y')}
             hitSlop={TOUCH_SLOP}
-            style={{ marginLeft: 4 }}
+            marginLeft={4}
             testID="audioProgressBar.skipToLive"
           >
             <JumpToLivePicture width={10} height={10} color={colors.type.primaryText} />
-          </Pressable>
+          </PressableBox>
         )}
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }
 
@@ -61,8 +60,8 @@ export function ConnectedAudioProgressBar({ nowPlaying, onSeekToLiveEdge }: Conn
   const progress = useStreamProgress(nowPlaying);
   if (!progress) return null;
   return (
-    <View style={{ paddingHorizontal: 12, paddingTop: 4 }}>
+    <Box paddingHorizontal={12} paddingTop={4}>
       <AudioProgressBar fillFraction={progress.fillFraction} isAtLiveEdge={progress.isAtLiveEdge} onSeekToLiveEdge={onSeekToLiveEdge} />
-    </View>
+    </Box>
   );
 }

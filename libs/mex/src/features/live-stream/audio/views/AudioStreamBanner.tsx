@@ -1,6 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { colors, surfaceColors, Text } from '@velmarundo/shared-ui';
-import { Pressable, View } from 'react-native';
+import { Box, colors, PressableBox, surfaceColors, Text } from '@velmarundo/shared-ui';
 
 import { AudioStreamIcon } from './AudioStreamIcon';
 import { BroadcasterWordmark } from './BroadcasterWordmark';
@@ -24,33 +23,35 @@ export function AudioStreamBanner({ variant, isPlaying, onPress }: AudioStreamBa
   const textColor = highlighted ? colors.white : colors.premiumBlack;
   const label = t(isPlaying ? 'matchcenter.audio_stream_stop' : 'matchcenter.audio_stream_start');
   return (
-    <Pressable
+    <PressableBox
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={{ marginHorizontal: 12, marginVertical: 4 }}
+      marginHorizontal={12} marginVertical={4}
       testID="audioStreamBanner"
     >
-      <View style={{ flexDirection: 'row', alignItems: 'center', padding: 16, backgroundColor: background }} testID="audioStreamBanner.row">
-        <View style={{ marginRight: 12 }}>
+      <Box flexDirection="row" alignItems="center" padding={16} backgroundColor={background} testID="audioStreamBanner.row">
+        <Box marginRight={12}>
           <AudioStreamIcon
             color={textColor}
             playCircleColor={textColor}
             playTriangleColor={highlighted ? colors.premiumBlack : colors.white}
             isPlaying={isPlaying}
           />
-        </View>
-        <BroadcasterWordmark width={114} height={12} color={highlighted ? colors.white : DARK_BLUE} style={{ flexShrink: 0 }} />
+        </Box>
+        <Box flexShrink={0}>
+          <BroadcasterWordmark width={114} height={12} color={highlighted ? colors.white : DARK_BLUE} />
+        </Box>
         <Text
           variant="body2Highlight"
           color={textColor}
           numberOfLines={1}
-          style={{ flex: 1, marginLeft: 8, textAlign: 'right' }}
+          flex={1} marginLeft={8} textAlign="right"
           testID="audioStreamBanner.label"
         >
           {label}
         </Text>
-      </View>
-    </Pressable>
+      </Box>
+    </PressableBox>
   );
 }

@@ -1,6 +1,6 @@
 import { i18n } from '@velmarundo/core';
-import { useCurrentTheme } from '@velmarundo/shared-ui';
-import { Pressable, View } from 'react-native';
+import { Box, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Pressable } from 'react-native';
 
 import type { AudioStreamVariant } from './AudioStreamBanner';
 import { HeaderIdleHighlighted, HeaderIdlePlain, HeaderPlayingHighlighted, HeaderPlayingPlain } from './audioPictures';
@@ -25,20 +25,20 @@ export function AudioStreamHeaderButton({ variant, isPlaying = false, onPress }:
       accessibilityLabel={t(isPlaying ? 'matchcenter.audio_stream_pause_a11y' : 'matchcenter.audio_stream_header_a11y')}
       testID="audioStreamHeaderButton"
     >
-      <View
-        style={{ width: 40, height: 40, alignItems: 'center', justifyContent: 'center', overflow: 'visible' }}
+      <Box
+        width={40} height={40} alignItems="center" justifyContent="center" overflow="visible"
         testID={isPlaying ? 'audioStreamHeaderButton.pause' : 'audioStreamHeaderButton.play'}
       >
         {highlighted ? (
-          <View style={{ transform: [{ translateX: 1 }, { translateY: -1 }] }}>
+          <Box transform={[{ translateX: 1 }, { translateY: -1 }]}>
             <HighlightedPicture width={42} height={42} />
-          </View>
+          </Box>
         ) : (
-          <View style={{ transform: [{ translateX: 2 }, { translateY: -1 }] }}>
+          <Box transform={[{ translateX: 2 }, { translateY: -1 }]}>
             <PlainPicture width={28} height={26} color={headline} />
-          </View>
+          </Box>
         )}
-      </View>
+      </Box>
     </Pressable>
   );
 }

@@ -1,5 +1,4 @@
-import { colors } from '@velmarundo/shared-ui';
-import { View } from 'react-native';
+import { Box, colors } from '@velmarundo/shared-ui';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 export interface AudioStreamIconProps {
@@ -28,12 +27,12 @@ export function AudioStreamIcon({
   isPlaying = false,
 }: AudioStreamIconProps) {
   return (
-    <View style={{ width: 24, height: 24 }} accessible={false} importantForAccessibility="no-hide-descendants">
+    <Box width={24} height={24} accessible={false} importantForAccessibility="no-hide-descendants">
       <Svg width={24} height={24} viewBox="0 0 24 24">
         <Path d={PICTOGRAM} fill={color} />
       </Svg>
-      <View
-        style={{ position: 'absolute', top: extendedOffset ? -7 : -4, right: extendedOffset ? -9 : -4, width: 14, height: 14 }}
+      <Box
+        position="absolute" top={extendedOffset ? -7 : -4} right={extendedOffset ? -9 : -4} width={14} height={14}
         testID={isPlaying ? 'audioStreamIcon.pause' : 'audioStreamIcon.play'}
       >
         <Svg width={14} height={14} viewBox="0 0 14 14">
@@ -48,7 +47,7 @@ export function AudioStreamIcon({
             <Path d={PLAY_TRIANGLE} fill={playTriangleColor} />
           )}
         </Svg>
-      </View>
-    </View>
+      </Box>
+    </Box>
   );
 }

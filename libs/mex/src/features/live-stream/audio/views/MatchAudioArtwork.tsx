@@ -1,7 +1,6 @@
 import { i18n, useImageResolverStore } from '@velmarundo/core';
-import { ClubLogo, colors, Image, Text } from '@velmarundo/shared-ui';
+import { Box, ClubLogo, colors, Image, Text } from '@velmarundo/shared-ui';
 import { memo, useRef } from 'react';
-import { View } from 'react-native';
 
 import { BroadcasterWordmark } from './BroadcasterWordmark';
 
@@ -44,8 +43,8 @@ function Artwork({ homeClubId, awayClubId, size, showLockup = false, onImagesLoa
     <ClubLogo clubId={clubId} width={parts.crest} height={parts.crest} onLoad={onPictureSettled} onError={onPictureSettled} testID={testID} />
   );
   return (
-    <View
-      style={{ width: size, height: size, overflow: 'hidden', alignItems: 'center', justifyContent: 'center' }}
+    <Box
+      width={size} height={size} overflow="hidden" alignItems="center" justifyContent="center"
       accessible={false}
       importantForAccessibility="no-hide-descendants"
     >
@@ -53,25 +52,25 @@ function Artwork({ homeClubId, awayClubId, size, showLockup = false, onImagesLoa
         source={{ uri: useImageResolverStore.getState().getAudioStreamBackground() }}
         contentFit="cover"
         transition={0}
-        style={{ position: 'absolute', top: 0, left: 0, width: size, height: size }}
+        position="absolute" top={0} left={0} width={size} height={size}
         onLoad={onPictureSettled}
         onError={onPictureSettled}
         testID="matchAudioArtwork.background"
       />
-      <View style={{ flexDirection: 'row', alignItems: 'center', gap: parts.gap }}>
+      <Box flexDirection="row" alignItems="center" gap={parts.gap}>
         {crest(homeClubId, 'matchAudioArtwork.homeLogo')}
-        <Text style={{ color: colors.white, fontWeight: '700', fontSize: parts.versus }}>vs</Text>
+        <Text color={colors.white} fontWeight="700" fontSize={parts.versus}>vs</Text>
         {crest(awayClubId, 'matchAudioArtwork.awayLogo')}
-      </View>
+      </Box>
       {showLockup ? (
-        <View style={{ position: 'absolute', bottom: size * 0.12, flexDirection: 'row', alignItems: 'center', gap: 6 }}>
+        <Box position="absolute" bottom={size * 0.12} flexDirection="row" alignItems="center" gap={6}>
           <BroadcasterWordmark width={parts.wordmarkWidth} height={parts.wordmarkHeight} color={colors.white} />
-          <Text style={{ color: colors.white, fontWeight: '400', fontSize: parts.lockupText }} testID="matchAudioArtwork.lockupText">
+          <Text color={colors.white} fontWeight="400" fontSize={parts.lockupText} testID="matchAudioArtwork.lockupText">
             {t('matchcenter.audio_stream_subtitle')}
           </Text>
-        </View>
+        </Box>
       ) : null}
-    </View>
+    </Box>
   );
 }
 

@@ -1,8 +1,9 @@
 import type { RefObject } from 'react';
-import { Platform, View } from 'react-native';
+import { Platform } from 'react-native';
 import ViewShot, { type CaptureOptions, type ViewShotRef } from 'react-native-view-shot';
 
 import { MatchAudioArtwork } from './MatchAudioArtwork';
+import { Box } from '@velmarundo/shared-ui';
 
 export const ARTWORK_CAPTURE_SIZE = 1024;
 
@@ -19,14 +20,14 @@ export interface OffscreenArtworkCaptureProps {
 /** The full-size match artwork, drawn outside the screen for the lock-screen picture. */
 export function OffscreenArtworkCapture({ homeClubId, awayClubId, viewShotRef, onImagesLoaded }: OffscreenArtworkCaptureProps) {
   return (
-    <View
+    <Box
       pointerEvents="none"
-      style={{ position: 'absolute', left: -2 * ARTWORK_CAPTURE_SIZE, top: 0, width: ARTWORK_CAPTURE_SIZE, height: ARTWORK_CAPTURE_SIZE, overflow: 'hidden' }}
+      position="absolute" left={-2 * ARTWORK_CAPTURE_SIZE} top={0} width={ARTWORK_CAPTURE_SIZE} height={ARTWORK_CAPTURE_SIZE} overflow="hidden"
       testID="offscreenArtworkCapture"
     >
       <ViewShot ref={viewShotRef} options={CAPTURE_OPTIONS}>
         <MatchAudioArtwork homeClubId={homeClubId} awayClubId={awayClubId} size={ARTWORK_CAPTURE_SIZE} showLockup onImagesLoaded={onImagesLoaded} />
       </ViewShot>
-    </View>
+    </Box>
   );
 }

@@ -1,8 +1,8 @@
 import type { Broadcast } from '@velmarundo/contracts';
 import { i18n, VELMARUNDO_APP_BROADCASTER_ID } from '@velmarundo/core';
-import { Box, Image, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Box, Image, PressableBox, useCurrentTheme } from '@velmarundo/shared-ui';
 import { memo } from 'react';
-import { Linking, Pressable } from 'react-native';
+import { Linking } from 'react-native';
 
 import { broadcastLogoOf } from '../../../../shared/cells/EpgCell';
 import { isWebAddress } from '../../../../shared/cells/openWebAddress';
@@ -42,12 +42,12 @@ function BroadcasterCard({ broadcast, position }: { broadcast: Broadcast; positi
   const testID = `broadcaster-card-${broadcast.broadcasterId ?? position}`;
   const label = t('matchcenter.epg_broadcaster_a11y', { broadcaster: broadcast.broadcasterName || String(broadcast.broadcasterId ?? '') });
   return (
-    <Pressable
+    <PressableBox
       accessibilityRole="button"
       accessibilityLabel={label}
       disabled={isAppBroadcaster}
       onPress={isAppBroadcaster ? undefined : () => void openBroadcasterLink(broadcast.link)}
-      style={{ flexBasis: '48%', flexGrow: 1 }}
+      flexBasis="48%" flexGrow={1}
       testID={testID}
     >
       <Box height={BROADCASTER_CARD_HEIGHT} backgroundColor="$secondaryBackground" alignItems="center" justifyContent="center">
@@ -62,7 +62,7 @@ function BroadcasterCard({ broadcast, position }: { broadcast: Broadcast; positi
           />
         ) : null}
       </Box>
-    </Pressable>
+    </PressableBox>
   );
 }
 

@@ -1,5 +1,7 @@
-import { useCurrentTheme } from '@velmarundo/shared-ui';
+import { styled, useCurrentTheme } from '@velmarundo/shared-ui';
 import { AuthAwareWebview, type AuthAwareWebviewProps } from '@velmarundo/shared-ui/match';
+
+const TickerPage = styled(AuthAwareWebview, { name: 'TickerPage' });
 
 /**
  * A signed-in page inside the match center list: it takes the page's height instead of scrolling
@@ -8,11 +10,12 @@ import { AuthAwareWebview, type AuthAwareWebviewProps } from '@velmarundo/shared
 export function LoadingWebView({ style, ...props }: AuthAwareWebviewProps) {
   const theme = useCurrentTheme();
   return (
-    <AuthAwareWebview
+    <TickerPage
       scrollable={false}
       allowsInlineMediaPlayback
       allowsFullscreenVideo={false}
-      style={[{ backgroundColor: theme.colors.background.secondaryBackground }, style]}
+      backgroundColor={theme.colors.background.secondaryBackground}
+      style={style}
       {...props}
     />
   );

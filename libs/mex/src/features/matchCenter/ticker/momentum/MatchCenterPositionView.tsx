@@ -66,8 +66,10 @@ function NativelyPinnedRow({ scroll, nativeScrollY, top, style, children, ready,
     pinStart === undefined
       ? 0
       : nativeScrollY.interpolate({ inputRange: [pinStart, pinStart + PIN_RANGE], outputRange: [0, PIN_RANGE], extrapolateLeft: 'clamp', extrapolateRight: 'extend' });
+  // Pinned over the rows below it, moved by the list's own scroll value.
+  const pinned: ViewStyle = { zIndex: 1, transform: [{ translateY }] };
   return (
-    <NativeAnimated.View {...rest} ref={viewRef} style={[style, { zIndex: 1, transform: [{ translateY }] }, ready ? null : HIDDEN]} pointerEvents={ready ? 'box-none' : 'none'}>
+    <NativeAnimated.View {...rest} ref={viewRef} style={[style, pinned, ready ? null : HIDDEN]} pointerEvents={ready ? 'box-none' : 'none'}>
       {children}
     </NativeAnimated.View>
   );

@@ -10,7 +10,6 @@ const clamp = (value: number, low: number, high: number) => Math.min(Math.max(va
  */
 export function withAlpha(colour: string, alpha: number): string {
   const rgb = RGB.exec(colour);
-  // eslint-disable-next-line no-restricted-syntax -- builds a colour from the caller's, it names none itself
   if (rgb) return `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, ${clamp(alpha, 0, 1)})`;
   if (!HEX.test(colour)) return colour;
   const digits = colour.slice(1);

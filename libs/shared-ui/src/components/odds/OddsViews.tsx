@@ -1,11 +1,17 @@
 import type { MatchOddsRecord, OddsData, OddsEntry } from '@velmarundo/contracts';
+import { loadedSchemas, useOddsData, useOddsOptions, type OddsSdkOptions } from '@velmarundo/platform';
 import { useMemo } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { loadedSchemas } from '../schemas/loadSchemas';
+import { surfaceColors } from '../../theme/palette';
+import { styled } from '../../toolkit/styled';
+import { PressableBox } from '../primitives/PressableBox';
+import { XStack } from '../primitives/XStack';
+import { BaseText } from '../text/BaseText';
 import { reduceMarkup } from './oddsMarkup';
-import { useOddsData, useOddsOptions } from './OddsSdkProvider';
-import type { OddsSdkOptions } from './oddsClient';
+
+// The odds provider's views in its own plain look; the host styles them through the style objects the
+// provider's views take.
 
 /** The host's styling of a match's odds view. */
 export interface OddsMatchViewStyles {
@@ -38,19 +44,32 @@ export interface OddsDisclaimerViewProps {
 }
 
 const COLOURS = {
-  light: { text: '#000E14', button: '#E9EBED' },
-  dark: { text: '#FFFFFF', button: '#34383C' },
+  light: { text: surfaceColors.oddsTextLight, button: surfaceColors.oddsButtonLight },
+  dark: { text: surfaceColors.oddsTextDark, button: surfaceColors.oddsButtonDark },
 } as const;
 
-const base = StyleSheet.create({
-  container: { flexDirection: 'row', alignItems: 'center', columnGap: 8 },
-  oddsContainer: { flexDirection: 'row', flexGrow: 1, flexShrink: 1, columnGap: 8 },
-  linkButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flexGrow: 1, flexBasis: 0, columnGap: 4, paddingHorizontal: 8, paddingVertical: 2, borderRadius: 2 },
-  presentedBy: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center', columnGap: 4 },
-  centred: { textAlign: 'center' },
-  bold: { fontWeight: 'bold' },
-  italic: { fontStyle: 'italic' },
-  link: { textDecorationLine: 'underline' },
+const OddsRow = styled(XStack, { name: 'OddsRow', alignItems: 'center', columnGap: 8 });
+const OddsLinks = styled(XStack, { name: 'OddsLinks', flexGrow: 1, flexShrink: 1, columnGap: 8 });
+const OddLink = styled(PressableBox, {
+  name: 'OddLink',
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  flexGrow: 1,
+  flexBasis: 0,
+  columnGap: 4,
+  paddingHorizontal: 8,
+  paddingVertical: 2,
+  borderRadius: 2,
+});
+const PresentedBy = styled(XStack, { name: 'PresentedBy', flexWrap: 'wrap', justifyContent: 'center', columnGap: 4 });
+const Segment = styled(BaseText, {
+  name: 'MarkupSegment',
+  variants: {
+    bold: { true: { fontWeight: 'bold' } },
+    italic: { true: { fontStyle: 'italic' } },
+    link: { true: { textDecorationLine: 'underline' } },
+  },
 });
 
 /** The SDK's views draw only inside its provider; outside one they fail, for the host's boundary to catch. */
@@ -64,13 +83,13 @@ function useProvidedOptions(): OddsSdkOptions {
 function MarkupText({ markup, style, replaceParts, testID }: { markup: string; style: StyleProp<TextStyle>; replaceParts?: string; testID?: string }) {
   const segments = useMemo(() => reduceMarkup(markup), [markup]);
   return (
-    <Text style={style} testID={testID}>
+    <BaseText style={style} testID={testID}>
       {segments.map((segment, index) => (
-        <Text key={index} style={[segment.bold && base.bold, segment.italic && base.italic, segment.link && base.link]}>
+        <Segment key={index} bold={segment.bold} italic={segment.italic} link={segment.link}>
           {replaceParts === undefined ? segment.text : segment.text.replace(/\s*\|\s*/g, replaceParts)}
-        </Text>
+        </Segment>
       ))}
-    </Text>
+    </BaseText>
   );
 }
 
@@ -87,26 +106,31 @@ export function OddsMatchView({ matchId, styles = {}, onBookmakerPress, oddLabel
   const data = useOddsData();
   const record = matchRecordOf(data, matchId);
   if (!data || !record) return null;
-  const colour = { color: COLOURS[theme].text };
+  const colour = COLOURS[theme].text;
   return (
-    <View style={[base.container, styles.container]} testID={`odds-${matchId}`}>
-      <View style={[base.oddsContainer, styles.oddsContainer]}>
+    <OddsRow style={styles.container} testID={`odds-${matchId}`}>
+      <OddsLinks style={styles.oddsContainer}>
         {record.odds.map((odd) => (
-          <Pressable
+          <OddLink
             key={odd.outcome}
             role="link"
             accessibilityLabel={oddLabel ? oddLabel(odd) : `${odd.outcome} ${odd.value.toFixed(2)}`}
             onPress={() => onBookmakerPress?.(data)}
-            style={[base.linkButton, { backgroundColor: COLOURS[theme].button }, styles.linkButtons]}
+            backgroundColor={COLOURS[theme].button}
+            style={styles.linkButtons}
             testID={`odds-${matchId}-${odd.outcome}`}
           >
-            <Text style={[colour, styles.labels]}>{odd.outcome}</Text>
-            <Text style={[colour, styles.oddValues]}>{odd.value.toFixed(2)}</Text>
-          </Pressable>
+            <BaseText color={colour} style={styles.labels}>
+              {odd.outcome}
+            </BaseText>
+            <BaseText color={colour} style={styles.oddValues}>
+              {odd.value.toFixed(2)}
+            </BaseText>
+          </OddLink>
         ))}
-      </View>
-      {data.adIdentifier ? <MarkupText markup={data.adIdentifier} style={[colour, styles.matchAdIdentifier]} /> : null}
-    </View>
+      </OddsLinks>
+      {data.adIdentifier ? <MarkupText markup={data.adIdentifier} style={[{ color: colour }, styles.matchAdIdentifier]} /> : null}
+    </OddsRow>
   );
 }
 
@@ -115,16 +139,16 @@ export function OddsPresentedByView({ containerStyle, style }: OddsPresentedByVi
   const { theme } = useProvidedOptions();
   const data = useOddsData();
   if (!data || (!data.adIdentifier && !data.bookie)) return null;
-  const textStyle = [base.centred, { color: COLOURS[theme].text }, style];
+  const textStyle = [{ textAlign: 'center', color: COLOURS[theme].text } as const, style];
   return (
-    <View style={[base.presentedBy, containerStyle]}>
+    <PresentedBy style={containerStyle}>
       {data.adIdentifier ? <MarkupText markup={data.adIdentifier} style={textStyle} testID="odds-ad-identifier" /> : null}
       {data.bookie ? (
-        <Text style={textStyle} testID="odds-bookie">
+        <BaseText style={textStyle} testID="odds-bookie">
           {data.bookie.name}
-        </Text>
+        </BaseText>
       ) : null}
-    </View>
+    </PresentedBy>
   );
 }
 
@@ -133,5 +157,5 @@ export function OddsDisclaimerView({ style }: OddsDisclaimerViewProps) {
   const { theme } = useProvidedOptions();
   const data = useOddsData();
   if (!data?.legal) return null;
-  return <MarkupText markup={data.legal} replaceParts=" · " style={[base.centred, { color: COLOURS[theme].text }, style]} testID="odds-disclaimer" />;
+  return <MarkupText markup={data.legal} replaceParts=" · " style={[{ textAlign: 'center', color: COLOURS[theme].text } as const, style]} testID="odds-disclaimer" />;
 }
