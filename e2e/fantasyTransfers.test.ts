@@ -140,6 +140,7 @@ describe('the transfer market', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'fantasy-transfers-committed.png') });
     await page.getByTestId('go to lineup button').click();
     await shows(page, 'my_team-selected');
+    await shows(page, `benchSeat-${bought}`);
 
     // Undo: confirmed, it turns to My Team with its callout and brings the old squad back.
     await page.getByTestId('transfers').click();
