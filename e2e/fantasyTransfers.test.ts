@@ -83,6 +83,12 @@ describe('the transfer market', () => {
     await page.getByTestId('transfer_search').fill(part.toUpperCase());
     await page.getByTestId('player-card-name').getByText(name).first().waitFor({ timeout: TIMEOUT });
     for (const shown of await page.getByTestId('player-card-name').allInnerTexts()) assert.ok(shown.toLowerCase().includes(part.toLowerCase()), shown);
+    // Typed in plain letters, an accented name is found (a sharp s is only found by itself).
+    for (const [typed, shown] of [['jurgen', /Jürgen Weiß/], ['NUNEZ', /Joël Núñez/], ['angstr', /Søren Ångström/]] as const) {
+      await page.getByTestId('transfer_search').fill(typed);
+      await page.getByTestId('player-card-name').getByText(shown).filter({ visible: true }).first().waitFor({ timeout: TIMEOUT });
+    }
+    await page.getByTestId('transfer_search').fill(part.toUpperCase());
 
     // Defenders, within the budget, of one club: the dot and two chips; a reset keeps the search.
     await page.getByTestId('transfer_filter_toggle').click();

@@ -3,13 +3,13 @@ import { describe, it } from 'node:test';
 
 import { readFileSync } from 'node:fs';
 
-import { nationCode, textOn } from './clubs.ts';
+import { DOMESTIC_CLUB_IDS, nationCode, textOn } from './clubs.ts';
 import { footballDataOf } from './documents.ts';
 import { isKvrId } from './ids.ts';
 import { ALIAS, FOREIGN_POSITION_CODE, FURTHER_FORMATIONS, VARIETY_CLUB_ID } from '../matches/lineupVariety.ts';
 import { endOf, liveMatchData } from '../matches/live.ts';
 import { finalScore } from '../matches/scripts.ts';
-import { CHAMPIONS_LEAGUE_ID, CUP_ID, DEFAULT_SEASON_NOW, generateSeason, LEAGUE2_ID, LEAGUE_ID, SEASON_ID, WORLD_CUP_ID } from './season.ts';
+import { ACCENTED_ALIASES, CHAMPIONS_LEAGUE_ID, CUP_ID, DEFAULT_SEASON_NOW, generateSeason, LEAGUE2_ID, LEAGUE_ID, SEASON_ID, WORLD_CUP_ID } from './season.ts';
 import { computeStandings } from '../matches/tables.ts';
 import { clockAt, eventOffset } from '../matches/timeline.ts';
 
@@ -238,6 +238,15 @@ describe('the line-up cases of the season', () => {
     const [{ card: coachCard, match: coachMatch }] = coachCards;
     assert.equal(coachCard.personId, coachMatch.script.lineups[coachCard.side].coachId);
     assert.ok(season.persons.officials.some((official) => official.id === coachCard.personId && official.role === 'HEAD_COACH'));
+  });
+
+  it('gives three outfield players of three first-division clubs the accented aliases', () => {
+    // A player called up to his national team is listed there too, under the same id.
+    const firstDivision = DOMESTIC_CLUB_IDS.slice(0, 18);
+    const holders = ACCENTED_ALIASES.map((alias) => season.persons.players.filter((person) => person.names.alias === alias && firstDivision.includes(person.clubId)));
+    assert.deepEqual(holders.map((found) => found.length), [1, 1, 1]);
+    assert.equal(new Set(holders.map(([person]) => person.clubId)).size, 3);
+    for (const [person] of holders) assert.notEqual(person.playingPosition, 'GOALKEEPER');
   });
 
   it('has players without shirt number, with number 0, with an alias and of GB-ENG', () => {

@@ -231,6 +231,7 @@ function buildClubs(builder: Builder): void {
     builder.addSquad(profile, generateSquad(builder.random.fork(`squad-${id}`), builder.persons, profile, builder.nations));
   }
   applyTransfers(builder.random.fork('transfers'), DOMESTIC_CLUB_IDS.map((id) => builder.squads.get(id) as Squad), 8, '2026-01-02');
+  giveAccentedAliases(builder.random.fork('accented-aliases'), DOMESTIC_CLUB_IDS.slice(0, 18).map((id) => builder.squads.get(id) as Squad));
   const pool = [...builder.squads.values()].flatMap((squad) => squad.members);
   builder.nations.forEach((nation, i) => {
     const id = kvrId('CLU', parseInt('00N000', 36) + i);
@@ -601,4 +602,17 @@ export function generateSeason(seed = DEFAULT_SEED): Season {
     matches: builder.matches,
     seasonEnd: SEASON_END,
   };
+}
+
+/** Names with accents and a sharp s, which a search typed in plain letters must still find. */
+export const ACCENTED_ALIASES = ['Jürgen Weiß', 'Joël Núñez', 'Søren Ångström'];
+
+/** Three outfield players of three first-division clubs go by accented aliases (a fork of their own, so nothing else moves). */
+function giveAccentedAliases(random: Random, squads: Squad[]): void {
+  const clubs = random.shuffle(squads).slice(0, ACCENTED_ALIASES.length);
+  clubs.forEach((squad, index) => {
+    const outfield = squad.members.filter((member) => member.person.playingPosition !== 'GOALKEEPER' && !member.person.names.alias);
+    const member = random.pick(outfield);
+    member.person.names = { ...member.person.names, alias: ACCENTED_ALIASES[index] };
+  });
 }
