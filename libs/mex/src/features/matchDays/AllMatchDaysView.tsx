@@ -7,7 +7,6 @@ import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useStat
 import { Dimensions } from 'react-native';
 
 import { useCompetitionVariant } from '../../shared/competition/registry';
-import { HeldWhileCovered } from '../../shared/lists/HeldWhileCovered';
 import { dayKeyOf, type CombinedMatchDay, type MatchDayRecord } from '../../shared/grouping/matchDayGrouping';
 import { MatchNotificationContextProvider } from '../../shared/notifications/MatchNotificationContext';
 import { followedMatchDay, scrollDirection } from './followScroll';
@@ -192,7 +191,6 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
   }, []);
 
   return (
-    <HeldWhileCovered>
     <Box flex={1}>
       <StableSlider
         ref={sliderRef}
@@ -223,7 +221,6 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
         />
       </Box>
     </Box>
-    </HeldWhileCovered>
   );
 }
 
