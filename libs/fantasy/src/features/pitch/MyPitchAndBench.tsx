@@ -1,5 +1,5 @@
-/* eslint-disable league-clock/no-device-now -- the own lineup's kick-off and live checks run on the device's clock */
 import type { FantasyBootAnswer, FantasyLineup, LineupBenchSeat, LineupFieldSlot } from '@velmarundo/contracts';
+import { leagueNow } from '@velmarundo/core';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
@@ -24,11 +24,11 @@ function firstKickOff(lineup: FantasyLineup | null | undefined): number | undefi
   return Number.isNaN(kickOff) ? undefined : kickOff;
 }
 
-/** Whether the lineup's matchday is under way: started, or its first kick-off reached on the device's clock. */
+/** Whether the lineup's matchday is under way: started, or its first kick-off reached on the league's clock. */
 export function selectLiveMatchesAlreadyStarted(lineup: FantasyLineup | null | undefined): boolean {
   if (lineup?.matches_status?.state === 'started') return true;
   const kickOff = firstKickOff(lineup);
-  return kickOff !== undefined && kickOff <= Date.now();
+  return kickOff !== undefined && kickOff <= leagueNow();
 }
 
 const selectForegroundAndConnected = createAppSelector(
@@ -69,12 +69,12 @@ function useKickOffReload(live: boolean, firstStart: number | undefined, active:
   const dispatch = useFantasyDispatch();
   useEffect(() => {
     if (live || firstStart === undefined) return undefined;
-    if (active && firstStart - Date.now() <= 0) {
+    if (active && firstStart - leagueNow() <= 0) {
       dispatch(asyncInit());
       return undefined;
     }
     const timer = setInterval(() => {
-      if (!active || firstStart - Date.now() > 0) return;
+      if (!active || firstStart - leagueNow() > 0) return;
       dispatch(asyncInit());
       clearInterval(timer);
     }, KICK_OFF_CHECK_MS);
