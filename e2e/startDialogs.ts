@@ -70,3 +70,16 @@ export async function openMatchesTab(context: BrowserContext, baseUrl: string): 
   await page.getByTestId('all-match-days-list').waitFor({ timeout: TIMEOUT });
   return page;
 }
+
+/**
+ * Marks the game's guided tour as finished on this device, as the app stores it, so that a walk over the game's
+ * views is not covered by the tour. Only once per context, like the identity record.
+ */
+export async function plantFantasyTourCompleted(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    if (!window.location.protocol.startsWith('http') || window.origin === 'null') return;
+    if (window.localStorage.getItem('e2e-fantasy-tour-planted') !== null) return;
+    window.localStorage.setItem('FantasyOnboardingStore', JSON.stringify({ state: { completed: true }, version: 0 }));
+    window.localStorage.setItem('e2e-fantasy-tour-planted', '1');
+  });
+}
