@@ -67,7 +67,7 @@ const ENTRY_POINT_IMPORTS = {
 };
 
 // Styling: screens and feature components style through the kit (its primitives, `styled` and tokens);
-// StyleSheet and colour values live inside libs/shared-ui only.
+// style sheets and colour values live inside libs/shared-ui only.
 const RAW_COLOUR = '^(#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})|(rgb|hsl)a?\\(.*)$';
 const RAW_COLOUR_MESSAGE =
   'Take colours from the kit: a theme or palette token ("$primaryBackground", "$white") or surfaceColors.';
@@ -109,6 +109,35 @@ const inlineStylePlugin = selectorPlugin(
   INLINE_STYLE_MESSAGE,
 );
 
+// Nor as a style sheet: React Native's StyleSheet and the kit's themed createStyleSheet are the kit's own
+// tools, used outside libs/shared-ui by none but the files listed below. A value read from the theme
+// for a component that takes a style record (a bottom sheet's backgroundStyle) comes from useCurrentTheme.
+const STYLE_SHEET_MESSAGE =
+  'Style through the kit: style properties with tokens on a primitive or a named styled() component; StyleSheet and createStyleSheet are for libs/shared-ui only.';
+const styleSheetPlugin = selectorPlugin(
+  'no-style-sheet',
+  [
+    "ImportDeclaration[source.value='react-native'] > ImportSpecifier[imported.name='StyleSheet']",
+    "ImportDeclaration[source.value=/^@velmarundo.shared-ui/] > ImportSpecifier[imported.name='createStyleSheet']",
+    // Through a namespace import (`import * as RN from 'react-native'`).
+    "MemberExpression[object.type='Identifier'][property.name=/^(StyleSheet|createStyleSheet)$/]",
+  ],
+  STYLE_SHEET_MESSAGE,
+);
+const kitStylingPlugin = { rules: { ...inlineStylePlugin.rules, ...styleSheetPlugin.rules } };
+const STYLE_SHEET_EXCEPTIONS = [
+  // Still written as themed style sheets; each leaves this list when it is drawn with primitives.
+  'libs/fantasy/src/features/infoBox/InfoBox.tsx',
+  'libs/fantasy/src/shared/ui/InputField.tsx',
+  // The platform lies below the kit and may not import it (import direction), so the few views of its
+  // stand-ins keep React Native's own StyleSheet: the fan-experience frame and its loading backdrop, which
+  // fill their parent, and the box of the browser's web-view frame, which also flattens the caller's style
+  // to see whether it sets a height. None of them carries a look of the app's.
+  'libs/platform/src/fanExperience/ExperienceFrame.tsx',
+  'libs/platform/src/fanExperience/ExperienceView.web.tsx',
+  'libs/platform/src/webview/frameBoxStyle.ts',
+];
+
 // Typed seams: a screen reads its route (and navigates) through the param lists of @velmarundo/core
 // (AppRouteProp, AppNavigation), not through React Navigation's untyped ParamListBase. The navigation
 // shell, which builds the navigators from the tables, and the web pages' dispatcher (routes named by
@@ -141,7 +170,7 @@ module.exports = defineConfig([
   {
     files: KIT_STYLING_FILES,
     ignores: ['**/*.test.{ts,tsx}'],
-    plugins: { 'kit-styling': inlineStylePlugin },
+    plugins: { 'kit-styling': kitStylingPlugin },
     rules: {
       'kit-styling/no-inline-style': 'error',
       'no-restricted-syntax': [
@@ -149,20 +178,14 @@ module.exports = defineConfig([
         { selector: `Literal[value=/${RAW_COLOUR}/]`, message: RAW_COLOUR_MESSAGE },
         { selector: `TemplateElement[value.raw=/${RAW_COLOUR}/]`, message: RAW_COLOUR_MESSAGE },
       ],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-native',
-              importNames: ['StyleSheet'],
-              message: 'Style through the kit (primitives, styled and tokens); StyleSheet is for libs/shared-ui only.',
-            },
-          ],
-          patterns: [ENTRY_POINT_IMPORTS],
-        },
-      ],
     },
+  },
+  {
+    // Every lib but the kit (the platform and the core as well as the feature libs) and the app.
+    files: ['app/**/*.{ts,tsx}', 'libs/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}', 'libs/shared-ui/**', ...STYLE_SHEET_EXCEPTIONS],
+    plugins: { 'kit-styling': kitStylingPlugin },
+    rules: { 'kit-styling/no-style-sheet': 'error' },
   },
   {
     // Test support lives beside the tests: in test files and testing/ folders (and the kit's testing entry).

@@ -3,14 +3,14 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken }
 import { useQuery } from '@tanstack/react-query';
 import { cacheKeyOf, ClubDataProvider, i18n, PersonDataProvider, PlayerStatsDataProvider, resolvePlayerImage, useImageResolverStore, useMasterDataQuery, useTracking, type PlayerIdentifier, type AppNavigation, type AppRouteProp } from '@velmarundo/core';
 import { schemaOf, useSchemas } from '@velmarundo/platform';
-import { Animatable, BottomSheetModal, BottomSheetView, Box, ClosingBackdrop, Icon, LinearGradient, NotFoundErrorScreen, surfaceColors, Text, useCurrentTheme, useIsLiteMode, useStyleSheet, type BottomSheetModalHandle } from '@velmarundo/shared-ui';
+import { Animatable, BottomSheetModal, BottomSheetView, Box, ClosingBackdrop, Icon, LinearGradient, NotFoundErrorScreen, surfaceColors, Text, useCurrentTheme, useIsLiteMode, type BottomSheetModalHandle } from '@velmarundo/shared-ui';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Extrapolation, interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getStatConfig, getStatDescriptionKey } from '../stats/model/statCategories';
-import { BOTTOM_SHEET_CONTENT_PADDING_BOTTOM, bottomSheetBaseStyles } from '../stats/tiles/bottomSheetBaseStyles';
+import { BOTTOM_SHEET_CONTENT_PADDING_BOTTOM, SheetIconPressable, useStatSheetChrome } from '../stats/tiles/bottomSheetBaseStyles';
 import { RankingHero } from './RankingHero';
 import { RankingListItem } from './RankingListItem';
 import {
@@ -310,22 +310,22 @@ function RankingView(params: RankingRouteParams) {
 function RankingInfoSheet({ ref, statLabel, categoryId }: { ref: React.Ref<BottomSheetModalHandle>; statLabel: string; categoryId: string }) {
   const { t } = i18n.useTranslation();
   const theme = useCurrentTheme();
-  const styles = useStyleSheet(bottomSheetBaseStyles);
+  const chrome = useStatSheetChrome();
   const insets = useSafeAreaInsets();
   const descriptionKey = getStatConfig(categoryId) ? getStatDescriptionKey(categoryId) : undefined;
   const close = () => {
     if (ref && typeof ref === 'object') ref.current?.dismiss();
   };
   return (
-    <BottomSheetModal ref={ref} enableDynamicSizing backdropComponent={ClosingBackdrop} backgroundStyle={styles.background} handleIndicatorStyle={styles.handle}>
+    <BottomSheetModal ref={ref} enableDynamicSizing backdropComponent={ClosingBackdrop} backgroundStyle={chrome.backgroundStyle} handleIndicatorStyle={chrome.handleIndicatorStyle}>
       <BottomSheetView paddingHorizontal="$l" paddingBottom={BOTTOM_SHEET_CONTENT_PADDING_BOTTOM + insets.bottom} testID="ranking-info-sheet">
         <Box flexDirection="row" alignItems="center" justifyContent="space-between" gap={theme.gap.m}>
           <Text variant="h3" numberOfLines={2} flex={1}>
             {statLabel}
           </Text>
-          <Pressable onPress={close} style={styles.iconButton} accessibilityRole="button" accessibilityLabel={t('global.header_close_a11y')} testID="ranking-info-close">
+          <SheetIconPressable onPress={close} accessibilityRole="button" accessibilityLabel={t('global.header_close_a11y')} testID="ranking-info-close">
             <Icon icon="close" width={HEADER_ICON_SIZE} height={HEADER_ICON_SIZE} />
-          </Pressable>
+          </SheetIconPressable>
         </Box>
         {descriptionKey ? (
           <Text variant="body3" marginTop={theme.gap.l}>

@@ -1,7 +1,6 @@
 import { i18n } from '@velmarundo/core';
-import { Box, createStyleSheet, Text, useCurrentTheme, useStyleSheet } from '@velmarundo/shared-ui';
+import { Box, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
 import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { View } from 'react-native';
 
 import type { StatBarColor } from '../model/statItems';
 import { SheetIconButton } from '../tiles/SheetIconButton';
@@ -10,40 +9,28 @@ import { getStatBarColors } from '../tiles/statTileRules';
 import { WideStatsList } from '../tiles/WideStatsList';
 import { buildLegendExamples, splitEmphasis } from './legendExamples';
 
-const styleSheet = createStyleSheet((theme) => ({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: theme.gap.l },
-  title: { flex: 1, textAlign: 'center' },
-  section: { gap: theme.gap.s, marginBottom: theme.gap.m },
-  later: { marginTop: theme.gap.xl },
-  captions: { flexDirection: 'row', gap: theme.gap.s },
-  caption: { flex: 1, textAlign: 'center' },
-  segments: { flexDirection: 'row', gap: theme.gap.s, marginTop: theme.gap.xs, marginBottom: theme.gap.l },
-  segment: { flex: 1, height: 6, borderRadius: 3 },
-}));
-
 interface ScaleProps {
   captions: readonly [string, string, string];
   colors: readonly [StatBarColor, StatBarColor, StatBarColor];
 }
 
 function LegendScale({ captions, colors }: ScaleProps) {
-  const styles = useStyleSheet(styleSheet);
   const barColors = getStatBarColors(useCurrentTheme());
   return (
-    <View>
-      <View style={styles.captions}>
+    <Box>
+      <XStack gap="$s">
         {captions.map((caption) => (
-          <Text key={caption} variant="body4" color="$secondaryText" style={styles.caption}>
+          <Text key={caption} variant="body4" color="$secondaryText" flex={1} textAlign="center">
             {caption}
           </Text>
         ))}
-      </View>
-      <View style={styles.segments}>
+      </XStack>
+      <XStack gap="$s" marginTop="$xs" marginBottom="$l">
         {colors.map((color) => (
-          <Box key={color} backgroundColor={barColors[color]} style={styles.segment} />
+          <Box key={color} backgroundColor={barColors[color]} flex={1} height={6} borderRadius={3} />
         ))}
-      </View>
-    </View>
+      </XStack>
+    </Box>
   );
 }
 
@@ -56,7 +43,6 @@ export interface StatLegendBottomSheetProps {
 /** How the rank bars read: colour and length by league-wide standing, and the inverted discipline colours. */
 export function StatLegendBottomSheet({ ref, onCloseAll }: StatLegendBottomSheetProps) {
   const { t } = i18n.useTranslation();
-  const styles = useStyleSheet(styleSheet);
   const sheet = useRef<StatSheetHandle>(null);
   useImperativeHandle(
     ref,
@@ -69,7 +55,7 @@ export function StatLegendBottomSheet({ ref, onCloseAll }: StatLegendBottomSheet
 
   return (
     <StatBottomSheet ref={sheet} onBackdropPress={onCloseAll} testID="stat-legend-sheet">
-      <View style={styles.header}>
+      <XStack alignItems="center" justifyContent="space-between" marginBottom="$l">
         <SheetIconButton
           icon="arrowSimpleLeft"
           size={24}
@@ -78,7 +64,7 @@ export function StatLegendBottomSheet({ ref, onCloseAll }: StatLegendBottomSheet
           onPress={back}
           testID="stat-legend-back"
         />
-        <Text variant="h3" style={styles.title} accessibilityRole="header">
+        <Text variant="h3" flex={1} textAlign="center" accessibilityRole="header">
           {t('playerpage.stats.legend.title')}
         </Text>
         <SheetIconButton
@@ -89,25 +75,25 @@ export function StatLegendBottomSheet({ ref, onCloseAll }: StatLegendBottomSheet
           onPress={onCloseAll}
           testID="stat-legend-close"
         />
-      </View>
-      <View style={styles.section}>
+      </XStack>
+      <YStack gap="$s" marginBottom="$m">
         <Text variant="body3Highlight">{t('playerpage.stats.legend.section_color_title')}</Text>
         <Text variant="body4" color="$secondaryText">
           {t('playerpage.stats.legend.section_color_subtitle')}
         </Text>
-      </View>
+      </YStack>
       <LegendScale
         captions={[t('playerpage.stats.legend.lower_third'), t('playerpage.stats.legend.middle_third'), t('playerpage.stats.legend.upper_third')]}
         colors={['red', 'yellow', 'green']}
       />
       <WideStatsList stats={examples.colorScale} />
-      <View style={[styles.section, styles.later]}>
+      <YStack gap="$s" marginBottom="$m" marginTop="$xl">
         <Text variant="body3Highlight">{t('playerpage.stats.legend.section_discipline_title')}</Text>
         <Text variant="body4" testID="stat-legend-discipline-subtitle">
           {discipline.lead}
           {discipline.emphasis ? <Text variant="body4Highlight">{discipline.emphasis}</Text> : null}
         </Text>
-      </View>
+      </YStack>
       <LegendScale
         captions={[t('playerpage.stats.legend.few_good'), t('playerpage.stats.legend.medium'), t('playerpage.stats.legend.many_bad')]}
         colors={['green', 'yellow', 'red']}

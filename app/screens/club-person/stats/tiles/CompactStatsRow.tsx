@@ -1,6 +1,6 @@
-import { Box, createStyleSheet, Text, useStyleSheet } from '@velmarundo/shared-ui';
+import { Box, styled, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import type { LayoutChangeEvent } from 'react-native';
 
 import type { StatItem } from '../model/statItems';
 import { DatavoxBadge } from './DatavoxBadge';
@@ -12,14 +12,15 @@ import { useStatTileProps } from './useStatTileProps';
 
 const TILE_GAP = 6;
 
-const styleSheet = createStyleSheet((theme) => ({
-  block: { gap: TILE_GAP },
-  row: { flexDirection: 'row', gap: TILE_GAP },
-  tile: { flex: 1, flexBasis: 0, padding: theme.gap.m, gap: theme.gap.s, backgroundColor: theme.colors.background.secondaryBackground },
-  rankRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  rankBlock: { gap: 4 },
-  hidden: { opacity: 0 },
-}));
+/** A compact tile: an equal share of its row. */
+const CompactTile = styled(StatTilePressable, {
+  name: 'CompactTile',
+  flex: 1,
+  flexBasis: 0,
+  padding: '$m',
+  gap: '$s',
+  backgroundColor: '$secondaryBackground',
+});
 
 export interface StatsListProps {
   stats: readonly StatItem[];
@@ -35,18 +36,11 @@ interface CompactStatTileProps {
 }
 
 const CompactStatTile = memo(function CompactStatTile({ item, position, minLabelHeight, onLabelHeight, onStatPress }: CompactStatTileProps) {
-  const styles = useStyleSheet(styleSheet);
   const tile = useStatTileProps(item);
   const testID = statTileTestID(item, 'compact', position);
   const onLabelLayout = useCallback((event: LayoutChangeEvent) => onLabelHeight(event.nativeEvent.layout.height), [onLabelHeight]);
   return (
-    <StatTilePressable
-      item={item}
-      tile={tile}
-      onStatPress={onStatPress}
-      style={styles.tile}
-      testID={testID}
-    >
+    <CompactTile item={item} tile={tile} onStatPress={onStatPress} testID={testID}>
       <Box minHeight={minLabelHeight} testID={`${testID}-label`}>
         <Text variant="body4" color="$secondaryText" numberOfLines={2} onLayout={onLabelLayout}>
           {item.label}
@@ -54,36 +48,35 @@ const CompactStatTile = memo(function CompactStatTile({ item, position, minLabel
       </Box>
       <StatValue item={item} tile={tile} testID={`${testID}-value`} />
       {tile.showRank ? (
-        <View style={styles.rankBlock}>
-          <View style={styles.rankRow}>
+        <YStack gap={4}>
+          <XStack alignItems="center" justifyContent="space-between">
             <RankText rank={item.rank} testID={`${testID}-rank`} />
             {tile.showDatavoxBadge ? <DatavoxBadge icon={tile.datavoxIcon} /> : null}
-          </View>
+          </XStack>
           <StatBar percent={item.barPercent} color={item.barColor} testID={`${testID}-bar`} />
-        </View>
+        </YStack>
       ) : (
         // Laid out but unseen, so that every tile of a row keeps the height of its ranked neighbours.
-        <View style={[styles.rankBlock, styles.hidden]} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <YStack gap={4} opacity={0} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
           <Text variant="body4"> </Text>
           <Box height={6} />
-        </View>
+        </YStack>
       )}
-    </StatTilePressable>
+    </CompactTile>
   );
 });
 
 /** The compact tiles of a category in rows of equal width; their labels share one height so values line up. */
 export const CompactStatsRow = memo(function CompactStatsRow({ stats, onStatPress }: StatsListProps) {
-  const styles = useStyleSheet(styleSheet);
   const rows = useMemo(() => groupStatsIntoRows(stats), [stats]);
   const [labelHeight, setLabelHeight] = useState(0);
   // Only a taller label changes the stored height; an equal report leaves the state (and the layout) alone.
   const onLabelHeight = useCallback((height: number) => setLabelHeight((stored) => (height > stored ? height : stored)), []);
   let position = 0;
   return (
-    <View style={styles.block}>
+    <YStack gap={TILE_GAP}>
       {rows.map((row, rowIndex) => (
-        <View key={rowIndex} style={styles.row}>
+        <XStack key={rowIndex} gap={TILE_GAP}>
           {row.map((item) => {
             position += 1;
             return (
@@ -97,8 +90,8 @@ export const CompactStatsRow = memo(function CompactStatsRow({ stats, onStatPres
               />
             );
           })}
-        </View>
+        </XStack>
       ))}
-    </View>
+    </YStack>
   );
 });

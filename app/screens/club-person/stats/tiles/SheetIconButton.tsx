@@ -1,7 +1,6 @@
-import { Icon, useStyleSheet, type IconName } from '@velmarundo/shared-ui';
-import { Pressable } from 'react-native';
+import { Icon, type IconName } from '@velmarundo/shared-ui';
 
-import { bottomSheetBaseStyles } from './bottomSheetBaseStyles';
+import { SheetIconPressable } from './bottomSheetBaseStyles';
 
 export interface SheetIconButtonProps {
   icon: IconName;
@@ -15,10 +14,8 @@ export interface SheetIconButtonProps {
 
 /** An icon button of a stat sheet's header, at least 44 by 44. */
 export function SheetIconButton({ icon, size, accessibilityLabel, onPress, reach, testID }: SheetIconButtonProps) {
-  const base = useStyleSheet(bottomSheetBaseStyles);
   return (
-    <Pressable
-      style={base.iconButton}
+    <SheetIconPressable
       hitSlop={reach}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
@@ -26,6 +23,6 @@ export function SheetIconButton({ icon, size, accessibilityLabel, onPress, reach
       testID={testID}
     >
       <Icon icon={icon} width={size} height={size} />
-    </Pressable>
+    </SheetIconPressable>
   );
 }

@@ -1,10 +1,10 @@
 import type { BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { BottomSheetModal, BottomSheetScrollView, ClosingBackdrop, useStyleSheet, type BottomSheetModalHandle } from '@velmarundo/shared-ui';
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { BottomSheetModal, BottomSheetScrollView, ClosingBackdrop, type BottomSheetModalHandle } from '@velmarundo/shared-ui';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import { BackHandler, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BOTTOM_SHEET_CONTENT_PADDING_BOTTOM, bottomSheetBaseStyles } from './bottomSheetBaseStyles';
+import { BOTTOM_SHEET_CONTENT_PADDING_BOTTOM, SHEET_CONTENT_PADDING_HORIZONTAL, useStatSheetChrome } from './bottomSheetBaseStyles';
 
 /** A stat sheet never grows beyond this share of the window; longer content scrolls. */
 const MAX_HEIGHT_SHARE = 0.85;
@@ -27,8 +27,12 @@ export interface StatBottomSheetProps {
  * by its backdrop or by the system back button while it is open (the back press counts as handled).
  */
 export function StatBottomSheet({ ref, onBackdropPress, testID, children }: StatBottomSheetProps) {
-  const styles = useStyleSheet(bottomSheetBaseStyles);
+  const chrome = useStatSheetChrome();
   const insets = useSafeAreaInsets();
+  const content = useMemo(
+    () => ({ paddingHorizontal: SHEET_CONTENT_PADDING_HORIZONTAL, paddingBottom: BOTTOM_SHEET_CONTENT_PADDING_BOTTOM + insets.bottom }),
+    [insets.bottom],
+  );
   const { height } = useWindowDimensions();
   const sheetRef = useRef<BottomSheetModalHandle>(null);
   const [isOpen, setIsOpen] = useState(false);
@@ -61,14 +65,14 @@ export function StatBottomSheet({ ref, onBackdropPress, testID, children }: Stat
       maxDynamicContentSize={Math.floor(height * MAX_HEIGHT_SHARE)}
       enablePanDownToClose
       backdropComponent={renderBackdrop}
-      backgroundStyle={styles.background}
-      handleIndicatorStyle={styles.handle}
+      backgroundStyle={chrome.backgroundStyle}
+      handleIndicatorStyle={chrome.handleIndicatorStyle}
       onChange={(index: number) => setIsOpen(index >= 0)}
       onDismiss={() => setIsOpen(false)}
     >
       <BottomSheetScrollView
         testID={testID}
-        contentContainerStyle={[styles.content, { paddingBottom: BOTTOM_SHEET_CONTENT_PADDING_BOTTOM + insets.bottom }]}
+        contentContainerStyle={content}
       >
         {children}
       </BottomSheetScrollView>

@@ -1,6 +1,5 @@
-import { Text, createStyleSheet, useStyleSheet } from '@velmarundo/shared-ui';
+import { Box, styled, Text, YStack } from '@velmarundo/shared-ui';
 import { memo, useMemo } from 'react';
-import { View } from 'react-native';
 
 import type { StatItem } from '../model/statItems';
 import type { StatsListProps } from './CompactStatsRow';
@@ -10,21 +9,17 @@ import { StatTilePressable, StatValue, statTileTestID } from './StatTilePressabl
 import { groupStatsIntoGroups } from './statTileRules';
 import { useStatTileProps } from './useStatTileProps';
 
-const styleSheet = createStyleSheet((theme) => ({
-  list: { gap: 6 },
-  group: { gap: 1 },
-  tile: {
-    minHeight: 48,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: theme.gap.m,
-    paddingHorizontal: theme.gap.m,
-    paddingVertical: theme.gap.s,
-    backgroundColor: theme.colors.background.secondaryBackground,
-  },
-  text: { flex: 1 },
-  rank: { width: 120, flexShrink: 0 },
-}));
+/** A wide tile: label and value on the left, the rank with its bar on the right. */
+const WideTile = styled(StatTilePressable, {
+  name: 'WideTile',
+  minHeight: 48,
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: '$m',
+  paddingHorizontal: '$m',
+  paddingVertical: '$s',
+  backgroundColor: '$secondaryBackground',
+});
 
 const WideStatTile = memo(function WideStatTile({
   item,
@@ -35,46 +30,38 @@ const WideStatTile = memo(function WideStatTile({
   position: number;
   onStatPress?: (item: StatItem) => void;
 }) {
-  const styles = useStyleSheet(styleSheet);
   const tile = useStatTileProps(item);
   const testID = statTileTestID(item, 'wide', position);
   return (
-    <StatTilePressable
-      item={item}
-      tile={tile}
-      onStatPress={onStatPress}
-      style={styles.tile}
-      testID={testID}
-    >
-      <View style={styles.text}>
+    <WideTile item={item} tile={tile} onStatPress={onStatPress} testID={testID}>
+      <Box flex={1}>
         <Text variant="body3">{item.label}</Text>
         <StatValue item={item} tile={tile} testID={`${testID}-value`} />
-      </View>
+      </Box>
       {tile.showDatavoxBadge ? <DatavoxBadge icon={tile.datavoxIcon} /> : null}
       {tile.showRank ? (
-        <View style={styles.rank}>
+        <Box width={120} flexShrink={0}>
           <RankWithBar rank={item.rank} barPercent={item.barPercent} barColor={item.barColor} testIDPrefix={testID} />
-        </View>
+        </Box>
       ) : null}
-    </StatTilePressable>
+    </WideTile>
   );
 });
 
 /** The wide tiles of a category in groups that read as blocks with hairlines between their tiles. */
 export const WideStatsList = memo(function WideStatsList({ stats, onStatPress }: StatsListProps) {
-  const styles = useStyleSheet(styleSheet);
   const groups = useMemo(() => groupStatsIntoGroups(stats), [stats]);
   let position = 0;
   return (
-    <View style={styles.list}>
+    <YStack gap={6}>
       {groups.map((group, groupIndex) => (
-        <View key={groupIndex} style={styles.group}>
+        <YStack key={groupIndex} gap={1}>
           {group.map((item) => {
             position += 1;
             return <WideStatTile key={`${item.label}-${position}`} item={item} position={position} onStatPress={onStatPress} />;
           })}
-        </View>
+        </YStack>
       ))}
-    </View>
+    </YStack>
   );
 });

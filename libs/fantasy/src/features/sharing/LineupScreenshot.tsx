@@ -1,6 +1,6 @@
 import { i18n } from '@velmarundo/core';
 import { loadViewCapture, type ViewCaptureOptions } from '@velmarundo/platform/pictures';
-import { Box, colors, createStyleSheet, Image, Loader, Text, useStyleSheet } from '@velmarundo/shared-ui';
+import { Box, Image, Loader, styled, Text } from '@velmarundo/shared-ui';
 import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
@@ -15,27 +15,28 @@ export const CAPTURE_DELAY_MS = 1500;
 // A temporary JPEG file on devices; the browser has no files, so a data address there.
 const CAPTURE_OPTIONS: ViewCaptureOptions = { format: 'jpg', quality: 0.8 };
 
-const captureStyleSheet = createStyleSheet((theme) => ({
-  offScreen: { position: 'absolute', left: -2 * TOTAL_IMAGE_WIDTH, top: 0 },
-  capture: {
-    width: TOTAL_IMAGE_WIDTH,
-    height: TOTAL_IMAGE_HEIGH,
-    padding: IMAGE_PADDING,
-    justifyContent: 'space-between',
-    backgroundColor: theme.colors.background.secondaryBackground,
-  },
-  closing: { marginTop: MARGIN_TOP_BOTTOM_TEXT, alignItems: 'center' },
-  preview: {
-    aspectRatio: TOTAL_IMAGE_WIDTH / TOTAL_IMAGE_HEIGH,
-    borderRadius: 10,
-    shadowColor: colors.premiumBlack,
-    shadowOpacity: 0.25,
-    shadowRadius: 5,
-    shadowOffset: { width: 0, height: 0 },
-    elevation: 2,
-  },
-  picture: { width: '100%', height: '100%', borderRadius: 10 },
-}));
+/** The picture as it is captured: drawn at its full size, away from the screen. */
+const OffScreen = styled(View, { name: 'OffScreen', position: 'absolute', left: -2 * TOTAL_IMAGE_WIDTH, top: 0 });
+const CaptureFrame = styled(View, {
+  name: 'CaptureFrame',
+  width: TOTAL_IMAGE_WIDTH,
+  height: TOTAL_IMAGE_HEIGH,
+  padding: IMAGE_PADDING,
+  justifyContent: 'space-between',
+  backgroundColor: '$secondaryBackground',
+});
+
+/** The captured picture, shown in the sheet with a soft shadow. */
+const Preview = styled(View, {
+  name: 'LineupPreview',
+  aspectRatio: TOTAL_IMAGE_WIDTH / TOTAL_IMAGE_HEIGH,
+  borderRadius: 10,
+  shadowColor: '$premiumBlack',
+  shadowOpacity: 0.25,
+  shadowRadius: 5,
+  shadowOffset: { width: 0, height: 0 },
+  elevation: 2,
+});
 
 export interface LineupScreenshotProps {
   /** Receives the captured file's address; the latest callback is used. */
@@ -47,7 +48,6 @@ export interface LineupScreenshotProps {
 export function LineupScreenshot({ setUri, imageHeight }: LineupScreenshotProps) {
   const { t } = i18n.useTranslation();
   const dispatch = useFantasyDispatch();
-  const styles = useStyleSheet(captureStyleSheet);
   const [uri, setOwnUri] = useState<string>();
   const captureView = useRef<ComponentRef<typeof View>>(null);
   const captureStarted = useRef(false);
@@ -84,18 +84,18 @@ export function LineupScreenshot({ setUri, imageHeight }: LineupScreenshotProps)
 
   if (uri) {
     return (
-      <Box style={styles.preview} height={imageHeight} testID="lineup-screenshot-preview">
-        <Image source={{ uri }} style={styles.picture} contentFit="contain" transition={0} />
-      </Box>
+      <Preview height={imageHeight} testID="lineup-screenshot-preview">
+        <Image source={{ uri }} width="100%" height="100%" borderRadius={10} contentFit="contain" transition={0} />
+      </Preview>
     );
   }
   return (
     <>
       <Loader testID="lineup-screenshot-loader" />
-      <Box style={styles.offScreen} pointerEvents="none" testID="lineup-screenshot-capture">
-        <View ref={captureView} collapsable={false} style={styles.capture}>
+      <OffScreen pointerEvents="none" testID="lineup-screenshot-capture">
+        <CaptureFrame ref={captureView} collapsable={false}>
           <MyLineupImage />
-          <Box style={styles.closing}>
+          <Box marginTop={MARGIN_TOP_BOTTOM_TEXT} alignItems="center">
             <Text variant="h3" textAlign="center">
               {t('fantasy.lineup_shareLeague_bottomTitle')}
             </Text>
@@ -103,8 +103,8 @@ export function LineupScreenshot({ setUri, imageHeight }: LineupScreenshotProps)
               {t('fantasy.lineup_shareLeague_bottomSubtitle')}
             </Text>
           </Box>
-        </View>
-      </Box>
+        </CaptureFrame>
+      </OffScreen>
     </>
   );
 }

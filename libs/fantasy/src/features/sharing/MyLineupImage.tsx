@@ -1,5 +1,6 @@
 import { i18n } from '@velmarundo/core';
-import { Box, createStyleSheet, Image, Text, useStyleSheet, XStack, YStack } from '@velmarundo/shared-ui';
+import { font, Image, styled, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { View } from 'react-native';
 
 import { useFantasySelector } from '../../shared/kit/hooks';
 import { useLogo } from '../entry/useLogo';
@@ -14,45 +15,45 @@ const LOGO = 40;
 /** The match day of the picture when there is no lineup yet. */
 const DEFAULT_MATCH_DAY = '1';
 
-const lineupImageHeaderStyleSheet = createStyleSheet((theme) => ({
-  row: {
-    width: FIXED_PITCH_WIDTH,
-    height: HEADER_HEIGHT,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: 7,
-    paddingVertical: HEADER_VERTICAL_PADDING,
-    backgroundColor: theme.colors.background.secondaryBackground,
-  },
-  logo: { position: 'absolute', left: 7, top: (HEADER_HEIGHT - LOGO) / 2, width: LOGO, height: LOGO },
-  text: {
-    fontFamily: theme.font.condensedBold,
-    fontSize: 12,
-    lineHeight: 14,
-    textAlign: 'center',
-    textTransform: 'uppercase',
-    color: theme.colors.type.headlineText,
-  },
-  divider: { height: '90%', width: 1, backgroundColor: theme.colors.divider.tertiaryDivider },
-}));
+const HeaderRow = styled(View, {
+  name: 'LineupImageHeaderRow',
+  width: FIXED_PITCH_WIDTH,
+  height: HEADER_HEIGHT,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  paddingHorizontal: 7,
+  paddingVertical: HEADER_VERTICAL_PADDING,
+  backgroundColor: '$secondaryBackground',
+});
 
-function Points({ value, style }: { value: number; style: object }) {
+/** How the header's figures are written; the same for a plain text and a price. */
+const FIGURE_TEXT = {
+  fontFamily: font.condensedBold,
+  fontSize: 12,
+  lineHeight: 14,
+  textAlign: 'center',
+  textTransform: 'uppercase',
+  color: '$headlineText',
+} as const;
+const Figure = styled(Text, { name: 'LineupImageFigure', ...FIGURE_TEXT });
+const FigureDivider = styled(View, { name: 'LineupImageFigureDivider', height: '90%', width: 1, backgroundColor: '$tertiaryDivider' });
+
+function Points({ value }: { value: number }) {
   const { t } = i18n.useTranslation();
-  return <Text style={style}>{t('fantasy.header_lineup_points', { value: useHumanNumber(value) })}</Text>;
+  return <Figure>{t('fantasy.header_lineup_points', { value: useHumanNumber(value) })}</Figure>;
 }
 
 function LineupImageHeader() {
   const { t } = i18n.useTranslation();
-  const styles = useStyleSheet(lineupImageHeaderStyleSheet);
   const logo = useLogo();
   const matchDay = useFantasySelector((state) => state.lineup.api?.match_day_uid ?? DEFAULT_MATCH_DAY);
   const points = useFantasySelector((state) => state.lineup.api?.field.total_scores);
   const marketValue = useFantasySelector((state) => state.lineup.api?.lineup_status.market_value);
   const teamName = useFantasySelector((state) => state.manager.currentProfile?.profile?.display_name);
   return (
-    <Box style={styles.row} testID="lineup-image-header">
-      <Image source={logo} style={styles.logo} contentFit="contain" transition={0} />
+    <HeaderRow testID="lineup-image-header">
+      <Image source={logo} position="absolute" left={7} top={(HEADER_HEIGHT - LOGO) / 2} width={LOGO} height={LOGO} contentFit="contain" transition={0} />
       <YStack paddingHorizontal={40} gap={7} alignItems="center">
         {teamName ? (
           <Text variant="h5" textAlign="center" numberOfLines={2} ellipsizeMode="tail">
@@ -60,14 +61,14 @@ function LineupImageHeader() {
           </Text>
         ) : null}
         <XStack gap={7} alignItems="center" justifyContent="center">
-          {matchDay ? <Text style={styles.text}>{t('fantasy.playerStatistics_matchdaySlider_label', { matchDay })}</Text> : null}
-          <Box style={styles.divider} />
-          {marketValue !== undefined ? <Price value={marketValue} style={styles.text} /> : null}
-          <Box style={styles.divider} />
-          {points !== undefined ? <Points value={points} style={styles.text} /> : null}
+          {matchDay ? <Figure>{t('fantasy.playerStatistics_matchdaySlider_label', { matchDay })}</Figure> : null}
+          <FigureDivider />
+          {marketValue !== undefined ? <Price value={marketValue} {...FIGURE_TEXT} /> : null}
+          <FigureDivider />
+          {points !== undefined ? <Points value={points} /> : null}
         </XStack>
       </YStack>
-    </Box>
+    </HeaderRow>
   );
 }
 

@@ -6,15 +6,15 @@ import {
   Box,
   Button,
   ClosingBackdrop,
-  createStyleSheet,
   Icon,
+  styled,
   Text,
-  useStyleSheet,
+  useCurrentTheme,
   XStack,
   YStack,
   type BottomSheetModalHandle,
 } from '@velmarundo/shared-ui';
-import { Suspense, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { Platform, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -33,17 +33,16 @@ const SHEET_MARGIN = 16;
 /** The height of the bottom-sheet library's drag handle above the content. */
 const HANDLE_HEIGHT = 24;
 
-const shareLineupStyleSheet = createStyleSheet((theme) => ({
-  background: { backgroundColor: theme.colors.background.primaryBackground },
-  button: { flex: 1 },
-}));
+/** Save and Share share the row equally. */
+const RowButton = styled(Button, { name: 'ShareRowButton', flex: 1 });
 
 /**
  * The sheet itself, opened as soon as it is drawn (its library may first have to load). It is drawn at
  * the sheets' host at the app's root, so the fantasy store is supplied to its content again.
  */
 function OpenedSheet({ sheetRef, height, onClosed, children }: { sheetRef: RefObject<BottomSheetModalHandle | null>; height: number; onClosed(): void; children: ReactNode }) {
-  const styles = useStyleSheet(shareLineupStyleSheet);
+  const theme = useCurrentTheme();
+  const background = useMemo(() => ({ backgroundColor: theme.colors.background.primaryBackground }), [theme]);
   const store = useFantasyStore();
   useEffect(() => sheetRef.current?.present(), [sheetRef]);
   return (
@@ -54,7 +53,7 @@ function OpenedSheet({ sheetRef, height, onClosed, children }: { sheetRef: RefOb
       enableDynamicSizing={false}
       enablePanDownToClose
       backdropComponent={ClosingBackdrop}
-      backgroundStyle={styles.background}
+      backgroundStyle={background}
       onChange={(index) => {
         if (index === -1) onClosed();
       }}
@@ -85,7 +84,6 @@ function useSheetHeight(): number {
 export function ShareBox() {
   const { t } = i18n.useTranslation();
   const dispatch = useFantasyDispatch();
-  const styles = useStyleSheet(shareLineupStyleSheet);
   const sheetHeight = useSheetHeight();
   const sheetRef = useRef<BottomSheetModalHandle | null>(null);
   const [uri, setUri] = useState<string>();
@@ -180,12 +178,12 @@ export function ShareBox() {
             <LineupScreenshot setUri={setUri} imageHeight={imageHeight} />
           </Box>
           <XStack alignSelf="stretch" gap={10} paddingHorizontal={30} marginTop={30}>
-            <Button variant="highlightSecondary" icon="arrowComplexDownload" onPress={save} disabled={disabled} style={styles.button} testID="shareLineupButtonDownload">
+            <RowButton variant="highlightSecondary" icon="arrowComplexDownload" onPress={save} disabled={disabled} testID="shareLineupButtonDownload">
               {t('fantasy.lineup_shareLeague_downloadButton')}
-            </Button>
-            <Button variant="highlight" icon="shareIos" onPress={share} disabled={disabled} style={styles.button} testID="shareLineupButtonShare">
+            </RowButton>
+            <RowButton variant="highlight" icon="shareIos" onPress={share} disabled={disabled} testID="shareLineupButtonShare">
               {t('fantasy.lineup_shareLeague_shareButton')}
-            </Button>
+            </RowButton>
           </XStack>
         </YStack>
       </OpenedSheet>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { i18n, type AppNavigation } from '@velmarundo/core';
-import { Box, Icon, Text, useStyleSheet } from '@velmarundo/shared-ui';
+import { Box, Icon } from '@velmarundo/shared-ui';
 import { memo, useCallback } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit';
@@ -11,31 +11,29 @@ import { asyncInit, asyncOfferings } from '../transfers/actions';
 import { Price } from '../playerKit/Price';
 import { useHumanNumber } from '../playerKit/useHumanNumber';
 import { stagedTransferstLeft, transfersLeftText } from './headerSelectors';
-import { CONTENT_ICON_SIZE, titleStyles } from './headerStyles';
+import { CONTENT_ICON_SIZE, HEADER_TITLE_TEXT, HeaderTitle, TeamNameRow, TitleRow, TitleSeparator, TransfersItem, TransfersRow } from './headerStyles';
 
 /** Market value and points of the own lineup; an absent value is left out. */
 export const LineupTitle = memo(function LineupTitle() {
-  const styles = useStyleSheet(titleStyles);
   const { t } = i18n.useTranslation();
   const points = useFantasySelector((state) => state.lineup.api?.field.total_scores);
   const marketValue = useFantasySelector((state) => state.lineup.api?.lineup_status.market_value);
   const humanPoints = useHumanNumber(points ?? 0);
   return (
-    <Box style={styles.row} testID="fantasy-header-lineup">
-      {marketValue !== undefined ? <Price value={marketValue} babelId="fantasy.header_lineup_marketValue" style={styles.title} /> : null}
-      {marketValue !== undefined && points !== undefined ? <Box style={styles.separator} testID="fantasy-header-separator" /> : null}
+    <TitleRow testID="fantasy-header-lineup">
+      {marketValue !== undefined ? <Price value={marketValue} babelId="fantasy.header_lineup_marketValue" {...HEADER_TITLE_TEXT} /> : null}
+      {marketValue !== undefined && points !== undefined ? <TitleSeparator testID="fantasy-header-separator" /> : null}
       {points !== undefined ? (
-        <Text style={styles.title} numberOfLines={1}>
+        <HeaderTitle numberOfLines={1}>
           {t('fantasy.header_lineup_points', { value: humanPoints })}
-        </Text>
+        </HeaderTitle>
       ) : null}
-    </Box>
+    </TitleRow>
   );
 });
 
 /** Budget, transfers left and the countdown to the market's next change. */
 export function TransfersContent() {
-  const styles = useStyleSheet(titleStyles);
   const { t } = i18n.useTranslation();
   const dispatch = useFantasyDispatch();
   const tourActive = useIsTutorialActive();
@@ -48,43 +46,42 @@ export function TransfersContent() {
     dispatch(asyncOfferings());
   }, [dispatch]);
   return (
-    <Box style={styles.transfers} testID="fantasy-header-transfers">
-      <Box style={styles.transfersItem}>
+    <TransfersRow testID="fantasy-header-transfers">
+      <TransfersItem>
         <FantasyIcon type="money" width={CONTENT_ICON_SIZE} height={CONTENT_ICON_SIZE} />
         <Box testID="fantasy-header-budget">
-          <Price value={budget} style={styles.title} />
+          <Price value={budget} {...HEADER_TITLE_TEXT} />
         </Box>
-      </Box>
+      </TransfersItem>
       {tourActive || opened ? (
-        <Box style={styles.transfersItem}>
+        <TransfersItem>
           <Icon icon="substitution" width={CONTENT_ICON_SIZE} height={CONTENT_ICON_SIZE} />
-          <Text style={styles.title} testID="fantasy-header-transfers-left">
+          <HeaderTitle testID="fantasy-header-transfers-left">
             {transfersLeftText(limitation, left, (key, values) => t(key, values ?? {}))}
-          </Text>
-        </Box>
+          </HeaderTitle>
+        </TransfersItem>
       ) : null}
       {tourActive || (opened && countdown > 0) ? (
-        <Box style={styles.transfersItem} testID="fantasy-header-countdown">
+        <TransfersItem testID="fantasy-header-countdown">
           <FantasyIcon type="timer" width={CONTENT_ICON_SIZE} height={CONTENT_ICON_SIZE} />
           <SmallCountdown millis={countdown} onCountdownOver={reloadMarket} />
-        </Box>
+        </TransfersItem>
       ) : null}
       <Probe id="uniformHeader.transfersInfo" />
-    </Box>
+    </TransfersRow>
   );
 }
 
 /** The team's name, which opens the own profile, and the edit icon, which opens the profile settings. */
 export const TeamNameTitle = memo(function TeamNameTitle() {
-  const styles = useStyleSheet(titleStyles);
   const navigation = useNavigation<AppNavigation>();
   const displayName = useFantasySelector((state) => state.manager.currentProfile?.profile?.display_name);
   return (
-    <Box style={styles.teamName}>
+    <TeamNameRow>
       <DefaultPressable onPress={() => navigation.navigate('fantasy/profile/me', undefined)} testID="fantasy-header-team-name" accessibilityRole="button">
-        <Text style={styles.title} numberOfLines={1}>
+        <HeaderTitle numberOfLines={1}>
           {displayName || 'N/A'}
-        </Text>
+        </HeaderTitle>
       </DefaultPressable>
       <DefaultPressable
         onPress={() => navigation.navigate('profile/profileSettings')}
@@ -94,7 +91,7 @@ export const TeamNameTitle = memo(function TeamNameTitle() {
       >
         <Icon icon="edit" width={16} height={16} />
       </DefaultPressable>
-    </Box>
+    </TeamNameRow>
   );
 });
 TeamNameTitle.displayName = 'TeamNameTitle';

@@ -1,4 +1,4 @@
-import { Icon, Image, useStyleSheet, Box } from '@velmarundo/shared-ui';
+import { Box, Icon, Image } from '@velmarundo/shared-ui';
 import { useRef, useState } from 'react';
 import type { HostInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,14 +11,13 @@ import type { MainViewsTab } from '../manager/actions';
 import { Probe } from '../onboarding/tourStandIn';
 import { TAB_SCREEN_NAMES } from '../mainViews/tabs';
 import { HeaderContent } from './HeaderContent';
-import { headerStyles, ICON_SIZE } from './headerStyles';
+import { HeaderBar, ICON_SIZE, InfoIconSlot, InfoSlot, LogoSlot, SummarySlot } from './headerStyles';
 
 /** The info icon's default size. */
 const INFO_ICON_SIZE = 24;
 
 /** The bar above the main views: the game's logo, the summary of the selected view and the info icon. */
 export function UniformHeader({ selectedTab }: { selectedTab: MainViewsTab }) {
-  const styles = useStyleSheet(headerStyles);
   const logo = useLogo();
   const contentKind = useFantasySelector((state) => state.manager?.mainViews?.selectedTab ?? 'my_team');
   const trackInfoClick = useTrackEventCallback('fm_info_icon_click');
@@ -37,15 +36,15 @@ export function UniformHeader({ selectedTab }: { selectedTab: MainViewsTab }) {
   };
 
   return (
-    <Box ref={barRef} style={styles.bar} testID="fantasy-uniform-header">
-      <Box style={styles.logoSlot}>
+    <HeaderBar ref={barRef} testID="fantasy-uniform-header">
+      <LogoSlot>
         <Image source={logo} width={ICON_SIZE} height={ICON_SIZE} contentFit="contain" />
-      </Box>
-      <Box style={styles.summarySlot}>
+      </LogoSlot>
+      <SummarySlot>
         <HeaderContent type={contentKind} />
-      </Box>
-      <Box style={styles.infoSlot}>
-        <Box ref={infoRef} style={styles.infoIcon}>
+      </SummarySlot>
+      <InfoSlot>
+        <InfoIconSlot ref={infoRef}>
           {/* While the box is open it draws the icon itself; the place is kept, where the measurement lands. */}
           {open ? <Box width={INFO_ICON_SIZE} height={INFO_ICON_SIZE} /> : (
             <DefaultPressable onPress={onInfoPress} testID="fantasy-header-info" accessibilityRole="button">
@@ -53,10 +52,10 @@ export function UniformHeader({ selectedTab }: { selectedTab: MainViewsTab }) {
             </DefaultPressable>
           )}
           <InfoBox anchorY={anchorY} frame={frame} open={open} setIsInfoBoxOpen={setOpen} />
-        </Box>
+        </InfoIconSlot>
         <Probe id="uniformHeader.infoIcon" />
-      </Box>
+      </InfoSlot>
       <Probe id="uniformHeader" />
-    </Box>
+    </HeaderBar>
   );
 }

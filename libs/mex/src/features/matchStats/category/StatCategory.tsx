@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
-import { createStyleSheet, useStyleSheet } from '@velmarundo/shared-ui';
+import { Box, styled, useCurrentTheme } from '@velmarundo/shared-ui';
 import { CollapsibleCategory, InfoBottomSheet, type InfoBottomSheetHandle } from '@velmarundo/shared-ui/match';
-import { memo, useCallback, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { rowRollDelay, statStaggerDelay } from '../animation';
@@ -13,11 +13,17 @@ import type { StatMatch } from '../rows/useClubColors';
 
 const ROW_LIST_PADDING = 12;
 
-const styleSheet = createStyleSheet((theme) => ({
-  tiledBody: { backgroundColor: theme.colors.background.secondaryBackground, paddingBottom: 0 },
-  tileBelowHeader: { backgroundColor: theme.colors.background.secondaryBackground, marginTop: 12 },
-  rows: { paddingVertical: ROW_LIST_PADDING, paddingHorizontal: theme.gap.m, gap: theme.gap.l },
-}));
+/** The generated rows' frame; below a body header it is a tile of its own. */
+const RowsFrame = styled(View, {
+  name: 'RowsFrame',
+  variants: { tiled: { true: { backgroundColor: '$secondaryBackground', marginTop: 12 } } },
+});
+
+/** The section's body as a tile of the secondary background, in the active theme's colour. */
+function useTiledBodyStyle() {
+  const theme = useCurrentTheme();
+  return useMemo(() => ({ backgroundColor: theme.colors.background.secondaryBackground, paddingBottom: 0 }), [theme]);
+}
 
 export interface StatCategoryProps {
   category: StatCategoryConfig;
@@ -48,7 +54,7 @@ export const StatCategory = memo(function StatCategory({
   tiledBody = true,
 }: StatCategoryProps) {
   const { t } = i18n.useTranslation();
-  const styles = useStyleSheet(styleSheet);
+  const tiledBodyStyle = useTiledBodyStyle();
   const sheet = useRef<InfoBottomSheetHandle>(null);
   const openInfo = useCallback(() => sheet.current?.present(), []);
 
@@ -76,9 +82,11 @@ export const StatCategory = memo(function StatCategory({
     body = children;
   } else if (hasRows) {
     body = (
-      <View style={bodyHeader !== undefined && tiledBody ? styles.tileBelowHeader : undefined} testID={`${category.testID}-rows`}>
-        <View style={styles.rows}>{rows}</View>
-      </View>
+      <RowsFrame tiled={bodyHeader !== undefined && tiledBody} testID={`${category.testID}-rows`}>
+        <Box paddingVertical={ROW_LIST_PADDING} paddingHorizontal="$m" gap="$l">
+          {rows}
+        </Box>
+      </RowsFrame>
     );
   }
 
@@ -91,7 +99,7 @@ export const StatCategory = memo(function StatCategory({
         collapseA11yLabel={t('playerpage.stats_category_collapse')}
         expandA11yLabel={t('playerpage.stats_category_expand')}
         {...(info ? { onInfoPress: openInfo, infoA11yLabel: t('playerpage.stats_more_info_a11y', { title }), infoTestID: `${category.testID}-info` } : {})}
-        bodyContainerStyle={tiledBody && bodyHeader === undefined ? styles.tiledBody : undefined}
+        bodyContainerStyle={tiledBody && bodyHeader === undefined ? tiledBodyStyle : undefined}
       >
         {bodyHeader}
         {body}

@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { Box, createStyleSheet, Text, useCurrentTheme, useStyleSheet } from '@velmarundo/shared-ui';
+import { absoluteFillProps, Box, styled, Text, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
 import { memo, useCallback, useLayoutEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
 import { View } from 'react-native';
 
@@ -30,27 +30,36 @@ import { useCompactWindow } from './useCompactWindow';
 export const EMPTY_CENTER_TEXT = '\u00A0';
 const PILL_RADIUS = 999;
 
-const styleSheet = createStyleSheet((theme) => ({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  stacked: { flexDirection: 'column', alignItems: 'stretch', gap: theme.gap.xs },
-  stackedSides: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  side: { flex: 1, gap: theme.gap.xs },
-  stackedSide: { gap: theme.gap.xs },
-  home: { alignItems: 'flex-start' },
-  away: { alignItems: 'flex-end' },
-  centre: { alignItems: 'center', gap: theme.gap.xs, flexShrink: 1, maxWidth: '60%' },
-  stackedCentre: { alignItems: 'center', gap: theme.gap.xs, alignSelf: 'center', maxWidth: '100%' },
-  valueBox: {
-    minHeight: 20,
-    paddingTop: 1,
-    paddingHorizontal: theme.gap.m,
-    borderRadius: PILL_RADIUS,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  subBox: { minHeight: 17, paddingTop: 1, paddingHorizontal: theme.gap.m, alignItems: 'center', justifyContent: 'center' },
-  pillBorder: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderWidth: 1, borderRadius: PILL_RADIUS },
-}));
+/** The row: both sides around the label, or, when stacked, the label above both sides. */
+const RowFrame = styled(View, {
+  name: 'StatRowFrame',
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  variants: { stacked: { true: { flexDirection: 'column', alignItems: 'stretch', justifyContent: 'flex-start', gap: '$xs' } } },
+});
+
+/** The box of a side's value; the leading side's takes its club's colour as a pill. */
+const ValueBox = styled(View, {
+  name: 'StatValueBox',
+  minHeight: 20,
+  paddingTop: 1,
+  paddingHorizontal: '$m',
+  borderRadius: PILL_RADIUS,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const SubValueBox = styled(View, {
+  name: 'StatSubValueBox',
+  minHeight: 17,
+  paddingTop: 1,
+  paddingHorizontal: '$m',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const PillOutline = styled(View, { name: 'StatPillOutline', ...absoluteFillProps, borderWidth: 1, borderRadius: PILL_RADIUS });
 
 interface PendingTrends {
   changes: TrendChange[];
@@ -76,7 +85,6 @@ export const StatComparisonRow = memo(function StatComparisonRow({ stat, match, 
   const { t, i18n: instance } = i18n.useTranslation();
   const language = instance.language;
   const theme = useCurrentTheme();
-  const styles = useStyleSheet(styleSheet);
   const colors = useClubColors(match);
   const compact = useCompactWindow();
   const motion = useStatMotionEnabled();
@@ -182,13 +190,11 @@ export const StatComparisonRow = memo(function StatComparisonRow({ stat, match, 
     const sideFades = fades.filter((fade) => fade.side === side);
     const canRoll = noRoll || sideFades.length > 0 ? undefined : isOnScreen;
     const arrow = arrows[side];
-    // The leading side's pill takes its club's colour.
-    const leadFill = leads && fill !== undefined ? { backgroundColor: fill } : null;
     return (
-      <View style={[stacked ? styles.stackedSide : styles.side, home ? styles.home : styles.away]}>
-        <View
+      <Box flex={stacked ? undefined : 1} gap="$xs" alignItems={home ? 'flex-start' : 'flex-end'}>
+        <ValueBox
           ref={boxRefs[side]}
-          style={[styles.valueBox, leadFill]}
+          backgroundColor={leads ? fill : undefined}
           testID={leads ? `${stat.testID}-${side}-pill` : undefined}
         >
           <RollingText
@@ -202,12 +208,7 @@ export const StatComparisonRow = memo(function StatComparisonRow({ stat, match, 
             testID={`${stat.testID}-${side}`}
           />
           {leads && border.hasBorder ? (
-            <Box
-              {...DECORATIVE}
-              borderColor={border.borderColor}
-              style={styles.pillBorder}
-              testID={`${stat.testID}-${side}-pill-outline`}
-            />
+            <PillOutline {...DECORATIVE} borderColor={border.borderColor} testID={`${stat.testID}-${side}-pill-outline`} />
           ) : null}
           {sideFades.map((fade) => (
             <LeadFadeOverlay
@@ -220,9 +221,9 @@ export const StatComparisonRow = memo(function StatComparisonRow({ stat, match, 
             />
           ))}
           {arrow ? <TrendArrow side={side} arrow={arrow} onDone={onArrowDone} /> : null}
-        </View>
+        </ValueBox>
         {subStat?.[side] ? (
-          <View style={styles.subBox}>
+          <SubValueBox>
             <RollingText
               text={subText(side)}
               canRoll={isOnScreen}
@@ -234,14 +235,20 @@ export const StatComparisonRow = memo(function StatComparisonRow({ stat, match, 
               lineHeight={16}
               testID={`${subStat.labelKey}-${side}`}
             />
-          </View>
+          </SubValueBox>
         ) : null}
-      </View>
+      </Box>
     );
   };
 
   const centre = (
-    <View style={stacked ? styles.stackedCentre : styles.centre}>
+    <Box
+      alignItems="center"
+      gap="$xs"
+      flexShrink={stacked ? undefined : 1}
+      alignSelf={stacked ? 'center' : undefined}
+      maxWidth={stacked ? '100%' : '60%'}
+    >
       <Text variant="body3" color="$secondaryText" numberOfLines={2} textAlign="center" lineHeight={18}>
         {t(stat.labelKey)}
       </Text>
@@ -263,7 +270,7 @@ export const StatComparisonRow = memo(function StatComparisonRow({ stat, match, 
           lineHeight={16}
         />
       ) : null}
-    </View>
+    </Box>
   );
 
   const spokenValue = (side: StatSide) =>
@@ -280,14 +287,14 @@ export const StatComparisonRow = memo(function StatComparisonRow({ stat, match, 
   const spoken = centerText !== undefined ? `${comparison} ${centerText}.` : comparison;
 
   return (
-    <View ref={rowRef} style={stacked ? styles.stacked : styles.row} accessible accessibilityLabel={spoken} testID={stat.testID}>
+    <RowFrame ref={rowRef} stacked={stacked} accessible accessibilityLabel={spoken} testID={stat.testID}>
       {stacked ? (
         <>
           {centre}
-          <View style={styles.stackedSides}>
+          <XStack justifyContent="space-between" alignItems="flex-start">
             {renderSide('home')}
             {renderSide('away')}
-          </View>
+          </XStack>
         </>
       ) : (
         <>
@@ -296,7 +303,7 @@ export const StatComparisonRow = memo(function StatComparisonRow({ stat, match, 
           {renderSide('away')}
         </>
       )}
-    </View>
+    </RowFrame>
   );
 });
 StatComparisonRow.displayName = 'StatComparisonRow';
