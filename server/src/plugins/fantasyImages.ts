@@ -6,7 +6,9 @@ import { stripesPng } from '../data/content/artwork.ts';
 const PICTURES: Readonly<Record<string, { width: number; height: number; colours: readonly [string, string] }>> = {
   gettingStarted__teaser: { width: 400, height: 392, colours: ['#D20515', '#000E14'] },
   gettingStarted__preSeason: { width: 343, height: 342, colours: ['#1D4F91', '#000E14'] },
-  gettingStarted__background: { width: 375, height: 812, colours: ['#191E24', '#000E14'] },
+  gettingStarted__bg: { width: 400, height: 562, colours: ['#191E24', '#000E14'] },
+  gettingStarted__entireSquadBg: { width: 400, height: 562, colours: ['#2A0A10', '#000E14'] },
+  gettingStarted__squadGenerated: { width: 400, height: 392, colours: ['#0B6E3A', '#000E14'] },
 };
 const PICTURE_FILE = /^([A-Za-z_]+?)(?:@([23])x)?\.png$/;
 const LOGO_FILE = /^(de|en)-(light|dark)\.svg$/;
@@ -20,7 +22,7 @@ export function fantasyLogoSvg(language: 'de' | 'en', theme: 'light' | 'dark'): 
 
 /**
  * The fantasy game's pictures on the asset host: /app/fantasy/<name>[@2x|@3x].png (the teaser, the
- * pre-season picture and the wavy background) and /app/fantasy/logo/<de|en>-<light|dark>.svg.
+ * pre-season picture, the wavy background, the entire squad's background and the squad's teaser) and /app/fantasy/logo/<de|en>-<light|dark>.svg.
  */
 export function registerFantasyImages(
   app: FastifyInstance,

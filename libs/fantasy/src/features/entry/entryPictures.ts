@@ -20,7 +20,7 @@ export const preSeasonImgSources = sourcesOf('gettingStarted__preSeason', 343, 3
 export const squadGeneratedImgSources = sourcesOf('gettingStarted__squadGenerated', 400, 392);
 export const entireSquadBgImgSources = sourcesOf('gettingStarted__entireSquadBg', 400, 562);
 /** The wavy background behind the entry views. */
-export const wavyBackgroundSources = sourcesOf('gettingStarted__background', 375, 812);
+export const wavyBackgroundSources = sourcesOf('gettingStarted__bg', 400, 562);
 
 /** The game's logo for a theme and a language: German for "de", English otherwise. */
 export function logoUri(theme: ThemeName, language: string): string {

@@ -53,7 +53,7 @@ const progressFill = { position: 'absolute', left: 0, top: 0, height: 2 } as con
 
 export function ProgressBar({ count, current, paused, restartKey, onSeen }: { count: number; current: number; paused: boolean; restartKey: number; onSeen: () => void }) {
   return (
-    <XStack gap={7} marginHorizontal={11} marginVertical="$m" height={2} alignItems="center">
+    <XStack gap={7} marginHorizontal={11} marginVertical="$m" height={2} alignItems="center" testID={`squadProgress-current-${current}`}>
       {Array.from({ length: count }, (_, index) =>
         index === current && !paused ? (
           <ProgressBarTimedEntry key={`timed-${current}-${restartKey}`} onSeen={onSeen} />
@@ -181,6 +181,7 @@ export function InitialSquadView({ players, actionDone }: { players: SquadPrevie
         <ProgressBar count={count} current={current} paused={paused} restartKey={restartKey} onSeen={next} />
         <NativeScrollView
           ref={list}
+          testID="squadPages"
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

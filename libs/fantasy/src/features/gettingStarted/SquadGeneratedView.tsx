@@ -80,7 +80,7 @@ export function SquadGeneratedView({ mode }: { mode: SquadPreviewMode }) {
   return (
     <ActiveTheme theme="dark">
       {mode === 'newSeason' ? <Teaser mode={mode} teamName={screen.teamName} onContinue={afterTeaser} /> : null}
-      <Modal visible={modalVisible} animationType="slide" statusBarTranslucent onRequestClose={screen.view === 'entireSquad' ? afterEntireSquad : afterEachPlayer}>
+      <Modal testID="squadPreviewModal" visible={modalVisible} animationType="slide" statusBarTranslucent onRequestClose={screen.view === 'entireSquad' ? afterEntireSquad : afterEachPlayer}>
         {screen.view === 'eachPlayer' ? <InitialSquadView players={players} actionDone={afterEachPlayer} /> : null}
         {screen.view === 'entireSquad' ? <EntireSquadView players={players} budgetLeft={screen.budgetLeft} actionDone={afterEntireSquad} /> : null}
       </Modal>
