@@ -53,8 +53,8 @@ export function PanelOnWavyBackground({ withSponsor, children, ...layout }: { wi
     <ActiveTheme theme="dark">
       <YStack height="100%" justifyContent="center" zIndex={1}>
         <YStack height="92%" marginTop={-10} marginHorizontal="$contentSideMargin" backgroundColor="$secondaryBackground" justifyContent="center" {...layout}>
-          <Box flex={1} overflow="hidden" onLayout={onHolderLayout}>
-            <KeyboardAwareScrollView contentContainerStyle={contentStyle}>{children}</KeyboardAwareScrollView>
+          <Box flex={1} overflow="hidden" onLayout={onHolderLayout} testID="wavyPanelHolder">
+            <KeyboardAwareScrollView contentContainerStyle={contentStyle} testID="wavyPanelScroll">{children}</KeyboardAwareScrollView>
           </Box>
           {withSponsor ? <PresentedBy /> : null}
         </YStack>

@@ -10,6 +10,7 @@ import { FantasyStoreScope } from '../../shared/kit';
 import { testFantasyStore } from '../../testing/testFantasyStore';
 import { entireSquadBgImgSources } from '../entry/entryPictures';
 import { useLogo } from '../entry/useLogo';
+import { PanelOnWavyBackground } from '../entry/WavyBackground';
 import { getSourceUriForPixelRatio } from '../consumer/stammdaten';
 import { setScreen, setTeamNameAsync, type GettingStartedScreenState, type SquadPreviewPlayer } from './actions';
 import { EntireSquadView } from './EntireSquadView';
@@ -200,6 +201,20 @@ describe('the entire squad', () => {
     expect(actionDone).toHaveBeenCalledTimes(1);
     expect(useFantasyGettingStartedStore.getState().lastCompletedSeason).toBe(recorded);
     expect(eventsNamed('fm_tutorial_start_click')).toEqual([{ event_category: 'FM Onboarding', screen_name: 'FM Onboarding Start Tutorial' }]);
+  });
+});
+
+describe('the wavy panel', () => {
+  it('makes its content at least as high as its room, after each new layout', async () => {
+    await renderInApp(
+      <PanelOnWavyBackground>
+        <Text>content</Text>
+      </PanelOnWavyBackground>,
+    );
+    for (const height of [500, 320]) {
+      await fireEvent(screen.getByTestId('wavyPanelHolder'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+      expect(screen.getByTestId('wavyPanelScroll').props.contentContainerStyle).toEqual({ minHeight: height });
+    }
   });
 });
 
