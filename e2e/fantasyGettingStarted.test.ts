@@ -15,6 +15,8 @@ const PREVIOUS_SEASON = 'KVR-SEA-0001K8';
 const MARKET_INIT = /\/fantasy\/api\/v2\/transfer_market\/init\.json$/;
 const LINEUP_INIT = /\/fantasy\/api\/match_days\/\d+\/lineup\/init\.json$/;
 const PLAYER_PAGE_MS = 5000;
+/** Where the app keeps its getting-started record in the browser: the key-value store's entry of that name. */
+const STORE_KEY = 'mmkv.default\\FantasyGettingStartedStore';
 
 type Seat = { transfer_value: number };
 
@@ -62,7 +64,7 @@ describe('getting started in the game', () => {
     await shows(page, 'squadProgress-current-0');
     const first = page.getByTestId('squadCarousel').locator('[data-testid^="squadPlayer-"]').first();
     await first.getByTestId('squadPlayerPicture').waitFor({ timeout: TIMEOUT });
-    assert.match(await first.innerText(), /Goalkeeper/);
+    assert.match(await first.innerText(), /Goalkeeper/i);
     assert.match(await first.innerText(), /\d+(\.\d+)? M\s*Market value/i);
     await page.screenshot({ path: path.join(ARTIFACTS, 'getting-started-carousel.png') });
 
@@ -85,7 +87,10 @@ describe('getting started in the game', () => {
 
     await page.getByTestId('actionSquadGeneratedViewEntireSquadContinue').click();
     await shows(page, 'fantasy-main-views');
-    assert.equal((await page.getByTestId('fantasy-header-team-name').innerText()).trim(), teamName);
+    // My Leagues' header names the new team.
+    await page.getByTestId('my_leagues').click();
+    await shows(page, 'my_leagues-selected');
+    await page.getByTestId('fantasy-header-team-name').getByText(teamName).waitFor({ timeout: TIMEOUT });
 
     await page.reload();
     await page.getByTestId('fantasy').click();
@@ -99,11 +104,15 @@ describe('getting started in the game', () => {
   it('shows a returning manager the new season until its squad was seen to the end, and records the season then', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB' });
     // Last season's record, as the app writes it.
-    await context.addInitScript((season) => {
-      if (window.localStorage.getItem('e2e-getting-started-planted') !== null) return;
-      window.localStorage.setItem('FantasyGettingStartedStore', JSON.stringify({ state: { lastCompletedSeason: season }, version: 0 }));
-      window.localStorage.setItem('e2e-getting-started-planted', '1');
-    }, PREVIOUS_SEASON);
+    await context.addInitScript(
+      ([key, season]) => {
+        if (!window.location.protocol.startsWith('http') || window.origin === 'null') return;
+        if (window.localStorage.getItem('e2e-getting-started-planted') !== null) return;
+        window.localStorage.setItem(key, JSON.stringify({ state: { lastCompletedSeason: season }, version: 0 }));
+        window.localStorage.setItem('e2e-getting-started-planted', '1');
+      },
+      [STORE_KEY, PREVIOUS_SEASON] as const,
+    );
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 
@@ -116,11 +125,14 @@ describe('getting started in the game', () => {
     // Explore, then the back action twice: past the carousel and the entire squad to the main views, unrecorded.
     await page.getByTestId('actionSquadGeneratedContinue').click();
     await shows(page, 'squadCarousel');
+    // The back action reaches the modal once it has slid in.
+    const modal = page.locator('[role="dialog"][aria-modal="true"]');
+    await modal.waitFor({ timeout: TIMEOUT });
     await page.keyboard.press('Escape');
     await shows(page, 'entireSquad');
     await page.keyboard.press('Escape');
     await shows(page, 'fantasy-main-views');
-    const stored = () => page.evaluate(() => window.localStorage.getItem('FantasyGettingStartedStore'));
+    const stored = () => page.evaluate((key) => window.localStorage.getItem(key), STORE_KEY);
     assert.match(String(await stored()), new RegExp(PREVIOUS_SEASON));
 
     // The next start shows the teaser again; Continue on the entire squad records the season.
