@@ -1,6 +1,6 @@
 import type { SerializedError } from '../../shared/kit/errors';
 import { ReducerBuilder } from '../../shared/kit/ReducerBuilder';
-import { isSetTeamNameScreen, setScreen, setTeamNameAsync, squadScreenAbandoned, type GettingStartedScreenState } from './actions';
+import { isSetTeamNameScreen, setScreen, setTeamNameAsync, squadScreenAbandoned, viewInitialSquadScreen, type GettingStartedScreenState } from './actions';
 
 export interface GettingStartedState {
   screen: GettingStartedScreenState;
@@ -21,5 +21,6 @@ export const gettingStarted = new ReducerBuilder<GettingStartedState>(initialSta
     return { ...state, screen: { type: 'setTeamName', busy: false, error: error?.message || error?.name || 'Failed' } };
   })
   .add(setScreen, (state, { payload }) => ({ ...state, screen: payload.screen }))
+  .add(viewInitialSquadScreen, (state) => (state.abandoned ? { ...state, abandoned: false } : state))
   .add(squadScreenAbandoned, (state) => ({ ...state, abandoned: true }))
   .toReducer();

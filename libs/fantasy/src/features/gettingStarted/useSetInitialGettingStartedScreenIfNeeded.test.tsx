@@ -63,4 +63,15 @@ describe('the getting-started decision', () => {
     await act(async () => givenUp.store.dispatch(squadScreenAbandoned()));
     expect(givenUp.result.current).toEqual({ done: true, showGettingStarted: false });
   });
+
+  it('decides anew when built again after a preview was given up', async () => {
+    useFantasyProviderStore.setState({ userState: { ...named, newlyParticipating: true } });
+    const { store, actions } = testFantasyStore({ gettingStarted: { screen: undefined, abandoned: true } });
+    const wrapper = ({ children }: { children: ReactNode }) => <FantasyStoreScope store={store}>{children}</FantasyStoreScope>;
+    const { result } = await renderHook(() => useSetInitialGettingStartedScreenIfNeeded(), { wrapper });
+    expect(result.current.done).toBe(false);
+    expect(flowActions(actions)).toEqual([viewInitialSquadScreen('gettingStarted')]);
+    await act(async () => store.dispatch(squadScreenAbandoned()));
+    expect(result.current.done).toBe(true);
+  });
 });

@@ -26,7 +26,11 @@ export function useSetInitialGettingStartedScreenIfNeeded(): GettingStartedDecis
   const bootSeason = useFantasySelector(bootSeasonOf);
   const lastCompletedSeason = useFantasyGettingStartedStore((state) => state.lastCompletedSeason);
   const screenSet = useFantasySelector((state) => state.gettingStarted.screen !== undefined);
-  const abandoned = useFantasySelector((state) => state.gettingStarted.abandoned);
+  const abandonedInStore = useFantasySelector((state) => state.gettingStarted.abandoned);
+  // A preview given up before this caller was built belongs to an earlier decision.
+  const [earlier, setEarlier] = useState(abandonedInStore);
+  if (earlier && !abandonedInStore) setEarlier(false);
+  const abandoned = abandonedInStore && !earlier;
   const [done, setDone] = useState(false);
   const inCompletedSeason = userState?.type === 'withTeamName' && !userState.newlyParticipating && bootSeason !== undefined && bootSeason === lastCompletedSeason;
   if (!done && (screenSet || abandoned || inCompletedSeason)) setDone(true);
