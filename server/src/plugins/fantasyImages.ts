@@ -47,7 +47,7 @@ export function fantasyLogoSvg(language: 'de' | 'en', theme: 'light' | 'dark'): 
     text(24, 88, 11, '26'),
     `<circle cx="${43.5}" cy="${84}" r="${7}" fill="${red}"/>`,
     text(63, 88, 11, '27'),
-    text(43.5, 103, 7, 'VELMARUNDO'),
+    text(43.5, 102, 5.5, 'VELMARUNDO'),
     '</g></svg>',
   ].join('');
 }
