@@ -63,8 +63,7 @@ describe('the fantasy tab', () => {
       return button !== null && getComputedStyle(button).pointerEvents === 'none';
     });
     await releaseJoin();
-    await shows(page, 'fantasy-getting-started');
-    assert.equal(await page.getByTestId('fantasy-getting-started-detail').innerText(), 'setTeamName');
+    await shows(page, 'fantasy-set-team-name');
     await flushAnalytics(page);
     assert.deepEqual(await analyticsEvents(harness, 'fm_create_team_click'), [{ event_category: 'FM Onboarding', screen_name: 'FM Onboarding Welcome' }]);
 

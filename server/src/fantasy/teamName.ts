@@ -7,7 +7,7 @@ import { GENERATED_MANAGERS } from './game.ts';
 export const SEEDED_FAN_TEAM_NAME = 'Velmarundo Kickers';
 
 /** The longest team name the game keeps. */
-export const TEAM_NAME_MAX_LENGTH = 40;
+export const TEAM_NAME_MAX_LENGTH = 30;
 
 // Words a team name may not hold, in any case and also inside a longer word.
 const PROFANITIES = ['arsch', 'scheiss', 'scheiß', 'wichser', 'fotze', 'hurensohn', 'fuck', 'shit', 'bitch', 'asshole', 'cunt'];

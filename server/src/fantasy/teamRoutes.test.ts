@@ -86,7 +86,7 @@ describe('renaming a team', () => {
 
   for (const [name, displayName, key] of [
     ['an empty name', '   ', 'display_name_missing'],
-    ['a name over 40 characters', 'x'.repeat(41), 'display_name_too_long'],
+    ['a name over 30 characters', 'x'.repeat(31), 'display_name_too_long'],
     ['a generated manager’s name, in any case', generatedManagerName(SEASON_ID, 41).toUpperCase(), 'display_name_taken'],
     ['a forbidden word inside a name', 'Die Scheisstruppe', 'display_name_contains_profanities'],
   ] as const) {

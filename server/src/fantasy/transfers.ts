@@ -24,6 +24,8 @@ interface Market {
   transfersUsed: number;
   buy: string[];
   sell: string[];
+  /** A manager who has just joined changes the squad freely until the next match day. */
+  unlimited?: boolean;
 }
 
 interface Denial {
@@ -63,9 +65,14 @@ export class TransferBook {
       this.markets.set(managerUid, market);
     } else if (market.matchDayUid !== matchDayUid) {
       // A new match day: its transfers start from the squad and the money there are now.
-      Object.assign(market, { matchDayUid, startSquad: squad, startBudget: market.budget, transfersUsed: 0 });
+      Object.assign(market, { matchDayUid, startSquad: squad, startBudget: market.budget, transfersUsed: 0, unlimited: false });
     }
     return market;
+  }
+
+  /** A manager joins the game: the generated squad may be changed without limit until the next match day. */
+  join(managerUid: string, now: number): void {
+    this.market(managerUid, now).unlimited = true;
   }
 
   forceFailures(path: string, failures: string[], count: number): void {
@@ -99,7 +106,7 @@ export class TransferBook {
     if (market.buy.length === 0 && market.sell.length === 0) return [];
     const transfers = Math.max(market.buy.length, market.sell.length);
     const denials: Denial[] = [];
-    if (transfers > TRANSFERS_PER_MATCH_DAY - market.transfersUsed) denials.push({ reason: 'no_transfers_left' });
+    if (!market.unlimited && transfers > TRANSFERS_PER_MATCH_DAY - market.transfersUsed) denials.push({ reason: 'no_transfers_left' });
     if (this.budgetAfter(market, now) < 0) denials.push({ reason: 'budget_spent' });
     const squad = this.squadAfter(managerUid, market);
     for (const { position, minimum, maximum } of PLAYERS_PER_POSITION) {
@@ -124,7 +131,7 @@ export class TransferBook {
       agent: {
         budget: market.budget,
         usable_budget: this.budgetAfter(market, now),
-        transfer_limitation: { type: 'limited', args: { max: TRANSFERS_PER_MATCH_DAY, left: Math.max(0, TRANSFERS_PER_MATCH_DAY - market.transfersUsed) } },
+        transfer_limitation: { type: market.unlimited ? 'unlimited' : 'limited', args: { max: TRANSFERS_PER_MATCH_DAY, left: Math.max(0, TRANSFERS_PER_MATCH_DAY - market.transfersUsed) } },
         undo_available: market.transfersUsed > 0 && marketWindow(this.game, now).opened,
         squad: this.game.squadOf(managerUid).map((player) => player.uid),
       },

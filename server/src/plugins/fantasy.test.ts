@@ -117,9 +117,15 @@ describe('the game server’s participation', () => {
     assert.equal((await participation(unverified))?.type, 'out');
   });
 
-  it('lets a user join without a team name, kept for the next check', async () => {
+  it('lets a user join without a team name, kept for the next check, with a squad of 15, money left and free transfers', async () => {
     assert.deepEqual(await participation(unverified, 'krumo/participate'), { type: 'in', args: { profile: { display_name: null } } });
     assert.equal((await participation(unverified))?.type, 'in');
+    const market = FantasyMarketStateSchema.parse((await call('v2/transfer_market/init', `KVR ${unverified}`)).json());
+    assert.equal(market.agent.squad.length, 15);
+    assert.ok(market.agent.budget > 0);
+    assert.equal(market.agent.transfer_limitation.type, 'unlimited');
+    const fanMarket = FantasyMarketStateSchema.parse((await call('v2/transfer_market/init', `KVR ${fan}`)).json());
+    assert.equal(fanMarket.agent.transfer_limitation.type, 'limited');
   });
 
   it('answers the configuration without a user', async () => {

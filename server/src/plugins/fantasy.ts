@@ -173,8 +173,14 @@ export const fantasyPlugin =
         if (!checkedBody(FantasyRequestBodySchema, request.body, reply)) return reply;
         const account = await requireKvrAccount(provider, request, reply);
         if (!account) return reply;
-        const manager = { ...managerOf(context.state, account.uid), participating: true };
+        const before = managerOf(context.state, account.uid);
+        const manager = { ...before, participating: true };
         context.state.put(FANTASY_MANAGERS_COLLECTION, account.uid, manager);
+        if (!before.participating) {
+          // A new manager starts with the generated squad, its money left, and free transfers until the next match day.
+          const { data, clock } = getFootball(context);
+          transferBookOf(fantasyGameOf(data), context.state).join(fantasyManagerUid(account.uid), clock.now());
+        }
         return participationAnswer(manager);
       });
 

@@ -6,21 +6,55 @@ import { stripesPng } from '../data/content/artwork.ts';
 const PICTURES: Readonly<Record<string, { width: number; height: number; colours: readonly [string, string] }>> = {
   gettingStarted__teaser: { width: 400, height: 392, colours: ['#D20515', '#000E14'] },
   gettingStarted__preSeason: { width: 343, height: 342, colours: ['#1D4F91', '#000E14'] },
-  gettingStarted__background: { width: 375, height: 812, colours: ['#191E24', '#000E14'] },
+  gettingStarted__bg: { width: 400, height: 562, colours: ['#191E24', '#000E14'] },
+  gettingStarted__entireSquadBg: { width: 400, height: 562, colours: ['#2A0A10', '#000E14'] },
+  gettingStarted__squadGenerated: { width: 400, height: 392, colours: ['#0B6E3A', '#000E14'] },
 };
 const PICTURE_FILE = /^([A-Za-z_]+?)(?:@([23])x)?\.png$/;
 const LOGO_FILE = /^(de|en)-(light|dark)\.svg$/;
 
-/** The game's logo: its name in the language's form, ink after the theme (light ink on the dark theme). */
+/**
+ * The game's logo: a five-pointed crown over a shield outline holding OFFICIAL (OFFIZIELLER), a band
+ * with FANTASY (FANTASY over MANAGER), the years 26 and 27 beside the league's red mark, and the
+ * league's word mark; white ink for the dark theme, near-black for the light one.
+ */
 export function fantasyLogoSvg(language: 'de' | 'en', theme: 'light' | 'dark'): string {
   const ink = theme === 'dark' ? '#FFFFFF' : '#000E14';
-  const name = language === 'de' ? 'MANAGER' : 'FANTASY';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="140" height="140" viewBox="0 0 140 140"><circle cx="70" cy="70" r="64" fill="none" stroke="${ink}" stroke-width="6"/><circle cx="70" cy="52" r="14" fill="#D20515"/><text x="70" y="102" font-family="sans-serif" font-size="20" font-weight="700" text-anchor="middle" fill="${ink}">${name}</text></svg>`;
+  const red = '#D20515';
+  const german = language === 'de';
+  // The German drawing has a smaller view box of the same design.
+  const [width, height] = german ? [30, 40] : [87, 120];
+  // Drawn in the 87 × 120 design box, scaled into the variant's view box and centred in it.
+  const scale = Math.min(width / 87, height / 120);
+  const offset = Math.round(((width - 87 * scale) / 2) * 100) / 100;
+  const crown = [
+    [20, 22], [18, 6], [31, 15], [43.5, 2], [56, 15], [69, 6], [67, 22],
+  ].map(([x, y]) => `${x},${y}`).join(' ');
+  const shield = `M${10} ${26} H${77} V${78} Q${77} ${104} ${43.5} ${117} Q${10} ${104} ${10} ${78} Z`;
+  const text = (x: number, y: number, size: number, body: string, fill = ink) =>
+    `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" font-weight="700" text-anchor="middle" fill="${fill}">${body}</text>`;
+  const band = german
+    ? `${text(43.5, 55, 10, 'FANTASY', theme === 'dark' ? '#000E14' : '#FFFFFF')}${text(43.5, 65, 9, 'MANAGER', theme === 'dark' ? '#000E14' : '#FFFFFF')}`
+    : text(43.5, 60, 12, 'FANTASY', theme === 'dark' ? '#000E14' : '#FFFFFF');
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`,
+    `<g transform="translate(${offset} 0) scale(${Math.round(scale * 10000) / 10000})">`,
+    `<polygon points="${crown}" fill="${ink}"/>`,
+    `<path d="${shield}" fill="none" stroke="${ink}" stroke-width="${3}"/>`,
+    text(43.5, 40, german ? 7 : 9, german ? 'OFFIZIELLER' : 'OFFICIAL'),
+    `<rect x="${12}" y="${german ? 45 : 47}" width="${63}" height="${german ? 23 : 18}" fill="${ink}"/>`,
+    band,
+    text(24, 88, 11, '26'),
+    `<circle cx="${43.5}" cy="${84}" r="${7}" fill="${red}"/>`,
+    text(63, 88, 11, '27'),
+    text(43.5, 102, 5.5, 'VELMARUNDO'),
+    '</g></svg>',
+  ].join('');
 }
 
 /**
  * The fantasy game's pictures on the asset host: /app/fantasy/<name>[@2x|@3x].png (the teaser, the
- * pre-season picture and the wavy background) and /app/fantasy/logo/<de|en>-<light|dark>.svg.
+ * pre-season picture, the wavy background, the entire squad's background and the squad's teaser) and /app/fantasy/logo/<de|en>-<light|dark>.svg.
  */
 export function registerFantasyImages(
   app: FastifyInstance,

@@ -63,6 +63,31 @@ describe('asset pictures', () => {
     assert.equal((await app.inject({ url: `/images/player/${without.id.toLowerCase()}-kvr-clu-000001-kvr-sea-0001k9.png` })).statusCode, 200);
   });
 
+  it('draws a player’s full figure at the asked size, cut and placed as asked', async () => {
+    const player = generateSeason().persons.players.find((person) => person.clubId === 'KVR-CLU-000001');
+    assert.ok(player);
+    const figure = (query: string) => app.inject({ url: `/images/player/${player.id.toLowerCase()}-kvr-clu-000001-kvr-sea-0001k9-g.png${query}` });
+    const size = (body: Buffer) => [body.readUInt32BE(16), body.readUInt32BE(20)];
+    const cases: [string, number, [number, number]?][] = [
+      ['', 200, [400, 400]],
+      ['?resize=150,450', 200, [150, 450]],
+      ['?resize=300,300&crop=15,0,70,100&gravity=north', 200, [300, 300]],
+      ['?crop=0,0,50,50', 200, [200, 200]],
+      ['?gravity=up', 400],
+      ['?resize=0,10', 400],
+      ['?crop=90,0,20,100', 400],
+    ];
+    for (const [query, status, expected] of cases) {
+      const response = await figure(query);
+      assert.equal(response.statusCode, status, query);
+      if (expected) assert.deepEqual(size(response.rawPayload), expected, query);
+    }
+    // Where the part is too high for the size, the gravity picks the end that stays.
+    const [north, south, again] = await Promise.all(['north', 'south', 'north'].map((gravity) => figure(`?resize=300,100&gravity=${gravity}`)));
+    assert.notDeepEqual(north.rawPayload, south.rawPayload);
+    assert.deepEqual(north.rawPayload, again.rawPayload);
+  });
+
   it('serves the editorial pictures the live ticker names, with their crop, and no other names', async () => {
     const match = generateSeason().matches[0];
     const picture = await app.inject({ url: `${editorialPicturePath(match.id, 2, 1200, 1600)}&fit=450,600&quality=55` });

@@ -15,6 +15,10 @@ import { getFootball } from '../sim/backend.ts';
 import { registerFantasyImages } from './fantasyImages.ts';
 import { registerLoginHeaderImages } from './loginHeaderImages.ts';
 import { registerPersonAudio } from './personAudio.ts';
+import { GRAVITIES, playerFigurePng } from './playerFigure.ts';
+
+/** The file suffix of a player's full-figure picture (hands on hips). */
+const FULL_FIGURE_SUFFIX = '-g';
 
 const COMPETITION_COLOURS: Record<string, string> = {
   'KVR-COM-000001': '#C8102E',
@@ -107,12 +111,24 @@ export const imagesPlugin =
     });
 
     for (const folder of ['player', 'person']) {
-      app.get<{ Params: { file: string } }>(`/${folder}/:file`, async (request, reply) => {
+      app.get<{ Params: { file: string }; Querystring: Record<string, unknown> }>(`/${folder}/:file`, async (request, reply) => {
         const match = /^(kvr-obj-[0-9a-z]{6})-(kvr-clu-[0-9a-z]{6})-(kvr-sea-[0-9a-z]{6})(-[a-z0-9]+)?\.png$/.exec(request.params.file);
         const profile = match ? club(match[2].toUpperCase()) : undefined;
         if (!match || !profile) return notFound(reply);
         if (match[4] === '-c' && !hasCelebrationPicture(match[1])) return notFound(reply);
         const skin = SKIN[kvrNumber(match[1].toUpperCase()) % SKIN.length];
+        if (match[4] === FULL_FIGURE_SUFFIX) {
+          // The full figure honours the image service's crop, resize and gravity.
+          const { crop: cropText, resize: resizeText, gravity: gravityText } = request.query;
+          const crop = typeof cropText === 'string' ? parseCrop(cropText) : undefined;
+          const resize = typeof resizeText === 'string' ? parseResize(resizeText) : undefined;
+          const gravity = GRAVITIES.find((known) => known === gravityText);
+          if ((cropText !== undefined && !crop) || (resizeText !== undefined && !resize) || (gravityText !== undefined && !gravity)) {
+            return reply.code(400).send({ error: 'bad-request', message: 'crop is x,y,w,h in whole percent, resize is width,height of 1 to 2400 pixels, gravity one of ' + GRAVITIES.join(', ') });
+          }
+          const key = `figure-${request.params.file}-${String(cropText)}-${String(resizeText)}-${String(gravityText)}`;
+          return png(reply, key, () => playerFigurePng(profile.club.colors.primary, skin, { crop, resize, gravity }));
+        }
         return png(reply, `portrait-${request.params.file}`, () => portraitPng(profile.club.colors.primary, skin));
       });
     }

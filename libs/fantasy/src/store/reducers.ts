@@ -4,7 +4,7 @@ import { core } from '../features/core/coreSlice';
 import { dailyBonus } from '../features/dailyBonus/standIn';
 import { dashboard } from '../features/dashboard/standIn';
 import { debug } from '../features/debug/standIn';
-import { gettingStarted } from '../features/gettingStarted/standIn';
+import { gettingStarted } from '../features/gettingStarted/gettingStartedSlice';
 import { h2h } from '../features/h2h/h2hState';
 import { leaguesSlice } from '../features/leagues/leaguesSlice';
 import { lineup } from '../features/lineup/lineupSlice';

@@ -4,7 +4,7 @@ import { apiSagas } from '../shared/api/request';
 import { dailyBonusSagas } from '../features/dailyBonus/standIn';
 import { dashboardSagas } from '../features/dashboard/standIn';
 import { debugSagas } from '../features/debug/standIn';
-import { gettingStartedSagas } from '../features/gettingStarted/standIn';
+import { gettingStartedSagas } from '../features/gettingStarted/gettingStartedSagas';
 import { h2hSagas } from '../features/h2h/h2hState';
 import { leagues } from '../features/leagues/leaguesSagas';
 import { lineupSagas } from '../features/lineup/lineupSagas';

@@ -27,7 +27,7 @@ export function EntryView({ testID, picture, spread, middle, title, info, action
         <YStack flexGrow={1} justifyContent={spread ? 'space-between' : 'flex-end'} testID={testID}>
           <Box height={PICTURE_HEIGHT}>
             <Image source={picture} contentFit="cover" width="100%" height={PICTURE_HEIGHT} />
-            <BottomFadeOverlay height={FADE_HEIGHT} />
+            <BottomFadeOverlay position="absolute" left={0} right={0} bottom={0} height={FADE_HEIGHT} />
           </Box>
           {middle}
           <YStack gap="$l" paddingHorizontal="$contentSideMargin" paddingBottom="$l">

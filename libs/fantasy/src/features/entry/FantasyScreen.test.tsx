@@ -67,9 +67,8 @@ describe('the fantasy tab', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
   });
 
-  it.each<[UserState, object | undefined, string, string]>([
-    [{ type: 'noTeamName', newlyParticipating: false }, undefined, 'fantasy-getting-started-detail', 'setTeamName'],
-    [{ type: 'withTeamName', teamName: 'K', newlyParticipating: true }, undefined, 'fantasy-getting-started-detail', 'gettingStarted'],
+  it.each<[UserState, object | undefined, string, string | RegExp]>([
+    [{ type: 'noTeamName', newlyParticipating: false }, undefined, 'fantasy-set-team-name', /^Name your team/],
     [{ type: 'withTeamName', teamName: 'K', newlyParticipating: false }, { selectedTab: 'transfers' }, 'fantasy-main-views-tab', 'transfers'],
     [{ type: 'withTeamName', teamName: 'K', newlyParticipating: false }, undefined, 'fantasy-main-views-tab', 'none'],
   ])('a participant %j with %j meets %s %s', async (userState, params, testID, text) => {

@@ -4,10 +4,10 @@ import { FantasyConsumer } from '../consumer/FantasyConsumer';
 import { FantasyLuftRausScreen } from '../fallbacks/FantasyLuftRaus';
 import { MainViewsScreen } from '../mainViews/MainViewsScreen';
 import type { MainViewsTab } from '../manager/actions';
-import { GettingStartedScreen } from './EntryPlaceholders';
+import { GettingStartedScreen } from '../gettingStarted/GettingStartedScreen';
+import { useSetInitialGettingStartedScreenIfNeeded } from '../gettingStarted/useSetInitialGettingStartedScreenIfNeeded';
 import { LandingTeaser } from './LandingTeaser';
 import { PreSeasonScreenGuard } from './PreSeasonScreenGuard';
-import { useSetInitialGettingStartedScreenIfNeeded } from './useSetInitialGettingStartedScreenIfNeeded';
 
 const SCREEN = 'fantasy';
 const skeleton = <LandingTeaser.Skeleton />;
@@ -21,13 +21,13 @@ function tabOf(params: unknown): MainViewsTab | undefined {
 }
 
 function FantasyRouting({ params }: { params: unknown }) {
-  const { done, showGettingStarted, step } = useSetInitialGettingStartedScreenIfNeeded();
+  const { done, showGettingStarted } = useSetInitialGettingStartedScreenIfNeeded();
   if (!done) return null;
   const tabFromNavigator = tabOf(params);
   return (
     <>
       <ScreenFullyDisplayed screen={SCREEN} />
-      {showGettingStarted && step ? <GettingStartedScreen step={step} /> : <MainViewsScreen tabFromNavigator={tabFromNavigator} />}
+      {showGettingStarted ? <GettingStartedScreen /> : <MainViewsScreen tabFromNavigator={tabFromNavigator} />}
     </>
   );
 }

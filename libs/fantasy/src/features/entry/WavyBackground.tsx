@@ -1,15 +1,17 @@
 import { i18n } from '@velmarundo/core';
-import { ActiveTheme, Box, Image, KeyboardAwareScrollView, LinearGradient, SafeAreaView, surfaceColors, Text, XStack, YStack } from '@velmarundo/shared-ui';
-import type { ReactNode } from 'react';
+import { ActiveTheme, Box, Image, KeyboardAwareScrollView, LinearGradient, SafeAreaView, surfaceColors, Text, ThemedStatusBar, YStack, type ViewStyleProps } from '@velmarundo/shared-ui';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
 
 import { ThemedZERorude } from '../../shared/ui';
 import { wavyBackgroundSources } from './entryPictures';
 
-/** A dark container with the wavy getting-started picture behind content within the safe area. */
-export function WavyBackgroundContainer({ children }: { children: ReactNode }) {
+/** A dark container with the wavy getting-started picture behind content that keeps clear of the top edge. */
+export function WavyBackgroundContainer({ children, ...layout }: { children: ReactNode } & ViewStyleProps) {
   return (
     <ActiveTheme theme="dark">
-      <Box flex={1} backgroundColor="$primaryBackground">
+      <ThemedStatusBar />
+      <Box flex={1} backgroundColor="$hardBlackBackground2" {...layout}>
         <Image source={wavyBackgroundSources} contentFit="cover" position="absolute" top={0} left={0} right={0} bottom={0} />
         <SafeAreaView edges={['top']} flex={1}>
           {children}
@@ -19,39 +21,49 @@ export function WavyBackgroundContainer({ children }: { children: ReactNode }) {
   );
 }
 
-/** A dark panel over the wavy background (92% of its height) that scrolls; with the sponsor line under it. */
-export function PanelOnWavyBackground({ withSponsor, children }: { withSponsor?: boolean; children: ReactNode }) {
+/** The sponsor line under the getting-started panels. */
+export function PresentedBy() {
   const { t } = i18n.useTranslation();
   return (
-    <Box flex={1} justifyContent="flex-end">
-      <Box height="92%" backgroundColor="$primaryBackground" borderTopLeftRadius="$l" borderTopRightRadius="$l" overflow="hidden">
-        <KeyboardAwareScrollView contentContainerStyle={{ flexGrow: 1 }}>
-          <YStack flexGrow={1}>{children}</YStack>
-          {withSponsor ? (
-            <XStack justifyContent="center" alignItems="center" gap="$m" paddingVertical="$l">
-              <Text variant="body4" color="$tertiaryText">
-                {t('fantasy.general_presented_by')}
-              </Text>
-              <ThemedZERorude size={32} />
-            </XStack>
-          ) : null}
-        </KeyboardAwareScrollView>
-      </Box>
-    </Box>
+    <YStack alignItems="center" gap="$s" paddingVertical={12}>
+      <Text variant="body5" color="$quaternaryText">
+        {t('fantasy.general_presented_by')}
+      </Text>
+      <ThemedZERorude size={45} />
+    </YStack>
   );
 }
 
-/** Fades the lower part of a teaser picture into the panel. */
-export function BottomFadeOverlay({ height }: { height: number }) {
+/**
+ * A dark panel over the wavy background (92% of its height) whose content scrolls and is at least as
+ * high as the panel's room, so content aligned to the bottom sits at its foot.
+ */
+export function PanelOnWavyBackground({ withSponsor, children, ...layout }: { withSponsor?: boolean; children: ReactNode } & ViewStyleProps) {
+  const [holderHeight, setHolderHeight] = useState(0);
+  const stored = useRef(0);
+  const onHolderLayout = useCallback((event: LayoutChangeEvent) => {
+    const height = event.nativeEvent.layout.height;
+    if (height !== stored.current) {
+      stored.current = height;
+      setHolderHeight(height);
+    }
+  }, []);
+  const contentStyle = useMemo(() => ({ minHeight: holderHeight }), [holderHeight]);
   return (
-    <LinearGradient
-      colors={[surfaceColors.streamCardShadeTop, '$primaryBackground']}
-      position="absolute"
-      left={0}
-      right={0}
-      bottom={0}
-      height={height}
-      pointerEvents="none"
-    />
+    <ActiveTheme theme="dark">
+      <YStack height="100%" justifyContent="center" zIndex={1}>
+        <YStack height="92%" marginTop={-10} marginHorizontal="$contentSideMargin" backgroundColor="$secondaryBackground" justifyContent="center" {...layout}>
+          <Box flex={1} overflow="hidden" onLayout={onHolderLayout} testID="wavyPanelHolder">
+            <KeyboardAwareScrollView contentContainerStyle={contentStyle} testID="wavyPanelScroll">{children}</KeyboardAwareScrollView>
+          </Box>
+          {withSponsor ? <PresentedBy /> : null}
+        </YStack>
+      </YStack>
+    </ActiveTheme>
   );
+}
+
+/** Fades what lies under it into the panel's dark background towards its foot; stretched to the box given. */
+export function BottomFadeOverlay(layout: ViewStyleProps) {
+  return <LinearGradient colors={[surfaceColors.streamCardShadeTop, '$secondaryBackground']} pointerEvents="none" {...layout} />;
 }

@@ -4,7 +4,7 @@ import { Button } from '@velmarundo/shared-ui';
 import { useTrackEvent } from '../../shared/ui';
 import { teaserImgSources } from './entryPictures';
 import { EntryView } from './EntryView';
-import { useTrackOnFocus } from './useTrackOnFocus';
+import { useTrackOnFocus } from '../gettingStarted/useTrackOnFocus';
 
 const SCREEN_VIEW = { event_category: 'Global', screen_name: 'FM Onboarding Welcome' };
 const CREATE_TEAM_CLICK = { event_category: 'FM Onboarding', screen_name: 'FM Onboarding Welcome' };

@@ -17,8 +17,10 @@ function sourcesOf(name: string, width: number, height: number): PictureSource[]
 
 export const teaserImgSources = sourcesOf('gettingStarted__teaser', 400, 392);
 export const preSeasonImgSources = sourcesOf('gettingStarted__preSeason', 343, 342);
+export const squadGeneratedImgSources = sourcesOf('gettingStarted__squadGenerated', 400, 392);
+export const entireSquadBgImgSources = sourcesOf('gettingStarted__entireSquadBg', 400, 562);
 /** The wavy background behind the entry views. */
-export const wavyBackgroundSources = sourcesOf('gettingStarted__background', 375, 812);
+export const wavyBackgroundSources = sourcesOf('gettingStarted__bg', 400, 562);
 
 /** The game's logo for a theme and a language: German for "de", English otherwise. */
 export function logoUri(theme: ThemeName, language: string): string {

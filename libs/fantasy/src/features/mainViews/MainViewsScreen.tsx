@@ -6,7 +6,7 @@ import type { HostInstance } from 'react-native';
 
 import { useFantasySelector } from '../../shared/kit';
 import { CheckForRelevantBonus } from '../dailyBonus/triggerStandIn';
-import { useTrackOnFocus } from '../entry/useTrackOnFocus';
+import { useTrackOnFocus } from '../gettingStarted/useTrackOnFocus';
 import { MyLeaguesScreen } from '../leagues/MyLeaguesScreen';
 import { MyTeamsScreen } from '../myTeam/MyTeamsScreen';
 import { CheckForRelevantSummary } from '../matchdaySummary/triggerStandIn';
