@@ -1,9 +1,9 @@
 import { i18n } from '@velmarundo/core';
-import { Box, ScrollView, Text } from '@velmarundo/shared-ui';
+import { ScrollView, Text } from '@velmarundo/shared-ui';
 
 import { useFantasyDispatch } from '../../../shared/kit/hooks';
 import { openPrivateLeagueCode, startJoinOpenLeagueFlow } from '../actions';
-import { JoinLeagueTile } from './Tiles';
+import { JoinTiles } from './Tiles';
 import { useLeagueScreen } from './useLeagueScreen';
 
 /** The choice between a private league by code and an open league. */
@@ -16,20 +16,11 @@ export function Join() {
       <Text variant="h2" marginVertical={36}>
         {t('fantasy.leagues_join_caption')}
       </Text>
-      <JoinLeagueTile
-        testID="join-private"
-        icon="lock"
-        caption={t('fantasy.leagues_joinPrivateLeague_caption')}
-        description={t('fantasy.leagues_joinPrivateLeague_description')}
-        onPressHandler={() => dispatch(openPrivateLeagueCode())}
-      />
-      <Box height={20} />
-      <JoinLeagueTile
-        testID="join-open"
-        icon="international"
-        caption={t('fantasy.leagues_joinOpenLeague_caption')}
-        description={t('fantasy.leagues_joinOpenLeague_description')}
-        onPressHandler={() => dispatch(startJoinOpenLeagueFlow())}
+      <JoinTiles
+        rows={[
+          { testID: 'join-private', icon: 'lock', texts: ['fantasy.leagues_joinPrivateLeague_caption', 'fantasy.leagues_joinPrivateLeague_description'], onPress: () => dispatch(openPrivateLeagueCode()) },
+          { testID: 'join-open', icon: 'international', texts: ['fantasy.leagues_joinOpenLeague_caption', 'fantasy.leagues_joinOpenLeague_description'], onPress: () => dispatch(startJoinOpenLeagueFlow()) },
+        ]}
       />
     </ScrollView>
   );

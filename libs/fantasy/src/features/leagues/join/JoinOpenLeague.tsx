@@ -9,7 +9,7 @@ import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hook
 import { showMessage } from '../../messages/standIn';
 import { asyncAutoJoinAvailability, autoJoinLeague, browseLeaguesOfType, chooseH2HType } from '../actions';
 import { LoadScreen } from './LoadScreen';
-import { JoinLeagueTile } from './Tiles';
+import { JoinLeagueTile, JoinTiles } from './Tiles';
 import { useLeagueScreen } from './useLeagueScreen';
 
 type TileKind = 'community' | 'h2h' | 'system';
@@ -65,20 +65,11 @@ export function JoinOpenLeague() {
           <JoinLeagueTile.Skeleton />
         )}
         <Box height={20} />
-        <JoinLeagueTile
-          testID="join-open-h2h"
-          icon="handshake"
-          caption={t('fantasy.leagues_joinOpenLeague_h2hLeagueCaption')}
-          description={t('fantasy.leagues_joinOpenLeague_h2hLeagueDescription')}
-          onPressHandler={() => onTile('h2h')}
-        />
-        <Box height={20} />
-        <JoinLeagueTile
-          testID="join-open-official"
-          icon="club"
-          caption={t('fantasy.leagues_joinOpenLeague_officialLeagueCaption')}
-          description={t('fantasy.leagues_joinOpenLeague_officialLeagueDescription')}
-          onPressHandler={() => onTile('system')}
+        <JoinTiles
+          rows={[
+            { testID: 'join-open-h2h', icon: 'handshake', texts: ['fantasy.leagues_joinOpenLeague_h2hLeagueCaption', 'fantasy.leagues_joinOpenLeague_h2hLeagueDescription'], onPress: () => onTile('h2h') },
+            { testID: 'join-open-official', icon: 'club', texts: ['fantasy.leagues_joinOpenLeague_officialLeagueCaption', 'fantasy.leagues_joinOpenLeague_officialLeagueDescription'], onPress: () => onTile('system') },
+          ]}
         />
         <Box height={20} />
       </ScrollView>

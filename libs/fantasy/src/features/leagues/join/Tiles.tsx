@@ -79,6 +79,26 @@ function TileFrame({ icon, caption, description, disabled = false, onPressHandle
   );
 }
 
+export interface JoinTileRow {
+  testID: string;
+  icon: IconName;
+  /** Keys of the caption and the description. */
+  texts: readonly [string, string];
+  onPress: () => void;
+}
+
+/** Join tiles from a table, 20 apart. */
+export function JoinTiles({ rows }: { rows: readonly JoinTileRow[] }) {
+  const { t } = i18n.useTranslation();
+  return (
+    <YStack gap={20}>
+      {rows.map(({ testID, icon, texts: [caption, description], onPress }) => (
+        <JoinLeagueTile key={testID} testID={testID} icon={icon} caption={t(caption)} description={t(description)} onPressHandler={onPress} />
+      ))}
+    </YStack>
+  );
+}
+
 /** The skeleton of a join tile: the same frame, pulsing. */
 function TileSkeleton() {
   return (
