@@ -12,7 +12,8 @@ export const AutoJoinAvailabilityAnswerSchema = z.looseObject({ available: z.boo
 export type AutoJoinAvailabilityAnswer = z.infer<typeof AutoJoinAvailabilityAnswerSchema>;
 
 /** leagues/autojoin: ask again after `refresh_in` ms, or the numeric uid of the league the user was placed in. */
-export const AutoJoinAnswerSchema = z.looseObject({ refresh_in: z.number().optional(), league_uid: z.number().optional(), ...refusable });
+// Only a numeric uid is a placement; a text one is read and not taken.
+export const AutoJoinAnswerSchema = z.looseObject({ refresh_in: z.number().optional(), league_uid: z.union([z.number(), z.string()]).optional(), ...refusable });
 export type AutoJoinAnswer = z.infer<typeof AutoJoinAnswerSchema>;
 
 /** leagues/new: the matchdays a new league may start from. */
