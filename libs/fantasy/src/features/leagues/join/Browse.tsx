@@ -72,7 +72,8 @@ export function Leagues() {
   );
 
   return (
-    <FlatList
+    <Box flex={1} backgroundColor="$primaryBackground">
+      <FlatList
       data={leagues}
       renderItem={renderItem}
       keyExtractor={keyOf}
@@ -88,7 +89,8 @@ export function Leagues() {
       onEndReached={onEndReached}
       contentContainerStyle={LIST_CONTENT}
       testID="browse-list"
-    />
+      />
+    </Box>
   );
 }
 const LIST_CONTENT = { paddingTop: 7, flexGrow: 1 } as const;

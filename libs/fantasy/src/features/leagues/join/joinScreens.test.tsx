@@ -9,6 +9,11 @@ import { CodeInput, Cursor, CURSOR_BLINK_MS, useBlurOnFulfill, useClearByFocusCe
 import { Join } from './Join';
 import { JoinOpenLeague } from './JoinOpenLeague';
 import { PrivateCode } from './PrivateCode';
+import { Create } from '../create/Create';
+import { Update } from '../create/Update';
+import { Invitation } from '../invitation/Invitation';
+import { league } from '../testing/leagueRecords';
+import { Browse } from './Browse';
 
 const mockTrackEvent = jest.fn();
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
@@ -65,7 +70,7 @@ describe('the code field', () => {
     ['ABCDE', 0],
     ['ABCDEF', 1],
     ['', 0],
-  ])('%s blurs the input %i times', async (value, blurs) => {
+  ])('the value "%s" blurs the input %i times', async (value, blurs) => {
     const blur = jest.fn();
     const { result, rerender } = await renderHook(({ text }: { text: string }) => useBlurOnFulfill({ value: text, codeLength: 6 }), { initialProps: { text: 'ABCDE' } });
     (result.current as { current: unknown }).current = { blur };
@@ -81,7 +86,7 @@ describe('the code field', () => {
     ['an empty cell', 'AB', 200, 'AB'],
     ['the gap between two cells', 'ABCDEF', 42, undefined],
     ['a cell edge', 'ABCDEF', 45, undefined],
-  ])('a tap on %s cuts %s to %s', async (_case, value, x, cut) => {
+  ])('a tap on %s: code %s, tap at x = %i', async (_case, value, x, cut) => {
     const setValue = jest.fn();
     const { result } = await renderHook(() => useClearByFocusCell({ value, setValue }));
     const [onPressOut, layoutOf] = result.current;
@@ -108,15 +113,21 @@ describe('the code field', () => {
   });
 });
 
-describe('the join screens in both themes and languages', () => {
-  const SCREENS: [string, ReactElement, string, string][] = [
-    ['ChooseLeagueType', <ChooseLeagueType key="c" />, 'Classic League', 'Klassische Liga'],
-    ['Join', <Join key="j" />, 'Public League', 'Öffentliche Liga'],
-    ['PrivateCode', <PrivateCode key="p" />, 'Enter the invitation code:', 'Gib den Einladungscode ein:'],
+describe('the screens of joining and creating in both themes and languages', () => {
+  const own = league('201', 'community_private', { args: { name: 'Stammtisch' }, status: { state: 'admin' }, config: { schedule: { start_match_day_uid: '30' } } });
+  const SCREENS: [ReactElement, object, string, string][] = [
+    [<ChooseLeagueType key="c" />, {}, 'Classic League', 'Klassische Liga'],
+    [<Join key="j" />, {}, 'Public League', 'Öffentliche Liga'],
+    [<JoinOpenLeague key="o" />, {}, 'Choose league type', 'Ligatyp wählen'],
+    [<PrivateCode key="p" />, {}, 'Enter the invitation code:', 'Gib den Einladungscode ein:'],
+    [<Browse key="b" />, {}, 'No league found', 'Keine Liga gefunden'],
+    [<Create key="n" />, {}, 'Set up your League', 'Richte deine Liga ein'],
+    [<Update key="u" />, { leagues: { currentLeague: { league: own } } }, 'League name', 'Name der Liga'],
+    [<Invitation key="i" />, { leagues: { invite: { invitation_token: 'T', league: own } } }, 'Want to join this league now?', 'Möchtest du dieser Liga jetzt beitreten?'],
   ];
   it.each(ALL_THEMES_AND_LANGUAGES)('%s, %s', async (theme, language) => {
-    for (const [, element, english, german] of SCREENS) {
-      await drawLeagueScreen(element, { theme, language });
+    for (const [element, patch, english, german] of SCREENS) {
+      await drawLeagueScreen(element, { theme, language, patch });
       expect(screen.getAllByText(language === 'de' ? german : english).length).toBeGreaterThan(0);
       await screen.unmount();
     }
