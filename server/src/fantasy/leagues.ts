@@ -298,9 +298,6 @@ export const INVITATION_LEAGUES: LeagueSeed[] = [
   { uid: '403', type: 'country', args: () => ({ country_code: 'AT' }), state: 'not_joined', token: 'CAT4NA', members: { first: 16, step: 5, count: 1 } },
 ];
 
-/** The token of a head-to-head invitation: it begins with the capital H. */
-export const H2H_INVITATION_TOKEN = 'HQ3M7A';
-
 /** The open league the auto-join places the user in. */
 export const OPEN_LEAGUE: LeagueSeed = { uid: '601', type: 'community_public', args: named('Public League 7'), state: 'not_joined', members: { first: 7, step: 27, count: 48 } };
 

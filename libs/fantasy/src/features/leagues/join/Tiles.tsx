@@ -134,7 +134,10 @@ export function RadioButtonTile({ selected, ...props }: JoinLeagueTileProps & { 
 RadioButtonTile.displayName = 'JoinLeagueRadioButtonTile';
 RadioButtonTile.Skeleton = TileSkeleton;
 
-/** The layout of the head-to-head join screen: the content grows to the full height, its parts spread apart. */
+/**
+ * The layout of the head-to-head join screen: the content grows to the full height, its parts spread apart.
+ * @public for that screen, which is built apart
+ */
 export const joinH2HLeagueStyleSheet = createStyleSheet((theme) => ({
   content: { flexGrow: 1, justifyContent: 'space-between', gap: theme.gap.l, paddingBottom: theme.gap.m },
 }));
