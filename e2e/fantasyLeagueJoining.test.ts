@@ -12,11 +12,9 @@ const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const answerOf = (operation: string) => new RegExp(`/fantasy/api/${operation}\\.json$`);
 const shows = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: TIMEOUT });
 const callout = (page: Page, text: string) => page.getByText(text, { exact: false }).first().waitFor({ timeout: TIMEOUT });
-// The league screen is read by its route, which its placeholder names.
-const onLeagueScreen = async (page: Page, route = 'fantasy/league/show') => {
-  const shown = page.getByTestId('fantasy-stacked-placeholder-route');
-  await shown.waitFor({ timeout: TIMEOUT });
-  assert.equal(await shown.innerText(), route);
+// The league screen, built apart, is read by its route, which the address names.
+const onLeagueScreen = async (page: Page) => {
+  await page.waitForFunction(() => decodeURIComponent(window.location.pathname) === '/fantasy/league/show', undefined, { timeout: TIMEOUT });
 };
 const backTo = async (page: Page, testID: string) => {
   await page.goBack();
@@ -102,7 +100,9 @@ describe('joining and creating classic leagues', () => {
     await page.getByTestId('join-private').click();
     await page.getByTestId('code-input-field').pressSequentially('HQ3M7A');
     await page.getByTestId('joinPrivateLeagueButton').click();
-    await onLeagueScreen(page, 'fantasy/h2h/invite');
+    const h2hInvitation = page.getByTestId('fantasy-stacked-placeholder-route');
+    await h2hInvitation.waitFor({ timeout: TIMEOUT });
+    assert.equal(await h2hInvitation.innerText(), 'fantasy/h2h/invite');
 
     // Availability declined: the classic tile is dimmed, and its tap tells the reason.
     await adminRequest(harness, 'PUT', '/fantasy/admin/autojoin-availability', { state: 'declined', reasons: ['already_joined_matchday'] });
