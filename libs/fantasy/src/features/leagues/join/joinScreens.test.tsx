@@ -14,6 +14,7 @@ import { Update } from '../create/Update';
 import { Invitation } from '../invitation/Invitation';
 import { league } from '../testing/leagueRecords';
 import { Browse } from './Browse';
+import { RadioButtonTile } from './Tiles';
 
 const mockTrackEvent = jest.fn();
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
@@ -50,6 +51,20 @@ describe('the open-league choice', () => {
     await fireEvent.press(screen.getByTestId('join-open-official'));
     await fireEvent.press(screen.getByTestId('join-open-h2h'));
     expect([dispatched('LEAGUES_BROWSE_LEAGUES_OF_TYPE'), dispatched('LEAGUES_CHOOSE_H2H_TYPE')]).toEqual([['system'], [undefined]]);
+  });
+});
+
+describe('the radio tile', () => {
+  it.each([
+    [true, false, 'radio-selected', 1, 1],
+    [false, true, 'radio', 0, 0.5],
+  ])('selected %s, disabled %s: mark, border and look; a tap always reaches it', async (selected, off, mark, border, opacity) => {
+    const onPress = jest.fn();
+    await drawLeagueScreen(<RadioButtonTile testID="mode" caption="League" description="Mode" selected={selected} disabled={off} onPressHandler={onPress} />);
+    expect(screen.getByTestId(mark)).toBeTruthy();
+    expect(screen.getByTestId('mode-frame')).toHaveStyle({ borderWidth: border, opacity });
+    await fireEvent.press(screen.getByTestId('mode'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 
