@@ -90,9 +90,8 @@ describe('the My Leagues tab', () => {
 
     const opens = async (testID: string, route: string) => {
       await page.getByTestId(testID).click();
-      const shown = page.getByTestId('fantasy-stacked-placeholder-route');
-      await shown.waitFor({ timeout: TIMEOUT });
-      assert.equal(await shown.innerText(), route, testID);
+      // By the address: the screens being built take their placeholders' places.
+      await page.waitForFunction((name) => decodeURIComponent(window.location.pathname).replace(/^\//, '') === name, route, { timeout: TIMEOUT });
       await page.goBack();
       await page.getByTestId('my-leagues-list').waitFor({ timeout: TIMEOUT });
     };

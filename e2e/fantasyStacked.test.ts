@@ -9,7 +9,7 @@ import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, suiteHarness, watchPage 
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
-const INVITATION = '/invitations/league_invite/abc';
+const INVITATION = '/invitations/h2h_league_invite/abc';
 
 describe('the stacked screens of the game', () => {
   const harness = suiteHarness();
@@ -19,7 +19,7 @@ describe('the stacked screens of the game', () => {
     return signInWithPassword(context, harness.baseUrl, FAN);
   }
 
-  it('opens a league invitation by its link for a player with a team, its token kept off the screen', async () => {
+  it('opens a head-to-head invitation by its link for a player with a team, its token kept off the screen', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'de-DE' });
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await signedInFan(context, { state: 'named', teamName: 'Nordkurve' });
@@ -27,7 +27,7 @@ describe('the stacked screens of the game', () => {
     await page.goto(`${harness.baseUrl}${INVITATION}`);
     const route = page.getByTestId('fantasy-stacked-placeholder-route');
     await route.waitFor({ timeout: TIMEOUT });
-    assert.equal(await route.innerText(), 'fantasy/league/invite');
+    assert.equal(await route.innerText(), 'fantasy/h2h/invite');
     assert.equal(await page.getByTestId('fantasy-stacked-placeholder-params').innerText(), '{"invitation_token":"[hidden]"}');
     await page.screenshot({ path: path.join(ARTIFACTS, 'invitation-light-de.png') });
 

@@ -86,6 +86,7 @@ describe('getInitialURL', () => {
     ['a password reset link', `${WEB}/resetPassword/de/t0k3n`, 'onboardingDeferredNavigation', 'onboarding/newPassword'],
     ['the confirmation of a changed e-mail address', `${WEB}/activateEmail/de/c3`, 'deferredNavigation', 'profile/changeMailConfirmation'],
     ['a signed-in route', `${WEB}/push/settings`, 'deferredNavigation', 'push/settings'],
+    ['a league invitation', `${WEB}/invitations/league_invite/K7Q2XZ`, 'deferredNavigation', 'fantasy/league/invite'],
   ] as const)('stores %s in the slot of its group', async (_case, url, slot, name) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     await getInitialURL();

@@ -584,6 +584,18 @@ export {
   type RankingPage,
 } from './fantasy/leagues';
 export {
+  AutoJoinAnswerSchema,
+  AutoJoinAvailabilityAnswerSchema,
+  FantasyAdminAutoJoinAvailabilitySchema,
+  FantasyAdminAutoJoinSchema,
+  NewLeagueAnswerSchema,
+  type AutoJoinAnswer,
+  type AutoJoinAvailabilityAnswer,
+  type FantasyAdminAutoJoin,
+  type FantasyAdminAutoJoinAvailability,
+  type NewLeagueAnswerShape,
+} from './fantasy/leagueJoining';
+export {
   FantasyAdminMarketFailuresSchema,
   FantasyCommitDenialSchema,
   FantasyFavoritesAnswerSchema,

@@ -208,13 +208,13 @@ export function asRankingType(type: string | undefined): RankingType {
 
 // The sample fan's leagues.
 
-type LeagueKind = 'system' | 'featured' | 'country' | 'community_private' | 'community_public';
+export type LeagueKind = 'system' | 'featured' | 'country' | 'community_private' | 'community_public';
 
-interface LeagueSeed {
+export interface LeagueSeed {
   uid: string;
   type: LeagueKind;
   args: (game: FantasyGame, user: LeagueUser) => Record<string, unknown>;
-  state: 'admin' | 'member' | 'historic';
+  state: 'admin' | 'member' | 'historic' | 'not_joined';
   token?: string;
   /** The generated managers in the league: `count` of them, from `first` on, every `step`. */
   members: { first: number; step: number; count: number };
@@ -268,6 +268,48 @@ export const H2H_LEAGUES = [
   },
 ];
 
+/** A club league of the game's team at `index`. */
+const clubLeague = (index: number) => (game: FantasyGame) => {
+  const team = game.teams[index % game.teams.length]!;
+  return { team: { uid: team.uid, team_code: team.team_code } };
+};
+const BROWSE_COUNTRIES = ['AT', 'CH', 'NL', 'BE', 'DK', 'PL'];
+const BROWSE_FEATURED = ['summer_cup', 'legends', 'south_africa', 'pitchline', 'derby_days', 'captains'];
+const BROWSE_PRIVATE = ['Stammtisch Nord', 'Family League', 'Lunch Break', 'Old Boys'];
+
+/**
+ * The leagues of the browse list of official leagues, in the server's order: the club leagues of every
+ * team, country and featured leagues, and on the second page a few private community leagues, which the
+ * list sends along and the app leaves out.
+ */
+export const BROWSE_LEAGUES: LeagueSeed[] = [
+  ...Array.from({ length: 18 }, (_, index): LeagueSeed => ({ uid: String(1101 + index), type: 'system', args: clubLeague(index), state: 'not_joined', members: { first: index, step: 19, count: 150 + index * 7 } })),
+  ...BROWSE_COUNTRIES.map((code, index): LeagueSeed => ({ uid: String(1201 + index), type: 'country', args: () => ({ country_code: code }), state: 'not_joined', members: { first: index, step: 11, count: 300 + index } })),
+  ...BROWSE_FEATURED.slice(0, 1).map((identifier, index): LeagueSeed => ({ uid: String(1301 + index), type: 'featured', args: () => ({ identifier }), state: 'not_joined', members: { first: index, step: 13, count: 500 } })),
+  ...BROWSE_PRIVATE.slice(0, 2).map((name, index): LeagueSeed => ({ uid: String(1401 + index), type: 'community_private', args: named(name), state: 'not_joined', members: { first: index, step: 31, count: 9 } })),
+  ...BROWSE_FEATURED.slice(1).map((identifier, index): LeagueSeed => ({ uid: String(1302 + index), type: 'featured', args: () => ({ identifier }), state: 'not_joined', members: { first: index, step: 13, count: 420 } })),
+  ...BROWSE_PRIVATE.slice(2).map((name, index): LeagueSeed => ({ uid: String(1403 + index), type: 'community_private', args: named(name), state: 'not_joined', members: { first: index, step: 37, count: 7 } })),
+];
+
+/** Leagues the sample fan is invited to and not in: a private, a club and a country league. */
+export const INVITATION_LEAGUES: LeagueSeed[] = [
+  { uid: '401', type: 'community_private', args: named('Friday Five-a-side'), state: 'not_joined', token: 'QF5X2L', members: { first: 12, step: 43, count: 6 } },
+  { uid: '402', type: 'system', args: clubLeague(2), state: 'not_joined', token: 'CLB3TQ', members: { first: 14, step: 17, count: 40 } },
+  { uid: '403', type: 'country', args: () => ({ country_code: 'AT' }), state: 'not_joined', token: 'CAT4NA', members: { first: 16, step: 5, count: 1 } },
+];
+
+/** The open league the auto-join places the user in. */
+export const OPEN_LEAGUE: LeagueSeed = { uid: '601', type: 'community_public', args: named('Public League 7'), state: 'not_joined', members: { first: 7, step: 27, count: 48 } };
+
+/** What the user's own doings add to the seeds: leagues joined or created, and changes an admin made. */
+export interface LeagueExtras {
+  /** Leagues of this season the user is in beyond the seeded ones, with his state in them. */
+  own: readonly LeagueSeed[];
+  /** Names and starts changed by the league's admin, by league uid. */
+  overrides: Readonly<Record<string, { name: string; startMatchDay: string }>>;
+}
+const NO_EXTRAS: LeagueExtras = { own: [], overrides: {} };
+
 function memberIndices({ first, step, count }: LeagueSeed['members']): number[] {
   return Array.from({ length: count }, (_, k) => (first + k * step) % GENERATED_MANAGERS);
 }
@@ -291,6 +333,7 @@ export class LeagueBook {
     now: number,
     /** Whether the user is the sample fan, who plays in the seeded leagues. */
     private readonly seeded: boolean,
+    private readonly extras: LeagueExtras = NO_EXTRAS,
   ) {
     this.current = new SeasonRankings(game, user, now, false);
     this.previous = new SeasonRankings(game, user, now, true);
@@ -301,20 +344,23 @@ export class LeagueBook {
   }
 
   private seeds(historic: boolean): LeagueSeed[] {
-    if (!this.seeded) return [];
-    return historic ? HISTORIC_LEAGUES : CURRENT_LEAGUES;
+    if (historic) return this.seeded ? HISTORIC_LEAGUES : [];
+    return this.seeded ? [...CURRENT_LEAGUES, ...this.extras.own] : [...this.extras.own];
   }
 
   private league(seed: LeagueSeed, key = 'all') {
     const season = this.rankings(seed.state === 'historic');
-    const own = season.own(season.ranked('regular', key, memberIndices(seed.members)));
+    const joined = seed.state !== 'not_joined';
+    const own = joined ? season.own(season.ranked('regular', key, memberIndices(seed.members))) : undefined;
+    const override = this.extras.overrides[seed.uid];
+    const args = seed.args(this.game, this.user);
     return {
       uid: seed.uid,
       type: seed.type,
-      args: seed.args(this.game, this.user),
+      args: override ? { ...args, name: override.name } : args,
       status: seed.token ? { state: seed.state, args: { invitation_token: seed.token } } : { state: seed.state },
-      config: { schedule: { start_match_day_uid: seed.startMatchDay ?? '1' } },
-      member_count: seed.members.count + 1,
+      config: { schedule: { start_match_day_uid: override?.startMatchDay ?? seed.startMatchDay ?? '1' } },
+      member_count: seed.members.count + (joined ? 1 : 0),
       own_ranking: own && { index: own.index, rank: own.rank, score: own.score, ranking_key: key },
       ...(seed.leagueRank ? { league_ranking: { rank: seed.leagueRank } } : {}),
       own_victory_points: { accumulated: 0 },
@@ -330,7 +376,7 @@ export class LeagueBook {
 
   /** leagues/show and leagues/historic/show: the league with a page of its members' ranking. */
   show(historic: boolean, leagueUid: string, query: LeaguePageQuery) {
-    const seed = this.seeds(historic).find((league) => league.uid === leagueUid);
+    const seed = this.seeds(historic).find((league) => league.uid === leagueUid) ?? (historic ? undefined : this.notJoined(leagueUid));
     if (!seed) return refusal('leagues.league_not_found', 'league_not_found');
     const season = this.rankings(historic);
     const available = season.availableRankings();
@@ -353,6 +399,29 @@ export class LeagueBook {
       },
       available_rankings: available,
     };
+  }
+
+  /** A league the user is not in, as he would see it: one of the browse list, an invitation or the open league. */
+  notJoined(leagueUid: string): LeagueSeed | undefined {
+    return [...BROWSE_LEAGUES, ...INVITATION_LEAGUES, OPEN_LEAGUE].find((seed) => seed.uid === leagueUid);
+  }
+
+  /** Whether the user plays in a league of this season. */
+  isMember(leagueUid: string): boolean {
+    return this.seeds(false).some((seed) => seed.uid === leagueUid);
+  }
+
+  /** A league of this season as leagues/show and the invitation show it, the user's own state in it kept. */
+  leagueRecord(leagueUid: string) {
+    const seed = this.seeds(false).find((league) => league.uid === leagueUid) ?? this.notJoined(leagueUid);
+    return seed && this.league(seed);
+  }
+
+  /** leagues/list of the official leagues: a page of the browse list, each with the user's state in it. */
+  browse(query: { page: number; per_page: number }) {
+    const all = BROWSE_LEAGUES.map((seed) => this.leagueRecord(seed.uid)!);
+    const start = (query.page - 1) * query.per_page;
+    return { leagues: { items: all.slice(start, start + query.per_page), page: query.page, per_page: query.per_page, total: all.length } };
   }
 
   /** dashboard/init: the current match day, the four global rankings and the head-to-head stages. */

@@ -16,10 +16,10 @@ import {
   FantasyRequestBodySchema,
 } from '@velmarundo/contracts';
 
-import { SEEDED_FAN_UID } from '../identity/accounts.ts';
 import type { PlayingUser } from '../plugins/fantasy.ts';
 import { checkedBody } from '../plugins/restSupport.ts';
-import { LeagueBook } from './leagues.ts';
+import { leagueBookOf } from './leagueJoining.ts';
+import type { LeagueBook } from './leagues.ts';
 
 // The payloads of the leagues' look-ups, which only the game server reads.
 const rankingKey = z.string().max(40);
@@ -62,7 +62,7 @@ const H2HMyRequestSchema = z.strictObject({
 
 type ManagerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => unknown;
 
-const bookOf = ({ game, uid, manager, now, accountUid }: PlayingUser) => new LeagueBook(game, { uid, displayName: manager.teamName ?? null }, now, accountUid === SEEDED_FAN_UID);
+const bookOf = leagueBookOf;
 
 /** The leagues, the global rankings and the dashboard that sums them up, under the playing user. */
 export function registerLeaguesRoutes(managerRoute: ManagerRoute): void {

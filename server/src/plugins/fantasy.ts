@@ -36,6 +36,8 @@ import { SEASON_ID } from '../data/season/season.ts';
 import { fantasyGameOf } from '../fantasy/game.ts';
 import { lineupBookOf, type LineupBook } from '../fantasy/lineup.ts';
 import { registerLeaguesRoutes } from '../fantasy/leaguesRoutes.ts';
+import { LeagueJoiningSwitches } from '../fantasy/leagueJoining.ts';
+import { registerLeagueJoiningAdmin, registerLeagueJoiningRoutes } from '../fantasy/leagueJoiningRoutes.ts';
 import { registerLineupRoutes } from '../fantasy/lineupRoutes.ts';
 import { liveLineupOf } from '../fantasy/liveLineup.ts';
 import { registerTransferAdmin, registerTransferRoutes } from '../fantasy/transfersRoutes.ts';
@@ -106,6 +108,8 @@ export interface PlayingUser {
   now: number;
   /** The user's account, whose records the game keeps. */
   accountUid: string;
+  /** The user data, where the game keeps what a user did. */
+  state: UserDataState;
 }
 
 /** Faults a test sets per operation, each for its next calls. */
@@ -147,6 +151,7 @@ export const fantasyPlugin =
   async (app) => {
     const provider = await getIdentityProvider(context);
     const faults = new FaultTable();
+    const leagueSwitches = new LeagueJoiningSwitches();
 
     await app.register(async (api) => {
       api.addHook('preHandler', async (request, reply) => {
@@ -200,7 +205,7 @@ export const fantasyPlugin =
           const { data, clock } = getFootball(context);
           const game = fantasyGameOf(data);
           const lineups = lineupBookOf(game, context.state, (book) => book.seedSampleFan(fantasyManagerUid(SEEDED_FAN_UID)));
-          return handler(request, reply, { uid: fantasyManagerUid(account.uid), manager, game, lineups, now: clock.now(), accountUid: account.uid });
+          return handler(request, reply, { uid: fantasyManagerUid(account.uid), manager, game, lineups, now: clock.now(), accountUid: account.uid, state: context.state });
         };
       const managerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => route(path, asManager(handler));
       const plainManagerRoute = (path: string, handler: (user: PlayingUser) => unknown) =>
@@ -226,6 +231,7 @@ export const fantasyPlugin =
       registerTransferRoutes(managerRoute, context.state);
       plainManagerRoute(FANTASY_PROFILE_ME_PATH, ({ uid, manager }) => ({ profile: { uid, display_name: manager.teamName ?? null } }));
       registerLeaguesRoutes(managerRoute);
+      registerLeagueJoiningRoutes(managerRoute, context.state, leagueSwitches);
 
       plainManagerRoute(FANTASY_TEAM_SUMMARIES_PATH, ({ uid, game, lineups, now }) =>
         teamSummaries(
@@ -266,6 +272,7 @@ export const fantasyPlugin =
         return reply.code(204).send();
       });
       registerTransferAdmin(app, context.state, () => fantasyGameOf(getFootball(context).data));
+      registerLeagueJoiningAdmin(app, leagueSwitches);
       app.get('/admin/faults', async () => faults.list());
       app.put('/admin/faults', { bodyLimit: JSON_BODY_LIMIT }, async (request, reply) => {
         const fault = checkedBody(FantasyAdminFaultSchema, request.body, reply);

@@ -120,17 +120,17 @@ const acceptInvite = createAsyncSaga(actions.asyncAcceptLeagueInvite)(function* 
 });
 
 const startCreating = createAsyncSaga(actions.asyncStartCreatingNewLeague)(function* startCreating() {
-  return (yield* plainAnswer(FANTASY_LEAGUES_NEW_PATH, {})) as NewLeagueAnswer;
+  return (yield* callChecked(FANTASY_LEAGUES_NEW_PATH, {}, (schemas) => schemas.NewLeagueAnswerSchema, 'fantasy leagues/new')) as NewLeagueAnswer;
 });
 
 const autoJoinAvailability = createAsyncSaga(actions.asyncAutoJoinAvailability)(function* autoJoinAvailability() {
-  return (yield* plainAnswer(FANTASY_LEAGUES_AUTOJOIN_AVAILABILITY_PATH, {})) as unknown as { available: boolean };
+  return yield* callChecked(FANTASY_LEAGUES_AUTOJOIN_AVAILABILITY_PATH, {}, (schemas) => schemas.AutoJoinAvailabilityAnswerSchema, 'fantasy leagues/autojoin_availability');
 });
 
 /** Up to three calls, waiting the server's `refresh_in` between them; a numeric uid is the placement. */
 const autoJoin = createAsyncSaga(actions.asyncAutoJoin)(function* autoJoin() {
   for (let attempt = 0; attempt < AUTOJOIN_MAX_ATTEMPTS; attempt += 1) {
-    const answer = (yield* plainAnswer(FANTASY_LEAGUES_AUTOJOIN_PATH, {})) as AutoJoinAnswer;
+    const answer: AutoJoinAnswer = yield* callChecked(FANTASY_LEAGUES_AUTOJOIN_PATH, {}, (schemas) => schemas.AutoJoinAnswerSchema, 'fantasy leagues/autojoin');
     if (typeof answer.league_uid === 'number') {
       yield put(actions.openLeague({ uid: String(answer.league_uid) }));
       return;

@@ -118,7 +118,7 @@ describe('the stacked screens', () => {
     }
   });
 
-  it('shows a participant with a team name the invitation, its token hidden', async () => {
+  it('shows a participant with a team name the head-to-head invitation, its token hidden', async () => {
     useAuthStore.setState({ isLoggedIn: true });
     const { store, sagaMiddlewareTask } = createFantasyReduxStoreAndSagas();
     useFantasyProviderStore.getState().setReduxStore(store, sagaMiddlewareTask);
@@ -126,11 +126,11 @@ describe('the stacked screens', () => {
       initializationState: { type: 'initializationDone', userIsParticipating: true },
       userState: { type: 'withTeamName', teamName: 'Nordkurve', newlyParticipating: false },
     });
-    await open('fantasy/league/invite', { invitation_token: 'abc', from: 'mail' });
-    expect(await screen.findByTestId('fantasy-stacked-placeholder-route')).toHaveTextContent('fantasy/league/invite');
+    await open('fantasy/h2h/invite', { invitation_token: 'abc', from: 'mail' });
+    expect(await screen.findByTestId('fantasy-stacked-placeholder-route')).toHaveTextContent('fantasy/h2h/invite');
     expect(screen.getByTestId('fantasy-stacked-placeholder-params')).toHaveTextContent('{"invitation_token":"[hidden]","from":"mail"}');
     // A route opened before the game's chunk had come gets its own options when the screen shows.
-    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ headerShown: true, title: 'League invitation' }));
+    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ headerShown: true, title: 'H2H league invitation' }));
     expect(tableOptions('fantasy/onboarding/compactTutorial', { title: 'H2H' })).toEqual(optionsOf('fantasy/onboarding/compactTutorial', { title: 'H2H' }));
   });
 });

@@ -5,6 +5,14 @@ import { font } from '@velmarundo/shared-ui';
 import { useLayoutEffect, type ReactNode } from 'react';
 
 import { TransferFilters } from '../transfers/TransferFilters';
+import { Create } from '../leagues/create/Create';
+import { Update } from '../leagues/create/Update';
+import { Invitation } from '../leagues/invitation/Invitation';
+import { Browse } from '../leagues/join/Browse';
+import { ChooseLeagueType } from '../leagues/join/ChooseLeagueType';
+import { Join } from '../leagues/join/Join';
+import { JoinOpenLeague } from '../leagues/join/JoinOpenLeague';
+import { PrivateCode } from '../leagues/join/PrivateCode';
 import { stackedScreenPlaceholder } from './StackedScreenPlaceholder';
 import { wrapInFantasyProviderWrapper, type StackedScreenOptions } from './StackedScreenWrapperWithFantasyStore';
 
@@ -74,11 +82,21 @@ export function stackedOptionsFor(name: string, params: object | undefined): Nat
 
 type StackedScreen<Name extends FantasyRouteName> = (props: { route: RouteProp<FantasyParamList, Name> }) => ReactNode;
 
-/** The screens built so far, by their entry's name; the others hold their places. */
-const BUILT: Readonly<Record<string, () => ReactNode>> = { TransferFilters };
+/** The screens built so far, by their entry's name, or by route where two routes share a name; the others hold their places. */
+const BUILT: Readonly<Record<string, () => ReactNode>> = {
+  TransferFilters,
+  ChooseLeagueType,
+  Join,
+  JoinOpenLeague,
+  PrivateCode,
+  Browse,
+  Create,
+  Update,
+  'fantasy/league/invite': Invitation,
+};
 
-function stackedScreen<Name extends FantasyRouteName>([screen, , , gate = {}]: ScreenEntry<Name>): StackedScreen<Name> {
-  const View = BUILT[screen] ?? stackedScreenPlaceholder(screen);
+function stackedScreen<Name extends FantasyRouteName>([screen, , , gate = {}]: ScreenEntry<Name>, route: Name): StackedScreen<Name> {
+  const View = BUILT[route] ?? BUILT[screen] ?? stackedScreenPlaceholder(screen);
   const Screen = gate ? wrapInFantasyProviderWrapper(View, gate) : View;
   // A route shown before the game's chunk was there gets its options now.
   return function WithOptions(props) {
@@ -90,6 +108,6 @@ function stackedScreen<Name extends FantasyRouteName>([screen, , , gate = {}]: S
 }
 
 /** The screens of the game's stacked routes, each behind the gate but the rules and scoring pages. */
-export const stackedScreens = Object.fromEntries(Object.entries(SCREENS).map(([name, entry]) => [name, stackedScreen(entry as ScreenEntry<FantasyRouteName>)])) as unknown as {
+export const stackedScreens = Object.fromEntries(Object.entries(SCREENS).map(([name, entry]) => [name, stackedScreen(entry as ScreenEntry<FantasyRouteName>, name as FantasyRouteName)])) as unknown as {
   [Name in FantasyRouteName]: StackedScreen<Name>;
 };

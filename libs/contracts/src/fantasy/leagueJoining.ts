@@ -1,0 +1,35 @@
+import { z } from 'zod';
+
+// Joining and creating classic leagues: the open-league placement, its availability, the creation
+// options and the test switches of the local game server.
+
+const refusable = {
+  errors: z.looseObject({ items: z.array(z.looseObject({ key: z.string(), args: z.looseObject({ raw: z.string().optional() }).optional() })) }).optional(),
+};
+
+/** leagues/autojoin_availability: whether the user may be placed in an open league now, and why not. */
+export const AutoJoinAvailabilityAnswerSchema = z.looseObject({ available: z.boolean(), declined_reasons: z.array(z.string()).optional(), ...refusable });
+export type AutoJoinAvailabilityAnswer = z.infer<typeof AutoJoinAvailabilityAnswerSchema>;
+
+/** leagues/autojoin: ask again after `refresh_in` ms, or the numeric uid of the league the user was placed in. */
+// Only a numeric uid is a placement; a text one is read and not taken.
+export const AutoJoinAnswerSchema = z.looseObject({ refresh_in: z.number().optional(), league_uid: z.union([z.number(), z.string()]).optional(), ...refusable });
+export type AutoJoinAnswer = z.infer<typeof AutoJoinAnswerSchema>;
+
+/** leagues/new: the matchdays a new league may start from. */
+export const NewLeagueAnswerSchema = z.looseObject({
+  options: z.looseObject({ schedule: z.looseObject({ available_start_match_day_uids: z.array(z.string()).optional() }).optional() }).optional(),
+  ...refusable,
+});
+export type NewLeagueAnswerShape = z.infer<typeof NewLeagueAnswerSchema>;
+
+/** PUT /fantasy/admin/autojoin-availability: the next availability answers. */
+export const FantasyAdminAutoJoinAvailabilitySchema = z.discriminatedUnion('state', [
+  z.strictObject({ state: z.literal('available') }),
+  z.strictObject({ state: z.literal('declined'), reasons: z.array(z.string().max(60)).max(5) }),
+]);
+export type FantasyAdminAutoJoinAvailability = z.infer<typeof FantasyAdminAutoJoinAvailabilitySchema>;
+
+/** PUT /fantasy/admin/autojoin: `refreshes` answers to wait, then the user is placed or never. */
+export const FantasyAdminAutoJoinSchema = z.strictObject({ refreshes: z.number().int().min(0).max(10), outcome: z.enum(['placed', 'never']) });
+export type FantasyAdminAutoJoin = z.infer<typeof FantasyAdminAutoJoinSchema>;
