@@ -8,7 +8,7 @@ import { toCamelCase } from '../../shared/kit/camelCase';
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { DefaultPressable } from '../../shared/ui/DefaultPressable';
 import { useStammdaten } from '../consumer/SuspendingStammdatenProvider';
-import { useTrackOnFocus } from '../entry/useTrackOnFocus';
+import { useTrackOnFocus } from '../gettingStarted/useTrackOnFocus';
 import type { FantasyPosition } from '../playerKit/types';
 import { resetFilters, setOnlyFavorites, setOnlyInBudget, setOnlySquad, setSorting, SORT_KEYS, toggleTeamInFilter, togglePositionFilter, type SortKey } from './actions';
 import { contrastSensitiveColor, getContrast } from './contrast';

@@ -1,1 +1,0 @@
-export { useTrackOnFocus } from '../gettingStarted/useTrackOnFocus';
