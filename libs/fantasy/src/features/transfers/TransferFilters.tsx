@@ -178,11 +178,14 @@ export function FilterBox() {
   );
 }
 
+// One record for every render: a new one while focused would count as another screen view.
+const FILTER_SCREEN_VIEW = { event_category: 'Global', screen_name: 'FM Transfers - Filter' };
+
 /** The filter screen of the Transfers tab. */
 export function TransferFilters() {
   const navigation = useNavigation<AppNavigation>();
   const { t } = i18n.useTranslation();
   useLayoutEffect(() => navigation.setOptions({ title: t('fantasy.transfers_filter_title') }), [navigation, t]);
-  useTrackOnFocus('screen_view', { event_category: 'Global', screen_name: 'FM Transfers - Filter' });
+  useTrackOnFocus('screen_view', FILTER_SCREEN_VIEW);
   return <FilterBox />;
 }
