@@ -25,6 +25,8 @@ const EARLY_CHUNKS = {
   every: ['index'],
   /** A first start (nothing stored of an identity): the onboarding under the welcome dialog. */
   firstStart: ['onboardingScreens'],
+  /** The home tab of someone past the onboarding: its screen, the views and sheets it draws, its banners. */
+  home: ['HomeScreen', 'contentViews', 'sheetKitModule', 'mexScreens', 'BannerAdView', 'GAMBannerAd'],
   /** An address of the table tab. */
   table: ['mexScreens', 'sheetKitModule'],
   /** An address of one match's centre. */
@@ -33,8 +35,9 @@ const EARLY_CHUNKS = {
 /** The languages of the built-in text chunks, the first the fallback. */
 const LANGUAGES = ['en', 'de'] as const;
 
-/** The faces that hold back the first text (the thin, light and italic ones follow later). */
-const FIRST_FACES = /\/(Barlow_400Regular|Barlow_700Bold|Barlow_800ExtraBold|BarlowCondensed_400Regular|BarlowCondensed_700Bold|BarlowCondensed_900Black)\.[0-9a-f]{32}\.ttf$/;
+/** The faces that hold back the first text (the others follow when text first asks for them). */
+const FIRST_FACES = /\/(Barlow_400Regular|Barlow_700Bold|BarlowCondensed_400Regular|BarlowCondensed_700Bold|BarlowCondensed_900Black)\.[0-9a-f]{32}\.ttf$/;
+const FIRST_FACE_COUNT = 5;
 const MARK = 'data-preload-hint';
 
 function filesUnder(dir: string): string[] {
@@ -48,8 +51,8 @@ const address = (file: string) => `/${path.relative(webRoot, file).split(path.se
 const chunkFiles = filesUnder(path.join(webRoot, CHUNK_DIR)).filter((file) => file.endsWith('.js'));
 const scripts = chunkFiles.filter((file) => START_CHUNKS.includes(chunkName(path.basename(file))));
 const fonts = filesUnder(path.join(webRoot, 'assets')).filter((file) => FIRST_FACES.test(address(file)));
-if (scripts.length !== START_CHUNKS.length || fonts.length !== 6) {
-  throw new Error(`Expected ${START_CHUNKS.length} start chunks and 6 font faces in ${webRoot}, found ${scripts.length} and ${fonts.length}`);
+if (scripts.length !== START_CHUNKS.length || fonts.length !== FIRST_FACE_COUNT) {
+  throw new Error(`Expected ${START_CHUNKS.length} start chunks and ${FIRST_FACE_COUNT} font faces in ${webRoot}, found ${scripts.length} and ${fonts.length}`);
 }
 
 const startScripts = new Set([...readFileSync(indexFile, 'utf8').matchAll(/<script[^>]+src="([^"]+)"/g)].map((match) => match[1]));
@@ -87,7 +90,10 @@ const earlyHints = (chunks: Record<string, string>) => `(function (chunks, group
     }
     hint(groups.every.concat([language]));
     var parts = location.pathname.split('/').filter(Boolean);
-    if (localStorage.getItem('AuthStore') === null) hint(groups.firstStart);
+    var stored = localStorage.getItem('AuthStore');
+    var user = stored === null ? null : (JSON.parse(stored) || {}).state || {};
+    if (stored === null) hint(groups.firstStart);
+    else if ((user.onboardingCompleted || user.isLoggedIn) && (parts.length === 0 || (parts.length === 1 && parts[0] === 'home'))) hint(groups.home);
     else if (/^(table|tabelle|clasificacion)$/.test(parts[2] || '') && parts.length === 3) hint(groups.table);
     else if (/^(matchday|spieltag|partidos)$/.test(parts[2] || '') && parts.length >= 6) hint(groups.matchCenter);
   } catch (error) {}
@@ -104,6 +110,9 @@ const hints = [
   // In the page, so that it runs before any file has arrived and before the fonts take their
   // connections; the backend allows it by its hash.
   `<script ${MARK}>${earlyCode}</script>`,
+  // The page has no icon: without this line the browser asks for /favicon.ico at the start and again
+  // after the first change of address.
+  `<link rel="icon" href="data:," ${MARK}>`,
   // Fonts are fetched without credentials: the hint must say so to be used.
   ...fonts.map((file) => `<link rel="preload" as="font" type="font/ttf" href="${address(file)}" crossorigin ${MARK}>`),
 ];

@@ -7,11 +7,12 @@ import { WelcomeDialog } from './WelcomeDialog';
 import { WelcomeOverlay } from './WelcomeOverlay';
 
 function WelcomeGateInner() {
-  // On a first launch the dialog waits for the first fetch of the remote values.
-  remoteConfig.useRemoteConfigReady();
+  // On a first launch the dialog waits for the first fetch of the remote values, through a state: a
+  // boundary's content that ends waiting shows no sooner than 300 ms after its fallback did.
+  const fetched = remoteConfig.useRemoteConfigFetched();
   const due = useShouldShowWelcome();
   return (
-    <WelcomeOverlay visible={due}>
+    <WelcomeOverlay visible={fetched && due}>
       <WelcomeDialog onContinue={markWelcomeSeen} />
     </WelcomeOverlay>
   );

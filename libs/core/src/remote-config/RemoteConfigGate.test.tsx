@@ -3,7 +3,7 @@ import { Suspense, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { provideTestServices, ServiceRegistryContext, setServiceRegistry } from '../framework/services/registrySlot';
-import { RemoteConfigGate, useRemoteConfigActivated, useRemoteConfigReady } from './RemoteConfigGate';
+import { RemoteConfigGate, useRemoteConfigActivated, useRemoteConfigFetched, useRemoteConfigReady } from './RemoteConfigGate';
 import { RemoteConfigProvider, useRemoteConfig } from './RemoteConfigProvider';
 import type { RemoteConfigService } from './RemoteConfigService';
 
@@ -106,6 +106,28 @@ describe('useRemoteConfigReady', () => {
     service.isFirstLaunchFetchPending = false;
     await act(async () => fetch.resolve());
     expect(screen.getByText('ready')).toBeTruthy();
+  });
+});
+
+describe('useRemoteConfigFetched', () => {
+  it('is false while the first-launch fetch runs, without suspending, and true once it ended', async () => {
+    const fetch = deferred();
+    const service = fakeService({ isFirstLaunchFetchPending: true, firstLaunchFetchPromise: fetch.promise, isLastActivatedPending: false });
+    const { result } = await renderHook(() => useRemoteConfigFetched(), { wrapper: wrapperFor(service) });
+    expect(result.current).toBe(false);
+    service.isFirstLaunchFetchPending = false;
+    service.firstLaunchFetchPromise = undefined;
+    await act(async () => fetch.resolve());
+    expect(result.current).toBe(true);
+  });
+
+  it.each([
+    ['nothing is pending (later launch)', { isFirstLaunchFetchPending: false }],
+    ['the fetch is pending without a promise yet', { isFirstLaunchFetchPending: true }],
+  ])('is true at once when %s', async (_name, state) => {
+    const service = fakeService({ ...state, isLastActivatedPending: false });
+    const { result } = await renderHook(() => useRemoteConfigFetched(), { wrapper: wrapperFor(service) });
+    expect(result.current).toBe(true);
   });
 });
 

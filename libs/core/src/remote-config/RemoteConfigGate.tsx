@@ -12,6 +12,28 @@ export function useRemoteConfigReady(): void {
   if (service.isFirstLaunchFetchPending && promise) use(promise);
 }
 
+/**
+ * False while the first fetch of a fresh installation runs, then true; like `useRemoteConfigReady`
+ * without suspending. The end of a wait behind a boundary is shown no sooner than 300 ms after that
+ * boundary's fallback, so a layer that is drawn over everything waits through a state instead.
+ */
+export function useRemoteConfigFetched(): boolean {
+  const service = useSingleService('remoteConfig');
+  const promise = service.isFirstLaunchFetchPending ? service.firstLaunchFetchPromise : undefined;
+  const [settled, setSettled] = useState<Promise<void>>();
+  useEffect(() => {
+    if (!promise) return;
+    let live = true;
+    void promise.then(() => {
+      if (live) setSettled(promise);
+    });
+    return () => {
+      live = false;
+    };
+  }, [promise]);
+  return !promise || settled === promise;
+}
+
 function GateInner({ children }: { children?: ReactNode }) {
   useRemoteConfigReady();
   return <>{children}</>;

@@ -13,7 +13,7 @@ class FakeFontFace {
   ) {}
 }
 
-describe('the thin, light and italic faces', () => {
+describe('the faces the first screens do not use', () => {
   afterEach(() => {
     jest.restoreAllMocks();
     Reflect.deleteProperty(globalThis, 'FontFace');
@@ -27,13 +27,18 @@ describe('the thin, light and italic faces', () => {
     registerLaterFaces();
     expect(loadAsync).not.toHaveBeenCalled();
     const faces = add.mock.calls.map(([face]: [FakeFontFace]) => face);
-    expect(faces.map((face) => face.family)).toEqual(['KVR-Th', 'KVR-Lt', 'KVR-It']);
+    expect(faces.map((face) => face.family)).toEqual(['KVR-Th', 'KVR-Lt', 'KVR-It', 'KVR-Eb']);
     for (const face of faces) expect(face.source).toMatch(/^url\(".+"\)$/);
   });
 
   it('load at once on devices', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     registerLaterFaces();
-    expect(loadAsync).toHaveBeenCalledWith({ 'KVR-It': expect.anything(), 'KVR-Lt': expect.anything(), 'KVR-Th': expect.anything() });
+    expect(loadAsync).toHaveBeenCalledWith({
+      'KVR-Eb': expect.anything(),
+      'KVR-It': expect.anything(),
+      'KVR-Lt': expect.anything(),
+      'KVR-Th': expect.anything(),
+    });
   });
 });

@@ -30,8 +30,11 @@ export const KIT_FONTS: Readonly<Record<FontFamily, number>> = Object.freeze({
   'KVRDisplay-Bl': BarlowCondensed_900Black,
 });
 
-/** Faces that the first screens draw no text in: they load after the others and hold nothing back. */
-const LATER_FACES: readonly FontFamily[] = ['KVR-Th', 'KVR-Lt', 'KVR-It'];
+/**
+ * Faces that the first screens draw no text in (the extra bold only titles a competition's empty
+ * preview): they load after the others and hold nothing back.
+ */
+const LATER_FACES: readonly FontFamily[] = ['KVR-Th', 'KVR-Lt', 'KVR-It', 'KVR-Eb'];
 
 const facesWhere = (later: boolean) =>
   Object.fromEntries(Object.entries(KIT_FONTS).filter(([family]) => LATER_FACES.includes(family as FontFamily) === later));
@@ -60,7 +63,7 @@ export function registerLaterFaces(): void {
 /**
  * Registers the kit's fonts and tells whether text may render: true once the faces of the first
  * screens are loaded, and also after a failure (the platform's fallback font is better than no text
- * at all). The thin, light and italic faces follow; text in them shows in the fallback until then.
+ * at all). The thin, light, italic and extra bold faces follow; text in them shows in the fallback until then.
  */
 export function useKitFonts(): boolean {
   const [loaded, error] = useFonts(FIRST_FACES);
