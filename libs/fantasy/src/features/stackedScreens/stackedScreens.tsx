@@ -4,6 +4,7 @@ import type { AppNavigation, FantasyParamList } from '@velmarundo/core';
 import { font } from '@velmarundo/shared-ui';
 import { useLayoutEffect, type ReactNode } from 'react';
 
+import { CompactTutorialScreen } from '../onboarding/compactTutorial/CompactTutorialScreen';
 import { TransferFilters } from '../transfers/TransferFilters';
 import { stackedScreenPlaceholder } from './StackedScreenPlaceholder';
 import { wrapInFantasyProviderWrapper, type StackedScreenOptions } from './StackedScreenWrapperWithFantasyStore';
@@ -75,7 +76,7 @@ export function stackedOptionsFor(name: string, params: object | undefined): Nat
 type StackedScreen<Name extends FantasyRouteName> = (props: { route: RouteProp<FantasyParamList, Name> }) => ReactNode;
 
 /** The screens built so far, by their entry's name; the others hold their places. */
-const BUILT: Readonly<Record<string, () => ReactNode>> = { TransferFilters };
+const BUILT: Readonly<Record<string, (props: { route: { params?: unknown } }) => ReactNode>> = { TransferFilters, CompactTutorialScreen };
 
 function stackedScreen<Name extends FantasyRouteName>([screen, , , gate = {}]: ScreenEntry<Name>): StackedScreen<Name> {
   const View = BUILT[screen] ?? stackedScreenPlaceholder(screen);
