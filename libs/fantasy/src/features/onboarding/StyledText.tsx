@@ -40,7 +40,7 @@ export const StyledText = memo(function StyledText({ children, tagStyles, listSt
             {renderSpans(block.spans, tagStyles)}
           </Text>
         ) : (
-          <Box key={index} style={listStyles?.list}>
+          <Box key={index} style={listStyles?.list} testID="styled-text-list">
             {block.rows.map((row, rowIndex) => (
               <XStack key={rowIndex} style={listStyles?.item}>
                 <Text {...textProps} style={[textProps.style, listStyles?.bullet]}>

@@ -107,7 +107,7 @@ export function TutorialNotice({ title, content, actions, progress }: StepViewPr
   const { backdropFill, noticeBackground } = useLocalTheme(tutorialLocalTheme);
   return (
     <Box position="absolute" top={0} left={0} right={0} bottom={0} zIndex={10} onStartShouldSetResponder={takeTouch} testID="tutorial-notice">
-      <Box flex={1} padding={20} justifyContent="center" backgroundColor={withAlpha(backdropFill, BACKDROP_OPACITY)}>
+      <Box flex={1} padding={20} justifyContent="center" backgroundColor={withAlpha(backdropFill, BACKDROP_OPACITY)} testID="tutorial-notice-backdrop">
         <YStack backgroundColor={noticeBackground} padding={24} flexShrink={1}>
           {progress ? <Progress {...progress} /> : null}
           <StepText title={title} content={content} titleColor="$headlineText" titleGap={10} />
