@@ -26,7 +26,8 @@ jest.mock('@velmarundo/shared-ui', () => {
   return { ...jest.requireActual('@velmarundo/shared-ui'), Box: MeasuredBox };
 });
 
-const root = { current: {} as HostInstance };
+// The main views stand 10 from the window's left edge, as in a browser's column.
+const root = { current: { measureInWindow: (done: (...box: Box4) => void) => done(10, 0, 400, 800) } as unknown as HostInstance };
 
 async function renderProbe({ provider = true, touring = false }: { provider?: boolean; touring?: boolean } = {}) {
   mockPlace.window[0] = 30;
@@ -55,13 +56,13 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('a tour probe', () => {
-  it('reports its top against the root view and its left edge in the window on every layout, with no loop outside a tour', async () => {
+  it('reports its top against the root view and its left edge in the window counted from the root view, on every layout, with no loop outside a tour', async () => {
     const probe = await renderProbe();
     await probe.layout();
     await probe.layout();
     expect(probe.reports()).toEqual([
-      { id: 'a', coordinates: { x: 30, y: 100, w: 40, h: 20 } },
-      { id: 'a', coordinates: { x: 30, y: 100, w: 40, h: 20 } },
+      { id: 'a', coordinates: { x: 20, y: 100, w: 40, h: 20 } },
+      { id: 'a', coordinates: { x: 20, y: 100, w: 40, h: 20 } },
     ]);
     await probe.tick(2000);
     expect(probe.reports()).toHaveLength(2);
@@ -79,11 +80,11 @@ describe('a tour probe', () => {
     // A page off screen to the right.
     mockPlace.window[0] = 430;
     await probe.tick(0);
-    expect(probe.reports().map((report) => (report as { coordinates: { x: number } }).coordinates.x)).toEqual([30]);
+    expect(probe.reports().map((report) => (report as { coordinates: { x: number } }).coordinates.x)).toEqual([20]);
     await probe.tick(500);
     mockPlace.window[0] = 30;
     await probe.tick(500);
-    expect(probe.reports().map((report) => (report as { coordinates: { x: number } }).coordinates.x)).toEqual([30, 430, 30]);
+    expect(probe.reports().map((report) => (report as { coordinates: { x: number } }).coordinates.x)).toEqual([20, 420, 20]);
     await act(async () => probe.store.dispatch(skipOnboarding()));
     await probe.tick(2000);
     expect(probe.reports()).toHaveLength(3);
@@ -95,7 +96,7 @@ describe('a tour probe', () => {
     await probe.rerender('b');
     expect(probe.actions.filter((action) => action.type === 'ONBOARDING_PROBE_DISABLED').map((action) => action.payload)).toEqual([{ id: 'a' }]);
     await probe.tick(0);
-    expect(probe.store.getState().onboarding.probes).toEqual({ b: { id: 'b', coordinates: { x: 30, y: 100, w: 40, h: 20 } } });
+    expect(probe.store.getState().onboarding.probes).toEqual({ b: { id: 'b', coordinates: { x: 20, y: 100, w: 40, h: 20 } } });
     await probe.unmount();
     const count = probe.reports().length;
     await probe.tick(2000);

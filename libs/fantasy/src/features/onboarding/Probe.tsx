@@ -33,13 +33,14 @@ function inWindow(view: HostInstance): Promise<Box4 | undefined> {
 
 /**
  * Where a probe stands: its top, width and height against the root view, its left edge in the window
- * (the root view spans the window's width). Nothing when a view is missing or a measurement fails.
+ * counted from the root view's left edge (the same on a device, where the root view spans the window;
+ * in a browser the app may stand in a column). Nothing when a view is missing or a measurement fails.
  */
 export async function measureProbe(view: HostInstance | null | undefined, root: HostInstance | null | undefined): Promise<ProbeCoordinates | undefined> {
   if (!view || !root) return undefined;
-  const [layout, window] = await Promise.all([relativeTo(view, root), inWindow(view)]);
-  if (!layout || !window) return undefined;
-  return { x: window[0], y: layout[1], w: layout[2], h: layout[3] };
+  const [layout, window, rootWindow] = await Promise.all([relativeTo(view, root), inWindow(view), inWindow(root)]);
+  if (!layout || !window || !rootWindow) return undefined;
+  return { x: window[0] - rootWindow[0], y: layout[1], w: layout[2], h: layout[3] };
 }
 
 /**
