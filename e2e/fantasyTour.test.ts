@@ -24,11 +24,11 @@ async function clipShapes(page: Page): Promise<string[]> {
 const numbers = (shape: string) => (shape.match(/-?\d+(?:\.\d+)?/g) ?? []).map(Number);
 const near = (actual: number, expected: number, what: string) => assert.ok(Math.abs(actual - expected) <= 1.5, `${what}: ${actual} instead of ${expected}`);
 
-/** The box of a probe as the page lays it out: left in the window, top against the main views. */
+/** The box of a probe as the page lays it out, against the main views. */
 async function probeBox(page: Page, id: string) {
   const [probe, root] = await Promise.all([page.getByTestId(`probe-${id}`).first().boundingBox(), page.getByTestId('fantasy-main-views').boundingBox()]);
   assert.ok(probe && root, id);
-  return { x: probe.x, y: probe.y - root.y, w: probe.width, h: probe.height };
+  return { x: probe.x - root.x, y: probe.y - root.y, w: probe.width, h: probe.height };
 }
 
 /** The hole of a plain rectangle matches the probe's box, as measured in the page. */
@@ -133,7 +133,7 @@ describe("the game's guided tour", () => {
     await shows(page, 'my_team-selected');
     await page.reload();
     await shows(page, 'fantasy-main-views');
-    await shows(page, 'lineup-header');
+    await shows(page, 'my_team-selected');
     assert.equal(await page.locator('[data-testid^="tutorial-"]').count(), 0);
 
     // The info box starts the tour again; skipping at step 3 ends it.
@@ -176,7 +176,8 @@ describe("the game's guided tour", () => {
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     await page.getByTestId('fantasy').click();
-    await shows(page, 'lineup-header');
+    await shows(page, 'fantasy-main-views');
+    await shows(page, 'my_team-selected');
     assert.equal(await page.locator('[data-testid^="tutorial-"]').count(), 0);
     await openTutorials(page);
     await page.getByTestId('info-box-section-fantasy.leagues_infoPopup_compactTutorialSubitemTransfer').click();

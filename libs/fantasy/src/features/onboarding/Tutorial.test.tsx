@@ -97,6 +97,8 @@ describe('the tour overlay', () => {
     expect(screen.getAllByTestId('styled-text-list')).toHaveLength(2);
     const fill = theme === 'light' ? lightTheme.colors.background.softBlackBackground2 : darkTheme.colors.background.hardBlackBackground2;
     expect(StyleSheet.flatten(screen.getByTestId('tutorial-notice-backdrop').props.style).backgroundColor).toBe(withAlpha(fill, 0.6));
+    const colours = (theme === 'light' ? lightTheme : darkTheme).colors;
+    expect(StyleSheet.flatten(screen.getByText(t('fantasy.onboarding_tutorial_skipTutorial')).props.style).color).toBe(colours.semantic.accessibilityRed);
   });
 
   it('has a title and a text in both languages for each of the nine steps', async () => {

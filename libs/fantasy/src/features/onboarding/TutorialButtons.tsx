@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { Button, PressableBox, Text, tertiaryStyleSheet, useCurrentTheme, useLocalTheme, useStyleSheet } from '@velmarundo/shared-ui';
+import { Button, createStyleSheet, PressableBox, Text, tertiaryStyleSheet, useStyleSheet } from '@velmarundo/shared-ui';
 import type { ReactNode } from 'react';
 
 import { useFantasyDispatch, useFantasyStore } from '../../shared/kit/hooks';
@@ -18,6 +18,12 @@ export function ContinueButton() {
   );
 }
 
+// Drawn like a tertiary button, in the alert red on the box's own background.
+const skipSheet = createStyleSheet(
+  (theme, local) => ({ container: { backgroundColor: local.noticeBackground }, text: { color: theme.colors.semantic.accessibilityRed } }),
+  tutorialLocalTheme,
+);
+
 export function SkipTutorialButton() {
   const { t } = i18n.useTranslation();
   const dispatch = useFantasyDispatch();
@@ -25,8 +31,7 @@ export function SkipTutorialButton() {
   const translate = useI18nMessageTranslation();
   const track = useTrackEventCallback('fm_tutorial_skip_click');
   const sheet = useStyleSheet(tertiaryStyleSheet);
-  const { noticeBackground } = useLocalTheme(tutorialLocalTheme);
-  const { colors } = useCurrentTheme();
+  const skip = useStyleSheet(skipSheet);
   const onPress = () => {
     const shown = store.getState().onboarding.currentStep;
     dispatch(skipOnboarding());
@@ -43,11 +48,10 @@ export function SkipTutorialButton() {
       onPress={onPress}
       role="button"
       testID="tertiaryButton"
-      backgroundColor={noticeBackground}
-      style={({ pressed }) => [pressed ? sheet.containerPressed : sheet.container, sheet.alignCenterContainer]}
+      style={({ pressed }) => [pressed ? sheet.containerPressed : sheet.container, sheet.alignCenterContainer, skip.container]}
     >
       {({ pressed }) => (
-        <Text style={[pressed ? sheet.textPressed : sheet.text, sheet.alignCenterText]} color={colors.semantic.accessibilityRed}>
+        <Text style={[pressed ? sheet.textPressed : sheet.text, sheet.alignCenterText, skip.text]}>
           {t('fantasy.onboarding_tutorial_skipTutorial')}
         </Text>
       )}
