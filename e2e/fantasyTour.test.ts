@@ -64,6 +64,16 @@ async function openTutorials(page: Page) {
   await page.getByTestId('info-box-section-fantasy.lineup_fieldInfo_tutorialsTitle').click();
 }
 
+/** Opens the transfer tutorial from the info box; gives the address of its first picture once it has loaded. */
+async function openTransferTutorial(page: Page): Promise<string> {
+  await openTutorials(page);
+  await page.getByTestId('info-box-section-fantasy.leagues_infoPopup_compactTutorialSubitemTransfer').click();
+  const image = page.getByTestId('compact-tutorial-slide-transfer_1').locator('img').first();
+  await image.waitFor({ timeout: TIMEOUT });
+  await page.waitForFunction((element) => (element as HTMLImageElement).complete && (element as HTMLImageElement).naturalWidth > 0, await image.elementHandle(), { timeout: TIMEOUT });
+  return (await image.getAttribute('src')) ?? '';
+}
+
 describe("the game's guided tour", () => {
   const harness = suiteHarness({ clockSpeed: 0 });
 
@@ -149,13 +159,10 @@ describe("the game's guided tour", () => {
     await shows(page, 'my_team-selected');
 
     // The transfer tutorial: seven German slides; a swipe moves the dot.
-    await openTutorials(page);
-    await page.getByTestId('info-box-section-fantasy.leagues_infoPopup_compactTutorialSubitemTransfer').click();
-    await shows(page, 'compact-tutorial');
+    const firstImage = await openTransferTutorial(page);
     await page.getByText('Transfers-Tutorial').first().waitFor({ timeout: TIMEOUT });
     assert.equal(await page.locator('[data-testid^="compact-tutorial-dot"]').count(), 7);
-    const firstImage = await page.getByTestId('compact-tutorial-slide-transfer_1').locator('img').first().getAttribute('src');
-    assert.match(firstImage ?? '', /\/fantasy\/backgrounds\/transfer_1_de(@[23]x)?\.png\?ts=1786443955885$/);
+    assert.match(firstImage, /\/fantasy\/backgrounds\/transfer_1_de(@[23]x)?\.png\?ts=1786443955885$/);
     const carousel = await page.getByTestId('compact-tutorial-carousel').boundingBox();
     assert.ok(carousel);
     await page.mouse.move(carousel.x + carousel.width / 2, carousel.y + carousel.height / 2);
@@ -179,11 +186,7 @@ describe("the game's guided tour", () => {
     await shows(page, 'fantasy-main-views');
     await shows(page, 'my_team-selected');
     assert.equal(await page.locator('[data-testid^="tutorial-"]').count(), 0);
-    await openTutorials(page);
-    await page.getByTestId('info-box-section-fantasy.leagues_infoPopup_compactTutorialSubitemTransfer').click();
-    await shows(page, 'compact-tutorial-slide-transfer_1');
-    const src = await page.getByTestId('compact-tutorial-slide-transfer_1').locator('img').first().getAttribute('src');
-    assert.match(src ?? '', /\/fantasy\/backgrounds\/transfer_1_en(@[23]x)?\.png\?ts=/);
+    assert.match(await openTransferTutorial(page), /\/fantasy\/backgrounds\/transfer_1_en(@[23]x)?\.png\?ts=/);
     await page.screenshot({ path: path.join(ARTIFACTS, 'fantasy-compact-tutorial-en.png') });
     watch.assertClean();
     await context.close();
