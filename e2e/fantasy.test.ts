@@ -7,7 +7,7 @@ import type { Page, Route } from 'playwright-core';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { analyticsEvents, clearEvents, flushAnalytics } from './eventSink.ts';
 import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
-import { TIMEOUT } from './startDialogs.ts';
+import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const CHECK = /\/fantasy\/api\/krumo\/check\.json$/;
@@ -40,6 +40,7 @@ describe('the fantasy tab', () => {
   it('welcomes a fan who does not play, lets the fan join, and opens the main views on the linked tab for a named team', async () => {
     await adminRequest(harness, 'PUT', '/fantasy/admin/participation', { login: FAN.login, state: 'out' });
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'de-DE' });
+    await plantFantasyTourCompleted(context);
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 
@@ -81,6 +82,7 @@ describe('the fantasy tab', () => {
     await adminRequest(harness, 'PUT', '/fantasy/admin/participation', { login: FAN.login, state: 'named', teamName: 'Kickers' });
     await adminRequest(harness, 'PATCH', '/remote-config/admin/values', { fantasy_preseason_mode: true });
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB' });
+    await plantFantasyTourCompleted(context);
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN, { method: 'POST', url: CHECK, status: 503 }]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
-import { TIMEOUT } from './startDialogs.ts';
+import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const answerOf = (operation: string) => new RegExp(`/fantasy/api/${operation}\\.json$`);
@@ -36,6 +36,7 @@ describe('the My Leagues tab', () => {
   it("lists the fan's rankings and leagues of both seasons and opens them", async () => {
     await adminRequest(harness, 'PUT', '/fantasy/admin/participation', { login: FAN.login, state: 'named', teamName: 'Velmarundo Kickers' });
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB' });
+    await plantFantasyTourCompleted(context);
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 
@@ -107,6 +108,7 @@ describe('the My Leagues tab', () => {
 
   it('speaks German in the dark theme, with the locale\'s digit grouping', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'de-DE' });
+    await plantFantasyTourCompleted(context);
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     const dashboardAnswer = page.waitForResponse(answerOf('dashboard/init'), { timeout: TIMEOUT });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
-import { TIMEOUT } from './startDialogs.ts';
+import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const LINEUP = /\/fantasy\/api\/match_days\/[^/]+\/lineup\/init\.json$/;
@@ -45,6 +45,7 @@ describe('the fantasy main views', () => {
 
   it('sum up the lineup and the market, swipe to the leagues, follow a link and open the info box', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB' });
+    await plantFantasyTourCompleted(context);
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 
@@ -139,6 +140,7 @@ describe('the fantasy main views', () => {
 
   it('a failed boot of the game shows the app’s error screen', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'de-DE' });
+    await plantFantasyTourCompleted(context);
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN, { method: 'POST', url: BOOT, status: 503 }]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     await adminRequest(harness, 'PUT', '/fantasy/admin/faults', { path: 'boot/mobile', count: 1, kind: 'status', status: 503, body: 'down' });

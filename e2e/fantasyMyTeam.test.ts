@@ -11,7 +11,7 @@ import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../server/src/dat
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, suiteHarness, watchPage } from './harness.ts';
 import { matchLink } from './matchCenterPages.ts';
-import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
+import { answerStartDialogs, legacyUser, plantFantasyTourCompleted, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const LIVE = /\/fantasy\/api\/master_data\/live\.json$/;
@@ -74,6 +74,7 @@ describe('My Team and the match center’s fantasy lineup', () => {
     assert.ok(scoring, 'a running match with a goal to come');
     assert.ok(tuesday.getTime() < Math.min(...season.matches.filter((match) => match.matchDayId === day21.id).map((match) => Date.parse(match.plannedKickOff))));
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB' });
+    await plantFantasyTourCompleted(context);
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     try {
@@ -186,6 +187,7 @@ describe('My Team and the match center’s fantasy lineup', () => {
 
   it('signed out, the widget calls to start playing', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'de-DE' });
+    await plantFantasyTourCompleted(context);
     const watch = watchPage(context, [...FIRST_START_FAILURES]);
     await seedAuthStore(context, legacyUser());
     const page = await context.newPage();

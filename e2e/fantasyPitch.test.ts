@@ -12,7 +12,7 @@ import { generateSeason } from '../server/src/data/season/season.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, FIRST_START_FAILURES, suiteHarness, watchPage } from './harness.ts';
 import { readClock, setClock } from './matchCenterPages.ts';
-import { TIMEOUT } from './startDialogs.ts';
+import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const LINEUP = /\/fantasy\/api\/match_days\/(\d+)\/lineup\/init\.json$/;
@@ -64,6 +64,7 @@ describe('the fantasy pitch', () => {
 
   it('shows the live lineup with the backend’s points, raises a scorer’s badge, shares the lineup, turns push on and follows the next kick-off', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB', timezoneId: 'Europe/Berlin' });
+    await plantFantasyTourCompleted(context);
     await context.grantPermissions(['notifications'], { origin: harness.baseUrl });
     // The own pitch reads the device's clock: it stands at the match-day clock's moment.
     await context.clock.install({ time: await readClock(harness) });

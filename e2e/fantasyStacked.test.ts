@@ -6,7 +6,7 @@ import type { BrowserContext } from 'playwright-core';
 
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, suiteHarness, watchPage } from './harness.ts';
-import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
+import { answerStartDialogs, legacyUser, plantFantasyTourCompleted, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const INVITATION = '/invitations/h2h_league_invite/abc';
@@ -21,6 +21,7 @@ describe('the stacked screens of the game', () => {
 
   it('opens a head-to-head invitation by its link for a player with a team, its token kept off the screen', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'de-DE' });
+    await plantFantasyTourCompleted(context);
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await signedInFan(context, { state: 'named', teamName: 'Nordkurve' });
 
@@ -37,6 +38,7 @@ describe('the stacked screens of the game', () => {
 
   it('turns a player without a team name back from a stacked link', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB' });
+    await plantFantasyTourCompleted(context);
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await signedInFan(context, { state: 'noName' });
 

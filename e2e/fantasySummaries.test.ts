@@ -9,7 +9,7 @@ import { generatedManagerName } from '../server/src/fantasy/teamName.ts';
 import { readIdentitySettings } from '../server/src/identity/settings.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
-import { TIMEOUT } from './startDialogs.ts';
+import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const { clientId } = readIdentitySettings(process.env);
@@ -55,6 +55,7 @@ describe('the fantasy team on the profile', () => {
     assert.ok(last && upcoming && live && season, 'all four tiles');
 
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'de-DE' });
+    await plantFantasyTourCompleted(context);
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     await page.getByTestId('profile').click();
@@ -108,6 +109,7 @@ describe('the fantasy team on the profile', () => {
 
   it('draws the tiles in English in the dark theme', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB' });
+    await plantFantasyTourCompleted(context);
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     await page.getByTestId('profile').click();

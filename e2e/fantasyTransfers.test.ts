@@ -6,7 +6,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, suiteHarness, watchPage } from './harness.ts';
-import { TIMEOUT } from './startDialogs.ts';
+import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const BOOT = /\/fantasy\/api\/boot\/mobile\.json$/;
@@ -48,6 +48,7 @@ describe('the transfer market', () => {
 
   it('waits out the live match day, finds, filters, stages, commits and undoes transfers', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB' });
+    await plantFantasyTourCompleted(context);
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 

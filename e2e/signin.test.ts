@@ -6,7 +6,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { FIRST_SIGN_IN } from './accounts.ts';
 import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
-import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
+import { answerStartDialogs, legacyUser, plantFantasyTourCompleted, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 // The seeded accounts' passwords: the backend's defaults (server/src/identity/settings.ts).
 const FAN = { email: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -86,6 +86,7 @@ describe('sign-in', () => {
 
   it('brings a legacy user who signs in on the access wall to the route that needed the sign-in', async () => {
     const context = await harness.browser.newContext();
+    await plantFantasyTourCompleted(context);
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     await seedAuthStore(context, legacyUser());
     const page = await context.newPage();

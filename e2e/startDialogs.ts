@@ -79,7 +79,8 @@ export async function plantFantasyTourCompleted(context: BrowserContext): Promis
   await context.addInitScript(() => {
     if (!window.location.protocol.startsWith('http') || window.origin === 'null') return;
     if (window.localStorage.getItem('e2e-fantasy-tour-planted') !== null) return;
-    window.localStorage.setItem('FantasyOnboardingStore', JSON.stringify({ state: { completed: true }, version: 0 }));
+    // The app's key-value store keeps its entries in localStorage under its instance's prefix.
+    window.localStorage.setItem('mmkv.default\\FantasyOnboardingStore', JSON.stringify({ state: { completed: true }, version: 0 }));
     window.localStorage.setItem('e2e-fantasy-tour-planted', '1');
   });
 }

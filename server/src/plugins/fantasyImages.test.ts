@@ -15,7 +15,7 @@ describe('the fantasy game pictures', () => {
   });
   after(() => app.close());
 
-  it('draws the teaser and pre-season pictures at each scale and the logos per language and theme', async () => {
+  it('draws the teaser and pre-season pictures, the tutorial slides at each scale and the logos per language and theme', async () => {
     const cases: [string, number, string, [number, number]?][] = [
       ['/images/app/fantasy/gettingStarted__teaser.png', 200, 'image/png', [400, 392]],
       ['/images/app/fantasy/gettingStarted__teaser@2x.png', 200, 'image/png', [800, 784]],
@@ -28,6 +28,13 @@ describe('the fantasy game pictures', () => {
       ['/images/app/fantasy/gettingStarted__teaser@4x.png', 404, 'application/json'],
       ['/images/app/fantasy/unknown.png', 404, 'application/json'],
       ['/images/app/fantasy/logo/fr-dark.svg', 404, 'application/json'],
+      ['/images/fantasy/backgrounds/transfer_3_de.png?ts=1786443955885', 200, 'image/png', [375, 667]],
+      ['/images/fantasy/backgrounds/transfer_7_en@2x.png', 200, 'image/png', [750, 1334]],
+      ['/images/fantasy/backgrounds/matchday_4_en@3x.png?ts=1', 200, 'image/png', [1125, 2001]],
+      ['/images/fantasy/backgrounds/matchday_5_de.png', 404, 'application/json'],
+      ['/images/fantasy/backgrounds/h2h_0_en.png', 404, 'application/json'],
+      ['/images/fantasy/backgrounds/transfer_1_fr.png', 404, 'application/json'],
+      ['/images/fantasy/backgrounds/rules_1_de.png', 404, 'application/json'],
     ];
     for (const [url, status, type, size] of cases) {
       const response = await app.inject({ url });

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { stripesPng } from '../data/content/artwork.ts';
+import { Canvas, hexToRgb, stripesPng } from '../data/content/artwork.ts';
+import { pixelText } from '../data/season/pixelText.ts';
 
 /** The fantasy game's remote pictures at scale 1 (points); @2x and @3x are drawn twice and three times as large. */
 const PICTURES: Readonly<Record<string, { width: number; height: number; colours: readonly [string, string] }>> = {
@@ -12,6 +13,33 @@ const PICTURES: Readonly<Record<string, { width: number; height: number; colours
 };
 const PICTURE_FILE = /^([A-Za-z_]+?)(?:@([23])x)?\.png$/;
 const LOGO_FILE = /^(de|en)-(light|dark)\.svg$/;
+const SLIDE_FILE = /^(matchday|transfer|leagues|h2h)_(\d+)_(de|en)(?:@([23])x)?\.png$/;
+
+type SlideCategory = 'matchday' | 'transfer' | 'leagues' | 'h2h';
+/** The compact tutorials: slides per category and the caption of each in both languages. */
+const SLIDES: Readonly<Record<SlideCategory, { count: number; de: string; en: string }>> = {
+  matchday: { count: 4, de: 'SPIELTAG', en: 'MATCHDAY' },
+  transfer: { count: 7, de: 'TRANSFERMARKT', en: 'TRANSFERS' },
+  leagues: { count: 4, de: 'KLASSISCHE LIGA', en: 'CLASSIC LEAGUE' },
+  h2h: { count: 7, de: 'H2H-LIGA', en: 'H2H LEAGUE' },
+};
+const SLIDE_SIZE = { width: 375, height: 667 };
+const SLIDE_WORD = { de: 'FOLIE', en: 'SLIDE' };
+
+/** One compact-tutorial slide, 375 by 667 points at a scale: its number large, its caption in the language below. */
+export function compactTutorialSlidePng(category: SlideCategory, number: number, language: 'de' | 'en', scale: number): Buffer {
+  const [width, height] = [SLIDE_SIZE.width * scale, SLIDE_SIZE.height * scale];
+  const canvas = new Canvas(width, height, hexToRgb(language === 'de' ? '#1D4F91' : '#000E14'));
+  canvas.fill((x, y) => y < 12 * scale, hexToRgb('#D20515'));
+  const lines = [pixelText(String(number), 16 * scale, 6 * scale), pixelText(`${SLIDE_WORD[language]} ${number}`, 4 * scale, 2 * scale), pixelText(SLIDES[category][language], 3 * scale, 2 * scale)];
+  let top = Math.round(height * 0.3);
+  for (const text of lines) {
+    const [left, at] = [Math.round((width - text.width) / 2), top];
+    canvas.fill((x, y) => text.covers(x - left, y - at), [255, 255, 255]);
+    top += text.height + 24 * scale;
+  }
+  return canvas.toPng();
+}
 
 /**
  * The game's logo: a five-pointed crown over a shield outline holding OFFICIAL (OFFIZIELLER), a band
@@ -54,7 +82,9 @@ export function fantasyLogoSvg(language: 'de' | 'en', theme: 'light' | 'dark'): 
 
 /**
  * The fantasy game's pictures on the asset host: /app/fantasy/<name>[@2x|@3x].png (the teaser, the
- * pre-season picture, the wavy background, the entire squad's background and the squad's teaser) and /app/fantasy/logo/<de|en>-<light|dark>.svg.
+ * pre-season picture, the wavy background, the entire squad's background and the squad's teaser),
+ * /app/fantasy/logo/<de|en>-<light|dark>.svg and the compact tutorials' slides
+ * /fantasy/backgrounds/<category>_<n>_<de|en>[@2x|@3x].png (any query ignored).
  */
 export function registerFantasyImages(
   app: FastifyInstance,
@@ -73,5 +103,12 @@ export function registerFantasyImages(
     const [, language, theme] = LOGO_FILE.exec(request.params.file) ?? [];
     if (!language || !theme) return notFound(reply);
     return svg(reply, `fantasy-logo-${language}-${theme}`, () => fantasyLogoSvg(language as 'de' | 'en', theme as 'light' | 'dark'));
+  });
+  app.get<{ Params: { file: string } }>('/fantasy/backgrounds/:file', async (request, reply) => {
+    const [, category, number, language, scale] = SLIDE_FILE.exec(request.params.file) ?? [];
+    const slides = category ? SLIDES[category as SlideCategory] : undefined;
+    const index = Number(number);
+    if (!slides || !Number.isInteger(index) || index < 1 || index > slides.count) return notFound(reply);
+    return png(reply, `fantasy-slide-${request.params.file}`, () => compactTutorialSlidePng(category as SlideCategory, index, language as 'de' | 'en', Number(scale ?? 1)));
   });
 }

@@ -10,7 +10,7 @@ import { leaguesSlice } from '../features/leagues/leaguesSlice';
 import { lineup } from '../features/lineup/lineupSlice';
 import { manager } from '../features/manager/managerSlice';
 import { matchdaySummarySlice } from '../features/matchdaySummary/standIn';
-import { onboarding } from '../features/onboarding/standIn';
+import { onboarding } from '../features/onboarding/onboardingState';
 import { playerStatisticsSlice } from '../features/playerStatistics/standIn';
 import { profile } from '../features/profile/standIn';
 import { rankings } from '../features/rankings/rankingsSlice';

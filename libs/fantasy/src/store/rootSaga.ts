@@ -12,7 +12,7 @@ import { managerSagas } from '../features/manager/managerSagas';
 import { matchdaySummary } from '../features/matchdaySummary/standIn';
 import { messagesSagas } from '../features/messages/standIn';
 import { navigationSagas } from '../features/navigation/standIn';
-import { onboardingSagas } from '../features/onboarding/standIn';
+import { onboardingSagas } from '../features/onboarding/onboardingSagas';
 import { playerStatistics } from '../features/playerStatistics/standIn';
 import { profileSagas } from '../features/profile/standIn';
 import { rankingsSagas } from '../features/rankings/rankingsSagas';

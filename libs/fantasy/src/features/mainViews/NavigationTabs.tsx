@@ -2,7 +2,7 @@ import { Box, TabBar } from '@velmarundo/shared-ui';
 import { useMemo, useState } from 'react';
 
 import { SwipeNavigationProvider } from '../lineup/SwipeNavigationProvider';
-import { Probe } from '../onboarding/tourStandIn';
+import { Probe } from '../onboarding/Probe';
 import { NavigationActiveTabContext, type NavigationActiveTab } from './NavigationActiveTabContext';
 import { NavigationSwiper } from './NavigationSwiper';
 import type { MainViewsTab, TabEntry } from './tabs';

@@ -7,7 +7,7 @@ import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { refresh } from '../lineup/actions';
 import { useScrollToTopOnTabPress } from '../lineup/useScrollToTopOnTabPress';
 import { NavigationActiveTabContext } from '../mainViews/NavigationActiveTabContext';
-import { useIsTutorialActive } from '../onboarding/tourStandIn';
+import { useIsTutorialActive } from '../onboarding/hooks';
 import { MyPitchAndBench } from '../pitch/MyPitchAndBench';
 import { OwnLineupProvider } from '../pitch/ownLineup';
 import { PitchAndBenchSkeleton } from '../pitch/PitchAndBench';

@@ -4,6 +4,7 @@ import type { AppNavigation, FantasyParamList } from '@velmarundo/core';
 import { font } from '@velmarundo/shared-ui';
 import { useLayoutEffect, type ReactNode } from 'react';
 
+import { CompactTutorialScreen } from '../onboarding/compactTutorial/CompactTutorialScreen';
 import { TransferFilters } from '../transfers/TransferFilters';
 import { Create } from '../leagues/create/Create';
 import { Update } from '../leagues/create/Update';
@@ -83,7 +84,7 @@ export function stackedOptionsFor(name: string, params: object | undefined): Nat
 type StackedScreen<Name extends FantasyRouteName> = (props: { route: RouteProp<FantasyParamList, Name> }) => ReactNode;
 
 /** The screens built so far, by their entry's name, or by route where two routes share a name; the others hold their places. */
-const BUILT: Readonly<Record<string, () => ReactNode>> = {
+const BUILT: Readonly<Record<string, (props: { route: { params?: unknown } }) => ReactNode>> = {
   TransferFilters,
   ChooseLeagueType,
   Join,
@@ -93,6 +94,7 @@ const BUILT: Readonly<Record<string, () => ReactNode>> = {
   Create,
   Update,
   'fantasy/league/invite': Invitation,
+  CompactTutorialScreen,
 };
 
 function stackedScreen<Name extends FantasyRouteName>([screen, , , gate = {}]: ScreenEntry<Name>, route: Name): StackedScreen<Name> {

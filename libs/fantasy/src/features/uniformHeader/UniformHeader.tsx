@@ -8,7 +8,7 @@ import { DefaultPressable, useTrackEventCallback } from '../../shared/ui';
 import { useLogo } from '../entry/useLogo';
 import { InfoBox, type InfoBoxFrame } from '../infoBox/InfoBox';
 import type { MainViewsTab } from '../manager/actions';
-import { Probe } from '../onboarding/tourStandIn';
+import { Probe } from '../onboarding/Probe';
 import { TAB_SCREEN_NAMES } from '../mainViews/tabs';
 import { HeaderContent } from './HeaderContent';
 import { HeaderBar, ICON_SIZE, InfoIconSlot, InfoSlot, LogoSlot, SummarySlot } from './headerStyles';

@@ -1,4 +1,0 @@
-import { idleGroup, standInSlice } from '../../store/standIn';
-
-export const onboarding = standInSlice();
-export const onboardingSagas = idleGroup('onboardingSagas');
