@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit';
 import { useTrackEventCallback } from '../../shared/ui';
-import { StyledText } from '../onboarding/tourStandIn';
+import { StyledText } from '../onboarding/StyledText';
 import { squadGeneratedImgSources } from '../entry/entryPictures';
 import { BottomFadeOverlay, PanelOnWavyBackground, WavyBackgroundContainer } from '../entry/WavyBackground';
 import { isSquadGeneratedScreen, setScreen, type SquadGeneratedScreen, type SquadPreviewMode, type SquadPreviewView } from './actions';
