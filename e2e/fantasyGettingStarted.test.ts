@@ -24,6 +24,14 @@ const shows = (page: Page, testID: string) => page.getByTestId(testID).first().w
 const millions = (amount: number) => `${new Intl.NumberFormat('en-GB', { maximumFractionDigits: 2 }).format(amount / 1_000_000)} M`;
 const json = async <T>(response: Promise<Response>) => (await (await response).json()) as T;
 
+/** The guided tour starts over the main views of a device that has not had it yet: skipped at its first step. */
+async function skipTourAtFirstStep(page: Page): Promise<void> {
+  const notice = page.getByTestId('tutorial-notice');
+  await notice.waitFor({ timeout: TIMEOUT });
+  await notice.getByTestId('tertiaryButton').click();
+  await notice.waitFor({ state: 'detached', timeout: TIMEOUT });
+}
+
 describe('getting started in the game', () => {
   const harness = suiteHarness();
 
@@ -87,6 +95,7 @@ describe('getting started in the game', () => {
 
     await page.getByTestId('actionSquadGeneratedViewEntireSquadContinue').click();
     await shows(page, 'fantasy-main-views');
+    await skipTourAtFirstStep(page);
     // My Leagues' header names the new team.
     await page.getByTestId('my_leagues').click();
     await shows(page, 'my_leagues-selected');
@@ -132,6 +141,7 @@ describe('getting started in the game', () => {
     await shows(page, 'entireSquad');
     await page.keyboard.press('Escape');
     await shows(page, 'fantasy-main-views');
+    await skipTourAtFirstStep(page);
     const stored = () => page.evaluate((key) => window.localStorage.getItem(key), STORE_KEY);
     assert.match(String(await stored()), new RegExp(PREVIOUS_SEASON));
 
