@@ -126,9 +126,6 @@ const styleSheetPlugin = selectorPlugin(
 );
 const kitStylingPlugin = { rules: { ...inlineStylePlugin.rules, ...styleSheetPlugin.rules } };
 const STYLE_SHEET_EXCEPTIONS = [
-  // Still written as themed style sheets; each leaves this list when it is drawn with primitives.
-  'libs/fantasy/src/features/infoBox/InfoBox.tsx',
-  'libs/fantasy/src/shared/ui/InputField.tsx',
   // The platform lies below the kit and may not import it (import direction), so the few views of its
   // stand-ins keep React Native's own StyleSheet: the fan-experience frame and its loading backdrop, which
   // fill their parent, and the box of the browser's web-view frame, which also flattens the caller's style

@@ -1,6 +1,6 @@
-import { Box, colors, createStyleSheet, Icon, ScrollView, useStyleSheet } from '@velmarundo/shared-ui';
+import { Box, colors, Icon, PressableBox, ScrollView, useCurrentTheme } from '@velmarundo/shared-ui';
 import { Fragment, memo, useCallback, useMemo, useState } from 'react';
-import { Modal, Pressable } from 'react-native';
+import { Modal } from 'react-native';
 
 import { navigation } from '../navigation/standIn';
 import { showLastSummary } from '../matchdaySummary/triggerStandIn';
@@ -23,23 +23,8 @@ export interface InfoBoxProps {
   setIsInfoBoxOpen: (open: boolean) => void;
 }
 
-export const themedStyles = createStyleSheet((theme) => ({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.premiumBlack, opacity: 0.4 },
-  column: { flex: 1, paddingHorizontal: 15 },
-  closeIcon: { position: 'absolute', right: 15, top: 0, width: 25, alignItems: 'center' },
-  panel: {
-    flexShrink: 1,
-    backgroundColor: theme.colors.background.tertiaryBackground,
-    marginVertical: 36,
-    paddingHorizontal: 15,
-    borderRadius: 10,
-  },
-  list: { rowGap: 16, paddingVertical: 8 },
-}));
-
-export const sectionStyles = createStyleSheet((theme) => ({
-  separator: { height: theme.utils.hairlineWidth, backgroundColor: theme.colors.type.inactiveText },
-}));
+// The list's gaps, handed to the scroll view's content as one style value.
+const LIST_GAPS = { rowGap: 16, paddingVertical: 8 };
 
 function buildSections(): InfoBoxSection[] {
   return [
@@ -54,8 +39,7 @@ function buildSections(): InfoBoxSection[] {
 }
 
 function InfoBoxPopup({ anchorY, frame, setIsInfoBoxOpen }: { anchorY: number; frame?: InfoBoxFrame; setIsInfoBoxOpen: (open: boolean) => void }) {
-  const styles = useStyleSheet(themedStyles);
-  const separators = useStyleSheet(sectionStyles);
+  const hairline = useCurrentTheme().utils.hairlineWidth;
   const [sections] = useState(buildSections);
   const [openIndex, setOpenIndex] = useState<number | undefined>(undefined);
   const closeInfoBox = useCallback(() => {
@@ -66,17 +50,35 @@ function InfoBoxPopup({ anchorY, frame, setIsInfoBoxOpen }: { anchorY: number; f
   const context = useMemo(() => ({ openIndex, toggle, closeInfoBox }), [openIndex, toggle, closeInfoBox]);
   return (
     <Modal transparent animationType="fade" visible onRequestClose={closeInfoBox} testID="info-box-modal">
-      <Pressable style={styles.backdrop} onPress={closeInfoBox} accessibilityRole="button" testID="info-box-backdrop" />
-      <Box style={[styles.column, frame && { position: 'absolute', top: 0, bottom: 0, left: frame.left, width: frame.width }]} marginTop={anchorY} pointerEvents="box-none" testID="info-box">
-        <Pressable style={styles.closeIcon} onPress={closeInfoBox} accessibilityRole="button" testID="info-box-close">
+      <PressableBox
+        position="absolute"
+        top={0}
+        left={0}
+        right={0}
+        bottom={0}
+        backgroundColor="$premiumBlack"
+        opacity={0.4}
+        onPress={closeInfoBox}
+        accessibilityRole="button"
+        testID="info-box-backdrop"
+      />
+      <Box
+        flex={1}
+        paddingHorizontal={15}
+        {...(frame ? { position: 'absolute', top: 0, bottom: 0, left: frame.left, width: frame.width } : {})}
+        marginTop={anchorY}
+        pointerEvents="box-none"
+        testID="info-box"
+      >
+        <PressableBox position="absolute" right={15} top={0} width={25} alignItems="center" onPress={closeInfoBox} accessibilityRole="button" testID="info-box-close">
           <Icon icon="information16x16" fillColor={colors.white} />
-        </Pressable>
-        <Box style={styles.panel}>
+        </PressableBox>
+        <Box flexShrink={1} backgroundColor="$tertiaryBackground" marginVertical={36} paddingHorizontal={15} borderRadius={10}>
           <InfoBoxSectionContext.Provider value={context}>
-            <ScrollView contentContainerStyle={styles.list}>
+            <ScrollView contentContainerStyle={LIST_GAPS}>
               {sections.map((info, index) => (
                 <Fragment key={info.title}>
-                  {index > 0 ? <Box style={separators.separator} /> : null}
+                  {index > 0 ? <Box height={hairline} backgroundColor="$inactiveText" /> : null}
                   <Section info={info} index={index} />
                 </Fragment>
               ))}

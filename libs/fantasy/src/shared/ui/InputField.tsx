@@ -1,5 +1,5 @@
-import { Box, createStyleSheet, Icon, PressableBox, Text, useStyleSheet, XStack, type ViewStyleProps } from '@velmarundo/shared-ui';
-import { useState, type ComponentProps, type ReactElement } from 'react';
+import { Box, Icon, PressableBox, Text, useCurrentTheme, XStack, type ViewStyleProps } from '@velmarundo/shared-ui';
+import { useMemo, useState, type ComponentProps, type ReactElement } from 'react';
 import { Keyboard, TextInput, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
@@ -12,21 +12,24 @@ const LABEL_PLACEHOLDER_FONT_SIZE = 16;
 const LABEL_PLACEHOLDER_DROP = 16;
 const INITIAL_OFFSET = { left: 12, top: 4 };
 
-const styleSheet = createStyleSheet((theme) => ({
-  input: {
-    ...theme.typo.body2,
-    flex: 1,
-    minHeight: 26,
-    paddingVertical: 0,
-    textAlignVertical: 'top',
-    color: theme.colors.type.headlineText,
-  },
-  inputDisabled: { color: theme.colors.type.inactiveText },
-  label: { ...theme.typo.body5, position: 'absolute', lineHeight: 20 },
-  labelPlaceholder: { color: theme.colors.type.inactiveText },
-  labelFlown: { color: theme.colors.type.tertiaryText },
-  placeholder: { color: theme.colors.type.inactiveText },
-}));
+/**
+ * The text input and the flying label are not kit primitives: their looks are style values built from the
+ * current theme.
+ */
+function useFieldStyles() {
+  const theme = useCurrentTheme();
+  return useMemo(() => {
+    const { type } = theme.colors;
+    return {
+      input: { ...theme.typo.body2, flex: 1, minHeight: 26, paddingVertical: 0, textAlignVertical: 'top' as const, color: type.headlineText },
+      inputDisabled: { color: type.inactiveText },
+      label: { ...theme.typo.body5, position: 'absolute' as const, lineHeight: 20 },
+      labelPlaceholder: { color: type.inactiveText },
+      labelFlown: { color: type.tertiaryText },
+      placeholder: { color: type.inactiveText },
+    };
+  }, [theme]);
+}
 
 export type InputFieldProps = {
   placeholder?: string;
@@ -52,7 +55,7 @@ export function InputErrorMessage(props: ComponentProps<typeof Text>) {
 }
 
 function FlyingLabel({ text, flown, offset }: { text: string; flown: boolean; offset: { left: number; top: number } }) {
-  const styles = useStyleSheet(styleSheet);
+  const styles = useFieldStyles();
   const position = useAnimatedStyle(() => {
     const target = flown
       ? LABEL_FLOWN
@@ -93,7 +96,7 @@ export function InputField({
   inputProps,
   ...boxProps
 }: InputFieldProps) {
-  const styles = useStyleSheet(styleSheet);
+  const styles = useFieldStyles();
   const [focused, setFocused] = useState(false);
   const [offset, setOffset] = useState(INITIAL_OFFSET);
   const hasError = Boolean(error);
