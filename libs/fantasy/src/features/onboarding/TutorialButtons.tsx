@@ -1,6 +1,6 @@
 import { i18n } from '@velmarundo/core';
-import { Button, createStyleSheet, PressableBox, Text, tertiaryStyleSheet, useStyleSheet } from '@velmarundo/shared-ui';
-import type { ReactNode } from 'react';
+import { Button, PressableBox, Text, tertiaryStyleSheet, useCurrentTheme, useLocalTheme, useStyleSheet } from '@velmarundo/shared-ui';
+import { useMemo, type ReactNode } from 'react';
 
 import { useFantasyDispatch, useFantasyStore } from '../../shared/kit/hooks';
 import { useTrackEvent, useTrackEventCallback } from '../../shared/ui/useTrackEvent';
@@ -19,10 +19,11 @@ export function ContinueButton() {
 }
 
 // Drawn like a tertiary button, in the alert red on the box's own background.
-const skipSheet = createStyleSheet(
-  (theme, local) => ({ container: { backgroundColor: local.noticeBackground }, text: { color: theme.colors.semantic.accessibilityRed } }),
-  tutorialLocalTheme,
-);
+function useSkipLook() {
+  const { noticeBackground } = useLocalTheme(tutorialLocalTheme);
+  const red = useCurrentTheme().colors.semantic.accessibilityRed;
+  return useMemo(() => ({ container: { backgroundColor: noticeBackground }, text: { color: red } }), [noticeBackground, red]);
+}
 
 export function SkipTutorialButton() {
   const { t } = i18n.useTranslation();
@@ -31,7 +32,7 @@ export function SkipTutorialButton() {
   const translate = useI18nMessageTranslation();
   const track = useTrackEventCallback('fm_tutorial_skip_click');
   const sheet = useStyleSheet(tertiaryStyleSheet);
-  const skip = useStyleSheet(skipSheet);
+  const skip = useSkipLook();
   const onPress = () => {
     const shown = store.getState().onboarding.currentStep;
     dispatch(skipOnboarding());

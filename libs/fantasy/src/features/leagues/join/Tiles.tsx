@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { Box, createStyleSheet, Icon, palette, SkeletonShell, Text, XStack, YStack, type IconName, type IconProps } from '@velmarundo/shared-ui';
+import { Box, Icon, palette, SkeletonShell, Text, XStack, YStack, type AppTheme, type IconName, type IconProps } from '@velmarundo/shared-ui';
 import { withAlpha } from '@velmarundo/shared-ui/content';
 import type { ReactNode } from 'react';
 
@@ -138,6 +138,6 @@ RadioButtonTile.Skeleton = TileSkeleton;
  * The layout of the head-to-head join screen: the content grows to the full height, its parts spread apart.
  * @public for that screen, which is built apart
  */
-export const joinH2HLeagueStyleSheet = createStyleSheet((theme) => ({
-  content: { flexGrow: 1, justifyContent: 'space-between', gap: theme.gap.l, paddingBottom: theme.gap.m },
-}));
+export function joinH2HLeagueStyleSheet(theme: AppTheme) {
+  return { content: { flexGrow: 1, justifyContent: 'space-between' as const, gap: theme.gap.l, paddingBottom: theme.gap.m } };
+}
