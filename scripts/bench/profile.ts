@@ -1,8 +1,9 @@
 // Profiles one interaction of the web app the way `npm run bench` measures it, and prints the functions
 // that took the main thread's time, by their own time and by the time spent below them. By hand:
-//   node --import tsx scripts/bench/profile.ts --scenario=tap|fixtures|ticker|heap|live [--dist=dist] [--runs=3] [--skip-build]
+//   node --import tsx scripts/bench/profile.ts --scenario=tap|fixtures|ticker|heap|live|deeplink [--dist=dist] [--runs=3] [--skip-build]
 // The tap is measured beside the bare app's cold start (built as `npm run bench` builds it, or taken as
-// it stands with --skip-build).
+// it stands with --skip-build). The deep links (a finished match's ticker, the table) open as the bench
+// opens them, in a new profile, and print what went over the documents' socket and what was asked, in time.
 // A build without minifying (`expo export --platform web --no-minify --output-dir <dir>`) keeps the
 // functions' names. --cpuprofile=<file> keeps the last profile for Chromium's devtools; --plain measures
 // without the profiler.
@@ -34,6 +35,7 @@ import {
   serveBaseline,
   moveClockOnTicker,
   setClock,
+  TABLE_ROW,
   TICKER_ROW,
   watch,
 } from '../bench.ts';
@@ -123,6 +125,33 @@ async function main() {
   const baseline = scenario === 'tap' ? await serveBaseline(buildBaseline()) : undefined;
   let last: CpuProfile | undefined;
   try {
+    if (scenario === 'deeplink') {
+      for (let run = 0; run < runs; run += 1) {
+        for (const [label, address, selector] of [
+          ['ticker', matches.link(matches.finished.id), TICKER_ROW],
+          ['table', '/en/velmarundo/table', TABLE_ROW],
+        ] as const) {
+          const context = await newContext(browser);
+          await seedAuthStore(context, legacyUser());
+          const sent: string[] = [];
+          const asked: string[] = [];
+          const started = Date.now();
+          context.on('page', (page) => {
+            page.on('request', (request) => asked.push(`${Date.now() - started} ${new URL(request.url()).pathname}`));
+            page.on('websocket', (socket) =>
+              socket.on('framesent', ({ payload }) => sent.push(`${Date.now() - started} ${String(payload).slice(0, 120)}`)),
+            );
+          });
+          const { page, at } = await openPage(context, baseUrl + address, selector);
+          console.log(`run ${run + 1}: deep link ${label} ${Math.round(at)} ms`);
+          console.log(`  socket frames sent (ms after the start):\n    ${sent.join('\n    ')}`);
+          console.log(`  requests:\n    ${asked.join('\n    ')}`);
+          await page.close();
+          await context.close();
+        }
+      }
+      return;
+    }
     for (let run = 0; run < runs; run += 1) {
       const context = await newContext(browser);
       await seedAuthStore(context, legacyUser());

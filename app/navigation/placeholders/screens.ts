@@ -5,16 +5,14 @@
 import { loadContentViews, loadLiveTicker, loadMatchVideoHooks } from '@velmarundo/content';
 import { loadMexScreens } from '@velmarundo/mex';
 import { loadOnboardingScreens } from '@velmarundo/onboarding';
-import { lazyScreen, loadSheetKit } from '@velmarundo/shared-ui';
+import { runAfterInteractions } from '@velmarundo/core';
+import { lazyScreen, loadSheetKit, preloadScreen } from '@velmarundo/shared-ui';
 
 import { loadHomeScreen } from '../../screens/home/loadHomeScreen';
 
 const loadClubPersonScreens = () => Promise.all([import('../../screens/club-person/clubPersonScreens'), loadSheetKit()]).then(([screens]) => screens);
-/** The match center's screen, once the live ticker and the videos have registered what it draws from them. */
-const loadMatchCenterScreens = () =>
-  loadLiveTicker()
-    .then(() => loadMatchVideoHooks())
-    .then(() => loadMexScreens());
+/** The match center's screen, once the live ticker and the videos have registered what it draws from them: the three arrive side by side. */
+const loadMatchCenterScreens = () => Promise.all([loadLiveTicker(), loadMatchVideoHooks(), loadMexScreens()]).then(([, , screens]) => screens);
 
 // Account and onboarding
 export const LoginScreen = lazyScreen(loadOnboardingScreens, 'LoginScreen');
@@ -31,7 +29,15 @@ export const NewPasswordScreen = lazyScreen(loadOnboardingScreens, 'NewPasswordS
 export const EmailLoginScreen = lazyScreen(loadOnboardingScreens, 'EmailLoginScreen');
 
 // Tabs: home is the first screen; its own code and the libraries it is made of are not in the start chunk.
-export const HomeScreen = lazyScreen(loadHomeScreen, 'HomeScreen');
+// Once home is there, the match center's code comes while the app is idle: a tap on a match draws it at once.
+export const HomeScreen = lazyScreen(
+  () =>
+    loadHomeScreen().then((home) => {
+      runAfterInteractions(() => preloadScreen(MatchCenterScreen));
+      return home;
+    }),
+  'HomeScreen',
+);
 export const MatchTabScreen = lazyScreen(loadMexScreens, 'MatchTabScreen');
 export const TableScreen = lazyScreen(loadMexScreens, 'TableScreen');
 // The tab's own code and the onboarding pieces it is made of arrive together; neither is in the start chunk.

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -61,5 +61,26 @@ describe('lazyScreen', () => {
       </Boundary>,
     );
     expect(await screen.findByTestId('failure')).toHaveTextContent('Loading chunk failed');
+  });
+
+  it('draws a preloaded screen at once, without its skeleton; a failed preload is fetched again when shown', async () => {
+    const load = jest
+      .fn<Promise<{ GreetingScreen: typeof Greeting }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ GreetingScreen: Greeting });
+    const Screen = lazyScreen(load, 'GreetingScreen');
+
+    preloadScreen(Screen);
+    await act(async () => undefined);
+    await render(<Screen name="Ada" />);
+    expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Ada');
+    expect(load).toHaveBeenCalledTimes(2);
+
+    const Preloaded = lazyScreen(async () => ({ GreetingScreen: Greeting }), 'GreetingScreen');
+    preloadScreen(Preloaded);
+    await act(async () => undefined);
+    await render(<Preloaded name="Bo" />);
+    expect(screen.queryByTestId('screen-skeleton')).toBeNull();
+    expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Bo');
   });
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType, type JSXElementConstructor, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type JSXElementConstructor, type ReactNode } from 'react';
 
 import { Box } from '../primitives/Box';
 import { YStack } from '../primitives/YStack';
@@ -21,28 +21,52 @@ export function ScreenSkeleton() {
   );
 }
 
+/** How each lazy screen fetches its code, for `preloadScreen`. */
+const loaders = new WeakMap<object, () => Promise<ComponentType<object>>>();
+
 /**
  * A screen whose code is loaded when it is first shown. On the web, `load` is an `import()` and
  * the screen's code becomes a chunk of its own; on devices the same code stays in the one bundle.
  * Register every feature screen through this: `lazyScreen(() => import('./MatchScreen'), 'MatchScreen')`.
+ * A screen whose code is already here (shown before, or fetched by `preloadScreen`) draws at once,
+ * without a round through its skeleton.
  */
 export function lazyScreen<M extends ScreenModule<K>, K extends string = 'default'>(
   load: () => Promise<M>,
   exportName: K = 'default' as K,
   fallback: ReactNode = <ScreenSkeleton />,
 ): M[K] {
-  const Screen = lazy(async () => {
-    const component = (await load())[exportName] as ComponentType<object> | undefined;
-    if (!component) throw new Error(`The screen module has no export "${exportName}"`);
-    return { default: component };
-  });
+  let loaded: ComponentType<object> | undefined;
+  let pending: Promise<ComponentType<object>> | undefined;
+  const fetchCode = () =>
+    (pending ??= load().then(
+      (module) => {
+        const component = module[exportName] as ComponentType<object> | undefined;
+        if (!component) throw new Error(`The screen module has no export "${exportName}"`);
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        // A failed download is tried again by the next showing or preload.
+        pending = undefined;
+        throw error;
+      },
+    ));
+  const Screen = lazy(async () => ({ default: await fetchCode() }));
   function LazyScreen(props: object) {
-    return (
-      <Suspense fallback={fallback}>
-        <Screen {...props} />
-      </Suspense>
-    );
+    // Chosen once per mounted screen: swapping the one for the other would mount the screen anew.
+    const [Ready] = useState(() => loaded);
+    return <Suspense fallback={fallback}>{Ready ? <Ready {...props} /> : <Screen {...props} />}</Suspense>;
   }
   LazyScreen.displayName = exportName === 'default' ? 'LazyScreen' : exportName;
+  loaders.set(LazyScreen, fetchCode);
   return LazyScreen as unknown as M[K];
+}
+
+/**
+ * Fetches a lazy screen's code before it is first shown, so that showing it draws at once. A failure
+ * is left for the showing to report.
+ */
+export function preloadScreen(screen: unknown): void {
+  if (typeof screen === 'function') loaders.get(screen)?.().catch(() => undefined);
 }

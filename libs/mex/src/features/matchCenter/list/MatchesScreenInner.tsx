@@ -27,6 +27,7 @@ import { reportTickerRowViewabilityChanges } from './tickerRowViewability';
 import { listBottomPadding, stickyTabBarShown } from './stickyTabBar';
 import { DRAW_DISTANCE, SCROLL_EVENT_THROTTLE, useMatchCenterListConfig } from './useMatchCenterListConfig';
 import { useMatchCenterListData } from './useMatchCenterListData';
+import { HeldWhileCovered } from '../../../shared/lists/HeldWhileCovered';
 import { openTicketLink } from '../controls/matchCenterControls';
 import {
   LARGE_HEADER_HEIGHT,
@@ -224,6 +225,7 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
         <MomentumRowMotionContext.Provider value={momentumScroll}>
         <TickerAnchorContext.Provider value={tickerAnchor}>
         <MatchCenterRowKeysContext.Provider value={rowKeys}>
+        <HeldWhileCovered>
         <FlashList
           {...ROW_POSITION_PROPS}
           {...momentum.listProps}
@@ -247,6 +249,7 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
           contentContainerStyle={contentContainerStyle}
           testID="matchcenter-list"
         />
+        </HeldWhileCovered>
         </MatchCenterRowKeysContext.Provider>
         </TickerAnchorContext.Provider>
         </MomentumRowMotionContext.Provider>

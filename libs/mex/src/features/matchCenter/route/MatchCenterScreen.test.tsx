@@ -37,6 +37,8 @@ jest.mock('../../../shared/combined/useCombinedMatch', () => {
     },
   };
 });
+// The reads opened ahead of the master data have a test of their own.
+jest.mock('./MatchCenterEarlyReads', () => ({ MatchCenterEarlyReads: () => null }));
 // The list screen and the live switch have tests of their own; here stand-ins show what they are given.
 const mockInner = { setSelectedTab: undefined as ((tab: MatchCenterTab) => void) | undefined, failures: 0 };
 jest.mock('../list/MatchesScreenInner', () => {

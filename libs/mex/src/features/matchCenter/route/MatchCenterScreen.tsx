@@ -3,6 +3,7 @@ import { isKvrId, ScreenFullyDisplayed, ScreenInitiallyDisplayed, SlugsDataProvi
 import { Suspense } from 'react';
 
 import { ConnectedMatchesScreen } from './ConnectedMatchesScreen';
+import { MatchCenterEarlyReads } from './MatchCenterEarlyReads';
 import { MatchCenterNotFound } from './MatchCenterNotFound';
 import { MatchCenterSkeleton } from './MatchCenterSkeleton';
 import { readMatchCenterRouteParams } from './routeParams';
@@ -22,6 +23,7 @@ export function MatchCenterScreen({ route }: { route: AppRouteProp<'matchcenter'
   return (
     <>
       <ScreenInitiallyDisplayed screen="matchcenter" />
+      {found ? <MatchCenterEarlyReads seasonId={resolved.seasonId as string} matchId={resolved.matchId} selectedTab={params.selectedTab} /> : null}
       {waitingForSlugs ? (
         <MatchCenterSkeleton />
       ) : found ? (

@@ -8,7 +8,7 @@ import { MOMENTUM_ROW_KEY, momentumRowRole } from './momentumRowKeys';
 import { MatchCenterRowKeysContext, MomentumRowMotionContext } from './MomentumRowMotionContext';
 import { afterRowsShift, isRestingDragEnd, momentumBand, momentumFooterShift, type MomentumBandInput, type MomentumScroll } from './momentumScroll';
 import { useMomentumBand } from './useMomentumBand';
-import { useMomentumListScroll } from './useMomentumListScroll';
+import { attachListToScrollRef, useMomentumListScroll } from './useMomentumListScroll';
 
 jest.mock('react-native-reanimated', () => jest.requireActual<typeof import('../../testing/reanimatedDouble')>('../../testing/reanimatedDouble').requireReanimatedDouble());
 
@@ -190,6 +190,28 @@ describe('useMomentumListScroll', () => {
   it('adds no list properties where the scroll view reports drags itself', async () => {
     const { result } = await renderScroll('ios');
     expect(result.current.listProps).toEqual({});
+  });
+});
+
+describe('attachListToScrollRef', () => {
+  it('lets go of a list put away, which has no scroll view to give any more', () => {
+    // Like the engine's reference: handed none, it would keep the last list and its look-up of the scroll view.
+    const reference = Object.assign(
+      (list: { getScrollableNode(): unknown } | null) => {
+        if (!list) return;
+        reference.current = list;
+        reference.getTag = () => list.getScrollableNode();
+      },
+      { current: null as unknown, getTag: (): unknown => null },
+    );
+    const list = { scrollView: 'node' as string | null, getScrollableNode: () => list.scrollView!.toString() };
+    const asRef = reference as unknown as Parameters<typeof attachListToScrollRef>[0];
+
+    attachListToScrollRef(asRef, list);
+    expect([reference.current, reference.getTag()]).toEqual([list, 'node']);
+    list.scrollView = null;
+    attachListToScrollRef(asRef, null);
+    expect([reference.current, reference.getTag()]).toEqual([null, null]);
   });
 });
 

@@ -141,8 +141,14 @@ function useBrowserScrollGestures(onBegin: () => void, onRest: () => void): Mome
   }, [onBegin, onRest]);
 }
 
-/** Hands the list to the scroll record's reference; the engine reaches the list's scroll view through it. */
+/**
+ * Hands the list to the scroll record's reference; the engine reaches the list's scroll view through it.
+ * Handed none, the engine's reference would keep the list it had: a list put away while its screen is
+ * covered has given up its scroll view, and asking it for that view fails, so the reference lets go of it.
+ */
 export function attachListToScrollRef(scrollRef: AnimatedRef<Animated.ScrollView>, list: object | null): void {
   // The engine's reference is a function; its stand-in under test is a plain holder.
-  if (typeof scrollRef === 'function') scrollRef(list as Animated.ScrollView | null);
+  if (typeof scrollRef !== 'function') return;
+  scrollRef(list as Animated.ScrollView | null);
+  if (list === null) Object.assign(scrollRef, { current: null, getTag: () => null });
 }

@@ -1,0 +1,85 @@
+import { NavigationContext } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { useEffect, type ComponentProps } from 'react';
+import { Text } from 'react-native';
+
+import { HeldWhileCovered } from './HeldWhileCovered';
+
+interface Level {
+  focused: boolean;
+  getParent(): Level | undefined;
+  getState(): { type: string };
+  isFocused(): boolean;
+  addListener(type: string, listener: () => void): () => void;
+  setFocused(focused: boolean): void;
+}
+
+/** A navigation level of a given navigator kind whose focus a test moves. */
+function level(type: 'stack' | 'tab', parent?: Level): Level {
+  const listeners = new Set<() => void>();
+  const self: Level = {
+    focused: true,
+    getParent: () => parent,
+    getState: () => ({ type }),
+    isFocused: () => self.focused && (parent?.isFocused() ?? true),
+    addListener: (_type: string, listener: () => void) => {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
+    setFocused(focused: boolean) {
+      self.focused = focused;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+  return self;
+}
+
+const mounted = jest.fn();
+function List() {
+  // A list measures its rows in its effects: held, they are not running.
+  useEffect(() => {
+    mounted(true);
+    return () => mounted(false);
+  }, []);
+  return <Text>rows</Text>;
+}
+
+async function draw(navigation: Level) {
+  mounted.mockClear();
+  return render(
+    <NavigationContext.Provider value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}>
+      <HeldWhileCovered>
+        <List />
+      </HeldWhileCovered>
+    </NavigationContext.Provider>,
+  );
+}
+
+describe('HeldWhileCovered', () => {
+  it.each([
+    { when: 'its own stack screen is covered', make: () => level('stack'), moved: (screen: Level) => screen, held: true },
+    { when: 'the stack screen of its tabs is covered', make: () => level('tab', level('stack')), moved: (screen: Level) => screen.getParent()!, held: true },
+    { when: 'its tab is left for another', make: () => level('tab', level('stack')), moved: (screen: Level) => screen, held: false },
+  ])('when $when, holds the list: $held', async ({ make, moved, held }) => {
+    const screen = make();
+    await draw(screen);
+    expect(mounted.mock.calls).toEqual([[true]]);
+
+    await act(async () => moved(screen).setFocused(false));
+    expect(mounted.mock.calls.slice(1)).toEqual(held ? [[false]] : []);
+
+    await act(async () => moved(screen).setFocused(true));
+    expect(mounted.mock.calls.slice(1)).toEqual(held ? [[false], [true]] : []);
+  });
+
+  it('draws the list as it is outside navigation', async () => {
+    const { getByText } = await render(
+      <HeldWhileCovered>
+        <Text>rows</Text>
+      </HeldWhileCovered>,
+    );
+    expect(getByText('rows')).toBeTruthy();
+  });
+});
