@@ -1,8 +1,10 @@
 import { ErrorBoundary } from '@velmarundo/core';
-import { Suspense } from 'react';
+import { lazy, Suspense } from 'react';
 
 import { getAppGroupBridge } from '../widgets/appGroupStorage';
-import { WidgetSyncHost } from '../widgets/WidgetSyncHost';
+
+// Loaded only where there is a widget to feed, so the browser's start carries none of the sync.
+const WidgetSyncHost = lazy(() => import('../widgets/WidgetSyncHost').then((module) => ({ default: module.WidgetSyncHost })));
 
 /**
  * The slot of the home-screen widget sync. Only a build with the widget extension's storage group
