@@ -4,6 +4,8 @@ import type { AppNavigation, FantasyParamList } from '@velmarundo/core';
 import { font } from '@velmarundo/shared-ui';
 import { useLayoutEffect, type ReactNode } from 'react';
 
+import { Show } from '../leagues/show/Show';
+import { RankingsScene } from '../rankings/scene/RankingsScene';
 import { TransferFilters } from '../transfers/TransferFilters';
 import { stackedScreenPlaceholder } from './StackedScreenPlaceholder';
 import { wrapInFantasyProviderWrapper, type StackedScreenOptions } from './StackedScreenWrapperWithFantasyStore';
@@ -74,11 +76,14 @@ export function stackedOptionsFor(name: string, params: object | undefined): Nat
 
 type StackedScreen<Name extends FantasyRouteName> = (props: { route: RouteProp<FantasyParamList, Name> }) => ReactNode;
 
-/** The screens built so far, by their entry's name; the others hold their places. */
-const BUILT: Readonly<Record<string, () => ReactNode>> = { TransferFilters };
+/**
+ * The screens built so far, by their entry's name or, where two routes share a name, by the route's;
+ * the others hold their places.
+ */
+const BUILT: Readonly<Record<string, () => ReactNode>> = { TransferFilters, 'fantasy/league/show': Show, RankingsScene };
 
-function stackedScreen<Name extends FantasyRouteName>([screen, , , gate = {}]: ScreenEntry<Name>): StackedScreen<Name> {
-  const View = BUILT[screen] ?? stackedScreenPlaceholder(screen);
+function stackedScreen<Name extends FantasyRouteName>(route: Name, [screen, , , gate = {}]: ScreenEntry<Name>): StackedScreen<Name> {
+  const View = BUILT[route] ?? BUILT[screen] ?? stackedScreenPlaceholder(screen);
   const Screen = gate ? wrapInFantasyProviderWrapper(View, gate) : View;
   // A route shown before the game's chunk was there gets its options now.
   return function WithOptions(props) {
@@ -90,6 +95,6 @@ function stackedScreen<Name extends FantasyRouteName>([screen, , , gate = {}]: S
 }
 
 /** The screens of the game's stacked routes, each behind the gate but the rules and scoring pages. */
-export const stackedScreens = Object.fromEntries(Object.entries(SCREENS).map(([name, entry]) => [name, stackedScreen(entry as ScreenEntry<FantasyRouteName>)])) as unknown as {
+export const stackedScreens = Object.fromEntries(Object.entries(SCREENS).map(([name, entry]) => [name, stackedScreen(name as FantasyRouteName, entry as ScreenEntry<FantasyRouteName>)])) as unknown as {
   [Name in FantasyRouteName]: StackedScreen<Name>;
 };
