@@ -5,6 +5,7 @@ import { font } from '@velmarundo/shared-ui';
 import { useLayoutEffect, type ReactNode } from 'react';
 
 import { Show } from '../leagues/show/Show';
+import { Help, LeaguePrizes, Prizes, Rules } from '../leagues/webEmbed/infoPages';
 import { RankingsScene } from '../rankings/scene/RankingsScene';
 import { TransferFilters } from '../transfers/TransferFilters';
 import { stackedScreenPlaceholder } from './StackedScreenPlaceholder';
@@ -80,7 +81,7 @@ type StackedScreen<Name extends FantasyRouteName> = (props: { route: RouteProp<F
  * The screens built so far, by their entry's name or, where two routes share a name, by the route's;
  * the others hold their places.
  */
-const BUILT: Readonly<Record<string, () => ReactNode>> = { TransferFilters, 'fantasy/league/show': Show, RankingsScene };
+const BUILT: Readonly<Record<string, () => ReactNode>> = { TransferFilters, 'fantasy/league/show': Show, RankingsScene, Help, Prizes, LeaguePrizes, Rules };
 
 function stackedScreen<Name extends FantasyRouteName>(route: Name, [screen, , , gate = {}]: ScreenEntry<Name>): StackedScreen<Name> {
   const View = BUILT[route] ?? BUILT[screen] ?? stackedScreenPlaceholder(screen);
