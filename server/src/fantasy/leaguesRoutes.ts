@@ -19,6 +19,9 @@ import {
 import { SEEDED_FAN_UID } from '../identity/accounts.ts';
 import type { PlayingUser } from '../plugins/fantasy.ts';
 import { checkedBody } from '../plugins/restSupport.ts';
+import type { UserDataState } from '../state.ts';
+import { leagueChangesOf, NO_LEAGUE_CHANGES } from './leagueMembers.ts';
+import { registerLeagueMembersRoutes } from './leagueMembersRoutes.ts';
 import { LeagueBook } from './leagues.ts';
 
 // The payloads of the leagues' look-ups, which only the game server reads.
@@ -62,10 +65,12 @@ const H2HMyRequestSchema = z.strictObject({
 
 type ManagerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => unknown;
 
-const bookOf = ({ game, uid, manager, now, accountUid }: PlayingUser) => new LeagueBook(game, { uid, displayName: manager.teamName ?? null }, now, accountUid === SEEDED_FAN_UID);
-
 /** The leagues, the global rankings and the dashboard that sums them up, under the playing user. */
-export function registerLeaguesRoutes(managerRoute: ManagerRoute): void {
+export function registerLeaguesRoutes(managerRoute: ManagerRoute, state?: UserDataState): void {
+  const bookOf = ({ game, uid, manager, now, accountUid }: PlayingUser) =>
+    new LeagueBook(game, { uid, displayName: manager.teamName ?? null }, now, accountUid === SEEDED_FAN_UID, state ? leagueChangesOf(state, accountUid) : NO_LEAGUE_CHANGES);
+  if (state) registerLeagueMembersRoutes(managerRoute, state, bookOf);
+
   managerRoute(FANTASY_DASHBOARD_INIT_PATH, (request, reply, user) => {
     if (!checkedBody(FantasyRequestBodySchema, request.body, reply)) return reply;
     return bookOf(user).dashboard(user.game.currentMatchDayUid(user.now) ?? null);
