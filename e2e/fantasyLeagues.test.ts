@@ -65,6 +65,7 @@ describe('the My Leagues tab', () => {
       'league-item-104',
       'league-item-201',
       'league-item-202',
+      'league-item-203',
       'h2h-league-item-501',
       'league-item-301',
       'h2h-league-item-502',
