@@ -1,4 +1,4 @@
-import { forwardRef, useImperativeHandle, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { useImperativeHandle, type ComponentType, type ReactElement, type ReactNode, type Ref } from 'react';
 
 interface ListProps<T> {
   data: readonly T[];
@@ -7,7 +7,6 @@ interface ListProps<T> {
   ListHeaderComponent?: ReactElement | ComponentType | null;
   ListFooterComponent?: ReactElement | ComponentType | null;
   ItemSeparatorComponent?: ComponentType;
-  refreshControl?: ReactElement;
   testID?: string;
   [other: string]: unknown;
 }
@@ -29,13 +28,10 @@ const drawn = (part: ReactElement | ComponentType | null | undefined) => {
  */
 export function flashListModuleForTests(): object {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  const FlashList = forwardRef(function FlashList<T>(
-    { data, renderItem, keyExtractor, ListHeaderComponent, ListFooterComponent, ItemSeparatorComponent: Separator, refreshControl, testID, ...handlers }: ListProps<T>,
-    ref: unknown,
-  ) {
-    useImperativeHandle(ref as never, () => ({ scrollToOffset: scrolledTo }), []);
+  function FlashList<T>({ ref, data, renderItem, keyExtractor, ListHeaderComponent, ListFooterComponent, ItemSeparatorComponent: Separator, testID, ...handlers }: ListProps<T> & { ref?: Ref<unknown> }) {
+    useImperativeHandle(ref, () => ({ scrollToOffset: scrolledTo }), []);
     return (
-      <View testID={testID} {...handlers} refreshControl={refreshControl}>
+      <View testID={testID} {...handlers}>
         {drawn(ListHeaderComponent)}
         {data.map((item, index) => (
           <View key={keyExtractor?.(item, index) ?? index}>
@@ -46,7 +42,7 @@ export function flashListModuleForTests(): object {
         {drawn(ListFooterComponent)}
       </View>
     );
-  });
+  }
   return { FlashList };
 }
 
@@ -57,11 +53,18 @@ export const swipeableClosed = jest.fn();
 export function swipeableModuleForTests(): object {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   const progress = { value: 1 };
-  const Swipeable = forwardRef(function Swipeable(
-    { children, renderRightActions, renderLeftActions }: { children: ReactNode; renderRightActions?: (p: unknown) => ReactNode; renderLeftActions?: (p: unknown) => ReactNode },
-    ref: unknown,
-  ) {
-    useImperativeHandle(ref as never, () => ({ close: swipeableClosed }), []);
+  function Swipeable({
+    ref,
+    children,
+    renderRightActions,
+    renderLeftActions,
+  }: {
+    ref?: Ref<unknown>;
+    children: ReactNode;
+    renderRightActions?: (p: unknown) => ReactNode;
+    renderLeftActions?: (p: unknown) => ReactNode;
+  }) {
+    useImperativeHandle(ref, () => ({ close: swipeableClosed }), []);
     return (
       <View>
         {renderLeftActions?.(progress)}
@@ -69,6 +72,6 @@ export function swipeableModuleForTests(): object {
         {renderRightActions?.(progress)}
       </View>
     );
-  });
+  }
   return { __esModule: true, default: Swipeable };
 }
