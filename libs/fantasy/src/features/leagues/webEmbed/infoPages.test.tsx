@@ -78,7 +78,7 @@ describe('the game web pages in the app', () => {
   });
 
   it('opens a route the navigator has, and web addresses only outside the app', async () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     await draw(() => <StandaloneEmbed id="fantasy" dynamicHeight />);
     await post('{"deepLink":"fantasy/unknown"}');
     await post('{"openUrl":"javascript:alert(1)"}');
