@@ -97,8 +97,14 @@ describe('the My Leagues tab', () => {
       await page.goBack();
       await page.getByTestId('my-leagues-list').waitFor({ timeout: TIMEOUT });
     };
-    await opens('league-item-101', 'fantasy/league/show');
-    await opens('global-ranking-regular', 'fantasy/rankings');
+    const opensScreen = async (testID: string, screen: string) => {
+      await page.getByTestId(testID).click();
+      await page.getByTestId(screen).waitFor({ timeout: TIMEOUT });
+      await page.goBack();
+      await page.getByTestId('my-leagues-list').waitFor({ timeout: TIMEOUT });
+    };
+    await opensScreen('league-item-101', 'league-show');
+    await opensScreen('global-ranking-regular', 'rankings-scene');
     await opens('h2h-league-item-501', 'fantasy/h2h/show');
     await opens('my-leagues-join', 'fantasy/league/join');
     await opens('my-leagues-create', 'fantasy/league/chooseType');
