@@ -128,6 +128,8 @@ export function RankingHeader() {
   useNavigationTitle(title);
   const page = api?.rankings as { total?: unknown; start_match_day_uid?: string } | undefined;
   const prizePage = prizePageOfRanking(type);
+  // The table names the score's placeholder "score", the screen's text "value": both are given.
+  const ownScore = own ? localised(own.score) : '-';
   return (
     <LeagueBackground feature="ranking" payload={type}>
       <HeaderFrame
@@ -144,7 +146,7 @@ export function RankingHeader() {
         stats={
           <HeaderStats
             count={typeof page?.total === 'number' ? localised(page.total) : undefined}
-            score={t('fantasy.rankings_ownRank_score', { value: own ? localised(own.score) : '-' })}
+            score={t('fantasy.rankings_ownRank_score', { value: ownScore, score: ownScore })}
             rank={t('fantasy.rankings_ownRank_rank', { rank: own ? localised(own.rank) : '-' })}
           />
         }
