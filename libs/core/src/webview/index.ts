@@ -5,5 +5,5 @@ export { buildUserAgentToken, getAppUserAgentToken, type AppIdentity } from './g
 export type { WebviewNavigationRequest } from './useExternalLinkInWebviewHandler';
 export type { WebviewTrackingContext } from './useWebviewTracking';
 export type { WebviewHandle, WebviewRef } from './webviewAddresses';
-export { isUnderPrefix, isWebAddress, isWebviewHostUrl, parseUrl, WEBVIEW_BASE_URL } from './webviewHost';
+export { isWebviewHostUrl, WEBVIEW_BASE_URL } from './webviewHost';
 export type { WebviewMessageEvent, WebviewMessageHandler } from './webviewMessages';

@@ -9,13 +9,9 @@ export interface FantasyEnvironment {
   readonly FANTASY_ENVIRONMENT: FantasyEnvironmentName;
   /** The game server's web pages (rules, help, prizes). */
   readonly FANTASY_WEBVIEW_BASE_URL: string;
-  /** The folder of the league and ranking header pictures on the asset host. */
-  readonly LEAGUE_AND_RANKING_BACKGROUND_BASE_URL: string;
-  /** Appended to the header pictures' addresses, so that new pictures are fetched anew. */
-  readonly LEAGUE_AND_RANKING_BACKGROUND_TIMESTAMP: string;
 }
 
-/** Fails when a setting is empty: the fantasy library does not load without all of them. */
+/** Fails when a setting is empty: the fantasy library does not load without all three. */
 export function checkedEnvironment(values: Record<keyof FantasyEnvironment, string>): FantasyEnvironment {
   for (const [key, value] of Object.entries(values)) {
     if (!value) throw new Error(`Configuration error: could not resolve ${key}`);
@@ -34,6 +30,4 @@ export const environment = checkedEnvironment({
   FANTASY_API_URL: base && `${base}/api`,
   FANTASY_ENVIRONMENT: 'prod',
   FANTASY_WEBVIEW_BASE_URL: base && `${base}/web_views`,
-  LEAGUE_AND_RANKING_BACKGROUND_BASE_URL: `${absoluteUrl(getEnvironment('images').baseUrl).replace(/\/$/, '')}/fantasy/backgrounds`,
-  LEAGUE_AND_RANKING_BACKGROUND_TIMESTAMP: '1',
 });

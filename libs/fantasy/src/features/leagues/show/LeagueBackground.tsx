@@ -2,12 +2,16 @@ import { Box } from '@velmarundo/shared-ui';
 import { memo, useMemo, type ReactNode } from 'react';
 import { PixelRatio } from 'react-native';
 
-import { environment } from '../../../shared/api/environment';
+import { absoluteUrl, getEnvironment } from '@velmarundo/platform';
 import { ImageBackgroundWithFallback } from '../../playerKit/ImageBackgroundWithFallback';
 import { backgroundAddress, backgroundPictureName, FALLBACK_BACKGROUND, type BackgroundFeature } from './backgroundSource';
 
+/** The folder of the header pictures on the asset host, and the stamp that makes new pictures load anew. */
+export const LEAGUE_AND_RANKING_BACKGROUND_BASE_URL = `${absoluteUrl(getEnvironment('images').baseUrl).replace(/\/$/, '')}/fantasy/backgrounds`;
+export const LEAGUE_AND_RANKING_BACKGROUND_TIMESTAMP = '1';
+
 const address = (name: string, ratio: number) => ({
-  uri: backgroundAddress(environment.LEAGUE_AND_RANKING_BACKGROUND_BASE_URL, environment.LEAGUE_AND_RANKING_BACKGROUND_TIMESTAMP, name, ratio),
+  uri: backgroundAddress(LEAGUE_AND_RANKING_BACKGROUND_BASE_URL, LEAGUE_AND_RANKING_BACKGROUND_TIMESTAMP, name, ratio),
 });
 
 /** The header picture of a league, a ranking type or a head-to-head mode; the fallback's where none exists. */

@@ -12,6 +12,7 @@ import padlockSvg from '../drawings/padlock.svg';
 import { HEADER_HEIGHT, headerStyleSheet, KEBAB_SLOT_WIDTH } from './headerStyles';
 import { HistoricIndicator } from './HistoricIndicator';
 import { LeagueBackground } from './LeagueBackground';
+import { isHistoric, isSystemLeague } from './rankingKeys';
 import { RankingsSelector } from './RankingsSelector';
 
 const PADLOCK = { Svg: padlockSvg, rtl: 'same', disallowTint: true } as const;
@@ -71,7 +72,7 @@ export function HeaderStats({ count, score, rank }: { count?: string; score: str
 
 function CrestOrPadlock({ league }: { league: ClassicLeague }) {
   const { getClub } = useStammdaten();
-  const teamCode = league.type === 'system' ? league.args?.team?.team_code : undefined;
+  const teamCode = isSystemLeague(league) ? league.args?.team?.team_code : undefined;
   const club = useMemo(() => (teamCode ? getClub({ fantasyClubId: teamCode }) : undefined), [getClub, teamCode]);
   if (club) return <ClubLogo clubId={club.id} width={50} height={50} testID="league-header-crest" />;
   if (league.type === 'community_private') return <Icon icon={PADLOCK} width={19} height={24} testID="league-header-padlock" />;
@@ -101,7 +102,7 @@ export const LeagueHeader = memo(function LeagueHeader() {
           />
         }
         selector={<RankingsSelector />}
-        historic={league.status?.state === 'historic'}
+        historic={isHistoric(league)}
       />
     </LeagueBackground>
   );

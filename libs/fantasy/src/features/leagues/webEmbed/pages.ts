@@ -1,4 +1,3 @@
-import { isUnderPrefix, isWebAddress, parseUrl } from '@velmarundo/core';
 import { useMemo } from 'react';
 
 import { useFantasySelector } from '../../../shared/kit/hooks';
@@ -20,8 +19,15 @@ export function pageAddress(base: string, id: string, locale: string, theme: 'li
 
 /** Whether an address is one of the game server's pages (its origin, at or under its base path). */
 export function isUnderBase(base: string, url: string | undefined | null): boolean {
-  const parsed = parseUrl(url);
-  return parsed !== null && isWebAddress(parsed) && isUnderPrefix(parsed, base);
+  if (!url) return false;
+  try {
+    const page = new URL(url);
+    const root = new URL(base);
+    const path = root.pathname.replace(/\/+$/, '');
+    return (page.protocol === 'https:' || page.protocol === 'http:') && page.origin === root.origin && (page.pathname === path || page.pathname.startsWith(`${path}/`));
+  } catch {
+    return false;
+  }
 }
 
 /** The user's country prize page: the first country league's code in lower case and "_country". */
