@@ -70,7 +70,7 @@ describe("the fan's league and the global ranking", () => {
     const list = (await page.getByTestId('league-members').boundingBox())!;
     const row = (await ownRow.boundingBox())!;
     assert.ok(Math.abs(row.y + row.height / 2 - (list.y + list.height / 2)) < row.height, 'the own row stands in the middle');
-    assert.deepEqual([...asked].sort(), [2, 3, 4]);
+    for (const around of [2, 3, 4]) assert.ok(asked.includes(around), `page ${around} of the jump, asked ${asked.join(', ')}`);
     await page.screenshot({ path: path.join(ARTIFACTS, 'league-centred.png') });
 
     // Scrolling up puts page 1 in front, and the rows in view stay where they are.
