@@ -64,10 +64,11 @@ describe("the fan's league and the global ranking", () => {
       if (answerOf('leagues/show').test(request.url())) asked.push(membersPageOf(request.postData()) ?? 0);
     });
     await page.getByTestId('league-sticky-entry').click();
-    const ownRow = page.getByTestId('league-members').getByTestId('my-member-entry');
+    // The own row in the list, not its pinned copy.
+    const ownRow = page.locator('[data-testid="league-members-frame"] [data-testid="my-member-entry"]:not([data-testid="league-sticky-entry"] *)');
     await ownRow.waitFor({ timeout: TIMEOUT });
-    await waitUntilSteady(page, () => centreOf(page, 'league-members').then(async (middle) => Math.round((await ownRow.boundingBox())!.y) - Math.round(middle)), 'the centring');
-    const list = (await page.getByTestId('league-members').boundingBox())!;
+    await waitUntilSteady(page, () => centreOf(page, 'league-members-frame').then(async (middle) => Math.round((await ownRow.boundingBox())!.y) - Math.round(middle)), 'the centring');
+    const list = (await page.getByTestId('league-members-frame').boundingBox())!;
     const row = (await ownRow.boundingBox())!;
     assert.ok(Math.abs(row.y + row.height / 2 - (list.y + list.height / 2)) < row.height, 'the own row stands in the middle');
     for (const around of [2, 3, 4]) assert.ok(asked.includes(around), `page ${around} of the jump, asked ${asked.join(', ')}`);
@@ -81,7 +82,7 @@ describe("the fan's league and the global ranking", () => {
       await nextFrame(page);
     }
     await firstPage;
-    await page.getByTestId('league-members').getByText('1', { exact: true }).first().waitFor({ state: 'attached', timeout: TIMEOUT });
+    await page.getByTestId('league-members-frame').getByTestId('member-rank').getByText('1', { exact: true }).first().waitFor({ state: 'attached', timeout: TIMEOUT });
 
     // A matchday ranking adds the played column.
     const matchday = page.waitForResponse(answerOf('leagues/show'), { timeout: TIMEOUT });
@@ -90,7 +91,7 @@ describe("the fan's league and the global ranking", () => {
     await page.getByText('Players', { exact: true }).first().waitFor({ timeout: TIMEOUT });
 
     // Swipe a member aside, Remove, confirm: the kick message.
-    const member = page.getByTestId('league-members').getByTestId('member-entry').first();
+    const member = page.getByTestId('league-members-frame').getByTestId('member-entry').first();
     const box = (await member.boundingBox())!;
     await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
     await page.mouse.down();
@@ -131,16 +132,16 @@ describe("the fan's league and the global ranking", () => {
     assert.equal(await page.getByTestId('league-header-rank').innerText(), `Your rank: ${grouped.format(regular.rank)}`);
 
     // The search asks the backend once the typing ends.
-    const name = (await page.getByTestId('rankings-list').getByTestId('ranking-name').nth(1).innerText()).trim();
+    const name = (await page.getByTestId('rankings-list-frame').getByTestId('ranking-name').nth(1).innerText()).trim();
     const searched = page.waitForRequest((request) => answerOf('rankings/init').test(request.url()) && (request.postData() ?? '').includes(`"search":"${name}"`), { timeout: TIMEOUT });
     await page.getByTestId('rankings_search').fill(name);
     await page.getByTestId('rankings_search').press('Enter');
     await page.getByTestId('rankings_search').blur();
     await searched;
-    await waitUntilSteady(page, () => page.getByTestId('rankings-list').getByTestId('ranking-name').allInnerTexts(), 'the searched ranking');
-    const names = await page.getByTestId('rankings-list').getByTestId('ranking-name').allInnerTexts();
+    await waitUntilSteady(page, () => page.getByTestId('rankings-list-frame').getByTestId('ranking-name').allInnerTexts(), 'the searched ranking');
+    const names = await page.getByTestId('rankings-list-frame').getByTestId('ranking-name').allInnerTexts();
     assert.ok(names.length > 0 && names.every((shown) => shown.includes(name)), names.join(', '));
-    await page.getByTestId('rankings-list').getByTestId('ranking-item').first().click();
+    await page.getByTestId('rankings-list-frame').getByTestId('ranking-item').filter({ hasText: name }).first().click();
     await page.getByTestId('fantasy-stacked-placeholder-route').getByText('fantasy/profile/show').waitFor({ timeout: TIMEOUT });
 
     // The info box's prizes: the German page first, as high as its content; its help link opens the help.

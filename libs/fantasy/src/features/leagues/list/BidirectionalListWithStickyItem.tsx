@@ -193,7 +193,7 @@ function BidirectionalList<T>({
   const footer = ListFooterComponent ?? <ListFooter itemHeight={loaderHeight} selectSubstate={selectSubstate} />;
 
   return (
-    <Box flex={1} position="relative">
+    <Box flex={1} position="relative" testID={rest.testID ? `${rest.testID}-frame` : undefined}>
       <FlashList
         ref={list}
         {...rest}
