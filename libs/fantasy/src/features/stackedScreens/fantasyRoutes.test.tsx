@@ -13,7 +13,10 @@ jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ SuspendingStammda
 // The help pages' own drawing is theirs; here only where the routes lead counts.
 jest.mock('../leagues/webEmbed/infoPages', () => {
   const { Text } = jest.requireActual('react-native');
-  const page = (testID: string) => () => <Text testID={testID}>{testID}</Text>;
+  const page = (testID: string) =>
+    function PageStandIn() {
+      return <Text testID={testID}>{testID}</Text>;
+    };
   return { Help: page('fantasy-help'), Prizes: page('fantasy-prizes'), LeaguePrizes: page('fantasy-league-prizes'), Rules: page('fantasy-rules') };
 });
 
