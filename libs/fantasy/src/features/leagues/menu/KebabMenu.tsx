@@ -1,6 +1,6 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Icon, type IconName, Text, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
-import { useCallback, useRef, useState, type ComponentRef, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
 
 import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
@@ -20,6 +20,9 @@ export interface Anchor {
 
 /** Where the popup stands: its top just below the trigger's top edge, its right edge on the trigger's. */
 export const popupPlacement = (anchor: Anchor, windowWidth: number) => ({ top: anchor.y + TRIGGER_PADDING, right: windowWidth - (anchor.x + anchor.width) });
+
+/** Closes the open popup: its rows close it once their action is done (the browser sends no touch end). */
+const CloseMenu = createContext<() => void>(() => undefined);
 
 const suffixed = (testID: string | undefined, suffix: string) => (testID ? `${testID}${suffix}` : undefined);
 
@@ -63,7 +66,7 @@ export function KebabMenu({ children, testID }: { children: ReactNode; testID?: 
                 <Icon icon="close" width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
               </DefaultPressable>
             </Box>
-            {children}
+            <CloseMenu.Provider value={close}>{children}</CloseMenu.Provider>
           </Box>
         </Modal>
       ) : null}
@@ -74,8 +77,13 @@ const BACKDROP = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } 
 
 /** One row of a kebab menu: its icon and its label. */
 export function KebabItem({ icon, label, onPress, iconSize = 20, testID }: { icon: IconName; label: string; onPress: () => void; iconSize?: number; testID?: string }) {
+  const close = useContext(CloseMenu);
+  const press = () => {
+    onPress();
+    close();
+  };
   return (
-    <DefaultPressable onPress={onPress} accessibilityRole="menuitem" testID={testID}>
+    <DefaultPressable onPress={press} accessibilityRole="menuitem" testID={testID}>
       <XStack alignItems="center" gap={8} paddingVertical={8} paddingRight={25}>
         <Icon icon={icon} width={iconSize} height={iconSize} />
         <Text fontFamily="KVR-Rg" fontSize={14} color="$primaryText" flexShrink={1}>
