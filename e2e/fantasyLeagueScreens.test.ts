@@ -80,7 +80,9 @@ describe("the fan's league and the global ranking", () => {
       await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
       await page.mouse.wheel(0, -300);
       await nextFrame(page);
+      await nextFrame(page);
     }
+    await page.screenshot({ path: path.join(ARTIFACTS, 'league-scrolled-up.png') });
     await firstPage;
     await page.getByTestId('league-members-frame').getByTestId('member-rank').getByText('1', { exact: true }).first().waitFor({ state: 'attached', timeout: TIMEOUT });
 
@@ -132,14 +134,16 @@ describe("the fan's league and the global ranking", () => {
     assert.equal(await page.getByTestId('league-header-rank').innerText(), `Your rank: ${grouped.format(regular.rank)}`);
 
     // The search asks the backend once the typing ends.
-    const name = (await page.getByTestId('rankings-list-frame').getByTestId('ranking-name').nth(1).innerText()).trim();
+    // The rows of the list, not the pinned copy of the fan's own.
+    const listedNames = page.locator('[data-testid="rankings-list-frame"] [data-testid="ranking-name"]:not([data-testid="rankings-sticky-entry"] *)');
+    const name = (await listedNames.nth(1).innerText()).trim();
     const searched = page.waitForRequest((request) => answerOf('rankings/init').test(request.url()) && (request.postData() ?? '').includes(`"search":"${name}"`), { timeout: TIMEOUT });
     await page.getByTestId('rankings_search').fill(name);
     await page.getByTestId('rankings_search').press('Enter');
     await page.getByTestId('rankings_search').blur();
     await searched;
-    await waitUntilSteady(page, () => page.getByTestId('rankings-list-frame').getByTestId('ranking-name').allInnerTexts(), 'the searched ranking');
-    const names = await page.getByTestId('rankings-list-frame').getByTestId('ranking-name').allInnerTexts();
+    await waitUntilSteady(page, () => listedNames.allInnerTexts(), 'the searched ranking');
+    const names = await listedNames.allInnerTexts();
     assert.ok(names.length > 0 && names.every((shown) => shown.includes(name)), names.join(', '));
     await page.getByTestId('rankings-list-frame').getByTestId('ranking-item').filter({ hasText: name }).first().click();
     await page.getByTestId('fantasy-stacked-placeholder-route').getByText('fantasy/profile/show').waitFor({ timeout: TIMEOUT });

@@ -4,6 +4,7 @@ import { PixelRatio } from 'react-native';
 
 import { absoluteUrl, getEnvironment } from '@velmarundo/platform';
 import { ImageBackgroundWithFallback } from '../../playerKit/ImageBackgroundWithFallback';
+import { HEADER_HEIGHT } from './headerStyles';
 import { backgroundAddress, backgroundPictureName, FALLBACK_BACKGROUND, type BackgroundFeature } from './backgroundSource';
 
 /** The folder of the header pictures on the asset host, and the stamp that makes new pictures load anew. */
@@ -27,12 +28,12 @@ export function useLeagueBackgroundFallbackImageSource(): { uri: string } {
 
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
-/** A header's background: the picture, a dark tint, and the header's content on top. */
+/** A header's background, as high as the headers: the picture, a dark tint, and the header's content on top. */
 export const LeagueBackground = memo(function LeagueBackground({ feature, payload, children }: { feature: BackgroundFeature; payload: unknown; children?: ReactNode }) {
   const source = useLeagueBackgroundSource({ feature, payload });
   const fallback = useLeagueBackgroundFallbackImageSource();
   return (
-    <Box width="100%" height="100%" position="relative">
+    <Box width="100%" height={HEADER_HEIGHT} position="relative">
       <ImageBackgroundWithFallback source={source} fallbackSource={fallback} contentFit="cover" style={FILL} testID="league-background" />
       <Box {...FILL} backgroundColor="$black" opacity={0.4} />
       {children}

@@ -48,7 +48,7 @@ export function useRankingItems(keys: readonly string[]): SelectorItem[] {
         if (isAllRankingKey(key)) return { title: t('fantasy.rankings_overall') };
         const day = matchDays?.[key] as { starts_at?: string; ends_at?: string; dates?: { starts_at: string; ends_at: string } } | undefined;
         const dates = day?.dates ?? (day?.starts_at && day.ends_at ? { starts_at: day.starts_at, ends_at: day.ends_at } : undefined);
-        return { title: `${t('types.matchday.matchday')} ${key}`, subtitle: dates ? formatDateRange(service.language, dates) : '-' };
+        return { title: `${t('types.matchday.matchday', { defaultValue: t('matches.matchday') })} ${key}`, subtitle: dates ? formatDateRange(service.language, dates) : '-' };
       }),
     [keys, matchDays, t, service.language],
   );
