@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Icon, type IconName, Text, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
 import { createContext, useCallback, useContext, useRef, useState, type ComponentRef, type ReactNode } from 'react';
-import { Modal, Pressable, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, View } from 'react-native';
 
 import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
 
@@ -18,8 +18,12 @@ export interface Anchor {
   height: number;
 }
 
-/** Where the popup stands: its top just below the trigger's top edge, its right edge on the trigger's. */
-export const popupPlacement = (anchor: Anchor, windowWidth: number) => ({ top: anchor.y + TRIGGER_PADDING, right: windowWidth - (anchor.x + anchor.width) });
+/**
+ * Where the popup stands: its top just below the trigger's top edge, its right edge on the trigger's. It is
+ * placed from the left, in the trigger's own window coordinates: in the browser the app's column can be
+ * narrower than the window the modal covers.
+ */
+export const popupPlacement = (anchor: Anchor) => ({ top: anchor.y + TRIGGER_PADDING, left: anchor.x + anchor.width - POPUP_WIDTH });
 
 /** Closes the open popup: its rows close it once their action is done (the browser sends no touch end). */
 const CloseMenu = createContext<() => void>(() => undefined);
@@ -32,7 +36,6 @@ export function KebabMenu({ children, testID }: { children: ReactNode; testID?: 
   const theme = useCurrentTheme();
   const trigger = useRef<ComponentRef<typeof View>>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const { width } = useWindowDimensions();
   const close = useCallback(() => setAnchor(null), []);
   const open = useCallback(() => {
     trigger.current?.measureInWindow((x: number, y: number, w: number, h: number) => setAnchor({ x, y, width: w, height: h }));
@@ -51,7 +54,7 @@ export function KebabMenu({ children, testID }: { children: ReactNode; testID?: 
           <Pressable style={BACKDROP} onPress={close} testID={suffixed(testID, '-backdrop')} accessibilityLabel={t('fantasy.kebabMenu_close_a11y', { defaultValue: 'Close' })} />
           <Box
             position="absolute"
-            {...popupPlacement(anchor, width)}
+            {...popupPlacement(anchor)}
             width={POPUP_WIDTH}
             backgroundColor="$tertiaryBackground"
             borderRadius={10}

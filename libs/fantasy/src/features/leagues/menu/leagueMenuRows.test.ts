@@ -17,6 +17,6 @@ describe("a league's menu", () => {
   });
 
   it('opens the popup over the trigger, its right edge on the trigger’s', () => {
-    expect(popupPlacement({ x: 320, y: 40, width: 50, height: 50 }, 375)).toEqual({ top: 50, right: 5 });
+    expect(popupPlacement({ x: 320, y: 40, width: 50, height: 50 })).toEqual({ top: 50, left: 170 });
   });
 });
