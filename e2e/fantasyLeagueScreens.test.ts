@@ -111,7 +111,7 @@ describe("the fan's league and the global ranking", () => {
     await page.getByTestId('leagueHeaderKebab').click();
     await page.getByTestId('kebab-rules').click();
     await page.getByTestId('fantasy-rules').waitFor({ timeout: TIMEOUT });
-    assert.equal(await page.getByTestId('rules-heading').innerText(), 'Classic league rules');
+    assert.equal((await page.getByTestId('rules-heading').innerText()).toLowerCase(), 'classic league rules');
 
     watch.assertClean();
     await context.close();

@@ -16,6 +16,7 @@ describe('the messages of the game web pages', () => {
     ['a script address is not opened', '{"openUrl":"javascript:alert(1)"}', undefined],
     ['an app intent is not opened', '{"openUrl":"intent://scan#Intent;end"}', undefined],
     ['not JSON', '{height:420', undefined],
+    ["the web view's own height report", '{"msg":"setContentHeight","height":900}', undefined],
     ['no known field', '{"title":"x"}', undefined],
   ])('%s', (_name, text, expected) => {
     expect(readPageMessage(text)).toEqual(expected);

@@ -24,7 +24,9 @@ export function readPageMessage(text: unknown): PageMessage | undefined {
     return undefined;
   }
   if (typeof record !== 'object' || record === null) return undefined;
-  const { height, deepLink, openUrl } = record as Record<string, unknown>;
+  const { height, deepLink, openUrl, msg } = record as Record<string, unknown>;
+  // The web view's own reports (its scroll height, named by "msg") are not the page's.
+  if (msg !== undefined) return undefined;
   if (isSet(height)) return typeof height === 'number' && height > 0 ? { kind: 'height', height } : undefined;
   if (typeof deepLink === 'string' && deepLink) return { kind: 'deepLink', route: deepLink };
   if (typeof openUrl === 'string' && openUrl && /^https?:\/\//i.test(openUrl)) return { kind: 'openUrl', url: openUrl };
