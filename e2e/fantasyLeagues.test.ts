@@ -87,7 +87,7 @@ describe('the My Leagues tab', () => {
     // Unfolded: last season's ranking and leagues.
     await page.getByTestId('my-leagues-season').click();
     await page.getByTestId('season-unfolded').waitFor({ timeout: TIMEOUT });
-    assert.deepEqual((await rows(page)).slice(13), ['global-ranking-regular-historic', 'league-item-901', 'league-item-902', 'league-item-903']);
+    assert.deepEqual((await rows(page)).slice(14), ['global-ranking-regular-historic', 'league-item-901', 'league-item-902', 'league-item-903']);
 
     const opens = async (testID: string, route: string) => {
       await page.getByTestId(testID).click();
