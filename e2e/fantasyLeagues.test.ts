@@ -66,6 +66,7 @@ describe('the My Leagues tab', () => {
       'league-item-104',
       'league-item-201',
       'league-item-202',
+      'league-item-203',
       'h2h-league-item-501',
       'league-item-301',
       'h2h-league-item-502',
@@ -87,7 +88,7 @@ describe('the My Leagues tab', () => {
     // Unfolded: last season's ranking and leagues.
     await page.getByTestId('my-leagues-season').click();
     await page.getByTestId('season-unfolded').waitFor({ timeout: TIMEOUT });
-    assert.deepEqual((await rows(page)).slice(13), ['global-ranking-regular-historic', 'league-item-901', 'league-item-902', 'league-item-903']);
+    assert.deepEqual((await rows(page)).slice(14), ['global-ranking-regular-historic', 'league-item-901', 'league-item-902', 'league-item-903']);
 
     const opens = async (testID: string, route: string) => {
       await page.getByTestId(testID).click();
@@ -96,8 +97,14 @@ describe('the My Leagues tab', () => {
       await page.goBack();
       await page.getByTestId('my-leagues-list').waitFor({ timeout: TIMEOUT });
     };
-    await opens('league-item-101', 'fantasy/league/show');
-    await opens('global-ranking-regular', 'fantasy/rankings');
+    const opensScreen = async (testID: string, screen: string) => {
+      await page.getByTestId(testID).click();
+      await page.getByTestId(screen).waitFor({ timeout: TIMEOUT });
+      await page.goBack();
+      await page.getByTestId('my-leagues-list').waitFor({ timeout: TIMEOUT });
+    };
+    await opensScreen('league-item-101', 'league-show');
+    await opensScreen('global-ranking-regular', 'rankings-scene');
     await opens('h2h-league-item-501', 'fantasy/h2h/show');
     await opens('my-leagues-join', 'fantasy/league/join');
     await opens('my-leagues-create', 'fantasy/league/chooseType');

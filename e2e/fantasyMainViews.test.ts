@@ -130,8 +130,8 @@ describe('the fantasy main views', () => {
     assert.ok(Math.abs(close.y - infoIcon.y) <= 2, `the popup's icon at ${close.y}, the header's at ${infoIcon.y}`);
     await page.screenshot({ path: path.join(ARTIFACTS, 'fantasy-info-box-legend.png') });
     await page.getByTestId('info-box-section-fantasy.lineup_fieldInfo_rulesTitle').click();
-    await page.getByTestId('fantasy-stacked-placeholder-route').getByText('fantasy/help').waitFor({ timeout: TIMEOUT });
-    assert.equal(await page.getByTestId('fantasy-stacked-placeholder-params').innerText(), '{"selectedTab":"rules"}');
+    await page.getByTestId('fantasy-help').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('help-tab-rules-selected').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByTestId('info-box').count(), 0);
 
     watch.assertClean();

@@ -4,6 +4,7 @@ import { SEEDED_FAN_UID } from '../identity/accounts.ts';
 import type { PlayingUser } from '../plugins/fantasy.ts';
 import { hashText } from '../data/season/random.ts';
 import type { UserDataState } from '../state.ts';
+import { leagueChangesOf } from './leagueMembers.ts';
 import { INVITATION_LEAGUES, LeagueBook, OPEN_LEAGUE, type LeagueExtras, type LeagueSeed } from './leagues.ts';
 
 // Joining and creating classic leagues: what a user joined, created and changed, kept per manager in
@@ -126,7 +127,7 @@ export class LeagueJoining {
 
   /** The league book with the user's own leagues. */
   book(): LeagueBook {
-    return new LeagueBook(this.user.game, this.userOfBook(), this.user.now, this.seeded(), this.extras());
+    return new LeagueBook(this.user.game, this.userOfBook(), this.user.now, this.seeded(), this.extras(), leagueChangesOf(this.state, this.user.accountUid));
   }
 
   private currentMatchDay(): number {

@@ -1,5 +1,6 @@
 import { createRandom, hashText } from '../data/season/random.ts';
 import { GENERATED_MANAGERS, type FantasyGame } from './game.ts';
+import { NO_LEAGUE_CHANGES, victoryPointsOf, type LeagueChanges } from './leagueMembers.ts';
 import { generatedManagerName } from './teamName.ts';
 
 // The leagues and global rankings of the game: the generated managers' seasons (a lineup's worth of
@@ -220,6 +221,8 @@ export interface LeagueSeed {
   members: { first: number; step: number; count: number };
   startMatchDay?: string;
   leagueRank?: number;
+  /** Members taken around the user in the season's overall ranking instead: so many above, so many below. */
+  aroundUser?: { above: number; below: number };
 }
 
 /** The fan's club in the game, picked from the fan's manager id. */
@@ -239,6 +242,16 @@ const CURRENT_LEAGUES: LeagueSeed[] = [
   { uid: '201', type: 'community_private', args: named('Kickers Stammtisch'), state: 'admin', token: 'K7Q2XZ', members: { first: 3, step: 17, count: 11 } },
   { uid: '202', type: 'community_private', args: named('Office Cup'), state: 'member', token: 'M4RT9B', members: { first: 9, step: 41, count: 29 }, startMatchDay: '30' },
   { uid: '301', type: 'community_public', args: named('Velmarundo Open'), state: 'member', token: 'P8WQ3N', members: { first: 5, step: 23, count: 59 }, leagueRank: 12 },
+  // The fan's own large league: he stands near the middle of about 120 members.
+  {
+    uid: '203',
+    type: 'community_private',
+    args: named('Velmarundo Friends'),
+    state: 'admin',
+    token: 'V5FR7Q',
+    members: { first: 0, step: 1, count: 120 },
+    aroundUser: { above: 60, below: 59 },
+  },
 ];
 
 /** The season before's leagues. */
@@ -334,6 +347,8 @@ export class LeagueBook {
     /** Whether the user is the sample fan, who plays in the seeded leagues. */
     private readonly seeded: boolean,
     private readonly extras: LeagueExtras = NO_EXTRAS,
+    /** The members the user removed and the leagues the user left. */
+    private readonly changes: LeagueChanges = NO_LEAGUE_CHANGES,
   ) {
     this.current = new SeasonRankings(game, user, now, false);
     this.previous = new SeasonRankings(game, user, now, true);
@@ -344,14 +359,44 @@ export class LeagueBook {
   }
 
   private seeds(historic: boolean): LeagueSeed[] {
-    if (historic) return this.seeded ? HISTORIC_LEAGUES : [];
-    return this.seeded ? [...CURRENT_LEAGUES, ...this.extras.own] : [...this.extras.own];
+    const stays = (seed: LeagueSeed) => !this.changes.left.includes(seed.uid);
+    if (historic) return this.seeded ? HISTORIC_LEAGUES.filter(stays) : [];
+    return [...(this.seeded ? CURRENT_LEAGUES : []), ...this.extras.own].filter(stays);
+  }
+
+  /** A seeded league of this season the user is in, by uid. */
+  currentSeed(leagueUid: string): LeagueSeed | undefined {
+    return this.seeds(false).find((seed) => seed.uid === leagueUid);
+  }
+
+  /** The generated managers of a league, without the ones its admin removed. */
+  private memberIndicesOf(seed: LeagueSeed): number[] {
+    const kicked = this.changes.kicked[seed.uid] ?? [];
+    const all = seed.aroundUser ? this.around(seed, seed.aroundUser) : memberIndices(seed.members);
+    return kicked.length ? all.filter((index) => !kicked.includes(generatedManagerUid(index))) : all;
+  }
+
+  /** The generated managers ranked just above and just below the user in the season's overall ranking. */
+  private around(seed: LeagueSeed, { above, below }: { above: number; below: number }): number[] {
+    const season = this.rankings(seed.state === 'historic');
+    const everybody = season.ranked('regular');
+    const ownIndex = everybody.findIndex((entry) => entry.profile.profile_uid === this.user.uid);
+    const generated = (entries: RankedEntry[]) => entries.map((entry) => Number(entry.profile.profile_uid.slice(1)) - 1).filter((index) => index >= 0);
+    const before = generated(everybody.slice(0, ownIndex)).slice(-above);
+    const after = generated(everybody.slice(ownIndex + 1)).slice(0, below + (above - before.length));
+    return [...before, ...after];
+  }
+
+  /** Whether a manager is in a league of this season, as its member that may be removed. */
+  isRemovable(seed: LeagueSeed, memberUid: string): boolean {
+    return memberUid !== this.user.uid && this.memberIndicesOf(seed).some((index) => generatedManagerUid(index) === memberUid);
   }
 
   private league(seed: LeagueSeed, key = 'all') {
     const season = this.rankings(seed.state === 'historic');
     const joined = seed.state !== 'not_joined';
-    const own = joined ? season.own(season.ranked('regular', key, memberIndices(seed.members))) : undefined;
+    const indices = this.memberIndicesOf(seed);
+    const own = joined ? season.own(season.ranked('regular', key, indices)) : undefined;
     const override = this.extras.overrides[seed.uid];
     const args = seed.args(this.game, this.user);
     return {
@@ -360,10 +405,10 @@ export class LeagueBook {
       args: override ? { ...args, name: override.name } : args,
       status: seed.token ? { state: seed.state, args: { invitation_token: seed.token } } : { state: seed.state },
       config: { schedule: { start_match_day_uid: override?.startMatchDay ?? seed.startMatchDay ?? '1' } },
-      member_count: seed.members.count + (joined ? 1 : 0),
+      member_count: indices.length + (joined ? 1 : 0),
       own_ranking: own && { index: own.index, rank: own.rank, score: own.score, ranking_key: key },
       ...(seed.leagueRank ? { league_ranking: { rank: seed.leagueRank } } : {}),
-      own_victory_points: { accumulated: 0 },
+      own_victory_points: { accumulated: own ? victoryPointsOf(own.score) : 0 },
     };
   }
 
@@ -381,7 +426,7 @@ export class LeagueBook {
     const season = this.rankings(historic);
     const available = season.availableRankings();
     const key = query.ranking_key && available.some((ranking) => ranking.key === query.ranking_key) ? query.ranking_key : 'all';
-    const members = season.ranked('regular', key, memberIndices(seed.members));
+    const members = season.ranked('regular', key, this.memberIndicesOf(seed));
     const start = (query.page - 1) * query.per_page;
     return {
       league: this.league(seed, key),
@@ -389,7 +434,7 @@ export class LeagueBook {
         items: members.slice(start, start + query.per_page).map((entry) => ({
           profile: { uid: entry.profile.profile_uid, display_name: entry.profile.display_name, badges: { items: [] } },
           ranking: { index: entry.index, rank: entry.rank, score: entry.score, ranking_key: key, lineup_status: entry.lineup_status },
-          victory_points: { accumulated: 0 },
+          victory_points: { accumulated: victoryPointsOf(entry.score) },
           kickable: seed.state === 'admin' && entry.profile.profile_uid !== this.user.uid,
         })),
         page: query.page,

@@ -73,7 +73,7 @@ describe('the leagues and rankings of the game', () => {
     const my = LeaguesAnswerSchema.parse(await call('leagues/my', { league_query: { page: 1, per_page: 10_000 } }));
     assert.deepEqual(
       my.leagues?.items.map((league) => league.type),
-      ['featured', 'system', 'featured', 'country', 'community_private', 'community_private', 'community_public'],
+      ['featured', 'system', 'featured', 'country', 'community_private', 'community_private', 'community_public', 'community_private'],
     );
     assert.ok(my.leagues?.items.every((league) => /^[A-Z0-9]{6}$/.test(league.status?.args?.invitation_token ?? '')));
     const historic = LeaguesAnswerSchema.parse(await call('leagues/historic/my', { league_query: { page: 1, per_page: 10_000 } }));

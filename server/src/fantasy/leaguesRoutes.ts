@@ -18,7 +18,9 @@ import {
 
 import type { PlayingUser } from '../plugins/fantasy.ts';
 import { checkedBody } from '../plugins/restSupport.ts';
+import type { UserDataState } from '../state.ts';
 import { leagueBookOf } from './leagueJoining.ts';
+import { registerLeagueMembersRoutes } from './leagueMembersRoutes.ts';
 import type { LeagueBook } from './leagues.ts';
 
 // The payloads of the leagues' look-ups, which only the game server reads.
@@ -62,10 +64,11 @@ const H2HMyRequestSchema = z.strictObject({
 
 type ManagerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => unknown;
 
-const bookOf = leagueBookOf;
-
 /** The leagues, the global rankings and the dashboard that sums them up, under the playing user. */
-export function registerLeaguesRoutes(managerRoute: ManagerRoute): void {
+export function registerLeaguesRoutes(managerRoute: ManagerRoute, state?: UserDataState): void {
+  const bookOf = leagueBookOf;
+  if (state) registerLeagueMembersRoutes(managerRoute, state, bookOf);
+
   managerRoute(FANTASY_DASHBOARD_INIT_PATH, (request, reply, user) => {
     if (!checkedBody(FantasyRequestBodySchema, request.body, reply)) return reply;
     return bookOf(user).dashboard(user.game.currentMatchDayUid(user.now) ?? null);

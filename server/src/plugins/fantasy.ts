@@ -45,6 +45,7 @@ import { transferBookOf } from '../fantasy/transfers.ts';
 import { getFootball } from '../sim/backend.ts';
 import { renameTeam, SEEDED_FAN_TEAM_NAME } from '../fantasy/teamName.ts';
 import { teamSummaries } from '../fantasy/teamSummaries.ts';
+import { registerWebViewPages } from '../fantasy/webViewPages.ts';
 import { writeFantasyTeamName } from './preferences.ts';
 import { checkedBody, JSON_BODY_LIMIT, sendError, waitUnlessGone } from './restSupport.ts';
 
@@ -152,6 +153,7 @@ export const fantasyPlugin =
     const provider = await getIdentityProvider(context);
     const faults = new FaultTable();
     const leagueSwitches = new LeagueJoiningSwitches();
+    registerWebViewPages(app);
 
     await app.register(async (api) => {
       api.addHook('preHandler', async (request, reply) => {
@@ -230,7 +232,7 @@ export const fantasyPlugin =
       registerLineupRoutes(managerRoute);
       registerTransferRoutes(managerRoute, context.state);
       plainManagerRoute(FANTASY_PROFILE_ME_PATH, ({ uid, manager }) => ({ profile: { uid, display_name: manager.teamName ?? null } }));
-      registerLeaguesRoutes(managerRoute);
+      registerLeaguesRoutes(managerRoute, context.state);
       registerLeagueJoiningRoutes(managerRoute, context.state, leagueSwitches);
 
       plainManagerRoute(FANTASY_TEAM_SUMMARIES_PATH, ({ uid, game, lineups, now }) =>

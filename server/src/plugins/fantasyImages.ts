@@ -12,6 +12,30 @@ const PICTURES: Readonly<Record<string, { width: number; height: number; colours
   gettingStarted__squadGenerated: { width: 400, height: 392, colours: ['#0B6E3A', '#000E14'] },
 };
 const PICTURE_FILE = /^([A-Za-z_]+?)(?:@([23])x)?\.png$/;
+
+/** The league and ranking headers' backgrounds, 375 × 258 points, by picture name. */
+const BACKGROUND_COLOURS: Readonly<Record<string, readonly [string, string]>> = {
+  velmarundo_fantasy_overall: ['#D20515', '#000E14'],
+  velmarundo_fantasy_newcomer: ['#1D4F91', '#000E14'],
+  velmarundo_fantasy_2nd_chance: ['#2D6E3E', '#000E14'],
+  ui__sponsor_league_background2: ['#E8B64C', '#000E14'],
+  private_league_background: ['#4C4C4C', '#191E24'],
+  ui__pitchline_league__background: ['#0B1E4B', '#1D4159'],
+  ui__south_africa_league_background: ['#007749', '#FFB81C'],
+  h2h_league: ['#6F263D', '#000E14'],
+  h2h_ko: ['#A4343A', '#000E14'],
+  h2h_background: ['#00205B', '#000E14'],
+};
+const BACKGROUND_FILE = /^([A-Za-z0-9_]+?)(?:@([23])x)?\.png$/;
+const BACKGROUND_SIZE = { width: 375, height: 258 } as const;
+
+/** The colours of a background: a named one, a club league's (by team code) or a country league's. */
+export function backgroundColours(name: string): readonly [string, string] | undefined {
+  if (BACKGROUND_COLOURS[name]) return BACKGROUND_COLOURS[name];
+  if (/^velmarundo_fantasy_[A-Z0-9]{2,5}$/.test(name)) return ['#C8102E', '#191E24'];
+  if (/^country_league_[A-Z]{2}$/.test(name)) return ['#1A1A1A', '#DD0000'];
+  return undefined;
+}
 const LOGO_FILE = /^(de|en)-(light|dark)\.svg$/;
 const SLIDE_FILE = /^(matchday|transfer|leagues|h2h)_(\d+)_(de|en)(?:@([23])x)?\.png$/;
 
@@ -83,8 +107,9 @@ export function fantasyLogoSvg(language: 'de' | 'en', theme: 'light' | 'dark'): 
 /**
  * The fantasy game's pictures on the asset host: /app/fantasy/<name>[@2x|@3x].png (the teaser, the
  * pre-season picture, the wavy background, the entire squad's background and the squad's teaser),
- * /app/fantasy/logo/<de|en>-<light|dark>.svg and the compact tutorials' slides
- * /fantasy/backgrounds/<category>_<n>_<de|en>[@2x|@3x].png (any query ignored).
+ * /app/fantasy/logo/<de|en>-<light|dark>.svg, and in /fantasy/backgrounds/ the league and ranking headers'
+ * backgrounds <name>[@2x|@3x].png and the compact tutorials' slides <category>_<n>_<de|en>[@2x|@3x].png
+ * (any query ignored).
  */
 export function registerFantasyImages(
   app: FastifyInstance,
@@ -104,11 +129,20 @@ export function registerFantasyImages(
     if (!language || !theme) return notFound(reply);
     return svg(reply, `fantasy-logo-${language}-${theme}`, () => fantasyLogoSvg(language as 'de' | 'en', theme as 'light' | 'dark'));
   });
+  // One folder holds both the headers' backgrounds and the compact tutorials' slides.
   app.get<{ Params: { file: string } }>('/fantasy/backgrounds/:file', async (request, reply) => {
-    const [, category, number, language, scale] = SLIDE_FILE.exec(request.params.file) ?? [];
-    const slides = category ? SLIDES[category as SlideCategory] : undefined;
-    const index = Number(number);
-    if (!slides || !Number.isInteger(index) || index < 1 || index > slides.count) return notFound(reply);
-    return png(reply, `fantasy-slide-${request.params.file}`, () => compactTutorialSlidePng(category as SlideCategory, index, language as 'de' | 'en', Number(scale ?? 1)));
+    const { file } = request.params;
+    const [, category, number, language, slideScale] = SLIDE_FILE.exec(file) ?? [];
+    if (category) {
+      const slides = SLIDES[category as SlideCategory];
+      const index = Number(number);
+      if (!Number.isInteger(index) || index < 1 || index > slides.count) return notFound(reply);
+      return png(reply, `fantasy-slide-${file}`, () => compactTutorialSlidePng(category as SlideCategory, index, language as 'de' | 'en', Number(slideScale ?? 1)));
+    }
+    const [, name, scale] = BACKGROUND_FILE.exec(file) ?? [];
+    const colours = name ? backgroundColours(name) : undefined;
+    if (!colours) return notFound(reply);
+    const factor = Number(scale ?? 1);
+    return png(reply, `fantasy-background-${file}`, () => stripesPng(colours[0], colours[1], BACKGROUND_SIZE.width * factor, BACKGROUND_SIZE.height * factor));
   });
 }

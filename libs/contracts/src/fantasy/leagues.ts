@@ -54,9 +54,19 @@ export type LeaguePage = z.infer<typeof LeaguePageSchema>;
 export const LeaguesAnswerSchema = z.looseObject({ leagues: LeaguePageSchema.optional(), ...refusable });
 export type LeaguesAnswer = z.infer<typeof LeaguesAnswerSchema>;
 
+/** A manager's badges, each with its picture at three densities. */
+export const BadgesSchema = z.looseObject({
+  items: z.array(z.looseObject({ image_urls: z.looseObject({ '1x': z.string().optional(), '2x': z.string().optional(), '3x': z.string().optional() }).optional() })).optional(),
+});
+
+export const LineupStatusSchema = z.looseObject({ played: z.number(), total: z.number() });
+
 export const LeagueMemberSchema = z.looseObject({
-  profile: z.looseObject({ uid: z.string(), display_name: z.string().nullable() }),
-  ranking: z.looseObject({ index: z.number(), rank: z.number(), score: z.number().nullable() }).optional(),
+  profile: z.looseObject({ uid: z.string(), display_name: z.string().nullable(), badges: BadgesSchema.optional() }),
+  ranking: z
+    .looseObject({ index: z.number(), rank: z.number(), score: z.number().nullable(), ranking_key: z.string().optional(), lineup_status: LineupStatusSchema.optional() })
+    .optional(),
+  victory_points: z.looseObject({ accumulated: z.number() }).optional(),
   kickable: z.boolean().optional(),
 });
 export type LeagueMember = z.infer<typeof LeagueMemberSchema>;

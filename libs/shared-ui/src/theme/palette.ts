@@ -72,6 +72,10 @@ export const surfaceColors = {
   trophyNightLight: '#1D4159',
   trophyGold: '#E8B64C',
   trophyGoldDark: '#A87A1E',
+  /** The alternating rows of the game's ranking tables, in the light and the dark theme. */
+  rankingRowEvenLight: '#fbfbfb',
+  rankingRowEvenDark: '#21272b',
+  rankingRowOddDark: '#030e13',
   /** Player of the match: the name bar's grey and the night-blue fade over the picture. */
   nameBar: '#3A3A3C',
   pictureFadeTop: 'rgba(0, 14, 20, 0)',

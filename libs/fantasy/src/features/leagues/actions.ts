@@ -67,3 +67,5 @@ export const setMembersRanking = createAction<string>('LEAGUES_SET_MEMBERS_RANKI
 export const nextLeaguesPage = createAction<void>('LEAGUES_NEXT_LEAGUES_PAGE');
 export const autoJoinLeague = createAction<void>('LEAGUES_START_AUTOJOIN');
 export const shareLeague = createAction<{ league: ClassicLeague; toShare: ShareContent }>('LEAGUES_SHARE_LEAGUE');
+/** Clears the members window before a league other than the one shown arrives; an update keeps the ranking. */
+export const resetMembersList = createAction<{ keepRankingKey: boolean }>('LEAGUES_RESET_MEMBERS_LIST');

@@ -170,7 +170,10 @@ function* onInviteAccepted({ payload: { params, result } }: Done<actions.InviteP
   yield put(message('fantasy.leagues_messages_leagueJoined'));
   yield leagueEvent('fm_league_join_success', { screen_name: RANKING_SCREEN, league_type: leagueType, league_name: params.leagueData?.name });
   yield put(goBackToLeague());
-  if (invite.league) yield put(actions.asyncShow(invite.league));
+  if (invite.league) {
+    yield put(actions.resetMembersList({ keepRankingKey: false }));
+    yield put(actions.asyncShow(invite.league));
+  }
   yield put(actions.asyncMy());
 }
 
@@ -184,7 +187,10 @@ function* onCreated({ payload: { params, result } }: Done<actions.CreatePayload,
   yield put(message('fantasy.leagues_messages_leagueCreated'));
   yield leagueEvent('fm_league_create_success', { screen_name: RANKING_SCREEN, league_type: leagueType, league_name: params.name });
   yield put(goBackToLeague());
-  if (result.league) yield put(actions.asyncShow(result.league));
+  if (result.league) {
+    yield put(actions.resetMembersList({ keepRankingKey: false }));
+    yield put(actions.asyncShow(result.league));
+  }
   yield put(actions.asyncMy());
 }
 
@@ -195,7 +201,10 @@ function* onUpdated({ payload: { result } }: Done<unknown, { league?: ClassicLea
   }
   yield put(message('fantasy.leagues_messages_leagueUpdated'));
   yield put(navigation.goBack());
-  if (result.league) yield put(actions.asyncShow(result.league));
+  if (result.league) {
+    yield put(actions.resetMembersList({ keepRankingKey: true }));
+    yield put(actions.asyncShow(result.league));
+  }
   yield put(actions.asyncMy());
 }
 

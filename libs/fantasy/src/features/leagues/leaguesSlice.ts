@@ -20,7 +20,8 @@ import {
   nextLeaguesPage,
   openLeague,
 } from './actions';
-import { membersListInitialState, type MembersListState } from './membersList';
+import { newMembersList } from './members/newMembersList';
+import type { MembersListState } from './membersList';
 import type {
   AutoJoinAvailability,
   ClassicLeague,
@@ -134,8 +135,6 @@ const autoJoinAvailability = new ReducerBuilder<AutoJoinAvailability | null>(nul
   .add(asyncAutoJoinAvailability.done, (_, { payload }) => payload.result)
   .add(asyncAutoJoinAvailability.failed, () => null)
   .toReducer();
-
-const newMembersList = new ReducerBuilder(membersListInitialState).toReducer();
 
 const combined = combineParts<LeaguesState>({
   loading,

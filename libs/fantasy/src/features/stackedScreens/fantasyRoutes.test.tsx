@@ -10,6 +10,15 @@ import { stackedOptionsFor } from './stackedScreens';
 const mockNavigation = { canGoBack: () => true, goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children }));
+// The help pages' own drawing is theirs; here only where the routes lead counts.
+jest.mock('../leagues/webEmbed/infoPages', () => {
+  const { Text } = jest.requireActual('react-native');
+  const page = (testID: string) =>
+    function PageStandIn() {
+      return <Text testID={testID}>{testID}</Text>;
+    };
+  return { Help: page('fantasy-help'), Prizes: page('fantasy-prizes'), LeaguePrizes: page('fantasy-league-prizes'), Rules: page('fantasy-rules') };
+});
 
 type Name = keyof FantasyParamList;
 const NAMES = Object.keys(fantasyScreens) as Name[];
@@ -112,7 +121,7 @@ describe('the stacked screens', () => {
     useFantasyProviderStore.setState({ initializationState: { type: 'initializationDone', userIsParticipating: false } });
     await open(name);
     if (name === 'fantasy/help') {
-      expect(await screen.findByTestId('fantasy-stacked-placeholder-route')).toHaveTextContent('fantasy/help');
+      expect(await screen.findByTestId('fantasy-help')).toBeTruthy();
     } else {
       expect(await screen.findByTestId('fantasy-stacked-not-participating')).toBeTruthy();
     }

@@ -5,6 +5,9 @@ import { font } from '@velmarundo/shared-ui';
 import { useLayoutEffect, type ReactNode } from 'react';
 
 import { CompactTutorialScreen } from '../onboarding/compactTutorial/CompactTutorialScreen';
+import { Show } from '../leagues/show/Show';
+import { Help, LeaguePrizes, Prizes, Rules } from '../leagues/webEmbed/infoPages';
+import { RankingsScene } from '../rankings/scene/RankingsScene';
 import { TransferFilters } from '../transfers/TransferFilters';
 import { Create } from '../leagues/create/Create';
 import { Update } from '../leagues/create/Update';
@@ -83,7 +86,10 @@ export function stackedOptionsFor(name: string, params: object | undefined): Nat
 
 type StackedScreen<Name extends FantasyRouteName> = (props: { route: RouteProp<FantasyParamList, Name> }) => ReactNode;
 
-/** The screens built so far, by their entry's name, or by route where two routes share a name; the others hold their places. */
+/**
+ * The screens built so far, by their entry's name or, where two routes share a name, by the route's;
+ * the others hold their places.
+ */
 const BUILT: Readonly<Record<string, (props: { route: { params?: unknown } }) => ReactNode>> = {
   TransferFilters,
   ChooseLeagueType,
@@ -94,10 +100,16 @@ const BUILT: Readonly<Record<string, (props: { route: { params?: unknown } }) =>
   Create,
   Update,
   'fantasy/league/invite': Invitation,
+  'fantasy/league/show': Show,
+  RankingsScene,
+  Help,
+  Prizes,
+  LeaguePrizes,
+  Rules,
   CompactTutorialScreen,
 };
 
-function stackedScreen<Name extends FantasyRouteName>([screen, , , gate = {}]: ScreenEntry<Name>, route: Name): StackedScreen<Name> {
+function stackedScreen<Name extends FantasyRouteName>(route: Name, [screen, , , gate = {}]: ScreenEntry<Name>): StackedScreen<Name> {
   const View = BUILT[route] ?? BUILT[screen] ?? stackedScreenPlaceholder(screen);
   const Screen = gate ? wrapInFantasyProviderWrapper(View, gate) : View;
   // A route shown before the game's chunk was there gets its options now.
@@ -110,6 +122,6 @@ function stackedScreen<Name extends FantasyRouteName>([screen, , , gate = {}]: S
 }
 
 /** The screens of the game's stacked routes, each behind the gate but the rules and scoring pages. */
-export const stackedScreens = Object.fromEntries(Object.entries(SCREENS).map(([name, entry]) => [name, stackedScreen(entry as ScreenEntry<FantasyRouteName>, name as FantasyRouteName)])) as unknown as {
+export const stackedScreens = Object.fromEntries(Object.entries(SCREENS).map(([name, entry]) => [name, stackedScreen(name as FantasyRouteName, entry as ScreenEntry<FantasyRouteName>)])) as unknown as {
   [Name in FantasyRouteName]: StackedScreen<Name>;
 };

@@ -88,6 +88,23 @@ describe('KvrWebView', () => {
     expect(shownStyle().height).toBe(600);
   });
 
+  describe('with a page rule of its own', () => {
+    const GAME = 'http://127.0.0.1:4000/fantasy/web_views';
+    const isOwnPage = (url: string | undefined) => Boolean(url?.startsWith(`${GAME}/`));
+
+    it.each([
+      ['a page of the rule', `${GAME}/rules`, true],
+      ['a page of the web-view host', PAGE, false],
+      ['a page of another host', FOREIGN, false],
+    ])('acts on messages and loads of %s: %s', async (_name, url, own) => {
+      const onMessage = jest.fn();
+      await showWebView(<KvrWebView source={{ uri: `${GAME}/rules` }} isOwnPage={isOwnPage} onMessage={onMessage} />);
+      await fakeWebView.message({ height: 420 }, url);
+      expect(onMessage).toHaveBeenCalledTimes(own ? 1 : 0);
+      expect(fakeWebView.current().onShouldStartLoadWithRequest?.({ url } as never)).toBe(own);
+    });
+  });
+
   it('sets the page’s dark attribute on each change of the colour scheme, not at load', async () => {
     let onChange: Parameters<typeof Appearance.addChangeListener>[0] = () => undefined;
     const remove = jest.fn();

@@ -41,6 +41,11 @@ export interface KvrWebViewProps
   injectedJavaScript?: string;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<PlatformWebViewHandle>;
+  /**
+   * Whether an address belongs to the pages this view serves (default: the web-view host's). Only such
+   * pages are loaded, and only their messages are acted on.
+   */
+  isOwnPage?: (url: string | undefined) => boolean;
 }
 
 /**
@@ -61,6 +66,8 @@ export function KvrWebView({
   onLoadStart,
   onLoadEnd,
   onNavigationStateChange,
+  isOwnPage = isWebviewHostUrl,
+  onShouldStartLoadWithRequest,
   ...settings
 }: KvrWebViewProps) {
   const theme = useCurrentTheme();
@@ -92,13 +99,20 @@ export function KvrWebView({
     (event) => {
       const { url } = event.nativeEvent;
       if (url) noteWebviewAddress(webview.current, url);
-      if (!isWebviewHostUrl(url)) return;
+      if (!isOwnPage(url)) return;
       heightMessage(event);
       navigationMessage(event);
       trackingMessage(event);
       onMessage?.(event);
     },
-    [webview, heightMessage, navigationMessage, trackingMessage, onMessage],
+    [webview, isOwnPage, heightMessage, navigationMessage, trackingMessage, onMessage],
+  );
+
+  // With a page rule of its own the view goes only to pages of that rule; the caller may refuse more.
+  const ownPageRule = isOwnPage !== isWebviewHostUrl;
+  const shouldStartLoad = useCallback<NonNullable<PlatformWebViewProps['onShouldStartLoadWithRequest']>>(
+    (request) => (!ownPageRule || isOwnPage(request.url)) && (onShouldStartLoadWithRequest?.(request) ?? true),
+    [ownPageRule, isOwnPage, onShouldStartLoadWithRequest],
   );
 
   // The page's address as the view moves, so that messages into the page go only to the web-view host.
@@ -123,6 +137,7 @@ export function KvrWebView({
         note(event);
         onLoadEnd?.(event);
       }}
+      onShouldStartLoadWithRequest={ownPageRule || onShouldStartLoadWithRequest ? shouldStartLoad : undefined}
       onNavigationStateChange={(event) => {
         noteWebviewAddress(webview.current, event.url);
         onNavigationStateChange?.(event);

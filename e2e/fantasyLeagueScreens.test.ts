@@ -1,0 +1,166 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, nextFrame, pageIn, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
+import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
+
+const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
+const OWN_LEAGUE = '203';
+const answerOf = (operation: string) => new RegExp(`/fantasy/api/${operation}\\.json$`);
+const grouped = new Intl.NumberFormat('en-GB');
+
+interface ShowAnswer {
+  league: { member_count: number; own_ranking: { index: number; rank: number; score: number }; status: { args: { invitation_token: string } } };
+  members: { page: number; total: number };
+  available_rankings: { key: string }[];
+}
+
+/** The requested members page of a leagues/show call. */
+const membersPageOf = (body: string | null) => (JSON.parse(body ?? '{}') as { payload?: { members_query?: { page?: number } } }).payload?.members_query?.page;
+
+const centreOf = async (page: Page, testID: string) => {
+  const box = await page.getByTestId(testID).boundingBox();
+  assert.ok(box, `${testID} is not drawn`);
+  return box.y + box.height / 2;
+};
+
+describe("the fan's league and the global ranking", () => {
+  // The walk compares the screen with the figures of one moment.
+  const harness = suiteHarness({ clockSpeed: 0 });
+
+  it('shows his private league with his row pinned, jumps to it, copies the code and opens the rules', async () => {
+    await adminRequest(harness, 'PUT', '/fantasy/admin/participation', { login: FAN.login, state: 'named', teamName: 'Velmarundo Kickers' });
+    const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB' });
+    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.baseUrl });
+    await plantFantasyTourCompleted(context);
+    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
+    await page.getByTestId(`league-item-${OWN_LEAGUE}`).waitFor({ timeout: TIMEOUT });
+
+    const shown = page.waitForResponse(answerOf('leagues/show'), { timeout: TIMEOUT });
+    await page.getByTestId(`league-item-${OWN_LEAGUE}`).click();
+    const answer = (await (await shown).json()) as ShowAnswer;
+    const own = answer.league.own_ranking;
+    await page.getByTestId('league-show').waitFor({ timeout: TIMEOUT });
+
+    // The backend's header: name, members, the fan's score and rank; the padlock of a private league.
+    assert.equal(await page.getByTestId('league-header-name').innerText(), 'VELMARUNDO FRIENDS');
+    assert.equal(await page.getByTestId('league-header-count').innerText(), grouped.format(answer.league.member_count));
+    assert.equal(await page.getByTestId('league-header-score').innerText(), `${grouped.format(own.score)} P`);
+    assert.equal(await page.getByTestId('league-header-rank').innerText(), `Rank: ${grouped.format(own.rank)}`);
+    await page.getByTestId('league-header-padlock').waitFor({ timeout: TIMEOUT });
+    assert.ok(own.index >= 50 && own.index < 100, `the fan stands on page 3, at index ${own.index}`);
+
+    // His row is not loaded: pinned at the bottom. A tap loads pages 2 to 4 and centres his row.
+    const pinned = page.getByTestId('sticky-item-bottom');
+    await pinned.waitFor({ timeout: TIMEOUT });
+    const asked: number[] = [];
+    page.on('request', (request) => {
+      if (answerOf('leagues/show').test(request.url())) asked.push(membersPageOf(request.postData()) ?? 0);
+    });
+    await page.getByTestId('league-sticky-entry').click();
+    // The own row in the list, not its pinned copy.
+    const ownRow = page.locator('[data-testid="league-members-frame"] [data-testid="my-member-entry"]:not([data-testid="league-sticky-entry"] *)');
+    await ownRow.waitFor({ timeout: TIMEOUT });
+    await waitUntilSteady(page, () => centreOf(page, 'league-members-frame').then(async (middle) => Math.round((await ownRow.boundingBox())!.y) - Math.round(middle)), 'the centring');
+    const list = (await page.getByTestId('league-members-frame').boundingBox())!;
+    const row = (await ownRow.boundingBox())!;
+    assert.ok(Math.abs(row.y + row.height / 2 - (list.y + list.height / 2)) < row.height, 'the own row stands in the middle');
+    for (const around of [2, 3, 4]) assert.ok(asked.includes(around), `page ${around} of the jump, asked ${asked.join(', ')}`);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'league-centred.png') });
+
+    // Scrolling up puts page 1 in front, and the rows in view stay where they are.
+    const firstPage = page.waitForRequest((request) => answerOf('leagues/show').test(request.url()) && membersPageOf(request.postData()) === 1, { timeout: TIMEOUT });
+    for (let step = 0; step < 40 && !asked.includes(1); step += 1) {
+      await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+      await page.mouse.wheel(0, -300);
+      await nextFrame(page);
+      await nextFrame(page);
+    }
+    await page.screenshot({ path: path.join(ARTIFACTS, 'league-scrolled-up.png') });
+    await (await firstPage).response();
+    // Page 1 stands in front of the rows in view; further up, its first row.
+    const leader = page.getByTestId('league-members-frame').getByTestId('member-rank').filter({ hasText: /^1$/ });
+    for (let step = 0; step < 40 && !(await leader.isVisible()); step += 1) {
+      await page.mouse.wheel(0, -300);
+      await nextFrame(page);
+    }
+    await leader.waitFor({ timeout: TIMEOUT });
+
+    // A matchday ranking adds the played column.
+    const matchday = page.waitForResponse(answerOf('leagues/show'), { timeout: TIMEOUT });
+    await page.getByTestId('ranking-selector-item').first().click();
+    await matchday;
+    await page.getByText('Players', { exact: true }).first().waitFor({ timeout: TIMEOUT });
+
+    // The menu: Copy puts the code in the clipboard and says so.
+    await page.getByTestId('leagueHeaderKebab').click();
+    await page.getByTestId('leagueHeaderKebab-popup').waitFor({ state: 'attached', timeout: TIMEOUT });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'league-menu.png') });
+    await page.getByTestId('kebab-copy').click();
+    await page.getByText('The invitation token was successfully copied').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.evaluate(() => navigator.clipboard.readText()), answer.league.status.args.invitation_token);
+    assert.equal(await page.getByTestId('leagueHeaderKebab-popup').count(), 0);
+
+    // Rules: the classic rules.
+    await page.getByTestId('leagueHeaderKebab').click();
+    await page.getByTestId('kebab-rules').click();
+    await page.getByTestId('fantasy-rules').waitFor({ timeout: TIMEOUT });
+    assert.equal((await page.getByTestId('rules-heading').innerText()).toLowerCase(), 'classic league rules');
+
+    watch.assertClean();
+    await context.close();
+  });
+
+  it('shows the overall ranking with his rank, searches by name and opens a profile, and the prizes from the info box', async () => {
+    const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB' });
+    await plantFantasyTourCompleted(context);
+    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    const dashboardAnswer = page.waitForResponse(answerOf('dashboard/init'), { timeout: TIMEOUT });
+    await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
+    const dashboard = (await (await dashboardAnswer).json()) as { rankings: { items: { type: string; rank: number }[] } };
+    await page.getByTestId('global-ranking-regular').click();
+    await page.getByTestId('rankings-scene').waitFor({ timeout: TIMEOUT });
+    const regular = dashboard.rankings.items.find((item) => item.type === 'regular')!;
+    assert.equal(await page.getByTestId('league-header-rank').innerText(), `Your rank: ${grouped.format(regular.rank)}`);
+
+    // The search asks the backend once the typing ends.
+    // The rows of the list, not the pinned copy of the fan's own.
+    const listedNames = page.locator('[data-testid="rankings-list-frame"] [data-testid="ranking-name"]:not([data-testid="rankings-sticky-entry"] *)');
+    const name = (await listedNames.nth(1).innerText()).trim();
+    const searched = page.waitForRequest((request) => answerOf('rankings/init').test(request.url()) && (request.postData() ?? '').includes(`"search":"${name}"`), { timeout: TIMEOUT });
+    await page.getByTestId('rankings_search').fill(name);
+    await page.getByTestId('rankings_search').press('Enter');
+    await page.getByTestId('rankings_search').blur();
+    await searched;
+    await waitUntilSteady(page, () => listedNames.allInnerTexts(), 'the searched ranking');
+    const names = await listedNames.allInnerTexts();
+    assert.ok(names.length > 0 && names.every((shown) => shown.includes(name)), names.join(', '));
+    await page.getByTestId('rankings-list-frame').getByTestId('ranking-item').filter({ hasText: name }).first().click();
+    await page.getByTestId('fantasy-stacked-placeholder-route').getByText('fantasy/profile/show').waitFor({ timeout: TIMEOUT });
+
+    // The info box's prizes: the German page first, as high as its content; its help link opens the help.
+    await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
+    await page.getByTestId('fantasy-header-info').click();
+    await page.getByTestId('info-box-section-fantasy.lineup_fieldInfo_prizesTitle').click();
+    await page.getByTestId('prizes-tab-de_country-selected').waitFor({ timeout: TIMEOUT });
+    const frame = await pageIn(page, 'standalone-embed-de_country');
+    await waitUntilSteady(page, async () => Math.round((await page.getByTestId('standalone-embed-de_country').boundingBox())?.height ?? 0), 'the prize page height');
+    // As high as the page's content and the room below it: the page itself does not scroll.
+    const content = await frame.evaluate(() => document.documentElement.scrollHeight);
+    const shownHeight = Math.round((await page.getByTestId('standalone-embed-de_country').boundingBox())!.height);
+    assert.ok(shownHeight >= content && shownHeight <= content + 60, `the web view is ${shownHeight} high, its page ${content}`);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'prizes-dark.png') });
+    await frame.locator('#help-link').click();
+    await page.getByTestId('fantasy-help').waitFor({ timeout: TIMEOUT });
+
+    watch.assertClean();
+    await context.close();
+  });
+});
