@@ -107,6 +107,16 @@ describe("the fan's league and the global ranking", () => {
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), answer.league.status.args.invitation_token);
     assert.equal(await page.getByTestId('leagueHeaderKebab-popup').count(), 0);
 
+    // Edit: a new name is saved, said so, and heads the league.
+    await page.getByTestId('leagueHeaderKebab').click();
+    await page.getByTestId('kebab-edit').click();
+    const nameField = page.getByTestId('league-name-input');
+    await nameField.waitFor({ timeout: TIMEOUT });
+    await nameField.fill('Velmarundo Friends Club');
+    await page.getByTestId('submit-button').click();
+    await page.getByText('Your league was updated').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('league-header-name').getByText('VELMARUNDO FRIENDS CLUB').waitFor({ timeout: TIMEOUT });
+
     // Rules: the classic rules.
     await page.getByTestId('leagueHeaderKebab').click();
     await page.getByTestId('kebab-rules').click();
