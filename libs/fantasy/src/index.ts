@@ -13,4 +13,6 @@ export { FantasyScreen, fantasyScreens, type FantasyRouteEntry } from './feature
 export { loadFantasyScreens };
 export { subscribeToErrors } from './shared/kit/errorListeners';
 export { useFantasyProviderStore, type InitializationState, type UserState } from './store/useFantasyProviderStore';
-export type { FantasyApi } from './shared/api/createApi';
+export type { FantasyApi, FantasyParticipation } from './shared/api/createApi';
+export { isFailureResp } from './shared/api/isFailureResp';
+export { PLAYER_STATISTICS_REFRESH_MS, playerStatisticsQuery } from './store/playerStatisticsQuery';

@@ -21,6 +21,9 @@ export function createLazyApi(): FantasyApi {
     getParticipationStatus: async () => (await loadApi()).getParticipationStatus(),
     participate: async () => (await loadApi()).participate(),
     getPlayerStatistics: async (lorpId, participation) => (await loadApi()).getPlayerStatistics(lorpId, participation),
+    getPlayerStatisticsDetails: async (lorpId, matchDayUid, participation) => (await loadApi()).getPlayerStatisticsDetails(lorpId, matchDayUid, participation),
+    getMarketTrend: async (lorpId) => (await loadApi()).getMarketTrend(lorpId),
+    getPersonalMarketTrend: async (lorpId, participation) => (await loadApi()).getPersonalMarketTrend(lorpId, participation),
     updateTeamName: async (name) => (await loadApi()).updateTeamName(name),
     getTeamSummaries: async () => (await loadApi()).getTeamSummaries(),
   };
