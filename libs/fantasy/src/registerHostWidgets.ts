@@ -9,3 +9,4 @@ const TeamSummariesSection = lazyScreen(loadFantasyScreens, 'TeamSummariesSectio
 registerWidget('TeamSummariesSection', TeamSummariesSection);
 registerWidget('FantasyEditTeamName', lazyScreen(loadFantasyScreens, 'EditTeamNameWidget', null));
 registerWidget('FantasyMatchLineup', lazyScreen(loadFantasyScreens, 'FantasyMatchLineup', null));
+registerWidget('FantasyPlayerProfile', lazyScreen(loadFantasyScreens, 'PlayerProfileFantasyTab', null));
