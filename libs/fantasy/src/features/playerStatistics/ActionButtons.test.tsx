@@ -57,10 +57,11 @@ describe('a manager’s buttons', () => {
     expect(screen.queryByTestId('supstitutionButton')).toBeNull();
   });
 
+  const buyable: typeof owned = { state: 'not_owned', args: { offering: { active: true, buyable: true, denials_for_buying: [] } } };
   it.each([
-    ['buy', { state: 'not_owned', args: { offering: { active: true, buyable: true, denials_for_buying: [] } } }, 'markToByButtons', 'PLAYER_STATISTICS_MARK_TO_BUY'],
+    ['buy', buyable, 'markToByButtons', 'PLAYER_STATISTICS_MARK_TO_BUY'],
     ['sell', owned, 'markToSellButton', 'PLAYER_STATISTICS_MARK_TO_SELL'],
-  ] as const)('the %s button stages the player', async (_name, transferDetails, testID, type) => {
+  ])('the %s button stages the player', async (_name, transferDetails, testID, type) => {
     const { last } = await draw('9', { transfer_details: transferDetails });
     await fireEvent.press(screen.getByTestId(testID));
     expect(last()).toEqual({ type, payload: '9' });
