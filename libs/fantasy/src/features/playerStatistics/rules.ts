@@ -172,4 +172,3 @@ export function transferElementOf(details: TransferDetails): TransferElement {
 export const isSlot = (record: unknown): record is { index: number } => typeof record === 'object' && record !== null && 'index' in record;
 export const isSeat = (record: unknown): record is { placeable: unknown } => typeof record === 'object' && record !== null && 'placeable' in record && (record as { placeable?: unknown }).placeable !== undefined;
 export const hasPlayer = (record: { player?: unknown } | undefined): boolean => !!record?.player;
-export const isPlaceable = (player: { is_available?: boolean; is_locked?: boolean; is_eliminated?: boolean }): boolean => !!player.is_available && !player.is_locked && !player.is_eliminated;
