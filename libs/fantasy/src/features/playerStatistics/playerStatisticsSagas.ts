@@ -1,5 +1,5 @@
-import { FANTASY_ACTION_DETAILS_PATH } from '@velmarundo/contracts/fantasy';
-import { fantasyLineupPath, type FantasyLineup, type PlaceablePlayersAnswer, type PlayerActionDetails } from '@velmarundo/contracts';
+import { FANTASY_ACTION_DETAILS_PATH, fantasyLineupPath, type FantasyLineupOperation } from '@velmarundo/contracts/fantasy';
+import type { FantasyLineup, PlaceablePlayersAnswer, PlayerActionDetails } from '@velmarundo/contracts';
 import { parseBody } from '@velmarundo/core';
 import type { SchemaRef } from '@velmarundo/platform';
 import { buffers, type Channel } from 'redux-saga';
@@ -43,7 +43,7 @@ const actionDetailsSchema: SchemaRef<PlayerActionDetails> = (schemas) => schemas
 /** The boot's current match day: the person page always acts on it, whatever My Team shows. */
 const selectCurrentMatchDay = (state: FantasyRootState) => state.manager.boot?.match_days.current?.uid;
 
-function* currentLineupCall<T>(operation: Parameters<typeof fantasyLineupPath>[1], payload: Record<string, unknown>, schema: SchemaRef<T>): Step<T | undefined> {
+function* currentLineupCall<T>(operation: FantasyLineupOperation, payload: Record<string, unknown>, schema: SchemaRef<T>): Step<T | undefined> {
   const uid = (yield select(selectCurrentMatchDay)) as string | undefined;
   if (!uid) return undefined;
   const answer = yield request({ path: tpath(fantasyLineupPath('{uid}', operation), { uid }), payload });
