@@ -589,8 +589,6 @@ export {
   type FantasyTransferConfig,
 } from './fantasy/transfers';
 export {
-  FantasyPlayerStatisticsSchema,
-  FantasyPlayerStatisticsDetailsSchema,
   FantasyPlayerStatisticsAnswerSchema,
   FantasyPlayerStatisticsDetailsAnswerSchema,
   FantasyPlayerStatisticsDetailsRequestSchema,

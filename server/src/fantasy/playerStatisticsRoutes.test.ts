@@ -3,8 +3,8 @@ import { after, before, describe, it } from 'node:test';
 
 import {
   FantasyLineupSchema,
-  FantasyPlayerStatisticsDetailsSchema,
-  FantasyPlayerStatisticsSchema,
+  FantasyPlayerStatisticsAnswerSchema,
+  FantasyPlayerStatisticsDetailsAnswerSchema,
   MarketTrendAnswerSchema,
   PlayerActionDetailsSchema,
 } from '@velmarundo/contracts';
@@ -17,6 +17,12 @@ import { identitySettings, passwordSignIn } from '../identity/testSupport.ts';
 const base = readConfig({});
 const config = { ...base, logLevel: 'silent', adminToken: 'stats-admin-token', football: { ...base.football, clockSpeed: 0, tickMs: 0 } };
 const admin = { authorization: 'Bearer stats-admin-token' };
+
+/** An answer the game knows a player for: never the failure form. */
+function known<T extends object>(answer: T): Exclude<T, { failure: string }> {
+  assert.ok(!('failure' in answer), JSON.stringify(answer));
+  return answer as Exclude<T, { failure: string }>;
+}
 
 describe('the game server’s player statistics', () => {
   let app: FastifyInstance;
@@ -39,7 +45,7 @@ describe('the game server’s player statistics', () => {
     const document = await lineup();
     const forward = document.field.slots.find((slot) => slot.position === 'att' && slot.player)?.player;
     assert.ok(forward);
-    const init = FantasyPlayerStatisticsSchema.parse((await call('v3/player_statistic/init', { lorp_id: forward.external_uid })).body);
+    const init = known(FantasyPlayerStatisticsAnswerSchema.parse((await call('v3/player_statistic/init', { lorp_id: forward.external_uid })).body));
     assert.equal(init.player.uid, forward.uid);
     assert.deepEqual(
       init.match_days.filter((day) => day.live).map((day) => day.uid),
@@ -50,7 +56,7 @@ describe('the game server’s player statistics', () => {
       init.scoring.entries.reduce((sum, entry) => sum + entry.points, 0),
       init.scoring.total,
     );
-    const details = FantasyPlayerStatisticsDetailsSchema.parse((await call('v3/player_statistic/details', { lorp_id: forward.external_uid, match_day_uid: '19' })).body);
+    const details = known(FantasyPlayerStatisticsDetailsAnswerSchema.parse((await call('v3/player_statistic/details', { lorp_id: forward.external_uid, match_day_uid: '19' })).body));
     assert.equal(details.scoring.entries.reduce((sum, entry) => sum + entry.points, 0), details.scoring.total);
     assert.equal(init.performances.find((entry) => entry.match_day_uid === '19')?.points ?? 0, details.scoring.total);
 

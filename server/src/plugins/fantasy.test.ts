@@ -12,7 +12,7 @@ import {
   FantasyProfileAnswerSchema,
   FantasyRankingsAnswerSchema,
   FantasyMarketStateSchema,
-  FantasyParticipationAnswerSchema, FantasyPlayerStatisticsAnswerSchema, FantasyPlayerStatisticsSchema, SeasonPersonsSchema } from '@velmarundo/contracts';
+  FantasyParticipationAnswerSchema, FantasyPlayerStatisticsAnswerSchema, SeasonPersonsSchema } from '@velmarundo/contracts';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
@@ -46,10 +46,11 @@ describe('the fantasy game server', () => {
     for (const headers of [{}, { 'x-fm-participation': 'in' }] as Record<string, string>[]) {
       const response = await statistic({ payload: { lorp_id: leaguePlayer } }, headers);
       assert.equal(response.statusCode, 200);
-      answers.push(FantasyPlayerStatisticsSchema.parse(response.json()));
+      answers.push(FantasyPlayerStatisticsAnswerSchema.parse(response.json()));
     }
     const [answer] = answers;
     assert.deepEqual(answers[1], answer);
+    assert.ok(answer && !('failure' in answer));
     assert.ok(answer.scoring.total > 0, 'a regular forward has points by match day 20');
     assert.ok(answer.stats.transfer_value >= 500_000 && answer.stats.transfer_value % 100_000 === 0);
   });

@@ -37,19 +37,11 @@ const MatchdayPerformanceSchema = z.looseObject({
   points: amount.optional(),
   opponent: clubRef.optional(),
   attendance: AttendanceSchema.optional(),
-  match: z
-    .looseObject({
-      lorp_id: text.optional(),
-      uid: text.optional(),
-      match_venue: text.optional(),
-      team: clubRef.optional(),
-      result: z.looseObject({ home_score: amount, away_score: amount }).optional(),
-    })
-    .optional(),
+  match: clubRef.extend({ match_venue: text.optional(), team: clubRef.optional(), result: z.looseObject({ home_score: amount, away_score: amount }).optional() }).optional(),
 });
 export type MatchdayPerformance = z.infer<typeof MatchdayPerformanceSchema>;
 
-export const FantasyPlayerStatisticsSchema = z.looseObject({
+const FantasyPlayerStatisticsSchema = z.looseObject({
   player: z.looseObject({
     uid: text,
     lorp_id: text,
@@ -76,7 +68,7 @@ export const FantasyPlayerStatisticsSchema = z.looseObject({
 });
 export type FantasyPlayerStatistics = z.infer<typeof FantasyPlayerStatisticsSchema>;
 
-export const FantasyPlayerStatisticsDetailsSchema = z.looseObject({
+const FantasyPlayerStatisticsDetailsSchema = z.looseObject({
   attendance: AttendanceSchema.optional(),
   match: lorpRecord,
   scoring: ScoringSchema,
@@ -91,16 +83,18 @@ export type FantasyPlayerStatisticsDetailsAnswer = z.infer<typeof FantasyPlayerS
 
 export const FantasyPlayerStatisticsDetailsRequestSchema = z.strictObject({ payload: z.strictObject({ lorp_id: text.min(1), match_day_uid: text.min(1) }) });
 
+const nullableAmount = amount.nullable();
+// One form for both trends: the personal one adds what the user paid (null fields for a player not his).
 const MarketTrendSchema = z.looseObject({
-  entries: z.array(z.looseObject({ match_day_uid: text, market_value: amount.nullable() })),
+  entries: z.array(z.looseObject({ match_day_uid: text, market_value: nullableAmount })),
   current_market_value: amount,
   current_market_value_change: amount.optional(),
+  purchase_market_value: nullableAmount.optional(),
+  purchase_market_value_change: nullableAmount.optional(),
 });
 export type MarketTrend = z.infer<typeof MarketTrendSchema>;
-const PersonalMarketTrendSchema = MarketTrendSchema.extend({ purchase_market_value: amount.nullable(), purchase_market_value_change: amount.nullable() });
-export type PersonalMarketTrend = z.infer<typeof PersonalMarketTrendSchema>;
-// The personal form first: a union takes the first that fits, and the public form fits both.
-export const MarketTrendAnswerSchema = z.union([failure, PersonalMarketTrendSchema, MarketTrendSchema]);
+export type PersonalMarketTrend = MarketTrend & { purchase_market_value: number | null; purchase_market_value_change: number | null };
+export const MarketTrendAnswerSchema = z.union([failure, MarketTrendSchema]);
 export type MarketTrendAnswer = z.infer<typeof MarketTrendAnswerSchema>;
 
 export const PlayerActionDetailsSchema = z.looseObject({

@@ -15,16 +15,10 @@ export function setFantasyApiLoader(loader: ApiLoader): void {
  * client lives, and makes its call there. The client is not needed before a fantasy view or the
  * person page's fantasy figures show.
  */
+type Calls = Omit<FantasyApi, 'buildUrl'>;
+const CALLS: readonly (keyof Calls)[] = ['getParticipationStatus', 'participate', 'getPlayerStatistics', 'getPlayerStatisticsDetails', 'getMarketTrend', 'getPersonalMarketTrend', 'updateTeamName', 'getTeamSummaries'];
+
 export function createLazyApi(): FantasyApi {
-  return {
-    buildUrl: (path) => `${environment.FANTASY_API_URL}/${path}.json`,
-    getParticipationStatus: async () => (await loadApi()).getParticipationStatus(),
-    participate: async () => (await loadApi()).participate(),
-    getPlayerStatistics: async (lorpId, participation) => (await loadApi()).getPlayerStatistics(lorpId, participation),
-    getPlayerStatisticsDetails: async (lorpId, matchDayUid, participation) => (await loadApi()).getPlayerStatisticsDetails(lorpId, matchDayUid, participation),
-    getMarketTrend: async (lorpId) => (await loadApi()).getMarketTrend(lorpId),
-    getPersonalMarketTrend: async (lorpId, participation) => (await loadApi()).getPersonalMarketTrend(lorpId, participation),
-    updateTeamName: async (name) => (await loadApi()).updateTeamName(name),
-    getTeamSummaries: async () => (await loadApi()).getTeamSummaries(),
-  };
+  const calls = Object.fromEntries(CALLS.map((name) => [name, async (...args: unknown[]) => ((await loadApi())[name] as (...params: unknown[]) => unknown)(...args)])) as unknown as Calls;
+  return { buildUrl: (path) => `${environment.FANTASY_API_URL}/${path}.json`, ...calls };
 }
