@@ -591,7 +591,6 @@ export {
 export {
   FantasyPlayerStatisticsAnswerSchema,
   FantasyPlayerStatisticsDetailsAnswerSchema,
-  FantasyPlayerStatisticsDetailsRequestSchema,
   MarketTrendAnswerSchema,
   PlayerActionDetailsSchema,
   type FantasyAttendance,

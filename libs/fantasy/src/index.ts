@@ -15,4 +15,4 @@ export { subscribeToErrors } from './shared/kit/errorListeners';
 export { useFantasyProviderStore, type InitializationState, type UserState } from './store/useFantasyProviderStore';
 export type { FantasyApi, FantasyParticipation } from './shared/api/createApi';
 export { isFailureResp } from './shared/api/isFailureResp';
-export { PLAYER_STATISTICS_REFRESH_MS, playerStatisticsQuery } from './store/playerStatisticsQuery';
+export { playerStatisticsQuery } from './store/playerStatisticsQuery';

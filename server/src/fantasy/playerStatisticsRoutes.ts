@@ -1,7 +1,7 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { FantasyPlayerStatisticRequestSchema, FantasyPlayerStatisticsDetailsRequestSchema, FantasyRequestBodySchema, FANTASY_PLAYER_STATISTIC_PATH } from '@velmarundo/contracts';
+import { FantasyPlayerStatisticRequestSchema, FantasyRequestBodySchema, FANTASY_PLAYER_STATISTIC_PATH } from '@velmarundo/contracts';
 import {
   FANTASY_ACTION_DETAILS_PATH,
   FANTASY_MARKET_TREND_PATH,
@@ -19,6 +19,8 @@ type Handler = (request: FastifyRequest, reply: FastifyReply) => Promise<unknown
 type ManagerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => unknown;
 
 const FAILURE = { failure: 'player_not_found' };
+// A match day's figures of a player, which only the game server reads.
+const DetailsRequestSchema = z.strictObject({ payload: z.strictObject({ lorp_id: z.string().min(1), match_day_uid: z.string().min(1) }) });
 const uidParam = z.object({ uid: z.string().regex(/^\d{1,10}$/) });
 
 /**
@@ -34,7 +36,7 @@ export function registerPlayerStatisticsRoutes(route: (path: string, handler: Ha
     return statistics.init(body.payload.lorp_id, now) ?? FAILURE;
   });
   route(FANTASY_PLAYER_STATISTIC_DETAILS_PATH, async (request, reply) => {
-    const body = checkedBody(FantasyPlayerStatisticsDetailsRequestSchema, request.body, reply);
+    const body = checkedBody(DetailsRequestSchema, request.body, reply);
     if (!body) return reply;
     const { book: statistics, now } = book();
     return statistics.details(body.payload.lorp_id, body.payload.match_day_uid, now) ?? FAILURE;

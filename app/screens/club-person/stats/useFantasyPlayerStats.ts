@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { isFailureResp, PLAYER_STATISTICS_REFRESH_MS, playerStatisticsQuery, useFantasyProviderStore } from '@velmarundo/fantasy';
+import { isFailureResp, playerStatisticsQuery, useFantasyProviderStore } from '@velmarundo/fantasy';
 
 /** The player's figures of the fantasy game. */
 export interface FantasyStatsSummary {
@@ -9,7 +9,7 @@ export interface FantasyStatsSummary {
 }
 
 /** The game's figures are fresh for three minutes and asked again every three minutes while shown. */
-export const FANTASY_STATS_REFRESH_MS = PLAYER_STATISTICS_REFRESH_MS;
+export const FANTASY_STATS_REFRESH_MS = 180000;
 
 /** The player's fantasy points and market value; nothing for a failure answer or a failed request. */
 export function useFantasyPlayerStats(playerId: string): FantasyStatsSummary | undefined {

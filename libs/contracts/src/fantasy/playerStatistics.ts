@@ -81,8 +81,6 @@ export type FantasyPlayerStatisticsAnswer = z.infer<typeof FantasyPlayerStatisti
 export const FantasyPlayerStatisticsDetailsAnswerSchema = z.union([failure, FantasyPlayerStatisticsDetailsSchema]);
 export type FantasyPlayerStatisticsDetailsAnswer = z.infer<typeof FantasyPlayerStatisticsDetailsAnswerSchema>;
 
-export const FantasyPlayerStatisticsDetailsRequestSchema = z.strictObject({ payload: z.strictObject({ lorp_id: text.min(1), match_day_uid: text.min(1) }) });
-
 const nullableAmount = amount.nullable();
 // One form for both trends: the personal one adds what the user paid (null fields for a player not his).
 const MarketTrendSchema = z.looseObject({
@@ -100,13 +98,13 @@ export type MarketTrendAnswer = z.infer<typeof MarketTrendAnswerSchema>;
 export const PlayerActionDetailsSchema = z.looseObject({
   lineup_details: z
     .looseObject({
-      state: z.enum(['on_field', 'placeable', 'not_in_squad']),
+      state: text,
       args: z.looseObject({ is_interactive: flag, field_slot_index: amount.optional() }),
     })
     .optional(),
   transfer_details: z
     .looseObject({
-      state: z.enum(['owned', 'not_owned']),
+      state: text,
       args: z.looseObject({
         offering: z.looseObject({ active: flag, buyable: flag, denials_for_buying: z.array(text) }).optional(),
         squad_item: z
