@@ -6,6 +6,8 @@ import { z } from 'zod';
 
 const text = z.string();
 const amount = z.number();
+const optionalAmount = amount.optional();
+const optionalText = text.optional();
 const flag = z.boolean();
 const lorpRecord = z.looseObject({ lorp_id: text });
 
@@ -14,6 +16,7 @@ const AttendanceSchema = z.looseObject({
   details: z.array(z.looseObject({ key: text, args: z.record(text, z.unknown()).optional() })),
 });
 export type FantasyAttendance = z.infer<typeof AttendanceSchema>;
+const optionalAttendance = AttendanceSchema.optional();
 
 const ScoringEntrySchema = z.looseObject({ name: text, amount, points: amount });
 export type ScoringEntry = z.infer<typeof ScoringEntrySchema>;
@@ -31,13 +34,14 @@ const StatisticsMatchDaySchema = z.looseObject({
 });
 export type StatisticsMatchDay = z.infer<typeof StatisticsMatchDaySchema>;
 
-const clubRef = z.looseObject({ lorp_id: text.optional(), uid: text.optional() });
+const clubRef = z.looseObject({ lorp_id: optionalText, uid: optionalText });
+const optionalClubRef = clubRef.optional();
 const MatchdayPerformanceSchema = z.looseObject({
   match_day_uid: text,
-  points: amount.optional(),
-  opponent: clubRef.optional(),
-  attendance: AttendanceSchema.optional(),
-  match: clubRef.extend({ match_venue: text.optional(), team: clubRef.optional(), result: z.looseObject({ home_score: amount, away_score: amount }).optional() }).optional(),
+  points: optionalAmount,
+  opponent: optionalClubRef,
+  attendance: optionalAttendance,
+  match: clubRef.extend({ match_venue: optionalText, team: optionalClubRef, result: z.looseObject({ home_score: amount, away_score: amount }).optional() }).optional(),
 });
 export type MatchdayPerformance = z.infer<typeof MatchdayPerformanceSchema>;
 
@@ -47,7 +51,7 @@ const FantasyPlayerStatisticsSchema = z.looseObject({
     lorp_id: text,
     position: text,
     team: lorpRecord,
-    current_attendance: AttendanceSchema.optional(),
+    current_attendance: optionalAttendance,
     past_attendances: z.array(AttendanceSchema),
   }),
   stats: z.looseObject({
@@ -69,7 +73,7 @@ const FantasyPlayerStatisticsSchema = z.looseObject({
 export type FantasyPlayerStatistics = z.infer<typeof FantasyPlayerStatisticsSchema>;
 
 const FantasyPlayerStatisticsDetailsSchema = z.looseObject({
-  attendance: AttendanceSchema.optional(),
+  attendance: optionalAttendance,
   match: lorpRecord,
   scoring: ScoringSchema,
 });
@@ -86,7 +90,7 @@ const nullableAmount = amount.nullable();
 const MarketTrendSchema = z.looseObject({
   entries: z.array(z.looseObject({ match_day_uid: text, market_value: nullableAmount })),
   current_market_value: amount,
-  current_market_value_change: amount.optional(),
+  current_market_value_change: optionalAmount,
   purchase_market_value: nullableAmount.optional(),
   purchase_market_value_change: nullableAmount.optional(),
 });
@@ -99,7 +103,7 @@ export const PlayerActionDetailsSchema = z.looseObject({
   lineup_details: z
     .looseObject({
       state: text,
-      args: z.looseObject({ is_interactive: flag, field_slot_index: amount.optional() }),
+      args: z.looseObject({ is_interactive: flag, field_slot_index: optionalAmount }),
     })
     .optional(),
   transfer_details: z

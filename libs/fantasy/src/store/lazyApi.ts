@@ -15,10 +15,10 @@ export function setFantasyApiLoader(loader: ApiLoader): void {
  * client lives, and makes its call there. The client is not needed before a fantasy view or the
  * person page's fantasy figures show.
  */
-type Calls = Omit<FantasyApi, 'buildUrl'>;
-const CALLS: readonly (keyof Calls)[] = ['getParticipationStatus', 'participate', 'getPlayerStatistics', 'getPlayerStatisticsDetails', 'getMarketTrend', 'getPersonalMarketTrend', 'updateTeamName', 'getTeamSummaries'];
-
 export function createLazyApi(): FantasyApi {
-  const calls = Object.fromEntries(CALLS.map((name) => [name, async (...args: unknown[]) => ((await loadApi())[name] as (...params: unknown[]) => unknown)(...args)])) as unknown as Calls;
-  return { buildUrl: (path) => `${environment.FANTASY_API_URL}/${path}.json`, ...calls };
+  const buildUrl = (path: string) => `${environment.FANTASY_API_URL}/${path}.json`;
+  // Every other member is a call of the game's client, made once it has loaded.
+  return new Proxy({} as FantasyApi, {
+    get: (_target, name: keyof FantasyApi) => (name === 'buildUrl' ? buildUrl : async (...args: unknown[]) => ((await loadApi())[name] as (...params: unknown[]) => unknown)(...args)),
+  });
 }
