@@ -14,5 +14,4 @@ export { loadFantasyScreens };
 export { subscribeToErrors } from './shared/kit/errorListeners';
 export { useFantasyProviderStore, type InitializationState, type UserState } from './store/useFantasyProviderStore';
 export type { FantasyApi, FantasyParticipation } from './shared/api/createApi';
-export { isFailureResp } from './shared/api/isFailureResp';
 export { playerStatisticsQuery } from './store/playerStatisticsQuery';

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { isFailureResp, playerStatisticsQuery, useFantasyProviderStore } from '@velmarundo/fantasy';
+import type { FantasyPlayerStatistics } from '@velmarundo/contracts';
+import { playerStatisticsQuery, useFantasyProviderStore } from '@velmarundo/fantasy';
 
 /** The player's figures of the fantasy game. */
 export interface FantasyStatsSummary {
@@ -21,7 +22,12 @@ export function useFantasyPlayerStats(playerId: string): FantasyStatsSummary | u
     staleTime: FANTASY_STATS_REFRESH_MS,
     refetchInterval: FANTASY_STATS_REFRESH_MS,
     // The cache holds the game's whole answer, which the fantasy tab reads too.
-    select: (answer): FantasyStatsSummary | null => (isFailureResp(answer) ? null : { totalPoints: answer.scoring.total, marketValue: answer.stats.transfer_value }),
+    select: (answer): FantasyStatsSummary | null => {
+      // A failure answer (its failure field a text) has no figures.
+      if (typeof (answer as { failure?: unknown }).failure === 'string') return null;
+      const { scoring, stats } = answer as FantasyPlayerStatistics;
+      return { totalPoints: scoring.total, marketValue: stats.transfer_value };
+    },
   });
   return data ?? undefined;
 }

@@ -6,8 +6,6 @@ import { z } from 'zod';
 
 const text = z.string();
 const amount = z.number();
-const optionalAmount = amount.optional();
-const optionalText = text.optional();
 const flag = z.boolean();
 const lorpRecord = z.looseObject({ lorp_id: text });
 
@@ -16,7 +14,6 @@ const AttendanceSchema = z.looseObject({
   details: z.array(z.looseObject({ key: text, args: z.record(text, z.unknown()).optional() })),
 });
 export type FantasyAttendance = z.infer<typeof AttendanceSchema>;
-const optionalAttendance = AttendanceSchema.optional();
 
 const ScoringEntrySchema = z.looseObject({ name: text, amount, points: amount });
 export type ScoringEntry = z.infer<typeof ScoringEntrySchema>;
@@ -34,14 +31,13 @@ const StatisticsMatchDaySchema = z.looseObject({
 });
 export type StatisticsMatchDay = z.infer<typeof StatisticsMatchDaySchema>;
 
-const clubRef = z.looseObject({ lorp_id: optionalText, uid: optionalText });
-const optionalClubRef = clubRef.optional();
+const clubRef = z.looseObject({ lorp_id: text.optional(), uid: text.optional() });
 const MatchdayPerformanceSchema = z.looseObject({
   match_day_uid: text,
-  points: optionalAmount,
-  opponent: optionalClubRef,
-  attendance: optionalAttendance,
-  match: clubRef.extend({ match_venue: optionalText, team: optionalClubRef, result: z.looseObject({ home_score: amount, away_score: amount }).optional() }).optional(),
+  points: amount.optional(),
+  opponent: clubRef.optional(),
+  attendance: AttendanceSchema.optional(),
+  match: clubRef.extend({ match_venue: text.optional(), team: clubRef.optional(), result: z.looseObject({ home_score: amount, away_score: amount }).optional() }).optional(),
 });
 export type MatchdayPerformance = z.infer<typeof MatchdayPerformanceSchema>;
 
@@ -51,17 +47,11 @@ const FantasyPlayerStatisticsSchema = z.looseObject({
     lorp_id: text,
     position: text,
     team: lorpRecord,
-    current_attendance: optionalAttendance,
+    current_attendance: AttendanceSchema.optional(),
     past_attendances: z.array(AttendanceSchema),
   }),
-  stats: z.looseObject({
-    transfer_value: amount,
-    average_points: amount,
-    average_mins_played: amount,
-    popularity: amount,
-    last_season_points: amount,
-    starter_amount: amount,
-  }),
+  // transfer_value, average_points, average_mins_played, popularity, last_season_points, starter_amount
+  stats: z.record(text, amount),
   scoring: ScoringSchema,
   scoring_categories: z.array(ScoringCategorySchema),
   match_days: z.array(StatisticsMatchDaySchema),
@@ -73,7 +63,7 @@ const FantasyPlayerStatisticsSchema = z.looseObject({
 export type FantasyPlayerStatistics = z.infer<typeof FantasyPlayerStatisticsSchema>;
 
 const FantasyPlayerStatisticsDetailsSchema = z.looseObject({
-  attendance: optionalAttendance,
+  attendance: AttendanceSchema.optional(),
   match: lorpRecord,
   scoring: ScoringSchema,
 });
@@ -85,12 +75,14 @@ export type FantasyPlayerStatisticsAnswer = z.infer<typeof FantasyPlayerStatisti
 export const FantasyPlayerStatisticsDetailsAnswerSchema = z.union([failure, FantasyPlayerStatisticsDetailsSchema]);
 export type FantasyPlayerStatisticsDetailsAnswer = z.infer<typeof FantasyPlayerStatisticsDetailsAnswerSchema>;
 
+export const FantasyPlayerStatisticsDetailsRequestSchema = z.strictObject({ payload: z.strictObject({ lorp_id: text.min(1), match_day_uid: text.min(1) }) });
+
 const nullableAmount = amount.nullable();
 // One form for both trends: the personal one adds what the user paid (null fields for a player not his).
 const MarketTrendSchema = z.looseObject({
   entries: z.array(z.looseObject({ match_day_uid: text, market_value: nullableAmount })),
   current_market_value: amount,
-  current_market_value_change: optionalAmount,
+  current_market_value_change: amount.optional(),
   purchase_market_value: nullableAmount.optional(),
   purchase_market_value_change: nullableAmount.optional(),
 });
@@ -102,13 +94,13 @@ export type MarketTrendAnswer = z.infer<typeof MarketTrendAnswerSchema>;
 export const PlayerActionDetailsSchema = z.looseObject({
   lineup_details: z
     .looseObject({
-      state: text,
-      args: z.looseObject({ is_interactive: flag, field_slot_index: optionalAmount }),
+      state: z.enum(['on_field', 'placeable', 'not_in_squad']),
+      args: z.looseObject({ is_interactive: flag, field_slot_index: amount.optional() }),
     })
     .optional(),
   transfer_details: z
     .looseObject({
-      state: text,
+      state: z.enum(['owned', 'not_owned']),
       args: z.looseObject({
         offering: z.looseObject({ active: flag, buyable: flag, denials_for_buying: z.array(text) }).optional(),
         squad_item: z

@@ -2,7 +2,7 @@ import { FANTASY_ACTION_DETAILS_PATH, fantasyLineupPath, type FantasyLineupOpera
 import type { FantasyLineup, PlaceablePlayersAnswer, PlayerActionDetails } from '@velmarundo/contracts';
 import { parseBody } from '@velmarundo/core';
 import type { SchemaRef } from '@velmarundo/platform';
-import { buffers, type Channel } from 'redux-saga';
+import type { Channel } from 'redux-saga';
 import { actionChannel, call, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { request, tpath } from '../../shared/api/request';
@@ -75,7 +75,7 @@ const placeablePlayers = createAsyncSaga(asyncPlaceablePlayersForSlotPlayerDetai
  * DONE, FAILED or CANCELLED. True only for DONE.
  */
 export function* putAndWait<P, R>(family: AsyncActionFamily<P, R>, action: FantasyAction): Step<boolean> {
-  const stages = (yield actionChannel([family.started.type, family.done.type, family.failed.type, family.cancelled.type], buffers.expanding(4))) as Channel<FantasyAction>;
+  const stages = (yield actionChannel([family.started.type, family.done.type, family.failed.type, family.cancelled.type])) as Channel<FantasyAction>;
   try {
     yield put(action);
     let started = false;
