@@ -7,6 +7,7 @@ import { z } from 'zod';
 const text = z.string();
 const amount = z.number();
 const flag = z.boolean();
+const texts = z.array(text);
 const lorpRecord = z.looseObject({ lorp_id: text });
 
 const AttendanceSchema = z.looseObject({
@@ -19,7 +20,7 @@ const ScoringEntrySchema = z.looseObject({ name: text, amount, points: amount })
 export type ScoringEntry = z.infer<typeof ScoringEntrySchema>;
 const ScoringSchema = z.looseObject({ total: amount, entries: z.array(ScoringEntrySchema) });
 export type FantasyScoring = z.infer<typeof ScoringSchema>;
-const ScoringCategorySchema = z.looseObject({ name: text, scoring_names: z.array(text) });
+const ScoringCategorySchema = z.looseObject({ name: text, scoring_names: texts });
 export type ScoringCategory = z.infer<typeof ScoringCategorySchema>;
 
 const StatisticsMatchDaySchema = z.looseObject({
@@ -102,9 +103,9 @@ export const PlayerActionDetailsSchema = z.looseObject({
     .looseObject({
       state: z.enum(['owned', 'not_owned']),
       args: z.looseObject({
-        offering: z.looseObject({ active: flag, buyable: flag, denials_for_buying: z.array(text) }).optional(),
+        offering: z.looseObject({ active: flag, buyable: flag, denials_for_buying: texts }).optional(),
         squad_item: z
-          .looseObject({ interactive: flag, sellable: flag, marked_to_buy: flag, marked_to_sell: flag, denials_for_selling: z.array(text).optional() })
+          .looseObject({ interactive: flag, sellable: flag, marked_to_buy: flag, marked_to_sell: flag, denials_for_selling: texts.optional() })
           .optional(),
       }),
     })

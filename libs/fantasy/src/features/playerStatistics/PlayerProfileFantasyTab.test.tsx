@@ -8,7 +8,8 @@ import type { ReactNode } from 'react';
 import { makeMutable } from 'react-native-reanimated';
 
 import { useFantasyProviderStore, type InitializationState } from '../../store';
-import { PLAYER_STATISTICS_REFRESH_MS, playerStatisticsQuery } from '../../store/playerStatisticsQuery';
+import { playerStatisticsQuery } from '../../store/playerStatisticsQuery';
+import { PLAYER_STATISTICS_REFRESH_MS } from './queries';
 import { detailsAnswer, marketTrendAnswer, statisticsAnswer } from '../../testing/playerStatistics';
 import { initialSelection, PlayerProfileFantasyTab } from './PlayerProfileFantasyTab';
 

@@ -2,7 +2,10 @@ import { useSuspenseQuery } from '@tanstack/react-query';
 
 import type { FantasyParticipation } from '../../shared/api/createApi';
 import { useFantasyProviderStore } from '../../store';
-import { PLAYER_STATISTICS_REFRESH_MS, playerStatisticsQuery } from '../../store/playerStatisticsQuery';
+import { playerStatisticsQuery } from '../../store/playerStatisticsQuery';
+
+/** The player statistics and market trends are asked again every three minutes while shown. */
+export const PLAYER_STATISTICS_REFRESH_MS = 180000;
 
 /** A user who takes part, with or without a team name, asks with the participation header. */
 export function useParticipationMode(): FantasyParticipation {
