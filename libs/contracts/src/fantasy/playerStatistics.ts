@@ -76,8 +76,6 @@ export type FantasyPlayerStatisticsAnswer = z.infer<typeof FantasyPlayerStatisti
 export const FantasyPlayerStatisticsDetailsAnswerSchema = z.union([failure, FantasyPlayerStatisticsDetailsSchema]);
 export type FantasyPlayerStatisticsDetailsAnswer = z.infer<typeof FantasyPlayerStatisticsDetailsAnswerSchema>;
 
-export const FantasyPlayerStatisticsDetailsRequestSchema = z.strictObject({ payload: z.strictObject({ lorp_id: text.min(1), match_day_uid: text.min(1) }) });
-
 const nullableAmount = amount.nullable();
 // One form for both trends: the personal one adds what the user paid (null fields for a player not his).
 const MarketTrendSchema = z.looseObject({
