@@ -7,7 +7,6 @@ import { z } from 'zod';
 const text = z.string();
 const amount = z.number();
 const flag = z.boolean();
-const texts = z.array(text);
 const lorpRecord = z.looseObject({ lorp_id: text });
 
 const AttendanceSchema = z.looseObject({
@@ -20,7 +19,7 @@ const ScoringEntrySchema = z.looseObject({ name: text, amount, points: amount })
 export type ScoringEntry = z.infer<typeof ScoringEntrySchema>;
 const ScoringSchema = z.looseObject({ total: amount, entries: z.array(ScoringEntrySchema) });
 export type FantasyScoring = z.infer<typeof ScoringSchema>;
-const ScoringCategorySchema = z.looseObject({ name: text, scoring_names: texts });
+const ScoringCategorySchema = z.looseObject({ name: text, scoring_names: z.array(text) });
 export type ScoringCategory = z.infer<typeof ScoringCategorySchema>;
 
 const StatisticsMatchDaySchema = z.looseObject({
@@ -28,7 +27,7 @@ const StatisticsMatchDaySchema = z.looseObject({
   lorp_id: text,
   number: amount,
   live: flag,
-  dates: z.looseObject({ starts_at: text, ends_at: text }),
+  dates: z.object({ starts_at: text, ends_at: text }),
 });
 export type StatisticsMatchDay = z.infer<typeof StatisticsMatchDaySchema>;
 
@@ -38,7 +37,7 @@ const MatchdayPerformanceSchema = z.looseObject({
   points: amount.optional(),
   opponent: clubRef.optional(),
   attendance: AttendanceSchema.optional(),
-  match: clubRef.extend({ match_venue: text.optional(), team: clubRef.optional(), result: z.looseObject({ home_score: amount, away_score: amount }).optional() }).optional(),
+  match: clubRef.extend({ match_venue: text.optional(), team: clubRef.optional(), result: z.object({ home_score: amount, away_score: amount }).optional() }).optional(),
 });
 export type MatchdayPerformance = z.infer<typeof MatchdayPerformanceSchema>;
 
@@ -81,7 +80,7 @@ const nullableAmount = amount.nullable();
 const MarketTrendSchema = z.looseObject({
   entries: z.array(z.looseObject({ match_day_uid: text, market_value: nullableAmount })),
   current_market_value: amount,
-  current_market_value_change: amount.optional(),
+  // current_market_value_change (a number, optional) stays as sent; the chart checks it where it shows it.
   purchase_market_value: nullableAmount.optional(),
   purchase_market_value_change: nullableAmount.optional(),
 });
@@ -101,9 +100,9 @@ export const PlayerActionDetailsSchema = z.looseObject({
     .looseObject({
       state: z.enum(['owned', 'not_owned']),
       args: z.looseObject({
-        offering: z.looseObject({ active: flag, buyable: flag, denials_for_buying: texts }).optional(),
+        offering: z.looseObject({ active: flag, buyable: flag, denials_for_buying: z.array(text) }).optional(),
         squad_item: z
-          .looseObject({ interactive: flag, sellable: flag, marked_to_buy: flag, marked_to_sell: flag, denials_for_selling: texts.optional() })
+          .looseObject({ interactive: flag, sellable: flag, marked_to_buy: flag, marked_to_sell: flag, denials_for_selling: z.array(text).optional() })
           .optional(),
       }),
     })
