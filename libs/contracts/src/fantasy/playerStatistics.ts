@@ -81,8 +81,7 @@ const MarketTrendSchema = z.looseObject({
   entries: z.array(z.looseObject({ match_day_uid: text, market_value: nullableAmount })),
   current_market_value: amount,
   // current_market_value_change (a number, optional) stays as sent; the chart checks it where it shows it.
-  purchase_market_value: nullableAmount.optional(),
-  purchase_market_value_change: nullableAmount.optional(),
+  // The personal trend's purchase_market_value and purchase_market_value_change (numbers or null) stay as sent.
 });
 export type MarketTrend = z.infer<typeof MarketTrendSchema>;
 export type PersonalMarketTrend = MarketTrend & { purchase_market_value: number | null; purchase_market_value_change: number | null };
