@@ -414,16 +414,7 @@ export {
   type StatRankingEntry,
   type StatRankingValue,
 } from './playerStats/playerStats';
-export {
-  FantasyFailureSchema,
-  FantasyPlayerStatisticAnswerSchema,
-  FantasyPlayerStatisticRequestSchema,
-  FantasyPlayerStatisticSchema,
-  type FantasyFailure,
-  type FantasyPlayerStatistic,
-  type FantasyPlayerStatisticAnswer,
-  type FantasyPlayerStatisticRequest,
-} from './playerStats/fantasyStatistics';
+export { FantasyPlayerStatisticRequestSchema } from './playerStats/fantasyStatistics';
 export {
   FANTASY_API_BASE,
   FANTASY_CHECK_PATH,
@@ -609,3 +600,23 @@ export {
   type FantasySquadRestrictions,
   type FantasyTransferConfig,
 } from './fantasy/transfers';
+export {
+  FantasyPlayerStatisticsAnswerSchema,
+  FantasyPlayerStatisticsDetailsAnswerSchema,
+  MarketTrendAnswerSchema,
+  PlayerActionDetailsSchema,
+  type FantasyAttendance,
+  type FantasyPlayerStatistics,
+  type FantasyPlayerStatisticsAnswer,
+  type FantasyPlayerStatisticsDetails,
+  type FantasyPlayerStatisticsDetailsAnswer,
+  type FantasyScoring,
+  type MarketTrend,
+  type MarketTrendAnswer,
+  type MatchdayPerformance,
+  type PersonalMarketTrend,
+  type PlayerActionDetails,
+  type ScoringCategory,
+  type ScoringEntry,
+  type StatisticsMatchDay,
+} from './fantasy/playerStatistics';

@@ -11,3 +11,4 @@ export const fantasyApi = createApi();
 export { TeamSummariesSection } from './features/teamSummaries/TeamSummariesSection';
 export { EditTeamNameWidget } from './features/teamName/EditTeamNameWidget';
 export { FantasyMatchLineup } from './features/matchLineup/FantasyMatchLineup';
+export { PlayerProfileFantasyTab } from './features/playerStatistics/PlayerProfileFantasyTab';

@@ -13,4 +13,5 @@ export { FantasyScreen, fantasyScreens, type FantasyRouteEntry } from './feature
 export { loadFantasyScreens };
 export { subscribeToErrors } from './shared/kit/errorListeners';
 export { useFantasyProviderStore, type InitializationState, type UserState } from './store/useFantasyProviderStore';
-export type { FantasyApi } from './shared/api/createApi';
+export type { FantasyApi, FantasyParticipation } from './shared/api/createApi';
+export { playerStatisticsQuery } from './store/playerStatisticsQuery';

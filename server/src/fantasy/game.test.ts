@@ -70,7 +70,7 @@ describe('the fantasy game of the served season', () => {
     let sum = 0;
     for (let uid = 1; uid < day; uid += 1) sum += game.pointsOn(String(uid), NOW).get(scorer) ?? 0;
     assert.ok(sum > 0);
-    assert.equal(fantasyPlayerStatistic(data, NOW, scorer)?.scoring.total, sum);
+    assert.equal(fantasyPlayerStatistic(data, NOW, scorer, new UserDataState())?.scoring.total, sum);
   });
 
   it('keeps versions while the content stays and changes the live version and the lineup with a goal', () => {

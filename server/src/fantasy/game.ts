@@ -127,7 +127,11 @@ export class FantasyGame {
    * drawn once per match day; before the season's first match day the season's value.
    */
   valueOf(player: GamePlayer, now: number): number {
-    const day = this.currentMatchDayUid(now);
+    return this.valueOn(player, this.currentMatchDayUid(now));
+  }
+
+  /** A player's market value while a match day is the current one. */
+  valueOn(player: GamePlayer, day: string | undefined): number {
     if (!day || day === '1') return player.price;
     const key = `${player.uid}:${day}`;
     let value = this.values.get(key);

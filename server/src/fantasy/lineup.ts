@@ -124,7 +124,8 @@ export class LineupBook {
     return this.game.matchesOn(matchDayUid).find((match) => match.homeTeamId === player.person.clubId || match.guestTeamId === player.person.clubId);
   }
 
-  private attendance(player: GamePlayer, matchDayUid: string, now: number) {
+  /** A player's attendance on a match day at a moment, as the lineup and the person page show it. */
+  attendance(player: GamePlayer, matchDayUid: string, now: number) {
     const unknown = { forecast: 'unknown', details: [{ key: 'initial_state_in_squad', args: { state: 'unknown' } }] };
     if (this.eliminated.has(player.uid)) return unknown;
     const absence = this.absenceOn(player, Number(matchDayUid));

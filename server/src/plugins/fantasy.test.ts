@@ -12,7 +12,7 @@ import {
   FantasyProfileAnswerSchema,
   FantasyRankingsAnswerSchema,
   FantasyMarketStateSchema,
-  FantasyParticipationAnswerSchema, FantasyPlayerStatisticAnswerSchema, FantasyPlayerStatisticSchema, SeasonPersonsSchema } from '@velmarundo/contracts';
+  FantasyParticipationAnswerSchema, FantasyPlayerStatisticsAnswerSchema, SeasonPersonsSchema } from '@velmarundo/contracts';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
@@ -46,10 +46,11 @@ describe('the fantasy game server', () => {
     for (const headers of [{}, { 'x-fm-participation': 'in' }] as Record<string, string>[]) {
       const response = await statistic({ payload: { lorp_id: leaguePlayer } }, headers);
       assert.equal(response.statusCode, 200);
-      answers.push(FantasyPlayerStatisticSchema.parse(response.json()));
+      answers.push(FantasyPlayerStatisticsAnswerSchema.parse(response.json()));
     }
     const [answer] = answers;
     assert.deepEqual(answers[1], answer);
+    assert.ok(answer && !('failure' in answer));
     assert.ok(answer.scoring.total > 0, 'a regular forward has points by match day 20');
     assert.ok(answer.stats.transfer_value >= 500_000 && answer.stats.transfer_value % 100_000 === 0);
   });
@@ -62,7 +63,7 @@ describe('the fantasy game server', () => {
     it(`gives ${name} a failure answer`, async () => {
       const response = await statistic({ payload: { lorp_id: id } });
       assert.equal(response.statusCode, 200);
-      const answer = FantasyPlayerStatisticAnswerSchema.parse(response.json());
+      const answer = FantasyPlayerStatisticsAnswerSchema.parse(response.json());
       assert.ok('failure' in answer && typeof answer.failure === 'string');
     });
   }

@@ -10,18 +10,14 @@ import {
   FantasyMasterDataLiveRequestSchema,
   FANTASY_CONFIG_PATH,
   FANTASY_PARTICIPATE_PATH,
-  FANTASY_PLAYER_STATISTIC_PATH,
   FantasyAdminFaultSchema,
   FantasyAdminParticipationSchema,
-  FantasyPlayerStatisticRequestSchema,
   FantasyRequestBodySchema,
   FANTASY_PROFILE_UPDATE_PATH,
   FANTASY_TEAM_SUMMARIES_PATH,
   FantasyProfileUpdateRequestSchema,
   type FantasyAdminFault,
-  type FantasyFailure,
   type FantasyParticipationAnswer,
-  type FantasyPlayerStatistic,
 } from '@velmarundo/contracts';
 
 import type { BackendContext } from '../context.ts';
@@ -32,13 +28,15 @@ import { KVR_TOKEN_EXPIRED_BODY, requireKvrAccount } from '../identity/requestAu
 import type { UserDataState } from '../state.ts';
 import type { FootballData } from '../data/season/football.ts';
 import { hashText } from '../data/season/random.ts';
-import { SEASON_ID } from '../data/season/season.ts';
+import { LEAGUE_ID, SEASON_ID } from '../data/season/season.ts';
 import { fantasyGameOf } from '../fantasy/game.ts';
 import { lineupBookOf, type LineupBook } from '../fantasy/lineup.ts';
 import { registerLeaguesRoutes } from '../fantasy/leaguesRoutes.ts';
 import { LeagueJoiningSwitches } from '../fantasy/leagueJoining.ts';
 import { registerLeagueJoiningAdmin, registerLeagueJoiningRoutes } from '../fantasy/leagueJoiningRoutes.ts';
 import { registerLineupRoutes } from '../fantasy/lineupRoutes.ts';
+import { PlayerStatisticsBook } from '../fantasy/playerStatistics.ts';
+import { registerPlayerStatisticsRoutes } from '../fantasy/playerStatisticsRoutes.ts';
 import { liveLineupOf } from '../fantasy/liveLineup.ts';
 import { registerTransferAdmin, registerTransferRoutes } from '../fantasy/transfersRoutes.ts';
 import { transferBookOf } from '../fantasy/transfers.ts';
@@ -49,19 +47,16 @@ import { registerWebViewPages } from '../fantasy/webViewPages.ts';
 import { writeFantasyTeamName } from './preferences.ts';
 import { checkedBody, JSON_BODY_LIMIT, sendError, waitUnlessGone } from './restSupport.ts';
 
-/**
- * A league player's figures in the fantasy game at a moment: his points, the sum of his match
- * days' points from the league matches ended by then, and his market value. Nothing for others.
- */
-export function fantasyPlayerStatistic(data: FootballData, now: number, playerId: string): FantasyPlayerStatistic | undefined {
+/** The person page's fantasy figures of the season the backend serves. */
+function playerStatisticsOf(data: FootballData, state: UserDataState): PlayerStatisticsBook {
   const game = fantasyGameOf(data);
-  const player = game.playerOfPerson(playerId);
-  if (!player) return undefined;
-  return {
-    player_id: playerId,
-    scoring: { total: game.seasonPoints(playerId, now) },
-    stats: { transfer_value: game.valueOf(player, now) },
-  };
+  const lineups = lineupBookOf(game, state, (book) => book.seedSampleFan(fantasyManagerUid(SEEDED_FAN_UID)));
+  return new PlayerStatisticsBook(game, lineups, SEASON_ID, LEAGUE_ID);
+}
+
+/** A league player's season in the fantasy game at a moment (his points, his market value, ...); nothing for others. */
+export function fantasyPlayerStatistic(data: FootballData, now: number, playerId: string, state: UserDataState) {
+  return playerStatisticsOf(data, state).init(playerId, now);
 }
 
 /** The game server's own id of a user's manager. */
@@ -252,14 +247,15 @@ export const fantasyPlugin =
         });
       });
 
-      route(FANTASY_PLAYER_STATISTIC_PATH, async (request, reply) => {
-        const body = checkedBody(FantasyPlayerStatisticRequestSchema, request.body, reply);
-        if (!body) return reply;
-        const { data, clock } = getFootball(context);
-        const statistic = fantasyPlayerStatistic(data, clock.now(), body.payload.lorp_id);
-        if (statistic) return statistic;
-        return { failure: 'player_not_found' } satisfies FantasyFailure;
-      });
+      registerPlayerStatisticsRoutes(
+        route,
+        managerRoute,
+        () => {
+          const { data, clock } = getFootball(context);
+          return { book: playerStatisticsOf(data, context.state), now: clock.now() };
+        },
+        context.state,
+      );
     });
 
     if (context.config.adminEnabled) {

@@ -117,7 +117,7 @@ beforeEach(async () => {
   mockState.rankingClub = null;
   for (const key of Object.keys(mockDrawn)) delete mockDrawn[key];
   getPlayerStatistics.mockReset();
-  getPlayerStatistics.mockResolvedValue({ scoring: { total: 1234 }, stats: { transfer_value: 12500000 } });
+  getPlayerStatistics.mockResolvedValue({ scoring: { total: 1234 }, stats: { transfer_value: 12500000 } } as unknown as Awaited<ReturnType<FantasyApi['getPlayerStatistics']>>);
   useFantasyProviderStore.setState({ initializationState: { type: 'notInitialized' }, userState: undefined, api: { ...useFantasyProviderStore.getState().api, getPlayerStatistics } });
 });
 

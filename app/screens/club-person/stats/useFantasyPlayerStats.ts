@@ -1,8 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useFantasyProviderStore } from '@velmarundo/fantasy';
-
-import { isFailureResp } from '../../../root/placeholders/fantasy';
+import type { FantasyPlayerStatistics } from '@velmarundo/contracts';
+import { playerStatisticsQuery, useFantasyProviderStore } from '@velmarundo/fantasy';
 
 /** The player's figures of the fantasy game. */
 export interface FantasyStatsSummary {
@@ -18,14 +17,16 @@ export function useFantasyPlayerStats(playerId: string): FantasyStatsSummary | u
   const api = useFantasyProviderStore((state) => state.api);
   const participates = useFantasyProviderStore((state) => state.userState !== undefined);
   const { data } = useQuery({
-    queryKey: ['fantasy', 'playerStatistics', playerId],
+    ...playerStatisticsQuery(api, playerId, participates ? 'participatesInFantasy' : 'noParticipation'),
     enabled: playerId !== '',
     staleTime: FANTASY_STATS_REFRESH_MS,
     refetchInterval: FANTASY_STATS_REFRESH_MS,
-    queryFn: async (): Promise<FantasyStatsSummary | null> => {
-      const answer = await api.getPlayerStatistics(playerId, participates ? 'participatesInFantasy' : 'noParticipation');
-      if (isFailureResp(answer) || !('scoring' in answer)) return null;
-      return { totalPoints: answer.scoring.total, marketValue: answer.stats.transfer_value };
+    // The cache holds the game's whole answer, which the fantasy tab reads too.
+    select: (answer): FantasyStatsSummary | null => {
+      // A failure answer (its failure field a text) has no figures.
+      if (typeof (answer as { failure?: unknown }).failure === 'string') return null;
+      const { scoring, stats } = answer as FantasyPlayerStatistics;
+      return { totalPoints: scoring.total, marketValue: stats.transfer_value };
     },
   });
   return data ?? undefined;

@@ -16,12 +16,9 @@ export function setFantasyApiLoader(loader: ApiLoader): void {
  * person page's fantasy figures show.
  */
 export function createLazyApi(): FantasyApi {
-  return {
-    buildUrl: (path) => `${environment.FANTASY_API_URL}/${path}.json`,
-    getParticipationStatus: async () => (await loadApi()).getParticipationStatus(),
-    participate: async () => (await loadApi()).participate(),
-    getPlayerStatistics: async (lorpId, participation) => (await loadApi()).getPlayerStatistics(lorpId, participation),
-    updateTeamName: async (name) => (await loadApi()).updateTeamName(name),
-    getTeamSummaries: async () => (await loadApi()).getTeamSummaries(),
-  };
+  const buildUrl = (path: string) => `${environment.FANTASY_API_URL}/${path}.json`;
+  // Every other member is a call of the game's client, made once it has loaded.
+  return new Proxy({} as FantasyApi, {
+    get: (_target, name: keyof FantasyApi) => (name === 'buildUrl' ? buildUrl : async (...args: unknown[]) => ((await loadApi())[name] as (...params: unknown[]) => unknown)(...args)),
+  });
 }

@@ -11,7 +11,7 @@ import { lineup } from '../features/lineup/lineupSlice';
 import { manager } from '../features/manager/managerSlice';
 import { matchdaySummarySlice } from '../features/matchdaySummary/standIn';
 import { onboarding } from '../features/onboarding/onboardingState';
-import { playerStatisticsSlice } from '../features/playerStatistics/standIn';
+import { playerStatisticsSlice } from '../features/playerStatistics/playerStatisticsSlice';
 import { profile } from '../features/profile/standIn';
 import { rankings } from '../features/rankings/rankingsSlice';
 import { teamSummaries } from '../features/teamSummaries/teamSummariesState';

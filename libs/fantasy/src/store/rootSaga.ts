@@ -13,7 +13,7 @@ import { matchdaySummary } from '../features/matchdaySummary/standIn';
 import { messagesSagas } from '../features/messages/standIn';
 import { navigationSagas } from '../features/navigation/standIn';
 import { onboardingSagas } from '../features/onboarding/onboardingSagas';
-import { playerStatistics } from '../features/playerStatistics/standIn';
+import { playerStatistics } from '../features/playerStatistics/playerStatisticsSagas';
 import { profileSagas } from '../features/profile/standIn';
 import { rankingsSagas } from '../features/rankings/rankingsSagas';
 import { sharingSagas } from '../features/sharing/standIn';

@@ -3,7 +3,7 @@ import type { FantasyLineup } from '@velmarundo/contracts';
 import type { FantasyAction } from '../../shared/kit/actions';
 import { reducers, type FantasyRootState } from '../../store/reducers';
 import { fantasyPlayer, lineupDocument } from '../../testing/lineupDocument';
-import { asyncRemoveFromFieldStats, placeOnFieldStats } from '../playerStatistics/standIn';
+import { asyncRemoveFromFieldStats, placeOnFieldStats } from '../playerStatistics/actions';
 import {
   asyncInit,
   asyncPlaceOnField,

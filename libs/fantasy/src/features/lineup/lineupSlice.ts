@@ -2,7 +2,7 @@ import type { FantasyLineup, FantasyPlayer, LineupBenchSeat, LineupFieldSlot } f
 
 import type { DonePayload, FantasyAction } from '../../shared/kit/actions';
 import { ReducerBuilder } from '../../shared/kit/ReducerBuilder';
-import { asyncRemoveFromFieldStats, placeOnFieldStats } from '../playerStatistics/standIn';
+import { asyncRemoveFromFieldStats, placeOnFieldStats } from '../playerStatistics/actions';
 import {
   asyncInit,
   asyncPlaceOnField,
@@ -87,6 +87,11 @@ export function isAnswerForQuery(query: LineupQuery | undefined, result: Fantasy
 
 const takeDocument = (state: LineupState, { payload: { result } }: LineupDone): LineupState => (result ? { ...state, api: result } : state);
 
+const takeDocumentAndQuery = (state: LineupState, action: LineupDone): LineupState => {
+  const { result } = action.payload;
+  return result ? { ...takeDocument(state, action), query: { ...state.query, match_day_uid: result.match_day_uid } } : state;
+};
+
 const takeEdit = (state: LineupState, action: LineupDone): LineupState => (isAnswerForQuery(state.query, action.payload.result) ? takeDocument(state, action) : state);
 
 export const lineup = new ReducerBuilder<LineupState>(initialState)
@@ -102,8 +107,9 @@ export const lineup = new ReducerBuilder<LineupState>(initialState)
   .add(asyncPlaceOnField.done, (state, action) =>
     isAnswerForQuery(state.query, action.payload.result) ? { ...takeDocument(state, action), placePlayerBox: initialPlacePlayerBox(), substitutePlayerBox: initialSubstitutePlayerBox() } : state,
   )
-  .add(asyncRemoveFromFieldStats.done, takeDocument)
-  .add(placeOnFieldStats.done, takeDocument)
+  // The person page edits the current match day's lineup: the query follows the document it answers.
+  .add(asyncRemoveFromFieldStats.done, takeDocumentAndQuery)
+  .add(placeOnFieldStats.done, takeDocumentAndQuery)
   .add(asyncSetStarPlayer.started, (state, { payload }) => ({ ...state, api: optimisticSetStarPlayer(state.api, payload) }))
   .add(initQuery, (state, { payload }) => ({ ...state, query: payload }))
   .add(setQuery, (state, { payload }) => ({ ...state, query: payload }))

@@ -20,3 +20,15 @@ export const selectPitchAndBenchPlayers = createAppSelector([selectLineupDocumen
 export function areAllStarPlayersSet(lineup: FantasyLineup): boolean {
   return lineup.bench.seats.filter((seat) => seat.player && seat.star_player).length >= 3;
 }
+
+/** The lineup document's bench seat of the player with that uid, or none. */
+export const selectBenchSeat = (playerUid: string) => (state: FantasyRootState) => state.lineup.api?.bench.seats.find((seat) => seat.player?.uid === playerUid);
+
+const selectFieldSlots = (state: FantasyRootState) => state.lineup.api?.field.slots;
+const selectReplaceBoxSlotIndex = (state: FantasyRootState) => state.playerStatistics.replacePlayerBox.slotIndex;
+
+/** Whether the person page's replace box is for an empty field slot (or for none the document holds). */
+export const selectIsEmptySlot = createAppSelector([selectFieldSlots, selectReplaceBoxSlotIndex], (slots, slotIndex) => {
+  if (!slots || slotIndex === undefined) return true;
+  return !slots.find((slot) => slot.index === slotIndex)?.player;
+});

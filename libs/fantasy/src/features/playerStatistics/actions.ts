@@ -1,4 +1,4 @@
-import type { FantasyLineup, FantasyPlayer, LineupBenchSeat, LineupFieldSlot, PlaceablePlayersAnswer } from '@velmarundo/contracts';
+import type { FantasyLineup, FantasyPlayer, LineupBenchSeat, LineupFieldSlot, PlaceablePlayersAnswer, PlayerActionDetails } from '@velmarundo/contracts';
 
 import { createAction, createAsyncActions } from '../../shared/kit/actions';
 import type { FantasyPosition } from '../playerKit/types';
@@ -6,7 +6,7 @@ import type { FantasyPosition } from '../playerKit/types';
 // The person page's fantasy actions: its buttons place, replace, substitute, buy and sell one player
 // and keep him on the watchlist.
 
-export const asyncButtonsDetails = createAsyncActions<string, unknown>('PLAYER_STATISTICS_ACTION_DETAILS');
+export const asyncButtonsDetails = createAsyncActions<string, PlayerActionDetails>('PLAYER_STATISTICS_ACTION_DETAILS');
 export const handleFavorites = createAction<{ playerUid: string; isAdd: boolean }>('PLAYER_STATISTICS_HANDLE_FAVORITES');
 export const markToBuy = createAction<string>('PLAYER_STATISTICS_MARK_TO_BUY');
 export const markToSell = createAction<string>('PLAYER_STATISTICS_MARK_TO_SELL');

@@ -2,6 +2,7 @@ import { fakeGameServer } from '../../testing/fakeGameServer';
 import { Client, FantasyRequestError } from './Client';
 import { createApi, getConfig, getMasterDataLive } from './createApi';
 import { environment } from './environment';
+import { statisticsAnswer } from '../../testing/playerStatistics';
 
 const URL = 'http://game.test/api/krumo/check.json';
 const OPTIONS = { timeoutMillis: 30000 };
@@ -92,7 +93,7 @@ describe('the calls outside the store', () => {
     ['noParticipation', {}],
     ['participatesInFantasy', { 'X-FM-Participation': 'in' }],
   ] as const)('asks for a player’s figures as %s, without the user', async (participation, headers) => {
-    server = fakeGameServer([{ status: 200, body: { scoring: { total: 3 }, stats: { transfer_value: 1 } } }]);
+    server = fakeGameServer([{ status: 200, body: statisticsAnswer() }]);
     await api.getPlayerStatistics('KVR-OBJ-1', participation);
     expect(server.sent[0].headers).not.toHaveProperty('Authorization');
     expect(server.sent[0].headers['X-FM-Participation']).toBe((headers as Record<string, string>)['X-FM-Participation']);

@@ -6,8 +6,20 @@ import {
   FANTASY_PLAYER_STATISTIC_PATH,
   FANTASY_PROFILE_UPDATE_PATH,
   FANTASY_TEAM_SUMMARIES_PATH,
+  FANTASY_MARKET_TREND_PATH,
+  FANTASY_PERSONAL_MARKET_TREND_PATH,
+  FANTASY_PLAYER_STATISTIC_DETAILS_PATH,
 } from '@velmarundo/contracts/fantasy';
-import type { FantasyConfig, FantasyMasterDataLive, FantasyParticipationAnswer, FantasyPlayerStatisticAnswer, FantasyProfileAnswer, TeamSummariesAnswer } from '@velmarundo/contracts';
+import type {
+  FantasyConfig,
+  FantasyMasterDataLive,
+  FantasyParticipationAnswer,
+  FantasyPlayerStatisticsAnswer,
+  FantasyPlayerStatisticsDetailsAnswer,
+  FantasyProfileAnswer,
+  MarketTrendAnswer,
+  TeamSummariesAnswer,
+} from '@velmarundo/contracts';
 import { parseBody, renewAccessToken } from '@velmarundo/core';
 
 import { Client, type FantasyAuthorization } from './Client';
@@ -24,7 +36,11 @@ export interface FantasyApi {
   buildUrl(path: string): string;
   getParticipationStatus(): Promise<FantasyParticipationAnswer>;
   participate(): Promise<FantasyParticipationAnswer>;
-  getPlayerStatistics(lorpId: string, participation: FantasyParticipation): Promise<FantasyPlayerStatisticAnswer>;
+  getPlayerStatistics(lorpId: string, participation: FantasyParticipation): Promise<FantasyPlayerStatisticsAnswer>;
+  getPlayerStatisticsDetails(lorpId: string, matchDayUid: string, participation: FantasyParticipation): Promise<FantasyPlayerStatisticsDetailsAnswer>;
+  getMarketTrend(lorpId: string): Promise<MarketTrendAnswer>;
+  /** With the user's token: the trend with what the user paid for the player. */
+  getPersonalMarketTrend(lorpId: string, participation: FantasyParticipation): Promise<MarketTrendAnswer>;
   /** Renames the user's team; a refusal comes as the answer's errors.items, not as a failure. */
   updateTeamName(name: string): Promise<FantasyProfileAnswer>;
   getTeamSummaries(): Promise<TeamSummariesAnswer>;
@@ -35,6 +51,11 @@ export function buildUrl(path: string): string {
 }
 
 const participationAnswer = (answer: unknown, what: string) => parseBody((schemas) => schemas.FantasyParticipationAnswerSchema, answer, what);
+
+/** The header that asks for the user's own view of a player: only for a user who plays. */
+function participationHeaders(participation: FantasyParticipation): Record<string, string> | undefined {
+  return participation === 'participatesInFantasy' ? { 'X-FM-Participation': 'in' } : undefined;
+}
 
 export function createApi(): FantasyApi {
   return {
@@ -48,9 +69,19 @@ export function createApi(): FantasyApi {
       return participationAnswer(await Client.request(buildUrl(FANTASY_PARTICIPATE_PATH), {}, API, USER), 'fantasy participation request');
     },
     async getPlayerStatistics(lorpId, participation) {
-      const headers = participation === 'participatesInFantasy' ? { 'X-FM-Participation': 'in' } : undefined;
-      const answer = await Client.request(buildUrl(FANTASY_PLAYER_STATISTIC_PATH), { lorp_id: lorpId }, API, undefined, headers);
-      return parseBody((schemas) => schemas.FantasyPlayerStatisticAnswerSchema, answer, 'fantasy player statistic');
+      const answer = await Client.request(buildUrl(FANTASY_PLAYER_STATISTIC_PATH), { lorp_id: lorpId }, API, undefined, participationHeaders(participation));
+      return parseBody((schemas) => schemas.FantasyPlayerStatisticsAnswerSchema, answer, 'fantasy player statistic');
+    },
+    async getPlayerStatisticsDetails(lorpId, matchDayUid, participation) {
+      const answer = await Client.request(buildUrl(FANTASY_PLAYER_STATISTIC_DETAILS_PATH), { lorp_id: lorpId, match_day_uid: matchDayUid }, API, undefined, participationHeaders(participation));
+      return parseBody((schemas) => schemas.FantasyPlayerStatisticsDetailsAnswerSchema, answer, 'fantasy player statistic details');
+    },
+    async getMarketTrend(lorpId) {
+      return parseBody((schemas) => schemas.MarketTrendAnswerSchema, await Client.request(buildUrl(FANTASY_MARKET_TREND_PATH), { lorp_id: lorpId }, API), 'fantasy market trend');
+    },
+    async getPersonalMarketTrend(lorpId, participation) {
+      const answer = await Client.request(buildUrl(FANTASY_PERSONAL_MARKET_TREND_PATH), { lorp_id: lorpId }, API, USER, participationHeaders(participation));
+      return parseBody((schemas) => schemas.MarketTrendAnswerSchema, answer, 'fantasy personal market trend');
     },
     async updateTeamName(name) {
       const answer = await Client.request(buildUrl(FANTASY_PROFILE_UPDATE_PATH), { profile: { display_name: name } }, API, USER);
