@@ -465,14 +465,10 @@ export {
 } from './fantasy/lineup';
 export { fantasyLineupPath, type FantasyLineupOperation } from './fantasy/lineupPaths';
 export {
-  FantasyAdminFaultSchema,
-  FantasyAdminParticipationSchema,
   FantasyConfigSchema,
   FantasyMasterDataLiveSchema,
   FantasyParticipationAnswerSchema,
   FantasyRequestBodySchema,
-  type FantasyAdminFault,
-  type FantasyAdminParticipation,
   type FantasyConfig,
   type FantasyMasterDataLive,
   type FantasyParticipationAnswer,
@@ -577,24 +573,18 @@ export {
 export {
   AutoJoinAnswerSchema,
   AutoJoinAvailabilityAnswerSchema,
-  FantasyAdminAutoJoinAvailabilitySchema,
-  FantasyAdminAutoJoinSchema,
   NewLeagueAnswerSchema,
   type AutoJoinAnswer,
   type AutoJoinAvailabilityAnswer,
-  type FantasyAdminAutoJoin,
-  type FantasyAdminAutoJoinAvailability,
   type NewLeagueAnswerShape,
 } from './fantasy/leagueJoining';
 export {
-  FantasyAdminMarketFailuresSchema,
   FantasyCommitDenialSchema,
   FantasyFavoritesAnswerSchema,
   FantasyMarketStateSchema,
   FantasyPlayerUidRequestSchema,
   FantasySquadRestrictionsSchema,
   FantasyTransferConfigSchema,
-  type FantasyAdminMarketFailures,
   type FantasyCommitDenial,
   type FantasyMarketState,
   type FantasySquadRestrictions,

@@ -1,4 +1,4 @@
-import type { FantasyAdminAutoJoin, FantasyAdminAutoJoinAvailability } from '@velmarundo/contracts';
+import type { FantasyAdminAutoJoin, FantasyAdminAutoJoinAvailability } from '@velmarundo/contracts/admin';
 
 import { SEEDED_FAN_UID } from '../identity/accounts.ts';
 import type { PlayingUser } from '../plugins/fantasy.ts';

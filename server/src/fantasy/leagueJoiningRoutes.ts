@@ -13,7 +13,8 @@ import {
   FANTASY_LEAGUES_NEW_PATH,
   FANTASY_LEAGUES_UPDATE_PATH,
 } from '@velmarundo/contracts/fantasy';
-import { FantasyAdminAutoJoinAvailabilitySchema, FantasyAdminAutoJoinSchema, FantasyRequestBodySchema } from '@velmarundo/contracts';
+import { FantasyRequestBodySchema } from '@velmarundo/contracts';
+import { FantasyAdminAutoJoinAvailabilitySchema, FantasyAdminAutoJoinSchema } from '@velmarundo/contracts/admin';
 
 import type { PlayingUser } from '../plugins/fantasy.ts';
 import { checkedBody, JSON_BODY_LIMIT } from '../plugins/restSupport.ts';

@@ -3,7 +3,8 @@ import type { ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { FantasyConfigSchema, FantasyParticipationAnswerSchema, type FantasyAdminFault } from '@velmarundo/contracts';
+import { FantasyConfigSchema, FantasyParticipationAnswerSchema } from '@velmarundo/contracts';
+import { type FantasyAdminFault } from '@velmarundo/contracts/admin';
 
 import { readIdentitySettings } from '../identity/settings.ts';
 import { backendEnv, startBackend } from './backendProcess.ts';

@@ -56,22 +56,4 @@ export interface LivePlayerMasterData {
   scoring_details: { type: string }[];
 }
 
-/** PUT /fantasy/admin/participation: a user's place in the game (out, playing without or with a team name). */
-export const FantasyAdminParticipationSchema = z.strictObject({
-  login: z.string().min(1),
-  state: z.enum(['out', 'noName', 'named']),
-  teamName: z.string().min(1).max(40).optional(),
-});
-export type FantasyAdminParticipation = z.infer<typeof FantasyAdminParticipationSchema>;
 
-/**
- * PUT /fantasy/admin/faults: the next `count` calls of one operation answer with a fault: a status with a
- * body, a 200 with {error, error_description}, an expired-token refusal, or an answer held past 30 s.
- */
-export const FantasyAdminFaultSchema = z.discriminatedUnion('kind', [
-  z.strictObject({ path: z.string().min(1), count: z.number().int().min(1).max(100), kind: z.literal('status'), status: z.number().int().min(400).max(599), body: z.string().max(4096).optional() }),
-  z.strictObject({ path: z.string().min(1), count: z.number().int().min(1).max(100), kind: z.literal('error'), error: z.string().min(1), error_description: z.string().optional() }),
-  z.strictObject({ path: z.string().min(1), count: z.number().int().min(1).max(100), kind: z.literal('expired') }),
-  z.strictObject({ path: z.string().min(1), count: z.number().int().min(1).max(100), kind: z.literal('hold') }),
-]);
-export type FantasyAdminFault = z.infer<typeof FantasyAdminFaultSchema>;

@@ -23,13 +23,4 @@ export const NewLeagueAnswerSchema = z.looseObject({
 });
 export type NewLeagueAnswerShape = z.infer<typeof NewLeagueAnswerSchema>;
 
-/** PUT /fantasy/admin/autojoin-availability: the next availability answers. */
-export const FantasyAdminAutoJoinAvailabilitySchema = z.discriminatedUnion('state', [
-  z.strictObject({ state: z.literal('available') }),
-  z.strictObject({ state: z.literal('declined'), reasons: z.array(z.string().max(60)).max(5) }),
-]);
-export type FantasyAdminAutoJoinAvailability = z.infer<typeof FantasyAdminAutoJoinAvailabilitySchema>;
 
-/** PUT /fantasy/admin/autojoin: `refreshes` answers to wait, then the user is placed or never. */
-export const FantasyAdminAutoJoinSchema = z.strictObject({ refreshes: z.number().int().min(0).max(10), outcome: z.enum(['placed', 'never']) });
-export type FantasyAdminAutoJoin = z.infer<typeof FantasyAdminAutoJoinSchema>;

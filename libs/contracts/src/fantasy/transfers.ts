@@ -48,10 +48,3 @@ export const FantasyFavoritesAnswerSchema = z.looseObject({ players: z.array(z.s
 /** The payload of the calls about one player. */
 export const FantasyPlayerUidRequestSchema = z.strictObject({ payload: z.strictObject({ player_uid: z.string().min(1).max(20) }) });
 
-/** The failure codes the next answers of one market operation carry (a test's switch). */
-export const FantasyAdminMarketFailuresSchema = z.strictObject({
-  path: z.string().min(1).max(60),
-  failures: z.array(z.string().regex(/^[a-zA-Z_]{1,40}$/)).min(1).max(5),
-  count: z.number().int().min(1).max(100),
-});
-export type FantasyAdminMarketFailures = z.infer<typeof FantasyAdminMarketFailuresSchema>;

@@ -1,0 +1,41 @@
+import { z } from 'zod';
+
+// The game server's test switches under /fantasy/admin: shared by the backend and the browser tests,
+// never read by the app, so they stay out of the schemas the app loads.
+
+/** PUT /fantasy/admin/participation: a user's place in the game (out, playing without or with a team name). */
+export const FantasyAdminParticipationSchema = z.strictObject({
+  login: z.string().min(1),
+  state: z.enum(['out', 'noName', 'named']),
+  teamName: z.string().min(1).max(40).optional(),
+});
+
+/**
+ * PUT /fantasy/admin/faults: the next `count` calls of one operation answer with a fault: a status with a
+ * body, a 200 with {error, error_description}, an expired-token refusal, or an answer held past 30 s.
+ */
+export const FantasyAdminFaultSchema = z.discriminatedUnion('kind', [
+  z.strictObject({ path: z.string().min(1), count: z.number().int().min(1).max(100), kind: z.literal('status'), status: z.number().int().min(400).max(599), body: z.string().max(4096).optional() }),
+  z.strictObject({ path: z.string().min(1), count: z.number().int().min(1).max(100), kind: z.literal('error'), error: z.string().min(1), error_description: z.string().optional() }),
+  z.strictObject({ path: z.string().min(1), count: z.number().int().min(1).max(100), kind: z.literal('expired') }),
+  z.strictObject({ path: z.string().min(1), count: z.number().int().min(1).max(100), kind: z.literal('hold') }),
+]);
+export type FantasyAdminFault = z.infer<typeof FantasyAdminFaultSchema>;
+
+/** PUT /fantasy/admin/autojoin-availability: the next availability answers. */
+export const FantasyAdminAutoJoinAvailabilitySchema = z.discriminatedUnion('state', [
+  z.strictObject({ state: z.literal('available') }),
+  z.strictObject({ state: z.literal('declined'), reasons: z.array(z.string().max(60)).max(5) }),
+]);
+export type FantasyAdminAutoJoinAvailability = z.infer<typeof FantasyAdminAutoJoinAvailabilitySchema>;
+
+/** PUT /fantasy/admin/autojoin: `refreshes` answers to wait, then the user is placed or never. */
+export const FantasyAdminAutoJoinSchema = z.strictObject({ refreshes: z.number().int().min(0).max(10), outcome: z.enum(['placed', 'never']) });
+export type FantasyAdminAutoJoin = z.infer<typeof FantasyAdminAutoJoinSchema>;
+
+/** The failure codes the next answers of one market operation carry (a test's switch). */
+export const FantasyAdminMarketFailuresSchema = z.strictObject({
+  path: z.string().min(1).max(60),
+  failures: z.array(z.string().regex(/^[a-zA-Z_]{1,40}$/)).min(1).max(5),
+  count: z.number().int().min(1).max(100),
+});
