@@ -33,7 +33,7 @@ const entryPointZones = ALL_LIBS.map((lib) => ({
   // and handlers, the platform its picture files (the game's share sheet).
   except:
     lib === 'contracts'
-      ? ['./index.ts', './plain.ts', './fantasyPaths.ts', './admin.ts']
+      ? ['./index.ts', './plain.ts', './fantasyPaths.ts', './backend.ts']
       : lib === 'shared-ui'
         ? ['./index.ts', './deferred.ts', './match.ts', './lineup.ts', './testing.tsx', './content.ts', './club.ts', './forms.ts', './ads.ts']
         : lib === 'mex'
@@ -61,15 +61,15 @@ const programsZone = {
   message: 'The backend, the browser tests and the scripts import nothing of the app but @velmarundo/contracts.',
 };
 
-// The backend's test switches are for the backend and its tests; the app never loads them.
-const adminContractsZone = {
+// What only the backend checks (request bodies, test switches) is for the backend and its tests; the app never loads it.
+const backendContractsZone = {
   target: ['./app', ...ALL_LIBS.filter((lib) => lib !== 'contracts').map((lib) => `./libs/${lib}`)],
-  from: ['./libs/contracts/src/admin.ts', './libs/contracts/src/fantasy/admin.ts'],
-  message: "The backend's test switches (@velmarundo/contracts/admin) are for the backend and the browser tests only.",
+  from: ['./libs/contracts/src/backend.ts', './libs/contracts/src/fantasy/backendChecks.ts'],
+  message: 'What only the backend checks (@velmarundo/contracts/backend) is for the backend and the browser tests.',
 };
 
 const ENTRY_POINT_IMPORTS = {
-  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/contracts/fantasy', '!@velmarundo/contracts/admin', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/shared-ui/content', '!@velmarundo/shared-ui/club', '!@velmarundo/shared-ui/forms', '!@velmarundo/shared-ui/ads', '!@velmarundo/mex/deferred', '!@velmarundo/core/webviews', '!@velmarundo/platform/pictures'],
+  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/contracts/fantasy', '!@velmarundo/contracts/backend', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/shared-ui/content', '!@velmarundo/shared-ui/club', '!@velmarundo/shared-ui/forms', '!@velmarundo/shared-ui/ads', '!@velmarundo/mex/deferred', '!@velmarundo/core/webviews', '!@velmarundo/platform/pictures'],
   message: 'Import a lib through its entry point only.',
 };
 
@@ -167,7 +167,7 @@ module.exports = defineConfig([
       },
     },
     rules: {
-      'import/no-restricted-paths': ['error', { zones: [contractsZone, ...layerZones, ...sharedZones, ...entryPointZones, programsZone, adminContractsZone] }],
+      'import/no-restricted-paths': ['error', { zones: [contractsZone, ...layerZones, ...sharedZones, ...entryPointZones, programsZone, backendContractsZone] }],
       'no-restricted-imports': ['error', { patterns: [ENTRY_POINT_IMPORTS] }],
     },
   },

@@ -434,7 +434,6 @@ export {
 export {
   FantasyBootAnswerSchema,
   FantasyDashboardSchema,
-  FantasyMasterDataLiveRequestSchema,
   FantasyMasterDataStaticSchema,
   FantasyOfferingsSchema,
   FantasyProfileAnswerSchema,
@@ -468,7 +467,6 @@ export {
   FantasyConfigSchema,
   FantasyMasterDataLiveSchema,
   FantasyParticipationAnswerSchema,
-  FantasyRequestBodySchema,
   type FantasyConfig,
   type FantasyMasterDataLive,
   type FantasyParticipationAnswer,
@@ -476,10 +474,8 @@ export {
 } from './fantasy/game';
 export { FANTASY_PROFILE_UPDATE_PATH, FANTASY_TEAM_SUMMARIES_PATH } from './fantasy/paths';
 export {
-  FantasyProfileUpdateRequestSchema,
   TEAM_NAME_ERROR_KEYS,
   TeamSummariesAnswerSchema,
-  type FantasyProfileUpdateRequest,
   type LineupStatusState,
   type TeamNameErrorKey,
   type TeamSummariesAnswer,
@@ -582,7 +578,6 @@ export {
   FantasyCommitDenialSchema,
   FantasyFavoritesAnswerSchema,
   FantasyMarketStateSchema,
-  FantasyPlayerUidRequestSchema,
   FantasySquadRestrictionsSchema,
   FantasyTransferConfigSchema,
   type FantasyCommitDenial,

@@ -1,4 +1,4 @@
-import type { FantasyAdminAutoJoin, FantasyAdminAutoJoinAvailability } from '@velmarundo/contracts/admin';
+import type { FantasyAdminAutoJoin, FantasyAdminAutoJoinAvailability } from '@velmarundo/contracts/backend';
 
 import { SEEDED_FAN_UID } from '../identity/accounts.ts';
 import type { PlayingUser } from '../plugins/fantasy.ts';

@@ -13,8 +13,7 @@ import {
   FANTASY_LEAGUES_NEW_PATH,
   FANTASY_LEAGUES_UPDATE_PATH,
 } from '@velmarundo/contracts/fantasy';
-import { FantasyRequestBodySchema } from '@velmarundo/contracts';
-import { FantasyAdminAutoJoinAvailabilitySchema, FantasyAdminAutoJoinSchema } from '@velmarundo/contracts/admin';
+import { FantasyAdminAutoJoinAvailabilitySchema, FantasyAdminAutoJoinSchema, FantasyRequestBodySchema } from '@velmarundo/contracts/backend';
 
 import type { PlayingUser } from '../plugins/fantasy.ts';
 import { checkedBody, JSON_BODY_LIMIT } from '../plugins/restSupport.ts';

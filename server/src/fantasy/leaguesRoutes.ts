@@ -10,11 +10,8 @@ import {
   FANTASY_PAGE_SIZE,
   FANTASY_RANKINGS_INIT_PATH,
 } from '@velmarundo/contracts/fantasy';
-import {
-  FANTASY_DASHBOARD_INIT_PATH,
-  FANTASY_RANKINGS_HISTORIC_INIT_PATH,
-  FantasyRequestBodySchema,
-} from '@velmarundo/contracts';
+import { FANTASY_DASHBOARD_INIT_PATH, FANTASY_RANKINGS_HISTORIC_INIT_PATH } from '@velmarundo/contracts';
+import { FantasyRequestBodySchema } from '@velmarundo/contracts/backend';
 
 import type { PlayingUser } from '../plugins/fantasy.ts';
 import { checkedBody } from '../plugins/restSupport.ts';

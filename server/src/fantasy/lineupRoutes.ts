@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { FantasyRequestBodySchema, fantasyLineupPath, type FantasyLineupOperation } from '@velmarundo/contracts';
+import { fantasyLineupPath, type FantasyLineupOperation } from '@velmarundo/contracts';
+import { FantasyRequestBodySchema } from '@velmarundo/contracts/backend';
 
 import type { PlayingUser } from '../plugins/fantasy.ts';
 import { checkedBody, sendError } from '../plugins/restSupport.ts';

@@ -1,7 +1,8 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
-import { FantasyPlayerStatisticRequestSchema, FantasyRequestBodySchema, FANTASY_PLAYER_STATISTIC_PATH } from '@velmarundo/contracts';
+import { FantasyPlayerStatisticRequestSchema, FANTASY_PLAYER_STATISTIC_PATH } from '@velmarundo/contracts';
+import { FantasyRequestBodySchema } from '@velmarundo/contracts/backend';
 import {
   FANTASY_ACTION_DETAILS_PATH,
   FANTASY_MARKET_TREND_PATH,

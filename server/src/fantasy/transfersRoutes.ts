@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { FANTASY_TRANSFER_MARKET_INIT_PATH, FANTASY_TRANSFER_MARKET_OFFERINGS_PATH, FantasyPlayerUidRequestSchema, FantasyRequestBodySchema } from '@velmarundo/contracts';
-import { FantasyAdminMarketFailuresSchema } from '@velmarundo/contracts/admin';
+import { FANTASY_TRANSFER_MARKET_INIT_PATH, FANTASY_TRANSFER_MARKET_OFFERINGS_PATH } from '@velmarundo/contracts';
+import { FantasyAdminMarketFailuresSchema, FantasyPlayerUidRequestSchema, FantasyRequestBodySchema } from '@velmarundo/contracts/backend';
 import {
   FANTASY_FAVORITES_ADD_PATH,
   FANTASY_FAVORITES_INIT_PATH,

@@ -4,7 +4,7 @@ import { randomBytes } from 'node:crypto';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { FantasyConfigSchema, FantasyParticipationAnswerSchema } from '@velmarundo/contracts';
-import { type FantasyAdminFault } from '@velmarundo/contracts/admin';
+import { type FantasyAdminFault } from '@velmarundo/contracts/backend';
 
 import { readIdentitySettings } from '../identity/settings.ts';
 import { backendEnv, startBackend } from './backendProcess.ts';

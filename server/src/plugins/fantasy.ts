@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply, FastifyRequest } from 'fastify';
 
-import { FANTASY_API_BASE, FANTASY_BOOT_PATH, FANTASY_CHECK_PATH, FANTASY_MASTER_DATA_LIVE_PATH, FANTASY_MASTER_DATA_STATIC_PATH, FANTASY_PROFILE_ME_PATH, FantasyMasterDataLiveRequestSchema, FANTASY_CONFIG_PATH, FANTASY_PARTICIPATE_PATH, FantasyRequestBodySchema, FANTASY_PROFILE_UPDATE_PATH, FANTASY_TEAM_SUMMARIES_PATH, FantasyProfileUpdateRequestSchema, type FantasyParticipationAnswer } from '@velmarundo/contracts';
-import { FantasyAdminFaultSchema, FantasyAdminParticipationSchema, type FantasyAdminFault } from '@velmarundo/contracts/admin';
+import { FANTASY_API_BASE, FANTASY_BOOT_PATH, FANTASY_CHECK_PATH, FANTASY_MASTER_DATA_LIVE_PATH, FANTASY_MASTER_DATA_STATIC_PATH, FANTASY_PROFILE_ME_PATH, FANTASY_CONFIG_PATH, FANTASY_PARTICIPATE_PATH, FANTASY_PROFILE_UPDATE_PATH, FANTASY_TEAM_SUMMARIES_PATH, type FantasyParticipationAnswer } from '@velmarundo/contracts';
+import { FantasyAdminFaultSchema, FantasyAdminParticipationSchema, type FantasyAdminFault, FantasyMasterDataLiveRequestSchema, FantasyRequestBodySchema, FantasyProfileUpdateRequestSchema } from '@velmarundo/contracts/backend';
 
 import type { BackendContext } from '../context.ts';
 import { PREVIOUS_SEASON_ID } from '../data/season/previousSeason.ts';

@@ -1,7 +1,5 @@
 import { z } from 'zod';
 
-/** Every call's body: {"payload": …}, or {} for a call without parameters. */
-export const FantasyRequestBodySchema = z.strictObject({ payload: z.record(z.string(), z.unknown()).optional() });
 
 /** krumo/check and krumo/participate: whether the fan plays ("in"), and the team's name once set. */
 export const FantasyParticipationAnswerSchema = z.looseObject({

@@ -51,10 +51,6 @@ export const FantasyMasterDataStaticSchema = z.looseObject({
 });
 export type FantasyMasterDataStatic = z.infer<typeof FantasyMasterDataStaticSchema>;
 
-/** The payload of master_data/live, none for the server's current match day: a match day of the game (match_day_uid, for the user) or of the league (match_day_lorp_id, for anyone). */
-export const FantasyMasterDataLiveRequestSchema = z.strictObject({
-  payload: z.strictObject({ match_day_uid: z.string().min(1).max(8).optional(), match_day_lorp_id: z.string().min(1).max(40).optional() }).optional(),
-});
 
 export const FantasyOfferingsSchema = z.looseObject({ version: z.string(), items: z.array(z.looseObject({ player_uid: z.string() })) });
 

@@ -33,8 +33,3 @@ export type LineupStatusState = NonNullable<NonNullable<TeamSummariesAnswer['upc
 export const TEAM_NAME_ERROR_KEYS = ['display_name_missing', 'display_name_too_long', 'display_name_taken', 'display_name_contains_profanities'] as const;
 export type TeamNameErrorKey = (typeof TEAM_NAME_ERROR_KEYS)[number];
 
-/** profiles/update: the new team name; everything about it is judged by the server. */
-export const FantasyProfileUpdateRequestSchema = z.strictObject({
-  payload: z.strictObject({ profile: z.strictObject({ display_name: z.string().max(1000).optional() }) }),
-});
-export type FantasyProfileUpdateRequest = z.infer<typeof FantasyProfileUpdateRequestSchema>;

@@ -45,6 +45,4 @@ export type FantasyMarketState = z.infer<typeof FantasyMarketStateSchema>;
 /** favorites/init, add_player and remove_player. */
 export const FantasyFavoritesAnswerSchema = z.looseObject({ players: z.array(z.string()) });
 
-/** The payload of the calls about one player. */
-export const FantasyPlayerUidRequestSchema = z.strictObject({ payload: z.strictObject({ player_uid: z.string().min(1).max(20) }) });
 

@@ -1,7 +1,23 @@
 import { z } from 'zod';
 
-// The game server's test switches under /fantasy/admin: shared by the backend and the browser tests,
-// never read by the app, so they stay out of the schemas the app loads.
+// What only the game server checks: the bodies it is sent and its test switches under /fantasy/admin
+// (shared with the browser tests). The app never reads them, so they stay out of the schemas it loads.
+
+/** Every call's body: {"payload": …}, or {} for a call without parameters. */
+export const FantasyRequestBodySchema = z.strictObject({ payload: z.record(z.string(), z.unknown()).optional() });
+
+/** The payload of master_data/live, none for the server's current match day: a match day of the game (match_day_uid, for the user) or of the league (match_day_lorp_id, for anyone). */
+export const FantasyMasterDataLiveRequestSchema = z.strictObject({
+  payload: z.strictObject({ match_day_uid: z.string().min(1).max(8).optional(), match_day_lorp_id: z.string().min(1).max(40).optional() }).optional(),
+});
+
+/** profiles/update: the new team name; everything about it is judged by the server. */
+export const FantasyProfileUpdateRequestSchema = z.strictObject({
+  payload: z.strictObject({ profile: z.strictObject({ display_name: z.string().max(1000).optional() }) }),
+});
+
+/** The payload of the calls about one player. */
+export const FantasyPlayerUidRequestSchema = z.strictObject({ payload: z.strictObject({ player_uid: z.string().min(1).max(20) }) });
 
 /** PUT /fantasy/admin/participation: a user's place in the game (out, playing without or with a team name). */
 export const FantasyAdminParticipationSchema = z.strictObject({
