@@ -64,6 +64,11 @@ describe('the person page’s fantasy tab', () => {
     await page.waitForURL(/fantasy\/help\/scoring/, { timeout: TIMEOUT });
     await page.goBack();
     await shows(page, 'fantasy-matchday-20');
+    // The match cell opens the match centre's lineups in the game's mode.
+    await visible(page, 'fantasy-one-match').locator('[data-testid^="matches_"]').first().click();
+    await page.waitForURL(/\/lineups\?.*mode=fantasy/, { timeout: TIMEOUT });
+    await page.goBack();
+    await shows(page, 'fantasy-matchday-20');
     // The chart tab: what the fan paid and his profit or loss.
     await visible(page, 'performance-tab-marketValue').click();
     await shows(page, 'market-value-footer');
