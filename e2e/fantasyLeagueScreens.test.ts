@@ -92,6 +92,34 @@ describe("the fan's league and the global ranking", () => {
     }
     await leader.waitFor({ timeout: TIMEOUT });
 
+    // Swipe a member's row aside (it does not open his profile), Remove, confirm: the kick message.
+    const frame = (await page.getByTestId('league-members-frame').boundingBox())!;
+    const memberRows = page.getByTestId('league-members-frame').getByTestId('member-entry');
+    let member: { x: number; y: number; width: number; height: number } | null = null;
+    for (let index = 0; index < (await memberRows.count()) && !member; index += 1) {
+      const box = await memberRows.nth(index).boundingBox();
+      if (box && box.y > frame.y + box.height && box.y + box.height < frame.y + frame.height) member = box;
+    }
+    assert.ok(member, 'a member row in view');
+    await page.mouse.move(member.x + member.width - 20, member.y + member.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(member.x + member.width - 220, member.y + member.height / 2, { steps: 20 });
+    await page.mouse.up();
+    // The row stays open on Remove, where the tap goes.
+    const removeAt = { x: member.x + member.width - 30, y: member.y + member.height / 2 };
+    const isRemoveAt = ({ x, y }: typeof removeAt) => document.elementFromPoint(x, y)?.closest('[data-testid="kick-member"]') != null;
+    await page.waitForFunction(isRemoveAt, removeAt, { timeout: TIMEOUT });
+    await waitUntilSteady(page, () => page.evaluate(isRemoveAt, removeAt), 'the swiped row rests');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'league-row-swiped.png') });
+    await page.mouse.click(removeAt.x, removeAt.y);
+    assert.match(page.url(), /\/fantasy\/league\/show/);
+    const alert = page.getByRole('alertdialog');
+    await alert.getByText('Do you really want to remove this member from your league?').waitFor({ timeout: TIMEOUT });
+    const kicked = page.waitForResponse(answerOf('leagues/kick'), { timeout: TIMEOUT });
+    await alert.getByRole('button', { name: 'Remove' }).click();
+    assert.equal((await kicked).status(), 200);
+    await page.getByText('You have successfully removed this member from your league.', { exact: false }).waitFor({ timeout: TIMEOUT });
+
     // A matchday ranking adds the played column.
     const matchday = page.waitForResponse(answerOf('leagues/show'), { timeout: TIMEOUT });
     await page.getByTestId('ranking-selector-item').first().click();

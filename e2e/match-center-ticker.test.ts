@@ -138,6 +138,8 @@ describe('the ticker tab of the match center in the browser', () => {
     for (const colorScheme of ['light', 'dark'] as const) {
       const { page, done } = await openTicker(match, colorScheme);
       await page.getByTestId('ticker-ad-ticker_mr2').waitFor({ timeout: TIMEOUT });
+      // On a busy machine the list may still be laying its rows out: read them once they stand.
+      await waitUntilSteady(page, () => tickerRowsInOrder(page), 'the ticker rows');
       const rows = await tickerRowsInOrder(page);
       assert.deepEqual(rows.indexOf('ad:ticker_mr1'), 3, `the first medium rectangle follows entry 3: ${rows.join(', ')}`);
       assert.deepEqual(rows.indexOf('ad:ticker_mr2'), 9, `the second follows entry 8: ${rows.join(', ')}`);
@@ -231,6 +233,8 @@ describe('the ticker tab of the match center in the browser', () => {
       }
     }
     assert.ok(reading, 'an entry row is in view');
+    // Banners grow as their ads arrive: the entry's place counts once it stands.
+    await waitUntilSteady(page, () => topOf(reading), 'the entry in view rests');
     const readingTop = await topOf(reading);
     const bubble = page.getByTestId('ticker-new-entries');
     const bubbleOpacity = () => bubble.evaluate((node) => Number(getComputedStyle(node).opacity));

@@ -4,7 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showSystemAlert, type SystemAlertButton } from '@velmarundo/platform';
 import { renderInApp, type TestLanguage } from '@velmarundo/shared-ui/testing';
 import type { ThemeName } from '@velmarundo/shared-ui';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { FantasyStoreScope } from '../../../shared/kit';
@@ -24,6 +24,7 @@ jest.mock('@velmarundo/platform', () => ({ ...jest.requireActual('@velmarundo/pl
 jest.mock('../../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => ({ getClub: () => undefined, getConfig: () => undefined }) }));
 
 const Stack = createNativeStackNavigator();
+const ProfileShown = () => <Text testID="profile-shown">profile</Text>;
 const OWN_INDEX = 30;
 const member = (index: number, key = 'all', kickable = true): LeagueMember => ({
   profile: { uid: `g${index}`, display_name: `Manager ${index}` },
@@ -63,6 +64,7 @@ async function draw({ shown = PRIVATE, items = rows(0, 25), total = 26, topPageN
         <NavigationContainer>
           <Stack.Navigator>
             <Stack.Screen name="fantasy/league/show" component={Screen} />
+            <Stack.Screen name="fantasy/profile/show" component={ProfileShown} />
           </Stack.Navigator>
         </NavigationContainer>
       </FantasyStoreScope>
@@ -117,6 +119,17 @@ describe('the members list', () => {
     expect(screen.queryAllByTestId('lineup-status').length > 0).toBe(played);
     expect(screen.queryAllByTestId('victory-points').length > 0).toBe(victory);
     if (played) expect(screen.getAllByTestId('lineup-status')[0]!.props.children).toBe('7/11');
+  });
+
+  it.each([
+    ['a tap opens the member\'s profile', 200, 204, true],
+    ['a swipe that ends on the row opens nothing', 300, 100, false],
+  ])('%s', async (_name, from, to, opens) => {
+    await draw({ items: rows(0, 3) });
+    const row = screen.getByLabelText('Manager 1');
+    await fireEvent(row, 'pressIn', { nativeEvent: { pageX: from } });
+    await fireEvent(row, 'press', { nativeEvent: { pageX: to } });
+    expect(Boolean(screen.queryByTestId('profile-shown'))).toBe(opens);
   });
 
   it('asks before removing: cancel sends nothing, Remove sends the kick and its event, and the list stays', async () => {

@@ -2,7 +2,7 @@ import { i18n, useTracking } from '@velmarundo/core';
 import { showSystemAlert } from '@velmarundo/platform';
 import { Box, createLocalTheme, Image, palette, surfaceColors, Text, useLocalTheme, XStack } from '@velmarundo/shared-ui';
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { PixelRatio } from 'react-native';
+import { PixelRatio, type GestureResponderEvent } from 'react-native';
 
 import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
 import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
@@ -17,6 +17,8 @@ export const ITEM_HEIGHT = 50;
 export const ROW_HEIGHT = 51;
 export const LIST_HEADER_RANK_WIDTH = 60;
 const BADGE_SIZE = 10;
+/** How far a press may move sideways and still count as a tap. */
+const TAP_SLOP = 10;
 
 /** The alternating backgrounds of every ranking table's rows. */
 export const rankingItemBackgroundTheme = createLocalTheme({
@@ -141,12 +143,23 @@ export const MemberEntry = memo(function MemberEntry(props: MemberEntryProps) {
   const openProfile = useOpenProfile();
   const historic = useFantasySelector((state) => isHistoric(state.leagues.currentLeague?.league));
   const { profile, ranking } = props;
-  const onPress = useCallback(() => {
-    const key = ranking.ranking_key;
-    openProfile(profile.uid, historic || isAllRankingKey(key) || !key ? undefined : key);
-  }, [openProfile, profile.uid, ranking.ranking_key, historic]);
+  // Where the press began: in a browser a swipe of the row ends as a press of it, which is no tap.
+  const pressedAt = useRef<number | undefined>(undefined);
+  const onPressIn = useCallback((event: GestureResponderEvent) => {
+    pressedAt.current = event?.nativeEvent?.pageX;
+  }, []);
+  const onPress = useCallback(
+    (event: GestureResponderEvent) => {
+      const from = pressedAt.current;
+      const to = event?.nativeEvent?.pageX;
+      if (from !== undefined && to !== undefined && Math.abs(to - from) > TAP_SLOP) return;
+      const key = ranking.ranking_key;
+      openProfile(profile.uid, historic || isAllRankingKey(key) || !key ? undefined : key);
+    },
+    [openProfile, profile.uid, ranking.ranking_key, historic],
+  );
   return (
-    <DefaultPressable onPress={onPress} accessibilityRole="button" accessibilityLabel={profile.display_name ?? ''}>
+    <DefaultPressable onPressIn={onPressIn} onPress={onPress} accessibilityRole="button" accessibilityLabel={profile.display_name ?? ''}>
       <BasicMemberEntry {...props} />
     </DefaultPressable>
   );
