@@ -40,6 +40,8 @@ describe("the app keeps to the backend's clock, not the browser's date", () => {
     assert.ok(live, 'a stream of a match under way');
     const card = page.getByTestId('match-card-carousel').getByTestId(`match-card-${live.id}`);
     await card.waitFor({ timeout: TIMEOUT });
+    // The card can show before the match's live figures: its badge gains the minute when they arrive.
+    await card.getByTestId('match-card-badge').filter({ hasText: /^\s*LIVE\s*\d+'/ }).waitFor({ timeout: TIMEOUT });
     assert.match((await card.getByTestId('match-card-badge').innerText()).replace(/\s+/g, ' ').trim(), /^LIVE \d+'/);
     await page.screenshot({ path: path.join(ARTIFACTS, 'league-clock-home.png') });
 
