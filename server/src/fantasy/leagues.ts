@@ -1,5 +1,5 @@
 import { createRandom, hashText } from '../data/season/random.ts';
-import { GENERATED_MANAGERS, type FantasyGame } from './game.ts';
+import { GENERATED_MANAGERS, profileUidOf, type FantasyGame } from './game.ts';
 import { NO_LEAGUE_CHANGES, victoryPointsOf, type LeagueChanges } from './leagueMembers.ts';
 import { generatedManagerName } from './teamName.ts';
 
@@ -38,9 +38,13 @@ interface RankingQuery {
   search?: string;
 }
 
-export const generatedManagerUid = (index: number) => `g${index + 1}`;
+/** A generated manager's uid, which is his profile uid too. */
+export const generatedManagerUid = (index: number) => String(index + 1);
 
 const drawsBySeason = new Map<string, Int16Array[]>();
+
+/** A generated manager's points of a played match day (1 to 34) of a season. */
+export const generatedDayPoints = (seasonId: string, index: number, day: number): number => generatedDraws(seasonId)[index]?.[day - 1] ?? 0;
 
 /** Each generated manager's points of the season's 34 match days, drawn once. */
 function generatedDraws(seasonId: string): Int16Array[] {
@@ -105,7 +109,7 @@ export class SeasonRankings {
     const own = this.historic ? historicDraws(seasonId, this.user.uid) : undefined;
     const cache = new Map<number, number>();
     return {
-      uid: this.user.uid,
+      uid: profileUidOf(this.user.uid),
       name: this.user.displayName,
       days: (day) => {
         if (own) return own[day - 1] ?? 0;
@@ -159,7 +163,7 @@ export class SeasonRankings {
   }
 
   own(entries: RankedEntry[]): RankedEntry | undefined {
-    return entries.find((entry) => entry.profile.profile_uid === this.user.uid);
+    return entries.find((entry) => entry.profile.profile_uid === profileUidOf(this.user.uid));
   }
 
   /** rankings/init and rankings/historic/init: one page of a ranking, searched by team name when asked. */
@@ -380,8 +384,9 @@ export class LeagueBook {
   private around(seed: LeagueSeed, { above, below }: { above: number; below: number }): number[] {
     const season = this.rankings(seed.state === 'historic');
     const everybody = season.ranked('regular');
-    const ownIndex = everybody.findIndex((entry) => entry.profile.profile_uid === this.user.uid);
-    const generated = (entries: RankedEntry[]) => entries.map((entry) => Number(entry.profile.profile_uid.slice(1)) - 1).filter((index) => index >= 0);
+    const ownUid = profileUidOf(this.user.uid);
+    const ownIndex = everybody.findIndex((entry) => entry.profile.profile_uid === ownUid);
+    const generated = (entries: RankedEntry[]) => entries.map((entry) => Number(entry.profile.profile_uid) - 1).filter((index) => index >= 0 && index < GENERATED_MANAGERS);
     const before = generated(everybody.slice(0, ownIndex)).slice(-above);
     const after = generated(everybody.slice(ownIndex + 1)).slice(0, below + (above - before.length));
     return [...before, ...after];
@@ -389,7 +394,7 @@ export class LeagueBook {
 
   /** Whether a manager is in a league of this season, as its member that may be removed. */
   isRemovable(seed: LeagueSeed, memberUid: string): boolean {
-    return memberUid !== this.user.uid && this.memberIndicesOf(seed).some((index) => generatedManagerUid(index) === memberUid);
+    return memberUid !== profileUidOf(this.user.uid) && this.memberIndicesOf(seed).some((index) => generatedManagerUid(index) === memberUid);
   }
 
   private league(seed: LeagueSeed, key = 'all') {
@@ -435,7 +440,7 @@ export class LeagueBook {
           profile: { uid: entry.profile.profile_uid, display_name: entry.profile.display_name, badges: { items: [] } },
           ranking: { index: entry.index, rank: entry.rank, score: entry.score, ranking_key: key, lineup_status: entry.lineup_status },
           victory_points: { accumulated: victoryPointsOf(entry.score) },
-          kickable: seed.state === 'admin' && entry.profile.profile_uid !== this.user.uid,
+          kickable: seed.state === 'admin' && entry.profile.profile_uid !== profileUidOf(this.user.uid),
         })),
         page: query.page,
         per_page: query.per_page,
