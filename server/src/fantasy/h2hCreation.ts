@@ -14,10 +14,15 @@ const MODES: KnockOutMode[] = ['one_match', 'two_legged'];
 const TOKEN_LETTERS = 'ABCDEFGJKLMNPQRSTUVWXYZ23456789';
 
 /** The draft the wizard sends: name, type, configuration and the classic league whose members it invites. */
-export interface H2HSubmission {
+export interface H2HDraft {
   name: string;
   type: string;
-  config: Partial<H2HConfig> & { knock_out_stage?: { mode?: KnockOutMode; qualifiers_count?: number } | null; league_stage?: true | null };
+  config: {
+    league_stage?: true | null;
+    knock_out_stage?: { mode?: KnockOutMode; qualifiers_count?: number } | null;
+    schedule?: { start_match_day?: string | number; end_match_day?: string | number };
+    max_members?: number;
+  };
   regular_league_origin?: { league_uid: number; profiles_to_invite: number[] };
 }
 
@@ -75,7 +80,7 @@ function nameReason(book: H2HBook, name: string, except?: number): string | unde
 }
 
 /** The draft's configuration made whole, or nothing when it cannot be played. */
-function playableConfig(book: H2HBook, draft: H2HSubmission['config']): H2HConfig | 'invalid' | 'oversized' {
+function playableConfig(book: H2HBook, draft: H2HDraft['config']): H2HConfig | 'invalid' | 'oversized' {
   const start = Number(draft.schedule?.start_match_day);
   const end = Number(draft.schedule?.end_match_day ?? LAST_MATCH_DAY);
   const max = draft.max_members;
@@ -99,7 +104,7 @@ function playableConfig(book: H2HBook, draft: H2HSubmission['config']): H2HConfi
 }
 
 /** The verdict on a draft: its name's refusal first, then whether its configuration can be played. */
-function judge(book: H2HBook, submission: H2HSubmission): { config: H2HConfig } | { valid: false; errors?: { reason: string }[] } {
+function judge(book: H2HBook, submission: H2HDraft): { config: H2HConfig } | { valid: false; errors?: { reason: string }[] } {
   const reason = nameReason(book, submission.name);
   if (reason) return { valid: false, errors: [{ reason }] };
   const config = playableConfig(book, submission.config);
@@ -110,7 +115,7 @@ function judge(book: H2HBook, submission: H2HSubmission): { config: H2HConfig } 
 }
 
 /** h2h_leagues/validate. */
-export function validateH2HLeague(book: H2HBook, submission: H2HSubmission) {
+export function validateH2HLeague(book: H2HBook, submission: H2HDraft) {
   const verdict = judge(book, submission);
   return 'config' in verdict ? { valid: true } : verdict;
 }
@@ -126,7 +131,7 @@ function tokenOf(uid: number): string {
 }
 
 /** h2h_leagues/create: a private league with the user as admin, the chosen members invited. */
-export function createH2HLeague(book: H2HBook, submission: H2HSubmission) {
+export function createH2HLeague(book: H2HBook, submission: H2HDraft) {
   const verdict = judge(book, submission);
   if (!('config' in verdict)) return h2hRefusal(verdict.errors?.[0]?.reason ?? 'league.config_not_valid');
   const created = createdH2HLeagues(book.user.state);

@@ -265,26 +265,6 @@ const HISTORIC_LEAGUES: LeagueSeed[] = [
   { uid: '903', type: 'community_public', args: named('Open 24/25'), state: 'historic', members: { first: 10, step: 29, count: 40 } },
 ];
 
-/** The fan's head-to-head leagues: a private playoff and a public league of league stage only. */
-export const H2H_LEAGUES = [
-  {
-    uid: '501',
-    name: 'Derby Duel',
-    type: 'community_private',
-    member_count: 8,
-    config: { schedule: { start_match_day: 3 }, league_stage: { rounds: 7 }, knock_out_stage: { rounds: 3 } },
-    stage: { current_stage: 'league_stage', league_stage_rank: 2 },
-  },
-  {
-    uid: '502',
-    name: 'Open Duel League',
-    type: 'community_public',
-    member_count: 20,
-    config: { schedule: { start_match_day: 1 }, league_stage: { rounds: 19 } },
-    stage: { current_stage: 'league_stage', league_stage_rank: 7 },
-  },
-];
-
 /** A club league of the game's team at `index`. */
 const clubLeague = (index: number) => (game: FantasyGame) => {
   const team = game.teams[index % game.teams.length]!;
@@ -474,19 +454,12 @@ export class LeagueBook {
     return { leagues: { items: all.slice(start, start + query.per_page), page: query.page, per_page: query.per_page, total: all.length } };
   }
 
-  /** dashboard/init: the current match day, the four global rankings and the head-to-head stages. */
-  dashboard(matchDay: string | null) {
+  /** dashboard/init: the current match day, the four global rankings and the head-to-head leagues' stages. */
+  dashboard(matchDay: string | null, h2hItems: readonly unknown[]) {
     return {
       match_day: matchDay,
       rankings: { items: this.current.globalRankings() },
-      h2h_leagues: { items: this.seeded ? H2H_LEAGUES.map(({ uid, stage }) => ({ uid, ...stage })) : [] },
+      h2h_leagues: { items: h2hItems },
     };
-  }
-
-  /** h2h_leagues/my. */
-  h2hMy(query: { page: number; per_page: number }) {
-    const all = this.seeded ? H2H_LEAGUES.map(({ stage: _stage, ...league }) => league) : [];
-    const start = (query.page - 1) * query.per_page;
-    return { result: { items: all.slice(start, start + query.per_page), page: query.page, per_page: query.per_page, total: all.length } };
   }
 }

@@ -15,6 +15,7 @@ import { LEAGUE_ID, SEASON_ID } from '../data/season/season.ts';
 import { fantasyGameOf, profileUidOf } from '../fantasy/game.ts';
 import { lineupBookOf, type LineupBook } from '../fantasy/lineup.ts';
 import { registerLeaguesRoutes } from '../fantasy/leaguesRoutes.ts';
+import { registerH2HRoutes } from '../fantasy/h2hRoutes.ts';
 import { LeagueJoiningSwitches } from '../fantasy/leagueJoining.ts';
 import { registerLeagueJoiningAdmin, registerLeagueJoiningRoutes } from '../fantasy/leagueJoiningRoutes.ts';
 import { registerLineupRoutes } from '../fantasy/lineupRoutes.ts';
@@ -212,6 +213,7 @@ export const fantasyPlugin =
       plainManagerRoute(FANTASY_PROFILE_ME_PATH, ({ uid, manager }) => ({ profile: { uid: profileUidOf(uid), display_name: manager.teamName ?? null } }));
       registerLeaguesRoutes(managerRoute, context.state);
       registerLeagueJoiningRoutes(managerRoute, context.state, leagueSwitches);
+      registerH2HRoutes(managerRoute, leagueSwitches);
 
       plainManagerRoute(FANTASY_TEAM_SUMMARIES_PATH, ({ uid, game, lineups, now }) =>
         teamSummaries(
