@@ -58,7 +58,7 @@ const knockOutOnly = (start: number, end: number, max: number, mode: 'one_match'
  * two-legged quarterfinals (19 and 20) have their first leg played.
  */
 export const H2H_SEEDS: readonly H2HSeed[] = [
-  { uid: 501, name: 'Derby Duel', type: 'community_private', config: playoff(6, 27, 16, 8), members: { first: 11, step: 97, count: 13 }, fan: { place: 3, state: 'admin' }, token: 'H7DRBY' },
+  { uid: 501, name: 'Derby Duel', type: 'community_private', config: playoff(6, 27, 16, 8), members: { first: 29, step: 97, count: 13 }, fan: { place: 3, state: 'admin' }, token: 'H7DRBY' },
   { uid: 502, name: 'Open Duel League', type: 'community_public', config: leagueOnly(1, 34, 20), members: { first: 40, step: 61, count: 19 }, fan: { place: 6, state: 'member' }, token: 'HOPN52' },
   { uid: 503, name: 'Office Duels', type: 'community_private', config: leagueOnly(12, 25, 8), members: { first: 25, step: 131, count: 7 }, fan: { place: 2, state: 'member' }, token: 'HOFC53' },
   { uid: 504, name: 'Cup Nights', type: 'community_private', config: knockOutOnly(17, 24, 16, 'two_legged'), members: { first: 70, step: 53, count: 12 }, fan: { place: 0, state: 'member' }, token: 'HCUP54' },

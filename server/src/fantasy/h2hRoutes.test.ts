@@ -105,7 +105,9 @@ describe('the head-to-head leagues of the game server', () => {
       assert.equal(member.kickable, member.uid !== ownUid);
       assert.equal(String(member.uid), member.profile.uid);
     }
-    assert.ok(entries.some((entry) => entry.member.uid === ownUid));
+    // The seed puts the fan among the qualifiers, below the top.
+    const own = entries.findIndex((entry) => entry.member.uid === ownUid);
+    assert.ok(own > 0 && entries[own]!.type === 'qualifier', `the fan ranks ${own + 1}`);
     assert.ok(entries.every((entry, index) => index === 0 || entries[index - 1]!.points >= entry.points));
     assert.equal(reasonOf(await standings(CUP)), 'league.phase_unknown');
   });
