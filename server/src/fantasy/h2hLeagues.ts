@@ -65,7 +65,7 @@ export const H2H_SEEDS: readonly H2HSeed[] = [
   // A private league the fan is invited to by its token.
   { uid: 505, name: 'Friday Duels', type: 'community_private', config: leagueOnly(21, 34, 10), members: { first: 90, step: 37, count: 6 }, token: 'HFRD55' },
   // Public leagues anybody may join: listed for browsing, and where the placement by mode puts a user.
-  { uid: 511, name: 'Open Duel Cup', type: 'community_public', config: knockOutOnly(27, 34, 16, 'one_match'), members: { first: 5, step: 83, count: 12 } },
+  { uid: 511, name: 'Open Duel Cup', type: 'community_public', config: knockOutOnly(31, 34, 16, 'one_match'), members: { first: 5, step: 83, count: 12 } },
   { uid: 512, name: 'Weekend Duels', type: 'community_public', config: leagueOnly(21, 34, 10), members: { first: 8, step: 71, count: 8 } },
   { uid: 513, name: 'Full House Duels', type: 'community_public', config: leagueOnly(21, 34, 6), members: { first: 14, step: 29, count: 6 } },
   { uid: 611, name: 'Public Playoff 3', type: 'community_public', config: playoff(21, 34, 20, 4), members: { first: 21, step: 47, count: 15 } },
