@@ -133,7 +133,6 @@ interface LeagueDef {
 }
 
 const refusal = (reason: string) => ({ errors: [{ reason }] });
-export type H2HRefusal = ReturnType<typeof refusal>;
 export const h2hRefusal = refusal;
 
 /** The league clock's match-day states and the managers' points, each worked out once. */
