@@ -42,3 +42,4 @@ export {
   FANTASY_PERSONAL_MARKET_TREND_PATH,
   FANTASY_ACTION_DETAILS_PATH,
 } from './fantasy/playerStatisticsPaths';
+export { FANTASY_PROFILES_SHOW_PATH, FANTASY_AGENT_LINEUP_PATH } from './fantasy/profilePaths';

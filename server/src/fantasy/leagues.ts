@@ -55,6 +55,11 @@ function generatedDraws(seasonId: string): Int16Array[] {
   return draws;
 }
 
+/** A generated manager's points of one match day (by number) of a season, as the rankings count them. */
+export function generatedDayPoints(seasonId: string, index: number, day: number): number {
+  return generatedDraws(seasonId)[index]?.[day - 1] ?? 0;
+}
+
 /** The user's points of a finished season before: drawn from the user's id. */
 function historicDraws(seasonId: string, managerUid: string): Int16Array {
   const random = createRandom(hashText(`fantasy-historic:${seasonId}:${managerUid}`));

@@ -18,6 +18,7 @@ import { registerLeaguesRoutes } from '../fantasy/leaguesRoutes.ts';
 import { LeagueJoiningSwitches } from '../fantasy/leagueJoining.ts';
 import { registerLeagueJoiningAdmin, registerLeagueJoiningRoutes } from '../fantasy/leagueJoiningRoutes.ts';
 import { registerLineupRoutes } from '../fantasy/lineupRoutes.ts';
+import { registerProfileRoutes } from '../fantasy/profilesRoutes.ts';
 import { PlayerStatisticsBook } from '../fantasy/playerStatistics.ts';
 import { registerPlayerStatisticsRoutes } from '../fantasy/playerStatisticsRoutes.ts';
 import { liveLineupOf } from '../fantasy/liveLineup.ts';
@@ -208,6 +209,7 @@ export const fantasyPlugin =
         return liveLineupOf(fantasyGameOf(data), lorpMatchDayId, clock.now()) ?? sendError(reply, 404, 'Not Found', 'Unknown match day');
       });
       registerLineupRoutes(managerRoute);
+      registerProfileRoutes(managerRoute);
       registerTransferRoutes(managerRoute, context.state);
       plainManagerRoute(FANTASY_PROFILE_ME_PATH, ({ uid, manager }) => ({ profile: { uid, display_name: manager.teamName ?? null } }));
       registerLeaguesRoutes(managerRoute, context.state);
