@@ -18,6 +18,7 @@ import { registerLeaguesRoutes } from '../fantasy/leaguesRoutes.ts';
 import { LeagueJoiningSwitches } from '../fantasy/leagueJoining.ts';
 import { registerLeagueJoiningAdmin, registerLeagueJoiningRoutes } from '../fantasy/leagueJoiningRoutes.ts';
 import { registerLineupRoutes } from '../fantasy/lineupRoutes.ts';
+import { profileTokenOf } from '../fantasy/profiles.ts';
 import { registerProfileRoutes } from '../fantasy/profilesRoutes.ts';
 import { PlayerStatisticsBook } from '../fantasy/playerStatistics.ts';
 import { registerPlayerStatisticsRoutes } from '../fantasy/playerStatisticsRoutes.ts';
@@ -211,7 +212,7 @@ export const fantasyPlugin =
       registerLineupRoutes(managerRoute);
       registerProfileRoutes(managerRoute);
       registerTransferRoutes(managerRoute, context.state);
-      plainManagerRoute(FANTASY_PROFILE_ME_PATH, ({ uid, manager }) => ({ profile: { uid, display_name: manager.teamName ?? null } }));
+      plainManagerRoute(FANTASY_PROFILE_ME_PATH, ({ uid, manager }) => ({ profile: { uid, display_name: manager.teamName ?? null, token: profileTokenOf(uid) } }));
       registerLeaguesRoutes(managerRoute, context.state);
       registerLeagueJoiningRoutes(managerRoute, context.state, leagueSwitches);
 
