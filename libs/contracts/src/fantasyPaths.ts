@@ -43,3 +43,5 @@ export {
   FANTASY_ACTION_DETAILS_PATH,
 } from './fantasy/playerStatisticsPaths';
 export { FANTASY_PROFILES_SHOW_PATH, FANTASY_AGENT_LINEUP_PATH } from './fantasy/profilePaths';
+// Built from the schema library it is handed (no library here).
+export { managerProfileSchema } from './fantasy/profile';

@@ -464,7 +464,6 @@ export {
 } from './fantasy/lineup';
 export { fantasyLineupPath, type FantasyLineupOperation } from './fantasy/lineupPaths';
 export {
-  ManagerProfileSchema,
   type ManagerProfile,
   type ProfileLineupsOverviewEntry,
   type ProfileValueHistoryEntry,

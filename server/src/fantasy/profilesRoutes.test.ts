@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { FantasyLineupSchema, ManagerProfileSchema } from '@velmarundo/contracts';
+import { FantasyLineupSchema } from '@velmarundo/contracts';
+import { ManagerProfileSchema } from '@velmarundo/contracts/backend';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';

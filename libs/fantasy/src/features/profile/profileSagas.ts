@@ -1,6 +1,7 @@
-import { FANTASY_AGENT_LINEUP_PATH, FANTASY_PROFILES_SHOW_PATH, fantasyLineupPath } from '@velmarundo/contracts/fantasy';
+import { FANTASY_AGENT_LINEUP_PATH, FANTASY_PROFILES_SHOW_PATH, fantasyLineupPath, managerProfileSchema } from '@velmarundo/contracts/fantasy';
 import type { FantasyLineup, ManagerProfile } from '@velmarundo/contracts';
 import { parseBody } from '@velmarundo/core';
+import { schemaOf } from '@velmarundo/platform';
 import { call, put, race, select, take, takeLatest } from 'redux-saga/effects';
 
 import { request, tpath } from '../../shared/api/request';
@@ -18,11 +19,13 @@ import {
 } from './actions';
 import { NOT_FOUND, pickLineupMatchDayUid, toShowRequest } from './profileUtils';
 
+const ManagerProfileSchema = schemaOf(({ z }) => managerProfileSchema(z));
+
 /** A manager's profile; an unknown uid or token is answered 404, which the screen shows as not found. */
 export function* fetchProfileOverview(lookup: ProfileLookup): Generator<unknown, ManagerProfile, unknown> {
   // Both lookups may name nobody (a shared link gone stale, a row of an old list): a 404 is the screen's to show.
   const answer = yield request({ path: FANTASY_PROFILES_SHOW_PATH, payload: toShowRequest(lookup), handledStatuses: [NOT_FOUND] });
-  return (yield call(parseBody, (schemas) => schemas.ManagerProfileSchema, answer, 'fantasy profile')) as ManagerProfile;
+  return (yield call(parseBody, ManagerProfileSchema, answer, 'fantasy profile')) as ManagerProfile;
 }
 
 function* lineupAnswer(path: string | ReturnType<typeof tpath>): Generator<unknown, FantasyLineup, unknown> {
