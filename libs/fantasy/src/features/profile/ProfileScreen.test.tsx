@@ -108,6 +108,15 @@ describe('the profile screen', () => {
     expect(screen.getByTestId('profileHeaderBack')).toBeTruthy();
   });
 
+  it("shares the profile's page on the game's site by its token", async () => {
+    const run = await open({ to: 'fantasy/profile/show', params: { uid: '7' }, other: half(profileAnswer('7'), { uid: '7' }) });
+    await act(async () => fireEvent.press(screen.getByTestId('profileHeaderShare')));
+    expect(run.actions.at(-1)).toEqual({
+      type: 'SHARING_SHARE',
+      payload: { title: 'Velmarundo Duviziv Iruzivo', message: 'Check out this Velmarundo Duviziv Iruzivo profile!', url: 'https://fantasy.velmarundo.vm/fantasy-profile/T-7' },
+    });
+  });
+
   it('shows the own new name with the edit button, which opens the profile settings, and a tapped column asks for its lineup', async () => {
     const answer = profileAnswer('1', seasonSummary([['2', 4], ['3', 9]]));
     const run = await open({ to: 'fantasy/profile/me', me: half(answer, { uid: '1' }, lineupDocument('3', [])) });

@@ -13,8 +13,6 @@ import {
   type MatchdayPointsEntry,
 } from './chartGeometry';
 
-export { SKELETON_MATCHDAY_COUNT, TOTAL_MATCHDAYS } from './chartGeometry';
-
 const SKELETON_HEIGHTS = [0.9, 0.5, 0.7, 0.35, 0.8, 0.6, 0.45];
 
 export interface PointsColumnChartProps {
