@@ -1,10 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SeasonHistoryRecord } from '@velmarundo/contracts';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
+import { ScrollView } from 'react-native';
 
 import { chartOffset, columnHeight, columnPlaces, trendMarker, trendPath, trendPoints, type MatchdayPointsEntry } from './chartGeometry';
 import { PointsColumnChart } from './PointsColumnChart';
 import { SeasonHistory } from './SeasonHistory';
+import { SeasonProgressChart } from './SeasonProgressChart';
 import { TeamValueTrendLine } from './TeamValueTrendLine';
 
 const entries = (...days: [number, number?][]): MatchdayPointsEntry[] => days.map(([day, points]) => ({ matchday: String(day), points }));
@@ -109,5 +111,21 @@ describe('the season history', () => {
     expect(screen.getByTestId('profile-season-KVR-SEA-0001K5')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByText('Load Less')));
     expect(screen.queryByTestId('profile-season-KVR-SEA-0001K5')).toBeNull();
+  });
+});
+
+describe('the season chart scroll', () => {
+  const chart = (selected: string) => <SeasonProgressChart selectedMatchday={selected} valueHistory={[]} pointsPerMatchday={entries([1, 2], [2, 3])} onPressMatchday={jest.fn()} containerWidth={360} />;
+
+  it('stands at the selected matchday at once, and moves with animation when the selection changes', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => undefined);
+    const { rerender } = await renderInApp(chart('34'));
+    await act(async () => fireEvent(screen.getByTestId('profile-season-chart'), 'contentSizeChange', 982, 150));
+    await act(async () => rerender(chart('1')));
+    expect(scrollTo.mock.calls.map(([target]) => target)).toEqual([
+      { x: 622, y: 0, animated: false },
+      { x: 0, y: 0, animated: true },
+    ]);
+    scrollTo.mockRestore();
   });
 });
