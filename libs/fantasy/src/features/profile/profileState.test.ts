@@ -89,15 +89,21 @@ describe('the profile tasks', () => {
   });
 
   it("keeps the other manager's uid when a match day is tapped, and drops his lineup when the next profile is asked for", async () => {
-    let held = false;
+    let release: (reply: Reply) => void = () => undefined;
+    const late = new Promise<Reply>((resolve) => (release = resolve));
     const game = server(
-      (body) => ok(profileAnswer(body.uid ?? 'x', seasonSummary([['2', 1], ['3', 5]]))),
-      (url) => (held ? 'never' : ok(lineupDocument(lineupOf(url)![1]!, []))),
+      // The next manager has no season: nothing of his own would replace a late lineup.
+      (body) => ok(body.uid === '9' ? profileAnswer('9') : profileAnswer('8', seasonSummary([['2', 1], ['3', 5]]))),
+      (url) => {
+        const [, day, agent] = lineupOf(url)!;
+        // The first manager's tapped matchday answers only after the next profile was asked for.
+        if (agent === '8' && day === '2') return late as never;
+        return ok(lineupDocument(day!, []));
+      },
     );
     const run = started();
     run.dispatch(asyncShowOther({ uid: '8' }));
     await flush();
-    held = true;
     run.dispatch(setOtherLineupQuery({ uid: '2' }));
     await flush();
     expect(lineupCalls(game.sent)).toEqual(['3@8', '2@8']);
@@ -108,7 +114,10 @@ describe('the profile tasks', () => {
       lineup: { api: null, loading: false, query: {} },
     });
     await flush();
-    expect(run.store.getState().profile.other.show.api?.uid).toBe('9');
+    release(ok(lineupDocument('2', [])));
+    await flush();
+    expect(lineupCalls(game.sent)).toEqual(['3@8', '2@8']);
+    expect(run.store.getState().profile.other).toMatchObject({ show: { api: { uid: '9' } }, lineup: { api: null, loading: false, query: {} } });
     run.stop();
     game.stop();
   });
