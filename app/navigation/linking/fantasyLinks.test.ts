@@ -9,6 +9,7 @@ describe('the links of the game', () => {
     ['the own profile', `${WEB}/fantasy/profile/me`, StackActions.push('fantasy/profile/me', undefined)],
     ["a manager's profile", `${WEB}/fantasy/profile/KVR-MAN-7`, StackActions.push('fantasy/profile/show', { uid: 'KVR-MAN-7' })],
     ['a shared profile, its token unchanged', `${WEB}/fantasy-profile/00123`, StackActions.push('fantasy/profile/shared', { token: '00123' })],
+    ["a shared profile from the game's site", 'https://fantasy.velmarundo.app/fantasy-profile/PX7Q', StackActions.push('fantasy/profile/shared', { token: 'PX7Q' })],
     ['a league invitation, its token unchanged', `${WEB}/invitations/league_invite/abc`, StackActions.push('fantasy/league/invite', { invitation_token: 'abc' })],
     ["a league invitation from the game's site", 'https://fantasy.velmarundo.app/invitations/league_invite/K7Q2XZ', StackActions.push('fantasy/league/invite', { invitation_token: 'K7Q2XZ' })],
     ['a head-to-head invitation, its token unchanged', 'krumo://app/invitations/h2h_league_invite/007', StackActions.push('fantasy/h2h/invite', { invitation_token: '007' })],

@@ -60,3 +60,6 @@ export {
   FANTASY_H2H_AUTOJOIN_PATH,
   FANTASY_H2H_CANDIDATES_PAGE_SIZE,
 } from './fantasy/h2hPaths';
+export { FANTASY_PROFILES_SHOW_PATH, FANTASY_AGENT_LINEUP_PATH } from './fantasy/profilePaths';
+// Built from the schema library it is handed (no library here).
+export { managerProfileSchema } from './fantasy/profile';

@@ -464,6 +464,14 @@ export {
 } from './fantasy/lineup';
 export { fantasyLineupPath, type FantasyLineupOperation } from './fantasy/lineupPaths';
 export {
+  type ManagerProfile,
+  type ProfileLineupsOverviewEntry,
+  type ProfileValueHistoryEntry,
+  type SeasonHistoryRecord,
+  type SeasonSummary,
+} from './fantasy/profile';
+export { FANTASY_AGENT_LINEUP_PATH, FANTASY_PROFILES_SHOW_PATH } from './fantasy/profilePaths';
+export {
   FantasyConfigSchema,
   FantasyMasterDataLiveSchema,
   FantasyParticipationAnswerSchema,

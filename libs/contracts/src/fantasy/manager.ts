@@ -56,7 +56,7 @@ export const FantasyOfferingsSchema = z.looseObject({ version: z.string(), items
 
 /** profiles/me and profiles/update. */
 export const FantasyProfileAnswerSchema = z.looseObject({
-  profile: z.looseObject({ uid: z.string(), display_name: z.string().nullable() }).optional(),
+  profile: z.looseObject({ uid: z.string(), display_name: z.string().nullable(), token: z.string().optional() }).optional(),
   errors: z.looseObject({ items: z.array(z.looseObject({ key: z.string() })) }).optional(),
 });
 export type FantasyProfileAnswer = z.infer<typeof FantasyProfileAnswerSchema>;

@@ -12,7 +12,7 @@ import { manager } from '../features/manager/managerSlice';
 import { matchdaySummarySlice } from '../features/matchdaySummary/standIn';
 import { onboarding } from '../features/onboarding/onboardingState';
 import { playerStatisticsSlice } from '../features/playerStatistics/playerStatisticsSlice';
-import { profile } from '../features/profile/standIn';
+import { profile } from '../features/profile/profileSlice';
 import { rankings } from '../features/rankings/rankingsSlice';
 import { teamSummaries } from '../features/teamSummaries/teamSummariesState';
 import { transfers } from '../features/transfers/transfersSlice';

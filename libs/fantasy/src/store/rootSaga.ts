@@ -14,7 +14,7 @@ import { messagesSagas } from '../features/messages/standIn';
 import { navigationSagas } from '../features/navigation/standIn';
 import { onboardingSagas } from '../features/onboarding/onboardingSagas';
 import { playerStatistics } from '../features/playerStatistics/playerStatisticsSagas';
-import { profileSagas } from '../features/profile/standIn';
+import { profileSagas } from '../features/profile/profileSagas';
 import { rankingsSagas } from '../features/rankings/rankingsSagas';
 import { sharingSagas } from '../features/sharing/standIn';
 import { teamSummariesSagas } from '../features/teamSummaries/teamSummariesState';

@@ -1,5 +1,6 @@
 import { crashReporter } from '@velmarundo/platform';
 
+import { asyncShowMe } from '../features/profile/actions';
 import { apiRequest } from '../shared/api/request';
 import { createAction } from '../shared/kit/actions';
 import { subscribeToErrors } from '../shared/kit/errorListeners';
@@ -12,7 +13,7 @@ import type { FantasyRootState } from './reducers';
 const mockConsent = { granted: false };
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), isSentryConsentGranted: () => mockConsent.granted }));
 
-// Two groups of later parts, made to crash on demand and to run a call, stand in for their stand-ins here.
+// A group of a later part, made to crash on demand, stands in for its stand-in here.
 const CRASH = 'DEBUG_CRASH';
 jest.mock('../features/debug/standIn', () => {
   const { createSaga } = jest.requireActual('../shared/kit/sagas');
@@ -29,23 +30,6 @@ jest.mock('../features/debug/standIn', () => {
     },
   };
 });
-jest.mock('../features/profile/standIn', () => {
-  const { createAsyncSaga } = jest.requireActual('../shared/kit/sagas');
-  const { createAsyncActions } = jest.requireActual('../shared/kit/actions');
-  const { request } = jest.requireActual('../shared/api/request');
-  const { takeLatest } = jest.requireActual('redux-saga/effects');
-  const { standInSlice } = jest.requireActual('./standIn');
-  const show = createAsyncActions('PROFILE_SHOW');
-  return {
-    profile: standInSlice(),
-    profileSagas: function* profileSagas() {
-      yield takeLatest(show.type, createAsyncSaga(show)(function* fetchProfile(): Generator<unknown, unknown, unknown> {
-        return yield request({ path: 'v2/profiles/show' });
-      }));
-    },
-  };
-});
-
 const SLICES = ['core', 'api', 'manager', 'lineup', 'leagues', 'h2h', 'transfers', 'dashboard', 'onboarding', 'playerStatistics', 'rankings', 'gettingStarted', 'debug', 'matchdaySummary', 'teamSummaries', 'dailyBonus', 'profile'];
 const failure = () => apiRequest.failed({ params: { path: 'x', payload: {}, uid: 'u' }, error: { name: 'Error', message: 'down' } }, { error: true });
 
@@ -90,7 +74,7 @@ describe('the fantasy store', () => {
     expect(String(reports[0].contexts['redux-saga']?.sagaStack)).toContain('CrashOnPurpose(DEBUG_CRASH)');
     expect(sagaMiddlewareTask.isRunning()).toBe(false);
     store.dispatch(failure());
-    store.dispatch(createAction('PROFILE_SHOW')());
+    store.dispatch(asyncShowMe({ uid: '1' }));
     expect(notified).toEqual(['crashed on purpose']);
     expect(store.getState().api.runningRequests).toEqual([]);
   });
@@ -98,14 +82,14 @@ describe('the fantasy store', () => {
   it('ends a running call with its CANCELLED stages when the root task is cancelled', async () => {
     const server = fakeGameServer(['never']);
     const { store, sagaMiddlewareTask } = createFantasyReduxStoreAndSagas();
-    store.dispatch(createAction('PROFILE_SHOW')());
+    store.dispatch(asyncShowMe({ uid: '1' }));
     await flush();
     expect(store.getState().api.runningRequests).toHaveLength(1);
     sagaMiddlewareTask.cancel();
     expect(store.getState().api).toMatchObject({ runningRequests: [], loading: false });
     const types = crashReporter.getBreadcrumbs().map((crumb) => crumb.data?.type);
-    expect(types).toEqual(expect.arrayContaining(['API_REQUEST/CANCELLED', 'PROFILE_SHOW/CANCELLED']));
-    expect(types).not.toContain('PROFILE_SHOW/DONE');
+    expect(types).toEqual(expect.arrayContaining(['API_REQUEST/CANCELLED', 'PROFILE_ME_SHOW/CANCELLED']));
+    expect(types).not.toContain('PROFILE_ME_SHOW/DONE');
     server.stop();
   });
 

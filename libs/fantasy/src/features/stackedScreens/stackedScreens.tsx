@@ -17,6 +17,7 @@ import { ChooseLeagueType } from '../leagues/join/ChooseLeagueType';
 import { Join } from '../leagues/join/Join';
 import { JoinOpenLeague } from '../leagues/join/JoinOpenLeague';
 import { PrivateCode } from '../leagues/join/PrivateCode';
+import { ProfileMe, ProfileShared, ProfileShow } from '../profile/ProfileScreen';
 import { stackedScreenPlaceholder } from './StackedScreenPlaceholder';
 import { wrapInFantasyProviderWrapper, type StackedScreenOptions } from './StackedScreenWrapperWithFantasyStore';
 
@@ -107,6 +108,9 @@ const BUILT: Readonly<Record<string, (props: { route: { params?: unknown } }) =>
   LeaguePrizes,
   Rules,
   CompactTutorialScreen,
+  ProfileMe,
+  ProfileShow,
+  ProfileShared,
 };
 
 function stackedScreen<Name extends FantasyRouteName>(route: Name, [screen, , , gate = {}]: ScreenEntry<Name>): StackedScreen<Name> {

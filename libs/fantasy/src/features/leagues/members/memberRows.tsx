@@ -11,7 +11,7 @@ import { isAllRankingKey, isHistoric } from '../show/rankingKeys';
 import type { ClassicLeague, LeagueMember } from '../types';
 import { HorizontalSwipeable, type HorizontalSwipeableHandle } from './HorizontalSwipeable';
 import { useLeagueEventProperties } from './leagueEvents';
-import { useOpenProfile } from './useOpenProfile';
+import { useOpenProfile } from '../../profile/useOpenProfile';
 
 export const ITEM_HEIGHT = 50;
 export const ROW_HEIGHT = 51;

@@ -18,7 +18,7 @@ import { BidirectionalListWithStickyItem, type ScrollRequest } from '../../leagu
 import { fixedRowLayout } from '../../leagues/list/sticky';
 import { RankingColumnTitles } from '../../leagues/members/Members';
 import { Badges, ITEM_HEIGHT, LIST_HEADER_RANK_WIDTH, ROW_HEIGHT, useLocalised, useRankingRowBackground } from '../../leagues/members/memberRows';
-import { useOpenProfile } from '../../leagues/members/useOpenProfile';
+import { useOpenProfile } from '../../profile/useOpenProfile';
 import { KebabMenu } from '../../leagues/menu/KebabMenu';
 import { PrizesButton, RulesButton } from '../../leagues/menu/LeagueKebabMenu';
 import { HeaderFrame, HeaderStats } from '../../leagues/show/LeagueHeader';

@@ -1,0 +1,138 @@
+import { createRandom, hashText } from '../data/season/random.ts';
+import { GENERATED_MANAGERS, profileUidOf, type FantasyGame } from './game.ts';
+import { generatedDayPoints, generatedManagerUid } from './leagues.ts';
+import { generatedManagerName } from './teamName.ts';
+
+// The managers' profiles of v2/profiles/show: the user's own, the generated managers' of the rankings,
+// and two managers only a link reaches (one new to the game, one who has not played a match day yet).
+// Points follow the rankings (finished match days only), team values the squad's market values.
+
+/** The seasons before the current one, newest first (their ids end in one letter or digit each). */
+const PAST_SEASON_IDS = ['KVR-SEA-0001K8', 'KVR-SEA-0001K7', 'KVR-SEA-0001K6', 'KVR-SEA-0001K5'];
+/** The oldest seasons kept no average per match day. */
+const WITHOUT_AVERAGE = new Set(['KVR-SEA-0001K5']);
+const SEASON_DAYS = 34;
+
+/** A manager who joined this season and has no lineup yet: no season summary. */
+export const NEW_MANAGER_UID = '900001';
+/** A manager with a season summary whose lineups overview is empty: the season has not got to him yet. */
+export const WAITING_MANAGER_UID = '900002';
+
+export interface ProfileViewer {
+  /** The user's manager uid and team name. */
+  uid: string;
+  displayName: string | null;
+  game: FantasyGame;
+  now: number;
+}
+
+interface Manager {
+  /** The profile uid the answers carry. */
+  uid: string;
+  /** The game's own id of the manager, which his squad and lineups are kept by. */
+  managerUid: string;
+  name: string;
+  /** Points of a finished match day (by number); none for a manager without a season. */
+  points?: (day: number) => number;
+  pastSeasons: number;
+  /** Whether the season's match days count for him yet. */
+  playing: boolean;
+}
+
+/** A profile's share token: fixed per manager, opaque to the app. */
+export const profileTokenOf = (uid: string): string => `P${hashText(`fantasy-profile-token:${uid}`).toString(36).toUpperCase()}`;
+
+function generatedIndexOf(uid: string): number | undefined {
+  const index = /^\d{1,4}$/.test(uid) ? Number(uid) - 1 : -1;
+  return index >= 0 && index < GENERATED_MANAGERS ? index : undefined;
+}
+
+function managerOf(viewer: ProfileViewer, uid: string): Manager | undefined {
+  const seasonId = viewer.game.data.season.seasonId;
+  if (uid === profileUidOf(viewer.uid)) {
+    return { uid, managerUid: viewer.uid, name: viewer.displayName ?? '', points: (day) => viewer.game.matchDayScore(viewer.uid, String(day), viewer.now), pastSeasons: PAST_SEASON_IDS.length, playing: true };
+  }
+  if (uid === NEW_MANAGER_UID) return { uid, managerUid: uid, name: 'Fresh Start FC', pastSeasons: 1, playing: false };
+  if (uid === WAITING_MANAGER_UID) return { uid, managerUid: uid, name: 'Late Kick-Off', pastSeasons: 0, playing: true };
+  const index = generatedIndexOf(uid);
+  if (index === undefined) return undefined;
+  return { uid, managerUid: uid, name: generatedManagerName(seasonId, index), points: (day) => generatedDayPoints(seasonId, index, day), pastSeasons: index % (PAST_SEASON_IDS.length + 1), playing: true };
+}
+
+/** Every manager a share token may name. */
+function* managerUids(viewer: ProfileViewer): Generator<string> {
+  yield profileUidOf(viewer.uid);
+  yield NEW_MANAGER_UID;
+  yield WAITING_MANAGER_UID;
+  for (let index = 0; index < GENERATED_MANAGERS; index += 1) yield generatedManagerUid(index);
+}
+
+function uidOfToken(viewer: ProfileViewer, token: string): string | undefined {
+  for (const uid of managerUids(viewer)) if (profileTokenOf(uid) === token) return uid;
+  return undefined;
+}
+
+/** The game's own id of the manager a profile uid names; none for somebody the game does not know. */
+export const managerUidOf = (viewer: ProfileViewer, uid: string): string | undefined => managerOf(viewer, uid)?.managerUid;
+
+const oneDecimal = (value: number) => Math.round(value * 10) / 10;
+
+function seasonHistories(manager: Manager) {
+  return PAST_SEASON_IDS.slice(0, manager.pastSeasons).map((lorp_id) => {
+    const random = createRandom(hashText(`fantasy-profile-history:${lorp_id}:${manager.uid}`));
+    const total_points = random.int(300, 700);
+    return {
+      season: { lorp_id },
+      total_points,
+      ...(WITHOUT_AVERAGE.has(lorp_id) ? {} : { avg_points: oneDecimal(total_points / SEASON_DAYS) }),
+      final_rank: random.int(1, GENERATED_MANAGERS),
+    };
+  });
+}
+
+function seasonSummary(viewer: ProfileViewer, manager: Manager) {
+  const { game, now } = viewer;
+  const points = manager.points ?? (() => 0);
+  const played = manager.uid === WAITING_MANAGER_UID ? [] : game.matchDays(now).filter((day) => day.state === 'past');
+  const squad = game.squadOf(manager.managerUid);
+  const valueOn = (day: string | undefined) => squad.reduce((sum, player) => sum + game.valueOn(player, day), 0);
+  const lineups_overview = played.map((day) => ({ match_day_uid: day.uid, score: points(day.number) }));
+  const value_history = played.map((day) => ({ match_day_uid: day.uid, market_value: valueOn(day.uid) }));
+  const total_score = lineups_overview.reduce((sum, entry) => sum + entry.score, 0);
+  const current = squad.reduce((sum, player) => sum + game.valueOf(player, now), 0);
+  const random = createRandom(hashText(`fantasy-profile-leagues:${manager.uid}`));
+  return {
+    lineups_overview,
+    value_history,
+    team_summary: {
+      total_score,
+      avg_score: played.length ? oneDecimal(total_score / played.length) : 0,
+      current_market_value: current,
+      value_change: current - valueOn('1'),
+    },
+    leagues_summary: {
+      classic_leagues_count: random.int(1, 6),
+      h2h_leagues_count: random.int(0, 3),
+      global_rankings_count: 2,
+      classic_matchday_wins: played.length ? random.int(0, Math.min(played.length, 4)) : 0,
+      h2h_wins: played.length ? random.int(0, played.length) : 0,
+    },
+    transfers: played.length ? random.int(0, played.length * 2) : 0,
+  };
+}
+
+/** v2/profiles/show: a manager's profile by uid or by share token; none for somebody the game does not know. */
+export function showProfile(viewer: ProfileViewer, lookup: { uid?: string; token?: string }) {
+  const uid = lookup.token !== undefined ? uidOfToken(viewer, lookup.token) : lookup.uid;
+  const manager = uid === undefined ? undefined : managerOf(viewer, uid);
+  if (!manager) return undefined;
+  const histories = seasonHistories(manager);
+  return {
+    uid: manager.uid,
+    token: profileTokenOf(manager.uid),
+    display_name: manager.name,
+    membership: { since_season: { lorp_id: histories.at(-1)?.season.lorp_id ?? viewer.game.data.season.seasonId }, seasons_count: histories.length + 1 },
+    season_histories: histories,
+    ...(manager.playing ? { season_summary: seasonSummary(viewer, manager) } : {}),
+  };
+}

@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { FantasyLineupSchema } from '@velmarundo/contracts';
+import { ManagerProfileSchema } from '@velmarundo/contracts/backend';
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../app.ts';
+import { readConfig } from '../config.ts';
+import { NEW_MANAGER_UID, WAITING_MANAGER_UID } from './profiles.ts';
+import { identitySettings, passwordSignIn } from '../identity/testSupport.ts';
+
+const base = readConfig({});
+const config = { ...base, logLevel: 'silent', adminToken: 'profile-admin-token', football: { ...base.football, clockSpeed: 0, tickMs: 0 } };
+const admin = { authorization: 'Bearer profile-admin-token' };
+
+describe('the game server’s profiles', () => {
+  let app: FastifyInstance;
+  let fan: string;
+  before(async () => {
+    app = await buildServer(config);
+    await app.inject({ method: 'POST', url: '/admin/reset', headers: admin });
+    fan = (await passwordSignIn(app, 'fan@velmarundo.test', identitySettings.seedPasswords.fan)).access_token;
+  });
+  after(() => app.close());
+
+  const call = (path: string, payload: unknown = {}) => app.inject({ method: 'POST', url: `/fantasy/api/${path}.json`, payload: { payload }, headers: { authorization: `KVR ${fan}` } });
+  const show = async (payload: unknown) => {
+    const response = await call('v2/profiles/show', payload);
+    return { status: response.statusCode, profile: response.statusCode === 200 ? ManagerProfileSchema.parse(response.json()) : undefined };
+  };
+  const ownUid = async () => (await call('profiles/me')).json<{ profile: { uid: string } }>().profile.uid;
+
+  it('shows the fan’s own season: finished match days in order, values for each, four past seasons, and the same by his token', async () => {
+    const uid = await ownUid();
+    const { profile } = await show({ uid });
+    const summary = profile?.season_summary;
+    assert.ok(profile && summary);
+    const days = summary.lineups_overview.map((entry) => Number(entry.match_day_uid));
+    assert.ok(days.length > 0);
+    assert.deepEqual(days, [...days].sort((a, b) => a - b));
+    assert.deepEqual(summary.value_history.map((entry) => entry.match_day_uid), summary.lineups_overview.map((entry) => entry.match_day_uid));
+    assert.equal(summary.team_summary.total_score, summary.lineups_overview.reduce((sum, entry) => sum + (entry.score ?? 0), 0));
+    assert.ok(profile.season_histories.length >= 4);
+    assert.equal(profile.membership.seasons_count, profile.season_histories.length + 1);
+    assert.deepEqual((await show({ token: profile.token })).profile, profile);
+  });
+
+  for (const [name, payload, status, check] of [
+    ['a generated manager of the rankings', { uid: '5' }, 200, (profile?: { season_summary?: unknown }) => assert.ok(profile?.season_summary)],
+    ['a manager new to the game, without season summary', { uid: NEW_MANAGER_UID }, 200, (profile?: { season_summary?: unknown }) => assert.equal(profile?.season_summary, undefined)],
+    ['a manager whose overview is empty', { uid: WAITING_MANAGER_UID }, 200, (profile?: { season_summary?: { lineups_overview: unknown[] } }) => assert.deepEqual(profile?.season_summary?.lineups_overview, [])],
+    ['an unknown uid', { uid: '999999' }, 404, () => undefined],
+    ['an unknown token', { token: 'nobody' }, 404, () => undefined],
+    ['both a uid and a token', { uid: '5', token: 'x' }, 400, () => undefined],
+  ] as const) {
+    it(`answers ${name} with ${status}`, async () => {
+      const { status: answered, profile } = await show(payload);
+      assert.equal(answered, status);
+      check(profile as never);
+    });
+  }
+
+  it('gives another manager’s lineup locked, and 404 for an unknown manager or match day', async () => {
+    const lineup = FantasyLineupSchema.parse((await call('match_days/3/lineup/agent/5/init')).json());
+    assert.equal(lineup.match_day_uid, '3');
+    assert.equal(lineup.field.is_interactive, false);
+    assert.equal(lineup.lock_status.locked, true);
+    assert.equal((await call('match_days/3/lineup/agent/999999/init')).statusCode, 404);
+    assert.equal((await call('match_days/99/lineup/agent/5/init')).statusCode, 404);
+  });
+});
