@@ -4,7 +4,7 @@ import { darkTheme, lightTheme } from '@velmarundo/shared-ui';
 import { ALL_THEMES_AND_LANGUAGES, renderInApp } from '@velmarundo/shared-ui/testing';
 import * as ReactNative from 'react-native';
 
-import { PersonContentProvider, type PersonContent } from '../../person/personContent';
+import { PersonContentProvider, type PersonContent } from '../../../shared/personContent';
 import { PlayerProfileCard, POPOVER_DURATION_MS } from './PlayerProfileCard';
 
 const mockLocale = { measurementSystem: 'metric' as 'metric' | 'us' };

@@ -9,14 +9,15 @@ import Animated, { useAnimatedReaction, useAnimatedStyle, type SharedValue } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { LARGE_HEADER_HEIGHT_PERSON } from '../../shared/personPageLayout';
+import type { PersonRecord } from '../../shared/personTypes';
 import {
   badgeTakesTouches,
   getPersonHeaderBackgroundRequest,
-  LARGE_HEADER_HEIGHT_PERSON,
   PLAYER_IMAGE_BOX,
   personHeaderFrame,
 } from './personHeaderLayout';
-import { isOfficialRecord, type PersonRecord } from './personLookups';
+import { isOfficialRecord } from './personLookups';
 import { PlayerNameAudioButton } from './PlayerNameAudioButton';
 import { PlayerStoryHeaderBadge } from './PlayerStoryHeaderBadge';
 import { useFetchPersonBackgroundUris } from './useFetchPersonBackgroundUris';

@@ -17,16 +17,16 @@ import { clubDetailsUrl, useResolveClubSlug } from './clubPageAddress';
 import { NonVmEmptyState } from './NonVmEmptyState';
 import { collapseSpaceScript, scrollOffsetOfMessage, WebviewWithScroll } from './WebviewWithScroll';
 
-type FakeWebViewModule = typeof import('../../../../libs/shared-ui/src/components/webview/testing/fakePlatformWebView');
-type ShowWebViewModule = typeof import('../../../../libs/shared-ui/src/components/webview/testing/showWebView');
-jest.mock('../../../../libs/shared-ui/src/components/webview/platformWebView', () =>
-  jest.requireActual('../../../../libs/shared-ui/src/components/webview/testing/fakePlatformWebView'),
+type FakeWebViewModule = typeof import('../../../../../libs/shared-ui/src/components/webview/testing/fakePlatformWebView');
+type ShowWebViewModule = typeof import('../../../../../libs/shared-ui/src/components/webview/testing/showWebView');
+jest.mock('../../../../../libs/shared-ui/src/components/webview/platformWebView', () =>
+  jest.requireActual('../../../../../libs/shared-ui/src/components/webview/testing/fakePlatformWebView'),
 );
-const { fakeWebView } = jest.requireActual<FakeWebViewModule>('../../../../libs/shared-ui/src/components/webview/testing/fakePlatformWebView');
-const { showWebView } = jest.requireActual<ShowWebViewModule>('../../../../libs/shared-ui/src/components/webview/testing/showWebView');
+const { fakeWebView } = jest.requireActual<FakeWebViewModule>('../../../../../libs/shared-ui/src/components/webview/testing/fakePlatformWebView');
+const { showWebView } = jest.requireActual<ShowWebViewModule>('../../../../../libs/shared-ui/src/components/webview/testing/showWebView');
 
 // The web views wait for the user's tokens; here they are there at once.
-jest.mock('../../../../libs/core/src/webview/useWebviewAuthentication', () => ({
+jest.mock('../../../../../libs/core/src/webview/useWebviewAuthentication', () => ({
   useWebviewAuthentication: () => ({ isLoadingTokens: false, onMessage: () => undefined }),
 }));
 

@@ -3,9 +3,8 @@ import { Box, getPersonDisplayName, Loader, useCurrentTheme } from '@velmarundo/
 import { Suspense, useMemo, useState } from 'react';
 import Animated, { LinearTransition, useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 
-import { COLLAPSE_DISTANCE } from '../person/personHeaderLayout';
-import type { PersonRecord } from '../person/personLookups';
-import type { CurrentSeasonSeed } from '../person/personPage';
+import { COLLAPSE_DISTANCE } from '../../shared/personPageLayout';
+import type { CurrentSeasonSeed, PersonRecord } from '../../shared/personTypes';
 import { SquadCarousel } from '../squad/SquadCarousel';
 import { PlayerLastMatchesSection } from './lastMatches/PlayerLastMatchesSection';
 import { StatsFilter } from './legend/StatsFilter';

@@ -1,11 +1,11 @@
 import { YStack } from '@velmarundo/shared-ui';
 import Animated, { useAnimatedScrollHandler, type SharedValue } from 'react-native-reanimated';
 
-import { COLLAPSE_DISTANCE } from '../person/personHeaderLayout';
-import type { PersonRecord } from '../person/personLookups';
-import { usePersonContent } from '../person/personContent';
+import { usePersonContent } from '../../shared/personContent';
+import { COLLAPSE_DISTANCE } from '../../shared/personPageLayout';
+import type { PersonRecord } from '../../shared/personTypes';
+import { SquadCarousel } from '../squad/SquadCarousel';
 import { PlayerLastMatchesSection } from '../stats/lastMatches/PlayerLastMatchesSection';
-import { SquadCarousel } from './SquadCarousel';
 
 export interface PlayerNewsVideosProps {
   personId: string;

@@ -15,6 +15,7 @@ import {
 } from '@velmarundo/core';
 import { useState } from 'react';
 
+import type { PersonRecord } from '../../shared/personTypes';
 import { findClubDetail, VELMARUNDO_ID } from '../lookups/clubLookups';
 
 const PERSON_ID_PREFIX = 'KVR-OBJ-';
@@ -32,8 +33,6 @@ export interface CurrentPersonClub {
   isDomestic: boolean;
   isOfficial: boolean;
 }
-
-export type PersonRecord = Person | Official;
 
 export interface CombinedPersonWithClub {
   personData: PersonRecord | undefined;

@@ -11,7 +11,7 @@ import {
 } from '@velmarundo/core';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import type { CurrentSeasonSeed } from '../person/personPage';
+import type { CurrentSeasonSeed } from '../../shared/personTypes';
 import { usePlayerStatsAvailability, usePlayerStatsRankings } from './playerStatsQueries';
 import {
   filterExcludedCompetitions,

@@ -17,7 +17,7 @@ import { newTestQueryClient, renderInApp } from '@velmarundo/shared-ui/testing';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { PersonContentProvider, type PersonContent } from '../../person/personContent';
+import { PersonContentProvider, type PersonContent } from '../../../shared/personContent';
 import { PlayerLastMatchesSection } from './PlayerLastMatchesSection';
 
 const PLAYER = 'KVR-OBJ-000101';

@@ -6,8 +6,9 @@ import { renderInApp } from '@velmarundo/shared-ui/testing';
 import { Text } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { PersonContent } from './personContent';
-import type { CurrentPersonClub, PersonRecord } from './personLookups';
+import type { PersonContent } from '../../shared/personContent';
+import type { PersonRecord } from '../../shared/personTypes';
+import type { CurrentPersonClub } from './personLookups';
 import { createPersonDetailScreen } from './PersonDetailScreen';
 
 // Shared values that live as long as their view, as on a device (the library's mock makes a new one per render).
@@ -46,7 +47,7 @@ jest.mock('../stats/PlayerNativeStats', () => ({
 /** Each tab's content, counted by mounts, with its scroll offset. */
 const mockMounts: Record<string, number> = {};
 const mockOffsets: Record<string, SharedValue<number>> = {};
-jest.mock('../squad/PlayerNewsVideos', () => {
+jest.mock('./PlayerNewsVideos', () => {
   const { useState } = jest.requireActual<typeof import('react')>('react');
   return {
     PlayerNewsVideos: ({ scrollY }: { scrollY: SharedValue<number> }) => {

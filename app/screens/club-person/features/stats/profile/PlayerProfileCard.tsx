@@ -3,7 +3,7 @@ import { Box, Text, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import { usePersonContent } from '../../person/personContent';
+import { usePersonContent } from '../../../shared/personContent';
 import { ProfileCardColumn } from './ProfileCardColumn';
 import {
   calculateAge,

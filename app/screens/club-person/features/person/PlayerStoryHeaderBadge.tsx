@@ -4,7 +4,7 @@ import { Box, useCurrentTheme } from '@velmarundo/shared-ui';
 import { Suspense, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { usePersonContent } from './personContent';
+import { usePersonContent } from '../../shared/personContent';
 
 export interface PlayerStoryHeaderBadgeProps {
   playerId: string;

@@ -1,5 +1,6 @@
 import type { ClubDetail } from '@velmarundo/core';
 
+import type { CurrentSeasonSeed } from '../../shared/personTypes';
 import { VELMARUNDO_2_ID, VELMARUNDO_ID } from '../lookups/clubLookups';
 import type { CurrentPersonClub } from './personLookups';
 
@@ -40,11 +41,6 @@ export interface PersonPageEntry {
   clubId: string;
   seasonId?: string;
   isCurrentEntry: boolean;
-}
-
-export interface CurrentSeasonSeed {
-  competitionId: string;
-  seasonId: string;
 }
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

@@ -6,8 +6,8 @@ import { MAX_BADGE_WIDTH } from '@velmarundo/shared-ui/club';
 import { Suspense, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
-import { usePersonContent } from '../person/personContent';
-import { SectionHeading } from './SectionHeading';
+import { usePersonContent } from '../../shared/personContent';
+import { SectionHeading } from '../../shared/SectionHeading';
 import { sortPlayersWithPriority, useVisibleItemCount } from './squadOrder';
 
 export interface SquadCarouselProps {

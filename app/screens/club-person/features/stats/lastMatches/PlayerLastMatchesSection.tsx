@@ -2,8 +2,8 @@ import { ErrorBoundary, i18n } from '@velmarundo/core';
 import { YStack } from '@velmarundo/shared-ui';
 import { Suspense } from 'react';
 
-import { usePersonContent } from '../../person/personContent';
-import { SectionHeading } from '../../squad/SectionHeading';
+import { usePersonContent } from '../../../shared/personContent';
+import { SectionHeading } from '../../../shared/SectionHeading';
 import { usePlayerLastMatches } from './usePlayerLastMatches';
 
 /** The player's latest appearances as fixture entries that open the match center; nothing while none is known. */

@@ -4,7 +4,7 @@ import * as ReactNative from 'react-native';
 
 import type { ComponentProps } from 'react';
 
-import { PersonContentProvider, type PersonContent } from '../person/personContent';
+import { PersonContentProvider, type PersonContent } from '../../shared/personContent';
 import { SquadCarousel, SquadCarouselSkeleton } from './SquadCarousel';
 
 /** The carousel with the badge the person page hands it (drawn as nothing here). */

@@ -3,10 +3,8 @@ import { PixelRatio } from 'react-native';
 import type { PercentCrop } from '@velmarundo/core';
 import { getVisibleBackgroundRegion } from '@velmarundo/shared-ui/club';
 
-export const LARGE_HEADER_HEIGHT_PERSON = 250;
-export const SMALL_HEADER_HEIGHT_PERSON = 110;
-/** The scroll distance of the collapse and of every fade; each tab's content begins with this much space. */
-export const COLLAPSE_DISTANCE = LARGE_HEADER_HEIGHT_PERSON - SMALL_HEADER_HEIGHT_PERSON;
+import { COLLAPSE_DISTANCE, LARGE_HEADER_HEIGHT_PERSON } from '../../shared/personPageLayout';
+
 export const PLAYER_IMAGE_BOX = Object.freeze({ width: 200, height: 220 });
 
 /** Width to height of the person background pictures, also requested in that aspect. */

@@ -1,6 +1,6 @@
 import type { PlayerStatsDocument } from '@velmarundo/contracts';
 
-import type { CurrentSeasonSeed } from '../person/personPage';
+import type { CurrentSeasonSeed } from '../../shared/personTypes';
 
 /** The league, then the second league: the competitions the statistics tab opens on first. */
 export const COMPETITION_PRIORITY = ['KVR-COM-000001', 'KVR-COM-000002'] as const;

@@ -6,13 +6,15 @@ import { memo, Suspense, useCallback, useLayoutEffect, useMemo, useState } from 
 import { Platform, Pressable, View, useWindowDimensions, type ViewStyle } from 'react-native';
 import { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
+import { PersonContentProvider, type PersonContent } from '../../shared/personContent';
+import { LARGE_HEADER_HEIGHT_PERSON, SMALL_HEADER_HEIGHT_PERSON } from '../../shared/personPageLayout';
+import type { CurrentSeasonSeed, PersonRecord } from '../../shared/personTypes';
 import { NonVmEmptyState } from '../club/NonVmEmptyState';
-import { PlayerNewsVideos } from '../squad/PlayerNewsVideos';
 import { PlayerNativeStats } from '../stats/PlayerNativeStats';
-import { PersonContentProvider, type PersonContent } from './personContent';
 import { PersonHeader } from './PersonHeader';
-import { LARGE_HEADER_HEIGHT_PERSON, personHeaderFrame, SMALL_HEADER_HEIGHT_PERSON } from './personHeaderLayout';
-import { isOfficialRecord, useCombinedPersonWithClub, useCurrentPersonClub, useHeaderPersonWithClub, type PersonRecord } from './personLookups';
+import { PlayerNewsVideos } from './PlayerNewsVideos';
+import { personHeaderFrame } from './personHeaderLayout';
+import { isOfficialRecord, useCombinedPersonWithClub, useCurrentPersonClub, useHeaderPersonWithClub } from './personLookups';
 import {
   filterPersonTabs,
   getPlayerScreenName,
@@ -22,7 +24,6 @@ import {
   personPageParamsOf,
   resolvePageEntry,
   toCurrentSeasonSeed,
-  type CurrentSeasonSeed,
   type PersonPageEntry,
   type PersonPageParams,
   type PersonTabKey,
