@@ -7,7 +7,7 @@ import { StatBottomSheet, type StatSheetHandle } from '../tiles/StatBottomSheet'
 import { useStatLegend } from '../tiles/StatLegendContext';
 import { StatLegendProvider } from './StatLegendProvider';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../tiles/sheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/sheetStandIn'));
 
 /** An info sheet that opens the legend over itself, as the stat sections' sheets do. */
 function InfoSheetWithLegend({ withCloseAll = true }: { withCloseAll?: boolean }) {

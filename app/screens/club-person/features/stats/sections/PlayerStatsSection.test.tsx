@@ -6,7 +6,7 @@ import type { ComponentProps } from 'react';
 
 import { PlayerStatsSection } from './PlayerStatsSection';
 
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../tiles/sheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/sheetStandIn'));
 jest.mock('@velmarundo/shared-ui/content', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { BannerAd: ({ subUnitId }: { subUnitId: string }) => <View testID={`banner-${subUnitId}`} /> };

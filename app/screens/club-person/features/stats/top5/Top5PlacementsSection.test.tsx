@@ -7,7 +7,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 import { Top5PlacementsSection } from './Top5PlacementsSection';
 
 jest.unmock('react-native-reanimated');
-jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../tiles/sheetStandIn'));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('../testing/sheetStandIn'));
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
 const mockTrackEvent = jest.fn();
