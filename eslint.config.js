@@ -47,11 +47,13 @@ const entryPointZones = ALL_LIBS.map((lib) => ({
 }));
 
 // Inside a feature lib, src/features/<feature>/ holds a feature's screen, components, hooks and data;
-// src/shared/ holds what several features use and imports no feature.
-const sharedZones = FEATURE_LIBS.map((lib) => ({
-  target: `./libs/${lib}/src/shared`,
-  from: `./libs/${lib}/src/features`,
-  message: `libs/${lib}/src/shared imports no feature: move the piece into its feature, or what it needs into shared/.`,
+// src/shared/ holds what several features use and imports no feature. The club and person pages, which the
+// navigator registers directly, have the same shape inside app/.
+const FEATURE_FOLDERS = [...FEATURE_LIBS.map((lib) => `libs/${lib}/src`), 'app/screens/club-person'];
+const sharedZones = FEATURE_FOLDERS.map((folder) => ({
+  target: `./${folder}/shared`,
+  from: `./${folder}/features`,
+  message: `${folder}/shared imports no feature: move the piece into its feature, or what it needs into shared/.`,
 }));
 
 // The backend, the browser tests and the scripts share only the contracts with the app.

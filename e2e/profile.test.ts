@@ -66,35 +66,8 @@ describe('profile', () => {
     await page.getByTestId('settings-delete-button').waitFor({ timeout: TIMEOUT });
   }
 
-  /**
-   * Follows the page's own requests (the events channel aside); `quiet` waits until none has been in flight
-   * for half a second. A request still under way when the session ends is refused (401): the logout waits
-   * for a quiet page, as a fan's tap comes after the screen has loaded.
-   */
-  function followRequests(page: Page) {
-    const pending = new Set<unknown>();
-    const done = (request: unknown) => pending.delete(request);
-    page.on('request', (request) => {
-      if (request.resourceType() === 'fetch' || request.resourceType() === 'xhr') pending.add(request);
-    });
-    page.on('requestfinished', done);
-    page.on('requestfailed', done);
-    return {
-      async quiet(): Promise<void> {
-        let quietSince = Date.now();
-        const deadline = Date.now() + TIMEOUT;
-        while (Date.now() - quietSince < 500) {
-          assert.ok(Date.now() < deadline, `requests still under way after ${TIMEOUT} ms`);
-          if (pending.size > 0) quietSince = Date.now();
-          await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
-        }
-      },
-    };
-  }
-
   it('shows the fan on the jersey, and logs out from the settings tab', async () => {
     const { context, watch, page } = await signedInFan([], 'Profila');
-    const requests = followRequests(page);
 
     await page.getByTestId('profile').click();
     await page.getByTestId('player-name').filter({ hasText: 'Profila' }).waitFor({ timeout: TIMEOUT });
@@ -102,7 +75,6 @@ describe('profile', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'profile-overview.png') });
 
     await openSettingsTab(page);
-    await requests.quiet();
     await page.getByTestId('settings-logout-button').click();
     await loginScreenShown(page);
     watch.assertClean();

@@ -34,7 +34,7 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useSyncExternalStore
 import Animated, { FadeOut } from 'react-native-reanimated';
 
 import { MATCH_PUSH_ROWS, pushAnalyticsOf } from './pushSettingsRows';
-import { refetchClubLists, useSuspendingClubs } from '../club-person/lookups/clubLookups';
+import { refetchClubLists, useSuspendingClubs } from '../club-person/features/lookups/clubLookups';
 
 const FANTASY_TITLE = 'Duviziv Iruzivo';
 const FAILURE_CALLOUT_MS = 2000;

@@ -1,3 +1,6 @@
+import { CanceledError, isCancel, type InternalAxiosRequestConfig } from 'axios';
+
+import { BaseHttpClient } from '../http/BaseHttpClient';
 import { AUTH_STORE_DEFAULTS, useAuthStore } from './authStore';
 import { getAuthState } from './authState';
 import { configureAuthTelemetry, resetAuthTelemetry } from './authTelemetry';
@@ -5,9 +8,10 @@ import { createFakeIdentitySdk } from './testing/fakeIdentitySdk';
 import type { OktaEnvironment } from './oktaEnvironment';
 import type { OktaServiceDependencies } from './oktaDependencies';
 import { OktaService } from './OktaService';
+import { createRequestIdentity } from './requestIdentity';
 import { createRecordingSink } from './recordingSink';
 import { makeTestToken, registeredClaims } from './testTokens';
-import { getLastTokenFailure, resetTokenFailureState } from './tokenFailure';
+import { getLastTokenFailure, resetTokenFailureState, TokenUnavailableError } from './tokenFailure';
 
 const ENV: OktaEnvironment = {
   OKTA_CLIENT_ID: 'client',
@@ -322,6 +326,30 @@ describe('sign-out', () => {
     expect(sdk.revokeRefreshToken).not.toHaveBeenCalled();
     expect(sdk.clearTokens).toHaveBeenCalled();
     expect(messaging.wipeLocalData).toHaveBeenCalled();
+  });
+
+  it('cancels the requests still under way with the token before it is revoked, and sends none with it afterwards', async () => {
+    const { service, sdk } = setup();
+    const client = new BaseHttpClient({ identity: createRequestIdentity(() => service), scheme: 'Bearer', scope: 'test - scope' });
+    const sent: InternalAxiosRequestConfig[] = [];
+    client.client.defaults.adapter = (config) => {
+      sent.push(config);
+      return new Promise((_resolve, reject) => config.signal?.addEventListener?.('abort', () => reject(new CanceledError())));
+    };
+    const underWay = client.get('/me').catch((error: unknown) => error);
+    await flush();
+    expect(sent).toHaveLength(1);
+    let cancelledWhenRevoked: boolean | undefined;
+    sdk.revokeAccessToken.mockImplementation(async () => {
+      cancelledWhenRevoked = sent[0].signal?.aborted;
+      return true;
+    });
+
+    await service.signOut(true);
+    expect(cancelledWhenRevoked).toBe(true);
+    expect(isCancel(await underWay)).toBe(true);
+    await expect(client.get('/me')).rejects.toBeInstanceOf(TokenUnavailableError);
+    expect(sent).toHaveLength(1);
   });
 
   it('does not write the tokens of a refresh that ends after the sign-out', async () => {

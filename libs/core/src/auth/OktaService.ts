@@ -1,3 +1,4 @@
+import { endSessionRequests } from '../http/sessionRequests';
 import { AUTH_STORE_CLEARED_FIELDS, useAuthStore } from './authStore';
 import { addBreadcrumb, getAuthReportSink } from './authTelemetry';
 import { isUserCancellation } from './nativeCodes';
@@ -176,6 +177,8 @@ export class OktaService extends OktaTokenService {
   async signOut(userInitiated = false): Promise<void> {
     addBreadcrumb('signOut:start');
     this.signOutGeneration += 1;
+    // Before the tokens are revoked: what is still under way with them is cancelled, not refused.
+    endSessionRequests();
     useAuthStore.setState({ ...AUTH_STORE_CLEARED_FIELDS, signedOut: true });
 
     let authenticated = false;

@@ -1,4 +1,4 @@
-import { AxiosError, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosError, CanceledError, isCancel, type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
 import { isSentryConsentGranted } from '../error/reporting';
 import { createRequestIdentity } from '../auth/requestIdentity';
@@ -8,6 +8,7 @@ import { keyValueFileBackend } from './fileBackend';
 import { HttpError } from './HttpError';
 import { getRecordedCounters } from './noResponseCounter';
 import { getRequestHost } from './requestHost';
+import { endSessionRequests, sessionSignal } from './sessionRequests';
 
 jest.mock('../error/reporting', () => ({ ...jest.requireActual('../error/reporting'), isSentryConsentGranted: jest.fn(() => true), reportError: jest.fn() }));
 jest.mock('./fileBackend', () => {
@@ -233,6 +234,128 @@ describe('BaseHttpClient with the identity service attached', () => {
     identity.signOut();
     await expect(client.get('/me')).resolves.toEqual({ token: '' });
     expect(sentTokens()).toEqual([null]);
+  });
+});
+
+describe('BaseHttpClient when the session ends', () => {
+  /**
+   * A service that holds every request until `answer` is called, answering it 200 for the token "t0" and
+   * 401 for any other. Like the real transports it drops a request whose signal aborts, unless it is told
+   * to ignore the signal (a request already answered on the wire).
+   */
+  function heldService({ honoursAbort = true } = {}) {
+    const sent: { authorization: string; signal?: InternalAxiosRequestConfig['signal'] }[] = [];
+    const waiting: (() => void)[] = [];
+    const adapter: AxiosAdapter = (config) =>
+      new Promise((resolve, reject) => {
+        const authorization = String(config.headers.get('Authorization'));
+        sent.push({ authorization, signal: config.signal });
+        if (honoursAbort) config.signal?.addEventListener?.('abort', () => reject(new CanceledError(undefined, undefined, config)));
+        waiting.push(() => {
+          const response = { data: { ok: true }, status: authorization === 'Bearer t0' ? 200 : 401, statusText: '', headers: {}, config, request: {} };
+          if (response.status === 200) resolve(response);
+          else reject(new AxiosError('bad status', 'ERR_BAD_RESPONSE', config, {}, response));
+        });
+      });
+    return { adapter, sent, answerAll: () => waiting.splice(0).forEach((answer) => answer()) };
+  }
+
+  /** An identity service whose token read can be held open; a refresh would give "t1". */
+  function heldIdentity(token: string | null = 't0') {
+    let current = token;
+    let release: () => void = () => undefined;
+    let held: Promise<void> = Promise.resolve();
+    const issuer = {
+      refreshes: 0,
+      hold: () => (held = new Promise((resolve) => (release = resolve))),
+      release: () => release(),
+      signOut: () => (current = null),
+      getAccessToken: async () => {
+        const token = current;
+        await held;
+        return token;
+      },
+      refreshForToken: async () => {
+        issuer.refreshes += 1;
+        return current === null ? null : 't1';
+      },
+    };
+    return issuer;
+  }
+
+  function clientUnder(service: ReturnType<typeof heldService>, issuer: ReturnType<typeof heldIdentity>) {
+    const client = new BaseHttpClient({ identity: createRequestIdentity(() => issuer), scheme: 'Bearer', scope: 'test - scope' }, 'https://app.example.test/api');
+    client.client.defaults.adapter = service.adapter;
+    return client;
+  }
+
+  const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
+  const cancelled = async (call: Promise<unknown>) => {
+    const error = await call.then(() => undefined, (failure: unknown) => failure);
+    expect(isCancel(error)).toBe(true);
+  };
+
+  it('cancels a request under way with the old token, without a refresh or a second try', async () => {
+    const service = heldService();
+    const issuer = heldIdentity();
+    const call = clientUnder(service, issuer).get('/me');
+    await settle();
+    expect(service.sent).toHaveLength(1);
+
+    endSessionRequests();
+    await cancelled(call);
+    expect(service.sent[0].signal?.aborted).toBe(true);
+    expect(issuer.refreshes).toBe(0);
+    expect(service.sent).toHaveLength(1);
+  });
+
+  it('never sends a request that got the old token just before the session ended', async () => {
+    const service = heldService();
+    const issuer = heldIdentity();
+    issuer.hold();
+    const call = clientUnder(service, issuer).get('/me');
+    await settle();
+    endSessionRequests();
+    issuer.release();
+    await cancelled(call);
+    expect(service.sent).toEqual([]);
+  });
+
+  it.each([
+    ['answered 401 after the session ended', () => undefined],
+    ['answered 401 and without a token after the refresh', (issuer: ReturnType<typeof heldIdentity>) => issuer.signOut()],
+  ])('takes a request %s for a cancelled one', async (_name, alsoSignOut) => {
+    // The answer was on its way already: the transport no longer drops it.
+    const service = heldService({ honoursAbort: false });
+    const issuer = heldIdentity('stale');
+    const call = clientUnder(service, issuer).get('/me');
+    await settle();
+    alsoSignOut(issuer);
+    endSessionRequests();
+    service.answerAll();
+    await cancelled(call);
+    expect(issuer.refreshes).toBe(0);
+    expect(service.sent.map((request) => request.authorization)).toEqual(['Bearer stale']);
+  });
+
+  it('leaves the next session and the caller\'s own signal working, and lets go of the session signal', async () => {
+    endSessionRequests();
+    const session = sessionSignal();
+    const added = jest.spyOn(session, 'addEventListener');
+    const removed = jest.spyOn(session, 'removeEventListener');
+    const service = heldService();
+    const client = clientUnder(service, heldIdentity());
+
+    const done = client.get('/me', {}, { signal: new AbortController().signal });
+    const caller = new AbortController();
+    const dropped = client.get('/other', {}, { signal: caller.signal });
+    await settle();
+    caller.abort();
+    await cancelled(dropped);
+    service.answerAll();
+    await expect(done).resolves.toEqual({ ok: true });
+    expect(session.aborted).toBe(false);
+    expect(removed).toHaveBeenCalledTimes(added.mock.calls.filter(([type]) => type === 'abort').length);
   });
 });
 

@@ -1,5 +1,6 @@
 import {
   create,
+  isCancel,
   type AxiosInstance,
   type AxiosRequestConfig,
   type AxiosResponse,
@@ -13,6 +14,7 @@ import { KvrResponseCache, type CacheableResponse } from './KvrResponseCache';
 import { countNoResponse } from './noResponseCounter';
 import { parseBody } from './parseBody';
 import { getRequestHost } from './requestHost';
+import { sessionAndCaller, sessionEnded, sessionSignal } from './sessionRequests';
 
 export const DEFAULT_TIMEOUT_MS = 30000;
 
@@ -123,6 +125,8 @@ export class BaseHttpClient {
   }
 
   async onResponseError(failure: unknown): Promise<never> {
+    // A cancelled request (by its caller, or as its session ended) is no failure of the service.
+    if (isCancel(failure)) throw failure;
     const checked = (await this.responseCache.processErrorResponse(failure)) as AxiosFailureLike | undefined;
     if (checked?.response) {
       throw httpErrorForStatus(checked.response.status, checked.response.data);
@@ -175,30 +179,45 @@ export class BaseHttpClient {
   /**
    * Sends one request. With the identity service attached and a scope for it, the user's token goes
    * in the Authorization header; a 401 is answered by one refresh and one more try, and a second 401
-   * fails the call.
+   * fails the call. Such a request belongs to the session it took its token in: when that ends, it is
+   * cancelled (`CanceledError`), whether it is under way, waiting to go out or answered 401 meanwhile.
    */
   protected async send<T>({ identityScope, ...config }: AxiosRequestConfig & RequestOptions): Promise<T> {
     const attachment = this.identity;
     const scope = attachment?.scope ?? identityScope;
     if (!attachment || !scope) return this.client.request(config) as Promise<T>;
-    const withToken = (token: string): AxiosRequestConfig => ({
-      ...config,
-      headers: { ...(config.headers as Record<string, string> | undefined), Authorization: attachment.scheme === 'raw' ? token : `${attachment.scheme} ${token}` },
-    });
+    const session = sessionSignal();
+    const withToken = async (token: string): Promise<T> => {
+      if (session.aborted) throw sessionEnded();
+      const { signal, release } = sessionAndCaller(session, config.signal);
+      try {
+        return (await this.client.request({
+          ...config,
+          signal,
+          headers: { ...(config.headers as Record<string, string> | undefined), Authorization: attachment.scheme === 'raw' ? token : `${attachment.scheme} ${token}` },
+        })) as T;
+      } finally {
+        release();
+      }
+    };
+    // Whatever fails once the session has ended (no token any more, a refusal of the old one) is its end.
+    const orEnded = (error: unknown): never => {
+      throw session.aborted && !isCancel(error) ? sessionEnded() : error;
+    };
     let token: string;
     try {
       token = await this.tokenOrFailure(() => attachment.identity.tokenForRequest(scope));
     } catch (error) {
-      if (attachment.sendWithoutToken) return this.client.request(config) as Promise<T>;
-      throw error;
+      if (attachment.sendWithoutToken && !session.aborted) return this.client.request(config) as Promise<T>;
+      return orEnded(error);
     }
     try {
-      return (await this.client.request(withToken(token))) as T;
+      return await withToken(token);
     } catch (error) {
       const renew = attachment.identity.tokenAfterRejection?.bind(attachment.identity);
-      if (!renew || !(error instanceof HttpError) || error.status !== UNAUTHORIZED) throw error;
-      const renewed = await this.tokenOrFailure(() => renew(token, scope));
-      return (await this.client.request(withToken(renewed))) as T;
+      if (session.aborted || !renew || !(error instanceof HttpError) || error.status !== UNAUTHORIZED) return orEnded(error);
+      const renewed = await this.tokenOrFailure(() => renew(token, scope)).catch(orEnded);
+      return await withToken(renewed);
     }
   }
 

@@ -1,4 +1,4 @@
-import { Box } from '@velmarundo/shared-ui';
+import { absoluteFillProps, Box } from '@velmarundo/shared-ui';
 import { createContext, useCallback, useContext, useEffect, useRef, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 
@@ -92,11 +92,7 @@ export function Probe({ id }: { id: string }) {
   return (
     <Box
       ref={ref}
-      position="absolute"
-      top={0}
-      left={0}
-      right={0}
-      bottom={0}
+      {...absoluteFillProps}
       backgroundColor="transparent"
       elevation={0}
       pointerEvents="none"
