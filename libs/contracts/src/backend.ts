@@ -2,6 +2,7 @@
 import { z } from 'zod';
 
 import { managerProfileSchema } from './fantasy/profile';
+import { h2hSchemas } from './fantasy/h2h';
 
 export {
   FantasyMasterDataLiveRequestSchema,
@@ -19,3 +20,19 @@ export {
 } from './fantasy/backendChecks';
 /** v2/profiles/show's answer, for the backend's tests. */
 export const ManagerProfileSchema = managerProfileSchema(z);
+
+// The head-to-head answers, built here for the backend's tests (the app builds them in the game's chunk).
+export const {
+  H2HAutoJoinAnswerSchema,
+  H2HAvailableModesAnswerSchema,
+  H2HCallAnswerSchema,
+  H2HKickAnswerSchema,
+  H2HLeagueAnswerSchema,
+  H2HLeagueSchema,
+  H2HLeaguesAnswerSchema,
+  H2HNewAnswerSchema,
+  H2HPhaseAnswerSchema,
+  H2HStandingsAnswerSchema,
+  H2HTreeAnswerSchema,
+  H2HValidationAnswerSchema,
+} = h2hSchemas(z);

@@ -63,3 +63,5 @@ export {
 export { FANTASY_PROFILES_SHOW_PATH, FANTASY_AGENT_LINEUP_PATH } from './fantasy/profilePaths';
 // Built from the schema library it is handed (no library here).
 export { managerProfileSchema } from './fantasy/profile';
+// Built from the schema library the caller hands in (the game's chunk, from the schemas module).
+export { h2hSchemas } from './fantasy/h2h';

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { LeagueShowAnswerSchema, type H2HParticipation } from '@velmarundo/contracts';
 import {
   H2HAutoJoinAnswerSchema,
   H2HAvailableModesAnswerSchema,
@@ -13,9 +14,7 @@ import {
   H2HStandingsAnswerSchema,
   H2HTreeAnswerSchema,
   H2HValidationAnswerSchema,
-  LeagueShowAnswerSchema,
-  type H2HParticipation,
-} from '@velmarundo/contracts';
+} from '@velmarundo/contracts/backend';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
