@@ -61,7 +61,7 @@ export {
   FANTASY_H2H_CANDIDATES_PAGE_SIZE,
 } from './fantasy/h2hPaths';
 export { FANTASY_PROFILES_SHOW_PATH, FANTASY_AGENT_LINEUP_PATH } from './fantasy/profilePaths';
-// Built from the schema library it is handed (no library here).
+// Schemas built from the schema library the caller hands in (the game's chunk, from the schemas module),
+// so that they stay out of the schemas loaded at start.
 export { managerProfileSchema } from './fantasy/profile';
-// Built from the schema library the caller hands in (the game's chunk, from the schemas module).
 export { h2hSchemas } from './fantasy/h2h';
