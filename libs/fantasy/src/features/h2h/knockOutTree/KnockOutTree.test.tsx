@@ -105,9 +105,13 @@ describe('the phase navigation', () => {
     expect(entryTexts()[0]![0]).toBe('Runde der letzten 128');
   });
 
-  it('insets the entries by half the window less half an entry, so that the current one stands in the middle', async () => {
+  it.each([
+    ['the window before the tab is measured', undefined, WINDOW.width / 2 - 70],
+    ['the tab once measured (the app column in a wide browser window)', 480, 480 / 2 - 70],
+  ])('insets the entries by half the width of %s less half an entry, so that the current one stands in the middle', async (_case, measured, inset) => {
     await draw();
-    expect(StyleSheet.flatten(screen.getByTestId('knockOut-nav').props.contentContainerStyle)).toMatchObject({ paddingHorizontal: WINDOW.width / 2 - 70 });
+    if (measured) await measurePages(measured);
+    expect(StyleSheet.flatten(screen.getByTestId('knockOut-nav').props.contentContainerStyle)).toMatchObject({ paddingHorizontal: inset });
   });
 });
 
