@@ -8,7 +8,7 @@ import { StyleSheet } from 'react-native';
 import { FantasyStoreScope } from '../../../shared/kit';
 import { testFantasyStore } from '../../../testing/testFantasyStore';
 import { setKnockOutPhases } from '../h2hActions';
-import type { H2HPhase } from '../records/h2hRecords';
+import type { H2HPhase } from '@velmarundo/contracts';
 import { KnockOutTree } from './KnockOutTree';
 import { KnockOutTreeView } from './KnockOutTreeView';
 import { scrollViewTo } from './scrollViewTo';

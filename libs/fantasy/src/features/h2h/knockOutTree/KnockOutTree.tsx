@@ -5,7 +5,7 @@ import Animated, { useAnimatedRef, useAnimatedScrollHandler, useAnimatedStyle, u
 import { scheduleOnUI } from 'react-native-worklets';
 
 import { useFantasySelector } from '../../../shared/kit';
-import type { H2HPhase } from '../records/h2hRecords';
+import type { H2HPhase } from '@velmarundo/contracts';
 import { ITEM_WIDTH } from './constants';
 import { CurrentPhaseContext, type CurrentPhaseContextValue } from './CurrentPhaseContext';
 import { useDomScrollEvents } from './domScrollEvents';

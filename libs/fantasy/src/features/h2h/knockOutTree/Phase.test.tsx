@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { FantasyStoreScope } from '../../../shared/kit';
 import { testFantasyStore } from '../../../testing/testFantasyStore';
-import type { H2HPhase } from '../records/h2hRecords';
+import type { H2HPhase } from '@velmarundo/contracts';
 import { CurrentPhaseContext, type CurrentPhaseContextValue } from './CurrentPhaseContext';
 import { Phase } from './Phase';
 import { pairing, phase, result, side, twoLegs } from './testing/knockOutRecords';
