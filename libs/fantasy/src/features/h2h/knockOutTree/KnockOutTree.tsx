@@ -5,7 +5,7 @@ import Animated, { useAnimatedRef, useAnimatedScrollHandler, useAnimatedStyle, u
 import { scheduleOnUI } from 'react-native-worklets';
 
 import { useFantasySelector } from '../../../shared/kit';
-import type { H2HPhase } from '../records/h2hRecords';
+import type { H2HPhase } from '@velmarundo/contracts';
 import { ITEM_WIDTH } from './constants';
 import { CurrentPhaseContext, type CurrentPhaseContextValue } from './CurrentPhaseContext';
 import { useDomScrollEvents } from './domScrollEvents';
@@ -85,7 +85,10 @@ export const KnockOutTree = memo(function KnockOutTree({ knockOutPhases }: { kno
 
   const dates = useMemo(() => knockOutPhases.map(datesOf), [knockOutPhases]);
   const renderItem = useCallback(({ index }: ListRenderItemInfo<H2HPhase>) => <Item index={index} dates={dates[index]!} onPress={onSelect} />, [dates, onSelect]);
-  const inset = Math.max(windowWidth / 2 - ITEM_WIDTH / 2, 0);
+  // Half the width less half an entry on either side, so that the list scrolled to i × ITEM_WIDTH shows
+  // entry i in the middle. On a device the tab spans the window; in the browser the app is a column
+  // narrower than the window, so the measured width counts once it is known.
+  const inset = Math.max((layout.width || windowWidth) / 2 - ITEM_WIDTH / 2, 0);
   const navContent = useMemo(() => ({ paddingHorizontal: inset }), [inset]);
 
   const context = useMemo<CurrentPhaseContextValue>(

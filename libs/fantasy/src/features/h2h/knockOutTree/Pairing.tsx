@@ -1,3 +1,4 @@
+import type { H2HPairing, H2HParticipation, H2HResult } from '@velmarundo/contracts';
 import { i18n } from '@velmarundo/core';
 import { Box, Text, XStack, YStack } from '@velmarundo/shared-ui';
 
@@ -11,9 +12,6 @@ import {
   isFinishedResult,
   isOwnMember,
   isResultWithScore,
-  type H2HPairing,
-  type H2HParticipation,
-  type H2HResult,
 } from '../records/h2hRecords';
 import { RESULT_CELL_WIDTH } from './constants';
 import { PAIRING_HEIGHT, TEAM_HEIGHT } from './layoutConstants';

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { FantasyStoreScope } from '../../../shared/kit';
 import { testFantasyStore } from '../../../testing/testFantasyStore';
-import type { H2HPhase } from '../records/h2hRecords';
+import type { H2HPhase } from '@velmarundo/contracts';
 import { CurrentPhaseContext, type CurrentPhaseContextValue } from './CurrentPhaseContext';
 import { Phase } from './Phase';
 import { pairing, phase, result, side, twoLegs } from './testing/knockOutRecords';
@@ -113,13 +113,13 @@ describe('a two-legged pairing', () => {
     ['the second-leg score: at the second leg', 'knockOut-cell-1', '31'],
   ])('opens the member on a tap of %s', async (_case, testID, matchDay) => {
     await draw(page(twoLegged));
-    fireEvent.press(within(screen.getByTestId('knockOut-team-home')).getByTestId(testID));
+    await fireEvent.press(within(screen.getByTestId('knockOut-team-home')).getByTestId(testID));
     expect(mockOpenProfile.mock.calls).toEqual([['7', matchDay]]);
   });
 
   it('opens a one-match member at the deciding matchday', async () => {
     await draw(page({ ...phase(1, 'past', [30], 0), pairings: [pairing(5, 6, 'away')] }));
-    fireEvent.press(within(screen.getByTestId('knockOut-team-away')).getByTestId('knockOut-team-name'));
+    await fireEvent.press(within(screen.getByTestId('knockOut-team-away')).getByTestId('knockOut-team-name'));
     expect(mockOpenProfile.mock.calls).toEqual([['6', '30']]);
   });
 });

@@ -3,7 +3,7 @@ import { Fragment, memo, useCallback } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 import { useAnimatedStyle } from 'react-native-reanimated';
 
-import type { H2HPairing, H2HPhase } from '../records/h2hRecords';
+import type { H2HPairing, H2HPhase } from '@velmarundo/contracts';
 import { usePhaseContext } from './CurrentPhaseContext';
 import { MARGIN_BETWEEN_LEGS } from './layoutConstants';
 import { legLayout, spreadAt } from './phaseLayout';

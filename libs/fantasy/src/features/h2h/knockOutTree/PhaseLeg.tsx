@@ -1,7 +1,8 @@
 import { Animatable, Box, XStack, YStack } from '@velmarundo/shared-ui';
 import { memo, type ComponentProps } from 'react';
 
-import { hasWon, type H2HPairing } from '../records/h2hRecords';
+import type { H2HPairing } from '@velmarundo/contracts';
+import { hasWon } from '../records/h2hRecords';
 import { Bracket, LeftBracket, NoBracket, WinnerIcons, type Winner } from './Bracket';
 import { Pairing } from './Pairing';
 

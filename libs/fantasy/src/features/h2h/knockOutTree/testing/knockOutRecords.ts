@@ -1,4 +1,4 @@
-import type { H2HPairing, H2HParticipation, H2HPhase, H2HResult } from '../../records/h2hRecords';
+import type { H2HPairing, H2HParticipation, H2HPhase, H2HResult } from '@velmarundo/contracts';
 
 // Small knock-out records for the tree's tests, shaped as the game server sends them.
 
