@@ -17,6 +17,7 @@ import { ChooseLeagueType } from '../leagues/join/ChooseLeagueType';
 import { Join } from '../leagues/join/Join';
 import { JoinOpenLeague } from '../leagues/join/JoinOpenLeague';
 import { PrivateCode } from '../leagues/join/PrivateCode';
+import { Show as H2HShow } from '../h2h/show/Show';
 import { stackedScreenPlaceholder } from './StackedScreenPlaceholder';
 import { wrapInFantasyProviderWrapper, type StackedScreenOptions } from './StackedScreenWrapperWithFantasyStore';
 
@@ -107,6 +108,7 @@ const BUILT: Readonly<Record<string, (props: { route: { params?: unknown } }) =>
   LeaguePrizes,
   Rules,
   CompactTutorialScreen,
+  'fantasy/h2h/show': H2HShow,
 };
 
 function stackedScreen<Name extends FantasyRouteName>(route: Name, [screen, , , gate = {}]: ScreenEntry<Name>): StackedScreen<Name> {
