@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ALL_THEMES_AND_LANGUAGES, renderInApp, type TestLanguage } from '@velmarundo/shared-ui/testing';
-import { lightTheme, type ThemeName } from '@velmarundo/shared-ui';
+import { darkTheme, lightTheme, type ThemeName } from '@velmarundo/shared-ui';
 import { StyleSheet } from 'react-native';
 
 import { FantasyStoreScope } from '../../../shared/kit';
@@ -122,6 +122,16 @@ describe('the tree', () => {
     expect(scrollTargets()).toEqual([]);
     await measurePages();
     expect(scrollTargets()).toEqual([PAGE.width, 140]);
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ] as const)('marks the current entry and clears the separators on either side of it (%s)', async (theme, { colors }) => {
+    await draw({ theme });
+    const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
+    expect([0, 1, 2, 3].map((index) => colour(`knockOut-nav-${index}-box`))).toEqual(['transparent', colors.background.secondaryBackground, 'transparent', 'transparent']);
+    expect([0, 1, 2, 3].map((index) => colour(`knockOut-nav-${index}-separator`))).toEqual([colors.divider.primaryDivider, 'transparent', 'transparent', colors.divider.primaryDivider]);
   });
 
   it('scrolls both views to a tapped entry', async () => {
