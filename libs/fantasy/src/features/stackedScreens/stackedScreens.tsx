@@ -17,6 +17,7 @@ import { ChooseLeagueType } from '../leagues/join/ChooseLeagueType';
 import { Join } from '../leagues/join/Join';
 import { JoinOpenLeague } from '../leagues/join/JoinOpenLeague';
 import { PrivateCode } from '../leagues/join/PrivateCode';
+import { Show as H2HShow } from '../h2h/show/Show';
 import { ProfileMe, ProfileShared, ProfileShow } from '../profile/ProfileScreen';
 import { stackedScreenPlaceholder } from './StackedScreenPlaceholder';
 import { wrapInFantasyProviderWrapper, type StackedScreenOptions } from './StackedScreenWrapperWithFantasyStore';
@@ -111,6 +112,7 @@ const BUILT: Readonly<Record<string, (props: { route: { params?: unknown } }) =>
   ProfileMe,
   ProfileShow,
   ProfileShared,
+  'fantasy/h2h/show': H2HShow,
 };
 
 function stackedScreen<Name extends FantasyRouteName>(route: Name, [screen, , , gate = {}]: ScreenEntry<Name>): StackedScreen<Name> {
