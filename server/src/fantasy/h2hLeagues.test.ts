@@ -18,7 +18,7 @@ const fan: PlayingUser = {
   uid: fantasyManagerUid(SEEDED_FAN_UID),
   manager: { participating: true, teamName: SEEDED_FAN_TEAM_NAME },
   game,
-  lineups: lineupBookOf(game, state, () => {}),
+  lineups: lineupBookOf(game, state, (book) => book.seedSampleFan(fantasyManagerUid(SEEDED_FAN_UID))),
   now: Date.parse(DEFAULT_SEASON_NOW),
   accountUid: SEEDED_FAN_UID,
   state,
