@@ -135,11 +135,21 @@ describe('the head-to-head league screen', () => {
     expect(dispatched('H2H_LEAVE_LEAGUE')).toEqual([]);
     expect(screen.getByTestId('h2h-kebab-popup')).toBeTruthy();
 
+    // The leave is dispatched by the time the event goes out.
+    let leftFirst = false;
     mockTrackEvent.mockImplementation(() => {
-      // The popup is closed and the leave dispatched by the time the event goes out.
-      expect(types()).toContain('H2H_LEAVE_LEAGUE');
+      leftFirst = types().includes('H2H_LEAVE_LEAGUE');
     });
     await act(() => leave!.onPress?.());
+    expect(leftFirst).toBe(true);
+    expect(mockTrackEvent).toHaveBeenCalledWith('fm_league_exit_click', {
+      event_category: 'FM My Leagues',
+      screen_name: 'FM My Leagues - Ranking',
+      league_type: 'Private',
+      league_format: 'Head2Head',
+      head2head_mode: 'League & Knockout',
+      league_name: 'Velmarundo Duels',
+    });
     mockTrackEvent.mockReset();
     expect(dispatched('H2H_LEAVE_LEAGUE')).toEqual([h2hLeague()]);
     expect(screen.queryByTestId('h2h-kebab-popup')).toBeNull();
