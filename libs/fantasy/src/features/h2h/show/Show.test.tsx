@@ -37,7 +37,11 @@ function draw({ league = h2hLeague(), stages = 'playoff', activeTab, currentMatc
   });
 }
 
-const titleOf = (navigation: { getCurrentOptions: () => object | undefined }) => (navigation.getCurrentOptions() as { title?: string } | undefined)?.title;
+/** The header's title: its own where set, else the route's. */
+const titleOf = (navigation: { getCurrentOptions: () => object | undefined }) => {
+  const options = navigation.getCurrentOptions() as { title?: string; headerTitle?: string } | undefined;
+  return options?.headerTitle ?? options?.title;
+};
 const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.height;
 const openMenu = () => fireEvent.press(screen.getByTestId('h2h-kebab'));
 const menuRows = () => ['share', 'copy', 'rules', 'leave'].filter((row) => screen.queryByTestId(`h2h-action-${row}`));
@@ -131,11 +135,21 @@ describe('the head-to-head league screen', () => {
     expect(dispatched('H2H_LEAVE_LEAGUE')).toEqual([]);
     expect(screen.getByTestId('h2h-kebab-popup')).toBeTruthy();
 
+    // The leave is dispatched by the time the event goes out.
+    let leftFirst = false;
     mockTrackEvent.mockImplementation(() => {
-      // The popup is closed and the leave dispatched by the time the event goes out.
-      expect(types()).toContain('H2H_LEAVE_LEAGUE');
+      leftFirst = types().includes('H2H_LEAVE_LEAGUE');
     });
     await act(() => leave!.onPress?.());
+    expect(leftFirst).toBe(true);
+    expect(mockTrackEvent).toHaveBeenCalledWith('fm_league_exit_click', {
+      event_category: 'FM My Leagues',
+      screen_name: 'FM My Leagues - Ranking',
+      league_type: 'Private',
+      league_format: 'Head2Head',
+      head2head_mode: 'League & Knockout',
+      league_name: 'Velmarundo Duels',
+    });
     mockTrackEvent.mockReset();
     expect(dispatched('H2H_LEAVE_LEAGUE')).toEqual([h2hLeague()]);
     expect(screen.queryByTestId('h2h-kebab-popup')).toBeNull();
