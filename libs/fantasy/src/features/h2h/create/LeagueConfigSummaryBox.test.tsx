@@ -1,12 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
 
-import { LeagueConfigSummaryBox, type SummaryConfig } from './LeagueConfigSummaryBox';
+import type { H2HLeagueConfig } from '../records/h2hRecords';
+import { LeagueConfigSummaryBox } from './LeagueConfigSummaryBox';
 
 const schedule = { start_match_day: 5, end_match_day: 12 };
 
 describe('the summary of the new league', () => {
-  it.each<[string, SummaryConfig, string, string | null]>([
+  it.each<[string, H2HLeagueConfig, string, string | null]>([
     ['both stages, 8 qualifiers', { league_stage: true, knock_out_stage: { qualifiers_count: 8 }, schedule, max_members: 16 }, 'K.O. format and league stage', 'Best 8 players will qualify for the knockout phase'],
     ['both stages, 0 qualifiers', { league_stage: true, knock_out_stage: { qualifiers_count: 0 }, schedule, max_members: 16 }, 'K.O. format and league stage', null],
     ['a knock-out stage only', { knock_out_stage: { qualifiers_count: 4 }, schedule, max_members: 16 }, 'Knockout mode only', 'Best 4 players will qualify for the knockout phase'],

@@ -1,21 +1,16 @@
 import { i18n } from '@velmarundo/core';
 import { Box, colors, Icon, SkeletonShell, Text, useCurrentTheme, XStack, YStack, type IconName } from '@velmarundo/shared-ui';
 
+import { hasKnockOutStage, hasLeagueStage, type H2HLeagueConfig } from '../records/h2hRecords';
+
 const ICON_SIZE = 24;
 const ICON_BOX = 25;
 const BADGE_SIZE = 30;
 const BADGE_ICON = 16;
 
-export interface SummaryConfig {
-  league_stage?: unknown;
-  knock_out_stage?: { qualifiers_count?: number | null } | null;
-  schedule?: { start_match_day?: number | string | null; end_match_day?: number | string | null } | null;
-  max_members?: number | null;
-}
-
-function leagueTypeKey(config: SummaryConfig): string {
-  const knockOut = config.knock_out_stage != null;
-  if (knockOut && config.league_stage != null) return 'fantasy.h2hLeagues_create_summary_leagueType_value_knockOutAndLeague';
+function leagueTypeKey(config: H2HLeagueConfig): string {
+  const knockOut = hasKnockOutStage(config);
+  if (knockOut && hasLeagueStage(config)) return 'fantasy.h2hLeagues_create_summary_leagueType_value_knockOutAndLeague';
   if (knockOut) return 'fantasy.h2hLeagues_create_summary_leagueType_value_knockOutOnly';
   return 'fantasy.h2hLeagues_create_summary_leagueType_value_leagueOnly';
 }
@@ -37,7 +32,7 @@ function SummaryRow({ icon, field, value, testID }: { icon: IconName; field: str
 }
 
 /** The new league as the game server last found it: its name, type, size and matchdays, and who qualifies. */
-export function LeagueConfigSummaryBox({ league_name, league_config }: { league_name: string; league_config: SummaryConfig }) {
+export function LeagueConfigSummaryBox({ league_name, league_config }: { league_name: string; league_config: H2HLeagueConfig }) {
   const { t } = i18n.useTranslation();
   const light = useCurrentTheme().name === 'light';
   const qualifiers = league_config.knock_out_stage?.qualifiers_count ?? 0;
@@ -57,7 +52,7 @@ export function LeagueConfigSummaryBox({ league_name, league_config }: { league_
           testID="summary-duration"
         />
       </YStack>
-      {league_config.knock_out_stage != null && qualifiers > 0 ? (
+      {hasKnockOutStage(league_config) && qualifiers > 0 ? (
         <XStack alignItems="center" gap={12} testID="summary-qualifiers">
           <Box width={BADGE_SIZE} height={BADGE_SIZE} borderRadius={BADGE_SIZE / 2} backgroundColor={light ? '$blue' : '$blueLight'} alignItems="center" justifyContent="center">
             <Icon icon="club" width={BADGE_ICON} height={BADGE_ICON} fillColor={colors.white} />

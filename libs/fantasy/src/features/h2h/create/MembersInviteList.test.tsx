@@ -6,7 +6,7 @@ import { MembersInviteListView } from './MembersInviteList';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('../../leagues/testing/fakeLists').flashListModuleForTests());
 
-const candidates = (count: number): InviteCandidate[] => Array.from({ length: count }, (_, index) => ({ profile: { uid: String(index + 1), display_name: `Fan ${index + 1}` }, ranking: { score: 1000 + index } }));
+const candidates = (count: number): InviteCandidate[] => Array.from({ length: count }, (_, index) => ({ profile: { uid: String(index + 1), display_name: `Fan ${index + 1}` }, ranking: { index, rank: index + 1, score: 1000 + index } }));
 const uids = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
 
 async function drawList(list: InviteCandidate[], ticked: number[], loading = false) {
@@ -36,7 +36,7 @@ describe('the invitation candidates', () => {
   });
 
   it('ticks by the decimal text of the uid and sends the integer; a uid that is no number ignores the tap', async () => {
-    const list: InviteCandidate[] = [{ profile: { uid: '007', display_name: 'Leading zeros' } }, { profile: { uid: '12' } }, { profile: { uid: 'abc' } }];
+    const list: InviteCandidate[] = [{ profile: { uid: '007', display_name: 'Leading zeros' } }, { profile: { uid: '12', display_name: null } }, { profile: { uid: 'abc', display_name: 'Odd' } }];
     const { onToggle } = await drawList(list, [7, 12]);
     expect(screen.getAllByTestId(/invite-tick-/).map((tick) => tick.props.testID)).toEqual(['invite-tick-off', 'invite-tick-on', 'invite-tick-off']);
     for (const uid of ['007', '12', 'abc']) await fireEvent.press(screen.getByTestId(`invite-candidate-${uid}`));

@@ -31,7 +31,7 @@ function TickBox({ ticked, testID }: { ticked: boolean; testID?: string }) {
 }
 
 interface RowProps {
-  row: InviteRow<InviteCandidate>;
+  row: InviteRow;
   position: number;
   onToggle: (uid: number, ticked: boolean) => void;
 }
@@ -86,7 +86,7 @@ export function MembersInviteListView({ candidates, profilesToInvite, loading, o
   const theme = useCurrentTheme();
   const rows = useMemo(() => inviteRows(candidates, profilesToInvite), [candidates, profilesToInvite]);
   const mark = allSelected(candidates.length, profilesToInvite.length);
-  const renderItem = useCallback(({ item, index }: { item: InviteRow<InviteCandidate>; index: number }) => <CandidateRow row={item} position={index + 1} onToggle={onToggle} />, [onToggle]);
+  const renderItem = useCallback(({ item, index }: { item: InviteRow; index: number }) => <CandidateRow row={item} position={index + 1} onToggle={onToggle} />, [onToggle]);
   return (
     <Box flexShrink={1} gap={16}>
       <Box maxHeight={LIST_MAX_HEIGHT} flexShrink={1} backgroundColor="$tertiaryBackground" {...(theme.name === 'light' ? shadowStyles.shadowBottom : {})}>

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Box } from '@velmarundo/shared-ui';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
 
+import type { H2HLeagueConfig } from '../records/h2hRecords';
 import { InfoBox } from './InfoBox';
 import { LEAGUE_TYPE_OPTIONS, leagueTypeOf } from './leagueType';
 import { RadioList } from './RadioList';
@@ -15,7 +16,7 @@ const QUALIFIERS = {
 };
 
 describe('the league type of a configuration', () => {
-  it.each([
+  it.each<[string, H2HLeagueConfig | undefined, string]>([
     ['none yet', undefined, 'playoff'],
     ['both stages', { league_stage: true, knock_out_stage: { mode: 'one_match' } }, 'playoff'],
     ['a knock-out stage only', { knock_out_stage: { mode: 'one_match' } }, 'ko_only'],

@@ -1,13 +1,12 @@
 /** The most members the select-all row ticks at once. */
 export const SELECT_ALL_LIMIT = 64;
 
-/** What the list reads of a candidate, a member of the classic league. */
-export interface InviteCandidate {
-  profile: { uid: string; display_name?: string | null };
-  ranking?: { score?: number | null } | null;
-}
+import type { LeagueMember } from '../../leagues/types';
 
-export interface InviteRow<C extends InviteCandidate> {
+/** A candidate: a member of the classic league the wizard was opened from. */
+export type InviteCandidate = Pick<LeagueMember, 'profile' | 'ranking'>;
+
+export interface InviteRow<C extends InviteCandidate = InviteCandidate> {
   candidate: C;
   ticked: boolean;
 }

@@ -4,17 +4,16 @@ import { useMemo } from 'react';
 
 import { Dropdown } from '../../leagues/dropdown/Dropdown';
 import { Loading } from '../../playerKit/Loading';
+import { hasLeagueStage, type H2HKnockOutMode, type H2HLeagueConfig, type H2HLeagueOptions, type H2HMatchDayUid } from '../records/h2hRecords';
 
 /** The kit's switch, as the wizard draws it. */
 export function CustomSwitchWrapper(props: CustomSwitchProps) {
   return <CustomSwitch {...props} />;
 }
 
-type KnockOutModeName = 'one_match' | 'two_legged';
-
 export interface KnockOutModeProps {
-  knockOutMode?: KnockOutModeName | null;
-  setKnockOutModeTo: (mode: KnockOutModeName) => void;
+  knockOutMode?: H2HKnockOutMode | null;
+  setKnockOutModeTo: (mode: H2HKnockOutMode) => void;
 }
 
 /** The second-leg switch: on for two legs; it can't be used while there is no knock-out mode. */
@@ -34,19 +33,12 @@ export function KnockOutMode({ knockOutMode, setKnockOutModeTo }: KnockOutModePr
   );
 }
 
-type MatchDay = number | string;
-
-export interface ScheduleOptions {
-  available_start_match_days?: readonly MatchDay[] | null;
-  available_end_match_days?: readonly MatchDay[] | null;
-}
-
 export interface StartAndEndProps {
-  scheduleOptions?: ScheduleOptions | null;
-  schedule?: { start_match_day?: MatchDay | null } | null;
+  scheduleOptions?: H2HLeagueOptions['schedule'] | null;
+  schedule?: H2HLeagueConfig['schedule'] | null;
   /** Hides the end. */
   inactive?: boolean;
-  update: (partial: { schedule: { start_match_day: MatchDay } }) => void;
+  update: (partial: { schedule: { start_match_day: H2HMatchDayUid } }) => void;
 }
 
 /** The start matchday to choose and, unless inactive, the league's end: the last end matchday offered. */
@@ -80,25 +72,16 @@ export function StartAndEnd({ scheduleOptions, schedule, inactive = false, updat
   );
 }
 
-export interface QualifierOptions {
-  qualifiers?: readonly { mode: KnockOutModeName; available: readonly { count: number; days: number }[] }[] | null;
-}
-
-export interface QualifiersConfig {
-  league_stage?: unknown;
-  knock_out_stage?: { mode?: KnockOutModeName | null; qualifiers_count?: number | null } | null;
-}
-
 /** The qualifier counts offered for the knock-out mode of a configuration with both stages; none otherwise. */
-export function offeredQualifiers(options: QualifierOptions | null | undefined, config: QualifiersConfig | null | undefined) {
-  const mode = config?.league_stage != null ? config.knock_out_stage?.mode : undefined;
+export function offeredQualifiers(options: H2HLeagueOptions['knock_out_stage'] | null | undefined, config: H2HLeagueConfig | null | undefined) {
+  const mode = hasLeagueStage(config) ? config?.knock_out_stage?.mode : undefined;
   if (!mode) return undefined;
   return options?.qualifiers?.find((entry) => entry.mode === mode)?.available;
 }
 
 export interface KnockOutQualifiersViewProps {
-  options?: QualifierOptions | null;
-  config?: QualifiersConfig | null;
+  options?: H2HLeagueOptions['knock_out_stage'] | null;
+  config?: H2HLeagueConfig | null;
   update: (partial: { knock_out_stage: { qualifiers_count: number } }) => void;
 }
 
