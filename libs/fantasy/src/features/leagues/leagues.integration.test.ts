@@ -2,7 +2,7 @@ import { subscribeToErrors } from '../../shared/kit/errorListeners';
 import { createFantasyReduxStoreAndSagas } from '../../store/createFantasyReduxStoreAndSagas';
 import { startBackendSession, until, type BackendSession } from '../../testing/backendSession';
 import { asyncDashboardInit } from '../dashboard/actions';
-import { myLeagues as h2hMyLeagues } from '../h2h/h2hState';
+import { myLeagues as h2hMyLeagues } from '../h2h/h2hActions';
 import { asyncInit, loadRankingPageForIndex, openRankings } from '../rankings/actions';
 import { myLeagues } from './actions';
 

@@ -1,7 +1,9 @@
 import { flush, runRecorded } from '../../testing/sagaHarness';
 import { chooseH2HType } from '../leagues/actions';
 import { fakeRequestServer } from '../leagues/testing/fakeRequest';
-import { h2h, h2hSagas, myLeagues, openLeague, openLeagueCreation } from './h2hState';
+import { myLeagues, openLeague, openLeagueCreation } from './h2hActions';
+import { h2hSagas } from './h2hSagas';
+import { h2h } from './h2hSlice';
 
 const mockServer = fakeRequestServer();
 jest.mock('../../shared/api/request', () => ({ request: (apiCall: never) => mockServer.request(apiCall) }));
@@ -15,7 +17,7 @@ describe('the head-to-head part the leagues use', () => {
     run.dispatch(myLeagues());
     await flush();
     expect(mockServer.calls).toEqual([{ path: 'h2h_leagues/my', payload: { leagues_query: { page: 1, per_page: 10_000 } } }]);
-    expect(run.store.getState()).toEqual({ my: [{ uid: 501 }] });
+    expect((run.store.getState() as ReturnType<typeof h2h>).my).toEqual([{ uid: 501 }]);
   });
 
   it.each([
