@@ -17,6 +17,12 @@ import { ChooseLeagueType } from '../leagues/join/ChooseLeagueType';
 import { Join } from '../leagues/join/Join';
 import { JoinOpenLeague } from '../leagues/join/JoinOpenLeague';
 import { PrivateCode } from '../leagues/join/PrivateCode';
+import { BaseInfo } from '../h2h/create/BaseInfo';
+import { Config } from '../h2h/create/Config';
+import { Confirm } from '../h2h/create/Confirm';
+import { InviteMembers } from '../h2h/create/InviteMembers';
+import { Invitation as H2HInvitation } from '../h2h/invitation/Invitation';
+import { H2HLeagueJoin } from '../h2h/join/H2HLeagueJoin';
 import { stackedScreenPlaceholder } from './StackedScreenPlaceholder';
 import { wrapInFantasyProviderWrapper, type StackedScreenOptions } from './StackedScreenWrapperWithFantasyStore';
 
@@ -107,6 +113,12 @@ const BUILT: Readonly<Record<string, (props: { route: { params?: unknown } }) =>
   LeaguePrizes,
   Rules,
   CompactTutorialScreen,
+  BaseInfo,
+  InviteMembers,
+  Config,
+  Confirm,
+  'fantasy/h2h/invite': H2HInvitation,
+  H2HLeagueJoin,
 };
 
 function stackedScreen<Name extends FantasyRouteName>(route: Name, [screen, , , gate = {}]: ScreenEntry<Name>): StackedScreen<Name> {

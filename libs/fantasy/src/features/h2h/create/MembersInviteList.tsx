@@ -3,9 +3,11 @@ import { Box, Icon, Separator, Text, useCurrentTheme, XStack } from '@velmarundo
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 
+import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
 import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
 import { Loading } from '../../playerKit/Loading';
 import { shadowStyles } from '../../leagues/shadowStyles';
+import { addToInvitations, nextCandidatesPage, removeFromInvitations, toggleAllInvitations } from '../h2hActions';
 import { allSelected, inviteRows, profileUidNumber, type InviteCandidate, type InviteRow } from './inviteRows';
 
 const LIST_MAX_HEIGHT = 400;
@@ -115,5 +117,27 @@ function InviteListLoader() {
     <Box paddingVertical={20} testID="invite-candidates-loading">
       <Loading size="small" />
     </Box>
+  );
+}
+
+const NO_CANDIDATES: readonly InviteCandidate[] = [];
+const NO_TICKS: readonly number[] = [];
+
+/** The candidates of the new league as the store holds them. */
+export function MembersInviteList() {
+  const dispatch = useFantasyDispatch();
+  const candidates = useFantasySelector((state) => state.h2h.newLeague.invite_candidates.items) ?? NO_CANDIDATES;
+  const loading = useFantasySelector((state) => state.h2h.newLeague.invite_candidates.loading) === true;
+  const ticked = useFantasySelector((state) => state.h2h.newLeague.regular_league_origin?.profiles_to_invite) ?? NO_TICKS;
+  const onToggle = useCallback((uid: number, on: boolean) => dispatch(on ? removeFromInvitations(uid) : addToInvitations(uid)), [dispatch]);
+  return (
+    <MembersInviteListView
+      candidates={candidates}
+      profilesToInvite={ticked}
+      loading={loading}
+      onToggle={onToggle}
+      onSelectAll={() => dispatch(toggleAllInvitations())}
+      onEndReached={() => dispatch(nextCandidatesPage())}
+    />
   );
 }

@@ -1,7 +1,5 @@
-/** The most members the select-all row ticks at once. */
-export const SELECT_ALL_LIMIT = 64;
-
 import type { LeagueMember } from '../../leagues/types';
+import { SELECT_ALL_LIMIT } from '../h2hSlice';
 
 /** A candidate: a member of the classic league the wizard was opened from. */
 export type InviteCandidate = Pick<LeagueMember, 'profile' | 'ranking'>;
