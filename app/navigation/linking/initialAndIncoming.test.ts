@@ -87,6 +87,7 @@ describe('getInitialURL', () => {
     ['the confirmation of a changed e-mail address', `${WEB}/activateEmail/de/c3`, 'deferredNavigation', 'profile/changeMailConfirmation'],
     ['a signed-in route', `${WEB}/push/settings`, 'deferredNavigation', 'push/settings'],
     ['a league invitation', `${WEB}/invitations/league_invite/K7Q2XZ`, 'deferredNavigation', 'fantasy/league/invite'],
+    ['a head-to-head league invitation', `${WEB}/invitations/h2h_league_invite/H7Q2XZ`, 'deferredNavigation', 'fantasy/h2h/invite'],
   ] as const)('stores %s in the slot of its group', async (_case, url, slot, name) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     await getInitialURL();

@@ -1,7 +1,7 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { i18n, type AppNavigation } from '@velmarundo/core';
 import { Box, Button, Loader, ScrollView, Text, useCurrentTheme, YStack, type IconName, type IconProps } from '@velmarundo/shared-ui';
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
@@ -88,6 +88,14 @@ export function H2HLeagueJoin() {
       dispatch(asyncGetAvailableModes());
     }, [dispatch]),
   );
+  // An auto-join that ends while the screen still shows found no league: the modes are asked again at once.
+  const focused = useIsFocused();
+  const known = availableModes != null;
+  const wasKnown = useRef(known);
+  useEffect(() => {
+    if (wasKnown.current && !known && focused) dispatch(asyncGetAvailableModes());
+    wasKnown.current = known;
+  }, [dispatch, focused, known]);
   return (
     <Box flex={1} backgroundColor="$primaryBackground">
       {availableModes ? (
