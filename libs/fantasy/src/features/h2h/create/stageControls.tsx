@@ -4,7 +4,8 @@ import { useMemo } from 'react';
 
 import { Dropdown } from '../../leagues/dropdown/Dropdown';
 import { Loading } from '../../playerKit/Loading';
-import { hasLeagueStage, type H2HKnockOutMode, type H2HLeagueConfig, type H2HLeagueOptions, type H2HMatchDayUid } from '../records/h2hRecords';
+import type { H2HLeagueOptions } from '@velmarundo/contracts';
+import { hasLeagueStage, type H2HKnockOutMode, type H2HLeagueConfig, type H2HMatchDayUid } from '../records/h2hRecords';
 
 /** The kit's switch, as the wizard draws it. */
 export function CustomSwitchWrapper(props: CustomSwitchProps) {

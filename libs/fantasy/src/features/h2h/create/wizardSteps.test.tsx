@@ -4,7 +4,9 @@ import type { ReactElement } from 'react';
 
 import { drawLeagueScreen } from '../../leagues/testing/drawLeagueScreen';
 import { asyncNew, asyncValidate, mergeConfig } from '../h2hActions';
-import type { H2HLeagueConfig, H2HLeagueOptions } from '../records/h2hRecords';
+import type { H2HLeagueOptions } from '@velmarundo/contracts';
+
+import type { H2HLeagueConfig } from '../records/h2hRecords';
 import { BaseInfo } from './BaseInfo';
 import { Config } from './Config';
 import { Confirm } from './Confirm';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { drawLeagueScreen } from '../../leagues/testing/drawLeagueScreen';
 import { asyncAutoJoin, asyncGetAvailableModes } from '../h2hActions';
-import type { H2HAvailableMode } from '../records/h2hRecords';
+import type { H2HAvailableMode } from '@velmarundo/contracts';
 import { H2HLeagueJoin } from './H2HLeagueJoin';
 
 const modes = (...entries: [H2HAvailableMode['mode'], boolean, string[]?][]): H2HAvailableMode[] => entries.map(([mode, available, declined_reason]) => ({ mode, available, declined_reason }));

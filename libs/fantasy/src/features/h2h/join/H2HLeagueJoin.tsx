@@ -10,7 +10,7 @@ import { LoadScreen } from '../../leagues/join/LoadScreen';
 import { joinH2HLeagueStyleSheet, RadioButtonTile } from '../../leagues/join/Tiles';
 import { showMessage } from '../../messages/standIn';
 import { asyncAutoJoin, asyncGetAvailableModes } from '../h2hActions';
-import type { H2HAvailableMode, H2HLeagueMode } from '../records/h2hRecords';
+import type { H2HAvailableMode, H2HLeagueMode } from '@velmarundo/contracts';
 
 /** Each mode's caption, description and icon. */
 const MODE_TILES: Record<H2HLeagueMode, { caption: string; description: string; icon: IconName | IconProps['icon'] }> = {
