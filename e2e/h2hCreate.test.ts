@@ -18,12 +18,18 @@ const pageAsked = (body: string | null) => (JSON.parse(body ?? '{}') as { payloa
 describe('creating a head-to-head league and accepting an invitation', () => {
   const harness = suiteHarness({ clockSpeed: 0 });
 
-  it('walks the wizard from his classic league to the new league on My Leagues', async () => {
+  /** The fan, playing under his team name, signed in on a fresh context past the game's tour. */
+  async function signedInFan(colorScheme: 'light' | 'dark') {
     await adminRequest(harness, 'PUT', '/fantasy/admin/participation', { login: FAN.login, state: 'named', teamName: 'Velmarundo Kickers' });
-    const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB' });
+    const context = await harness.browser.newContext({ colorScheme, locale: 'en-GB' });
     await plantFantasyTourCompleted(context);
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    return { context, watch, page };
+  }
+
+  it('walks the wizard from his classic league to the new league on My Leagues', async () => {
+    const { context, watch, page } = await signedInFan('light');
     await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
     await page.getByTestId(`league-item-${CLASSIC_LEAGUE}`).click({ timeout: TIMEOUT });
     await page.getByTestId('league-show').waitFor({ timeout: TIMEOUT });
@@ -101,11 +107,7 @@ describe('creating a head-to-head league and accepting an invitation', () => {
   });
 
   it('shows an invited league, opens it on Accept, and says so for a bad token', async () => {
-    await adminRequest(harness, 'PUT', '/fantasy/admin/participation', { login: FAN.login, state: 'named', teamName: 'Velmarundo Kickers' });
-    const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB' });
-    await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
-    const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    const { context, watch, page } = await signedInFan('dark');
 
     await page.goto(`${harness.baseUrl}/invitations/h2h_league_invite/NOSUCH`);
     await page.getByText('Invalid invitation token').waitFor({ timeout: TIMEOUT });
