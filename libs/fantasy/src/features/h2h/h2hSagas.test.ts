@@ -322,6 +322,16 @@ describe('the creation wizard', () => {
     expect(events(run)).toEqual(tracked);
   });
 
+  it('a name submitted before the options arrived asks nothing and is not valid', async () => {
+    serve({});
+    const run = start();
+    run.dispatch(actions.submitBaseInfo({ type: 'community_private', name: 'Duel' }));
+    await flush();
+    expect(mockServer.calls).toEqual([]);
+    expect(callouts(run)).toEqual(['warning: <fantasy.h2hLeagues_errors_configNotValid>']);
+    expect(navigations(run)).toEqual([]);
+  });
+
   it('a failed validation is tracked by the failure name, without callout', async () => {
     serve({ 'h2h_leagues/new': { options, config: proposed } });
     const run = start();

@@ -322,11 +322,10 @@ function* openLeagueCreation({ payload: classicLeague }: FantasyAction<{ uid: st
 /** Validates the new league; on a valid verdict runs `onValid` (if any), else reports for the step's screen. */
 function* validateStep(screenName: string, onValid?: () => Generator<unknown, void, unknown>) {
   const { success, failure } = yield* putAndTakeActions(actions.asyncValidate);
-  if (success) {
-    if ((success.payload.result as H2HValidationAnswer).valid === true) {
-      if (onValid) yield* onValid();
-    }
-    else yield* showValidateError(success.payload.result, screenName);
+  if (success && (success.payload.result as H2HValidationAnswer).valid === true) {
+    if (onValid) yield* onValid();
+  } else if (success) {
+    yield* showValidateError(success.payload.result, screenName);
   } else if (failure) {
     yield* trackValidateError(screenName, failure.payload.error.name);
   }

@@ -7,6 +7,7 @@ import type { ClassicLeague } from './types';
 import gameLogoSvg from './drawings/gameLogo.svg';
 import germanySvg from './drawings/germany.svg';
 import knockOutSvg from './drawings/knockOut.svg';
+import padlockSvg from './drawings/padlock.svg';
 import pitchlineSvg from './drawings/pitchline.svg';
 import playoffSvg from './drawings/playoff.svg';
 import southAfricaSvg from './drawings/southAfrica.svg';
@@ -36,6 +37,7 @@ export const DRAWINGS = {
   gameLogo: fixed(gameLogoSvg),
   knockOut: { Svg: knockOutSvg, rtl: 'same' },
   playoff: { Svg: playoffSvg, rtl: 'same' },
+  padlock: fixed(padlockSvg),
 } satisfies Record<string, IconConfig>;
 
 /** The game's own logo, 40 wide and 32 high. */
@@ -90,6 +92,11 @@ export const LeagueLogo = memo(function LeagueLogo({ league, size, clubLogoStyle
       return <KitIcon icon="handshake" size={size} />;
   }
 });
+
+/** The white padlock of a private league's header. */
+export function PrivateLeagueLockIcon({ testID }: { testID?: string }) {
+  return <Icon icon={DRAWINGS.padlock} width={19} height={24} testID={testID} />;
+}
 
 interface ModeIconProps {
   size?: number;

@@ -21,8 +21,10 @@ import { BaseInfo } from '../h2h/create/BaseInfo';
 import { Config } from '../h2h/create/Config';
 import { Confirm } from '../h2h/create/Confirm';
 import { InviteMembers } from '../h2h/create/InviteMembers';
+import { Edit } from '../h2h/edit/Edit';
 import { Invitation as H2HInvitation } from '../h2h/invitation/Invitation';
 import { H2HLeagueJoin } from '../h2h/join/H2HLeagueJoin';
+import { Show as H2HShow } from '../h2h/show/Show';
 import { stackedScreenPlaceholder } from './StackedScreenPlaceholder';
 import { wrapInFantasyProviderWrapper, type StackedScreenOptions } from './StackedScreenWrapperWithFantasyStore';
 
@@ -117,8 +119,10 @@ const BUILT: Readonly<Record<string, (props: { route: { params?: unknown } }) =>
   InviteMembers,
   Config,
   Confirm,
+  'fantasy/h2h/edit': Edit,
   'fantasy/h2h/invite': H2HInvitation,
   H2HLeagueJoin,
+  'fantasy/h2h/show': H2HShow,
 };
 
 function stackedScreen<Name extends FantasyRouteName>(route: Name, [screen, , , gate = {}]: ScreenEntry<Name>): StackedScreen<Name> {

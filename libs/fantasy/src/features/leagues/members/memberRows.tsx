@@ -138,12 +138,11 @@ export const MyMemberEntry = memo(function MyMemberEntry(props: MemberEntryProps
   return <BasicMemberEntry {...props} own />;
 });
 
-/** A member row whose tap opens the member's profile, at the row's matchday unless the ranking is overall or past. */
-export const MemberEntry = memo(function MemberEntry(props: MemberEntryProps) {
-  const openProfile = useOpenProfile();
-  const historic = useFantasySelector((state) => isHistoric(state.leagues.currentLeague?.league));
-  const { profile, ranking } = props;
-  // Where the press began: in a browser a swipe of the row ends as a press of it, which is no tap.
+/**
+ * The press handlers of a row that can also be swiped: in a browser a swipe of the row ends as a press
+ * of it, which is no tap, so a press that ends far to the side of where it began is dropped.
+ */
+export function useTapNotSwipe(onTap: () => void) {
   const pressedAt = useRef<number | undefined>(undefined);
   const onPressIn = useCallback((event: GestureResponderEvent) => {
     pressedAt.current = event?.nativeEvent?.pageX;
@@ -153,10 +152,23 @@ export const MemberEntry = memo(function MemberEntry(props: MemberEntryProps) {
       const from = pressedAt.current;
       const to = event?.nativeEvent?.pageX;
       if (from !== undefined && to !== undefined && Math.abs(to - from) > TAP_SLOP) return;
+      onTap();
+    },
+    [onTap],
+  );
+  return { onPressIn, onPress };
+}
+
+/** A member row whose tap opens the member's profile, at the row's matchday unless the ranking is overall or past. */
+export const MemberEntry = memo(function MemberEntry(props: MemberEntryProps) {
+  const openProfile = useOpenProfile();
+  const historic = useFantasySelector((state) => isHistoric(state.leagues.currentLeague?.league));
+  const { profile, ranking } = props;
+  const { onPressIn, onPress } = useTapNotSwipe(
+    useCallback(() => {
       const key = ranking.ranking_key;
       openProfile(profile.uid, historic || isAllRankingKey(key) || !key ? undefined : key);
-    },
-    [openProfile, profile.uid, ranking.ranking_key, historic],
+    }, [openProfile, profile.uid, ranking.ranking_key, historic]),
   );
   return (
     <DefaultPressable onPressIn={onPressIn} onPress={onPress} accessibilityRole="button" accessibilityLabel={profile.display_name ?? ''}>
@@ -164,6 +176,20 @@ export const MemberEntry = memo(function MemberEntry(props: MemberEntryProps) {
     </DefaultPressable>
   );
 });
+
+/** The red Remove button a swiped member row reveals. */
+export function RemoveAction({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const { t } = i18n.useTranslation();
+  return (
+    <DefaultPressable onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Box flex={1} backgroundColor="$accessibilityRed" paddingHorizontal={14} justifyContent="center">
+        <Text variant="body3" color="$whiteText">
+          {t('fantasy.leagues_kick_player')}
+        </Text>
+      </Box>
+    </DefaultPressable>
+  );
+}
 
 /** A member row the league's admin can swipe aside to remove the member. */
 export const KickableMemberEntry = memo(function KickableMemberEntry(props: MemberEntryProps & { league: ClassicLeague }) {
@@ -184,17 +210,8 @@ export const KickableMemberEntry = memo(function KickableMemberEntry(props: Memb
       { text: t('fantasy.leagues_kick_player'), style: 'destructive', onPress: remove },
     ]);
   }, [t, remove]);
-  const action = (
-    <DefaultPressable onPress={ask} accessibilityRole="button" testID="kick-member">
-      <Box flex={1} backgroundColor="$accessibilityRed" paddingHorizontal={14} justifyContent="center">
-        <Text variant="body3" color="$whiteText">
-          {t('fantasy.leagues_kick_player')}
-        </Text>
-      </Box>
-    </DefaultPressable>
-  );
   return (
-    <HorizontalSwipeable ref={row} rightAction={action}>
+    <HorizontalSwipeable ref={row} rightAction={<RemoveAction onPress={ask} testID="kick-member" />}>
       <MemberEntry {...entry} />
     </HorizontalSwipeable>
   );

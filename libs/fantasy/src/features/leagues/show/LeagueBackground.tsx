@@ -28,12 +28,22 @@ export function useLeagueBackgroundFallbackImageSource(): { uri: string } {
 
 const FILL = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
 
-/** A header's background, as high as the headers: the picture, a dark tint, and the header's content on top. */
-export const LeagueBackground = memo(function LeagueBackground({ feature, payload, children }: { feature: BackgroundFeature; payload: unknown; children?: ReactNode }) {
+/** A header's background, as high as the headers unless told: the picture, a dark tint, and the header's content on top. */
+export const LeagueBackground = memo(function LeagueBackground({
+  feature,
+  payload,
+  height = HEADER_HEIGHT,
+  children,
+}: {
+  feature: BackgroundFeature;
+  payload: unknown;
+  height?: number;
+  children?: ReactNode;
+}) {
   const source = useLeagueBackgroundSource({ feature, payload });
   const fallback = useLeagueBackgroundFallbackImageSource();
   return (
-    <Box width="100%" height={HEADER_HEIGHT} position="relative">
+    <Box width="100%" height={height} position="relative">
       <ImageBackgroundWithFallback source={source} fallbackSource={fallback} contentFit="cover" style={FILL} testID="league-background" />
       <Box {...FILL} backgroundColor="$black" opacity={0.4} />
       {children}

@@ -5,17 +5,15 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { useFantasySelector } from '../../../shared/kit/hooks';
 import { useStammdaten } from '../../consumer/SuspendingStammdatenProvider';
 import { useLeagueName } from '../leagueRules';
+import { PrivateLeagueLockIcon } from '../LeagueLogo';
 import { LeagueKebabMenu } from '../menu/LeagueKebabMenu';
 import { useLocalised } from '../members/memberRows';
 import type { ClassicLeague } from '../types';
-import padlockSvg from '../drawings/padlock.svg';
 import { HEADER_HEIGHT, headerStyleSheet, KEBAB_SLOT_WIDTH } from './headerStyles';
 import { HistoricIndicator } from './HistoricIndicator';
 import { LeagueBackground } from './LeagueBackground';
 import { isHistoric, isSystemLeague } from './rankingKeys';
 import { RankingsSelector } from './RankingsSelector';
-
-const PADLOCK = { Svg: padlockSvg, rtl: 'same', disallowTint: true } as const;
 
 /** A count in the locale's grouping, or "-" for none and for 0. */
 export const scoreOrDash = (value: number | null | undefined, format: (value: number) => string): string => (value ? format(value) : '-');
@@ -75,7 +73,7 @@ function CrestOrPadlock({ league }: { league: ClassicLeague }) {
   const teamCode = isSystemLeague(league) ? league.args?.team?.team_code : undefined;
   const club = useMemo(() => (teamCode ? getClub({ fantasyClubId: teamCode }) : undefined), [getClub, teamCode]);
   if (club) return <ClubLogo clubId={club.id} width={50} height={50} testID="league-header-crest" />;
-  if (league.type === 'community_private') return <Icon icon={PADLOCK} width={19} height={24} testID="league-header-padlock" />;
+  if (league.type === 'community_private') return <PrivateLeagueLockIcon testID="league-header-padlock" />;
   return null;
 }
 

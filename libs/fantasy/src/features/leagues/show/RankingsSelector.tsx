@@ -38,6 +38,16 @@ export const RankingSlectorItem = memo(function RankingSlectorItem({ item, isSel
   );
 });
 
+type BootMatchDay = { starts_at?: string; ends_at?: string; dates?: { starts_at?: string; ends_at?: string } };
+
+/** The start and end of a boot matchday record, taken from its `dates` where it has them; none when either is missing. */
+export function matchDayDates(day: unknown): { starts_at: string; ends_at: string } | undefined {
+  const record = day as BootMatchDay | undefined;
+  const starts_at = record?.dates?.starts_at ?? record?.starts_at;
+  const ends_at = record?.dates?.ends_at ?? record?.ends_at;
+  return starts_at && ends_at ? { starts_at, ends_at } : undefined;
+}
+
 /** Title and dates of a ranking key; the dates of a matchday come from the boot answer. */
 export function useRankingItems(keys: readonly string[]): SelectorItem[] {
   const { t, i18n: service } = i18n.useTranslation();
@@ -46,8 +56,7 @@ export function useRankingItems(keys: readonly string[]): SelectorItem[] {
     () =>
       keys.map((key) => {
         if (isAllRankingKey(key)) return { title: t('fantasy.rankings_overall') };
-        const day = matchDays?.[key] as { starts_at?: string; ends_at?: string; dates?: { starts_at: string; ends_at: string } } | undefined;
-        const dates = day?.dates ?? (day?.starts_at && day.ends_at ? { starts_at: day.starts_at, ends_at: day.ends_at } : undefined);
+        const dates = matchDayDates(matchDays?.[key]);
         return { title: `${t('types.matchday.matchday', { defaultValue: t('matches.matchday') })} ${key}`, subtitle: dates ? formatDateRange(service.language, dates) : '-' };
       }),
     [keys, matchDays, t, service.language],

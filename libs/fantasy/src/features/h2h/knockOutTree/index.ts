@@ -1,0 +1,1 @@
+export { KnockOutTreeView } from './KnockOutTreeView';
