@@ -39,6 +39,7 @@ describe('creating a head-to-head league and accepting an invitation', () => {
     await page.getByTestId('leagueHeaderKebab').click();
     await page.getByTestId('kebab-create-h2h').click();
     await page.getByTestId('h2h-base-info').waitFor({ timeout: TIMEOUT });
+    await page.getByText('Create Head-to-Head League', { exact: true }).waitFor({ timeout: TIMEOUT });
     await page.getByTestId('fantasy-loading-overlay').waitFor({ state: 'detached', timeout: TIMEOUT });
     const name = page.getByTestId('h2h-league-name');
 
@@ -118,6 +119,29 @@ describe('creating a head-to-head league and accepting an invitation', () => {
     await page.screenshot({ path: path.join(ARTIFACTS, 'h2h-invitation.png') });
     await page.getByTestId('acceptInvintationButton').click();
     await page.waitForURL(/\/fantasy\/h2h\/show/, { timeout: TIMEOUT });
+    watch.assertClean();
+    await context.close();
+  });
+
+  it('joins a public league by mode: the knock-out tile explains itself, Playoff places him behind the load screen', async () => {
+    await adminRequest(harness, 'PUT', '/fantasy/admin/autojoin', { refreshes: 1, outcome: 'placed' });
+    const { context, watch, page } = await signedInFan('light');
+    await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
+    await page.getByTestId('my-leagues-join').click({ timeout: TIMEOUT });
+    await page.getByTestId('join-open').click();
+    await page.getByTestId('join-open-h2h').click();
+    await page.getByTestId('h2h-join').waitFor({ timeout: TIMEOUT });
+    await page.getByText('Join Head-to-Head League', { exact: true }).waitFor({ timeout: TIMEOUT });
+
+    // The knock-out mode is no longer open: its tile says why and selects nothing.
+    await page.getByTestId('h2h-mode-knock_out').click();
+    await page.getByText('Knockout mode can no longer be selected at the end of the season.').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('h2h-mode-playoff').click();
+    await page.screenshot({ path: path.join(ARTIFACTS, 'h2h-join.png') });
+    await page.getByTestId('join_h2h_leagu_type').click();
+    await page.getByTestId('league-load-screen-loader').waitFor({ timeout: TIMEOUT });
+    await page.waitForURL(/\/fantasy\/h2h\/show/, { timeout: TIMEOUT });
+    await page.getByTestId('league-load-screen-loader').waitFor({ state: 'detached', timeout: TIMEOUT });
     watch.assertClean();
     await context.close();
   });

@@ -1,7 +1,7 @@
-import { useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { i18n, type AppNavigation } from '@velmarundo/core';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { i18n } from '@velmarundo/core';
 import { Box, Button, Loader, ScrollView, Text, useCurrentTheme, YStack, type IconName, type IconProps } from '@velmarundo/shared-ui';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
@@ -9,6 +9,7 @@ import { DRAWINGS } from '../../leagues/LeagueLogo';
 import { LoadScreen } from '../../leagues/join/LoadScreen';
 import { joinH2HLeagueStyleSheet, RadioButtonTile } from '../../leagues/join/Tiles';
 import { showMessage } from '../../messages/standIn';
+import { useHeaderTitle } from '../create/useCreateLeagueTitle';
 import { asyncAutoJoin, asyncGetAvailableModes } from '../h2hActions';
 import type { H2HAvailableMode, H2HLeagueMode } from '@velmarundo/contracts';
 
@@ -80,9 +81,8 @@ export function H2HLeagueJoinGuarded({ availableModes }: { availableModes: reado
 export function H2HLeagueJoin() {
   const { t } = i18n.useTranslation();
   const dispatch = useFantasyDispatch();
-  const navigation = useNavigation<AppNavigation>();
   const availableModes = useFantasySelector((state) => state.h2h.availabeModes);
-  useLayoutEffect(() => navigation.setOptions({ title: t('fantasy.h2h_joinH2H_headerTitle') }), [navigation, t]);
+  useHeaderTitle(t('fantasy.h2h_joinH2H_headerTitle'));
   useFocusEffect(
     useCallback(() => {
       dispatch(asyncGetAvailableModes());
