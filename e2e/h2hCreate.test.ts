@@ -13,6 +13,10 @@ const CLASSIC_LEAGUE = '203';
 const INVITED = { token: 'HFRD55', name: 'FRIDAY DUELS' };
 const LEAGUE_NAME = 'Wizard Duels';
 const answerOf = (operation: string) => new RegExp(`/fantasy/api/${operation}\\.json$`);
+interface ClassicAnswer {
+  league: { own_ranking: { index: number } };
+  members: { items: { profile: { uid: string }; ranking?: { index: number } }[] };
+}
 const pageAsked = (body: string | null) => (JSON.parse(body ?? '{}') as { payload?: { members_query?: { page?: number } } }).payload?.members_query?.page;
 
 describe('creating a head-to-head league and accepting an invitation', () => {
@@ -31,7 +35,10 @@ describe('creating a head-to-head league and accepting an invitation', () => {
   it('walks the wizard from his classic league to the new league on My Leagues', async () => {
     const { context, watch, page } = await signedInFan('light');
     await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
+    // The classic league's answer says where his own row stands among the members.
+    const classic = page.waitForResponse(answerOf('leagues/show'), { timeout: TIMEOUT });
     await page.getByTestId(`league-item-${CLASSIC_LEAGUE}`).click({ timeout: TIMEOUT });
+    const ownIndex = ((await (await classic).json()) as ClassicAnswer).league.own_ranking.index;
     await page.getByTestId('league-show').waitFor({ timeout: TIMEOUT });
 
     // The classic league's menu opens the name step, which waits for the game server's options.
@@ -49,15 +56,15 @@ describe('creating a head-to-head league and accepting an invitation', () => {
     await page.getByText('The name of your league is too long.').waitFor({ timeout: TIMEOUT });
     assert.equal(await name.inputValue(), 'A'.repeat(31));
 
-    // A good name leads to his league's members, without him.
-    await firstMembers;
+    // A good name leads to his league's members, without him: the first page of 64 holds his row.
+    const ownUid = ((await (await firstMembers).json()) as ClassicAnswer).members.items.find((member) => member.ranking?.index === ownIndex)?.profile.uid;
+    assert.ok(ownUid, `his row (index ${ownIndex}) is on the first page of candidates`);
     await name.fill(LEAGUE_NAME);
     await page.getByTestId('create_submitBtn').click();
     await page.getByTestId('h2h-invite-members').waitFor({ timeout: TIMEOUT });
     const list = page.getByTestId('invite-candidates');
     await list.getByTestId('invite-position').first().waitFor({ timeout: TIMEOUT });
-    const names = await list.locator('[data-testid^="invite-candidate-"]').allInnerTexts();
-    assert.ok(!names.some((row) => row.includes('Velmarundo Kickers')), 'the fan is not among the candidates');
+    assert.equal(await page.getByTestId(`invite-candidate-${ownUid}`).count(), 0, 'he is not among the candidates');
 
     // Scrolling to the end of the list loads page 2.
     const secondPage = page.waitForRequest((request) => answerOf('leagues/show').test(request.url()) && pageAsked(request.postData()) === 2, { timeout: TIMEOUT });
@@ -79,6 +86,7 @@ describe('creating a head-to-head league and accepting an invitation', () => {
     await page.getByTestId('nextBtn').click();
     const invited = (JSON.parse((await validated).postData() ?? '{}') as { payload?: { regular_league_origin?: { profiles_to_invite?: number[] } } }).payload?.regular_league_origin?.profiles_to_invite ?? [];
     assert.equal(invited.length, 64);
+    assert.ok(!invited.includes(Number(ownUid)), 'he does not invite himself');
 
     // The configuration: League format hides the playoff rounds, Playoff shows them; the info box opens and closes.
     await page.getByTestId('h2h-config').waitFor({ timeout: TIMEOUT });
