@@ -1,4 +1,8 @@
 // What only the backend checks (request bodies, test switches), for the backend and its tests: the app never loads this entry.
+import { z } from 'zod';
+
+import { h2hSchemas } from './fantasy/h2h';
+
 export {
   FantasyMasterDataLiveRequestSchema,
   FantasyPlayerUidRequestSchema,
@@ -13,3 +17,19 @@ export {
   type FantasyAdminAutoJoinAvailability,
   type FantasyAdminFault,
 } from './fantasy/backendChecks';
+
+// The head-to-head answers, built here for the backend's tests (the app builds them in the game's chunk).
+export const {
+  H2HAutoJoinAnswerSchema,
+  H2HAvailableModesAnswerSchema,
+  H2HCallAnswerSchema,
+  H2HKickAnswerSchema,
+  H2HLeagueAnswerSchema,
+  H2HLeagueSchema,
+  H2HLeaguesAnswerSchema,
+  H2HNewAnswerSchema,
+  H2HPhaseAnswerSchema,
+  H2HStandingsAnswerSchema,
+  H2HTreeAnswerSchema,
+  H2HValidationAnswerSchema,
+} = h2hSchemas(z);

@@ -60,3 +60,5 @@ export {
   FANTASY_H2H_AUTOJOIN_PATH,
   FANTASY_H2H_CANDIDATES_PAGE_SIZE,
 } from './fantasy/h2hPaths';
+// Built from the schema library the caller hands in (the game's chunk, from the schemas module).
+export { h2hSchemas } from './fantasy/h2h';

@@ -86,8 +86,10 @@ export interface CreatedH2HLeague {
   token: string;
   /** The profile uids invited on creation. */
   invited: number[];
-  /** The user's manager, its admin. */
+  /** The manager uid of its creator, its admin. */
   admin: string;
+  /** Its managers, the admin first, in the order they came; everybody sees the same. */
+  members: { managerUid: string; name: string | null }[];
 }
 
 /** What one user did to the head-to-head leagues. */
@@ -128,12 +130,12 @@ interface LeagueDef {
   generated: number[];
   /** The user's place and state when the seed holds him. */
   seat?: { place: number; state: 'admin' | 'member' };
-  /** The manager uid of a created league's admin. */
+  /** A created league's admin (a manager uid) and its managers. */
   admin?: string;
+  entrants?: Entrant[];
 }
 
 const refusal = (reason: string) => ({ errors: [{ reason }] });
-export type H2HRefusal = ReturnType<typeof refusal>;
 export const h2hRefusal = refusal;
 
 /** The league clock's match-day states and the managers' points, each worked out once. */
@@ -213,7 +215,16 @@ export class H2HBook {
       }),
     );
     const created = createdH2HLeagues(this.state).map(
-      (league): LeagueDef => ({ uid: league.uid, name: league.name, type: 'community_private', config: league.config, token: league.token, generated: [], admin: league.admin }),
+      (league): LeagueDef => ({
+        uid: league.uid,
+        name: league.name,
+        type: 'community_private',
+        config: league.config,
+        token: league.token,
+        generated: [],
+        admin: league.admin,
+        entrants: league.members.map(({ managerUid, name }) => ({ managerUid, profileUid: profileUidOf(managerUid), name })),
+      }),
     );
     return [...seeds, ...created];
   }
@@ -226,8 +237,9 @@ export class H2HBook {
   stateIn(def: LeagueDef): MembershipState {
     if (def.admin === this.user.uid) return 'admin';
     const left = this.record.left.includes(def.uid);
+    if (def.entrants?.some((entrant) => entrant.managerUid === this.user.uid)) return 'member';
     if (def.seat && !left) return def.seat.state;
-    if (this.record.joined.includes(def.uid) && !left) return 'member';
+    if (!def.entrants && this.record.joined.includes(def.uid) && !left) return 'member';
     return this.places(def).some((place) => place === null) && !this.locked(def) ? 'joinable' : 'not_joinable';
   }
 
@@ -247,20 +259,46 @@ export class H2HBook {
 
   /** The league's places: the generated members, the user where he sits, and empty places for the rest. */
   places(def: LeagueDef): Places {
+    if (def.entrants) return [...def.entrants, ...Array.from({ length: Math.max(0, def.config.max_members - def.entrants.length) }, () => null)];
     const kicked = this.record.kicked[String(def.uid)] ?? [];
     const places: (Entrant | null)[] = def.generated.map((index) => {
       const entrant = this.entrantOfIndex(index);
       return kicked.includes(entrant.profileUid) ? null : entrant;
     });
     const left = this.record.left.includes(def.uid);
-    if (def.admin === this.user.uid) places.unshift(this.ownEntrant());
-    else if (def.seat) places.splice(def.seat.place, 0, left ? null : this.ownEntrant());
+    if (def.seat) places.splice(def.seat.place, 0, left ? null : this.ownEntrant());
     while (places.length < def.config.max_members) places.push(null);
-    if (this.record.joined.includes(def.uid) && !left && !def.seat && def.admin !== this.user.uid) {
+    if (this.record.joined.includes(def.uid) && !left && !def.seat) {
       const free = places.indexOf(null);
       if (free >= 0) places[free] = this.ownEntrant();
     }
     return places.slice(0, def.config.max_members);
+  }
+
+  /** A created league's managers changed for everybody. */
+  private changeCreated(uid: number, change: (members: CreatedH2HLeague['members']) => CreatedH2HLeague['members']): void {
+    saveCreatedH2HLeagues(
+      this.state,
+      createdH2HLeagues(this.state).map((league) => (league.uid === uid ? { ...league, members: change(league.members) } : league)),
+    );
+  }
+
+  /** Puts the user in a league's first free place. */
+  enter(def: LeagueDef): void {
+    if (def.entrants) this.changeCreated(def.uid, (members) => [...members, { managerUid: this.user.uid, name: this.user.manager.teamName ?? null }]);
+    else this.save({ joined: [...this.record.joined.filter((uid) => uid !== def.uid), def.uid], left: this.record.left.filter((uid) => uid !== def.uid) });
+  }
+
+  /** Takes the user out of a league; his place turns empty. */
+  leave(def: LeagueDef): void {
+    if (def.entrants) this.changeCreated(def.uid, (members) => members.filter((member) => member.managerUid !== this.user.uid));
+    else this.save({ left: [...this.record.left, def.uid], joined: this.record.joined.filter((uid) => uid !== def.uid) });
+  }
+
+  /** Removes another manager of a league, by profile uid. */
+  remove(def: LeagueDef, profileUid: string): void {
+    if (def.entrants) this.changeCreated(def.uid, (members) => members.filter((member) => profileUidOf(member.managerUid) !== profileUid));
+    else this.save({ kicked: { ...this.record.kicked, [String(def.uid)]: [...(this.record.kicked[String(def.uid)] ?? []), profileUid] } });
   }
 
   private currentDay(): number | undefined {

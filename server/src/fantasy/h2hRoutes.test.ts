@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import { LeagueShowAnswerSchema, type H2HParticipation } from '@velmarundo/contracts';
 import {
   H2HAutoJoinAnswerSchema,
   H2HAvailableModesAnswerSchema,
@@ -13,9 +14,7 @@ import {
   H2HStandingsAnswerSchema,
   H2HTreeAnswerSchema,
   H2HValidationAnswerSchema,
-  LeagueShowAnswerSchema,
-  type H2HParticipation,
-} from '@velmarundo/contracts';
+} from '@velmarundo/contracts/backend';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
@@ -303,6 +302,24 @@ describe('the head-to-head leagues of the game server', () => {
     );
     assert.ok((await myUids()).includes(league!.uid));
     assert.equal(reasonOf(await call('h2h_leagues/create', submission)), 'league.league_name_used');
+
+    // Another manager comes in by the token; both see the same two members, and the admin may remove him.
+    const participation = await app.inject({ method: 'PUT', url: '/fantasy/admin/participation', headers: adminHeaders(config), payload: { login: 'unverified@velmarundo.test', state: 'named', teamName: 'Second Eleven' } });
+    assert.equal(participation.statusCode, 204);
+    const other = (await passwordSignIn(app, 'unverified@velmarundo.test', identitySettings.seedPasswords.unverified)).access_token;
+    const token = league!.membership_status!.args!.invitation_token!;
+    const joined = await app.inject({ method: 'POST', url: '/fantasy/api/h2h_leagues/invitation/accept.json', headers: { authorization: `KVR ${other}` }, payload: { payload: { token } } });
+    assert.equal(H2HLeagueAnswerSchema.parse(joined.json()).league?.membership_status?.state, 'member');
+    const table = (await standings(league!.uid)).entries!;
+    assert.deepEqual(
+      table.map((entry) => [entry.member.profile.display_name, entry.member.kickable]),
+      [
+        ['Velmarundo Kickers', false],
+        ['Second Eleven', true],
+      ],
+    );
+    assert.deepEqual(await call('h2h_leagues/kick', { league_uid: league!.uid, member_uid: table[1]!.member.uid }), { league_uid: league!.uid });
+    assert.equal((await details(league!.uid)).league?.member_count, 1);
 
     const renamed = H2HLeagueAnswerSchema.parse(await call('h2h_leagues/update', { league_uid: league!.uid, name: 'Wednesday Duels', type: 'community_private' }));
     assert.equal(renamed.league?.name, 'Wednesday Duels');

@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { FantasyDashboardSchema, FantasyRankingsAnswerSchema, H2HLeaguesAnswerSchema, LeagueShowAnswerSchema, LeaguesAnswerSchema } from '@velmarundo/contracts';
+import { FantasyDashboardSchema, FantasyRankingsAnswerSchema, LeagueShowAnswerSchema, LeaguesAnswerSchema } from '@velmarundo/contracts';
+import { H2HLeaguesAnswerSchema } from '@velmarundo/contracts/backend';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';

@@ -47,6 +47,7 @@ import {
   isUpdateSuccess,
 } from './records/answerChecks';
 import { fantasyH2HConfigToTrackingModeString, hasKnockOutStage, LEAGUE_TYPE_PRESETS } from './records/h2hRecords';
+import { h2hSchema } from './records/h2hSchemaRefs';
 
 /** Wait between going back to the fantasy root and opening the next screen. */
 export const REOPEN_DELAY_MS = 500;
@@ -186,64 +187,64 @@ function* callChecked<T>(path: string, payload: unknown, schema: SchemaRef<T>): 
 }
 
 const details = createAsyncSaga(actions.asyncDetails)(function* details(leagueUid: number) {
-  return yield* callChecked(FANTASY_H2H_DETAILS_PATH, { league_uid: leagueUid }, (schemas) => schemas.H2HLeagueAnswerSchema);
+  return yield* callChecked(FANTASY_H2H_DETAILS_PATH, { league_uid: leagueUid }, h2hSchema('H2HLeagueAnswerSchema'));
 });
 const standings = createAsyncSaga(actions.asyncStandings)(function* standings(leagueUid: number) {
-  return yield* callChecked(FANTASY_H2H_STANDINGS_PATH, { league_uid: leagueUid }, (schemas) => schemas.H2HStandingsAnswerSchema);
+  return yield* callChecked(FANTASY_H2H_STANDINGS_PATH, { league_uid: leagueUid }, h2hSchema('H2HStandingsAnswerSchema'));
 });
 const leagueStagePhase = createAsyncSaga(actions.asyncLeagueStagePhase)(function* leagueStagePhase(payload) {
-  return yield* callChecked(FANTASY_H2H_PHASE_PATH, payload, (schemas) => schemas.H2HPhaseAnswerSchema);
+  return yield* callChecked(FANTASY_H2H_PHASE_PATH, payload, h2hSchema('H2HPhaseAnswerSchema'));
 });
 const knockOutStageTree = createAsyncSaga(actions.asyncKnockOutStageTree)(function* knockOutStageTree(payload) {
-  return yield* callChecked(FANTASY_H2H_TREE_PATH, payload, (schemas) => schemas.H2HTreeAnswerSchema);
+  return yield* callChecked(FANTASY_H2H_TREE_PATH, payload, h2hSchema('H2HTreeAnswerSchema'));
 });
 const my = createAsyncSaga(actions.asyncMy)(function* my() {
   const { myQuery } = (yield select(selectH2H)) as H2HState;
-  return yield* callChecked(FANTASY_H2H_MY_PATH, { leagues_query: myQuery }, (schemas) => schemas.H2HLeaguesAnswerSchema);
+  return yield* callChecked(FANTASY_H2H_MY_PATH, { leagues_query: myQuery }, h2hSchema('H2HLeaguesAnswerSchema'));
 });
 const newLeague = createAsyncSaga(actions.asyncNew)(function* newLeague() {
-  return yield* callChecked(FANTASY_H2H_NEW_PATH, {}, (schemas) => schemas.H2HNewAnswerSchema);
+  return yield* callChecked(FANTASY_H2H_NEW_PATH, {}, h2hSchema('H2HNewAnswerSchema'));
 });
 const validate = createAsyncSaga(actions.asyncValidate)(function* validate() {
   const submission = yield select(selectSubmission);
   if (!submission) return {};
-  return yield* callChecked(FANTASY_H2H_VALIDATE_PATH, submission, (schemas) => schemas.H2HValidationAnswerSchema);
+  return yield* callChecked(FANTASY_H2H_VALIDATE_PATH, submission, h2hSchema('H2HValidationAnswerSchema'));
 });
 const create = createAsyncSaga(actions.asyncCreate)(function* create() {
   const submission = yield select(selectSubmission);
   if (!submission) return {};
-  return yield* callChecked(FANTASY_H2H_CREATE_PATH, submission, (schemas) => schemas.H2HLeagueAnswerSchema);
+  return yield* callChecked(FANTASY_H2H_CREATE_PATH, submission, h2hSchema('H2HLeagueAnswerSchema'));
 });
 const update = createAsyncSaga(actions.asyncUpdate)(function* update(payload) {
-  return yield* callChecked(FANTASY_H2H_UPDATE_PATH, payload, (schemas) => schemas.H2HLeagueAnswerSchema);
+  return yield* callChecked(FANTASY_H2H_UPDATE_PATH, payload, h2hSchema('H2HLeagueAnswerSchema'));
 });
 const join = createAsyncSaga(actions.asyncJoin)(function* join(payload) {
-  return yield* callChecked(FANTASY_H2H_JOIN_PATH, payload, (schemas) => schemas.H2HCallAnswerSchema);
+  return yield* callChecked(FANTASY_H2H_JOIN_PATH, payload, h2hSchema('H2HCallAnswerSchema'));
 });
 const leave = createAsyncSaga(actions.asyncLeave)(function* leave(payload) {
-  return yield* callChecked(FANTASY_H2H_LEAVE_PATH, payload, (schemas) => schemas.H2HCallAnswerSchema);
+  return yield* callChecked(FANTASY_H2H_LEAVE_PATH, payload, h2hSchema('H2HCallAnswerSchema'));
 });
 const kick = createAsyncSaga(actions.asyncKick)(function* kick(payload) {
-  return yield* callChecked(FANTASY_H2H_KICK_PATH, payload, (schemas) => schemas.H2HKickAnswerSchema);
+  return yield* callChecked(FANTASY_H2H_KICK_PATH, payload, h2hSchema('H2HKickAnswerSchema'));
 });
 const showRegularLeague = createAsyncSaga(actions.asyncShowRegularLeague)(function* showRegularLeague(leagueUid) {
   const membersQuery = yield select(selectMembersQuery);
   return yield* callChecked(FANTASY_LEAGUES_SHOW_PATH, { members_query: membersQuery, league_uid: leagueUid }, (schemas) => schemas.LeagueShowAnswerSchema);
 });
 const invitationShow = createAsyncSaga(actions.asyncH2HInvitationShow)(function* invitationShow({ token }) {
-  return yield* callChecked(FANTASY_H2H_INVITATION_SHOW_PATH, { token }, (schemas) => schemas.H2HLeagueAnswerSchema);
+  return yield* callChecked(FANTASY_H2H_INVITATION_SHOW_PATH, { token }, h2hSchema('H2HLeagueAnswerSchema'));
 });
 const invitationAccept = createAsyncSaga(actions.asyncH2HInvitationAccept)(function* invitationAccept({ token }) {
-  return yield* callChecked(FANTASY_H2H_INVITATION_ACCEPT_PATH, { token }, (schemas) => schemas.H2HLeagueAnswerSchema);
+  return yield* callChecked(FANTASY_H2H_INVITATION_ACCEPT_PATH, { token }, h2hSchema('H2HLeagueAnswerSchema'));
 });
 const availableModes = createAsyncSaga(actions.asyncGetAvailableModes)(function* availableModes() {
-  return yield* callChecked(FANTASY_H2H_AVAILABLE_MODES_PATH, {}, (schemas) => schemas.H2HAvailableModesAnswerSchema);
+  return yield* callChecked(FANTASY_H2H_AVAILABLE_MODES_PATH, {}, h2hSchema('H2HAvailableModesAnswerSchema'));
 });
 
 /** Up to three calls, waiting the server's `refresh_in` after each; a numeric `league_uid` is the placement. */
 const autoJoin = createAsyncSaga(actions.asyncAutoJoin)(function* autoJoin({ mode }) {
   for (let count = 0; count < AUTOJOIN_MAX_CALLS; count += 1) {
-    const answer: H2HAutoJoinAnswer = yield* callChecked(FANTASY_H2H_AUTOJOIN_PATH, { mode }, (schemas) => schemas.H2HAutoJoinAnswerSchema);
+    const answer: H2HAutoJoinAnswer = yield* callChecked(FANTASY_H2H_AUTOJOIN_PATH, { mode }, h2hSchema('H2HAutoJoinAnswerSchema'));
     if (typeof answer.league_uid === 'number') {
       yield put(actions.openLeague({ leagueUid: answer.league_uid }));
       return {};

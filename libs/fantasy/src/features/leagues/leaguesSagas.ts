@@ -28,6 +28,7 @@ import type { FantasyRootState } from '../../store/rootState';
 import { showMessage } from '../messages/standIn';
 import { navigation } from '../navigation/standIn';
 import { share } from '../sharing/standIn';
+import { h2hSchema } from '../h2h/records/h2hSchemaRefs';
 import * as actions from './actions';
 import { newMembersSagas } from './membersSagas';
 import { analyticsLeagueType, longRefusalMessage, shortRefusalMessage } from './refusals';
@@ -85,7 +86,7 @@ const list = createAsyncSaga(actions.asyncList)(function* list() {
   const { leaguesQuery, listType } = (yield select(selectLeagues)) as FantasyRootState['leagues'];
   if (listType === 'h2h') {
     const { ranking_type: _none, ...query } = leaguesQuery;
-    const answer = yield* callChecked<H2HLeaguesAnswer>(FANTASY_H2H_LIST_PATH, { leagues_query: { ...query, only_joinable: true } }, (schemas) => schemas.H2HLeaguesAnswerSchema, 'fantasy h2h_leagues/list');
+    const answer = yield* callChecked<H2HLeaguesAnswer>(FANTASY_H2H_LIST_PATH, { leagues_query: { ...query, only_joinable: true } }, h2hSchema('H2HLeaguesAnswerSchema'), 'fantasy h2h_leagues/list');
     return { leagues: { ...answer.result, items: answer.result.items.map((league) => ({ ...league, isH2HLeague: true }) as unknown as ClassicLeague) } };
   }
   const answer = yield* leaguesAnswer(FANTASY_LEAGUES_LIST_PATH, { league_query: leaguesQuery });
