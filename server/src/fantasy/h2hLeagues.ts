@@ -233,13 +233,14 @@ export class H2HBook {
     return this.definitions().find((league) => league.uid === uid);
   }
 
-  /** The user's state in a league: his seat (unless he left), a join, or a league he created. */
+  /** The user's state in a league: among a created league's managers, or in his seat (unless he left) or a join. */
   stateIn(def: LeagueDef): MembershipState {
-    if (def.admin === this.user.uid) return 'admin';
-    const left = this.record.left.includes(def.uid);
-    if (def.entrants?.some((entrant) => entrant.managerUid === this.user.uid)) return 'member';
-    if (def.seat && !left) return def.seat.state;
-    if (!def.entrants && this.record.joined.includes(def.uid) && !left) return 'member';
+    if (def.entrants) {
+      if (def.entrants.some((entrant) => entrant.managerUid === this.user.uid)) return def.admin === this.user.uid ? 'admin' : 'member';
+    } else if (!this.record.left.includes(def.uid)) {
+      if (def.seat) return def.seat.state;
+      if (this.record.joined.includes(def.uid)) return 'member';
+    }
     return this.places(def).some((place) => place === null) && !this.locked(def) ? 'joinable' : 'not_joinable';
   }
 

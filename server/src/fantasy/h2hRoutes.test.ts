@@ -325,6 +325,11 @@ describe('the head-to-head leagues of the game server', () => {
     assert.equal(renamed.league?.name, 'Wednesday Duels');
     assert.equal(reasonOf(await call('h2h_leagues/update', { league_uid: league!.uid, name: 'Derby Duel', type: 'community_private' })), 'league.league_name_used');
     assert.equal(reasonOf(await call('h2h_leagues/update', { league_uid: PUBLIC_LEAGUE, name: 'Mine Now', type: 'community_public' })), 'league.not_allowed');
+
+    // Its admin may leave it too; then it is no longer his.
+    assert.equal(reasonOf(await call('h2h_leagues/leave', { league_uid: league!.uid })), undefined);
+    assert.ok(!(await myUids()).includes(league!.uid));
+    assert.equal((await details(league!.uid)).league?.membership_status?.state, 'joinable');
   });
 
   it("pages the members of the fan's large classic league by 64, each with a profile uid of digits", async () => {
