@@ -3,7 +3,8 @@ import { showSystemAlert, type SystemAlertButton } from '@velmarundo/platform';
 import type { ReactElement } from 'react';
 
 import { drawLeagueScreen } from '../../leagues/testing/drawLeagueScreen';
-import { asyncNew, asyncValidate, mergeConfig } from '../h2hActions';
+import { asyncNew, asyncValidate, mergeConfig, setLeagueType } from '../h2hActions';
+import { LEAGUE_TYPE_PRESETS } from '../records/h2hRecords';
 import type { H2HLeagueOptions } from '@velmarundo/contracts';
 
 import type { H2HLeagueConfig } from '../records/h2hRecords';
@@ -120,6 +121,14 @@ describe('the configuration step', () => {
     await dispatch(asyncValidate.done({ params: undefined, result: { valid: false, errors: [] } }));
     await fireEvent.press(screen.getByTestId('configNextBtn'));
     expect(dispatched('KRUMO_NAVIGATION_NAVIGATE')).toEqual([{ key: 'fantasy/h2h/create/confirm' }]);
+  });
+
+  it('follows the store: the preset of a type chosen again switches a second leg off and empties the playoff rounds', async () => {
+    const { dispatch } = await drawLeagueScreen(<Config />, { patch: newLeague({ options: OPTIONS, config: { ...PLAYOFF, knock_out_stage: { mode: 'two_legged', qualifiers_count: 4 } } }) });
+    expect([screen.getByLabelText('knockOutMode').props.value, screen.getByTestId('h2h-qualifiers-value').props.children]).toEqual([true, '4 days (best 4 members)']);
+    await dispatch(setLeagueType(LEAGUE_TYPE_PRESETS.playoff));
+    expect(screen.getByLabelText('knockOutMode').props.value).toBe(false);
+    expect(screen.getByTestId('h2h-qualifiers-placeholder').props.children).toBe('Number of playoff rounds');
   });
 
   it('opens the info box of a type over the step and closes it by its icon only', async () => {
