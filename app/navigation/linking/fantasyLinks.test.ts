@@ -13,6 +13,7 @@ describe('the links of the game', () => {
     ['a league invitation, its token unchanged', `${WEB}/invitations/league_invite/abc`, StackActions.push('fantasy/league/invite', { invitation_token: 'abc' })],
     ["a league invitation from the game's site", 'https://fantasy.velmarundo.app/invitations/league_invite/K7Q2XZ', StackActions.push('fantasy/league/invite', { invitation_token: 'K7Q2XZ' })],
     ['a head-to-head invitation, its token unchanged', 'krumo://app/invitations/h2h_league_invite/007', StackActions.push('fantasy/h2h/invite', { invitation_token: '007' })],
+    ["a head-to-head invitation from the game's site", 'https://fantasy.velmarundo.app/invitations/h2h_league_invite/HFRD55', StackActions.push('fantasy/h2h/invite', { invitation_token: 'HFRD55' })],
     ['the help, on the rules', `${WEB}/fantasy/help`, StackActions.push('fantasy/help', { selectedTab: 'rules' })],
     ['the help, on the scoring', `${WEB}/fantasy/help/scoring`, StackActions.push('fantasy/help', { selectedTab: 'scoring' })],
     ['the help with another last segment', `${WEB}/fantasy/help/prizes`, undefined],

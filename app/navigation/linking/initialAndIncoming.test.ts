@@ -87,8 +87,9 @@ describe('getInitialURL', () => {
     ['the confirmation of a changed e-mail address', `${WEB}/activateEmail/de/c3`, 'deferredNavigation', 'profile/changeMailConfirmation'],
     ['a signed-in route', `${WEB}/push/settings`, 'deferredNavigation', 'push/settings'],
     ['a league invitation', `${WEB}/invitations/league_invite/K7Q2XZ`, 'deferredNavigation', 'fantasy/league/invite'],
-    ["a manager's profile", `${WEB}/fantasy/profile/g7`, 'deferredNavigation', 'fantasy/profile/show'],
+    ["a manager's profile", `${WEB}/fantasy/profile/7`, 'deferredNavigation', 'fantasy/profile/show'],
     ['a shared profile', 'https://fantasy.velmarundo.app/fantasy-profile/PX7Q', 'deferredNavigation', 'fantasy/profile/shared'],
+    ['a head-to-head league invitation', `${WEB}/invitations/h2h_league_invite/H7Q2XZ`, 'deferredNavigation', 'fantasy/h2h/invite'],
   ] as const)('stores %s in the slot of its group', async (_case, url, slot, name) => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     await getInitialURL();

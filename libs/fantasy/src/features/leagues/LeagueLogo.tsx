@@ -29,7 +29,8 @@ export const ClubLogoMappedFromFantasyUid = memo(function ClubLogoMappedFromFant
 
 // The partner leagues' marks and the mode drawings, drawn for the app; none is mirrored right to left.
 const fixed = (Svg: IconConfig['Svg']): IconConfig => ({ Svg, rtl: 'same', disallowTint: true });
-const DRAWINGS = {
+/** The drawings of the leagues' pictures and of the head-to-head modes. */
+export const DRAWINGS = {
   pitchline: fixed(pitchlineSvg),
   southAfrica: fixed(southAfricaSvg),
   germany: fixed(germanySvg),

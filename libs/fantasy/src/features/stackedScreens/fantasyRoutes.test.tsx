@@ -127,7 +127,7 @@ describe('the stacked screens', () => {
     }
   });
 
-  it('shows a participant with a team name the head-to-head invitation, its token hidden', async () => {
+  it('shows a participant with a team name a shared profile still held by its placeholder, its token hidden', async () => {
     useAuthStore.setState({ isLoggedIn: true });
     const { store, sagaMiddlewareTask } = createFantasyReduxStoreAndSagas();
     useFantasyProviderStore.getState().setReduxStore(store, sagaMiddlewareTask);
@@ -135,11 +135,11 @@ describe('the stacked screens', () => {
       initializationState: { type: 'initializationDone', userIsParticipating: true },
       userState: { type: 'withTeamName', teamName: 'Nordkurve', newlyParticipating: false },
     });
-    await open('fantasy/h2h/invite', { invitation_token: 'abc', from: 'mail' });
-    expect(await screen.findByTestId('fantasy-stacked-placeholder-route')).toHaveTextContent('fantasy/h2h/invite');
-    expect(screen.getByTestId('fantasy-stacked-placeholder-params')).toHaveTextContent('{"invitation_token":"[hidden]","from":"mail"}');
+    await open('fantasy/profile/shared', { token: 'abc', from: 'mail' });
+    expect(await screen.findByTestId('fantasy-stacked-placeholder-route')).toHaveTextContent('fantasy/profile/shared');
+    expect(screen.getByTestId('fantasy-stacked-placeholder-params')).toHaveTextContent('{"token":"[hidden]","from":"mail"}');
     // A route opened before the game's chunk had come gets its own options when the screen shows.
-    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ headerShown: true, title: 'H2H league invitation' }));
+    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ headerShown: false, title: 'Profile' }));
     expect(tableOptions('fantasy/onboarding/compactTutorial', { title: 'H2H' })).toEqual(optionsOf('fantasy/onboarding/compactTutorial', { title: 'H2H' }));
   });
 });

@@ -17,6 +17,13 @@ import { ChooseLeagueType } from '../leagues/join/ChooseLeagueType';
 import { Join } from '../leagues/join/Join';
 import { JoinOpenLeague } from '../leagues/join/JoinOpenLeague';
 import { PrivateCode } from '../leagues/join/PrivateCode';
+import { BaseInfo } from '../h2h/create/BaseInfo';
+import { Config } from '../h2h/create/Config';
+import { Confirm } from '../h2h/create/Confirm';
+import { InviteMembers } from '../h2h/create/InviteMembers';
+import { Edit } from '../h2h/edit/Edit';
+import { Invitation as H2HInvitation } from '../h2h/invitation/Invitation';
+import { H2HLeagueJoin } from '../h2h/join/H2HLeagueJoin';
 import { Show as H2HShow } from '../h2h/show/Show';
 import { ProfileMe, ProfileShared, ProfileShow } from '../profile/ProfileScreen';
 import { stackedScreenPlaceholder } from './StackedScreenPlaceholder';
@@ -112,6 +119,13 @@ const BUILT: Readonly<Record<string, (props: { route: { params?: unknown } }) =>
   ProfileMe,
   ProfileShow,
   ProfileShared,
+  BaseInfo,
+  InviteMembers,
+  Config,
+  Confirm,
+  'fantasy/h2h/edit': Edit,
+  'fantasy/h2h/invite': H2HInvitation,
+  H2HLeagueJoin,
   'fantasy/h2h/show': H2HShow,
 };
 
