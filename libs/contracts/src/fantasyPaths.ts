@@ -42,3 +42,5 @@ export {
   FANTASY_PERSONAL_MARKET_TREND_PATH,
   FANTASY_ACTION_DETAILS_PATH,
 } from './fantasy/playerStatisticsPaths';
+export { FANTASY_DAILY_BONUS_INIT_PATH, FANTASY_DAILY_BONUS_CLAIM_PATH } from './fantasy/dailyBonusPaths';
+export { FANTASY_MATCHDAY_SUMMARY_OVERVIEW_PATH, FANTASY_MATCHDAY_SUMMARY_SHOW_PATH } from './fantasy/matchdaySummaryPaths';
