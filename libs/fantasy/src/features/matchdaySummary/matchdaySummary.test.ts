@@ -29,7 +29,7 @@ const slice = (run: ReturnType<typeof start>) => (run.store.getState() as State)
 /** The overview answers the entries; a show answers its match day's summary. */
 const serve = (summaries: object[], show: (uid: string) => object = (uid) => ({ performance: { match_day_uid: uid, score: { current_score: 40 }, market_value: { current_market_value: 1 } } })) =>
   mockServer.answerWith((apiCall: ApiCall) => (apiCall.path === 'v2/match_day_summary/overview' ? { summaries } : show(String((apiCall.payload as { match_day_uid: string }).match_day_uid))));
-const shown = () => mockServer.calls.filter((apiCall) => apiCall.path.endsWith('/show')).map((apiCall) => (apiCall.payload as { match_day_uid: string }).match_day_uid);
+const shown = () => mockServer.calls.filter((apiCall) => apiCall.path === 'v2/match_day_summary/show').map((apiCall) => (apiCall.payload as { match_day_uid: string }).match_day_uid);
 const navigations = (run: ReturnType<typeof start>) => run.actions.filter((action) => action.type === 'KRUMO_NAVIGATION_NAVIGATE').map((action) => action.payload);
 
 describe('the summary check', () => {

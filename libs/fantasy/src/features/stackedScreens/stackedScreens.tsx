@@ -18,6 +18,7 @@ import { Join } from '../leagues/join/Join';
 import { JoinOpenLeague } from '../leagues/join/JoinOpenLeague';
 import { PrivateCode } from '../leagues/join/PrivateCode';
 import { stackedScreenPlaceholder } from './StackedScreenPlaceholder';
+import { ShowDailyBonusScene } from '../dailyBonus/ShowDailyBonusScene';
 import { wrapInFantasyProviderWrapper, type StackedScreenOptions } from './StackedScreenWrapperWithFantasyStore';
 
 type FantasyRouteName = keyof FantasyParamList;
@@ -107,6 +108,7 @@ const BUILT: Readonly<Record<string, (props: { route: { params?: unknown } }) =>
   LeaguePrizes,
   Rules,
   CompactTutorialScreen,
+  ShowDailyBonusScene,
 };
 
 function stackedScreen<Name extends FantasyRouteName>(route: Name, [screen, , , gate = {}]: ScreenEntry<Name>): StackedScreen<Name> {
