@@ -2,7 +2,6 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import {
-  FANTASY_H2H_LIST_PATH,
   FANTASY_LEAGUES_AUTOJOIN_AVAILABILITY_PATH,
   FANTASY_LEAGUES_AUTOJOIN_PATH,
   FANTASY_LEAGUES_CREATE_PATH,
@@ -19,7 +18,6 @@ import type { PlayingUser } from '../plugins/fantasy.ts';
 import { checkedBody, JSON_BODY_LIMIT } from '../plugins/restSupport.ts';
 import type { UserDataState } from '../state.ts';
 import { LeagueJoining, LeagueJoiningSwitches } from './leagueJoining.ts';
-import { H2H_LEAGUES } from './leagues.ts';
 
 const pageQuery = { page: z.number().int().min(1).max(10_000), per_page: z.number().int().min(1).max(100) };
 const leagueUid = z.string().min(1).max(40);
@@ -28,7 +26,6 @@ const token = z.string().max(40);
 const leagueName = z.string().max(200);
 
 const ListRequestSchema = z.strictObject({ payload: z.strictObject({ league_query: z.strictObject({ ...pageQuery, ranking_type: z.string().max(20).optional() }) }) });
-const H2HListRequestSchema = z.strictObject({ payload: z.strictObject({ leagues_query: z.strictObject({ ...pageQuery, only_joinable: z.boolean().optional() }) }) });
 const JoinRequestSchema = z.strictObject({ payload: z.strictObject({ league_uid: leagueUid }) });
 const TokenRequestSchema = z.strictObject({ payload: z.strictObject({ token }) });
 const CreateRequestSchema = z.strictObject({ payload: z.strictObject({ name: leagueName, private: z.boolean(), start_match_day_uid: z.string().max(10) }) });
@@ -38,14 +35,7 @@ const UpdateRequestSchema = z.strictObject({
 
 type ManagerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => unknown;
 
-// Head-to-head leagues open to anyone: the browse list of type "h2h".
-const JOINABLE_H2H = [
-  { uid: '511', name: 'Open Duel Cup', type: 'community_public', member_count: 13, config: { schedule: { start_match_day: 5 }, knock_out_stage: { rounds: 4 } } },
-  { uid: '512', name: 'Weekend Duels', type: 'community_public', member_count: 9, config: { schedule: { start_match_day: 6 }, league_stage: { rounds: 9 } } },
-  ...H2H_LEAGUES.filter((league) => league.type === 'community_public').map(({ stage: _stage, ...league }) => league),
-];
-
-/** Joining, creating and editing classic leagues, the browse lists and the invitations, under the playing user. */
+/** Joining, creating and editing classic leagues, the browse list and the invitations, under the playing user. */
 export function registerLeagueJoiningRoutes(managerRoute: ManagerRoute, state: UserDataState, switches: LeagueJoiningSwitches): void {
   const joiningOf = (user: PlayingUser) => new LeagueJoining(user, state, switches);
   const route = <T>(path: string, schema: z.ZodType<T>, run: (joining: LeagueJoining, body: T) => unknown) =>
@@ -55,10 +45,6 @@ export function registerLeagueJoiningRoutes(managerRoute: ManagerRoute, state: U
     });
 
   route(FANTASY_LEAGUES_LIST_PATH, ListRequestSchema, (joining, { payload }) => joining.book().browse(payload.league_query));
-  route(FANTASY_H2H_LIST_PATH, H2HListRequestSchema, (_joining, { payload: { leagues_query: query } }) => {
-    const start = (query.page - 1) * query.per_page;
-    return { result: { items: JOINABLE_H2H.slice(start, start + query.per_page), page: query.page, per_page: query.per_page, total: JOINABLE_H2H.length } };
-  });
   route(FANTASY_LEAGUES_JOIN_PATH, JoinRequestSchema, (joining, { payload }) => joining.join(payload.league_uid));
   route(FANTASY_LEAGUES_NEW_PATH, FantasyRequestBodySchema, (joining) => joining.newLeague());
   route(FANTASY_LEAGUES_CREATE_PATH, CreateRequestSchema, (joining, { payload }) => joining.create(payload));

@@ -1,5 +1,5 @@
 import { createRandom, hashText } from '../data/season/random.ts';
-import { GENERATED_MANAGERS, type FantasyGame } from './game.ts';
+import { GENERATED_MANAGERS, profileUidOf, type FantasyGame } from './game.ts';
 import { NO_LEAGUE_CHANGES, victoryPointsOf, type LeagueChanges } from './leagueMembers.ts';
 import { generatedManagerName } from './teamName.ts';
 
@@ -38,9 +38,13 @@ interface RankingQuery {
   search?: string;
 }
 
-export const generatedManagerUid = (index: number) => `g${index + 1}`;
+/** A generated manager's uid, which is his profile uid too. */
+export const generatedManagerUid = (index: number) => String(index + 1);
 
 const drawsBySeason = new Map<string, Int16Array[]>();
+
+/** A generated manager's points of a played match day (1 to 34) of a season. */
+export const generatedDayPoints = (seasonId: string, index: number, day: number): number => generatedDraws(seasonId)[index]?.[day - 1] ?? 0;
 
 /** Each generated manager's points of the season's 34 match days, drawn once. */
 function generatedDraws(seasonId: string): Int16Array[] {
@@ -105,7 +109,7 @@ export class SeasonRankings {
     const own = this.historic ? historicDraws(seasonId, this.user.uid) : undefined;
     const cache = new Map<number, number>();
     return {
-      uid: this.user.uid,
+      uid: profileUidOf(this.user.uid),
       name: this.user.displayName,
       days: (day) => {
         if (own) return own[day - 1] ?? 0;
@@ -159,7 +163,7 @@ export class SeasonRankings {
   }
 
   own(entries: RankedEntry[]): RankedEntry | undefined {
-    return entries.find((entry) => entry.profile.profile_uid === this.user.uid);
+    return entries.find((entry) => entry.profile.profile_uid === profileUidOf(this.user.uid));
   }
 
   /** rankings/init and rankings/historic/init: one page of a ranking, searched by team name when asked. */
@@ -261,26 +265,6 @@ const HISTORIC_LEAGUES: LeagueSeed[] = [
   { uid: '903', type: 'community_public', args: named('Open 24/25'), state: 'historic', members: { first: 10, step: 29, count: 40 } },
 ];
 
-/** The fan's head-to-head leagues: a private playoff and a public league of league stage only. */
-export const H2H_LEAGUES = [
-  {
-    uid: '501',
-    name: 'Derby Duel',
-    type: 'community_private',
-    member_count: 8,
-    config: { schedule: { start_match_day: 3 }, league_stage: { rounds: 7 }, knock_out_stage: { rounds: 3 } },
-    stage: { current_stage: 'league_stage', league_stage_rank: 2 },
-  },
-  {
-    uid: '502',
-    name: 'Open Duel League',
-    type: 'community_public',
-    member_count: 20,
-    config: { schedule: { start_match_day: 1 }, league_stage: { rounds: 19 } },
-    stage: { current_stage: 'league_stage', league_stage_rank: 7 },
-  },
-];
-
 /** A club league of the game's team at `index`. */
 const clubLeague = (index: number) => (game: FantasyGame) => {
   const team = game.teams[index % game.teams.length]!;
@@ -380,8 +364,9 @@ export class LeagueBook {
   private around(seed: LeagueSeed, { above, below }: { above: number; below: number }): number[] {
     const season = this.rankings(seed.state === 'historic');
     const everybody = season.ranked('regular');
-    const ownIndex = everybody.findIndex((entry) => entry.profile.profile_uid === this.user.uid);
-    const generated = (entries: RankedEntry[]) => entries.map((entry) => Number(entry.profile.profile_uid.slice(1)) - 1).filter((index) => index >= 0);
+    const ownUid = profileUidOf(this.user.uid);
+    const ownIndex = everybody.findIndex((entry) => entry.profile.profile_uid === ownUid);
+    const generated = (entries: RankedEntry[]) => entries.map((entry) => Number(entry.profile.profile_uid) - 1).filter((index) => index >= 0 && index < GENERATED_MANAGERS);
     const before = generated(everybody.slice(0, ownIndex)).slice(-above);
     const after = generated(everybody.slice(ownIndex + 1)).slice(0, below + (above - before.length));
     return [...before, ...after];
@@ -389,7 +374,7 @@ export class LeagueBook {
 
   /** Whether a manager is in a league of this season, as its member that may be removed. */
   isRemovable(seed: LeagueSeed, memberUid: string): boolean {
-    return memberUid !== this.user.uid && this.memberIndicesOf(seed).some((index) => generatedManagerUid(index) === memberUid);
+    return memberUid !== profileUidOf(this.user.uid) && this.memberIndicesOf(seed).some((index) => generatedManagerUid(index) === memberUid);
   }
 
   private league(seed: LeagueSeed, key = 'all') {
@@ -435,7 +420,7 @@ export class LeagueBook {
           profile: { uid: entry.profile.profile_uid, display_name: entry.profile.display_name, badges: { items: [] } },
           ranking: { index: entry.index, rank: entry.rank, score: entry.score, ranking_key: key, lineup_status: entry.lineup_status },
           victory_points: { accumulated: victoryPointsOf(entry.score) },
-          kickable: seed.state === 'admin' && entry.profile.profile_uid !== this.user.uid,
+          kickable: seed.state === 'admin' && entry.profile.profile_uid !== profileUidOf(this.user.uid),
         })),
         page: query.page,
         per_page: query.per_page,
@@ -469,19 +454,12 @@ export class LeagueBook {
     return { leagues: { items: all.slice(start, start + query.per_page), page: query.page, per_page: query.per_page, total: all.length } };
   }
 
-  /** dashboard/init: the current match day, the four global rankings and the head-to-head stages. */
-  dashboard(matchDay: string | null) {
+  /** dashboard/init: the current match day, the four global rankings and the head-to-head leagues' stages. */
+  dashboard(matchDay: string | null, h2hItems: readonly unknown[]) {
     return {
       match_day: matchDay,
       rankings: { items: this.current.globalRankings() },
-      h2h_leagues: { items: this.seeded ? H2H_LEAGUES.map(({ uid, stage }) => ({ uid, ...stage })) : [] },
+      h2h_leagues: { items: h2hItems },
     };
-  }
-
-  /** h2h_leagues/my. */
-  h2hMy(query: { page: number; per_page: number }) {
-    const all = this.seeded ? H2H_LEAGUES.map(({ stage: _stage, ...league }) => league) : [];
-    const start = (query.page - 1) * query.per_page;
-    return { result: { items: all.slice(start, start + query.per_page), page: query.page, per_page: query.per_page, total: all.length } };
   }
 }

@@ -44,8 +44,13 @@ describe('the leagues and rankings of the game', () => {
     const newcomer = dashboard.rankings.items[3] as unknown as { rank: number; scoring_started: boolean };
     assert.deepEqual([newcomer.rank, newcomer.scoring_started], [5, false]);
     assert.deepEqual(
-      (dashboard.h2h_leagues.items as { uid: string }[]).map((item) => item.uid),
-      ['501', '502'],
+      (dashboard.h2h_leagues.items as { uid: number; current_stage: string }[]).map((item) => [item.uid, item.current_stage]),
+      [
+        [501, 'league_stage'],
+        [502, 'league_stage'],
+        [503, 'league_stage'],
+        [504, 'knock_out_stage'],
+      ],
     );
   });
 
@@ -100,6 +105,8 @@ describe('the leagues and rankings of the game', () => {
       [
         ['community_private', true],
         ['community_public', false],
+        ['community_private', false],
+        ['community_private', true],
       ],
     );
   });

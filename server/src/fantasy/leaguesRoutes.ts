@@ -2,7 +2,6 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import {
-  FANTASY_H2H_MY_PATH,
   FANTASY_LEAGUES_HISTORIC_MY_PATH,
   FANTASY_LEAGUES_HISTORIC_SHOW_PATH,
   FANTASY_LEAGUES_MY_PATH,
@@ -16,6 +15,7 @@ import { FantasyRequestBodySchema } from '@velmarundo/contracts/backend';
 import type { PlayingUser } from '../plugins/fantasy.ts';
 import { checkedBody } from '../plugins/restSupport.ts';
 import type { UserDataState } from '../state.ts';
+import { H2HBook } from './h2hLeagues.ts';
 import { leagueBookOf } from './leagueJoining.ts';
 import { registerLeagueMembersRoutes } from './leagueMembersRoutes.ts';
 import type { LeagueBook } from './leagues.ts';
@@ -54,11 +54,6 @@ const RankingsInitRequestSchema = z.strictObject({
     .optional(),
 });
 
-/** The payload of h2h_leagues/my. */
-const H2HMyRequestSchema = z.strictObject({
-  payload: z.strictObject({ leagues_query: z.strictObject(pageQuery) }).optional(),
-});
-
 type ManagerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => unknown;
 
 /** The leagues, the global rankings and the dashboard that sums them up, under the playing user. */
@@ -68,7 +63,7 @@ export function registerLeaguesRoutes(managerRoute: ManagerRoute, state?: UserDa
 
   managerRoute(FANTASY_DASHBOARD_INIT_PATH, (request, reply, user) => {
     if (!checkedBody(FantasyRequestBodySchema, request.body, reply)) return reply;
-    return bookOf(user).dashboard(user.game.currentMatchDayUid(user.now) ?? null);
+    return bookOf(user).dashboard(user.game.currentMatchDayUid(user.now) ?? null, new H2HBook(user).dashboardItems());
   });
 
   /** One operation of this season and its twin of the season before. */
@@ -84,10 +79,4 @@ export function registerLeaguesRoutes(managerRoute: ManagerRoute, state?: UserDa
   bothSeasons([FANTASY_RANKINGS_INIT_PATH, FANTASY_RANKINGS_HISTORIC_INIT_PATH], RankingsInitRequestSchema, (book, historic, body) => book.rankings(historic).answer(body.payload?.query ?? firstPage));
   bothSeasons([FANTASY_LEAGUES_MY_PATH, FANTASY_LEAGUES_HISTORIC_MY_PATH], LeaguesMyRequestSchema, (book, historic, body) => book.my(historic, body.payload?.league_query ?? firstPage));
   bothSeasons([FANTASY_LEAGUES_SHOW_PATH, FANTASY_LEAGUES_HISTORIC_SHOW_PATH], LeagueShowRequestSchema, (book, historic, { payload }) => book.show(historic, payload.league_uid, payload.members_query ?? firstPage));
-
-  managerRoute(FANTASY_H2H_MY_PATH, (request, reply, user) => {
-    const body = checkedBody(H2HMyRequestSchema, request.body, reply);
-    if (!body) return reply;
-    return bookOf(user).h2hMy(body.payload?.leagues_query ?? firstPage);
-  });
 }

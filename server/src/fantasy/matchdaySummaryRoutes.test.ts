@@ -52,6 +52,7 @@ describe('the game server’s matchday summaries', () => {
     assert.equal(summary.squad.length, 11);
     assert.ok(summary.rankings.some((ranking) => ranking.type === 'regular' && ranking.rank.previous_rank !== null));
     assert.ok(summary.leagues.length > 0);
+    assert.ok(summary.h2h_leagues.length > 0 && summary.h2h_leagues.every((duel) => duel.home.won !== duel.away.won || !duel.home.won));
     assert.equal(summary.top_ranks.length, 5);
     assert.deepEqual(
       summary.top_ranks.map((entry) => entry.rank),

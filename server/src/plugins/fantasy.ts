@@ -12,9 +12,10 @@ import type { UserDataState } from '../state.ts';
 import type { FootballData } from '../data/season/football.ts';
 import { hashText } from '../data/season/random.ts';
 import { LEAGUE_ID, SEASON_ID } from '../data/season/season.ts';
-import { fantasyGameOf } from '../fantasy/game.ts';
+import { fantasyGameOf, profileUidOf } from '../fantasy/game.ts';
 import { lineupBookOf, type LineupBook } from '../fantasy/lineup.ts';
 import { registerLeaguesRoutes } from '../fantasy/leaguesRoutes.ts';
+import { registerH2HRoutes } from '../fantasy/h2hRoutes.ts';
 import { LeagueJoiningSwitches } from '../fantasy/leagueJoining.ts';
 import { registerLeagueJoiningAdmin, registerLeagueJoiningRoutes } from '../fantasy/leagueJoiningRoutes.ts';
 import { registerLineupRoutes } from '../fantasy/lineupRoutes.ts';
@@ -29,6 +30,7 @@ import { teamSummaries } from '../fantasy/teamSummaries.ts';
 import { registerWebViewPages } from '../fantasy/webViewPages.ts';
 import { registerDailyBonusAdmin, registerDailyBonusRoutes } from '../fantasy/dailyBonusRoutes.ts';
 import { registerMatchdaySummaryAdmin, registerMatchdaySummaryRoutes } from '../fantasy/matchdaySummaryRoutes.ts';
+import { h2hDuelsOf } from '../fantasy/h2hLeagues.ts';
 import { writeFantasyTeamName } from './preferences.ts';
 import { checkedBody, JSON_BODY_LIMIT, sendError, waitUnlessGone } from './restSupport.ts';
 
@@ -211,11 +213,12 @@ export const fantasyPlugin =
       });
       registerLineupRoutes(managerRoute);
       registerTransferRoutes(managerRoute, context.state);
-      plainManagerRoute(FANTASY_PROFILE_ME_PATH, ({ uid, manager }) => ({ profile: { uid, display_name: manager.teamName ?? null } }));
+      plainManagerRoute(FANTASY_PROFILE_ME_PATH, ({ uid, manager }) => ({ profile: { uid: profileUidOf(uid), display_name: manager.teamName ?? null } }));
       registerLeaguesRoutes(managerRoute, context.state);
       registerLeagueJoiningRoutes(managerRoute, context.state, leagueSwitches);
+      registerH2HRoutes(managerRoute, leagueSwitches);
       registerDailyBonusRoutes(managerRoute, context.state);
-      registerMatchdaySummaryRoutes(managerRoute);
+      registerMatchdaySummaryRoutes(managerRoute, h2hDuelsOf);
 
       plainManagerRoute(FANTASY_TEAM_SUMMARIES_PATH, ({ uid, game, lineups, now }) =>
         teamSummaries(

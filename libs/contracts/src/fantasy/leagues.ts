@@ -97,22 +97,3 @@ export type RankingEntry = z.infer<typeof RankingEntrySchema>;
 
 export const RankingPageSchema = envelope(RankingEntrySchema).extend({ ranking_key: z.string().optional(), start_match_day_uid: z.string().optional() });
 export type RankingPage = z.infer<typeof RankingPageSchema>;
-
-export const H2HLeagueSchema = z.looseObject({
-  uid: z.string(),
-  name: z.string().optional(),
-  type: z.string().optional(),
-  member_count: z.number().optional(),
-  config: z
-    .looseObject({
-      schedule: z.looseObject({ start_match_day: z.union([z.string(), z.number()]).optional() }).optional(),
-      league_stage: z.unknown().optional(),
-      knock_out_stage: z.unknown().optional(),
-    })
-    .optional(),
-});
-export type H2HLeague = z.infer<typeof H2HLeagueSchema>;
-
-/** h2h_leagues/my and h2h_leagues/list. */
-export const H2HLeaguesAnswerSchema = z.looseObject({ result: envelope(H2HLeagueSchema) });
-export type H2HLeaguesAnswer = z.infer<typeof H2HLeaguesAnswerSchema>;

@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 // v2/match_day_summary/overview and v2/match_day_summary/show. Every list may be missing, which counts as empty.
 
+/** A uid the server may send as a number or a text; the app holds it as text. */
 const matchDayUid = z.union([z.string(), z.number()]).transform(String);
 const list = <T extends z.ZodType>(item: T) => z.array(item).nullish().transform((items) => items ?? []);
 
@@ -48,7 +49,7 @@ export const MatchdaySummarySchema = z.looseObject({
     .nullish(),
   rankings: list(z.looseObject({ type: z.string(), ranking_key: z.string().nullish(), rank })),
   leagues: list(z.looseObject({ league: z.looseObject({ uid: z.string(), type: z.string(), args: z.record(z.string(), z.unknown()).nullish() }), rank })),
-  h2h_leagues: list(z.looseObject({ league: z.looseObject({ uid: z.string(), name: z.string().nullish() }), home: side, away: side })),
+  h2h_leagues: list(z.looseObject({ league: z.looseObject({ uid: matchDayUid, name: z.string().nullish() }), home: side, away: side })),
   squad: list(z.looseObject({ player: summaryPlayer, is_star_player: z.boolean().optional(), market_value: marketValue })),
   popularity: list(z.looseObject({ player: summaryPlayer, popularity: z.number() })),
   top_players: list(summaryPlayer),

@@ -15,11 +15,11 @@ describe('the head-to-head part the leagues use', () => {
     run.dispatch(myLeagues());
     await flush();
     expect(mockServer.calls).toEqual([{ path: 'h2h_leagues/my', payload: { leagues_query: { page: 1, per_page: 10_000 } } }]);
-    expect(run.store.getState()).toEqual({ my: [{ uid: '501' }] });
+    expect(run.store.getState()).toEqual({ my: [{ uid: 501 }] });
   });
 
   it.each([
-    [openLeague({ leagueUid: '501' }), 'fantasy/h2h/show'],
+    [openLeague({ leagueUid: 501 }), 'fantasy/h2h/show'],
     [openLeagueCreation(undefined), 'fantasy/h2h/create/baseInfo'],
     [chooseH2HType(), 'fantasy/league/joinH2HLeague'],
   ])('%j opens %s', async (action, key) => {

@@ -15,14 +15,8 @@ import { navigation } from '../navigation/standIn';
 
 export const myLeagues = createAction<void>('H2H_MY_LEAGUES');
 export const asyncMy = createAsyncActions<void, H2HLeaguesAnswer>('H2H_MY');
-export const openLeague = createAction<{ leagueUid: string; matchday?: string }>('H2H_OPEN_LEAGUE');
+export const openLeague = createAction<{ leagueUid: number; matchday?: string | number }>('H2H_OPEN_LEAGUE');
 export const openLeagueCreation = createAction<unknown>('H2H_OPEN_LEAGUE_CREATION');
-
-type H2HConfig = H2HLeague['config'];
-
-export const hasLeagueStage = (config: H2HConfig | undefined): boolean => config?.league_stage != null;
-export const hasKnockOutStage = (config: H2HConfig | undefined): boolean => config?.knock_out_stage != null;
-export const hasLeagueAndKnockOut = (config: H2HConfig | undefined): boolean => hasLeagueStage(config) && hasKnockOutStage(config);
 
 export interface H2HState {
   my: H2HLeague[];

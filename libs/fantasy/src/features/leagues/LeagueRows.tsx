@@ -167,7 +167,7 @@ export const H2HLeagueItem = memo(function H2HLeagueItem({ league }: { league: H
   const { t } = i18n.useTranslation();
   const dispatch = useFantasyDispatch();
   const mode = useH2HLeagueMode(league);
-  const entry = useFantasySelector((state) => (state.dashboard.api?.h2h_leagues.items as { uid?: string; current_stage?: string; league_stage_rank?: number }[] | undefined)?.find((item) => item.uid === league.uid));
+  const entry = useFantasySelector((state) => (state.dashboard.api?.h2h_leagues.items as { uid?: string | number; current_stage?: string; league_stage_rank?: number }[] | undefined)?.find((item) => Number(item.uid) === league.uid));
   const ModeIcon = mode ? ICONS_MAP[mode] : undefined;
   const rank = entry?.current_stage === 'league_stage' && entry.league_stage_rank ? entry.league_stage_rank : undefined;
   return (

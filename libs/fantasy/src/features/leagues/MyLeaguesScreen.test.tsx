@@ -46,7 +46,7 @@ async function draw(content: ReactNode, { patch, theme, language }: { patch?: Pa
   return { store: store as FantasyStore, actions, types: () => actions.map((action) => action.type).filter((type) => !type.startsWith('@@')) };
 }
 
-const dashboard = (matchDay: string) => ({ dashboard: { api: { match_day: matchDay, rankings: { items: [] }, h2h_leagues: { items: [{ uid: 'h1', current_stage: 'league_stage', league_stage_rank: 2 }] } } } }) as Patch;
+const dashboard = (matchDay: string) => ({ dashboard: { api: { match_day: matchDay, rankings: { items: [] }, h2h_leagues: { items: [{ uid: '901', current_stage: 'league_stage', league_stage_rank: 2 }] } } } }) as Patch;
 const newcomer = (rank: number): GlobalRanking => ({ type: 'newcomer', rank, score: 0, total: 251, scoring_started: false, start_match_day_uid: '7', historic: false });
 
 describe('the league rows', () => {
@@ -97,7 +97,7 @@ const LEAGUES: Patch = {
     my: envelope([league('A', 'featured', { args: { identifier: 'pitchline' } }), league('B', 'featured', { args: { identifier: 'south_africa' } }), league('p', 'community_private', { args: { name: 'Stammtisch' } }), league('o', 'community_public', { args: { name: 'Open' } })]),
     historicLeagues: { my: envelope([league('old', 'community_private', { args: { name: 'Old friends' }, status: { state: 'historic' } })]) },
   },
-  h2h: { my: [h2hLeague('h1', 'community_public', { league: true })] },
+  h2h: { my: [h2hLeague(901, 'community_public', { league: true })] },
   manager: { mainViews: { selectedTab: 'my_leagues' } },
   rankings: { historic: { available_rankings: [], rankings: { items: [], page: 1, per_page: 1, total: 2001 }, own_ranking: { index: 9, rank: 10, score: 2100 } } },
 } as Patch;
@@ -106,7 +106,7 @@ describe('the My Leagues tab', () => {
   it.each(ALL_THEMES_AND_LANGUAGES)('in %s and %s: sections in order, the season before folded until tapped', async (theme, language) => {
     await draw(<MyLeaguesScreen />, { patch: LEAGUES, theme, language });
     const rows = () => screen.queryAllByTestId(/^(league-item|h2h-league-item|global-ranking)-/).map((node) => node.props.testID);
-    expect(rows()).toEqual(['league-item-B', 'league-item-A', 'league-item-p', 'league-item-o', 'h2h-league-item-h1']);
+    expect(rows()).toEqual(['league-item-B', 'league-item-A', 'league-item-p', 'league-item-o', 'h2h-league-item-901']);
     expect(screen.getByTestId('season-folded')).toBeTruthy();
     expect(screen.getAllByTestId('ad-myleagues_mr')).toHaveLength(1);
     expect(screen.getByText(language === 'de' ? 'Saison 24/25' : 'Season 24/25')).toBeTruthy();

@@ -40,12 +40,12 @@ describe('the My Leagues sections', () => {
       'classic community leagues before the head-to-head ones; an H2H of another type is left out',
       {
         currentLeagues: [league('p1', 'community_private'), league('o1', 'community_public')],
-        h2hLeagues: [h2hLeague('h1', 'community_public'), h2hLeague('h2', 'community_private'), h2hLeague('h3', 'system')],
+        h2hLeagues: [h2hLeague(901, 'community_public'), h2hLeague(902, 'community_private'), h2hLeague(903, 'system')],
       },
       [
         ['headerSystem', '', []],
-        ['headerPrivate', 'with empty message', ['p1', 'h2h:h2']],
-        ['headerPublic', 'with empty message', ['o1', 'h2h:h1']],
+        ['headerPrivate', 'with empty message', ['p1', 'h2h:902']],
+        ['headerPublic', 'with empty message', ['o1', 'h2h:901']],
       ],
     ],
     [
@@ -54,12 +54,12 @@ describe('the My Leagues sections', () => {
         previousSeasonUid: 'season_24-25',
         historicGlobalRanking: ranking('sponsor', true),
         historicLeagues: [league('hp', 'community_public', { status: { state: 'historic' } })],
-        h2hLeagues: [h2hLeague('h1', 'community_public')],
+        h2hLeagues: [h2hLeague(901, 'community_public')],
       },
       [
         ['headerSystem', '', []],
         ['headerPrivate', 'with empty message', []],
-        ['headerPublic', 'with empty message', ['h2h:h1']],
+        ['headerPublic', 'with empty message', ['h2h:901']],
         ['typesSeason_season_24-25', '', []],
         ['headerSystem', '', ['regular*']],
         ['headerPublic', '', ['hp']],

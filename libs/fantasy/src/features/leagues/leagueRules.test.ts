@@ -23,7 +23,7 @@ describe('the league rules', () => {
     [{ knockOut: true }, 'knock_out'],
     [{}, undefined],
   ])('a head-to-head league with stages %j has the mode %s', (stages, mode) => {
-    expect(h2hLeagueMode(h2hLeague('1', 'community_private', stages))).toBe(mode);
+    expect(h2hLeagueMode(h2hLeague(1, 'community_private', stages))).toBe(mode);
   });
 
   it.each([

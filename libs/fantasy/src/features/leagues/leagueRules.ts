@@ -4,12 +4,12 @@ import { useCallback, useMemo } from 'react';
 
 import { environment } from '../../shared/api/environment';
 import { useFantasyDispatch } from '../../shared/kit/hooks';
-import { hasKnockOutStage, hasLeagueAndKnockOut, hasLeagueStage } from '../h2h/h2hState';
+import { leagueModeOf, type H2HLeagueMode } from '../h2h/records/h2hRecords';
 import { useTeamByUid } from '../manager/hooks';
 import { copiedTokenSuccessfully } from './actions';
 import type { ClassicLeague, H2HLeague, ShareContent } from './types';
 
-export type H2HLeagueMode = 'playoff' | 'league' | 'knock_out';
+export type { H2HLeagueMode };
 
 /** The ending of a share address key for the game's environment. */
 export function getUrlKeySuffix(): '_url' | '_urlAppr' | '_urlDev' {
@@ -90,11 +90,7 @@ export function useShowShareCopyLeaveActions(league: ClassicLeague): boolean {
 
 /** The mode of a head-to-head league by its stages, or none. */
 export function h2hLeagueMode(league: H2HLeague | undefined): H2HLeagueMode | undefined {
-  if (!league) return undefined;
-  if (hasLeagueAndKnockOut(league.config)) return 'playoff';
-  if (hasLeagueStage(league.config)) return 'league';
-  if (hasKnockOutStage(league.config)) return 'knock_out';
-  return undefined;
+  return league ? leagueModeOf(league.config) : undefined;
 }
 
 export function useH2HLeagueMode(league: H2HLeague | undefined): H2HLeagueMode | undefined {

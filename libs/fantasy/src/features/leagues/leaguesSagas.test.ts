@@ -61,7 +61,7 @@ describe('the leagues tasks', () => {
     run.dispatch(changeListType('h2h'));
     await flush();
     expect(mockServer.calls[0]).toMatchObject({ path: 'h2h_leagues/list', payload: { leagues_query: { page: 1, per_page: 25, only_joinable: true } } });
-    expect(run.actions.find((action) => action.type === asyncList.done.type)?.payload).toMatchObject({ result: { leagues: { items: [{ uid: '501', isH2HLeague: true }] } } });
+    expect(run.actions.find((action) => action.type === asyncList.done.type)?.payload).toMatchObject({ result: { leagues: { items: [{ uid: 501, isH2HLeague: true }] } } });
   });
 
   it('shows a refused create on two lines, and a refused join on one without reloading the leagues', async () => {

@@ -86,7 +86,7 @@ const list = createAsyncSaga(actions.asyncList)(function* list() {
   if (listType === 'h2h') {
     const { ranking_type: _none, ...query } = leaguesQuery;
     const answer = yield* callChecked<H2HLeaguesAnswer>(FANTASY_H2H_LIST_PATH, { leagues_query: { ...query, only_joinable: true } }, (schemas) => schemas.H2HLeaguesAnswerSchema, 'fantasy h2h_leagues/list');
-    return { leagues: { ...answer.result, items: answer.result.items.map((league) => ({ ...league, isH2HLeague: true }) as ClassicLeague) } };
+    return { leagues: { ...answer.result, items: answer.result.items.map((league) => ({ ...league, isH2HLeague: true }) as unknown as ClassicLeague) } };
   }
   const answer = yield* leaguesAnswer(FANTASY_LEAGUES_LIST_PATH, { league_query: leaguesQuery });
   if (answer.leagues && isOfficial(answer.leagues.items)) sortLeagues(answer.leagues.items);

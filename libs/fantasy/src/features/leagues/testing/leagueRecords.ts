@@ -4,7 +4,7 @@ import type { ClassicLeague, H2HLeague } from '../types';
 export const league = (uid: string, type: string, extra: Partial<ClassicLeague> = {}): ClassicLeague => ({ uid, type, ...extra });
 
 /** A head-to-head league of a type and its stages. */
-export const h2hLeague = (uid: string, type: string, stages: { league?: boolean; knockOut?: boolean } = {}): H2HLeague => ({
+export const h2hLeague = (uid: number, type: string, stages: { league?: boolean; knockOut?: boolean } = {}): H2HLeague => ({
   uid,
   name: `Duel ${uid}`,
   type,
