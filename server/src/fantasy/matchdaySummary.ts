@@ -26,6 +26,13 @@ const finished = (game: FantasyGame, now: number) => game.matchDays(now).filter(
 /** A moment just after a match day's last final whistle, when its points and ranks stand. */
 const afterDay = (day: FantasyGameMatchDay) => Date.parse(day.ends_at) + 1;
 
+/** A club league names its club by the host's id and the game's, as the summary reads them. */
+function summaryArgs(game: FantasyGame, args: Record<string, unknown>): Record<string, unknown> {
+  const teamUid = (args.team as { uid?: string } | undefined)?.uid;
+  if (!teamUid) return args;
+  return { ...args, club_uid: teamUid, club_lorp_id: game.teams.find((team) => team.uid === teamUid)?.external_uid ?? null };
+}
+
 export class MatchdaySummaryBook {
   constructor(private readonly duelsOf: DuelsOf = () => []) {}
 
@@ -98,7 +105,7 @@ export class MatchdaySummaryBook {
         return current === undefined ? [] : [{ type, ranking_key: 'all', rank: { current_rank: current, previous_rank: ownRank(then, type) ?? null } }];
       }),
       leagues: leaguesAt(day).flatMap((league) =>
-        league.own_ranking ? [{ league: { uid: league.uid, type: league.type, args: league.args }, rank: { current_rank: league.own_ranking.rank, previous_rank: previousLeagues.get(league.uid) ?? null } }] : [],
+        league.own_ranking ? [{ league: { uid: league.uid, type: league.type, args: summaryArgs(game, league.args) }, rank: { current_rank: league.own_ranking.rank, previous_rank: previousLeagues.get(league.uid) ?? null } }] : [],
       ),
       h2h_leagues: this.duelsOf(user, day.uid),
       squad: lineup.field.slots.flatMap((slot) => {

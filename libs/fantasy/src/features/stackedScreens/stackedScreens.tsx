@@ -19,6 +19,7 @@ import { JoinOpenLeague } from '../leagues/join/JoinOpenLeague';
 import { PrivateCode } from '../leagues/join/PrivateCode';
 import { stackedScreenPlaceholder } from './StackedScreenPlaceholder';
 import { ShowDailyBonusScene } from '../dailyBonus/ShowDailyBonusScene';
+import { MatchdaySummaryScreen } from '../matchdaySummary/MatchdaySummaryScreen';
 import { wrapInFantasyProviderWrapper, type StackedScreenOptions } from './StackedScreenWrapperWithFantasyStore';
 
 type FantasyRouteName = keyof FantasyParamList;
@@ -109,6 +110,7 @@ const BUILT: Readonly<Record<string, (props: { route: { params?: unknown } }) =>
   Rules,
   CompactTutorialScreen,
   ShowDailyBonusScene,
+  MatchdaySummaryScreen,
 };
 
 function stackedScreen<Name extends FantasyRouteName>(route: Name, [screen, , , gate = {}]: ScreenEntry<Name>): StackedScreen<Name> {
