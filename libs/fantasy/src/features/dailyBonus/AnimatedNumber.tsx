@@ -46,7 +46,7 @@ export const AnimatedNumber = forwardRef<AnimatedNumberHandle, AnimatedNumberPro
   );
   const formatted = useHumanNumber(shown);
   return (
-    <Text variant="h3" color="$white" allowFontScaling={false} testID={testID} {...textStyle}>
+    <Text variant="body1Highlight" color="$white" allowFontScaling={false} testID={testID} {...textStyle}>
       {t(labelId, { value: formatted })}
     </Text>
   );

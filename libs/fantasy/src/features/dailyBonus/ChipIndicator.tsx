@@ -27,6 +27,15 @@ export const RING_PROPS = {
 /** A segment's target opacity: 0.15 more per index, at most 1. */
 export const segmentOpacity = (index: number) => Math.min(1, (index + 1) * CHIP_OPACITY_STEP);
 
+/**
+ * How lit segment `index` of `count` animates: after `index` staggers, a segment before the last lit one
+ * fades out, to half and back to its opacity; the last lit one only fades in. Each step takes one stagger.
+ */
+export function segmentPlan(index: number, count: number): { wait: number; opacities: number[] } {
+  const target = segmentOpacity(index);
+  return { wait: index * ANIMATION_DELAY, opacities: index < count - 1 ? [0, target / 2, target] : [target] };
+}
+
 export function UnfilledSegment() {
   return <Path d={CHIP_SEGMENT_PATH} stroke={UNFILLED_COLOR} strokeWidth={CHIP_SEGMENT_THICKNESS} fill="none" />;
 }
@@ -48,9 +57,9 @@ export const EmptyRing = memo(function EmptyRing() {
 export function FilledSegment({ index, count }: { index: number; count: number }) {
   const opacity = useSharedValue(0);
   useEffect(() => {
-    const target = segmentOpacity(index);
-    const steps = index < count - 1 ? withSequence(withTiming(0, { duration: ANIMATION_DELAY }), withTiming(target / 2, { duration: ANIMATION_DELAY }), withTiming(target, { duration: ANIMATION_DELAY })) : withTiming(target, { duration: ANIMATION_DELAY });
-    opacity.value = withDelay(index * ANIMATION_DELAY, steps);
+    const { wait, opacities } = segmentPlan(index, count);
+    const [first, ...rest] = opacities.map((target) => withTiming(target, { duration: ANIMATION_DELAY }));
+    opacity.value = withDelay(wait, rest.length ? withSequence(first!, ...rest) : first!);
   }, [count, index, opacity]);
   const animatedProps = useAnimatedProps(() => ({ opacity: opacity.value }));
   return <AnimatedPath d={CHIP_SEGMENT_PATH} stroke={palette.greenLight} strokeWidth={CHIP_SEGMENT_THICKNESS} fill="none" animatedProps={animatedProps} testID={`dailyBonusSegment${index}`} />;
