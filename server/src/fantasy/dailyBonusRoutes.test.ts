@@ -1,39 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { DailyBonusAnswerSchema, FantasyMarketStateSchema, type DailyBonusAnswer } from '@velmarundo/contracts';
-import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../app.ts';
-import { readConfig } from '../config.ts';
 import { DEFAULT_SEASON_NOW } from '../data/season/season.ts';
-import { identitySettings, passwordSignIn } from '../identity/testSupport.ts';
 import { DAILY_REWARDS } from './dailyBonus.ts';
+import { FAN_LOGIN, fanGameServer } from './fanGameServerTestSupport.ts';
 
-const base = readConfig({});
-const config = { ...base, logLevel: 'silent', adminToken: 'bonus-admin-token', football: { ...base.football, clockSpeed: 0, tickMs: 0 } };
-const admin = { authorization: 'Bearer bonus-admin-token' };
 const DAY = 86_400_000;
-const LOGIN = 'fan@velmarundo.test';
 
 describe('the game server’s daily bonus', () => {
-  let app: FastifyInstance;
-  let fan: string;
-  before(async () => {
-    app = await buildServer(config);
-    fan = (await passwordSignIn(app, LOGIN, identitySettings.seedPasswords.fan)).access_token;
-  });
-  after(() => app.close());
-
-  const post = async (path: string) => {
-    const response = await app.inject({ method: 'POST', url: `/fantasy/api/${path}.json`, payload: { payload: {} }, headers: { authorization: `KVR ${fan}` } });
-    assert.equal(response.statusCode, 200, response.body);
-    return response.json() as unknown;
-  };
+  const server = fanGameServer();
+  const post = (path: string) => server.post(path);
   const bonus = async (path: 'init' | 'claim'): Promise<DailyBonusAnswer> => DailyBonusAnswerSchema.parse(await post(`bonuses/daily/${path}`));
-  const setStreak = async (payload: Record<string, unknown>) =>
-    assert.equal((await app.inject({ method: 'PUT', url: '/fantasy/admin/daily-bonus', headers: admin, payload: { login: LOGIN, ...payload } })).statusCode, 204);
-  const setClock = async (at: number) => assert.equal((await app.inject({ method: 'PUT', url: '/admin/clock', headers: admin, payload: { now: new Date(at).toISOString() } })).statusCode, 200);
+  const setStreak = async (payload: Record<string, unknown>) => assert.equal(await server.admin('PUT', '/fantasy/admin/daily-bonus', { login: FAN_LOGIN, ...payload }), 204);
+  const setClock = async (at: number) => assert.equal(await server.admin('PUT', '/admin/clock', { now: new Date(at).toISOString() }), 200);
   const states = (answer: DailyBonusAnswer) => answer.bonus?.current_streak?.period.map((day) => day.state);
   const budget = async () => FantasyMarketStateSchema.parse(await post('v2/transfer_market/init')).agent.usable_budget ?? 0;
 
@@ -80,7 +61,7 @@ describe('the game server’s daily bonus', () => {
   });
 
   it('refuses a switch for an unknown login or a wrong body', async () => {
-    assert.equal((await app.inject({ method: 'PUT', url: '/fantasy/admin/daily-bonus', headers: admin, payload: { login: 'nobody@x.test', state: 'running' } })).statusCode, 404);
-    assert.equal((await app.inject({ method: 'PUT', url: '/fantasy/admin/daily-bonus', headers: admin, payload: { login: LOGIN, state: 'running', claimed: 9 } })).statusCode, 400);
+    assert.equal(await server.admin('PUT', '/fantasy/admin/daily-bonus', { login: 'nobody@x.test', state: 'running' }), 404);
+    assert.equal(await server.admin('PUT', '/fantasy/admin/daily-bonus', { login: FAN_LOGIN, state: 'running', claimed: 9 }), 400);
   });
 });

@@ -1,35 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { MatchdaySummaryOverviewSchema, MatchdaySummarySchema } from '@velmarundo/contracts';
-import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../app.ts';
-import { readConfig } from '../config.ts';
-import { identitySettings, passwordSignIn } from '../identity/testSupport.ts';
-
-const base = readConfig({});
-const config = { ...base, logLevel: 'silent', adminToken: 'summary-admin-token', football: { ...base.football, clockSpeed: 0, tickMs: 0 } };
-const admin = { authorization: 'Bearer summary-admin-token' };
-const LOGIN = 'fan@velmarundo.test';
+import { FAN_LOGIN, fanGameServer } from './fanGameServerTestSupport.ts';
 
 describe('the game server’s matchday summaries', () => {
-  let app: FastifyInstance;
-  let fan: string;
-  before(async () => {
-    app = await buildServer(config);
-    fan = (await passwordSignIn(app, LOGIN, identitySettings.seedPasswords.fan)).access_token;
-  });
-  after(() => app.close());
-
-  const post = async (path: string, payload: Record<string, unknown> = {}, status = 200) => {
-    const response = await app.inject({ method: 'POST', url: `/fantasy/api/v2/match_day_summary/${path}.json`, payload: { payload }, headers: { authorization: `KVR ${fan}` } });
-    assert.equal(response.statusCode, status, response.body);
-    return response.json() as unknown;
-  };
+  const server = fanGameServer();
+  const post = (path: string, payload: Record<string, unknown> = {}, status = 200) => server.post(`v2/match_day_summary/${path}`, payload, status);
   const overview = async () => MatchdaySummaryOverviewSchema.parse(await post('overview')).summaries;
-  const setSummary = async (state: string) =>
-    assert.equal((await app.inject({ method: 'PUT', url: '/fantasy/admin/matchday-summary', headers: admin, payload: { login: LOGIN, state } })).statusCode, 204);
+  const setSummary = async (state: string) => assert.equal(await server.admin('PUT', '/fantasy/admin/matchday-summary', { login: FAN_LOGIN, state }), 204);
   const newOnes = async () => (await overview()).filter((entry) => entry.state === 'new').map((entry) => entry.match_day_uid);
 
   it('lists every finished match day, none new until the switch, and a show ends "new"', async () => {
