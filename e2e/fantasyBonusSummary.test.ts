@@ -87,4 +87,27 @@ describe('the daily bonus and the matchday summary', () => {
     watch.assertClean();
     await context.close();
   });
+
+  it('opens the last summary from the info box in German, dark whatever the theme, without the bonus once today is claimed', async () => {
+    await adminRequest(harness, 'PUT', '/fantasy/admin/daily-bonus', { login: FAN.login, state: 'finished' });
+    const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'de-DE' });
+    await plantFantasyTourCompleted(context);
+    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    const overview = page.waitForResponse(/\/fantasy\/api\/v2\/match_day_summary\/overview\.json$/, { timeout: TIMEOUT });
+    await page.getByTestId('fantasy').click();
+    await shows(page, 'fantasy-main-views');
+    await overview;
+    assert.equal(await page.getByTestId('DailyBonusCloseButton').count(), 0);
+    await page.getByTestId('fantasy-header-info').click();
+    await page.getByTestId('info-box-section-fantasy.lineup_fieldInfo_matchdaySummaryTitle').click();
+    await shows(page, 'matchdaySummary');
+    await page.getByText('Übersicht').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('continueToFantasy').getByText(/^weiter$/i).waitFor({ timeout: TIMEOUT });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'matchday-summary-light-de.png') });
+    await page.getByTestId('continueToFantasy').click();
+    await shows(page, 'fantasy-main-views');
+    watch.assertClean();
+    await context.close();
+  });
 });
