@@ -68,6 +68,8 @@ describe('the My Leagues tab', () => {
       'league-item-202',
       'league-item-203',
       'h2h-league-item-501',
+      'h2h-league-item-503',
+      'h2h-league-item-504',
       'league-item-301',
       'h2h-league-item-502',
     ]);
@@ -88,7 +90,7 @@ describe('the My Leagues tab', () => {
     // Unfolded: last season's ranking and leagues.
     await page.getByTestId('my-leagues-season').click();
     await page.getByTestId('season-unfolded').waitFor({ timeout: TIMEOUT });
-    assert.deepEqual((await rows(page)).slice(14), ['global-ranking-regular-historic', 'league-item-901', 'league-item-902', 'league-item-903']);
+    assert.deepEqual((await rows(page)).slice(16), ['global-ranking-regular-historic', 'league-item-901', 'league-item-902', 'league-item-903']);
 
     const opens = async (testID: string, route: string) => {
       await page.getByTestId(testID).click();

@@ -37,14 +37,6 @@ export function profileUidOf(managerUid: string): string {
   return String(USER_PROFILE_UID_BASE + Number.parseInt(managerUid.slice(1), 36));
 }
 
-/** The manager of a profile uid: a generated manager's index, or a user's manager uid. */
-export function managerOfProfileUid(profileUid: string): { generated: number } | { user: string } | undefined {
-  if (!/^[0-9]{1,12}$/.test(profileUid)) return undefined;
-  const value = Number(profileUid);
-  if (value >= USER_PROFILE_UID_BASE) return { user: `m${(value - USER_PROFILE_UID_BASE).toString(36)}` };
-  return value >= 1 && value <= GENERATED_MANAGERS ? { generated: value - 1 } : undefined;
-}
-
 /** A version that changes only with the content it stands for. */
 export function versionOf(content: unknown): string {
   return createHash('sha256').update(JSON.stringify(content)).digest('base64url').slice(0, 16);

@@ -137,7 +137,8 @@ export function createH2HLeague(book: H2HBook, submission: H2HDraft) {
   const created = createdH2HLeagues(book.user.state);
   const uid = FIRST_CREATED_H2H_UID + created.length;
   const invited = submission.regular_league_origin?.profiles_to_invite ?? [];
-  saveCreatedH2HLeagues(book.user.state, [...created, { uid, name: submission.name.trim(), config: verdict.config, token: tokenOf(uid), invited, admin: book.user.uid }]);
+  const admin = { managerUid: book.user.uid, name: book.user.manager.teamName ?? null };
+  saveCreatedH2HLeagues(book.user.state, [...created, { uid, name: submission.name.trim(), config: verdict.config, token: tokenOf(uid), invited, admin: admin.managerUid, members: [admin] }]);
   return book.details(uid);
 }
 

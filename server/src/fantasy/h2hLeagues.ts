@@ -58,14 +58,14 @@ const knockOutOnly = (start: number, end: number, max: number, mode: 'one_match'
  * two-legged quarterfinals (19 and 20) have their first leg played.
  */
 export const H2H_SEEDS: readonly H2HSeed[] = [
-  { uid: 501, name: 'Derby Duel', type: 'community_private', config: playoff(6, 27, 16, 8), members: { first: 11, step: 97, count: 13 }, fan: { place: 3, state: 'admin' }, token: 'H7DRBY' },
+  { uid: 501, name: 'Derby Duel', type: 'community_private', config: playoff(6, 27, 16, 8), members: { first: 29, step: 97, count: 13 }, fan: { place: 3, state: 'admin' }, token: 'H7DRBY' },
   { uid: 502, name: 'Open Duel League', type: 'community_public', config: leagueOnly(1, 34, 20), members: { first: 40, step: 61, count: 19 }, fan: { place: 6, state: 'member' }, token: 'HOPN52' },
   { uid: 503, name: 'Office Duels', type: 'community_private', config: leagueOnly(12, 25, 8), members: { first: 25, step: 131, count: 7 }, fan: { place: 2, state: 'member' }, token: 'HOFC53' },
   { uid: 504, name: 'Cup Nights', type: 'community_private', config: knockOutOnly(17, 24, 16, 'two_legged'), members: { first: 70, step: 53, count: 12 }, fan: { place: 0, state: 'member' }, token: 'HCUP54' },
   // A private league the fan is invited to by its token.
   { uid: 505, name: 'Friday Duels', type: 'community_private', config: leagueOnly(21, 34, 10), members: { first: 90, step: 37, count: 6 }, token: 'HFRD55' },
   // Public leagues anybody may join: listed for browsing, and where the placement by mode puts a user.
-  { uid: 511, name: 'Open Duel Cup', type: 'community_public', config: knockOutOnly(27, 34, 16, 'one_match'), members: { first: 5, step: 83, count: 12 } },
+  { uid: 511, name: 'Open Duel Cup', type: 'community_public', config: knockOutOnly(31, 34, 16, 'one_match'), members: { first: 5, step: 83, count: 12 } },
   { uid: 512, name: 'Weekend Duels', type: 'community_public', config: leagueOnly(21, 34, 10), members: { first: 8, step: 71, count: 8 } },
   { uid: 513, name: 'Full House Duels', type: 'community_public', config: leagueOnly(21, 34, 6), members: { first: 14, step: 29, count: 6 } },
   { uid: 611, name: 'Public Playoff 3', type: 'community_public', config: playoff(21, 34, 20, 4), members: { first: 21, step: 47, count: 15 } },
@@ -86,8 +86,10 @@ export interface CreatedH2HLeague {
   token: string;
   /** The profile uids invited on creation. */
   invited: number[];
-  /** The user's manager, its admin. */
+  /** The manager uid of its creator, its admin. */
   admin: string;
+  /** Its managers, the admin first, in the order they came; everybody sees the same. */
+  members: { managerUid: string; name: string | null }[];
 }
 
 /** What one user did to the head-to-head leagues. */
@@ -128,12 +130,12 @@ interface LeagueDef {
   generated: number[];
   /** The user's place and state when the seed holds him. */
   seat?: { place: number; state: 'admin' | 'member' };
-  /** The manager uid of a created league's admin. */
+  /** A created league's admin (a manager uid) and its managers. */
   admin?: string;
+  entrants?: Entrant[];
 }
 
 const refusal = (reason: string) => ({ errors: [{ reason }] });
-export type H2HRefusal = ReturnType<typeof refusal>;
 export const h2hRefusal = refusal;
 
 /** The league clock's match-day states and the managers' points, each worked out once. */
@@ -213,7 +215,16 @@ export class H2HBook {
       }),
     );
     const created = createdH2HLeagues(this.state).map(
-      (league): LeagueDef => ({ uid: league.uid, name: league.name, type: 'community_private', config: league.config, token: league.token, generated: [], admin: league.admin }),
+      (league): LeagueDef => ({
+        uid: league.uid,
+        name: league.name,
+        type: 'community_private',
+        config: league.config,
+        token: league.token,
+        generated: [],
+        admin: league.admin,
+        entrants: league.members.map(({ managerUid, name }) => ({ managerUid, profileUid: profileUidOf(managerUid), name })),
+      }),
     );
     return [...seeds, ...created];
   }
@@ -222,12 +233,14 @@ export class H2HBook {
     return this.definitions().find((league) => league.uid === uid);
   }
 
-  /** The user's state in a league: his seat (unless he left), a join, or a league he created. */
+  /** The user's state in a league: among a created league's managers, or in his seat (unless he left) or a join. */
   stateIn(def: LeagueDef): MembershipState {
-    if (def.admin === this.user.uid) return 'admin';
-    const left = this.record.left.includes(def.uid);
-    if (def.seat && !left) return def.seat.state;
-    if (this.record.joined.includes(def.uid) && !left) return 'member';
+    if (def.entrants) {
+      if (def.entrants.some((entrant) => entrant.managerUid === this.user.uid)) return def.admin === this.user.uid ? 'admin' : 'member';
+    } else if (!this.record.left.includes(def.uid)) {
+      if (def.seat) return def.seat.state;
+      if (this.record.joined.includes(def.uid)) return 'member';
+    }
     return this.places(def).some((place) => place === null) && !this.locked(def) ? 'joinable' : 'not_joinable';
   }
 
@@ -247,20 +260,46 @@ export class H2HBook {
 
   /** The league's places: the generated members, the user where he sits, and empty places for the rest. */
   places(def: LeagueDef): Places {
+    if (def.entrants) return [...def.entrants, ...Array.from({ length: Math.max(0, def.config.max_members - def.entrants.length) }, () => null)];
     const kicked = this.record.kicked[String(def.uid)] ?? [];
     const places: (Entrant | null)[] = def.generated.map((index) => {
       const entrant = this.entrantOfIndex(index);
       return kicked.includes(entrant.profileUid) ? null : entrant;
     });
     const left = this.record.left.includes(def.uid);
-    if (def.admin === this.user.uid) places.unshift(this.ownEntrant());
-    else if (def.seat) places.splice(def.seat.place, 0, left ? null : this.ownEntrant());
+    if (def.seat) places.splice(def.seat.place, 0, left ? null : this.ownEntrant());
     while (places.length < def.config.max_members) places.push(null);
-    if (this.record.joined.includes(def.uid) && !left && !def.seat && def.admin !== this.user.uid) {
+    if (this.record.joined.includes(def.uid) && !left && !def.seat) {
       const free = places.indexOf(null);
       if (free >= 0) places[free] = this.ownEntrant();
     }
     return places.slice(0, def.config.max_members);
+  }
+
+  /** A created league's managers changed for everybody. */
+  private changeCreated(uid: number, change: (members: CreatedH2HLeague['members']) => CreatedH2HLeague['members']): void {
+    saveCreatedH2HLeagues(
+      this.state,
+      createdH2HLeagues(this.state).map((league) => (league.uid === uid ? { ...league, members: change(league.members) } : league)),
+    );
+  }
+
+  /** Puts the user in a league's first free place. */
+  enter(def: LeagueDef): void {
+    if (def.entrants) this.changeCreated(def.uid, (members) => [...members, { managerUid: this.user.uid, name: this.user.manager.teamName ?? null }]);
+    else this.save({ joined: [...this.record.joined.filter((uid) => uid !== def.uid), def.uid], left: this.record.left.filter((uid) => uid !== def.uid) });
+  }
+
+  /** Takes the user out of a league; his place turns empty. */
+  leave(def: LeagueDef): void {
+    if (def.entrants) this.changeCreated(def.uid, (members) => members.filter((member) => member.managerUid !== this.user.uid));
+    else this.save({ left: [...this.record.left, def.uid], joined: this.record.joined.filter((uid) => uid !== def.uid) });
+  }
+
+  /** Removes another manager of a league, by profile uid. */
+  remove(def: LeagueDef, profileUid: string): void {
+    if (def.entrants) this.changeCreated(def.uid, (members) => members.filter((member) => profileUidOf(member.managerUid) !== profileUid));
+    else this.save({ kicked: { ...this.record.kicked, [String(def.uid)]: [...(this.record.kicked[String(def.uid)] ?? []), profileUid] } });
   }
 
   private currentDay(): number | undefined {

@@ -17,7 +17,7 @@ function enter(book: H2HBook, leagueUid: number) {
   const def = book.find(leagueUid)!;
   if (book.locked(def)) return h2hRefusal('league.league_locked');
   if (!book.places(def).includes(null)) return h2hRefusal('league.already_full');
-  book.save({ joined: [...book.record.joined.filter((uid) => uid !== leagueUid), leagueUid], left: book.record.left.filter((uid) => uid !== leagueUid) });
+  book.enter(def);
   return { league_uid: leagueUid };
 }
 
@@ -27,7 +27,7 @@ export function leaveH2HLeague(book: H2HBook, leagueUid: number) {
   if (!def || !book.isMember(def)) return h2hRefusal('league.league_unknown');
   if (def.type !== 'community_private') return h2hRefusal('league.not_allowed');
   if (book.locked(def)) return h2hRefusal('league.league_locked');
-  book.save({ left: [...book.record.left, leagueUid], joined: book.record.joined.filter((uid) => uid !== leagueUid) });
+  book.leave(def);
   return { league_uid: leagueUid };
 }
 
@@ -39,8 +39,7 @@ export function kickH2HMember(book: H2HBook, leagueUid: number, memberUid: numbe
   const profileUid = String(memberUid);
   const member = book.places(def).find((place) => place?.profileUid === profileUid);
   if (!member || member.managerUid === book.user.uid) return h2hRefusal('league.member_unknown');
-  const kicked = book.record.kicked[String(leagueUid)] ?? [];
-  book.save({ kicked: { ...book.record.kicked, [String(leagueUid)]: [...kicked, profileUid] } });
+  book.remove(def, profileUid);
   return { league_uid: leagueUid };
 }
 
@@ -56,7 +55,7 @@ export function acceptH2HInvitation(book: H2HBook, token: string) {
   if (!def) return h2hRefusal('league.invalid_token');
   if (book.isMember(def)) return h2hRefusal('league.already_member');
   const entered = enter(book, def.uid);
-  return 'errors' in entered ? entered : { league: book.leagueRecord(def) };
+  return 'errors' in entered ? entered : { league: book.leagueRecord(book.find(def.uid)!) };
 }
 
 /** h2h_leagues/available_modes: knock-out leagues take nobody any more; a mode once placed in is done for the match day. */
@@ -81,6 +80,6 @@ export function autoJoinH2H(book: H2HBook, mode: string, switches: LeagueJoining
   }
   book.save({ placementCalls: 0, placementGeneration: switches.generation, placedModes: [...book.record.placedModes, mode] });
   const def = book.find(target)!;
-  if (!book.isMember(def)) book.save({ joined: [...book.record.joined, target] });
+  if (!book.isMember(def)) book.enter(def);
   return { league_uid: target };
 }

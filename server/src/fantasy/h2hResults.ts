@@ -5,12 +5,12 @@
 
 export type KnockOutMode = 'one_match' | 'two_legged';
 
-export interface H2HConfig {
+export type H2HConfig = {
   league_stage?: true;
   knock_out_stage?: { mode: KnockOutMode; qualifiers_count: number };
   schedule: { start_match_day: string; end_match_day: string };
   max_members: number;
-}
+};
 
 /** A manager in a place of a league. */
 export interface Entrant {
@@ -85,23 +85,23 @@ export function phaseState(days: readonly number[], scores: Scores): 'past' | 'c
   return 'current';
 }
 
-// Results.
+// Results. Type aliases, so that they are the loose records the app's shapes take.
 
-export interface ResultRecord {
+export type ResultRecord = {
   type: string;
   state: DayState;
   args?: { score?: number; won: boolean; lost: boolean; lineup?: { match_day_uid: string } };
-}
+};
 
-export interface ParticipationRecord {
+export type ParticipationRecord = {
   member?: { uid: number; profile: { uid: string; display_name: string | null } };
   results: ResultRecord[];
-}
+};
 
-export interface PairingRecord {
+export type PairingRecord = {
   home: ParticipationRecord;
   away: ParticipationRecord;
-}
+};
 
 const memberOf = (entrant: Entrant) => ({ uid: Number(entrant.profileUid), profile: { uid: entrant.profileUid, display_name: entrant.name } });
 

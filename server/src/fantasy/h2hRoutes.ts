@@ -20,6 +20,19 @@ import {
   FANTASY_H2H_UPDATE_PATH,
   FANTASY_H2H_VALIDATE_PATH,
 } from '@velmarundo/contracts/fantasy';
+import type {
+  H2HAutoJoinAnswer,
+  H2HAvailableModesAnswer,
+  H2HCallAnswer,
+  H2HKickAnswer,
+  H2HLeagueAnswer,
+  H2HLeaguesAnswer,
+  H2HNewAnswer,
+  H2HPhaseAnswer,
+  H2HStandingsAnswer,
+  H2HTreeAnswer,
+  H2HValidationAnswer,
+} from '@velmarundo/contracts';
 import { FantasyRequestBodySchema } from '@velmarundo/contracts/backend';
 
 import type { PlayingUser } from '../plugins/fantasy.ts';
@@ -29,7 +42,7 @@ import { H2HBook } from './h2hLeagues.ts';
 import { acceptH2HInvitation, autoJoinH2H, availableH2HModes, joinH2HLeague, kickH2HMember, leaveH2HLeague, showH2HInvitation } from './h2hMembership.ts';
 import type { LeagueJoiningSwitches } from './leagueJoining.ts';
 
-// The payloads of the head-to-head calls. Ids come as numbers (or texts of digits); a league name is
+// The answers keep to the app's head-to-head shapes. The payloads of the head-to-head calls. Ids come as numbers (or texts of digits); a league name is
 // judged by the game's rules, this only bounds what is read.
 const uid = z.union([z.number().int().min(0).max(1e12), z.string().regex(/^[0-9]{1,12}$/).transform(Number)]);
 const matchDay = z.union([z.number().int().min(1).max(99), z.string().regex(/^[0-9]{1,2}$/)]);
@@ -68,23 +81,23 @@ export function registerH2HRoutes(managerRoute: ManagerRoute, switches: LeagueJo
     });
   const firstPage = { page: 1, per_page: 25 };
 
-  route(FANTASY_H2H_MY_PATH, LeaguesQuerySchema, (book, { payload }) => book.my(payload?.leagues_query ?? firstPage));
-  route(FANTASY_H2H_LIST_PATH, LeaguesQuerySchema, (book, { payload }) => book.browse(payload?.leagues_query ?? firstPage));
-  route(FANTASY_H2H_DETAILS_PATH, LeagueUidSchema, (book, { payload }) => book.details(payload.league_uid));
-  route(FANTASY_H2H_STANDINGS_PATH, LeagueUidSchema, (book, { payload }) => book.standings(payload.league_uid));
-  route(FANTASY_H2H_PHASE_PATH, PhaseSchema, (book, { payload }) => book.phase(payload.league_uid, payload.phase_uid));
-  route(FANTASY_H2H_TREE_PATH, LeagueUidSchema, (book, { payload }) => book.tree(payload.league_uid));
+  route(FANTASY_H2H_MY_PATH, LeaguesQuerySchema, (book, { payload }): H2HLeaguesAnswer => book.my(payload?.leagues_query ?? firstPage));
+  route(FANTASY_H2H_LIST_PATH, LeaguesQuerySchema, (book, { payload }): H2HLeaguesAnswer => book.browse(payload?.leagues_query ?? firstPage));
+  route(FANTASY_H2H_DETAILS_PATH, LeagueUidSchema, (book, { payload }): H2HLeagueAnswer => book.details(payload.league_uid));
+  route(FANTASY_H2H_STANDINGS_PATH, LeagueUidSchema, (book, { payload }): H2HStandingsAnswer => book.standings(payload.league_uid));
+  route(FANTASY_H2H_PHASE_PATH, PhaseSchema, (book, { payload }): H2HPhaseAnswer => book.phase(payload.league_uid, payload.phase_uid));
+  route(FANTASY_H2H_TREE_PATH, LeagueUidSchema, (book, { payload }): H2HTreeAnswer => book.tree(payload.league_uid));
 
-  route(FANTASY_H2H_JOIN_PATH, LeagueUidSchema, (book, { payload }) => joinH2HLeague(book, payload.league_uid));
-  route(FANTASY_H2H_LEAVE_PATH, LeagueUidSchema, (book, { payload }) => leaveH2HLeague(book, payload.league_uid));
-  route(FANTASY_H2H_KICK_PATH, KickSchema, (book, { payload }) => kickH2HMember(book, payload.league_uid, payload.member_uid));
-  route(FANTASY_H2H_INVITATION_SHOW_PATH, TokenSchema, (book, { payload }) => showH2HInvitation(book, payload.token));
-  route(FANTASY_H2H_INVITATION_ACCEPT_PATH, TokenSchema, (book, { payload }) => acceptH2HInvitation(book, payload.token));
-  route(FANTASY_H2H_AVAILABLE_MODES_PATH, FantasyRequestBodySchema, (book) => availableH2HModes(book));
-  route(FANTASY_H2H_AUTOJOIN_PATH, AutoJoinSchema, (book, { payload }) => autoJoinH2H(book, payload.mode, switches));
+  route(FANTASY_H2H_JOIN_PATH, LeagueUidSchema, (book, { payload }): H2HCallAnswer => joinH2HLeague(book, payload.league_uid));
+  route(FANTASY_H2H_LEAVE_PATH, LeagueUidSchema, (book, { payload }): H2HCallAnswer => leaveH2HLeague(book, payload.league_uid));
+  route(FANTASY_H2H_KICK_PATH, KickSchema, (book, { payload }): H2HKickAnswer => kickH2HMember(book, payload.league_uid, payload.member_uid));
+  route(FANTASY_H2H_INVITATION_SHOW_PATH, TokenSchema, (book, { payload }): H2HLeagueAnswer => showH2HInvitation(book, payload.token));
+  route(FANTASY_H2H_INVITATION_ACCEPT_PATH, TokenSchema, (book, { payload }): H2HLeagueAnswer => acceptH2HInvitation(book, payload.token));
+  route(FANTASY_H2H_AVAILABLE_MODES_PATH, FantasyRequestBodySchema, (book): H2HAvailableModesAnswer => availableH2HModes(book));
+  route(FANTASY_H2H_AUTOJOIN_PATH, AutoJoinSchema, (book, { payload }): H2HAutoJoinAnswer => autoJoinH2H(book, payload.mode, switches));
 
-  route(FANTASY_H2H_NEW_PATH, FantasyRequestBodySchema, (book) => newH2HLeague(book));
-  route(FANTASY_H2H_VALIDATE_PATH, SubmissionSchema, (book, { payload }) => validateH2HLeague(book, payload));
-  route(FANTASY_H2H_CREATE_PATH, SubmissionSchema, (book, { payload }) => createH2HLeague(book, payload));
-  route(FANTASY_H2H_UPDATE_PATH, UpdateSchema, (book, { payload }) => updateH2HLeague(book, payload.league_uid, payload.name));
+  route(FANTASY_H2H_NEW_PATH, FantasyRequestBodySchema, (book): H2HNewAnswer => newH2HLeague(book));
+  route(FANTASY_H2H_VALIDATE_PATH, SubmissionSchema, (book, { payload }): H2HValidationAnswer => validateH2HLeague(book, payload));
+  route(FANTASY_H2H_CREATE_PATH, SubmissionSchema, (book, { payload }): H2HLeagueAnswer => createH2HLeague(book, payload));
+  route(FANTASY_H2H_UPDATE_PATH, UpdateSchema, (book, { payload }): H2HLeagueAnswer => updateH2HLeague(book, payload.league_uid, payload.name));
 }

@@ -43,9 +43,6 @@ export const generatedManagerUid = (index: number) => String(index + 1);
 
 const drawsBySeason = new Map<string, Int16Array[]>();
 
-/** A generated manager's points of a played match day (1 to 34) of a season. */
-export const generatedDayPoints = (seasonId: string, index: number, day: number): number => generatedDraws(seasonId)[index]?.[day - 1] ?? 0;
-
 /** Each generated manager's points of the season's 34 match days, drawn once. */
 function generatedDraws(seasonId: string): Int16Array[] {
   let draws = drawsBySeason.get(seasonId);
@@ -57,6 +54,11 @@ function generatedDraws(seasonId: string): Int16Array[] {
     drawsBySeason.set(seasonId, draws);
   }
   return draws;
+}
+
+/** A generated manager's points of one match day (by number) of a season, as the rankings count them. */
+export function generatedDayPoints(seasonId: string, index: number, day: number): number {
+  return generatedDraws(seasonId)[index]?.[day - 1] ?? 0;
 }
 
 /** The user's points of a finished season before: drawn from the user's id. */

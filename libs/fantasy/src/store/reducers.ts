@@ -5,7 +5,7 @@ import { dailyBonus } from '../features/dailyBonus/dailyBonusSlice';
 import { dashboard } from '../features/dashboard/standIn';
 import { debug } from '../features/debug/standIn';
 import { gettingStarted } from '../features/gettingStarted/gettingStartedSlice';
-import { h2h } from '../features/h2h/h2hState';
+import { h2h } from '../features/h2h/h2hSlice';
 import { leaguesSlice } from '../features/leagues/leaguesSlice';
 import { lineup } from '../features/lineup/lineupSlice';
 import { manager } from '../features/manager/managerSlice';

@@ -5,7 +5,7 @@ import { dailyBonusSagas } from '../features/dailyBonus/dailyBonusSagas';
 import { dashboardSagas } from '../features/dashboard/standIn';
 import { debugSagas } from '../features/debug/standIn';
 import { gettingStartedSagas } from '../features/gettingStarted/gettingStartedSagas';
-import { h2hSagas } from '../features/h2h/h2hState';
+import { h2hSagas } from '../features/h2h/h2hSagas';
 import { leagues } from '../features/leagues/leaguesSagas';
 import { lineupSagas } from '../features/lineup/lineupSagas';
 import { managerSagas } from '../features/manager/managerSagas';

@@ -5,7 +5,7 @@ import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { DefaultPressable } from '../../shared/ui/DefaultPressable';
 import { ThemedZERorude } from '../../shared/ui/FantasyIcon';
-import { openLeague as openH2HLeague } from '../h2h/h2hState';
+import { openLeague as openH2HLeague } from '../h2h/h2hActions';
 import { useH2HLeagueMode, useLeagueName } from './leagueRules';
 import { GameLogo, ICONS_MAP, LeagueLogo } from './LeagueLogo';
 import type { ClassicLeague, GlobalRanking, H2HLeague, RankingType } from './types';

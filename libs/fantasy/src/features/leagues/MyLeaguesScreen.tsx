@@ -10,7 +10,7 @@ import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { DefaultPressable } from '../../shared/ui/DefaultPressable';
 import { useTrackEvent } from '../../shared/ui/useTrackEvent';
 import { asyncDashboardInit } from '../dashboard/actions';
-import { myLeagues as h2hMyLeagues } from '../h2h/h2hState';
+import { myLeagues as h2hMyLeagues } from '../h2h/h2hActions';
 import { useScrollToTopOnTabPress } from '../lineup/useScrollToTopOnTabPress';
 import { usePreviousSeasonUid } from '../manager/hooks';
 import { openRankings } from '../rankings/actions';

@@ -2,7 +2,7 @@ import { subscribeToErrors } from '../../shared/kit/errorListeners';
 import { createFantasyReduxStoreAndSagas } from '../../store/createFantasyReduxStoreAndSagas';
 import { startBackendSession, until, type BackendSession } from '../../testing/backendSession';
 import { asyncDashboardInit } from '../dashboard/actions';
-import { myLeagues as h2hMyLeagues } from '../h2h/h2hState';
+import { myLeagues as h2hMyLeagues } from '../h2h/h2hActions';
 import { asyncInit, loadRankingPageForIndex, openRankings } from '../rankings/actions';
 import { myLeagues } from './actions';
 
@@ -40,7 +40,7 @@ describe('the leagues against the backend', () => {
     await until(() => state().leagues.my.items.length > 0 && state().leagues.historicLeagues.my.items.length > 0 && state().h2h.my.length > 0 && Boolean(state().dashboard.api));
     expect(state().leagues.my.items.map((league) => league.type)).toEqual(['featured', 'system', 'featured', 'country', 'community_private', 'community_private', 'community_public', 'community_private']);
     expect(state().leagues.historicLeagues.my.items.every((league) => league.status?.state === 'historic')).toBe(true);
-    expect(state().h2h.my.map((league) => league.uid)).toEqual([501, 502]);
+    expect(state().h2h.my.map((league) => league.uid)).toEqual([501, 502, 503, 504]);
     expect(state().leagues.loading).toBe(false);
 
     store.dispatch(openRankings({ type: 'regular' }));

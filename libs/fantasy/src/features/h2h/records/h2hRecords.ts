@@ -4,25 +4,13 @@ import type { H2HLeague, H2HLeagueConfig, H2HLeagueMode, H2HMatchDayUid, H2HPart
 // league is named for its rules page and for analytics. An absent argument gives false or nothing.
 
 export type {
-  H2HAvailableMode,
-  H2HDashboardEntry,
-  H2HError,
   H2HKnockOutMode,
   H2HLeague,
   H2HLeagueConfig,
   H2HLeagueMode,
-  H2HLeagueOptions,
   H2HMatchDayUid,
-  H2HMember,
-  H2HMembershipStatus,
-  H2HPairing,
   H2HParticipation,
-  H2HPhase,
-  H2HPhaseUid,
   H2HResult,
-  H2HStage,
-  H2HStandingsEntry,
-  H2HSubmission,
 } from '@velmarundo/contracts';
 
 /** The three league types the creation wizard offers. */

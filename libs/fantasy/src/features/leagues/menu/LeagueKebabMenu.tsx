@@ -4,7 +4,7 @@ import { Box } from '@velmarundo/shared-ui';
 import { memo, useCallback, type ReactNode } from 'react';
 
 import { useFantasyDispatch } from '../../../shared/kit/hooks';
-import { openLeagueCreation } from '../../h2h/h2hState';
+import { openLeagueCreation } from '../../h2h/h2hActions';
 import { navigation } from '../../navigation/standIn';
 import { editLeague, leaveLeague, shareLeague } from '../actions';
 import { useLeagueInviteCopy, useShareLeague } from '../leagueRules';
