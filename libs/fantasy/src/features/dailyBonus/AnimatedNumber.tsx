@@ -2,7 +2,7 @@ import { i18n } from '@velmarundo/core';
 import { Text } from '@velmarundo/shared-ui';
 import type { ComponentProps } from 'react';
 import { forwardRef, useImperativeHandle, useState } from 'react';
-import { Easing, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
+import { Easing, ReduceMotion, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { useHumanNumber } from '../playerKit';
@@ -34,7 +34,7 @@ export const AnimatedNumber = forwardRef<AnimatedNumberHandle, AnimatedNumberPro
   useImperativeHandle(ref, () => ({
     trigger() {
       value.value = fromValue;
-      value.value = withTiming(toValue, { duration, easing: Easing.out(Easing.exp) });
+      value.value = withTiming(toValue, { duration, easing: Easing.out(Easing.exp), reduceMotion: ReduceMotion.Never });
     },
   }));
   useAnimatedReaction(

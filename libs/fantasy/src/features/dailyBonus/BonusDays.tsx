@@ -3,13 +3,15 @@ import { i18n } from '@velmarundo/core';
 import { Box, Icon, palette, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withDelay, withSequence, withTiming } from 'react-native-reanimated';
+import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withDelay, withSequence, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { useHumanNumber } from '../playerKit';
 import { ACTIVE_HEIGHT, ANIMATION_DELAY, ANIMATION_DURATION, BASE_HEIGHT, BASE_WIDTH, BUTTON_HORIZONTAL_PADDING, LARGE_CONTAINER_PADDING, LAST_DAY_FONT_SIZE } from './constants';
 
 const LAST_DAY = 6;
+// Every animation of the screen runs even where the device asks for reduced motion.
+const STEP = { duration: ANIMATION_DURATION, reduceMotion: ReduceMotion.Never };
 
 /** The animated size of a day row: the current one grows, after its stagger, out of the list on both sides. */
 export function useBonusAnimation(index: number, currentDay: number) {
@@ -25,8 +27,8 @@ export function useBonusAnimation(index: number, currentDay: number) {
       return;
     }
     const wait = currentDay * ANIMATION_DELAY;
-    rowWidth.value = withDelay(wait, withSequence(withTiming(BASE_WIDTH, { duration: ANIMATION_DURATION }), withTiming(activeWidth, { duration: ANIMATION_DURATION })));
-    rowHeight.value = withDelay(wait, withSequence(withTiming(BASE_HEIGHT, { duration: ANIMATION_DURATION }), withTiming(ACTIVE_HEIGHT, { duration: ANIMATION_DURATION })));
+    rowWidth.value = withDelay(wait, withSequence(ReduceMotion.Never, withTiming(BASE_WIDTH, STEP), withTiming(activeWidth, STEP)), ReduceMotion.Never);
+    rowHeight.value = withDelay(wait, withSequence(ReduceMotion.Never, withTiming(BASE_HEIGHT, STEP), withTiming(ACTIVE_HEIGHT, STEP)), ReduceMotion.Never);
   }, [activeWidth, current, currentDay, rowHeight, rowWidth]);
   return useAnimatedStyle(() => ({ width: rowWidth.value, height: rowHeight.value }));
 }

@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
 import { Box, palette, Text } from '@velmarundo/shared-ui';
 import { memo, useEffect } from 'react';
-import Animated, { useAnimatedProps, useSharedValue, withDelay, withSequence, withTiming } from 'react-native-reanimated';
+import Animated, { ReduceMotion, useAnimatedProps, useSharedValue, withDelay, withSequence, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import { useHumanNumber } from '../playerKit';
@@ -58,8 +58,8 @@ export function FilledSegment({ index, count }: { index: number; count: number }
   const opacity = useSharedValue(0);
   useEffect(() => {
     const { wait, opacities } = segmentPlan(index, count);
-    const [first, ...rest] = opacities.map((target) => withTiming(target, { duration: ANIMATION_DELAY }));
-    opacity.value = withDelay(wait, rest.length ? withSequence(first!, ...rest) : first!);
+    const [first, ...rest] = opacities.map((target) => withTiming(target, { duration: ANIMATION_DELAY, reduceMotion: ReduceMotion.Never }));
+    opacity.value = withDelay(wait, rest.length ? withSequence(ReduceMotion.Never, first!, ...rest) : first!, ReduceMotion.Never);
   }, [count, index, opacity]);
   const animatedProps = useAnimatedProps(() => ({ opacity: opacity.value }));
   return <AnimatedPath d={CHIP_SEGMENT_PATH} stroke={palette.greenLight} strokeWidth={CHIP_SEGMENT_THICKNESS} fill="none" animatedProps={animatedProps} testID={`dailyBonusSegment${index}`} />;
