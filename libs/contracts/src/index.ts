@@ -647,3 +647,28 @@ export {
   type ScoringEntry,
   type StatisticsMatchDay,
 } from './fantasy/playerStatistics';
+export {
+  DailyBonusAnswerSchema,
+  DailyBonusDaySchema,
+  DailyBonusStreakSchema,
+  type DailyBonus,
+  type DailyBonusAgent,
+  type DailyBonusAnswer,
+  type DailyBonusDay,
+  type DailyBonusStreak,
+} from './fantasy/dailyBonus';
+export {
+  MatchdaySummaryEntrySchema,
+  MatchdaySummaryOverviewSchema,
+  MatchdaySummarySchema,
+  type MatchdaySummary,
+  type MatchdaySummaryEntry,
+  type MatchdaySummaryOverview,
+  type SummaryDuel,
+  type SummaryDuelSide,
+  type SummaryLeagueEntry,
+  type SummaryPlayer,
+  type SummaryRankingEntry,
+  type SummarySquadEntry,
+  type SummaryTopRank,
+} from './fantasy/matchdaySummary';

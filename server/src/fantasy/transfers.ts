@@ -75,6 +75,14 @@ export class TransferBook {
     this.market(managerUid, now).unlimited = true;
   }
 
+  /** Money the manager receives outside the market (a daily bonus): it joins what the market may spend. */
+  credit(managerUid: string, now: number, amount: number) {
+    const market = this.market(managerUid, now);
+    market.budget += amount;
+    market.startBudget += amount;
+    return this.answer(managerUid, now, 'credit').agent;
+  }
+
   forceFailures(path: string, failures: string[], count: number): void {
     this.forcedFailures.set(path, { failures, count });
   }

@@ -30,6 +30,9 @@ import { getFootball } from '../sim/backend.ts';
 import { renameTeam, SEEDED_FAN_TEAM_NAME } from '../fantasy/teamName.ts';
 import { teamSummaries } from '../fantasy/teamSummaries.ts';
 import { registerWebViewPages } from '../fantasy/webViewPages.ts';
+import { registerDailyBonusAdmin, registerDailyBonusRoutes } from '../fantasy/dailyBonusRoutes.ts';
+import { registerMatchdaySummaryAdmin, registerMatchdaySummaryRoutes } from '../fantasy/matchdaySummaryRoutes.ts';
+import { h2hDuelsOf } from '../fantasy/h2hLeagues.ts';
 import { writeFantasyTeamName } from './preferences.ts';
 import { checkedBody, JSON_BODY_LIMIT, sendError, waitUnlessGone } from './restSupport.ts';
 
@@ -217,6 +220,8 @@ export const fantasyPlugin =
       registerLeaguesRoutes(managerRoute, context.state);
       registerLeagueJoiningRoutes(managerRoute, context.state, leagueSwitches);
       registerH2HRoutes(managerRoute, leagueSwitches);
+      registerDailyBonusRoutes(managerRoute, context.state);
+      registerMatchdaySummaryRoutes(managerRoute, h2hDuelsOf);
 
       plainManagerRoute(FANTASY_TEAM_SUMMARIES_PATH, ({ uid, game, lineups, now }) =>
         teamSummaries(
@@ -259,6 +264,15 @@ export const fantasyPlugin =
       });
       registerTransferAdmin(app, context.state, () => fantasyGameOf(getFootball(context).data));
       registerLeagueJoiningAdmin(app, leagueSwitches);
+      const managerUidOfLogin = (login: string) => {
+        const account = provider.accounts.findByLogin(login);
+        return account && fantasyManagerUid(account.uid);
+      };
+      registerDailyBonusAdmin(app, context.state, (login) => {
+        const uid = managerUidOfLogin(login);
+        return uid ? { uid, now: getFootball(context).clock.now() } : undefined;
+      });
+      registerMatchdaySummaryAdmin(app, context.state, managerUidOfLogin);
       app.get('/admin/faults', async () => faults.list());
       app.put('/admin/faults', { bodyLimit: JSON_BODY_LIMIT }, async (request, reply) => {
         const fault = checkedBody(FantasyAdminFaultSchema, request.body, reply);

@@ -55,3 +55,24 @@ export const FantasyAdminMarketFailuresSchema = z.strictObject({
   failures: z.array(z.string().regex(/^[a-zA-Z_]{1,40}$/)).min(1).max(5),
   count: z.number().int().min(1).max(100),
 });
+
+/**
+ * PUT /fantasy/admin/daily-bonus: a user's streak: running with `claimed` days claimed and the next one
+ * claimable today, finished (all seven claimed, the last today), or broken (a day missed after `claimed` days).
+ */
+export const FantasyAdminDailyBonusSchema = z.strictObject({
+  login: z.string().min(1),
+  state: z.enum(['running', 'finished', 'broken']),
+  claimed: z.number().int().min(0).max(6).optional(),
+});
+export type FantasyAdminDailyBonus = z.infer<typeof FantasyAdminDailyBonusSchema>;
+
+/** PUT /fantasy/admin/matchday-summary: the last finished match day's summary is new, there is none, or its show answers a failure. */
+export const FantasyAdminMatchdaySummarySchema = z.strictObject({
+  login: z.string().min(1),
+  state: z.enum(['new', 'none', 'failure']),
+});
+export type FantasyAdminMatchdaySummary = z.infer<typeof FantasyAdminMatchdaySummarySchema>;
+
+/** The payload of v2/match_day_summary/show. */
+export const FantasyMatchdaySummaryShowRequestSchema = z.strictObject({ payload: z.strictObject({ match_day_uid: z.union([z.string().min(1).max(8), z.number().int().min(1).max(99)]) }) });

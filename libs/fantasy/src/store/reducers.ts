@@ -1,7 +1,7 @@
 import { api } from '../shared/api/request';
 import type { FantasyAction } from '../shared/kit/actions';
 import { core } from '../features/core/coreSlice';
-import { dailyBonus } from '../features/dailyBonus/standIn';
+import { dailyBonus } from '../features/dailyBonus/dailyBonusSlice';
 import { dashboard } from '../features/dashboard/standIn';
 import { debug } from '../features/debug/standIn';
 import { gettingStarted } from '../features/gettingStarted/gettingStartedSlice';
@@ -9,7 +9,7 @@ import { h2h } from '../features/h2h/h2hSlice';
 import { leaguesSlice } from '../features/leagues/leaguesSlice';
 import { lineup } from '../features/lineup/lineupSlice';
 import { manager } from '../features/manager/managerSlice';
-import { matchdaySummarySlice } from '../features/matchdaySummary/standIn';
+import { matchdaySummarySlice } from '../features/matchdaySummary/matchdaySummarySlice';
 import { onboarding } from '../features/onboarding/onboardingState';
 import { playerStatisticsSlice } from '../features/playerStatistics/playerStatisticsSlice';
 import { profile } from '../features/profile/profileSlice';

@@ -1,7 +1,7 @@
 import { fork } from 'redux-saga/effects';
 
 import { apiSagas } from '../shared/api/request';
-import { dailyBonusSagas } from '../features/dailyBonus/standIn';
+import { dailyBonusSagas } from '../features/dailyBonus/dailyBonusSagas';
 import { dashboardSagas } from '../features/dashboard/standIn';
 import { debugSagas } from '../features/debug/standIn';
 import { gettingStartedSagas } from '../features/gettingStarted/gettingStartedSagas';
@@ -9,7 +9,7 @@ import { h2hSagas } from '../features/h2h/h2hSagas';
 import { leagues } from '../features/leagues/leaguesSagas';
 import { lineupSagas } from '../features/lineup/lineupSagas';
 import { managerSagas } from '../features/manager/managerSagas';
-import { matchdaySummary } from '../features/matchdaySummary/standIn';
+import { matchdaySummary } from '../features/matchdaySummary/matchdaySummarySagas';
 import { messagesSagas } from '../features/messages/standIn';
 import { navigationSagas } from '../features/navigation/standIn';
 import { onboardingSagas } from '../features/onboarding/onboardingSagas';

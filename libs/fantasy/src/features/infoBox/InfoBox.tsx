@@ -3,7 +3,7 @@ import { Fragment, memo, useCallback, useMemo, useState } from 'react';
 import { Modal } from 'react-native';
 
 import { navigation } from '../navigation/standIn';
-import { showLastSummary } from '../matchdaySummary/triggerStandIn';
+import { showLastSummary } from '../matchdaySummary/actions';
 import { ScoringContent, TutorialsContent } from './contents';
 import { InfoBoxSectionContext, type InfoBoxSection } from './InfoBoxSectionContext';
 import { LegendContent } from './LegendContent';

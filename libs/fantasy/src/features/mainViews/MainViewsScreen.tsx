@@ -5,11 +5,11 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { HostInstance } from 'react-native';
 
 import { useFantasySelector } from '../../shared/kit';
-import { CheckForRelevantBonus } from '../dailyBonus/triggerStandIn';
+import { CheckForRelevantBonus } from '../dailyBonus/CheckForRelevantBonus';
 import { useTrackOnFocus } from '../gettingStarted/useTrackOnFocus';
 import { MyLeaguesScreen } from '../leagues/MyLeaguesScreen';
 import { MyTeamsScreen } from '../myTeam/MyTeamsScreen';
-import { CheckForRelevantSummary } from '../matchdaySummary/triggerStandIn';
+import { CheckForRelevantSummary } from '../matchdaySummary/CheckForRelevantSummary';
 import { Probe, RootContentViewRefContext } from '../onboarding/Probe';
 import { Tutorial } from '../onboarding/Tutorial';
 import { ShareBox } from '../sharing/ShareBox';

@@ -27,6 +27,8 @@ import { H2HLeagueJoin } from '../h2h/join/H2HLeagueJoin';
 import { Show as H2HShow } from '../h2h/show/Show';
 import { ProfileMe, ProfileShared, ProfileShow } from '../profile/ProfileScreen';
 import { stackedScreenPlaceholder } from './StackedScreenPlaceholder';
+import { ShowDailyBonusScene } from '../dailyBonus/ShowDailyBonusScene';
+import { MatchdaySummaryScreen } from '../matchdaySummary/MatchdaySummaryScreen';
 import { wrapInFantasyProviderWrapper, type StackedScreenOptions } from './StackedScreenWrapperWithFantasyStore';
 
 type FantasyRouteName = keyof FantasyParamList;
@@ -127,6 +129,8 @@ const BUILT: Readonly<Record<string, (props: { route: { params?: unknown } }) =>
   'fantasy/h2h/invite': H2HInvitation,
   H2HLeagueJoin,
   'fantasy/h2h/show': H2HShow,
+  ShowDailyBonusScene,
+  MatchdaySummaryScreen,
 };
 
 function stackedScreen<Name extends FantasyRouteName>(route: Name, [screen, , , gate = {}]: ScreenEntry<Name>): StackedScreen<Name> {

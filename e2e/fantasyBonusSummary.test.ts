@@ -1,0 +1,113 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { describe, it } from 'node:test';
+
+import { DailyBonusAnswerSchema, MatchdaySummarySchema } from '@velmarundo/contracts';
+import type { Page } from 'playwright-core';
+
+import { DAILY_REWARDS } from '../server/src/fantasy/dailyBonus.ts';
+import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, NAME_RECORDING_ANSWERS, PLAYER_STORY_ANSWERS, suiteHarness, watchPage } from './harness.ts';
+import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
+
+const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
+const BONUS_INIT = /\/fantasy\/api\/bonuses\/daily\/init\.json$/;
+const SUMMARY_SHOW = /\/fantasy\/api\/v2\/match_day_summary\/show\.json$/;
+
+const shows = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: TIMEOUT });
+const english = (value: number) => value.toLocaleString('en-GB', { maximumFractionDigits: 2 });
+
+describe('the daily bonus and the matchday summary', () => {
+  const harness = suiteHarness({ clockSpeed: 0 });
+
+  it('opens the bonus first, claims day 4 into the budget, then the new summary with its leagues, squad and onward pages', async () => {
+    await adminRequest(harness, 'PUT', '/fantasy/admin/daily-bonus', { login: FAN.login, state: 'running', claimed: 3 });
+    await adminRequest(harness, 'PUT', '/fantasy/admin/matchday-summary', { login: FAN.login, state: 'new' });
+    const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB' });
+    await plantFantasyTourCompleted(context);
+    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN, ...PLAYER_STORY_ANSWERS, ...NAME_RECORDING_ANSWERS]);
+    const page = await signInWithPassword(context, harness.baseUrl, FAN);
+
+    // The fantasy tab opens the bonus before the summary: day 4 is the current row.
+    const initAnswer = page.waitForResponse(BONUS_INIT, { timeout: TIMEOUT });
+    const summaryAnswer = page.waitForResponse(SUMMARY_SHOW, { timeout: TIMEOUT });
+    await page.getByTestId('fantasy').click();
+    const init = DailyBonusAnswerSchema.parse(await (await initAnswer).json());
+    const budget = init.agent!.usable_budget;
+    await shows(page, 'dailyBonusDay3');
+    const button = page.getByTestId('DailyBonusCloseButton');
+    await button.getByText(/^claim$/i).waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('matchdaySummary').count(), 0);
+    assert.equal((await page.getByTestId('dailyBonusTotalValue').innerText()).toLowerCase(), `budget: ${english(budget)}`);
+    const collected = DAILY_REWARDS[0] + DAILY_REWARDS[1] + DAILY_REWARDS[2];
+    assert.equal(await page.getByTestId('dailyBonusChipValue').innerText(), `${english(collected / 1000)} K`);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'daily-bonus-dark-en.png') });
+
+    // Claim counts the budget up by the fourth day's reward and the button turns to Next.
+    await button.click();
+    await page.getByText('Daily bonus has been successfully claimed').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('dailyBonusTotalValue').getByText(new RegExp(`^budget: ${english(budget + DAILY_REWARDS[3])}$`, 'i')).waitFor({ timeout: TIMEOUT });
+    await shows(page, 'dailyBonusClaimed3');
+    await button.getByText(/^next$/i).waitFor({ timeout: TIMEOUT });
+    await button.click();
+
+    // The summary follows: the team's points of the last finished match day against the one before.
+    const summary = MatchdaySummarySchema.parse(await (await summaryAnswer).json());
+    const performance = summary.performance!;
+    await shows(page, 'matchdaySummary');
+    const teamLine = await page.getByTestId('summaryTeamLine').innerText();
+    assert.ok(teamLine.includes(`MD${performance.match_day_uid}`), teamLine);
+    const points = await page.getByTestId('matchdayPointsBox').innerText();
+    assert.ok(points.includes(`${performance.score.current_score} P`), points);
+    if (performance.score.previous_score && performance.score.previous_score !== performance.score.current_score) assert.ok(points.includes(`vs MD${performance.previous_match_day_uid}`), points);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'matchday-summary-dark-en.png') });
+
+    // The leagues beyond the first two rows show with Load More; a league box opens that league.
+    await page.getByTestId('summaryLeaguesToggle').click();
+    const league = summary.leagues.find((entry) => entry.league.type === 'community_private')!;
+    await page.getByTestId(`summaryLeague-${league.league.uid}`).click();
+    await shows(page, 'league-show');
+    assert.equal((await page.getByTestId('league-header-name').innerText()).toLowerCase(), String(league.league.args?.name).toLowerCase());
+    await page.goBack();
+    await shows(page, 'summaryLeagues');
+
+    // A squad row opens his player's page on its fantasy tab.
+    const player = summary.squad[0]!.player;
+    await page.getByTestId(`summarySquad-${player.player_lorp_id}`).click();
+    await page.waitForURL(/selectedTab=fantasy/, { timeout: TIMEOUT });
+    await page.locator('[data-testid^="fantasy-matchday-"]').first().waitFor({ timeout: TIMEOUT });
+    await page.goBack();
+    await shows(page, 'continueToFantasy');
+
+    // Continue leaves the summary for the main views, and the summary is no longer new.
+    await page.getByTestId('continueToFantasy').click();
+    await shows(page, 'fantasy-main-views');
+    await page.getByTestId('matchdaySummary').waitFor({ state: 'detached', timeout: TIMEOUT });
+
+    watch.assertClean();
+    await context.close();
+  });
+
+  it('opens the last summary from the info box in German, dark whatever the theme, without the bonus once today is claimed', async () => {
+    await adminRequest(harness, 'PUT', '/fantasy/admin/daily-bonus', { login: FAN.login, state: 'finished' });
+    const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'de-DE' });
+    await plantFantasyTourCompleted(context);
+    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    const overview = page.waitForResponse(/\/fantasy\/api\/v2\/match_day_summary\/overview\.json$/, { timeout: TIMEOUT });
+    await page.getByTestId('fantasy').click();
+    await shows(page, 'fantasy-main-views');
+    await overview;
+    assert.equal(await page.getByTestId('DailyBonusCloseButton').count(), 0);
+    await page.getByTestId('fantasy-header-info').click();
+    await page.getByTestId('info-box-section-fantasy.lineup_fieldInfo_matchdaySummaryTitle').click();
+    await shows(page, 'matchdaySummary');
+    await page.getByText('Übersicht').waitFor({ timeout: TIMEOUT });
+    await page.getByTestId('continueToFantasy').getByText(/^weiter$/i).waitFor({ timeout: TIMEOUT });
+    await page.screenshot({ path: path.join(ARTIFACTS, 'matchday-summary-light-de.png') });
+    await page.getByTestId('continueToFantasy').click();
+    await shows(page, 'fantasy-main-views');
+    watch.assertClean();
+    await context.close();
+  });
+});
