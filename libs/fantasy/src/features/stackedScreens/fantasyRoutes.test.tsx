@@ -11,6 +11,11 @@ const mockNavigation = { canGoBack: () => true, goBack: jest.fn(), setOptions: j
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children }));
 // The help pages' own drawing is theirs; here only where the routes lead counts.
+// The gate is what is looked at here, not the screen behind it.
+jest.mock('../leagues/join/PrivateCode', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { PrivateCode: () => <Text>private code screen</Text> };
+});
 jest.mock('../leagues/webEmbed/infoPages', () => {
   const { Text } = jest.requireActual('react-native');
   const page = (testID: string) =>
@@ -127,7 +132,7 @@ describe('the stacked screens', () => {
     }
   });
 
-  it('shows a participant with a team name a shared profile still held by its placeholder, its token hidden', async () => {
+  it('lets a participant with a team name through to the screen, with the route options it opened with', async () => {
     useAuthStore.setState({ isLoggedIn: true });
     const { store, sagaMiddlewareTask } = createFantasyReduxStoreAndSagas();
     useFantasyProviderStore.getState().setReduxStore(store, sagaMiddlewareTask);
@@ -135,11 +140,10 @@ describe('the stacked screens', () => {
       initializationState: { type: 'initializationDone', userIsParticipating: true },
       userState: { type: 'withTeamName', teamName: 'Nordkurve', newlyParticipating: false },
     });
-    await open('fantasy/profile/shared', { token: 'abc', from: 'mail' });
-    expect(await screen.findByTestId('fantasy-stacked-placeholder-route')).toHaveTextContent('fantasy/profile/shared');
-    expect(screen.getByTestId('fantasy-stacked-placeholder-params')).toHaveTextContent('{"token":"[hidden]","from":"mail"}');
+    await open('fantasy/league/privateCode', { from: 'mail' });
+    expect(await screen.findByText('private code screen')).toBeTruthy();
     // A route opened before the game's chunk had come gets its own options when the screen shows.
-    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith(expect.objectContaining({ headerShown: false, title: 'Profile' }));
+    expect(mockNavigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerShown: true, title: 'Enter private code' }));
     expect(tableOptions('fantasy/onboarding/compactTutorial', { title: 'H2H' })).toEqual(optionsOf('fantasy/onboarding/compactTutorial', { title: 'H2H' }));
   });
 });

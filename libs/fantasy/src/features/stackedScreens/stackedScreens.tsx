@@ -26,7 +26,6 @@ import { Invitation as H2HInvitation } from '../h2h/invitation/Invitation';
 import { H2HLeagueJoin } from '../h2h/join/H2HLeagueJoin';
 import { Show as H2HShow } from '../h2h/show/Show';
 import { ProfileMe, ProfileShared, ProfileShow } from '../profile/ProfileScreen';
-import { stackedScreenPlaceholder } from './StackedScreenPlaceholder';
 import { ShowDailyBonusScene } from '../dailyBonus/ShowDailyBonusScene';
 import { MatchdaySummaryScreen } from '../matchdaySummary/MatchdaySummaryScreen';
 import { wrapInFantasyProviderWrapper, type StackedScreenOptions } from './StackedScreenWrapperWithFantasyStore';
@@ -48,7 +47,6 @@ const WITH_HEADER: NativeStackNavigationOptions = { headerShown: true, headerBac
 const HIDDEN: NativeStackNavigationOptions = { headerShown: false };
 const withSkeletonBack = { withSkeletonBack: true };
 
-// The screens of leagues, head-to-head leagues, profiles and tutorials hold their places until they are built.
 const SCREENS: { [Name in FantasyRouteName]: ScreenEntry<Name> } = {
   'fantasy/league/chooseType': ['ChooseLeagueType', 'Create league'],
   'fantasy/league/join': ['Join', 'Join league'],
@@ -97,10 +95,7 @@ export function stackedOptionsFor(name: string, params: object | undefined): Nat
 
 type StackedScreen<Name extends FantasyRouteName> = (props: { route: RouteProp<FantasyParamList, Name> }) => ReactNode;
 
-/**
- * The screens built so far, by their entry's name or, where two routes share a name, by the route's;
- * the others hold their places.
- */
+/** The screens, by their entry's name or, where two routes share a name, by the route's. */
 const BUILT: Readonly<Record<string, (props: { route: { params?: unknown } }) => ReactNode>> = {
   TransferFilters,
   ChooseLeagueType,
@@ -134,7 +129,8 @@ const BUILT: Readonly<Record<string, (props: { route: { params?: unknown } }) =>
 };
 
 function stackedScreen<Name extends FantasyRouteName>(route: Name, [screen, , , gate = {}]: ScreenEntry<Name>): StackedScreen<Name> {
-  const View = BUILT[route] ?? BUILT[screen] ?? stackedScreenPlaceholder(screen);
+  const View = BUILT[route] ?? BUILT[screen];
+  if (!View) throw new Error(`No screen for the game's route ${route}`);
   const Screen = gate ? wrapInFantasyProviderWrapper(View, gate) : View;
   // A route shown before the game's chunk was there gets its options now.
   return function WithOptions(props) {
