@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { DailyBonusAnswerSchema, MatchdaySummarySchema } from '@velmarundo/contracts';
+import { DailyBonusAnswerSchema } from '@velmarundo/contracts';
+import { MatchdaySummarySchema } from '@velmarundo/contracts/backend';
 import type { Page } from 'playwright-core';
 
 import { DAILY_REWARDS } from '../server/src/fantasy/dailyBonus.ts';

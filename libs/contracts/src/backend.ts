@@ -3,6 +3,7 @@ import { z } from 'zod';
 
 import { managerProfileSchema } from './fantasy/profile';
 import { h2hSchemas } from './fantasy/h2h';
+import { matchdaySummarySchemas } from './fantasy/matchdaySummary';
 
 export {
   FantasyMasterDataLiveRequestSchema,
@@ -41,3 +42,6 @@ export const {
   H2HTreeAnswerSchema,
   H2HValidationAnswerSchema,
 } = h2hSchemas(z);
+
+// The matchday summary's answers, built here for the backend's tests (the app builds them in the game's chunk).
+export const { MatchdaySummaryOverviewSchema, MatchdaySummarySchema } = matchdaySummarySchemas(z);

@@ -65,5 +65,6 @@ export { FANTASY_PROFILES_SHOW_PATH, FANTASY_AGENT_LINEUP_PATH } from './fantasy
 // so that they stay out of the schemas loaded at start.
 export { managerProfileSchema } from './fantasy/profile';
 export { h2hSchemas } from './fantasy/h2h';
+export { matchdaySummarySchemas } from './fantasy/matchdaySummary';
 export { FANTASY_DAILY_BONUS_INIT_PATH, FANTASY_DAILY_BONUS_CLAIM_PATH } from './fantasy/dailyBonusPaths';
 export { FANTASY_MATCHDAY_SUMMARY_OVERVIEW_PATH, FANTASY_MATCHDAY_SUMMARY_SHOW_PATH } from './fantasy/matchdaySummaryPaths';

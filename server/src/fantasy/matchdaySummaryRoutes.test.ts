@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { MatchdaySummaryOverviewSchema, MatchdaySummarySchema } from '@velmarundo/contracts';
+import { MatchdaySummaryOverviewSchema, MatchdaySummarySchema } from '@velmarundo/contracts/backend';
 
 import { FAN_LOGIN, fanGameServer } from './fanGameServerTestSupport.ts';
 

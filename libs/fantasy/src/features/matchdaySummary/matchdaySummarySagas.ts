@@ -1,6 +1,7 @@
-import { FANTASY_MATCHDAY_SUMMARY_OVERVIEW_PATH, FANTASY_MATCHDAY_SUMMARY_SHOW_PATH } from '@velmarundo/contracts/fantasy';
+import { FANTASY_MATCHDAY_SUMMARY_OVERVIEW_PATH, FANTASY_MATCHDAY_SUMMARY_SHOW_PATH, matchdaySummarySchemas } from '@velmarundo/contracts/fantasy';
 import type { MatchdaySummary, MatchdaySummaryOverview } from '@velmarundo/contracts';
 import { parseBody } from '@velmarundo/core';
+import { schemaOf } from '@velmarundo/platform';
 import { call, put, race, select, take, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { request } from '../../shared/api/request';
@@ -11,19 +12,22 @@ import { navigation } from '../navigation/standIn';
 import { asyncOverview, asyncShow, checkForSummary, showLastSummary } from './actions';
 import { selectLastSummary, selectSummaryToRender } from './matchdaySummarySlice';
 
+// The summary's schemas, built once from the schemas module's `z` when the first answer comes.
+const summarySchemas = schemaOf(({ z }) => matchdaySummarySchemas(z));
+
 const openSummary = () => navigation.navigate({ key: 'fantasy/matchdaySummary' });
 const selectSummaries = (state: FantasyRootState) => state.matchdaySummary.summaries;
 
 const overview = createAsyncSaga(asyncOverview)(function* loadOverview() {
   const answer = yield request({ path: FANTASY_MATCHDAY_SUMMARY_OVERVIEW_PATH, payload: {} });
-  return (yield call(parseBody, (schemas) => schemas.MatchdaySummaryOverviewSchema, answer, 'matchday summary overview')) as MatchdaySummaryOverview;
+  return (yield call(parseBody, (schemas) => summarySchemas(schemas).MatchdaySummaryOverviewSchema, answer, 'matchday summary overview')) as MatchdaySummaryOverview;
 });
 
 const show = createAsyncSaga(asyncShow)(function* loadSummary(matchDayUid) {
   const uid = matchDayUid ?? ((yield select((state: FantasyRootState) => state.manager.masterData.staticData?.currentMatchDayUid)) as string | null | undefined);
   if (!uid) return null;
   const answer = yield request({ path: FANTASY_MATCHDAY_SUMMARY_SHOW_PATH, payload: { match_day_uid: uid } });
-  const summary = (yield call(parseBody, (schemas) => schemas.MatchdaySummarySchema, answer, 'matchday summary')) as MatchdaySummary;
+  const summary = (yield call(parseBody, (schemas) => summarySchemas(schemas).MatchdaySummarySchema, answer, 'matchday summary')) as MatchdaySummary;
   if (summary.failure) {
     yield triggerCallout('warning', `[FM] Error: ${summary.failure}`);
     return null;
