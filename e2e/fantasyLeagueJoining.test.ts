@@ -98,11 +98,9 @@ describe('joining and creating classic leagues', () => {
     // A head-to-head code opens the head-to-head invitation.
     await page.getByTestId('my-leagues-join').click();
     await page.getByTestId('join-private').click();
-    await page.getByTestId('code-input-field').pressSequentially('HQ3M7A');
+    await page.getByTestId('code-input-field').pressSequentially('HFRD55');
     await page.getByTestId('joinPrivateLeagueButton').click();
-    const h2hInvitation = page.getByTestId('fantasy-stacked-placeholder-route');
-    await h2hInvitation.waitFor({ timeout: TIMEOUT });
-    assert.equal(await h2hInvitation.innerText(), 'fantasy/h2h/invite');
+    await page.getByTestId('h2h-invitation-name').getByText('FRIDAY DUELS').waitFor({ timeout: TIMEOUT });
 
     // Availability declined: the classic tile is dimmed, and its tap tells the reason.
     await adminRequest(harness, 'PUT', '/fantasy/admin/autojoin-availability', { state: 'declined', reasons: ['already_joined_matchday'] });

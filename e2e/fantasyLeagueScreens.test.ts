@@ -181,7 +181,8 @@ describe("the fan's league and the global ranking", () => {
     const names = await listedNames.allInnerTexts();
     assert.ok(names.length > 0 && names.every((shown) => shown.includes(name)), names.join(', '));
     await page.getByTestId('rankings-list-frame').getByTestId('ranking-item').filter({ hasText: name }).first().click();
-    await page.getByTestId('fantasy-stacked-placeholder-route').getByText('fantasy/profile/show').waitFor({ timeout: TIMEOUT });
+    await page.waitForURL(/\/fantasy\/profile\/\d+/, { timeout: TIMEOUT });
+    await page.getByTestId('profile-username').getByText(name, { exact: false }).first().waitFor({ timeout: TIMEOUT });
 
     // The info box's prizes: the German page first, as high as its content; its help link opens the help.
     await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);

@@ -98,7 +98,8 @@ describe('the fantasy main views', () => {
     await page.getByTestId('fantasy-my-leagues-screen').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.getByTestId('fantasy-header-team-name').textContent(), 'Velmarundo Kickers');
     await page.getByTestId('fantasy-header-team-name').click();
-    await page.getByTestId('fantasy-stacked-placeholder-route').getByText('fantasy/profile/me').waitFor({ timeout: TIMEOUT });
+    await page.waitForURL(/\/fantasy\/profile\/me/, { timeout: TIMEOUT });
+    await page.getByTestId('profile-username').getByText('Velmarundo Kickers').waitFor({ timeout: TIMEOUT });
 
     // A link to the leagues opens the main views on that tab.
     await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);

@@ -103,7 +103,7 @@ describe('the manager profile', () => {
     await plantFantasyTourCompleted(context);
     const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
-    await page.goto(`${harness.baseUrl}/fantasy/profile/g3`);
+    await page.goto(`${harness.baseUrl}/fantasy/profile/3`);
     await shows(page, 'profile-body');
     await page.getByText('SAISONPUNKTE').waitFor({ timeout: TIMEOUT });
     await page.screenshot({ path: path.join(ARTIFACTS, 'fantasy-profile-dark-de.png') });

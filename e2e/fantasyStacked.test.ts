@@ -9,7 +9,7 @@ import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, suiteHarness, watchPage 
 import { answerStartDialogs, legacyUser, plantFantasyTourCompleted, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
-const INVITATION = '/invitations/h2h_league_invite/abc';
+const INVITATION = '/invitations/h2h_league_invite/HFRD55';
 
 describe('the stacked screens of the game', () => {
   const harness = suiteHarness();
@@ -26,10 +26,8 @@ describe('the stacked screens of the game', () => {
     const page = await signedInFan(context, { state: 'named', teamName: 'Nordkurve' });
 
     await page.goto(`${harness.baseUrl}${INVITATION}`);
-    const route = page.getByTestId('fantasy-stacked-placeholder-route');
-    await route.waitFor({ timeout: TIMEOUT });
-    assert.equal(await route.innerText(), 'fantasy/h2h/invite');
-    assert.equal(await page.getByTestId('fantasy-stacked-placeholder-params').innerText(), '{"invitation_token":"[hidden]"}');
+    await page.getByTestId('h2h-invitation-name').getByText('FRIDAY DUELS').waitFor({ timeout: TIMEOUT });
+    assert.equal((await page.getByTestId('h2h-invitation').innerText()).includes('HFRD55'), false);
     await page.screenshot({ path: path.join(ARTIFACTS, 'invitation-light-de.png') });
 
     watch.assertClean();
@@ -46,7 +44,7 @@ describe('the stacked screens of the game', () => {
     const view = page.getByTestId('fantasy-stacked-not-participating');
     await view.waitFor({ timeout: TIMEOUT });
     await page.getByText("You're not playing yet.", { exact: false }).waitFor({ timeout: TIMEOUT });
-    assert.equal(await page.getByTestId('fantasy-stacked-placeholder').count(), 0);
+    assert.equal(await page.getByTestId('rankings-list-frame').count(), 0);
     await page.screenshot({ path: path.join(ARTIFACTS, 'not-participating-dark-en.png') });
 
     // Opened first, by its link, it leads back to the tabs.

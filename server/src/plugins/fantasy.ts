@@ -216,7 +216,7 @@ export const fantasyPlugin =
       registerLineupRoutes(managerRoute);
       registerProfileRoutes(managerRoute);
       registerTransferRoutes(managerRoute, context.state);
-      plainManagerRoute(FANTASY_PROFILE_ME_PATH, ({ uid, manager }) => ({ profile: { uid: profileUidOf(uid), display_name: manager.teamName ?? null, token: profileTokenOf(uid) } }));
+      plainManagerRoute(FANTASY_PROFILE_ME_PATH, ({ uid, manager }) => ({ profile: { uid: profileUidOf(uid), display_name: manager.teamName ?? null, token: profileTokenOf(profileUidOf(uid)) } }));
       registerLeaguesRoutes(managerRoute, context.state);
       registerLeagueJoiningRoutes(managerRoute, context.state, leagueSwitches);
       registerH2HRoutes(managerRoute, leagueSwitches);
