@@ -106,7 +106,10 @@ describe('joining and creating classic leagues', () => {
     await adminRequest(harness, 'PUT', '/fantasy/admin/autojoin-availability', { state: 'declined', reasons: ['already_joined_matchday'] });
     await backTo(page, 'joinPrivateLeagueButton');
     await backTo(page, 'join-open');
+    // The tile acts on the availability the screen asks for at its focus: tap once it is there.
+    const declined = page.waitForResponse(answerOf('leagues/autojoin_availability'), { timeout: TIMEOUT });
     await page.getByTestId('join-open').click();
+    await declined;
     await shows(page, 'join-open-classic');
     assert.equal(await page.getByTestId('join-open-classic-frame').evaluate((node) => getComputedStyle(node).opacity), '0.5');
     await page.getByTestId('join-open-classic').click();
