@@ -14,7 +14,14 @@ jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ SuspendingStammda
 // The gate is what is looked at here, not the screen behind it.
 jest.mock('../leagues/join/PrivateCode', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { PrivateCode: () => <Text>private code screen</Text> };
+  const { useLayoutEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    PrivateCode: () => {
+      // A screen that titles itself, as the league screens do.
+      useLayoutEffect(() => mockNavigation.setOptions({ title: 'Privater Code' }), []);
+      return <Text>private code screen</Text>;
+    },
+  };
 });
 jest.mock('../leagues/webEmbed/infoPages', () => {
   const { Text } = jest.requireActual('react-native');
@@ -144,6 +151,8 @@ describe('the stacked screens', () => {
     expect(await screen.findByText('private code screen')).toBeTruthy();
     // A route opened before the game's chunk had come gets its own options when the screen shows.
     expect(mockNavigation.setOptions).toHaveBeenCalledWith(expect.objectContaining({ headerShown: true, title: 'Enter private code' }));
+    // ...and the title the screen sets itself is set after them, so it stays.
+    expect(mockNavigation.setOptions).toHaveBeenLastCalledWith({ title: 'Privater Code' });
     expect(tableOptions('fantasy/onboarding/compactTutorial', { title: 'H2H' })).toEqual(optionsOf('fantasy/onboarding/compactTutorial', { title: 'H2H' }));
   });
 });

@@ -132,13 +132,22 @@ function stackedScreen<Name extends FantasyRouteName>(route: Name, [screen, , , 
   const View = BUILT[route] ?? BUILT[screen];
   if (!View) throw new Error(`No screen for the game's route ${route}`);
   const Screen = gate ? wrapInFantasyProviderWrapper(View, gate) : View;
-  // A route shown before the game's chunk was there gets its options now.
+  // A route shown before the game's chunk was there gets its options now. They are set by an element
+  // before the screen, so that its layout effect runs first and a title the screen sets itself stays.
   return function WithOptions(props) {
-    const navigation = useNavigation<AppNavigation>();
-    const { name, params } = props.route;
-    useLayoutEffect(() => navigation.setOptions(stackedOptionsFor(name, params)), [navigation, name, params]);
-    return <Screen {...props} />;
+    return (
+      <>
+        <RouteOptions name={props.route.name} params={props.route.params} />
+        <Screen {...props} />
+      </>
+    );
   };
+}
+
+function RouteOptions({ name, params }: { name: string; params: object | undefined }) {
+  const navigation = useNavigation<AppNavigation>();
+  useLayoutEffect(() => navigation.setOptions(stackedOptionsFor(name, params)), [navigation, name, params]);
+  return null;
 }
 
 /** The screens of the game's stacked routes, each behind the gate but the rules and scoring pages. */

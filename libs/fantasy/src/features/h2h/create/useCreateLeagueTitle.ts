@@ -1,15 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { i18n, type AppNavigation } from '@velmarundo/core';
-import { useEffect, useLayoutEffect } from 'react';
+import { useLayoutEffect } from 'react';
 
-/**
- * Puts a title in the header before the screen is first drawn, and again once the stacked route's wrapper
- * has set the route's own options over it (its layout effect runs after the screen's).
- */
+/** Puts a title in the header before the screen is first drawn. */
 export function useHeaderTitle(title: string): void {
   const navigation = useNavigation<AppNavigation>();
   useLayoutEffect(() => navigation.setOptions({ title }), [navigation, title]);
-  useEffect(() => navigation.setOptions({ title }), [navigation, title]);
 }
 
 /** Titles a step of the head-to-head creation wizard, before it is first drawn and again on a change of language. */
