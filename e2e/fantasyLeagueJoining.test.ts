@@ -4,12 +4,10 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, suiteHarness, watchPage } from './harness.ts';
-import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
+import { answerOf, signInPlayingFan } from './fantasyPages.ts';
+import { adminRequest, ARTIFACTS, suiteHarness } from './harness.ts';
+import { TIMEOUT } from './startDialogs.ts';
 
-const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
-const answerOf = (operation: string) => new RegExp(`/fantasy/api/${operation}\\.json$`);
 const shows = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: TIMEOUT });
 const callout = (page: Page, text: string) => page.getByText(text, { exact: false }).first().waitFor({ timeout: TIMEOUT });
 // The league screen, built apart, is read by its route, which the address names.
@@ -25,11 +23,7 @@ describe('joining and creating classic leagues', () => {
   const harness = suiteHarness({ clockSpeed: 0 });
 
   it('creates a league, joins an open, an official and an invited one, and opens invitation links', async () => {
-    await adminRequest(harness, 'PUT', '/fantasy/admin/participation', { login: FAN.login, state: 'named', teamName: 'Velmarundo Kickers' });
-    const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB' });
-    await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
-    const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    const { context, watch, page } = await signInPlayingFan(harness);
     await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
     await shows(page, 'my-leagues-list');
 

@@ -5,12 +5,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, nextFrame, pageIn, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
+import { answerOf, FAN, signInPlayingFan } from './fantasyPages.ts';
+import { ARTIFACTS, FIRST_START_FAILURES, nextFrame, pageIn, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
-const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const OWN_LEAGUE = '203';
-const answerOf = (operation: string) => new RegExp(`/fantasy/api/${operation}\\.json$`);
 const grouped = new Intl.NumberFormat('en-GB');
 
 interface ShowAnswer {
@@ -33,12 +32,7 @@ describe("the fan's league and the global ranking", () => {
   const harness = suiteHarness({ clockSpeed: 0 });
 
   it('shows his private league with his row pinned, jumps to it, copies the code and opens the rules', async () => {
-    await adminRequest(harness, 'PUT', '/fantasy/admin/participation', { login: FAN.login, state: 'named', teamName: 'Velmarundo Kickers' });
-    const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB' });
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.baseUrl });
-    await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
-    const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    const { context, watch, page } = await signInPlayingFan(harness, { clipboard: true });
     await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
     await page.getByTestId(`league-item-${OWN_LEAGUE}`).waitFor({ timeout: TIMEOUT });
 

@@ -5,11 +5,10 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
+import { answerOf, FAN, signInPlayingFan } from './fantasyPages.ts';
+import { ARTIFACTS, FIRST_START_FAILURES, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
-const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
-const answerOf = (operation: string) => new RegExp(`/fantasy/api/${operation}\\.json$`);
 
 interface Ranking {
   type: string;
@@ -34,11 +33,7 @@ describe('the My Leagues tab', () => {
   const harness = suiteHarness({ clockSpeed: 0 });
 
   it("lists the fan's rankings and leagues of both seasons and opens them", async () => {
-    await adminRequest(harness, 'PUT', '/fantasy/admin/participation', { login: FAN.login, state: 'named', teamName: 'Velmarundo Kickers' });
-    const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB' });
-    await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
-    const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    const { context, watch, page } = await signInPlayingFan(harness);
 
     const boot = page.waitForResponse(answerOf('boot/mobile'), { timeout: TIMEOUT });
     await page.getByTestId('fantasy').click();

@@ -5,12 +5,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, suiteHarness, watchPage, type ExpectedFailure } from './harness.ts';
+import { answerOf, FAN, signInPlayingFan } from './fantasyPages.ts';
+import { ARTIFACTS, FIRST_START_FAILURES, suiteHarness, watchPage, type ExpectedFailure } from './harness.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
-const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const TEAM = 'Velmarundo Kickers';
-const answerOf = (operation: string) => new RegExp(`/fantasy/api/${operation}\\.json$`);
 /** A link to a manager nobody has: the game server answers 404 and the screen says so. */
 const UNKNOWN_PROFILE: ExpectedFailure = { method: 'POST', url: answerOf('v2/profiles/show'), status: 404 };
 
@@ -28,11 +27,7 @@ describe('the manager profile', () => {
   const harness = suiteHarness({ clockSpeed: 0 });
 
   it("opens the fan's own profile from his team name, another manager's from the rankings, a shared link, and says when nobody has a uid", async () => {
-    await adminRequest(harness, 'PUT', '/fantasy/admin/participation', { login: FAN.login, state: 'named', teamName: TEAM });
-    const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB' });
-    await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN, UNKNOWN_PROFILE]);
-    const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    const { context, watch, page } = await signInPlayingFan(harness, { teamName: TEAM, expected: [UNKNOWN_PROFILE] });
 
     // The header of My Leagues names his team.
     await page.getByTestId('fantasy').click();

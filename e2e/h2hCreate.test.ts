@@ -2,17 +2,15 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, nextFrame, suiteHarness, watchPage } from './harness.ts';
-import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
+import { answerOf, signInPlayingFan } from './fantasyPages.ts';
+import { adminRequest, ARTIFACTS, nextFrame, suiteHarness } from './harness.ts';
+import { TIMEOUT } from './startDialogs.ts';
 
-const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 // His private classic league of about 120 members.
 const CLASSIC_LEAGUE = '203';
 // A private head-to-head league he is invited to by its token.
 const INVITED = { token: 'HFRD55', name: 'FRIDAY DUELS' };
 const LEAGUE_NAME = 'Wizard Duels';
-const answerOf = (operation: string) => new RegExp(`/fantasy/api/${operation}\\.json$`);
 interface ClassicAnswer {
   league: { own_ranking: { index: number } };
   members: { items: { profile: { uid: string }; ranking?: { index: number } }[] };
@@ -22,18 +20,8 @@ const pageAsked = (body: string | null) => (JSON.parse(body ?? '{}') as { payloa
 describe('creating a head-to-head league and accepting an invitation', () => {
   const harness = suiteHarness({ clockSpeed: 0 });
 
-  /** The fan, playing under his team name, signed in on a fresh context past the game's tour. */
-  async function signedInFan(colorScheme: 'light' | 'dark') {
-    await adminRequest(harness, 'PUT', '/fantasy/admin/participation', { login: FAN.login, state: 'named', teamName: 'Velmarundo Kickers' });
-    const context = await harness.browser.newContext({ colorScheme, locale: 'en-GB' });
-    await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
-    const page = await signInWithPassword(context, harness.baseUrl, FAN);
-    return { context, watch, page };
-  }
-
   it('walks the wizard from his classic league to the new league on My Leagues', async () => {
-    const { context, watch, page } = await signedInFan('light');
+    const { context, watch, page } = await signInPlayingFan(harness);
     await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
     // The classic league's answer says where his own row stands among the members.
     const classic = page.waitForResponse(answerOf('leagues/show'), { timeout: TIMEOUT });
@@ -116,7 +104,7 @@ describe('creating a head-to-head league and accepting an invitation', () => {
   });
 
   it('shows an invited league, opens it on Accept, and says so for a bad token', async () => {
-    const { context, watch, page } = await signedInFan('dark');
+    const { context, watch, page } = await signInPlayingFan(harness, { colorScheme: 'dark' });
 
     await page.goto(`${harness.baseUrl}/invitations/h2h_league_invite/NOSUCH`);
     await page.getByText('Invalid invitation token').waitFor({ timeout: TIMEOUT });
@@ -133,7 +121,7 @@ describe('creating a head-to-head league and accepting an invitation', () => {
 
   it('joins a public league by mode: the knock-out tile explains itself, Playoff places him behind the load screen', async () => {
     await adminRequest(harness, 'PUT', '/fantasy/admin/autojoin', { refreshes: 1, outcome: 'placed' });
-    const { context, watch, page } = await signedInFan('light');
+    const { context, watch, page } = await signInPlayingFan(harness);
     await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
     await page.getByTestId('my-leagues-join').click({ timeout: TIMEOUT });
     await page.getByTestId('join-open').click();

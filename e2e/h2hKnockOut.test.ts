@@ -4,15 +4,13 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
-import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
+import { answerOf, signInPlayingFan } from './fantasyPages.ts';
+import { ARTIFACTS, suiteHarness, waitUntilSteady } from './harness.ts';
+import { TIMEOUT } from './startDialogs.ts';
 
-const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 /** The fan's two-legged cup: knock-out only, four rounds. */
 const CUP = 504;
 const ITEM_WIDTH = 140;
-const answerOf = (operation: string) => new RegExp(`/fantasy/api/${operation}\\.json$`);
 
 interface TreeAnswer {
   phases: { uid: string | number; state: string; pairings: { home: { results: unknown[] } }[] }[];
@@ -43,11 +41,7 @@ describe("the fan's knock-out cup", () => {
   const harness = suiteHarness({ clockSpeed: 0 });
 
   it('shows the rounds from the round of 16 to the final, keeps the navigation and the pages in step, and titles two legs', async () => {
-    await adminRequest(harness, 'PUT', '/fantasy/admin/participation', { login: FAN.login, state: 'named', teamName: 'Velmarundo Kickers' });
-    const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB' });
-    await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
-    const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    const { context, watch, page } = await signInPlayingFan(harness);
     await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
     await page.getByTestId(`h2h-league-item-${CUP}`).waitFor({ timeout: TIMEOUT });
 

@@ -4,14 +4,12 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
-import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
+import { answerOf, signInPlayingFan } from './fantasyPages.ts';
+import { ARTIFACTS, suiteHarness, waitUntilSteady } from './harness.ts';
+import { TIMEOUT } from './startDialogs.ts';
 
-const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const PLAYOFF_LEAGUE = 501;
 const LEAGUE_ONLY_LEAGUE = 503;
-const answerOf = (operation: string) => new RegExp(`/fantasy/api/${operation}\\.json$`);
 const grouped = new Intl.NumberFormat('en-GB');
 
 interface Member {
@@ -63,12 +61,7 @@ describe("the fan's head-to-head leagues", () => {
   const harness = suiteHarness({ clockSpeed: 0 });
 
   it('shows his playoff league: table, results, a profile, a removal, the code and the rules; then he leaves a league-only league', async () => {
-    await adminRequest(harness, 'PUT', '/fantasy/admin/participation', { login: FAN.login, state: 'named', teamName: 'Velmarundo Kickers' });
-    const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB' });
-    await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.baseUrl });
-    await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
-    const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    const { context, watch, page } = await signInPlayingFan(harness, { clipboard: true });
     const profileAnswer = page.waitForResponse(answerOf('profiles/me'), { timeout: TIMEOUT });
     await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
     const ownUid = Number(((await (await profileAnswer).json()) as ProfileAnswer).profile.uid);
