@@ -3,7 +3,7 @@ import { i18n } from '@velmarundo/core';
 import { Box, Icon, Text, XStack, YStack } from '@velmarundo/shared-ui';
 
 import { DefaultPressable } from '../../shared/ui';
-import { useOpenProfile } from '../leagues/members/useOpenProfile';
+import { useOpenProfile } from '../profile/useOpenProfile';
 import { Separator } from './Separator';
 import { matchdaySummaryStyleSheet } from './styles';
 

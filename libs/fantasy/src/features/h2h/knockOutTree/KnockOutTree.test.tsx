@@ -21,7 +21,7 @@ jest.mock('react-native-reanimated', () => {
   const { useState } = jest.requireActual<typeof import('react')>('react');
   return { ...actual, useSharedValue: <T,>(initial: T) => useState(() => ({ value: initial }))[0] };
 });
-jest.mock('../../leagues/members/useOpenProfile', () => ({ useOpenProfile: () => jest.fn() }));
+jest.mock('../../profile/useOpenProfile', () => ({ useOpenProfile: () => jest.fn() }));
 const mockTrackEvent = jest.fn();
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
 

@@ -4,7 +4,7 @@ import { Box, Text, XStack, YStack } from '@velmarundo/shared-ui';
 
 import { useFantasySelector } from '../../../shared/kit';
 import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
-import { useOpenProfile } from '../../leagues/members/useOpenProfile';
+import { useOpenProfile } from '../../profile/useOpenProfile';
 import {
   findResultMatchDayUid,
   findTotal,

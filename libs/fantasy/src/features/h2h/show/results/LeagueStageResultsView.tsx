@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 
 import { useFantasySelector } from '../../../../shared/kit/hooks';
 import { useTrackOnFocus } from '../../../gettingStarted/useTrackOnFocus';
-import { useOpenProfile } from '../../../leagues/members/useOpenProfile';
+import { useOpenProfile } from '../../../profile/useOpenProfile';
 import { Loading } from '../../../playerKit/Loading';
 import type { H2HPairing, H2HParticipation } from '@velmarundo/contracts';
 import { findResultMatchDayUid, findTotal } from '../../records/h2hRecords';

@@ -2,7 +2,7 @@ import { YStack } from '@velmarundo/shared-ui';
 import { useCallback } from 'react';
 
 import { useTrackOnFocus } from '../../../gettingStarted/useTrackOnFocus';
-import { useOpenProfile } from '../../../leagues/members/useOpenProfile';
+import { useOpenProfile } from '../../../profile/useOpenProfile';
 import type { H2HMember } from '@velmarundo/contracts';
 import { tableScreenView } from '../h2hEvents';
 import { H2HLeagueTable } from './H2HLeagueTable';
