@@ -1,39 +1,23 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import { FantasyLineupSchema } from '@velmarundo/contracts';
 import { ManagerProfileSchema } from '@velmarundo/contracts/backend';
-import type { FastifyInstance } from 'fastify';
 
-import { buildServer } from '../app.ts';
-import { readConfig } from '../config.ts';
+import { fanGameServer } from './fanGameServerTestSupport.ts';
 import { NEW_MANAGER_UID, WAITING_MANAGER_UID } from './profiles.ts';
-import { identitySettings, passwordSignIn } from '../identity/testSupport.ts';
-
-const base = readConfig({});
-const config = { ...base, logLevel: 'silent', adminToken: 'profile-admin-token', football: { ...base.football, clockSpeed: 0, tickMs: 0 } };
-const admin = { authorization: 'Bearer profile-admin-token' };
 
 describe('the game server’s profiles', () => {
-  let app: FastifyInstance;
-  let fan: string;
-  before(async () => {
-    app = await buildServer(config);
-    await app.inject({ method: 'POST', url: '/admin/reset', headers: admin });
-    fan = (await passwordSignIn(app, 'fan@velmarundo.test', identitySettings.seedPasswords.fan)).access_token;
-  });
-  after(() => app.close());
-
-  const call = (path: string, payload: unknown = {}) => app.inject({ method: 'POST', url: `/fantasy/api/${path}.json`, payload: { payload }, headers: { authorization: `KVR ${fan}` } });
-  const show = async (payload: unknown) => {
-    const response = await call('v2/profiles/show', payload);
-    return { status: response.statusCode, profile: response.statusCode === 200 ? ManagerProfileSchema.parse(response.json()) : undefined };
+  const server = fanGameServer();
+  const show = async (payload: Record<string, unknown>, status = 200) => {
+    const body = await server.post('v2/profiles/show', payload, status);
+    return status === 200 ? ManagerProfileSchema.parse(body) : undefined;
   };
-  const ownUid = async () => (await call('profiles/me')).json<{ profile: { uid: string } }>().profile.uid;
+  const ownUid = async () => ((await server.post('profiles/me')) as { profile: { uid: string } }).profile.uid;
 
   it('shows the fan’s own season: finished match days in order, values for each, four past seasons, and the same by his token', async () => {
     const uid = await ownUid();
-    const { profile } = await show({ uid });
+    const profile = await show({ uid });
     const summary = profile?.season_summary;
     assert.ok(profile && summary);
     const days = summary.lineups_overview.map((entry) => Number(entry.match_day_uid));
@@ -43,7 +27,7 @@ describe('the game server’s profiles', () => {
     assert.equal(summary.team_summary.total_score, summary.lineups_overview.reduce((sum, entry) => sum + (entry.score ?? 0), 0));
     assert.ok(profile.season_histories.length >= 4);
     assert.equal(profile.membership.seasons_count, profile.season_histories.length + 1);
-    assert.deepEqual((await show({ token: profile.token })).profile, profile);
+    assert.deepEqual(await show({ token: profile.token }), profile);
   });
 
   for (const [name, payload, status, check] of [
@@ -55,18 +39,16 @@ describe('the game server’s profiles', () => {
     ['both a uid and a token', { uid: '5', token: 'x' }, 400, () => undefined],
   ] as const) {
     it(`answers ${name} with ${status}`, async () => {
-      const { status: answered, profile } = await show(payload);
-      assert.equal(answered, status);
-      check(profile as never);
+      check((await show(payload, status)) as never);
     });
   }
 
   it('gives another manager’s lineup locked, and 404 for an unknown manager or match day', async () => {
-    const lineup = FantasyLineupSchema.parse((await call('match_days/3/lineup/agent/5/init')).json());
+    const lineup = FantasyLineupSchema.parse(await server.post('match_days/3/lineup/agent/5/init'));
     assert.equal(lineup.match_day_uid, '3');
     assert.equal(lineup.field.is_interactive, false);
     assert.equal(lineup.lock_status.locked, true);
-    assert.equal((await call('match_days/3/lineup/agent/999999/init')).statusCode, 404);
-    assert.equal((await call('match_days/99/lineup/agent/5/init')).statusCode, 404);
+    await server.post('match_days/3/lineup/agent/999999/init', {}, 404);
+    await server.post('match_days/99/lineup/agent/5/init', {}, 404);
   });
 });

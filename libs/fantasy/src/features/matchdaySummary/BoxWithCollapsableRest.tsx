@@ -1,9 +1,8 @@
 import { i18n } from '@velmarundo/core';
-import { font, Icon, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { font, Icon, Separator, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import { useState, type ReactNode } from 'react';
 
 import { DefaultPressable } from '../../shared/ui';
-import { Separator } from './Separator';
 
 interface BoxWithCollapsableRestProps<T> {
   title: string;

@@ -1,10 +1,9 @@
 import type { MatchdaySummary } from '@velmarundo/contracts';
 import { i18n } from '@velmarundo/core';
-import { Box, Icon, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { Box, Icon, Separator, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import { useNavigation } from '@react-navigation/native';
 
 import { DefaultPressable } from '../../shared/ui';
-import { Separator } from './Separator';
 import { matchdaySummaryStyleSheet, millions } from './styles';
 import { TrendBadge } from './TrendBadge';
 
@@ -76,7 +75,7 @@ export function Performance({ performance }: { performance: MatchdaySummary['per
         <MarketValueBox performance={performance} />
       </XStack>
       <Box height={8} />
-      <Separator />
+      <Separator borderColor="$quaternaryDivider" />
     </YStack>
   );
 }

@@ -1,6 +1,6 @@
 import type { MatchdaySummary, SummaryPlayer, SummarySquadEntry } from '@velmarundo/contracts';
 import { i18n, type AppNavigation } from '@velmarundo/core';
-import { ClubLogo, Icon, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { ClubLogo, Icon, Separator, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
@@ -9,7 +9,6 @@ import { useStammdaten } from '../consumer/SuspendingStammdatenProvider';
 import type { ClubRef } from '../consumer/stammdaten';
 import { getPlayerDisplayName, PlayerImage } from '../playerKit';
 import { BoxWithCollapsableRest } from './BoxWithCollapsableRest';
-import { Separator } from './Separator';
 import { matchdaySummaryStyleSheet, millions } from './styles';
 import { TrendBadge } from './TrendBadge';
 
@@ -74,7 +73,7 @@ export function PlayerPerformance({ entry }: { entry: SummarySquadEntry }) {
           {entry.is_star_player ? <Icon icon="star--filled" width={18} height={18} testID="summaryStar" /> : null}
           <Text variant="body3Highlight">{t('fantasy.matchdaySummary_points', { value: player.score ?? 0 })}</Text>
         </YStack>
-        <Separator vertical />
+        <Separator vertical borderColor="$quaternaryDivider" />
         <YStack width={100} alignItems="center" gap={4}>
           <Text variant="body3">{t('fantasy.matchdaySummary_price', { value: millions(market_value.current_market_value) })}</Text>
           {difference !== 0 ? <TrendBadge difference={difference} label={t('fantasy.matchdaySummary_price', { value: millions(difference) })} /> : null}

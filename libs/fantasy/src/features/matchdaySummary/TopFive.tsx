@@ -1,10 +1,9 @@
 import type { MatchdaySummary, SummaryPlayer } from '@velmarundo/contracts';
 import { i18n } from '@velmarundo/core';
-import { Box, ClubLogo, font, Icon, ScrollView, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { Box, ClubLogo, font, Icon, ScrollView, Separator, Text, XStack, YStack } from '@velmarundo/shared-ui';
 
 import { DefaultPressable } from '../../shared/ui';
 import { BadgeBackground, PlayerImage, usePlayerDisplayName } from '../playerKit';
-import { Separator } from './Separator';
 import { useOpenSummaryPlayer } from './SquadPerformance';
 
 const BADGE_WIDTH = 85;
@@ -74,7 +73,7 @@ export function TopFive({ summary }: { summary: MatchdaySummary }) {
           <NewPlayerBadge key={`${player.player_lorp_id}-${index}`} player={player} />
         ))}
       </TopBox>
-      <Separator />
+      <Separator borderColor="$quaternaryDivider" />
     </YStack>
   );
 }

@@ -1,10 +1,9 @@
 import type { MatchdaySummary, SummaryTopRank } from '@velmarundo/contracts';
 import { i18n } from '@velmarundo/core';
-import { Box, Icon, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { Box, Icon, Separator, Text, XStack, YStack } from '@velmarundo/shared-ui';
 
 import { DefaultPressable } from '../../shared/ui';
 import { useOpenProfile } from '../profile/useOpenProfile';
-import { Separator } from './Separator';
 import { matchdaySummaryStyleSheet } from './styles';
 
 const linkIcon = { transform: [{ rotate: '45deg' }] } as const;
@@ -21,7 +20,7 @@ export function RankEntry({ entry }: { entry: SummaryTopRank }) {
           <Text variant="body3" flex={1} numberOfLines={1} ellipsizeMode="tail">
             {entry.user.display_name ?? ''}
           </Text>
-          <Separator vertical />
+          <Separator vertical borderColor="$quaternaryDivider" />
           <Text variant="body3Highlight">{t('fantasy.matchdaySummary_points', { value: entry.score })}</Text>
           <Box style={linkIcon}>
             <Icon icon="arrowComplexLinkOut" width={24} height={24} />
