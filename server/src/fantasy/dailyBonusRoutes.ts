@@ -1,15 +1,14 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { FANTASY_DAILY_BONUS_CLAIM_PATH, FANTASY_DAILY_BONUS_INIT_PATH } from '@velmarundo/contracts/fantasy';
 import { FantasyAdminDailyBonusSchema, FantasyRequestBodySchema } from '@velmarundo/contracts/backend';
 
-import type { PlayingUser } from '../plugins/fantasy.ts';
+import type { ManagerRoute, PlayingUser } from '../plugins/fantasy.ts';
 import { checkedBody, JSON_BODY_LIMIT, sendError } from '../plugins/restSupport.ts';
 import type { UserDataState } from '../state.ts';
 import { DailyBonusBook } from './dailyBonus.ts';
 import { transferBookOf } from './transfers.ts';
 
-type ManagerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => unknown;
 
 /** bonuses/daily/init and claim: the streak with the manager's budget; a claimed reward joins the market's budget. */
 export function registerDailyBonusRoutes(managerRoute: ManagerRoute, state: UserDataState): void {

@@ -1,4 +1,3 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import {
@@ -35,7 +34,7 @@ import type {
 } from '@velmarundo/contracts';
 import { FantasyRequestBodySchema } from '@velmarundo/contracts/backend';
 
-import type { PlayingUser } from '../plugins/fantasy.ts';
+import type { ManagerRoute } from '../plugins/fantasy.ts';
 import { checkedBody } from '../plugins/restSupport.ts';
 import { createH2HLeague, newH2HLeague, updateH2HLeague, validateH2HLeague } from './h2hCreation.ts';
 import { H2HBook } from './h2hLeagues.ts';
@@ -70,7 +69,6 @@ const SubmissionSchema = body({
   regular_league_origin: z.strictObject({ league_uid: z.number().int().min(0), profiles_to_invite: z.array(z.number().int().min(0)).max(10_000) }).optional(),
 });
 
-type ManagerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => unknown;
 
 /** The head-to-head leagues under the playing user; the placement by mode follows the leagues' test switch. */
 export function registerH2HRoutes(managerRoute: ManagerRoute, switches: LeagueJoiningSwitches): void {

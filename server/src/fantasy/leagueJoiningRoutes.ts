@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { z } from 'zod';
 
 import {
@@ -14,7 +14,7 @@ import {
 } from '@velmarundo/contracts/fantasy';
 import { FantasyAdminAutoJoinAvailabilitySchema, FantasyAdminAutoJoinSchema, FantasyRequestBodySchema } from '@velmarundo/contracts/backend';
 
-import type { PlayingUser } from '../plugins/fantasy.ts';
+import type { ManagerRoute, PlayingUser } from '../plugins/fantasy.ts';
 import { checkedBody, JSON_BODY_LIMIT } from '../plugins/restSupport.ts';
 import type { UserDataState } from '../state.ts';
 import { LeagueJoining, LeagueJoiningSwitches } from './leagueJoining.ts';
@@ -33,7 +33,6 @@ const UpdateRequestSchema = z.strictObject({
   payload: z.strictObject({ name: leagueName, private: z.boolean(), start_match_day_uid: z.string().max(10), league_uid: leagueUid }),
 });
 
-type ManagerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => unknown;
 
 /** Joining, creating and editing classic leagues, the browse list and the invitations, under the playing user. */
 export function registerLeagueJoiningRoutes(managerRoute: ManagerRoute, state: UserDataState, switches: LeagueJoiningSwitches): void {

@@ -1,9 +1,8 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { FANTASY_LEAGUES_KICK_PATH, FANTASY_LEAGUES_LEAVE_PATH } from '@velmarundo/contracts/fantasy';
 
-import type { PlayingUser } from '../plugins/fantasy.ts';
+import type { ManagerRoute, PlayingUser } from '../plugins/fantasy.ts';
 import { checkedBody } from '../plugins/restSupport.ts';
 import type { UserDataState } from '../state.ts';
 import { recordKick, recordLeave } from './leagueMembers.ts';
@@ -15,7 +14,6 @@ const LeagueLeaveRequestSchema = z.strictObject({ payload: z.strictObject({ leag
 
 const refusal = (key: string, raw: string) => ({ errors: { items: [{ key, args: { raw } }] } });
 
-type ManagerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => unknown;
 
 /** Removing a member (its admin only) and leaving a league. */
 export function registerLeagueMembersRoutes(managerRoute: ManagerRoute, state: UserDataState, bookOf: (user: PlayingUser) => LeagueBook): void {

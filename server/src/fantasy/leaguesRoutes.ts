@@ -1,4 +1,3 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import {
@@ -12,7 +11,7 @@ import {
 import { FANTASY_DASHBOARD_INIT_PATH, FANTASY_RANKINGS_HISTORIC_INIT_PATH } from '@velmarundo/contracts';
 import { FantasyRequestBodySchema } from '@velmarundo/contracts/backend';
 
-import type { PlayingUser } from '../plugins/fantasy.ts';
+import type { ManagerRoute } from '../plugins/fantasy.ts';
 import { checkedBody } from '../plugins/restSupport.ts';
 import type { UserDataState } from '../state.ts';
 import { H2HBook } from './h2hLeagues.ts';
@@ -54,7 +53,6 @@ const RankingsInitRequestSchema = z.strictObject({
     .optional(),
 });
 
-type ManagerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => unknown;
 
 /** The leagues, the global rankings and the dashboard that sums them up, under the playing user. */
 export function registerLeaguesRoutes(managerRoute: ManagerRoute, state?: UserDataState): void {

@@ -1,10 +1,9 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { fantasyLineupPath, type FantasyLineupOperation } from '@velmarundo/contracts';
 import { FantasyRequestBodySchema } from '@velmarundo/contracts/backend';
 
-import type { PlayingUser } from '../plugins/fantasy.ts';
+import type { ManagerRoute, PlayingUser } from '../plugins/fantasy.ts';
 import { checkedBody, sendError } from '../plugins/restSupport.ts';
 import { LineupRefusal } from './lineup.ts';
 
@@ -16,7 +15,6 @@ const PlayerRequestSchema = z.strictObject({ payload: z.strictObject({ player_ui
 const PlaceRequestSchema = z.strictObject({ payload: z.strictObject({ player_uid: playerUid, slot: slotIndex }) });
 const FormationRequestSchema = z.strictObject({ payload: z.strictObject({ formation: z.string().regex(/^\d-\d-\d$/) }) });
 
-type ManagerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => unknown;
 
 /**
  * The lineup operations of a match day, each answering the whole document (the two look-ups their

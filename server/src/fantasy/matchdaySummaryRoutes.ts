@@ -1,14 +1,13 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { FANTASY_MATCHDAY_SUMMARY_OVERVIEW_PATH, FANTASY_MATCHDAY_SUMMARY_SHOW_PATH } from '@velmarundo/contracts/fantasy';
 import { FantasyAdminMatchdaySummarySchema, FantasyMatchdaySummaryShowRequestSchema, FantasyRequestBodySchema } from '@velmarundo/contracts/backend';
 
-import type { PlayingUser } from '../plugins/fantasy.ts';
+import type { ManagerRoute } from '../plugins/fantasy.ts';
 import { checkedBody, JSON_BODY_LIMIT, sendError } from '../plugins/restSupport.ts';
 import type { UserDataState } from '../state.ts';
 import { MatchdaySummaryBook, type DuelsOf } from './matchdaySummary.ts';
 
-type ManagerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => unknown;
 
 /** v2/match_day_summary/overview and show; a match day that has not finished is not found. */
 export function registerMatchdaySummaryRoutes(managerRoute: ManagerRoute, duelsOf?: DuelsOf): void {

@@ -10,14 +10,13 @@ import {
   FANTASY_PLAYER_STATISTIC_DETAILS_PATH,
 } from '@velmarundo/contracts/fantasy';
 
-import type { PlayingUser } from '../plugins/fantasy.ts';
+import type { ManagerRoute } from '../plugins/fantasy.ts';
 import { checkedBody, sendError } from '../plugins/restSupport.ts';
 import { actionDetails, type PlayerStatisticsBook } from './playerStatistics.ts';
 import { transferBookOf } from './transfers.ts';
 import type { UserDataState } from '../state.ts';
 
 type Handler = (request: FastifyRequest, reply: FastifyReply) => Promise<unknown>;
-type ManagerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => unknown;
 
 const FAILURE = { failure: 'player_not_found' };
 // A match day's figures of a player, which only the game server reads.

@@ -1,10 +1,9 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
 import { z } from 'zod';
 
 import { FANTASY_AGENT_LINEUP_PATH, FANTASY_PROFILES_SHOW_PATH } from '@velmarundo/contracts';
 import { FantasyRequestBodySchema } from '@velmarundo/contracts/backend';
 
-import type { PlayingUser } from '../plugins/fantasy.ts';
+import type { ManagerRoute, PlayingUser } from '../plugins/fantasy.ts';
 import { checkedBody, sendError } from '../plugins/restSupport.ts';
 import { managerUidOf, showProfile, type ProfileViewer } from './profiles.ts';
 
@@ -13,7 +12,6 @@ const ShowRequestSchema = z.strictObject({
   payload: z.union([z.strictObject({ uid: managerUid }), z.strictObject({ token: z.string().min(1).max(40) })]),
 });
 
-type ManagerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => unknown;
 
 const viewerOf = ({ uid, manager, game, now }: PlayingUser): ProfileViewer => ({ uid, displayName: manager.teamName ?? null, game, now });
 

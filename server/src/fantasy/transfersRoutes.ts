@@ -1,4 +1,4 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
 import { FANTASY_TRANSFER_MARKET_INIT_PATH, FANTASY_TRANSFER_MARKET_OFFERINGS_PATH } from '@velmarundo/contracts';
 import { FantasyAdminMarketFailuresSchema, FantasyPlayerUidRequestSchema, FantasyRequestBodySchema } from '@velmarundo/contracts/backend';
@@ -16,12 +16,11 @@ import {
   FANTASY_TRANSFER_MARKET_UNMARK_TO_SELL_PATH,
 } from '@velmarundo/contracts/fantasy';
 
-import type { PlayingUser } from '../plugins/fantasy.ts';
+import type { ManagerRoute, PlayingUser } from '../plugins/fantasy.ts';
 import { checkedBody, JSON_BODY_LIMIT } from '../plugins/restSupport.ts';
 import { TRANSFER_CONFIG, transferBookOf, type TransferBook } from './transfers.ts';
 import type { UserDataState } from '../state.ts';
 
-type ManagerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => unknown;
 
 const MARKS = [
   [FANTASY_TRANSFER_MARKET_MARK_TO_BUY_PATH, 'buy', true],

@@ -97,6 +97,9 @@ export interface PlayingUser {
   state: UserDataState;
 }
 
+/** Registers a route of the signed-in manager: its handler gets his game. */
+export type ManagerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => unknown;
+
 /** Faults a test sets per operation, each for its next calls. */
 class FaultTable {
   private readonly faults = new Map<string, FantasyAdminFault>();
