@@ -6,7 +6,7 @@ import { useLeagueScreen } from '../../leagues/join/useLeagueScreen';
 import { LoadingOverlay } from '../../playerKit/Loading';
 import { Form, type BaseInfo } from '../create/Form';
 import { updateLeague } from '../h2hActions';
-import { fantasyH2HConfigToTrackingModeString } from '../records/h2hRecords';
+import { leagueEventProperties } from '../show/h2hEvents';
 import { useLeagueNameTitle } from '../show/Show';
 
 const SCROLL_CONTENT = { flexGrow: 1, justifyContent: 'flex-start' } as const;
@@ -21,14 +21,7 @@ export function EditLeague() {
   const submit = (values: BaseInfo) => {
     dispatch(updateLeague(values));
     if (!details) return;
-    track({
-      event_category: 'FM My Leagues',
-      screen_name: 'FM My Leagues - Update League',
-      league_type: values.type === 'community_private' ? 'Private' : 'Public',
-      league_format: 'Head2Head',
-      head2head_mode: fantasyH2HConfigToTrackingModeString(details.config),
-      league_name: values.name,
-    });
+    track(leagueEventProperties({ ...details, ...values }, 'FM My Leagues - Update League'));
   };
   return (
     <Box flex={1} paddingHorizontal={16}>
