@@ -49,6 +49,7 @@ import {
 import { fantasyH2HConfigToTrackingModeString, hasKnockOutStage, LEAGUE_TYPE_PRESETS } from './records/h2hRecords';
 import { h2hSchema } from './records/h2hSchemaRefs';
 import { leagueTypeOf, TABLE_SCREEN } from './show/h2hEvents';
+import { selectOwnProfileUid } from './show/selectors';
 
 /** Wait between going back to the fantasy root and opening the next screen. */
 export const REOPEN_DELAY_MS = 500;
@@ -69,7 +70,6 @@ type Done<P, R> = FantasyAction<{ params: P; result: R }>;
 type Failed<P> = FantasyAction<{ params: P; error: SerializedError }>;
 
 const selectH2H = (state: FantasyRootState): H2HState => state.h2h;
-const selectProfileUid = (state: FantasyRootState): string | undefined => state.manager.currentProfile?.profile?.uid;
 
 // ---- Shared steps ------------------------------------------------------------------------------
 
@@ -88,7 +88,7 @@ export function* putAndTakeActions<P, R>(family: AsyncActionFamily<P, R>, argume
 
 /** A members page without the current manager (unchanged without a current profile). */
 export function* memberItemsWithoutCurrentUser(page: MembersPage): Generator<unknown, MembersPage, unknown> {
-  const own = (yield select(selectProfileUid)) as string | undefined;
+  const own = (yield select(selectOwnProfileUid)) as string | undefined;
   return own === undefined ? page : { ...page, items: page.items.filter((member) => member.profile.uid !== own) };
 }
 

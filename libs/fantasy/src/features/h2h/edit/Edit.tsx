@@ -7,6 +7,7 @@ import { LoadingOverlay } from '../../playerKit/Loading';
 import { Form, type BaseInfo } from '../create/Form';
 import { updateLeague } from '../h2hActions';
 import { leagueEventProperties } from '../show/h2hEvents';
+import { selectDetails } from '../show/selectors';
 import { useLeagueNameTitle } from '../show/Show';
 
 const SCROLL_CONTENT = { flexGrow: 1, justifyContent: 'flex-start' } as const;
@@ -14,7 +15,7 @@ const SCROLL_CONTENT = { flexGrow: 1, justifyContent: 'flex-start' } as const;
 /** The rename form of the open league. */
 export function EditLeague() {
   const dispatch = useFantasyDispatch();
-  const details = useFantasySelector((state) => state.h2h.currentLeague.details);
+  const details = useFantasySelector(selectDetails);
   const track = useTrackEventCallback('fm_update_league_click');
   useLeagueNameTitle();
   const baseInfo: BaseInfo | undefined = details ? { name: details.name ?? '', type: details.type === 'community_private' ? 'community_private' : 'community_public' } : undefined;
@@ -31,7 +32,7 @@ export function EditLeague() {
 }
 
 function EditScreen() {
-  const loading = useFantasySelector((state) => state.h2h.currentLeague.details == null);
+  const loading = useFantasySelector((state) => selectDetails(state) == null);
   return (
     <Box flex={1} backgroundColor="$primaryBackground" paddingBottom={16} testID="h2h-edit">
       <ScrollView flex={1} contentContainerStyle={SCROLL_CONTENT}>
