@@ -48,6 +48,8 @@ import {
 } from './records/answerChecks';
 import { fantasyH2HConfigToTrackingModeString, hasKnockOutStage, LEAGUE_TYPE_PRESETS } from './records/h2hRecords';
 import { h2hSchema } from './records/h2hSchemaRefs';
+import { leagueTypeOf, TABLE_SCREEN } from './show/h2hEvents';
+import { selectOwnProfileUid } from './show/selectors';
 
 /** Wait between going back to the fantasy root and opening the next screen. */
 export const REOPEN_DELAY_MS = 500;
@@ -56,7 +58,6 @@ export const AUTOJOIN_MAX_CALLS = 3;
 const ERROR_KEY_PREFIX = 'fantasy.h2hLeagues_errors_';
 const EVENT_CATEGORY = 'FM My Leagues';
 const LEAGUE_FORMAT = 'Head2Head';
-const TABLE_SCREEN = 'FM My Leagues - Table';
 const RANKING_SCREEN = 'FM My Leagues - Ranking';
 const INVITATION_SCREEN = 'FM My Leagues - Accept Invitation Private League';
 const CREATE_SCREEN = 'FM My Leagues - Create H2H League';
@@ -69,7 +70,6 @@ type Done<P, R> = FantasyAction<{ params: P; result: R }>;
 type Failed<P> = FantasyAction<{ params: P; error: SerializedError }>;
 
 const selectH2H = (state: FantasyRootState): H2HState => state.h2h;
-const selectProfileUid = (state: FantasyRootState): string | undefined => state.manager.currentProfile?.profile?.uid;
 
 // ---- Shared steps ------------------------------------------------------------------------------
 
@@ -88,7 +88,7 @@ export function* putAndTakeActions<P, R>(family: AsyncActionFamily<P, R>, argume
 
 /** A members page without the current manager (unchanged without a current profile). */
 export function* memberItemsWithoutCurrentUser(page: MembersPage): Generator<unknown, MembersPage, unknown> {
-  const own = (yield select(selectProfileUid)) as string | undefined;
+  const own = (yield select(selectOwnProfileUid)) as string | undefined;
   return own === undefined ? page : { ...page, items: page.items.filter((member) => member.profile.uid !== own) };
 }
 
@@ -131,7 +131,6 @@ const firstReason = (answer: Record<string, unknown> | null | undefined): string
 
 // ---- Analytics ---------------------------------------------------------------------------------
 
-const analyticsLeagueType = (type: string | undefined): string => (type === 'community_private' ? 'Private' : 'Public');
 const invitationLeagueType = (type: string | undefined): string => (type === 'community_private' ? 'Private' : type === 'community_public' ? 'Public' : 'Club/Partner');
 const withErrorName = (properties: Record<string, unknown>, errorName: string | undefined) => (errorName === undefined ? properties : { ...properties, error_name: errorName });
 const modeOf = (config: H2HLeagueConfig | undefined) => (config ? { head2head_mode: fantasyH2HConfigToTrackingModeString(config) } : {});
@@ -142,7 +141,7 @@ export function* trackValidateError(screenName: string, errorName: string | unde
   yield callTrackEventFromSaga(
     'fm_league_create_fail',
     withErrorName(
-      { event_category: EVENT_CATEGORY, screen_name: screenName, league_type: analyticsLeagueType(newLeague.type), league_format: LEAGUE_FORMAT, league_name: newLeague.name, ...modeOf(newLeague.config) },
+      { event_category: EVENT_CATEGORY, screen_name: screenName, league_type: leagueTypeOf(newLeague), league_format: LEAGUE_FORMAT, league_name: newLeague.name, ...modeOf(newLeague.config) },
       errorName,
     ),
   );
@@ -164,7 +163,7 @@ export function* showValidateError(answer: H2HValidationAnswer | Record<string, 
 const tableEventOf = (league: H2HLeague) => ({
   event_category: EVENT_CATEGORY,
   screen_name: TABLE_SCREEN,
-  league_type: analyticsLeagueType(league.type),
+  league_type: leagueTypeOf(league),
   league_format: LEAGUE_FORMAT,
   head2head_mode: fantasyH2HConfigToTrackingModeString(league.config),
   league_name: league.name,

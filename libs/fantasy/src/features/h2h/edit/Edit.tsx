@@ -6,7 +6,8 @@ import { useLeagueScreen } from '../../leagues/join/useLeagueScreen';
 import { LoadingOverlay } from '../../playerKit/Loading';
 import { Form, type BaseInfo } from '../create/Form';
 import { updateLeague } from '../h2hActions';
-import { fantasyH2HConfigToTrackingModeString } from '../records/h2hRecords';
+import { leagueEventProperties } from '../show/h2hEvents';
+import { selectDetails } from '../show/selectors';
 import { useLeagueNameTitle } from '../show/Show';
 
 const SCROLL_CONTENT = { flexGrow: 1, justifyContent: 'flex-start' } as const;
@@ -14,21 +15,14 @@ const SCROLL_CONTENT = { flexGrow: 1, justifyContent: 'flex-start' } as const;
 /** The rename form of the open league. */
 export function EditLeague() {
   const dispatch = useFantasyDispatch();
-  const details = useFantasySelector((state) => state.h2h.currentLeague.details);
+  const details = useFantasySelector(selectDetails);
   const track = useTrackEventCallback('fm_update_league_click');
   useLeagueNameTitle();
   const baseInfo: BaseInfo | undefined = details ? { name: details.name ?? '', type: details.type === 'community_private' ? 'community_private' : 'community_public' } : undefined;
   const submit = (values: BaseInfo) => {
     dispatch(updateLeague(values));
     if (!details) return;
-    track({
-      event_category: 'FM My Leagues',
-      screen_name: 'FM My Leagues - Update League',
-      league_type: values.type === 'community_private' ? 'Private' : 'Public',
-      league_format: 'Head2Head',
-      head2head_mode: fantasyH2HConfigToTrackingModeString(details.config),
-      league_name: values.name,
-    });
+    track(leagueEventProperties({ ...details, ...values }, 'FM My Leagues - Update League'));
   };
   return (
     <Box flex={1} paddingHorizontal={16}>
@@ -38,7 +32,7 @@ export function EditLeague() {
 }
 
 function EditScreen() {
-  const loading = useFantasySelector((state) => state.h2h.currentLeague.details == null);
+  const loading = useFantasySelector((state) => selectDetails(state) == null);
   return (
     <Box flex={1} backgroundColor="$primaryBackground" paddingBottom={16} testID="h2h-edit">
       <ScrollView flex={1} contentContainerStyle={SCROLL_CONTENT}>

@@ -68,13 +68,12 @@ export function findResultMatchDayUid(result: Result): H2HMatchDayUid | undefine
 
 export type H2HRulesKey = 'h2h_playoff' | 'h2h_league' | 'h2h_ko';
 
-/** The rules page's key of a league. */
+const RULES_KEYS: Readonly<Record<H2HLeagueMode, H2HRulesKey>> = { playoff: 'h2h_playoff', league: 'h2h_league', knock_out: 'h2h_ko' };
+
+/** The rules page's key of a league: that of its mode. */
 export function getNavigationMode(league: H2HLeague | null | undefined): H2HRulesKey | undefined {
-  const config = league?.config;
-  if (hasLeagueAndKnockOut(config)) return 'h2h_playoff';
-  if (hasLeagueStage(config)) return 'h2h_league';
-  if (hasKnockOutStage(config)) return 'h2h_ko';
-  return undefined;
+  const mode = leagueModeOf(league?.config);
+  return mode && RULES_KEYS[mode];
 }
 
 /** The analytics text of a league's mode; a configuration with neither stage counts as knock-out only. */

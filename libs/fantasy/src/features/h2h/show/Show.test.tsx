@@ -37,11 +37,7 @@ function draw({ league = h2hLeague(), stages = 'playoff', activeTab, currentMatc
   });
 }
 
-/** The header's title: its own where set, else the route's. */
-const titleOf = (navigation: { getCurrentOptions: () => object | undefined }) => {
-  const options = navigation.getCurrentOptions() as { title?: string; headerTitle?: string } | undefined;
-  return options?.headerTitle ?? options?.title;
-};
+const titleOf = (navigation: { getCurrentOptions: () => object | undefined }) => (navigation.getCurrentOptions() as { title?: string } | undefined)?.title;
 const heightOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)?.height;
 const openMenu = () => fireEvent.press(screen.getByTestId('h2h-kebab'));
 const menuRows = () => ['share', 'copy', 'rules', 'leave'].filter((row) => screen.queryByTestId(`h2h-action-${row}`));

@@ -11,15 +11,13 @@ import { TabContent } from './TabContent';
 
 /**
  * Puts the open league's name in the header before the screen is painted, and again when it changes (a
- * rename shows at once). It goes in as the header's own title: the stacked route puts its table title
- * back into `title` whenever its navigation changes, which would hide the name again. Without a
- * league the route's title shows.
+ * rename shows at once). Without a league the route's title shows.
  */
 export function useLeagueNameTitle(): void {
   const navigation = useNavigation<AppNavigation>();
   const name = useFantasySelector((state) => selectDetails(state)?.name);
   useLayoutEffect(() => {
-    navigation.setOptions({ headerTitle: name || undefined });
+    if (name) navigation.setOptions({ title: name });
   }, [navigation, name]);
 }
 

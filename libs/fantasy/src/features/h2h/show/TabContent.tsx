@@ -13,10 +13,10 @@ import { LeagueStageTableView } from './table/LeagueStageTableView';
 const VIEWS = { table: LeagueStageTableView, results: LeagueStageResultsView, 'knock-out': KnockOutTreeView } as const;
 
 /** Whether the join button stands under a tab: under the table, and under the tree while no league-stage results exist. */
-export const showsJoinButton = (tab: H2HTab, leagueResults: unknown): boolean => tab === 'table' || (tab === 'knock-out' && leagueResults == null);
+const showsJoinButton = (tab: H2HTab, leagueResults: unknown): boolean => tab === 'table' || (tab === 'knock-out' && leagueResults == null);
 
 /** The join button of a league the user may join. */
-export const JoinLeague = memo(function JoinLeague({ league }: { league: H2HCurrentLeague }) {
+const JoinLeague = memo(function JoinLeague({ league }: { league: H2HCurrentLeague }) {
   const { t } = i18n.useTranslation();
   const dispatch = useFantasyDispatch();
   const details = league.details;

@@ -2,12 +2,11 @@ import type { H2HTab } from '../h2hActions';
 import type { H2HLeague } from '@velmarundo/contracts';
 import { fantasyH2HConfigToTrackingModeString } from '../records/h2hRecords';
 
-
 const CATEGORY = 'FM My Leagues';
 const FORMAT = 'Head2Head';
 
 export const TABLE_SCREEN = 'FM My Leagues - Table';
-export const RESULTS_SCREEN = 'FM My Leagues - Results';
+const RESULTS_SCREEN = 'FM My Leagues - Results';
 const KNOCK_OUT_SCREEN = 'FM My Leagues - Knock Out Tree';
 /** The leave event keeps the classic league screen's name. */
 const LEAVE_SCREEN = 'FM My Leagues - Ranking';
