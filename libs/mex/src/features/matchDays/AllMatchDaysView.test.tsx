@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 import { provideTestServices, ServiceRegistryContext, WORLD_CUP_ID, type ServiceRegistry } from '@velmarundo/core';
-import type { ReactNode } from 'react';
+import { Activity, type ReactNode } from 'react';
 
 import { AllMatchDaysView, SCROLL_SETTLE_MS, type AllMatchDaysViewProps } from './AllMatchDaysView';
 import { calculateMatchDayItemIndex, type MatchDayListItem } from './listItems';
@@ -62,20 +62,29 @@ const track = jest.fn(async () => undefined);
 const services = provideTestServices({ amplitude: { track } as unknown as ServiceRegistry['amplitude'] });
 
 async function renderView(props: Partial<AllMatchDaysViewProps> = {}) {
-  const element = (next: Partial<AllMatchDaysViewProps>) => (
+  const element = (next: Partial<AllMatchDaysViewProps>, hidden = false) => (
     <ServiceRegistryContext.Provider value={services}>
-      <AllMatchDaysView
-        allMatchDays={{ competitionId: LEAGUE, ongoingMatchDayId: matchDayIdOf(12), isRunningSeason: true }}
-        combinedMatchDays={SEASON}
-        navigationTs={1}
-        {...props}
-        {...next}
-      />
+      <Activity mode={hidden ? 'hidden' : 'visible'}>
+        <AllMatchDaysView
+          allMatchDays={{ competitionId: LEAGUE, ongoingMatchDayId: matchDayIdOf(12), isRunningSeason: true }}
+          combinedMatchDays={SEASON}
+          navigationTs={1}
+          {...props}
+          {...next}
+        />
+      </Activity>
     </ServiceRegistryContext.Provider>
   );
   const view = await render(element({}));
   mounted.push(view.unmount);
-  return { rerender: (next: Partial<AllMatchDaysViewProps>) => view.rerender(element(next)) };
+  return {
+    rerender: (next: Partial<AllMatchDaysViewProps>) => view.rerender(element(next)),
+    /** Holds the view and shows it again, as a screen covered and uncovered does. */
+    holdAndShow: async (next: Partial<AllMatchDaysViewProps>) => {
+      await view.rerender(element(next, true));
+      await view.rerender(element(next));
+    },
+  };
 }
 
 const mounted: (() => unknown)[] = [];
@@ -131,6 +140,19 @@ describe('jumps', () => {
     await view.rerender({ navigationTs: 3, initiallySelectedMatchDay: matchDayIdOf(20) });
     await act(async () => jest.advanceTimersByTime(1));
     expect(mockList.scrollToIndex).toHaveBeenLastCalledWith({ index: startOf(20), animated: false });
+  });
+
+  it('does not jump when it is shown again after being held, only on the next navigation', async () => {
+    const view = await renderView({ initiallySelectedMatchDay: matchDayIdOf(12), navigationTs: 1 });
+    await view.rerender({ navigationTs: 2 });
+    await act(async () => jest.advanceTimersByTime(1));
+    mockList.scrollToIndex.mockClear();
+    await view.holdAndShow({ navigationTs: 2 });
+    await act(async () => jest.advanceTimersByTime(10));
+    expect(mockList.scrollToIndex).not.toHaveBeenCalled();
+    await view.rerender({ navigationTs: 3 });
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(mockList.scrollToIndex).toHaveBeenCalledWith({ index: startOf(12), animated: false });
   });
 
   it('brings back the first selected match day, not the first row, on a second tap of the tab', async () => {

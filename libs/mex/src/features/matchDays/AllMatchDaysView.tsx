@@ -8,6 +8,7 @@ import { Dimensions } from 'react-native';
 
 import { useCompetitionVariant } from '../../shared/competition/registry';
 import { dayKeyOf, type CombinedMatchDay, type MatchDayRecord } from '../../shared/grouping/matchDayGrouping';
+import { HeldWhileCovered } from '../../shared/lists/HeldWhileCovered';
 import { MatchNotificationContextProvider } from '../../shared/notifications/MatchNotificationContext';
 import { followedMatchDay, scrollDirection } from './followScroll';
 import { ItemComp } from './ItemComp';
@@ -92,7 +93,7 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
   const programmatic = useRef(false);
   const firstReport = useRef(true);
   const rememberedFirst = useRef<number | undefined>(undefined);
-  const firstNavigation = useRef(true);
+  const followedNavigation = useRef<string | undefined>(undefined);
   const firstSelected = useRef(initiallySelectedMatchDay);
   // The handlers read the latest rows and groups, so that they stay the same functions across live changes.
   const latestData = useRef(data);
@@ -127,15 +128,16 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
     [getMatchDayItemIndex, scrollToCurrentDay],
   );
 
+  // A list shown again after being held runs its effects again: it jumps only for a navigation it has not followed yet.
+  const navigationKey = JSON.stringify([initiallySelectedMatchDay, targetDate === undefined ? null : String(targetDate), navigationTs ?? null]);
   useEffect(() => {
-    if (firstNavigation.current) {
-      firstNavigation.current = false;
-      return;
-    }
-    if (initiallySelectedMatchDay) jumpTo(initiallySelectedMatchDay, dayKeyOfDate(targetDate));
+    if (followedNavigation.current === navigationKey) return;
+    const first = followedNavigation.current === undefined;
+    followedNavigation.current = navigationKey;
+    if (!first && initiallySelectedMatchDay) jumpTo(initiallySelectedMatchDay, dayKeyOfDate(targetDate));
     // A jump follows the navigation only, not a new jump function.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [initiallySelectedMatchDay, targetDate, navigationTs]);
+  }, [navigationKey]);
 
   const tabTarget = useMemo(
     () => ({
@@ -202,23 +204,25 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
         onSelectedChange={onSelectedChange}
       />
       <Box flex={1}>
-        <FlashList
-          ref={listRef}
-          data={data}
-          renderItem={renderRow}
-          keyExtractor={rowKey}
-          getItemType={typeOf}
-          stickyHeaderIndices={pinned}
-          drawDistance={DRAW_DISTANCE}
-          initialScrollIndex={initialScrollIndex > 0 ? initialScrollIndex : undefined}
-          viewabilityConfig={VIEWABILITY}
-          onViewableItemsChanged={onViewableItemsChanged}
-          onScroll={onScroll}
-          onMomentumScrollEnd={clearMark}
-          onScrollBeginDrag={clearMark}
-          ListFooterComponent={Footer}
-          testID="all-match-days-list"
-        />
+        <HeldWhileCovered>
+          <FlashList
+            ref={listRef}
+            data={data}
+            renderItem={renderRow}
+            keyExtractor={rowKey}
+            getItemType={typeOf}
+            stickyHeaderIndices={pinned}
+            drawDistance={DRAW_DISTANCE}
+            initialScrollIndex={initialScrollIndex > 0 ? initialScrollIndex : undefined}
+            viewabilityConfig={VIEWABILITY}
+            onViewableItemsChanged={onViewableItemsChanged}
+            onScroll={onScroll}
+            onMomentumScrollEnd={clearMark}
+            onScrollBeginDrag={clearMark}
+            ListFooterComponent={Footer}
+            testID="all-match-days-list"
+          />
+        </HeldWhileCovered>
       </Box>
     </Box>
   );

@@ -46,15 +46,17 @@ function List() {
   return <Text>rows</Text>;
 }
 
+const tree = (navigation: Level) => (
+  <NavigationContext.Provider value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}>
+    <HeldWhileCovered>
+      <List />
+    </HeldWhileCovered>
+  </NavigationContext.Provider>
+);
+
 async function draw(navigation: Level) {
   mounted.mockClear();
-  return render(
-    <NavigationContext.Provider value={navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}>
-      <HeldWhileCovered>
-        <List />
-      </HeldWhileCovered>
-    </NavigationContext.Provider>,
-  );
+  return render(tree(navigation));
 }
 
 describe('HeldWhileCovered', () => {
@@ -72,6 +74,16 @@ describe('HeldWhileCovered', () => {
 
     await act(async () => moved(screen).setFocused(true));
     expect(mounted.mock.calls.slice(1)).toEqual(held ? [[false], [true]] : []);
+  });
+
+  it('holds the list in the drawing that covers its screen, before the focus events arrive', async () => {
+    const stack = level('stack');
+    const screen = level('tab', stack);
+    const { rerender } = await draw(screen);
+    // The stack draws with the new screen on top; its events follow that drawing.
+    stack.focused = false;
+    await rerender(tree(screen));
+    expect(mounted.mock.calls).toEqual([[true], [false]]);
   });
 
   it('draws the list as it is outside navigation', async () => {

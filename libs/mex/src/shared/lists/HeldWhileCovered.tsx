@@ -1,5 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
-import { Activity, useContext, useEffect, useState, type ReactNode } from 'react';
+import { NavigationContext, useIsFocused } from '@react-navigation/native';
+import { Activity, useContext, useEffect, useReducer, type ReactNode } from 'react';
 
 interface NavigationLevel {
   getParent(): NavigationLevel | undefined;
@@ -22,20 +22,27 @@ const coveredIn = (levels: NavigationLevel[]) => levels.some((level) => !level.i
 /**
  * Whether a screen stacked above covers the one this is drawn in. A tab left for another is not
  * covered: its lists keep their size there.
+ *
+ * It is read from the navigation state while drawing, in the same render in which the stack hides
+ * the covered screen: the focus events come only after that render, and a list drawn in between
+ * would measure its hidden rows at no size and keep those sizes.
  */
-function useCoveredByStack(): boolean {
-  const navigation = useContext(NavigationContext) as NavigationLevel | undefined;
-  const [covered, setCovered] = useState(() => coveredIn(stackLevels(navigation)));
+function useCoveredByStack(navigation: NavigationLevel): boolean {
+  // Redraws with the navigator: the focus of the screen reaches here as the navigator draws.
+  useIsFocused();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     const levels = stackLevels(navigation);
-    const update = () => setCovered(coveredIn(levels));
-    update();
-    const unsubscribes = levels.flatMap((level) => [level.addListener('focus', update), level.addListener('blur', update)]);
+    const unsubscribes = levels.flatMap((level) => [level.addListener('focus', redraw), level.addListener('blur', redraw)]);
     return () => {
       for (const unsubscribe of unsubscribes) unsubscribe();
     };
   }, [navigation]);
-  return covered;
+  return coveredIn(stackLevels(navigation));
+}
+
+function HeldInNavigation({ navigation, children }: { navigation: NavigationLevel; children: ReactNode }) {
+  return <Activity mode={useCoveredByStack(navigation) ? 'hidden' : 'visible'}>{children}</Activity>;
 }
 
 /**
@@ -45,5 +52,6 @@ function useCoveredByStack(): boolean {
  * list neither measures nor redraws until its screen shows again, and keeps its rows and position.
  */
 export function HeldWhileCovered({ children }: { children: ReactNode }) {
-  return <Activity mode={useCoveredByStack() ? 'hidden' : 'visible'}>{children}</Activity>;
+  const navigation = useContext(NavigationContext) as NavigationLevel | undefined;
+  return navigation ? <HeldInNavigation navigation={navigation}>{children}</HeldInNavigation> : <>{children}</>;
 }
