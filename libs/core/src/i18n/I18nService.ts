@@ -1,7 +1,7 @@
 import i18next, { type BackendModule, type i18n as I18nInstance, type TOptions } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
-import { deviceLanguageCodes } from './deviceLanguages';
+import { deviceLanguageCodes } from '../device/deviceLocale';
 import { createStorage, type LanguageStorage } from './languageStorage';
 import { AVAILABLE_LANGUAGE, isAvailableLanguage, type AvailableLanguage } from './languages';
 import { getBuiltInTable, loadBuiltInTable } from './tables';

@@ -4,3 +4,8 @@ import { getLocales } from 'expo-localization';
 export function deviceLanguageCodes(): readonly (string | null)[] {
   return (getLocales() ?? []).map((locale) => locale.languageCode);
 }
+
+/** The region code of the device's first language, if it names one. */
+export function deviceRegionCode(): string | null {
+  return getLocales()[0]?.regionCode ?? null;
+}
