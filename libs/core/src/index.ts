@@ -13,6 +13,7 @@ export * from './storage/AsyncKeyValueProvider';
 export * from './consent';
 export * as oneTrust from './consent/oneTrust';
 export * as remoteConfig from './remote-config';
+export { deviceRegionCode } from './device/deviceLocale';
 export * from './device/deviceTier';
 export * from './device/useOnBackground';
 export * from './device/DeviceInfoService';

@@ -1,7 +1,7 @@
 import i18next, { type BackendModule, type i18n as I18nInstance, type TOptions } from 'i18next';
-import { getLocales } from 'expo-localization';
 import { initReactI18next } from 'react-i18next';
 
+import { deviceLanguageCodes } from '../device/deviceLocale';
 import { createStorage, type LanguageStorage } from './languageStorage';
 import { AVAILABLE_LANGUAGE, isAvailableLanguage, type AvailableLanguage } from './languages';
 import { getBuiltInTable, loadBuiltInTable } from './tables';
@@ -106,17 +106,16 @@ export class I18nService {
 
   /** The first device language the app offers, else English. */
   detectPreferredLanguage(): AvailableLanguage {
-    const locales = safeLocales();
-    for (const locale of locales) {
-      if (isAvailableLanguage(locale.languageCode)) return locale.languageCode;
+    for (const code of safeLanguageCodes()) {
+      if (isAvailableLanguage(code)) return code;
     }
     return FALLBACK_LANGUAGE;
   }
 }
 
-function safeLocales(): readonly { languageCode: string | null }[] {
+function safeLanguageCodes(): readonly (string | null)[] {
   try {
-    return getLocales() ?? [];
+    return deviceLanguageCodes();
   } catch {
     return [];
   }

@@ -1,9 +1,9 @@
-import { getLocales } from 'expo-localization';
+import { deviceRegionCode } from '@velmarundo/core';
 
 /** The region code of the device's first locale, or the fallback when it names none. */
 export function deviceRegion(fallback: string): string {
   try {
-    return getLocales()[0]?.regionCode || fallback;
+    return deviceRegionCode() || fallback;
   } catch {
     return fallback;
   }

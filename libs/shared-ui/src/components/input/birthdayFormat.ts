@@ -1,4 +1,4 @@
-import { getLocales } from 'expo-localization';
+import { deviceRegionCode } from '@velmarundo/core';
 
 import type { MaskSlot } from './MaskedTextInput';
 
@@ -22,7 +22,7 @@ const DOT_FORMAT_EN: BirthdayFormat = { ...DOT_FORMAT, placeholder: 'DD.MM.YYYY'
 /** The region of the device's first preferred locale; "DE" when it has none. */
 export function deviceRegion(): string {
   try {
-    return getLocales()[0]?.regionCode ?? 'DE';
+    return deviceRegionCode() ?? 'DE';
   } catch {
     return 'DE';
   }
