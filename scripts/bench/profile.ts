@@ -4,6 +4,7 @@
 // The tap is measured beside the bare app's cold start (built as `npm run bench` builds it, or taken as
 // it stands with --skip-build). The deep links (a finished match's ticker, the table) open as the bench
 // opens them, in a new profile, and print what went over the documents' socket and what was asked, in time.
+// Frames received are marked "in", answered requests "done" (times are taken in this process, which also runs the backend).
 // A build without minifying (`expo export --platform web --no-minify --output-dir <dir>`) keeps the
 // functions' names. --cpuprofile=<file> keeps the last profile for Chromium's devtools; --plain measures
 // without the profiler.
@@ -138,6 +139,8 @@ async function main() {
           const started = Date.now();
           context.on('page', (page) => {
             page.on('request', (request) => asked.push(`${Date.now() - started} ${new URL(request.url()).pathname}`));
+            page.on('requestfinished', (request) => asked.push(`${Date.now() - started} done ${new URL(request.url()).pathname}`));
+            page.on('websocket', (socket) => socket.on('framereceived', ({ payload }) => sent.push(`${Date.now() - started} in ${String(payload).slice(0, 100)}`)));
             page.on('websocket', (socket) =>
               socket.on('framesent', ({ payload }) => sent.push(`${Date.now() - started} ${String(payload).slice(0, 120)}`)),
             );
