@@ -70,6 +70,8 @@ export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
   const { placement } = state;
   const items = useMemo(() => mapSlotsToHomeScreenItems(placement.config, placement.settled), [placement]);
   const ready = isHomeAdPlacementReady(placement);
+  // The bells' provider waits for what they share; the list mounts once that is read, so that it never waits.
+  const notificationStateRead = mex.useMatchNotificationStateRead();
 
   const reported = useRef(false);
   useEffect(() => {
@@ -109,33 +111,39 @@ export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
             {sources.matches ? <HomeMatchSlotsVisibilitySource publish={publish} /> : null}
             {sources.livestream ? <HomeLivestreamVisibilitySource publish={publish} /> : null}
             <Suspense fallback={<HomeScreenSkeleton />}>
-              {ready ? <ScreenFullyDisplayed screen="home" /> : null}
-              <RefreshContext.Provider value={registry.register}>
-                <MatchNotificationContextProvider>
-                  <ScrollView
-                    ref={list}
-                    testID="home-screen-loaded"
-                    showsVerticalScrollIndicator={false}
-                    style={ready ? LIST_STYLE : HIDDEN_LIST_STYLE}
-                    contentContainerStyle={{ backgroundColor: theme.secondaryBackground.val }}
-                    refreshControl={<HomeRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
-                    {...(ready ? undefined : HIDDEN)}
-                  >
-                    <HighlightedSectionComponent items={items.highlighted} backgroundColor={theme.primaryBackground.val} />
-                    {items.regular.map((item) => (
-                      <HomeItemComponent key={item.key} item={item} spaced />
-                    ))}
-                    <Box height={100} />
-                  </ScrollView>
-                </MatchNotificationContextProvider>
-                {ready ? null : (
-                  <Box {...absoluteFillProps} testID="home-screen-skeleton">
-                    <HomeScreenSkeleton />
-                  </Box>
-                )}
-                <StickyBannerAd />
-                <content.PitchpalButton />
-              </RefreshContext.Provider>
+              {notificationStateRead ? (
+                <>
+                  {ready ? <ScreenFullyDisplayed screen="home" /> : null}
+                  <RefreshContext.Provider value={registry.register}>
+                    <MatchNotificationContextProvider>
+                      <ScrollView
+                        ref={list}
+                        testID="home-screen-loaded"
+                        showsVerticalScrollIndicator={false}
+                        style={ready ? LIST_STYLE : HIDDEN_LIST_STYLE}
+                        contentContainerStyle={{ backgroundColor: theme.secondaryBackground.val }}
+                        refreshControl={<HomeRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+                        {...(ready ? undefined : HIDDEN)}
+                      >
+                        <HighlightedSectionComponent items={items.highlighted} backgroundColor={theme.primaryBackground.val} />
+                        {items.regular.map((item) => (
+                          <HomeItemComponent key={item.key} item={item} spaced />
+                        ))}
+                        <Box height={100} />
+                      </ScrollView>
+                    </MatchNotificationContextProvider>
+                    {ready ? null : (
+                      <Box {...absoluteFillProps} testID="home-screen-skeleton">
+                        <HomeScreenSkeleton />
+                      </Box>
+                    )}
+                    <StickyBannerAd />
+                    <content.PitchpalButton />
+                  </RefreshContext.Provider>
+                </>
+              ) : (
+                <HomeScreenSkeleton />
+              )}
             </Suspense>
           </HomeStreamMatchesProvider>
         </DynamicCompetitionsProvider>
