@@ -2,7 +2,7 @@ import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { ScreenFullyDisplayed, remoteConfig, useTracking } from '@velmarundo/core';
 import { crashReporter } from '@velmarundo/platform';
 import { absoluteFillProps, Box, useTheme } from '@velmarundo/shared-ui';
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { isHomeAdPlacementReady } from './ads/placeHomeAds';
@@ -12,6 +12,7 @@ import { useHomeLibraries } from './homeLibraries';
 import { HomeScreenSkeleton } from './HomeScreenSkeleton';
 import { onHomeScrollToTop } from './homeScrollToTop';
 import { HighlightedSectionComponent, HomeItemComponent } from './items/HomeSlotComponent';
+import type { HomeScreenItems } from './items/homeScreenItem';
 import { mapSlotsToHomeScreenItems } from './items/mapSlotsToHomeScreenItems';
 import { nextPlacementState, usePlacementGeneration, type HomePlacementState } from './placementState';
 import { useQuickActionHandler } from './quickActions';
@@ -29,6 +30,21 @@ const HIDDEN = {
   importantForAccessibility: 'no-hide-descendants',
   'aria-hidden': true,
 } as const;
+
+/**
+ * The list's two sections. The regular one lies below the fold: it first mounts in a background pass after
+ * the list's first commit, so that commit draws the highlighted section (the match rows) alone; from then on
+ * both follow the placement together.
+ */
+function HomeSections({ items, highlightedBackground }: { items: HomeScreenItems; highlightedBackground: string }) {
+  const firstPass = useDeferredValue(false, true);
+  return (
+    <>
+      <HighlightedSectionComponent items={items.highlighted} backgroundColor={highlightedBackground} />
+      {firstPass ? null : items.regular.map((item) => <HomeItemComponent key={item.key} item={item} spaced />)}
+    </>
+  );
+}
 
 /** Everything of the home tab below its frame. */
 export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
@@ -125,10 +141,7 @@ export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
                         refreshControl={<HomeRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
                         {...(ready ? undefined : HIDDEN)}
                       >
-                        <HighlightedSectionComponent items={items.highlighted} backgroundColor={theme.primaryBackground.val} />
-                        {items.regular.map((item) => (
-                          <HomeItemComponent key={item.key} item={item} spaced />
-                        ))}
+                        <HomeSections items={items} highlightedBackground={theme.primaryBackground.val} />
                         <Box height={100} />
                       </ScrollView>
                     </MatchNotificationContextProvider>
