@@ -1,6 +1,8 @@
 // Profiles one interaction of the web app the way `npm run bench` measures it, and prints the functions
 // that took the main thread's time, by their own time and by the time spent below them. By hand:
 //   node --import tsx scripts/bench/profile.ts --scenario=tap|fixtures|ticker|heap|live|deeplink [--dist=dist] [--runs=3] [--skip-build]
+//   --scenario=fancold profiles a signed-in fan's cold start (browser cache emptied) to home's first match row,
+//   as the bench's "fan cold" round, with its long tasks and requests in time.
 // The tap is measured beside the bare app's cold start (built as `npm run bench` builds it, or taken as
 // it stands with --skip-build). The deep links (a finished match's ticker, the table) open as the bench
 // opens them, in a new profile, and print what went over the documents' socket and what was asked, in time.
@@ -31,6 +33,7 @@ import {
   newContext,
   openPage,
   pageNow,
+  PROBE,
   readProbe,
   scrollFigures,
   serveBaseline,
@@ -153,6 +156,49 @@ async function main() {
           await context.close();
         }
       }
+      return;
+    }
+    if (scenario === 'fancold') {
+      for (let run = 0; run < runs; run += 1) {
+        const context = await newContext(browser);
+        await seedAuthStore(context, legacyUser());
+        const first = await context.newPage();
+        await first.goto(`${baseUrl}/`);
+        await answerStartDialogs(first);
+        await first.waitForTimeout(1500);
+        const cache = await context.newCDPSession(first);
+        await cache.send('Network.clearBrowserCache');
+        await first.close({ runBeforeUnload: true });
+        const page = await context.newPage();
+        const started = Date.now();
+        const asked: string[] = [];
+        page.on('request', (request) => asked.push(`${Math.round(Date.now() - started)} ${new URL(request.url()).pathname}`));
+        page.on('console', (message) => message.type() === 'error' && console.log(`console: ${message.text()}`));
+        page.on('websocket', (socket) => {
+          socket.on('framesent', ({ payload }) => asked.push(`${Math.round(Date.now() - started)} sent ${String(payload).slice(0, 140)}`));
+          socket.on('framereceived', ({ payload }) => asked.push(`${Math.round(Date.now() - started)} got ${String(payload).slice(0, 140)}`));
+        });
+        await page.addInitScript({ content: `${PROBE}\nwindow.__bench.wanted.push(${JSON.stringify(HOME_MATCH_ROW)});` });
+        const { result, profile } = await profiled(page, async () => {
+          await page.goto(`${baseUrl}/`);
+          const at = await drawnAt(page, HOME_MATCH_ROW);
+          const probe = await readProbe(page);
+          const tasks = probe.tasks.filter(([start]) => start <= at).map(([start, duration]) => `${Math.round(start)}+${Math.round(duration)}`);
+          const frames = probe.messages.filter((moment) => moment <= at).map(Math.round);
+          return [
+            `fan cold ${Math.round(at)} ms`,
+            `  long tasks before the row (start+length): ${tasks.join(' ')}`,
+            `  socket messages before the row at: ${frames.join(' ')}`,
+          ].join('\n');
+        });
+        console.log(`run ${run + 1}: ${result}\n  requests (ms after the start):\n    ${asked.join('\n    ')}`);
+        last = profile;
+        await page.close();
+        await context.close();
+      }
+      if (last) console.log(summarise(last, 40));
+      const file = option('cpuprofile');
+      if (last && file) writeFileSync(file, JSON.stringify(last));
       return;
     }
     for (let run = 0; run < runs; run += 1) {

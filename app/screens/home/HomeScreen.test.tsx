@@ -51,7 +51,7 @@ jest.mock('@velmarundo/core', () => {
 // The visibility the match and content libraries report, set by each test.
 let mockMatchVisibility: { isLoading: boolean; visibility: Record<string, boolean> } = { isLoading: true, visibility: {} };
 let mockSetMatchVisibility: ((value: typeof mockMatchVisibility) => void) | undefined;
-jest.mock('./visibility/lazyHooks', () => ({
+jest.mock('./visibility/libraryHooks', () => ({
   useHomeMatchSlotVisibility: () => {
     const [value, set] = jest.requireActual<typeof import('react')>('react').useState(mockMatchVisibility);
     mockSetMatchVisibility = set;
@@ -89,6 +89,7 @@ const libraries = {
     DynamicCompetitionsProvider: passThrough,
     HomeStreamMatchesProvider: passThrough,
     MatchNotificationContextProvider: passThrough,
+    useMatchNotificationStateRead: () => true,
     MatchCardHomeScreen: rail('live streams'),
     AllMatchesOfTodayPrimary: rail('primary matches'),
     AllMatchesOfTodaySecondary: rail('secondary matches'),

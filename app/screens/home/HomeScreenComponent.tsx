@@ -2,7 +2,7 @@ import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { ScreenFullyDisplayed, remoteConfig, useTracking } from '@velmarundo/core';
 import { crashReporter } from '@velmarundo/platform';
 import { absoluteFillProps, Box, useTheme } from '@velmarundo/shared-ui';
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
+import { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView } from 'react-native';
 
 import { isHomeAdPlacementReady } from './ads/placeHomeAds';
@@ -12,6 +12,7 @@ import { useHomeLibraries } from './homeLibraries';
 import { HomeScreenSkeleton } from './HomeScreenSkeleton';
 import { onHomeScrollToTop } from './homeScrollToTop';
 import { HighlightedSectionComponent, HomeItemComponent } from './items/HomeSlotComponent';
+import type { HomeScreenItems } from './items/homeScreenItem';
 import { mapSlotsToHomeScreenItems } from './items/mapSlotsToHomeScreenItems';
 import { nextPlacementState, usePlacementGeneration, type HomePlacementState } from './placementState';
 import { useQuickActionHandler } from './quickActions';
@@ -29,6 +30,21 @@ const HIDDEN = {
   importantForAccessibility: 'no-hide-descendants',
   'aria-hidden': true,
 } as const;
+
+/**
+ * The list's two sections. The regular one lies below the fold: it first mounts in a background pass after
+ * the list's first commit, so that commit draws the highlighted section (the match rows) alone; from then on
+ * both follow the placement together.
+ */
+function HomeSections({ items, highlightedBackground }: { items: HomeScreenItems; highlightedBackground: string }) {
+  const firstPass = useDeferredValue(false, true);
+  return (
+    <>
+      <HighlightedSectionComponent items={items.highlighted} backgroundColor={highlightedBackground} />
+      {firstPass ? null : items.regular.map((item) => <HomeItemComponent key={item.key} item={item} spaced />)}
+    </>
+  );
+}
 
 /** Everything of the home tab below its frame. */
 export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
@@ -70,6 +86,8 @@ export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
   const { placement } = state;
   const items = useMemo(() => mapSlotsToHomeScreenItems(placement.config, placement.settled), [placement]);
   const ready = isHomeAdPlacementReady(placement);
+  // The bells' provider waits for what they share; the list mounts once that is read, so that it never waits.
+  const notificationStateRead = mex.useMatchNotificationStateRead();
 
   const reported = useRef(false);
   useEffect(() => {
@@ -109,33 +127,36 @@ export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
             {sources.matches ? <HomeMatchSlotsVisibilitySource publish={publish} /> : null}
             {sources.livestream ? <HomeLivestreamVisibilitySource publish={publish} /> : null}
             <Suspense fallback={<HomeScreenSkeleton />}>
-              {ready ? <ScreenFullyDisplayed screen="home" /> : null}
-              <RefreshContext.Provider value={registry.register}>
-                <MatchNotificationContextProvider>
-                  <ScrollView
-                    ref={list}
-                    testID="home-screen-loaded"
-                    showsVerticalScrollIndicator={false}
-                    style={ready ? LIST_STYLE : HIDDEN_LIST_STYLE}
-                    contentContainerStyle={{ backgroundColor: theme.secondaryBackground.val }}
-                    refreshControl={<HomeRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
-                    {...(ready ? undefined : HIDDEN)}
-                  >
-                    <HighlightedSectionComponent items={items.highlighted} backgroundColor={theme.primaryBackground.val} />
-                    {items.regular.map((item) => (
-                      <HomeItemComponent key={item.key} item={item} spaced />
-                    ))}
-                    <Box height={100} />
-                  </ScrollView>
-                </MatchNotificationContextProvider>
-                {ready ? null : (
-                  <Box {...absoluteFillProps} testID="home-screen-skeleton">
-                    <HomeScreenSkeleton />
-                  </Box>
-                )}
-                <StickyBannerAd />
-                <content.PitchpalButton />
-              </RefreshContext.Provider>
+              {notificationStateRead ? (
+                <>
+                  {ready ? <ScreenFullyDisplayed screen="home" /> : null}
+                  <RefreshContext.Provider value={registry.register}>
+                    <MatchNotificationContextProvider>
+                      <ScrollView
+                        ref={list}
+                        testID="home-screen-loaded"
+                        showsVerticalScrollIndicator={false}
+                        style={ready ? LIST_STYLE : HIDDEN_LIST_STYLE}
+                        contentContainerStyle={{ backgroundColor: theme.secondaryBackground.val }}
+                        refreshControl={<HomeRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+                        {...(ready ? undefined : HIDDEN)}
+                      >
+                        <HomeSections items={items} highlightedBackground={theme.primaryBackground.val} />
+                        <Box height={100} />
+                      </ScrollView>
+                    </MatchNotificationContextProvider>
+                    {ready ? null : (
+                      <Box {...absoluteFillProps} testID="home-screen-skeleton">
+                        <HomeScreenSkeleton />
+                      </Box>
+                    )}
+                    <StickyBannerAd />
+                    <content.PitchpalButton />
+                  </RefreshContext.Provider>
+                </>
+              ) : (
+                <HomeScreenSkeleton />
+              )}
             </Suspense>
           </HomeStreamMatchesProvider>
         </DynamicCompetitionsProvider>

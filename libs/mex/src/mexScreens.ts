@@ -26,7 +26,7 @@ export { OneMatch } from './shared/widgets/OneMatch';
 // The person page's last matches
 export { FixtureEntry } from './shared/cells/FixtureEntry';
 // The push bells of the fixture cells on the home tab
-export { MatchNotificationContextProvider } from './shared/notifications/MatchNotificationContext';
+export { MatchNotificationContextProvider, useMatchNotificationStateRead } from './shared/notifications/MatchNotificationContext';
 
 // The World Cup variant names its table screens; they are drawn from here.
 provideGroupTableScreens({ WCGroupTable, WCMatchCenterGroupTable });

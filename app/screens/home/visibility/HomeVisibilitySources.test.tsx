@@ -1,5 +1,7 @@
 import { act, render } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
+
+import { HomeLibrariesProvider, type HomeLibraries } from '../homeLibraries';
 
 import { MATCH_SLOT_TYPES, type HomeVisibilitySnapshot } from './homeVisibility';
 import { HomeLivestreamVisibilitySource, HomeMatchSlotsVisibilitySource, HomeVisibilityProbe } from './HomeVisibilitySources';
@@ -21,37 +23,26 @@ const mockMatchStore = {
 // The home's live streams, as the stream provider reports them.
 let mockStreams = { isLoading: false, hasMatches: false };
 const mockRequested: unknown[] = [];
-let mockChunk: { resolve: () => void; promise: Promise<void> } | undefined;
+// A load of the libraries' chunks that never ends: the sources must not wait for one.
+jest.mock('@velmarundo/content', () => ({ loadContentViews: () => new Promise(() => undefined) }));
+jest.mock('@velmarundo/mex', () => ({ loadMexScreens: () => new Promise(() => undefined) }));
 
-const mockWaitForChunk = async () => {
-  if (mockChunk) await mockChunk.promise;
+const subscribe = (listener: () => void) => {
+  mockMatchStore.listeners.add(listener);
+  return () => mockMatchStore.listeners.delete(listener);
 };
-
-jest.mock('@velmarundo/content', () => ({
-  loadContentViews: async () => {
-    await mockWaitForChunk();
-    return {
-      useHomeContentSlotVisibility: (requested: unknown) => {
-        mockRequested.push(requested);
-        return mockContent;
-      },
-    };
+const LIBRARIES = {
+  content: {
+    useHomeContentSlotVisibility: (requested: unknown) => {
+      mockRequested.push(requested);
+      return mockContent;
+    },
   },
-}));
-jest.mock('@velmarundo/mex', () => ({
-  loadMexScreens: async () => {
-    await mockWaitForChunk();
-    const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
-    const subscribe = (listener: () => void) => {
-      mockMatchStore.listeners.add(listener);
-      return () => mockMatchStore.listeners.delete(listener);
-    };
-    return {
-      useHomeMatchSlotVisibility: () => useSyncExternalStore(subscribe, () => mockMatchStore.value),
-      useHomeStreamMatches: () => mockStreams,
-    };
+  mex: {
+    useHomeMatchSlotVisibility: () => useSyncExternalStore(subscribe, () => mockMatchStore.value),
+    useHomeStreamMatches: () => mockStreams,
   },
-}));
+} as unknown as HomeLibraries;
 
 const FLAGS = { eventTeaser: false, playerStories: false, favClubCarousel: false, videoPlaylists: false };
 const snapshots: HomeVisibilitySnapshot[] = [];
@@ -62,11 +53,11 @@ function Home({ flags = FLAGS, matches = false, livestream = false }: { flags?: 
     snapshots.push(snapshot);
   }, [snapshot]);
   return (
-    <>
+    <HomeLibrariesProvider value={LIBRARIES}>
       <HomeVisibilityProbe publish={publish} {...flags} />
       {matches && <HomeMatchSlotsVisibilitySource publish={publish} />}
       {livestream && <HomeLivestreamVisibilitySource publish={publish} />}
-    </>
+    </HomeLibrariesProvider>
   );
 }
 
@@ -77,23 +68,16 @@ beforeEach(() => {
   mockContent = { visibility: {} };
   mockMatchStore.value = { isLoading: true, visibility: {} };
   mockRequested.length = 0;
-  mockChunk = undefined;
   snapshots.length = 0;
 });
 
 describe('the home visibility sources', () => {
-  // First, as the chunks load once per test file.
-  it('publishes nothing while a chunk loads, then publishes before the next frame', async () => {
-    let resolve = () => undefined as void;
-    const promise = new Promise<void>((done) => {
-      resolve = done;
-    });
-    mockChunk = { resolve, promise };
+  it('publishes from the libraries the tab came with, never waiting for a chunk to load again', async () => {
     mockContent = { visibility: { 'event-teaser': true } };
-    await render(<Home flags={{ ...FLAGS, eventTeaser: true }} />);
-    expect(latest()).toEqual({ visibility: {} });
-    await act(async () => mockChunk?.resolve());
-    expect(latest()).toEqual({ visibility: { 'event-teaser': true } });
+    mockMatchStore.value = { isLoading: false, visibility: { primary: true, secondary: false, 'champions-league': false, 'vmf-pokal': false, 'world-cup': false } };
+    await render(<Home flags={{ ...FLAGS, eventTeaser: true }} matches />);
+    await settle();
+    expect(latest().visibility).toMatchObject({ 'event-teaser': true, 'matches-primary': true });
   });
 
   it('asks the content for nothing when the configuration has no content slot', async () => {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { HomeVisibilityPart } from './homeVisibility';
-import { useHomeContentSlotVisibility, useHomeMatchSlotVisibility, useHomeStreamMatches } from './lazyHooks';
+import { useHomeContentSlotVisibility, useHomeMatchSlotVisibility, useHomeStreamMatches } from './libraryHooks';
 
 /** The content slots the home screen asks about; "video-playlists" stands for both playlist slot types. */
 export interface RequestedContentSlots {

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClient, QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Suspense, type ReactNode } from 'react';
 
@@ -89,5 +89,10 @@ describe('useSuspenseCacheKeys', () => {
 
   it('offers the placeholder query for entries that do not apply', async () => {
     await expect(client.fetchQuery(nullQueryOptions())).resolves.toBeNull();
+  });
+
+  it('never holds a screen for a placeholder slot, not even the first time one is read', () => {
+    // A screen that waited once shows its placeholder, and React then holds back what is revealed after it.
+    expect(new QueryObserver(client, nullQueryOptions('guide')).getCurrentResult()).toMatchObject({ status: 'success', data: null });
   });
 });

@@ -107,7 +107,8 @@ export function masterDataQueryOptions<T>(
 
 /** A placeholder query that gives the null value, for fixed-size lists of parallel queries; several in one list each take their own slot. */
 export function nullQueryOptions(slot?: string) {
-  return queryOptions({ queryKey: slot === undefined ? ['null'] : ['null', slot], queryFn: () => null, staleTime: Infinity });
+  // Known from the start: a list that holds one never waits for it.
+  return queryOptions({ queryKey: slot === undefined ? ['null'] : ['null', slot], queryFn: () => null, initialData: null, staleTime: Infinity });
 }
 
 export function isNullQueryResult(result: { data?: unknown }): boolean {

@@ -1,4 +1,4 @@
-import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
+import { useQueries, useQuery, useSuspenseQuery } from '@tanstack/react-query';
 import {
   PushNotificationDataProvider,
   useAuthStore,
@@ -99,6 +99,18 @@ function useToggleSubscription(hasAllMatchOptOuts: boolean, granted: boolean) {
     },
     [consent, granted, hasAllMatchOptOuts, mutate, oneTrust, push, t, trackEvent],
   );
+}
+
+/**
+ * Whether what `MatchNotificationContextProvider` waits for has been read, observed without waiting: a
+ * screen that mounts the provider only then shows its own placeholder meanwhile, where a wait behind a
+ * placeholder would hold back the screen for a while after both have arrived.
+ */
+export function useMatchNotificationStateRead(): boolean {
+  return useQueries({
+    queries: [PushNotificationDataProvider.getMatchOptOuts(), PushNotificationDataProvider.getHasNotificationPermission()],
+    combine: (results) => results.every((result) => result.status !== 'pending'),
+  });
 }
 
 /**

@@ -1,4 +1,4 @@
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import {
   BRAZE_PUSH_SETTINGS_QUERY_KEY,
   consentStore,
@@ -16,7 +16,7 @@ import { Alert } from 'react-native';
 
 import type { FixtureMatch } from '../cells/fixtureMatch';
 import { AWAY, HOME, renderStage, sampleMatch, testQueryClient, type Language, type ThemeName } from '../../testing/cellTestKit';
-import { MatchNotificationContextProvider } from './MatchNotificationContext';
+import { MatchNotificationContextProvider, useMatchNotificationStateRead } from './MatchNotificationContext';
 import { MatchNotificationToggle } from './MatchNotificationToggle';
 import { useMatchNotification } from './useMatchNotification';
 
@@ -223,6 +223,26 @@ describe('useMatchNotification', () => {
     await rerender({ match: other });
     expect(passes.filter((pass) => Array.isArray(pass) && pass[2] === true)).toEqual([[MATCH.id, true, true]]);
     expect(passes.at(-1)).toEqual(['KVR-MAT-000102', false, false]);
+  });
+});
+
+describe('useMatchNotificationStateRead', () => {
+  it('is true only once the switched-off types and the permission are both read, a failed read included', async () => {
+    let answerPermission: (value: boolean) => void = () => undefined;
+    push.hasNotificationPermissions.mockImplementationOnce(() => new Promise<boolean>((resolve) => (answerPermission = resolve)));
+    jest.spyOn(PushNotificationDataProvider, 'getMatchOptOuts').mockReturnValue({
+      queryKey: ['opt-outs unreadable'],
+      queryFn: async () => Promise.reject(new Error('offline')),
+    } as never);
+    const queryClient = testQueryClient();
+    queryClient.removeQueries({ queryKey: NOTIFICATION_PERMISSION_QUERY_KEY });
+    const { result } = await renderHook(() => useMatchNotificationStateRead(), {
+      wrapper: ({ children }) => <StageWrapper queryClient={queryClient}>{children}</StageWrapper>,
+    });
+    await waitFor(() => expect(queryClient.getQueryState(['opt-outs unreadable'])?.status).toBe('error'));
+    expect(result.current).toBe(false);
+    await act(async () => answerPermission(true));
+    await waitFor(() => expect(result.current).toBe(true));
   });
 });
 
