@@ -67,20 +67,34 @@ export const PROBE = `
     ['CONNECTING', 'OPEN', 'CLOSING', 'CLOSED'].forEach(function (key) { window.WebSocket[key] = NativeSocket[key]; });
   }
   var scheduled = false;
+  // A row counts as drawn once it has a size and nothing above it hides it (a list kept at opacity 0 is not on view).
+  function onView(node) {
+    if (getComputedStyle(node).visibility === 'hidden') return false;
+    for (var at = node; at && at.nodeType === 1; at = at.parentElement) {
+      if (getComputedStyle(at).opacity === '0') return false;
+    }
+    return true;
+  }
   function check() {
     scheduled = false;
+    var hidden = false;
     var now = performance.now();
     window.__bench.wanted.forEach(function (selector) {
       if (window.__bench.drawn[selector] !== undefined) return;
       var nodes = document.querySelectorAll(selector);
       for (var i = 0; i < nodes.length; i++) {
         var box = nodes[i].getBoundingClientRect();
-        if (box.width > 0 && box.height > 0 && getComputedStyle(nodes[i]).visibility !== 'hidden') {
-          window.__bench.drawn[selector] = now;
-          return;
+        if (box.width > 0 && box.height > 0) {
+          if (onView(nodes[i])) {
+            window.__bench.drawn[selector] = now;
+            return;
+          }
+          hidden = true;
         }
       }
     });
+    // A fade-in may change no attribute when it ends: look again on the next frame.
+    if (hidden && !scheduled) { scheduled = true; requestAnimationFrame(check); }
   }
   window.__benchWatch = function (selector) {
     delete window.__bench.drawn[selector];
