@@ -37,15 +37,32 @@ jest.mock('../../../shared/combined/useCombinedMatch', () => {
     },
   };
 });
-// The reads opened ahead of the master data have a test of their own.
-jest.mock('./MatchCenterEarlyReads', () => ({ MatchCenterEarlyReads: () => null }));
 // The list screen and the live switch have tests of their own; here stand-ins show what they are given.
-const mockInner = { setSelectedTab: undefined as ((tab: MatchCenterTab) => void) | undefined, failures: 0 };
+const mockInner = {
+  setSelectedTab: undefined as ((tab: MatchCenterTab) => void) | undefined,
+  failures: 0,
+  drawn: false,
+  /** Whether the list screen had been drawn when the screen's first commit ran its layout effects. */
+  drawnInFirstCommit: undefined as boolean | undefined,
+};
+// The reads opened ahead of the master data have a test of their own; the stand-in notes the first commit.
+jest.mock('./MatchCenterEarlyReads', () => {
+  const { useLayoutEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    MatchCenterEarlyReads: () => {
+      useLayoutEffect(() => {
+        mockInner.drawnInFirstCommit ??= mockInner.drawn;
+      }, []);
+      return null;
+    },
+  };
+});
 jest.mock('../list/MatchesScreenInner', () => {
   const { Text: InnerText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     MatchesScreenInner: (props: { match: CombinedMatch; selectedTab: string; topSlotHeight: number; setSelectedTab(tab: MatchCenterTab): void }) => {
       mockInner.setSelectedTab = props.setSelectedTab;
+      mockInner.drawn = true;
       if (mockInner.failures > 0) {
         mockInner.failures -= 1;
         throw new Error('drawing failed');
@@ -114,6 +131,8 @@ beforeEach(() => {
   mockMatches.byId = new Map();
   mockMatches.pending = undefined;
   mockInner.failures = 0;
+  mockInner.drawn = false;
+  mockInner.drawnInFirstCommit = undefined;
   mockSwitch.others = [];
   useLineupUIStore.setState({ byScreen: {} });
   useNavigationStore.getState().clearNotificationContext();
@@ -155,6 +174,14 @@ describe('MatchCenterScreen', () => {
     await fireEvent.press(retry);
     expect(shown()).toBe(`${MATCH} ticker 0`);
     report.mockRestore();
+  });
+
+  it('draws a loaded match after a first commit of the skeleton, without waiting for anything', async () => {
+    mockMatches.set(liveMatch(30, 1, 0));
+    await showMatchCenter({ competitionId: LEAGUE, seasonId: SEASON, matchId: MATCH });
+    expect(mockInner.drawnInFirstCommit).toBe(false);
+    expect(shown()).toBe(`${MATCH} ticker 0`);
+    expect(screen.queryByTestId('matchcenter-skeleton')).toBeNull();
   });
 
   it('shows the skeleton while the season\'s data loads, then the match', async () => {

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { isKvrId, ScreenFullyDisplayed, ScreenInitiallyDisplayed, SlugsDataProvider, useTracking, type AppRouteProp } from '@velmarundo/core';
-import { Suspense } from 'react';
+import { Suspense, useDeferredValue } from 'react';
 
 import { ConnectedMatchesScreen } from './ConnectedMatchesScreen';
 import { MatchCenterEarlyReads } from './MatchCenterEarlyReads';
@@ -19,12 +19,16 @@ export function MatchCenterScreen({ route }: { route: AppRouteProp<'matchcenter'
   // A link's slugs resolve once the slug file is there; until then the screen waits.
   const slugs = useQuery(SlugsDataProvider.getSlugMappings(!found));
   const waitingForSlugs = !found && slugs.isPending && slugs.fetchStatus !== 'idle';
+  // The body's first render is long: it follows the skeleton's first frame as a render that yields
+  // to the page between its slices, so the tap's task stays short and the early reads are answered
+  // meanwhile. What the screen shows once drawn is the same.
+  const bodyShown = useDeferredValue(true, false);
 
   return (
     <>
       <ScreenInitiallyDisplayed screen="matchcenter" />
       {found ? <MatchCenterEarlyReads seasonId={resolved.seasonId as string} matchId={resolved.matchId} selectedTab={params.selectedTab} /> : null}
-      {waitingForSlugs ? (
+      {waitingForSlugs || (found && !bodyShown) ? (
         <MatchCenterSkeleton />
       ) : found ? (
         <Suspense fallback={<MatchCenterSkeleton />}>
