@@ -45,6 +45,12 @@ const mockInner = {
   /** Whether the list screen had been drawn when the screen's first commit ran its layout effects. */
   drawnInFirstCommit: undefined as boolean | undefined,
 };
+// Whether the screen's code was here when it was shown (a tap within the app) or not (the app's first screen).
+const mockCodeWasHere = { value: true };
+jest.mock('@velmarundo/shared-ui', () => ({
+  ...jest.requireActual<object>('@velmarundo/shared-ui'),
+  useScreenCodeWasHere: () => mockCodeWasHere.value,
+}));
 // The reads opened ahead of the master data have a test of their own; the stand-in notes the first commit.
 jest.mock('./MatchCenterEarlyReads', () => {
   const { useLayoutEffect } = jest.requireActual<typeof import('react')>('react');
@@ -133,6 +139,7 @@ beforeEach(() => {
   mockInner.failures = 0;
   mockInner.drawn = false;
   mockInner.drawnInFirstCommit = undefined;
+  mockCodeWasHere.value = true;
   mockSwitch.others = [];
   useLineupUIStore.setState({ byScreen: {} });
   useNavigationStore.getState().clearNotificationContext();
@@ -176,10 +183,14 @@ describe('MatchCenterScreen', () => {
     report.mockRestore();
   });
 
-  it('draws a loaded match after a first commit of the skeleton, without waiting for anything', async () => {
+  it.each([
+    { codeWasHere: true, drawnInFirstCommit: false },
+    { codeWasHere: false, drawnInFirstCommit: true },
+  ])('draws a loaded match right away; opened within the app (code here: $codeWasHere) after a first commit of the skeleton', async ({ codeWasHere, drawnInFirstCommit }) => {
+    mockCodeWasHere.value = codeWasHere;
     mockMatches.set(liveMatch(30, 1, 0));
     await showMatchCenter({ competitionId: LEAGUE, seasonId: SEASON, matchId: MATCH });
-    expect(mockInner.drawnInFirstCommit).toBe(false);
+    expect(mockInner.drawnInFirstCommit).toBe(drawnInFirstCommit);
     expect(shown()).toBe(`${MATCH} ticker 0`);
     expect(screen.queryByTestId('matchcenter-skeleton')).toBeNull();
   });

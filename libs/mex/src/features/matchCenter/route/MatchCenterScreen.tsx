@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 import { isKvrId, ScreenFullyDisplayed, ScreenInitiallyDisplayed, SlugsDataProvider, useTracking, type AppRouteProp } from '@velmarundo/core';
+import { useScreenCodeWasHere } from '@velmarundo/shared-ui';
 import { Suspense, useDeferredValue } from 'react';
 
 import { ConnectedMatchesScreen } from './ConnectedMatchesScreen';
@@ -19,10 +20,11 @@ export function MatchCenterScreen({ route }: { route: AppRouteProp<'matchcenter'
   // A link's slugs resolve once the slug file is there; until then the screen waits.
   const slugs = useQuery(SlugsDataProvider.getSlugMappings(!found));
   const waitingForSlugs = !found && slugs.isPending && slugs.fetchStatus !== 'idle';
-  // The body's first render is long: it follows the skeleton's first frame as a render that yields
-  // to the page between its slices, so the tap's task stays short and the early reads are answered
-  // meanwhile. What the screen shows once drawn is the same.
-  const bodyShown = useDeferredValue(true, false);
+  // Opened from within the app (a tap), the body's first render is long: it follows the skeleton's first
+  // frame as a render that yields to the page between its slices, so the tap's task stays short and the
+  // early reads are answered meanwhile. What the screen shows once drawn is the same. As the app's first
+  // screen (a link) it draws at once: there the body waits for its data anyway.
+  const bodyShown = useDeferredValue(true, !useScreenCodeWasHere());
 
   return (
     <>
