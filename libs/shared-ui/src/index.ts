@@ -44,7 +44,7 @@ export type { BannerSkeletonSize } from './components/skeleton/Skeleton';
 export { skeletonStyleSheet } from './components/skeleton/skeletonStyleSheet';
 
 // Screens loaded on first use
-export { lazyScreen, preloadScreen, ScreenSkeleton, useScreenCodeWasHere } from './components/lazy/lazyScreen';
+export { lazyScreen, preloadScreen, ScreenSkeleton } from './components/lazy/lazyScreen';
 export type { ScreenModule } from './components/lazy/lazyScreen';
 
 // The consent provider's dialog and the request to update

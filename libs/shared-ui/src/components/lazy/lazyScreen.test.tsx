@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Component, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { lazyScreen, preloadScreen, useScreenCodeWasHere } from './lazyScreen';
+import { lazyScreen, preloadScreen } from './lazyScreen';
 
 function deferred<T>() {
   let resolve: (value: T) => void = () => undefined;
@@ -14,10 +14,6 @@ function deferred<T>() {
 
 function Greeting({ name }: { name: string }) {
   return <Text testID="greeting">Hello {name}</Text>;
-}
-
-function CodeProbe() {
-  return <Text testID="code-was-here">{String(useScreenCodeWasHere())}</Text>;
 }
 
 class Boundary extends Component<{ children: ReactNode }, { message?: string }> {
@@ -86,14 +82,5 @@ describe('lazyScreen', () => {
     await render(<Preloaded name="Bo" />);
     expect(screen.queryByTestId('screen-skeleton')).toBeNull();
     expect(screen.getByTestId('greeting')).toHaveTextContent('Hello Bo');
-  });
-
-  it('tells a screen whether its code was already here when it was shown', async () => {
-    const Probe = lazyScreen(async () => ({ default: CodeProbe }));
-    const first = await render(<Probe />);
-    expect(await screen.findByTestId('code-was-here')).toHaveTextContent('false');
-    await first.unmount();
-    await render(<Probe />);
-    expect(screen.getByTestId('code-was-here')).toHaveTextContent('true');
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, lazy, Suspense, useContext, useState, type ComponentType, type JSXElementConstructor, type ReactNode } from 'react';
+import { lazy, Suspense, useState, type ComponentType, type JSXElementConstructor, type ReactNode } from 'react';
 
 import { Box } from '../primitives/Box';
 import { YStack } from '../primitives/YStack';
@@ -19,16 +19,6 @@ export function ScreenSkeleton() {
       </SkeletonShell>
     </YStack>
   );
-}
-
-const CodeWasHere = createContext(false);
-
-/**
- * True inside a lazy screen whose code was already here when it was shown (shown before, or fetched by
- * `preloadScreen`): it opens from within the running app, not as the app's first screen.
- */
-export function useScreenCodeWasHere(): boolean {
-  return useContext(CodeWasHere);
 }
 
 /** How each lazy screen fetches its code, for `preloadScreen`. */
@@ -66,17 +56,7 @@ export function lazyScreen<M extends ScreenModule<K>, K extends string = 'defaul
   function LazyScreen(props: object) {
     // Chosen once per mounted screen: swapping the one for the other would mount the screen anew.
     const [Ready] = useState(() => loaded);
-    return (
-      <Suspense fallback={fallback}>
-        {Ready ? (
-          <CodeWasHere.Provider value>
-            <Ready {...props} />
-          </CodeWasHere.Provider>
-        ) : (
-          <Screen {...props} />
-        )}
-      </Suspense>
-    );
+    return <Suspense fallback={fallback}>{Ready ? <Ready {...props} /> : <Screen {...props} />}</Suspense>;
   }
   LazyScreen.displayName = exportName === 'default' ? 'LazyScreen' : exportName;
   loaders.set(LazyScreen, fetchCode);

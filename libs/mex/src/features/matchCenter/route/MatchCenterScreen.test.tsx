@@ -45,12 +45,9 @@ const mockInner = {
   /** Whether the list screen had been drawn when the screen's first commit ran its layout effects. */
   drawnInFirstCommit: undefined as boolean | undefined,
 };
-// Whether the screen's code was here when it was shown (a tap within the app) or not (the app's first screen).
+// Whether the season's matches were cached when the screen was shown (a tap within the app) or not (a link).
 const mockCodeWasHere = { value: true };
-jest.mock('@velmarundo/shared-ui', () => ({
-  ...jest.requireActual<object>('@velmarundo/shared-ui'),
-  useScreenCodeWasHere: () => mockCodeWasHere.value,
-}));
+jest.mock('./seasonMatchesHere', () => ({ useSeasonMatchesHere: () => mockCodeWasHere.value }));
 // The reads opened ahead of the master data have a test of their own; the stand-in notes the first commit.
 jest.mock('./MatchCenterEarlyReads', () => {
   const { useLayoutEffect } = jest.requireActual<typeof import('react')>('react');
@@ -186,7 +183,7 @@ describe('MatchCenterScreen', () => {
   it.each([
     { codeWasHere: true, drawnInFirstCommit: false },
     { codeWasHere: false, drawnInFirstCommit: true },
-  ])('draws a loaded match right away; opened within the app (code here: $codeWasHere) after a first commit of the skeleton', async ({ codeWasHere, drawnInFirstCommit }) => {
+  ])('draws a loaded match right away; opened within the app (season cached: $codeWasHere) after a first commit of the skeleton', async ({ codeWasHere, drawnInFirstCommit }) => {
     mockCodeWasHere.value = codeWasHere;
     mockMatches.set(liveMatch(30, 1, 0));
     await showMatchCenter({ competitionId: LEAGUE, seasonId: SEASON, matchId: MATCH });

@@ -1,6 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
 import { isKvrId, ScreenFullyDisplayed, ScreenInitiallyDisplayed, SlugsDataProvider, useTracking, type AppRouteProp } from '@velmarundo/core';
-import { useScreenCodeWasHere } from '@velmarundo/shared-ui';
 import { Suspense, useDeferredValue } from 'react';
 
 import { ConnectedMatchesScreen } from './ConnectedMatchesScreen';
@@ -8,6 +7,7 @@ import { MatchCenterEarlyReads } from './MatchCenterEarlyReads';
 import { MatchCenterNotFound } from './MatchCenterNotFound';
 import { MatchCenterSkeleton } from './MatchCenterSkeleton';
 import { readMatchCenterRouteParams } from './routeParams';
+import { useSeasonMatchesHere } from './seasonMatchesHere';
 import { resolveMatchCenterRoute, useLineupUIRouteState } from '../index';
 
 /** The screen of route "matchcenter": resolves the route's ids or slugs and shows the match, or the not-found screen. */
@@ -22,9 +22,9 @@ export function MatchCenterScreen({ route }: { route: AppRouteProp<'matchcenter'
   const waitingForSlugs = !found && slugs.isPending && slugs.fetchStatus !== 'idle';
   // Opened from within the app (a tap), the body's first render is long: it follows the skeleton's first
   // frame as a render that yields to the page between its slices, so the tap's task stays short and the
-  // early reads are answered meanwhile. What the screen shows once drawn is the same. As the app's first
-  // screen (a link) it draws at once: there the body waits for its data anyway.
-  const bodyShown = useDeferredValue(true, !useScreenCodeWasHere());
+  // early reads are answered meanwhile. What the screen shows once drawn is the same. Where the season's
+  // data is still to come (a link) it draws at once: there the body waits for its data anyway.
+  const bodyShown = useDeferredValue(true, !useSeasonMatchesHere(found ? resolved.seasonId : undefined));
 
   return (
     <>
