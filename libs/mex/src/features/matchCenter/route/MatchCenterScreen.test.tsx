@@ -37,15 +37,35 @@ jest.mock('../../../shared/combined/useCombinedMatch', () => {
     },
   };
 });
-// The reads opened ahead of the master data have a test of their own.
-jest.mock('./MatchCenterEarlyReads', () => ({ MatchCenterEarlyReads: () => null }));
 // The list screen and the live switch have tests of their own; here stand-ins show what they are given.
-const mockInner = { setSelectedTab: undefined as ((tab: MatchCenterTab) => void) | undefined, failures: 0 };
+const mockInner = {
+  setSelectedTab: undefined as ((tab: MatchCenterTab) => void) | undefined,
+  failures: 0,
+  drawn: false,
+  /** Whether the list screen had been drawn when the screen's first commit ran its layout effects. */
+  drawnInFirstCommit: undefined as boolean | undefined,
+};
+// Whether the season's matches were cached when the screen was shown (a tap within the app) or not (a link).
+const mockCodeWasHere = { value: true };
+jest.mock('./seasonMatchesHere', () => ({ useSeasonMatchesHere: () => mockCodeWasHere.value }));
+// The reads opened ahead of the master data have a test of their own; the stand-in notes the first commit.
+jest.mock('./MatchCenterEarlyReads', () => {
+  const { useLayoutEffect } = jest.requireActual<typeof import('react')>('react');
+  return {
+    MatchCenterEarlyReads: () => {
+      useLayoutEffect(() => {
+        mockInner.drawnInFirstCommit ??= mockInner.drawn;
+      }, []);
+      return null;
+    },
+  };
+});
 jest.mock('../list/MatchesScreenInner', () => {
   const { Text: InnerText } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     MatchesScreenInner: (props: { match: CombinedMatch; selectedTab: string; topSlotHeight: number; setSelectedTab(tab: MatchCenterTab): void }) => {
       mockInner.setSelectedTab = props.setSelectedTab;
+      mockInner.drawn = true;
       if (mockInner.failures > 0) {
         mockInner.failures -= 1;
         throw new Error('drawing failed');
@@ -114,6 +134,9 @@ beforeEach(() => {
   mockMatches.byId = new Map();
   mockMatches.pending = undefined;
   mockInner.failures = 0;
+  mockInner.drawn = false;
+  mockInner.drawnInFirstCommit = undefined;
+  mockCodeWasHere.value = true;
   mockSwitch.others = [];
   useLineupUIStore.setState({ byScreen: {} });
   useNavigationStore.getState().clearNotificationContext();
@@ -155,6 +178,18 @@ describe('MatchCenterScreen', () => {
     await fireEvent.press(retry);
     expect(shown()).toBe(`${MATCH} ticker 0`);
     report.mockRestore();
+  });
+
+  it.each([
+    { codeWasHere: true, drawnInFirstCommit: false },
+    { codeWasHere: false, drawnInFirstCommit: true },
+  ])('draws a loaded match right away; opened within the app (season cached: $codeWasHere) after a first commit of the skeleton', async ({ codeWasHere, drawnInFirstCommit }) => {
+    mockCodeWasHere.value = codeWasHere;
+    mockMatches.set(liveMatch(30, 1, 0));
+    await showMatchCenter({ competitionId: LEAGUE, seasonId: SEASON, matchId: MATCH });
+    expect(mockInner.drawnInFirstCommit).toBe(drawnInFirstCommit);
+    expect(shown()).toBe(`${MATCH} ticker 0`);
+    expect(screen.queryByTestId('matchcenter-skeleton')).toBeNull();
   });
 
   it('shows the skeleton while the season\'s data loads, then the match', async () => {

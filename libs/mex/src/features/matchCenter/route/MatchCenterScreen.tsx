@@ -1,12 +1,13 @@
 import { useQuery } from '@tanstack/react-query';
 import { isKvrId, ScreenFullyDisplayed, ScreenInitiallyDisplayed, SlugsDataProvider, useTracking, type AppRouteProp } from '@velmarundo/core';
-import { Suspense } from 'react';
+import { Suspense, useDeferredValue } from 'react';
 
 import { ConnectedMatchesScreen } from './ConnectedMatchesScreen';
 import { MatchCenterEarlyReads } from './MatchCenterEarlyReads';
 import { MatchCenterNotFound } from './MatchCenterNotFound';
 import { MatchCenterSkeleton } from './MatchCenterSkeleton';
 import { readMatchCenterRouteParams } from './routeParams';
+import { useSeasonMatchesHere } from './seasonMatchesHere';
 import { resolveMatchCenterRoute, useLineupUIRouteState } from '../index';
 
 /** The screen of route "matchcenter": resolves the route's ids or slugs and shows the match, or the not-found screen. */
@@ -19,12 +20,17 @@ export function MatchCenterScreen({ route }: { route: AppRouteProp<'matchcenter'
   // A link's slugs resolve once the slug file is there; until then the screen waits.
   const slugs = useQuery(SlugsDataProvider.getSlugMappings(!found));
   const waitingForSlugs = !found && slugs.isPending && slugs.fetchStatus !== 'idle';
+  // Opened from within the app (a tap), the body's first render is long: it follows the skeleton's first
+  // frame as a render that yields to the page between its slices, so the tap's task stays short and the
+  // early reads are answered meanwhile. What the screen shows once drawn is the same. Where the season's
+  // data is still to come (a link) it draws at once: there the body waits for its data anyway.
+  const bodyShown = useDeferredValue(true, !useSeasonMatchesHere(found ? resolved.seasonId : undefined));
 
   return (
     <>
       <ScreenInitiallyDisplayed screen="matchcenter" />
       {found ? <MatchCenterEarlyReads seasonId={resolved.seasonId as string} matchId={resolved.matchId} selectedTab={params.selectedTab} /> : null}
-      {waitingForSlugs ? (
+      {waitingForSlugs || (found && !bodyShown) ? (
         <MatchCenterSkeleton />
       ) : found ? (
         <Suspense fallback={<MatchCenterSkeleton />}>
