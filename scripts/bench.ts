@@ -150,6 +150,17 @@ export async function openPage(context: BrowserContext, url: string, selector: s
   return { page, at, requests };
 }
 
+/** A signed-in fan who has been through the start dialogs once; with `emptyCache` the browser cache is then emptied. */
+export async function signedInFan(context: BrowserContext, baseUrl: string, { emptyCache = false } = {}) {
+  await seedAuthStore(context, legacyUser());
+  const first = await context.newPage();
+  await first.goto(`${baseUrl}/`);
+  await answerStartDialogs(first);
+  await first.waitForTimeout(1500);
+  if (emptyCache) await (await context.newCDPSession(first)).send('Network.clearBrowserCache');
+  await first.close({ runBeforeUnload: true });
+}
+
 /** Headless Chromium with what would call out switched off. */
 export const launchBrowser = () =>
   chromium.launch({
@@ -354,14 +365,7 @@ async function main() {
       // A signed-in fan whose browser cache is empty: the home tab's first match row; then a tap on the
       // running match to its ticker; then the fixtures scrolled; then ten screens and back home.
       await section(browser, 'a signed-in fan', async (context) => {
-        await seedAuthStore(context, legacyUser());
-        const first = await context.newPage();
-        await first.goto(`${baseUrl}/`);
-        await answerStartDialogs(first);
-        await first.waitForTimeout(1500);
-        const session = await context.newCDPSession(first);
-        await session.send('Network.clearBrowserCache');
-        await first.close({ runBeforeUnload: true });
+        await signedInFan(context, baseUrl, { emptyCache: true });
         const { page, at } = await openPage(context, `${baseUrl}/`, HOME_MATCH_ROW);
         add(samples, 'fan cold', at);
         await page.waitForTimeout(1500);

@@ -39,6 +39,7 @@ import {
   serveBaseline,
   moveClockOnTicker,
   setClock,
+  signedInFan,
   TABLE_ROW,
   TICKER_ROW,
   watch,
@@ -161,14 +162,7 @@ async function main() {
     if (scenario === 'fancold') {
       for (let run = 0; run < runs; run += 1) {
         const context = await newContext(browser);
-        await seedAuthStore(context, legacyUser());
-        const first = await context.newPage();
-        await first.goto(`${baseUrl}/`);
-        await answerStartDialogs(first);
-        await first.waitForTimeout(1500);
-        const cache = await context.newCDPSession(first);
-        await cache.send('Network.clearBrowserCache');
-        await first.close({ runBeforeUnload: true });
+        await signedInFan(context, baseUrl, { emptyCache: true });
         const page = await context.newPage();
         const started = Date.now();
         const asked: string[] = [];
@@ -203,12 +197,7 @@ async function main() {
     }
     for (let run = 0; run < runs; run += 1) {
       const context = await newContext(browser);
-      await seedAuthStore(context, legacyUser());
-      const first = await context.newPage();
-      await first.goto(`${baseUrl}/`);
-      await answerStartDialogs(first);
-      await first.waitForTimeout(1500);
-      await first.close({ runBeforeUnload: true });
+      await signedInFan(context, baseUrl);
       const opened =
         scenario === 'ticker' || scenario === 'live'
           ? await openPage(context, baseUrl + matches.link(scenario === 'live' ? matches.live.id : matches.finished.id), TICKER_ROW)
