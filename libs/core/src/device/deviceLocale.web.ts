@@ -1,3 +1,5 @@
+import type { MeasurementSystem } from './deviceLocale';
+
 // The browser's languages, read from the browser's own list. The locale module would also build a
 // number formatter per language, and the first number formatting costs the start about 15 ms that
 // choosing a language does not need.
@@ -28,4 +30,9 @@ export function deviceLanguageCodes(): readonly (string | null)[] {
 export function deviceRegionCode(): string | null {
   const [first] = browserLanguageTags();
   return (first !== undefined && parse(first)?.region) || null;
+}
+
+/** A browser names no measurement system (the locale module answers none on the web): metric. */
+export function getMeasurementSystem(): MeasurementSystem {
+  return 'metric';
 }

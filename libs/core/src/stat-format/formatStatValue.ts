@@ -1,4 +1,4 @@
-import { getMeasurementSystem } from '../device/measurementSystem';
+import { getMeasurementSystem } from '../device/deviceLocale';
 import type { StatValueFormat } from './statValueFormat';
 
 /** Kilometres to miles; also turns km/h into mph. */

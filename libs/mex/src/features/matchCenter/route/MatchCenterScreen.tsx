@@ -24,7 +24,8 @@ export function MatchCenterScreen({ route }: { route: AppRouteProp<'matchcenter'
   // frame as a render that yields to the page between its slices, so the tap's task stays short and the
   // early reads are answered meanwhile. What the screen shows once drawn is the same. Where the season's
   // data is still to come (a link) it draws at once: there the body waits for its data anyway.
-  const bodyShown = useDeferredValue(true, !useSeasonMatchesHere(found ? resolved.seasonId : undefined));
+  const seasonMatchesHere = useSeasonMatchesHere(found ? resolved.seasonId : undefined);
+  const bodyShown = useDeferredValue(true, !seasonMatchesHere);
 
   return (
     <>

@@ -1,6 +1,6 @@
 import { getLocales } from 'expo-localization';
 
-import { getMeasurementSystem } from './measurementSystem';
+import { getMeasurementSystem } from './deviceLocale';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
