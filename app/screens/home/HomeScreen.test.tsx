@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { crashReporter } from '@velmarundo/platform';
 import { ALL_THEMES_AND_LANGUAGES, newTestQueryClient, renderInApp } from '@velmarundo/shared-ui/testing';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { HomeScreenConfig } from './config/homeSlots';
@@ -72,6 +72,8 @@ const rail = (name: string) => Object.assign(() => <Mounted name={name} />, { Sk
 const passThrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
 const refetchHomeContent = jest.fn(() => Promise.resolve());
 const resetSessionViews = jest.fn();
+// Whether the bells' shared state (switched-off types, permission) has been read, set by a test.
+const mockBells: { read: boolean; set?: (read: boolean) => void } = { read: true };
 const libraries = {
   content: {
     MatchStories: rail('match stories'),
@@ -89,7 +91,11 @@ const libraries = {
     DynamicCompetitionsProvider: passThrough,
     HomeStreamMatchesProvider: passThrough,
     MatchNotificationContextProvider: passThrough,
-    useMatchNotificationStateRead: () => true,
+    useMatchNotificationStateRead: () => {
+      const [read, set] = useState(mockBells.read);
+      mockBells.set = set;
+      return read;
+    },
     MatchCardHomeScreen: rail('live streams'),
     AllMatchesOfTodayPrimary: rail('primary matches'),
     AllMatchesOfTodaySecondary: rail('secondary matches'),
@@ -143,6 +149,7 @@ beforeEach(() => {
   mockRemote.refetch.mockImplementation(() => Promise.resolve());
   mockVariant = 'default';
   mockMatchVisibility = { isLoading: true, visibility: {} };
+  mockBells.read = true;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -154,6 +161,20 @@ describe('HomeScreen', () => {
     expect(drawnItems()).toEqual(['match-stories', 'matches-primary', 'article-top']);
     expect(screen.getByText('primary matches')).toBeTruthy();
     expect(crashReporter.getBreadcrumbs().map((crumb) => crumb.message)).toContainEqual(expect.stringMatching(/^home ads placed: 0 after \d+ ms$/));
+  });
+
+  it('shows only its skeleton until the bells\' state is read, then mounts the list once', async () => {
+    mockRemote.values = { homescreen_config_default: slotsText(config(['matches-primary'])), ads_home_config: '{"enabled":false}' };
+    mockBells.read = false;
+    await renderHome();
+    expect(screen.getByTestId('home-screen-skeleton-content')).toBeTruthy();
+    expect(screen.queryByTestId('home-screen-loaded', { includeHiddenElements: true })).toBeNull();
+    expect(mounts.get('primary matches')).toBeUndefined();
+
+    await act(async () => mockBells.set?.(true));
+    expect(screen.queryByTestId('home-screen-skeleton-content')).toBeNull();
+    expect(drawnItems()).toEqual(['matches-primary']);
+    expect(mounts.get('primary matches')).toBe(1);
   });
 
   it('keeps the skeleton over the mounted list until the first ad, then shows the settled part', async () => {
