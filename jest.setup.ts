@@ -96,10 +96,10 @@ jest.mock('expo-notifications', () => {
   };
 });
 
-// The sheets' chunk loads on demand in the app; tests draw sheets at once.
-jest.mock('./libs/shared-ui/src/components/sheet/kit/sheetKit', () => {
-  const kit = jest.requireActual('./libs/shared-ui/src/components/sheet/kit/sheetKitModule');
-  return { loadSheetKit: () => Promise.resolve(kit), useSheetKit: () => kit };
+// The gestures' and sheets' chunk loads on demand in the app; tests draw gestures and sheets at once.
+jest.mock('./libs/shared-ui/src/components/gestures/gestureKit', () => {
+  const kit = jest.requireActual('./libs/shared-ui/src/components/gestures/gestureKitModule');
+  return { loadGestureKit: () => Promise.resolve(kit), loadedGestureKit: () => kit, useGestureKit: () => kit };
 });
 
 // Components drawn without the app's providers read their texts from a bare instance, as without one:

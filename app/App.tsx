@@ -12,8 +12,7 @@ import {
   ServiceProvider,
   TrackingProvider,
 } from '@velmarundo/core';
-import { BottomSheetHost, Callout, ConnectivitySnackbar, ForceUpdateScreen, SharedUiProvider, styled, ThemedStatusBar } from '@velmarundo/shared-ui';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { BottomSheetHost, Callout, ConnectivitySnackbar, ForceUpdateScreen, GestureRoot as GestureRootView, SharedUiProvider, styled, ThemedStatusBar } from '@velmarundo/shared-ui';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -107,4 +106,4 @@ export default function App() {
   );
 }
 
-const GestureRoot = styled(GestureHandlerRootView, { name: 'GestureRoot', flex: 1 });
+const GestureRoot = styled(GestureRootView, { name: 'GestureRoot', flex: 1 });

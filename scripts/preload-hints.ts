@@ -26,11 +26,11 @@ const EARLY_CHUNKS = {
   /** A first start (nothing stored of an identity): the onboarding under the welcome dialog. */
   firstStart: ['onboardingScreens'],
   /** The home tab of someone past the onboarding: its screen, the views and sheets it draws, its banners. */
-  home: ['HomeScreen', 'contentViews', 'sheetKitModule', 'mexScreens', 'BannerAdView', 'GAMBannerAd'],
+  home: ['HomeScreen', 'contentViews', 'gestureKitModule', 'mexScreens', 'BannerAdView', 'GAMBannerAd'],
   /** An address of the table tab. */
-  table: ['mexScreens', 'sheetKitModule'],
+  table: ['mexScreens', 'gestureKitModule'],
   /** An address of one match's centre. */
-  matchCenter: ['register', 'sheetKitModule', 'contentViews', 'mexScreens', 'webviewViews'],
+  matchCenter: ['register', 'gestureKitModule', 'contentViews', 'mexScreens', 'webviewViews'],
 } as const;
 /** The languages of the built-in text chunks, the first the fallback. */
 const LANGUAGES = ['en', 'de'] as const;

@@ -129,6 +129,9 @@ export * from './components/input';
 export { BottomSheetHost } from './components/sheet/host/BottomSheetHost';
 export { BottomSheetModal, BottomSheetScrollView, BottomSheetView, ClosingBackdrop, InertBackdrop, type BottomSheetModalHandle } from './components/sheet/kit/sheets';
 export { loadSheetKit } from './components/sheet/kit/sheetKit';
+// The gesture system loads in the same chunk; its root view at the app's root and in modals.
+export { useGestureKit, type GestureKit } from './components/gestures/gestureKit';
+export { GestureRoot } from './components/gestures/GestureRoot';
 
 // Bottom tab bar and the fantasy tab indicator
 export * from './components/bottomTabBar';

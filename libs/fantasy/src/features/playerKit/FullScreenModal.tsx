@@ -1,8 +1,7 @@
 import { i18n } from '@velmarundo/core';
-import { Box, Icon, surfaceColors, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { Box, GestureRoot, Icon, surfaceColors, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import type { ReactNode } from 'react';
 import { Modal } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { DefaultPressable } from '../../shared/ui';
@@ -51,7 +50,7 @@ function Scene({ title, onRequestClose, children }: Omit<FullScreenModalProps, '
         </DefaultPressable>
       </Box>
       <Box flex={1} paddingBottom={insets.bottom} backgroundColor="$primaryBackground">
-        <GestureHandlerRootView style={FILL}>{children}</GestureHandlerRootView>
+        <GestureRoot style={FILL}>{children}</GestureRoot>
       </Box>
     </YStack>
   );

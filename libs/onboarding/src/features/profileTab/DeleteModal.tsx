@@ -1,14 +1,13 @@
 import { i18n, useOkta } from '@velmarundo/core';
-import { Box, Button, Callout, Icon, styled, surfaceColors, Text, useCalloutStore, YStack } from '@velmarundo/shared-ui';
+import { Box, Button, Callout, GestureRoot, Icon, styled, surfaceColors, Text, useCalloutStore, YStack } from '@velmarundo/shared-ui';
 import { useRef } from 'react';
 import { Modal, Pressable, useWindowDimensions } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useDeactivateAccount } from '../../shared/api/useDeactivateAccount';
 import { useTrackEventWithScreen } from '../../shared/frame/useTrackEventWithScreen';
 
 /** The dimmed modal root the dialog sits in the middle of. */
-const Backdrop = styled(GestureHandlerRootView, {
+const Backdrop = styled(GestureRoot, {
   name: 'Backdrop',
   flex: 1,
   alignItems: 'center',

@@ -68,6 +68,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.useRealTimers();
+  jest.restoreAllMocks();
 });
 
 describe('Callout timing', () => {
@@ -174,5 +175,35 @@ describe('Callout look', () => {
     await mountCallout();
     await trigger('other' as 'info', 'Body', 5000, undefined, 'toast');
     expect(screen.getByTestId('toast')).toHaveStyle({ backgroundColor: '#E4E9F9' });
+  });
+});
+
+describe('Callout before the gestures have loaded', () => {
+  const kit = jest.requireActual<typeof import('../gestures/gestureKitModule')>('../gestures/gestureKitModule');
+  const gestureKit = jest.requireMock<typeof import('../gestures/gestureKit')>('../gestures/gestureKit');
+
+  it('loads them on the first request and then drops in for its full time', async () => {
+    jest.spyOn(gestureKit, 'loadedGestureKit').mockReturnValue(undefined);
+    const load = jest.spyOn(gestureKit, 'loadGestureKit').mockResolvedValue(kit);
+    await mountCallout();
+    expect(load).not.toHaveBeenCalled();
+    await trigger('success', 'Saved', 2000, undefined, 'toast');
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe(true);
+    await advance(800 + 2000 + 499);
+    expect(shown()).toBe(true);
+    await advance(1);
+    expect(shown()).toBe(false);
+  });
+
+  it('shows nothing while the load fails and tries again with the next request', async () => {
+    jest.spyOn(gestureKit, 'loadedGestureKit').mockReturnValue(undefined);
+    const load = jest.spyOn(gestureKit, 'loadGestureKit').mockRejectedValueOnce(new Error('offline')).mockResolvedValue(kit);
+    await mountCallout();
+    await trigger('warning', 'First', 2000, undefined, 'toast');
+    expect(shown()).toBe(false);
+    await trigger('warning', 'Second', 2000, undefined, 'toast');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('Second')).toBeTruthy();
   });
 });

@@ -1,11 +1,11 @@
 import { useNavigationStore } from '@velmarundo/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable as NativePressable, StyleSheet, View } from 'react-native';
-import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { baseTheme } from '../../theme/themes';
 import { createStyleSheet, useLocalTheme, useStyleSheet } from '../../theme/styleSheet';
+import { loadedGestureKit, loadGestureKit, type GestureKit } from '../gestures/gestureKit';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
 import {
@@ -58,8 +58,36 @@ interface Showing {
  * The app's one toast, mounted once at the root. It shows what `useCalloutStore` holds: drops in,
  * holds for the request's duration while its strip runs down, then slides away. A swipe up or,
  * with a route, a press sends it away early.
+ *
+ * Its swipe comes from the gestures' chunk: the first request loads it (unless a screen already has)
+ * and the toast drops in once it is there, so that it can always be swiped away.
  */
 export function Callout() {
+  // Each request sets a new state of the store: after a failed load, the next one tries again.
+  const request = useCalloutStore((state) => (state.triggerState ? state : undefined));
+  const [loaded, setLoaded] = useState(loadedGestureKit);
+  // A screen may have loaded the chunk meanwhile.
+  const kit = loaded ?? loadedGestureKit();
+
+  useEffect(() => {
+    if (kit || !request) return;
+    let current = true;
+    loadGestureKit().then(
+      (ready) => {
+        if (current) setLoaded(ready);
+      },
+      // Without its chunk the toast is not shown; the next request tries the load again.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [kit, request]);
+
+  return kit ? <DrawnCallout kit={kit} /> : null;
+}
+
+function DrawnCallout({ kit: { GestureDetector, usePanGesture } }: { kit: GestureKit }) {
   const { variant, message, title, triggerState, maxWidth, testID, deeplink, icon } = useCalloutStore();
   const styles = useStyleSheet(calloutStyles);
   const look = lookOf(useLocalTheme(calloutLooks), variant);

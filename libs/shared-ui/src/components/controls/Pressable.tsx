@@ -1,8 +1,9 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
-import { GestureDetector, useLongPressGesture, type LongPressGestureConfig } from 'react-native-gesture-handler';
+import type { LongPressGestureConfig } from 'react-native-gesture-handler';
 
 import { composeProps } from '../../toolkit/compose';
+import { useGestureKit } from '../gestures/gestureKit';
 import { useMediaFlags } from '../../toolkit/MediaContext';
 import type { ViewStyleProps } from '../../toolkit/styleProps';
 import { useToolkitTheme } from '../../toolkit/ToolkitThemeContext';
@@ -42,6 +43,7 @@ export function Pressable({
   const theme = useToolkitTheme().values;
   const media = useMediaFlags();
   const activated = useRef(false);
+  const { GestureDetector, useLongPressGesture } = useGestureKit();
 
   const gesture = useLongPressGesture({
     minDuration: 0,

@@ -1,6 +1,5 @@
-import { Icon, type IconName } from '@velmarundo/shared-ui';
+import { Icon, useGestureKit, type IconName } from '@velmarundo/shared-ui';
 import { View } from 'react-native';
-import { GestureDetector, useTapGesture } from 'react-native-gesture-handler';
 
 import { ICON_BUTTON_STYLE } from '../../../shared/ui/chrome/settings';
 
@@ -15,6 +14,7 @@ export interface TouchDownButtonProps {
 
 /** An overlay icon button of the video pages that acts at touch-down. */
 export function TouchDownButton({ icon, onTouchDown, testID, accessibilityLabel, accessibilityHint }: TouchDownButtonProps) {
+  const { GestureDetector, useTapGesture } = useGestureKit();
   const tap = useTapGesture({ runOnJS: true, testID, onBegin: () => onTouchDown() });
   return (
     <GestureDetector gesture={tap}>

@@ -1,8 +1,8 @@
 import { i18n } from '@velmarundo/core';
-import { Box, LinearGradient } from '@velmarundo/shared-ui';
+import { Box, LinearGradient, useGestureKit } from '@velmarundo/shared-ui';
 import { useCallback, useState, type ReactNode } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
-import { GestureDetector, type ComposedGesture } from 'react-native-gesture-handler';
+import type { ComposedGesture } from 'react-native-gesture-handler';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ICON_BUTTON_PADDING } from '../../../shared/ui/chrome/settings';
@@ -53,6 +53,7 @@ export interface VideoItemLayoutProps {
 
 /** One full-screen page of a video pager: the video under its gestures, the bottom areas and the action column. */
 export function VideoItemLayout({ video, overlay, actions, footer, background, gestures, onTogglePlayback, videoContainerStyle }: VideoItemLayoutProps) {
+  const { GestureDetector } = useGestureKit();
   const { t } = i18n.useTranslation();
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();

@@ -1,5 +1,5 @@
-import { Animatable, palette, surfaceColors } from '@velmarundo/shared-ui';
-import { GestureDetector, GestureStateManager, usePanGesture, type ComposedGesture } from 'react-native-gesture-handler';
+import { Animatable, palette, surfaceColors, useGestureKit } from '@velmarundo/shared-ui';
+import type { ComposedGesture } from 'react-native-gesture-handler';
 import { useAnimatedStyle, useDerivedValue, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -47,6 +47,7 @@ export function VideoSeekBar({
   blocksExternalGesture,
   testID,
 }: VideoSeekBarProps) {
+  const { GestureDetector, GestureStateManager, usePanGesture } = useGestureKit();
   const isDragging = useSharedValue(false);
   const seekPosition = useSharedValue(0);
   const containerWidth = useSharedValue(1);

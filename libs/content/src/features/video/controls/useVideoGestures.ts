@@ -1,5 +1,5 @@
+import { useGestureKit } from '@velmarundo/shared-ui';
 import { useCallback, useEffect, useRef } from 'react';
-import { useCompetingGestures, useLongPressGesture, useTapGesture } from 'react-native-gesture-handler';
 import { useSharedValue } from 'react-native-reanimated';
 
 import { videoSettings } from '../videoSettings';
@@ -14,6 +14,7 @@ export interface VideoGestureOptions {
 
 /** Tap toggles playback; holding 180 ms pauses until the finger lifts. */
 export function useVideoGestures({ pause, play, isPaused, onManualPause }: VideoGestureOptions) {
+  const { useCompetingGestures, useLongPressGesture, useTapGesture } = useGestureKit();
   const isLongPressing = useSharedValue(false);
   const latest = useRef({ pause, play, isPaused, onManualPause });
   useEffect(() => {

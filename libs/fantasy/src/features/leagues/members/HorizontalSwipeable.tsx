@@ -1,6 +1,6 @@
-import { Animatable, Box } from '@velmarundo/shared-ui';
+import { Animatable, Box, useGestureKit } from '@velmarundo/shared-ui';
 import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
-import Swipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 export interface HorizontalSwipeableHandle {
@@ -32,6 +32,7 @@ export function HorizontalSwipeable({
   rightAction?: ReactNode;
   ref?: Ref<HorizontalSwipeableHandle>;
 }) {
+  const { Swipeable } = useGestureKit();
   const swipeable = useRef<SwipeableMethods>(null);
   useImperativeHandle(ref, () => ({ close: () => swipeable.current?.close() }), []);
   return (

@@ -1,9 +1,8 @@
 import { i18n } from '@velmarundo/core';
-import { Animatable, Box, Icon, PressableBox, Text, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Animatable, Box, Icon, PressableBox, Text, useCurrentTheme, useGestureKit } from '@velmarundo/shared-ui';
 import { PillSwitch } from '@velmarundo/shared-ui/match';
 import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
 import type { MomentumEntry, MomentumGoal, MomentumTeam } from '../data';
@@ -443,6 +442,7 @@ interface GoalTapZoneProps {
 
 /** An invisible band over the plot column that takes taps on the goals of one side. */
 function GoalTapZone({ gesture, side }: GoalTapZoneProps) {
+  const { GestureDetector } = useGestureKit();
   return (
     <GestureDetector gesture={gesture}>
       <Box

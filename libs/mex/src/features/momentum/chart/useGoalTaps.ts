@@ -1,5 +1,5 @@
+import { useGestureKit } from '@velmarundo/shared-ui';
 import { useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
-import { useTapGesture } from 'react-native-gesture-handler';
 
 import type { MomentumTeam } from '../data';
 import { GOAL_TAP_MAX_DISTANCE } from './chartConstants';
@@ -20,6 +20,7 @@ function tapConfig(side: MomentumTeam, latest: RefObject<GoalTapHandler>) {
  * newest handler, kept in a reference that follows every redraw, so taps always see the current goals and zoom.
  */
 export function useGoalTaps(handler: GoalTapHandler) {
+  const { useTapGesture } = useGestureKit();
   const latest = useRef(handler);
   useLayoutEffect(() => {
     latest.current = handler;

@@ -1,11 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
-import { GestureDetector, useCompetingGestures, useLongPressGesture, usePanGesture, useTapGesture } from 'react-native-gesture-handler';
 import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { dismissTransform, GESTURE_CONFIG, gestureFreeStrips, settings, shouldDismiss } from '../../../../shared/ui/chrome/settings';
-import { Animatable } from '@velmarundo/shared-ui';
+import { Animatable, useGestureKit } from '@velmarundo/shared-ui';
 
 export interface TapEvent {
   x: number;
@@ -24,6 +23,7 @@ export interface GesturesProps {
 
 /** Taps, long presses and the downward dismissal over a slide show; the header and the call-to-action rows are left free. */
 export function Gestures({ onPress, onLongPressStart, onLongPressEnd, onDismiss, height, children }: GesturesProps) {
+  const { GestureDetector, useCompetingGestures, useLongPressGesture, usePanGesture, useTapGesture } = useGestureKit();
   const insets = useSafeAreaInsets();
   const strips = gestureFreeStrips(insets.top, insets.bottom);
   const hitSlop = useMemo(() => ({ top: -strips.top, bottom: -strips.bottom }), [strips.top, strips.bottom]);

@@ -1,11 +1,11 @@
 import type { Broadcast } from '@velmarundo/contracts';
-import { Box, Image, XStack } from '@velmarundo/shared-ui';
-import { GestureDetector, useTapGesture } from 'react-native-gesture-handler';
+import { Box, Image, useGestureKit, XStack } from '@velmarundo/shared-ui';
 
 import { useMatchBroadcasts } from '../frame/useMatchBroadcasts';
 import { openBroadcastLink } from './broadcastLink';
 
 function BroadcastCell({ broadcast }: { broadcast: Broadcast }) {
+  const { GestureDetector, useTapGesture } = useGestureKit();
   const testID = `epg-${broadcast.broadcasterId}`;
   const tap = useTapGesture({
     runOnJS: true,

@@ -1,8 +1,7 @@
 import { i18n, useAuthStore, useNavigationStore } from '@velmarundo/core';
-import { Box, Button, Image, Pressable, Text, YStack, type ExperienceMessage } from '@velmarundo/shared-ui';
+import { Box, Button, Image, Pressable, Text, useGestureKit, YStack, type ExperienceMessage, type GestureKit } from '@velmarundo/shared-ui';
 import { getToken } from '@velmarundo/shared-ui/content';
 import { useCallback, useState } from 'react';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { ContentAssets } from '../../../../shared/assets';
 import { ServingAwareImage } from '../../../../shared/ui/thumbnail/ServingAwareImage';
@@ -40,9 +39,12 @@ function openAccessWall() {
 }
 
 // Touches inside the experience are its own: claimed at once and never handed to the slide show's gestures.
-const claimTouches = Gesture.Native().shouldActivateOnStart(true).disallowInterruption(true);
+let claimTouches: ReturnType<GestureKit['Gesture']['Native']> | undefined;
+const claimingTouches = ({ Gesture }: GestureKit) => (claimTouches ??= Gesture.Native().shouldActivateOnStart(true).disallowInterruption(true));
 
 function Experience({ slide, width: slideWidth, height: slideHeight }: { slide: MonterosaFields; width: number; height: number }) {
+  const kit = useGestureKit();
+  const { GestureDetector } = kit;
   const [width, setWidth] = useState(() => slideWidth - 2 * getToken('$xl'));
   const [reportedHeight, setReportedHeight] = useState(() => slideHeight / 3);
   const height = useDebounce(reportedHeight, SIZE_DEBOUNCE_MS);
@@ -52,7 +54,7 @@ function Experience({ slide, width: slideWidth, height: slideHeight }: { slide: 
     if (size?.height !== undefined) setReportedHeight(size.height);
   }, []);
   return (
-    <GestureDetector gesture={claimTouches}>
+    <GestureDetector gesture={claimingTouches(kit)}>
       <Box width={width} height={height} testID="stories.monterosa_experience">
         <ExperienceView
           projectId={slide.monterosa.projectId ?? environment.MONTEROSA_PROJECT_ID}
