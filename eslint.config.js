@@ -27,13 +27,13 @@ const entryPointZones = ALL_LIBS.map((lib) => ({
   target: ['./app', './server', './e2e', './scripts', ...ALL_LIBS.filter((other) => other !== lib).map((other) => `./libs/${other}`)],
   from: `./libs/${lib}/src`,
   // Four libs have further entries: the contracts their part without the schema library (and the game
-  // server's paths for the game's chunk), the kit and
+  // server's paths for the game's chunk, and the schemas a start checks first), the kit and
   // the match experience the pieces that only screens loaded on demand use (the kit one per feature, and the
   // lineup pitch for the live ticker; its test kit for the tests of every lib), the core its web views' scripts
   // and handlers, the platform its picture files (the game's share sheet).
   except:
     lib === 'contracts'
-      ? ['./index.ts', './plain.ts', './fantasyPaths.ts', './backend.ts']
+      ? ['./index.ts', './plain.ts', './fantasyPaths.ts', './backend.ts', './start.ts']
       : lib === 'shared-ui'
         ? ['./index.ts', './deferred.ts', './match.ts', './lineup.ts', './testing.tsx', './content.ts', './club.ts', './forms.ts', './ads.ts']
         : lib === 'mex'
@@ -71,7 +71,7 @@ const backendContractsZone = {
 };
 
 const ENTRY_POINT_IMPORTS = {
-  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/contracts/fantasy', '!@velmarundo/contracts/backend', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/shared-ui/content', '!@velmarundo/shared-ui/club', '!@velmarundo/shared-ui/forms', '!@velmarundo/shared-ui/ads', '!@velmarundo/mex/deferred', '!@velmarundo/core/webviews', '!@velmarundo/platform/pictures'],
+  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/contracts/fantasy', '!@velmarundo/contracts/backend', '!@velmarundo/contracts/start', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/shared-ui/content', '!@velmarundo/shared-ui/club', '!@velmarundo/shared-ui/forms', '!@velmarundo/shared-ui/ads', '!@velmarundo/mex/deferred', '!@velmarundo/core/webviews', '!@velmarundo/platform/pictures'],
   message: 'Import a lib through its entry point only.',
 };
 

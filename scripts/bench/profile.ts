@@ -1,6 +1,7 @@
 // Profiles one interaction of the web app the way `npm run bench` measures it, and prints the functions
 // that took the main thread's time, by their own time and by the time spent below them. By hand:
 //   node --import tsx scripts/bench/profile.ts --scenario=tap|fixtures|ticker|heap|live|deeplink [--dist=dist] [--runs=3] [--skip-build]
+//   --scenario=welcome profiles a new user's cold start to the welcome dialog, and prints the warm start's figure.
 //   --scenario=fancold profiles a signed-in fan's cold start (browser cache emptied) to home's first match row,
 //   as the bench's "fan cold" round, with its long tasks and requests in time.
 // The tap is measured beside the bare app's cold start (built as `npm run bench` builds it, or taken as
@@ -188,6 +189,34 @@ async function main() {
         console.log(`run ${run + 1}: ${result}\n  requests (ms after the start):\n    ${asked.join('\n    ')}`);
         last = profile;
         await page.close();
+        await context.close();
+      }
+      if (last) console.log(summarise(last, 40));
+      const file = option('cpuprofile');
+      if (last && file) writeFileSync(file, JSON.stringify(last));
+      return;
+    }
+    if (scenario === 'welcome') {
+      // A new user's cold start to the welcome dialog, then the warm start in the same profile.
+      const welcome = '[data-testid="welcome-dialog"]';
+      for (let run = 0; run < runs; run += 1) {
+        const context = await newContext(browser);
+        for (const label of ['cold', 'warm']) {
+          const page = await context.newPage();
+          page.on('console', (message) => message.type() === 'error' && console.log(`console: ${message.text()}`));
+          await page.addInitScript({ content: `${PROBE}\nwindow.__bench.wanted.push(${JSON.stringify(welcome)});` });
+          const { result, profile } = await profiled(page, async () => {
+            await page.goto(`${baseUrl}/`);
+            const at = await drawnAt(page, welcome);
+            const probe = await readProbe(page);
+            const tasks = probe.tasks.filter(([start]) => start <= at).map(([start, duration]) => `${Math.round(start)}+${Math.round(duration)}`);
+            return `welcome ${label} ${Math.round(at)} ms\n  long tasks before the dialog (start+length): ${tasks.join(' ')}`;
+          });
+          console.log(`run ${run + 1}: ${result}`);
+          if (label === 'cold') last = profile;
+          await page.waitForTimeout(1500);
+          await page.close({ runBeforeUnload: true });
+        }
         await context.close();
       }
       if (last) console.log(summarise(last, 40));

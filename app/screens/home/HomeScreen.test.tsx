@@ -3,7 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { crashReporter } from '@velmarundo/platform';
 import { ALL_THEMES_AND_LANGUAGES, newTestQueryClient, renderInApp } from '@velmarundo/shared-ui/testing';
-import { useEffect, useState, type ReactNode } from 'react';
+import { Profiler, useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { HomeScreenConfig } from './config/homeSlots';
@@ -62,9 +62,14 @@ jest.mock('./visibility/libraryHooks', () => ({
 }));
 
 const mounts = new Map<string, number>();
+/** The commits of the rendered tree so far, and by rail the commit that first mounted it. */
+const commits = { count: 0 };
+const countCommit = () => void (commits.count += 1);
+const mountedInCommit = new Map<string, number>();
 function Mounted({ name }: { name: string }) {
   useEffect(() => {
     mounts.set(name, (mounts.get(name) ?? 0) + 1);
+    if (!mountedInCommit.has(name)) mountedInCommit.set(name, commits.count);
   }, [name]);
   return <Text>{name}</Text>;
 }
@@ -114,12 +119,14 @@ function Other() {
 
 async function renderHome(options: Parameters<typeof renderInApp>[1] = {}) {
   const view = await renderInApp(
-    <NavigationContainer>
-      <Tabs.Navigator screenOptions={{ headerShown: false }}>
-        <Tabs.Screen name="home" component={HomeTab} options={{ tabBarButtonTestID: 'tab-home' }} />
-        <Tabs.Screen name="other" component={Other} options={{ tabBarButtonTestID: 'tab-other' }} />
-      </Tabs.Navigator>
-    </NavigationContainer>,
+    <Profiler id="home" onRender={countCommit}>
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="home" component={HomeTab} options={{ tabBarButtonTestID: 'tab-home' }} />
+          <Tabs.Screen name="other" component={Other} options={{ tabBarButtonTestID: 'tab-other' }} />
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </Profiler>,
     options,
   );
   await act(async () => undefined);
@@ -145,6 +152,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   mockReloads.length = 0;
   mounts.clear();
+  mountedInCommit.clear();
+  commits.count = 0;
   mockRemote.values = {};
   mockRemote.refetch.mockImplementation(() => Promise.resolve());
   mockVariant = 'default';
@@ -175,6 +184,20 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('home-screen-skeleton-content')).toBeNull();
     expect(drawnItems()).toEqual(['matches-primary']);
     expect(mounts.get('primary matches')).toBe(1);
+  });
+
+  it.each([
+    [['match-stories', 'matches-primary', 'article-story-teaser', 'matches-secondary'], ['match stories', 'primary matches'], ['article stories', 'secondary matches']],
+    [['matches-champions-league', 'matches-primary'], ['champions league matches'], ['primary matches']],
+    [['match-stories', 'article-story-teaser'], ['match stories', 'article stories'], []],
+  ])('draws %j up to the first match slot in one commit, what follows and the regular section right after', async (highlighted, first, later) => {
+    mockRemote.values = { homescreen_config_default: slotsText(config(highlighted, ['article-top'])), ads_home_config: '{"enabled":false}' };
+    await renderHome();
+    const firstCommit = mountedInCommit.get(first[0]);
+    for (const name of first) expect(mountedInCommit.get(name)).toBe(firstCommit);
+    for (const name of [...later, 'top articles']) expect(mountedInCommit.get(name)).toBeGreaterThan(firstCommit ?? Infinity);
+    expect(drawnItems()).toEqual([...highlighted, 'article-top']);
+    expect([...mounts.values()].every((count) => count === 1)).toBe(true);
   });
 
   it('keeps the skeleton over the mounted list until the first ad, then shows the settled part', async () => {

@@ -11,6 +11,7 @@ import { useHomeScreenConfig } from './config/useHomeScreenConfig';
 import { useHomeLibraries } from './homeLibraries';
 import { HomeScreenSkeleton } from './HomeScreenSkeleton';
 import { onHomeScrollToTop } from './homeScrollToTop';
+import { firstCommitItems } from './items/firstCommitItems';
 import { HighlightedSectionComponent, HomeItemComponent } from './items/HomeSlotComponent';
 import type { HomeScreenItems } from './items/homeScreenItem';
 import { mapSlotsToHomeScreenItems } from './items/mapSlotsToHomeScreenItems';
@@ -32,15 +33,16 @@ const HIDDEN = {
 } as const;
 
 /**
- * The list's two sections. The regular one lies below the fold: it first mounts in a background pass after
- * the list's first commit, so that commit draws the highlighted section (the match rows) alone; from then on
- * both follow the placement together.
+ * The list's two sections. What lies below the first match slot's rows (the rest of the highlighted section
+ * and the regular one) first mounts in a background pass after the list's first commit, so that commit draws
+ * the items above the first rows and those rows alone; from then on all follow the placement together.
  */
 function HomeSections({ items, highlightedBackground }: { items: HomeScreenItems; highlightedBackground: string }) {
   const firstPass = useDeferredValue(false, true);
+  const firstItems = useMemo(() => firstCommitItems(items.highlighted), [items.highlighted]);
   return (
     <>
-      <HighlightedSectionComponent items={items.highlighted} backgroundColor={highlightedBackground} />
+      <HighlightedSectionComponent items={firstPass ? firstItems : items.highlighted} backgroundColor={highlightedBackground} />
       {firstPass ? null : items.regular.map((item) => <HomeItemComponent key={item.key} item={item} spaced />)}
     </>
   );

@@ -25,7 +25,7 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   mockSchemas.loaded = undefined;
   mockSchemas.pending = new Promise<Schemas>((resolve, reject) => {
-    mockSchemas.arrive = () => resolve(jest.requireActual('../schemas/schemas'));
+    mockSchemas.arrive = () => resolve(jest.requireActual('../schemas/schemas').schemas);
     mockSchemas.fail = () => reject(new Error('The chunk could not be loaded'));
   });
   // A rejection nobody waits for yet is not a failure of the test.

@@ -1,7 +1,8 @@
 import type { ZodType } from 'zod';
 
-/** The schemas module: every schema of the contracts, and `z` for the app's own records. */
-export type Schemas = typeof import('./schemas');
+import type { Schemas } from './schemas';
+
+export type { Schemas };
 
 /** Picks (or builds, see schemaOf) the schema of a resource from the schemas module once it is there. */
 export type SchemaRef<T> = (schemas: Schemas) => ZodType<T>;
@@ -16,9 +17,9 @@ let loading: Promise<Schemas> | undefined;
 export function loadSchemas(): Promise<Schemas> {
   if (loaded) return Promise.resolve(loaded);
   loading ??= import('./schemas').then(
-    (schemas) => {
-      loaded = schemas;
-      return schemas;
+    (module) => {
+      loaded = module.schemas;
+      return module.schemas;
     },
     (error: unknown) => {
       loading = undefined;

@@ -35,6 +35,13 @@ function PartnerTile({ logo, width, height }: { logo: PartnerLogo; width: number
   );
 }
 
+/**
+ * Screens' worth of tiles the rail keeps drawn, the visible one included. The list's default (21) would
+ * keep some ninety tiles with their drawings alive on a tab that stays mounted; two screens either side
+ * are ahead of any swipe.
+ */
+const RAIL_WINDOW_SIZE = 5;
+
 /** The league's partners in an endless rail of logos; a tap opens the partner's site. */
 export function PartnerRail() {
   const { t } = i18n.useTranslation();
@@ -67,6 +74,7 @@ export function PartnerRail() {
         itemGap={4}
         visibleItemCount={4.2}
         initialScrollIndex={railStartIndex(count)}
+        windowSize={RAIL_WINDOW_SIZE}
       />
     </YStack>
   );
