@@ -11,6 +11,7 @@
 // A build without minifying (`expo export --platform web --no-minify --output-dir <dir>`) keeps the
 // functions' names. --cpuprofile=<file> keeps the last profile for Chromium's devtools; --plain measures
 // without the profiler.
+// --scenario=heap --snapshot-steps=<prefix> also writes a heap snapshot after every step, as <prefix><n>-<step>.heapsnapshot.
 import { writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -280,18 +281,25 @@ async function main() {
         // The heap after every step tells which screen kept what it held.
         const steps: string[] = [];
         const step = async (label: string) => steps.push(`${label} ${(await heapMB(page)).toFixed(1)}`);
+        const stepSnapshots = option('snapshot-steps');
+        const snapshotStep = async (label: string) => {
+          if (stepSnapshots) await writeHeapSnapshot(page, `${stepSnapshots}${steps.length}-${label}.heapsnapshot`);
+        };
         for (const tab of ['table', 'profile', 'matches', 'table', 'matches']) {
           await page.getByTestId(tab).first().click();
           await page.waitForTimeout(700);
           await step(tab);
+          await snapshotStep(tab);
         }
         for (let index = 0; index < 5; index += 1) {
           await page.locator('[data-testid="all-match-days-list"] [data-testid^="matches_"]').nth(index).click();
           await page.waitForTimeout(1000);
           await step(`match ${index + 1}`);
+          await snapshotStep(`match${index + 1}`);
           await page.goBack();
           await page.waitForTimeout(500);
           await step('back');
+          await snapshotStep('back');
         }
         await page.getByTestId('home').first().click();
         await page.waitForTimeout(1500);

@@ -8,6 +8,7 @@ import { MatchesScreenInner } from '../list/MatchesScreenInner';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
 import { MatchCenterNotFound } from './MatchCenterNotFound';
 import { MatchCenterSkeleton } from './MatchCenterSkeleton';
+import { HeldMark } from './redrawWhileHeld';
 import {
   formatTabForScreenName,
   getDefaultTab,
@@ -50,6 +51,7 @@ function useRequestedTab(matchId: string, routeTab: MatchCenterTab | undefined, 
 
 const loaderFallback = (
   <Box {...absoluteFillProps} backgroundColor="$background" alignItems="center" justifyContent="center" testID="matchcenter-loader">
+    <HeldMark />
     <Loader />
   </Box>
 );

@@ -6,9 +6,17 @@ import { ConnectedMatchesScreen } from './ConnectedMatchesScreen';
 import { MatchCenterEarlyReads } from './MatchCenterEarlyReads';
 import { MatchCenterNotFound } from './MatchCenterNotFound';
 import { MatchCenterSkeleton } from './MatchCenterSkeleton';
+import { HeldMark, HeldMarks, useRedrawWhileHeld } from './redrawWhileHeld';
 import { readMatchCenterRouteParams } from './routeParams';
 import { useSeasonMatchesHere } from './seasonMatchesHere';
 import { resolveMatchCenterRoute, useLineupUIRouteState } from '../index';
+
+const heldSkeleton = (
+  <>
+    <HeldMark />
+    <MatchCenterSkeleton />
+  </>
+);
 
 /** The screen of route "matchcenter": resolves the route's ids or slugs and shows the match, or the not-found screen. */
 export function MatchCenterScreen({ route }: { route: AppRouteProp<'matchcenter'> }) {
@@ -26,15 +34,16 @@ export function MatchCenterScreen({ route }: { route: AppRouteProp<'matchcenter'
   // data is still to come (a link) it draws at once: there the body waits for its data anyway.
   const seasonMatchesHere = useSeasonMatchesHere(found ? resolved.seasonId : undefined);
   const bodyShown = useDeferredValue(true, !seasonMatchesHere);
+  const held = useRedrawWhileHeld();
 
   return (
-    <>
+    <HeldMarks value={held}>
       <ScreenInitiallyDisplayed screen="matchcenter" />
       {found ? <MatchCenterEarlyReads seasonId={resolved.seasonId as string} matchId={resolved.matchId} selectedTab={params.selectedTab} /> : null}
       {waitingForSlugs || (found && !bodyShown) ? (
         <MatchCenterSkeleton />
       ) : found ? (
-        <Suspense fallback={<MatchCenterSkeleton />}>
+        <Suspense fallback={heldSkeleton}>
           <ScreenFullyDisplayed screen="matchcenter" />
           <ConnectedMatchesScreen
             seasonId={resolved.seasonId as string}
@@ -48,6 +57,6 @@ export function MatchCenterScreen({ route }: { route: AppRouteProp<'matchcenter'
       ) : (
         <MatchCenterNotFound />
       )}
-    </>
+    </HeldMarks>
   );
 }
