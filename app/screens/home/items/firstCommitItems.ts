@@ -1,12 +1,8 @@
+import { MATCH_SLOT_TYPES } from '../visibility/homeVisibility';
 import type { HomeScreenItem } from './homeScreenItem';
 
-const MATCH_SLOT_KEYS: ReadonlySet<string> = new Set([
-  'matches-primary',
-  'matches-secondary',
-  'matches-champions-league',
-  'matches-world-cup',
-  'matches-vmf-pokal',
-]);
+// A match slot's item is keyed by its slot type.
+const MATCH_SLOT_KEYS: ReadonlySet<string> = new Set(MATCH_SLOT_TYPES);
 
 /**
  * The highlighted items the list's first commit draws: those up to and including the first match slot.
