@@ -8,7 +8,8 @@ describe('onDemand', () => {
     const [first, second] = await Promise.all([chunk.load(), chunk.load()]);
     expect(first).toBe(second);
     expect(chunk.loaded()).toBe(first);
-    await chunk.load();
+    // One promise for every call, as React's `use` needs.
+    expect(chunk.load()).toBe(chunk.load());
     expect(importer).toHaveBeenCalledTimes(1);
   });
 

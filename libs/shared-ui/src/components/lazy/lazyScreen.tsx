@@ -1,3 +1,4 @@
+import { onDemand } from '@velmarundo/platform';
 import { lazy, Suspense, useState, type ComponentType, type JSXElementConstructor, type ReactNode } from 'react';
 
 import { Box } from '../primitives/Box';
@@ -36,30 +37,22 @@ export function lazyScreen<M extends ScreenModule<K>, K extends string = 'defaul
   exportName: K = 'default' as K,
   fallback: ReactNode = <ScreenSkeleton />,
 ): M[K] {
-  let loaded: ComponentType<object> | undefined;
-  let pending: Promise<ComponentType<object>> | undefined;
-  const fetchCode = () =>
-    (pending ??= load().then(
-      (module) => {
-        const component = module[exportName] as ComponentType<object> | undefined;
-        if (!component) throw new Error(`The screen module has no export "${exportName}"`);
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        // A failed download is tried again by the next showing or preload.
-        pending = undefined;
-        throw error;
-      },
-    ));
-  const Screen = lazy(async () => ({ default: await fetchCode() }));
+  // A failed download is tried again by the next showing or preload.
+  const code = onDemand(() =>
+    load().then((module) => {
+      const component = module[exportName] as ComponentType<object> | undefined;
+      if (!component) throw new Error(`The screen module has no export "${exportName}"`);
+      return component;
+    }),
+  );
+  const Screen = lazy(async () => ({ default: await code.load() }));
   function LazyScreen(props: object) {
     // Chosen once per mounted screen: swapping the one for the other would mount the screen anew.
-    const [Ready] = useState(() => loaded);
+    const [Ready] = useState(code.loaded);
     return <Suspense fallback={fallback}>{Ready ? <Ready {...props} /> : <Screen {...props} />}</Suspense>;
   }
   LazyScreen.displayName = exportName === 'default' ? 'LazyScreen' : exportName;
-  loaders.set(LazyScreen, fetchCode);
+  loaders.set(LazyScreen, code.load);
   return LazyScreen as unknown as M[K];
 }
 
