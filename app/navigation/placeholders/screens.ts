@@ -6,11 +6,11 @@ import { loadContentViews, loadLiveTicker, loadMatchVideoHooks } from '@velmarun
 import { loadMexScreens } from '@velmarundo/mex';
 import { loadOnboardingScreens } from '@velmarundo/onboarding';
 import { runAfterInteractions } from '@velmarundo/core';
-import { lazyScreen, loadSheetKit, preloadScreen } from '@velmarundo/shared-ui';
+import { lazyScreen, loadGestureKit, preloadScreen } from '@velmarundo/shared-ui';
 
 import { loadHomeScreen } from '../../screens/home/loadHomeScreen';
 
-const loadClubPersonScreens = () => Promise.all([import('../../screens/club-person/clubPersonScreens'), loadSheetKit()]).then(([screens]) => screens);
+const loadClubPersonScreens = () => Promise.all([import('../../screens/club-person/clubPersonScreens'), loadGestureKit()]).then(([screens]) => screens);
 /** The match center's screen, once the live ticker and the videos have registered what it draws from them: the three arrive side by side. */
 const loadMatchCenterScreens = () => Promise.all([loadLiveTicker(), loadMatchVideoHooks(), loadMexScreens()]).then(([, , screens]) => screens);
 

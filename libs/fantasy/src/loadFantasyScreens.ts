@@ -1,4 +1,4 @@
-import { loadSheetKit } from '@velmarundo/shared-ui';
+import { loadGestureKit } from '@velmarundo/shared-ui';
 
-/** The game's chunk (its store, start-up, client and screens) with the sheet kit, loaded on demand. */
-export const loadFantasyScreens = () => Promise.all([import('./fantasyScreens'), loadSheetKit()]).then(([screens]) => screens);
+/** The game's chunk (its store, start-up, client and screens) with the gestures and sheets kit, loaded on demand. */
+export const loadFantasyScreens = () => Promise.all([import('./fantasyScreens'), loadGestureKit()]).then(([screens]) => screens);

@@ -1,5 +1,5 @@
 // Competitions and fixtures: the competition model, phases and the match helpers.
-import { loadSheetKit } from '@velmarundo/shared-ui';
+import { loadGestureKit } from '@velmarundo/shared-ui';
 
 import { registerMatchWidgets } from './shared/widgets/registerMatchWidgets';
 
@@ -82,8 +82,8 @@ export type { LineupTeamData } from './features/lineup/hooks/useTeamData';
 export * from './features/live-stream/audio/audioAtStart';
 
 // The library's screens, loaded on demand.
-// The screens draw sheets: their chunk loads alongside.
-export const loadMexScreens = () => Promise.all([import('./mexScreens'), loadSheetKit()]).then(([screens]) => screens);
+// The screens draw sheets and gestures: their chunk loads alongside.
+export const loadMexScreens = () => Promise.all([import('./mexScreens'), loadGestureKit()]).then(([screens]) => screens);
 
 // "MyMatches" and "OneMatch" for the screens of other libraries.
 registerMatchWidgets();

@@ -128,9 +128,8 @@ export * from './components/input';
 // The host of the bottom sheets, at the app's root, and the sheets, whose library loads in a chunk of its own
 export { BottomSheetHost } from './components/sheet/host/BottomSheetHost';
 export { BottomSheetModal, BottomSheetScrollView, BottomSheetView, ClosingBackdrop, InertBackdrop, type BottomSheetModalHandle } from './components/sheet/kit/sheets';
-export { loadSheetKit } from './components/sheet/kit/sheetKit';
 // The gesture system loads in the same chunk; its root view at the app's root and in modals.
-export { useGestureKit, type GestureKit } from './components/gestures/gestureKit';
+export { loadGestureKit, useGestureKit, type GestureKit } from './components/gestures/gestureKit';
 export { GestureRoot } from './components/gestures/GestureRoot';
 
 // Bottom tab bar and the fantasy tab indicator

@@ -8,7 +8,7 @@ import type {
 import type { ComponentProps, Ref } from 'react';
 
 import { styled } from '../../../toolkit/styled';
-import { useSheetKit } from './sheetKit';
+import { useGestureKit } from '../../gestures/gestureKit';
 
 // The kit's modal sheets: the bottom-sheet library's parts, drawn once its chunk is there.
 
@@ -16,17 +16,17 @@ import { useSheetKit } from './sheetKit';
 export type BottomSheetModalHandle = Modal;
 
 export function BottomSheetModal(props: BottomSheetModalProps & { ref?: Ref<Modal> }) {
-  const { BottomSheetModal: Drawn } = useSheetKit();
+  const { BottomSheetModal: Drawn } = useGestureKit();
   return <Drawn {...props} />;
 }
 
 export function BottomSheetBackdrop(props: ComponentProps<typeof Backdrop>) {
-  const { BottomSheetBackdrop: Drawn } = useSheetKit();
+  const { BottomSheetBackdrop: Drawn } = useGestureKit();
   return <Drawn {...props} />;
 }
 
 function SheetView(props: ComponentProps<typeof View>) {
-  const { BottomSheetView: Drawn } = useSheetKit();
+  const { BottomSheetView: Drawn } = useGestureKit();
   return <Drawn {...props} />;
 }
 
@@ -34,7 +34,7 @@ function SheetView(props: ComponentProps<typeof View>) {
 export const BottomSheetView = styled(SheetView, { name: 'BottomSheetView' });
 
 export function BottomSheetScrollView(props: ComponentProps<typeof ScrollView>) {
-  const { BottomSheetScrollView: Drawn } = useSheetKit();
+  const { BottomSheetScrollView: Drawn } = useGestureKit();
   return <Drawn {...props} />;
 }
 
