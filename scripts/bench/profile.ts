@@ -123,6 +123,16 @@ async function writeHeapSnapshot(page: Page, file: string): Promise<void> {
   writeFileSync(file, chunks.join(''));
 }
 
+/** Prints the last profile's heaviest functions and writes it for Chromium's devtools when asked (--cpuprofile). */
+function keepProfile(profile: CpuProfile | undefined, top?: number): void {
+  if (!profile) return;
+  console.log(summarise(profile, top));
+  const file = option('cpuprofile');
+  if (file) writeFileSync(file, JSON.stringify(profile));
+}
+
+const logConsoleErrors = (page: Page) => page.on('console', (message) => message.type() === 'error' && console.log(`console: ${message.text()}`));
+
 async function main() {
   const server = await buildServer({ ...readConfig({}), port: 0, webRoot, logLevel: 'warn' });
   await server.listen({ host: '127.0.0.1', port: 0 });
@@ -169,7 +179,7 @@ async function main() {
         const started = Date.now();
         const asked: string[] = [];
         page.on('request', (request) => asked.push(`${Math.round(Date.now() - started)} ${new URL(request.url()).pathname}`));
-        page.on('console', (message) => message.type() === 'error' && console.log(`console: ${message.text()}`));
+        logConsoleErrors(page);
         page.on('websocket', (socket) => {
           socket.on('framesent', ({ payload }) => asked.push(`${Math.round(Date.now() - started)} sent ${String(payload).slice(0, 140)}`));
           socket.on('framereceived', ({ payload }) => asked.push(`${Math.round(Date.now() - started)} got ${String(payload).slice(0, 140)}`));
@@ -192,9 +202,7 @@ async function main() {
         await page.close();
         await context.close();
       }
-      if (last) console.log(summarise(last, 40));
-      const file = option('cpuprofile');
-      if (last && file) writeFileSync(file, JSON.stringify(last));
+      keepProfile(last, 40);
       return;
     }
     if (scenario === 'welcome') {
@@ -204,7 +212,7 @@ async function main() {
         const context = await newContext(browser);
         for (const label of ['cold', 'warm']) {
           const page = await context.newPage();
-          page.on('console', (message) => message.type() === 'error' && console.log(`console: ${message.text()}`));
+          logConsoleErrors(page);
           await page.addInitScript({ content: `${PROBE}\nwindow.__bench.wanted.push(${JSON.stringify(welcome)});` });
           const { result, profile } = await profiled(page, async () => {
             await page.goto(`${baseUrl}/`);
@@ -220,9 +228,7 @@ async function main() {
         }
         await context.close();
       }
-      if (last) console.log(summarise(last, 40));
-      const file = option('cpuprofile');
-      if (last && file) writeFileSync(file, JSON.stringify(last));
+      keepProfile(last, 40);
       return;
     }
     for (let run = 0; run < runs; run += 1) {
@@ -233,7 +239,7 @@ async function main() {
           ? await openPage(context, baseUrl + matches.link(scenario === 'live' ? matches.live.id : matches.finished.id), TICKER_ROW)
           : await openPage(context, `${baseUrl}/`, HOME_MATCH_ROW);
       const page = opened.page;
-      page.on('console', (message) => message.type() === 'error' && console.log(`console: ${message.text()}`));
+      logConsoleErrors(page);
       await page.waitForTimeout(1500);
       let figure = '';
       if (scenario === 'tap') {
@@ -334,11 +340,7 @@ async function main() {
     await server.close();
     baseline?.kill();
   }
-  if (last) {
-    console.log(summarise(last));
-    const file = option('cpuprofile');
-    if (file) writeFileSync(file, JSON.stringify(last));
-  }
+  keepProfile(last);
 }
 
 await main();
