@@ -123,6 +123,23 @@ async function writeHeapSnapshot(page: Page, file: string): Promise<void> {
   writeFileSync(file, chunks.join(''));
 }
 
+/**
+ * Opens an address in a page with the probe and a CPU profile, until the selector is drawn: when it was,
+ * and the long tasks (start+length) and socket messages before it.
+ */
+async function profiledStart(page: Page, address: string, selector: string) {
+  await page.addInitScript({ content: `${PROBE}\nwindow.__bench.wanted.push(${JSON.stringify(selector)});` });
+  const { result, profile } = await profiled(page, async () => {
+    await page.goto(address);
+    const at = await drawnAt(page, selector);
+    const probe = await readProbe(page);
+    const tasks = probe.tasks.filter(([start]) => start <= at).map(([start, duration]) => `${Math.round(start)}+${Math.round(duration)}`);
+    const frames = probe.messages.filter((moment) => moment <= at).map(Math.round);
+    return { at, tasks: tasks.join(' '), frames: frames.join(' ') };
+  });
+  return { ...result, profile };
+}
+
 /** Prints the last profile's heaviest functions and writes it for Chromium's devtools when asked (--cpuprofile). */
 function keepProfile(profile: CpuProfile | undefined, top?: number): void {
   if (!profile) return;
@@ -184,20 +201,15 @@ async function main() {
           socket.on('framesent', ({ payload }) => asked.push(`${Math.round(Date.now() - started)} sent ${String(payload).slice(0, 140)}`));
           socket.on('framereceived', ({ payload }) => asked.push(`${Math.round(Date.now() - started)} got ${String(payload).slice(0, 140)}`));
         });
-        await page.addInitScript({ content: `${PROBE}\nwindow.__bench.wanted.push(${JSON.stringify(HOME_MATCH_ROW)});` });
-        const { result, profile } = await profiled(page, async () => {
-          await page.goto(`${baseUrl}/`);
-          const at = await drawnAt(page, HOME_MATCH_ROW);
-          const probe = await readProbe(page);
-          const tasks = probe.tasks.filter(([start]) => start <= at).map(([start, duration]) => `${Math.round(start)}+${Math.round(duration)}`);
-          const frames = probe.messages.filter((moment) => moment <= at).map(Math.round);
-          return [
-            `fan cold ${Math.round(at)} ms`,
-            `  long tasks before the row (start+length): ${tasks.join(' ')}`,
-            `  socket messages before the row at: ${frames.join(' ')}`,
-          ].join('\n');
-        });
-        console.log(`run ${run + 1}: ${result}\n  requests (ms after the start):\n    ${asked.join('\n    ')}`);
+        const { at, tasks, frames, profile } = await profiledStart(page, `${baseUrl}/`, HOME_MATCH_ROW);
+        console.log(
+          [
+            `run ${run + 1}: fan cold ${Math.round(at)} ms`,
+            `  long tasks before the row (start+length): ${tasks}`,
+            `  socket messages before the row at: ${frames}`,
+            `  requests (ms after the start):\n    ${asked.join('\n    ')}`,
+          ].join('\n'),
+        );
         last = profile;
         await page.close();
         await context.close();
@@ -213,15 +225,8 @@ async function main() {
         for (const label of ['cold', 'warm']) {
           const page = await context.newPage();
           logConsoleErrors(page);
-          await page.addInitScript({ content: `${PROBE}\nwindow.__bench.wanted.push(${JSON.stringify(welcome)});` });
-          const { result, profile } = await profiled(page, async () => {
-            await page.goto(`${baseUrl}/`);
-            const at = await drawnAt(page, welcome);
-            const probe = await readProbe(page);
-            const tasks = probe.tasks.filter(([start]) => start <= at).map(([start, duration]) => `${Math.round(start)}+${Math.round(duration)}`);
-            return `welcome ${label} ${Math.round(at)} ms\n  long tasks before the dialog (start+length): ${tasks.join(' ')}`;
-          });
-          console.log(`run ${run + 1}: ${result}`);
+          const { at, tasks, profile } = await profiledStart(page, `${baseUrl}/`, welcome);
+          console.log(`run ${run + 1}: welcome ${label} ${Math.round(at)} ms\n  long tasks before the dialog (start+length): ${tasks}`);
           if (label === 'cold') last = profile;
           await page.waitForTimeout(1500);
           await page.close({ runBeforeUnload: true });
