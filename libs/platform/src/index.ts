@@ -34,7 +34,7 @@ export * as fanExperience from './fanExperience';
 export * from './imagePalette';
 export { Clipboard } from './sharing/clipboard';
 export { Share } from './sharing/share';
-export { onDemand, type OnDemand } from './onDemand';
+export { onDemand, useLoadedModule, type OnDemand } from './onDemand';
 export { loadedSchemas, loadSchemas, resolveSchema, schemaOf, type SchemaRef, type Schemas } from './schemas/loadSchemas';
 export { useSchemas } from './schemas/useSchemas';
 export { systemVolume } from './volume';

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /** A module loaded by its first caller (on the web, a chunk of its own). */
 export interface OnDemand<T> {
   /** Starts the load once and gives every caller the same promise; a failed load (a dropped connection) is tried again by the next call. */
@@ -23,4 +25,30 @@ export function onDemand<T>(importer: () => Promise<T>): OnDemand<T> {
     },
     loaded: () => value,
   };
+}
+
+/**
+ * A module loaded on demand, read without suspending: undefined until it is there, then the caller draws
+ * again. The load starts while `demand` is truthy (`true` for at once); after a failed load, a new value of
+ * `demand` asks again.
+ */
+export function useLoadedModule<T>(load: () => Promise<T>, loaded: () => T | undefined, demand: unknown): T | undefined {
+  const [arrived, setArrived] = useState(loaded);
+  // Another caller may have loaded it meanwhile.
+  const module = arrived ?? loaded();
+  useEffect(() => {
+    if (module !== undefined || !demand) return undefined;
+    let current = true;
+    load().then(
+      (ready) => {
+        if (current) setArrived(() => ready);
+      },
+      // The caller draws without it; a later demand tries again.
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [module, demand, load]);
+  return module;
 }

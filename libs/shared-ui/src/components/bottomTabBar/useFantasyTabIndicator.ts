@@ -1,6 +1,6 @@
 import { leagueNow, remoteConfig } from '@velmarundo/core';
-import { loadedSchemas, loadSchemas } from '@velmarundo/platform';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { loadedSchemas, loadSchemas, useLoadedModule } from '@velmarundo/platform';
+import { useCallback, useMemo } from 'react';
 
 import { isFantasyIndicatorOn } from './fantasyIndicatorWindow';
 import { useFantasyIndicatorStore } from './fantasyIndicatorStore';
@@ -25,25 +25,6 @@ function readWindow(reader: RemoteConfigReader): { startsAt: string; endsAt: str
 
 const clock = { now: () => leagueNow() };
 
-/** The schemas module: undefined until it is loaded, then the component draws again. */
-function useSchemas() {
-  const [schemas, setSchemas] = useState(loadedSchemas);
-  useEffect(() => {
-    if (schemas) return;
-    let current = true;
-    loadSchemas().then(
-      (loaded) => {
-        if (current) setSchemas(loaded);
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [schemas]);
-  return schemas;
-}
-
 /**
  * Decides the fantasy tab's dot when the bar first draws and again when the configuration reader
  * or the stored press changes; a window opening or closing while the bar stays up is not watched. It
@@ -52,7 +33,7 @@ function useSchemas() {
 export function useFantasyTabIndicator(): FantasyTabIndicator {
   const reader = remoteConfig.useRemoteConfig();
   const lastCompleted = useFantasyIndicatorStore((state) => state.lastCompleted);
-  const schemas = useSchemas();
+  const schemas = useLoadedModule(loadSchemas, loadedSchemas, true);
   const markAsCompleted = useFantasyIndicatorStore((state) => state.markAsCompleted);
 
   const fantasyShouldDisplayIndicator = useMemo(() => {

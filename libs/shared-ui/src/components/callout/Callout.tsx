@@ -1,3 +1,4 @@
+import { useLoadedModule } from '@velmarundo/platform';
 import { useNavigationStore } from '@velmarundo/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable as NativePressable, StyleSheet, View } from 'react-native';
@@ -65,24 +66,7 @@ interface Showing {
 export function Callout() {
   // Each request sets a new state of the store: after a failed load, the next one tries again.
   const request = useCalloutStore((state) => (state.triggerState ? state : undefined));
-  const [loaded, setLoaded] = useState(loadedGestureKit);
-  // A screen may have loaded the chunk meanwhile.
-  const kit = loaded ?? loadedGestureKit();
-
-  useEffect(() => {
-    if (kit || !request) return;
-    let current = true;
-    loadGestureKit().then(
-      (ready) => {
-        if (current) setLoaded(ready);
-      },
-      // Without its chunk the toast is not shown; the next request tries the load again.
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [kit, request]);
+  const kit = useLoadedModule(loadGestureKit, loadedGestureKit, request);
 
   return kit ? <DrawnCallout kit={kit} /> : null;
 }
