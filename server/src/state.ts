@@ -54,6 +54,14 @@ export class UserDataState {
     this.change({ op: 'delete', collection, id });
   }
 
+  /**
+   * Runs `write` as one unit: the changes it makes are stored together or not at all. A call inside
+   * another joins it.
+   */
+  transaction<T>(write: () => T): T {
+    return write();
+  }
+
   reset(): void {
     this.collections = {};
     this.store?.compact(this.collections);

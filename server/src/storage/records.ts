@@ -5,7 +5,7 @@ import { ACCOUNTS_COLLECTION } from '../identity/accounts.ts';
 import { ACTIVATIONS_COLLECTION } from '../identity/activationLinks.ts';
 import { MAILS_COLLECTION } from '../identity/mailbox.ts';
 import { SESSIONS_COLLECTION } from '../identity/tokens.ts';
-import { FANTASY_MANAGERS_COLLECTION } from '../plugins/fantasy.ts';
+import { FANTASY_STORED_COLLECTIONS } from '../fantasy/storedRecords.ts';
 import { PREFERENCES_COLLECTION } from '../plugins/preferences.ts';
 
 /**
@@ -57,8 +57,6 @@ const preferences = z.looseObject({
   fantasyTeamName: text.optional(),
 });
 
-const fantasyManager = z.looseObject({ participating: z.boolean(), teamName: text.min(1).optional() });
-
 const matchEntry = z.looseObject({ seasonId: text, matchId: text });
 const pushSettings = z.looseObject({
   createdAt: text,
@@ -73,7 +71,7 @@ const pushSettings = z.looseObject({
 
 const textsByKey = z.record(z.string(), z.string());
 
-interface StoredCollection {
+export interface StoredCollection {
   record: z.ZodType;
   /** The record's field that must equal its id in the collection. */
   idField?: string;
@@ -86,7 +84,7 @@ const STORED_COLLECTIONS: Record<string, StoredCollection> = {
   [ACTIVATIONS_COLLECTION]: { record: activation },
   [MAILS_COLLECTION]: { record: SentMailSchema, idField: 'id' },
   [PREFERENCES_COLLECTION]: { record: preferences },
-  [FANTASY_MANAGERS_COLLECTION]: { record: fantasyManager },
+  ...FANTASY_STORED_COLLECTIONS,
   pushSettings: { record: pushSettings },
   remoteConfig: { record: textsByKey },
   translations: { record: textsByKey },
