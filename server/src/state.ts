@@ -39,8 +39,11 @@ export class UserDataState {
     return this.collections[collection]?.[id] as T | undefined;
   }
 
-  list<T>(collection: string): T[] {
-    return Object.values(this.collections[collection] ?? {}) as T[];
+  /** The records of a collection, or only those whose id starts with `idPrefix`. */
+  list<T>(collection: string, idPrefix?: string): T[] {
+    const records = this.collections[collection] ?? {};
+    if (idPrefix === undefined) return Object.values(records) as T[];
+    return Object.entries(records).flatMap(([id, record]) => (id.startsWith(idPrefix) ? [record as T] : []));
   }
 
   put(collection: string, id: string, value: unknown): void {
