@@ -93,13 +93,13 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
   const app = Fastify({ logger: { level: config.logLevel }, ...STRICT_VALIDATION });
   const context: BackendContext = {
     config,
-    state: new UserDataState(config.dataFile, { log: app.log }),
+    state: new UserDataState(config.dataFile, { log: app.log, backupIntervalMs: config.backupIntervalMs }),
     events: new EventLog(),
     documents: new DocumentStore(),
   };
   const startedAt = Date.now();
   app.decorate('adminToken', config.adminToken);
-  app.addHook('onClose', async () => context.state.close());
+  app.addHook('onClose', async () => context.state.shutdown());
 
   checkHosts(app, config);
   if (config.adminEnabled) guardAdminRoutes(app, config, Object.keys(SERVICE_PREFIXES));
@@ -136,6 +136,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
 const adminPlugin =
   (context: BackendContext): FastifyPluginAsync =>
   async (app) => {
+    app.get('/', async () => ({ userData: context.state.status() }));
     app.get<{ Querystring: { source?: string } }>('/events', async (request) => ({
       events: context.events.list(request.query.source),
     }));

@@ -10,6 +10,8 @@ export interface ServerConfig {
   webRoot?: string;
   /** A file to keep accounts and user data in between runs; in memory only when unset. */
   dataFile?: string;
+  /** How often an online backup of the data file is taken beside it (ms), besides one at start and one at shutdown; 0 for none between. */
+  backupIntervalMs: number;
   /** The admin API lets tests and developers reset state and drive the match-day clock. */
   adminEnabled: boolean;
   /** What admin requests send as `Authorization: Bearer <token>`: a new random token at every start unless set. */
@@ -53,6 +55,7 @@ export interface FootballSettings {
 }
 
 export const DEFAULT_PORT = 4010;
+const DEFAULT_BACKUP_INTERVAL_MS = 10 * 60 * 1000;
 /** The same value as the app's default analytics key, for the local backend only. */
 const LOCAL_ANALYTICS_API_KEY = '6f1c0e9a4b7d42e8a3c5b0d9e7f21a46';
 /** The same value as the app's default content API key, for the local backend only. */
@@ -75,6 +78,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     port: port === undefined ? DEFAULT_PORT : parsePort(port),
     webRoot: env.VELMARUNDO_WEB_ROOT || undefined,
     dataFile: env.VELMARUNDO_DATA_FILE || undefined,
+    backupIntervalMs: parseNumber(env.VELMARUNDO_DATA_BACKUP_INTERVAL_MS ?? String(DEFAULT_BACKUP_INTERVAL_MS), 'VELMARUNDO_DATA_BACKUP_INTERVAL_MS'),
     adminEnabled: env.VELMARUNDO_ADMIN !== 'off',
     adminToken: env.VELMARUNDO_ADMIN_TOKEN || randomBytes(32).toString('base64url'),
     adminTokenFile: env.VELMARUNDO_ADMIN_TOKEN_FILE || undefined,

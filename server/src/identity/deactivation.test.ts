@@ -52,7 +52,8 @@ describe("deleting one's own account", () => {
     const fanId = String(provider.accounts.findByLogin('fan@velmarundo.test')?.uid);
     const otherId = String(provider.accounts.findByLogin('social@velmarundo.test')?.uid);
     for (const tokens of [first, other]) assert.equal((await writeClubs(tokens)).statusCode, 200);
-    for (const owner of [`account:${fanId}`, `account:${otherId}`, INSTALLATION]) context.state.put(PUSH_COLLECTION, owner, { settings: {} });
+    const pushSettings = { createdAt: '2026-01-01T00:00:00.000Z', updatedAt: '2026-01-01T00:00:00.000Z', settings: { messageTypes: {}, clubNews: [], matchOptIns: [], matchOptOuts: [] } };
+    for (const owner of [`account:${fanId}`, `account:${otherId}`, INSTALLATION]) context.state.put(PUSH_COLLECTION, owner, pushSettings);
 
     const answer = await deactivate({}, first.access_token);
     assert.equal(answer.statusCode, 204, answer.body);

@@ -132,7 +132,9 @@ export class TokenService {
 
   /** Ends every session of the account: its refresh tokens and the access and ID tokens issued from them stop working. */
   endSessionsOf(uid: string): void {
-    for (const session of this.state.list<Session>(SESSIONS_COLLECTION)) if (session.uid === uid) this.endSession(session);
+    this.state.transaction(() => {
+      for (const session of this.state.find<Session>(SESSIONS_COLLECTION, 'uid', uid)) this.endSession(session);
+    });
   }
 
   createAuthorizationCode(code: Omit<AuthorizationCode, 'expiresAt'>): string {
@@ -318,14 +320,15 @@ export class TokenService {
   private findSessionByRefreshToken(token: string): Session | undefined {
     if (!token) return undefined;
     const digest = digestSecret(token);
-    const session = this.state.list<Session>(SESSIONS_COLLECTION).find((entry) => entry.refreshDigest === digest);
+    const [session] = this.state.find<Session>(SESSIONS_COLLECTION, 'refreshDigest', digest);
     return session && session.active && session.refreshExpiresAt > this.now() ? session : undefined;
   }
 
   private findSessionByRotatedToken(token: string): Session | undefined {
     if (!token) return undefined;
     const digest = digestSecret(token);
-    return this.state.list<Session>(SESSIONS_COLLECTION).find((entry) => entry.rotatedDigests?.includes(digest));
+    const [session] = this.state.find<Session>(SESSIONS_COLLECTION, 'rotatedDigest', digest);
+    return session;
   }
 
   /** When nothing issued from the session works any more: its refresh token and its last access and ID tokens have run out. */

@@ -44,10 +44,13 @@ const session = z.looseObject({
   scopes: texts,
   socialProvider: text,
   refreshDigest: text,
+  rotatedDigests: texts.optional(),
   refreshExpiresAt: z.number(),
   createdAt: z.number(),
   active: z.boolean(),
 });
+
+type Session = z.infer<typeof session>;
 
 const preferences = z.looseObject({
   favPlayers: texts.optional(),
@@ -75,12 +78,25 @@ export interface StoredCollection {
   record: z.ZodType;
   /** The record's field that must equal its id in the collection. */
   idField?: string;
+  /**
+   * The other fields the routes look records up by: each names the texts a record is found under
+   * (none, one, or several for a list).
+   */
+  lookups?: Record<string, (record: never) => readonly string[]>;
 }
 
 /** Collections not named here are kept as they are. */
 const STORED_COLLECTIONS: Record<string, StoredCollection> = {
   [ACCOUNTS_COLLECTION]: { record: account, idField: 'uid' },
-  [SESSIONS_COLLECTION]: { record: session, idField: 'id' },
+  [SESSIONS_COLLECTION]: {
+    record: session,
+    idField: 'id',
+    lookups: {
+      uid: (record: Session) => [record.uid],
+      refreshDigest: (record: Session) => (record.refreshDigest ? [record.refreshDigest] : []),
+      rotatedDigest: (record: Session) => record.rotatedDigests ?? [],
+    },
+  },
   [ACTIVATIONS_COLLECTION]: { record: activation },
   [MAILS_COLLECTION]: { record: SentMailSchema, idField: 'id' },
   [PREFERENCES_COLLECTION]: { record: preferences },
@@ -90,13 +106,18 @@ const STORED_COLLECTIONS: Record<string, StoredCollection> = {
   translations: { record: textsByKey },
 };
 
+/** The look-up fields of a collection and the texts a record is found under in each. */
+export function lookupsOf(collection: string): Record<string, (record: unknown) => readonly string[]> | undefined {
+  return STORED_COLLECTIONS[collection]?.lookups as Record<string, (record: unknown) => readonly string[]> | undefined;
+}
+
 function describe(error: z.ZodError): string {
   const issue = error.issues[0];
   return issue.path.length > 0 ? `${issue.path.join('.')}: ${issue.message}` : issue.message;
 }
 
 /** What is wrong with a record of a collection, or undefined when it is sound. */
-function recordProblem(collection: string, id: string, value: unknown): string | undefined {
+export function recordProblem(collection: string, id: string, value: unknown): string | undefined {
   const stored = STORED_COLLECTIONS[collection];
   if (!stored) return undefined;
   const result = stored.record.safeParse(value);
@@ -107,12 +128,21 @@ function recordProblem(collection: string, id: string, value: unknown): string |
   return undefined;
 }
 
+/** A record that does not read, kept aside as it was with the reason. */
+export interface BadRecord {
+  collection: string;
+  id: string;
+  /** The stored text as it was. */
+  raw: string;
+  reason: string;
+}
+
 /** The records of a data file that read, and what is wrong with each one that does not. */
 interface CheckedCollections {
   collections: Collections;
-  /** How many records are kept. */
-  kept: number;
-  /** One line for each record (or whole collection) left out. */
+  /** Each record left out, with its text. */
+  bad: BadRecord[];
+  /** One line for each whole collection left out. */
   dropped: string[];
 }
 
@@ -126,8 +156,8 @@ const isObject = (value: unknown): value is Record<string, unknown> => typeof va
 export function checkCollections(parsed: unknown): CheckedCollections | { problem: string } {
   if (!isObject(parsed)) return { problem: 'not an object of collections' };
   const collections: Collections = {};
+  const bad: BadRecord[] = [];
   const dropped: string[] = [];
-  let kept = 0;
   for (const [collection, records] of Object.entries(parsed)) {
     if (!isObject(records)) {
       dropped.push(`collection "${collection}" is not an object of records`);
@@ -136,17 +166,13 @@ export function checkCollections(parsed: unknown): CheckedCollections | { proble
     // The parsed records themselves, not zod's copies, so that they stay exactly as they were read.
     const keptRecords: Record<string, unknown> = {};
     for (const [id, value] of Object.entries(records)) {
-      const problem = recordProblem(collection, id, value);
-      if (problem) {
-        dropped.push(problem);
-      } else {
-        keptRecords[id] = value;
-        kept++;
-      }
+      const reason = recordProblem(collection, id, value);
+      if (reason) bad.push({ collection, id, raw: JSON.stringify(value), reason });
+      else keptRecords[id] = value;
     }
     collections[collection] = keptRecords;
   }
-  return { collections, kept, dropped };
+  return { collections, bad, dropped };
 }
 
 /** One line of the change journal. */
@@ -156,15 +182,15 @@ const changeSchema = z.discriminatedUnion('op', [
 ]);
 export type Change = z.infer<typeof changeSchema>;
 
-/** A journal line, or what is wrong with it. */
-export function checkChange(parsed: unknown): { change: Change } | { problem: string } {
+/** A journal line, or what is wrong with it (with the record it carried when that is what does not read). */
+export function checkChange(parsed: unknown): { change: Change } | { problem: string; bad?: BadRecord } {
   const result = changeSchema.safeParse(parsed);
   if (!result.success) return { problem: `not a change (${describe(result.error)})` };
   const change = result.data;
   if (change.op === 'put') {
     if (change.value === undefined) return { problem: `a put of "${change.id}" of "${change.collection}" without a value` };
-    const problem = recordProblem(change.collection, change.id, change.value);
-    if (problem) return { problem };
+    const reason = recordProblem(change.collection, change.id, change.value);
+    if (reason) return { problem: reason, bad: { collection: change.collection, id: change.id, raw: JSON.stringify(change.value), reason } };
   }
   return { change };
 }
