@@ -50,20 +50,30 @@ async function main(): Promise<void> {
   const app = await buildServer(config);
   try {
     const fan = (await passwordSignIn(app, 'fan@velmarundo.test', identitySettings.seedPasswords.fan)).access_token;
-    const post = async (route: string) => {
-      const response = await app.inject({ method: 'POST', url: `/fantasy/api/${route}.json`, payload: { payload: {} }, headers: { authorization: `KVR ${fan}` } });
+    const post = async (route: string, payload: Record<string, unknown> = {}) => {
+      const response = await app.inject({ method: 'POST', url: `/fantasy/api/${route}.json`, payload: { payload }, headers: { authorization: `KVR ${fan}` } });
       if (response.statusCode !== 200) throw new Error(`${route}: ${response.statusCode} ${response.body}`);
+      return response.json() as { field: { slots: { position: string; player?: { uid: string } }[] } };
     };
-    for (const route of ['v2/transfer_market/init', 'v2/transfer_market/offerings', 'match_days/21/lineup/init']) {
-      for (let i = 0; i < 5; i += 1) await post(route);
+    // A lineup change: the star among the midfielders on the pitch, by turns.
+    const midfielders = (await post('match_days/21/lineup/init')).field.slots.flatMap((slot) => (slot.position === 'mid' && slot.player ? [slot.player.uid] : []));
+    const calls: [string, (call: number) => Promise<unknown>][] = [
+      ...['v2/transfer_market/init', 'v2/transfer_market/offerings', 'match_days/21/lineup/init'].map((route) => [route, () => post(route)] as [string, () => Promise<unknown>]),
+      ['match_days/21/lineup/set_star_player', (call) => post('match_days/21/lineup/set_star_player', { player_uid: midfielders[call % midfielders.length] })],
+    ];
+    for (const [route, run] of calls) {
+      for (let i = 0; i < 5; i += 1) await run(i);
       const times: number[] = [];
       for (let i = 0; i < CALLS; i += 1) {
         const start = performance.now();
-        await post(route);
+        await run(i);
         times.push(performance.now() - start);
       }
+      const perSecond = (1000 * times.length) / times.reduce((sum, time) => sum + time, 0);
       times.sort((a, b) => a - b);
-      console.log(`${route.padEnd(30)} p50 ${percentile(times, 0.5).toFixed(1).padStart(6)} ms  p95 ${percentile(times, 0.95).toFixed(1).padStart(6)} ms  (${CALLS} calls, ${MANAGERS} managers)`);
+      console.log(
+        `${route.padEnd(38)} p50 ${percentile(times, 0.5).toFixed(1).padStart(6)} ms  p95 ${percentile(times, 0.95).toFixed(1).padStart(6)} ms  ${perSecond.toFixed(0).padStart(5)}/s  (${CALLS} calls, ${MANAGERS} managers)`,
+      );
     }
   } finally {
     await app.close();
