@@ -18,11 +18,14 @@ export function registerDailyBonusRoutes(managerRoute: ManagerRoute, state: User
   const market = (user: PlayingUser) => transferBookOf(user.game, state);
 
   plain(FANTASY_DAILY_BONUS_INIT_PATH, (user) => ({ bonus: bonuses.init(user.uid, user.now), agent: market(user).init(user.uid, user.now, FANTASY_DAILY_BONUS_INIT_PATH).agent }));
-  plain(FANTASY_DAILY_BONUS_CLAIM_PATH, (user) => {
-    const { bonus, reward, errors } = bonuses.claim(user.uid, user.now);
-    const agent = reward > 0 ? market(user).credit(user.uid, user.now, reward) : market(user).init(user.uid, user.now, FANTASY_DAILY_BONUS_CLAIM_PATH).agent;
-    return { bonus, agent, ...(errors.length > 0 ? { errors } : {}) };
-  });
+  plain(FANTASY_DAILY_BONUS_CLAIM_PATH, (user) =>
+    // The claimed day and its money are kept together or not at all.
+    state.transaction(() => {
+      const { bonus, reward, errors } = bonuses.claim(user.uid, user.now);
+      const agent = reward > 0 ? market(user).credit(user.uid, user.now, reward) : market(user).init(user.uid, user.now, FANTASY_DAILY_BONUS_CLAIM_PATH).agent;
+      return { bonus, agent, ...(errors.length > 0 ? { errors } : {}) };
+    }),
+  );
 }
 
 /** PUT /fantasy/admin/daily-bonus: sets a user's streak as of the league's today. */

@@ -5,6 +5,7 @@ import { endOf, hasEnded, hasStarted } from '../data/matches/live.ts';
 import { createRandom, hashText } from '../data/season/random.ts';
 import { LEAGUE_ID } from '../data/season/season.ts';
 import type { Person, PositionCategory, SeasonMatch } from '../data/season/types.ts';
+import type { UserDataState } from '../state.ts';
 import { matchPointsAt } from './scoring.ts';
 
 /** The game's positions, by the league's position of a player. */
@@ -24,6 +25,12 @@ export const TRANSFERS_PER_MATCH_DAY = 3;
 const PRICE_MOVE_STEPS = 2;
 /** Managers the rankings hold besides the users of the backend. */
 export const GENERATED_MANAGERS = 2_000;
+
+/** The squads users' managers made on the market, by manager: the players' uids. */
+export const FANTASY_SQUADS_COLLECTION = 'fantasySquads';
+export interface StoredSquad {
+  players: string[];
+}
 
 /** Users' profile uids lie above this, above every generated manager's. */
 const USER_PROFILE_UID_BASE = 1_000_000;
@@ -93,11 +100,20 @@ export class FantasyGame {
   private readonly playersByPerson = new Map<string, GamePlayer>();
   private readonly playersByUid = new Map<string, GamePlayer>();
   private readonly days: LeagueDay[];
-  /** Changes to generated squads, by manager (the sample users' own players). */
   private readonly generatedSquads = new Map<string, GamePlayer[]>();
-  private readonly squadSeeds = new Map<string, (squad: GamePlayer[]) => GamePlayer[]>();
+  /** Generated squads the sample season changes (the sample users' own players), by manager. */
+  private readonly seededSquads = new Map<string, GamePlayer[]>();
+  /** Every league match's final whistle, in order: how many lie behind a moment is all the calendar depends on. */
+  private readonly finalWhistles: number[];
+  /** The match days and the season's points as of the last count of ended matches asked for. */
+  private calendar?: { ended: number; days: FantasyGameMatchDay[]; current?: string; totals?: Map<string, number> };
+  private offeringsOfDay?: { day: string | undefined; answer: { version: string; items: { player_uid: string; price: number }[] } };
 
-  constructor(readonly data: FootballData) {
+  /** With user data the game keeps the squads managers change on the market there; without, every squad is derived. */
+  constructor(
+    readonly data: FootballData,
+    private readonly state?: UserDataState,
+  ) {
     const clubs = data.season.clubs.filter((club) => club.club.competitionId === LEAGUE_ID && club.kind === 'league');
     this.teams = clubs.map((club, index) => {
       const uid = String(index + 1);
@@ -128,6 +144,22 @@ export class FantasyGame {
       .filter((day) => day.competitionId === LEAGUE_ID)
       .sort((a, b) => a.number - b.number)
       .map((day) => ({ uid: String(day.number), lorpId: day.id, number: day.number, matches: data.season.matches.filter((match) => match.matchDayId === day.id) }));
+    this.finalWhistles = this.days.flatMap((day) => day.matches.map(endOf)).sort((a, b) => a - b);
+  }
+
+  /** The calendar at a moment, worked out again only when a match has ended (or the clock went back before one's end). */
+  private calendarAt(now: number) {
+    let ended = 0;
+    for (let high = this.finalWhistles.length; ended < high; ) {
+      const middle = (ended + high) >> 1;
+      if (this.finalWhistles[middle] <= now) ended = middle + 1;
+      else high = middle;
+    }
+    if (this.calendar?.ended !== ended) {
+      const days = this.workOutMatchDays(now);
+      this.calendar = { ended, days, current: days.find((day) => day.state === 'current')?.uid };
+    }
+    return this.calendar;
   }
 
   readonly positionOf = (personId: string) => this.playersByPerson.get(personId)?.person.playingPosition;
@@ -172,13 +204,23 @@ export class FantasyGame {
     return this.days.find((day) => day.uid === matchDayUid)?.matches ?? [];
   }
 
-  /** Replaces a manager's generated squad by what `adjust` makes of it. */
-  seedSquad(managerUid: string, adjust: (squad: GamePlayer[]) => GamePlayer[]): void {
-    this.squadSeeds.set(managerUid, adjust);
+  /** Replaces a manager's generated squad by the one the sample season gives him. */
+  seedSquad(managerUid: string, squad: GamePlayer[]): void {
+    this.seededSquads.set(managerUid, [...squad]);
+  }
+
+  /** Keeps the squad a manager made on the market: it replaces the one derived for him. */
+  storeSquad(managerUid: string, squad: GamePlayer[]): void {
+    if (!this.state) throw new Error('This game keeps no squads: it has no user data');
+    this.state.put(FANTASY_SQUADS_COLLECTION, managerUid, { players: squad.map((player) => player.uid) } satisfies StoredSquad);
   }
 
   /** The match days with their state at a moment: past once all their matches ended, current the first one after. */
   matchDays(now: number): FantasyGameMatchDay[] {
+    return this.calendarAt(now).days;
+  }
+
+  private workOutMatchDays(now: number): FantasyGameMatchDay[] {
     const firstOpen = this.days.findIndex((day) => day.matches.some((match) => !hasEnded(match, now)));
     return this.days.map((day, index) => {
       const kickOffs = day.matches.map((match) => Date.parse(match.plannedKickOff));
@@ -194,7 +236,7 @@ export class FantasyGame {
   }
 
   currentMatchDayUid(now: number): string | undefined {
-    return this.matchDays(now).find((day) => day.state === 'current')?.uid;
+    return this.calendarAt(now).current;
   }
 
   /** Each player's points on a match day at a moment (players without a minute are missing). */
@@ -208,14 +250,17 @@ export class FantasyGame {
 
   /** A player's points of the season's finished league matches: the sum of his match days. */
   seasonPoints(personId: string, now: number): number {
-    let total = 0;
-    for (const day of this.days) {
-      for (const match of day.matches) if (hasEnded(match, now)) total += matchPointsAt(match, now, this.positionOf).get(personId) ?? 0;
-    }
-    return total;
+    return this.seasonPointsOfAll(now).get(personId) ?? 0;
   }
 
+  /** Every player's points of the ended league matches, worked out once per count of ended matches. */
   private seasonPointsOfAll(now: number): Map<string, number> {
+    const calendar = this.calendarAt(now);
+    calendar.totals ??= this.sumEndedMatches(now);
+    return calendar.totals;
+  }
+
+  private sumEndedMatches(now: number): Map<string, number> {
     const totals = new Map<string, number>();
     for (const day of this.days) {
       for (const match of day.matches) {
@@ -294,8 +339,10 @@ export class FantasyGame {
 
   /** A manager's squad of 15: two keepers, five defenders, five midfielders, three forwards, at most three a club, within the budget. */
   squadOf(managerUid: string): GamePlayer[] {
-    const squad = this.generatedSquadOf(managerUid);
-    return this.squadSeeds.get(managerUid)?.(squad) ?? squad;
+    const stored = this.state?.get<StoredSquad>(FANTASY_SQUADS_COLLECTION, managerUid);
+    if (stored) return stored.players.map((uid) => this.playersByUid.get(uid)).filter((player): player is GamePlayer => !!player);
+    const seeded = this.seededSquads.get(managerUid);
+    return seeded ? [...seeded] : this.generatedSquadOf(managerUid);
   }
 
   /** The squad the game draws for a manager, before any seed. */
@@ -342,19 +389,29 @@ export class FantasyGame {
 
   /** The offerings: every player of the game with his value at the moment; the version follows the values. */
   offerings(now: number) {
-    const items = this.players.map((player) => ({ player_uid: player.uid, price: this.valueOf(player, now) }));
-    return { version: versionOf(items), items };
+    const day = this.currentMatchDayUid(now);
+    if (!this.offeringsOfDay || this.offeringsOfDay.day !== day) {
+      const items = this.players.map((player) => ({ player_uid: player.uid, price: this.valueOn(player, day) }));
+      this.offeringsOfDay = { day, answer: { version: versionOf(items), items } };
+    }
+    return this.offeringsOfDay.answer;
   }
 }
 
-const games = new WeakMap<FootballData, FantasyGame>();
+const games = new WeakMap<FootballData, { derived?: FantasyGame; byState: WeakMap<UserDataState, FantasyGame> }>();
 
-/** The game of a season's data, made once. */
-export function fantasyGameOf(data: FootballData): FantasyGame {
-  let game = games.get(data);
+/** The game of a season's data, made once, and once for each store of user data that keeps its managers' squads. */
+export function fantasyGameOf(data: FootballData, state?: UserDataState): FantasyGame {
+  let ofData = games.get(data);
+  if (!ofData) {
+    ofData = { byState: new WeakMap() };
+    games.set(data, ofData);
+  }
+  if (!state) return (ofData.derived ??= new FantasyGame(data));
+  let game = ofData.byState.get(state);
   if (!game) {
-    game = new FantasyGame(data);
-    games.set(data, game);
+    game = new FantasyGame(data, state);
+    ofData.byState.set(state, game);
   }
   return game;
 }

@@ -15,7 +15,7 @@ const TEAM_SHEET_LEAD_MS = 60 * 60_000;
 /** A kick-off further ahead than this is not fixed yet. */
 const KICK_OFF_FIXED_WITHIN_MS = 42 * 24 * 60 * 60_000;
 const PAST_ATTENDANCES = 5;
-const LINEUPS_COLLECTION = 'fantasyLineups';
+export const LINEUPS_COLLECTION = 'fantasyLineups';
 
 /** A lineup as kept: its formation, the player uid of each field slot (none when empty) and its stars. */
 export interface StoredLineup {
@@ -98,6 +98,22 @@ export class LineupBook {
     const inSquad = new Set(squad.map((player) => player.uid));
     const slots = lineup.slots.map((uid) => (uid && inSquad.has(uid) ? uid : null));
     return { formation: lineup.formation, slots, stars: lineup.stars.filter((uid) => slots.includes(uid)) };
+  }
+
+  /** The lineup a match day holds of its own, as kept; none when it takes the one before. */
+  ownLineup(managerUid: string, matchDayUid: string): StoredLineup | undefined {
+    return this.state.get<StoredLineup>(LINEUPS_COLLECTION, this.key(managerUid, matchDayUid));
+  }
+
+  /** Keeps a match day's lineup as it stands with the manager's squad of now: players who left the squad leave it. */
+  keepWithSquad(managerUid: string, matchDayUid: string): void {
+    this.state.put(LINEUPS_COLLECTION, this.key(managerUid, matchDayUid), this.stored(managerUid, matchDayUid));
+  }
+
+  /** Puts back a match day's own lineup as it was kept; without one the day takes the one before again. */
+  restore(managerUid: string, matchDayUid: string, lineup: StoredLineup | undefined): void {
+    if (lineup) this.state.put(LINEUPS_COLLECTION, this.key(managerUid, matchDayUid), lineup);
+    else this.state.delete(LINEUPS_COLLECTION, this.key(managerUid, matchDayUid));
   }
 
   private factsOf(match: SeasonMatch, now: number): Map<string, PlayerMatchFacts> {
@@ -396,7 +412,7 @@ export class LineupBook {
     this.absences.set(injured.uid, { kind: 'injured', from: day - 1, until: day + 2 });
     this.absences.set(suspended.uid, { kind: 'suspended', from: day, until: day + 1 });
     this.eliminated.add(eliminated.uid);
-    this.game.seedSquad(managerUid, () => squad);
+    this.game.seedSquad(managerUid, squad);
     const next = this.startingLineup(squad);
     const emptied = slotPositions(next.formation).lastIndexOf('att');
     const forward = next.slots[emptied];

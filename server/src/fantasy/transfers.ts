@@ -1,5 +1,6 @@
 import type { UserDataState } from '../state.ts';
 import { SQUAD_BUDGET, TRANSFERS_PER_MATCH_DAY, type FantasyGame, type FantasyPosition, type GamePlayer } from './game.ts';
+import type { LineupBook, StoredLineup } from './lineup.ts';
 
 /** What a squad must hold: 15 players, per position between these bounds, at most 3 of one club. */
 const SQUAD_SIZE = 15;
@@ -15,9 +16,13 @@ export const TRANSFER_CONFIG = {
   squad_restrictions: { max_players_per_team: MAX_PER_CLUB, squad_size: SQUAD_SIZE, players_per_position: PLAYERS_PER_POSITION },
 };
 
-/** A manager's market: the staged transaction, and where the current match day's transfers started from. */
-interface Market {
-  matchDayUid: string | undefined;
+export const FANTASY_MARKETS_COLLECTION = 'fantasyMarkets';
+export const FANTASY_WATCHLISTS_COLLECTION = 'fantasyWatchlists';
+
+/** A manager's market as kept: the staged transaction, and where the current match day's transfers started from. */
+export interface StoredMarket {
+  /** The match day the market's figures belong to; none once the season is over. */
+  matchDayUid?: string;
   startSquad: string[];
   startBudget: number;
   budget: number;
@@ -26,6 +31,13 @@ interface Market {
   sell: string[];
   /** A manager who has just joined changes the squad freely until the next match day. */
   unlimited?: boolean;
+  /** The match day's own lineup before its first transfer, which an undo puts back; none when the day had none. */
+  startLineup?: StoredLineup;
+}
+
+/** A manager's watchlist as kept: the players' uids. */
+export interface StoredWatchlist {
+  players: string[];
 }
 
 interface Denial {
@@ -43,43 +55,49 @@ export function marketWindow(game: FantasyGame, now: number): { opened: boolean;
 }
 
 /**
- * The managers' transfer markets: the game server holds the staged transaction, checks it against the
- * squad rules, the budget and the transfers left, and moves the squad on a commit (bought players join
- * the bench of the coming lineups). An undo brings back the squad the match day started with.
+ * The managers' transfer markets, kept with the user data: the game server holds the staged
+ * transaction, checks it against the squad rules, the budget and the transfers left, and moves the
+ * squad on a commit (bought players join the bench of the coming lineups, sold ones leave the pitch).
+ * An undo brings back the squad, the money and the lineup the match day's transfers started from.
  */
 export class TransferBook {
-  private readonly markets = new Map<string, Market>();
-  private readonly favorites = new Map<string, string[]>();
   /** Failure codes a test set for the next answers of an operation. */
   private readonly forcedFailures = new Map<string, { failures: string[]; count: number }>();
 
-  constructor(private readonly game: FantasyGame) {}
+  constructor(
+    private readonly game: FantasyGame,
+    private readonly state: UserDataState,
+  ) {}
 
-  private market(managerUid: string, now: number): Market {
+  /** A manager's market at a moment, a copy of what is kept; a manager without one starts from his squad. */
+  private market(managerUid: string, now: number): StoredMarket {
     const matchDayUid = this.game.currentMatchDayUid(now);
-    const squad = this.game.squadOf(managerUid).map((player) => player.uid);
-    let market = this.markets.get(managerUid);
-    if (!market) {
-      const budget = SQUAD_BUDGET - this.game.squadOf(managerUid).reduce((sum, player) => sum + player.price, 0);
-      market = { matchDayUid, startSquad: squad, startBudget: budget, budget, transfersUsed: 0, buy: [], sell: [] };
-      this.markets.set(managerUid, market);
-    } else if (market.matchDayUid !== matchDayUid) {
-      // A new match day: its transfers start from the squad and the money there are now.
-      Object.assign(market, { matchDayUid, startSquad: squad, startBudget: market.budget, transfersUsed: 0, unlimited: false });
+    const squad = () => this.game.squadOf(managerUid);
+    const stored = this.state.get<StoredMarket>(FANTASY_MARKETS_COLLECTION, managerUid);
+    if (!stored) {
+      const budget = SQUAD_BUDGET - squad().reduce((sum, player) => sum + player.price, 0);
+      return { matchDayUid, startSquad: squad().map((player) => player.uid), startBudget: budget, budget, transfersUsed: 0, buy: [], sell: [] };
     }
-    return market;
+    const { startLineup, ...kept } = stored;
+    const staged = { buy: [...stored.buy], sell: [...stored.sell] };
+    if (stored.matchDayUid === matchDayUid) return { ...kept, ...staged, ...(startLineup ? { startLineup } : {}) };
+    // A new match day: its transfers start from the squad and the money there are now.
+    return { ...kept, ...staged, matchDayUid, startSquad: squad().map((player) => player.uid), startBudget: stored.budget, transfersUsed: 0, unlimited: false };
+  }
+
+  private keep(managerUid: string, market: StoredMarket): void {
+    this.state.put(FANTASY_MARKETS_COLLECTION, managerUid, market);
   }
 
   /** A manager joins the game: the generated squad may be changed without limit until the next match day. */
   join(managerUid: string, now: number): void {
-    this.market(managerUid, now).unlimited = true;
+    this.keep(managerUid, { ...this.market(managerUid, now), unlimited: true });
   }
 
   /** Money the manager receives outside the market (a daily bonus): it joins what the market may spend. */
   credit(managerUid: string, now: number, amount: number) {
     const market = this.market(managerUid, now);
-    market.budget += amount;
-    market.startBudget += amount;
+    this.keep(managerUid, { ...market, budget: market.budget + amount, startBudget: market.startBudget + amount });
     return this.answer(managerUid, now, 'credit').agent;
   }
 
@@ -95,13 +113,13 @@ export class TransferBook {
     return forced.failures;
   }
 
-  private squadAfter(managerUid: string, market: Market): GamePlayer[] {
+  private squadAfter(managerUid: string, market: StoredMarket): GamePlayer[] {
     const squad = this.game.squadOf(managerUid).filter((player) => !market.sell.includes(player.uid));
     return [...squad, ...market.buy.map((uid) => this.game.playerOfUid(uid)).filter((player): player is GamePlayer => !!player)];
   }
 
   /** The money left once the staged players are paid and sold at their values of the moment. */
-  private budgetAfter(market: Market, now: number): number {
+  private budgetAfter(market: StoredMarket, now: number): number {
     const value = (uids: string[]) =>
       uids.reduce((sum, uid) => {
         const player = this.game.playerOfUid(uid);
@@ -110,7 +128,7 @@ export class TransferBook {
     return market.budget + value(market.sell) - value(market.buy);
   }
 
-  private denials(managerUid: string, market: Market, now: number): Denial[] {
+  private denials(managerUid: string, market: StoredMarket, now: number): Denial[] {
     if (market.buy.length === 0 && market.sell.length === 0) return [];
     const transfers = Math.max(market.buy.length, market.sell.length);
     const denials: Denial[] = [];
@@ -170,51 +188,71 @@ export class TransferBook {
     if (!staged) {
       if (!list.includes(playerUid)) return this.answer(managerUid, now, path, ['notAllowed']);
       list.splice(list.indexOf(playerUid), 1);
+      this.keep(managerUid, market);
       return this.answer(managerUid, now, path);
     }
     const inSquad = this.game.squadOf(managerUid).some((member) => member.uid === playerUid);
     if (list.includes(playerUid) || inSquad !== (side === 'sell')) return this.answer(managerUid, now, path, ['notAllowed']);
     list.push(playerUid);
+    this.keep(managerUid, market);
     return this.answer(managerUid, now, path);
   }
 
   clear(managerUid: string, now: number, path: string) {
     const market = this.market(managerUid, now);
-    market.buy = [];
-    market.sell = [];
+    if (market.buy.length + market.sell.length > 0) this.keep(managerUid, { ...market, buy: [], sell: [] });
     return this.answer(managerUid, now, path);
   }
 
-  commit(managerUid: string, now: number, path: string) {
+  /** Moves the squad, the money, the transfers left and the open lineup together, or nothing of them. */
+  commit(managerUid: string, now: number, path: string, lineups: LineupBook) {
     const market = this.market(managerUid, now);
     if (market.buy.length === 0 && market.sell.length === 0) return this.answer(managerUid, now, path, ['nothingToCommit']);
-    if (!marketWindow(this.game, now).opened || this.denials(managerUid, market, now).length > 0) return this.answer(managerUid, now, path, ['commitDenied']);
+    const day = market.matchDayUid;
+    if (!day || !marketWindow(this.game, now).opened || this.denials(managerUid, market, now).length > 0) return this.answer(managerUid, now, path, ['commitDenied']);
     const squad = this.squadAfter(managerUid, market);
-    market.budget = this.budgetAfter(market, now);
-    market.transfersUsed += Math.max(market.buy.length, market.sell.length);
-    market.buy = [];
-    market.sell = [];
-    this.game.seedSquad(managerUid, () => squad);
+    const { startLineup, ...rest } = market;
+    // The first transfer of the match day keeps the lineup it started from, for an undo.
+    const before = market.transfersUsed === 0 ? lineups.ownLineup(managerUid, day) : startLineup;
+    const next: StoredMarket = {
+      ...rest,
+      budget: this.budgetAfter(market, now),
+      transfersUsed: market.transfersUsed + Math.max(market.buy.length, market.sell.length),
+      buy: [],
+      sell: [],
+      ...(before ? { startLineup: before } : {}),
+    };
+    this.state.transaction(() => {
+      this.keep(managerUid, next);
+      this.game.storeSquad(managerUid, squad);
+      lineups.keepWithSquad(managerUid, day);
+    });
     return this.answer(managerUid, now, path);
   }
 
-  undo(managerUid: string, now: number, path: string) {
+  /** Brings back the squad, the money and the lineup the match day's transfers started from. */
+  undo(managerUid: string, now: number, path: string, lineups: LineupBook) {
     const market = this.market(managerUid, now);
-    if (market.transfersUsed === 0 || !marketWindow(this.game, now).opened) return this.answer(managerUid, now, path, ['notAllowed']);
+    const day = market.matchDayUid;
+    if (!day || market.transfersUsed === 0 || !marketWindow(this.game, now).opened) return this.answer(managerUid, now, path, ['notAllowed']);
     const squad = market.startSquad.map((uid) => this.game.playerOfUid(uid)).filter((player): player is GamePlayer => !!player);
-    Object.assign(market, { budget: market.startBudget, transfersUsed: 0, buy: [], sell: [] });
-    this.game.seedSquad(managerUid, () => squad);
+    const { startLineup, ...rest } = market;
+    this.state.transaction(() => {
+      this.keep(managerUid, { ...rest, budget: market.startBudget, transfersUsed: 0, buy: [], sell: [] });
+      this.game.storeSquad(managerUid, squad);
+      lineups.restore(managerUid, day, startLineup);
+    });
     return this.answer(managerUid, now, path);
   }
 
-  favoritesOf(managerUid: string) {
-    return { players: [...(this.favorites.get(managerUid) ?? [])] };
+  favoritesOf(managerUid: string): StoredWatchlist {
+    return { players: [...(this.state.get<StoredWatchlist>(FANTASY_WATCHLISTS_COLLECTION, managerUid)?.players ?? [])] };
   }
 
   setFavorite(managerUid: string, playerUid: string, favorite: boolean) {
-    const list = (this.favorites.get(managerUid) ?? []).filter((uid) => uid !== playerUid);
+    const list = this.favoritesOf(managerUid).players.filter((uid) => uid !== playerUid);
     if (favorite && this.game.playerOfUid(playerUid)) list.push(playerUid);
-    this.favorites.set(managerUid, list);
+    this.state.put(FANTASY_WATCHLISTS_COLLECTION, managerUid, { players: list } satisfies StoredWatchlist);
     return this.favoritesOf(managerUid);
   }
 }
@@ -227,7 +265,7 @@ export function transferBookOf(game: FantasyGame, state: UserDataState): Transfe
   books.set(state, ofState);
   let book = ofState.get(game);
   if (!book) {
-    book = new TransferBook(game);
+    book = new TransferBook(game, state);
     ofState.set(game, book);
   }
   return book;

@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
+import { performance } from 'node:perf_hooks';
 
 import { FantasyLineupSchema, FantasyMarketStateSchema, FantasyMasterDataStaticSchema, FantasyTransferConfigSchema, type FantasyMarketState } from '@velmarundo/contracts';
 import type { FastifyInstance } from 'fastify';
@@ -96,6 +97,22 @@ describe('the game server’s transfer market', () => {
     assert.deepEqual((await market('init')).failures, ['not_allowed', 'denied']);
     assert.equal((await market('init')).failures, undefined);
     assert.deepEqual((await market('mark_to_buy', '999999')).failures, ['playerUnknown']);
+  });
+
+  it('answers the market and its offerings in milliseconds: values are worked out once per match day', async (t) => {
+    for (const path of ['init', 'offerings']) {
+      await post(`v2/transfer_market/${path}`);
+      const times: number[] = [];
+      for (let call = 0; call < 40; call += 1) {
+        const start = performance.now();
+        await post(`v2/transfer_market/${path}`);
+        times.push(performance.now() - start);
+      }
+      const p95 = times.sort((a, b) => a - b)[Math.floor(times.length * 0.95)] as number;
+      t.diagnostic(`${path}: p95 ${p95.toFixed(1)} ms`);
+      // Working the calendar out for every player took 300 to 500 ms; a shared machine gets some slack.
+      assert.ok(p95 < 50, `${path} took ${p95.toFixed(1)} ms at p95`);
+    }
   });
 
   it('keeps a watchlist', async () => {

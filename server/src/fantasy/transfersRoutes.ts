@@ -29,10 +29,13 @@ const MARKS = [
   [FANTASY_TRANSFER_MARKET_UNMARK_TO_SELL_PATH, 'sell', false],
 ] as const;
 
-const WHOLE: [string, 'init' | 'commit' | 'clear' | 'undo'][] = [
+const WHOLE: [string, 'init' | 'clear'][] = [
   [FANTASY_TRANSFER_MARKET_INIT_PATH, 'init'],
-  [FANTASY_TRANSFER_MARKET_COMMIT_PATH, 'commit'],
   [FANTASY_TRANSFER_MARKET_CLEAR_PATH, 'clear'],
+];
+/** The operations that move the squad, and with it the lineup. */
+const SQUAD_MOVES: [string, 'commit' | 'undo'][] = [
+  [FANTASY_TRANSFER_MARKET_COMMIT_PATH, 'commit'],
   [FANTASY_TRANSFER_MARKET_UNDO_PATH, 'undo'],
 ];
 
@@ -50,6 +53,7 @@ export function registerTransferRoutes(managerRoute: ManagerRoute, state: UserDa
   plain(FANTASY_TRANSFER_MARKET_CONFIG_PATH, () => TRANSFER_CONFIG);
   plain(FANTASY_TRANSFER_MARKET_OFFERINGS_PATH, ({ game, now }) => game.offerings(now));
   for (const [path, operation] of WHOLE) plain(path, (user) => book(user)[operation](user.uid, user.now, path));
+  for (const [path, operation] of SQUAD_MOVES) plain(path, (user) => book(user)[operation](user.uid, user.now, path, user.lineups));
   for (const [path, side, staged] of MARKS) ofPlayer(path, (user, playerUid) => book(user).mark(user.uid, user.now, path, playerUid, side, staged));
   plain(FANTASY_FAVORITES_INIT_PATH, (user) => book(user).favoritesOf(user.uid));
   ofPlayer(FANTASY_FAVORITES_ADD_PATH, (user, playerUid) => book(user).setFavorite(user.uid, playerUid, true));

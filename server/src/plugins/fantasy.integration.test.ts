@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import type { ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
+import { once } from 'node:events';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
-import { FantasyConfigSchema, FantasyParticipationAnswerSchema } from '@velmarundo/contracts';
+import { FantasyConfigSchema, FantasyFavoritesAnswerSchema, FantasyMarketStateSchema, FantasyMasterDataStaticSchema, FantasyParticipationAnswerSchema } from '@velmarundo/contracts';
 import { type FantasyAdminFault } from '@velmarundo/contracts/backend';
 
+import { DEFAULT_SEASON_NOW } from '../data/season/season.ts';
+import { dataFolder } from '../fantasy/fanGameServerTestSupport.ts';
 import { readIdentitySettings } from '../identity/settings.ts';
 import { backendEnv, startBackend } from './backendProcess.ts';
 
@@ -16,6 +19,21 @@ const ENV: NodeJS.ProcessEnv = { ...backendEnv(ADMIN_TOKEN), VELMARUNDO_DATA_FIL
 const identity = readIdentitySettings(ENV);
 /** How long the client waits for a held answer before it gives up (the app waits 30 s). */
 const CLIENT_WAIT_MS = 500;
+
+/** The sample fan's access token from a backend process. */
+async function fanToken(address: string): Promise<string> {
+  const response = await fetch(`${address}/ciam/oauth2/default/v1/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ grant_type: 'password', client_id: identity.clientId, username: 'fan@velmarundo.test', password: identity.seedPasswords.fan, scope: 'openid profile offline_access email' }),
+  });
+  assert.equal(response.status, 200);
+  return ((await response.json()) as { access_token: string }).access_token;
+}
+
+/** POST of a game-server operation with a payload as the user of the token. */
+const gameCall = (address: string, token: string, operation: string, payload: Record<string, unknown> = {}) =>
+  fetch(`${address}/fantasy/api/${operation}.json`, { method: 'POST', headers: { 'content-type': 'application/json', authorization: `KVR ${token}` }, body: JSON.stringify({ payload }) });
 
 describe('the fantasy game server of the backend process', () => {
   let backend: { child: ChildProcess; address: string };
@@ -28,13 +46,7 @@ describe('the fantasy game server of the backend process', () => {
 
   before(async () => {
     backend = await startBackend(ENV);
-    const response = await fetch(url('/ciam/oauth2/default/v1/token'), {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ grant_type: 'password', client_id: identity.clientId, username: 'fan@velmarundo.test', password: identity.seedPasswords.fan, scope: 'openid profile offline_access email' }),
-    });
-    assert.equal(response.status, 200);
-    token = ((await response.json()) as { access_token: string }).access_token;
+    token = await fanToken(backend.address);
   });
   beforeEach(async () => {
     await fetch(url('/fantasy/admin/faults'), { method: 'DELETE', headers: { authorization: admin.authorization } });
@@ -84,5 +96,54 @@ describe('the fantasy game server of the backend process', () => {
   it('refuses to set a fault without the admin token', async () => {
     const response = await fetch(url('/fantasy/admin/faults'), { method: 'PUT', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ path: 'krumo/check', count: 1, kind: 'expired' }) });
     assert.equal(response.status, 401);
+  });
+});
+
+describe('the game server of a backend process killed without warning', () => {
+  const fileIn = dataFolder('velmarundo-game-kill-');
+
+  it('keeps every transfer, staged sale and watched player it acknowledged', async () => {
+    // Match day 21's market is open, its first kick-off days ahead.
+    const env = { ...ENV, VELMARUNDO_DATA_FILE: fileIn('data.json'), VELMARUNDO_SEASON_NOW: new Date(Date.parse(DEFAULT_SEASON_NOW) + 3 * 86_400_000).toISOString() };
+    const first = await startBackend(env);
+    const token = await fanToken(first.address);
+    const market = async (operation: string, player_uid?: string) => {
+      const response = await gameCall(first.address, token, `v2/transfer_market/${operation}`, player_uid ? { player_uid } : {});
+      assert.equal(response.status, 200);
+      return FantasyMarketStateSchema.parse(await response.json());
+    };
+    const { squad, budget } = (await market('init')).agent;
+    const players = FantasyMasterDataStaticSchema.parse(await (await gameCall(first.address, token, 'master_data/static')).json()).players;
+    const byUid = new Map(players.map((player) => [player.uid, player]));
+    const [sold, staged] = squad as [string, string];
+    const soldPlayer = byUid.get(sold);
+    // A player of the sold one's position from a club the squad has fewer than three of once he is gone, within the money.
+    const bought = players.find(
+      (player) =>
+        player.positions[0] === soldPlayer?.positions[0] &&
+        !squad.includes(player.uid) &&
+        squad.filter((uid) => uid !== sold && byUid.get(uid)?.team.uid === player.team.uid).length < 3 &&
+        player.transfer_value <= budget + (soldPlayer?.transfer_value ?? 0),
+    )?.uid as string;
+    await market('mark_to_sell', sold);
+    await market('mark_to_buy', bought);
+    const committed = await market('commit_transaction');
+    assert.equal(committed.failures, undefined);
+    assert.ok(committed.agent.squad.includes(bought));
+    assert.equal((await gameCall(first.address, token, 'favorites/add_player', { player_uid: staged })).status, 200);
+    await market('mark_to_sell', staged);
+    const acknowledged = await market('init');
+    first.child.kill('SIGKILL');
+    await once(first.child, 'exit');
+
+    const second = await startBackend(env);
+    try {
+      const again = await fanToken(second.address);
+      const kept = FantasyMarketStateSchema.parse(await (await gameCall(second.address, again, 'v2/transfer_market/init')).json());
+      assert.deepEqual([kept.agent, kept.transaction], [acknowledged.agent, acknowledged.transaction]);
+      assert.deepEqual(FantasyFavoritesAnswerSchema.parse(await (await gameCall(second.address, again, 'favorites/init')).json()).players, [staged]);
+    } finally {
+      second.child.kill();
+    }
   });
 });

@@ -38,7 +38,7 @@ import { checkedBody, JSON_BODY_LIMIT, sendError, waitUnlessGone } from './restS
 
 /** The person page's fantasy figures of the season the backend serves. */
 function playerStatisticsOf(data: FootballData, state: UserDataState): PlayerStatisticsBook {
-  const game = fantasyGameOf(data);
+  const game = fantasyGameOf(data, state);
   const lineups = lineupBookOf(game, state, (book) => book.seedSampleFan(fantasyManagerUid(SEEDED_FAN_UID)));
   return new PlayerStatisticsBook(game, lineups, SEASON_ID, LEAGUE_ID);
 }
@@ -169,12 +169,14 @@ export const fantasyPlugin =
         if (!account) return reply;
         const before = managerOf(context.state, account.uid);
         const manager = { ...before, participating: true };
-        context.state.put(FANTASY_MANAGERS_COLLECTION, account.uid, manager);
-        if (!before.participating) {
-          // A new manager starts with the generated squad, its money left, and free transfers until the next match day.
-          const { data, clock } = getFootball(context);
-          transferBookOf(fantasyGameOf(data), context.state).join(fantasyManagerUid(account.uid), clock.now());
-        }
+        context.state.transaction(() => {
+          context.state.put(FANTASY_MANAGERS_COLLECTION, account.uid, manager);
+          if (!before.participating) {
+            // A new manager starts with the generated squad, its money left, and free transfers until the next match day.
+            const { data, clock } = getFootball(context);
+            transferBookOf(fantasyGameOf(data, context.state), context.state).join(fantasyManagerUid(account.uid), clock.now());
+          }
+        });
         return participationAnswer(manager);
       });
 
@@ -192,7 +194,7 @@ export const fantasyPlugin =
           const manager = managerOf(context.state, account.uid);
           if (!manager.participating) return sendError(reply, 403, 'Forbidden', 'The user does not play the game');
           const { data, clock } = getFootball(context);
-          const game = fantasyGameOf(data);
+          const game = fantasyGameOf(data, context.state);
           const lineups = lineupBookOf(game, context.state, (book) => book.seedSampleFan(fantasyManagerUid(SEEDED_FAN_UID)));
           return handler(request, reply, { uid: fantasyManagerUid(account.uid), manager, game, lineups, now: clock.now(), accountUid: account.uid, state: context.state });
         };
@@ -214,7 +216,7 @@ export const fantasyPlugin =
         const lorpMatchDayId = body.payload?.match_day_lorp_id;
         if (lorpMatchDayId === undefined) return userLiveData(request, reply);
         const { data, clock } = getFootball(context);
-        return liveLineupOf(fantasyGameOf(data), lorpMatchDayId, clock.now()) ?? sendError(reply, 404, 'Not Found', 'Unknown match day');
+        return liveLineupOf(fantasyGameOf(data, context.state), lorpMatchDayId, clock.now()) ?? sendError(reply, 404, 'Not Found', 'Unknown match day');
       });
       registerLineupRoutes(managerRoute);
       registerProfileRoutes(managerRoute);
@@ -265,7 +267,7 @@ export const fantasyPlugin =
         context.state.put(FANTASY_MANAGERS_COLLECTION, account.uid, manager);
         return reply.code(204).send();
       });
-      registerTransferAdmin(app, context.state, () => fantasyGameOf(getFootball(context).data));
+      registerTransferAdmin(app, context.state, () => fantasyGameOf(getFootball(context).data, context.state));
       registerLeagueJoiningAdmin(app, leagueSwitches);
       const managerUidOfLogin = (login: string) => {
         const account = provider.accounts.findByLogin(login);
