@@ -2,8 +2,12 @@ import { z } from 'zod';
 
 import { FANTASY_MANAGERS_COLLECTION } from '../plugins/fantasy.ts';
 import type { StoredCollection } from '../storage/records.ts';
+import { LEAGUE_STORED_COLLECTIONS } from './leaguesStoredRows.ts';
 
 /** The shapes of the game's stored records, checked when they are read. */
 export const FANTASY_STORED_COLLECTIONS: Record<string, StoredCollection> = {
   [FANTASY_MANAGERS_COLLECTION]: { record: z.looseObject({ participating: z.boolean(), teamName: z.string().min(1).optional() }) },
+  // The league rows' shapes live beside the league modules, which cannot import this file: it names
+  // the game plugin that loads them.
+  ...LEAGUE_STORED_COLLECTIONS,
 };
