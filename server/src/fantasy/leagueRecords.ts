@@ -77,6 +77,8 @@ export class CreatedLeagues<F extends LeagueFormat> {
     readonly format: F,
     private readonly seeded: SeededLeagues,
     private readonly firstUid: number,
+    /** Where new codes come from. */
+    private readonly draw: (format: LeagueFormat) => string = drawCode,
   ) {}
 
   private leagueId = (uid: string) => `${this.format}:${uid}`;
@@ -132,7 +134,7 @@ export class CreatedLeagues<F extends LeagueFormat> {
   /** A code no live league holds. */
   private freeCode(): string {
     for (let draw = 0; draw < CODE_DRAWS; draw += 1) {
-      const code = drawCode(this.format);
+      const code = this.draw(this.format);
       if (!this.seeded.codes.has(code) && this.state.get(LEAGUE_CODES_COLLECTION, code) === undefined) return code;
     }
     throw new Error('No free invitation code');
