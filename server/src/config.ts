@@ -36,6 +36,21 @@ export interface ServerConfig {
   /** The origins of the social platforms' embed scripts that the web-view host's page frame may load. */
   embedScriptOrigins: string[];
   football: FootballSettings;
+  fantasyLimits: FantasyLimits;
+}
+
+/** How much one manager (and one client address) may do in the fantasy game. */
+export interface FantasyLimits {
+  /** Created leagues, classic and head-to-head together, one manager may hold as their admin. */
+  maxOwnedLeagues: number;
+  /** Game writes (lineup, market, bonus, team name, leagues) of one manager in a minute. */
+  writesPerManagerPerMinute: number;
+  /** Game writes from one client address in a minute. */
+  writesPerAddressPerMinute: number;
+  /** Wrong invitation codes one manager may try in an hour before codes wait. */
+  wrongCodesPerManagerPerHour: number;
+  /** Wrong invitation codes from one client address in an hour before codes wait. */
+  wrongCodesPerAddressPerHour: number;
 }
 
 /** The sample season and the services that hand it out. */
@@ -102,7 +117,21 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
       commonApiKey: env.VELMARUNDO_COMMON_API_KEY ?? 'local-common-api-key',
       epgApiKey: env.VELMARUNDO_EPG_API_KEY ?? 'local-epg-api-key',
     },
+    fantasyLimits: {
+      maxOwnedLeagues: parseCount(env.VELMARUNDO_FANTASY_MAX_OWNED_LEAGUES ?? '20', 'VELMARUNDO_FANTASY_MAX_OWNED_LEAGUES'),
+      writesPerManagerPerMinute: parseCount(env.VELMARUNDO_FANTASY_WRITES_PER_MANAGER ?? '120', 'VELMARUNDO_FANTASY_WRITES_PER_MANAGER'),
+      writesPerAddressPerMinute: parseCount(env.VELMARUNDO_FANTASY_WRITES_PER_ADDRESS ?? '1200', 'VELMARUNDO_FANTASY_WRITES_PER_ADDRESS'),
+      wrongCodesPerManagerPerHour: parseCount(env.VELMARUNDO_FANTASY_WRONG_CODES_PER_MANAGER ?? '10', 'VELMARUNDO_FANTASY_WRONG_CODES_PER_MANAGER'),
+      wrongCodesPerAddressPerHour: parseCount(env.VELMARUNDO_FANTASY_WRONG_CODES_PER_ADDRESS ?? '30', 'VELMARUNDO_FANTASY_WRONG_CODES_PER_ADDRESS'),
+    },
   };
+}
+
+/** A whole number of at least 1. */
+function parseCount(value: string, name: string): number {
+  const number = Number(value);
+  if (!Number.isInteger(number) || number < 1) throw new Error(`${name} is not a whole number of at least 1: ${value}`);
+  return number;
 }
 
 /** The loopback names, the address the backend listens on (unless it listens on every address) and the added names. */

@@ -1,7 +1,8 @@
-import { hashText } from '../data/season/random.ts';
-import { createdH2HLeagues, FIRST_CREATED_H2H_UID, H2H_SEEDS, h2hRefusal, saveCreatedH2HLeagues, type H2HBook } from './h2hLeagues.ts';
+import { h2hRefusal, type H2HBook } from './h2hLeagues.ts';
 import { knockOutDays, type H2HConfig, type KnockOutMode } from './h2hResults.ts';
-import { nameRefusal } from './leagueJoining.ts';
+import { checkedLeagueName, type LeagueCreationLimits } from './leagueJoining.ts';
+import { ownedLeagues } from './leagueRecords.ts';
+import { sameTeamName } from './teamName.ts';
 
 // Creating and renaming head-to-head leagues: the choices offered, the verdict on a draft after each
 // change, and the league made from it.
@@ -10,8 +11,6 @@ const LAST_MATCH_DAY = 34;
 export const H2H_MEMBER_SIZES = [4, 6, 8, 10, 12, 16, 20, 24, 32];
 const QUALIFIER_COUNTS = [2, 4, 8, 16];
 const MODES: KnockOutMode[] = ['one_match', 'two_legged'];
-// Six of these after the "H" that marks a head-to-head invitation.
-const TOKEN_LETTERS = 'ABCDEFGJKLMNPQRSTUVWXYZ23456789';
 
 /** The draft the wizard sends: name, type, configuration and the classic league whose members it invites. */
 export interface H2HDraft {
@@ -32,6 +31,7 @@ const NAME_REASONS: Record<string, string> = {
   'leagues.league_name_too_long': 'league.league_name_too_long',
   'leagues.league_name_contains_profanities': 'league.league_name_contains_profanities',
   'leagues.name_used': 'league.league_name_used',
+  'leagues.league_name_invalid_chars': 'league.league_name_invalid_chars',
 };
 
 function firstStart(book: H2HBook): number {
@@ -64,19 +64,18 @@ export function newH2HLeague(book: H2HBook) {
   };
 }
 
-/** Every head-to-head league name taken: the seeds', the created ones' and the user's renamings, but the league's own. */
-function namesInUse(book: H2HBook, except?: number): string[] {
-  return [
-    ...H2H_SEEDS.filter((seed) => seed.uid !== except).map((seed) => seed.name),
-    ...createdH2HLeagues(book.user.state).filter((league) => league.uid !== except).map((league) => league.name),
-    ...Object.entries(book.record.renamed).flatMap(([uid, name]) => (Number(uid) === except ? [] : [name])),
-  ];
+/** Whether a head-to-head league name is taken: by a seeded or created league or a renaming of the user's, but the league's own. */
+function nameTaken(book: H2HBook, except?: number) {
+  const renamed = Object.entries(book.record.renamed).flatMap(([uid, name]) => (Number(uid) === except ? [] : [name]));
+  return (name: string) => renamed.some((used) => sameTeamName(used, name)) || book.created.nameTaken(name, except === undefined ? undefined : String(except));
 }
 
-function nameReason(book: H2HBook, name: string, except?: number): string | undefined {
-  const refused = nameRefusal(name, namesInUse(book, except), 'h2h');
-  const key = refused?.errors.items[0]?.key;
-  return key && (NAME_REASONS[key] ?? 'league.invalid_config');
+/** The name in its kept form, or the reason it is refused. */
+function checkedH2HName(book: H2HBook, name: string, except?: number): { name: string } | { reason: string } {
+  const checked = checkedLeagueName(name, nameTaken(book, except), 'h2h');
+  if (!('errors' in checked)) return checked;
+  const key = checked.errors.items[0]?.key ?? '';
+  return { reason: NAME_REASONS[key] ?? 'league.invalid_config' };
 }
 
 /** The draft's configuration made whole, or nothing when it cannot be played. */
@@ -104,14 +103,14 @@ function playableConfig(book: H2HBook, draft: H2HDraft['config']): H2HConfig | '
 }
 
 /** The verdict on a draft: its name's refusal first, then whether its configuration can be played. */
-function judge(book: H2HBook, submission: H2HDraft): { config: H2HConfig } | { valid: false; errors?: { reason: string }[] } {
-  const reason = nameReason(book, submission.name);
-  if (reason) return { valid: false, errors: [{ reason }] };
+function judge(book: H2HBook, submission: H2HDraft): { config: H2HConfig; name: string } | { valid: false; errors?: { reason: string }[] } {
+  const named = checkedH2HName(book, submission.name);
+  if ('reason' in named) return { valid: false, errors: [{ reason: named.reason }] };
   const config = playableConfig(book, submission.config);
   // More qualifiers than places is not a reason the manager can be told, only a verdict.
   if (config === 'oversized') return { valid: false };
   if (config === 'invalid') return { valid: false, errors: [{ reason: 'league.invalid_config' }] };
-  return { config };
+  return { config, name: named.name };
 }
 
 /** h2h_leagues/validate. */
@@ -120,26 +119,14 @@ export function validateH2HLeague(book: H2HBook, submission: H2HDraft) {
   return 'config' in verdict ? { valid: true } : verdict;
 }
 
-function tokenOf(uid: number): string {
-  let value = hashText(`h2h-league-token:${uid}`);
-  let token = 'H';
-  for (let index = 0; index < 5; index += 1) {
-    token += TOKEN_LETTERS[value % TOKEN_LETTERS.length];
-    value = Math.floor(value / TOKEN_LETTERS.length) + index * 7919;
-  }
-  return token;
-}
-
 /** h2h_leagues/create: a private league with the user as admin, the chosen members invited. */
-export function createH2HLeague(book: H2HBook, submission: H2HDraft) {
+export function createH2HLeague(book: H2HBook, submission: H2HDraft, limits: LeagueCreationLimits) {
   const verdict = judge(book, submission);
   if (!('config' in verdict)) return h2hRefusal(verdict.errors?.[0]?.reason ?? 'league.config_not_valid');
-  const created = createdH2HLeagues(book.user.state);
-  const uid = FIRST_CREATED_H2H_UID + created.length;
+  if (ownedLeagues(book.user.state, book.user.uid) >= limits.maxOwnedLeagues) return h2hRefusal('league.not_allowed');
   const invited = submission.regular_league_origin?.profiles_to_invite ?? [];
-  const admin = { managerUid: book.user.uid, name: book.user.manager.teamName ?? null };
-  saveCreatedH2HLeagues(book.user.state, [...created, { uid, name: submission.name.trim(), config: verdict.config, token: tokenOf(uid), invited, admin: admin.managerUid, members: [admin] }]);
-  return book.details(uid);
+  const league = book.created.create({ name: verdict.name, admin: { managerUid: book.user.uid, name: book.user.manager.teamName ?? null } }, { config: verdict.config, invited });
+  return book.details(Number(league.uid));
 }
 
 /** h2h_leagues/update: its admin renames a league. */
@@ -147,11 +134,19 @@ export function updateH2HLeague(book: H2HBook, leagueUid: number, name: string) 
   const def = book.find(leagueUid);
   if (!def) return h2hRefusal('league.league_unknown');
   if (book.stateIn(def) !== 'admin') return h2hRefusal('league.not_allowed');
-  const reason = nameReason(book, name, leagueUid);
-  if (reason) return h2hRefusal(reason);
-  const trimmed = name.trim();
-  const created = createdH2HLeagues(book.user.state);
-  if (created.some((league) => league.uid === leagueUid)) saveCreatedH2HLeagues(book.user.state, created.map((league) => (league.uid === leagueUid ? { ...league, name: trimmed } : league)));
-  else book.save({ renamed: { ...book.record.renamed, [String(leagueUid)]: trimmed } });
+  const named = checkedH2HName(book, name, leagueUid);
+  if ('reason' in named) return h2hRefusal(named.reason);
+  const created = book.created.league(String(leagueUid));
+  if (created) book.created.update({ ...created, name: named.name });
+  else book.save({ renamed: { ...book.record.renamed, [String(leagueUid)]: named.name } });
+  return book.details(leagueUid);
+}
+
+/** h2h_leagues/invitation/renew: the admin of a league a user created gives it a new invitation code. */
+export function renewH2HInvitation(book: H2HBook, leagueUid: number) {
+  const def = book.find(leagueUid);
+  if (!def) return h2hRefusal('league.league_unknown');
+  if (book.stateIn(def) !== 'admin' || !book.created.league(String(leagueUid))) return h2hRefusal('league.not_allowed');
+  book.created.renewCode(String(leagueUid));
   return book.details(leagueUid);
 }

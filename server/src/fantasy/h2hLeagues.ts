@@ -2,7 +2,7 @@ import { SEEDED_FAN_UID } from '../identity/accounts.ts';
 import type { PlayingUser } from '../plugins/fantasy.ts';
 import type { UserDataState } from '../state.ts';
 import { GENERATED_MANAGERS, profileUidOf, type FantasyGame } from './game.ts';
-import { generatedDayPoints, generatedManagerUid } from './leagues.ts';
+import { generatedDayPoints, generatedManagerUid, OFFICIAL_LEAGUE_UIDS } from './leagues.ts';
 import {
   knockOutPhases,
   leagueStagePairings,
@@ -17,6 +17,8 @@ import {
   type Scores,
   type StagePlan,
 } from './h2hResults.ts';
+import { CreatedLeagues, readRow } from './leagueRecords.ts';
+import { H2H_RECORDS_COLLECTION, H2HRecordSchema, LEGACY_CREATED_H2H_COLLECTION, LegacyCreatedH2HSchema, type CreatedLeagueRow } from './leaguesStoredRows.ts';
 import { generatedManagerName } from './teamName.ts';
 
 // The head-to-head leagues of the game: the sample fan's seeded ones and the public ones anybody may
@@ -77,21 +79,6 @@ export const BROWSED_H2H_UIDS: readonly number[] = [511, 512, 502];
 /** Where the placement by mode puts a user. */
 export const PLACEMENT_LEAGUES: Readonly<Record<'playoff' | 'league', number>> = { playoff: 611, league: 612 };
 
-export const H2H_RECORDS_COLLECTION = 'fantasyH2HLeagues';
-
-export interface CreatedH2HLeague {
-  uid: number;
-  name: string;
-  config: H2HConfig;
-  token: string;
-  /** The profile uids invited on creation. */
-  invited: number[];
-  /** The manager uid of its creator, its admin. */
-  admin: string;
-  /** Its managers, the admin first, in the order they came; everybody sees the same. */
-  members: { managerUid: string; name: string | null }[];
-}
-
 /** What one user did to the head-to-head leagues. */
 export interface H2HRecord {
   joined: number[];
@@ -106,17 +93,30 @@ export interface H2HRecord {
 }
 
 const EMPTY_RECORD: H2HRecord = { joined: [], left: [], kicked: {}, renamed: {}, placedModes: [], placementCalls: 0, placementGeneration: 0 };
-/** Leagues created by anybody, one list for the server. */
-export const CREATED_H2H_COLLECTION = 'fantasyH2HCreated';
-const CREATED_KEY = 'all';
-export const FIRST_CREATED_H2H_UID = 801;
+const FIRST_CREATED_H2H_UID = 801;
 
-export function createdH2HLeagues(state: UserDataState): CreatedH2HLeague[] {
-  return state.get<CreatedH2HLeague[]>(CREATED_H2H_COLLECTION, CREATED_KEY) ?? [];
-}
+/** A head-to-head league a user created, as its row keeps it. */
+export type CreatedH2HLeague = Extract<CreatedLeagueRow, { format: 'h2h' }>;
 
-export function saveCreatedH2HLeagues(state: UserDataState, leagues: CreatedH2HLeague[]): void {
-  state.put(CREATED_H2H_COLLECTION, CREATED_KEY, leagues);
+/**
+ * The created head-to-head leagues. Leagues kept the old way, in one list for the server, get rows
+ * of their own at the first use.
+ */
+export function createdH2HLeagues(state: UserDataState): CreatedLeagues<'h2h'> {
+  const seeded = { uids: new Set([...H2H_SEEDS.map((seed) => String(seed.uid)), ...OFFICIAL_LEAGUE_UIDS]), codes: new Set(H2H_SEEDS.flatMap((seed) => (seed.token ? [seed.token] : []))), names: H2H_SEEDS.map((seed) => ({ uid: String(seed.uid), name: seed.name })) };
+  const leagues = new CreatedLeagues(state, 'h2h', seeded, FIRST_CREATED_H2H_UID);
+  if (!leagues.counted()) {
+    state.transaction(() => {
+      const legacy = readRow(state, LegacyCreatedH2HSchema, LEGACY_CREATED_H2H_COLLECTION, 'all') ?? [];
+      for (const league of legacy) {
+        const { members, uid, ...kept } = league;
+        leagues.adopt({ ...kept, format: 'h2h', uid: String(uid), nextSeat: 0 } as CreatedH2HLeague, members);
+      }
+      leagues.startCount(legacy.map((league) => league.uid));
+      state.delete(LEGACY_CREATED_H2H_COLLECTION, 'all');
+    });
+  }
+  return leagues;
 }
 
 /** A league as the book knows it: a seed, or one a user created. */
@@ -181,6 +181,8 @@ const memberIndices = ({ first, step, count }: H2HSeed['members']) => Array.from
 /** One user's view of the head-to-head leagues at one moment. */
 export class H2HBook {
   readonly record: H2HRecord;
+  /** The leagues users created, shared by everybody. */
+  readonly created: CreatedLeagues<'h2h'>;
   readonly scores: MomentScores;
   private readonly ownProfileUid: string;
 
@@ -188,7 +190,8 @@ export class H2HBook {
     readonly user: PlayingUser,
     private readonly state: UserDataState = user.state,
   ) {
-    this.record = { ...EMPTY_RECORD, ...state.get<H2HRecord>(H2H_RECORDS_COLLECTION, user.uid) };
+    this.record = { ...EMPTY_RECORD, ...readRow(state, H2HRecordSchema, H2H_RECORDS_COLLECTION, user.uid) };
+    this.created = createdH2HLeagues(state);
     this.scores = new MomentScores(user.game, user.now);
     this.ownProfileUid = profileUidOf(user.uid);
   }
@@ -202,35 +205,41 @@ export class H2HBook {
     return this.user.accountUid === SEEDED_FAN_UID;
   }
 
-  private definitions(): LeagueDef[] {
-    const seeds = H2H_SEEDS.map(
-      (seed): LeagueDef => ({
-        uid: seed.uid,
-        name: seed.name,
-        type: seed.type,
-        config: seed.config,
-        token: seed.token,
-        generated: memberIndices(seed.members),
-        seat: this.seeded() ? seed.fan : undefined,
-      }),
-    );
-    const created = createdH2HLeagues(this.state).map(
-      (league): LeagueDef => ({
-        uid: league.uid,
-        name: league.name,
-        type: 'community_private',
-        config: league.config,
-        token: league.token,
-        generated: [],
-        admin: league.admin,
-        entrants: league.members.map(({ managerUid, name }) => ({ managerUid, profileUid: profileUidOf(managerUid), name })),
-      }),
-    );
-    return [...seeds, ...created];
+  private seedDefinition(seed: H2HSeed): LeagueDef {
+    return {
+      uid: seed.uid,
+      name: seed.name,
+      type: seed.type,
+      config: seed.config,
+      token: seed.token,
+      generated: memberIndices(seed.members),
+      seat: this.seeded() ? seed.fan : undefined,
+    };
+  }
+
+  private createdDefinition(league: CreatedH2HLeague): LeagueDef {
+    return {
+      uid: Number(league.uid),
+      name: league.name,
+      type: 'community_private',
+      config: league.config as H2HConfig,
+      token: league.token,
+      generated: [],
+      admin: league.admin,
+      entrants: this.created.members(league.uid).map(({ managerUid, name }) => ({ managerUid, profileUid: profileUidOf(managerUid), name })),
+    };
   }
 
   private definition(uid: number): LeagueDef | undefined {
-    return this.definitions().find((league) => league.uid === uid);
+    const seed = H2H_SEEDS.find((league) => league.uid === uid);
+    if (seed) return this.seedDefinition(seed);
+    const created = this.created.league(String(uid));
+    return created && this.createdDefinition(created);
+  }
+
+  /** Whether the admin of a created league removed the user from it, which closes its code to him. */
+  wasRemoved(def: LeagueDef): boolean {
+    return !!def.entrants && !!this.created.member(String(def.uid), this.user.uid)?.removed;
   }
 
   /** The user's state in a league: among a created league's managers, or in his seat (unless he left) or a join. */
@@ -276,30 +285,29 @@ export class H2HBook {
     return places.slice(0, def.config.max_members);
   }
 
-  /** A created league's managers changed for everybody. */
-  private changeCreated(uid: number, change: (members: CreatedH2HLeague['members']) => CreatedH2HLeague['members']): void {
-    saveCreatedH2HLeagues(
-      this.state,
-      createdH2HLeagues(this.state).map((league) => (league.uid === uid ? { ...league, members: change(league.members) } : league)),
-    );
+  private ownMember() {
+    return { managerUid: this.user.uid, name: this.user.manager.teamName ?? null };
   }
 
   /** Puts the user in a league's first free place. */
   enter(def: LeagueDef): void {
-    if (def.entrants) this.changeCreated(def.uid, (members) => [...members, { managerUid: this.user.uid, name: this.user.manager.teamName ?? null }]);
+    const created = def.entrants && this.created.league(String(def.uid));
+    if (created) this.created.enter(created, this.ownMember());
     else this.save({ joined: [...this.record.joined.filter((uid) => uid !== def.uid), def.uid], left: this.record.left.filter((uid) => uid !== def.uid) });
   }
 
   /** Takes the user out of a league; his place turns empty. */
   leave(def: LeagueDef): void {
-    if (def.entrants) this.changeCreated(def.uid, (members) => members.filter((member) => member.managerUid !== this.user.uid));
+    if (def.entrants) this.created.drop(String(def.uid), this.user.uid, false);
     else this.save({ left: [...this.record.left, def.uid], joined: this.record.joined.filter((uid) => uid !== def.uid) });
   }
 
   /** Removes another manager of a league, by profile uid. */
   remove(def: LeagueDef, profileUid: string): void {
-    if (def.entrants) this.changeCreated(def.uid, (members) => members.filter((member) => profileUidOf(member.managerUid) !== profileUid));
-    else this.save({ kicked: { ...this.record.kicked, [String(def.uid)]: [...(this.record.kicked[String(def.uid)] ?? []), profileUid] } });
+    if (def.entrants) {
+      const member = def.entrants.find((entrant) => entrant.profileUid === profileUid);
+      if (member) this.created.drop(String(def.uid), member.managerUid, true);
+    } else this.save({ kicked: { ...this.record.kicked, [String(def.uid)]: [...(this.record.kicked[String(def.uid)] ?? []), profileUid] } });
   }
 
   private currentDay(): number | undefined {
@@ -348,12 +356,16 @@ export class H2HBook {
   }
 
   findByToken(token: string): LeagueDef | undefined {
-    return this.definitions().find((def) => def.token === token);
+    const seed = H2H_SEEDS.find((league) => league.token === token);
+    if (seed) return this.seedDefinition(seed);
+    const created = this.created.leagueOfCode(token);
+    return created && this.createdDefinition(created);
   }
 
   /** The leagues the user is in, seeded first. */
   myLeagues(): LeagueDef[] {
-    const mine = this.definitions().filter((def) => this.isMember(def));
+    const seeds = H2H_SEEDS.map((seed) => this.seedDefinition(seed)).filter((def) => this.isMember(def));
+    const mine = [...seeds, ...this.created.leaguesOf(this.user.uid).map((league) => this.createdDefinition(league))];
     const joinedOrder = (def: LeagueDef) => (def.seat || def.admin ? -1 : this.record.joined.indexOf(def.uid));
     return mine.sort((a, b) => joinedOrder(a) - joinedOrder(b));
   }
@@ -390,10 +402,17 @@ export class H2HBook {
     return standings(this.places(def), stage, this.scores);
   }
 
-  /** h2h_leagues/league_stage/standings. */
-  standings(uid: number) {
+  /** A league whose members the user may see: any public one, and the private ones he is in. */
+  private withMembers(uid: number): LeagueDef | { errors: { reason: string }[] } {
     const def = this.definition(uid);
     if (!def) return refusal('league.league_unknown');
+    return def.type === 'community_private' && !this.isMember(def) ? refusal('league.not_allowed') : def;
+  }
+
+  /** h2h_leagues/league_stage/standings. */
+  standings(uid: number) {
+    const def = this.withMembers(uid);
+    if ('errors' in def) return def;
     const stage = this.leagueStage(def);
     if (!stage) return refusal('league.phase_unknown');
     const qualifiers = def.config.knock_out_stage ? def.config.knock_out_stage.qualifiers_count : 0;
@@ -421,8 +440,8 @@ export class H2HBook {
 
   /** h2h_leagues/league_stage/phase. */
   phase(uid: number, phaseUid: unknown) {
-    const def = this.definition(uid);
-    if (!def) return refusal('league.league_unknown');
+    const def = this.withMembers(uid);
+    if ('errors' in def) return def;
     const stage = this.leagueStage(def);
     const index = stage ? stage.phases.findIndex((phase) => String(phase.uid) === String(phaseUid)) : -1;
     if (!stage || index < 0) return refusal('league.phase_unknown');
@@ -446,8 +465,8 @@ export class H2HBook {
 
   /** h2h_leagues/knock_out_stage/tree. */
   tree(uid: number) {
-    const def = this.definition(uid);
-    if (!def) return refusal('league.league_unknown');
+    const def = this.withMembers(uid);
+    if ('errors' in def) return def;
     const stage = stagePlan(def.uid, def.config).find((entry) => entry.type === 'knock_out');
     const mode = def.config.knock_out_stage?.mode;
     if (!stage || !mode) return refusal('league.phase_unknown');

@@ -54,6 +54,8 @@ export function acceptH2HInvitation(book: H2HBook, token: string) {
   const def = book.findByToken(token);
   if (!def) return h2hRefusal('league.invalid_token');
   if (book.isMember(def)) return h2hRefusal('league.already_member');
+  // A manager the admin removed does not come back by the code.
+  if (book.wasRemoved(def)) return h2hRefusal('league.not_allowed');
   const entered = enter(book, def.uid);
   return 'errors' in entered ? entered : { league: book.leagueRecord(book.find(def.uid)!) };
 }

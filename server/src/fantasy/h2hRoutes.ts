@@ -36,10 +36,15 @@ import { FantasyRequestBodySchema } from '@velmarundo/contracts/backend';
 
 import type { ManagerRoute } from '../plugins/fantasy.ts';
 import { checkedBody } from '../plugins/restSupport.ts';
-import { createH2HLeague, newH2HLeague, updateH2HLeague, validateH2HLeague } from './h2hCreation.ts';
+import { createH2HLeague, newH2HLeague, renewH2HInvitation, updateH2HLeague, validateH2HLeague } from './h2hCreation.ts';
 import { H2HBook } from './h2hLeagues.ts';
 import { acceptH2HInvitation, autoJoinH2H, availableH2HModes, joinH2HLeague, kickH2HMember, leaveH2HLeague, showH2HInvitation } from './h2hMembership.ts';
 import type { LeagueJoiningSwitches } from './leagueJoining.ts';
+import type { LeagueLimits } from './leagueJoiningRoutes.ts';
+import { withCode } from './leagueJoiningThrottle.ts';
+
+/** h2h_leagues/invitation/renew: the admin of a league a user created gives it a new invitation code. */
+export const H2H_INVITATION_RENEW_PATH = 'h2h_leagues/invitation/renew';
 
 // The answers keep to the app's head-to-head shapes. The payloads of the head-to-head calls. Ids come as numbers (or texts of digits); a league name is
 // judged by the game's rules, this only bounds what is read.
@@ -71,11 +76,17 @@ const SubmissionSchema = body({
 
 
 /** The head-to-head leagues under the playing user; the placement by mode follows the leagues' test switch. */
-export function registerH2HRoutes(managerRoute: ManagerRoute, switches: LeagueJoiningSwitches): void {
+export function registerH2HRoutes(managerRoute: ManagerRoute, switches: LeagueJoiningSwitches, limits: LeagueLimits): void {
   const route = <T>(path: string, schema: z.ZodType<T>, run: (book: H2HBook, body: T) => unknown) =>
     managerRoute(path, (request, reply, user) => {
       const checked = checkedBody(schema, request.body, reply);
       return checked ? run(new H2HBook(user), checked) : reply;
+    });
+  /** A call with an invitation code, counted against the wrong ones tried. */
+  const codeRoute = (path: string, run: (book: H2HBook, token: string) => unknown) =>
+    managerRoute(path, (request, reply, user) => {
+      const checked = checkedBody(TokenSchema, request.body, reply);
+      return checked ? withCode(limits.codes, request, reply, user, () => run(new H2HBook(user), checked.payload.token)) : reply;
     });
   const firstPage = { page: 1, per_page: 25 };
 
@@ -89,13 +100,14 @@ export function registerH2HRoutes(managerRoute: ManagerRoute, switches: LeagueJo
   route(FANTASY_H2H_JOIN_PATH, LeagueUidSchema, (book, { payload }): H2HCallAnswer => joinH2HLeague(book, payload.league_uid));
   route(FANTASY_H2H_LEAVE_PATH, LeagueUidSchema, (book, { payload }): H2HCallAnswer => leaveH2HLeague(book, payload.league_uid));
   route(FANTASY_H2H_KICK_PATH, KickSchema, (book, { payload }): H2HKickAnswer => kickH2HMember(book, payload.league_uid, payload.member_uid));
-  route(FANTASY_H2H_INVITATION_SHOW_PATH, TokenSchema, (book, { payload }): H2HLeagueAnswer => showH2HInvitation(book, payload.token));
-  route(FANTASY_H2H_INVITATION_ACCEPT_PATH, TokenSchema, (book, { payload }): H2HLeagueAnswer => acceptH2HInvitation(book, payload.token));
+  codeRoute(FANTASY_H2H_INVITATION_SHOW_PATH, (book, token): H2HLeagueAnswer => showH2HInvitation(book, token));
+  codeRoute(FANTASY_H2H_INVITATION_ACCEPT_PATH, (book, token): H2HLeagueAnswer => acceptH2HInvitation(book, token));
+  route(H2H_INVITATION_RENEW_PATH, LeagueUidSchema, (book, { payload }): H2HLeagueAnswer => renewH2HInvitation(book, payload.league_uid));
   route(FANTASY_H2H_AVAILABLE_MODES_PATH, FantasyRequestBodySchema, (book): H2HAvailableModesAnswer => availableH2HModes(book));
   route(FANTASY_H2H_AUTOJOIN_PATH, AutoJoinSchema, (book, { payload }): H2HAutoJoinAnswer => autoJoinH2H(book, payload.mode, switches));
 
   route(FANTASY_H2H_NEW_PATH, FantasyRequestBodySchema, (book): H2HNewAnswer => newH2HLeague(book));
   route(FANTASY_H2H_VALIDATE_PATH, SubmissionSchema, (book, { payload }): H2HValidationAnswer => validateH2HLeague(book, payload));
-  route(FANTASY_H2H_CREATE_PATH, SubmissionSchema, (book, { payload }): H2HLeagueAnswer => createH2HLeague(book, payload));
+  route(FANTASY_H2H_CREATE_PATH, SubmissionSchema, (book, { payload }): H2HLeagueAnswer => createH2HLeague(book, payload, limits));
   route(FANTASY_H2H_UPDATE_PATH, UpdateSchema, (book, { payload }): H2HLeagueAnswer => updateH2HLeague(book, payload.league_uid, payload.name));
 }

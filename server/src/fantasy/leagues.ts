@@ -127,13 +127,14 @@ export class SeasonRankings {
     };
   }
 
-  private competitors(type: RankingType, members?: readonly number[]): Competitor[] {
+  private competitors(type: RankingType, members?: readonly number[], others: readonly LeagueUser[] = []): Competitor[] {
     const seasonId = this.historic ? this.game.data.previous.seasonId : this.game.data.season.seasonId;
     const draws = generatedDraws(seasonId);
     const indices = members ?? Array.from({ length: GENERATED_MANAGERS }, (_, index) => index).filter((index) => takesPart(type, index));
     return [
       this.userCompetitor(type),
       ...indices.map((index) => ({ uid: generatedManagerUid(index), name: generatedManagerName(seasonId, index), days: (day: number) => draws[index]![day - 1] ?? 0, tieOrder: index })),
+      ...others.map((other, index) => ({ uid: profileUidOf(other.uid), name: other.displayName, days: (day: number) => this.game.matchDayScore(other.uid, String(day), this.now), tieOrder: GENERATED_MANAGERS + index })),
     ];
   }
 
@@ -149,10 +150,10 @@ export class SeasonRankings {
     return this.daysOf(type, 'all').length > 0;
   }
 
-  /** Everybody of a ranking (or of a league's members) in order, with index and rank. */
-  ranked(type: RankingType, key = 'all', members?: readonly number[]): RankedEntry[] {
+  /** Everybody of a ranking (or of a league's members, generated and other users) in order, with index and rank. */
+  ranked(type: RankingType, key = 'all', members?: readonly number[], others?: readonly LeagueUser[]): RankedEntry[] {
     const days = this.daysOf(type, key);
-    const scored: Ranked[] = this.competitors(type, members).map((competitor) => ({ competitor, score: days.reduce((sum, day) => sum + competitor.days(day), 0) }));
+    const scored: Ranked[] = this.competitors(type, members, others).map((competitor) => ({ competitor, score: days.reduce((sum, day) => sum + competitor.days(day), 0) }));
     scored.sort((a, b) => b.score - a.score || a.competitor.tieOrder - b.competitor.tieOrder);
     const played = this.counted.length;
     return scored.map(({ competitor, score }, index) => ({
@@ -229,6 +230,8 @@ export interface LeagueSeed {
   leagueRank?: number;
   /** Members taken around the user in the season's overall ranking instead: so many above, so many below. */
   aroundUser?: { above: number; below: number };
+  /** The other users in a league a user created, besides the generated members. */
+  managers?: readonly LeagueUser[];
 }
 
 /** The fan's club in the game, picked from the fan's manager id. */
@@ -240,7 +243,7 @@ function clubOf(game: FantasyGame, user: LeagueUser) {
 const named = (name: string) => () => ({ name });
 
 /** This season's leagues, in the order leagues/my lists them. */
-const CURRENT_LEAGUES: LeagueSeed[] = [
+export const CURRENT_LEAGUES: LeagueSeed[] = [
   { uid: '102', type: 'featured', args: () => ({ identifier: 'pitchline' }), state: 'member', token: 'FPL7QX', members: { first: 1, step: 5, count: 400 } },
   { uid: '101', type: 'system', args: clubOf, state: 'member', token: 'SCL3VD', members: { first: 4, step: 18, count: 111 } },
   { uid: '103', type: 'featured', args: () => ({ identifier: 'south_africa' }), state: 'member', token: 'FSA8KM', members: { first: 2, step: 7, count: 285 } },
@@ -300,12 +303,23 @@ export const INVITATION_LEAGUES: LeagueSeed[] = [
 /** The open league the auto-join places the user in. */
 export const OPEN_LEAGUE: LeagueSeed = { uid: '601', type: 'community_public', args: named('Public League 7'), state: 'not_joined', members: { first: 7, step: 27, count: 48 } };
 
+/** The uids of the seeded leagues, which no created league takes. */
+export const OFFICIAL_LEAGUE_UIDS: readonly string[] = [...CURRENT_LEAGUES, ...HISTORIC_LEAGUES, ...BROWSE_LEAGUES, ...INVITATION_LEAGUES, OPEN_LEAGUE].map((seed) => seed.uid);
+/** The seeded leagues' invitation codes and the names of their community leagues. */
+export const SEEDED_LEAGUE_CODES: readonly string[] = [...CURRENT_LEAGUES, ...INVITATION_LEAGUES].flatMap((seed) => (seed.token ? [seed.token] : []));
+export const SEEDED_LEAGUE_NAMES: readonly { uid: string; name: string }[] = [...CURRENT_LEAGUES, ...HISTORIC_LEAGUES, ...BROWSE_LEAGUES, ...INVITATION_LEAGUES, OPEN_LEAGUE].flatMap((seed) => {
+  const name = seed.type.startsWith('community') ? (seed.args as () => { name?: unknown })().name : undefined;
+  return typeof name === 'string' ? [{ uid: seed.uid, name }] : [];
+});
+
 /** What the user's own doings add to the seeds: leagues joined or created, and changes an admin made. */
 export interface LeagueExtras {
   /** Leagues of this season the user is in beyond the seeded ones, with his state in them. */
   own: readonly LeagueSeed[];
   /** Names and starts changed by the league's admin, by league uid. */
   overrides: Readonly<Record<string, { name: string; startMatchDay: string }>>;
+  /** A league users created that the user is not in, by uid. */
+  outside?: (leagueUid: string) => LeagueSeed | undefined;
 }
 const NO_EXTRAS: LeagueExtras = { own: [], overrides: {} };
 
@@ -376,7 +390,8 @@ export class LeagueBook {
 
   /** Whether a manager is in a league of this season, as its member that may be removed. */
   isRemovable(seed: LeagueSeed, memberUid: string): boolean {
-    return memberUid !== profileUidOf(this.user.uid) && this.memberIndicesOf(seed).some((index) => generatedManagerUid(index) === memberUid);
+    if (memberUid === profileUidOf(this.user.uid)) return false;
+    return this.memberIndicesOf(seed).some((index) => generatedManagerUid(index) === memberUid) || !!seed.managers?.some((manager) => profileUidOf(manager.uid) === memberUid);
   }
 
   private league(seed: LeagueSeed, key = 'all') {
@@ -392,7 +407,7 @@ export class LeagueBook {
       args: override ? { ...args, name: override.name } : args,
       status: seed.token ? { state: seed.state, args: { invitation_token: seed.token } } : { state: seed.state },
       config: { schedule: { start_match_day_uid: override?.startMatchDay ?? seed.startMatchDay ?? '1' } },
-      member_count: indices.length + (joined ? 1 : 0),
+      member_count: indices.length + (seed.managers?.length ?? 0) + (joined ? 1 : 0),
       own_ranking: own && { index: own.index, rank: own.rank, score: own.score, ranking_key: key },
       ...(seed.leagueRank ? { league_ranking: { rank: seed.leagueRank } } : {}),
       own_victory_points: { accumulated: own ? victoryPointsOf(own.score) : 0 },
@@ -410,10 +425,12 @@ export class LeagueBook {
   show(historic: boolean, leagueUid: string, query: LeaguePageQuery) {
     const seed = this.seeds(historic).find((league) => league.uid === leagueUid) ?? (historic ? undefined : this.notJoined(leagueUid));
     if (!seed) return refusal('leagues.league_not_found', 'league_not_found');
+    // A private league shows its members to its members only.
+    if (seed.state === 'not_joined' && seed.type === 'community_private') return refusal('leagues.not_allowed', 'not_allowed');
     const season = this.rankings(historic);
     const available = season.availableRankings();
     const key = query.ranking_key && available.some((ranking) => ranking.key === query.ranking_key) ? query.ranking_key : 'all';
-    const members = season.ranked('regular', key, this.memberIndicesOf(seed));
+    const members = season.ranked('regular', key, this.memberIndicesOf(seed), seed.managers);
     const start = (query.page - 1) * query.per_page;
     return {
       league: this.league(seed, key),
@@ -435,7 +452,7 @@ export class LeagueBook {
 
   /** A league the user is not in, as he would see it: one of the browse list, an invitation or the open league. */
   notJoined(leagueUid: string): LeagueSeed | undefined {
-    return [...BROWSE_LEAGUES, ...INVITATION_LEAGUES, OPEN_LEAGUE].find((seed) => seed.uid === leagueUid);
+    return [...BROWSE_LEAGUES, ...INVITATION_LEAGUES, OPEN_LEAGUE].find((seed) => seed.uid === leagueUid) ?? this.extras.outside?.(leagueUid);
   }
 
   /** Whether the user plays in a league of this season. */

@@ -13,10 +13,8 @@ import { FantasyRequestBodySchema } from '@velmarundo/contracts/backend';
 
 import type { ManagerRoute } from '../plugins/fantasy.ts';
 import { checkedBody } from '../plugins/restSupport.ts';
-import type { UserDataState } from '../state.ts';
 import { H2HBook } from './h2hLeagues.ts';
 import { leagueBookOf } from './leagueJoining.ts';
-import { registerLeagueMembersRoutes } from './leagueMembersRoutes.ts';
 import type { LeagueBook } from './leagues.ts';
 
 // The payloads of the leagues' look-ups, which only the game server reads.
@@ -55,9 +53,8 @@ const RankingsInitRequestSchema = z.strictObject({
 
 
 /** The leagues, the global rankings and the dashboard that sums them up, under the playing user. */
-export function registerLeaguesRoutes(managerRoute: ManagerRoute, state?: UserDataState): void {
+export function registerLeaguesRoutes(managerRoute: ManagerRoute): void {
   const bookOf = leagueBookOf;
-  if (state) registerLeagueMembersRoutes(managerRoute, state, bookOf);
 
   managerRoute(FANTASY_DASHBOARD_INIT_PATH, (request, reply, user) => {
     if (!checkedBody(FantasyRequestBodySchema, request.body, reply)) return reply;

@@ -5,6 +5,7 @@ import { FANTASY_MANAGERS_COLLECTION } from '../plugins/fantasy.ts';
 import type { StoredCollection } from '../storage/records.ts';
 import { DAILY_BONUS_COLLECTION } from './dailyBonus.ts';
 import { FANTASY_SQUADS_COLLECTION } from './game.ts';
+import { LEAGUE_STORED_COLLECTIONS } from './leaguesStoredRows.ts';
 import { FORMATIONS, LINEUPS_COLLECTION } from './lineup.ts';
 import { FANTASY_MARKETS_COLLECTION, FANTASY_WATCHLISTS_COLLECTION } from './transfers.ts';
 
@@ -35,4 +36,7 @@ export const FANTASY_STORED_COLLECTIONS: Record<string, StoredCollection> = {
   [FANTASY_SQUADS_COLLECTION]: { record: z.looseObject({ players: playerUids }) },
   [FANTASY_WATCHLISTS_COLLECTION]: { record: FantasyFavoritesAnswerSchema },
   [DAILY_BONUS_COLLECTION]: { record: dailyBonus },
+  // The league rows' shapes live beside the league modules, which cannot import this file: it names
+  // the game plugin that loads them.
+  ...LEAGUE_STORED_COLLECTIONS,
 };

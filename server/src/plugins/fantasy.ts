@@ -33,6 +33,8 @@ import { registerWebViewPages } from '../fantasy/webViewPages.ts';
 import { registerDailyBonusAdmin, registerDailyBonusRoutes } from '../fantasy/dailyBonusRoutes.ts';
 import { registerMatchdaySummaryAdmin, registerMatchdaySummaryRoutes } from '../fantasy/matchdaySummaryRoutes.ts';
 import { h2hDuelsOf } from '../fantasy/h2hLeagues.ts';
+import { codeAttempts } from '../fantasy/leagueJoiningThrottle.ts';
+import { registerRequestLimits, requestLimiter, tooManyRequests } from '../identity/requestLimits.ts';
 import { writeFantasyTeamName } from './preferences.ts';
 import { checkedBody, JSON_BODY_LIMIT, sendError, waitUnlessGone } from './restSupport.ts';
 
@@ -128,6 +130,10 @@ class FaultTable {
 
 const API_ROUTE = new RegExp(`${FANTASY_API_BASE}/(.+)\\.json$`);
 
+/** The operations that change what the game keeps of a manager or a league, by route path. */
+const GAME_WRITE =
+  /^(v2\/transfer_market\/(mark_to_buy|mark_to_sell|unmark_to_buy|unmark_to_sell|commit_transaction|clear_transaction|undo)|favorites\/(add_player|remove_player)|bonuses\/daily\/claim|profiles\/update|match_days\/:uid\/lineup\/(remove_from_field|place_on_field|set_star_player|update_formation)|leagues\/(join|leave|kick|create|update|invitation\/accept|invitation\/renew|autojoin)|h2h_leagues\/(join|leave|kick|create|update|invitation\/accept|invitation\/renew|autojoin))$/;
+
 /**
  * The fantasy game server under /api: POST <operation>.json with {"payload": …}. krumo/check and
  * krumo/participate need the user ("Authorization: KVR <token>"); krumo/config and the player
@@ -143,6 +149,10 @@ export const fantasyPlugin =
     registerWebViewPages(app);
 
     await app.register(async (api) => {
+      await registerRequestLimits(api);
+      const limits = context.config.fantasyLimits;
+      const writeWait = requestLimiter(api, { perAddressPerMinute: limits.writesPerAddressPerMinute, perAccountPerMinute: limits.writesPerManagerPerMinute });
+      const leagueLimits = { codes: codeAttempts(api, limits), maxOwnedLeagues: limits.maxOwnedLeagues };
       api.addHook('preHandler', async (request, reply) => {
         const path = API_ROUTE.exec(request.routeOptions.url ?? '')?.[1];
         const fault = path ? faults.take(path) : undefined;
@@ -193,6 +203,10 @@ export const fantasyPlugin =
           if (!account) return reply;
           const manager = managerOf(context.state, account.uid);
           if (!manager.participating) return sendError(reply, 403, 'Forbidden', 'The user does not play the game');
+          if (GAME_WRITE.test(API_ROUTE.exec(request.routeOptions.url ?? '')?.[1] ?? '')) {
+            const wait = await writeWait(request, account.uid);
+            if (wait > 0) return tooManyRequests(reply, wait, 'game changes');
+          }
           const { data, clock } = getFootball(context);
           const game = fantasyGameOf(data, context.state);
           const lineups = lineupBookOf(game, context.state, (book) => book.seedSampleFan(fantasyManagerUid(SEEDED_FAN_UID)));
@@ -222,9 +236,9 @@ export const fantasyPlugin =
       registerProfileRoutes(managerRoute);
       registerTransferRoutes(managerRoute, context.state);
       plainManagerRoute(FANTASY_PROFILE_ME_PATH, ({ uid, manager }) => ({ profile: { uid: profileUidOf(uid), display_name: manager.teamName ?? null, token: profileTokenOf(profileUidOf(uid)) } }));
-      registerLeaguesRoutes(managerRoute, context.state);
-      registerLeagueJoiningRoutes(managerRoute, context.state, leagueSwitches);
-      registerH2HRoutes(managerRoute, leagueSwitches);
+      registerLeaguesRoutes(managerRoute);
+      registerLeagueJoiningRoutes(managerRoute, context.state, leagueSwitches, leagueLimits);
+      registerH2HRoutes(managerRoute, leagueSwitches, leagueLimits);
       registerDailyBonusRoutes(managerRoute, context.state);
       registerMatchdaySummaryRoutes(managerRoute, h2hDuelsOf);
 
