@@ -146,6 +146,8 @@ class MomentScores implements Scores {
   constructor(
     private readonly game: FantasyGame,
     private readonly now: number,
+    /** A user's points of a match day as his lineups count them; none before he joined. */
+    private readonly userScore: (managerUid: string, matchDayUid: string, now: number) => number | undefined,
   ) {
     for (const day of game.matchDays(now)) {
       const starts = Date.parse(day.starts_at);
@@ -169,7 +171,7 @@ class MomentScores implements Scores {
       points =
         generated >= 0 && generated < GENERATED_MANAGERS
           ? Math.round(generatedDayPoints(this.game.data.season.seasonId, generated, day) * (this.states.get(day)?.progress ?? 0))
-          : this.game.matchDayScore(managerUid, String(day), this.now);
+          : (this.userScore(managerUid, String(day), this.now) ?? 0);
       this.cache.set(key, points);
     }
     return points;
@@ -189,7 +191,7 @@ export class H2HBook {
     private readonly state: UserDataState = user.state,
   ) {
     this.record = { ...EMPTY_RECORD, ...state.get<H2HRecord>(H2H_RECORDS_COLLECTION, user.uid) };
-    this.scores = new MomentScores(user.game, user.now);
+    this.scores = new MomentScores(user.game, user.now, (managerUid, matchDayUid, now) => user.lineups.score(managerUid, matchDayUid, now));
     this.ownProfileUid = profileUidOf(user.uid);
   }
 

@@ -5,6 +5,7 @@ import type { PlayingUser } from '../plugins/fantasy.ts';
 import { hashText } from '../data/season/random.ts';
 import type { UserDataState } from '../state.ts';
 import { leagueChangesOf } from './leagueMembers.ts';
+import { leagueUserOf } from './matchdayScore.ts';
 import { INVITATION_LEAGUES, LeagueBook, OPEN_LEAGUE, type LeagueExtras, type LeagueSeed } from './leagues.ts';
 
 // Joining and creating classic leagues: what a user joined, created and changed, kept per manager in
@@ -122,7 +123,7 @@ export class LeagueJoining {
   }
 
   private userOfBook() {
-    return { uid: this.user.uid, displayName: this.user.manager.teamName ?? null };
+    return leagueUserOf(this.user);
   }
 
   /** The league book with the user's own leagues. */
