@@ -95,7 +95,9 @@ describe('the fantasy game of the served season', () => {
     const lineup = FantasyLineupSchema.parse(new LineupBook(game, new UserDataState()).document(MANAGER, current, NOW));
     const fieldPlayers = lineup.field.slots.filter((slot) => slot.player);
     assert.equal(fieldPlayers.length, 11);
-    assert.equal(lineup.field.total_scores, fieldPlayers.reduce((sum, slot) => sum + (slot.scores[slot.position] ?? 0), 0));
+    // The squad's best eleven count: never less than the pitch's own points, and the same in the overview.
+    assert.ok(lineup.field.total_scores >= fieldPlayers.reduce((sum, slot) => sum + (slot.scores[slot.position] ?? 0), 0));
+    assert.equal(lineup.lineups_overview.find((entry) => entry.match_day_uid === current)?.score, lineup.field.total_scores);
     assert.equal(lineup.bench.seats.length, 15);
     assert.equal(lineup.bench.seats.filter((seat) => !seat.on_field).length, 4);
     FantasyMasterDataStaticSchema.parse(game.staticData(NOW));

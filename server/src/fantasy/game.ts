@@ -1,12 +1,13 @@
 import { createHash } from 'node:crypto';
 
 import type { FootballData } from '../data/season/football.ts';
-import { endOf, hasEnded, hasStarted } from '../data/matches/live.ts';
+import { endOf, hasEnded } from '../data/matches/live.ts';
 import { createRandom, hashText } from '../data/season/random.ts';
 import { LEAGUE_ID } from '../data/season/season.ts';
 import type { Person, PositionCategory, SeasonMatch } from '../data/season/types.ts';
 import type { UserDataState } from '../state.ts';
-import { matchPointsAt } from './scoring.ts';
+import { dayPointsOf, playerSeasonsOf, type PlayerSeason } from './matchdayScore.ts';
+import { matchStateAt } from './scoring.ts';
 
 /** The game's positions, by the league's position of a player. */
 const POSITION_CODE: Record<PositionCategory, FantasyPosition> = { GOALKEEPER: 'gk', DEFENSE: 'def', MIDFIELD: 'mid', ATTACK: 'att' };
@@ -14,7 +15,6 @@ export type FantasyPosition = 'gk' | 'def' | 'mid' | 'att';
 
 /** A squad's players per position, and the starting formation of every lineup. */
 const SQUAD_SHAPE: Record<FantasyPosition, number> = { gk: 2, def: 5, mid: 5, att: 3 };
-const FORMATION: Record<FantasyPosition, number> = { gk: 1, def: 4, mid: 4, att: 2 };
 export const SQUAD_BUDGET = 100_000_000;
 /** The most players of one club in a squad. */
 const MAX_PER_CLUB = 3;
@@ -106,7 +106,7 @@ export class FantasyGame {
   /** Every league match's final whistle, in order: how many lie behind a moment is all the calendar depends on. */
   private readonly finalWhistles: number[];
   /** The match days and the season's points as of the last count of ended matches asked for. */
-  private calendar?: { ended: number; days: FantasyGameMatchDay[]; current?: string; totals?: Map<string, number> };
+  private calendar?: { ended: number; days: FantasyGameMatchDay[]; current?: string; seasons?: Map<string, PlayerSeason> };
   private offeringsOfDay?: { day: string | undefined; answer: { version: string; items: { player_uid: string; price: number }[] } };
 
   /** With user data the game keeps the squads managers change on the market there; without, every squad is derived. */
@@ -241,34 +241,24 @@ export class FantasyGame {
 
   /** Each player's points on a match day at a moment (players without a minute are missing). */
   pointsOn(matchDayUid: string, now: number): Map<string, number> {
-    const points = new Map<string, number>();
-    for (const match of this.days.find((day) => day.uid === matchDayUid)?.matches ?? []) {
-      for (const [personId, value] of matchPointsAt(match, now, this.positionOf)) points.set(personId, (points.get(personId) ?? 0) + value);
-    }
-    return points;
+    return dayPointsOf(this, matchDayUid, now);
   }
 
   /** A player's points of the season's finished league matches: the sum of his match days. */
   seasonPoints(personId: string, now: number): number {
-    return this.seasonPointsOfAll(now).get(personId) ?? 0;
+    return this.playerSeasonsAt(now).get(personId)?.total ?? 0;
   }
 
-  /** Every player's points of the ended league matches, worked out once per count of ended matches. */
+  /** Every player's points of the ended league matches. */
   private seasonPointsOfAll(now: number): Map<string, number> {
-    const calendar = this.calendarAt(now);
-    calendar.totals ??= this.sumEndedMatches(now);
-    return calendar.totals;
+    return new Map([...this.playerSeasonsAt(now)].map(([personId, season]) => [personId, season.total]));
   }
 
-  private sumEndedMatches(now: number): Map<string, number> {
-    const totals = new Map<string, number>();
-    for (const day of this.days) {
-      for (const match of day.matches) {
-        if (!hasEnded(match, now)) continue;
-        for (const [personId, value] of matchPointsAt(match, now, this.positionOf)) totals.set(personId, (totals.get(personId) ?? 0) + value);
-      }
-    }
-    return totals;
+  /** Every player's season of the ended league matches, worked out once per count of ended matches. */
+  playerSeasonsAt(now: number): Map<string, PlayerSeason> {
+    const calendar = this.calendarAt(now);
+    calendar.seasons ??= playerSeasonsOf(this, now);
+    return calendar.seasons;
   }
 
   /** boot/mobile, without the parts of the user. */
@@ -327,7 +317,7 @@ export class FantasyGame {
     }));
     const teams = this.teams.map((team) => {
       const match = day?.matches.find((entry) => entry.homeTeamId === team.external_uid || entry.guestTeamId === team.external_uid);
-      return { uid: team.uid, match_status: { state: !match || !hasStarted(match, now) ? 'not_started' : hasEnded(match, now) ? 'finished' : 'started' } };
+      return { uid: team.uid, match_status: { state: match ? matchStateAt(match, now) : 'not_started' } };
     });
     const content = { match_day_uid: uid, players, teams };
     return { version: versionOf(content), ...content };
@@ -363,28 +353,6 @@ export class FantasyGame {
     }
     this.generatedSquads.set(managerUid, squad);
     return [...squad];
-  }
-
-  private lineupScore(squad: GamePlayer[], matchDayUid: string, now: number): number {
-    const points = this.pointsOn(matchDayUid, now);
-    let total = 0;
-    for (const position of Object.keys(FORMATION) as FantasyPosition[]) {
-      for (const player of squad.filter((member) => member.position === position).slice(0, FORMATION[position])) total += points.get(player.person.id) ?? 0;
-    }
-    return total;
-  }
-
-  /** A manager's points of one match day. */
-  matchDayScore(managerUid: string, matchDayUid: string, now: number): number {
-    return this.lineupScore(this.squadOf(managerUid), matchDayUid, now);
-  }
-
-  /** A manager's season score: the lineup's points of every match day played so far. */
-  seasonScore(managerUid: string, now: number): number {
-    const squad = this.squadOf(managerUid);
-    return this.matchDays(now)
-      .filter((day) => day.state !== 'future')
-      .reduce((sum, day) => sum + this.lineupScore(squad, day.uid, now), 0);
   }
 
   /** The offerings: every player of the game with his value at the moment; the version follows the values. */

@@ -17,7 +17,7 @@ import { SEEDED_FAN_UID } from '../identity/accounts.ts';
 import { FANTASY_MANAGERS_COLLECTION, fantasyManagerUid } from '../plugins/fantasy.ts';
 import { seasonFor } from '../sim/backend.ts';
 import { SEEDED_FAN_TEAM_NAME } from './teamName.ts';
-import { UserDataState } from '../state.ts';
+import { spoilRecord } from '../storage/storageTestSupport.ts';
 import { DAILY_BONUS_COLLECTION, DAILY_REWARDS } from './dailyBonus.ts';
 import { FANTASY_SQUADS_COLLECTION, FantasyGame, SQUAD_BUDGET } from './game.ts';
 import { dataFolder, fanGameConfig, FAN_LOGIN, signedInFan, type SignedInFan } from './fanGameServerTestSupport.ts';
@@ -158,10 +158,9 @@ describe('the game’s records in the data file', () => {
   ] as [string, string, string, unknown, (played: Awaited<ReturnType<typeof playTheFan>>) => Partial<View>][]) {
     it(`loses a spoiled ${kind} record alone: the game answers with a new manager’s ${kind}`, async () => {
       const played = await playedFile();
-      const state = new UserDataState(played.config.dataFile, { log: { warn: () => {}, error: () => {} } });
-      state.delete(collection, id);
-      state.put(collection, id, bad);
-      state.close();
+      const file = played.config.dataFile;
+      assert.ok(file);
+      spoilRecord(file, collection, id, bad);
       const fan = await signedInFan(await buildServer(played.config));
       try {
         assert.deepEqual(await viewOf(fan), { ...played.played, ...expect(played) });

@@ -146,6 +146,8 @@ class MomentScores implements Scores {
   constructor(
     private readonly game: FantasyGame,
     private readonly now: number,
+    /** A user's points of a match day as his lineups count them; none before he joined. */
+    private readonly userScore: (managerUid: string, matchDayUid: string, now: number) => number | undefined,
   ) {
     for (const day of game.matchDays(now)) {
       const starts = Date.parse(day.starts_at);
@@ -169,7 +171,7 @@ class MomentScores implements Scores {
       points =
         generated >= 0 && generated < GENERATED_MANAGERS
           ? Math.round(generatedDayPoints(this.game.data.season.seasonId, generated, day) * (this.states.get(day)?.progress ?? 0))
-          : this.game.matchDayScore(managerUid, String(day), this.now);
+          : (this.userScore(managerUid, String(day), this.now) ?? 0);
       this.cache.set(key, points);
     }
     return points;
@@ -192,7 +194,7 @@ export class H2HBook {
   ) {
     this.record = { ...EMPTY_RECORD, ...readRow(state, H2HRecordSchema, H2H_RECORDS_COLLECTION, user.uid) };
     this.created = createdH2HLeagues(state);
-    this.scores = new MomentScores(user.game, user.now);
+    this.scores = new MomentScores(user.game, user.now, (managerUid, matchDayUid, now) => user.lineups.score(managerUid, matchDayUid, now));
     this.ownProfileUid = profileUidOf(user.uid);
   }
 

@@ -8,6 +8,7 @@ import { CreatedLeagues, ownedLeagues, readRow } from './leagueRecords.ts';
 import { CURRENT_LEAGUES, INVITATION_LEAGUES, LeagueBook, OFFICIAL_LEAGUE_UIDS, OPEN_LEAGUE, SEEDED_LEAGUE_CODES, SEEDED_LEAGUE_NAMES, type LeagueExtras, type LeagueSeed } from './leagues.ts';
 import { LEAGUE_MEMBERSHIPS_COLLECTION, LeagueMembershipsSchema, type CreatedLeagueRow } from './leaguesStoredRows.ts';
 import { profileUidOf } from './game.ts';
+import { leagueUserOf } from './matchdayScore.ts';
 import { checkName, sameTeamName, type NameProblem } from './teamName.ts';
 
 // Joining and creating classic leagues: what a user joined and changed of the seeded leagues, kept per
@@ -140,7 +141,7 @@ export class LeagueJoining {
       managers: this.created
         .members(league.uid)
         .filter((member) => member.managerUid !== this.user.uid)
-        .map((member) => ({ uid: member.managerUid, displayName: member.name })),
+        .map((member) => ({ uid: member.managerUid, displayName: member.name, score: (matchDayUid: string, now: number) => this.user.lineups.score(member.managerUid, matchDayUid, now) })),
     };
   }
 
@@ -164,7 +165,7 @@ export class LeagueJoining {
   }
 
   private userOfBook() {
-    return { uid: this.user.uid, displayName: this.user.manager.teamName ?? null };
+    return leagueUserOf(this.user);
   }
 
   /** The league book with the user's own leagues. */

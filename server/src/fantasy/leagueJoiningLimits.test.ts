@@ -59,7 +59,7 @@ const reasonOf = (answer: Loose): string | undefined => answer?.errors?.[0]?.rea
 const start = '30';
 const classic = (name: string, isPrivate = true) => ({ name, private: isPrivate, start_match_day_uid: start });
 const h2h = (name: string) => ({ name, type: 'community_private', config: { league_stage: true, schedule: { start_match_day: 25, end_match_day: 34 }, max_members: 8 } });
-const tokenOf = (league: Loose): string => league.status?.args?.invitation_token ?? league.membership_status?.args?.invitation_token;
+const tokenOf = (parsed: unknown): string => { const league = parsed as Loose; return league.status?.args?.invitation_token ?? league.membership_status?.args?.invitation_token; };
 
 describe('invitation codes of created leagues', () => {
   const { call, fan, other, server } = gameServer();
@@ -113,6 +113,7 @@ describe('members and outsiders of created leagues', () => {
     assert.deepEqual(await other('leagues/invitation/accept', { token: tokenOf(league) }), {});
     const shown = await fan('leagues/show', { league_uid: league.uid });
     const member = shown.members.items.find((item: Loose) => item.profile.display_name === OTHER.teamName);
+    assert.ok(member);
     assert.equal(member.kickable, true);
     assert.deepEqual(await fan('leagues/kick', { league_uid: league.uid, member_uid: member.profile.uid }), {});
     assert.equal((await fan('leagues/show', { league_uid: league.uid })).league.member_count, 1);
@@ -122,7 +123,8 @@ describe('members and outsiders of created leagues', () => {
 
     const duel = H2HLeagueAnswerSchema.parse(await fan('h2h_leagues/create', h2h('Door Duels'))).league!;
     await other('h2h_leagues/invitation/accept', { token: tokenOf(duel) });
-    const otherProfile = (await fan('h2h_leagues/league_stage/standings', { league_uid: duel.uid })).entries.find((entry: Loose) => entry.member.profile.display_name === OTHER.teamName).member.uid;
+    const standings = (await fan('h2h_leagues/league_stage/standings', { league_uid: duel.uid })) as unknown as { entries: Loose[] };
+    const otherProfile = standings.entries.find((entry: Loose) => entry.member.profile.display_name === OTHER.teamName)?.member.uid;
     assert.deepEqual(await fan('h2h_leagues/kick', { league_uid: duel.uid, member_uid: otherProfile }), { league_uid: duel.uid });
     assert.equal(reasonOf(await other('h2h_leagues/invitation/accept', { token: tokenOf(duel) })), 'league.not_allowed');
   });

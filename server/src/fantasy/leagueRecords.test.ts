@@ -1,7 +1,11 @@
 import assert from 'node:assert/strict';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { UserDataState } from '../state.ts';
+import { spoilRecord } from '../storage/storageTestSupport.ts';
 import { CODE_LETTERS, CreatedLeagues, drawCode, ownedLeagues, type LeagueFormat, type SeededLeagues } from './leagueRecords.ts';
 
 const SEEDED: SeededLeagues = { uids: new Set(['702', '703']), codes: new Set(['K7Q2XZ']), names: [{ uid: '702', name: 'Office Cup' }] };
@@ -16,6 +20,7 @@ class CountingState extends UserDataState {
   }
 }
 
+const QUIET = { info: () => {}, warn: () => {}, error: () => {} };
 const classicLeagues = (state: UserDataState, draw?: (format: LeagueFormat) => string) => new CreatedLeagues(state, 'classic', SEEDED, 701, draw);
 const classic = (leagues: CreatedLeagues<'classic'>, name: string, managerUid = 'm1') => leagues.create({ name, admin: admin(managerUid) }, { private: true, startMatchDay: '22' });
 
@@ -92,12 +97,14 @@ describe('created leagues', () => {
   });
 
   it('lose only a row that does not read', () => {
-    const state = new UserDataState();
-    const leagues = classicLeagues(state);
-    const good = classic(leagues, 'Good');
-    const bad = classic(leagues, 'Bad');
-    state.put('fantasyCreatedLeagues', `classic:${bad.uid}`, { format: 'classic', uid: bad.uid, name: 7 });
-    state.put('fantasyCreatedLeagueMembers', `classic:${good.uid}:m9`, { managerUid: 'm9', seat: 'first' });
+    const file = path.join(mkdtempSync(path.join(tmpdir(), 'leagues-')), 'data.db');
+    const written = new UserDataState(file, { log: QUIET });
+    const good = classic(classicLeagues(written), 'Good');
+    const bad = classic(classicLeagues(written), 'Bad');
+    written.close();
+    spoilRecord(file, 'fantasyCreatedLeagues', `classic:${bad.uid}`, { format: 'classic', uid: bad.uid, name: 7 });
+    spoilRecord(file, 'fantasyCreatedLeagueMembers', `classic:${good.uid}:m9`, { managerUid: 'm9', seat: 'first' });
+    const leagues = classicLeagues(new UserDataState(file, { log: QUIET }));
     assert.deepEqual(leagues.leaguesOf('m1').map((league) => league.uid), [good.uid]);
     assert.equal(leagues.league(bad.uid), undefined);
     assert.deepEqual(leagues.members(good.uid).map((member) => member.managerUid), ['m1']);

@@ -41,6 +41,12 @@ interface RankingQuery {
 /** A generated manager's uid, which is his profile uid too. */
 export const generatedManagerUid = (index: number) => String(index + 1);
 
+/**
+ * The range of a generated manager's points of a match day: as far below a squad's best eleven with
+ * three stars (about 25 on average) as the generated managers always stood below a drawn squad.
+ */
+const GENERATED_DAY_POINTS = { min: 0, max: 34 };
+
 const drawsBySeason = new Map<string, Int16Array[]>();
 
 /** Each generated manager's points of the season's 34 match days, drawn once. */
@@ -49,7 +55,7 @@ function generatedDraws(seasonId: string): Int16Array[] {
   if (!draws) {
     draws = Array.from({ length: GENERATED_MANAGERS }, (_, index) => {
       const random = createRandom(hashText(`fantasy-manager:${seasonId}:${index}`));
-      return Int16Array.from({ length: SEASON_DAYS }, () => random.int(0, 22));
+      return Int16Array.from({ length: SEASON_DAYS }, () => random.int(GENERATED_DAY_POINTS.min, GENERATED_DAY_POINTS.max));
     });
     drawsBySeason.set(seasonId, draws);
   }
@@ -77,6 +83,8 @@ function takesPart(type: RankingType, index: number): boolean {
 export interface LeagueUser {
   uid: string;
   displayName: string | null;
+  /** The user's points of a match day at a moment, as his lineup counts them; none before he joined. */
+  score: (matchDayUid: string, now: number) => number | undefined;
 }
 
 interface Ranked {
@@ -106,35 +114,39 @@ export class SeasonRankings {
     return [{ key: 'all' }, ...this.counted.map((day) => ({ key: String(day) }))];
   }
 
+  private readonly userScores = new Map<number, number | undefined>();
+
+  /** The user's points of a match day of this season; none before he joined. */
+  private userScore(day: number): number | undefined {
+    if (!this.userScores.has(day)) this.userScores.set(day, this.user.score(String(day), this.now));
+    return this.userScores.get(day);
+  }
+
   private userCompetitor(type: RankingType): Competitor {
     const seasonId = this.historic ? this.game.data.previous.seasonId : this.game.data.season.seasonId;
     const own = this.historic ? historicDraws(seasonId, this.user.uid) : undefined;
-    const cache = new Map<number, number>();
     return {
       uid: profileUidOf(this.user.uid),
       name: this.user.displayName,
-      days: (day) => {
-        if (own) return own[day - 1] ?? 0;
-        let score = cache.get(day);
-        if (score === undefined) {
-          score = this.game.matchDayScore(this.user.uid, String(day), this.now);
-          cache.set(day, score);
-        }
-        return score;
-      },
+      days: (day) => (own ? (own[day - 1] ?? 0) : (this.userScore(day) ?? 0)),
       // Among equal points the user leads, except in the newcomers' ranking, which lists by sign-up.
       tieOrder: type === 'newcomer' ? 30 : -1,
     };
   }
 
-  private competitors(type: RankingType, members?: readonly number[], others: readonly LeagueUser[] = []): Competitor[] {
+  /** Whether the user is ranked on these match days: in a season before, before any counts, or once one of them counts for him. */
+  private userRanked(days: readonly number[]): boolean {
+    return this.historic || days.length === 0 || days.some((day) => this.userScore(day) !== undefined);
+  }
+
+  private competitors(type: RankingType, days: readonly number[], members?: readonly number[], withUser = true, others: readonly LeagueUser[] = []): Competitor[] {
     const seasonId = this.historic ? this.game.data.previous.seasonId : this.game.data.season.seasonId;
     const draws = generatedDraws(seasonId);
     const indices = members ?? Array.from({ length: GENERATED_MANAGERS }, (_, index) => index).filter((index) => takesPart(type, index));
     return [
-      this.userCompetitor(type),
+      ...(withUser && this.userRanked(days) ? [this.userCompetitor(type)] : []),
       ...indices.map((index) => ({ uid: generatedManagerUid(index), name: generatedManagerName(seasonId, index), days: (day: number) => draws[index]![day - 1] ?? 0, tieOrder: index })),
-      ...others.map((other, index) => ({ uid: profileUidOf(other.uid), name: other.displayName, days: (day: number) => this.game.matchDayScore(other.uid, String(day), this.now), tieOrder: GENERATED_MANAGERS + index })),
+      ...others.map((other, index) => ({ uid: profileUidOf(other.uid), name: other.displayName, days: (day: number) => other.score(String(day), this.now) ?? 0, tieOrder: GENERATED_MANAGERS + index })),
     ];
   }
 
@@ -150,10 +162,13 @@ export class SeasonRankings {
     return this.daysOf(type, 'all').length > 0;
   }
 
-  /** Everybody of a ranking (or of a league's members, generated and other users) in order, with index and rank. */
-  ranked(type: RankingType, key = 'all', members?: readonly number[], others?: readonly LeagueUser[]): RankedEntry[] {
-    const days = this.daysOf(type, key);
-    const scored: Ranked[] = this.competitors(type, members, others).map((competitor) => ({ competitor, score: days.reduce((sum, day) => sum + competitor.days(day), 0) }));
+  /**
+   * Everybody of a ranking (or of a league's members, generated and other users) in order, with index
+   * and rank. A league counts from its first match day on and ranks the user only when he is one of its members.
+   */
+  ranked(type: RankingType, key = 'all', members?: readonly number[], league?: { from: number; withUser: boolean }, others?: readonly LeagueUser[]): RankedEntry[] {
+    const days = this.daysOf(type, key).filter((day) => day >= (league?.from ?? 1));
+    const scored: Ranked[] = this.competitors(type, days, members, league?.withUser, others).map((competitor) => ({ competitor, score: days.reduce((sum, day) => sum + competitor.days(day), 0) }));
     scored.sort((a, b) => b.score - a.score || a.competitor.tieOrder - b.competitor.tieOrder);
     const played = this.counted.length;
     return scored.map(({ competitor, score }, index) => ({
@@ -381,7 +396,9 @@ export class LeagueBook {
     const season = this.rankings(seed.state === 'historic');
     const everybody = season.ranked('regular');
     const ownUid = profileUidOf(this.user.uid);
-    const ownIndex = everybody.findIndex((entry) => entry.profile.profile_uid === ownUid);
+    const found = everybody.findIndex((entry) => entry.profile.profile_uid === ownUid);
+    // A user not ranked yet stands below everybody.
+    const ownIndex = found < 0 ? everybody.length : found;
     const generated = (entries: RankedEntry[]) => entries.map((entry) => Number(entry.profile.profile_uid) - 1).filter((index) => index >= 0 && index < GENERATED_MANAGERS);
     const before = generated(everybody.slice(0, ownIndex)).slice(-above);
     const after = generated(everybody.slice(ownIndex + 1)).slice(0, below + (above - before.length));
@@ -394,11 +411,17 @@ export class LeagueBook {
     return this.memberIndicesOf(seed).some((index) => generatedManagerUid(index) === memberUid) || !!seed.managers?.some((manager) => profileUidOf(manager.uid) === memberUid);
   }
 
+  /** How a league ranks: from its first match day, with the user only as one of its members. */
+  private leagueRanking(seed: LeagueSeed) {
+    const start = this.extras.overrides[seed.uid]?.startMatchDay ?? seed.startMatchDay ?? '1';
+    return { from: Number(start) || 1, withUser: seed.state !== 'not_joined' };
+  }
+
   private league(seed: LeagueSeed, key = 'all') {
     const season = this.rankings(seed.state === 'historic');
     const joined = seed.state !== 'not_joined';
     const indices = this.memberIndicesOf(seed);
-    const own = joined ? season.own(season.ranked('regular', key, indices)) : undefined;
+    const own = joined ? season.own(season.ranked('regular', key, indices, this.leagueRanking(seed))) : undefined;
     const override = this.extras.overrides[seed.uid];
     const args = seed.args(this.game, this.user);
     return {
@@ -430,7 +453,7 @@ export class LeagueBook {
     const season = this.rankings(historic);
     const available = season.availableRankings();
     const key = query.ranking_key && available.some((ranking) => ranking.key === query.ranking_key) ? query.ranking_key : 'all';
-    const members = season.ranked('regular', key, this.memberIndicesOf(seed), seed.managers);
+    const members = season.ranked('regular', key, this.memberIndicesOf(seed), this.leagueRanking(seed), seed.managers);
     const start = (query.page - 1) * query.per_page;
     return {
       league: this.league(seed, key),

@@ -65,7 +65,7 @@ describe('the leagues and rankings of the game', () => {
     const day = first.available_rankings[1]!.key;
     const ofDay = await rankings({ ranking_key: day });
     assert.equal(ofDay.rankings.ranking_key, day);
-    assert.ok(ofDay.rankings.items[0]!.score <= 22 || ofDay.rankings.items[0]!.score === ofDay.own_ranking?.score);
+    assert.ok(ofDay.rankings.items[0]!.score <= 34 || ofDay.rankings.items[0]!.score === ofDay.own_ranking?.score);
     const searched = await rankings({ search: 'kickers' });
     assert.ok(searched.rankings.total > 0 && searched.rankings.total < 2001);
     assert.ok(searched.rankings.items.every((entry) => /kickers/i.test((entry.profile as { display_name: string }).display_name)));

@@ -1,14 +1,15 @@
-import { clockOf, hasEnded, hasStarted } from '../data/matches/live.ts';
+import { clockOf, hasEnded, hasStarted, isCalledOff } from '../data/matches/live.ts';
 import { DEFAULT_SEASON_NOW } from '../data/season/season.ts';
 import type { SeasonMatch } from '../data/season/types.ts';
 import type { UserDataState } from '../state.ts';
 import { SQUAD_PRICE_CAP, type FantasyGame, type FantasyPosition, type GamePlayer } from './game.ts';
-import { matchFactsAt, pointsOf, type PlayerMatchFacts } from './scoring.ts';
+import { averageOf, countedPoints, dayPointsOf, factsOf, LINES, shapeOf, squadValueAt, topEleven, type PlayerSeason } from './matchdayScore.ts';
+import { matchStateAt, pointsOf, type PlayerMatchFacts } from './scoring.ts';
 
 /** The formations a manager may choose, and the one every lineup starts with. */
 export const FORMATIONS = ['3-4-3', '3-5-2', '4-3-3', '4-4-2', '4-5-1', '5-3-2', '5-4-1'];
 const STARTING_FORMATION = '4-4-2';
-const POSITIONS: FantasyPosition[] = ['gk', 'def', 'mid', 'att'];
+const POSITIONS = LINES;
 const STAR_POSITIONS: FantasyPosition[] = ['def', 'mid', 'att'];
 /** How long before kick-off the clubs' team sheets are known. */
 const TEAM_SHEET_LEAD_MS = 60 * 60_000;
@@ -32,11 +33,6 @@ interface Absence {
 }
 
 export class LineupRefusal extends Error {}
-
-export function shapeOf(formation: string): Record<FantasyPosition, number> {
-  const [def, mid, att] = formation.split('-').map(Number);
-  return { gk: 1, def, mid, att };
-}
 
 function slotPositions(formation: string): FantasyPosition[] {
   const shape = shapeOf(formation);
@@ -68,7 +64,8 @@ export class LineupBook {
   private readonly absences = new Map<string, Absence>();
   private readonly eliminated = new Set<string>();
   private readonly seededLineups = new Map<string, StoredLineup>();
-  private readonly endedFacts = new WeakMap<SeasonMatch, Map<string, PlayerMatchFacts>>();
+  /** The match day each manager's points start on, as his stored record says; from the first when unknown. */
+  private readonly joined = new Map<string, number>();
 
   constructor(
     private readonly game: FantasyGame,
@@ -117,13 +114,18 @@ export class LineupBook {
   }
 
   private factsOf(match: SeasonMatch, now: number): Map<string, PlayerMatchFacts> {
-    if (!hasEnded(match, now)) return matchFactsAt(match, now, this.game.positionOf);
-    let facts = this.endedFacts.get(match);
-    if (!facts) {
-      facts = matchFactsAt(match, now, this.game.positionOf);
-      this.endedFacts.set(match, facts);
-    }
-    return facts;
+    return factsOf(this.game, match, now);
+  }
+
+  /** Takes the match day a manager joined on from his stored record; none keeps every match day his. */
+  knowJoined(managerUid: string, matchDay: number | undefined): void {
+    if (matchDay === undefined) this.joined.delete(managerUid);
+    else this.joined.set(managerUid, matchDay);
+  }
+
+  /** Whether a match day counts for a manager: he had joined the game by then. */
+  counts(managerUid: string, matchDayUid: string): boolean {
+    return Number(matchDayUid) >= (this.joined.get(managerUid) ?? 1);
   }
 
   private absenceOn(player: GamePlayer, day: number): Absence | undefined {
@@ -158,73 +160,55 @@ export class LineupBook {
     return { forecast: 'missing', details: [{ key: 'initial_state_in_squad', args: { state: 'not_in_squad' } }] };
   }
 
-  private player(player: GamePlayer, matchDayUid: string, now: number, totals: Map<string, number>) {
+  private player(player: GamePlayer, matchDayUid: string, now: number, seasons: Map<string, PlayerSeason>) {
     const match = this.clubMatch(player, matchDayUid);
+    const matchState = match ? matchStateAt(match, now) : 'not_started';
+    const calledOff = !!match && isCalledOff(match);
     const facts = match ? this.factsOf(match, now).get(player.person.id) : undefined;
     const points = facts ? pointsOf(facts) : 0;
     const day = Number(matchDayUid);
     const pastDays = Array.from({ length: Math.min(PAST_ATTENDANCES, day - 1) }, (_, index) => String(day - 1 - index)).reverse();
     const kickOff = match ? Date.parse(match.plannedKickOff) : undefined;
-    const played = this.game.matchDays(now).filter((entry) => entry.state !== 'future').length;
-    const total = totals.get(player.person.id) ?? 0;
+    const season = seasons.get(player.person.id);
     const home = match?.homeTeamId === player.person.clubId;
     return {
       ...this.game.basePlayer(player, now),
-      statistics: { total_points: total, average_points: played ? Math.round((total / played) * 10) / 10 : 0 },
+      statistics: { total_points: season?.total ?? 0, average_points: averageOf(season) },
       past_attendances: pastDays.map((uid) => ({ match_day_uid: uid, attendance: this.attendance(player, uid, now) })),
-      ...(match && kickOff !== undefined
+      ...(match && kickOff !== undefined && !calledOff
         ? { next_opponent: { match_venue: home ? 'home' : 'away', team: { uid: this.game.teamUidOf(home ? match.guestTeamId : match.homeTeamId) ?? '' }, starts_at: new Date(kickOff).toISOString() } }
         : {}),
       is_available: this.isFit(player, day),
-      is_locked: !!match && hasStarted(match, now),
+      is_locked: matchState !== 'not_started',
       is_eliminated: this.eliminated.has(player.uid),
       scores: { [player.position]: points },
       ...(facts ? { scoring_details: scoringDetailsOf(facts) } : {}),
+      // A match called off has no kick-off until it is given a new date.
       match_status: {
-        state: !match || !hasStarted(match, now) ? 'not_started' : hasEnded(match, now) ? 'finished' : 'started',
+        state: matchState,
         args:
-          match && kickOff !== undefined
-            ? { first_match_starts_in: new Date(kickOff).toISOString(), starts_at_quality: match.dateQuality !== 'POSTPONED' && kickOff - now < KICK_OFF_FIXED_WITHIN_MS ? 'fixed' : 'assumed' }
+          match && kickOff !== undefined && !calledOff
+            ? { first_match_starts_in: new Date(kickOff).toISOString(), starts_at_quality: kickOff - now < KICK_OFF_FIXED_WITHIN_MS ? 'fixed' : 'assumed' }
             : {},
       },
       transfer_value: this.game.valueOf(player, now),
     };
   }
 
+  /** Where a match day's matches stand; the ones called off are left out. */
   private matchesState(matchDayUid: string, now: number): 'not_started' | 'started' | 'finished' {
-    const matches = this.game.matchesOn(matchDayUid);
-    if (!matches.some((match) => hasStarted(match, now))) return 'not_started';
-    return matches.every((match) => hasEnded(match, now)) ? 'finished' : 'started';
+    const states = this.game.matchesOn(matchDayUid).filter((match) => !isCalledOff(match)).map((match) => matchStateAt(match, now));
+    if (states.every((state) => state === 'not_started')) return 'not_started';
+    return states.every((state) => state === 'finished') ? 'finished' : 'started';
   }
 
-  /** Each player's points on a match day as far as played (players without a minute are missing). */
-  private pointsOn(matchDayUid: string, now: number): Map<string, number> {
-    const points = new Map<string, number>();
-    for (const match of this.game.matchesOn(matchDayUid)) {
-      for (const [personId, facts] of this.factsOf(match, now)) points.set(personId, (points.get(personId) ?? 0) + pointsOf(facts));
-    }
-    return points;
-  }
-
-  /** Each player's points of the season's ended league matches. */
-  private seasonTotals(now: number): Map<string, number> {
-    const totals = new Map<string, number>();
-    for (const day of this.game.matchDays(now)) {
-      for (const match of this.game.matchesOn(day.uid)) {
-        if (!hasEnded(match, now)) continue;
-        for (const [personId, facts] of this.factsOf(match, now)) totals.set(personId, (totals.get(personId) ?? 0) + pointsOf(facts));
-      }
-    }
-    return totals;
-  }
-
-  /** The points of a stored lineup's field players on its match day. */
-  private score(managerUid: string, matchDayUid: string, now: number): number {
-    const points = this.pointsOn(matchDayUid, now);
-    return this.stored(managerUid, matchDayUid).slots.reduce((sum, uid) => {
-      const player = uid ? this.game.playerOfUid(uid) : undefined;
-      return sum + (player ? (points.get(player.person.id) ?? 0) : 0);
-    }, 0);
+  /**
+   * A manager's points of a match day as every list shows them: the best eleven of his squad in the
+   * lineup's formation, stars doubled; none for a match day before he joined.
+   */
+  score(managerUid: string, matchDayUid: string, now: number): number | undefined {
+    if (!this.counts(managerUid, matchDayUid)) return undefined;
+    return topEleven(this.game.squadOf(managerUid), this.stored(managerUid, matchDayUid), dayPointsOf(this.game, matchDayUid, now)).total;
   }
 
   /** Whether the match day's lineup takes changes: the current one, before its first kick-off. */
@@ -249,8 +233,9 @@ export class LineupBook {
   document(managerUid: string, matchDayUid: string, now: number) {
     const squad = this.game.squadOf(managerUid);
     const lineup = this.stored(managerUid, matchDayUid);
-    const totals = this.seasonTotals(now);
-    const records = new Map(squad.map((player) => [player.uid, this.player(player, matchDayUid, now, totals)]));
+    const seasons = this.game.playerSeasonsAt(now);
+    const points = dayPointsOf(this.game, matchDayUid, now);
+    const records = new Map(squad.map((player) => [player.uid, this.player(player, matchDayUid, now, seasons)]));
     const slots = slotPositions(lineup.formation).map((position, index) => {
       const uid = lineup.slots[index];
       const player = uid ? squad.find((member) => member.uid === uid) : undefined;
@@ -260,7 +245,7 @@ export class LineupBook {
         position,
         ...(player && record ? { player: record, attendance: this.attendance(player, matchDayUid, now) } : {}),
         star_player: !!uid && lineup.stars.includes(uid),
-        scores: { [position]: record?.scores[position] ?? 0 },
+        scores: { [position]: player ? countedPoints(player, lineup, points) : 0 },
       };
     });
     const state = this.matchesState(matchDayUid, now);
@@ -273,7 +258,7 @@ export class LineupBook {
         all_formations: FORMATIONS.map((formation) => ({ formation, denials: this.denials(formation, squad, lineup, matchDayUid) })),
         slots,
         is_interactive: this.isOpen(matchDayUid, now),
-        total_scores: slots.reduce((sum, slot) => sum + (slot.player ? (slot.scores[slot.position] ?? 0) : 0), 0),
+        total_scores: this.score(managerUid, matchDayUid, now) ?? 0,
       },
       bench: {
         seats: squad.map((player) => ({
@@ -285,11 +270,11 @@ export class LineupBook {
           placeable: { positions: [player.position] },
         })),
       },
-      lineup_status: { market_value: squad.reduce((sum, player) => sum + this.game.valueOf(player, now), 0), first_lineup: false },
+      lineup_status: { market_value: squadValueAt(this.game, squad, now), first_lineup: false },
       lock_status: { locked: !this.isOpen(matchDayUid, now) },
       matches_status: state === 'not_started' ? { state, args: { first_match_starts_in: new Date(firstKickOff).toISOString() } } : { state, args: {} },
       lineups_overview: days
-        .filter((day) => day.state !== 'future')
+        .filter((day) => day.state !== 'future' && this.counts(managerUid, day.uid))
         .map((day) => {
           const dayState = this.matchesState(day.uid, now);
           return { match_day_uid: day.uid, ...(dayState === 'not_started' ? {} : { score: this.score(managerUid, day.uid, now) }), live: dayState === 'started' };
@@ -336,20 +321,38 @@ export class LineupBook {
     });
   }
 
-  /** Applies a formation without denials; with some, the document comes back unchanged, naming them in errors.items. */
+  /**
+   * Applies a formation: a line with more players on the pitch than the formation holds sends the
+   * surplus to the bench (the lowest season scorers first, a star last, who is a star no more); a
+   * line with fewer keeps empty slots for the manager to fill.
+   */
   updateFormation(managerUid: string, matchDayUid: string, now: number, formation: string) {
     if (!FORMATIONS.includes(formation)) throw new LineupRefusal('There is no such formation');
-    if (!this.isOpen(matchDayUid, now)) throw new LineupRefusal('The lineup of this match day is locked');
-    const denials = this.denials(formation, this.game.squadOf(managerUid), this.stored(managerUid, matchDayUid), matchDayUid);
-    if (denials.length > 0) return { ...this.document(managerUid, matchDayUid, now), errors: { items: denials } };
+    const seasons = this.game.playerSeasonsAt(now);
     return this.edit(managerUid, matchDayUid, now, (lineup) => {
       const positions = slotPositions(lineup.formation);
       const shape = shapeOf(formation);
+      const benched: string[] = [];
       const slots = POSITIONS.flatMap((position) => {
         const players = lineup.slots.filter((uid, index): uid is string => !!uid && positions[index] === position);
-        return Array.from({ length: shape[position] }, (_, index) => players[index] ?? null);
+        const surplus = players.length - shape[position];
+        if (surplus > 0) {
+          const worth = (uid: string) => {
+            const player = this.game.playerOfUid(uid);
+            return player ? (seasons.get(player.person.id)?.total ?? 0) : 0;
+          };
+          // Stars last, then the lowest season scorers first; among equals the later slot goes first.
+          const leaving = [...players]
+            .map((uid, order) => ({ uid, order, star: lineup.stars.includes(uid) }))
+            .sort((a, b) => Number(a.star) - Number(b.star) || worth(a.uid) - worth(b.uid) || b.order - a.order)
+            .slice(0, surplus)
+            .map((entry) => entry.uid);
+          benched.push(...leaving);
+        }
+        const staying = players.filter((uid) => !benched.includes(uid));
+        return Array.from({ length: shape[position] }, (_, index) => staying[index] ?? null);
       });
-      return { ...lineup, formation, slots };
+      return { formation, slots, stars: lineup.stars.filter((uid) => !benched.includes(uid)) };
     });
   }
 

@@ -53,7 +53,9 @@ describe('the game server’s lineups', () => {
     const suspended = live.bench.seats.find((seat) => seat.attendance.details[0]?.key === 'suspended');
     assert.deepEqual(suspended?.attendance.details[0].args?.until, { uid: '21' });
     assert.equal(live.bench.seats.filter((seat) => seat.player.is_eliminated).length, 1);
-    assert.equal(live.field.total_scores, live.field.slots.reduce((sum, slot) => sum + (slot.scores[slot.position] ?? 0), 0));
+    // The best eleven of the squad count, so the total is never below the pitch's own points.
+    assert.ok(live.field.total_scores >= live.field.slots.reduce((sum, slot) => sum + (slot.scores[slot.position] ?? 0), 0));
+    assert.equal(live.lineups_overview.at(-1)?.score, live.field.total_scores);
     assert.equal(live.lineups_overview.at(-1)?.live, true);
     const occupied = live.field.slots.find((slot) => slot.player && slot.position !== 'gk');
     await edit('20/lineup/remove_from_field', { slot_index: occupied?.index }, 422);
@@ -115,14 +117,7 @@ describe('the game server’s lineups', () => {
     );
 
     assert.deepEqual(moved?.field.all_formations.find((option) => option.formation === '3-5-2')?.denials, [{ key: '1_def_to_remove' }]);
-    for (const [formation, denials] of [
-      ['3-5-2', [{ key: '1_def_to_remove' }]],
-      ['5-3-2', [{ key: '1_def_missing' }, { key: '1_mid_to_remove' }]],
-      ['4-5-1', [{ key: '1_att_to_remove' }]],
-    ] as const) {
-      const refused = await edit('21/lineup/update_formation', { formation });
-      assert.deepEqual([refused?.field.formation, refused?.errors.items], ['4-4-2', denials], `${formation} comes back unchanged with its denials`);
-    }
+    assert.deepEqual(moved?.field.all_formations.find((option) => option.formation === '5-3-2')?.denials, [{ key: '1_def_missing' }, { key: '1_mid_to_remove' }]);
     await edit('21/lineup/update_formation', { formation: '2-6-2' }, 422);
 
     const removed = await edit('21/lineup/remove_from_field', { slot_index: empty?.index });
@@ -139,6 +134,16 @@ describe('the game server’s lineups', () => {
     );
     await edit('21/lineup/remove_from_field', { slot_index: 9 }, 422);
     assert.equal((await lineupOf('21')).field.formation, '4-5-1', 'the changes are kept');
+
+    // A formation with a player to remove sends him to the bench and leaves the missing slots empty.
+    const attacking = await edit('21/lineup/update_formation', { formation: '3-4-3' });
+    assert.equal(attacking?.field.formation, '3-4-3');
+    assert.deepEqual(
+      attacking?.field.slots.map((slot) => `${slot.position}${slot.player ? '' : '-'}`),
+      ['gk', 'def', 'def', 'def', 'mid', 'mid', 'mid', 'mid', 'att', 'att-', 'att-'],
+    );
+    assert.deepEqual(stars(attacking as FantasyLineup).sort(), ['def', 'mid'], 'the star defender stays on the pitch');
+    assert.equal(attacking?.bench.seats.filter((seat) => seat.on_field).length, 9);
 
     await setClock(kickOff + MINUTE);
     const locked = await lineupOf('21');

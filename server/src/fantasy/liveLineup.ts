@@ -1,22 +1,8 @@
-import { hasEnded } from '../data/matches/live.ts';
 import { LEAGUE_ID } from '../data/season/season.ts';
-import type { SeasonMatch } from '../data/season/types.ts';
 import { versionOf, type FantasyGame } from './game.ts';
 import { scoringDetailsOf } from './lineup.ts';
-import { matchFactsAt, pointsOf, type PlayerMatchFacts } from './scoring.ts';
-
-const endedFacts = new WeakMap<SeasonMatch, Map<string, PlayerMatchFacts>>();
-
-/** Every player's facts of a match at a moment; an ended match's are worked out once. */
-function factsOf(game: FantasyGame, match: SeasonMatch, now: number): Map<string, PlayerMatchFacts> {
-  if (!hasEnded(match, now)) return matchFactsAt(match, now, game.positionOf);
-  let facts = endedFacts.get(match);
-  if (!facts) {
-    facts = matchFactsAt(match, now, game.positionOf);
-    endedFacts.set(match, facts);
-  }
-  return facts;
-}
+import { averageOf, factsOf } from './matchdayScore.ts';
+import { pointsOf, type PlayerMatchFacts } from './scoring.ts';
 
 /** The game's match day of a league match day, by the league's id; none for a day of another competition. */
 export function gameMatchDayOf(game: FantasyGame, lorpMatchDayId: string): string | undefined {
@@ -38,20 +24,11 @@ export function liveLineupOf(game: FantasyGame, lorpMatchDayId: string, now: num
     for (const [personId, facts] of factsOf(game, match, now)) today.set(personId, facts);
     for (const side of ['home', 'away'] as const) for (const slot of match.script.lineups[side].starters) starters.add(slot.personId);
   }
-  const totals = new Map<string, number>();
-  let daysPlayed = 0;
-  for (const day of game.matchDays(now)) {
-    if (day.state === 'future') continue;
-    daysPlayed += 1;
-    for (const match of game.matchesOn(day.uid)) {
-      if (!hasEnded(match, now)) continue;
-      for (const [personId, facts] of factsOf(game, match, now)) totals.set(personId, (totals.get(personId) ?? 0) + pointsOf(facts));
-    }
-  }
+  const seasons = game.playerSeasonsAt(now);
   const players = game.players.map((player) => {
     const personId = player.person.id;
     const facts = today.get(personId);
-    const total = totals.get(personId) ?? 0;
+    const season = seasons.get(personId);
     return {
       uid: player.uid,
       lorp_id: personId,
@@ -61,8 +38,8 @@ export function liveLineupOf(game: FantasyGame, lorpMatchDayId: string, now: num
       score: facts ? pointsOf(facts) : 0,
       transfer_value: game.valueOf(player, now),
       statistics: {
-        total_points: total,
-        average_points: daysPlayed ? Math.round((total / daysPlayed) * 10) / 10 : 0,
+        total_points: season?.total ?? 0,
+        average_points: averageOf(season),
         best_value_rank: 0,
         form: 0,
         popularity: 0,

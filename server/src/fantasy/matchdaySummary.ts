@@ -5,6 +5,7 @@ import type { PlayingUser } from '../plugins/fantasy.ts';
 import type { FantasyGame, FantasyGameMatchDay, GamePlayer } from './game.ts';
 import { leagueBookOf } from './leagueJoining.ts';
 import { RANKING_TYPES, SeasonRankings } from './leagues.ts';
+import { afterDay, leagueUserOf, squadValueAt } from './matchdayScore.ts';
 
 // The matchday summaries: one per finished match day, made from the points, the market values, the
 // ranks before and after, the leagues, the duels and the ownership of that match day. The last finished
@@ -22,9 +23,8 @@ interface StoredSummaries {
 /** A manager's head-to-head duels of a finished match day, as the summary lists them. */
 export type DuelsOf = (user: PlayingUser, matchDayUid: string) => unknown[];
 
-const finished = (game: FantasyGame, now: number) => game.matchDays(now).filter((day) => day.state === 'past');
-/** A moment just after a match day's last final whistle, when its points and ranks stand. */
-const afterDay = (day: FantasyGameMatchDay) => Date.parse(day.ends_at) + 1;
+/** The finished match days that count for the user: from the one he joined on. */
+const finished = (user: PlayingUser) => user.game.matchDays(user.now).filter((day) => day.state === 'past' && user.lineups.counts(user.uid, day.uid));
 
 /** A club league names its club by the host's id and the game's, as the summary reads them. */
 function summaryArgs(game: FantasyGame, args: Record<string, unknown>): Record<string, unknown> {
@@ -48,7 +48,7 @@ export class MatchdaySummaryBook {
   /** v2/match_day_summary/overview: every finished match day's summary, the last one new when so set. */
   overview(user: PlayingUser) {
     const { mode, shown } = this.stored(user);
-    const days = finished(user.game, user.now);
+    const days = finished(user);
     const last = days.at(-1)?.uid;
     const summaries = days.map((day) => ({
       match_day_uid: day.uid,
@@ -60,7 +60,7 @@ export class MatchdaySummaryBook {
 
   /** v2/match_day_summary/show: one finished match day's summary; undefined for a match day not finished. */
   show(user: PlayingUser, matchDayUid: string) {
-    const days = finished(user.game, user.now);
+    const days = finished(user);
     const index = days.findIndex((day) => day.uid === matchDayUid);
     if (index < 0) return undefined;
     const stored = this.stored(user);
@@ -73,10 +73,10 @@ export class MatchdaySummaryBook {
     const { game, uid } = user;
     const squad = game.squadOf(uid);
     const lineupAt = (of: FantasyGameMatchDay) => user.lineups.document(uid, of.uid, afterDay(of));
-    const squadValue = (matchDayUid: string) => squad.reduce((sum, player) => sum + game.valueOn(player, matchDayUid), 0);
+    const squadValue = (of: FantasyGameMatchDay) => squadValueAt(game, squad, afterDay(of));
     const lineup = lineupAt(day);
     const points = game.pointsOn(day.uid, afterDay(day));
-    const leagueUser = { uid, displayName: user.manager.teamName ?? null };
+    const leagueUser = leagueUserOf(user);
     const ranksAt = (of: FantasyGameMatchDay | undefined) => (of ? new SeasonRankings(game, leagueUser, afterDay(of), false) : undefined);
     const [now, then] = [ranksAt(day)!, ranksAt(before)];
     const ownRank = (rankings: SeasonRankings | undefined, type: (typeof RANKING_TYPES)[number]) => (rankings?.scoringStarted(type) ? rankings.own(rankings.ranked(type))?.rank : undefined);
@@ -98,7 +98,7 @@ export class MatchdaySummaryBook {
         match_day_uid: day.uid,
         previous_match_day_uid: before?.uid ?? null,
         score: { current_score: lineup.field.total_scores, previous_score: before ? lineupAt(before).field.total_scores : null },
-        market_value: { current_market_value: squadValue(day.uid), previous_market_value: before ? squadValue(before.uid) : null },
+        market_value: { current_market_value: squadValue(day), previous_market_value: before ? squadValue(before) : null },
       },
       rankings: RANKING_TYPES.flatMap((type) => {
         const current = ownRank(now, type);
@@ -113,9 +113,9 @@ export class MatchdaySummaryBook {
         if (!player) return [];
         return [
           {
-            player: { ...playerOf(player), is_star_player: slot.star_player },
+            player: { ...playerOf(player), is_star_player: slot.star_player, score: slot.scores[slot.position] ?? 0 },
             is_star_player: slot.star_player,
-            market_value: { current_market_value: game.valueOn(player, day.uid), previous_market_value: before ? game.valueOn(player, before.uid) : null },
+            market_value: { current_market_value: game.valueOf(player, afterDay(day)), previous_market_value: before ? game.valueOf(player, afterDay(before)) : null },
           },
         ];
       }),

@@ -1,8 +1,9 @@
 import { hasEnded, hasStarted, scoreAt } from '../data/matches/live.ts';
+import { averageOf, factsOf } from './matchdayScore.ts';
 import type { SeasonMatch } from '../data/season/types.ts';
 import type { FantasyGame, GamePlayer } from './game.ts';
 import type { LineupBook } from './lineup.ts';
-import { matchFactsAt, pointsOf, type PlayerMatchFacts } from './scoring.ts';
+import { matchStateAt, pointsOf, type PlayerMatchFacts } from './scoring.ts';
 
 // The person page's fantasy figures of a league player: his season, one match day, his market
 // value's course and what the user's team may do with him.
@@ -54,7 +55,7 @@ export class PlayerStatisticsBook {
 
   private factsOn(player: GamePlayer, matchDayUid: string, now: number): PlayerMatchFacts | undefined {
     const match = this.clubMatch(player, matchDayUid);
-    return match ? matchFactsAt(match, now, this.game.positionOf).get(player.person.id) : undefined;
+    return match ? factsOf(this.game, match, now).get(player.person.id) : undefined;
   }
 
   private attendance(player: GamePlayer, matchDayUid: string, now: number) {
@@ -78,7 +79,7 @@ export class PlayerStatisticsBook {
     if (!match) return base;
     const home = match.homeTeamId === player.person.clubId;
     const opponentId = home ? match.guestTeamId : match.homeTeamId;
-    const result = hasStarted(match, now) ? scoreAt(match, now) : undefined;
+    const result = matchStateAt(match, now) === 'not_started' ? undefined : scoreAt(match, now);
     return {
       ...base,
       opponent: { lorp_id: opponentId, uid: this.game.teamUidOf(opponentId) ?? '' },
@@ -101,7 +102,8 @@ export class PlayerStatisticsBook {
     const finished = days.filter((day) => this.game.matchesOn(day.uid).every((match) => hasEnded(match, now)));
     const factsByDay = finished.map((day) => this.factsOn(player, day.uid, now));
     const played = factsByDay.filter((facts): facts is PlayerMatchFacts => !!facts);
-    const total = this.game.seasonPoints(personId, now);
+    const season = this.game.playerSeasonsAt(now).get(personId);
+    const total = season?.total ?? 0;
     const current = days.find((day) => day.state === 'current');
     const currentMatch = current ? this.clubMatch(player, current.uid) : undefined;
     const popularity = (Number(player.uid) * 37) % 61;
@@ -116,7 +118,7 @@ export class PlayerStatisticsBook {
       },
       stats: {
         transfer_value: this.game.valueOf(player, now),
-        average_points: played.length ? Math.round((total / played.length) * 10) / 10 : 0,
+        average_points: averageOf(season),
         average_mins_played: played.length ? Math.round(played.reduce((sum, facts) => sum + facts.minutes, 0) / played.length) : 0,
         popularity,
         last_season_points: (Number(player.uid) * 13) % 140,

@@ -1,6 +1,7 @@
 import { createRandom, hashText } from '../data/season/random.ts';
 import { GENERATED_MANAGERS, profileUidOf, type FantasyGame } from './game.ts';
 import { generatedDayPoints, generatedManagerUid } from './leagues.ts';
+import { afterDay, squadValueAt } from './matchdayScore.ts';
 import { generatedManagerName } from './teamName.ts';
 
 // The managers' profiles of v2/profiles/show: the user's own, the generated managers' of the rankings,
@@ -24,6 +25,10 @@ export interface ProfileViewer {
   displayName: string | null;
   game: FantasyGame;
   now: number;
+  /** The user's points of a match day as his lineups count them; none before he joined. */
+  score: (matchDayUid: string) => number | undefined;
+  /** Whether the user joined during this season (a new manager, without seasons before). */
+  joinedThisSeason: boolean;
 }
 
 interface Manager {
@@ -32,8 +37,8 @@ interface Manager {
   /** The game's own id of the manager, which his squad and lineups are kept by. */
   managerUid: string;
   name: string;
-  /** Points of a finished match day (by number); none for a manager without a season. */
-  points?: (day: number) => number;
+  /** Points of a finished match day (by number), none for a match day before he joined; none at all for a manager without a season. */
+  points?: (day: number) => number | undefined;
   pastSeasons: number;
   /** Whether the season's match days count for him yet. */
   playing: boolean;
@@ -50,7 +55,7 @@ function generatedIndexOf(uid: string): number | undefined {
 function managerOf(viewer: ProfileViewer, uid: string): Manager | undefined {
   const seasonId = viewer.game.data.season.seasonId;
   if (uid === profileUidOf(viewer.uid)) {
-    return { uid, managerUid: viewer.uid, name: viewer.displayName ?? '', points: (day) => viewer.game.matchDayScore(viewer.uid, String(day), viewer.now), pastSeasons: PAST_SEASON_IDS.length, playing: true };
+    return { uid, managerUid: viewer.uid, name: viewer.displayName ?? '', points: (day) => viewer.score(String(day)), pastSeasons: viewer.joinedThisSeason ? 0 : PAST_SEASON_IDS.length, playing: true };
   }
   if (uid === NEW_MANAGER_UID) return { uid, managerUid: uid, name: 'Fresh Start FC', pastSeasons: 1, playing: false };
   if (uid === WAITING_MANAGER_UID) return { uid, managerUid: uid, name: 'Late Kick-Off', pastSeasons: 0, playing: true };
@@ -93,13 +98,13 @@ function seasonHistories(manager: Manager) {
 function seasonSummary(viewer: ProfileViewer, manager: Manager) {
   const { game, now } = viewer;
   const points = manager.points ?? (() => 0);
-  const played = manager.uid === WAITING_MANAGER_UID ? [] : game.matchDays(now).filter((day) => day.state === 'past');
+  // The match days that count for him: finished ones, from the one he joined on.
+  const played = manager.uid === WAITING_MANAGER_UID ? [] : game.matchDays(now).filter((day) => day.state === 'past' && points(day.number) !== undefined);
   const squad = game.squadOf(manager.managerUid);
-  const valueOn = (day: string | undefined) => squad.reduce((sum, player) => sum + game.valueOn(player, day), 0);
-  const lineups_overview = played.map((day) => ({ match_day_uid: day.uid, score: points(day.number) }));
-  const value_history = played.map((day) => ({ match_day_uid: day.uid, market_value: valueOn(day.uid) }));
+  const lineups_overview = played.map((day) => ({ match_day_uid: day.uid, score: points(day.number) ?? 0 }));
+  const value_history = played.map((day) => ({ match_day_uid: day.uid, market_value: squadValueAt(game, squad, afterDay(day)) }));
   const total_score = lineups_overview.reduce((sum, entry) => sum + entry.score, 0);
-  const current = squad.reduce((sum, player) => sum + game.valueOf(player, now), 0);
+  const current = squadValueAt(game, squad, now);
   const random = createRandom(hashText(`fantasy-profile-leagues:${manager.uid}`));
   return {
     lineups_overview,
@@ -108,7 +113,7 @@ function seasonSummary(viewer: ProfileViewer, manager: Manager) {
       total_score,
       avg_score: played.length ? oneDecimal(total_score / played.length) : 0,
       current_market_value: current,
-      value_change: current - valueOn('1'),
+      value_change: current - squad.reduce((sum, player) => sum + game.valueOn(player, '1'), 0),
     },
     leagues_summary: {
       classic_leagues_count: random.int(1, 6),

@@ -13,7 +13,14 @@ const ShowRequestSchema = z.strictObject({
 });
 
 
-const viewerOf = ({ uid, manager, game, now }: PlayingUser): ProfileViewer => ({ uid, displayName: manager.teamName ?? null, game, now });
+const viewerOf = ({ uid, manager, game, now, lineups }: PlayingUser): ProfileViewer => ({
+  uid,
+  displayName: manager.teamName ?? null,
+  game,
+  now,
+  score: (matchDayUid) => lineups.score(uid, matchDayUid, now),
+  joinedThisSeason: manager.joinedMatchDay !== undefined,
+});
 
 /** A manager's profile and another manager's lineup of a match day, read only; nobody known is a 404. */
 export function registerProfileRoutes(managerRoute: ManagerRoute): void {

@@ -1,4 +1,4 @@
-import { clockOf, eventsAt, hasEnded, hasStarted } from '../data/matches/live.ts';
+import { clockOf, eventsAt, hasEnded, hasStarted, isCalledOff } from '../data/matches/live.ts';
 import type { PositionCategory, SeasonMatch, Side } from '../data/season/types.ts';
 
 /** What counts for a player's fantasy points in one match, as far as it has been played. */
@@ -38,14 +38,25 @@ export interface PlayerMatchFacts extends MatchPointsFacts {
   redCards: number;
 }
 
+export type GameMatchState = 'not_started' | 'started' | 'finished';
+
+/**
+ * Where a match stands for the game at a moment, as the season's fixtures say: a match called off
+ * (postponed or cancelled) has not started, whatever its planned kick-off.
+ */
+export function matchStateAt(match: SeasonMatch, now: number): GameMatchState {
+  if (isCalledOff(match) || !hasStarted(match, now)) return 'not_started';
+  return hasEnded(match, now) ? 'finished' : 'started';
+}
+
 /**
  * Every player's facts in a match at a moment: what has happened by then counts, so a running
  * match's facts grow with the clock and a finished match's never change. Players who have not
- * been on the pitch are missing.
+ * been on the pitch are missing, and a match called off has none.
  */
 export function matchFactsAt(match: SeasonMatch, now: number, positionOf: (personId: string) => PositionCategory | undefined): Map<string, PlayerMatchFacts> {
   const facts = new Map<string, PlayerMatchFacts>();
-  if (!hasStarted(match, now)) return facts;
+  if (matchStateAt(match, now) === 'not_started') return facts;
   const ended = hasEnded(match, now);
   const script = match.script;
   const last = script.extraTime ? 120 : 90;

@@ -30,7 +30,7 @@ const dailyBonus = z.looseObject({ claimed: z.number().int().min(0).max(7), last
 
 /** The shapes of the game's stored records, checked when they are read. */
 export const FANTASY_STORED_COLLECTIONS: Record<string, StoredCollection> = {
-  [FANTASY_MANAGERS_COLLECTION]: { record: z.looseObject({ participating: z.boolean(), teamName: z.string().min(1).optional() }) },
+  [FANTASY_MANAGERS_COLLECTION]: { record: z.looseObject({ participating: z.boolean(), teamName: z.string().min(1).optional(), joinedMatchDay: z.number().int().positive().optional() }) },
   [LINEUPS_COLLECTION]: { record: lineup },
   [FANTASY_MARKETS_COLLECTION]: { record: market },
   [FANTASY_SQUADS_COLLECTION]: { record: z.looseObject({ players: playerUids }) },

@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
-import { performance } from 'node:perf_hooks';
 
 import { FantasyLineupSchema, FantasyMarketStateSchema, FantasyMasterDataStaticSchema, FantasyTransferConfigSchema, type FantasyMarketState } from '@velmarundo/contracts';
 import type { FastifyInstance } from 'fastify';
@@ -9,6 +8,7 @@ import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
 import { DEFAULT_SEASON_NOW } from '../data/season/season.ts';
 import { identitySettings, passwordSignIn } from '../identity/testSupport.ts';
+import { FantasyGame } from './game.ts';
 
 const base = readConfig({});
 const config = { ...base, logLevel: 'silent', adminToken: 'market-admin-token', football: { ...base.football, clockSpeed: 0, tickMs: 0 } };
@@ -99,19 +99,15 @@ describe('the game server’s transfer market', () => {
     assert.deepEqual((await market('mark_to_buy', '999999')).failures, ['playerUnknown']);
   });
 
-  it('answers the market and its offerings in milliseconds: values are worked out once per match day', async (t) => {
+  it('answers the market and its offerings without working the calendar out again while no match has ended', async (t) => {
+    // Timing an answer here would pass or fail with the machine's load; the bench times it. What makes
+    // it cheap is that no answer works the match days out again while no match has ended.
+    const workOut = t.mock.method(FantasyGame.prototype as unknown as { workOutMatchDays: (now: number) => unknown }, 'workOutMatchDays');
     for (const path of ['init', 'offerings']) {
       await post(`v2/transfer_market/${path}`);
-      const times: number[] = [];
-      for (let call = 0; call < 40; call += 1) {
-        const start = performance.now();
-        await post(`v2/transfer_market/${path}`);
-        times.push(performance.now() - start);
-      }
-      const p95 = times.sort((a, b) => a - b)[Math.floor(times.length * 0.95)] as number;
-      t.diagnostic(`${path}: p95 ${p95.toFixed(1)} ms`);
-      // Working the calendar out for every player took 300 to 500 ms; a shared machine gets some slack.
-      assert.ok(p95 < 50, `${path} took ${p95.toFixed(1)} ms at p95`);
+      workOut.mock.resetCalls();
+      for (let call = 0; call < 20; call += 1) await post(`v2/transfer_market/${path}`);
+      assert.equal(workOut.mock.callCount(), 0, `${path} worked the calendar out again`);
     }
   });
 

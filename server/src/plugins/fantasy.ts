@@ -12,7 +12,7 @@ import type { UserDataState } from '../state.ts';
 import type { FootballData } from '../data/season/football.ts';
 import { hashText } from '../data/season/random.ts';
 import { LEAGUE_ID, SEASON_ID } from '../data/season/season.ts';
-import { fantasyGameOf, profileUidOf } from '../fantasy/game.ts';
+import { fantasyGameOf, profileUidOf, type FantasyGame } from '../fantasy/game.ts';
 import { lineupBookOf, type LineupBook } from '../fantasy/lineup.ts';
 import { registerLeaguesRoutes } from '../fantasy/leaguesRoutes.ts';
 import { registerH2HRoutes } from '../fantasy/h2hRoutes.ts';
@@ -50,6 +50,13 @@ export function fantasyPlayerStatistic(data: FootballData, now: number, playerId
   return playerStatisticsOf(data, state).init(playerId, now);
 }
 
+/** The match day a team made at a moment starts on: the current one while its lineup is open, else the next (past the last when the season is over). */
+function joiningMatchDay(game: FantasyGame, lineups: LineupBook, now: number): number {
+  const current = game.currentMatchDayUid(now);
+  if (current === undefined) return game.matchDays(now).length + 1;
+  return lineups.isOpen(current, now) ? Number(current) : Number(current) + 1;
+}
+
 /** The game server's own id of a user's manager. */
 export function fantasyManagerUid(accountUid: string): string {
   return `m${hashText(`fantasy-manager:${accountUid}`).toString(36)}`;
@@ -59,6 +66,8 @@ export function fantasyManagerUid(accountUid: string): string {
 export interface FantasyManager {
   participating: boolean;
   teamName?: string;
+  /** The match day the manager's points start on, set when the team is made; none for the older records, whose points start on the first. */
+  joinedMatchDay?: number;
 }
 
 export const FANTASY_MANAGERS_COLLECTION = 'fantasyManagers';
@@ -146,6 +155,7 @@ export const fantasyPlugin =
     const provider = await getIdentityProvider(context);
     const faults = new FaultTable();
     const leagueSwitches = new LeagueJoiningSwitches();
+    const lineupsOf = (game: FantasyGame) => lineupBookOf(game, context.state, (book) => book.seedSampleFan(fantasyManagerUid(SEEDED_FAN_UID)));
     registerWebViewPages(app);
 
     await app.register(async (api) => {
@@ -178,14 +188,14 @@ export const fantasyPlugin =
         const account = await requireKvrAccount(provider, request, reply);
         if (!account) return reply;
         const before = managerOf(context.state, account.uid);
-        const manager = { ...before, participating: true };
+        const { data, clock } = getFootball(context);
+        const game = fantasyGameOf(data, context.state);
+        // A new team's points start on the first match day whose lineup it can still set.
+        const manager: FantasyManager = before.participating ? before : { ...before, participating: true, joinedMatchDay: joiningMatchDay(game, lineupsOf(game), clock.now()) };
         context.state.transaction(() => {
           context.state.put(FANTASY_MANAGERS_COLLECTION, account.uid, manager);
-          if (!before.participating) {
-            // A new manager starts with the generated squad, its money left, and free transfers until the next match day.
-            const { data, clock } = getFootball(context);
-            transferBookOf(fantasyGameOf(data, context.state), context.state).join(fantasyManagerUid(account.uid), clock.now());
-          }
+          // A new manager starts with the generated squad, its money left, and free transfers until the next match day.
+          if (!before.participating) transferBookOf(game, context.state).join(fantasyManagerUid(account.uid), clock.now());
         });
         return participationAnswer(manager);
       });
@@ -209,7 +219,8 @@ export const fantasyPlugin =
           }
           const { data, clock } = getFootball(context);
           const game = fantasyGameOf(data, context.state);
-          const lineups = lineupBookOf(game, context.state, (book) => book.seedSampleFan(fantasyManagerUid(SEEDED_FAN_UID)));
+          const lineups = lineupsOf(game);
+          lineups.knowJoined(fantasyManagerUid(account.uid), manager.joinedMatchDay);
           return handler(request, reply, { uid: fantasyManagerUid(account.uid), manager, game, lineups, now: clock.now(), accountUid: account.uid, state: context.state });
         };
       const managerRoute = (path: string, handler: (request: FastifyRequest, reply: FastifyReply, user: PlayingUser) => unknown) => route(path, asManager(handler));
