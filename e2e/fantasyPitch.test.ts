@@ -46,8 +46,9 @@ function nextGoalOnThePitch(lineup: FantasyLineup, now: number): { slot: Slot; a
 async function expectedLine(page: Page, player: Player, scores?: Record<string, number>): Promise<string | undefined> {
   const status = player.match_status;
   if (status.state !== 'not_started') return points(player, scores);
-  if (status.args?.starts_at_quality === 'assumed') return undefined;
-  const kickOff = status.args?.first_match_starts_in ?? '';
+  const kickOff = status.args?.first_match_starts_in;
+  // An assumed kick-off is not shown, and a called-off match has none.
+  if (status.args?.starts_at_quality === 'assumed' || !kickOff) return undefined;
   return page.evaluate((at) => new Intl.DateTimeFormat('en-GB', { weekday: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(new Date(at)), kickOff);
 }
 

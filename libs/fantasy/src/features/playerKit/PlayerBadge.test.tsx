@@ -34,6 +34,7 @@ describe('the match details line', () => {
   const kickOff = '2026-08-22T13:30:00Z';
   it.each<[string, FantasyPlayer, Record<string, number> | undefined, string | null]>([
     ['an assumed kick-off: nothing', lineupPlayer({ match_status: { state: 'not_started', args: { first_match_starts_in: kickOff, starts_at_quality: 'assumed' } } }), undefined, null],
+    ['a called-off match without a kick-off: nothing', lineupPlayer({ match_status: { state: 'not_started', args: {} } }), undefined, null],
     ['a finished match with the slot scores', lineupPlayer(), { mid: 11 }, '11 P'],
     ['a finished match on the bench: the own scores', lineupPlayer(), undefined, '7 P'],
     ['no match status: nothing', lineupPlayer({ match_status: null }), undefined, null],

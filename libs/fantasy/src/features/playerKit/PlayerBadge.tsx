@@ -141,7 +141,8 @@ export function PlayerMatchDetails({ player, scores }: PlayerMatchDetailsProps) 
   const { t } = i18n.useTranslation();
   const status = player?.match_status;
   if (!player || !status) return null;
-  if (status.state === 'not_started' && status.args?.starts_at_quality === 'assumed') return null;
+  // An assumed kick-off is not shown, nor one a called-off match does not have.
+  if (status.state === 'not_started' && (status.args?.starts_at_quality === 'assumed' || !status.args?.first_match_starts_in)) return null;
   const points = (scores ?? player.scores ?? {})[player.positions[0]] ?? 0;
   if (status.state === 'started') return <LiveScore score={points} testID="badge-live-score" />;
   const text =
