@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { FantasyLineup } from '@velmarundo/contracts';
+import { leagueClock } from '@velmarundo/core';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
 
 import { FantasyStoreScope } from '../../shared/kit';
@@ -83,6 +84,31 @@ describe('the kick-off reload', () => {
     expect(pitch.inits()).toBe(1); // the live refresh, at 15:30:07
     await advanceTo('15:30:11.000');
     expect(pitch.inits()).toBe(1); // no kick-off reload at 15:30:10
+  });
+
+  it('reloads at once when the league clock hears the kick-off has passed, without waiting for the next tick', async () => {
+    let heard: (() => void) | undefined;
+    const subscribe = jest.spyOn(leagueClock, 'subscribe').mockImplementation((listener) => {
+      heard = listener;
+      return () => (heard = undefined);
+    });
+    const now = jest.spyOn(leagueClock, 'now');
+    try {
+      const pitch = await drawOwnPitch(notStarted());
+      await advanceTo('15:29:55.000');
+      // The backend's clock was moved past the kick-off; the device's clock still reads 15:29:55.
+      now.mockReturnValue(at('15:30:05.000'));
+      await act(async () => {
+        heard?.();
+      });
+      expect(pitch.inits()).toBe(1);
+      expect(heard).toBeUndefined();
+      await advanceTo('15:30:40.000');
+      expect(pitch.inits()).toBe(1);
+    } finally {
+      subscribe.mockRestore();
+      now.mockRestore();
+    }
   });
 
   it('does nothing in the background; back in front the view is live and refreshes one period later', async () => {

@@ -1,5 +1,5 @@
 import type { FantasyBootAnswer, FantasyLineup, LineupBenchSeat, LineupFieldSlot } from '@velmarundo/contracts';
-import { leagueNow } from '@velmarundo/core';
+import { leagueClock, leagueNow } from '@velmarundo/core';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
@@ -64,21 +64,29 @@ export function LivePitchAndBench({ onRefresh, ...props }: PitchAndBenchProps) {
 
 const selectFirstStart = (state: FantasyRootState) => firstKickOff(state.lineup.api);
 
-/** Before the first kick-off: reloads the lineup once the kick-off has passed, looking every 20 s while active. */
+/**
+ * Before the first kick-off: reloads the lineup once the kick-off has passed, looking every 20 s while
+ * active and whenever the league's clock hears from the backend (its time may have been moved past it).
+ */
 function useKickOffReload(live: boolean, firstStart: number | undefined, active: boolean) {
   const dispatch = useFantasyDispatch();
   useEffect(() => {
     if (live || firstStart === undefined) return undefined;
-    if (active && firstStart - leagueNow() <= 0) {
+    let stop = () => {};
+    const reloadOnceKickedOff = () => {
+      if (!active || firstStart - leagueNow() > 0) return false;
+      stop();
       dispatch(asyncInit());
-      return undefined;
-    }
-    const timer = setInterval(() => {
-      if (!active || firstStart - leagueNow() > 0) return;
-      dispatch(asyncInit());
+      return true;
+    };
+    if (reloadOnceKickedOff()) return undefined;
+    const timer = setInterval(reloadOnceKickedOff, KICK_OFF_CHECK_MS);
+    const unsubscribe = leagueClock.subscribe(reloadOnceKickedOff);
+    stop = () => {
       clearInterval(timer);
-    }, KICK_OFF_CHECK_MS);
-    return () => clearInterval(timer);
+      unsubscribe();
+    };
+    return () => stop();
   }, [live, firstStart, active, dispatch]);
 }
 
