@@ -17,6 +17,11 @@ const TEAM_SHEET_LEAD_MS = 60 * 60_000;
 const KICK_OFF_FIXED_WITHIN_MS = 42 * 24 * 60 * 60_000;
 const PAST_ATTENDANCES = 5;
 export const LINEUPS_COLLECTION = 'fantasyLineups';
+/** The match day each user's manager joined the game on, by the manager's uid, where any other manager's answers find it. */
+export const MANAGER_STARTS_COLLECTION = 'fantasyManagerStarts';
+export interface StoredManagerStart {
+  joinedMatchDay: number;
+}
 
 /** A lineup as kept: its formation, the player uid of each field slot (none when empty) and its stars. */
 export interface StoredLineup {
@@ -64,8 +69,6 @@ export class LineupBook {
   private readonly absences = new Map<string, Absence>();
   private readonly eliminated = new Set<string>();
   private readonly seededLineups = new Map<string, StoredLineup>();
-  /** The match day each manager's points start on, as his stored record says; from the first when unknown. */
-  private readonly joined = new Map<string, number>();
 
   constructor(
     private readonly game: FantasyGame,
@@ -117,15 +120,26 @@ export class LineupBook {
     return factsOf(this.game, match, now);
   }
 
-  /** Takes the match day a manager joined on from his stored record; none keeps every match day his. */
+  /**
+   * Keeps the match day a manager joined on, as his user's record says, under the manager's uid, so
+   * that the leagues and duels of other users count him from there too; none keeps every match day his.
+   * Written only when it changes.
+   */
   knowJoined(managerUid: string, matchDay: number | undefined): void {
-    if (matchDay === undefined) this.joined.delete(managerUid);
-    else this.joined.set(managerUid, matchDay);
+    const kept = this.state.get<StoredManagerStart>(MANAGER_STARTS_COLLECTION, managerUid)?.joinedMatchDay;
+    if (kept === matchDay) return;
+    if (matchDay === undefined) this.state.delete(MANAGER_STARTS_COLLECTION, managerUid);
+    else this.state.put(MANAGER_STARTS_COLLECTION, managerUid, { joinedMatchDay: matchDay } satisfies StoredManagerStart);
+  }
+
+  /** The first match day that counts for a manager: the one he joined on, the first for the generated managers and older records. */
+  firstMatchDay(managerUid: string): number {
+    return this.state.get<StoredManagerStart>(MANAGER_STARTS_COLLECTION, managerUid)?.joinedMatchDay ?? 1;
   }
 
   /** Whether a match day counts for a manager: he had joined the game by then. */
   counts(managerUid: string, matchDayUid: string): boolean {
-    return Number(matchDayUid) >= (this.joined.get(managerUid) ?? 1);
+    return Number(matchDayUid) >= this.firstMatchDay(managerUid);
   }
 
   private absenceOn(player: GamePlayer, day: number): Absence | undefined {

@@ -33,6 +33,8 @@ export interface StoredMarket {
   unlimited?: boolean;
   /** The match day's own lineup before its first transfer, which an undo puts back; none when the day had none. */
   startLineup?: StoredLineup;
+  /** The transfers the manager has made since he joined, the current match day's among them. */
+  transfersMade?: number;
 }
 
 /** A manager's watchlist as kept: the players' uids. */
@@ -218,6 +220,7 @@ export class TransferBook {
       ...rest,
       budget: this.budgetAfter(market, now),
       transfersUsed: market.transfersUsed + Math.max(market.buy.length, market.sell.length),
+      transfersMade: (market.transfersMade ?? 0) + Math.max(market.buy.length, market.sell.length),
       buy: [],
       sell: [],
       ...(before ? { startLineup: before } : {}),
@@ -238,11 +241,16 @@ export class TransferBook {
     const squad = market.startSquad.map((uid) => this.game.playerOfUid(uid)).filter((player): player is GamePlayer => !!player);
     const { startLineup, ...rest } = market;
     this.state.transaction(() => {
-      this.keep(managerUid, { ...rest, budget: market.startBudget, transfersUsed: 0, buy: [], sell: [] });
+      this.keep(managerUid, { ...rest, budget: market.startBudget, transfersUsed: 0, transfersMade: Math.max(0, (market.transfersMade ?? 0) - market.transfersUsed), buy: [], sell: [] });
       this.game.storeSquad(managerUid, squad);
       lineups.restore(managerUid, day, startLineup);
     });
     return this.answer(managerUid, now, path);
+  }
+
+  /** How many transfers a manager has made since he joined (an undone match day's not among them). */
+  transfersMadeBy(managerUid: string): number {
+    return this.state.get<StoredMarket>(FANTASY_MARKETS_COLLECTION, managerUid)?.transfersMade ?? 0;
   }
 
   favoritesOf(managerUid: string): StoredWatchlist {

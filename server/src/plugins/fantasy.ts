@@ -194,6 +194,7 @@ export const fantasyPlugin =
         const manager: FantasyManager = before.participating ? before : { ...before, participating: true, joinedMatchDay: joiningMatchDay(game, lineupsOf(game), clock.now()) };
         context.state.transaction(() => {
           context.state.put(FANTASY_MANAGERS_COLLECTION, account.uid, manager);
+          lineupsOf(game).knowJoined(fantasyManagerUid(account.uid), manager.joinedMatchDay);
           // A new manager starts with the generated squad, its money left, and free transfers until the next match day.
           if (!before.participating) transferBookOf(game, context.state).join(fantasyManagerUid(account.uid), clock.now());
         });
@@ -259,6 +260,7 @@ export const fantasyPlugin =
           now,
           (matchDayUid) => lineups.document(uid, matchDayUid, now),
           () => transferBookOf(game, context.state).init(uid, now, FANTASY_TEAM_SUMMARIES_PATH).agent,
+          lineups.firstMatchDay(uid),
         ),
       );
       managerRoute(FANTASY_PROFILE_UPDATE_PATH, (request, reply, { accountUid, uid, manager }) => {

@@ -1,0 +1,125 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { FastifyInstance } from 'fastify';
+
+import { buildServer } from '../app.ts';
+import { footballDataOf } from '../data/season/documents.ts';
+import { DEFAULT_SEASON_NOW, DEFAULT_SEED } from '../data/season/season.ts';
+import { identitySettings, passwordSignIn } from '../identity/testSupport.ts';
+import { seasonFor } from '../sim/backend.ts';
+import { dataFolder, fanGameConfig, FAN_LOGIN } from './fanGameServerTestSupport.ts';
+import { FantasyGame } from './game.ts';
+
+// A manager made on match day N has no past: no points, history, statistics or standings before N,
+// in his own answers and in the leagues of others, also after a restart; the generated managers keep theirs.
+
+const NEW_LOGIN = 'unverified@velmarundo.test';
+const game = new FantasyGame(footballDataOf(seasonFor(DEFAULT_SEED)));
+const dayOf = (uid: string) => game.matchDays(Date.parse(DEFAULT_SEASON_NOW)).find((day) => day.uid === uid)!;
+/** Between match day 21's last final whistle and match day 22's first kick-off: 22 is open. */
+const BEFORE_22 = Date.parse(dayOf('22').starts_at) - 3_600_000;
+const AFTER_22 = Date.parse(dayOf('22').ends_at) + 3_600_000;
+
+/** An answer's body as these tests read it: any field, each read the same way. */
+type Loose = { [key: string]: Loose } & string & Loose[];
+
+function server(file: () => string) {
+  const config = () => fanGameConfig({ dataFile: file() });
+  let app: FastifyInstance;
+  const tokens = { fan: '', fresh: '' };
+  const signIn = async () => {
+    tokens.fan = (await passwordSignIn(app, FAN_LOGIN, identitySettings.seedPasswords.fan)).access_token;
+    tokens.fresh = (await passwordSignIn(app, NEW_LOGIN, identitySettings.seedPasswords.unverified)).access_token;
+  };
+  const start = async () => {
+    app = await buildServer(config());
+    await signIn();
+  };
+  before(start);
+  after(() => app.close());
+  const as = (who: keyof typeof tokens) => async (path: string, payload: Record<string, unknown> = {}): Promise<Loose> => {
+    const response = await app.inject({ method: 'POST', url: `/fantasy/api/${path}.json`, payload: { payload }, headers: { authorization: `KVR ${tokens[who]}` } });
+    assert.equal(response.statusCode, 200, `${path}: ${response.body}`);
+    return response.json() as Loose;
+  };
+  return {
+    fan: as('fan'),
+    fresh: as('fresh'),
+    async setClock(at: number) {
+      const response = await app.inject({ method: 'PUT', url: '/admin/clock', headers: { authorization: `Bearer ${config().adminToken}` }, payload: { now: new Date(at).toISOString() } });
+      assert.equal(response.statusCode, 200, response.body);
+    },
+    async restart() {
+      await app.close();
+      await start();
+    },
+  };
+}
+
+describe('a manager new to the game', () => {
+  const file = dataFolder('new-manager-');
+  const backend = server(() => file('data.json'));
+  let league: Loose;
+  let fromDay = '';
+
+  before(async () => {
+    // The fan's league starts before the new manager joins: while match day 20 runs, on 21.
+    const options = (await backend.fan('leagues/new')).options.schedule.available_start_match_day_uids;
+    fromDay = options[0];
+    league = (await backend.fan('leagues/create', { name: 'Early Starters', private: true, start_match_day_uid: fromDay })).league;
+    await backend.setClock(BEFORE_22);
+    await backend.fresh('krumo/participate');
+    assert.deepEqual(await backend.fresh('leagues/invitation/accept', { token: league.status.args.invitation_token }), {});
+  });
+
+  it('joins on the first match day whose lineup is open, a day after the fan’s league began', () => {
+    assert.equal(fromDay, '21');
+  });
+
+  it('has no points, history or standings before his first match day', async () => {
+    const lineup = await backend.fresh('match_days/22/lineup/init');
+    assert.deepEqual(lineup.lineups_overview.map((entry: Loose) => [entry.match_day_uid, entry.score]), [['22', undefined]]);
+    assert.equal((await backend.fresh('match_days/21/lineup/init')).field.total_scores, 0);
+    const me = (await backend.fresh('profiles/me')).profile;
+    const profile = await backend.fresh('v2/profiles/show', { uid: me.uid });
+    assert.deepEqual([profile.membership.seasons_count, profile.season_histories.length], [1, 0]);
+    const summary = profile.season_summary;
+    assert.deepEqual(
+      [summary.lineups_overview.length, summary.team_summary.total_score, summary.transfers, summary.leagues_summary.classic_matchday_wins, summary.leagues_summary.h2h_wins],
+      [0, 0, 0, 0, 0],
+    );
+    const tiles = await backend.fresh('team_summaries/my');
+    assert.equal(tiles.last_matchday_tile, undefined);
+    assert.equal(tiles.full_season_tile, undefined);
+    assert.equal((await backend.fresh('rankings/init', { query: { type: 'regular', page: 1, per_page: 10 } })).own_ranking, undefined);
+    assert.deepEqual((await backend.fresh('v2/match_day_summary/overview')).summaries, []);
+  });
+
+  it('counts from his first match day in another user’s league after a restart, his day 21 not at all', async () => {
+    await backend.restart();
+    await backend.setClock(AFTER_22);
+    const shown = (key: string) => backend.fan('leagues/show', { league_uid: league.uid, members_query: { page: 1, per_page: 50, ranking_key: key } });
+    const scoreOf = (answer: Loose, name: string) => answer.members.items.find((member: Loose) => member.profile.display_name === name)?.ranking.score;
+    const [season, day21, day22] = [await shown('all'), await shown('21'), await shown('22')];
+    const name = (await backend.fresh('profiles/me')).profile.display_name;
+    const points22 = (await backend.fresh('match_days/22/lineup/init')).field.total_scores;
+    assert.ok(Number(points22) > 0);
+    assert.deepEqual([scoreOf(day21, name), scoreOf(day22, name), scoreOf(season, name)], [0, points22, points22]);
+    // The fan played both match days.
+    assert.ok(Number(scoreOf(day21, (await backend.fan("profiles/me")).profile.display_name)) > 0);
+  });
+
+  it('has one finished match day of his own: profile, summaries and rankings agree on it', async () => {
+    const points22 = (await backend.fresh('match_days/22/lineup/init')).field.total_scores;
+    const me = (await backend.fresh('profiles/me')).profile;
+    const summary = (await backend.fresh('v2/profiles/show', { uid: me.uid })).season_summary;
+    assert.deepEqual(summary.lineups_overview, [{ match_day_uid: '22', score: points22 }]);
+    assert.equal(summary.team_summary.total_score, points22);
+    const tiles = await backend.fresh('team_summaries/my');
+    assert.deepEqual(tiles.last_matchday_tile.score, { current_score: points22 });
+    assert.equal(tiles.full_season_tile.total_score, points22);
+    assert.equal((await backend.fresh('rankings/init', { query: { type: 'regular', page: 1, per_page: 10 } })).own_ranking.score, points22);
+    assert.deepEqual((await backend.fresh('v2/match_day_summary/overview')).summaries.map((entry: Loose) => entry.match_day_uid), ['22']);
+  });
+});
