@@ -3,7 +3,7 @@ import { DEFAULT_SEASON_NOW } from '../data/season/season.ts';
 import type { SeasonMatch } from '../data/season/types.ts';
 import type { UserDataState } from '../state.ts';
 import { SQUAD_PRICE_CAP, type FantasyGame, type FantasyPosition, type GamePlayer } from './game.ts';
-import { averageOf, countedPoints, dayPointsOf, factsOf, LINES, shapeOf, squadValueAt, topEleven, type PlayerSeason } from './matchdayScore.ts';
+import { countedPoints, dayPointsOf, factsOf, LINES, shapeOf, squadValueAt, topEleven } from './matchdayScore.ts';
 import { matchStateAt, pointsOf, type PlayerMatchFacts } from './scoring.ts';
 
 /** The formations a manager may choose, and the one every lineup starts with. */
@@ -174,7 +174,7 @@ export class LineupBook {
     return { forecast: 'missing', details: [{ key: 'initial_state_in_squad', args: { state: 'not_in_squad' } }] };
   }
 
-  private player(player: GamePlayer, matchDayUid: string, now: number, seasons: Map<string, PlayerSeason>) {
+  private player(player: GamePlayer, matchDayUid: string, now: number) {
     const match = this.clubMatch(player, matchDayUid);
     const matchState = match ? matchStateAt(match, now) : 'not_started';
     const calledOff = !!match && isCalledOff(match);
@@ -183,11 +183,10 @@ export class LineupBook {
     const day = Number(matchDayUid);
     const pastDays = Array.from({ length: Math.min(PAST_ATTENDANCES, day - 1) }, (_, index) => String(day - 1 - index)).reverse();
     const kickOff = match ? Date.parse(match.plannedKickOff) : undefined;
-    const season = seasons.get(player.person.id);
     const home = match?.homeTeamId === player.person.clubId;
     return {
       ...this.game.basePlayer(player, now),
-      statistics: { total_points: season?.total ?? 0, average_points: averageOf(season) },
+      statistics: this.game.seasonStatistics(player, now),
       past_attendances: pastDays.map((uid) => ({ match_day_uid: uid, attendance: this.attendance(player, uid, now) })),
       ...(match && kickOff !== undefined && !calledOff
         ? { next_opponent: { match_venue: home ? 'home' : 'away', team: { uid: this.game.teamUidOf(home ? match.guestTeamId : match.homeTeamId) ?? '' }, starts_at: new Date(kickOff).toISOString() } }
@@ -247,9 +246,8 @@ export class LineupBook {
   document(managerUid: string, matchDayUid: string, now: number) {
     const squad = this.game.squadOf(managerUid);
     const lineup = this.stored(managerUid, matchDayUid);
-    const seasons = this.game.playerSeasonsAt(now);
     const points = dayPointsOf(this.game, matchDayUid, now);
-    const records = new Map(squad.map((player) => [player.uid, this.player(player, matchDayUid, now, seasons)]));
+    const records = new Map(squad.map((player) => [player.uid, this.player(player, matchDayUid, now)]));
     const slots = slotPositions(lineup.formation).map((position, index) => {
       const uid = lineup.slots[index];
       const player = uid ? squad.find((member) => member.uid === uid) : undefined;
