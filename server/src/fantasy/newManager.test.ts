@@ -86,14 +86,39 @@ describe('a manager new to the game', () => {
     assert.deepEqual([profile.membership.seasons_count, profile.season_histories.length], [1, 0]);
     const summary = profile.season_summary;
     assert.deepEqual(
-      [summary.lineups_overview.length, summary.team_summary.total_score, summary.transfers, summary.leagues_summary.classic_matchday_wins, summary.leagues_summary.h2h_wins],
-      [0, 0, 0, 0, 0],
+      [summary.lineups_overview.length, summary.team_summary.total_score, summary.team_summary.value_change, summary.transfers, summary.leagues_summary.classic_matchday_wins, summary.leagues_summary.h2h_wins],
+      [0, 0, 0, 0, 0, 0],
     );
     const tiles = await backend.fresh('team_summaries/my');
     assert.equal(tiles.last_matchday_tile, undefined);
     assert.equal(tiles.full_season_tile, undefined);
     assert.equal((await backend.fresh('rankings/init', { query: { type: 'regular', page: 1, per_page: 10 } })).own_ranking, undefined);
     assert.deepEqual((await backend.fresh('v2/match_day_summary/overview')).summaries, []);
+  });
+
+  it('counts his own transfers and what he paid: his squad’s values on joining, a bought player’s on buying; an undo takes the transfer back', async () => {
+    const trendOf = async (uid: string) => {
+      const player = game.playerOfUid(uid)!;
+      return backend.fresh('v3/player_statistic/personal_market_trend', { lorp_id: player.person.id });
+    };
+    const transfers = async () => (await backend.fresh('v2/profiles/show', { uid: (await backend.fresh('profiles/me')).profile.uid })).season_summary.transfers;
+    const { agent } = await backend.fresh('v2/transfer_market/init');
+    const values = new Map<string, number>((await backend.fresh('master_data/static')).players.map((player: Loose) => [String(player.uid), Number(player.transfer_value)]));
+    const kept = await trendOf(agent.squad[0]);
+    assert.deepEqual([kept.purchase_market_value, kept.purchase_market_value_change], [values.get(agent.squad[0]), 0]);
+    const squad = agent.squad as unknown as string[];
+    const sold = squad.find((uid) => game.playerOfUid(uid)?.position === 'att')!;
+    const clubOf = (uid: string) => game.playerOfUid(uid)?.teamUid;
+    const bought = game.players.find(
+      (player) => player.position === 'att' && !squad.includes(player.uid) && squad.filter((uid) => uid !== sold && clubOf(uid) === player.teamUid).length < 3 && values.get(player.uid)! <= Number(agent.budget) + values.get(sold)!,
+    )!.uid;
+    await backend.fresh('v2/transfer_market/mark_to_sell', { player_uid: sold });
+    await backend.fresh('v2/transfer_market/mark_to_buy', { player_uid: bought });
+    assert.equal((await backend.fresh('v2/transfer_market/commit_transaction')).failures, undefined);
+    assert.equal(await transfers(), 1);
+    assert.equal((await trendOf(bought)).purchase_market_value, values.get(bought));
+    assert.equal((await backend.fresh('v2/transfer_market/undo')).failures, undefined);
+    assert.equal(await transfers(), 0);
   });
 
   it('counts from his first match day in another user’s league after a restart, his day 21 not at all', async () => {

@@ -162,15 +162,16 @@ export class PlayerStatisticsBook {
     return { entries, current_market_value: value, current_market_value_change: value - (before ?? value) };
   }
 
-  /** The trend with the price the manager paid and his gain since, for a player of his squad. */
-  personalMarketTrend(personId: string, now: number, squad: GamePlayer[]) {
+  /** The trend with the price the manager paid (`paidFor` a player uid; the season's value when none was kept) and his gain since, for a player of his squad. */
+  personalMarketTrend(personId: string, now: number, squad: GamePlayer[], paidFor: (playerUid: string) => number | undefined) {
     const trend = this.marketTrend(personId, now);
     if (!trend) return undefined;
     const owned = squad.find((member) => member.person.id === personId);
+    const paid = owned && (paidFor(owned.uid) ?? owned.price);
     return {
       ...trend,
-      purchase_market_value: owned ? owned.price : null,
-      purchase_market_value_change: owned ? trend.current_market_value - owned.price : null,
+      purchase_market_value: paid ?? null,
+      purchase_market_value_change: paid === undefined ? null : trend.current_market_value - paid,
     };
   }
 }

@@ -31,6 +31,8 @@ export interface ProfileViewer {
   joinedThisSeason: boolean;
   /** What the user did in the game so far, as his profile counts it. */
   record: () => OwnRecord;
+  /** The first match day that counts for the user: the one he joined on. */
+  firstMatchDay: number;
 }
 
 /** The user's own figures of the season: his leagues, his transfers and his wins. */
@@ -136,7 +138,8 @@ function seasonSummary(viewer: ProfileViewer, manager: Manager) {
       total_score,
       avg_score: played.length ? oneDecimal(total_score / played.length) : 0,
       current_market_value: current,
-      value_change: current - squad.reduce((sum, player) => sum + game.valueOn(player, '1'), 0),
+      // Since his first match day: a manager who joined later has no value change from before.
+      value_change: current - squad.reduce((sum, player) => sum + game.valueOn(player, String(manager.managerUid === viewer.uid ? viewer.firstMatchDay : 1)), 0),
     },
     leagues_summary: {
       classic_leagues_count: figures.classicLeagues,

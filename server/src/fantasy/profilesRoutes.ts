@@ -43,6 +43,7 @@ const viewerOf = (user: PlayingUser): ProfileViewer => ({
   score: (matchDayUid) => user.lineups.score(user.uid, matchDayUid, user.now),
   joinedThisSeason: user.manager.joinedMatchDay !== undefined,
   record: () => ownRecordOf(user),
+  firstMatchDay: user.lineups.firstMatchDay(user.uid),
 });
 
 /** A manager's profile and another manager's lineup of a match day, read only; nobody known is a 404. */

@@ -25,6 +25,7 @@ const market = z.looseObject({
   unlimited: z.boolean().optional(),
   startLineup: lineup.optional(),
   transfersMade: z.number().int().min(0).optional(),
+  paid: z.record(z.string(), z.number()).optional(),
 });
 const streakDay = z.number().int();
 const dailyBonus = z.looseObject({ claimed: z.number().int().min(0).max(7), lastClaimDay: streakDay.optional(), brokenOn: streakDay.optional() });
