@@ -23,12 +23,7 @@ function ownRecordOf(user: PlayingUser): OwnRecord {
   const days = game.matchDays(now).filter((day) => day.state === 'past' && lineups.counts(uid, day.uid));
   const leagues = leagueBookOf(user);
   const classic = leagues.my(false, { page: 1, per_page: 10_000 }).leagues.items;
-  const classicMatchdayWins = days.filter((day) =>
-    classic.some((league) => {
-      const shown = leagues.show(false, league.uid, { page: 1, per_page: 1, ranking_key: day.uid });
-      return 'league' in shown && shown.league.own_ranking?.rank === 1;
-    }),
-  ).length;
+  const classicMatchdayWins = leagues.matchDayWins(days.map((day) => day.uid));
   const duels = new H2HBook(user);
   const own = profileUidOf(uid);
   const h2hWins = days.flatMap((day) => duels.duelsOf(day.uid)).filter((duel) => (String(duel.home.member?.uid) === own ? duel.home : duel.away).won).length;
