@@ -61,6 +61,7 @@ describe('a manager new to the game', () => {
   const file = dataFolder('new-manager-');
   const backend = server(() => file('data.json'));
   let league: Loose;
+  let duels: Loose;
   let fromDay = '';
 
   before(async () => {
@@ -68,9 +69,12 @@ describe('a manager new to the game', () => {
     const options = (await backend.fan('leagues/new')).options.schedule.available_start_match_day_uids;
     fromDay = options[0];
     league = (await backend.fan('leagues/create', { name: 'Early Starters', private: true, start_match_day_uid: fromDay })).league;
+    const schedule = { start_match_day: fromDay, end_match_day: '34' };
+    duels = (await backend.fan('h2h_leagues/create', { name: 'Early Duels', type: 'community_private', config: { league_stage: true, schedule, max_members: 4 } })).league;
     await backend.setClock(BEFORE_22);
     await backend.fresh('krumo/participate');
     assert.deepEqual(await backend.fresh('leagues/invitation/accept', { token: league.status.args.invitation_token }), {});
+    assert.equal((await backend.fresh('h2h_leagues/invitation/accept', { token: duels.membership_status.args.invitation_token })).league.membership_status.state, 'member');
   });
 
   it('joins on the first match day whose lineup is open, a day after the fan’s league began', () => {
@@ -132,7 +136,16 @@ describe('a manager new to the game', () => {
     assert.ok(Number(points22) > 0);
     assert.deepEqual([scoreOf(day21, name), scoreOf(day22, name), scoreOf(season, name)], [0, points22, points22]);
     // The fan played both match days.
-    assert.ok(Number(scoreOf(day21, (await backend.fan("profiles/me")).profile.display_name)) > 0);
+    assert.ok(Number(scoreOf(day21, (await backend.fan('profiles/me')).profile.display_name)) > 0);
+    // His duels too: nothing on match day 21, his lineup's points on 22.
+    const duelScores = async (phase: Loose) => {
+      const answer = await backend.fan('h2h_leagues/league_stage/phase', { league_uid: duels.uid, phase_uid: phase.uid });
+      const sides = answer.phase.pairings.flatMap((pairing: Loose) => [pairing.home, pairing.away]);
+      return sides.find((side: Loose) => side.member?.profile.display_name === name)?.results[0]?.args?.score;
+    };
+    const phases = (await backend.fan('h2h_leagues/details', { league_uid: duels.uid })).league.stages[0].phases;
+    const phaseOf = (day: string) => phases.find((phase: Loose) => phase.match_days.includes(day))!;
+    assert.deepEqual([await duelScores(phaseOf('21')), await duelScores(phaseOf('22'))], [0, points22]);
   });
 
   it('has one finished match day of his own: profile, summaries and rankings agree on it', async () => {

@@ -291,7 +291,11 @@ export const fantasyPlugin =
         const account = provider.accounts.findByLogin(body.login);
         if (!account) return sendError(reply, 404, 'Not Found', 'Unknown login');
         const manager: FantasyManager = body.state === 'out' ? { participating: false } : body.state === 'noName' ? { participating: true } : { participating: true, teamName: body.teamName };
-        context.state.put(FANTASY_MANAGERS_COLLECTION, account.uid, manager);
+        context.state.transaction(() => {
+          context.state.put(FANTASY_MANAGERS_COLLECTION, account.uid, manager);
+          // A manager set here plays from the first match day on, in every other user's leagues too.
+          lineupsOf(fantasyGameOf(getFootball(context).data, context.state)).knowJoined(fantasyManagerUid(account.uid), undefined);
+        });
         return reply.code(204).send();
       });
       registerTransferAdmin(app, context.state, () => fantasyGameOf(getFootball(context).data, context.state));
