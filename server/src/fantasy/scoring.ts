@@ -90,10 +90,3 @@ export function matchFactsAt(match: SeasonMatch, now: number, positionOf: (perso
   }
   return facts;
 }
-
-/** Every player's points in a match at a moment (players who have not been on the pitch are missing). */
-export function matchPointsAt(match: SeasonMatch, now: number, positionOf: (personId: string) => PositionCategory | undefined): Map<string, number> {
-  const points = new Map<string, number>();
-  for (const [personId, facts] of matchFactsAt(match, now, positionOf)) points.set(personId, pointsOf(facts));
-  return points;
-}
