@@ -246,7 +246,8 @@ export class LineupBook {
   document(managerUid: string, matchDayUid: string, now: number) {
     const squad = this.game.squadOf(managerUid);
     const lineup = this.stored(managerUid, matchDayUid);
-    const points = dayPointsOf(this.game, matchDayUid, now);
+    // A match day before the manager joined brings him nothing, on the pitch either.
+    const points = this.counts(managerUid, matchDayUid) ? dayPointsOf(this.game, matchDayUid, now) : new Map<string, number>();
     const records = new Map(squad.map((player) => [player.uid, this.player(player, matchDayUid, now)]));
     const slots = slotPositions(lineup.formation).map((position, index) => {
       const uid = lineup.slots[index];

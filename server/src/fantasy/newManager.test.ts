@@ -84,7 +84,8 @@ describe('a manager new to the game', () => {
   it('has no points, history or standings before his first match day', async () => {
     const lineup = await backend.fresh('match_days/22/lineup/init');
     assert.deepEqual(lineup.lineups_overview.map((entry: Loose) => [entry.match_day_uid, entry.score]), [['22', undefined]]);
-    assert.equal((await backend.fresh('match_days/21/lineup/init')).field.total_scores, 0);
+    const before = (await backend.fresh('match_days/21/lineup/init')).field;
+    assert.deepEqual([before.total_scores, ...before.slots.map((slot: Loose) => slot.scores[slot.position])], [0, ...before.slots.map(() => 0)]);
     const me = (await backend.fresh('profiles/me')).profile;
     const profile = await backend.fresh('v2/profiles/show', { uid: me.uid });
     assert.deepEqual([profile.membership.seasons_count, profile.season_histories.length], [1, 0]);
