@@ -6,7 +6,7 @@ import { createRandom, hashText } from '../data/season/random.ts';
 import { LEAGUE_ID } from '../data/season/season.ts';
 import type { Person, PositionCategory, SeasonMatch } from '../data/season/types.ts';
 import type { UserDataState } from '../state.ts';
-import { dayPointsOf, playerSeasonsOf, type PlayerSeason } from './matchdayScore.ts';
+import { averageOf, dayPointsOf, playerSeasonsOf, type PlayerSeason } from './matchdayScore.ts';
 import { matchStateAt } from './scoring.ts';
 
 /** The game's positions, by the league's position of a player. */
@@ -249,11 +249,6 @@ export class FantasyGame {
     return this.playerSeasonsAt(now).get(personId)?.total ?? 0;
   }
 
-  /** Every player's points of the ended league matches. */
-  private seasonPointsOfAll(now: number): Map<string, number> {
-    return new Map([...this.playerSeasonsAt(now)].map(([personId, season]) => [personId, season.total]));
-  }
-
   /** Every player's season of the ended league matches, worked out once per count of ended matches. */
   playerSeasonsAt(now: number): Map<string, PlayerSeason> {
     const calendar = this.calendarAt(now);
@@ -284,16 +279,17 @@ export class FantasyGame {
     };
   }
 
-  private playerRecord(player: GamePlayer, totals: Map<string, number>, now: number) {
-    return { ...this.basePlayer(player, now), statistics: { total_points: totals.get(player.person.id) ?? 0 } };
+  /** A player's season figures as every answer gives them: his points and his average per match played. */
+  seasonStatistics(player: GamePlayer, now: number) {
+    const season = this.playerSeasonsAt(now).get(player.person.id);
+    return { total_points: season?.total ?? 0, average_points: averageOf(season) };
   }
 
   /** master_data/static: players, teams and match days; its version follows its content. */
   staticData(now: number) {
-    const totals = this.seasonPointsOfAll(now);
     const content = {
       current_match_day_uid: this.currentMatchDayUid(now) ?? null,
-      players: this.players.map((player) => this.playerRecord(player, totals, now)),
+      players: this.players.map((player) => ({ ...this.basePlayer(player, now), statistics: this.seasonStatistics(player, now) })),
       teams: this.teams,
       match_days: this.matchDays(now),
     };
@@ -305,14 +301,13 @@ export class FantasyGame {
     const uid = matchDayUid ?? this.currentMatchDayUid(now) ?? this.days[this.days.length - 1].uid;
     const day = this.days.find((entry) => entry.uid === uid);
     const points = this.pointsOn(uid, now);
-    const totals = this.seasonPointsOfAll(now);
     const previous = this.pointsOn(String(Number(uid) - 1), now);
     // Every player of the game, with his value and figures; scores only once he has played.
     const players = this.players.map((player) => ({
       uid: player.uid,
       team: { uid: player.teamUid, lorp_id: player.person.clubId },
       transfer_value: this.valueOf(player, now),
-      statistics: { total_points: totals.get(player.person.id) ?? 0, last_match_points: previous.get(player.person.id) ?? 0 },
+      statistics: { ...this.seasonStatistics(player, now), last_match_points: previous.get(player.person.id) ?? 0 },
       ...(points.has(player.person.id) ? { scores: { [player.position]: points.get(player.person.id) as number } } : {}),
     }));
     const teams = this.teams.map((team) => {

@@ -180,6 +180,14 @@ export class SeasonRankings {
     }));
   }
 
+  /** Whether the user has the most points of a finished match day of this season among a league's members, as its day's ranking puts him first (he leads among equals). */
+  topsDay(day: number, members: readonly number[], others: readonly LeagueUser[] = []): boolean {
+    const own = this.userScore(day);
+    if (this.historic || own === undefined || !this.counted.includes(day)) return false;
+    const draws = generatedDraws(this.game.data.season.seasonId);
+    return members.every((index) => (draws[index]![day - 1] ?? 0) <= own) && others.every((other) => (other.score(String(day), this.now) ?? 0) <= own);
+  }
+
   own(entries: RankedEntry[]): RankedEntry | undefined {
     return entries.find((entry) => entry.profile.profile_uid === profileUidOf(this.user.uid));
   }
@@ -435,6 +443,20 @@ export class LeagueBook {
       ...(seed.leagueRank ? { league_ranking: { rank: seed.leagueRank } } : {}),
       own_victory_points: { accumulated: own ? victoryPointsOf(own.score) : 0 },
     };
+  }
+
+  /** How many of the match days (finished ones that count for the user) he scored the most of one of his leagues of this season, from its first match day. */
+  matchDayWins(days: readonly string[]): number {
+    const won = new Set<string>();
+    for (const seed of this.seeds(false)) {
+      const ranking = this.leagueRanking(seed);
+      const members = this.memberIndicesOf(seed);
+      for (const day of days) {
+        if (won.has(day) || Number(day) < ranking.from) continue;
+        if (this.current.topsDay(Number(day), members, seed.managers)) won.add(day);
+      }
+    }
+    return won.size;
   }
 
   /** leagues/my and leagues/historic/my: all of them on one page of the asked size. */

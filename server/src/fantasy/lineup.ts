@@ -3,7 +3,7 @@ import { DEFAULT_SEASON_NOW } from '../data/season/season.ts';
 import type { SeasonMatch } from '../data/season/types.ts';
 import type { UserDataState } from '../state.ts';
 import { SQUAD_PRICE_CAP, type FantasyGame, type FantasyPosition, type GamePlayer } from './game.ts';
-import { averageOf, countedPoints, dayPointsOf, factsOf, LINES, shapeOf, squadValueAt, topEleven, type PlayerSeason } from './matchdayScore.ts';
+import { countedPoints, dayPointsOf, factsOf, LINES, shapeOf, squadValueAt, topEleven } from './matchdayScore.ts';
 import { matchStateAt, pointsOf, type PlayerMatchFacts } from './scoring.ts';
 
 /** The formations a manager may choose, and the one every lineup starts with. */
@@ -17,6 +17,11 @@ const TEAM_SHEET_LEAD_MS = 60 * 60_000;
 const KICK_OFF_FIXED_WITHIN_MS = 42 * 24 * 60 * 60_000;
 const PAST_ATTENDANCES = 5;
 export const LINEUPS_COLLECTION = 'fantasyLineups';
+/** The match day each user's manager joined the game on, by the manager's uid, where any other manager's answers find it. */
+export const MANAGER_STARTS_COLLECTION = 'fantasyManagerStarts';
+export interface StoredManagerStart {
+  joinedMatchDay: number;
+}
 
 /** A lineup as kept: its formation, the player uid of each field slot (none when empty) and its stars. */
 export interface StoredLineup {
@@ -64,8 +69,6 @@ export class LineupBook {
   private readonly absences = new Map<string, Absence>();
   private readonly eliminated = new Set<string>();
   private readonly seededLineups = new Map<string, StoredLineup>();
-  /** The match day each manager's points start on, as his stored record says; from the first when unknown. */
-  private readonly joined = new Map<string, number>();
 
   constructor(
     private readonly game: FantasyGame,
@@ -117,15 +120,26 @@ export class LineupBook {
     return factsOf(this.game, match, now);
   }
 
-  /** Takes the match day a manager joined on from his stored record; none keeps every match day his. */
+  /**
+   * Keeps the match day a manager joined on, as his user's record says, under the manager's uid, so
+   * that the leagues and duels of other users count him from there too; none keeps every match day his.
+   * Written only when it changes.
+   */
   knowJoined(managerUid: string, matchDay: number | undefined): void {
-    if (matchDay === undefined) this.joined.delete(managerUid);
-    else this.joined.set(managerUid, matchDay);
+    const kept = this.state.get<StoredManagerStart>(MANAGER_STARTS_COLLECTION, managerUid)?.joinedMatchDay;
+    if (kept === matchDay) return;
+    if (matchDay === undefined) this.state.delete(MANAGER_STARTS_COLLECTION, managerUid);
+    else this.state.put(MANAGER_STARTS_COLLECTION, managerUid, { joinedMatchDay: matchDay } satisfies StoredManagerStart);
+  }
+
+  /** The first match day that counts for a manager: the one he joined on, the first for the generated managers and older records. */
+  firstMatchDay(managerUid: string): number {
+    return this.state.get<StoredManagerStart>(MANAGER_STARTS_COLLECTION, managerUid)?.joinedMatchDay ?? 1;
   }
 
   /** Whether a match day counts for a manager: he had joined the game by then. */
   counts(managerUid: string, matchDayUid: string): boolean {
-    return Number(matchDayUid) >= (this.joined.get(managerUid) ?? 1);
+    return Number(matchDayUid) >= this.firstMatchDay(managerUid);
   }
 
   private absenceOn(player: GamePlayer, day: number): Absence | undefined {
@@ -160,7 +174,7 @@ export class LineupBook {
     return { forecast: 'missing', details: [{ key: 'initial_state_in_squad', args: { state: 'not_in_squad' } }] };
   }
 
-  private player(player: GamePlayer, matchDayUid: string, now: number, seasons: Map<string, PlayerSeason>) {
+  private player(player: GamePlayer, matchDayUid: string, now: number) {
     const match = this.clubMatch(player, matchDayUid);
     const matchState = match ? matchStateAt(match, now) : 'not_started';
     const calledOff = !!match && isCalledOff(match);
@@ -169,11 +183,10 @@ export class LineupBook {
     const day = Number(matchDayUid);
     const pastDays = Array.from({ length: Math.min(PAST_ATTENDANCES, day - 1) }, (_, index) => String(day - 1 - index)).reverse();
     const kickOff = match ? Date.parse(match.plannedKickOff) : undefined;
-    const season = seasons.get(player.person.id);
     const home = match?.homeTeamId === player.person.clubId;
     return {
       ...this.game.basePlayer(player, now),
-      statistics: { total_points: season?.total ?? 0, average_points: averageOf(season) },
+      statistics: this.game.seasonStatistics(player, now),
       past_attendances: pastDays.map((uid) => ({ match_day_uid: uid, attendance: this.attendance(player, uid, now) })),
       ...(match && kickOff !== undefined && !calledOff
         ? { next_opponent: { match_venue: home ? 'home' : 'away', team: { uid: this.game.teamUidOf(home ? match.guestTeamId : match.homeTeamId) ?? '' }, starts_at: new Date(kickOff).toISOString() } }
@@ -233,9 +246,9 @@ export class LineupBook {
   document(managerUid: string, matchDayUid: string, now: number) {
     const squad = this.game.squadOf(managerUid);
     const lineup = this.stored(managerUid, matchDayUid);
-    const seasons = this.game.playerSeasonsAt(now);
-    const points = dayPointsOf(this.game, matchDayUid, now);
-    const records = new Map(squad.map((player) => [player.uid, this.player(player, matchDayUid, now, seasons)]));
+    // A match day before the manager joined brings him nothing, on the pitch either.
+    const points = this.counts(managerUid, matchDayUid) ? dayPointsOf(this.game, matchDayUid, now) : new Map<string, number>();
+    const records = new Map(squad.map((player) => [player.uid, this.player(player, matchDayUid, now)]));
     const slots = slotPositions(lineup.formation).map((position, index) => {
       const uid = lineup.slots[index];
       const player = uid ? squad.find((member) => member.uid === uid) : undefined;

@@ -1,7 +1,7 @@
 import { LEAGUE_ID } from '../data/season/season.ts';
 import { versionOf, type FantasyGame } from './game.ts';
 import { scoringDetailsOf } from './lineup.ts';
-import { averageOf, factsOf } from './matchdayScore.ts';
+import { factsOf } from './matchdayScore.ts';
 import { pointsOf, type PlayerMatchFacts } from './scoring.ts';
 
 /** The game's match day of a league match day, by the league's id; none for a day of another competition. */
@@ -24,11 +24,9 @@ export function liveLineupOf(game: FantasyGame, lorpMatchDayId: string, now: num
     for (const [personId, facts] of factsOf(game, match, now)) today.set(personId, facts);
     for (const side of ['home', 'away'] as const) for (const slot of match.script.lineups[side].starters) starters.add(slot.personId);
   }
-  const seasons = game.playerSeasonsAt(now);
   const players = game.players.map((player) => {
     const personId = player.person.id;
     const facts = today.get(personId);
-    const season = seasons.get(personId);
     return {
       uid: player.uid,
       lorp_id: personId,
@@ -38,8 +36,7 @@ export function liveLineupOf(game: FantasyGame, lorpMatchDayId: string, now: num
       score: facts ? pointsOf(facts) : 0,
       transfer_value: game.valueOf(player, now),
       statistics: {
-        total_points: season?.total ?? 0,
-        average_points: averageOf(season),
+        ...game.seasonStatistics(player, now),
         best_value_rank: 0,
         form: 0,
         popularity: 0,

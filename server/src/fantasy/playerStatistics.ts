@@ -1,5 +1,5 @@
 import { hasEnded, hasStarted, scoreAt } from '../data/matches/live.ts';
-import { averageOf, factsOf } from './matchdayScore.ts';
+import { factsOf } from './matchdayScore.ts';
 import type { SeasonMatch } from '../data/season/types.ts';
 import type { FantasyGame, GamePlayer } from './game.ts';
 import type { LineupBook } from './lineup.ts';
@@ -102,8 +102,7 @@ export class PlayerStatisticsBook {
     const finished = days.filter((day) => this.game.matchesOn(day.uid).every((match) => hasEnded(match, now)));
     const factsByDay = finished.map((day) => this.factsOn(player, day.uid, now));
     const played = factsByDay.filter((facts): facts is PlayerMatchFacts => !!facts);
-    const season = this.game.playerSeasonsAt(now).get(personId);
-    const total = season?.total ?? 0;
+    const { total_points: total, average_points } = this.game.seasonStatistics(player, now);
     const current = days.find((day) => day.state === 'current');
     const currentMatch = current ? this.clubMatch(player, current.uid) : undefined;
     const popularity = (Number(player.uid) * 37) % 61;
@@ -118,7 +117,7 @@ export class PlayerStatisticsBook {
       },
       stats: {
         transfer_value: this.game.valueOf(player, now),
-        average_points: averageOf(season),
+        average_points,
         average_mins_played: played.length ? Math.round(played.reduce((sum, facts) => sum + facts.minutes, 0) / played.length) : 0,
         popularity,
         last_season_points: (Number(player.uid) * 13) % 140,
@@ -163,15 +162,16 @@ export class PlayerStatisticsBook {
     return { entries, current_market_value: value, current_market_value_change: value - (before ?? value) };
   }
 
-  /** The trend with the price the manager paid and his gain since, for a player of his squad. */
-  personalMarketTrend(personId: string, now: number, squad: GamePlayer[]) {
+  /** The trend with the price the manager paid (`paidFor` a player uid; the season's value when none was kept) and his gain since, for a player of his squad. */
+  personalMarketTrend(personId: string, now: number, squad: GamePlayer[], paidFor: (playerUid: string) => number | undefined) {
     const trend = this.marketTrend(personId, now);
     if (!trend) return undefined;
     const owned = squad.find((member) => member.person.id === personId);
+    const paid = owned && (paidFor(owned.uid) ?? owned.price);
     return {
       ...trend,
-      purchase_market_value: owned ? owned.price : null,
-      purchase_market_value_change: owned ? trend.current_market_value - owned.price : null,
+      purchase_market_value: paid ?? null,
+      purchase_market_value_change: paid === undefined ? null : trend.current_market_value - paid,
     };
   }
 }

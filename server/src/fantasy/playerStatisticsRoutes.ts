@@ -50,7 +50,8 @@ export function registerPlayerStatisticsRoutes(route: (path: string, handler: Ha
   managerRoute(FANTASY_PERSONAL_MARKET_TREND_PATH, (request, reply, { uid, game, now }) => {
     const body = checkedBody(FantasyPlayerStatisticRequestSchema, request.body, reply);
     if (!body) return reply;
-    return book().book.personalMarketTrend(body.payload.lorp_id, now, game.squadOf(uid)) ?? FAILURE;
+    const market = transferBookOf(game, state);
+    return book().book.personalMarketTrend(body.payload.lorp_id, now, game.squadOf(uid), (playerUid) => market.paidFor(uid, playerUid)) ?? FAILURE;
   });
   managerRoute(FANTASY_ACTION_DETAILS_PATH.replace('{uid}', ':uid'), (request, reply, { uid, game, lineups, now }) => {
     if (!checkedBody(FantasyRequestBodySchema, request.body, reply)) return reply;

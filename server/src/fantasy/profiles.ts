@@ -29,6 +29,21 @@ export interface ProfileViewer {
   score: (matchDayUid: string) => number | undefined;
   /** Whether the user joined during this season (a new manager, without seasons before). */
   joinedThisSeason: boolean;
+  /** What the user did in the game so far, as his profile counts it. */
+  record: () => OwnRecord;
+  /** The first match day that counts for the user: the one he joined on. */
+  firstMatchDay: number;
+}
+
+/** The user's own figures of the season: his leagues, his transfers and his wins. */
+export interface OwnRecord {
+  classicLeagues: number;
+  h2hLeagues: number;
+  transfers: number;
+  /** Finished match days on which he scored the most of one of his classic leagues. */
+  classicMatchdayWins: number;
+  /** Head-to-head duels he won. */
+  h2hWins: number;
 }
 
 interface Manager {
@@ -106,6 +121,16 @@ function seasonSummary(viewer: ProfileViewer, manager: Manager) {
   const total_score = lineups_overview.reduce((sum, entry) => sum + entry.score, 0);
   const current = squadValueAt(game, squad, now);
   const random = createRandom(hashText(`fantasy-profile-leagues:${manager.uid}`));
+  // The user's own figures are his; the other managers' are drawn, within their match days.
+  const own = manager.managerUid === viewer.uid ? viewer.record() : undefined;
+  const drawn: OwnRecord = {
+    classicLeagues: random.int(1, 6),
+    h2hLeagues: random.int(0, 3),
+    classicMatchdayWins: played.length ? random.int(0, Math.min(played.length, 4)) : 0,
+    h2hWins: played.length ? random.int(0, played.length) : 0,
+    transfers: played.length ? random.int(0, played.length * 2) : 0,
+  };
+  const figures = own ?? drawn;
   return {
     lineups_overview,
     value_history,
@@ -113,16 +138,17 @@ function seasonSummary(viewer: ProfileViewer, manager: Manager) {
       total_score,
       avg_score: played.length ? oneDecimal(total_score / played.length) : 0,
       current_market_value: current,
-      value_change: current - squad.reduce((sum, player) => sum + game.valueOn(player, '1'), 0),
+      // Since his first match day: a manager who joined later has no value change from before.
+      value_change: current - squad.reduce((sum, player) => sum + game.valueOn(player, String(manager.managerUid === viewer.uid ? viewer.firstMatchDay : 1)), 0),
     },
     leagues_summary: {
-      classic_leagues_count: random.int(1, 6),
-      h2h_leagues_count: random.int(0, 3),
+      classic_leagues_count: figures.classicLeagues,
+      h2h_leagues_count: figures.h2hLeagues,
       global_rankings_count: 2,
-      classic_matchday_wins: played.length ? random.int(0, Math.min(played.length, 4)) : 0,
-      h2h_wins: played.length ? random.int(0, played.length) : 0,
+      classic_matchday_wins: figures.classicMatchdayWins,
+      h2h_wins: figures.h2hWins,
     },
-    transfers: played.length ? random.int(0, played.length * 2) : 0,
+    transfers: figures.transfers,
   };
 }
 

@@ -30,6 +30,28 @@ describe('the game server’s profiles', () => {
     assert.deepEqual(await show({ token: profile.token }), profile);
   });
 
+  it('counts the fan’s own leagues, duels won and match-day wins as his leagues’ answers give them', async () => {
+    type League = { uid: string; own_ranking?: { rank: number }; config: { schedule: { start_match_day_uid: string } } };
+    const summary = (await show({ uid: await ownUid() }))?.season_summary;
+    const days = summary!.lineups_overview.map((entry) => entry.match_day_uid);
+    const leagues = ((await server.post('leagues/my', { league_query: { page: 1, per_page: 100 } })) as { leagues: { items: League[] } }).leagues.items;
+    let wins = 0;
+    for (const day of days) {
+      // A league's match days are the ones from its start.
+      const started = leagues.filter((league) => Number(league.config.schedule.start_match_day_uid) <= Number(day));
+      const ranks = await Promise.all(started.map(async (league) => ((await server.post('leagues/show', { league_uid: league.uid, members_query: { page: 1, per_page: 1, ranking_key: day } })) as { league: League }).league.own_ranking?.rank));
+      if (ranks.includes(1)) wins += 1;
+    }
+    const h2hWins = await Promise.all(days.map(async (day) => ((await server.post('v2/match_day_summary/show', { match_day_uid: day })) as { h2h_leagues: { home: { won: boolean; member?: { display_name: string } }; away: { won: boolean } }[] }).h2h_leagues));
+    const name = ((await server.post('profiles/me')) as { profile: { display_name: string } }).profile.display_name;
+    const won = h2hWins.flat().filter((duel) => (duel.home.member?.display_name === name ? duel.home : duel.away).won).length;
+    assert.deepEqual(
+      [summary!.leagues_summary.classic_leagues_count, summary!.leagues_summary.classic_matchday_wins, summary!.leagues_summary.h2h_wins, summary!.transfers],
+      [leagues.length, wins, won, 0],
+    );
+    assert.ok(won > 0 && wins > 0, 'the sample fan has won duels and match days');
+  });
+
   for (const [name, payload, status, check] of [
     ['a generated manager of the rankings', { uid: '5' }, 200, (profile?: { season_summary?: unknown }) => assert.ok(profile?.season_summary)],
     ['a manager new to the game, without season summary', { uid: NEW_MANAGER_UID }, 200, (profile?: { season_summary?: unknown }) => assert.equal(profile?.season_summary, undefined)],

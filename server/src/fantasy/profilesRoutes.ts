@@ -5,7 +5,11 @@ import { FantasyRequestBodySchema } from '@velmarundo/contracts/backend';
 
 import type { ManagerRoute, PlayingUser } from '../plugins/fantasy.ts';
 import { checkedBody, sendError } from '../plugins/restSupport.ts';
-import { managerUidOf, showProfile, type ProfileViewer } from './profiles.ts';
+import { profileUidOf } from './game.ts';
+import { H2HBook } from './h2hLeagues.ts';
+import { leagueBookOf } from './leagueJoining.ts';
+import { managerUidOf, showProfile, type OwnRecord, type ProfileViewer } from './profiles.ts';
+import { transferBookOf } from './transfers.ts';
 
 const managerUid = z.string().min(1).max(20);
 const ShowRequestSchema = z.strictObject({
@@ -13,13 +17,28 @@ const ShowRequestSchema = z.strictObject({
 });
 
 
-const viewerOf = ({ uid, manager, game, now, lineups }: PlayingUser): ProfileViewer => ({
-  uid,
-  displayName: manager.teamName ?? null,
-  game,
-  now,
-  score: (matchDayUid) => lineups.score(uid, matchDayUid, now),
-  joinedThisSeason: manager.joinedMatchDay !== undefined,
+/** The user's leagues, transfers and wins, over the finished match days that count for him. */
+function ownRecordOf(user: PlayingUser): OwnRecord {
+  const { uid, game, now, lineups, state } = user;
+  const days = game.matchDays(now).filter((day) => day.state === 'past' && lineups.counts(uid, day.uid));
+  const leagues = leagueBookOf(user);
+  const classic = leagues.my(false, { page: 1, per_page: 10_000 }).leagues.items;
+  const classicMatchdayWins = leagues.matchDayWins(days.map((day) => day.uid));
+  const duels = new H2HBook(user);
+  const own = profileUidOf(uid);
+  const h2hWins = days.flatMap((day) => duels.duelsOf(day.uid)).filter((duel) => (String(duel.home.member?.uid) === own ? duel.home : duel.away).won).length;
+  return { classicLeagues: classic.length, h2hLeagues: duels.myLeagues().length, transfers: transferBookOf(game, state).transfersMadeBy(uid), classicMatchdayWins, h2hWins };
+}
+
+const viewerOf = (user: PlayingUser): ProfileViewer => ({
+  uid: user.uid,
+  displayName: user.manager.teamName ?? null,
+  game: user.game,
+  now: user.now,
+  score: (matchDayUid) => user.lineups.score(user.uid, matchDayUid, user.now),
+  joinedThisSeason: user.manager.joinedMatchDay !== undefined,
+  record: () => ownRecordOf(user),
+  firstMatchDay: user.lineups.firstMatchDay(user.uid),
 });
 
 /** A manager's profile and another manager's lineup of a match day, read only; nobody known is a 404. */

@@ -6,7 +6,7 @@ import type { StoredCollection } from '../storage/records.ts';
 import { DAILY_BONUS_COLLECTION } from './dailyBonus.ts';
 import { FANTASY_SQUADS_COLLECTION } from './game.ts';
 import { LEAGUE_STORED_COLLECTIONS } from './leaguesStoredRows.ts';
-import { FORMATIONS, LINEUPS_COLLECTION } from './lineup.ts';
+import { FORMATIONS, LINEUPS_COLLECTION, MANAGER_STARTS_COLLECTION } from './lineup.ts';
 import { FANTASY_MARKETS_COLLECTION, FANTASY_WATCHLISTS_COLLECTION } from './transfers.ts';
 
 // A manager's game records: his lineups, his market with its staged transaction, the squad he made
@@ -24,6 +24,8 @@ const market = z.looseObject({
   sell: playerUids,
   unlimited: z.boolean().optional(),
   startLineup: lineup.optional(),
+  transfersMade: z.number().int().min(0).optional(),
+  paid: z.record(z.string(), z.number()).optional(),
 });
 const streakDay = z.number().int();
 const dailyBonus = z.looseObject({ claimed: z.number().int().min(0).max(7), lastClaimDay: streakDay.optional(), brokenOn: streakDay.optional() });
@@ -32,6 +34,7 @@ const dailyBonus = z.looseObject({ claimed: z.number().int().min(0).max(7), last
 export const FANTASY_STORED_COLLECTIONS: Record<string, StoredCollection> = {
   [FANTASY_MANAGERS_COLLECTION]: { record: z.looseObject({ participating: z.boolean(), teamName: z.string().min(1).optional(), joinedMatchDay: z.number().int().positive().optional() }) },
   [LINEUPS_COLLECTION]: { record: lineup },
+  [MANAGER_STARTS_COLLECTION]: { record: z.looseObject({ joinedMatchDay: z.number().int().positive() }) },
   [FANTASY_MARKETS_COLLECTION]: { record: market },
   [FANTASY_SQUADS_COLLECTION]: { record: z.looseObject({ players: playerUids }) },
   [FANTASY_WATCHLISTS_COLLECTION]: { record: FantasyFavoritesAnswerSchema },

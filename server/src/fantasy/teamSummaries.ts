@@ -39,7 +39,8 @@ const roundTo1 = (value: number) => Math.round(value * 10) / 10;
  * team_summaries/my of a manager at a moment, from the manager's lineups (`lineupOf` a match day's uid)
  * and the market: the last finished match day against the one before, the coming one up to its lock
  * (the first kick-off), the running one up to the market's opening (its last final whistle), and the
- * season so far. A tile whose match day does not exist is left out.
+ * season so far, from the match day the manager joined on. A tile whose match day does not exist (or
+ * lies before he joined) is left out.
  */
 /** What the summaries read of the manager's market. */
 export interface AgentView {
@@ -47,12 +48,14 @@ export interface AgentView {
   transfer_limitation: { type: string; args: { max: number; left: number } };
 }
 
-export function teamSummaries(game: FantasyGame, now: number, lineupByUid: (matchDayUid: string) => LineupView, agentOf: () => AgentView): TeamSummariesAnswer {
+export function teamSummaries(game: FantasyGame, now: number, lineupByUid: (matchDayUid: string) => LineupView, agentOf: () => AgentView, firstMatchDay = 1): TeamSummariesAnswer {
   const days = game.matchDays(now);
+  // A manager's past starts on the match day he joined on.
+  const his = (day: FantasyGameMatchDay) => day.number >= firstMatchDay;
   const lineupOf = (day: FantasyGameMatchDay) => lineupByUid(day.uid);
   const answer: TeamSummariesAnswer = {};
 
-  const past = days.filter((day) => day.state === 'past');
+  const past = days.filter((day) => day.state === 'past' && his(day));
   const last = past.at(-1);
   if (last) {
     const lineup = lineupOf(last);
@@ -90,7 +93,7 @@ export function teamSummaries(game: FantasyGame, now: number, lineupByUid: (matc
     };
   }
 
-  const played = days.filter((day) => startOf(day) <= now);
+  const played = days.filter((day) => startOf(day) <= now && his(day));
   if (played.length > 0) {
     const first = lineupOf(played[0]);
     const latest = played.length > 1 ? lineupOf(played[played.length - 1]) : first;

@@ -33,6 +33,10 @@ export interface StoredMarket {
   unlimited?: boolean;
   /** The match day's own lineup before its first transfer, which an undo puts back; none when the day had none. */
   startLineup?: StoredLineup;
+  /** The transfers the manager has made since he joined, the current match day's among them. */
+  transfersMade?: number;
+  /** What the manager paid for each player, by player uid: the value when he joined or bought him. */
+  paid?: Record<string, number>;
 }
 
 /** A manager's watchlist as kept: the players' uids. */
@@ -91,7 +95,19 @@ export class TransferBook {
 
   /** A manager joins the game: the generated squad may be changed without limit until the next match day. */
   join(managerUid: string, now: number): void {
-    this.keep(managerUid, { ...this.market(managerUid, now), unlimited: true });
+    const paid = this.pricesOf(this.game.squadOf(managerUid).map((player) => player.uid), now);
+    this.keep(managerUid, { ...this.market(managerUid, now), unlimited: true, paid });
+  }
+
+  /** The players' values at a moment, by uid. */
+  private pricesOf(uids: readonly string[], now: number): Record<string, number> {
+    const players = uids.map((uid) => this.game.playerOfUid(uid)).filter((player): player is GamePlayer => !!player);
+    return Object.fromEntries(players.map((player) => [player.uid, this.game.valueOf(player, now)]));
+  }
+
+  /** What the manager paid for a player of his squad; none when the game kept no price (the season's start then). */
+  paidFor(managerUid: string, playerUid: string): number | undefined {
+    return this.state.get<StoredMarket>(FANTASY_MARKETS_COLLECTION, managerUid)?.paid?.[playerUid];
   }
 
   /** Money the manager receives outside the market (a daily bonus): it joins what the market may spend. */
@@ -218,6 +234,9 @@ export class TransferBook {
       ...rest,
       budget: this.budgetAfter(market, now),
       transfersUsed: market.transfersUsed + Math.max(market.buy.length, market.sell.length),
+      transfersMade: (market.transfersMade ?? 0) + Math.max(market.buy.length, market.sell.length),
+      // A player bought again is paid again; an undo takes a bought player out of the squad, whose price then stays unread.
+      paid: { ...market.paid, ...this.pricesOf(market.buy, now) },
       buy: [],
       sell: [],
       ...(before ? { startLineup: before } : {}),
@@ -238,11 +257,16 @@ export class TransferBook {
     const squad = market.startSquad.map((uid) => this.game.playerOfUid(uid)).filter((player): player is GamePlayer => !!player);
     const { startLineup, ...rest } = market;
     this.state.transaction(() => {
-      this.keep(managerUid, { ...rest, budget: market.startBudget, transfersUsed: 0, buy: [], sell: [] });
+      this.keep(managerUid, { ...rest, budget: market.startBudget, transfersUsed: 0, transfersMade: Math.max(0, (market.transfersMade ?? 0) - market.transfersUsed), buy: [], sell: [] });
       this.game.storeSquad(managerUid, squad);
       lineups.restore(managerUid, day, startLineup);
     });
     return this.answer(managerUid, now, path);
+  }
+
+  /** How many transfers a manager has made since he joined (an undone match day's not among them). */
+  transfersMadeBy(managerUid: string): number {
+    return this.state.get<StoredMarket>(FANTASY_MARKETS_COLLECTION, managerUid)?.transfersMade ?? 0;
   }
 
   favoritesOf(managerUid: string): StoredWatchlist {

@@ -194,6 +194,7 @@ export const fantasyPlugin =
         const manager: FantasyManager = before.participating ? before : { ...before, participating: true, joinedMatchDay: joiningMatchDay(game, lineupsOf(game), clock.now()) };
         context.state.transaction(() => {
           context.state.put(FANTASY_MANAGERS_COLLECTION, account.uid, manager);
+          lineupsOf(game).knowJoined(fantasyManagerUid(account.uid), manager.joinedMatchDay);
           // A new manager starts with the generated squad, its money left, and free transfers until the next match day.
           if (!before.participating) transferBookOf(game, context.state).join(fantasyManagerUid(account.uid), clock.now());
         });
@@ -259,6 +260,7 @@ export const fantasyPlugin =
           now,
           (matchDayUid) => lineups.document(uid, matchDayUid, now),
           () => transferBookOf(game, context.state).init(uid, now, FANTASY_TEAM_SUMMARIES_PATH).agent,
+          lineups.firstMatchDay(uid),
         ),
       );
       managerRoute(FANTASY_PROFILE_UPDATE_PATH, (request, reply, { accountUid, uid, manager }) => {
@@ -289,7 +291,11 @@ export const fantasyPlugin =
         const account = provider.accounts.findByLogin(body.login);
         if (!account) return sendError(reply, 404, 'Not Found', 'Unknown login');
         const manager: FantasyManager = body.state === 'out' ? { participating: false } : body.state === 'noName' ? { participating: true } : { participating: true, teamName: body.teamName };
-        context.state.put(FANTASY_MANAGERS_COLLECTION, account.uid, manager);
+        context.state.transaction(() => {
+          context.state.put(FANTASY_MANAGERS_COLLECTION, account.uid, manager);
+          // A manager set here plays from the first match day on, in every other user's leagues too.
+          lineupsOf(fantasyGameOf(getFootball(context).data, context.state)).knowJoined(fantasyManagerUid(account.uid), undefined);
+        });
         return reply.code(204).send();
       });
       registerTransferAdmin(app, context.state, () => fantasyGameOf(getFootball(context).data, context.state));
