@@ -8,6 +8,7 @@ import { FantasyConfigSchema, FantasyFavoritesAnswerSchema, FantasyMarketStateSc
 import { type FantasyAdminFault } from '@velmarundo/contracts/backend';
 
 import { DEFAULT_SEASON_NOW } from '../data/season/season.ts';
+import { stopBackend } from '../documents/backendProcess.ts';
 import { dataFolder } from '../fantasy/fanGameServerTestSupport.ts';
 import { readIdentitySettings } from '../identity/settings.ts';
 import { backendEnv, startBackend } from './backendProcess.ts';
@@ -51,9 +52,7 @@ describe('the fantasy game server of the backend process', () => {
   beforeEach(async () => {
     await fetch(url('/fantasy/admin/faults'), { method: 'DELETE', headers: { authorization: admin.authorization } });
   });
-  after(() => {
-    backend.child.kill();
-  });
+  after(() => stopBackend(backend.child));
 
   it('checks, lets the fan join after being switched out, and answers the configuration without a user', async () => {
     const check = async () => FantasyParticipationAnswerSchema.parse(await (await call('krumo/check')).json()).participation;
@@ -143,7 +142,8 @@ describe('the game server of a backend process killed without warning', () => {
       assert.deepEqual([kept.agent, kept.transaction], [acknowledged.agent, acknowledged.transaction]);
       assert.deepEqual(FantasyFavoritesAnswerSchema.parse(await (await gameCall(second.address, again, 'favorites/init')).json()).players, [staged]);
     } finally {
-      second.child.kill();
+      // The folder goes after the test: the backend must have stopped writing into it by then.
+      await stopBackend(second.child);
     }
   });
 });
