@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, it, mock } from 'node:test';
+
+import { SentMailsAnswerSchema } from '@velmarundo/contracts';
+
+import { buildServer } from '../app.ts';
+import { DEFAULT_SITE_KEY, getCaptchaService, solvePuzzle } from '../captcha/captcha.ts';
+import { fanGameConfig, signedInFan } from '../fantasy/fanGameServerTestSupport.ts';
+import { SESSIONS_COLLECTION } from '../identity/tokens.ts';
+import { buildIdentityApp, CLIENT_ID, form, identitySettings, passwordSignIn, TOKEN_PATH } from '../identity/testSupport.ts';
+import { adminHeaders } from '../perimeter.ts';
+import { PREFERENCES_COLLECTION } from '../plugins/preferences.ts';
+import { UserDataState } from '../state.ts';
+
+const FAN = { login: 'fan@velmarundo.test', password: identitySettings.seedPasswords.fan };
+
+/** Makes every write of a collection fail, the way a full disk would, until the test ends. */
+function failWritesOf(collection: string, method: 'put' | 'delete'): void {
+  const original = UserDataState.prototype[method] as (this: UserDataState, collection: string, ...rest: unknown[]) => void;
+  mock.method(UserDataState.prototype, method, function (this: UserDataState, name: string, ...rest: unknown[]) {
+    if (name === collection) throw new Error(`No room left for ${name}`);
+    return original.call(this, name, ...rest);
+  });
+}
+
+describe("a route's writes are one unit: when the last one fails, none of them is kept", () => {
+  afterEach(() => mock.restoreAll());
+
+  it("deleting one's account keeps the account, its sessions and its preferences", async () => {
+    const { app } = await buildIdentityApp();
+    const tokens = await passwordSignIn(app, FAN.login, FAN.password);
+    const clubs = { type: 'favClubs', values: ['KVR-CLU-000001'] };
+    assert.equal((await app.inject({ method: 'PUT', url: '/preferences/my', payload: clubs, headers: { authorization: tokens.access_token } })).statusCode, 200);
+
+    failWritesOf('pushSettings', 'delete');
+    const answer = await app.inject({ method: 'POST', url: '/identity/profile/deactivate', payload: {}, headers: { authorization: tokens.access_token } });
+    assert.equal(answer.statusCode, 500);
+    mock.restoreAll();
+
+    const refreshed = await app.inject({ method: 'POST', url: TOKEN_PATH, ...form({ grant_type: 'refresh_token', client_id: CLIENT_ID, refresh_token: tokens.refresh_token }) });
+    assert.equal(refreshed.statusCode, 200, refreshed.body);
+    const kept = await app.inject({ url: '/preferences/my/favClubs', headers: { authorization: tokens.access_token } });
+    assert.deepEqual(kept.json(), { currentSelection: clubs.values });
+    await app.close();
+  });
+
+  it('a password reset keeps the old password, the sessions and the link', async () => {
+    const { app, context } = await buildIdentityApp();
+    const post = (url: string, payload: object, headers: Record<string, string> = {}) => app.inject({ method: 'POST', url: `/identity${url}`, payload, headers });
+    const { puzzle, difficulty } = getCaptchaService(context).issuePuzzle(DEFAULT_SITE_KEY);
+    assert.equal((await post('/forgotPassword', { email: FAN.login }, { 'x-kvr-captcha': solvePuzzle(puzzle, difficulty) })).statusCode, 200);
+    const mails = await app.inject({ url: `/identity/admin/mails?address=${encodeURIComponent(FAN.login)}`, headers: adminHeaders({ adminToken: context.config.adminToken }) });
+    const token = /\/resetPassword\/\w+\/([A-Za-z0-9_-]+)$/.exec(SentMailsAnswerSchema.parse(mails.json()).mails[0]?.activationPath ?? '')?.[1];
+    assert.ok(token);
+    const session = await passwordSignIn(app, FAN.login, FAN.password);
+
+    failWritesOf(SESSIONS_COLLECTION, 'delete');
+    assert.equal((await post('/resetPassword', { newPassword: 'Neu-Passwort-42', recoveryToken: token })).statusCode, 500);
+    mock.restoreAll();
+
+    const refreshed = await app.inject({ method: 'POST', url: TOKEN_PATH, ...form({ grant_type: 'refresh_token', client_id: CLIENT_ID, refresh_token: session.refresh_token }) });
+    assert.equal(refreshed.statusCode, 200, 'the session goes on');
+    await passwordSignIn(app, FAN.login, FAN.password);
+    assert.equal((await post('/resetPassword', { newPassword: 'Neu-Passwort-42', recoveryToken: token })).statusCode, 204, 'the link still works');
+    await app.close();
+  });
+
+  it("renaming a team keeps the team's old name in the game and in the preferences", async () => {
+    const fan = await signedInFan(await buildServer(fanGameConfig()));
+    const nameOf = async () => ((await fan.post('krumo/check')) as { participation: { args: { profile: { display_name: string | null } } } }).participation.args.profile.display_name;
+    const before = await nameOf();
+
+    failWritesOf(PREFERENCES_COLLECTION, 'put');
+    await fan.post('profiles/update', { profile: { display_name: 'Die Neuen Elf' } }, 500);
+    mock.restoreAll();
+
+    assert.equal(await nameOf(), before);
+    await fan.app.close();
+  });
+});
