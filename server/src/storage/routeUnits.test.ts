@@ -1,11 +1,14 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, it, mock } from 'node:test';
 
-import { SentMailsAnswerSchema } from '@velmarundo/contracts';
+import { SentMailsAnswerSchema, ThrowawayAccountAnswerSchema } from '@velmarundo/contracts';
 
 import { buildServer } from '../app.ts';
 import { DEFAULT_SITE_KEY, getCaptchaService, solvePuzzle } from '../captcha/captcha.ts';
 import { fanGameConfig, signedInFan } from '../fantasy/fanGameServerTestSupport.ts';
+import { ACCOUNTS_COLLECTION } from '../identity/accounts.ts';
+import { MAILS_COLLECTION } from '../identity/mailbox.ts';
+import { getRegistrationTokens } from '../identity/registrationTokens.ts';
 import { SESSIONS_COLLECTION } from '../identity/tokens.ts';
 import { buildIdentityApp, CLIENT_ID, form, identitySettings, passwordSignIn, TOKEN_PATH } from '../identity/testSupport.ts';
 import { adminHeaders } from '../perimeter.ts';
@@ -41,6 +44,51 @@ describe("a route's writes are one unit: when the last one fails, none of them i
     assert.equal(refreshed.statusCode, 200, refreshed.body);
     const kept = await app.inject({ url: '/preferences/my/favClubs', headers: { authorization: tokens.access_token } });
     assert.deepEqual(kept.json(), { currentSelection: clubs.values });
+    await app.close();
+  });
+
+  it('a registration keeps no account without its activation mail, and an activation no spent link without the verification', async () => {
+    const { app, context } = await buildIdentityApp();
+    const email = 'unit@velmarundo.test';
+    const profile = { login: email, email, firstName: 'Uli', lastName: 'Unit', locale: 'en_GB', countryCode: 'DE', KVR_birthdate: '1990-05-12' };
+    const register = () =>
+      app.inject({
+        method: 'POST',
+        url: '/identity/register',
+        payload: { profile, credentials: { password: { value: 'Gr8-Password' } }, product: 'velmarundo-app' },
+        headers: { 'x-kvr-registration-token': getRegistrationTokens(context).issue(email) },
+      });
+
+    failWritesOf(MAILS_COLLECTION, 'put');
+    assert.equal((await register()).statusCode, 500);
+    mock.restoreAll();
+    assert.equal((await register()).statusCode, 200, 'the address has no account yet');
+
+    const mails = await app.inject({ url: `/identity/admin/mails?address=${email}`, headers: adminHeaders({ adminToken: context.config.adminToken }) });
+    const activationToken = SentMailsAnswerSchema.parse(mails.json()).mails[0]?.activationPath?.split('/')[3];
+    assert.ok(activationToken);
+    failWritesOf(ACCOUNTS_COLLECTION, 'put');
+    assert.equal((await app.inject({ method: 'POST', url: '/identity/activate', payload: { activationToken } })).statusCode, 500);
+    mock.restoreAll();
+    assert.equal((await app.inject({ method: 'POST', url: '/identity/activate', payload: { activationToken } })).statusCode, 200, 'the link still works');
+    await app.close();
+  });
+
+  it('an address change keeps its link when the account cannot take the address', async () => {
+    const { app, context } = await buildIdentityApp();
+    const admin = adminHeaders({ adminToken: context.config.adminToken });
+    const account = ThrowawayAccountAnswerSchema.parse((await app.inject({ method: 'POST', url: '/identity/admin/accounts', payload: {}, headers: admin })).json());
+    const authorization = (await passwordSignIn(app, account.login, account.password)).access_token;
+    const post = (url: string, payload: object) => app.inject({ method: 'POST', url: `/identity${url}`, payload, headers: { authorization } });
+    assert.equal((await post('/changeEmail', { email: 'moved@velmarundo.test' })).statusCode, 204);
+    const mails = await app.inject({ url: '/identity/admin/mails?address=moved@velmarundo.test', headers: admin });
+    const activationToken = SentMailsAnswerSchema.parse(mails.json()).mails[0]?.activationPath?.split('/')[3];
+    assert.ok(activationToken);
+
+    failWritesOf(ACCOUNTS_COLLECTION, 'put');
+    assert.equal((await post('/activateEmail', { activationToken })).statusCode, 500);
+    mock.restoreAll();
+    assert.equal((await post('/activateEmail', { activationToken })).statusCode, 204, 'the link still works');
     await app.close();
   });
 
