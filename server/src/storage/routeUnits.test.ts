@@ -5,7 +5,9 @@ import { SentMailsAnswerSchema, ThrowawayAccountAnswerSchema } from '@velmarundo
 
 import { buildServer } from '../app.ts';
 import { DEFAULT_SITE_KEY, getCaptchaService, solvePuzzle } from '../captcha/captcha.ts';
+import { DEFAULT_SEASON_NOW } from '../data/season/season.ts';
 import { fanGameConfig, signedInFan } from '../fantasy/fanGameServerTestSupport.ts';
+import { LINEUPS_COLLECTION } from '../fantasy/lineup.ts';
 import { ACCOUNTS_COLLECTION } from '../identity/accounts.ts';
 import { MAILS_COLLECTION } from '../identity/mailbox.ts';
 import { getRegistrationTokens } from '../identity/registrationTokens.ts';
@@ -111,6 +113,42 @@ describe("a route's writes are one unit: when the last one fails, none of them i
     await passwordSignIn(app, FAN.login, FAN.password);
     assert.equal((await post('/resetPassword', { newPassword: 'Neu-Passwort-42', recoveryToken: token })).statusCode, 204, 'the link still works');
     await app.close();
+  });
+
+  it("a transfer's commit keeps the squad, the money, the transfers left and the lineup it found", async () => {
+    // Days before the next match day's first kick-off: the market is open.
+    const fan = await signedInFan(await buildServer(fanGameConfig({ seasonNow: new Date(Date.parse(DEFAULT_SEASON_NOW) + 3 * 86_400_000).toISOString() })));
+    type Market = { agent: { squad: string[]; budget: number; usable_budget: number; transfer_limitation: unknown }; transaction: { marked_to_buy: string[]; marked_to_sell: string[] } };
+    type Player = { uid: string; positions: string[]; team: { uid: string }; transfer_value: number };
+    const market = async () => (await fan.post('v2/transfer_market/init')) as Market;
+    const lineup = async () => JSON.stringify((await fan.post('match_days/21/lineup/init')) as object);
+    const players = ((await fan.post('master_data/static')) as { players: Player[] }).players;
+    const before = await market();
+    const byUid = new Map(players.map((player) => [player.uid, player]));
+    // A squad player sold for the cheapest other player of his position whom the club limit and the money allow.
+    const [sold, bought] = before.agent.squad
+      .flatMap((uid) => {
+        const out = byUid.get(uid);
+        const kept = before.agent.squad.filter((other) => other !== uid).map((other) => byUid.get(other)?.team.uid);
+        const fits = (player: Player) =>
+          player.positions[0] === out?.positions[0] && !before.agent.squad.includes(player.uid) && kept.filter((club) => club === player.team.uid).length < 3 && player.transfer_value <= before.agent.usable_budget + (out?.transfer_value ?? 0);
+        const into = players.filter(fits).sort((a, b) => a.transfer_value - b.transfer_value)[0];
+        return out && into ? [[out.uid, into.uid]] : [];
+      })
+      .at(0) ?? [];
+    assert.ok(sold && bought);
+    await fan.post('v2/transfer_market/mark_to_sell', { player_uid: sold });
+    await fan.post('v2/transfer_market/mark_to_buy', { player_uid: bought });
+    const staged = await market();
+    const lineupBefore = await lineup();
+
+    failWritesOf(LINEUPS_COLLECTION, 'put');
+    await fan.post('v2/transfer_market/commit_transaction', {}, 500);
+    mock.restoreAll();
+
+    assert.deepEqual(await market(), staged, 'the squad, the money and the transfers left as they were, the transfer still staged');
+    assert.equal(await lineup(), lineupBefore);
+    await fan.app.close();
   });
 
   it("renaming a team keeps the team's old name in the game and in the preferences", async () => {
