@@ -6,18 +6,22 @@
  * (b) the season's match list, and (c) memory and write-to-listener latency of live document listeners;
  * then (d) its resident memory at rest and how long the simulation's ticks hold up a request, and
  * (e) its peak memory under sockets and the REST mix together, and what it falls back to after, and
- * (f) how long the ticks hold up a request while matches end (every player's statistics change then).
+ * (f) how long the ticks hold up a request while matches end (every player's statistics change then),
+ * (g) the game's write mix under kill -9 rounds (gameWrites.ts) and the memory at rest after it, and
+ * (h) the market's and lineup's answers with many managers in the data file (fantasyMarket.ts).
  *
  * Settings: BENCH_DURATION_S (each REST case, default 10), BENCH_CONNECTIONS (default 10),
  * BENCH_LISTEN_S (the listener case, default 20), BENCH_LISTENERS (default 100), BENCH_DATA_SCALE (the data
  * file starts with this many times a busy backend's accounts, sessions and preferences; default 1, 0 for none),
  * BENCH_IDLE_S (the rest case, default 15), BENCH_SOCKETS (the sockets of case e, default 200), BENCH_CASES (the
- * cases to run, default abcdef), BENCH_MATCH_ENDS (the match ends of case f, default 3),
+ * cases to run, default abcdefgh), BENCH_MATCH_ENDS (the match ends of case f, default 3), BENCH_GAME_MANAGERS (the
+ * managers writing in case g, default 20), BENCH_MANAGERS (the managers in the data file of cases g and h,
+ * default 2000), BENCH_KILL_ROUNDS (case g, default 5), BENCH_ROUND_MS (the longest round of case g, default 4000),
  * VELMARUNDO_ADMIN_TOKEN (generated when unset), VELMARUNDO_SEED_PASSWORD_FAN.
  */
 import type { ChildProcess } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -26,11 +30,13 @@ import autocannon, { type Request, type Result } from 'autocannon';
 
 import { footballDataOf } from '../../server/src/data/season/documents.ts';
 import { endOf } from '../../server/src/data/matches/live.ts';
-import { generateSeason } from '../../server/src/data/season/season.ts';
+import { DEFAULT_SEED, generateSeason } from '../../server/src/data/season/season.ts';
 import { freePort, startBackend as startBackendProcess, stopBackend } from '../../server/src/documents/backendProcess.ts';
 import { scaled, TODAY_SIZE, writeDataFile } from './dataFile.ts';
+import { marketCase } from './fantasyMarket.ts';
+import { gameWritesCase } from './gameWrites.ts';
 import { openDocumentSocket, readServerFrame, type DocumentSocket } from './documentSocket.ts';
-import { percentile } from './stats.ts';
+import { memoryOf, percentile } from './stats.ts';
 
 const DURATION_S = Number(process.env.BENCH_DURATION_S ?? 10);
 const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 10);
@@ -43,6 +49,7 @@ const MATCH_ENDS = Number(process.env.BENCH_MATCH_ENDS ?? 3);
 const WATCHED_DOCUMENTS = 10;
 const STAMP_EVERY_MS = 100;
 const ADMIN_TOKEN = process.env.VELMARUNDO_ADMIN_TOKEN || randomBytes(32).toString('base64url');
+const CLIENT_ID = process.env.VELMARUNDO_CIAM_CLIENT_ID || 'velmarundo-app';
 const FAN = { login: 'fan@velmarundo.test', password: process.env.VELMARUNDO_SEED_PASSWORD_FAN || 'Fan-Password-1' };
 
 const SEASON = 'KVR-SEA-0001K9';
@@ -58,12 +65,6 @@ interface Backend {
   /** Resident memory now and at its peak (kB), from the kernel's account of the process. */
   memory(): { rssKb: number; peakKb: number };
   stop(): Promise<void>;
-}
-
-function memoryOf(pid: number): { rssKb: number; peakKb: number } {
-  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-  const field = (name: string) => Number(new RegExp(`^${name}:\\s+(\\d+) kB`, 'm').exec(status)?.[1] ?? NaN);
-  return { rssKb: field('VmRSS'), peakKb: field('VmHWM') };
 }
 
 async function startBackend(): Promise<Backend> {
@@ -102,7 +103,7 @@ function commonHeaders(version: '1' | '2'): Record<string, string> {
 async function signIn(base: string): Promise<string> {
   const body = new URLSearchParams({
     grant_type: 'password',
-    client_id: process.env.VELMARUNDO_CIAM_CLIENT_ID || 'velmarundo-app',
+    client_id: CLIENT_ID,
     username: FAN.login,
     password: FAN.password,
     scope: 'openid profile offline_access email',
@@ -364,9 +365,22 @@ console.log(
   `Velmarundo backend load run: ${CONNECTIONS} connections, ${DURATION_S} s per REST case, ` +
     `data file of ${DATA_SCALE} × today's size, Node ${process.version}`,
 );
-const CASES = process.env.BENCH_CASES ?? 'abcdef';
+const CASES = process.env.BENCH_CASES ?? 'abcdefgh';
 if (/[ab]/.test(CASES)) await restCases();
 if (CASES.includes('c')) await listenerCase();
 if (CASES.includes('d')) await idleCase();
 if (CASES.includes('e')) await socketsAndRestCase();
 if (CASES.includes('f')) await matchEndCase();
+if (CASES.includes('g')) {
+  await gameWritesCase({
+    managers: Number(process.env.BENCH_GAME_MANAGERS ?? 20),
+    storedManagers: Number(process.env.BENCH_MANAGERS ?? 2000),
+    seed: Number(process.env.VELMARUNDO_SEED ?? DEFAULT_SEED),
+    rounds: Number(process.env.BENCH_KILL_ROUNDS ?? 5),
+    roundMs: Number(process.env.BENCH_ROUND_MS ?? 4000),
+    restMs: IDLE_S * 1000,
+    adminToken: ADMIN_TOKEN,
+    clientId: CLIENT_ID,
+  });
+}
+if (CASES.includes('h')) await marketCase();

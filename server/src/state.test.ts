@@ -15,6 +15,7 @@ import { freePort, startBackend, stopBackend } from './documents/backendProcess.
 import { buildIdentityApp, CLIENT_ID, form, identitySettings, passwordSignIn, TOKEN_PATH } from './identity/testSupport.ts';
 import { SESSIONS_COLLECTION } from './identity/tokens.ts';
 import { UserDataState, type StorageLog } from './state.ts';
+import { openDatabase } from './storage/database.ts';
 import { prefixEnd } from './storage/tables.ts';
 
 const here = path.dirname(fileURLToPath(import.meta.url));
@@ -472,6 +473,45 @@ describe('user data state', () => {
       assert.deepEqual(copy.list('preferences'), [{ favClubs: [] }, { favClubs: ['KVR-CLU-000002'] }]);
       copy.close();
     });
+
+    it('takes a backup at every interval, with what was written since the last one', { timeout: 10_000 }, async () => {
+      mock.timers.enable({ apis: ['setInterval'] });
+      const file = dataFile();
+      let now = Date.parse('2026-03-01T10:00:00Z');
+      const state = new UserDataState(file, { log: quiet(), now: () => now, backupIntervalMs: 60_000 });
+      const backedUpAt = async (at: number) => {
+        // The backup runs on SQLite's own thread: wait until it is done.
+        while (state.status().lastBackupAt !== new Date(at).toISOString()) await new Promise((resolve) => setImmediate(resolve));
+      };
+      try {
+        await backedUpAt(now);
+        state.put('preferences', 'u1', { favClubs: ['KVR-CLU-000003'] });
+        now += 60_000;
+        mock.timers.tick(60_000);
+        await backedUpAt(now);
+        const backup = new DatabaseSync(`${file}.backup`, { readOnly: true });
+        const tables = backup.prepare('SELECT table_name FROM store_collections WHERE name = ?').get('preferences') as { table_name: string };
+        assert.equal(backup.prepare(`SELECT count(*) AS count FROM "${tables.table_name}"`).get()?.count, 1);
+        backup.close();
+      } finally {
+        state.close();
+        mock.timers.reset();
+      }
+    });
+  });
+
+  it('keeps its file in write-ahead logging and flushes it to the disk at every commit', () => {
+    const file = dataFile();
+    const state = open(file);
+    state.put('preferences', 'u1', { favClubs: [] });
+    // The journal mode is the file's own; the flush is a setting of each connection, read through the backend's opening.
+    const plain = new DatabaseSync(file);
+    assert.equal(plain.prepare('PRAGMA journal_mode').get()?.journal_mode, 'wal');
+    plain.close();
+    const db = openDatabase(file);
+    assert.equal(db.prepare('PRAGMA synchronous').get()?.synchronous, 2, 'FULL');
+    db.close();
+    state.close();
   });
 
   describe('a data file of the JSON format', () => {

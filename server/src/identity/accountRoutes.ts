@@ -167,8 +167,11 @@ export function registerAccountRoutes(app: FastifyInstance, context: BackendCont
       newsletter: { velmarundoNewsletter: false, partnerNewsletter: false },
     };
     const account = withProfile(blank, { ...profile, login, email: login });
-    provider.accounts.save(account);
-    sendLinkMail(mailbox, account.email, account, ACTIVATION_MAILS, (language) => `/activate/${language}/${activations.issue(account.uid)}/app`);
+    // The account is stored with its activation link and mail, or none of them.
+    context.state.transaction(() => {
+      provider.accounts.save(account);
+      sendLinkMail(mailbox, account.email, account, ACTIVATION_MAILS, (language) => `/activate/${language}/${activations.issue(account.uid)}/app`);
+    });
     const answer: CiamRegisterAnswer = { uid: account.uid };
     return answer;
   });
@@ -176,11 +179,17 @@ export function registerAccountRoutes(app: FastifyInstance, context: BackendCont
   app.post('/activate', json, async (request, reply) => {
     const body = checkedBody(CiamActivateRequestSchema, request.body, reply);
     if (!body) return reply;
-    const outcome = activations.consume(body.activationToken);
-    if ('refused' in outcome) return refuseLink(reply, outcome.refused, 'activation');
-    const account = provider.accounts.findById(outcome.uid);
+    // The link is spent together with the account's verification, never alone.
+    const activated = context.state.transaction(() => {
+      const outcome = activations.consume(body.activationToken);
+      if ('refused' in outcome) return outcome;
+      const found = provider.accounts.findById(outcome.uid);
+      if (found) provider.accounts.save({ ...found, isVerified: true });
+      return { account: found };
+    });
+    if ('refused' in activated) return refuseLink(reply, activated.refused, 'activation');
+    const { account } = activated;
     if (!account) return sendError(reply, 404, 'Not Found', 'The account of the activation link is gone');
-    provider.accounts.save({ ...account, isVerified: true });
     const answer: CiamActivateAnswer = giveSessionToken ? { sessionToken: provider.tokens.createSessionToken(account.uid) } : {};
     return answer;
   });
@@ -217,11 +226,13 @@ export function registerAccountRoutes(app: FastifyInstance, context: BackendCont
     const account = await callerAccount(request, reply);
     if (!account) return reply;
     if (!checkedBody(DeactivateAccountRequestSchema, request.body, reply)) return reply;
-    provider.accounts.deactivate(account.uid);
-    provider.tokens.endSessionsOf(account.uid);
-    removePreferences(context.state, account.uid);
-    removeFantasyManager(context.state, account.uid);
-    removeAccountPushSettings(context.state, account.uid);
+    context.state.transaction(() => {
+      provider.accounts.deactivate(account.uid);
+      provider.tokens.endSessionsOf(account.uid);
+      removePreferences(context.state, account.uid);
+      removeFantasyManager(context.state, account.uid);
+      removeAccountPushSettings(context.state, account.uid);
+    });
     return reply.code(204).send();
   });
 

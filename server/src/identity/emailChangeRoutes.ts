@@ -65,8 +65,10 @@ export function registerEmailChangeRoutes(app: FastifyInstance, context: Backend
     if (email === undefined) return refuseLink(reply, 'unknown', 'confirmation');
     // Another account may have taken the address since the link was sent.
     if (taken(email)) return sendError(reply, 409, 'Conflict', 'An account with this address exists');
-    changes.consume(body.activationToken, account.uid);
-    provider.accounts.save({ ...account, login: email, email });
+    context.state.transaction(() => {
+      changes.consume(body.activationToken, account.uid);
+      provider.accounts.save({ ...account, login: email, email });
+    });
     return reply.code(204).send();
   });
 }

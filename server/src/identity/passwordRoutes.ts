@@ -57,14 +57,16 @@ export function registerPasswordRoutes(app: FastifyInstance, context: BackendCon
     return undefined;
   };
 
-  /** Stores the new password on the account as it is now, keeping the old one in the history. */
-  const setPassword = async (uid: string, password: string): Promise<void> => {
-    const passwordHash = await hashPassword(password);
-    const account = provider.accounts.findById(uid);
-    if (!account) return;
-    history.remember(account);
-    provider.accounts.save({ ...account, passwordHash });
+  /** Stores a new password's hash on the account as it is now, keeping the old one in the history, as one unit. */
+  const storePassword = (uid: string, passwordHash: string): void => {
+    context.state.transaction(() => {
+      const account = provider.accounts.findById(uid);
+      if (!account) return;
+      history.remember(account);
+      provider.accounts.save({ ...account, passwordHash });
+    });
   };
+  const setPassword = async (uid: string, password: string): Promise<void> => storePassword(uid, await hashPassword(password));
 
   // The same answer for every address, so that the request tells nobody which addresses have an account.
   app.post('/forgotPassword', json, async (request, reply) => {
@@ -94,10 +96,17 @@ export function registerPasswordRoutes(app: FastifyInstance, context: BackendCon
     const problem = await passwordProblem(account, body.newPassword);
     if (problem) return sendError(reply, 400, 'Bad Request', problem);
     // Spent only now, after the waits: a refused password leaves the link usable, and of two resets with one link only one passes.
-    const spent = resets.consume(token);
+    // The spent link, the password and the end of the sessions are stored together.
+    const passwordHash = await hashPassword(body.newPassword);
+    const spent = context.state.transaction(() => {
+      const outcome = resets.consume(token);
+      if (!('refused' in outcome)) {
+        storePassword(account.uid, passwordHash);
+        provider.tokens.endSessionsOf(account.uid);
+      }
+      return outcome;
+    });
     if ('refused' in spent) return refuseLink(reply, spent.refused, 'reset');
-    await setPassword(account.uid, body.newPassword);
-    provider.tokens.endSessionsOf(account.uid);
     return reply.code(204).send();
   });
 

@@ -267,8 +267,10 @@ export const fantasyPlugin =
         const body = checkedBody(FantasyProfileUpdateRequestSchema, request.body, reply);
         if (!body) return reply;
         return renameTeam(body.payload.profile.display_name, { managerUid: uid, ownName: manager.teamName, namesInUse: teamNamesInUse(context.state), seasonId: SEASON_ID }, (teamName) => {
-          context.state.put(FANTASY_MANAGERS_COLLECTION, accountUid, { ...manager, teamName });
-          writeFantasyTeamName(context, accountUid, teamName);
+          context.state.transaction(() => {
+            context.state.put(FANTASY_MANAGERS_COLLECTION, accountUid, { ...manager, teamName });
+            writeFantasyTeamName(context, accountUid, teamName);
+          });
         });
       });
 
