@@ -14,7 +14,7 @@ const T0 = Date.parse('2026-03-01T12:00:00Z');
 const days = (current: string) =>
   ['1', '2', '3'].map((uid, index) => ({
     uid,
-    state: uid === current ? 'current' : Number(uid) < Number(current) ? 'past' : 'future',
+    state: uid === current ? ('current' as const) : Number(uid) < Number(current) ? ('past' as const) : ('future' as const),
     starts_at: new Date(T0 - 23 * HOUR + index * 168 * HOUR).toISOString(),
     ends_at: new Date(T0 + HOUR + index * 168 * HOUR).toISOString(),
   }));

@@ -41,7 +41,7 @@ export const FormationImage = memo(function FormationImage({ formation, dotSize 
 /** The denials of a formation as one text, joined by the separator; empty when none parses. */
 function useDenialText(denials: FormationOption['denials']): string {
   const { t } = i18n.useTranslation();
-  return useMemo(() => formationDenialText(denials, t), [denials, t]);
+  return useMemo(() => formationDenialText(denials, (key, options) => t(key, { ...options })), [denials, t]);
 }
 
 export interface OptionProps {
