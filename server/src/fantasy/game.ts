@@ -226,6 +226,16 @@ export class FantasyGame {
     return totals;
   }
 
+  /** How many finished match days each person played on: what his average per match divides by. */
+  private playedDaysOfAll(now: number): Map<string, number> {
+    const played = new Map<string, number>();
+    for (const day of this.days) {
+      if (!day.matches.every((match) => hasEnded(match, now))) continue;
+      for (const match of day.matches) for (const personId of matchPointsAt(match, now, this.positionOf).keys()) played.set(personId, (played.get(personId) ?? 0) + 1);
+    }
+    return played;
+  }
+
   /** boot/mobile, without the parts of the user. */
   boot(now: number, seasonLorpId: string) {
     return {
@@ -272,12 +282,17 @@ export class FantasyGame {
     const points = this.pointsOn(uid, now);
     const totals = this.seasonPointsOfAll(now);
     const previous = this.pointsOn(String(Number(uid) - 1), now);
+    const playedDays = this.playedDaysOfAll(now);
+    const averageOf = (personId: string) => {
+      const days = playedDays.get(personId) ?? 0;
+      return days ? Math.round(((totals.get(personId) ?? 0) / days) * 10) / 10 : 0;
+    };
     // Every player of the game, with his value and figures; scores only once he has played.
     const players = this.players.map((player) => ({
       uid: player.uid,
       team: { uid: player.teamUid, lorp_id: player.person.clubId },
       transfer_value: this.valueOf(player, now),
-      statistics: { total_points: totals.get(player.person.id) ?? 0, last_match_points: previous.get(player.person.id) ?? 0 },
+      statistics: { total_points: totals.get(player.person.id) ?? 0, average_points: averageOf(player.person.id), last_match_points: previous.get(player.person.id) ?? 0 },
       ...(points.has(player.person.id) ? { scores: { [player.position]: points.get(player.person.id) as number } } : {}),
     }));
     const teams = this.teams.map((team) => {
