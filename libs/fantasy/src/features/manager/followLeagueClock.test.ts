@@ -6,7 +6,9 @@ import { lineupDocument } from '../../testing/lineupDocument';
 import { flush, runRecorded } from '../../testing/sagaHarness';
 import { asyncInit as asyncLineupInit } from '../lineup/actions';
 import { asyncBoot } from './actions';
-import { currentMatchDayAt, followLeagueClock } from './followLeagueClock';
+import { leagueClock } from '@velmarundo/core';
+
+import { clockChanges, currentMatchDayAt, followLeagueClock } from './followLeagueClock';
 
 const HOUR = 3_600_000;
 const T0 = Date.parse('2026-03-01T12:00:00Z');
@@ -92,5 +94,34 @@ describe('the game follows the league’s clock', () => {
     await run.tick();
     expect(run.types()).toEqual([]);
     run.task.cancel();
+  });
+});
+
+describe('the channel of the clock’s changes', () => {
+  it('holds one unread change, hands a waiting taker the next one, and lets go of the clock when closed', () => {
+    let notify: () => void = () => undefined;
+    const unsubscribe = jest.fn();
+    jest.spyOn(leagueClock, 'subscribe').mockImplementation((listener) => {
+      notify = listener;
+      return unsubscribe;
+    });
+    const changes = clockChanges();
+    const taken: unknown[] = [];
+    notify();
+    notify();
+    changes.take((change) => taken.push(change));
+    changes.take((change) => taken.push(change));
+    expect(taken).toEqual([true]);
+    notify();
+    expect(taken).toEqual([true, true]);
+    // A cancelled take gets nothing; the change waits for the next one.
+    const cancelled = jest.fn() as jest.Mock & { cancel?: () => void };
+    changes.take(cancelled);
+    cancelled.cancel?.();
+    notify();
+    changes.take((change) => taken.push(change));
+    expect([cancelled.mock.calls.length, taken.length]).toEqual([0, 3]);
+    changes.close();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 });

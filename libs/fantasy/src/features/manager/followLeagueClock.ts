@@ -1,6 +1,6 @@
 import type { FantasyMatchDay } from '@velmarundo/contracts';
 import { leagueClock, leagueNow } from '@velmarundo/core';
-import { eventChannel, type EventChannel } from 'redux-saga';
+import type { EventChannel } from 'redux-saga';
 import { call, put, select, take } from 'redux-saga/effects';
 
 import type { FantasyRootState } from '../../store/rootState';
@@ -24,8 +24,41 @@ export function hasMatchDayMoved(boot: FantasyBoot | undefined, now: number): bo
   return currentMatchDayAt(boot.match_days.list, now) !== boot.match_days.current?.uid;
 }
 
-function clockChanges(): EventChannel<true> {
-  return eventChannel<true>((emit) => leagueClock.subscribe(() => emit(true)));
+/**
+ * The clock's changes as a channel that holds at most one unread change: the follower only needs to know
+ * that the present may have moved since it last looked. (Built here, not with the saga library's
+ * `eventChannel`: the web export's tree shaking loses that name, which the library re-exports with
+ * `export *`, and the game's start failed on it in the browser.)
+ */
+export function clockChanges(): EventChannel<true> {
+  let unread = false;
+  let taker: ((change: true) => void) | undefined;
+  const unsubscribe = leagueClock.subscribe(() => {
+    const waiting = taker;
+    taker = undefined;
+    if (waiting) waiting(true);
+    else unread = true;
+  });
+  return {
+    take(callback) {
+      // The saga library cancels a waiting take through the callback's `cancel`.
+      Object.assign(callback, { cancel: () => (taker === callback ? (taker = undefined) : undefined) });
+      if (!unread) {
+        taker = callback;
+        return;
+      }
+      unread = false;
+      callback(true);
+    },
+    flush(callback) {
+      callback(unread ? [true] : []);
+      unread = false;
+    },
+    close() {
+      unsubscribe();
+      taker = undefined;
+    },
+  };
 }
 
 /**
