@@ -50,9 +50,18 @@ async function skipTourAtFirstStep(page: Page): Promise<void> {
   await notice.waitFor({ state: 'detached', timeout: TIMEOUT });
 }
 
-/** My Team's figures against the game server's lineup: the header's points and, for every player whose match began, his points on the pitch. */
+/**
+ * My Team's figures against the game server's lineup: the header's points, the points of every match day's
+ * pill the slider draws, and, for every player whose match began, his points on the pitch.
+ */
 async function expectLineupFigures(page: Page, lineup: FantasyLineup): Promise<void> {
   await page.getByTestId('fantasy-header-lineup').getByText(`${lineup.field.total_scores} P`).waitFor({ timeout: TIMEOUT });
+  await page.getByTestId(`matchday-pill-${lineup.match_day_uid}`).waitFor({ timeout: TIMEOUT });
+  for (const day of lineup.lineups_overview) {
+    const pill = page.getByTestId(`matchday-pill-${day.match_day_uid}`);
+    if (day.score === undefined || (await pill.count()) === 0) continue;
+    assert.match(await pill.innerText(), new RegExp(`(^|\\s)${day.score} P($|\\s)`), `the points of match day ${day.match_day_uid}`);
+  }
   const pitch = page.getByTestId('fantasy-pitch');
   await pitch.waitFor({ timeout: TIMEOUT });
   const filled = lineup.field.slots.filter((slot): slot is Slot & { player: NonNullable<Slot['player']> } => slot.player !== undefined);
