@@ -110,11 +110,11 @@ describe('joining and creating classic leagues', () => {
     await callout(page, "You've already joined a public league for the current matchday. Try again next matchday.");
     assert.equal(await page.getByTestId('league-load-screen-loader').count(), 0);
 
-    // An invitation link with an unknown token: the spinner under the refusal.
+    // An invitation link with an unknown token: the refusal, and in place of the spinner the word that the invitation could not be loaded.
     await page.goto(`${harness.baseUrl}/invitations/league_invite/XXXXXX`);
     await callout(page, 'Invalid invitation code');
-    await shows(page, 'fantasy-loading');
-    assert.equal(await page.getByTestId('league-invitation').count(), 0);
+    await shows(page, 'invitation-unavailable');
+    assert.deepEqual([await page.getByTestId('fantasy-loading').count(), await page.getByTestId('league-invitation').count()], [0, 0]);
 
     watch.assertClean();
     await context.close();

@@ -23,6 +23,9 @@ describe('the links of the game', () => {
     ['the rules, of a classic league', `${WEB}/fantasy/league_rules`, StackActions.push('fantasy/league_rules', { leagueType: 'league' })],
     ['the rules of a head-to-head type, which only navigation reaches', `${WEB}/fantasy/league_rules/h2h_ko`, undefined],
     ['a game route without a link', `${WEB}/fantasy/dailyBonus`, undefined],
+    ['a league screen, which shows the league chosen before it', `${WEB}/fantasy/league/show`, undefined],
+    ['the joining of a league, by its name', `${WEB}/fantasy/league/join`, StackActions.push('fantasy/league/join', undefined)],
+    ['the entry of a private code, by its name', `${WEB}/fantasy/league/privateCode`, StackActions.push('fantasy/league/privateCode', undefined)],
   ])('%s', (_case, url, action) => {
     expect(getActionFromLink(url)).toEqual(action);
   });

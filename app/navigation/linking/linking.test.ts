@@ -45,15 +45,17 @@ describe('addresses of routes opened inside the app', () => {
     ['en', 'article/detail', { id: '12345' }, '/en/-/news/12345'],
     ['de', 'article/detail', { id: '12345' }, '/de/-/neues/12345'],
     ['de', 'profile/changeMailConfirmation', { pendingEmail: true }, '/activateEmail/de/-?pendingEmail=true'],
+    ['en', 'fantasy/league/join', {}, '/fantasy/league/join'],
+    ['de', 'fantasy/league/privateCode', {}, '/fantasy/league/privateCode'],
   ])('in %s, %s with %j has the address %s, which opens it again', (appLanguage, name, params, address) => {
     speak(appLanguage);
     const path = addressOf(name, params);
     expect(path).toBe(address);
     const opened = leaf(getContainerStateFromPath(path, config as never));
     expect(opened?.name).toBe(name);
-    expect(opened?.params).toMatchObject(Object.fromEntries(Object.entries(params).map(([key, value]) => [key, String(value)])));
+    expect(opened?.params ?? {}).toMatchObject(Object.fromEntries(Object.entries(params).map(([key, value]) => [key, String(value)])));
     expect(Object.values(opened?.params ?? {})).not.toContain('-');
-    if (!('slug' in params)) expect(opened?.params).not.toHaveProperty('slug');
+    if (!('slug' in params)) expect(opened?.params ?? {}).not.toHaveProperty('slug');
   });
 
   const onboardingStateOf = (name: string, params?: object) => ({

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 import { FantasyBootAnswerSchema, FantasyLineupSchema, FantasyMasterDataStaticSchema } from '@velmarundo/contracts';
 
 import { footballDataOf } from '../data/season/documents.ts';
-import { endOf, scoreAt } from '../data/matches/live.ts';
+import { endOf, hasEnded, scoreAt } from '../data/matches/live.ts';
 import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../data/season/season.ts';
 import { fantasyPlayerStatistic } from '../plugins/fantasy.ts';
 import { UserDataState } from '../state.ts';
@@ -71,6 +71,18 @@ describe('the fantasy game of the served season', () => {
     for (let uid = 1; uid < day; uid += 1) sum += game.pointsOn(String(uid), NOW).get(scorer) ?? 0;
     assert.ok(sum > 0);
     assert.equal(fantasyPlayerStatistic(data, NOW, scorer, new UserDataState())?.scoring.total, sum);
+  });
+
+  it('answers in the live master data the average per match that the player statistic answers', () => {
+    const live = game.liveData(NOW);
+    const people = data.season.matches.filter((match) => match.competitionId === LEAGUE_ID && hasEnded(match, NOW)).flatMap((match) => match.script.goals.map((goal) => goal.scorerId));
+    const averages = [...new Set(people)].slice(0, 5).map((personId) => {
+      const uid = game.playerOfPerson(personId)?.uid;
+      return [live.players.find((player) => player.uid === uid)?.statistics.average_points, fantasyPlayerStatistic(data, NOW, personId, new UserDataState())?.stats.average_points];
+    });
+    assert.equal(averages.length, 5);
+    for (const [card, page] of averages) assert.equal(card, page);
+    assert.ok(averages.some(([card]) => (card ?? 0) > 0));
   });
 
   it('keeps versions while the content stays and changes the live version and the lineup with a goal', () => {

@@ -30,6 +30,7 @@ export const FantasyMasterDataLiveSchema = z.looseObject({
   players: z.array(
     z.looseObject({
       uid: z.string(),
+      statistics: z.record(z.string(), z.number()).optional(),
       scores: z.record(z.string(), z.number()).optional(),
       lorp_id: z.string().optional(),
       team: z.looseObject({ lorp_id: z.string() }).optional(),

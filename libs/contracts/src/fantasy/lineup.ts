@@ -21,6 +21,9 @@ const AttendanceForecastSchema = z.looseObject({
 });
 export type AttendanceForecast = z.infer<typeof AttendanceForecastSchema>;
 
+/** A player's attendance on an earlier match day. */
+export const PastAttendanceSchema = z.looseObject({ match_day_uid: text, attendance: AttendanceForecastSchema });
+
 /** Where a player's real match stands; any state other than the first two means it is over. */
 const PlayerMatchStatusSchema = z.looseObject({
   state: text,
@@ -35,7 +38,7 @@ const FantasyLineupPlayerSchema = z.looseObject({
   positions: z.array(positionSchema).min(1),
   team: uidRecord,
   statistics: z.record(text, amount),
-  past_attendances: z.array(z.looseObject({ match_day_uid: text, attendance: AttendanceForecastSchema })),
+  past_attendances: z.array(PastAttendanceSchema),
   next_opponent: z.looseObject({ match_venue: z.enum(['home', 'away']), team: uidRecord, starts_at: text }).optional(),
   is_available: flag,
   is_locked: flag,

@@ -1,5 +1,7 @@
 import { z } from 'zod';
 
+import { PastAttendanceSchema } from './lineup';
+
 // The answers of the game server that the manager's start-up loads. They are checked loosely: the
 // app relies on the fields named here and keeps the rest as sent.
 
@@ -39,6 +41,7 @@ export const FantasyMasterPlayerSchema = z.looseObject({
   positions: z.array(positionSchema),
   team: z.looseObject({ uid: z.string() }),
   transfer_value: z.number(),
+  past_attendances: z.array(PastAttendanceSchema).optional(),
 });
 
 /** master_data/static: every player and club of the game; the version changes only with the content. */

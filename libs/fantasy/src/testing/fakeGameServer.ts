@@ -16,13 +16,14 @@ type Answers = Answer[] | ((call: SentCall) => Answer);
 
 /**
  * Answers the game's calls from `answers` and records what was sent;
- * the identity service hands out `tokens` in turn (the last one repeats).
+ * the identity service hands out `tokens` in turn (the last one repeats); `services` joins it in the registry.
  */
-export function fakeGameServer(answers: Answers, tokens: (string | null)[] = ['token-1']) {
+export function fakeGameServer(answers: Answers, tokens: (string | null)[] = ['token-1'], services: object = {}) {
   const sent: SentCall[] = [];
   const tokenCalls: (number | undefined)[] = [];
   let tokenIndex = 0;
   provideTestServices({
+    ...services,
     okta: {
       getAccessToken: async (minutes?: number) => {
         tokenCalls.push(minutes);

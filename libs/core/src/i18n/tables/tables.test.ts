@@ -36,7 +36,7 @@ describe('built-in translation tables', () => {
   });
 
   it('hold every listed key', () => {
-    expect(listedKeys).toHaveLength(3141);
+    expect(listedKeys).toHaveLength(3145);
     expect(listedKeys.filter((key) => !(key in de) || !(key in en))).toEqual([]);
   });
 

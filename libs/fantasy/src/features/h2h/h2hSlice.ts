@@ -49,6 +49,8 @@ export interface H2HNewLeague {
 export interface H2HInvite {
   league: H2HLeague | null;
   invitation_token: string;
+  /** Once the game server answered the token with no league, or failed. */
+  refused?: boolean;
 }
 
 export interface H2HState {
@@ -149,7 +151,8 @@ const newLeague = new ReducerBuilder<H2HNewLeague>(defaultNewLeague)
 
 const invite = new ReducerBuilder<H2HInvite>(defaultInvite)
   .add(actions.asyncH2HInvitationShow, (_state, { payload }) => ({ league: null, invitation_token: payload.token }))
-  .add(actions.asyncH2HInvitationShow.done, (state, { payload }) => ({ ...state, league: payload.result.league ?? null }))
+  .add(actions.asyncH2HInvitationShow.done, (state, { payload }) => ({ ...state, league: payload.result.league ?? null, refused: !payload.result.league }))
+  .add(actions.asyncH2HInvitationShow.failed, (state) => ({ ...state, league: null, refused: true }))
   .add(actions.declineH2HInvitation, defaultInvite)
   .toReducer();
 

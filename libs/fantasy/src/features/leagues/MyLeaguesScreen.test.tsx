@@ -83,6 +83,8 @@ describe('the league rows', () => {
 describe('the league names', () => {
   it.each([
     ['a featured league by its translation', league('1', 'featured', { args: { identifier: 'pitchline' } }), 'Pitchline League'],
+    ['each featured league of the browse list by its name, not its key', league('1', 'featured', { args: { identifier: 'summer_cup' } }), 'Summer Cup'],
+    ['a featured league of a two-word key', league('1', 'featured', { args: { identifier: 'derby_days' } }), 'Derby Days League'],
     ['a country without a translation by its code', league('1', 'country', { args: { country_code: 'XK' } }), 'XK'],
     ['a club league without a club', league('1', 'system', { args: {} }), '-'],
     ['a record with a name of its own by that name', { ...league('1', 'community_public', { args: { name: 'Classic' } }), name: 'Own' }, 'Own'],

@@ -89,6 +89,19 @@ describe('the leagues tasks', () => {
     run.dispatch(joinPrivateLeague({ invitation_token: token }));
     await flush();
     expect(navigations(run)).toEqual([{ key, params: { invitation_token: token } }]);
+    expect(messages(run)).toEqual([]);
+  });
+
+  it.each([
+    ['empty', '', 'fantasy.leagues_errors_leaguesMissingToken'],
+    ['short', 'K7Q2X', 'fantasy.leagues_errors_leaguesInvalidToken'],
+    ['a short head-to-head', 'H7', 'fantasy.leagues_errors_leaguesInvalidToken'],
+  ])('tells at once that an %s code names no league, opens nothing and asks nothing', async (_case, token, key) => {
+    mockServer.answerWith({});
+    const run = start();
+    run.dispatch(joinPrivateLeague({ invitation_token: token }));
+    await flush();
+    expect([navigations(run), messages(run), mockServer.paths()]).toEqual([[], [{ type: 'error', text: { id: key } }], []]);
   });
 
   it('goes back after a refused leave too', async () => {

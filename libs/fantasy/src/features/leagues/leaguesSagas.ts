@@ -32,7 +32,7 @@ import { h2hSchema } from '../h2h/records/h2hSchemaRefs';
 import * as actions from './actions';
 import { newMembersSagas } from './membersSagas';
 import { analyticsLeagueType, longRefusalMessage, shortRefusalMessage } from './refusals';
-import { isH2HToken, isRefusal, type AutoJoinAnswer, type ClassicLeague, type ClassicLeagueType, type LeagueErrors, type NewLeagueAnswer } from './types';
+import { incompleteCodeMessage, isH2HToken, isRefusal, type AutoJoinAnswer, type ClassicLeague, type ClassicLeagueType, type LeagueErrors, type NewLeagueAnswer } from './types';
 
 export const AUTOJOIN_MAX_ATTEMPTS = 3;
 const EVENT_CATEGORY = 'FM My Leagues';
@@ -307,6 +307,12 @@ export function* leagues() {
   yield takeLatest(actions.startJoinOpenLeagueFlow.type, navigateTo('fantasy/league/joinOpenLeague'));
   yield takeLatest(actions.openPrivateLeagueCode.type, navigateTo('fantasy/league/privateCode'));
   yield takeLatest(actions.joinPrivateLeague.type, function* joinPrivateLeague({ payload }: FantasyAction<actions.InvitePayload>) {
+    // An empty or short code names no league: say so at once instead of asking for it on the invitation screen.
+    const incomplete = incompleteCodeMessage(payload.invitation_token);
+    if (incomplete) {
+      yield put(showMessage({ type: 'error', text: { id: incomplete } }));
+      return;
+    }
     const key = isH2HToken(payload.invitation_token) ? 'fantasy/h2h/invite' : 'fantasy/league/invite';
     yield put(navigation.navigate({ key, params: { invitation_token: payload.invitation_token } }));
   });

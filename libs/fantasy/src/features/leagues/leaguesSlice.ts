@@ -52,7 +52,8 @@ export interface LeaguesState {
   myQuery: { page: number; per_page: number };
   historicLeagues: { my: PageEnvelope<ClassicLeague>; myQuery: { page: number; per_page: number } };
   currentLeague: CurrentLeague | null;
-  invite: { invitation_token: string; league?: ClassicLeague };
+  /** The invitation the screen shows; `refused` once the game server answered the token with no league, or failed. */
+  invite: { invitation_token: string; league?: ClassicLeague; refused?: boolean };
   createLeague: { options: NonNullable<NewLeagueAnswer['options']>; config?: unknown } | null;
   autoJoinAvailability: AutoJoinAvailability | null;
   newMembersList: MembersListState;
@@ -121,8 +122,14 @@ const currentLeague = new ReducerBuilder<CurrentLeague | null>(null)
   .toReducer();
 
 const invite = new ReducerBuilder<LeaguesState['invite']>(() => ({ invitation_token: '' }))
-  .add(asyncShowLeagueInvite, (state, { payload }) => ({ ...state, invitation_token: payload.invitation_token }))
-  .add(asyncShowLeagueInvite.done, (state, { payload }) => ({ ...state, league: payload.result?.league }))
+  // Another token's league is not shown while this one's is asked for.
+  .add(asyncShowLeagueInvite, (state, { payload }) => ({
+    invitation_token: payload.invitation_token,
+    league: payload.invitation_token === state.invitation_token ? state.league : undefined,
+    refused: false,
+  }))
+  .add(asyncShowLeagueInvite.done, (state, { payload }) => ({ ...state, league: payload.result?.league, refused: !payload.result?.league }))
+  .add(asyncShowLeagueInvite.failed, (state) => ({ ...state, league: undefined, refused: true }))
   .add(declineInvitation, () => ({ invitation_token: '' }))
   .toReducer();
 

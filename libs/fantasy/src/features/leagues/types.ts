@@ -102,5 +102,19 @@ export function isRefusal(answer: unknown): answer is Required<LeagueErrors> {
   return Array.isArray(items) && items.length > 0;
 }
 
+/** The number of characters of an invitation code (a head-to-head code's "H" included). */
+export const INVITATION_CODE_LENGTH = 6;
+// The characters a code is made of: what else a paste or the keyboard brings is left out.
+const NOT_IN_CODE = /[^A-Z0-9]/g;
+
+/** A typed or pasted text as an invitation code: upper case, only the code's characters, at most its length. */
+export const toInvitationCode = (text: string | undefined): string => (text ?? '').toUpperCase().replace(NOT_IN_CODE, '').slice(0, INVITATION_CODE_LENGTH);
+
+/** The message key for a code too short to name a league (empty or incomplete); undefined for a whole code. */
+export function incompleteCodeMessage(code: string): string | undefined {
+  if (code === '') return 'fantasy.leagues_errors_leaguesMissingToken';
+  return code.length < INVITATION_CODE_LENGTH ? 'fantasy.leagues_errors_leaguesInvalidToken' : undefined;
+}
+
 /** A token that begins with the capital H belongs to a head-to-head league. */
 export const isH2HToken = (token: string | undefined): boolean => Boolean(token?.startsWith('H'));

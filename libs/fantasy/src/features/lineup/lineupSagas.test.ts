@@ -35,6 +35,7 @@ const DOC_20 = lineupDocument(
   [['def', 'd2']],
 );
 const formed = (document: FantasyLineup, formation: string) => ({ ...document, field: { ...document.field, formation } });
+const refused = (document: FantasyLineup, keys: string[]) => ({ ...document, errors: { items: keys.map((key) => ({ key })) } });
 const withStars = (count: number) =>
   lineupDocument(
     '20',
@@ -57,9 +58,12 @@ const settle = async () => {
   for (let i = 0; i < 10; i += 1) await flush();
 };
 
+/** A translation that names the key's last part and the count ("missingAtt 1"), and " + " for the separator. */
+const keyAndCount = (key: string, options?: { count?: number }) => (options ? `${key.split('_').at(-1)} ${options.count}` : ' + ');
+
 /** The lineup's tasks over the real slices, on match day 20 with its document loaded. */
 async function started(answer: (path: string, call: SentCall) => Reply | Promise<Reply>) {
-  const server = fakeGameServer((call) => (pathOf(call) === 'match_days/20/lineup/init' ? ok(DOC_20) : answer(pathOf(call), call)));
+  const server = fakeGameServer((call) => (pathOf(call) === 'match_days/20/lineup/init' ? ok(DOC_20) : answer(pathOf(call), call)), undefined, { i18n: { t: keyAndCount } });
   const run = runRecorded(lineupSagas, reducers as never);
   run.dispatch(setQuery({ match_day_uid: '20' }));
   await settle();
@@ -125,7 +129,14 @@ describe('the lineup tasks', () => {
     ['a third star shows the callout', asyncSetStarPlayer(DOC_20.field.slots[0].player as never), withStars(3), 'MESSAGES_SHOW_MESSAGE', 'fantasy.lineup_messages_allStarPlayersSet'],
     ['a second star opens the box again, though closed meanwhile', asyncSetStarPlayer(DOC_20.field.slots[0].player as never), withStars(2), 'LINEUP_OPEN_STAR_PLAYERS_BOX', undefined],
     ['a formation change shows its callout', asyncUpdateFormation('4-5-1'), formed(withStars(2), '4-5-1'), 'MESSAGES_SHOW_MESSAGE', 'fantasy.lineup_messages_formationUpdated'],
-    ['a refused formation, answered unchanged, shows none', asyncUpdateFormation('3-4-3'), formed(withStars(2), '4-5-1'), 'LINEUP_UPDATE_FORMATION/DONE', undefined],
+    ['a refused formation, answered unchanged without reasons, shows none', asyncUpdateFormation('3-4-3'), formed(withStars(2), '4-5-1'), 'LINEUP_UPDATE_FORMATION/DONE', undefined],
+    [
+      'a refused formation says why, in the order of its reasons',
+      asyncUpdateFormation('3-4-3'),
+      refused(formed(withStars(2), '4-5-1'), ['1_att_missing', 'not_a_denial', '2_def_to_remove']),
+      'MESSAGES_SHOW_MESSAGE',
+      'missingAtt 1 + toRemoveDef 2',
+    ],
   ])('follows an answer up: %s', async (_, action, answer, followUp, message) => {
     const run = await start(() => ok(answer));
     run.dispatch(action);
@@ -133,7 +144,8 @@ describe('the lineup tasks', () => {
     await settle();
     const last = run.actions.at(-1);
     expect(last?.type).toBe(followUp);
-    if (message) expect(last?.payload).toEqual({ text: { id: message }, type: 'default' });
+    if (message?.startsWith('fantasy.')) expect(last?.payload).toEqual({ text: { id: message }, type: 'default' });
+    else if (message) expect(last?.payload).toEqual({ text: message, type: 'error' });
     else if (followUp === 'LINEUP_OPEN_STAR_PLAYERS_BOX') expect(run.state().lineup.starPlayersBox.open).toBe(true);
     expect(run.state().lineup.api).toEqual(answer);
   });

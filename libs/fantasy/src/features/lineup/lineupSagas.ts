@@ -6,11 +6,12 @@ import { call, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { request, tpath } from '../../shared/api/request';
 import type { DonePayload, FantasyAction } from '../../shared/kit/actions';
-import { createAsyncSaga } from '../../shared/kit/sagas';
+import { createAsyncSaga, translate } from '../../shared/kit/sagas';
 import type { FantasyRootState } from '../../store/rootState';
 import { asyncBoot } from '../manager/actions';
 import type { FantasyBoot } from '../manager/types';
 import { showMessage } from '../messages/standIn';
+import { formationDenialText } from '../myTeam/formationDenials';
 import { asyncCommitTransaction, asyncUndo } from '../transfers/actions';
 import {
   asyncFieldSlotsForPosition,
@@ -129,11 +130,20 @@ function* isCurrentAnswer(action: EditDone): Step<boolean> {
   return isAnswerForQuery((yield select(selectQuery)) as ReturnType<typeof selectQuery>, action.payload.result);
 }
 
-/** The callout only when the answer has the formation asked for: a refused one comes back unchanged. */
+/**
+ * The answer of a formation change is the lineup shown from now on. It has the formation asked for (the
+ * callout says so), or it names in its errors why the formation was refused, and the manager reads why.
+ */
 function* formationUpdated(action: EditDone) {
   if (!(yield* isCurrentAnswer(action))) return;
-  if (action.payload.result?.field.formation !== action.payload.params) return;
-  yield put(showMessage({ text: { id: 'fantasy.lineup_messages_formationUpdated' }, type: 'default' }));
+  const result = action.payload.result;
+  if (!result) return;
+  if (result.field.formation === action.payload.params) {
+    yield put(showMessage({ text: { id: 'fantasy.lineup_messages_formationUpdated' }, type: 'default' }));
+    return;
+  }
+  const reasons = result.errors.items.length > 0 ? formationDenialText(result.errors.items, translate) : '';
+  if (reasons) yield put(showMessage({ text: reasons, type: 'error' }));
 }
 
 /** After a star choice: the callout once all three are set by the stored answer, else the box again. */

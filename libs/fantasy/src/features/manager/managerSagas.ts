@@ -12,6 +12,7 @@ import { asyncInit as asyncLineupInit } from '../lineup/actions';
 import { asyncHistoricPeek } from '../rankings/actions';
 import { asyncInit as asyncTransfersInit } from '../transfers/actions';
 import { asyncBoot, asyncProfileMe, asyncProfileUpdate, loadLiveData, loadStaticData, managerReady, startManager } from './actions';
+import { followLeagueClock } from './followLeagueClock';
 import { masterDataSagas } from './masterDataSagas';
 import { profileNeedsLoad, requiresManagerLoading, selectBoot, selectCurrentLocale } from './selectors';
 
@@ -92,4 +93,5 @@ export function* managerSagas() {
   yield takeLatest(asyncProfileMe.type, profileMe);
   yield takeLatest(asyncProfileUpdate.type, profileUpdate);
   yield fork(masterDataSagas);
+  yield fork(followLeagueClock);
 }

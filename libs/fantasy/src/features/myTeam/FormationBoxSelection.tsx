@@ -9,7 +9,7 @@ import type { FantasyRootState } from '../../store/rootState';
 import { asyncUpdateFormation, toggleFormationBox } from '../lineup/actions';
 import { FormationLabel } from '../playerKit/FormationBox';
 import { FullScreenModal } from '../playerKit/FullScreenModal';
-import { denialTextKey, formationRows, parseFormationDenial } from './formationDenials';
+import { formationDenialText, formationRows } from './formationDenials';
 import { useBoxScreenView } from './useBoxScreenView';
 
 const SCREEN_NAME = 'FM My Team - Formation';
@@ -41,14 +41,7 @@ export const FormationImage = memo(function FormationImage({ formation, dotSize 
 /** The denials of a formation as one text, joined by the separator; empty when none parses. */
 function useDenialText(denials: FormationOption['denials']): string {
   const { t } = i18n.useTranslation();
-  return useMemo(
-    () =>
-      denials
-        .map((denial) => parseFormationDenial(denial.key))
-        .flatMap((parsed) => (parsed ? [t(denialTextKey(parsed), { count: parsed.count })] : []))
-        .join(t('fantasy.lineup_formationDenial_separator')),
-    [denials, t],
-  );
+  return useMemo(() => formationDenialText(denials, (key, options) => t(key, { ...options })), [denials, t]);
 }
 
 export interface OptionProps {

@@ -20,6 +20,16 @@ export function denialTextKey({ action, position }: ParsedFormationDenial): stri
   return `fantasy.lineup_formationDenial_${action}${position[0].toUpperCase()}${position.slice(1)}`;
 }
 
+type Translate = (key: string, options?: Record<string, unknown>) => string;
+
+/** Denials as one text ("1 forward missing, 1 defender to remove"), joined by the separator; empty when none parses. */
+export function formationDenialText(denials: readonly { key: string }[], t: Translate): string {
+  return denials
+    .map((denial) => parseFormationDenial(denial.key))
+    .flatMap((parsed) => (parsed ? [t(denialTextKey(parsed), { count: parsed.count })] : []))
+    .join(t('fantasy.lineup_formationDenial_separator'));
+}
+
 /** A formation's rows of dots from the front: the lines reversed, then the goalkeeper. */
 export function formationRows(formation: string): number[] {
   return [...formation.split('-').map((part) => Number.parseInt(part, 10)).reverse(), 1];

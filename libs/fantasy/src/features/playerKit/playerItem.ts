@@ -150,6 +150,11 @@ const adaptAttendance = (matchDayUid: string, attendance: AttendanceForecast): A
   details: adaptDetails(attendance.details ?? []),
 });
 
+/** The attendances of earlier match days, in the order the server sent them; none when it sent none. */
+export function pastAttendancesOf(past: FantasyPlayer['past_attendances'] | undefined): Attendance[] {
+  return (past ?? []).map((entry) => adaptAttendance(entry.match_day_uid, entry.attendance));
+}
+
 export interface CardData {
   player?: FantasyPlayer | null;
   attendance?: AttendanceForecast | null;
@@ -175,7 +180,7 @@ export function cardDataToPlayerItem(data: CardData, currentMatchDayUid?: string
     position: player.positions[0],
     statistics: player.statistics ?? {},
     transferValue: player.transfer_value ?? 0,
-    pastAttendances: (player.past_attendances ?? []).map((past) => adaptAttendance(past.match_day_uid, past.attendance)),
+    pastAttendances: pastAttendancesOf(player.past_attendances),
     ...(nextMatch ? { nextMatch } : {}),
     ...(attendance ? { attendance: adaptAttendance(currentMatchDayUid || '1', attendance) } : {}),
     eliminated: player.is_eliminated === true,

@@ -126,9 +126,11 @@ export function ActionButtonsWhenParticipating({ playerUid }: { playerUid: strin
   const dispatch = useFantasyDispatch();
   const actionDetails = useFantasySelector((state) => state.playerStatistics.actionDetails);
   const lineupInteractive = useFantasySelector((state) => state.lineup.api?.field.is_interactive ?? false);
+  // The details belong to the current match day: asked again when the league moves on to the next one.
+  const currentMatchDay = useFantasySelector((state) => state.manager.boot?.match_days.current?.uid);
   useEffect(() => {
     if (playerUid) dispatch(asyncButtonsDetails(playerUid));
-  }, [dispatch, playerUid]);
+  }, [dispatch, playerUid, currentMatchDay]);
   if (!actionDetails) return null;
   const { lineup_details: lineupDetails, transfer_details: transferDetails } = actionDetails;
   return (

@@ -111,9 +111,14 @@ describe('the stacked routes of the game', () => {
     expect(optionsOf('fantasy/league/browse')).toHaveProperty('headerLargeTitleShadowVisible', false);
   });
 
-  it('has the nine links', () => {
+  it('has the nine links, and the joining screens that draw from their address alone are found by their names', () => {
     const links = NAMES.filter((name) => fantasyScreens[name].linking).map((name) => [name, fantasyScreens[name].linking?.path]);
     expect(Object.fromEntries(links)).toEqual({
+      'fantasy/league/chooseType': 'fantasy/league/chooseType',
+      'fantasy/league/join': 'fantasy/league/join',
+      'fantasy/league/joinOpenLeague': 'fantasy/league/joinOpenLeague',
+      'fantasy/league/privateCode': 'fantasy/league/privateCode',
+      'fantasy/league/joinH2HLeague': 'fantasy/league/joinH2HLeague',
       'fantasy/profile/me': 'fantasy/profile/me',
       'fantasy/profile/show': 'fantasy/profile/:uid',
       'fantasy/profile/shared': 'fantasy-profile/:token',

@@ -39,15 +39,17 @@ const orDefault =
   (value) =>
     value || fallback;
 
-// In the order of the table; 0 for a route without a link. Tokens and ids are taken as they stand.
-const LINKS: { [Name in FantasyRouteName]: Link | 0 } = {
-  'fantasy/league/chooseType': 0,
-  'fantasy/league/join': 0,
-  'fantasy/league/joinOpenLeague': 0,
+// In the order of the table. "name": a screen that draws from its address alone, which is its name, so that a
+// reload in the browser finds it again. 0: no link, as the screen shows what the screen before it chose (a
+// league, a draft, a tutorial, a summary), which no address holds. Tokens and ids are taken as they stand.
+const LINKS: { [Name in FantasyRouteName]: Link | 'name' | 0 } = {
+  'fantasy/league/chooseType': 'name',
+  'fantasy/league/join': 'name',
+  'fantasy/league/joinOpenLeague': 'name',
   'fantasy/profile/me': { path: 'fantasy/profile/me' },
   'fantasy/profile/show': { path: 'fantasy/profile/:uid' },
   'fantasy/profile/shared': { path: 'fantasy-profile/:token' },
-  'fantasy/league/privateCode': 0,
+  'fantasy/league/privateCode': 'name',
   'fantasy/league/browse': 0,
   'fantasy/league/create': 0,
   'fantasy/league/show': 0,
@@ -68,7 +70,7 @@ const LINKS: { [Name in FantasyRouteName]: Link | 0 } = {
   'fantasy/dailyBonus': 0,
   'fantasy/transferFilters': 0,
   'fantasy/matchdaySummary': 0,
-  'fantasy/league/joinH2HLeague': 0,
+  'fantasy/league/joinH2HLeague': 'name',
   'fantasy/league_rules': { path: 'fantasy/league_rules/:leagueType(league|)?', parse: { leagueType: orDefault('league') } },
 };
 
@@ -80,7 +82,7 @@ export const fantasyScreens = Object.fromEntries(
       screen: lazyScreen(loadStackedScreens, name as FantasyRouteName) as unknown as ComponentType<object>,
       requiresAuthentication: true,
       options: ({ route }) => optionsOf?.(route.name, route.params) ?? {},
-      linking: linking || undefined,
+      linking: linking === 'name' ? { path: name } : linking || undefined,
     },
   ]),
 ) as { [Name in FantasyRouteName]: FantasyRouteEntry<Name> };

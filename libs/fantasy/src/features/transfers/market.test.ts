@@ -94,6 +94,35 @@ describe('the offerings', () => {
     expect(denied(patch)).toEqual(uids);
   });
 
+  const played = (uid: string, minutes: number) => ({ match_day_uid: uid, attendance: { forecast: 'attending', details: [{ key: 'initial_state_in_squad', args: { state: 'starter' } }, { key: 'played', args: { time_on_field: minutes } }] } });
+  const missed = (uid: string) => ({ match_day_uid: uid, attendance: { forecast: 'missing', details: [{ key: 'initial_state_in_squad', args: { state: 'not_in_squad' } }] } });
+  /** Player 1's card from master data whose static record carries `past` and whose live record carries `statistics`. */
+  const cardOf = (past: unknown[] | undefined, statistics: Record<string, number> | undefined) => {
+    const state = stateWith(market([]));
+    const { staticData, liveData } = state.manager.masterData;
+    const withFigures: FantasyRootState = {
+      ...state,
+      manager: {
+        ...state.manager,
+        masterData: {
+          staticData: { ...staticData!, playersMap: { ...staticData!.playersMap, '1': { ...staticData!.playersMap['1'], ...(past ? { past_attendances: past } : {}) } } },
+          liveData: { '21': { ...liveData!['21'], playersMap: { ...liveData!['21'].playersMap, '1': { ...liveData!['21'].playersMap['1'], statistics } } } },
+        },
+      },
+    };
+    return selectData(withFigures).find((entry) => entry.uid === '1');
+  };
+
+  it.each<[string, unknown[] | undefined, Record<string, number> | undefined, number | undefined, string[]]>([
+    ['the live average and the static attendances, in the order sent', [played('19', 90), missed('20')], { total_points: 9, average_points: 4.5 }, 4.5, ['attending', 'missing']],
+    ['no attendances sent gives an empty strip', undefined, { average_points: 0 }, 0, []],
+    ['no live statistics give no average', [played('20', 30)], undefined, undefined, ['attending']],
+  ])('a market card takes its figures from the master data: %s', (_name, past, statistics, average, states) => {
+    const card = cardOf(past, statistics);
+    expect(card?.statistics.average_points).toBe(average);
+    expect(card?.pastAttendances.map((attendance) => attendance.state)).toEqual(states);
+  });
+
   const item = offeringItem;
   const matchesAll = () => true;
 

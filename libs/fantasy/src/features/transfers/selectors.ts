@@ -1,8 +1,9 @@
+import type { FantasyMasterDataLive, FantasyMasterDataStatic } from '@velmarundo/contracts';
 import { randomUUID } from 'expo-crypto';
 
 import { createAppSelector } from '../../shared/kit/selectors';
 import type { FantasyRootState } from '../../store/rootState';
-import type { PlayerItem } from '../playerKit/playerItem';
+import { pastAttendancesOf, type PlayerItem } from '../playerKit/playerItem';
 import type { FantasyPosition } from '../playerKit/types';
 import { sortItems, type OfferingItem } from './offerings';
 import { setOnlyFavorites, setOnlyInBudget, setOnlySquad, togglePositionFilter } from './actions';
@@ -123,8 +124,8 @@ export const selectData = createAppSelector(
         externalUid: hostIdOf(player),
         teamUid,
         position: positionOf(player),
-        statistics: (livePlayer.statistics as Record<string, number> | undefined) ?? {},
-        pastAttendances: [],
+        statistics: (livePlayer as FantasyMasterDataLive['players'][number]).statistics ?? {},
+        pastAttendances: pastAttendancesOf((player as FantasyMasterDataStatic['players'][number]).past_attendances),
         eliminated: livePlayer.state === 'eliminated',
         favorite: favorites.includes(uid),
         inSquad,

@@ -37,6 +37,14 @@ describe('the head-to-head invitation', () => {
     expect(screen.getByTestId('fantasy-loading')).toBeTruthy();
   });
 
+  it('a refused token: the loader gives way to the word that the invitation could not be loaded, and a new token is asked with the loader', async () => {
+    const { dispatch } = await drawLeagueScreen(<Routed />);
+    await dispatch(asyncH2HInvitationShow.done({ params: { token: 'H1' }, result: { errors: { items: [{ key: 'league.invalid_token' }] } } as never }));
+    expect([screen.queryByTestId('fantasy-loading'), screen.queryByTestId('invitation-unavailable')]).toEqual([null, expect.anything()]);
+    await fireEvent.press(screen.getByTestId('second-link'));
+    expect([screen.queryByTestId('fantasy-loading'), screen.queryByTestId('invitation-unavailable')]).toEqual([expect.anything(), null]);
+  });
+
   it.each([
     [1, 'en', 'Member: 1'],
     [12, 'en', 'Members: 12'],

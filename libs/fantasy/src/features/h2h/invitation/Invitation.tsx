@@ -4,6 +4,7 @@ import { Box, Button, Icon, ScrollView, Text, YStack } from '@velmarundo/shared-
 import { useCallback } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
+import { InvitationUnavailable } from '../../leagues/invitation/Invitation';
 import { useLeagueScreen } from '../../leagues/join/useLeagueScreen';
 import { Loading } from '../../playerKit/Loading';
 import { asyncH2HInvitationAccept, asyncH2HInvitationShow, declineH2HInvitation } from '../h2hActions';
@@ -37,7 +38,7 @@ function H2HInvitationScreen() {
   const invite = useFantasySelector((state) => state.h2h.invite);
   useLeagueScreen(undefined, 'My Legaues - Accept Invitation Private League');
   const { league } = invite;
-  if (!league) return <Loading />;
+  if (!league) return invite.refused ? <InvitationUnavailable /> : <Loading />;
   return (
     <ScrollView flex={1} paddingHorizontal={10} testID="h2h-invitation">
       <YStack gap={45} paddingTop={20}>

@@ -40,6 +40,17 @@ describe('the league invitation', () => {
     expect(dispatched('LEAGUES_INVITE_DECLINE')).toHaveLength(1);
   });
 
+  it.each([
+    ['refused', asyncShowLeagueInvite.done({ params: { invitation_token: 'TOKEN1' }, result: { errors: { items: [{ key: 'leagues.invalid_token' }] } } as never })],
+    ['failed', asyncShowLeagueInvite.failed({ params: { invitation_token: 'TOKEN1' }, error: new Error('offline') } as never)],
+  ])('a token the game server %s: the spinner gives way to the word that the invitation could not be loaded, until it is asked again', async (_case, answer) => {
+    const { dispatch } = await draw(undefined);
+    await dispatch(answer);
+    expect([screen.queryByTestId('fantasy-loading'), screen.getByTestId('invitation-unavailable').props.children]).toEqual([null, 'The invitation could not be loaded.']);
+    await dispatch(asyncShowLeagueInvite({ invitation_token: 'TOKEN1' }));
+    expect([screen.getByTestId('fantasy-loading'), screen.queryByTestId('invitation-unavailable')]).toEqual([expect.anything(), null]);
+  });
+
   it('shows the spinner without a league and asks for the token again at every focus', async () => {
     const { dispatched, leave, comeBack } = await draw(undefined);
     expect(screen.getByTestId('fantasy-loading')).toBeTruthy();

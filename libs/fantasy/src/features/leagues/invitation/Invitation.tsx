@@ -90,6 +90,16 @@ export function InvitationContent({ league, token }: { league: ClassicLeague; to
   );
 }
 
+/** In place of an invitation the game server refused (a wrong code) or could not give: no spinner that never ends. */
+export function InvitationUnavailable() {
+  const { t } = i18n.useTranslation();
+  return (
+    <Text variant="body3Highlight" color="$secondaryText" textAlign="center" marginTop={64} marginHorizontal={20} testID="invitation-unavailable">
+      {t('fantasy.leagues_errors_canNotSeeInvitation')}
+    </Text>
+  );
+}
+
 /** The invitation of the route's token, asked for at every focus. */
 export function Invitation() {
   const dispatch = useFantasyDispatch();
@@ -103,7 +113,7 @@ export function Invitation() {
   );
   return (
     <Box flex={1} backgroundColor="$primaryBackground">
-      {invite.league ? <InvitationContent league={invite.league} token={invite.invitation_token} /> : <Loading />}
+      {invite.league ? <InvitationContent league={invite.league} token={invite.invitation_token} /> : invite.refused ? <InvitationUnavailable /> : <Loading />}
     </Box>
   );
 }

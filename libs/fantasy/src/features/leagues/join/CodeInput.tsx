@@ -1,7 +1,7 @@
 import { Box, palette, styled, Text, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
 import { withAlpha } from '@velmarundo/shared-ui/content';
-import { useCallback, useEffect, useRef, useState, type Ref } from 'react';
-import { TextInput, type GestureResponderEvent, type LayoutChangeEvent, type TextInputInstance, type TextInputProps } from 'react-native';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Pressable, TextInput, type GestureResponderEvent, type LayoutChangeEvent, type TextInputInstance, type TextInputProps } from 'react-native';
 
 const CELL_HEIGHT = 50;
 const CELL_WIDTH = CELL_HEIGHT * 0.75;
@@ -85,15 +85,27 @@ export type CodeInputProps = Omit<TextInputProps, 'value' | 'onFocus' | 'onBlur'
 // In the light theme only.
 const CELL_SHADOW = `0px 3px 6px 0px ${withAlpha(palette.premiumBlack, 0.12)}`;
 
-/** Code cells over one nearly invisible text input, which takes the typing and the taps. */
-export function CodeInput({ value, codeLength, setValue, ref: _ref, ...inputProps }: CodeInputProps) {
+// A paste may bring more than the code (spaces, a sentence around it): the input takes this much, and the
+// owner's `onChangeText` keeps the code of it, `codeLength` characters at most.
+const PASTE_MAX_LENGTH = 64;
+
+/**
+ * Code cells over one nearly invisible text input, which takes the typing and the taps. The row is
+ * pressable itself: a press anywhere on it focuses the input, and it stays the row's, so that a screen
+ * that closes the keyboard on a press around it does not take the focus away again (in the browser the
+ * input's click reaches the pressables around it).
+ */
+export function CodeInput({ value, codeLength, setValue, ref, ...inputProps }: CodeInputProps) {
   const theme = useCurrentTheme();
   const { isFocused, onFocus, onBlur } = useFocusState();
   const inputRef = useBlurOnFulfill({ value, codeLength });
+  // The owner's reference reaches the input too.
+  useImperativeHandle(ref, () => inputRef.current as TextInputInstance, [inputRef]);
   const [onPressOut, getCellOnLayoutHandler] = useClearByFocusCell({ value, setValue });
   const cursorAt = isFocused && value.length < codeLength ? value.length : -1;
+  const focusInput = useCallback(() => inputRef.current?.focus(), [inputRef]);
   return (
-    <Box alignSelf="center" marginTop={40} testID="code-input">
+    <Pressable onPress={focusInput} accessible={false} style={ROW} testID="code-input">
       <XStack gap={CELL_GAP}>
         {Array.from({ length: codeLength }, (_, index) => (
           <Box
@@ -124,7 +136,7 @@ export function CodeInput({ value, codeLength, setValue, ref: _ref, ...inputProp
         clearButtonMode="never"
         autoCapitalize="characters"
         underlineColorAndroid="transparent"
-        maxLength={codeLength}
+        maxLength={Math.max(codeLength, PASTE_MAX_LENGTH)}
         autoComplete="off"
         testID="code-input-field"
         {...inputProps}
@@ -134,6 +146,7 @@ export function CodeInput({ value, codeLength, setValue, ref: _ref, ...inputProp
         onPressOut={onPressOut}
         ref={inputRef}
       />
-    </Box>
+    </Pressable>
   );
 }
+const ROW = { alignSelf: 'center', marginTop: 40 } as const;

@@ -6,10 +6,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFantasyDispatch } from '../../../shared/kit/hooks';
 import { joinPrivateLeague } from '../actions';
+import { INVITATION_CODE_LENGTH, toInvitationCode } from '../types';
 import { CodeInput } from './CodeInput';
 import { useLeagueScreen } from './useLeagueScreen';
-
-export const CODE_LENGTH = 6;
 
 /** The entry of a private league's invitation code. */
 export function PrivateCode() {
@@ -18,7 +17,8 @@ export function PrivateCode() {
   const insets = useSafeAreaInsets();
   const [code, setCode] = useState('');
   useLeagueScreen('fantasy.leagues_joinPrivateLeague_title', 'FM My Leagues - Join Private League');
-  const store = useCallback((text: string | undefined) => setCode((text ?? '').toUpperCase()), []);
+  // Typed or pasted: stored as a code, whatever else came with it left out.
+  const store = useCallback((text: string | undefined) => setCode(toInvitationCode(text)), []);
   return (
     <Pressable onPress={Keyboard.dismiss} accessible={false} style={FILL}>
       <YStack flex={1} justifyContent="space-between" backgroundColor="$primaryBackground" paddingBottom={insets.bottom} testID="private-code">
@@ -26,7 +26,7 @@ export function PrivateCode() {
           <Text fontFamily={font.condensedBold} fontSize={18} lineHeight={20} textTransform="uppercase" marginTop={50} textAlign="center">
             {t('fantasy.leagues_joinPrivateLeague_enterCode')}
           </Text>
-          <CodeInput value={code} codeLength={CODE_LENGTH} setValue={store} onChangeText={store} />
+          <CodeInput value={code} codeLength={INVITATION_CODE_LENGTH} setValue={store} onChangeText={store} />
         </Box>
         <Box padding={20}>
           <Button variant="highlight" testID="joinPrivateLeagueButton" onPress={() => dispatch(joinPrivateLeague({ invitation_token: code }))}>

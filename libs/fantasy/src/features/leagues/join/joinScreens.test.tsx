@@ -1,6 +1,7 @@
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { ALL_THEMES_AND_LANGUAGES } from '@velmarundo/shared-ui/testing';
-import type { ReactElement } from 'react';
+import { createRef, type ReactElement } from 'react';
+import { Pressable, type TextInputInstance } from 'react-native';
 
 import { asyncAutoJoinAvailability } from '../actions';
 import { drawLeagueScreen } from '../testing/drawLeagueScreen';
@@ -71,14 +72,42 @@ describe('the radio tile', () => {
 describe('the code field', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('stores what is typed in upper case, at most six, and the button sends it as stored, empty too', async () => {
+  const cellTexts = () => Array.from({ length: 6 }, (_, index) => screen.queryByTestId(`code-cell-${index}-text`)?.props.children ?? '');
+
+  it('stores what is typed in upper case, and the button sends it as stored, empty too', async () => {
     const { dispatched } = await drawLeagueScreen(<PrivateCode />);
     await fireEvent.press(screen.getByTestId('joinPrivateLeagueButton'));
     await fireEvent.changeText(screen.getByTestId('code-input-field'), 'ab3');
-    expect(['code-cell-0-text', 'code-cell-1-text', 'code-cell-2-text'].map((id) => screen.getByTestId(id).props.children)).toEqual(['A', 'B', '3']);
-    expect(screen.getByTestId('code-input-field').props.maxLength).toBe(6);
+    expect(cellTexts()).toEqual(['A', 'B', '3', '', '', '']);
     await fireEvent.press(screen.getByTestId('joinPrivateLeagueButton'));
     expect(dispatched('LEAGUES_JOIN_PRIVATE_LEAGUE')).toEqual([{ invitation_token: '' }, { invitation_token: 'AB3' }]);
+  });
+
+  it.each([
+    ['a pasted code in lower case', 'qf5x2l', 'QF5X2L'],
+    ['a pasted code with blanks and a line break around it', '  QF5X2L \n', 'QF5X2L'],
+    ['a pasted longer text', 'QF5X2LK7Q2XZ', 'QF5X2L'],
+    ['a seventh character typed', 'QF5X2LA', 'QF5X2L'],
+    ['odd characters', 'q-f 5.x/ü', 'QF5X'],
+  ])('%s: the boxes and the button hold the code of it', async (_case, pasted, code) => {
+    const { dispatched } = await drawLeagueScreen(<PrivateCode />);
+    await fireEvent.changeText(screen.getByTestId('code-input-field'), pasted);
+    expect(cellTexts().join('')).toBe(code);
+    await fireEvent.press(screen.getByTestId('joinPrivateLeagueButton'));
+    expect(dispatched('LEAGUES_JOIN_PRIVATE_LEAGUE')).toEqual([{ invitation_token: code }]);
+  });
+
+  it.each([0, 3, 5])('a tap on box %i focuses the hidden input, and the tap stays with the boxes', async (cell) => {
+    const input = createRef<TextInputInstance>();
+    const around = jest.fn();
+    await drawLeagueScreen(
+      <Pressable onPress={around}>
+        <CodeInput ref={input} value="AB" codeLength={6} setValue={jest.fn()} />
+      </Pressable>,
+    );
+    const focus = jest.spyOn(input.current!, 'focus');
+    await fireEvent.press(screen.getByTestId(`code-cell-${cell}`));
+    expect([focus.mock.calls.length, around.mock.calls.length]).toEqual([1, 0]);
   });
 
   it.each([
@@ -130,7 +159,7 @@ describe('the code field', () => {
 
 describe('the screens of joining and creating in both themes and languages', () => {
   const own = league('201', 'community_private', { args: { name: 'Stammtisch' }, status: { state: 'admin' }, config: { schedule: { start_match_day_uid: '30' } } });
-  const SCREENS: [ReactElement, object, string, string][] = [
+  const SCREENS: [ReactElement, object, string, string, object?][] = [
     [<ChooseLeagueType key="c" />, {}, 'Classic League', 'Klassische Liga'],
     [<Join key="j" />, {}, 'Public League', 'Öffentliche Liga'],
     [<JoinOpenLeague key="o" />, {}, 'Choose league type', 'Ligatyp wählen'],
@@ -138,11 +167,11 @@ describe('the screens of joining and creating in both themes and languages', () 
     [<Browse key="b" />, {}, 'No league found', 'Keine Liga gefunden'],
     [<Create key="n" />, {}, 'Set up your League', 'Richte deine Liga ein'],
     [<Update key="u" />, { leagues: { currentLeague: { league: own } } }, 'League name', 'Name der Liga'],
-    [<Invitation key="i" />, { leagues: { invite: { invitation_token: 'T', league: own } } }, 'Want to join this league now?', 'Möchtest du dieser Liga jetzt beitreten?'],
+    [<Invitation key="i" />, { leagues: { invite: { invitation_token: 'T', league: own } } }, 'Want to join this league now?', 'Möchtest du dieser Liga jetzt beitreten?', { invitation_token: 'T' }],
   ];
   it.each(ALL_THEMES_AND_LANGUAGES)('%s, %s', async (theme, language) => {
-    for (const [element, patch, english, german] of SCREENS) {
-      await drawLeagueScreen(element, { theme, language, patch });
+    for (const [element, patch, english, german, params] of SCREENS) {
+      await drawLeagueScreen(element, { theme, language, patch, params });
       expect(screen.getAllByText(language === 'de' ? german : english).length).toBeGreaterThan(0);
       await screen.unmount();
     }
