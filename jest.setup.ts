@@ -111,6 +111,12 @@ jest.mock('react-i18next', () => {
   return actual;
 });
 
+// The query caches tell their observers of a change on a timer of 0 ms, which act() does not wait for:
+// whether a change made inside act() reached the screen before it returned came with the machine's speed.
+// Told in a microtask, it lands inside the act() that made it (a promise, which fake timers leave alone).
+(require('@tanstack/react-query') as typeof import('@tanstack/react-query')).notifyManager.setScheduler((callback) => {
+  void Promise.resolve().then(callback);
+});
 // The query caches drop an entry on a timer once its last observer leaves (the app's cache after 24 hours,
 // a bare client after 5 minutes). Left running after a file, such a timer holds that file's modules in
 // memory and keeps its jest worker from exiting: the caches' timers are counted here and cleared with the file.
