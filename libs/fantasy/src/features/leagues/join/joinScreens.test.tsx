@@ -22,6 +22,9 @@ jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core')
 const AUTOJOIN = 'LEAGUES_START_AUTOJOIN';
 const MESSAGE = 'MESSAGES_SHOW_MESSAGE';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the open-league choice', () => {
   it.each([
     ['available', { available: true, declined_reasons: [] }, 1, [undefined], []],
@@ -69,7 +72,6 @@ describe('the radio tile', () => {
 });
 
 describe('the code field', () => {
-  afterEach(() => jest.useRealTimers());
 
   it('stores what is typed in upper case, at most six, and the button sends it as stored, empty too', async () => {
     const { dispatched } = await drawLeagueScreen(<PrivateCode />);
@@ -111,7 +113,6 @@ describe('the code field', () => {
   });
 
   it('blinks every 500 ms while shown, in the first empty cell of a focused field only', async () => {
-    jest.useFakeTimers();
     await drawLeagueScreen(<Cursor />);
     const shown = () => screen.getByTestId('code-cursor').props.children;
     const seen = [shown()];
