@@ -111,6 +111,12 @@ jest.mock('react-i18next', () => {
   return actual;
 });
 
+// The query caches tell their observers of a change on a timer of 0 ms, which act() does not wait for:
+// whether a change made inside act() reached the screen before it returned came with the machine's speed.
+// Told in a microtask, it lands inside the act() that made it (a promise, which fake timers leave alone).
+(require('@tanstack/react-query') as typeof import('@tanstack/react-query')).notifyManager.setScheduler((callback) => {
+  void Promise.resolve().then(callback);
+});
 // The query caches drop an entry on a timer once its last observer leaves (the app's cache after 24 hours,
 // a bare client after 5 minutes). Left running after a file, such a timer holds that file's modules in
 // memory and keeps its jest worker from exiting: the caches' timers are counted here and cleared with the file.
@@ -162,20 +168,11 @@ afterEach(() => {
   for (const spy of captures.splice(0)) spy.mockRestore();
 });
 const ALLOWED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [];
-// React warns of an update or a suspended resource that lands after a test's last await. Whether it comes
-// depends on the machine's speed (on a busy one it came from files that are quiet elsewhere), so failing
-// on it would make the suite flaky: it is dropped, not printed. Test files whose other output (errors they
-// provoke without checking them, overlapping act() calls) is still to be mended are listed below: their
-// output is dropped too, and a file comes off the list when mended. JEST_ALL_NOISE=1 fails on all of it.
-const LATE_UPDATE = /^(An update to .+ inside a test was not wrapped in act|A suspended resource finished loading inside a test)/;
-const STILL_TO_MEND = new Set<string>([]);
 const unexpectedConsole: string[] = [];
-const stillToMend = () => STILL_TO_MEND.has(require('node:path').relative(__dirname, expect.getState().testPath ?? ''));
 for (const level of ['error', 'warn'] as const) {
   console[level] = (...args: unknown[]) => {
     const text = require('node:util').format(...args) as string;
-    const dropped = process.env.JEST_ALL_NOISE === undefined && (LATE_UPDATE.test(text) || stillToMend());
-    if (!ALLOWED_CONSOLE.some(({ pattern }) => pattern.test(text)) && !dropped) unexpectedConsole.push(`console.${level}: ${text}`);
+    if (!ALLOWED_CONSOLE.some(({ pattern }) => pattern.test(text))) unexpectedConsole.push(`console.${level}: ${text}`);
   };
 }
 function failOnUnexpectedConsole() {

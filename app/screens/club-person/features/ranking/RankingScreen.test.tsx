@@ -115,9 +115,22 @@ afterEach(() => jest.useRealTimers());
 
 describe('RankingScreen', () => {
   it('waits with "Loading...", then draws the leader as hero and the other places as rows', async () => {
+    // The connection to the backend opens only once the ranking is there.
+    let open!: () => void;
+    const opened = new Promise<void>((resolve) => (open = resolve));
+    setFirestoreClientFactory(
+      (database) =>
+        new DocumentClient({
+          database,
+          transport: (name, handlers) => backend.transport(name, { ...handlers, onOpen: () => void opened.then(() => handlers.onOpen()) }),
+        }),
+    );
+    await resetFirestoreInstances();
     await renderInApp(<RankingScreen route={route()} />, { Inner: BottomSheetHost });
+    await settle();
     expect(screen.getByText('Loading...')).toBeOnTheScreen();
-    await act(async () => backend.set(rankingPath('goals'), { entries: entries(45) }));
+    backend.set(rankingPath('goals'), { entries: entries(45) });
+    await act(async () => open());
     await settle();
     expect(screen.queryByText('Loading...')).toBeNull();
     expect(screen.getByTestId('ranking-hero-value')).toHaveTextContent('99');

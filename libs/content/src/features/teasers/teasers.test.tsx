@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { Article } from '@velmarundo/contracts';
 import { useAuthStore } from '@velmarundo/core';
 import { darkTheme, lightTheme } from '@velmarundo/shared-ui';
@@ -167,7 +167,7 @@ describe('ClubArticleTeaser', () => {
     const answer = jest.spyOn(CEXApi, 'getArticles').mockImplementation(async ({ clubs }) => ({ articles: clubs?.includes('000004') ? [article(40)] : [article(10)] }));
     await renderContent(<ClubArticleTeaser />);
     await screen.findByText('Headline 10');
-    useAuthStore.setState({ followedClubs: ['KVR-CLU-000004'] });
+    await act(() => useAuthStore.setState({ followedClubs: ['KVR-CLU-000004'] }));
     await screen.findByText('Headline 40');
     expect(answer).toHaveBeenLastCalledWith({ language: 'en', clubs: 'KVR-CLU-000001,KVR-CLU-000004' });
   });

@@ -114,8 +114,10 @@ describe('usePushSettingsToggleMutation', () => {
       await waitFor(() => expect(result.current.mutation.error?.message).toBe('Network Error'));
       expect(cached()?.settings.messageTypes.breakingNews).toBe(true);
     } finally {
-      onlineManager.setOnline(true);
+      await act(() => onlineManager.setOnline(true));
     }
+    // Back online, the read the rollback asked for goes out and lands.
+    await waitFor(() => expect(result.current.query.fetchStatus).toBe('idle'));
   });
 
   it('reports a failed write while the refetch after it still waits for an answer', async () => {

@@ -58,6 +58,7 @@ describe('the getting-started decision', () => {
     expect(shown.result.current).toEqual({ done: true, showGettingStarted: true });
     await act(async () => shown.store.dispatch(setScreen({ screen: undefined })));
     expect(shown.result.current).toEqual({ done: true, showGettingStarted: false });
+    await shown.unmount();
 
     const givenUp = await decide({ ...named, newlyParticipating: true });
     await act(async () => givenUp.store.dispatch(squadScreenAbandoned()));

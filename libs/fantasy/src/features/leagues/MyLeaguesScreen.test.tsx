@@ -49,6 +49,11 @@ async function draw(content: ReactNode, { patch, theme, language }: { patch?: Pa
 const dashboard = (matchDay: string) => ({ dashboard: { api: { match_day: matchDay, rankings: { items: [] }, h2h_leagues: { items: [{ uid: '901', current_stage: 'league_stage', league_stage_rank: 2 }] } } } }) as Patch;
 const newcomer = (rank: number): GlobalRanking => ({ type: 'newcomer', rank, score: 0, total: 251, scoring_started: false, start_match_day_uid: '7', historic: false });
 
+// The tab view redraws itself on a timer after its first drawing: under fake timers it comes when a test
+// moves the clock inside act(), not whenever the machine gets there.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the league rows', () => {
   it.each([
     ['rank 5 before scoring: the start matchday for points, and the stats', newcomer(5), 'Starts on matchday 7', 'Rank: 5'],

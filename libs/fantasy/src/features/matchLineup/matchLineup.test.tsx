@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, cleanup, screen, within } from '@testing-library/react-native';
 import type { LivePlayerMasterData } from '@velmarundo/contracts';
 import { useAuthStore, type Official, type Person } from '@velmarundo/core';
 import { newTestQueryClient, renderInApp } from '@velmarundo/shared-ui/testing';
@@ -136,7 +136,9 @@ describe('the widget', () => {
 
 describe('the button below the pitch', () => {
   const initial = useFantasyProviderStore.getState();
-  afterEach(() => {
+  // The button is taken down before the stores are reset under it.
+  afterEach(async () => {
+    await cleanup();
     useFantasyProviderStore.setState({ ...initial, consumerHandles: [] });
     useAuthStore.setState({ isLoggedIn: false });
   });

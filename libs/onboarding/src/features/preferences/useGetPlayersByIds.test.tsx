@@ -42,8 +42,17 @@ const queryClient = new QueryClient({ defaultOptions: { queries: { retry: false,
 const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={queryClient}>{children}</QueryClientProvider>;
 
 async function lookup(ids: string[], activeOnly?: boolean, domesticOnly?: boolean, clubs?: ClubDetail[]) {
-  const hook = await renderHook(() => useGetPlayersByIds(ids, activeOnly, domesticOnly, clubs), { wrapper });
-  const before = hook.result.current;
+  // The first drawing is the one made before the persons' query has answered.
+  const drawn: ReturnType<typeof useGetPlayersByIds>[] = [];
+  const hook = await renderHook(
+    () => {
+      const players = useGetPlayersByIds(ids, activeOnly, domesticOnly, clubs);
+      drawn.push(players);
+      return players;
+    },
+    { wrapper },
+  );
+  const before = drawn[0];
   await act(async () => {
     await jest.runOnlyPendingTimersAsync();
   });

@@ -77,7 +77,10 @@ beforeEach(() => {
   provideTestServices({ amplitude: { track } as unknown as ServiceRegistry['amplitude'] });
   jest.spyOn(getBrazeCustomEventService(), 'forwardEvent').mockImplementation(() => undefined);
 });
-afterEach(() => {
+// The content events of a test leave within it: they wait for the running interactions on a timer, and one
+// dropped with the fake timers would hold back every later event of the file.
+afterEach(async () => {
+  await act(() => jest.runOnlyPendingTimersAsync());
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

@@ -96,8 +96,17 @@ describe('the ticker list of a match', () => {
   it('shows the ticker page while the document loads or holds nothing visible, then the native list', async () => {
     backend.set(tickerPath(), { entries: [entry('1', { removed: true })] });
     const { wrapper } = setUp();
-    const { result } = await renderHook(() => useLiveTickerEntries(MATCH), { wrapper });
-    expect(result.current).toMatchObject({ shouldUseWebView: true, entries: [], isLoading: true });
+    const drawn: ReturnType<typeof useLiveTickerEntries>[] = [];
+    const { result } = await renderHook(
+      () => {
+        const list = useLiveTickerEntries(MATCH);
+        drawn.push(list);
+        return list;
+      },
+      { wrapper },
+    );
+    // The first drawing is made before the document has answered.
+    expect(drawn[0]).toMatchObject({ shouldUseWebView: true, entries: [], isLoading: true });
     await settle();
     expect(result.current).toMatchObject({ shouldUseWebView: true, entries: [], isLoading: false });
     await act(async () => backend.set(tickerPath(), { entries: [entry('1', { removed: true }), entry('2', { order: 2 })] }));

@@ -178,7 +178,7 @@ describe('sending', () => {
   it('shows the pending questions of one view in another view of the conversation, not those of another conversation', async () => {
     const first = await ready();
     const second = await ready();
-    usePendingMessagesStore.getState().add({ messageId: 'support-1', conversationId: 'support-chat', text: 'To the support' });
+    await act(() => usePendingMessagesStore.getState().add({ messageId: 'support-1', conversationId: 'support-chat', text: 'To the support' }));
     await act(async () => first.result.current.sendMessage('Shared?'));
     expect(second.result.current.messages.map((message) => message.content)).toEqual([[{ type: 'text', variant: 'paragraph', text: 'Shared?' }]]);
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
@@ -280,7 +280,11 @@ describe('input row', () => {
 });
 
 describe('developer stack strip', () => {
-  afterEach(() => usePitchpalDevStackStore.setState({ devStackSuffix: '' }));
+  // The strip is taken down before its store is reset under it.
+  afterEach(async () => {
+    await cleanup();
+    usePitchpalDevStackStore.setState({ devStackSuffix: '' });
+  });
 
   it.each<[string, string | null]>([
     ['', null],

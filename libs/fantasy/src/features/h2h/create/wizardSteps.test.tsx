@@ -39,6 +39,9 @@ beforeEach(() => {
   mockTrackEvent.mockClear();
 });
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the name step', () => {
   it('lies under the overlay until the new league has options and a configuration, then submits the name as a private league', async () => {
     const { dispatch, dispatched } = await drawLeagueScreen(<BaseInfo />, { patch: newLeague({ name: 'Kickers' }) });

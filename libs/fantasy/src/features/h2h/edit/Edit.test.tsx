@@ -13,6 +13,9 @@ const updateClicks = () => mockTrackEvent.mock.calls.filter(([name]) => name ===
 
 beforeEach(() => mockTrackEvent.mockClear());
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('renaming a head-to-head league', () => {
   it.each([
     ['a private league', 'community_private', 'Private'],

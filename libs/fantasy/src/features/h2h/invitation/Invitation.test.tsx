@@ -24,6 +24,9 @@ function Routed() {
 const league = (member_count: number): H2HLeague => ({ uid: 9, name: 'Stammtisch', member_count });
 const answer = (token: string, invited: H2HLeague) => asyncH2HInvitationShow.done({ params: { token }, result: { league: invited } });
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the head-to-head invitation', () => {
   it('asks for the token at every focus and for a new token, with its loader until the league is there', async () => {
     const { dispatch, dispatched, leave, comeBack } = await drawLeagueScreen(<Routed />);

@@ -15,6 +15,9 @@ async function drawJoin(list?: H2HAvailableMode[]) {
   return drawn;
 }
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('joining a public head-to-head league by mode', () => {
   it.each([
     ['the first available entry second', modes(['knock_out', false], ['playoff', true], ['league', true]), ['playoff'], false],

@@ -14,6 +14,9 @@ jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core')
 const options = (...uids: string[]) => ({ leagues: { createLeague: { options: { schedule: { available_start_match_day_uids: uids } } } } });
 const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the creation of a classic league', () => {
   it.each([
     ['an empty name', '', true],

@@ -9,6 +9,9 @@ const NUMBERS: DropdownOption<number>[] = [
   { value: 6, label: 'Six' },
 ];
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the game select field', () => {
   it.each([
     ['a matching value', 6, 'Six', 1],

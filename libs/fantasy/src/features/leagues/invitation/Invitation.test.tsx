@@ -16,6 +16,9 @@ const draw = (shown: ClassicLeague | undefined, language: 'en' | 'de' = 'en') =>
   drawLeagueScreen(<Invitation />, { params: { invitation_token: 'TOKEN1' }, language, patch: { leagues: { invite: { invitation_token: 'TOKEN1', league: shown } } } });
 const ACCEPT = 'LEAGUES_INVITE_ACCEPT';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the league invitation', () => {
   it.each([
     ['a club league by its team', league('1', 'system', { args: { team: { uid: '4', team_code: 'NOR' } }, member_count: 1 }), 'league-logo-club', 'Member: 1', 'Nordstadt'],

@@ -23,6 +23,9 @@ jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core')
 const AUTOJOIN = 'LEAGUES_START_AUTOJOIN';
 const MESSAGE = 'MESSAGES_SHOW_MESSAGE';
 
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the open-league choice', () => {
   it.each([
     ['available', { available: true, declined_reasons: [] }, 1, [undefined], []],
@@ -70,7 +73,6 @@ describe('the radio tile', () => {
 });
 
 describe('the code field', () => {
-  afterEach(() => jest.useRealTimers());
 
   const cellTexts = () => Array.from({ length: 6 }, (_, index) => screen.queryByTestId(`code-cell-${index}-text`)?.props.children ?? '');
 
@@ -140,7 +142,6 @@ describe('the code field', () => {
   });
 
   it('blinks every 500 ms while shown, in the first empty cell of a focused field only', async () => {
-    jest.useFakeTimers();
     await drawLeagueScreen(<Cursor />);
     const shown = () => screen.getByTestId('code-cursor').props.children;
     const seen = [shown()];

@@ -14,7 +14,9 @@ const Elsewhere = () => null;
 
 /**
  * Draws a league screen in a test store, on the first of two tabs: `leave` and `come back` move the
- * focus away and back. `dispatched(type)` lists the payloads of the actions of a type sent so far.
+ * focus away and back. The test runs under fake timers: the tab view redraws itself on a timer of 32 ms
+ * after each move (the first drawing is one), which must come when the test moves the clock inside act(),
+ * not whenever the machine gets there. `dispatched(type)` lists the payloads of the actions of a type sent so far.
  */
 export async function drawLeagueScreen(content: ReactNode, { patch, theme, language, params }: { patch?: Patch; theme?: ThemeName; language?: TestLanguage; params?: object } = {}) {
   const { store, actions } = testFantasyStore(patch);

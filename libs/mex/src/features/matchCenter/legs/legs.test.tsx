@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Category, consentStore, ConsentStatus, useAuthStore, type StaticMatch, type UserDetails } from '@velmarundo/core';
 import { Text } from 'react-native';
 
@@ -168,7 +168,9 @@ describe('useShowTipico', () => {
     useAuthStore.setState({ userDetails: null });
   });
 
-  afterEach(() => {
+  // The probe is taken down before the account is reset under it.
+  afterEach(async () => {
+    await cleanup();
     jest.useRealTimers();
     useAuthStore.setState({ userDetails: null });
   });

@@ -249,6 +249,7 @@ describe('ExtendedTableScrollView', () => {
     useTableStickyAdStore.setState({ height: banner });
     await renderExtended();
     expect(StyleSheet.flatten(screen.getByTestId('extended-table-view_vm1').props.contentContainerStyle).paddingBottom).toBe(space);
+    await screen.unmount();
     useTableStickyAdStore.setState({ height: 0 });
   });
 });

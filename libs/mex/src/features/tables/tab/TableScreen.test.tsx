@@ -241,6 +241,7 @@ describe('TableScreen', () => {
     const list = screen.getByTestId('table-view_vm1');
     expect(StyleSheet.flatten(list.props.contentContainerStyle).paddingBottom).toBe(82);
     expect(within(list).getByTestId('table-predictor_vm1')).toBeTruthy();
+    await screen.unmount();
     useTableStickyAdStore.setState({ height: 0 });
   });
 
