@@ -286,6 +286,11 @@ describe('the names of teams, classic leagues and head-to-head leagues', () => {
     assert.equal((await fan('h2h_leagues/update', { league_uid: duel.uid, name: 'Café Duelle', type: 'community_private' })).league.name, 'Café Duelle');
     const second = LeagueShowAnswerSchema.parse(await fan('leagues/create', classic('Zweite Elf'))).league!;
     assert.equal(keyOf(await fan('leagues/update', { league_uid: second.uid, name: 'cafe\u0301 elf', private: true, start_match_day_uid: start })), 'leagues.name_used');
+    // A renaming is held to the same characters as a new name, and the league keeps its name.
+    assert.equal(keyOf(await fan('leagues/update', { league_uid: second.uid, name: 'Zweite\u202EElf', private: true, start_match_day_uid: start })), 'leagues.league_name_invalid_chars');
+    assert.equal(reasonOf(await fan('h2h_leagues/update', { league_uid: duel.uid, name: 'Café\u200BDuelle', type: 'community_private' })), 'league.league_name_invalid_chars');
+    assert.equal((await fan('leagues/show', { league_uid: second.uid })).league.args.name, 'Zweite Elf');
+    assert.equal((await fan('h2h_leagues/details', { league_uid: duel.uid })).league.name, 'Café Duelle');
   });
 });
 
@@ -343,5 +348,20 @@ describe('the throttle of game writes', () => {
       assert.equal((await send(server.fan, apiPath, payload)).status, 200, apiPath);
     assert.equal((await send(server.fan, 'profiles/me', {})).body.profile.display_name, 'Dritte Elf');
     assert.equal((await rename(server.other, 'Andere Elf')).body.profile.display_name, 'Andere Elf');
+  });
+});
+
+describe('the throttle of game writes from one address', () => {
+  const { send, server } = gameServer({ writesPerAddressPerMinute: 2 });
+  const rename = (token: string, name: string, address: string) => send(token, 'profiles/update', { profile: { display_name: name } }, address);
+
+  it('holds every manager on an address once its allowance is used up, and nobody elsewhere', async () => {
+    assert.equal((await rename(server.fan, 'Erste Elf', '10.0.3.1')).status, 200);
+    assert.equal((await rename(server.other, 'Andere Elf', '10.0.3.1')).status, 200);
+    for (const token of [server.fan, server.other]) {
+      assert.equal((await rename(token, 'Gehaltene Elf', '10.0.3.1')).status, 429);
+      assert.equal((await send(token, 'profiles/me', {}, '10.0.3.1')).status, 200);
+    }
+    assert.equal((await rename(server.fan, 'Zweite Elf', '10.0.3.2')).body.profile.display_name, 'Zweite Elf');
   });
 });
