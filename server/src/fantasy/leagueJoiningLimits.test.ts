@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { LeagueShowAnswerSchema, LeaguesAnswerSchema } from '@velmarundo/contracts';
-import { H2HLeagueAnswerSchema } from '@velmarundo/contracts/backend';
+import { H2HLeagueAnswerSchema, H2HLeaguesAnswerSchema } from '@velmarundo/contracts/backend';
 import type { FastifyInstance } from 'fastify';
 
 import { buildServer } from '../app.ts';
@@ -212,5 +212,156 @@ describe('the throttle of wrong invitation codes on one address', () => {
       assert.equal((await tryCode(user, 'QF5X2L', '10.0.1.1')).status, 429);
       assert.equal((await tryCode(user, 'QF5X2L', '10.0.1.2')).body.league.uid, '401');
     }
+  });
+});
+
+type Ask = (apiPath: string, payload?: unknown) => Promise<Loose>;
+
+describe('the names of teams, classic leagues and head-to-head leagues', () => {
+  const { fan, other } = gameServer();
+  const teamName = async (ask: Ask) => (await ask('profiles/me')).profile.display_name as string;
+  const rename = async (ask: Ask, name: string) => {
+    const answer = await ask('profiles/update', { profile: { display_name: name } });
+    return { refusal: keyOf(answer), name: answer.profile?.display_name as string | undefined };
+  };
+  const createClassic = async (ask: Ask, name: string) => {
+    const answer = await ask('leagues/create', classic(name));
+    return { refusal: keyOf(answer), name: answer.league?.args?.name as string | undefined };
+  };
+  const createDuels = async (ask: Ask, name: string) => {
+    const answer = await ask('h2h_leagues/create', h2h(name));
+    return { refusal: reasonOf(answer), name: answer.league?.name as string | undefined };
+  };
+  const leagueCounts = async () => [
+    LeaguesAnswerSchema.parse(await fan('leagues/my', { league_query: { page: 1, per_page: 10000 } })).leagues!.items.length,
+    H2HLeaguesAnswerSchema.parse(await fan('h2h_leagues/my', { leagues_query: { page: 1, per_page: 10000 } })).result.items.length,
+  ];
+
+  for (const [what, mark] of [
+    ['NUL', '\u0000'],
+    ['a line feed', '\n'],
+    ['a carriage return', '\r'],
+    ['a tab', '\t'],
+    ['a line separator', '\u2028'],
+    ['a right-to-left override', '\u202E'],
+    ['a left-to-right isolate', '\u2066'],
+    ['a zero-width space', '\u200B'],
+    ['a zero-width joiner', '\u200D'],
+    ['a soft hyphen', '\u00AD'],
+    ['a byte-order mark', '\uFEFF'],
+  ] as const) {
+    it(`refuses a name with ${what} inside, in each kind, and keeps nothing of it`, async () => {
+      const name = `Elf${mark}Freunde`;
+      const [ownName, counts] = [await teamName(fan), await leagueCounts()];
+      assert.deepEqual(await rename(fan, name), { refusal: 'display_name_contains_profanities', name: undefined });
+      assert.deepEqual(await createClassic(fan, name), { refusal: 'leagues.league_name_invalid_chars', name: undefined });
+      assert.deepEqual(await createDuels(fan, name), { refusal: 'league.league_name_invalid_chars', name: undefined });
+      assert.equal(await teamName(fan), ownName);
+      assert.deepEqual(await leagueCounts(), counts);
+    });
+  }
+
+  // "é" as e and a combining acute (decomposed) and as one character (composed).
+  const decomposed = (text: string) => text.replaceAll('é', 'e\u0301').replaceAll('É', 'E\u0301');
+
+  it('keeps a name composed and takes a decomposed or recased spelling of it for the same name', async () => {
+    for (const [kind, create, taken] of [
+      ['team', rename, 'display_name_taken'],
+      ['league', createClassic, 'leagues.name_used'],
+      ['duels', createDuels, 'league.league_name_used'],
+    ] as const) {
+      const name = `Les Bleus du ${kind} é`;
+      assert.deepEqual(await create(fan, decomposed(name)), { refusal: undefined, name }, kind);
+      for (const spelling of [name, decomposed(name), name.toUpperCase(), decomposed(name.toUpperCase())]) assert.deepEqual(await create(other, spelling), { refusal: taken, name: undefined }, `${kind}: ${spelling}`);
+    }
+    assert.equal(await teamName(fan), 'Les Bleus du team é');
+    assert.equal(await teamName(other), OTHER.teamName);
+  });
+
+  it('renames a league to a name the same but for its composition only when no other league holds it', async () => {
+    const league = LeagueShowAnswerSchema.parse(await fan('leagues/create', classic('Cafe\u0301 Elf'))).league!;
+    const duel = H2HLeagueAnswerSchema.parse(await fan('h2h_leagues/create', h2h('Cafe\u0301 Duelle'))).league!;
+    // Its own name in another spelling is no obstacle to the league, and is kept composed.
+    assert.equal((await fan('leagues/update', { league_uid: league.uid, name: 'CAFÉ ELF', private: true, start_match_day_uid: start })).league.args.name, 'CAFÉ ELF');
+    assert.equal((await fan('h2h_leagues/update', { league_uid: duel.uid, name: 'Café Duelle', type: 'community_private' })).league.name, 'Café Duelle');
+    const second = LeagueShowAnswerSchema.parse(await fan('leagues/create', classic('Zweite Elf'))).league!;
+    assert.equal(keyOf(await fan('leagues/update', { league_uid: second.uid, name: 'cafe\u0301 elf', private: true, start_match_day_uid: start })), 'leagues.name_used');
+    // A renaming is held to the same characters as a new name, and the league keeps its name.
+    assert.equal(keyOf(await fan('leagues/update', { league_uid: second.uid, name: 'Zweite\u202EElf', private: true, start_match_day_uid: start })), 'leagues.league_name_invalid_chars');
+    assert.equal(reasonOf(await fan('h2h_leagues/update', { league_uid: duel.uid, name: 'Café\u200BDuelle', type: 'community_private' })), 'league.league_name_invalid_chars');
+    assert.equal((await fan('leagues/show', { league_uid: second.uid })).league.args.name, 'Zweite Elf');
+    assert.equal((await fan('h2h_leagues/details', { league_uid: duel.uid })).league.name, 'Café Duelle');
+  });
+});
+
+describe('the leagues a manager may own', () => {
+  const { fan, other } = gameServer({ maxOwnedLeagues: 2 });
+
+  it('refuses a manager owning the set number a further league of either kind, keeps nothing of it, and holds nobody else', async () => {
+    LeagueShowAnswerSchema.parse(await fan('leagues/create', classic('First Owned')));
+    H2HLeagueAnswerSchema.parse(await fan('h2h_leagues/create', h2h('Second Owned')));
+    const refusedClassic = await fan('leagues/create', classic('Third Owned'));
+    assert.equal(keyOf(refusedClassic), 'leagues.not_allowed');
+    assert.equal(refusedClassic.league, undefined);
+    const refusedDuels = await fan('h2h_leagues/create', h2h('Fourth Owned'));
+    assert.equal(reasonOf(refusedDuels), 'league.not_allowed');
+    assert.equal(refusedDuels.league, undefined);
+    // The refused names stay free, and the other manager owns leagues of his own up to the same number.
+    assert.equal(LeagueShowAnswerSchema.parse(await other('leagues/create', classic('Third Owned'))).league!.args?.name, 'Third Owned');
+    assert.equal(H2HLeagueAnswerSchema.parse(await other('h2h_leagues/create', h2h('Fourth Owned'))).league!.name, 'Fourth Owned');
+    assert.equal(keyOf(await other('leagues/create', classic('Fifth Owned'))), 'leagues.not_allowed');
+  });
+});
+
+describe('the throttle of game writes', () => {
+  const { send, server } = gameServer({ writesPerManagerPerMinute: 3 });
+  const rename = (token: string, name: string, address?: string) => send(token, 'profiles/update', { profile: { display_name: name } }, address);
+
+  it('holds a manager past his allowance on every game write with 429, and neither his reads nor another manager', async () => {
+    for (const name of ['Erste Elf', 'Zweite Elf', 'Dritte Elf']) assert.equal((await rename(server.fan, name)).body.profile.display_name, name);
+    for (const [apiPath, payload] of [
+      ['profiles/update', { profile: { display_name: 'Vierte Elf' } }],
+      ['favorites/add_player', { player_uid: '1001' }],
+      ['v2/transfer_market/clear_transaction', {}],
+      ['match_days/30/lineup/update_formation', { formation: '4-4-2' }],
+      ['leagues/create', classic('Held League')],
+      ['h2h_leagues/create', h2h('Held Duels')],
+      ['leagues/invitation/accept', { token: 'QF5X2L' }],
+      ['bonuses/daily/claim', {}],
+    ] as const) {
+      // Another address does not get the manager round it.
+      const held = await send(server.fan, apiPath, payload, '10.0.2.1');
+      assert.equal(held.status, 429, apiPath);
+      assert.ok(Number(held.retryAfter) >= 1 && Number(held.retryAfter) <= 60, `${apiPath}: ${held.retryAfter}`);
+    }
+    // Nothing of the held writes was kept.
+    const my = LeaguesAnswerSchema.parse((await send(server.fan, 'leagues/my', { league_query: { page: 1, per_page: 10000 } })).body).leagues!.items;
+    assert.ok(!my.some((league) => league.args?.name === 'Held League' || league.uid === '401'));
+    for (const [apiPath, payload] of [
+      ['profiles/me', {}],
+      ['favorites/init', {}],
+      ['v2/transfer_market/init', {}],
+      ['dashboard/init', {}],
+      ['h2h_leagues/details', { league_uid: 501 }],
+      ['leagues/invitation/show', { token: 'QF5X2L' }],
+    ] as const)
+      assert.equal((await send(server.fan, apiPath, payload)).status, 200, apiPath);
+    assert.equal((await send(server.fan, 'profiles/me', {})).body.profile.display_name, 'Dritte Elf');
+    assert.equal((await rename(server.other, 'Andere Elf')).body.profile.display_name, 'Andere Elf');
+  });
+});
+
+describe('the throttle of game writes from one address', () => {
+  const { send, server } = gameServer({ writesPerAddressPerMinute: 2 });
+  const rename = (token: string, name: string, address: string) => send(token, 'profiles/update', { profile: { display_name: name } }, address);
+
+  it('holds every manager on an address once its allowance is used up, and nobody elsewhere', async () => {
+    assert.equal((await rename(server.fan, 'Erste Elf', '10.0.3.1')).status, 200);
+    assert.equal((await rename(server.other, 'Andere Elf', '10.0.3.1')).status, 200);
+    for (const token of [server.fan, server.other]) {
+      assert.equal((await rename(token, 'Gehaltene Elf', '10.0.3.1')).status, 429);
+      assert.equal((await send(token, 'profiles/me', {}, '10.0.3.1')).status, 200);
+    }
+    assert.equal((await rename(server.fan, 'Zweite Elf', '10.0.3.2')).body.profile.display_name, 'Zweite Elf');
   });
 });
