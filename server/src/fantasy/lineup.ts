@@ -286,8 +286,10 @@ export class LineupBook {
       lineup_status: { market_value: squadValueAt(this.game, squad, now), first_lineup: false },
       lock_status: { locked: !this.isOpen(matchDayUid, now) },
       matches_status: state === 'not_started' ? { state, args: { first_match_starts_in: new Date(firstKickOff).toISOString() } } : { state, args: {} },
+      // The match days that count for the manager so far, and the one in view even before his first: its pill
+      // then stands without points.
       lineups_overview: days
-        .filter((day) => day.state !== 'future' && this.counts(managerUid, day.uid))
+        .filter((day) => (day.state !== 'future' && this.counts(managerUid, day.uid)) || day.uid === matchDayUid)
         .map((day) => {
           const dayState = this.matchesState(day.uid, now);
           return { match_day_uid: day.uid, ...(dayState === 'not_started' ? {} : { score: this.score(managerUid, day.uid, now) }), live: dayState === 'started' };
