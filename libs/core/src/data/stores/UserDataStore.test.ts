@@ -1,13 +1,14 @@
 import { defaultKeyValueStore } from '../../storage/defaultKeyValueStore';
 
-type StoreModule = typeof import('./UserDataStore');
+type StoreModule = typeof import('./UserDataStore') & Pick<typeof import('../../push/permission/installationId'), 'isInstallationIdNew'>;
 
 /** A fresh start of the app: the store module is loaded anew; the device storage stays. */
 async function loadStore(): Promise<StoreModule> {
   let loaded: StoreModule | undefined;
   jest.isolateModules(() => {
     jest.doMock('../../storage/defaultKeyValueStore', () => ({ defaultKeyValueStore }));
-    loaded = jest.requireActual<StoreModule>('./UserDataStore');
+    const { isInstallationIdNew } = jest.requireActual<typeof import('../../push/permission/installationId')>('../../push/permission/installationId');
+    loaded = { ...jest.requireActual<typeof import('./UserDataStore')>('./UserDataStore'), isInstallationIdNew };
   });
   return loaded as StoreModule;
 }
@@ -24,6 +25,19 @@ describe('UserDataStore', () => {
     await later.getUserDataStoreHydrated();
     expect(later.getInstallationId()).toBe(id);
     await expect(Promise.all([later.getUserDataStoreHydrated(), later.getUserDataStoreHydrated()])).resolves.toBeDefined();
+  });
+
+  it('tells the first run, whose id was made in it, from later runs, whose id was read back', async () => {
+    defaultKeyValueStore.remove('UserDataStore');
+    const first = await loadStore();
+    await first.getUserDataStoreHydrated();
+    expect(first.isInstallationIdNew()).toBe(true);
+    const later = await loadStore();
+    await later.getUserDataStoreHydrated();
+    expect(later.isInstallationIdNew()).toBe(false);
+    // An id set in the run is no longer the one the run made.
+    first.userDataStore.getState().setInstallationId('6f1c2a9e-3b7d-4c1e-9a2f-0d5e8b7c6a41');
+    expect(first.isInstallationIdNew()).toBe(false);
   });
 
   it('refuses to hand out an empty installation id', async () => {

@@ -20,10 +20,13 @@ export interface UserDataState {
  * fresh UUID; the read-back replaces it with the stored one, and marking the store hydrated writes it,
  * so the id of the first run stays the installation's id.
  */
+/** The id a new store starts with: after the read-back it is still the store's id only on the installation's first run. */
+const idMadeThisRun = Crypto.randomUUID();
+
 export const useUserDataStore = create<UserDataState>()(
   persist(
     (set) => ({
-      installationId: Crypto.randomUUID(),
+      installationId: idMadeThisRun,
       hasMigrated: false,
       _hasHydrated: false,
       setInstallationId: (installationId) => set({ installationId }),
@@ -61,4 +64,10 @@ export function getUserDataStoreHydrated(): Promise<void> {
   });
 }
 
-setInstallationIdSource({ read: () => userDataStore.getState().installationId, whenHydrated: getUserDataStoreHydrated });
+/** True once the read-back found no stored id, so that the id made in this run became the installation's id. */
+function isInstallationIdNew(): boolean {
+  const { _hasHydrated, installationId } = userDataStore.getState();
+  return _hasHydrated && installationId === idMadeThisRun;
+}
+
+setInstallationIdSource({ read: () => userDataStore.getState().installationId, whenHydrated: getUserDataStoreHydrated, isNew: isInstallationIdNew });
