@@ -8,7 +8,7 @@ import { chromium, type Browser } from 'playwright-core';
 
 import { buildServer } from '../server/src/app.ts';
 import { readConfig } from '../server/src/config.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, findChromium, watchPage, WEB_ROOT } from './harness.ts';
+import { ARTIFACTS, findChromium, watchPage, WEB_ROOT } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 /** The backend reconnects after 1, 2, 4 and 8 s and more: a return is seen within this long. */
@@ -47,7 +47,7 @@ describe('the app when the backend stops and comes back', () => {
     const unreachable = new RegExp(`^${origin.replace(/\./g, '\\.')}/`);
     const watch = watchPage(
       context,
-      [...FIRST_START_FAILURES, ...['net::ERR_CONNECTION_REFUSED', 'net::ERR_CONNECTION_RESET', 'net::ERR_EMPTY_RESPONSE', 'net::ERR_SOCKET_NOT_CONNECTED'].map((reason) => ({ url: unreachable, reason }))],
+      ['net::ERR_CONNECTION_REFUSED', 'net::ERR_CONNECTION_RESET', 'net::ERR_EMPTY_RESPONSE', 'net::ERR_SOCKET_NOT_CONNECTED'].map((reason) => ({ url: unreachable, reason })),
       [/^WebSocket connection to .* failed/, /^HttpError: No response from server/, /No response from server/],
     );
     await seedAuthStore(context, legacyUser({ favoriteClub: 'KVR-CLU-000001' }));

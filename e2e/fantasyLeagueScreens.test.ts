@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { answerOf, FAN, signInPlayingFan } from './fantasyPages.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, nextFrame, pageIn, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
+import { ARTIFACTS, nextFrame, pageIn, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
 const OWN_LEAGUE = '203';
@@ -152,7 +152,7 @@ describe("the fan's league and the global ranking", () => {
   it('shows the overall ranking with his rank, searches by name and opens a profile, and the prizes from the info box', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     const dashboardAnswer = page.waitForResponse(answerOf('dashboard/init'), { timeout: TIMEOUT });
     await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
