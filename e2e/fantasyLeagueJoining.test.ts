@@ -10,6 +10,9 @@ import { TIMEOUT } from './startDialogs.ts';
 
 const shows = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: TIMEOUT });
 const callout = (page: Page, text: string) => page.getByText(text, { exact: false }).first().waitFor({ timeout: TIMEOUT });
+// The app shows one callout at a time, and one asked for while the callout on screen slides away goes with it:
+// a tap that is to bring the next callout waits until the one before has left.
+const calloutLeft = (page: Page, text: string) => page.getByText(text, { exact: false }).first().waitFor({ state: 'hidden', timeout: TIMEOUT });
 // The league screen, built apart, is read by its route, which the address names.
 const onLeagueScreen = async (page: Page) => {
   await page.waitForFunction(() => decodeURIComponent(window.location.pathname) === '/fantasy/league/show', undefined, { timeout: TIMEOUT });
@@ -39,6 +42,7 @@ describe('joining and creating classic leagues', () => {
     await callout(page, "League's name is already taken\nThe league could not be created. Please try again.");
     await page.screenshot({ path: path.join(ARTIFACTS, 'create-refused.png') });
     await page.getByTestId('create-league-name').fill('Weekend Warriors');
+    await calloutLeft(page, "League's name is already taken");
     const created = page.waitForResponse(answerOf('leagues/create'), { timeout: TIMEOUT });
     await page.getByTestId('createBtn').click();
     const league = ((await (await created).json()) as { league: { uid: string } }).league;
@@ -83,6 +87,7 @@ describe('joining and creating classic leagues', () => {
     await shows(page, 'acceptInvintationButton');
     assert.equal(await page.getByTestId('invitation-league-name').innerText(), 'FRIDAY FIVE-A-SIDE');
     assert.equal(await page.getByTestId('invitation-members').innerText(), 'Members: 6');
+    await calloutLeft(page, 'Your league was created');
     await page.getByTestId('acceptInvintationButton').click();
     await callout(page, 'You joined the league');
     await onLeagueScreen(page);
@@ -106,6 +111,7 @@ describe('joining and creating classic leagues', () => {
     await declined;
     await shows(page, 'join-open-classic');
     assert.equal(await page.getByTestId('join-open-classic-frame').evaluate((node) => getComputedStyle(node).opacity), '0.5');
+    await calloutLeft(page, 'You joined the league');
     await page.getByTestId('join-open-classic').click();
     await callout(page, "You've already joined a public league for the current matchday. Try again next matchday.");
     assert.equal(await page.getByTestId('league-load-screen-loader').count(), 0);
