@@ -5,14 +5,11 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { answerOf, signInPlayingFan } from './fantasyPages.ts';
-import { adminRequest, ARTIFACTS, suiteHarness } from './harness.ts';
+import { adminRequest, ARTIFACTS, calloutLeft, suiteHarness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const shows = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: TIMEOUT });
 const callout = (page: Page, text: string) => page.getByText(text, { exact: false }).first().waitFor({ timeout: TIMEOUT });
-// The app shows one callout at a time, and one asked for while the callout on screen slides away goes with it:
-// a tap that is to bring the next callout waits until the one before has left.
-const calloutLeft = (page: Page, text: string) => page.getByText(text, { exact: false }).first().waitFor({ state: 'hidden', timeout: TIMEOUT });
 // The league screen, built apart, is read by its route, which the address names.
 const onLeagueScreen = async (page: Page) => {
   await page.waitForFunction(() => decodeURIComponent(window.location.pathname) === '/fantasy/league/show', undefined, { timeout: TIMEOUT });

@@ -9,7 +9,7 @@ import { phasesOf } from '../server/src/data/matches/timeline.ts';
 import { footballDataOf } from '../server/src/data/season/documents.ts';
 import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
+import { adminRequest, ARTIFACTS, calloutLeft, suiteHarness, watchPage } from './harness.ts';
 import { matchLink } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, plantFantasyTourCompleted, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
@@ -152,6 +152,7 @@ describe('My Team and the match center’s fantasy lineup', () => {
       // The star box sets the missing star.
       await stars.click();
       await page.getByTestId('star-tab-att').click();
+      await calloutLeft(page, 'Formation was updated');
       await page.locator('[data-testid^="star-action-"]').first().click();
       await page.getByText('All star players are set').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('full-screen-modal-close').click();
@@ -173,17 +174,10 @@ describe('My Team and the match center’s fantasy lineup', () => {
       // The squad ends above the sticky banner.
       const banner = page.getByTestId('fantasy-myteam-sticky-ad');
       await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="fantasy-myteam-sticky-ad"]') as Element).opacity === '1', undefined, { timeout: TIMEOUT });
-      // The page keeps laying out after the banner shows (the scroll view gives the banner its room): scroll to
-      // the end until the last card and the banner stay where they are, then measure.
-      const lastCardOf = page.getByTestId('squad-list').locator('[data-testid^="squad-card-"]').last();
-      const scroll = page.getByTestId('fantasy-my-team-scroll');
-      const endOfSquad = async () => {
-        await lastCardOf.scrollIntoViewIfNeeded();
-        await scroll.evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
-        return [await lastCardOf.boundingBox(), await banner.boundingBox()];
-      };
-      await waitUntilSteady(page, endOfSquad, 'the end of the squad');
-      const [lastCard, bannerBox] = await endOfSquad();
+      await page.getByTestId('squad-list').locator('[data-testid^="squad-card-"]').last().scrollIntoViewIfNeeded();
+      await page.getByTestId('fantasy-my-team-scroll').evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
+      const lastCard = await page.getByTestId('squad-list').locator('[data-testid^="squad-card-"]').last().boundingBox();
+      const bannerBox = await banner.boundingBox();
       assert.ok(lastCard && bannerBox && lastCard.y + lastCard.height <= bannerBox.y + 1, `the last card ends at ${lastCard?.y}+${lastCard?.height}, the banner starts at ${bannerBox?.y}`);
       await page.screenshot({ path: path.join(ARTIFACTS, 'fantasy-my-team-edited.png') });
       watch.assertClean();

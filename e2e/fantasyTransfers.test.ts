@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, suiteHarness, watchPage } from './harness.ts';
+import { adminRequest, ARTIFACTS, calloutLeft, suiteHarness, watchPage } from './harness.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -165,6 +165,7 @@ describe('the transfer market', () => {
     await page.getByTestId('transfers').click();
     await shows(page, 'transfers-selected');
     const failing = marketAnswer(page, 'mark_to_buy');
+    await calloutLeft(page, 'Your transfers have been undone');
     await page.getByTestId(/^offering-buy-/).first().click();
     await failing;
     await page.getByText('This player is unknown.').first().waitFor({ timeout: TIMEOUT });

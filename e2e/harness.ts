@@ -214,6 +214,13 @@ export async function pageIn(page: Page, testID: string): Promise<Frame> {
   return frame;
 }
 
+/**
+ * Resolves once the callout showing `text` has left. The app shows one callout at a time, and one asked for
+ * while the callout on screen slides away goes with it: a step that is to bring the next callout waits for this.
+ */
+export const calloutLeft = (page: Page, text: string): Promise<void> =>
+  page.getByText(text, { exact: false }).first().waitFor({ state: 'hidden', timeout: TIMEOUT });
+
 /** Resolves once the page has drawn its next frame. */
 export const nextFrame = (page: Page): Promise<void> => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
 
