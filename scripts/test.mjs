@@ -32,18 +32,18 @@ function e2eCounts(output) {
 
 /**
  * A stage: its name in the table, the package script it runs with its arguments (worked out when it
- * starts), the stages it needs (it starts once they have passed), the stages it leaves the machine to
- * (it starts once they have ended), what it shows when it passes (all its output unless `shown` picks
- * less) and how many tests it counted.
+ * starts), the stages it needs (it starts once they have passed), what it shows when it passes (all its
+ * output unless `shown` picks less), how many tests it counted and the lines of its output that the
+ * summary repeats under the table (`notes`).
  */
-const stage = (name, script, { args = () => [], needs = [], after = [], shown = (output) => output.trimEnd(), counts } = {}) => ({
+const stage = (name, script, { args = () => [], needs = [], shown = (output) => output.trimEnd(), counts, notes = () => [] } = {}) => ({
   name,
   script,
   args,
   needs,
-  after,
   shown,
   counts,
+  notes,
 });
 const tally = ({ passed, failed, skipped }) => `${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`;
 
@@ -51,22 +51,22 @@ const tally = ({ passed, failed, skipped }) => `${passed} passed, ${failed} fail
 // 4 GB) and the static checks start beside them.
 const jestWorkers = () => workersFor({ coresPerWorker: 2, memoryMbPerWorker: 1024, reserveMb: 8192, max: 6, min: 2 });
 
-// The one real need is the export's: the bundle check and the browser tests read it, and it is the longest
-// chain, so it starts at once. The backend's tests and the start check need nothing; they start once the
-// short static checks have left them the cores: the backend's tests start a backend per file, each with its
-// keys to make, and beside the export, jest and the static checks a start-up ran past fastify's plugin timeout.
-const ROOM = ['type check', 'lint'];
+/** The browser tests' closing lines that name the walks that failed, flaky or failing twice. */
+const failedWalks = (output) => output.split('\n').filter((line) => /^(flaky: passed on a second run|failed twice): /.test(line));
+
+// The one real need is the export's: the bundle check and the browser tests read it (one export for every
+// walk), and it is the longest chain, so it starts at once with every stage that needs nothing.
 const STAGES = [
   stage('type check', 'typecheck'),
   stage('lint', 'lint'),
   stage('export', 'web:build', { shown: lastLine }),
   // Jest's summary reporter prints the failures and the totals, not a line for each of its 700 files.
   stage('unit', 'test:unit', { args: () => ['--reporters=summary', `--maxWorkers=${jestWorkers()}`], counts: jestCounts }),
-  stage('server', 'test:server', { after: ROOM, shown: (output) => tally(nodeTestCounts(output)), counts: nodeTestCounts }),
+  stage('server', 'test:server', { shown: (output) => tally(nodeTestCounts(output)), counts: nodeTestCounts }),
   stage('bundle check', 'check:bundle', { needs: ['export'] }),
   // It builds the development bundle that `npm start` serves (its own, by design), not the export.
-  stage('start check', 'check:start', { after: ROOM }),
-  stage('browser tests', 'test:e2e', { needs: ['export'], counts: e2eCounts }),
+  stage('start check', 'check:start'),
+  stage('browser tests', 'test:e2e', { needs: ['export'], counts: e2eCounts, notes: failedWalks }),
 ];
 
 const rows = [];
@@ -80,7 +80,10 @@ const totals = { passed: 0, failed: 0, skipped: 0 };
 const ends = new Map();
 const stageRows = new Map();
 
-async function runStage({ name, script, args, shown: shownOnSuccess, counts }) {
+/** Lines the summary repeats under the table, by stage. */
+const notes = [];
+
+async function runStage({ name, script, args, shown: shownOnSuccess, counts, notes: notesOf }) {
   const at = (performance.now() - started) / 1000;
   const given = args();
   console.log(`▶ ${name} (npm run ${script}${given.length ? ` -- ${given.join(' ')}` : ''}) at ${formatSeconds(at)}`);
@@ -90,6 +93,7 @@ async function runStage({ name, script, args, shown: shownOnSuccess, counts }) {
   for (const [key, value] of Object.entries(counts?.(result.output) ?? {})) totals[key] += value;
   console.log(`${ok ? '✔' : '✖'} ${name}: ${formatSeconds(result.seconds)}${shown ? `\n${shown}` : ''}`);
   if (!ok) failed.push(name);
+  notes.push(...notesOf(result.output).map((line) => `${name}: ${line}`));
   stageRows.set(name, { name, at, seconds: result.seconds, result: ok ? 'ok' : 'FAILED' });
   return ok;
 }
@@ -100,7 +104,7 @@ async function runAll() {
   for (;;) {
     if (failed.length === 0) {
       for (const entry of STAGES) {
-        const ready = entry.needs.every((need) => ends.get(need) === true) && entry.after.every((other) => ends.has(other));
+        const ready = entry.needs.every((need) => ends.get(need) === true);
         if (ends.has(entry.name) || running.has(entry.name) || !ready) continue;
         running.set(
           entry.name,
@@ -128,4 +132,5 @@ console.log(`\n${'stage'.padEnd(width)}  ${'started'.padStart(12)}  ${'time'.pad
 for (const row of rows) console.log(`${row.name.padEnd(width)}  ${(row.at === undefined ? '' : clock(row.at)).padStart(12)}  ${clock(row.seconds).padStart(12)}  ${row.result}`);
 console.log(`${'total'.padEnd(width)}  ${''.padStart(12)}  ${formatSeconds(total).padStart(12)}  ${failed.length ? `FAILED: ${failed.join(', ')}` : 'ok'}`);
 console.log(`tests: ${tally(totals)}`);
+for (const line of notes) console.log(line);
 process.exitCode = failed.length > 0 ? 1 : 0;
