@@ -131,7 +131,20 @@ describe('push settings in the browser', () => {
   });
 
   it('shows the error state with a retry when the settings cannot be read, and the settings after the retry', async () => {
+    // A first start has nothing to read before it writes: the installation registers its settings on one start,
+    // and the next start of the installation, with nothing cached, reads them.
+    const first = await harness.browser.newContext({ locale: 'en-GB' });
+    const firstWatch = watchPage(first);
+    const firstPage = await first.newPage();
+    await openFirstStart(first, firstPage);
+    const installation = await firstPage.evaluate(() => window.localStorage.getItem('mmkv.default\\UserDataStore'));
+    assert.ok(installation, 'the first start stored its installation');
+    firstWatch.assertClean();
+    await first.close();
     const context = await harness.browser.newContext({ locale: 'en-GB' });
+    await context.addInitScript((stored) => {
+      if (window.location.protocol.startsWith('http')) window.localStorage.setItem('mmkv.default\\UserDataStore', stored);
+    }, installation);
     const page = await context.newPage();
     const failedRead: ExpectedFailure = { method: 'GET', url: SETTINGS_ADDRESS, status: 503 };
     // The screen's error boundary reports the failed read it shows.
