@@ -121,7 +121,7 @@ describe('BrazePushApi', () => {
   });
 
   describe("on the installation's first run", () => {
-    const firstRun = () => setInstallationIdSource({ read: () => '6f1c2a9e-3b7d-4c1e-9a2f-0d5e8b7c6a41', whenHydrated: async () => undefined, isNew: () => true });
+    const firstRun = () => setInstallationIdSource({ read: () => '6f1c2a9e-3b7d-4c1e-9a2f-0d5e8b7c6a41', whenHydrated: async () => undefined, settingsUnwritten: () => true });
     const methods = (service: ReturnType<typeof fakeService>) => service.sent.map((request) => request.method);
 
     it('reads nothing before its first write and creates the document with a POST, then reads it', async () => {
@@ -150,6 +150,23 @@ describe('BrazePushApi', () => {
       await api.deletePushSettings({ type: 'match-opt-in', matchId: 'M', seasonId: 'S' });
       await expect(api.getPushSettings()).resolves.toBeNull();
       expect(methods(service)).toEqual(['DELETE', 'GET']);
+    });
+
+    it('keeps its first write for the later runs, which read the document again', async () => {
+      let unwritten = true;
+      setInstallationIdSource({
+        read: () => '6f1c2a9e-3b7d-4c1e-9a2f-0d5e8b7c6a41',
+        whenHydrated: async () => undefined,
+        settingsUnwritten: () => unwritten,
+        markSettingsWritten: () => (unwritten = false),
+      });
+      const service = fakeService();
+      // A later run that has still written nothing reads nothing either.
+      await expect(client(service).getPushSettings()).resolves.toBeNull();
+      await client(service).upsertPushSettings(createDefaultPushSettingsBody(['A']));
+      expect(unwritten).toBe(false);
+      await expect(client(service).getPushSettings()).resolves.toMatchObject({ createdAt: 'c' });
+      expect(methods(service)).toEqual(['POST', 'GET']);
     });
 
     it('reads the account document of a signed-in user as always', async () => {

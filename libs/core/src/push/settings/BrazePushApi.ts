@@ -11,7 +11,7 @@ import { BaseHttpClient, type IdentityAttachment, type RequestIdentity, type Req
 import { parseBody } from '../../http/parseBody';
 import { BrazeAccessTokenError, BrazeAuthStateAmbiguousError, type AuthStateSnapshot } from '../messaging/brazeErrors';
 import { addBrazeBreadcrumb, isHttpNotFound, measureBrazeCall } from '../messaging/brazeTelemetry';
-import { getInstallationId, getInstallationIdHydrated, isInstallationIdNew } from '../permission/installationId';
+import { areInstallationSettingsUnwritten, getInstallationId, getInstallationIdHydrated, markInstallationSettingsWritten } from '../permission/installationId';
 import {
   sanitizePushSettingsBody,
   type PushSettingsBody,
@@ -80,15 +80,15 @@ export class BrazePushApi extends BaseHttpClient {
   }
 
   /**
-   * Whether the installation's document cannot exist yet: signed out, on the installation's first run,
-   * before this run has written anything for it. Only this installation writes its document.
+   * Whether the installation's document cannot exist yet: signed out, and no write for the installation
+   * has gone out since its first run (in this run or an earlier one). Only this installation writes its document.
    */
   private async installationHasNoDocument(): Promise<boolean> {
     if (this.installationWritten) return false;
     await getAuthStoreHydrated();
     if (authStateOf(useAuthStore.getState()) !== 'anonymous') return false;
     await getInstallationIdHydrated();
-    return isInstallationIdNew() && !this.installationWritten;
+    return areInstallationSettingsUnwritten() && !this.installationWritten;
   }
 
   async resolveAuthState(): Promise<ResolvedAuthState> {
@@ -174,7 +174,10 @@ export class BrazePushApi extends BaseHttpClient {
   /** The address of a write about to be sent. */
   private async writeAddress(): Promise<Address> {
     const address = await this.address();
-    if (address.mode === 'installation') this.installationWritten = true;
+    if (address.mode === 'installation') {
+      this.installationWritten = true;
+      markInstallationSettingsWritten();
+    }
     return address;
   }
 
