@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Response } from 'playwright-core';
 
-import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { answerStartDialogs, TIMEOUT } from './startDialogs.ts';
 
 describe('web app', () => {
@@ -17,7 +17,7 @@ describe('web app', () => {
   it('greets a first start, takes the start dialogs and shows the first route, with every call answered', async () => {
     const context = await harness.browser.newContext({ locale: 'en-GB' });
     const page = await context.newPage();
-    const watch = watchPage(page, FIRST_START_FAILURES);
+    const watch = watchPage(page);
     const answered: Response[] = [];
     page.on('response', (response) => {
       if (response.ok()) answered.push(response);
@@ -46,7 +46,7 @@ describe('web app', () => {
     ] as const) {
       const context = await harness.browser.newContext({ locale });
       const page = await context.newPage();
-      const watch = watchPage(page, FIRST_START_FAILURES);
+      const watch = watchPage(page);
       await page.goto(harness.baseUrl);
       await page.getByText(title).waitFor({ timeout: TIMEOUT });
       await page.waitForFunction((expected) => document.documentElement.lang === expected, lang, { timeout: TIMEOUT });
@@ -58,7 +58,7 @@ describe('web app', () => {
   it('keeps a phone-to-tablet width, centred, in a wide window', async () => {
     const context = await harness.browser.newContext({ viewport: { width: 1600, height: 900 } });
     const page = await context.newPage();
-    const watch = watchPage(page, FIRST_START_FAILURES);
+    const watch = watchPage(page);
     await page.goto(harness.baseUrl);
     await answerStartDialogs(page);
     const tabBar = page.getByTestId('bottom-tab-bar');

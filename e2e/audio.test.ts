@@ -11,7 +11,7 @@ import { generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season/
 import type { SeasonMatch } from '../server/src/data/season/types.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { analyticsEvents, clearEvents, flushAnalytics } from './eventSink.ts';
-import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { adminRequest, ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { audioAvailable, openInApp, readClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
@@ -58,7 +58,7 @@ describe('match audio', () => {
     const [first, second] = liveMatchesWithAudio(now);
     const context = await harness.browser.newContext({ locale: 'de-DE', colorScheme: 'light' });
     await context.clock.setSystemTime(new Date(now));
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 
     // The first match's match center offers the header button and, on the ticker, the banner.

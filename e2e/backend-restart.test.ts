@@ -4,11 +4,11 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser } from 'playwright-core';
+import { chromium, type Browser, type Request } from 'playwright-core';
 
 import { buildServer } from '../server/src/app.ts';
 import { readConfig } from '../server/src/config.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, findChromium, watchPage, WEB_ROOT } from './harness.ts';
+import { ARTIFACTS, findChromium, nextFrame, watchPage, WEB_ROOT } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 /** The backend reconnects after 1, 2, 4 and 8 s and more: a return is seen within this long. */
@@ -47,9 +47,17 @@ describe('the app when the backend stops and comes back', () => {
     const unreachable = new RegExp(`^${origin.replace(/\./g, '\\.')}/`);
     const watch = watchPage(
       context,
-      [...FIRST_START_FAILURES, ...['net::ERR_CONNECTION_REFUSED', 'net::ERR_CONNECTION_RESET', 'net::ERR_EMPTY_RESPONSE', 'net::ERR_SOCKET_NOT_CONNECTED'].map((reason) => ({ url: unreachable, reason }))],
+      ['net::ERR_CONNECTION_REFUSED', 'net::ERR_CONNECTION_RESET', 'net::ERR_EMPTY_RESPONSE', 'net::ERR_SOCKET_NOT_CONNECTED'].map((reason) => ({ url: unreachable, reason })),
       [/^WebSocket connection to .* failed/, /^HttpError: No response from server/, /No response from server/],
     );
+    // The app's files the backend is sending: a stop in the middle of one cuts its answer short.
+    const filesUnderWay = new Set<Request>();
+    const isFile = (url: string) => /\/(_expo\/static|assets)\//.test(new URL(url).pathname);
+    context.on('request', (request) => {
+      if (isFile(request.url())) filesUnderWay.add(request);
+    });
+    context.on('requestfinished', (request) => filesUnderWay.delete(request));
+    context.on('requestfailed', (request) => filesUnderWay.delete(request));
     await seedAuthStore(context, legacyUser({ favoriteClub: 'KVR-CLU-000001' }));
     const page = await context.newPage();
     await page.goto(origin);
@@ -57,6 +65,12 @@ describe('the app when the backend stops and comes back', () => {
     await page.getByTestId('table').click();
     await page.getByTestId('table-view_vm1').waitFor({ timeout: TIMEOUT });
 
+    // The backend goes down between answers, not in the middle of sending a file the app loads after its start.
+    const deadline = Date.now() + TIMEOUT;
+    for (let idle = 0; idle < 5; idle = filesUnderWay.size === 0 ? idle + 1 : 0) {
+      assert.ok(Date.now() < deadline, `${filesUnderWay.size} of the app's files still under way after ${TIMEOUT} ms`);
+      await nextFrame(page);
+    }
     await stopBackend(server);
     server = undefined;
     await page.getByTestId('matches').click();

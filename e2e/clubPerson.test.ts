@@ -10,7 +10,7 @@ import { seededFanFollowedPlayers } from '../server/src/data/content/contentHome
 import { hasPronunciationClip } from '../server/src/data/streams/personAudio.ts';
 import { generateSeason } from '../server/src/data/season/season.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, PLAYER_STORY_ANSWERS, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
+import { adminRequest, ARTIFACTS, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { openAsLegacyUser, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
@@ -30,11 +30,9 @@ assert.ok(star && mate, 'two players of the club, one with a name recording and 
 const foreign = season.clubs.find((profile) => profile.kind === 'foreign');
 assert.ok(foreign);
 
-/** The mate's recording is missing; a player without a story gets the content API's 404. */
+/** The mate's recording is missing. */
 const EXPECTED: readonly ExpectedFailure[] = [
-  ...FIRST_START_FAILURES,
   FIRST_SIGN_IN,
-  ...PLAYER_STORY_ANSWERS,
   { method: 'HEAD', url: new RegExp(`/audio/persons/${mate.id}\\.mp3$`), status: 404 },
 ];
 

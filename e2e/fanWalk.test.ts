@@ -15,7 +15,7 @@ import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/matches/li
 import { generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season/season.ts';
 import type { SeasonMatch } from '../server/src/data/season/types.ts';
 import { FIRST_SIGN_IN } from './accounts.ts';
-import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { adminHeaders, ARTIFACTS, NAME_RECORDING_ANSWERS, startHarness, watchPage, type Harness } from './harness.ts';
 import { audioAvailable, openInApp, readClock, waitUntil } from './matchCenterPages.ts';
 import { waitForVideoPage } from './openedPages.ts';
 import { answerStartDialogs, TIMEOUT } from './startDialogs.ts';
@@ -115,7 +115,8 @@ describe('a new fan walks the whole app', () => {
     const matches = matchesAt(now);
     const email = `walking-fan-${randomUUID().slice(0, 8)}@velmarundo.test`;
     const context = await harness.browser.newContext({ locale: 'en-GB', colorScheme: 'light', geolocation: MUNICH, permissions: ['geolocation'] });
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    // It opens a person page, which asks whether the player's name recording exists.
+    const watch = watchPage(context, [FIRST_SIGN_IN, ...NAME_RECORDING_ANSWERS]);
     const page = await context.newPage();
 
     // Register: club, no pushes, address, password, profile; the mailed link signs the fan in.

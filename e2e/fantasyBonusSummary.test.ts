@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { DAILY_REWARDS } from '../server/src/fantasy/dailyBonus.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, NAME_RECORDING_ANSWERS, PLAYER_STORY_ANSWERS, suiteHarness, watchPage } from './harness.ts';
+import { adminRequest, ARTIFACTS, NAME_RECORDING_ANSWERS, suiteHarness, watchPage } from './harness.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -26,7 +26,7 @@ describe('the daily bonus and the matchday summary', () => {
     await adminRequest(harness, 'PUT', '/fantasy/admin/matchday-summary', { login: FAN.login, state: 'new' });
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN, ...PLAYER_STORY_ANSWERS, ...NAME_RECORDING_ANSWERS]);
+    const watch = watchPage(context, [FIRST_SIGN_IN, ...NAME_RECORDING_ANSWERS]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 
     // The fantasy tab opens the bonus before the summary: day 4 is the current row.
@@ -93,7 +93,7 @@ describe('the daily bonus and the matchday summary', () => {
     await adminRequest(harness, 'PUT', '/fantasy/admin/daily-bonus', { login: FAN.login, state: 'finished' });
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'de-DE' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     const overview = page.waitForResponse(/\/fantasy\/api\/v2\/match_day_summary\/overview\.json$/, { timeout: TIMEOUT });
     await page.getByTestId('fantasy').click();

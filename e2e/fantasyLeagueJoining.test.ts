@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { answerOf, signInPlayingFan } from './fantasyPages.ts';
-import { adminRequest, ARTIFACTS, suiteHarness } from './harness.ts';
+import { adminRequest, ARTIFACTS, calloutLeft, suiteHarness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const shows = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: TIMEOUT });
@@ -39,6 +39,7 @@ describe('joining and creating classic leagues', () => {
     await callout(page, "League's name is already taken\nThe league could not be created. Please try again.");
     await page.screenshot({ path: path.join(ARTIFACTS, 'create-refused.png') });
     await page.getByTestId('create-league-name').fill('Weekend Warriors');
+    await calloutLeft(page, "League's name is already taken");
     const created = page.waitForResponse(answerOf('leagues/create'), { timeout: TIMEOUT });
     await page.getByTestId('createBtn').click();
     const league = ((await (await created).json()) as { league: { uid: string } }).league;
@@ -83,6 +84,7 @@ describe('joining and creating classic leagues', () => {
     await shows(page, 'acceptInvintationButton');
     assert.equal(await page.getByTestId('invitation-league-name').innerText(), 'FRIDAY FIVE-A-SIDE');
     assert.equal(await page.getByTestId('invitation-members').innerText(), 'Members: 6');
+    await calloutLeft(page, 'Your league was created');
     await page.getByTestId('acceptInvintationButton').click();
     await callout(page, 'You joined the league');
     await onLeagueScreen(page);
@@ -106,6 +108,7 @@ describe('joining and creating classic leagues', () => {
     await declined;
     await shows(page, 'join-open-classic');
     assert.equal(await page.getByTestId('join-open-classic-frame').evaluate((node) => getComputedStyle(node).opacity), '0.5');
+    await calloutLeft(page, 'You joined the league');
     await page.getByTestId('join-open-classic').click();
     await callout(page, "You've already joined a public league for the current matchday. Try again next matchday.");
     assert.equal(await page.getByTestId('league-load-screen-loader').count(), 0);

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { answerOf, FAN, signInPlayingFan } from './fantasyPages.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, nextFrame, pageIn, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
+import { ARTIFACTS, calloutLeft, nextFrame, pageIn, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
 const OWN_LEAGUE = '203';
@@ -124,6 +124,7 @@ describe("the fan's league and the global ranking", () => {
     await page.getByTestId('leagueHeaderKebab').click();
     await page.getByTestId('leagueHeaderKebab-popup').waitFor({ state: 'attached', timeout: TIMEOUT });
     await page.screenshot({ path: path.join(ARTIFACTS, 'league-menu.png') });
+    await calloutLeft(page, 'You have successfully removed this member from your league.');
     await page.getByTestId('kebab-copy').click();
     await page.getByText('The invitation token was successfully copied').waitFor({ timeout: TIMEOUT });
     assert.equal(await page.evaluate(() => navigator.clipboard.readText()), answer.league.status.args.invitation_token);
@@ -135,6 +136,7 @@ describe("the fan's league and the global ranking", () => {
     const nameField = page.getByTestId('league-name-input');
     await nameField.waitFor({ timeout: TIMEOUT });
     await nameField.fill('Velmarundo Friends Club');
+    await calloutLeft(page, 'The invitation token was successfully copied');
     await page.getByTestId('submit-button').click();
     await page.getByText('Your league was updated').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('league-header-name').getByText('VELMARUNDO FRIENDS CLUB').waitFor({ timeout: TIMEOUT });
@@ -152,7 +154,7 @@ describe("the fan's league and the global ranking", () => {
   it('shows the overall ranking with his rank, searches by name and opens a profile, and the prizes from the info box', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     const dashboardAnswer = page.waitForResponse(answerOf('dashboard/init'), { timeout: TIMEOUT });
     await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);

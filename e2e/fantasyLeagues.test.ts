@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { answerOf, FAN, signInPlayingFan } from './fantasyPages.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
+import { ARTIFACTS, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
 
@@ -113,7 +113,7 @@ describe('the My Leagues tab', () => {
   it('speaks German in the dark theme, with the locale\'s digit grouping', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'de-DE' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     const dashboardAnswer = page.waitForResponse(answerOf('dashboard/init'), { timeout: TIMEOUT });
     await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);

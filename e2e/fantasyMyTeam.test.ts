@@ -9,7 +9,7 @@ import { phasesOf } from '../server/src/data/matches/timeline.ts';
 import { footballDataOf } from '../server/src/data/season/documents.ts';
 import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, suiteHarness, watchPage } from './harness.ts';
+import { adminRequest, ARTIFACTS, calloutLeft, suiteHarness, watchPage } from './harness.ts';
 import { matchLink } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, plantFantasyTourCompleted, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
@@ -75,7 +75,7 @@ describe('My Team and the match center’s fantasy lineup', () => {
     assert.ok(tuesday.getTime() < Math.min(...season.matches.filter((match) => match.matchDayId === day21.id).map((match) => Date.parse(match.plannedKickOff))));
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     try {
       // The match center's lineups in fantasy mode: the scorer's badge with the backend's live points.
@@ -152,6 +152,7 @@ describe('My Team and the match center’s fantasy lineup', () => {
       // The star box sets the missing star.
       await stars.click();
       await page.getByTestId('star-tab-att').click();
+      await calloutLeft(page, 'Formation was updated');
       await page.locator('[data-testid^="star-action-"]').first().click();
       await page.getByText('All star players are set').waitFor({ timeout: TIMEOUT });
       await page.getByTestId('full-screen-modal-close').click();
@@ -188,7 +189,7 @@ describe('My Team and the match center’s fantasy lineup', () => {
   it('signed out, the widget calls to start playing', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'de-DE' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [...FIRST_START_FAILURES]);
+    const watch = watchPage(context);
     await seedAuthStore(context, legacyUser());
     const page = await context.newPage();
     try {

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, FIRST_START_FAILURES, watchPage, type ExpectedFailure, type Harness, type PageWatch } from './harness.ts';
+import { adminRequest, watchPage, type ExpectedFailure, type Harness, type PageWatch } from './harness.ts';
 import { plantFantasyTourCompleted } from './startDialogs.ts';
 
 /** The sample fan of the game's walks. */
@@ -29,7 +29,7 @@ export async function signInPlayingFan(
   const context = await harness.browser.newContext({ colorScheme, locale });
   if (clipboard) await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.baseUrl });
   await plantFantasyTourCompleted(context);
-  const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN, ...expected]);
+  const watch = watchPage(context, [FIRST_SIGN_IN, ...expected]);
   const page = await signInWithPassword(context, harness.baseUrl, FAN);
   return { context, watch, page };
 }

@@ -10,7 +10,7 @@ import { readConfig } from '../server/src/config.ts';
 import { eventOffset } from '../server/src/data/matches/timeline.ts';
 import { generateSeason } from '../server/src/data/season/season.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, suiteHarness, watchPage } from './harness.ts';
+import { ARTIFACTS, suiteHarness, watchPage } from './harness.ts';
 import { readClock, setClock } from './matchCenterPages.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
@@ -73,7 +73,7 @@ describe('the fantasy pitch', () => {
       await setClock(harness, to);
       await context.clock.setSystemTime(new Date(to));
     };
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 
     // Match day 20 is under way: eleven players on badges, the rest of the squad on the bench, with the backend's points.

@@ -7,7 +7,7 @@ import type { Page, Response } from 'playwright-core';
 import { footballDataOf } from '../server/src/data/season/documents.ts';
 import { generateSeason, LEAGUE2_ID } from '../server/src/data/season/season.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, NAME_RECORDING_ANSWERS, PLAYER_STORY_ANSWERS, suiteHarness, watchPage } from './harness.ts';
+import { adminRequest, ARTIFACTS, NAME_RECORDING_ANSWERS, suiteHarness, watchPage } from './harness.ts';
 import { acceptStartDialogs, legacyUser, plantFantasyTourCompleted, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -43,7 +43,7 @@ describe('the person page’s fantasy tab', () => {
   it('shows the fan’s forward on live match day 20, substitutes him out, buys another club’s player and turns away a second-league player', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN, ...PLAYER_STORY_ANSWERS, ...NAME_RECORDING_ANSWERS]);
+    const watch = watchPage(context, [FIRST_SIGN_IN, ...NAME_RECORDING_ANSWERS]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 
     const bootAnswer = page.waitForResponse(BOOT, { timeout: TIMEOUT });
@@ -119,7 +119,7 @@ describe('the person page’s fantasy tab', () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'de-DE' });
     await plantFantasyTourCompleted(context);
     await seedAuthStore(context, legacyUser());
-    const watch = watchPage(context, [...FIRST_START_FAILURES, ...PLAYER_STORY_ANSWERS, ...NAME_RECORDING_ANSWERS]);
+    const watch = watchPage(context, [...NAME_RECORDING_ANSWERS]);
     await acceptStartDialogs(context, harness.baseUrl);
     const page = await context.newPage();
     const forward = season.persons.players.find((player) => player.active && competitionOf.get(player.clubId) === 'KVR-COM-000001' && player.playingPosition === 'ATTACK')!;

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { answerOf, FAN, signInPlayingFan } from './fantasyPages.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, suiteHarness, watchPage, type ExpectedFailure } from './harness.ts';
+import { ARTIFACTS, suiteHarness, watchPage, type ExpectedFailure } from './harness.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
 const TEAM = 'Velmarundo Kickers';
@@ -96,7 +96,7 @@ describe('the manager profile', () => {
   it('reads in German in the dark theme', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'de-DE' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     await page.goto(`${harness.baseUrl}/fantasy/profile/3`);
     await shows(page, 'profile-body');

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, suiteHarness, watchPage } from './harness.ts';
+import { adminRequest, ARTIFACTS, calloutLeft, suiteHarness, watchPage } from './harness.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -49,7 +49,7 @@ describe('the transfer market', () => {
   it('waits out the live match day, finds, filters, stages, commits and undoes transfers', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 
     // Match day 20 is being played: the market counts down to its opening.
@@ -165,6 +165,7 @@ describe('the transfer market', () => {
     await page.getByTestId('transfers').click();
     await shows(page, 'transfers-selected');
     const failing = marketAnswer(page, 'mark_to_buy');
+    await calloutLeft(page, 'Your transfers have been undone');
     await page.getByTestId(/^offering-buy-/).first().click();
     await failing;
     await page.getByText('This player is unknown.').first().waitFor({ timeout: TIMEOUT });

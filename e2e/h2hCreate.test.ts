@@ -3,7 +3,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 
 import { answerOf, signInPlayingFan } from './fantasyPages.ts';
-import { adminRequest, ARTIFACTS, nextFrame, suiteHarness } from './harness.ts';
+import { adminRequest, ARTIFACTS, calloutLeft, nextFrame, suiteHarness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 // His private classic league of about 120 members.
@@ -92,6 +92,7 @@ describe('creating a head-to-head league and accepting an invitation', () => {
     await page.getByTestId('configNextBtn').click();
     await page.getByTestId('h2h-confirm').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('summary-name').getByText(LEAGUE_NAME).waitFor({ timeout: TIMEOUT });
+    await calloutLeft(page, 'The name of your league is too long.');
     await page.getByTestId('confirmBtn').click();
     await page.getByText(`League ${LEAGUE_NAME} has been created successfully.`).waitFor({ timeout: TIMEOUT });
     await page.waitForURL(/\/fantasy\/h2h\/show/, { timeout: TIMEOUT });

@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { answerOf, signInPlayingFan } from './fantasyPages.ts';
-import { ARTIFACTS, suiteHarness, waitUntilSteady } from './harness.ts';
+import { ARTIFACTS, calloutLeft, suiteHarness, waitUntilSteady } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const PLAYOFF_LEAGUE = 501;
@@ -156,6 +156,7 @@ describe("the fan's head-to-head leagues", () => {
     await page.getByTestId('h2h-kebab').click();
     await page.getByTestId('h2h-kebab-popup').waitFor({ timeout: TIMEOUT });
     await page.screenshot({ path: path.join(ARTIFACTS, 'h2h-menu.png') });
+    await calloutLeft(page, `You successfully removed ${removed.member.profile.display_name}.`);
     await page.getByTestId('h2h-action-copy').click();
     await page.getByText('The invitation token was successfully copied').waitFor({ timeout: TIMEOUT });
     const token = details.league.membership_status.args.invitation_token;

@@ -137,22 +137,10 @@ export interface ExpectedFailure {
   reason?: string;
 }
 
-/** The reads and writes of a first start that find no push settings document for the new installation yet. */
-export const FIRST_START_FAILURES: readonly ExpectedFailure[] = [
-  { method: 'GET', url: /\/push-settings\/[0-9a-f-]{36}\/push-settings$/, status: 404 },
-  { method: 'PUT', url: /\/push-settings\/[0-9a-f-]{36}\/push-settings$/, status: 404 },
-];
-
 /**
- * The answer every page that shows the player-story rail may get: the content API answers 404 for a
- * followed player without a story, and the rail draws nothing for it; every watch expects it. (A story
- * that fails, 500, is a fault a test turns on with PUT /admin/faults and then expects itself.)
+ * The asset server's answer to a person page asking whether a player's name recording exists: 404 for
+ * most, as for any file it does not hold. A walk that opens a person page expects it.
  */
-export const PLAYER_STORY_ANSWERS: readonly ExpectedFailure[] = [
-  { method: 'GET', url: /\/content\/v1\/player-stories\/KVR-OBJ-[0-9A-Z]{6}\?/, status: 404 },
-];
-
-/** The asset server's answer to a person page asking whether a player's name recording exists: 404 for most. */
 export const NAME_RECORDING_ANSWERS: readonly ExpectedFailure[] = [{ method: 'HEAD', url: /\/audio\/persons\/KVR-OBJ-[0-9A-Z]{6}\.mp3$/, status: 404 }];
 
 export interface PageWatch {
@@ -176,7 +164,7 @@ export function watchPage(
   const errors: string[] = [];
   const failures: string[] = [];
   const isExpected = (method: string, url: string, status?: number, reason?: string) =>
-    [...PLAYER_STORY_ANSWERS, ...NAME_RECORDING_ANSWERS, ...expected].some(
+    expected.some(
       (entry) =>
         (entry.method === undefined || entry.method === method) &&
         entry.url.test(url) &&
@@ -225,6 +213,13 @@ export async function pageIn(page: Page, testID: string): Promise<Frame> {
   await frame.waitForLoadState('load');
   return frame;
 }
+
+/**
+ * Resolves once the callout showing `text` has left. The app shows one callout at a time, and one asked for
+ * while the callout on screen slides away goes with it: a step that is to bring the next callout waits for this.
+ */
+export const calloutLeft = (page: Page, text: string): Promise<void> =>
+  page.getByText(text, { exact: false }).first().waitFor({ state: 'hidden', timeout: TIMEOUT });
 
 /** Resolves once the page has drawn its next frame. */
 export const nextFrame = (page: Page): Promise<void> => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));

@@ -3,7 +3,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { startHarness, watchPage, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 /** The script chunks a page has asked for, by name without their content hash. */
@@ -34,7 +34,7 @@ describe('screens loaded on first use', () => {
     const context = await harness.browser.newContext();
     await seedAuthStore(context, legacyUser());
     const page = await context.newPage();
-    const watch = watchPage(page, FIRST_START_FAILURES);
+    const watch = watchPage(page);
     const chunks = watchChunks(page);
     await page.goto(harness.baseUrl + address);
     await answerStartDialogs(page);

@@ -14,7 +14,7 @@ import { playerInsightsAt, seededFanPlayers } from '../server/src/data/ticker/li
 import { generateSeason } from '../server/src/data/season/season.ts';
 import type { SeasonMatch } from '../server/src/data/season/types.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { adminHeaders, ARTIFACTS, NAME_RECORDING_ANSWERS, startHarness, watchPage, type Harness } from './harness.ts';
 import { firstLiveLeagueMatch, matchLink, openAsLegacyUser, readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 import { waitForPersonPage } from './openedPages.ts';
@@ -122,7 +122,8 @@ describe('the live ticker in the browser', () => {
     await setClock(harness, goal.at - MINUTE / 2);
 
     const context = await harness.browser.newContext({ locale: 'en-GB' });
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    // It opens a person page, which asks whether the player's name recording exists.
+    const watch = watchPage(context, [FIRST_SIGN_IN, ...NAME_RECORDING_ANSWERS]);
     const signedIn = await signInWithPassword(context, harness.baseUrl, FAN);
     await signedIn.close();
     const page = await context.newPage();

@@ -9,7 +9,7 @@ import { lineupShowcaseMatches, UNREGISTERED_STARTER_ID } from '../server/src/da
 import { generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
 import { phasesOf } from '../server/src/data/matches/timeline.ts';
 import type { SeasonMatch } from '../server/src/data/season/types.ts';
-import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
+import { adminHeaders, ARTIFACTS, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 import { matchLink } from './matchCenterPages.ts';
 import { waitForPersonPage } from './openedPages.ts';
@@ -60,7 +60,7 @@ describe('the match center lineups tab in the browser', () => {
 
   async function open(address: string, colorScheme: 'light' | 'dark'): Promise<{ page: Page; portrait: Promise<unknown>; close(): Promise<void> }> {
     const context = await harness.browser.newContext({ locale: 'en-GB', colorScheme });
-    const watch = watchPage(context, [...FIRST_START_FAILURES, UNREGISTERED_PORTRAIT]);
+    const watch = watchPage(context, [UNREGISTERED_PORTRAIT]);
     await seedAuthStore(context, legacyUser());
     const page = await context.newPage();
     // The first portrait of a badge that the image host delivers.

@@ -10,7 +10,7 @@ import { endOf, scoreAt } from '../server/src/data/matches/live.ts';
 import { liveTickerEntries, PRE_MATCH_TEXT_MINUTES, type TickerDirectory } from '../server/src/data/ticker/liveTicker.ts';
 import { generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
 import type { SeasonMatch } from '../server/src/data/season/types.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
+import { ARTIFACTS, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
 import { matchLink, readClock, setClock } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
@@ -98,7 +98,7 @@ describe('the ticker tab of the match center in the browser', () => {
     const now = await readClock(harness);
     const context = await harness.browser.newContext({ locale: 'en-GB', colorScheme });
     if (browserClock !== undefined) await context.clock.setSystemTime(new Date(browserClock));
-    const watch = watchPage(context, FIRST_START_FAILURES);
+    const watch = watchPage(context);
     await seedAuthStore(context, legacyUser());
     const page = await context.newPage();
     await page.goto(harness.baseUrl + tickerLink(match, now));

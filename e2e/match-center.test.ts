@@ -8,7 +8,7 @@ import { footballDataOf } from '../server/src/data/season/documents.ts';
 import { endOf, scoreAt } from '../server/src/data/matches/live.ts';
 import { generateSeason, LEAGUE_ID, SEASON_NAME, WORLD_CUP_ID } from '../server/src/data/season/season.ts';
 import type { SeasonMatch } from '../server/src/data/season/types.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { matchLink, readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
@@ -65,7 +65,7 @@ describe('the match center in the browser', () => {
 
   async function open(address: string, colorScheme: 'light' | 'dark', favoriteClub?: string): Promise<{ page: Page; close(): Promise<void> }> {
     const context = await harness.browser.newContext({ locale: 'en-GB', colorScheme });
-    const watch = watchPage(context, FIRST_START_FAILURES);
+    const watch = watchPage(context);
     await seedAuthStore(context, legacyUser({ favoriteClub }));
     const page = await context.newPage();
     await page.goto(harness.baseUrl + address);

@@ -9,7 +9,7 @@ import type { footballDataOf } from '../server/src/data/season/documents.ts';
 import { hasEnded, hasStarted, isCalledOff, scoreAt } from '../server/src/data/matches/live.ts';
 import { LEAGUE_ID, SEASON_NAME, type Season } from '../server/src/data/season/season.ts';
 import type { SeasonMatch } from '../server/src/data/season/types.ts';
-import { adminHeaders, FIRST_START_FAILURES, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
+import { adminHeaders, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore } from './startDialogs.ts';
 
 export async function readClock(harness: Harness): Promise<number> {
@@ -73,7 +73,7 @@ export async function openAsLegacyUser(
   { colorScheme = 'light', locale = 'en-GB', expected = [] }: PageOptions = {},
 ): Promise<{ page: Page; close(): Promise<void> }> {
   const context = await harness.browser.newContext({ locale, colorScheme });
-  const watch = watchPage(context, [...FIRST_START_FAILURES, ...expected]);
+  const watch = watchPage(context, [...expected]);
   await context.clock.setSystemTime(new Date(await readClock(harness)));
   await seedAuthStore(context, legacyUser());
   const page = await context.newPage();

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { CHAMPIONS_LEAGUE_ID, CUP_ID, generateSeason, LEAGUE2_ID, LEAGUE_ID, SEASON_NAME, WORLD_CUP_ID } from '../server/src/data/season/season.ts';
-import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, nextFrame, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
+import { adminHeaders, ARTIFACTS, nextFrame, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
 import { nextLeagueGoal, readClock, setClock } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, openMatchesTab, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
@@ -98,7 +98,7 @@ describe('the matches tab in the browser', () => {
 
   async function openContext(language: Language, colorScheme: 'light' | 'dark') {
     const context = await harness.browser.newContext({ locale: language === 'de' ? 'de-DE' : 'en-GB', colorScheme });
-    const watch = watchPage(context, FIRST_START_FAILURES);
+    const watch = watchPage(context);
     // A user of an earlier app version: the tabs show without the onboarding.
     await seedAuthStore(context, legacyUser());
     return { context, watch };

@@ -19,7 +19,7 @@ const MINUTE = 60000;
 const ARRIVAL_WAIT = 5000;
 /** A main-thread task that keeps the processor busy longer than this is a long task. */
 const LONG_TASK_MS = 50;
-/** Arrivals of a minute's bar whose quietest must stay under the long-task limit. */
+/** Arrivals of a minute's bar, each of which must stay under the long-task limit. */
 const LONG_TASK_ARRIVALS = 3;
 const MATCH_ID = 'KVR-MAT-10004T';
 const namesUnread: TickerDirectory = { person: () => undefined, clubName: (id) => id };
@@ -122,8 +122,8 @@ describe('the momentum module of the match center in the browser', () => {
     assert.equal(await page.getByRole('img', { name: /Pressure over the match/ }).count(), 1, 'the plot speaks its summary');
     await page.screenshot({ path: path.join(ARTIFACTS, 'momentum-open.png') });
 
-    // Minute by minute one bar more, without a main-thread task over 50 ms while it arrives. A busy
-    // machine can stretch any one task, so the quietest of three arrivals counts.
+    // Minute by minute one bar more, without a main-thread task over 50 ms while any of them arrives.
+    // Tasks are measured in processor time, which a busy machine does not stretch as it does wall time.
     assert.equal(barsAt(now + MINUTE), expected + 1, 'the next minute brings one value');
     const arrivals: number[][] = [];
     let nextMinute = now;
@@ -140,7 +140,7 @@ describe('the momentum module of the match center in the browser', () => {
       );
     }
     const longest = arrivals.map((times) => Math.max(0, ...times));
-    assert.ok(Math.min(...longest) <= LONG_TASK_MS, `no long task while a bar arrives: the longest task of each arrival took ${longest.map((time) => time.toFixed(1)).join(', ')} ms`);
+    assert.ok(longest.every((time) => time <= LONG_TASK_MS), `no long task while a bar arrives: the longest task of each arrival took ${longest.map((time) => time.toFixed(1)).join(', ')} ms`);
 
     // "1st Half" spreads the first half over the plot and leaves the live line of the second half out.
     const plot = await boxOf(page, 'momentum-bars-open');

@@ -4,7 +4,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness, type PageWatch } from './harness.ts';
+import { ARTIFACTS, startHarness, watchPage, type Harness, type PageWatch } from './harness.ts';
 import { acceptStartDialogs, legacyUser, TIMEOUT } from './startDialogs.ts';
 import { SAMPLE_CLUB_SLUG, SAMPLE_PERSON_ID, SAMPLE_PERSON_SLUG, waitForClubPage, waitForPersonPage } from './openedPages.ts';
 
@@ -21,7 +21,7 @@ describe('navigation in the browser', () => {
   before(async () => {
     harness = await startHarness();
     context = await harness.browser.newContext({ locale: 'en-GB' });
-    watch = watchPage(context, FIRST_START_FAILURES);
+    watch = watchPage(context);
     await acceptStartDialogs(context, harness.baseUrl);
   });
   afterEach(() => watch.assertClean());

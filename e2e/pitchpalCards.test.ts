@@ -11,7 +11,7 @@ import { footballDataOf } from '../server/src/data/season/documents.ts';
 import { LEAGUE_ID } from '../server/src/data/season/season.ts';
 import { seasonFor } from '../server/src/sim/backend.ts';
 import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, NAME_RECORDING_ANSWERS, PLAYER_STORY_ANSWERS, startHarness, watchPage, type Harness } from './harness.ts';
+import { adminRequest, ARTIFACTS, NAME_RECORDING_ANSWERS, startHarness, watchPage, type Harness } from './harness.ts';
 import { readClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
@@ -55,7 +55,7 @@ describe("Skipper's rich answers in the browser", () => {
 
     const account = await createThrowawayAccount(harness, { firstName: FIRST_NAME, lastName: 'Brandt' });
     const context = await harness.browser.newContext({ locale: 'en-GB' });
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN, ...PLAYER_STORY_ANSWERS, ...NAME_RECORDING_ANSWERS]);
+    const watch = watchPage(context, [FIRST_SIGN_IN, ...NAME_RECORDING_ANSWERS]);
     const page = await signInWithPassword(context, harness.baseUrl, account);
 
     // A fan who never asked: the starter of a new conversation, by name, with the terms link.

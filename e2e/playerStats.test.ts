@@ -11,7 +11,7 @@ import { collectPlayerStats, figuresOf, rankPlayers } from '../server/src/data/m
 import { sampleLeagueForward } from '../server/src/data/season/previousSeason.ts';
 import { generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, NAME_RECORDING_ANSWERS, PLAYER_STORY_ANSWERS, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
+import { ARTIFACTS, NAME_RECORDING_ANSWERS, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
 import { readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
@@ -51,7 +51,7 @@ describe('player statistics', () => {
     assert.ok(forwardIndex > 20, 'the forward stands far down the minutes ranking');
 
     const context = await harness.browser.newContext({ locale: 'en-GB', colorScheme: 'light', viewport: { width: 390, height: 844 } });
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN, ...PLAYER_STORY_ANSWERS, ...NAME_RECORDING_ANSWERS]);
+    const watch = watchPage(context, [FIRST_SIGN_IN, ...NAME_RECORDING_ANSWERS]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     await page.goto(`${harness.baseUrl}/en/velmarundo/player/${slugOf(forward.personId)}`);
 
@@ -165,7 +165,7 @@ describe('player statistics', () => {
 
   it('draws the ranking in the dark theme', async () => {
     const context = await harness.browser.newContext({ locale: 'de-DE', colorScheme: 'dark', viewport: { width: 390, height: 844 } });
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN, ...PLAYER_STORY_ANSWERS, ...NAME_RECORDING_ANSWERS]);
+    const watch = watchPage(context, [FIRST_SIGN_IN, ...NAME_RECORDING_ANSWERS]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     await page.goto(`${harness.baseUrl}/de/velmarundo/spieler/${slugOf(forward.personId)}`);
     const tab = page.locator('[data-testid="player-stats-tab"]:visible');

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { adminHeaders, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { adminHeaders, startHarness, watchPage, type Harness } from './harness.ts';
 import { answerStartDialogs, TIMEOUT } from './startDialogs.ts';
 
 const WHITELISTED = ['KVR-COM-000001', 'KVR-COM-000002', 'KVR-COM-J00028', 'KVR-COM-000N5D', 'KVR-COM-J00020'];
@@ -39,7 +39,7 @@ describe('the start-up prefetch in the browser', () => {
     assert.ok(expected.length > 0);
     const context = await harness.browser.newContext();
     const page = await context.newPage();
-    const watch = watchPage(page, FIRST_START_FAILURES);
+    const watch = watchPage(page);
     const requested: string[] = [];
     page.on('request', (request) => {
       const season = MATCHES_PATH.exec(request.url())?.[1];

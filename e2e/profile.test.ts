@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { readIdentitySettings } from '../server/src/identity/settings.ts';
 import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
+import { ARTIFACTS, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const FAVORITE_CLUB = 'KVR-CLU-000001';
@@ -33,7 +33,7 @@ describe('profile', () => {
   async function signedInFan(expected: readonly ExpectedFailure[] = [], firstName?: string) {
     const account = await createThrowawayAccount(harness, { firstName, favoriteTeams: [FAVORITE_CLUB] });
     const context = await harness.browser.newContext();
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN, ...expected]);
+    const watch = watchPage(context, [FIRST_SIGN_IN, ...expected]);
     const page = await signInWithPassword(context, harness.baseUrl, account, { favoriteClub: FAVORITE_CLUB });
     return { account, context, watch, page };
   }
@@ -93,7 +93,7 @@ describe('profile', () => {
     assert.equal(put.status, 200);
     const context = await harness.browser.newContext({ locale: 'en-GB' });
     await context.grantPermissions(['notifications'], { origin: harness.baseUrl });
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, account, { favoriteClub: FAVORITE_CLUB });
     const answered: string[] = [];
     page.on('response', (response) => {
@@ -201,7 +201,7 @@ describe('profile', () => {
 
   it('offers a legacy user, in German and dark, the sign-up instead of the account actions', async () => {
     const context = await harness.browser.newContext({ locale: 'de-DE', colorScheme: 'dark' });
-    const watch = watchPage(context, FIRST_START_FAILURES);
+    const watch = watchPage(context);
     await seedAuthStore(context, legacyUser({ favoriteClub: FAVORITE_CLUB }));
     const page = await context.newPage();
     await page.goto(harness.baseUrl);

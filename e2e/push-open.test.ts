@@ -5,7 +5,7 @@ import { after, afterEach, before, describe, it } from 'node:test';
 import type { BrowserContext } from 'playwright-core';
 
 import { generateSeason, LEAGUE_ID, SEASON_NAME } from '../server/src/data/season/season.ts';
-import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness, type PageWatch } from './harness.ts';
+import { adminHeaders, ARTIFACTS, startHarness, watchPage, type Harness, type PageWatch } from './harness.ts';
 import { acceptStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 import { SAMPLE_CLUB_ID, SAMPLE_CLUB_SLUG, waitForClubPage } from './openedPages.ts';
 
@@ -16,7 +16,7 @@ describe('opening a push in the browser', () => {
   before(async () => {
     harness = await startHarness();
     context = await harness.browser.newContext();
-    watch = watchPage(context, FIRST_START_FAILURES);
+    watch = watchPage(context);
     await seedAuthStore(context, legacyUser());
     await acceptStartDialogs(context, harness.baseUrl);
   });

@@ -6,7 +6,7 @@ import type { BrowserContext, Page, Request, Route } from 'playwright-core';
 
 import { readPushSettingsApiKey } from '../server/src/plugins/pushSettings.ts';
 import type { PushSettingsDocument } from '../server/src/push/settings.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
+import { ARTIFACTS, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const FAVORITE = 'KVR-CLU-000001';
@@ -74,7 +74,7 @@ describe('push settings in the browser', () => {
   it('stores a club switched off on the push settings screen', async () => {
     const context = await harness.browser.newContext({ locale: 'en-GB' });
     const page = await context.newPage();
-    const watch = watchPage(page, FIRST_START_FAILURES);
+    const watch = watchPage(page);
     const installationId = await openFirstStart(context, page);
     const before = await storedSettings(installationId);
     assert.deepEqual(clubsOf(before), { [FAVORITE]: true, [FOLLOWED]: true });
@@ -99,7 +99,7 @@ describe('push settings in the browser', () => {
     const refused: ExpectedFailure = { method: 'POST', url: SETTINGS_ADDRESS, status: 503 };
     // Offline, nothing leaves the browser: the write and the app's other calls fail there.
     const cutOff: ExpectedFailure = { url: /./, reason: 'net::ERR_INTERNET_DISCONNECTED' };
-    const watch = watchPage(page, [...FIRST_START_FAILURES, refused, cutOff]);
+    const watch = watchPage(page, [refused, cutOff]);
     const installationId = await openFirstStart(context, page);
     await clubSwitchShows(page, FOLLOWED, true);
 
@@ -131,11 +131,24 @@ describe('push settings in the browser', () => {
   });
 
   it('shows the error state with a retry when the settings cannot be read, and the settings after the retry', async () => {
+    // A first start has nothing to read before it writes: the installation registers its settings on one start,
+    // and the next start of the installation, with nothing cached, reads them.
+    const first = await harness.browser.newContext({ locale: 'en-GB' });
+    const firstWatch = watchPage(first);
+    const firstPage = await first.newPage();
+    await openFirstStart(first, firstPage);
+    const installation = await firstPage.evaluate(() => window.localStorage.getItem('mmkv.default\\UserDataStore'));
+    assert.ok(installation, 'the first start stored its installation');
+    firstWatch.assertClean();
+    await first.close();
     const context = await harness.browser.newContext({ locale: 'en-GB' });
+    await context.addInitScript((stored) => {
+      if (window.location.protocol.startsWith('http')) window.localStorage.setItem('mmkv.default\\UserDataStore', stored);
+    }, installation);
     const page = await context.newPage();
     const failedRead: ExpectedFailure = { method: 'GET', url: SETTINGS_ADDRESS, status: 503 };
     // The screen's error boundary reports the failed read it shows.
-    const watch = watchPage(page, [...FIRST_START_FAILURES, failedRead], [/^HttpError: Server Error/]);
+    const watch = watchPage(page, [failedRead], [/^HttpError: Server Error/]);
     const failReads = (route: Route) =>
       route.request().method() === 'GET' ? route.fulfill({ status: 503, contentType: 'application/json', body: '{}' }) : route.fallback();
     await page.route(SETTINGS_ADDRESS, failReads);

@@ -9,7 +9,7 @@ import { z } from 'zod';
 
 import { readIdentitySettings } from '../server/src/identity/settings.ts';
 import { FIRST_SIGN_IN } from './accounts.ts';
-import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { adminHeaders, ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { answerStartDialogs, TIMEOUT } from './startDialogs.ts';
 
 const identity = readIdentitySettings(process.env);
@@ -47,7 +47,7 @@ describe('registration', () => {
   it('takes a first start through club, push choice, sign-up and the mailed link to the tabs', async () => {
     const email = `new-fan-${randomUUID().slice(0, 8)}@velmarundo.test`;
     const context = await harness.browser.newContext({ locale: 'en-US' });
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [FIRST_SIGN_IN]);
     const page = await context.newPage();
     await page.goto(harness.baseUrl);
     await answerStartDialogs(page);
@@ -124,7 +124,7 @@ describe('registration', () => {
 
   it('lets a social account without a profile complete it and reach the tabs', async () => {
     const context = await harness.browser.newContext({ locale: 'en-US' });
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [FIRST_SIGN_IN]);
     const page = await context.newPage();
     await page.goto(harness.baseUrl);
     await answerStartDialogs(page);

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { FIRST_SIGN_IN } from './accounts.ts';
-import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
+import { ARTIFACTS, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, plantFantasyTourCompleted, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 // The seeded accounts' passwords: the backend's defaults (server/src/identity/settings.ts).
@@ -43,7 +43,7 @@ describe('sign-in', () => {
 
   it('signs a returning fan in with e-mail and password after one wrong try', async () => {
     const context = await harness.browser.newContext();
-    const watch = watchPage(context, [...FIRST_START_FAILURES, WRONG_PASSWORD, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [WRONG_PASSWORD, FIRST_SIGN_IN]);
     const page = await openLoginScreen(context, 'signin-login-light.png');
 
     await page.getByTestId('email-input').fill(FAN.email);
@@ -70,7 +70,7 @@ describe('sign-in', () => {
 
   it('refuses the account whose address was never confirmed with the same texts as a wrong password', async () => {
     const context = await harness.browser.newContext();
-    const watch = watchPage(context, FIRST_START_FAILURES);
+    const watch = watchPage(context);
     const page = await openLoginScreen(context, 'signin-login-unverified.png');
     await page.getByTestId('email-input').fill(UNVERIFIED.email);
     await page.getByTestId('process-email-button').click();
@@ -87,7 +87,7 @@ describe('sign-in', () => {
   it('brings a legacy user who signs in on the access wall to the route that needed the sign-in', async () => {
     const context = await harness.browser.newContext();
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [FIRST_SIGN_IN]);
     await seedAuthStore(context, legacyUser());
     const page = await context.newPage();
     await page.goto(harness.baseUrl);
@@ -111,7 +111,7 @@ describe('sign-in', () => {
   it('signs the social account in through the provider pop-up and its return to /callback', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'de-DE' });
     // The social account's first sign-in finds no push settings yet, whenever the tabs ask for them.
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [FIRST_SIGN_IN]);
     const page = await openLoginScreen(context, 'signin-login-dark-de.png');
 
     const popupOpened = page.waitForEvent('popup', { timeout: TIMEOUT });

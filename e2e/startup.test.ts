@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { adminHeaders, ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 
 /**
  * Records every test id that was ever attached, so a splash that comes and goes quickly is seen. The
@@ -56,7 +56,7 @@ describe('start-up in the browser', () => {
   it('shows the splash, then the welcome dialog and the consent overlay once, then the first route', async () => {
     const context = await harness.browser.newContext();
     const page = await context.newPage();
-    const watch = watchPage(page, FIRST_START_FAILURES);
+    const watch = watchPage(page);
     await recordTestIds(page);
     await page.goto(harness.baseUrl);
 

@@ -7,7 +7,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
 import { CHAMPIONS_LEAGUE_ID, generateSeason, LEAGUE2_ID, LEAGUE_ID, SEASON_ID, WORLD_CUP_ID } from '../server/src/data/season/season.ts';
-import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, pageIn, startHarness, watchPage, type Harness } from './harness.ts';
+import { adminHeaders, ARTIFACTS, pageIn, startHarness, watchPage, type Harness } from './harness.ts';
 import { nextLeagueGoal, readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
@@ -44,7 +44,7 @@ describe('the table tab in the browser', () => {
 
   async function openContext(language: Language, colorScheme: Scheme) {
     const context = await harness.browser.newContext({ locale: language === 'de' ? 'de-DE' : 'en-GB', colorScheme });
-    const watch = watchPage(context, FIRST_START_FAILURES);
+    const watch = watchPage(context);
     // A user of an earlier app version with a favourite club: the tabs show without the onboarding.
     await seedAuthStore(context, legacyUser({ favoriteClub: favourite }));
     return { context, watch };

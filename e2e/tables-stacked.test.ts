@@ -8,7 +8,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { readConfig } from '../server/src/config.ts';
 import { LEAGUE_ID, SEASON_ID } from '../server/src/data/season/season.ts';
 import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminHeaders, ARTIFACTS, FIRST_START_FAILURES, pageIn, startHarness, watchPage, type Harness } from './harness.ts';
+import { adminHeaders, ARTIFACTS, pageIn, startHarness, watchPage, type Harness } from './harness.ts';
 import { legacyUser, openMatchesTab, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const MINUTE = 60_000;
@@ -79,7 +79,7 @@ describe('the stacked league table in the browser', () => {
   ] as const) {
     it(`opens the league's table from the matches tab with the favourite, crests, qualifications, legend and live marks (${language}, ${colorScheme})`, async () => {
       const context = await harness.browser.newContext({ locale: language === 'de' ? 'de-DE' : 'en-GB', colorScheme });
-      const watch = watchPage(context, FIRST_START_FAILURES);
+      const watch = watchPage(context);
       await seedAuthStore(context, legacyUser({ favoriteClub: favourite }));
       const page = await openTable(context);
 
@@ -110,7 +110,7 @@ describe('the stacked league table in the browser', () => {
 
   it('changes the points of a scoring club within 5 s and keeps the rows of the others', async () => {
     const context = await harness.browser.newContext({ locale: 'en-GB' });
-    const watch = watchPage(context, FIRST_START_FAILURES);
+    const watch = watchPage(context);
     await seedAuthStore(context, legacyUser({ favoriteClub: favourite }));
     const page = await openTable(context);
     await table(page).getByTestId('live-badge').waitFor({ timeout: TIMEOUT });
@@ -153,7 +153,7 @@ describe('the stacked league table in the browser', () => {
   it('opens the table predictor signed in, greeting the user', async () => {
     const account = await createThrowawayAccount(harness);
     const context = await harness.browser.newContext({ locale: 'en-GB' });
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, account);
     await page.getByTestId('matches').click();
     await pressViewTable(page);

@@ -10,7 +10,7 @@ import { z } from 'zod';
 
 import { readConfig } from '../server/src/config.ts';
 import { SEASON_ID } from '../server/src/data/season/season.ts';
-import { adminHeaders, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { adminHeaders, startHarness, watchPage, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const tables = path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'libs', 'core', 'src', 'i18n', 'tables');
@@ -99,7 +99,7 @@ describe('tracking in the browser', () => {
 
   it('sends no app open before the consent, and one app open after "accept all"', async () => {
     const context = await harness.browser.newContext();
-    const watch = watchPage(context, FIRST_START_FAILURES);
+    const watch = watchPage(context);
     await seedAuthStore(context, legacyUser());
     await harness.server.inject({ method: 'DELETE', url: '/admin/events', headers: adminHeaders(harness) });
     const page = await context.newPage();
@@ -132,7 +132,7 @@ describe('tracking in the browser', () => {
   it('completes the match label of a goal push from its match id', async () => {
     const { match, labels } = await sampleMatch();
     const context = await harness.browser.newContext();
-    const watch = watchPage(context, FIRST_START_FAILURES);
+    const watch = watchPage(context);
     await seedAuthStore(context, legacyUser());
     const page = await context.newPage();
     // The push arrives once the app holds the season's clubs.

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { ARTIFACTS, FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 
 const KIT_FAMILIES = [
   'KVR-Bd',
@@ -25,7 +25,7 @@ describe('UI kit in the browser', () => {
 
   it('draws text in the kit fonts', async () => {
     const page = await harness.browser.newPage();
-    const watch = watchPage(page, FIRST_START_FAILURES);
+    const watch = watchPage(page);
     await page.goto(harness.baseUrl);
     await page.getByTestId('app-root').waitFor();
 

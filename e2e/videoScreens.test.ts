@@ -10,7 +10,7 @@ import { playerVideoFixtures } from '../server/src/data/content/contentVideos.ts
 import { LEAGUE_ID } from '../server/src/data/season/season.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { clearEvents, waitForAnalytics } from './eventSink.ts';
-import { FIRST_START_FAILURES, startHarness, watchPage, type Harness } from './harness.ts';
+import { startHarness, watchPage, type Harness } from './harness.ts';
 import { openAsLegacyUser, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 import { centreOnScreen, isPlaying, swipeUp, videoOf } from './videoPages.ts';
@@ -51,7 +51,7 @@ describe('the video screens', () => {
   /** A page of the signed-in fan, who accepted all consent. */
   async function signedInFan() {
     const context = await harness.browser.newContext({ locale: 'en-GB' });
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [FIRST_SIGN_IN]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     return {
       page,

@@ -4,15 +4,18 @@
 //
 //   node scripts/e2e.mjs [--repeat N] [files...]
 //
-// E2E_WORKERS sets how many files run at once (default: the cores the machine can spare, at least 2);
-// E2E_FILE_TIMEOUT_S bounds one file's run (default 600). --repeat runs each file N times in a row and
-// stops a file at its first failure, for proving a walk steady.
+// A file that fails is run once more, only to say whether it is flaky ("flaky: passed on a second run")
+// or broken ("failed twice"); the run fails either way, and the summary names it.
+//
+// E2E_WORKERS sets how many files run at once (default: what the machine's cores and free memory can
+// spare); E2E_FILE_TIMEOUT_S bounds one file's run (default 600). --repeat runs each file N times in a row
+// and stops a file at its first failure, for proving a walk steady.
 import { globSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { formatSeconds, nodeTestCounts, runCaptured } from './lib/processes.mjs';
+import { machineNow, workersFor } from './lib/resources.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
@@ -31,7 +34,7 @@ function parseArguments(argv) {
 }
 
 /** Files that run at once: what the machine can spare beside this runner and the system (each file drives a browser and a backend). */
-function workerCount(setting = process.env.E2E_WORKERS, cores = os.availableParallelism()) {
+function workerCount(setting = process.env.E2E_WORKERS) {
   if (setting !== undefined && setting !== '') {
     const workers = Number(setting);
     if (!Number.isInteger(workers) || workers < 1) throw new Error(`E2E_WORKERS must be a whole number of workers, 1 or more (is "${setting}")`);
@@ -39,7 +42,8 @@ function workerCount(setting = process.env.E2E_WORKERS, cores = os.availablePara
   }
   // A browser test keeps about two cores busy at its peaks: the page's renderer, and the backend and the
   // test itself, which share one process; with less, a backend's busy moment outlasts the test's waits.
-  return Math.max(2, Math.floor((cores - 1) / 2));
+  // Its browser, backend and test process hold up to about 1.5 GB together.
+  return workersFor({ coresPerWorker: 2, memoryMbPerWorker: 1536 });
 }
 
 const { repeat, files: named } = parseArguments(process.argv.slice(2));
@@ -52,6 +56,7 @@ if (files.length === 0) {
   process.exit(1);
 }
 const workers = Math.min(workerCount(), files.length);
+const sizedBy = machineNow();
 const timeoutMs = Number(process.env.E2E_FILE_TIMEOUT_S || 600) * 1000;
 const width = Math.max(...files.map((file) => file.length));
 const artifactsOf = (file) => path.join(root, 'e2e', 'artifacts', path.basename(file, '.test.ts'));
@@ -59,28 +64,42 @@ const artifactsOf = (file) => path.join(root, 'e2e', 'artifacts', path.basename(
 let passed = 0;
 let failed = 0;
 let skipped = 0;
+/** The files that failed, each with what its second run said. */
 const failedFiles = [];
 const started = performance.now();
 
+/** One run of a file, its output kept in its artifacts folder under `logName`. */
+async function runOnce(file, logName) {
+  const result = await runCaptured(process.execPath, ['--import', 'tsx', '--test', file], {
+    env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' },
+    timeoutMs,
+  });
+  const counts = nodeTestCounts(result.output);
+  mkdirSync(artifactsOf(file), { recursive: true });
+  writeFileSync(path.join(artifactsOf(file), logName), result.output);
+  return { ...result, counts, ok: result.code === 0 && counts.failed === 0 };
+}
+
+const tallyOf = ({ passed: ok, failed: bad, skipped: left }) => `${ok} passed${bad ? `, ${bad} failed` : ''}${left ? `, ${left} skipped` : ''}`;
+
 async function runFile(file) {
   for (let run = 1; run <= repeat; run += 1) {
-    const result = await runCaptured(process.execPath, ['--import', 'tsx', '--test', file], {
-      env: { ...process.env, FORCE_COLOR: '0', NO_COLOR: '1' },
-      timeoutMs,
-    });
-    const counts = nodeTestCounts(result.output);
-    const ok = result.code === 0 && counts.failed === 0;
+    const logName = repeat > 1 ? `output-${run}.log` : 'output.log';
+    const result = await runOnce(file, logName);
+    const { counts, ok } = result;
     passed += counts.passed;
     failed += ok ? 0 : Math.max(1, counts.failed);
     skipped += counts.skipped;
-    mkdirSync(artifactsOf(file), { recursive: true });
-    writeFileSync(path.join(artifactsOf(file), repeat > 1 ? `output-${run}.log` : 'output.log'), result.output);
     const runLabel = repeat > 1 ? ` run ${String(run).padStart(String(repeat).length)}/${repeat}` : '';
-    const tally = `${counts.passed} passed${counts.failed ? `, ${counts.failed} failed` : ''}${counts.skipped ? `, ${counts.skipped} skipped` : ''}`;
-    console.log(`${ok ? '✔' : '✖'} ${file.padEnd(width)}${runLabel}  ${tally.padEnd(11)} ${formatSeconds(result.seconds).padStart(9)}`);
+    console.log(`${ok ? '✔' : '✖'} ${file.padEnd(width)}${runLabel}  ${tallyOf(counts).padEnd(11)} ${formatSeconds(result.seconds).padStart(9)}`);
     if (!ok) {
-      failedFiles.push(file);
       console.log(`\n──── output of ${file} ────\n${result.output.trimEnd()}\n──── end of ${file} ────\n`);
+      // Once more, only to tell a walk that fails by chance from one that is broken: the run stays red
+      // either way, and the second run's tests are not counted.
+      const again = await runOnce(file, logName.replace('.log', '-second.log'));
+      const verdict = again.ok ? 'flaky: passed on a second run' : 'failed twice';
+      console.log(`${again.ok ? '↻' : '✖'} ${file.padEnd(width)}${runLabel}  second run: ${verdict} (${tallyOf(again.counts)}, ${formatSeconds(again.seconds)})`);
+      failedFiles.push({ file, verdict });
       return;
     }
   }
@@ -95,8 +114,12 @@ await Promise.all(
 
 const runs = files.length * repeat;
 console.log(
-  `Browser tests: ${runs} ${repeat > 1 ? 'runs' : 'files'} on ${workers} workers in ${formatSeconds((performance.now() - started) / 1000)}` +
-    (failedFiles.length ? `; failed: ${failedFiles.join(', ')}` : ''),
+  `Browser tests: ${runs} ${repeat > 1 ? 'runs' : 'files'} on ${workers} workers (${sizedBy} at the start) in ${formatSeconds((performance.now() - started) / 1000)}` +
+    (failedFiles.length ? `; failed: ${failedFiles.map(({ file, verdict }) => `${file} (${verdict})`).join(', ')}` : ''),
 );
+for (const verdict of ['flaky: passed on a second run', 'failed twice']) {
+  const named = failedFiles.filter((entry) => entry.verdict === verdict).map(({ file }) => file);
+  if (named.length > 0) console.log(`${verdict}: ${named.join(', ')}`);
+}
 console.log(`e2e: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exitCode = failed > 0 ? 1 : 0;

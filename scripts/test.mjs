@@ -1,6 +1,7 @@
-// `npm test`: every check CI runs, in stages. Stages of one step run side by side (each keeps its own
-// parallelism); a stage prints its output when it ends, so outputs never interleave. A failed stage ends
-// the run after its step. At the end a table says how long each stage took.
+// `npm test`: every check CI runs, as stages. A stage starts as soon as the stages it needs have passed,
+// so the stages that need nothing of each other run side by side (each keeps its own parallelism); a stage
+// prints its output when it ends, so outputs never interleave. A failed stage starts no further stage: the
+// ones running finish, and the run fails. At the end a table says when each stage started and how long it took.
 //
 // VELMARUNDO_CI_TIMES ("install=63.2 chromium=0.4") and VELMARUNDO_CI_START (epoch ms) let .ci/run add
 // the stages it ran before and count the total from its own start.
@@ -8,6 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { formatSeconds, nodeTestCounts, runCaptured } from './lib/processes.mjs';
+import { workersFor } from './lib/resources.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
@@ -29,26 +31,42 @@ function e2eCounts(output) {
 }
 
 /**
- * A stage: its name in the table, the package script it runs with its arguments, what it shows when it
- * passes (all its output unless `shown` picks less) and how many tests it counted.
+ * A stage: its name in the table, the package script it runs with its arguments (worked out when it
+ * starts), the stages it needs (it starts once they have passed), what it shows when it passes (all its
+ * output unless `shown` picks less), how many tests it counted and the lines of its output that the
+ * summary repeats under the table (`notes`).
  */
-const stage = (name, script, { args = [], shown = (output) => output.trimEnd(), counts } = {}) => ({ name, script, args, shown, counts });
+const stage = (name, script, { args = () => [], needs = [], shown = (output) => output.trimEnd(), counts, notes = () => [] } = {}) => ({
+  name,
+  script,
+  args,
+  needs,
+  shown,
+  counts,
+  notes,
+});
 const tally = ({ passed, failed, skipped }) => `${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`;
 
-// Steps are cut to fit the memory of an 8-core, 24 GB machine: the web export alone takes over 4 GB.
-const STEPS = [
-  // The static checks do not depend on anything built.
-  [stage('type check', 'typecheck'), stage('lint', 'lint')],
-  [
-    stage('export', 'web:build', { shown: lastLine }),
-    // Jest's summary reporter prints the failures and the totals, not a line for each of its 700 files.
-    stage('unit', 'test:unit', { args: ['--reporters=summary'], counts: jestCounts }),
-  ],
-  // The backend's tests start many backends at once, each with its keys to make: beside the export and
-  // jest their start-up ran past fastify's plugin timeout.
-  [stage('server', 'test:server', { shown: (output) => tally(nodeTestCounts(output)), counts: nodeTestCounts }), stage('bundle check', 'check:bundle')],
-  [stage('start check', 'check:start')],
-  [stage('browser tests', 'test:e2e', { counts: e2eCounts })],
+// Jest's workers each hold up to about 1 GB before they are replaced (jest.config.js); the export (over
+// 4 GB) and the static checks start beside them.
+const jestWorkers = () => workersFor({ coresPerWorker: 2, memoryMbPerWorker: 1024, reserveMb: 8192, max: 6, min: 2 });
+
+/** The browser tests' closing lines that name the walks that failed, flaky or failing twice. */
+const failedWalks = (output) => output.split('\n').filter((line) => /^(flaky: passed on a second run|failed twice): /.test(line));
+
+// The one real need is the export's: the bundle check and the browser tests read it (one export for every
+// walk), and it is the longest chain, so it starts at once with every stage that needs nothing.
+const STAGES = [
+  stage('type check', 'typecheck'),
+  stage('lint', 'lint'),
+  stage('export', 'web:build', { shown: lastLine }),
+  // Jest's summary reporter prints the failures and the totals, not a line for each of its 700 files.
+  stage('unit', 'test:unit', { args: () => ['--reporters=summary', `--maxWorkers=${jestWorkers()}`], counts: jestCounts }),
+  stage('server', 'test:server', { shown: (output) => tally(nodeTestCounts(output)), counts: nodeTestCounts }),
+  stage('bundle check', 'check:bundle', { needs: ['export'] }),
+  // It builds the development bundle that `npm start` serves (its own, by design), not the export.
+  stage('start check', 'check:start'),
+  stage('browser tests', 'test:e2e', { needs: ['export'], counts: e2eCounts, notes: failedWalks }),
 ];
 
 const rows = [];
@@ -58,30 +76,61 @@ for (const [name, seconds] of (process.env.VELMARUNDO_CI_TIMES ?? '').split(/\s+
 const started = performance.now();
 const failed = [];
 const totals = { passed: 0, failed: 0, skipped: 0 };
+/** The end of every stage started, by name: whether it passed. */
+const ends = new Map();
+const stageRows = new Map();
 
-for (const step of STEPS) {
-  // The table keeps the order of the stages, whichever of a step ends first.
-  const stepRows = await Promise.all(
-    step.map(async ({ name, script, args, shown: shownOnSuccess, counts }) => {
-      console.log(`▶ ${name} (npm run ${script})`);
-      const result = await runCaptured(npm, ['run', '--silent', script, ...(args.length ? ['--', ...args] : [])]);
-      const ok = result.code === 0;
-      const shown = ok ? shownOnSuccess(result.output) : result.output.trimEnd();
-      for (const [key, value] of Object.entries(counts?.(result.output) ?? {})) totals[key] += value;
-      console.log(`${ok ? '✔' : '✖'} ${name}: ${formatSeconds(result.seconds)}${shown ? `\n${shown}` : ''}`);
-      if (!ok) failed.push(name);
-      return { name, seconds: result.seconds, result: ok ? 'ok' : 'FAILED' };
-    }),
-  );
-  rows.push(...stepRows);
-  if (failed.length > 0) break;
+/** Lines the summary repeats under the table, by stage. */
+const notes = [];
+
+async function runStage({ name, script, args, shown: shownOnSuccess, counts, notes: notesOf }) {
+  const at = (performance.now() - started) / 1000;
+  const given = args();
+  console.log(`▶ ${name} (npm run ${script}${given.length ? ` -- ${given.join(' ')}` : ''}) at ${formatSeconds(at)}`);
+  const result = await runCaptured(npm, ['run', '--silent', script, ...(given.length ? ['--', ...given] : [])]);
+  const ok = result.code === 0;
+  const shown = ok ? shownOnSuccess(result.output) : result.output.trimEnd();
+  for (const [key, value] of Object.entries(counts?.(result.output) ?? {})) totals[key] += value;
+  console.log(`${ok ? '✔' : '✖'} ${name}: ${formatSeconds(result.seconds)}${shown ? `\n${shown}` : ''}`);
+  if (!ok) failed.push(name);
+  notes.push(...notesOf(result.output).map((line) => `${name}: ${line}`));
+  stageRows.set(name, { name, at, seconds: result.seconds, result: ok ? 'ok' : 'FAILED' });
+  return ok;
 }
+
+/** Starts every stage whose needs have passed, once; resolves when no stage is left to start or running. */
+async function runAll() {
+  const running = new Map();
+  for (;;) {
+    if (failed.length === 0) {
+      for (const entry of STAGES) {
+        const ready = entry.needs.every((need) => ends.get(need) === true);
+        if (ends.has(entry.name) || running.has(entry.name) || !ready) continue;
+        running.set(
+          entry.name,
+          runStage(entry).then((ok) => {
+            ends.set(entry.name, ok);
+            running.delete(entry.name);
+          }),
+        );
+      }
+    }
+    if (running.size === 0) return;
+    await Promise.race(running.values());
+  }
+}
+
+await runAll();
+// The table keeps the order of the stages, whichever ends first; a stage that never started is listed as such.
+for (const { name } of STAGES) rows.push(stageRows.get(name) ?? { name, seconds: undefined, result: 'not started' });
 
 const ciStart = Number(process.env.VELMARUNDO_CI_START);
 const total = Number.isFinite(ciStart) && ciStart > 0 ? (Date.now() - ciStart) / 1000 : (performance.now() - started) / 1000;
 const width = Math.max(...rows.map((row) => row.name.length), 'total'.length);
-console.log(`\n${'stage'.padEnd(width)}  ${'time'.padStart(12)}  result`);
-for (const row of rows) console.log(`${row.name.padEnd(width)}  ${formatSeconds(row.seconds).padStart(12)}  ${row.result}`);
-console.log(`${'total'.padEnd(width)}  ${formatSeconds(total).padStart(12)}  ${failed.length ? `FAILED: ${failed.join(', ')}` : 'ok'}`);
+const clock = (seconds) => (seconds === undefined ? '—' : formatSeconds(seconds));
+console.log(`\n${'stage'.padEnd(width)}  ${'started'.padStart(12)}  ${'time'.padStart(12)}  result`);
+for (const row of rows) console.log(`${row.name.padEnd(width)}  ${(row.at === undefined ? '' : clock(row.at)).padStart(12)}  ${clock(row.seconds).padStart(12)}  ${row.result}`);
+console.log(`${'total'.padEnd(width)}  ${''.padStart(12)}  ${formatSeconds(total).padStart(12)}  ${failed.length ? `FAILED: ${failed.join(', ')}` : 'ok'}`);
 console.log(`tests: ${tally(totals)}`);
+for (const line of notes) console.log(line);
 process.exitCode = failed.length > 0 ? 1 : 0;

@@ -306,9 +306,11 @@ export {
   type ContentImage,
 } from './content/articles';
 export {
+  PlayerStoryAnswerSchema,
   StorySchema,
   StorySlideCtaSchema,
   StorySlideDataSchema,
+  type PlayerStoryAnswer,
   type Story,
   type StorySlideCta,
   type StorySlideData,

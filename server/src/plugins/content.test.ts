@@ -12,6 +12,7 @@ import {
   HomeContentSchema,
   JWFeedSchema,
   MatchStoryDocumentSchema,
+  PlayerStoryAnswerSchema,
   ScopedCarouselSchema,
   StorySchema,
   VideoPlaylistsAnswerSchema,
@@ -251,7 +252,7 @@ describe('content API', () => {
       slides.push(...(await read(StorySchema, `/v1/stories/${storyId(language, OFF_HOME_STORY_NUMBER)}?language=${language}`)).slides);
       for (const playerId of seededFanContent(sources(), language).followedPlayers.all) {
         const answer = await get(`/v1/player-stories/${playerId}?language=${language}`);
-        if (answer.statusCode === 200) slides.push(...StorySchema.parse(answer.json()).slides);
+        slides.push(...(PlayerStoryAnswerSchema.parse(answer.json())?.slides ?? []));
       }
     }
     // Three hours on, the day's matches have ended and their stories show the highlights and the press conference.

@@ -11,6 +11,7 @@ import {
   GoalClipsPageSchema,
   HomeContentSchema,
   JWFeedSchema,
+  PlayerStoryAnswerSchema,
   ScopedCarouselSchema,
   StorySchema,
   VideoPlaylistsAnswerSchema,
@@ -213,11 +214,18 @@ describe('content API home and rails', () => {
     assert.equal(contentHomeArticle(sources, 'de', 4), undefined);
   });
 
-  it("answers the followed players' stories with different dates, and one 500 and one 404 while the faults are on", async () => {
+  it("answers the followed players' stories with different dates, an empty answer for a player without one, and a 500 while the fault is on", async () => {
     const faults = (payload: object) => app.inject({ method: 'PUT', url: '/admin/faults', payload, headers: { host: HOST, ...adminHeaders(app) } });
+    /** A player without a story: 200 with the empty answer, which the app's check takes as no story. */
+    const assertNoStory = async (path: string) => {
+      const answer = await get(path);
+      assert.equal(answer.statusCode, 200, `${path}: ${answer.body}`);
+      assert.equal(answer.headers['content-type'], 'application/json; charset=utf-8');
+      assert.equal(PlayerStoryAnswerSchema.parse(answer.json()), null, path);
+    };
     // A fresh backend fails no fan: the failing player answers like any player without a story.
     assert.deepEqual((await app.inject({ url: '/admin/faults', headers: { host: HOST, ...adminHeaders(app) } })).json(), { failingPlayerStory: false, missingPlayerStory: false });
-    assert.equal((await get(`/v1/player-stories/${followed().failing}?language=de`)).statusCode, 404);
+    await assertNoStory(`/v1/player-stories/${followed().failing}?language=de`);
     assert.equal((await faults({ failingPlayerStory: 'yes' })).statusCode, 400);
     assert.deepEqual((await faults({ failingPlayerStory: true, missingPlayerStory: true })).json(), { failingPlayerStory: true, missingPlayerStory: true });
     const players = seededFanFollowedPlayers(sources.season, sources.start, { failingPlayerStory: true, missingPlayerStory: true });
@@ -233,11 +241,11 @@ describe('content API home and rails', () => {
     }
     const failing = await get(`/v1/player-stories/${players.failing}?language=de`);
     assert.equal(failing.statusCode, 500);
-    const missing = await get(`/v1/player-stories/${players.missing}?language=de`);
-    assert.equal(missing.statusCode, 404);
-    assert.equal((await get('/v1/player-stories/KVR-OBJ-ZZZZZZ')).statusCode, 404);
+    for (const path of [`/v1/player-stories/${players.missing}?language=de`, `/v1/player-stories/${players.missing}?language=en`, '/v1/player-stories/KVR-OBJ-ZZZZZZ']) await assertNoStory(path);
+    // A story the API does answer passes the same check as a story.
+    assert.equal(PlayerStoryAnswerSchema.parse((await get(`/v1/player-stories/${players.withStory[0]}?language=en`)).json())?.playerId, players.withStory[0]);
     await faults({ failingPlayerStory: false, missingPlayerStory: false });
-    assert.equal((await get(`/v1/player-stories/${players.failing}?language=de`)).statusCode, 404);
+    await assertNoStory(`/v1/player-stories/${players.failing}?language=de`);
   });
 
   it('answers two curated categories of articles, stories and goal clips', async () => {

@@ -1,3 +1,4 @@
+import type { PlayerStoryAnswer } from '@velmarundo/contracts';
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
@@ -76,8 +77,9 @@ export const contentHomePlugin =
     app.get<{ Params: { playerId: string }; Querystring: ContentLanguageQuery }>('/v1/player-stories/:playerId', { schema: languageOnly }, async (request, reply) => {
       const answer = playerStory(sources(), contentLanguage(request), request.params.playerId, seasonFaultsOf(context));
       if (answer.kind === 'failure') return sendError(reply, 500, 'internal', 'The player story could not be read');
-      if (answer.kind === 'missing') return sendError(reply, 404, 'not-found', 'No story of this player');
-      return sendContent(request, reply, answer.story);
+      // A player without a story is no error of the API: the answer is empty (null), and the app shows no story for him.
+      const body: PlayerStoryAnswer = answer.kind === 'missing' ? null : answer.story;
+      return sendContent(request, reply, body);
     });
 
     app.get<{ Querystring: ContentLanguageQuery }>('/v1/curated-categories', { schema: languageOnly }, async (request, reply) =>

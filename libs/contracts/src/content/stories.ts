@@ -48,3 +48,7 @@ export const StorySchema = z.looseObject({
   adConfig: z.looseObject({ adTagUrl: z.string() }).optional(),
 });
 export type Story = z.infer<typeof StorySchema>;
+
+/** The answer of "/v1/player-stories/{playerId}": the player's story, or null for a player without one. */
+export const PlayerStoryAnswerSchema = StorySchema.nullable();
+export type PlayerStoryAnswer = z.infer<typeof PlayerStoryAnswerSchema>;

@@ -79,7 +79,7 @@ beforeAll(async () => {
   favPlayers = await fanPlayers();
   // The season the content is about, as the player stories name it.
   const stories = await Promise.allSettled(favPlayers.map((id) => api().getPlayerStory(id, { language: 'en' })));
-  seasonId = stories.flatMap((result) => (result.status === 'fulfilled' && result.value.seasonId ? [result.value.seasonId] : []))[0] ?? '';
+  seasonId = stories.flatMap((result) => (result.status === 'fulfilled' && result.value?.seasonId ? [result.value.seasonId] : []))[0] ?? '';
   const common = getEnvironment('commonApi');
   clubs = ((await getJson(`${base}/common-api/clubs/seasons/${seasonId}`, { 'x-api-key': common.apiKey })) as { clubDetails: ClubDetail[] }).clubDetails;
 });

@@ -94,6 +94,19 @@ describe('usePlayerStories', () => {
     await waitFor(() => expect(result.current).toMatchObject({ isLoading: false, isError: false, data: [MONDAY] }));
   });
 
+  it('leaves out a player without a story, stays loading for a story on its way, and is done once all have answered', async () => {
+    const slow = deferred<Story | null>();
+    getPlayerStory().mockImplementation((playerId) => (playerId === 'slow' ? slow.promise : Promise.resolve(playerId === 'monday' ? MONDAY : null)));
+    const { result } = await renderContentHook(() => usePlayerStories(), { client: followed(['none', 'slow']) });
+    await waitFor(() => expect(result.current.queries[0].isSuccess).toBe(true));
+    expect(result.current).toMatchObject({ isLoading: true, isError: false, data: [] });
+    slow.resolve(null);
+    await waitFor(() => expect(result.current).toMatchObject({ isLoading: false, isError: false, data: [] }));
+    expect(canRenderPlayerStories(result.current.data, result.current.isLoading)).toBe(false);
+    const some = await renderContentHook(() => usePlayerStories(), { client: followed(['none', 'monday']) });
+    await waitFor(() => expect(some.result.current.data).toEqual([MONDAY]));
+  });
+
   it('is done loading when every story failed', async () => {
     getPlayerStory().mockRejectedValue(new Error('404'));
     const { result } = await renderContentHook(() => usePlayerStories(), { client: followed(['a', 'b']) });

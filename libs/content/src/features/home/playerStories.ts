@@ -14,15 +14,18 @@ export function playerStoryQueryOptions(playerId: string, language: string) {
   });
 }
 
+/** One player's entry: his story, or null once the API answered that he has none. */
+type PlayerStoryResult = UseQueryResult<Story | null>;
+
 export interface PlayerStories {
-  /** The stories whose latest fetch succeeded, newest editorial date first (equal dates in player order). */
+  /** The stories whose latest fetch brought one, newest editorial date first (equal dates in player order). */
   data: Story[];
   playerIds: string[];
   /** No story has arrived yet while at least one is still loading. */
   isLoading: boolean;
   /** Every story failed (also when there are none). */
   isError: boolean;
-  queries: UseQueryResult<Story>[];
+  queries: PlayerStoryResult[];
 }
 
 const timeOf = (story: Story) => {
@@ -30,17 +33,22 @@ const timeOf = (story: Story) => {
   return Number.isNaN(time) ? -Infinity : time;
 };
 
-/** Orders the stories of the players' succeeded entries (given in player order) newest first. */
-export function sortPlayerStories(queries: readonly UseQueryResult<Story>[]): Story[] {
+const storyOf = (query: PlayerStoryResult): Story | null => (query.isSuccess ? query.data : null);
+
+/** Orders the stories of the players' succeeded entries (given in player order) newest first; a player without one has none. */
+export function sortPlayerStories(queries: readonly PlayerStoryResult[]): Story[] {
   return queries
-    .flatMap((query) => (query.isSuccess ? [query.data] : []))
+    .flatMap((query) => {
+      const story = storyOf(query);
+      return story ? [story] : [];
+    })
     .map((story, order) => ({ story, order, time: timeOf(story) }))
     .sort((a, b) => b.time - a.time || a.order - b.order)
     .map(({ story }) => story);
 }
 
 /** Made again only when an entry's state changed, so the story list keeps its identity in between. */
-function combinePlayerStories(queries: UseQueryResult<Story>[]) {
+function combinePlayerStories(queries: PlayerStoryResult[]) {
   return { queries, data: sortPlayerStories(queries) };
 }
 
@@ -52,11 +60,11 @@ export function usePlayerStories({ enabled = true }: { enabled?: boolean } = {})
     queries: playerIds.map((playerId) => ({ ...playerStoryQueryOptions(playerId, language), enabled })),
     combine: combinePlayerStories,
   });
-  const anySucceeded = queries.some((query) => query.isSuccess);
+  const anyStory = queries.some((query) => storyOf(query) !== null);
   return {
     data,
     playerIds,
-    isLoading: queries.length > 0 && !anySucceeded && queries.some((query) => query.isLoading),
+    isLoading: queries.length > 0 && !anyStory && queries.some((query) => query.isLoading),
     isError: queries.every((query) => query.isError),
     queries,
   };

@@ -69,7 +69,12 @@ describe('the content API client', () => {
       expect(home.stories.map((entry) => entry.slides.map((slide) => slide.id))).toEqual([['s1', 's3'], []]);
       expect(answer.stories[0].slides).toHaveLength(3);
       const player = await recordingClient(story).api.getPlayerStory('KVR-OBJ-000001', { language: 'de' });
-      expect(player.slides.map((slide) => slide.id)).toEqual(['s1', 's3']);
+      expect(player?.slides.map((slide) => slide.id)).toEqual(['s1', 's3']);
+    });
+
+    it("take the API's empty answer for a player without a story as no story", async () => {
+      await expect(recordingClient(null).api.getPlayerStory('KVR-OBJ-000001', { language: 'de' })).resolves.toBeNull();
+      await expect(recordingClient({}).api.getPlayerStory('KVR-OBJ-000001', { language: 'de' })).rejects.toThrow(/player story/);
     });
 
     it('stay in an article story', async () => {

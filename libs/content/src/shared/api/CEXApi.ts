@@ -125,9 +125,10 @@ export function createCEXApi(httpClient: ContentHttpClient) {
     getCuratedCategories(params: LanguageParams): Promise<CuratedCategoriesAnswer> {
       return get((s) => s.CuratedCategoriesAnswerSchema, 'curated categories', '/v1/curated-categories', params);
     },
-    async getPlayerStory(playerId: string, params: LanguageParams): Promise<Story> {
-      const story = await get((s) => s.StorySchema, 'player story', fillPath('/v1/player-stories/{playerId}', { playerId }), params);
-      return filterUnsupportedSlideTypes(story);
+    /** The player's story, or null when the player has none (the API's empty answer). */
+    async getPlayerStory(playerId: string, params: LanguageParams): Promise<Story | null> {
+      const story = await get((s) => s.PlayerStoryAnswerSchema, 'player story', fillPath('/v1/player-stories/{playerId}', { playerId }), params);
+      return story && filterUnsupportedSlideTypes(story);
     },
     getScopedCarousel(params: ScopedCarouselParams): Promise<ScopedCarousel> {
       return get((s) => s.ScopedCarouselSchema, 'scoped carousel', '/v1/scoped-carousel', params);

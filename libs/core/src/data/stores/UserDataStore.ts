@@ -9,8 +9,14 @@ export interface UserDataState {
   /** The app's own stable random id of this installation. */
   installationId: string;
   hasMigrated: boolean;
+  /**
+   * Whether a write of the installation's push settings ever went out: false from its first run until one
+   * does; unknown (absent) for an installation whose store was made before this was kept, or whose id was set.
+   */
+  installationSettingsWritten?: boolean;
   _hasHydrated: boolean;
   setInstallationId(id: string): void;
+  setInstallationSettingsWritten(value: boolean): void;
   setHasMigrated(value: boolean): void;
   setHasHydrated(value: boolean): void;
 }
@@ -20,13 +26,17 @@ export interface UserDataState {
  * fresh UUID; the read-back replaces it with the stored one, and marking the store hydrated writes it,
  * so the id of the first run stays the installation's id.
  */
+/** The id a new store starts with: after the read-back it is still the store's id only on the installation's first run. */
+const idMadeThisRun = Crypto.randomUUID();
+
 export const useUserDataStore = create<UserDataState>()(
   persist(
     (set) => ({
-      installationId: Crypto.randomUUID(),
+      installationId: idMadeThisRun,
       hasMigrated: false,
       _hasHydrated: false,
-      setInstallationId: (installationId) => set({ installationId }),
+      setInstallationId: (installationId) => set({ installationId, installationSettingsWritten: undefined }),
+      setInstallationSettingsWritten: (installationSettingsWritten) => set({ installationSettingsWritten }),
       setHasMigrated: (hasMigrated) => set({ hasMigrated }),
       setHasHydrated: (_hasHydrated) => set({ _hasHydrated }),
     }),
@@ -34,7 +44,10 @@ export const useUserDataStore = create<UserDataState>()(
       name: 'UserDataStore',
       storage: LocalStorageProvider.createStorage(),
       onRehydrateStorage: () => (state) => {
-        (state ?? useUserDataStore.getState()).setHasHydrated(true);
+        const read = state ?? useUserDataStore.getState();
+        // The first run: nothing was stored, so the installation has written nothing yet.
+        if (read.installationId === idMadeThisRun && read.installationSettingsWritten === undefined) read.setInstallationSettingsWritten(false);
+        read.setHasHydrated(true);
       },
     },
   ),
@@ -61,4 +74,14 @@ export function getUserDataStoreHydrated(): Promise<void> {
   });
 }
 
-setInstallationIdSource({ read: () => userDataStore.getState().installationId, whenHydrated: getUserDataStoreHydrated });
+setInstallationIdSource({
+  read: () => userDataStore.getState().installationId,
+  whenHydrated: getUserDataStoreHydrated,
+  settingsUnwritten: () => {
+    const { _hasHydrated, installationSettingsWritten } = userDataStore.getState();
+    return _hasHydrated && installationSettingsWritten === false;
+  },
+  markSettingsWritten: () => {
+    if (userDataStore.getState().installationSettingsWritten !== true) userDataStore.getState().setInstallationSettingsWritten(true);
+  },
+});

@@ -2,6 +2,13 @@
 export interface InstallationIdSource {
   read(): string | null | undefined;
   whenHydrated(): Promise<void>;
+  /**
+   * True while the installation is known to have written no push settings: from its first run on, until a
+   * write for it goes out. An installation from before this was kept is not known to have none.
+   */
+  settingsUnwritten?(): boolean;
+  /** Keeps that a write of the installation's push settings went out. */
+  markSettingsWritten?(): void;
 }
 
 let source: InstallationIdSource = { read: () => undefined, whenHydrated: () => Promise.resolve() };
@@ -20,6 +27,16 @@ export function getInstallationId(): string {
   const id = readInstallationId();
   if (!id) throw new Error('Installation ID is missing. Cannot proceed with the operation.');
   return id;
+}
+
+/** Whether the installation is known to have written no push settings yet; false until the store has been read back. */
+export function areInstallationSettingsUnwritten(): boolean {
+  return source.settingsUnwritten?.() ?? false;
+}
+
+/** Keeps, across runs, that a write of the installation's push settings went out. */
+export function markInstallationSettingsWritten(): void {
+  source.markSettingsWritten?.();
 }
 
 /** Settles once the user-data store has been read back from the device. */

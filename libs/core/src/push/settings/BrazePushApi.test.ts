@@ -120,6 +120,65 @@ describe('BrazePushApi', () => {
     expect(service.sent.map((request) => request.headers.Authorization)).toEqual(['Bearer access-1', 'Bearer access-2']);
   });
 
+  describe("on the installation's first run", () => {
+    const firstRun = () => setInstallationIdSource({ read: () => '6f1c2a9e-3b7d-4c1e-9a2f-0d5e8b7c6a41', whenHydrated: async () => undefined, settingsUnwritten: () => true });
+    const methods = (service: ReturnType<typeof fakeService>) => service.sent.map((request) => request.method);
+
+    it('reads nothing before its first write and creates the document with a POST, then reads it', async () => {
+      firstRun();
+      const service = fakeService();
+      const api = client(service);
+      await expect(api.getPushSettings()).resolves.toBeNull();
+      expect(service.sent).toEqual([]);
+      await expect(api.upsertPushSettings(createDefaultPushSettingsBody(['A', 'A']))).resolves.toMatchObject({ granted: true, data: { createdAt: 'c' } });
+      expect(methods(service)).toEqual(['POST']);
+      expect((service.sent[0].body as { clubNews: unknown[] }).clubNews).toEqual([{ clubId: 'A', enabled: true }]);
+      await expect(api.getPushSettings()).resolves.toMatchObject({ createdAt: 'c' });
+      await api.upsertPushSettings(createDefaultPushSettingsBody());
+      expect(methods(service)).toEqual(['POST', 'GET', 'PUT']);
+    });
+
+    it('without consent sends nothing and still reads nothing; after any write it reads again', async () => {
+      firstRun();
+      consentStore.setState({ C0004: 0 });
+      const service = fakeService();
+      const api = client(service);
+      await expect(api.upsertPushSettings(createDefaultPushSettingsBody())).resolves.toEqual({ granted: false, data: null });
+      await expect(api.getPushSettings()).resolves.toBeNull();
+      expect(service.sent).toEqual([]);
+      consentStore.setState({ C0004: 1 });
+      await api.deletePushSettings({ type: 'match-opt-in', matchId: 'M', seasonId: 'S' });
+      await expect(api.getPushSettings()).resolves.toBeNull();
+      expect(methods(service)).toEqual(['DELETE', 'GET']);
+    });
+
+    it('keeps its first write for the later runs, which read the document again', async () => {
+      let unwritten = true;
+      setInstallationIdSource({
+        read: () => '6f1c2a9e-3b7d-4c1e-9a2f-0d5e8b7c6a41',
+        whenHydrated: async () => undefined,
+        settingsUnwritten: () => unwritten,
+        markSettingsWritten: () => (unwritten = false),
+      });
+      const service = fakeService();
+      // A later run that has still written nothing reads nothing either.
+      await expect(client(service).getPushSettings()).resolves.toBeNull();
+      await client(service).upsertPushSettings(createDefaultPushSettingsBody(['A']));
+      expect(unwritten).toBe(false);
+      await expect(client(service).getPushSettings()).resolves.toMatchObject({ createdAt: 'c' });
+      expect(methods(service)).toEqual(['POST', 'GET']);
+    });
+
+    it('reads the account document of a signed-in user as always', async () => {
+      firstRun();
+      useAuthStore.setState(signedIn);
+      const service = fakeService();
+      await expect(client(service).getPushSettings()).resolves.toBeNull();
+      await client(service).upsertPushSettings(createDefaultPushSettingsBody());
+      expect(service.sent.map((request) => `${request.method} ${request.url}`)).toEqual(['GET /my/push-settings', 'PUT /my/push-settings', 'POST /my/push-settings']);
+    });
+  });
+
   it('counts a DELETE of a missing entry as done', async () => {
     const service = fakeService(createDefaultPushSettingsBody());
     const result = await client(service).deletePushSettings({ type: 'match-opt-out', matchId: 'M 1', seasonId: 'S' });

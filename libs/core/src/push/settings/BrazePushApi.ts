@@ -11,7 +11,7 @@ import { BaseHttpClient, type IdentityAttachment, type RequestIdentity, type Req
 import { parseBody } from '../../http/parseBody';
 import { BrazeAccessTokenError, BrazeAuthStateAmbiguousError, type AuthStateSnapshot } from '../messaging/brazeErrors';
 import { addBrazeBreadcrumb, isHttpNotFound, measureBrazeCall } from '../messaging/brazeTelemetry';
-import { getInstallationId } from '../permission/installationId';
+import { areInstallationSettingsUnwritten, getInstallationId, getInstallationIdHydrated, markInstallationSettingsWritten } from '../permission/installationId';
 import {
   sanitizePushSettingsBody,
   type PushSettingsBody,
@@ -72,8 +72,23 @@ export function pushSettingsIdentity(
  * refuses every call, and every write needs marketing consent.
  */
 export class BrazePushApi extends BaseHttpClient {
+  /** Set once a write for the installation's document has gone out: from then on it may exist. */
+  private installationWritten = false;
+
   constructor(identity: IdentityAttachment = pushSettingsIdentity()) {
     super(identity, absoluteUrl(getEnvironment('pushSettings').baseUrl));
+  }
+
+  /**
+   * Whether the installation's document cannot exist yet: signed out, and no write for the installation
+   * has gone out since its first run (in this run or an earlier one). Only this installation writes its document.
+   */
+  private async installationHasNoDocument(): Promise<boolean> {
+    if (this.installationWritten) return false;
+    await getAuthStoreHydrated();
+    if (authStateOf(useAuthStore.getState()) !== 'anonymous') return false;
+    await getInstallationIdHydrated();
+    return areInstallationSettingsUnwritten() && !this.installationWritten;
   }
 
   async resolveAuthState(): Promise<ResolvedAuthState> {
@@ -96,6 +111,8 @@ export class BrazePushApi extends BaseHttpClient {
 
   async getPushSettings(): Promise<PushSettingsDocument | null> {
     const address = await this.address();
+    // A first run has nothing to read until it writes: the service would answer 404.
+    if (address.mode === 'installation' && (await this.installationHasNoDocument())) return null;
     try {
       return await measureBrazeCall('braze.push_settings.get', { 'braze.auth_mode': address.mode }, () =>
         this.getParsed(pushSettingsSchema, 'push settings', address.path, {}, address.options),
@@ -108,7 +125,7 @@ export class BrazePushApi extends BaseHttpClient {
 
   putPushSettings(body: PushSettingsBody): Promise<ConsentGatedResult<PushSettingsDocument>> {
     return withMarketingConsent(async () => {
-      const address = await this.address();
+      const address = await this.writeAddress();
       return measureBrazeCall('braze.push_settings.put', { 'braze.auth_mode': address.mode }, () =>
         this.put(address.path, body, address.options).then((answer) => parseBody(pushSettingsSchema, answer, 'push settings')),
       );
@@ -117,7 +134,7 @@ export class BrazePushApi extends BaseHttpClient {
 
   postPushSettings(body: PushSettingsPatch): Promise<ConsentGatedResult<PushSettingsDocument>> {
     return withMarketingConsent(async () => {
-      const address = await this.address();
+      const address = await this.writeAddress();
       return measureBrazeCall('braze.push_settings.post', { 'braze.auth_mode': address.mode }, () =>
         this.post(address.path, body, address.options).then((answer) => parseBody(pushSettingsSchema, answer, 'push settings')),
       );
@@ -127,6 +144,8 @@ export class BrazePushApi extends BaseHttpClient {
   /** Replaces the settings, creating the document when the service has none. */
   async upsertPushSettings(body: PushSettingsBody): Promise<ConsentGatedResult<PushSettingsDocument>> {
     const sanitized = sanitizePushSettingsBody(body);
+    // A document that cannot exist yet is created at once, not first refused to a PUT.
+    if (await this.installationHasNoDocument()) return this.postPushSettings(sanitized);
     try {
       return await this.putPushSettings(sanitized);
     } catch (error) {
@@ -138,7 +157,7 @@ export class BrazePushApi extends BaseHttpClient {
   /** Removes one match entry; an entry that is already gone counts as removed. */
   deletePushSettings(params: PushSettingsDeleteParams): Promise<ConsentGatedResult<void>> {
     return withMarketingConsent(async () => {
-      const address = await this.address();
+      const address = await this.writeAddress();
       const query = (['type', 'matchId', 'seasonId'] as const)
         .map((key) => `${key}=${encodeURIComponent(params[key])}`)
         .join('&');
@@ -150,6 +169,16 @@ export class BrazePushApi extends BaseHttpClient {
         if (!isHttpNotFound(error)) throw error;
       }
     });
+  }
+
+  /** The address of a write about to be sent. */
+  private async writeAddress(): Promise<Address> {
+    const address = await this.address();
+    if (address.mode === 'installation') {
+      this.installationWritten = true;
+      markInstallationSettingsWritten();
+    }
+    return address;
   }
 
   private async address(): Promise<Address> {
