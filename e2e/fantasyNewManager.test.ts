@@ -7,7 +7,7 @@ import type { Page, Response } from 'playwright-core';
 import type { FantasyLineup } from '@velmarundo/contracts';
 import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { answerOf } from './fantasyPages.ts';
-import { adminRequest, ARTIFACTS, FIRST_START_FAILURES, suiteHarness, watchPage } from './harness.ts';
+import { adminRequest, ARTIFACTS, suiteHarness, watchPage } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const BOOT = /\/fantasy\/api\/boot\/mobile\.json$/;
@@ -96,7 +96,7 @@ describe('a new manager on the sample season', () => {
   it('registers, joins a league by its code, changes the formation, undoes a transfer and follows the clock over a match day, seeing the game server’s figures throughout', async () => {
     const account = await createThrowawayAccount(harness);
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB' });
-    const watch = watchPage(context, [...FIRST_START_FAILURES, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [FIRST_SIGN_IN]);
     // Every list of the manager's leagues the game server answers, the last one being what My Leagues shows.
     const leagueLists: MyLeagues[] = [];
     context.on('response', (response) => {
