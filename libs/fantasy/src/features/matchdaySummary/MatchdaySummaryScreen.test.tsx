@@ -21,7 +21,7 @@ const squadPlayer = (id: number, clubs: { club_lorp_id?: string; club_uid?: stri
 
 const SUMMARY: MatchdaySummary = {
   performance: { display_name: 'Kickers', match_day_uid: '19', previous_match_day_uid: '18', score: { current_score: 40, previous_score: 40 }, market_value: { current_market_value: 57_900_000, previous_market_value: 57_100_000 } },
-  rankings: [ranking('regular', 7, 3), ranking('sponsor', 3, 7), ranking('2nd_chance', 9, 9), ranking('newcomer', 4)],
+  rankings: [ranking('regular', 49, 40), ranking('sponsor', 3, 7), ranking('2nd_chance', 9, 9), ranking('newcomer', 4)],
   leagues: [league('102', 'featured', { identifier: 'summer_cup' }), league('104', 'country', { country_code: 'ZZ' })],
   h2h_leagues: [
     { league: { uid: '501', name: 'Derby Duel' }, home: side(7, false, false, 'Kickers'), away: side(7, false, false) },
@@ -54,8 +54,8 @@ describe('the matchday summary screen', () => {
   });
 
   it.each([
-    ['3 → 7: green "+4", arrow up', 'summaryLeague-regular', '+4', 'trendUp', palette.accessibilityGreenDark],
-    ['7 → 3: red "-4", arrow down', 'summaryLeague-sponsor', '-4', 'trendDown', palette.accessibilityRedDark],
+    ['down from 40th to 49th: red "-9", arrow down', 'summaryLeague-regular', '-9', 'trendDown', palette.accessibilityRedDark],
+    ['up from 7th to 3rd: green "+4", arrow up', 'summaryLeague-sponsor', '+4', 'trendUp', palette.accessibilityGreenDark],
     ['unchanged: "+0" without arrow, in the dark text colour', 'summaryLeague-2nd_chance', '+0', undefined, palette.white],
   ])('draws a rank that goes %s', async (_name, testID, text, arrow, colour) => {
     await renderSummary();
