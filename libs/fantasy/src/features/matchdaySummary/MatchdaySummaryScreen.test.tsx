@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { FantasyStoreScope } from '../../shared/kit/hooks';
 import { testFantasyStore } from '../../testing/testFantasyStore';
+import { LineupTitle } from '../uniformHeader/HeaderContent';
 import { MatchdaySummaryScreen } from './MatchdaySummaryScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -71,6 +72,27 @@ describe('the matchday summary screen', () => {
     expect(badgeOf('summaryLeague-newcomer')).toBeNull();
     expect(badgeOf('matchdayPointsBox')).toBeNull();
     expect(within(badgeOf('marketValueBox')!).getByText('+0.8 M vs MD18')).toBeTruthy();
+  });
+
+  it.each<['en' | 'de', number]>([
+    ['en', 56_349_999],
+    ['en', 56_350_000],
+    ['de', 56_345_000],
+    ['de', 12_500_000],
+  ])('in %s writes a squad value of %p as the header writes it', async (language, value) => {
+    const squad = [{ ...squadPlayer(2, { club_lorp_id: 'KVR-CLU-0001' }), market_value: { current_market_value: value, previous_market_value: value } }];
+    const summary = { ...SUMMARY, squad, performance: { ...SUMMARY.performance!, market_value: { current_market_value: value, previous_market_value: 0 } } };
+    const { store } = testFantasyStore({ matchdaySummary: { currentSummary: summary }, lineup: { api: { lineup_status: { market_value: value }, field: { total_scores: 1 } } } } as never);
+    await renderInApp(
+      <FantasyStoreScope store={store}>
+        <LineupTitle />
+        <MatchdaySummaryScreen />
+      </FantasyStoreScope>,
+      { language },
+    );
+    const headerValue = /: (\S+) M$/.exec(screen.getByText(/^(MV|MW): /).props.children as string)![1]!;
+    expect(within(screen.getByTestId('marketValueBox')).getByText(`${headerValue} M`)).toBeTruthy();
+    expect(within(screen.getByTestId('summarySquad-KVR-OBJ-2')).getByText(`${headerValue} M`)).toBeTruthy();
   });
 
   it.each([
