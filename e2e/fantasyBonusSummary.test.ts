@@ -65,6 +65,16 @@ describe('the daily bonus and the matchday summary', () => {
 
     // The leagues beyond the first two rows show with Load More; a league box opens that league.
     await page.getByTestId('summaryLeaguesToggle').click();
+    // Each rank's badge counts the places gained since the match day before: up for a rise, down for a fall.
+    const ranks = [...summary.rankings.map((entry) => ({ id: entry.type, rank: entry.rank })), ...summary.leagues.map((entry) => ({ id: String(entry.league.uid), rank: entry.rank }))];
+    for (const { id, rank } of ranks) {
+      if (!rank.previous_rank) continue;
+      const gain = rank.previous_rank - rank.current_rank;
+      const box = page.getByTestId(`summaryLeague-${id}`);
+      assert.equal(await box.getByTestId('trendBadge').innerText(), `${gain >= 0 ? '+' : ''}${gain}`, id);
+      assert.equal(await box.getByTestId('trendUp').count(), gain > 0 ? 1 : 0, id);
+      assert.equal(await box.getByTestId('trendDown').count(), gain < 0 ? 1 : 0, id);
+    }
     const league = summary.leagues.find((entry) => entry.league.type === 'community_private')!;
     await page.getByTestId(`summaryLeague-${league.league.uid}`).click();
     await shows(page, 'league-show');

@@ -36,6 +36,9 @@ export function leagueRows(summary: Pick<MatchdaySummary, 'rankings' | 'leagues'
   return rows;
 }
 
+/** Places gained since the match day before: a rise (a smaller rank number) is positive, a fall negative; 0 without an earlier rank. */
+const rankGain = ({ current_rank, previous_rank }: { current_rank: number; previous_rank?: number | null }) => (previous_rank ? previous_rank - current_rank : 0);
+
 type GetClub = ReturnType<typeof useStammdaten>['getClub'];
 
 /** An entry's name by its kind: the club of a club league, the partner of a featured one, the country, or the league's own. */
@@ -80,7 +83,7 @@ export function LeagueBox({ item }: { item: Entry }) {
         </Text>
         <XStack gap={6} alignItems="center">
           <Text variant="body4">{t('fantasy.matchdaySummary_leagues_rank', { rank: rank.current_rank })}</Text>
-          {rank.previous_rank === undefined ? null : <TrendBadge difference={rank.previous_rank ? rank.current_rank - rank.previous_rank : 0} />}
+          {rank.previous_rank === undefined ? null : <TrendBadge difference={rankGain(rank)} />}
         </XStack>
       </YStack>
     </DefaultPressable>

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { FantasyStoreScope } from '../../shared/kit/hooks';
 import { testFantasyStore } from '../../testing/testFantasyStore';
+import { LineupTitle } from '../uniformHeader/HeaderContent';
 import { MatchdaySummaryScreen } from './MatchdaySummaryScreen';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -21,7 +22,7 @@ const squadPlayer = (id: number, clubs: { club_lorp_id?: string; club_uid?: stri
 
 const SUMMARY: MatchdaySummary = {
   performance: { display_name: 'Kickers', match_day_uid: '19', previous_match_day_uid: '18', score: { current_score: 40, previous_score: 40 }, market_value: { current_market_value: 57_900_000, previous_market_value: 57_100_000 } },
-  rankings: [ranking('regular', 7, 3), ranking('sponsor', 3, 7), ranking('2nd_chance', 9, 9), ranking('newcomer', 4)],
+  rankings: [ranking('regular', 49, 40), ranking('sponsor', 3, 7), ranking('2nd_chance', 9, 9), ranking('newcomer', 4)],
   leagues: [league('102', 'featured', { identifier: 'summer_cup' }), league('104', 'country', { country_code: 'ZZ' })],
   h2h_leagues: [
     { league: { uid: '501', name: 'Derby Duel' }, home: side(7, false, false, 'Kickers'), away: side(7, false, false) },
@@ -54,8 +55,8 @@ describe('the matchday summary screen', () => {
   });
 
   it.each([
-    ['3 → 7: green "+4", arrow up', 'summaryLeague-regular', '+4', 'trendUp', palette.accessibilityGreenDark],
-    ['7 → 3: red "-4", arrow down', 'summaryLeague-sponsor', '-4', 'trendDown', palette.accessibilityRedDark],
+    ['down from 40th to 49th: red "-9", arrow down', 'summaryLeague-regular', '-9', 'trendDown', palette.accessibilityRedDark],
+    ['up from 7th to 3rd: green "+4", arrow up', 'summaryLeague-sponsor', '+4', 'trendUp', palette.accessibilityGreenDark],
     ['unchanged: "+0" without arrow, in the dark text colour', 'summaryLeague-2nd_chance', '+0', undefined, palette.white],
   ])('draws a rank that goes %s', async (_name, testID, text, arrow, colour) => {
     await renderSummary();
@@ -71,6 +72,27 @@ describe('the matchday summary screen', () => {
     expect(badgeOf('summaryLeague-newcomer')).toBeNull();
     expect(badgeOf('matchdayPointsBox')).toBeNull();
     expect(within(badgeOf('marketValueBox')!).getByText('+0.8 M vs MD18')).toBeTruthy();
+  });
+
+  it.each<['en' | 'de', number]>([
+    ['en', 56_349_999],
+    ['en', 56_350_000],
+    ['de', 56_345_000],
+    ['de', 12_500_000],
+  ])('in %s writes a squad value of %p as the header writes it', async (language, value) => {
+    const squad = [{ ...squadPlayer(2, { club_lorp_id: 'KVR-CLU-0001' }), market_value: { current_market_value: value, previous_market_value: value } }];
+    const summary = { ...SUMMARY, squad, performance: { ...SUMMARY.performance!, market_value: { current_market_value: value, previous_market_value: 0 } } };
+    const { store } = testFantasyStore({ matchdaySummary: { currentSummary: summary }, lineup: { api: { lineup_status: { market_value: value }, field: { total_scores: 1 } } } } as never);
+    await renderInApp(
+      <FantasyStoreScope store={store}>
+        <LineupTitle />
+        <MatchdaySummaryScreen />
+      </FantasyStoreScope>,
+      { language },
+    );
+    const headerValue = /: (\S+) M$/.exec(screen.getByText(/^(MV|MW): /).props.children as string)![1]!;
+    expect(within(screen.getByTestId('marketValueBox')).getByText(`${headerValue} M`)).toBeTruthy();
+    expect(within(screen.getByTestId('summarySquad-KVR-OBJ-2')).getByText(`${headerValue} M`)).toBeTruthy();
   });
 
   it.each([

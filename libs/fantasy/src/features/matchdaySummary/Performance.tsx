@@ -4,7 +4,8 @@ import { Box, Icon, Separator, Text, XStack, YStack } from '@velmarundo/shared-u
 import { useNavigation } from '@react-navigation/native';
 
 import { DefaultPressable } from '../../shared/ui';
-import { matchdaySummaryStyleSheet, millions } from './styles';
+import { inMillions } from '../playerKit/Price';
+import { matchdaySummaryStyleSheet } from './styles';
 import { TrendBadge } from './TrendBadge';
 
 type PerformanceRecord = NonNullable<MatchdaySummary['performance']>;
@@ -44,9 +45,9 @@ export function MarketValueBox({ performance }: { performance: PerformanceRecord
   return (
     <BoxContainer
       title={t('fantasy.marchdaySummary_performance_squadValue')}
-      value={t('fantasy.matchdaySummary_price', { value: millions(current_market_value) })}
+      value={t('fantasy.matchdaySummary_price', { value: inMillions(current_market_value) })}
       difference={difference}
-      label={t('fantasy.matchdaySummary_priceVsMatchday', { value: millions(difference ?? 0), matchday: performance.previous_match_day_uid })}
+      label={t('fantasy.matchdaySummary_priceVsMatchday', { value: inMillions(difference ?? 0), matchday: performance.previous_match_day_uid })}
       testID="marketValueBox"
     />
   );

@@ -8,8 +8,9 @@ import { DefaultPressable } from '../../shared/ui';
 import { useStammdaten } from '../consumer/SuspendingStammdatenProvider';
 import type { ClubRef } from '../consumer/stammdaten';
 import { getPlayerDisplayName, PlayerImage } from '../playerKit';
+import { inMillions } from '../playerKit/Price';
 import { BoxWithCollapsableRest } from './BoxWithCollapsableRest';
-import { matchdaySummaryStyleSheet, millions } from './styles';
+import { matchdaySummaryStyleSheet } from './styles';
 import { TrendBadge } from './TrendBadge';
 
 const POSITION_ABBREVIATIONS: Record<string, string> = { GOALKEEPER: 'gk', DEFENSE: 'def', MIDFIELD: 'mid', ATTACK: 'att' };
@@ -75,8 +76,8 @@ export function PlayerPerformance({ entry }: { entry: SummarySquadEntry }) {
         </YStack>
         <Separator vertical borderColor="$quaternaryDivider" />
         <YStack width={100} alignItems="center" gap={4}>
-          <Text variant="body3">{t('fantasy.matchdaySummary_price', { value: millions(market_value.current_market_value) })}</Text>
-          {difference !== 0 ? <TrendBadge difference={difference} label={t('fantasy.matchdaySummary_price', { value: millions(difference) })} /> : null}
+          <Text variant="body3">{t('fantasy.matchdaySummary_price', { value: inMillions(market_value.current_market_value) })}</Text>
+          {difference !== 0 ? <TrendBadge difference={difference} label={t('fantasy.matchdaySummary_price', { value: inMillions(difference) })} /> : null}
         </YStack>
       </XStack>
     </DefaultPressable>

@@ -4,5 +4,3 @@ export const matchdaySummaryStyleSheet = {
   row: { flexDirection: 'row', gap: 8 },
   duel: { gap: 6 },
 } as const;
-
-export const millions = (value: number) => value / 1_000_000;

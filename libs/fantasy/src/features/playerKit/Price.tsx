@@ -6,9 +6,15 @@ import { useHumanNumber } from './useHumanNumber';
 
 const MILLION = 1000000;
 
+/**
+ * An amount of currency units as the number of millions that every price of the game shows; the texts
+ * that take it write it with at most two fraction digits, as `useHumanNumber` does.
+ */
+export const inMillions = (value: number): number => value / MILLION;
+
 /** An amount of currency units in millions, as the current language writes numbers. */
 export function useFormattedPriceValueInMillions(value: number): string {
-  return useHumanNumber(value / MILLION);
+  return useHumanNumber(inMillions(value));
 }
 
 export interface PriceProps extends Omit<ComponentProps<typeof Text>, 'children'> {

@@ -4,6 +4,7 @@ import { Box, Icon, SafeAreaView, ScrollView, Separator, SkeletonShell, Text, us
 import { useWindowDimensions } from 'react-native';
 
 import { DefaultPressable } from '../../shared/ui/DefaultPressable';
+import { inMillions } from '../playerKit/Price';
 import type { ProfileProps } from './buildProfileProps';
 import { getSeasonAbbrKey } from './profileUtils';
 import { Lineup } from './season/Lineup';
@@ -12,7 +13,6 @@ import { SeasonHistory } from './season/SeasonHistory';
 import { SeasonProgressChart } from './season/SeasonProgressChart';
 import { useSemanticBlue } from './season/useSemanticBlue';
 
-const MILLION = 1_000_000;
 const CHART_INSET = { left: 16, right: 16 };
 
 /** What shows when a lookup names nobody. */
@@ -83,7 +83,7 @@ function StatBadge({ label, value, testID }: { label: string; value: string; tes
 export function ProfileStatsSummary({ seasonSummary }: { seasonSummary: SeasonSummary }) {
   const { t } = i18n.useTranslation();
   const { team_summary: team, leagues_summary: leagues } = seasonSummary;
-  const millions = (value: number) => t('fantasy.general_priceMillions', { value: value / MILLION });
+  const millions = (value: number) => t('fantasy.general_priceMillions', { value: inMillions(value) });
   const number = (value: number) => t('fantasy.general_number', { value });
   return (
     <YStack backgroundColor="$secondaryBackground" padding={16} gap={10} testID="profile-stats">
@@ -147,7 +147,7 @@ export function SeasonProgressHeader({ selectedMatchday, totalTeamValue, matchda
       <XStack alignItems="center" gap={10}>
         <YStack alignItems="flex-end">
           <Text variant="h3" color={blue} testID="profile-matchday-value">
-            {t('fantasy.general_priceMillions', { value: totalTeamValue / MILLION })}
+            {t('fantasy.general_priceMillions', { value: inMillions(totalTeamValue) })}
           </Text>
           <Text variant="uppercase3">{t('fantasy.profile_statsSummary_totalValue')}</Text>
         </YStack>

@@ -1,16 +1,15 @@
 import { i18n } from '@velmarundo/core';
 
 import { millisToCountdownTime } from '../../shared/ui/countdown';
+import { inMillions } from '../playerKit/Price';
 
 type Translate = ReturnType<typeof i18n.useTranslation>['t'];
 export type Trend = 'up' | 'down' | 'neutral';
 
-const MILLION = 1_000_000;
-
 export const formatPoints = (t: Translate, value: number | undefined) => t('fantasy.teamSummaries_format_points', { value });
 
 /** An amount in millions, at most two decimals in the current language's number style. */
-export const formatMoney = (t: Translate, value: unknown) => t('fantasy.teamSummaries_format_price', { value: typeof value === 'number' ? value / MILLION : value });
+export const formatMoney = (t: Translate, value: unknown) => t('fantasy.teamSummaries_format_price', { value: typeof value === 'number' ? inMillions(value) : value });
 
 export const trendOf = (change: number): Trend => (change > 0 ? 'up' : change < 0 ? 'down' : 'neutral');
 

@@ -216,6 +216,51 @@ describe('the knock-out tab', () => {
     expect(screen.getByTestId('knockOut-tree')).toBeTruthy();
   });
 
+  it('draws the played rounds of a two-legged cup as the game server answers them: scores, totals and wildcards', async () => {
+    const leg = (type: string, state: string, args?: Record<string, unknown>) => ({ type, state, ...(args ? { args } : {}) });
+    const member = (uid: number, name: string) => ({ uid, profile: { uid: String(uid), display_name: name } });
+    const played: H2HPhase[] = [
+      {
+        uid: 504501,
+        state: 'past',
+        match_days: ['17', '18'],
+        pairings: [
+          {
+            home: {
+              member: member(7, 'Velmarundo Kickers'),
+              results: [leg('first_leg', 'finished', { score: 17, won: false, lost: false }), leg('second_leg', 'finished', { score: 12, won: false, lost: false }), leg('total', 'finished', { score: 29, won: true, lost: false })],
+            },
+            away: { results: [leg('first_leg', 'finished', { won: false, lost: false }), leg('second_leg', 'finished', { won: false, lost: false }), leg('total', 'finished', { won: false, lost: true })] },
+          },
+        ],
+      },
+      {
+        uid: 504502,
+        state: 'current',
+        match_days: ['19', '20'],
+        pairings: [
+          {
+            home: { member: member(7, 'Velmarundo Kickers'), results: [leg('first_leg', 'finished', { score: 11, won: false, lost: true }), leg('second_leg', 'started', { score: 1 }), leg('total', 'started', { score: 12 })] },
+            away: { member: member(442, 'Northern Strikers 442'), results: [leg('first_leg', 'finished', { score: 24, won: true, lost: false }), leg('second_leg', 'started', { score: 3 }), leg('total', 'started', { score: 27 })] },
+          },
+        ],
+      },
+      { uid: 504503, state: 'future', match_days: ['21', '22'], pairings: [{ home: { results: [leg('first_leg', 'future'), leg('second_leg', 'future'), leg('total', 'future')] }, away: { results: [leg('first_leg', 'future'), leg('second_leg', 'future'), leg('total', 'future')] } }] },
+    ];
+    const { store } = await draw({ view: true, phases: null });
+    await act(async () => {
+      store.dispatch(setKnockOutPhases(played));
+      jest.runOnlyPendingTimers();
+    });
+    await measurePages();
+    const sidesOf = (index: number) =>
+      within(screen.getByTestId(`knockOut-phase-${index}`))
+        .getAllByTestId(/^knockOut-team-(home|away)$/)
+        .map((team) => within(team).getAllByText(/.+/).map((text) => text.props.children).join(' '));
+    expect(sidesOf(0)).toEqual(['Velmarundo Kickers 17 12 29', 'Wildcard - - -']);
+    expect(sidesOf(1)).toEqual(['Velmarundo Kickers 11 1 12', 'Northern Strikers 442 24 3 27']);
+  });
+
   it.each(ALL_THEMES_AND_LANGUAGES)('draws the tree in %s, %s', async (theme, language) => {
     await draw({ view: true, theme, language });
     await act(async () => {
