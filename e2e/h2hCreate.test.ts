@@ -109,7 +109,9 @@ describe('creating a head-to-head league and accepting an invitation', () => {
 
     await page.goto(`${harness.baseUrl}/invitations/h2h_league_invite/NOSUCH`);
     await page.getByText('Invalid invitation token').waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('fantasy-loading').first().waitFor({ timeout: TIMEOUT });
+    // In place of the spinner, the word that the invitation could not be loaded.
+    await page.getByTestId('invitation-unavailable').waitFor({ timeout: TIMEOUT });
+    assert.equal(await page.getByTestId('fantasy-loading').count(), 0);
 
     await page.goto(`${harness.baseUrl}/invitations/h2h_league_invite/${INVITED.token}`);
     await page.getByTestId('h2h-invitation-name').getByText(INVITED.name).waitFor({ timeout: TIMEOUT });
