@@ -10,9 +10,9 @@ export {
 } from './useFantasyProviderStore';
 export { fantasyProviderPoll, setMainViewsSelectedTab, startManager, type MainViewsTab } from '../features/manager/actions';
 export { getTeam, profileNeedsLoad, requiresManagerLoading } from '../features/manager/selectors';
-export { goBackToFantasyRoot, navigation, type NavigationRequest } from '../features/navigation/standIn';
-export { showMessage, type FantasyMessage } from '../features/messages/standIn';
-export { share, type ShareContent } from '../features/sharing/standIn';
+export { goBackToFantasyRoot, navigation, type NavigationRequest } from '../features/navigation/navigation';
+export { showMessage, type FantasyMessage } from '../features/messages/messages';
+export { share, type ShareContent } from '../features/sharing/sharing';
 export { isLowTierDevice, useIsLowTierDevice, useTeamByUid } from '../features/manager/hooks';
 export * as lineupActions from '../features/lineup/actions';
 export type { LineupQuery, Placement, StarPosition, Substitution, SubstitutionRequest } from '../features/lineup/actions';

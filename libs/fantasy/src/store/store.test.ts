@@ -13,16 +13,16 @@ import type { FantasyRootState } from './reducers';
 const mockConsent = { granted: false };
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), isSentryConsentGranted: () => mockConsent.granted }));
 
-// A group of a later part, made to crash on demand, stands in for its stand-in here.
+// The debug group, made to crash on demand, with an empty slice.
 const CRASH = 'DEBUG_CRASH';
-jest.mock('../features/debug/standIn', () => {
+jest.mock('../features/debug/debugSlice', () => {
   const { createSaga } = jest.requireActual('../shared/kit/sagas');
   const { createAction } = jest.requireActual('../shared/kit/actions');
   const { takeLatest } = jest.requireActual('redux-saga/effects');
-  const { standInSlice } = jest.requireActual('./standIn');
+  const { ReducerBuilder } = jest.requireActual('../shared/kit/ReducerBuilder');
   const crash = createAction('DEBUG_CRASH');
   return {
-    debug: standInSlice(),
+    debug: new ReducerBuilder({}).toReducer(),
     debugSagas: function* debugSagas() {
       yield takeLatest(crash.type, createSaga(crash)(function crashOnPurpose() {
         throw new Error('crashed on purpose');

@@ -25,7 +25,7 @@ import type {
 } from '@velmarundo/contracts';
 
 import { createAction, createAsyncActions } from '../../shared/kit/actions';
-import type { ShareContent } from '../sharing/standIn';
+import type { ShareContent } from '../sharing/sharing';
 import type { H2HKnockOutMode, H2HLeagueTypeKey, H2HLeagueTypePreset } from './records/h2hRecords';
 
 // The head-to-head family: what screens dispatch, what the tasks put, and the game-server calls.

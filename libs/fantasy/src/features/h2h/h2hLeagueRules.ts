@@ -6,7 +6,7 @@ import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import type { FantasyRootState } from '../../store/rootState';
 import { copiedTokenFailed, copiedTokenSuccessfully } from '../leagues/actions';
 import { getUrlKeySuffix } from '../leagues/leagueRules';
-import type { ShareContent } from '../sharing/standIn';
+import type { ShareContent } from '../sharing/sharing';
 import type { H2HLeague } from './records/h2hRecords';
 
 // How a head-to-head league is shared and when it may be left.

@@ -29,8 +29,8 @@ import type { SerializedError } from '../../shared/kit/errors';
 import { callTrackEventFromSaga, createAsyncSaga, translate, triggerCallout } from '../../shared/kit/sagas';
 import type { FantasyRootState } from '../../store/rootState';
 import { chooseH2HType } from '../leagues/actions';
-import { navigation } from '../navigation/standIn';
-import { share } from '../sharing/standIn';
+import { navigation } from '../navigation/navigation';
+import { share } from '../sharing/sharing';
 import * as actions from './h2hActions';
 import { selectMembersQuery, selectSubmission, type H2HState } from './h2hSlice';
 import {

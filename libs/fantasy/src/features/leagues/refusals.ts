@@ -1,6 +1,6 @@
 import { toCamelCase } from '../../shared/kit/camelCase';
 import { translate } from '../../shared/kit/sagas';
-import type { FantasyMessage } from '../messages/standIn';
+import type { FantasyMessage } from '../messages/messages';
 import type { ClassicLeague, LeagueErrors } from './types';
 
 const ERROR_KEY = 'fantasy.leagues_errors_';

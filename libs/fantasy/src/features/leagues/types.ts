@@ -1,6 +1,6 @@
 import type { ClassicLeague, ClassicLeagueType, H2HLeague, LeagueMember, LeagueShowAnswer, MembersPage, RankingEntry, RankingPage } from '@velmarundo/contracts';
 
-export type { ShareContent } from '../sharing/standIn';
+export type { ShareContent } from '../sharing/sharing';
 export type { ClassicLeague, ClassicLeagueType, H2HLeague, LeagueMember, LeagueShowAnswer, MembersPage, RankingEntry, RankingPage };
 
 /** The kinds of global ranking, in the order the My Leagues tab lists them. */

@@ -10,7 +10,7 @@ import { createAsyncSaga, translate } from '../../shared/kit/sagas';
 import type { FantasyRootState } from '../../store/rootState';
 import { asyncBoot } from '../manager/actions';
 import type { FantasyBoot } from '../manager/types';
-import { showMessage } from '../messages/standIn';
+import { showMessage } from '../messages/messages';
 import { formationDenialText } from '../myTeam/formationDenials';
 import { asyncCommitTransaction, asyncUndo } from '../transfers/actions';
 import {

@@ -4,10 +4,10 @@ import { useCalloutStore } from '@velmarundo/shared-ui';
 
 import { callTrackEventFromSaga } from '../../shared/kit/sagas';
 import { flush, runRecorded } from '../../testing/sagaHarness';
-import { debug, hideDebugScreen, setCollapsedDebugSections, showDebugScreen, toggleDebugSectionCollapse } from '../debug/standIn';
-import { messagesSagas, showMessage } from '../messages/standIn';
-import { share, sharingSagas } from '../sharing/standIn';
-import { fantasyRootState, goBackToFantasyRoot, navigation, navigationSagas } from './standIn';
+import { debug, hideDebugScreen, setCollapsedDebugSections, showDebugScreen, toggleDebugSectionCollapse } from '../debug/debugSlice';
+import { messagesSagas, showMessage } from '../messages/messages';
+import { share, sharingSagas } from '../sharing/sharing';
+import { fantasyRootState, goBackToFantasyRoot, navigation, navigationSagas } from './navigation';
 
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), reportError: jest.fn() }));
 const { reportError } = jest.requireMock('@velmarundo/core') as { reportError: jest.Mock };

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { ALL_THEMES_AND_LANGUAGES, renderInApp } from '@velmarundo/shared-ui/testing';
 
-import { navigate } from '../navigation/standIn';
+import { navigate } from '../navigation/navigation';
 import { Badge, type BadgePlayer } from './Badge';
 
-jest.mock('../navigation/standIn', () => ({ navigate: jest.fn() }));
+jest.mock('../navigation/navigation', () => ({ navigate: jest.fn() }));
 
 const player: BadgePlayer = { lorp_id: 'KVR-OBJ-000001', team: { lorp_id: 'KVR-CLU-AAAAAA' }, name: 'J. Keller', score: 12, scoring_details: [{ type: 'scored_goals' }] };
 const pictures = { light: require('./assets/playerBadge--light.png'), dark: require('./assets/playerBadge--dark.png') };

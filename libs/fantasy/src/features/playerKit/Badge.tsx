@@ -3,7 +3,7 @@ import { ClubLogo, PlayerImageFallback, Text, typo, useLocalTheme, XStack, YStac
 import { memo, useCallback, useMemo } from 'react';
 
 import { DefaultPressable } from '../../shared/ui';
-import { navigate } from '../navigation/standIn';
+import { navigate } from '../navigation/navigation';
 import { BADGE_HEIGHT_MATCH_CENTER, BADGE_WIDTH, BadgeBackground } from './BadgeBackground';
 import { BadgeIconRotation } from './iconRotation';
 import { FallbackImageBox } from './ImageBackgroundWithFallback';

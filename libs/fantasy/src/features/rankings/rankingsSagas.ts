@@ -9,7 +9,7 @@ import { loadWindowAround, takeLatestUntil } from '../../shared/kit/paging';
 import { createAsyncSaga } from '../../shared/kit/sagas';
 import type { FantasyRootState } from '../../store/rootState';
 import type { RankingEntry, RankingPage, RankingsQuery } from '../leagues/types';
-import { navigation } from '../navigation/standIn';
+import { navigation } from '../navigation/navigation';
 import {
   asyncHistoricPeek,
   asyncInit,

@@ -5,7 +5,7 @@ import { useEffect, useRef, useState, type ComponentRef } from 'react';
 import { View } from 'react-native';
 
 import { useFantasyDispatch } from '../../shared/kit/hooks';
-import { showMessage } from '../messages/standIn';
+import { showMessage } from '../messages/messages';
 import { MyLineupImage } from './MyLineupImage';
 import { IMAGE_PADDING, MARGIN_TOP_BOTTOM_TEXT, TOTAL_IMAGE_HEIGH, TOTAL_IMAGE_WIDTH } from '../playerKit/geometry';
 

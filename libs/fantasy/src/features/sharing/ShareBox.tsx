@@ -20,7 +20,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { FantasyStoreScope, useFantasyDispatch, useFantasyStore } from '../../shared/kit/hooks';
 import { DefaultPressable } from '../../shared/ui/DefaultPressable';
-import { showMessage } from '../messages/standIn';
+import { showMessage } from '../messages/messages';
 import { closeShareLineupBox } from '../lineup/actions';
 import { LineupScreenshot } from './LineupScreenshot';
 import { HEADER_HEIGHT } from '../playerKit/geometry';

@@ -25,7 +25,7 @@ import { callTrackEventFromSaga, createAsyncSaga } from '../../shared/kit/sagas'
 import { serializeError } from '../../shared/kit/errors';
 import type { FantasyRootState } from '../../store/rootState';
 import { setMainViewsSelectedTab } from '../manager/actions';
-import { showMessage } from '../messages/standIn';
+import { showMessage } from '../messages/messages';
 import { extractTrackingToggleOptions, fantasyPositionsToTrackingStrings, fantasySortingToTrackingString, fantasyTeamUidsToLorpIds } from '../myTeam/transferTracking';
 import type { FantasyPosition } from '../playerKit/types';
 import {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
 import { Dropdown } from '../../leagues/dropdown/Dropdown';
 import { useLeagueScreen } from '../../leagues/join/useLeagueScreen';
-import { navigation } from '../../navigation/standIn';
+import { navigation } from '../../navigation/navigation';
 import { Loading } from '../../playerKit/Loading';
 import { setLeagueTypeAndValidate, updateConfig } from '../h2hActions';
 import type { H2HLeagueTypeKey } from '../records/h2hRecords';

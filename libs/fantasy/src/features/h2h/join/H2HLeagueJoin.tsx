@@ -8,7 +8,7 @@ import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hook
 import { DRAWINGS } from '../../leagues/LeagueLogo';
 import { LoadScreen } from '../../leagues/join/LoadScreen';
 import { joinH2HLeagueStyleSheet, RadioButtonTile } from '../../leagues/join/Tiles';
-import { showMessage } from '../../messages/standIn';
+import { showMessage } from '../../messages/messages';
 import { useHeaderTitle } from '../create/useCreateLeagueTitle';
 import { asyncAutoJoin, asyncGetAvailableModes } from '../h2hActions';
 import type { H2HAvailableMode, H2HLeagueMode } from '@velmarundo/contracts';

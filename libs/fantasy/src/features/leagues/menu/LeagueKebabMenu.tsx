@@ -5,7 +5,7 @@ import { memo, useCallback, type ReactNode } from 'react';
 
 import { useFantasyDispatch } from '../../../shared/kit/hooks';
 import { openLeagueCreation } from '../../h2h/h2hActions';
-import { navigation } from '../../navigation/standIn';
+import { navigation } from '../../navigation/navigation';
 import { editLeague, leaveLeague, shareLeague } from '../actions';
 import { useLeagueInviteCopy, useShareLeague } from '../leagueRules';
 import { useLeagueEventProperties } from '../members/leagueEvents';

@@ -5,7 +5,7 @@ import { memo } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../../../shared/kit/hooks';
 import { DefaultPressable } from '../../../../shared/ui/DefaultPressable';
-import { navigation } from '../../../navigation/standIn';
+import { navigation } from '../../../navigation/navigation';
 import type { H2HLeague } from '@velmarundo/contracts';
 import { getNavigationMode } from '../../records/h2hRecords';
 import { useCanLeaveLeagueH2H, useCanShareLeagueH2H, useH2hLeagueInviteCopy, useShareLeague } from '../../h2hLeagueRules';

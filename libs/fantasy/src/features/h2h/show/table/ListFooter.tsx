@@ -3,7 +3,7 @@ import { Box, Button, Text, YStack } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../../../shared/kit/hooks';
-import type { ShareContent } from '../../../sharing/standIn';
+import type { ShareContent } from '../../../sharing/sharing';
 import type { H2HLeague } from '@velmarundo/contracts';
 import { useCanShareLeagueH2H, useH2hLeagueInviteCopy, useShareLeague } from '../../h2hLeagueRules';
 import { shareLeague } from '../../h2hActions';
