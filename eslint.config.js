@@ -1,5 +1,7 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('node:fs');
+const path = require('node:path');
 
 // Import direction: app -> feature libs -> shared-ui -> core -> platform. Feature libs never import
 // each other, and every lib is reached only through its entry point.
@@ -55,6 +57,60 @@ const sharedZones = FEATURE_FOLDERS.map((folder) => ({
   from: `./${folder}/features`,
   message: `${folder}/shared imports no feature: move the piece into its feature, or what it needs into shared/.`,
 }));
+
+// Between the features of one folder, imports run one way: a feature imports another where its screen
+// embeds the other's, and what both need goes into shared/. The rule reads, once per lint process, which
+// features each feature's product files import (relative imports; tests and testing/ folders aside), and
+// refuses an import of a feature that imports the importer's feature back. A lint with --cache reports it
+// at the file that closes the pair, which is the one that changed.
+const FEATURE_PATH = /^(.*\/features)\/([^/]+)\//;
+const RELATIVE_IMPORT = /(?:\bfrom|\bimport|\brequire)\s*\(?\s*['"](\.{1,2}\/[^'"]*)['"]/g;
+const isTestSupport = (file) => /\.test\.[jt]sx?$/.test(file) || file.includes('/testing/');
+const featureImportsCache = new Map();
+/** The other features (folders beside it) that the product files of `featureDir` import. */
+function featureImports(featureDir) {
+  if (featureImportsCache.has(featureDir)) return featureImportsCache.get(featureDir);
+  const found = new Set();
+  const walk = (dir) => {
+    for (const entry of fs.readdirSync(dir, { withFileTypes: true })) {
+      const file = path.join(dir, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (/\.[jt]sx?$/.test(entry.name) && !isTestSupport(file)) {
+        for (const [, spec] of fs.readFileSync(file, 'utf8').matchAll(RELATIVE_IMPORT)) {
+          const target = FEATURE_PATH.exec(`${path.resolve(dir, spec)}/`);
+          if (target && `${target[1]}/${target[2]}` !== featureDir) found.add(`${target[1]}/${target[2]}`);
+        }
+      }
+    }
+  };
+  if (fs.existsSync(featureDir)) walk(featureDir);
+  featureImportsCache.set(featureDir, found);
+  return found;
+}
+const featurePairsPlugin = {
+  rules: {
+    'no-feature-pair': {
+      meta: { type: 'problem', schema: [] },
+      create(context) {
+        const own = FEATURE_PATH.exec(context.filename);
+        if (!own || isTestSupport(context.filename)) return {};
+        const ownDir = `${own[1]}/${own[2]}`;
+        const check = (node) => {
+          const spec = node.source && node.source.value;
+          if (typeof spec !== 'string' || !spec.startsWith('.')) return;
+          const target = FEATURE_PATH.exec(`${path.resolve(path.dirname(context.filename), spec)}/`);
+          if (!target || target[1] !== own[1] || target[2] === own[2]) return;
+          if (!featureImports(`${target[1]}/${target[2]}`).has(ownDir)) return;
+          context.report({
+            node: node.source,
+            message: `features/${own[2]} and features/${target[2]} import each other: one may embed the other, and what both need goes into shared/.`,
+          });
+        };
+        return { ImportDeclaration: check, ExportNamedDeclaration: check, ExportAllDeclaration: check, ImportExpression: check };
+      },
+    },
+  },
+};
 
 // The backend, the browser tests and the scripts share only the contracts with the app.
 const programsZone = {
@@ -222,6 +278,15 @@ module.exports = defineConfig([
         { property: 'getAccessToken', message: 'Send the request through a client with the identity service attached (withIdentity); only the identity service reads the token.' },
       ],
     },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'libs/**/*.{ts,tsx}'],
+    // The content, match experience and onboarding libraries still hold pairs that import each other both
+    // ways (stories and video, matchCenter and matchStats, account and confirmation, settings and profileTab
+    // among them); each joins the rule once its pairs are sorted.
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'libs/content/**', 'libs/mex/**', 'libs/onboarding/**'],
+    plugins: { 'feature-pairs': featurePairsPlugin },
+    rules: { 'feature-pairs/no-feature-pair': 'error' },
   },
   {
     files: ['app/**/*.{ts,tsx}', 'libs/**/*.{ts,tsx}'],

@@ -1,19 +1,19 @@
 import { api } from '../shared/api/request';
 import type { FantasyAction } from '../shared/kit/actions';
-import { core } from '../features/core/coreSlice';
+import { core } from '../shared/hostState/coreSlice';
 import { dailyBonus } from '../features/dailyBonus/dailyBonusSlice';
-import { dashboard } from '../features/dashboard/dashboardSlice';
-import { debug } from '../features/debug/debugSlice';
+import { dashboard } from '../shared/dashboard/dashboardSlice';
+import { debug } from '../shared/debug/debugSlice';
 import { gettingStarted } from '../features/gettingStarted/gettingStartedSlice';
 import { h2h } from '../features/h2h/h2hSlice';
 import { leaguesSlice } from '../features/leagues/leaguesSlice';
-import { lineup } from '../features/lineup/lineupSlice';
-import { manager } from '../features/manager/managerSlice';
+import { lineup } from '../shared/lineup/lineupSlice';
+import { manager } from '../shared/manager/managerSlice';
 import { matchdaySummarySlice } from '../features/matchdaySummary/matchdaySummarySlice';
 import { onboarding } from '../features/onboarding/onboardingState';
 import { playerStatisticsSlice } from '../features/playerStatistics/playerStatisticsSlice';
 import { profile } from '../features/profile/profileSlice';
-import { rankings } from '../features/rankings/rankingsSlice';
+import { rankings } from '../shared/rankings/rankingsSlice';
 import { teamSummaries } from '../features/teamSummaries/teamSummariesState';
 import { transfers } from '../features/transfers/transfersSlice';
 

@@ -2,21 +2,21 @@ import { fork } from 'redux-saga/effects';
 
 import { apiSagas } from '../shared/api/request';
 import { dailyBonusSagas } from '../features/dailyBonus/dailyBonusSagas';
-import { dashboardSagas } from '../features/dashboard/dashboardSlice';
-import { debugSagas } from '../features/debug/debugSlice';
+import { dashboardSagas } from '../shared/dashboard/dashboardSlice';
+import { debugSagas } from '../shared/debug/debugSlice';
 import { gettingStartedSagas } from '../features/gettingStarted/gettingStartedSagas';
 import { h2hSagas } from '../features/h2h/h2hSagas';
 import { leagues } from '../features/leagues/leaguesSagas';
-import { lineupSagas } from '../features/lineup/lineupSagas';
-import { managerSagas } from '../features/manager/managerSagas';
+import { lineupSagas } from '../shared/lineup/lineupSagas';
+import { managerSagas } from '../shared/manager/managerSagas';
 import { matchdaySummary } from '../features/matchdaySummary/matchdaySummarySagas';
-import { messagesSagas } from '../features/messages/messages';
-import { navigationSagas } from '../features/navigation/navigation';
+import { messagesSagas } from '../shared/messages/messages';
+import { navigationSagas } from '../shared/navigation/navigation';
 import { onboardingSagas } from '../features/onboarding/onboardingSagas';
 import { playerStatistics } from '../features/playerStatistics/playerStatisticsSagas';
 import { profileSagas } from '../features/profile/profileSagas';
 import { rankingsSagas } from '../features/rankings/rankingsSagas';
-import { sharingSagas } from '../features/sharing/sharing';
+import { sharingSagas } from '../shared/sharing/sharing';
 import { teamSummariesSagas } from '../features/teamSummaries/teamSummariesState';
 import { transfersSagas } from '../features/transfers/transfersSagas';
 

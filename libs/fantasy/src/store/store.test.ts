@@ -15,7 +15,7 @@ jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core')
 
 // The debug group, made to crash on demand, with an empty slice.
 const CRASH = 'DEBUG_CRASH';
-jest.mock('../features/debug/debugSlice', () => {
+jest.mock('../shared/debug/debugSlice', () => {
   const { createSaga } = jest.requireActual('../shared/kit/sagas');
   const { createAction } = jest.requireActual('../shared/kit/actions');
   const { takeLatest } = jest.requireActual('redux-saga/effects');

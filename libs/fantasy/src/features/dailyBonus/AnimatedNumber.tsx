@@ -5,7 +5,7 @@ import { forwardRef, useImperativeHandle, useState } from 'react';
 import { Easing, ReduceMotion, useAnimatedReaction, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { useHumanNumber } from '../playerKit';
+import { useHumanNumber } from '../../shared/playerKit';
 
 /** The count-up's value of a frame: the target once reached or passed, else rounded to two decimals. */
 export function roundCountUpValue(value: number, toValue: number): number {

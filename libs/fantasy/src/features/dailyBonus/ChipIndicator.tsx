@@ -4,7 +4,7 @@ import { memo, useEffect } from 'react';
 import Animated, { ReduceMotion, useAnimatedProps, useSharedValue, withDelay, withSequence, withTiming } from 'react-native-reanimated';
 import Svg, { Circle, G, Path } from 'react-native-svg';
 
-import { useHumanNumber } from '../playerKit';
+import { useHumanNumber } from '../../shared/playerKit';
 import { ANIMATION_DELAY, CHIP_OPACITY_STEP, CHIP_SEGMENT_COUNT, CHIP_SEGMENT_PATH, CHIP_SEGMENT_THICKNESS, CIRCUMFERENCE, CLAIMED_TEXT_WIDTH, DEFAULT_CHIP_SIZE, RADIUS, SEGMENT_ANGLE, UNFILLED_COLOR } from './constants';
 
 const AnimatedPath = Animated.createAnimatedComponent(Path);

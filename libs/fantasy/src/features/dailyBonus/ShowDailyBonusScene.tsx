@@ -6,9 +6,9 @@ import { useRef, useState } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit';
 import { useTrackEventCallback } from '../../shared/ui/useTrackEvent';
-import { useLogo } from '../entry/useLogo';
-import { useTrackOnFocus } from '../gettingStarted/useTrackOnFocus';
-import { Loading } from '../playerKit';
+import { useLogo } from '../../shared/ui/useLogo';
+import { useTrackOnFocus } from '../../shared/ui/useTrackOnFocus';
+import { Loading } from '../../shared/playerKit';
 import { bonusClaim, bonusDone, type ClaimButtonStatus } from './actions';
 import { AnimatedNumber, type AnimatedNumberHandle } from './AnimatedNumber';
 import { BonusDays } from './BonusDays';

@@ -7,10 +7,10 @@ import { request } from '../../shared/api/request';
 import { toCamelCase } from '../../shared/kit/camelCase';
 import { createAsyncSaga } from '../../shared/kit/sagas';
 import type { FantasyRootState } from '../../store/rootState';
-import { showMessage } from '../messages/messages';
-import { navigation } from '../navigation/navigation';
+import { showMessage } from '../../shared/messages/messages';
+import { navigation } from '../../shared/navigation/navigation';
 import { useFantasyOnboardingStore } from '../onboarding/useFantasyOnboardingStore';
-import { asyncInit as transfersAsyncInit } from '../transfers/actions';
+import { asyncInit as transfersAsyncInit } from '../../shared/market/actions';
 import { asyncDailyBonusClaim, asyncDailyBonusInit, bonusClaim, bonusDone, checkForBonus, setButtonStatus } from './actions';
 import { shouldDailyBonusRender } from './dailyBonusSlice';
 

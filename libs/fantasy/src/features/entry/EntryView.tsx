@@ -1,8 +1,8 @@
 import { Box, Image, Text, YStack } from '@velmarundo/shared-ui';
 import type { ReactNode } from 'react';
 
-import type { PictureSource } from './entryPictures';
-import { BottomFadeOverlay, PanelOnWavyBackground, WavyBackgroundContainer } from './WavyBackground';
+import type { PictureSource } from '../../shared/ui/gamePictures';
+import { BottomFadeOverlay, PanelOnWavyBackground, WavyBackgroundContainer } from '../../shared/ui/WavyBackground';
 
 const PICTURE_HEIGHT = 340;
 const FADE_HEIGHT = 300;

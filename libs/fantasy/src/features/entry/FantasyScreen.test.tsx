@@ -4,14 +4,14 @@ import { renderInApp } from '@velmarundo/shared-ui/testing';
 
 import { createFantasyReduxStoreAndSagas, useFantasyProviderStore, type InitializationState, type UserState } from '../../store';
 import { DEFAULT_LAST_COMPLETED_SEASON } from '../gettingStarted/useFantasyGettingStartedStore';
-import { asyncBoot } from '../manager/actions';
+import { asyncBoot } from '../../shared/manager/actions';
 import { FantasyScreen } from './FantasyScreen';
 import { useFantasyPreSeasonStore } from './useFantasyPreSeasonStore';
 
 const mockTrackEvent = jest.fn();
 const mockFlags: Record<string, boolean> = {};
 // The master-data join has its own tests; here it passes its children through.
-jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children }));
+jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({ SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children }));
 // The main views have their own tests; here they only name the tab they were handed.
 jest.mock('../mainViews/MainViewsScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

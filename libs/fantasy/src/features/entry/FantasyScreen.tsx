@@ -1,9 +1,9 @@
 import { ErrorBoundary, ScreenFullyDisplayed, ScreenInitiallyDisplayed, type AppRouteProp } from '@velmarundo/core';
 
-import { FantasyConsumer } from '../consumer/FantasyConsumer';
-import { FantasyLuftRausScreen } from '../fallbacks/FantasyLuftRaus';
+import { FantasyConsumer } from '../../shared/consumer/FantasyConsumer';
+import { FantasyLuftRausScreen } from '../../shared/fallbacks/FantasyLuftRaus';
 import { MainViewsScreen } from '../mainViews/MainViewsScreen';
-import type { MainViewsTab } from '../manager/actions';
+import type { MainViewsTab } from '../../shared/manager/actions';
 import { GettingStartedScreen } from '../gettingStarted/GettingStartedScreen';
 import { useSetInitialGettingStartedScreenIfNeeded } from '../gettingStarted/useSetInitialGettingStartedScreenIfNeeded';
 import { LandingTeaser } from './LandingTeaser';

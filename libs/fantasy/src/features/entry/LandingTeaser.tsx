@@ -1,6 +1,6 @@
 import { Box, Image, SkeletonShell } from '@velmarundo/shared-ui';
 
-import { useLogo } from './useLogo';
+import { useLogo } from '../../shared/ui/useLogo';
 import { WelcomeToFantasyManagerView } from './WelcomeToFantasyManagerView';
 
 export interface LandingTeaserProps {

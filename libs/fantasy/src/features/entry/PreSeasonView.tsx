@@ -1,9 +1,9 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Button, Image } from '@velmarundo/shared-ui';
 
-import { preSeasonImgSources } from './entryPictures';
+import { preSeasonImgSources } from '../../shared/ui/gamePictures';
 import { EntryView } from './EntryView';
-import { useLogo } from './useLogo';
+import { useLogo } from '../../shared/ui/useLogo';
 
 /** The notice between seasons, always dark; its button leads on to the game. */
 export function PreSeasonView({ dismiss }: { dismiss: () => void }) {

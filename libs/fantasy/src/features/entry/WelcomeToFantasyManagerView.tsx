@@ -2,9 +2,9 @@ import { i18n } from '@velmarundo/core';
 import { Button } from '@velmarundo/shared-ui';
 
 import { useTrackEvent } from '../../shared/ui';
-import { teaserImgSources } from './entryPictures';
+import { teaserImgSources } from '../../shared/ui/gamePictures';
 import { EntryView } from './EntryView';
-import { useTrackOnFocus } from '../gettingStarted/useTrackOnFocus';
+import { useTrackOnFocus } from '../../shared/ui/useTrackOnFocus';
 
 const SCREEN_VIEW = { event_category: 'Global', screen_name: 'FM Onboarding Welcome' };
 const CREATE_TEAM_CLICK = { event_category: 'FM Onboarding', screen_name: 'FM Onboarding Welcome' };

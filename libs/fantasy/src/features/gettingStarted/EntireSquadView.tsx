@@ -6,17 +6,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFantasySelector } from '../../shared/kit';
 import { useTrackEventCallback } from '../../shared/ui';
-import { useStammdaten } from '../consumer/SuspendingStammdatenProvider';
-import { entireSquadBgImgSources } from '../entry/entryPictures';
-import { BottomFadeOverlay } from '../entry/WavyBackground';
-import { Fallback, getPlayerDisplayName, useFormattedPriceValueInMillions, useImageWithFallbackProps } from '../playerKit';
-import badgeBackground from '../playerKit/assets/playerBadge--light.png';
-import type { FantasyPosition } from '../playerKit/types';
+import { useStammdaten } from '../../shared/consumer/SuspendingStammdatenProvider';
+import { entireSquadBgImgSources } from '../../shared/ui/gamePictures';
+import { BottomFadeOverlay } from '../../shared/ui/WavyBackground';
+import { Fallback, getPlayerDisplayName, useFormattedPriceValueInMillions, useImageWithFallbackProps } from '../../shared/playerKit';
+import badgeBackground from '../../shared/playerKit/assets/playerBadge--light.png';
+import type { FantasyPosition } from '../../shared/playerKit/types';
 import type { SquadPreviewPlayer } from './actions';
 import { HEAD_SHOT_WIDTH } from './prefetch';
 import { useFantasyGettingStartedStore } from './useFantasyGettingStartedStore';
 import { bootSeasonOf } from './useSetInitialGettingStartedScreenIfNeeded';
-import { useTrackOnFocus } from './useTrackOnFocus';
+import { useTrackOnFocus } from '../../shared/ui/useTrackOnFocus';
 
 const SCREEN_VIEW = { event_category: 'Global', screen_name: 'FM Onboarding Start Tutorial' };
 const SECTIONS: readonly FantasyPosition[] = ['att', 'mid', 'def', 'gk'];

@@ -6,9 +6,9 @@ import Animated, { Easing, ReduceMotion, useAnimatedStyle, useSharedValue, withT
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTrackEventCallback } from '../../shared/ui';
-import { useStammdaten } from '../consumer/SuspendingStammdatenProvider';
-import { PresentedBy, BottomFadeOverlay } from '../entry/WavyBackground';
-import { Fallback, useFormattedPriceValueInMillions, useImageWithFallbackProps } from '../playerKit';
+import { useStammdaten } from '../../shared/consumer/SuspendingStammdatenProvider';
+import { PresentedBy, BottomFadeOverlay } from '../../shared/ui/WavyBackground';
+import { Fallback, useFormattedPriceValueInMillions, useImageWithFallbackProps } from '../../shared/playerKit';
 import type { SquadPreviewPlayer } from './actions';
 
 /** How long each player shows before the carousel moves on by itself. */

@@ -4,10 +4,10 @@ import { useState } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit';
 import { InputField } from '../../shared/ui';
-import { useLogo } from '../entry/useLogo';
-import { PanelOnWavyBackground, WavyBackgroundContainer } from '../entry/WavyBackground';
+import { useLogo } from '../../shared/ui/useLogo';
+import { PanelOnWavyBackground, WavyBackgroundContainer } from '../../shared/ui/WavyBackground';
 import { isSetTeamNameScreen, setTeamNameAsync } from './actions';
-import { useTrackOnFocus } from './useTrackOnFocus';
+import { useTrackOnFocus } from '../../shared/ui/useTrackOnFocus';
 
 const SCREEN_VIEW = { event_category: 'Global', screen_name: 'FM Onboarding Create Team Name' };
 const LOGO_SIZE = 160;

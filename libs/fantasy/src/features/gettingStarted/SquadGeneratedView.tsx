@@ -6,13 +6,13 @@ import { Modal } from 'react-native';
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit';
 import { useTrackEventCallback } from '../../shared/ui';
 import { StyledText } from '../onboarding/StyledText';
-import { squadGeneratedImgSources } from '../entry/entryPictures';
-import { BottomFadeOverlay, PanelOnWavyBackground, WavyBackgroundContainer } from '../entry/WavyBackground';
+import { squadGeneratedImgSources } from '../../shared/ui/gamePictures';
+import { BottomFadeOverlay, PanelOnWavyBackground, WavyBackgroundContainer } from '../../shared/ui/WavyBackground';
 import { isSquadGeneratedScreen, setScreen, type SquadGeneratedScreen, type SquadPreviewMode, type SquadPreviewView } from './actions';
 import { EntireSquadView } from './EntireSquadView';
 import { InitialSquadView } from './InitialSquadView';
 import { usePrefetchFirstPlayerBodyImage, usePrefetchPlayerImages } from './prefetch';
-import { useTrackOnFocus } from './useTrackOnFocus';
+import { useTrackOnFocus } from '../../shared/ui/useTrackOnFocus';
 
 const SCREEN_VIEW = { event_category: 'Global', screen_name: 'FM Onboarding Explore Team' };
 const HEAD_PREFETCH_DELAY_MS = 3000;

@@ -1,5 +1,5 @@
 import { createAction, createAsyncActions } from '../../shared/kit/actions';
-import type { FantasyPosition } from '../playerKit/types';
+import type { FantasyPosition } from '../../shared/playerKit/types';
 
 export type SquadPreviewMode = 'gettingStarted' | 'newSeason';
 export type SquadPreviewView = 'initial' | 'eachPlayer' | 'entireSquad';

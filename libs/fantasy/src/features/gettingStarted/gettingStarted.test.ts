@@ -1,9 +1,9 @@
 import { lineupDocument } from '../../testing/lineupDocument';
 import { flush, runRecorded } from '../../testing/sagaHarness';
 import { reducers, type FantasyRootState } from '../../store/reducers';
-import { asyncInit as asyncLineupInit } from '../lineup/actions';
-import { asyncProfileMe, asyncProfileUpdate } from '../manager/actions';
-import { asyncInit as asyncTransfersInit } from '../transfers/actions';
+import { asyncInit as asyncLineupInit } from '../../shared/lineup/actions';
+import { asyncProfileMe, asyncProfileUpdate } from '../../shared/manager/actions';
+import { asyncInit as asyncTransfersInit } from '../../shared/market/actions';
 import { marketAnswer } from '../transfers/testing/marketAnswer';
 import { setScreen, setTeamNameAsync, squadScreenAbandoned, viewInitialSquadScreen, type GettingStartedScreenState } from './actions';
 import { gettingStarted } from './gettingStartedSlice';

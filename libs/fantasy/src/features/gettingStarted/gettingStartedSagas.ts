@@ -5,8 +5,8 @@ import { all, call, delay, fork, join, put, race, select, take, takeLatest } fro
 import type { FantasyAction } from '../../shared/kit/actions';
 import { callTrackEventFromSaga, createAsyncSaga } from '../../shared/kit/sagas';
 import type { FantasyRootState } from '../../store/rootState';
-import { asyncProfileUpdate } from '../manager/actions';
-import { asyncInit as asyncTransfersInit } from '../transfers/actions';
+import { asyncProfileUpdate } from '../../shared/manager/actions';
+import { asyncInit as asyncTransfersInit } from '../../shared/market/actions';
 import {
   isSetTeamNameScreen,
   setScreen,

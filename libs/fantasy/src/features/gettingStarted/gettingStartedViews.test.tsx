@@ -8,21 +8,21 @@ import { Text } from 'react-native';
 
 import { FantasyStoreScope } from '../../shared/kit';
 import { testFantasyStore } from '../../testing/testFantasyStore';
-import { entireSquadBgImgSources } from '../entry/entryPictures';
-import { useLogo } from '../entry/useLogo';
-import { PanelOnWavyBackground } from '../entry/WavyBackground';
-import { getSourceUriForPixelRatio } from '../consumer/stammdaten';
+import { entireSquadBgImgSources } from '../../shared/ui/gamePictures';
+import { useLogo } from '../../shared/ui/useLogo';
+import { PanelOnWavyBackground } from '../../shared/ui/WavyBackground';
+import { getSourceUriForPixelRatio } from '../../shared/consumer/stammdaten';
 import { setScreen, setTeamNameAsync, type GettingStartedScreenState, type SquadPreviewPlayer } from './actions';
 import { EntireSquadView } from './EntireSquadView';
 import { GettingStartedScreen } from './GettingStartedScreen';
 import { InitialSquadView, PLAYER_PAGE_MS } from './InitialSquadView';
 import { usePrefetchPlayerImages } from './prefetch';
 import { DEFAULT_LAST_COMPLETED_SEASON, useFantasyGettingStartedStore } from './useFantasyGettingStartedStore';
-import { useTrackOnFocus } from './useTrackOnFocus';
+import { useTrackOnFocus } from '../../shared/ui/useTrackOnFocus';
 
 const mockTrackEvent = jest.fn();
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
-jest.mock('../consumer/SuspendingStammdatenProvider', () => ({
+jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({
   useStammdaten: () => ({
     getClub: () => undefined,
     getPlayer: (id: string) => ({ names: { alias: `alias ${id}` } }),

@@ -3,8 +3,8 @@ import { Image as ExpoImage } from 'expo-image';
 import { useEffect, useMemo } from 'react';
 
 import { useFantasySelector } from '../../shared/kit';
-import { useStammdaten } from '../consumer/SuspendingStammdatenProvider';
-import { getSourceUriForPixelRatio } from '../consumer/stammdaten';
+import { useStammdaten } from '../../shared/consumer/SuspendingStammdatenProvider';
+import { getSourceUriForPixelRatio } from '../../shared/consumer/stammdaten';
 import type { SquadPreviewPlayer } from './actions';
 
 /** The width of the head pictures of the entire-squad badges. */

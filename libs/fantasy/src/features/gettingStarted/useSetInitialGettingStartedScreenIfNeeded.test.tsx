@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { FantasyStoreScope } from '../../shared/kit';
 import { useFantasyProviderStore, type UserState } from '../../store';
 import { testFantasyStore } from '../../testing/testFantasyStore';
-import { asyncBoot } from '../manager/actions';
+import { asyncBoot } from '../../shared/manager/actions';
 import { setScreen, squadScreenAbandoned, viewInitialSquadScreen, type GettingStartedScreenState } from './actions';
 import { DEFAULT_LAST_COMPLETED_SEASON, useFantasyGettingStartedStore } from './useFantasyGettingStartedStore';
 import { useSetInitialGettingStartedScreenIfNeeded } from './useSetInitialGettingStartedScreenIfNeeded';

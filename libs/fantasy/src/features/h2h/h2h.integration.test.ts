@@ -1,7 +1,7 @@
 import { subscribeToErrors } from '../../shared/kit/errorListeners';
 import { createFantasyReduxStoreAndSagas } from '../../store/createFantasyReduxStoreAndSagas';
 import { startBackendSession, until, type BackendSession } from '../../testing/backendSession';
-import { asyncStandings, changeSelectedPhase, kickMember, leaveLeague, myLeagues, openLeague } from './h2hActions';
+import { asyncStandings, changeSelectedPhase, kickMember, leaveLeague, myLeagues, openLeague } from '../../shared/h2h/h2hActions';
 
 /** The head-to-head tasks against the real backend, started as a child process on a free port. */
 jest.setTimeout(60000);

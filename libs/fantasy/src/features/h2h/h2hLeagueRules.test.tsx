@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { FantasyStoreScope } from '../../shared/kit/hooks';
 import { testFantasyStore } from '../../testing/testFantasyStore';
 import { canLeaveLeague, useCanLeaveLeagueH2H, useCanShareLeagueH2H, useH2hLeagueInviteCopy, useShareLeague } from './h2hLeagueRules';
-import type { H2HLeague } from './records/h2hRecords';
+import type { H2HLeague } from '../../shared/h2h/records/h2hRecords';
 
 jest.mock('../../shared/api/environment', () => ({ environment: { FANTASY_ENVIRONMENT: 'dev' } }));
 jest.mock('@velmarundo/core', () => {

@@ -6,8 +6,8 @@ import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import type { FantasyRootState } from '../../store/rootState';
 import { copiedTokenFailed, copiedTokenSuccessfully } from '../leagues/actions';
 import { getUrlKeySuffix } from '../leagues/leagueRules';
-import type { ShareContent } from '../sharing/sharing';
-import type { H2HLeague } from './records/h2hRecords';
+import type { ShareContent } from '../../shared/sharing/sharing';
+import type { H2HLeague } from '../../shared/h2h/records/h2hRecords';
 
 // How a head-to-head league is shared and when it may be left.
 

@@ -5,7 +5,7 @@ import type { FantasyAction } from '../../shared/kit/actions';
 import { flush, runRecorded } from '../../testing/sagaHarness';
 import { chooseH2HType } from '../leagues/actions';
 import { fakeRequestServer } from '../leagues/testing/fakeRequest';
-import * as actions from './h2hActions';
+import * as actions from '../../shared/h2h/h2hActions';
 import { findRelevantPhaseIndex, h2hErrorKey, h2hSagas } from './h2hSagas';
 import { h2h, type H2HState } from './h2hSlice';
 

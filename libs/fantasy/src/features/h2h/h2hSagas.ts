@@ -29,9 +29,9 @@ import type { SerializedError } from '../../shared/kit/errors';
 import { callTrackEventFromSaga, createAsyncSaga, translate, triggerCallout } from '../../shared/kit/sagas';
 import type { FantasyRootState } from '../../store/rootState';
 import { chooseH2HType } from '../leagues/actions';
-import { navigation } from '../navigation/navigation';
-import { share } from '../sharing/sharing';
-import * as actions from './h2hActions';
+import { navigation } from '../../shared/navigation/navigation';
+import { share } from '../../shared/sharing/sharing';
+import * as actions from '../../shared/h2h/h2hActions';
 import { selectMembersQuery, selectSubmission, type H2HState } from './h2hSlice';
 import {
   detailsFailure,
@@ -45,9 +45,9 @@ import {
   isPairingsInPhasesSuccess,
   isSuccess,
   isUpdateSuccess,
-} from './records/answerChecks';
-import { fantasyH2HConfigToTrackingModeString, hasKnockOutStage, LEAGUE_TYPE_PRESETS } from './records/h2hRecords';
-import { h2hSchema } from './records/h2hSchemaRefs';
+} from '../../shared/h2h/records/answerChecks';
+import { fantasyH2HConfigToTrackingModeString, hasKnockOutStage, LEAGUE_TYPE_PRESETS } from '../../shared/h2h/records/h2hRecords';
+import { h2hSchema } from '../../shared/h2h/records/h2hSchemaRefs';
 import { leagueTypeOf, TABLE_SCREEN } from './show/h2hEvents';
 import { selectOwnProfileUid } from './show/selectors';
 

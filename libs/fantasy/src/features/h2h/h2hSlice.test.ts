@@ -3,9 +3,9 @@ import type { H2HLeague, LeagueMember } from '@velmarundo/contracts';
 import type { AsyncActionFamily, FantasyAction } from '../../shared/kit/actions';
 import type { FantasyRootState } from '../../store/rootState';
 import { chooseH2HType } from '../leagues/actions';
-import * as actions from './h2hActions';
+import * as actions from '../../shared/h2h/h2hActions';
 import { h2h, selectMembersQuery, selectSubmission, type H2HState } from './h2hSlice';
-import { LEAGUE_TYPE_PRESETS } from './records/h2hRecords';
+import { LEAGUE_TYPE_PRESETS } from '../../shared/h2h/records/h2hRecords';
 
 const run = (...sequence: FantasyAction[]): H2HState => sequence.reduce<H2HState>((state, action) => h2h(state, action), h2h(undefined, { type: '@@init', payload: undefined }));
 const done = <P, R>(family: AsyncActionFamily<P, R>, result: R, params?: P) => family.done({ params: params as P, result });

@@ -4,12 +4,12 @@ import { combineParts } from '../../shared/kit/combineParts';
 import { ReducerBuilder } from '../../shared/kit/ReducerBuilder';
 import type { FantasyRootState } from '../../store/rootState';
 import { chooseH2HType } from '../leagues/actions';
-import * as actions from './h2hActions';
-import type { H2HTab } from './h2hActions';
+import * as actions from '../../shared/h2h/h2hActions';
+import type { H2HTab } from '../../shared/h2h/h2hActions';
 import { deepMerge } from './deepMerge';
 import { FANTASY_H2H_CANDIDATES_PAGE_SIZE } from '@velmarundo/contracts/fantasy';
-import { hasKnockOutStage, hasLeagueStage } from './records/h2hRecords';
-import { isSuccessResponse } from './records/answerChecks';
+import { hasKnockOutStage, hasLeagueStage } from '../../shared/h2h/records/h2hRecords';
+import { isSuccessResponse } from '../../shared/h2h/records/answerChecks';
 
 /** The league the league screen shows; each part absent while it loads. */
 export interface H2HCurrentLeague {

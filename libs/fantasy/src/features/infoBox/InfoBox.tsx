@@ -2,7 +2,7 @@ import { Box, colors, Icon, PressableBox, ScrollView, useCurrentTheme } from '@v
 import { Fragment, memo, useCallback, useMemo, useState } from 'react';
 import { Modal } from 'react-native';
 
-import { navigation } from '../navigation/navigation';
+import { navigation } from '../../shared/navigation/navigation';
 import { showLastSummary } from '../matchdaySummary/actions';
 import { ScoringContent, TutorialsContent } from './contents';
 import { InfoBoxSectionContext, type InfoBoxSection } from './InfoBoxSectionContext';

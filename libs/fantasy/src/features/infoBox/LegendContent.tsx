@@ -2,7 +2,7 @@ import { i18n } from '@velmarundo/core';
 import { Box, colors, Icon, Text, type IconName } from '@velmarundo/shared-ui';
 import type { ReactElement } from 'react';
 
-import { PositionBadge } from '../playerKit/Position';
+import { PositionBadge } from '../../shared/playerKit/Position';
 
 const SYMBOL_SIZE = 17;
 

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 
 import { normalizeInternationalizationKey, useFantasyDispatch } from '../../shared/kit';
 import { DefaultPressable } from '../../shared/ui';
-import { navigation as navigationActions } from '../navigation/navigation';
+import { navigation as navigationActions } from '../../shared/navigation/navigation';
 import { startOnboardingFromInfoBox } from '../onboarding/onboardingState';
 import { StyledText } from '../onboarding/StyledText';
 import { ScoringCatalogueIcon } from '../transfers/ScoringCatalogueIcon';

@@ -1,9 +1,9 @@
 import { Box, ClubLogo, Icon, type IconConfig, type IconName } from '@velmarundo/shared-ui';
 import { memo, type ComponentProps, type ReactElement } from 'react';
 
-import { useStammdaten } from '../consumer/SuspendingStammdatenProvider';
+import { useStammdaten } from '../../shared/consumer/SuspendingStammdatenProvider';
 import type { H2HLeagueMode } from './leagueRules';
-import type { ClassicLeague } from './types';
+import type { ClassicLeague } from '../../shared/leagues/types';
 import gameLogoSvg from './drawings/gameLogo.svg';
 import germanySvg from './drawings/germany.svg';
 import knockOutSvg from './drawings/knockOut.svg';

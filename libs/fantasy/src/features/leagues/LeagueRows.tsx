@@ -5,10 +5,10 @@ import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { DefaultPressable } from '../../shared/ui/DefaultPressable';
 import { ThemedZERorude } from '../../shared/ui/FantasyIcon';
-import { openLeague as openH2HLeague } from '../h2h/h2hActions';
+import { openLeague as openH2HLeague } from '../../shared/h2h/h2hActions';
 import { useH2HLeagueMode, useLeagueName } from './leagueRules';
 import { GameLogo, ICONS_MAP, LeagueLogo } from './LeagueLogo';
-import type { ClassicLeague, GlobalRanking, H2HLeague, RankingType } from './types';
+import type { ClassicLeague, GlobalRanking, H2HLeague, RankingType } from '../../shared/leagues/types';
 
 export const CONTAINER_HEIGHT = 80;
 export const CLUB_LOGO = 60;

@@ -9,12 +9,12 @@ import { Text } from 'react-native';
 
 import { FantasyStoreScope, type FantasyStore } from '../../shared/kit';
 import { testFantasyStore } from '../../testing/testFantasyStore';
-import { setMainViewsSelectedTab } from '../manager/actions';
+import { setMainViewsSelectedTab } from '../../shared/manager/actions';
 import { useLeagueInviteCopy, useShareLeague } from './leagueRules';
 import { GlobalRankingItem, LeagueItem, LeagueName } from './LeagueRows';
 import { MyLeaguesScreen } from './MyLeaguesScreen';
 import { envelope, h2hLeague, league } from './testing/leagueRecords';
-import type { GlobalRanking } from './types';
+import type { GlobalRanking } from '../../shared/leagues/types';
 
 const mockTrackEvent = jest.fn();
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
@@ -23,7 +23,7 @@ jest.mock('@velmarundo/shared-ui/ads', () => {
   const { View } = jest.requireActual('react-native');
   return { BannerAd: ({ subUnitId }: { subUnitId: string }) => <View testID={`ad-${subUnitId}`} /> };
 });
-jest.mock('../consumer/SuspendingStammdatenProvider', () => ({
+jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({
   useStammdaten: () => ({ getClub: ({ fantasyClubId }: { fantasyClubId: string }) => (fantasyClubId === '4' ? { id: 'KVR-CLU-0004' } : undefined), getConfig: () => ({ previous_season: { slug: 'season_24-25' } }) }),
 }));
 

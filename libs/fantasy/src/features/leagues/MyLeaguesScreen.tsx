@@ -9,17 +9,17 @@ import { createAppSelector } from '../../shared/kit/selectors';
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { DefaultPressable } from '../../shared/ui/DefaultPressable';
 import { useTrackEvent } from '../../shared/ui/useTrackEvent';
-import { asyncDashboardInit } from '../dashboard/actions';
-import { myLeagues as h2hMyLeagues } from '../h2h/h2hActions';
-import { useScrollToTopOnTabPress } from '../lineup/useScrollToTopOnTabPress';
-import { usePreviousSeasonUid } from '../manager/hooks';
-import { openRankings } from '../rankings/actions';
-import { selectGlobalRankings, selectHistoricGlobalRanking } from '../rankings/rankingsSlice';
+import { asyncDashboardInit } from '../../shared/dashboard/actions';
+import { myLeagues as h2hMyLeagues } from '../../shared/h2h/h2hActions';
+import { useScrollToTopOnTabPress } from '../../shared/lineup/useScrollToTopOnTabPress';
+import { usePreviousSeasonUid } from '../../shared/manager/hooks';
+import { openRankings } from '../../shared/rankings/actions';
+import { selectGlobalRankings, selectHistoricGlobalRanking } from '../../shared/rankings/rankingsSlice';
 import { chooseLeagueType, myLeagues, openLeague, startJoinLeagueFlow } from './actions';
 import { calculateSections, isHistoricEntry, type MyLeaguesEntry, type MyLeaguesSection } from './calculateSections';
 import { GlobalRankingItem, H2HLeagueItem, LeagueItem } from './LeagueRows';
 import { shadowStyles } from './shadowStyles';
-import type { ClassicLeague, GlobalRanking, H2HLeague } from './types';
+import type { ClassicLeague, GlobalRanking, H2HLeague } from '../../shared/leagues/types';
 
 // The footer's shadow is the top one in the primary text colour.
 const { shadowColor: _shadowColor, ...FOOTER_SHADOW } = shadowStyles.shadowTop;

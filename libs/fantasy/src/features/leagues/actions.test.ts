@@ -1,4 +1,4 @@
-import { setSearch } from '../rankings/actions';
+import { setSearch } from '../../shared/rankings/actions';
 import { asyncStartCreatingNewLeague, autoJoinLeague, changeListType, loadMembersListPageByRankIndex, myLeagues } from './actions';
 
 describe('the league actions', () => {

@@ -8,7 +8,7 @@ import type {
   LeagueShowAnswer,
   NewLeagueAnswer,
   ShareContent,
-} from './types';
+} from '../../shared/leagues/types';
 
 export { loadMembersListPageByRankIndex, loadNextMembersListPage, loadPreviousMembersListPage } from './membersActions';
 

@@ -1,6 +1,6 @@
 import { calculateSections, type SectionInputs } from './calculateSections';
 import { h2hLeague, league } from './testing/leagueRecords';
-import type { GlobalRanking } from './types';
+import type { GlobalRanking } from '../../shared/leagues/types';
 
 const ranking = (type: GlobalRanking['type'], historic = false): GlobalRanking => ({ type, rank: 3, score: 40, total: 2001, historic });
 const NOTHING: SectionInputs = { previousSeasonUid: '', currentLeagues: [], globalRankings: [], historicGlobalRanking: null, historicLeagues: [], h2hLeagues: [] };

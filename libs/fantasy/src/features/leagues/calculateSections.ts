@@ -1,4 +1,4 @@
-import type { ClassicLeague, GlobalRanking, H2HLeague } from './types';
+import type { ClassicLeague, GlobalRanking, H2HLeague } from '../../shared/leagues/types';
 
 export type MyLeaguesEntry = { type: 'ranking'; ranking: GlobalRanking } | { type: 'league'; league: ClassicLeague } | { type: 'h2h_league'; league: H2HLeague };
 

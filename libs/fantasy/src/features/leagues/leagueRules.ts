@@ -4,10 +4,10 @@ import { useCallback, useMemo } from 'react';
 
 import { environment } from '../../shared/api/environment';
 import { useFantasyDispatch } from '../../shared/kit/hooks';
-import { leagueModeOf, type H2HLeagueMode } from '../h2h/records/h2hRecords';
-import { useTeamByUid } from '../manager/hooks';
+import { leagueModeOf, type H2HLeagueMode } from '../../shared/h2h/records/h2hRecords';
+import { useTeamByUid } from '../../shared/manager/hooks';
 import { copiedTokenSuccessfully } from './actions';
-import type { ClassicLeague, H2HLeague, ShareContent } from './types';
+import type { ClassicLeague, H2HLeague, ShareContent } from '../../shared/leagues/types';
 
 export type { H2HLeagueMode };
 

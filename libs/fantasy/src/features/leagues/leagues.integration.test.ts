@@ -1,9 +1,9 @@
 import { subscribeToErrors } from '../../shared/kit/errorListeners';
 import { createFantasyReduxStoreAndSagas } from '../../store/createFantasyReduxStoreAndSagas';
 import { startBackendSession, until, type BackendSession } from '../../testing/backendSession';
-import { asyncDashboardInit } from '../dashboard/actions';
-import { myLeagues as h2hMyLeagues } from '../h2h/h2hActions';
-import { asyncInit, loadRankingPageForIndex, openRankings } from '../rankings/actions';
+import { asyncDashboardInit } from '../../shared/dashboard/actions';
+import { myLeagues as h2hMyLeagues } from '../../shared/h2h/h2hActions';
+import { asyncInit, loadRankingPageForIndex, openRankings } from '../../shared/rankings/actions';
 import { myLeagues } from './actions';
 
 /** The leagues' and rankings' tasks against the real backend, started as a child process on a free port. */

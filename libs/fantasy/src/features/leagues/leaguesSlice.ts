@@ -30,7 +30,7 @@ import type {
   LeagueQuery,
   NewLeagueAnswer,
   PageEnvelope,
-} from './types';
+} from '../../shared/leagues/types';
 
 export const LEAGUES_PER_PAGE = 25;
 /** One page holds all of a manager's leagues of a season. */

@@ -1,5 +1,5 @@
 import { createAsyncActions } from '../../shared/kit/actions';
-import type { LeagueShowAnswer, LeagueMember, PageWindow } from './types';
+import type { LeagueShowAnswer, LeagueMember, PageWindow } from '../../shared/leagues/types';
 
 // The members list's paging families: a page after the window, a page before it, the pages around a rank.
 

@@ -1,4 +1,4 @@
-import type { BidirectionalPageState, LeagueMember, MembersQuery } from './types';
+import type { BidirectionalPageState, LeagueMember, MembersQuery } from '../../shared/leagues/types';
 
 export const MEMBERS_FIRST_PAGE = 1;
 export const MEMBERS_PER_PAGE = 25;

@@ -9,7 +9,7 @@ import { loadWindowAround, takeLatestUntil } from '../../shared/kit/paging';
 import { createAsyncSaga } from '../../shared/kit/sagas';
 import type { FantasyRootState } from '../../store/rootState';
 import { loadMembersListPageByRankIndex, loadNextMembersListPage, loadPreviousMembersListPage } from './actions';
-import type { MembersPage } from './types';
+import type { MembersPage } from '../../shared/leagues/types';
 
 /** The actions that start the members list afresh: a page still loading for the old list is dropped. */
 const MEMBERS_RESETS = ['LEAGUES_OPEN_LEAGUE', 'LEAGUES_RELOAD_MEMBERS_PAGE', 'LEAGUES_SET_MEMBERS_RANKING'];

@@ -1,7 +1,7 @@
 import { toCamelCase } from '../../shared/kit/camelCase';
 import { translate } from '../../shared/kit/sagas';
-import type { FantasyMessage } from '../messages/messages';
-import type { ClassicLeague, LeagueErrors } from './types';
+import type { FantasyMessage } from '../../shared/messages/messages';
+import type { ClassicLeague, LeagueErrors } from '../../shared/leagues/types';
 
 const ERROR_KEY = 'fantasy.leagues_errors_';
 

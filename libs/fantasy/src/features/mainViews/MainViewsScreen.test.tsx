@@ -8,12 +8,12 @@ import { Platform, Text } from 'react-native';
 
 import { FantasyStoreScope } from '../../shared/kit';
 import { testFantasyStore } from '../../testing/testFantasyStore';
-import { setMainViewsSelectedTab, type MainViewsTab } from '../manager/actions';
+import { setMainViewsSelectedTab, type MainViewsTab } from '../../shared/manager/actions';
 import { MainViewsScreen } from './MainViewsScreen';
-import { NavigationActiveTabContext } from './NavigationActiveTabContext';
+import { NavigationActiveTabContext } from '../../shared/navigation/NavigationActiveTabContext';
 import { WEB_SCROLL_REST_MS } from './NavigationSwiper';
 import { NavigationTabs } from './NavigationTabs';
-import { useMemoTabArray, type TabEntry } from './tabs';
+import { useMemoTabArray, type TabEntry } from '../../shared/navigation/tabs';
 
 const mockTrackEvent = jest.fn();
 const mockTrackScreen = jest.fn();

@@ -6,17 +6,17 @@ import type { HostInstance } from 'react-native';
 
 import { useFantasySelector } from '../../shared/kit';
 import { CheckForRelevantBonus } from '../dailyBonus/CheckForRelevantBonus';
-import { useTrackOnFocus } from '../gettingStarted/useTrackOnFocus';
+import { useTrackOnFocus } from '../../shared/ui/useTrackOnFocus';
 import { MyLeaguesScreen } from '../leagues/MyLeaguesScreen';
 import { MyTeamsScreen } from '../myTeam/MyTeamsScreen';
 import { CheckForRelevantSummary } from '../matchdaySummary/CheckForRelevantSummary';
 import { Probe, RootContentViewRefContext } from '../onboarding/Probe';
 import { Tutorial } from '../onboarding/Tutorial';
-import { ShareBox } from '../sharing/ShareBox';
+import { ShareBox } from '../../shared/sharing/ShareBox';
 import { TransfersScreen } from '../transfers/TransfersScreen';
 import { UniformHeader } from '../uniformHeader/UniformHeader';
 import { NavigationTabs } from './NavigationTabs';
-import { TAB_SCREEN_NAMES, useMemoTabArray, type MainViewsTab, type TabEntry } from './tabs';
+import { TAB_SCREEN_NAMES, useMemoTabArray, type MainViewsTab, type TabEntry } from '../../shared/navigation/tabs';
 import { useSelectedTab } from './useSelectedTab';
 
 function useTabArray(): readonly TabEntry[] {

@@ -2,9 +2,9 @@ import { Box, ScrollView } from '@velmarundo/shared-ui';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
-import { SwipeNavigationContext } from '../lineup/SwipeNavigationProvider';
-import { useIsLowTierDevice } from '../manager/hooks';
-import type { TabEntry } from './tabs';
+import { SwipeNavigationContext } from '../../shared/lineup/SwipeNavigationProvider';
+import { useIsLowTierDevice } from '../../shared/manager/hooks';
+import type { TabEntry } from '../../shared/navigation/tabs';
 import { useSelectedTab } from './useSelectedTab';
 
 /** In a browser, how long the pager must stay still after a wheel turn or a touch before its page counts as chosen. */

@@ -1,11 +1,11 @@
 import { Box, TabBar } from '@velmarundo/shared-ui';
 import { useMemo, useState } from 'react';
 
-import { SwipeNavigationProvider } from '../lineup/SwipeNavigationProvider';
+import { SwipeNavigationProvider } from '../../shared/lineup/SwipeNavigationProvider';
 import { Probe } from '../onboarding/Probe';
-import { NavigationActiveTabContext, type NavigationActiveTab } from './NavigationActiveTabContext';
+import { NavigationActiveTabContext, type NavigationActiveTab } from '../../shared/navigation/NavigationActiveTabContext';
 import { NavigationSwiper } from './NavigationSwiper';
-import type { MainViewsTab, TabEntry } from './tabs';
+import type { MainViewsTab, TabEntry } from '../../shared/navigation/tabs';
 import { useSelectedTab } from './useSelectedTab';
 
 /** The tab strip over the pager, with the selected tab's scroll record for the tab screens. */

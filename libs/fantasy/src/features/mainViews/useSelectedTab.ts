@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit';
-import { setMainViewsSelectedTab, type MainViewsTab } from '../manager/actions';
+import { setMainViewsSelectedTab, type MainViewsTab } from '../../shared/manager/actions';
 
 const paramTabOf = (params: unknown) => (params as { selectedTab?: unknown } | undefined)?.selectedTab;
 

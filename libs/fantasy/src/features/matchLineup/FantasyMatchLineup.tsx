@@ -3,8 +3,8 @@ import { Box, Loader } from '@velmarundo/shared-ui';
 import { Lineup, type LineupBadgeProps } from '@velmarundo/shared-ui/lineup';
 import { Suspense, useCallback, useMemo } from 'react';
 
-import { Badge } from '../playerKit/Badge';
-import { ClockProvider } from '../playerKit/clock';
+import { Badge } from '../../shared/playerKit/Badge';
+import { ClockProvider } from '../../shared/playerKit/clock';
 import { GoToFantasyBtn } from './GoToFantasyBtn';
 import { MatchBench } from './MatchBench';
 import { getBenchFantasyLineup, isLiveMatchState, useFantasyLineup, useResolvedLineup, type LineupPerson } from './liveLineup';

@@ -2,9 +2,9 @@ import { ErrorBoundary, i18n } from '@velmarundo/core';
 import { Box, Button } from '@velmarundo/shared-ui';
 
 import { useFantasyProviderStore } from '../../store/useFantasyProviderStore';
-import { FantasyConsumer } from '../consumer/FantasyConsumer';
-import { FantasyLuftRausWidget } from '../fallbacks/FantasyLuftRaus';
-import { useNavigateToFantasyTab } from '../navigation/useNavigateToFantasyTab';
+import { FantasyConsumer } from '../../shared/consumer/FantasyConsumer';
+import { FantasyLuftRausWidget } from '../../shared/fallbacks/FantasyLuftRaus';
+import { useNavigateToFantasyTab } from '../../shared/navigation/useNavigateToFantasyTab';
 import { NotParticipating } from '../teamName/NotParticipating';
 
 const RELOAD = ['reloadEntireApp'] as const;

@@ -4,7 +4,7 @@ import type { Official, Person } from '@velmarundo/core';
 import { useMemo } from 'react';
 
 import { getMasterDataLive } from '../../shared/api/createApi';
-import { getPlayerDisplayName } from '../playerKit/displayName';
+import { getPlayerDisplayName } from '../../shared/playerKit/displayName';
 
 export const LIVE_REFETCH_MS = 20_000;
 const NOT_LIVE = new Set(['FINAL_WHISTLE', 'PRE_MATCH']);

@@ -12,9 +12,9 @@ import { createFallbackPlayer, getBenchFantasyLineup, isLiveMatchState, resolveF
 const mockLive = jest.fn();
 jest.mock('../../shared/api/createApi', () => ({ getMasterDataLive: (...args: unknown[]) => mockLive(...args) }));
 // The master data behind the consumer gate have tests of their own; here the gate's states matter.
-jest.mock('../consumer/SuspendingStammdatenProvider', () => ({
+jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({
   SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children,
-  useStammdaten: () => jest.requireActual('../playerKit/testFixtures').stammdatenFixture,
+  useStammdaten: () => jest.requireActual('../../shared/playerKit/testFixtures').stammdatenFixture,
 }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ getState: () => ({ routes: [] }), dispatch: jest.fn() }) }));
 

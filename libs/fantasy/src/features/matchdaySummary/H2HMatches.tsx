@@ -4,7 +4,7 @@ import { Icon, Text, XStack, YStack, type IconConfig } from '@velmarundo/shared-
 
 import { useFantasyDispatch } from '../../shared/kit';
 import { DefaultPressable } from '../../shared/ui';
-import { openLeague } from '../h2h/h2hActions';
+import { openLeague } from '../../shared/h2h/h2hActions';
 import { BoxWithCollapsableRest } from './BoxWithCollapsableRest';
 import { DRAW_ICON, WIN_ICON } from './outcomeIcons';
 import { matchdaySummaryStyleSheet } from './styles';

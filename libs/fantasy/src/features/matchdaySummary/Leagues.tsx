@@ -6,11 +6,11 @@ import type { TFunction } from 'i18next';
 
 import { useFantasyDispatch } from '../../shared/kit';
 import { DefaultPressable, ThemedZERorude } from '../../shared/ui';
-import { useStammdaten } from '../consumer/SuspendingStammdatenProvider';
+import { useStammdaten } from '../../shared/consumer/SuspendingStammdatenProvider';
 import { openLeague } from '../leagues/actions';
 import { GameLogo, LeagueLogo } from '../leagues/LeagueLogo';
-import type { ClassicLeague } from '../leagues/types';
-import { openRankings } from '../rankings/actions';
+import type { ClassicLeague } from '../../shared/leagues/types';
+import { openRankings } from '../../shared/rankings/actions';
 import { BoxWithCollapsableRest } from './BoxWithCollapsableRest';
 import { matchdaySummaryStyleSheet } from './styles';
 import { TrendBadge } from './TrendBadge';

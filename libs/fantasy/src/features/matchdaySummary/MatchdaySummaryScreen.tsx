@@ -2,7 +2,7 @@ import { ActiveTheme, Box, SafeAreaView, ScrollView, ThemedStatusBar } from '@ve
 import { useEffect } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit';
-import { Loading } from '../playerKit';
+import { Loading } from '../../shared/playerKit';
 import { showLastSummary } from './actions';
 import { H2HMatches } from './H2HMatches';
 import { Leagues } from './Leagues';

@@ -4,7 +4,7 @@ import { Box, Icon, Separator, Text, XStack, YStack } from '@velmarundo/shared-u
 import { useNavigation } from '@react-navigation/native';
 
 import { DefaultPressable } from '../../shared/ui';
-import { inMillions } from '../playerKit/Price';
+import { inMillions } from '../../shared/playerKit/Price';
 import { matchdaySummaryStyleSheet } from './styles';
 import { TrendBadge } from './TrendBadge';
 

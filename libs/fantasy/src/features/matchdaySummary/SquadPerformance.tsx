@@ -5,10 +5,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { DefaultPressable } from '../../shared/ui';
-import { useStammdaten } from '../consumer/SuspendingStammdatenProvider';
-import type { ClubRef } from '../consumer/stammdaten';
-import { getPlayerDisplayName, PlayerImage } from '../playerKit';
-import { inMillions } from '../playerKit/Price';
+import { useStammdaten } from '../../shared/consumer/SuspendingStammdatenProvider';
+import type { ClubRef } from '../../shared/consumer/stammdaten';
+import { getPlayerDisplayName, PlayerImage } from '../../shared/playerKit';
+import { inMillions } from '../../shared/playerKit/Price';
 import { BoxWithCollapsableRest } from './BoxWithCollapsableRest';
 import { matchdaySummaryStyleSheet } from './styles';
 import { TrendBadge } from './TrendBadge';

@@ -3,7 +3,7 @@ import { i18n } from '@velmarundo/core';
 import { Box, ClubLogo, font, Icon, ScrollView, Separator, Text, XStack, YStack } from '@velmarundo/shared-ui';
 
 import { DefaultPressable } from '../../shared/ui';
-import { BadgeBackground, PlayerImage, usePlayerDisplayName } from '../playerKit';
+import { BadgeBackground, PlayerImage, usePlayerDisplayName } from '../../shared/playerKit';
 import { useOpenSummaryPlayer } from './SquadPerformance';
 
 const BADGE_WIDTH = 85;

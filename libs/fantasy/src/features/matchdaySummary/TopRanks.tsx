@@ -3,7 +3,7 @@ import { i18n } from '@velmarundo/core';
 import { Box, Icon, Separator, Text, XStack, YStack } from '@velmarundo/shared-ui';
 
 import { DefaultPressable } from '../../shared/ui';
-import { useOpenProfile } from '../profile/useOpenProfile';
+import { useOpenProfile } from '../../shared/navigation/useOpenProfile';
 import { matchdaySummaryStyleSheet } from './styles';
 
 const linkIcon = { transform: [{ rotate: '45deg' }] } as const;

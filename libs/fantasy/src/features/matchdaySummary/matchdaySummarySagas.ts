@@ -8,7 +8,7 @@ import { request } from '../../shared/api/request';
 import { createAsyncSaga, triggerCallout } from '../../shared/kit/sagas';
 import type { FantasyRootState } from '../../store/rootState';
 import { mayCheck } from '../dailyBonus/dailyBonusSagas';
-import { navigation } from '../navigation/navigation';
+import { navigation } from '../../shared/navigation/navigation';
 import { asyncOverview, asyncShow, checkForSummary, showLastSummary } from './actions';
 import { selectLastSummary, selectSummaryToRender } from './matchdaySummarySlice';
 

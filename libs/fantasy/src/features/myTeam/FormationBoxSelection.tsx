@@ -6,10 +6,10 @@ import { memo, useCallback, useMemo, type ComponentProps } from 'react';
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { DefaultPressable, useTrackEventCallback } from '../../shared/ui';
 import type { FantasyRootState } from '../../store/rootState';
-import { asyncUpdateFormation, toggleFormationBox } from '../lineup/actions';
-import { FormationLabel } from '../playerKit/FormationBox';
-import { FullScreenModal } from '../playerKit/FullScreenModal';
-import { formationDenialText, formationRows } from './formationDenials';
+import { asyncUpdateFormation, toggleFormationBox } from '../../shared/lineup/actions';
+import { FormationLabel } from '../../shared/playerKit/FormationBox';
+import { FullScreenModal } from '../../shared/playerKit/FullScreenModal';
+import { formationDenialText, formationRows } from '../../shared/lineup/formationDenials';
 import { useBoxScreenView } from './useBoxScreenView';
 
 const SCREEN_NAME = 'FM My Team - Formation';

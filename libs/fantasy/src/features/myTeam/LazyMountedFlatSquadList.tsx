@@ -5,10 +5,10 @@ import { useWindowDimensions, type HostInstance } from 'react-native';
 
 import { useFantasySelector } from '../../shared/kit/hooks';
 import { DefaultPressable } from '../../shared/ui';
-import { useOpenPlayerDetails } from '../lineup/useOpenPlayerDetails';
-import { CARD_HEIGHT, cardDataToPlayerItem } from '../playerKit/playerItem';
-import { PlayerCard } from '../playerKit/PlayerCard';
-import { Position } from '../playerKit/Position';
+import { useOpenPlayerDetails } from '../../shared/lineup/useOpenPlayerDetails';
+import { CARD_HEIGHT, cardDataToPlayerItem } from '../../shared/playerKit/playerItem';
+import { PlayerCard } from '../../shared/playerKit/PlayerCard';
+import { Position } from '../../shared/playerKit/Position';
 import { measureOnScreen } from './measureOnScreen';
 import { squadItemKey, useSquadListData, type SquadEntry, type SquadListItem } from './squadList';
 

@@ -3,7 +3,7 @@ import { Box, getTokenValue, surfaceColors, Text, useCurrentTheme, XStack } from
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, useWindowDimensions, type LayoutChangeEvent, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useSwipeNavigation } from '../lineup/SwipeNavigationProvider';
+import { useSwipeNavigation } from '../../shared/lineup/SwipeNavigationProvider';
 
 export const SLIDER_HEIGHT = 60;
 export const PILL_HEIGHT = 40;

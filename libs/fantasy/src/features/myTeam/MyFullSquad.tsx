@@ -2,9 +2,9 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { useTrackEventCallback } from '../../shared/ui';
-import { useStammdaten } from '../consumer/SuspendingStammdatenProvider';
-import { openSubstitutePlayerBox, placePlayerOnField } from '../lineup/actions';
-import { fantasyPositionToTrackingString } from '../playerKit/trackingNames';
+import { useStammdaten } from '../../shared/consumer/SuspendingStammdatenProvider';
+import { openSubstitutePlayerBox, placePlayerOnField } from '../../shared/lineup/actions';
+import { fantasyPositionToTrackingString } from '../../shared/playerKit/trackingNames';
 import { LazyMountedFlatSquadList } from './LazyMountedFlatSquadList';
 import { squadEntriesOf, type SquadEntry } from './squadList';
 

@@ -3,13 +3,13 @@ import { Box, getTokenValue, Icon, Text, useCurrentTheme, XStack, YStack } from 
 import { memo, useCallback } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
-import { openStarPlayersBox, toggleFormationBox } from '../lineup/actions';
-import { isInteractive } from '../lineup/selectors';
+import { openStarPlayersBox, toggleFormationBox } from '../../shared/lineup/actions';
+import { isInteractive } from '../../shared/lineup/selectors';
 import { useIsTutorialActive } from '../onboarding/hooks';
 import { Probe } from '../onboarding/Probe';
-import { usePlayerDisplayName } from '../playerKit/displayName';
-import { BoxContainer, FormationBox, SkeletonTitleItem } from '../playerKit/FormationBox';
-import { PlayerImage } from '../playerKit/PlayerImage';
+import { usePlayerDisplayName } from '../../shared/playerKit/displayName';
+import { BoxContainer, FormationBox, SkeletonTitleItem } from '../../shared/playerKit/FormationBox';
+import { PlayerImage } from '../../shared/playerKit/PlayerImage';
 import { selectHeaderStars } from './starPlayers';
 
 export const PLAYER_CIRCLE_DIAMETER = 30;

@@ -3,7 +3,7 @@ import { memo, useCallback } from 'react';
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { useTrackEventCallback } from '../../shared/ui';
 import type { FantasyRootState } from '../../store/rootState';
-import { setQuery } from '../lineup/actions';
+import { setQuery } from '../../shared/lineup/actions';
 import { MatchDaySlider, type SliderMatchDay } from './MatchDaySlider';
 
 const NO_MATCH_DAYS: readonly SliderMatchDay[] = [];

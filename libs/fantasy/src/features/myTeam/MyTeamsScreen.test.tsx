@@ -5,17 +5,17 @@ import { ScrollView } from 'react-native';
 import { FantasyStoreScope } from '../../shared/kit/hooks';
 import { lineupDocument } from '../../testing/lineupDocument';
 import { testFantasyStore } from '../../testing/testFantasyStore';
-import { asyncInit } from '../lineup/actions';
-import { setMainViewsSelectedTab } from '../manager/actions';
-import { NavigationActiveTabContext } from '../mainViews/NavigationActiveTabContext';
+import { asyncInit } from '../../shared/lineup/actions';
+import { setMainViewsSelectedTab } from '../../shared/manager/actions';
+import { NavigationActiveTabContext } from '../../shared/navigation/NavigationActiveTabContext';
 import { MyTeamsScreen } from './MyTeamsScreen';
 import { useFantasyMyTeamStickyAdStore } from './stickyAd';
 
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: jest.fn() }) }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }), useScrollToTop: () => undefined }));
-jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('../playerKit/testFixtures').stammdatenFixture }));
+jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('../../shared/playerKit/testFixtures').stammdatenFixture }));
 // The pitch has its own tests; here it only takes its place.
-jest.mock('../pitch/MyPitchAndBench', () => ({ MyPitchAndBench: () => null }));
+jest.mock('../../shared/pitch/MyPitchAndBench', () => ({ MyPitchAndBench: () => null }));
 
 let scrollTo: jest.SpyInstance;
 beforeEach(() => {

@@ -4,14 +4,14 @@ import { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react
 import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
-import { refresh } from '../lineup/actions';
-import { useScrollToTopOnTabPress } from '../lineup/useScrollToTopOnTabPress';
-import { NavigationActiveTabContext } from '../mainViews/NavigationActiveTabContext';
+import { refresh } from '../../shared/lineup/actions';
+import { useScrollToTopOnTabPress } from '../../shared/lineup/useScrollToTopOnTabPress';
+import { NavigationActiveTabContext } from '../../shared/navigation/NavigationActiveTabContext';
 import { useIsTutorialActive } from '../onboarding/hooks';
-import { MyPitchAndBench } from '../pitch/MyPitchAndBench';
-import { OwnLineupProvider } from '../pitch/ownLineup';
-import { PitchAndBenchSkeleton } from '../pitch/PitchAndBench';
-import { FormationBox } from '../playerKit/FormationBox';
+import { MyPitchAndBench } from '../../shared/pitch/MyPitchAndBench';
+import { OwnLineupProvider } from '../../shared/pitch/ownLineup';
+import { PitchAndBenchSkeleton } from '../../shared/pitch/PitchAndBench';
+import { FormationBox } from '../../shared/playerKit/FormationBox';
 import { FormationBoxSelection } from './FormationBoxSelection';
 import { MatchDaySlider } from './MatchDaySlider';
 import { MyFullSquad } from './MyFullSquad';

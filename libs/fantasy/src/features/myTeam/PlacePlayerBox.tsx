@@ -6,14 +6,14 @@ import { Pressable } from 'react-native';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { useTrackEventCallback } from '../../shared/ui';
-import { useStammdaten } from '../consumer/SuspendingStammdatenProvider';
-import { closePlacePlayerBox, placePlayerOnField, toggleFormationBox } from '../lineup/actions';
-import { setMainViewsSelectedTab } from '../manager/actions';
-import { FullScreenModal } from '../playerKit/FullScreenModal';
-import { LoadingOverlay } from '../playerKit/Loading';
-import { fantasyPositionToTrackingString } from '../playerKit/trackingNames';
+import { useStammdaten } from '../../shared/consumer/SuspendingStammdatenProvider';
+import { closePlacePlayerBox, placePlayerOnField, toggleFormationBox } from '../../shared/lineup/actions';
+import { setMainViewsSelectedTab } from '../../shared/manager/actions';
+import { FullScreenModal } from '../../shared/playerKit/FullScreenModal';
+import { LoadingOverlay } from '../../shared/playerKit/Loading';
+import { fantasyPositionToTrackingString } from '../../shared/playerKit/trackingNames';
 import { CardRow } from './cardRows';
-import { setPositionFilter } from '../transfers/actions';
+import { setPositionFilter } from '../../shared/market/actions';
 import { useBoxScreenView } from './useBoxScreenView';
 
 const SCREEN_NAME = 'FM My Team - Set Player';

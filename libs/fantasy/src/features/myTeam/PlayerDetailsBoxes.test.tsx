@@ -5,14 +5,14 @@ import { renderInApp } from '@velmarundo/shared-ui/testing';
 import { FantasyStoreScope } from '../../shared/kit/hooks';
 import { lineupDocument } from '../../testing/lineupDocument';
 import { testFantasyStore } from '../../testing/testFantasyStore';
-import { asyncFieldSlotsForPosition } from '../lineup/actions';
-import { asyncPlaceablePlayersForSlotPlayerDetails, openPlaceablePlayersBoxPlayerStatistics, openSubstitutablePlayersBoxStats, setPlayerToSubstituteIn } from '../playerStatistics/actions';
+import { asyncFieldSlotsForPosition } from '../../shared/lineup/actions';
+import { asyncPlaceablePlayersForSlotPlayerDetails, openPlaceablePlayersBoxPlayerStatistics, openSubstitutablePlayersBoxStats, setPlayerToSubstituteIn } from '../../shared/playerStatistics/actions';
 import { PlaceablePlayersBox, SubstitutablePlayerBox } from './PlayerDetailsBoxes';
 
 const mockTrackEvent = jest.fn();
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
-jest.mock('../consumer/SuspendingStammdatenProvider', () => {
-  const { stammdatenFixture } = jest.requireActual('../playerKit/testFixtures');
+jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => {
+  const { stammdatenFixture } = jest.requireActual('../../shared/playerKit/testFixtures');
   const club = { id: 'KVR-CLU-000001', i18n: { name: { full: 'Ankerstadt FC', tlc: 'ANK' } } };
   return { useStammdaten: () => ({ ...stammdatenFixture, getClub: () => club }) };
 });

@@ -5,20 +5,20 @@ import { useCallback } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { useTrackEventCallback } from '../../shared/ui';
-import { useIsFullFantasyStackMounted } from '../consumer/FantasyConsumer';
-import { useStammdaten } from '../consumer/SuspendingStammdatenProvider';
-import { placePlayerOnField, setPlaceSubstitutePlayer } from '../lineup/actions';
-import { selectIsEmptySlot } from '../lineup/selectors';
-import { FullScreenModal } from '../playerKit/FullScreenModal';
-import { LoadingOverlay } from '../playerKit/Loading';
-import { fantasyPositionToTrackingString } from '../playerKit/trackingNames';
+import { useIsFullFantasyStackMounted } from '../../shared/consumer/FantasyConsumer';
+import { useStammdaten } from '../../shared/consumer/SuspendingStammdatenProvider';
+import { placePlayerOnField, setPlaceSubstitutePlayer } from '../../shared/lineup/actions';
+import { selectIsEmptySlot } from '../../shared/lineup/selectors';
+import { FullScreenModal } from '../../shared/playerKit/FullScreenModal';
+import { LoadingOverlay } from '../../shared/playerKit/Loading';
+import { fantasyPositionToTrackingString } from '../../shared/playerKit/trackingNames';
 import {
   closeReplacePlayerBox,
   closeSubstitutablePlayersBoxPlayerStatistics,
   replacePlayerOnFieldPlayerStatistics,
   setPlayerToSubstituteOut,
   substituePlayerOntoField,
-} from '../playerStatistics/actions';
+} from '../../shared/playerStatistics/actions';
 import { CardRow, NoAvailableSlots } from './cardRows';
 
 // The person page's two lineup boxes: they change the current match day's lineup without leaving the

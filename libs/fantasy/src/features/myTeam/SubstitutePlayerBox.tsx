@@ -5,11 +5,11 @@ import { memo, useCallback } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { useTrackEventCallback } from '../../shared/ui';
-import { useStammdaten } from '../consumer/SuspendingStammdatenProvider';
-import { closeSubstitutePlayerBox, replacePlayerOnField, setSubstitutionSelection, type Placement, type Substitution } from '../lineup/actions';
-import { FullScreenModal } from '../playerKit/FullScreenModal';
-import { Loading } from '../playerKit/Loading';
-import { fantasyPositionToTrackingString } from '../playerKit/trackingNames';
+import { useStammdaten } from '../../shared/consumer/SuspendingStammdatenProvider';
+import { closeSubstitutePlayerBox, replacePlayerOnField, setSubstitutionSelection, type Placement, type Substitution } from '../../shared/lineup/actions';
+import { FullScreenModal } from '../../shared/playerKit/FullScreenModal';
+import { Loading } from '../../shared/playerKit/Loading';
+import { fantasyPositionToTrackingString } from '../../shared/playerKit/trackingNames';
 import { CardRow, NoAvailableSlots } from './cardRows';
 import { useBoxScreenView } from './useBoxScreenView';
 

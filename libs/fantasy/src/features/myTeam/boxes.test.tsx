@@ -6,17 +6,17 @@ import type { ReactElement } from 'react';
 import { FantasyStoreScope } from '../../shared/kit/hooks';
 import { fantasyPlayer, lineupDocument } from '../../testing/lineupDocument';
 import { testFantasyStore } from '../../testing/testFantasyStore';
-import { closeStarPlayersBox, openPlacePlayerBox, openStarPlayersBox, openSubstitutePlayerBox, setStarPlayerBoxPosition, toggleFormationBox } from '../lineup/actions';
+import { closeStarPlayersBox, openPlacePlayerBox, openStarPlayersBox, openSubstitutePlayerBox, setStarPlayerBoxPosition, toggleFormationBox } from '../../shared/lineup/actions';
 import { FormationBoxSelection, FormationImage } from './FormationBoxSelection';
-import { formationRows, parseFormationDenial } from './formationDenials';
+import { formationRows, parseFormationDenial } from '../../shared/lineup/formationDenials';
 import { PlacePlayerBox } from './PlacePlayerBox';
 import { StarPlayersBox } from './StarPlayersBox';
 import { SubstitutePlayerBox } from './SubstitutePlayerBox';
 
 const mockTrackEvent = jest.fn();
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
-jest.mock('../consumer/SuspendingStammdatenProvider', () => {
-  const { stammdatenFixture } = jest.requireActual('../playerKit/testFixtures');
+jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => {
+  const { stammdatenFixture } = jest.requireActual('../../shared/playerKit/testFixtures');
   // Only the players of team "1" have a club the master data know.
   const club = { id: 'KVR-CLU-000001', i18n: { name: { full: 'Ankerstadt FC', tlc: 'ANK' } } };
   return { useStammdaten: () => ({ ...stammdatenFixture, getClub: ({ fantasyClubId }: { fantasyClubId: string }) => (fantasyClubId === '1' ? club : undefined) }) };

@@ -5,11 +5,11 @@ import { useMemo } from 'react';
 
 import { useFantasySelector } from '../../shared/kit/hooks';
 import { DefaultPressable } from '../../shared/ui';
-import { ImageBackgroundWithFallback } from '../playerKit/ImageBackgroundWithFallback';
-import { PlayerCard } from '../playerKit/PlayerCard';
-import { cardDataToPlayerItem } from '../playerKit/playerItem';
-import { Fallback } from '../playerKit/PlayerImage';
-import { Position } from '../playerKit/Position';
+import { ImageBackgroundWithFallback } from '../../shared/playerKit/ImageBackgroundWithFallback';
+import { PlayerCard } from '../../shared/playerKit/PlayerCard';
+import { cardDataToPlayerItem } from '../../shared/playerKit/playerItem';
+import { Fallback } from '../../shared/playerKit/PlayerImage';
+import { Position } from '../../shared/playerKit/Position';
 import { selectCurrentMatchDayUid } from './StarPlayersBox';
 
 export const ACTION_ICON_SIZE = 25;

@@ -7,15 +7,15 @@ import { fantasyPlayer, lineupDocument } from '../../testing/lineupDocument';
 import { testFantasyStore } from '../../testing/testFantasyStore';
 import { MyFullSquad } from './MyFullSquad';
 import { createSquadListData, squadEntriesOf } from './squadList';
-import { extractTrackingToggleOptions, fantasyPositionsToTrackingStrings, fantasySortingToTrackingString, fantasyTeamUidsToLorpIds, rowsToInOutIds } from './transferTracking';
+import { extractTrackingToggleOptions, fantasyPositionsToTrackingStrings, fantasySortingToTrackingString, fantasyTeamUidsToLorpIds, rowsToInOutIds } from '../../shared/market/transferTracking';
 
 const mockTrackEvent = jest.fn();
 const mockNavigate = jest.fn();
 const mockOnScreen = { value: false };
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
-jest.mock('../consumer/SuspendingStammdatenProvider', () => {
-  const { stammdatenFixture } = jest.requireActual('../playerKit/testFixtures');
+jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => {
+  const { stammdatenFixture } = jest.requireActual('../../shared/playerKit/testFixtures');
   const club = { id: 'KVR-CLU-000001', i18n: { name: { full: 'Ankerstadt FC', tlc: 'ANK' } } };
   return { useStammdaten: () => ({ ...stammdatenFixture, getClub: ({ fantasyClubId }: { fantasyClubId: string }) => (fantasyClubId === '1' ? club : undefined) }) };
 });

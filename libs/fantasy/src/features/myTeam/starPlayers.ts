@@ -2,7 +2,7 @@ import type { FantasyPlayer, LineupBenchSeat, LineupFieldSlot } from '@velmarund
 
 import { createAppSelector } from '../../shared/kit/selectors';
 import type { FantasyRootState } from '../../store/rootState';
-import type { StarPosition } from '../lineup/actions';
+import type { StarPosition } from '../../shared/lineup/actions';
 
 export const STAR_POSITIONS: readonly StarPosition[] = ['def', 'mid', 'att'];
 

@@ -2,7 +2,7 @@ import { Box, useLocalTheme } from '@velmarundo/shared-ui';
 import { useMemo } from 'react';
 import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
 
-import { useScreenDimensions } from '../sharing/useScreenDimensions';
+import { useScreenDimensions } from '../../shared/sharing/useScreenDimensions';
 import { cutoutPath, type Hole } from './placement';
 import { BACKDROP_OPACITY, tutorialLocalTheme } from './tutorialTheme';
 

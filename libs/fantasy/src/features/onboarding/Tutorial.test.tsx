@@ -16,7 +16,7 @@ jest.mock('@velmarundo/core', () => ({
   useTracking: () => ({ trackEvent: mockTrackEvent }),
   useNavigationStore: (select: (state: { tabBarHeight: number }) => unknown) => select({ tabBarHeight: 50 }),
 }));
-jest.mock('../sharing/useScreenDimensions', () => ({ useScreenDimensions: () => ({ width: 400, height: 800, scale: 1, fontScale: 1 }) }));
+jest.mock('../../shared/sharing/useScreenDimensions', () => ({ useScreenDimensions: () => ({ width: 400, height: 800, scale: 1, fontScale: 1 }) }));
 
 const W = 400;
 const H = 800;

@@ -5,7 +5,7 @@ import { Fragment, useMemo } from 'react';
 import Svg, { Path } from 'react-native-svg';
 
 import { useFantasySelector } from '../../shared/kit/hooks';
-import { useScreenDimensions } from '../sharing/useScreenDimensions';
+import { useScreenDimensions } from '../../shared/sharing/useScreenDimensions';
 import { BackgroundWithCutout } from './BackgroundWithCutout';
 import { useI18nMessageTranslation } from './hooks';
 import type { I18nMessage, ProbeRecord, ProbeTarget, TutorialAction, TutorialProgress, TutorialStep } from './onboardingState';

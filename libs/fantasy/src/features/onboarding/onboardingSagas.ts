@@ -1,7 +1,7 @@
 import { call, cancel, fork, put, race, take, takeLatest } from 'redux-saga/effects';
 
 import type { FantasyAction } from '../../shared/kit/actions';
-import { setMainViewsSelectedTab } from '../manager/actions';
+import { setMainViewsSelectedTab } from '../../shared/manager/actions';
 import {
   completeOnboarding,
   nextStep,

@@ -6,7 +6,7 @@ import { FantasyStoreScope } from '../../shared/kit/hooks';
 import { lineupDocument } from '../../testing/lineupDocument';
 import { testFantasyStore } from '../../testing/testFantasyStore';
 import { ActionButtonsWhenParticipating, confirmRemoveIfLockedPlayerStatistics } from './ActionButtons';
-import { asyncButtonsDetails } from './actions';
+import { asyncButtonsDetails } from '../../shared/playerStatistics/actions';
 
 const mockAlert = jest.fn();
 jest.mock('@velmarundo/platform', () => ({ ...jest.requireActual('@velmarundo/platform'), showSystemAlert: (...args: unknown[]) => mockAlert(...args) }));

@@ -7,8 +7,8 @@ import { useEffect, type ReactNode } from 'react';
 import { toCamelCase } from '../../shared/kit/camelCase';
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { useTrackEventCallback } from '../../shared/ui';
-import { useNavigateToFantasyTab } from '../navigation/useNavigateToFantasyTab';
-import { asyncButtonsDetails, markToBuy, markToSell, openPlaceablePlayersBoxPlayerStatistics, openSubstitutablePlayersBoxStats } from './actions';
+import { useNavigateToFantasyTab } from '../../shared/navigation/useNavigateToFantasyTab';
+import { asyncButtonsDetails, markToBuy, markToSell, openPlaceablePlayersBoxPlayerStatistics, openSubstitutablePlayersBoxStats } from '../../shared/playerStatistics/actions';
 import { hasPlayer, isSeat, isSlot, transferElementOf } from './rules';
 
 export function ActionButtonsHolder({ children }: { children: ReactNode }) {

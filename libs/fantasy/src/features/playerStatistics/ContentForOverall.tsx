@@ -4,7 +4,7 @@ import { Box, Icon, SkeletonShell, Text, XStack, YStack } from '@velmarundo/shar
 import type { ReactNode } from 'react';
 
 import { PlayerDetailsBoxes } from '../myTeam/PlayerDetailsBoxes';
-import { Price } from '../playerKit/Price';
+import { Price } from '../../shared/playerKit/Price';
 import { usePlayerStatisticsInit } from './contexts';
 import { MatchdayStatsContainer } from './MatchdayStats';
 import { ConnectedPlayerPerformanceAndValue } from './PerformanceAndValue';

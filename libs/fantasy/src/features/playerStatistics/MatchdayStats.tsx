@@ -4,7 +4,7 @@ import { Box, Icon, PressableBox, Text, XStack, YStack } from '@velmarundo/share
 import { useMemo, useState } from 'react';
 
 import { toCamelCase } from '../../shared/kit/camelCase';
-import { navigate } from '../navigation/navigation';
+import { navigate } from '../../shared/navigation/navigation';
 import { ScoringCatalogueIcon } from '../transfers/ScoringCatalogueIcon';
 import { mergeScoringData, type MergedScoringCategory } from './rules';
 

@@ -7,7 +7,7 @@ import { FlatList, type ListRenderItem } from 'react-native';
 
 import { isFailureResp } from '../../shared/api/isFailureResp';
 import { useTrackEventCallback } from '../../shared/ui';
-import { navigate } from '../navigation/navigation';
+import { navigate } from '../../shared/navigation/navigation';
 import { useParticipation, usePlayerStatisticsInit, useScrollLock, useSelectedMatchDay } from './contexts';
 import { MarketValueDevelopment } from './MarketValueDevelopment';
 import { useSuspendingMarketTrend, useSuspendingPersonalMarketTrend } from './queries';

@@ -8,10 +8,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { isFailureResp } from '../../shared/api/isFailureResp';
 import { useTrackEventCallback } from '../../shared/ui';
 import { useFantasyProviderStore } from '../../store';
-import { FantasyConsumer } from '../consumer/FantasyConsumer';
-import { FantasyLuftRausScreen } from '../fallbacks/FantasyLuftRaus';
+import { FantasyConsumer } from '../../shared/consumer/FantasyConsumer';
+import { FantasyLuftRausScreen } from '../../shared/fallbacks/FantasyLuftRaus';
 import { PlayerDetailsBoxes } from '../myTeam/PlayerDetailsBoxes';
-import { formatDateRange } from '../playerKit/formatDateRange';
+import { formatDateRange } from '../../shared/playerKit/formatDateRange';
 import { ActionButtonsHolder } from './ActionButtons';
 import { ContentForOverall, FantasyOneMatch, Skeleton, SkeletonContentBelowMatchDaySlider } from './ContentForOverall';
 import {

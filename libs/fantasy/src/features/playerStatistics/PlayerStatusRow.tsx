@@ -5,8 +5,8 @@ import { useState, type ComponentType, type ReactNode } from 'react';
 import { Modal } from 'react-native';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
-import { useIsFullFantasyStackMounted } from '../consumer/FantasyConsumer';
-import { handleFavorites } from './actions';
+import { useIsFullFantasyStackMounted } from '../../shared/consumer/FantasyConsumer';
+import { handleFavorites } from '../../shared/playerStatistics/actions';
 import { usePlayerStatisticsInit } from './contexts';
 import { PLAYER_STATUS_CONFIG, playerStatusOf, showsPositionHint } from './rules';
 

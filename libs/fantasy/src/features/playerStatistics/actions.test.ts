@@ -1,4 +1,4 @@
-import * as actions from './actions';
+import * as actions from '../../shared/playerStatistics/actions';
 
 // Other parts of the game take these types by their texts (the lineup slice, the person page's buttons).
 describe('the person page’s fantasy actions', () => {

@@ -4,9 +4,9 @@ import { reducers, type FantasyRootState } from '../../store/reducers';
 import { fakeGameServer, type SentCall } from '../../testing/fakeGameServer';
 import { lineupDocument } from '../../testing/lineupDocument';
 import { flush, runRecorded } from '../../testing/sagaHarness';
-import { lineupSagas } from '../lineup/lineupSagas';
-import { selectIsEmptySlot } from '../lineup/selectors';
-import { openPlaceablePlayersBoxPlayerStatistics, openSubstitutablePlayersBoxStats, replacePlayerOnFieldPlayerStatistics, substituePlayerOntoField } from './actions';
+import { lineupSagas } from '../../shared/lineup/lineupSagas';
+import { selectIsEmptySlot } from '../../shared/lineup/selectors';
+import { openPlaceablePlayersBoxPlayerStatistics, openSubstitutablePlayersBoxStats, replacePlayerOnFieldPlayerStatistics, substituePlayerOntoField } from '../../shared/playerStatistics/actions';
 import { playerStatistics } from './playerStatisticsSagas';
 
 const mockTrack = jest.fn();

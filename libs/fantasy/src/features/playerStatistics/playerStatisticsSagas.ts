@@ -9,14 +9,14 @@ import { request, tpath } from '../../shared/api/request';
 import type { AsyncActionFamily, FantasyAction } from '../../shared/kit/actions';
 import { callTrackEventFromSaga, createAsyncSaga, createSaga } from '../../shared/kit/sagas';
 import type { FantasyRootState } from '../../store/rootState';
-import { asyncFieldSlotsForPosition, asyncInit, setQuery } from '../lineup/actions';
-import { selectBenchSeat } from '../lineup/selectors';
-import { setMainViewsSelectedTab, type MainViewsTab } from '../manager/actions';
-import { showMessage } from '../messages/messages';
-import { navigation } from '../navigation/navigation';
-import { fantasyPositionToTrackingString } from '../playerKit/trackingNames';
-import type { FantasyPosition } from '../playerKit/types';
-import { asyncAddPlayerToFavorites, asyncMarkToBuy, asyncMarkToSell, asyncRemovePlayerFromFavorites } from '../transfers/actions';
+import { asyncFieldSlotsForPosition, asyncInit, setQuery } from '../../shared/lineup/actions';
+import { selectBenchSeat } from '../../shared/lineup/selectors';
+import { setMainViewsSelectedTab, type MainViewsTab } from '../../shared/manager/actions';
+import { showMessage } from '../../shared/messages/messages';
+import { navigation } from '../../shared/navigation/navigation';
+import { fantasyPositionToTrackingString } from '../../shared/playerKit/trackingNames';
+import type { FantasyPosition } from '../../shared/playerKit/types';
+import { asyncAddPlayerToFavorites, asyncMarkToBuy, asyncMarkToSell, asyncRemovePlayerFromFavorites } from '../../shared/market/actions';
 import {
   asyncButtonsDetails,
   asyncPlaceablePlayersForSlotPlayerDetails,
@@ -32,7 +32,7 @@ import {
   replacePlayerOnFieldPlayerStatistics,
   setPlayerToSubstituteIn,
   substituePlayerOntoField,
-} from './actions';
+} from '../../shared/playerStatistics/actions';
 
 type Step<R> = Generator<unknown, R, unknown>;
 

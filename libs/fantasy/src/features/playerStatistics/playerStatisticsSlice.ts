@@ -1,7 +1,7 @@
 import type { FantasyPlayer, LineupBenchSeat, LineupFieldSlot, PlayerActionDetails } from '@velmarundo/contracts';
 
 import { ReducerBuilder } from '../../shared/kit/ReducerBuilder';
-import { asyncFieldSlotsForPosition, setPlaceSubstitutePlayer } from '../lineup/actions';
+import { asyncFieldSlotsForPosition, setPlaceSubstitutePlayer } from '../../shared/lineup/actions';
 import {
   asyncButtonsDetails,
   asyncPlaceablePlayersForSlotPlayerDetails,
@@ -11,7 +11,7 @@ import {
   openSubstitutablePlayersBoxStats,
   setPlayerToSubstituteIn,
   setPlayerToSubstituteOut,
-} from './actions';
+} from '../../shared/playerStatistics/actions';
 
 export interface ReplacePlayerBox {
   open: boolean;

@@ -15,7 +15,7 @@ import type { ProfileHalf } from './profileSlice';
 import { ProfileMe, ProfileShared, ProfileShow } from './ProfileScreen';
 import { profileAnswer, seasonSummary } from './testing/profileAnswer';
 
-jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => ({ getClub: () => undefined, getPlayer: () => undefined }) }));
+jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => ({ getClub: () => undefined, getPlayer: () => undefined }) }));
 
 const Stack = createNativeStackNavigator();
 const OWN = { uid: '1', display_name: 'Renamed Kickers', token: 'T-1' };

@@ -7,7 +7,7 @@ import { useCallback, useEffect, useMemo } from 'react';
 import type { ActionCreator, AsyncActionFamily } from '../../shared/kit/actions';
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import type { FantasyRootState } from '../../store/rootState';
-import { useOpenPlayerDetails } from '../lineup/useOpenPlayerDetails';
+import { useOpenPlayerDetails } from '../../shared/lineup/useOpenPlayerDetails';
 import { asyncShowMe, asyncShowOther, setMeLineupQuery, setOtherLineupQuery, type ProfileLineupQuery, type ProfileLookup } from './actions';
 import { buildProfileProps } from './buildProfileProps';
 import { ProfileHeader } from './ProfileHeader';

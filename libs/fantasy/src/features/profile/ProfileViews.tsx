@@ -4,7 +4,7 @@ import { Box, Icon, SafeAreaView, ScrollView, Separator, SkeletonShell, Text, us
 import { useWindowDimensions } from 'react-native';
 
 import { DefaultPressable } from '../../shared/ui/DefaultPressable';
-import { inMillions } from '../playerKit/Price';
+import { inMillions } from '../../shared/playerKit/Price';
 import type { ProfileProps } from './buildProfileProps';
 import { getSeasonAbbrKey } from './profileUtils';
 import { Lineup } from './season/Lineup';

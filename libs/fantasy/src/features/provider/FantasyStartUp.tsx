@@ -1,6 +1,6 @@
 import { FantasyStoreScope, type FantasyStore } from '../../shared/kit';
 import { useFantasyProviderStore } from '../../store';
-import { SyncThingsToReduxStore } from '../core/SyncThingsToReduxStore';
+import { SyncThingsToReduxStore } from '../../shared/hostState/SyncThingsToReduxStore';
 import { useInitialize } from './useInitialize';
 
 function FantasyStoreRoot({ store }: { store: FantasyStore }) {

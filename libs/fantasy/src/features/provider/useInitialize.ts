@@ -6,7 +6,7 @@ import type { FantasyStore } from '../../shared/kit/hooks';
 import { createFantasyReduxStoreAndSagas } from '../../store/createFantasyReduxStoreAndSagas';
 import { useFantasyProviderStore } from '../../store/useFantasyProviderStore';
 import { describeFailure, userStateOf } from './participation';
-import { startManager } from '../manager/actions';
+import { startManager } from '../../shared/manager/actions';
 import { useTrackUserProperties } from './useTrackUserProperties';
 
 /** Builds a fantasy store with its root task running and listening, ready for START_MANAGER. */

@@ -2,8 +2,8 @@ import type { ApiCall } from '../../shared/api/request';
 import type { FantasyAction } from '../../shared/kit/actions';
 import { flush, runRecorded } from '../../testing/sagaHarness';
 import { fakeRequestServer } from '../leagues/testing/fakeRequest';
-import { asyncInit, loadNextRankingsPage, loadRankingPageForIndex, openRankings, switchRanking } from './actions';
-import { rankings } from './rankingsSlice';
+import { asyncInit, loadNextRankingsPage, loadRankingPageForIndex, openRankings, switchRanking } from '../../shared/rankings/actions';
+import { rankings } from '../../shared/rankings/rankingsSlice';
 import { membersPageBound } from '../leagues/membersSagas';
 import { rankingsPageBound, rankingsSagas } from './rankingsSagas';
 

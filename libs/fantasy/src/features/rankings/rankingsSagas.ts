@@ -8,8 +8,8 @@ import type { FantasyAction } from '../../shared/kit/actions';
 import { loadWindowAround, takeLatestUntil } from '../../shared/kit/paging';
 import { createAsyncSaga } from '../../shared/kit/sagas';
 import type { FantasyRootState } from '../../store/rootState';
-import type { RankingEntry, RankingPage, RankingsQuery } from '../leagues/types';
-import { navigation } from '../navigation/navigation';
+import type { RankingEntry, RankingPage, RankingsQuery } from '../../shared/leagues/types';
+import { navigation } from '../../shared/navigation/navigation';
 import {
   asyncHistoricPeek,
   asyncInit,
@@ -21,7 +21,7 @@ import {
   reset,
   setSearch,
   switchRanking,
-} from './actions';
+} from '../../shared/rankings/actions';
 
 /** The actions that start the ranking afresh: a page still loading for the old one is dropped. */
 const RANKINGS_RESETS = [openRankings.type, reset.type, reload.type, switchRanking.type, setSearch.type];

@@ -2,8 +2,8 @@ import type { FantasyDashboard, FantasyRankingsAnswer } from '@velmarundo/contra
 
 import type { FantasyAction } from '../../shared/kit/actions';
 import type { FantasyRootState } from '../../store/rootState';
-import { asyncInit, loadNextRankingsPage, loadRankingPageForIndex, openRankings, reload, setSearch, switchRanking } from './actions';
-import { hasMorePages, rankings, selectGlobalRankings, selectHistoricGlobalRanking, type RankingsState } from './rankingsSlice';
+import { asyncInit, loadNextRankingsPage, loadRankingPageForIndex, openRankings, reload, setSearch, switchRanking } from '../../shared/rankings/actions';
+import { hasMorePages, rankings, selectGlobalRankings, selectHistoricGlobalRanking, type RankingsState } from '../../shared/rankings/rankingsSlice';
 
 const run = (...actions: FantasyAction[]) => actions.reduce<RankingsState>((state, action) => rankings(state, action), rankings(undefined, { type: '@@init', payload: undefined }));
 const entry = (index: number) => ({ index, rank: index + 1, score: 100 - index });

@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
 import { Button, Image, Text, YStack } from '@velmarundo/shared-ui';
 
-import { useLogo } from '../entry/useLogo';
+import { useLogo } from '../../shared/ui/useLogo';
 import { usePopRoute } from './usePopRoute';
 
 /** What a stacked fantasy screen shows to somebody who cannot use it yet: the game's logo, a note and the way back. */

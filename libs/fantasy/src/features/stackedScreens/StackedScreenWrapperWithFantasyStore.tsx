@@ -2,8 +2,8 @@ import { ErrorBoundary } from '@velmarundo/core';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 
 import { useFantasyProviderStore } from '../../store';
-import { FantasyConsumer } from '../consumer/FantasyConsumer';
-import { FantasyLuftRausScreen } from '../fallbacks/FantasyLuftRaus';
+import { FantasyConsumer } from '../../shared/consumer/FantasyConsumer';
+import { FantasyLuftRausScreen } from '../../shared/fallbacks/FantasyLuftRaus';
 import { DefaultLoadingSkeleton } from './DefaultLoadingSkeleton';
 import { DefaultNotParticipatingView } from './DefaultNotParticipatingView';
 

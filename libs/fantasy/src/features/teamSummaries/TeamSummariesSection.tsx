@@ -5,10 +5,10 @@ import { Suspense, useCallback } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { useFantasyProviderStore } from '../../store/useFantasyProviderStore';
-import { FantasyConsumer } from '../consumer/FantasyConsumer';
-import { setQuery } from '../lineup/actions';
-import { setMainViewsSelectedTab, type MainViewsTab } from '../manager/actions';
-import { useNavigateToFantasyTab } from '../navigation/useNavigateToFantasyTab';
+import { FantasyConsumer } from '../../shared/consumer/FantasyConsumer';
+import { setQuery } from '../../shared/lineup/actions';
+import { setMainViewsSelectedTab, type MainViewsTab } from '../../shared/manager/actions';
+import { useNavigateToFantasyTab } from '../../shared/navigation/useNavigateToFantasyTab';
 import { TeamSummariesComponent, type TeamSummariesComponentProps } from './TeamSummariesComponent';
 import { asyncOverview, hasAnyTile } from './teamSummariesState';
 

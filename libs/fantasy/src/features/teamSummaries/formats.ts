@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
 
 import { millisToCountdownTime } from '../../shared/ui/countdown';
-import { inMillions } from '../playerKit/Price';
+import { inMillions } from '../../shared/playerKit/Price';
 
 type Translate = ReturnType<typeof i18n.useTranslation>['t'];
 export type Trend = 'up' | 'down' | 'neutral';

@@ -3,13 +3,13 @@ import { renderInApp } from '@velmarundo/shared-ui/testing';
 
 import { FantasyStoreScope } from '../../shared/kit';
 import { testFantasyStore } from '../../testing/testFantasyStore';
-import type { PlayerItem } from '../playerKit/playerItem';
+import type { PlayerItem } from '../../shared/playerKit/playerItem';
 import { Actions } from './OfferingsList';
 import { offeringItem } from './testing/offeringItem';
 
 const mockTrackEvent = jest.fn();
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
-jest.mock('../consumer/SuspendingStammdatenProvider', () => ({
+jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({
   useStammdaten: () => ({ getClub: (ref: { fantasyClubId?: string }) => (ref.fantasyClubId === 'known' ? { id: 'club-7' } : undefined) }),
 }));
 

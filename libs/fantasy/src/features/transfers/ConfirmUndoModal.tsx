@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { StyledText } from '../onboarding/StyledText';
-import { asyncUndo, closeConfirmUndoModal } from './actions';
+import { asyncUndo, closeConfirmUndoModal } from '../../shared/market/actions';
 
 const BOLD = { b: { fontFamily: font.bold } };
 const BACKDROP = { flex: 1 } as const;

@@ -7,7 +7,7 @@ import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { DefaultPressable } from '../../shared/ui/DefaultPressable';
 import { InputField } from '../../shared/ui/InputField';
 import { Probe } from '../onboarding/Probe';
-import { setSearchString } from './actions';
+import { setSearchString } from '../../shared/market/actions';
 import { TRANSFER_ICONS } from './icons';
 import { offeringsFilterIsSet, selectFilters } from './selectors';
 

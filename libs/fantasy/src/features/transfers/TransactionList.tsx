@@ -7,14 +7,14 @@ import Animated, { FadeInLeft, FadeInRight, FadeOutLeft, FadeOutRight, LinearTra
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { DefaultPressable } from '../../shared/ui/DefaultPressable';
 import { FantasyIcon } from '../../shared/ui/FantasyIcon';
-import { useStammdaten } from '../consumer/SuspendingStammdatenProvider';
-import { usePlayerDisplayName } from '../playerKit/displayName';
-import { PlayerImage } from '../playerKit/PlayerImage';
-import { Price } from '../playerKit/Price';
-import { asyncUnmarkToBuy, asyncUnmarkToSell, buyAction, openConfirmUndoModal, resetFiltersFromSlider, sellAction, setOnlySquad } from './actions';
+import { useStammdaten } from '../../shared/consumer/SuspendingStammdatenProvider';
+import { usePlayerDisplayName } from '../../shared/playerKit/displayName';
+import { PlayerImage } from '../../shared/playerKit/PlayerImage';
+import { Price } from '../../shared/playerKit/Price';
+import { asyncUnmarkToBuy, asyncUnmarkToSell, buyAction, openConfirmUndoModal, resetFiltersFromSlider, sellAction, setOnlySquad } from '../../shared/market/actions';
 import { TRANSFER_ICONS } from './icons';
 import { selectModifiedTransferLimitation, selectNoOfferingsFilterSet, selectSquadValue } from './selectors';
-import type { TransactionItem, TransactionRow } from './types';
+import type { TransactionItem, TransactionRow } from '../../shared/market/types';
 
 /** The height of every button and item of the transaction list. */
 export const ACTION_HEIGHT = 42;

@@ -7,11 +7,11 @@ import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated'
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { DefaultPressable } from '../../shared/ui/DefaultPressable';
 import { useTrackEventCallback } from '../../shared/ui/useTrackEvent';
-import { setMainViewsSelectedTab } from '../manager/actions';
-import { rowsToInOutIds } from '../myTeam/transferTracking';
+import { setMainViewsSelectedTab } from '../../shared/manager/actions';
+import { rowsToInOutIds } from '../../shared/market/transferTracking';
 import { useIsTutorialActive } from '../onboarding/hooks';
 import { Probe } from '../onboarding/Probe';
-import { asyncCommitTransaction, toggleTransactionBox } from './actions';
+import { asyncCommitTransaction, toggleTransactionBox } from '../../shared/market/actions';
 import { buildDenialText } from './denials';
 import { EmptyBudgetHeader, TransactionList, TransactionSliderHeader } from './TransactionList';
 

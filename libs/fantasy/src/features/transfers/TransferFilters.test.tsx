@@ -14,7 +14,7 @@ const TEAMS = {
   '2': { uid: '2', external_uid: 'club-2', colors: { club_one: '#1A2B8C', club_two: '#FFFFFF' } },
   '3': { uid: '3', external_uid: 'unknown', colors: { club_one: '#FF0000', club_two: '#FFFFFF' } },
 };
-jest.mock('../consumer/SuspendingStammdatenProvider', () => {
+jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => {
   const club = (id: string) => ({ id, i18n: { name: { small: `club ${id}`, full: `club ${id}` } } });
   const getClub = (ref: { lorpClubId?: string }) => (ref.lorpClubId?.startsWith('club-') ? club(ref.lorpClubId) : undefined);
   return { useStammdaten: () => ({ getClub }) };

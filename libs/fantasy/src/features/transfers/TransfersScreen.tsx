@@ -1,6 +1,6 @@
 import { Box, YStack } from '@velmarundo/shared-ui';
 
-import { CARD_HEIGHT } from '../playerKit/playerItem';
+import { CARD_HEIGHT } from '../../shared/playerKit/playerItem';
 import { ConfirmUndoModal } from './ConfirmUndoModal';
 import { FilterBar } from './FilterBar';
 import { OfferingsList } from './OfferingsList';

@@ -3,7 +3,7 @@ import { palette } from '@velmarundo/shared-ui';
 
 import type { FantasyRootState } from '../../store/reducers';
 import { testFantasyStore } from '../../testing/testFantasyStore';
-import type { PlayerItem } from '../playerKit/playerItem';
+import type { PlayerItem } from '../../shared/playerKit/playerItem';
 import { contrastSensitiveColor, getContrast } from './contrast';
 import { buildDenialText, joinPositionFragments } from './denials';
 import { buildListItems, NORMALIZATION_TABLE, normalizeString, sortItems } from './offerings';

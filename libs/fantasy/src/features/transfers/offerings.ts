@@ -1,4 +1,4 @@
-import type { PlayerItem } from '../playerKit/playerItem';
+import type { PlayerItem } from '../../shared/playerKit/playerItem';
 
 // The offerings list's own rules: the search's letter table, the stable order and the banner slots.
 

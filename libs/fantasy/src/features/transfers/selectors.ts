@@ -3,12 +3,12 @@ import { randomUUID } from 'expo-crypto';
 
 import { createAppSelector } from '../../shared/kit/selectors';
 import type { FantasyRootState } from '../../store/rootState';
-import { pastAttendancesOf, type PlayerItem } from '../playerKit/playerItem';
-import type { FantasyPosition } from '../playerKit/types';
+import { pastAttendancesOf, type PlayerItem } from '../../shared/playerKit/playerItem';
+import type { FantasyPosition } from '../../shared/playerKit/types';
 import { sortItems, type OfferingItem } from './offerings';
-import { setOnlyFavorites, setOnlyInBudget, setOnlySquad, togglePositionFilter } from './actions';
+import { setOnlyFavorites, setOnlyInBudget, setOnlySquad, togglePositionFilter } from '../../shared/market/actions';
 import type { OfferingsFilters } from './transfersSlice';
-import type { TransactionItem, TransactionRow } from './types';
+import type { TransactionItem, TransactionRow } from '../../shared/market/types';
 import type { FantasyAction } from '../../shared/kit/actions';
 
 type MasterRecord = Record<string, unknown> & { uid: string };

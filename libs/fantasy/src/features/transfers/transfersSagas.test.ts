@@ -2,7 +2,7 @@ import { reducers, type FantasyRootState } from '../../store/reducers';
 import { fakeGameServer, type SentCall } from '../../testing/fakeGameServer';
 import { flush, runRecorded } from '../../testing/sagaHarness';
 import { testFantasyStore } from '../../testing/testFantasyStore';
-import { asyncInit, asyncMarkToBuy, asyncOfferings, asyncUndo, asyncUnmarkToSell, initTransferMarket, setOnlySquad, setSorting, toggleTeamInFilter, togglePositionFilter } from './actions';
+import { asyncInit, asyncMarkToBuy, asyncOfferings, asyncUndo, asyncUnmarkToSell, initTransferMarket, setOnlySquad, setSorting, toggleTeamInFilter, togglePositionFilter } from '../../shared/market/actions';
 import { marketAnswer } from './testing/marketAnswer';
 import { computeValidPositions, filterEventOf, transfersSagas } from './transfersSagas';
 

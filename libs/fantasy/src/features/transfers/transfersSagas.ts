@@ -24,10 +24,10 @@ import { toCamelCase } from '../../shared/kit/camelCase';
 import { callTrackEventFromSaga, createAsyncSaga } from '../../shared/kit/sagas';
 import { serializeError } from '../../shared/kit/errors';
 import type { FantasyRootState } from '../../store/rootState';
-import { setMainViewsSelectedTab } from '../manager/actions';
-import { showMessage } from '../messages/messages';
-import { extractTrackingToggleOptions, fantasyPositionsToTrackingStrings, fantasySortingToTrackingString, fantasyTeamUidsToLorpIds } from '../myTeam/transferTracking';
-import type { FantasyPosition } from '../playerKit/types';
+import { setMainViewsSelectedTab } from '../../shared/manager/actions';
+import { showMessage } from '../../shared/messages/messages';
+import { extractTrackingToggleOptions, fantasyPositionsToTrackingStrings, fantasySortingToTrackingString, fantasyTeamUidsToLorpIds } from '../../shared/market/transferTracking';
+import type { FantasyPosition } from '../../shared/playerKit/types';
 import {
   asyncAddPlayerToFavorites,
   asyncClearTransaction,
@@ -54,7 +54,7 @@ import {
   toggleTeamInFilter,
   togglePositionFilter,
   updateRows,
-} from './actions';
+} from '../../shared/market/actions';
 import { selectTransactionData } from './selectors';
 
 type Step<R> = Generator<unknown, R, unknown>;

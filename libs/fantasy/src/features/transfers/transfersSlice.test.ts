@@ -1,7 +1,7 @@
 import type { FantasyMarketState } from '@velmarundo/contracts';
 
 import type { FantasyAction } from '../../shared/kit/actions';
-import { setMainViewsSelectedTab } from '../manager/actions';
+import { setMainViewsSelectedTab } from '../../shared/manager/actions';
 import {
   asyncCommitTransaction,
   asyncInit,
@@ -18,7 +18,7 @@ import {
   toggleTeamInFilter,
   togglePositionFilter,
   updateRows,
-} from './actions';
+} from '../../shared/market/actions';
 import { marketAnswer } from './testing/marketAnswer';
 import { INITIAL_OFFERINGS_FILTERS, transfers, type TransfersState } from './transfersSlice';
 

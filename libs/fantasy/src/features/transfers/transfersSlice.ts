@@ -2,8 +2,8 @@ import type { FantasyMarketState, FantasyTransferConfig } from '@velmarundo/cont
 
 import type { ActionCreator, DonePayload } from '../../shared/kit/actions';
 import { ReducerBuilder } from '../../shared/kit/ReducerBuilder';
-import { setMainViewsSelectedTab } from '../manager/actions';
-import type { FantasyPosition } from '../playerKit/types';
+import { setMainViewsSelectedTab } from '../../shared/manager/actions';
+import type { FantasyPosition } from '../../shared/playerKit/types';
 import {
   asyncAddPlayerToFavorites,
   asyncClearTransaction,
@@ -37,8 +37,8 @@ import {
   updateRows,
   type Offerings,
   type SortKey,
-} from './actions';
-import type { TransactionRow } from './types';
+} from '../../shared/market/actions';
+import type { TransactionRow } from '../../shared/market/types';
 
 export interface OfferingsFilters {
   positions: FantasyPosition[];

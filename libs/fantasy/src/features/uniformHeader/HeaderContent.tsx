@@ -5,12 +5,12 @@ import { memo, useCallback } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit';
 import { DefaultPressable, FantasyIcon, SmallCountdown } from '../../shared/ui';
-import type { MainViewsTab } from '../manager/actions';
+import type { MainViewsTab } from '../../shared/manager/actions';
 import { useIsTutorialActive } from '../onboarding/hooks';
 import { Probe } from '../onboarding/Probe';
-import { asyncInit, asyncOfferings } from '../transfers/actions';
-import { Price } from '../playerKit/Price';
-import { useHumanNumber } from '../playerKit/useHumanNumber';
+import { asyncInit, asyncOfferings } from '../../shared/market/actions';
+import { Price } from '../../shared/playerKit/Price';
+import { useHumanNumber } from '../../shared/playerKit/useHumanNumber';
 import { stagedTransferstLeft, transfersLeftText } from './headerSelectors';
 import { CONTENT_ICON_SIZE, HEADER_TITLE_TEXT, HeaderTitle, TeamNameRow, TitleRow, TitleSeparator, TransfersItem, TransfersRow } from './headerStyles';
 

@@ -4,7 +4,7 @@ import type { ThemeName } from '@velmarundo/shared-ui';
 
 import { FantasyStoreScope } from '../../shared/kit';
 import { testFantasyStore } from '../../testing/testFantasyStore';
-import type { MainViewsTab } from '../manager/actions';
+import type { MainViewsTab } from '../../shared/manager/actions';
 import { UniformHeader } from './UniformHeader';
 
 const mockTrackEvent = jest.fn();

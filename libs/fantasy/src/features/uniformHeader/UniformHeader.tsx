@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFantasySelector } from '../../shared/kit';
 import { DefaultPressable, useTrackEventCallback } from '../../shared/ui';
-import { useLogo } from '../entry/useLogo';
+import { useLogo } from '../../shared/ui/useLogo';
 import { InfoBox, type InfoBoxFrame } from '../infoBox/InfoBox';
-import type { MainViewsTab } from '../manager/actions';
+import type { MainViewsTab } from '../../shared/manager/actions';
 import { Probe } from '../onboarding/Probe';
-import { TAB_SCREEN_NAMES } from '../mainViews/tabs';
+import { TAB_SCREEN_NAMES } from '../../shared/navigation/tabs';
 import { HeaderContent } from './HeaderContent';
 import { HeaderBar, ICON_SIZE, InfoIconSlot, InfoSlot, LogoSlot, SummarySlot } from './headerStyles';
 

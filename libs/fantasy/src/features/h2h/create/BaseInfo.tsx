@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
 import { useLeagueScreen } from '../../leagues/join/useLeagueScreen';
-import { LoadingOverlay } from '../../playerKit/Loading';
-import { submitBaseInfo } from '../h2hActions';
+import { LoadingOverlay } from '../../../shared/playerKit/Loading';
+import { submitBaseInfo } from '../../../shared/h2h/h2hActions';
 import { Form } from './Form';
 import { useCreateLeagueTitle } from './useCreateLeagueTitle';
 

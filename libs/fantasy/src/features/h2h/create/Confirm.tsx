@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
 import { useLeagueScreen } from '../../leagues/join/useLeagueScreen';
-import { confirmConfig } from '../h2hActions';
+import { confirmConfig } from '../../../shared/h2h/h2hActions';
 import { LeagueConfigSummaryBox } from './LeagueConfigSummaryBox';
 import { useCreateLeagueTitle } from './useCreateLeagueTitle';
 import { WizardButtons } from './wizardButtons';

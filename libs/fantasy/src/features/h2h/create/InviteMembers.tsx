@@ -2,7 +2,7 @@ import { Box } from '@velmarundo/shared-ui';
 
 import { useFantasyDispatch } from '../../../shared/kit/hooks';
 import { useLeagueScreen } from '../../leagues/join/useLeagueScreen';
-import { submitMemberInvitations } from '../h2hActions';
+import { submitMemberInvitations } from '../../../shared/h2h/h2hActions';
 import { MembersInviteList } from './MembersInviteList';
 import { useCreateLeagueTitle } from './useCreateLeagueTitle';
 import { WizardButtons } from './wizardButtons';

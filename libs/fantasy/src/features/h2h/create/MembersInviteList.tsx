@@ -5,9 +5,9 @@ import { memo, useCallback, useMemo } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
 import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
-import { Loading } from '../../playerKit/Loading';
+import { Loading } from '../../../shared/playerKit/Loading';
 import { shadowStyles } from '../../leagues/shadowStyles';
-import { addToInvitations, nextCandidatesPage, removeFromInvitations, toggleAllInvitations } from '../h2hActions';
+import { addToInvitations, nextCandidatesPage, removeFromInvitations, toggleAllInvitations } from '../../../shared/h2h/h2hActions';
 import { allSelected, inviteRows, profileUidNumber, type InviteCandidate, type InviteRow } from './inviteRows';
 
 const LIST_MAX_HEIGHT = 400;

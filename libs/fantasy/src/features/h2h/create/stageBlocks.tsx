@@ -2,8 +2,8 @@ import { YStack } from '@velmarundo/shared-ui';
 import { useCallback } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
-import { setKnockOutModeAndValidate, updateConfig } from '../h2hActions';
-import { hasKnockOutStage, hasLeagueStage, type H2HLeagueConfig } from '../records/h2hRecords';
+import { setKnockOutModeAndValidate, updateConfig } from '../../../shared/h2h/h2hActions';
+import { hasKnockOutStage, hasLeagueStage, type H2HLeagueConfig } from '../../../shared/h2h/records/h2hRecords';
 import { KnockOutMode, KnockOutQualifiersView, StartAndEnd } from './stageControls';
 
 function useUpdateConfig() {

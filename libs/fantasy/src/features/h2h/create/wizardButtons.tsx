@@ -2,7 +2,7 @@ import { i18n } from '@velmarundo/core';
 import { Box, Button, XStack } from '@velmarundo/shared-ui';
 
 import { useFantasyDispatch } from '../../../shared/kit/hooks';
-import { resetLeagueCreation } from '../h2hActions';
+import { resetLeagueCreation } from '../../../shared/h2h/h2hActions';
 import { askToReset } from './resetPrompt';
 
 interface WizardButtonsProps {

@@ -6,8 +6,8 @@ import { useCallback } from 'react';
 import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
 import { InvitationUnavailable } from '../../leagues/invitation/Invitation';
 import { useLeagueScreen } from '../../leagues/join/useLeagueScreen';
-import { Loading } from '../../playerKit/Loading';
-import { asyncH2HInvitationAccept, asyncH2HInvitationShow, declineH2HInvitation } from '../h2hActions';
+import { Loading } from '../../../shared/playerKit/Loading';
+import { asyncH2HInvitationAccept, asyncH2HInvitationShow, declineH2HInvitation } from '../../../shared/h2h/h2hActions';
 
 export const ICON_SIZE = 135;
 

@@ -8,9 +8,9 @@ import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hook
 import { DRAWINGS } from '../../leagues/LeagueLogo';
 import { LoadScreen } from '../../leagues/join/LoadScreen';
 import { joinH2HLeagueStyleSheet, RadioButtonTile } from '../../leagues/join/Tiles';
-import { showMessage } from '../../messages/messages';
+import { showMessage } from '../../../shared/messages/messages';
 import { useHeaderTitle } from '../create/useCreateLeagueTitle';
-import { asyncAutoJoin, asyncGetAvailableModes } from '../h2hActions';
+import { asyncAutoJoin, asyncGetAvailableModes } from '../../../shared/h2h/h2hActions';
 import type { H2HAvailableMode, H2HLeagueMode } from '@velmarundo/contracts';
 
 /** Each mode's caption, description and icon. */

@@ -2,7 +2,7 @@ import { Box } from '@velmarundo/shared-ui';
 import { useEffect, useState } from 'react';
 
 import { useFantasySelector } from '../../../shared/kit';
-import { useTrackOnFocus } from '../../gettingStarted/useTrackOnFocus';
+import { useTrackOnFocus } from '../../../shared/ui/useTrackOnFocus';
 import { KnockOutTree } from './KnockOutTree';
 import { KnockOutTreeSkeleton } from './KnockOutTreeSkeleton';
 

@@ -4,7 +4,7 @@ import { Box, Text, XStack, YStack } from '@velmarundo/shared-ui';
 
 import { useFantasySelector } from '../../../shared/kit';
 import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
-import { useOpenProfile } from '../../profile/useOpenProfile';
+import { useOpenProfile } from '../../../shared/navigation/useOpenProfile';
 import {
   findResultMatchDayUid,
   findTotal,
@@ -12,7 +12,7 @@ import {
   isFinishedResult,
   isOwnMember,
   isResultWithScore,
-} from '../records/h2hRecords';
+} from '../../../shared/h2h/records/h2hRecords';
 import { RESULT_CELL_WIDTH } from './constants';
 import { PAIRING_HEIGHT, TEAM_HEIGHT } from './layoutConstants';
 

@@ -12,7 +12,7 @@ import { Phase } from './Phase';
 import { pairing, phase, result, side, twoLegs } from './testing/knockOutRecords';
 
 const mockOpenProfile = jest.fn();
-jest.mock('../../profile/useOpenProfile', () => ({ useOpenProfile: () => mockOpenProfile }));
+jest.mock('../../../shared/navigation/useOpenProfile', () => ({ useOpenProfile: () => mockOpenProfile }));
 
 interface Setup {
   profileUid?: string | null;

@@ -4,7 +4,7 @@ import { YStack } from '@velmarundo/shared-ui';
 import { useLayoutEffect } from 'react';
 
 import { useFantasySelector } from '../../../shared/kit/hooks';
-import { Loading } from '../../playerKit/Loading';
+import { Loading } from '../../../shared/playerKit/Loading';
 import { LeagueHeader } from './header/LeagueHeader';
 import { selectDetails } from './selectors';
 import { TabContent } from './TabContent';

@@ -4,7 +4,7 @@ import { useMemo, useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
 import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
-import { LoadingOverlay } from '../../playerKit/Loading';
+import { LoadingOverlay } from '../../../shared/playerKit/Loading';
 import { createLeague } from '../actions';
 import { Dropdown } from '../dropdown/Dropdown';
 import { useLeagueScreen } from '../join/useLeagueScreen';

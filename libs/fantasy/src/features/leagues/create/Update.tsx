@@ -5,7 +5,7 @@ import { LayoutAnimation } from 'react-native';
 
 import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
 import { useTrackEventCallback } from '../../../shared/ui/useTrackEvent';
-import { LoadingOverlay } from '../../playerKit/Loading';
+import { LoadingOverlay } from '../../../shared/playerKit/Loading';
 import { updateLeague, type CreatePayload } from '../actions';
 import { useLeagueScreen } from '../join/useLeagueScreen';
 import { LeagueNameField } from './LeagueNameField';

@@ -1,5 +1,5 @@
 import { useFantasySelector } from '../../../shared/kit/hooks';
-import { selectBoot } from '../../manager/selectors';
+import { selectBoot } from '../../../shared/manager/selectors';
 
 const NO_MATCHDAYS: readonly { uid: string }[] = [];
 

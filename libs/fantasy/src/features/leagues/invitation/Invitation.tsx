@@ -4,13 +4,13 @@ import { Box, Button, Icon, ScrollView, Text, YStack } from '@velmarundo/shared-
 import { useCallback } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
-import { useStammdaten } from '../../consumer/SuspendingStammdatenProvider';
-import { Loading } from '../../playerKit/Loading';
+import { useStammdaten } from '../../../shared/consumer/SuspendingStammdatenProvider';
+import { Loading } from '../../../shared/playerKit/Loading';
 import { asyncAcceptLeagueInvite, asyncShowLeagueInvite, declineInvitation } from '../actions';
 import { useLeagueName } from '../leagueRules';
 import { ClubLogoMappedFromFantasyUid } from '../LeagueLogo';
 import { useLeagueScreen } from '../join/useLeagueScreen';
-import type { ClassicLeague } from '../types';
+import type { ClassicLeague } from '../../../shared/leagues/types';
 
 const PICTURE_SIZE = 135;
 

@@ -2,7 +2,7 @@ import { i18n } from '@velmarundo/core';
 import { Box, ScrollView, Text } from '@velmarundo/shared-ui';
 
 import { useFantasyDispatch } from '../../../shared/kit/hooks';
-import { openLeagueCreation } from '../../h2h/h2hActions';
+import { openLeagueCreation } from '../../../shared/h2h/h2hActions';
 import { newLeague } from '../actions';
 import { ChooseTypeTile } from './Tiles';
 import { useLeagueScreen } from './useLeagueScreen';

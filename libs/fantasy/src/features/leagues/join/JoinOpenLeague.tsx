@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { toCamelCase } from '../../../shared/kit/camelCase';
 import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
-import { showMessage } from '../../messages/messages';
+import { showMessage } from '../../../shared/messages/messages';
 import { asyncAutoJoinAvailability, autoJoinLeague, browseLeaguesOfType, chooseH2HType } from '../actions';
 import { LoadScreen } from './LoadScreen';
 import { JoinLeagueTile, JoinTiles } from './Tiles';

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFantasyDispatch } from '../../../shared/kit/hooks';
 import { joinPrivateLeague } from '../actions';
-import { INVITATION_CODE_LENGTH, toInvitationCode } from '../types';
+import { INVITATION_CODE_LENGTH, toInvitationCode } from '../../../shared/leagues/types';
 import { CodeInput } from './CodeInput';
 import { useLeagueScreen } from './useLeagueScreen';
 

@@ -6,8 +6,8 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import type { FantasyAction } from '../../../shared/kit/actions';
 import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
 import type { FantasyRootState } from '../../../store/rootState';
-import { Loading } from '../../playerKit/Loading';
-import type { BidirectionalPageState } from '../types';
+import { Loading } from '../../../shared/playerKit/Loading';
+import type { BidirectionalPageState } from '../../../shared/leagues/types';
 import { isAtLastPage, layoutOfKey, NOT_STICKY, processSticky, STICKY_BOTTOM, getCenterItemOffset, type ItemLayout, type StickyState } from './sticky';
 
 /** A request to centre the row of a key; each record is honoured once. */

@@ -13,7 +13,7 @@ import { asyncShow } from '../actions';
 import { loadMembersListPageByRankIndex } from '../membersActions';
 import { envelope, league } from '../testing/leagueRecords';
 import { scrolledTo, swipeableClosed } from '../testing/fakeLists';
-import type { ClassicLeague, LeagueMember } from '../types';
+import type { ClassicLeague, LeagueMember } from '../../../shared/leagues/types';
 import { Members } from './Members';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('../testing/fakeLists').flashListModuleForTests());
@@ -21,7 +21,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => jest.require
 const mockTrackEvent = jest.fn();
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
 jest.mock('@velmarundo/platform', () => ({ ...jest.requireActual('@velmarundo/platform'), showSystemAlert: jest.fn() }));
-jest.mock('../../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => ({ getClub: () => undefined, getConfig: () => undefined }) }));
+jest.mock('../../../shared/consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => ({ getClub: () => undefined, getConfig: () => undefined }) }));
 
 const Stack = createNativeStackNavigator();
 const ProfileShown = () => <Text testID="profile-shown">profile</Text>;

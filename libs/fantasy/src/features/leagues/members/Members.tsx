@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
 import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
 import type { FantasyRootState } from '../../../store/rootState';
-import { Loading } from '../../playerKit/Loading';
+import { Loading } from '../../../shared/playerKit/Loading';
 import { joinLeague, reloadMembersPage, shareLeague } from '../actions';
 import { useLeagueInviteCopy, useShareLeague, useShowShareCopyLeaveActions } from '../leagueRules';
 import type { CurrentLeague } from '../leaguesSlice';
@@ -17,7 +17,7 @@ import { loadMembersListPageByRankIndex, loadNextMembersListPage, loadPreviousMe
 import { BidirectionalListWithStickyItem, type ScrollRequest } from '../list/BidirectionalListWithStickyItem';
 import { fixedRowLayout } from '../list/sticky';
 import { isHistoric } from '../show/rankingKeys';
-import type { ClassicLeague, LeagueMember } from '../types';
+import type { ClassicLeague, LeagueMember } from '../../../shared/leagues/types';
 import { useLeagueEventProperties, useNameFromLeague } from './leagueEvents';
 import { EntrySeparator, KickableMemberEntry, LIST_HEADER_RANK_WIDTH, MemberEntry, MyMemberEntry, ROW_HEIGHT } from './memberRows';
 

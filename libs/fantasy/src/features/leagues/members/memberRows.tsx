@@ -8,10 +8,10 @@ import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hook
 import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
 import { asyncKick } from '../actions';
 import { isAllRankingKey, isHistoric } from '../show/rankingKeys';
-import type { ClassicLeague, LeagueMember } from '../types';
+import type { ClassicLeague, LeagueMember } from '../../../shared/leagues/types';
 import { HorizontalSwipeable, type HorizontalSwipeableHandle } from './HorizontalSwipeable';
 import { useLeagueEventProperties } from './leagueEvents';
-import { useOpenProfile } from '../../profile/useOpenProfile';
+import { useOpenProfile } from '../../../shared/navigation/useOpenProfile';
 
 export const ITEM_HEIGHT = 50;
 export const ROW_HEIGHT = 51;

@@ -3,7 +3,7 @@ import { asyncShow, openLeague, reloadMembersPage, resetMembersList, setMembersR
 import { loadMembersListPageByRankIndex, loadNextMembersListPage, loadPreviousMembersListPage } from '../membersActions';
 import { membersListInitialState, type MembersListState } from '../membersList';
 import { envelope, league } from '../testing/leagueRecords';
-import type { LeagueMember } from '../types';
+import type { LeagueMember } from '../../../shared/leagues/types';
 import { newMembersList } from './newMembersList';
 
 const member = (index: number): LeagueMember => ({ profile: { uid: `g${index}`, display_name: `M ${index}` }, ranking: { index, rank: index + 1, score: 100 - index } });

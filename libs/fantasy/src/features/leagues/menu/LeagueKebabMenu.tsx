@@ -4,12 +4,12 @@ import { Box } from '@velmarundo/shared-ui';
 import { memo, useCallback, type ReactNode } from 'react';
 
 import { useFantasyDispatch } from '../../../shared/kit/hooks';
-import { openLeagueCreation } from '../../h2h/h2hActions';
-import { navigation } from '../../navigation/navigation';
+import { openLeagueCreation } from '../../../shared/h2h/h2hActions';
+import { navigation } from '../../../shared/navigation/navigation';
 import { editLeague, leaveLeague, shareLeague } from '../actions';
 import { useLeagueInviteCopy, useShareLeague } from '../leagueRules';
 import { useLeagueEventProperties } from '../members/leagueEvents';
-import type { ClassicLeague } from '../types';
+import type { ClassicLeague } from '../../../shared/leagues/types';
 import { KebabItem, KebabMenu } from './KebabMenu';
 
 type Row = 'share' | 'copy' | 'rules' | 'prizes' | 'edit' | 'createH2H' | 'leave';

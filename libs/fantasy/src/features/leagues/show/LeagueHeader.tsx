@@ -3,12 +3,12 @@ import { Box, ClubLogo, Icon, useCurrentTheme, XStack, YStack } from '@velmarund
 import { memo, useMemo, type ReactNode } from 'react';
 
 import { useFantasySelector } from '../../../shared/kit/hooks';
-import { useStammdaten } from '../../consumer/SuspendingStammdatenProvider';
+import { useStammdaten } from '../../../shared/consumer/SuspendingStammdatenProvider';
 import { useLeagueName } from '../leagueRules';
 import { PrivateLeagueLockIcon } from '../LeagueLogo';
 import { LeagueKebabMenu } from '../menu/LeagueKebabMenu';
 import { useLocalised } from '../members/memberRows';
-import type { ClassicLeague } from '../types';
+import type { ClassicLeague } from '../../../shared/leagues/types';
 import { HEADER_HEIGHT, headerStyleSheet, KEBAB_SLOT_WIDTH } from './headerStyles';
 import { HistoricIndicator } from './HistoricIndicator';
 import { LeagueBackground } from './LeagueBackground';

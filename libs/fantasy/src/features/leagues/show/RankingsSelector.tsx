@@ -5,7 +5,7 @@ import { FlatList, useWindowDimensions, type ListRenderItemInfo } from 'react-na
 
 import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
 import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
-import { formatDateRange } from '../../playerKit/formatDateRange';
+import { formatDateRange } from '../../../shared/playerKit/formatDateRange';
 import { setMembersRanking } from '../actions';
 import { ITEM_SPACING, ITEM_WIDTH, itemStyles, selectorInset, selectorOffset, TOTAL_LENGTH } from './headerStyles';
 import { isAllRankingKey, selectDefaultMatchday, selectKeys } from './rankingKeys';

@@ -4,8 +4,8 @@ import { YStack } from '@velmarundo/shared-ui';
 import { useLayoutEffect } from 'react';
 
 import { useFantasySelector } from '../../../shared/kit/hooks';
-import { useTrackOnFocus } from '../../gettingStarted/useTrackOnFocus';
-import { Loading } from '../../playerKit/Loading';
+import { useTrackOnFocus } from '../../../shared/ui/useTrackOnFocus';
+import { Loading } from '../../../shared/playerKit/Loading';
 import { useLeagueName } from '../leagueRules';
 import { ListHeader, Members } from '../members/Members';
 import { LeagueHeader } from './LeagueHeader';

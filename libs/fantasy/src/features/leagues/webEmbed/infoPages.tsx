@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { toCamelCase } from '../../../shared/kit/camelCase';
 import { useFantasyDispatch } from '../../../shared/kit/hooks';
 import { StyledText } from '../../onboarding/StyledText';
-import { fantasyStaticHelpTabKeyToTrackingString } from '../../playerKit/trackingNames';
+import { fantasyStaticHelpTabKeyToTrackingString } from '../../../shared/playerKit/trackingNames';
 import { myLeagues } from '../actions';
 import { useNavigationTitle } from '../show/Show';
 import { isPrizesTabKey, PRIZES_TABS, useCountryPrizesTab } from './pages';

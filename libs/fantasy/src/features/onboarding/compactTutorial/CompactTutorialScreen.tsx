@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState, type ReactElement } from 'react';
 
 import { useFantasySelector } from '../../../shared/kit/hooks';
 import { useTrackEventCallback } from '../../../shared/ui/useTrackEvent';
-import { fantasyCompactTutorialUidToTrackingString } from '../../playerKit/trackingNames';
+import { fantasyCompactTutorialUidToTrackingString } from '../../../shared/playerKit/trackingNames';
 import { Carousel } from './Carousel';
 import { Pagination } from './Pagination';
 import { useSlides, type Slide } from './useSlides';

@@ -5,7 +5,7 @@ import { memo } from 'react';
 import { useFantasyDispatch, useFantasySelector } from '../../../../shared/kit/hooks';
 import { toCamelCase } from '../../../../shared/kit/camelCase';
 import { DefaultPressable } from '../../../../shared/ui/DefaultPressable';
-import { setActiveTab } from '../../h2hActions';
+import { setActiveTab } from '../../../../shared/h2h/h2hActions';
 import { selectTabs } from '../selectors';
 import { ACTIVE_TAB_BAR_HEIGHT, TAB_STRIP_HEIGHT } from './layout';
 

@@ -5,7 +5,7 @@ import { memo, useCallback, useState } from 'react';
 import { useFantasyDispatch, useFantasySelector } from '../../../../shared/kit/hooks';
 import { DefaultPressable } from '../../../../shared/ui/DefaultPressable';
 import type { H2HLeague } from '@velmarundo/contracts';
-import { leaveLeague } from '../../h2hActions';
+import { leaveLeague } from '../../../../shared/h2h/h2hActions';
 import { selectDetails } from '../selectors';
 import { KEBAB_BOX_WIDTH, POPUP_WIDTH } from './layout';
 import { MemberActions } from './MemberActions';

@@ -2,11 +2,11 @@ import { ScrollView, YStack } from '@velmarundo/shared-ui';
 import { memo, useCallback } from 'react';
 
 import { useFantasySelector } from '../../../../shared/kit/hooks';
-import { useTrackOnFocus } from '../../../gettingStarted/useTrackOnFocus';
-import { useOpenProfile } from '../../../profile/useOpenProfile';
-import { Loading } from '../../../playerKit/Loading';
+import { useTrackOnFocus } from '../../../../shared/ui/useTrackOnFocus';
+import { useOpenProfile } from '../../../../shared/navigation/useOpenProfile';
+import { Loading } from '../../../../shared/playerKit/Loading';
 import type { H2HPairing, H2HParticipation } from '@velmarundo/contracts';
-import { findResultMatchDayUid, findTotal } from '../../records/h2hRecords';
+import { findResultMatchDayUid, findTotal } from '../../../../shared/h2h/records/h2hRecords';
 import { resultsScreenView } from '../h2hEvents';
 import { selectCurrentLeague } from '../selectors';
 import { PhaseSelector } from './PhaseSelector';

@@ -6,7 +6,7 @@ import { useFantasySelector } from '../../../../shared/kit/hooks';
 import { DefaultPressable } from '../../../../shared/ui/DefaultPressable';
 import { useLocalised } from '../../../leagues/members/memberRows';
 import type { H2HParticipation, H2HResult } from '@velmarundo/contracts';
-import { hasWon, isOwnMember, isResultWithScore, isUser } from '../../records/h2hRecords';
+import { hasWon, isOwnMember, isResultWithScore, isUser } from '../../../../shared/h2h/records/h2hRecords';
 import { selectOwnProfileUid } from '../selectors';
 import { SCORE_CELL_WIDTH } from './layout';
 

@@ -5,7 +5,7 @@ import { RefreshControl } from 'react-native';
 
 import { useFantasyDispatch, useFantasySelector } from '../../../../shared/kit/hooks';
 import type { H2HMember } from '@velmarundo/contracts';
-import { asyncStandings } from '../../h2hActions';
+import { asyncStandings } from '../../../../shared/h2h/h2hActions';
 import { selectCurrentLeague } from '../selectors';
 import { ListFooterContainer } from './ListFooter';
 import { COLUMN_WIDTH, LIST_HEADER_RANK_WIDTH, MemberItem } from './MemberItem';

@@ -5,7 +5,7 @@ import type { ThemeName } from '@velmarundo/shared-ui';
 import { StyleSheet } from 'react-native';
 
 import { swipeableClosed } from '../../../leagues/testing/fakeLists';
-import { asyncStandings, mergeOpenLeague } from '../../h2hActions';
+import { asyncStandings, mergeOpenLeague } from '../../../../shared/h2h/h2hActions';
 import type { H2HLeague, H2HStandingsEntry } from '@velmarundo/contracts';
 import { drawH2HScreen } from '../testing/drawH2HScreen';
 import { h2hLeague, OWN_PROFILE_UID, standingsEntry } from '../testing/h2hFixtures';

@@ -8,8 +8,8 @@ import { DefaultPressable } from '../../../../shared/ui/DefaultPressable';
 import { HorizontalSwipeable, type HorizontalSwipeableHandle } from '../../../leagues/members/HorizontalSwipeable';
 import { RemoveAction, useLocalised, useRankingRowBackground, useTapNotSwipe } from '../../../leagues/members/memberRows';
 import type { H2HMember, H2HStandingsEntry } from '@velmarundo/contracts';
-import { isOwnMember } from '../../records/h2hRecords';
-import { kickMember } from '../../h2hActions';
+import { isOwnMember } from '../../../../shared/h2h/records/h2hRecords';
+import { kickMember } from '../../../../shared/h2h/h2hActions';
 import { kickEventProperties } from '../h2hEvents';
 import { selectDetails, selectOwnProfileUid } from '../selectors';
 

@@ -1,5 +1,0 @@
-import type { FantasyDashboard } from '@velmarundo/contracts';
-
-import { createAsyncActions } from '../../shared/kit/actions';
-
-export const asyncDashboardInit = createAsyncActions<void, FantasyDashboard>('DASHBOARD_INIT');

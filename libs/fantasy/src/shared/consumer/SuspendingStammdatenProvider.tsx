@@ -1,0 +1,96 @@
+import { useSuspenseQueries, useSuspenseQuery, type skipToken } from '@tanstack/react-query';
+import {
+  cacheKeyOf,
+  ClubDataProvider,
+  i18n,
+  PersonDataProvider,
+  playerImageName,
+  playerImageUrl,
+  PlayerImageTypeToSuffix,
+  useFirestoreImageCacheTimestamps,
+  useImageResolverStore,
+  useSuspenseCacheKeys,
+  withImageCacheTimestamp,
+} from '@velmarundo/core';
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+
+import { getConfig } from '../api';
+import {
+  buildContextValue,
+  EMPTY_STAMMDATEN,
+  hasFantasyTeams,
+  reducedStammdaten,
+  type BodyShotAddress,
+  type FantasyTeams,
+  type StampFunction,
+  type StammdatenContextValue,
+} from './stammdaten';
+
+const HOUR = 3600000;
+/** Kept in memory only: the app's persisted query prefixes do not include it. */
+export const FANTASY_CONFIG_QUERY_KEY = ['fantasy', 'krumo', 'config'] as const;
+const BODY_SHOT: BodyShotAddress = { imageName: playerImageName, imageUrl: playerImageUrl, suffix: PlayerImageTypeToSuffix.handsOnHips };
+
+const StammdatenProviderContext = createContext<StammdatenContextValue>(EMPTY_STAMMDATEN);
+
+export const useStammdaten = () => useContext(StammdatenProviderContext);
+
+/** Adds the family's image stamp to an address once the stamps are loaded; the function changes only with the stamp. */
+export function useUrlWithImageCacheTimestamp(family: string): StampFunction {
+  const { data } = useFirestoreImageCacheTimestamps();
+  const stamp = data?.[family];
+  return useCallback((url: string) => withImageCacheTimestamp(url, stamp), [stamp]);
+}
+
+export interface SuspendingStammdatenProviderProps {
+  competitionIdsForClubLookup: readonly string[];
+  fantasyTeams: FantasyTeams | undefined;
+  children: ReactNode;
+}
+
+function SuspendingStammdatenProviderForConfig({
+  config,
+  competitionIdsForClubLookup,
+  fantasyTeams,
+  children,
+}: SuspendingStammdatenProviderProps & { config: Awaited<ReturnType<typeof getConfig>> }) {
+  const seasonId = config.season.lorp_id;
+  const [clubsKey, personsKey] = useSuspenseCacheKeys([cacheKeyOf.clubs(seasonId), cacheKeyOf.persons(seasonId)]);
+  const clubsQuery = ClubDataProvider.getClubs(seasonId, clubsKey);
+  const playersQuery = PersonDataProvider.getAllPlayers(seasonId, personsKey);
+  // Both together; the master-data options always carry a fetch.
+  const [clubs, players] = useSuspenseQueries({
+    queries: [
+      { ...clubsQuery, queryFn: clubsQuery.queryFn as Exclude<typeof clubsQuery.queryFn, typeof skipToken | undefined> },
+      { ...playersQuery, queryFn: playersQuery.queryFn as Exclude<typeof playersQuery.queryFn, typeof skipToken | undefined> },
+    ],
+  });
+  const getPlayerImage = useImageResolverStore((state) => state.getPlayerImage);
+  const stamp = useUrlWithImageCacheTimestamp('player');
+  const { t } = i18n.useTranslation();
+  const value = useMemo(
+    () =>
+      clubs.data && players.data && hasFantasyTeams(fantasyTeams)
+        ? buildContextValue({
+            clubs: clubs.data,
+            players: players.data,
+            config,
+            fantasyTeams,
+            competitionIds: competitionIdsForClubLookup,
+            getPlayerImage,
+            stamp,
+            t: (text) => t(text),
+            bodyShot: BODY_SHOT,
+          })
+        : reducedStammdaten(config),
+    [clubs.data, players.data, config, fantasyTeams, competitionIdsForClubLookup, getPlayerImage, stamp, t],
+  );
+  return <StammdatenProviderContext.Provider value={value}>{children}</StammdatenProviderContext.Provider>;
+}
+
+/** Joins the game's teams with the app's clubs and players of the game's season for every fantasy view below. */
+export function SuspendingStammdatenProvider(props: SuspendingStammdatenProviderProps) {
+  const { data: config } = useSuspenseQuery({ queryKey: FANTASY_CONFIG_QUERY_KEY, queryFn: getConfig, staleTime: HOUR, gcTime: HOUR });
+  if (!config) return null;
+  return <SuspendingStammdatenProviderForConfig {...props} config={config} />;
+}
