@@ -1,6 +1,6 @@
 import { api } from '../shared/api/request';
 import type { FantasyAction } from '../shared/kit/actions';
-import { core } from '../shared/hostState/coreSlice';
+import { core } from '../shared/hostState/hostStateSlice';
 import { dailyBonus } from '../features/dailyBonus/dailyBonusSlice';
 import { dashboard } from '../shared/dashboard/dashboardSlice';
 import { debug } from '../shared/debug/debugSlice';
@@ -10,7 +10,7 @@ import { leaguesSlice } from '../features/leagues/leaguesSlice';
 import { lineup } from '../shared/lineup/lineupSlice';
 import { manager } from '../shared/manager/managerSlice';
 import { matchdaySummarySlice } from '../features/matchdaySummary/matchdaySummarySlice';
-import { onboarding } from '../features/onboarding/onboardingState';
+import { onboarding } from '../shared/tutorial/tutorialState';
 import { playerStatisticsSlice } from '../features/playerStatistics/playerStatisticsSlice';
 import { profile } from '../features/profile/profileSlice';
 import { rankings } from '../shared/rankings/rankingsSlice';

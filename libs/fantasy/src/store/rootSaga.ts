@@ -12,7 +12,7 @@ import { managerSagas } from '../shared/manager/managerSagas';
 import { matchdaySummary } from '../features/matchdaySummary/matchdaySummarySagas';
 import { messagesSagas } from '../shared/messages/messages';
 import { navigationSagas } from '../shared/navigation/navigation';
-import { onboardingSagas } from '../features/onboarding/onboardingSagas';
+import { onboardingSagas } from '../features/tutorial/tutorialSagas';
 import { playerStatistics } from '../features/playerStatistics/playerStatisticsSagas';
 import { profileSagas } from '../features/profile/profileSagas';
 import { rankingsSagas } from '../features/rankings/rankingsSagas';

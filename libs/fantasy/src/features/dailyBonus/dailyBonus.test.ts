@@ -3,7 +3,7 @@ import type { DailyBonusStreak } from '@velmarundo/contracts';
 import type { FantasyAction } from '../../shared/kit/actions';
 import { flush, runRecorded } from '../../testing/sagaHarness';
 import { fakeRequestServer } from '../leagues/testing/fakeRequest';
-import { useFantasyOnboardingStore } from '../onboarding/useFantasyOnboardingStore';
+import { useFantasyOnboardingStore } from '../../shared/tutorial/useFantasyOnboardingStore';
 import { asyncDailyBonusClaim, bonusClaim, bonusDone, checkForBonus } from './actions';
 import { dailyBonus, shouldDailyBonusRender, type DailyBonusState } from './dailyBonusSlice';
 import { DELAY_BEFORE_CLOSE_MS, dailyBonusSagas } from './dailyBonusSagas';

@@ -9,7 +9,7 @@ import { createAsyncSaga } from '../../shared/kit/sagas';
 import type { FantasyRootState } from '../../store/rootState';
 import { showMessage } from '../../shared/messages/messages';
 import { navigation } from '../../shared/navigation/navigation';
-import { useFantasyOnboardingStore } from '../onboarding/useFantasyOnboardingStore';
+import { useFantasyOnboardingStore } from '../../shared/tutorial/useFantasyOnboardingStore';
 import { asyncInit as transfersAsyncInit } from '../../shared/market/actions';
 import { asyncDailyBonusClaim, asyncDailyBonusInit, bonusClaim, bonusDone, checkForBonus, setButtonStatus } from './actions';
 import { shouldDailyBonusRender } from './dailyBonusSlice';

@@ -5,7 +5,7 @@ import { Modal } from 'react-native';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit';
 import { useTrackEventCallback } from '../../shared/ui';
-import { StyledText } from '../onboarding/StyledText';
+import { StyledText } from '../../shared/ui/StyledText';
 import { squadGeneratedImgSources } from '../../shared/ui/gamePictures';
 import { BottomFadeOverlay, PanelOnWavyBackground, WavyBackgroundContainer } from '../../shared/ui/WavyBackground';
 import { isSquadGeneratedScreen, setScreen, type SquadGeneratedScreen, type SquadPreviewMode, type SquadPreviewView } from './actions';

@@ -2,7 +2,7 @@ import { Box, TabBar } from '@velmarundo/shared-ui';
 import { useMemo, useState } from 'react';
 
 import { SwipeNavigationProvider } from '../../shared/lineup/SwipeNavigationProvider';
-import { Probe } from '../onboarding/Probe';
+import { Probe } from '../../shared/tutorial/Probe';
 import { NavigationActiveTabContext, type NavigationActiveTab } from '../../shared/navigation/NavigationActiveTabContext';
 import { NavigationSwiper } from './NavigationSwiper';
 import type { MainViewsTab, TabEntry } from '../../shared/navigation/tabs';

@@ -4,7 +4,7 @@ import { flush, runRecorded } from '../../testing/sagaHarness';
 import { bonusDone, checkForBonus } from '../dailyBonus/actions';
 import { dailyBonus, type DailyBonusState } from '../dailyBonus/dailyBonusSlice';
 import { fakeRequestServer } from '../leagues/testing/fakeRequest';
-import { useFantasyOnboardingStore } from '../onboarding/useFantasyOnboardingStore';
+import { useFantasyOnboardingStore } from '../../shared/tutorial/useFantasyOnboardingStore';
 import { checkForSummary, showLastSummary } from './actions';
 import { matchdaySummarySlice, type MatchdaySummaryState } from './matchdaySummarySlice';
 import { matchdaySummary } from './matchdaySummarySagas';

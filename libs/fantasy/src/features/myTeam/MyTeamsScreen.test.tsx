@@ -13,7 +13,7 @@ import { useFantasyMyTeamStickyAdStore } from './stickyAd';
 
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: jest.fn() }) }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn() }), useScrollToTop: () => undefined }));
-jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('../../shared/playerKit/testFixtures').stammdatenFixture }));
+jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('../../testing/playerFixtures').stammdatenFixture }));
 // The pitch has its own tests; here it only takes its place.
 jest.mock('../../shared/pitch/MyPitchAndBench', () => ({ MyPitchAndBench: () => null }));
 

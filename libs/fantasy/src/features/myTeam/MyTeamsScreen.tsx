@@ -7,7 +7,7 @@ import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { refresh } from '../../shared/lineup/actions';
 import { useScrollToTopOnTabPress } from '../../shared/lineup/useScrollToTopOnTabPress';
 import { NavigationActiveTabContext } from '../../shared/navigation/NavigationActiveTabContext';
-import { useIsTutorialActive } from '../onboarding/hooks';
+import { useIsTutorialActive } from '../../shared/tutorial/hooks';
 import { MyPitchAndBench } from '../../shared/pitch/MyPitchAndBench';
 import { OwnLineupProvider } from '../../shared/pitch/ownLineup';
 import { PitchAndBenchSkeleton } from '../../shared/pitch/PitchAndBench';

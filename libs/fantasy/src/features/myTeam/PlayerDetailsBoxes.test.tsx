@@ -12,7 +12,7 @@ import { PlaceablePlayersBox, SubstitutablePlayerBox } from './PlayerDetailsBoxe
 const mockTrackEvent = jest.fn();
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
 jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => {
-  const { stammdatenFixture } = jest.requireActual('../../shared/playerKit/testFixtures');
+  const { stammdatenFixture } = jest.requireActual('../../testing/playerFixtures');
   const club = { id: 'KVR-CLU-000001', i18n: { name: { full: 'Ankerstadt FC', tlc: 'ANK' } } };
   return { useStammdaten: () => ({ ...stammdatenFixture, getClub: () => club }) };
 });

@@ -16,7 +16,7 @@ import { SubstitutePlayerBox } from './SubstitutePlayerBox';
 const mockTrackEvent = jest.fn();
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
 jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => {
-  const { stammdatenFixture } = jest.requireActual('../../shared/playerKit/testFixtures');
+  const { stammdatenFixture } = jest.requireActual('../../testing/playerFixtures');
   // Only the players of team "1" have a club the master data know.
   const club = { id: 'KVR-CLU-000001', i18n: { name: { full: 'Ankerstadt FC', tlc: 'ANK' } } };
   return { useStammdaten: () => ({ ...stammdatenFixture, getClub: ({ fantasyClubId }: { fantasyClubId: string }) => (fantasyClubId === '1' ? club : undefined) }) };

@@ -12,7 +12,7 @@ import { headerStarsOf } from './starPlayers';
 
 const mockTrackEvent = jest.fn();
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
-jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('../../shared/playerKit/testFixtures').stammdatenFixture }));
+jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('../../testing/playerFixtures').stammdatenFixture }));
 
 beforeEach(() => {
   jest.useFakeTimers();

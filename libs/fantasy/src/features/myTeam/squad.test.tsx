@@ -15,7 +15,7 @@ const mockOnScreen = { value: false };
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
 jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => {
-  const { stammdatenFixture } = jest.requireActual('../../shared/playerKit/testFixtures');
+  const { stammdatenFixture } = jest.requireActual('../../testing/playerFixtures');
   const club = { id: 'KVR-CLU-000001', i18n: { name: { full: 'Ankerstadt FC', tlc: 'ANK' } } };
   return { useStammdaten: () => ({ ...stammdatenFixture, getClub: ({ fantasyClubId }: { fantasyClubId: string }) => (fantasyClubId === '1' ? club : undefined) }) };
 });

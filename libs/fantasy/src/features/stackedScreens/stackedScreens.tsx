@@ -4,7 +4,7 @@ import type { AppNavigation, FantasyParamList } from '@velmarundo/core';
 import { font } from '@velmarundo/shared-ui';
 import { useLayoutEffect, type ReactNode } from 'react';
 
-import { CompactTutorialScreen } from '../onboarding/compactTutorial/CompactTutorialScreen';
+import { CompactTutorialScreen } from '../tutorial/compactTutorial/CompactTutorialScreen';
 import { Show } from '../leagues/show/Show';
 import { Help, LeaguePrizes, Prizes, Rules } from '../leagues/webEmbed/infoPages';
 import { RankingsScene } from '../rankings/scene/RankingsScene';

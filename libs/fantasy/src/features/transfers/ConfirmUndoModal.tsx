@@ -4,7 +4,7 @@ import { Modal, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
-import { StyledText } from '../onboarding/StyledText';
+import { StyledText } from '../../shared/ui/StyledText';
 import { asyncUndo, closeConfirmUndoModal } from '../../shared/market/actions';
 
 const BOLD = { b: { fontFamily: font.bold } };

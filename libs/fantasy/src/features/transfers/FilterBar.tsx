@@ -6,7 +6,7 @@ import Animated, { LinearTransition } from 'react-native-reanimated';
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { DefaultPressable } from '../../shared/ui/DefaultPressable';
 import { InputField } from '../../shared/ui/InputField';
-import { Probe } from '../onboarding/Probe';
+import { Probe } from '../../shared/tutorial/Probe';
 import { setSearchString } from '../../shared/market/actions';
 import { TRANSFER_ICONS } from './icons';
 import { offeringsFilterIsSet, selectFilters } from './selectors';

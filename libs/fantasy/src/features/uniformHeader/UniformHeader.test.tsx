@@ -12,7 +12,7 @@ const mockNavigate = jest.fn();
 const mockTour = { active: false };
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ navigate: mockNavigate }) }));
-jest.mock('../onboarding/hooks', () => ({ ...jest.requireActual('../onboarding/hooks'), useIsTutorialActive: () => mockTour.active }));
+jest.mock('../../shared/tutorial/hooks', () => ({ ...jest.requireActual('../../shared/tutorial/hooks'), useIsTutorialActive: () => mockTour.active }));
 
 type Patch = Parameters<typeof testFantasyStore>[0];
 const tab = (selectedTab: MainViewsTab): Patch => ({ manager: { mainViews: { selectedTab } } });

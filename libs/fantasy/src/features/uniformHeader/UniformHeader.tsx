@@ -8,7 +8,7 @@ import { DefaultPressable, useTrackEventCallback } from '../../shared/ui';
 import { useLogo } from '../../shared/ui/useLogo';
 import { InfoBox, type InfoBoxFrame } from '../infoBox/InfoBox';
 import type { MainViewsTab } from '../../shared/manager/actions';
-import { Probe } from '../onboarding/Probe';
+import { Probe } from '../../shared/tutorial/Probe';
 import { TAB_SCREEN_NAMES } from '../../shared/navigation/tabs';
 import { HeaderContent } from './HeaderContent';
 import { HeaderBar, ICON_SIZE, InfoIconSlot, InfoSlot, LogoSlot, SummarySlot } from './headerStyles';

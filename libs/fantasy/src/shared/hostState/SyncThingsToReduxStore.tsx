@@ -5,7 +5,7 @@ import { AppState, Dimensions, type ScaledSize } from 'react-native';
 import { useFantasyDispatch, useFantasySelector } from '../kit/hooks';
 import { fantasyProviderPoll } from '../manager/actions';
 import { useFantasyProviderStore } from '../../store/useFantasyProviderStore';
-import { appStateChanged, connectivityChanged, dimensionsChanged, windowDimensions } from './coreSlice';
+import { appStateChanged, connectivityChanged, dimensionsChanged, windowDimensions } from './hostStateSlice';
 
 /** How often the provider poll comes while a fantasy view needs the game, and otherwise. */
 export const POLL_WITH_CONSUMERS_MS = 5000;

@@ -6,13 +6,13 @@ import { renderInApp } from '@velmarundo/shared-ui/testing';
 import { FantasyStoreScope } from '../kit';
 import { lineupDocument } from '../../testing/lineupDocument';
 import { testFantasyStore } from '../../testing/testFantasyStore';
-import { appStateChanged, connectivityChanged } from '../hostState/coreSlice';
+import { appStateChanged, connectivityChanged } from '../hostState/hostStateSlice';
 import { asyncInit } from '../lineup/actions';
 import { MyPitchAndBench, selectLiveMatchesAlreadyStarted } from './MyPitchAndBench';
 
 const mockOpenPlayerDetails = jest.fn();
 jest.mock('../lineup/useOpenPlayerDetails', () => ({ useOpenPlayerDetails: () => mockOpenPlayerDetails }));
-jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('../playerKit/testFixtures').stammdatenFixture }));
+jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('../../testing/playerFixtures').stammdatenFixture }));
 
 const KICK_OFF = '2027-01-09T15:30:00.000Z';
 const at = (time: string) => Date.parse(`2027-01-09T${time}Z`);

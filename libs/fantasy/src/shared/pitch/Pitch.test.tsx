@@ -10,7 +10,7 @@ import { OwnLineupProvider } from './ownLineup';
 import { Pitch, ShareLineupPitch } from './Pitch';
 import { PitchAndBenchSkeleton } from './PitchAndBench';
 
-jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('../playerKit/testFixtures').stammdatenFixture }));
+jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('../../testing/playerFixtures').stammdatenFixture }));
 jest.mock('@velmarundo/core', () => ({
   ...jest.requireActual('@velmarundo/core'),
   useFantasyPushSettings: () => ({ isFantasyPushEnabled: false, isPending: false, isFetching: false, toggleFantasyPush: { isPending: false, mutateAsync: jest.fn() } }),

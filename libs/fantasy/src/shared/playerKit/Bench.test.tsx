@@ -3,9 +3,9 @@ import { ALL_THEMES_AND_LANGUAGES, renderInApp } from '@velmarundo/shared-ui/tes
 
 import { Bench, ShareLineupBench } from './Bench';
 import { SwipeNavigationContext } from '../lineup/SwipeNavigationProvider';
-import { seat } from './testFixtures';
+import { seat } from '../../testing/playerFixtures';
 
-jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('./testFixtures').stammdatenFixture }));
+jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('../../testing/playerFixtures').stammdatenFixture }));
 
 const seats = (count: number) => Array.from({ length: count }, (_, index) => seat(`p${index + 1}`));
 const filled = () => screen.queryAllByTestId(/^benchSeat-/).map((node) => node.props.testID);

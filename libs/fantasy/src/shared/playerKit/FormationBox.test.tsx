@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ALL_THEMES_AND_LANGUAGES, renderInApp } from '@velmarundo/shared-ui/testing';
 
 import { FormationBox } from './FormationBox';
-import { attending, lineupPlayer } from './testFixtures';
+import { attending, lineupPlayer } from '../../testing/playerFixtures';
 import type { FantasyPosition, LineupFieldSlot } from './types';
 
 /** The slots of a formation code, goalkeeper first, each with a player who attends. */

@@ -2,10 +2,10 @@ import { screen } from '@testing-library/react-native';
 import { ALL_THEMES_AND_LANGUAGES, renderInApp } from '@velmarundo/shared-ui/testing';
 
 import { attendanceOverlay, EmptyPlayerBadge, LineupPlayerBadge, PlayerMatchDetails } from './PlayerBadge';
-import { attending, lineupPlayer } from './testFixtures';
+import { attending, lineupPlayer } from '../../testing/playerFixtures';
 import type { AttendanceForecast, FantasyPlayer } from './types';
 
-jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('./testFixtures').stammdatenFixture }));
+jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('../../testing/playerFixtures').stammdatenFixture }));
 
 const squadOnly = (state: string): AttendanceForecast => ({ forecast: 'unknown', details: [{ key: 'initial_state_in_squad', args: { state } }] });
 

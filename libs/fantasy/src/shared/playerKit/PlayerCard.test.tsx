@@ -4,9 +4,9 @@ import { ALL_THEMES_AND_LANGUAGES, renderInApp } from '@velmarundo/shared-ui/tes
 
 import { PlayerCard, StatisticsRow } from './PlayerCard';
 import { cardDataToPlayerItem, type Attendance, type PlayerItem } from './playerItem';
-import { attending, lineupPlayer } from './testFixtures';
+import { attending, lineupPlayer } from '../../testing/playerFixtures';
 
-jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('./testFixtures').stammdatenFixture }));
+jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('../../testing/playerFixtures').stammdatenFixture }));
 
 const past = (state: Attendance['state']): Attendance => ({ match_day_uid: 'md', state, details: [] });
 

@@ -1,6 +1,6 @@
 import { cardDataToPlayerItem, indicatorExtended, type Attendance, type AttendanceClass } from './playerItem';
 import { indicatorIcon } from './playerItem';
-import { lineupPlayer } from './testFixtures';
+import { lineupPlayer } from '../../testing/playerFixtures';
 
 type Detail = Attendance['details'][number];
 const squad = (state: string): Detail => ({ key: 'initial_state_in_squad', args: { state } });

@@ -10,7 +10,7 @@ import { PlayerImage, type PlayerImageReference } from './PlayerImage';
 import { Position, PositionBadge } from './Position';
 import { fantasyPositionToTrackingString } from './trackingNames';
 
-jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('./testFixtures').stammdatenFixture }));
+jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('../../testing/playerFixtures').stammdatenFixture }));
 
 describe('player pictures and names', () => {
   const shown = () => JSON.stringify(screen.getByTestId('picture-background-image').props.source);

@@ -3,7 +3,7 @@ import { absoluteFillProps, Box, Icon, ScrollView, Text, useCurrentTheme, XStack
 import { useMemo, type ReactNode } from 'react';
 
 import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
-import { StyledText } from '../../onboarding/StyledText';
+import { StyledText } from '../../../shared/ui/StyledText';
 import type { InfoConfig } from './RadioList';
 
 const CLOSE_SIZE = 25;

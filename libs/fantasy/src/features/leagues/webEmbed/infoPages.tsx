@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { toCamelCase } from '../../../shared/kit/camelCase';
 import { useFantasyDispatch } from '../../../shared/kit/hooks';
-import { StyledText } from '../../onboarding/StyledText';
+import { StyledText } from '../../../shared/ui/StyledText';
 import { fantasyStaticHelpTabKeyToTrackingString } from '../../../shared/playerKit/trackingNames';
 import { myLeagues } from '../actions';
 import { useNavigationTitle } from '../show/Show';

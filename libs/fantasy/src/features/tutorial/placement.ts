@@ -1,4 +1,4 @@
-import type { ProbeCoordinates } from './onboardingState';
+import type { ProbeCoordinates } from '../../shared/tutorial/tutorialState';
 
 export const ARROW_SIZE = { width: 28, height: 16 } as const;
 export const EDGE_INSET = 8;

@@ -7,7 +7,7 @@ import { FantasyStoreScope } from '../kit/hooks';
 import { recordingFantasyStore } from '../../testing/recordingStore';
 import { useFantasyProviderStore, type UserState } from '../../store/useFantasyProviderStore';
 import { asyncProfileMe } from '../manager/actions';
-import { appStateChanged, connectivityChanged, core, pixelRatioOf, readCoreDefaults } from './coreSlice';
+import { appStateChanged, connectivityChanged, core, pixelRatioOf, readCoreDefaults } from './hostStateSlice';
 import { SyncThingsToReduxStore } from './SyncThingsToReduxStore';
 
 type NetListener = (state: NetInfoState) => void;

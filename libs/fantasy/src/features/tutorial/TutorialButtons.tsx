@@ -4,8 +4,8 @@ import { useMemo, type ReactNode } from 'react';
 
 import { useFantasyDispatch, useFantasyStore } from '../../shared/kit/hooks';
 import { useTrackEvent, useTrackEventCallback } from '../../shared/ui/useTrackEvent';
-import { useI18nMessageTranslation } from './hooks';
-import { completeOnboarding, skipOnboarding, skipStep, type TutorialAction } from './onboardingState';
+import { useI18nMessageTranslation } from '../../shared/tutorial/hooks';
+import { completeOnboarding, skipOnboarding, skipStep, type TutorialAction } from '../../shared/tutorial/tutorialState';
 import { tutorialLocalTheme } from './tutorialTheme';
 
 export function ContinueButton() {

@@ -12,8 +12,8 @@ import {
   type ProbeTarget,
   type TutorialAction,
   type TutorialProgress,
-} from './onboardingState';
-import { useFantasyOnboardingStore } from './useFantasyOnboardingStore';
+} from '../../shared/tutorial/tutorialState';
+import { useFantasyOnboardingStore } from '../../shared/tutorial/useFantasyOnboardingStore';
 
 /** What came while a step waited: one field, named after the step's action. */
 export type TutorialActionResult = Partial<Record<TutorialAction, FantasyAction>>;

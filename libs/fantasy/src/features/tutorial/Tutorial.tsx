@@ -7,10 +7,10 @@ import Svg, { Path } from 'react-native-svg';
 import { useFantasySelector } from '../../shared/kit/hooks';
 import { useScreenDimensions } from '../../shared/sharing/useScreenDimensions';
 import { BackgroundWithCutout } from './BackgroundWithCutout';
-import { useI18nMessageTranslation } from './hooks';
-import type { I18nMessage, ProbeRecord, ProbeTarget, TutorialAction, TutorialProgress, TutorialStep } from './onboardingState';
+import { useI18nMessageTranslation } from '../../shared/tutorial/hooks';
+import type { I18nMessage, ProbeRecord, ProbeTarget, TutorialAction, TutorialProgress, TutorialStep } from '../../shared/tutorial/tutorialState';
 import { ARROW_SIZE, placePointer, SIDE_MARGIN, type Hole } from './placement';
-import { StyledText } from './StyledText';
+import { StyledText } from '../../shared/ui/StyledText';
 import { getTutorialActionButton } from './TutorialButtons';
 import { BACKDROP_OPACITY, tutorialLocalTheme } from './tutorialTheme';
 

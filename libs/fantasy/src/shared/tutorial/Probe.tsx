@@ -2,9 +2,9 @@ import { absoluteFillProps, Box } from '@velmarundo/shared-ui';
 import { createContext, useCallback, useContext, useEffect, useRef, type RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 
-import { useFantasyDispatch } from '../../shared/kit/hooks';
+import { useFantasyDispatch } from '../kit/hooks';
 import { useIsTutorialActive } from './hooks';
-import { probeDisabled, probeEnabled, type ProbeCoordinates } from './onboardingState';
+import { probeDisabled, probeEnabled, type ProbeCoordinates } from './tutorialState';
 
 /** The main views' root view, against which the tour's probes measure. */
 export const RootContentViewRefContext = createContext<RefObject<HostInstance | null> | null>(null);

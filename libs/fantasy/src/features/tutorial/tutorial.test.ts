@@ -1,7 +1,7 @@
 import { flush, runRecorded } from '../../testing/sagaHarness';
 import { reducers, type FantasyRootState } from '../../store/reducers';
 import type { FantasyAction } from '../../shared/kit/actions';
-import { onboardingSagas } from './onboardingSagas';
+import { onboardingSagas } from './tutorialSagas';
 import {
   completeOnboarding,
   nextStep,
@@ -12,8 +12,8 @@ import {
   skipStep,
   startOnboardingFromInfoBox,
   type TutorialStep,
-} from './onboardingState';
-import { useFantasyOnboardingStore } from './useFantasyOnboardingStore';
+} from '../../shared/tutorial/tutorialState';
+import { useFantasyOnboardingStore } from '../../shared/tutorial/useFantasyOnboardingStore';
 
 const box = (x: number) => ({ x, y: 2, w: 3, h: 4 });
 

@@ -6,7 +6,7 @@ import { StyleSheet } from 'react-native';
 
 import { FantasyStoreScope } from '../../shared/kit';
 import { testFantasyStore } from '../../testing/testFantasyStore';
-import { nextStep, probeEnabled, type ProbeCoordinates, type TutorialStep } from './onboardingState';
+import { nextStep, probeEnabled, type ProbeCoordinates, type TutorialStep } from '../../shared/tutorial/tutorialState';
 import { cutoutPath, holePath, placePointer } from './placement';
 import { resolveBoxProbes, resolveTarget, Tutorial } from './Tutorial';
 

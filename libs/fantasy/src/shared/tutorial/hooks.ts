@@ -1,8 +1,8 @@
 import { i18n } from '@velmarundo/core';
 import { useCallback } from 'react';
 
-import { useFantasySelector } from '../../shared/kit/hooks';
-import type { I18nMessage } from './onboardingState';
+import { useFantasySelector } from '../kit/hooks';
+import type { I18nMessage } from './tutorialState';
 
 /** Whether a tour step is on screen. */
 export function useIsTutorialActive(): boolean {

@@ -1,8 +1,8 @@
 // Small lineup records and master data for the player kit's tests.
 import type { ClubDetail, Person, PlayerIdentifier } from '@velmarundo/core';
 
-import { buildContextValue } from '../consumer/stammdaten';
-import type { AttendanceForecast, FantasyPlayer, LineupBenchSeat } from './types';
+import { buildContextValue } from '../shared/consumer/stammdaten';
+import type { AttendanceForecast, FantasyPlayer, LineupBenchSeat } from '../shared/playerKit/types';
 
 const LEAGUE = 'KVR-COM-000001';
 const club = (id: string, name: string, tlc: string) => ({ id, competitionId: LEAGUE, i18n: { name: { full: name, tlc } } }) as unknown as ClubDetail;

@@ -1,5 +1,5 @@
-import { createAction } from '../../shared/kit/actions';
-import { ReducerBuilder } from '../../shared/kit/ReducerBuilder';
+import { createAction } from '../kit/actions';
+import { ReducerBuilder } from '../kit/ReducerBuilder';
 
 /** A text of the tour: a translation key, or a key with placeholder values and a text for a missing key. */
 export type I18nMessage = string | { id: string; values?: Record<string, unknown>; defaultMessage?: string };

@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement, Ref, RefObject } from 'react';
 import type { HostInstance } from 'react-native';
 
-import { FantasyStoreScope } from '../../shared/kit';
+import { FantasyStoreScope } from '../kit';
 import { testFantasyStore } from '../../testing/testFantasyStore';
-import { nextStep, skipOnboarding } from './onboardingState';
+import { nextStep, skipOnboarding } from './tutorialState';
 import { Probe, RootContentViewRefContext } from './Probe';
 
 type Box4 = [number, number, number, number];
