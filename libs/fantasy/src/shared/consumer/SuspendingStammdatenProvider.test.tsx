@@ -7,7 +7,7 @@ import { SuspendingStammdatenProvider, useStammdaten } from './SuspendingStammda
 import type { FantasyTeams } from './stammdaten';
 
 const mockGetConfig = jest.fn(async () => ({ season: { lorp_id: 'KVR-SEA-1' }, previous_season: { slug: 'old' } }));
-jest.mock('../api', () => ({ getConfig: () => mockGetConfig() }));
+jest.mock('../api/createApi', () => ({ getConfig: () => mockGetConfig() }));
 
 let mockStamps: { resolve: (value: Record<string, string>) => void } | undefined;
 jest.mock('@velmarundo/core', () => {

@@ -14,7 +14,7 @@ import {
 } from '@velmarundo/core';
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 
-import { getConfig } from '../api';
+import { getConfig } from '../api/createApi';
 import {
   buildContextValue,
   EMPTY_STAMMDATEN,

@@ -1,6 +1,5 @@
 import type { FantasyLineup } from '@velmarundo/contracts';
 
-import { useFantasySelector } from '../kit/hooks';
 import { createAppSelector } from '../kit/selectors';
 import type { FantasyRootState } from '../../store/rootState';
 
@@ -8,10 +7,6 @@ const selectLineupDocument = (state: FantasyRootState) => state.lineup.api;
 
 /** Whether the manager may edit the lineup shown; false without one. */
 export const isInteractive = (state: FantasyRootState): boolean => state.lineup.api?.field.is_interactive ?? false;
-
-export function useIsInteractive(): boolean {
-  return useFantasySelector(isInteractive);
-}
 
 /** The pitch's slots and the squad players off it; the same record until the document changes. */
 export const selectPitchAndBenchPlayers = createAppSelector([selectLineupDocument], (api) => (api ? { slots: api.field.slots, seats: api.bench.seats.filter((seat) => !seat.on_field) } : undefined));

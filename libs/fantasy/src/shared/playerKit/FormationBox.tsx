@@ -15,8 +15,6 @@ export const ARROW_HEIGHT = 20;
 /** Rows of a formation picture: the attack at the top, the goalkeeper at the bottom. */
 const POSITION_ORDER: readonly FantasyPosition[] = ['att', 'mid', 'def', 'gk'];
 
-export const sortPositions = (a: FantasyPosition, b: FantasyPosition) => POSITION_ORDER.indexOf(a) - POSITION_ORDER.indexOf(b);
-
 /** The slots by position, attack first; positions without slots are left out. */
 export function groupSlotByPosition<S extends Pick<LineupFieldSlot, 'position'>>(slots: readonly S[]): { key: FantasyPosition; data: S[] }[] {
   return POSITION_ORDER.map((key) => ({ key, data: slots.filter((slot) => slot.position === key) })).filter((group) => group.data.length > 0);

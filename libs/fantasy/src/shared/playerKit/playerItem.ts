@@ -37,13 +37,6 @@ export interface PlayerItem {
 
 export const CARD_HEIGHT = 120;
 
-const DISPLAY_STATS = ['form', 'last_match_points', 'total_points', 'last_season_points'] as const;
-export type DisplayStat = (typeof DISPLAY_STATS)[number];
-
-export function isDisplayStat(name: string): name is DisplayStat {
-  return (DISPLAY_STATS as readonly string[]).includes(name);
-}
-
 export type AttendanceClass =
   | 'off'
   | 'starting_11'
