@@ -1,5 +1,5 @@
 import type { DailyBonusStreak } from '@velmarundo/contracts';
-import { i18n } from '@velmarundo/core';
+import { i18n, type AppNavigation } from '@velmarundo/core';
 import { ActiveTheme, Box, Button, Image, palette, SafeAreaView, ScrollView, Text, ThemedStatusBar, YStack } from '@velmarundo/shared-ui';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
@@ -59,7 +59,7 @@ interface DailyBonusProps {
 
 export function DailyBonus({ streak, currentDay, totalBudget }: DailyBonusProps) {
   const dispatch = useFantasyDispatch();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const status = useFantasySelector((state) => state.dailyBonus.claimButtonStatus);
   const track = useTrackEventCallback('fm_collect_reward_click');
   const [isOptimisticallyClaimed, setOptimisticallyClaimed] = useState(false);

@@ -18,7 +18,7 @@ import {
   FANTASY_LEAGUES_SHOW_PATH,
 } from '@velmarundo/contracts/fantasy';
 import type { H2HAutoJoinAnswer, H2HError, H2HLeague, H2HLeagueConfig, H2HMatchDayUid, H2HPhase, H2HValidationAnswer, MembersPage } from '@velmarundo/contracts';
-import { parseBody } from '@velmarundo/core';
+import { parseBody, type PlainRouteName } from '@velmarundo/core';
 import type { SchemaRef } from '@velmarundo/platform';
 import type { Task } from 'redux-saga';
 import { all, call, delay, fork, put, select, take, takeLatest } from 'redux-saga/effects';
@@ -331,7 +331,7 @@ function* validateStep(screenName: string, onValid?: () => Generator<unknown, vo
   }
 }
 
-function* navigateTo(key: string) {
+function* navigateTo(key: PlainRouteName) {
   yield put(navigation.navigate({ key }));
 }
 

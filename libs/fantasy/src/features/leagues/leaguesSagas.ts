@@ -17,7 +17,7 @@ import {
   FANTASY_LEAGUES_UPDATE_PATH,
 } from '@velmarundo/contracts/fantasy';
 import type { H2HLeaguesAnswer } from '@velmarundo/contracts';
-import { parseBody } from '@velmarundo/core';
+import { parseBody, type PlainRouteName } from '@velmarundo/core';
 import type { SchemaRef } from '@velmarundo/platform';
 import { call, delay, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 
@@ -232,7 +232,7 @@ const onNewLeagueOptions = function* onNewLeagueOptions({ payload: { result } }:
   if (isRefusal(result)) yield put(showMessage(longRefusalMessage(result.errors.items[0]!)));
 };
 
-const navigateTo = (key: string) =>
+const navigateTo = (key: PlainRouteName) =>
   function* open() {
     yield put(navigation.navigate({ key }));
   };

@@ -1,10 +1,9 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import type { TabParamList } from '@velmarundo/core';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit';
 import { setMainViewsSelectedTab, type MainViewsTab } from '../../shared/manager/actions';
-
-const paramTabOf = (params: unknown) => (params as { selectedTab?: unknown } | undefined)?.selectedTab;
 
 /**
  * The main views' selected tab, held in the fantasy store. A change is mirrored into the fantasy tab
@@ -13,8 +12,8 @@ const paramTabOf = (params: unknown) => (params as { selectedTab?: unknown } | u
 export function useSelectedTab(): { selectedTab: MainViewsTab; setSelectedTab: (tab: MainViewsTab) => void } {
   const selectedTab = useFantasySelector((state) => state.manager.mainViews.selectedTab);
   const dispatch = useFantasyDispatch();
-  const navigation = useNavigation();
-  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<TabParamList, 'fantasy'>>();
+  const route = useRoute<RouteProp<TabParamList, 'fantasy'>>();
   const pending = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(pending.current), []);
 
@@ -22,11 +21,11 @@ export function useSelectedTab(): { selectedTab: MainViewsTab; setSelectedTab: (
     (tab: MainViewsTab) => {
       if (tab === selectedTab) return;
       dispatch(setMainViewsSelectedTab({ selectedTab: tab }));
-      if (paramTabOf(route.params) === tab) return;
+      if (route.params?.selectedTab === tab) return;
       clearTimeout(pending.current);
       pending.current = setTimeout(() => {
         pending.current = undefined;
-        navigation.setParams({ selectedTab: tab } as never);
+        navigation.setParams({ selectedTab: tab });
       }, 0);
     },
     [selectedTab, dispatch, route.params, navigation],

@@ -1,5 +1,5 @@
 import type { MatchdaySummary } from '@velmarundo/contracts';
-import { i18n } from '@velmarundo/core';
+import { i18n, type AppNavigation } from '@velmarundo/core';
 import { Box, Icon, Separator, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import { useNavigation } from '@react-navigation/native';
 
@@ -56,7 +56,7 @@ export function MarketValueBox({ performance }: { performance: PerformanceRecord
 /** The manager's team, matchday points and squad value against the match day before. */
 export function Performance({ performance }: { performance: MatchdaySummary['performance'] }) {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   if (!performance) return null;
   return (
     <YStack gap={12} paddingBottom={16} testID="summaryPerformance">

@@ -1,4 +1,4 @@
-import { i18n } from '@velmarundo/core';
+import { i18n, type AppNavigation } from '@velmarundo/core';
 import { Button, Image, Text, YStack } from '@velmarundo/shared-ui';
 import { useNavigation } from '@react-navigation/native';
 
@@ -6,7 +6,7 @@ import sponsorLogo from './assets/SponsorLogo.png';
 
 export function SummaryFooter() {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <YStack gap={12} paddingVertical={16} alignItems="stretch">
       <Button variant="primary" icon="arrowSimpleRight" onPress={() => navigation.goBack()} testID="continueToFantasy">

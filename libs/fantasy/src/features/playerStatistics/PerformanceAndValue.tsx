@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { MarketTrend, MatchdayPerformance, PersonalMarketTrend } from '@velmarundo/contracts';
-import { i18n } from '@velmarundo/core';
+import { i18n, type AppNavigation } from '@velmarundo/core';
 import { Box, ClubLogo, Icon, PressableBox, TabBar, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
 import { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
@@ -157,7 +157,7 @@ export function PlayerPerformanceAndValue({
   const { t } = i18n.useTranslation();
   const { init } = usePlayerStatisticsInit();
   const selectedMatchDay = useSelectedMatchDay();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const track = useTrackEventCallback('fm_player_performance_stats_tab_click');
   const [tab, setTab] = useState<TabKey>('performance');
   // The page's back swipe would take the chart's horizontal drags; it comes back when the panel goes.

@@ -1,14 +1,21 @@
-import { useNavigationStore } from '@velmarundo/core';
+import { useNavigationStore, type AppParamList, type PlainRouteName } from '@velmarundo/core';
 import type { NavigationState } from '@react-navigation/native';
 import { call, takeLatest } from 'redux-saga/effects';
 
 import { createAction } from '../kit/actions';
 import { fantasyTabState, type NavigatorStateLike } from './determineNavigationAction';
 
-export interface NavigationRequest {
-  key: string;
-  params?: Record<string, unknown>;
-}
+type RouteName = keyof AppParamList & string;
+
+/**
+ * A route of the app with its parameters as its param list has them (optional where the route may go
+ * without), or one of several routes that may go without, by a name chosen at run time.
+ */
+export type NavigationRequest =
+  | {
+      [Name in RouteName]: undefined extends AppParamList[Name] ? { key: Name; params?: AppParamList[Name] } : { key: Name; params: AppParamList[Name] };
+    }[RouteName]
+  | { key: PlainRouteName; params?: undefined };
 
 export const navigation = {
   navigate: createAction<NavigationRequest>('KRUMO_NAVIGATION_NAVIGATE'),
@@ -21,6 +28,10 @@ const readyRef = () => {
   return ref.isReady() ? ref : undefined;
 };
 
+/**
+ * Opens the requested route. The request was checked against the param lists where it was made; React
+ * Navigation types `navigate` one route name at a time, so the name of the union is handed over as a plain name.
+ */
 export function navigate(request: NavigationRequest): void {
   (readyRef()?.navigate as ((name: string, params?: object) => void) | undefined)?.(request.key, request.params);
 }

@@ -20,7 +20,7 @@ const RULES_TEXT = typo.body3;
 const RULES_TAGS = { b: typo.body3Highlight, i: { fontStyle: 'italic' } } as const;
 
 function useParams<Name extends keyof FantasyParamList>() {
-  return useRoute<RouteProp<FantasyParamList, Name>>().params as FantasyParamList[Name] | undefined;
+  return useRoute<RouteProp<FantasyParamList, Name>>().params;
 }
 
 /** The game rules and the scoring rules, two tabs over two pages. */
