@@ -50,6 +50,21 @@ export interface BackendSession {
 export async function startBackendSession(adminToken: string): Promise<BackendSession> {
   const backend: Backend = await startBackend({ VELMARUNDO_ADMIN_TOKEN: adminToken, VELMARUNDO_ADMIN_TOKEN_FILE: '', VELMARUNDO_CLOCK_SPEED: '0', VELMARUNDO_SIMULATION_TICK_MS: '0' });
   const base = `http://127.0.0.1:${backend.port}`;
+  try {
+    return await signedInSession(backend, base, adminToken);
+  } catch (error) {
+    // A start that fails after the backend is up leaves no backend behind; its own error is what the suite reports.
+    await stopBackend(backend);
+    throw error;
+  }
+}
+
+/** Stops a suite's session; nothing to stop when its start failed (the start's error is the one reported). */
+export async function stopBackendSession(session: BackendSession | undefined): Promise<void> {
+  await session?.stop();
+}
+
+async function signedInSession(backend: Backend, base: string, adminToken: string): Promise<BackendSession> {
   const signIn = await exchange(
     `${base}/ciam/oauth2/default/v1/token`,
     'POST',

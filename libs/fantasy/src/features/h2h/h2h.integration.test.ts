@@ -1,6 +1,6 @@
 import { subscribeToErrors } from '../../shared/kit/errorListeners';
 import { createFantasyReduxStoreAndSagas } from '../../store/createFantasyReduxStoreAndSagas';
-import { startBackendSession, until, type BackendSession } from '../../testing/backendSession';
+import { startBackendSession, stopBackendSession, until, type BackendSession } from '../../testing/backendSession';
 import { asyncStandings, changeSelectedPhase, kickMember, leaveLeague, myLeagues, openLeague } from '../../shared/h2h/h2hActions';
 
 /** The head-to-head tasks against the real backend, started as a child process on a free port. */
@@ -23,7 +23,7 @@ describe('the head-to-head leagues against the backend', () => {
     session = await startBackendSession(ADMIN_TOKEN);
     mockBase = session.base;
   });
-  afterAll(() => session.stop());
+  afterAll(() => stopBackendSession(session));
 
   it("opens the fan's playoff league, its table and an earlier phase, removes a member and leaves a league", async () => {
     const errors: string[] = [];

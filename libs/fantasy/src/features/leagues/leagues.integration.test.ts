@@ -1,6 +1,6 @@
 import { subscribeToErrors } from '../../shared/kit/errorListeners';
 import { createFantasyReduxStoreAndSagas } from '../../store/createFantasyReduxStoreAndSagas';
-import { startBackendSession, until, type BackendSession } from '../../testing/backendSession';
+import { startBackendSession, stopBackendSession, until, type BackendSession } from '../../testing/backendSession';
 import { asyncDashboardInit } from '../../shared/dashboard/actions';
 import { myLeagues as h2hMyLeagues } from '../../shared/h2h/h2hActions';
 import { asyncInit, loadRankingPageForIndex, openRankings } from '../../shared/rankings/actions';
@@ -26,7 +26,7 @@ describe('the leagues against the backend', () => {
     session = await startBackendSession(ADMIN_TOKEN);
     mockBase = session.base;
   });
-  afterAll(() => session.stop());
+  afterAll(() => stopBackendSession(session));
 
   it("fills the tab's slices, then jumps to the pages around the fan in the ranking", async () => {
     const errors: string[] = [];

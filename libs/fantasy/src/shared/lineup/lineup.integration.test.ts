@@ -3,7 +3,7 @@ import { useCalloutStore } from '@velmarundo/shared-ui';
 
 import { subscribeToErrors } from '../kit/errorListeners';
 import { createFantasyReduxStoreAndSagas } from '../../store/createFantasyReduxStoreAndSagas';
-import { startBackendSession, until, type BackendSession } from '../../testing/backendSession';
+import { startBackendSession, stopBackendSession, until, type BackendSession } from '../../testing/backendSession';
 import { asyncRemoveFromField, asyncSetStarPlayer, openPlacePlayerBox, placePlayerOnField, setQuery } from './actions';
 
 /** The lineup's tasks against the real backend, started as a child process on a free port. */
@@ -25,7 +25,7 @@ describe('the lineup against the backend', () => {
     session = await startBackendSession(ADMIN_TOKEN);
     mockBase = session.base;
   });
-  afterAll(() => session.stop());
+  afterAll(() => stopBackendSession(session));
 
   it('places, names a star and removes on the open match day, and a locked one refuses a change', async () => {
     const errors: string[] = [];

@@ -2,7 +2,7 @@ import { crashReporter } from '@velmarundo/platform';
 
 import { createFantasyReduxStoreAndSagas } from '../../store/createFantasyReduxStoreAndSagas';
 import { asyncInit as lineupInit } from '../lineup/actions';
-import { startBackendSession, until, type BackendSession } from '../../testing/backendSession';
+import { startBackendSession, stopBackendSession, until, type BackendSession } from '../../testing/backendSession';
 import { loadLiveData, startManager } from './actions';
 
 /** The manager's start-up against the real backend, started as a child process on a free port. */
@@ -24,7 +24,7 @@ describe('the manager start-up against the backend', () => {
     session = await startBackendSession(ADMIN_TOKEN);
     mockBase = session.base;
   });
-  afterAll(() => session.stop());
+  afterAll(() => stopBackendSession(session));
 
   it('ends in MANAGER_READY with every call once, and a clock move over the match day changes the live data and the lineup', async () => {
     crashReporter.resetForTests();
