@@ -156,6 +156,23 @@ const typedRoutesPlugin = selectorPlugin(
   UNTYPED_ROUTE_MESSAGE,
 );
 
+// One typed way to navigate: the navigation and the route are read through the param lists
+// (useNavigation<AppNavigation>(), useRoute<AppRouteProp<'name'>>()), and a navigate call names its route and
+// parameters as the lists declare them, without a cast that would let any name or shape through.
+const TYPED_NAVIGATION_MESSAGE =
+  "Name the param list: useNavigation<AppNavigation>() and useRoute<AppRouteProp<'name'>>() from @velmarundo/core; a navigate call takes its route and parameters uncast.";
+const NAVIGATING =
+  "CallExpression:matches([callee.property.name=/^(navigate|replace|reset|jumpTo|setParams)$/], [callee.object.name=/(navigation|Navigation|Actions)$/][callee.property.name='push'], [callee.name=/^(navigate|replace)$/])";
+const typedNavigationPlugin = selectorPlugin(
+  'no-bare-navigation',
+  [
+    "CallExpression[callee.name=/^(useNavigation|useRoute)$/]:not([typeArguments])",
+    `${NAVIGATING} > TSAsExpression:not([typeAnnotation.typeName.name='const'])`,
+    `${NAVIGATING} > :matches(ObjectExpression, ArrayExpression, CallExpression) TSAsExpression:not([typeAnnotation.typeName.name='const'])`,
+  ],
+  TYPED_NAVIGATION_MESSAGE,
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -228,6 +245,11 @@ module.exports = defineConfig([
     ignores: ['app/navigation/**', 'libs/core/src/navigation/**', 'libs/core/src/webview/useWebviewNavigation.ts'],
     plugins: { 'typed-routes': typedRoutesPlugin },
     rules: { 'typed-routes/no-untyped-route': 'error' },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'libs/**/*.{ts,tsx}'],
+    plugins: { 'typed-navigation': typedNavigationPlugin },
+    rules: { 'typed-navigation/no-bare-navigation': 'error' },
   },
   {
     // The clock itself, the platform's stand-ins below the core (whose events carry the device's time)
