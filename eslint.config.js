@@ -173,6 +173,21 @@ const typedNavigationPlugin = selectorPlugin(
   TYPED_NAVIGATION_MESSAGE,
 );
 
+// The auth store's copy of the token (and its expiry) is the identity service's own: a read of it from
+// the store, in a selector, a subscription or a getState(), stays inside the auth module.
+const STORE_TOKEN_MESSAGE =
+  'Read the token through the identity service (a client with withIdentity; usePageAccessToken or accessTokenForPage for a page), not from the auth store.';
+const STORE_TOKEN_FIELD = '/^accessToken(Expiration)?$/';
+const storeTokenPlugin = selectorPlugin(
+  'no-store-token',
+  [
+    `CallExpression:matches([callee.name='useAuthStore'], [callee.object.name='useAuthStore']) MemberExpression[property.name=${STORE_TOKEN_FIELD}]`,
+    `MemberExpression[object.callee.object.name='useAuthStore'][object.callee.property.name='getState'][property.name=${STORE_TOKEN_FIELD}]`,
+    `VariableDeclarator[init.callee.object.name='useAuthStore'][init.callee.property.name='getState'] > ObjectPattern > Property[key.name=${STORE_TOKEN_FIELD}]`,
+  ],
+  STORE_TOKEN_MESSAGE,
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -233,7 +248,9 @@ module.exports = defineConfig([
     // client the identity service is attached to.
     files: ['app/**/*.{ts,tsx}', 'libs/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'libs/core/src/auth/**', 'libs/platform/src/identity/**'],
+    plugins: { 'identity-token': storeTokenPlugin },
     rules: {
+      'identity-token/no-store-token': 'error',
       'no-restricted-properties': [
         'error',
         { property: 'getAccessToken', message: 'Send the request through a client with the identity service attached (withIdentity); only the identity service reads the token.' },
