@@ -14,7 +14,7 @@ declare module 'fastify' {
   }
 }
 
-export const MAILBOX_COOKIE = 'velmarundo_mailbox';
+const MAILBOX_COOKIE = 'velmarundo_mailbox';
 const OPENING_CODE = /^[A-Za-z0-9_-]{43}$/;
 
 function cookieOf(request: FastifyRequest, name: string): string | undefined {
