@@ -231,13 +231,15 @@ run(
   'backend',
   process.execPath,
   ['--optimize-for-size', '--no-compact', '--import', 'tsx', 'server/src/main.ts'],
-  { VELMARUNDO_BACKEND_PORT: backendPort, GLIBC_TUNABLES: 'glibc.malloc.mmap_threshold=131072' },
+  { VELMARUNDO_BACKEND_PORT: backendPort, VELMARUNDO_APP_ORIGIN: webUrl, GLIBC_TUNABLES: 'glibc.malloc.mmap_threshold=131072' },
   showBackendLine,
 );
 run(
   'web server',
   process.execPath,
-  ['node_modules/expo/bin/cli', 'start', '--web', '--offline', '--port', webPort],
+  // On the loopback address only, like the backend (--localhost); EXPO_OFFLINE does what --offline would, which
+  // the development server takes only instead of a host choice.
+  ['node_modules/expo/bin/cli', 'start', '--web', '--localhost', '--port', webPort],
   { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none', EXPO_PUBLIC_BACKEND_URL: backendUrl },
   showWebLine,
 );

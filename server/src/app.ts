@@ -10,6 +10,7 @@ import type { ServerConfig } from './config.ts';
 import type { BackendContext } from './context.ts';
 import { DocumentStore } from './documents/store.ts';
 import { EventLog, eventsPlugin } from './events.ts';
+import { registerMailboxDoor } from './identity/mailboxDoor.ts';
 import { checkHosts, guardAdminRoutes, isAllowedOrigin } from './perimeter.ts';
 import { assistantPlugin } from './plugins/assistant.ts';
 import { captchaPlugin } from './plugins/captcha.ts';
@@ -124,6 +125,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     await app.register(adminPlugin(context), { prefix: '/admin' });
     await app.register(clockAdminRoutes(context), { prefix: '/admin/clock' });
     await app.register(seasonFaultRoutes(context), { prefix: '/admin/faults' });
+    await registerMailboxDoor(app, context);
   }
   // The sample season's documents, kept moving by the match-day clock.
   startFootball(app, context);

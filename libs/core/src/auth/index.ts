@@ -29,6 +29,14 @@ export {
   type AuthReportSink,
 } from './authTelemetry';
 export { OktaService, type IdentityProviderName } from './OktaService';
+export {
+  accessTokenForPage,
+  isSessionAccessToken,
+  onSessionAccessTokenChange,
+  useIsAccessTokenReady,
+  usePageAccessToken,
+  type PageAccessToken,
+} from './sessionToken';
 export { OKTA_SCOPES, isRefreshFailure, type RefreshOutcome } from './oktaTokens';
 export {
   getIdentitySdk,

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { i18n, InjectableWidget, type ClubDetail } from '@velmarundo/core';
+import { i18n, InjectableWidget, type ClubDetail, type AppNavigation } from '@velmarundo/core';
 import { Animatable, Box } from '@velmarundo/shared-ui';
 import { MatchDataProvider, TabBar, type MatchClubData } from '@velmarundo/shared-ui/match';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
@@ -87,7 +87,7 @@ function useClubData(home: ClubDetail | undefined, away: ClubDetail | undefined)
 }
 
 function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHeight = 0 }: MatchesScreenInnerProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const variant = useCompetitionVariant(match.competitionId);
   const { tabItems, resolvePickedTab } = useMatchCenterTabs(match, variant);
