@@ -33,6 +33,7 @@ export {
   accessTokenForPage,
   isSessionAccessToken,
   onSessionAccessTokenChange,
+  useHasSessionToken,
   useIsAccessTokenReady,
   usePageAccessToken,
   type PageAccessToken,

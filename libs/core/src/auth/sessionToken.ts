@@ -52,6 +52,11 @@ export function usePageAccessToken(): PageAccessToken {
   return read?.session === session ? { ready: true, token: read.token } : { ready: false, token: undefined };
 }
 
+/** Whether the session holds a token at all (a renewal under way keeps it), for a view that follows the signed-in session. */
+export function useHasSessionToken(): boolean {
+  return useAuthStore((state) => Boolean(state.accessToken));
+}
+
 /** True when the session's token is at hand, its expiry in the future, and the user has a CIAM id. */
 export function useIsAccessTokenReady(): boolean {
   return useAuthStore(
