@@ -102,6 +102,13 @@ jest.mock('./libs/shared-ui/src/components/gestures/gestureKit', () => {
   return { loadGestureKit: () => Promise.resolve(kit), loadedGestureKit: () => kit, useGestureKit: () => kit };
 });
 
+// A file that starts the backend as a child process (*.integration.test.*) waits for it in its beforeAll:
+// its hooks and tests get the start's bound beside the usual limit.
+if (/\.integration\.test\.[jt]sx?$/.test(expect.getState().testPath ?? '')) {
+  const { BACKEND_START_BOUND_MS } = require('./libs/platform/src/documents/testing/backendProcess');
+  jest.setTimeout(BACKEND_START_BOUND_MS + 30000);
+}
+
 // Components drawn without the app's providers read their texts from a bare instance, as without one:
 // the key, or the default value given.
 jest.mock('react-i18next', () => {
