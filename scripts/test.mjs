@@ -9,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { formatSeconds, nodeTestCounts, runCaptured } from './lib/processes.mjs';
-import { workersFor } from './lib/resources.mjs';
+import { claimWorkers } from './lib/resources.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
@@ -32,13 +32,14 @@ function e2eCounts(output) {
 
 /**
  * A stage: its name in the table, the package script it runs with its arguments (worked out when it
- * starts), the stages it needs (it starts once they have passed), what it shows when it passes (all its
- * output unless `shown` picks less), how many tests it counted and the lines of its output that the
- * summary repeats under the table (`notes`).
+ * starts, from the workers it claimed if it sizes itself by `workers`), the stages it needs (it starts
+ * once they have passed), what it shows when it passes (all its output unless `shown` picks less), how
+ * many tests it counted and the lines of its output that the summary repeats under the table (`notes`).
  */
-const stage = (name, script, { args = () => [], needs = [], shown = (output) => output.trimEnd(), counts, notes = () => [] } = {}) => ({
+const stage = (name, script, { workers, args = () => [], needs = [], shown = (output) => output.trimEnd(), counts, notes = () => [] } = {}) => ({
   name,
   script,
+  workers,
   args,
   needs,
   shown,
@@ -48,8 +49,8 @@ const stage = (name, script, { args = () => [], needs = [], shown = (output) => 
 const tally = ({ passed, failed, skipped }) => `${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`;
 
 // Jest's workers each hold up to about 1 GB before they are replaced (jest.config.js); the export (over
-// 4 GB) and the static checks start beside them.
-const jestWorkers = () => workersFor({ coresPerWorker: 2, memoryMbPerWorker: 1024, reserveMb: 8192, max: 6, min: 2 });
+// 4 GB) and the static checks start beside them. The claim ends with the stage.
+const jestWorkers = () => claimWorkers({ coresPerWorker: 2, memoryMbPerWorker: 1024, reserveMb: 8192, max: 6, min: 2 });
 
 /** The browser tests' closing lines that name the walks that failed, flaky or failing twice. */
 const failedWalks = (output) => output.split('\n').filter((line) => /^(flaky: passed on a second run|failed twice): /.test(line));
@@ -61,7 +62,7 @@ const STAGES = [
   stage('lint', 'lint'),
   stage('export', 'web:build', { shown: lastLine }),
   // Jest's summary reporter prints the failures and the totals, not a line for each of its 700 files.
-  stage('unit', 'test:unit', { args: () => ['--reporters=summary', `--maxWorkers=${jestWorkers()}`], counts: jestCounts }),
+  stage('unit', 'test:unit', { workers: jestWorkers, args: ({ workers }) => ['--reporters=summary', `--maxWorkers=${workers}`], counts: jestCounts }),
   stage('server', 'test:server', { shown: (output) => tally(nodeTestCounts(output)), counts: nodeTestCounts }),
   stage('bundle check', 'check:bundle', { needs: ['export'] }),
   // It builds the development bundle that `npm start` serves (its own, by design), not the export.
@@ -83,11 +84,13 @@ const stageRows = new Map();
 /** Lines the summary repeats under the table, by stage. */
 const notes = [];
 
-async function runStage({ name, script, args, shown: shownOnSuccess, counts, notes: notesOf }) {
+async function runStage({ name, script, workers, args, shown: shownOnSuccess, counts, notes: notesOf }) {
   const at = (performance.now() - started) / 1000;
-  const given = args();
-  console.log(`▶ ${name} (npm run ${script}${given.length ? ` -- ${given.join(' ')}` : ''}) at ${formatSeconds(at)}`);
+  const claim = workers?.();
+  const given = args(claim);
+  console.log(`▶ ${name} (npm run ${script}${given.length ? ` -- ${given.join(' ')}` : ''}) at ${formatSeconds(at)}${claim ? ` (${claim.sizedBy})` : ''}`);
   const result = await runCaptured(npm, ['run', '--silent', script, ...(given.length ? ['--', ...given] : [])]);
+  claim?.release();
   const ok = result.code === 0;
   const shown = ok ? shownOnSuccess(result.output) : result.output.trimEnd();
   for (const [key, value] of Object.entries(counts?.(result.output) ?? {})) totals[key] += value;
