@@ -9,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { formatSeconds, nodeTestCounts, runCaptured } from './lib/processes.mjs';
-import { claimWorkers } from './lib/resources.mjs';
+import { admitRun, claimWorkers } from './lib/resources.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
@@ -50,7 +50,8 @@ const tally = ({ passed, failed, skipped }) => `${passed} passed, ${failed} fail
 
 // Jest's workers each hold up to about 1 GB before they are replaced (jest.config.js); the export (over
 // 4 GB) and the static checks start beside them. The claim ends with the stage.
-const jestWorkers = () => claimWorkers({ coresPerWorker: 2, memoryMbPerWorker: 1024, reserveMb: 8192, max: 6, min: 2 });
+const FIXED_STAGES_MB = 8192;
+const jestWorkers = () => claimWorkers({ coresPerWorker: 2, memoryMbPerWorker: 1024, reserveMb: FIXED_STAGES_MB, max: 6, min: 2 });
 
 /** The browser tests' closing lines that name the walks that failed, flaky or failing twice. */
 const failedWalks = (output) => output.split('\n').filter((line) => /^(flaky: passed on a second run|failed twice): /.test(line));
@@ -123,7 +124,23 @@ async function runAll() {
   }
 }
 
+// The fixed stages' memory is claimed until they have ended (the browser tests and the bundle check
+// then claim their own); a run started beside another waits here until it fits.
+const FIXED = ['type check', 'lint', 'export', 'server', 'start check'];
+const admitted = await admitRun({ memoryMb: FIXED_STAGES_MB });
+if (admitted.waitedSeconds >= 1) {
+  console.log(`Waited ${formatSeconds(admitted.waitedSeconds)} for the memory that other test runs held`);
+  rows.push({ name: 'wait for memory', seconds: admitted.waitedSeconds, result: 'ok' });
+}
+const releaseWhenFixedEnd = setInterval(() => {
+  if (FIXED.every((name) => ends.has(name)) || failed.length > 0) {
+    admitted.release();
+    clearInterval(releaseWhenFixedEnd);
+  }
+}, 1000);
 await runAll();
+clearInterval(releaseWhenFixedEnd);
+admitted.release();
 // The table keeps the order of the stages, whichever ends first; a stage that never started is listed as such.
 for (const { name } of STAGES) rows.push(stageRows.get(name) ?? { name, seconds: undefined, result: 'not started' });
 

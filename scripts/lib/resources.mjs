@@ -5,8 +5,9 @@
 // Test runs started together (two `.ci/run`s) all see the whole machine free at their start, before any
 // of them has grown: each would take it all. So every run notes what it takes in a ledger under the
 // system's temporary folder (one file per claim, named by the process that holds it), and a stage sizes
-// itself by what the others have not claimed. A claim ends when its stage ends or its process is gone;
-// a run alone finds the ledger empty and sizes as before.
+// itself by what the others have not claimed. A run also claims what its fixed stages take, and one that
+// would not fit beside the others waits until it does. A claim ends when its stage ends or its process is
+// gone; a run alone finds the ledger empty and sizes as before.
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -89,24 +90,50 @@ function othersClaims(ledger) {
 
 let claimCount = 0;
 
+/** Notes a claim of this process in the ledger; the answer ends it (it ends with the process anyway). */
+function noteClaim(ledger, claim) {
+  const file = path.join(ledger, `${process.pid}-${(claimCount += 1)}.json`);
+  writeFileSync(file, JSON.stringify(claim));
+  const release = () => rmSync(file, { force: true });
+  process.once('exit', release);
+  return release;
+}
+
+const sumOf = (claims, key) => claims.reduce((sum, claim) => sum + (claim[key] ?? 0), 0);
+
 /**
  * Sizes a stage as `workersFor` does, minus what the other test runs on this machine claim, and claims
- * what it takes (its workers and its reserve) until `release` is called or this process ends.
+ * its workers until `release` is called or this process ends.
  */
 export function claimWorkers(options, { ledger = DEFAULT_LEDGER, ...machine } = {}) {
   mkdirSync(ledger, { recursive: true });
   return withLock(ledger, () => {
     const others = othersClaims(ledger);
-    const claimedCores = others.reduce((sum, claim) => sum + (claim.cores ?? 0), 0);
-    const claimedMb = others.reduce((sum, claim) => sum + (claim.memoryMb ?? 0), 0);
-    const workers = workersFor(options, { ...machine, claimedCores, claimedMb });
-    const file = path.join(ledger, `${process.pid}-${(claimCount += 1)}.json`);
-    const claim = { cores: workers * options.coresPerWorker, memoryMb: workers * options.memoryMbPerWorker + (options.reserveMb ?? 0) };
-    writeFileSync(file, JSON.stringify(claim));
-    const release = () => rmSync(file, { force: true });
-    process.once('exit', release);
-    return { workers, release, sizedBy: machineNow({ ...machine, claimedCores, claimedMb }) };
+    const claimed = { claimedCores: sumOf(others, 'cores'), claimedMb: sumOf(others, 'memoryMb') };
+    const workers = workersFor(options, { ...machine, ...claimed });
+    const release = noteClaim(ledger, { cores: workers * options.coresPerWorker, memoryMb: workers * options.memoryMbPerWorker });
+    return { workers, release, sizedBy: machineNow({ ...machine, ...claimed }) };
   });
+}
+
+/**
+ * Waits until the machine's memory, less what other test runs claim, holds `memoryMb` MB beside
+ * `reserveMb` for the system, then claims it: the stages of a run that are not sized by workers (the
+ * export, the type check, the lint) take a fixed amount, and two runs that take it at once do not fit.
+ * A run alone never waits. Resolves with the claim's `release` and the seconds waited.
+ */
+export async function admitRun({ memoryMb, reserveMb = 2048 }, { ledger = DEFAULT_LEDGER, totalMb = os.totalmem() / MB, pollMs = 2000 } = {}) {
+  mkdirSync(ledger, { recursive: true });
+  const started = performance.now();
+  for (;;) {
+    const release = withLock(ledger, () => {
+      const claimedMb = sumOf(othersClaims(ledger), 'memoryMb');
+      // With no other claim the run starts whatever it needs: it is alone.
+      return claimedMb === 0 || totalMb - claimedMb - reserveMb >= memoryMb ? noteClaim(ledger, { memoryMb }) : undefined;
+    });
+    if (release) return { release, waitedSeconds: (performance.now() - started) / 1000 };
+    await new Promise((resolve) => setTimeout(resolve, pollMs));
+  }
 }
 
 /** "12 cores, 9.4 GB free": what a worker count is sized by at this moment, for a log line. */
