@@ -48,9 +48,11 @@ const stage = (name, script, { workers, args = () => [], needs = [], shown = (ou
 });
 const tally = ({ passed, failed, skipped }) => `${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`;
 
-// Jest's workers each hold up to about 1 GB before they are replaced (jest.config.js); the export (over
-// 4 GB) and the static checks start beside them. The claim ends with the stage.
-const FIXED_STAGES_MB = 8192;
+// Jest's workers each hold up to about 1 GB before they are replaced (jest.config.js); the stages that
+// start beside them hold about 12 GB at their peaks together (measured on a busy machine: the export
+// 3.8 GB, the type check 2 GB, the lint 1.3 GB, the start check's bundler 2 GB, the server tests' 14
+// processes 4 GB). The claim ends with the stage.
+const FIXED_STAGES_MB = 12288;
 const jestWorkers = () => claimWorkers({ coresPerWorker: 2, memoryMbPerWorker: 1024, reserveMb: FIXED_STAGES_MB, max: 6, min: 2 });
 
 /** The browser tests' closing lines that name the walks that failed, flaky or failing twice. */
