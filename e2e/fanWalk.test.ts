@@ -229,6 +229,11 @@ describe('a new fan walks the whole app', () => {
     assert.ok(article?.headline);
     await openInApp(page, `/en/velmarundo/news/${EVERY_BLOCK_ARTICLE_ID}`);
     await page.getByTestId('article-headline').filter({ hasText: article.headline }).waitFor({ timeout: TIMEOUT });
+    // The article opens with a body of several paragraphs, each shown.
+    const opening = article.content?.find((block) => block.blockType === 'content')?.paragraph ?? '';
+    const paragraphs = [...opening.matchAll(/<p>(.*?)<\/p>/g)].map(([, html]) => html.replace(/<[^>]+>/g, ''));
+    assert.ok(paragraphs.length >= 3, `the article's body has ${paragraphs.length} paragraphs`);
+    for (const text of paragraphs) await page.getByTestId('article-content').getByText(text).first().waitFor({ timeout: TIMEOUT });
     await shot(page, 'article');
     await openInApp(page, `/articlestory?storyId=${storyBrowserFixtures(seed, seasonNow, 'en').secondHomeStoryId}`);
     await page.getByTestId('stories.story_pager').first().waitFor({ timeout: TIMEOUT });
