@@ -71,7 +71,12 @@ function secondsOf(label: string): number {
 async function kickOffShownAsTheAppShowsIt(page: Page, match: SeasonMatch): Promise<void> {
   const frame = await webPage(page, `/matchstats/`);
   const shown = await frame.locator('time[data-format="kickOff"]').innerText({ timeout: TIMEOUT });
-  const clock = await page.evaluate((iso) => new Intl.DateTimeFormat(document.documentElement.lang, { hour: '2-digit', minute: '2-digit' }).format(new Date(iso)), match.plannedKickOff);
+  // The app's clock: its language by the browser's region, no leading zero on a 12-hour clock.
+  const clock = await page.evaluate((iso) => {
+    const locale = `${document.documentElement.lang}-${new Intl.Locale(navigator.language).region}`;
+    const { hourCycle } = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions();
+    return new Intl.DateTimeFormat(locale, { hour: hourCycle === 'h12' || hourCycle === 'h11' ? 'numeric' : '2-digit', minute: '2-digit' }).format(new Date(iso));
+  }, match.plannedKickOff);
   assert.ok(shown.endsWith(clock), `the page shows ${shown}, the app ${clock}`);
   await page.getByText(clock, { exact: false }).first().waitFor({ timeout: TIMEOUT });
 }
