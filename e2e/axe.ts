@@ -24,6 +24,8 @@ export interface AxeFinding {
   /** The elements concerned, as axe names them (a selector each). */
   targets: string[];
   summary: string;
+  /** The markup of the first elements concerned, cut short, to find them by. */
+  samples: string[];
 }
 
 const allowed = (rule: string, target: string) => ALLOWED.some((entry) => entry.rule === rule && entry.target.test(target));
@@ -32,8 +34,11 @@ const allowed = (rule: string, target: string) => ALLOWED.some((entry) => entry.
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
   const results = await new AxeBuilder({ page }).withTags(TAGS).analyze();
   return results.violations.flatMap((violation) => {
-    const targets = violation.nodes.map((node) => node.target.join(' ')).filter((target) => !allowed(violation.id, target));
-    return targets.length === 0 ? [] : [{ rule: violation.id, impact: violation.impact ?? 'minor', targets, summary: violation.help }];
+    const nodes = violation.nodes.filter((node) => !allowed(violation.id, node.target.join(' ')));
+    if (nodes.length === 0) return [];
+    const targets = nodes.map((node) => node.target.join(' '));
+    const samples = nodes.slice(0, 3).map((node) => node.html.slice(0, 400));
+    return [{ rule: violation.id, impact: violation.impact ?? 'minor', targets, summary: violation.help, samples }];
   });
 }
 

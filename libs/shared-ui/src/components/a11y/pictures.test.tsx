@@ -22,6 +22,7 @@ describe("the kit's pictures name what they show or are decoration", () => {
     ['a picture named by its label', () => <Image testID="picture" source={{ uri: 'https://images.example/a.png' }} accessibilityLabel="Stadium" />, { accessible: true, accessibilityLabel: 'Stadium' }],
     // An empty label is the web's empty alt text: the picture is passed over.
     ['a picture without a name', () => <Image testID="picture" source={{ uri: 'https://images.example/a.png' }} />, { accessible: false, accessibilityLabel: '' }],
+    ['a picture given the image role but no name', () => <Image testID="picture" source={{ uri: 'https://images.example/a.png' }} accessibilityRole="image" />, { accessible: false, accessibilityRole: undefined }],
     ['a crest standing alone', () => <ClubLogo testID="picture" clubId="KVR-CLU-000001" alt="Ostbrück" />, { accessible: true, accessibilityLabel: 'Ostbrück' }],
     ['a crest beside its club name', () => <ClubLogo testID="picture" clubId="KVR-CLU-000001" />, { accessible: false, accessibilityLabel: '' }],
   ])('%s', async (_, element, expected) => {

@@ -34,8 +34,9 @@ function sourceKey(source: ImageViewProps['source']): string {
 }
 
 /** A named picture for screen readers, or one they pass over (an empty alt text on the web). */
-export function pictureAccessibility(label: string | undefined): Pick<ImageViewProps, 'accessible' | 'accessibilityLabel'> {
-  return label ? { accessible: true, accessibilityLabel: label } : { accessible: false, accessibilityLabel: '' };
+export function pictureAccessibility(label: string | undefined): Pick<ImageViewProps, 'accessible' | 'accessibilityLabel' | 'accessibilityRole'> {
+  // A picture passed over has no role either: an image role without a name is announced as an unnamed picture.
+  return label ? { accessible: true, accessibilityLabel: label } : { accessible: false, accessibilityLabel: '', accessibilityRole: undefined };
 }
 
 /**
