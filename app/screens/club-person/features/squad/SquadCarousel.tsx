@@ -121,6 +121,7 @@ export function SquadCarouselItem({ player, seasonId, clubId, style, onPress, in
         playerIdentifier={{ playerId: player.id, clubId, seasonId }}
         showFlag
         isFavoritePlayer={favorite ? true : undefined}
+        pressable={false}
       />
     </Pressable>
   );
