@@ -109,7 +109,7 @@ export function EpgCell({ broadcasts, onAppBroadcasterPress, matchId, competitio
       <Pressable
         accessibilityRole="button"
         // Named by its broadcasters, whose logos may not show (none for the theme, or not loaded yet).
-        accessibilityLabel={broadcasts.length <= 2 ? broadcasts.map((broadcast) => broadcast.broadcasterName).filter(Boolean).join(', ') : t('matches.multiple_broadcaster')}
+        accessibilityLabel={(broadcasts.length <= 2 && broadcasts.map((broadcast) => broadcast.broadcasterName).filter(Boolean).join(', ')) || t('matches.multiple_broadcaster')}
         onPress={() => sheet.current?.present()}
         testID={testID}
       >
