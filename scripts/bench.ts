@@ -6,7 +6,8 @@
 // a league's members, its Transfers scrolled, the heap after its tabs) are measured with the game's sample fan.
 // By hand, not in CI:
 //   npm run bench -- --runs=5
-// Options: --runs=N (rounds of starts), --skip-build (use the exports at hand), --baseline=<folder holding
+// Options: --runs=N (rounds of starts), --skip-build (use the exports at hand), --dist=<folder> (the app's
+// export to measure, dist by default), --baseline=<folder holding
 // baseline-app/ and serve-baseline.mjs>, --baseline-port=N (the port the bare app was built to call).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { cpSync, existsSync } from 'node:fs';
@@ -360,7 +361,7 @@ async function main() {
     const build = spawnSync(...inTurn('npm', ['run', 'web:build']), { cwd: repoRoot, stdio: 'inherit' });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
-  const webRoot = path.join(repoRoot, 'dist');
+  const webRoot = path.resolve(repoRoot, option('dist') ?? 'dist');
   if (!existsSync(path.join(webRoot, 'index.html'))) throw new Error(`No web export in ${webRoot}`);
   const baselineDist = buildBaseline();
   const baseline = await serveBaseline(baselineDist);
