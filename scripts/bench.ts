@@ -8,7 +8,8 @@
 //   npm run bench -- --runs=5
 // Options: --runs=N (rounds of starts), --skip-build (use the exports at hand), --dist=<folder> (the app's
 // export to measure, dist by default), --baseline=<folder holding
-// baseline-app/ and serve-baseline.mjs>, --baseline-port=N (the port the bare app was built to call).
+// baseline-app/ and serve-baseline.mjs>, --baseline-port=N (the port the bare app was built to call),
+// --baseline-dist=<folder> (the bare app's export as it stands, built for that port).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { cpSync, existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -255,6 +256,8 @@ export function buildBaseline(): string {
   if (!benchSources || !existsSync(path.join(benchSources, 'baseline-app'))) {
     throw new Error('No bare app to measure against: give --baseline=<folder with baseline-app/ and serve-baseline.mjs>');
   }
+  const given = option('baseline-dist');
+  if (given) return path.resolve(given);
   const app = path.join(scratch, 'baseline-app');
   const dist = path.join(app, 'dist');
   if (skipBuild && existsSync(path.join(dist, 'index.html'))) return dist;
