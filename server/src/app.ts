@@ -111,6 +111,9 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     allowedHeaders: CORS_HEADERS,
   });
 
+  // Every answer of a compressible type travels compressed: the services' JSON (the season's master data
+  // is some hundred kilobytes) as much as the export's files; those with a compressed copy go out as it.
+  await app.register(compress, { customTypes: COMPRESSIBLE, encodings: ['br', 'gzip'] });
   app.get('/health', async () => ({ status: 'ok', uptimeMs: Date.now() - startedAt }));
   await app.register(leagueTimeRoutes(context), { prefix: '/time' });
   await app.register(eventsPlugin(context.events, config.analyticsApiKey), { prefix: '/events' });
@@ -176,9 +179,7 @@ async function serveWebExport(app: FastifyInstance, webRoot: string, config: Ser
     }
     return page.headers;
   };
-  // In a scope of their own, so that compression applies to the export's files only, not to the services.
   await app.register(async (web) => {
-    await web.register(compress, { customTypes: COMPRESSIBLE, encodings: ['br', 'gzip'] });
     await web.register(fastifyStatic, {
       root,
       prefix: '/',

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { i18n, InjectableWidget, type ClubDetail, type AppNavigation } from '@velmarundo/core';
-import { Animatable, Box, Inert } from '@velmarundo/shared-ui';
+import { Animatable, Box, HeldWhileCovered, Inert } from '@velmarundo/shared-ui';
 import { MatchDataProvider, TabBar, type MatchClubData } from '@velmarundo/shared-ui/match';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -27,7 +27,6 @@ import { reportTickerRowViewabilityChanges } from './tickerRowViewability';
 import { listBottomPadding, stickyTabBarShown } from './stickyTabBar';
 import { DRAW_DISTANCE, SCROLL_EVENT_THROTTLE, useMatchCenterListConfig } from './useMatchCenterListConfig';
 import { useMatchCenterListData } from './useMatchCenterListData';
-import { HeldWhileCovered } from '../../../shared/lists/HeldWhileCovered';
 import { openTicketLink } from '../controls/matchCenterControls';
 import {
   LARGE_HEADER_HEIGHT,
