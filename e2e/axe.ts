@@ -1,13 +1,7 @@
 // The accessibility check of the browser walks: axe-core's rules for WCAG 2.0/2.1 A and AA and its best
-// practices, run on what a page shows. A walk fails on any critical or serious finding.
-import assert from 'node:assert/strict';
-import { writeFileSync } from 'node:fs';
-import path from 'node:path';
-
+// practices, run on what a page shows. A walk fails on any critical or serious finding (`blockingLines`).
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-
-import { ARTIFACTS } from './harness.ts';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 const BLOCKING = new Set(['critical', 'serious']);
@@ -47,19 +41,3 @@ export const blockingLines = (findings: readonly AxeFinding[]): string[] =>
   findings
     .filter((finding) => BLOCKING.has(finding.impact))
     .map((finding) => `${finding.rule} (${finding.impact}, ${finding.targets.length}): ${finding.summary} — ${finding.targets.slice(0, 4).join(' | ')}`);
-
-/**
- * Runs axe on the screen the page shows and fails on any critical or serious finding. Every finding is
- * kept in the walk's artifacts (`axe-<screen>.json`), the minor ones too.
- */
-export async function expectAccessible(page: Page, screen: string): Promise<AxeFinding[]> {
-  const findings = await axeFindings(page);
-  assertNoBlocking(findings, screen);
-  return findings;
-}
-
-/** Keeps the findings in the walk's artifacts and fails on a critical or serious one. */
-export function assertNoBlocking(findings: readonly AxeFinding[], screen: string): void {
-  writeFileSync(path.join(ARTIFACTS, `axe-${screen.replace(/[^a-z0-9-]+/gi, '-')}.json`), JSON.stringify(findings, null, 2));
-  assert.deepEqual(blockingLines(findings), [], `${screen}: no critical or serious accessibility finding`);
-}
