@@ -200,10 +200,14 @@ export async function newContext(browser: Browser) {
 }
 
 const failures: string[] = [];
+const started = Date.now();
+/** Tells on stderr which step the run is on, so that a long run shows where it is. */
+export const progress = (what: string) => process.stderr.write(`[bench ${((Date.now() - started) / 1000).toFixed(0)} s] ${what}\n`);
 
 /** One step of a round in a new browser profile; a step that fails is told and left out, the run goes on. */
 async function section(browser: Browser, what: string, step: (context: BrowserContext) => Promise<void>): Promise<void> {
   const context = await newContext(browser);
+  progress(what);
   try {
     await step(context);
   } catch (error) {
@@ -232,10 +236,23 @@ export async function scrollFigures(page: Page, list: string): Promise<{ dropped
   return { dropped, longestTaskMs: longestTaskSince(await readProbe(page), since) };
 }
 
+/** A step that would otherwise wait without end (a browser's devtools answer, a request) fails after `ms`, named. */
+export async function bounded<T>(what: string, waiting: Promise<T>, ms = TIMEOUT): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no answer in ${ms / 1000} s`)), ms);
+  });
+  try {
+    return await Promise.race([waiting, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export async function heapMB(page: Page): Promise<number> {
   const session = await page.context().newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await bounded('collecting garbage', session.send('HeapProfiler.collectGarbage'));
+  const { usedSize } = (await bounded('reading the heap', session.send('Runtime.getHeapUsage'))) as { usedSize: number };
   await session.detach();
   return usedSize / 1024 / 1024;
 }
@@ -281,9 +298,15 @@ export async function serveBaseline(dist: string): Promise<ChildProcess> {
     env: { ...process.env, PROJECT: repoRoot, DIST: dist, PORT: String(baselinePort) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await new Promise<void>((resolve, reject) => {
-    child.stdout?.on('data', (chunk: Buffer) => chunk.toString().includes('baseline on') && resolve());
-    child.once('exit', (code) => reject(new Error(`the bare app's server ended (${code})`)));
+  await bounded(
+    "starting the bare app's server",
+    new Promise<void>((resolve, reject) => {
+      child.stdout?.on('data', (chunk: Buffer) => chunk.toString().includes('baseline on') && resolve());
+      child.once('exit', (code) => reject(new Error(`the bare app's server ended (${code})`)));
+    }),
+  ).catch((error: unknown) => {
+    child.kill();
+    throw error;
   });
   return child;
 }
@@ -298,7 +321,7 @@ function add(samples: Samples, figure: string, value: number) {
 
 /** The clock's moment and the first league matches finished and running then. */
 export async function leagueMatches(baseUrl: string, server: FastifyInstance) {
-  const response = await fetch(`${baseUrl}/admin/clock`, { headers: adminHeadersOf(server) });
+  const response = await fetch(`${baseUrl}/admin/clock`, { headers: adminHeadersOf(server), signal: AbortSignal.timeout(TIMEOUT) });
   const now = Date.parse(((await response.json()) as { now: string }).now);
   const season = generateSeason();
   const league = season.matches.filter((match) => match.competitionId === LEAGUE_ID && !isCalledOff(match));
@@ -312,6 +335,7 @@ export async function leagueMatches(baseUrl: string, server: FastifyInstance) {
 export async function setClock(baseUrl: string, server: FastifyInstance, to: number) {
   const response = await fetch(`${baseUrl}/admin/clock`, {
     method: 'PUT',
+    signal: AbortSignal.timeout(TIMEOUT),
     headers: { ...adminHeadersOf(server), 'content-type': 'application/json' },
     body: JSON.stringify({ now: new Date(to).toISOString() }),
   });
@@ -321,7 +345,8 @@ export async function setClock(baseUrl: string, server: FastifyInstance, to: num
 /** Moves the clock under a shown ticker and waits up to five seconds for its rows to change. */
 export async function moveClockOnTicker(page: Page, baseUrl: string, server: FastifyInstance, to: number) {
   const rows = await page.locator(TICKER_ROW).count();
-  const firstRow = await page.locator(TICKER_ROW).first().getAttribute('data-testid');
+  // Read at once: a ticker with no rows yet has no first row to wait for.
+  const firstRow = rows === 0 ? null : await page.locator(TICKER_ROW).first().getAttribute('data-testid', { timeout: 1000 });
   await watch(page, `${TICKER_ROW}:not([data-testid="${firstRow}"])`);
   const movedAt = await pageNow(page);
   await setClock(baseUrl, server, to);
@@ -451,6 +476,7 @@ async function main() {
       await section(browser, 'the game', async (context) => {
         const participation = await fetch(`${baseUrl}/fantasy/admin/participation`, {
           method: 'PUT',
+          signal: AbortSignal.timeout(TIMEOUT),
           headers: { ...adminHeadersOf(server), 'content-type': 'application/json' },
           body: JSON.stringify({ login: FAN.login, state: 'named', teamName: 'Velmarundo Kickers' }),
         });
@@ -525,23 +551,30 @@ async function main() {
       await page.waitForTimeout(1500);
       let moment = kickOff;
       let unchanged = 0;
+      let shown = page;
       for (let step = 0; step < 6 * LIVE_SAMPLES && (samples['live arrival to row']?.length ?? 0) < LIVE_SAMPLES; step += 1) {
-        if (unchanged >= 5) {
-          // The match is over: its ticker starts again from the kick-off, a change that is not counted.
+        if (hasEnded(matches.live, moment + 2 * 60000)) {
+          // The match is over: its ticker starts again from the kick-off on a new page (an open ticker keeps
+          // what it has seen when the clock goes back), a change that is not counted.
           moment = kickOff;
-          unchanged = 0;
-          await moveClockOnTicker(page, baseUrl, server, moment);
-          await page.waitForTimeout(1000);
+          await setClock(baseUrl, server, moment);
+          await shown.close({ runBeforeUnload: true });
+          progress('live change: the match ended, its ticker opened again at the kick-off');
+          shown = (await openPage(context, baseUrl + matches.link(matches.live.id), TICKER_ROW)).page;
+          await shown.waitForTimeout(1500);
           continue;
         }
         moment += 2 * 60000;
-        const { changed, movedAt } = await moveClockOnTicker(page, baseUrl, server, moment);
+        progress(`live change: clock at ${new Date(moment).toISOString()}, ${samples['live arrival to row']?.length ?? 0} changes`);
+        const { changed, movedAt } = await moveClockOnTicker(shown, baseUrl, server, moment);
         unchanged = changed ? 0 : unchanged + 1;
+        // Twenty minutes of play (longer than the break) without a new row while the match runs: the ticker no longer follows the clock.
+        if (unchanged >= 10) throw new Error(`live change: the ticker drew nothing new from ${new Date(moment - 20 * 60000).toISOString()} to ${new Date(moment).toISOString()}`);
         if (!changed) continue;
-        await page.waitForTimeout(200);
-        const probe = await readProbe(page);
+        await shown.waitForTimeout(200);
+        const probe = await readProbe(shown);
         // The wait for the change polls every frame: it ended 200 ms ago, within a frame of the drawing.
-        const drawn = (await pageNow(page)) - 200;
+        const drawn = (await pageNow(shown)) - 200;
         const arrival = probe.messages.find((at) => at >= movedAt);
         if (arrival !== undefined) {
           add(samples, 'live arrival to row', Math.max(0, drawn - arrival));
