@@ -44,9 +44,11 @@ describe('the match details line', () => {
     else expect(screen.getByTestId('badge-match-details')).toHaveTextContent(text);
   });
 
-  it.each<['de' | 'en']>([['de'], ['en']])('shows a confirmed kick-off as weekday and time in %s', async (language) => {
-    await renderInApp(<PlayerMatchDetails player={lineupPlayer({ match_status: { state: 'not_started', args: { first_match_starts_in: kickOff } } })} />, { language });
-    const expected = new Intl.DateTimeFormat(language, { weekday: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(new Date(kickOff));
+  it.each<['de' | 'en', string]>([
+    ['de', 'Sa 15:30'],
+    ['en', 'Sat 3:30 PM'],
+  ])('shows a confirmed kick-off as weekday and time in %s, as the lists write it', async (language, expected) => {
+    await renderInApp(<PlayerMatchDetails player={lineupPlayer({ match_status: { state: 'not_started', args: { first_match_starts_in: '2026-08-22T15:30:00' } } })} />, { language });
     expect(screen.getByTestId('badge-match-details')).toHaveTextContent(expected);
   });
 
