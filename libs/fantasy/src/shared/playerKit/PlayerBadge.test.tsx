@@ -3,6 +3,7 @@ import { ALL_THEMES_AND_LANGUAGES, renderInApp } from '@velmarundo/shared-ui/tes
 
 import { attendanceOverlay, EmptyPlayerBadge, LineupPlayerBadge, PlayerMatchDetails } from './PlayerBadge';
 import { attending, lineupPlayer } from '../../testing/playerFixtures';
+import { MatchRow } from './PlayerCard';
 import type { AttendanceForecast, FantasyPlayer } from './types';
 
 jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('../../testing/playerFixtures').stammdatenFixture }));
@@ -48,8 +49,11 @@ describe('the match details line', () => {
     ['de', 'Sa 15:30'],
     ['en', 'Sat 3:30 PM'],
   ])('shows a confirmed kick-off as weekday and time in %s, as the lists write it', async (language, expected) => {
-    await renderInApp(<PlayerMatchDetails player={lineupPlayer({ match_status: { state: 'not_started', args: { first_match_starts_in: '2026-08-22T15:30:00' } } })} />, { language });
+    const startsAt = '2026-08-22T15:30:00';
+    await renderInApp(<PlayerMatchDetails player={lineupPlayer({ match_status: { state: 'not_started', args: { first_match_starts_in: startsAt } } })} />, { language });
     expect(screen.getByTestId('badge-match-details')).toHaveTextContent(expected);
+    await renderInApp(<MatchRow nextMatch={{ starts_at: startsAt }} />, { language });
+    expect(screen.getByText(expected)).toBeTruthy();
   });
 
   it('shows live points of the slot while the match runs', async () => {
