@@ -52,10 +52,11 @@ export const SubstituteActionButton = memo(function SubstituteActionButton({ has
 /** The points of a card whose lineup can no longer change; nothing for a value that is not a number. */
 export const PointsSection = memo(function PointsSection({ points }: { points?: number | null }) {
   const { t } = i18n.useTranslation();
+  const { number } = i18n.useFormats();
   if (typeof points !== 'number' || Number.isNaN(points)) return null;
   return (
     <Text variant="h5" color="$primaryText" textAlign="center" testID="squad-points">
-      {t('fantasy.header_lineup_points', { value: points.toLocaleString() })}
+      {t('fantasy.header_lineup_points', { value: number(points) })}
     </Text>
   );
 });
