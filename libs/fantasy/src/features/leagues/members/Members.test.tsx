@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showSystemAlert, type SystemAlertButton } from '@velmarundo/platform';
 import { renderInApp, type TestLanguage } from '@velmarundo/shared-ui/testing';
+import type { AppNavigation } from '@velmarundo/core';
 import type { ThemeName } from '@velmarundo/shared-ui';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -25,7 +26,7 @@ jest.mock('../../../shared/consumer/SuspendingStammdatenProvider', () => ({ useS
 
 const Stack = createNativeStackNavigator();
 function ProfileShown() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Text testID="profile-shown" onPress={() => navigation.goBack()}>
       profile
