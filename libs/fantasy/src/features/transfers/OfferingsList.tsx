@@ -1,9 +1,9 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { ads, i18n, type AppNavigation } from '@velmarundo/core';
-import { Box, HeldWhileCovered, Icon, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { Box, Icon, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import { BannerAd } from '@velmarundo/shared-ui/content';
-import { useCallback, useEffect, useMemo, useRef, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { BigCountdown } from '../../shared/ui/Countdowns';
@@ -135,21 +135,6 @@ function useNameMatcher(): NameMatcher {
   }, [getPlayer, t, language]);
 }
 
-/**
- * Takes the list to its top once a filter asked for it. It is held with the list: a filter changed on
- * the stacked filter screen takes the list up when it shows again, not while it has no rows to move.
- */
-function ScrollToTopOnRequest({ list, items }: { list: RefObject<FlashListRef<ListItem> | null>; items: readonly ListItem[] }) {
-  const dispatch = useFantasyDispatch();
-  const scrollToTop = useFantasySelector((root) => root.transfers.scrollToTop);
-  useEffect(() => {
-    if (!scrollToTop || !list.current) return;
-    list.current.scrollToOffset({ offset: 0, animated: false });
-    dispatch(resetScrollToTop());
-  }, [scrollToTop, items, list, dispatch]);
-  return null;
-}
-
 /** The market's players as cards with their actions, filtered, searched and sorted, with three banners between them. */
 export function OfferingsList() {
   const dispatch = useFantasyDispatch();
@@ -163,6 +148,7 @@ export function OfferingsList() {
   const sorted = useMemo(() => sortItems(filtered, filters.sorting), [filtered, filters.sorting]);
   const items = useMemo(() => buildListItems(sorted), [sorted]);
   const displayStat = useFantasySelector(selectDisplayStat);
+  const scrollToTop = useFantasySelector((root) => root.transfers.scrollToTop);
   const list = useRef<FlashListRef<ListItem>>(null);
 
   useFocusEffect(
@@ -171,6 +157,11 @@ export function OfferingsList() {
     }, [dispatch]),
   );
   useScrollToTopOnTabPress(list, 'transfers');
+  useEffect(() => {
+    if (!scrollToTop) return;
+    list.current?.scrollToOffset({ offset: 0, animated: false });
+    dispatch(resetScrollToTop());
+  }, [scrollToTop, items, dispatch]);
 
   const openPlayer = useCallback(
     (player: OfferingItem) => {
@@ -192,21 +183,17 @@ export function OfferingsList() {
     [displayStat, openPlayer],
   );
 
-  // A page of the main views: a stacked game screen covers it without taking it down.
   return (
-    <HeldWhileCovered>
-      <FlashList
-        ref={list}
-        data={items}
-        renderItem={renderItem}
-        keyExtractor={(item) => (item.kind === 'ad' ? `ad-${item.subUnitId}` : item.player.uid)}
-        getItemType={(item) => item.kind}
-        ListHeaderComponent={MarketCountdown}
-        ItemSeparatorComponent={Separator}
-        maintainVisibleContentPosition={{ disabled: true }}
-        testID="transfer_offerings"
-      />
-      <ScrollToTopOnRequest list={list} items={items} />
-    </HeldWhileCovered>
+    <FlashList
+      ref={list}
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={(item) => (item.kind === 'ad' ? `ad-${item.subUnitId}` : item.player.uid)}
+      getItemType={(item) => item.kind}
+      ListHeaderComponent={MarketCountdown}
+      ItemSeparatorComponent={Separator}
+      maintainVisibleContentPosition={{ disabled: true }}
+      testID="transfer_offerings"
+    />
   );
 }
