@@ -1,4 +1,4 @@
-import { KVR_ID_PATTERN } from '@velmarundo/contracts';
+import { KVR_ID_PATTERN } from '@velmarundo/contracts/plain';
 import { schemaOf, useSchemas, type SchemaRef, type Schemas } from '@velmarundo/platform';
 import { useMemo } from 'react';
 
