@@ -76,8 +76,8 @@ function featureImports(featureDir) {
       const file = path.join(dir, entry.name);
       if (entry.isDirectory()) walk(file);
       else if (/\.[jt]sx?$/.test(entry.name) && !isTestSupport(file)) {
-        for (const [, spec] of fs.readFileSync(file, 'utf8').matchAll(RELATIVE_IMPORT)) {
-          const target = FEATURE_PATH.exec(`${path.resolve(dir, spec)}/`);
+        for (const [, importPath] of fs.readFileSync(file, 'utf8').matchAll(RELATIVE_IMPORT)) {
+          const target = FEATURE_PATH.exec(`${path.resolve(dir, importPath)}/`);
           if (target && `${target[1]}/${target[2]}` !== featureDir) found.add(`${target[1]}/${target[2]}`);
         }
       }
@@ -96,9 +96,9 @@ const featurePairsPlugin = {
         if (!own || isTestSupport(context.filename)) return {};
         const ownDir = `${own[1]}/${own[2]}`;
         const check = (node) => {
-          const spec = node.source && node.source.value;
-          if (typeof spec !== 'string' || !spec.startsWith('.')) return;
-          const target = FEATURE_PATH.exec(`${path.resolve(path.dirname(context.filename), spec)}/`);
+          const importPath = node.source && node.source.value;
+          if (typeof importPath !== 'string' || !importPath.startsWith('.')) return;
+          const target = FEATURE_PATH.exec(`${path.resolve(path.dirname(context.filename), importPath)}/`);
           if (!target || target[1] !== own[1] || target[2] === own[2]) return;
           if (!featureImports(`${target[1]}/${target[2]}`).has(ownDir)) return;
           context.report({
