@@ -194,6 +194,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.velmarundo.krumo', supportsTablet: true },
   android: { package: 'com.velmarundo.krumo' },
   web: { bundler: 'metro', output: 'single' },
+  // Modules that several screens loaded on demand share go into chunks of their own, loaded with the first
+  // of those screens, instead of one common chunk that the page loads at start.
+  experiments: { chunking: { mode: 'granular' } },
   plugins: [
     'expo-secure-store',
     'expo-image',

@@ -212,6 +212,38 @@ const typedRoutesPlugin = selectorPlugin(
   UNTYPED_ROUTE_MESSAGE,
 );
 
+// One typed way to navigate: the navigation and the route are read through the param lists
+// (useNavigation<AppNavigation>(), useRoute<AppRouteProp<'name'>>()), and a navigate call names its route and
+// parameters as the lists declare them, without a cast that would let any name or shape through.
+const TYPED_NAVIGATION_MESSAGE =
+  "Name the param list: useNavigation<AppNavigation>() and useRoute<AppRouteProp<'name'>>() from @velmarundo/core; a navigate call takes its route and parameters uncast.";
+const NAVIGATING =
+  "CallExpression:matches([callee.property.name=/^(navigate|replace|reset|jumpTo|setParams)$/], [callee.object.name=/(navigation|Navigation|Actions)$/][callee.property.name='push'], [callee.name=/^(navigate|replace)$/])";
+const typedNavigationPlugin = selectorPlugin(
+  'no-bare-navigation',
+  [
+    "CallExpression[callee.name=/^(useNavigation|useRoute)$/]:not([typeArguments])",
+    `${NAVIGATING} > TSAsExpression:not([typeAnnotation.typeName.name='const'])`,
+    `${NAVIGATING} > :matches(ObjectExpression, ArrayExpression, CallExpression) TSAsExpression:not([typeAnnotation.typeName.name='const'])`,
+  ],
+  TYPED_NAVIGATION_MESSAGE,
+);
+
+// The auth store's copy of the token (and its expiry) is the identity service's own: a read of it from
+// the store, in a selector, a subscription or a getState(), stays inside the auth module.
+const STORE_TOKEN_MESSAGE =
+  'Read the token through the identity service (a client with withIdentity; usePageAccessToken or accessTokenForPage for a page), not from the auth store.';
+const STORE_TOKEN_FIELD = '/^accessToken(Expiration)?$/';
+const storeTokenPlugin = selectorPlugin(
+  'no-store-token',
+  [
+    `CallExpression:matches([callee.name='useAuthStore'], [callee.object.name='useAuthStore']) MemberExpression[property.name=${STORE_TOKEN_FIELD}]`,
+    `MemberExpression[object.callee.object.name='useAuthStore'][object.callee.property.name='getState'][property.name=${STORE_TOKEN_FIELD}]`,
+    `VariableDeclarator[init.callee.object.name='useAuthStore'][init.callee.property.name='getState'] > ObjectPattern > Property[key.name=${STORE_TOKEN_FIELD}]`,
+  ],
+  STORE_TOKEN_MESSAGE,
+);
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -272,7 +304,9 @@ module.exports = defineConfig([
     // client the identity service is attached to.
     files: ['app/**/*.{ts,tsx}', 'libs/**/*.{ts,tsx}'],
     ignores: ['**/*.test.{ts,tsx}', 'libs/core/src/auth/**', 'libs/platform/src/identity/**'],
+    plugins: { 'identity-token': storeTokenPlugin },
     rules: {
+      'identity-token/no-store-token': 'error',
       'no-restricted-properties': [
         'error',
         { property: 'getAccessToken', message: 'Send the request through a client with the identity service attached (withIdentity); only the identity service reads the token.' },
@@ -293,6 +327,11 @@ module.exports = defineConfig([
     ignores: ['app/navigation/**', 'libs/core/src/navigation/**', 'libs/core/src/webview/useWebviewNavigation.ts'],
     plugins: { 'typed-routes': typedRoutesPlugin },
     rules: { 'typed-routes/no-untyped-route': 'error' },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'libs/**/*.{ts,tsx}'],
+    plugins: { 'typed-navigation': typedNavigationPlugin },
+    rules: { 'typed-navigation/no-bare-navigation': 'error' },
   },
   {
     // The clock itself, the platform's stand-ins below the core (whose events carry the device's time)

@@ -102,6 +102,13 @@ jest.mock('./libs/shared-ui/src/components/gestures/gestureKit', () => {
   return { loadGestureKit: () => Promise.resolve(kit), loadedGestureKit: () => kit, useGestureKit: () => kit };
 });
 
+// A file that starts the backend as a child process (*.integration.test.*) waits for it in its beforeAll:
+// its hooks and tests get the start's bound beside the usual limit.
+if (/\.integration\.test\.[jt]sx?$/.test(expect.getState().testPath ?? '')) {
+  const { BACKEND_START_BOUND_MS } = require('./libs/platform/src/documents/testing/backendProcess');
+  jest.setTimeout(BACKEND_START_BOUND_MS + 30000);
+}
+
 // Components drawn without the app's providers read their texts from a bare instance, as without one:
 // the key, or the default value given.
 jest.mock('react-i18next', () => {
@@ -164,24 +171,31 @@ globalThis.captureConsole = (level) => {
   captures.push(spy);
   return spy;
 };
+// The testing library's own cleanup is replaced by the one below; React is told it runs under tests, as
+// that cleanup would have told it.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+// What a test drew is unmounted as soon as it ends, inside act() and before anything else may run: the
+// library's own cleanup first waits a turn of the event loop (setImmediate), and a component's timer that
+// is due by then (a list's 50 ms cell batch, on a busy machine) fires outside act() on a tree still mounted.
+// Unmounting clears such timers. What the unmount writes belongs to the test: captures are given back and
+// the console is read after it.
+// A file that never loaded the library drew nothing (and loading it here would restart fake timers).
+afterEach(async () => {
+  const drawn = require.cache[require.resolve('@testing-library/react-native/dist/cleanup')]?.exports as
+    | typeof import('@testing-library/react-native/pure')
+    | undefined;
+  await drawn?.cleanup();
+});
 afterEach(() => {
   for (const spy of captures.splice(0)) spy.mockRestore();
 });
 const ALLOWED_CONSOLE: readonly { pattern: RegExp; reason: string }[] = [];
-// React warns of an update or a suspended resource that lands after a test's last await. Whether it comes
-// depends on the machine's speed (on a busy one it came from files that are quiet elsewhere), so failing
-// on it would make the suite flaky: it is dropped, not printed. Test files whose other output (errors they
-// provoke without checking them, overlapping act() calls) is still to be mended are listed below: their
-// output is dropped too, and a file comes off the list when mended. JEST_ALL_NOISE=1 fails on all of it.
-const LATE_UPDATE = /^(An update to .+ inside a test was not wrapped in act|A suspended resource finished loading inside a test)/;
-const STILL_TO_MEND = new Set<string>([]);
 const unexpectedConsole: string[] = [];
-const stillToMend = () => STILL_TO_MEND.has(require('node:path').relative(__dirname, expect.getState().testPath ?? ''));
 for (const level of ['error', 'warn'] as const) {
   console[level] = (...args: unknown[]) => {
     const text = require('node:util').format(...args) as string;
-    const dropped = process.env.JEST_ALL_NOISE === undefined && (LATE_UPDATE.test(text) || stillToMend());
-    if (!ALLOWED_CONSOLE.some(({ pattern }) => pattern.test(text)) && !dropped) unexpectedConsole.push(`console.${level}: ${text}`);
+    if (!ALLOWED_CONSOLE.some(({ pattern }) => pattern.test(text))) unexpectedConsole.push(`console.${level}: ${text}`);
   };
 }
 function failOnUnexpectedConsole() {

@@ -35,6 +35,7 @@ import { Widgets } from './root/Widgets';
 import { hideNativeSplash } from './splash/nativeSplash';
 import { NativeSplashStandIn } from './splash/NativeSplashStandIn';
 import { PitchpalNotificationListener } from './startup/PitchpalNotificationListener';
+import { StartupPrefetch } from './startup/StartupPrefetch';
 
 /** Failed screens also try again as soon as the document database's connection is back. */
 const RETURN_SIGNALS = [documentsAgain];
@@ -51,6 +52,7 @@ export default function App() {
     <PageFrame>
       <ServiceProvider>
         <QueryCacheProvider returnSignals={RETURN_SIGNALS}>
+          <StartupPrefetch />
           <remoteConfig.RemoteConfigProvider>
             <LiteModeGate>
               <i18n.I18nProvider>

@@ -71,7 +71,12 @@ function secondsOf(label: string): number {
 async function kickOffShownAsTheAppShowsIt(page: Page, match: SeasonMatch): Promise<void> {
   const frame = await webPage(page, `/matchstats/`);
   const shown = await frame.locator('time[data-format="kickOff"]').innerText({ timeout: TIMEOUT });
-  const clock = await page.evaluate((iso) => new Intl.DateTimeFormat(document.documentElement.lang, { hour: '2-digit', minute: '2-digit' }).format(new Date(iso)), match.plannedKickOff);
+  // The app's clock: its language by the browser's region, no leading zero on a 12-hour clock.
+  const clock = await page.evaluate((iso) => {
+    const locale = `${document.documentElement.lang}-${new Intl.Locale(navigator.language).region}`;
+    const { hourCycle } = new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions();
+    return new Intl.DateTimeFormat(locale, { hour: hourCycle === 'h12' || hourCycle === 'h11' ? 'numeric' : '2-digit', minute: '2-digit' }).format(new Date(iso));
+  }, match.plannedKickOff);
   assert.ok(shown.endsWith(clock), `the page shows ${shown}, the app ${clock}`);
   await page.getByText(clock, { exact: false }).first().waitFor({ timeout: TIMEOUT });
 }
@@ -229,6 +234,11 @@ describe('a new fan walks the whole app', () => {
     assert.ok(article?.headline);
     await openInApp(page, `/en/velmarundo/news/${EVERY_BLOCK_ARTICLE_ID}`);
     await page.getByTestId('article-headline').filter({ hasText: article.headline }).waitFor({ timeout: TIMEOUT });
+    // The article opens with a body of several paragraphs, each shown.
+    const opening = article.content?.find((block) => block.blockType === 'content')?.paragraph ?? '';
+    const paragraphs = [...opening.matchAll(/<p>(.*?)<\/p>/g)].map(([, html]) => html.replace(/<[^>]+>/g, ''));
+    assert.ok(paragraphs.length >= 3, `the article's body has ${paragraphs.length} paragraphs`);
+    for (const text of paragraphs) await page.getByTestId('article-content').getByText(text).first().waitFor({ timeout: TIMEOUT });
     await shot(page, 'article');
     await openInApp(page, `/articlestory?storyId=${storyBrowserFixtures(seed, seasonNow, 'en').secondHomeStoryId}`);
     await page.getByTestId('stories.story_pager').first().waitFor({ timeout: TIMEOUT });

@@ -49,7 +49,11 @@ async function expectedLine(page: Page, player: Player, scores?: Record<string, 
   const kickOff = status.args?.first_match_starts_in;
   // An assumed kick-off is not shown, and a called-off match has none.
   if (status.args?.starts_at_quality === 'assumed' || !kickOff) return undefined;
-  return page.evaluate((at) => new Intl.DateTimeFormat('en-GB', { weekday: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(new Date(at)), kickOff);
+  // The short weekday and the clock time, as the lists write them.
+  return page.evaluate((at) => {
+    const date = new Date(at);
+    return `${new Intl.DateTimeFormat('en-GB', { weekday: 'short' }).format(date)} ${new Intl.DateTimeFormat('en-GB', { hour: '2-digit', minute: '2-digit' }).format(date)}`;
+  }, kickOff);
 }
 
 async function badgeLine(page: Page, testID: string): Promise<string | undefined> {

@@ -25,7 +25,7 @@ const TEXTS = {
 };
 type Language = keyof typeof TEXTS;
 
-const pills = (page: Page) => page.getByTestId('matchday-slider').locator('[role="menuitem"]');
+const pills = (page: Page) => page.getByTestId('matchday-slider').locator('[role="tab"]');
 const matchList = (page: Page) => page.getByTestId('all-match-days-list');
 const liveCells = (page: Page) => matchList(page).locator('[data-testid$="_match-state-live"]');
 // The matches tab's own cells: the home tab, mounted behind it, shows today's matches with the same cells.

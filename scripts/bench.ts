@@ -2,10 +2,14 @@
 // headless Chromium at a phone's size, and prints every figure as a ratio to the bare app from one run.
 // Builds both web exports (unless --skip-build), serves the app with its own backend and the bare app
 // with the same static server, and takes turns between them in every round, so that a busy moment of a
-// shared machine hits them alike. By hand, not in CI:
+// shared machine hits them alike. Every row is printed beside its goal; the game's rows (its first visit,
+// a league's members, its Transfers scrolled, the heap after its tabs) are measured with the game's sample fan.
+// By hand, not in CI:
 //   npm run bench -- --runs=5
-// Options: --runs=N (rounds of starts), --skip-build (use the exports at hand), --baseline=<folder holding
-// baseline-app/ and serve-baseline.mjs>, --baseline-port=N (the port the bare app was built to call).
+// Options: --runs=N (rounds of starts), --skip-build (use the exports at hand), --dist=<folder> (the app's
+// export to measure, dist by default), --baseline=<folder holding
+// baseline-app/ and serve-baseline.mjs>, --baseline-port=N (the port the bare app was built to call),
+// --baseline-dist=<folder> (the bare app's export as it stands, built for that port).
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { cpSync, existsSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -14,11 +18,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import type { FastifyInstance } from 'fastify';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
+import { signInWithPassword } from '../e2e/accounts.ts';
+import { FAN } from '../e2e/fantasyPages.ts';
 import { findChromium } from '../e2e/harness.ts';
 import { matchLink } from '../e2e/matchCenterPages.ts';
-import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from '../e2e/startDialogs.ts';
+import { answerStartDialogs, legacyUser, plantFantasyTourCompleted, seedAuthStore, TIMEOUT } from '../e2e/startDialogs.ts';
 import { adminHeaders as adminHeadersOf } from '../server/src/perimeter.ts';
 import { buildServer } from '../server/src/app.ts';
 import { readConfig } from '../server/src/config.ts';
@@ -38,6 +44,8 @@ const benchSources =
 const scratch = path.join(os.tmpdir(), 'velmarundo-bench');
 export const VIEWPORT = { width: 390, height: 844 };
 const FRAME_MS = 1000 / 60;
+/** Live changes measured at least, for a p99 that is not simply the largest of a few. */
+const LIVE_SAMPLES = 30;
 // Web exports take most of a machine's memory: where several people share one, they take turns.
 const BUILD_LOCK = '/tmp/webbuild.lock';
 const flock = ['/usr/bin/flock', '/bin/flock'].find((file) => existsSync(file));
@@ -45,10 +53,13 @@ const inTurn = (command: string, commandArgs: string[]): [string, string[]] =>
   flock ? [flock, [BUILD_LOCK, command, ...commandArgs]] : [command, commandArgs];
 
 /**
- * Keeps, in the page, when an element matching a selector was first drawn with a size, every long task,
+ * Keeps, in the page, when an element matching a selector was first drawn with a size, on view and not
+ * under the start's splash, every long task,
  * animation frame times while recording, and when the page's sockets received messages. Plain text, so
  * that it runs in the page as written.
  */
+const COVERS = ['splash', 'splash-overlay', 'native-splash'].map((testID) => `[data-testid="${testID}"]`).join(', ');
+
 export const PROBE = `
   window.__bench = { drawn: {}, wanted: [], tasks: [], frames: null, messages: [] };
   try {
@@ -75,6 +86,17 @@ export const PROBE = `
     }
     return true;
   }
+  // The start's covers (the splash and its fading overlay): a target under one is not yet seen.
+  var COVERS = '${COVERS}';
+  function covered(box) {
+    var covers = document.querySelectorAll(COVERS);
+    for (var i = 0; i < covers.length; i++) {
+      var over = covers[i].getBoundingClientRect();
+      var overlaps = over.width > 0 && over.height > 0 && over.left < box.right && box.left < over.right && over.top < box.bottom && box.top < over.bottom;
+      if (overlaps && onView(covers[i])) return true;
+    }
+    return false;
+  }
   function check() {
     scheduled = false;
     var hidden = false;
@@ -85,7 +107,7 @@ export const PROBE = `
       for (var i = 0; i < nodes.length; i++) {
         var box = nodes[i].getBoundingClientRect();
         if (box.width > 0 && box.height > 0) {
-          if (onView(nodes[i])) {
+          if (onView(nodes[i]) && !covered(box)) {
             window.__bench.drawn[selector] = now;
             return;
           }
@@ -137,8 +159,12 @@ export async function drawnAt(page: Page, selector: string): Promise<number> {
   return (await readProbe(page)).drawn[selector];
 }
 
-export const longestTaskSince = (probe: Probe, since: number) =>
-  probe.tasks.filter(([start]) => start >= since).reduce((longest, [, duration]) => Math.max(longest, duration), 0);
+export const longestTaskSince = (probe: Probe, since: number, until = Infinity) =>
+  probe.tasks.filter(([start]) => start >= since && start <= until).reduce((longest, [, duration]) => Math.max(longest, duration), 0);
+
+/** How many tasks longer than `over` ms started between two moments. */
+export const tasksOver = (probe: Probe, since: number, until: number, over: number) =>
+  probe.tasks.filter(([start, duration]) => start >= since && start <= until && duration > over).length;
 
 export async function openPage(context: BrowserContext, url: string, selector: string) {
   const page = await context.newPage();
@@ -174,10 +200,14 @@ export async function newContext(browser: Browser) {
 }
 
 const failures: string[] = [];
+const started = Date.now();
+/** Tells on stderr which step the run is on, so that a long run shows where it is. */
+export const progress = (what: string) => process.stderr.write(`[bench ${((Date.now() - started) / 1000).toFixed(0)} s] ${what}\n`);
 
 /** One step of a round in a new browser profile; a step that fails is told and left out, the run goes on. */
 async function section(browser: Browser, what: string, step: (context: BrowserContext) => Promise<void>): Promise<void> {
   const context = await newContext(browser);
+  progress(what);
   try {
     await step(context);
   } catch (error) {
@@ -187,7 +217,7 @@ async function section(browser: Browser, what: string, step: (context: BrowserCo
   }
 }
 
-/** Frames missed while the page scrolls a list by 40 wheel steps, and its longest task meanwhile. */
+/** Frames missed while the page scrolls a list by 40 wheel steps of 500 px, 40 ms apart, and its longest task meanwhile. */
 export async function scrollFigures(page: Page, list: string): Promise<{ dropped: number; longestTaskMs: number }> {
   const box = await page.locator(list).first().boundingBox();
   if (!box) throw new Error(`${list} is not shown`);
@@ -196,8 +226,8 @@ export async function scrollFigures(page: Page, list: string): Promise<{ dropped
   const since = await pageNow(page);
   await page.evaluate(() => (window as unknown as { __benchFrames(on: boolean): void }).__benchFrames(true));
   for (let step = 0; step < 40; step += 1) {
-    await page.mouse.wheel(0, 100);
-    await page.waitForTimeout(50);
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(40);
   }
   await page.waitForTimeout(300);
   const frames = await page.evaluate(() => (window as unknown as { __benchFrames(on: boolean): number[] }).__benchFrames(false));
@@ -206,10 +236,23 @@ export async function scrollFigures(page: Page, list: string): Promise<{ dropped
   return { dropped, longestTaskMs: longestTaskSince(await readProbe(page), since) };
 }
 
+/** A step that would otherwise wait without end (a browser's devtools answer, a request) fails after `ms`, named. */
+export async function bounded<T>(what: string, waiting: Promise<T>, ms = TIMEOUT): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${what}: no answer in ${ms / 1000} s`)), ms);
+  });
+  try {
+    return await Promise.race([waiting, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 export async function heapMB(page: Page): Promise<number> {
   const session = await page.context().newCDPSession(page);
-  await session.send('HeapProfiler.collectGarbage');
-  const { usedSize } = (await session.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await bounded('collecting garbage', session.send('HeapProfiler.collectGarbage'));
+  const { usedSize } = (await bounded('reading the heap', session.send('Runtime.getHeapUsage'))) as { usedSize: number };
   await session.detach();
   return usedSize / 1024 / 1024;
 }
@@ -230,6 +273,8 @@ export function buildBaseline(): string {
   if (!benchSources || !existsSync(path.join(benchSources, 'baseline-app'))) {
     throw new Error('No bare app to measure against: give --baseline=<folder with baseline-app/ and serve-baseline.mjs>');
   }
+  const given = option('baseline-dist');
+  if (given) return path.resolve(given);
   const app = path.join(scratch, 'baseline-app');
   const dist = path.join(app, 'dist');
   if (skipBuild && existsSync(path.join(dist, 'index.html'))) return dist;
@@ -253,9 +298,15 @@ export async function serveBaseline(dist: string): Promise<ChildProcess> {
     env: { ...process.env, PROJECT: repoRoot, DIST: dist, PORT: String(baselinePort) },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
-  await new Promise<void>((resolve, reject) => {
-    child.stdout?.on('data', (chunk: Buffer) => chunk.toString().includes('baseline on') && resolve());
-    child.once('exit', (code) => reject(new Error(`the bare app's server ended (${code})`)));
+  await bounded(
+    "starting the bare app's server",
+    new Promise<void>((resolve, reject) => {
+      child.stdout?.on('data', (chunk: Buffer) => chunk.toString().includes('baseline on') && resolve());
+      child.once('exit', (code) => reject(new Error(`the bare app's server ended (${code})`)));
+    }),
+  ).catch((error: unknown) => {
+    child.kill();
+    throw error;
   });
   return child;
 }
@@ -270,7 +321,7 @@ function add(samples: Samples, figure: string, value: number) {
 
 /** The clock's moment and the first league matches finished and running then. */
 export async function leagueMatches(baseUrl: string, server: FastifyInstance) {
-  const response = await fetch(`${baseUrl}/admin/clock`, { headers: adminHeadersOf(server) });
+  const response = await fetch(`${baseUrl}/admin/clock`, { headers: adminHeadersOf(server), signal: AbortSignal.timeout(TIMEOUT) });
   const now = Date.parse(((await response.json()) as { now: string }).now);
   const season = generateSeason();
   const league = season.matches.filter((match) => match.competitionId === LEAGUE_ID && !isCalledOff(match));
@@ -284,6 +335,7 @@ export async function leagueMatches(baseUrl: string, server: FastifyInstance) {
 export async function setClock(baseUrl: string, server: FastifyInstance, to: number) {
   const response = await fetch(`${baseUrl}/admin/clock`, {
     method: 'PUT',
+    signal: AbortSignal.timeout(TIMEOUT),
     headers: { ...adminHeadersOf(server), 'content-type': 'application/json' },
     body: JSON.stringify({ now: new Date(to).toISOString() }),
   });
@@ -293,7 +345,8 @@ export async function setClock(baseUrl: string, server: FastifyInstance, to: num
 /** Moves the clock under a shown ticker and waits up to five seconds for its rows to change. */
 export async function moveClockOnTicker(page: Page, baseUrl: string, server: FastifyInstance, to: number) {
   const rows = await page.locator(TICKER_ROW).count();
-  const firstRow = await page.locator(TICKER_ROW).first().getAttribute('data-testid');
+  // Read at once: a ticker with no rows yet has no first row to wait for.
+  const firstRow = rows === 0 ? null : await page.locator(TICKER_ROW).first().getAttribute('data-testid', { timeout: 1000 });
   await watch(page, `${TICKER_ROW}:not([data-testid="${firstRow}"])`);
   const movedAt = await pageNow(page);
   await setClock(baseUrl, server, to);
@@ -315,6 +368,20 @@ export const TICKER_ROW = '[data-testid^="ticker-row-"]';
 export const HOME_MATCH_ROW = '[data-testid^="match-KVR-MAT-"]';
 export const TABLE_ROW = '[data-testid="table-item-area"]';
 const WELCOME = '[data-testid="welcome-dialog"]';
+const PITCH_BADGE = '[data-testid="fantasy-pitch"] [data-testid="badge-name"]';
+const MEMBER_ROW = '[data-testid="league-members-frame"] [data-testid$="member-entry"]';
+const GAME_LEAGUE = '203';
+
+/** Taps and waits for a selector drawn: how long it took, and the tasks from the tap to a second after it. */
+async function tapUntil(page: Page, target: Locator, selector: string) {
+  await watch(page, selector);
+  const tapAt = await pageNow(page);
+  await target.click();
+  const at = await drawnAt(page, selector);
+  await page.waitForTimeout(1000);
+  const probe = await readProbe(page);
+  return { ms: at - tapAt, over50: tasksOver(probe, tapAt, at + 1000, 50), longest: longestTaskSince(probe, tapAt, at + 1000) };
+}
 export const FIXTURE_ROW = '[data-testid="fixture-1"]';
 
 async function main() {
@@ -322,7 +389,7 @@ async function main() {
     const build = spawnSync(...inTurn('npm', ['run', 'web:build']), { cwd: repoRoot, stdio: 'inherit' });
     if (build.status !== 0) process.exit(build.status ?? 1);
   }
-  const webRoot = path.join(repoRoot, 'dist');
+  const webRoot = path.resolve(repoRoot, option('dist') ?? 'dist');
   if (!existsSync(path.join(webRoot, 'index.html'))) throw new Error(`No web export in ${webRoot}`);
   const baselineDist = buildBaseline();
   const baseline = await serveBaseline(baselineDist);
@@ -338,6 +405,7 @@ async function main() {
   const matches = await leagueMatches(baseUrl, server);
   const browser = await launchBrowser();
   const samples: Samples = {};
+  const loadAtStart = os.loadavg();
   try {
     for (let run = 0; run < runs; run += 1) {
       // The bare app: its first fixture row, cold (a new profile) and warm (the next start in it).
@@ -376,8 +444,8 @@ async function main() {
         const tapAt = await pageNow(page);
         await row.click();
         add(samples, 'tap to ticker', (await drawnAt(page, TICKER_ROW)) - tapAt);
-        await page.waitForTimeout(1000);
-        add(samples, 'tap longest task', longestTaskSince(await readProbe(page), tapAt));
+        await page.waitForTimeout(2000);
+        add(samples, 'tap longest task', longestTaskSince(await readProbe(page), tapAt, tapAt + 2000));
         await page.goBack();
 
         await page.getByTestId('matches').click();
@@ -403,6 +471,54 @@ async function main() {
         add(samples, 'heap after screens', (await heapMB(page)) / startHeap);
         add(samples, 'heap start MB', startHeap);
       });
+      // The game's fan, signed in on home: the game tab's first visit to My Team's pitch, the Transfers
+      // scrolled, his league's first member row, and the heap after a walk through the game's tabs and back.
+      await section(browser, 'the game', async (context) => {
+        const participation = await fetch(`${baseUrl}/fantasy/admin/participation`, {
+          method: 'PUT',
+          signal: AbortSignal.timeout(TIMEOUT),
+          headers: { ...adminHeadersOf(server), 'content-type': 'application/json' },
+          body: JSON.stringify({ login: FAN.login, state: 'named', teamName: 'Velmarundo Kickers' }),
+        });
+        if (!participation.ok) throw new Error(`the game fan's participation was refused: ${participation.status}`);
+        await plantFantasyTourCompleted(context);
+        await context.addInitScript({ content: PROBE });
+        const page = await signInWithPassword(context, baseUrl, FAN);
+        await page.locator(HOME_MATCH_ROW).first().waitFor({ timeout: TIMEOUT });
+        await page.waitForTimeout(1500);
+        const startHeap = await heapMB(page);
+
+        const pitchAt = await tapUntil(page, page.getByTestId('fantasy').first(), PITCH_BADGE);
+        add(samples, 'game pitch', pitchAt.ms);
+        add(samples, 'game pitch tasks over 50', pitchAt.over50);
+        add(samples, 'game pitch longest task', pitchAt.longest);
+
+        await page.getByTestId('transfers').first().click();
+        await page.getByTestId('transfer_offerings').waitFor({ timeout: TIMEOUT });
+        await page.locator('[data-testid="transfer_offerings"] [data-testid="player-card-name"]').first().waitFor({ timeout: TIMEOUT });
+        await page.waitForTimeout(1000);
+        const transfers = await scrollFigures(page, '[data-testid="transfer_offerings"]');
+        add(samples, 'transfers dropped frames', transfers.dropped);
+        add(samples, 'transfers longest task', transfers.longestTaskMs);
+
+        await page.getByTestId('my_leagues').first().click();
+        const league = page.getByTestId(`league-item-${GAME_LEAGUE}`);
+        await league.waitFor({ timeout: TIMEOUT });
+        await page.waitForTimeout(1000);
+        const memberAt = await tapUntil(page, league, MEMBER_ROW);
+        add(samples, 'game member row', memberAt.ms);
+        add(samples, 'game member longest task', memberAt.longest);
+
+        await page.goBack();
+        for (const tab of ['my_team', 'transfers', 'my_leagues', 'my_team']) {
+          await page.getByTestId(tab).first().click();
+          await page.waitForTimeout(700);
+        }
+        await page.getByTestId('home').first().click();
+        await page.waitForTimeout(1500);
+        add(samples, 'heap after game', (await heapMB(page)) / startHeap);
+        add(samples, 'heap game start MB', startHeap);
+      });
       // Deep links of a returning fan with an empty browser cache: a finished match's ticker, the table.
       for (const [figure, address, selector] of [
         ['deep link ticker', matches.link(matches.finished.id), TICKER_ROW],
@@ -423,25 +539,46 @@ async function main() {
       }
     }
 
-    // A running match's ticker while the clock moves three minutes at a time: from the first message after a
-    // move to the new row drawn, and from the move itself.
+    // A running match's ticker while the clock moves two minutes at a time, from its kick-off on, until at
+    // least LIVE_SAMPLES changes were drawn (back to the kick-off when the match has ended): from the first
+    // message after a move to the new row drawn, and from the move itself.
     await section(browser, 'a live change', async (context) => {
+      const kickOff = Date.parse(matches.live.plannedKickOff) + 60000;
+      await setClock(baseUrl, server, kickOff);
       await seedAuthStore(context, legacyUser());
       const { page } = await openPage(context, baseUrl + matches.link(matches.live.id), TICKER_ROW);
       await answerStartDialogs(page);
       await page.waitForTimeout(1500);
-      let moment = matches.now;
-      for (let step = 0; step < 15; step += 1) {
-        moment += 3 * 60000;
-        const { changed, movedAt } = await moveClockOnTicker(page, baseUrl, server, moment);
+      let moment = kickOff;
+      let unchanged = 0;
+      let shown = page;
+      for (let step = 0; step < 6 * LIVE_SAMPLES && (samples['live arrival to row']?.length ?? 0) < LIVE_SAMPLES; step += 1) {
+        if (hasEnded(matches.live, moment + 2 * 60000)) {
+          // The match is over: its ticker starts again from the kick-off on a new page (an open ticker keeps
+          // what it has seen when the clock goes back), a change that is not counted.
+          moment = kickOff;
+          await setClock(baseUrl, server, moment);
+          await shown.close({ runBeforeUnload: true });
+          progress('live change: the match ended, its ticker opened again at the kick-off');
+          shown = (await openPage(context, baseUrl + matches.link(matches.live.id), TICKER_ROW)).page;
+          await shown.waitForTimeout(1500);
+          continue;
+        }
+        moment += 2 * 60000;
+        progress(`live change: clock at ${new Date(moment).toISOString()}, ${samples['live arrival to row']?.length ?? 0} changes`);
+        const { changed, movedAt } = await moveClockOnTicker(shown, baseUrl, server, moment);
+        unchanged = changed ? 0 : unchanged + 1;
+        // Twenty minutes of play (longer than the break) without a new row while the match runs: the ticker no longer follows the clock.
+        if (unchanged >= 10) throw new Error(`live change: the ticker drew nothing new from ${new Date(moment - 20 * 60000).toISOString()} to ${new Date(moment).toISOString()}`);
         if (!changed) continue;
-        await page.waitForTimeout(200);
-        const probe = await readProbe(page);
-        const drawn = await page.evaluate(() => performance.now());
+        await shown.waitForTimeout(200);
+        const probe = await readProbe(shown);
+        // The wait for the change polls every frame: it ended 200 ms ago, within a frame of the drawing.
+        const drawn = (await pageNow(shown)) - 200;
         const arrival = probe.messages.find((at) => at >= movedAt);
         if (arrival !== undefined) {
-          add(samples, 'live arrival to row', Math.max(0, drawn - 200 - arrival));
-          add(samples, 'live move to row', drawn - 200 - movedAt);
+          add(samples, 'live arrival to row', Math.max(0, drawn - arrival));
+          add(samples, 'live move to row', drawn - movedAt);
         }
       }
       await setClock(baseUrl, server, matches.now);
@@ -456,31 +593,44 @@ async function main() {
   const ratio = (figure: string, floor: string) => `${(m(figure) / m(floor)).toFixed(2)}×`;
   const ms = (figure: string) => `${Math.round(m(figure))} ms`;
   const startChunks = readChunks(webRoot).filter((chunk) => chunk.start);
-  const rows: [string, string, string][] = [
-    ['cold start of a new user to the welcome dialog, vs the bare app’s first list row', ratio('new user cold', 'bare cold'), `${ms('new user cold')} / ${ms('bare cold')}`],
-    ['warm start, same', ratio('new user warm', 'bare warm'), `${ms('new user warm')} / ${ms('bare warm')}; hashed files asked of the server: ${m('warm hashed files asked')}`],
-    ['cold start of a signed-in fan to the home tab’s first match row, same', ratio('fan cold', 'bare cold'), ms('fan cold')],
-    ['deep link cold start → first ticker row of a match center, vs the bare app’s cold start', ratio('deep link ticker', 'bare cold'), ms('deep link ticker')],
-    ['deep link cold start → table rows, same', ratio('deep link table', 'bare cold'), ms('deep link table')],
-    ['tap a match in the list → first ticker row', ratio('tap to ticker', 'bare cold'), `${ms('tap to ticker')}; longest task after the tap ${ms('tap longest task')}`],
+  const frames = (figure: string) => `${m(figure)} dropped`;
+  const longest = (figure: string) => `longest task ${ms(figure)}`;
+  // Each row: what is measured, the figure, its goal, and the times behind it.
+  const rows: [string, string, string, string][] = [
+    ['cold start, new user (welcome dialog on view, past the splash) vs the bare app’s first row', ratio('new user cold', 'bare cold'), '≤ 1.05×', `${ms('new user cold')} / ${ms('bare cold')}`],
+    ['warm start, same', ratio('new user warm', 'bare warm'), '≤ 1.05×', `${ms('new user warm')} / ${ms('bare warm')}; hashed files asked of the server: ${m('warm hashed files asked')}`],
+    ['carried-over fan, cold, to home’s first match row', ratio('fan cold', 'bare cold'), '≤ 1.2×', ms('fan cold')],
+    ['deep link to a match center (first ticker row)', ratio('deep link ticker', 'bare cold'), '≤ 1.5×', ms('deep link ticker')],
+    ['deep link to the table', ratio('deep link table', 'bare cold'), '≤ 1.3×', ms('deep link table')],
+    ['tap a match → first ticker row', ratio('tap to ticker', 'bare cold'), '≤ 0.6×', ms('tap to ticker')],
+    ['longest task in the 2 s after the tap', ms('tap longest task'), 'none over 50 ms', ''],
+    ['scroll, 40 wheel steps of 500 px 40 ms apart: fixtures', frames('fixtures dropped frames'), '≤ 2', longest('fixtures longest task')],
+    ['scroll, same: finished ticker', frames('ticker dropped frames'), '≤ 2', longest('ticker longest task')],
+    ['scroll, same: Transfers', frames('transfers dropped frames'), '≤ 2', longest('transfers longest task')],
     [
-      'scroll the season’s fixtures (40 wheel steps) / a finished match’s ticker',
-      `${m('fixtures dropped frames')} / ${m('ticker dropped frames')} dropped frames`,
-      `longest task ${ms('fixtures longest task')} / ${ms('ticker longest task')}`,
+      'game: tap the game tab → My Team’s pitch, first visit',
+      `${ratio('game pitch', 'bare cold')}; ${ms('game pitch')}`,
+      '≤ 2× the bare app’s cold start, no task over 100 ms',
+      `from the tap to 1 s after: ${m('game pitch tasks over 50')} tasks over 50 ms, ${longest('game pitch longest task')}`,
     ],
-    ['JS heap after 10 screens and back to home, vs after start', `${m('heap after screens').toFixed(2)}×`, `after start ${m('heap start MB').toFixed(0)} MB`],
+    ['game: tap the fan’s league → first member row', ms('game member row'), '≤ 0.5 s, no task over 100 ms', `from the tap to 1 s after: ${longest('game member longest task')}`],
+    ['heap after the 10-screen walk, vs after start', `${m('heap after screens').toFixed(2)}×`, '≤ 1.5×', `after start ${m('heap start MB').toFixed(0)} MB`],
+    ['heap after a walk through the game’s tabs and back', `${m('heap after game').toFixed(2)}×`, '≤ 1.5×', `after start ${m('heap game start MB').toFixed(0)} MB`],
+    ['requests at a new user’s cold start', String(m('new user cold requests')), '≤ 20', ''],
     [
       'a live document change → on screen (arrival at the client to the drawn row)',
       `p50 ${Math.round(percentile(samples['live arrival to row'] ?? [], 0.5))} ms, p99 ${Math.round(percentile(samples['live arrival to row'] ?? [], 0.99))} ms`,
+      '—',
       `from the clock move: p50 ${Math.round(percentile(samples['live move to row'] ?? [], 0.5))} ms, p99 ${Math.round(percentile(samples['live move to row'] ?? [], 0.99))} ms (${samples['live arrival to row']?.length ?? 0} changes)`,
     ],
-    ['requests of a new user’s cold start', String(m('new user cold requests')), ''],
-    ['start chunk', `${kilobytes(startChunks.reduce((sum, chunk) => sum + chunk.gzipBytes, 0))} gzip`, startChunks.map((chunk) => chunk.name).join(', ')],
+    ['start chunk', `${kilobytes(startChunks.reduce((sum, chunk) => sum + chunk.gzipBytes, 0))} gzip`, '—', startChunks.map((chunk) => chunk.name).join(', ')],
   ];
-  const load = os.loadavg().map((value) => value.toFixed(1)).join(' ');
-  console.log(`\nMedians of ${runs} rounds, bare app and app taking turns; load average at the end ${load} on ${os.cpus().length} cores.\n`);
-  console.log('| | now | figures |\n|---|---|---|');
-  for (const [label, value, detail] of rows) console.log(`| ${label} | ${value} | ${detail} |`);
+  const load = (values: number[]) => values.map((value) => value.toFixed(1)).join(' ');
+  console.log(
+    `\nMedians of ${runs} rounds, bare app and app taking turns; load average ${load(loadAtStart)} at the start, ${load(os.loadavg())} at the end, on ${os.cpus().length} cores.\n`,
+  );
+  console.log('| | now | goal | figures |\n|---|---|---|---|');
+  for (const [label, value, goal, detail] of rows) console.log(`| ${label} | ${value} | ${goal} | ${detail} |`);
   if (failures.length) console.log(`\nSteps that failed and are left out (${failures.length}):\n${failures.join('\n')}`);
   console.log(`\n${JSON.stringify(samples)}`);
 }

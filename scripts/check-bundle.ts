@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { z } from 'zod';
 
-import { kilobytes, readChunks } from './bundleChunks.ts';
+import { type Chunk, kilobytes, readChunks } from './bundleChunks.ts';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const BUDGET_FILE = path.join(repoRoot, 'scripts', 'bundle-budget.json');
@@ -16,6 +16,8 @@ const BUDGET_FILE = path.join(repoRoot, 'scripts', 'bundle-budget.json');
 const budgetSchema = z.object({
   /** Gzip bytes the start chunk may have at most. */
   start: z.number().int().positive(),
+  /** Gzip bytes the chunks of shared modules may have together at most. */
+  shared: z.number().int().positive(),
   /** Gzip bytes each named chunk loaded on demand may have at most. */
   chunks: z.record(z.string(), z.number().int().positive()),
 });
@@ -33,6 +35,11 @@ const chunks = readChunks(webRoot);
 // export moves them into: the start budget is for all of them together.
 const start = chunks.filter((chunk) => chunk.start);
 const startBytes = start.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
+// Modules that several chunks loaded on demand use sit in chunks of their own, named by the set of chunks
+// that share them ("__shared-<hash>"): that name moves whenever the set does, so they have one budget together.
+const isShared = (chunk: Chunk) => !chunk.start && chunk.name.startsWith('__shared-');
+const shared = chunks.filter(isShared);
+const sharedBytes = shared.reduce((sum, chunk) => sum + chunk.gzipBytes, 0);
 
 // Module ids and hashes move a chunk by a few bytes from build to build: a budget is the size rounded up to the next KiB.
 const allowance = (bytes: number) => Math.ceil(bytes / 1024) * 1024;
@@ -40,7 +47,8 @@ const allowance = (bytes: number) => Math.ceil(bytes / 1024) * 1024;
 if (args.includes('--update')) {
   const budget: Budget = {
     start: allowance(startBytes),
-    chunks: Object.fromEntries(chunks.filter((chunk) => !chunk.start).map((chunk) => [chunk.name, allowance(chunk.gzipBytes)])),
+    shared: allowance(sharedBytes),
+    chunks: Object.fromEntries(chunks.filter((chunk) => !chunk.start && !isShared(chunk)).map((chunk) => [chunk.name, allowance(chunk.gzipBytes)])),
   };
   writeFileSync(BUDGET_FILE, `${JSON.stringify(budget, null, 2)}\n`);
   console.log(`Wrote the present sizes to ${path.relative(repoRoot, BUDGET_FILE)}.`);
@@ -52,15 +60,18 @@ const failures: string[] = [];
 if (startBytes > budget.start) {
   failures.push(`the chunks loaded at start (${start.map((chunk) => chunk.name).join(', ')}) have ${startBytes} gzip bytes, their budget is ${budget.start}`);
 }
+if (sharedBytes > budget.shared) {
+  failures.push(`the ${shared.length} chunks of shared modules have ${sharedBytes} gzip bytes, their budget is ${budget.shared}`);
+}
 const rows = chunks.map((chunk) => {
-  const limit = chunk.start ? undefined : budget.chunks[chunk.name];
+  const limit = chunk.start || isShared(chunk) ? undefined : budget.chunks[chunk.name];
   const over = limit !== undefined && chunk.gzipBytes > limit;
   if (over) failures.push(`chunk "${chunk.name}" has ${chunk.gzipBytes} gzip bytes, its budget is ${limit}`);
   return {
     chunk: chunk.start ? `${chunk.name} (start)` : chunk.name,
     size: kilobytes(chunk.bytes),
     gzip: kilobytes(chunk.gzipBytes),
-    budget: chunk.start ? 'with the start' : limit === undefined ? 'none' : kilobytes(limit),
+    budget: chunk.start ? 'with the start' : isShared(chunk) ? 'with the shared' : limit === undefined ? 'none' : kilobytes(limit),
     status: over ? 'OVER' : 'ok',
   };
 });
@@ -70,6 +81,13 @@ rows.unshift({
   gzip: kilobytes(startBytes),
   budget: kilobytes(budget.start),
   status: startBytes > budget.start ? 'OVER' : 'ok',
+});
+rows.splice(1, 0, {
+  chunk: 'shared modules',
+  size: kilobytes(shared.reduce((sum, chunk) => sum + chunk.bytes, 0)),
+  gzip: kilobytes(sharedBytes),
+  budget: kilobytes(budget.shared),
+  status: sharedBytes > budget.shared ? 'OVER' : 'ok',
 });
 console.table(rows);
 

@@ -15,7 +15,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { formatSeconds, nodeTestCounts, runCaptured } from './lib/processes.mjs';
-import { machineNow, workersFor } from './lib/resources.mjs';
+import { claimWorkers, machineNow } from './lib/resources.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
@@ -34,16 +34,17 @@ function parseArguments(argv) {
 }
 
 /** Files that run at once: what the machine can spare beside this runner and the system (each file drives a browser and a backend). */
-function workerCount(setting = process.env.E2E_WORKERS) {
+function workerCount(max, setting = process.env.E2E_WORKERS) {
   if (setting !== undefined && setting !== '') {
     const workers = Number(setting);
     if (!Number.isInteger(workers) || workers < 1) throw new Error(`E2E_WORKERS must be a whole number of workers, 1 or more (is "${setting}")`);
-    return workers;
+    return { workers, sizedBy: machineNow() };
   }
   // A browser test keeps about two cores busy at its peaks: the page's renderer, and the backend and the
   // test itself, which share one process; with less, a backend's busy moment outlasts the test's waits.
   // Its browser, backend and test process hold up to about 1.5 GB together.
-  return workersFor({ coresPerWorker: 2, memoryMbPerWorker: 1536 });
+  // Claimed for as long as this runner lives.
+  return claimWorkers({ coresPerWorker: 2, memoryMbPerWorker: 1536, max });
 }
 
 const { repeat, files: named } = parseArguments(process.argv.slice(2));
@@ -55,8 +56,9 @@ if (files.length === 0) {
   console.error('No browser test files found.');
   process.exit(1);
 }
-const workers = Math.min(workerCount(), files.length);
-const sizedBy = machineNow();
+const sized = workerCount(files.length);
+const workers = Math.min(sized.workers, files.length);
+const sizedBy = sized.sizedBy;
 const timeoutMs = Number(process.env.E2E_FILE_TIMEOUT_S || 600) * 1000;
 const width = Math.max(...files.map((file) => file.length));
 const artifactsOf = (file) => path.join(root, 'e2e', 'artifacts', path.basename(file, '.test.ts'));

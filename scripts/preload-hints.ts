@@ -63,18 +63,40 @@ const missing = wanted.filter((name) => !onDemand.has(name));
 if (missing.length) throw new Error(`No chunk loaded on demand named ${missing.join(', ')} in ${webRoot}`);
 
 /**
+ * The chunks an import() loads together, by the address of the one it asks for: modules that several
+ * chunks share sit in chunks of their own, which the import's entry in a chunk's dependency map lists
+ * after the asked-for one ("paths": {"153": ["/…/HomeScreen-….js", "/…/__shared-….js", …]}).
+ */
+const loadedTogether = new Map<string, Set<string>>();
+for (const file of chunkFiles) {
+  for (const [list] of readFileSync(file, 'utf8').matchAll(/\[(?:"\/[^"\]]+\.js",?)+\]/g)) {
+    const [asked, ...others] = JSON.parse(list) as string[];
+    const known = loadedTogether.get(asked) ?? new Set<string>();
+    for (const other of others) known.add(other);
+    loadedTogether.set(asked, known);
+  }
+}
+/** A chunk's address with those of the chunks loaded together with it. */
+const withShared = (chunk: string) => [chunk, ...(loadedTogether.get(chunk) ?? [])];
+
+/**
  * Plain ES5, run in the page's head before the start chunk: picks the language as the app does (the
  * stored choice, else the first device language offered, else the first), and the screen from the
  * address and whether an identity was ever stored. A wrong guess costs a download, never a screen.
  */
-const earlyHints = (chunks: Record<string, string>) => `(function (chunks, groups, languages) {
+const earlyHints = (chunks: Record<string, string[]>) => `(function (chunks, groups, languages) {
+  var hinted = {};
   function hint(names) {
     names.forEach(function (name) {
-      var link = document.createElement('link');
-      link.rel = 'preload';
-      link.as = 'script';
-      link.href = chunks[name];
-      document.head.appendChild(link);
+      chunks[name].forEach(function (href) {
+        if (hinted[href]) return;
+        hinted[href] = true;
+        var link = document.createElement('link');
+        link.rel = 'preload';
+        link.as = 'script';
+        link.href = href;
+        document.head.appendChild(link);
+      });
     });
   }
   try {
@@ -100,13 +122,13 @@ const earlyHints = (chunks: Record<string, string>) => `(function (chunks, group
 })(${JSON.stringify(chunks)}, ${JSON.stringify(EARLY_CHUNKS)}, ${JSON.stringify(LANGUAGES)});`;
 
 // On one line, so that a second run finds it by its mark.
-const earlyCode = earlyHints(Object.fromEntries(wanted.map((name) => [name, onDemand.get(name)!]))).replace(/\n\s*/g, ' ');
+const earlyCode = earlyHints(Object.fromEntries(wanted.map((name) => [name, withShared(onDemand.get(name)!)]))).replace(/\n\s*/g, ' ');
 
 const hints = [
   // The page's own scripts first and at the highest priority: they are deferred, which makes them wait
   // behind every other hint for one of the browser's six connections to the server.
   ...[...startScripts].map((script) => `<link rel="preload" as="script" href="${script}" fetchpriority="high" ${MARK}>`),
-  ...scripts.map((file) => `<link rel="preload" as="script" href="${address(file)}" ${MARK}>`),
+  ...[...new Set(scripts.flatMap((file) => withShared(address(file))))].map((href) => `<link rel="preload" as="script" href="${href}" ${MARK}>`),
   // In the page, so that it runs before any file has arrived and before the fonts take their
   // connections; the backend allows it by its hash.
   `<script ${MARK}>${earlyCode}</script>`,

@@ -185,8 +185,29 @@ async function buildFirstBundle(page, deadline) {
   if (!script) return;
   const url = new URL(script.replaceAll('&amp;', '&'), webUrl);
   progress('Building the web bundle…');
-  await waitForAnswer(url, deadline).then((response) => response?.arrayBuffer());
+  const bundle = await waitForAnswer(url, deadline).then((response) => response?.text());
   endProgress();
+  return bundle;
+}
+
+/**
+ * Asks the development server, in the background, for every bundle the app loads on demand (the bundles
+ * the first bundle names, and those they name): built at their first request, they held the first screens
+ * after a sign-in on their skeletons for most of a minute.
+ */
+function buildLaterBundles(bundle) {
+  const asked = new Set();
+  const ask = async (source) => {
+    const named = [...new Set(source.match(/"\/[^"\s]+\.bundle\?[^"\s]+"/g) ?? [])].map((quoted) => JSON.parse(quoted)).filter((path) => !asked.has(path));
+    for (const path of named) asked.add(path);
+    await Promise.all(
+      named.map(async (path) => {
+        const response = await fetch(new URL(path, webUrl)).catch(() => undefined);
+        if (response?.ok && !stopping) await ask(await response.text().catch(() => ""));
+      }),
+    );
+  };
+  void ask(bundle);
 }
 
 function showBackendLine(line, isError) {
@@ -231,13 +252,15 @@ run(
   'backend',
   process.execPath,
   ['--optimize-for-size', '--no-compact', '--import', 'tsx', 'server/src/main.ts'],
-  { VELMARUNDO_BACKEND_PORT: backendPort, GLIBC_TUNABLES: 'glibc.malloc.mmap_threshold=131072' },
+  { VELMARUNDO_BACKEND_PORT: backendPort, VELMARUNDO_APP_ORIGIN: webUrl, GLIBC_TUNABLES: 'glibc.malloc.mmap_threshold=131072' },
   showBackendLine,
 );
 run(
   'web server',
   process.execPath,
-  ['node_modules/expo/bin/cli', 'start', '--web', '--offline', '--port', webPort],
+  // On the loopback address only, like the backend (--localhost); EXPO_OFFLINE does what --offline would, which
+  // the development server takes only instead of a host choice.
+  ['node_modules/expo/bin/cli', 'start', '--web', '--localhost', '--port', webPort],
   { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', BROWSER: 'none', EXPO_PUBLIC_BACKEND_URL: backendUrl },
   showWebLine,
 );
@@ -246,7 +269,8 @@ progress('Starting the backend and the web server…');
 const deadline = Date.now() + READY_TIMEOUT_MS;
 try {
   const [, page] = await Promise.all([waitForAnswer(`${backendUrl}/health`, deadline), waitForAnswer(`${webUrl}/`, deadline)]);
-  if (page && !stopping) await buildFirstBundle(page, deadline);
+  const bundle = page && !stopping ? await buildFirstBundle(page, deadline) : undefined;
+  if (bundle && !stopping) buildLaterBundles(bundle);
 } catch (error) {
   endProgress();
   console.error(`Velmarundo did not start: ${error instanceof Error ? error.message : String(error)}`);

@@ -9,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { formatSeconds, nodeTestCounts, runCaptured } from './lib/processes.mjs';
-import { workersFor } from './lib/resources.mjs';
+import { admitRun, claimWorkers } from './lib/resources.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
@@ -32,13 +32,14 @@ function e2eCounts(output) {
 
 /**
  * A stage: its name in the table, the package script it runs with its arguments (worked out when it
- * starts), the stages it needs (it starts once they have passed), what it shows when it passes (all its
- * output unless `shown` picks less), how many tests it counted and the lines of its output that the
- * summary repeats under the table (`notes`).
+ * starts, from the workers it claimed if it sizes itself by `workers`), the stages it needs (it starts
+ * once they have passed), what it shows when it passes (all its output unless `shown` picks less), how
+ * many tests it counted and the lines of its output that the summary repeats under the table (`notes`).
  */
-const stage = (name, script, { args = () => [], needs = [], shown = (output) => output.trimEnd(), counts, notes = () => [] } = {}) => ({
+const stage = (name, script, { workers, args = () => [], needs = [], shown = (output) => output.trimEnd(), counts, notes = () => [] } = {}) => ({
   name,
   script,
+  workers,
   args,
   needs,
   shown,
@@ -47,9 +48,12 @@ const stage = (name, script, { args = () => [], needs = [], shown = (output) => 
 });
 const tally = ({ passed, failed, skipped }) => `${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`;
 
-// Jest's workers each hold up to about 1 GB before they are replaced (jest.config.js); the export (over
-// 4 GB) and the static checks start beside them.
-const jestWorkers = () => workersFor({ coresPerWorker: 2, memoryMbPerWorker: 1024, reserveMb: 8192, max: 6, min: 2 });
+// Jest's workers each hold up to about 1 GB before they are replaced (jest.config.js); the stages that
+// start beside them hold about 12 GB at their peaks together (measured on a busy machine: the export
+// 3.8 GB, the type check 2 GB, the lint 1.3 GB, the start check's bundler 2 GB, the server tests' 14
+// processes 4 GB). The claim ends with the stage.
+const FIXED_STAGES_MB = 12288;
+const jestWorkers = () => claimWorkers({ coresPerWorker: 2, memoryMbPerWorker: 1024, reserveMb: FIXED_STAGES_MB, max: 6, min: 2 });
 
 /** The browser tests' closing lines that name the walks that failed, flaky or failing twice. */
 const failedWalks = (output) => output.split('\n').filter((line) => /^(flaky: passed on a second run|failed twice): /.test(line));
@@ -61,7 +65,7 @@ const STAGES = [
   stage('lint', 'lint'),
   stage('export', 'web:build', { shown: lastLine }),
   // Jest's summary reporter prints the failures and the totals, not a line for each of its 700 files.
-  stage('unit', 'test:unit', { args: () => ['--reporters=summary', `--maxWorkers=${jestWorkers()}`], counts: jestCounts }),
+  stage('unit', 'test:unit', { workers: jestWorkers, args: ({ workers }) => ['--reporters=summary', `--maxWorkers=${workers}`], counts: jestCounts }),
   stage('server', 'test:server', { shown: (output) => tally(nodeTestCounts(output)), counts: nodeTestCounts }),
   stage('bundle check', 'check:bundle', { needs: ['export'] }),
   // It builds the development bundle that `npm start` serves (its own, by design), not the export.
@@ -83,11 +87,13 @@ const stageRows = new Map();
 /** Lines the summary repeats under the table, by stage. */
 const notes = [];
 
-async function runStage({ name, script, args, shown: shownOnSuccess, counts, notes: notesOf }) {
+async function runStage({ name, script, workers, args, shown: shownOnSuccess, counts, notes: notesOf }) {
   const at = (performance.now() - started) / 1000;
-  const given = args();
-  console.log(`▶ ${name} (npm run ${script}${given.length ? ` -- ${given.join(' ')}` : ''}) at ${formatSeconds(at)}`);
+  const claim = workers?.();
+  const given = args(claim);
+  console.log(`▶ ${name} (npm run ${script}${given.length ? ` -- ${given.join(' ')}` : ''}) at ${formatSeconds(at)}${claim ? ` (${claim.sizedBy})` : ''}`);
   const result = await runCaptured(npm, ['run', '--silent', script, ...(given.length ? ['--', ...given] : [])]);
+  claim?.release();
   const ok = result.code === 0;
   const shown = ok ? shownOnSuccess(result.output) : result.output.trimEnd();
   for (const [key, value] of Object.entries(counts?.(result.output) ?? {})) totals[key] += value;
@@ -120,7 +126,23 @@ async function runAll() {
   }
 }
 
+// The fixed stages' memory is claimed until they have ended (the browser tests and the bundle check
+// then claim their own); a run started beside another waits here until it fits.
+const FIXED = ['type check', 'lint', 'export', 'server', 'start check'];
+const admitted = await admitRun({ memoryMb: FIXED_STAGES_MB });
+if (admitted.waitedSeconds >= 1) {
+  console.log(`Waited ${formatSeconds(admitted.waitedSeconds)} for the memory that other test runs held`);
+  rows.push({ name: 'wait for memory', seconds: admitted.waitedSeconds, result: 'ok' });
+}
+const releaseWhenFixedEnd = setInterval(() => {
+  if (FIXED.every((name) => ends.has(name)) || failed.length > 0) {
+    admitted.release();
+    clearInterval(releaseWhenFixedEnd);
+  }
+}, 1000);
 await runAll();
+clearInterval(releaseWhenFixedEnd);
+admitted.release();
 // The table keeps the order of the stages, whichever ends first; a stage that never started is listed as such.
 for (const { name } of STAGES) rows.push(stageRows.get(name) ?? { name, seconds: undefined, result: 'not started' });
 

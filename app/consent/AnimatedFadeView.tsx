@@ -1,5 +1,5 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { absoluteFillProps, styled } from '@velmarundo/shared-ui';
+import { absoluteFillProps, Inert, styled } from '@velmarundo/shared-ui';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 export const CONSENT_FADE_MS = 300;
@@ -29,7 +29,8 @@ export function AnimatedFadeView({ shouldHide, children }: { shouldHide: boolean
       importantForAccessibility={shouldHide ? 'no-hide-descendants' : 'auto'}
       aria-hidden={shouldHide}
     >
-      {children}
+      {/* Faded out, its buttons are out of the Tab order too. */}
+      <Inert inert={shouldHide}>{children}</Inert>
     </Backdrop>
   );
 }

@@ -1,7 +1,7 @@
 import { Suspense } from 'react';
 
+import { useIsAccessTokenReady } from '@velmarundo/core';
 import {
-  useIsAccessTokenReady,
   useIsPitchpalAllowed,
   usePitchpalCompetition,
   usePitchpalDevStackStore,

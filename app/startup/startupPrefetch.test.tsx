@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { IsRestoringProvider, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { getAuthStoreHydrated, useAuthStore, type CompetitionConfigMap } from '@velmarundo/core';
 import { crashReporter } from '@velmarundo/platform';
 import { act, render } from '@testing-library/react-native';
@@ -6,6 +6,7 @@ import { hideAsync } from 'expo-splash-screen';
 import type { ReactNode } from 'react';
 
 import { prefetchHomeSeasonMatches } from './prefetchHomeSeasonMatches';
+import { StartupPrefetch } from './StartupPrefetch';
 import { resetStartupPrefetchForTests, runStartupPrefetch, useInitializationStore } from './startupPrefetch';
 import { SPLASH_FALLBACK_MS, useAppInitialization } from './useAppInitialization';
 
@@ -99,6 +100,26 @@ describe('the start-up prefetch', () => {
       'useAppInitialization/matchesPrefetch',
       'useAppInitialization/stadiumsPrefetch',
     ]);
+  });
+
+  it('starts from the root only once the stored cache is back, and once', async () => {
+    const queryClient = client();
+    const root = (restoring: boolean) => (
+      <QueryClientProvider client={queryClient}>
+        <IsRestoringProvider value={restoring}>
+          <StartupPrefetch />
+        </IsRestoringProvider>
+      </QueryClientProvider>
+    );
+    const screen = await render(root(true));
+    await settle();
+    expect(mockFetched).toEqual([]);
+    expect(useInitializationStore.getState().isReady).toBe(false);
+    await screen.rerender(root(false));
+    await settle();
+    expect(useInitializationStore.getState().isReady).toBe(true);
+    expect(mockFetched).toEqual(expect.arrayContaining(['hydrate', 'config', 'slugs:matches', 'push/permission']));
+    expect(runStartupPrefetch(queryClient)).toBe(false);
   });
 });
 

@@ -31,6 +31,23 @@ describe('backend', () => {
     assert.equal(response.json().status, 'ok');
   });
 
+  it("sends a service's JSON compressed as the client accepts, the same answer as uncompressed", async () => {
+    const ask = (accept?: string) =>
+      app.inject({ method: 'GET', url: '/common-api/stadiums', headers: { 'x-api-key': config.football.commonApiKey, ...(accept ? { 'accept-encoding': accept } : {}) } });
+    const plain = await ask();
+    assert.equal(plain.statusCode, 200);
+    assert.equal(plain.headers['content-encoding'], undefined);
+    for (const [accept, encoding, unpack] of [
+      ['gzip, deflate, br, zstd', 'br', brotliDecompressSync],
+      ['gzip', 'gzip', gunzipSync],
+    ] as const) {
+      const response = await ask(accept);
+      assert.equal(response.headers['content-encoding'], encoding, accept);
+      assert.ok(response.rawPayload.length < plain.rawPayload.length / 2, accept);
+      assert.deepEqual(JSON.parse(unpack(response.rawPayload).toString()), plain.json(), accept);
+    }
+  });
+
   it('keeps posted events for the admin API and clears them on reset', async () => {
     const posted = await app.inject({
       method: 'POST',

@@ -10,6 +10,7 @@ import type { ServerConfig } from './config.ts';
 import type { BackendContext } from './context.ts';
 import { DocumentStore } from './documents/store.ts';
 import { EventLog, eventsPlugin } from './events.ts';
+import { registerMailboxDoor } from './identity/mailboxDoor.ts';
 import { checkHosts, guardAdminRoutes, isAllowedOrigin } from './perimeter.ts';
 import { assistantPlugin } from './plugins/assistant.ts';
 import { captchaPlugin } from './plugins/captcha.ts';
@@ -110,6 +111,9 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     allowedHeaders: CORS_HEADERS,
   });
 
+  // Every answer of a compressible type travels compressed: the services' JSON (the season's master data
+  // is some hundred kilobytes) as much as the export's files; those with a compressed copy go out as it.
+  await app.register(compress, { customTypes: COMPRESSIBLE, encodings: ['br', 'gzip'] });
   app.get('/health', async () => ({ status: 'ok', uptimeMs: Date.now() - startedAt }));
   await app.register(leagueTimeRoutes(context), { prefix: '/time' });
   await app.register(eventsPlugin(context.events, config.analyticsApiKey), { prefix: '/events' });
@@ -124,6 +128,7 @@ export async function buildServer(config: ServerConfig): Promise<FastifyInstance
     await app.register(adminPlugin(context), { prefix: '/admin' });
     await app.register(clockAdminRoutes(context), { prefix: '/admin/clock' });
     await app.register(seasonFaultRoutes(context), { prefix: '/admin/faults' });
+    await registerMailboxDoor(app, context);
   }
   // The sample season's documents, kept moving by the match-day clock.
   startFootball(app, context);
@@ -174,9 +179,7 @@ async function serveWebExport(app: FastifyInstance, webRoot: string, config: Ser
     }
     return page.headers;
   };
-  // In a scope of their own, so that compression applies to the export's files only, not to the services.
   await app.register(async (web) => {
-    await web.register(compress, { customTypes: COMPRESSIBLE, encodings: ['br', 'gzip'] });
     await web.register(fastifyStatic, {
       root,
       prefix: '/',

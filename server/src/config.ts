@@ -8,6 +8,8 @@ export interface ServerConfig {
   port: number;
   /** A folder with the static web export to serve at "/", so that the app and its backend share one origin. */
   webRoot?: string;
+  /** The origin of the app's web server when it is not this backend: where the mailbox's activation links lead. */
+  appOrigin?: string;
   /** A file to keep accounts and user data in between runs; in memory only when unset. */
   dataFile?: string;
   /** How often an online backup of the data file is taken beside it (ms), besides one at start and one at shutdown; 0 for none between. */
@@ -92,6 +94,7 @@ export function readConfig(env: NodeJS.ProcessEnv = process.env): ServerConfig {
     host,
     port: port === undefined ? DEFAULT_PORT : parsePort(port),
     webRoot: env.VELMARUNDO_WEB_ROOT || undefined,
+    appOrigin: env.VELMARUNDO_APP_ORIGIN || undefined,
     dataFile: env.VELMARUNDO_DATA_FILE || undefined,
     backupIntervalMs: parseNumber(env.VELMARUNDO_DATA_BACKUP_INTERVAL_MS ?? String(DEFAULT_BACKUP_INTERVAL_MS), 'VELMARUNDO_DATA_BACKUP_INTERVAL_MS'),
     adminEnabled: env.VELMARUNDO_ADMIN !== 'off',

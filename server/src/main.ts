@@ -15,6 +15,7 @@ if (config.adminEnabled) {
   // A token of this start is shown to whoever started it; a configured one is known already.
   const token = process.env.VELMARUNDO_ADMIN_TOKEN ? '(the value of VELMARUNDO_ADMIN_TOKEN)' : config.adminToken;
   console.log(`Admin API: send "Authorization: Bearer ${token}"`);
+  console.log(`Mailbox of the local accounts (activation links): ${address}${app.mailboxOpeningPath}`);
 }
 
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {

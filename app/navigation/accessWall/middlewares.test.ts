@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, TabActions, type NavigationAction } from '@react-navigation/native';
+import { CommonActions, StackActions, TabActions, type NavigationAction, type NavigationState, type PartialState } from '@react-navigation/native';
 import { reportError, useAuthStore, useNavigationStore } from '@velmarundo/core';
 
 import { authenticationMiddleware } from './authenticationMiddleware';
@@ -9,7 +9,7 @@ jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core')
 const WALL = CommonActions.navigate('accessWall');
 const PRE_AUTH = { index: 0, routes: [{ key: 'tabs-1', name: 'tabs' }] };
 const intent = () => useNavigationStore.getState().accessWallNavigationIntent;
-const reset = (routes: object[], index = 0) => CommonActions.reset({ index, routes } as never);
+const reset = (routes: PartialState<NavigationState>['routes'], index = 0) => CommonActions.reset({ index, routes });
 const signedIn = (isLoggedIn: boolean) => useAuthStore.setState({ isLoggedIn, isLegacy: !isLoggedIn });
 
 beforeEach(() => useNavigationStore.setState({ accessWallNavigationIntent: undefined }));

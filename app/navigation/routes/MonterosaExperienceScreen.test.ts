@@ -5,6 +5,7 @@ describe('eventIdOf', () => {
     [{ eventId: 'a', eventID: 'b' }, 'a'],
     [{ eventID: 'b' }, 'b'],
     [undefined, undefined],
+    [{ eventId: ' ' }, undefined],
   ])('%j gives %s', (params, eventId) => {
     expect(eventIdOf(params)).toBe(eventId);
   });

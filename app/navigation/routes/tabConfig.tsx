@@ -12,7 +12,6 @@ import { competitionToSlug } from './tabLinkParams';
 function tabOptions(name: string, icon: TabIconKey): TabRouteEntry['options'] {
   return {
     tabBarLabel: `bottombar.${name}`,
-    tabBarAccessibilityLabel: `bottombar.${name}_a11y`,
     tabBarIcon: ({ focused }) => <TabBarIcon icon={icon} focused={focused} testID={`tab-icon-${icon}${focused ? '-focused' : ''}`} />,
     tabBarButtonTestID: name,
   };

@@ -15,6 +15,7 @@ import {
   useOneTrust,
   usePushNotifications,
   useTracking,
+  type AppNavigation,
   type PushSettingsChange,
 } from '@velmarundo/core';
 import {
@@ -122,7 +123,7 @@ function Description({ children }: { children: string }) {
 export function PushSettingsScreenInner() {
   const { t } = i18n.useTranslation();
   const queryClient = useQueryClient();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const push = usePushNotifications();
   const oneTrust = useOneTrust();
   const amplitude = useAmplitude();
@@ -239,7 +240,7 @@ export function PushSettingsScreenInner() {
   const switchState = { disabled: !allowed, onDisabledPress: askForPermission };
   const anyClubOn = clubNews.some((club) => club.isEnabled);
   const anyMatchOn = matches.some((match) => match.isEnabled);
-  const openClubSelection = () => navigation.navigate(CLUB_SELECTION_ROUTE as never);
+  const openClubSelection = () => navigation.navigate(CLUB_SELECTION_ROUTE);
 
   return (
     <YStack flex={1} backgroundColor="$primaryBackground">

@@ -24,7 +24,6 @@ export const loadLiveTicker = () => import('./features/liveticker/register');
 
 // The chat assistant's checks and clean-up that the app's root runs, and its developer stack.
 export {
-  useIsAccessTokenReady,
   useIsPitchpalAllowed,
   usePitchpalCompetition,
   useResetPitchpalOnUserChange,

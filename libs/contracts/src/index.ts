@@ -490,7 +490,7 @@ export {
   type TeamNameErrorKey,
   type TeamSummariesAnswer,
 } from './fantasy/teamSummaries';
-export { isKvrId, KVR_ID_PATTERN, type KvrKind } from './common-api/kvrIdPattern';
+export { isKvrId, KVR_ID_PATTERN, kvrIdPattern, kvrIdSource, type KvrKind } from './common-api/kvrIdPattern';
 export { IN_PLAY_MATCH_STATUSES, LIVE_MATCH_STATUSES } from './common-api/matchStatuses';
 export { COMMON_API_PATHS, routePattern } from './common-api/restPaths';
 export { AUDIO_STREAMS_PATH, AudioStreamListSchema, AudioStreamSchema, type AudioStream } from './audioStreams/audioStreams';

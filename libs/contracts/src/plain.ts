@@ -16,6 +16,6 @@ export { PAGE_FRAME_DOCUMENT, PAGE_FRAME_PATH, PAGE_FRAME_READY } from './webvie
 export { MATCH_HIGHLIGHTS_COLLECTION } from './content/matchHighlightsPath';
 export { PLAYER_STAT_KEYS, RANKED_PLAYER_STAT_KEYS, UNRANKED_PLAYER_STAT_KEYS, type PlayerStatKey, type RankedPlayerStatKey } from './playerStats/statKeys';
 export { AUDIO_STREAMS_PATH } from './audioStreams/audioStreamsPath';
-export { isKvrId, KVR_ID_PATTERN, type KvrKind } from './common-api/kvrIdPattern';
+export { isKvrId, KVR_ID_PATTERN, kvrIdPattern, kvrIdSource, type KvrKind } from './common-api/kvrIdPattern';
 export { IN_PLAY_MATCH_STATUSES, LIVE_MATCH_STATUSES } from './common-api/matchStatuses';
 export { COMMON_API_PATHS, routePattern } from './common-api/restPaths';

@@ -30,7 +30,16 @@ export function freePort(): Promise<number> {
   });
 }
 
-/** Starts the backend as its own process, the way "npm run backend" does, with extra settings. */
+/**
+ * How long a start may take at most: a few seconds alone, over a minute on a machine busy with other
+ * test runs. It only ends a start that hangs.
+ */
+const START_BOUND_MS = 180_000;
+
+/**
+ * Starts the backend as its own process, the way "npm run backend" does, with extra settings; resolves
+ * once the backend says it is listening.
+ */
 export function startBackend(port: number, env: NodeJS.ProcessEnv = {}): Promise<ChildProcess> {
   const child = spawn(process.execPath, BACKEND_NODE_ARGS, {
     cwd: repoRoot,
@@ -38,7 +47,10 @@ export function startBackend(port: number, env: NodeJS.ProcessEnv = {}): Promise
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error('The backend did not start in time')), 30000);
+    const timer = setTimeout(() => {
+      child.kill('SIGKILL');
+      reject(new Error(`The backend did not say it was listening within ${START_BOUND_MS / 1000} s`));
+    }, START_BOUND_MS);
     child.stdout?.on('data', (chunk: Buffer) => {
       if (chunk.toString().includes('listening')) {
         clearTimeout(timer);

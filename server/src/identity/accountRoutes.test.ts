@@ -383,6 +383,49 @@ describe('password policy and the admin side of accounts', () => {
     assert.doesNotMatch(shown.body, /<script/);
     assert.match(shown.body, /href="http:\/\/localhost:8081\/activate\/en\/[A-Za-z0-9_-]+\/app"/);
   });
+
+  it('opens the mailbox to a plain browser through the printed address or the admin token posted, never one in an address', async () => {
+    const app = await buildServer({ ...testConfig, appOrigin: 'http://localhost:8081', football: { ...testConfig.football, tickMs: 0 } });
+    backends.push(app);
+    const email = 'door@velmarundo.test';
+    const registered = await app.inject({ method: 'POST', url: '/identity/register', payload: registerBody(email), headers: { 'x-kvr-registration-token': await registrationTokenOf(app, email) } });
+    assert.equal(registered.statusCode, 200);
+    const get = (url: string, cookie?: string) => app.inject({ url, headers: cookie ? { cookie } : {} });
+    const cookieOf = (reply: { headers: Record<string, unknown> }) => String(reply.headers['set-cookie'] ?? '').split(';')[0];
+
+    const closed = await get('/mailbox');
+    assert.equal(closed.statusCode, 200);
+    assert.doesNotMatch(closed.body, /door@velmarundo|activate/);
+    assert.match(closed.body, /<form method="post" action="\/mailbox">/);
+    assert.match(String(closed.headers['content-security-policy']), /form-action 'self'/);
+
+    const wrongCode = await get(`/mailbox/open/${'x'.repeat(43)}`);
+    assert.deepEqual([wrongCode.statusCode, wrongCode.headers.location, wrongCode.headers['set-cookie']], [303, '/mailbox', undefined]);
+    const opened = await get(app.mailboxOpeningPath);
+    assert.deepEqual([opened.statusCode, opened.headers.location], [303, '/mailbox']);
+    assert.match(String(opened.headers['set-cookie']), /^velmarundo_mailbox=[A-Za-z0-9_-]+; Path=\/mailbox; HttpOnly; SameSite=Strict$/);
+    assert.ok(!String(opened.headers['set-cookie']).includes(app.adminToken));
+    const spent = await get(app.mailboxOpeningPath);
+    assert.deepEqual([spent.statusCode, spent.headers['set-cookie']], [303, undefined]);
+
+    const shown = await get('/mailbox', cookieOf(opened));
+    assert.equal(shown.statusCode, 200);
+    const link = /href="(http:\/\/localhost:8081\/activate\/en\/([A-Za-z0-9_-]+)\/app)"/.exec(shown.body);
+    assert.ok(link, 'the page links to the app');
+    assert.equal((await get('/mailbox', 'velmarundo_mailbox=forged')).body.includes(link[1]), false);
+
+    const post = (token: string, origin?: string) =>
+      app.inject({ method: 'POST', url: '/mailbox', payload: new URLSearchParams({ token }).toString(), headers: { 'content-type': 'application/x-www-form-urlencoded', ...(origin ? { origin } : {}) } });
+    assert.equal((await post('not-the-token')).statusCode, 401);
+    assert.equal((await post(app.adminToken, 'https://evil.example')).statusCode, 403);
+    const admitted = await post(app.adminToken, 'null');
+    assert.deepEqual([admitted.statusCode, admitted.headers.location], [303, '/mailbox']);
+    assert.equal(cookieOf(admitted), cookieOf(opened));
+
+    // The link works as the app's activation page uses it, with nothing but its own token.
+    const activated = await app.inject({ method: 'POST', url: '/identity/activate', payload: { activationToken: link[2] } });
+    assert.equal(activated.statusCode, 200);
+  });
 });
 
 describe('mails and activation links with a data file', () => {

@@ -24,14 +24,9 @@ ${link ? `<p><a class="activate" href="${escapeHtml(link)}">${escapeHtml(link)}<
 </article>`;
 }
 
-/**
- * The stand-in mailbox: the sent mails with their activation links to the app, on a page that runs
- * no script, loads nothing and may not be framed.
- */
-export function renderMailboxPage(options: MailboxPageOptions): { html: string; headers: Record<string, string> } {
+/** A page of the mailbox: no script, nothing loaded, never framed; a form may post to the page's own address only. */
+function mailboxHtmlPage(title: string, body: string, options: { form?: boolean } = {}): { html: string; headers: Record<string, string> } {
   const nonce = randomBytes(16).toString('base64');
-  const title = options.address ? `Mailbox of ${options.address}` : 'Mailbox';
-  const mails = options.mails.map((mail) => mailHtml(mail, options.appOrigin ?? '')).join('\n');
   const html = `<!doctype html>
 <html lang="en">
 <head>
@@ -39,11 +34,11 @@ export function renderMailboxPage(options: MailboxPageOptions): { html: string; 
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <meta name="referrer" content="no-referrer">
 <title>${escapeHtml(title)}</title>
-<style nonce="${nonce}">body{margin:0;padding:16px;font:15px/1.5 system-ui,sans-serif}.mail{border-bottom:1px solid #ccc;padding:8px 0}.meta{color:#666;margin:0}h2{font-size:1.1rem;margin:4px 0}pre{white-space:pre-wrap;font:inherit}</style>
+<style nonce="${nonce}">body{margin:0;padding:16px;font:15px/1.5 system-ui,sans-serif}.mail{border-bottom:1px solid #ccc;padding:8px 0}.meta{color:#666;margin:0}h2{font-size:1.1rem;margin:4px 0}pre{white-space:pre-wrap;font:inherit}input{font:inherit;width:100%;max-width:32em}</style>
 </head>
 <body>
 <h1>${escapeHtml(title)}</h1>
-${mails || '<p class="empty">No mails.</p>'}
+${body}
 </body>
 </html>`;
   return {
@@ -51,9 +46,29 @@ ${mails || '<p class="empty">No mails.</p>'}
     headers: {
       'content-type': 'text/html; charset=utf-8',
       'cache-control': 'no-store',
-      'content-security-policy': ["default-src 'none'", `style-src 'nonce-${nonce}'`, "base-uri 'none'", "form-action 'none'", "frame-ancestors 'none'"].join('; '),
+      'content-security-policy': ["default-src 'none'", `style-src 'nonce-${nonce}'`, "base-uri 'none'", `form-action ${options.form ? "'self'" : "'none'"}`, "frame-ancestors 'none'"].join('; '),
       'x-content-type-options': 'nosniff',
       'referrer-policy': 'no-referrer',
     },
   };
+}
+
+/**
+ * The stand-in mailbox: the sent mails with their activation links to the app, on a page that runs
+ * no script, loads nothing and may not be framed.
+ */
+export function renderMailboxPage(options: MailboxPageOptions): { html: string; headers: Record<string, string> } {
+  const title = options.address ? `Mailbox of ${options.address}` : 'Mailbox';
+  const mails = options.mails.map((mail) => mailHtml(mail, options.appOrigin ?? '')).join('\n');
+  return mailboxHtmlPage(title, mails || '<p class="empty">No mails.</p>');
+}
+
+/** The mailbox's door for a browser without its cookie: a form that takes the admin token (posted, never in an address). */
+export function renderMailboxDoorPage(refused: boolean): { html: string; headers: Record<string, string> } {
+  const body = `${refused ? '<p class="refused">That is not the admin token of this start.</p>\n' : ''}<p>The mails of the local accounts. Give the admin token the backend printed at its start ("Admin API: send &quot;Authorization: Bearer …&quot;"), or open the mailbox address it printed.</p>
+<form method="post" action="/mailbox">
+<p><label for="token">Admin token</label><br><input id="token" name="token" type="password" autocomplete="off" required></p>
+<p><button type="submit">Open the mailbox</button></p>
+</form>`;
+  return mailboxHtmlPage('Mailbox', body, { form: true });
 }

@@ -1,4 +1,4 @@
-import type { PlayerStoryAnswer } from '@velmarundo/contracts';
+import { kvrIdPattern, kvrIdSource, type KvrKind, type PlayerStoryAnswer } from '@velmarundo/contracts';
 import type { FastifyInstance, FastifyPluginAsync } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
@@ -21,10 +21,9 @@ import { contentLanguage, requireContentApiKey, sendContent, type ContentLanguag
 import { sendError } from './restSupport.ts';
 
 const LANGUAGE = { type: 'string', enum: ['de', 'en'] } as const;
-const CLUB_ID = '[0-9A-Z]{6}';
 /** The user's club ids joined with ","; empty for a user without clubs. */
-const CLUB_LIST = { type: 'string', maxLength: 2000, pattern: `^(KVR-CLU-${CLUB_ID}(,KVR-CLU-${CLUB_ID})*)?$` } as const;
-const PLAYER_ID = { type: 'string', pattern: '^KVR-OBJ-[0-9A-Z]{6}$' } as const;
+const CLUB_LIST = { type: 'string', maxLength: 2000, pattern: `^(${kvrIdSource('CLU')}(,${kvrIdSource('CLU')})*)?$` } as const;
+const PLAYER_ID = { type: 'string', pattern: kvrIdPattern('OBJ') } as const;
 /** Query strings are texts: a count is one to three digits. */
 const COUNT = { type: 'string', pattern: '^[0-9]{1,3}$' } as const;
 
@@ -88,7 +87,7 @@ export const contentHomePlugin =
 
     app.get<{ Querystring: ContentLanguageQuery & { clubId: string } }>(
       '/v1/scoped-carousel',
-      { schema: { querystring: { type: 'object', required: ['clubId'], properties: { language: LANGUAGE, clubId: { type: 'string', pattern: `^KVR-CLU-${CLUB_ID}$` } } } } },
+      { schema: { querystring: { type: 'object', required: ['clubId'], properties: { language: LANGUAGE, clubId: { type: 'string', pattern: kvrIdPattern('CLU') } } } } },
       async (request, reply) => sendContent(request, reply, scopedCarousel(sources(), contentLanguage(request), request.query.clubId)),
     );
 
@@ -110,7 +109,7 @@ type GoalClipsQuery = ContentLanguageQuery & Partial<Record<GoalClipQuery['type'
 
 /** The paged goal clips of a club, a competition, a player or a match. */
 function registerGoalClips(app: FastifyInstance, sources: () => ContentSources): void {
-  const id = (kind: string) => ({ type: 'string', pattern: `^KVR-${kind}-${CLUB_ID}$` });
+  const id = (kind: KvrKind) => ({ type: 'string', pattern: kvrIdPattern(kind) });
   const querystring = {
     type: 'object',
     properties: { language: LANGUAGE, club: id('CLU'), competition: id('COM'), player: id('OBJ'), match: id('MAT'), limit: COUNT, nextToken: { type: 'string', pattern: '^[0-9]{0,4}$' } },

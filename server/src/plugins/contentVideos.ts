@@ -1,3 +1,4 @@
+import { kvrIdPattern } from '@velmarundo/contracts';
 import type { FastifyInstance } from 'fastify';
 
 import type { ContentSources } from '../data/content/contentHome.ts';
@@ -5,8 +6,8 @@ import { playerFeedPage, RecommendationPages, recommendationsPage, type PlayerFe
 import { contentLanguage, sendContent, type ContentLanguageQuery } from './content.ts';
 
 const LANGUAGE = { type: 'string', enum: ['de', 'en'] } as const;
-const PLAYER_ID = { type: 'string', pattern: '^KVR-OBJ-[0-9A-Z]{6}$' } as const;
-const CLUB_ID = { type: 'string', pattern: '^KVR-CLU-[0-9A-Z]{6}$' } as const;
+const PLAYER_ID = { type: 'string', pattern: kvrIdPattern('OBJ') } as const;
+const CLUB_ID = { type: 'string', pattern: kvrIdPattern('CLU') } as const;
 /** An analytics user id: a short text of visible characters. */
 const USER_ID = { type: 'string', pattern: '^[\\x21-\\x7e]{1,128}$' } as const;
 const COUNT = { type: 'string', pattern: '^[0-9]{1,3}$' } as const;

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { CAPTCHA_HEADER, EMAIL_MAX_LENGTH, type CheckEmailAnswer, type MigrationAnswer } from '@velmarundo/contracts';
+import { CAPTCHA_HEADER, EMAIL_MAX_LENGTH, type CheckEmailAnswer, type MigrationAnswer, kvrIdPattern } from '@velmarundo/contracts';
 
 import { getCaptchaService } from '../captcha/captcha.ts';
 import type { BackendContext } from '../context.ts';
@@ -38,7 +38,7 @@ const migrationSchema = {
         required: ['KVR_favoriteTeams'],
         additionalProperties: false,
         properties: {
-          KVR_favoriteTeams: { type: 'array', maxItems: 1, items: { type: 'string', pattern: '^KVR-CLU-[A-Z0-9]{6}$' } },
+          KVR_favoriteTeams: { type: 'array', maxItems: 1, items: { type: 'string', pattern: kvrIdPattern('CLU') } },
         },
       },
       migrationId: { type: 'string', minLength: 1, maxLength: 64 },

@@ -1,7 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
-import { COUNTRY_LIST_LANGUAGES } from '@velmarundo/contracts';
+import { COUNTRY_LIST_LANGUAGES, kvrIdSource } from '@velmarundo/contracts';
 
 import { badgeSvg, Canvas, compactLogoPng, competitionInitials, crestSvg, flagPng, hexToRgb, horizontalLogoPng, markSvg, portraitPng, stripesPng } from '../data/content/artwork.ts';
 import { ARTICLE_PICTURE_FILE, ARTICLE_PICTURE_PREFIX, articlePicturePng } from '../data/content/articlesMedia.ts';
@@ -19,6 +19,8 @@ import { GRAVITIES, playerFigurePng } from './playerFigure.ts';
 
 /** The file suffix of a player's full-figure picture (hands on hips). */
 const FULL_FIGURE_SUFFIX = '-g';
+const COMPETITION_LOGO_FILE = new RegExp(`^(${kvrIdSource('COM')})\\.(svg|png)$`);
+const STADIUM_PICTURE_FILE = new RegExp(`^(${kvrIdSource('STA')})_(B|W)\\.png$`);
 
 const COMPETITION_COLOURS: Record<string, string> = {
   'KVR-COM-000001': '#C8102E',
@@ -85,7 +87,7 @@ export const imagesPlugin =
 
     app.get<{ Params: { style: string; theme: string; file: string } }>('/app/logos/competitions/latest/:style/:theme/:file', async (request, reply) => {
       const { style, theme, file } = request.params;
-      const match = /^(KVR-COM-[0-9A-Z]{6})\.(svg|png)$/.exec(file);
+      const match = COMPETITION_LOGO_FILE.exec(file);
       const competition = match ? getFootball(context).data.season.competitions.find((entry) => entry.id === match[1]) : undefined;
       if (!match || !competition || !Object.hasOwn(LOGO_FOLDERS, style) || !LOGO_FOLDERS[style].includes(theme)) return notFound(reply);
       const colour = COMPETITION_COLOURS[competition.id] ?? '#444444';
@@ -143,7 +145,7 @@ export const imagesPlugin =
     });
 
     app.get<{ Params: { file: string } }>('/stadium/icon/:file', async (request, reply) => {
-      const match = /^(KVR-STA-[0-9A-Z]{6})_(B|W)\.png$/.exec(request.params.file);
+      const match = STADIUM_PICTURE_FILE.exec(request.params.file);
       if (!match || !getFootball(context).data.season.stadiums.some((stadium) => stadium.stadiumId === match[1])) return notFound(reply);
       const colour: [number, number, number] = match[2] === 'B' ? [0, 0, 0] : [255, 255, 255];
       return png(reply, `stadium-${request.params.file}`, () => {

@@ -1,4 +1,4 @@
-import { ODDS_MATCH_ASSOC, type MatchOddsRecord, type OddsData } from '@velmarundo/contracts';
+import { ODDS_MATCH_ASSOC, type MatchOddsRecord, type OddsData, kvrIdPattern } from '@velmarundo/contracts';
 import type { FastifyPluginAsync } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
@@ -18,7 +18,7 @@ const querySchema = {
   type: 'object',
   required: ['competition', 'matchAssoc', 'key'],
   properties: {
-    competition: { type: 'string', pattern: '^KVR-COM-[A-Z0-9]{6}$' },
+    competition: { type: 'string', pattern: kvrIdPattern('COM') },
     matchAssoc: { const: ODDS_MATCH_ASSOC },
     key: { type: 'string', maxLength: 64 },
     theme: { enum: ['light', 'dark'] },

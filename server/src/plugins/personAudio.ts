@@ -1,9 +1,13 @@
+import { kvrIdSource } from '@velmarundo/contracts';
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../context.ts';
 import { isKvrId } from '../data/season/ids.ts';
 import { hasPronunciationClip, pronunciationClip } from '../data/streams/personAudio.ts';
 import { getFootball } from '../sim/backend.ts';
+
+/** A person's pronunciation clip: the person's id and ".mp3". */
+const AUDIO_FILE = new RegExp(`^(${kvrIdSource('OBJ')})\\.mp3$`);
 
 /**
  * The name recordings of the asset CDN: /audio/persons/{personId}.mp3 for about half of the season's
@@ -14,7 +18,7 @@ export function registerPersonAudio(app: FastifyInstance, context: BackendContex
   let clip: Buffer | undefined;
 
   app.get<{ Params: { file: string } }>('/audio/persons/:file', async (request, reply) => {
-    const id = /^(KVR-OBJ-[0-9A-Z]{6})\.mp3$/.exec(request.params.file)?.[1];
+    const id = AUDIO_FILE.exec(request.params.file)?.[1];
     if (!isKvrId(id, 'OBJ') || !isPlayer(id) || !hasPronunciationClip(id)) {
       return reply.code(404).send({ error: 'not-found', message: 'No recording of this name' });
     }

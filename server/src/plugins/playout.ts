@@ -1,3 +1,4 @@
+import { kvrIdPattern } from '@velmarundo/contracts';
 import { Readable } from 'node:stream';
 
 import type { FastifyPluginAsync, onRequestHookHandler } from 'fastify';
@@ -102,7 +103,7 @@ export function liveAudioStream(clockNow: () => number, realNow: () => number = 
 const MATCH_PARAMS = {
   type: 'object',
   required: ['matchId'],
-  properties: { matchId: { type: 'string', pattern: '^KVR-MAT-[0-9A-Z]{6}$' } },
+  properties: { matchId: { type: 'string', pattern: kvrIdPattern('MAT') } },
 } as const;
 
 /**

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync, FastifyRequest } from 'fastify';
 
-import { PREFERENCE_TYPES, type PreferenceType } from '@velmarundo/contracts';
+import { PREFERENCE_TYPES, type PreferenceType, kvrIdPattern } from '@velmarundo/contracts';
 
 import type { BackendContext } from '../context.ts';
 import { seededFanFollowedPlayers } from '../data/content/contentHome.ts';
@@ -36,7 +36,7 @@ const putSchema = {
       values: {
         type: 'array',
         maxItems: MAX_VALUES,
-        items: { type: 'string', pattern: '^KVR-[A-Z]{3}-[A-Z0-9]{6}$' },
+        items: { type: 'string', pattern: kvrIdPattern() },
       },
     },
   },

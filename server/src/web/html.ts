@@ -62,13 +62,25 @@ export function localTimeHtml(iso: string, locale: string, format: keyof typeof 
 /** The script lines that write every `<time data-format>` of the page in the device's zone and the page's language. */
 export const LOCAL_TIMES_JS = `(function () {
     var formats = ${JSON.stringify(LOCAL_TIME_FORMATS)};
+    // As the app writes: the page's language by the device's region, hours without a leading zero on a 12-hour clock.
     var locale = document.documentElement.lang || undefined;
+    try {
+      var region = new Intl.Locale(navigator.language).region;
+      var regional = locale + '-' + region;
+      if (locale && region && !new Intl.Locale(locale).region && Intl.DateTimeFormat.supportedLocalesOf(regional).length) locale = regional;
+    } catch (error) {
+      // the page's language alone
+    }
+    var twelveHours = /^h1[12]$/.test(new Intl.DateTimeFormat(locale, { hour: 'numeric' }).resolvedOptions().hourCycle || '');
     Array.prototype.forEach.call(document.querySelectorAll('time[data-format]'), function (element) {
       var parts = formats[element.getAttribute('data-format')];
       var instant = new Date(element.getAttribute('datetime'));
       if (!parts || isNaN(instant.getTime())) return;
       try {
-        element.textContent = parts.map(function (options) { return new Intl.DateTimeFormat(locale, options).format(instant); }).join(', ');
+        element.textContent = parts.map(function (options) {
+          var clock = twelveHours && options.hour === '2-digit' ? Object.assign({}, options, { hour: 'numeric' }) : options;
+          return new Intl.DateTimeFormat(locale, clock).format(instant);
+        }).join(', ');
       } catch (error) {
         // the league's time the page came with stays
       }

@@ -136,6 +136,22 @@ describe('getAccessToken', () => {
     expect(sdk.refreshTokens).toHaveBeenCalledTimes(1);
   });
 
+  it('writes the store only when the token it reads has changed', async () => {
+    const first = makeTestToken(registeredClaims({}, 7200));
+    const { service, state } = setup(first);
+    const writes = jest.fn();
+    const stop = useAuthStore.subscribe(writes);
+    const reads = [await service.getAccessToken(), await service.getAccessToken(), await service.getAccessToken(1)];
+    expect(reads).toEqual([first, first, first]);
+    expect(writes).toHaveBeenCalledTimes(1);
+    const second = makeTestToken(registeredClaims({ uid: 'user-2' }, 7200));
+    state.accessToken = second;
+    expect(await service.getAccessToken()).toBe(second);
+    expect(writes).toHaveBeenCalledTimes(2);
+    expect(useAuthStore.getState().accessToken).toBe(second);
+    stop();
+  });
+
   it('gives null without a refresh for a user who is not signed in', async () => {
     useAuthStore.setState({ ...AUTH_STORE_DEFAULTS });
     const { service, sdk } = setup(null);

@@ -29,6 +29,15 @@ export {
   type AuthReportSink,
 } from './authTelemetry';
 export { OktaService, type IdentityProviderName } from './OktaService';
+export {
+  accessTokenForPage,
+  isSessionAccessToken,
+  onSessionAccessTokenChange,
+  useHasSessionToken,
+  useIsAccessTokenReady,
+  usePageAccessToken,
+  type PageAccessToken,
+} from './sessionToken';
 export { OKTA_SCOPES, isRefreshFailure, type RefreshOutcome } from './oktaTokens';
 export {
   getIdentitySdk,

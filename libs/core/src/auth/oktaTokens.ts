@@ -298,7 +298,12 @@ export abstract class OktaTokenService {
     }
   }
 
+  /**
+   * Copies a token into the auth store, which tells its watchers that the session's token changed. Reading
+   * the token that the store already holds writes nothing, so a request's token read wakes no watcher.
+   */
   syncAccessTokenToStore(token: string): void {
+    if (useAuthStore.getState().accessToken === token) return;
     try {
       const claims = this.decodeAccessToken(token);
       useAuthStore.setState({ accessToken: token, accessTokenExpiration: typeof claims.exp === 'number' ? claims.exp : undefined });

@@ -51,12 +51,12 @@ const nodeAdapter: AxiosAdapter = async (config) => {
 };
 
 beforeAll(async () => {
-  backend = await startTestBackend(45000);
+  backend = await startTestBackend();
   base = backend.url;
 });
-afterAll(() => {
-  backend?.stop();
+afterAll(async () => {
   resetAuthTelemetry();
+  await backend?.stop();
 });
 
 it('signs in, refreshes, calls the preferences service and signs out for good', async () => {

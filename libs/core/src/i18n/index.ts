@@ -1,5 +1,17 @@
 export { I18nProvider } from './I18nProvider';
 export { ADDED_RESOURCE_BUNDLE_EVENT, DEFAULT_NAMESPACE, FALLBACK_LANGUAGE, I18nService } from './I18nService';
+export {
+  dateTimeFormat,
+  displayLocale,
+  formatDate,
+  formatDayMonth,
+  formatNumber,
+  formatsOf,
+  formatTime,
+  numberFormat,
+  useFormats,
+  type Formats,
+} from './formats';
 export { createStorage, type LanguageStorage } from './languageStorage';
 export { AVAILABLE_LANGUAGE, isAvailableLanguage, type AvailableLanguage } from './languages';
 export { environment } from './remote/environment';

@@ -225,11 +225,14 @@ export type RootStackParamList = {
 /** Every route of every navigator: what a navigation from any screen may name (it bubbles up to the one that holds it). */
 export type AppParamList = RootStackParamList & PrivateStackParamList & TabParamList & OnboardingParamList;
 
-/** A route prop of a named route of any navigator. */
-export type AppRouteProp<Name extends keyof AppParamList & string> = RouteProp<AppParamList, Name>;
+/** A route prop of a named route of any navigator; without a name, of whichever route holds the caller. */
+export type AppRouteProp<Name extends keyof AppParamList & string = keyof AppParamList & string> = RouteProp<AppParamList, Name>;
 
-/** The navigation of any screen: a route of any navigator may be named, with the parameters its list declares. */
-export type AppNavigation = NavigationProp<AppParamList>;
+/**
+ * The navigation of any screen: a route of any navigator may be named, with the parameters its list declares.
+ * With a name, the screen's own parameters (setParams) are checked against that route's.
+ */
+export type AppNavigation<Name extends keyof AppParamList & string = keyof AppParamList & string> = NavigationProp<AppParamList, Name>;
 
 /** A route that opens without parameters: what a row, a button or a skip link names. */
 export type PlainRouteName = { [Name in keyof AppParamList]: undefined extends AppParamList[Name] ? Name : never }[keyof AppParamList] & string;

@@ -89,7 +89,7 @@ export const useNavigationStore = create<NavigationStoreState>()((set, get) => (
       return;
     }
     setTimeout(() => {
-      if (preAuthState) navigationRef.reset(preAuthState as NavigationState);
+      if (preAuthState) navigationRef.reset(preAuthState);
       navigationRef.dispatch(action);
     }, 0);
   },

@@ -1,4 +1,5 @@
 import { getMeasurementSystem } from '../device/deviceLocale';
+import { numberFormat as appNumberFormat } from '../i18n/formats';
 import type { StatValueFormat } from './statValueFormat';
 
 /** Kilometres to miles; also turns km/h into mph. */
@@ -6,30 +7,14 @@ const MILES_PER_KILOMETRE = 0.621371;
 const METRES_PER_KILOMETRE = 1000;
 /** Fraction digits of a value whose format names no decimals. */
 const PLAIN_MAX_DECIMALS = 3;
-const FALLBACK_LANGUAGE = 'en';
 
 /** Whether the device measures in US units (miles, mph). */
 function deviceUsesUsUnits(): boolean {
   return getMeasurementSystem() === 'us';
 }
 
-/** Number formats by language and digits; rows format on every draw, so each is built once. */
-const numberFormats = new Map<string, Intl.NumberFormat>();
-
 function numberFormat(language: string, minimumFractionDigits: number, maximumFractionDigits: number): Intl.NumberFormat {
-  const key = `${language}|${minimumFractionDigits}|${maximumFractionDigits}`;
-  let cached = numberFormats.get(key);
-  if (!cached) {
-    const options = { minimumFractionDigits, maximumFractionDigits };
-    try {
-      cached = new Intl.NumberFormat(language, options);
-    } catch {
-      // An unknown language tag: fall back rather than fail the whole row.
-      cached = new Intl.NumberFormat(FALLBACK_LANGUAGE, options);
-    }
-    numberFormats.set(key, cached);
-  }
-  return cached;
+  return appNumberFormat(language, { minimumFractionDigits, maximumFractionDigits });
 }
 
 /**

@@ -47,7 +47,7 @@ function postedMessages(): unknown[] {
 async function show() {
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
   const registry = provideTestServices({
-    okta: { getIdToken } as unknown as ServiceRegistry['okta'],
+    okta: { getIdToken, getAccessToken: async () => useAuthStore.getState().accessToken ?? null } as unknown as ServiceRegistry['okta'],
     cookie: new CookieService({ getVersion: () => '1.0.0' }),
   });
   const wrapper = ({ children }: { children: ReactNode }) => (

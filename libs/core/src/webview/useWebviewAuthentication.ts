@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useAuthStore } from '../auth/authStore';
 import type { OktaService } from '../auth/OktaService';
+import { accessTokenForPage, isSessionAccessToken, onSessionAccessTokenChange } from '../auth/sessionToken';
 import { getTokenFailureTags, reportTokenUnavailable } from '../auth/tokenFailure';
 import { useOkta } from '../auth/useOkta';
 import type { CookieService } from '../consent/cookies/CookieService';
@@ -19,7 +20,7 @@ export const WEBVIEW_SCOPE = 'core - webview';
 
 type MissingTokens = 'both' | 'id' | 'access';
 
-function missingOf(accessToken: string | undefined, idToken: string | null): MissingTokens {
+function missingOf(accessToken: string | null, idToken: string | null): MissingTokens {
   if (!accessToken && !idToken) return 'both';
   return accessToken ? 'id' : 'access';
 }
@@ -38,10 +39,12 @@ async function logoutCleanUp(cookies: CookieService, missing: MissingTokens): Pr
 /** The id token, or null when the identity service has none (or fails to give one). */
 const idTokenOf = (okta: OktaService) => okta.getIdToken().catch(() => null);
 
+/** The access token, or null when the identity service has none (or fails to give one). */
+const accessTokenOf = (okta: OktaService) => accessTokenForPage(okta).catch(() => null);
+
 /** The token query: both tokens into the cookies and the access token as result, else null. */
 async function loadTokens(okta: OktaService, cookies: CookieService): Promise<string | null> {
-  const { accessToken } = useAuthStore.getState();
-  const idToken = await idTokenOf(okta);
+  const [accessToken, idToken] = await Promise.all([accessTokenOf(okta), idTokenOf(okta)]);
   if (accessToken && idToken) {
     void cookies.setAuthCookies(accessToken, idToken);
     return accessToken;
@@ -49,9 +52,6 @@ async function loadTokens(okta: OktaService, cookies: CookieService): Promise<st
   await logoutCleanUp(cookies, missingOf(accessToken, idToken));
   return null;
 }
-
-/** The store still holds this access token (no sign-out or renewal came while a step waited). */
-const isCurrentToken = (accessToken: string) => useAuthStore.getState().accessToken === accessToken;
 
 /**
  * Ties the token cookies and the page's sign-in and sign-out messages to the auth state for the web
@@ -83,19 +83,16 @@ export function useWebviewAuthentication(webviewRef: WebviewRef) {
         postMessage({ command: 'logout' });
         return;
       }
-      const { accessToken } = useAuthStore.getState();
+      const accessToken = await accessTokenOf(okta);
       if (!accessToken) return;
       const idToken = await idTokenOf(okta);
       if (!idToken) {
         reportTokenUnavailable(WEBVIEW_SCOPE, 'id');
         return;
       }
-      if (isCurrentToken(accessToken)) postMessage({ command: 'login', webview_access_token: accessToken, webview_id_token: idToken });
+      if (isSessionAccessToken(accessToken)) postMessage({ command: 'login', webview_access_token: accessToken, webview_id_token: idToken });
     };
-    const stopAccessToken = useAuthStore.subscribe(
-      (state) => state.accessToken,
-      (accessToken) => void onAccessToken(accessToken),
-    );
+    const stopAccessToken = onSessionAccessTokenChange((accessToken) => void onAccessToken(accessToken));
     const stopSignIn = useAuthStore.subscribe(
       (state) => state.isLoggedIn,
       (isLoggedIn) => void onSignIn(isLoggedIn),

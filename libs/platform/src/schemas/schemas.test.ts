@@ -49,8 +49,8 @@ describe('the schemas', () => {
     }));
 
   it.each([
-    ['reading a schema', (schemas: Schemas) => schemas.ClubsResponseSchema],
-    ['asking whether a name is there', (schemas: Schemas) => 'ClubsResponseSchema' in schemas],
+    ['reading a schema', (schemas: Schemas) => schemas.RestTableSchema],
+    ['asking whether a name is there', (schemas: Schemas) => 'RestTableSchema' in schemas],
     ['listing the names', (schemas: Schemas) => Object.keys(schemas)],
   ])('run the contracts’ index once, on %s of the others', (_case, use) =>
     withFreshSchemas(({ schemas, indexRuns, startNames }) => {

@@ -94,7 +94,7 @@ describe('SubTheme', () => {
     );
     expect(screen.getByTestId('inverted')).toHaveStyle({ backgroundColor: primary, borderColor: secondary });
     expect(colorOf('inverted-text')).toBe(text);
-    expect(screen.getByTestId('inverted-text')).toHaveTextContent(theme === 'light' ? '#888C90' : '#C9CCCF');
+    expect(screen.getByTestId('inverted-text')).toHaveTextContent(theme === 'light' ? '#64686C' : '#C9CCCF');
   });
 
   it('keeps the parent theme for a sub-theme that does not exist', async () => {

@@ -7,8 +7,9 @@ export const lightColorGroups = {
     primaryText: p.premiumBlack,
     secondaryText: p.softBlack,
     tertiaryText: p.darkGray,
-    quaternaryText: p.mediumGray,
-    categoryText: p.mediumGray,
+    // The greys of small text reach 4.5:1 on every light background (the medium grey reaches 3.1 on off-white).
+    quaternaryText: p.darkGray,
+    categoryText: p.darkGray,
     inactiveText: p.lightGray,
     redText: p.velmarundoRed,
     whiteText: p.white,
@@ -39,7 +40,7 @@ export const lightColorGroups = {
   icons: {
     primaryIcon: p.premiumBlack,
     secondaryIcon: p.softBlack,
-    tertiaryIcon: p.mediumGray,
+    tertiaryIcon: p.darkGray,
     primaryIconInverted: p.white,
   },
   buttons: {
@@ -101,7 +102,8 @@ export const darkColorGroups: ColorGroups = {
     secondaryText: p.lightGray,
     tertiaryText: p.lightGray,
     quaternaryText: p.lightGray,
-    categoryText: p.darkGray,
+    // The dark grey reaches 3.0:1 on the dark backgrounds; the medium grey 5.0 and more.
+    categoryText: p.mediumGray,
     inactiveText: p.darkGray,
     redText: p.redLight,
     whiteText: p.white,

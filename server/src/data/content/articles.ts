@@ -115,8 +115,16 @@ function everyBlockArticle(cast: ArticleCast, language: ContentLanguage): Articl
       blockType: 'content',
       heading: t({ de: 'Der Spieltag im Überblick', en: 'The match day at a glance' }),
       paragraph: t({
-        de: `<p>Ein Abend voller Tore: <strong>${club.name}</strong> bleibt oben dran, und ${secondClub.name} hofft weiter.</p>`,
-        en: `<p>An evening full of goals: <strong>${club.name}</strong> keep up the pace, and ${secondClub.name} keep hoping.</p>`,
+        de:
+          `<p>Ein Abend voller Tore: <strong>${club.name}</strong> bleibt oben dran, und ${secondClub.name} hofft weiter.</p>` +
+          '<p>Lange sah es nach einem ruhigen Spiel aus. Beide Mannschaften tasteten sich ab, die erste halbe Stunde gehörte den Abwehrreihen. Dann fiel das erste Tor nach einer Ecke, und von da an war nichts mehr ruhig.</p>' +
+          '<p>Bis zur Pause drehte sich das Spiel zweimal. Nach dem Wechsel drückten die Gäste auf den Ausgleich, trafen den Pfosten und scheiterten zweimal am Torhüter. Die Entscheidung fiel erst in der Nachspielzeit, mit einem Kopfball nach einer Flanke von der rechten Seite.</p>' +
+          `<p>Für ${club.name} sind es drei Punkte, die den Abstand nach oben klein halten. Der Trainer lobte nach dem Spiel die Geduld seiner Mannschaft: Sie habe nie aufgehört, an ihre Chance zu glauben.</p>`,
+        en:
+          `<p>An evening full of goals: <strong>${club.name}</strong> keep up the pace, and ${secondClub.name} keep hoping.</p>` +
+          '<p>For a long time it looked like a quiet match. Both sides felt each other out, and the first half hour belonged to the defences. Then the first goal came from a corner, and nothing was quiet after that.</p>' +
+          '<p>The lead changed hands twice before the break. After the restart the visitors pushed for the equaliser, hit the post and were twice denied by the goalkeeper. The winner came only in stoppage time, a header from a cross on the right.</p>' +
+          `<p>For ${club.name} these are three points that keep the gap to the top small. After the match the coach praised his side's patience: they never stopped believing in their chance.</p>`,
       }),
     },
     {
@@ -271,7 +279,14 @@ function plainArticle(
   };
 }
 
-const paragraph = (texts: Texts, language: ContentLanguage): ArticleBlock => ({ blockType: 'content', paragraph: `<p>${pick(texts, language)}</p>` });
+/** A text block; each line of the text is a paragraph of its own. */
+const paragraph = (texts: Texts, language: ContentLanguage): ArticleBlock => ({
+  blockType: 'content',
+  paragraph: pick(texts, language)
+    .split('\n')
+    .map((line) => `<p>${line}</p>`)
+    .join(''),
+});
 
 function catalogOf(cast: ArticleCast, language: ContentLanguage): Article[] {
   const { club, secondClub, match } = cast;
@@ -310,12 +325,24 @@ function catalogOf(cast: ArticleCast, language: ContentLanguage): Article[] {
     news(
       0,
       { de: 'Die Pressekonferenz vor dem Spitzenspiel', en: 'The press conference before the top match' },
-      { de: 'Beide Trainer erwarten ein enges Spiel.', en: 'Both coaches expect a close match.' },
+      {
+        de: 'Beide Trainer erwarten ein enges Spiel.\nAuf der Pressekonferenz am Freitag sprachen sie mit Respekt voneinander. Die Gastgeber wollen ihre Serie zu Hause fortsetzen, die Gäste setzen auf ihr schnelles Umschaltspiel.\nPersonell gibt es auf beiden Seiten kaum Sorgen. Nur ein Innenverteidiger der Gäste ist nach seiner Verletzung noch fraglich; die Entscheidung fällt am Spieltag.',
+        en: 'Both coaches expect a close match.\nAt Friday\'s press conference they spoke of each other with respect. The hosts want to extend their home run, the visitors count on their quick counter-attacks.\nThere are few worries about the squads. Only one of the visitors\' centre-backs is still doubtful after his injury; the decision falls on match day.',
+      },
       [{ blockType: 'video', vid: ARTICLE_VIDEOS.unsized, image: { desktop: picture('news1', 'desktop') } }],
     ),
-    news(1, { de: `${secondClub.name} holt einen Punkt`, en: `${secondClub.name} take a point` }, { de: 'Ein verdientes Unentschieden.', en: 'A deserved draw.' }),
-    news(2, { de: 'Der Spieltag in Zahlen', en: 'The match day in numbers' }, { de: 'Tore, Karten und Kilometer.', en: 'Goals, cards and kilometres.' }),
-    news(3, { de: 'Neuer Rekord im Stadion', en: 'A new stadium record' }, { de: 'So viele Fans waren nie da.', en: 'Never have so many fans come.' }),
+    news(1, { de: `${secondClub.name} holt einen Punkt`, en: `${secondClub.name} take a point` }, {
+        de: 'Ein verdientes Unentschieden.\nNach einem frühen Rückstand fand die Mannschaft zurück ins Spiel und glich kurz nach der Pause aus. In der Schlussphase hatten beide Seiten noch Chancen auf den Sieg.\nMit dem Punkt bleibt sie im Rennen um die oberen Plätze.',
+        en: 'A deserved draw.\nAfter falling behind early the side found its way back into the match and equalised shortly after the break. In the closing stages both teams still had chances to win.\nThe point keeps them in the race for the top places.',
+      }),
+    news(2, { de: 'Der Spieltag in Zahlen', en: 'The match day in numbers' }, {
+        de: 'Tore, Karten und Kilometer.\nAm Wochenende fielen so viele Tore wie an keinem Spieltag zuvor in dieser Saison. Die Schiedsrichter zeigten dabei weniger Karten als im Schnitt.\nDie meisten Kilometer lief ein Mittelfeldspieler, der in neunzig Minuten fast dreizehn Kilometer zurücklegte.',
+        en: 'Goals, cards and kilometres.\nThe weekend brought more goals than any match day before it this season, while the referees showed fewer cards than usual.\nThe longest distance was run by a midfielder who covered almost thirteen kilometres in ninety minutes.',
+      }),
+    news(3, { de: 'Neuer Rekord im Stadion', en: 'A new stadium record' }, {
+        de: 'So viele Fans waren nie da.\nDas Stadion war zum ersten Mal seit seinem Umbau bis auf den letzten Platz ausverkauft. Schon Stunden vor dem Anpfiff füllten sich die Straßen rund um die Arena.\nDer Club dankte seinen Anhängern nach dem Spiel mit einer Runde durch das Stadion.',
+        en: 'Never have so many fans come.\nFor the first time since its rebuild the stadium was sold out to the last seat. Hours before kick-off the streets around the ground were already full.\nAfter the match the club thanked its supporters with a lap of the stadium.',
+      }),
   ];
 }
 

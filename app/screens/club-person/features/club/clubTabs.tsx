@@ -1,3 +1,4 @@
+import { i18n } from '@velmarundo/core';
 import { memo } from 'react';
 import { Platform, View, type ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
@@ -38,9 +39,11 @@ export interface ClubTabViewProps {
 
 function ClubTabWebview({ tab, clubId, fragment, scrollY }: ClubTabViewProps & { tab: ClubTabDefinition }) {
   const uri = useClubDetailsUrl(clubId, tab.key, fragment);
+  const { t } = i18n.useTranslation();
   return (
     <WebviewWithScroll
       source={{ uri }}
+      title={t(tab.labelKey)}
       tracking={{ screen_name: tab.screenName }}
       scrollY={scrollY}
       collapseOffset={COLLAPSE_DISTANCE}

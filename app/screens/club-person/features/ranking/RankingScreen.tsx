@@ -3,7 +3,7 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken }
 import { useQuery } from '@tanstack/react-query';
 import { cacheKeyOf, ClubDataProvider, i18n, PersonDataProvider, PlayerStatsDataProvider, resolvePlayerImage, useImageResolverStore, useMasterDataQuery, useTracking, type PlayerIdentifier, type AppNavigation, type AppRouteProp } from '@velmarundo/core';
 import { schemaOf, useSchemas } from '@velmarundo/platform';
-import { Animatable, BottomSheetModal, BottomSheetView, Box, ClosingBackdrop, Icon, LinearGradient, NotFoundErrorScreen, surfaceColors, Text, useCurrentTheme, useIsLiteMode, type BottomSheetModalHandle } from '@velmarundo/shared-ui';
+import { Animatable, BottomSheetModal, BottomSheetView, Box, ClosingBackdrop, HeldWhileCovered, Icon, LinearGradient, NotFoundErrorScreen, surfaceColors, Text, useCurrentTheme, useIsLiteMode, type BottomSheetModalHandle } from '@velmarundo/shared-ui';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Extrapolation, interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -251,20 +251,22 @@ function RankingView(params: RankingRouteParams) {
             <Text variant="body3">Loading...</Text>
           </Box>
         ) : hasRows ? (
-          <FlashList
-            ref={listRef}
-            data={data.listData}
-            renderItem={renderItem}
-            keyExtractor={(row) => row.entry.objectId ?? `rank-${row.entry.rank ?? ''}`}
-            getItemType={(row) => (row.isHighlighted ? 'highlighted' : 'normal')}
-            ListHeaderComponent={header}
-            ListFooterComponent={<Box height={theme.gap.l} />}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            viewabilityConfig={VIEWABILITY}
-            onViewableItemsChanged={onViewableItemsChanged}
-            testID="ranking-list"
-          />
+          <HeldWhileCovered>
+            <FlashList
+              ref={listRef}
+              data={data.listData}
+              renderItem={renderItem}
+              keyExtractor={(row) => row.entry.objectId ?? `rank-${row.entry.rank ?? ''}`}
+              getItemType={(row) => (row.isHighlighted ? 'highlighted' : 'normal')}
+              ListHeaderComponent={header}
+              ListFooterComponent={<Box height={theme.gap.l} />}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              viewabilityConfig={VIEWABILITY}
+              onViewableItemsChanged={onViewableItemsChanged}
+              testID="ranking-list"
+            />
+          </HeldWhileCovered>
         ) : (
           <Box flex={1} alignItems="center" justifyContent="center" paddingHorizontal={theme.gap.xl} testID="ranking-empty">
             <Text variant="body3" color="$secondaryText" textAlign="center">

@@ -114,13 +114,14 @@ export function SquadCarouselItem({ player, seasonId, clubId, style, onPress, in
   const { firstName, lastName } = getPersonDisplayName(player.names);
   const name = `${firstName} ${lastName}`.trim();
   return (
+    // The item is the control: the badge inside takes no press of its own.
     <Pressable style={style} accessibilityRole="button" accessibilityLabel={name} testID={`squad-carousel-player-${index + 1}`} onPress={onPress}>
       <PlayerBadge
         width={Math.min(style.width, MAX_BADGE_WIDTH)}
         playerIdentifier={{ playerId: player.id, clubId, seasonId }}
         showFlag
         isFavoritePlayer={favorite ? true : undefined}
-        selectPlayer={onPress}
+        pressable={false}
       />
     </Pressable>
   );

@@ -83,9 +83,7 @@ beforeAll(async () => {
   const common = getEnvironment('commonApi');
   clubs = ((await getJson(`${base}/common-api/clubs/seasons/${seasonId}`, { 'x-api-key': common.apiKey })) as { clubDetails: ClubDetail[] }).clubDetails;
 });
-afterAll(() => {
-  backend?.stop();
-});
+afterAll(() => backend?.stop());
 
 beforeEach(() => {
   const backendApi = api();

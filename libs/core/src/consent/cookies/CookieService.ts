@@ -1,6 +1,6 @@
 import { setWebViewCookie } from '@velmarundo/platform';
 
-import { useAuthStore } from '../../auth/authStore';
+import { isSessionAccessToken } from '../../auth/sessionToken';
 import { WEBVIEW_BASE_URL } from '../../webview/webviewHost';
 
 /** What the cookie service needs of the device-information service. */
@@ -27,7 +27,7 @@ export class CookieService {
    * the sign-out's clearing stands.
    */
   async setAuthCookies(accessToken: string, idToken: string): Promise<void> {
-    if (useAuthStore.getState().accessToken !== accessToken) return;
+    if (!isSessionAccessToken(accessToken)) return;
     await this.writeBoth(accessToken, idToken);
   }
 

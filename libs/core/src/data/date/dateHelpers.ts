@@ -1,15 +1,13 @@
-const formatters = new Map<string, Intl.DateTimeFormat>();
+import { dateTimeFormat } from '../../i18n/formats';
+
 let deviceTimeZone: string | undefined;
 
-/** One formatter per locale and options, kept for the life of the process; the key is the options' JSON as given. */
-export function getCachedDateFormatter(locale: string, options?: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const key = options ? `${locale}|${JSON.stringify(options)}` : locale;
-  let formatter = formatters.get(key);
-  if (!formatter) {
-    formatter = new Intl.DateTimeFormat(locale, options);
-    formatters.set(key, formatter);
-  }
-  return formatter;
+/**
+ * The app's date formatter of a language (written by the device's region) or of a locale that names its
+ * region, and options; built once.
+ */
+export function getCachedDateFormatter(language: string, options?: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  return dateTimeFormat(language, options);
 }
 
 /** The device's time-zone name, taken on the first call. */

@@ -33,6 +33,7 @@ function usePrizeValue(value: number): string {
 
 /** A small light badge of one player: club, name, value and head picture. */
 export function SimpleBadge({ player }: { player: SquadPreviewPlayer }) {
+  const { t } = i18n.useTranslation();
   const { getPlayer, getClub, getPlayerHeadShotSources } = useStammdaten();
   const club = getClub(player.club);
   const name = getPlayerDisplayName(getPlayer(player.playerLorpId, player.club));
@@ -46,7 +47,7 @@ export function SimpleBadge({ player }: { player: SquadPreviewPlayer }) {
         <Box width={21} height={21} marginTop={5} overflow="hidden">
           {club ? (
             <ActiveTheme theme="light">
-              <ClubLogo clubId={club.id} width={21} height={21} />
+              <ClubLogo clubId={club.id} width={21} height={21} alt={t(club.i18n.name.full)} />
             </ActiveTheme>
           ) : null}
         </Box>

@@ -127,7 +127,7 @@ export function PlayerEntry({ player, width, onPrev, onNext, onClose }: PlayerEn
       </YStack>
       {club ? (
         <Box position="absolute" top={48} left={32}>
-          <ClubLogo clubId={club.id} width={72} height={72} />
+          <ClubLogo clubId={club.id} width={72} height={72} alt={t(club.i18n.name.full)} />
         </Box>
       ) : null}
       <XStack position="absolute" top={48} left={0} right={0} bottom={0}>

@@ -265,7 +265,7 @@ describe('screen views on focus', () => {
       );
     }
     function Other() {
-      const navigation = useNavigation();
+      const navigation = useNavigation<{ goBack(): void }>();
       return <Text testID="back" onPress={() => navigation.goBack()} />;
     }
     const Stack = createNativeStackNavigator();

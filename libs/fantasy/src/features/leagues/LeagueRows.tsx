@@ -8,6 +8,7 @@ import { ThemedZERorude } from '../../shared/ui/FantasyIcon';
 import { openLeague as openH2HLeague } from '../../shared/h2h/h2hActions';
 import { useH2HLeagueMode, useLeagueName } from './leagueRules';
 import { GameLogo, ICONS_MAP, LeagueLogo } from './LeagueLogo';
+import { useLocalised } from './members/memberRows';
 import type { ClassicLeague, GlobalRanking, H2HLeague, RankingType } from '../../shared/leagues/types';
 
 export const CONTAINER_HEIGHT = 80;
@@ -25,9 +26,6 @@ const RANKING_TITLES: Partial<Record<RankingType, string>> = {
 export function getRankingTitle(type?: string): string {
   return RANKING_TITLES[type as RankingType] ?? 'fantasy.leagues_global_league';
 }
-
-/** Counts and ranks in the device locale's grouping. */
-const grouped = (value: number | undefined) => new Intl.NumberFormat().format(value ?? 0);
 
 const Title = styled(Text, { name: 'LeagueRowTitle', fontFamily: font.condensedBold, fontSize: 16, lineHeight: 17, color: '$headlineText' });
 const PointsLine = styled(Text, { name: 'LeagueRowPoints', fontFamily: font.bold, fontSize: 12, lineHeight: POINTS_LINE_HEIGHT, marginTop: 8 });
@@ -109,6 +107,7 @@ export function LeagueName({ league, textStyle, numberOfLines }: LeagueNameProps
 /** The row of a global ranking. */
 export const GlobalRankingItem = memo(function GlobalRankingItem({ ranking, onPress }: { ranking: GlobalRanking; onPress?: (ranking: GlobalRanking) => void }) {
   const { t } = i18n.useTranslation();
+  const grouped = useLocalised();
   const { title, points } = useMemo(() => {
     let line: string | undefined;
     if (ranking.rank !== 0) {
@@ -144,6 +143,7 @@ const COMMUNITY: readonly string[] = ['community_private', 'community_public'];
 /** The row of a classic league. */
 export const LeagueItem = memo(function LeagueItem({ league, onPress }: { league: ClassicLeague; onPress?: (league: ClassicLeague) => void }) {
   const { t } = i18n.useTranslation();
+  const grouped = useLocalised();
   const size = league.type === 'system' || league.type === 'country' ? CLUB_LOGO : DEFEAULT_LOGO_SIZE;
   const score = league.own_ranking?.score;
   return (

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { ads, i18n } from '@velmarundo/core';
-import { Box, Button, Icon, SkeletonShell, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { Box, Button, HeldWhileCovered, Icon, SkeletonShell, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import { BannerAd } from '@velmarundo/shared-ui/ads';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
@@ -260,7 +260,9 @@ function MyLeaguesTab() {
   return (
     <YStack flex={1} backgroundColor="$primaryBackground" testID="fantasy-my-leagues-screen">
       <Box flex={1}>
-        <Leagues />
+        <HeldWhileCovered>
+          <Leagues />
+        </HeldWhileCovered>
       </Box>
       <ListFooter />
     </YStack>

@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { Box, Icon, Text, YStack } from '@velmarundo/shared-ui';
+import { Box, HeldWhileCovered, Icon, Text, YStack } from '@velmarundo/shared-ui';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { useWindowDimensions, type HostInstance } from 'react-native';
 
@@ -52,10 +52,11 @@ export const SubstituteActionButton = memo(function SubstituteActionButton({ has
 /** The points of a card whose lineup can no longer change; nothing for a value that is not a number. */
 export const PointsSection = memo(function PointsSection({ points }: { points?: number | null }) {
   const { t } = i18n.useTranslation();
+  const { number } = i18n.useFormats();
   if (typeof points !== 'number' || Number.isNaN(points)) return null;
   return (
     <Text variant="h5" color="$primaryText" textAlign="center" testID="squad-points">
-      {t('fantasy.header_lineup_points', { value: points.toLocaleString() })}
+      {t('fantasy.header_lineup_points', { value: number(points) })}
     </Text>
   );
 });
@@ -145,26 +146,29 @@ export interface LazyMountedFlatSquadListProps {
   onSubstituteOut?: EntryCallback;
 }
 
-/** The squad grouped by position, every row drawn at once; each card is built when it first comes on screen. */
+/** The squad grouped by position, every row drawn at once; each card is built when it first comes on screen, held while its screen is covered. */
 export const LazyMountedFlatSquadList = memo(function LazyMountedFlatSquadList({ players, showActions = true, onSubstituteIn, onSubstituteOut }: LazyMountedFlatSquadListProps) {
   const items = useSquadListData(players);
+  // Held under a stacked game screen: the cards not yet built keep still instead of looking for the screen.
   return (
-    <YStack testID="squad-list">
-      {items.map((item, place) =>
-        item.type === 'header' ? (
-          <Box key={squadItemKey(item, place)} testID={`squad-heading-${item.position}`}>
-            <Position type={item.position} uppercase style={HEADING} />
-          </Box>
-        ) : (
-          <PlayerItemThatMountsAfterFirstEffectAndWhenVisible
-            key={squadItemKey(item, place)}
-            item={item}
-            showActions={showActions}
-            onSubstituteIn={onSubstituteIn}
-            onSubstituteOut={onSubstituteOut}
-          />
-        ),
-      )}
-    </YStack>
+    <HeldWhileCovered>
+      <YStack testID="squad-list">
+        {items.map((item, place) =>
+          item.type === 'header' ? (
+            <Box key={squadItemKey(item, place)} testID={`squad-heading-${item.position}`}>
+              <Position type={item.position} uppercase style={HEADING} />
+            </Box>
+          ) : (
+            <PlayerItemThatMountsAfterFirstEffectAndWhenVisible
+              key={squadItemKey(item, place)}
+              item={item}
+              showActions={showActions}
+              onSubstituteIn={onSubstituteIn}
+              onSubstituteOut={onSubstituteOut}
+            />
+          ),
+        )}
+      </YStack>
+    </HeldWhileCovered>
   );
 });

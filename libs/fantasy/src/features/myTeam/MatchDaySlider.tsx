@@ -45,9 +45,9 @@ export function pillMarks(matchDays: readonly SliderMatchDay[], index: number, s
   return { isSelected, isLive, showEndDivider };
 }
 
-/** A pill's points in the number format of the app's language. */
+/** A pill's points by the app's one formatter. */
 export function formatScore(score: number, language: string): string {
-  return new Intl.NumberFormat(language).format(score);
+  return i18n.formatNumber(language, score);
 }
 
 export interface ItemProps {

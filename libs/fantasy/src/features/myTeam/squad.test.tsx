@@ -1,6 +1,9 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { FantasyLineup } from '@velmarundo/contracts';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
+import { Text } from 'react-native';
 
 import { FantasyStoreScope } from '../../shared/kit/hooks';
 import { fantasyPlayer, lineupDocument } from '../../testing/lineupDocument';
@@ -131,6 +134,35 @@ describe('lazy mounting', () => {
     }
     await act(async () => void jest.advanceTimersByTime(builtBy - notBefore));
     expect(screen.queryByTestId('squad-card-placeholder')).toBeNull();
+    expect(screen.getByTestId('squad-card-g1')).toBeTruthy();
+  });
+});
+
+describe('under a stacked screen', () => {
+  const Stack = createNativeStackNavigator();
+  const Cover = () => <Text>cover</Text>;
+
+  it('holds the cards not yet built while covered, and builds them once shown again', async () => {
+    mockOnScreen.value = false;
+    const { store } = testFantasyStore({ lineup: { api: lineupDocument('21', [['gk', 'g1']]) } });
+    const navigation = createNavigationContainerRef<Record<string, undefined>>();
+    const Squad = () => <MyFullSquad scrollToTop={jest.fn()} />;
+    await renderInApp(
+      <FantasyStoreScope store={store}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator>
+            <Stack.Screen name="squad" component={Squad} />
+            <Stack.Screen name="cover" component={Cover} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </FantasyStoreScope>,
+    );
+    await act(async () => navigation.navigate('cover'));
+    await act(async () => void jest.advanceTimersByTime(3000));
+    expect(screen.queryByTestId('squad-card-g1', { includeHiddenElements: true })).toBeNull();
+
+    await act(async () => navigation.goBack());
+    await act(async () => void jest.advanceTimersByTime(3000));
     expect(screen.getByTestId('squad-card-g1')).toBeTruthy();
   });
 });

@@ -59,7 +59,7 @@ function Tile({ testID, value, caption }: { testID: string; value: ReactNode; ca
 /** The season's figures in eight tiles. */
 export function AllStatistics({ stats, pastAttendances, totalPoints }: { stats: FantasyPlayerStatistics['stats']; pastAttendances: FantasyAttendance[]; totalPoints: number }) {
   const { t } = i18n.useTranslation();
-  const local = (value: number) => new Intl.NumberFormat().format(value);
+  const { number: local } = i18n.useFormats();
   const rows: [Parameters<typeof Tile>[0], Parameters<typeof Tile>[0]][] = [
     [
       { testID: 'total-points', value: t('fantasy.playerStatistics_details_points', { value: local(totalPoints) }), caption: t('fantasy.playerStatistics_stats_totalPoints') },

@@ -61,9 +61,10 @@ export function Category({ entry }: { entry: MergedScoringCategory }) {
 
 /** The total row (the server's total, with digit grouping) and, opened, the categories. */
 export function TotalCategory({ totalPoints, mergedData, initiallyOpen }: { totalPoints: number; mergedData: MergedScoringCategory[]; initiallyOpen: boolean }) {
-  const { t, i18n: instance } = i18n.useTranslation();
+  const { t } = i18n.useTranslation();
+  const { number } = i18n.useFormats();
   const [open, setOpen] = useState(initiallyOpen);
-  const total = new Intl.NumberFormat(instance.language === 'de' ? 'de-DE' : 'en-US').format(totalPoints);
+  const total = number(totalPoints);
   return (
     <Box>
       <PressableBox onPress={() => setOpen(!open)} testID="total-points-category" accessibilityRole="button">

@@ -1,4 +1,5 @@
 import type { FantasyAttendance, MatchdayPerformance, PlayerActionDetails, ScoringCategory, ScoringEntry } from '@velmarundo/contracts';
+import { i18n } from '@velmarundo/core';
 import type { IconName } from '@velmarundo/shared-ui';
 
 // The person page's fantasy rules that decide what is drawn, apart from the drawing.
@@ -56,11 +57,11 @@ export function mergeScoringData(entries: readonly ScoringEntry[], categories: r
   return rest.length > 0 ? [...merged, { name: 'Other', scoring_entries: rest }] : merged;
 }
 
-/** A value in millions or thousands in the language's number format: 12.5M, +250K, 1,000K. */
+/** A value in millions or thousands by the app's one formatter: 12.5M, +250K, 1,000K. */
 export function formatMarketValue(language: string, value: number, options: { alwaysSigned?: boolean } = {}): string {
   const magnitude = Math.abs(value);
   const [scaled, suffix] = magnitude >= 1_000_000 ? [value / 1_000_000, 'M'] : magnitude >= 1_000 ? [value / 1_000, 'K'] : [value, ''];
-  const text = new Intl.NumberFormat(language === 'de' ? 'de-DE' : 'en-US', { maximumFractionDigits: 2 }).format(scaled);
+  const text = i18n.formatNumber(language, scaled, { maximumFractionDigits: 2 });
   return `${options.alwaysSigned && value >= 0 ? '+' : ''}${text}${suffix}`;
 }
 

@@ -123,7 +123,7 @@ describe('the profile screen', () => {
     expect(screen.getByTestId('profile-username').props.children).toBe('Renamed Kickers');
     await act(async () => fireEvent.press(screen.getByTestId('profile-column-2')));
     expect(run.actions.at(-1)).toEqual({ type: 'PROFILE_ME_LINEUP_SET_QUERY', payload: { uid: '2' } });
-    await act(async () => fireEvent.press(screen.getByTestId('profile-edit')));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Edit name' })));
     expect(screen.getByTestId('settings-shown')).toBeTruthy();
   });
 

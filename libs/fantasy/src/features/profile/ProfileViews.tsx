@@ -38,7 +38,7 @@ export function UserInfo({ username, membership, onEditPress }: { username: stri
           {username}
         </Text>
         {onEditPress ? (
-          <DefaultPressable onPress={onEditPress} accessibilityRole="button" testID="profile-edit">
+          <DefaultPressable onPress={onEditPress} accessibilityRole="button" accessibilityLabel={t('fantasy.profile_userInfo_edit_a11y')} testID="profile-edit">
             <Icon icon="edit" width={16} height={16} />
           </DefaultPressable>
         ) : null}

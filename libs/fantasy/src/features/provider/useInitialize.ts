@@ -1,4 +1,4 @@
-import { getSingleServiceInstance, useAuthStore, useFantasyPushSettings } from '@velmarundo/core';
+import { getSingleServiceInstance, useAuthStore, useFantasyPushSettings, useHasSessionToken } from '@velmarundo/core';
 import { useEffect, useEffectEvent } from 'react';
 import type { Task } from 'redux-saga';
 
@@ -32,7 +32,7 @@ function askParticipation(call: () => Promise<unknown>, newlyParticipating: bool
  */
 export function useInitialize(buildStore: StoreBuilder = createFantasyReduxStoreAndSagas): void {
   const userId = useAuthStore((state) => state.userDetails?.uid || undefined);
-  const hasToken = useAuthStore((state) => Boolean(state.accessToken));
+  const hasToken = useHasSessionToken();
   const signedIn = userId !== undefined && hasToken;
   const state = useFantasyProviderStore((store) => store.initializationState);
   const consumerMounted = useFantasyProviderStore((store) => store.consumerHandles.length > 0);

@@ -3,6 +3,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import type { AppNavigation, FantasyParamList } from '@velmarundo/core';
 import { font } from '@velmarundo/shared-ui';
 import { useLayoutEffect, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { CompactTutorialScreen } from '../tutorial/compactTutorial/CompactTutorialScreen';
 import { Show } from '../leagues/show/Show';
@@ -28,6 +29,7 @@ import { Show as H2HShow } from '../h2h/show/Show';
 import { ProfileMe, ProfileShared, ProfileShow } from '../profile/ProfileScreen';
 import { ShowDailyBonusScene } from '../dailyBonus/ShowDailyBonusScene';
 import { MatchdaySummaryScreen } from '../matchdaySummary/MatchdaySummaryScreen';
+import { NamedBackButton } from './NamedBackButton';
 import { wrapInFantasyProviderWrapper, type StackedScreenOptions } from './StackedScreenWrapperWithFantasyStore';
 
 type FantasyRouteName = keyof FantasyParamList;
@@ -42,8 +44,13 @@ const DEFAULT_OPTIONS: NativeStackNavigationOptions = {
   headerTitleAlign: 'center',
   headerTitleStyle: { fontFamily: font.condensedBold, fontSize: 18 },
 };
-// The header shows, with a minimal back button, unless the route's options hide it.
-const WITH_HEADER: NativeStackNavigationOptions = { headerShown: true, headerBackButtonDisplayMode: 'minimal' };
+// The header shows, with a minimal back button, unless the route's options hide it. On the web the
+// button is drawn here to carry its own name; the native stacks keep their own button.
+const WITH_HEADER: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerBackButtonDisplayMode: 'minimal',
+  ...(Platform.OS === 'web' ? { headerLeft: (props) => <NamedBackButton {...props} /> } : {}),
+};
 const HIDDEN: NativeStackNavigationOptions = { headerShown: false };
 const withSkeletonBack = { withSkeletonBack: true };
 

@@ -76,6 +76,7 @@ export function TransfersContent() {
 /** The team's name, which opens the own profile, and the edit icon, which opens the profile settings. */
 export const TeamNameTitle = memo(function TeamNameTitle() {
   const navigation = useNavigation<AppNavigation>();
+  const { t } = i18n.useTranslation();
   const displayName = useFantasySelector((state) => state.manager.currentProfile?.profile?.display_name);
   return (
     <TeamNameRow>
@@ -89,6 +90,7 @@ export const TeamNameTitle = memo(function TeamNameTitle() {
         hitSlop={{ top: 14, bottom: 14, left: 4, right: 14 }}
         testID="fantasy-header-edit-team-name"
         accessibilityRole="button"
+        accessibilityLabel={t('fantasy.header_editTeamName_a11y')}
       >
         <Icon icon="edit" width={16} height={16} />
       </DefaultPressable>

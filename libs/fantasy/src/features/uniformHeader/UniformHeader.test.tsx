@@ -86,6 +86,15 @@ describe('the uniform header', () => {
     expect(mockNavigate.mock.calls).toEqual([['fantasy/profile/me', undefined], ['profile/profileSettings']]);
   });
 
+  it.each<[TestLanguage, string, string]>([
+    ['en', 'Show information', 'Edit team name'],
+    ['de', 'Informationen anzeigen', 'Teamnamen bearbeiten'],
+  ])('names its icon-only info and edit buttons in %s', async (language, info, edit) => {
+    await renderHeader({ manager: { mainViews: { selectedTab: 'my_leagues' }, currentProfile: { profile: { uid: 'u', display_name: 'Kickers' } } } }, { language });
+    expect(screen.getByRole('button', { name: info }).props.testID).toBe('fantasy-header-info');
+    expect(screen.getByRole('button', { name: edit }).props.testID).toBe('fantasy-header-edit-team-name');
+  });
+
   it.each<[MainViewsTab, string]>([
     ['my_team', 'FM My Team'],
     ['transfers', 'FM Transfers'],

@@ -1,3 +1,4 @@
+import { i18n } from '@velmarundo/core';
 import { Box, Icon, Image } from '@velmarundo/shared-ui';
 import { useRef, useState } from 'react';
 import type { HostInstance } from 'react-native';
@@ -22,6 +23,7 @@ export function UniformHeader({ selectedTab }: { selectedTab: MainViewsTab }) {
   const contentKind = useFantasySelector((state) => state.manager?.mainViews?.selectedTab ?? 'my_team');
   const trackInfoClick = useTrackEventCallback('fm_info_icon_click');
   const { top } = useSafeAreaInsets();
+  const { t } = i18n.useTranslation();
   const barRef = useRef<HostInstance>(null);
   const infoRef = useRef<HostInstance>(null);
   const [open, setOpen] = useState(false);
@@ -47,7 +49,7 @@ export function UniformHeader({ selectedTab }: { selectedTab: MainViewsTab }) {
         <InfoIconSlot ref={infoRef}>
           {/* While the box is open it draws the icon itself; the place is kept, where the measurement lands. */}
           {open ? <Box width={INFO_ICON_SIZE} height={INFO_ICON_SIZE} /> : (
-            <DefaultPressable onPress={onInfoPress} testID="fantasy-header-info" accessibilityRole="button">
+            <DefaultPressable onPress={onInfoPress} testID="fantasy-header-info" accessibilityRole="button" accessibilityLabel={t('fantasy.header_info_a11y')}>
               <Icon icon="information" />
             </DefaultPressable>
           )}

@@ -5,8 +5,8 @@ import type { MainViewsTab } from '../manager/actions';
 /** What this reads of a navigator's state: its routes by name, their params and nested states. */
 export interface NavigatorStateLike {
   index?: number;
-  routeNames?: readonly string[];
-  routes: readonly RouteStateLike[];
+  routeNames?: string[];
+  routes: RouteStateLike[];
 }
 
 interface RouteStateLike {
@@ -52,5 +52,5 @@ export function fantasyTabState(state: NavigatorStateLike, tab?: MainViewsTab): 
 /** A reset of the navigator to the fantasy tab (see `fantasyTabState`); none when it holds no fantasy tab. */
 export function determineNavigationAction(state: NavigatorStateLike, tab?: MainViewsTab): NavigationAction | undefined {
   const next = fantasyTabState(state, tab);
-  return next ? CommonActions.reset(next as Parameters<typeof CommonActions.reset>[0]) : undefined;
+  return next ? CommonActions.reset(next) : undefined;
 }

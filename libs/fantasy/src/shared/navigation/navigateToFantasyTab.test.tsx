@@ -26,7 +26,7 @@ describe('determineNavigationAction', () => {
     ['gives nothing for tabs without a fantasy tab', root({ state: { index: 0, routeNames: ['home'], routes: [{ name: 'home' }] } }, 'club'), undefined, undefined],
     ['gives nothing for a navigator with neither tabs nor a fantasy tab', { index: 1, routes: [{ name: 'onboarding/login' }, { name: 'onboarding/register' }] }, 'transfers', undefined],
   ])('%s', (_case, state, tab, expected) => {
-    expect(determineNavigationAction(state, tab)).toEqual(expected ? CommonActions.reset(expected as Parameters<typeof CommonActions.reset>[0]) : undefined);
+    expect(determineNavigationAction(state, tab)).toEqual(expected ? CommonActions.reset(expected) : undefined);
   });
 });
 
@@ -37,7 +37,7 @@ describe('useNavigateToFantasyTab', () => {
     mockNavigation.dispatch.mockImplementation(() => order.push('dispatch'));
     const { result } = await renderHook(() => useNavigateToFantasyTab(() => order.push('callback'), 'transfers'));
     result.current();
-    expect(mockNavigation.dispatch).toHaveBeenCalledWith(CommonActions.reset(tabState(3, { selectedTab: 'transfers' }) as Parameters<typeof CommonActions.reset>[0]));
+    expect(mockNavigation.dispatch).toHaveBeenCalledWith(CommonActions.reset(tabState(3, { selectedTab: 'transfers' })));
     expect(order).toEqual(['dispatch', 'callback']);
   });
 

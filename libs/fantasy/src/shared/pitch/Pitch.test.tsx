@@ -113,6 +113,23 @@ describe('the pitch', () => {
     expect(actions.at(-1)).toEqual({ type: 'LINEUP_OPEN_SHARE_LINEUP_BOX', payload: undefined });
     expect(store.getState().lineup.shareLineupBox).toBe(true);
   });
+
+  it.each([
+    ['en', 'Share your team', 'Turn on notifications'],
+    ['de', 'Team teilen', 'Benachrichtigungen aktivieren'],
+  ] as const)('names the share control and the bell in %s', async (language, share, bell) => {
+    const { store } = testFantasyStore();
+    await renderInApp(
+      <FantasyStoreScope store={store}>
+        <OwnLineupProvider value>
+          <Pitch fieldSlots={slots} locked={false} />
+        </OwnLineupProvider>
+      </FantasyStoreScope>,
+      { language },
+    );
+    expect(screen.getByRole('button', { name: share }).props.testID).toBe('fantasy-lineup-share');
+    expect(screen.getByRole('button', { name: bell }).props.testID).toBe('fantasy-push-bell');
+  });
 });
 
 describe('the placeholder', () => {

@@ -1,4 +1,5 @@
 import type { LineupFieldSlot } from '@velmarundo/contracts';
+import { i18n } from '@velmarundo/core';
 import { Box, colors, Icon, Image, useCurrentTheme, useLocalTheme, XStack, type IconConfig } from '@velmarundo/shared-ui';
 import { memo, useMemo, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
@@ -108,9 +109,10 @@ function PitchArea({ width, extras, children, testID }: { width: number; extras:
 
 function ShareControl() {
   const dispatch = useFantasyDispatch();
+  const { t } = i18n.useTranslation();
   return (
     <Box position="absolute" right={19} top={12}>
-      <DefaultPressable onPress={() => dispatch(openShareLineupBox())} testID="fantasy-lineup-share">
+      <DefaultPressable onPress={() => dispatch(openShareLineupBox())} accessibilityRole="button" accessibilityLabel={t('fantasy.lineup_share_a11y')} testID="fantasy-lineup-share">
         <Icon icon="shareIos" fillColor={colors.white} />
       </DefaultPressable>
     </Box>

@@ -18,7 +18,7 @@ export function PushBell() {
     );
   return (
     <Box position="absolute" right={19} top={58}>
-      <DefaultPressable disabled={busy} onPress={turnOn} testID="fantasy-push-bell">
+      <DefaultPressable disabled={busy} onPress={turnOn} accessibilityRole="button" accessibilityLabel={t('fantasy.lineup_notifications_enable_a11y')} testID="fantasy-push-bell">
         {busy ? <Loader width={24} height={24} color={colors.white} testID="fantasy-push-bell-loader" /> : <Icon icon="notificationOff" fillColor={colors.white} testID="fantasy-push-bell-icon" />}
       </DefaultPressable>
     </Box>

@@ -3,6 +3,7 @@ import { ALL_THEMES_AND_LANGUAGES, renderInApp } from '@velmarundo/shared-ui/tes
 
 import { attendanceOverlay, EmptyPlayerBadge, LineupPlayerBadge, PlayerMatchDetails } from './PlayerBadge';
 import { attending, lineupPlayer } from '../../testing/playerFixtures';
+import { MatchRow } from './PlayerCard';
 import type { AttendanceForecast, FantasyPlayer } from './types';
 
 jest.mock('../consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => jest.requireActual('../../testing/playerFixtures').stammdatenFixture }));
@@ -44,10 +45,15 @@ describe('the match details line', () => {
     else expect(screen.getByTestId('badge-match-details')).toHaveTextContent(text);
   });
 
-  it.each<['de' | 'en']>([['de'], ['en']])('shows a confirmed kick-off as weekday and time in %s', async (language) => {
-    await renderInApp(<PlayerMatchDetails player={lineupPlayer({ match_status: { state: 'not_started', args: { first_match_starts_in: kickOff } } })} />, { language });
-    const expected = new Intl.DateTimeFormat(language, { weekday: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(new Date(kickOff));
+  it.each<['de' | 'en', string]>([
+    ['de', 'Sa 15:30'],
+    ['en', 'Sat 3:30 PM'],
+  ])('shows a confirmed kick-off as weekday and time in %s, as the lists write it', async (language, expected) => {
+    const startsAt = '2026-08-22T15:30:00';
+    await renderInApp(<PlayerMatchDetails player={lineupPlayer({ match_status: { state: 'not_started', args: { first_match_starts_in: startsAt } } })} />, { language });
     expect(screen.getByTestId('badge-match-details')).toHaveTextContent(expected);
+    await renderInApp(<MatchRow nextMatch={{ starts_at: startsAt }} />, { language });
+    expect(screen.getByText(expected)).toBeTruthy();
   });
 
   it('shows live points of the slot while the match runs', async () => {

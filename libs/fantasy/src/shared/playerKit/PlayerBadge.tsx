@@ -9,6 +9,7 @@ import { BadgeIconRotation } from './iconRotation';
 import { LiveScore } from './LiveScore';
 import { PlayerImage } from './PlayerImage';
 import type { AttendanceForecast, FantasyPlayer, Scores } from './types';
+import { useDateTimeFormater } from './useDateTimeFormater';
 import dark from './assets/playerBadge__background--dark.png';
 import light from './assets/playerBadge__background--light.png';
 import overlay from './assets/playerBadge__overlay.png';
@@ -129,8 +130,6 @@ export const EmptyPlayerBadge = memo(function EmptyPlayerBadge({ children }: { c
   );
 });
 
-const KICK_OFF_FORMAT = { weekday: 'short', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' } as const;
-
 export interface PlayerMatchDetailsProps {
   player?: FantasyPlayer | null;
   scores?: Scores;
@@ -139,6 +138,7 @@ export interface PlayerMatchDetailsProps {
 /** The line under a badge's name: the kick-off, the live points or the final points. */
 export function PlayerMatchDetails({ player, scores }: PlayerMatchDetailsProps) {
   const { t } = i18n.useTranslation();
+  const { asKickOff } = useDateTimeFormater();
   const status = player?.match_status;
   if (!player || !status) return null;
   // An assumed kick-off is not shown, nor one a called-off match does not have.
@@ -147,7 +147,7 @@ export function PlayerMatchDetails({ player, scores }: PlayerMatchDetailsProps) 
   if (status.state === 'started') return <LiveScore score={points} testID="badge-live-score" />;
   const text =
     status.state === 'not_started'
-      ? t('fantasy.lineup_playerDetails_startsIn', { val: new Date(status.args?.first_match_starts_in ?? ''), formatParams: { val: KICK_OFF_FORMAT } })
+      ? asKickOff(new Date(status.args?.first_match_starts_in ?? ''))
       : t('fantasy.lineup_playerDetails_score', { score: points });
   return (
     <Text variant="body5Highlight" color="$secondaryText" testID="badge-match-details">

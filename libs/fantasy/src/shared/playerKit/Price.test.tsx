@@ -14,6 +14,7 @@ function Human({ value, hook }: { value: number; hook: keyof typeof HOOKS }) {
 describe('numbers and prices', () => {
   it.each<['de' | 'en', keyof typeof HOOKS, number, string]>([
     ['de', 'number', 12.5, '12,5'],
+    ['de', 'number', 2001, '2.001'],
     ['de', 'number', 1234.567, '1.234,57'],
     ['en', 'number', 1234.567, '1,234.57'],
     ['en', 'number', 3, '3'],

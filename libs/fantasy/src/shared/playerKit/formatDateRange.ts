@@ -1,5 +1,6 @@
-/** A period's first and last day in the locale, day and month with two digits and no year: "05.08. - 07.08.". */
-export function formatDateRange(locale: string, period: { starts_at: string; ends_at: string }): string {
-  const format = new Intl.DateTimeFormat(locale, { day: '2-digit', month: '2-digit' });
-  return `${format.format(new Date(period.starts_at))} - ${format.format(new Date(period.ends_at))}`;
+import { i18n } from '@velmarundo/core';
+
+/** A period's first and last day in the language, day and month without the year: "05.08. - 07.08.", "08/05 - 08/07". */
+export function formatDateRange(language: string, period: { starts_at: string; ends_at: string }): string {
+  return `${i18n.formatDayMonth(language, period.starts_at)} - ${i18n.formatDayMonth(language, period.ends_at)}`;
 }

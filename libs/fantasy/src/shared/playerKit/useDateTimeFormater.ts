@@ -1,13 +1,22 @@
 import { i18n } from '@velmarundo/core';
 import { useMemo } from 'react';
 
-/** Short weekday and short time of a date, in the app's language (built once per language). */
-export function useDateTimeFormater(): { asWeekDay(date: Date): string; asShortTime(date: Date): string } {
-  const { i18n: instance } = i18n.useTranslation();
-  const language = instance.language || 'en';
+const WEEKDAY: Intl.DateTimeFormatOptions = { weekday: 'short' };
+
+export interface DateTimeFormater {
+  asWeekDay(date: Date): string;
+  asShortTime(date: Date): string;
+  /** A kick-off as its short weekday and clock time: "Sun 15:30", "Sun 3:30 PM". */
+  asKickOff(date: Date): string;
+}
+
+/** Weekdays and clock times by the app's one formatter, so the pitch and the lists write them alike. */
+export function useDateTimeFormater(): DateTimeFormater {
+  const formats = i18n.useFormats();
   return useMemo(() => {
-    const weekDay = new Intl.DateTimeFormat(language, { weekday: 'short' });
-    const time = new Intl.DateTimeFormat(language, { timeStyle: 'short' });
-    return { asWeekDay: (date) => weekDay.format(date), asShortTime: (date) => time.format(date) };
-  }, [language]);
+    const weekDay = formats.dateTime(WEEKDAY);
+    const asWeekDay = (date: Date) => weekDay.format(date);
+    const asShortTime = (date: Date) => formats.time(date);
+    return { asWeekDay, asShortTime, asKickOff: (date) => `${asWeekDay(date)} ${asShortTime(date)}` };
+  }, [formats]);
 }

@@ -78,12 +78,12 @@ describe('MatchCard on the home carousel', () => {
   it('shows the kick-off badge and a full bar when the whistle has gone inside the stream window', async () => {
     await renderMatchCenterPiece(<MatchCard match={stream({ status: 'FINAL_WHISTLE', minuteOfPlay: 94, plannedKickOff: iso(new Date(2026, 0, 24, 13, 30).getTime()) })} context="home" />);
     expect(badge()).not.toContain('LIVE');
-    expect(badge()).toContain('01:30 PM');
+    expect(badge()).toContain('1:30 PM');
     expect(screen.getByTestId('live-match-progress-bar').props.accessibilityValue.now).toBe(100);
   });
 
   it.each([
-    ['en', 'TODAY', '08:30 PM'],
+    ['en', 'TODAY', '8:30 PM'],
     ['de', 'HEUTE', '20:30'],
   ] as const)('names a start later today in %s', async (language, today, time) => {
     await renderMatchCenterPiece(<MatchCard match={later(new Date(2026, 0, 24, 20, 30).getTime())} context="home" />, { language });
@@ -94,7 +94,7 @@ describe('MatchCard on the home carousel', () => {
   it('dates a start tomorrow and opens the match center before it', async () => {
     const navigate = spyOnNavigation();
     const { trackEvent } = await renderMatchCenterPiece(<MatchCard match={later(new Date(2026, 0, 25, 20, 30).getTime())} context="home" />);
-    expect(badgeText()).toEqual(['25.01 08:30 PM']);
+    expect(badgeText()).toEqual(['25.01 8:30 PM']);
     fireEvent.press(screen.getByTestId('match-card-KVR-MAT-000101'));
     expect(navigate).toHaveBeenCalledWith('matchcenter', { competitionId: 'KVR-COM-000001', seasonId: 'KVR-SEA-000026', matchId: 'KVR-MAT-000101' });
     expect(trackEvent).not.toHaveBeenCalled();

@@ -72,10 +72,10 @@ describe('kickOffBadge', () => {
   const local = (day: number, hours: number, minutes: number) => new Date(2026, 0, day, hours, minutes).getTime();
   it.each([
     ['today', iso(local(24, 20, 30)), 'de', { today: true, text: '20:30' }],
-    ['today', iso(local(24, 20, 30)), 'en', { today: true, text: '08:30 PM' }],
+    ['today', iso(local(24, 20, 30)), 'en', { today: true, text: '8:30 PM' }],
     ['tomorrow', iso(local(25, 20, 30)), 'de', { today: false, text: '25.01 20:30' }],
     ['early in a month', iso(new Date(2026, 1, 3, 9, 5).getTime()), 'de', { today: false, text: '03.02 09:05' }],
-    ['early in a month', iso(new Date(2026, 1, 3, 9, 5).getTime()), 'en', { today: false, text: '03.02 09:05 AM' }],
+    ['early in a month', iso(new Date(2026, 1, 3, 9, 5).getTime()), 'en', { today: false, text: '03.02 9:05 AM' }],
     ['without a kick-off', undefined, 'en', { today: false, text: 'TBD' }],
     ['with an unreadable kick-off', 'soon', 'de', { today: false, text: 'TBD' }],
   ])('%s in %s', (_name, kickOff, language, expected) => {
@@ -89,6 +89,6 @@ describe('kickOffBadge', () => {
       const centre = kickOffTimeLabels({ plannedKickOff: kickOff, matchDateFixed: true }, language, (key: string, values?: Record<string, string | number>) => String(values?.time ?? key));
       expect([kickOffBadge(kickOff, local(24, 8, 0), language).text, centre?.time]).toEqual([`25.01 ${listed}`, listed]);
     }
-    expect([formatKickOffTime(kickOff, 'de'), formatKickOffTime(kickOff, 'en')]).toEqual(['17:30', '05:30 PM']);
+    expect([formatKickOffTime(kickOff, 'de'), formatKickOffTime(kickOff, 'en')]).toEqual(['17:30', '5:30 PM']);
   });
 });

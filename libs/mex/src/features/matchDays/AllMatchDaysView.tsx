@@ -1,14 +1,13 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import { leagueDate, tipico } from '@velmarundo/core';
-import { Box } from '@velmarundo/shared-ui';
+import { Box, HeldWhileCovered } from '@velmarundo/shared-ui';
 import { MatchDaySlider, type MatchDaySelectReason, type MatchDaySliderHandle, type SliderMatchDay } from '@velmarundo/shared-ui/match';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useCompetitionVariant } from '../../shared/competition/registry';
 import { dayKeyOf, type CombinedMatchDay, type MatchDayRecord } from '../../shared/grouping/matchDayGrouping';
-import { HeldWhileCovered } from '../../shared/lists/HeldWhileCovered';
 import { MatchNotificationContextProvider } from '../../shared/notifications/MatchNotificationContext';
 import { followedMatchDay, scrollDirection } from './followScroll';
 import { ItemComp } from './ItemComp';

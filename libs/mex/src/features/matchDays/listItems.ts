@@ -1,4 +1,4 @@
-import { leagueNow, tipico } from '@velmarundo/core';
+import { getCachedDateFormatter, leagueNow, tipico } from '@velmarundo/core';
 import { LEGAL_INFO_HEIGHT } from '@velmarundo/shared-ui/match';
 import { useCallback, useMemo, useState } from 'react';
 import { Dimensions } from 'react-native';
@@ -104,7 +104,7 @@ export function getMatchFromItem(item: MatchDayListItem): CombinedMatch | undefi
 
 /** The offset of a zone from UTC at an instant, in milliseconds. */
 function zoneOffset(instant: number, timeZone: string): number {
-  const parts = new Intl.DateTimeFormat('en-US', {
+  const parts = getCachedDateFormatter('en-US', {
     timeZone,
     hourCycle: 'h23',
     year: 'numeric',
@@ -127,7 +127,7 @@ export function startOfZoneDay(start: string, timeZone: string = STORIES_ZONE): 
   else {
     const instant = Date.parse(start);
     if (Number.isNaN(instant)) return undefined;
-    wallDay = new Intl.DateTimeFormat('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(instant);
+    wallDay = getCachedDateFormatter('en-CA', { timeZone, year: 'numeric', month: '2-digit', day: '2-digit' }).format(instant);
   }
   const [year, month, day] = wallDay.split('-').map(Number) as [number, number, number];
   const utcMidnight = Date.UTC(year, month - 1, day);

@@ -1,5 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCurrentCompetition, useTracking, type AppRouteProp } from '@velmarundo/core';
+import { useCurrentCompetition, useTracking, type AppRouteProp, type AppNavigation } from '@velmarundo/core';
 import { YStack } from '@velmarundo/shared-ui';
 import { useCallback } from 'react';
 
@@ -21,7 +21,7 @@ interface MatchScreenFrameProps extends MatchScreenProps {
 }
 
 function MatchScreenFrame({ route, headerBackVisible, linkTrigger }: MatchScreenFrameProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const { matchdayId, targetDate, navigationTs, competitionId } = useMatchRouteParams(route.params);
   const pending = useLinkCompetition(competitionId, linkTrigger === 'route' ? route.params : competitionId);
   const current = useCurrentCompetition();

@@ -106,7 +106,13 @@ export function EpgCell({ broadcasts, onAppBroadcasterPress, matchId, competitio
 
   return (
     <>
-      <Pressable accessibilityRole="button" onPress={() => sheet.current?.present()} testID={testID}>
+      <Pressable
+        accessibilityRole="button"
+        // Named by its broadcasters, whose logos may not show (none for the theme, or not loaded yet).
+        accessibilityLabel={(broadcasts.length <= 2 && broadcasts.map((broadcast) => broadcast.broadcasterName).filter(Boolean).join(', ')) || t('matches.multiple_broadcaster')}
+        onPress={() => sheet.current?.present()}
+        testID={testID}
+      >
         <Box alignItems="flex-end" gap={4}>
           {broadcasts.length <= 2 ? (
             broadcasts.map((broadcast, index) => <BroadcasterLogo key={`${broadcast.broadcasterId}-${index}`} broadcast={broadcast} size={CELL_LOGO} />)

@@ -66,7 +66,7 @@ describe('MatchState', () => {
 
   it.each([
     ['de', '15:30'],
-    ['en', '03:30 PM'],
+    ['en', '3:30 PM'],
   ] as const)('shows the bell and the kick-off time of a fixed match under %s', async (language, time) => {
     await show(sampleMatch({ plannedKickOff: '2026-08-22T15:30:00' }), { language });
     expect(screen.getByTestId(`${ID}_match-notification-bell`)).toBeOnTheScreen();
@@ -104,6 +104,6 @@ describe('MatchState', () => {
   it('shows the kick-off time alone while an opponent is still a placeholder', async () => {
     await show(sampleMatch({ guestTeamId: 'PLACEHOLDER_W1', away: null, plannedKickOff: '2026-08-22T15:30:00' }));
     expect(screen.queryByTestId(`${ID}_match-notification-bell`)).toBeNull();
-    expect(screen.getByTestId('KVR-MAT-000101_kickoff-time')).toHaveTextContent('03:30 PM');
+    expect(screen.getByTestId('KVR-MAT-000101_kickoff-time')).toHaveTextContent('3:30 PM');
   });
 });

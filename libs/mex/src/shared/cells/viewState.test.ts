@@ -27,9 +27,9 @@ describe('getViewState', () => {
 });
 
 describe('formatKickOffTime', () => {
-  it('gives two-digit hour and minute in the language', () => {
+  it('gives the clock time of the language: two-digit hours on a 24-hour clock, none on a 12-hour one', () => {
     expect(formatKickOffTime('2026-08-22T07:05:00', 'de')).toBe('07:05');
-    expect(formatKickOffTime('2026-08-22T19:30:00', 'en')).toMatch(/^07:30\sPM$/);
+    expect(formatKickOffTime('2026-08-22T19:30:00', 'en')).toMatch(/^7:30\sPM$/);
   });
 
   it('reports an unreadable date once under "matches" and gives the empty text', () => {

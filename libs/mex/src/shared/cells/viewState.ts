@@ -1,4 +1,4 @@
-import { getCachedDateFormatter, reportError } from '@velmarundo/core';
+import { i18n, reportError } from '@velmarundo/core';
 
 /** Where a match stands, as the state cell shows it. */
 export type MatchViewState = 'CANCELED' | 'FINAL_WHISTLE' | 'PENALTY' | 'HALF' | 'LIVE' | 'NOTIFICATION';
@@ -17,12 +17,10 @@ export function getViewState(match: { status?: string | null; dateQuality?: stri
   return 'NOTIFICATION';
 }
 
-const KICK_OFF_FORMAT: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit' };
-
-/** The kick-off as the language's two-digit hour and minute; empty (and reported) when it cannot be formatted. */
+/** The kick-off as the app's clock time; empty (and reported) when it cannot be formatted. */
 export function formatKickOffTime(isoDate: string, language: string): string {
   try {
-    return getCachedDateFormatter(language, KICK_OFF_FORMAT).format(new Date(isoDate));
+    return i18n.formatTime(language, isoDate);
   } catch (error) {
     reportError('matches', error instanceof Error ? error : new Error(String(error)));
     return '';

@@ -283,7 +283,7 @@ describe('spoken kick-off', () => {
     expect([getAccessibleDate(text, 'en'), getAccessibleTime(text, 'de'), getAccessibleTime(text, 'en')]).toEqual(['', '', '']);
   });
 
-  it('gives nothing for a language the formatter cannot take', () => {
-    expect(getAccessibleDate(KICK_OFF, 'not a language!')).toBe('');
+  it('reads a language the formatter cannot take in English', () => {
+    expect(getAccessibleDate(KICK_OFF, 'not a language!')).toBe(getAccessibleDate(KICK_OFF, 'en'));
   });
 });

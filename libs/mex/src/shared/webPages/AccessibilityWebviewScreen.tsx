@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { ErrorBoundary, i18n, useTracking } from '@velmarundo/core';
+import { ErrorBoundary, i18n, useTracking, type AppRouteProp } from '@velmarundo/core';
 import { KvrWebView, Loader, NavigationHeader, styled, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
 import { Suspense, useCallback } from 'react';
 import Animated, { FadeOut } from 'react-native-reanimated';
@@ -69,7 +69,7 @@ function ScreenView({ competitionId, seasonId, matchDayId, matchId }: Accessibil
 export function AccessibilityWebviewScreen() {
   const { t } = i18n.useTranslation();
   const theme = useCurrentTheme();
-  const params = routeParamsOf(useRoute().params);
+  const params = routeParamsOf(useRoute<AppRouteProp<'mex/accessibility-webview'>>().params);
   const { competitionId, seasonId, matchDayId, matchId } = params;
   const url = useMatchCenterUrl({ competitionId, seasonId, matchDayId, id: matchId }, 'accessibility');
   return (

@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useIsMutating, useQueryClient } from '@tanstack/react-query';
-import { ensureInitialPushProfile, i18n, useSingleService, type AppNavigation } from '@velmarundo/core';
+import { ensureInitialPushProfile, i18n, useSingleService, type AppNavigation, type AppRouteProp } from '@velmarundo/core';
 import { schemaOf, useSchemas, type Schemas } from '@velmarundo/platform';
 import { Loader, Text, YStack, useCalloutStore } from '@velmarundo/shared-ui';
 import { useEffect } from 'react';
@@ -119,7 +119,7 @@ function Notice() {
  * link; opened by that link, the activation of the account and the sign-in that follows.
  */
 export function EmailConfirmationScreen() {
-  const params = useRoute().params;
+  const params = useRoute<AppRouteProp<'onboarding/confirmation'>>().params;
   const token = activationTokenOf(params, useSchemas());
   useTrackScreen('EMail Confirmation', 'Onboarding');
   useActivation(token);

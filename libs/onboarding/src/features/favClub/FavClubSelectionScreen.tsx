@@ -186,7 +186,8 @@ function Footer({ onLogin }: { onLogin: () => void }) {
       <Pressable
         onPress={onLogin}
         accessibilityRole="link"
-        accessibilityLabel={t('onboarding.clubSelection_login_a11y')}
+        accessibilityLabel={t('onboarding.clubSelection_login')}
+        accessibilityHint={t('onboarding.clubSelection_login_a11y')}
         testID="fav-club-login-link"
         hitSlop={8}
       >

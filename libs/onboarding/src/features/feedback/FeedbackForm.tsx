@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { FeedbackRequest } from '@velmarundo/contracts';
-import { getInstallationId, i18n, useAuthStore, useSingleService } from '@velmarundo/core';
+import { getInstallationId, i18n, useAuthStore, useSingleService, type AppNavigation } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
 import { Button, Text, YStack, useCalloutStore, useCurrentTheme } from '@velmarundo/shared-ui';
 import { InputField } from '@velmarundo/shared-ui/forms';
@@ -47,7 +47,7 @@ export function FeedbackForm() {
   const { t } = i18n.useTranslation();
   const schemas = useSchemas();
   const theme = useCurrentTheme();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const deviceInfo = useSingleService('deviceInfo');
   const captcha = useRef<CaptchaWebviewHandle>(null);
   const { mutateAsync: sendFeedback } = useFeedback();

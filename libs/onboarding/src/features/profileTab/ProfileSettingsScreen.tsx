@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@velmarundo/core';
 import { colors, useCurrentTheme, useThemedStatusBarStyle, YStack } from '@velmarundo/shared-ui';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
@@ -16,7 +17,7 @@ export function statusBarStyleFor(tint: string): 'light' | 'dark' {
 
 /** The settings under the user's jersey, as a screen of its own; the back arrow takes the jersey's headline colour. */
 export function ProfileSettingsScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const themedStyle = useThemedStatusBarStyle();
   const { bottom } = useSafeAreaInsets();
   const bottomSpace = Math.max(bottom, useCurrentTheme().gap.l);

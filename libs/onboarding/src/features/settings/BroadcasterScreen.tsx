@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { i18n } from '@velmarundo/core';
+import { i18n, type AppNavigation } from '@velmarundo/core';
 import { YStack } from '@velmarundo/shared-ui';
 import { useLayoutEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -15,7 +15,7 @@ export function broadcasterPageUrl(language: string): string {
 /** The season's broadcasters, as the web-view host shows them. */
 export function BroadcasterScreen() {
   const { t, i18n: translation } = i18n.useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const { bottom } = useSafeAreaInsets();
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('profile.broadcaster_title') });

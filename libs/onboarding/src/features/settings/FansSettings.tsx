@@ -19,21 +19,21 @@ export function FansSettings() {
       <NavigationRow
         icon="rideSharingPortal"
         title={t('profile.fans_ridesharing_title')}
-        accessibilityLabel={t('profile.fans_ridesharing_a11y')}
+        accessibilityHint={t('profile.fans_ridesharing_a11y')}
         testID="settings-ridesharing-navigation"
         onPress={() => openOutside(environment.RIDE_SHARING_URL)}
       />
       <NavigationRow
         icon="jobs"
         title={t('profile.jobs_title')}
-        accessibilityLabel={t('profile.jobs_a11y')}
+        accessibilityHint={t('profile.jobs_a11y')}
         testID="settings-jobs-navigation"
         onPress={() => openOutside(environment.JOBS_URL)}
       />
       <NavigationRow
         icon="tvBroadcaster"
         title={t('profile.broadcaster_title')}
-        accessibilityLabel={t('profile.broadcaster_a11y')}
+        accessibilityHint={t('profile.broadcaster_a11y')}
         testID="settings-broadcaster-navigation"
         onPress={() => navigation.navigate('profile/broadcaster')}
       />

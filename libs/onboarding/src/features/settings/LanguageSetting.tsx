@@ -46,7 +46,14 @@ export function LanguageSetting({ title, accessibilityLabel, testID, reload = re
 
   return (
     <>
-      <Pressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
+      <Pressable
+        onPress={() => setOpen(true)}
+        accessibilityRole="button"
+        // Named as it reads (the setting and the language chosen); what a press does is the hint.
+        accessibilityLabel={`${title} ${LANGUAGE_NAMES[current] ?? current}`}
+        accessibilityHint={accessibilityLabel}
+        testID={testID}
+      >
         {({ pressed }) => (
           <XStack height={SETTING_ROW_HEIGHT} alignItems="center" gap="$s" opacity={pressed ? PRESSED_OPACITY : 1}>
             <Icon icon="speechBubble" width={24} height={24} />

@@ -34,7 +34,7 @@ export function LegalSettings() {
           key={testID}
           icon={icon}
           title={t(titleKey)}
-          accessibilityLabel={t(a11yKey)}
+          accessibilityHint={t(a11yKey)}
           testID={testID}
           onPress={() => (route ? openRoute(navigation, route) : oneTrust.showPreferenceCenterUI())}
         />

@@ -56,14 +56,14 @@ export function MainSettings({ isLoggedIn }: { isLoggedIn: boolean }) {
       <NavigationRow
         icon="notification"
         title={t('profile.settings_notifications')}
-        accessibilityLabel={t('profile.settings_notifications_a11y')}
+        accessibilityHint={t('profile.settings_notifications_a11y')}
         testID="settings-notifications-navigation"
         onPress={() => navigation.navigate('push/settings')}
       />
       <NavigationRow
         icon="heart"
         title={t('profile.settings_feedback')}
-        accessibilityLabel={t('profile.settings_feedback_a11y')}
+        accessibilityHint={t('profile.settings_feedback_a11y')}
         testID="settings-feedback-navigation"
         onPress={() => navigation.navigate('profile/feedback')}
       />

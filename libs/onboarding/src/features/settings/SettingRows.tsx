@@ -19,16 +19,18 @@ export function SettingSection({ title, children, testID }: { title: string; chi
 export interface NavigationRowProps {
   icon: IconName;
   title: string;
-  accessibilityLabel: string;
+  /** What a press does, beyond the title. */
+  accessibilityHint: string;
   testID: string;
   onPress: () => void;
 }
 
 /** A row that leads somewhere: icon, title and an arrow to the right. */
-export function NavigationRow({ icon, title, accessibilityLabel, testID, onPress }: NavigationRowProps) {
+export function NavigationRow({ icon, title, accessibilityHint, testID, onPress }: NavigationRowProps) {
   const theme = useCurrentTheme();
   return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={accessibilityLabel} testID={testID}>
+    // Named by the title it shows; what a press does is the hint.
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={title} accessibilityHint={accessibilityHint} testID={testID}>
       {({ pressed }) => (
         <XStack height={SETTING_ROW_HEIGHT} alignItems="center" gap="$s" opacity={pressed ? PRESSED_OPACITY : 1}>
           <Icon icon={icon} width={24} height={24} />

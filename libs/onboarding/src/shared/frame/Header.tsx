@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { i18n, useAmplitude, openRoute, type AppNavigation, type PlainRouteName } from '@velmarundo/core';
+import { i18n, useAmplitude, openRoute, type AppNavigation, type AppRouteProp, type PlainRouteName } from '@velmarundo/core';
 import { Box, Icon, Text, XStack, useCurrentTheme } from '@velmarundo/shared-ui';
 import { Pressable } from 'react-native';
 
@@ -18,7 +18,7 @@ export interface HeaderProps {
 export function Header({ title, goBack = false, skipScreen }: HeaderProps) {
   const { t } = i18n.useTranslation();
   const navigation = useNavigation<AppNavigation>();
-  const route = useRoute();
+  const route = useRoute<AppRouteProp>();
   const amplitude = useAmplitude();
   const theme = useCurrentTheme();
 

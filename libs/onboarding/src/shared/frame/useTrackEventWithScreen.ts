@@ -1,5 +1,5 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
-import { getBrazeCustomEventService, useAmplitude } from '@velmarundo/core';
+import { getBrazeCustomEventService, useAmplitude, type AppRouteProp } from '@velmarundo/core';
 import { useCallback, useMemo } from 'react';
 
 import { resolveScreenName } from './screenNames';
@@ -12,7 +12,7 @@ export type TrackEventWithScreen = (eventName: string, event_category: string, p
  * goes to analytics without waiting, then to the messaging service's forwarder.
  */
 export function useTrackEventWithScreen(): { trackEvent: TrackEventWithScreen } {
-  const routeName = useRoute().name;
+  const routeName = useRoute<AppRouteProp>().name;
   const amplitude = useAmplitude();
   const screenName = useMemo(() => resolveScreenName(routeName), [routeName]);
   const trackEvent = useCallback<TrackEventWithScreen>(

@@ -12,8 +12,17 @@ export interface Backend {
 }
 
 /**
+ * How long a start may take at most. The backend says it is listening once it has loaded everything it
+ * serves; that takes a few seconds alone and can take over a minute on a machine busy with other test
+ * runs. The bound only ends a start that hangs; a test file that starts a backend gets this time for its
+ * hooks (jest.setup.ts).
+ */
+export const BACKEND_START_BOUND_MS = 180_000;
+
+/**
  * Starts the backend the way "npm run backend" does, in memory only, with extra settings; on a free port
- * unless given one (a restart passes the port it had).
+ * unless given one (a restart passes the port it had). Resolves once the backend says it is listening;
+ * rejects with its output if it ends first or does not get there within the bound.
  */
 export function startBackend(env: Record<string, string> = {}, port = 0): Promise<Backend> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/main.ts'], {
@@ -32,8 +41,8 @@ export function startBackend(env: Record<string, string> = {}, port = 0): Promis
     let output = '';
     const timer = setTimeout(() => {
       child.kill('SIGKILL');
-      reject(new Error(`The backend did not start in time:\n${output}`));
-    }, 45000);
+      reject(new Error(`The backend did not say it was listening within ${BACKEND_START_BOUND_MS / 1000} s:\n${output}`));
+    }, BACKEND_START_BOUND_MS);
     const onData = (chunk: Buffer) => {
       output += chunk.toString();
       const address = /listening on http:\/\/127\.0\.0\.1:(\d+)/.exec(output);

@@ -226,8 +226,8 @@ describe('BannerAd', () => {
   });
 
   it.each([
-    ['light', 'en', 'Advertisement', '#888C90'],
-    ['light', 'de', 'Anzeige', '#888C90'],
+    ['light', 'en', 'Advertisement', '#64686C'],
+    ['light', 'de', 'Anzeige', '#64686C'],
     ['dark', 'en', 'Advertisement', '#C9CCCF'],
     ['dark', 'de', 'Anzeige', '#C9CCCF'],
   ] as const)('captions the ad in the %s theme in %s', async (theme, language, caption, colour) => {

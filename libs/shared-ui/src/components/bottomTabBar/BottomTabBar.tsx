@@ -69,12 +69,8 @@ export function BottomTabBar({ state, descriptors, navigation, insets }: BottomT
   };
 
   return (
-    <View
-      style={[styles.container, { paddingBottom: insets.bottom }]}
-      accessibilityRole="tablist"
-      onLayout={onLayout}
-      testID="bottom-tab-bar"
-    >
+    <View style={[styles.container, { paddingBottom: insets.bottom }]} role="navigation" onLayout={onLayout} testID="bottom-tab-bar">
+      <View style={styles.tabs} accessibilityRole="tablist">
       {state.routes.map((route, index) => {
         const focused = index === state.index;
         const fantasy = isFantasyRoute(route.key);
@@ -118,6 +114,7 @@ export function BottomTabBar({ state, descriptors, navigation, insets }: BottomT
           />
         );
       })}
+      </View>
     </View>
   );
 }

@@ -59,7 +59,8 @@ export function TabBarItem({
         {translate(tabBarLabel ?? title ?? fallback)}
       </Text>
     );
-  const accessibilityLabel = translate(options.tabBarAccessibilityLabel ?? title ?? fallback);
+  // Named as it reads, so that a voice command of the visible word finds it.
+  const accessibilityLabel = translate(options.tabBarAccessibilityLabel ?? (typeof tabBarLabel === 'string' ? tabBarLabel : undefined) ?? title ?? fallback);
 
   return (
     <Pressable

@@ -10,6 +10,7 @@ export const tabBarStyles = createStyleSheet((theme) => ({
     borderTopWidth: 1,
     borderTopColor: theme.colors.divider.fifthDivider,
   },
+  tabs: { flex: 1, flexDirection: 'row' },
   // No side padding: the label gets the tab's whole width, which the longest one ("Tabelle & Stats") needs
   // on a 360-point screen where the label cannot shrink to fit (the web has no font scaling for it).
   pressable: { flex: 1, height: TAB_ITEM_HEIGHT, paddingVertical: theme.gap.s, alignItems: 'center' },

@@ -15,6 +15,8 @@ export interface ClubLogoProps extends Omit<FirestoreCacheAwareImageProps, 'url'
   /** Fade-in time of the loaded picture, in ms. */
   transition?: number;
   testID?: string;
+  /** The club's name where the crest stands alone; without it the crest is decoration beside the club's name. */
+  alt?: string;
 }
 
 /**
@@ -34,7 +36,7 @@ export function ClubLogo({
   const [failed, onLoadError] = useFailedUntilOnline(clubId, onError);
 
   // Without a club there is no crest to ask for.
-  if (!clubId || failed) return <Icon icon="club" width={width} height={height} testID={testID} />;
+  if (!clubId || failed) return <Icon icon="club" width={width} height={height} testID={testID} label={pictureProps.alt} />;
 
   const hardwareTexture = isLiteMode && Math.max(width, height) <= LITE_MODE_TEXTURE_LIMIT;
   return (

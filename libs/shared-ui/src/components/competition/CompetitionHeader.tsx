@@ -31,9 +31,9 @@ export function CompetitionHeader({ variant, style }: CompetitionHeaderProps) {
   const config = headerVariant(variant);
   if (!config) return null;
   return (
-    <View style={[styles.row, style]} testID={config.testId}>
+    <View style={[styles.row, style]} accessibilityRole="header" aria-level={2} testID={config.testId}>
       <Image
-        accessibilityRole="image"
+        alt={!title && config.nameKey ? t(config.nameKey) : undefined}
         source={{ uri: headerLogoUrl(config, variant, theme) }}
         style={{ width: config.width, height: config.height }}
         contentFit="contain"

@@ -7,13 +7,16 @@ export interface HeaderVariant {
   height: number;
   /** The logo's folder under the competition logos: the theme's name stands for "{theme}". */
   folder: 'horizontal/{theme}' | 'compact_nolabel/{theme}' | 'compact_nolabel/default';
+  /** The name shown beside the logo. */
   titleKey?: string;
+  /** The competition's name, spoken for a logo that shows it without a title beside it. */
+  nameKey?: string;
 }
 
 const HEADERS: Readonly<Record<string, HeaderVariant>> = Object.freeze({
-  'KVR-COM-000001': { testId: 'velmarundo-header', width: 170, height: 16, folder: 'horizontal/{theme}' },
-  'KVR-COM-000002': { testId: 'velmarundo2-header', width: 166, height: 16, folder: 'horizontal/{theme}' },
-  'KVR-COM-000003': { testId: 'supercup-header', width: 316, height: 22, folder: 'horizontal/{theme}' },
+  'KVR-COM-000001': { testId: 'velmarundo-header', width: 170, height: 16, folder: 'horizontal/{theme}', nameKey: 'global.competitionswitch_velmarundo_a11y' },
+  'KVR-COM-000002': { testId: 'velmarundo2-header', width: 166, height: 16, folder: 'horizontal/{theme}', nameKey: 'global.competitionswitch_velmarundo2_a11y' },
+  'KVR-COM-000003': { testId: 'supercup-header', width: 316, height: 22, folder: 'horizontal/{theme}', nameKey: 'global.competitionswitch_supercup_a11y' },
   'KVR-COM-000N5D': {
     testId: 'vmf-pokal-header',
     width: 23,

@@ -22,18 +22,20 @@ describe('CompetitionHeader', () => {
   });
 
   it.each([
-    ['KVR-COM-000001', 'velmarundo-header', 'horizontal/{theme}', [170, 16], undefined],
-    ['KVR-COM-000002', 'velmarundo2-header', 'horizontal/{theme}', [166, 16], undefined],
-    ['KVR-COM-000003', 'supercup-header', 'horizontal/{theme}', [316, 22], undefined],
-    ['KVR-COM-000N5D', 'vmf-pokal-header', 'compact_nolabel/default', [23, 28], { de: 'VMF-POKAL', en: 'VMF CUP' }],
-    ['KVR-COM-J00020', 'champions-league-header', 'compact_nolabel/{theme}', [22, 18], { de: 'CHAMPIONS LEAGUE', en: 'CHAMPIONS LEAGUE' }],
-  ] as const)('draws %s as %s from %s', async (variant, testId, folder, [width, height], titles) => {
+    ['KVR-COM-000001', 'velmarundo-header', 'horizontal/{theme}', [170, 16], undefined, { de: 'Velmarundo', en: 'Velmarundo' }],
+    ['KVR-COM-000002', 'velmarundo2-header', 'horizontal/{theme}', [166, 16], undefined, { de: '2. Velmarundo', en: '2. Velmarundo' }],
+    ['KVR-COM-000003', 'supercup-header', 'horizontal/{theme}', [316, 22], undefined, { de: 'Supercup', en: 'Supercup' }],
+    ['KVR-COM-000N5D', 'vmf-pokal-header', 'compact_nolabel/default', [23, 28], { de: 'VMF-POKAL', en: 'VMF CUP' }, undefined],
+    ['KVR-COM-J00020', 'champions-league-header', 'compact_nolabel/{theme}', [22, 18], { de: 'CHAMPIONS LEAGUE', en: 'CHAMPIONS LEAGUE' }, undefined],
+  ] as const)('draws %s as %s from %s', async (variant, testId, folder, [width, height], titles, names) => {
     for (const [theme, language] of THEMES_AND_LANGUAGES) {
       const { unmount } = await renderInFrame(<CompetitionHeader variant={variant} style={{ marginTop: 4 }} />, theme, language);
       expect(screen.getByTestId(testId)).toHaveStyle({ height: 30, marginTop: 4 });
       expect(uriOf(`${testId}-icon`)).toBe(`${LOGOS}/${folder.replace('{theme}', theme)}/${variant}.png`);
       expect(screen.getByTestId(`${testId}-icon`)).toHaveStyle({ width, height });
-      expect(screen.getByTestId(`${testId}-icon`)).toHaveProp('accessibilityRole', 'image');
+      // A heading: the logo names the competition where no title beside it does.
+      expect(screen.getByTestId(testId)).toHaveProp('accessibilityRole', 'header');
+      expect(screen.getByTestId(`${testId}-icon`)).toHaveProp('accessibilityLabel', names ? names[language] : '');
       if (titles) expect(screen.getByTestId(`${testId}-title`)).toHaveTextContent(titles[language]);
       else expect(screen.queryByTestId(`${testId}-title`)).toBeNull();
       await unmount();

@@ -91,6 +91,8 @@ export function Dropdown({
         ref={pickerRef}
         mode="dropdown"
         testID={`${testID}-picker`}
+        // In the browser the list itself is the control that takes the focus: it is named as the field.
+        accessibilityLabel={t(label)}
         selectedValue={shown}
         onValueChange={(key) => handleSelect(String(key))}
         onBlur={() => setOpen(false)}

@@ -4,6 +4,7 @@ export { ErrorScreenAction } from './ErrorScreenAction';
 export type { ErrorScreenActionProps } from './ErrorScreenAction';
 export { GenericErrorScreen } from './GenericErrorScreen';
 export type { GenericErrorScreenProps } from './GenericErrorScreen';
+export { LinkNotFoundScreen } from './LinkNotFoundScreen';
 export { NotFoundErrorScreen } from './NotFoundErrorScreen';
 export type { NotFoundErrorScreenProps } from './NotFoundErrorScreen';
 export { ScreenErrorBoundary, withScreenErrorBoundary } from './ScreenErrorBoundary';

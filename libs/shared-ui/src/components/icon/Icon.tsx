@@ -1,5 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { colors } from '../../theme/themes';
 import { useCurrentTheme } from '../../theme/styleSheet';
@@ -18,6 +18,20 @@ export interface IconProps {
   fillColor?: string;
   style?: StyleProp<ViewStyle & { tintColor?: string }>;
   testID?: string;
+  /**
+   * What the icon says, in the user's language, where nothing beside it says so (a state icon alone). Without
+   * it the icon is decoration that screen readers pass over.
+   */
+  label?: string;
+}
+
+/**
+ * Names an icon for screen readers, or, in the browser, hides a decorative one (an `<svg>` element takes every
+ * property as an attribute there). On devices a drawing is no element of its own for screen readers unless named.
+ */
+function iconAccessibility(label: string | undefined): Record<string, unknown> {
+  if (label) return Platform.OS === 'web' ? { role: 'img', 'aria-label': label } : { accessible: true, accessibilityRole: 'image', accessibilityLabel: label };
+  return Platform.OS === 'web' ? { 'aria-hidden': true } : { accessible: false };
 }
 
 function configOf(icon: IconName | IconConfig): IconConfig | undefined {
@@ -35,7 +49,7 @@ export function iconAspectRatio(name: IconName): number {
 }
 
 /** Draws an icon of the set by name, tinted with `fillColor`, the style's tint or the theme's icon colour. */
-export function Icon({ icon, width, height, fillColor, style, testID }: IconProps) {
+export function Icon({ icon, width, height, fillColor, style, testID, label }: IconProps) {
   const theme = useCurrentTheme();
   const config = configOf(icon);
   if (!config) return null;
@@ -51,6 +65,7 @@ export function Icon({ icon, width, height, fillColor, style, testID }: IconProp
       width={edge(width, flat.width)}
       height={edge(height, flat.height)}
       testID={testID}
+      {...iconAccessibility(label)}
     />
   );
 }

@@ -58,10 +58,10 @@ describe('pill dates', () => {
     await renderSlider({ ongoingMatchdayId: '2', matchDays: [...DAYS.slice(0, 2), day('9')] }, theme, language);
     const current = language === 'de' ? 'Aktuell' : 'Current';
     const date = language === 'de' ? '02.08.' : '08/02';
-    expect(pill('2')).toHaveAccessibleName(`${current} (${current}) - ${date} - ${date}`);
-    expect(pill('9')).toHaveAccessibleName(`${current} - `);
-    expect(pill('2')).toHaveProp('accessibilityRole', 'menuitem');
-    expect(list()).toHaveProp('accessibilityRole', 'menu');
+    expect(pill('2')).toHaveAccessibleName(`${current} ${date} - ${date} (${current})`);
+    expect(pill('9')).toHaveAccessibleName(current);
+    expect(pill('2')).toHaveProp('accessibilityRole', 'tab');
+    expect(list()).toHaveProp('accessibilityRole', 'tablist');
   });
 });
 

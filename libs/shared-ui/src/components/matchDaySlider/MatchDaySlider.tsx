@@ -114,10 +114,11 @@ const Pill = memo(function Pill({ day, pillKey, selected, ongoing, dot, divider,
     <View style={[styles.slot, { paddingLeft: leading, paddingRight: trailing }]}>
       <View style={measured ? undefined : styles.fixedSlot}>
         <Pressable
-          accessibilityRole="menuitem"
+          accessibilityRole="tab"
           // Unlike accessibilityState, the aria prop reaches the page on the web too.
           aria-selected={selected}
-          accessibilityLabel={`${title}${marker} - ${dates}`}
+          // The name reads what the pill shows, in its order.
+          accessibilityLabel={[title, dates].filter(Boolean).join(' ') + marker}
           testID={`matchday-pill-${pillKey}`}
           onPress={() => onSelect(day.id)}
           onLayout={measured ? onLayout : undefined}
@@ -253,7 +254,7 @@ function MatchDaySliderStrip({
       // Measuring needs every pill drawn once.
       initialNumToRender={dynamicPillWidth ? matchDays.length : undefined}
       showsHorizontalScrollIndicator={false}
-      accessibilityRole="menu"
+      accessibilityRole="tablist"
       onLayout={() => setLaidOut(true)}
       style={[styles.strip, !fullyMeasured && styles.hidden, style]}
       testID="matchday-slider"

@@ -1,6 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { reportError, useAuthStore, useHasConsent } from '@velmarundo/core';
+import { reportError, useHasConsent, type PageAccessToken } from '@velmarundo/core';
 import type { ComponentProps } from 'react';
 
 import { MonterosaExperience } from './MonterosaExperience';
@@ -8,12 +8,14 @@ import { MonterosaExperience } from './MonterosaExperience';
 const mockShowPreferenceCenter = jest.fn();
 const mockConnectivity: { listener?: (online: boolean) => void } = {};
 const mockLanguage = { current: 'de' };
+const mockPageToken: { current: PageAccessToken } = { current: { ready: true, token: 'token-1' } };
 
 jest.mock('@velmarundo/core', () => {
   const actual = jest.requireActual<typeof import('@velmarundo/core')>('@velmarundo/core');
   return {
     ...actual,
     useHasConsent: jest.fn(() => null),
+    usePageAccessToken: () => mockPageToken.current,
     useOneTrust: () => ({ showPreferenceCenterUI: mockShowPreferenceCenter }),
     reportError: jest.fn(),
     ConnectivityState: {
@@ -53,7 +55,7 @@ async function send(type: string, payload: Record<string, unknown>) {
 beforeEach(() => {
   consent.mockReturnValue(true);
   mockLanguage.current = 'de';
-  useAuthStore.setState({ accessToken: 'token-1' });
+  mockPageToken.current = { ready: true, token: 'token-1' };
 });
 
 describe('the consent gate', () => {
@@ -106,12 +108,22 @@ describe('MonterosaExperience', () => {
   });
 
   it('hands no token while signed out and follows a language switch', async () => {
-    useAuthStore.setState({ accessToken: undefined });
+    mockPageToken.current = { ready: true, token: undefined };
     const { rerender } = await render(<MonterosaExperience eventId="quiz" projectId="p-2" />);
     expect(view().props.configuration).toMatchObject({ token: undefined, projectId: 'p-2' });
     mockLanguage.current = 'en';
     await rerender(<MonterosaExperience eventId="quiz" projectId="p-2" />);
     expect(view().props.configuration.parameters).toEqual({ lang: 'en' });
+  });
+
+  it('opens the view only once the token is read, the loader shown meanwhile', async () => {
+    mockPageToken.current = { ready: false, token: undefined };
+    const { rerender } = await render(<MonterosaExperience eventId="quiz" />);
+    expect(screen.queryByTestId('monterosa-experience')).toBeNull();
+    expect(screen.getByTestId('monterosa-loading')).toBeTruthy();
+    mockPageToken.current = { ready: true, token: 'token-2' };
+    await rerender(<MonterosaExperience eventId="quiz" />);
+    expect(view().props.configuration).toMatchObject({ token: 'token-2' });
   });
 
   it('lifts the loader once ready and passes every message on first', async () => {

@@ -1,4 +1,4 @@
-import { ConnectivityState, i18n, reportError, useAuthStore } from '@velmarundo/core';
+import { ConnectivityState, i18n, reportError, usePageAccessToken } from '@velmarundo/core';
 import { fanExperience, getEnvironment } from '@velmarundo/platform';
 import { useEffect, useMemo, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
@@ -58,7 +58,7 @@ function ExperienceFrame({
 }: MonterosaExperienceProps) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const token = useAuthStore((state) => state.accessToken);
+  const { ready, token } = usePageAccessToken();
   const { i18n: translations } = i18n.useTranslation();
   const language = translations.language;
 
@@ -99,7 +99,7 @@ function ExperienceFrame({
 
   return (
     <>
-      {failed ? null : (
+      {failed || !ready ? null : (
         <fanExperience.ExperienceView
           configuration={configuration}
           onMessageReceived={onMessage}

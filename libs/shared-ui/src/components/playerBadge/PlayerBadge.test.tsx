@@ -60,21 +60,24 @@ describe('PlayerBadge', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
-  it.each<[string, { selectPlayer?: boolean; isFavoritePlayer?: boolean }, 'select' | 'person' | 'nothing']>([
+  it.each<[string, { selectPlayer?: boolean; isFavoritePlayer?: boolean; pressable?: boolean }, 'select' | 'person' | 'nothing']>([
     ['a press handler wins', { selectPlayer: true }, 'select'],
     ['a press handler wins over the heart', { selectPlayer: true, isFavoritePlayer: false }, 'select'],
     ["without handler and heart the player's page opens", {}, 'person'],
     ['with a heart and no handler nothing happens', { isFavoritePlayer: true }, 'nothing'],
     ['with an empty heart and no handler nothing happens', { isFavoritePlayer: false }, 'nothing'],
-  ])('%s', async (_name, { selectPlayer: withHandler, isFavoritePlayer }, outcome) => {
+    // Inside a control of its own (a carousel's item), the badge is no second control.
+    ['a badge told it takes no press opens nothing', { pressable: false }, 'nothing'],
+  ])('%s', async (_name, { selectPlayer: withHandler, isFavoritePlayer, pressable }, outcome) => {
     mockPlayerInfo.mockReturnValue(person());
     const selectPlayer = jest.fn();
     const { navigation, ui } = withNavigation(
-      <PlayerBadge playerIdentifier={PLAYER} selectPlayer={withHandler ? selectPlayer : undefined} isFavoritePlayer={isFavoritePlayer} />,
+      <PlayerBadge playerIdentifier={PLAYER} selectPlayer={withHandler ? selectPlayer : undefined} isFavoritePlayer={isFavoritePlayer} pressable={pressable} />,
     );
     await render(ui);
     const target = screen.getByTestId(`player-badge-${PLAYER.playerId}`);
     expect(target.props.accessibilityLabel).toBeUndefined();
+    if (pressable === false) expect(screen.queryByRole('button')).toBeNull();
     await fireEvent.press(target);
     expect(selectPlayer).toHaveBeenCalledTimes(outcome === 'select' ? 1 : 0);
     if (outcome === 'person') expect(navigation.navigate).toHaveBeenCalledWith('person', { id: PLAYER.playerId, clubId: PLAYER.clubId });

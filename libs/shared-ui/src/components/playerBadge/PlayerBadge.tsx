@@ -27,6 +27,8 @@ export interface PlayerBadgeProps {
   width?: number;
   /** Called on a press; without it (and without a heart) a press opens the player's page. */
   selectPlayer?: () => void;
+  /** False: the badge takes no press, as the control it lies in is the one to press. */
+  pressable?: boolean;
   /** True or false shows a filled or empty heart; absent shows none. */
   isFavoritePlayer?: boolean;
   showFlag?: boolean;
@@ -113,6 +115,7 @@ export function PlayerBadge({
   playerIdentifier,
   width = DEFAULT_BADGE_WIDTH,
   selectPlayer,
+  pressable: pressableProp,
   isFavoritePlayer,
   showFlag = false,
   testID,
@@ -122,7 +125,7 @@ export function PlayerBadge({
   const navigation = useContext(NavigationContext);
   const clipId = `player-badge-clip-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const record = usePlayerInfo(playerIdentifier);
-  const pressable = selectPlayer !== undefined || isFavoritePlayer === undefined;
+  const pressable = pressableProp ?? (selectPlayer !== undefined || isFavoritePlayer === undefined);
   const openPlayer = () => navigation?.navigate('person', { id: playerIdentifier.playerId, clubId: playerIdentifier.clubId });
   const m = badgeMeasures(width);
   const colors = shieldColors(theme);

@@ -7,6 +7,7 @@ export { ZStack } from './ZStack';
 export { ScrollView } from './ScrollView';
 export { Image } from './Image';
 export { DecorativeSvg } from './DecorativeSvg';
+export { Inert, useInert } from './Inert';
 export { SafeAreaView } from './SafeAreaView';
 export { Separator } from './Separator';
 export { Spacer } from './Spacer';

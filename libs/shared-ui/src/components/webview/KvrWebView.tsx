@@ -1,4 +1,4 @@
-import { getAppVersion, isWebviewHostUrl, type WebviewMessageHandler, type WebviewNavigationRequest, type WebviewTrackingContext } from '@velmarundo/core';
+import { getAppVersion, i18n, isWebviewHostUrl, type WebviewMessageHandler, type WebviewNavigationRequest, type WebviewTrackingContext } from '@velmarundo/core';
 import {
   darkModeJS,
   noteWebviewAddress,
@@ -46,6 +46,8 @@ export interface KvrWebViewProps
    * pages are loaded, and only their messages are acted on.
    */
   isOwnPage?: (url: string | undefined) => boolean;
+  /** What the page shows, for screen readers (the frame's title in the browser); a general name when absent. */
+  title?: string;
 }
 
 /**
@@ -68,8 +70,10 @@ export function KvrWebView({
   onNavigationStateChange,
   isOwnPage = isWebviewHostUrl,
   onShouldStartLoadWithRequest,
+  title,
   ...settings
 }: KvrWebViewProps) {
+  const { t } = i18n.useTranslation();
   const theme = useCurrentTheme();
   const uri = source?.uri ?? '';
   const webview = useForwardedRef(ref);
@@ -128,6 +132,7 @@ export function KvrWebView({
       autoManageStatusBarEnabled={false}
       javaScriptEnabled
       {...getWebViewUserAgentProps()}
+      accessibilityLabel={title ?? t('global.webview_title_a11y')}
       {...settings}
       onLoadStart={(event) => {
         note(event);

@@ -13,7 +13,7 @@ export interface ProfileCardColumnProps {
 /** One column of the profile card: one element for screen readers, the label above its value. */
 export function ProfileCardColumn({ topText, a11yLabel, children, styles, testID }: ProfileCardColumnProps) {
   return (
-    <Box flex={1} alignItems="center" paddingVertical="$m" paddingHorizontal="$s" accessible accessibilityLabel={a11yLabel} style={styles} testID={testID}>
+    <Box flex={1} alignItems="center" paddingVertical="$m" paddingHorizontal="$s" accessible role="group" accessibilityLabel={a11yLabel} style={styles} testID={testID}>
       <Text variant="body4" color="$secondaryText" numberOfLines={1} accessibilityElementsHidden importantForAccessibility="no-hide-descendants" aria-hidden>
         {topText}
       </Text>

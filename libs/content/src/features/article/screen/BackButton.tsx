@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { i18n } from '@velmarundo/core';
+import { i18n, type AppNavigation } from '@velmarundo/core';
 import { Box, Icon, palette, Pressable } from '@velmarundo/shared-ui';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
@@ -31,7 +31,7 @@ export interface BackButtonProps {
 /** The article's back arrow: 48 by 48, going back to where the reader came from. */
 export function BackButton({ tintColor, withShadow = false }: BackButtonProps) {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <Pressable
       onPress={() => navigation.goBack()}

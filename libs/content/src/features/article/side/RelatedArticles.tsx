@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { Article } from '@velmarundo/contracts';
-import { ErrorBoundary, i18n } from '@velmarundo/core';
+import { ErrorBoundary, i18n, type AppNavigation } from '@velmarundo/core';
 import { Box, Icon, Image, Pressable, SkeletonShell, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
 import { Suspense } from 'react';
 import { Dimensions, FlatList } from 'react-native';
@@ -19,7 +19,7 @@ const WINDOW_WIDTH = Dimensions.get('window').width;
 const RIGHT_INSET = Math.max(0, 16 - (WINDOW_WIDTH - 325));
 
 function ArticleCard({ article, index }: { article: Article; index: number }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const theme = useCurrentTheme();
   const open = () => {
     void Tracking.articleTeaserTap({ id: String(article.id), title: article.title, index, screen: 'Home' });

@@ -1,3 +1,5 @@
+import { i18n } from '@velmarundo/core';
+
 export const GAMELENS_FACTS = ['xG', 'shotSpeed', 'distanceToGoal'] as const;
 export type GamelensFact = (typeof GAMELENS_FACTS)[number];
 
@@ -17,7 +19,7 @@ const FACT_FORMATS: Readonly<Record<GamelensFact, { scale: number; digits: numbe
 /** A fact's value as the card shows it, in the language's number format. */
 export function formatFactValue(fact: GamelensFact, value: number, language: string): string {
   const { scale, digits, suffix } = FACT_FORMATS[fact];
-  return `${new Intl.NumberFormat(language, { maximumFractionDigits: digits }).format(value * scale)}${suffix}`;
+  return `${i18n.numberFormat(language, { maximumFractionDigits: digits }).format(value * scale)}${suffix}`;
 }
 
 /** The translation key of a fact's label; ".description" after it names its explanation. */

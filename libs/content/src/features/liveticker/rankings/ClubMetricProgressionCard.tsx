@@ -52,7 +52,7 @@ function ClubMetricProgressionCardView({ club, progression, playtime }: ClubMetr
   const { t, i18n: translations } = i18n.useTranslation();
   const language = translations.resolvedLanguage ?? translations.language;
   const trends = useMemo(() => trendsOf((progression ?? []).map((point) => point.value)), [progression]);
-  const format = useMemo(() => new Intl.NumberFormat(language, { maximumFractionDigits: 1 }), [language]);
+  const format = useMemo(() => i18n.numberFormat(language, { maximumFractionDigits: 1 }), [language]);
   if (!progression || progression.length === 0) return null;
   return (
     <Box marginBottom="$m" testID="club-metric-progression-card">

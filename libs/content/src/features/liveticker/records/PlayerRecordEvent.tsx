@@ -1,7 +1,6 @@
 import { i18n } from '@velmarundo/core';
-import { Icon, Text, useLiveTickerContextSafe, XStack, YStack, font } from '@velmarundo/shared-ui';
+import { Text, useLiveTickerContextSafe, XStack, YStack, font } from '@velmarundo/shared-ui';
 import { memo, useState } from 'react';
-import { Pressable } from 'react-native';
 
 import type { LiveTickerEntry } from '../data/entryModel';
 import { EventCard } from '../entry/EventCard';
@@ -9,7 +8,7 @@ import { PlayerImage } from '../player/PlayerImage';
 import { PlayerLink } from '../player/PlayerLink';
 import { PlayerName } from '../player/PlayerName';
 import { ProviderFooter } from '../stats/ProviderFooter';
-import { INFO_ICON_FILL } from '../stats/statColors';
+import { InfoButton } from '../stats/InfoButton';
 import { StatsCardTooltip } from '../stats/StatsCardTooltip';
 
 export interface PlayerRecordEntry extends LiveTickerEntry {
@@ -21,7 +20,6 @@ export interface PlayerRecordEntry extends LiveTickerEntry {
 }
 
 const TOP_SPEED = 'MaximumSpeed';
-const INFO_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 
 /** Headline, subtitle and explanation of a record: a top speed gets fixed texts, any other title stands as it is. */
 export function recordPresentation(entry: Pick<PlayerRecordEntry, 'title' | 'gamelens'>): {
@@ -48,15 +46,11 @@ function PlayerRecordEventView({ event }: { event: PlayerRecordEntry }) {
   const clubId = side !== 'none' ? context?.clubData?.[side].kvrDatalibraryClubId : undefined;
   const { explanationKey } = presentation;
   const infoButton = explanationKey ? (
-    <Pressable
+    <InfoButton
       onPress={() => setOpenExplanation(explanationKey)}
-      hitSlop={INFO_SLOP}
-      accessibilityRole="button"
       accessibilityLabel={t('liveticker.gamelens.maximumSpeed')}
       testID="player-record-gamelens-info"
-    >
-      <Icon icon="information" width={16} height={16} fillColor={INFO_ICON_FILL} />
-    </Pressable>
+    />
   ) : undefined;
   const { person } = event;
   return (

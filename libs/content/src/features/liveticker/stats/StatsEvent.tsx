@@ -1,8 +1,7 @@
 import { i18n } from '@velmarundo/core';
-import { Icon, Text, YStack } from '@velmarundo/shared-ui';
+import { Text, YStack } from '@velmarundo/shared-ui';
 import { useLiveTickerContext, type MatchClubData } from '@velmarundo/shared-ui';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
-import { Pressable } from 'react-native';
 
 import { EventCard } from '../entry/EventCard';
 import { ClubMetricProgressionCard, ClubProgressRankingCard, PlayerComparisonCard, PlayerProgressRankingCard, PlayerRankingCard } from '../rankings';
@@ -14,7 +13,8 @@ import { PressureHandlingCard } from './PressureHandlingCard';
 import { ProviderFooter } from './ProviderFooter';
 import { StackedColumnChart } from './StackedColumnChart';
 import { getStatLabelTranslationKey, resolveStatPresentation, type Translate } from './statPresentation';
-import { INFO_ICON_FILL, sideColors, type SideColors } from './statColors';
+import { InfoButton } from './InfoButton';
+import { sideColors, type SideColors } from './statColors';
 import type { StatsEntry } from './statsEntry';
 import { StatsCardTooltip } from './StatsCardTooltip';
 import { WinProbabilityCard } from './WinProbabilityCard';
@@ -36,7 +36,6 @@ interface ChartInput {
 const UNAVAILABLE = 'unavailable';
 type ChartResult = ReactNode | typeof UNAVAILABLE;
 
-const INFO_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 /** A ranking value as the list writes it; any other value fails the card inside its boundary. */
 function rankingValue(value: number | string): number {
   if (typeof value !== 'number') throw new Error('A ranking value must be a number');
@@ -175,9 +174,7 @@ function StatsEventView({ event }: StatsEventProps) {
   const chart = chartOf({ entry: event, statKey: presentation.statKey, clubData, colors, t });
   const { tooltipKey } = presentation;
   const infoButton = tooltipKey ? (
-    <Pressable onPress={() => setOpenTooltip(tooltipKey)} hitSlop={INFO_SLOP} accessibilityRole="button" testID="stats-info-button">
-      <Icon icon="information" width={16} height={16} fillColor={INFO_ICON_FILL} />
-    </Pressable>
+    <InfoButton onPress={() => setOpenTooltip(tooltipKey)} accessibilityLabel={t('liveticker.stats_info_a11y')} testID="stats-info-button" />
   ) : undefined;
   const body = typeof event.text === 'string' && event.text ? event.text : undefined;
 

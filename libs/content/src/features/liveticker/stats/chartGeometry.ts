@@ -1,3 +1,5 @@
+import { i18n } from '@velmarundo/core';
+
 import type { Trend } from './NumberPercent';
 
 /** The home and away shares of a bar chart in percent; an empty statistic splits evenly. */
@@ -95,7 +97,7 @@ export function keeperDifference(savedShots: number, xSaves: number): { text: st
 /** A percentage in the language's number format with at most one decimal. */
 export function percentText(value: number, language: string): string {
   try {
-    return new Intl.NumberFormat(language, { maximumFractionDigits: 1 }).format(value);
+    return i18n.numberFormat(language, { maximumFractionDigits: 1 }).format(value);
   } catch {
     return new Intl.NumberFormat('en', { maximumFractionDigits: 1 }).format(value);
   }

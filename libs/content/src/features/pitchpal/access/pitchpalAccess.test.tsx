@@ -9,7 +9,7 @@ import { usePitchpalDevStackStore } from '../api/usePitchpalDevStackStore';
 import { useConversationResetStore } from '../model/useConversationResetStore';
 import { usePendingMessagesStore } from '../model/usePendingMessagesStore';
 import { usePitchpalOnboardingStore } from '../model/usePitchpalOnboardingStore';
-import { emailMatchesPattern, isEmailOnAllowlist, useIsAccessTokenReady, useIsPitchpalAllowed, useResetPitchpalOnUserChange } from './pitchpalAccess';
+import { emailMatchesPattern, isEmailOnAllowlist, useIsPitchpalAllowed, useResetPitchpalOnUserChange } from './pitchpalAccess';
 
 const backend = new FakeDocumentBackend();
 const ALLOW_LIST = 'versions/v1/config/allow-list';
@@ -90,19 +90,6 @@ describe('useIsPitchpalAllowed', () => {
     signIn(ciamId);
     const { result } = await render();
     await waitFor(() => expect(result.current).toEqual({ loading: false, isAllowed: false }));
-  });
-});
-
-describe('useIsAccessTokenReady', () => {
-  it.each<[string, Record<string, unknown>, boolean]>([
-    ['a token valid for an hour', { accessToken: 't', ciamId: 'fan', accessTokenExpiration: Date.now() / 1000 + 3600 }, true],
-    ['an expired token', { accessToken: 't', ciamId: 'fan', accessTokenExpiration: Date.now() / 1000 - 1 }, false],
-    ['no CIAM id', { accessToken: 't', ciamId: null, accessTokenExpiration: Date.now() / 1000 + 3600 }, false],
-    ['no token', { accessToken: null, ciamId: 'fan', accessTokenExpiration: Date.now() / 1000 + 3600 }, false],
-  ])('is %s → %s', async (_name, state, ready) => {
-    useAuthStore.setState(state as never);
-    const { result } = await renderHook(() => useIsAccessTokenReady());
-    expect(result.current).toBe(ready);
   });
 });
 

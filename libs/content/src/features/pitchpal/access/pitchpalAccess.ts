@@ -30,18 +30,6 @@ export function useIsPitchpalAllowed(): { loading: boolean; isAllowed: boolean }
   return { loading: false, isAllowed: isEmailOnAllowlist(email, allowList.data ?? []) };
 }
 
-/** True when the identity record holds an access token, its expiry in the future and a CIAM id. */
-export function useIsAccessTokenReady(): boolean {
-  return useAuthStore(
-    (state) =>
-      Boolean(state.accessToken) &&
-      Boolean(state.ciamId) &&
-      typeof state.accessTokenExpiration === 'number' &&
-      // eslint-disable-next-line league-clock/no-device-now -- the identity provider's token lifetimes run on real time
-      state.accessTokenExpiration * 1000 > Date.now(),
-  );
-}
-
 /** The league and its current match day, which the assistant needs to be open. */
 export function usePitchpalCompetition(): { competitionId: string; matchdayId: string | null; hasActiveMatchday: boolean } {
   const matchdayId = useCompetitions()[PitchpalSettings.competitionId]?.computed?.currentMatchDay?.matchDayId ?? null;

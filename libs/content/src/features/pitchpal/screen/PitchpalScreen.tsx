@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { ErrorBoundary, i18n } from '@velmarundo/core';
+import { ErrorBoundary, i18n, type AppNavigation } from '@velmarundo/core';
 import { schemaOf, useSchemas, type Schemas } from '@velmarundo/platform';
 import { GenericErrorScreen, NavigationHeader, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
 import { useEffect, useMemo } from 'react';
@@ -38,7 +38,7 @@ export interface PitchpalRoute {
 
 function ScreenFailure({ error }: { error: unknown }) {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   return (
     <GenericErrorScreen
       error={error}
@@ -59,7 +59,7 @@ export function PitchpalScreen({ route }: { route: PitchpalRoute }) {
   const articleId = params.articleId === undefined ? undefined : String(params.articleId);
   const suffix = usePitchpalDevStackStore((state) => state.devStackSuffix);
   const { loading, isAllowed } = useIsPitchpalAllowed();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const theme = useCurrentTheme();
 
   useEffect(() => skipperScreenView(SKIPPER_SCREEN_NAME), []);

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { AppNavigation } from '@velmarundo/core';
 import { useEffect, useRef } from 'react';
 
 /**
@@ -6,7 +7,7 @@ import { useEffect, useRef } from 'react';
  * (replacing one left from an earlier blur). Both end with the view.
  */
 export function useOnBlur(onBlur: () => void | (() => void)): void {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const latest = useRef(onBlur);
   useEffect(() => {
     latest.current = onBlur;

@@ -1,4 +1,4 @@
-import { ActiveTheme, ThemedStatusBar } from '@velmarundo/shared-ui';
+import { ActiveTheme, LinkNotFoundScreen, ThemedStatusBar } from '@velmarundo/shared-ui';
 import { Suspense, type ReactNode } from 'react';
 import type { AppRouteProp } from '@velmarundo/core';
 
@@ -70,20 +70,27 @@ export function PlayerStoryScreen({ route }: StoryRoute) {
   );
 }
 
+/** The id a link names a story by; a link without it names none. */
+const storyIdOf = (value: unknown) => (textOf(value)?.trim() ? textOf(value) : undefined);
+
 export function MatchDayStoriesScreen({ route }: StoryRoute) {
   const { storyId, trigger } = paramsOf(route);
+  const id = storyIdOf(storyId);
+  if (id === undefined) return <LinkNotFoundScreen />;
   return (
     <StoryFrame>
-      <MatchDayStoriesLoader storyId={textOf(storyId) ?? ''} trigger={trigger?.name} />
+      <MatchDayStoriesLoader storyId={id} trigger={trigger?.name} />
     </StoryFrame>
   );
 }
 
 export function CuratedCategoryStoriesScreen({ route }: StoryRoute) {
   const { storyId, trigger } = paramsOf(route);
+  const id = storyIdOf(storyId);
+  if (id === undefined) return <LinkNotFoundScreen />;
   return (
     <StoryFrame>
-      <CuratedCategoryStoryPager storyId={textOf(storyId) ?? ''} triggerName={trigger?.name} />
+      <CuratedCategoryStoryPager storyId={id} triggerName={trigger?.name} />
     </StoryFrame>
   );
 }

@@ -9,6 +9,7 @@ import { VideoScreenTracking } from '../screens/VideoScreenTracking';
 import { videoSettings } from '../videoSettings';
 import { MATCH_DAY_COPIES } from './matchDayClips';
 import { useMatchDayHighlights, type MatchInfo } from './useMatchDayHighlights';
+import { routeChecked } from '../screens/routeChecked';
 
 const HORIZONTAL = () => 'Horizontal';
 const LANDSCAPE = { fallback: videoSettings.aspectRatioLandscape, fromSources: false };
@@ -44,7 +45,7 @@ export function MatchHighlightsPager({ matchInfo, trigger }: MatchHighlightsPage
   );
 }
 
-export function MatchHighlightsScreen({ route }: { route: VideoRoute }) {
+function MatchHighlightsScreenView({ route }: { route: VideoRoute }) {
   const { matchInfo, trigger } = useVideoRouteParams(route, MatchHighlightsParamsRef);
   return (
     <VideoScreenFrame>
@@ -52,3 +53,5 @@ export function MatchHighlightsScreen({ route }: { route: VideoRoute }) {
     </VideoScreenFrame>
   );
 }
+
+export const MatchHighlightsScreen = routeChecked(MatchHighlightsParamsRef, MatchHighlightsScreenView);

@@ -11,6 +11,7 @@ import { videoSettings } from '../videoSettings';
 import { playlistOpeningIndex, playlistPagerItems } from './playlistPagerItems';
 import type { PlaylistType } from './playlistRotation';
 import { useInfiniteJWPlaylist } from './useInfiniteJWPlaylist';
+import { routeChecked } from '../screens/routeChecked';
 
 const PLAYER_SCREEN = 'Player';
 
@@ -71,7 +72,7 @@ export function VideoPlaylistPager({ playlistUrl, aspectRatio, videoId, type, tr
   );
 }
 
-export function VideoPlaylistScreen({ route }: { route: VideoRoute }) {
+function VideoPlaylistScreenView({ route }: { route: VideoRoute }) {
   const { playlistUrl, videoId, type, trigger } = useVideoRouteParams(route, VideoPlaylistParamsRef);
   const aspectRatio = type === 'match_highlights' ? videoSettings.aspectRatioLandscape : videoSettings.aspectRatioPortrait;
   return (
@@ -80,3 +81,5 @@ export function VideoPlaylistScreen({ route }: { route: VideoRoute }) {
     </VideoScreenFrame>
   );
 }
+
+export const VideoPlaylistScreen = routeChecked(VideoPlaylistParamsRef, VideoPlaylistScreenView);

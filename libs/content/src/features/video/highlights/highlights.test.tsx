@@ -1,7 +1,8 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { JWFeed, MatchHighlight, StaticMatch, VideoPlaylist } from '@velmarundo/contracts';
-import { ErrorBoundary } from '@velmarundo/core';
-import { Text } from 'react-native';
+import type { ComponentType } from 'react';
 
 import { CEXApi } from '../../../shared/api/CEXApi';
 import { JWApi } from '../../../shared/api/JWApi';
@@ -136,15 +137,20 @@ describe('the match-day highlights', () => {
     expect(played('social_share')).toEqual([]);
   });
 
-  it('fails to the route’s error screen for parameters without a match day', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const route = { name: 'video/matchHighlights', params: { matchInfo: { matchId: 'm2' }, trigger: { name: 'Matches' } } };
+  it('shows the not-found screen for parameters without a match day, and requests nothing', async () => {
+    const Stack = createNativeStackNavigator();
     await renderContent(
-      <ErrorBoundary scope="route" fallbackRender={({ error }) => <Text testID="route-error">{String(error)}</Text>}>
-        <MatchHighlightsScreen route={route} />
-      </ErrorBoundary>,
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen
+            name="video/matchHighlights"
+            component={MatchHighlightsScreen as ComponentType<object>}
+            initialParams={{ matchInfo: { matchId: 'm2' }, trigger: { name: 'Matches' } }}
+          />
+        </Stack.Navigator>
+      </NavigationContainer>,
     );
-    expect((await screen.findByTestId('route-error')).props.children).toMatch(/video\/matchHighlights/);
+    expect(await screen.findByTestId('not-found-error-screen')).toBeTruthy();
     expect(VideoPager).not.toHaveBeenCalled();
   });
 });

@@ -7,6 +7,7 @@ import { VideoScreenFrame } from './VideoScreenFrame';
 import { VideoScreenTracking } from './VideoScreenTracking';
 import { openingPosition, toPagerItems } from './pagerItems';
 import { useNextPageAtEnd } from './useNextPageAtEnd';
+import { routeChecked } from './routeChecked';
 
 const MATCH_CLIP = () => 'MatchClip Vertical';
 
@@ -36,7 +37,7 @@ export function GoalClipsPager({ initialWatchlistItemId, identifier, queryType }
  * The screen of "video/goalClips" and "video/goalLane". A link names no query type: the goal clips link
  * opens a competition's clips, the goal lane link a club's.
  */
-export function GoalClipsScreen({ route }: { route: VideoRoute }) {
+function GoalClipsScreenView({ route }: { route: VideoRoute }) {
   const { clipId, identifier, queryType } = useVideoRouteParams(route, GoalClipsParamsRef);
   return (
     <VideoScreenFrame>
@@ -48,3 +49,5 @@ export function GoalClipsScreen({ route }: { route: VideoRoute }) {
     </VideoScreenFrame>
   );
 }
+
+export const GoalClipsScreen = routeChecked(GoalClipsParamsRef, GoalClipsScreenView);

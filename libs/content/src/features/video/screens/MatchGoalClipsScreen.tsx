@@ -6,6 +6,7 @@ import { MatchGoalClipsParamsRef, useVideoRouteParams, type VideoRoute } from '.
 import { VideoScreenFrame } from './VideoScreenFrame';
 import { VideoScreenTracking } from './VideoScreenTracking';
 import { openingPosition, toPagerItems } from './pagerItems';
+import { routeChecked } from './routeChecked';
 
 const MATCH_CENTER = 'Matchcenter';
 const MATCH_CENTER_TRIGGER = { name: MATCH_CENTER };
@@ -34,7 +35,7 @@ export function MatchGoalClipsPager({ initialWatchlistItemId, matchId }: MatchGo
   );
 }
 
-export function MatchGoalClipsScreen({ route }: { route: VideoRoute }) {
+function MatchGoalClipsScreenView({ route }: { route: VideoRoute }) {
   const { clipId, matchId } = useVideoRouteParams(route, MatchGoalClipsParamsRef);
   return (
     <VideoScreenFrame>
@@ -42,3 +43,5 @@ export function MatchGoalClipsScreen({ route }: { route: VideoRoute }) {
     </VideoScreenFrame>
   );
 }
+
+export const MatchGoalClipsScreen = routeChecked(MatchGoalClipsParamsRef, MatchGoalClipsScreenView);

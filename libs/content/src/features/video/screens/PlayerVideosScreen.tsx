@@ -9,6 +9,7 @@ import { VideoScreenFrame } from './VideoScreenFrame';
 import { VideoScreenTracking } from './VideoScreenTracking';
 import { openingPosition, toPagerItems } from './pagerItems';
 import { useNextPageAtEnd } from './useNextPageAtEnd';
+import { routeChecked } from './routeChecked';
 
 const PERSON = 'Person';
 const PERSON_TRIGGER = { name: PERSON };
@@ -49,7 +50,7 @@ export function PlayerVideosPager({ playerId, feedType, initialVideoId }: Player
   );
 }
 
-export function PlayerVideosScreen({ route }: { route: VideoRoute }) {
+function PlayerVideosScreenView({ route }: { route: VideoRoute }) {
   const { playerId, feedType, videoId } = useVideoRouteParams(route, PlayerVideosParamsRef);
   return (
     <VideoScreenFrame>
@@ -57,3 +58,5 @@ export function PlayerVideosScreen({ route }: { route: VideoRoute }) {
     </VideoScreenFrame>
   );
 }
+
+export const PlayerVideosScreen = routeChecked(PlayerVideosParamsRef, PlayerVideosScreenView);

@@ -11,9 +11,10 @@ import { videoSettings } from '../videoSettings';
 import { useVideoRouteParams, VideoParamsRef, type VideoRoute } from './videoRouteParams';
 import { VideoScreenFrame } from './VideoScreenFrame';
 import { VideoScreenTracking } from './VideoScreenTracking';
+import { routeChecked } from './routeChecked';
 
 /** One video of the video platform, opened by its media id. */
-export function VideoScreen({ route }: { route: VideoRoute }) {
+function VideoScreenView({ route }: { route: VideoRoute }) {
   const { vid, mediaType, trigger } = useVideoRouteParams(route, VideoParamsRef);
   const query = useQuery({ queryKey: videoInfoQueryKey(vid), queryFn: () => JWApi.fetchVideoInfo(vid) });
   const first = query.data?.playlist[0];
@@ -62,3 +63,5 @@ export function VideoScreen({ route }: { route: VideoRoute }) {
     </VideoScreenFrame>
   );
 }
+
+export const VideoScreen = routeChecked(VideoParamsRef, VideoScreenView);

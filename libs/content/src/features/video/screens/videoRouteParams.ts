@@ -1,3 +1,4 @@
+import { KVR_ID_PATTERN } from '@velmarundo/contracts/plain';
 import { schemaOf, useSchemas, type SchemaRef, type Schemas } from '@velmarundo/platform';
 import { useMemo } from 'react';
 
@@ -22,7 +23,8 @@ const paramSchemas = schemaOf(({ z }) => {
     video: z.looseObject({ vid: mediaId, mediaType: z.string().optional().catch(undefined), trigger }),
     goalClips: z.looseObject({
       clipId: optionalText,
-      identifier: text,
+      // The id of the competition, club or player whose clips the feed asks for.
+      identifier: z.string().regex(KVR_ID_PATTERN),
       queryType: z.enum(['competition', 'club', 'player']).optional(),
     }),
     matchGoalClips: z.looseObject({ clipId: optionalText, matchId: text }),

@@ -1,4 +1,5 @@
-import { NavigationContext } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer, NavigationContext } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { JWFeed, JWPlaylistItem } from '@velmarundo/contracts';
 import { ErrorBoundary, HttpError } from '@velmarundo/core';
@@ -20,6 +21,7 @@ import { MatchGoalClipsScreen } from './MatchGoalClipsScreen';
 import { PlayerVideosScreen } from './PlayerVideosScreen';
 import { RecommendedShortsScreen } from './RecommendedShortsScreen';
 import { VideoScreen } from './VideoScreen';
+import { VideoPlaylistScreen } from '../highlights/VideoPlaylistScreen';
 
 type PagerProps = ComponentProps<typeof VideoPager>;
 
@@ -355,8 +357,6 @@ describe('a video that cannot be shown', () => {
     ['an empty playlist', { vid: 'Pl0Empty' }, () => Promise.resolve({ title: 'Empty', playlist: [] }), 'error-screen'],
     ['a failed request', { vid: 'AbCd1234' }, () => Promise.reject(new Error('offline')), 'error-screen'],
     ['a missing media', { vid: 'AbCd1234' }, () => Promise.reject(new HttpError('Not found', 404)), 'not-found-error-screen'],
-    ['a media id that would climb out of the media path', { vid: '..' }, null, 'error-screen'],
-    ['no media id', {}, null, 'error-screen'],
   ])('%s shows the error screen with a way back', async (_, params, answer, screenId) => {
     if (answer) fetchVideoInfo.mockImplementation(answer);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -365,6 +365,32 @@ describe('a video that cannot be shown', () => {
     expect(fetchVideoInfo).toHaveBeenCalledTimes(answer ? 1 : 0);
     await fireEvent.press(screen.getByTestId('error_screen#button'));
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  const Stack = createNativeStackNavigator();
+  const Before = () => <Text testID="before">before</Text>;
+
+  it.each<[string, ComponentType<{ route: { name: string; params?: object } }>, object]>([
+    ['a video without its media id', VideoScreen, {}],
+    ['a media id that would climb out of the media path', VideoScreen, { vid: '..' }],
+    ['goal clips of no competition id', GoalClipsScreen, { identifier: '1' }],
+    ['a playlist without its feed', VideoPlaylistScreen, {}],
+  ])('%s shows the not-found screen with a way back and requests nothing', async (_, Screen, params) => {
+    const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+    await renderContent(
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="before" component={Before} />
+          <Stack.Screen name="linked" component={Screen as ComponentType<object>} />
+        </Stack.Navigator>
+      </NavigationContainer>,
+    );
+    await act(() => navigation.navigate('linked', params));
+    await waitFor(() => expect(screen.getByTestId('not-found-error-screen')).toBeTruthy());
+    expect(fetchVideoInfo).not.toHaveBeenCalled();
+    expect(useGoalClips).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('error_screen#button'));
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('before'));
   });
 
   it('keeps a video it shows when a later request of it fails', async () => {

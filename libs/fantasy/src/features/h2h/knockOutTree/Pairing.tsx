@@ -19,8 +19,6 @@ import { PAIRING_HEIGHT, TEAM_HEIGHT } from './layoutConstants';
 /** The state of the phase a pairing belongs to. */
 type PhaseState = string;
 
-// Scores in the device's own notation.
-const deviceNumber = new Intl.NumberFormat();
 const NO_SCORE_KEY = 'fantasy.h2hLeagues_pairings_noScore';
 /** The position of the total among a two-legged side's results. */
 const TOTAL_INDEX = 2;
@@ -37,8 +35,9 @@ interface CellProps {
 /** A result of a manager's side: its score, or "-"; a tap opens the manager at that result's matchday. */
 export function ResultCell({ result, index, textColor, onOpen }: CellProps & { onOpen: (matchDayUid?: string) => void }) {
   const { t } = i18n.useTranslation();
+  const { number } = i18n.useFormats();
   const score = result.args?.score;
-  const text = isResultWithScore(result) && typeof score === 'number' ? deviceNumber.format(score) : t(NO_SCORE_KEY);
+  const text = isResultWithScore(result) && typeof score === 'number' ? number(score) : t(NO_SCORE_KEY);
   const matchDay = findResultMatchDayUid(result);
   return (
     <DefaultPressable onPress={() => onOpen(matchDay == null ? undefined : String(matchDay))} accessibilityRole="button" testID={`knockOut-cell-${index}`}>

@@ -1,5 +1,5 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { Box, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Box, HeldWhileCovered, useCurrentTheme } from '@velmarundo/shared-ui';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -212,5 +212,16 @@ function BidirectionalList<T>({
   );
 }
 
-/** A server-paged list held as a window of pages, with a pinned own row and centring on request. */
-export const BidirectionalListWithStickyItem = memo(BidirectionalList) as typeof BidirectionalList;
+function HeldBidirectionalList<T>(props: BidirectionalListProps<T>) {
+  return (
+    <HeldWhileCovered>
+      <BidirectionalList {...props} />
+    </HeldWhileCovered>
+  );
+}
+
+/**
+ * A server-paged list held as a window of pages, with a pinned own row and centring on request. While a
+ * stacked screen covers it, it is held whole: a centring asked for then is made when it shows again.
+ */
+export const BidirectionalListWithStickyItem = memo(HeldBidirectionalList) as typeof BidirectionalList;

@@ -1,8 +1,9 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { showSystemAlert, type SystemAlertButton } from '@velmarundo/platform';
 import { renderInApp, type TestLanguage } from '@velmarundo/shared-ui/testing';
+import type { AppNavigation } from '@velmarundo/core';
 import type { ThemeName } from '@velmarundo/shared-ui';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -24,7 +25,14 @@ jest.mock('@velmarundo/platform', () => ({ ...jest.requireActual('@velmarundo/pl
 jest.mock('../../../shared/consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => ({ getClub: () => undefined, getConfig: () => undefined }) }));
 
 const Stack = createNativeStackNavigator();
-const ProfileShown = () => <Text testID="profile-shown">profile</Text>;
+function ProfileShown() {
+  const navigation = useNavigation<AppNavigation>();
+  return (
+    <Text testID="profile-shown" onPress={() => navigation.goBack()}>
+      profile
+    </Text>
+  );
+}
 const OWN_INDEX = 30;
 const member = (index: number, key = 'all', kickable = true): LeagueMember => ({
   profile: { uid: `g${index}`, display_name: `Manager ${index}` },
@@ -130,6 +138,18 @@ describe('the members list', () => {
     await fireEvent(row, 'pressIn', { nativeEvent: { pageX: from } });
     await fireEvent(row, 'press', { nativeEvent: { pageX: to } });
     expect(Boolean(screen.queryByTestId('profile-shown'))).toBe(opens);
+  });
+
+  it('keeps its rows under a profile opened from it and shows them again on the way back', async () => {
+    await draw({ items: rows(0, 3) });
+    const row = screen.getByLabelText('Manager 1');
+    await fireEvent(row, 'pressIn', { nativeEvent: { pageX: 200 } });
+    await fireEvent(row, 'press', { nativeEvent: { pageX: 204 } });
+    expect(screen.queryAllByTestId('member-entry')).toHaveLength(0);
+    expect(screen.queryAllByTestId('member-entry', { includeHiddenElements: true })).toHaveLength(3);
+
+    await fireEvent.press(screen.getByTestId('profile-shown'));
+    expect(screen.getAllByTestId('member-entry')).toHaveLength(3);
   });
 
   it('asks before removing: cancel sends nothing, Remove sends the kick and its event, and the list stays', async () => {

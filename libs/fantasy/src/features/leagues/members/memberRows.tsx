@@ -1,7 +1,7 @@
 import { i18n, useTracking } from '@velmarundo/core';
 import { showSystemAlert } from '@velmarundo/platform';
 import { Box, createLocalTheme, Image, palette, surfaceColors, Text, useLocalTheme, XStack } from '@velmarundo/shared-ui';
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { PixelRatio, type GestureResponderEvent } from 'react-native';
 
 import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
@@ -72,13 +72,10 @@ export function LineupStatus({ lineupStatus, look }: { lineupStatus: { played: n
   );
 }
 
-/** Numbers in the app language's grouping. */
+/** Numbers by the app's one formatter; a missing one reads 0. */
 export function useLocalised(): (value: number | null | undefined) => string {
-  const { i18n: service } = i18n.useTranslation();
-  return useMemo(() => {
-    const format = new Intl.NumberFormat(service.language);
-    return (value) => format.format(value ?? 0);
-  }, [service.language]);
+  const { number } = i18n.useFormats();
+  return useCallback((value) => number(value ?? 0), [number]);
 }
 
 export function VictoryPoints({ victoryPoints, look }: { victoryPoints: { accumulated: number }; look?: TextLook }) {

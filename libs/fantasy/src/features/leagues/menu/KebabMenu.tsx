@@ -43,7 +43,7 @@ export function KebabMenu({ children, testID }: { children: ReactNode; testID?: 
   return (
     <>
       <View ref={trigger} collapsable={false}>
-      <DefaultPressable onPress={open} testID={testID} accessibilityRole="button" accessibilityLabel={t('fantasy.kebabMenu_a11y', { defaultValue: 'More' })}>
+      <DefaultPressable onPress={open} testID={testID} accessibilityRole="button" accessibilityLabel={t('fantasy.kebabMenu_a11y')}>
         <Box padding={TRIGGER_PADDING}>
           <Icon icon="more" width={KEBAB_ICON_SIZE} height={KEBAB_ICON_SIZE} fillColor={theme.colors.type.whiteText} />
         </Box>
@@ -51,7 +51,7 @@ export function KebabMenu({ children, testID }: { children: ReactNode; testID?: 
       </View>
       {anchor ? (
         <Modal transparent animationType="none" visible onRequestClose={close}>
-          <Pressable style={BACKDROP} onPress={close} testID={suffixed(testID, '-backdrop')} accessibilityLabel={t('fantasy.kebabMenu_close_a11y', { defaultValue: 'Close' })} />
+          <Pressable style={BACKDROP} onPress={close} testID={suffixed(testID, '-backdrop')} accessibilityLabel={t('fantasy.kebabMenu_close_a11y')} />
           <Box
             position="absolute"
             {...popupPlacement(anchor)}
@@ -65,7 +65,7 @@ export function KebabMenu({ children, testID }: { children: ReactNode; testID?: 
             testID={suffixed(testID, '-popup')}
           >
             <Box position="absolute" top={5} right={5} zIndex={1}>
-              <DefaultPressable onPress={close} testID={suffixed(testID, '-close')} accessibilityRole="button" accessibilityLabel={t('fantasy.kebabMenu_close_a11y', { defaultValue: 'Close' })}>
+              <DefaultPressable onPress={close} testID={suffixed(testID, '-close')} accessibilityRole="button" accessibilityLabel={t('fantasy.kebabMenu_close_a11y')}>
                 <Icon icon="close" width={CLOSE_ICON_SIZE} height={CLOSE_ICON_SIZE} />
               </DefaultPressable>
             </Box>

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { loadScreenChrome } from '@velmarundo/platform';
-import { useLiveStreamTracking } from '@velmarundo/core';
+import { useLiveStreamTracking, type AppNavigation } from '@velmarundo/core';
 import { Box, palette } from '@velmarundo/shared-ui';
 
 import { useNpawPlugin } from '../analytics/npawPlugin';
@@ -28,7 +28,7 @@ import { useStreamLoading } from './useStreamLoading';
 
 /** The protected live stream of one match over the whole screen, with its own controls. */
 export function LivePlayer({ matchId, plannedKickoff, entryPoint, matchInfo3lc, matchday, matchdayId, countryCodeAlpha2, npawVideoKey }: LivePlayerProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const { player, layer } = useLivePlayerInstance();
   const { videoData, loading, error } = useVideoData(matchId, countryCodeAlpha2);

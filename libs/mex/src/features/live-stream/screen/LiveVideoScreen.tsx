@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { remoteConfig, useLiveStreamTracking } from '@velmarundo/core';
+import { remoteConfig, useLiveStreamTracking, type AppNavigation, type AppRouteProp } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
 
 import { finalizeLiveStreamMonitoring } from '../analytics/npawPlugin';
@@ -26,8 +26,8 @@ export function exitLiveVideo(npawVideoKey: string | undefined, npawEnabled: boo
 
 /** The live video of a match: first the device's country through the location permission, then the player. */
 export function LiveVideoScreen() {
-  const route = useRoute();
-  const navigation = useNavigation();
+  const route = useRoute<AppRouteProp<'liveStream'>>();
+  const navigation = useNavigation<AppNavigation>();
   const schemas = useSchemas();
   const params: LiveStreamParams = useMemo(() => LiveStreamParamsRef(schemas).parse(route.params ?? {}), [schemas, route.params]);
   const { matchId, kickoffTime, entryPoint, matchInfo3lc, matchday, matchdayId, npawVideoKey } = params;

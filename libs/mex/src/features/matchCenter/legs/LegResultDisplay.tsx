@@ -1,5 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { i18n, useRunAfterTransition } from '@velmarundo/core';
+import { i18n, useRunAfterTransition, type AppNavigation } from '@velmarundo/core';
 import { Box, Text } from '@velmarundo/shared-ui';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
@@ -18,7 +18,7 @@ const TOUCH_SLOP = { top: 8, bottom: 8, left: 8, right: 8 };
 /** The first leg's result before the second leg, the combined result of both legs once it runs; a press opens the other leg. */
 export function LegResultDisplay({ match, legData }: LegResultDisplayProps) {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const runAfterTransition = useRunAfterTransition();
   const pressed = useRef(false);
 

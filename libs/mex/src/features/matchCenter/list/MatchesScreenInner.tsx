@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import { i18n, InjectableWidget, type ClubDetail } from '@velmarundo/core';
-import { Animatable, Box } from '@velmarundo/shared-ui';
+import { i18n, InjectableWidget, type ClubDetail, type AppNavigation } from '@velmarundo/core';
+import { Animatable, Box, HeldWhileCovered, Inert } from '@velmarundo/shared-ui';
 import { MatchDataProvider, TabBar, type MatchClubData } from '@velmarundo/shared-ui/match';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -27,7 +27,6 @@ import { reportTickerRowViewabilityChanges } from './tickerRowViewability';
 import { listBottomPadding, stickyTabBarShown } from './stickyTabBar';
 import { DRAW_DISTANCE, SCROLL_EVENT_THROTTLE, useMatchCenterListConfig } from './useMatchCenterListConfig';
 import { useMatchCenterListData } from './useMatchCenterListData';
-import { HeldWhileCovered } from '../../../shared/lists/HeldWhileCovered';
 import { openTicketLink } from '../controls/matchCenterControls';
 import {
   LARGE_HEADER_HEIGHT,
@@ -87,7 +86,7 @@ function useClubData(home: ClubDetail | undefined, away: ClubDetail | undefined)
 }
 
 function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHeight = 0 }: MatchesScreenInnerProps) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const variant = useCompetitionVariant(match.competitionId);
   const { tabItems, resolvePickedTab } = useMatchCenterTabs(match, variant);
@@ -212,15 +211,18 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
           />
         </Box>
         <Animatable.Box position="absolute" left={0} right={0} zIndex={10} style={stickyStyle} pointerEvents={stickyShown ? 'auto' : 'none'} testID="matchcenter-sticky-tab-bar">
-          <TabBar
-            items={tabItems}
-            selectedKey={selectedTab}
-            setSelected={onSelectTab as (key: string) => void}
-            noBackground
-            forceBottomShadow
-            backgroundColor="$tertiaryBackground"
-            testIdPrefix="sticky"
-          />
+          {/* Faded out, its tabs leave the Tab order to the list's own. */}
+          <Inert inert={!stickyShown} fill={false}>
+            <TabBar
+              items={tabItems}
+              selectedKey={selectedTab}
+              setSelected={onSelectTab as (key: string) => void}
+              noBackground
+              forceBottomShadow
+              backgroundColor="$tertiaryBackground"
+              testIdPrefix="sticky"
+            />
+          </Inert>
         </Animatable.Box>
         <MomentumRowMotionContext.Provider value={momentumScroll}>
         <TickerAnchorContext.Provider value={tickerAnchor}>

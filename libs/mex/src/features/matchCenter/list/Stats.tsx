@@ -1,3 +1,4 @@
+import { i18n } from '@velmarundo/core';
 import { Box } from '@velmarundo/shared-ui';
 import { AuthAwareWebview } from '@velmarundo/shared-ui/match';
 import { useMemo } from 'react';
@@ -11,6 +12,7 @@ const TRACKING = { screen_name: 'Match Center - Stats' };
 export function Stats({ match }: { match: Pick<CombinedMatch, 'competitionId' | 'seasonId' | 'matchDayId' | 'id'> }) {
   const uri = useMatchCenterUrl(match, 'matchstats');
   const source = useMemo(() => ({ uri }), [uri]);
+  const { t } = i18n.useTranslation();
   return (
     <Box backgroundColor="$secondaryBackground">
       <AuthAwareWebview
@@ -19,6 +21,7 @@ export function Stats({ match }: { match: Pick<CombinedMatch, 'competitionId' | 
         allowsInlineMediaPlayback
         allowsFullscreenVideo={false}
         tracking={TRACKING}
+        title={t('matchcenter.stats_page_a11y')}
         testID="matchcenter-stats-webview"
       />
     </Box>

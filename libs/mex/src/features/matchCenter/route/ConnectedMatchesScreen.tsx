@@ -1,5 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
-import { ErrorBoundary, i18n, tipico, useNavigationStore, type TrackedEventProperties } from '@velmarundo/core';
+import { ErrorBoundary, i18n, tipico, useNavigationStore, type TrackedEventProperties, type AppNavigation } from '@velmarundo/core';
 import { absoluteFillProps, Box, GenericErrorScreen, Loader } from '@velmarundo/shared-ui';
 import { Suspense, useCallback, useDeferredValue, useEffect, useEffectEvent, useRef, useState } from 'react';
 
@@ -59,7 +59,7 @@ const loaderFallback = (
 /** The match center's body for resolved ids: the tab choice, the screen views and the live match switch. */
 export function ConnectedMatchesScreen({ seasonId, matchId, competitionId, selectedTab, trackEvent, matchDayId }: ConnectedMatchesScreenProps) {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation<'matchcenter'>>();
   const { match } = useCombinedMatch(seasonId, matchId, competitionId ?? '');
   const deferredMatch = useDeferredValue(match);
   const variant = useCompetitionVariant(match?.competitionId ?? '');
@@ -72,14 +72,14 @@ export function ConnectedMatchesScreen({ seasonId, matchId, competitionId, selec
   useScreenView({ match, renderedTab, matchDayId, seasonId, trackEvent });
 
   const onSelectLiveMatch = useCallback(
-    (other: Pick<CombinedMatch, 'id'>) => navigation.setParams({ matchId: other.id, selectedTab: renderedTab, matchDayId: undefined, selectedClubId: undefined } as never),
+    (other: Pick<CombinedMatch, 'id'>) => navigation.setParams({ matchId: other.id, selectedTab: renderedTab, matchDayId: undefined, selectedClubId: undefined }),
     [navigation, renderedTab],
   );
   // A picked tab goes into the route too, so that the screen's address names the tab it shows.
   const setSelectedTab = useCallback(
     (tab: MatchCenterTab) => {
       setRequested(tab);
-      navigation.setParams({ selectedTab: tab } as never);
+      navigation.setParams({ selectedTab: tab });
     },
     [navigation, setRequested],
   );

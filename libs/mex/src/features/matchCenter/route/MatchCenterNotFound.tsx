@@ -1,12 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { i18n } from '@velmarundo/core';
-import { NotFoundErrorScreen } from '@velmarundo/shared-ui';
-import { useCallback } from 'react';
+import { LinkNotFoundScreen } from '@velmarundo/shared-ui';
 
 /** A link to a match that does not exist: the not-found screen with the way back. */
 export function MatchCenterNotFound() {
-  const { t } = i18n.useTranslation();
-  const navigation = useNavigation();
-  const goBack = useCallback(() => (navigation.canGoBack() ? navigation.goBack() : navigation.navigate('tabs' as never)), [navigation]);
-  return <NotFoundErrorScreen action={goBack} actionLabel={t('errormessage.generalerror_backbutton')} headerShown />;
+  return <LinkNotFoundScreen />;
 }

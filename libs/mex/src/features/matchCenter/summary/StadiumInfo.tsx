@@ -17,7 +17,7 @@ const REFEREE_ICON_SIZE = 22;
 /** A figure in the UI language's number format, with its grouping ("45.000", "45,000"). */
 export function formatFigure(value: number, language: string): string {
   try {
-    return new Intl.NumberFormat(language, { useGrouping: true, maximumFractionDigits: 0 }).format(value);
+    return i18n.numberFormat(language, { useGrouping: true, maximumFractionDigits: 0 }).format(value);
   } catch {
     return String(value);
   }

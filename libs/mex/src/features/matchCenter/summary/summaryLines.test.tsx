@@ -25,7 +25,7 @@ describe('kickOffTimeLabels', () => {
   const oneDay: KickOffMatch = { matchDateFixed: false, startDate: '2026-08-22T10:00:00Z', endDate: '2026-08-22T14:00:00Z' };
 
   it.each<[string, KickOffMatch, Language, ReturnType<typeof kickOffTimeLabels>]>([
-    ['a fixed kick-off', fixed, 'en', { date: 'Sat, 08/22/2026', time: '01:30 PM', accessibleDate: 'Saturday, August 22', accessibleTime: '1:30 PM' }],
+    ['a fixed kick-off', fixed, 'en', { date: 'Sat, 08/22/2026', time: '1:30 PM', accessibleDate: 'Saturday, August 22', accessibleTime: '1:30 PM' }],
     ['a fixed kick-off', fixed, 'de', { date: 'Sa., 22.08.2026', time: '13:30 Uhr', accessibleDate: 'Samstag, 22. August', accessibleTime: '13 Uhr 30' }],
     ['a Friday–Sunday window', weekend, 'en', { date: '08/21 - 08/23/2026', time: '', accessibleDate: 'August 21 - August 23, 2026', accessibleTime: '' }],
     ['a Friday–Sunday window', weekend, 'de', { date: '21.08. - 23.08.2026', time: '', accessibleDate: '21. August - 23. August 2026', accessibleTime: '' }],

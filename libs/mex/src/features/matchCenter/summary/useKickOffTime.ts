@@ -16,8 +16,6 @@ export interface KickOffTimeLabels {
 export type KickOffMatch = Pick<CombinedMatch, 'plannedKickOff' | 'startDate' | 'endDate' | 'matchDateFixed'>;
 
 const SHOWN_DATE: Intl.DateTimeFormatOptions = { weekday: 'short', day: '2-digit', month: '2-digit', year: 'numeric' };
-// The language's own clock (24 hours in German, 12 in English), as every other kick-off time of the app.
-const SHOWN_TIME: Intl.DateTimeFormatOptions = { hour: '2-digit', minute: '2-digit' };
 const CALENDAR_DAY: Intl.DateTimeFormatOptions = { year: 'numeric', month: '2-digit', day: '2-digit' };
 const SPOKEN_DAY: Intl.DateTimeFormatOptions = { weekday: 'long', day: 'numeric', month: 'long', year: 'numeric' };
 const WINDOW_START: Intl.DateTimeFormatOptions = { day: '2-digit', month: '2-digit' };
@@ -34,6 +32,15 @@ function format(instant: number, language: string, options: Intl.DateTimeFormatO
   }
 }
 
+/** The app's clock time of the instant in the device's zone; null when it cannot be formatted. */
+function shownTime(instant: number, language: string): string | null {
+  try {
+    return i18n.formatTime(language, instant, getDeviceTimeZone());
+  } catch {
+    return null;
+  }
+}
+
 function allTexts(texts: (string | null)[]): texts is string[] {
   return texts.every((text) => text !== null && text !== '');
 }
@@ -43,7 +50,7 @@ export function kickOffTimeLabels(match: KickOffMatch, language: string, t: Tran
   if (match.plannedKickOff && match.matchDateFixed) {
     const instant = parseIsoInstant(match.plannedKickOff);
     if (instant === undefined) return null;
-    const texts = [format(instant, language, SHOWN_DATE), format(instant, language, SHOWN_TIME)];
+    const texts = [format(instant, language, SHOWN_DATE), shownTime(instant, language)];
     if (!allTexts(texts)) return null;
     const [date, time] = texts;
     return {

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useTracking } from '@velmarundo/core';
-import { YStack } from '@velmarundo/shared-ui';
+import { HeldWhileCovered, YStack } from '@velmarundo/shared-ui';
 import { PreviewEmptyState } from '@velmarundo/shared-ui/match';
 import { useCallback, useMemo } from 'react';
 
@@ -67,7 +67,9 @@ export function TableScreenInner({ competitionId, variant, subscreen, isPreviewM
         <TableViewSwitch competitionId={competitionId} selectedView={view} onViewChange={onViewChange} availableViews={availableViews} />
       ) : null}
       <YStack flex={1}>
-        <Content competitionId={competitionId} variant={variant} view={view} isPreviewMode={isPreviewMode} showsStatistics={showsStatistics} />
+        <HeldWhileCovered>
+          <Content competitionId={competitionId} variant={variant} view={view} isPreviewMode={isPreviewMode} showsStatistics={showsStatistics} />
+        </HeldWhileCovered>
       </YStack>
     </YStack>
   );

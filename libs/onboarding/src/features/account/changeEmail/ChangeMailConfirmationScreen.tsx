@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useIsMutating } from '@tanstack/react-query';
-import { i18n, useOkta, type AppNavigation } from '@velmarundo/core';
+import { i18n, useOkta, type AppNavigation, type AppRouteProp } from '@velmarundo/core';
 import { schemaOf, useSchemas } from '@velmarundo/platform';
 import { useCalloutStore } from '@velmarundo/shared-ui';
 import { useEffect } from 'react';
@@ -53,7 +53,7 @@ function useEmailActivation(token: string | undefined): void {
 
 /** The notice that the new address has a confirmation link on its way; opened by that link, the confirmation itself. */
 export function ChangeMailConfirmationScreen() {
-  const parsed = paramsSchema(useSchemas()).safeParse(useRoute().params ?? {});
+  const parsed = paramsSchema(useSchemas()).safeParse(useRoute<AppRouteProp<'profile/changeMailConfirmation'>>().params ?? {});
   const token = parsed.success && parsed.data.ce_token ? parsed.data.ce_token : undefined;
   const email = useLoginStore((state) => state.email);
   const activating = useIsMutating({ mutationKey: ACTIVATE_CHANGED_EMAIL_MUTATION_KEY }) > 0;

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { i18n, useAuthStore, useOkta } from '@velmarundo/core';
+import { i18n, useAuthStore, useOkta, type AppNavigation } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
 import { Button, XStack, YStack, useCalloutStore } from '@velmarundo/shared-ui';
 import { InputField } from '@velmarundo/shared-ui/forms';
@@ -21,7 +21,7 @@ const accountEmail = () => useAuthStore.getState().userDetails?.email ?? '';
 /** The current password, a new one shown against the policy's rules, and its repeat. */
 export function UpdatePasswordForm() {
   const { t } = i18n.useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<AppNavigation>();
   const okta = useOkta();
   const { data: policy } = usePasswordPolicy();
   const schemas = useSchemas();

@@ -23,7 +23,8 @@ export async function showWebView(ui: ReactElement, { theme = 'light', language 
   const trackEvent = jest.fn();
   const registry = provideTestServices({
     oneTrust: { getOTConsentJSForWebView: async () => CONSENT_SERVICE_JS } as unknown as ServiceRegistry['oneTrust'],
-    okta: { getIdToken } as unknown as ServiceRegistry['okta'],
+    // These pages are shown signed out: the identity service has no access token to give.
+    okta: { getIdToken, getAccessToken: async () => null } as unknown as ServiceRegistry['okta'],
     cookie: new CookieService({ getVersion: () => '1.0.0' }),
   });
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });

@@ -15,7 +15,7 @@ function YouTubeContent({ url }: { url?: string | null }) {
   const videoId = useMemo(() => getYouTubeVideoId(url), [url]);
   const html = useMemo(() => (videoId ? youTubePage(videoId) : undefined), [videoId]);
   if (!html) return null;
-  return <EmbedWebView html={html} baseUrl={leagueWebsiteRoot()} allowsInlineMediaPlayback mediaPlaybackRequiresUserAction />;
+  return <EmbedWebView html={html} title={platformName('youtube')} baseUrl={leagueWebsiteRoot()} allowsInlineMediaPlayback mediaPlaybackRequiresUserAction />;
 }
 
 const platformName = (platform: string) => `${platform.charAt(0).toUpperCase()}${platform.slice(1)}`;
@@ -41,7 +41,7 @@ function SocialContent({ platform, snippet, url }: { platform: string; snippet?:
   const { i18n: translation } = i18n.useTranslation();
   const language = translation.language;
   const html = useMemo(() => (snippet ? socialPage(snippet, platform, language) : undefined), [snippet, platform, language]);
-  if (html) return <EmbedWebView html={html} />;
+  if (html) return <EmbedWebView html={html} title={platformName(platform)} />;
   if (url) return <PostLinkCard platform={platform} url={url} />;
   return null;
 }

@@ -49,11 +49,13 @@ export function shouldLoadEmbedRequest(request: Pick<ShouldStartLoadRequest, 'ur
 
 export interface EmbedWebViewProps extends Omit<WebViewProps, 'source'> {
   html: string;
+  /** What the page shows (its platform), the frame's title for screen readers. */
+  title: string;
   baseUrl?: string;
 }
 
 /** An inline web view of a page given as text that grows to the height the page reports, never below 200. */
-export function EmbedWebView({ html, baseUrl, ...settings }: EmbedWebViewProps) {
+export function EmbedWebView({ html, baseUrl, title, ...settings }: EmbedWebViewProps) {
   const schemas = useSchemas();
   const window = useWindowDimensions();
   const [height, setHeight] = useState(EMBED_MIN_HEIGHT);
@@ -73,6 +75,7 @@ export function EmbedWebView({ html, baseUrl, ...settings }: EmbedWebViewProps) 
     <Box marginHorizontal="$l" borderRadius={8} overflow="hidden" width={width} height={height} testID="article-embed-webview">
       <EmbedFrame
         testID="article-embed-webview-page"
+        accessibilityLabel={title}
         source={baseUrl === undefined ? { html } : { html, baseUrl }}
         scrollEnabled={false}
         javaScriptEnabled

@@ -89,7 +89,7 @@ describe('social pages', () => {
 
 describe('EmbedWebView', () => {
   it('shows the page text under its base address with the height script, without scrolling', async () => {
-    await renderContent(<EmbedWebView html="<p>a</p>" baseUrl="https://www.velmarundo.app/" mediaPlaybackRequiresUserAction />);
+    await renderContent(<EmbedWebView html="<p>a</p>" title="YouTube" baseUrl="https://www.velmarundo.app/" mediaPlaybackRequiresUserAction />);
     expect(page()).toMatchObject({
       source: { html: '<p>a</p>', baseUrl: 'https://www.velmarundo.app/' },
       scrollEnabled: false,
@@ -97,13 +97,14 @@ describe('EmbedWebView', () => {
       originWhitelist: ['*'],
       injectedJavaScript: EMBED_HEIGHT_SCRIPT,
       mediaPlaybackRequiresUserAction: true,
+      accessibilityLabel: 'YouTube',
     });
     expect(page().applicationNameForUserAgent).toEqual(expect.stringMatching(/\//));
     expect(StyleSheet.flatten(screen.getByTestId('article-embed-webview').props.style)).toMatchObject({ width: WIDTH - 32, height: 200 });
   });
 
   it('reports of 150, 800, 600 and 100 leave the box at 200, 800, 600 and 600', async () => {
-    await renderContent(<EmbedWebView html="<p>a</p>" />);
+    await renderContent(<EmbedWebView html="<p>a</p>" title="YouTube" />);
     const heights: number[] = [];
     for (const height of [150, 800, 600, 100]) {
       await post(JSON.stringify({ msg: 'setContentHeight', height }));
@@ -118,14 +119,14 @@ describe('EmbedWebView', () => {
     ['a height that is not a number', JSON.stringify({ msg: 'setContentHeight', height: '900' })],
     ['exactly the minimum', JSON.stringify({ msg: 'setContentHeight', height: 200 })],
   ])('ignores %s', async (_, data) => {
-    await renderContent(<EmbedWebView html="<p>a</p>" />);
+    await renderContent(<EmbedWebView html="<p>a</p>" title="YouTube" />);
     await post(JSON.stringify({ msg: 'setContentHeight', height: 420 }));
     await post(data);
     expect(boxHeight()).toBe(420);
   });
 
   it('lets the caller override the defaults', async () => {
-    await renderContent(<EmbedWebView html="<p>a</p>" scrollEnabled />);
+    await renderContent(<EmbedWebView html="<p>a</p>" title="YouTube" scrollEnabled />);
     expect(page().scrollEnabled).toBe(true);
   });
 });

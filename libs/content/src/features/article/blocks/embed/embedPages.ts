@@ -40,7 +40,7 @@ export function youTubePage(videoId: string): string {
     `<!DOCTYPE html><html><head><meta charset="utf-8">${VIEWPORT}` +
     '<style>*{margin:0;padding:0}.video{position:relative;width:100%;height:0;padding-bottom:56.25%}' +
     '.video iframe{position:absolute;top:0;left:0;width:100%;height:100%;border:0}</style></head><body>' +
-    `<div class="video"><iframe src="${attribute(source)}" allowfullscreen allow="autoplay; encrypted-media"></iframe></div>` +
+    `<div class="video"><iframe title="YouTube video" src="${attribute(source)}" allowfullscreen allow="autoplay; encrypted-media"></iframe></div>` +
     '</body></html>'
   );
 }

@@ -37,7 +37,7 @@ function StadiumBlock({ stadium }: { stadium: { id: string; name: string; seatCo
       <Text variant="body1Highlight">{stadium.name}</Text>
       {stadium.seatCount ? (
         <Text variant="body1" testID="stories.cover_seats">
-          {t('stories.slide_title_seats', { seatCount: new Intl.NumberFormat(language).format(stadium.seatCount) })}
+          {t('stories.slide_title_seats', { seatCount: i18n.numberFormat(language).format(stadium.seatCount) })}
         </Text>
       ) : null}
     </YStack>

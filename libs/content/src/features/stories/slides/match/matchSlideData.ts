@@ -1,3 +1,4 @@
+import { i18n } from '@velmarundo/core';
 import type { MatchStorySlide, MatchStorySlideType, StorySlideData } from '@velmarundo/contracts';
 import { useSchemas } from '@velmarundo/platform';
 import { useMemo } from 'react';
@@ -25,7 +26,7 @@ export function playtimeLabel({ minute, injuryTime = 0 }: { minute: number; inju
 
 /** A number in the language's format, with at most three decimals. */
 export function formatStat(value: number, language: string): string {
-  return new Intl.NumberFormat(language, { maximumFractionDigits: 3 }).format(value);
+  return i18n.numberFormat(language, { maximumFractionDigits: 3 }).format(value);
 }
 
 export interface CutoutLayout {

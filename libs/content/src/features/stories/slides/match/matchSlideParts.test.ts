@@ -28,7 +28,7 @@ describe('kick-off lines', () => {
   const kickOff = new Date(2024, 8, 14, 15, 30);
   it.each([
     ['de', 'Sa, 14.09.2024', '15:30'],
-    ['en', 'Sat, 09/14/2024', '03:30 PM'],
+    ['en', 'Sat, 09/14/2024', '3:30 PM'],
   ])('in %s read %s and %s', (language, date, time) => {
     expect(kickOffDateLine(kickOff, language)).toBe(date);
     expect(kickOffTime(kickOff, language).replace(/\s/g, ' ')).toBe(time);

@@ -124,7 +124,7 @@ describe('every match slide kind', () => {
 describe('MatchCoverSlide', () => {
   it.each([
     ['de', 'Sa, 14.09.2024', '15:30 Uhr', '1.250 Plätze'],
-    ['en', 'Sat, 09/14/2024', '03:30 PM', '1,250 seats'],
+    ['en', 'Sat, 09/14/2024', '3:30 PM', '1,250 seats'],
   ] as const)('in %s reads %s, %s and %s', async (language, date, time, seats) => {
     await show(MatchCoverSlide, event.cover(), { language });
     expect(text('stories.cover_date')).toBe(date);

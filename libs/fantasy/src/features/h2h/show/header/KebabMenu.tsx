@@ -30,7 +30,7 @@ export const KebabMenu = memo(function KebabMenu() {
   const belongs = state === 'admin' || state === 'member';
   return (
     <Box width={KEBAB_BOX_WIDTH} alignItems="flex-end">
-      <DefaultPressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={t('fantasy.kebabMenu_a11y', { defaultValue: 'More' })} testID="h2h-kebab">
+      <DefaultPressable onPress={() => setOpen(true)} accessibilityRole="button" accessibilityLabel={t('fantasy.kebabMenu_a11y')} testID="h2h-kebab">
         <Box width={KEBAB_BOX_WIDTH} height={KEBAB_BOX_WIDTH} alignItems="center" justifyContent="center">
           <Icon icon="more" width={30} height={30} fillColor={theme.colors.type.whiteText} />
         </Box>

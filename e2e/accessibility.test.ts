@@ -1,0 +1,149 @@
+// axe-core over the app's screens outside the game, at a phone's size, in English and German, light and dark.
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { EVERY_BLOCK_ARTICLE_ID } from '../server/src/data/content/articles.ts';
+import { generateSeason, SEASON_ID } from '../server/src/data/season/season.ts';
+import { axeFindings, blockingLines, type AxeFinding } from './axe.ts';
+import { ARTIFACTS, NAME_RECORDING_ANSWERS, startHarness, waitUntilSteady, watchPage, type Harness, type PageWatch } from './harness.ts';
+import { firstLiveLeagueMatch, readClock } from './matchCenterPages.ts';
+import { SAMPLE_CLUB_SLUG, SAMPLE_PERSON_ID, SAMPLE_PERSON_SLUG, waitForClubPage, waitForPersonPage } from './openedPages.ts';
+import { acceptStartDialogs, consentTakesTouches, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
+
+const season = generateSeason();
+const VIEWPORT = { width: 390, height: 844 };
+
+const VARIANTS = [
+  { language: 'en', locale: 'en-GB', colorScheme: 'light' },
+  { language: 'en', locale: 'en-GB', colorScheme: 'dark' },
+  { language: 'de', locale: 'de-DE', colorScheme: 'light' },
+  { language: 'de', locale: 'de-DE', colorScheme: 'dark' },
+] as const;
+
+/** The words of a web link in either language. */
+const WORDS = {
+  en: { matchday: 'matchday', table: 'table', club: 'club', player: 'spieler', news: 'news' },
+  de: { matchday: 'spieltag', table: 'tabelle', club: 'verein', player: 'spieler', news: 'neues' },
+} as const;
+
+/**
+ * Rules with findings left on these screens, being mended: they are kept in the summary but do not fail
+ * the walk yet. Every other critical or serious rule is at zero and fails it. This list only shrinks.
+ */
+const STILL_TO_MEND = new Set(['label-content-name-mismatch', 'color-contrast']);
+
+/** Every finding by screen and variant, written out once the walk ends: the table of rules per screen. */
+const found: Record<string, Record<string, AxeFinding[]>> = {};
+
+/** Waits until the page stops adding and removing elements. */
+const settled = (page: Page) => waitUntilSteady(page, () => page.evaluate(() => document.querySelectorAll('*').length), 'the screen settles');
+
+describe('accessibility of the screens outside the game', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness({ clockSpeed: 0 });
+  });
+  after(async () => {
+    writeFileSync(path.join(ARTIFACTS, 'axe-summary.json'), JSON.stringify(found, null, 2));
+    await harness?.close();
+  });
+
+  for (const variant of VARIANTS) {
+    const name = `${variant.language}-${variant.colorScheme}`;
+    const words = WORDS[variant.language];
+
+    describe(name, () => {
+      const newContext = () => harness.browser.newContext({ locale: variant.locale, colorScheme: variant.colorScheme, viewport: VIEWPORT });
+
+      /** Runs axe (once the screen has settled), keeping its findings for the summary; the test fails on a blocking one at its end. */
+      async function record(page: Page, screen: string, { settle = true } = {}): Promise<string[]> {
+        if (settle) await settled(page);
+        const findings = await axeFindings(page);
+        (found[screen] ??= {})[name] = findings;
+        return blockingLines(findings.filter((finding) => !STILL_TO_MEND.has(finding.rule))).map((line) => `${screen}: ${line}`);
+      }
+
+      it('start layer, welcome, consent and onboarding of a first start', async () => {
+        const context = await newContext();
+        const watch = watchPage(context);
+        const page = await context.newPage();
+        await page.goto(harness.baseUrl);
+        await page.getByTestId('native-splash').waitFor({ state: 'attached', timeout: TIMEOUT });
+        // The start layer shows for a moment only: it is checked as it stands, without waiting for the page to settle.
+        const blocking = await record(page, 'start', { settle: false });
+
+        await page.getByTestId('welcome-dialog-continue-button').waitFor({ timeout: TIMEOUT });
+        blocking.push(...(await record(page, 'welcome')));
+        await page.getByTestId('welcome-dialog-continue-button').click();
+        await consentTakesTouches(page, true);
+        blocking.push(...(await record(page, 'consent')));
+        await page.getByTestId('consent-accept-all').click();
+        await consentTakesTouches(page, false);
+        await page.locator('[data-testid^="my-club-item-"]').first().waitFor({ timeout: TIMEOUT });
+        blocking.push(...(await record(page, 'onboarding')));
+        assert.deepEqual(blocking, [], 'no critical or serious accessibility finding');
+        watch.assertClean();
+        await context.close();
+      });
+
+      it('login of a returning fan', async () => {
+        const context = await newContext();
+        await seedAuthStore(context, { ...legacyUser(), isLegacy: false });
+        await acceptStartDialogs(context, harness.baseUrl);
+        const watch = watchPage(context);
+        const page = await context.newPage();
+        await page.goto(harness.baseUrl);
+        await page.getByTestId('login-header-image').waitFor({ timeout: TIMEOUT });
+        assert.deepEqual(await record(page, 'login'), [], 'no critical or serious accessibility finding');
+        watch.assertClean();
+        await context.close();
+      });
+
+      describe('screens of a legacy user', () => {
+        let context: BrowserContext;
+        let watch: PageWatch;
+        before(async () => {
+          context = await newContext();
+          await context.clock.setSystemTime(new Date(await readClock(harness)));
+          await seedAuthStore(context, legacyUser());
+          await acceptStartDialogs(context, harness.baseUrl);
+          watch = watchPage(context, NAME_RECORDING_ANSWERS);
+        });
+        after(async () => {
+          watch.assertClean();
+          await context.close();
+        });
+
+        async function visit(address: string, screen: string, shown: (page: Page) => Promise<void>): Promise<void> {
+          const page = await context.newPage();
+          await page.goto(harness.baseUrl + address);
+          await shown(page);
+          const blocking = await record(page, screen);
+          await page.close();
+          assert.deepEqual(blocking, [], 'no critical or serious accessibility finding');
+        }
+        const testId = (id: string) => (page: Page) => page.getByTestId(id).first().waitFor({ timeout: TIMEOUT });
+
+        it('home', () => visit('/home', 'home', testId('home-screen-loaded')));
+        it('matches', () => visit(`/${variant.language}/velmarundo/${words.matchday}`, 'matches', testId('all-match-days-list')));
+        for (const tab of ['gameinfo', 'ticker', 'lineups', 'stats']) {
+          it(`match center, ${tab}`, async () => {
+            const match = firstLiveLeagueMatch(season, await readClock(harness));
+            const address = `/${variant.language}/velmarundo/${words.matchday}/${SEASON_ID}/${match.matchDayId}/${match.id}/${tab}`;
+            await visit(address, `matchcenter-${tab}`, testId('matchcenter-header'));
+          });
+        }
+        it('table', () => visit(`/${variant.language}/velmarundo/${words.table}`, 'table', testId('table-view_vm1')));
+        it('club', () => visit(`/${variant.language}/velmarundo/${words.club}/${SAMPLE_CLUB_SLUG}`, 'club', waitForClubPage));
+        it('player', () => visit(`/${variant.language}/velmarundo/${words.player}/${SAMPLE_PERSON_SLUG}`, 'player', (page) => waitForPersonPage(page, SAMPLE_PERSON_ID)));
+        it('article', () => visit(`/${variant.language}/velmarundo/${words.news}/${EVERY_BLOCK_ARTICLE_ID}`, 'article', testId('article-headline')));
+        it('profile', () => visit('/profile', 'profile', testId('profile-scroll')));
+        it('settings', () => visit('/profile/settings', 'settings', testId('setting-components')));
+      });
+    });
+  }
+});
