@@ -11,3 +11,4 @@ export { getRecordedCounters, NO_RESPONSE_COUNTER, setCounterSink } from './noRe
 export type { CounterIncrement } from './noResponseCounter';
 export { getRequestHost } from './requestHost';
 export { createTraceparent, getAppVersion } from './commonHeaders';
+export { endSessionRequests } from './sessionRequests';

@@ -1,5 +1,5 @@
 import { BaseHttpClient, withIdentity, type IdentityAttachment, type RequestIdentity } from '@velmarundo/core';
-import type { AxiosAdapter } from 'axios';
+import { isCancel, type AxiosAdapter } from 'axios';
 
 /** How long a call may take, in milliseconds. */
 export interface ConnectionOptions {
@@ -96,12 +96,20 @@ function answerOf({ status, text }: RawAnswer): unknown {
   return parsed;
 }
 
+/**
+ * That a call ended because the session it belonged to ended: a call with the user's token is cancelled
+ * at his sign-out, which is nobody's failure.
+ */
+export function isFantasyCallCancelled(error: unknown): boolean {
+  return isCancel(error);
+}
+
 async function send(url: string, payload: unknown, authorization: FantasyAuthorization | undefined, extraHeaders: Record<string, string> | undefined) {
   const body = JSON.stringify(payload === undefined ? {} : { payload });
   try {
     return answerOf(await http.postText(url, body, withHeaders(extraHeaders), authorization?.scope));
   } catch (error) {
-    if (error instanceof FantasyRequestError) throw error;
+    if (error instanceof FantasyRequestError || isCancel(error)) throw error;
     throw new FantasyRequestError(error instanceof Error ? error.message : String(error));
   }
 }

@@ -1,3 +1,4 @@
+import { endSessionRequests } from '@velmarundo/core';
 import { takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { reducers } from '../../store/reducers';
@@ -66,6 +67,21 @@ describe('the request pipeline', () => {
     expect(server.tokenCalls).toContain(60);
     expect(run.stages()).toEqual(['PROFILE_SHOW/STARTED', 'API_REQUEST/STARTED', 'API_REQUEST/DONE', 'PROFILE_SHOW/DONE']);
     expect(notified).toEqual([]);
+  });
+
+  it('ends a call cut off by a sign-out as cancelled, with nothing on the error channel', async () => {
+    let answer: (reply: { status: number; body: unknown }) => void = () => undefined;
+    server = fakeGameServer([new Promise((resolve) => (answer = resolve))]);
+    const run = start();
+    run.dispatch(call({ path: 'profiles/me' }));
+    await flush();
+    endSessionRequests();
+    answer(OK);
+    await flush();
+    // The call cancels the task that asked for it, so that task's stage ends first.
+    expect(run.stages()).toEqual(['PROFILE_SHOW/STARTED', 'API_REQUEST/STARTED', 'PROFILE_SHOW/CANCELLED', 'API_REQUEST/CANCELLED']);
+    expect(notified).toEqual([]);
+    expect(run.api()).toMatchObject({ loading: false, runningRequests: [], lastError: undefined });
   });
 
   it.each([

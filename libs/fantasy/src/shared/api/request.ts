@@ -1,14 +1,14 @@
 import { FANTASY_TOKEN_EXPIRED } from '@velmarundo/contracts/fantasy';
 import { renewAccessToken } from '@velmarundo/core';
 import { randomUUID } from 'expo-crypto';
-import { call, cancelled, put, select, takeLatest } from 'redux-saga/effects';
+import { call, cancel, cancelled, put, select, takeLatest } from 'redux-saga/effects';
 
 import type { FantasyRootState } from '../../store/rootState';
 import { createAsyncActions, type FailedPayload } from '../kit/actions';
 import { notifyError, serializeError, type SerializedError } from '../kit/errors';
 import { ReducerBuilder } from '../kit/ReducerBuilder';
 import { createSaga } from '../kit/sagas';
-import { Client, type FantasyAuthorization } from './Client';
+import { Client, isFantasyCallCancelled, type FantasyAuthorization } from './Client';
 import { getInitialState, type ApiState } from './connection';
 
 /** A path with "{name}" placeholders and their values. */
@@ -82,6 +82,8 @@ function* performRequest(params: RequestParams): Generator<unknown, unknown, unk
         result = yield call(Client.request, url, params.payload, connectionOptions, WITH_USER);
       }
     } catch (error) {
+      // The session ended under the call (a sign-out): the task that asked for it ends as cancelled.
+      if (isFantasyCallCancelled(error)) yield cancel();
       yield put(apiRequest.failed({ params, error: serializeError(error) }, { error: true }));
       throw error;
     }
