@@ -315,10 +315,7 @@ module.exports = defineConfig([
   },
   {
     files: ['app/**/*.{ts,tsx}', 'libs/**/*.{ts,tsx}'],
-    // The content, match experience and onboarding libraries still hold pairs that import each other both
-    // ways (stories and video, matchCenter and matchStats, account and confirmation, settings and profileTab
-    // among them); each joins the rule once its pairs are sorted.
-    ignores: ['**/*.test.{ts,tsx}', '**/testing/**', 'libs/content/**', 'libs/mex/**', 'libs/onboarding/**'],
+    ignores: ['**/*.test.{ts,tsx}', '**/testing/**'],
     plugins: { 'feature-pairs': featurePairsPlugin },
     rules: { 'feature-pairs/no-feature-pair': 'error' },
   },

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 
 import { decodeEmojis } from '../../shared/imaging';
 import { settings, ThumbnailCarouselSkeleton } from '../../shared/ui/thumbnail';
-import { CarouselTilePress } from './CarouselTilePress';
+import { CarouselTilePress } from '../../shared/ui/CarouselTilePress';
 import { MatchClipTeaserItem } from './MatchClipTeaserItem';
 
 export interface MatchClipsTeaserProps {

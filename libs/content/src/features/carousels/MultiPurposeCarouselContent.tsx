@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 
 import { decodeEmojis } from '../../shared/imaging';
 import { ThumbnailCarouselSkeleton } from '../../shared/ui/thumbnail';
-import { CarouselTilePress } from './CarouselTilePress';
+import { CarouselTilePress } from '../../shared/ui/CarouselTilePress';
 import { MultiPurposeCarouselItem } from './MultiPurposeCarouselItem';
 
 /** Keeps an article and a video of the same number apart: goal clips by media id, videos "v" + media id, others by id. */

@@ -2,7 +2,7 @@ import { queryOptions, useSuspenseQuery } from '@tanstack/react-query';
 import type { CuratedCategoriesAnswer } from '@velmarundo/contracts';
 
 import { CEXApi, QueryKeys } from '../../shared/api';
-import { useContentLanguage } from '../home/useContentLanguage';
+import { useContentLanguage } from '../../shared/api/useContentLanguage';
 
 /** The curated categories of a language; asked again by a view that subscribes five minutes after the last answer. */
 export function curatedCategoriesQueryOptions(language: string) {

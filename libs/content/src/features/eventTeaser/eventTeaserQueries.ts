@@ -2,7 +2,7 @@ import { queryOptions, useSuspenseQuery } from '@tanstack/react-query';
 import type { EventTeaserItem } from '@velmarundo/contracts';
 
 import { CEXApi, QueryKeys } from '../../shared/api';
-import { useContentLanguage } from '../home/useContentLanguage';
+import { useContentLanguage } from '../../shared/api/useContentLanguage';
 import { selectActiveEventTeaser } from './activeEventTeaser';
 
 /** The published event teasers of a language; fetched again only by the home refresh. */

@@ -5,7 +5,7 @@ import { useCallback } from 'react';
 
 import { Tracking } from '../../shared/tracking';
 import { Item, settings, ThumbnailCarouselSkeleton } from '../../shared/ui/thumbnail';
-import { CarouselTilePress } from '../carousels/CarouselTilePress';
+import { CarouselTilePress } from '../../shared/ui/CarouselTilePress';
 import { useArticleStories } from './homeContent';
 
 function openStory(story: Story, index: number): void {

@@ -10,7 +10,7 @@ import type { HomeContent, Story } from '@velmarundo/contracts';
 import { useCallback } from 'react';
 
 import { CEXApi, QueryKeys } from '../../shared/api';
-import { useContentLanguage } from './useContentLanguage';
+import { useContentLanguage } from '../../shared/api/useContentLanguage';
 
 /** A list of article stories and the position of the one asked for (0 when none was named or it was put first). */
 export interface ArticleStoryList {

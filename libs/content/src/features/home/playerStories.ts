@@ -3,7 +3,7 @@ import type { Story } from '@velmarundo/contracts';
 
 import { CEXApi, QueryKeys } from '../../shared/api';
 import { useFollowedPlayers } from './followedPlayers';
-import { useContentLanguage } from './useContentLanguage';
+import { useContentLanguage } from '../../shared/api/useContentLanguage';
 
 /** One followed player's story in a language, as the home rail keeps it: never stale. */
 export function playerStoryQueryOptions(playerId: string, language: string) {

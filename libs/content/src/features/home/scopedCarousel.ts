@@ -3,7 +3,7 @@ import type { ClubDetail } from '@velmarundo/core';
 import type { ScopedCarousel } from '@velmarundo/contracts';
 
 import { CEXApi, QueryKeys } from '../../shared/api';
-import { useContentLanguage } from './useContentLanguage';
+import { useContentLanguage } from '../../shared/api/useContentLanguage';
 
 /** The carousel the content service picks for a club; stale at once, so every new view asks again. */
 export function scopedCarouselQueryOptions(language: string, clubId: string) {

@@ -8,7 +8,7 @@ import { useClubOptional } from '../related/useClubs';
 import { useFollowedPlayers } from './followedPlayers';
 import { canRenderPlayerStories, usePlayerStories } from './playerStories';
 import { canRenderFavClubCarousel, scopedCarouselQueryOptions } from './scopedCarousel';
-import { useContentLanguage } from './useContentLanguage';
+import { useContentLanguage } from '../../shared/api/useContentLanguage';
 import { selectHomePlaylists, videoPlaylistsQueryOptions } from './videoPlaylists';
 
 /** The home slots whose emptiness only the content can tell; true where the home configuration holds the slot. */

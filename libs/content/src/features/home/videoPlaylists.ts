@@ -3,7 +3,7 @@ import type { VideoPlaylist } from '@velmarundo/contracts';
 import { useMemo } from 'react';
 
 import { CEXApi, QueryKeys } from '../../shared/api';
-import { useContentLanguage } from './useContentLanguage';
+import { useContentLanguage } from '../../shared/api/useContentLanguage';
 
 /** The video playlists of a language; fetched again only by the home refresh. */
 export function videoPlaylistsQueryOptions(language: string) {

@@ -3,7 +3,7 @@ import type { Article } from '@velmarundo/contracts';
 import { SectionTitle, YStack } from '@velmarundo/shared-ui';
 
 import { Tracking } from '../../shared/tracking';
-import { CarouselTilePress } from '../carousels/CarouselTilePress';
+import { CarouselTilePress } from '../../shared/ui/CarouselTilePress';
 import { ArticleCard } from './ArticleCard';
 
 export interface ArticleTeaserProps {

@@ -2,7 +2,7 @@ import { queryOptions, useSuspenseQuery } from '@tanstack/react-query';
 import { useUserClubs } from '@velmarundo/core';
 
 import { CEXApi, QueryKeys } from '../../shared/api';
-import { useContentLanguage } from '../home/useContentLanguage';
+import { useContentLanguage } from '../../shared/api/useContentLanguage';
 import { useHomeContent } from '../home/homeContent';
 
 const PLAYER_ARTICLES_STALE_MS = 300_000;

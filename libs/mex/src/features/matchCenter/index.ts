@@ -125,7 +125,7 @@ export { useLegResults } from './legs/useLegResults';
 export type { LegData, LegResult } from './legs/useLegResults';
 export { LegResultDisplay } from './legs/LegResultDisplay';
 export { ScoreDisplay } from './legs/ScoreDisplay';
-export { useShowTipico } from './legs/useShowTipico';
+export { useShowTipico } from '../../shared/match/useShowTipico';
 
 // Game info tab
 export { GameInfo, GameInfoSkeleton } from './gameInfo/GameInfo';

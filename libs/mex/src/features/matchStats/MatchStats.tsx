@@ -3,7 +3,7 @@ import { Box } from '@velmarundo/shared-ui';
 import type { CombinedMatch } from '../../shared/combined/combineMatchData';
 import { LivePostStatsScreen } from './live/LivePostStatsScreen';
 import { PreStatsScreen } from './pre/PreStatsScreen';
-import { resolveStatsPhaseBucket } from './statsPhaseBucket';
+import { resolveStatsPhaseBucket } from '../../shared/match/statsPhaseBucket';
 
 
 /** The statistics tab: the season comparison before kick-off, the match's statistics from then on. */

@@ -5,7 +5,7 @@ import { schemaOf, useSchemas, type Schemas } from '@velmarundo/platform';
 import { Loader, Text, YStack, useCalloutStore } from '@velmarundo/shared-ui';
 import { useEffect } from 'react';
 
-import { MailSentNotice, useOpenEmailAppTracked } from '../account/MailSentNotice';
+import { MailSentNotice, useOpenEmailAppTracked } from '../../shared/mail/MailSentNotice';
 import { useIsAccessWall } from '../../shared/frame/AccessWallProvider';
 import { useTrackScreen } from '../../shared/frame/useTrackEventWithScreen';
 import { useLoginStore } from '../login/loginStore';

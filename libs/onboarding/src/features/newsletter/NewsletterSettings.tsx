@@ -3,7 +3,7 @@ import { i18n, useAmplitude, type AppNavigation } from '@velmarundo/core';
 import { Button, Image, Text, YStack } from '@velmarundo/shared-ui';
 
 import { useTrackEventWithScreen } from '../../shared/frame/useTrackEventWithScreen';
-import { SettingSection, SwitchRow } from '../settings/SettingRows';
+import { SettingSection, SwitchRow } from '../../shared/rows/SettingRows';
 import { useGetNewsletterOpts, useUpdateNewsletterOpts } from './newsletterOpts';
 
 const TEASER_PICTURE: number = require('./newsletter-teaser.png');

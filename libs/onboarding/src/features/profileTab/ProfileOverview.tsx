@@ -7,7 +7,7 @@ import { useTrackScreen } from '../../shared/frame/useTrackEventWithScreen';
 import { PartnerRail } from '../partners/PartnerRail';
 import { PreferenceSlider, type PreferenceSliderProps } from '../preferences/PreferenceSlider';
 import { VersionCredit } from '../settings/VersionCredit';
-import { BottomInteractions } from './BottomInteractions';
+import { BottomInteractions } from '../../shared/accountActions/BottomInteractions';
 
 declare module '@velmarundo/core' {
   interface WidgetSlots {

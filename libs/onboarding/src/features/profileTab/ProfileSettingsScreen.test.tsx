@@ -17,7 +17,7 @@ jest.mock('@react-navigation/native', () => ({
 // The settings sections are tested on their own; here they end with the account actions, as they do.
 jest.mock('../settings/SettingComponents', () => ({
   SettingComponents: () => {
-    const { BottomInteractions } = jest.requireActual<typeof import('./BottomInteractions')>('./BottomInteractions');
+    const { BottomInteractions } = jest.requireActual<typeof import('../../shared/accountActions/BottomInteractions')>('../../shared/accountActions/BottomInteractions');
     return <BottomInteractions />;
   },
 }));

@@ -3,7 +3,7 @@ import { i18n, type AppNavigation } from '@velmarundo/core';
 import { Linking } from 'react-native';
 
 import { environment } from '../../shared/config/environment';
-import { NavigationRow, SettingSection } from './SettingRows';
+import { NavigationRow, SettingSection } from '../../shared/rows/SettingRows';
 
 /** Hands an outside address to the system; nothing shows when no app can open it. */
 function openOutside(url: string): void {

@@ -5,7 +5,7 @@ import { useState } from 'react';
 import { Modal, Pressable } from 'react-native';
 
 import { reloadAppAfterInteractions } from './reloadApp';
-import { SETTING_ROW_HEIGHT } from './SettingRows';
+import { SETTING_ROW_HEIGHT } from '../../shared/rows/SettingRows';
 
 const LANGUAGE_NAMES: Partial<Record<string, string>> = { de: 'Deutsch', en: 'English' };
 const LANGUAGE_FLAGS: Partial<Record<string, string>> = { de: 'DE', en: 'GB' };

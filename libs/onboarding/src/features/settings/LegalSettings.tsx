@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { i18n, openRoute, useOneTrust, type AppNavigation, type PlainRouteName } from '@velmarundo/core';
 import type { IconName } from '@velmarundo/shared-ui';
 
-import { NavigationRow, SettingSection } from './SettingRows';
+import { NavigationRow, SettingSection } from '../../shared/rows/SettingRows';
 
 interface LegalRow {
   icon: IconName;

@@ -5,7 +5,7 @@ import { useRef, useState } from 'react';
 import { useTrackEventWithScreen } from '../../shared/frame/useTrackEventWithScreen';
 import { useUpdateProfile } from '../profile/useUpdateProfile';
 import { LanguageSetting } from './LanguageSetting';
-import { NavigationRow, SettingSection, SwitchRow } from './SettingRows';
+import { NavigationRow, SettingSection, SwitchRow } from '../../shared/rows/SettingRows';
 
 /**
  * The personalised-profile switch: on unless the claims hold the opt-out. A tap shows the new

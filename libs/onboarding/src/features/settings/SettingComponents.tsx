@@ -4,7 +4,7 @@ import { YStack } from '@velmarundo/shared-ui';
 import { useTrackScreen } from '../../shared/frame/useTrackEventWithScreen';
 import { NewsletterSettings } from '../newsletter/NewsletterSettings';
 import { ContactSettings } from '../profile/ContactSettings';
-import { BottomInteractions } from '../profileTab/BottomInteractions';
+import { BottomInteractions } from '../../shared/accountActions/BottomInteractions';
 import { FansSettings } from './FansSettings';
 import { LegalSettings } from './LegalSettings';
 import { MainSettings } from './MainSettings';

@@ -4,7 +4,7 @@ import { FirestoreDatabase, getFirestore, typedCollection, typedDoc, useListenCo
 import { loadedSchemas, loadSchemas, type Query } from '@velmarundo/platform';
 
 import { filterUnsupportedSlideTypes } from '../../../shared/api';
-import { useContentLanguage } from '../../home/useContentLanguage';
+import { useContentLanguage } from '../../../shared/api/useContentLanguage';
 
 /** The collection of the match stories; a fixed path that does not follow the database's version path. */
 export const MATCH_STORIES_COLLECTION = 'versions/v2/match-stories';

@@ -1,7 +1,7 @@
 import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 
 import { CEXApi, QueryKeys } from '../../../shared/api';
-import { useContentLanguage } from '../../home/useContentLanguage';
+import { useContentLanguage } from '../../../shared/api/useContentLanguage';
 
 export const PLAYER_STORY_STALE_TIME_MS = 300_000;
 

@@ -9,7 +9,7 @@ import { useAdConsent } from '../../article/ads/AdConsent';
 import { goBack } from '../../../shared/ui/chrome/CloseButton';
 import { settings } from '../../../shared/ui/pager/settings';
 import { insertAds } from '../ads/insertAds';
-import { useAdTag } from '../ads/useAdTag';
+import { useAdTag } from '../../../shared/ads/useAdTag';
 import { StoryTrackingContextProvider } from '../tracking/StoryTrackingContextProvider';
 import { CarouselContext, type CarouselContextValue } from './CarouselContext';
 import { Item } from './Item';

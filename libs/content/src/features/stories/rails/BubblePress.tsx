@@ -1,7 +1,7 @@
 import { useNavigationStore } from '@velmarundo/core';
 import type { ReactNode } from 'react';
 
-import { CarouselTilePress } from '../../carousels/CarouselTilePress';
+import { CarouselTilePress } from '../../../shared/ui/CarouselTilePress';
 
 export interface BubblePressProps {
   label: string;

@@ -6,7 +6,7 @@ import type { ContentTrigger } from '../../../routes/ContentTrigger';
 import { LoadingScreen } from '../../../shared/ui/chrome/LoadingScreen';
 import type { MatchStoryFilter } from '../data';
 import { ArticleStoryPager, CuratedCategoryStoryPager, MatchDayStoriesLoader, MatchStoryPager, PlayerStoryPager } from './StoryPagers';
-import { useKeepAwakeWhile, useKeepAwakeWhileFocused } from './useStoryKeepAwake';
+import { useKeepAwakeWhile, useKeepAwakeWhileFocused } from '../../../shared/ui/pager/useStoryKeepAwake';
 
 type StoryRoute = { route: AppRouteProp<'story/article' | 'story/match' | 'story/player' | 'story/matchday' | 'story/category'> };
 

@@ -3,7 +3,7 @@ import type { JWPlaylistItem, Story, StorySlideData } from '@velmarundo/contract
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { videoInfoQueryKey } from '../../article/blocks/media/useVideoAspectRatio';
-import { useContentLanguage } from '../../home/useContentLanguage';
+import { useContentLanguage } from '../../../shared/api/useContentLanguage';
 import { JWApi } from '../../../shared/api';
 import { isTrackable, Tracking } from '../../../shared/tracking';
 import { useStoryPagerEvent, useStoryPagerStoreContext } from '../pager/StoryPagerStoreContext';

@@ -3,7 +3,7 @@ import type { ContentPagination, JWFeed, JWPlaylistItem } from '@velmarundo/cont
 import { useMemo } from 'react';
 
 import { CEXApi, type GoalClipsParams } from '../../../shared/api/CEXApi';
-import { useContentLanguage } from '../../home/useContentLanguage';
+import { useContentLanguage } from '../../../shared/api/useContentLanguage';
 import { fetchWatchlist, videoFeedKeys, type GoalClipsQueryType, type VideoFeedQuerySettings } from './videoFeedKeys';
 
 /** A page of goal clips: the watchlist's document with the content API's paging record and watchlist id. */

@@ -4,7 +4,7 @@ import { reportErrorOnce, reportMessageOnce } from '@velmarundo/core';
 import { useEffect } from 'react';
 
 import { CEXApi } from '../../../shared/api/CEXApi';
-import { useContentLanguage } from '../../home/useContentLanguage';
+import { useContentLanguage } from '../../../shared/api/useContentLanguage';
 import { describeVideoFailure, hostOf, toError } from './videoFailure';
 import { fetchWatchlist, videoFeedKeys } from './videoFeedKeys';
 

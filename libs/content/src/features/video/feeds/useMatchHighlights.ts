@@ -6,7 +6,7 @@ import { useEffect } from 'react';
 import { environment } from '../../../shared/api/environment';
 import { JWApi } from '../../../shared/api/JWApi';
 import { videoInfoQueryKey } from '../../article/blocks/media/useVideoAspectRatio';
-import { useContentLanguage } from '../../home/useContentLanguage';
+import { useContentLanguage } from '../../../shared/api/useContentLanguage';
 import { MatchHighlightDataProvider } from './matchHighlights';
 import { describeVideoFailure, hostOf, toError } from './videoFailure';
 

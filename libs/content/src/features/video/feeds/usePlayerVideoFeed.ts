@@ -3,7 +3,7 @@ import type { ContentPagination, JWPlaylistItem } from '@velmarundo/contracts';
 import { useMemo } from 'react';
 
 import { CEXApi } from '../../../shared/api/CEXApi';
-import { useContentLanguage } from '../../home/useContentLanguage';
+import { useContentLanguage } from '../../../shared/api/useContentLanguage';
 import { fetchWatchlist, videoFeedKeys, type PlayerVideoFeedType } from './videoFeedKeys';
 
 /** A page of a player's feed; no media ids give an empty list and no watchlist request. */

@@ -5,7 +5,7 @@ import { useLitePolicy } from '@velmarundo/shared-ui';
 import { useMemo } from 'react';
 
 import { CEXApi } from '../../../shared/api/CEXApi';
-import { useContentLanguage } from '../../home/useContentLanguage';
+import { useContentLanguage } from '../../../shared/api/useContentLanguage';
 import { fetchWatchlist, videoFeedKeys, type RecommendedShortsParams, type VideoFeedQuerySettings } from './videoFeedKeys';
 
 /** A page of recommendations: the watchlist's document with the recommendation it came from. */

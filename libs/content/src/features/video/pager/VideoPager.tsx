@@ -6,8 +6,8 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { useAdConsent } from '../../article/ads/AdConsent';
-import { useAdTag } from '../../stories/ads/useAdTag';
-import { useKeepAwakeWhile } from '../../stories/screens/useStoryKeepAwake';
+import { useAdTag } from '../../../shared/ads/useAdTag';
+import { useKeepAwakeWhile } from '../../../shared/ui/pager/useStoryKeepAwake';
 import { settings as pagerSettings } from '../../../shared/ui/pager/settings';
 import { VideoPagerAdItem } from '../ads/VideoPagerAdItem';
 import { VideoHeader } from '../item/VideoHeader';

@@ -4,7 +4,7 @@ import { ActiveTheme, Swiper, type SwiperProps } from '@velmarundo/shared-ui';
 import { useCallback, type ReactElement } from 'react';
 
 import { decodeEmojis } from '../../../shared/imaging';
-import { CarouselTilePress } from '../../carousels/CarouselTilePress';
+import { CarouselTilePress } from '../../../shared/ui/CarouselTilePress';
 import type { VideoTapRecord } from './railTaps';
 
 export type TileStyle = { width: number; height: number };

@@ -7,7 +7,7 @@ import { useCompetitionVariant } from '../../../shared/competition/registry';
 import { getCompetitionTestIdSuffix } from '../../../shared/match/matchHelpers';
 import { LegResultDisplay } from '../legs/LegResultDisplay';
 import { useLegResults } from '../legs/useLegResults';
-import { useShowTipico } from '../legs/useShowTipico';
+import { useShowTipico } from '../../../shared/match/useShowTipico';
 import { KickOffTime } from '../summary/KickOffTime';
 import { PostponedAnnouncement } from '../summary/PostponedAnnouncement';
 import { refereeOf, stadiumEnvironmentOf } from '../summary/stadiumEnvironment';

@@ -9,7 +9,7 @@ import { mockSummaryData, resetSummaryData, summaryQueryKeys } from '../testing/
 import { AWAY, AWAY_CLUB, AWAY_NAME, CHAMPIONS_LEAGUE, combinedMatch, HOME, HOME_CLUB, HOME_NAME, LEAGUE, SEASON } from '../testing/summaryFixtures';
 import { LegResultDisplay } from './LegResultDisplay';
 import { combineLegs, useLegResults } from './useLegResults';
-import { useShowTipico } from './useShowTipico';
+import { useShowTipico } from '../../../shared/match/useShowTipico';
 
 let mockNavigation: FakeNavigation;
 jest.mock('@velmarundo/core', () => jest.requireActual('../testing/summaryData').mockCore());

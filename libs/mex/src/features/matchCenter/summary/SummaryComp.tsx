@@ -6,7 +6,7 @@ import { useMemo } from 'react';
 import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
 import { LegResultDisplay } from '../legs/LegResultDisplay';
 import { useLegResults } from '../legs/useLegResults';
-import { useShowTipico } from '../legs/useShowTipico';
+import { useShowTipico } from '../../../shared/match/useShowTipico';
 import { Highlights } from './keyEvents/Highlights';
 import { KickOffTime } from './KickOffTime';
 import { PostponedAnnouncement } from './PostponedAnnouncement';

@@ -5,7 +5,7 @@ import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
 import { isKnockoutPhase, type TournamentPhase } from '../../../shared/competition/phases';
 import { useCompetitionVariant } from '../../../shared/competition/registry';
 import type { CompetitionVariant } from '../../../shared/competition/variants/types';
-import { resolveStatsPhaseBucket } from '../../matchStats/statsPhaseBucket';
+import { resolveStatsPhaseBucket } from '../../../shared/match/statsPhaseBucket';
 import type { MatchCenterTab } from './matchCenterTab';
 
 /** One item of the match center's tab bar. */

@@ -7,7 +7,7 @@ import { MatchStatsTipico } from './MatchStatsTipico';
 
 let mockShowOdds = false;
 let mockListed = false;
-jest.mock('../../matchCenter/legs/useShowTipico', () => ({ useShowTipico: () => mockShowOdds }));
+jest.mock('../../../shared/match/useShowTipico', () => ({ useShowTipico: () => mockShowOdds }));
 jest.mock('@velmarundo/shared-ui/match', () => {
   const { Text } = jest.requireActual('react-native');
   return {

@@ -8,7 +8,7 @@ import { useEffect } from 'react';
 import { claimActivation, settleActivation } from '../../confirmation/activation';
 import { useTrackScreen } from '../../../shared/frame/useTrackEventWithScreen';
 import { useLoginStore } from '../../login/loginStore';
-import { MailSentNotice, useOpenEmailAppTracked } from '../MailSentNotice';
+import { MailSentNotice, useOpenEmailAppTracked } from '../../../shared/mail/MailSentNotice';
 import { EMAIL_CHANGE_CALLOUT_MS, onEmailActivated, onEmailActivationFailed, type EmailActivationSteps } from './emailChange';
 import { ACTIVATE_CHANGED_EMAIL_MUTATION_KEY, useActivateChangedEmail } from './useChangeEmail';
 

@@ -1,4 +1,4 @@
-import { AccountFormScreen } from '../AccountFormScreen';
+import { AccountFormScreen } from '../../../shared/frame/AccountFormScreen';
 import { UpdatePasswordForm } from './UpdatePasswordForm';
 
 const TEXTS = ['profile.change_password_subheader'] as const;

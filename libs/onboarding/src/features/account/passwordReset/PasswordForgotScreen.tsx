@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { useTrackScreen } from '../../../shared/frame/useTrackEventWithScreen';
-import { AccountFormScreen } from '../AccountFormScreen';
+import { AccountFormScreen } from '../../../shared/frame/AccountFormScreen';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 
 const TEXTS = ['signup.passwordForgot_subHeader', 'signup.passwordForgot_description'] as const;

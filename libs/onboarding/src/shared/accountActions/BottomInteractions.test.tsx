@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { provideTestServices, ServiceRegistryContext, useAuthStore, useNavigationStore, type ServiceRegistry } from '@velmarundo/core';
 import { SharedUiProvider, useCalloutStore } from '@velmarundo/shared-ui';
 
-import { CiamApi } from '../../shared/api/CiamApi';
+import { CiamApi } from '../api/CiamApi';
 import { testNavigation, testRoute } from '../../testing/testNavigation';
 import { withUserToken } from '../../testing/renderWithServices';
 import { BottomInteractions } from './BottomInteractions';

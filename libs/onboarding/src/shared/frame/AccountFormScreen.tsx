@@ -2,8 +2,8 @@ import { i18n } from '@velmarundo/core';
 import { Text, YStack } from '@velmarundo/shared-ui';
 import type { ReactNode } from 'react';
 
-import { FormScrollView } from '../../shared/frame/FormScrollView';
-import { Header } from '../../shared/frame/Header';
+import { FormScrollView } from './FormScrollView';
+import { Header } from './Header';
 
 /** A one-line heading, shrunk to fit, and the texts under it; all translated and centred. */
 export function HeadingTexts({ heading, texts }: { heading: string; texts: readonly string[] }) {

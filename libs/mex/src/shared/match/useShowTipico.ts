@@ -1,7 +1,7 @@
 import { tipico } from '@velmarundo/core';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import { useCompetitionVariant } from '../../../shared/competition/registry';
+import type { CombinedMatch } from '../combined/combineMatchData';
+import { useCompetitionVariant } from '../competition/registry';
 
 export type TipicoMatch = Pick<CombinedMatch, 'competitionId' | 'seasonId' | 'matchDayNumber' | 'status' | 'plannedKickOff'>;
 

@@ -3,8 +3,8 @@ import { Box, Button, Callout, GestureRoot, Icon, styled, surfaceColors, Text, u
 import { useRef } from 'react';
 import { Modal, Pressable, useWindowDimensions } from 'react-native';
 
-import { useDeactivateAccount } from '../../shared/api/useDeactivateAccount';
-import { useTrackEventWithScreen } from '../../shared/frame/useTrackEventWithScreen';
+import { useDeactivateAccount } from '../api/useDeactivateAccount';
+import { useTrackEventWithScreen } from '../frame/useTrackEventWithScreen';
 
 /** The dimmed modal root the dialog sits in the middle of. */
 const Backdrop = styled(GestureRoot, {

@@ -2,7 +2,7 @@ import { i18n, useAuthStore, useOkta, useTriggerAccessWall } from '@velmarundo/c
 import { Button, YStack } from '@velmarundo/shared-ui';
 import { useState } from 'react';
 
-import { useTrackEventWithScreen } from '../../shared/frame/useTrackEventWithScreen';
+import { useTrackEventWithScreen } from '../frame/useTrackEventWithScreen';
 import { DeleteModal } from './DeleteModal';
 
 export interface BottomInteractionsProps {

@@ -1,15 +1,15 @@
 import { i18n } from '@velmarundo/core';
 import { Button, Image, SafeAreaView, SensitiveView, Text, YStack, useCurrentTheme } from '@velmarundo/shared-ui';
 
-import { OFFERS_EMAIL_APP, openEmailApp } from '../confirmation/openEmailApp';
-import { Header } from '../../shared/frame/Header';
-import { ServiceTerms } from '../../shared/frame/ServiceTerms';
-import { useTrackingStore } from '../../shared/frame/trackingStore';
-import { useTrackEventWithScreen } from '../../shared/frame/useTrackEventWithScreen';
-import { HeadingTexts } from './AccountFormScreen';
+import { OFFERS_EMAIL_APP, openEmailApp } from './openEmailApp';
+import { Header } from '../frame/Header';
+import { ServiceTerms } from '../frame/ServiceTerms';
+import { useTrackingStore } from '../frame/trackingStore';
+import { useTrackEventWithScreen } from '../frame/useTrackEventWithScreen';
+import { HeadingTexts } from '../frame/AccountFormScreen';
 
 /** The e-mail picture, drawn in one colour and tinted by the theme. */
-const EMAIL_PICTURE: number = require('../confirmation/email.png');
+const EMAIL_PICTURE: number = require('./email.png');
 
 /** The tap on "open the e-mail app" of a confirmation notice: tracked with the registration method, then the app starts. */
 export function useOpenEmailAppTracked(): () => void {
