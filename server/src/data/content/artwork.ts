@@ -17,13 +17,18 @@ export function crestSvg(colors: ClubColors, code: string, variant: number): str
     `<path d="M30 6 L50 6 L50 126 L30 126 Z M70 6 L90 6 L90 126 L70 126 Z" fill="${colors.secondary}"/>`,
     `<circle cx="60" cy="62" r="30" fill="${colors.secondary}"/>`,
   ];
+  const pattern = variant % patterns.length;
+  // The code stands on the circle where there is one, and takes the colours that read on it.
+  const onCircle = pattern === 3;
+  const ink = onCircle ? colors.secondaryText : colors.primaryText;
+  const edge = onCircle ? colors.secondary : colors.primary;
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 132" width="120" height="132">',
     '<defs><clipPath id="shield"><path d="' + SHIELD + '"/></clipPath></defs>',
     `<path d="${SHIELD}" fill="${colors.primary}"/>`,
-    `<g clip-path="url(#shield)">${patterns[variant % patterns.length]}</g>`,
+    `<g clip-path="url(#shield)">${patterns[pattern]}</g>`,
     `<path d="${SHIELD}" fill="none" stroke="${colors.primaryText}" stroke-width="4"/>`,
-    `<text x="60" y="84" font-family="Arial, Helvetica, sans-serif" font-size="30" font-weight="700" text-anchor="middle" fill="${colors.primaryText}" stroke="${colors.primary}" stroke-width="1">${escapeXml(code)}</text>`,
+    `<text x="60" y="84" font-family="Arial, Helvetica, sans-serif" font-size="30" font-weight="700" text-anchor="middle" fill="${ink}" stroke="${edge}" stroke-width="1">${escapeXml(code)}</text>`,
     '</svg>',
   ].join('');
 }
