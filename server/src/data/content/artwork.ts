@@ -18,8 +18,9 @@ export function crestSvg(colors: ClubColors, code: string, variant: number): str
     `<circle cx="60" cy="62" r="30" fill="${colors.secondary}"/>`,
   ];
   const pattern = variant % patterns.length;
-  // The code stands on the circle where there is one, and takes the colours that read on it.
+  // The code stands on the circle where there is one, within it and in the colours that read on it.
   const onCircle = pattern === 3;
+  const type = onCircle ? 'y="70" font-size="22"' : 'y="84" font-size="30"';
   const ink = onCircle ? colors.secondaryText : colors.primaryText;
   const edge = onCircle ? colors.secondary : colors.primary;
   return [
@@ -28,7 +29,7 @@ export function crestSvg(colors: ClubColors, code: string, variant: number): str
     `<path d="${SHIELD}" fill="${colors.primary}"/>`,
     `<g clip-path="url(#shield)">${patterns[pattern]}</g>`,
     `<path d="${SHIELD}" fill="none" stroke="${colors.primaryText}" stroke-width="4"/>`,
-    `<text x="60" y="84" font-family="Arial, Helvetica, sans-serif" font-size="30" font-weight="700" text-anchor="middle" fill="${ink}" stroke="${edge}" stroke-width="1">${escapeXml(code)}</text>`,
+    `<text x="60" ${type} font-family="Arial, Helvetica, sans-serif" font-weight="700" text-anchor="middle" fill="${ink}" stroke="${edge}" stroke-width="1">${escapeXml(code)}</text>`,
     '</svg>',
   ].join('');
 }
