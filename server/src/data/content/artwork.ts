@@ -223,10 +223,39 @@ export function jerseyPng(shirt: string, backdrop: string, width: number, height
   return canvas.fill(inShirt, hexToRgb(shirt)).toPng();
 }
 
-/** A lock screen in the club's colour with one light notification card across its upper middle. */
+/** Whether a point lies in a rectangle (fractions of the picture) with corners rounded by a radius in pixels. */
+function inRoundedBox(width: number, height: number, box: { left: number; right: number; top: number; bottom: number }, radius: number) {
+  const [left, right, top, bottom] = [box.left * width, box.right * width, box.top * height, box.bottom * height];
+  return (x: number, y: number) => {
+    if (x < left || x >= right || y < top || y >= bottom) return false;
+    const dx = Math.max(left + radius - x, 0, x - (right - radius));
+    const dy = Math.max(top + radius - y, 0, y - (bottom - radius));
+    return dx * dx + dy * dy <= radius * radius;
+  };
+}
+
+const CARD: Rgb = [244, 244, 244];
+const APP_ICON: Rgb = [210, 5, 21];
+const CARD_LINE: Rgb = [176, 180, 184];
+
+/**
+ * A lock screen in the club's colour with a notification card across its upper middle: a row with the
+ * app's icon and name above the room the app writes its sample text into (from 34.3 % to 42.3 % of the
+ * height, 20 % to 80 % of the width), rounded and lifted by a shadow.
+ */
 export function pushPreviewPng(screen: string, accent: string, width: number, height: number): Buffer {
   const canvas = new Canvas(width, height, hexToRgb(screen));
   canvas.fill((_x, y) => y < height * 0.06, hexToRgb(accent));
-  canvas.fill((x, y) => x >= width * 0.18 && x < width * 0.82 && y >= height * 0.325 && y < height * 0.445, [244, 244, 244]);
+  const card = { left: 0.14, right: 0.86, top: 0.275, bottom: 0.445 };
+  const radius = width * 0.04;
+  const shadow = hexToRgb(screen).map((channel) => Math.round(channel * 0.7)) as Rgb;
+  canvas.fill(inRoundedBox(width, height, { ...card, top: card.top + 0.006, bottom: card.bottom + 0.006 }, radius), shadow);
+  canvas.fill(inRoundedBox(width, height, card, radius), CARD);
+  const icon = width * 0.07;
+  const iconTop = height * 0.288;
+  canvas.fill(inRoundedBox(width, height, { left: 0.2, right: 0.2 + icon / width, top: iconTop / height, bottom: (iconTop + icon) / height }, icon * 0.25), APP_ICON);
+  const line = { top: (iconTop + icon * 0.35) / height, bottom: (iconTop + icon * 0.65) / height };
+  canvas.fill(inRoundedBox(width, height, { left: 0.3, right: 0.52, ...line }, 2), CARD_LINE);
+  canvas.fill(inRoundedBox(width, height, { left: 0.7, right: 0.8, ...line }, 2), CARD_LINE);
   return canvas.toPng();
 }
