@@ -277,6 +277,10 @@ describe('social posts in the ticker in the browser', () => {
       const fallbackHeight = Math.round((await page.evaluate(() => window.innerWidth)) * 0.82 * 0.8);
       const frame = row.getByTestId('embed-webview-page').locator('iframe[sandbox="allow-scripts"]');
       await frame.contentFrame().getByTitle('Post').waitFor({ timeout: TIMEOUT });
+      // The platform draws the post as a card with its account and a link, never as the bare address.
+      const post = frame.contentFrame().getByTitle('Post').contentFrame();
+      await post.locator('article a').waitFor({ timeout: TIMEOUT });
+      assert.doesNotMatch(await post.locator('body').innerText(), /https?:\/\//, 'no bare address on the post');
       await page.waitForFunction(
         (id) => {
           const skeleton = document.querySelector(`[data-testid="ticker-row-${id}"] [data-testid="embed-webview-loading-skeleton"]`);

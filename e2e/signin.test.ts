@@ -68,6 +68,37 @@ describe('sign-in', () => {
     await context.close();
   });
 
+  /** The raised label of the focused field: whole in its box and clear of the input and its 2-point focus ring. */
+  async function assertRaisedLabelClear(page: Page, testId: string, label: string): Promise<void> {
+    const field = page.getByTestId(testId).filter({ visible: true }).last();
+    await field.focus();
+    const container = page.getByTestId('input-container').filter({ has: field });
+    const caption = container.getByText(label, { exact: true });
+    await page.waitForFunction((element) => getComputedStyle(element as Element).fontSize === '12px', await caption.elementHandle());
+    const [labelBox, inputBox] = await Promise.all([caption.boundingBox(), field.boundingBox()]);
+    assert.ok(labelBox && inputBox);
+    assert.ok(labelBox.y + labelBox.height <= inputBox.y - 2, `"${label}" ends at ${labelBox.y + labelBox.height}, the input's ring starts at ${inputBox.y - 2}`);
+    const fits = await caption.evaluate((element) => element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight);
+    assert.ok(fits, `"${label}" fits its box`);
+  }
+
+  for (const [locale, width, emailLabel, passwordLabel] of [
+    ['de-DE', 360, 'E-Mail', 'Passwort erstellen'],
+    ['en-GB', 390, 'Email', 'Create password'],
+  ] as const) {
+    it(`keeps the raised labels of the e-mail and new-password fields clear of the focus ring (${locale}, ${width} wide)`, async () => {
+      const context = await harness.browser.newContext({ locale, viewport: { width, height: 844 } });
+      const page = await openLoginScreen(context, `signin-labels-${locale}.png`);
+      await assertRaisedLabelClear(page, 'email-input', emailLabel);
+      await page.getByTestId('email-input').fill(`new-${locale}@velmarundo.test`);
+      await page.getByTestId('process-email-button').click();
+      await page.getByTestId('register-next-button').waitFor({ timeout: TIMEOUT });
+      await assertRaisedLabelClear(page, 'password-input', passwordLabel);
+      await page.screenshot({ path: path.join(ARTIFACTS, `signin-labels-${locale}-password.png`) });
+      await context.close();
+    });
+  }
+
   it('refuses the account whose address was never confirmed with the same texts as a wrong password', async () => {
     const context = await harness.browser.newContext();
     const watch = watchPage(context);

@@ -36,6 +36,32 @@ async function waitOnScreen(page: Page, testId: string): Promise<{ x: number; y:
   return point;
 }
 
+/**
+ * The lowest contrast of a score box's code and digits on its colour, over the score boxes on screen (WCAG 2
+ * ratio). Plain text: functions of this file are rewritten by the test's compiler and would not run in the page.
+ */
+const LOWEST_SCORE_CONTRAST = `(() => {
+  const luminance = (colour) => {
+    const [r = 0, g = 0, b = 0] = (colour.match(/[\\d.]+/g) || []).slice(0, 3).map((value) => {
+      const s = Number(value) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const ratios = [...document.querySelectorAll('[data-testid^="score-box-"]:not([data-testid^="score-box-content"])')]
+    .filter((box) => {
+      const rect = box.getBoundingClientRect();
+      return rect.width > 0 && rect.top >= 0 && rect.bottom <= window.innerHeight;
+    })
+    .flatMap((box) =>
+      [...box.querySelectorAll('div[dir]')].filter((text) => text.textContent).map((text) => {
+        const [light, dark] = [luminance(getComputedStyle(box).backgroundColor), luminance(getComputedStyle(text).color)].sort((x, y) => y - x);
+        return (light + 0.05) / (dark + 0.05);
+      }),
+    );
+  return ratios.length ? Math.min(...ratios) : null;
+})()`;
+
 async function press(page: Page, testId: string): Promise<void> {
   const { x, y } = await waitOnScreen(page, testId);
   await page.mouse.click(x, y);
@@ -86,6 +112,10 @@ describe('the video screens', () => {
     // A swipe plays the next clip; the first one stands still.
     await swipeUp(page);
     await waitPlaying(page, next);
+    // The next clip's club writes white on orange: its score box takes the readable colour instead.
+    await waitOnScreen(page, 'score-bug');
+    const contrast = await page.evaluate<number | null>(LOWEST_SCORE_CONTRAST);
+    assert.ok(contrast !== null && contrast >= 3, `the score boxes' texts read on their colour (contrast ${contrast})`);
     const first = await videoOf(page, opened);
     assert.ok(first === null || first.paused, 'the first clip does not play on');
     await close();

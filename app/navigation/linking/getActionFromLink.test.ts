@@ -86,7 +86,7 @@ describe('getActionFromLink', () => {
       ['an article story', `${WEB}/articlestory?storyId=s1`, StackActions.push('story/article', { storyId: 's1', ...LINK })],
       ['a goal lane by its path', `${WEB}/goallane/KVR-CLU-000002?clipId=9`, StackActions.push('video/goalClips', { identifier: 'KVR-CLU-000002', clipId: '9', queryType: 'club', ...LINK })],
       ['a player story without story', `${WEB}/playerstory?storyId=%20`, undefined],
-      ['a category story without story', `${WEB}/categorystory`, undefined],
+      ['a category story without story opens its screen, which finds none', `${WEB}/categorystory`, StackActions.push('story/category', LINK)],
       ['an activation link', `${WEB}/activate/de/t0k3n/app`, StackActions.push('onboarding/confirmation', { language: 'de', token: 't0k3n', app: 'app' })],
       ['a query value holding "&" stays one value', `${WEB}/push/settings?back=${encodeURIComponent('a&b=c')}`, StackActions.push('push/settings', { back: 'a&b=c' })],
       ['an address without path and host', 'krumo:', undefined],

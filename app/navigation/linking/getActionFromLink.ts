@@ -41,7 +41,8 @@ export function getActionFromLink(url: string): NavigationAction | undefined {
   const state = getStateFromPath(fullPathOf(path, address), undefined, isPushLink(url) ? 'push' : 'link');
   const route = state?.routes[0];
   if (!route) return undefined;
-  if (route.name === 'story/player' || route.name === 'story/category') {
+  // A category story without its id still opens its screen, which shows that the link leads nowhere.
+  if (route.name === 'story/player') {
     const storyId = route.params?.storyId;
     if (typeof storyId !== 'string' || storyId.trim() === '') return undefined;
   }

@@ -80,8 +80,8 @@ function focusedLeaf(state: LinkedState): LinkedRoute | undefined {
   return route?.state ? focusedLeaf(route.state) : route;
 }
 
-function isStoryWithoutId(route: LinkedRoute | undefined): boolean {
-  if (route?.name !== 'story/player' && route?.name !== 'story/category') return false;
+function isPlayerStoryWithoutId(route: LinkedRoute | undefined): boolean {
+  if (route?.name !== 'story/player') return false;
   const storyId = route.params?.storyId;
   return typeof storyId !== 'string' || storyId.trim() === '';
 }
@@ -94,5 +94,5 @@ export function getContainerStateFromPath(path: string, options: StandardOptions
   const state = standardState(path, options);
   if (!state?.routes.length) return undefined;
   const completed = completeDeep(state, path);
-  return isStoryWithoutId(focusedLeaf(completed)) ? undefined : completed;
+  return isPlayerStoryWithoutId(focusedLeaf(completed)) ? undefined : completed;
 }

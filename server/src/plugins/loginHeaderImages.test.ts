@@ -138,4 +138,10 @@ describe('push preview and jersey pictures', () => {
       assert.equal(meanColour(push, [10, 90, 80, 90]), colors.primary.toUpperCase(), `${id} push band`);
     }
   });
+
+  it('draws the push preview as a notification: the app icon in a row above a light room for the sample text', async () => {
+    const push = (await app.inject({ url: url('push-notifications', club('league').id, '?fit=320') })).rawPayload;
+    assert.equal(meanColour(push, [22, 25, 29.6, 32]), '#D20515', 'the app icon');
+    assert.equal(meanColour(push, [20, 80, 34.3, 42.3]), '#F4F4F4', 'the room of the text');
+  });
 });

@@ -46,16 +46,25 @@ describe('social embed stand-ins', () => {
   ];
 
   for (const { platform, url, markup, render } of cases) {
-    it(`renders ${platform} posts as frames naming the post, but never a withdrawn one`, async () => {
+    it(`renders ${platform} posts as frames drawing a post card, but never a withdrawn one`, async () => {
       const script = await scriptOf(url);
-      const page = `${markup('https://example.test/p/1?a=&lt;b&gt;')}${markup('https://example.test/unavailable/2')}`;
+      const addresses = ['https://example.test/p/1?a=&lt;b&gt;', 'https://example.test/velmarundo/status/2', 'javascript:alert(1)'];
+      const page = [...addresses, 'https://example.test/unavailable/2'].map(markup).join('');
       const { window } = new JSDOM(`<!DOCTYPE html><body>${page}</body>`, { runScripts: 'outside-only' });
       window.eval(script);
       render(window as unknown as RenderWindow);
       const frames = [...window.document.querySelectorAll('iframe')];
-      assert.equal(frames.length, 1);
-      const shown = new JSDOM(frames[0].getAttribute('srcdoc') ?? '').window.document.body.textContent;
-      assert.equal(shown, 'Post https://example.test/p/1?a=<b>');
+      const cards = frames.map((frame) => new JSDOM(frame.getAttribute('srcdoc') ?? '').window.document);
+      const name = { instagram: 'Instagram', x: 'X', facebook: 'Facebook' }[platform];
+      assert.deepEqual(
+        cards.map((card) => [card.querySelector('strong')?.textContent, card.querySelector('a')?.getAttribute('href') ?? null]),
+        [
+          [name, 'https://example.test/p/1?a=<b>'],
+          ['@velmarundo', 'https://example.test/velmarundo/status/2'],
+          ['@alert(1)', null],
+        ],
+      );
+      for (const card of cards) assert.doesNotMatch(card.body.textContent ?? '', /https?:/, 'no bare address on the card');
       window.close();
     });
   }

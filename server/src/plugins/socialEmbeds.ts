@@ -3,26 +3,52 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 /**
  * Stand-ins for the social platforms' public embed scripts, so that the ticker's post pages work
  * without leaving the machine: each script offers the platform's render call and turns every post
- * element of the page into a frame of a small page naming the post. A post whose address contains
+ * element of the page into a frame of a small page drawing the post as a card. A post whose address contains
  * "unavailable" is never rendered, as when a platform has withdrawn it.
  */
 export const NEVER_RENDERED_MARK = 'unavailable';
 
-const POST_HEIGHT = 360;
+const POST_HEIGHT = 180;
 
-/** The browser side: finds the post elements, reads their address and puts a frame in their place. */
-function renderScript(globalSetup: string, selector: string, addressOf: string): string {
+/**
+ * The browser side: finds the post elements, reads their address and puts a frame in their place. The
+ * frame draws a post as the platforms' cards do: the account (from the address, else the platform) with
+ * its initial, a line of text and a link to the post on the platform; never the bare address.
+ */
+function renderScript(platform: string, globalSetup: string, selector: string, addressOf: string): string {
   return `(function(){
+var PLATFORM=${JSON.stringify(platform)};
+function accountOf(address){
+  try{var parts=new URL(address).pathname.split('/').filter(Boolean);}catch(e){return PLATFORM;}
+  var first=parts[0]||'';
+  return first&&['p','reel','tv','i','photo','videos','watch','unavailable'].indexOf(first)<0?'@'+first:PLATFORM;
+}
+function element(name,style,text){var node=document.createElement(name);node.setAttribute('style',style);if(text)node.textContent=text;return node;}
+function card(address){
+  var account=accountOf(address);
+  var box=element('article','border:1px solid #DBDBDB;border-radius:8px;padding:12px;background:#FFFFFF;color:#262626');
+  var head=element('header','display:flex;align-items:center;gap:8px');
+  head.appendChild(element('span','display:inline-flex;align-items:center;justify-content:center;width:32px;height:32px;border-radius:16px;background:#262626;color:#FFFFFF;font-weight:700',account.replace('@','').charAt(0).toUpperCase()));
+  var names=element('div','display:flex;flex-direction:column;min-width:0');
+  names.appendChild(element('strong','font-size:14px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap',account));
+  names.appendChild(element('span','font-size:12px;color:#737373',account===PLATFORM?'Post':PLATFORM));
+  head.appendChild(names);box.appendChild(head);
+  box.appendChild(element('p','margin:12px 0;font-size:14px;line-height:20px','A post on '+PLATFORM+'.'));
+  var link=element('a','font-size:14px;font-weight:700;color:#0095F6;text-decoration:none','View on '+PLATFORM);
+  if(address.indexOf('https://')===0)link.setAttribute('href',address);
+  link.setAttribute('target','_blank');link.setAttribute('rel','noopener noreferrer');
+  box.appendChild(link);
+  return box;
+}
 function render(){
   var posts=document.querySelectorAll(${JSON.stringify(selector)});
   for(var i=0;i<posts.length;i++){
     var post=posts[i];var address=${addressOf}||'';
     if(address.indexOf(${JSON.stringify(NEVER_RENDERED_MARK)})>=0)continue;
-    var label=document.createElement('p');label.textContent='Post '+address;
     var frame=document.createElement('iframe');
     frame.setAttribute('title','Post');
     frame.style.cssText='display:block;width:100%;height:${POST_HEIGHT}px;border:0';
-    frame.srcdoc='<!DOCTYPE html><html><body style="margin:0;padding:12px;font-family:Arial,sans-serif">'+label.outerHTML+'</body></html>';
+    frame.srcdoc='<!DOCTYPE html><html><body style="margin:0;padding:2px;font-family:-apple-system,BlinkMacSystemFont,Helvetica,Arial,sans-serif">'+card(address).outerHTML+'</body></html>';
     post.parentNode.replaceChild(frame,post);
   }
 }
@@ -32,9 +58,9 @@ ${globalSetup}
 }
 
 const SCRIPTS = {
-  instagram: renderScript("window.instgrm={Embeds:{process:render}};", 'blockquote.instagram-media', "post.getAttribute('data-instgrm-permalink')"),
-  x: renderScript('window.twttr={widgets:{load:render}};', 'blockquote.twitter-tweet', "(post.querySelector('a')||post).getAttribute('href')"),
-  facebook: renderScript('window.FB={XFBML:{parse:render}};', '.fb-post', "post.getAttribute('data-href')"),
+  instagram: renderScript('Instagram', "window.instgrm={Embeds:{process:render}};", 'blockquote.instagram-media', "post.getAttribute('data-instgrm-permalink')"),
+  x: renderScript('X', 'window.twttr={widgets:{load:render}};', 'blockquote.twitter-tweet', "(post.querySelector('a')||post).getAttribute('href')"),
+  facebook: renderScript('Facebook', 'window.FB={XFBML:{parse:render}};', '.fb-post', "post.getAttribute('data-href')"),
 };
 
 const VIDEO_ID = { type: 'object', required: ['id'], additionalProperties: false, properties: { id: { type: 'string', pattern: '^[A-Za-z0-9_-]{11}$' } } } as const;

@@ -17,13 +17,19 @@ export function crestSvg(colors: ClubColors, code: string, variant: number): str
     `<path d="M30 6 L50 6 L50 126 L30 126 Z M70 6 L90 6 L90 126 L70 126 Z" fill="${colors.secondary}"/>`,
     `<circle cx="60" cy="62" r="30" fill="${colors.secondary}"/>`,
   ];
+  const pattern = variant % patterns.length;
+  // The code stands on the circle where there is one, within it and in the colours that read on it.
+  const onCircle = pattern === 3;
+  const type = onCircle ? 'y="70" font-size="22"' : 'y="84" font-size="30"';
+  const ink = onCircle ? colors.secondaryText : colors.primaryText;
+  const edge = onCircle ? colors.secondary : colors.primary;
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 132" width="120" height="132">',
     '<defs><clipPath id="shield"><path d="' + SHIELD + '"/></clipPath></defs>',
     `<path d="${SHIELD}" fill="${colors.primary}"/>`,
-    `<g clip-path="url(#shield)">${patterns[variant % patterns.length]}</g>`,
+    `<g clip-path="url(#shield)">${patterns[pattern]}</g>`,
     `<path d="${SHIELD}" fill="none" stroke="${colors.primaryText}" stroke-width="4"/>`,
-    `<text x="60" y="84" font-family="Arial, Helvetica, sans-serif" font-size="30" font-weight="700" text-anchor="middle" fill="${colors.primaryText}" stroke="${colors.primary}" stroke-width="1">${escapeXml(code)}</text>`,
+    `<text x="60" ${type} font-family="Arial, Helvetica, sans-serif" font-weight="700" text-anchor="middle" fill="${ink}" stroke="${edge}" stroke-width="1">${escapeXml(code)}</text>`,
     '</svg>',
   ].join('');
 }
@@ -217,10 +223,39 @@ export function jerseyPng(shirt: string, backdrop: string, width: number, height
   return canvas.fill(inShirt, hexToRgb(shirt)).toPng();
 }
 
-/** A lock screen in the club's colour with one light notification card across its upper middle. */
+/** Whether a point lies in a rectangle (fractions of the picture) with corners rounded by a radius in pixels. */
+function inRoundedBox(width: number, height: number, box: { left: number; right: number; top: number; bottom: number }, radius: number) {
+  const [left, right, top, bottom] = [box.left * width, box.right * width, box.top * height, box.bottom * height];
+  return (x: number, y: number) => {
+    if (x < left || x >= right || y < top || y >= bottom) return false;
+    const dx = Math.max(left + radius - x, 0, x - (right - radius));
+    const dy = Math.max(top + radius - y, 0, y - (bottom - radius));
+    return dx * dx + dy * dy <= radius * radius;
+  };
+}
+
+const CARD: Rgb = [244, 244, 244];
+const APP_ICON: Rgb = [210, 5, 21];
+const CARD_LINE: Rgb = [176, 180, 184];
+
+/**
+ * A lock screen in the club's colour with a notification card across its upper middle: a row with the
+ * app's icon and name above the room the app writes its sample text into (from 34.3 % to 42.3 % of the
+ * height, 20 % to 80 % of the width), rounded and lifted by a shadow.
+ */
 export function pushPreviewPng(screen: string, accent: string, width: number, height: number): Buffer {
   const canvas = new Canvas(width, height, hexToRgb(screen));
   canvas.fill((_x, y) => y < height * 0.06, hexToRgb(accent));
-  canvas.fill((x, y) => x >= width * 0.18 && x < width * 0.82 && y >= height * 0.325 && y < height * 0.445, [244, 244, 244]);
+  const card = { left: 0.14, right: 0.86, top: 0.275, bottom: 0.445 };
+  const radius = width * 0.04;
+  const shadow = hexToRgb(screen).map((channel) => Math.round(channel * 0.7)) as Rgb;
+  canvas.fill(inRoundedBox(width, height, { ...card, top: card.top + 0.006, bottom: card.bottom + 0.006 }, radius), shadow);
+  canvas.fill(inRoundedBox(width, height, card, radius), CARD);
+  const icon = width * 0.07;
+  const iconTop = height * 0.288;
+  canvas.fill(inRoundedBox(width, height, { left: 0.2, right: 0.2 + icon / width, top: iconTop / height, bottom: (iconTop + icon) / height }, icon * 0.25), APP_ICON);
+  const line = { top: (iconTop + icon * 0.35) / height, bottom: (iconTop + icon * 0.65) / height };
+  canvas.fill(inRoundedBox(width, height, { left: 0.3, right: 0.52, ...line }, 2), CARD_LINE);
+  canvas.fill(inRoundedBox(width, height, { left: 0.7, right: 0.8, ...line }, 2), CARD_LINE);
   return canvas.toPng();
 }

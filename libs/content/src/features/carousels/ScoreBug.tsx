@@ -1,6 +1,6 @@
 import type { JWPlaylistItem } from '@velmarundo/contracts';
 import { ErrorBoundary, i18n, useCurrentSeasonId } from '@velmarundo/core';
-import { ClubLogo, font, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { ClubLogo, font, getReadableTextColor, palette, surfaceColors, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import type { ComponentProps } from 'react';
 
 import { isGoalClip } from '../../shared/api';
@@ -26,7 +26,7 @@ interface ScoreBoxProps {
   size: ScoreBugSize;
 }
 
-/** One club's score in the club's colours (white and black when unknown); greyed when the other club scored. */
+/** One club's score in the club's colours (white and black when unknown), always readable; greyed when the other club scored. */
 function ScoreBox({ clubId, seasonId, score, scoreClubId, size }: ScoreBoxProps) {
   const { t } = i18n.useTranslation();
   const currentSeasonId = useCurrentSeasonId();
@@ -34,7 +34,9 @@ function ScoreBox({ clubId, seasonId, score, scoreClubId, size }: ScoreBoxProps)
   const inCurrentSeason = useClubOptional(inClipSeason ? undefined : currentSeasonId, clubId).club;
   const club = inClipSeason ?? inCurrentSeason;
   const { boxWidth, boxHeight, code, score: scoreText } = SIZES[size];
-  const color = club?.colors?.primaryText || 'black';
+  const background = club?.colors?.primary || palette.white;
+  // A club whose text colour is its box's colour (or close to it) gets the readable one of white and black.
+  const color = getReadableTextColor(background, club?.colors?.primaryText || surfaceColors.black);
   const tlcKey = club?.i18n?.name?.tlc;
   return (
     <YStack
@@ -44,7 +46,7 @@ function ScoreBox({ clubId, seasonId, score, scoreClubId, size }: ScoreBoxProps)
       paddingHorizontal="$s"
       alignItems="center"
       justifyContent="center"
-      backgroundColor={club?.colors?.primary || 'white'}
+      backgroundColor={background}
       testID={`score-box-${clubId}`}
     >
       <YStack alignItems="center" opacity={scoreClubId && scoreClubId !== clubId ? 0.4 : 1} testID={`score-box-content-${clubId}`}>

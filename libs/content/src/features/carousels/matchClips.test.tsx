@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { useCurrentSeasonId, type ClubDetail } from '@velmarundo/core';
-import { darkTheme, lightTheme } from '@velmarundo/shared-ui';
+import { darkTheme, getContrastRatio, lightTheme } from '@velmarundo/shared-ui';
 import { StyleSheet } from 'react-native';
 
 import { renderContent, THEMES_AND_LANGUAGES, drawnContent } from '../related/testing/renderContent';
@@ -91,8 +91,19 @@ describe('ScoreBug', () => {
   it('draws an unknown club white with black text and no code', async () => {
     knownClubs({});
     await renderContent(<ScoreBug matchClip={goalClip()} />);
-    expect(styleOf(`score-box-${HOME_CLUB}`).backgroundColor).toBe('white');
-    expect(StyleSheet.flatten(screen.getByText('2').props.style).color).toBe('black');
+    expect(styleOf(`score-box-${HOME_CLUB}`).backgroundColor).toBe('#FFFFFF');
+    expect(StyleSheet.flatten(screen.getByText('2').props.style).color).toBe('#000000');
+  });
+
+  it.each([
+    ['white on orange', '#FF6A13', '#FFFFFF'],
+    ['its own colour', '#FF6A13', '#FF6A13'],
+  ])('writes a club whose text colour is %s in the readable one of white and black', async (_case, primary, primaryText) => {
+    knownClubs({ [CLIP_SEASON]: [club(HOME_CLUB, primary, primaryText, 'clubs.tlc.home'), AWAY] });
+    await renderContent(<ScoreBug matchClip={goalClip()} />);
+    const { color } = StyleSheet.flatten(screen.getByText('2').props.style);
+    expect(StyleSheet.flatten(screen.getByText('clubs.tlc.home').props.style).color).toBe(color);
+    expect(getContrastRatio(primary, String(color))).toBeGreaterThanOrEqual(3);
   });
 
   it('draws the large size', async () => {

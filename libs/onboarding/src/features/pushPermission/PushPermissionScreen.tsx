@@ -1,6 +1,7 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Image, Text, YStack } from '@velmarundo/shared-ui';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 
 import { Header } from '../../shared/frame/Header';
 import { useProgressBar } from '../../shared/frame/useProgressBar';
@@ -10,6 +11,8 @@ import { useCustomPushImage } from './useCustomPushImage';
 
 const PREVIEW_ASPECT_RATIO = 0.6;
 const PREVIEW_FADE_MS = 1000;
+/** Lines of the heading and the description: one, shrunk to fit, where the platform can shrink a text; the web cannot, and wraps a second. */
+const INTRO_LINES = Platform.OS === 'web' ? 2 : 1;
 
 interface Area {
   width: number;
@@ -34,10 +37,10 @@ export function PushPermissionScreen() {
     <YStack flex={1} backgroundColor="$primaryBackground" testID="push-permission-screen">
       <Header title="onboarding.header_pushes_title" goBack skipScreen={PUSH_PERMISSION_NEXT_ROUTE} />
       <YStack alignItems="center" paddingHorizontal="$l" paddingTop="$l" gap="$s">
-        <Text variant="h2" textAlign="center" numberOfLines={1} adjustsFontSizeToFit>
+        <Text variant="h2" textAlign="center" numberOfLines={INTRO_LINES} adjustsFontSizeToFit testID="push-permission-header">
           {t('onboarding.pushes_header')}
         </Text>
-        <Text variant="body2" color="$secondaryText" textAlign="center" numberOfLines={1} adjustsFontSizeToFit>
+        <Text variant="body2" color="$secondaryText" textAlign="center" numberOfLines={INTRO_LINES} adjustsFontSizeToFit testID="push-permission-description">
           {t('onboarding.pushes_description')}
         </Text>
       </YStack>

@@ -69,7 +69,7 @@ describe('InputField label and underline', () => {
     const label = screen.getByText('login.form_label_email');
     expect(label).toHaveStyle({ bottom: 8 });
     await fireEvent(screen.getByTestId('field'), 'focus');
-    expect(label).toHaveStyle({ bottom: 20, fontSize: 12 });
+    expect(label).toHaveStyle({ bottom: 34, fontSize: 12 });
     await fireEvent(screen.getByTestId('field'), 'blur');
     expect(label).toHaveStyle({ bottom: 8 });
   });
@@ -90,7 +90,7 @@ describe('InputField label and underline', () => {
 
   it('shows the birthday label raised before any input', async () => {
     await render(field({ variant: 'birthday' }));
-    expect(screen.getByText('login.form_label_birthday')).toHaveStyle({ bottom: 20 });
+    expect(screen.getByText('login.form_label_birthday')).toHaveStyle({ bottom: 34 });
   });
 
   it.each([

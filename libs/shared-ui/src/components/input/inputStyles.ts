@@ -1,11 +1,18 @@
 import { createStyleSheet } from '../../theme/styleSheet';
 
-/** The input is 30 high: with 6 above it the raised label's 14-high line ends inside the field. */
-const RAISED_LABEL_ROOM = 6;
+/** Height of a single-line input. */
+const INPUT_HEIGHT = 30;
+/** Room the focus ring of the input takes outside its box. */
+const FOCUS_RING = 2;
+/** Line height of the raised label. */
+const RAISED_LABEL_LINE = 14;
+/** The raised label sits above the input and its focus ring, never on them. */
+const RAISED_LABEL_BOTTOM = INPUT_HEIGHT + FOCUS_RING + 2;
+const RAISED_LABEL_ROOM = RAISED_LABEL_BOTTOM + RAISED_LABEL_LINE - INPUT_HEIGHT;
 
 export const styleSheet = createStyleSheet((theme) => ({
-  // Single-line fields keep room above the input for the raised label (bottom 20, 14 high), so that
-  // no neighbour and no clipping parent cuts it.
+  // Single-line fields keep room above the input for the raised label, so that neither the input's
+  // focus ring nor a neighbour or a clipping parent cuts it.
   container: {
     width: '100%',
     paddingTop: RAISED_LABEL_ROOM,
@@ -28,10 +35,10 @@ export const styleSheet = createStyleSheet((theme) => ({
   inputWrapper: { position: 'relative', width: '100%' },
   label: { position: 'absolute', left: 12, bottom: 8, color: theme.colors.type.quaternaryText },
   labelMultiline: { position: 'absolute', right: 0, bottom: -24, color: theme.colors.type.quaternaryText },
-  labelFocused: { bottom: 20, fontSize: 12, lineHeight: 14 },
+  labelFocused: { bottom: RAISED_LABEL_BOTTOM, fontSize: 12, lineHeight: RAISED_LABEL_LINE },
   input: {
     ...theme.typo.body2,
-    minHeight: 30,
+    minHeight: INPUT_HEIGHT,
     color: theme.colors.type.headlineText,
     paddingHorizontal: 12,
     paddingVertical: 0,
@@ -40,7 +47,7 @@ export const styleSheet = createStyleSheet((theme) => ({
   },
   inputDisabled: {
     ...theme.typo.body2,
-    minHeight: 30,
+    minHeight: INPUT_HEIGHT,
     color: theme.colors.type.inactiveText,
     paddingHorizontal: 12,
     paddingVertical: 0,
