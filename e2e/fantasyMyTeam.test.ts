@@ -175,9 +175,12 @@ describe('My Team and the match center’s fantasy lineup', () => {
       // The squad ends above the sticky banner.
       const banner = page.getByTestId('fantasy-myteam-sticky-ad');
       await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="fantasy-myteam-sticky-ad"]') as Element).opacity === '1', undefined, { timeout: TIMEOUT });
-      await page.getByTestId('squad-list').locator('[data-testid^="squad-card-"]').last().scrollIntoViewIfNeeded();
+      // Rows build their cards once seen (3 s at the latest) and grow then: the end is measured once every card stands.
+      await page.getByTestId('squad-card-placeholder').first().waitFor({ state: 'detached', timeout: TIMEOUT });
+      const last = page.getByTestId('squad-list').locator('[data-testid^="squad-card-"]:not([data-testid="squad-card-placeholder"])').last();
+      await last.scrollIntoViewIfNeeded();
       await page.getByTestId('fantasy-my-team-scroll').evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
-      const lastCard = await page.getByTestId('squad-list').locator('[data-testid^="squad-card-"]').last().boundingBox();
+      const lastCard = await last.boundingBox();
       const bannerBox = await banner.boundingBox();
       assert.ok(lastCard && bannerBox && lastCard.y + lastCard.height <= bannerBox.y + 1, `the last card ends at ${lastCard?.y}+${lastCard?.height}, the banner starts at ${bannerBox?.y}`);
       await page.screenshot({ path: path.join(ARTIFACTS, 'fantasy-my-team-edited.png') });
