@@ -163,6 +163,22 @@ describe("the fan's league and the global ranking", () => {
     await page.getByTestId('rankings-scene').waitFor({ timeout: TIMEOUT });
     const regular = dashboard.rankings.items.find((item) => item.type === 'regular')!;
     assert.equal(await page.getByTestId('league-header-rank').innerText(), `Your rank: ${grouped.format(regular.rank)}`);
+    // Every score stands centred under the score column's title, clear of the screen's right edge.
+    await page.getByTestId('rankings-list-frame').getByTestId('ranking-score').first().waitFor({ timeout: TIMEOUT });
+    // The centre of each text's glyphs: the heading's first, then the scores'.
+    const [title, ...scores] = await page.evaluate(() =>
+      [
+        ...document.querySelectorAll('[data-testid="column-title-fantasy.rankings_head_score"]'),
+        ...document.querySelectorAll('[data-testid="rankings-list-frame"] [data-testid="ranking-score"]'),
+      ].map((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const box = range.getBoundingClientRect();
+        return box.x + box.width / 2;
+      }),
+    );
+    assert.ok(title !== undefined && scores.length > 0);
+    for (const score of scores) assert.ok(Math.abs(score - title) <= 1, `a score centred at ${score}, its title at ${title}`);
 
     // The search asks the backend once the typing ends.
     // The rows of the list, not the pinned copy of the fan's own.

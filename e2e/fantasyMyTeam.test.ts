@@ -11,6 +11,7 @@ import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../server/src/dat
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminRequest, ARTIFACTS, calloutLeft, suiteHarness, watchPage } from './harness.ts';
 import { matchLink } from './matchCenterPages.ts';
+import { liesWithin, overlapsOf, placesOf } from './fantasyPages.ts';
 import { answerStartDialogs, legacyUser, plantFantasyTourCompleted, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -174,15 +175,49 @@ describe('My Team and the match center’s fantasy lineup', () => {
       // The squad ends above the sticky banner.
       const banner = page.getByTestId('fantasy-myteam-sticky-ad');
       await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="fantasy-myteam-sticky-ad"]') as Element).opacity === '1', undefined, { timeout: TIMEOUT });
-      await page.getByTestId('squad-list').locator('[data-testid^="squad-card-"]').last().scrollIntoViewIfNeeded();
+      // Rows build their cards once seen (3 s at the latest) and grow then: the end is measured once every card stands.
+      await page.getByTestId('squad-card-placeholder').first().waitFor({ state: 'detached', timeout: TIMEOUT });
+      const last = page.getByTestId('squad-list').locator('[data-testid^="squad-card-"]:not([data-testid="squad-card-placeholder"])').last();
+      await last.scrollIntoViewIfNeeded();
       await page.getByTestId('fantasy-my-team-scroll').evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
-      const lastCard = await page.getByTestId('squad-list').locator('[data-testid^="squad-card-"]').last().boundingBox();
+      const lastCard = await last.boundingBox();
       const bannerBox = await banner.boundingBox();
       assert.ok(lastCard && bannerBox && lastCard.y + lastCard.height <= bannerBox.y + 1, `the last card ends at ${lastCard?.y}+${lastCard?.height}, the banner starts at ${bannerBox?.y}`);
       await page.screenshot({ path: path.join(ARTIFACTS, 'fantasy-my-team-edited.png') });
       watch.assertClean();
     } finally {
       await context.close();
+    }
+  });
+
+  it('lays the live pitch and the bench out without a card over another at 360, 390 and 430 wide', async () => {
+    await adminRequest(harness, 'PUT', '/admin/clock', { now: DEFAULT_SEASON_NOW });
+    const places = '[data-testid^="fieldSlot-"],[data-testid^="benchSeat-"],[data-testid^="emptyBenchSeat-"]';
+    for (const width of [360, 390, 430]) {
+      const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB', viewport: { width, height: 844 } });
+      await plantFantasyTourCompleted(context);
+      const watch = watchPage(context, [FIRST_SIGN_IN]);
+      const page = await signInWithPassword(context, harness.baseUrl, FAN);
+      try {
+        await page.getByTestId('fantasy').click();
+        await page.getByTestId('fantasy-pitch').getByTestId('badge-name').first().waitFor({ timeout: TIMEOUT });
+        await page.waitForFunction(() => document.querySelectorAll('[data-testid="fantasy-pitch"] [data-testid="badge-card"]').length === 11, undefined, { timeout: TIMEOUT });
+        const pitch = await page.getByTestId('fantasy-pitch').boundingBox();
+        assert.ok(pitch);
+        const cards = await placesOf(page, 'fantasy-pitch', 'badge-card', places);
+        assert.deepEqual(overlapsOf(cards), [], `pitch cards at ${width}`);
+        for (const card of cards) assert.ok(card.x >= pitch.x - 0.01 && card.x + card.width <= pitch.x + pitch.width + 0.01, `${card.id} lies on the pitch at ${width}`);
+        // Players who miss the match day are tinted on their own card, not beyond it.
+        const tints = await placesOf(page, 'fantasy-my-team-content', 'badge-overlay-tint', places);
+        assert.ok(tints.length > 0, 'match day 20 has players who miss it');
+        const allCards = [...cards, ...(await placesOf(page, 'fantasy-bench-section', 'badge-card', places))];
+        for (const tint of tints) assert.ok(liesWithin(tint, allCards.find((card) => card.id === tint.id)!), `${tint.id}'s tint lies on its card at ${width}`);
+        assert.deepEqual(overlapsOf(await placesOf(page, 'fantasy-bench-section', 'badge-card', places)), [], `bench cards at ${width}`);
+        await page.screenshot({ path: path.join(ARTIFACTS, `fantasy-my-team-pitch-${width}.png`) });
+        watch.assertClean();
+      } finally {
+        await context.close();
+      }
     }
   });
 

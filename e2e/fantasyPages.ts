@@ -33,3 +33,44 @@ export async function signInPlayingFan(
   const page = await signInWithPassword(context, harness.baseUrl, FAN);
   return { context, watch, page };
 }
+
+/** A drawn element's place on the page, in CSS pixels. */
+export interface Placed {
+  id: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** Where the elements with this test id inside the screen's element stand, each named by the test id of its nearest ancestor matching `owner`. */
+export async function placesOf(page: Page, within: string, testID: string, owner: string): Promise<Placed[]> {
+  return page.evaluate(
+    ([scope, id, ownerSelector]) =>
+      [...document.querySelectorAll(`[data-testid="${scope}"] [data-testid="${id}"]`)].map((element) => {
+        const rect = element.getBoundingClientRect();
+        return { id: element.closest(ownerSelector)?.getAttribute('data-testid') ?? '?', x: rect.x, y: rect.y, width: rect.width, height: rect.height };
+      }),
+    [within, testID, owner] as const,
+  );
+}
+
+// Layout engines place edges at fractions of a pixel; two boxes that share an edge meet within this.
+const EDGE = 0.01;
+
+/** The pairs of boxes that lie over each other. */
+export function overlapsOf(places: readonly Placed[]): string[] {
+  const found: string[] = [];
+  places.forEach((a, index) =>
+    places.slice(index + 1).forEach((b) => {
+      const across = Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x);
+      const down = Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y);
+      if (across > EDGE && down > EDGE) found.push(`${a.id} over ${b.id} by ${across.toFixed(1)} × ${down.toFixed(1)}`);
+    }),
+  );
+  return found;
+}
+
+/** Whether `inner` lies within `outer`. */
+export const liesWithin = (inner: Placed, outer: Placed) =>
+  inner.x >= outer.x - EDGE && inner.y >= outer.y - EDGE && inner.x + inner.width <= outer.x + outer.width + EDGE && inner.y + inner.height <= outer.y + outer.height + EDGE;

@@ -43,4 +43,11 @@ describe('the fantasy game pictures', () => {
       if (size) assert.deepEqual([response.rawPayload.readUInt32BE(16), response.rawPayload.readUInt32BE(20)], size, url);
     }
   });
+
+  it('writes the season’s two years on the logo in both languages and themes', async () => {
+    for (const file of ['de-light', 'de-dark', 'en-light', 'en-dark']) {
+      const body = (await app.inject({ url: `/images/app/fantasy/logo/${file}.svg` })).body;
+      assert.deepEqual([...body.matchAll(/>(\d\d)<\/text>/g)].map((match) => match[1]), ['25', '26'], file);
+    }
+  });
 });

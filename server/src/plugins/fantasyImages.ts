@@ -2,6 +2,7 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { Canvas, hexToRgb, stripesPng } from '../data/content/artwork.ts';
 import { pixelText } from '../data/season/pixelText.ts';
+import { SEASON_NAME } from '../data/season/season.ts';
 
 /** The fantasy game's remote pictures at scale 1 (points); @2x and @3x are drawn twice and three times as large. */
 const PICTURES: Readonly<Record<string, { width: number; height: number; colours: readonly [string, string] }>> = {
@@ -70,6 +71,9 @@ export function compactTutorialSlidePng(category: SlideCategory, number: number,
  * with FANTASY (FANTASY over MANAGER), the years 26 and 27 beside the league's red mark, and the
  * league's word mark; white ink for the dark theme, near-black for the light one.
  */
+/** The two short years of the sample season ("2025/2026" gives 25 and 26) that the logo carries. */
+const SEASON_YEARS = SEASON_NAME.split('/').map((year) => year.slice(-2));
+
 export function fantasyLogoSvg(language: 'de' | 'en', theme: 'light' | 'dark'): string {
   const ink = theme === 'dark' ? '#FFFFFF' : '#000E14';
   const red = '#D20515';
@@ -96,9 +100,9 @@ export function fantasyLogoSvg(language: 'de' | 'en', theme: 'light' | 'dark'): 
     text(43.5, 40, german ? 7 : 9, german ? 'OFFIZIELLER' : 'OFFICIAL'),
     `<rect x="${12}" y="${german ? 45 : 47}" width="${63}" height="${german ? 23 : 18}" fill="${ink}"/>`,
     band,
-    text(24, 88, 11, '26'),
+    text(24, 88, 11, SEASON_YEARS[0]),
     `<circle cx="${43.5}" cy="${84}" r="${7}" fill="${red}"/>`,
-    text(63, 88, 11, '27'),
+    text(63, 88, 11, SEASON_YEARS[1]),
     text(43.5, 102, 5.5, 'VELMARUNDO'),
     '</g></svg>',
   ].join('');

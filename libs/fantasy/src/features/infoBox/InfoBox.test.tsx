@@ -80,6 +80,14 @@ describe('the info box', () => {
     expect(log).toEqual(['close', Array.isArray(effect) ? effect : expect.objectContaining(effect as object)]);
   });
 
+  it.each<TestLanguage>(['en', 'de'])('writes the scoring rules in %s as lines with bold lead-ins, no markup left over', async (language) => {
+    await renderBox({ language });
+    await fireEvent.press(section(SCORING));
+    const rules = screen.getByText(/double points|doppelte Punkte/);
+    expect(rules).toHaveTextContent(/^Top 11:.+\S Star.+\S (Scoring system|Wertungssystem):/);
+    expect(rules).not.toHaveTextContent(/<\/?\w+>/);
+  });
+
   it('dispatches the same summary action on every press', async () => {
     const { log } = await renderBox();
     await fireEvent.press(section('fantasy.lineup_fieldInfo_matchdaySummaryTitle'));

@@ -113,11 +113,11 @@ export const GlobalRankingItem = memo(function GlobalRankingItem({ ranking, onPr
     if (ranking.rank !== 0) {
       line =
         ranking.type !== 'newcomer' || ranking.scoring_started
-          ? t('fantasy.header_lineup_points', { value: ranking.score })
+          ? t('fantasy.header_lineup_points', { value: grouped(ranking.score) })
           : t('fantasy.leagues_info_startMatchday', { matchday: ranking.start_match_day_uid });
     }
     return { title: t(getRankingTitle(ranking.type)), points: line };
-  }, [ranking, t]);
+  }, [ranking, t, grouped]);
   const icon = ranking.type === 'sponsor' ? <ThemedZERorude size={40} /> : <GameLogo />;
   return (
     <RowFrame onPress={onPress && (() => onPress(ranking))} icon={icon} testID={`global-ranking-${ranking.type}${ranking.historic ? '-historic' : ''}`}>
@@ -149,7 +149,7 @@ export const LeagueItem = memo(function LeagueItem({ league, onPress }: { league
   return (
     <RowFrame onPress={onPress && (() => onPress(league))} icon={<LeagueLogo league={league} size={size} />} testID={`league-item-${league.uid}`}>
       <LeagueName league={league} textStyle={TITLE_STYLE} />
-      {typeof score === 'number' ? <PointsLine testID="league-points">{t('fantasy.header_lineup_points', { value: score })}</PointsLine> : <NoPoints />}
+      {typeof score === 'number' ? <PointsLine testID="league-points">{t('fantasy.header_lineup_points', { value: grouped(score) })}</PointsLine> : <NoPoints />}
       <XStack gap={12} alignItems="center" flexWrap="nowrap">
         {COMMUNITY.includes(league.type ?? '') ? <Matchday startDay={league.config?.schedule?.start_match_day_uid} /> : null}
         {league.league_ranking ? <Small testID="league-rank">{t('fantasy.leagues_info_leagueRank', { amount: grouped(league.league_ranking.rank) })}</Small> : null}

@@ -66,6 +66,21 @@ describe('the league rows', () => {
   });
 
   it.each([
+    ['en', '2,001 P'],
+    ['de', '2.001 P'],
+  ] as const)('writes a league\'s and a ranking\'s points by the number format of %s', async (language, points) => {
+    await draw(
+      <>
+        <LeagueItem league={league('1', 'system', { own_ranking: { index: 1, rank: 4, score: 2001 } })} />
+        <GlobalRankingItem ranking={{ ...newcomer(5), type: 'regular', score: 2001, scoring_started: true }} />
+      </>,
+      { language },
+    );
+    expect(screen.getByTestId('league-points').props.children).toBe(points);
+    expect(screen.getByTestId('ranking-points').props.children).toBe(points);
+  });
+
+  it.each([
     ['3', 'community_private', true],
     ['5', 'community_private', false],
     ['3', 'system', false],

@@ -1,6 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { MarketTrend } from '@velmarundo/contracts';
+import { darkTheme, lightTheme } from '@velmarundo/shared-ui';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
+import { StyleSheet } from 'react-native';
+
+import { getContrast } from '../transfers/contrast';
 
 import { marketTrendAnswer, personalMarketTrendAnswer } from '../../testing/playerStatistics';
 import { chartGeometry, MarketValueDevelopment } from './MarketValueDevelopment';
@@ -16,6 +20,17 @@ describe('the market value chart', () => {
     expect(screen.getByTestId('market-value-current')).toHaveTextContent('12.5M');
     if (footer) expect(screen.getByTestId('market-value-footer')).toHaveTextContent(footer);
     else expect(screen.queryByTestId('market-value-footer')).toBeNull();
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ] as const)('writes the value axis in the %s theme in a colour readable on the panel (contrast 4.5 or more)', async (theme, colours) => {
+    await renderInApp(<MarketValueDevelopment marketTrend={marketTrendAnswer()} />, { theme });
+    await fireEvent(screen.getByTestId('market-value-drawing'), 'layout', layout(366));
+    const labels = screen.getAllByTestId('market-value-axis-label');
+    expect(labels.length).toBeGreaterThan(1);
+    for (const label of labels) expect(getContrast(String(StyleSheet.flatten(label.props.style).color), colours.colors.background.secondaryBackground)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('shows only the empty text without entries', async () => {

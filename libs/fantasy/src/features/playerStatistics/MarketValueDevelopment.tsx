@@ -154,7 +154,8 @@ export function MarketValueDevelopment({ marketTrend, totalMatchdays }: { market
         ) : null}
         <Box position="absolute" left={0} top={0} width={PADDING_LEFT} height={CHART_HEIGHT} pointerEvents="none">
           {scale.yTicks.map((tick, index) => (
-            <Text key={tick} variant="uppercase3Highlight" color="$sixthDivider" position="absolute" right={8} top={index === 0 ? CHART_HEIGHT - 10 : geometry.y(tick) - 6}>
+            // Labels are read, so they take a text colour; the grid lines keep the divider colour.
+            <Text key={tick} variant="uppercase3Highlight" color="$secondaryText" position="absolute" right={8} top={index === 0 ? CHART_HEIGHT - 10 : geometry.y(tick) - 6} testID="market-value-axis-label">
               {`${Math.round(tick)} M`}
             </Text>
           ))}

@@ -15,7 +15,9 @@ import light from './assets/playerBadge__background--light.png';
 import overlay from './assets/playerBadge__overlay.png';
 
 const BACKGROUNDS = Object.freeze({ light, dark });
-const OVERLAY_SIZE = SLOT_SIZE * 0.69;
+/** The card's own width, which its tint covers too: a row of cards fills a 360-wide pitch edge to edge without overlapping. */
+const CARD_WIDTH = SLOT_SIZE * 0.69;
+const CARD_INSET = (CONTAINER_WIDTH - CARD_WIDTH) / 2;
 const UNKNOWN_ONLY = { forecast: 'unknown', details: [{ key: 'initial_state_in_squad', args: { state: 'unknown' } }] };
 const NOT_IN_SQUAD_ONLY = { forecast: 'unknown', details: [{ key: 'initial_state_in_squad', args: { state: 'not_in_squad' } }] };
 
@@ -48,7 +50,7 @@ function BadgeFrame({ children }: { children: ReactNode }) {
   const background = useLocalTheme(BACKGROUNDS);
   return (
     <YStack width={CONTAINER_WIDTH} height={CONTAINER_HEIGHT} paddingHorizontal={11}>
-      <Image source={background} position="absolute" top={0} left={0} width={CONTAINER_WIDTH} height={CONTAINER_HEIGHT} contentFit="fill" />
+      <Image source={background} position="absolute" top={0} left={CARD_INSET} width={CARD_WIDTH} height={CONTAINER_HEIGHT} contentFit="fill" testID="badge-card" />
       {children}
     </YStack>
   );
@@ -101,7 +103,7 @@ export const PlayerBadge = memo(function PlayerBadge({ player, attendance, star 
       <YStack flex={1} alignItems="center" paddingHorizontal={4} paddingBottom={10}>
         {overlayKey === 'missing' ? (
           <Box position="absolute" top={1} bottom={0} alignItems="center" testID="badge-overlay">
-            <Image source={overlay} width={OVERLAY_SIZE} height={OVERLAY_SIZE} tintColor={theme.colors.red} opacity={0.4} contentFit="contain" />
+            <Image source={overlay} width={CARD_WIDTH} height={CARD_WIDTH} tintColor={theme.colors.red} opacity={0.4} contentFit="fill" testID="badge-overlay-tint" />
           </Box>
         ) : null}
         <YStack flex={1} width="100%" alignItems="center" justifyContent="center">

@@ -42,7 +42,9 @@ export function RankingColumnTitles({ titles }: { titles: { key: string; text: s
             </Text>
           </Box>
         ) : (
-          <HeaderTitle key={key}>{text}</HeaderTitle>
+          <HeaderTitle key={key} testID={`column-title-${key}`}>
+            {text}
+          </HeaderTitle>
         ),
       )}
     </XStack>

@@ -80,8 +80,9 @@ export const BaseRankingItem = memo(function BaseRankingItem({ ranking, boldText
           </Text>
         </Box>
       ) : null}
-      <Box width={LIST_HEADER_RANK_WIDTH} justifyContent="center" paddingRight={5}>
-        <Text variant="body3Highlight" color={boldText ? '$whiteText' : '$secondaryText'} textAlign="right" numberOfLines={1} testID="ranking-score">
+      {/* Centred under its column title, as the members' table does: clear of the screen's edge. */}
+      <Box width={LIST_HEADER_RANK_WIDTH} alignItems="center" justifyContent="center">
+        <Text variant="body3Highlight" color={boldText ? '$whiteText' : '$secondaryText'} textAlign="center" numberOfLines={1} testID="ranking-score">
           {localised(ranking.score)}
         </Text>
       </Box>
