@@ -177,9 +177,14 @@ export class LeagueJoining {
     return Number(this.user.game.currentMatchDayUid(this.user.now) ?? LAST_MATCH_DAY + 1);
   }
 
-  /** leagues/new: a new league starts on the next matchday or later. */
+  /**
+   * leagues/new: a new league starts on the first matchday that has not kicked off, or later: the current
+   * one while its first match is still to come, else the next.
+   */
   newLeague() {
-    const from = this.currentMatchDay() + 1;
+    const current = this.user.game.matchDays(this.user.now).find((day) => day.state === 'current');
+    const notStarted = current !== undefined && Date.parse(current.starts_at) > this.user.now;
+    const from = this.currentMatchDay() + (notStarted ? 0 : 1);
     const uids = Array.from({ length: Math.max(0, LAST_MATCH_DAY - from + 1) }, (_, index) => String(from + index));
     return { options: { schedule: { available_start_match_day_uids: uids } } };
   }

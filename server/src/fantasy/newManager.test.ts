@@ -77,6 +77,11 @@ describe('a manager new to the game', () => {
     assert.equal((await backend.fresh('h2h_leagues/invitation/accept', { token: duels.membership_status.args.invitation_token })).league.membership_status.state, 'member');
   });
 
+  it('offers a new league the current match day while its first match is still to come', async () => {
+    const options = (await backend.fresh('leagues/new')).options.schedule.available_start_match_day_uids;
+    assert.equal(options[0], '22');
+  });
+
   it('joins on the first match day whose lineup is open, a day after the fan’s league began', () => {
     assert.equal(fromDay, '21');
   });

@@ -171,7 +171,8 @@ export class TransferBook {
     return {
       current_match_day_uid: market.matchDayUid ?? null,
       agent: {
-        budget: market.budget,
+        // The money left once the staged transaction went through: a staged buy shows its price at once.
+        budget: this.budgetAfter(market, now),
         usable_budget: this.budgetAfter(market, now),
         transfer_limitation: { type: market.unlimited ? 'unlimited' : 'limited', args: { max: TRANSFERS_PER_MATCH_DAY, left: Math.max(0, TRANSFERS_PER_MATCH_DAY - market.transfersUsed) } },
         undo_available: market.transfersUsed > 0 && marketWindow(this.game, now).opened,

@@ -66,6 +66,8 @@ describe('the game server’s transfer market', () => {
     const squad = start.agent.squad;
     const defender = [...players].find(([uid, player]) => player.position === 'def' && !squad.includes(uid) && player.value < start.agent.budget && [...squad].filter((own) => players.get(own)?.team === player.team).length < 2)?.[0] as string;
     const staged = await market('mark_to_buy', defender);
+    // The money left counts what is staged: the buy is paid before it is committed.
+    assert.equal(staged.agent.budget, start.agent.budget - (players.get(defender)?.value ?? 0));
     assert.deepEqual(
       staged.transaction.commit_denials.map((denial) => `${denial.reason}:${String(denial.args?.position ?? denial.args?.squad_size ?? '')}`),
       ['too_many_players_from_position:def', 'too_many_players:15'],
