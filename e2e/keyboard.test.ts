@@ -8,7 +8,7 @@ import { generateSeason, SEASON_ID } from '../server/src/data/season/season.ts';
 import { FIRST_SIGN_IN } from './accounts.ts';
 import { startHarness, watchPage, type Harness } from './harness.ts';
 import { firstLiveLeagueMatch, readClock } from './matchCenterPages.ts';
-import { acceptStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
+import { acceptStartDialogs, consentTakesTouches, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const season = generateSeason();
 const FAN = { email: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -63,6 +63,25 @@ describe('the keyboard alone', () => {
     harness = await startHarness({ clockSpeed: 0 });
   });
   after(() => harness?.close());
+
+  it('answers the welcome and consent layers of a first start by Tab and Enter, the app behind them out of reach', async () => {
+    const context = await harness.browser.newContext({ viewport: VIEWPORT, locale: 'en-GB' });
+    const watch = watchPage(context);
+    const page = await context.newPage();
+    await page.goto(harness.baseUrl);
+    await page.getByTestId('welcome-dialog-continue-button').waitFor({ timeout: TIMEOUT });
+
+    // A stop on the app behind the layer would be under its aria-hidden cover, which tabTo refuses.
+    await tabTo(page, 'welcome-dialog-continue-button', 10);
+    await page.keyboard.press('Enter');
+    await consentTakesTouches(page, true);
+    await tabTo(page, 'consent-accept-all', 20);
+    await page.keyboard.press('Enter');
+    await consentTakesTouches(page, false);
+    await page.locator('[data-testid^="my-club-item-"]').first().waitFor({ timeout: TIMEOUT });
+    watch.assertClean();
+    await context.close();
+  });
 
   it('signs a returning fan in: address, password and the buttons by Tab and Enter', async () => {
     const context = await harness.browser.newContext({ viewport: VIEWPORT, locale: 'en-GB' });
