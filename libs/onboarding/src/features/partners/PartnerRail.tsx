@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
-import { Box, namedByContent, Swiper, Text, useCurrentTheme, YStack, type SwiperRenderItemInfo } from '@velmarundo/shared-ui';
+import { Box, Swiper, Text, useCurrentTheme, YStack, type SwiperRenderItemInfo } from '@velmarundo/shared-ui';
 import { useCallback, useMemo } from 'react';
-import { Linking, Platform, Pressable } from 'react-native';
+import { Linking, Pressable } from 'react-native';
 
 import { logoPositionOf, railItemKey, railStartIndex, railValues } from './railItems';
 import { usePartnerLogos, type PartnerLogo } from './usePartnerLogos';
@@ -14,9 +14,7 @@ function PartnerTile({ logo, width, height }: { logo: PartnerLogo; width: number
     <Pressable
       onPress={() => void Linking.openURL(logo.link).catch(() => undefined)}
       accessibilityRole="button"
-      // In the browser the tile is named by the logo's words, and its purpose is the hint.
-      accessibilityLabel={namedByContent(t('profile.partner_rail_visit_a11y'))}
-      accessibilityHint={Platform.OS === 'web' ? t('profile.partner_rail_visit_a11y') : undefined}
+      accessibilityLabel={t('profile.partner_rail_visit_a11y')}
       testID={`partner-logo-${logo.link}`}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
     >
