@@ -34,7 +34,7 @@ const WORDS = {
  * Rules with findings left on these screens, being mended: they are kept in the summary but do not fail
  * the walk yet. Every other critical or serious rule is at zero and fails it. This list only shrinks.
  */
-const STILL_TO_MEND = new Set(['label-content-name-mismatch', 'color-contrast']);
+const STILL_TO_MEND = new Set(['label-content-name-mismatch']);
 
 /** Every finding by screen and variant, written out once the walk ends: the table of rules per screen. */
 const found: Record<string, Record<string, AxeFinding[]>> = {};

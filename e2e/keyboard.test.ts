@@ -6,9 +6,10 @@ import type { Page } from 'playwright-core';
 
 import { generateSeason, SEASON_ID } from '../server/src/data/season/season.ts';
 import { FIRST_SIGN_IN } from './accounts.ts';
-import { startHarness, watchPage, type Harness } from './harness.ts';
+import { NAME_RECORDING_ANSWERS, startHarness, watchPage, type Harness } from './harness.ts';
 import { firstLiveLeagueMatch, readClock } from './matchCenterPages.ts';
-import { acceptStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
+import { SAMPLE_PERSON_ID, SAMPLE_PERSON_SLUG, waitForPersonPage } from './openedPages.ts';
+import { acceptStartDialogs, consentTakesTouches, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const season = generateSeason();
 const FAN = { email: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -64,6 +65,25 @@ describe('the keyboard alone', () => {
   });
   after(() => harness?.close());
 
+  it('answers the welcome and consent layers of a first start by Tab and Enter, the app behind them out of reach', async () => {
+    const context = await harness.browser.newContext({ viewport: VIEWPORT, locale: 'en-GB' });
+    const watch = watchPage(context);
+    const page = await context.newPage();
+    await page.goto(harness.baseUrl);
+    await page.getByTestId('welcome-dialog-continue-button').waitFor({ timeout: TIMEOUT });
+
+    // A stop on the app behind the layer would be under its aria-hidden cover, which tabTo refuses.
+    await tabTo(page, 'welcome-dialog-continue-button', 10);
+    await page.keyboard.press('Enter');
+    await consentTakesTouches(page, true);
+    await tabTo(page, 'consent-accept-all', 20);
+    await page.keyboard.press('Enter');
+    await consentTakesTouches(page, false);
+    await page.locator('[data-testid^="my-club-item-"]').first().waitFor({ timeout: TIMEOUT });
+    watch.assertClean();
+    await context.close();
+  });
+
   it('signs a returning fan in: address, password and the buttons by Tab and Enter', async () => {
     const context = await harness.browser.newContext({ viewport: VIEWPORT, locale: 'en-GB' });
     const watch = watchPage(context, [FIRST_SIGN_IN]);
@@ -83,6 +103,32 @@ describe('the keyboard alone', () => {
     await tabTo(page, 'login-button');
     await page.keyboard.press('Enter');
     await page.getByTestId('bottom-tab-bar').waitFor({ timeout: TIMEOUT });
+    watch.assertClean();
+    await context.close();
+  });
+
+  it('keeps the focus inside an open sheet, closes it with Escape and gives the focus back', async () => {
+    const context = await harness.browser.newContext({ viewport: VIEWPORT, locale: 'en-GB' });
+    await seedAuthStore(context, legacyUser());
+    await acceptStartDialogs(context, harness.baseUrl);
+    const watch = watchPage(context, NAME_RECORDING_ANSWERS);
+    const page = await context.newPage();
+    await page.goto(`${harness.baseUrl}/en/velmarundo/spieler/${SAMPLE_PERSON_SLUG}`);
+    await waitForPersonPage(page, SAMPLE_PERSON_ID);
+    const openerId = 'player-stat-category-info-keystats';
+    await page.locator(`[data-testid="player-stats-tab"]:visible [data-testid="${openerId}"]`).focus({ timeout: TIMEOUT });
+    await page.keyboard.press('Enter');
+    const sheet = '[data-testid="player-stat-info-sheet-keystats"]';
+    await page.locator(`${sheet}:visible`).waitFor({ timeout: TIMEOUT });
+    const inSheet = () => page.evaluate((selector) => Boolean(document.activeElement?.closest(selector)), sheet);
+    await page.waitForFunction((selector) => document.activeElement?.closest(selector), sheet);
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press(press % 2 === 0 ? 'Tab' : 'Shift+Tab');
+      assert.equal(await inSheet(), true, `Tab press ${press + 1} keeps the focus in the sheet`);
+    }
+    await page.keyboard.press('Escape');
+    await page.locator(`${sheet}:visible`).waitFor({ state: 'hidden', timeout: TIMEOUT });
+    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, openerId);
     watch.assertClean();
     await context.close();
   });

@@ -2,6 +2,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { absoluteFillProps, Inert, styled } from '@velmarundo/shared-ui';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useCoversApp } from './coveringLayers';
+
 export const CONSENT_FADE_MS = 300;
 export const CONSENT_Z_INDEX = 10000;
 
@@ -19,6 +21,7 @@ export function AnimatedFadeView({ shouldHide, children }: { shouldHide: boolean
     opacity.value = withTiming(shouldHide ? 0 : 1, { duration: CONSENT_FADE_MS });
   }, [shouldHide, opacity]);
 
+  useCoversApp('consent', !shouldHide);
   const animatedStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Backdrop

@@ -40,6 +40,8 @@ function setup(options: { failingInit?: boolean; firstLaunchFetch?: Promise<void
 
 const backdrop = () => screen.queryByTestId('consent-backdrop', { includeHiddenElements: true });
 const overlayShown = () => backdrop()?.props.pointerEvents === 'auto';
+/** Whether the app under the layers is out of the keyboard's and screen readers' reach. */
+const appCovered = () => screen.getByTestId('covered-app', { includeHiddenElements: true }).props['aria-hidden'] === true;
 
 beforeAll(() => getAuthStoreHydrated());
 beforeEach(() => {
@@ -54,17 +56,20 @@ afterEach(() => setServiceRegistry(undefined));
 describe('ConsentGate', () => {
   it('greets a first start, then asks for consent, and lets the app through after accept all', async () => {
     await render(setup().tree);
-    expect(screen.getByText('app')).toBeTruthy();
+    expect(screen.getByText('app', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByTestId('welcome-dialog')).toBeTruthy();
     expect(overlayShown()).toBe(false);
+    expect(appCovered()).toBe(true);
 
     await fireEvent.press(screen.getByTestId('welcome-dialog-continue-button'));
     expect(screen.queryByTestId('welcome-dialog')).toBeNull();
     expect(overlayShown()).toBe(true);
+    expect(appCovered()).toBe(true);
     expect(await screen.findByText(/unsere 42 Partner/)).toBeTruthy();
 
     await fireEvent.press(screen.getByTestId('consent-accept-all'));
     expect(overlayShown()).toBe(false);
+    expect(appCovered()).toBe(false);
     expect(screen.getByText('app')).toBeTruthy();
   });
 

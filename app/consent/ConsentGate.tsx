@@ -7,6 +7,7 @@ import { AttGate } from '../welcome/AttGate';
 import { WelcomeGate } from '../welcome/WelcomeGate';
 import { CmpAdapterContext } from './CmpAdapterContext';
 import { CONSENT_GATE_SCOPE } from './ConsentFirstLayer';
+import { CoveredApp } from './coveringLayers';
 import { ConsentOverlay } from './ConsentOverlay';
 import { createConsentStoreCmpAdapter, type ConsentStoreCmpAdapter } from './ConsentStoreCmpAdapter';
 
@@ -35,11 +36,18 @@ export function ConsentGate({ children }: { children?: ReactNode }) {
 
   return (
     <CmpAdapterContext.Provider value={adapter}>
-      {children}
-      {adapter ? <ConsentOverlay cmpAdapter={adapter} /> : null}
-      <AttGate />
-      <WelcomeGate />
-      <ConsentDialog />
+      <CoveredApp
+        layers={
+          <>
+            {adapter ? <ConsentOverlay cmpAdapter={adapter} /> : null}
+            <AttGate />
+            <WelcomeGate />
+            <ConsentDialog />
+          </>
+        }
+      >
+        {children}
+      </CoveredApp>
     </CmpAdapterContext.Provider>
   );
 }

@@ -3,6 +3,8 @@ import { absoluteFillProps, styled } from '@velmarundo/shared-ui';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useCoversApp } from '../consent/coveringLayers';
+
 export const WELCOME_FADE_OUT_MS = 400;
 export const WELCOME_Z_INDEX = 2;
 
@@ -11,6 +13,7 @@ export function WelcomeOverlay({ visible, children }: { visible: boolean; childr
   const [mounted, setMounted] = useState(visible);
   const opacity = useSharedValue(visible ? 1 : 0);
   if (visible && !mounted) setMounted(true);
+  useCoversApp('welcome', visible);
 
   useEffect(() => {
     if (visible) {

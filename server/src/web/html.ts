@@ -108,10 +108,13 @@ const fontFaces = Object.keys(PAGE_FONT_FILES)
   .map((file) => `@font-face { font-family: "${file.replace(/\.ttf$/, '')}"; src: url("${PAGE_FONTS_PATH}/${file}") format("truetype"); font-display: swap; }`)
   .join('\n');
 
-/** The app's theme colours the pages use, light and dark (text, muted text, dividers, accent, page and card). */
+/**
+ * The app's theme colours the pages use, light and dark (text, muted text, dividers, accent, page and card,
+ * and the fill of a highlight button, on which white text reads: the dark accent gives white 3.45:1 only).
+ */
 const SCHEMES = {
-  light: { text: '#000E14', muted: '#64686C', line: '#E9EBED', accent: '#D20515', background: '#F4F5F6', surface: '#FFFFFF' },
-  dark: { text: '#FFFFFF', muted: '#C9CCCF', line: '#34383C', accent: '#FF404A', background: '#000E14', surface: '#191E24' },
+  light: { text: '#000E14', muted: '#64686C', line: '#E9EBED', accent: '#D20515', background: '#F4F5F6', surface: '#FFFFFF', fill: '#EA0B18' },
+  dark: { text: '#FFFFFF', muted: '#C9CCCF', line: '#34383C', accent: '#FF404A', background: '#000E14', surface: '#191E24', fill: '#EA0B18' },
 } as const;
 
 const variables = (scheme: keyof typeof SCHEMES) =>
@@ -144,7 +147,7 @@ dd { margin: 0 0 12px; }
 table { background: var(--surface); border-radius: 5px; }
 th { font: 13px/16px "KVRCn-Bd", "Barlow Condensed", sans-serif; text-transform: uppercase; letter-spacing: 0.08em; color: var(--muted); }
 button[data-nav], button[data-signup] { font: 16px/1.5 "KVR-Bd", Barlow, sans-serif; color: var(--text); }
-button[data-signup] { display: inline-block; margin-top: 8px; padding: 10px 16px; border-radius: 5px; background: var(--accent); color: #FFFFFF; font: 13px/16px "KVRCn-Bd", "Barlow Condensed", sans-serif; text-transform: uppercase; letter-spacing: 0.08em; }
+button[data-signup] { display: inline-block; margin-top: 8px; padding: 10px 16px; border-radius: 5px; background: var(--fill); color: #FFFFFF; font: 13px/16px "KVRCn-Bd", "Barlow Condensed", sans-serif; text-transform: uppercase; letter-spacing: 0.08em; }
 li:has(> button[data-nav]) { display: flex; align-items: baseline; gap: 12px; }
 li > button[data-nav] { flex: 1; }
 a { color: var(--accent); }

@@ -49,7 +49,8 @@ describe('the look of the web-view host pages', () => {
       const light = variablesOf(/:root \{ color-scheme: light; ([^}]*)\}/.exec(style)?.[1] ?? '');
       const followsDevice = variablesOf(/@media \(prefers-color-scheme: dark\) \{ :root:not\(\[dark="0"\]\) \{ ([^}]*)\}/.exec(style)?.[1] ?? '');
       const setByApp = variablesOf(/:root\[dark="1"\] \{ ([^}]*)\}/.exec(style)?.[1] ?? '');
-      assert.deepEqual(light, { text: '#000E14', muted: '#64686C', line: '#E9EBED', accent: '#D20515', background: '#F4F5F6', surface: '#FFFFFF' });
+      assert.deepEqual(light, { text: '#000E14', muted: '#64686C', line: '#E9EBED', accent: '#D20515', background: '#F4F5F6', surface: '#FFFFFF', fill: '#EA0B18' });
+      assert.equal(setByApp.fill, '#EA0B18', 'white on the dark accent would read at 3.45:1 only');
       assert.deepEqual(followsDevice, setByApp);
       assert.equal(setByApp.background, '#000E14');
       assert.equal(setByApp.text, '#FFFFFF');

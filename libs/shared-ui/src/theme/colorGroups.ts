@@ -138,7 +138,8 @@ export const darkColorGroups: ColorGroups = {
     primaryIconInverted: p.premiumBlack,
   },
   buttons: {
-    highlightButton: p.redLight,
+    // White text on the light red reached 3.45:1 only; on this red it reaches 4.6.
+    highlightButton: p.red,
     highlightButtonPressed: p.velmarundoRed,
     primaryButton: p.white,
     primaryButtonPressed: p.lightGray,

@@ -1,3 +1,4 @@
+import { getContrastRatio } from '../components/utils/contrast';
 import { darkColorGroups, lightColorGroups } from './colorGroups';
 import { baseTheme, colors, darkTheme, getThemeValues, lightTheme, THEME_NAMES } from './themes';
 import { typo } from './typography';
@@ -40,5 +41,18 @@ describe('theme records', () => {
     expect(getThemeValues('dark')).toBe(darkTheme);
     expect(getThemeValues('light')).toBe(lightTheme);
     expect(getThemeValues('sepia')).toBeUndefined();
+  });
+
+  describe.each([lightTheme, darkTheme])('text contrast in the $name theme', (theme) => {
+    const { type, background, buttons } = theme.colors;
+    it.each([
+      ['white on a highlight button', type.whiteText, buttons.highlightButton],
+      ['a highlight outline button', type.redText, background.primaryBackground],
+      ['red text', type.redText, background.secondaryBackground],
+      ['category text', type.categoryText, background.primaryBackground],
+      ['quaternary text', type.quaternaryText, background.secondaryBackground],
+    ])('%s reaches 4.5:1', (_, text, behind) => {
+      expect(getContrastRatio(text, behind)).toBeGreaterThanOrEqual(4.5);
+    });
   });
 });

@@ -1,5 +1,5 @@
 import { DAILY_IMAGE_CACHE_TS, ErrorBoundary, getCachedDateFormatter, i18n, InjectableWidget, leagueNow, tipico, useImageResolverStore, useNavigationStore } from '@velmarundo/core';
-import { Box, Button, Image, PressableBox, SkeletonShell, Text, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Box, Button, Image, namedByContent, PressableBox, SkeletonShell, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { LegalInfo } from '@velmarundo/shared-ui/match';
 import { memo, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Dimensions, type LayoutChangeEvent } from 'react-native';
@@ -69,7 +69,7 @@ function MatchEntry({ match, withMatchOdds }: { match: CombinedMatch; withMatchO
     <PressableBox
       height={height}
       accessibilityRole={fixtureCellRole()}
-      accessibilityLabel={label}
+      accessibilityLabel={namedByContent(label)}
       testID={`matches_${getCompetitionTestIdSuffix(match.competitionId)}_${match.id}`}
       onPress={onPress}
       onLongPress={onLongPress}

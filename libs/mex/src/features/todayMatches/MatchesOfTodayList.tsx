@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useQuery } from '@tanstack/react-query';
 import { ErrorReporting, getCachedDateFormatter, i18n, MatchDataProvider, useSetCurrentCompetition, type CompetitionConfig, type KvrId } from '@velmarundo/core';
-import { Box, SkeletonShell, Text, useCurrentTheme, useLitePolicy } from '@velmarundo/shared-ui';
+import { Box, namedByContent, SkeletonShell, Text, useCurrentTheme, useLitePolicy } from '@velmarundo/shared-ui';
 import { CompetitionHeader, HEADER_VARIANTS } from '@velmarundo/shared-ui/match';
 import { memo, Suspense, useContext, useMemo } from 'react';
 import { Pressable } from 'react-native';
@@ -163,7 +163,7 @@ export const SingleMatchComponent = memo(function SingleMatchComponent({ seasonI
   if (!match || error) return null;
   const onPress = () => openMatchCenter({ competitionId: match.competitionId, seasonId, matchId: match.id });
   return (
-    <Pressable onPress={onPress} accessibilityRole={fixtureCellRole()} accessibilityLabel={label} testID={`match-${match.id}`}>
+    <Pressable onPress={onPress} accessibilityRole={fixtureCellRole()} accessibilityLabel={namedByContent(label)} testID={`match-${match.id}`}>
       {variant.matchList.fixtureCellType === 'standard' ? <FixtureCell match={match} variant={variant} /> : <TournamentFixtureCell match={match} variant={variant} />}
     </Pressable>
   );

@@ -1,5 +1,5 @@
 import { getCachedDateFormatter, i18n } from '@velmarundo/core';
-import { Box, COMPETITION_CONFIG, compactCompetitionLogoUrl, Image, SkeletonShell, Text, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Box, COMPETITION_CONFIG, compactCompetitionLogoUrl, Image, namedByContent, SkeletonShell, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { memo, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
@@ -87,7 +87,7 @@ const FixtureEntryView = memo(function FixtureEntry({ entry, testID, matchCenter
       </Box>
       <Pressable
         accessibilityRole={fixtureCellRole()}
-        accessibilityLabel={label}
+        accessibilityLabel={namedByContent(label)}
         onPress={onPress}
         onLongPress={onLongPress}
         delayLongPress={500}

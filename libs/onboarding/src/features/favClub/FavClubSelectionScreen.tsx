@@ -2,7 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryErrorResetBoundary, useSuspenseQuery, type QueryFunction } from '@tanstack/react-query';
 import type { ClubDetail } from '@velmarundo/contracts';
 import { cacheKeyOf, ClubDataProvider, ErrorBoundary, i18n, remoteConfig, reportError, useAmplitude, useAuthStore, useCurrentSeasonId, useSingleService, useSuspenseCacheKeys, type AppNavigation } from '@velmarundo/core';
-import { Box, CompetitionSwitch, GenericErrorScreen, LinearGradient, placeholderCompetition, ScrollView, Text, useCompetitionSwitch, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
+import {
+  Box,
+  CompetitionSwitch,
+  GenericErrorScreen,
+  getReadableTextColor,
+  LinearGradient,
+  placeholderCompetition,
+  ScrollView,
+  Text,
+  useCompetitionSwitch,
+  useCurrentTheme,
+  YStack,
+} from '@velmarundo/shared-ui';
 import { Suspense, useCallback, useMemo, useState, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -191,7 +203,11 @@ function Footer({ onLogin }: { onLogin: () => void }) {
         testID="fav-club-login-link"
         hitSlop={8}
       >
-        <Text variant="interactions" color="$accessibilityRed" marginTop="$s">
+        <Text
+          variant="interactions"
+          color={getReadableTextColor(theme.colors.background.tertiaryBackground, theme.colors.semantic.accessibilityRed, theme.colors.type.primaryText)}
+          marginTop="$s"
+        >
           {t('onboarding.clubSelection_login')}
         </Text>
       </Pressable>

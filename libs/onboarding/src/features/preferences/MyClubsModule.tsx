@@ -58,7 +58,8 @@ export function AddClubSwiperItem({ width, height }: { width: number; height: nu
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('profile.myClubs_edit_a11y')}
+      // Named by the words it shows; what a press does is the hint.
+      accessibilityHint={t('profile.myClubs_edit_a11y')}
       onPress={() => navigation.navigate(CLUB_SELECTION_ROUTE)}
       testID={ADD_CLUB_ID}
       style={({ pressed }) => competitionCardStyle(theme, pressed, width, height)}

@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { Icon, PressableBox, PRESSED_OPACITY, ScrollView, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
+import { Icon, namedByContent, PressableBox, PRESSED_OPACITY, ScrollView, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
 import { CountryFlag, type CountryFlagProps } from '@velmarundo/shared-ui/deferred';
 import { useState } from 'react';
 import { Modal, Pressable } from 'react-native';
@@ -50,7 +50,7 @@ export function LanguageSetting({ title, accessibilityLabel, testID, reload = re
         onPress={() => setOpen(true)}
         accessibilityRole="button"
         // Named as it reads (the setting and the language chosen); what a press does is the hint.
-        accessibilityLabel={`${title} ${LANGUAGE_NAMES[current] ?? current}`}
+        accessibilityLabel={namedByContent(`${title} ${LANGUAGE_NAMES[current] ?? current}`)}
         accessibilityHint={accessibilityLabel}
         testID={testID}
       >

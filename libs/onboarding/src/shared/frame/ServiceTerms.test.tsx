@@ -41,6 +41,6 @@ describe('ServiceTerms', () => {
       </SharedUiProvider>,
     );
     expect(screen.getByLabelText('login.terms_serviceTerms_a11y')).toBeTruthy();
-    expect(screen.getByLabelText('login.terms_privacy_a11y')).toBeTruthy();
+    expect(screen.getByRole('link', { name: /login\.terms_privacy/ }).props.accessibilityHint).toBe('login.terms_privacy_a11y');
   });
 });

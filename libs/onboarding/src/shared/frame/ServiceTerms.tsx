@@ -34,7 +34,8 @@ export function ServiceTerms({ textColor }: ServiceTermsProps) {
         marginTop="$s"
         marginBottom="$l"
         accessibilityRole="link"
-        accessibilityLabel={t('login.terms_privacy_a11y')}
+        // The whole line is the link: it is named by its words, what it opens is the hint.
+        accessibilityHint={t('login.terms_privacy_a11y')}
         onPress={() => navigation.navigate('legal/privacyPolicy')}
       >
         {t('login.terms_and')}{' '}

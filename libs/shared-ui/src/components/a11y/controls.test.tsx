@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 
 import { Inert } from '../primitives/Inert';
+import { namedByContent } from './namedByContent';
 
 describe('what is out of reach', () => {
   it.each([
@@ -18,5 +19,22 @@ describe('what is out of reach', () => {
     const button = screen.queryByRole('button', { name: 'Accept all' });
     expect(button === null).toBe(inert);
     expect(screen.getByTestId('layer', { includeHiddenElements: true }).props).toMatchObject(expected);
+  });
+});
+
+describe('a control that draws several texts', () => {
+  it.each([
+    ['ios', 'Position 1, Holstburg, 42 points'],
+    ['web', undefined],
+  ])('on %s is named %j: the sentence on devices, the texts it shows in the browser', async (os, name) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    await render(
+      <Pressable accessibilityRole="button" accessibilityLabel={namedByContent('Position 1, Holstburg, 42 points')} onPress={() => undefined}>
+        <Text>1</Text>
+        <Text>Holstburg</Text>
+        <Text>42</Text>
+      </Pressable>,
+    );
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(name);
   });
 });

@@ -115,12 +115,13 @@ export const tertiaryStyleSheet = createStyleSheet((theme) => {
 });
 
 export const highlightSecondaryStyleSheet = createStyleSheet((theme) => {
-  const { buttons } = theme.colors;
+  const { buttons, type } = theme.colors;
   return buildSheet(theme, {
     box: { outline: buttons.highlightButton },
     boxPressed: { outline: buttons.highlightButtonPressed },
     boxDisabled: { outline: buttons.secondaryButtonDisabled },
-    label: buttons.highlightButton,
+    // The red of text, which reads on the page in both themes (the buttons' red is made for white text on it).
+    label: type.redText,
     labelPressed: buttons.highlightButtonPressed,
     labelDisabled: buttons.secondaryButtonDisabled,
   });

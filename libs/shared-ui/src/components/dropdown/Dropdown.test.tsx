@@ -32,6 +32,8 @@ describe('Dropdown', () => {
     await render(dropdown({ value: 'at' }));
     expect(screen.getByText('Austria')).toBeTruthy();
     expect(screen.getByText('signup.country')).toHaveStyle({ bottom: 20, fontSize: 12 });
+    // Named by the choice it shows first (a speech-input user says what they see), then the field.
+    expect(screen.getByTestId('country-button').props.accessibilityLabel).toBe('Austria, signup.country');
   });
 
   it('keeps the label raised but shows no text for an unknown value', async () => {
@@ -44,7 +46,8 @@ describe('Dropdown', () => {
     const onChange = jest.fn();
     await render(dropdown({ onChange }));
     const button = screen.getByTestId('country-button');
-    expect(button.props.accessibilityLabel).toBe('signup.form_signup.country_a11y');
+    // The tables have no spoken name of this field: it is named as its label reads.
+    expect(button.props.accessibilityLabel).toBe('signup.country');
     expect(screen.getByText('signup.country')).toHaveStyle({ bottom: 10 });
     await fireEvent.press(button);
     expect(button).toBeExpanded();

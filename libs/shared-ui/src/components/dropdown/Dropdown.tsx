@@ -74,7 +74,8 @@ export function Dropdown({
           style={styles.row}
           testID={`${testID}-button`}
           accessibilityRole="button"
-          accessibilityLabel={t(`${accessibilityContext}.form_${label}_a11y`)}
+          // Named by the choice it shows, then the field (its own spoken name where the tables have one).
+          accessibilityLabel={[shownLabel, t(`${accessibilityContext}.form_${label}_a11y`, { defaultValue: t(label) })].filter(Boolean).join(', ')}
           accessibilityState={{ expanded: open }}
           onPress={togglePicker}
         >

@@ -13,3 +13,5 @@ export {
 } from 'react-native-gesture-handler';
 export { default as Swipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
 export { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+// The kit's keyboard hold of an open sheet, drawn only inside one.
+export { HeldFocus } from '../sheet/kit/HeldFocus';

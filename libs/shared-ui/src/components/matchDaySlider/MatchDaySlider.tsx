@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 
 import { createStyleSheet, useStyleSheet } from '../../theme/styleSheet';
+import { namedByContent } from '../a11y/namedByContent';
 import { pillSliderStyles, pillSliderTheme } from '../pillSlider/pillSliderStyles';
 import { Text } from '../text/Text';
 import {
@@ -118,7 +119,7 @@ const Pill = memo(function Pill({ day, pillKey, selected, ongoing, dot, divider,
           // Unlike accessibilityState, the aria prop reaches the page on the web too.
           aria-selected={selected}
           // The name reads what the pill shows, in its order.
-          accessibilityLabel={[title, dates].filter(Boolean).join(' ') + marker}
+          accessibilityLabel={namedByContent([title, dates].filter(Boolean).join(' ') + marker)}
           testID={`matchday-pill-${pillKey}`}
           onPress={() => onSelect(day.id)}
           onLayout={measured ? onLayout : undefined}

@@ -12,7 +12,8 @@ export const LEGAL_INFO_HEIGHT_FULL = 52;
 /** "compact" in lists, "full" in the match center. */
 export type OddsVariant = 'compact' | 'full';
 
-const matchAdIdentifier: TextStyle = { fontFamily: font.regular, fontSize: 9, lineHeight: 9, fontWeight: 'normal', opacity: 0.5 };
+// Faded, the advertisement mark still reads at 4.5:1 and more (at half opacity it reached 3.5 only).
+const matchAdIdentifier: TextStyle = { fontFamily: font.regular, fontSize: 9, lineHeight: 9, fontWeight: 'normal', opacity: 0.7 };
 
 /** The styling handed to the odds SDK's view of a match's odds. */
 export const MATCH_ODDS_STYLES: Readonly<Record<OddsVariant, OddsMatchViewStyles>> = {

@@ -4,6 +4,7 @@ import { Pressable, View } from 'react-native';
 
 import { font } from '../../theme/palette';
 import { useCurrentTheme } from '../../theme/styleSheet';
+import { namedByContent } from '../a11y/namedByContent';
 import type { AppTheme } from '../../theme/themes';
 import { PRESSED_OPACITY } from '../controls/pressFeedback';
 import { Icon } from '../icon/Icon';
@@ -298,7 +299,7 @@ export function LineupPlayerBadge({
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={badgeLabel(t, `${first} ${last}`.trim(), playerId, events, { isCaptain, isDebut })}
+          accessibilityLabel={namedByContent(badgeLabel(t, `${first} ${last}`.trim(), playerId, events, { isCaptain, isDebut }))}
           style={({ pressed }) => ({ opacity: pressed ? PRESSED_OPACITY : 1, zIndex: 1 })}
         >
           {body}

@@ -7,6 +7,7 @@ import Svg, { ClipPath, Defs, Image as SvgImage, Path } from 'react-native-svg';
 import { font } from '../../theme/palette';
 import { createStyleSheet, useCurrentTheme, useStyleSheet } from '../../theme/styleSheet';
 import type { AppTheme } from '../../theme/themes';
+import { namedByContent } from '../a11y/namedByContent';
 import { PRESSED_OPACITY } from '../controls/pressFeedback';
 import { CountryFlag } from '../flags/CountryFlag';
 import { countryConfigs } from '../flags/countryConfigs';
@@ -97,7 +98,7 @@ function BadgeFrame({
         <Pressable
           onPress={onPress}
           accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
+          accessibilityLabel={namedByContent(accessibilityLabel)}
           testID={testID}
           style={({ pressed }) => ({ opacity: pressed ? PRESSED_OPACITY : 1 })}
         >

@@ -1,4 +1,5 @@
 import { createStyleSheet } from '../../theme/styleSheet';
+import { getReadableTextColor } from '../utils/contrast';
 
 /** Height of the strip, for headers that place content under it. */
 export const TAB_BAR_CONTAINER_HEIGHT = 48;
@@ -27,6 +28,9 @@ export const tabBarStripStyles = createStyleSheet((theme) => ({
   },
   itemSelected: { borderBottomColor: theme.colors.semantic.accessibilityRed },
   itemTextShared: { ...theme.typo.tabBarText },
-  itemTextSelected: { color: theme.colors.semantic.accessibilityRed },
+  // The red underline marks the selected tab; its label is red where red text reads on the strip (light), else the text colour.
+  itemTextSelected: {
+    color: getReadableTextColor(theme.colors.background.tertiaryBackground, theme.colors.semantic.accessibilityRed, theme.colors.type.primaryText),
+  },
   itemTextNotSelected: { color: theme.colors.type.primaryText },
 }));

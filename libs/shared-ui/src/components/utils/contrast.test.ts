@@ -49,6 +49,14 @@ describe('text colour choice', () => {
     expect(getReadableTextColor('#FFFFFF', '#979797', '#D20515')).toBe('#D20515');
     expect(getReadableTextColor('#FFFFFF', '#979797', undefined, 2.5)).toBe('#979797');
   });
+
+  it.each([
+    ['#FF404A', '#FFFFFF', colors.premiumBlack], // white 3.45: below what text needs
+    ['#828282', '#FFFFFF', colors.premiumBlack], // white 3.95, black 5.32: the lean toward white gives way
+    ['#D20515', '#FFFFFF', '#FFFFFF'], // white 5.57
+  ])('on the club colour %s, text meant to be %s reads in %s (4.5:1 at least)', (background, preferred, text) => {
+    expect(getReadableTextColor(background, preferred)).toBe(text);
+  });
 });
 
 describe('club colour border', () => {

@@ -34,18 +34,29 @@ export function getOptimalTextColor(background: string): string {
   return onBlack <= onWhite * 1.5 ? colors.white : colors.premiumBlack;
 }
 
+/** The contrast that text of a normal size needs on its background (WCAG AA). */
+export const TEXT_CONTRAST = 4.5;
+
+/** White or premium black, whichever stands out more on the background; premium black for an unreadable colour. */
+function strongerTextColor(background: string): string {
+  return getContrastRatio(background, colors.white) > getContrastRatio(background, colors.premiumBlack) ? colors.white : colors.premiumBlack;
+}
+
 /**
  * The preferred text colour when it reaches `minRatio` on the background, else the fallback, else the
- * optimal text colour of the background.
+ * optimal text colour of the background while that one reaches `minRatio`, else the one of white and
+ * premium black that stands out more.
  */
 export function getReadableTextColor(
   background: string,
   preferred: string,
   fallback?: string,
-  minRatio = 3,
+  minRatio = TEXT_CONTRAST,
 ): string {
   if (getContrastRatio(background, preferred) >= minRatio) return preferred;
-  return fallback ?? getOptimalTextColor(background);
+  if (fallback) return fallback;
+  const optimal = getOptimalTextColor(background);
+  return getContrastRatio(background, optimal) >= minRatio ? optimal : strongerTextColor(background);
 }
 
 /** Whether a view filled with a club colour needs a border to stand out from the page of a theme. */

@@ -1,4 +1,4 @@
-import { Text, useCurrentTheme } from '@velmarundo/shared-ui';
+import { namedByContent, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { memo, type ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -30,7 +30,7 @@ export const StatTilePressable = memo(function StatTilePressable({
       <Pressable
         accessible
         accessibilityRole="button"
-        accessibilityLabel={accessibilityLabel}
+        accessibilityLabel={namedByContent(accessibilityLabel)}
         onPress={() => onStatPress(item)}
         style={({ pressed }) => [style, pressed && { backgroundColor: theme.colors.background.hardBlackBackground1 }]}
         testID={testID}

@@ -1,4 +1,4 @@
-import { Box, Icon, Text, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Box, Icon, namedByContent, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { Pressable } from 'react-native';
 
 import type { TopPlacement } from '../model/statItems';
@@ -16,7 +16,7 @@ export function StatRow({ placement, onPress, rankLabel }: StatRowProps) {
     <Pressable
       onPress={() => onPress(placement.statKey, placement.label)}
       accessibilityRole="button"
-      accessibilityLabel={`${placement.label}, ${rankLabel} ${placement.rank}, ${placement.value}`}
+      accessibilityLabel={namedByContent(`${placement.label}, ${rankLabel} ${placement.rank}, ${placement.value}`)}
       testID={`player-top5-stat-${placement.statKey}`}
       style={({ pressed }) => ({
         flexDirection: 'row',

@@ -42,10 +42,15 @@ export function SegmentedControl({ teams, renderContent }: SegmentedControlProps
           const selected = index === activeTeamIndex;
           const id = `lineup-team-tab-${team.team}${selected ? '-selected' : ''}`;
           const isHome = index === 0;
-          const mark = <TeamMark team={team} useLogoUri={variant.matchCenter.useTeamLogoUri} />;
+          // The unselected side is dimmed: its mark faded, its name in the grey that still reads on the page.
+          const mark = (
+            <Box opacity={selected ? 1 : 0.5}>
+              <TeamMark team={team} useLogoUri={variant.matchCenter.useTeamLogoUri} />
+            </Box>
+          );
           const name =
             team.name !== '' ? (
-              <Text variant="body3Highlight" fontWeight="700" allowFontScaling={false}>
+              <Text variant="body3Highlight" fontWeight="700" allowFontScaling={false} color={selected ? '$primaryText' : '$quaternaryText'}>
                 {team.name}
               </Text>
             ) : null;
@@ -53,8 +58,8 @@ export function SegmentedControl({ teams, renderContent }: SegmentedControlProps
             <Pressable
               key={team.team}
               testID={id}
-              accessibilityLabel={id}
               accessibilityRole="button"
+              accessibilityState={{ selected }}
               onPress={() => setActiveTeamIndex(index === 0 ? 0 : 1)}
               style={selected ? SEGMENT : [SEGMENT, RAISED]}
             >
@@ -64,7 +69,6 @@ export function SegmentedControl({ teams, renderContent }: SegmentedControlProps
                 justifyContent="center"
                 gap={name ? (isHome ? 8 : 16) : 0}
                 backgroundColor={selected ? undefined : '$secondaryBackground'}
-                opacity={selected ? 1 : 0.5}
               >
                 {isHome ? mark : name}
                 {isHome ? name : mark}

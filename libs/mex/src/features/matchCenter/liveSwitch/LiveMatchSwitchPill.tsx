@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { Box, ClubLogo, Text, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Box, ClubLogo, namedByContent, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { memo, useMemo } from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
 
@@ -69,7 +69,7 @@ export const LiveMatchSwitchPill = memo(function LiveMatchSwitchPill({ match, se
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={namedByContent(label)}
       accessibilityState={{ selected }}
       testID={`${id}_switch-pill`}
       onPress={() => onPress(match)}

@@ -53,7 +53,7 @@ export function StadiumInfo({ homeTeamId, stadiumId, environment, referee, testI
         : name;
   const hidden = { importantForAccessibility: 'no-hide-descendants', accessibilityElementsHidden: true } as const;
   const capacityLine = (
-    <Text variant="body4" color="$mediumGray" {...hidden}>
+    <Text variant="body4" color="$quaternaryText" {...hidden}>
       {`${capacityText} ${t('matchcenter.summary_stadium_capacity_label')}`}
     </Text>
   );

@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { Box, ClubLogo, Icon, Text, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
+import { Box, ClubLogo, Icon, namedByContent, Text, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
 import { TeamFlag } from '@velmarundo/shared-ui/match';
 import { memo, useMemo } from 'react';
 import { Pressable } from 'react-native';
@@ -93,7 +93,7 @@ function TableItemComponent({
       disabled={!onSelected}
       accessible
       accessibilityRole={onSelected ? 'button' : undefined}
-      accessibilityLabel={label}
+      accessibilityLabel={onSelected ? namedByContent(label) : label}
       android_ripple={RIPPLE}
       android_disableSound={false}
       testID={entry.clubId}

@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Text, XStack } from '@velmarundo/shared-ui';
 
-/** The red "live" pill of a table head while matches run. */
+/** The red "live" pill of a table head while matches run (the buttons' red, on which white text reads). */
 export function LiveBadge() {
   const { t } = i18n.useTranslation();
   return (
@@ -9,7 +9,7 @@ export function LiveBadge() {
       alignSelf="flex-start"
       alignItems="center"
       borderRadius={999}
-      backgroundColor="$accessibilityRed"
+      backgroundColor="$highlightButton"
       paddingHorizontal={7}
       paddingVertical={3}
       accessible

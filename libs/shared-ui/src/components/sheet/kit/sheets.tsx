@@ -5,7 +5,7 @@ import type {
   BottomSheetScrollView as ScrollView,
   BottomSheetView as View,
 } from '@gorhom/bottom-sheet';
-import type { ComponentProps, Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
 
 import { styled } from '../../../toolkit/styled';
 import { useGestureKit } from '../../gestures/gestureKit';
@@ -15,9 +15,18 @@ import { useGestureKit } from '../../gestures/gestureKit';
 /** What a sheet's ref offers: present, dismiss, snap. */
 export type BottomSheetModalHandle = Modal;
 
-export function BottomSheetModal(props: BottomSheetModalProps & { ref?: Ref<Modal> }) {
-  const { BottomSheetModal: Drawn } = useGestureKit();
-  return <Drawn {...props} />;
+/** A modal sheet; in the browser it holds the keyboard while it is open, and Escape closes it. */
+export function BottomSheetModal({ ref, children, ...props }: BottomSheetModalProps & { ref?: Ref<Modal> }) {
+  const { BottomSheetModal: Drawn, HeldFocus } = useGestureKit();
+  const own = useRef<Modal>(null);
+  // The caller's ref reaches the library's sheet through this one, which Escape closes.
+  useImperativeHandle(ref, () => own.current as Modal, []);
+  const close = useCallback(() => own.current?.dismiss(), []);
+  return (
+    <Drawn {...props} ref={own}>
+      {typeof children === 'function' ? children : <HeldFocus onEscape={close}>{children}</HeldFocus>}
+    </Drawn>
+  );
 }
 
 export function BottomSheetBackdrop(props: ComponentProps<typeof Backdrop>) {

@@ -1,6 +1,6 @@
 import type { TickerSummaryEvent } from '@velmarundo/contracts';
 import { i18n, useInjectableHook, useNavigationStore } from '@velmarundo/core';
-import { Box, Icon, Text, useCurrentTheme, type IconName } from '@velmarundo/shared-ui';
+import { Box, Icon, namedByContent, Text, useCurrentTheme, type IconName } from '@velmarundo/shared-ui';
 import { memo, useContext } from 'react';
 import { Pressable } from 'react-native';
 
@@ -138,7 +138,7 @@ export const SummaryRow = memo(function SummaryRow({ event, homeTeamId, matchId,
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={namedByContent(label)}
       accessibilityHint={jumpHint}
       onPress={onPress}
       testID={`summary-event-${event.eventId}`}

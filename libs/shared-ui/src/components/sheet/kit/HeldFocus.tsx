@@ -1,0 +1,57 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type HostInstance } from 'react-native';
+
+const CONTROLS = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Holds the keyboard inside a sheet or a dialog in the browser while it is drawn: the focus moves to its
+ * first control when it opens, Tab and Shift+Tab go round its controls, Escape closes it, and the control
+ * that had the focus before it opened has it again once it closes. Its box is its content's (it draws none).
+ */
+export function HeldFocus({ onEscape, children }: { onEscape: () => void; children?: ReactNode }) {
+  const ref = useRef<HostInstance>(null);
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  }, [onEscape]);
+
+  useEffect(() => {
+    if (Platform.OS !== 'web') return;
+    const scope = ref.current as unknown as HTMLElement | null;
+    if (!scope || typeof scope.querySelectorAll !== 'function') return;
+    const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const controls = () => [...scope.querySelectorAll<HTMLElement>(CONTROLS)].filter((control) => !control.closest('[inert]'));
+    controls()[0]?.focus();
+
+    const onKey = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        escape.current();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const list = controls();
+      const active = document.activeElement;
+      const inside = active instanceof Node && scope.contains(active);
+      const edge = event.shiftKey ? list[0] : list[list.length - 1];
+      if (list.length > 0 && inside && active !== edge) return;
+      event.preventDefault();
+      (event.shiftKey ? list[list.length - 1] : list[0])?.focus();
+    };
+    document.addEventListener('keydown', onKey, true);
+    return () => {
+      document.removeEventListener('keydown', onKey, true);
+      if (before?.isConnected) before.focus();
+    };
+  }, []);
+
+  // On devices the system's own modal holds the screen reader: the content is drawn as it is.
+  if (Platform.OS !== 'web') return children;
+  return (
+    <View ref={ref} style={styles.contents}>
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ contents: { display: 'contents' } });
