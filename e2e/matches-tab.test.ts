@@ -41,7 +41,9 @@ async function centredPill(page: Page): Promise<{ id: string; label: string; off
       nodes
         .map((node) => {
           const box = node.getBoundingClientRect();
-          return { id: node.getAttribute('data-testid') ?? '', label: node.getAttribute('aria-label') ?? '', offset: box.x + box.width / 2 - centre };
+          // Named by its texts where it has no label of its own.
+          const label = node.getAttribute('aria-label') ?? node.textContent ?? '';
+          return { id: node.getAttribute('data-testid') ?? '', label, offset: box.x + box.width / 2 - centre };
         })
         .sort((a, b) => Math.abs(a.offset) - Math.abs(b.offset))[0],
     middle,

@@ -2,6 +2,7 @@ import { i18n } from '@velmarundo/core';
 import { memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState, type Ref } from 'react';
 import {
   FlatList,
+  Platform,
   Pressable,
   View,
   useWindowDimensions,
@@ -55,6 +56,8 @@ const styleSheet = createStyleSheet(
   (theme, local) => ({
     strip: { height: SLIDER_HEIGHT, flexGrow: 0, backgroundColor: theme.colors.background.hardBlackBackground2 },
     hidden: { opacity: 0 },
+    // Read by a screen reader, not drawn: the outline and the dot show it.
+    spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
     slot: { height: SLIDER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
     fixedSlot: { width: FIXED_PILL_SLOT, alignItems: 'center' },
     pill: { height: PILL_HEIGHT, borderRadius: PILL_HEIGHT / 2, borderWidth: 1, borderColor: 'transparent', justifyContent: 'center', alignItems: 'center' },
@@ -136,6 +139,8 @@ const Pill = memo(function Pill({ day, pillKey, selected, ongoing, dot, divider,
             {dates}
           </Text>
           {dot ? <View style={styles.dot} testID="matchday-pill-ongoing-dot" /> : null}
+          {/* In the browser the pill is named by its texts: the match day under way says so in one of them. */}
+          {marker && Platform.OS === 'web' ? <Text style={styles.spokenOnly}>{marker}</Text> : null}
         </Pressable>
       </View>
       {divider ? <View style={styles.divider} testID={`matchday-pill-divider-${pillKey}`} /> : null}
