@@ -21,7 +21,8 @@ export function HeldFocus({ onEscape, children }: { onEscape: () => void; childr
     if (!scope || typeof scope.querySelectorAll !== 'function') return;
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const controls = () => [...scope.querySelectorAll<HTMLElement>(CONTROLS)].filter((control) => !control.closest('[inert]'));
-    controls()[0]?.focus();
+    // Without scrolling: the sheet is still rising, and a scroll would move it from its place.
+    controls()[0]?.focus({ preventScroll: true });
 
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
@@ -36,12 +37,12 @@ export function HeldFocus({ onEscape, children }: { onEscape: () => void; childr
       const edge = event.shiftKey ? list[0] : list[list.length - 1];
       if (list.length > 0 && inside && active !== edge) return;
       event.preventDefault();
-      (event.shiftKey ? list[list.length - 1] : list[0])?.focus();
+      (event.shiftKey ? list[list.length - 1] : list[0])?.focus({ preventScroll: true });
     };
     document.addEventListener('keydown', onKey, true);
     return () => {
       document.removeEventListener('keydown', onKey, true);
-      if (before?.isConnected) before.focus();
+      if (before?.isConnected) before.focus({ preventScroll: true });
     };
   }, []);
 
