@@ -15,7 +15,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { formatSeconds, nodeTestCounts, runCaptured } from './lib/processes.mjs';
-import { claimWorkers, machineNow } from './lib/resources.mjs';
+import { claimGrowingWorkers, machineNow } from './lib/resources.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
@@ -38,13 +38,13 @@ function workerCount(max, setting = process.env.E2E_WORKERS) {
   if (setting !== undefined && setting !== '') {
     const workers = Number(setting);
     if (!Number.isInteger(workers) || workers < 1) throw new Error(`E2E_WORKERS must be a whole number of workers, 1 or more (is "${setting}")`);
-    return { workers, sizedBy: machineNow() };
+    return { workers, sizedBy: machineNow(), grow: () => workers };
   }
   // A browser test keeps about two cores busy at its peaks: the page's renderer, and the backend and the
   // test itself, which share one process; with less, a backend's busy moment outlasts the test's waits.
   // Its browser, backend and test process hold up to about 1.5 GB together.
-  // Claimed for as long as this runner lives.
-  return claimWorkers({ coresPerWorker: 2, memoryMbPerWorker: 1536, max });
+  // Claimed for as long as this runner lives; more as the stages beside it end (see below).
+  return claimGrowingWorkers({ coresPerWorker: 2, memoryMbPerWorker: 1536, max });
 }
 
 const { repeat, files: named } = parseArguments(process.argv.slice(2));
@@ -108,15 +108,34 @@ async function runFile(file) {
 }
 
 const queue = [...files];
-await Promise.all(
-  Array.from({ length: workers }, async () => {
-    for (let file = queue.shift(); file !== undefined; file = queue.shift()) await runFile(file);
-  }),
-);
+let running = 0;
+let most = 0;
+const loops = [];
+/** Starts workers up to `count`, each taking files from the queue until it is empty. */
+function startWorkers(count) {
+  while (running < Math.min(count, files.length) && queue.length > 0) {
+    running += 1;
+    most = Math.max(most, running);
+    loops.push(
+      (async () => {
+        for (let file = queue.shift(); file !== undefined; file = queue.shift()) await runFile(file);
+      })(),
+    );
+  }
+}
+startWorkers(workers);
+// Sized at the start beside the stages still running then (the unit tests, the server tests), the runner
+// takes more workers as they end, as long as files are waiting.
+const growing = setInterval(() => {
+  if (queue.length === 0) clearInterval(growing);
+  else startWorkers(sized.grow());
+}, 2000);
+for (let done = 0; done < loops.length; done += 1) await loops[done];
+clearInterval(growing);
 
 const runs = files.length * repeat;
 console.log(
-  `Browser tests: ${runs} ${repeat > 1 ? 'runs' : 'files'} on ${workers} workers (${sizedBy} at the start) in ${formatSeconds((performance.now() - started) / 1000)}` +
+  `Browser tests: ${runs} ${repeat > 1 ? 'runs' : 'files'} on ${workers === most ? workers : `${workers}–${most}`} workers (${sizedBy} at the start) in ${formatSeconds((performance.now() - started) / 1000)}` +
     (failedFiles.length ? `; failed: ${failedFiles.map(({ file, verdict }) => `${file} (${verdict})`).join(', ')}` : ''),
 );
 for (const verdict of ['flaky: passed on a second run', 'failed twice']) {

@@ -117,6 +117,34 @@ export function claimWorkers(options, { ledger = DEFAULT_LEDGER, ...machine } = 
 }
 
 /**
+ * As `claimWorkers`, for a stage that can take more workers later: `grow()` sizes it again by what the
+ * others hold now and, when that allows more workers than it has, claims them and answers the new count
+ * (it never gives any back). A stage that starts beside others that are about to end (the unit tests
+ * when the export is done) thus takes the machine as they let go of it.
+ */
+export function claimGrowingWorkers(options, { ledger = DEFAULT_LEDGER, ...machine } = {}) {
+  mkdirSync(ledger, { recursive: true });
+  let workers = 0;
+  let file;
+  const resize = () =>
+    withLock(ledger, () => {
+      const others = othersClaims(ledger);
+      const claimed = { claimedCores: sumOf(others, 'cores'), claimedMb: sumOf(others, 'memoryMb') };
+      const now = workersFor(options, { ...machine, ...claimed });
+      if (now > workers) {
+        workers = now;
+        file ??= path.join(ledger, `${process.pid}-${(claimCount += 1)}.json`);
+        writeFileSync(file, JSON.stringify({ cores: workers * options.coresPerWorker, memoryMb: workers * options.memoryMbPerWorker }));
+      }
+      return machineNow({ ...machine, ...claimed });
+    });
+  const sizedBy = resize();
+  const release = () => file && rmSync(file, { force: true });
+  process.once('exit', release);
+  return { workers, sizedBy, grow: () => (resize(), workers), release };
+}
+
+/**
  * Waits until the machine's memory, less what other test runs claim, holds `memoryMb` MB beside
  * `reserveMb` for the system, then claims it: the stages of a run that are not sized by workers (the
  * export, the type check, the lint) take a fixed amount, and two runs that take it at once do not fit.
