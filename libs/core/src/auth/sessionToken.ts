@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { useAuthStore } from './authStore';
+import { getAuthEnvironment } from './authTelemetry';
 import type { OktaTokenService } from './oktaTokens';
 import { useOkta } from './useOkta';
 
@@ -64,7 +65,7 @@ export function useIsAccessTokenReady(): boolean {
       Boolean(state.accessToken) &&
       Boolean(state.ciamId) &&
       typeof state.accessTokenExpiration === 'number' &&
-      // eslint-disable-next-line league-clock/no-device-now -- the identity provider's token lifetimes run on real time
-      state.accessTokenExpiration * 1000 > Date.now(),
+      // The identity layer's one time source: token lifetimes run on real time, not the league's clock.
+      state.accessTokenExpiration * 1000 > getAuthEnvironment().now(),
   );
 }
