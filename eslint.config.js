@@ -126,6 +126,12 @@ const backendContractsZone = {
   message: 'What only the backend checks (@velmarundo/contracts/backend) is for the backend and the browser tests.',
 };
 
+// Inside a lib, its own folders are reached by its alias (tsconfig paths `@<lib>/*` → libs/<lib>/src/*)
+// rather than by relative paths that climb three folders or more.
+const CLIMBING_IMPORTS = {
+  regex: '^(\\.\\./){3,}',
+  message: "Reach the lib's own folders by its alias (@<lib>/shared/…, @<lib>/testing/…) instead of climbing three folders or more.",
+};
 const ENTRY_POINT_IMPORTS = {
   group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/contracts/fantasy', '!@velmarundo/contracts/backend', '!@velmarundo/contracts/start', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/shared-ui/content', '!@velmarundo/shared-ui/club', '!@velmarundo/shared-ui/forms', '!@velmarundo/shared-ui/ads', '!@velmarundo/mex/deferred', '!@velmarundo/core/webviews', '!@velmarundo/platform/pictures'],
   message: 'Import a lib through its entry point only.',
@@ -260,6 +266,10 @@ module.exports = defineConfig([
       'import/no-restricted-paths': ['error', { zones: [contractsZone, ...layerZones, ...sharedZones, ...entryPointZones, programsZone, backendContractsZone] }],
       'no-restricted-imports': ['error', { patterns: [ENTRY_POINT_IMPORTS] }],
     },
+  },
+  {
+    files: ['libs/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [ENTRY_POINT_IMPORTS, CLIMBING_IMPORTS] }] },
   },
   {
     files: KIT_STYLING_FILES,

@@ -4,6 +4,7 @@ import { AxiosError, AxiosHeaders, type AxiosAdapter } from 'axios';
 
 import { identitySdk } from '@velmarundo/platform';
 
+// eslint-disable-next-line no-restricted-imports -- the integration tests' backend starter sits at the repository's root
 import { startTestBackend, type TestBackend } from '../../../../jest.backend';
 import { UserPreferencesApi } from '../preferences/UserPreferencesApi';
 import { withGivenToken } from './requestIdentity';

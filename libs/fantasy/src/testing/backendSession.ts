@@ -4,7 +4,7 @@ import { provideTestServices, setServiceRegistry } from '@velmarundo/core';
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 // The backend starter of the platform's own integration test; the platform has no entry for test tools.
-// eslint-disable-next-line import/no-restricted-paths
+// eslint-disable-next-line import/no-restricted-paths, no-restricted-imports
 import { adminRequest, startBackend, stopBackend, type Backend } from '../../../platform/src/documents/testing/backendProcess';
 import { setFantasyTransportForTesting } from '../shared/api/Client';
 

@@ -5,6 +5,7 @@ import { AUTH_STORE_DEFAULTS, preferencesQueryKey, useAuthStore, useCurrentSeaso
 import type { CuratedCategoriesAnswer, ScopedCarousel } from '@velmarundo/contracts';
 import { getEnvironment } from '@velmarundo/platform';
 
+// eslint-disable-next-line no-restricted-imports -- the integration tests' backend starter sits at the repository's root
 import { startTestBackend, type TestBackend } from '../../../../../jest.backend';
 import { CEXApi, createCEXApi, environment } from '../../shared/api';
 import { CuratedCategoryTeaser } from '../carousels/CuratedCategoryTeaser';

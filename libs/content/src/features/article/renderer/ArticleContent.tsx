@@ -6,7 +6,7 @@ import { Fragment, useMemo, type ComponentProps } from 'react';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { decodeEmojis } from '../../../shared/imaging';
+import { decodeEmojis } from '@content/shared/imaging';
 import { RegisteredBlock, registeredTypes } from '../blocks/blockRegistry';
 import { ArticleAbstract } from '../side/ArticleAbstract';
 import { ArticleMetaHeader } from '../side/ArticleMetaHeader';

@@ -3,7 +3,7 @@ import { getBrazeCustomEventService, HttpError, provideTestServices, type Servic
 import { darkTheme, lightTheme, palette } from '@velmarundo/shared-ui';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { anArticle } from '../../../shared/api/testing/contentFixtures';
+import { anArticle } from '@content/shared/api/testing/contentFixtures';
 import { pressKit, renderContent, THEMES_AND_LANGUAGES } from '../../related/testing/renderContent';
 import { ArticleScreen } from './ArticleScreen';
 
@@ -26,8 +26,8 @@ jest.mock('@velmarundo/core', () => {
     remoteConfig: { ...actual.remoteConfig, useRemoteConfig: () => ({ getBoolean: (key: string) => (key === 'ads_article_enabled' ? mockAds.enabled : false) }) },
   };
 });
-jest.mock('../../../shared/api', () => ({
-  ...jest.requireActual('../../../shared/api'),
+jest.mock('@content/shared/api', () => ({
+  ...jest.requireActual('@content/shared/api'),
   CEXApi: { getArticle: (...args: unknown[]) => mockGetArticle(...args) },
 }));
 // The renderer draws the article's body; here it shows what the screen hands it.

@@ -7,8 +7,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useSharedValue, withTiming } from 'react-native-reanimated';
 
-import type { ContentTrigger } from '../../../routes/ContentTrigger';
-import { Tracking } from '../../../shared/tracking';
+import type { ContentTrigger } from '@content/routes/ContentTrigger';
+import { Tracking } from '@content/shared/tracking';
 import { ArticleContent } from '../renderer/ArticleContent';
 import { prepareArticleContent } from '../renderer/articleLayout';
 import { ArticleContentSkeleton } from '../side/ArticleContentSkeleton';

@@ -1,4 +1,4 @@
-import { environment } from '../../../shared/api';
+import { environment } from '@content/shared/api';
 
 /** The editorial web page of an article in a language, with the page's interactive experiences switched on. */
 export function articleWebUrl(language: string, articleId: string | number): string {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { i18n } from '@velmarundo/core';
 
-import { CEXApi } from '../../../shared/api';
+import { CEXApi } from '@content/shared/api';
 
 export const ARTICLE_CONTENT_KEY = 'article-content';
 const ARTICLE_STALE_MS = 300000;

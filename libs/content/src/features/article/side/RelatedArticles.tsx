@@ -5,8 +5,8 @@ import { Box, Icon, Image, Pressable, SkeletonShell, Text, useCurrentTheme, XSta
 import { Suspense } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
-import { decodeEmojis } from '../../../shared/imaging';
-import { Tracking } from '../../../shared/tracking';
+import { decodeEmojis } from '@content/shared/imaging';
+import { Tracking } from '@content/shared/tracking';
 import { articleImageUrl } from '../blocks/media/articleImageSizing';
 import { useSimilarArticles } from './useSimilarArticles';
 

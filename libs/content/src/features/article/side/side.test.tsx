@@ -15,11 +15,11 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ dispatch: mockDispatch }),
 }));
-jest.mock('../../../shared/api', () => ({
-  ...jest.requireActual('../../../shared/api'),
+jest.mock('@content/shared/api', () => ({
+  ...jest.requireActual('@content/shared/api'),
   CEXApi: { getSimilarArticles: (id: string, params: { language: string }) => mockSimilar(id, params) },
 }));
-jest.mock('../../../shared/tracking', () => ({ Tracking: { articleTeaserTap: (...args: unknown[]) => mockTeaserTap(...args) } }));
+jest.mock('@content/shared/tracking', () => ({ Tracking: { articleTeaserTap: (...args: unknown[]) => mockTeaserTap(...args) } }));
 
 const teaser = (id: number, image = true): Article =>
   ({

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { i18n } from '@velmarundo/core';
 
-import { CEXApi, QueryKeys } from '../../../shared/api';
+import { CEXApi, QueryKeys } from '@content/shared/api';
 
 const SIMILAR_STALE_MS = 300000;
 

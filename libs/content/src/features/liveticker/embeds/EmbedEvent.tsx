@@ -8,7 +8,7 @@ import { EventCard } from '../entry/EventCard';
 import { EmbedWebView } from './EmbedWebView';
 import { createSocialEmbed, getSocialPostUrl } from './socialEmbed';
 import { useHasBeenViewed } from './useHasBeenViewed';
-import { ExperienceView } from '../../../shared/ui/ExperienceView';
+import { ExperienceView } from '@content/shared/ui/ExperienceView';
 
 export interface EmbedEntry extends LiveTickerEntry {
   platform: string;

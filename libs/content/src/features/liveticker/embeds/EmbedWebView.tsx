@@ -5,7 +5,7 @@ import { useWindowDimensions } from 'react-native';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { shouldLoadInEmbed } from './embedNavigation';
-import { EmbedFrame } from '../../../shared/ui/EmbedFrame';
+import { EmbedFrame } from '@content/shared/ui/EmbedFrame';
 
 export const EMBED_FADE_MS = 220;
 export const EMBED_WIDTH_SHARE = 0.82;

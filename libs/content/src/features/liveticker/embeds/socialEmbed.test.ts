@@ -1,4 +1,4 @@
-import { environment } from '../../../shared/api/environment';
+import { environment } from '@content/shared/api/environment';
 import { socialEmbedScripts } from './embedHosts';
 import { createSocialEmbed, embedLocale, escapeAttribute, getSocialPostUrl, type SocialPostInput } from './socialEmbed';
 

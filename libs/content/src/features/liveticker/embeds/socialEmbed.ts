@@ -1,6 +1,6 @@
 // Addresses are read with the global URL: browsers bring their own, and Expo's runtime installs a
 // standard (WHATWG) parser on devices, so both read an address alike.
-import { environment } from '../../../shared/api/environment';
+import { environment } from '@content/shared/api/environment';
 import { SOCIAL_EMBED_HOSTS, socialEmbedScripts } from './embedHosts';
 
 /** The fields of an embed entry that name its post. */

@@ -4,7 +4,7 @@ import { resetFirestoreInstances, setFirestoreClientFactory, useAuthStore } from
 import { DocumentClient, FakeDocumentBackend } from '@velmarundo/platform';
 import type { ReactNode } from 'react';
 
-import { environment } from '../../../shared/api/environment';
+import { environment } from '@content/shared/api/environment';
 import { usePitchpalDevStackStore } from '../api/usePitchpalDevStackStore';
 import { useConversationResetStore } from '../model/useConversationResetStore';
 import { usePendingMessagesStore } from '../model/usePendingMessagesStore';

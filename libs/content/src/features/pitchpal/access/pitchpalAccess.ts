@@ -3,7 +3,7 @@ import { FirestoreDatabase, getFirestore, typedDoc, useAuthStore, useCompetition
 import { isEmailOnAllowlist } from '@velmarundo/contracts/plain';
 import { useEffect, useRef } from 'react';
 
-import { clearPitchpalQueries, QueryKeys } from '../../../shared/api/queryKeys';
+import { clearPitchpalQueries, QueryKeys } from '@content/shared/api/queryKeys';
 import { pitchpalAllowListPath } from '../data/versionPrefix';
 import { PitchpalSettings } from '../model/settings';
 import { useConversationResetStore } from '../model/useConversationResetStore';

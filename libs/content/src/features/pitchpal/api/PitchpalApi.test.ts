@@ -1,7 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { HttpError, provideTestServices, reportTokenUnavailable, type ServiceRegistry } from '@velmarundo/core';
 
-import { environment } from '../../../shared/api/environment';
+import { environment } from '@content/shared/api/environment';
 import { createPitchpalApi, PitchpalHttpClient, pitchpalApiUrl } from './PitchpalApi';
 import { effectiveDevStackSuffix, usePitchpalDevStackStore } from './usePitchpalDevStackStore';
 

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { BaseHttpClient, HttpError, withIdentity } from '@velmarundo/core';
 
-import { environment } from '../../../shared/api/environment';
+import { environment } from '@content/shared/api/environment';
 import type { PitchpalMessage } from '../model/types';
 import { effectiveDevStackSuffix } from './usePitchpalDevStackStore';
 

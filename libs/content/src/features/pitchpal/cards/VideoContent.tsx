@@ -3,8 +3,8 @@ import { useNavigationStore } from '@velmarundo/core';
 import { ActiveTheme, Box, useSwiperItemDimensions } from '@velmarundo/shared-ui';
 import { Pressable, useWindowDimensions } from 'react-native';
 
-import { JWApi } from '../../../shared/api';
-import { Tracking } from '../../../shared/tracking';
+import { JWApi } from '@content/shared/api';
+import { Tracking } from '@content/shared/tracking';
 import { useVideoAspectRatio, videoInfoQueryKey } from '../../article/blocks/media/useVideoAspectRatio';
 import { MixedVideoThumbnailItem } from '../../video/rails/MixedVideoTeaser';
 import type { PitchpalVideoItem } from '../model/types';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { JWFeed, JWPlaylistItem } from '@velmarundo/contracts';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
-import { JWApi } from '../../../shared/api';
-import { aVideoItem } from '../../../shared/api/testing/contentFixtures';
-import { Tracking } from '../../../shared/tracking';
+import { JWApi } from '@content/shared/api';
+import { aVideoItem } from '@content/shared/api/testing/contentFixtures';
+import { Tracking } from '@content/shared/tracking';
 import { parseHtml, type HtmlElement } from '../../article/html/parseHtml';
 import { drawnContent, renderContent, watchNavigation } from '../../related/testing/renderContent';
 import { ClubSelectContent } from './ClubSelectContent';

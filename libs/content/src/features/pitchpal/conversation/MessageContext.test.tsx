@@ -4,7 +4,7 @@ import { resetFirestoreInstances, setFirestoreClientFactory, useAuthStore } from
 import { DocumentClient, FakeDocumentBackend } from '@velmarundo/platform';
 import { Suspense, type ReactNode } from 'react';
 
-import { environment } from '../../../shared/api/environment';
+import { environment } from '@content/shared/api/environment';
 import { PitchpalApi } from '../api/PitchpalApi';
 import type { PitchpalMessage } from '../model/types';
 import { usePendingMessagesStore } from '../model/usePendingMessagesStore';

@@ -1,7 +1,7 @@
 import { useAuthStore } from '@velmarundo/core';
 import { createContext, useCallback, useContext, useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { ContentTrigger } from '../../../routes/ContentTrigger';
+import type { ContentTrigger } from '@content/routes/ContentTrigger';
 import { useImportShare } from '../activity/useImportShare';
 import { useMessageReceiveTracking } from '../activity/useMessageReceiveTracking';
 import { usePitchpalReadStore } from '../activity/usePitchpalReadStore';

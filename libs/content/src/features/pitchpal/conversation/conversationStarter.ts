@@ -1,7 +1,7 @@
 import { leagueNow, remoteConfig, useAuthStore } from '@velmarundo/core';
 import { useState } from 'react';
 
-import type { ContentTrigger } from '../../../routes/ContentTrigger';
+import type { ContentTrigger } from '@content/routes/ContentTrigger';
 import type { ConversationStarter } from '../api/PitchpalApi';
 import type { PitchpalMessage } from '../model/types';
 import { usePitchpalOnboardingStore } from '../model/usePitchpalOnboardingStore';

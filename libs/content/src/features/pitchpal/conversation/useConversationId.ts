@@ -3,7 +3,7 @@ import { getAppVersion, i18n, useAuthStore, useGetPreferences, useSeasonId } fro
 import { loadedSchemas, loadSchemas } from '@velmarundo/platform';
 import { useEffect } from 'react';
 
-import type { ContentTrigger } from '../../../routes/ContentTrigger';
+import type { ContentTrigger } from '@content/routes/ContentTrigger';
 import { usePitchpalCompetition } from '../access/pitchpalAccess';
 import type { ConversationInitResponse, ConversationStarter } from '../api/PitchpalApi';
 import { PitchpalDataProvider } from '../data/PitchpalDataProvider';

@@ -4,8 +4,8 @@ import { FirestoreDatabase, getFirestore, resetFirestoreInstances, setDocumentAu
 import { DocumentClient, FakeDocumentBackend } from '@velmarundo/platform';
 import { createElement, Suspense, type ReactNode } from 'react';
 
-import { environment } from '../../../shared/api/environment';
-import { clearPitchpalQueries } from '../../../shared/api/queryKeys';
+import { environment } from '@content/shared/api/environment';
+import { clearPitchpalQueries } from '@content/shared/api/queryKeys';
 import { PitchpalApi } from '../api/PitchpalApi';
 import { usePitchpalDevStackStore } from '../api/usePitchpalDevStackStore';
 import type { PitchpalMessage } from '../model/types';

@@ -3,7 +3,7 @@ import { FirestoreDatabase, getFirestore, typedCollection, typedDoc, useListenCo
 import type { GoalInsightDocument } from '@velmarundo/contracts';
 import { loadedSchemas, loadSchemas, type OrderDirection, type Query } from '@velmarundo/platform';
 
-import { PitchpalQueryKeys } from '../../../shared/api/queryKeys';
+import { PitchpalQueryKeys } from '@content/shared/api/queryKeys';
 import { PitchpalApi, type ConversationInitRequest } from '../api/PitchpalApi';
 import { PitchpalSettings } from '../model/settings';
 import type { PitchpalConversation, PitchpalMessage, TickerChatSuggestion } from '../model/types';

@@ -2,7 +2,7 @@ import { useSuspenseQuery } from '@tanstack/react-query';
 import { FirestoreDatabase, getFirestore, setDocumentAuthentication, useAuthStore } from '@velmarundo/core';
 import type { DocumentUser } from '@velmarundo/platform';
 
-import { QueryKeys } from '../../../shared/api/queryKeys';
+import { QueryKeys } from '@content/shared/api/queryKeys';
 import { PitchpalApi } from '../api/PitchpalApi';
 
 /** How long the custom token and the sign-in count as fresh. */

@@ -1,4 +1,4 @@
-import { environment } from '../../../shared/api/environment';
+import { environment } from '@content/shared/api/environment';
 import { effectiveDevStackSuffix } from '../api/usePitchpalDevStackStore';
 
 /** The version path of the assistant's documents: with a developer stack, "/v<digits>" gets "-<suffix>" behind the digits. */

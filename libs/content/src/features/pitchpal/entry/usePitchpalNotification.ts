@@ -1,7 +1,7 @@
 import { onDemand } from '@velmarundo/platform';
 import { use } from 'react';
 
-import { loadContentViews, type ContentViews } from '../../../routes/loadContentViews';
+import { loadContentViews, type ContentViews } from '@content/routes/loadContentViews';
 
 // Loaded once; a failed load is tried again by the next caller.
 const contentViews = onDemand<ContentViews>(loadContentViews);

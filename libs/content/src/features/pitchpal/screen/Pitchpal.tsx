@@ -2,7 +2,7 @@ import { ErrorBoundary } from '@velmarundo/core';
 import { YStack } from '@velmarundo/shared-ui';
 import { Suspense, useEffect } from 'react';
 
-import type { ContentTrigger } from '../../../routes/ContentTrigger';
+import type { ContentTrigger } from '@content/routes/ContentTrigger';
 import { MessageContextProvider } from '../conversation/MessageContext';
 import type { MessageOriginValue } from '../conversation/sendSteps';
 import { SKIPPER_SCREEN_NAME, skipperShareLinkOpen } from '../tracking/pitchpalEvents';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ContentTrigger } from '../../../routes/ContentTrigger';
+import type { ContentTrigger } from '@content/routes/ContentTrigger';
 import { useUnmuteOnVolumeUp } from '../../video/useUnmuteOnVolumeUp';
 import { useMessageContext } from '../conversation/MessageContext';
 import { PitchpalInput } from './PitchpalInput';

@@ -4,7 +4,7 @@ import { schemaOf, useSchemas, type Schemas } from '@velmarundo/platform';
 import { GenericErrorScreen, NavigationHeader, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
 import { useEffect, useMemo } from 'react';
 
-import type { ContentTrigger } from '../../../routes/ContentTrigger';
+import type { ContentTrigger } from '@content/routes/ContentTrigger';
 import { decodeAssistantQuestion } from '../../article/blocks/media/assistantQuestion';
 import { useIsPitchpalAllowed } from '../access/pitchpalAccess';
 import { usePitchpalDevStackStore } from '../api/usePitchpalDevStackStore';

@@ -8,7 +8,7 @@ import type { DisplayedPitchpalMessage } from '../model/types';
 import { Message } from '../rows/Message';
 import { ComplianceHint, shouldShowComplianceHint } from '../starter/ComplianceHint';
 import { ConversationStarter } from '../starter/ConversationStarter';
-import type { ContentTrigger } from '../../../routes/ContentTrigger';
+import type { ContentTrigger } from '@content/routes/ContentTrigger';
 import { FailedMessageNotice } from './FailedMessageNotice';
 import { listFootOf } from './listState';
 import { ServiceFollowUp } from './ServiceFollowUp';

@@ -3,7 +3,7 @@ import { provideTestServices, remoteConfig, resetFirestoreInstances, ServiceRegi
 import { DocumentClient, FakeDocumentBackend, loadSchemas } from '@velmarundo/platform';
 import type { ReactNode } from 'react';
 
-import { environment } from '../../../shared/api/environment';
+import { environment } from '@content/shared/api/environment';
 import { renderContent, THEMES_AND_LANGUAGES, type ContentTestOptions } from '../../related/testing/renderContent';
 import { PitchpalApi } from '../api/PitchpalApi';
 import { MessageContext, type MessageContextValue } from '../conversation/MessageContext';

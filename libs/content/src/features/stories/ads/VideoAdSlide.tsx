@@ -4,7 +4,7 @@ import { useVideoPlayer, type VideoPlayer } from 'expo-video';
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LoadingScreen } from '../../../shared/ui/chrome/LoadingScreen';
+import { LoadingScreen } from '@content/shared/ui/chrome/LoadingScreen';
 import { BottomGradient } from '../slides/frame/gradients';
 import { Slide } from '../slides/frame/Slide';
 import type { SlideViewProps } from '../slides/show/types';

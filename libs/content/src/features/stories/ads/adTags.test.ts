@@ -1,7 +1,7 @@
 import type { Story } from '@velmarundo/contracts';
 import { absoluteUrl, getEnvironment } from '@velmarundo/platform';
 
-import { AdTags } from '../../../shared/ads/adTags';
+import { AdTags } from '@content/shared/ads/adTags';
 import { insertAds } from './insertAds';
 
 const { GOOGLE_ADS_VAST_URL, GOOGLE_ADS_NETWORK_CODE } = getEnvironment('ads');

@@ -3,8 +3,8 @@ import type { Story } from '@velmarundo/contracts';
 import { FirestoreDatabase, getFirestore, typedCollection, typedDoc, useListenCollection } from '@velmarundo/core';
 import { loadedSchemas, loadSchemas, type Query } from '@velmarundo/platform';
 
-import { filterUnsupportedSlideTypes } from '../../../shared/api';
-import { useContentLanguage } from '../../../shared/api/useContentLanguage';
+import { filterUnsupportedSlideTypes } from '@content/shared/api';
+import { useContentLanguage } from '@content/shared/api/useContentLanguage';
 
 /** The collection of the match stories; a fixed path that does not follow the database's version path. */
 export const MATCH_STORIES_COLLECTION = 'versions/v2/match-stories';

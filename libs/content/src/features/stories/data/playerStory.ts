@@ -1,7 +1,7 @@
 import { useQuery, useSuspenseQuery } from '@tanstack/react-query';
 
-import { CEXApi, QueryKeys } from '../../../shared/api';
-import { useContentLanguage } from '../../../shared/api/useContentLanguage';
+import { CEXApi, QueryKeys } from '@content/shared/api';
+import { useContentLanguage } from '@content/shared/api/useContentLanguage';
 
 export const PLAYER_STORY_STALE_TIME_MS = 300_000;
 

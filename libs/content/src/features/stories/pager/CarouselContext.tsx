@@ -1,6 +1,6 @@
 import type { SharedValue } from 'react-native-reanimated';
 
-import { requiredContext } from '../../../shared/state/requiredContext';
+import { requiredContext } from '@content/shared/state/requiredContext';
 import type { StoryPagerDimensions } from './useStoryPagerDimensions';
 
 export interface CarouselContextValue {

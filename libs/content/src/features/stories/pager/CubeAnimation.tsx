@@ -2,7 +2,7 @@ import { Animatable, ZStack } from '@velmarundo/shared-ui';
 import type { ReactNode } from 'react';
 import { useAnimatedStyle } from 'react-native-reanimated';
 
-import { settings } from '../../../shared/ui/pager/settings';
+import { settings } from '@content/shared/ui/pager/settings';
 import { useCarousel } from './CarouselContext';
 import { cubeTransform } from './cubeTransform';
 

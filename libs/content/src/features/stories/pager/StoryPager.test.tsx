@@ -34,7 +34,7 @@ jest.mock('@velmarundo/core', () => {
   };
 });
 jest.mock('../../article/ads/AdConsent', () => ({ useAdConsent: () => mockAds.consent }));
-jest.mock('../../../shared/ads/useAdTag', () => ({ useAdTag: (name: string) => `https://ads.test/${name}` }));
+jest.mock('@content/shared/ads/useAdTag', () => ({ useAdTag: (name: string) => `https://ads.test/${name}` }));
 jest.mock('../tracking/StoryTrackingContextProvider', () => ({ StoryTrackingContextProvider: ({ children }: { children: unknown }) => children }));
 
 // The slide show of a page: its story and the operations the page hands it.

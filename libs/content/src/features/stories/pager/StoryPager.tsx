@@ -6,10 +6,10 @@ import type { FlatList, ListRenderItemInfo, ViewStyle } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
 import { useAdConsent } from '../../article/ads/AdConsent';
-import { goBack } from '../../../shared/ui/chrome/CloseButton';
-import { settings } from '../../../shared/ui/pager/settings';
+import { goBack } from '@content/shared/ui/chrome/CloseButton';
+import { settings } from '@content/shared/ui/pager/settings';
 import { insertAds } from '../ads/insertAds';
-import { useAdTag } from '../../../shared/ads/useAdTag';
+import { useAdTag } from '@content/shared/ads/useAdTag';
 import { StoryTrackingContextProvider } from '../tracking/StoryTrackingContextProvider';
 import { CarouselContext, type CarouselContextValue } from './CarouselContext';
 import { Item } from './Item';

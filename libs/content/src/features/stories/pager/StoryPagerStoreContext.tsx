@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { useStore } from 'zustand';
 
-import { requiredContext } from '../../../shared/state/requiredContext';
+import { requiredContext } from '@content/shared/state/requiredContext';
 import type { StoryPagerEvent, StoryPagerEventListener, StoryPagerEventType, StoryPagerState, StoryPagerStore } from './storyPagerStore';
 
 export const STORY_PAGER_STORE_OUTSIDE_MESSAGE = 'useStoryPagerStore must be used within a StoryPagerStoreContextProvider';

@@ -1,7 +1,7 @@
 import type { Story } from '@velmarundo/contracts';
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { pagerEventChannel } from '../../../shared/state/pagerEvents';
+import { pagerEventChannel } from '@content/shared/state/pagerEvents';
 
 export type PauseReason = 'background' | 'blur' | 'manual' | 'swiping';
 

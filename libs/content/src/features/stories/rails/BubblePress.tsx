@@ -1,7 +1,7 @@
 import { useNavigationStore } from '@velmarundo/core';
 import type { ReactNode } from 'react';
 
-import { CarouselTilePress } from '../../../shared/ui/CarouselTilePress';
+import { CarouselTilePress } from '@content/shared/ui/CarouselTilePress';
 
 export interface BubblePressProps {
   label: string;

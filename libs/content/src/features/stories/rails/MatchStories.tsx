@@ -2,8 +2,8 @@ import type { Story } from '@velmarundo/contracts';
 import { ErrorBoundary, i18n } from '@velmarundo/core';
 import { Suspense, type ReactNode } from 'react';
 
-import { decodeEmojis } from '../../../shared/imaging';
-import { Tracking } from '../../../shared/tracking';
+import { decodeEmojis } from '@content/shared/imaging';
+import { Tracking } from '@content/shared/tracking';
 import { useMatchDayStories, useMatchStories as useHomeMatchStories, type MatchStoryFilter } from '../data/matchStoryData';
 import { useSortedMatchStories } from '../data/sortStories';
 import { useStoryStatus } from '../data/viewedSlidesStore';

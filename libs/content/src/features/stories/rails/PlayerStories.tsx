@@ -2,8 +2,8 @@ import type { Story } from '@velmarundo/contracts';
 import { ErrorBoundary, i18n, resolvePlayerImage } from '@velmarundo/core';
 import { Box, ClubLogo, Icon, palette, SectionTitle, YStack } from '@velmarundo/shared-ui';
 
-import { decodeEmojis } from '../../../shared/imaging';
-import { Tracking } from '../../../shared/tracking';
+import { decodeEmojis } from '@content/shared/imaging';
+import { Tracking } from '@content/shared/tracking';
 import { PlayerHeadshot } from '../slides/match/PlayerPicture';
 import { useFollowedPlayers } from '../../home/followedPlayers';
 import { canRenderPlayerStories, usePlayerStories } from '../../home/playerStories';

@@ -1,6 +1,6 @@
-import { playerStoryTeaserTap } from '../../../shared/tracking/contentTracking';
-import fallbackPlayerHeadshot from '../../../shared/assets/fallbackPlayerHeadshot.svg';
-import { ServingAwareImage } from '../../../shared/ui/thumbnail/ServingAwareImage';
+import { playerStoryTeaserTap } from '@content/shared/tracking/contentTracking';
+import fallbackPlayerHeadshot from '@content/shared/assets/fallbackPlayerHeadshot.svg';
+import { ServingAwareImage } from '@content/shared/ui/thumbnail/ServingAwareImage';
 import { useFollowedPlayers } from '../../home/followedPlayers';
 import { canRenderPlayerStories, usePlayerStories } from '../../home/playerStories';
 import { useOptionalPlayerStory, usePlayerStory } from '../data/playerStory';

@@ -4,8 +4,8 @@ import { preferencesQueryKey, useAuthStore } from '@velmarundo/core';
 import { darkTheme, lightTheme, Text } from '@velmarundo/shared-ui';
 import { StyleSheet } from 'react-native';
 
-import { CEXApi } from '../../../shared/api';
-import { sendContentEvent } from '../../../shared/tracking/sendContentEvent';
+import { CEXApi } from '@content/shared/api';
+import { sendContentEvent } from '@content/shared/tracking/sendContentEvent';
 import { drawnContent, renderContent, renderContentHook, testQueryClient, THEMES_AND_LANGUAGES, watchNavigation } from '../../related/testing/renderContent';
 import { useMatchDayStories, useMatchStory } from '../data/matchStoryData';
 import { useViewedSlidesStore } from '../data/viewedSlidesStore';
@@ -15,7 +15,7 @@ import { MatchStoryLinkOut } from './MatchStoryLinkOut';
 import { AddPlayerBubble, PlayerStories } from './PlayerStories';
 import { useStoryRailWindow } from './storyRailWindow';
 
-jest.mock('../../../shared/tracking/sendContentEvent', () => ({ sendContentEvent: jest.fn(async () => undefined) }));
+jest.mock('@content/shared/tracking/sendContentEvent', () => ({ sendContentEvent: jest.fn(async () => undefined) }));
 
 let mockLite = false;
 jest.mock('@velmarundo/shared-ui', () => {

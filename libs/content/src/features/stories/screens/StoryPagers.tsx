@@ -2,7 +2,7 @@ import { useSuspenseQuery } from '@tanstack/react-query';
 import type { Story } from '@velmarundo/contracts';
 import { useState } from 'react';
 
-import { LoadingScreen } from '../../../shared/ui/chrome/LoadingScreen';
+import { LoadingScreen } from '@content/shared/ui/chrome/LoadingScreen';
 import { useArticleStory, useExtendedArticleStories } from '../../home/homeContent';
 import { useUnmuteOnVolumeUp } from '../../video/useUnmuteOnVolumeUp';
 import { MatchStoryDataProvider, type MatchStoryFilter } from '../data';

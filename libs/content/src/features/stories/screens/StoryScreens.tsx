@@ -2,11 +2,11 @@ import { ActiveTheme, LinkNotFoundScreen, ThemedStatusBar } from '@velmarundo/sh
 import { Suspense, type ReactNode } from 'react';
 import type { AppRouteProp } from '@velmarundo/core';
 
-import type { ContentTrigger } from '../../../routes/ContentTrigger';
-import { LoadingScreen } from '../../../shared/ui/chrome/LoadingScreen';
+import type { ContentTrigger } from '@content/routes/ContentTrigger';
+import { LoadingScreen } from '@content/shared/ui/chrome/LoadingScreen';
 import type { MatchStoryFilter } from '../data';
 import { ArticleStoryPager, CuratedCategoryStoryPager, MatchDayStoriesLoader, MatchStoryPager, PlayerStoryPager } from './StoryPagers';
-import { useKeepAwakeWhile, useKeepAwakeWhileFocused } from '../../../shared/ui/pager/useStoryKeepAwake';
+import { useKeepAwakeWhile, useKeepAwakeWhileFocused } from '@content/shared/ui/pager/useStoryKeepAwake';
 
 type StoryRoute = { route: AppRouteProp<'story/article' | 'story/match' | 'story/player' | 'story/matchday' | 'story/category'> };
 

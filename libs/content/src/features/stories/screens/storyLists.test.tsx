@@ -4,7 +4,7 @@ import { HttpError, preferencesQueryKey } from '@velmarundo/core';
 import { Text } from '@velmarundo/shared-ui';
 import { Component, type ReactNode } from 'react';
 
-import { CEXApi } from '../../../shared/api';
+import { CEXApi } from '@content/shared/api';
 import { renderContent, testQueryClient } from '../../related/testing/renderContent';
 import { MatchStoryDataProvider, useViewedSlidesStore } from '../data';
 import { makeStory } from '../pager/testing/storyFixtures';

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
 import { renderContent, testQueryClient } from '../../related/testing/renderContent';
-import { JWApi } from '../../../shared/api';
+import { JWApi } from '@content/shared/api';
 import { StoryPagerStoreContext } from '../pager/StoryPagerStoreContext';
 import { createStoryPagerStore, type StoryPagerStore } from '../pager/storyPagerStore';
 import { makeAdStory, makeStory } from '../pager/testing/storyFixtures';
@@ -12,7 +12,7 @@ import { StoryTrackingContextProvider } from './StoryTrackingContextProvider';
 import { useStoryTracking, type StoryVideoTrackingHandlers } from './useStoryTracking';
 
 const mockSend = jest.fn();
-jest.mock('../../../shared/tracking/sendContentEvent', () => ({
+jest.mock('@content/shared/tracking/sendContentEvent', () => ({
   sendContentEvent: (name: string, properties: object) => (mockSend(name, properties), Promise.resolve()),
 }));
 

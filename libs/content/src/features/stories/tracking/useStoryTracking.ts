@@ -3,9 +3,9 @@ import type { JWPlaylistItem, Story, StorySlideData } from '@velmarundo/contract
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { videoInfoQueryKey } from '../../article/blocks/media/useVideoAspectRatio';
-import { useContentLanguage } from '../../../shared/api/useContentLanguage';
-import { JWApi } from '../../../shared/api';
-import { isTrackable, Tracking } from '../../../shared/tracking';
+import { useContentLanguage } from '@content/shared/api/useContentLanguage';
+import { JWApi } from '@content/shared/api';
+import { isTrackable, Tracking } from '@content/shared/tracking';
 import { useStoryPagerEvent, useStoryPagerStoreContext } from '../pager/StoryPagerStoreContext';
 import type { StoryPagerEvent, StoryPagerState } from '../pager/storyPagerStore';
 

@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef } from 'react';
 import { Share } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ICON_BUTTON_SIZE } from '../../../shared/ui/chrome/settings';
+import { ICON_BUTTON_SIZE } from '@content/shared/ui/chrome/settings';
 import { MuteButton } from '../controls/MuteButton';
 import { ShareButton } from '../controls/ShareButton';
 import { useManualPause } from '../controls/useManualPause';

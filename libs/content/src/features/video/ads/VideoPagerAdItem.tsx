@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { LoadingScreen } from '../../../shared/ui/chrome/LoadingScreen';
+import { LoadingScreen } from '@content/shared/ui/chrome/LoadingScreen';
 import { useMediaSettingsStore } from '../mediaSettingsStore';
 import { useVideoPagerItemControl, useVideoPagerStore } from '../pager/VideoPagerStoreContext';
 import type { VideoPagerAdEntry } from '../pager/videoPagerEntry';

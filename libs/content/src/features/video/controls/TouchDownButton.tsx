@@ -1,7 +1,7 @@
 import { Icon, useGestureKit, type IconName } from '@velmarundo/shared-ui';
 import { View } from 'react-native';
 
-import { ICON_BUTTON_STYLE } from '../../../shared/ui/chrome/settings';
+import { ICON_BUTTON_STYLE } from '@content/shared/ui/chrome/settings';
 
 export interface TouchDownButtonProps {
   icon: IconName;

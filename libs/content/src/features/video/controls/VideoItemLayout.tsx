@@ -5,7 +5,7 @@ import { View, type LayoutChangeEvent } from 'react-native';
 import type { ComposedGesture } from 'react-native-gesture-handler';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { ICON_BUTTON_PADDING } from '../../../shared/ui/chrome/settings';
+import { ICON_BUTTON_PADDING } from '@content/shared/ui/chrome/settings';
 import { videoPagerSettings } from '../pager/videoPagerSettings';
 
 const EDGE = 16;

@@ -3,9 +3,9 @@ import type { GoalClipsPage, JWFeed, JWPlaylistItem, ShortsRecommendations } fro
 import { useSingleService, useUserClubs } from '@velmarundo/core';
 import { FULL_POLICY, LITE_POLICY, useLitePolicy } from '@velmarundo/shared-ui';
 
-import { CEXApi } from '../../../shared/api/CEXApi';
-import { JWApi } from '../../../shared/api/JWApi';
-import { aVideoItem } from '../../../shared/api/testing/contentFixtures';
+import { CEXApi } from '@content/shared/api/CEXApi';
+import { JWApi } from '@content/shared/api/JWApi';
+import { aVideoItem } from '@content/shared/api/testing/contentFixtures';
 import { renderContentHook, testQueryClient } from '../../related/testing/renderContent';
 import { useGoalClips } from './useGoalClips';
 import { useJWPlaylist, useJWPlaylistLazy } from './useJWPlaylist';

@@ -5,7 +5,7 @@ import { FirestoreDatabase, getFirestore, getFirestoreVersionPath, typedCollecti
 import { loadedSchemas, loadSchemas, type Query } from '@velmarundo/platform';
 import i18next from 'i18next';
 
-import { useContentLanguage } from '../../../shared/api/useContentLanguage';
+import { useContentLanguage } from '@content/shared/api/useContentLanguage';
 
 export type MatchHighlightsKey = readonly [string, string, string];
 

@@ -3,10 +3,10 @@ import type { GoalClipsPage, JWFeed } from '@velmarundo/contracts';
 import { HttpError, LIVE_LISTENER_LINGER_MS, reportErrorOnce, reportMessageOnce, resetFirestoreInstances, setFirestoreClientFactory } from '@velmarundo/core';
 import { DocumentClient, FakeDocumentBackend } from '@velmarundo/platform';
 
-import { CEXApi } from '../../../shared/api/CEXApi';
-import { environment } from '../../../shared/api/environment';
-import { JWApi } from '../../../shared/api/JWApi';
-import { aVideoItem } from '../../../shared/api/testing/contentFixtures';
+import { CEXApi } from '@content/shared/api/CEXApi';
+import { environment } from '@content/shared/api/environment';
+import { JWApi } from '@content/shared/api/JWApi';
+import { aVideoItem } from '@content/shared/api/testing/contentFixtures';
 import { renderContentHook, testQueryClient } from '../../related/testing/renderContent';
 import { MatchHighlightDataProvider, matchHighlightsKey } from './matchHighlights';
 import { useMatchGoalClips } from './useMatchGoalClips';

@@ -2,8 +2,8 @@ import { useQueryClient, useSuspenseInfiniteQuery } from '@tanstack/react-query'
 import type { ContentPagination, JWFeed, JWPlaylistItem } from '@velmarundo/contracts';
 import { useMemo } from 'react';
 
-import { CEXApi, type GoalClipsParams } from '../../../shared/api/CEXApi';
-import { useContentLanguage } from '../../../shared/api/useContentLanguage';
+import { CEXApi, type GoalClipsParams } from '@content/shared/api/CEXApi';
+import { useContentLanguage } from '@content/shared/api/useContentLanguage';
 import { fetchWatchlist, videoFeedKeys, type GoalClipsQueryType, type VideoFeedQuerySettings } from './videoFeedKeys';
 
 /** A page of goal clips: the watchlist's document with the content API's paging record and watchlist id. */

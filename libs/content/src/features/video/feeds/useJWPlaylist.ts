@@ -3,7 +3,7 @@ import type { JWFeed, JWPlaylistItem } from '@velmarundo/contracts';
 import { useLitePolicy } from '@velmarundo/shared-ui';
 import { useCallback } from 'react';
 
-import { JWApi } from '../../../shared/api/JWApi';
+import { JWApi } from '@content/shared/api/JWApi';
 import { videoFeedKeys } from './videoFeedKeys';
 
 export interface JWPlaylist {

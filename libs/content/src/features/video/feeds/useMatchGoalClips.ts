@@ -3,8 +3,8 @@ import type { JWFeed, JWPlaylistItem } from '@velmarundo/contracts';
 import { reportErrorOnce, reportMessageOnce } from '@velmarundo/core';
 import { useEffect } from 'react';
 
-import { CEXApi } from '../../../shared/api/CEXApi';
-import { useContentLanguage } from '../../../shared/api/useContentLanguage';
+import { CEXApi } from '@content/shared/api/CEXApi';
+import { useContentLanguage } from '@content/shared/api/useContentLanguage';
 import { describeVideoFailure, hostOf, toError } from './videoFailure';
 import { fetchWatchlist, videoFeedKeys } from './videoFeedKeys';
 

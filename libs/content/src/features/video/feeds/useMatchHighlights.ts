@@ -3,10 +3,10 @@ import type { JWFeed, MatchHighlight } from '@velmarundo/contracts';
 import { reportErrorOnce } from '@velmarundo/core';
 import { useEffect } from 'react';
 
-import { environment } from '../../../shared/api/environment';
-import { JWApi } from '../../../shared/api/JWApi';
+import { environment } from '@content/shared/api/environment';
+import { JWApi } from '@content/shared/api/JWApi';
 import { videoInfoQueryKey } from '../../article/blocks/media/useVideoAspectRatio';
-import { useContentLanguage } from '../../../shared/api/useContentLanguage';
+import { useContentLanguage } from '@content/shared/api/useContentLanguage';
 import { MatchHighlightDataProvider } from './matchHighlights';
 import { describeVideoFailure, hostOf, toError } from './videoFailure';
 

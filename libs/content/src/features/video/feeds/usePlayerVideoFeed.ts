@@ -2,8 +2,8 @@ import { useQueryClient, useSuspenseInfiniteQuery } from '@tanstack/react-query'
 import type { ContentPagination, JWPlaylistItem } from '@velmarundo/contracts';
 import { useMemo } from 'react';
 
-import { CEXApi } from '../../../shared/api/CEXApi';
-import { useContentLanguage } from '../../../shared/api/useContentLanguage';
+import { CEXApi } from '@content/shared/api/CEXApi';
+import { useContentLanguage } from '@content/shared/api/useContentLanguage';
 import { fetchWatchlist, videoFeedKeys, type PlayerVideoFeedType } from './videoFeedKeys';
 
 /** A page of a player's feed; no media ids give an empty list and no watchlist request. */

@@ -4,8 +4,8 @@ import { useSingleService, useUserClubs } from '@velmarundo/core';
 import { useLitePolicy } from '@velmarundo/shared-ui';
 import { useMemo } from 'react';
 
-import { CEXApi } from '../../../shared/api/CEXApi';
-import { useContentLanguage } from '../../../shared/api/useContentLanguage';
+import { CEXApi } from '@content/shared/api/CEXApi';
+import { useContentLanguage } from '@content/shared/api/useContentLanguage';
 import { fetchWatchlist, videoFeedKeys, type RecommendedShortsParams, type VideoFeedQuerySettings } from './videoFeedKeys';
 
 /** A page of recommendations: the watchlist's document with the recommendation it came from. */

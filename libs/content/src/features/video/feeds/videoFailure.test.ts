@@ -1,6 +1,6 @@
 import { HttpError } from '@velmarundo/core';
 
-import { aVideoItem } from '../../../shared/api/testing/contentFixtures';
+import { aVideoItem } from '@content/shared/api/testing/contentFixtures';
 import { isMatchHighlight } from './isMatchHighlight';
 import { describeVideoFailure, hostOf, toError } from './videoFailure';
 

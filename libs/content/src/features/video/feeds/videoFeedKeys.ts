@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { JWFeed } from '@velmarundo/contracts';
 
-import { JWApi } from '../../../shared/api/JWApi';
-import { QueryKeys } from '../../../shared/api/queryKeys';
+import { JWApi } from '@content/shared/api/JWApi';
+import { QueryKeys } from '@content/shared/api/queryKeys';
 
 export type GoalClipsQueryType = 'competition' | 'club' | 'player';
 export type PlayerVideoFeedType = 'shorts' | 'clips';

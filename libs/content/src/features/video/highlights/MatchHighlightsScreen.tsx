@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ContentTrigger } from '../../../routes/ContentTrigger';
+import type { ContentTrigger } from '@content/routes/ContentTrigger';
 import { VideoPager } from '../pager/VideoPager';
 import { toPagerItems } from '../screens/pagerItems';
 import { MatchHighlightsParamsRef, useVideoRouteParams, type VideoRoute } from '../screens/videoRouteParams';

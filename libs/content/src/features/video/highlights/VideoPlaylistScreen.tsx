@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { ContentTrigger } from '../../../routes/ContentTrigger';
+import type { ContentTrigger } from '@content/routes/ContentTrigger';
 import { VideoPager } from '../pager/VideoPager';
 import type { VideoPagerVideoEntry, VideoType } from '../pager/videoPagerEntry';
 import { PLAYER_TRIGGER } from '../screens/videoTrackingTable';

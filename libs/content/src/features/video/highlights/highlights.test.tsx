@@ -4,9 +4,9 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import type { JWFeed, MatchHighlight, StaticMatch, VideoPlaylist } from '@velmarundo/contracts';
 import type { ComponentType } from 'react';
 
-import { CEXApi } from '../../../shared/api/CEXApi';
-import { JWApi } from '../../../shared/api/JWApi';
-import { sendContentEvent } from '../../../shared/tracking/sendContentEvent';
+import { CEXApi } from '@content/shared/api/CEXApi';
+import { JWApi } from '@content/shared/api/JWApi';
+import { sendContentEvent } from '@content/shared/tracking/sendContentEvent';
 import { renderContent, renderContentHook, testQueryClient } from '../../related/testing/renderContent';
 import { VideoPager } from '../pager/VideoPager';
 import type { VideoTracking } from '../VideoTrackingContext';
@@ -15,7 +15,7 @@ import { useInfiniteJWPlaylist } from './useInfiniteJWPlaylist';
 import { useMatchDayHighlights } from './useMatchDayHighlights';
 import { VideoPlaylistPager, VideoPlaylistScreen } from './VideoPlaylistScreen';
 
-jest.mock('../../../shared/tracking/sendContentEvent', () => ({ sendContentEvent: jest.fn(async () => undefined) }));
+jest.mock('@content/shared/tracking/sendContentEvent', () => ({ sendContentEvent: jest.fn(async () => undefined) }));
 
 // The pager records what it is handed and reaches the screen's tracking as its items would.
 const mockTracking: { current?: VideoTracking } = {};

@@ -3,7 +3,7 @@ import type { JWFeed } from '@velmarundo/contracts';
 import { useMemo } from 'react';
 
 import { useVideoPlaylists } from '../../home/videoPlaylists';
-import { QueryKeys } from '../../../shared/api/queryKeys';
+import { QueryKeys } from '@content/shared/api/queryKeys';
 import { useJWPlaylistLazy } from '../feeds/useJWPlaylist';
 import { nextRotationPosition, playlistRotation, type PlaylistType } from './playlistRotation';
 

@@ -4,7 +4,7 @@ import { cacheKeyOf, MatchDataProvider, useSuspenseCacheKeys } from '@velmarundo
 import { useMemo } from 'react';
 
 import { videoInfoQueryKey } from '../../article/blocks/media/useVideoAspectRatio';
-import { JWApi } from '../../../shared/api/JWApi';
+import { JWApi } from '@content/shared/api/JWApi';
 import { MatchHighlightDataProvider } from '../feeds/matchHighlights';
 import { matchDayClips, matchDayMatchIds, type MatchDayClips } from './matchDayClips';
 

@@ -1,8 +1,8 @@
 import { i18n } from '@velmarundo/core';
 
-import { goBack } from '../../../shared/ui/chrome/CloseButton';
-import { IconButton, type IconButtonProps } from '../../../shared/ui/chrome/IconButton';
-import { ICON_BUTTON_SIZE } from '../../../shared/ui/chrome/settings';
+import { goBack } from '@content/shared/ui/chrome/CloseButton';
+import { IconButton, type IconButtonProps } from '@content/shared/ui/chrome/IconButton';
+import { ICON_BUTTON_SIZE } from '@content/shared/ui/chrome/settings';
 
 export const BACK_BUTTON_SIZE = ICON_BUTTON_SIZE;
 

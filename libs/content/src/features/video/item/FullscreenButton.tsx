@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
 import { Icon, Pressable } from '@velmarundo/shared-ui';
 
-import { ICON_BUTTON_STYLE } from '../../../shared/ui/chrome/settings';
+import { ICON_BUTTON_STYLE } from '@content/shared/ui/chrome/settings';
 
 export function FullscreenButton({ onFullScreen }: { onFullScreen(): void }) {
   const { t } = i18n.useTranslation();

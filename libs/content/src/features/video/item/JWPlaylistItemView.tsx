@@ -5,8 +5,8 @@ import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react'
 import { Share } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { decodeEmojis } from '../../../shared/imaging';
-import { ICON_BUTTON_SIZE } from '../../../shared/ui/chrome/settings';
+import { decodeEmojis } from '@content/shared/imaging';
+import { ICON_BUTTON_SIZE } from '@content/shared/ui/chrome/settings';
 import type { AdCtaHandle } from '../ads/AdItemCta';
 import { MuteButton } from '../controls/MuteButton';
 import { ShareButton } from '../controls/ShareButton';

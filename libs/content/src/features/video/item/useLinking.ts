@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
 import { useMemo } from 'react';
 
-import { environment } from '../../../shared/api/environment';
+import { environment } from '@content/shared/api/environment';
 
 const DEFAULT_COMPETITION_ID = 'KVR-COM-000001';
 

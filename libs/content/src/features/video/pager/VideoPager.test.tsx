@@ -45,7 +45,7 @@ jest.mock('@velmarundo/core', () => {
   return { ...actual, remoteConfig: { ...actual.remoteConfig, useRemoteConfig: () => config } };
 });
 jest.mock('../../article/ads/AdConsent', () => ({ useAdConsent: () => mockAds.consent }));
-jest.mock('../../../shared/ads/useAdTag', () => ({ useAdTag: (name: string) => `https://ads.test/${name}` }));
+jest.mock('@content/shared/ads/useAdTag', () => ({ useAdTag: (name: string) => `https://ads.test/${name}` }));
 jest.mock('expo-keep-awake', () => ({ activateKeepAwakeAsync: jest.fn(async () => undefined), deactivateKeepAwake: jest.fn(async () => undefined) }));
 
 // The item views stand for themselves: each ties a recorded handle to the pager like the real ones.

@@ -6,9 +6,9 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useStore } from 'zustand';
 
 import { useAdConsent } from '../../article/ads/AdConsent';
-import { useAdTag } from '../../../shared/ads/useAdTag';
-import { useKeepAwakeWhile } from '../../../shared/ui/pager/useStoryKeepAwake';
-import { settings as pagerSettings } from '../../../shared/ui/pager/settings';
+import { useAdTag } from '@content/shared/ads/useAdTag';
+import { useKeepAwakeWhile } from '@content/shared/ui/pager/useStoryKeepAwake';
+import { settings as pagerSettings } from '@content/shared/ui/pager/settings';
 import { VideoPagerAdItem } from '../ads/VideoPagerAdItem';
 import { VideoHeader } from '../item/VideoHeader';
 import { VideoPagerVideoItem } from '../item/VideoPagerVideoItem';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 
-import { requiredContext } from '../../../shared/state/requiredContext';
+import { requiredContext } from '@content/shared/state/requiredContext';
 import type { VideoViewHandle } from '../VideoView';
 import type { VideoPagerEvent, VideoPagerEventType, VideoPagerState, VideoPagerStore } from './videoPagerStore';
 

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { pagerEventChannel } from '../../../shared/state/pagerEvents';
+import { pagerEventChannel } from '@content/shared/state/pagerEvents';
 
 export type PauseReason = 'background' | 'blur' | 'manual';
 

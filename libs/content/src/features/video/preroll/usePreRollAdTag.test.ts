@@ -11,7 +11,7 @@ jest.mock('@velmarundo/core', () => {
     remoteConfig: { ...actual.remoteConfig, useRemoteConfig: () => ({ getBoolean: (key: string) => key === 'ads_highlights_preroll_video' && mockConfig.preroll }) },
   };
 });
-jest.mock('../../../shared/ads/useAdTag', () => ({ useAdTag: (name: string) => `https://ads.test/${name}` }));
+jest.mock('@content/shared/ads/useAdTag', () => ({ useAdTag: (name: string) => `https://ads.test/${name}` }));
 
 describe('usePreRollAdTag', () => {
   it.each<[boolean, VideoType | undefined, string | undefined]>([

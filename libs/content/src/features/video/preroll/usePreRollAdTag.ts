@@ -1,6 +1,6 @@
 import { remoteConfig } from '@velmarundo/core';
 
-import { useAdTag } from '../../../shared/ads/useAdTag';
+import { useAdTag } from '@content/shared/ads/useAdTag';
 import type { VideoType } from '../pager/videoPagerEntry';
 
 /** Only match highlights get a pre-roll. */

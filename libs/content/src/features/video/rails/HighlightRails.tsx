@@ -1,9 +1,9 @@
 import type { JWPlaylistItem } from '@velmarundo/contracts';
 import { Image, Icon, Text, XStack, YStack, ZStack } from '@velmarundo/shared-ui';
 
-import { decodeEmojis, JWThumbnail } from '../../../shared/imaging';
-import { ThumbnailCarouselItemGradient, ThumbnailCarouselSkeleton } from '../../../shared/ui/thumbnail';
-import { thumbnailCarouselShadowProps } from '../../../shared/ui/thumbnail/ThumbnailCarouselItem';
+import { decodeEmojis, JWThumbnail } from '@content/shared/imaging';
+import { ThumbnailCarouselItemGradient, ThumbnailCarouselSkeleton } from '@content/shared/ui/thumbnail';
+import { thumbnailCarouselShadowProps } from '@content/shared/ui/thumbnail/ThumbnailCarouselItem';
 import type { VideoTapRecord } from './railTaps';
 import { VideoRail, type TileStyle, type VideoRailProps } from './VideoRail';
 

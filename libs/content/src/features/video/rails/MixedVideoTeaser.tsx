@@ -1,7 +1,7 @@
 import type { JWPlaylistItem } from '@velmarundo/contracts';
 
-import { isGoalClip } from '../../../shared/api/predicates';
-import { ThumbnailCarouselSkeleton } from '../../../shared/ui/thumbnail';
+import { isGoalClip } from '@content/shared/api/predicates';
+import { ThumbnailCarouselSkeleton } from '@content/shared/ui/thumbnail';
 import { MatchClipTeaserItem } from '../../carousels/MatchClipTeaserItem';
 import { isMatchHighlight } from '../feeds/isMatchHighlight';
 import type { VideoTapRecord } from './railTaps';

@@ -1,7 +1,7 @@
 import type { JWPlaylistItem } from '@velmarundo/contracts';
 
-import { decodeEmojis, JWThumbnail } from '../../../shared/imaging';
-import { ThumbnailCarouselItem, ThumbnailCarouselSkeleton } from '../../../shared/ui/thumbnail';
+import { decodeEmojis, JWThumbnail } from '@content/shared/imaging';
+import { ThumbnailCarouselItem, ThumbnailCarouselSkeleton } from '@content/shared/ui/thumbnail';
 import type { VideoTapRecord } from './railTaps';
 import { VideoRail, type TileStyle, type VideoRailProps } from './VideoRail';
 

@@ -3,8 +3,8 @@ import { i18n } from '@velmarundo/core';
 import { ActiveTheme, Swiper, type SwiperProps } from '@velmarundo/shared-ui';
 import { useCallback, type ReactElement } from 'react';
 
-import { decodeEmojis } from '../../../shared/imaging';
-import { CarouselTilePress } from '../../../shared/ui/CarouselTilePress';
+import { decodeEmojis } from '@content/shared/imaging';
+import { CarouselTilePress } from '@content/shared/ui/CarouselTilePress';
 import type { VideoTapRecord } from './railTaps';
 
 export type TileStyle = { width: number; height: number };

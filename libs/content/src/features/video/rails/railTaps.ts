@@ -1,6 +1,6 @@
 import { useNavigationStore } from '@velmarundo/core';
 
-import { Tracking } from '../../../shared/tracking';
+import { Tracking } from '@content/shared/tracking';
 
 /** What a rail hands to its press handler: the item's media id, its position in the whole list and its stored title. */
 export interface VideoTapRecord {

@@ -3,7 +3,7 @@ import type { JWPlaylistItem, VideoPlaylist } from '@velmarundo/contracts';
 import { useRouteName, useUserClubs } from '@velmarundo/core';
 import { crashReporter } from '@velmarundo/platform';
 
-import { sendContentEvent } from '../../../shared/tracking/sendContentEvent';
+import { sendContentEvent } from '@content/shared/tracking/sendContentEvent';
 import { goalClip } from '../../carousels/testing';
 import { useVideoPlaylists } from '../../home/videoPlaylists';
 import { drawnContent, renderContent, THEMES_AND_LANGUAGES, watchNavigation } from '../../related/testing/renderContent';
@@ -21,7 +21,7 @@ import { RecommendedShortsTeaser } from './RecommendedShortsTeaser';
 import { ShortsTeaser } from './ShortsTeaser';
 import { VideoPlaylistTeaser } from './VideoPlaylistTeaser';
 
-jest.mock('../../../shared/tracking/sendContentEvent', () => ({ sendContentEvent: jest.fn(async () => undefined) }));
+jest.mock('@content/shared/tracking/sendContentEvent', () => ({ sendContentEvent: jest.fn(async () => undefined) }));
 jest.mock('@velmarundo/core', () => ({
   ...jest.requireActual('@velmarundo/core'),
   useRouteName: jest.fn(),

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { LoadingScreen } from '../../../shared/ui/chrome/LoadingScreen';
+import { LoadingScreen } from '@content/shared/ui/chrome/LoadingScreen';
 import { useRecommendedShorts } from '../feeds/useRecommendedShorts';
 import { VideoPager } from '../pager/VideoPager';
 import type { VideoPagerVideoEntry } from '../pager/videoPagerEntry';

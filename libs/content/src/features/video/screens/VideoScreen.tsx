@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { getVideoAspectRatio, JWApi } from '../../../shared/api';
-import { LoadingScreen } from '../../../shared/ui/chrome/LoadingScreen';
+import { getVideoAspectRatio, JWApi } from '@content/shared/api';
+import { LoadingScreen } from '@content/shared/ui/chrome/LoadingScreen';
 import { videoInfoQueryKey } from '../../article/blocks/media/useVideoAspectRatio';
 import { isMatchHighlight } from '../feeds/isMatchHighlight';
 import { VideoPager } from '../pager/VideoPager';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 
-import type { ContentTrigger } from '../../../routes/ContentTrigger';
-import { Tracking } from '../../../shared/tracking';
+import type { ContentTrigger } from '@content/routes/ContentTrigger';
+import { Tracking } from '@content/shared/tracking';
 import { VideoTrackingProvider } from '../VideoTrackingContext';
 import type { VideoPagerContentEntry, VideoPagerVideoEntry } from '../pager/videoPagerEntry';
 import { buildTrackingTable, mediaSourceOf, triggerAt } from './videoTrackingTable';

@@ -1,6 +1,6 @@
 import type { JWPlaylistItem } from '@velmarundo/contracts';
 
-import { getVideoAspectRatio } from '../../../shared/api';
+import { getVideoAspectRatio } from '@content/shared/api';
 import type { VideoPagerVideoEntry, VideoType } from '../pager/videoPagerEntry';
 import { videoSettings } from '../videoSettings';
 

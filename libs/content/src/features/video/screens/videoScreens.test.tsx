@@ -7,9 +7,9 @@ import { ScreenErrorBoundary, Text, useTheme, type ThemeName } from '@velmarundo
 import type { ComponentProps, ComponentType } from 'react';
 
 import { renderContent, testQueryClient } from '../../related/testing/renderContent';
-import { JWApi } from '../../../shared/api';
-import { aVideoItem } from '../../../shared/api/testing/contentFixtures';
-import { sendContentEvent } from '../../../shared/tracking/sendContentEvent';
+import { JWApi } from '@content/shared/api';
+import { aVideoItem } from '@content/shared/api/testing/contentFixtures';
+import { sendContentEvent } from '@content/shared/tracking/sendContentEvent';
 import { useGoalClips } from '../feeds/useGoalClips';
 import { useMatchGoalClips } from '../feeds/useMatchGoalClips';
 import { usePlayerVideoFeed } from '../feeds/usePlayerVideoFeed';
@@ -43,7 +43,7 @@ jest.mock('../feeds/useGoalClips', () => ({ useGoalClips: jest.fn() }));
 jest.mock('../feeds/useMatchGoalClips', () => ({ useMatchGoalClips: jest.fn() }));
 jest.mock('../feeds/usePlayerVideoFeed', () => ({ usePlayerVideoFeed: jest.fn() }));
 jest.mock('../feeds/useRecommendedShorts', () => ({ useRecommendedShorts: jest.fn() }));
-jest.mock('../../../shared/tracking/sendContentEvent', () => ({ sendContentEvent: jest.fn(() => Promise.resolve()) }));
+jest.mock('@content/shared/tracking/sendContentEvent', () => ({ sendContentEvent: jest.fn(() => Promise.resolve()) }));
 
 const sent = jest.mocked(sendContentEvent);
 const lastPager = () => mockPager.props.at(-1) as PagerProps;

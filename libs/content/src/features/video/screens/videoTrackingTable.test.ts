@@ -1,4 +1,4 @@
-import { aVideoItem } from '../../../shared/api/testing/contentFixtures';
+import { aVideoItem } from '@content/shared/api/testing/contentFixtures';
 import type { VideoPagerEntry } from '../pager/videoPagerEntry';
 import { buildTrackingTable, triggerAt } from './videoTrackingTable';
 

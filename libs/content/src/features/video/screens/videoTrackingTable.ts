@@ -1,6 +1,6 @@
 import type { JWPlaylistItem } from '@velmarundo/contracts';
 
-import type { ContentTrigger } from '../../../routes/ContentTrigger';
+import type { ContentTrigger } from '@content/routes/ContentTrigger';
 import { isPlaylistCover, isVideoAdEntry, type VideoPagerEntry, type VideoPagerVideoEntry } from '../pager/videoPagerEntry';
 
 export interface TrackedVideo {

@@ -1,7 +1,7 @@
 import { ErrorBoundary, i18n } from '@velmarundo/core';
 import { Box, Icon, Image, palette } from '@velmarundo/shared-ui';
 
-import { CarouselTilePress } from '../../../shared/ui/CarouselTilePress';
+import { CarouselTilePress } from '@content/shared/ui/CarouselTilePress';
 import { useMatchHighlights } from '../feeds/useMatchHighlights';
 import { openMatchHighlight, type HighlightTeaserPlace } from './openMatchHighlight';
 

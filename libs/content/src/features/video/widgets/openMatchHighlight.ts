@@ -1,7 +1,7 @@
 import type { MatchHighlight } from '@velmarundo/contracts';
 import { useNavigationStore } from '@velmarundo/core';
 
-import { Tracking } from '../../../shared/tracking';
+import { Tracking } from '@content/shared/tracking';
 
 /** Where a highlight thumbnail sits: the trigger and screen name of its taps. */
 export type HighlightTeaserPlace = 'Matches' | 'Matchcenter';

@@ -1,7 +1,7 @@
 import { registerHook, registerWidget } from '@velmarundo/core';
 import { lazyScreen } from '@velmarundo/shared-ui';
 
-import { loadContentViews } from '../../../routes/loadContentViews';
+import { loadContentViews } from '@content/routes/loadContentViews';
 
 // The fixture cells and the match center place the highlight thumbnails by widget name; both come with the views' chunk.
 registerWidget('SmallMatchHighlightsTeaser', lazyScreen(loadContentViews, 'SmallMatchHighlightsTeaser', null));

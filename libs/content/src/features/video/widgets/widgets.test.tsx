@@ -3,7 +3,7 @@ import type { JWFeed, JWPlaylistItem, MatchHighlight } from '@velmarundo/contrac
 import { getRegisteredWidget, resolveHook } from '@velmarundo/core';
 import { StyleSheet } from 'react-native';
 
-import { sendContentEvent } from '../../../shared/tracking/sendContentEvent';
+import { sendContentEvent } from '@content/shared/tracking/sendContentEvent';
 import { drawnContent, renderContent, renderContentHook, THEMES_AND_LANGUAGES, watchNavigation } from '../../related/testing/renderContent';
 import { useMatchGoalClips } from '../feeds/useMatchGoalClips';
 import { useMatchHighlights } from '../feeds/useMatchHighlights';
@@ -13,7 +13,7 @@ import { loadMatchVideoHooks } from './registerMatchVideoWidgets';
 import { useContentGoalClipNavigation } from './useContentGoalClipNavigation';
 import { useMatchHighlightsAvailable } from './useMatchHighlightsAvailable';
 
-jest.mock('../../../shared/tracking/sendContentEvent', () => ({ sendContentEvent: jest.fn(async () => undefined) }));
+jest.mock('@content/shared/tracking/sendContentEvent', () => ({ sendContentEvent: jest.fn(async () => undefined) }));
 jest.mock('../feeds/useMatchHighlights', () => ({ useMatchHighlights: jest.fn() }));
 jest.mock('../feeds/useMatchGoalClips', () => ({ useMatchGoalClips: jest.fn() }));
 
@@ -170,7 +170,7 @@ describe('the match screens’ names', () => {
   });
 
   it('offers both thumbnails by widget name from the library entry', async () => {
-    await import('../../../index');
+    await import('@content/index');
     expect(getRegisteredWidget('SmallMatchHighlightsTeaser')).toBeDefined();
     expect(getRegisteredWidget('LargeMatchHighlightsTeaser')).toBeDefined();
   });

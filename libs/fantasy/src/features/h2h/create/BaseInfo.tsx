@@ -3,10 +3,10 @@ import { Box, ScrollView, Text } from '@velmarundo/shared-ui';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
 import { useLeagueScreen } from '../../leagues/join/useLeagueScreen';
-import { LoadingOverlay } from '../../../shared/playerKit/Loading';
-import { submitBaseInfo } from '../../../shared/h2h/h2hActions';
+import { LoadingOverlay } from '@fantasy/shared/playerKit/Loading';
+import { submitBaseInfo } from '@fantasy/shared/h2h/h2hActions';
 import { Form } from './Form';
 import { useCreateLeagueTitle } from './useCreateLeagueTitle';
 

@@ -3,13 +3,13 @@ import { Box, ScrollView, Text, YStack } from '@velmarundo/shared-ui';
 import { useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
 import { Dropdown } from '../../leagues/dropdown/Dropdown';
 import { useLeagueScreen } from '../../leagues/join/useLeagueScreen';
-import { navigation } from '../../../shared/navigation/navigation';
-import { Loading } from '../../../shared/playerKit/Loading';
-import { setLeagueTypeAndValidate, updateConfig } from '../../../shared/h2h/h2hActions';
-import type { H2HLeagueTypeKey } from '../../../shared/h2h/records/h2hRecords';
+import { navigation } from '@fantasy/shared/navigation/navigation';
+import { Loading } from '@fantasy/shared/playerKit/Loading';
+import { setLeagueTypeAndValidate, updateConfig } from '@fantasy/shared/h2h/h2hActions';
+import type { H2HLeagueTypeKey } from '@fantasy/shared/h2h/records/h2hRecords';
 import { InfoBox } from './InfoBox';
 import { LEAGUE_TYPE_OPTIONS, leagueTypeOf } from './leagueType';
 import { RadioList, type InfoConfig } from './RadioList';

@@ -2,9 +2,9 @@ import { i18n } from '@velmarundo/core';
 import { Box, ScrollView, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
 import { useLeagueScreen } from '../../leagues/join/useLeagueScreen';
-import { confirmConfig } from '../../../shared/h2h/h2hActions';
+import { confirmConfig } from '@fantasy/shared/h2h/h2hActions';
 import { LeagueConfigSummaryBox } from './LeagueConfigSummaryBox';
 import { useCreateLeagueTitle } from './useCreateLeagueTitle';
 import { WizardButtons } from './wizardButtons';

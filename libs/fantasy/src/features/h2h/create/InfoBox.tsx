@@ -2,8 +2,8 @@ import { i18n } from '@velmarundo/core';
 import { absoluteFillProps, Box, Icon, ScrollView, Text, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
 import { useMemo, type ReactNode } from 'react';
 
-import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
-import { StyledText } from '../../../shared/ui/StyledText';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
+import { StyledText } from '@fantasy/shared/ui/StyledText';
 import type { InfoConfig } from './RadioList';
 
 const CLOSE_SIZE = 25;

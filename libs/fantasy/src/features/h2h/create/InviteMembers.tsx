@@ -1,8 +1,8 @@
 import { Box } from '@velmarundo/shared-ui';
 
-import { useFantasyDispatch } from '../../../shared/kit/hooks';
+import { useFantasyDispatch } from '@fantasy/shared/kit/hooks';
 import { useLeagueScreen } from '../../leagues/join/useLeagueScreen';
-import { submitMemberInvitations } from '../../../shared/h2h/h2hActions';
+import { submitMemberInvitations } from '@fantasy/shared/h2h/h2hActions';
 import { MembersInviteList } from './MembersInviteList';
 import { useCreateLeagueTitle } from './useCreateLeagueTitle';
 import { WizardButtons } from './wizardButtons';

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
 
-import type { H2HLeagueConfig } from '../../../shared/h2h/records/h2hRecords';
+import type { H2HLeagueConfig } from '@fantasy/shared/h2h/records/h2hRecords';
 import { LeagueConfigSummaryBox } from './LeagueConfigSummaryBox';
 
 const schedule = { start_match_day: 5, end_match_day: 12 };

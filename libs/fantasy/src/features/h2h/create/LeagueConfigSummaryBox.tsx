@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
 import { Box, colors, Icon, SkeletonShell, Text, useCurrentTheme, XStack, YStack, type IconName } from '@velmarundo/shared-ui';
 
-import { hasKnockOutStage, hasLeagueStage, type H2HLeagueConfig } from '../../../shared/h2h/records/h2hRecords';
+import { hasKnockOutStage, hasLeagueStage, type H2HLeagueConfig } from '@fantasy/shared/h2h/records/h2hRecords';
 
 const ICON_SIZE = 24;
 const ICON_BOX = 25;

@@ -3,11 +3,11 @@ import { Box, Icon, Separator, Text, useCurrentTheme, XStack } from '@velmarundo
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
-import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
-import { Loading } from '../../../shared/playerKit/Loading';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
+import { Loading } from '@fantasy/shared/playerKit/Loading';
 import { shadowStyles } from '../../leagues/shadowStyles';
-import { addToInvitations, nextCandidatesPage, removeFromInvitations, toggleAllInvitations } from '../../../shared/h2h/h2hActions';
+import { addToInvitations, nextCandidatesPage, removeFromInvitations, toggleAllInvitations } from '@fantasy/shared/h2h/h2hActions';
 import { allSelected, inviteRows, profileUidNumber, type InviteCandidate, type InviteRow } from './inviteRows';
 
 const LIST_MAX_HEIGHT = 400;

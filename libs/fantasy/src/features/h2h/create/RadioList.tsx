@@ -2,7 +2,7 @@ import { i18n } from '@velmarundo/core';
 import { Box, Icon, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
 import type { ReactNode } from 'react';
 
-import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
 
 const MARK_SIZE = 24;
 const DOT_SIZE = 12;

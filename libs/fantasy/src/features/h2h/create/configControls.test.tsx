@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Box } from '@velmarundo/shared-ui';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
 
-import type { H2HLeagueConfig } from '../../../shared/h2h/records/h2hRecords';
+import type { H2HLeagueConfig } from '@fantasy/shared/h2h/records/h2hRecords';
 import { InfoBox } from './InfoBox';
 import { LEAGUE_TYPE_OPTIONS, leagueTypeOf } from './leagueType';
 import { RadioList } from './RadioList';

@@ -1,4 +1,4 @@
-import type { LeagueMember } from '../../../shared/leagues/types';
+import type { LeagueMember } from '@fantasy/shared/leagues/types';
 import { SELECT_ALL_LIMIT } from '../h2hSlice';
 
 /** A candidate: a member of the classic league the wizard was opened from. */

@@ -1,4 +1,4 @@
-import { hasKnockOutStage, hasLeagueStage, type H2HLeagueConfig, type H2HLeagueTypeKey } from '../../../shared/h2h/records/h2hRecords';
+import { hasKnockOutStage, hasLeagueStage, type H2HLeagueConfig, type H2HLeagueTypeKey } from '@fantasy/shared/h2h/records/h2hRecords';
 import type { InfoConfig, RadioOption } from './RadioList';
 
 /** The type a configuration shows: by its stages; "playoff" while there is no configuration. */

@@ -1,9 +1,9 @@
 import { YStack } from '@velmarundo/shared-ui';
 import { useCallback } from 'react';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
-import { setKnockOutModeAndValidate, updateConfig } from '../../../shared/h2h/h2hActions';
-import { hasKnockOutStage, hasLeagueStage, type H2HLeagueConfig } from '../../../shared/h2h/records/h2hRecords';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { setKnockOutModeAndValidate, updateConfig } from '@fantasy/shared/h2h/h2hActions';
+import { hasKnockOutStage, hasLeagueStage, type H2HLeagueConfig } from '@fantasy/shared/h2h/records/h2hRecords';
 import { KnockOutMode, KnockOutQualifiersView, StartAndEnd } from './stageControls';
 
 function useUpdateConfig() {

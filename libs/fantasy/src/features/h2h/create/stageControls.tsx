@@ -3,9 +3,9 @@ import { Box, CustomSwitch, Text, XStack, type CustomSwitchProps } from '@velmar
 import { useMemo } from 'react';
 
 import { Dropdown } from '../../leagues/dropdown/Dropdown';
-import { Loading } from '../../../shared/playerKit/Loading';
+import { Loading } from '@fantasy/shared/playerKit/Loading';
 import type { H2HLeagueOptions } from '@velmarundo/contracts';
-import { hasLeagueStage, type H2HKnockOutMode, type H2HLeagueConfig, type H2HMatchDayUid } from '../../../shared/h2h/records/h2hRecords';
+import { hasLeagueStage, type H2HKnockOutMode, type H2HLeagueConfig, type H2HMatchDayUid } from '@fantasy/shared/h2h/records/h2hRecords';
 
 /** The kit's switch, as the wizard draws it. */
 export function CustomSwitchWrapper(props: CustomSwitchProps) {

@@ -1,8 +1,8 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Button, XStack } from '@velmarundo/shared-ui';
 
-import { useFantasyDispatch } from '../../../shared/kit/hooks';
-import { resetLeagueCreation } from '../../../shared/h2h/h2hActions';
+import { useFantasyDispatch } from '@fantasy/shared/kit/hooks';
+import { resetLeagueCreation } from '@fantasy/shared/h2h/h2hActions';
 import { askToReset } from './resetPrompt';
 
 interface WizardButtonsProps {

@@ -3,11 +3,11 @@ import { showSystemAlert, type SystemAlertButton } from '@velmarundo/platform';
 import type { ReactElement } from 'react';
 
 import { drawLeagueScreen } from '../../leagues/testing/drawLeagueScreen';
-import { asyncNew, asyncValidate, mergeConfig, setLeagueType } from '../../../shared/h2h/h2hActions';
-import { LEAGUE_TYPE_PRESETS } from '../../../shared/h2h/records/h2hRecords';
+import { asyncNew, asyncValidate, mergeConfig, setLeagueType } from '@fantasy/shared/h2h/h2hActions';
+import { LEAGUE_TYPE_PRESETS } from '@fantasy/shared/h2h/records/h2hRecords';
 import type { H2HLeagueOptions } from '@velmarundo/contracts';
 
-import type { H2HLeagueConfig } from '../../../shared/h2h/records/h2hRecords';
+import type { H2HLeagueConfig } from '@fantasy/shared/h2h/records/h2hRecords';
 import { BaseInfo } from './BaseInfo';
 import { Config } from './Config';
 import { Confirm } from './Confirm';

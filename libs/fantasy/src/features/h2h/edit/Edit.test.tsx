@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { drawLeagueScreen } from '../../leagues/testing/drawLeagueScreen';
-import { mergeOpenLeague } from '../../../shared/h2h/h2hActions';
-import type { H2HLeague } from '../../../shared/h2h/records/h2hRecords';
+import { mergeOpenLeague } from '@fantasy/shared/h2h/h2hActions';
+import type { H2HLeague } from '@fantasy/shared/h2h/records/h2hRecords';
 import { Edit } from './Edit';
 
 const mockTrackEvent = jest.fn();

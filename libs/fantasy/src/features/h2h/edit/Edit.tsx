@@ -1,11 +1,11 @@
 import { Box, ScrollView } from '@velmarundo/shared-ui';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
-import { useTrackEventCallback } from '../../../shared/ui';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { useTrackEventCallback } from '@fantasy/shared/ui';
 import { useLeagueScreen } from '../../leagues/join/useLeagueScreen';
-import { LoadingOverlay } from '../../../shared/playerKit/Loading';
+import { LoadingOverlay } from '@fantasy/shared/playerKit/Loading';
 import { Form, type BaseInfo } from '../create/Form';
-import { updateLeague } from '../../../shared/h2h/h2hActions';
+import { updateLeague } from '@fantasy/shared/h2h/h2hActions';
 import { leagueEventProperties } from '../show/h2hEvents';
 import { selectDetails } from '../show/selectors';
 import { useLeagueNameTitle } from '../show/Show';

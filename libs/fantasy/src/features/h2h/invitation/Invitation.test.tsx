@@ -3,8 +3,8 @@ import { Pressable } from 'react-native';
 import { useState } from 'react';
 
 import { drawLeagueScreen } from '../../leagues/testing/drawLeagueScreen';
-import { asyncH2HInvitationShow } from '../../../shared/h2h/h2hActions';
-import type { H2HLeague } from '../../../shared/h2h/records/h2hRecords';
+import { asyncH2HInvitationShow } from '@fantasy/shared/h2h/h2hActions';
+import type { H2HLeague } from '@fantasy/shared/h2h/records/h2hRecords';
 import { Invitation } from './Invitation';
 
 const mockTrackEvent = jest.fn();

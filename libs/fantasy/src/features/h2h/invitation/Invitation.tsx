@@ -3,11 +3,11 @@ import { i18n, type AppNavigation } from '@velmarundo/core';
 import { Box, Button, Icon, ScrollView, Text, YStack } from '@velmarundo/shared-ui';
 import { useCallback } from 'react';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
 import { InvitationUnavailable } from '../../leagues/invitation/Invitation';
 import { useLeagueScreen } from '../../leagues/join/useLeagueScreen';
-import { Loading } from '../../../shared/playerKit/Loading';
-import { asyncH2HInvitationAccept, asyncH2HInvitationShow, declineH2HInvitation } from '../../../shared/h2h/h2hActions';
+import { Loading } from '@fantasy/shared/playerKit/Loading';
+import { asyncH2HInvitationAccept, asyncH2HInvitationShow, declineH2HInvitation } from '@fantasy/shared/h2h/h2hActions';
 
 export const ICON_SIZE = 135;
 

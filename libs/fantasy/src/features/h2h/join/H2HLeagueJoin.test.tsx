@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { drawLeagueScreen } from '../../leagues/testing/drawLeagueScreen';
-import { asyncAutoJoin, asyncGetAvailableModes } from '../../../shared/h2h/h2hActions';
+import { asyncAutoJoin, asyncGetAvailableModes } from '@fantasy/shared/h2h/h2hActions';
 import type { H2HAvailableMode } from '@velmarundo/contracts';
 import { H2HLeagueJoin } from './H2HLeagueJoin';
 

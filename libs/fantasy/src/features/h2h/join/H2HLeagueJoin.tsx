@@ -4,13 +4,13 @@ import { Box, Button, Loader, ScrollView, Text, useCurrentTheme, YStack, type Ic
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
 import { DRAWINGS } from '../../leagues/LeagueLogo';
 import { LoadScreen } from '../../leagues/join/LoadScreen';
 import { joinH2HLeagueStyleSheet, RadioButtonTile } from '../../leagues/join/Tiles';
-import { showMessage } from '../../../shared/messages/messages';
+import { showMessage } from '@fantasy/shared/messages/messages';
 import { useHeaderTitle } from '../create/useCreateLeagueTitle';
-import { asyncAutoJoin, asyncGetAvailableModes } from '../../../shared/h2h/h2hActions';
+import { asyncAutoJoin, asyncGetAvailableModes } from '@fantasy/shared/h2h/h2hActions';
 import type { H2HAvailableMode, H2HLeagueMode } from '@velmarundo/contracts';
 
 /** Each mode's caption, description and icon. */

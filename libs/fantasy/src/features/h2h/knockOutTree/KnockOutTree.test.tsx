@@ -5,9 +5,9 @@ import { ALL_THEMES_AND_LANGUAGES, renderInApp, type TestLanguage } from '@velma
 import { darkTheme, lightTheme, type ThemeName } from '@velmarundo/shared-ui';
 import { StyleSheet } from 'react-native';
 
-import { FantasyStoreScope } from '../../../shared/kit';
-import { testFantasyStore } from '../../../testing/testFantasyStore';
-import { setKnockOutPhases } from '../../../shared/h2h/h2hActions';
+import { FantasyStoreScope } from '@fantasy/shared/kit';
+import { testFantasyStore } from '@fantasy/testing/testFantasyStore';
+import { setKnockOutPhases } from '@fantasy/shared/h2h/h2hActions';
 import type { H2HPhase } from '@velmarundo/contracts';
 import { KnockOutTree } from './KnockOutTree';
 import { KnockOutTreeView } from './KnockOutTreeView';
@@ -21,7 +21,7 @@ jest.mock('react-native-reanimated', () => {
   const { useState } = jest.requireActual<typeof import('react')>('react');
   return { ...actual, useSharedValue: <T,>(initial: T) => useState(() => ({ value: initial }))[0] };
 });
-jest.mock('../../../shared/navigation/useOpenProfile', () => ({ useOpenProfile: () => jest.fn() }));
+jest.mock('@fantasy/shared/navigation/useOpenProfile', () => ({ useOpenProfile: () => jest.fn() }));
 const mockTrackEvent = jest.fn();
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
 

@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, ListRenderItemInfo } from 'react-native';
 import Animated, { useAnimatedRef, useAnimatedScrollHandler, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnUI } from 'react-native-worklets';
 
-import { useFantasySelector } from '../../../shared/kit';
+import { useFantasySelector } from '@fantasy/shared/kit';
 import type { H2HPhase } from '@velmarundo/contracts';
 import { ITEM_WIDTH } from './constants';
 import { CurrentPhaseContext, type CurrentPhaseContextValue } from './CurrentPhaseContext';

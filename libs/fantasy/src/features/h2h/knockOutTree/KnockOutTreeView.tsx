@@ -1,8 +1,8 @@
 import { Box } from '@velmarundo/shared-ui';
 import { useEffect, useState } from 'react';
 
-import { useFantasySelector } from '../../../shared/kit';
-import { useTrackOnFocus } from '../../../shared/ui/useTrackOnFocus';
+import { useFantasySelector } from '@fantasy/shared/kit';
+import { useTrackOnFocus } from '@fantasy/shared/ui/useTrackOnFocus';
 import { KnockOutTree } from './KnockOutTree';
 import { KnockOutTreeSkeleton } from './KnockOutTreeSkeleton';
 

@@ -2,9 +2,9 @@ import type { H2HPairing, H2HParticipation, H2HResult } from '@velmarundo/contra
 import { i18n } from '@velmarundo/core';
 import { Box, Text, XStack, YStack } from '@velmarundo/shared-ui';
 
-import { useFantasySelector } from '../../../shared/kit';
-import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
-import { useOpenProfile } from '../../../shared/navigation/useOpenProfile';
+import { useFantasySelector } from '@fantasy/shared/kit';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
+import { useOpenProfile } from '@fantasy/shared/navigation/useOpenProfile';
 import {
   findResultMatchDayUid,
   findTotal,
@@ -12,7 +12,7 @@ import {
   isFinishedResult,
   isOwnMember,
   isResultWithScore,
-} from '../../../shared/h2h/records/h2hRecords';
+} from '@fantasy/shared/h2h/records/h2hRecords';
 import { RESULT_CELL_WIDTH } from './constants';
 import { PAIRING_HEIGHT, TEAM_HEIGHT } from './layoutConstants';
 

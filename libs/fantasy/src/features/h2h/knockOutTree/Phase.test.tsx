@@ -4,15 +4,15 @@ import { palette, typo, type ThemeName } from '@velmarundo/shared-ui';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { FantasyStoreScope } from '../../../shared/kit';
-import { testFantasyStore } from '../../../testing/testFantasyStore';
+import { FantasyStoreScope } from '@fantasy/shared/kit';
+import { testFantasyStore } from '@fantasy/testing/testFantasyStore';
 import type { H2HPhase } from '@velmarundo/contracts';
 import { CurrentPhaseContext, type CurrentPhaseContextValue } from './CurrentPhaseContext';
 import { Phase } from './Phase';
 import { pairing, phase, result, side, twoLegs } from './testing/knockOutRecords';
 
 const mockOpenProfile = jest.fn();
-jest.mock('../../../shared/navigation/useOpenProfile', () => ({ useOpenProfile: () => mockOpenProfile }));
+jest.mock('@fantasy/shared/navigation/useOpenProfile', () => ({ useOpenProfile: () => mockOpenProfile }));
 
 interface Setup {
   profileUid?: string | null;

@@ -2,7 +2,7 @@ import { Animatable, Box, XStack, YStack } from '@velmarundo/shared-ui';
 import { memo, type ComponentProps } from 'react';
 
 import type { H2HPairing } from '@velmarundo/contracts';
-import { hasWon } from '../../../shared/h2h/records/h2hRecords';
+import { hasWon } from '@fantasy/shared/h2h/records/h2hRecords';
 import { Bracket, LeftBracket, NoBracket, WinnerIcons, type Winner } from './Bracket';
 import { Pairing } from './Pairing';
 

@@ -4,7 +4,7 @@ import type { TestLanguage } from '@velmarundo/shared-ui/testing';
 import type { ThemeName } from '@velmarundo/shared-ui';
 import { StyleSheet } from 'react-native';
 
-import { mergeOpenLeague, setLeagueResults, type H2HTab } from '../../../shared/h2h/h2hActions';
+import { mergeOpenLeague, setLeagueResults, type H2HTab } from '@fantasy/shared/h2h/h2hActions';
 import type { H2HLeague } from '@velmarundo/contracts';
 import { Show } from './Show';
 import { drawH2HScreen } from './testing/drawH2HScreen';

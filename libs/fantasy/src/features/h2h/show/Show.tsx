@@ -3,8 +3,8 @@ import type { AppNavigation } from '@velmarundo/core';
 import { YStack } from '@velmarundo/shared-ui';
 import { useLayoutEffect } from 'react';
 
-import { useFantasySelector } from '../../../shared/kit/hooks';
-import { Loading } from '../../../shared/playerKit/Loading';
+import { useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { Loading } from '@fantasy/shared/playerKit/Loading';
 import { LeagueHeader } from './header/LeagueHeader';
 import { selectDetails } from './selectors';
 import { TabContent } from './TabContent';

@@ -2,8 +2,8 @@ import { i18n } from '@velmarundo/core';
 import { Box, Button, SafeAreaView, YStack } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
-import { joinLeague, type H2HTab } from '../../../shared/h2h/h2hActions';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { joinLeague, type H2HTab } from '@fantasy/shared/h2h/h2hActions';
 import type { H2HCurrentLeague } from '../h2hSlice';
 import { KnockOutTreeView } from '../knockOutTree';
 import { LeagueStageResultsView } from './results/LeagueStageResultsView';

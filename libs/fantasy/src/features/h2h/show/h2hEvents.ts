@@ -1,6 +1,6 @@
-import type { H2HTab } from '../../../shared/h2h/h2hActions';
+import type { H2HTab } from '@fantasy/shared/h2h/h2hActions';
 import type { H2HLeague } from '@velmarundo/contracts';
-import { fantasyH2HConfigToTrackingModeString } from '../../../shared/h2h/records/h2hRecords';
+import { fantasyH2HConfigToTrackingModeString } from '@fantasy/shared/h2h/records/h2hRecords';
 
 const CATEGORY = 'FM My Leagues';
 const FORMAT = 'Head2Head';

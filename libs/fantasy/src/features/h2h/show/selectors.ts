@@ -1,4 +1,4 @@
-import type { FantasyRootState } from '../../../store/rootState';
+import type { FantasyRootState } from '@fantasy/store/rootState';
 
 // What the league screen reads of the open league.
 

@@ -3,8 +3,8 @@ import { Box, Button, Text, YStack } from '@velmarundo/shared-ui';
 import { useMemo, useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
-import { LoadingOverlay } from '../../../shared/playerKit/Loading';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { LoadingOverlay } from '@fantasy/shared/playerKit/Loading';
 import { createLeague } from '../actions';
 import { Dropdown } from '../dropdown/Dropdown';
 import { useLeagueScreen } from '../join/useLeagueScreen';

@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { InputField } from '../../../shared/ui/InputField';
+import { InputField } from '@fantasy/shared/ui/InputField';
 
 // The settings of a first-name field: one line of at most 70 characters, sentence capitals.
 const FIRST_NAME_SETTINGS = { maxLength: 70, autoCapitalize: 'sentences', autoCorrect: true, autoComplete: 'given-name', multiline: false, numberOfLines: 1, submitBehavior: 'blurAndSubmit', onSubmitEditing: () => Keyboard.dismiss() } as const;

@@ -3,9 +3,9 @@ import { Box, Button, Dropdown, ScrollView, XStack, YStack } from '@velmarundo/s
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { LayoutAnimation } from 'react-native';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
-import { useTrackEventCallback } from '../../../shared/ui/useTrackEvent';
-import { LoadingOverlay } from '../../../shared/playerKit/Loading';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { useTrackEventCallback } from '@fantasy/shared/ui/useTrackEvent';
+import { LoadingOverlay } from '@fantasy/shared/playerKit/Loading';
 import { updateLeague, type CreatePayload } from '../actions';
 import { useLeagueScreen } from '../join/useLeagueScreen';
 import { LeagueNameField } from './LeagueNameField';

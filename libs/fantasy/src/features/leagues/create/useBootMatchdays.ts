@@ -1,5 +1,5 @@
-import { useFantasySelector } from '../../../shared/kit/hooks';
-import { selectBoot } from '../../../shared/manager/selectors';
+import { useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { selectBoot } from '@fantasy/shared/manager/selectors';
 
 const NO_MATCHDAYS: readonly { uid: string }[] = [];
 

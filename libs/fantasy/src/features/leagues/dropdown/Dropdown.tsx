@@ -1,7 +1,7 @@
 import { Box, Icon, Text, XStack } from '@velmarundo/shared-ui';
 import { useState } from 'react';
 
-import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
 import { DropdownModalAndroid } from './DropdownModalAndroid';
 import { DropdownModalIOS } from './DropdownModalIOS';
 

@@ -3,7 +3,7 @@ import { withAlpha } from '@velmarundo/shared-ui/content';
 import { Modal, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
 import type { DropdownModalProps } from './Dropdown';
 
 const BACKDROP = withAlpha(palette.softBlack, 0.6);

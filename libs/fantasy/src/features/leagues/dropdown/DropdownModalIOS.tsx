@@ -4,7 +4,7 @@ import { Box, Text, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
 import { Modal, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
 import type { DropdownModalProps } from './Dropdown';
 
 /** The options on the platform's wheel in a sheet that slides up; "OK", the backdrop and back close it. */

@@ -3,12 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { asyncShowLeagueInvite } from '../actions';
 import { league } from '../testing/leagueRecords';
 import { drawLeagueScreen } from '../testing/drawLeagueScreen';
-import type { ClassicLeague } from '../../../shared/leagues/types';
+import type { ClassicLeague } from '@fantasy/shared/leagues/types';
 import { Invitation } from './Invitation';
 
 const mockTrackEvent = jest.fn();
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
-jest.mock('../../../shared/consumer/SuspendingStammdatenProvider', () => ({
+jest.mock('@fantasy/shared/consumer/SuspendingStammdatenProvider', () => ({
   useStammdaten: () => ({ getClub: ({ fantasyClubId }: { fantasyClubId: string }) => (fantasyClubId === '4' ? { id: 'KVR-CLU-0004', i18n: { name: { full: 'Nordstadt' } } } : undefined) }),
 }));
 

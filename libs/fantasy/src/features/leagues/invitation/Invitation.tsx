@@ -3,14 +3,14 @@ import { i18n, type FantasyParamList } from '@velmarundo/core';
 import { Box, Button, Icon, ScrollView, Text, YStack } from '@velmarundo/shared-ui';
 import { useCallback } from 'react';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
-import { useStammdaten } from '../../../shared/consumer/SuspendingStammdatenProvider';
-import { Loading } from '../../../shared/playerKit/Loading';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { useStammdaten } from '@fantasy/shared/consumer/SuspendingStammdatenProvider';
+import { Loading } from '@fantasy/shared/playerKit/Loading';
 import { asyncAcceptLeagueInvite, asyncShowLeagueInvite, declineInvitation } from '../actions';
 import { useLeagueName } from '../leagueRules';
 import { ClubLogoMappedFromFantasyUid } from '../LeagueLogo';
 import { useLeagueScreen } from '../join/useLeagueScreen';
-import type { ClassicLeague } from '../../../shared/leagues/types';
+import type { ClassicLeague } from '@fantasy/shared/leagues/types';
 
 const PICTURE_SIZE = 135;
 

@@ -5,7 +5,7 @@ import { drawLeagueScreen } from '../testing/drawLeagueScreen';
 import { Browse, BROWSE_DEBOUNCE_MS } from './Browse';
 
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: jest.fn() }) }));
-jest.mock('../../../shared/consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => ({ getClub: () => undefined, getConfig: () => undefined }) }));
+jest.mock('@fantasy/shared/consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => ({ getClub: () => undefined, getConfig: () => undefined }) }));
 
 const NEXT = 'LEAGUES_NEXT_LEAGUES_PAGE';
 const leagues = (count: number, type: string, from = 1) => Array.from({ length: count }, (_, index) => league(String(from + index), type));

@@ -3,12 +3,12 @@ import { Box, Text } from '@velmarundo/shared-ui';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
-import { createAppSelector } from '../../../shared/kit/selectors';
-import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
-import { Loading } from '../../../shared/playerKit/Loading';
+import { createAppSelector } from '@fantasy/shared/kit/selectors';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { Loading } from '@fantasy/shared/playerKit/Loading';
 import { nextLeaguesPage, openLeague } from '../actions';
 import { H2HLeagueItem, LeagueItem } from '../LeagueRows';
-import type { ClassicLeague, H2HLeague } from '../../../shared/leagues/types';
+import type { ClassicLeague, H2HLeague } from '@fantasy/shared/leagues/types';
 import { useLeagueScreen } from './useLeagueScreen';
 
 /** How long the list waits after its last end-of-list report, and before it asks for a short first page's next. */

@@ -1,8 +1,8 @@
 import { i18n } from '@velmarundo/core';
 import { Box, ScrollView, Text } from '@velmarundo/shared-ui';
 
-import { useFantasyDispatch } from '../../../shared/kit/hooks';
-import { openLeagueCreation } from '../../../shared/h2h/h2hActions';
+import { useFantasyDispatch } from '@fantasy/shared/kit/hooks';
+import { openLeagueCreation } from '@fantasy/shared/h2h/h2hActions';
 import { newLeague } from '../actions';
 import { ChooseTypeTile } from './Tiles';
 import { useLeagueScreen } from './useLeagueScreen';

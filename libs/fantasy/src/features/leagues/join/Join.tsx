@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
 import { ScrollView, Text } from '@velmarundo/shared-ui';
 
-import { useFantasyDispatch } from '../../../shared/kit/hooks';
+import { useFantasyDispatch } from '@fantasy/shared/kit/hooks';
 import { openPrivateLeagueCode, startJoinOpenLeagueFlow } from '../actions';
 import { JoinTiles } from './Tiles';
 import { useLeagueScreen } from './useLeagueScreen';

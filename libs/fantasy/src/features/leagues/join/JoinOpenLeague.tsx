@@ -4,9 +4,9 @@ import { Box, ScrollView, Text } from '@velmarundo/shared-ui';
 import { useCallback, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { toCamelCase } from '../../../shared/kit/camelCase';
-import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
-import { showMessage } from '../../../shared/messages/messages';
+import { toCamelCase } from '@fantasy/shared/kit/camelCase';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { showMessage } from '@fantasy/shared/messages/messages';
 import { asyncAutoJoinAvailability, autoJoinLeague, browseLeaguesOfType, chooseH2HType } from '../actions';
 import { LoadScreen } from './LoadScreen';
 import { JoinLeagueTile, JoinTiles } from './Tiles';

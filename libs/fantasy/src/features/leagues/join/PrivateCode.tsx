@@ -4,9 +4,9 @@ import { useCallback, useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFantasyDispatch } from '../../../shared/kit/hooks';
+import { useFantasyDispatch } from '@fantasy/shared/kit/hooks';
 import { joinPrivateLeague } from '../actions';
-import { INVITATION_CODE_LENGTH, toInvitationCode } from '../../../shared/leagues/types';
+import { INVITATION_CODE_LENGTH, toInvitationCode } from '@fantasy/shared/leagues/types';
 import { CodeInput } from './CodeInput';
 import { useLeagueScreen } from './useLeagueScreen';
 

@@ -3,7 +3,7 @@ import { Box, Icon, palette, SkeletonShell, Text, XStack, YStack, type AppTheme,
 import { withAlpha } from '@velmarundo/shared-ui/content';
 import type { ReactNode } from 'react';
 
-import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
 
 // The tiles' soft shadow on every side.
 const TILE_SHADOW = `0px 0px 8px 0px ${withAlpha(palette.premiumBlack, 0.12)}`;

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { i18n, type AppNavigation } from '@velmarundo/core';
 import { useLayoutEffect, useMemo } from 'react';
 
-import { useTrackOnFocus } from '../../../shared/ui/useTrackOnFocus';
+import { useTrackOnFocus } from '@fantasy/shared/ui/useTrackOnFocus';
 
 /** A league screen's header title from its key (none keeps the route's own) and its screen view at each focus. */
 export function useLeagueScreen(titleKey: string | undefined, screenName: string): void {

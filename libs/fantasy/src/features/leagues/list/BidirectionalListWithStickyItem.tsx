@@ -3,11 +3,11 @@ import { Box, HeldWhileCovered, useCurrentTheme } from '@velmarundo/shared-ui';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import type { FantasyAction } from '../../../shared/kit/actions';
-import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
-import type { FantasyRootState } from '../../../store/rootState';
-import { Loading } from '../../../shared/playerKit/Loading';
-import type { BidirectionalPageState } from '../../../shared/leagues/types';
+import type { FantasyAction } from '@fantasy/shared/kit/actions';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
+import type { FantasyRootState } from '@fantasy/store/rootState';
+import { Loading } from '@fantasy/shared/playerKit/Loading';
+import type { BidirectionalPageState } from '@fantasy/shared/leagues/types';
 import { isAtLastPage, layoutOfKey, NOT_STICKY, processSticky, STICKY_BOTTOM, getCenterItemOffset, type ItemLayout, type StickyState } from './sticky';
 
 /** A request to centre the row of a key; each record is honoured once. */

@@ -8,13 +8,13 @@ import type { ThemeName } from '@velmarundo/shared-ui';
 import { StyleSheet, Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { FantasyStoreScope } from '../../../shared/kit';
-import { testFantasyStore } from '../../../testing/testFantasyStore';
+import { FantasyStoreScope } from '@fantasy/shared/kit';
+import { testFantasyStore } from '@fantasy/testing/testFantasyStore';
 import { asyncShow } from '../actions';
 import { loadMembersListPageByRankIndex } from '../membersActions';
 import { envelope, league } from '../testing/leagueRecords';
 import { scrolledTo, swipeableClosed } from '../testing/fakeLists';
-import type { ClassicLeague, LeagueMember } from '../../../shared/leagues/types';
+import type { ClassicLeague, LeagueMember } from '@fantasy/shared/leagues/types';
 import { Members } from './Members';
 
 jest.mock('@shopify/flash-list', () => jest.requireActual('../testing/fakeLists').flashListModuleForTests());
@@ -22,7 +22,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => jest.require
 const mockTrackEvent = jest.fn();
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
 jest.mock('@velmarundo/platform', () => ({ ...jest.requireActual('@velmarundo/platform'), showSystemAlert: jest.fn() }));
-jest.mock('../../../shared/consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => ({ getClub: () => undefined, getConfig: () => undefined }) }));
+jest.mock('@fantasy/shared/consumer/SuspendingStammdatenProvider', () => ({ useStammdaten: () => ({ getClub: () => undefined, getConfig: () => undefined }) }));
 
 const Stack = createNativeStackNavigator();
 function ProfileShown() {

@@ -5,10 +5,10 @@ import { RefreshControl } from 'react-native';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
-import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
-import type { FantasyRootState } from '../../../store/rootState';
-import { Loading } from '../../../shared/playerKit/Loading';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
+import type { FantasyRootState } from '@fantasy/store/rootState';
+import { Loading } from '@fantasy/shared/playerKit/Loading';
 import { joinLeague, reloadMembersPage, shareLeague } from '../actions';
 import { useLeagueInviteCopy, useShareLeague, useShowShareCopyLeaveActions } from '../leagueRules';
 import type { CurrentLeague } from '../leaguesSlice';
@@ -17,7 +17,7 @@ import { loadMembersListPageByRankIndex, loadNextMembersListPage, loadPreviousMe
 import { BidirectionalListWithStickyItem, type ScrollRequest } from '../list/BidirectionalListWithStickyItem';
 import { fixedRowLayout } from '../list/sticky';
 import { isHistoric } from '../show/rankingKeys';
-import type { ClassicLeague, LeagueMember } from '../../../shared/leagues/types';
+import type { ClassicLeague, LeagueMember } from '@fantasy/shared/leagues/types';
 import { useLeagueEventProperties, useNameFromLeague } from './leagueEvents';
 import { EntrySeparator, KickableMemberEntry, LIST_HEADER_RANK_WIDTH, MemberEntry, MyMemberEntry, ROW_HEIGHT } from './memberRows';
 

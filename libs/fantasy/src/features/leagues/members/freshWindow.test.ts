@@ -1,4 +1,4 @@
-import { flush, runRecorded } from '../../../testing/sagaHarness';
+import { flush, runRecorded } from '@fantasy/testing/sagaHarness';
 import { createLeague, openLeague, updateLeague } from '../actions';
 import { leaguesSlice } from '../leaguesSlice';
 import { leagues } from '../leaguesSagas';
@@ -7,9 +7,9 @@ import { envelope, league } from '../testing/leagueRecords';
 import { fakeRequestServer } from '../testing/fakeRequest';
 
 const mockServer = fakeRequestServer();
-jest.mock('../../../shared/api/request', () => ({ request: (apiCall: never) => mockServer.request(apiCall) }));
-jest.mock('../../../shared/kit/sagas', () => ({
-  ...jest.requireActual('../../../shared/kit/sagas'),
+jest.mock('@fantasy/shared/api/request', () => ({ request: (apiCall: never) => mockServer.request(apiCall) }));
+jest.mock('@fantasy/shared/kit/sagas', () => ({
+  ...jest.requireActual('@fantasy/shared/kit/sagas'),
   translate: (key: string) => `<${key}>`,
   callTrackEventFromSaga: () => ({ type: 'NOOP' }),
 }));

@@ -1,8 +1,8 @@
 import { i18n } from '@velmarundo/core';
 import { useMemo } from 'react';
 
-import { useStammdaten } from '../../../shared/consumer/SuspendingStammdatenProvider';
-import type { ClassicLeague } from '../../../shared/leagues/types';
+import { useStammdaten } from '@fantasy/shared/consumer/SuspendingStammdatenProvider';
+import type { ClassicLeague } from '@fantasy/shared/leagues/types';
 
 const BASE = { event_category: 'FM My Leagues', screen_name: 'FM My Leagues - Ranking', league_format: 'Classic' } as const;
 const FEATURED_NAMES: Record<string, string> = { pitchline: 'Zaz Eveziviz', south_africa: 'South Africa' };

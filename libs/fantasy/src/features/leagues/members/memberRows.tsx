@@ -4,14 +4,14 @@ import { Box, createLocalTheme, Image, palette, surfaceColors, Text, useLocalThe
 import { memo, useCallback, useRef } from 'react';
 import { PixelRatio, type GestureResponderEvent } from 'react-native';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
-import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
 import { asyncKick } from '../actions';
 import { isAllRankingKey, isHistoric } from '../show/rankingKeys';
-import type { ClassicLeague, LeagueMember } from '../../../shared/leagues/types';
+import type { ClassicLeague, LeagueMember } from '@fantasy/shared/leagues/types';
 import { HorizontalSwipeable, type HorizontalSwipeableHandle } from './HorizontalSwipeable';
 import { useLeagueEventProperties } from './leagueEvents';
-import { useOpenProfile } from '../../../shared/navigation/useOpenProfile';
+import { useOpenProfile } from '@fantasy/shared/navigation/useOpenProfile';
 
 export const ITEM_HEIGHT = 50;
 export const ROW_HEIGHT = 51;

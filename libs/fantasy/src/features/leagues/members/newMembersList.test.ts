@@ -1,9 +1,9 @@
-import type { FantasyAction } from '../../../shared/kit/actions';
+import type { FantasyAction } from '@fantasy/shared/kit/actions';
 import { asyncShow, openLeague, reloadMembersPage, resetMembersList, setMembersRanking } from '../actions';
 import { loadMembersListPageByRankIndex, loadNextMembersListPage, loadPreviousMembersListPage } from '../membersActions';
 import { membersListInitialState, type MembersListState } from '../membersList';
 import { envelope, league } from '../testing/leagueRecords';
-import type { LeagueMember } from '../../../shared/leagues/types';
+import type { LeagueMember } from '@fantasy/shared/leagues/types';
 import { newMembersList } from './newMembersList';
 
 const member = (index: number): LeagueMember => ({ profile: { uid: `g${index}`, display_name: `M ${index}` }, ranking: { index, rank: index + 1, score: 100 - index } });

@@ -1,8 +1,8 @@
-import { ReducerBuilder } from '../../../shared/kit/ReducerBuilder';
+import { ReducerBuilder } from '@fantasy/shared/kit/ReducerBuilder';
 import { asyncShow, openLeague, reloadMembersPage, resetMembersList, setMembersRanking } from '../actions';
 import { loadMembersListPageByRankIndex, loadNextMembersListPage, loadPreviousMembersListPage } from '../membersActions';
 import { MEMBERS_FIRST_PAGE, MEMBERS_PER_PAGE, membersListInitialState, type MembersListState } from '../membersList';
-import type { MembersPage } from '../../../shared/leagues/types';
+import type { MembersPage } from '@fantasy/shared/leagues/types';
 
 /** A fresh window that keeps the ranking key of the one before, when it had one. */
 function freshKeepingKey(state: MembersListState): MembersListState {

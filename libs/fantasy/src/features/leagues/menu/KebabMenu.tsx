@@ -3,7 +3,7 @@ import { Box, Icon, type IconName, Text, useCurrentTheme, XStack } from '@velmar
 import { createContext, useCallback, useContext, useRef, useState, type ComponentRef, type ReactNode } from 'react';
 import { Modal, Pressable, View } from 'react-native';
 
-import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
 
 export const KEBAB_ICON_SIZE = 30;
 export const CLOSE_ICON_SIZE = 25;

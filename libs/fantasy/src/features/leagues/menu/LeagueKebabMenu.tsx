@@ -3,13 +3,13 @@ import { showSystemAlert } from '@velmarundo/platform';
 import { Box } from '@velmarundo/shared-ui';
 import { memo, useCallback, type ReactNode } from 'react';
 
-import { useFantasyDispatch } from '../../../shared/kit/hooks';
-import { openLeagueCreation } from '../../../shared/h2h/h2hActions';
-import { navigation } from '../../../shared/navigation/navigation';
+import { useFantasyDispatch } from '@fantasy/shared/kit/hooks';
+import { openLeagueCreation } from '@fantasy/shared/h2h/h2hActions';
+import { navigation } from '@fantasy/shared/navigation/navigation';
 import { editLeague, leaveLeague, shareLeague } from '../actions';
 import { useLeagueInviteCopy, useShareLeague } from '../leagueRules';
 import { useLeagueEventProperties } from '../members/leagueEvents';
-import type { ClassicLeague } from '../../../shared/leagues/types';
+import type { ClassicLeague } from '@fantasy/shared/leagues/types';
 import { KebabItem, KebabMenu } from './KebabMenu';
 
 type Row = 'share' | 'copy' | 'rules' | 'prizes' | 'edit' | 'createH2H' | 'leave';

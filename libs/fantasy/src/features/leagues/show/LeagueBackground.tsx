@@ -3,7 +3,7 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { PixelRatio } from 'react-native';
 
 import { absoluteUrl, getEnvironment } from '@velmarundo/platform';
-import { ImageBackgroundWithFallback } from '../../../shared/playerKit/ImageBackgroundWithFallback';
+import { ImageBackgroundWithFallback } from '@fantasy/shared/playerKit/ImageBackgroundWithFallback';
 import { HEADER_HEIGHT } from './headerStyles';
 import { backgroundAddress, backgroundPictureName, FALLBACK_BACKGROUND, type BackgroundFeature } from './backgroundSource';
 

@@ -2,13 +2,13 @@ import { i18n } from '@velmarundo/core';
 import { Box, ClubLogo, Icon, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
 import { memo, useMemo, type ReactNode } from 'react';
 
-import { useFantasySelector } from '../../../shared/kit/hooks';
-import { useStammdaten } from '../../../shared/consumer/SuspendingStammdatenProvider';
+import { useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { useStammdaten } from '@fantasy/shared/consumer/SuspendingStammdatenProvider';
 import { useLeagueName } from '../leagueRules';
 import { PrivateLeagueLockIcon } from '../LeagueLogo';
 import { LeagueKebabMenu } from '../menu/LeagueKebabMenu';
 import { useLocalised } from '../members/memberRows';
-import type { ClassicLeague } from '../../../shared/leagues/types';
+import type { ClassicLeague } from '@fantasy/shared/leagues/types';
 import { HEADER_HEIGHT, headerStyleSheet, KEBAB_SLOT_WIDTH } from './headerStyles';
 import { HistoricIndicator } from './HistoricIndicator';
 import { LeagueBackground } from './LeagueBackground';

@@ -3,9 +3,9 @@ import { Box, XStack, YStack } from '@velmarundo/shared-ui';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
-import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
-import { formatDateRange } from '../../../shared/playerKit/formatDateRange';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
+import { formatDateRange } from '@fantasy/shared/playerKit/formatDateRange';
 import { setMembersRanking } from '../actions';
 import { ITEM_SPACING, ITEM_WIDTH, itemStyles, selectorInset, selectorOffset, TOTAL_LENGTH } from './headerStyles';
 import { isAllRankingKey, selectDefaultMatchday, selectKeys } from './rankingKeys';

@@ -3,9 +3,9 @@ import { i18n, type AppNavigation } from '@velmarundo/core';
 import { YStack } from '@velmarundo/shared-ui';
 import { useLayoutEffect } from 'react';
 
-import { useFantasySelector } from '../../../shared/kit/hooks';
-import { useTrackOnFocus } from '../../../shared/ui/useTrackOnFocus';
-import { Loading } from '../../../shared/playerKit/Loading';
+import { useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { useTrackOnFocus } from '@fantasy/shared/ui/useTrackOnFocus';
+import { Loading } from '@fantasy/shared/playerKit/Loading';
 import { useLeagueName } from '../leagueRules';
 import { ListHeader, Members } from '../members/Members';
 import { LeagueHeader } from './LeagueHeader';

@@ -1,4 +1,4 @@
-import type { ClassicLeague, RankingType } from '../../../shared/leagues/types';
+import type { ClassicLeague, RankingType } from '@fantasy/shared/leagues/types';
 
 export type BackgroundFeature = 'league' | 'ranking' | 'h2h';
 export const FALLBACK_BACKGROUND = 'private_league_background';

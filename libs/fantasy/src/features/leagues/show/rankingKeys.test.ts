@@ -1,4 +1,4 @@
-import { testFantasyStore } from '../../../testing/testFantasyStore';
+import { testFantasyStore } from '@fantasy/testing/testFantasyStore';
 import { selectorInset, selectorOffset } from './headerStyles';
 import { isAllRankingKey, isH2HInvitationToken, isMatchDayRankingKey, selectKeys } from './rankingKeys';
 

@@ -1,5 +1,5 @@
-import { createAppSelector } from '../../../shared/kit/selectors';
-import type { ClassicLeague } from '../../../shared/leagues/types';
+import { createAppSelector } from '@fantasy/shared/kit/selectors';
+import type { ClassicLeague } from '@fantasy/shared/leagues/types';
 
 /** An overall ranking key: a non-empty text that holds "all". */
 export const isAllRankingKey = (key: string | null | undefined): boolean => typeof key === 'string' && key !== '' && key.includes('all');

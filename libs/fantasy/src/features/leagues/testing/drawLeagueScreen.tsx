@@ -5,8 +5,8 @@ import { renderInApp, type TestLanguage } from '@velmarundo/shared-ui/testing';
 import type { ThemeName } from '@velmarundo/shared-ui';
 import type { ReactNode } from 'react';
 
-import { FantasyStoreScope, type FantasyAction, type FantasyStore } from '../../../shared/kit';
-import { testFantasyStore } from '../../../testing/testFantasyStore';
+import { FantasyStoreScope, type FantasyAction, type FantasyStore } from '@fantasy/shared/kit';
+import { testFantasyStore } from '@fantasy/testing/testFantasyStore';
 
 const Tabs = createBottomTabNavigator();
 type Patch = Parameters<typeof testFantasyStore>[0];

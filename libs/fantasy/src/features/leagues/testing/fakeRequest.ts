@@ -1,6 +1,6 @@
 import { call } from 'redux-saga/effects';
 
-import type { ApiCall } from '../../../shared/api/request';
+import type { ApiCall } from '@fantasy/shared/api/request';
 
 type Answer = unknown | ((apiCall: ApiCall) => unknown);
 

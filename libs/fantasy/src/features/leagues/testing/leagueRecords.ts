@@ -1,4 +1,4 @@
-import type { ClassicLeague, H2HLeague } from '../../../shared/leagues/types';
+import type { ClassicLeague, H2HLeague } from '@fantasy/shared/leagues/types';
 
 /** A classic league of a type, with its uid and the fields a case sets. */
 export const league = (uid: string, type: string, extra: Partial<ClassicLeague> = {}): ClassicLeague => ({ uid, type, ...extra });

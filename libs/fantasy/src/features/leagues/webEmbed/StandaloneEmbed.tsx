@@ -2,7 +2,7 @@ import { i18n } from '@velmarundo/core';
 import { Box, KvrWebView, ThemeContext, useCurrentTheme } from '@velmarundo/shared-ui';
 import { memo, useCallback, useMemo, useContext } from 'react';
 
-import { environment } from '../../../shared/api/environment';
+import { environment } from '@fantasy/shared/api/environment';
 import { isUnderBase, pageAddress } from './pages';
 import { useWebViewMessages } from './useWebViewMessages';
 

@@ -6,9 +6,9 @@ import type { ThemeName } from '@velmarundo/shared-ui';
 import type { ComponentType } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { environment } from '../../../shared/api/environment';
-import { FantasyStoreScope } from '../../../shared/kit';
-import { testFantasyStore } from '../../../testing/testFantasyStore';
+import { environment } from '@fantasy/shared/api/environment';
+import { FantasyStoreScope } from '@fantasy/shared/kit';
+import { testFantasyStore } from '@fantasy/testing/testFantasyStore';
 import { asyncMy } from '../actions';
 import { envelope, league } from '../testing/leagueRecords';
 import { Prizes, Rules } from './infoPages';

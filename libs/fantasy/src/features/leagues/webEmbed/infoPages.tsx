@@ -4,10 +4,10 @@ import { Box, ScrollView, TabBar, Text, typo, YStack } from '@velmarundo/shared-
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { toCamelCase } from '../../../shared/kit/camelCase';
-import { useFantasyDispatch } from '../../../shared/kit/hooks';
-import { StyledText } from '../../../shared/ui/StyledText';
-import { fantasyStaticHelpTabKeyToTrackingString } from '../../../shared/playerKit/trackingNames';
+import { toCamelCase } from '@fantasy/shared/kit/camelCase';
+import { useFantasyDispatch } from '@fantasy/shared/kit/hooks';
+import { StyledText } from '@fantasy/shared/ui/StyledText';
+import { fantasyStaticHelpTabKeyToTrackingString } from '@fantasy/shared/playerKit/trackingNames';
 import { myLeagues } from '../actions';
 import { useNavigationTitle } from '../show/Show';
 import { isPrizesTabKey, PRIZES_TABS, useCountryPrizesTab } from './pages';

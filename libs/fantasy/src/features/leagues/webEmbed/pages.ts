@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useFantasySelector } from '../../../shared/kit/hooks';
+import { useFantasySelector } from '@fantasy/shared/kit/hooks';
 
 /** The game's general prize pages, in the order of their tabs. */
 export const PRIZES_TABS = ['fantasy', 'second_chance', 'md_winners', 'pitchline'] as const;

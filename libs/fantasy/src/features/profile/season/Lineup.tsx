@@ -1,8 +1,8 @@
 import type { FantasyPlayer, LineupBenchSeat, LineupFieldSlot } from '@velmarundo/contracts';
 import { Box, SkeletonShell } from '@velmarundo/shared-ui';
 
-import { PitchAndBench, PitchAndBenchSkeleton } from '../../../shared/pitch/PitchAndBench';
-import { LoadingOverlay } from '../../../shared/playerKit/Loading';
+import { PitchAndBench, PitchAndBenchSkeleton } from '@fantasy/shared/pitch/PitchAndBench';
+import { LoadingOverlay } from '@fantasy/shared/playerKit/Loading';
 
 export interface LineupProps {
   fieldSlots: readonly LineupFieldSlot[];

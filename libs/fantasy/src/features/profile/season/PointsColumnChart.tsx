@@ -1,6 +1,6 @@
 import { Box, Icon, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
 
-import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
 import {
   bestPoints,
   columnHeight,

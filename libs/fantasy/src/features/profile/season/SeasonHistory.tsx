@@ -3,7 +3,7 @@ import { i18n } from '@velmarundo/core';
 import { Box, Icon, SkeletonShell, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
 import { useState } from 'react';
 
-import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
 import { getSeasonAbbrKey } from '../profileUtils';
 
 /** Rows shown before the list is opened. */

@@ -2,7 +2,7 @@ import type { ProfileValueHistoryEntry } from '@velmarundo/contracts';
 import { Box, useCurrentTheme } from '@velmarundo/shared-ui';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
 import { skeletonFactors, SKELETON_MATCHDAY_COUNT, TREND_INSET, TREND_MARKER_RADIUS, TREND_STROKE_WIDTH, trendMarker, trendPath, trendPoints } from './chartGeometry';
 import { useSemanticBlue } from './useSemanticBlue';
 

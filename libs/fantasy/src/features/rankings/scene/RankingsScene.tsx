@@ -6,19 +6,19 @@ import { RefreshControl } from 'react-native';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { createAppSelector } from '../../../shared/kit/selectors';
-import { useFantasyDispatch, useFantasySelector } from '../../../shared/kit/hooks';
-import { DefaultPressable } from '../../../shared/ui/DefaultPressable';
-import { InputField, SUGGESTED_ICON_SIZE } from '../../../shared/ui/InputField';
-import type { FantasyRootState } from '../../../store/rootState';
-import { useTrackOnFocus } from '../../../shared/ui/useTrackOnFocus';
-import { Loading, LoadingOverlay } from '../../../shared/playerKit/Loading';
+import { createAppSelector } from '@fantasy/shared/kit/selectors';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
+import { InputField, SUGGESTED_ICON_SIZE } from '@fantasy/shared/ui/InputField';
+import type { FantasyRootState } from '@fantasy/store/rootState';
+import { useTrackOnFocus } from '@fantasy/shared/ui/useTrackOnFocus';
+import { Loading, LoadingOverlay } from '@fantasy/shared/playerKit/Loading';
 import { getRankingTitle } from '../../leagues/LeagueRows';
 import { BidirectionalListWithStickyItem, type ScrollRequest } from '../../leagues/list/BidirectionalListWithStickyItem';
 import { fixedRowLayout } from '../../leagues/list/sticky';
 import { RankingColumnTitles } from '../../leagues/members/Members';
 import { Badges, ITEM_HEIGHT, LIST_HEADER_RANK_WIDTH, ROW_HEIGHT, useLocalised, useRankingRowBackground } from '../../leagues/members/memberRows';
-import { useOpenProfile } from '../../../shared/navigation/useOpenProfile';
+import { useOpenProfile } from '@fantasy/shared/navigation/useOpenProfile';
 import { KebabMenu } from '../../leagues/menu/KebabMenu';
 import { PrizesButton, RulesButton } from '../../leagues/menu/LeagueKebabMenu';
 import { HeaderFrame, HeaderStats } from '../../leagues/show/LeagueHeader';
@@ -26,8 +26,8 @@ import { LeagueBackground } from '../../leagues/show/LeagueBackground';
 import { isAllRankingKey, isMatchDayRankingKey } from '../../leagues/show/rankingKeys';
 import { RankingStrip } from '../../leagues/show/RankingsSelector';
 import { useNavigationTitle } from '../../leagues/show/Show';
-import type { RankingEntry, RankingType } from '../../../shared/leagues/types';
-import { loadNextRankingsPage, loadPreviousRankingsPage, loadRankingPageForIndex, reload, reset, setSearch, switchRanking } from '../../../shared/rankings/actions';
+import type { RankingEntry, RankingType } from '@fantasy/shared/leagues/types';
+import { loadNextRankingsPage, loadPreviousRankingsPage, loadRankingPageForIndex, reload, reset, setSearch, switchRanking } from '@fantasy/shared/rankings/actions';
 
 
 const SCREEN_VIEW = { event_category: 'Global', screen_name: 'FM My Leagues - Ranking' };

@@ -1,4 +1,4 @@
-import type { PlayerItem } from '../../../shared/playerKit/playerItem';
+import type { PlayerItem } from '@fantasy/shared/playerKit/playerItem';
 
 /** An offering of club A: a defender worth 1 million, nowhere staged, changed by `patch`. */
 export function offeringItem(uid: string, patch: Partial<PlayerItem> = {}): PlayerItem {

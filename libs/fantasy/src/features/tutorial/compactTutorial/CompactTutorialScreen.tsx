@@ -1,9 +1,9 @@
 import { Box, Image, SafeAreaView } from '@velmarundo/shared-ui';
 import { useCallback, useEffect, useState, type ReactElement } from 'react';
 
-import { useFantasySelector } from '../../../shared/kit/hooks';
-import { useTrackEventCallback } from '../../../shared/ui/useTrackEvent';
-import { fantasyCompactTutorialUidToTrackingString } from '../../../shared/playerKit/trackingNames';
+import { useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { useTrackEventCallback } from '@fantasy/shared/ui/useTrackEvent';
+import { fantasyCompactTutorialUidToTrackingString } from '@fantasy/shared/playerKit/trackingNames';
 import { Carousel } from './Carousel';
 import { Pagination } from './Pagination';
 import { useSlides, type Slide } from './useSlides';

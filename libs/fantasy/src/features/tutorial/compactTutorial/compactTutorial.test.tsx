@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
 
-import { FantasyStoreScope } from '../../../shared/kit';
-import { testFantasyStore } from '../../../testing/testFantasyStore';
+import { FantasyStoreScope } from '@fantasy/shared/kit';
+import { testFantasyStore } from '@fantasy/testing/testFantasyStore';
 import { CompactTutorial } from './CompactTutorialScreen';
 import { slidesOf } from './useSlides';
 

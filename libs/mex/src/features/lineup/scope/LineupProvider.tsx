@@ -3,7 +3,7 @@ import type { MatchLineupDocument, SubstitutionEvent } from '@velmarundo/contrac
 import { cacheKeyOf, PersonDataProvider, useSuspenseCacheKeys, VELMARUNDO_ID, type Official, type Person } from '@velmarundo/core';
 import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { useLineupUIState, useLineupUIStore } from '../uiState/lineupUIState';
 import { MatchLineupProvider, useLineupSelection } from '../data/lineupDocument';
 import {

@@ -6,8 +6,8 @@ import type { Official, Person } from '@velmarundo/core';
 import { DocumentClient, FakeDocumentBackend } from '@velmarundo/platform';
 import type { ReactElement } from 'react';
 
-import { renderStage, type Stage } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import { renderStage, type Stage } from '@mex/testing/cellTestKit';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { AWAY_CLUB, combinedMatch, HOME_CLUB } from '../../matchCenter/topBar/matchCenterTestKit';
 import { lineupDocumentPath } from '../data/lineupDocument';
 

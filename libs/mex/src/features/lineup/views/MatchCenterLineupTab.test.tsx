@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { MatchLineupDocument } from '@velmarundo/contracts';
 
-import { spyOnNavigation, type Language, type ThemeName } from '../../../testing/cellTestKit';
+import { spyOnNavigation, type Language, type ThemeName } from '@mex/testing/cellTestKit';
 import { CHAMPIONS_LEAGUE, combinedMatch, SECOND_LEAGUE, WORLD_CUP } from '../../matchCenter/topBar/matchCenterTestKit';
 import {
   AWAY_ID,

@@ -1,7 +1,7 @@
 import { ErrorBoundary } from '@velmarundo/core';
 import { memo, Suspense } from 'react';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { LineupProvider } from '../scope/LineupProvider';
 import { LineupSkeleton } from './LineupSkeleton';
 import { Placeholder } from './Placeholder';

@@ -1,7 +1,7 @@
 import { act, renderHook, screen, within } from '@testing-library/react-native';
 import { Bench as KitBench, LineupPlayerBadge, type LineupPlayerBadgeProps } from '@velmarundo/shared-ui/match';
 
-import { spyOnNavigation } from '../../../testing/cellTestKit';
+import { spyOnNavigation } from '@mex/testing/cellTestKit';
 import { combinedMatch, HOME_CLUB, WORLD_CUP } from '../../matchCenter/topBar/matchCenterTestKit';
 import { lineupDocumentPath } from '../data/lineupDocument';
 import { useImageRetryKey } from '../hooks/useImageRetryKey';

@@ -2,7 +2,7 @@ import type { Official, Person } from '@velmarundo/core';
 import { HOME_TEAM, LineupPlayerBadge } from '@velmarundo/shared-ui/match';
 import { memo, useCallback, useMemo } from 'react';
 
-import { useCompetitionVariant } from '../../../shared/competition/registry';
+import { useCompetitionVariant } from '@mex/shared/competition/registry';
 import { useImageRetryKey } from '../hooks/useImageRetryKey';
 import { useLineupBadgeScope, usePlayerEvents } from '../scope/LineupProvider';
 import { openRoute } from './openRoute';

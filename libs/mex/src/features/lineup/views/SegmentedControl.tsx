@@ -2,7 +2,7 @@ import { Box, ClubLogo, Icon, Image, Text, XStack } from '@velmarundo/shared-ui'
 import type { ReactNode } from 'react';
 import { Pressable, useColorScheme } from 'react-native';
 
-import { useCompetitionVariant } from '../../../shared/competition/registry';
+import { useCompetitionVariant } from '@mex/shared/competition/registry';
 import type { LineupTeamData } from '../hooks/useTeamData';
 import { useLineups } from '../scope/LineupProvider';
 

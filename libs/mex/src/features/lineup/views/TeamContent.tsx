@@ -4,7 +4,7 @@ import { BannerAd, HOME_TEAM, Legend } from '@velmarundo/shared-ui/match';
 import { useEffect, useMemo, type ReactNode } from 'react';
 import { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useCompetitionVariant } from '../../../shared/competition/registry';
+import { useCompetitionVariant } from '@mex/shared/competition/registry';
 import type { LineupTeamData } from '../hooks/useTeamData';
 import { useSubstitutions } from '../hooks/useSubstitutions';
 import { useLineups } from '../scope/LineupProvider';

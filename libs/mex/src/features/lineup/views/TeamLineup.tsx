@@ -2,7 +2,7 @@ import { i18n } from '@velmarundo/core';
 import { Box, Button, Image, Text } from '@velmarundo/shared-ui';
 import { useMemo } from 'react';
 
-import { useCompetitionVariant } from '../../../shared/competition/registry';
+import { useCompetitionVariant } from '@mex/shared/competition/registry';
 import { useTeamData, type LineupTeamData } from '../hooks/useTeamData';
 import { useLineups, type LineupContextValue } from '../scope/LineupProvider';
 import { openSquad } from './openRoute';

@@ -4,9 +4,9 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { Linking } from 'react-native';
 
-import { translations, type Language } from '../../../testing/cellTestKit';
-import { deriveVariant, velmarundoVariant, worldCupVariant } from '../../../shared/competition/variants/variants';
-import type { CompetitionVariant } from '../../../shared/competition/variants/types';
+import { translations, type Language } from '@mex/testing/cellTestKit';
+import { deriveVariant, velmarundoVariant, worldCupVariant } from '@mex/shared/competition/variants/variants';
+import type { CompetitionVariant } from '@mex/shared/competition/variants/types';
 import { clubDetail, combinedMatch, HOME_CLUB } from '../topBar/matchCenterTestKit';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
 import type { AudioActionRequest, AudioStream, MatchAudioState } from './audioServices';

@@ -2,11 +2,11 @@ import { i18n, reportError, SUPERCUP_ID, VELMARUNDO_ID } from '@velmarundo/core'
 import { useMemo } from 'react';
 import { Linking } from 'react-native';
 
-import { getViewState } from '../../../shared/cells/viewState';
-import { isWebAddress } from '../../../shared/cells/openWebAddress';
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import type { CompetitionVariant } from '../../../shared/competition/variants/types';
-import { canShowTicketLink } from '../../../shared/match/matchHelpers';
+import { getViewState } from '@mex/shared/cells/viewState';
+import { isWebAddress } from '@mex/shared/cells/openWebAddress';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import type { CompetitionVariant } from '@mex/shared/competition/variants/types';
+import { canShowTicketLink } from '@mex/shared/match/matchHelpers';
 import { formatTabForScreenName } from '../route/defaultTab';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
 import { audioServices, type AudioActionRequest } from './audioServices';

@@ -3,8 +3,8 @@ import { Box, Icon, PressableBox, Text } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import { useIsStadiumAccessibilityAvailable } from '../../../shared/competition/stadiumAccessibility';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import { useIsStadiumAccessibilityAvailable } from '@mex/shared/competition/stadiumAccessibility';
 
 export interface AccessibilityButtonProps {
   match: Pick<CombinedMatch, 'id' | 'competitionId' | 'seasonId' | 'matchDayId'>;

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Category, consentStore, ConsentStatus, registerWidget } from '@velmarundo/core';
 import { Text, View } from 'react-native';
 
-import { renderStage, spyOnNavigation, type Language, type ThemeName } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import { renderStage, spyOnNavigation, type Language, type ThemeName } from '@mex/testing/cellTestKit';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { mockSummaryData, resetSummaryData } from '../testing/summaryData';
 import { broadcast, CHAMPIONS_LEAGUE, combinedMatch, MATCH_ID, SEASON, STADIUM_ID } from '../testing/summaryFixtures';
 import { GameInfo } from './GameInfo';

@@ -2,12 +2,12 @@ import { ads, InjectableWidget } from '@velmarundo/core';
 import { Box } from '@velmarundo/shared-ui';
 import { BannerAd } from '@velmarundo/shared-ui/match';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import { useCompetitionVariant } from '../../../shared/competition/registry';
-import { getCompetitionTestIdSuffix } from '../../../shared/match/matchHelpers';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import { useCompetitionVariant } from '@mex/shared/competition/registry';
+import { getCompetitionTestIdSuffix } from '@mex/shared/match/matchHelpers';
 import { LegResultDisplay } from '../legs/LegResultDisplay';
 import { useLegResults } from '../legs/useLegResults';
-import { useShowTipico } from '../../../shared/match/useShowTipico';
+import { useShowTipico } from '@mex/shared/match/useShowTipico';
 import { KickOffTime } from '../summary/KickOffTime';
 import { PostponedAnnouncement } from '../summary/PostponedAnnouncement';
 import { refereeOf, stadiumEnvironmentOf } from '../summary/stadiumEnvironment';

@@ -3,8 +3,8 @@ import { absoluteFillProps, Box, getReadableTextColor, Image, Text, useCurrentTh
 import type { CrestFrame } from '@velmarundo/shared-ui/match';
 import { Pressable } from 'react-native';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import type { CompetitionVariant } from '../../../shared/competition/variants';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import type { CompetitionVariant } from '@mex/shared/competition/variants';
 import { TeamLogo } from '../topBar/TeamLogo';
 import { LARGE_BACKGROUND_CLUB_LOGO_FALLBACK_SIZE, LARGE_BACKGROUND_OFFSET } from './headerConstants';
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { colors, lightTheme } from '@velmarundo/shared-ui';
 
-import { spyOnNavigation, translations, type Language, type ThemeName } from '../../../testing/cellTestKit';
-import { getGoals } from '../../../shared/match/matchHelpers';
+import { spyOnNavigation, translations, type Language, type ThemeName } from '@mex/testing/cellTestKit';
+import { getGoals } from '@mex/shared/match/matchHelpers';
 import { getHeaderViewState } from '../topBar/HeaderViewState';
 import {
   AWAY_CLUB,

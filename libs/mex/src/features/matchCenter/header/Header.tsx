@@ -13,11 +13,11 @@ import {
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useColorScheme, useWindowDimensions, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import { useCompetitionVariant } from '../../../shared/competition/registry';
-import type { CompetitionVariant } from '../../../shared/competition/variants';
-import { getFixtureAccessibilityLabel } from '../../../shared/match/accessibility';
-import { getCompetitionTestIdSuffix, getGoals, type MatchGoals } from '../../../shared/match/matchHelpers';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import { useCompetitionVariant } from '@mex/shared/competition/registry';
+import type { CompetitionVariant } from '@mex/shared/competition/variants';
+import { getFixtureAccessibilityLabel } from '@mex/shared/match/accessibility';
+import { getCompetitionTestIdSuffix, getGoals, type MatchGoals } from '@mex/shared/match/matchHelpers';
 import { getHeaderViewState, type HeaderViewState } from '../topBar/HeaderViewState';
 import { ScoreBug } from '../topBar/ScoreBug';
 import { TopHeaderWhileLoading } from '../topBar/TopHeaderWhileLoading';

@@ -4,7 +4,7 @@ import { Box, Text } from '@velmarundo/shared-ui';
 import { useRef } from 'react';
 import { Pressable } from 'react-native';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { ScoreDisplay } from './ScoreDisplay';
 import type { LegData } from './useLegResults';
 

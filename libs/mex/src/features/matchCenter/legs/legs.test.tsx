@@ -2,14 +2,14 @@ import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-libra
 import { Category, consentStore, ConsentStatus, useAuthStore, type StaticMatch, type UserDetails } from '@velmarundo/core';
 import { Text } from 'react-native';
 
-import { renderStage, type Language, type ThemeName } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import { renderStage, type Language, type ThemeName } from '@mex/testing/cellTestKit';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { createFakeNavigation, type FakeNavigation } from '../testing/navigation';
 import { mockSummaryData, resetSummaryData, summaryQueryKeys } from '../testing/summaryData';
 import { AWAY, AWAY_CLUB, AWAY_NAME, CHAMPIONS_LEAGUE, combinedMatch, HOME, HOME_CLUB, HOME_NAME, LEAGUE, SEASON } from '../testing/summaryFixtures';
 import { LegResultDisplay } from './LegResultDisplay';
 import { combineLegs, useLegResults } from './useLegResults';
-import { useShowTipico } from '../../../shared/match/useShowTipico';
+import { useShowTipico } from '@mex/shared/match/useShowTipico';
 
 let mockNavigation: FakeNavigation;
 jest.mock('@velmarundo/core', () => jest.requireActual('../testing/summaryData').mockCore());

@@ -1,9 +1,9 @@
 import { cacheKeyOf, MatchDataProvider, useMasterDataQuery, type LiveMatchDocument, type StaticMatch } from '@velmarundo/core';
 import { useEffect, useMemo, useState } from 'react';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import { useCompetitionVariant } from '../../../shared/competition/registry';
-import type { CompetitionVariant } from '../../../shared/competition/variants';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import { useCompetitionVariant } from '@mex/shared/competition/registry';
+import type { CompetitionVariant } from '@mex/shared/competition/variants';
 
 /** The score of one leg of a two-leg tie (live while it runs). */
 export interface LegResult {

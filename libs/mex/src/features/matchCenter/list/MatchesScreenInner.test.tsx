@@ -4,8 +4,8 @@ import { BRAZE_PUSH_SETTINGS_QUERY_KEY, registerHook, registerWidget, type ClubD
 import { useEffect, type ReactElement } from 'react';
 import { Linking } from 'react-native';
 
-import { testQueryClient, translations, type Language, type ThemeName } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import { testQueryClient, translations, type Language, type ThemeName } from '@mex/testing/cellTestKit';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import type { MatchAudioState } from '../controls/audioServices';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
 import { combinedMatch, HOME_CLUB, liveMatch, renderMatchCenterPiece } from '../topBar/matchCenterTestKit';

@@ -8,7 +8,7 @@ import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
 import { useTickerAnchorController } from '../ticker/anchor/useTickerAnchorController';
 import { TickerAnchorContext } from '../ticker/anchor/TickerAnchorContext';

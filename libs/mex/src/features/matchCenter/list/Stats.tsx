@@ -3,8 +3,8 @@ import { Box } from '@velmarundo/shared-ui';
 import { AuthAwareWebview } from '@velmarundo/shared-ui/match';
 import { useMemo } from 'react';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import { useMatchCenterUrl } from '../../../shared/webPages/matchCenterUrl';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import { useMatchCenterUrl } from '@mex/shared/webPages/matchCenterUrl';
 
 const TRACKING = { screen_name: 'Match Center - Stats' };
 

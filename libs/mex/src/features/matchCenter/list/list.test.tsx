@@ -1,6 +1,6 @@
 import { renderHook } from '@testing-library/react-native';
 
-import { velmarundoVariant } from '../../../shared/competition/variants/variants';
+import { velmarundoVariant } from '@mex/shared/competition/variants/variants';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
 import { fakeMomentumScroll } from '../ticker/rows/tickerTestKit';
 import { combinedMatch } from '../topBar/matchCenterTestKit';

@@ -1,5 +1,5 @@
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import type { CompetitionVariant } from '../../../shared/competition/variants/types';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import type { CompetitionVariant } from '@mex/shared/competition/variants/types';
 import type { MatchCenterAudioAction } from '../controls/matchCenterControls';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
 import type { MatchCenterTabItem } from '../tabs/useMatchCenterTabs';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import type { MatchCenterAudioAction } from '../controls/matchCenterControls';
 import type { MatchCenterListItem } from './matchCenterListItem';
 

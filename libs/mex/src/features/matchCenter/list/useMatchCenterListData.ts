@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import type { CompetitionVariant } from '../../../shared/competition/variants/types';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import type { CompetitionVariant } from '@mex/shared/competition/variants/types';
 import type { MatchCenterAudioAction } from '../controls/matchCenterControls';
 import { useTableTabItems } from '../tableTab/useTableTabItems';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';

@@ -3,8 +3,8 @@ import { crashReporter } from '@velmarundo/platform';
 import { darkTheme, lightTheme } from '@velmarundo/shared-ui';
 import { ScrollView } from 'react-native';
 
-import { translations, type Language, type ThemeName } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import { translations, type Language, type ThemeName } from '@mex/testing/cellTestKit';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { combinedMatch, liveMatch, renderMatchCenterPiece } from '../topBar/matchCenterTestKit';
 import { LiveMatchSwitch } from '..';
 import { LiveMatchSwitchContent } from './LiveMatchSwitch';

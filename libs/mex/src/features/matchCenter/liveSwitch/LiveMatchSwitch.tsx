@@ -1,7 +1,7 @@
 import { ErrorBoundary } from '@velmarundo/core';
 import { Suspense, useLayoutEffect, useRef } from 'react';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { LiveMatchSwitchBar } from './LiveMatchSwitchBar';
 import { useMatchSwitchItems } from './useMatchSwitchItems';
 

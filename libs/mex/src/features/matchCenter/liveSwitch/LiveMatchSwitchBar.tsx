@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { LiveMatchSwitchPill } from './LiveMatchSwitchPill';
 import { PillCentring } from './pillCentring';
 

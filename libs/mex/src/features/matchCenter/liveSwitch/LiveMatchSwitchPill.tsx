@@ -3,11 +3,11 @@ import { Box, ClubLogo, namedByContent, Text, useCurrentTheme } from '@velmarund
 import { memo, useMemo } from 'react';
 import { Pressable, type ViewStyle } from 'react-native';
 
-import { formatKickOffTime } from '../../../shared/cells/viewState';
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import { useCompetitionVariant } from '../../../shared/competition/registry';
-import { getFixtureAccessibilityLabel } from '../../../shared/match/accessibility';
-import { formatMatchMinute, getGoals } from '../../../shared/match/matchHelpers';
+import { formatKickOffTime } from '@mex/shared/cells/viewState';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import { useCompetitionVariant } from '@mex/shared/competition/registry';
+import { getFixtureAccessibilityLabel } from '@mex/shared/match/accessibility';
+import { formatMatchMinute, getGoals } from '@mex/shared/match/matchHelpers';
 import { getPillVariant } from './getPillVariant';
 import { PILL_HEIGHT } from './liveSwitchConstants';
 

@@ -1,4 +1,4 @@
-import { isLiveMatch, type MatchStateSource } from '../../../shared/match/matchHelpers';
+import { isLiveMatch, type MatchStateSource } from '@mex/shared/match/matchHelpers';
 
 export type PillVariant = 'live' | 'upcoming' | 'finished';
 

@@ -1,5 +1,5 @@
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import type { CombinedMatchDay } from '../../../shared/grouping/matchDayGrouping';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import type { CombinedMatchDay } from '@mex/shared/grouping/matchDayGrouping';
 import { clubDetail, combinedMatch, matchDayOf, SECOND_LEAGUE } from '../topBar/matchCenterTestKit';
 import { getPillVariant } from './getPillVariant';
 import { selectMatchSwitchItems } from './selectMatchSwitchItems';

@@ -1,6 +1,6 @@
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import type { CombinedMatchDay } from '../../../shared/grouping/matchDayGrouping';
-import { canAccessMatch, hasUnplayableDateQuality, isLiveMatch } from '../../../shared/match/matchHelpers';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import type { CombinedMatchDay } from '@mex/shared/grouping/matchDayGrouping';
+import { canAccessMatch, hasUnplayableDateQuality, isLiveMatch } from '@mex/shared/match/matchHelpers';
 
 /**
  * The pills of the live match switch: the playable matches of the open match's competition on the

@@ -1,11 +1,11 @@
 import { renderHook } from '@testing-library/react-native';
 
-import type { CombinedMatchDays } from '../../../shared/grouping/useCombinedMatchDays';
-import { useCombinedMatchDays } from '../../../shared/grouping/useCombinedMatchDays';
+import type { CombinedMatchDays } from '@mex/shared/grouping/useCombinedMatchDays';
+import { useCombinedMatchDays } from '@mex/shared/grouping/useCombinedMatchDays';
 import { combinedMatch, liveMatch, matchDayOf } from '../topBar/matchCenterTestKit';
 import { useMatchSwitchItems } from './useMatchSwitchItems';
 
-jest.mock('../../../shared/grouping/useCombinedMatchDays', () => ({ useCombinedMatchDays: jest.fn() }));
+jest.mock('@mex/shared/grouping/useCombinedMatchDays', () => ({ useCombinedMatchDays: jest.fn() }));
 
 const matchDays = jest.mocked(useCombinedMatchDays);
 const OPEN = combinedMatch();

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import { useCombinedMatchDays } from '../../../shared/grouping/useCombinedMatchDays';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import { useCombinedMatchDays } from '@mex/shared/grouping/useCombinedMatchDays';
 import { selectMatchSwitchItems } from './selectMatchSwitchItems';
 
 const NONE: CombinedMatch[] = [];

@@ -3,7 +3,7 @@ import { ErrorBoundary, i18n, tipico, useNavigationStore, type TrackedEventPrope
 import { absoluteFillProps, Box, GenericErrorScreen, Loader } from '@velmarundo/shared-ui';
 import { Suspense, useCallback, useDeferredValue, useEffect, useEffectEvent, useRef, useState } from 'react';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { MatchesScreenInner } from '../list/MatchesScreenInner';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
 import { MatchCenterNotFound } from './MatchCenterNotFound';

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { MatchListenerManagerProvider, registerHook } from '@velmarundo/core';
 
-import { testQueryClient } from '../../../testing/cellTestKit';
+import { testQueryClient } from '@mex/testing/cellTestKit';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
 import { MatchCenterEarlyReads } from './MatchCenterEarlyReads';
 

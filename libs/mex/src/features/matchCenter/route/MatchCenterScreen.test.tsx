@@ -5,8 +5,8 @@ import { CommonApi, useNavigationStore } from '@velmarundo/core';
 import type { ComponentType } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { renderStage, testQueryClient, translations, type Language, type ThemeName } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import { renderStage, testQueryClient, translations, type Language, type ThemeName } from '@mex/testing/cellTestKit';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { useLineupUIStore } from '../../lineup/uiState/lineupUIState';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
 import { combinedMatch, liveMatch, SEASON } from '../topBar/matchCenterTestKit';
@@ -23,7 +23,7 @@ const mockMatches = {
     this.listeners.forEach((listener) => listener());
   },
 };
-jest.mock('../../../shared/combined/useCombinedMatch', () => {
+jest.mock('@mex/shared/combined/useCombinedMatch', () => {
   const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
   const subscribe = (listener: () => void) => {
     mockMatches.listeners.add(listener);

@@ -1,6 +1,6 @@
 import { leagueNow } from '@velmarundo/core';
-import { hasUnplayableDateQuality, parseIsoInstant } from '../../../shared/match/matchHelpers';
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import { hasUnplayableDateQuality, parseIsoInstant } from '@mex/shared/match/matchHelpers';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
 
 const SCREEN_NAME_PARTS: Readonly<Record<MatchCenterTab, string>> = {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { registerWidget, VELMARUNDO_APP_BROADCASTER_ID } from '@velmarundo/core';
 import { Linking, Text } from 'react-native';
 
-import { renderStage, type Language, type ThemeName } from '../../../testing/cellTestKit';
+import { renderStage, type Language, type ThemeName } from '@mex/testing/cellTestKit';
 import { mockSummaryData, resetSummaryData, summaryQueryKeys } from '../testing/summaryData';
 import { broadcast, combinedMatch, keyEvent, MATCH_ID, player, SEASON, WORLD_CUP } from '../testing/summaryFixtures';
 import { Summary } from './Summary';

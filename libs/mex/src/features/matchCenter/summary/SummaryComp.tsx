@@ -3,10 +3,10 @@ import { InjectableWidget } from '@velmarundo/core';
 import { Box } from '@velmarundo/shared-ui';
 import { useMemo } from 'react';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { LegResultDisplay } from '../legs/LegResultDisplay';
 import { useLegResults } from '../legs/useLegResults';
-import { useShowTipico } from '../../../shared/match/useShowTipico';
+import { useShowTipico } from '@mex/shared/match/useShowTipico';
 import { Highlights } from './keyEvents/Highlights';
 import { KickOffTime } from './KickOffTime';
 import { PostponedAnnouncement } from './PostponedAnnouncement';

@@ -1,4 +1,4 @@
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 
 /** The venue of a match as the stadium line shows it. */
 export interface StadiumEnvironment {

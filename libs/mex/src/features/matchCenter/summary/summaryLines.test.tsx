@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import type { Person } from '@velmarundo/core';
 
-import { renderStage, translations, type Language, type ThemeName } from '../../../testing/cellTestKit';
+import { renderStage, translations, type Language, type ThemeName } from '@mex/testing/cellTestKit';
 import { mockSummaryData, resetSummaryData } from '../testing/summaryData';
 import { player } from '../testing/summaryFixtures';
 import { getPlayerName } from './getPlayerName';

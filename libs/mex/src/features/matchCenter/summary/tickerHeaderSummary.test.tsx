@@ -2,7 +2,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { renderStage } from '../../../testing/cellTestKit';
+import { renderStage } from '@mex/testing/cellTestKit';
 import { TickerHeader } from '../ticker/header/TickerHeader';
 import { mockSummaryData, resetSummaryData } from '../testing/summaryData';
 import { combinedMatch, keyEvent } from '../testing/summaryFixtures';

@@ -1,9 +1,9 @@
 import { getCachedDateFormatter, getDeviceTimeZone, i18n } from '@velmarundo/core';
 import { useMemo } from 'react';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import { getAccessibleDate, getAccessibleTime, type Translate } from '../../../shared/match/accessibility';
-import { parseIsoInstant } from '../../../shared/match/matchHelpers';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import { getAccessibleDate, getAccessibleTime, type Translate } from '@mex/shared/match/accessibility';
+import { parseIsoInstant } from '@mex/shared/match/matchHelpers';
 
 /** The kick-off line's texts: shown date and time, and their spoken forms ("" where there is none). */
 export interface KickOffTimeLabels {

@@ -11,7 +11,7 @@ import {
 } from '@velmarundo/core';
 import { useMemo } from 'react';
 
-import type { CombinedMatch, EpgMap } from '../../../shared/combined/combineMatchData';
+import type { CombinedMatch, EpgMap } from '@mex/shared/combined/combineMatchData';
 
 /** What every summary block of the match center reads: key events, the match's guide entries and the season's players. */
 export interface SummaryData {

@@ -2,8 +2,8 @@ import { act, configure, renderHook, screen } from '@testing-library/react-nativ
 import { useAuthStore } from '@velmarundo/core';
 import { StyleSheet, Text } from 'react-native';
 
-import { deriveVariant, velmarundoVariant } from '../../../shared/competition/variants/variants';
-import type { CustomMatchCenterTableProps } from '../../../shared/competition/variants/types';
+import { deriveVariant, velmarundoVariant } from '@mex/shared/competition/variants/variants';
+import type { CustomMatchCenterTableProps } from '@mex/shared/competition/variants/types';
 import { LEAGUE_ID, QUALIFICATIONS, testClub, testEntry } from '../../tables/testing/fixtures';
 import { mockTables, resetMockTables } from '../../tables/testing/mockCore';
 import { renderTable, THEMES_AND_LANGUAGES } from '../../tables/testing/renderTable';

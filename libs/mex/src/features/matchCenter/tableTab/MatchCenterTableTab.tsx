@@ -1,8 +1,8 @@
 import { Box } from '@velmarundo/shared-ui';
 import { memo, Suspense, useCallback, useMemo } from 'react';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import type { CompetitionVariant, CustomMatchCenterTableProps } from '../../../shared/competition/variants/types';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import type { CompetitionVariant, CustomMatchCenterTableProps } from '@mex/shared/competition/variants/types';
 import { SuspendingTableComp } from '../../tables/table/TableComp';
 import { TableLoadingPlaceholder } from '../../tables/table/TableScrollView';
 import type { MatchCenterListItem } from '../list/matchCenterListItem';

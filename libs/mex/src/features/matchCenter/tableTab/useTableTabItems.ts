@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import type { CompetitionVariant } from '../../../shared/competition/variants/types';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import type { CompetitionVariant } from '@mex/shared/competition/variants/types';
 import type { MatchCenterListItem } from '../list/matchCenterListItem';
 
 /** The table tab's one row. */

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { baseVariant, deriveVariant, velmarundoVariant } from '../../../shared/competition/variants/variants';
-import type { CompetitionVariant } from '../../../shared/competition/variants/types';
+import { baseVariant, deriveVariant, velmarundoVariant } from '@mex/shared/competition/variants/variants';
+import type { CompetitionVariant } from '@mex/shared/competition/variants/types';
 import { translationsFor, type Language } from '../../tables/testing/renderTable';
 import type { MatchCenterTab } from './matchCenterTab';
 import { useMatchCenterTabs, useNativeStatsEnabled } from './useMatchCenterTabs';

@@ -1,11 +1,11 @@
 import { i18n, remoteConfig, useCompetitions } from '@velmarundo/core';
 import { useCallback, useMemo } from 'react';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import { isKnockoutPhase, type TournamentPhase } from '../../../shared/competition/phases';
-import { useCompetitionVariant } from '../../../shared/competition/registry';
-import type { CompetitionVariant } from '../../../shared/competition/variants/types';
-import { resolveStatsPhaseBucket } from '../../../shared/match/statsPhaseBucket';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import { isKnockoutPhase, type TournamentPhase } from '@mex/shared/competition/phases';
+import { useCompetitionVariant } from '@mex/shared/competition/registry';
+import type { CompetitionVariant } from '@mex/shared/competition/variants/types';
+import { resolveStatsPhaseBucket } from '@mex/shared/match/statsPhaseBucket';
 import type { MatchCenterTab } from './matchCenterTab';
 
 /** One item of the match center's tab bar. */

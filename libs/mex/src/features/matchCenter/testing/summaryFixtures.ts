@@ -2,8 +2,8 @@
 import type { Broadcast, TickerSummaryEvent } from '@velmarundo/contracts';
 import type { Person } from '@velmarundo/core';
 
-import { AWAY, HOME } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import { AWAY, HOME } from '@mex/testing/cellTestKit';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 
 export const LEAGUE = 'KVR-COM-000001';
 export const WORLD_CUP = 'KVR-COM-J00028';

@@ -3,9 +3,9 @@ import { Icon, useCurrentTheme } from '@velmarundo/shared-ui';
 import { Pressable } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { NotificationMatch } from '../../../shared/notifications/MatchNotificationContext';
-import { useAnimatedNotificationBellStyle } from '../../../shared/notifications/useAnimatedNotificationBellStyle';
-import { useMatchNotification } from '../../../shared/notifications/useMatchNotification';
+import type { NotificationMatch } from '@mex/shared/notifications/MatchNotificationContext';
+import { useAnimatedNotificationBellStyle } from '@mex/shared/notifications/useAnimatedNotificationBellStyle';
+import { useMatchNotification } from '@mex/shared/notifications/useMatchNotification';
 
 const pressedStyle = ({ pressed }: { pressed: boolean }) => ({ opacity: pressed ? 0.6 : 1 });
 

@@ -1,7 +1,7 @@
 import { Box, Text, useCurrentTheme, type TypoName } from '@velmarundo/shared-ui';
 import { memo, useMemo } from 'react';
 
-import type { CompetitionVariant } from '../../../shared/competition/variants';
+import type { CompetitionVariant } from '@mex/shared/competition/variants';
 import type { ScoreBugColors } from './useTeamScoreColors';
 
 export interface ScoreBugProps {

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { testQueryClient } from '../../../testing/cellTestKit';
+import { testQueryClient } from '@mex/testing/cellTestKit';
 import { TopHeader } from '..';
 import { clubDetail, combinedMatch, renderMatchCenterPiece, scrollOffset, WORLD_CUP } from './matchCenterTestKit';
 import { TeamLogo } from './TeamLogo';

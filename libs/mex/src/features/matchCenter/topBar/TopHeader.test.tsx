@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BRAZE_PUSH_SETTINGS_QUERY_KEY, NOTIFICATION_PERMISSION_QUERY_KEY, registerWidget } from '@velmarundo/core';
 import { colors, darkTheme, lightTheme } from '@velmarundo/shared-ui';
 
-import { testQueryClient, translations, type Language, type ThemeName } from '../../../testing/cellTestKit';
-import { MatchNotificationContext, type MatchNotificationContextValue } from '../../../shared/notifications/MatchNotificationContext';
+import { testQueryClient, translations, type Language, type ThemeName } from '@mex/testing/cellTestKit';
+import { MatchNotificationContext, type MatchNotificationContextValue } from '@mex/shared/notifications/MatchNotificationContext';
 import { CHAMPIONS_LEAGUE, combinedMatch, liveMatch, renderMatchCenterPiece, scrollOffset } from './matchCenterTestKit';
 import { NotificationBell } from './NotificationBell';
 import { TopHeader, TopHeaderWhileLoading, type TopHeaderAudioAction, type TopHeaderProps } from '..';

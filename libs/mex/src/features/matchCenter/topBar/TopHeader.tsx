@@ -5,12 +5,12 @@ import { memo, useMemo, type ReactNode } from 'react';
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import { useCompetitionVariant } from '../../../shared/competition/registry';
-import type { CompetitionVariant } from '../../../shared/competition/variants';
-import { getFixtureAccessibilityLabel } from '../../../shared/match/accessibility';
-import { getGoals } from '../../../shared/match/matchHelpers';
-import { MatchNotificationContextProvider } from '../../../shared/notifications/MatchNotificationContext';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import { useCompetitionVariant } from '@mex/shared/competition/registry';
+import type { CompetitionVariant } from '@mex/shared/competition/variants';
+import { getFixtureAccessibilityLabel } from '@mex/shared/match/accessibility';
+import { getGoals } from '@mex/shared/match/matchHelpers';
+import { MatchNotificationContextProvider } from '@mex/shared/notifications/MatchNotificationContext';
 import { TOP_HEADER_CLUBLOGO_SIZE, TOP_HEADER_HEIGHT } from '../header/headerConstants';
 import { BackButton } from './BackButton';
 import { actionRowOpacity, contentColumnMarginTop } from './collapse';

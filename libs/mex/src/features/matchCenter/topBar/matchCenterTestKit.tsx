@@ -4,9 +4,9 @@ import { colors } from '@velmarundo/shared-ui';
 import type { ReactElement } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { renderStage, type Stage } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import type { CombinedMatchDay } from '../../../shared/grouping/matchDayGrouping';
+import { renderStage, type Stage } from '@mex/testing/cellTestKit';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import type { CombinedMatchDay } from '@mex/shared/grouping/matchDayGrouping';
 
 /** Renders with the app's providers. */
 export function renderMatchCenterPiece(element: ReactElement, stage: Stage = {}) {

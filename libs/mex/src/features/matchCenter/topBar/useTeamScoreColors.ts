@@ -2,7 +2,7 @@ import { colors as base, getRelativeLuminance, lightTheme, useCurrentTheme, type
 import { matchHeaderColors } from '@velmarundo/shared-ui/match';
 import { useMemo } from 'react';
 
-import type { VariantScoreBug } from '../../../shared/competition/variants';
+import type { VariantScoreBug } from '@mex/shared/competition/variants';
 
 /** The colours of one score box. */
 export interface ScoreBugColors {

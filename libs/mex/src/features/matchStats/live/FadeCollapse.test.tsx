@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import { renderStage } from '../../../testing/cellTestKit';
+import { renderStage } from '@mex/testing/cellTestKit';
 import { COLLAPSE_DURATION, FADE_DURATION, FadeCollapse } from './FadeCollapse';
 import {
   advanceFadeCollapse,

@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react-native';
 import type { MatchStatsDocument } from '@velmarundo/contracts';
 import { BottomSheetHost } from '@velmarundo/shared-ui';
 
-import { renderStage, sampleMatch } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import { renderStage, sampleMatch } from '@mex/testing/cellTestKit';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { LivePostStatsScreen } from './LivePostStatsScreen';
 import type { HeldMatchStats } from './useMatchStatsDocument';
 

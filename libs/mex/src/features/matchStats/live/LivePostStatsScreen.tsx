@@ -1,7 +1,7 @@
 import { Box } from '@velmarundo/shared-ui';
 import { useMemo } from 'react';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { MatchMomentum, useHasMatchMomentum } from '../../momentum';
 import { StatCategory } from '../category/StatCategory';
 import { KEY_STATS_CATEGORY } from '../definitions';

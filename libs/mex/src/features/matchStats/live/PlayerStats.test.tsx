@@ -3,8 +3,8 @@ import type { MatchStatsDocument } from '@velmarundo/contracts';
 import { BottomSheetHost } from '@velmarundo/shared-ui';
 import type { ReactElement } from 'react';
 
-import { AWAY, HOME, renderStage, sampleMatch } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import { AWAY, HOME, renderStage, sampleMatch } from '@mex/testing/cellTestKit';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { PlayerStats } from './PlayerStats';
 import { ScopedStats } from './ScopedStats';
 import type { HeldMatchStats } from './useMatchStatsDocument';

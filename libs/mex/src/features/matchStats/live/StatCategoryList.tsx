@@ -1,6 +1,6 @@
 import { Box } from '@velmarundo/shared-ui';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { StatCategory } from '../category/StatCategory';
 import type { StatCategoryConfig } from '../definitions/types';
 import { FadeCollapse } from './FadeCollapse';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { TEAM_CATEGORIES } from '../definitions';
 import { selectLoadingTeamCategory, selectTeamCategory } from './selectors';
 import { StatCategoryList } from './StatCategoryList';

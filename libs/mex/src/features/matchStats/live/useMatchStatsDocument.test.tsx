@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { testQueryClient } from '../../../testing/cellTestKit';
+import { testQueryClient } from '@mex/testing/cellTestKit';
 import { useMatchStatsDocument } from './useMatchStatsDocument';
 
 const mockRead = jest.fn();

@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import { renderStage } from '../../../testing/cellTestKit';
+import { renderStage } from '@mex/testing/cellTestKit';
 import { PlayerStatRanking } from './PlayerStatRanking';
 import type { PlayerRankingEntry } from './rankings';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import { renderStage, spyOnNavigation } from '../../../testing/cellTestKit';
+import { renderStage, spyOnNavigation } from '@mex/testing/cellTestKit';
 import { PlayerStatRanking } from './PlayerStatRanking';
 import type { PlayerRankingDefinition, PlayerRankingEntry } from './rankings';
 

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStage, sampleMatch, type Language, type ThemeName } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import { renderStage, sampleMatch, type Language, type ThemeName } from '@mex/testing/cellTestKit';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { PlayerTeamFilter } from './PlayerTeamFilter';
 import type { PlayerTeamFilterKey } from './rankings';
 

@@ -2,7 +2,7 @@ import { i18n } from '@velmarundo/core';
 import { Box, ClubLogo, PRESS_RIPPLE, PRESSED_OPACITY, ScrollView, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { Pressable } from 'react-native';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import type { PlayerTeamFilterKey } from './rankings';
 
 export interface PlayerTeamFilterProps {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as Reanimated from 'react-native-reanimated';
 
-import { renderStage } from '../../../testing/cellTestKit';
+import { renderStage } from '@mex/testing/cellTestKit';
 import { RankingSlot, type RankingSlotProps } from './RankingSlot';
 
 const MOVE = expect.objectContaining({ duration: 350 });

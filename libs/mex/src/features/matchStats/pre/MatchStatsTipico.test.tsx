@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { renderStage, sampleMatch } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import { renderStage, sampleMatch } from '@mex/testing/cellTestKit';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { MatchStatsTipico } from './MatchStatsTipico';
 
 let mockShowOdds = false;
 let mockListed = false;
-jest.mock('../../../shared/match/useShowTipico', () => ({ useShowTipico: () => mockShowOdds }));
+jest.mock('@mex/shared/match/useShowTipico', () => ({ useShowTipico: () => mockShowOdds }));
 jest.mock('@velmarundo/shared-ui/match', () => {
   const { Text } = jest.requireActual('react-native');
   return {

@@ -1,8 +1,8 @@
 import { Box } from '@velmarundo/shared-ui';
 import { LegalInfo, MatchOdds, WhenMatchHasOdds } from '@velmarundo/shared-ui/match';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import { useShowTipico } from '../../../shared/match/useShowTipico';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import { useShowTipico } from '@mex/shared/match/useShowTipico';
 
 /** The betting legal line and the match's odds, where odds may show and the odds provider lists the match. */
 export function MatchStatsTipico({ match }: { match: CombinedMatch }) {

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ClubDetail } from '@velmarundo/core';
 import type { ComponentProps, ReactElement } from 'react';
 
-import { AWAY, HOME, renderStage, sampleMatch } from '../../../testing/cellTestKit';
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import { AWAY, HOME, renderStage, sampleMatch } from '@mex/testing/cellTestKit';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { MatchStats } from '../MatchStats';
 import type { SeasonComparisons } from './seasonComparisons';
 import type { SeasonFormData } from './seasonForm';

@@ -2,7 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { Box } from '@velmarundo/shared-ui';
 import { useCallback } from 'react';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { StatCategory } from '../category/StatCategory';
 import { PRE_MATCH_CATEGORIES } from '../definitions';
 import { usePushOnce } from '../rows/usePushOnce';

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ClubDetail } from '@velmarundo/core';
 import { useWindowDimensions } from 'react-native';
 
-import { AWAY, HOME, renderStage, type Language, type ThemeName } from '../../../testing/cellTestKit';
+import { AWAY, HOME, renderStage, type Language, type ThemeName } from '@mex/testing/cellTestKit';
 import type { SeasonFormRow } from './seasonForm';
 import { SeasonFormTable } from './SeasonFormTable';
 

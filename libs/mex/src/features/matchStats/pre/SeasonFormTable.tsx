@@ -3,7 +3,7 @@ import { Box, ClubLogo, Icon, PRESS_RIPPLE, PRESSED_OPACITY, Text, useCurrentThe
 import { memo, useMemo, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 
-import type { Translate } from '../../../shared/match/accessibility';
+import type { Translate } from '@mex/shared/match/accessibility';
 import { FormIcon, getFormIconAccessibilityLabel } from '../../tables/form/FormIcon';
 import { loc } from '../../tables/row/loc';
 import { FORM_SLOT_COUNT, lastFiveResults, seasonFormLayout, type SeasonFormRow } from './seasonForm';

@@ -1,8 +1,8 @@
 import type { KvrId } from '@velmarundo/core';
 import { useMemo } from 'react';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import { useCombinedMatchDays } from '../../../shared/grouping/useCombinedMatchDays';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import { useCombinedMatchDays } from '@mex/shared/grouping/useCombinedMatchDays';
 import { buildSeasonComparisons, type SeasonComparisons } from './seasonComparisons';
 import { competitionSeasonMatches } from './seasonResults';
 

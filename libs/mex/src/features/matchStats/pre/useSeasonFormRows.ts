@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 import { cacheKeyOf, ClubDataProvider, TableDataProvider, useMasterDataQuery } from '@velmarundo/core';
 import { useMemo } from 'react';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { useHomeAwayTable } from '../../tables/form/useHomeAwayTable';
 import { buildSeasonFormData, type SeasonFormData } from './seasonForm';
 

@@ -5,7 +5,7 @@ import type { ComponentProps, ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 import { I18nextProvider } from 'react-i18next';
 
-import { translations, type Language } from '../../../testing/cellTestKit';
+import { translations, type Language } from '@mex/testing/cellTestKit';
 import type { ScoreLine, StatScoreComparison } from '../definitions';
 import { StatScoreRow } from './StatScoreRow';
 import { usePushOnce } from './usePushOnce';

@@ -4,7 +4,7 @@ import { Box, ClubLogo, PRESS_RIPPLE, PRESSED_OPACITY, Text } from '@velmarundo/
 import { memo } from 'react';
 import { Pressable, type AccessibilityActionEvent } from 'react-native';
 
-import type { Translate } from '../../../shared/match/accessibility';
+import type { Translate } from '@mex/shared/match/accessibility';
 import type { ScoreLine, StatScoreComparison } from '../definitions';
 import type { StatSide } from './rowRules';
 import { useCompactWindow } from './useCompactWindow';

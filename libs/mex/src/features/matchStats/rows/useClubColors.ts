@@ -1,7 +1,7 @@
 import { useCurrentTheme } from '@velmarundo/shared-ui';
 import { useMemo } from 'react';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { statClubBorder, type StatClubBorder, type StatSide } from './rowRules';
 
 /** What the rows read of the screen's match: both clubs' colours and names. */

@@ -5,7 +5,7 @@ import { ActiveTheme, LiteModeProvider } from '@velmarundo/shared-ui';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
-import { translations, type Language, type ThemeName } from '../../../testing/cellTestKit';
+import { translations, type Language, type ThemeName } from '@mex/testing/cellTestKit';
 import { AWAY_CLUB, HOME_CLUB } from '../../matchCenter/topBar/matchCenterTestKit';
 import type * as Measure from '../animation/measure';
 import type { StatMatch } from '../rows/useClubColors';

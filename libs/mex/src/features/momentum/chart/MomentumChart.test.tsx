@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { createGestureController } from 'react-native-gesture-handler/jest-utils';
 import { ReduceMotion } from 'react-native-reanimated';
 
-import { renderStage, type Language, type ThemeName } from '../../../testing/cellTestKit';
+import { renderStage, type Language, type ThemeName } from '@mex/testing/cellTestKit';
 import type { MomentumEntry, MomentumGoal } from '../data';
 import { MomentumChart, type MomentumChartProps } from './MomentumChart';
 

@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderStage, type ThemeName } from '../../../testing/cellTestKit';
+import { renderStage, type ThemeName } from '@mex/testing/cellTestKit';
 import { shared } from '../../matchCenter/ticker/rows/tickerTestKit';
 import { AxisBadge, GoalConnector, GoalMarkerIcon, MomentumBar } from '.';
 

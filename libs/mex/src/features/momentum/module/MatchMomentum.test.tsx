@@ -3,7 +3,7 @@ import { crashReporter } from '@velmarundo/platform';
 import { BottomSheetHost } from '@velmarundo/shared-ui';
 import type { ReactElement } from 'react';
 
-import { renderStage, type Language } from '../../../testing/cellTestKit';
+import { renderStage, type Language } from '@mex/testing/cellTestKit';
 import { fakeMomentumScroll, shared } from '../../matchCenter/ticker/rows/tickerTestKit';
 import { TickerAnchorContext, type TickerAnchor, type TickerHighlight } from '../../matchCenter/ticker/anchor/TickerAnchorContext';
 import { mockSummaryData, resetSummaryData } from '../../matchCenter/testing/summaryData';

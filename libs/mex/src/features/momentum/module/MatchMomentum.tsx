@@ -4,9 +4,9 @@ import { Box } from '@velmarundo/shared-ui';
 import { InfoBottomSheet, type InfoBottomSheetHandle } from '@velmarundo/shared-ui/match';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { getViewState } from '../../../shared/cells/viewState';
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import { useCompetitionVariant } from '../../../shared/competition/registry';
+import { getViewState } from '@mex/shared/cells/viewState';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import { useCompetitionVariant } from '@mex/shared/competition/registry';
 import { useTickerAnchor } from '../../matchCenter/ticker/anchor/TickerAnchorContext';
 import type { MomentumScroll } from '../../matchCenter/ticker/momentum/momentumScroll';
 import { MomentumChart } from '../chart/MomentumChart';

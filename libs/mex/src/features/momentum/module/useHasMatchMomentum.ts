@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import type { CombinedMatch } from '../../../shared/combined/combineMatchData';
-import { useCompetitionVariant } from '../../../shared/competition/registry';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import { useCompetitionVariant } from '@mex/shared/competition/registry';
 import { sanitizeMomentumEntries } from '../data';
 
 /** The fields of the match that decide whether it shows momentum. */

@@ -3,7 +3,7 @@ import { Animatable } from '@velmarundo/shared-ui';
 import { View } from 'react-native';
 import { ReduceMotion, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
-import { renderStage, type Language } from '../../../testing/cellTestKit';
+import { renderStage, type Language } from '@mex/testing/cellTestKit';
 import { shared } from '../../matchCenter/ticker/rows/tickerTestKit';
 import { FadingChrome, MomentumChevron, MomentumCloseButton, useMomentumChartMotion, type MomentumChartMode } from '.';
 

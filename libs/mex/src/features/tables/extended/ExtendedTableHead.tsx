@@ -2,7 +2,7 @@ import { i18n } from '@velmarundo/core';
 import { Box, Text, XStack } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 
-import { getCompetitionTestIdSuffix } from '../../../shared/match/matchHelpers';
+import { getCompetitionTestIdSuffix } from '@mex/shared/match/matchHelpers';
 import type { ColumnKey, ColumnWidths } from '../columns/columns';
 import { QUALIFICATION_LANE } from '../row/rowCells';
 import { LiveBadge } from '../table/LiveBadge';

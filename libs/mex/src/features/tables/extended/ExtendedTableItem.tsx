@@ -3,7 +3,7 @@ import { Box, ClubLogo, Text, XStack } from '@velmarundo/shared-ui';
 import { memo, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
-import { getCompetitionTestIdSuffix, isPlaceholderTeam } from '../../../shared/match/matchHelpers';
+import { getCompetitionTestIdSuffix, isPlaceholderTeam } from '@mex/shared/match/matchHelpers';
 import type { ColumnWidths } from '../columns/columns';
 import type { LiveClubState, TableItemData } from '../combine/types';
 import { useColorSchema } from '../row/colorSchema';

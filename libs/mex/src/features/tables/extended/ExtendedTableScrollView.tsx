@@ -4,7 +4,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { getCompetitionTestIdSuffix } from '../../../shared/match/matchHelpers';
+import { getCompetitionTestIdSuffix } from '@mex/shared/match/matchHelpers';
 import { useTableStickyAdStore } from '../ads/useTableStickyAdStore';
 import { EXTENDED_COLUMNS, useColumnMeasurements, useViewportWidth, type ColumnWidths } from '../columns/columns';
 import { EMPTY_LIVE_CLUB_MAP, useLiveClubStatus } from '../combine/liveClubStatus';

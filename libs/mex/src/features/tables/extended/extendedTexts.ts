@@ -1,4 +1,4 @@
-import type { Translate } from '../../../shared/match/accessibility';
+import type { Translate } from '@mex/shared/match/accessibility';
 import type { LiveClubState, TableItemData } from '../combine/types';
 import { liveOutcomeText, loc } from '../row/loc';
 

@@ -3,7 +3,7 @@ import { Box, useCurrentTheme, XStack, YStack, type IconName } from '@velmarundo
 import { BannerAd } from '@velmarundo/shared-ui/match';
 import { memo } from 'react';
 
-import { getCompetitionTestIdSuffix } from '../../../shared/match/matchHelpers';
+import { getCompetitionTestIdSuffix } from '@mex/shared/match/matchHelpers';
 import type { TableQualification } from '../combine/types';
 import { knownQualificationSlug } from '../row/testIds';
 import { FooterSection, LegendEntry, LegendSymbolAbbr, LegendSymbolColor, LegendSymbolIcon, needsMultiline } from './legendParts';

@@ -4,7 +4,7 @@ import { formIcons, type FormIconName } from '@velmarundo/shared-ui/match';
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
-import type { Translate } from '../../../shared/match/accessibility';
+import type { Translate } from '@mex/shared/match/accessibility';
 import { FORM_ICON_SIZE } from './formConstants';
 
 /** A slot's content: a result, or "empty" for a slot without one. */

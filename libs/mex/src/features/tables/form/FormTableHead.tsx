@@ -2,7 +2,7 @@ import { i18n } from '@velmarundo/core';
 import { Animatable, Box, LinearGradient, Text, XStack } from '@velmarundo/shared-ui';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { getCompetitionTestIdSuffix } from '../../../shared/match/matchHelpers';
+import { getCompetitionTestIdSuffix } from '@mex/shared/match/matchHelpers';
 import { HEAD_SHADOW_COLORS, HEAD_SHADOW_LITE } from '../row/tableColors';
 import { useHeaderScrollShadow } from '../table/TableHead';
 import { FORM_COLUMN_WIDTH, FORM_HEAD_HEIGHT } from './formConstants';

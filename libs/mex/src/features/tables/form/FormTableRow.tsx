@@ -4,8 +4,8 @@ import { i18n, type ClubDetail, type TableQualification, type AppNavigation } fr
 import { Box, ClubLogo, Icon, palette, PressableBox, Text, XStack } from '@velmarundo/shared-ui';
 import { memo, useMemo } from 'react';
 
-import type { Translate } from '../../../shared/match/accessibility';
-import { getCompetitionTestIdSuffix, isPlaceholderTeam } from '../../../shared/match/matchHelpers';
+import type { Translate } from '@mex/shared/match/accessibility';
+import { getCompetitionTestIdSuffix, isPlaceholderTeam } from '@mex/shared/match/matchHelpers';
 import type { TableColorSchema } from '../row/colorSchema';
 import { loc } from '../row/loc';
 import { ROW_RIPPLE_COLOR } from '../row/tableColors';

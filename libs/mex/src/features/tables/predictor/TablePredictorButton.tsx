@@ -3,7 +3,7 @@ import { amplitudeExperiment, i18n, type AppNavigation } from '@velmarundo/core'
 import { Box, Button } from '@velmarundo/shared-ui';
 import { useWindowDimensions } from 'react-native';
 
-import { getCompetitionTestIdSuffix } from '../../../shared/match/matchHelpers';
+import { getCompetitionTestIdSuffix } from '@mex/shared/match/matchHelpers';
 import { useTableStickyAdStore } from '../ads/useTableStickyAdStore';
 import { useTablePredictorTap } from './useTablePredictorTap';
 

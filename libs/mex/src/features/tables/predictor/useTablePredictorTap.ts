@@ -1,7 +1,7 @@
 import { runAfterInteractions, useAmplitude } from '@velmarundo/core';
 import { useCallback } from 'react';
 
-import { registry } from '../../../shared/competition/registry';
+import { registry } from '@mex/shared/competition/registry';
 
 /** Tracks a tap on the table predictor button once the running interactions are done. */
 export function useTablePredictorTap(): (competitionId: string) => void {

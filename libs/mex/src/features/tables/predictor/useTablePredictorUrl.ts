@@ -1,6 +1,6 @@
 import { i18n } from '@velmarundo/core';
 
-import { registry } from '../../../shared/competition/registry';
+import { registry } from '@mex/shared/competition/registry';
 import { environment } from './environment';
 
 /** The predictor page of the competition in the language; throws when the competition has no page. */

@@ -4,8 +4,8 @@ import { TeamFlag } from '@velmarundo/shared-ui/match';
 import { memo, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
-import { useCompetitionVariant } from '../../../shared/competition/registry';
-import { isPlaceholderTeam } from '../../../shared/match/matchHelpers';
+import { useCompetitionVariant } from '@mex/shared/competition/registry';
+import { isPlaceholderTeam } from '@mex/shared/match/matchHelpers';
 import type { ColumnWidths } from '../columns/columns';
 import type { LiveClubState, TableItemData } from '../combine/types';
 import { useColorSchema } from './colorSchema';

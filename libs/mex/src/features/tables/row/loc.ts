@@ -1,4 +1,4 @@
-import type { Translate } from '../../../shared/match/accessibility';
+import type { Translate } from '@mex/shared/match/accessibility';
 import type { LiveClubState , TableItemData } from '../combine/types';
 
 /** The texts of a table row, each from the translate function first. */

@@ -1,6 +1,6 @@
 import type { TableEntry } from '@velmarundo/core';
 
-import { getCompetitionTestIdSuffix } from '../../../shared/match/matchHelpers';
+import { getCompetitionTestIdSuffix } from '@mex/shared/match/matchHelpers';
 
 /** The qualification names that tests and the legend know by a fixed text. */
 export const QUALIFICATION_SLUGS: Readonly<Record<string, string>> = Object.freeze({

@@ -1,7 +1,7 @@
 import type { AppRouteProp } from '@velmarundo/core';
 import { act, screen, within } from '@testing-library/react-native';
 
-import { provideGroupTableScreens } from '../../../shared/competition/variants/tableScreens';
+import { provideGroupTableScreens } from '@mex/shared/competition/variants/tableScreens';
 import { testEntry } from '../testing/fixtures';
 import { resetMockTables } from '../testing/mockCore';
 import { renderTable, THEMES_AND_LANGUAGES, translationsFor } from '../testing/renderTable';

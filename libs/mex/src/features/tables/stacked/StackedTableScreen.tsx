@@ -1,7 +1,7 @@
 import { i18n, type AppRouteProp } from '@velmarundo/core';
 import { NavigationHeader, YStack } from '@velmarundo/shared-ui';
 
-import { useCompetitionVariant } from '../../../shared/competition/registry';
+import { useCompetitionVariant } from '@mex/shared/competition/registry';
 import { StickyTableBannerAd } from '../ads/StickyTableBannerAd';
 import { useTableStickyAdStore } from '../ads/useTableStickyAdStore';
 import { FormTableView } from '../form/FormTableView';

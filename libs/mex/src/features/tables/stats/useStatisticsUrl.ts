@@ -1,6 +1,6 @@
 import { i18n } from '@velmarundo/core';
 
-import { registry } from '../../../shared/competition/registry';
+import { registry } from '@mex/shared/competition/registry';
 import { environment } from '../predictor/environment';
 import { overviewOf } from './statisticsView';
 

@@ -2,7 +2,7 @@ import { i18n, useActiveRootCompetitions, useCurrentCompetition, useSetCurrentCo
 import { Box, CompetitionSwitch, placeholderCompetition, Text, XStack } from '@velmarundo/shared-ui';
 import { Pressable } from 'react-native';
 
-import type { CompetitionVariant } from '../../../shared/competition/variants';
+import type { CompetitionVariant } from '@mex/shared/competition/variants';
 import { HeaderShadow } from '../../matchTab/MatchesHeader';
 import type { TableSubscreen } from './tableViews';
 import { useTableStore } from './useTableStore';

@@ -5,8 +5,8 @@ import { reportMessageOnce, useAuthStore, useCompetitionStore, type CompetitionC
 import type { ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderStage, type Language, type ThemeName } from '../../../testing/cellTestKit';
-import { configEntry, configOf } from '../../../testing/competitionConfig';
+import { renderStage, type Language, type ThemeName } from '@mex/testing/cellTestKit';
+import { configEntry, configOf } from '@mex/testing/competitionConfig';
 import { useTableStickyAdStore } from '../ads/useTableStickyAdStore';
 import { QUALIFICATIONS, SEASON_ID, testClub, testEntry } from '../testing/fixtures';
 import { mockTables, resetMockTables } from '../testing/mockCore';
@@ -27,7 +27,7 @@ jest.mock('@velmarundo/core', () => {
     ...base,
     reportMessageOnce: jest.fn(),
     amplitudeExperiment: { ...actual.amplitudeExperiment, useAmplitudeExperiment: () => ({ variant: () => undefined }) },
-    ...jest.requireActual<typeof import('../../../testing/competitionConfig')>('../../../testing/competitionConfig').selectionHooksOver(actual, () => mockConfig),
+    ...jest.requireActual<typeof import('@mex/testing/competitionConfig')>('@mex/testing/competitionConfig').selectionHooksOver(actual, () => mockConfig),
   };
 });
 jest.mock('@velmarundo/shared-ui/match', () => ({

@@ -3,7 +3,7 @@ import { YStack } from '@velmarundo/shared-ui';
 import { Suspense } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useCompetitionVariant } from '../../../shared/competition/registry';
+import { useCompetitionVariant } from '@mex/shared/competition/registry';
 import { useLinkCompetition } from '../../matchTab/useLinkCompetition';
 import { StickyTableBannerAd } from '../ads/StickyTableBannerAd';
 import { TableLoadingPlaceholder } from '../table/TableScrollView';

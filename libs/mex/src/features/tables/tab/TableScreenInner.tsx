@@ -4,7 +4,7 @@ import { HeldWhileCovered, YStack } from '@velmarundo/shared-ui';
 import { PreviewEmptyState } from '@velmarundo/shared-ui/match';
 import { useCallback, useMemo } from 'react';
 
-import type { CompetitionVariant } from '../../../shared/competition/variants';
+import type { CompetitionVariant } from '@mex/shared/competition/variants';
 import { useTableStickyAdStore } from '../ads/useTableStickyAdStore';
 import { FormTableView } from '../form/FormTableView';
 import { useHomeAwayTable } from '../form/useHomeAwayTable';

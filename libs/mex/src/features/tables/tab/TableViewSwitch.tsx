@@ -2,7 +2,7 @@ import { i18n } from '@velmarundo/core';
 import { PillSwitch } from '@velmarundo/shared-ui/match';
 import { useMemo } from 'react';
 
-import { getCompetitionTestIdSuffix } from '../../../shared/match/matchHelpers';
+import { getCompetitionTestIdSuffix } from '@mex/shared/match/matchHelpers';
 import { isTableView, TABLE_VIEWS, type TableView } from './tableViews';
 
 /** The competitions with a view switch: the league and the second league. */

@@ -3,7 +3,7 @@ import { Animatable, Box, LinearGradient, Text, XStack } from '@velmarundo/share
 import { memo } from 'react';
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
-import { getCompetitionTestIdSuffix } from '../../../shared/match/matchHelpers';
+import { getCompetitionTestIdSuffix } from '@mex/shared/match/matchHelpers';
 import type { ColumnWidths } from '../columns/columns';
 import { QUALIFICATION_LANE } from '../row/rowCells';
 import { HEAD_SHADOW_COLORS, HEAD_SHADOW_LITE } from '../row/tableColors';

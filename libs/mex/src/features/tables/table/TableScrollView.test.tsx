@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 import { LEAGUE_ID, QUALIFICATIONS, testClub, testEntry } from '../testing/fixtures';
 import { mockTables, resetMockTables, setLive, setTable } from '../testing/mockCore';
 import { newTestQueryClient, renderTable, THEMES_AND_LANGUAGES } from '../testing/renderTable';
-import { getCompetitionTestIdSuffix } from '../../../shared/match/matchHelpers';
+import { getCompetitionTestIdSuffix } from '@mex/shared/match/matchHelpers';
 import { SuspendingTableComp } from './TableComp';
 import { SuspendingTableScrollView, type TableScrollViewProps } from './TableScrollView';
 

@@ -4,9 +4,9 @@ import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'rea
 import { useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
-import { useCompetitionVariant } from '../../../shared/competition/registry';
-import type { CompetitionVariant } from '../../../shared/competition/variants';
-import { getCompetitionTestIdSuffix } from '../../../shared/match/matchHelpers';
+import { useCompetitionVariant } from '@mex/shared/competition/registry';
+import type { CompetitionVariant } from '@mex/shared/competition/variants';
+import { getCompetitionTestIdSuffix } from '@mex/shared/match/matchHelpers';
 import { BASIC_COLUMNS, BASIC_COLUMNS_WITH_GOALS, useColumnMeasurements, useViewportWidth, type ClubNameFormat } from '../columns/columns';
 import { useLiveClubStatus } from '../combine/liveClubStatus';
 import { useTableCombined } from '../combine/useTableCombined';

@@ -3,7 +3,7 @@ import { i18n, type AppNavigation } from '@velmarundo/core';
 import { Box, Button, SkeletonShell, YStack } from '@velmarundo/shared-ui';
 import { Suspense } from 'react';
 
-import type { CustomMatchCenterTableProps } from '../../../shared/competition/variants/types';
+import type { CustomMatchCenterTableProps } from '@mex/shared/competition/variants/types';
 import { TableFooter } from '../footer/TableFooter';
 import { groupNameOf } from './combineWCTable';
 import { useWCTableCombined } from './useWCTableCombined';

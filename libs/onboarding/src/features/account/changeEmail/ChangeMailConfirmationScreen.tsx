@@ -6,9 +6,9 @@ import { useCalloutStore } from '@velmarundo/shared-ui';
 import { useEffect } from 'react';
 
 import { claimActivation, settleActivation } from '../../confirmation/activation';
-import { useTrackScreen } from '../../../shared/frame/useTrackEventWithScreen';
+import { useTrackScreen } from '@onboarding/shared/frame/useTrackEventWithScreen';
 import { useLoginStore } from '../../login/loginStore';
-import { MailSentNotice, useOpenEmailAppTracked } from '../../../shared/mail/MailSentNotice';
+import { MailSentNotice, useOpenEmailAppTracked } from '@onboarding/shared/mail/MailSentNotice';
 import { EMAIL_CHANGE_CALLOUT_MS, onEmailActivated, onEmailActivationFailed, type EmailActivationSteps } from './emailChange';
 import { ACTIVATE_CHANGED_EMAIL_MUTATION_KEY, useActivateChangedEmail } from './useChangeEmail';
 

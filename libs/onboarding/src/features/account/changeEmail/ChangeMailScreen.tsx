@@ -1,4 +1,4 @@
-import { AccountFormScreen } from '../../../shared/frame/AccountFormScreen';
+import { AccountFormScreen } from '@onboarding/shared/frame/AccountFormScreen';
 import { UpdateEmailForm } from './UpdateEmailForm';
 
 /** The first step of a change of the sign-in address. */

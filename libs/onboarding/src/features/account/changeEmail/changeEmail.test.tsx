@@ -4,20 +4,20 @@ import { HttpError, useAuthStore, type UserDetails } from '@velmarundo/core';
 import { useCalloutStore } from '@velmarundo/shared-ui';
 
 import { useLoginStore } from '../../login/loginStore';
-import { renderWithServices } from '../../../testing/renderWithServices';
-import { testNavigation, testRoute } from '../../../testing/testNavigation';
+import { renderWithServices } from '@onboarding/testing/renderWithServices';
+import { testNavigation, testRoute } from '@onboarding/testing/testNavigation';
 import { ChangeMailConfirmationScreen } from './ChangeMailConfirmationScreen';
 import { UpdateEmailForm } from './UpdateEmailForm';
 
 const mockActivateEmail = jest.fn();
 const mockChangeEmail = jest.fn();
-jest.mock('../../../shared/api/CiamApi', () => ({
+jest.mock('@onboarding/shared/api/CiamApi', () => ({
   CiamApi: class {
-    activateEmail = jest.requireActual<typeof import('../../../testing/renderWithServices')>('../../../testing/renderWithServices').withUserToken((...args: unknown[]) => mockActivateEmail(...args));
-    changeEmail = jest.requireActual<typeof import('../../../testing/renderWithServices')>('../../../testing/renderWithServices').withUserToken((...args: unknown[]) => mockChangeEmail(...args));
+    activateEmail = jest.requireActual<typeof import('@onboarding/testing/renderWithServices')>('@onboarding/testing/renderWithServices').withUserToken((...args: unknown[]) => mockActivateEmail(...args));
+    changeEmail = jest.requireActual<typeof import('@onboarding/testing/renderWithServices')>('@onboarding/testing/renderWithServices').withUserToken((...args: unknown[]) => mockChangeEmail(...args));
   },
 }));
-jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../../../testing/testNavigation')>('../../../testing/testNavigation').navigationModuleForTests());
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('@onboarding/testing/testNavigation')>('@onboarding/testing/testNavigation').navigationModuleForTests());
 
 const amplitude = { track: jest.fn(async () => undefined) };
 const okta = {

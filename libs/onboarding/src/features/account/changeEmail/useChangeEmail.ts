@@ -1,6 +1,6 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import type { ActivateEmailRequest, ChangeEmailRequest } from '@velmarundo/contracts';
-import { CiamApi } from '../../../shared/api/CiamApi';
+import { CiamApi } from '@onboarding/shared/api/CiamApi';
 
 export const CHANGE_EMAIL_MUTATION_KEY = ['onboarding/changeEmail'];
 export const ACTIVATE_CHANGED_EMAIL_MUTATION_KEY = ['onboarding/activateChangedEmail'];

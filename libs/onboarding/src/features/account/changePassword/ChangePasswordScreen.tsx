@@ -1,4 +1,4 @@
-import { AccountFormScreen } from '../../../shared/frame/AccountFormScreen';
+import { AccountFormScreen } from '@onboarding/shared/frame/AccountFormScreen';
 import { UpdatePasswordForm } from './UpdatePasswordForm';
 
 const TEXTS = ['profile.change_password_subheader'] as const;

@@ -5,20 +5,20 @@ import { loadSchemas, type Schemas } from '@velmarundo/platform';
 import { useCalloutStore } from '@velmarundo/shared-ui';
 
 import { useLoginStore } from '../../login/loginStore';
-import { renderWithServices } from '../../../testing/renderWithServices';
-import { testNavigation } from '../../../testing/testNavigation';
+import { renderWithServices } from '@onboarding/testing/renderWithServices';
+import { testNavigation } from '@onboarding/testing/testNavigation';
 import { fieldMessages } from '../../register/registerFormSchema';
 import { MATCH_OLD_MESSAGE, UpdatePasswordSchema } from './updatePasswordSchema';
 import { UpdatePasswordForm } from './UpdatePasswordForm';
 
 const mockChangePassword = jest.fn();
-jest.mock('../../../shared/api/CiamApi', () => ({
+jest.mock('@onboarding/shared/api/CiamApi', () => ({
   CiamApi: class {
-    changePassword = jest.requireActual<typeof import('../../../testing/renderWithServices')>('../../../testing/renderWithServices').withUserToken((...args: unknown[]) => mockChangePassword(...args));
+    changePassword = jest.requireActual<typeof import('@onboarding/testing/renderWithServices')>('@onboarding/testing/renderWithServices').withUserToken((...args: unknown[]) => mockChangePassword(...args));
   },
 }));
 jest.mock('../../register/usePasswordPolicy', () => ({ usePasswordPolicy: () => ({ data: undefined }) }));
-jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../../../testing/testNavigation')>('../../../testing/testNavigation').navigationModuleForTests());
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('@onboarding/testing/testNavigation')>('@onboarding/testing/testNavigation').navigationModuleForTests());
 
 const okta = {
   getAccessToken: jest.fn(async () => 'access-token'),

@@ -5,13 +5,13 @@ import { YStack, useCalloutStore } from '@velmarundo/shared-ui';
 import { InputField } from '@velmarundo/shared-ui/forms';
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { CaptchaWebview, type CaptchaWebviewHandle } from '../../../shared/captcha/CaptchaWebview';
-import { useTrackEventWithScreen } from '../../../shared/frame/useTrackEventWithScreen';
+import { CaptchaWebview, type CaptchaWebviewHandle } from '@onboarding/shared/captcha/CaptchaWebview';
+import { useTrackEventWithScreen } from '@onboarding/shared/frame/useTrackEventWithScreen';
 import { FieldMessage } from '../../login/FieldMessage';
 import { useLoginStore } from '../../login/loginStore';
 import { fieldMessages } from '../../register/registerFormSchema';
 import { FormSubmit } from '../FormSubmit';
-import { useSingleFlight } from '../../../shared/frame/useSingleFlight';
+import { useSingleFlight } from '@onboarding/shared/frame/useSingleFlight';
 import { runForgotPassword, type ForgotPasswordSteps } from './forgotPassword';
 import { ForgotPasswordSchema, type ForgotPasswordValues } from './passwordResetSchemas';
 import { useForgotPassword } from './useForgotPassword';

@@ -3,7 +3,7 @@ import type { AppRouteProp } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
 
 import { activationTokenOf } from '../../confirmation/EmailConfirmationScreen';
-import { AccountFormScreen } from '../../../shared/frame/AccountFormScreen';
+import { AccountFormScreen } from '@onboarding/shared/frame/AccountFormScreen';
 import { SetNewPasswordForm } from './SetNewPasswordForm';
 
 const TEXTS = ['signup.newPassword_subheader'] as const;

@@ -1,9 +1,9 @@
 import { useAmplitude } from '@velmarundo/core';
 
-import { openEmailApp } from '../../../shared/mail/openEmailApp';
-import { useTrackingStore } from '../../../shared/frame/trackingStore';
+import { openEmailApp } from '@onboarding/shared/mail/openEmailApp';
+import { useTrackingStore } from '@onboarding/shared/frame/trackingStore';
 import { useLoginStore } from '../../login/loginStore';
-import { MailSentNotice } from '../../../shared/mail/MailSentNotice';
+import { MailSentNotice } from '@onboarding/shared/mail/MailSentNotice';
 
 const TEXTS = ['signup.forgotPassword_confirmation_subheader', 'signup.forgotPassword_confirmation_email'] as const;
 

@@ -1,8 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
-import { useTrackScreen } from '../../../shared/frame/useTrackEventWithScreen';
-import { AccountFormScreen } from '../../../shared/frame/AccountFormScreen';
+import { useTrackScreen } from '@onboarding/shared/frame/useTrackEventWithScreen';
+import { AccountFormScreen } from '@onboarding/shared/frame/AccountFormScreen';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 
 const TEXTS = ['signup.passwordForgot_subHeader', 'signup.passwordForgot_description'] as const;

@@ -1,4 +1,4 @@
-import type { CaptchaController } from '../../../shared/captcha/captchaController';
+import type { CaptchaController } from '@onboarding/shared/captcha/captchaController';
 import { captchaSolution } from '../../login/emailCheck';
 import { useLoginStore } from '../../login/loginStore';
 import type { ForgotPasswordInput } from './useForgotPassword';

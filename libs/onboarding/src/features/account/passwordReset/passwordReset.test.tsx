@@ -3,17 +3,17 @@ import { HttpError } from '@velmarundo/core';
 import { loadSchemas, type Schemas } from '@velmarundo/platform';
 import { useCalloutStore } from '@velmarundo/shared-ui';
 
-import { captchaPageOrigin } from '../../../shared/captcha/captchaController';
+import { captchaPageOrigin } from '@onboarding/shared/captcha/captchaController';
 import { useLoginStore } from '../../login/loginStore';
-import { renderWithServices } from '../../../testing/renderWithServices';
-import { testNavigation } from '../../../testing/testNavigation';
+import { renderWithServices } from '@onboarding/testing/renderWithServices';
+import { testNavigation } from '@onboarding/testing/testNavigation';
 import { ForgotPasswordForm } from './ForgotPasswordForm';
 import { SetNewPasswordSchema } from './passwordResetSchemas';
 import { SetNewPasswordForm } from './SetNewPasswordForm';
 
 const mockRequestNewPassword = jest.fn();
 const mockResetPassword = jest.fn();
-jest.mock('../../../shared/api/CiamApi', () => ({
+jest.mock('@onboarding/shared/api/CiamApi', () => ({
   CiamApi: class {
     requestNewPassword = (...args: unknown[]) => mockRequestNewPassword(...args);
     resetPassword = (...args: unknown[]) => mockResetPassword(...args);
@@ -23,10 +23,10 @@ jest.mock('../../register/usePasswordPolicy', () => ({ usePasswordPolicy: () => 
 
 const mockInject = jest.fn();
 jest.mock('react-native-webview', () =>
-  jest.requireActual<typeof import('../../../shared/captcha/webViewForTests')>('../../../shared/captcha/webViewForTests').webViewModuleForTests((script) => mockInject(script)),
+  jest.requireActual<typeof import('@onboarding/shared/captcha/webViewForTests')>('@onboarding/shared/captcha/webViewForTests').webViewModuleForTests((script) => mockInject(script)),
 );
 
-jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../../../testing/testNavigation')>('../../../testing/testNavigation').navigationModuleForTests());
+jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('@onboarding/testing/testNavigation')>('@onboarding/testing/testNavigation').navigationModuleForTests());
 
 const amplitude = { track: jest.fn(async () => undefined) };
 const okta = { refreshTokensWithNewCredentials: jest.fn() };

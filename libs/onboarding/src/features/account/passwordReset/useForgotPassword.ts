@@ -1,6 +1,6 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
-import { CiamApi } from '../../../shared/api/CiamApi';
+import { CiamApi } from '@onboarding/shared/api/CiamApi';
 
 export const FORGOT_PASSWORD_MUTATION_KEY = ['onboarding/passwordForgot'];
 

@@ -1,7 +1,7 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import type { ResetPasswordRequest } from '@velmarundo/contracts';
 
-import { CiamApi } from '../../../shared/api/CiamApi';
+import { CiamApi } from '@onboarding/shared/api/CiamApi';
 
 export const RESET_PASSWORD_MUTATION_KEY = ['onboarding/resetPassword'];
 

@@ -4,7 +4,7 @@ import { createInstance } from 'i18next';
 import type { ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import { ActiveTheme } from '../../../provider/ActiveTheme';
+import { ActiveTheme } from '@shared-ui/provider/ActiveTheme';
 
 export type FrameLanguage = 'de' | 'en';
 export type FrameTheme = 'light' | 'dark';

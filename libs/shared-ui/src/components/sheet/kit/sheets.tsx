@@ -7,7 +7,7 @@ import type {
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
 
-import { styled } from '../../../toolkit/styled';
+import { styled } from '@shared-ui/toolkit/styled';
 import { useGestureKit } from '../../gestures/gestureKit';
 
 // The kit's modal sheets: the bottom-sheet library's parts, drawn once its chunk is there.

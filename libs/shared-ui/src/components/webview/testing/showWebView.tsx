@@ -5,9 +5,9 @@ import { createInstance } from 'i18next';
 import type { ReactElement } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
-import { ActiveTheme } from '../../../provider/ActiveTheme';
-import { SharedUiProvider } from '../../../provider/SharedUiProvider';
-import type { ThemeName } from '../../../theme/themes';
+import { ActiveTheme } from '@shared-ui/provider/ActiveTheme';
+import { SharedUiProvider } from '@shared-ui/provider/SharedUiProvider';
+import type { ThemeName } from '@shared-ui/theme/themes';
 
 /** The consent service's web-view script in the tests: a declaration of the record, then the record. */
 export const CONSENT_SERVICE_JS = 'var OTExternalConsent = {"groups":"C0002:1"};';

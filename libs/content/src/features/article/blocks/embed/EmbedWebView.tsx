@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { openOutside } from '../text/articleLinks';
-import { EmbedFrame } from '../../../../shared/ui/EmbedFrame';
+import { EmbedFrame } from '@content/shared/ui/EmbedFrame';
 
 export const EMBED_MIN_HEIGHT = 200;
 const SIDE_MARGINS = 32;

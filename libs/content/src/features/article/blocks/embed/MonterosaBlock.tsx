@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import type { ArticleBlockViewProps } from '../types';
-import { ExperienceView } from '../../../../shared/ui/ExperienceView';
+import { ExperienceView } from '@content/shared/ui/ExperienceView';
 
 export const EXPERIENCE_MIN_HEIGHT = 300;
 const SIDE_MARGINS = 32;

@@ -3,8 +3,8 @@ import type { ArticleBlock } from '@velmarundo/contracts';
 import type { ExperienceMessage } from '@velmarundo/shared-ui';
 import { Dimensions, Linking, StyleSheet } from 'react-native';
 
-import { environment } from '../../../../shared/api/environment';
-import { renderContent, THEMES_AND_LANGUAGES, drawnContent } from '../../../related/testing/renderContent';
+import { environment } from '@content/shared/api/environment';
+import { renderContent, THEMES_AND_LANGUAGES, drawnContent } from '@content/features/related/testing/renderContent';
 import { EmbedBlock } from './EmbedBlock';
 import { getYouTubeVideoId, leagueWebsiteRoot, socialLocale, socialPage, youTubePage } from './embedPages';
 import { EMBED_HEIGHT_SCRIPT, EmbedWebView, shouldLoadEmbedRequest } from './EmbedWebView';

@@ -1,6 +1,6 @@
 import { absoluteUrl, getEnvironment } from '@velmarundo/platform';
 
-import { environment } from '../../../../shared/api/environment';
+import { environment } from '@content/shared/api/environment';
 
 const FACEBOOK_SDK_FRAGMENT = '#xfbml=1&version=v18.0';
 

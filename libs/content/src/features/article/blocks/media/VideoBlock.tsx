@@ -4,7 +4,7 @@ import { Box, font, Icon, Image, LinearGradient, PressableBox, surfaceColors, Te
 import { useWindowDimensions } from 'react-native';
 import Svg, { Circle, Defs, RadialGradient, Stop } from 'react-native-svg';
 
-import { decodeEmojis } from '../../../../shared/imaging';
+import { decodeEmojis } from '@content/shared/imaging';
 import type { ArticleBlockViewProps } from '../types';
 import { articleImageUrl } from './articleImageSizing';
 import type { ImagePriority } from './ImageBlock';

@@ -6,8 +6,8 @@ import { TACHYON_BASE_URL } from '@velmarundo/shared-ui';
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { JWApi } from '../../../../shared/api';
-import { renderContent, testQueryClient, THEMES_AND_LANGUAGES, drawnContent } from '../../../related/testing/renderContent';
+import { JWApi } from '@content/shared/api';
+import { renderContent, testQueryClient, THEMES_AND_LANGUAGES, drawnContent } from '@content/features/related/testing/renderContent';
 import { articleImageUrl } from './articleImageSizing';
 import { AskSkipperBlock } from './AskSkipperBlock';
 import { decodeAssistantQuestion, encodeAssistantQuestion } from './assistantQuestion';

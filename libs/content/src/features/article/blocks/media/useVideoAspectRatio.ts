@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getVideoAspectRatio, JWApi } from '../../../../shared/api';
+import { getVideoAspectRatio, JWApi } from '@content/shared/api';
 
 export type VideoMediaType = 'Vertical' | 'Horizontal';
 

@@ -3,7 +3,7 @@ import type { ArticleBlock } from '@velmarundo/contracts';
 import { registerHook } from '@velmarundo/core';
 import { Linking, StyleSheet } from 'react-native';
 
-import { renderContent, THEMES_AND_LANGUAGES, drawnContent } from '../../../related/testing/renderContent';
+import { renderContent, THEMES_AND_LANGUAGES, drawnContent } from '@content/features/related/testing/renderContent';
 import { mayOpenOutside, openArticleLink, openOutside } from './articleLinks';
 import { HiddenBlock, HtmlBlock, MultiLineBlock, ParagraphBlock, SingleLineBlock } from './TextBlocks';
 

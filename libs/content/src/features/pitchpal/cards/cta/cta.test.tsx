@@ -3,7 +3,7 @@ import type { Official, Person } from '@velmarundo/contracts';
 import { provideTestServices, remoteConfig, ServiceRegistryContext, type ServiceRegistry } from '@velmarundo/core';
 import { loadSchemas } from '@velmarundo/platform';
 
-import { renderContent, THEMES_AND_LANGUAGES, watchNavigation } from '../../../related/testing/renderContent';
+import { renderContent, THEMES_AND_LANGUAGES, watchNavigation } from '@content/features/related/testing/renderContent';
 import { MessageContext, type MessageContextValue } from '../../conversation/MessageContext';
 import type { DisplayedPitchpalMessage, PitchpalContentItem } from '../../model/types';
 import { Message } from '../../rows/Message';

@@ -3,7 +3,7 @@ import { ErrorBoundary, i18n, resolvePlayerImage, type ClubDetail } from '@velma
 import { Box, FirestoreCacheAwareImage, Icon, palette, PressableBox, surfaceColors, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import { Modal, ScrollView } from 'react-native';
 
-import { useClubOptional } from '../../../related/useClubs';
+import { useClubOptional } from '@content/features/related/useClubs';
 import { GoalClubLogo } from './GoalClubLogo';
 import { scorerClubId } from './scoringClub';
 import { useGoalInsight } from './useGoalInsight';

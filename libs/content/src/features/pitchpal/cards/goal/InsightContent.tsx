@@ -5,7 +5,7 @@ import { useSchemas } from '@velmarundo/platform';
 import { Suspense, useMemo } from 'react';
 import { Pressable } from 'react-native';
 
-import { useClub } from '../../../related/useClubs';
+import { useClub } from '@content/features/related/useClubs';
 import { navigateTo } from '../../entry/navigation';
 import { PITCHPAL_CARD_CONTENT_MAX_WIDTH } from '../../model/settings';
 import { skipperContentClick } from '../../tracking/pitchpalEvents';

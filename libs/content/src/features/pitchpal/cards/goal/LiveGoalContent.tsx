@@ -5,7 +5,7 @@ import { useSchemas } from '@velmarundo/platform';
 import { useMemo, useState } from 'react';
 import { Pressable } from 'react-native';
 
-import { useClub } from '../../../related/useClubs';
+import { useClub } from '@content/features/related/useClubs';
 import { PITCHPAL_CARD_CONTENT_MAX_WIDTH } from '../../model/settings';
 import { HtmlContent } from '../HtmlContent';
 import { PlayerClubBadge } from '../info/PlayerClubBadge';

@@ -4,7 +4,7 @@ import { darkTheme, lightTheme } from '@velmarundo/shared-ui';
 import { loadSchemas } from '@velmarundo/platform';
 import { StyleSheet } from 'react-native';
 
-import { drawnContent, renderContent, renderContentHook, THEMES_AND_LANGUAGES, watchNavigation } from '../../../related/testing/renderContent';
+import { drawnContent, renderContent, renderContentHook, THEMES_AND_LANGUAGES, watchNavigation } from '@content/features/related/testing/renderContent';
 import { skipperContentClick } from '../../tracking/pitchpalEvents';
 import { GoalEventOverlay } from './GoalEventOverlay';
 import { GoalInsightLoadingHint } from './GoalInsightLoadingHint';
@@ -35,7 +35,7 @@ const mockUserClubs = { current: [] as string[] };
 const mockPerson = jest.fn<Promise<Person | Official | null>, [string, string]>();
 const mockInsight = jest.fn<Promise<GoalInsightDocument | null>, [string]>();
 
-jest.mock('../../../related/useClubs', () => ({
+jest.mock('@content/features/related/useClubs', () => ({
   useClub: (_seasonId: string, clubId: string) => mockClubs.current.find((club) => club.id === clubId),
   useClubOptional: (_seasonId: string, clubId: string) => ({ club: mockClubs.current.find((club) => club.id === clubId), isLoading: false }),
 }));

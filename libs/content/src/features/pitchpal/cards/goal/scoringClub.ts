@@ -1,4 +1,4 @@
-import { getScoringTeam } from '../../../../shared/match/getScoringTeam';
+import { getScoringTeam } from '@content/shared/match/getScoringTeam';
 
 /** The club of the player who scored: the other side's for an own goal. */
 export function scorerClubId(side: string, isOwnGoal: boolean, homeClubId: string | undefined, awayClubId: string | undefined): string | undefined {

@@ -6,8 +6,8 @@ import { useSchemas } from '@velmarundo/platform';
 import { Suspense } from 'react';
 import { Pressable } from 'react-native';
 
-import { ClubLogo } from '../../../stories/slides/match/ClubLogo';
-import { useClub } from '../../../related/useClubs';
+import { ClubLogo } from '@content/features/stories/slides/match/ClubLogo';
+import { useClub } from '@content/features/related/useClubs';
 import type { PitchpalContentItem } from '../../model/types';
 import { PitchpalSettings } from '../../model/settings';
 import { useClubInfoAction } from './infoActions';

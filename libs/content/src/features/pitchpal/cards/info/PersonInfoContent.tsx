@@ -5,7 +5,7 @@ import { useSchemas } from '@velmarundo/platform';
 import { Suspense } from 'react';
 import { Pressable } from 'react-native';
 
-import { useClubs } from '../../../related/useClubs';
+import { useClubs } from '@content/features/related/useClubs';
 import type { PitchpalContentItem } from '../../model/types';
 import { usePersonInfoAction } from './infoActions';
 import { AVATAR_SIZE, PlayerClubBadge } from './PlayerClubBadge';

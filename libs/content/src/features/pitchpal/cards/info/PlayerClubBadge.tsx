@@ -2,7 +2,7 @@ import { resolvePlayerImage, type PlayerIdentifier } from '@velmarundo/core';
 import { Box, ClubLogo, FirestoreCacheAwareImage } from '@velmarundo/shared-ui';
 import { useState } from 'react';
 
-import FallbackPlayerHeadshot from '../../../../shared/assets/fallbackPlayerHeadshot.svg';
+import FallbackPlayerHeadshot from '@content/shared/assets/fallbackPlayerHeadshot.svg';
 
 /** The edge of the player badge, and the height of the text beside it on the info cards. */
 export const AVATAR_SIZE = 78;

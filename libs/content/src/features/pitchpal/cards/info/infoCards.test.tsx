@@ -4,7 +4,7 @@ import { darkTheme, lightTheme } from '@velmarundo/shared-ui';
 import { loadSchemas } from '@velmarundo/platform';
 import { StyleSheet } from 'react-native';
 
-import { drawnContent, renderContent, THEMES_AND_LANGUAGES, watchNavigation } from '../../../related/testing/renderContent';
+import { drawnContent, renderContent, THEMES_AND_LANGUAGES, watchNavigation } from '@content/features/related/testing/renderContent';
 import { ClubInfoContent, rankOf } from './ClubInfoContent';
 import { PersonInfoContent } from './PersonInfoContent';
 import { PlayerClubBadge } from './PlayerClubBadge';
@@ -25,7 +25,7 @@ const mockClubs = { current: [clubRecord(DORVEK, LEAGUE), clubRecord(ASTER, unde
 const mockPerson = jest.fn<Promise<Person | Official | null>, [string, string]>();
 const mockTable = jest.fn<Promise<TableDocument | null>, [string]>();
 
-jest.mock('../../../related/useClubs', () => ({
+jest.mock('@content/features/related/useClubs', () => ({
   useClubs: () => mockClubs.current,
   useClub: (_seasonId: string, clubId: string) => mockClubs.current.find((club) => club.id === clubId),
 }));

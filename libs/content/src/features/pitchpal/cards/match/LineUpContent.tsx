@@ -7,8 +7,8 @@ import { Lineup, LineupPlayerBadge, type LineupBadgeProps } from '@velmarundo/sh
 import { useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 
-import { formationHeading } from '../../../liveticker/lineup/LineupEvent';
-import { useClub } from '../../../related/useClubs';
+import { formationHeading } from '@content/features/liveticker/lineup/LineupEvent';
+import { useClub } from '@content/features/related/useClubs';
 import { PITCHPAL_CARD_CONTENT_MAX_WIDTH } from '../../model/settings';
 import type { PitchpalContentItem } from '../../model/types';
 import { SKIPPER_SCREEN_NAME, skipperContentClick } from '../../tracking/pitchpalEvents';

@@ -4,7 +4,7 @@ import { Box, ClubLogo, colors, Icon, Image, Text, useCurrentTheme, XStack, YSta
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { useClubOptional } from '../../../related/useClubs';
+import { useClubOptional } from '@content/features/related/useClubs';
 import { shouldUseTeamFlags } from '../../model/settings';
 import { canOpen, favouriteSideOf, isMatchOver, isMatchRunning, scoreBoxColors, type MatchSide } from './gameslateRules';
 

@@ -3,10 +3,10 @@ import { ErrorBoundary } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
 import { Suspense, useCallback, useMemo } from 'react';
 
-import { useJWPlaylist } from '../../../video/feeds/useJWPlaylist';
-import { MixedVideoTeaser } from '../../../video/rails/MixedVideoTeaser';
-import { openVideoTeaser, type VideoTapRecord } from '../../../video/rails/railTaps';
-import { ShortsTeaser } from '../../../video/rails/ShortsTeaser';
+import { useJWPlaylist } from '@content/features/video/feeds/useJWPlaylist';
+import { MixedVideoTeaser } from '@content/features/video/rails/MixedVideoTeaser';
+import { openVideoTeaser, type VideoTapRecord } from '@content/features/video/rails/railTaps';
+import { ShortsTeaser } from '@content/features/video/rails/ShortsTeaser';
 import type { PitchpalContentItem } from '../../model/types';
 import { SKIPPER_SCREEN_NAME } from '../../tracking/pitchpalEvents';
 import { usePlaylistAspectRatio } from './usePlaylistAspectRatio';

@@ -5,11 +5,11 @@ import { colors, darkTheme, lightTheme } from '@velmarundo/shared-ui';
 import { loadSchemas } from '@velmarundo/platform';
 import { StyleSheet } from 'react-native';
 
-import { JWApi } from '../../../../shared/api';
-import { aVideoItem } from '../../../../shared/api/testing/contentFixtures';
-import { Tracking } from '../../../../shared/tracking';
-import { drawnContent, renderContent, THEMES_AND_LANGUAGES, watchNavigation } from '../../../related/testing/renderContent';
-import { MixedVideoTeaser } from '../../../video/rails/MixedVideoTeaser';
+import { JWApi } from '@content/shared/api';
+import { aVideoItem } from '@content/shared/api/testing/contentFixtures';
+import { Tracking } from '@content/shared/tracking';
+import { drawnContent, renderContent, THEMES_AND_LANGUAGES, watchNavigation } from '@content/features/related/testing/renderContent';
+import { MixedVideoTeaser } from '@content/features/video/rails/MixedVideoTeaser';
 import { MessageContent } from '../../rows/MessageContent';
 import { skipperContentClick } from '../../tracking/pitchpalEvents';
 import { GoalEventOverlay } from '../goal/GoalEventOverlay';
@@ -42,14 +42,14 @@ const mockClubs: Record<string, ClubDetail> = {
   [CORVA]: clubRecord(CORVA, 'COR', '#00843D', ''),
 };
 
-jest.mock('../../../related/useClubs', () => ({
+jest.mock('@content/features/related/useClubs', () => ({
   useClubOptional: (_seasonId: string, clubId: string) => ({ club: mockClubs[clubId], isLoading: false }),
   useClub: (_seasonId: string, clubId: string) => mockClubs[clubId],
 }));
 jest.mock('../../tracking/pitchpalEvents', () => ({ ...jest.requireActual('../../tracking/pitchpalEvents'), skipperContentClick: jest.fn() }));
 jest.mock('../goal/GoalEventOverlay', () => ({ GoalEventOverlay: jest.fn(() => null) }));
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useCacheKey: () => ({ data: 'persons-key' }) }));
-jest.mock('../../../video/rails/MixedVideoTeaser', () => {
+jest.mock('@content/features/video/rails/MixedVideoTeaser', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     MixedVideoTeaser: jest.fn(({ videos, onPress }: { videos: JWPlaylistItem[]; onPress: (tap: object) => void }) =>

@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import type { JWPlaylistItem } from '@velmarundo/contracts';
 
-import { getVideoAspectRatio, JWApi } from '../../../../shared/api';
-import { videoInfoQueryKey } from '../../../article/blocks/media/useVideoAspectRatio';
+import { getVideoAspectRatio, JWApi } from '@content/shared/api';
+import { videoInfoQueryKey } from '@content/features/article/blocks/media/useVideoAspectRatio';
 
 export interface PlaylistAspect {
   /** Undefined while the media information of the first video is missing, failed or empty. */

@@ -4,8 +4,8 @@ import { loadSchemas } from '@velmarundo/platform';
 import type { ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { PitchpalQueryKeys } from '../../../../shared/api/queryKeys';
-import { environment } from '../../../../shared/api/environment';
+import { PitchpalQueryKeys } from '@content/shared/api/queryKeys';
+import { environment } from '@content/shared/api/environment';
 import { listenMulticastTopic } from './listenMulticastTopic';
 import { useMulticastMessages } from './useMulticastMessages';
 

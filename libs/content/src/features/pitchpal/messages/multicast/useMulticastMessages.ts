@@ -3,7 +3,7 @@ import { leagueNow, useOnBackground } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
 import { useEffect, useMemo, useState } from 'react';
 
-import { PitchpalQueryKeys } from '../../../../shared/api/queryKeys';
+import { PitchpalQueryKeys } from '@content/shared/api/queryKeys';
 import { useFirebaseAuth } from '../../data/firebaseAuth';
 import { pitchpalVersionPrefix } from '../../data/versionPrefix';
 import type { PitchpalMessage } from '../../model/types';

@@ -3,7 +3,7 @@ import { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-nati
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { dismissTransform, GESTURE_CONFIG, gestureFreeStrips, settings, shouldDismiss } from '../../../../shared/ui/chrome/settings';
+import { dismissTransform, GESTURE_CONFIG, gestureFreeStrips, settings, shouldDismiss } from '@content/shared/ui/chrome/settings';
 import { Animatable, useGestureKit } from '@velmarundo/shared-ui';
 
 export interface TapEvent {

@@ -4,9 +4,9 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { pressKit, renderContent as renderWithContent, THEMES_AND_LANGUAGES } from '../../../related/testing/renderContent';
+import { pressKit, renderContent as renderWithContent, THEMES_AND_LANGUAGES } from '@content/features/related/testing/renderContent';
 import { Header } from './Header';
-import { LoadingScreen } from '../../../../shared/ui/chrome/LoadingScreen';
+import { LoadingScreen } from '@content/shared/ui/chrome/LoadingScreen';
 
 const progressOf = (value: number) => ({ value }) as SharedValue<number>;
 const fillWidth = (index: number) => StyleSheet.flatten(screen.getByTestId(`stories.progress_fill_${index}`).props.style).width as number;

@@ -3,8 +3,8 @@ import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { TopFade } from '../frame/gradients';
-import { CloseButton } from '../../../../shared/ui/chrome/CloseButton';
-import { barFill, getProgressLayout, headerTop, settings } from '../../../../shared/ui/chrome/settings';
+import { CloseButton } from '@content/shared/ui/chrome/CloseButton';
+import { barFill, getProgressLayout, headerTop, settings } from '@content/shared/ui/chrome/settings';
 
 export interface HeaderProps {
   /** The slide show's progress value: the running slide's index plus the part of its time gone. */

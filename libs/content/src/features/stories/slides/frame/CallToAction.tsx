@@ -3,7 +3,7 @@ import type { Story, StorySlideData } from '@velmarundo/contracts';
 import { useNavigationStore } from '@velmarundo/core';
 import { Button, Pressable } from '@velmarundo/shared-ui';
 
-import { isTrackable, Tracking } from '../../../../shared/tracking';
+import { isTrackable, Tracking } from '@content/shared/tracking';
 import { ctaDestination } from './ctaTarget';
 
 /** Opens the call to action's destination, then reports the slide action for a story that is tracked (never for an ad). */

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import { useFetchClubBackgroundUris } from '@velmarundo/shared-ui/content';
 import { StyleSheet } from 'react-native';
 
-import { drawnContent, renderContent } from '../../../related/testing/renderContent';
+import { drawnContent, renderContent } from '@content/features/related/testing/renderContent';
 import { LineUpClubBackground, MatchCoverClubBackground } from './ClubBackground';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({

@@ -1,9 +1,9 @@
 import { Box, Image } from '@velmarundo/shared-ui';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { ContentAssets } from '../../../../shared/assets';
-import { ServingAwareImage } from '../../../../shared/ui/thumbnail';
-import type { PictureReference } from '../../../../shared/ui/thumbnail/ServingAwareImage';
+import { ContentAssets } from '@content/shared/assets';
+import { ServingAwareImage } from '@content/shared/ui/thumbnail';
+import type { PictureReference } from '@content/shared/ui/thumbnail/ServingAwareImage';
 import { STORY_IMAGE_SIZING } from './constants';
 import type { ContainedMediaProps, MediaLoadEvent } from './useContainedMediaGradient';
 

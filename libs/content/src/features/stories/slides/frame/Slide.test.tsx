@@ -5,12 +5,12 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { makeAdStory, makeStory } from '../../pager/testing/storyFixtures';
-import { pressKit, renderContent as renderWithContent, THEMES_AND_LANGUAGES, watchNavigation } from '../../../related/testing/renderContent';
-import { Tracking } from '../../../../shared/tracking';
+import { pressKit, renderContent as renderWithContent, THEMES_AND_LANGUAGES, watchNavigation } from '@content/features/related/testing/renderContent';
+import { Tracking } from '@content/shared/tracking';
 import { Slide } from './Slide';
 
-jest.mock('../../../../shared/tracking', () => {
-  const actual = jest.requireActual('../../../../shared/tracking');
+jest.mock('@content/shared/tracking', () => {
+  const actual = jest.requireActual('@content/shared/tracking');
   return { ...actual, Tracking: { ...actual.Tracking, slideAction: jest.fn(async () => undefined) } };
 });
 

@@ -1,6 +1,6 @@
 import type { Story, StorySlideData } from '@velmarundo/contracts';
 
-import type { ContentTrigger } from '../../../../routes/ContentTrigger';
+import type { ContentTrigger } from '@content/routes/ContentTrigger';
 
 /** Where a call to action leads: a route, its parameters and whether it is pushed or returns to a match center. */
 export interface CtaDestination {

@@ -3,7 +3,7 @@ import { EPGApi } from '@velmarundo/core';
 import type { Story } from '@velmarundo/contracts';
 import { PixelRatio } from 'react-native';
 
-import { articleStory, servicePicture } from '../../../home/testing/homeFixtures';
+import { articleStory, servicePicture } from '@content/features/home/testing/homeFixtures';
 import { makeStory } from '../../pager/testing/storyFixtures';
 import { ContainedSlideImage, IMAGE_SETTLE_MS } from './ContainedSlideImage';
 import type { ContainedMediaProps } from './useContainedMediaGradient';
@@ -11,7 +11,7 @@ import { useContainedMediaGradient } from './useContainedMediaGradient';
 import { useMatchBroadcasts } from './useMatchBroadcasts';
 import { useTeaserPlaceholderUri } from './useTeaserPlaceholderUri';
 import { useThumbnailCarouselItemSize } from './useThumbnailCarouselItemSize';
-import { renderContent as renderWithContent, renderContentHook } from '../../../related/testing/renderContent';
+import { renderContent as renderWithContent, renderContentHook } from '@content/features/related/testing/renderContent';
 
 jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => ({
   __esModule: true,

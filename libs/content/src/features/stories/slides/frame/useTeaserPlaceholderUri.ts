@@ -1,7 +1,7 @@
 import type { Story } from '@velmarundo/contracts';
 
-import { isArticleStory } from '../../../../shared/api';
-import { ImageServing, TEASER_IMAGE_QUALITY } from '../../../../shared/imaging';
+import { isArticleStory } from '@content/shared/api';
+import { ImageServing, TEASER_IMAGE_QUALITY } from '@content/shared/imaging';
 import { useThumbnailCarouselItemSize } from './useThumbnailCarouselItemSize';
 
 /**

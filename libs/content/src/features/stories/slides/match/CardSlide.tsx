@@ -1,8 +1,8 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Icon, Text, YStack, ZStack } from '@velmarundo/shared-ui';
 
-import CardBackground from '../../../../shared/assets/card-bg.svg';
-import { useClub } from '../../../related/useClubs';
+import CardBackground from '@content/shared/assets/card-bg.svg';
+import { useClub } from '@content/features/related/useClubs';
 import type { SlideViewProps } from '../show/types';
 import { CutoutBackground } from './GoalSlide';
 import { MatchEventSlide } from './MatchEventSlide';

@@ -1,6 +1,6 @@
 import { Box, ClubLogo as KitClubLogo } from '@velmarundo/shared-ui';
 
-import { useClub } from '../../../related/useClubs';
+import { useClub } from '@content/features/related/useClubs';
 
 /** The default edge of a club logo on the story slides. */
 export const CLUB_LOGO_SIZE = 40;

@@ -1,14 +1,14 @@
 import { Box, Text, YStack } from '@velmarundo/shared-ui';
 import { useRef } from 'react';
 
-import { VideoView, type VideoViewHandle } from '../../../video/VideoView';
-import { createJWVideoUrl } from '../../../video/videoSettings';
+import { VideoView, type VideoViewHandle } from '@content/features/video/VideoView';
+import { createJWVideoUrl } from '@content/features/video/videoSettings';
 import { BottomGradient } from '../frame/gradients';
 import { Slide } from '../frame/Slide';
 import { useContainedMediaGradient } from '../frame/useContainedMediaGradient';
 import type { SlideViewProps } from '../show/types';
 import { useSlideVideoProgress } from '../slides/useSlideVideoProgress';
-import { getScoringTeam, sideOfClub } from '../../../../shared/match/getScoringTeam';
+import { getScoringTeam, sideOfClub } from '@content/shared/match/getScoringTeam';
 import { MatchScore } from './MatchScore';
 import { useMatchSlide } from './matchSlideData';
 import { PlayerHeadshot } from './PlayerPicture';

@@ -2,13 +2,13 @@ import { i18n } from '@velmarundo/core';
 import { Box, font, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import { useWindowDimensions } from 'react-native';
 
-import { useClub } from '../../../related/useClubs';
-import { ServingAwareImage } from '../../../../shared/ui/thumbnail/ServingAwareImage';
+import { useClub } from '@content/features/related/useClubs';
+import { ServingAwareImage } from '@content/shared/ui/thumbnail/ServingAwareImage';
 import { STORY_IMAGE_SIZING } from '../frame/constants';
 import { useTeaserPlaceholderUri } from '../frame/useTeaserPlaceholderUri';
 import type { SlideViewProps } from '../show/types';
 import { ClubLogo } from './ClubLogo';
-import { getScoringTeam, sideOfClub } from '../../../../shared/match/getScoringTeam';
+import { getScoringTeam, sideOfClub } from '@content/shared/match/getScoringTeam';
 import { MatchEventSlide } from './MatchEventSlide';
 import { formatStat, useTimedMatchSlide, type MatchSlideOf } from './matchSlideData';
 import { PlayerClubAvatar } from './PlayerClubAvatar';

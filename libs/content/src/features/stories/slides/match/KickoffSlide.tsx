@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Icon, Stadium, Text, YStack } from '@velmarundo/shared-ui';
 
-import StartFirstHalf from '../../../../shared/assets/progress-start_firstHalf.svg';
+import StartFirstHalf from '@content/shared/assets/progress-start_firstHalf.svg';
 import type { SlideViewProps } from '../show/types';
 import { MatchEventSlide } from './MatchEventSlide';
 import { useTimedMatchSlide } from './matchSlideData';

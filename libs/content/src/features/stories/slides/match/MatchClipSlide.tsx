@@ -1,8 +1,8 @@
 import { Box, Text, YStack } from '@velmarundo/shared-ui';
 import { useRef } from 'react';
 
-import { VideoView, type VideoViewHandle } from '../../../video/VideoView';
-import { createJWVideoUrl } from '../../../video/videoSettings';
+import { VideoView, type VideoViewHandle } from '@content/features/video/VideoView';
+import { createJWVideoUrl } from '@content/features/video/videoSettings';
 import { Slide } from '../frame/Slide';
 import type { SlideViewProps } from '../show/types';
 import { useSlideVideoProgress } from '../slides/useSlideVideoProgress';

@@ -1,7 +1,7 @@
 import { Box, font, Text, XStack } from '@velmarundo/shared-ui';
 
 import { ClubLogo } from './ClubLogo';
-import type { Side } from '../../../../shared/match/getScoringTeam';
+import type { Side } from '@content/shared/match/getScoringTeam';
 
 export interface ScoreSlide {
   seasonId: string;

@@ -3,20 +3,20 @@ import { Box, Button, Image, Pressable, Text, useGestureKit, YStack, type Experi
 import { getToken } from '@velmarundo/shared-ui/content';
 import { useCallback, useState } from 'react';
 
-import { ContentAssets } from '../../../../shared/assets';
-import { ServingAwareImage } from '../../../../shared/ui/thumbnail/ServingAwareImage';
+import { ContentAssets } from '@content/shared/assets';
+import { ServingAwareImage } from '@content/shared/ui/thumbnail/ServingAwareImage';
 import { STORY_IMAGE_SIZING } from '../frame/constants';
 import { Slide } from '../frame/Slide';
 import { useTeaserPlaceholderUri } from '../frame/useTeaserPlaceholderUri';
-import { MONTEROSA_SLIDE_DURATION } from '../../../../shared/ui/pager/settings';
+import { MONTEROSA_SLIDE_DURATION } from '@content/shared/ui/pager/settings';
 import type { SlideViewProps } from '../show/types';
 import { useSlideProgress } from '../show/useSlideProgress';
 import { useStoryPagerStore } from '../../pager/StoryPagerStoreContext';
-import { useDebounce } from '../../../video/useDebounce';
-import { videoSettings } from '../../../video/videoSettings';
-import { environment } from '../../../../shared/api/environment';
+import { useDebounce } from '@content/features/video/useDebounce';
+import { videoSettings } from '@content/features/video/videoSettings';
+import { environment } from '@content/shared/api/environment';
 import { useMatchSlide, type MatchSlideOf } from './matchSlideData';
-import { ExperienceView } from '../../../../shared/ui/ExperienceView';
+import { ExperienceView } from '@content/shared/ui/ExperienceView';
 
 /** How long the experience's reported height must stay unchanged before the view takes it. */
 export const SIZE_DEBOUNCE_MS = 200;

@@ -1,8 +1,8 @@
 import { i18n } from '@velmarundo/core';
 import { Text, YStack } from '@velmarundo/shared-ui';
 
-import PenaltyBackground from '../../../../shared/assets/penalty-bg.svg';
-import { useClub } from '../../../related/useClubs';
+import PenaltyBackground from '@content/shared/assets/penalty-bg.svg';
+import { useClub } from '@content/features/related/useClubs';
 import type { SlideViewProps } from '../show/types';
 import { MatchEventSlide } from './MatchEventSlide';
 import { useTimedMatchSlide, type MatchSlideOf } from './matchSlideData';

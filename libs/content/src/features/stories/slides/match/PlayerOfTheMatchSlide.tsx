@@ -2,12 +2,12 @@ import { i18n } from '@velmarundo/core';
 import { Box, Text, XStack, YStack, ZStack } from '@velmarundo/shared-ui';
 import { useState } from 'react';
 
-import FallbackPlayer from '../../../../shared/assets/fallbackPlayer.svg';
-import MotmBackground from '../../../../shared/assets/motm-bg.svg';
-import MotmPlaceholder from '../../../../shared/assets/motm-placeholder.svg';
-import MotmVote from '../../../../shared/assets/motm-vote.svg';
-import MotmWinner from '../../../../shared/assets/motm-winner.svg';
-import { ServingAwareImage } from '../../../../shared/ui/thumbnail/ServingAwareImage';
+import FallbackPlayer from '@content/shared/assets/fallbackPlayer.svg';
+import MotmBackground from '@content/shared/assets/motm-bg.svg';
+import MotmPlaceholder from '@content/shared/assets/motm-placeholder.svg';
+import MotmVote from '@content/shared/assets/motm-vote.svg';
+import MotmWinner from '@content/shared/assets/motm-winner.svg';
+import { ServingAwareImage } from '@content/shared/ui/thumbnail/ServingAwareImage';
 import { CallToAction } from '../frame/CallToAction';
 import { STORY_IMAGE_SIZING } from '../frame/constants';
 import { BottomGradient, TopGradient } from '../frame/gradients';

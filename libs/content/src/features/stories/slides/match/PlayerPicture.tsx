@@ -1,9 +1,9 @@
 import { Box } from '@velmarundo/shared-ui';
 import { useState, type ComponentProps } from 'react';
 
-import FallbackPlayer from '../../../../shared/assets/fallbackPlayer.svg';
-import FallbackPlayerHeadshot from '../../../../shared/assets/fallbackPlayerHeadshot.svg';
-import { ServingAwareImage } from '../../../../shared/ui/thumbnail/ServingAwareImage';
+import FallbackPlayer from '@content/shared/assets/fallbackPlayer.svg';
+import FallbackPlayerHeadshot from '@content/shared/assets/fallbackPlayerHeadshot.svg';
+import { ServingAwareImage } from '@content/shared/ui/thumbnail/ServingAwareImage';
 
 type PictureProps = Omit<ComponentProps<typeof ServingAwareImage>, 'image' | 'onError'> & { url: string; width: number; height: number };
 

@@ -3,9 +3,9 @@ import { resolvePlayerImage, useImageResolverStore, useNavigationStore, type Pla
 import { Box, Image, Pressable, surfaceColors, Text, YStack } from '@velmarundo/shared-ui';
 import { useState } from 'react';
 
-import FallbackPlayer from '../../../../shared/assets/fallbackPlayer.svg';
-import { decodeEmojis } from '../../../../shared/imaging/decodeEmojis';
-import { ServingAwareImage } from '../../../../shared/ui/thumbnail/ServingAwareImage';
+import FallbackPlayer from '@content/shared/assets/fallbackPlayer.svg';
+import { decodeEmojis } from '@content/shared/imaging/decodeEmojis';
+import { ServingAwareImage } from '@content/shared/ui/thumbnail/ServingAwareImage';
 import { STORY_IMAGE_SIZING } from '../frame/constants';
 import { Slide } from '../frame/Slide';
 import type { SlideViewProps } from '../show/types';

@@ -5,12 +5,12 @@ import { withAlpha } from '@velmarundo/shared-ui/content';
 import type { FC } from 'react';
 import type { SvgProps } from 'react-native-svg';
 
-import EndFirstHalf from '../../../../shared/assets/progress-end_firstHalf.svg';
-import FinalWhistle from '../../../../shared/assets/progress-finalWhistle.svg';
-import StartFirstHalf from '../../../../shared/assets/progress-start_firstHalf.svg';
-import { useClubs } from '../../../related/useClubs';
+import EndFirstHalf from '@content/shared/assets/progress-end_firstHalf.svg';
+import FinalWhistle from '@content/shared/assets/progress-finalWhistle.svg';
+import StartFirstHalf from '@content/shared/assets/progress-start_firstHalf.svg';
+import { useClubs } from '@content/features/related/useClubs';
 import type { SlideViewProps } from '../show/types';
-import type { Side } from '../../../../shared/match/getScoringTeam';
+import type { Side } from '@content/shared/match/getScoringTeam';
 import { MatchEventSlide } from './MatchEventSlide';
 import { useTimedMatchSlide, type MatchSlideOf } from './matchSlideData';
 import { StageTitle } from './stageTitle';

@@ -6,7 +6,7 @@ import { GoalSlide } from './GoalSlide';
 import { MatchClipSlide } from './MatchClipSlide';
 import { MatchCoverSlide } from './MatchCoverSlide';
 import { PenaltySlide } from './PenaltySlide';
-import { getScoringTeam } from '../../../../shared/match/getScoringTeam';
+import { getScoringTeam } from '@content/shared/match/getScoringTeam';
 import { kickOffDateLine, kickOffTime } from './kickOffText';
 import { cutoutLayout, formatStat, playtimeLabel } from './matchSlideData';
 import { avatarLogoPosition } from './PlayerClubAvatar';

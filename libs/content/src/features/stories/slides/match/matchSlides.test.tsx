@@ -8,12 +8,12 @@ import { Linking, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { renderContent, testQueryClient, pressKit, type Language } from '../../../related/testing/renderContent';
+import { renderContent, testQueryClient, pressKit, type Language } from '@content/features/related/testing/renderContent';
 import { StoryPagerStoreContext } from '../../pager/StoryPagerStoreContext';
 import { createStoryPagerStore } from '../../pager/storyPagerStore';
 import { makeStory } from '../../pager/testing/storyFixtures';
-import { NoopVideoTrackingProvider } from '../../../video/VideoTrackingContext';
-import type { VideoViewProps } from '../../../video/VideoView';
+import { NoopVideoTrackingProvider } from '@content/features/video/VideoTrackingContext';
+import type { VideoViewProps } from '@content/features/video/VideoView';
 import type { GesturesProps } from '../chrome/Gestures';
 import { SlideShow } from '../show/SlideShow';
 import type { SlideView } from '../show/slideViews';
@@ -30,7 +30,7 @@ import './registerMatchSlides';
 jest.mock('react-native-reanimated', () => require('../show/testing/timedReanimated').timedReanimatedModule());
 jest.mock('react-native-worklets', () => require('../show/testing/timedReanimated').immediateWorkletsModule());
 // The club lists of the season, without the master data behind them.
-jest.mock('../../../related/useClubs', () => {
+jest.mock('@content/features/related/useClubs', () => {
   const clubs = (): ClubDetail[] => require('./testing/matchSlideFixtures').CLUBS;
   return { useClubs: () => clubs(), useClub: (_season: string, clubId: string) => clubs().find((club) => club.id === clubId) };
 });
@@ -45,7 +45,7 @@ jest.mock('../frame/ClubBackground', () => {
 });
 // The video view as a stand-in that shows its inputs; its callbacks are driven by the tests.
 const mockVideoViews = new Map<string, VideoViewProps>();
-jest.mock('../../../video/VideoView', () => {
+jest.mock('@content/features/video/VideoView', () => {
   const { View: MockView } = require('react-native');
   return {
     VideoView: (props: VideoViewProps & { id: string }) => {

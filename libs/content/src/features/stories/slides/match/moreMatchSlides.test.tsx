@@ -9,7 +9,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { renderContent, pressKit, type Language } from '../../../related/testing/renderContent';
+import { renderContent, pressKit, type Language } from '@content/features/related/testing/renderContent';
 import { StoryPagerStoreContext } from '../../pager/StoryPagerStoreContext';
 import { createStoryPagerStore, type StoryPagerStore } from '../../pager/storyPagerStore';
 import { makeStory } from '../../pager/testing/storyFixtures';
@@ -23,7 +23,7 @@ import { playerStoryPictures, PlayerStoryTitleSlide } from './PlayerStoryTitleSl
 
 jest.mock('react-native-reanimated', () => require('../show/testing/timedReanimated').timedReanimatedModule());
 jest.mock('react-native-worklets', () => require('../show/testing/timedReanimated').immediateWorkletsModule());
-jest.mock('../../../related/useClubs', () => {
+jest.mock('@content/features/related/useClubs', () => {
   const clubs = (): ClubDetail[] => require('./testing/matchSlideFixtures').CLUBS;
   return { useClubs: () => clubs(), useClub: (_season: string, clubId: string) => clubs().find((club) => club.id === clubId) };
 });

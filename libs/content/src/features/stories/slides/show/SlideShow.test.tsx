@@ -9,12 +9,12 @@ import { StoryPagerStoreContext } from '../../pager/StoryPagerStoreContext';
 import { createStoryPagerStore, type StoryPagerAction, type StoryPagerStore } from '../../pager/storyPagerStore';
 import { makeAdStory, makeStory } from '../../pager/testing/storyFixtures';
 import type { GesturesProps } from '../chrome/Gestures';
-import { MONTEROSA_SLIDE_DURATION } from '../../../../shared/ui/pager/settings';
+import { MONTEROSA_SLIDE_DURATION } from '@content/shared/ui/pager/settings';
 import { openingIndex, SlideShow, slideWindow } from './SlideShow';
 import { slideViews } from './slideViews';
 import type { SlideViewProps } from './types';
 import { useSlideProgress } from './useSlideProgress';
-import { renderContent as renderWithContent, THEMES_AND_LANGUAGES, type Language } from '../../../related/testing/renderContent';
+import { renderContent as renderWithContent, THEMES_AND_LANGUAGES, type Language } from '@content/features/related/testing/renderContent';
 
 jest.mock('react-native-reanimated', () => require('./testing/timedReanimated').timedReanimatedModule());
 jest.mock('react-native-worklets', () => require('./testing/timedReanimated').immediateWorkletsModule());

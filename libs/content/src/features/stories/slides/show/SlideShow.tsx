@@ -6,13 +6,13 @@ import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStoryPagerStoreContext } from '../../pager/StoryPagerStoreContext';
-import { isAdStory, isArticleStory } from '../../../../shared/api';
-import { decodeEmojis } from '../../../../shared/imaging';
+import { isAdStory, isArticleStory } from '@content/shared/api';
+import { decodeEmojis } from '@content/shared/imaging';
 import { Gestures, type TapEvent } from '../chrome/Gestures';
-import { goBack } from '../../../../shared/ui/chrome/CloseButton';
+import { goBack } from '@content/shared/ui/chrome/CloseButton';
 import { Header } from '../chrome/Header';
-import { settings as chromeSettings } from '../../../../shared/ui/chrome/settings';
-import { settings } from '../../../../shared/ui/pager/settings';
+import { settings as chromeSettings } from '@content/shared/ui/chrome/settings';
+import { settings } from '@content/shared/ui/pager/settings';
 import { StorySlide } from './StorySlide';
 import type { SlideInsets } from './types';
 

@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useRef } from 'react';
 import { cancelAnimation, Easing, ReduceMotion, withTiming, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN, scheduleOnUI } from 'react-native-worklets';
 
-import { DEFAULT_SLIDE_DURATION } from '../../../../shared/ui/pager/settings';
+import { DEFAULT_SLIDE_DURATION } from '@content/shared/ui/pager/settings';
 import { useSlideEvents } from './useSlideEvents';
 
 /**

@@ -2,12 +2,12 @@ import { i18n, useNavigationStore } from '@velmarundo/core';
 import { Box, Button, Image, Pressable, Text } from '@velmarundo/shared-ui';
 import { useState } from 'react';
 
-import { ContentAssets } from '../../../../shared/assets';
-import { ServingAwareImage } from '../../../../shared/ui/thumbnail/ServingAwareImage';
+import { ContentAssets } from '@content/shared/assets';
+import { ServingAwareImage } from '@content/shared/ui/thumbnail/ServingAwareImage';
 import { STORY_IMAGE_SIZING } from '../frame/constants';
 import { Slide } from '../frame/Slide';
 import type { SlideViewProps } from '../show/types';
-import { videoSettings } from '../../../video/videoSettings';
+import { videoSettings } from '@content/features/video/videoSettings';
 import type { SlideVideo } from './slideFields';
 
 function openAccessWall() {

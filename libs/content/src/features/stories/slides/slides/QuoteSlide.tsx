@@ -1,6 +1,6 @@
 import { Box, Text } from '@velmarundo/shared-ui';
 
-import { decodeEmojis } from '../../../../shared/imaging/decodeEmojis';
+import { decodeEmojis } from '@content/shared/imaging/decodeEmojis';
 import { ContainedSlideImage } from '../frame/ContainedSlideImage';
 import { BottomGradient } from '../frame/gradients';
 import { Slide } from '../frame/Slide';

@@ -2,8 +2,8 @@ import { useAuthStore } from '@velmarundo/core';
 import { Box } from '@velmarundo/shared-ui';
 import { useRef } from 'react';
 
-import { VideoView, type VideoViewHandle } from '../../../video/VideoView';
-import { createJWVideoUrl } from '../../../video/videoSettings';
+import { VideoView, type VideoViewHandle } from '@content/features/video/VideoView';
+import { createJWVideoUrl } from '@content/features/video/videoSettings';
 import { BottomGradient } from '../frame/gradients';
 import { Slide } from '../frame/Slide';
 import { useContainedMediaGradient } from '../frame/useContainedMediaGradient';

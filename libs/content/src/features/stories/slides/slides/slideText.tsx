@@ -1,6 +1,6 @@
 import { Box, Text } from '@velmarundo/shared-ui';
 
-import { decodeEmojis } from '../../../../shared/imaging/decodeEmojis';
+import { decodeEmojis } from '@content/shared/imaging/decodeEmojis';
 
 /** A slide's headline and body, each only when present, in a column with gaps of 8. */
 export function HeadlineAndText({ headline, text }: { headline?: string; text?: string }) {

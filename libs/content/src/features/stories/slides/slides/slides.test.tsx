@@ -5,11 +5,11 @@ import { AUTH_STORE_DEFAULTS, useAuthStore, useNavigationStore } from '@velmarun
 import type { ReactElement } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { pressKit, renderContent as renderWithContent, THEMES_AND_LANGUAGES } from '../../../related/testing/renderContent';
+import { pressKit, renderContent as renderWithContent, THEMES_AND_LANGUAGES } from '@content/features/related/testing/renderContent';
 import { StoryPagerStoreContext } from '../../pager/StoryPagerStoreContext';
 import { createStoryPagerStore } from '../../pager/storyPagerStore';
 import { makeStory } from '../../pager/testing/storyFixtures';
-import type { VideoViewProps } from '../../../video/VideoView';
+import type { VideoViewProps } from '@content/features/video/VideoView';
 import type { SlideViewProps } from '../show/types';
 import { QuoteSlide } from './QuoteSlide';
 import { TextSlide } from './TextSlide';
@@ -17,7 +17,7 @@ import { VideoSlide } from './VideoSlide';
 
 jest.mock('react-native-reanimated', () => require('../show/testing/timedReanimated').timedReanimatedModule());
 jest.mock('react-native-worklets', () => require('../show/testing/timedReanimated').immediateWorkletsModule());
-jest.mock('../../../video/VideoView', () => {
+jest.mock('@content/features/video/VideoView', () => {
   const { View: MockView } = require('react-native');
   return { VideoView: ({ source, trackingId }: VideoViewProps) => <MockView testID="video-view" accessibilityLabel={`${trackingId} ${source}`} /> };
 });

@@ -6,7 +6,7 @@ import type { SharedValue } from 'react-native-reanimated';
 import { StoryPagerStoreContext } from '../../pager/StoryPagerStoreContext';
 import { createStoryPagerStore, type StoryPagerAction } from '../../pager/storyPagerStore';
 import { makeStory } from '../../pager/testing/storyFixtures';
-import type { VideoViewHandle } from '../../../video/VideoView';
+import type { VideoViewHandle } from '@content/features/video/VideoView';
 import { useSlideVideoProgress } from './useSlideVideoProgress';
 
 jest.mock('react-native-reanimated', () => require('../show/testing/timedReanimated').timedReanimatedModule());

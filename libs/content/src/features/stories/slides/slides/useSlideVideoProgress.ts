@@ -1,7 +1,7 @@
 import { useCallback, useRef, type RefObject } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { VideoViewHandle } from '../../../video/VideoView';
+import type { VideoViewHandle } from '@content/features/video/VideoView';
 import { useStoryPagerEvent } from '../../pager/StoryPagerStoreContext';
 import type { StoryPagerEvent } from '../../pager/storyPagerStore';
 import { isActiveSlide, useSlideEvents } from '../show/useSlideEvents';

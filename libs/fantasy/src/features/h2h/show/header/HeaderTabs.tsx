@@ -2,10 +2,10 @@ import { i18n } from '@velmarundo/core';
 import { Box, Text, XStack } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../../shared/kit/hooks';
-import { toCamelCase } from '../../../../shared/kit/camelCase';
-import { DefaultPressable } from '../../../../shared/ui/DefaultPressable';
-import { setActiveTab } from '../../../../shared/h2h/h2hActions';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { toCamelCase } from '@fantasy/shared/kit/camelCase';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
+import { setActiveTab } from '@fantasy/shared/h2h/h2hActions';
 import { selectTabs } from '../selectors';
 import { ACTIVE_TAB_BAR_HEIGHT, TAB_STRIP_HEIGHT } from './layout';
 

@@ -2,10 +2,10 @@ import { i18n } from '@velmarundo/core';
 import { Box, Icon, useCurrentTheme } from '@velmarundo/shared-ui';
 import { memo, useCallback, useState } from 'react';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../../shared/kit/hooks';
-import { DefaultPressable } from '../../../../shared/ui/DefaultPressable';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
 import type { H2HLeague } from '@velmarundo/contracts';
-import { leaveLeague } from '../../../../shared/h2h/h2hActions';
+import { leaveLeague } from '@fantasy/shared/h2h/h2hActions';
 import { selectDetails } from '../selectors';
 import { KEBAB_BOX_WIDTH, POPUP_WIDTH } from './layout';
 import { MemberActions } from './MemberActions';

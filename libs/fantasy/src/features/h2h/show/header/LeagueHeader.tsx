@@ -2,12 +2,12 @@ import { i18n } from '@velmarundo/core';
 import { Box, font, Icon, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
 import { memo, useMemo } from 'react';
 
-import { useFantasySelector } from '../../../../shared/kit/hooks';
-import { toCamelCase } from '../../../../shared/kit/camelCase';
-import { useH2HLeagueMode } from '../../../leagues/leagueRules';
-import { ICONS_MAP, PrivateLeagueLockIcon } from '../../../leagues/LeagueLogo';
-import { LeagueName } from '../../../leagues/LeagueRows';
-import { LeagueBackground } from '../../../leagues/show/LeagueBackground';
+import { useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { toCamelCase } from '@fantasy/shared/kit/camelCase';
+import { useH2HLeagueMode } from '@fantasy/features/leagues/leagueRules';
+import { ICONS_MAP, PrivateLeagueLockIcon } from '@fantasy/features/leagues/LeagueLogo';
+import { LeagueName } from '@fantasy/features/leagues/LeagueRows';
+import { LeagueBackground } from '@fantasy/features/leagues/show/LeagueBackground';
 import { selectDetails, selectTabs } from '../selectors';
 import { HeaderTabs } from './HeaderTabs';
 import { KebabMenu } from './KebabMenu';

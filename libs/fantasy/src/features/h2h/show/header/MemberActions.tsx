@@ -3,13 +3,13 @@ import { showSystemAlert } from '@velmarundo/platform';
 import { Box, Icon, type IconName, Text, XStack } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../../shared/kit/hooks';
-import { DefaultPressable } from '../../../../shared/ui/DefaultPressable';
-import { navigation } from '../../../../shared/navigation/navigation';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
+import { navigation } from '@fantasy/shared/navigation/navigation';
 import type { H2HLeague } from '@velmarundo/contracts';
-import { getNavigationMode } from '../../../../shared/h2h/records/h2hRecords';
+import { getNavigationMode } from '@fantasy/shared/h2h/records/h2hRecords';
 import { useCanLeaveLeagueH2H, useCanShareLeagueH2H, useH2hLeagueInviteCopy, useShareLeague } from '../../h2hLeagueRules';
-import { shareLeague } from '../../../../shared/h2h/h2hActions';
+import { shareLeague } from '@fantasy/shared/h2h/h2hActions';
 import { leagueEventProperties, leaveEventProperties, screenNameOfTab } from '../h2hEvents';
 import { selectTabs } from '../selectors';
 import { ACTION_ICON_WIDTH } from './layout';

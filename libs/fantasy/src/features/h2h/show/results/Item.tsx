@@ -1,7 +1,7 @@
 import { Box, font, styled, Text, YStack } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 
-import { DefaultPressable } from '../../../../shared/ui/DefaultPressable';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
 import { ITEM_HEIGHT, ITEM_RADIUS, ITEM_WIDTH, SEPARATOR_HEIGHT, SEPARATOR_WIDTH } from './layout';
 
 const Subtitle = styled(Text, { name: 'PhaseItemSubtitle', fontFamily: font.condensedRegular, fontSize: 11, lineHeight: 14, textAlign: 'center' });

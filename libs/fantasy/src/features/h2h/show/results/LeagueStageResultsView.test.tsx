@@ -3,7 +3,7 @@ import type { TestLanguage } from '@velmarundo/shared-ui/testing';
 import type { ThemeName } from '@velmarundo/shared-ui';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { changeSelectedPhase, mergeOpenLeague } from '../../../../shared/h2h/h2hActions';
+import { changeSelectedPhase, mergeOpenLeague } from '@fantasy/shared/h2h/h2hActions';
 import type { H2HPairing, H2HPhase } from '@velmarundo/contracts';
 import { drawH2HScreen } from '../testing/drawH2HScreen';
 import { bootMatchDays, h2hLeague, leagueStagePhases, OWN_PROFILE_UID, result, side } from '../testing/h2hFixtures';

@@ -1,12 +1,12 @@
 import { ScrollView, YStack } from '@velmarundo/shared-ui';
 import { memo, useCallback } from 'react';
 
-import { useFantasySelector } from '../../../../shared/kit/hooks';
-import { useTrackOnFocus } from '../../../../shared/ui/useTrackOnFocus';
-import { useOpenProfile } from '../../../../shared/navigation/useOpenProfile';
-import { Loading } from '../../../../shared/playerKit/Loading';
+import { useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { useTrackOnFocus } from '@fantasy/shared/ui/useTrackOnFocus';
+import { useOpenProfile } from '@fantasy/shared/navigation/useOpenProfile';
+import { Loading } from '@fantasy/shared/playerKit/Loading';
 import type { H2HPairing, H2HParticipation } from '@velmarundo/contracts';
-import { findResultMatchDayUid, findTotal } from '../../../../shared/h2h/records/h2hRecords';
+import { findResultMatchDayUid, findTotal } from '@fantasy/shared/h2h/records/h2hRecords';
 import { resultsScreenView } from '../h2hEvents';
 import { selectCurrentLeague } from '../selectors';
 import { PhaseSelector } from './PhaseSelector';

@@ -3,12 +3,12 @@ import { Box } from '@velmarundo/shared-ui';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../../shared/kit/hooks';
-import type { FantasyRootState } from '../../../../store/rootState';
-import { matchDayDates } from '../../../leagues/show/RankingsSelector';
-import { formatDateRange } from '../../../../shared/playerKit/formatDateRange';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
+import type { FantasyRootState } from '@fantasy/store/rootState';
+import { matchDayDates } from '@fantasy/features/leagues/show/RankingsSelector';
+import { formatDateRange } from '@fantasy/shared/playerKit/formatDateRange';
 import type { H2HPhase } from '@velmarundo/contracts';
-import { changeSelectedPhase } from '../../../../shared/h2h/h2hActions';
+import { changeSelectedPhase } from '@fantasy/shared/h2h/h2hActions';
 import { selectCurrentLeague } from '../selectors';
 import { Item } from './Item';
 import { CENTRING_DELAY, ITEM_WIDTH, PHASE_BAR_HEIGHT } from './layout';

@@ -2,11 +2,11 @@ import { i18n } from '@velmarundo/core';
 import { Box, Text, XStack } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 
-import { useFantasySelector } from '../../../../shared/kit/hooks';
-import { DefaultPressable } from '../../../../shared/ui/DefaultPressable';
-import { useLocalised } from '../../../leagues/members/memberRows';
+import { useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
+import { useLocalised } from '@fantasy/features/leagues/members/memberRows';
 import type { H2HParticipation, H2HResult } from '@velmarundo/contracts';
-import { hasWon, isOwnMember, isResultWithScore, isUser } from '../../../../shared/h2h/records/h2hRecords';
+import { hasWon, isOwnMember, isResultWithScore, isUser } from '@fantasy/shared/h2h/records/h2hRecords';
 import { selectOwnProfileUid } from '../selectors';
 import { SCORE_CELL_WIDTH } from './layout';
 

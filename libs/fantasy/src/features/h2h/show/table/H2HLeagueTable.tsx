@@ -3,9 +3,9 @@ import { Box, ScrollView, Separator, Text, XStack } from '@velmarundo/shared-ui'
 import { memo, useCallback, useEffect } from 'react';
 import { RefreshControl } from 'react-native';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../../shared/kit/hooks';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
 import type { H2HMember } from '@velmarundo/contracts';
-import { asyncStandings } from '../../../../shared/h2h/h2hActions';
+import { asyncStandings } from '@fantasy/shared/h2h/h2hActions';
 import { selectCurrentLeague } from '../selectors';
 import { ListFooterContainer } from './ListFooter';
 import { COLUMN_WIDTH, LIST_HEADER_RANK_WIDTH, MemberItem } from './MemberItem';

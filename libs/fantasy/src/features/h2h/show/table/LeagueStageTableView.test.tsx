@@ -4,14 +4,14 @@ import type { TestLanguage } from '@velmarundo/shared-ui/testing';
 import type { ThemeName } from '@velmarundo/shared-ui';
 import { StyleSheet } from 'react-native';
 
-import { swipeableClosed } from '../../../leagues/testing/fakeLists';
-import { asyncStandings, mergeOpenLeague } from '../../../../shared/h2h/h2hActions';
+import { swipeableClosed } from '@fantasy/features/leagues/testing/fakeLists';
+import { asyncStandings, mergeOpenLeague } from '@fantasy/shared/h2h/h2hActions';
 import type { H2HLeague, H2HStandingsEntry } from '@velmarundo/contracts';
 import { drawH2HScreen } from '../testing/drawH2HScreen';
 import { h2hLeague, OWN_PROFILE_UID, standingsEntry } from '../testing/h2hFixtures';
 import { LeagueStageTableView } from './LeagueStageTableView';
 
-jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => jest.requireActual('../../../leagues/testing/fakeLists').swipeableModuleForTests());
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => jest.requireActual('@fantasy/features/leagues/testing/fakeLists').swipeableModuleForTests());
 const mockTrackEvent = jest.fn();
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
 jest.mock('@velmarundo/platform', () => ({ ...jest.requireActual('@velmarundo/platform'), showSystemAlert: jest.fn(), Clipboard: { setStringAsync: jest.fn(async () => true) } }));

@@ -1,8 +1,8 @@
 import { YStack } from '@velmarundo/shared-ui';
 import { useCallback } from 'react';
 
-import { useTrackOnFocus } from '../../../../shared/ui/useTrackOnFocus';
-import { useOpenProfile } from '../../../../shared/navigation/useOpenProfile';
+import { useTrackOnFocus } from '@fantasy/shared/ui/useTrackOnFocus';
+import { useOpenProfile } from '@fantasy/shared/navigation/useOpenProfile';
 import type { H2HMember } from '@velmarundo/contracts';
 import { tableScreenView } from '../h2hEvents';
 import { H2HLeagueTable } from './H2HLeagueTable';

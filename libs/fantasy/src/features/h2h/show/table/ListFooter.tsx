@@ -2,11 +2,11 @@ import { i18n, useTracking } from '@velmarundo/core';
 import { Box, Button, Text, YStack } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../../shared/kit/hooks';
-import type { ShareContent } from '../../../../shared/sharing/sharing';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
+import type { ShareContent } from '@fantasy/shared/sharing/sharing';
 import type { H2HLeague } from '@velmarundo/contracts';
 import { useCanShareLeagueH2H, useH2hLeagueInviteCopy, useShareLeague } from '../../h2hLeagueRules';
-import { shareLeague } from '../../../../shared/h2h/h2hActions';
+import { shareLeague } from '@fantasy/shared/h2h/h2hActions';
 import { leagueEventProperties, TABLE_SCREEN } from '../h2hEvents';
 import { selectDetails } from '../selectors';
 

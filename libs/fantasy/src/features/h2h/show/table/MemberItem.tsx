@@ -3,13 +3,13 @@ import { showSystemAlert } from '@velmarundo/platform';
 import { Box, Text, XStack } from '@velmarundo/shared-ui';
 import { memo, useCallback, useRef } from 'react';
 
-import { useFantasyDispatch, useFantasySelector } from '../../../../shared/kit/hooks';
-import { DefaultPressable } from '../../../../shared/ui/DefaultPressable';
-import { HorizontalSwipeable, type HorizontalSwipeableHandle } from '../../../leagues/members/HorizontalSwipeable';
-import { RemoveAction, useLocalised, useRankingRowBackground, useTapNotSwipe } from '../../../leagues/members/memberRows';
+import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
+import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
+import { HorizontalSwipeable, type HorizontalSwipeableHandle } from '@fantasy/features/leagues/members/HorizontalSwipeable';
+import { RemoveAction, useLocalised, useRankingRowBackground, useTapNotSwipe } from '@fantasy/features/leagues/members/memberRows';
 import type { H2HMember, H2HStandingsEntry } from '@velmarundo/contracts';
-import { isOwnMember } from '../../../../shared/h2h/records/h2hRecords';
-import { kickMember } from '../../../../shared/h2h/h2hActions';
+import { isOwnMember } from '@fantasy/shared/h2h/records/h2hRecords';
+import { kickMember } from '@fantasy/shared/h2h/h2hActions';
 import { kickEventProperties } from '../h2hEvents';
 import { selectDetails, selectOwnProfileUid } from '../selectors';
 

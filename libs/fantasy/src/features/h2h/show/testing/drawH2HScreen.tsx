@@ -7,8 +7,8 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { FantasyStoreScope, type FantasyAction, type FantasyStore } from '../../../../shared/kit';
-import { testFantasyStore } from '../../../../testing/testFantasyStore';
+import { FantasyStoreScope, type FantasyAction, type FantasyStore } from '@fantasy/shared/kit';
+import { testFantasyStore } from '@fantasy/testing/testFantasyStore';
 
 const Stack = createNativeStackNavigator();
 type Patch = Parameters<typeof testFantasyStore>[0];

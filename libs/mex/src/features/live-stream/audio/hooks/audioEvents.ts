@@ -2,7 +2,7 @@
 import { resolveTrackingScreenName } from '@velmarundo/core';
 import { AppState } from 'react-native';
 
-import { isLiveMatch } from '../../../../shared/match/matchHelpers';
+import { isLiveMatch } from '@mex/shared/match/matchHelpers';
 
 export type AudioTriggerPosition = 'match_center_button' | 'top_right_button' | 'player_bar' | 'lock_screen';
 export type AudioStopReason = 'pause' | 'close' | 'stream_ended';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
-import { renderStage } from '../../../../testing/cellTestKit';
+import { renderStage } from '@mex/testing/cellTestKit';
 import type { MatchAudio } from '../data/matchAudio';
 import { audioPlayerService } from '../player/audioPlayerService';
 import { useMatchAudioStore } from '../player/matchAudioStore';

@@ -3,7 +3,7 @@ import { useNavigationStore } from '@velmarundo/core';
 import { darkTheme, lightTheme } from '@velmarundo/shared-ui';
 import { StyleSheet } from 'react-native';
 
-import { renderStage, type Language, type ThemeName } from '../../../../testing/cellTestKit';
+import { renderStage, type Language, type ThemeName } from '@mex/testing/cellTestKit';
 import type { MatchAudio } from '../data/matchAudio';
 import { fakeNavigation, MATCH_A, MATCH_B, playAudio, resetAudio, streamPlayer } from '../testing/audioTestKit';
 import { audioPlayerService } from '../player/audioPlayerService';

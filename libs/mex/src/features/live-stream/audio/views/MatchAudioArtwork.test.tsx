@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderStage } from '../../../../testing/cellTestKit';
+import { renderStage } from '@mex/testing/cellTestKit';
 import { artworkProportions, MatchAudioArtwork } from './MatchAudioArtwork';
 
 const HOME = 'KVR-CLU-000001';

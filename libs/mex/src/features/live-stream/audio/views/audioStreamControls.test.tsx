@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { colors } from '@velmarundo/shared-ui';
 import { StyleSheet } from 'react-native';
 
-import { renderStage } from '../../../../testing/cellTestKit';
+import { renderStage } from '@mex/testing/cellTestKit';
 import { AudioStreamBanner } from './AudioStreamBanner';
 import { AudioStreamHeaderButton } from './AudioStreamHeaderButton';
 

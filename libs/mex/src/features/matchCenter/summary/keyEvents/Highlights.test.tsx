@@ -6,7 +6,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { renderStage, spyOnNavigation, type Language, type ThemeName } from '../../../../testing/cellTestKit';
+import { renderStage, spyOnNavigation, type Language, type ThemeName } from '@mex/testing/cellTestKit';
 import { TickerAnchorContext, type TickerAnchor } from '../../ticker/anchor/TickerAnchorContext';
 import { AWAY, HOME, keyEvent, MATCH_ID, SEASON } from '../../testing/summaryFixtures';
 import { DIVIDER_HEIGHT, Highlights, highlightItems, highlightsHeight } from './Highlights';

@@ -2,7 +2,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { renderStage } from '../../../../testing/cellTestKit';
+import { renderStage } from '@mex/testing/cellTestKit';
 import { TickerAnchorContext } from '../../ticker/anchor/TickerAnchorContext';
 import { HOME, keyEvent, MATCH_ID, SEASON } from '../../testing/summaryFixtures';
 import { Highlights } from './Highlights';

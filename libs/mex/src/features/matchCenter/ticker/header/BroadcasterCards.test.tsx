@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { VELMARUNDO_APP_BROADCASTER_ID } from '@velmarundo/core';
 import { Linking, StyleSheet } from 'react-native';
 
-import { renderStage, type ThemeName } from '../../../../testing/cellTestKit';
+import { renderStage, type ThemeName } from '@mex/testing/cellTestKit';
 import { BroadcasterCards } from './BroadcasterCards';
 
 const logos = (id: number) => ({ logoUrlLight: `https://img.test/${id}-light.png`, logoUrlDark: `https://img.test/${id}-dark.png` });

@@ -4,8 +4,8 @@ import { Box, Image, PressableBox, useCurrentTheme } from '@velmarundo/shared-ui
 import { memo } from 'react';
 import { Linking } from 'react-native';
 
-import { broadcastLogoOf } from '../../../../shared/cells/EpgCell';
-import { isWebAddress } from '../../../../shared/cells/openWebAddress';
+import { broadcastLogoOf } from '@mex/shared/cells/EpgCell';
+import { isWebAddress } from '@mex/shared/cells/openWebAddress';
 
 export const BROADCASTER_CARD_HEIGHT = 64;
 export const BROADCASTER_LOGO_MAX = { width: 100, height: 32 };

@@ -5,7 +5,7 @@
  */
 import { act, screen } from '@testing-library/react-native';
 
-import { renderStage, type Language } from '../../../../testing/cellTestKit';
+import { renderStage, type Language } from '@mex/testing/cellTestKit';
 import { ConnectedHighlightCountdownBanner } from './ConnectedHighlightCountdownBanner';
 import type { HighlightCountdownMatch, MatchHighlightsAvailability } from './useHighlightCountdown';
 

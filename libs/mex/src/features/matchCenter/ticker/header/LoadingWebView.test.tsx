@@ -3,7 +3,7 @@ import { lightTheme } from '@velmarundo/shared-ui';
 import type { AuthAwareWebviewProps } from '@velmarundo/shared-ui/match';
 import { StyleSheet } from 'react-native';
 
-import { renderStage } from '../../../../testing/cellTestKit';
+import { renderStage } from '@mex/testing/cellTestKit';
 import { LoadingWebView } from './LoadingWebView';
 
 jest.mock('@velmarundo/shared-ui/match', () => ({

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { registerHook, registerWidget } from '@velmarundo/core';
 import { Pressable, Text } from 'react-native';
 
-import type { CombinedMatch } from '../../../../shared/combined/combineMatchData';
-import { renderStage } from '../../../../testing/cellTestKit';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import { renderStage } from '@mex/testing/cellTestKit';
 import { TickerHeader, type TickerAudioBanner } from './TickerHeader';
 
 // Saturday 2 May 2026, 15:30 in Berlin, finished; the evening after.

@@ -3,7 +3,7 @@ import { Box } from '@velmarundo/shared-ui';
 import { memo, useMemo } from 'react';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { CombinedMatch } from '../../../../shared/combined/combineMatchData';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { MomentumCloseContext, type MomentumCloseState } from '../../summary/keyEvents/MomentumCloseContext';
 import { Summary } from '../../summary/Summary';
 import { ConnectedHighlightCountdownBanner } from './ConnectedHighlightCountdownBanner';

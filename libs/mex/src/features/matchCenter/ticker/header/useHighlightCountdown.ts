@@ -1,7 +1,7 @@
 import { leagueNow, useInjectableHook } from '@velmarundo/core';
 
-import type { CombinedMatch } from '../../../../shared/combined/combineMatchData';
-import { useCompetitionVariant } from '../../../../shared/competition/registry';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import { useCompetitionVariant } from '@mex/shared/competition/registry';
 import { getNextMondayMidnight, HIGHLIGHT_COUNTDOWN_DAYS, HIGHLIGHT_COUNTDOWN_TIME_ZONE, isoWeekday, zonedDateTime } from './highlightCountdown';
 
 export interface MatchHighlightsAvailability {

@@ -1,8 +1,8 @@
 import { remoteConfig, resolveHook, useInjectableHook } from '@velmarundo/core';
 import { useEffect, useMemo, useState } from 'react';
 
-import type { CombinedMatch } from '../../../../shared/combined/combineMatchData';
-import { useMatchCenterUrl } from '../../../../shared/webPages/matchCenterUrl';
+import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
+import { useMatchCenterUrl } from '@mex/shared/webPages/matchCenterUrl';
 import type { MatchCenterAudioAction } from '../../controls/matchCenterControls';
 import { TICKER_ROW_TYPES, type MatchCenterListItem } from '../../list/matchCenterListItem';
 import type { MomentumScroll } from '../momentum/momentumScroll';

@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { getAnimatedStyle } from 'react-native-reanimated';
 import { I18nextProvider } from 'react-i18next';
 
-import { translations } from '../../../../testing/cellTestKit';
+import { translations } from '@mex/testing/cellTestKit';
 
 /** The system's reduced-motion setting as the tests' engine reports it. */
 export const systemMotion = { reduced: false };
