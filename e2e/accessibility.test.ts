@@ -8,6 +8,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { EVERY_BLOCK_ARTICLE_ID } from '../server/src/data/content/articles.ts';
 import { generateSeason, SEASON_ID } from '../server/src/data/season/season.ts';
+import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { axeFindings, blockingLines, type AxeFinding } from './axe.ts';
 import { ARTIFACTS, NAME_RECORDING_ANSWERS, startHarness, waitUntilSteady, watchPage, type Harness, type PageWatch } from './harness.ts';
 import { firstLiveLeagueMatch, readClock } from './matchCenterPages.ts';
@@ -67,17 +68,36 @@ describe('accessibility of the screens outside the game', () => {
         return blockingLines(findings.filter((finding) => !STILL_TO_MEND.has(finding.rule))).map((line) => `${screen}: ${line}`);
       }
 
-      it('start layer, welcome, consent and onboarding of a first start', async () => {
+      it('start layer of a signed-in fan while the identity service starts', async () => {
+        const context = await newContext();
+        const watch = watchPage(context, [FIRST_SIGN_IN]);
+        const page = await signInWithPassword(context, harness.baseUrl, await createThrowawayAccount(harness));
+        // A signed-in start stays on the start layer until the identity service has read its discovery
+        // document: held here, so the layer is checked while it stands rather than raced.
+        let release!: () => void;
+        const released = new Promise<void>((resolve) => (release = resolve));
+        await page.route('**/.well-known/openid-configuration', async (route) => {
+          await released;
+          await route.continue();
+        });
+        await page.reload();
+        await page.getByTestId('native-splash').waitFor({ state: 'attached', timeout: TIMEOUT });
+        const blocking = await record(page, 'start', { settle: false });
+        release();
+        await page.getByTestId('native-splash').waitFor({ state: 'detached', timeout: TIMEOUT });
+        await page.getByTestId('bottom-tab-bar').waitFor({ timeout: TIMEOUT });
+        assert.deepEqual(blocking, [], 'no critical or serious accessibility finding');
+        watch.assertClean();
+        await context.close();
+      });
+
+      it('welcome, consent and onboarding of a first start', async () => {
         const context = await newContext();
         const watch = watchPage(context);
         const page = await context.newPage();
         await page.goto(harness.baseUrl);
-        await page.getByTestId('native-splash').waitFor({ state: 'attached', timeout: TIMEOUT });
-        // The start layer shows for a moment only: it is checked as it stands, without waiting for the page to settle.
-        const blocking = await record(page, 'start', { settle: false });
-
         await page.getByTestId('welcome-dialog-continue-button').waitFor({ timeout: TIMEOUT });
-        blocking.push(...(await record(page, 'welcome')));
+        const blocking = await record(page, 'welcome');
         await page.getByTestId('welcome-dialog-continue-button').click();
         await consentTakesTouches(page, true);
         blocking.push(...(await record(page, 'consent')));

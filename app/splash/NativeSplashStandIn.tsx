@@ -16,7 +16,7 @@ export function NativeSplashStandIn() {
   const ready = useAppReadyObserved();
   if (Platform.OS !== 'web' || hidden || ready) return null;
   return (
-    <Cover testID="native-splash" accessibilityLabel="Velmarundo">
+    <Cover testID="native-splash" accessibilityRole="image" accessibilityLabel="Velmarundo">
       <Logo source={splashLogo} resizeMode="contain" />
     </Cover>
   );
