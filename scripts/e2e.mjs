@@ -8,8 +8,10 @@
 // or broken ("failed twice"); the run fails either way, and the summary names it.
 //
 // E2E_WORKERS sets how many files run at once (default: what the machine's cores and free memory can
-// spare); E2E_FILE_TIMEOUT_S bounds one file's run (default 600). --repeat runs each file N times in a row
-// and stops a file at its first failure, for proving a walk steady.
+// spare); E2E_FILE_TIMEOUT_S bounds one file's run (default 600). --repeat runs each file N times, for
+// proving a walk steady: the runs of one file are spread over the workers like different files (each run
+// has its own backend and browser), a file's runs not yet started are dropped at its first failure, and a
+// table of runs and failures per file ends the output.
 import { globSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -56,8 +58,8 @@ if (files.length === 0) {
   console.error('No browser test files found.');
   process.exit(1);
 }
-const sized = workerCount(files.length);
-const workers = Math.min(sized.workers, files.length);
+const sized = workerCount(files.length * repeat);
+const workers = Math.min(sized.workers, files.length * repeat);
 const sizedBy = sized.sizedBy;
 const timeoutMs = Number(process.env.E2E_FILE_TIMEOUT_S || 600) * 1000;
 const width = Math.max(...files.map((file) => file.length));
@@ -84,41 +86,47 @@ async function runOnce(file, logName) {
 
 const tallyOf = ({ passed: ok, failed: bad, skipped: left }) => `${ok} passed${bad ? `, ${bad} failed` : ''}${left ? `, ${left} skipped` : ''}`;
 
-async function runFile(file) {
-  for (let run = 1; run <= repeat; run += 1) {
-    const logName = repeat > 1 ? `output-${run}.log` : 'output.log';
-    const result = await runOnce(file, logName);
-    const { counts, ok } = result;
-    passed += counts.passed;
-    failed += ok ? 0 : Math.max(1, counts.failed);
-    skipped += counts.skipped;
-    const runLabel = repeat > 1 ? ` run ${String(run).padStart(String(repeat).length)}/${repeat}` : '';
-    console.log(`${ok ? '✔' : '✖'} ${file.padEnd(width)}${runLabel}  ${tallyOf(counts).padEnd(11)} ${formatSeconds(result.seconds).padStart(9)}`);
-    if (!ok) {
-      console.log(`\n──── output of ${file} ────\n${result.output.trimEnd()}\n──── end of ${file} ────\n`);
-      // Once more, only to tell a walk that fails by chance from one that is broken: the run stays red
-      // either way, and the second run's tests are not counted.
-      const again = await runOnce(file, logName.replace('.log', '-second.log'));
-      const verdict = again.ok ? 'flaky: passed on a second run' : 'failed twice';
-      console.log(`${again.ok ? '↻' : '✖'} ${file.padEnd(width)}${runLabel}  second run: ${verdict} (${tallyOf(again.counts)}, ${formatSeconds(again.seconds)})`);
-      failedFiles.push({ file, verdict });
-      return;
-    }
-  }
+/** Per file: runs made and how the failed one ended, for the table of a repeated run. */
+const tally = new Map(files.map((file) => [file, { runs: 0, failedRun: 0, verdict: '' }]));
+
+async function runItem({ file, run }) {
+  const record = tally.get(file);
+  // A file that failed once is not proved steady by more runs.
+  if (record.failedRun) return;
+  const logName = repeat > 1 ? `output-${run}.log` : 'output.log';
+  const result = await runOnce(file, logName);
+  const { counts, ok } = result;
+  record.runs += 1;
+  passed += counts.passed;
+  failed += ok ? 0 : Math.max(1, counts.failed);
+  skipped += counts.skipped;
+  const runLabel = repeat > 1 ? ` run ${String(run).padStart(String(repeat).length)}/${repeat}` : '';
+  console.log(`${ok ? '✔' : '✖'} ${file.padEnd(width)}${runLabel}  ${tallyOf(counts).padEnd(11)} ${formatSeconds(result.seconds).padStart(9)}`);
+  if (ok) return;
+  record.failedRun = run;
+  console.log(`\n──── output of ${file} ────\n${result.output.trimEnd()}\n──── end of ${file} ────\n`);
+  // Once more, only to tell a walk that fails by chance from one that is broken: the run stays red
+  // either way, and the second run's tests are not counted.
+  const again = await runOnce(file, logName.replace('.log', '-second.log'));
+  const verdict = again.ok ? 'flaky: passed on a second run' : 'failed twice';
+  record.verdict = verdict;
+  console.log(`${again.ok ? '↻' : '✖'} ${file.padEnd(width)}${runLabel}  second run: ${verdict} (${tallyOf(again.counts)}, ${formatSeconds(again.seconds)})`);
+  failedFiles.push({ file, verdict });
 }
 
-const queue = [...files];
+// Round by round: the first run of every file (the longest first), then the second, and so on.
+const queue = Array.from({ length: repeat }, (_, index) => files.map((file) => ({ file, run: index + 1 }))).flat();
 let running = 0;
 let most = 0;
 const loops = [];
 /** Starts workers up to `count`, each taking files from the queue until it is empty. */
 function startWorkers(count) {
-  while (running < Math.min(count, files.length) && queue.length > 0) {
+  while (running < count && queue.length > 0) {
     running += 1;
     most = Math.max(most, running);
     loops.push(
       (async () => {
-        for (let file = queue.shift(); file !== undefined; file = queue.shift()) await runFile(file);
+        for (let item = queue.shift(); item !== undefined; item = queue.shift()) await runItem(item);
       })(),
     );
   }
@@ -141,6 +149,12 @@ console.log(
 for (const verdict of ['flaky: passed on a second run', 'failed twice']) {
   const named = failedFiles.filter((entry) => entry.verdict === verdict).map(({ file }) => file);
   if (named.length > 0) console.log(`${verdict}: ${named.join(', ')}`);
+}
+if (repeat > 1) {
+  console.log('\n| file | runs | failed |\n|---|---|---|');
+  for (const [file, { runs: made, failedRun, verdict }] of tally) {
+    console.log(`| ${file} | ${made} | ${failedRun ? `run ${failedRun} (${verdict})` : 0} |`);
+  }
 }
 console.log(`e2e: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exitCode = failed > 0 ? 1 : 0;
