@@ -91,8 +91,19 @@ describe('next matches on the profile overview', () => {
     assert.ok(bellMatch?.plannedKickOff, 'a coming match with a kick-off');
     // The home tab, still mounted behind the profile, may show the same match among today's matches.
     const bell = (state: string) => page.getByTestId('mymatches').locator(`[data-testid^="${bellMatch.id}_"][data-testid$="_match-notification-${state}"]`);
+    // A press may write more than once (the document made first, the opposite entry deleted): its own write
+    // is the POST that lists the match, opted out or in.
     const storedAfterPress = async (from: string, to: string) => {
-      const written = page.waitForResponse((response) => SETTINGS_ADDRESS.test(response.url()) && response.request().method() !== 'GET', { timeout: TIMEOUT });
+      const list = to === 'off' ? 'matchOptOuts' : 'matchOptIns';
+      const written = page.waitForResponse(
+        (response) => {
+          const request = response.request();
+          if (!SETTINGS_ADDRESS.test(response.url()) || request.method() !== 'POST') return false;
+          const body = request.postDataJSON() as Partial<Record<string, { matchId: string }[]>> | null;
+          return body?.[list]?.some((entry) => entry.matchId === bellMatch.id) ?? false;
+        },
+        { timeout: TIMEOUT },
+      );
       await bell(from).click();
       await bell(to).waitFor({ timeout: TIMEOUT });
       return storedSettings((await written).request());
