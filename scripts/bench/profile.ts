@@ -4,7 +4,7 @@
 //   --scenario=welcome profiles a new user's cold start to the welcome dialog, with its requests in time, and prints the warm start's figure.
 //   --scenario=game profiles the game's rows as the bench takes them, with the game's sample fan: the game tab to
 //   My Team's pitch (with its requests in time), Transfers scrolled, the fan's league to its first member row
-//   (--step=pitch|transfers|league prints one step's profile only).
+//   (--step=pitch|transfers|league prints one step's profile only, and keeps it with --cpuprofile).
 // Beside the heaviest functions, every profile prints the main thread's busy stretches over 50 ms (the long
 // tasks) with the functions that ran in each.
 //   --scenario=fancold profiles a signed-in fan's cold start (browser cache emptied) to home's first match row,
@@ -320,6 +320,8 @@ async function main() {
           if (profile && (!step || step === label)) {
             console.log(summarise(profile, 25));
             console.log(busyStretches(profile));
+            const file = option('cpuprofile');
+            if (file && step) writeFileSync(file, JSON.stringify(profile));
           }
         };
         const pitchAsked = askedInTime(page);
