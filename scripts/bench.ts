@@ -367,13 +367,48 @@ export async function moveClockOnTicker(page: Page, baseUrl: string, server: Fas
 export const TICKER_ROW = '[data-testid^="ticker-row-"]';
 export const HOME_MATCH_ROW = '[data-testid^="match-KVR-MAT-"]';
 export const TABLE_ROW = '[data-testid="table-item-area"]';
-const WELCOME = '[data-testid="welcome-dialog"]';
-const PITCH_BADGE = '[data-testid="fantasy-pitch"] [data-testid="badge-name"]';
-const MEMBER_ROW = '[data-testid="league-members-frame"] [data-testid$="member-entry"]';
-const GAME_LEAGUE = '203';
+export const WELCOME = '[data-testid="welcome-dialog"]';
+export const PITCH_BADGE = '[data-testid="fantasy-pitch"] [data-testid="badge-name"]';
+export const MEMBER_ROW = '[data-testid="league-members-frame"] [data-testid$="member-entry"]';
+export const GAME_LEAGUE = '203';
+export const OFFERINGS = '[data-testid="transfer_offerings"]';
+
+/** The game's sample fan, taking part in the game, signed in and on home with its first match row drawn, the probe in every page. */
+export async function gameFanOnHome(context: BrowserContext, baseUrl: string, server: FastifyInstance): Promise<Page> {
+  const participation = await fetch(`${baseUrl}/fantasy/admin/participation`, {
+    method: 'PUT',
+    signal: AbortSignal.timeout(TIMEOUT),
+    headers: { ...adminHeadersOf(server), 'content-type': 'application/json' },
+    body: JSON.stringify({ login: FAN.login, state: 'named', teamName: 'Velmarundo Kickers' }),
+  });
+  if (!participation.ok) throw new Error(`the game fan's participation was refused: ${participation.status}`);
+  await plantFantasyTourCompleted(context);
+  await context.addInitScript({ content: PROBE });
+  const page = await signInWithPassword(context, baseUrl, FAN);
+  await page.locator(HOME_MATCH_ROW).first().waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(1500);
+  return page;
+}
+
+/** Opens Transfers and waits until its offerings show their first card and have settled. */
+export async function openTransfers(page: Page): Promise<void> {
+  await page.getByTestId('transfers').first().click();
+  await page.getByTestId('transfer_offerings').waitFor({ timeout: TIMEOUT });
+  await page.locator(`${OFFERINGS} [data-testid="player-card-name"]`).first().waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(1000);
+}
+
+/** Opens My Leagues and waits until the fan's league is listed and the screen has settled; the league's row. */
+export async function openMyLeagues(page: Page): Promise<Locator> {
+  await page.getByTestId('my_leagues').first().click();
+  const league = page.getByTestId(`league-item-${GAME_LEAGUE}`);
+  await league.waitFor({ timeout: TIMEOUT });
+  await page.waitForTimeout(1000);
+  return league;
+}
 
 /** Taps and waits for a selector drawn: how long it took, and the tasks from the tap to a second after it. */
-async function tapUntil(page: Page, target: Locator, selector: string) {
+export async function tapUntil(page: Page, target: Locator, selector: string) {
   await watch(page, selector);
   const tapAt = await pageNow(page);
   await target.click();
@@ -474,18 +509,7 @@ async function main() {
       // The game's fan, signed in on home: the game tab's first visit to My Team's pitch, the Transfers
       // scrolled, his league's first member row, and the heap after a walk through the game's tabs and back.
       await section(browser, 'the game', async (context) => {
-        const participation = await fetch(`${baseUrl}/fantasy/admin/participation`, {
-          method: 'PUT',
-          signal: AbortSignal.timeout(TIMEOUT),
-          headers: { ...adminHeadersOf(server), 'content-type': 'application/json' },
-          body: JSON.stringify({ login: FAN.login, state: 'named', teamName: 'Velmarundo Kickers' }),
-        });
-        if (!participation.ok) throw new Error(`the game fan's participation was refused: ${participation.status}`);
-        await plantFantasyTourCompleted(context);
-        await context.addInitScript({ content: PROBE });
-        const page = await signInWithPassword(context, baseUrl, FAN);
-        await page.locator(HOME_MATCH_ROW).first().waitFor({ timeout: TIMEOUT });
-        await page.waitForTimeout(1500);
+        const page = await gameFanOnHome(context, baseUrl, server);
         const startHeap = await heapMB(page);
 
         const pitchAt = await tapUntil(page, page.getByTestId('fantasy').first(), PITCH_BADGE);
@@ -493,18 +517,12 @@ async function main() {
         add(samples, 'game pitch tasks over 50', pitchAt.over50);
         add(samples, 'game pitch longest task', pitchAt.longest);
 
-        await page.getByTestId('transfers').first().click();
-        await page.getByTestId('transfer_offerings').waitFor({ timeout: TIMEOUT });
-        await page.locator('[data-testid="transfer_offerings"] [data-testid="player-card-name"]').first().waitFor({ timeout: TIMEOUT });
-        await page.waitForTimeout(1000);
-        const transfers = await scrollFigures(page, '[data-testid="transfer_offerings"]');
+        await openTransfers(page);
+        const transfers = await scrollFigures(page, OFFERINGS);
         add(samples, 'transfers dropped frames', transfers.dropped);
         add(samples, 'transfers longest task', transfers.longestTaskMs);
 
-        await page.getByTestId('my_leagues').first().click();
-        const league = page.getByTestId(`league-item-${GAME_LEAGUE}`);
-        await league.waitFor({ timeout: TIMEOUT });
-        await page.waitForTimeout(1000);
+        const league = await openMyLeagues(page);
         const memberAt = await tapUntil(page, league, MEMBER_ROW);
         add(samples, 'game member row', memberAt.ms);
         add(samples, 'game member longest task', memberAt.longest);

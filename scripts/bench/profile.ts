@@ -1,7 +1,12 @@
 // Profiles one interaction of the web app the way `npm run bench` measures it, and prints the functions
 // that took the main thread's time, by their own time and by the time spent below them. By hand:
 //   node --import tsx scripts/bench/profile.ts --scenario=tap|fixtures|ticker|heap|live|deeplink [--dist=dist] [--runs=3] [--skip-build]
-//   --scenario=welcome profiles a new user's cold start to the welcome dialog, and prints the warm start's figure.
+//   --scenario=welcome profiles a new user's cold start to the welcome dialog, with its requests in time, and prints the warm start's figure.
+//   --scenario=game profiles the game's rows as the bench takes them, with the game's sample fan: the game tab to
+//   My Team's pitch (with its requests in time), Transfers scrolled, the fan's league to its first member row
+//   (--step=pitch|transfers|league prints one step's profile only, and keeps it with --cpuprofile).
+// Beside the heaviest functions, every profile prints the main thread's busy stretches over 50 ms (the long
+// tasks) with the functions that ran in each.
 //   --scenario=fancold profiles a signed-in fan's cold start (browser cache emptied) to home's first match row,
 //   as the bench's "fan cold" round, with its long tasks and requests in time.
 // The tap is measured beside the bare app's cold start (built as `npm run bench` builds it, or taken as
@@ -27,11 +32,18 @@ import {
   buildBaseline,
   drawnAt,
   FIXTURE_ROW,
+  GAME_LEAGUE,
+  gameFanOnHome,
   heapMB,
   launchBrowser,
   HOME_MATCH_ROW,
   leagueMatches,
   longestTaskSince,
+  MEMBER_ROW,
+  OFFERINGS,
+  openMyLeagues,
+  openTransfers,
+  PITCH_BADGE,
   newContext,
   openPage,
   pageNow,
@@ -43,8 +55,10 @@ import {
   setClock,
   signedInFan,
   TABLE_ROW,
+  tapUntil,
   TICKER_ROW,
   watch,
+  WELCOME,
 } from '../bench.ts';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
@@ -66,36 +80,79 @@ interface CpuProfile {
   timeDeltas: number[];
 }
 
-/** Own and total milliseconds per function of a profile, the top ones of each. */
-function summarise(profile: CpuProfile, top = 25): string {
+const frameName = (node: ProfileNode) =>
+  `${node.callFrame.functionName || '(anonymous)'} ${path.basename(node.callFrame.url.split('?')[0])}:${node.callFrame.lineNumber + 1}`;
+const NOT_SCRIPT = /^\((idle|program|root|garbage collector)\)/;
+
+/** Own and total milliseconds per function over the samples from `from` to `to`, the top ones of each. */
+function summarise(profile: CpuProfile, top = 25, from = 0, to = profile.samples.length, indent = '  '): string {
   const byId = new Map(profile.nodes.map((node) => [node.id, node]));
   const parent = new Map<number, number>();
   for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
-  const selfMs = new Map<number, number>();
-  profile.samples.forEach((id, index) => selfMs.set(id, (selfMs.get(id) ?? 0) + (profile.timeDeltas[index + 1] ?? 0) / 1000));
-  const name = (node: ProfileNode) =>
-    `${node.callFrame.functionName || '(anonymous)'} ${path.basename(node.callFrame.url.split('?')[0])}:${node.callFrame.lineNumber + 1}`;
   const own = new Map<string, number>();
   const total = new Map<string, number>();
-  for (const [id, ms] of selfMs) {
-    const node = byId.get(id)!;
-    own.set(name(node), (own.get(name(node)) ?? 0) + ms);
+  for (let index = from; index < to; index += 1) {
+    const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    const label = frameName(byId.get(profile.samples[index])!);
+    own.set(label, (own.get(label) ?? 0) + ms);
     const seen = new Set<string>();
-    for (let at: number | undefined = id; at !== undefined; at = parent.get(at)) {
-      const label = name(byId.get(at)!);
-      if (seen.has(label)) continue;
-      seen.add(label);
-      total.set(label, (total.get(label) ?? 0) + ms);
+    for (let at: number | undefined = profile.samples[index]; at !== undefined; at = parent.get(at)) {
+      const name = frameName(byId.get(at)!);
+      if (seen.has(name)) continue;
+      seen.add(name);
+      total.set(name, (total.get(name) ?? 0) + ms);
     }
   }
   const list = (entries: Map<string, number>) =>
     [...entries]
-      .filter(([label]) => !/^\((idle|program|root)\)/.test(label))
+      .filter(([label]) => !NOT_SCRIPT.test(label))
       .sort((a, b) => b[1] - a[1])
       .slice(0, top)
-      .map(([label, ms]) => `  ${ms.toFixed(1).padStart(8)} ms  ${label}`)
+      .map(([label, ms]) => `${indent}${ms.toFixed(1).padStart(8)} ms  ${label}`)
       .join('\n');
-  return `own time:\n${list(own)}\ntotal time:\n${list(total)}`;
+  // React calls a component (or an effect) from these frames: what runs below them is that component's own work.
+  const components = new Map<string, number>();
+  for (let index = from; index < to; index += 1) {
+    let below: number | undefined;
+    for (let at: number | undefined = profile.samples[index]; at !== undefined; below = at, at = parent.get(at)) {
+      const caller = byId.get(at)!.callFrame.functionName;
+      if (below !== undefined && /^(renderWithHooks|commitHookEffectListMount|commitHookEffectListUnmount|finishClassComponent)$/.test(caller)) {
+        const label = frameName(byId.get(below)!);
+        components.set(label, (components.get(label) ?? 0) + (profile.timeDeltas[index + 1] ?? 0) / 1000);
+        break;
+      }
+    }
+  }
+  const head = indent.slice(2);
+  return `${head}own time:\n${list(own)}\n${head}total time:\n${list(total)}\n${head}components and effects (time in their own bodies and what they call):\n${list(components)}`;
+}
+
+/**
+ * The main thread's busy stretches over `over` ms (samples in a row that are not idle: a task, or tasks
+ * back to back), from the profile's start, each with the functions that ran in it. They stand for the
+ * long tasks the page reports, with what ran in them.
+ */
+function busyStretches(profile: CpuProfile, over = 50, top = 8): string {
+  const idle = new Set(profile.nodes.filter((node) => node.callFrame.functionName === '(idle)').map((node) => node.id));
+  const stretches: { from: number; to: number; startMs: number; ms: number }[] = [];
+  let at = 0;
+  let open: { from: number; startMs: number; ms: number } | undefined;
+  profile.samples.forEach((id, index) => {
+    const ms = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+    if (idle.has(id)) {
+      if (open && open.ms > over) stretches.push({ ...open, to: index });
+      open = undefined;
+    } else {
+      open ??= { from: index, startMs: at, ms: 0 };
+      open.ms += ms;
+    }
+    at += ms;
+  });
+  if (open && open.ms > over) stretches.push({ ...open, to: profile.samples.length });
+  if (!stretches.length) return `no busy stretch over ${over} ms`;
+  return stretches
+    .map((stretch) => `busy from ${Math.round(stretch.startMs)} ms for ${Math.round(stretch.ms)} ms:\n${summarise(profile, top, stretch.from, stretch.to, '      ')}`)
+    .join('\n');
 }
 
 /** Without the profiler (--plain), for figures to compare. */
@@ -144,8 +201,18 @@ async function profiledStart(page: Page, address: string, selector: string) {
 function keepProfile(profile: CpuProfile | undefined, top?: number): void {
   if (!profile) return;
   console.log(summarise(profile, top));
+  console.log(busyStretches(profile));
   const file = option('cpuprofile');
   if (file) writeFileSync(file, JSON.stringify(profile));
+}
+
+/** The page's requests from now on, in time: when each was asked and when answered. */
+function askedInTime(page: Page): string[] {
+  const asked: string[] = [];
+  const started = Date.now();
+  page.on('request', (request) => asked.push(`${Date.now() - started} ${new URL(request.url()).pathname}`));
+  page.on('requestfinished', (request) => asked.push(`${Date.now() - started} done ${new URL(request.url()).pathname}`));
+  return asked;
 }
 
 const logConsoleErrors = (page: Page) => page.on('console', (message) => message.type() === 'error' && console.log(`console: ${message.text()}`));
@@ -219,21 +286,60 @@ async function main() {
     }
     if (scenario === 'welcome') {
       // A new user's cold start to the welcome dialog, then the warm start in the same profile.
-      const welcome = '[data-testid="welcome-dialog"]';
       for (let run = 0; run < runs; run += 1) {
         const context = await newContext(browser);
         for (const label of ['cold', 'warm']) {
           const page = await context.newPage();
           logConsoleErrors(page);
-          const { at, tasks, profile } = await profiledStart(page, `${baseUrl}/`, welcome);
+          const asked = askedInTime(page);
+          const { at, tasks, profile } = await profiledStart(page, `${baseUrl}/`, WELCOME);
           console.log(`run ${run + 1}: welcome ${label} ${Math.round(at)} ms\n  long tasks before the dialog (start+length): ${tasks}`);
-          if (label === 'cold') last = profile;
+          if (label === 'cold') {
+            last = profile;
+            console.log(`  requests (ms after the start, answered ones marked done):\n    ${asked.join('\n    ')}`);
+          }
           await page.waitForTimeout(1500);
           await page.close({ runBeforeUnload: true });
         }
         await context.close();
       }
       keepProfile(last, 40);
+      return;
+    }
+    if (scenario === 'game') {
+      // The game's rows as the bench takes them: the game tab's first visit to My Team's pitch, Transfers
+      // scrolled, the fan's league to its first member row; one profile for each step.
+      const step = option('step');
+      for (let run = 0; run < runs; run += 1) {
+        const context = await newContext(browser);
+        const page = await gameFanOnHome(context, baseUrl, server);
+        logConsoleErrors(page);
+        const report = (label: string, figure: string, profile: CpuProfile | undefined, asked?: string[]) => {
+          console.log(`run ${run + 1}: ${label} ${figure}`);
+          if (asked) console.log(`  requests (ms after the tap, answered ones marked done):\n    ${asked.join('\n    ')}`);
+          if (profile && (!step || step === label)) {
+            console.log(summarise(profile, 25));
+            console.log(busyStretches(profile));
+            const file = option('cpuprofile');
+            if (file && step) writeFileSync(file, JSON.stringify(profile));
+          }
+        };
+        const pitchAsked = askedInTime(page);
+        const pitch = await profiled(page, () => tapUntil(page, page.getByTestId('fantasy').first(), PITCH_BADGE));
+        report('pitch', `${Math.round(pitch.result.ms)} ms, ${pitch.result.over50} tasks over 50 ms, longest ${Math.round(pitch.result.longest)} ms`, pitch.profile, pitchAsked.splice(0));
+        await openTransfers(page);
+        const transfers = await profiled(page, () => scrollFigures(page, OFFERINGS));
+        report('transfers', `${transfers.result.dropped} dropped frames, longest task ${Math.round(transfers.result.longestTaskMs)} ms`, transfers.profile);
+        const league = await openMyLeagues(page);
+        const rows = () => page.locator(MEMBER_ROW).count();
+        const member = await profiled(page, () => tapUntil(page, league, MEMBER_ROW));
+        report(
+          'league',
+          `${GAME_LEAGUE}: ${Math.round(member.result.ms)} ms, longest task ${Math.round(member.result.longest)} ms; ${await rows()} member rows, ${await page.locator('[data-testid="player-card-name"]').count()} player cards and ${await page.evaluate(() => document.getElementsByTagName('*').length)} elements in the page`,
+          member.profile,
+        );
+        await context.close();
+      }
       return;
     }
     for (let run = 0; run < runs; run += 1) {

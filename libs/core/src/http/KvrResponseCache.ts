@@ -1,9 +1,10 @@
 import type { AxiosAdapter, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import * as Crypto from 'expo-crypto';
-import { resolveSchema, type SchemaRef } from '@velmarundo/platform';
+import type { SchemaRef } from '@velmarundo/platform';
 
 import { reportError } from '../error/reporting';
 import { FileStorage } from './FileStorage';
+import { checkBody } from './checkBody';
 
 declare module 'axios' {
   interface AxiosRequestConfig<D, P> {
@@ -52,7 +53,7 @@ function headerRecord(headers: unknown): Record<string, string> {
 }
 
 async function fitsSchema(request: { responseSchema?: SchemaRef<unknown> }, data: unknown): Promise<boolean> {
-  return request.responseSchema === undefined || (await resolveSchema(request.responseSchema)).safeParse(data).success;
+  return request.responseSchema === undefined || (await checkBody(request.responseSchema, data)).success;
 }
 
 function isEntry(value: unknown): value is HttpCacheEntry {

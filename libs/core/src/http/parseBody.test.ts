@@ -174,6 +174,18 @@ describe('the response cache with a schema', () => {
     expect(requests).toHaveLength(2);
   });
 
+  it('checks a body once on its way through the cache to the reader, from the network and from the cache', async () => {
+    const client = new BaseHttpClient(undefined, 'https://app.example.test');
+    const checked = jest.fn(stadiumsSchema);
+    answer = () => ({ stadiums: [{ stadiumId: 'KVR-STA-000001', name: 'one', capacity: 5 }] });
+    await expect(client.getParsed(checked, 'stadiums', '/stadiums', {}, withKey)).resolves.toMatchObject({ stadiums: [{ name: 'one' }] });
+    expect(checked).toHaveBeenCalledTimes(1);
+    await settle();
+    await expect(client.getParsed(checked, 'stadiums', '/stadiums', {}, withKey)).resolves.toMatchObject({ stadiums: [{ name: 'one' }] });
+    expect(checked).toHaveBeenCalledTimes(2);
+    expect(requests).toHaveLength(1);
+  });
+
   it('keeps no body that fails the schema', async () => {
     const client = new BaseHttpClient(undefined, 'https://app.example.test');
     answer = () => ({ stadiums: 'none' });

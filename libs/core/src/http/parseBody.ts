@@ -1,7 +1,8 @@
-import { resolveSchema, type SchemaRef } from '@velmarundo/platform';
+import type { SchemaRef } from '@velmarundo/platform';
 import type { ZodError } from 'zod';
 
 import { reportErrorOnce } from '../error/reporting';
+import { checkBody } from './checkBody';
 import { HttpError } from './HttpError';
 
 interface Issue {
@@ -49,7 +50,7 @@ export function invalidResponse(resource: string, error: ZodError): InvalidRespo
  * `InvalidResponseError`.
  */
 export async function parseBody<T>(schema: SchemaRef<T>, data: unknown, what: string): Promise<T> {
-  const result = (await resolveSchema(schema)).safeParse(data);
+  const result = await checkBody(schema, data);
   if (result.success) return result.data;
   const error = invalidResponse(what, result.error);
   reportErrorOnce({ scope: 'http/parseBody', kind: 'invalid-response', key: `${what} ${error.issuePath}`, error, tags: { resource: what } });

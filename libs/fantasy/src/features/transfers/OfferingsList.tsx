@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { ads, i18n, type AppNavigation } from '@velmarundo/core';
-import { Box, Icon, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { Box, HeldWhileCovered, Icon, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import { BannerAd } from '@velmarundo/shared-ui/content';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
@@ -183,17 +183,20 @@ export function OfferingsList() {
     [displayStat, openPlayer],
   );
 
+  // Held under a stacked game screen (a league, a player): covered, the list would find no size and draw every card.
   return (
-    <FlashList
-      ref={list}
-      data={items}
-      renderItem={renderItem}
-      keyExtractor={(item) => (item.kind === 'ad' ? `ad-${item.subUnitId}` : item.player.uid)}
-      getItemType={(item) => item.kind}
-      ListHeaderComponent={MarketCountdown}
-      ItemSeparatorComponent={Separator}
-      maintainVisibleContentPosition={{ disabled: true }}
-      testID="transfer_offerings"
-    />
+    <HeldWhileCovered>
+      <FlashList
+        ref={list}
+        data={items}
+        renderItem={renderItem}
+        keyExtractor={(item) => (item.kind === 'ad' ? `ad-${item.subUnitId}` : item.player.uid)}
+        getItemType={(item) => item.kind}
+        ListHeaderComponent={MarketCountdown}
+        ItemSeparatorComponent={Separator}
+        maintainVisibleContentPosition={{ disabled: true }}
+        testID="transfer_offerings"
+      />
+    </HeldWhileCovered>
   );
 }

@@ -86,6 +86,40 @@ describe('HeldWhileCovered', () => {
     expect(mounted.mock.calls).toEqual([[true], [false]]);
   });
 
+  it('draws no new rows into the list while covered, and the latest once its effects run again', async () => {
+    // A recycling list places rows by what its effects measured: it must not take new rows while they are off.
+    let connected = false;
+    const drawn = jest.fn();
+    const Rows = ({ rows }: { rows: string[] }) => {
+      drawn({ rows, connected });
+      useEffect(() => {
+        connected = true;
+        return () => {
+          connected = false;
+        };
+      }, []);
+      return <Text>{rows.join(' ')}</Text>;
+    };
+    const stack = level('stack');
+    const held = (rows: string[]) => (
+      <NavigationContext.Provider value={stack as unknown as ComponentProps<typeof NavigationContext.Provider>['value']}>
+        <HeldWhileCovered>
+          <Rows rows={rows} />
+        </HeldWhileCovered>
+      </NavigationContext.Provider>
+    );
+    const { rerender, getByText } = await render(held(['a', 'b', 'c']));
+    await act(async () => stack.setFocused(false));
+    drawn.mockClear();
+
+    await rerender(held(['a']));
+    expect(drawn).not.toHaveBeenCalled();
+
+    await act(async () => stack.setFocused(true));
+    expect(drawn.mock.calls).toEqual([[{ rows: ['a'], connected: true }]]);
+    expect(getByText('a')).toBeTruthy();
+  });
+
   it('draws the list as it is outside navigation', async () => {
     const { getByText } = await render(
       <HeldWhileCovered>

@@ -1,5 +1,5 @@
 import { NavigationContext, useIsFocused } from '@react-navigation/native';
-import { Activity, useContext, useEffect, useReducer, type ReactNode } from 'react';
+import { Activity, useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
 
 interface NavigationLevel {
   getParent(): NavigationLevel | undefined;
@@ -42,14 +42,28 @@ function useCoveredByStack(navigation: NavigationLevel): boolean {
 }
 
 function HeldInNavigation({ navigation, children }: { navigation: NavigationLevel; children: ReactNode }) {
-  return <Activity mode={useCoveredByStack(navigation) ? 'hidden' : 'visible'}>{children}</Activity>;
+  const covered = useCoveredByStack(navigation);
+  // Covered, the list keeps the drawing it was last shown with: a hidden tree is still drawn anew, only
+  // its effects wait, and a list given new rows there would place them by the sizes of the old ones.
+  // Shown again, it first takes up its effects with that drawing, then draws what changed meanwhile.
+  const [shown, setShown] = useState(children);
+  const [live, setLive] = useState(!covered);
+  if (covered && live) setLive(false);
+  if (live && shown !== children) setShown(children);
+  useEffect(() => {
+    // The second drawing on purpose: it has to follow the effects of the list shown again.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (!covered) setLive(true);
+  }, [covered]);
+  return <Activity mode={covered ? 'hidden' : 'visible'}>{live ? children : shown}</Activity>;
 }
 
 /**
  * Holds a recycling list still while a stacked screen covers its own. A covered screen is drawn
  * without size, and the list measures its rows after every drawing: every row would measure nothing
  * and fit the window, so one live change or resize would draw all of them and keep them. Held, the
- * list neither measures nor redraws until its screen shows again, and keeps its rows and position.
+ * list neither measures nor redraws until its screen shows again, and keeps its rows and position;
+ * what changed meanwhile it draws once shown.
  */
 export function HeldWhileCovered({ children }: { children: ReactNode }) {
   const navigation = useContext(NavigationContext) as NavigationLevel | undefined;
