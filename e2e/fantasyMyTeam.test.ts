@@ -246,6 +246,17 @@ describe('My Team and the match center’s fantasy lineup', () => {
       const allCards = [...cards, ...(await placesOf(page, 'fantasy-bench-section', 'badge-card', places))];
       for (const tint of tints) assert.ok(liesWithin(tint, allCards.find((card) => card.id === tint.id)!), `${tint.id}'s tint lies on its card at ${width}`);
       assert.deepEqual(overlapsOf(await placesOf(page, 'fantasy-bench-section', 'badge-card', places)), [], `bench cards at ${width}`);
+      // The first screen shows the pitch and the whole bench above the sticky banner.
+      await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="fantasy-myteam-sticky-ad"]') as Element).opacity === '1', undefined, { timeout: TIMEOUT });
+      const bannerBox = await page.getByTestId('fantasy-myteam-sticky-ad').boundingBox();
+      const bench = await page.getByTestId('fantasy-bench-section').boundingBox();
+      const boxes = await page.evaluate(() =>
+        ['fantasy-main-views', 'matchday-slider-list', 'lineup-header', 'fantasy-pitch', 'fantasy-bench-section', 'fantasy-myteam-sticky-ad', 'fantasy-my-team-scroll'].map((id) => {
+          const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+          return `${id}: ${rect ? `${rect.y.toFixed(1)}..${(rect.y + rect.height).toFixed(1)}` : 'none'}`;
+        }),
+      );
+      assert.ok(bannerBox && bench && bench.y + bench.height <= bannerBox.y + 0.01, `the bench ends at ${bench && bench.y + bench.height}, the banner starts at ${bannerBox?.y} (${width}×844): ${boxes.join(', ')}`);
       await page.screenshot({ path: path.join(ARTIFACTS, `fantasy-my-team-pitch-${width}.png`) });
     });
   });
