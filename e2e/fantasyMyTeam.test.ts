@@ -214,8 +214,8 @@ describe('My Team and the match center’s fantasy lineup', () => {
 
   /** Signs the fan in on a fresh light English context 844 high at each of the widths and walks there, with the clock at the season's default moment. */
   async function atEachWidth(walk: (page: Page, width: number) => Promise<void>) {
-    await adminRequest(harness, 'PUT', '/admin/clock', { now: DEFAULT_SEASON_NOW });
     for (const width of [360, 390, 430]) {
+      await adminRequest(harness, 'PUT', '/admin/clock', { now: DEFAULT_SEASON_NOW });
       const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB', viewport: { width, height: 844 } });
       await plantFantasyTourCompleted(context);
       const watch = watchPage(context, [FIRST_SIGN_IN]);
@@ -258,6 +258,20 @@ describe('My Team and the match center’s fantasy lineup', () => {
       );
       assert.ok(bannerBox && bench && bench.y + bench.height <= bannerBox.y + 0.01, `the bench ends at ${bench && bench.y + bench.height}, the banner starts at ${bannerBox?.y} (${width}×844): ${boxes.join(', ')}`);
       await page.screenshot({ path: path.join(ARTIFACTS, `fantasy-my-team-pitch-${width}.png`) });
+      // An open match day adds the star players and the formation above the pitch: the bench still shows whole.
+      await adminRequest(harness, 'PUT', '/admin/clock', { now: tuesday.toISOString() });
+      await page.reload();
+      await page.getByTestId('lineup-header').waitFor({ timeout: TIMEOUT });
+      await page.waitForFunction(
+        () => {
+          const bench = document.querySelector('[data-testid="fantasy-bench-section"]')?.getBoundingClientRect();
+          const banner = document.querySelector('[data-testid="fantasy-myteam-sticky-ad"]');
+          return !!bench && !!banner && getComputedStyle(banner).opacity === '1' && bench.bottom <= banner.getBoundingClientRect().top + 0.01;
+        },
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      await page.screenshot({ path: path.join(ARTIFACTS, `fantasy-my-team-open-day-${width}.png`) });
     });
   });
 

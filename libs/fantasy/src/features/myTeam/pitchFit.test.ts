@@ -10,7 +10,7 @@ describe('the pitch’s fit to the first screen', () => {
     ['with room to spare', 800, block, 1],
     ['exactly enough room', 673, block, 1],
     ['68 short: the pitch takes 68 less', 605, block, (480 - 68) / 480],
-    ['far too short: the smallest fit, and the screen scrolls', 300, block, MIN_PITCH_FIT],
+    ['far too short: the smallest fit, and the screen scrolls', 200, block, MIN_PITCH_FIT],
   ] as const)('%s', (_case, room, measured, fit) => {
     expect(pitchFit(room, measured)).toBeCloseTo(fit, 10);
   });

@@ -4,8 +4,11 @@ import { PITCH_HEIGHT } from '../../shared/pitch/geometry';
 
 /** The pitch's bottom margin above the bench. */
 const PITCH_MARGIN = 2;
-/** Below this share of its height the pitch's badges would be too small to read: a shorter screen scrolls to the bench. */
-export const MIN_PITCH_FIT = 0.75;
+/**
+ * Below this share of its height the pitch's badges would be too small to read (at 0.65 a card is about
+ * 62 wide, as small as the match center's): a shorter screen scrolls to the bench.
+ */
+export const MIN_PITCH_FIT = 0.65;
 
 /** The height of My Team's scroll view that its sticky banner leaves uncovered; none until the view is laid out. */
 export const FirstScreenRoomContext = createContext<number | undefined>(undefined);
