@@ -11,7 +11,7 @@ import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../server/src/dat
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminRequest, ARTIFACTS, calloutLeft, suiteHarness, watchPage } from './harness.ts';
 import { matchLink } from './matchCenterPages.ts';
-import { liesWithin, overlapsOf, placesOf } from './fantasyPages.ts';
+import { liesWithin, overlapsOf, placesOf, type Placed } from './fantasyPages.ts';
 import { answerStartDialogs, legacyUser, plantFantasyTourCompleted, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -66,6 +66,28 @@ async function openFantasyLineup(page: Page, side: 'home' | 'away') {
   if (side === 'away') await page.getByTestId(/^lineup-team-tab-guest/).click();
   await page.getByTestId('fantasy-lineup-stats-off').click();
   await shows(page, 'fantasy-lineup-view');
+}
+
+/**
+ * The side's fantasy pitch, its starters' cards and their names, measured once all of them are drawn (the
+ * side's view is hidden for a moment while the lineup tab switches sides).
+ */
+async function sidePitchOf(page: Page, starters: readonly string[]): Promise<{ pitch: Placed; cards: Placed[]; names: Placed[] }> {
+  // Inline callbacks only: the page cannot see the helpers a named local function would be compiled with.
+  const handle = await page.waitForFunction(
+    (ids) => {
+      const pitch = [...document.querySelectorAll('[data-testid="fantasy-lineup-view"] [data-testid="lineup-pitch"]')].find((element) => element.querySelector(`[data-testid="fantasy-pitch-badge-${ids[0]}"]`));
+      const badges = ids.map((id) => pitch?.querySelector(`[data-testid="fantasy-pitch-badge-${id}"]`));
+      const elements = [pitch, ...badges.flatMap((badge) => [badge?.querySelector('[data-testid="fantasy-badge-background"]'), badge?.querySelector('[data-testid="fantasy-badge-name"]')])];
+      const rects = elements.map((element) => element?.getBoundingClientRect()).map((rect) => (rect && rect.width > 0 && rect.height > 0 ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : null));
+      return rects.every(Boolean) ? rects : false;
+    },
+    starters,
+    { timeout: TIMEOUT },
+  );
+  const [field, ...rest] = (await handle.jsonValue()) as Omit<Placed, 'id'>[];
+  const of = (parity: number) => starters.map((id, index) => ({ id: `starter ${id}`, ...rest[2 * index + parity] }));
+  return { pitch: { id: 'pitch', ...field }, cards: of(0), names: of(1) };
 }
 
 describe('My Team and the match center’s fantasy lineup', () => {
@@ -190,35 +212,84 @@ describe('My Team and the match center’s fantasy lineup', () => {
     }
   });
 
-  it('lays the live pitch and the bench out without a card over another at 360, 390 and 430 wide', async () => {
-    await adminRequest(harness, 'PUT', '/admin/clock', { now: DEFAULT_SEASON_NOW });
-    const places = '[data-testid^="fieldSlot-"],[data-testid^="benchSeat-"],[data-testid^="emptyBenchSeat-"]';
+  /** Signs the fan in on a fresh light English context 844 high at each of the widths and walks there, with the clock at the season's default moment. */
+  async function atEachWidth(walk: (page: Page, width: number) => Promise<void>) {
     for (const width of [360, 390, 430]) {
+      await adminRequest(harness, 'PUT', '/admin/clock', { now: DEFAULT_SEASON_NOW });
       const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB', viewport: { width, height: 844 } });
       await plantFantasyTourCompleted(context);
       const watch = watchPage(context, [FIRST_SIGN_IN]);
       const page = await signInWithPassword(context, harness.baseUrl, FAN);
       try {
-        await page.getByTestId('fantasy').click();
-        await page.getByTestId('fantasy-pitch').getByTestId('badge-name').first().waitFor({ timeout: TIMEOUT });
-        await page.waitForFunction(() => document.querySelectorAll('[data-testid="fantasy-pitch"] [data-testid="badge-card"]').length === 11, undefined, { timeout: TIMEOUT });
-        const pitch = await page.getByTestId('fantasy-pitch').boundingBox();
-        assert.ok(pitch);
-        const cards = await placesOf(page, 'fantasy-pitch', 'badge-card', places);
-        assert.deepEqual(overlapsOf(cards), [], `pitch cards at ${width}`);
-        for (const card of cards) assert.ok(card.x >= pitch.x - 0.01 && card.x + card.width <= pitch.x + pitch.width + 0.01, `${card.id} lies on the pitch at ${width}`);
-        // Players who miss the match day are tinted on their own card, not beyond it.
-        const tints = await placesOf(page, 'fantasy-my-team-content', 'badge-overlay-tint', places);
-        assert.ok(tints.length > 0, 'match day 20 has players who miss it');
-        const allCards = [...cards, ...(await placesOf(page, 'fantasy-bench-section', 'badge-card', places))];
-        for (const tint of tints) assert.ok(liesWithin(tint, allCards.find((card) => card.id === tint.id)!), `${tint.id}'s tint lies on its card at ${width}`);
-        assert.deepEqual(overlapsOf(await placesOf(page, 'fantasy-bench-section', 'badge-card', places)), [], `bench cards at ${width}`);
-        await page.screenshot({ path: path.join(ARTIFACTS, `fantasy-my-team-pitch-${width}.png`) });
+        await walk(page, width);
         watch.assertClean();
       } finally {
         await context.close();
       }
     }
+  }
+
+  it('lays the live pitch and the bench out without a card over another at 360, 390 and 430 wide', async () => {
+    const places = '[data-testid^="fieldSlot-"],[data-testid^="benchSeat-"],[data-testid^="emptyBenchSeat-"]';
+    await atEachWidth(async (page, width) => {
+      await page.getByTestId('fantasy').click();
+      await page.getByTestId('fantasy-pitch').getByTestId('badge-name').first().waitFor({ timeout: TIMEOUT });
+      await page.waitForFunction(() => document.querySelectorAll('[data-testid="fantasy-pitch"] [data-testid="badge-card"]').length === 11, undefined, { timeout: TIMEOUT });
+      const pitch = await page.getByTestId('fantasy-pitch').boundingBox();
+      assert.ok(pitch);
+      const cards = await placesOf(page, 'fantasy-pitch', 'badge-card', places);
+      assert.deepEqual(overlapsOf(cards), [], `pitch cards at ${width}`);
+      for (const card of cards) assert.ok(card.x >= pitch.x - 0.01 && card.x + card.width <= pitch.x + pitch.width + 0.01, `${card.id} lies on the pitch at ${width}`);
+      // Players who miss the match day are tinted on their own card, not beyond it.
+      const tints = await placesOf(page, 'fantasy-my-team-content', 'badge-overlay-tint', places);
+      assert.ok(tints.length > 0, 'match day 20 has players who miss it');
+      const allCards = [...cards, ...(await placesOf(page, 'fantasy-bench-section', 'badge-card', places))];
+      for (const tint of tints) assert.ok(liesWithin(tint, allCards.find((card) => card.id === tint.id)!), `${tint.id}'s tint lies on its card at ${width}`);
+      assert.deepEqual(overlapsOf(await placesOf(page, 'fantasy-bench-section', 'badge-card', places)), [], `bench cards at ${width}`);
+      // The first screen shows the pitch and the whole bench above the sticky banner.
+      await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="fantasy-myteam-sticky-ad"]') as Element).opacity === '1', undefined, { timeout: TIMEOUT });
+      const bannerBox = await page.getByTestId('fantasy-myteam-sticky-ad').boundingBox();
+      const bench = await page.getByTestId('fantasy-bench-section').boundingBox();
+      const boxes = await page.evaluate(() =>
+        ['fantasy-main-views', 'matchday-slider-list', 'lineup-header', 'fantasy-pitch', 'fantasy-bench-section', 'fantasy-myteam-sticky-ad', 'fantasy-my-team-scroll'].map((id) => {
+          const rect = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+          return `${id}: ${rect ? `${rect.y.toFixed(1)}..${(rect.y + rect.height).toFixed(1)}` : 'none'}`;
+        }),
+      );
+      assert.ok(bannerBox && bench && bench.y + bench.height <= bannerBox.y + 0.01, `the bench ends at ${bench && bench.y + bench.height}, the banner starts at ${bannerBox?.y} (${width}×844): ${boxes.join(', ')}`);
+      await page.screenshot({ path: path.join(ARTIFACTS, `fantasy-my-team-pitch-${width}.png`) });
+      // An open match day adds the star players and the formation above the pitch: the bench still shows whole.
+      await adminRequest(harness, 'PUT', '/admin/clock', { now: tuesday.toISOString() });
+      await page.reload();
+      await page.getByTestId('lineup-header').waitFor({ timeout: TIMEOUT });
+      await page.waitForFunction(
+        () => {
+          const bench = document.querySelector('[data-testid="fantasy-bench-section"]')?.getBoundingClientRect();
+          const banner = document.querySelector('[data-testid="fantasy-myteam-sticky-ad"]');
+          return !!bench && !!banner && getComputedStyle(banner).opacity === '1' && bench.bottom <= banner.getBoundingClientRect().top + 0.01;
+        },
+        undefined,
+        { timeout: TIMEOUT },
+      );
+      await page.screenshot({ path: path.join(ARTIFACTS, `fantasy-my-team-open-day-${width}.png`) });
+    });
+  });
+
+  it('lays the match center’s fantasy lineup out without a card over another, every card on the pitch, at 360, 390 and 430 wide', async () => {
+    await atEachWidth(async (page, width) => {
+      await page.goto(harness.baseUrl + matchLink(data, scoring!.match.id, now, 'lineups'));
+      await openFantasyLineup(page, 'home');
+      for (const side of ['home', 'away'] as const) {
+        if (side === 'away') await page.getByTestId(/^lineup-team-tab-guest/).click();
+        const starters = scoring!.match.script.lineups[side].starters.map((slot) => slot.personId);
+        const { pitch, cards, names } = await sidePitchOf(page, starters);
+        assert.equal(cards.length, 11, `${side} starters at ${width}`);
+        assert.deepEqual(overlapsOf(cards), [], `${side} pitch cards at ${width}`);
+        for (const card of cards) assert.ok(liesWithin(card, pitch), `${card.id} lies on the pitch at ${width}: ${JSON.stringify(card)} in ${JSON.stringify(pitch)}`);
+        for (const name of names) assert.ok(liesWithin(name, cards.find((card) => card.id === name.id)!), `${name.id}'s name fits its card at ${width}`);
+        await page.screenshot({ path: path.join(ARTIFACTS, `fantasy-match-lineup-${side}-${width}.png`), fullPage: true });
+      }
+    });
   });
 
   it('signed out, the widget calls to start playing', async () => {

@@ -3,6 +3,7 @@
 // in the chunk loaded at start, so this entry names only what such a card needs.
 export { Lineup } from './components/lineup/Lineup';
 export type { LineupBadgeProps, LineupProps } from './components/lineup/Lineup';
+export { usePlacements } from './components/lineup/placement';
 export type { LineupEntry, LineupPersonRecord } from './components/lineup/placement';
 export { LineupPlayerBadge } from './components/playerBadge/LineupPlayerBadge';
 export type { LineupPlayerBadgeProps } from './components/playerBadge/LineupPlayerBadge';

@@ -1,7 +1,8 @@
 import type { WidgetSlots } from '@velmarundo/core';
 import { Box, Loader } from '@velmarundo/shared-ui';
-import { Lineup, type LineupBadgeProps } from '@velmarundo/shared-ui/lineup';
+import { Lineup, usePlacements, type LineupBadgeProps } from '@velmarundo/shared-ui/lineup';
 import { Suspense, useCallback, useMemo } from 'react';
+import { useWindowDimensions } from 'react-native';
 
 import { Badge } from '../../shared/playerKit/Badge';
 import { ClockProvider } from '../../shared/playerKit/clock';
@@ -9,13 +10,16 @@ import { GoToFantasyBtn } from './GoToFantasyBtn';
 import { MatchBench } from './MatchBench';
 import { getBenchFantasyLineup, isLiveMatchState, useFantasyLineup, useResolvedLineup, type LineupPerson } from './liveLineup';
 import { PitchBackground } from './PitchBackground';
+import { badgeBoxStyle, badgeScale, SLOT_TOP_OFFSET } from './pitchLayout';
 import { PitchLines } from './PitchLines';
 import { Placeholder } from './Placeholder';
 
 export type FantasyMatchLineupProps = WidgetSlots['FantasyMatchLineup'];
 
 const ROTATION_MS = 3000;
-const BADGE_BOX = { position: 'absolute', top: -16, left: -6 } as const;
+/** The pitch's height to its width. */
+const PITCH_ASPECT = 1.3;
+const NO_PERSONS: readonly never[] = [];
 
 const background = (height: number, width: number) => <PitchBackground width={width} height={height} />;
 const pitchLines = (height: number, width: number) => <PitchLines width={width} height={height} />;
@@ -31,13 +35,23 @@ function Content({ formationKey, seasonId, clubId, players, persons, match, benc
     return [...lineupBench, ...substitutions.filter((person): person is (typeof persons)[number] => listed.has(person.id))];
   }, [lineupBench, substitutions, persons]);
 
+  // The pitch is the window's width; its slots are placed at badge width 0, so each slot starts at its point
+  // and the badge is centred there, at one scale that keeps every badge of the formation clear of the others.
+  const width = useWindowDimensions().width;
+  const height = width * PITCH_ASPECT;
+  const placements = usePlacements(formationKey, players, width, height, 0, { persons: NO_PERSONS, clubId, seasonId });
+  const badgeBox = useMemo(
+    () => badgeBoxStyle(badgeScale(placements.map(({ style }) => ({ x: style.left, y: style.top + SLOT_TOP_OFFSET })), width, height)),
+    [placements, width, height],
+  );
+
   const pitchBadge = useCallback(
     ({ personId, seasonId: badgeSeason }: LineupBadgeProps) => (
-      <Box style={BADGE_BOX} testID={`fantasy-pitch-badge-${personId}`}>
+      <Box style={badgeBox} testID={`fantasy-pitch-badge-${personId}`}>
         <Badge player={fullLineup.get(personId)} seasonId={badgeSeason} isLive={isLive} />
       </Box>
     ),
-    [fullLineup, isLive],
+    [badgeBox, fullLineup, isLive],
   );
   const benchBadge = useCallback(
     (person: Pick<LineupPerson, 'id'>) => (
@@ -57,6 +71,9 @@ function Content({ formationKey, seasonId, clubId, players, persons, match, benc
           seasonId={seasonId}
           players={players}
           persons={persons}
+          width={width}
+          height={height}
+          badgeWidth={0}
           renderBackground={background}
           renderPitchLines={pitchLines}
           renderPlayerBadge={pitchBadge}

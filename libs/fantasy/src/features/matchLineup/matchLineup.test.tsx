@@ -1,12 +1,14 @@
 import { act, cleanup, screen, within } from '@testing-library/react-native';
 import type { LivePlayerMasterData } from '@velmarundo/contracts';
 import { useAuthStore, type Official, type Person } from '@velmarundo/core';
+import { calculatePlacements, formations, type FormationKey } from '@velmarundo/shared-ui/match';
 import { newTestQueryClient, renderInApp } from '@velmarundo/shared-ui/testing';
 
 import { useFantasyProviderStore } from '../../store/useFantasyProviderStore';
 import { FantasyMatchLineup, type FantasyMatchLineupProps } from './FantasyMatchLineup';
 import { GoToFantasyBtn } from './GoToFantasyBtn';
 import { benchGroups } from './MatchBench';
+import { badgeScale, SLOT_TOP_OFFSET } from './pitchLayout';
 import { createFallbackPlayer, getBenchFantasyLineup, isLiveMatchState, resolveFullLineup, resolveSubstitutions } from './liveLineup';
 
 const mockLive = jest.fn();
@@ -158,5 +160,34 @@ describe('the button below the pitch', () => {
       if (id === shown) expect(screen.getByTestId(id)).toBeTruthy();
       else expect(screen.queryByTestId(id)).toBeNull();
     }
+  });
+});
+
+describe('the pitch’s badge layout', () => {
+  const boxesOf = (key: FormationKey, width: number) => {
+    const formation = formations[key];
+    const players = Object.keys(formation.positions).map((code) => ({ personId: code, playingPosition: code }));
+    const height = width * 1.3;
+    const points = calculatePlacements(players, formation, width, height, 0, { persons: [], clubId: CLUB, seasonId: 'S' }).map(({ style }) => ({ x: style.left, y: style.top + SLOT_TOP_OFFSET }));
+    const scale = badgeScale(points, width, height);
+    const [w, h] = [85 * scale, 108 * scale];
+    return { scale, height, boxes: points.map(({ x, y }) => ({ left: x - w / 2, top: y - h / 2, right: x + w / 2, bottom: y + h / 2 })) };
+  };
+  const cases = (Object.keys(formations) as FormationKey[]).flatMap((key) => [360, 390, 430].map((width) => [key, width] as const));
+
+  it.each(cases)('%s at %i wide: no badge over another, each on the pitch, none below three quarters', (key, width) => {
+    const { scale, height, boxes } = boxesOf(key, width);
+    const EDGE = 1e-6;
+    boxes.forEach((a, index) => {
+      expect(a.left >= -EDGE && a.top >= -EDGE && a.right <= width + EDGE && a.bottom <= height + EDGE).toBe(true);
+      for (const b of boxes.slice(index + 1)) expect(Math.min(a.right, b.right) - Math.max(a.left, b.left) <= EDGE || Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) <= EDGE).toBe(true);
+    });
+    expect(scale).toBeGreaterThanOrEqual(0.75);
+  });
+
+  it('keeps the full badge where the pitch leaves room for it', () => {
+    expect(badgeScale([{ x: 100, y: 100 }, { x: 200, y: 100 }], 300, 400)).toBe(1);
+    // Closer than a badge both ways: half a badge apart across and down, less the room kept between them.
+    expect(badgeScale([{ x: 100, y: 100 }, { x: 143.5, y: 155 }], 300, 400)).toBe(0.5);
   });
 });

@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Loader, ScrollView, SkeletonShell, Text, XStack, YStack } from '@velmarundo/shared-ui';
-import { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
-import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
+import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { RefreshControl, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { refresh } from '../../shared/lineup/actions';
@@ -10,6 +10,7 @@ import { NavigationActiveTabContext } from '../../shared/navigation/NavigationAc
 import { useIsTutorialActive } from '../../shared/tutorial/hooks';
 import { MyPitchAndBench } from '../../shared/pitch/MyPitchAndBench';
 import { OwnLineupProvider } from '../../shared/pitch/ownLineup';
+import { PitchFitContext } from '../../shared/pitch/geometry';
 import { PitchAndBenchSkeleton } from '../../shared/pitch/PitchAndBench';
 import { FormationBox } from '../../shared/playerKit/FormationBox';
 import { FormationBoxSelection } from './FormationBoxSelection';
@@ -18,6 +19,7 @@ import { MyFullSquad } from './MyFullSquad';
 import { MyHeader, StarPlayer } from './MyHeader';
 import { MyMatchDaySlider } from './MyMatchDaySlider';
 import { PlacePlayerBox } from './PlacePlayerBox';
+import { FirstScreenRoomContext, pitchBlockOf, pitchFit, type PitchBlock } from './pitchFit';
 import { StarPlayersBox } from './StarPlayersBox';
 import { StickyFantasyMyTeamBannerAd, useFantasyMyTeamStickyAdStore } from './stickyAd';
 import { SubstitutePlayerBox } from './SubstitutePlayerBox';
@@ -41,13 +43,35 @@ function Skeleton() {
   );
 }
 
+/** The pitch's fit for the first screen, and the layout handler of the pitch and bench block that measures it. */
+function usePitchFit(): [number, (event: LayoutChangeEvent) => void] {
+  const room = useContext(FirstScreenRoomContext);
+  const [block, setBlock] = useState<PitchBlock>();
+  const fit = pitchFit(room, block);
+  // The fit the block was drawn at when it reports its layout.
+  const drawn = useRef(fit);
+  useLayoutEffect(() => {
+    drawn.current = fit;
+  });
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = pitchBlockOf(event.nativeEvent.layout.y, event.nativeEvent.layout.height, drawn.current);
+    setBlock((previous) => (previous && Math.abs(previous.top - next.top) < 0.5 && Math.abs(previous.bench - next.bench) < 0.5 ? previous : next));
+  }, []);
+  return [fit, onLayout];
+}
+
 function Content({ scrollToTop }: { scrollToTop: () => void }) {
   const { t } = i18n.useTranslation();
+  const [fit, onPitchLayout] = usePitchFit();
   return (
     <YStack testID="fantasy-my-team-content">
       <MyMatchDaySlider />
       <MyHeader />
-      <MyPitchAndBench />
+      <PitchFitContext.Provider value={fit}>
+        <YStack onLayout={onPitchLayout}>
+          <MyPitchAndBench />
+        </YStack>
+      </PitchFitContext.Provider>
       <Text variant="h2" marginTop={40} marginLeft={16} marginBottom={10}>
         {t('fantasy.lineup_squadTitle')}
       </Text>
@@ -72,6 +96,8 @@ function MyTeamsScreenView() {
   const bottomInset = useFantasyMyTeamStickyAdStore((state) => state.height);
   const { refreshing, onRefresh } = useLineupRefreshControl();
   const insetStyle = useMemo(() => ({ paddingBottom: bottomInset }), [bottomInset]);
+  const [viewport, setViewport] = useState<number>();
+  const room = viewport === undefined ? undefined : viewport - bottomInset;
 
   const scrollToTop = useCallback(() => scrollView.current?.scrollTo({ y: 0, animated: true }), []);
   const restore = useCallback(() => {
@@ -80,6 +106,13 @@ function MyTeamsScreenView() {
     scrollView.current?.scrollTo({ y: recoverScrollPos, animated: false });
   }, [selectedTab, recoverScrollPos]);
   useEffect(restore, [restore]);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      setViewport(event.nativeEvent.layout.height);
+      restore();
+    },
+    [restore],
+  );
   useEffect(() => {
     if (touring) scrollToTop();
   }, [touring, scrollToTop]);
@@ -104,10 +137,12 @@ function MyTeamsScreenView() {
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
           scrollEventThrottle={SCROLL_THROTTLE_MS}
           onScroll={onScroll}
-          onLayout={restore}
+          onLayout={onLayout}
           testID="fantasy-my-team-scroll"
         >
-          <MyTeam scrollToTop={scrollToTop} />
+          <FirstScreenRoomContext.Provider value={room}>
+            <MyTeam scrollToTop={scrollToTop} />
+          </FirstScreenRoomContext.Provider>
         </ScrollView>
         <StickyFantasyMyTeamBannerAd />
         <FormationBoxSelection />

@@ -6,6 +6,7 @@ import { FantasyStoreScope } from '../kit';
 import { lineupDocument, type FieldSlotPlan } from '../../testing/lineupDocument';
 import { testFantasyStore } from '../../testing/testFantasyStore';
 import * as sizes from '../playerKit/geometry';
+import { PitchFitContext } from './geometry';
 import { OwnLineupProvider } from './ownLineup';
 import { Pitch, ShareLineupPitch } from './Pitch';
 import { PitchAndBenchSkeleton } from './PitchAndBench';
@@ -152,4 +153,15 @@ describe('the sizes of the shared picture', () => {
   ] as const)('%s is %s', (name, value) => {
     expect(sizes[name]).toBe(value);
   });
+});
+
+it('at a fit below 1 draws the pitch that much lower and its rows scaled as one from its top', async () => {
+  await renderInApp(
+    <PitchFitContext.Provider value={0.8}>
+      <Pitch fieldSlots={formation(1, 4, 4, 2)} locked={false} />
+    </PitchFitContext.Provider>,
+  );
+  expect(screen.getByTestId('fantasy-pitch')).toHaveStyle({ height: 384 });
+  expect(screen.getByTestId('fantasy-pitch-rows')).toHaveStyle({ height: 480, transform: [{ translateY: -48 }, { scale: 0.8 }] });
+  expect(row('att')).toHaveStyle({ height: 120 });
 });

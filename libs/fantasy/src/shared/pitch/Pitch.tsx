@@ -1,7 +1,7 @@
 import type { LineupFieldSlot } from '@velmarundo/contracts';
 import { i18n } from '@velmarundo/core';
 import { Box, colors, Icon, Image, useCurrentTheme, useLocalTheme, XStack, type IconConfig } from '@velmarundo/shared-ui';
-import { memo, useMemo, type ReactNode } from 'react';
+import { memo, useContext, useMemo, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
 import { useFantasyDispatch } from '../kit/hooks';
@@ -9,7 +9,7 @@ import { DefaultPressable } from '../ui';
 import { openShareLineupBox } from '../lineup/actions';
 import { FIXED_PITCH_WIDTH, SCALE_FACTOR, SLOT_SIZE } from '../playerKit/geometry';
 import { EmptyPlayerBadge, LineupPlayerBadge } from '../playerKit/PlayerBadge';
-import { getDisplacementStyle, getSize, groupSlotByPosition, hasPlayer, shouldScaleDown, shouldShift } from './geometry';
+import { getDisplacementStyle, getSize, groupSlotByPosition, hasPlayer, PITCH_HEIGHT, PitchFitContext, shouldScaleDown, shouldShift } from './geometry';
 import { useOwnLineup } from './ownLineup';
 import { PushBell } from './PushBell';
 import dark from './assets/pitch__background--dark.png';
@@ -19,7 +19,6 @@ import sponsorMarkSvg from './assets/sponsorMark.svg';
 
 export const BACKGROUNDS = Object.freeze({ light, dark });
 
-const PITCH_HEIGHT = SLOT_SIZE * 4;
 /** The share picture's sponsor drawing keeps its own colours in both themes. */
 const SPONSOR_MARK: IconConfig = { Svg: sponsorMarkSvg, rtl: 'same', disallowTint: true };
 
@@ -96,11 +95,20 @@ function Rows({ fieldSlots, size, scale, locked, onPressSlot, rowWidth }: RowsPr
   });
 }
 
-function PitchArea({ width, extras, children, testID }: { width: number; extras: ReactNode; children: ReactNode; testID: string }) {
+interface PitchAreaProps {
+  width: number;
+  /** Default: the full pitch height. */
+  height?: number;
+  extras: ReactNode;
+  children: ReactNode;
+  testID: string;
+}
+
+function PitchArea({ width, height = PITCH_HEIGHT, extras, children, testID }: PitchAreaProps) {
   const background = useLocalTheme(BACKGROUNDS);
   return (
-    <Box width={width} height={PITCH_HEIGHT} marginBottom={2} overflow="hidden" testID={testID}>
-      <Image source={background} position="absolute" top={0} left={0} width={width} height={PITCH_HEIGHT} contentFit="fill" transition={0} testID="pitch-background" />
+    <Box width={width} height={height} marginBottom={2} overflow="hidden" testID={testID}>
+      <Image source={background} position="absolute" top={0} left={0} width={width} height={height} contentFit="fill" transition={0} testID="pitch-background" />
       {extras}
       {children}
     </Box>
@@ -119,6 +127,9 @@ function ShareControl() {
   );
 }
 
+/** Scales a full-height box by `fit` about its centre, then moves it up to the top. */
+const fitTransform = (fit: number) => (fit < 1 ? [{ translateY: (PITCH_HEIGHT * fit - PITCH_HEIGHT) / 2 }, { scale: fit }] : undefined);
+
 export interface PitchProps {
   fieldSlots: readonly LineupFieldSlot[];
   onPressSlot?: SlotPress;
@@ -128,6 +139,7 @@ export interface PitchProps {
 /** The lineup's field slots in four rows over the pitch, at the window's width. */
 export const Pitch = memo(function Pitch({ fieldSlots, onPressSlot, locked }: PitchProps) {
   const own = useOwnLineup();
+  const fit = useContext(PitchFitContext);
   const width = Dimensions.get('window').width;
   const { size, scale } = getSize(shouldScaleDown(groupSlotByPosition(fieldSlots)), width);
   const extras = (
@@ -138,8 +150,11 @@ export const Pitch = memo(function Pitch({ fieldSlots, onPressSlot, locked }: Pi
     </>
   );
   return (
-    <PitchArea width={width} extras={extras} testID="fantasy-pitch">
-      <Rows fieldSlots={fieldSlots} size={size} scale={scale} locked={locked} onPressSlot={onPressSlot} />
+    <PitchArea width={width} height={PITCH_HEIGHT * fit} extras={extras} testID="fantasy-pitch">
+      {/* The rows keep their geometry and shrink as one about the pitch's top centre. */}
+      <Box width={width} height={PITCH_HEIGHT} transform={fitTransform(fit)} pointerEvents="box-none" testID="fantasy-pitch-rows">
+        <Rows fieldSlots={fieldSlots} size={size} scale={scale} locked={locked} onPressSlot={onPressSlot} />
+      </Box>
     </PitchArea>
   );
 });

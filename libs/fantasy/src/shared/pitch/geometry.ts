@@ -1,5 +1,8 @@
 import type { FantasyPosition } from '@velmarundo/contracts';
+import { createContext } from 'react';
 import { Dimensions } from 'react-native';
+
+import { SLOT_SIZE } from '../playerKit/geometry';
 
 // Where the slots of a lineup stand on the pitch.
 
@@ -40,3 +43,12 @@ export function getDisplacementStyle(posIndex: number, posTotal: number): { marg
 }
 
 export const hasPlayer = <S extends { player?: unknown }>(slot: S): slot is S & { player: NonNullable<S['player']> } => !!slot.player;
+
+/** The pitch's full height: four rows. */
+export const PITCH_HEIGHT = SLOT_SIZE * 4;
+
+/**
+ * The share of its full height at which the own pitch is drawn, its rows scaled alike: below 1 where the
+ * screen is too short to show the pitch and the bench above what covers its bottom. 1 by default.
+ */
+export const PitchFitContext = createContext(1);
