@@ -29,7 +29,7 @@ const focusedUid = (page: Page, prefix: string) => page.evaluate((start) => docu
 describe('a transfer by the keyboard alone', () => {
   const harness = suiteHarness({ clockSpeed: 0 });
 
-  it('opens Transfers, sells a player of the squad, buys one of the market, confirms and finds him in the squad', async () => {
+  it('opens Transfers, sells a player of the squad, buys one of the market, confirms, finds him in the squad and leaves the undo question by Escape', async () => {
     await adminRequest(harness, 'PUT', '/admin/clock', { now: marketOpenTuesday().toISOString() });
     const { context, watch, page } = await signInPlayingFan(harness);
     await page.setViewportSize(VIEWPORT);
@@ -81,6 +81,20 @@ describe('a transfer by the keyboard alone', () => {
     await press('go to lineup button');
     await shows(page, 'my_team-selected');
     await shows(page, `benchSeat-${bought}`);
+
+    // Back on Transfers, the undo asks first: its dialog keeps the focus, Escape closes it and the focus
+    // returns to the undo.
+    await press('transfers');
+    await shows(page, 'transfers-selected');
+    await press('transaction_undo');
+    await shows(page, 'undo_modal');
+    await page.waitForFunction(() => document.querySelector('[role="dialog"][aria-modal="true"]')?.contains(document.activeElement), undefined, { timeout: TIMEOUT });
+    await tabTo(page, 'undo_secondaryButton', { limit: 6 });
+    await tabTo(page, 'undo_primaryButton', { limit: 6 });
+    await tabTo(page, 'undo_secondaryButton', { limit: 6, back: true });
+    await page.keyboard.press('Escape');
+    await page.getByTestId('undo_modal').waitFor({ state: 'detached', timeout: TIMEOUT });
+    await page.waitForFunction(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') === 'transaction_undo', undefined, { timeout: TIMEOUT });
 
     watch.assertClean();
     await context.close();

@@ -8,6 +8,8 @@ export interface FocusStop {
   name: string;
   /** Why a screen reader or a pointer user could not see it: a hidden, faded, see-through or inert ancestor. */
   hiddenBy: string | null;
+  /** Whether it lies outside the dialog that is open, which has let the focus out. */
+  outsideDialog: boolean;
 }
 
 /**
@@ -17,7 +19,8 @@ export interface FocusStop {
 export const focusStop = (page: Page, closed: readonly string[] = []): Promise<FocusStop> =>
   page.evaluate((closedSelectors) => {
     const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return { testId: '', name: '', hiddenBy: null };
+    const dialogs = [...document.querySelectorAll('[role="dialog"][aria-modal="true"]')];
+    if (!element || element === document.body) return { testId: '', name: '', hiddenBy: null, outsideDialog: dialogs.length > 0 };
     let hiddenBy: string | null = null;
     for (let node: HTMLElement | null = element; node && !hiddenBy; node = node.parentElement) {
       const style = getComputedStyle(node);
@@ -32,7 +35,8 @@ export const focusStop = (page: Page, closed: readonly string[] = []): Promise<F
     const box = element.getBoundingClientRect();
     if (!hiddenBy && (box.width === 0 || box.height === 0)) hiddenBy = 'no size';
     const testId = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
-    return { testId, name: element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40) ?? '', hiddenBy };
+    const outsideDialog = dialogs.length > 0 && !dialogs.some((dialog) => dialog.contains(element));
+    return { testId, name: element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40) ?? '', hiddenBy, outsideDialog };
   }, closed);
 
 export interface TabOptions {
@@ -46,7 +50,7 @@ export interface TabOptions {
 
 /**
  * Presses Tab until the focus reaches the element of a test id (or one whose test id matches); fails after
- * `limit` presses. Every stop on the way must be something the screen shows.
+ * `limit` presses. Every stop on the way must be something the screen shows, inside the dialog that is open.
  */
 export async function tabTo(page: Page, testId: string | RegExp, { limit = 40, back = false, closed = [] }: TabOptions = {}): Promise<FocusStop[]> {
   const stops: FocusStop[] = [];
@@ -55,7 +59,9 @@ export async function tabTo(page: Page, testId: string | RegExp, { limit = 40, b
     await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
     const stop = await focusStop(page, closed);
     stops.push(stop);
-    assert.equal(stop.hiddenBy, null, `Tab stops only on what is shown: ${JSON.stringify(stop)} (after ${stops.map((entry) => entry.testId || entry.name).join(', ')})`);
+    const after = stops.map((entry) => entry.testId || entry.name).join(', ');
+    assert.equal(stop.hiddenBy, null, `Tab stops only on what is shown: ${JSON.stringify(stop)} (after ${after})`);
+    assert.equal(stop.outsideDialog, false, `An open dialog keeps the focus: ${JSON.stringify(stop)} (after ${after})`);
     if (reached(stop)) return stops;
   }
   assert.fail(`${String(testId)} is reached by Tab within ${limit} presses: ${stops.map((entry) => entry.testId || entry.name).join(', ')}`);

@@ -35,7 +35,7 @@ export function TeamValueTrendLine({ points, selectedMatchday, width, height, co
       {/* Touch targets over the line for a pointer only: the matchday's column under it is the named control that does the same. */}
       {placed.map((point) => (
         <Box key={point.uid} position="absolute" top={0} left={(Number(point.uid) - 1) * (columnWidth + columnGap)} width={columnWidth} height={height}>
-          <DefaultPressable onPress={() => onPressMatchday(point.uid)} accessible={false} focusable={false} aria-hidden testID={`profile-trend-point-${point.uid}`}>
+          <DefaultPressable onPress={() => onPressMatchday(point.uid)} accessible={false} tabIndex={-1} aria-hidden testID={`profile-trend-point-${point.uid}`}>
             <Box width={columnWidth} height={height} />
           </DefaultPressable>
         </Box>
