@@ -9,7 +9,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { EVERY_BLOCK_ARTICLE_ID } from '../server/src/data/content/articles.ts';
 import { generateSeason, SEASON_ID } from '../server/src/data/season/season.ts';
 import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { axeFindings, blockingLines, type AxeFinding } from './axe.ts';
+import { axeFindings, blockingLines, VARIANTS, type AxeFinding } from './axe.ts';
 import { ARTIFACTS, NAME_RECORDING_ANSWERS, startHarness, waitUntilSteady, watchPage, type Harness, type PageWatch } from './harness.ts';
 import { firstLiveLeagueMatch, readClock } from './matchCenterPages.ts';
 import { SAMPLE_CLUB_SLUG, SAMPLE_PERSON_ID, SAMPLE_PERSON_SLUG, waitForClubPage, waitForPersonPage } from './openedPages.ts';
@@ -17,13 +17,6 @@ import { acceptStartDialogs, consentTakesTouches, legacyUser, seedAuthStore, TIM
 
 const season = generateSeason();
 const VIEWPORT = { width: 390, height: 844 };
-
-const VARIANTS = [
-  { language: 'en', locale: 'en-GB', colorScheme: 'light' },
-  { language: 'en', locale: 'en-GB', colorScheme: 'dark' },
-  { language: 'de', locale: 'de-DE', colorScheme: 'light' },
-  { language: 'de', locale: 'de-DE', colorScheme: 'dark' },
-] as const;
 
 /** The words of a web link in either language. */
 const WORDS = {

@@ -3,6 +3,14 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
+/** The four ways a walk shows its screens: each language in the light and the dark theme. */
+export const VARIANTS = [
+  { language: 'en', locale: 'en-GB', colorScheme: 'light' },
+  { language: 'en', locale: 'en-GB', colorScheme: 'dark' },
+  { language: 'de', locale: 'de-DE', colorScheme: 'light' },
+  { language: 'de', locale: 'de-DE', colorScheme: 'dark' },
+] as const;
+
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 const BLOCKING = new Set(['critical', 'serious']);
 

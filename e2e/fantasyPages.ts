@@ -1,11 +1,26 @@
+import assert from 'node:assert/strict';
+
 import type { BrowserContext, Page } from 'playwright-core';
 
+import { endOf } from '../server/src/data/matches/live.ts';
+import { generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminRequest, watchPage, type ExpectedFailure, type Harness, type PageWatch } from './harness.ts';
 import { plantFantasyTourCompleted } from './startDialogs.ts';
 
 /** The sample fan of the game's walks. */
 export const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
+
+/** Noon of the Tuesday after match day 20, before 21 starts: the transfer market is open. */
+export function marketOpenTuesday(): Date {
+  const season = generateSeason();
+  const day20 = season.matchDays.find((day) => day.competitionId === LEAGUE_ID && day.number === 20);
+  assert.ok(day20);
+  const tuesday = new Date(Math.max(...season.matches.filter((match) => match.matchDayId === day20.id).map(endOf)));
+  tuesday.setUTCDate(tuesday.getUTCDate() + ((2 - tuesday.getUTCDay() + 7) % 7 || 7));
+  tuesday.setUTCHours(12, 0, 0, 0);
+  return tuesday;
+}
 
 /** An answer of the game server's operation, for `page.waitForResponse`. */
 export const answerOf = (operation: string) => new RegExp(`/fantasy/api/${operation}\\.json$`);

@@ -2,61 +2,17 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { generateSeason, SEASON_ID } from '../server/src/data/season/season.ts';
 import { FIRST_SIGN_IN } from './accounts.ts';
 import { NAME_RECORDING_ANSWERS, startHarness, watchPage, type Harness } from './harness.ts';
 import { firstLiveLeagueMatch, readClock } from './matchCenterPages.ts';
 import { SAMPLE_PERSON_ID, SAMPLE_PERSON_SLUG, waitForPersonPage } from './openedPages.ts';
+import { tabTo } from './keyboardPages.ts';
 import { acceptStartDialogs, consentTakesTouches, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const season = generateSeason();
 const FAN = { email: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const VIEWPORT = { width: 390, height: 844 };
-
-interface FocusStop {
-  testId: string;
-  name: string;
-  /** Why a screen reader or a pointer user could not see it: a hidden, faded or see-through ancestor. */
-  hiddenBy: string | null;
-}
-
-/** What has the keyboard focus now, and whether anything above it hides it. */
-const focusStop = (page: Page): Promise<FocusStop> =>
-  page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return { testId: '', name: '', hiddenBy: null };
-    let hiddenBy: string | null = null;
-    for (let node: HTMLElement | null = element; node && !hiddenBy; node = node.parentElement) {
-      const style = getComputedStyle(node);
-      if (node.getAttribute('aria-hidden') === 'true') hiddenBy = 'aria-hidden';
-      else if (style.opacity === '0') hiddenBy = 'opacity 0';
-      else if (style.visibility === 'hidden') hiddenBy = 'visibility hidden';
-      else if (style.display === 'none') hiddenBy = 'display none';
-      if (hiddenBy) hiddenBy = `${hiddenBy} on ${node.getAttribute('data-testid') ?? node.tagName.toLowerCase()}`;
-    }
-    const box = element.getBoundingClientRect();
-    if (!hiddenBy && (box.width === 0 || box.height === 0)) hiddenBy = 'no size';
-    const testId = element.closest('[data-testid]')?.getAttribute('data-testid') ?? '';
-    return { testId, name: element.getAttribute('aria-label') ?? element.textContent?.slice(0, 40) ?? '', hiddenBy };
-  });
-
-/**
- * Presses Tab until the focus reaches the element of a test id; fails after `limit` presses. Every stop on
- * the way must be something the screen shows.
- */
-async function tabTo(page: Page, testId: string, limit = 40): Promise<FocusStop[]> {
-  const stops: FocusStop[] = [];
-  for (let press = 0; press < limit; press += 1) {
-    await page.keyboard.press('Tab');
-    const stop = await focusStop(page);
-    stops.push(stop);
-    assert.equal(stop.hiddenBy, null, `Tab stops only on what is shown: ${JSON.stringify(stop)} (after ${stops.map((entry) => entry.testId || entry.name).join(', ')})`);
-    if (stop.testId === testId) return stops;
-  }
-  assert.fail(`${testId} is reached by Tab within ${limit} presses: ${stops.map((entry) => entry.testId || entry.name).join(', ')}`);
-}
 
 describe('the keyboard alone', () => {
   let harness: Harness;
@@ -73,10 +29,10 @@ describe('the keyboard alone', () => {
     await page.getByTestId('welcome-dialog-continue-button').waitFor({ timeout: TIMEOUT });
 
     // A stop on the app behind the layer would be under its aria-hidden cover, which tabTo refuses.
-    await tabTo(page, 'welcome-dialog-continue-button', 10);
+    await tabTo(page, 'welcome-dialog-continue-button', { limit: 10 });
     await page.keyboard.press('Enter');
     await consentTakesTouches(page, true);
-    await tabTo(page, 'consent-accept-all', 20);
+    await tabTo(page, 'consent-accept-all', { limit: 20 });
     await page.keyboard.press('Enter');
     await consentTakesTouches(page, false);
     await page.locator('[data-testid^="my-club-item-"]').first().waitFor({ timeout: TIMEOUT });
@@ -143,7 +99,7 @@ describe('the keyboard alone', () => {
     await page.goto(`${harness.baseUrl}/en/velmarundo/matchday/${SEASON_ID}/${match.matchDayId}/${match.id}/ticker`);
     await page.getByTestId('matchcenter-header').waitFor({ timeout: TIMEOUT });
 
-    await tabTo(page, 'lineups', 80);
+    await tabTo(page, 'lineups', { limit: 80 });
     await page.keyboard.press('Enter');
     await page.getByTestId('lineup-pitch').first().waitFor({ timeout: TIMEOUT });
     watch.assertClean();

@@ -2,9 +2,9 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { ALL_THEMES_AND_LANGUAGES, renderInApp, type TestLanguage } from '@velmarundo/shared-ui/testing';
-import type { ThemeName } from '@velmarundo/shared-ui';
+import { getContrastRatio, type ThemeName } from '@velmarundo/shared-ui';
 import { createRef, useContext, type ComponentType } from 'react';
-import { Platform, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 
 import { FantasyStoreScope } from '../../shared/kit';
 import { testFantasyStore } from '../../testing/testFantasyStore';
@@ -152,7 +152,9 @@ describe('the main views', () => {
     mockTier.value = tier;
     await renderMainViews();
     const pages = ['my_team', 'transfers', 'my_leagues'].map((key) => within(screen.getByTestId(`fantasy-main-views-page-${key}`)));
-    shown.forEach((testID, index) => expect(pages[index]?.getByTestId(testID)).toBeTruthy());
+    shown.forEach((testID, index) => expect(pages[index]?.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy());
+    // Only the selected page is within a screen reader's reach.
+    expect(shown.map((testID) => screen.queryByTestId(testID) !== null)).toEqual([true, false, false]);
   });
 
   it('records a whole, non-negative scroll offset per tab and hands the selected tab’s back', async () => {
@@ -180,22 +182,27 @@ describe('the main views', () => {
         </NavigationContainer>
       </FantasyStoreScope>,
     );
-    const recovered = () => screen.getByTestId('recovered');
+    const recovered = () => screen.getByTestId('recovered', { includeHiddenElements: true });
     expect(recovered()).toHaveTextContent('undefined');
     await fireEvent.press(screen.getByTestId('scroll-down'));
     await fireEvent.press(screen.getByTestId('transfers'));
     expect(recovered()).toHaveTextContent('undefined');
-    await fireEvent.press(screen.getByTestId('overscroll'));
+    await fireEvent.press(screen.getByTestId('overscroll', { includeHiddenElements: true }));
     await fireEvent.press(screen.getByTestId('my_team'));
     expect(recovered()).toHaveTextContent('321');
     await fireEvent.press(screen.getByTestId('transfers'));
     expect(recovered()).toHaveTextContent('0');
   });
 
-  it.each(ALL_THEMES_AND_LANGUAGES)('draws the strip in %s / %s', async (theme, language) => {
+  it.each(ALL_THEMES_AND_LANGUAGES)('draws the strip in %s / %s, the selected label readable on what it stands on', async (theme, language) => {
     await renderMainViews({ theme, language });
     const labels = screen.getAllByRole('menuitem').map((item) => within(item).getAllByText(/.+/)[0]?.props.children);
     expect(labels).toEqual(language === 'de' ? ['Mein Team', 'Transfers', 'Meine Ligen'] : ['My team', 'Transfers', 'My leagues']);
+    const label = within(screen.getByTestId('my_team-selected')).getAllByText(/.+/)[0]!;
+    const colourOf = (element: { props: { style?: Parameters<typeof StyleSheet.flatten>[0] } }, key: 'color' | 'backgroundColor') => (StyleSheet.flatten(element.props.style) as Record<string, unknown> | undefined)?.[key];
+    let behind: typeof label | null = label.parent;
+    while (behind && !colourOf(behind, 'backgroundColor')) behind = behind.parent;
+    expect(getContrastRatio(String(colourOf(label, 'color')), String(behind && colourOf(behind, 'backgroundColor')))).toBeGreaterThanOrEqual(4.5);
   });
 
   it('keeps the tab list it was first given, so the labels stay in the language of the mount', async () => {

@@ -1,4 +1,4 @@
-import { Box, ScrollView } from '@velmarundo/shared-ui';
+import { Box, Inert, ScrollView } from '@velmarundo/shared-ui';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
@@ -88,7 +88,8 @@ export function NavigationSwiper({ tabEntries }: { tabEntries: readonly TabEntry
     >
       {tabEntries.map((entry) => (
         <Box key={entry.key} width={width} flex={1} testID={`fantasy-main-views-page-${entry.key}`}>
-          {lowTier && entry.key !== selectedTab ? entry.skeleton : entry.component}
+          {/* The pages beside the selected one lie out of view: out of the keyboard's and screen readers' reach. */}
+          <Inert inert={entry.key !== selectedTab}>{lowTier && entry.key !== selectedTab ? entry.skeleton : entry.component}</Inert>
         </Box>
       ))}
     </ScrollView>

@@ -21,7 +21,8 @@ export function NavigationTabs({ tabArray }: { tabArray: readonly TabEntry[] }) 
   );
   return (
     <NavigationActiveTabContext.Provider value={activeTab}>
-      <Box>
+      {/* The header's colour behind the strip: the strip's red label is chosen to read on it (on the page's off-white it reaches 4.2:1 only). */}
+      <Box backgroundColor="$secondaryBackground">
         <TabBar items={tabArray} selectedKey={selectedTab} setSelected={setSelectedTab as (key: string) => void} noBackground forceBottomShadow />
         <Probe id="tabbar" />
       </Box>

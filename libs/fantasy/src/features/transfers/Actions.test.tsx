@@ -10,7 +10,10 @@ import { offeringItem } from './testing/offeringItem';
 const mockTrackEvent = jest.fn();
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
 jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({
-  useStammdaten: () => ({ getClub: (ref: { fantasyClubId?: string }) => (ref.fantasyClubId === 'known' ? { id: 'club-7' } : undefined) }),
+  useStammdaten: () => ({
+    getClub: (ref: { fantasyClubId?: string }) => (ref.fantasyClubId === 'known' ? { id: 'club-7' } : undefined),
+    getPlayer: () => ({ names: { fullName: 'Jürgen Weiß' } }),
+  }),
 }));
 
 const offering = (patch: Partial<PlayerItem>): PlayerItem => offeringItem('9', { externalUid: 'p9', teamUid: 'known', position: 'mid', transferValue: 4_500_000, ...patch });
@@ -39,6 +42,22 @@ describe('the action of an offering', () => {
     await fireEvent.press(screen.getByTestId(testID));
     expect(actions.map((action) => action.type)).toEqual(type ? [type] : []);
     expect(actions[0]?.payload).toBe(type ? '9' : undefined);
+  });
+
+  it.each<[string, Partial<PlayerItem>, string, RegExp, 'en' | 'de']>([
+    ['a withdrawal names the player, in English', { markedToBuy: true }, 'offering-withdraw-9', /^Remove Jürgen Weiß from the transfers$/, 'en'],
+    ['a withdrawal names the player, in German', { markedToSell: true, inSquad: true }, 'offering-withdraw-9', /^Jürgen Weiß aus den Transfers nehmen$/, 'de'],
+    ['a sale reads what it shows', { inSquad: true }, 'offering-sell-9', /Sell/, 'en'],
+    ['a purchase reads what it shows', {}, 'offering-buy-9', /Kaufen/, 'de'],
+  ])('%s: a button', async (_name, patch, testID, name, language) => {
+    const { store } = testFantasyStore();
+    await renderInApp(
+      <FantasyStoreScope store={store}>
+        <Actions item={offering(patch)} />
+      </FantasyStoreScope>,
+      { language },
+    );
+    expect(screen.getByRole('button', { name }).props.testID).toBe(testID);
   });
 
   it.each([

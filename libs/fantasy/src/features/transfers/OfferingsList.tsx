@@ -11,7 +11,7 @@ import { DefaultPressable } from '../../shared/ui/DefaultPressable';
 import { useTrackEventCallback } from '../../shared/ui/useTrackEvent';
 import { useStammdaten } from '../../shared/consumer/SuspendingStammdatenProvider';
 import { useScrollToTopOnTabPress } from '../../shared/lineup/useScrollToTopOnTabPress';
-import { getPlayerDisplayName } from '../../shared/playerKit/displayName';
+import { getPlayerDisplayName, usePlayerDisplayName } from '../../shared/playerKit/displayName';
 import { Indicator } from '../../shared/playerKit/Indicator';
 import { PlayerCard } from '../../shared/playerKit/PlayerCard';
 import { Price } from '../../shared/playerKit/Price';
@@ -43,11 +43,17 @@ export function Actions({ item }: { item: OfferingItem }) {
   const dispatch = useFantasyDispatch();
   const track = useTrackSelection();
   const { t } = i18n.useTranslation();
+  const name = usePlayerDisplayName(item.externalUid, { fantasyClubId: item.teamUid });
   const price = <Price value={item.transferValue} fontFamily="$condensedBold" fontSize={item.denialMessage && !item.markedToBuy && !item.markedToSell ? 13 : 14} />;
   const attendance = item.attendance;
   if (item.markedToBuy || item.markedToSell) {
     return (
-      <DefaultPressable onPress={() => dispatch(item.markedToBuy ? asyncUnmarkToBuy(item.uid) : asyncUnmarkToSell(item.uid))} testID={`offering-withdraw-${item.uid}`}>
+      <DefaultPressable
+        onPress={() => dispatch(item.markedToBuy ? asyncUnmarkToBuy(item.uid) : asyncUnmarkToSell(item.uid))}
+        accessibilityRole="button"
+        accessibilityLabel={t('fantasy.transfers_transaction_remove_a11y', { name })}
+        testID={`offering-withdraw-${item.uid}`}
+      >
         <YStack alignItems="center" gap={4}>
           {attendance ? <Indicator attendance={attendance} size={14} type="playerTile" /> : null}
           {price}
@@ -73,7 +79,7 @@ export function Actions({ item }: { item: OfferingItem }) {
     track(item);
   };
   return (
-    <DefaultPressable onPress={onPress} testID={`offering-${selling ? 'sell' : 'buy'}-${item.uid}`}>
+    <DefaultPressable onPress={onPress} accessibilityRole="button" testID={`offering-${selling ? 'sell' : 'buy'}-${item.uid}`}>
       <YStack alignItems="center" gap={4}>
         {attendance ? <Indicator attendance={attendance} size={14} type="playerTile" /> : null}
         {price}

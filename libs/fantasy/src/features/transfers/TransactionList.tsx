@@ -71,7 +71,7 @@ export function ResetTransfer() {
   const available = useFantasySelector((state) => state.transfers.marketInfo.agent.undo_available);
   const { t } = i18n.useTranslation();
   return (
-    <DefaultPressable disabled={!available} onPress={() => dispatch(openConfirmUndoModal())} testID="transaction_undo">
+    <DefaultPressable disabled={!available} onPress={() => dispatch(openConfirmUndoModal())} accessibilityRole="button" testID="transaction_undo">
       <Text fontFamily="$condensedBold" fontSize={13} color="$accessibilityRedLight" textTransform="uppercase">
         {t('fantasy.transfers_transactionTransferSlider_undo')}
       </Text>
@@ -82,7 +82,7 @@ export function ResetTransfer() {
 function FilterButton({ label, active, onPress, testID }: { label: string; active: boolean; onPress: () => void; testID: string }) {
   const { t } = i18n.useTranslation();
   return (
-    <DefaultPressable onPress={onPress} testID={testID} style={FILL}>
+    <DefaultPressable onPress={onPress} accessibilityRole="button" accessibilityState={{ selected: active }} testID={testID} style={FILL}>
       <Box height={ACTION_HEIGHT} borderWidth={1} borderColor="$white" backgroundColor={active ? '$white' : undefined} alignItems="center" justifyContent="center">
         <Text fontFamily="$condensedBold" fontSize={10} color={active ? '$premiumBlack' : '$white'} textTransform="uppercase" textAlign="center">
           {t(label)}
@@ -114,7 +114,7 @@ export function AllPlayersAction() {
 export function CommonAction({ message, icon, onPress, testID }: { message: string; icon: 'plus' | 'minus'; onPress: () => void; testID: string }) {
   const { t } = i18n.useTranslation();
   return (
-    <DefaultPressable onPress={onPress} testID={testID}>
+    <DefaultPressable onPress={onPress} accessibilityRole="button" testID={testID}>
       <XStack height={ACTION_HEIGHT} borderWidth={1} borderColor="$white" alignItems="center" justifyContent="space-between" paddingHorizontal={10}>
         <Text fontFamily="$condensedBold" fontSize={10} color="$white" textTransform="uppercase">
           {t(message)}
@@ -146,7 +146,7 @@ export function ItemAction({ item, entering, exiting, onCardPress }: { item: Tra
   return (
     <Animated.View entering={entering} exiting={exiting}>
       <XStack height={ACTION_HEIGHT} backgroundColor="$premiumBlack" alignItems="center" testID={`transaction_item_${item.uid}`}>
-        <DefaultPressable onPress={() => onCardPress(item)} style={FILL}>
+        <DefaultPressable onPress={() => onCardPress(item)} accessibilityRole="button" style={FILL}>
           <XStack alignItems="center" gap={4} paddingLeft={6}>
             {club ? <ClubLogo clubId={club.id} width={23} height={23} /> : null}
             <Box width={23} height={23} borderRadius={11.5} overflow="hidden">
@@ -167,7 +167,7 @@ export function ItemAction({ item, entering, exiting, onCardPress }: { item: Tra
             </YStack>
           </XStack>
         </DefaultPressable>
-        <DefaultPressable onPress={remove} testID={`transaction_remove_${item.uid}`}>
+        <DefaultPressable onPress={remove} accessibilityRole="button" accessibilityLabel={t('fantasy.transfers_transaction_remove_a11y', { name })} testID={`transaction_remove_${item.uid}`}>
           <Box padding={10}>
             <Icon icon="close" width={16} height={16} fillColor={palette.white} />
           </Box>

@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
-import { ActiveTheme, Box, Button, Icon, palette, Text, XStack, YStack } from '@velmarundo/shared-ui';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
-import { PanResponder, type LayoutChangeEvent } from 'react-native';
+import { ActiveTheme, Box, Button, Icon, palette, Text, useInert, XStack, YStack } from '@velmarundo/shared-ui';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { PanResponder, Platform, type HostInstance, type LayoutChangeEvent } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
@@ -61,12 +61,21 @@ export function SlidableBox({ title, children, isOpen, onToggle, flapProbe, cont
   const swipe = useSwipeGesture(toggle, isOpen, gestureEnabled);
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: withTiming(isOpen ? 0 : height, { duration: SLIDE_MS }) }] }), [isOpen, height]);
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
+  const flap = useRef<HostInstance>(null);
+  // Slid down, the content is drawn below the screen's edge: out of the keyboard's and screen readers' reach.
+  const contentRef = useInert(!isOpen);
+  // In the browser a slider that closes with the focus in its content hands the focus to its flap, which stays in view.
+  useLayoutEffect(() => {
+    if (isOpen || Platform.OS !== 'web') return;
+    const box = contentRef.current as unknown as HTMLElement | null;
+    if (box && typeof box.contains === 'function' && box.contains(document.activeElement)) (flap.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });
+  }, [isOpen, contentRef]);
   return (
     <Box position="absolute" left={0} right={0} bottom={0} pointerEvents="box-none" testID="transaction_slider">
       <Animated.View style={slide} pointerEvents="box-none">
         <Box alignItems="center" pointerEvents="box-none">
           <Box {...swipe}>
-            <DefaultPressable onPress={() => onToggle(!isOpen)} testID="transaction_slider_flap" accessibilityRole="button">
+            <DefaultPressable ref={flap} onPress={() => onToggle(!isOpen)} testID="transaction_slider_flap" accessibilityRole="button" aria-expanded={isOpen}>
               <XStack alignItems="center" gap={6} paddingHorizontal={16} paddingVertical={8} backgroundColor="$softBlack" borderTopLeftRadius={10} borderTopRightRadius={10}>
                 <Text fontFamily="$condensedBold" fontSize={18} color="$white">
                   {t(title)}
@@ -77,7 +86,7 @@ export function SlidableBox({ title, children, isOpen, onToggle, flapProbe, cont
             </DefaultPressable>
           </Box>
         </Box>
-        <Box backgroundColor="$softBlack" onLayout={onLayout} testID={isOpen ? 'transaction_slider_open' : 'transaction_slider_closed'}>
+        <Box ref={contentRef} backgroundColor="$softBlack" onLayout={onLayout} testID={isOpen ? 'transaction_slider_open' : 'transaction_slider_closed'}>
           {children}
           {contentProbe ? <Probe id={contentProbe} /> : null}
         </Box>

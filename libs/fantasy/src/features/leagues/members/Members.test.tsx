@@ -134,7 +134,7 @@ describe('the members list', () => {
     ['a swipe that ends on the row opens nothing', 300, 100, false],
   ])('%s', async (_name, from, to, opens) => {
     await draw({ items: rows(0, 3) });
-    const row = screen.getByLabelText('Manager 1');
+    const row = screen.getByRole('button', { name: /Manager 1/ });
     await fireEvent(row, 'pressIn', { nativeEvent: { pageX: from } });
     await fireEvent(row, 'press', { nativeEvent: { pageX: to } });
     expect(Boolean(screen.queryByTestId('profile-shown'))).toBe(opens);
@@ -142,7 +142,7 @@ describe('the members list', () => {
 
   it('keeps its rows under a profile opened from it and shows them again on the way back', async () => {
     await draw({ items: rows(0, 3) });
-    const row = screen.getByLabelText('Manager 1');
+    const row = screen.getByRole('button', { name: /Manager 1/ });
     await fireEvent(row, 'pressIn', { nativeEvent: { pageX: 200 } });
     await fireEvent(row, 'press', { nativeEvent: { pageX: 204 } });
     expect(screen.queryAllByTestId('member-entry')).toHaveLength(0);

@@ -6,6 +6,7 @@ import { PixelRatio, type GestureResponderEvent } from 'react-native';
 
 import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
 import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
+import { useOnGreen } from '@fantasy/shared/ui/onGreen';
 import { asyncKick } from '../actions';
 import { isAllRankingKey, isHistoric } from '../show/rankingKeys';
 import type { ClassicLeague, LeagueMember } from '@fantasy/shared/leagues/types';
@@ -98,7 +99,8 @@ export interface MemberEntryProps {
 export const BasicMemberEntry = memo(function BasicMemberEntry({ ranking, profile, victoryPoints, index, own = false }: MemberEntryProps & { own?: boolean }) {
   const background = useRankingRowBackground(index);
   const localised = useLocalised();
-  const look: TextLook | undefined = own ? { color: '$whiteText', fontFamily: 'KVR-Bd' } : undefined;
+  const onGreen = useOnGreen();
+  const look: TextLook | undefined = own ? { color: onGreen, fontFamily: 'KVR-Bd' } : undefined;
   const overall = isAllRankingKey(ranking.ranking_key);
   let extra = null;
   if (!overall && ranking.lineup_status) extra = <LineupStatus lineupStatus={ranking.lineup_status} look={look} />;
@@ -168,7 +170,8 @@ export const MemberEntry = memo(function MemberEntry(props: MemberEntryProps) {
     }, [openProfile, profile.uid, ranking.ranking_key, historic]),
   );
   return (
-    <DefaultPressable onPressIn={onPressIn} onPress={onPress} accessibilityRole="button" accessibilityLabel={profile.display_name ?? ''}>
+    // Named by what the row shows, rank to score.
+    <DefaultPressable onPressIn={onPressIn} onPress={onPress} accessibilityRole="button">
       <BasicMemberEntry {...props} />
     </DefaultPressable>
   );

@@ -1,6 +1,7 @@
-import { Box, Icon, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
+import { Box, Icon, Text, XStack, YStack } from '@velmarundo/shared-ui';
 
 import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
+import { useOnGreen } from '@fantasy/shared/ui/onGreen';
 import {
   bestPoints,
   columnHeight,
@@ -34,7 +35,7 @@ interface ColumnProps {
 }
 
 function Column({ entry, best, selected, width, maxHeight, onPress }: ColumnProps) {
-  const theme = useCurrentTheme();
+  const onGreen = useOnGreen();
   const crowned = (entry.points ?? 0) === best;
   return (
     <DefaultPressable onPress={() => onPress(entry.matchday)} accessibilityRole="button" testID={`profile-column-${entry.matchday}`}>
@@ -49,8 +50,8 @@ function Column({ entry, best, selected, width, maxHeight, onPress }: ColumnProp
           paddingBottom={3}
           testID={selected ? 'profile-column-selected' : undefined}
         >
-          {crowned ? <Icon icon="crown" width={CROWN_WIDTH} height={CROWN_HEIGHT} fillColor={selected ? theme.colors.type.whiteText : undefined} testID="profile-column-crown" /> : null}
-          <Text variant={selected ? 'body4Highlight' : 'body4'} color={selected ? '$whiteText' : '$primaryText'}>
+          {crowned ? <Icon icon="crown" width={CROWN_WIDTH} height={CROWN_HEIGHT} fillColor={selected ? onGreen : undefined} testID="profile-column-crown" /> : null}
+          <Text variant={selected ? 'body4Highlight' : 'body4'} color={selected ? onGreen : '$primaryText'}>
             {entry.matchday}
           </Text>
         </YStack>
@@ -62,7 +63,7 @@ function Column({ entry, best, selected, width, maxHeight, onPress }: ColumnProp
 function EmptyColumn({ uid, width }: { uid: string; width: number }) {
   return (
     <YStack width={width} height={EMPTY_COLUMN_HEIGHT} borderWidth={1} borderColor="$tertiaryDivider" alignItems="center" justifyContent="flex-end" testID={`profile-column-empty-${uid}`}>
-      <Text variant="body4" color="$inactiveText" textAlign="center">
+      <Text variant="body4" color="$tertiaryText" textAlign="center">
         {uid}
       </Text>
     </YStack>

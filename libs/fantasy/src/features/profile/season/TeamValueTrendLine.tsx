@@ -32,9 +32,10 @@ export function TeamValueTrendLine({ points, selectedMatchday, width, height, co
         {path ? <Path d={path} stroke={theme.colors.divider.tertiaryDivider} strokeWidth={TREND_STROKE_WIDTH} fill="none" testID="profile-trend-path" /> : null}
         {marker ? <Circle cx={marker.x} cy={marker.y} r={TREND_MARKER_RADIUS} fill={blue} testID="profile-trend-marker" /> : null}
       </Svg>
+      {/* Touch targets over the line for a pointer only: the matchday's column under it is the named control that does the same. */}
       {placed.map((point) => (
         <Box key={point.uid} position="absolute" top={0} left={(Number(point.uid) - 1) * (columnWidth + columnGap)} width={columnWidth} height={height}>
-          <DefaultPressable onPress={() => onPressMatchday(point.uid)} accessibilityRole="button" testID={`profile-trend-point-${point.uid}`}>
+          <DefaultPressable onPress={() => onPressMatchday(point.uid)} accessible={false} tabIndex={-1} aria-hidden testID={`profile-trend-point-${point.uid}`}>
             <Box width={columnWidth} height={height} />
           </DefaultPressable>
         </Box>

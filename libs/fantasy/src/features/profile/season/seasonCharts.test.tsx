@@ -1,8 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SeasonHistoryRecord } from '@velmarundo/contracts';
+import { darkTheme, getContrastRatio, lightTheme } from '@velmarundo/shared-ui';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
 import { ScrollView } from 'react-native';
 
+import { onGreenTheme } from '@fantasy/shared/ui/onGreen';
 import { chartOffset, columnHeight, columnPlaces, trendMarker, trendPath, trendPoints, type MatchdayPointsEntry } from './chartGeometry';
 import { PointsColumnChart } from './PointsColumnChart';
 import { SeasonHistory } from './SeasonHistory';
@@ -82,13 +84,23 @@ describe('the season chart', () => {
     expect(screen.getByTestId('profile-column-empty-3').props.onPress).toBeUndefined();
   });
 
-  it('draws no trend line without values, and reports a tapped point', async () => {
+  it('names a column by its matchday, on the green of the selected one in a readable colour in both themes', async () => {
+    await drawColumns(entries([1, 3], [2, 5]));
+    expect(screen.getByRole('button', { name: '1' })).toBeTruthy();
+    for (const theme of ['light', 'dark'] as const) {
+      const { semantic } = (theme === 'light' ? lightTheme : darkTheme).colors;
+      expect(getContrastRatio(semantic.accessibilityGreen, onGreenTheme[theme].text)).toBeGreaterThanOrEqual(4.5);
+    }
+  });
+
+  it('draws no trend line without values, and reports a tapped point, a target for a pointer only', async () => {
     const onPress = jest.fn();
     const line = (points: ReturnType<typeof values>) => <TeamValueTrendLine points={points} selectedMatchday="1" width={982} height={58} columnWidth={25} columnGap={4} onPressMatchday={onPress} />;
     await renderInApp(line([]));
     expect(screen.queryByTestId('profile-trend-line')).toBeNull();
     await renderInApp(line(values([1, 10], [2, 20])));
-    await act(async () => fireEvent.press(screen.getByTestId('profile-trend-point-2')));
+    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    await act(async () => fireEvent.press(screen.getByTestId('profile-trend-point-2', { includeHiddenElements: true })));
     expect(onPress).toHaveBeenCalledWith('2');
   });
 });

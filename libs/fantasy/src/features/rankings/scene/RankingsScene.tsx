@@ -9,6 +9,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { createAppSelector } from '@fantasy/shared/kit/selectors';
 import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
 import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
+import { useOnGreen } from '@fantasy/shared/ui/onGreen';
 import { InputField, SUGGESTED_ICON_SIZE } from '@fantasy/shared/ui/InputField';
 import type { FantasyRootState } from '@fantasy/store/rootState';
 import { useTrackOnFocus } from '@fantasy/shared/ui/useTrackOnFocus';
@@ -58,7 +59,8 @@ export const BaseRankingItem = memo(function BaseRankingItem({ ranking, boldText
   const background = useRankingRowBackground(index);
   const localised = useLocalised();
   const selectedKey = useFantasySelector(selectSelectedKey);
-  const look = boldText ? ({ color: '$whiteText', fontFamily: 'KVR-Bd' } as const) : undefined;
+  const onGreen = useOnGreen();
+  const look = boldText ? { color: onGreen, fontFamily: 'KVR-Bd' } : undefined;
   const played = !isAllRankingKey(selectedKey) && isValidLineupStatus(ranking.lineup_status) ? ranking.lineup_status : undefined;
   return (
     <XStack height={ITEM_HEIGHT} alignItems="stretch" overflow="hidden" backgroundColor={boldText ? '$accessibilityGreen' : background} testID={boldText ? 'own-ranking-item' : 'ranking-item'}>
@@ -82,7 +84,7 @@ export const BaseRankingItem = memo(function BaseRankingItem({ ranking, boldText
       ) : null}
       {/* Centred under its column title, as the members' table does: clear of the screen's edge. */}
       <Box width={LIST_HEADER_RANK_WIDTH} alignItems="center" justifyContent="center">
-        <Text variant="body3Highlight" color={boldText ? '$whiteText' : '$secondaryText'} textAlign="center" numberOfLines={1} testID="ranking-score">
+        <Text variant="body3Highlight" color={boldText ? onGreen : '$secondaryText'} textAlign="center" numberOfLines={1} testID="ranking-score">
           {localised(ranking.score)}
         </Text>
       </Box>
@@ -104,7 +106,8 @@ export const RankingItem = memo(function RankingItem({ ranking, index }: { ranki
     if (uid) openProfile(uid, !historic && isMatchDayRankingKey(selectedKey) ? selectedKey : undefined);
   }, [openProfile, uid, historic, selectedKey]);
   return (
-    <DefaultPressable onPress={onPress} accessibilityRole="button" accessibilityLabel={ranking.profile?.display_name ?? ''}>
+    // Named by what the row shows, rank to score.
+    <DefaultPressable onPress={onPress} accessibilityRole="button">
       <BaseRankingItem ranking={ranking} index={index} />
     </DefaultPressable>
   );

@@ -1,0 +1,110 @@
+// axe-core over the game's screens, at a phone's size, in English and German, light and dark.
+import assert from 'node:assert/strict';
+import { writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { axeFindings, blockingLines, VARIANTS, type AxeFinding } from './axe.ts';
+import { marketOpenTuesday, signInPlayingFan } from './fantasyPages.ts';
+import { adminRequest, ARTIFACTS, startHarness, waitUntilSteady, type Harness, type PageWatch } from './harness.ts';
+import { TIMEOUT } from './startDialogs.ts';
+
+const VIEWPORT = { width: 390, height: 844 };
+const OWN_LEAGUE = '203';
+
+
+/** Every finding by screen and variant, written out once the walk ends: the table of rules per screen. */
+const found: Record<string, Record<string, AxeFinding[]>> = {};
+
+/** Waits until the page stops adding and removing elements. */
+const settled = (page: Page) => waitUntilSteady(page, () => page.evaluate(() => document.querySelectorAll('*').length), 'the screen settles');
+const shows = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: TIMEOUT });
+
+describe("accessibility of the game's screens", () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness({ clockSpeed: 0 });
+    await adminRequest(harness, 'PUT', '/admin/clock', { now: marketOpenTuesday().toISOString() });
+  });
+  after(async () => {
+    writeFileSync(path.join(ARTIFACTS, 'axe-summary.json'), JSON.stringify(found, null, 2));
+    await harness?.close();
+  });
+
+  for (const variant of VARIANTS) {
+    const name = `${variant.language}-${variant.colorScheme}`;
+
+    describe(name, () => {
+      let context: BrowserContext;
+      let watch: PageWatch;
+      let page: Page;
+      before(async () => {
+        ({ context, watch, page } = await signInPlayingFan(harness, { colorScheme: variant.colorScheme, locale: variant.locale }));
+        await page.setViewportSize(VIEWPORT);
+      });
+      after(async () => {
+        watch.assertClean();
+        await context.close();
+      });
+
+      /** Runs axe once the screen has settled, keeping its findings for the summary; fails on a blocking one. */
+      async function check(screen: string): Promise<void> {
+        await settled(page);
+        const findings = await axeFindings(page);
+        (found[screen] ??= {})[name] = findings;
+        assert.deepEqual(
+          blockingLines(findings).map((line) => `${screen}: ${line}`),
+          [],
+          'no critical or serious accessibility finding',
+        );
+      }
+
+      it('My Team', async () => {
+        await page.goto(`${harness.baseUrl}/fantasy/my_team`);
+        await shows(page, 'my_team-selected');
+        await shows(page, 'fantasy-header-lineup');
+        await check('my-team');
+      });
+
+      it('Transfers', async () => {
+        await page.goto(`${harness.baseUrl}/fantasy/transfers`);
+        await shows(page, 'transfers-selected');
+        await shows(page, 'transfer_offerings');
+        await shows(page, 'player-card-name');
+        await check('transfers');
+      });
+
+      it('My Leagues', async () => {
+        await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
+        await shows(page, 'fantasy-my-leagues-screen');
+        await shows(page, `league-item-${OWN_LEAGUE}`);
+        await check('my-leagues');
+      });
+
+      it("a league's rankings", async () => {
+        await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
+        await page.getByTestId(`league-item-${OWN_LEAGUE}`).click();
+        await shows(page, 'league-show');
+        await shows(page, 'league-members-frame');
+        await check('league');
+      });
+
+      it('the overall ranking', async () => {
+        await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
+        await page.getByTestId('global-ranking-regular').click();
+        await shows(page, 'rankings-scene');
+        await page.getByTestId('rankings-list-frame').getByTestId('ranking-item').first().waitFor({ timeout: TIMEOUT });
+        await check('rankings');
+      });
+
+      it('a manager profile', async () => {
+        await page.goto(`${harness.baseUrl}/fantasy/profile/3`);
+        await shows(page, 'profile-body');
+        await shows(page, 'profile-stats');
+        await check('manager-profile');
+      });
+    });
+  }
+});
