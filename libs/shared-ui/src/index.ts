@@ -36,6 +36,7 @@ export { StadiumFallbackB, StadiumFallbackW } from './components/stadium/stadium
 
 // Primitives, carousel, 3D view and lite mode
 export * from './components/primitives';
+export { focusRingStyle, useFocusRing } from './components/a11y/focusRing';
 export { namedByContent } from './components/a11y/namedByContent';
 
 // Skeleton frame
