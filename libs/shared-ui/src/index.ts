@@ -36,7 +36,6 @@ export { StadiumFallbackB, StadiumFallbackW } from './components/stadium/stadium
 
 // Primitives, carousel, 3D view and lite mode
 export * from './components/primitives';
-export { focusRingStyle, useFocusRing } from './components/a11y/focusRing';
 export { namedByContent } from './components/a11y/namedByContent';
 
 // Skeleton frame

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { Platform, type ViewStyle } from 'react-native';
 
 import { getReadableTextColor } from '../utils/contrast';
@@ -23,12 +23,7 @@ export function focusRingStyle(background: string, preferred: string): ViewStyle
 
 /** A focus event as a control passes it on; in the browser its native event is the page's, aimed at the control's element. */
 interface FocusEvent {
-  nativeEvent: object;
-}
-
-function showsFocus({ nativeEvent }: FocusEvent): boolean {
-  const target = 'target' in nativeEvent ? (nativeEvent.target as Partial<Element> | null) : null;
-  return typeof target?.matches === 'function' && target.matches(':focus-visible');
+  nativeEvent: { target?: unknown };
 }
 
 /**
@@ -37,7 +32,9 @@ function showsFocus({ nativeEvent }: FocusEvent): boolean {
  */
 export function useFocusRing(): { focusShown: boolean; onFocus: (event: FocusEvent) => void; onBlur: () => void } {
   const [focusShown, setFocusShown] = useState(false);
-  const onFocus = useCallback((event: FocusEvent) => setFocusShown(Platform.OS === 'web' && showsFocus(event)), []);
-  const onBlur = useCallback(() => setFocusShown(false), []);
-  return useMemo(() => ({ focusShown, onFocus, onBlur }), [focusShown, onFocus, onBlur]);
+  return {
+    focusShown,
+    onFocus: ({ nativeEvent }) => setFocusShown(Platform.OS === 'web' && (nativeEvent.target as Partial<Element> | undefined)?.matches?.(':focus-visible') === true),
+    onBlur: () => setFocusShown(false),
+  };
 }

@@ -1,6 +1,6 @@
 import { i18n, useNavigationStore } from '@velmarundo/core';
-import { absoluteFillProps, Box, focusRingStyle, getReadableTextColor, Image, Text, useCurrentTheme, useFocusRing } from '@velmarundo/shared-ui';
-import type { CrestFrame } from '@velmarundo/shared-ui/match';
+import { absoluteFillProps, Box, getReadableTextColor, Image, Text, useCurrentTheme } from '@velmarundo/shared-ui';
+import { focusRingStyle, useFocusRing, type CrestFrame } from '@velmarundo/shared-ui/match';
 import { Pressable } from 'react-native';
 
 import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
