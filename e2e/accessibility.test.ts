@@ -24,12 +24,6 @@ const WORDS = {
   de: { matchday: 'spieltag', table: 'tabelle', club: 'verein', player: 'spieler', news: 'neues' },
 } as const;
 
-/**
- * Rules with findings left on these screens, being mended: they are kept in the summary but do not fail
- * the walk yet. Every other critical or serious rule is at zero and fails it. This list only shrinks.
- */
-const STILL_TO_MEND = new Set(['label-content-name-mismatch']);
-
 /** Every finding by screen and variant, written out once the walk ends: the table of rules per screen. */
 const found: Record<string, Record<string, AxeFinding[]>> = {};
 
@@ -58,7 +52,7 @@ describe('accessibility of the screens outside the game', () => {
         if (settle) await settled(page);
         const findings = await axeFindings(page);
         (found[screen] ??= {})[name] = findings;
-        return blockingLines(findings.filter((finding) => !STILL_TO_MEND.has(finding.rule))).map((line) => `${screen}: ${line}`);
+        return blockingLines(findings).map((line) => `${screen}: ${line}`);
       }
 
       it('start layer of a signed-in fan while the identity service starts', async () => {

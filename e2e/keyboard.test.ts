@@ -2,6 +2,8 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { generateSeason, SEASON_ID } from '../server/src/data/season/season.ts';
 import { FIRST_SIGN_IN } from './accounts.ts';
 import { NAME_RECORDING_ANSWERS, startHarness, watchPage, type Harness } from './harness.ts';
@@ -14,12 +16,55 @@ const season = generateSeason();
 const FAN = { email: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const VIEWPORT = { width: 390, height: 844 };
 
+/** WCAG 2 contrast of two colours as the browser computes them ("rgb(…)" or "rgba(…)"). */
+function contrast(first: string, second: string): number {
+  const luminance = (color: string) => {
+    const [r, g, b] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map((value) => {
+      const s = Number(value) / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The ring the focused element draws (outline, else box shadow), the colour of the club half under it, and
+ * whether the ring lies where the half, which clips its content, leaves it seen.
+ */
+const focusRing = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const style = getComputedStyle(element);
+    const width = parseFloat(style.outlineWidth);
+    const outline = style.outlineStyle !== 'none' && width > 0 ? style.outlineColor : null;
+    const shadow = style.boxShadow !== 'none' ? (style.boxShadow.match(/rgba?\([^)]*\)/)?.[0] ?? null) : null;
+    const half = element.closest('[data-testid^="matchcenter-club-half-"]');
+    const clips = half ? getComputedStyle(half).overflow !== 'visible' : false;
+    const inside = outline ? parseFloat(style.outlineOffset) <= -width : style.boxShadow.includes('inset');
+    return { ring: outline ?? shadow, half: half ? getComputedStyle(half).backgroundColor : null, seen: inside || !clips };
+  });
+
 describe('the keyboard alone', () => {
   let harness: Harness;
   before(async () => {
     harness = await startHarness({ clockSpeed: 0 });
   });
   after(() => harness?.close());
+
+  /** A legacy fan's browser on the ticker of the first live league match, its header drawn. */
+  async function openLiveTicker(colorScheme: 'light' | 'dark') {
+    const context = await harness.browser.newContext({ viewport: VIEWPORT, locale: 'en-GB', colorScheme });
+    const watch = watchPage(context);
+    await seedAuthStore(context, legacyUser());
+    await acceptStartDialogs(context, harness.baseUrl);
+    const page = await context.newPage();
+    const match = firstLiveLeagueMatch(season, await readClock(harness));
+    await page.goto(`${harness.baseUrl}/en/velmarundo/matchday/${SEASON_ID}/${match.matchDayId}/${match.id}/ticker`);
+    await page.getByTestId('matchcenter-header').waitFor({ timeout: TIMEOUT });
+    return { context, watch, page };
+  }
 
   it('answers the welcome and consent layers of a first start by Tab and Enter, the app behind them out of reach', async () => {
     const context = await harness.browser.newContext({ viewport: VIEWPORT, locale: 'en-GB' });
@@ -89,15 +134,23 @@ describe('the keyboard alone', () => {
     await context.close();
   });
 
+  for (const colorScheme of ['light', 'dark'] as const) {
+    it(`shows the focus on the match center's club halves, readable on either club's colour (${colorScheme})`, async () => {
+      const { context, watch, page } = await openLiveTicker(colorScheme);
+
+      for (const side of ['home', 'away']) {
+        await tabTo(page, `${side}-background-touchable`);
+        const { ring, half, seen } = await focusRing(page);
+        assert.ok(ring && half && seen, `the ${side} half draws a focus ring on its colour, not cut off by it: ${JSON.stringify({ ring, half, seen })}`);
+        assert.ok(contrast(ring, half) >= 3, `the ${side} half's ring ${ring} stands out from ${half} by 3:1 (${contrast(ring, half).toFixed(2)})`);
+      }
+      watch.assertClean();
+      await context.close();
+    });
+  }
+
   it("moves through a match center's tabs by Tab and opens one with Enter", async () => {
-    const context = await harness.browser.newContext({ viewport: VIEWPORT, locale: 'en-GB' });
-    const watch = watchPage(context);
-    await seedAuthStore(context, legacyUser());
-    await acceptStartDialogs(context, harness.baseUrl);
-    const page = await context.newPage();
-    const match = firstLiveLeagueMatch(season, await readClock(harness));
-    await page.goto(`${harness.baseUrl}/en/velmarundo/matchday/${SEASON_ID}/${match.matchDayId}/${match.id}/ticker`);
-    await page.getByTestId('matchcenter-header').waitFor({ timeout: TIMEOUT });
+    const { context, watch, page } = await openLiveTicker('light');
 
     await tabTo(page, 'lineups', { limit: 80 });
     await page.keyboard.press('Enter');

@@ -7,20 +7,34 @@ import { Platform } from 'react-native';
 import type { NavigationMiddleware, StackNavigatorTable } from '../routes/routeTable';
 import { withMiddlewares } from './withMiddlewares';
 
-/** A screen of the stack, out of the keyboard's and screen readers' reach while another screen covers it. */
-function ScreenWhileFocused({ children }: { children: ReactNode }) {
-  return <Inert inert={!useIsFocused()}>{children}</Inert>;
+/**
+ * A screen of the stack, out of the keyboard's and screen readers' reach while another screen covers it; the
+ * page's main content unless it holds a navigator, whose own screens are (one main, never one inside another).
+ */
+function ScreenWhileFocused({ main, children }: { main: boolean; children: ReactNode }) {
+  return (
+    <Inert inert={!useIsFocused()} role={main ? 'main' : undefined}>
+      {children}
+    </Inert>
+  );
 }
 
 type ScreenLayout = NonNullable<StackNavigatorTable<ParamListBase>['screenLayout']>;
 
+/** Whether a route's screen is a navigator built here, a stack or the tabs, rather than a screen of its own. */
+const holdsNavigator = (screen: unknown): boolean => typeof screen === 'function' && 'table' in screen;
+
 /**
  * The browser keeps a covered stack screen on the page, where Tab would walk it; on devices the stack
- * itself keeps it out of reach.
+ * itself keeps it out of reach. In the browser each screen is also its page's main landmark.
  */
-function inertWhenCovered(layout: StackNavigatorTable<ParamListBase>['screenLayout']): StackNavigatorTable<ParamListBase>['screenLayout'] {
+function browserScreenLayout(table: StackNavigatorTable<ParamListBase>): StackNavigatorTable<ParamListBase>['screenLayout'] {
+  const layout = table.screenLayout;
   if (Platform.OS !== 'web') return layout;
-  const covered: ScreenLayout = (props) => <ScreenWhileFocused>{layout ? layout(props) : props.children}</ScreenWhileFocused>;
+  const navigators = new Set(Object.keys(table.screens).filter((name) => holdsNavigator(table.screens[name].screen)));
+  const covered: ScreenLayout = (props) => (
+    <ScreenWhileFocused main={!navigators.has(props.route.name)}>{layout ? layout(props) : props.children}</ScreenWhileFocused>
+  );
   return covered;
 }
 
@@ -36,7 +50,7 @@ export function createAppNavigation<ParamList extends ParamListBase>(
 ): AppStackNavigator<ParamList> {
   const Stack = createNativeStackNavigator();
   const router = middlewares.length ? withMiddlewares(middlewares) : undefined;
-  const screenLayout = inertWhenCovered(table.screenLayout as StackNavigatorTable<ParamListBase>['screenLayout']);
+  const screenLayout = browserScreenLayout(table as unknown as StackNavigatorTable<ParamListBase>);
   function AppStack() {
     return (
       <Stack.Navigator

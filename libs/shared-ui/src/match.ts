@@ -1,6 +1,9 @@
 // The kit's entry for the match experience's drawn pieces (banners, odds, lineup, badges and markers, clocks,
 // match-day slider, competition headers, the authenticated web view, national flags), loaded with the
 // screens that show them.
+// The keyboard's focus ring, on the match center's club halves
+export { focusRingStyle, useFocusRing } from './components/a11y/focusRing';
+
 // National team flags
 export { TeamFlag } from './components/flags/TeamFlag';
 export type { TeamFlagProps } from './components/flags/TeamFlag';

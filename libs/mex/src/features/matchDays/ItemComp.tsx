@@ -98,7 +98,7 @@ function MatchDayTitle({ titleI18nKey }: { titleI18nKey: string }) {
   const { t } = i18n.useTranslation();
   const title = t(titleI18nKey);
   return (
-    <Box height={MATCH_DAY_TITLE_HEIGHT} paddingTop={16} accessibilityRole="header" accessibilityLabel={title}>
+    <Box height={MATCH_DAY_TITLE_HEIGHT} paddingTop={16} accessibilityRole="header" aria-level={2} accessibilityLabel={title}>
       <Text variant="h4" color="$quaternaryText" textAlign="center" numberOfLines={1} ellipsizeMode="tail">
         {title}
       </Text>
@@ -235,6 +235,7 @@ function MatchDayWeekdayTitle({ item }: { item: Extract<MatchDayListItem, { type
       paddingTop={10}
       paddingHorizontal={16}
       accessibilityRole="header"
+      aria-level={3}
       accessibilityLabel={texts.label}
     >
       <Text variant="h3" color="$primaryText" numberOfLines={1}>

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ActiveTheme } from '@velmarundo/shared-ui';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, Platform, StyleSheet } from 'react-native';
 
 import { PartnerRail } from './PartnerRail';
 import { ProfileSkeleton } from './ProfileSkeleton';
@@ -9,11 +9,14 @@ import { usePartnerLogos, type PartnerLogo } from './usePartnerLogos';
 jest.mock('./usePartnerLogos', () => ({ usePartnerLogos: jest.fn() }));
 const mockLogos = jest.mocked(usePartnerLogos);
 
-/** Ten logos whose drawings name their partner and theme, in a fixed order. */
+/** Ten logos whose drawings name their partner and theme, in a fixed order; a drawing keeps the name it is given. */
 function logosFor(themeName: string): PartnerLogo[] {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return Array.from({ length: 10 }, (_, index) => ({
-    component: () => <Text>{`drawing ${index} ${themeName}`}</Text>,
+    component: (props: { role?: string; accessibilityLabel?: string }) => (
+      <Text testID={`drawing-${index}`} role={props.role as 'img'} accessibilityLabel={props.accessibilityLabel}>{`drawing ${index} ${themeName}`}</Text>
+    ),
+    name: `Partner ${index}`,
     link: `http://127.0.0.1:4010/web/partners/p${index}`,
   }));
 }
@@ -37,9 +40,20 @@ describe('PartnerRail', () => {
 
     const tile = screen.getAllByTestId('partner-logo-http://127.0.0.1:4010/web/partners/p0')[0];
     expect(tile.props.accessibilityRole).toBe('button');
-    expect(tile.props.accessibilityLabel).toBe('profile.partner_rail_visit_a11y');
     await fireEvent.press(tile);
     expect(open).toHaveBeenCalledWith('http://127.0.0.1:4010/web/partners/p0');
+  });
+
+  it.each([
+    ['ios', 'profile.partner_rail_visit_a11y', {}],
+    ['web', undefined, { role: 'img', accessibilityLabel: 'Partner 0' }],
+  ] as const)("on %s names the tile %j and its drawing %j: in the browser the tile is named by its logo's words", async (os, tileName, drawing) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await render(<PartnerRail />);
+    const tile = screen.getAllByTestId('partner-logo-http://127.0.0.1:4010/web/partners/p0')[0];
+    expect(tile.props.accessibilityLabel).toBe(tileName);
+    const { role, accessibilityLabel } = screen.getAllByTestId('drawing-0')[0].props;
+    expect({ role, accessibilityLabel }).toEqual(drawing);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
-import { Box, Swiper, Text, useCurrentTheme, YStack, type SwiperRenderItemInfo } from '@velmarundo/shared-ui';
+import { Box, namedByContent, Swiper, Text, useCurrentTheme, YStack, type SwiperRenderItemInfo } from '@velmarundo/shared-ui';
 import { useCallback, useMemo } from 'react';
-import { Linking, Pressable } from 'react-native';
+import { Linking, Platform, Pressable } from 'react-native';
 
 import { logoPositionOf, railItemKey, railStartIndex, railValues } from './railItems';
 import { usePartnerLogos, type PartnerLogo } from './usePartnerLogos';
@@ -14,7 +14,9 @@ function PartnerTile({ logo, width, height }: { logo: PartnerLogo; width: number
     <Pressable
       onPress={() => void Linking.openURL(logo.link).catch(() => undefined)}
       accessibilityRole="button"
-      accessibilityLabel={t('profile.partner_rail_visit_a11y')}
+      // In the browser the tile is named by what it shows, the partner's name in its logo: axe and voice control
+      // take the drawing's words as its text, which a sentence about the visit does not contain.
+      accessibilityLabel={namedByContent(t('profile.partner_rail_visit_a11y'))}
       testID={`partner-logo-${logo.link}`}
       style={({ pressed }) => ({ opacity: pressed ? 0.7 : 1 })}
     >
@@ -29,7 +31,7 @@ function PartnerTile({ logo, width, height }: { logo: PartnerLogo; width: number
           ? { shadowColor: '$premiumBlack', shadowOpacity: 0.08, shadowRadius: 4, shadowOffset: { width: 0, height: 1 }, elevation: 2 }
           : {})}
       >
-        <Drawing width={width} height={height} preserveAspectRatio="xMidYMid meet" />
+        <Drawing width={width} height={height} preserveAspectRatio="xMidYMid meet" {...(Platform.OS === 'web' ? { role: 'img', accessibilityLabel: logo.name } : {})} />
       </Box>
     </Pressable>
   );

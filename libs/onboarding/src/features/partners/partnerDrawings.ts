@@ -25,16 +25,16 @@ import tavoroLogisticsLight from './logos/tavoro-logistics-light.svg';
 
 export type LogoDrawing = FC<SvgProps & { color?: string }>;
 
-/** The two drawings of each partner's logo: for light surfaces and for dark ones. */
-export const PARTNER_DRAWINGS: Readonly<Record<PartnerSlug, { light: LogoDrawing; dark: LogoDrawing }>> = {
-  'korvana-bank': { light: korvanaBankLight, dark: korvanaBankDark },
-  'aerundo-air': { light: aerundoAirLight, dark: aerundoAirDark },
-  'pellato-sportswear': { light: pellatoSportswearLight, dark: pellatoSportswearDark },
-  'quellmar-water': { light: quellmarWaterLight, dark: quellmarWaterDark },
-  'voltavik-energy': { light: voltavikEnergyLight, dark: voltavikEnergyDark },
-  'kestrune-motors': { light: kestruneMotorsLight, dark: kestruneMotorsDark },
-  'orbisque-mobile': { light: orbisqueMobileLight, dark: orbisqueMobileDark },
-  'ulmenried-brewery': { light: ulmenriedBreweryLight, dark: ulmenriedBreweryDark },
-  'sicherhain-insurance': { light: sicherhainInsuranceLight, dark: sicherhainInsuranceDark },
-  'tavoro-logistics': { light: tavoroLogisticsLight, dark: tavoroLogisticsDark },
+/** Each partner's name, the words its logo shows, and the two drawings of the logo: for light surfaces and for dark ones. */
+export const PARTNER_DRAWINGS: Readonly<Record<PartnerSlug, { name: string; light: LogoDrawing; dark: LogoDrawing }>> = {
+  'korvana-bank': { name: 'Korvana Bank', light: korvanaBankLight, dark: korvanaBankDark },
+  'aerundo-air': { name: 'Aerundo Air', light: aerundoAirLight, dark: aerundoAirDark },
+  'pellato-sportswear': { name: 'Pellato Sportswear', light: pellatoSportswearLight, dark: pellatoSportswearDark },
+  'quellmar-water': { name: 'Quellmar Water', light: quellmarWaterLight, dark: quellmarWaterDark },
+  'voltavik-energy': { name: 'Voltavik Energy', light: voltavikEnergyLight, dark: voltavikEnergyDark },
+  'kestrune-motors': { name: 'Kestrune Motors', light: kestruneMotorsLight, dark: kestruneMotorsDark },
+  'orbisque-mobile': { name: 'Orbisque Mobile', light: orbisqueMobileLight, dark: orbisqueMobileDark },
+  'ulmenried-brewery': { name: 'Ulmenried Brewery', light: ulmenriedBreweryLight, dark: ulmenriedBreweryDark },
+  'sicherhain-insurance': { name: 'Sicherhain Insurance', light: sicherhainInsuranceLight, dark: sicherhainInsuranceDark },
+  'tavoro-logistics': { name: 'Tavoro Logistics', light: tavoroLogisticsLight, dark: tavoroLogisticsDark },
 };

@@ -41,6 +41,8 @@ describe('usePartnerLogos', () => {
     const drawings = drawingsOf(variant);
     expect(result.current.every((logo) => drawings.has(logo.component))).toBe(true);
     expect(new Set(result.current.map((logo) => logo.link)).size).toBe(10);
+    const korvana = result.current.find((logo) => logo.link.endsWith('/korvana-bank'));
+    expect(korvana?.name).toBe('Korvana Bank');
   });
 
   it('links both sets to the same partner pages on the web-view host', async () => {

@@ -5,6 +5,8 @@ import { PARTNER_DRAWINGS, type LogoDrawing } from './partnerDrawings';
 
 export interface PartnerLogo {
   component: LogoDrawing;
+  /** The partner's name, as its logo shows it. */
+  name: string;
   link: string;
 }
 
@@ -23,5 +25,5 @@ function shuffled<T>(items: T[]): T[] {
 export function usePartnerLogos(themeName: string): PartnerLogo[] {
   const variant = themeName === 'dark' ? 'dark' : 'light';
   const slugs = Object.keys(PARTNER_DRAWINGS) as PartnerSlug[];
-  return shuffled(slugs.map((slug) => ({ component: PARTNER_DRAWINGS[slug][variant], link: environment.partnerLink(slug) })));
+  return shuffled(slugs.map((slug) => ({ component: PARTNER_DRAWINGS[slug][variant], name: PARTNER_DRAWINGS[slug].name, link: environment.partnerLink(slug) })));
 }

@@ -8,7 +8,7 @@ export const SETTING_ROW_HEIGHT = 48;
 export function SettingSection({ title, children, testID }: { title: string; children: ReactNode; testID?: string }) {
   return (
     <YStack gap="$xs" paddingTop="$l" testID={testID}>
-      <Text variant="h4" accessibilityRole="header">
+      <Text variant="h4" accessibilityRole="header" aria-level={2}>
         {title}
       </Text>
       {children}

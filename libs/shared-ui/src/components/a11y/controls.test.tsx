@@ -1,7 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
-import { Platform, Pressable, Text } from 'react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '../../theme/themes';
 import { Inert } from '../primitives/Inert';
+import { getContrastRatio } from '../utils/contrast';
+import { focusRingStyle, useFocusRing } from './focusRing';
 import { namedByContent } from './namedByContent';
 
 describe('what is out of reach', () => {
@@ -36,5 +39,41 @@ describe('a control that draws several texts', () => {
       </Pressable>,
     );
     expect(screen.getByRole('button').props.accessibilityLabel).toBe(name);
+  });
+});
+
+describe('the focus ring', () => {
+  /** A focus event aimed at an element that shows its focus (reached by the keyboard) or not (reached by a tap). */
+  const focusOn = (visible: boolean) => ({ nativeEvent: { target: { matches: (selector: string) => selector === ':focus-visible' && visible } } });
+
+  function Ringed() {
+    const { focusShown, onFocus, onBlur } = useFocusRing();
+    return <Pressable testID="control" onFocus={onFocus} onBlur={onBlur} style={focusShown ? focusRingStyle(colors.white, colors.premiumBlack) : undefined} />;
+  }
+
+  it.each([
+    ['web', true, true],
+    ['web', false, false],
+    ['ios', true, false],
+  ] as const)('on %s, for a focus the browser shows (%s), is drawn: %s; a blur takes it away', async (os, visible, drawn) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await render(<Ringed />);
+    const control = screen.getByTestId('control');
+    await fireEvent(control, 'focus', focusOn(visible));
+    expect(StyleSheet.flatten(control.props.style)?.outlineStyle === 'solid').toBe(drawn);
+    await fireEvent(control, 'blur');
+    expect(StyleSheet.flatten(control.props.style)?.outlineStyle).toBeUndefined();
+  });
+
+  it.each([
+    ['white', colors.white, colors.premiumBlack],
+    ['premium black', colors.premiumBlack, colors.premiumBlack],
+    ['a mid red', '#C8102E', colors.premiumBlack],
+    ['a dark green', '#2D6E3E', colors.premiumBlack],
+    ['a light yellow', '#F6E05E', colors.white],
+  ])('on %s stands out by 3:1 at least, inside the control', (_name, background, preferred) => {
+    const ring = focusRingStyle(background, preferred);
+    expect(getContrastRatio(background, String(ring.outlineColor))).toBeGreaterThanOrEqual(3);
+    expect(ring).toMatchObject({ outlineStyle: 'solid', outlineWidth: 3, outlineOffset: -3 });
   });
 });

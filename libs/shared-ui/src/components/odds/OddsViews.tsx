@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { surfaceColors } from '../../theme/palette';
+import { namedByContent } from '../a11y/namedByContent';
 import { styled } from '../../toolkit/styled';
 import { PressableBox } from '../primitives/PressableBox';
 import { XStack } from '../primitives/XStack';
@@ -114,7 +115,8 @@ export function OddsMatchView({ matchId, styles = {}, onBookmakerPress, oddLabel
           <OddLink
             key={odd.outcome}
             role="link"
-            accessibilityLabel={oddLabel ? oddLabel(odd) : `${odd.outcome} ${odd.value.toFixed(2)}`}
+            // In the browser a link is named by the outcome and the odds it shows.
+            accessibilityLabel={namedByContent(oddLabel ? oddLabel(odd) : `${odd.outcome} ${odd.value.toFixed(2)}`)}
             onPress={() => onBookmakerPress?.(data)}
             backgroundColor={COLOURS[theme].button}
             style={styles.linkButtons}

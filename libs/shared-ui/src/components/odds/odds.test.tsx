@@ -5,7 +5,7 @@ import { crashReporter, OddsSdkProvider, type OddsSdkOptions } from '@velmarundo
 import { createInstance } from 'i18next';
 import type { ReactElement } from 'react';
 import { I18nextProvider } from 'react-i18next';
-import { Linking, StyleSheet, Text } from 'react-native';
+import { Linking, Platform, StyleSheet, Text } from 'react-native';
 
 import { ActiveTheme } from '../../provider/ActiveTheme';
 import { LegalInfo } from './LegalInfo';
@@ -79,6 +79,14 @@ describe('MatchOdds', () => {
 
     await fireEvent.press(screen.getByTestId(`odds-${MATCH}-2`));
     expect(openURL).toHaveBeenCalledWith(URL);
+  });
+
+  it('names a link in the browser by the outcome and the odds it shows, not by the spoken sentence', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await renderWithOdds(<MatchOdds matchId={MATCH} />);
+    const draw = screen.getByTestId(`odds-${MATCH}-X`);
+    expect(draw.props.accessibilityLabel).toBeUndefined();
+    expect(draw).toHaveTextContent('X3.40');
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type HostInstance, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type HostInstance, type Role, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
  * Keeps the keyboard and screen readers out of a view while `inert` holds, and lets them back in once it
@@ -25,16 +25,19 @@ export interface InertProps {
   fill?: boolean;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** What the view is to screen readers, such as the screen's `main` content. */
+  role?: Role;
   testID?: string;
 }
 
 /** A view (filling its parent unless told otherwise) that is out of the keyboard's and screen readers' reach while `inert` holds. */
-export function Inert({ inert, fill = true, children, style, testID }: InertProps) {
+export function Inert({ inert, fill = true, children, style, role, testID }: InertProps) {
   const ref = useInert(inert);
   return (
     <View
       ref={ref}
       style={[fill ? styles.fill : null, style]}
+      role={role}
       accessibilityElementsHidden={inert}
       importantForAccessibility={inert ? 'no-hide-descendants' : 'auto'}
       aria-hidden={inert || undefined}

@@ -30,6 +30,7 @@ export function SectionTitle({ children, subItem, sideItem, centered = false, te
             lineHeight={32}
             textAlign={centered ? 'center' : undefined}
             accessibilityRole="header"
+            aria-level={2}
             testID={testID}
           >
             {children}

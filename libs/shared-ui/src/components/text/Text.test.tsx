@@ -74,6 +74,8 @@ describe('SectionTitle', () => {
     const heading = screen.getByRole('header');
     expect(heading).toHaveStyle({ textAlign: 'center', fontSize: 24, lineHeight: 32, textTransform: 'uppercase' });
     expect(heading.props.testID).toBe('title');
+    // A section's heading stands under the screen's title.
+    expect(heading.props['aria-level']).toBe(2);
 
     await view.rerender(
       <SectionTitle testID="title" sideItem={<SideIcon icon="close" testID="side" />}>

@@ -1,6 +1,6 @@
 import { i18n, useNavigationStore } from '@velmarundo/core';
 import { absoluteFillProps, Box, getReadableTextColor, Image, Text, useCurrentTheme } from '@velmarundo/shared-ui';
-import type { CrestFrame } from '@velmarundo/shared-ui/match';
+import { focusRingStyle, useFocusRing, type CrestFrame } from '@velmarundo/shared-ui/match';
 import { Pressable } from 'react-native';
 
 import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
@@ -46,6 +46,8 @@ export function ClubHalf({ side, club, clubId, seasonId, background, crestFrame,
   const fullName = club?.i18n.name.full;
   const pullOut = showsScores ? LARGE_BACKGROUND_OFFSET.PULL_OUT_TO_LEAVE_ROOM_FOR_SCOREBUG : 0;
   const framed = showClubBackgrounds && crestFrame !== undefined;
+  const { focusShown, onFocus, onBlur } = useFocusRing();
+  const halfColor = useTeamColorBackground && primary ? primary : theme.colors.background.primaryBackground;
 
   return (
     <Box
@@ -89,7 +91,9 @@ export function ClubHalf({ side, club, clubId, seasonId, background, crestFrame,
         />
       ) : null}
       <Pressable
-        style={absoluteFillProps}
+        style={[absoluteFillProps, focusShown && focusRingStyle(halfColor, nameColor)]}
+        onFocus={onFocus}
+        onBlur={onBlur}
         testID={`${side}-background-touchable`}
         accessible
         accessibilityRole="button"

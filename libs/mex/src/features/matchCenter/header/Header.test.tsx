@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { colors, lightTheme } from '@velmarundo/shared-ui';
+import { colors, getContrastRatio, lightTheme } from '@velmarundo/shared-ui';
+import { Platform, StyleSheet } from 'react-native';
 
 import { spyOnNavigation, translations, type Language, type ThemeName } from '@mex/testing/cellTestKit';
 import { getGoals } from '@mex/shared/match/matchHelpers';
@@ -143,6 +144,16 @@ describe('the club header', () => {
       ['club', { id: AWAY_CLUB.id, seasonId: match.seasonId }],
       ['club', { id: HOME_CLUB.id, seasonId: match.seasonId }],
     ]);
+  });
+
+  it.each(STAGES)("rings a half the keyboard reaches in the browser, standing out from the club's colour (%s, %s)", async (theme, language) => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await renderMatchCenterPiece(<Header match={liveMatch(50, 1, 0)} />, { theme, language });
+    const away = screen.getByTestId('away-background-touchable');
+    await fireEvent(away, 'focus', { nativeEvent: { target: { matches: (selector: string) => selector === ':focus-visible' } } });
+    const ring = StyleSheet.flatten(away.props.style);
+    expect(ring).toMatchObject({ outlineStyle: 'solid', outlineWidth: 3 });
+    expect(getContrastRatio(AWAY_CLUB.colors.primary, String(ring.outlineColor))).toBeGreaterThanOrEqual(3);
   });
 
   it('moves the background focus outwards while scores show', () => {

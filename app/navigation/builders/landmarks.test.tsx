@@ -1,0 +1,56 @@
+import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform, Text } from 'react-native';
+
+import { createAppNavigation } from './createAppNavigation';
+import { createTabNavigation } from './createTabNavigation';
+
+function named(text: string) {
+  return function NamedScreen() {
+    return <Text>{text}</Text>;
+  };
+}
+
+/** The roles of the views above an element, innermost first. */
+function rolesAbove(element: ReturnType<typeof screen.getByText>): string[] {
+  const roles: string[] = [];
+  for (let node = element.parent; node; node = node.parent) {
+    if (typeof node.type === 'string' && node.props.role) roles.push(node.props.role);
+  }
+  return roles;
+}
+
+/** A stack holding the tabs and a screen above them, as the signed-in app is built. */
+function buildApp() {
+  const Tabs = createTabNavigation({
+    initialRouteName: 'home',
+    tabBar: () => null,
+    screens: { home: { screen: named('home screen') }, table: { screen: named('table screen') } },
+  });
+  return createAppNavigation({
+    initialRouteName: 'tabs',
+    screenOptions: { headerShown: false },
+    screens: { tabs: { screen: Tabs }, club: { screen: named('club screen') } },
+  });
+}
+
+describe('the landmarks of the screens in the browser', () => {
+  it.each([
+    ['web', ['main']],
+    ['ios', []],
+  ] as const)('on %s make a tab screen and a stack screen above the tabs each one main, never one inside another: %j', async (os, landmarks) => {
+    // The navigators are built for the platform; they are drawn with the test's own (its libraries measure the page in a browser).
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    const App = buildApp();
+    platform.restore();
+    const ref = createNavigationContainerRef<ParamListBase>();
+    await render(
+      <NavigationContainer ref={ref}>
+        <App />
+      </NavigationContainer>,
+    );
+    expect(rolesAbove(screen.getByText('home screen'))).toEqual(landmarks);
+    await act(async () => ref.navigate('club'));
+    expect(rolesAbove(screen.getByText('club screen'))).toEqual(landmarks);
+  });
+});
