@@ -1,5 +1,6 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Loader, ScrollView, SkeletonShell, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { MatchDaySlider } from '@velmarundo/shared-ui/matchDaySlider';
 import { memo, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 import { RefreshControl, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
@@ -13,7 +14,6 @@ import { OwnLineupProvider } from '../../shared/pitch/ownLineup';
 import { PitchAndBenchSkeleton } from '../../shared/pitch/PitchAndBench';
 import { FormationBox } from '../../shared/playerKit/FormationBox';
 import { FormationBoxSelection } from './FormationBoxSelection';
-import { MatchDaySlider } from './MatchDaySlider';
 import { MyFullSquad } from './MyFullSquad';
 import { MyHeader, StarPlayer } from './MyHeader';
 import { MyMatchDaySlider } from './MyMatchDaySlider';
@@ -125,7 +125,7 @@ function MyTeamsScreenSkeleton() {
   return (
     <SkeletonShell style={FILL}>
       <YStack gap={10} testID="fantasy-my-team-skeleton">
-        <MatchDaySlider.Skeleton />
+        <MatchDaySlider.Skeleton variant="lineup" />
         <XStack gap={5} marginHorizontal={10} marginTop={5}>
           <StarPlayer.Skeleton />
           <FormationBox.Skeleton />
