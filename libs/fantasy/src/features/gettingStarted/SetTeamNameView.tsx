@@ -1,9 +1,9 @@
 import { i18n } from '@velmarundo/core';
 import { Button, Image, Text, YStack } from '@velmarundo/shared-ui';
+import { TextInputField } from '@velmarundo/shared-ui/fields';
 import { useState } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit';
-import { InputField } from '../../shared/ui';
 import { useLogo } from '../../shared/ui/useLogo';
 import { PanelOnWavyBackground, WavyBackgroundContainer } from '../../shared/ui/WavyBackground';
 import { isSetTeamNameScreen, setTeamNameAsync } from './actions';
@@ -38,10 +38,10 @@ export function SetTeamNameView() {
             {t('fantasy.gettingStarted_teamName_info')}
           </Text>
           <YStack gap={6}>
-            <InputField
+            <TextInputField
               testID="teamNameInputField"
               value={teamName}
-              setValue={setTeamName}
+              onChange={setTeamName}
               editable={!busy}
               placeholder={placeholder}
               accessibilityLabel={placeholder}

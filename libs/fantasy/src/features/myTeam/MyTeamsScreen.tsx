@@ -1,5 +1,6 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Loader, ScrollView, SkeletonShell, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { MatchDaySlider } from '@velmarundo/shared-ui/matchDaySlider';
 import { memo, useCallback, useContext, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
@@ -14,7 +15,6 @@ import { PitchFitContext } from '../../shared/pitch/geometry';
 import { PitchAndBenchSkeleton } from '../../shared/pitch/PitchAndBench';
 import { FormationBox } from '../../shared/playerKit/FormationBox';
 import { FormationBoxSelection } from './FormationBoxSelection';
-import { MatchDaySlider } from './MatchDaySlider';
 import { MyFullSquad } from './MyFullSquad';
 import { MyHeader, StarPlayer } from './MyHeader';
 import { MyMatchDaySlider } from './MyMatchDaySlider';
@@ -160,7 +160,7 @@ function MyTeamsScreenSkeleton() {
   return (
     <SkeletonShell style={FILL}>
       <YStack gap={10} testID="fantasy-my-team-skeleton">
-        <MatchDaySlider.Skeleton />
+        <MatchDaySlider.Skeleton variant="lineup" />
         <XStack gap={5} marginHorizontal={10} marginTop={5}>
           <StarPlayer.Skeleton />
           <FormationBox.Skeleton />

@@ -1,11 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { ALL_THEMES_AND_LANGUAGES, renderInApp } from '@velmarundo/shared-ui/testing';
-import { FlatList } from 'react-native';
 
 import { FantasyStoreScope } from '../../shared/kit/hooks';
 import { lineupDocument } from '../../testing/lineupDocument';
 import { testFantasyStore } from '../../testing/testFantasyStore';
-import { footerWidth, MatchDaySlider, pillLayout, pillMarks, type SliderMatchDay } from './MatchDaySlider';
 import { MyHeader } from './MyHeader';
 import { MyMatchDaySlider } from './MyMatchDaySlider';
 import { headerStarsOf } from './starPlayers';
@@ -23,68 +21,29 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const days = (...entries: [string, boolean?, number?][]): SliderMatchDay[] => entries.map(([uid, live = false, score]) => ({ match_day_uid: uid, live, ...(score === undefined ? {} : { score }) }));
+const days = (...entries: [string, boolean?, number?][]) => entries.map(([uid, live = false, score]) => ({ match_day_uid: uid, live, ...(score === undefined ? {} : { score }) }));
 
-describe('the pills', () => {
-  const overview = days(['1'], ['2'], ['3', true], ['4'], ['5'], ['6']);
-  it.each([
-    ['the selected and the live pill have none, nor do their left neighbours', '5', '3', [true, false, false, false, false, false]],
-    ['the ongoing matchday hides the divider before it even when not live', '5', '2', [false, true, true, false, false, false]],
-    ['the last pill has none', '1', '6', [false, true, true, true, false, false]],
-  ])('dividers: %s', (_case, selected, ongoing, dividers) => {
-    const marks = overview.map((_, index) => pillMarks(overview, index, selected, ongoing));
-    expect(marks.map((mark) => mark.showEndDivider)).toEqual(dividers);
-  });
-
-  it.each([
-    ['live and ongoing', '3', true],
-    ['ongoing but not live', '4', false],
-  ])('the live dot shows on a pill %s', (_case, ongoing, dot) => {
-    const index = overview.findIndex((entry) => entry.match_day_uid === ongoing);
-    expect(pillMarks(overview, index, '1', ongoing).isLive).toBe(dot);
-  });
-
-  it.each([
-    [0, 0],
-    [1, 120],
-    [12, 1000],
-  ])('pill %d is reckoned at offset %d with a footer of 40', (index, offset) => {
-    expect(pillLayout(40, index)).toEqual({ index, length: 80, offset });
-  });
-
-  it('takes the footer from the window beside the measured title, and 0 before', () => {
-    expect([footerWidth(400, undefined), footerWidth(400, 95)]).toEqual([0, 112]);
-  });
-});
+function drawSlider(overview: ReturnType<typeof days>, shown: string) {
+  const lineup = lineupDocument(shown, []);
+  lineup.lineups_overview = overview;
+  const { store } = testFantasyStore({ lineup: { api: lineup } });
+  return (
+    <FantasyStoreScope store={store}>
+      <MyMatchDaySlider />
+    </FantasyStoreScope>
+  );
+}
 
 describe.each(ALL_THEMES_AND_LANGUAGES)('the slider in %s, %s', (theme, language) => {
   it('shows scores with the language\'s thousands separator, and no second line without a score', async () => {
-    await renderInApp(<MatchDaySlider matchDays={days(['1', false, 1234], ['2'])} initialSelectedId="1" ongoingMatchdayId="2" onSelectedChange={jest.fn()} />, { theme, language });
-    expect(within(screen.getByTestId('matchday-pill-1')).getByTestId('matchday-pill-score')).toHaveTextContent(language === 'de' ? '1.234 P' : '1,234 P');
-    expect(within(screen.getByTestId('matchday-pill-2')).queryByTestId('matchday-pill-score')).toBeNull();
+    await renderInApp(drawSlider(days(['1', false, 1234], ['2']), '1'), { theme, language });
+    expect(within(screen.getByTestId('matchday-pill-1')).getByTestId('matchday-pill-subtitle')).toHaveTextContent(language === 'de' ? '1.234 P' : '1,234 P');
+    expect(within(screen.getByTestId('matchday-pill-2')).queryByTestId('matchday-pill-subtitle')).toBeNull();
     expect(screen.getByText(language === 'de' ? 'Spieltag:' : 'Matchday:')).toBeTruthy();
   });
 });
 
 describe('the slider', () => {
-  it('scrolls to the selection 1 ms after layout without animation, then with animation to a chosen pill', async () => {
-    const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => undefined);
-    const onSelectedChange = jest.fn();
-    const overview = days(...Array.from({ length: 34 }, (_, index): [string] => [String(index + 1)]));
-    await renderInApp(<MatchDaySlider matchDays={overview} initialSelectedId="12" ongoingMatchdayId="12" onSelectedChange={onSelectedChange} />);
-    await fireEvent(screen.getByTestId('matchday-slider-list'), 'layout', { nativeEvent: { layout: { width: 300, height: 60, x: 0, y: 0 } } });
-    expect(scrollToIndex).not.toHaveBeenCalled();
-    await act(async () => void jest.advanceTimersByTime(1));
-    await fireEvent.press(within(screen.getByTestId('matchday-pill-13')).getByRole('menuitem'));
-    await act(async () => void jest.advanceTimersByTime(1));
-    expect(scrollToIndex.mock.calls.map(([params]) => params)).toEqual([
-      { index: 11, animated: false, viewPosition: 0.5 },
-      { index: 12, animated: true, viewPosition: 0.5 },
-    ]);
-    expect(onSelectedChange).toHaveBeenCalledWith('13');
-    expect(within(screen.getByTestId('matchday-pill-13')).getByTestId('matchday-pill-selected')).toBeTruthy();
-  });
-
   it.each([
     ['with a competition and a master-data matchday', 'KVR-COM-1', [{ uid: '21', number: 21, lorp_id: 'KVR-DAY-21' }], 1],
     ['without a competition id', undefined, [{ uid: '21', number: 21, lorp_id: 'KVR-DAY-21' }], 0],

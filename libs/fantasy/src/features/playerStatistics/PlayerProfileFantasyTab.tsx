@@ -1,6 +1,7 @@
 import type { StatisticsMatchDay } from '@velmarundo/contracts';
 import { ErrorBoundary, i18n, useAuthStore, type WidgetSlots } from '@velmarundo/core';
 import { Box, Text, YStack } from '@velmarundo/shared-ui';
+import { MatchDaySlider, type SliderMatchDay } from '@velmarundo/shared-ui/matchDaySlider';
 import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import Animated, { useAnimatedScrollHandler } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,7 +26,6 @@ import {
   WithOuterContext,
   type Participation,
 } from './contexts';
-import { MatchDaySlider, type SliderItem } from './MatchDaySlider';
 import { MatchdayStatsContainer } from './MatchdayStats';
 import { ConnectedPlayerPerformanceAndValue } from './PerformanceAndValue';
 import { PlayerStatusContainer } from './PlayerStatusRow';
@@ -123,21 +123,19 @@ function SuspendingStats({ playerId, personData, onPanelChoice, onMatchdayStatsL
   );
   if (failure) return <PlayerUnknownFallback />;
   const days = data.match_days;
-  const items: SliderItem[] = [
-    ...days.map((day, index) => ({
-      uid: day.uid,
-      live: day.live,
-      isCurrentlySelected: day.uid === selected,
+  const items: SliderMatchDay[] = [
+    ...days.map((day) => ({
+      id: day.uid,
       title: t('fantasy.playerStatistics_matchdaySlider_label', { matchDay: day.uid }),
       subtitle: formatDateRange(instance.language, day.dates),
-      isNextCurrent: index === days.length - 1 ? selected === ALL : days[index + 1].uid === selected,
     })),
-    { uid: ALL, isCurrentlySelected: selected === ALL, title: t('fantasy.playerStatistics_matchdaySlider_labelAll'), isNextCurrent: false },
+    { id: ALL, title: t('fantasy.playerStatistics_matchdaySlider_labelAll') },
   ];
+
   const md = days.find((day) => day.uid === selected);
   return (
     <WithInitContext value={{ playerId, init: data }}>
-      <MatchDaySlider items={items} selectedUid={selected} setSelected={choose} />
+      <MatchDaySlider variant="player" matchDays={items} initialSelectedId={selected} selectedId={selected} onSelectedChange={choose} />
       <SelectedMatchDayProvider matchday={md}>
         {md ? (
           <Suspense key={md.uid} fallback={<SkeletonContentBelowMatchDaySlider />}>

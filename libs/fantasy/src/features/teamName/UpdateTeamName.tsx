@@ -1,7 +1,7 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Button, YStack } from '@velmarundo/shared-ui';
+import { InputErrorMessage, TextInputField } from '@velmarundo/shared-ui/fields';
 
-import { InputErrorMessage, InputField } from '../../shared/ui/InputField';
 import type { TeamNameForm } from './useUpdateTeamName';
 
 // A one-line field of at most 70 characters, like the kit's first-name field; Enter keeps the focus.
@@ -15,12 +15,11 @@ export function UpdateTeamName({ teamName, error, setTeamName, sendUpdateRequest
   return (
     <YStack gap="$contentSideMargin" padding="$contentSideMargin">
       <Box height={0} marginBottom={-8} />
-      <InputField
+      <TextInputField
         placeholder={t('fantasy.teamWidget_edit_placeholder')}
         placeholderBehavior="flyOutAsLabelWhenTextEntered"
         value={teamName}
-        setValue={setTeamName}
-        editable
+        onChange={setTeamName}
         error={error}
         dontShowErrorMessage
         inputProps={TEAM_NAME_INPUT}

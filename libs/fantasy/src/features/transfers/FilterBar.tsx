@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { i18n, type AppNavigation } from '@velmarundo/core';
 import { Box, Icon, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { TextInputField } from '@velmarundo/shared-ui/fields';
 import Animated, { LinearTransition } from 'react-native-reanimated';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { DefaultPressable } from '../../shared/ui/DefaultPressable';
-import { InputField } from '../../shared/ui/InputField';
 import { Probe } from '../../shared/tutorial/Probe';
 import { setSearchString } from '../../shared/market/actions';
 import { TRANSFER_ICONS } from './icons';
@@ -60,11 +60,10 @@ export function FilterBar() {
     <Animated.View layout={LinearTransition}>
       <YStack paddingHorizontal={15} paddingTop={10} gap={10}>
         <XStack alignItems="center" gap={12}>
-          <InputField
+          <TextInputField
             flex={1}
             value={search}
-            setValue={(text) => dispatch(setSearchString(text))}
-            editable
+            onChange={(text) => dispatch(setSearchString(text))}
             placeholder={t('fantasy.transfers_filter_search')}
             accessibilityLabel={t('fantasy.transfers_filter_searchA11y')}
             placeholderBehavior="flyOutAsLabelWhenTextEntered"

@@ -10,6 +10,8 @@ import { InputField, type InputFieldProps } from './InputField';
 import { INPUT_VARIANTS } from './inputVariants';
 import { applyMask } from './MaskedTextInput';
 import { renderInApp } from '../../testing';
+import { Text } from '../text/Text';
+import { TextInputField } from './TextInputField';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ regionCode: 'DE' }]) }));
 
@@ -190,5 +192,40 @@ describe('the birthday mask', () => {
       await fireEvent.changeText(screen.getByTestId('field'), '24121990');
     });
     expect(onChange).toHaveBeenLastCalledWith('24.12.1990');
+  });
+});
+
+function TextField({ initial = '' }: { initial?: string }) {
+  const [value, setValue] = useState(initial);
+  return (
+    <TextInputField
+      testID="field"
+      placeholder="Team name"
+      placeholderBehavior="flyOutAsLabelWhenTextEntered"
+      value={value}
+      onChange={setValue}
+      withClearIcon
+      IconSlotEnd={<Text testID="end-icon">!</Text>}
+    />
+  );
+}
+
+const labelFontSize = () => StyleSheet.flatten(screen.getByTestId('text-input-label').props.style).fontSize;
+
+describe('TextInputField', () => {
+  it('the label flies out while focused or filled; the end icon hides while focused; clear shows with text', async () => {
+    await render(<TextField />);
+    expect(labelFontSize()).toBe(16);
+    expect(screen.queryByTestId('text-input-clear')).toBeNull();
+    await fireEvent(screen.getByTestId('field'), 'focus');
+    expect(labelFontSize()).toBe(12);
+    expect(screen.queryByTestId('end-icon')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('field'), 'Kickers');
+    await fireEvent(screen.getByTestId('field'), 'blur');
+    expect(labelFontSize()).toBe(12);
+    expect(screen.getByTestId('end-icon')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('text-input-clear'));
+    expect(screen.getByTestId('field').props.value).toBe('');
+    expect(labelFontSize()).toBe(16);
   });
 });

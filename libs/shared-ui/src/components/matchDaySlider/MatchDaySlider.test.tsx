@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { FlatList } from 'react-native';
 
@@ -60,6 +60,7 @@ describe('pill dates', () => {
     const date = language === 'de' ? '02.08.' : '08/02';
     expect(pill('2')).toHaveAccessibleName(`${current} ${date} - ${date} (${current})`);
     expect(pill('9')).toHaveAccessibleName(current);
+    expect(within(pill('9')).getByTestId('matchday-pill-subtitle')).toHaveTextContent('');
     expect(pill('2')).toHaveProp('accessibilityRole', 'tab');
     expect(list()).toHaveProp('accessibilityRole', 'tablist');
   });
@@ -166,6 +167,66 @@ describe('selection and centring', () => {
   });
 });
 
+describe('the game\'s variants', () => {
+  const LINEUP_DAYS: SliderMatchDay[] = [
+    { id: '20', title: '20', subtitle: '57 P', live: false },
+    { id: '21', title: '21', live: true },
+    { id: '22', title: '22' },
+  ];
+
+  it('lineup: the pills are named by their uid in a menu beside the heading, follow the selection from outside and tell of drags', async () => {
+    const onDragChange = jest.fn();
+    const { onSelectedChange, rerender } = await renderSlider({ variant: 'lineup', heading: 'Matchday:', matchDays: LINEUP_DAYS, initialSelectedId: '21', selectedId: '21', ongoingMatchdayId: '21', onDragChange });
+    expect(screen.getByText('Matchday:')).toBeTruthy();
+    const strip = screen.getByTestId('matchday-slider-list');
+    expect(strip).toHaveProp('accessibilityRole', 'menu');
+    expect(within(screen.getByTestId('matchday-pill-21')).getByRole('menuitem')).toBeSelected();
+    expect(within(screen.getByTestId('matchday-pill-21')).getByTestId('matchday-pill-selected')).toBeSelected();
+    expect(within(screen.getByTestId('matchday-pill-21')).getByTestId('matchday-pill-ongoing-dot')).toBeTruthy();
+    expect(within(screen.getByTestId('matchday-pill-20')).getByText('57 P')).toBeTruthy();
+    // A ready name without a second line has none; a match day named by its label keeps its empty date line.
+    expect(within(screen.getByTestId('matchday-pill-21')).queryByTestId('matchday-pill-subtitle')).toBeNull();
+
+    await fireEvent.press(within(screen.getByTestId('matchday-pill-20')).getByRole('menuitem'));
+    expect(onSelectedChange).toHaveBeenLastCalledWith('20', 'matchDaySliderPress');
+    expect(within(screen.getByTestId('matchday-pill-20')).getByTestId('matchday-pill-selected')).toBeTruthy();
+
+    // A new document names another match day: the slider follows it without a report.
+    await rerender(<MatchDaySlider variant="lineup" heading="Matchday:" matchDays={LINEUP_DAYS} initialSelectedId="21" selectedId="22" onSelectedChange={onSelectedChange} onDragChange={onDragChange} />);
+    expect(within(screen.getByTestId('matchday-pill-22')).getByRole('menuitem')).toBeSelected();
+    expect(onSelectedChange).toHaveBeenCalledTimes(1);
+
+    await fireEvent(screen.getByTestId('matchday-slider-list'), 'scrollBeginDrag');
+    await fireEvent(screen.getByTestId('matchday-slider-list'), 'momentumScrollEnd');
+    expect(onDragChange.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('lineup: centres the selection in the strip beside the heading, not in the window', async () => {
+    await renderSlider({ variant: 'lineup', heading: 'Matchday:', matchDays: LINEUP_DAYS, initialSelectedId: '22' });
+    await act(() => fireEvent(screen.getByTestId('matchday-slider-list'), 'layout', { nativeEvent: { layout: { width: 300, height: 60 } } }));
+    await act(() => jest.advanceTimersByTime(1));
+    // Side space floor((300 - 80) / 2) = 110; the last pill's middle is 40 into its slot after 110 + 80 + 80.
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: 110 + 160 + 40 - 150, animated: false });
+  });
+
+  it('lineup: draws every pill at once, so that one far along the season is there before the strip scrolls', async () => {
+    const season = Array.from({ length: 34 }, (_, index): SliderMatchDay => ({ id: String(index + 1), title: String(index + 1) }));
+    await renderSlider({ variant: 'lineup', matchDays: season, initialSelectedId: '21' });
+    expect(within(screen.getByTestId('matchday-pill-34')).getByRole('menuitem')).toBeTruthy();
+  });
+
+  it('player: the pills are named by "matchday-" and their uid, the last before the selected one without a divider', async () => {
+    const days: SliderMatchDay[] = [{ id: '1', title: 'Matchday 1', subtitle: '01.08.' }, { id: '2', title: 'Matchday 2' }, { id: 'all', title: 'all' }];
+    const { onSelectedChange } = await renderSlider({ variant: 'player', matchDays: days, initialSelectedId: 'all', selectedId: 'all' });
+    expect(screen.getByTestId('fantasy-matchday-slider')).toHaveProp('accessibilityRole', 'menu');
+    expect(screen.getByTestId('matchday-pill-divider-1')).toBeTruthy();
+    expect(screen.queryByTestId('matchday-pill-divider-2')).toBeNull();
+    await fireEvent.press(screen.getByTestId('matchday-1'));
+    expect(onSelectedChange).toHaveBeenCalledWith('1', 'matchDaySliderPress');
+    expect(screen.getByTestId('matchday-1')).toBeSelected();
+  });
+});
+
 describe('MatchDaySlider.Skeleton', () => {
   it.each([
     ['light', lightTheme.colors.skeleton.skeletonAccent],
@@ -176,5 +237,10 @@ describe('MatchDaySlider.Skeleton', () => {
     expect(row).toHaveStyle({ height: 80, borderBottomWidth: 1 });
     expect(row.children).toHaveLength(7);
     expect(row.children[3]).toHaveStyle({ width: 104, height: 40, borderRadius: 20, backgroundColor: colour });
+  });
+
+  it('is as high as the lineup\'s strip in its variant', async () => {
+    await renderInFrame(<MatchDaySlider.Skeleton variant="lineup" />);
+    expect(screen.getByTestId('matchday-slider-skeleton')).toHaveStyle({ height: 60 });
   });
 });

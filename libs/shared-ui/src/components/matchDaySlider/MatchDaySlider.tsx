@@ -18,15 +18,15 @@ import { pillSliderStyles, pillSliderTheme } from '../pillSlider/pillSliderStyle
 import { Text } from '../text/Text';
 import {
   centringOffset,
-  FIXED_PILL_SLOT,
   hasDivider,
   matchDayDates,
   matchDayPillKey,
   MEASURED_PILL_MARGIN,
-  PILL_HEIGHT,
-  SLIDER_HEIGHT,
+  SLIDER_LOOKS,
   sliderLayout,
   type MatchDaySelectReason,
+  type MatchDaySliderVariant,
+  type SliderLook,
   type SliderMatchDay,
 } from './matchDayPills';
 import { MatchDaySliderSkeleton } from './MatchDaySliderSkeleton';
@@ -41,39 +41,42 @@ export interface MatchDaySliderProps {
   matchDays: readonly SliderMatchDay[];
   /** Read when the slider is created only. */
   initialSelectedId: string;
+  /** When given, the selection follows it: a new value selects that match day without a report. */
+  selectedId?: string;
   /** The match day under way. */
   ongoingMatchdayId?: string;
-  /** Marks the match day under way with a dot. */
+  /** Marks the match day under way with a dot (a match day's own `live` decides where it has one). */
   isRunningSeason?: boolean;
   onSelectedChange?: (id: string, reason: MatchDaySelectReason) => void;
   /** Pills as wide as their texts instead of one fixed width. */
   dynamicPillWidth?: boolean;
+  /** The sizes and names of the strip: the matches tab's (the default), the game's lineup or a player's page. */
+  variant?: MatchDaySliderVariant;
+  /** A title at the left of the strip. */
+  heading?: string;
+  /** Told when the user starts (true) and stops (false) dragging the strip. */
+  onDragChange?: (dragging: boolean) => void;
   style?: StyleProp<ViewStyle>;
   ref?: Ref<MatchDaySliderHandle>;
 }
 
 const styleSheet = createStyleSheet(
   (theme, local) => ({
-    strip: { height: SLIDER_HEIGHT, flexGrow: 0, backgroundColor: theme.colors.background.hardBlackBackground2 },
+    strip: { flexGrow: 0 },
+    matchesBackground: { backgroundColor: theme.colors.background.hardBlackBackground2 },
+    lineupBackground: { backgroundColor: theme.colors.background.hardBlackBackground1 },
     hidden: { opacity: 0 },
     // Read by a screen reader, not drawn: the outline and the dot show it.
     spokenOnly: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
-    slot: { height: SLIDER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
-    fixedSlot: { width: FIXED_PILL_SLOT, alignItems: 'center' },
-    pill: { height: PILL_HEIGHT, borderRadius: PILL_HEIGHT / 2, borderWidth: 1, borderColor: 'transparent', justifyContent: 'center', alignItems: 'center' },
-    fixedPill: { width: FIXED_PILL_SLOT - 4 },
+    slot: { flexDirection: 'row', alignItems: 'center' },
+    fixedSlot: { alignItems: 'center' },
+    pill: { borderWidth: 1, borderColor: 'transparent', justifyContent: 'center', alignItems: 'center' },
     measuredPill: { minWidth: 80, paddingHorizontal: 20, marginHorizontal: MEASURED_PILL_MARGIN },
     ongoing: { borderColor: local.divider },
     selectedText: { color: local.selectedLabel },
     text: { color: local.unselectedLabel, textAlign: 'center' },
-    divider: {
-      position: 'absolute',
-      right: 0,
-      top: (SLIDER_HEIGHT - 24) / 2,
-      width: 1,
-      height: 24,
-      backgroundColor: local.divider,
-    },
+    upperCase: { textTransform: 'uppercase' },
+    divider: { position: 'absolute', right: 0, width: 1, height: 24, backgroundColor: local.divider },
     dot: {
       position: 'absolute',
       top: 0,
@@ -83,6 +86,10 @@ const styleSheet = createStyleSheet(
       borderRadius: 5,
       backgroundColor: theme.colors.red,
     },
+    heading: { flexDirection: 'row', alignItems: 'center' },
+    besideHeading: { flexGrow: 1, flexShrink: 1 },
+    headingBox: { paddingHorizontal: 10 },
+    headingText: { color: theme.colors.type.headlineText, textAlign: 'center', textTransform: 'uppercase' },
   }),
   pillSliderTheme,
 );
@@ -90,6 +97,7 @@ const styleSheet = createStyleSheet(
 interface PillProps {
   day: SliderMatchDay;
   pillKey: string;
+  look: SliderLook;
   selected: boolean;
   ongoing: boolean;
   dot: boolean;
@@ -102,74 +110,93 @@ interface PillProps {
   onMeasure: (key: string, width: number) => void;
 }
 
-const Pill = memo(function Pill({ day, pillKey, selected, ongoing, dot, divider, measured, leading, trailing, onSelect, onMeasure }: PillProps) {
+const Pill = memo(function Pill({ day, pillKey, look, selected, ongoing, dot, divider, measured, leading, trailing, onSelect, onMeasure }: PillProps) {
   const styles = useStyleSheet(styleSheet);
   const shared = useStyleSheet(pillSliderStyles);
   const { t, i18n: translator } = i18n.useTranslation();
-  const title = t(day.label);
-  const dates = matchDayDates(day.matchDayRange, translator.language);
+  const title = day.title ?? (day.label ? t(day.label) : '');
+  const subtitle = day.subtitle ?? matchDayDates(day.matchDayRange, translator.language);
+  // A match day named by its label keeps its date line, empty or not, so that its pills stand alike; a ready
+  // name goes without a second line where it has none.
+  const secondLine = day.title === undefined || subtitle !== '';
   const marker = ongoing ? ` (${t('global.ongoing_matchday_marker')})` : '';
-  const textStyle = selected ? styles.selectedText : styles.text;
+  const textStyle = [selected ? styles.selectedText : styles.text, look.upperCase && styles.upperCase];
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => onMeasure(pillKey, Math.ceil(event.nativeEvent.layout.width)),
     [onMeasure, pillKey],
   );
+  const testID = `${look.pillTestIdPrefix}${pillKey}`;
   return (
-    <View style={[styles.slot, { paddingLeft: leading, paddingRight: trailing }]}>
-      <View style={measured ? undefined : styles.fixedSlot}>
+    <View style={[styles.slot, { height: look.height, paddingLeft: leading, paddingRight: trailing }]} testID={look.pillTestIdOnSlot ? testID : undefined}>
+      <View style={measured ? undefined : [styles.fixedSlot, { width: look.slot }]}>
         <Pressable
-          accessibilityRole="tab"
+          accessibilityRole={look.menu ? 'menuitem' : 'tab'}
           // Unlike accessibilityState, the aria prop reaches the page on the web too.
           aria-selected={selected}
           // The name reads what the pill shows, in its order.
-          accessibilityLabel={namedByContent([title, dates].filter(Boolean).join(' ') + marker)}
-          testID={`matchday-pill-${pillKey}`}
+          accessibilityLabel={namedByContent([title, subtitle].filter(Boolean).join(' ') + marker)}
+          // Where the slot carries the pill's name, the press area says whether it is the selected one.
+          testID={look.pillTestIdOnSlot ? (selected ? 'matchday-pill-selected' : undefined) : testID}
           onPress={() => onSelect(day.id)}
           onLayout={measured ? onLayout : undefined}
           style={[
             styles.pill,
-            measured ? styles.measuredPill : styles.fixedPill,
+            { height: look.pillHeight, borderRadius: look.pillHeight / 2 },
+            measured ? styles.measuredPill : { width: look.pill },
             selected ? shared.pillSelected : ongoing && styles.ongoing,
           ]}
         >
           <Text variant="body4Highlight" numberOfLines={1} style={textStyle}>
             {title}
           </Text>
-          <Text variant="body5" numberOfLines={1} style={textStyle}>
-            {dates}
-          </Text>
+          {secondLine ? (
+            <Text variant="body5" numberOfLines={1} style={textStyle} testID="matchday-pill-subtitle">
+              {subtitle}
+            </Text>
+          ) : null}
           {dot ? <View style={styles.dot} testID="matchday-pill-ongoing-dot" /> : null}
           {/* In the browser the pill is named by its texts: the match day under way says so in one of them. */}
           {marker && Platform.OS === 'web' ? <Text style={styles.spokenOnly}>{marker}</Text> : null}
         </Pressable>
       </View>
-      {divider ? <View style={styles.divider} testID={`matchday-pill-divider-${pillKey}`} /> : null}
+      {divider ? <View style={[styles.divider, { top: (look.height - 24) / 2 }]} testID={`matchday-pill-divider-${pillKey}`} /> : null}
     </View>
   );
 });
 
 /**
- * The strip of match-day pills: one selected and kept in the middle of the screen, the match day
+ * The strip of match-day pills: one selected and kept in the middle of the strip, the match day
  * under way outlined. Taps and the handle's `setSelectedId` select and tell `onSelectedChange` why.
  */
 function MatchDaySliderStrip({
   matchDays,
   initialSelectedId,
+  selectedId: followedId,
   ongoingMatchdayId,
   isRunningSeason = false,
   onSelectedChange,
   dynamicPillWidth = false,
+  variant = 'matches',
+  heading,
+  onDragChange,
   style,
   ref,
 }: MatchDaySliderProps) {
   const styles = useStyleSheet(styleSheet);
+  const look = SLIDER_LOOKS[variant];
   const { width: windowWidth } = useWindowDimensions();
-  const [selectedId, setSelectedIdState] = useState(initialSelectedId);
-  const [laidOut, setLaidOut] = useState(false);
+  const [selectedId, setSelectedIdState] = useState(followedId ?? initialSelectedId);
+  const [followed, setFollowed] = useState(followedId);
+  if (followedId !== undefined && followed !== followedId) {
+    setFollowed(followedId);
+    setSelectedIdState(followedId);
+  }
+  const [stripWidth, setStripWidth] = useState<number>();
   const [measuredWidths, setMeasuredWidths] = useState<Readonly<Record<string, number>>>({});
   const batch = useRef<Record<string, number>>({});
   const frameScheduled = useRef(false);
   const firstScroll = useRef(true);
+  const lastCentred = useRef(-1);
   const listRef = useRef<FlatList<SliderMatchDay>>(null);
 
   const select = useCallback(
@@ -196,27 +223,30 @@ function MatchDaySliderStrip({
     });
   }, []);
 
+  // The strip spans the window but where a heading stands beside it.
+  const width = heading ? (stripWidth ?? windowWidth) : windowWidth;
+  const laidOut = stripWidth !== undefined;
   const keys = useMemo(() => matchDays.map(matchDayPillKey), [matchDays]);
   const margin = dynamicPillWidth ? MEASURED_PILL_MARGIN : 0;
   const widths = useMemo(
-    () => keys.map((key) => (dynamicPillWidth ? (measuredWidths[key] ?? FIXED_PILL_SLOT) : FIXED_PILL_SLOT)),
-    [keys, dynamicPillWidth, measuredWidths],
+    () => keys.map((key) => (dynamicPillWidth ? (measuredWidths[key] ?? look.slot) : look.slot)),
+    [keys, dynamicPillWidth, measuredWidths, look.slot],
   );
   const fullyMeasured = !dynamicPillWidth || keys.every((key) => Object.hasOwn(measuredWidths, key));
-  const layout = useMemo(() => sliderLayout(widths, windowWidth, margin), [widths, windowWidth, margin]);
+  const layout = useMemo(() => sliderLayout(widths, width, margin), [widths, width, margin]);
   const selectedIndex = matchDays.findIndex((day) => day.id === selectedId);
 
   useEffect(() => {
     if (!laidOut || !fullyMeasured || selectedIndex < 0) return undefined;
     const timer = setTimeout(() => {
-      listRef.current?.scrollToOffset({
-        offset: centringOffset(layout, widths, selectedIndex, windowWidth, margin),
-        animated: !firstScroll.current,
-      });
+      // Beside a heading the strip's width settles as the heading is laid out: that alone moves the pills at once.
+      const animated = !firstScroll.current && (!heading || selectedIndex !== lastCentred.current);
+      listRef.current?.scrollToOffset({ offset: centringOffset(layout, widths, selectedIndex, width, margin), animated });
       firstScroll.current = false;
+      lastCentred.current = selectedIndex;
     }, 1);
     return () => clearTimeout(timer);
-  }, [selectedIndex, laidOut, fullyMeasured, layout, widths, windowWidth, margin]);
+  }, [selectedIndex, laidOut, fullyMeasured, layout, widths, width, margin, heading]);
 
   const getItemLayout = useCallback(
     (_data: ArrayLike<SliderMatchDay> | null | undefined, index: number) => ({
@@ -235,9 +265,10 @@ function MatchDaySliderStrip({
       <Pill
         day={item}
         pillKey={keys[index]}
+        look={look}
         selected={item.id === selectedId}
         ongoing={ongoing}
-        dot={ongoing && isRunningSeason}
+        dot={ongoing && (item.live ?? isRunningSeason)}
         divider={hasDivider(ids, index, selectedId, ongoingMatchdayId)}
         measured={dynamicPillWidth}
         leading={index === 0 ? layout.side : 0}
@@ -248,7 +279,8 @@ function MatchDaySliderStrip({
     );
   };
 
-  return (
+  const background = look.darkerBackground ? styles.lineupBackground : styles.matchesBackground;
+  const strip = (
     <FlatList
       ref={listRef}
       horizontal
@@ -258,13 +290,29 @@ function MatchDaySliderStrip({
       extraData={selectedId}
       getItemLayout={fullyMeasured ? getItemLayout : undefined}
       // Measuring needs every pill drawn once.
-      initialNumToRender={dynamicPillWidth ? matchDays.length : undefined}
+      initialNumToRender={dynamicPillWidth || look.drawsAll ? matchDays.length : undefined}
       showsHorizontalScrollIndicator={false}
-      accessibilityRole="tablist"
-      onLayout={() => setLaidOut(true)}
-      style={[styles.strip, !fullyMeasured && styles.hidden, style]}
-      testID="matchday-slider"
+      nestedScrollEnabled
+      accessibilityRole={look.menu ? 'menu' : 'tablist'}
+      // A strip not yet on screen reports no width: it is laid out once it has one.
+      onLayout={(event) => event.nativeEvent.layout.width > 0 && setStripWidth(event.nativeEvent.layout.width)}
+      onScrollBeginDrag={onDragChange && (() => onDragChange(true))}
+      onScrollEndDrag={onDragChange && (() => onDragChange(false))}
+      onMomentumScrollEnd={onDragChange && (() => onDragChange(false))}
+      style={[styles.strip, { height: look.height }, heading ? styles.besideHeading : background, !fullyMeasured && styles.hidden, style]}
+      testID={heading ? `${look.stripTestId}-list` : look.stripTestId}
     />
+  );
+  if (!heading) return strip;
+  return (
+    <View style={[styles.heading, background]} testID={look.stripTestId}>
+      <View style={styles.headingBox}>
+        <Text variant="body4Highlight" style={styles.headingText}>
+          {heading}
+        </Text>
+      </View>
+      {strip}
+    </View>
   );
 }
 

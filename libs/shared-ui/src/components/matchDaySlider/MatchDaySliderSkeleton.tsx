@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { createLocalTheme, createStyleSheet, useLocalTheme, useStyleSheet } from '../../theme/styleSheet';
 import { SkeletonShell } from '../skeleton/SkeletonShell';
-import { SLIDER_HEIGHT } from './matchDayPills';
+import { SLIDER_LOOKS, type MatchDaySliderVariant } from './matchDayPills';
 
 const blockColour = createLocalTheme({
   light: (theme) => theme.colors.skeleton.skeletonAccent,
@@ -11,7 +11,6 @@ const blockColour = createLocalTheme({
 
 const styleSheet = createStyleSheet((theme) => ({
   row: {
-    height: SLIDER_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
@@ -27,13 +26,13 @@ const styleSheet = createStyleSheet((theme) => ({
 
 const BLOCKS = ['name', 'divider', 'name', 'pill', 'name', 'divider', 'name'] as const;
 
-/** The loading strip of the match-day slider. */
-export function MatchDaySliderSkeleton() {
+/** The loading strip of the match-day slider, as high as the variant's strip. */
+export function MatchDaySliderSkeleton({ variant = 'matches' }: { variant?: MatchDaySliderVariant }) {
   const styles = useStyleSheet(styleSheet);
   const backgroundColor = useLocalTheme(blockColour);
   return (
     <SkeletonShell>
-      <View style={styles.row} testID="matchday-slider-skeleton">
+      <View style={[styles.row, { height: SLIDER_LOOKS[variant].height }]} testID="matchday-slider-skeleton">
         {BLOCKS.map((block, index) => (
           <View key={index} style={[styles[block], { backgroundColor }]} />
         ))}

@@ -4,9 +4,39 @@ import { getCachedDateFormatter } from '@velmarundo/core';
 export interface SliderMatchDay {
   id: string;
   /** Translation key of the match day's name. */
-  label: string;
-  competitionId: string;
+  label?: string;
+  /** A ready name, shown instead of the translated label. */
+  title?: string;
+  /** Absent for a match day of no competition: its pill is then named by its id. */
+  competitionId?: string;
   matchDayRange?: { start: string; end: string } | null;
+  /** A ready second line, shown instead of the dates. */
+  subtitle?: string;
+  /** Whether the match day is running: where given, it decides the dot of the match day under way. */
+  live?: boolean;
+}
+
+export type MatchDaySliderVariant = 'matches' | 'lineup' | 'player';
+
+/** The sizes and names of a variant of the slider. */
+export interface SliderLook {
+  /** Height of the strip. */
+  height: number;
+  /** Slot of a pill in fixed mode, and the width assumed for a pill not yet measured. */
+  slot: number;
+  pill: number;
+  pillHeight: number;
+  /** The hard black background of the game's lineup instead of the matches tab's. */
+  darkerBackground: boolean;
+  upperCase: boolean;
+  /** Roles "menu" and "menuitem" instead of "tablist" and "tab". */
+  menu: boolean;
+  stripTestId: string;
+  pillTestIdPrefix: string;
+  /** The pill's test id names its slot (around the press area) rather than the press area. */
+  pillTestIdOnSlot: boolean;
+  /** Every pill is drawn at once, not only those near the window. */
+  drawsAll: boolean;
 }
 
 export type MatchDaySelectReason = 'matchDaySliderPress' | 'setSelectedIdCallFromExternal';
@@ -18,11 +48,18 @@ export const FIXED_PILL_SLOT = 150;
 /** Margin on each side of a measured pill. */
 export const MEASURED_PILL_MARGIN = 2;
 
+/** The strips of the matches tab, the game's lineup and the game's tab of a player's page. */
+export const SLIDER_LOOKS: Readonly<Record<MatchDaySliderVariant, SliderLook>> = {
+  matches: { height: SLIDER_HEIGHT, slot: FIXED_PILL_SLOT, pill: FIXED_PILL_SLOT - 4, pillHeight: PILL_HEIGHT, darkerBackground: false, upperCase: false, menu: false, stripTestId: 'matchday-slider', pillTestIdPrefix: 'matchday-pill-', pillTestIdOnSlot: false, drawsAll: false },
+  lineup: { height: 60, slot: 80, pill: 76, pillHeight: PILL_HEIGHT, darkerBackground: true, upperCase: true, menu: true, stripTestId: 'matchday-slider', pillTestIdPrefix: 'matchday-pill-', pillTestIdOnSlot: true, drawsAll: true },
+  player: { height: 70, slot: 121, pill: 110, pillHeight: 50, darkerBackground: false, upperCase: true, menu: true, stripTestId: 'fantasy-matchday-slider', pillTestIdPrefix: 'matchday-', pillTestIdOnSlot: false, drawsAll: false },
+};
+
 const RELEGATION_IDS: ReadonlySet<string> = new Set(['KVR-COM-000004', 'KVR-COM-000005']);
 
 /** The name of a match day's pill: all relegation matches share one match day. */
 export const matchDayPillKey = ({ competitionId, id }: SliderMatchDay): string =>
-  RELEGATION_IDS.has(competitionId) ? 'relegation' : `${competitionId}_${id}`;
+  competitionId === undefined ? id : RELEGATION_IDS.has(competitionId) ? 'relegation' : `${competitionId}_${id}`;
 
 function shortDate(text: string, language: string): string {
   return getCachedDateFormatter(language, { day: '2-digit', month: '2-digit', timeZone: 'UTC' }).format(new Date(text));

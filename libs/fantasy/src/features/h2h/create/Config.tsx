@@ -1,10 +1,10 @@
 import { i18n } from '@velmarundo/core';
 import { Box, ScrollView, Text, YStack } from '@velmarundo/shared-ui';
+import { ModalDropdown } from '@velmarundo/shared-ui/fields';
 import { useCallback, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
-import { Dropdown } from '../../leagues/dropdown/Dropdown';
 import { useLeagueScreen } from '../../leagues/join/useLeagueScreen';
 import { navigation } from '@fantasy/shared/navigation/navigation';
 import { Loading } from '@fantasy/shared/playerKit/Loading';
@@ -31,7 +31,7 @@ function ParticipantsDropdown({ sizes, maxMembers }: { sizes: readonly number[];
   const title = t('fantasy.h2hLeagues_create_config_numberOfMembers');
   return (
     <YStack gap={8}>
-      <Dropdown
+      <ModalDropdown
         label={title}
         placeholder=""
         modalTitleText={title}

@@ -1,8 +1,8 @@
 import { i18n } from '@velmarundo/core';
 import { Box, CustomSwitch, Text, XStack, type CustomSwitchProps } from '@velmarundo/shared-ui';
+import { ModalDropdown } from '@velmarundo/shared-ui/fields';
 import { useMemo } from 'react';
 
-import { Dropdown } from '../../leagues/dropdown/Dropdown';
 import { Loading } from '@fantasy/shared/playerKit/Loading';
 import type { H2HLeagueOptions } from '@velmarundo/contracts';
 import { hasLeagueStage, type H2HKnockOutMode, type H2HLeagueConfig, type H2HMatchDayUid } from '@fantasy/shared/h2h/records/h2hRecords';
@@ -53,7 +53,7 @@ export function StartAndEnd({ scheduleOptions, schedule, inactive = false, updat
   return (
     <XStack alignItems="flex-end" gap={16}>
       <Box flex={1}>
-        <Dropdown
+        <ModalDropdown
           label={title}
           placeholder={title}
           modalTitleText={title}
@@ -98,7 +98,7 @@ export function KnockOutQualifiersView({ options, config, update }: KnockOutQual
   const title = t('fantasy.h2hLeagues_create_config_knockOutQualifiers_numberOfDays');
   const count = config?.knock_out_stage?.qualifiers_count;
   return (
-    <Dropdown
+    <ModalDropdown
       label={title}
       placeholder={title}
       modalTitleText={title}

@@ -1,12 +1,12 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Button, Text, YStack } from '@velmarundo/shared-ui';
+import { ModalDropdown } from '@velmarundo/shared-ui/fields';
 import { useMemo, useState } from 'react';
 import { Keyboard, Pressable } from 'react-native';
 
 import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
 import { LoadingOverlay } from '@fantasy/shared/playerKit/Loading';
 import { createLeague } from '../actions';
-import { Dropdown } from '../dropdown/Dropdown';
 import { useLeagueScreen } from '../join/useLeagueScreen';
 import { LeagueNameField } from './LeagueNameField';
 
@@ -40,7 +40,7 @@ export function Create() {
           <Text variant="h4">{t('fantasy.leagues_createLeague_heading')}</Text>
           <LeagueNameField label={t('fantasy.leagues_createLeague_config_namePlaceholder')} value={name} onChange={setName} testID="create-league-name" />
           <Box marginTop={20} minHeight={40}>
-            <Dropdown
+            <ModalDropdown
               label={startLabel}
               placeholder={startLabel}
               modalTitleText={t('fantasy.leagues_createLeague_startMatchdayPlaceHolder')}

@@ -1,6 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { i18n } from '@velmarundo/core';
 import { Box, Icon, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { SUGGESTED_ICON_SIZE, TextInputField } from '@velmarundo/shared-ui/fields';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { RefreshControl } from 'react-native';
 import type { ListRenderItemInfo } from '@shopify/flash-list';
@@ -10,7 +11,6 @@ import { createAppSelector } from '@fantasy/shared/kit/selectors';
 import { useFantasyDispatch, useFantasySelector } from '@fantasy/shared/kit/hooks';
 import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
 import { useOnGreen } from '@fantasy/shared/ui/onGreen';
-import { InputField, SUGGESTED_ICON_SIZE } from '@fantasy/shared/ui/InputField';
 import type { FantasyRootState } from '@fantasy/store/rootState';
 import { useTrackOnFocus } from '@fantasy/shared/ui/useTrackOnFocus';
 import { Loading, LoadingOverlay } from '@fantasy/shared/playerKit/Loading';
@@ -167,10 +167,9 @@ function Search() {
   const value = useFantasySelector((state) => state.rankings.query.search ?? '');
   const inputProps = useMemo(() => ({ autoCorrect: false, multiline: false, onBlur: () => dispatch(reload()), returnKeyType: 'search' as const }), [dispatch]);
   return (
-    <InputField
+    <TextInputField
       value={value}
-      setValue={(text) => dispatch(setSearch(text))}
-      editable
+      onChange={(text) => dispatch(setSearch(text))}
       placeholder={t('fantasy.rankings_search_placeholder')}
       placeholderBehavior="flyOutAsLabelWhenTextEntered"
       accessibilityLabel={t('fantasy.rankings_search_a11y')}

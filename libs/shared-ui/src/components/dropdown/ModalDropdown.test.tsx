@@ -1,24 +1,22 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { drawLeagueScreen } from '../testing/drawLeagueScreen';
-import { Dropdown, type DropdownOption } from './Dropdown';
+import { renderInApp } from '../../testing';
+import { ModalDropdown } from './ModalDropdown';
+import type { DropdownOption } from './dropdownOptions';
 
 const NUMBERS: DropdownOption<number>[] = [
   { value: 5, label: 'Five' },
   { value: 6, label: 'Six' },
 ];
 
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
-
-describe('the game select field', () => {
+describe('ModalDropdown', () => {
   it.each([
     ['a matching value', 6, 'Six', 1],
     ['a value of another type (strict equality)', '6', undefined, undefined],
     ['no value', undefined, undefined, undefined],
   ])('with %s', async (_case, preselectedValue, shown, highlighted) => {
-    await drawLeagueScreen(<Dropdown options={NUMBERS} preselectedValue={preselectedValue as number} placeholder="Pick" label="" />);
+    await renderInApp(<ModalDropdown testID="fantasy-dropdown" options={NUMBERS} preselectedValue={preselectedValue as number} placeholder="Pick" label="" />);
     expect(screen.queryByTestId('fantasy-dropdown-value')?.props.children).toBe(shown);
     expect(screen.queryByTestId('fantasy-dropdown-placeholder')?.props.children).toBe(shown ? undefined : 'Pick');
     expect(screen.queryByTestId('fantasy-dropdown-label')).toBeNull();
@@ -33,7 +31,8 @@ describe('the game select field', () => {
     function Caller() {
       const [value, setValue] = useState(5);
       return (
-        <Dropdown
+        <ModalDropdown
+          testID="fantasy-dropdown"
           options={NUMBERS}
           preselectedValue={value}
           label="Count"
@@ -44,7 +43,7 @@ describe('the game select field', () => {
         />
       );
     }
-    await drawLeagueScreen(<Caller />);
+    await renderInApp(<Caller />);
     expect(screen.getByTestId('fantasy-dropdown-label').props.children).toBe('Count');
     for (const index of [1, 1]) {
       await fireEvent.press(screen.getByTestId('fantasy-dropdown-line'));
@@ -56,15 +55,15 @@ describe('the game select field', () => {
   });
 
   it('selects the preselected value of options that arrive late; an empty list shows the title only', async () => {
-    const { rerender } = await drawLeagueScreen(<Dropdown options={[]} preselectedValue={6} modalTitleText="Choose" />).then(() => ({ rerender: screen.rerender }));
+    const { rerender } = await renderInApp(<ModalDropdown testID="fantasy-dropdown" options={[]} preselectedValue={6} modalTitleText="Choose" />).then(() => ({ rerender: screen.rerender }));
     await fireEvent.press(screen.getByTestId('fantasy-dropdown-line'));
     expect([screen.getByText('Choose'), screen.queryByTestId('dropdown-option-0')]).toEqual([expect.anything(), null]);
-    await rerender(<Dropdown options={NUMBERS} preselectedValue={6} modalTitleText="Choose" />);
+    await rerender(<ModalDropdown testID="fantasy-dropdown" options={NUMBERS} preselectedValue={6} modalTitleText="Choose" />);
     expect(screen.queryByTestId('fantasy-dropdown-value')?.props.children).toBe('Six');
   });
 
-  it('draws the wheel only for the "ios" variant', async () => {
-    await drawLeagueScreen(<Dropdown options={NUMBERS} __variant="ios" />);
+  it('draws the wheel only when asked for', async () => {
+    await renderInApp(<ModalDropdown testID="fantasy-dropdown" options={NUMBERS} sheet="wheel" />);
     await fireEvent.press(screen.getByTestId('fantasy-dropdown-line'));
     expect([screen.queryByTestId('dropdown-ok'), screen.queryByTestId('dropdown-close')].map(Boolean)).toEqual([true, false]);
     await fireEvent.press(screen.getByTestId('dropdown-ok'));

@@ -1,7 +1,14 @@
-import { Box, Icon, PressableBox, Text, useCurrentTheme, XStack, type ViewStyleProps } from '@velmarundo/shared-ui';
 import { useMemo, useState, type ComponentProps, type ReactElement } from 'react';
 import { Keyboard, TextInput, type LayoutChangeEvent, type TextInputProps } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import { useCurrentTheme } from '../../theme/styleSheet';
+import type { ViewStyleProps } from '../../toolkit/styleProps';
+import { Icon } from '../icon/Icon';
+import { Box } from '../primitives/Box';
+import { PressableBox } from '../primitives/PressableBox';
+import { XStack } from '../primitives/XStack';
+import { Text } from '../text/Text';
 
 /** Size of icons in the input's icon slots. */
 export const SUGGESTED_ICON_SIZE = 20;
@@ -31,13 +38,13 @@ function useFieldStyles() {
   }, [theme]);
 }
 
-export type InputFieldProps = {
+export type TextInputFieldProps = {
   placeholder?: string;
   accessibilityLabel?: string;
   testID?: string;
   value: string;
-  setValue: (text: string) => void;
-  editable: boolean;
+  onChange: (text: string) => void;
+  editable?: boolean;
   /** Empty or absent: no error. */
   error?: string;
   dontShowErrorMessage?: boolean;
@@ -49,7 +56,7 @@ export type InputFieldProps = {
   inputProps?: Partial<TextInputProps>;
 } & ViewStyleProps;
 
-/** An error line under a field; the caller's properties win over its style. */
+/** An error line under a text field; the caller's properties win over its style. */
 export function InputErrorMessage(props: ComponentProps<typeof Text>) {
   return <Text variant="body5" color="$accessibilityRed" textAlign="right" {...props} />;
 }
@@ -71,7 +78,7 @@ function FlyingLabel({ text, flown, offset }: { text: string; flown: boolean; of
       <Animated.Text
         numberOfLines={1}
         style={[styles.label, flown ? styles.labelFlown : styles.labelPlaceholder, position]}
-        testID="fantasy-input-label"
+        testID="text-input-label"
       >
         {text}
       </Animated.Text>
@@ -79,14 +86,14 @@ function FlyingLabel({ text, flown, offset }: { text: string; flown: boolean; of
   );
 }
 
-/** The game's text input: an optional label that flies out of the field, icon slots and a clear icon. */
-export function InputField({
+/** A one-line text input on an underline: an optional label that flies out of the field, icon slots and a clear icon. */
+export function TextInputField({
   placeholder,
   accessibilityLabel,
   testID,
   value,
-  setValue,
-  editable,
+  onChange,
+  editable = true,
   error,
   dontShowErrorMessage,
   placeholderBehavior,
@@ -95,7 +102,7 @@ export function InputField({
   withClearIcon,
   inputProps,
   ...boxProps
-}: InputFieldProps) {
+}: TextInputFieldProps) {
   const styles = useFieldStyles();
   const [focused, setFocused] = useState(false);
   const [offset, setOffset] = useState(INITIAL_OFFSET);
@@ -109,7 +116,7 @@ export function InputField({
   };
 
   const clear = () => {
-    setValue('');
+    onChange('');
     inputProps?.onBlur?.(undefined as never);
     Keyboard.dismiss();
     setFocused(false);
@@ -136,7 +143,7 @@ export function InputField({
           accessibilityLabel={accessibilityLabel}
           editable={editable}
           multiline
-          onChangeText={setValue}
+          onChangeText={onChange}
           placeholder={flying ? undefined : placeholder}
           placeholderTextColor={flying ? undefined : (styles.placeholder.color as string)}
           onFocus={() => setFocused(true)}
@@ -145,7 +152,7 @@ export function InputField({
         />
         {IconSlotEnd && !focused ? IconSlotEnd : null}
         {withClearIcon && value !== '' ? (
-          <PressableBox onPress={clear} accessibilityRole="button" testID="fantasy-input-clear" paddingLeft={20}>
+          <PressableBox onPress={clear} accessibilityRole="button" testID="text-input-clear" paddingLeft={20}>
             <Icon icon="close" width={SUGGESTED_ICON_SIZE} height={SUGGESTED_ICON_SIZE} />
           </PressableBox>
         ) : null}

@@ -1,11 +1,13 @@
 import { Picker } from '@react-native-picker/picker';
 import { i18n } from '@velmarundo/core';
-import { Box, Text, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
 import { Modal, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
-import type { DropdownModalProps } from './Dropdown';
+import { useCurrentTheme } from '../../theme/styleSheet';
+import { Box } from '../primitives/Box';
+import { XStack } from '../primitives/XStack';
+import { Text } from '../text/Text';
+import { dimmedWhilePressed, type DropdownModalProps } from './dropdownOptions';
 
 /** The options on the platform's wheel in a sheet that slides up; "OK", the backdrop and back close it. */
 export function DropdownModalIOS<V>({ focused, close, options, onValueChange, selectedValue, modalTitleText }: DropdownModalProps<V>) {
@@ -25,11 +27,11 @@ export function DropdownModalIOS<V>({ focused, close, options, onValueChange, se
               </Text>
             ) : null}
           </Box>
-          <DefaultPressable onPress={close} accessibilityRole="button" testID="dropdown-ok">
+          <Pressable onPress={close} accessibilityRole="button" testID="dropdown-ok" style={dimmedWhilePressed}>
             <Text variant="body2" color="$whiteText">
               {t('fantasy.dropdown_ok')}
             </Text>
-          </DefaultPressable>
+          </Pressable>
         </XStack>
         <Picker
           selectedValue={selectedIndex === -1 ? undefined : String(selectedIndex)}

@@ -1,10 +1,14 @@
-import { Box, Icon, palette, ScrollView, Text, XStack } from '@velmarundo/shared-ui';
-import { withAlpha } from '@velmarundo/shared-ui/content';
 import { Modal, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
-import type { DropdownModalProps } from './Dropdown';
+import { palette } from '../../theme/palette';
+import { withAlpha } from '../../toolkit/withAlpha';
+import { Icon } from '../icon/Icon';
+import { Box } from '../primitives/Box';
+import { ScrollView } from '../primitives/ScrollView';
+import { XStack } from '../primitives/XStack';
+import { Text } from '../text/Text';
+import { dimmedWhilePressed, type DropdownModalProps } from './dropdownOptions';
 
 const BACKDROP = withAlpha(palette.softBlack, 0.6);
 
@@ -22,20 +26,20 @@ export function DropdownModalAndroid<V>({ focused, close, options, onValueChange
             <Text variant="h5" color="$headlineText">
               {modalTitleText ?? ''}
             </Text>
-            <DefaultPressable onPress={close} accessibilityRole="button" testID="dropdown-close">
+            <Pressable onPress={close} accessibilityRole="button" testID="dropdown-close" style={dimmedWhilePressed}>
               <Icon icon="close" width={20} height={20} />
-            </DefaultPressable>
+            </Pressable>
           </XStack>
           {options.map((option, index) => {
             const chosen = option.value === selectedValue;
             return (
-              <DefaultPressable key={`${index}-${option.label}`} onPress={() => onValueChange(option.value)} accessibilityRole="button" testID={`dropdown-option-${index}`}>
+              <Pressable key={`${index}-${option.label}`} onPress={() => onValueChange(option.value)} accessibilityRole="button" testID={`dropdown-option-${index}`} style={dimmedWhilePressed}>
                 <Box paddingHorizontal={24} paddingVertical={12} backgroundColor={chosen ? '$tertiaryBackground' : undefined} testID={chosen ? 'dropdown-option-selected' : undefined}>
                   <Text variant="body3" color="$headlineText">
                     {option.label}
                   </Text>
                 </Box>
-              </DefaultPressable>
+              </Pressable>
             );
           })}
         </ScrollView>

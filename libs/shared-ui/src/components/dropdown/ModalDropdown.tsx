@@ -1,40 +1,35 @@
-import { Box, Icon, Text, XStack } from '@velmarundo/shared-ui';
 import { useState } from 'react';
+import { Pressable } from 'react-native';
 
-import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
+import { Icon } from '../icon/Icon';
+import { Box } from '../primitives/Box';
+import { XStack } from '../primitives/XStack';
+import { Text } from '../text/Text';
 import { DropdownModalAndroid } from './DropdownModalAndroid';
 import { DropdownModalIOS } from './DropdownModalIOS';
+import { dimmedWhilePressed, type DropdownOption } from './dropdownOptions';
 
-export interface DropdownOption<V = unknown> {
-  value: V;
-  label: string;
-}
-
-export interface DropdownProps<V = unknown> {
+/** A dropdown whose options open in a modal of their own; the values keep their type. */
+export interface ModalDropdownProps<V = unknown> {
   options: readonly DropdownOption<V>[];
+  /** A ready text above the line; none when absent or empty. */
   label?: string;
   placeholder?: string;
   preselectedValue?: V;
   modalTitleText?: string;
   onValueChange?: (value: V) => void;
-  /** "ios" draws the wheel; anything else the list. */
-  __variant?: string;
-  testID?: string;
-}
-
-export interface DropdownModalProps<V = unknown> {
-  focused: boolean;
-  close: () => void;
-  options: readonly DropdownOption<V>[];
-  onValueChange: (value: V) => void;
-  selectedValue: V | undefined;
-  modalTitleText?: string;
+  /** "wheel" shows the options on the platform's wheel in a sheet; the list in a centred box otherwise. */
+  sheet?: 'list' | 'wheel';
+  testID: string;
 }
 
 const find = <V,>(options: readonly DropdownOption<V>[], value: V | undefined) => options.find((option) => option.value === value);
 
-/** The game's select field: the chosen option (or a placeholder) on a line that opens a list of the options. */
-export function Dropdown<V>({ options, label, placeholder, preselectedValue, modalTitleText, onValueChange, __variant, testID = 'fantasy-dropdown' }: DropdownProps<V>) {
+/**
+ * The game's variant of the kit's dropdown: the chosen option (or a placeholder) on a line that opens a modal
+ * of the options, instead of the platform picker.
+ */
+export function ModalDropdown<V>({ options, label, placeholder, preselectedValue, modalTitleText, onValueChange, sheet = 'list', testID }: ModalDropdownProps<V>) {
   const [selected, setSelected] = useState(() => find(options, preselectedValue));
   const [focused, setFocused] = useState(false);
   // Options that arrive late and a caller's new value are looked up again.
@@ -49,7 +44,7 @@ export function Dropdown<V>({ options, label, placeholder, preselectedValue, mod
     onValueChange?.(value);
     setFocused(false);
   };
-  const Modal = __variant === 'ios' ? DropdownModalIOS : DropdownModalAndroid;
+  const Modal = sheet === 'wheel' ? DropdownModalIOS : DropdownModalAndroid;
   return (
     <Box testID={testID}>
       {label ? (
@@ -57,7 +52,7 @@ export function Dropdown<V>({ options, label, placeholder, preselectedValue, mod
           {label}
         </Text>
       ) : null}
-      <DefaultPressable onPress={() => setFocused(true)} accessibilityRole="button" testID={`${testID}-line`}>
+      <Pressable onPress={() => setFocused(true)} accessibilityRole="button" testID={`${testID}-line`} style={dimmedWhilePressed}>
         <XStack borderBottomWidth={1} borderBottomColor="$quaternaryText" paddingHorizontal={12} alignItems="center" justifyContent="space-between">
           {selected ? (
             <Text variant="body2" color="$secondaryText" testID={`${testID}-value`}>
@@ -70,7 +65,7 @@ export function Dropdown<V>({ options, label, placeholder, preselectedValue, mod
           )}
           <Icon icon={focused ? 'arrowSimpleUp' : 'arrowSimpleDown'} width={24} height={24} testID={focused ? `${testID}-open` : `${testID}-closed`} />
         </XStack>
-      </DefaultPressable>
+      </Pressable>
       <Modal focused={focused} close={() => setFocused(false)} options={options} onValueChange={pick} selectedValue={selected?.value} modalTitleText={modalTitleText} />
     </Box>
   );
