@@ -137,7 +137,7 @@ describe('accessibility of the screens outside the game', () => {
 
         it('home', () => visit('/home', 'home', testId('home-screen-loaded')));
         it('matches', () => visit(`/${variant.language}/velmarundo/${words.matchday}`, 'matches', testId('all-match-days-list')));
-        for (const tab of ['gameinfo', 'ticker', 'lineups', 'stats']) {
+        for (const tab of ['gameinfo', 'ticker', 'lineups', 'stats', 'table']) {
           it(`match center, ${tab}`, async () => {
             const match = firstLiveLeagueMatch(season, await readClock(harness));
             const address = `/${variant.language}/velmarundo/${words.matchday}/${SEASON_ID}/${match.matchDayId}/${match.id}/${tab}`;

@@ -131,8 +131,10 @@ const Pill = memo(function Pill({ day, pillKey, look, selected, ongoing, dot, di
       <View style={measured ? undefined : [styles.fixedSlot, { width: look.slot }]}>
         <Pressable
           accessibilityRole={look.menu ? 'menuitem' : 'tab'}
-          // Unlike accessibilityState, the aria prop reaches the page on the web too.
-          aria-selected={selected}
+          // Unlike accessibilityState, the aria prop reaches the page on the web too; but a menu item may
+          // carry no aria-selected there, so its selection is told to the devices' screen readers only.
+          aria-selected={look.menu ? undefined : selected}
+          accessibilityState={look.menu ? { selected } : undefined}
           // The name reads what the pill shows, in its order.
           accessibilityLabel={namedByContent([title, subtitle].filter(Boolean).join(' ') + marker)}
           // Where the slot carries the pill's name, the press area says whether it is the selected one.
