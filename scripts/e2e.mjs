@@ -7,17 +7,18 @@
 // A file that fails is run once more, only to say whether it is flaky ("flaky: passed on a second run")
 // or broken ("failed twice"); the run fails either way, and the summary names it.
 //
-// E2E_WORKERS sets how many files run at once (default: what the machine's cores and free memory can
-// spare); E2E_FILE_TIMEOUT_S bounds one file's run (default 600). --repeat runs each file N times, for
+// E2E_WORKERS sets the most files that run at once (default: what the machine's cores can spare); a file
+// starts only while the memory holds it either way. E2E_FILE_TIMEOUT_S bounds one file's run (default 600). --repeat runs each file N times, for
 // proving a walk steady: the runs of one file are spread over the workers like different files (each run
 // has its own backend and browser), a file's runs not yet started are dropped at its first failure, and a
 // table of runs and failures per file ends the output.
 import { globSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { formatSeconds, nodeTestCounts, runCaptured } from './lib/processes.mjs';
-import { claimGrowingWorkers, machineNow } from './lib/resources.mjs';
+import { claimPieces, machineNowBeside } from './lib/resources.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
@@ -35,18 +36,20 @@ function parseArguments(argv) {
   return { repeat, files };
 }
 
-/** Files that run at once: what the machine can spare beside this runner and the system (each file drives a browser and a backend). */
-function workerCount(max, setting = process.env.E2E_WORKERS) {
-  if (setting !== undefined && setting !== '') {
-    const workers = Number(setting);
-    if (!Number.isInteger(workers) || workers < 1) throw new Error(`E2E_WORKERS must be a whole number of workers, 1 or more (is "${setting}")`);
-    return { workers, sizedBy: machineNow(), grow: () => workers };
-  }
-  // A browser test keeps about two cores busy at its peaks: the page's renderer, and the backend and the
-  // test itself, which share one process; with less, a backend's busy moment outlasts the test's waits.
-  // Its browser, backend and test process hold up to about 1.5 GB together.
-  // Claimed for as long as this runner lives; more as the stages beside it end (see below).
-  return claimGrowingWorkers({ coresPerWorker: 2, memoryMbPerWorker: 1536, max });
+// A browser test keeps about one core busy (its page's renderer, and its backend and the test itself,
+// which share one process), and its browser, backend and test process hold up to about 1 GB together.
+// A file starts when the machine has room for it beside the files running, the stages and other test
+// runs beside this one (by what they claim), and whatever else uses memory now; so files run fewer at
+// once while the unit tests run beside them, and more as those end.
+const WALK = { coresPerPiece: 1, memoryMbPerPiece: 1024 };
+
+/** The most files that run at once: as set, or what the cores allow. */
+function mostAtOnce(setting = process.env.E2E_WORKERS) {
+  if (setting === undefined || setting === '') return { ...WALK, most: Infinity };
+  const workers = Number(setting);
+  if (!Number.isInteger(workers) || workers < 1) throw new Error(`E2E_WORKERS must be a whole number of workers, 1 or more (is "${setting}")`);
+  // A count set by hand is the bound on cores; memory still bounds it.
+  return { ...WALK, coresPerPiece: 0, most: workers };
 }
 
 const { repeat, files: named } = parseArguments(process.argv.slice(2));
@@ -58,9 +61,10 @@ if (files.length === 0) {
   console.error('No browser test files found.');
   process.exit(1);
 }
-const sized = workerCount(files.length * repeat);
-const workers = Math.min(sized.workers, files.length * repeat);
-const sizedBy = sized.sizedBy;
+const sizing = mostAtOnce();
+const pieces = claimPieces(sizing);
+const workers = Math.min(sizing.most, files.length * repeat, sizing.coresPerPiece ? os.availableParallelism() - 1 : Infinity);
+const sizedBy = machineNowBeside();
 const timeoutMs = Number(process.env.E2E_FILE_TIMEOUT_S || 600) * 1000;
 const width = Math.max(...files.map((file) => file.length));
 const artifactsOf = (file) => path.join(root, 'e2e', 'artifacts', path.basename(file, '.test.ts'));
@@ -118,32 +122,36 @@ async function runItem({ file, run }) {
 const queue = Array.from({ length: repeat }, (_, index) => files.map((file) => ({ file, run: index + 1 }))).flat();
 let running = 0;
 let most = 0;
-const loops = [];
-/** Starts workers up to `count`, each taking files from the queue until it is empty. */
-function startWorkers(count) {
-  while (running < count && queue.length > 0) {
+const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** A worker: takes the next file whenever the machine has room for one more, until none is left. */
+async function work() {
+  while (queue.length > 0) {
+    if (!pieces.take()) {
+      await pause(1000);
+      continue;
+    }
+    const item = queue.shift();
+    if (item === undefined) {
+      pieces.give();
+      break;
+    }
     running += 1;
     most = Math.max(most, running);
-    loops.push(
-      (async () => {
-        for (let item = queue.shift(); item !== undefined; item = queue.shift()) await runItem(item);
-      })(),
-    );
+    try {
+      await runItem(item);
+    } finally {
+      running -= 1;
+      pieces.give();
+    }
   }
 }
-startWorkers(workers);
-// Sized at the start beside the stages still running then (the unit tests, the server tests), the runner
-// takes more workers as they end, as long as files are waiting.
-const growing = setInterval(() => {
-  if (queue.length === 0) clearInterval(growing);
-  else startWorkers(sized.grow());
-}, 2000);
-for (let done = 0; done < loops.length; done += 1) await loops[done];
-clearInterval(growing);
+await Promise.all(Array.from({ length: workers }, work));
+pieces.release();
 
 const runs = files.length * repeat;
 console.log(
-  `Browser tests: ${runs} ${repeat > 1 ? 'runs' : 'files'} on ${workers === most ? workers : `${workers}–${most}`} workers (${sizedBy} at the start) in ${formatSeconds((performance.now() - started) / 1000)}` +
+  `Browser tests: ${runs} ${repeat > 1 ? 'runs' : 'files'} on up to ${most} workers (${sizedBy} at the start) in ${formatSeconds((performance.now() - started) / 1000)}` +
     (failedFiles.length ? `; failed: ${failedFiles.map(({ file, verdict }) => `${file} (${verdict})`).join(', ')}` : ''),
 );
 for (const verdict of ['flaky: passed on a second run', 'failed twice']) {

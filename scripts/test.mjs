@@ -32,14 +32,16 @@ function e2eCounts(output) {
 
 /**
  * A stage: its name in the table, the package script it runs with its arguments (worked out when it
- * starts, from the workers it claimed if it sizes itself by `workers`), the stages it needs (it starts
+ * starts, from the workers it claimed if it sizes itself by `workers`), the memory it holds at its peak
+ * if it is not sized by workers (`memoryMb`, claimed while it runs), the stages it needs (it starts
  * once they have passed), what it shows when it passes (all its output unless `shown` picks less), how
  * many tests it counted and the lines of its output that the summary repeats under the table (`notes`).
  */
-const stage = (name, script, { workers, args = () => [], needs = [], shown = (output) => output.trimEnd(), counts, notes = () => [] } = {}) => ({
+const stage = (name, script, { workers, memoryMb, args = () => [], needs = [], shown = (output) => output.trimEnd(), counts, notes = () => [] } = {}) => ({
   name,
   script,
   workers,
+  memoryMb,
   args,
   needs,
   shown,
@@ -48,28 +50,31 @@ const stage = (name, script, { workers, args = () => [], needs = [], shown = (ou
 });
 const tally = ({ passed, failed, skipped }) => `${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`;
 
-// Jest's workers each hold up to about 1 GB before they are replaced (jest.config.js); the stages that
-// start beside them hold about 12 GB at their peaks together (measured on a busy machine: the export
-// 3.8 GB, the type check 2 GB, the lint 1.3 GB, the start check's bundler 2 GB, the server tests' 14
-// processes 4 GB). The claim ends with the stage.
-const FIXED_STAGES_MB = 12288;
-const jestWorkers = () => claimWorkers({ coresPerWorker: 2, memoryMbPerWorker: 1024, reserveMb: FIXED_STAGES_MB, max: 6, min: 2 });
+// What the stages that are not sized by workers hold at their peaks (measured on a busy machine). Each
+// claims its own while it runs, so a run started beside another starts each stage as soon as the other's
+// stages have left room for it, not all of them once the other's have all ended.
+const MEMORY_MB = { export: 3891, server: 4096, 'type check': 2048, lint: 1331, 'start check': 4915 };
+// Jest's workers each hold up to about 1 GB before they are replaced (jest.config.js), and keep one core
+// busy each; they leave room for the stages above, which start beside them. The claim ends with the stage.
+const FIXED_STAGES_MB = Object.values(MEMORY_MB).reduce((sum, mb) => sum + mb, 0);
+const jestWorkers = () => claimWorkers({ coresPerWorker: 1, memoryMbPerWorker: 1024, reserveMb: FIXED_STAGES_MB, max: 6, min: 2 });
 
 /** The browser tests' closing lines that name the walks that failed, flaky or failing twice. */
 const failedWalks = (output) => output.split('\n').filter((line) => /^(flaky: passed on a second run|failed twice): /.test(line));
 
 // The one real need is the export's: the bundle check and the browser tests read it (one export for every
-// walk), and it is the longest chain, so it starts at once with every stage that needs nothing.
+// walk), and it is the longest chain, so it starts at once with every stage that needs nothing, and is
+// first to claim its memory; the server tests, the next longest of the fixed stages, come second.
 const STAGES = [
-  stage('type check', 'typecheck'),
-  stage('lint', 'lint'),
-  stage('export', 'web:build', { shown: lastLine }),
+  stage('export', 'web:build', { memoryMb: MEMORY_MB.export, shown: lastLine }),
+  stage('server', 'test:server', { memoryMb: MEMORY_MB.server, shown: (output) => tally(nodeTestCounts(output)), counts: nodeTestCounts }),
+  stage('type check', 'typecheck', { memoryMb: MEMORY_MB['type check'] }),
+  stage('lint', 'lint', { memoryMb: MEMORY_MB.lint }),
+  // It builds the development bundle that `npm start` serves (its own, by design), not the export.
+  stage('start check', 'check:start', { memoryMb: MEMORY_MB['start check'] }),
   // Jest's summary reporter prints the failures and the totals, not a line for each of its 700 files.
   stage('unit', 'test:unit', { workers: jestWorkers, args: ({ workers }) => ['--reporters=summary', `--maxWorkers=${workers}`], counts: jestCounts }),
-  stage('server', 'test:server', { shown: (output) => tally(nodeTestCounts(output)), counts: nodeTestCounts }),
   stage('bundle check', 'check:bundle', { needs: ['export'] }),
-  // It builds the development bundle that `npm start` serves (its own, by design), not the export.
-  stage('start check', 'check:start'),
   stage('browser tests', 'test:e2e', { needs: ['export'], counts: e2eCounts, notes: failedWalks }),
 ];
 
@@ -87,13 +92,29 @@ const stageRows = new Map();
 /** Lines the summary repeats under the table, by stage. */
 const notes = [];
 
-async function runStage({ name, script, workers, args, shown: shownOnSuccess, counts, notes: notesOf }) {
+let admissions = Promise.resolve();
+/** Claims `memoryMb` once every stage started before has its claim: a smaller stage never overtakes a longer one. */
+function admit(memoryMb) {
+  const turn = admissions.then(() => admitRun({ memoryMb }));
+  admissions = turn.then(() => undefined);
+  return turn;
+}
+
+async function runStage({ name, script, workers, memoryMb, args, shown: shownOnSuccess, counts, notes: notesOf }) {
+  const admitted = memoryMb ? await admit(memoryMb) : undefined;
+  // A stage that waited for memory while another failed does not start.
+  if (failed.length > 0) {
+    admitted?.release();
+    return false;
+  }
   const at = (performance.now() - started) / 1000;
+  const waited = admitted && admitted.waitedSeconds >= 1 ? `, after ${formatSeconds(admitted.waitedSeconds)} waiting for the memory other test runs held` : '';
   const claim = workers?.();
   const given = args(claim);
-  console.log(`▶ ${name} (npm run ${script}${given.length ? ` -- ${given.join(' ')}` : ''}) at ${formatSeconds(at)}${claim ? ` (${claim.sizedBy})` : ''}`);
+  console.log(`▶ ${name} (npm run ${script}${given.length ? ` -- ${given.join(' ')}` : ''}) at ${formatSeconds(at)}${claim ? ` (${claim.sizedBy})` : ''}${waited}`);
   const result = await runCaptured(npm, ['run', '--silent', script, ...(given.length ? ['--', ...given] : [])]);
   claim?.release();
+  admitted?.release();
   const ok = result.code === 0;
   const shown = ok ? shownOnSuccess(result.output) : result.output.trimEnd();
   for (const [key, value] of Object.entries(counts?.(result.output) ?? {})) totals[key] += value;
@@ -126,23 +147,7 @@ async function runAll() {
   }
 }
 
-// The fixed stages' memory is claimed until they have ended (the browser tests and the bundle check
-// then claim their own); a run started beside another waits here until it fits.
-const FIXED = ['type check', 'lint', 'export', 'server', 'start check'];
-const admitted = await admitRun({ memoryMb: FIXED_STAGES_MB });
-if (admitted.waitedSeconds >= 1) {
-  console.log(`Waited ${formatSeconds(admitted.waitedSeconds)} for the memory that other test runs held`);
-  rows.push({ name: 'wait for memory', seconds: admitted.waitedSeconds, result: 'ok' });
-}
-const releaseWhenFixedEnd = setInterval(() => {
-  if (FIXED.every((name) => ends.has(name)) || failed.length > 0) {
-    admitted.release();
-    clearInterval(releaseWhenFixedEnd);
-  }
-}, 1000);
 await runAll();
-clearInterval(releaseWhenFixedEnd);
-admitted.release();
 // The table keeps the order of the stages, whichever ends first; a stage that never started is listed as such.
 for (const { name } of STAGES) rows.push(stageRows.get(name) ?? { name, seconds: undefined, result: 'not started' });
 

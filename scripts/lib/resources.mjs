@@ -6,8 +6,10 @@
 // of them has grown: each would take it all. So every run notes what it takes in a ledger under the
 // system's temporary folder (one file per claim, named by the process that holds it), and a stage sizes
 // itself by what the others have not claimed. A run also claims what its fixed stages take, and one that
-// would not fit beside the others waits until it does. A claim ends when its stage ends or its process is
-// gone; a run alone finds the ledger empty and sizes as before.
+// would not fit beside the others waits until it does, and notes what it waits for: the browser tests,
+// which claim walk by walk, start no further walk while another run waits, so the walks that end make
+// its room. A claim ends when its stage ends or its process is gone; a run alone finds the ledger empty
+// and sizes as before.
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -101,6 +103,12 @@ function noteClaim(ledger, claim) {
 
 const sumOf = (claims, key) => claims.reduce((sum, claim) => sum + (claim[key] ?? 0), 0);
 
+/** Memory and cores that other test runs hold, or (`waitingMb`) wait to take. */
+function othersHold(ledger) {
+  const others = othersClaims(ledger);
+  return { claimedCores: sumOf(others, 'cores'), claimedMb: sumOf(others, 'memoryMb') + sumOf(others, 'waitingMb') };
+}
+
 /**
  * Sizes a stage as `workersFor` does, minus what the other test runs on this machine claim, and claims
  * its workers until `release` is called or this process ends.
@@ -108,8 +116,7 @@ const sumOf = (claims, key) => claims.reduce((sum, claim) => sum + (claim[key] ?
 export function claimWorkers(options, { ledger = DEFAULT_LEDGER, ...machine } = {}) {
   mkdirSync(ledger, { recursive: true });
   return withLock(ledger, () => {
-    const others = othersClaims(ledger);
-    const claimed = { claimedCores: sumOf(others, 'cores'), claimedMb: sumOf(others, 'memoryMb') };
+    const claimed = othersHold(ledger);
     const workers = workersFor(options, { ...machine, ...claimed });
     const release = noteClaim(ledger, { cores: workers * options.coresPerWorker, memoryMb: workers * options.memoryMbPerWorker });
     return { workers, release, sizedBy: machineNow({ ...machine, ...claimed }) };
@@ -117,51 +124,84 @@ export function claimWorkers(options, { ledger = DEFAULT_LEDGER, ...machine } = 
 }
 
 /**
- * As `claimWorkers`, for a stage that can take more workers later: `grow()` sizes it again by what the
- * others hold now and, when that allows more workers than it has, claims them and answers the new count
- * (it never gives any back). A stage that starts beside others that are about to end (the unit tests
- * when the export is done) thus takes the machine as they let go of it.
+ * For a stage made of many short pieces of work that each hold `coresPerPiece` cores and
+ * `memoryMbPerPiece` MB at their peak (the browser tests' walks): `take()` claims one more piece when
+ * the machine has room for it beside the pieces running, what other test runs hold or wait for, and the
+ * memory that anything else uses now, and answers whether it did; `give()` ends one piece's claim. At
+ * most `most` pieces run at once; `coresPerPiece: 0` leaves the count to `most` and memory alone (a
+ * count set by hand). One piece always may run, so that a stage beside a full machine still moves.
+ *
+ * A piece reaches its peak some seconds after it starts (`rampMs`): until then the memory free now
+ * does not show it yet, and it counts at its peak.
  */
-export function claimGrowingWorkers(options, { ledger = DEFAULT_LEDGER, ...machine } = {}) {
+export function claimPieces(
+  { coresPerPiece, memoryMbPerPiece, reserveMb = 2048, most = Infinity, rampMs = 15_000 },
+  { ledger = DEFAULT_LEDGER, now = () => performance.now(), ...machine } = {},
+) {
   mkdirSync(ledger, { recursive: true });
-  let workers = 0;
-  let file;
-  const resize = () =>
-    withLock(ledger, () => {
-      const others = othersClaims(ledger);
-      const claimed = { claimedCores: sumOf(others, 'cores'), claimedMb: sumOf(others, 'memoryMb') };
-      const now = workersFor(options, { ...machine, ...claimed });
-      if (now > workers) {
-        workers = now;
-        file ??= path.join(ledger, `${process.pid}-${(claimCount += 1)}.json`);
-        writeFileSync(file, JSON.stringify({ cores: workers * options.coresPerWorker, memoryMb: workers * options.memoryMbPerWorker }));
-      }
-      return machineNow({ ...machine, ...claimed });
-    });
-  const sizedBy = resize();
-  const release = () => file && rmSync(file, { force: true });
+  const file = path.join(ledger, `${process.pid}-${(claimCount += 1)}.json`);
+  const starts = [];
+  let running = 0;
+  const note = () =>
+    running === 0 ? rmSync(file, { force: true }) : writeFileSync(file, JSON.stringify({ cores: running * coresPerPiece, memoryMb: running * memoryMbPerPiece }));
+  const release = () => rmSync(file, { force: true });
   process.once('exit', release);
-  return { workers, sizedBy, grow: () => (resize(), workers), release };
+  return {
+    take: () =>
+      withLock(ledger, () => {
+        const at = now();
+        while (starts.length > 0 && at - starts[0] >= rampMs) starts.shift();
+        const { cores = os.availableParallelism(), freeMb = os.freemem() / MB, totalMb = os.totalmem() / MB } = machine;
+        const { claimedCores, claimedMb } = othersHold(ledger);
+        const next = running + 1;
+        const fitsCores = coresPerPiece === 0 || cores - claimedCores - 1 >= next * coresPerPiece;
+        const fitsClaims = totalMb - claimedMb - reserveMb >= next * memoryMbPerPiece;
+        const fitsNow = freeMb - starts.length * memoryMbPerPiece - reserveMb >= memoryMbPerPiece;
+        if (running > 0 && !(next <= most && fitsCores && fitsClaims && fitsNow)) return false;
+        running = next;
+        starts.push(at);
+        note();
+        return true;
+      }),
+    give: () => {
+      running = Math.max(0, running - 1);
+      withLock(ledger, note);
+    },
+    release,
+  };
 }
 
 /**
  * Waits until the machine's memory, less what other test runs claim, holds `memoryMb` MB beside
- * `reserveMb` for the system, then claims it: the stages of a run that are not sized by workers (the
- * export, the type check, the lint) take a fixed amount, and two runs that take it at once do not fit.
- * A run alone never waits. Resolves with the claim's `release` and the seconds waited.
+ * `reserveMb` for the system, then claims it: a stage that is not sized by workers (the export, the
+ * type check, the lint) takes a fixed amount, and two runs that take it at once do not fit. While it
+ * waits, its want is in the ledger as `waitingMb`. A run alone never waits. Resolves with the claim's
+ * `release` and the seconds waited.
  */
 export async function admitRun({ memoryMb, reserveMb = 2048 }, { ledger = DEFAULT_LEDGER, totalMb = os.totalmem() / MB, pollMs = 2000 } = {}) {
   mkdirSync(ledger, { recursive: true });
   const started = performance.now();
+  let stopWaiting;
   for (;;) {
     const release = withLock(ledger, () => {
       const claimedMb = sumOf(othersClaims(ledger), 'memoryMb');
       // With no other claim the run starts whatever it needs: it is alone.
-      return claimedMb === 0 || totalMb - claimedMb - reserveMb >= memoryMb ? noteClaim(ledger, { memoryMb }) : undefined;
+      if (claimedMb === 0 || totalMb - claimedMb - reserveMb >= memoryMb) return noteClaim(ledger, { memoryMb });
+      stopWaiting ??= noteClaim(ledger, { waitingMb: memoryMb });
+      return undefined;
     });
-    if (release) return { release, waitedSeconds: (performance.now() - started) / 1000 };
+    if (release) {
+      stopWaiting?.();
+      return { release, waitedSeconds: (performance.now() - started) / 1000 };
+    }
     await new Promise((resolve) => setTimeout(resolve, pollMs));
   }
+}
+
+/** `machineNow` beside what the other test runs hold now, for a log line. */
+export function machineNowBeside({ ledger = DEFAULT_LEDGER } = {}) {
+  mkdirSync(ledger, { recursive: true });
+  return machineNow(withLock(ledger, () => othersHold(ledger)));
 }
 
 /** "12 cores, 9.4 GB free": what a worker count is sized by at this moment, for a log line. */

@@ -1,0 +1,101 @@
+import assert from 'node:assert/strict';
+import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, beforeEach, describe, test } from 'node:test';
+
+import { admitRun, claimPieces, workersFor } from './resources.mjs';
+
+// Another test run's claim: a file named by a live process other than this one (the system's first).
+const OTHER = 1;
+let ledger;
+beforeEach(() => {
+  ledger = mkdtempSync(path.join(os.tmpdir(), 'claims-'));
+});
+afterEach(() => rmSync(ledger, { recursive: true, force: true }));
+const otherHolds = (claim, name = `${OTHER}-1.json`) => writeFileSync(path.join(ledger, name), JSON.stringify(claim));
+const claimsInLedger = () => readdirSync(ledger).filter((name) => name.endsWith('.json')).map((name) => JSON.parse(readFileSync(path.join(ledger, name), 'utf8')));
+
+/** Takes pieces until the first refusal; answers how many it got. */
+const takeAll = (pieces) => {
+  let taken = 0;
+  while (taken < 100 && pieces.take()) taken += 1;
+  return taken;
+};
+
+describe('workersFor', () => {
+  for (const [machine, expected] of [
+    [{ cores: 15, freeMb: 22000, totalMb: 24000 }, 6],
+    [{ cores: 15, freeMb: 22000, totalMb: 24000, claimedCores: 12 }, 2],
+    [{ cores: 15, freeMb: 4000, totalMb: 24000 }, 2],
+    [{ cores: 15, freeMb: 22000, totalMb: 24000, claimedMb: 19000 }, 2],
+  ]) {
+    test(`sizes ${JSON.stringify(machine)} to ${expected}`, () => {
+      assert.equal(workersFor({ coresPerWorker: 1, memoryMbPerWorker: 1024, reserveMb: 2048, max: 6, min: 2 }, machine), expected);
+    });
+  }
+});
+
+describe('claimPieces', () => {
+  const machine = { cores: 15, freeMb: 22000, totalMb: 24000 };
+
+  test('is bounded by the cores, by what other runs claim and by what they wait for', () => {
+    assert.equal(takeAll(claimPieces({ coresPerPiece: 1, memoryMbPerPiece: 1024, rampMs: 0 }, { ledger, ...machine })), 14);
+    rmSync(ledger, { recursive: true, force: true });
+    ledger = mkdtempSync(path.join(os.tmpdir(), 'claims-'));
+    otherHolds({ cores: 4, memoryMb: 12000 });
+    otherHolds({ waitingMb: 4000 }, `${OTHER}-2.json`);
+    // (24000 − 16000 − 2048) / 1024 = 5 by memory; 15 − 4 − 1 = 10 by cores.
+    assert.equal(takeAll(claimPieces({ coresPerPiece: 1, memoryMbPerPiece: 1024, rampMs: 0 }, { ledger, ...machine })), 5);
+  });
+
+  test('a count set by hand bounds the pieces in place of the cores, and memory still bounds it', () => {
+    assert.equal(takeAll(claimPieces({ coresPerPiece: 0, memoryMbPerPiece: 1024, most: 15, rampMs: 0 }, { ledger, cores: 4, freeMb: 22000, totalMb: 24000 })), 15);
+    rmSync(ledger, { recursive: true, force: true });
+    ledger = mkdtempSync(path.join(os.tmpdir(), 'claims-'));
+    // Free now 8000 MB: beside the first, (8000 − 2048 − 1024) / 1024 more, each counted at its peak.
+    assert.equal(takeAll(claimPieces({ coresPerPiece: 0, memoryMbPerPiece: 1024, most: 15, rampMs: 60_000 }, { ledger, now: () => 0, cores: 4, freeMb: 8000, totalMb: 24000 })), 5);
+  });
+
+  test('always lets one piece run, and a piece given back makes room for the next', () => {
+    otherHolds({ cores: 15, memoryMb: 24000 });
+    const pieces = claimPieces({ coresPerPiece: 1, memoryMbPerPiece: 1024, rampMs: 0 }, { ledger, ...machine });
+    assert.equal(pieces.take(), true);
+    assert.equal(pieces.take(), false);
+    pieces.give();
+    assert.equal(pieces.take(), true);
+    assert.deepEqual(claimsInLedger().find((claim) => claim.memoryMb === 1024), { cores: 1, memoryMb: 1024 });
+    pieces.give();
+    assert.equal(claimsInLedger().length, 1, 'no claim is left once no piece runs');
+  });
+
+  test('counts the pieces started within the ramp at their peak, as the free memory does not show them yet', () => {
+    let now = 0;
+    const pieces = claimPieces({ coresPerPiece: 1, memoryMbPerPiece: 1024, rampMs: 15_000 }, { ledger, now: () => now, cores: 15, freeMb: 6000, totalMb: 24000 });
+    // Free now 6000 MB: beside the first, two more, each counted at its peak until its ramp is over.
+    assert.equal(takeAll(pieces), 3);
+    now = 15_000;
+    assert.equal(pieces.take(), true);
+  });
+});
+
+describe('admitRun', () => {
+  test('notes what it waits for until the other run gives the memory back, then claims it', async (t) => {
+    t.mock.timers.enable({ apis: ['setTimeout'] });
+    otherHolds({ memoryMb: 20000 });
+    const admitted = admitRun({ memoryMb: 4000 }, { ledger, totalMb: 24000, pollMs: 2000 });
+    assert.deepEqual(claimsInLedger().filter((claim) => claim.waitingMb), [{ waitingMb: 4000 }]);
+    rmSync(path.join(ledger, `${OTHER}-1.json`));
+    t.mock.timers.tick(2000);
+    const { release } = await admitted;
+    assert.deepEqual(claimsInLedger(), [{ memoryMb: 4000 }]);
+    release();
+    assert.deepEqual(claimsInLedger(), []);
+  });
+
+  test('a run alone starts at once whatever it needs', async () => {
+    const { release, waitedSeconds } = await admitRun({ memoryMb: 100000 }, { ledger, totalMb: 24000 });
+    assert.ok(waitedSeconds < 1);
+    release();
+  });
+});
