@@ -36,12 +36,13 @@ function parseArguments(argv) {
   return { repeat, files };
 }
 
-// A browser test keeps about one core busy (its page's renderer, and its backend and the test itself,
-// which share one process), and its browser, backend and test process hold up to about 1 GB together.
-// A file starts when the machine has room for it beside the files running, the stages and other test
-// runs beside this one (by what they claim), and whatever else uses memory now; so files run fewer at
-// once while the unit tests run beside them, and more as those end.
-const WALK = { coresPerPiece: 1, memoryMbPerPiece: 1024 };
+// A browser test keeps about two cores busy at its peaks: the page's renderer, and the backend and the
+// test itself, which share one process; with less, a backend's busy moment outlasts the test's waits.
+// Its browser, backend and test process hold up to about 1.5 GB together. A file starts when the machine
+// has room for it beside the files running, the stages and other test runs beside this one (by what they
+// claim), and whatever else uses memory now; so files run fewer at once while the unit tests run beside
+// them, and more as those end.
+const WALK = { coresPerPiece: 2, memoryMbPerPiece: 1536 };
 
 /** The most files that run at once: as set, or what the cores allow. */
 function mostAtOnce(setting = process.env.E2E_WORKERS) {
@@ -63,7 +64,7 @@ if (files.length === 0) {
 }
 const sizing = mostAtOnce();
 const pieces = claimPieces(sizing);
-const workers = Math.min(sizing.most, files.length * repeat, sizing.coresPerPiece ? os.availableParallelism() - 1 : Infinity);
+const workers = Math.min(sizing.most, files.length * repeat, sizing.coresPerPiece ? Math.floor((os.availableParallelism() - 1) / sizing.coresPerPiece) : Infinity);
 const sizedBy = machineNowBeside();
 const timeoutMs = Number(process.env.E2E_FILE_TIMEOUT_S || 600) * 1000;
 const width = Math.max(...files.map((file) => file.length));

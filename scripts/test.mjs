@@ -54,10 +54,11 @@ const tally = ({ passed, failed, skipped }) => `${passed} passed, ${failed} fail
 // claims its own while it runs, so a run started beside another starts each stage as soon as the other's
 // stages have left room for it, not all of them once the other's have all ended.
 const MEMORY_MB = { export: 3891, server: 4096, 'type check': 2048, lint: 1331, 'start check': 4915 };
-// Jest's workers each hold up to about 1 GB before they are replaced (jest.config.js), and keep one core
-// busy each; they leave room for the stages above, which start beside them. The claim ends with the stage.
-const FIXED_STAGES_MB = Object.values(MEMORY_MB).reduce((sum, mb) => sum + mb, 0);
-const jestWorkers = () => claimWorkers({ coresPerWorker: 1, memoryMbPerWorker: 1024, reserveMb: FIXED_STAGES_MB, max: 6, min: 2 });
+// Jest's workers each hold up to about 1 GB before they are replaced (jest.config.js); they leave room
+// for the stages above, which start beside them and hold about 12 GB at their peaks together (the peaks
+// do not fall at one moment). The claim ends with the stage.
+const FIXED_STAGES_MB = 12288;
+const jestWorkers = () => claimWorkers({ coresPerWorker: 2, memoryMbPerWorker: 1024, reserveMb: FIXED_STAGES_MB, max: 6, min: 2 });
 
 /** The browser tests' closing lines that name the walks that failed, flaky or failing twice. */
 const failedWalks = (output) => output.split('\n').filter((line) => /^(flaky: passed on a second run|failed twice): /.test(line));
