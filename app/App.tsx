@@ -35,7 +35,7 @@ import { Widgets } from './root/Widgets';
 import { hideNativeSplash } from './splash/nativeSplash';
 import { NativeSplashStandIn } from './splash/NativeSplashStandIn';
 import { PitchpalNotificationListener } from './startup/PitchpalNotificationListener';
-import { StartupPrefetch } from './startup/StartupPrefetch';
+import { runStartupPrefetch } from './startup/startupPrefetch';
 
 /** Failed screens also try again as soon as the document database's connection is back. */
 const RETURN_SIGNALS = [documentsAgain];
@@ -46,13 +46,14 @@ configureImageCache();
  * The root of the app. The order of the nesting decides what each level can rely on: below the
  * lite-mode gate the remote values are active, below the consent gate everything can be covered by
  * the consent overlay, and below the global error boundary everything gives way to its fallback.
+ * The start-up prefetch goes out as soon as the stored cache is back, before any of those levels is
+ * drawn, so the first screen's requests do not wait for the gates above it.
  */
 export default function App() {
   return (
     <PageFrame>
       <ServiceProvider>
-        <QueryCacheProvider returnSignals={RETURN_SIGNALS}>
-          <StartupPrefetch />
+        <QueryCacheProvider returnSignals={RETURN_SIGNALS} onRestored={runStartupPrefetch}>
           <remoteConfig.RemoteConfigProvider>
             <LiteModeGate>
               <i18n.I18nProvider>

@@ -1,12 +1,14 @@
-import { IsRestoringProvider, QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { getAuthStoreHydrated, useAuthStore, type CompetitionConfigMap } from '@velmarundo/core';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { Persister } from '@tanstack/react-query-persist-client';
+import { getAuthStoreHydrated, QueryCacheProvider, remoteConfig, useAuthStore, type CompetitionConfigMap } from '@velmarundo/core';
 import { crashReporter } from '@velmarundo/platform';
 import { act, render } from '@testing-library/react-native';
 import { hideAsync } from 'expo-splash-screen';
 import type { ReactNode } from 'react';
 
+import { LiteModeGate } from '../lite-mode/LiteModeGate';
+import { fakeRemoteConfig, withServices } from '../testing/testServices';
 import { prefetchHomeSeasonMatches } from './prefetchHomeSeasonMatches';
-import { StartupPrefetch } from './StartupPrefetch';
 import { resetStartupPrefetchForTests, runStartupPrefetch, useInitializationStore } from './startupPrefetch';
 import { SPLASH_FALLBACK_MS, useAppInitialization } from './useAppInitialization';
 
@@ -101,25 +103,59 @@ describe('the start-up prefetch', () => {
       'useAppInitialization/stadiumsPrefetch',
     ]);
   });
+});
 
-  it('starts from the root only once the stored cache is back, and once', async () => {
-    const queryClient = client();
-    const root = (restoring: boolean) => (
-      <QueryClientProvider client={queryClient}>
-        <IsRestoringProvider value={restoring}>
-          <StartupPrefetch />
-        </IsRestoringProvider>
-      </QueryClientProvider>
-    );
-    const screen = await render(root(true));
-    await settle();
-    expect(mockFetched).toEqual([]);
-    expect(useInitializationStore.getState().isReady).toBe(false);
-    await screen.rerender(root(false));
-    await settle();
-    expect(useInitializationStore.getState().isReady).toBe(true);
-    expect(mockFetched).toEqual(expect.arrayContaining(['hydrate', 'config', 'slugs:matches', 'push/permission']));
-    expect(runStartupPrefetch(queryClient)).toBe(false);
+describe('the start at the root', () => {
+  const withoutStoredCache = (restoreMs: number): Persister => ({
+    persistClient: async () => undefined,
+    restoreClient: () => new Promise((resolve) => setTimeout(() => resolve(undefined), restoreMs)),
+    removeClient: async () => undefined,
+  });
+
+  it('sends every prefetch at once when the stored cache is back, before the screens the lite-mode gate held draw', async () => {
+    jest.useFakeTimers({ now: 0 });
+    try {
+      const startedAt = new Map<string, number>();
+      const queryClient = client();
+      const observe = queryClient.getQueryCache().subscribe((event) => {
+        const key = String(event.query.queryKey[0]);
+        if (event.type === 'updated' && event.action.type === 'fetch' && !startedAt.has(key)) startedAt.set(key, jest.now());
+      });
+      // The remote values of the last run are active at the moment the stored cache is back.
+      const config = fakeRemoteConfig({}, { lastActivatedPending: true });
+      config.lastActivatedPromise = new Promise<void>((resolve) => setTimeout(resolve, 40));
+      const identify = async () => ({ event: { event_type: '$identify' }, code: 200, message: '' });
+      const { ServicesWrapper } = withServices({ remoteConfig: config, amplitude: { identify } });
+      function Screen() {
+        mockFetched.push('screen drawn');
+        return null;
+      }
+      await render(
+        <ServicesWrapper>
+          <QueryCacheProvider client={queryClient} persister={withoutStoredCache(40)} onRestored={runStartupPrefetch}>
+            <remoteConfig.RemoteConfigProvider>
+              <LiteModeGate>
+                <Screen />
+              </LiteModeGate>
+            </remoteConfig.RemoteConfigProvider>
+          </QueryCacheProvider>
+        </ServicesWrapper>,
+      );
+      await act(async () => jest.advanceTimersByTime(39));
+      expect(mockFetched).toEqual([]);
+      expect(useInitializationStore.getState().isReady).toBe(false);
+
+      await act(async () => jest.advanceTimersByTime(1));
+      const first = ['config', 'home-order', 'states', 'key:stadiums:no-season-scope', 'slugs:matches', 'slugs:persons', 'slugs:clubs', 'push/permission'];
+      expect(first.map((key) => startedAt.get(key))).toEqual(first.map(() => 40));
+      expect(useInitializationStore.getState().isReady).toBe(true);
+      const drawn = mockFetched.indexOf('screen drawn');
+      expect(drawn).toBeGreaterThan(Math.max(...first.map((key) => mockFetched.indexOf(key))));
+      expect(mockFetched.filter((key) => key === 'config')).toHaveLength(1);
+      observe();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
 

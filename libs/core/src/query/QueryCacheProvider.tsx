@@ -54,6 +54,11 @@ export interface QueryCacheProviderProps {
   persister?: Persister;
   /** Further signals that the servers answer again, besides the app's return online (the app passes `documentsAgain`). */
   returnSignals?: readonly ReturnSignal[];
+  /**
+   * Called once the stored cache is back (or could not be restored), before the screens below are
+   * drawn with it: what is asked for here goes out ahead of their first drawing.
+   */
+  onRestored?: (client: QueryClient) => void;
 }
 
 const NO_SIGNALS: readonly ReturnSignal[] = [];
@@ -64,9 +69,16 @@ export function QueryCacheProvider({
   client = rootQueryClient,
   persister = defaultPersister,
   returnSignals = NO_SIGNALS,
+  onRestored,
 }: QueryCacheProviderProps) {
+  const restored = () => onRestored?.(client);
   return (
-    <PersistQueryClientProvider client={client} persistOptions={{ persister, dehydrateOptions: { shouldDehydrateQuery } }}>
+    <PersistQueryClientProvider
+      client={client}
+      persistOptions={{ persister, dehydrateOptions: { shouldDehydrateQuery } }}
+      onSuccess={restored}
+      onError={restored}
+    >
       <ReconnectHandler client={client} signals={returnSignals} />
       <FlushOnHide persister={persister} />
       {children}

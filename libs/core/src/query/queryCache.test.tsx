@@ -133,4 +133,50 @@ describe('QueryCacheProvider', () => {
     await waitFor(() => expect(failing).toHaveBeenCalledTimes(2));
     expect(working).toHaveBeenCalledTimes(1);
   });
+
+  it.each<[string, Persister['restoreClient'], unknown]>([
+    [
+      'with the stored entries in the cache',
+      async () => ({
+        timestamp: Date.now(),
+        buster: '',
+        clientState: {
+          mutations: [],
+          queries: [{ queryKey: ['stored'], queryHash: '["stored"]', state: { data: 'kept', status: 'success', dataUpdatedAt: Date.now() } }],
+        },
+      }) as never,
+      'kept',
+    ],
+    [
+      'also when the stored copy cannot be read',
+      async () => {
+        throw new Error('unreadable');
+      },
+      undefined,
+    ],
+  ])('calls onRestored once the stored cache is back, %s, before the screens below read it', async (_case, restoreClient, stored) => {
+    // The cache library tells on the console, in development, that it dropped an unreadable copy.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const seen: unknown[] = [];
+    const onRestored = jest.fn((restored: QueryClient) => seen.push(restored.getQueryData(['stored'])));
+    const screen = jest.fn(async () => 'fetched');
+    function Screen() {
+      useQuery({ queryKey: ['screen'], queryFn: screen });
+      return null;
+    }
+    await render(
+      <QueryCacheProvider client={client} persister={{ ...memoryPersister(), restoreClient }} onRestored={onRestored}>
+        <Screen />
+      </QueryCacheProvider>,
+    );
+    await waitFor(() => expect(screen).toHaveBeenCalled());
+    expect(onRestored).toHaveBeenCalledTimes(1);
+    expect(onRestored.mock.invocationCallOrder[0]).toBeLessThan(screen.mock.invocationCallOrder[0]);
+    expect(seen).toEqual([stored]);
+    expect(errors.mock.calls.map(([error]) => String(error))).toEqual(stored === undefined ? ['Error: unreadable'] : []);
+    errors.mockRestore();
+    warnings.mockRestore();
+  });
 });
