@@ -3,7 +3,7 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken }
 import { useQuery } from '@tanstack/react-query';
 import { cacheKeyOf, ClubDataProvider, i18n, PersonDataProvider, PlayerStatsDataProvider, resolvePlayerImage, useImageResolverStore, useMasterDataQuery, useTracking, type PlayerIdentifier, type AppNavigation, type AppRouteProp } from '@velmarundo/core';
 import { schemaOf, useSchemas } from '@velmarundo/platform';
-import { Animatable, BottomSheetModal, BottomSheetView, Box, ClosingBackdrop, HeldWhileCovered, Icon, LinearGradient, NotFoundErrorScreen, surfaceColors, Text, useCurrentTheme, useIsLiteMode, type BottomSheetModalHandle } from '@velmarundo/shared-ui';
+import { Animatable, BottomSheetModal, BottomSheetView, Box, ClosingBackdrop, HeldWhileCovered, Icon, LinearGradient, NotFoundErrorScreen, RECYCLING_LIST_ROLES, surfaceColors, Text, useCurrentTheme, useIsLiteMode, type BottomSheetModalHandle } from '@velmarundo/shared-ui';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Extrapolation, interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -253,6 +253,7 @@ function RankingView(params: RankingRouteParams) {
         ) : hasRows ? (
           <HeldWhileCovered>
             <FlashList
+              {...RECYCLING_LIST_ROLES}
               ref={listRef}
               data={data.listData}
               renderItem={renderItem}

@@ -1,0 +1,78 @@
+import { FlashList } from '@shopify/flash-list';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Platform, Text, View } from 'react-native';
+
+import { RECYCLING_LIST_ROLES } from './listRoles';
+
+interface HostNode {
+  type: unknown;
+  props: Record<string, unknown>;
+  children: readonly (HostNode | string)[];
+}
+
+const roleOf = (node: HostNode | null | undefined): string | undefined => node?.props.role as string | undefined;
+const hostChildren = (node: HostNode) => node.children.filter((child): child is HostNode => typeof child !== 'string');
+
+/** What a list owns, as a screen reader reads it: the first elements with a role below it, through those without. */
+function owned(node: HostNode): HostNode[] {
+  return hostChildren(node).flatMap((child) => (roleOf(child) ? [child] : owned(child)));
+}
+
+/** Every drawn element with its nearest ancestor that has a role. */
+function drawnElements(): { node: HostNode; roledParent: HostNode | null }[] {
+  const found: { node: HostNode; roledParent: HostNode | null }[] = [];
+  const walk = (node: HostNode, roledParent: HostNode | null) => {
+    found.push({ node, roledParent });
+    for (const child of hostChildren(node)) walk(child, roleOf(node) ? node : roledParent);
+  };
+  walk(screen.root as unknown as HostNode, null);
+  return found;
+}
+
+const hostsWithRole = (role: string) => drawnElements().filter(({ node }) => roleOf(node) === role);
+const byTestId = (testID: string) => drawnElements().filter(({ node }) => node.props.testID === testID);
+
+const Row = ({ item }: { item: string }) => (
+  <View role="button" accessibilityLabel={item}>
+    <Text>{item}</Text>
+  </View>
+);
+const Separator = () => <View testID="separator" />;
+
+describe('a recycling list in the browser', () => {
+  const platform = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = 'web';
+  });
+  afterAll(() => {
+    Platform.OS = platform;
+  });
+
+  it.each<[string, readonly string[], Partial<Record<'ListHeaderComponent' | 'ListFooterComponent' | 'ListEmptyComponent', ReactElement>>]>([
+    ['rows alone', ['a', 'b', 'c'], {}],
+    ['a heading above', ['a', 'b'], { ListHeaderComponent: <Text role="heading">Head</Text> }],
+    ['a button below', ['a', 'b'], { ListFooterComponent: <View role="button" accessibilityLabel="More" /> }],
+    ['header, footer and an empty state', ['a'], { ListHeaderComponent: <Text role="heading">Head</Text>, ListFooterComponent: <Text role="alert">End</Text>, ListEmptyComponent: <Text role="heading">None</Text> }],
+  ])('with %s is one list owning one item per row, and nothing else', async (_case, rows, parts) => {
+    await render(<FlashList {...RECYCLING_LIST_ROLES} data={rows} renderItem={Row} ItemSeparatorComponent={Separator} {...parts} />);
+    const lists = hostsWithRole('list');
+    expect(lists).toHaveLength(1);
+    const list = lists[0]!.node;
+    expect(owned(list).map(roleOf)).toEqual(rows.map(() => 'listitem'));
+    const items = hostsWithRole('listitem');
+    expect(items).toHaveLength(rows.length);
+    for (const item of items) expect(item.roledParent).toBe(list);
+    // The rows' own controls are inside their items; so are the separators, without a role.
+    expect(items.map((item) => owned(item.node).map(roleOf))).toEqual(rows.map(() => ['button']));
+    expect(byTestId('separator').map(({ roledParent }) => roleOf(roledParent))).toEqual(rows.slice(1).map(() => 'listitem'));
+    for (const other of [...hostsWithRole('heading'), ...hostsWithRole('alert')]) expect(other.roledParent).toBeNull();
+  });
+
+  it('without rows draws no list, and its empty state and header stand outside any', async () => {
+    await render(<FlashList {...RECYCLING_LIST_ROLES} data={[]} renderItem={Row} ListHeaderComponent={<Text role="heading">Head</Text>} ListEmptyComponent={<Text role="heading">None</Text>} />);
+    expect(hostsWithRole('list')).toEqual([]);
+    expect(hostsWithRole('listitem')).toEqual([]);
+    expect(hostsWithRole('heading').map(({ roledParent }) => roledParent)).toEqual([null, null]);
+  });
+});

@@ -1,0 +1,73 @@
+import { Children, isValidElement, type ComponentRef, type ReactElement, type ReactNode, type Ref } from 'react';
+import { Platform, ScrollView, View, type HostInstance, type ScrollViewProps, type ViewProps } from 'react-native';
+
+type CellProps = ViewProps & {
+  ref?: Ref<HostInstance>;
+  /** Handed by the lists to their cell containers; the drawn view takes none of them. */
+  index?: number;
+  cellKey?: string;
+  item?: unknown;
+  children?: ReactNode;
+};
+
+/**
+ * A recycling list's cell container (`CellRendererComponent`) as one item of the list: screen readers meet
+ * each row as an item, and the browser draws it as a `listitem` owned by the list around the cells.
+ */
+export function ListItemCell({ ref, index: _index, cellKey: _cellKey, item: _item, ...props }: CellProps) {
+  return <View ref={ref} {...props} role="listitem" />;
+}
+
+interface RowCollectionProps {
+  data?: readonly unknown[] | null;
+  renderStack?: unknown;
+  viewHolderCollectionRef?: unknown;
+}
+
+/** The element of a FlashList that holds its cells alone (its header, empty state and footer are its siblings). */
+function isRowCollection(node: ReactNode): node is ReactElement<RowCollectionProps> {
+  if (!isValidElement(node)) return false;
+  const props = node.props as RowCollectionProps;
+  return typeof props === 'object' && props !== null && 'renderStack' in props && 'viewHolderCollectionRef' in props;
+}
+
+/**
+ * A FlashList's scroll view whose cells sit in a `list` of their own in the browser: the list's header,
+ * empty state and footer (headings, buttons, loaders) stay outside it, so the list owns nothing but its
+ * items. Without rows there is no list. On devices the list is drawn as it is.
+ */
+export function ListScroller({ ref, children, ...props }: ScrollViewProps & { ref?: Ref<ComponentRef<typeof ScrollView>> }) {
+  if (Platform.OS !== 'web') {
+    return (
+      <ScrollView ref={ref} {...props}>
+        {children}
+      </ScrollView>
+    );
+  }
+  // The keys of toArray follow each child's place, so every part keeps its identity from one drawing to the next.
+  const parts = Children.toArray(children).map((part) =>
+    isRowCollection(part) ? (
+      <View key={part.key} role={part.props.data?.length ? 'list' : undefined}>
+        {part}
+      </View>
+    ) : (
+      part
+    ),
+  );
+  return (
+    <ScrollView ref={ref} {...props}>
+      {parts}
+    </ScrollView>
+  );
+}
+
+const renderListScroller = (props: ScrollViewProps) => <ListScroller {...props} />;
+
+/**
+ * What a FlashList takes to be read as a list: spread into it (`<FlashList {...RECYCLING_LIST_ROLES} … />`).
+ * Its header, footer, separators and empty state carry no list semantics and stay outside the list.
+ */
+export const RECYCLING_LIST_ROLES = {
+  CellRendererComponent: ListItemCell,
+  renderScrollComponent: renderListScroller,
+} as const;
