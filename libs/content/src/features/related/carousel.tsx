@@ -1,4 +1,4 @@
-import { Box, palette, SkeletonShell, XStack, YStack } from '@velmarundo/shared-ui';
+import { Box, palette, PLAIN_LIST_ROLES, SkeletonShell, XStack, YStack } from '@velmarundo/shared-ui';
 import type { ReactElement } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
@@ -22,6 +22,7 @@ export function RelatedCards<T>({ items, keyOf, renderCard, testID }: RelatedCar
   if (items.length === 1) return <Box paddingHorizontal="$l">{renderCard(items[0], true)}</Box>;
   return (
     <FlatList
+      {...PLAIN_LIST_ROLES}
       horizontal
       data={items}
       keyExtractor={keyOf}

@@ -1,9 +1,9 @@
 import { FlashList } from '@shopify/flash-list';
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Platform, Text, View } from 'react-native';
+import { FlatList, Platform, Text, View } from 'react-native';
 
-import { RECYCLING_LIST_ROLES } from './listRoles';
+import { PLAIN_LIST_ROLES, RECYCLING_LIST_ROLES } from './listRoles';
 
 interface HostNode {
   type: unknown;
@@ -74,5 +74,19 @@ describe('a recycling list in the browser', () => {
     expect(hostsWithRole('list')).toEqual([]);
     expect(hostsWithRole('listitem')).toEqual([]);
     expect(hostsWithRole('heading').map(({ roledParent }) => roledParent)).toEqual([null, null]);
+  });
+});
+
+describe('a carousel of teasers', () => {
+  it('is a list whose cells are its items, separators inside them', async () => {
+    await render(<FlatList {...PLAIN_LIST_ROLES} horizontal data={['a', 'b']} renderItem={Row} ItemSeparatorComponent={Separator} />);
+    const [list, ...more] = hostsWithRole('list');
+    expect(more).toEqual([]);
+    expect(owned(list!.node).map(roleOf)).toEqual(['listitem', 'listitem']);
+    expect(hostsWithRole('listitem').map((item) => [item.roledParent, owned(item.node).map(roleOf)])).toEqual([
+      [list!.node, ['button']],
+      [list!.node, ['button']],
+    ]);
+    expect(byTestId('separator').map(({ roledParent }) => roleOf(roledParent))).toEqual(['listitem']);
   });
 });

@@ -71,3 +71,9 @@ export const RECYCLING_LIST_ROLES = {
   CellRendererComponent: ListItemCell,
   renderScrollComponent: renderListScroller,
 } as const;
+
+/**
+ * What a FlatList without header, footer or empty state (a carousel of teasers) takes to be read as a list:
+ * its scroll view is the list, each cell one item.
+ */
+export const PLAIN_LIST_ROLES = { role: 'list', CellRendererComponent: ListItemCell } as const;
