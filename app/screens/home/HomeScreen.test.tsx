@@ -260,6 +260,8 @@ describe('HomeScreen', () => {
   it.each(ALL_THEMES_AND_LANGUAGES)('draws its sections on the %s theme in %s', async (theme, language) => {
     mockRemote.values = { homescreen_config_default: slotsText(config(['match-stories'], ['article-top'])), ads_home_config: '{"enabled":false}' };
     await renderHome({ theme, language });
+    // The tab shows no title; its name is the screen's level-1 heading for screen readers.
+    expect(screen.getByTestId('home-screen-title').props).toMatchObject({ accessibilityRole: 'header', 'aria-level': 1, children: 'Home' });
     expect(screen.getByTestId('home-highlighted-section')).toBeTruthy();
     expect(screen.getByText('top articles')).toBeTruthy();
   });

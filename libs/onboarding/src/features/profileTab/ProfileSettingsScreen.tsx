@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import type { AppNavigation } from '@velmarundo/core';
-import { colors, useCurrentTheme, useThemedStatusBarStyle, YStack } from '@velmarundo/shared-ui';
+import { i18n, type AppNavigation } from '@velmarundo/core';
+import { colors, HiddenScreenTitle, useCurrentTheme, useThemedStatusBarStyle, YStack } from '@velmarundo/shared-ui';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +22,7 @@ export function ProfileSettingsScreen() {
   const { bottom } = useSafeAreaInsets();
   const bottomSpace = Math.max(bottom, useCurrentTheme().gap.l);
   const [tint, setTint] = useState<string>(colors.premiumBlack);
+  const { t } = i18n.useTranslation();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTintColor: tint });
@@ -35,6 +36,8 @@ export function ProfileSettingsScreen() {
 
   return (
     <YStack flex={1} backgroundColor="$primaryBackground" testID="profile-settings-screen">
+      {/* The header shows no title: the screen's name is its heading for screen readers. */}
+      <HiddenScreenTitle testID="profile-settings-title">{t('profile.tabbar_settings')}</HiddenScreenTitle>
       <Suspense fallback={<ProfileSkeleton />}>
         <ProfileScrollView contentContainerStyle={{ paddingBottom: bottomSpace }}>
           <ProfileJersey header={EMPTY_LINE} setBackButtonColor={setTint} />

@@ -5,3 +5,4 @@ export { SectionTitle } from './SectionTitle';
 export type { SectionTitleProps } from './SectionTitle';
 export { SideIcon, SideText, SubIcon, SubText } from './SectionTitleItems';
 export { Title } from './Title';
+export { Abbreviation, HiddenScreenTitle } from './hiddenTexts';

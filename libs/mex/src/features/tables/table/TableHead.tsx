@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { Animatable, Box, LinearGradient, Text, XStack } from '@velmarundo/shared-ui';
+import { Abbreviation, Animatable, Box, LinearGradient, XStack } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
@@ -36,7 +36,7 @@ export interface TableHeadProps {
   competitionId?: string;
 }
 
-function Heading({ text, label, width, testID, bold, grow, gap = 0 }: {
+function ColumnTitle({ text, label, width, testID, bold, grow, gap = 0 }: {
   text: string;
   label: string;
   width: number | undefined;
@@ -53,16 +53,9 @@ function Heading({ text, label, width, testID, bold, grow, gap = 0 }: {
       alignItems={grow ? 'flex-start' : 'center'}
       testID={`${testID}-cell`}
     >
-      <Text
-        variant={bold ? 'body3Highlight' : 'body3'}
-        color="$secondaryText"
-        numberOfLines={1}
-        role="heading"
-        accessibilityLabel={label}
-        testID={testID}
-      >
+      <Abbreviation variant={bold ? 'body3Highlight' : 'body3'} color="$secondaryText" numberOfLines={1} full={label} testID={testID}>
         {text}
-      </Text>
+      </Abbreviation>
     </Box>
   );
 }
@@ -82,14 +75,14 @@ function TableHeadComponent({ scrollY, showGoalsColumn = false, columnWidths, ha
         <Box marginStart={QUALIFICATION_LANE} width={leading}>
           {hasLiveMatches ? <LiveBadge /> : null}
         </Box>
-        <Heading
+        <ColumnTitle
           grow
           text={t('table.columntitle_club').toUpperCase()}
           label={t('table.columntitle_club')}
           width={columnWidths?.club}
           testID={`head-club_${suffix}`}
         />
-        <Heading
+        <ColumnTitle
           text={t('table.legend_matches_shortcut')}
           label={t('table.legend_matches')}
           width={fixed(columnWidths?.matches, 30)}
@@ -97,7 +90,7 @@ function TableHeadComponent({ scrollY, showGoalsColumn = false, columnWidths, ha
           testID={`head-matches_${suffix}`}
         />
         {showGoalsColumn ? (
-          <Heading
+          <ColumnTitle
             text={t('table.legend_goals_shortcut')}
             label={t('table.legend_goals')}
             width={fixed(columnWidths?.goals, 56)}
@@ -105,14 +98,14 @@ function TableHeadComponent({ scrollY, showGoalsColumn = false, columnWidths, ha
             testID={`head-goals_${suffix}`}
           />
         ) : null}
-        <Heading
+        <ColumnTitle
           text={t('table.legend_difference_shortcut')}
           label={t('table.legend_difference')}
           width={fixed(columnWidths?.goalDifference, 44)}
           gap={gap}
           testID={`head-difference_${suffix}`}
         />
-        <Heading
+        <ColumnTitle
           bold
           text={t('table.legend_points_shortcut')}
           label={t('table.legend_points')}

@@ -1,0 +1,60 @@
+import { render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { Abbreviation, HiddenScreenTitle } from './hiddenTexts';
+
+interface HostNode {
+  type: unknown;
+  props: Record<string, unknown>;
+  children: readonly (HostNode | string)[];
+}
+
+/** The properties and the words of every drawn text, in drawing order. */
+function texts(): Record<string, unknown>[] {
+  const found: Record<string, unknown>[] = [];
+  const walk = (node: HostNode) => {
+    if (node.type === 'Text') found.push({ ...node.props, text: (node.children ?? []).join('') });
+    for (const child of node.children ?? []) if (typeof child !== 'string') walk(child);
+  };
+  const drawn = screen.toJSON() as HostNode | HostNode[] | null;
+  for (const node of Array.isArray(drawn) ? drawn : drawn ? [drawn] : []) walk(node);
+  return found;
+}
+
+describe('the texts read but not seen', () => {
+  const platform = Platform.OS;
+  afterEach(() => {
+    Platform.OS = platform;
+  });
+
+  it.each(['ios', 'web'] as const)('a hidden screen title is a level-1 heading of no size (%s)', async (os) => {
+    Platform.OS = os;
+    await render(<HiddenScreenTitle testID="title">Home</HiddenScreenTitle>);
+    expect(screen.getByTestId('title').props).toMatchObject({ accessibilityRole: 'header', 'aria-level': 1, children: 'Home' });
+    expect(screen.getByTestId('title')).toHaveStyle({ position: 'absolute', width: 1, height: 1, overflow: 'hidden' });
+  });
+
+  it.each<[string, 'ios' | 'web', Record<string, unknown>[]]>([
+    ['on devices names the short text by the full one', 'ios', [{ text: 'PTS', accessibilityLabel: 'Points', testID: 'points' }]],
+    [
+      'in the browser hides the short text from screen readers and gives them the full one, named by no attribute',
+      'web',
+      [
+        { text: 'PTS', 'aria-hidden': true, testID: 'points' },
+        { text: 'Points' },
+      ],
+    ],
+  ])('an abbreviation %s, as no heading', async (_case, os, drawn) => {
+    Platform.OS = os;
+    await render(
+      <Abbreviation full="Points" testID="points">
+        PTS
+      </Abbreviation>,
+    );
+    expect(texts()).toMatchObject(drawn);
+    expect(texts()).toHaveLength(drawn.length);
+    for (const text of texts()) expect([text.role, text.accessibilityRole]).toEqual([undefined, undefined]);
+    // The full words beside the short ones are read as they stand.
+    for (const text of texts().filter((drawnText) => drawnText.text === 'Points')) expect([text.accessibilityLabel, text['aria-hidden']]).toEqual([undefined, undefined]);
+  });
+});
