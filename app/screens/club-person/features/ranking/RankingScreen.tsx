@@ -320,7 +320,7 @@ function RankingInfoSheet({ ref, statLabel, categoryId }: { ref: React.Ref<Botto
     if (ref && typeof ref === 'object') ref.current?.dismiss();
   };
   return (
-    <BottomSheetModal ref={ref} enableDynamicSizing backdropComponent={ClosingBackdrop} backgroundStyle={chrome.backgroundStyle} handleIndicatorStyle={chrome.handleIndicatorStyle}>
+    <BottomSheetModal ref={ref} accessibilityLabel={statLabel} enableDynamicSizing backdropComponent={ClosingBackdrop} backgroundStyle={chrome.backgroundStyle} handleIndicatorStyle={chrome.handleIndicatorStyle}>
       <BottomSheetView paddingHorizontal="$l" paddingBottom={BOTTOM_SHEET_CONTENT_PADDING_BOTTOM + insets.bottom} testID="ranking-info-sheet">
         <Box flexDirection="row" alignItems="center" justifyContent="space-between" gap={theme.gap.m}>
           <Text variant="h3" numberOfLines={2} flex={1}>

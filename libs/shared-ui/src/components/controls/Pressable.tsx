@@ -3,6 +3,7 @@ import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-nati
 import type { LongPressGestureConfig } from 'react-native-gesture-handler';
 
 import { composeProps } from '../../toolkit/compose';
+import { tabStopOf } from '../a11y/tabStop';
 import { useGestureKit } from '../gestures/gestureKit';
 import { useMediaFlags } from '../../toolkit/MediaContext';
 import type { ViewStyleProps } from '../../toolkit/styleProps';
@@ -27,7 +28,10 @@ export interface PressableProps extends Omit<ViewProps, 'style' | 'children'>, V
   blocksExternalGesture?: LongPressGestureConfig['block'];
 }
 
-/** A press area recognised by the gesture system, for surfaces whose other gestures must not steal it. */
+/**
+ * A press area recognised by the gesture system, for surfaces whose other gestures must not steal it. Not
+ * `focusable`, it is no tab stop in the browser either.
+ */
 export function Pressable({
   onPress,
   onPressIn,
@@ -75,7 +79,7 @@ export function Pressable({
   const { rest, style: own } = composeProps([contentProps], media, theme);
   return (
     <GestureDetector gesture={gesture}>
-      <View {...rest} style={[own, typeof style === 'function' ? style(state) : style]}>
+      <View {...rest} tabIndex={tabStopOf(contentProps.focusable, contentProps.tabIndex)} style={[own, typeof style === 'function' ? style(state) : style]}>
         {typeof children === 'function' ? children(state) : children}
       </View>
     </GestureDetector>

@@ -2,13 +2,26 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type HostInstance } from 'react-native';
 
 const CONTROLS = 'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+const HEADINGS = 'h1, h2, h3, h4, h5, h6, [role="heading"]';
+
+let titles = 0;
+
+/** Names the dialog by its first heading, when it has one and no name of its own. */
+function nameByTitle(scope: HTMLElement) {
+  if (scope.hasAttribute('aria-label')) return;
+  const title = scope.querySelector<HTMLElement>(HEADINGS);
+  if (!title) return;
+  if (!title.id) title.id = `held-focus-title-${(titles += 1)}`;
+  scope.setAttribute('aria-labelledby', title.id);
+}
 
 /**
  * Holds the keyboard inside a sheet or a dialog in the browser while it is drawn: the focus moves to its
  * first control when it opens, Tab and Shift+Tab go round its controls, Escape closes it, and the control
  * that had the focus before it opened has it again once it closes. Its box is its content's (it draws none).
+ * Screen readers meet it as a modal dialog, named by `label`, else by its first heading.
  */
-export function HeldFocus({ onEscape, children }: { onEscape: () => void; children?: ReactNode }) {
+export function HeldFocus({ onEscape, label, children }: { onEscape: () => void; label?: string; children?: ReactNode }) {
   const ref = useRef<HostInstance>(null);
   const escape = useRef(onEscape);
   useEffect(() => {
@@ -19,6 +32,7 @@ export function HeldFocus({ onEscape, children }: { onEscape: () => void; childr
     if (Platform.OS !== 'web') return;
     const scope = ref.current as unknown as HTMLElement | null;
     if (!scope || typeof scope.querySelectorAll !== 'function') return;
+    nameByTitle(scope);
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     const controls = () => [...scope.querySelectorAll<HTMLElement>(CONTROLS)].filter((control) => !control.closest('[inert]'));
     // Without scrolling: the sheet is still rising, and a scroll would move it from its place.
@@ -49,7 +63,7 @@ export function HeldFocus({ onEscape, children }: { onEscape: () => void; childr
   // On devices the system's own modal holds the screen reader: the content is drawn as it is.
   if (Platform.OS !== 'web') return children;
   return (
-    <View ref={ref} style={styles.contents}>
+    <View ref={ref} style={styles.contents} role="dialog" aria-modal aria-label={label}>
       {children}
     </View>
   );
