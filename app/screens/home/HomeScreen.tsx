@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { i18n, ScreenInitiallyDisplayed, useScreeb } from '@velmarundo/core';
-import { HiddenScreenTitle, SafeAreaView, YStack } from '@velmarundo/shared-ui';
+import { ScreenInitiallyDisplayed, useScreeb } from '@velmarundo/core';
+import { SafeAreaView, YStack } from '@velmarundo/shared-ui';
 import { Suspense, useCallback, useState } from 'react';
 
 import { HomeLibrariesProvider, type HomeLibraries } from './homeLibraries';
@@ -12,7 +12,6 @@ export function HomeScreen() {
   // eslint-disable-next-line league-clock/no-device-now -- a duration on the device's clock
   const [mountedAt] = useState(() => Date.now());
   const { trackScreen } = useScreeb();
-  const { t } = i18n.useTranslation();
   useFocusEffect(
     useCallback(() => {
       // A survey that cannot be shown stays a matter of the survey service.
@@ -22,8 +21,6 @@ export function HomeScreen() {
   return (
     <SafeAreaView edges={['top']} flex={1} backgroundColor="$primaryBackground" testID="home-screen">
       <ScreenInitiallyDisplayed screen="home" />
-      {/* The tab shows no title: the tab's name is the screen's heading for screen readers. */}
-      <HiddenScreenTitle testID="home-screen-title">{t('bottombar.home')}</HiddenScreenTitle>
       <Suspense fallback={<HomeScreenSkeleton />}>
         <YStack flex={1}>
           <HomeScreenComponent mountedAt={mountedAt} />

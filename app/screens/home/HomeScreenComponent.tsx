@@ -25,8 +25,6 @@ import { HomeLivestreamVisibilitySource, HomeMatchSlotsVisibilitySource, HomeVis
 import { getHomeVisibilitySources } from './visibility/homeVisibility';
 import { useHomeVisibility } from './visibility/useHomeVisibility';
 
-const HIDDEN = { pointerEvents: 'none' } as const;
-
 /**
  * The list's two sections. What lies below the first match slot's rows (the rest of the highlighted section
  * and the regular one) first mounts in a background pass after the list's first commit, so that commit draws
@@ -46,7 +44,7 @@ function HomeSections({ items, highlightedBackground }: { items: HomeScreenItems
 /** Everything of the home tab below its frame. */
 export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
   const { content, mex } = useHomeLibraries();
-  const { DynamicCompetitionsProvider, HomeStreamMatchesProvider, MatchNotificationContextProvider } = mex;
+  const { DynamicCompetitionsProvider, HiddenScreenTitle, HomeStreamMatchesProvider, MatchNotificationContextProvider } = mex;
   const theme = useTheme();
   const { trackEvent } = useTracking();
   const { refetch: refetchRemoteConfig } = remoteConfig.useRemoteConfig();
@@ -111,6 +109,8 @@ export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
 
   return (
     <>
+      {/* The tab shows no title: the tab's name is the screen's heading for screen readers, met first. */}
+      <HiddenScreenTitle textKey="bottombar.home" />
       <HomeVisibilityProbe
         publish={publish}
         eventTeaser={sources.eventTeaser}
@@ -138,7 +138,7 @@ export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
                           style={ready ? LIST_STYLE : HIDDEN_LIST_STYLE}
                           contentContainerStyle={{ backgroundColor: theme.secondaryBackground.val }}
                           refreshControl={<HomeRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
-                          {...(ready ? undefined : HIDDEN)}
+                          pointerEvents={ready ? undefined : 'none'}
                         >
                           <HomeSections items={items} highlightedBackground={theme.primaryBackground.val} />
                           <Box height={100} />

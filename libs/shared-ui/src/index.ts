@@ -96,8 +96,6 @@ export { getImageRequestHeaders } from './components/images/getImageRequestHeade
 export * from './components/navigation';
 // A recycling list's hold while a stacked screen covers its own
 export { HeldWhileCovered } from './components/lists/HeldWhileCovered';
-// What a recycling list takes to be read as a list, its rows as its items
-export { PLAIN_LIST_ROLES, RECYCLING_LIST_ROLES } from './components/lists/listRoles';
 // The strip of text tabs (the match and content screens load it at start already).
 export { TabBar } from './components/tabBar/TabBar';
 export type { TabItem, TabBarProps } from './components/tabBar/TabBar';

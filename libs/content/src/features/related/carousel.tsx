@@ -1,4 +1,5 @@
-import { Box, palette, PLAIN_LIST_ROLES, SkeletonShell, XStack, YStack } from '@velmarundo/shared-ui';
+import { Box, palette, SkeletonShell, XStack, YStack } from '@velmarundo/shared-ui';
+import { PLAIN_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import type { ReactElement } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 

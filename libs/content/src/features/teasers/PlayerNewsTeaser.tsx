@@ -1,6 +1,7 @@
 import { ErrorBoundary, i18n, useNavigationStore } from '@velmarundo/core';
 import type { Article } from '@velmarundo/contracts';
-import { Box, Icon, Image, PLAIN_LIST_ROLES, SectionTitle, SkeletonShell, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { Box, Icon, Image, SectionTitle, SkeletonShell, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { PLAIN_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { Suspense, useCallback } from 'react';
 import { Dimensions, FlatList, Pressable, type ListRenderItemInfo } from 'react-native';
 

@@ -4,7 +4,8 @@ import { FlatList, useWindowDimensions, type ListRenderItem } from 'react-native
 import type { CombinedMatch } from '../../shared/combined/combineMatchData';
 import { MatchCard } from './MatchCard';
 import { useHomeStreamMatches } from './HomeStreamMatchesProvider';
-import { Box, PLAIN_LIST_ROLES } from '@velmarundo/shared-ui';
+import { Box } from '@velmarundo/shared-ui';
+import { PLAIN_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 
 const SIDE_INSET = 16;
 const ITEM_GAP = 24;

@@ -1,7 +1,7 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import type { ClubDetail } from '@velmarundo/contracts';
 import { i18n } from '@velmarundo/core';
-import { Box, ClubLogo, Icon, PressableBox, RECYCLING_LIST_ROLES, Text, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Box, ClubLogo, Icon, PressableBox, Text, useCurrentTheme } from '@velmarundo/shared-ui';
 import { memo, useCallback } from 'react';
 
 import { CLUB_GRID_SIDE_MARGIN, CLUB_TILE_SPACING, getClubTileSize } from './clubTileSize';
@@ -95,7 +95,6 @@ export function ClubSelector({
   return (
     <Box marginHorizontal={CLUB_GRID_SIDE_MARGIN}>
       <FlashList
-        {...RECYCLING_LIST_ROLES}
         data={clubs}
         numColumns={COLUMNS}
         keyExtractor={(club) => club.id}

@@ -73,7 +73,7 @@ describe('ProfileSettingsScreen', () => {
       return <ServiceRegistryContext.Provider value={provideTestServices({ okta } as unknown as Partial<ServiceRegistry>)}>{children}</ServiceRegistryContext.Provider>;
     }
     await renderInApp(<ProfileSettingsScreen />, { language, Inner: Services });
-    expect(screen.getByTestId('profile-settings-title').props).toMatchObject({ accessibilityRole: 'header', 'aria-level': 1, children: name });
+    expect(screen.getByRole('header', { name }).props).toMatchObject({ 'aria-level': 1 });
   });
 });
 

@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { i18n, type AppNavigation } from '@velmarundo/core';
-import { colors, HiddenScreenTitle, useCurrentTheme, useThemedStatusBarStyle, YStack } from '@velmarundo/shared-ui';
+import type { AppNavigation } from '@velmarundo/core';
+import { colors, useCurrentTheme, useThemedStatusBarStyle, YStack } from '@velmarundo/shared-ui';
+import { HiddenScreenTitle } from '@velmarundo/shared-ui/screenReader';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,7 +23,6 @@ export function ProfileSettingsScreen() {
   const { bottom } = useSafeAreaInsets();
   const bottomSpace = Math.max(bottom, useCurrentTheme().gap.l);
   const [tint, setTint] = useState<string>(colors.premiumBlack);
-  const { t } = i18n.useTranslation();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerTintColor: tint });
@@ -37,7 +37,7 @@ export function ProfileSettingsScreen() {
   return (
     <YStack flex={1} backgroundColor="$primaryBackground" testID="profile-settings-screen">
       {/* The header shows no title: the screen's name is its heading for screen readers. */}
-      <HiddenScreenTitle testID="profile-settings-title">{t('profile.tabbar_settings')}</HiddenScreenTitle>
+      <HiddenScreenTitle textKey="profile.tabbar_settings" />
       <Suspense fallback={<ProfileSkeleton />}>
         <ProfileScrollView contentContainerStyle={{ paddingBottom: bottomSpace }}>
           <ProfileJersey header={EMPTY_LINE} setBackButtonColor={setTint} />

@@ -5,7 +5,6 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { colors } from '../../theme/themes';
 import { Pressable as KitPressable } from '../controls/Pressable';
 import { Inert } from '../primitives/Inert';
-import { PressableBox } from '../primitives/PressableBox';
 import { getContrastRatio } from '../utils/contrast';
 import { focusRingStyle, useFocusRing } from './focusRing';
 import { namedByContent } from './namedByContent';
@@ -29,27 +28,15 @@ describe('what is out of reach', () => {
 });
 
 describe('a press area that is not focusable', () => {
-  const areas = {
-    PressableBox: (props: { focusable?: boolean; tabIndex?: 0 | -1 }) => <PressableBox testID="area" accessibilityRole="button" onPress={() => undefined} {...props} />,
-    'the kit\'s Pressable': (props: { focusable?: boolean; tabIndex?: 0 | -1 }) => (
+  // The kit's press area is a view, which takes `focusable` to the browser (a tab index of -1 there); the
+  // platform's pressable would drop it.
+  it.each([false, undefined])('hands focusable=%s to its view', async (focusable) => {
+    await render(
       <GestureHandlerRootView>
-        <KitPressable testID="area" accessibilityRole="button" onPress={() => undefined} {...props} />
-      </GestureHandlerRootView>
-    ),
-  };
-  it.each<[keyof typeof areas, typeof Platform.OS, { focusable?: boolean; tabIndex?: 0 | -1 }, 0 | -1 | undefined]>([
-    ['PressableBox', 'web', { focusable: false }, -1],
-    ['PressableBox', 'web', {}, undefined],
-    ['PressableBox', 'web', { focusable: false, tabIndex: 0 }, 0],
-    ['PressableBox', 'ios', { focusable: false }, undefined],
-    ["the kit's Pressable", 'web', { focusable: false }, -1],
-    ["the kit's Pressable", 'web', {}, undefined],
-    ["the kit's Pressable", 'ios', { focusable: false }, undefined],
-  ])('%s on %s given %j has the tab stop %s', async (area, os, props, tabIndex) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const Area = areas[area];
-    await render(<Area {...props} />);
-    expect(screen.getByTestId('area').props.tabIndex).toBe(tabIndex);
+        <KitPressable testID="area" accessibilityRole="button" onPress={() => undefined} focusable={focusable} />
+      </GestureHandlerRootView>,
+    );
+    expect(screen.getByTestId('area').props.focusable).toBe(focusable);
   });
 });
 

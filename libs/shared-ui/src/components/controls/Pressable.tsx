@@ -3,7 +3,6 @@ import { View, type StyleProp, type ViewProps, type ViewStyle } from 'react-nati
 import type { LongPressGestureConfig } from 'react-native-gesture-handler';
 
 import { composeProps } from '../../toolkit/compose';
-import { tabStopOf } from '../a11y/tabStop';
 import { useGestureKit } from '../gestures/gestureKit';
 import { useMediaFlags } from '../../toolkit/MediaContext';
 import type { ViewStyleProps } from '../../toolkit/styleProps';
@@ -29,8 +28,8 @@ export interface PressableProps extends Omit<ViewProps, 'style' | 'children'>, V
 }
 
 /**
- * A press area recognised by the gesture system, for surfaces whose other gestures must not steal it. Not
- * `focusable`, it is no tab stop in the browser either.
+ * A press area recognised by the gesture system, for surfaces whose other gestures must not steal it. Its
+ * view takes `focusable` to the browser: not focusable, it is no tab stop there.
  */
 export function Pressable({
   onPress,
@@ -79,7 +78,7 @@ export function Pressable({
   const { rest, style: own } = composeProps([contentProps], media, theme);
   return (
     <GestureDetector gesture={gesture}>
-      <View {...rest} tabIndex={tabStopOf(contentProps.focusable, contentProps.tabIndex)} style={[own, typeof style === 'function' ? style(state) : style]}>
+      <View {...rest} style={[own, typeof style === 'function' ? style(state) : style]}>
         {typeof children === 'function' ? children(state) : children}
       </View>
     </GestureDetector>

@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { createStyleSheet, useStyleSheet } from '../../theme/styleSheet';
 import { ClubLogo } from '../clubLogo/ClubLogo';
 import { Icon } from '../icon/Icon';
-import { RECYCLING_LIST_ROLES } from '../lists/listRoles';
 import { Text } from '../text/Text';
 import { CLUB_ROW_HEIGHT, clubListHeight } from './clubListHeight';
 
@@ -192,7 +191,6 @@ export const ClubDropdown = memo(function ClubDropdown({
             ]}
           >
             <FlashList
-              {...RECYCLING_LIST_ROLES}
               data={rows}
               renderItem={renderRow}
               keyExtractor={(row) => row.key}

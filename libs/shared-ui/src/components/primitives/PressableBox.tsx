@@ -1,7 +1,6 @@
 import { Pressable, type PressableProps, type PressableStateCallbackType, type StyleProp, type ViewStyle } from 'react-native';
 
 import { composeProps } from '../../toolkit/compose';
-import { tabStopOf } from '../a11y/tabStop';
 import { useMediaFlags } from '../../toolkit/MediaContext';
 import type { ViewStyleProps } from '../../toolkit/styleProps';
 import { useToolkitTheme } from '../../toolkit/ToolkitThemeContext';
@@ -10,7 +9,7 @@ export type PressableBoxProps = Omit<PressableProps, keyof ViewStyleProps> & Vie
 
 /**
  * A press area that takes style properties with token references, like `Box`. Its `style`, also a
- * function of the press state, comes after them. Not `focusable`, it is no tab stop in the browser either.
+ * function of the press state, comes after them.
  */
 export function PressableBox({ style, ...props }: PressableBoxProps) {
   const theme = useToolkitTheme().values;
@@ -20,5 +19,5 @@ export function PressableBox({ style, ...props }: PressableBoxProps) {
     typeof style === 'function'
       ? (state: PressableStateCallbackType): StyleProp<ViewStyle> => [own, style(state)]
       : [own, style];
-  return <Pressable {...rest} tabIndex={tabStopOf(props.focusable, props.tabIndex)} style={merged} />;
+  return <Pressable {...rest} style={merged} />;
 }

@@ -5,4 +5,3 @@ export { SectionTitle } from './SectionTitle';
 export type { SectionTitleProps } from './SectionTitle';
 export { SideIcon, SideText, SubIcon, SubText } from './SectionTitleItems';
 export { Title } from './Title';
-export { Abbreviation, HiddenScreenTitle } from './hiddenTexts';

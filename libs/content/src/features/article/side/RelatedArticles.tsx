@@ -1,7 +1,8 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import type { Article } from '@velmarundo/contracts';
 import { ErrorBoundary, i18n, type AppNavigation } from '@velmarundo/core';
-import { Box, Icon, Image, PLAIN_LIST_ROLES, Pressable, SkeletonShell, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
+import { Box, Icon, Image, Pressable, SkeletonShell, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
+import { PLAIN_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { Suspense } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 

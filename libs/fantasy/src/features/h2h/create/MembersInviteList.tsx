@@ -1,5 +1,6 @@
 import { i18n } from '@velmarundo/core';
-import { Box, Icon, RECYCLING_LIST_ROLES, Separator, Text, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
+import { Box, Icon, Separator, Text, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
+import { RECYCLING_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 

@@ -1,5 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
-import { Box, HeldWhileCovered, RECYCLING_LIST_ROLES, useCurrentTheme } from '@velmarundo/shared-ui';
+import { Box, HeldWhileCovered, useCurrentTheme } from '@velmarundo/shared-ui';
+import { RECYCLING_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 

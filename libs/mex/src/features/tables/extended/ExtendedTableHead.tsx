@@ -1,9 +1,10 @@
 import { i18n } from '@velmarundo/core';
-import { Abbreviation, Box, XStack } from '@velmarundo/shared-ui';
+import { Box, XStack } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 
 import { getCompetitionTestIdSuffix } from '@mex/shared/match/matchHelpers';
 import type { ColumnKey, ColumnWidths } from '../columns/columns';
+import { Abbreviation } from '../head/Abbreviation';
 import { QUALIFICATION_LANE } from '../row/rowCells';
 import { LiveBadge } from '../table/LiveBadge';
 import { DEFAULT_EXTENDED_WIDTHS, MIN_CLUB_WIDTH, NUMBER_GAP } from './extendedWidths';

@@ -1,10 +1,11 @@
 import { i18n } from '@velmarundo/core';
-import { Abbreviation, Animatable, Box, LinearGradient, XStack } from '@velmarundo/shared-ui';
+import { Animatable, Box, LinearGradient, XStack } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { getCompetitionTestIdSuffix } from '@mex/shared/match/matchHelpers';
 import type { ColumnWidths } from '../columns/columns';
+import { Abbreviation } from '../head/Abbreviation';
 import { QUALIFICATION_LANE } from '../row/rowCells';
 import { HEAD_SHADOW_COLORS, HEAD_SHADOW_LITE } from '../row/tableColors';
 import { LiveBadge } from './LiveBadge';

@@ -6,40 +6,28 @@ import type {
   BottomSheetView as View,
 } from '@gorhom/bottom-sheet';
 import { useCallback, useImperativeHandle, useRef, type ComponentProps, type Ref } from 'react';
-import { Platform } from 'react-native';
 
 import { styled } from '@shared-ui/toolkit/styled';
 import { useGestureKit } from '../../gestures/gestureKit';
 
 // The kit's modal sheets: the bottom-sheet library's parts, drawn once its chunk is there.
 
-/**
- * In the browser the sheet's own box is no adjustable control named "Bottom Sheet" (the library's default,
- * a slider there, which may hold no controls): the dialog inside it is what screen readers meet. The
- * library keeps its defaults for undefined only, so these are null.
- */
-const PLAIN_BOX = { accessibilityLabel: null, accessibilityRole: null } as unknown as Partial<BottomSheetModalProps>;
-
 /** What a sheet's ref offers: present, dismiss, snap. */
 export type BottomSheetModalHandle = Modal;
 
 /**
  * A modal sheet; in the browser it holds the keyboard while it is open, and Escape closes it. Screen readers
- * meet it as a modal dialog named by `accessibilityLabel`, else by its first heading.
+ * meet it as a modal dialog named by its first heading.
  */
-export function BottomSheetModal({ ref, children, accessibilityLabel, ...props }: BottomSheetModalProps & { ref?: Ref<Modal>; accessibilityLabel?: string }) {
+export function BottomSheetModal({ ref, children, ...props }: BottomSheetModalProps & { ref?: Ref<Modal> }) {
   const { BottomSheetModal: Drawn, HeldFocus } = useGestureKit();
   const own = useRef<Modal>(null);
   // The caller's ref reaches the library's sheet through this one, which Escape closes.
   useImperativeHandle(ref, () => own.current as Modal, []);
   const close = useCallback(() => own.current?.dismiss(), []);
   return (
-    <Drawn {...props} {...(Platform.OS === 'web' ? PLAIN_BOX : accessibilityLabel ? { accessibilityLabel } : undefined)} ref={own}>
-      {typeof children === 'function' ? children : (
-        <HeldFocus onEscape={close} label={accessibilityLabel}>
-          {children}
-        </HeldFocus>
-      )}
+    <Drawn {...props} ref={own}>
+      {typeof children === 'function' ? children : <HeldFocus onEscape={close}>{children}</HeldFocus>}
     </Drawn>
   );
 }

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { Abbreviation, HiddenScreenTitle } from './hiddenTexts';
+import { Abbreviation } from './Abbreviation';
 
 interface HostNode {
   type: unknown;
   props: Record<string, unknown>;
-  children: readonly (HostNode | string)[];
+  children: readonly (HostNode | string)[] | null;
 }
 
 /** The properties and the words of every drawn text, in drawing order. */
@@ -21,31 +21,16 @@ function texts(): Record<string, unknown>[] {
   return found;
 }
 
-describe('the texts read but not seen', () => {
-  const platform = Platform.OS;
-  afterEach(() => {
-    Platform.OS = platform;
-  });
-
-  it.each(['ios', 'web'] as const)('a hidden screen title is a level-1 heading of no size (%s)', async (os) => {
-    Platform.OS = os;
-    await render(<HiddenScreenTitle testID="title">Home</HiddenScreenTitle>);
-    expect(screen.getByTestId('title').props).toMatchObject({ accessibilityRole: 'header', 'aria-level': 1, children: 'Home' });
-    expect(screen.getByTestId('title')).toHaveStyle({ position: 'absolute', width: 1, height: 1, overflow: 'hidden' });
-  });
-
+describe('Abbreviation', () => {
   it.each<[string, 'ios' | 'web', Record<string, unknown>[]]>([
     ['on devices names the short text by the full one', 'ios', [{ text: 'PTS', accessibilityLabel: 'Points', testID: 'points' }]],
     [
       'in the browser hides the short text from screen readers and gives them the full one, named by no attribute',
       'web',
-      [
-        { text: 'PTS', 'aria-hidden': true, testID: 'points' },
-        { text: 'Points' },
-      ],
+      [{ text: 'PTS', 'aria-hidden': true, testID: 'points' }, { text: 'Points' }],
     ],
-  ])('an abbreviation %s, as no heading', async (_case, os, drawn) => {
-    Platform.OS = os;
+  ])('%s, as no heading', async (_case, os, drawn) => {
+    jest.replaceProperty(Platform, 'OS', os);
     await render(
       <Abbreviation full="Points" testID="points">
         PTS
@@ -54,7 +39,9 @@ describe('the texts read but not seen', () => {
     expect(texts()).toMatchObject(drawn);
     expect(texts()).toHaveLength(drawn.length);
     for (const text of texts()) expect([text.role, text.accessibilityRole]).toEqual([undefined, undefined]);
-    // The full words beside the short ones are read as they stand.
-    for (const text of texts().filter((drawnText) => drawnText.text === 'Points')) expect([text.accessibilityLabel, text['aria-hidden']]).toEqual([undefined, undefined]);
+    // The full words beside the short ones are read as they stand, from a box of one point.
+    const full = texts().filter((text) => text.text === 'Points' && text.accessibilityLabel === undefined);
+    for (const text of full) expect(text['aria-hidden']).toBeUndefined();
+    expect(full.length).toBe(os === 'web' ? 1 : 0);
   });
 });

@@ -3,7 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList, Platform, Text, View } from 'react-native';
 
-import { PLAIN_LIST_ROLES, RECYCLING_LIST_ROLES } from './listRoles';
+import { renderInApp } from '../../testing';
+import { HiddenScreenTitle, PLAIN_LIST_ROLES, RECYCLING_LIST_ROLES } from './screenReader';
 
 interface HostNode {
   type: unknown;
@@ -88,5 +89,17 @@ describe('a carousel of teasers', () => {
       [list!.node, ['button']],
     ]);
     expect(byTestId('separator').map(({ roledParent }) => roleOf(roledParent))).toEqual(['listitem']);
+  });
+});
+
+describe('HiddenScreenTitle', () => {
+  it.each([
+    ['en', 'Settings'],
+    ['de', 'Einstellungen'],
+  ] as const)('is a level-1 heading of no size, in the words of the tables (%s)', async (language, words) => {
+    await renderInApp(<HiddenScreenTitle textKey="profile.tabbar_settings" />, { language });
+    const title = screen.getByRole('header', { name: words });
+    expect(title.props).toMatchObject({ 'aria-level': 1 });
+    expect(title).toHaveStyle({ position: 'absolute', width: 1, height: 1, overflow: 'hidden' });
   });
 });

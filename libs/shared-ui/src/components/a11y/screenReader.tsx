@@ -1,5 +1,10 @@
+// What screen readers are given on the screens loaded on demand: lists of rows read as lists, and the
+// title of a screen that shows none.
+import { i18n } from '@velmarundo/core';
 import { Children, isValidElement, type ComponentRef, type ReactElement, type ReactNode, type Ref } from 'react';
-import { Platform, ScrollView, View, type HostInstance, type ScrollViewProps, type ViewProps } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type HostInstance, type ScrollViewProps, type ViewProps } from 'react-native';
+
+import { Text } from '../text/Text';
 
 type CellProps = ViewProps & {
   ref?: Ref<HostInstance>;
@@ -14,7 +19,7 @@ type CellProps = ViewProps & {
  * A recycling list's cell container (`CellRendererComponent`) as one item of the list: screen readers meet
  * each row as an item, and the browser draws it as a `listitem` owned by the list around the cells.
  */
-export function ListItemCell({ ref, index: _index, cellKey: _cellKey, item: _item, ...props }: CellProps) {
+function ListItemCell({ ref, index: _index, cellKey: _cellKey, item: _item, ...props }: CellProps) {
   return <View ref={ref} {...props} role="listitem" />;
 }
 
@@ -36,7 +41,7 @@ function isRowCollection(node: ReactNode): node is ReactElement<RowCollectionPro
  * empty state and footer (headings, buttons, loaders) stay outside it, so the list owns nothing but its
  * items. Without rows there is no list. On devices the list is drawn as it is.
  */
-export function ListScroller({ ref, children, ...props }: ScrollViewProps & { ref?: Ref<ComponentRef<typeof ScrollView>> }) {
+function ListScroller({ ref, children, ...props }: ScrollViewProps & { ref?: Ref<ComponentRef<typeof ScrollView>> }) {
   if (Platform.OS !== 'web') {
     return (
       <ScrollView ref={ref} {...props}>
@@ -77,3 +82,22 @@ export const RECYCLING_LIST_ROLES = {
  * its scroll view is the list, each cell one item.
  */
 export const PLAIN_LIST_ROLES = { role: 'list', CellRendererComponent: ListItemCell } as const;
+
+/**
+ * The level-1 heading of a screen that shows no title of its own: screen readers meet it first and read
+ * what the screen is (the text of `textKey` in the tables), while it takes no room and draws nothing that
+ * can be seen.
+ */
+export function HiddenScreenTitle({ textKey }: { textKey: string }) {
+  const { t } = i18n.useTranslation();
+  return (
+    <Text accessibilityRole="header" aria-level={1} style={styles.hidden}>
+      {t(textKey)}
+    </Text>
+  );
+}
+
+// The box of one point, its text cut off: out of sight, but still read, unlike a view hidden or at no opacity.
+const styles = StyleSheet.create({
+  hidden: { position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, overflow: 'hidden', borderWidth: 0 },
+});
