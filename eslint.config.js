@@ -37,7 +37,7 @@ const entryPointZones = ALL_LIBS.map((lib) => ({
     lib === 'contracts'
       ? ['./index.ts', './plain.ts', './fantasyPaths.ts', './backend.ts', './start.ts']
       : lib === 'shared-ui'
-        ? ['./index.ts', './deferred.ts', './match.ts', './lineup.ts', './testing.tsx', './content.ts', './club.ts', './forms.ts', './ads.ts', './fields.ts', './matchDaySlider.ts']
+        ? ['./index.ts', './deferred.ts', './match.ts', './lineup.ts', './testing.tsx', './content.ts', './club.ts', './forms.ts', './ads.ts', './fields.ts', './matchDaySlider.ts', './screenReader.ts']
         : lib === 'mex'
           ? ['./index.ts', './deferred.ts']
           : lib === 'core'
@@ -133,7 +133,7 @@ const CLIMBING_IMPORTS = {
   message: "Reach the lib's own folders by its alias (@<lib>/shared/…, @<lib>/testing/…) instead of climbing three folders or more.",
 };
 const ENTRY_POINT_IMPORTS = {
-  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/contracts/fantasy', '!@velmarundo/contracts/backend', '!@velmarundo/contracts/start', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/shared-ui/content', '!@velmarundo/shared-ui/club', '!@velmarundo/shared-ui/forms', '!@velmarundo/shared-ui/ads', '!@velmarundo/shared-ui/fields', '!@velmarundo/shared-ui/matchDaySlider', '!@velmarundo/mex/deferred', '!@velmarundo/core/webviews', '!@velmarundo/platform/pictures'],
+  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/contracts/fantasy', '!@velmarundo/contracts/backend', '!@velmarundo/contracts/start', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/shared-ui/content', '!@velmarundo/shared-ui/club', '!@velmarundo/shared-ui/forms', '!@velmarundo/shared-ui/ads', '!@velmarundo/shared-ui/fields', '!@velmarundo/shared-ui/matchDaySlider', '!@velmarundo/shared-ui/screenReader', '!@velmarundo/mex/deferred', '!@velmarundo/core/webviews', '!@velmarundo/platform/pictures'],
   message: 'Import a lib through its entry point only.',
 };
 

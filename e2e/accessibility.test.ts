@@ -125,18 +125,34 @@ describe('accessibility of the screens outside the game', () => {
           await context.close();
         });
 
-        async function visit(address: string, screen: string, shown: (page: Page) => Promise<void>): Promise<void> {
+        /** Checks what axe cannot tell: the screen's structure as a screen reader meets it. */
+        type Structure = (page: Page) => Promise<void>;
+
+        async function visit(address: string, screen: string, shown: (page: Page) => Promise<void>, structure?: Structure): Promise<void> {
           const page = await context.newPage();
           await page.goto(harness.baseUrl + address);
           await shown(page);
           const blocking = await record(page, screen);
+          await structure?.(page);
           await page.close();
           assert.deepEqual(blocking, [], 'no critical or serious accessibility finding');
         }
+        /** The screen's level-1 heading, which a screen reader meets before any other. */
+        const headedBy = (name: string): Structure => async (page) => {
+          const headings = page.getByRole('heading');
+          assert.equal(await page.getByRole('heading', { level: 1, name, exact: true }).count(), 1, `one level-1 heading "${name}"`);
+          assert.equal(await headings.first().getAttribute('aria-level'), '1', 'the level-1 heading comes first');
+        };
+        /** A list of rows drawn as one list whose items are the rows. */
+        const listedIn = (id: string): Structure => async (page) => {
+          const list = page.getByTestId(id).first();
+          assert.equal(await list.getByRole('list').count(), 1, `${id} draws one list`);
+          assert.ok((await list.getByRole('list').getByRole('listitem').count()) > 0, `${id} lists its rows as items`);
+        };
         const testId = (id: string) => (page: Page) => page.getByTestId(id).first().waitFor({ timeout: TIMEOUT });
 
-        it('home', () => visit('/home', 'home', testId('home-screen-loaded')));
-        it('matches', () => visit(`/${variant.language}/velmarundo/${words.matchday}`, 'matches', testId('all-match-days-list')));
+        it('home', () => visit('/home', 'home', testId('home-screen-loaded'), headedBy('Home')));
+        it('matches', () => visit(`/${variant.language}/velmarundo/${words.matchday}`, 'matches', testId('all-match-days-list'), listedIn('all-match-days-list')));
         for (const tab of ['gameinfo', 'ticker', 'lineups', 'stats', 'table']) {
           it(`match center, ${tab}`, async () => {
             const match = firstLiveLeagueMatch(season, await readClock(harness));
@@ -144,12 +160,16 @@ describe('accessibility of the screens outside the game', () => {
             await visit(address, `matchcenter-${tab}`, testId('matchcenter-header'));
           });
         }
-        it('table', () => visit(`/${variant.language}/velmarundo/${words.table}`, 'table', testId('table-view_vm1')));
+        it('table', () =>
+          visit(`/${variant.language}/velmarundo/${words.table}`, 'table', testId('table-view_vm1'), async (page) => {
+            // The column titles are no headings; a screen reader reads them in whole words.
+            assert.equal(await page.getByTestId('table-head_vm1').getByRole('heading').count(), 0, 'no column title is a heading');
+          }));
         it('club', () => visit(`/${variant.language}/velmarundo/${words.club}/${SAMPLE_CLUB_SLUG}`, 'club', waitForClubPage));
         it('player', () => visit(`/${variant.language}/velmarundo/${words.player}/${SAMPLE_PERSON_SLUG}`, 'player', (page) => waitForPersonPage(page, SAMPLE_PERSON_ID)));
         it('article', () => visit(`/${variant.language}/velmarundo/${words.news}/${EVERY_BLOCK_ARTICLE_ID}`, 'article', testId('article-headline')));
         it('profile', () => visit('/profile', 'profile', testId('profile-scroll')));
-        it('settings', () => visit('/profile/settings', 'settings', testId('setting-components')));
+        it('settings', () => visit('/profile/settings', 'settings', testId('setting-components'), headedBy(variant.language === 'de' ? 'Einstellungen' : 'Settings')));
       });
     });
   }

@@ -61,6 +61,13 @@ describe("accessibility of the game's screens", () => {
         );
       }
 
+      /** A list of rows drawn as one list whose items are the rows (axe checks what it owns). */
+      async function listed(id: string): Promise<void> {
+        const list = page.getByTestId(id).first();
+        assert.equal(await list.getByRole('list').count(), 1, `${id} draws one list`);
+        assert.ok((await list.getByRole('list').getByRole('listitem').count()) > 0, `${id} lists its rows as items`);
+      }
+
       it('My Team', async () => {
         await page.goto(`${harness.baseUrl}/fantasy/my_team`);
         await shows(page, 'my_team-selected');
@@ -74,6 +81,7 @@ describe("accessibility of the game's screens", () => {
         await shows(page, 'transfer_offerings');
         await shows(page, 'player-card-name');
         await check('transfers');
+        await listed('transfer_offerings');
       });
 
       it('My Leagues', async () => {
@@ -89,6 +97,7 @@ describe("accessibility of the game's screens", () => {
         await shows(page, 'league-show');
         await shows(page, 'league-members-frame');
         await check('league');
+        await listed('league-members-frame');
       });
 
       it('the overall ranking', async () => {
@@ -97,6 +106,7 @@ describe("accessibility of the game's screens", () => {
         await shows(page, 'rankings-scene');
         await page.getByTestId('rankings-list-frame').getByTestId('ranking-item').first().waitFor({ timeout: TIMEOUT });
         await check('rankings');
+        await listed('rankings-list-frame');
       });
 
       it('a manager profile', async () => {

@@ -2,6 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { crashReporter } from '@velmarundo/platform';
+import { HiddenScreenTitle } from '@velmarundo/shared-ui/screenReader';
 import { ALL_THEMES_AND_LANGUAGES, newTestQueryClient, renderInApp } from '@velmarundo/shared-ui/testing';
 import { Profiler, useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
@@ -94,6 +95,7 @@ const libraries = {
   },
   mex: {
     DynamicCompetitionsProvider: passThrough,
+    HiddenScreenTitle,
     HomeStreamMatchesProvider: passThrough,
     MatchNotificationContextProvider: passThrough,
     useMatchNotificationStateRead: () => {
@@ -260,6 +262,8 @@ describe('HomeScreen', () => {
   it.each(ALL_THEMES_AND_LANGUAGES)('draws its sections on the %s theme in %s', async (theme, language) => {
     mockRemote.values = { homescreen_config_default: slotsText(config(['match-stories'], ['article-top'])), ads_home_config: '{"enabled":false}' };
     await renderHome({ theme, language });
+    // The tab shows no title; its name is the screen's level-1 heading for screen readers.
+    expect(screen.getByRole('header', { name: 'Home' }).props).toMatchObject({ 'aria-level': 1 });
     expect(screen.getByTestId('home-highlighted-section')).toBeTruthy();
     expect(screen.getByText('top articles')).toBeTruthy();
   });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { ScreenFullyDisplayed, remoteConfig, useTracking } from '@velmarundo/core';
 import { crashReporter } from '@velmarundo/platform';
-import { absoluteFillProps, Box, useTheme } from '@velmarundo/shared-ui';
+import { absoluteFillProps, Box, Inert, useTheme } from '@velmarundo/shared-ui';
 import { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -25,13 +25,6 @@ import { HomeLivestreamVisibilitySource, HomeMatchSlotsVisibilitySource, HomeVis
 import { getHomeVisibilitySources } from './visibility/homeVisibility';
 import { useHomeVisibility } from './visibility/useHomeVisibility';
 
-const HIDDEN = {
-  pointerEvents: 'none',
-  accessibilityElementsHidden: true,
-  importantForAccessibility: 'no-hide-descendants',
-  'aria-hidden': true,
-} as const;
-
 /**
  * The list's two sections. What lies below the first match slot's rows (the rest of the highlighted section
  * and the regular one) first mounts in a background pass after the list's first commit, so that commit draws
@@ -51,7 +44,7 @@ function HomeSections({ items, highlightedBackground }: { items: HomeScreenItems
 /** Everything of the home tab below its frame. */
 export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
   const { content, mex } = useHomeLibraries();
-  const { DynamicCompetitionsProvider, HomeStreamMatchesProvider, MatchNotificationContextProvider } = mex;
+  const { DynamicCompetitionsProvider, HiddenScreenTitle, HomeStreamMatchesProvider, MatchNotificationContextProvider } = mex;
   const theme = useTheme();
   const { trackEvent } = useTracking();
   const { refetch: refetchRemoteConfig } = remoteConfig.useRemoteConfig();
@@ -116,6 +109,8 @@ export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
 
   return (
     <>
+      {/* The tab shows no title: the tab's name is the screen's heading for screen readers, met first. */}
+      <HiddenScreenTitle textKey="bottombar.home" />
       <HomeVisibilityProbe
         publish={publish}
         eventTeaser={sources.eventTeaser}
@@ -134,18 +129,21 @@ export function HomeScreenComponent({ mountedAt }: { mountedAt: number }) {
                   {ready ? <ScreenFullyDisplayed screen="home" /> : null}
                   <RefreshContext.Provider value={registry.register}>
                     <MatchNotificationContextProvider>
-                      <ScrollView
-                        ref={list}
-                        testID="home-screen-loaded"
-                        showsVerticalScrollIndicator={false}
-                        style={ready ? LIST_STYLE : HIDDEN_LIST_STYLE}
-                        contentContainerStyle={{ backgroundColor: theme.secondaryBackground.val }}
-                        refreshControl={<HomeRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
-                        {...(ready ? undefined : HIDDEN)}
-                      >
-                        <HomeSections items={items} highlightedBackground={theme.primaryBackground.val} />
-                        <Box height={100} />
-                      </ScrollView>
+                      {/* Hidden under its skeleton, the list is out of reach of touches, screen readers and the keyboard. */}
+                      <Inert inert={!ready}>
+                        <ScrollView
+                          ref={list}
+                          testID="home-screen-loaded"
+                          showsVerticalScrollIndicator={false}
+                          style={ready ? LIST_STYLE : HIDDEN_LIST_STYLE}
+                          contentContainerStyle={{ backgroundColor: theme.secondaryBackground.val }}
+                          refreshControl={<HomeRefreshControl refreshing={refreshing} onRefresh={() => void onRefresh()} />}
+                          pointerEvents={ready ? undefined : 'none'}
+                        >
+                          <HomeSections items={items} highlightedBackground={theme.primaryBackground.val} />
+                          <Box height={100} />
+                        </ScrollView>
+                      </Inert>
                     </MatchNotificationContextProvider>
                     {ready ? null : (
                       <Box {...absoluteFillProps} testID="home-screen-skeleton">

@@ -46,6 +46,9 @@ export { MatchPriority } from './features/todayMatches/matchPriority';
 // The home tab's live-stream carousel and the list it draws from
 export { HomeStreamMatchesProvider, useHomeStreamMatches } from './features/liveStreamCards/HomeStreamMatchesProvider';
 export { MatchCardHomeScreen } from './features/liveStreamCards/MatchCardCarousel';
+// The home tab's title for screen readers, which it draws with the match slots: the kit's piece travels with
+// the chunks that draw lists, not in a chunk of its own with the home tab's.
+export { HiddenScreenTitle } from '@velmarundo/shared-ui/screenReader';
 // The live video of a match
 export { LiveVideoScreen } from './features/live-stream/screen/LiveVideoScreen';
 // Match audio: the player, its hooks and views, and the mini player that the start's place loads

@@ -1,4 +1,4 @@
-import { Box, SkeletonShell, YStack } from '@velmarundo/shared-ui';
+import { Box, SkeletonShell, useInert, YStack } from '@velmarundo/shared-ui';
 import { memo, Suspense } from 'react';
 
 import type { HomeScreenItem } from './homeScreenItem';
@@ -28,14 +28,18 @@ const HELD = {
   'aria-hidden': true,
 } as const;
 
-/** One item: shown, or held (mounted, invisible and out of the flow) with its skeleton in its place. */
+/**
+ * One item: shown, or held (mounted, invisible and out of the flow) with its skeleton in its place. Held, it
+ * is out of the keyboard's reach too: in the browser its controls leave the Tab order.
+ */
 export const HomeSlotComponent = memo(function HomeSlotComponent({ item, spaced }: ItemProps) {
   const Component = item.component;
   const held = item.isHeld === true;
+  const ref = useInert(held);
   return (
     <>
       {/* The same column in both states, so that the component keeps its state when it is let go. */}
-      <YStack width="100%" marginTop={spaced ? '$l' : undefined} testID={`home-item-${item.key}`} {...(held ? HELD : undefined)}>
+      <YStack ref={ref} width="100%" marginTop={spaced ? '$l' : undefined} testID={`home-item-${item.key}`} {...(held ? HELD : undefined)}>
         <Component />
       </YStack>
       {held ? <SlotSkeleton item={item} spaced={spaced} /> : null}

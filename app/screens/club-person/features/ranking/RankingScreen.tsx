@@ -4,6 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { cacheKeyOf, ClubDataProvider, i18n, PersonDataProvider, PlayerStatsDataProvider, resolvePlayerImage, useImageResolverStore, useMasterDataQuery, useTracking, type PlayerIdentifier, type AppNavigation, type AppRouteProp } from '@velmarundo/core';
 import { schemaOf, useSchemas } from '@velmarundo/platform';
 import { Animatable, BottomSheetModal, BottomSheetView, Box, ClosingBackdrop, HeldWhileCovered, Icon, LinearGradient, NotFoundErrorScreen, surfaceColors, Text, useCurrentTheme, useIsLiteMode, type BottomSheetModalHandle } from '@velmarundo/shared-ui';
+import { RECYCLING_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Extrapolation, interpolate, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
@@ -253,6 +254,7 @@ function RankingView(params: RankingRouteParams) {
         ) : hasRows ? (
           <HeldWhileCovered>
             <FlashList
+              {...RECYCLING_LIST_ROLES}
               ref={listRef}
               data={data.listData}
               renderItem={renderItem}
@@ -322,7 +324,7 @@ function RankingInfoSheet({ ref, statLabel, categoryId }: { ref: React.Ref<Botto
     <BottomSheetModal ref={ref} enableDynamicSizing backdropComponent={ClosingBackdrop} backgroundStyle={chrome.backgroundStyle} handleIndicatorStyle={chrome.handleIndicatorStyle}>
       <BottomSheetView paddingHorizontal="$l" paddingBottom={BOTTOM_SHEET_CONTENT_PADDING_BOTTOM + insets.bottom} testID="ranking-info-sheet">
         <Box flexDirection="row" alignItems="center" justifyContent="space-between" gap={theme.gap.m}>
-          <Text variant="h3" numberOfLines={2} flex={1}>
+          <Text variant="h3" numberOfLines={2} flex={1} accessibilityRole="header">
             {statLabel}
           </Text>
           <SheetIconPressable onPress={close} accessibilityRole="button" accessibilityLabel={t('global.header_close_a11y')} testID="ranking-info-close">

@@ -1,4 +1,5 @@
 import { Box, palette, SkeletonShell, XStack, YStack } from '@velmarundo/shared-ui';
+import { PLAIN_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import type { ReactElement } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
@@ -22,6 +23,7 @@ export function RelatedCards<T>({ items, keyOf, renderCard, testID }: RelatedCar
   if (items.length === 1) return <Box paddingHorizontal="$l">{renderCard(items[0], true)}</Box>;
   return (
     <FlatList
+      {...PLAIN_LIST_ROLES}
       horizontal
       data={items}
       keyExtractor={keyOf}

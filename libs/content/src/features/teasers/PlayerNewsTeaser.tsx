@@ -1,6 +1,7 @@
 import { ErrorBoundary, i18n, useNavigationStore } from '@velmarundo/core';
 import type { Article } from '@velmarundo/contracts';
 import { Box, Icon, Image, SectionTitle, SkeletonShell, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { PLAIN_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { Suspense, useCallback } from 'react';
 import { Dimensions, FlatList, Pressable, type ListRenderItemInfo } from 'react-native';
 
@@ -78,6 +79,7 @@ function PlayerNews({ playerId }: { playerId: string }) {
     <YStack gap="$s" testID="player-news.teaser">
       <SectionTitle centered>{t('playerpage.news.headline.news')}</SectionTitle>
       <FlatList
+        {...PLAIN_LIST_ROLES}
         horizontal
         data={news}
         renderItem={renderItem}

@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { ads, i18n, type AppNavigation } from '@velmarundo/core';
 import { Box, HeldWhileCovered, Icon, Text, XStack, YStack } from '@velmarundo/shared-ui';
+import { RECYCLING_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { BannerAd } from '@velmarundo/shared-ui/content';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
@@ -193,6 +194,7 @@ export function OfferingsList() {
   return (
     <HeldWhileCovered>
       <FlashList
+        {...RECYCLING_LIST_ROLES}
         ref={list}
         data={items}
         renderItem={renderItem}

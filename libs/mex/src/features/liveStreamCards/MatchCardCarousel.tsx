@@ -5,6 +5,7 @@ import type { CombinedMatch } from '../../shared/combined/combineMatchData';
 import { MatchCard } from './MatchCard';
 import { useHomeStreamMatches } from './HomeStreamMatchesProvider';
 import { Box } from '@velmarundo/shared-ui';
+import { PLAIN_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 
 const SIDE_INSET = 16;
 const ITEM_GAP = 24;
@@ -41,6 +42,7 @@ export function MatchCardCarousel({ matches }: { matches: readonly CombinedMatch
   }
   return (
     <FlatList
+      {...PLAIN_LIST_ROLES}
       testID="match-card-carousel"
       horizontal
       data={matches}

@@ -2,6 +2,7 @@ import { useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo, type ViewToken } from '@shopify/flash-list';
 import { leagueDate, tipico } from '@velmarundo/core';
 import { Box, HeldWhileCovered } from '@velmarundo/shared-ui';
+import { RECYCLING_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { MatchDaySlider, type MatchDaySelectReason, type MatchDaySliderHandle, type SliderMatchDay } from '@velmarundo/shared-ui/match';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Dimensions } from 'react-native';
@@ -205,6 +206,7 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
       <Box flex={1}>
         <HeldWhileCovered>
           <FlashList
+            {...RECYCLING_LIST_ROLES}
             ref={listRef}
             data={data}
             renderItem={renderRow}

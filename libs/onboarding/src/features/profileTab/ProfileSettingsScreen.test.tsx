@@ -2,6 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { provideTestServices, ServiceRegistryContext, type ServiceRegistry } from '@velmarundo/core';
 import { colors, SharedUiProvider } from '@velmarundo/shared-ui';
+import { renderInApp } from '@velmarundo/shared-ui/testing';
 import { setStatusBarStyle } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 
@@ -62,6 +63,17 @@ describe('ProfileSettingsScreen', () => {
     await view.unmount();
     // The light theme's own style comes back.
     expect(setStatusBarStyle).toHaveBeenLastCalledWith('dark', true);
+  });
+
+  it.each([
+    ['en', 'Settings'],
+    ['de', 'Einstellungen'],
+  ] as const)('is headed by its name for screen readers, as its header shows no title (%s)', async (language, name) => {
+    function Services({ children }: { children: ReactNode }) {
+      return <ServiceRegistryContext.Provider value={provideTestServices({ okta } as unknown as Partial<ServiceRegistry>)}>{children}</ServiceRegistryContext.Provider>;
+    }
+    await renderInApp(<ProfileSettingsScreen />, { language, Inner: Services });
+    expect(screen.getByRole('header', { name }).props).toMatchObject({ 'aria-level': 1 });
   });
 });
 

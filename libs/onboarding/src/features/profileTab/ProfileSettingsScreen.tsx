@@ -1,6 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { AppNavigation } from '@velmarundo/core';
 import { colors, useCurrentTheme, useThemedStatusBarStyle, YStack } from '@velmarundo/shared-ui';
+import { HiddenScreenTitle } from '@velmarundo/shared-ui/screenReader';
 import { setStatusBarStyle } from 'expo-status-bar';
 import { Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -35,6 +36,8 @@ export function ProfileSettingsScreen() {
 
   return (
     <YStack flex={1} backgroundColor="$primaryBackground" testID="profile-settings-screen">
+      {/* The header shows no title: the screen's name is its heading for screen readers. */}
+      <HiddenScreenTitle textKey="profile.tabbar_settings" />
       <Suspense fallback={<ProfileSkeleton />}>
         <ProfileScrollView contentContainerStyle={{ paddingBottom: bottomSpace }}>
           <ProfileJersey header={EMPTY_LINE} setBackButtonColor={setTint} />

@@ -1,7 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors } from '../../theme/themes';
+import { Pressable as KitPressable } from '../controls/Pressable';
 import { Inert } from '../primitives/Inert';
 import { getContrastRatio } from '../utils/contrast';
 import { focusRingStyle, useFocusRing } from './focusRing';
@@ -22,6 +24,19 @@ describe('what is out of reach', () => {
     const button = screen.queryByRole('button', { name: 'Accept all' });
     expect(button === null).toBe(inert);
     expect(screen.getByTestId('layer', { includeHiddenElements: true }).props).toMatchObject(expected);
+  });
+});
+
+describe('a press area that is not focusable', () => {
+  // The kit's press area is a view, which takes `focusable` to the browser (a tab index of -1 there); the
+  // platform's pressable would drop it.
+  it.each([false, undefined])('hands focusable=%s to its view', async (focusable) => {
+    await render(
+      <GestureHandlerRootView>
+        <KitPressable testID="area" accessibilityRole="button" onPress={() => undefined} focusable={focusable} />
+      </GestureHandlerRootView>,
+    );
+    expect(screen.getByTestId('area').props.focusable).toBe(focusable);
   });
 });
 

@@ -27,7 +27,10 @@ export interface PressableProps extends Omit<ViewProps, 'style' | 'children'>, V
   blocksExternalGesture?: LongPressGestureConfig['block'];
 }
 
-/** A press area recognised by the gesture system, for surfaces whose other gestures must not steal it. */
+/**
+ * A press area recognised by the gesture system, for surfaces whose other gestures must not steal it. Its
+ * view takes `focusable` to the browser: not focusable, it is no tab stop there.
+ */
 export function Pressable({
   onPress,
   onPressIn,

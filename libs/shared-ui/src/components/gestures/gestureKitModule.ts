@@ -12,6 +12,6 @@ export {
   useTapGesture,
 } from 'react-native-gesture-handler';
 export { default as Swipeable } from 'react-native-gesture-handler/ReanimatedSwipeable';
-export { BottomSheetBackdrop, BottomSheetModal, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
-// The kit's keyboard hold of an open sheet, drawn only inside one.
-export { HeldFocus } from '../sheet/kit/HeldFocus';
+export { BottomSheetBackdrop, BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
+// The library's modal sheet as the kit draws it, and the kit's keyboard hold of an open sheet.
+export { DialogSheetModal as BottomSheetModal, HeldFocus } from '../sheet/kit/HeldFocus';

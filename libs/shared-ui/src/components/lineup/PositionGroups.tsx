@@ -56,9 +56,11 @@ export function PositionGroup({
           {label}
         </Text>
       )}
-      <View style={styles.badges}>
+      <View style={styles.badges} role="list">
         {records.map((record) => (
-          <View key={record.id}>{renderPlayerBadge(record)}</View>
+          <View key={record.id} role="listitem">
+            {renderPlayerBadge(record)}
+          </View>
         ))}
       </View>
     </View>

@@ -32,6 +32,14 @@ function groups() {
   ]);
 }
 
+type Drawn = ReturnType<typeof screen.getByTestId>;
+
+/** The drawn elements below `node` (itself included) that carry `role`, in drawing order. */
+function withRole(node: Drawn, role: string): Drawn[] {
+  const below = node.children.flatMap((child) => (typeof child === 'string' ? [] : withRole(child, role)));
+  return node.props.role === role ? [node, ...below] : below;
+}
+
 describe('groupPlayers', () => {
   it.each<[string, Person[], [string | undefined, string[]][], PositionCategory[]]>([
     [
@@ -106,6 +114,20 @@ describe('StartersList', () => {
     expect(labels).toEqual(language === 'de' ? ['Torhüter', 'Verteidigung', 'Angriff'] : ['Goalkeeper', 'Defender', 'Striker']);
     expect(screen.queryByText('code')).toBeNull();
     expect(screen.queryByTestId('lineup-reserve-title')).toBeNull();
+  });
+
+  it('reads each group as a list of its badges, its label outside the list', async () => {
+    const persons = [person('df4', 'DEFENSE', 4), person('gk1', 'GOALKEEPER', 1), person('df2', 'DEFENSE', 2)];
+    await renderInFrame(<StartersList {...CLUB} persons={persons} renderPlayerBadge={badge} />);
+    const lists = screen.queryAllByTestId(/^lineup-position-group-/).map((group) => {
+      const [list, ...more] = withRole(group, 'list');
+      expect(more).toEqual([]);
+      expect(within(list!).queryAllByTestId(/^lineup-label-/)).toEqual([]);
+      // The list's children are its items, each holding one badge.
+      expect(list!.children.map((child) => (typeof child === 'string' ? child : child.props.role))).toEqual(list!.children.map(() => 'listitem'));
+      return withRole(list!, 'listitem').map((item) => within(item).getByTestId(/^badge-/).props.children);
+    });
+    expect(lists).toEqual([['gk1'], ['df2', 'df4']]);
   });
 
   it('hands the translated label to a category renderer', async () => {

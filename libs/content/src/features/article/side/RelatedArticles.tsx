@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { Article } from '@velmarundo/contracts';
 import { ErrorBoundary, i18n, type AppNavigation } from '@velmarundo/core';
 import { Box, Icon, Image, Pressable, SkeletonShell, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
+import { PLAIN_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { Suspense } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
@@ -68,6 +69,7 @@ function RelatedArticlesContent({ articleId }: { articleId: string | number }) {
         </Text>
       </Box>
       <FlatList
+        {...PLAIN_LIST_ROLES}
         horizontal
         data={articles}
         keyExtractor={(article) => String(article.id)}

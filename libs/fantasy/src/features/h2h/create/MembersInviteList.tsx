@@ -1,5 +1,6 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Icon, Separator, Text, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
+import { RECYCLING_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 
@@ -93,6 +94,7 @@ export function MembersInviteListView({ candidates, profilesToInvite, loading, o
     <Box flexShrink={1} gap={16}>
       <Box maxHeight={LIST_MAX_HEIGHT} flexShrink={1} backgroundColor="$tertiaryBackground" {...(theme.name === 'light' ? shadowStyles.shadowBottom : {})}>
         <FlashList
+          {...RECYCLING_LIST_ROLES}
           data={rows}
           renderItem={renderItem}
           keyExtractor={(row) => row.candidate.profile.uid}

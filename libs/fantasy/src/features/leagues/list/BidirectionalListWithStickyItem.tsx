@@ -1,5 +1,6 @@
 import { FlashList, type FlashListProps, type FlashListRef } from '@shopify/flash-list';
 import { Box, HeldWhileCovered, useCurrentTheme } from '@velmarundo/shared-ui';
+import { RECYCLING_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
@@ -195,6 +196,7 @@ function BidirectionalList<T>({
   return (
     <Box flex={1} position="relative" testID={rest.testID ? `${rest.testID}-frame` : undefined}>
       <FlashList
+        {...RECYCLING_LIST_ROLES}
         ref={list}
         {...rest}
         data={items}

@@ -1,9 +1,10 @@
 import { i18n } from '@velmarundo/core';
-import { Box, Text, XStack } from '@velmarundo/shared-ui';
+import { Box, XStack } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 
 import { getCompetitionTestIdSuffix } from '@mex/shared/match/matchHelpers';
 import type { ColumnKey, ColumnWidths } from '../columns/columns';
+import { Abbreviation } from '../head/Abbreviation';
 import { QUALIFICATION_LANE } from '../row/rowCells';
 import { LiveBadge } from '../table/LiveBadge';
 import { DEFAULT_EXTENDED_WIDTHS, MIN_CLUB_WIDTH, NUMBER_GAP } from './extendedWidths';
@@ -54,9 +55,9 @@ function ExtendedTableHeadComponent({ columnWidths, hasLiveMatches, competitionI
         {hasLiveMatches ? <LiveBadge /> : null}
       </Box>
       <Box width={columnWidths?.club} minWidth={columnWidths ? undefined : MIN_CLUB_WIDTH} flex={columnWidths ? undefined : 1}>
-        <Text variant="body3" color="$secondaryText" numberOfLines={1} role="heading" accessibilityLabel={club} testID={`extended-head-club_${suffix}`}>
+        <Abbreviation variant="body3" color="$secondaryText" numberOfLines={1} full={club} testID={`extended-head-club_${suffix}`}>
           {club.toUpperCase()}
-        </Text>
+        </Abbreviation>
       </Box>
       {TITLES.map(({ key, text, label, testID, bold }) => (
         <Box
@@ -65,16 +66,9 @@ function ExtendedTableHeadComponent({ columnWidths, hasLiveMatches, competitionI
           marginEnd={columnWidths ? 0 : NUMBER_GAP}
           alignItems="center"
         >
-          <Text
-            variant={bold ? 'body3Highlight' : 'body3'}
-            color="$secondaryText"
-            numberOfLines={1}
-            role="heading"
-            accessibilityLabel={t(label)}
-            testID={`${testID}${suffix}`}
-          >
+          <Abbreviation variant={bold ? 'body3Highlight' : 'body3'} color="$secondaryText" numberOfLines={1} full={t(label)} testID={`${testID}${suffix}`}>
             {t(text)}
-          </Text>
+          </Abbreviation>
         </Box>
       ))}
     </XStack>

@@ -1,10 +1,11 @@
 import { i18n } from '@velmarundo/core';
-import { Animatable, Box, LinearGradient, Text, XStack } from '@velmarundo/shared-ui';
+import { Animatable, Box, LinearGradient, XStack } from '@velmarundo/shared-ui';
 import { memo } from 'react';
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 
 import { getCompetitionTestIdSuffix } from '@mex/shared/match/matchHelpers';
 import type { ColumnWidths } from '../columns/columns';
+import { Abbreviation } from '../head/Abbreviation';
 import { QUALIFICATION_LANE } from '../row/rowCells';
 import { HEAD_SHADOW_COLORS, HEAD_SHADOW_LITE } from '../row/tableColors';
 import { LiveBadge } from './LiveBadge';
@@ -36,7 +37,7 @@ export interface TableHeadProps {
   competitionId?: string;
 }
 
-function Heading({ text, label, width, testID, bold, grow, gap = 0 }: {
+function ColumnTitle({ text, label, width, testID, bold, grow, gap = 0 }: {
   text: string;
   label: string;
   width: number | undefined;
@@ -53,16 +54,9 @@ function Heading({ text, label, width, testID, bold, grow, gap = 0 }: {
       alignItems={grow ? 'flex-start' : 'center'}
       testID={`${testID}-cell`}
     >
-      <Text
-        variant={bold ? 'body3Highlight' : 'body3'}
-        color="$secondaryText"
-        numberOfLines={1}
-        role="heading"
-        accessibilityLabel={label}
-        testID={testID}
-      >
+      <Abbreviation variant={bold ? 'body3Highlight' : 'body3'} color="$secondaryText" numberOfLines={1} full={label} testID={testID}>
         {text}
-      </Text>
+      </Abbreviation>
     </Box>
   );
 }
@@ -82,14 +76,14 @@ function TableHeadComponent({ scrollY, showGoalsColumn = false, columnWidths, ha
         <Box marginStart={QUALIFICATION_LANE} width={leading}>
           {hasLiveMatches ? <LiveBadge /> : null}
         </Box>
-        <Heading
+        <ColumnTitle
           grow
           text={t('table.columntitle_club').toUpperCase()}
           label={t('table.columntitle_club')}
           width={columnWidths?.club}
           testID={`head-club_${suffix}`}
         />
-        <Heading
+        <ColumnTitle
           text={t('table.legend_matches_shortcut')}
           label={t('table.legend_matches')}
           width={fixed(columnWidths?.matches, 30)}
@@ -97,7 +91,7 @@ function TableHeadComponent({ scrollY, showGoalsColumn = false, columnWidths, ha
           testID={`head-matches_${suffix}`}
         />
         {showGoalsColumn ? (
-          <Heading
+          <ColumnTitle
             text={t('table.legend_goals_shortcut')}
             label={t('table.legend_goals')}
             width={fixed(columnWidths?.goals, 56)}
@@ -105,14 +99,14 @@ function TableHeadComponent({ scrollY, showGoalsColumn = false, columnWidths, ha
             testID={`head-goals_${suffix}`}
           />
         ) : null}
-        <Heading
+        <ColumnTitle
           text={t('table.legend_difference_shortcut')}
           label={t('table.legend_difference')}
           width={fixed(columnWidths?.goalDifference, 44)}
           gap={gap}
           testID={`head-difference_${suffix}`}
         />
-        <Heading
+        <ColumnTitle
           bold
           text={t('table.legend_points_shortcut')}
           label={t('table.legend_points')}

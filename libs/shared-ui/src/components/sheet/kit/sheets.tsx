@@ -15,7 +15,10 @@ import { useGestureKit } from '../../gestures/gestureKit';
 /** What a sheet's ref offers: present, dismiss, snap. */
 export type BottomSheetModalHandle = Modal;
 
-/** A modal sheet; in the browser it holds the keyboard while it is open, and Escape closes it. */
+/**
+ * A modal sheet; in the browser it holds the keyboard while it is open, and Escape closes it. Screen readers
+ * meet it as a modal dialog named by its first heading.
+ */
 export function BottomSheetModal({ ref, children, ...props }: BottomSheetModalProps & { ref?: Ref<Modal> }) {
   const { BottomSheetModal: Drawn, HeldFocus } = useGestureKit();
   const own = useRef<Modal>(null);

@@ -1,0 +1,105 @@
+import { FlashList } from '@shopify/flash-list';
+import { render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { FlatList, Platform, Text, View } from 'react-native';
+
+import { renderInApp } from '../../testing';
+import { HiddenScreenTitle, PLAIN_LIST_ROLES, RECYCLING_LIST_ROLES } from './screenReader';
+
+interface HostNode {
+  type: unknown;
+  props: Record<string, unknown>;
+  children: readonly (HostNode | string)[];
+}
+
+const roleOf = (node: HostNode | null | undefined): string | undefined => node?.props.role as string | undefined;
+const hostChildren = (node: HostNode) => node.children.filter((child): child is HostNode => typeof child !== 'string');
+
+/** What a list owns, as a screen reader reads it: the first elements with a role below it, through those without. */
+function owned(node: HostNode): HostNode[] {
+  return hostChildren(node).flatMap((child) => (roleOf(child) ? [child] : owned(child)));
+}
+
+/** Every drawn element with its nearest ancestor that has a role. */
+function drawnElements(): { node: HostNode; roledParent: HostNode | null }[] {
+  const found: { node: HostNode; roledParent: HostNode | null }[] = [];
+  const walk = (node: HostNode, roledParent: HostNode | null) => {
+    found.push({ node, roledParent });
+    for (const child of hostChildren(node)) walk(child, roleOf(node) ? node : roledParent);
+  };
+  walk(screen.root as unknown as HostNode, null);
+  return found;
+}
+
+const hostsWithRole = (role: string) => drawnElements().filter(({ node }) => roleOf(node) === role);
+const byTestId = (testID: string) => drawnElements().filter(({ node }) => node.props.testID === testID);
+
+const Row = ({ item }: { item: string }) => (
+  <View role="button" accessibilityLabel={item}>
+    <Text>{item}</Text>
+  </View>
+);
+const Separator = () => <View testID="separator" />;
+
+describe('a recycling list in the browser', () => {
+  const platform = Platform.OS;
+  beforeAll(() => {
+    Platform.OS = 'web';
+  });
+  afterAll(() => {
+    Platform.OS = platform;
+  });
+
+  it.each<[string, readonly string[], Partial<Record<'ListHeaderComponent' | 'ListFooterComponent' | 'ListEmptyComponent', ReactElement>>]>([
+    ['rows alone', ['a', 'b', 'c'], {}],
+    ['a heading above', ['a', 'b'], { ListHeaderComponent: <Text role="heading">Head</Text> }],
+    ['a button below', ['a', 'b'], { ListFooterComponent: <View role="button" accessibilityLabel="More" /> }],
+    ['header, footer and an empty state', ['a'], { ListHeaderComponent: <Text role="heading">Head</Text>, ListFooterComponent: <Text role="alert">End</Text>, ListEmptyComponent: <Text role="heading">None</Text> }],
+  ])('with %s is one list owning one item per row, and nothing else', async (_case, rows, parts) => {
+    await render(<FlashList {...RECYCLING_LIST_ROLES} data={rows} renderItem={Row} ItemSeparatorComponent={Separator} {...parts} />);
+    const lists = hostsWithRole('list');
+    expect(lists).toHaveLength(1);
+    const list = lists[0]!.node;
+    expect(owned(list).map(roleOf)).toEqual(rows.map(() => 'listitem'));
+    const items = hostsWithRole('listitem');
+    expect(items).toHaveLength(rows.length);
+    for (const item of items) expect(item.roledParent).toBe(list);
+    // The rows' own controls are inside their items; so are the separators, without a role.
+    expect(items.map((item) => owned(item.node).map(roleOf))).toEqual(rows.map(() => ['button']));
+    expect(byTestId('separator').map(({ roledParent }) => roleOf(roledParent))).toEqual(rows.slice(1).map(() => 'listitem'));
+    for (const other of [...hostsWithRole('heading'), ...hostsWithRole('alert')]) expect(other.roledParent).toBeNull();
+  });
+
+  it('without rows draws no list, and its empty state and header stand outside any', async () => {
+    await render(<FlashList {...RECYCLING_LIST_ROLES} data={[]} renderItem={Row} ListHeaderComponent={<Text role="heading">Head</Text>} ListEmptyComponent={<Text role="heading">None</Text>} />);
+    expect(hostsWithRole('list')).toEqual([]);
+    expect(hostsWithRole('listitem')).toEqual([]);
+    expect(hostsWithRole('heading').map(({ roledParent }) => roledParent)).toEqual([null, null]);
+  });
+});
+
+describe('a carousel of teasers', () => {
+  it('is a list whose cells are its items, separators inside them', async () => {
+    await render(<FlatList {...PLAIN_LIST_ROLES} horizontal data={['a', 'b']} renderItem={Row} ItemSeparatorComponent={Separator} />);
+    const [list, ...more] = hostsWithRole('list');
+    expect(more).toEqual([]);
+    expect(owned(list!.node).map(roleOf)).toEqual(['listitem', 'listitem']);
+    expect(hostsWithRole('listitem').map((item) => [item.roledParent, owned(item.node).map(roleOf)])).toEqual([
+      [list!.node, ['button']],
+      [list!.node, ['button']],
+    ]);
+    expect(byTestId('separator').map(({ roledParent }) => roleOf(roledParent))).toEqual(['listitem']);
+  });
+});
+
+describe('HiddenScreenTitle', () => {
+  it.each([
+    ['en', 'Settings'],
+    ['de', 'Einstellungen'],
+  ] as const)('is a level-1 heading of no size, in the words of the tables (%s)', async (language, words) => {
+    await renderInApp(<HiddenScreenTitle textKey="profile.tabbar_settings" />, { language });
+    const title = screen.getByRole('header', { name: words });
+    expect(title.props).toMatchObject({ 'aria-level': 1 });
+    expect(title).toHaveStyle({ position: 'absolute', width: 1, height: 1, overflow: 'hidden' });
+  });
+});
