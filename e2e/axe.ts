@@ -10,6 +10,8 @@ export const VARIANTS = [
   { language: 'de', locale: 'de-DE', colorScheme: 'light' },
   { language: 'de', locale: 'de-DE', colorScheme: 'dark' },
 ] as const;
+/** One language and colour scheme of the walks. */
+export type Variant = (typeof VARIANTS)[number];
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 const BLOCKING = new Set(['critical', 'serious']);
