@@ -121,7 +121,6 @@ async function runItem({ file, run }) {
 
 // Round by round: the first run of every file (the longest first), then the second, and so on.
 const queue = Array.from({ length: repeat }, (_, index) => files.map((file) => ({ file, run: index + 1 }))).flat();
-let running = 0;
 let most = 0;
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
@@ -137,12 +136,10 @@ async function work() {
       pieces.give();
       break;
     }
-    running += 1;
-    most = Math.max(most, running);
+    most = Math.max(most, pieces.running);
     try {
       await runItem(item);
     } finally {
-      running -= 1;
       pieces.give();
     }
   }

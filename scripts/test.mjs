@@ -9,7 +9,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { formatSeconds, nodeTestCounts, runCaptured } from './lib/processes.mjs';
-import { admitRun, claimWorkers } from './lib/resources.mjs';
+import { admitRun, admitWorkers } from './lib/resources.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
@@ -56,9 +56,10 @@ const tally = ({ passed, failed, skipped }) => `${passed} passed, ${failed} fail
 const MEMORY_MB = { export: 3891, server: 4096, 'type check': 2048, lint: 1331, 'start check': 4915 };
 // Jest's workers each hold up to about 1 GB before they are replaced (jest.config.js); they leave room
 // for the stages above, which start beside them and hold about 12 GB at their peaks together (the peaks
-// do not fall at one moment). The claim ends with the stage.
+// do not fall at one moment). Beside another run that leaves no room for two, the stage waits for it
+// like the fixed stages do. The claim ends with the stage.
 const FIXED_STAGES_MB = 12288;
-const jestWorkers = () => claimWorkers({ coresPerWorker: 2, memoryMbPerWorker: 1024, reserveMb: FIXED_STAGES_MB, max: 6, min: 2 });
+const jestWorkers = () => admitWorkers({ coresPerWorker: 2, memoryMbPerWorker: 1024, reserveMb: FIXED_STAGES_MB, max: 6, min: 2 });
 
 /** The browser tests' closing lines that name the walks that failed, flaky or failing twice. */
 const failedWalks = (output) => output.split('\n').filter((line) => /^(flaky: passed on a second run|failed twice): /.test(line));
@@ -95,14 +96,14 @@ const notes = [];
 
 let admissions = Promise.resolve();
 /** Claims `memoryMb` once every stage started before has its claim: a smaller stage never overtakes a longer one. */
-function admit(memoryMb) {
-  const turn = admissions.then(() => admitRun({ memoryMb }));
+function admit(admission) {
+  const turn = admissions.then(admission);
   admissions = turn.then(() => undefined);
   return turn;
 }
 
 async function runStage({ name, script, workers, memoryMb, args, shown: shownOnSuccess, counts, notes: notesOf }) {
-  const admitted = memoryMb ? await admit(memoryMb) : undefined;
+  const admitted = memoryMb ? await admit(() => admitRun({ memoryMb })) : workers ? await admit(workers) : undefined;
   // A stage that waited for memory while another failed does not start.
   if (failed.length > 0) {
     admitted?.release();
@@ -110,11 +111,9 @@ async function runStage({ name, script, workers, memoryMb, args, shown: shownOnS
   }
   const at = (performance.now() - started) / 1000;
   const waited = admitted && admitted.waitedSeconds >= 1 ? `, after ${formatSeconds(admitted.waitedSeconds)} waiting for the memory other test runs held` : '';
-  const claim = workers?.();
-  const given = args(claim);
-  console.log(`▶ ${name} (npm run ${script}${given.length ? ` -- ${given.join(' ')}` : ''}) at ${formatSeconds(at)}${claim ? ` (${claim.sizedBy})` : ''}${waited}`);
+  const given = args(admitted);
+  console.log(`▶ ${name} (npm run ${script}${given.length ? ` -- ${given.join(' ')}` : ''}) at ${formatSeconds(at)}${admitted?.sizedBy ? ` (${admitted.sizedBy})` : ''}${waited}`);
   const result = await runCaptured(npm, ['run', '--silent', script, ...(given.length ? ['--', ...given] : [])]);
-  claim?.release();
   admitted?.release();
   const ok = result.code === 0;
   const shown = ok ? shownOnSuccess(result.output) : result.output.trimEnd();

@@ -110,17 +110,39 @@ function othersHold(ledger) {
 }
 
 /**
- * Sizes a stage as `workersFor` does, minus what the other test runs on this machine claim, and claims
- * its workers until `release` is called or this process ends.
+ * Sizes a stage as `workersFor` does, minus what the other test runs on this machine claim or wait for,
+ * and claims its workers until `release` is called or this process ends. While the others' claims leave
+ * room for fewer than `min` workers, it waits as `admitRun` does, its want (`min` workers' memory) noted
+ * as `waitingMb`; a run alone never waits. Resolves with the workers, the claim's `release`, a line on
+ * what they were sized by and the seconds waited.
  */
-export function claimWorkers(options, { ledger = DEFAULT_LEDGER, ...machine } = {}) {
+export async function admitWorkers(options, { ledger = DEFAULT_LEDGER, pollMs = 2000, ...machine } = {}) {
   mkdirSync(ledger, { recursive: true });
-  return withLock(ledger, () => {
-    const claimed = othersHold(ledger);
-    const workers = workersFor(options, { ...machine, ...claimed });
-    const release = noteClaim(ledger, { cores: workers * options.coresPerWorker, memoryMb: workers * options.memoryMbPerWorker });
-    return { workers, release, sizedBy: machineNow({ ...machine, ...claimed }) };
-  });
+  const started = performance.now();
+  const { min = 1 } = options;
+  let stopWaiting;
+  for (;;) {
+    const admitted = withLock(ledger, () => {
+      const others = othersClaims(ledger);
+      const claimedMb = sumOf(others, 'memoryMb');
+      const claimedCores = sumOf(others, 'cores');
+      // Only what the others hold can keep it waiting: two runs that each waited for the other would wait for ever.
+      const alone = claimedMb === 0 && claimedCores === 0;
+      if (!alone && workersFor({ ...options, min: 0 }, { ...machine, claimedCores, claimedMb }) < min) {
+        stopWaiting ??= noteClaim(ledger, { waitingMb: min * options.memoryMbPerWorker });
+        return undefined;
+      }
+      const claimed = othersHold(ledger);
+      const workers = workersFor(options, { ...machine, ...claimed });
+      const release = noteClaim(ledger, { cores: workers * options.coresPerWorker, memoryMb: workers * options.memoryMbPerWorker });
+      return { workers, release, sizedBy: machineNow({ ...machine, ...claimed }) };
+    });
+    if (admitted) {
+      stopWaiting?.();
+      return { ...admitted, waitedSeconds: (performance.now() - started) / 1000 };
+    }
+    await new Promise((resolve) => setTimeout(resolve, pollMs));
+  }
 }
 
 /**
@@ -168,6 +190,10 @@ export function claimPieces(
       withLock(ledger, note);
     },
     release,
+    /** The pieces that hold a claim now. */
+    get running() {
+      return running;
+    },
   };
 }
 

@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import { admitRun, claimPieces, workersFor } from './resources.mjs';
+import { admitRun, admitWorkers, claimPieces, workersFor } from './resources.mjs';
 
 // Another test run's claim: a file named by a live process other than this one (the system's first).
 const OTHER = 1;
@@ -39,20 +39,22 @@ describe('workersFor', () => {
 describe('claimPieces', () => {
   const machine = { cores: 15, freeMb: 22000, totalMb: 24000 };
 
-  test('is bounded by the cores, by what other runs claim and by what they wait for', () => {
+  test('is bounded by the cores', () => {
     assert.equal(takeAll(claimPieces({ coresPerPiece: 1, memoryMbPerPiece: 1024, rampMs: 0 }, { ledger, ...machine })), 14);
-    rmSync(ledger, { recursive: true, force: true });
-    ledger = mkdtempSync(path.join(os.tmpdir(), 'claims-'));
+  });
+
+  test('is bounded by what other runs claim and by what they wait for', () => {
     otherHolds({ cores: 4, memoryMb: 12000 });
     otherHolds({ waitingMb: 4000 }, `${OTHER}-2.json`);
     // (24000 − 16000 − 2048) / 1024 = 5 by memory; 15 − 4 − 1 = 10 by cores.
     assert.equal(takeAll(claimPieces({ coresPerPiece: 1, memoryMbPerPiece: 1024, rampMs: 0 }, { ledger, ...machine })), 5);
   });
 
-  test('a count set by hand bounds the pieces in place of the cores, and memory still bounds it', () => {
+  test('a count set by hand bounds the pieces in place of the cores', () => {
     assert.equal(takeAll(claimPieces({ coresPerPiece: 0, memoryMbPerPiece: 1024, most: 15, rampMs: 0 }, { ledger, cores: 4, freeMb: 22000, totalMb: 24000 })), 15);
-    rmSync(ledger, { recursive: true, force: true });
-    ledger = mkdtempSync(path.join(os.tmpdir(), 'claims-'));
+  });
+
+  test('memory still bounds a count set by hand', () => {
     // Free now 8000 MB: beside the first, (8000 − 2048 − 1024) / 1024 more, each counted at its peak.
     assert.equal(takeAll(claimPieces({ coresPerPiece: 0, memoryMbPerPiece: 1024, most: 15, rampMs: 60_000 }, { ledger, now: () => 0, cores: 4, freeMb: 8000, totalMb: 24000 })), 5);
   });
@@ -65,6 +67,7 @@ describe('claimPieces', () => {
     pieces.give();
     assert.equal(pieces.take(), true);
     assert.deepEqual(claimsInLedger().find((claim) => claim.memoryMb === 1024), { cores: 1, memoryMb: 1024 });
+    assert.equal(pieces.running, 1);
     pieces.give();
     assert.equal(claimsInLedger().length, 1, 'no claim is left once no piece runs');
   });
@@ -95,6 +98,34 @@ describe('admitRun', () => {
 
   test('a run alone starts at once whatever it needs', async () => {
     const { release, waitedSeconds } = await admitRun({ memoryMb: 100000 }, { ledger, totalMb: 24000 });
+    assert.ok(waitedSeconds < 1);
+    release();
+  });
+});
+
+describe('admitWorkers', () => {
+  const jest = { coresPerWorker: 2, memoryMbPerWorker: 1024, reserveMb: 12288, max: 6, min: 2 };
+
+  test('waits while the other run leaves room for fewer than its least, then sizes by what is left', async (t) => {
+    t.mock.timers.enable({ apis: ['setTimeout'] });
+    otherHolds({ cores: 4, memoryMb: 16000 });
+    otherHolds({ waitingMb: 1024 }, `${OTHER}-2.json`);
+    const admitted = admitWorkers(jest, { ledger, cores: 15, freeMb: 22000, totalMb: 24000, pollMs: 2000 });
+    // (24000 − 16000 − 12288) / 1024 < 0: it waits, and says for how much, whatever the other waits for.
+    assert.deepEqual(claimsInLedger().filter((claim) => claim.waitingMb === 2048), [{ waitingMb: 2048 }]);
+    writeFileSync(path.join(ledger, `${OTHER}-1.json`), JSON.stringify({ cores: 4, memoryMb: 6000 }));
+    t.mock.timers.tick(2000);
+    const { workers, release } = await admitted;
+    // (24000 − 6000 − 1024 − 12288) / 1024 = 4 by memory, counting the other's wait; (15 − 4 − 1) / 2 = 5 by cores.
+    assert.equal(workers, 4);
+    assert.deepEqual(claimsInLedger().filter((claim) => claim.cores === 8), [{ cores: 8, memoryMb: 4096 }]);
+    release();
+    assert.equal(claimsInLedger().some((claim) => claim.waitingMb === 2048 || claim.cores === 8), false);
+  });
+
+  test('a run alone starts at once with its least on a machine short of memory', async () => {
+    const { workers, waitedSeconds, release } = await admitWorkers(jest, { ledger, cores: 15, freeMb: 3000, totalMb: 24000 });
+    assert.equal(workers, 2);
     assert.ok(waitedSeconds < 1);
     release();
   });
