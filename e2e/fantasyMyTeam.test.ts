@@ -11,7 +11,7 @@ import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../server/src/dat
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { adminRequest, ARTIFACTS, calloutLeft, suiteHarness, watchPage } from './harness.ts';
 import { matchLink } from './matchCenterPages.ts';
-import { liesWithin, overlapsOf, placesOf, type Placed } from './fantasyPages.ts';
+import { liesWithin, livePlayersOf, overlapsOf, placesOf, type Placed } from './fantasyPages.ts';
 import { answerStartDialogs, legacyUser, plantFantasyTourCompleted, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -52,13 +52,7 @@ tuesday.setUTCHours(12, 0, 0, 0);
 const shows = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: TIMEOUT });
 
 async function liveScoreOf(baseUrl: string, personId: string): Promise<number> {
-  const response = await fetch(`${baseUrl}/fantasy/api/master_data/live.json`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ payload: { match_day_lorp_id: day20!.id } }),
-  });
-  const body = (await response.json()) as { players: { lorp_id: string; score: number }[] };
-  return body.players.find((player) => player.lorp_id === personId)?.score ?? 0;
+  return (await livePlayersOf(baseUrl, day20!.id)).find((player) => player.lorp_id === personId)?.score ?? 0;
 }
 
 async function openFantasyLineup(page: Page, side: 'home' | 'away') {
@@ -237,6 +231,15 @@ describe('My Team and the match center’s fantasy lineup', () => {
       await page.waitForFunction(() => document.querySelectorAll('[data-testid="fantasy-pitch"] [data-testid="badge-card"]').length === 11, undefined, { timeout: TIMEOUT });
       const pitch = await page.getByTestId('fantasy-pitch').boundingBox();
       assert.ok(pitch);
+      // The slider's title stands beside its pills, whole, and no pill is drawn over it.
+      const heading = await page.getByTestId('matchday-slider').getByText('Matchday:', { exact: true }).evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        const list = document.querySelector('[data-testid="matchday-slider-list"]')!.getBoundingClientRect();
+        const hits = [0.1, 0.5, 0.9].map((share) => node.contains(document.elementFromPoint(box.x + box.width * share, box.y + box.height / 2)));
+        return { right: box.right, listLeft: list.left, whole: node.scrollWidth <= node.clientWidth, hits };
+      });
+      assert.deepEqual(heading.hits, [true, true, true], `nothing over the slider's title at ${width}`);
+      assert.ok(heading.whole && heading.right <= heading.listLeft + 0.01, `the slider's title fits beside its pills at ${width}: ${JSON.stringify(heading)}`);
       const cards = await placesOf(page, 'fantasy-pitch', 'badge-card', places);
       assert.deepEqual(overlapsOf(cards), [], `pitch cards at ${width}`);
       for (const card of cards) assert.ok(card.x >= pitch.x - 0.01 && card.x + card.width <= pitch.x + pitch.width + 0.01, `${card.id} lies on the pitch at ${width}`);

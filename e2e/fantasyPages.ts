@@ -22,6 +22,16 @@ export function marketOpenTuesday(): Date {
   return tuesday;
 }
 
+/** The game's players with their points so far on a league match day, as the match center's fantasy badges read them. */
+export async function livePlayersOf(baseUrl: string, matchDayId: string): Promise<{ uid: string; lorp_id: string; score: number }[]> {
+  const response = await fetch(`${baseUrl}/fantasy/api/master_data/live.json`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ payload: { match_day_lorp_id: matchDayId } }),
+  });
+  return ((await response.json()) as { players: { uid: string; lorp_id: string; score: number }[] }).players;
+}
+
 /** An answer of the game server's operation, for `page.waitForResponse`. */
 export const answerOf = (operation: string) => new RegExp(`/fantasy/api/${operation}\\.json$`);
 

@@ -8,8 +8,9 @@ import type { Page, Response } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
 import { eventOffset } from '../server/src/data/matches/timeline.ts';
-import { generateSeason } from '../server/src/data/season/season.ts';
+import { generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { livePlayersOf } from './fantasyPages.ts';
 import { ARTIFACTS, suiteHarness, watchPage } from './harness.ts';
 import { readClock, setClock } from './matchCenterPages.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
@@ -95,6 +96,13 @@ describe('the fantasy pitch', () => {
     const benched = live.bench.seats.filter((seat) => !seat.on_field);
     assert.ok(benched.length >= 4);
     for (const seat of benched) assert.equal(await badgeLine(page, `benchSeat-${seat.player.uid}`), await expectedLine(page, seat.player), seat.player.uid);
+    // A reserve whose match has begun reads his own points so far (a reserve can still count among the best eleven).
+    const day20 = season.matchDays.find((day) => day.competitionId === LEAGUE_ID && day.number === 20);
+    assert.ok(day20);
+    const played = new Map((await livePlayersOf(harness.baseUrl, day20.id)).map((player) => [player.uid, player.score]));
+    const reservesUnderWay = benched.filter((seat) => seat.player.match_status.state !== 'not_started');
+    assert.ok(reservesUnderWay.some((seat) => (played.get(seat.player.uid) ?? 0) !== 0), 'a reserve has points on match day 20 so far');
+    for (const seat of reservesUnderWay) assert.equal(await badgeLine(page, `benchSeat-${seat.player.uid}`), `${played.get(seat.player.uid) ?? 0} P`, `reserve ${seat.player.uid}`);
     await page.screenshot({ path: path.join(ARTIFACTS, 'fantasy-pitch-live.png') });
 
     // Past a goal of one of his players, the live refresh raises that badge with the points it brought.

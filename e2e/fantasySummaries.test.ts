@@ -61,6 +61,11 @@ describe('the fantasy team on the profile', () => {
     await page.getByTestId('profile').click();
     const tile = (name: string) => page.getByTestId(`team-summaries-${name}`);
     await tile('season').waitFor({ timeout: TIMEOUT });
+    // The section's heading stands in line with the profile's other headings.
+    const indents = await page.getByTestId('profile-overview').evaluate((node) =>
+      [...node.querySelectorAll('[role="heading"], h1, h2, h3')].map((heading) => heading.getBoundingClientRect()).filter((box) => box.width > 0).map((box) => box.left.toFixed(1)),
+    );
+    assert.ok(indents.length > 1 && new Set(indents).size === 1, `the profile's headings start at ${indents.join(', ')}`);
     const german = (value: number) => value.toLocaleString('de-DE', { maximumFractionDigits: 2 });
     const lastText = await tile('last').innerText();
     assert.match(lastText, new RegExp(`SPIELTAG ${last.match_day_uid}`));
