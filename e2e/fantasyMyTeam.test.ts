@@ -9,7 +9,7 @@ import { phasesOf } from '../server/src/data/matches/timeline.ts';
 import { footballDataOf } from '../server/src/data/season/documents.ts';
 import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, calloutLeft, suiteHarness, watchPage } from './harness.ts';
+import { adminRequest, ARTIFACTS, calloutLeft, nextFrame, suiteHarness, watchPage } from './harness.ts';
 import { matchLink } from './matchCenterPages.ts';
 import { liesWithin, livePlayersOf, overlapsOf, placesOf, type Placed } from './fantasyPages.ts';
 import { answerStartDialogs, legacyUser, plantFantasyTourCompleted, seedAuthStore, TIMEOUT } from './startDialogs.ts';
@@ -188,17 +188,26 @@ describe('My Team and the match center’s fantasy lineup', () => {
       await page.getByTestId('substitute-player-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
       await page.waitForFunction((id) => document.querySelector('[data-testid="squad-list"] [data-testid^="squad-card-"]')?.getAttribute('data-testid') !== id, keeperOut, { timeout: TIMEOUT });
 
-      // The squad ends above the sticky banner.
-      const banner = page.getByTestId('fantasy-myteam-sticky-ad');
+      // The squad ends above the sticky banner, the scroller at its end.
       await page.waitForFunction(() => getComputedStyle(document.querySelector('[data-testid="fantasy-myteam-sticky-ad"]') as Element).opacity === '1', undefined, { timeout: TIMEOUT });
       // Rows build their cards once seen (3 s at the latest) and grow then: the end is measured once every card stands.
       await page.getByTestId('squad-card-placeholder').first().waitFor({ state: 'detached', timeout: TIMEOUT });
-      const last = page.getByTestId('squad-list').locator('[data-testid^="squad-card-"]:not([data-testid="squad-card-placeholder"])').last();
-      await last.scrollIntoViewIfNeeded();
-      await page.getByTestId('fantasy-my-team-scroll').evaluate((node) => node.scrollTo({ top: node.scrollHeight }));
-      const lastCard = await last.boundingBox();
-      const bannerBox = await banner.boundingBox();
-      assert.ok(lastCard && bannerBox && lastCard.y + lastCard.height <= bannerBox.y + 1, `the last card ends at ${lastCard?.y}+${lastCard?.height}, the banner starts at ${bannerBox?.y}`);
+      // The scroller's node carries the scroll view's own scrollTo ({ x, y, animated }: it glides, to the top
+      // when given no y), so the end is set on the element itself; the card, the banner and the scroll are
+      // read together in the frame after, as it is shown.
+      const scroller = page.getByTestId('fantasy-my-team-scroll');
+      await scroller.evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+      await nextFrame(page);
+      const end = await scroller.evaluate((node) => {
+        const cards = node.querySelectorAll('[data-testid="squad-list"] [data-testid^="squad-card-"]:not([data-testid="squad-card-placeholder"])');
+        const card = cards[cards.length - 1]?.getBoundingClientRect();
+        const banner = document.querySelector('[data-testid="fantasy-myteam-sticky-ad"]')?.getBoundingClientRect();
+        return { top: node.scrollTop, height: node.clientHeight, content: node.scrollHeight, card: card && { y: card.y, height: card.height }, banner: banner?.y };
+      });
+      assert.ok(end.top + end.height >= end.content - 1, `the scroller stands at its end: ${end.top}+${end.height} of ${end.content}`);
+      assert.ok(end.card && end.banner !== undefined && end.card.y + end.card.height <= end.banner + 1, `the last card ends at ${end.card?.y}+${end.card?.height}, the banner starts at ${end.banner}`);
       await page.screenshot({ path: path.join(ARTIFACTS, 'fantasy-my-team-edited.png') });
       watch.assertClean();
     } finally {
