@@ -52,8 +52,10 @@ const expectedGoalsEntry = () =>
 const scrollTicker = (page: Page, by: number | 'top') =>
   page.evaluate((step) => {
     const list = [...document.querySelectorAll('[data-testid="matchcenter-list"]')].find((node) => node.scrollHeight > node.clientHeight);
-    if (step === 'top') list?.scrollTo(0, 0);
-    else list?.scrollBy(0, step);
+    // Set on the element: the scroll view's own scrollTo on this node glides.
+    if (!list) return;
+    if (step === 'top') list.scrollTop = 0;
+    else list.scrollBy(0, step);
   }, by);
 
 /**

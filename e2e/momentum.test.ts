@@ -192,7 +192,10 @@ describe('the momentum module of the match center in the browser', () => {
 
     // Back at the top, scrolling on docks the module under the tab bar and collapses it into the strip.
     const list = page.getByTestId('matchcenter-list');
-    await list.evaluate((node) => node.scrollTo({ top: 0 }));
+    // Set on the element: the scroll view's own scrollTo on this node ({ x, y, animated }) glides.
+    await list.evaluate((node) => {
+      node.scrollTop = 0;
+    });
     await waitUntil(async () => (await list.evaluate((node) => node.scrollTop)) < 1, TIMEOUT, 'the list is back at the top');
     await waitUntilSteady(page, async () => [(await boxOf(page, 'match-momentum'))?.top, (await boxOf(page, 'matchcenter-sticky-tab-bar'))?.bottom], 'the module rests');
     const moduleTop = (await boxOf(page, 'match-momentum'))?.top ?? 0;
