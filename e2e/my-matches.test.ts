@@ -114,27 +114,34 @@ describe('next matches on the profile overview', () => {
     const optedIn = await storedAfterPress('off', 'on');
     assert.deepEqual(optedIn.settings.matchOptOuts, []);
 
-    // Once its match has begun, the list moves on to the club's following match, the first that sells tickets.
-    const [, , third] = shown;
+    // Once its match has begun, the list moves on to the club's following match, the first that sells tickets:
+    // the matches now within the week show their broadcasters instead. A cell turns when the app's clock has
+    // heard the backend's new present, which may come after the list has moved: the walk waits for both, as a
+    // press on a ticket link about to turn lands on the broadcasters.
     const kickOffHalfHourLater = Date.parse(bellMatch.plannedKickOff) + 30 * MINUTE;
     // The app keeps the league's time as the device's time plus an offset it read from the backend, so the
     // device's clock moves first: moved after the app has read the backend's new time, it would carry the
     // league's time on by as much again (a following match then counts as days nearer than it is).
     await context.clock.setSystemTime(kickOffHalfHourLater);
     await moveClock(kickOffHalfHourLater);
-    await page.waitForFunction(
+    const arrived = await page.waitForFunction(
       ([live, before]) => {
-        const ids = [...document.querySelectorAll('[data-testid="mymatches_match"] [data-testid^="matches_KVR-MAT-"]')].map((node) => node.getAttribute('data-testid'));
-        return ids.length === 3 && !ids.includes(`matches_${live}`) && ids.includes(`matches_${before}`);
+        const ids = [...document.querySelectorAll('[data-testid="mymatches_match"] [data-testid^="matches_KVR-MAT-"]')].map((node) => node.getAttribute('data-testid')?.replace(/^matches_/, '') ?? '');
+        const links = [...document.querySelectorAll('[data-testid="mymatches_match"] [data-testid$="_ticket-link"]')].map((node) => node.getAttribute('data-testid') ?? '');
+        const following = ids.find((id) => !before.includes(id));
+        const moved = ids.length === 3 && !ids.includes(live) && before.every((id) => id === live || ids.includes(id));
+        return moved && links.length > 0 && links[0].startsWith(`${following}_`) ? following : undefined;
       },
-      [bellMatch.id, third] as const,
+      [bellMatch.id, shown] as const,
       { timeout: TIMEOUT },
     );
+    const following = await arrived.jsonValue();
+    assert.ok(following);
     const moved = await shownMatchIds(page);
     assert.ok(moved.every((id) => [matches.get(id)?.homeTeamId, matches.get(id)?.guestTeamId].includes(FAVORITE_CLUB)));
 
     // A ticket link opens its address outside the app.
-    const ticketLink = page.getByTestId('mymatches_match').locator('[data-testid$="_ticket-link"]').first();
+    const ticketLink = page.getByTestId(`matches_${following}`).locator('[data-testid$="_ticket-link"]');
     await ticketLink.waitFor({ timeout: TIMEOUT });
     const opened: string[] = [];
     await context.route(

@@ -1,6 +1,6 @@
 import type { Broadcast } from '@velmarundo/contracts';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { registerWidget, useNavigationStore, VELMARUNDO_APP_BROADCASTER_ID, type ServiceRegistry } from '@velmarundo/core';
+import { leagueClock, registerWidget, useNavigationStore, VELMARUNDO_APP_BROADCASTER_ID, type ServiceRegistry } from '@velmarundo/core';
 import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
@@ -87,6 +87,31 @@ describe('MatchInfo picks one thing in its order', () => {
     };
     expect(Object.entries(shown).filter(([, element]) => element).map(([name]) => name)).toEqual([kind]);
     if (text) expect(shown[kind as keyof typeof shown]).toHaveTextContent(text);
+  });
+});
+
+describe('MatchInfo on the league clock', () => {
+  /** Lets the clock hear the backend's present, as it does when the backend's clock is moved. */
+  async function backendAnswers(present: number) {
+    const original = globalThis.fetch;
+    globalThis.fetch = jest.fn(async () => ({ ok: true, status: 200, json: async () => ({ now: new Date(present).toISOString(), speed: 1 }) })) as unknown as typeof fetch;
+    try {
+      await act(() => leagueClock.sync());
+    } finally {
+      globalThis.fetch = original;
+    }
+  }
+  afterEach(() => backendAnswers(Date.now()));
+
+  it.each([
+    ['the broadcasters once the kick-off comes within the week', 9, 3, 'tickets', 'epg'],
+    ['the tickets again when the present goes back', 3, -5, 'epg', 'tickets'],
+  ])('turns to %s, though the match is the same', async (_name, daysAhead, daysOn, before, after) => {
+    await show(sampleMatch({ epg: ONE, plannedKickOff: kickOffIn(daysAhead * 24 * HOUR) }));
+    const kind = () => (screen.queryByTestId('broadcaster-1') ? 'epg' : screen.queryByTestId('KVR-MAT-000101_vm1_ticket-link') ? 'tickets' : 'other');
+    expect(kind()).toBe(before);
+    await backendAnswers(NOW + daysOn * 24 * HOUR);
+    expect(kind()).toBe(after);
   });
 });
 

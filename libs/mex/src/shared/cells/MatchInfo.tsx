@@ -1,6 +1,6 @@
-import { i18n, leagueNow, VELMARUNDO_APP_BROADCASTER_ID } from '@velmarundo/core';
+import { i18n, leagueClock, leagueNow, VELMARUNDO_APP_BROADCASTER_ID } from '@velmarundo/core';
 import { Text, type TypoName } from '@velmarundo/shared-ui';
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect, useReducer } from 'react';
 
 import { useCompetitionVariant } from '../competition/registry';
 import { canShowTicketLink, isLiveMatch, parseIsoInstant } from '../match/matchHelpers';
@@ -37,6 +37,9 @@ export function showsBroadcasters(match: FixtureMatch, now = leagueNow()): boole
 export const MatchInfo = memo(function MatchInfo({ match, dateQualityTextVariant = 'body4Highlight' }: MatchInfoProps) {
   const { t } = i18n.useTranslation();
   const variant = useCompetitionVariant(match.competitionId);
+  // Drawn again whenever the clock hears the backend's present, as the choice below compares with it.
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  useEffect(() => leagueClock.subscribe(redraw), []);
   const { competitionId, seasonId, id } = match;
   const toMatchCenter = useCallback(() => openMatchCenter({ competitionId, seasonId, matchId: id }), [competitionId, seasonId, id]);
 
