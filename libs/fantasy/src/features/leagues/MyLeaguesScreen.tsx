@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { ads, i18n } from '@velmarundo/core';
 import { Box, Button, HeldWhileCovered, Icon, SkeletonShell, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import { BannerAd } from '@velmarundo/shared-ui/ads';
+import { RECYCLING_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { SectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
 
@@ -213,6 +214,7 @@ export const OwnLeagues = memo(function OwnLeagues({ currentLeagues, historicLea
 
   return (
     <SectionList
+      {...RECYCLING_LIST_ROLES}
       ref={listRef}
       sections={sections}
       keyExtractor={keyOf}
