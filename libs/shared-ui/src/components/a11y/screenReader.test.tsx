@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { isValidElement, type ReactElement } from 'react';
-import { FlatList, Platform, SectionList, Text, View } from 'react-native';
+import type { ReactElement } from 'react';
+import { FlatList, Platform, RefreshControl, SectionList, Text, View } from 'react-native';
 
 import { renderInApp } from '../../testing';
 import { HiddenScreenTitle, PLAIN_LIST_ROLES, RECYCLING_LIST_ROLES } from './screenReader';
@@ -97,8 +97,17 @@ describe('a plain list with a header, footer or sections in the browser', () => 
     for (const other of [...hostsWithRole('heading'), ...hostsWithRole('button').filter(({ roledParent }) => roleOf(roledParent) !== 'listitem')]) expect(other.roledParent).toBeNull();
   });
 
+  it('keeps its rows drawn when a new row comes first (a new message at the foot of a chat)', async () => {
+    const keyOf = (item: string) => item;
+    const view = await render(<FlatList {...RECYCLING_LIST_ROLES} data={['b']} keyExtractor={keyOf} renderItem={Row} ListHeaderComponent={<Text role="heading">Head</Text>} />);
+    const drawn = screen.getByLabelText('b');
+    await view.rerender(<FlatList {...RECYCLING_LIST_ROLES} data={['a', 'b']} keyExtractor={keyOf} renderItem={Row} />);
+    expect(screen.getByLabelText('b')).toBe(drawn);
+    expect(listsOwning()).toEqual([['listitem', 'listitem']]);
+  });
+
   it('of sections is one list per section, the section headings outside them, and still pulls to refresh', async () => {
-    const onRefresh = jest.fn();
+    const refresh = <RefreshControl refreshing={false} onRefresh={() => undefined} />;
     await render(
       <SectionList
         {...RECYCLING_LIST_ROLES}
@@ -108,14 +117,12 @@ describe('a plain list with a header, footer or sections in the browser', () => 
         ]}
         renderItem={Row}
         renderSectionHeader={({ section }) => <Text role="heading">{section.title}</Text>}
-        refreshing={false}
-        onRefresh={onRefresh}
+        refreshControl={refresh}
       />,
     );
     expect(listsOwning()).toEqual([['listitem', 'listitem'], ['listitem']]);
     expect(hostsWithRole('heading').map(({ roledParent }) => roledParent)).toEqual([null, null]);
-    const controls = drawnElements().flatMap(({ node }) => (isValidElement(node.props.refreshControl) ? [node.props.refreshControl.props] : []));
-    expect(controls).toEqual([expect.objectContaining({ refreshing: false, onRefresh })]);
+    expect(drawnElements().filter(({ node }) => node.props.refreshControl === refresh)).toHaveLength(1);
   });
 });
 

@@ -2,7 +2,7 @@
 // title of a screen that shows none.
 import { i18n } from '@velmarundo/core';
 import { Children, isValidElement, type ComponentRef, type ReactElement, type ReactNode, type Ref } from 'react';
-import { Platform, RefreshControl, ScrollView, StyleSheet, View, type HostInstance, type LayoutChangeEvent, type ScrollViewProps, type ViewProps } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type HostInstance, type LayoutChangeEvent, type ScrollViewProps, type ViewProps } from 'react-native';
 
 import { Text } from '../text/Text';
 
@@ -55,26 +55,20 @@ const isRowCollection = (node: ReactNode): node is ReactElement<RowCollectionPro
 /** A FlatList's or a SectionList's cell of a row: its header, empty state, footer, spacers and section ends are none. */
 const isRowCell = (node: ReactNode): node is ReactElement => 'renderItem' in propsOf(node) && 'cellKey' in propsOf(node) && !isSectionEnd(propsOf(node).cellKey);
 
-/** What a plain list hands its scroll view for the pull to refresh (a FlashList hands the control itself). */
-interface PullToRefresh {
-  onRefresh?: () => void;
-  refreshing?: boolean | null;
-  progressViewOffset?: number;
-}
-
 /**
  * A list's scroll view whose rows sit in a `list` of their own in the browser: a FlashList's cells, or each
  * run of a FlatList's rows (a section's rows in a SectionList). Its header, empty state, footer and section
  * headings (headings, buttons, loaders) stay outside, so a list owns nothing but its items. Without rows
- * there is no list. On devices the list is drawn as it is.
+ * there is no list. On devices the list is drawn as it is. A FlatList's own scroll view would draw its pull
+ * to refresh from `onRefresh`: this one draws the `refreshControl` the list is given.
  */
-function ListScroller({ ref, children, onRefresh, refreshing, progressViewOffset, ...props }: ScrollViewProps & PullToRefresh & { ref?: Ref<ComponentRef<typeof ScrollView>> }) {
-  // A plain list's own scroll view would draw its pull to refresh; this one draws it in its place.
-  const refreshControl = props.refreshControl ?? (onRefresh && <RefreshControl refreshing={!!refreshing} onRefresh={onRefresh} progressViewOffset={progressViewOffset} />);
+function ListScroller({ ref, children, ...props }: ScrollViewProps & { ref?: Ref<ComponentRef<typeof ScrollView>> }) {
   const parts: ReactNode[] = [];
   let rows: ReactElement[] = [];
+  // A list is keyed by its place among the lists: new rows at its top or a header that comes and goes keep it.
+  let lists = 0;
   const close = () => {
-    if (rows.length) parts.push(<View key={`rows${String(rows[0]!.key)}`} role="list" style={props.horizontal && styles.row}>{rows}</View>);
+    if (rows.length) parts.push(<View key={`rows${(lists += 1)}`} role="list" style={props.horizontal && styles.row}>{rows}</View>);
     rows = [];
   };
   // The keys of toArray follow each child's place, so every part keeps its identity from one drawing to the next.
@@ -88,7 +82,7 @@ function ListScroller({ ref, children, onRefresh, refreshing, progressViewOffset
   }
   close();
   return (
-    <ScrollView ref={ref} {...props} refreshControl={refreshControl}>
+    <ScrollView ref={ref} {...props}>
       {Platform.OS === 'web' ? parts : children}
     </ScrollView>
   );
