@@ -88,7 +88,8 @@ describe("accessibility of the game's screens", () => {
         await page.getByTestId('fantasy-lineup-share').click();
         await shows(page, 'share-lineup-sheet');
         await shows(page, 'lineup-screenshot-preview');
-        const title = (await page.getByTestId('share-lineup-sheet').getByRole('heading').first().innerText()).trim();
+        // Its words as written (the title is drawn in capitals).
+        const title = ((await page.getByTestId('share-lineup-sheet').getByRole('heading').first().textContent()) ?? '').trim();
         assert.ok(title.length > 0, 'the sheet has a title');
         assert.equal(await page.getByRole('dialog', { name: title, exact: true }).count(), 1, 'the dialog is named by its title');
         await check('share-lineup');

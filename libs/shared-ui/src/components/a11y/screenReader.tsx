@@ -47,7 +47,7 @@ interface RowCollectionProps {
   cellKey?: string;
 }
 
-const propsOf = (node: ReactNode) => (isValidElement(node) && typeof node.props === 'object' && node.props !== null ? (node.props as RowCollectionProps) : {});
+const propsOf = (node: ReactNode) => (isValidElement(node) ? (node.props as RowCollectionProps) : {});
 
 /** The element of a FlashList that holds its cells alone (its header, empty state and footer are its siblings). */
 const isRowCollection = (node: ReactNode): node is ReactElement<RowCollectionProps> => 'renderStack' in propsOf(node) && 'viewHolderCollectionRef' in propsOf(node);
