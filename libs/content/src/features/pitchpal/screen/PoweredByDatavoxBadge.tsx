@@ -1,7 +1,22 @@
 import { i18n } from '@velmarundo/core';
-import { Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
+import { colors, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
-import { WordMark } from './WordMark';
+const LOGO_WIDTH = 39;
+const LOGO_HEIGHT = 25;
+
+/** The Datavox word mark, drawn for the theme it stands on. */
+function DatavoxLogo({ dark }: { dark: boolean }) {
+  const ink = dark ? colors.white : colors.hardBlack;
+  return (
+    <Svg width={LOGO_WIDTH} height={LOGO_HEIGHT} viewBox="0 0 39 25" testID={dark ? 'datavox-logo-dark' : 'datavox-logo-light'}>
+      <Path d="M1 6h5a6 6 0 0 1 0 12H1z" fill={colors.velmarundoRed} />
+      <SvgText x={13} y={16} fontSize={9} fontWeight="bold" fill={ink}>
+        vox
+      </SvgText>
+    </Svg>
+  );
+}
 
 /** "powered by" over the Datavox logo, beside the assistant's header title. */
 export function PoweredByDatavoxBadge() {
@@ -14,7 +29,7 @@ export function PoweredByDatavoxBadge() {
         <Text variant="body5" color="$primaryText" marginBottom={-4} transform={[{ translateY: -theme.gap.s }]}>
           {label}
         </Text>
-        <WordMark dark={theme.name === 'dark'} width={39} height={25} sign="M1 6h5a6 6 0 0 1 0 12H1z" name="vox" x={13} y={16} fontSize={9} testID="datavox-logo" />
+        <DatavoxLogo dark={theme.name === 'dark'} />
       </YStack>
     </XStack>
   );

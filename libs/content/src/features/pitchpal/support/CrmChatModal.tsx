@@ -1,15 +1,27 @@
 import { ErrorBoundary, i18n } from '@velmarundo/core';
-import { BottomSheetModal, BottomSheetView, Box, Icon, InertBackdrop, Loader, Text, useCurrentTheme, XStack, type BottomSheetModalHandle } from '@velmarundo/shared-ui';
+import { BottomSheetModal, BottomSheetView, Box, colors, Icon, InertBackdrop, Loader, Text, useCurrentTheme, XStack, type BottomSheetModalHandle } from '@velmarundo/shared-ui';
 import { HiddenScreenTitle } from '@velmarundo/shared-ui/screenReader';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
-
-import { WordMark } from '../screen/WordMark';
+import Svg, { Path, Text as SvgText } from 'react-native-svg';
 
 const SHARE_OF_SCREEN = 0.85;
 const SNAP_POINTS = [`${SHARE_OF_SCREEN * 100}%`];
 const CORNER_RADIUS = 16;
 const CLOSE_HIT_SLOP = 8;
+
+/** The support desk's word mark beside "Workflow by", drawn for the theme it stands on. */
+function WorkflowLogo({ dark }: { dark: boolean }) {
+  const ink = dark ? colors.white : colors.hardBlack;
+  return (
+    <Svg width={80} height={12} viewBox="0 0 80 12" testID={dark ? 'crm-workflow-logo-dark' : 'crm-workflow-logo-light'}>
+      <Path d="M0 1h4l2 7 2-7h3l2 7 2-7h4l-4 10h-3l-2-6-2 6H4z" fill={colors.velmarundoRed} />
+      <SvgText x={22} y={10} fontSize={10} fontWeight="bold" fill={ink}>
+        helpdesk
+      </SvgText>
+    </Svg>
+  );
+}
 
 export interface CrmChatModalProps {
   visible: boolean;
@@ -49,7 +61,7 @@ export function CrmChatModal({ visible, onClose, children }: CrmChatModalProps) 
           <Text variant="body5" color="$secondaryText">
             {t('pitchpal.crm_workflow_by')}
           </Text>
-          <WordMark dark={theme.name === 'dark'} width={80} height={12} sign="M0 1h4l2 7 2-7h3l2 7 2-7h4l-4 10h-3l-2-6-2 6H4z" name="helpdesk" x={22} y={10} fontSize={10} testID="crm-workflow-logo" />
+          <WorkflowLogo dark={theme.name === 'dark'} />
           <Box position="absolute" right={16}>
             <Pressable
               onPress={onClose}
