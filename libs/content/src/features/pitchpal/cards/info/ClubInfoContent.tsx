@@ -2,8 +2,8 @@ import { useQuery } from '@tanstack/react-query';
 import type { PitchpalClubInfoItem } from '@velmarundo/contracts';
 import { i18n, TableDataProvider, useSeasonId, type TableDocument } from '@velmarundo/core';
 import { Box, SkeletonShell, Text, XStack, YStack } from '@velmarundo/shared-ui';
-import { useSchemas, type Schemas } from '@velmarundo/platform';
-import { Suspense, type ReactElement } from 'react';
+import { useSchemas } from '@velmarundo/platform';
+import { Suspense } from 'react';
 import { Pressable } from 'react-native';
 
 import { ClubLogo } from '@content/features/stories/slides/match/ClubLogo';
@@ -63,23 +63,16 @@ function ClubInfo({ item, seasonId }: { item: PitchpalClubInfoItem; seasonId: st
   );
 }
 
-/**
- * The card of an answer's subject in the season: the item checked with its schema (none when it does not
- * fit), the skeleton until the season and the subject's records are there.
- */
-export function seasonInfoContent<T>(schemaOf: (schemas: Schemas) => { safeParse(value: unknown): { success: true; data: T } | { success: false } }, Skeleton: () => ReactElement, Info: (props: { item: T; seasonId: string }) => ReactElement | null) {
-  return function SeasonInfoContent({ content }: { content: PitchpalContentItem }) {
-    const checked = schemaOf(useSchemas()).safeParse(content);
-    const seasonId = useSeasonId();
-    if (!checked.success) return null;
-    if (!seasonId) return <Skeleton />;
-    return (
-      <Suspense fallback={<Skeleton />}>
-        <Info item={checked.data} seasonId={seasonId} />
-      </Suspense>
-    );
-  };
-}
-
 /** A club the answer is about: its logo, name and table rank; a tap opens its page. */
-export const ClubInfoContent = seasonInfoContent((schemas) => schemas.PitchpalClubInfoItemSchema, ClubInfoSkeleton, ClubInfo);
+export function ClubInfoContent({ content }: { content: PitchpalContentItem }) {
+  const { PitchpalClubInfoItemSchema } = useSchemas();
+  const seasonId = useSeasonId();
+  const checked = PitchpalClubInfoItemSchema.safeParse(content);
+  if (!checked.success) return null;
+  if (!seasonId) return <ClubInfoSkeleton />;
+  return (
+    <Suspense fallback={<ClubInfoSkeleton />}>
+      <ClubInfo item={checked.data} seasonId={seasonId} />
+    </Suspense>
+  );
+}

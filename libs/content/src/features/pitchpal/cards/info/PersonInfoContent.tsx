@@ -1,11 +1,13 @@
 import type { PitchpalPersonInfoItem } from '@velmarundo/contracts';
-import { i18n, isPerson, useImageResolverStore, type Official, type Person } from '@velmarundo/core';
+import { i18n, isPerson, useImageResolverStore, useSeasonId, type Official, type Person } from '@velmarundo/core';
 import { Box, Image, SkeletonShell, Text, XStack, YStack, usePlayerInfo } from '@velmarundo/shared-ui';
+import { useSchemas } from '@velmarundo/platform';
+import { Suspense } from 'react';
 import { Pressable } from 'react-native';
 
 import { useClubs } from '@content/features/related/useClubs';
+import type { PitchpalContentItem } from '../../model/types';
 import { usePersonInfoAction } from './infoActions';
-import { seasonInfoContent } from './ClubInfoContent';
 import { AVATAR_SIZE, PlayerClubBadge } from './PlayerClubBadge';
 
 const FLAG_HEIGHT = 12;
@@ -92,4 +94,15 @@ function PersonInfo({ item, seasonId }: { item: PitchpalPersonInfoItem; seasonId
 }
 
 /** A player the answer is about: badge, name, flag and role, and his club; a tap opens his page. */
-export const PersonInfoContent = seasonInfoContent((schemas) => schemas.PitchpalPersonInfoItemSchema, PersonInfoSkeleton, PersonInfo);
+export function PersonInfoContent({ content }: { content: PitchpalContentItem }) {
+  const { PitchpalPersonInfoItemSchema } = useSchemas();
+  const seasonId = useSeasonId();
+  const checked = PitchpalPersonInfoItemSchema.safeParse(content);
+  if (!checked.success) return null;
+  if (!seasonId) return <PersonInfoSkeleton />;
+  return (
+    <Suspense fallback={<PersonInfoSkeleton />}>
+      <PersonInfo item={checked.data} seasonId={seasonId} />
+    </Suspense>
+  );
+}
