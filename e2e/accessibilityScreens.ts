@@ -46,6 +46,15 @@ export function walkScreensOutsideTheGame(variant: Variant): void {
 
     const newContext = () => harness.browser.newContext({ locale: variant.locale, colorScheme: variant.colorScheme, viewport: VIEWPORT });
 
+    /** Checks what axe cannot tell: the screen's structure as a screen reader meets it. */
+    type Structure = (page: Page) => Promise<void>;
+    /** A list of rows drawn as one list whose items are the rows. */
+    const listedIn = (id: string): Structure => async (page) => {
+      const list = page.getByTestId(id).first();
+      assert.equal(await list.getByRole('list').count(), 1, `${id} draws one list`);
+      assert.ok((await list.getByRole('list').getByRole('listitem').count()) > 0, `${id} lists its rows as items`);
+    };
+
     /** Runs axe (once the screen has settled), keeping its findings for the summary; the test fails on a blocking one at its end. */
     async function record(page: Page, screen: string, { settle = true } = {}): Promise<string[]> {
       if (settle) await settled(page);
@@ -92,6 +101,7 @@ export function walkScreensOutsideTheGame(variant: Variant): void {
       await page.locator('[data-testid^="my-club-item-"]').first().waitFor({ timeout: TIMEOUT });
       blocking.push(...(await record(page, 'onboarding')));
       assert.deepEqual(blocking, [], 'no critical or serious accessibility finding');
+      await listedIn('club-selector')(page);
       watch.assertClean();
       await context.close();
     });
@@ -124,9 +134,6 @@ export function walkScreensOutsideTheGame(variant: Variant): void {
         await context.close();
       });
 
-      /** Checks what axe cannot tell: the screen's structure as a screen reader meets it. */
-      type Structure = (page: Page) => Promise<void>;
-
       async function visit(address: string, screen: string, shown: (page: Page) => Promise<void>, structure?: Structure): Promise<void> {
         const page = await context.newPage();
         await page.goto(harness.baseUrl + address);
@@ -141,12 +148,6 @@ export function walkScreensOutsideTheGame(variant: Variant): void {
         const headings = page.getByRole('heading');
         assert.equal(await page.getByRole('heading', { level: 1, name, exact: true }).count(), 1, `one level-1 heading "${name}"`);
         assert.equal(await headings.first().getAttribute('aria-level'), '1', 'the level-1 heading comes first');
-      };
-      /** A list of rows drawn as one list whose items are the rows. */
-      const listedIn = (id: string): Structure => async (page) => {
-        const list = page.getByTestId(id).first();
-        assert.equal(await list.getByRole('list').count(), 1, `${id} draws one list`);
-        assert.ok((await list.getByRole('list').getByRole('listitem').count()) > 0, `${id} lists its rows as items`);
       };
       const testId = (id: string) => (page: Page) => page.getByTestId(id).first().waitFor({ timeout: TIMEOUT });
 

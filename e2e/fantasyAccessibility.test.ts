@@ -68,11 +68,33 @@ describe("accessibility of the game's screens", () => {
         assert.ok((await list.getByRole('list').getByRole('listitem').count()) > 0, `${id} lists its rows as items`);
       }
 
+      /** A strip of choices drawn as a list whose items hold the choices. */
+      async function stripListed(id: string): Promise<void> {
+        const strip = page.getByTestId(id).first();
+        assert.equal(await strip.getAttribute('role'), 'list', `${id} is a list`);
+        assert.ok((await strip.getByRole('listitem').getByRole('button').count()) > 0, `${id} holds its choices in items`);
+      }
+
       it('My Team', async () => {
         await page.goto(`${harness.baseUrl}/fantasy/my_team`);
         await shows(page, 'my_team-selected');
         await shows(page, 'fantasy-header-lineup');
         await check('my-team');
+      });
+
+      it('the share sheet, named by its title', async () => {
+        await page.goto(`${harness.baseUrl}/fantasy/my_team`);
+        await shows(page, 'fantasy-header-lineup');
+        await page.getByTestId('fantasy-lineup-share').click();
+        await shows(page, 'share-lineup-sheet');
+        await shows(page, 'lineup-screenshot-preview');
+        // Its words as written (the title is drawn in capitals).
+        const title = ((await page.getByTestId('share-lineup-sheet').getByRole('heading').first().textContent()) ?? '').trim();
+        assert.ok(title.length > 0, 'the sheet has a title');
+        assert.equal(await page.getByRole('dialog', { name: title, exact: true }).count(), 1, 'the dialog is named by its title');
+        await check('share-lineup');
+        await page.keyboard.press('Escape');
+        await page.getByTestId('share-lineup-sheet').waitFor({ state: 'detached', timeout: TIMEOUT });
       });
 
       it('Transfers', async () => {
@@ -89,6 +111,21 @@ describe("accessibility of the game's screens", () => {
         await shows(page, 'fantasy-my-leagues-screen');
         await shows(page, `league-item-${OWN_LEAGUE}`);
         await check('my-leagues');
+        // Each section's rows are a list; its heading stands outside.
+        const sections = page.getByTestId('my-leagues-list').getByRole('list');
+        assert.ok((await sections.count()) > 1, 'the sections are lists');
+        assert.equal(await sections.getByRole('listitem').filter({ has: page.getByTestId(`league-item-${OWN_LEAGUE}`) }).count(), 1, 'a league is an item of its section');
+        assert.equal(await sections.getByRole('heading').count(), 0, 'no section heading stands in a list');
+      });
+
+      it('browsing the official leagues', async () => {
+        await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
+        await page.getByTestId('my-leagues-join').click();
+        await page.getByTestId('join-open').click();
+        await page.getByTestId('join-open-official').click();
+        await page.getByTestId('browse-list').locator('[data-testid^="league-item-"]').first().waitFor({ timeout: TIMEOUT });
+        await check('browse');
+        await listed('browse-list');
       });
 
       it("a league's rankings", async () => {
@@ -98,6 +135,7 @@ describe("accessibility of the game's screens", () => {
         await shows(page, 'league-members-frame');
         await check('league');
         await listed('league-members-frame');
+        await stripListed('ranking-selector');
       });
 
       it('the overall ranking', async () => {

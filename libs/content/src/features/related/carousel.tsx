@@ -9,6 +9,19 @@ export const CARD_WIDTH = WINDOW_WIDTH - 56;
 export const ITEM_LENGTH = WINDOW_WIDTH - 44;
 export const CARD_HEIGHT = 120;
 
+/** What the related carousels' lists share: a list of cards side by side, each `length` long, that snaps to each card. */
+export const carouselOf = (length: number) =>
+  ({
+    ...PLAIN_LIST_ROLES,
+    horizontal: true,
+    getItemLayout: (_data: unknown, index: number) => ({ length, offset: length * index, index }),
+    showsHorizontalScrollIndicator: false,
+    snapToInterval: length,
+    snapToAlignment: 'start',
+    decelerationRate: 'fast',
+    pagingEnabled: false,
+  }) as const;
+
 export const cardShadow = { shadowColor: palette.premiumBlack, shadowOffset: { width: 0, height: 2 }, shadowOpacity: 0.15, shadowRadius: 4, elevation: 3 };
 
 export interface RelatedCarouselProps<T> {
@@ -23,17 +36,10 @@ export function RelatedCards<T>({ items, keyOf, renderCard, testID }: RelatedCar
   if (items.length === 1) return <Box paddingHorizontal="$l">{renderCard(items[0], true)}</Box>;
   return (
     <FlatList
-      {...PLAIN_LIST_ROLES}
-      horizontal
+      {...carouselOf(ITEM_LENGTH)}
       data={items}
       keyExtractor={keyOf}
       renderItem={({ item }) => <Box width={CARD_WIDTH} marginRight={12}>{renderCard(item, false)}</Box>}
-      getItemLayout={(_data, index) => ({ length: ITEM_LENGTH, offset: ITEM_LENGTH * index, index })}
-      showsHorizontalScrollIndicator={false}
-      snapToInterval={ITEM_LENGTH}
-      snapToAlignment="start"
-      decelerationRate="fast"
-      pagingEnabled={false}
       contentContainerStyle={{ paddingLeft: 16 }}
       testID={testID}
     />

@@ -146,7 +146,7 @@ describe('the My Leagues tab', () => {
     expect(types().slice(1)).toEqual(['LEAGUES_MY_LEAGUES', 'H2H_MY_LEAGUES', 'DASHBOARD_INIT']);
     actions.length = 0;
     await act(async () => {
-      screen.getByTestId('my-leagues-list').props.onRefresh();
+      screen.getByTestId('my-leagues-list').props.refreshControl.props.onRefresh();
     });
     expect(types()).toEqual(['LEAGUES_MY_LEAGUES', 'H2H_MY_LEAGUES']);
     actions.length = 0;

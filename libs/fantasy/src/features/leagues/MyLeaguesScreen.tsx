@@ -2,8 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { ads, i18n } from '@velmarundo/core';
 import { Box, Button, HeldWhileCovered, Icon, SkeletonShell, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import { BannerAd } from '@velmarundo/shared-ui/ads';
+import { RECYCLING_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { SectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
+import { RefreshControl, SectionList, type SectionListData, type SectionListRenderItem } from 'react-native';
 
 import { createAppSelector } from '../../shared/kit/selectors';
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
@@ -213,6 +214,7 @@ export const OwnLeagues = memo(function OwnLeagues({ currentLeagues, historicLea
 
   return (
     <SectionList
+      {...RECYCLING_LIST_ROLES}
       ref={listRef}
       sections={sections}
       keyExtractor={keyOf}
@@ -222,8 +224,7 @@ export const OwnLeagues = memo(function OwnLeagues({ currentLeagues, historicLea
       ItemSeparatorComponent={ItemSeparatorComponent as never}
       stickySectionHeadersEnabled={false}
       initialNumToRender={24}
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       contentContainerStyle={LIST_CONTENT}
       style={LIST}
       testID="my-leagues-list"

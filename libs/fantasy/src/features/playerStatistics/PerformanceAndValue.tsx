@@ -4,6 +4,7 @@ import { i18n, type AppNavigation } from '@velmarundo/core';
 import { Box, ClubLogo, Icon, PressableBox, TabBar, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
 import { memo, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
+import { PLAIN_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 
 import { isFailureResp } from '../../shared/api/isFailureResp';
 import { useTrackEventCallback } from '../../shared/ui';
@@ -124,6 +125,7 @@ export function PerformancePerMatchday({ performances, onPressMatchDay, onPressP
       onTouchCancel={unlock}
     >
       <FlatList
+        {...PLAIN_LIST_ROLES}
         ref={list}
         horizontal
         data={performances}

@@ -132,6 +132,14 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('the share sheet', () => {
+  it.each([
+    ['en', 'Share your team and invite others to join the game!'],
+    ['de', 'Teile dein Team und lade andere ein mitzuspielen!'],
+  ] as const)('is headed by its title, which names its dialog (%s)', async (language, title) => {
+    await openSheet({ language });
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+  });
+
   it('captures the picture once after 1500 ms as a JPEG file, and only then enables its buttons', async () => {
     mockCapture.mockResolvedValueOnce(PICTURE);
     await openSheet();

@@ -171,7 +171,7 @@ export function ShareBox() {
           </DefaultPressable>
         </XStack>
         <YStack flex={1} justifyContent="space-between" alignItems="center" paddingBottom={20}>
-          <Text variant="h5" textAlign="center" color="$primaryText" marginTop={15} marginHorizontal={60}>
+          <Text variant="h5" accessibilityRole="header" textAlign="center" color="$primaryText" marginTop={15} marginHorizontal={60}>
             {t('fantasy.lineup_shareLineup_title')}
           </Text>
           <Box flex={1} alignSelf="stretch" marginTop={35} alignItems="center" onLayout={measure} testID="share-lineup-preview-area">

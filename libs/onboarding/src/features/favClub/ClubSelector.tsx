@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
 import type { ClubDetail } from '@velmarundo/contracts';
 import { i18n } from '@velmarundo/core';
 import { Box, ClubLogo, Icon, PressableBox, Text, useCurrentTheme } from '@velmarundo/shared-ui';
+import { RECYCLING_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { memo, useCallback } from 'react';
 
 import { CLUB_GRID_SIDE_MARGIN, CLUB_TILE_SPACING, getClubTileSize } from './clubTileSize';
@@ -95,6 +96,7 @@ export function ClubSelector({
   return (
     <Box marginHorizontal={CLUB_GRID_SIDE_MARGIN}>
       <FlashList
+        {...RECYCLING_LIST_ROLES}
         data={clubs}
         numColumns={COLUMNS}
         keyExtractor={(club) => club.id}

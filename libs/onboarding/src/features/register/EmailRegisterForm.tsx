@@ -3,13 +3,13 @@ import { i18n, type AppNavigation } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
 import { Button, YStack } from '@velmarundo/shared-ui';
 import { InputField } from '@velmarundo/shared-ui/forms';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import { Keyboard } from 'react-native';
 
 import { FieldMessage } from '../login/FieldMessage';
 import { useLoginStore } from '../login/loginStore';
 import { PasswordRuleList } from './PasswordRuleList';
-import { RegisterFormSchema, fieldMessages, type RegisterFormValues } from './registerFormSchema';
+import { RegisterFormSchema, useFormFields, type RegisterFormValues } from './registerFormSchema';
 import { runRegisterNext } from './registerNext';
 import { useForgetRegistrationPasswordOnLeave } from './registrationPasswordStore';
 import { usePasswordPolicy } from './usePasswordPolicy';
@@ -21,19 +21,11 @@ export function EmailRegisterForm() {
   const { data: policy } = usePasswordPolicy();
   const schemas = useSchemas();
   const schema = useMemo(() => RegisterFormSchema(schemas, policy), [schemas, policy]);
-  const [values, setValues] = useState<RegisterFormValues>(() => ({ email: useLoginStore.getState().email ?? '', password: '' }));
-  const [validated, setValidated] = useState(false);
-  const messages = validated ? fieldMessages(schema.safeParse(values)) : {};
+  const { values, messages, change, validate } = useFormFields(schema, (): RegisterFormValues => ({ email: useLoginStore.getState().email ?? '', password: '' }));
   useForgetRegistrationPasswordOnLeave();
 
-  const change = (field: keyof RegisterFormValues) => (text: string) => {
-    setValues((current) => ({ ...current, [field]: text }));
-    setValidated(true);
-  };
-
   const onNext = () => {
-    setValidated(true);
-    const result = schema.safeParse(values);
+    const result = validate();
     if (result.success) runRegisterNext(result.data, (route) => navigation.navigate(route));
   };
 

@@ -1,5 +1,6 @@
 import type { PasswordPolicy } from '@velmarundo/contracts';
 import type { Schemas } from '@velmarundo/platform';
+import { useState } from 'react';
 import type { z } from 'zod';
 
 import { INVALID_MAIL_KEY } from '../login/loginSchemas';
@@ -28,4 +29,22 @@ export function fieldMessages(result: z.ZodSafeParseResult<unknown>): Partial<Re
     (messages[field] ??= []).push(issue.message);
   }
   return messages;
+}
+
+/**
+ * A form's values and the messages of its rules, shown from the first change or the first submit on:
+ * `change(field)` takes a field's new text, `validate()` checks the values and shows the messages from then on.
+ */
+export function useFormFields<T extends object, Out>(schema: { safeParse(values: NoInfer<T>): z.ZodSafeParseResult<Out> }, initial: T | (() => T)) {
+  const [values, setValues] = useState(initial);
+  const [validated, setValidated] = useState(false);
+  const change = (field: keyof T) => (text: string) => {
+    setValues((current) => ({ ...current, [field]: text }));
+    setValidated(true);
+  };
+  const validate = () => {
+    setValidated(true);
+    return schema.safeParse(values);
+  };
+  return { values, setValues, messages: validated ? fieldMessages(schema.safeParse(values)) : {}, change, validate };
 }

@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { colors } from '../../theme/themes';
 import { Pressable as KitPressable } from '../controls/Pressable';
 import { Inert } from '../primitives/Inert';
+import { PressableBox } from '../primitives/PressableBox';
 import { getContrastRatio } from '../utils/contrast';
 import { focusRingStyle, useFocusRing } from './focusRing';
 import { namedByContent } from './namedByContent';
@@ -37,6 +38,17 @@ describe('a press area that is not focusable', () => {
       </GestureHandlerRootView>,
     );
     expect(screen.getByTestId('area').props.focusable).toBe(focusable);
+  });
+
+  // The platform's pressable makes itself a tab stop in the browser whatever `focusable` says; a tab index wins.
+  it.each([
+    [false, -1],
+    [undefined, undefined],
+    [true, undefined],
+  ])('built on the platform pressable, focusable=%s, is a button with tab index %s', async (focusable, tabIndex) => {
+    await render(<PressableBox testID="box" accessibilityRole="button" accessibilityLabel="Edit" onPress={() => undefined} focusable={focusable} />);
+    const box = screen.getByRole('button', { name: 'Edit' });
+    expect(box.props.tabIndex).toBe(tabIndex);
   });
 });
 

@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { FlatList, Platform, Text, View } from 'react-native';
+import { FlatList, Platform, RefreshControl, SectionList, Text, View } from 'react-native';
 
 import { renderInApp } from '../../testing';
 import { HiddenScreenTitle, PLAIN_LIST_ROLES, RECYCLING_LIST_ROLES } from './screenReader';
@@ -75,6 +75,69 @@ describe('a recycling list in the browser', () => {
     expect(hostsWithRole('list')).toEqual([]);
     expect(hostsWithRole('listitem')).toEqual([]);
     expect(hostsWithRole('heading').map(({ roledParent }) => roledParent)).toEqual([null, null]);
+  });
+});
+
+describe('a plain list with a header, footer or sections in the browser', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+
+  /** Each list drawn, as the roles of what it owns. */
+  const listsOwning = () => hostsWithRole('list').map(({ node }) => owned(node).map(roleOf));
+
+  it.each<[string, readonly string[], Partial<Record<'ListHeaderComponent' | 'ListFooterComponent' | 'ListEmptyComponent', ReactElement>>, string[][]]>([
+    ['rows alone', ['a', 'b'], {}, [['listitem', 'listitem']]],
+    ['a footer and an empty state', ['a', 'b', 'c'], { ListFooterComponent: <View role="button" accessibilityLabel="More" />, ListEmptyComponent: <Text role="heading">None</Text> }, [['listitem', 'listitem', 'listitem']]],
+    ['a header and no rows', [], { ListHeaderComponent: <Text role="heading">Head</Text>, ListEmptyComponent: <Text role="heading">None</Text> }, []],
+  ])('with %s puts the rows alone in a list', async (_case, rows, parts, lists) => {
+    await render(<FlatList {...RECYCLING_LIST_ROLES} data={rows} renderItem={Row} ItemSeparatorComponent={Separator} {...parts} />);
+    expect(listsOwning()).toEqual(lists);
+    for (const item of hostsWithRole('listitem')) expect(owned(item.node).map(roleOf)).toEqual(['button']);
+    for (const other of [...hostsWithRole('heading'), ...hostsWithRole('button').filter(({ roledParent }) => roleOf(roledParent) !== 'listitem')]) expect(other.roledParent).toBeNull();
+  });
+
+  it('keeps its rows drawn when a new row comes first (a new message at the foot of a chat)', async () => {
+    const keyOf = (item: string) => item;
+    const view = await render(<FlatList {...RECYCLING_LIST_ROLES} data={['b']} keyExtractor={keyOf} renderItem={Row} ListHeaderComponent={<Text role="heading">Head</Text>} />);
+    const drawn = screen.getByLabelText('b');
+    await view.rerender(<FlatList {...RECYCLING_LIST_ROLES} data={['a', 'b']} keyExtractor={keyOf} renderItem={Row} />);
+    expect(screen.getByLabelText('b')).toBe(drawn);
+    expect(listsOwning()).toEqual([['listitem', 'listitem']]);
+  });
+
+  it('of sections is one list per section, the section headings outside them, and still pulls to refresh', async () => {
+    const refresh = <RefreshControl refreshing={false} onRefresh={() => undefined} />;
+    await render(
+      <SectionList
+        {...RECYCLING_LIST_ROLES}
+        sections={[
+          { title: 'Mine', data: ['a', 'b'] },
+          { title: 'Open', data: ['c'] },
+        ]}
+        renderItem={Row}
+        renderSectionHeader={({ section }) => <Text role="heading">{section.title}</Text>}
+        refreshControl={refresh}
+      />,
+    );
+    expect(listsOwning()).toEqual([['listitem', 'listitem'], ['listitem']]);
+    expect(hostsWithRole('heading').map(({ roledParent }) => roledParent)).toEqual([null, null]);
+    expect(drawnElements().filter(({ node }) => node.props.refreshControl === refresh)).toHaveLength(1);
+  });
+});
+
+describe('a row measured inside the list around the rows', () => {
+  const { CellRendererComponent: Cell } = RECYCLING_LIST_ROLES;
+  // The list would have measured the row in the whole content, below the header: 40 points down here.
+  it.each([
+    ['the list around the rows', 'UL', { x: 0, y: 140 }],
+    ['the cells of a recycling list', 'DIV', { x: 0, y: 100 }],
+  ])('in %s reports its place in the whole content', async (_case, tagName, place) => {
+    const onLayout = jest.fn();
+    await render(<Cell testID="row" cellKey="a" onLayout={onLayout} />);
+    const target = { parentElement: { tagName, offsetTop: 40, offsetLeft: 0 } };
+    await fireEvent(screen.getByTestId('row'), 'layout', { nativeEvent: { layout: { x: 0, y: 100, width: 390, height: 60 }, target } });
+    expect(onLayout.mock.calls.map(([event]) => event.nativeEvent.layout)).toEqual([{ ...place, width: 390, height: 60 }]);
   });
 });
 

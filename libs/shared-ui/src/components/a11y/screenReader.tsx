@@ -2,7 +2,7 @@
 // title of a screen that shows none.
 import { i18n } from '@velmarundo/core';
 import { Children, isValidElement, type ComponentRef, type ReactElement, type ReactNode, type Ref } from 'react';
-import { Platform, ScrollView, StyleSheet, View, type HostInstance, type ScrollViewProps, type ViewProps } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type HostInstance, type LayoutChangeEvent, type ScrollViewProps, type ViewProps } from 'react-native';
 
 import { Text } from '../text/Text';
 
@@ -15,53 +15,75 @@ type CellProps = ViewProps & {
   children?: ReactNode;
 };
 
+/** A SectionList's cell of a section's heading or end, which stand outside the section's list of rows. */
+const isSectionEnd = (cellKey: unknown) => /:(header|footer)$/.test(String(cellKey));
+
 /**
- * A recycling list's cell container (`CellRendererComponent`) as one item of the list: screen readers meet
- * each row as an item, and the browser draws it as a `listitem` owned by the list around the cells.
+ * A plain list's row measured against the `list` around the rows, which stands below the list's header,
+ * as the list would have measured it without that element: in the whole content, where the header's
+ * length counts (scrolling to a row depends on it). Other cells' measures are handed on as they are.
  */
-function ListItemCell({ ref, index: _index, cellKey: _cellKey, item: _item, ...props }: CellProps) {
-  return <View ref={ref} {...props} role="listitem" />;
+function inWholeContent(event: LayoutChangeEvent): LayoutChangeEvent {
+  const list = (event.nativeEvent as { target?: HTMLElement }).target?.parentElement;
+  if (list?.tagName !== 'UL') return event;
+  const { layout } = event.nativeEvent;
+  return { ...event, nativeEvent: { ...event.nativeEvent, layout: { ...layout, x: layout.x + list.offsetLeft, y: layout.y + list.offsetTop } } };
+}
+
+/**
+ * A list's cell container (`CellRendererComponent`) as one item of the list: screen readers meet each row as
+ * an item, and the browser draws it as a `listitem` owned by the list around the rows. A SectionList's
+ * section headings and ends are no items.
+ */
+function ListItemCell({ ref, index: _index, cellKey, item: _item, onLayout, ...props }: CellProps) {
+  return <View ref={ref} {...props} onLayout={onLayout && ((event) => onLayout(inWholeContent(event)))} role={isSectionEnd(cellKey) ? undefined : 'listitem'} />;
 }
 
 interface RowCollectionProps {
   data?: readonly unknown[] | null;
   renderStack?: unknown;
   viewHolderCollectionRef?: unknown;
+  renderItem?: unknown;
+  cellKey?: string;
 }
+
+const propsOf = (node: ReactNode) => (isValidElement(node) ? (node.props as RowCollectionProps) : {});
 
 /** The element of a FlashList that holds its cells alone (its header, empty state and footer are its siblings). */
-function isRowCollection(node: ReactNode): node is ReactElement<RowCollectionProps> {
-  if (!isValidElement(node)) return false;
-  const props = node.props as RowCollectionProps;
-  return typeof props === 'object' && props !== null && 'renderStack' in props && 'viewHolderCollectionRef' in props;
-}
+const isRowCollection = (node: ReactNode): node is ReactElement<RowCollectionProps> => 'renderStack' in propsOf(node) && 'viewHolderCollectionRef' in propsOf(node);
+
+/** A FlatList's or a SectionList's cell of a row: its header, empty state, footer, spacers and section ends are none. */
+const isRowCell = (node: ReactNode): node is ReactElement => 'renderItem' in propsOf(node) && 'cellKey' in propsOf(node) && !isSectionEnd(propsOf(node).cellKey);
 
 /**
- * A FlashList's scroll view whose cells sit in a `list` of their own in the browser: the list's header,
- * empty state and footer (headings, buttons, loaders) stay outside it, so the list owns nothing but its
- * items. Without rows there is no list. On devices the list is drawn as it is.
+ * A list's scroll view whose rows sit in a `list` of their own in the browser: a FlashList's cells, or each
+ * run of a FlatList's rows (a section's rows in a SectionList). Its header, empty state, footer and section
+ * headings (headings, buttons, loaders) stay outside, so a list owns nothing but its items. Without rows
+ * there is no list. On devices the list is drawn as it is. A FlatList's own scroll view would draw its pull
+ * to refresh from `onRefresh`: this one draws the `refreshControl` the list is given.
  */
 function ListScroller({ ref, children, ...props }: ScrollViewProps & { ref?: Ref<ComponentRef<typeof ScrollView>> }) {
-  if (Platform.OS !== 'web') {
-    return (
-      <ScrollView ref={ref} {...props}>
-        {children}
-      </ScrollView>
-    );
-  }
+  const parts: ReactNode[] = [];
+  let rows: ReactElement[] = [];
+  // A list is keyed by its place among the lists: new rows at its top or a header that comes and goes keep it.
+  let lists = 0;
+  const close = () => {
+    if (rows.length) parts.push(<View key={`rows${(lists += 1)}`} role="list" style={props.horizontal && styles.row}>{rows}</View>);
+    rows = [];
+  };
   // The keys of toArray follow each child's place, so every part keeps its identity from one drawing to the next.
-  const parts = Children.toArray(children).map((part) =>
-    isRowCollection(part) ? (
-      <View key={part.key} role={part.props.data?.length ? 'list' : undefined}>
-        {part}
-      </View>
-    ) : (
-      part
-    ),
-  );
+  for (const part of Platform.OS === 'web' ? Children.toArray(children) : []) {
+    if (isRowCell(part)) {
+      rows.push(part);
+      continue;
+    }
+    close();
+    parts.push(isRowCollection(part) ? <View key={part.key} role={part.props.data?.length ? 'list' : undefined}>{part}</View> : part);
+  }
+  close();
   return (
     <ScrollView ref={ref} {...props}>
-      {parts}
+      {Platform.OS === 'web' ? parts : children}
     </ScrollView>
   );
 }
@@ -69,8 +91,9 @@ function ListScroller({ ref, children, ...props }: ScrollViewProps & { ref?: Ref
 const renderListScroller = (props: ScrollViewProps) => <ListScroller {...props} />;
 
 /**
- * What a FlashList takes to be read as a list: spread into it (`<FlashList {...RECYCLING_LIST_ROLES} … />`).
- * Its header, footer, separators and empty state carry no list semantics and stay outside the list.
+ * What a FlashList, a FlatList or a SectionList with a header, footer, empty state or sections takes to be
+ * read as a list: spread into it (`<FlashList {...RECYCLING_LIST_ROLES} … />`). Its header, footer,
+ * separators, empty state and section headings carry no list semantics and stay outside the lists.
  */
 export const RECYCLING_LIST_ROLES = {
   CellRendererComponent: ListItemCell,
@@ -84,9 +107,9 @@ export const RECYCLING_LIST_ROLES = {
 export const PLAIN_LIST_ROLES = { role: 'list', CellRendererComponent: ListItemCell } as const;
 
 /**
- * The level-1 heading of a screen that shows no title of its own: screen readers meet it first and read
- * what the screen is (the text of `textKey` in the tables), while it takes no room and draws nothing that
- * can be seen.
+ * The level-1 heading of a screen or a sheet that shows no title of its own: screen readers meet it first
+ * and read what the screen is (the text of `textKey` in the tables), and a sheet's dialog is named by it,
+ * while it takes no room and draws nothing that can be seen.
  */
 export function HiddenScreenTitle({ textKey }: { textKey: string }) {
   const { t } = i18n.useTranslation();
@@ -99,5 +122,6 @@ export function HiddenScreenTitle({ textKey }: { textKey: string }) {
 
 // The box of one point, its text cut off: out of sight, but still read, unlike a view hidden or at no opacity.
 const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
   hidden: { position: 'absolute', width: 1, height: 1, margin: -1, padding: 0, overflow: 'hidden', borderWidth: 0 },
 });

@@ -5,6 +5,7 @@ import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withSpring } 
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { createStyleSheet, useStyleSheet } from '../../theme/styleSheet';
+import { RECYCLING_LIST_ROLES } from '../a11y/screenReader';
 import { ClubLogo } from '../clubLogo/ClubLogo';
 import { Icon } from '../icon/Icon';
 import { Text } from '../text/Text';
@@ -191,6 +192,7 @@ export const ClubDropdown = memo(function ClubDropdown({
             ]}
           >
             <FlashList
+              {...RECYCLING_LIST_ROLES}
               data={rows}
               renderItem={renderRow}
               keyExtractor={(row) => row.key}

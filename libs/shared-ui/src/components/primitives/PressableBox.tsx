@@ -9,7 +9,8 @@ export type PressableBoxProps = Omit<PressableProps, keyof ViewStyleProps> & Vie
 
 /**
  * A press area that takes style properties with token references, like `Box`. Its `style`, also a
- * function of the press state, comes after them.
+ * function of the press state, comes after them. Not `focusable`, it is no tab stop in the browser either,
+ * where the platform's pressable would otherwise make every press area one.
  */
 export function PressableBox({ style, ...props }: PressableBoxProps) {
   const theme = useToolkitTheme().values;
@@ -19,5 +20,5 @@ export function PressableBox({ style, ...props }: PressableBoxProps) {
     typeof style === 'function'
       ? (state: PressableStateCallbackType): StyleProp<ViewStyle> => [own, style(state)]
       : [own, style];
-  return <Pressable {...rest} style={merged} />;
+  return <Pressable tabIndex={props.focusable === false ? -1 : undefined} {...rest} style={merged} />;
 }

@@ -2,10 +2,10 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import type { Article } from '@velmarundo/contracts';
 import { ErrorBoundary, i18n, type AppNavigation } from '@velmarundo/core';
 import { Box, Icon, Image, Pressable, SkeletonShell, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
-import { PLAIN_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { Suspense } from 'react';
 import { Dimensions, FlatList } from 'react-native';
 
+import { carouselOf } from '@content/features/related/carousel';
 import { decodeEmojis } from '@content/shared/imaging';
 import { Tracking } from '@content/shared/tracking';
 import { articleImageUrl } from '../blocks/media/articleImageSizing';
@@ -69,8 +69,7 @@ function RelatedArticlesContent({ articleId }: { articleId: string | number }) {
         </Text>
       </Box>
       <FlatList
-        {...PLAIN_LIST_ROLES}
-        horizontal
+        {...carouselOf(ITEM_LENGTH)}
         data={articles}
         keyExtractor={(article) => String(article.id)}
         renderItem={({ item, index }) => (
@@ -78,12 +77,6 @@ function RelatedArticlesContent({ articleId }: { articleId: string | number }) {
             <ArticleCard article={item} index={index} />
           </Box>
         )}
-        getItemLayout={(_data, index) => ({ length: ITEM_LENGTH, offset: ITEM_LENGTH * index, index })}
-        showsHorizontalScrollIndicator={false}
-        snapToInterval={ITEM_LENGTH}
-        snapToAlignment="start"
-        decelerationRate="fast"
-        pagingEnabled={false}
         contentContainerStyle={{ paddingLeft: 16, paddingRight: RIGHT_INSET }}
         testID="related-articles-carousel"
       />

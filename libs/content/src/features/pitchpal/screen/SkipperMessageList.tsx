@@ -1,4 +1,5 @@
 import { Box, Loader, XStack, YStack } from '@velmarundo/shared-ui';
+import { RECYCLING_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
@@ -111,6 +112,7 @@ function MessageList({ scrollToMessageId, scrollToMessageWhenVisible = false, st
 
   return (
     <FlatList
+      {...RECYCLING_LIST_ROLES}
       ref={list}
       inverted
       data={messages}

@@ -230,6 +230,11 @@ describe('the body height', () => {
 });
 
 describe.each(THEMES_AND_LANGUAGES)('the header in %s, %s', (theme, language) => {
+  it('names the sheet for screen readers, its title standing in the handle outside the dialog', async () => {
+    await mount({ options: { theme, language } });
+    expect(screen.getByRole('header', { name: language === 'de' ? 'Antworten von Skipper' : "Skipper's answers" })).toBeTruthy();
+  });
+
   it('draws the link in the theme with its translated label', async () => {
     const { t } = await renderContent(<SheetHeader onOpenSkipper={jest.fn()} />, { theme, language });
     const link = screen.getByTestId('skipper-answer-sheet-open-skipper');

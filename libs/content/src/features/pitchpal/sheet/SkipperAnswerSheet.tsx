@@ -1,6 +1,7 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { ErrorBoundary } from '@velmarundo/core';
 import { BottomSheetModal, InertBackdrop, useCurrentTheme, type BottomSheetModalHandle } from '@velmarundo/shared-ui';
+import { HiddenScreenTitle } from '@velmarundo/shared-ui/screenReader';
 import { Suspense, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { BackHandler, Keyboard, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { useReanimatedKeyboardAnimation } from 'react-native-keyboard-controller';
@@ -150,6 +151,8 @@ function PresentedSheet({ matchId, scrollToMessageId, onClosed }: PresentedSheet
       backdropComponent={InertBackdrop}
       backgroundStyle={{ backgroundColor: theme.colors.background.secondaryBackground, borderRadius: CORNER_RADIUS }}
     >
+      {/* The sheet's title stands in its handle, outside the dialog: the dialog is named by this one. */}
+      <HiddenScreenTitle textKey="pitchpal.answer_sheet_a11y" />
       <MessageContext.Provider value={conversation}>
         <NavigationContext.Provider value={navigation}>
           <NavigationRouteContext.Provider value={route}>

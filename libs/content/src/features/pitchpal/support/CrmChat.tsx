@@ -1,5 +1,6 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Button, KeyboardAvoidingView, Loader, styled, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
+import { RECYCLING_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { useCallback, useState } from 'react';
 import { FlatList, Keyboard, TextInput, type LayoutChangeEvent, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -69,6 +70,7 @@ export function CrmChat({ escalationConversationId, onClose }: CrmChatProps) {
     <Box flex={1} onLayout={onLayout} testID="crm-chat">
       <KeyboardAvoidingView flex={1} behavior="padding" keyboardVerticalOffset={keyboardOffset}>
         <FlatList
+          {...RECYCLING_LIST_ROLES}
           inverted
           data={messages}
           keyExtractor={keyOf}

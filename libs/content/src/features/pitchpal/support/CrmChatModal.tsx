@@ -1,5 +1,6 @@
 import { ErrorBoundary, i18n } from '@velmarundo/core';
 import { BottomSheetModal, BottomSheetView, Box, colors, Icon, InertBackdrop, Loader, Text, useCurrentTheme, XStack, type BottomSheetModalHandle } from '@velmarundo/shared-ui';
+import { HiddenScreenTitle } from '@velmarundo/shared-ui/screenReader';
 import { Suspense, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, useWindowDimensions } from 'react-native';
 import Svg, { Path, Text as SvgText } from 'react-native-svg';
@@ -54,6 +55,8 @@ export function CrmChatModal({ visible, onClose, children }: CrmChatModalProps) 
       backgroundStyle={{ backgroundColor: theme.colors.background.primaryBackground, borderTopLeftRadius: CORNER_RADIUS, borderTopRightRadius: CORNER_RADIUS }}
     >
       <BottomSheetView height={height} testID="crm-chat-modal">
+        {/* The sheet shows no title: the dialog is named by this one. */}
+        <HiddenScreenTitle textKey="pitchpal.crm_chat_a11y" />
         <XStack alignItems="center" justifyContent="center" paddingHorizontal="$l" paddingVertical="$m" gap="$s">
           <Text variant="body5" color="$secondaryText">
             {t('pitchpal.crm_workflow_by')}

@@ -336,7 +336,7 @@ describe('the support chat', () => {
 });
 
 describe('the support chat sheet', () => {
-  it.each(THEMES_AND_LANGUAGES)('heads the sheet in %s %s with the mark of the theme, and closes by its button', async (theme, language) => {
+  it.each(THEMES_AND_LANGUAGES)('heads the sheet in %s %s with the mark of the theme and its name for screen readers, and closes by its button', async (theme, language) => {
     const onClose = jest.fn();
     const { t } = await renderContent(
       <CrmChatModal visible onClose={onClose}>
@@ -346,6 +346,8 @@ describe('the support chat sheet', () => {
     );
     expect(await screen.findByText(t('pitchpal.crm_workflow_by'))).toBeTruthy();
     expect(screen.getByTestId(`crm-workflow-logo-${theme}`)).toBeTruthy();
+    // The sheet shows no title; its dialog is named by the hidden one.
+    expect(screen.getByRole('header', { name: language === 'de' ? 'Support-Chat' : 'Support chat' })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('crm-chat-modal-close'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });

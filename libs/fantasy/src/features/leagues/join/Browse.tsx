@@ -1,5 +1,6 @@
 import { i18n } from '@velmarundo/core';
 import { Box, Text } from '@velmarundo/shared-ui';
+import { RECYCLING_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, type ListRenderItem } from 'react-native';
 
@@ -74,6 +75,7 @@ export function Leagues() {
   return (
     <Box flex={1} backgroundColor="$primaryBackground">
       <FlatList
+      {...RECYCLING_LIST_ROLES}
       data={leagues}
       renderItem={renderItem}
       keyExtractor={keyOf}

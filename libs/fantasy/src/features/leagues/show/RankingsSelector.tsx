@@ -1,5 +1,6 @@
 import { i18n, useTracking } from '@velmarundo/core';
 import { Box, XStack, YStack } from '@velmarundo/shared-ui';
+import { PLAIN_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, useWindowDimensions, type ListRenderItemInfo } from 'react-native';
 
@@ -21,7 +22,7 @@ const SELECTED_SHADOW = { shadowOffset: { width: 0, height: 3 }, shadowRadius: 6
 export const RankingSlectorItem = memo(function RankingSlectorItem({ item, isSelected, onPress }: { item: SelectorItem; isSelected: boolean; onPress: () => void }) {
   const color = isSelected ? '$headlineText' : '$quaternaryText';
   return (
-    <DefaultPressable onPress={onPress} accessibilityRole="menuitem" accessibilityState={{ selected: isSelected }} testID={isSelected ? 'ranking-selector-item-selected' : 'ranking-selector-item'}>
+    <DefaultPressable onPress={onPress} accessibilityRole="button" accessibilityState={{ selected: isSelected }} testID={isSelected ? 'ranking-selector-item-selected' : 'ranking-selector-item'}>
       <YStack
         width={ITEM_WIDTH}
         paddingVertical={10}
@@ -116,8 +117,8 @@ export const RankingStrip = memo(function RankingStrip({ keys, selectedKey, onSe
     <Box pointerEvents="box-none" marginTop={20} marginBottom={4}>
       <FlatList
         ref={list}
+        {...PLAIN_LIST_ROLES}
         horizontal
-        accessibilityRole="menu"
         showsHorizontalScrollIndicator={false}
         data={keys as string[]}
         keyExtractor={(key, index) => `${key}-${index}`}

@@ -3,12 +3,12 @@ import { i18n, useAuthStore, useOkta, type AppNavigation } from '@velmarundo/cor
 import { useSchemas } from '@velmarundo/platform';
 import { Button, XStack, YStack, useCalloutStore } from '@velmarundo/shared-ui';
 import { InputField } from '@velmarundo/shared-ui/forms';
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useRef } from 'react';
 import type { TextInputInstance } from 'react-native';
 
 import { FieldMessage } from '../../login/FieldMessage';
 import { useLoginStore } from '../../login/loginStore';
-import { fieldMessages } from '../../register/registerFormSchema';
+import { useFormFields } from '../../register/registerFormSchema';
 import { usePasswordPolicy } from '../../register/usePasswordPolicy';
 import { FormSubmit } from '../FormSubmit';
 import { NewPasswordFields } from '../NewPasswordFields';
@@ -27,9 +27,7 @@ export function UpdatePasswordForm() {
   const schemas = useSchemas();
   const schema = useMemo(() => UpdatePasswordSchema(schemas, policy), [schemas, policy]);
   const newPassword = useRef<TextInputInstance>(null);
-  const [values, setValues] = useState<UpdatePasswordValues>({ oldPassword: '', newPassword: '', confirmNewPassword: '' });
-  const [validated, setValidated] = useState(false);
-  const messages = validated ? fieldMessages(schema.safeParse(values)) : {};
+  const { values, messages, change, validate } = useFormFields(schema, { oldPassword: '', newPassword: '', confirmNewPassword: '' } as UpdatePasswordValues);
 
   const steps: PasswordChangeSteps = {
     refreshTokensWithNewCredentials: (credentials) => okta.refreshTokensWithNewCredentials(credentials),
@@ -43,14 +41,8 @@ export function UpdatePasswordForm() {
     onError: () => steps.notify('warning', PASSWORD_CHANGE_ERROR_KEY, 'password-update-error-callout'),
   });
 
-  const change = (field: keyof UpdatePasswordValues) => (text: string) => {
-    setValues((current) => ({ ...current, [field]: text }));
-    setValidated(true);
-  };
-
   const onSubmit = () => {
-    setValidated(true);
-    const result = schema.safeParse(values);
+    const result = validate();
     if (result.success) mutate({ oldPassword: result.data.oldPassword, newPassword: result.data.newPassword });
   };
 

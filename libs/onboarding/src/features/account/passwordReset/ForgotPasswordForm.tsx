@@ -3,13 +3,13 @@ import { i18n, type AppNavigation } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
 import { YStack, useCalloutStore } from '@velmarundo/shared-ui';
 import { InputField } from '@velmarundo/shared-ui/forms';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { CaptchaWebview, type CaptchaWebviewHandle } from '@onboarding/shared/captcha/CaptchaWebview';
 import { useTrackEventWithScreen } from '@onboarding/shared/frame/useTrackEventWithScreen';
 import { FieldMessage } from '../../login/FieldMessage';
 import { useLoginStore } from '../../login/loginStore';
-import { fieldMessages } from '../../register/registerFormSchema';
+import { useFormFields } from '../../register/registerFormSchema';
 import { FormSubmit } from '../FormSubmit';
 import { useSingleFlight } from '@onboarding/shared/frame/useSingleFlight';
 import { runForgotPassword, type ForgotPasswordSteps } from './forgotPassword';
@@ -37,9 +37,7 @@ export function ForgotPasswordForm({ captchaKey }: ForgotPasswordFormProps) {
     };
   }, []);
 
-  const [values, setValues] = useState<ForgotPasswordValues>(() => ({ email: useLoginStore.getState().email ?? '', captchaSolution: '' }));
-  const [validated, setValidated] = useState(false);
-  const messages = validated ? fieldMessages(schema.safeParse(values)) : {};
+  const { values, setValues, messages, change, validate } = useFormFields(schema, (): ForgotPasswordValues => ({ email: useLoginStore.getState().email ?? '', captchaSolution: '' }));
 
   const steps = useMemo<ForgotPasswordSteps>(
     () => ({
@@ -58,8 +56,7 @@ export function ForgotPasswordForm({ captchaKey }: ForgotPasswordFormProps) {
   const { submit, busy } = useSingleFlight((email: string) => runForgotPassword(email, steps));
 
   const onSubmit = () => {
-    setValidated(true);
-    const result = schema.safeParse(values);
+    const result = validate();
     if (result.success) void submit(result.data.email);
   };
 
@@ -70,10 +67,7 @@ export function ForgotPasswordForm({ captchaKey }: ForgotPasswordFormProps) {
           <InputField
             variant="email"
             value={values.email}
-            onChange={(email) => {
-              setValues((current) => ({ ...current, email }));
-              setValidated(true);
-            }}
+            onChange={change('email')}
             error={messages.email !== undefined}
             enableEmailTypoCheck
             testID="email-input"

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { i18n, useOkta, type AppNavigation } from '@velmarundo/core';
 import { useSchemas } from '@velmarundo/platform';
 import { YStack, useCalloutStore } from '@velmarundo/shared-ui';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import { fieldMessages } from '../../register/registerFormSchema';
+import { useFormFields } from '../../register/registerFormSchema';
 import { usePasswordPolicy } from '../../register/usePasswordPolicy';
 import { FormSubmit } from '../FormSubmit';
 import { NewPasswordFields } from '../NewPasswordFields';
@@ -20,9 +20,7 @@ export function SetNewPasswordForm({ token }: { token: string | undefined }) {
   const { data: policy } = usePasswordPolicy();
   const schemas = useSchemas();
   const schema = useMemo(() => SetNewPasswordSchema(schemas, policy), [schemas, policy]);
-  const [values, setValues] = useState<SetNewPasswordValues>({ newPassword: '', confirmNewPassword: '' });
-  const [validated, setValidated] = useState(false);
-  const messages = validated ? fieldMessages(schema.safeParse(values)) : {};
+  const { values, messages, change, validate } = useFormFields(schema, { newPassword: '', confirmNewPassword: '' } as SetNewPasswordValues);
 
   const steps: ResetPasswordSteps = {
     refreshTokensWithNewCredentials: (credentials) => okta.refreshTokensWithNewCredentials(credentials),
@@ -34,14 +32,8 @@ export function SetNewPasswordForm({ token }: { token: string | undefined }) {
     onError: () => onPasswordResetRefused(steps),
   });
 
-  const change = (field: keyof SetNewPasswordValues) => (text: string) => {
-    setValues((current) => ({ ...current, [field]: text }));
-    setValidated(true);
-  };
-
   const onSubmit = () => {
-    setValidated(true);
-    const result = schema.safeParse(values);
+    const result = validate();
     if (!result.success) return;
     mutate(token ? { newPassword: result.data.newPassword, recoveryToken: token } : { newPassword: result.data.newPassword });
   };

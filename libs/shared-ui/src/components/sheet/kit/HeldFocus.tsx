@@ -1,4 +1,4 @@
-import { BottomSheetModal, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
+import { BottomSheetHandle, BottomSheetModal, type BottomSheetBackgroundProps, type BottomSheetHandleProps, type BottomSheetModalProps } from '@gorhom/bottom-sheet';
 import { useEffect, useRef, type ReactNode, type Ref } from 'react';
 import { Platform, StyleSheet, View, type HostInstance } from 'react-native';
 
@@ -69,7 +69,7 @@ export function HeldFocus({ onEscape, children }: { onEscape: () => void; childr
   );
 }
 
-const styles = StyleSheet.create({ contents: { display: 'contents' } });
+const styles = StyleSheet.create({ contents: { display: 'contents' }, background: { backgroundColor: 'white', borderRadius: 15 } });
 
 /**
  * What the bottom-sheet library's own box takes in the browser, where it is no adjustable control named
@@ -78,7 +78,21 @@ const styles = StyleSheet.create({ contents: { display: 'contents' } });
  */
 const SHEET_BOX = (Platform.OS === 'web' ? { accessibilityLabel: null, accessibilityRole: null } : {}) as Partial<BottomSheetModalProps>;
 
-/** The library's modal sheet, whose own box stays out of the screen readers' way in the browser. */
-export function DialogSheetModal({ ref, ...props }: BottomSheetModalProps & { ref?: Ref<BottomSheetModal> }) {
-  return <BottomSheetModal {...props} {...SHEET_BOX} ref={ref} />;
+/** The library's background as a plain view: its own is an adjustable control too, a slider with no value in the browser. */
+function PlainBackground({ pointerEvents, style }: BottomSheetBackgroundProps) {
+  return <View pointerEvents={pointerEvents} style={[styles.background, style]} />;
+}
+
+/** The library's handle without the role of an adjustable control (the library keeps its defaults for undefined only). */
+function PlainHandle(props: BottomSheetHandleProps) {
+  const quiet = { accessible: null, accessibilityRole: null, accessibilityLabel: null, accessibilityHint: null } as unknown as Partial<BottomSheetHandleProps>;
+  return <BottomSheetHandle {...props} {...quiet} />;
+}
+
+/**
+ * The library's modal sheet, whose own box, background and default handle stay out of the screen readers'
+ * way in the browser: the dialog inside is what they meet. A sheet's own handle or background is drawn as given.
+ */
+export function DialogSheetModal({ ref, backgroundComponent = Platform.OS === 'web' ? PlainBackground : undefined, handleComponent = Platform.OS === 'web' ? PlainHandle : undefined, ...props }: BottomSheetModalProps & { ref?: Ref<BottomSheetModal> }) {
+  return <BottomSheetModal {...props} {...SHEET_BOX} backgroundComponent={backgroundComponent} handleComponent={handleComponent} ref={ref} />;
 }

@@ -18,7 +18,7 @@ export interface ItemProps {
 export const Item = memo(function Item({ label, subtitle, isCurrent, isFuture, onPress }: ItemProps) {
   const color = isCurrent ? '$headlineText' : '$quaternaryText';
   return (
-    <DefaultPressable onPress={onPress} accessibilityRole="menuitem" accessibilityState={{ selected: isCurrent }} testID={isCurrent ? 'h2h-phase-item-current' : 'h2h-phase-item'}>
+    <DefaultPressable onPress={onPress} accessibilityRole="button" accessibilityState={{ selected: isCurrent }} testID={isCurrent ? 'h2h-phase-item-current' : 'h2h-phase-item'}>
       <YStack width={ITEM_WIDTH} minHeight={ITEM_HEIGHT} borderRadius={ITEM_RADIUS} justifyContent="center" backgroundColor={isCurrent ? '$secondaryBackground' : undefined}>
         <Text variant="tabBarText" color={color} textAlign="center">
           {label}

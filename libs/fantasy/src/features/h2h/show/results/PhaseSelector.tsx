@@ -1,5 +1,6 @@
 import { i18n } from '@velmarundo/core';
 import { Box } from '@velmarundo/shared-ui';
+import { PLAIN_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, type ListRenderItemInfo } from 'react-native';
 
@@ -83,8 +84,8 @@ export const PhaseSelector = memo(function PhaseSelector() {
     <Box height={PHASE_BAR_HEIGHT} justifyContent="center" testID="h2h-phase-selector">
       <FlatList
         ref={list}
+        {...PLAIN_LIST_ROLES}
         horizontal
-        accessibilityRole="menu"
         showsHorizontalScrollIndicator={false}
         data={items}
         keyExtractor={keyOf}
