@@ -23,8 +23,8 @@ export interface FantasyRouteEntry<Name extends FantasyRouteName = FantasyRouteN
   linking?: Link;
 }
 
-/** The fantasy tab's screen. */
-export const FantasyScreen = lazyScreen(loadFantasyScreens, 'FantasyScreen');
+/** The fantasy tab's screen; its drawing lives with the game's chunk. */
+export { FantasyTabScreen as FantasyScreen } from './FantasyTabScreen';
 
 // The routes' own options (titles, headers) come with their screens; a screen also sets them when it first
 // shows, so a route opened before they were there gets them too. Until then the stack's hide the header.

@@ -2,12 +2,17 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import { useAuthStore } from '@velmarundo/core';
 import { Text } from '@velmarundo/shared-ui';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
+import { Suspense, use, type ReactNode } from 'react';
 
 import { createFantasyReduxStoreAndSagas, useFantasyProviderStore, type ConsumerNeeds, type InitializationState } from '../../store';
 import { FantasyConsumer, useIsFullFantasyStackMounted, useNotParticipatingPayload } from './FantasyConsumer';
 
 // The master-data join has its own tests; here it passes its children through.
-jest.mock('./SuspendingStammdatenProvider', () => ({ SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children }));
+const mockPrefetch = jest.fn(async () => undefined);
+jest.mock('./SuspendingStammdatenProvider', () => ({
+  SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children,
+  prefetchStammdaten: () => mockPrefetch(),
+}));
 
 const initial = useFantasyProviderStore.getState();
 afterEach(() => {
@@ -16,7 +21,7 @@ afterEach(() => {
   useAuthStore.setState({ isLoggedIn: false });
 });
 
-function Gate({ needs }: { needs: ConsumerNeeds }) {
+function Gate({ needs, children = <Text>content</Text> }: { needs: ConsumerNeeds; children?: ReactNode }) {
   return (
     <FantasyConsumer
       needs={needs}
@@ -25,7 +30,7 @@ function Gate({ needs }: { needs: ConsumerNeeds }) {
       notLoggedInUserContent={() => <Text>signed out</Text>}
       notParticipatingUserContent={({ busyWithInitializingCalls }) => <Text>{busyWithInitializingCalls ? 'joining' : 'not playing'}</Text>}
     >
-      <Text>content</Text>
+      {children}
     </FantasyConsumer>
   );
 }
@@ -76,6 +81,48 @@ describe('the consumer gate', () => {
     expect(handles.map((entry) => entry.handle)).not.toContain(first?.handle);
     await unmount();
     expect(useFantasyProviderStore.getState().consumerHandles).toEqual([]);
+  });
+
+  it.each<[ConsumerNeeds, number]>([
+    ['fullFantasyStack', 1],
+    ['justParticipationInfoAndApi', 0],
+  ])('a %s gate asks for the master data %i times while the check runs', async (needs, asked) => {
+    useAuthStore.setState({ isLoggedIn: true });
+    await renderInApp(<Gate needs={needs} />);
+    expect(mockPrefetch).not.toHaveBeenCalled();
+    await act(async () => useFantasyProviderStore.setState({ initializationState: { type: 'initializing' } }));
+    await act(async () => useFantasyProviderStore.setState({ initializationState: done(true) }));
+    expect(mockPrefetch).toHaveBeenCalledTimes(asked);
+  });
+
+  it('keeps the skeleton, not the suspense fallback, while the content it enters waits for its data', async () => {
+    useAuthStore.setState({ isLoggedIn: true });
+    useFantasyProviderStore.setState({ initializationState: { type: 'initializing' } });
+    let arrive: (text: string) => void = () => undefined;
+    const data = new Promise<string>((resolve) => (arrive = resolve));
+    function Waiting() {
+      return <Text>{use(data)}</Text>;
+    }
+    await renderInApp(
+      <Suspense fallback={<Text>fallback</Text>}>
+        <Gate needs="fullFantasyStack">
+          <Waiting />
+        </Gate>
+      </Suspense>,
+    );
+    expect(screen.getByText('skeleton')).toBeTruthy();
+    const { store, sagaMiddlewareTask } = createFantasyReduxStoreAndSagas();
+    await act(async () => {
+      useFantasyProviderStore.getState().setReduxStore(store, sagaMiddlewareTask);
+      useFantasyProviderStore.setState({ initializationState: done(true) });
+    });
+    expect(screen.getByText('skeleton')).toBeTruthy();
+    expect(screen.queryByText('fallback')).toBeNull();
+    await act(async () => arrive('content'));
+    expect(await screen.findByText('content')).toBeTruthy();
+    // Leaving the content shows at once.
+    await act(async () => useFantasyProviderStore.setState({ initializationState: { type: 'initializationError', msg: 'x' } }));
+    expect(screen.getByText('failure')).toBeTruthy();
   });
 
   it('signing out releases the handle at once', async () => {

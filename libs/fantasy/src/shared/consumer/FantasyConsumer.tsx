@@ -1,9 +1,10 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { useAuthStore } from '@velmarundo/core';
-import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
+import { useDeferredValue, useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 
 import { FantasyStoreScope, useFantasySelector } from '../kit';
 import { useFantasyProviderStore, type ConsumerNeeds } from '../../store';
-import { SuspendingStammdatenProvider } from './SuspendingStammdatenProvider';
+import { prefetchStammdaten, SuspendingStammdatenProvider } from './SuspendingStammdatenProvider';
 import type { FantasyTeams } from './stammdaten';
 
 /** The two league competitions whose clubs the game's teams are looked up in. */
@@ -59,11 +60,31 @@ function BootTeamsStammdaten({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * While the participation check for a view of the whole game runs, the master data that the view is
+ * going to wait on is asked for beside it: it does not depend on the check's answer.
+ */
+function usePrefetchWhileChecking(needs: ConsumerNeeds, checking: boolean): void {
+  const queryClient = useQueryClient();
+  useEffect(() => {
+    if (checking && needs === 'fullFantasyStack') void prefetchStammdaten(queryClient);
+  }, [checking, needs, queryClient]);
+}
+
 function SignedInConsumer({ children, needs, skeleton, initializationErrorContent, notParticipatingUserContent }: Omit<FantasyConsumerProps, 'notLoggedInUserContent'>) {
   useRegisterConsumerHandle(needs);
   const payload = useNotParticipatingPayload();
-  const state = useFantasyProviderStore((store) => store.initializationState);
-  const reduxStore = useFantasyProviderStore((store) => store.reduxStore);
+  const current = useFantasyProviderStore((store) => store.initializationState);
+  const currentStore = useFantasyProviderStore((store) => store.reduxStore);
+  usePrefetchWhileChecking(needs, current.type === 'initializing');
+  // The way into the content is drawn in the background: while the master data are still on their
+  // way the previous content (the skeleton) stays, instead of the screen's suspense fallback and its
+  // held-back reveal. Every other change shows at once.
+  const entering = current.type === 'initializationDone' && current.userIsParticipating;
+  const deferredState = useDeferredValue(current);
+  const deferredStore = useDeferredValue(currentStore);
+  const state = entering ? deferredState : current;
+  const reduxStore = entering ? deferredStore : currentStore;
   switch (state.type) {
     case 'initializationError':
       return initializationErrorContent;

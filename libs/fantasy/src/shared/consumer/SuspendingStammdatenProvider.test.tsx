@@ -1,9 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 import { Text } from '@velmarundo/shared-ui';
-import { renderInApp } from '@velmarundo/shared-ui/testing';
+import { newTestQueryClient, renderInApp } from '@velmarundo/shared-ui/testing';
 import { Suspense } from 'react';
 
-import { SuspendingStammdatenProvider, useStammdaten } from './SuspendingStammdatenProvider';
+import { FANTASY_CONFIG_QUERY_KEY, prefetchStammdaten, SuspendingStammdatenProvider, useStammdaten } from './SuspendingStammdatenProvider';
 import type { FantasyTeams } from './stammdaten';
 
 const mockGetConfig = jest.fn(async () => ({ season: { lorp_id: 'KVR-SEA-1' }, previous_season: { slug: 'old' } }));
@@ -16,6 +16,7 @@ jest.mock('@velmarundo/core', () => {
   return {
     ...actual,
     useSuspenseCacheKeys: (refs: unknown[]) => refs.map(() => 'key'),
+    ensureCacheKey: async () => 'key',
     ClubDataProvider: { getClubs: () => query('clubs', [{ id: 'KVR-CLU-A', competitionId: 'KVR-COM-000001', i18n: { name: { tlc: 'ANA' } } }]) },
     PersonDataProvider: { getAllPlayers: () => query('players', [{ id: 'P1', clubId: 'KVR-CLU-A', names: { lastName: 'Ahn' } }]) },
     useFirestoreImageCacheTimestamps: () =>
@@ -33,13 +34,14 @@ function Probe() {
   return <Text>{`${value.getConfig()?.season.lorp_id ?? 'none'}|${club?.id ?? 'no club'}|${head?.uri ?? 'no picture'}`}</Text>;
 }
 
-const mount = (fantasyTeams: FantasyTeams | undefined) =>
+const mount = (fantasyTeams: FantasyTeams | undefined, client = newTestQueryClient()) =>
   renderInApp(
     <Suspense fallback={<Text>waiting</Text>}>
       <SuspendingStammdatenProvider competitionIdsForClubLookup={['KVR-COM-000001']} fantasyTeams={fantasyTeams}>
         <Probe />
       </SuspendingStammdatenProvider>
     </Suspense>,
+    { client },
   );
 
 describe('the master-data provider', () => {
@@ -55,5 +57,19 @@ describe('the master-data provider', () => {
   it('answers only the configuration without the game teams', async () => {
     await mount({ all: {}, byCode: {} });
     expect(await screen.findByText('KVR-SEA-1|no club|no picture')).toBeTruthy();
+  });
+
+  it.each([
+    ['fills what the provider waits on, which then asks for nothing again', undefined, 1, 'players'],
+    ['forgets a failed configuration, which the provider then asks for itself', new Error('down'), 2, undefined],
+  ])('asked ahead, %s', async (_, failure, configCalls, playersCached) => {
+    if (failure) mockGetConfig.mockRejectedValueOnce(failure);
+    const client = newTestQueryClient();
+    await prefetchStammdaten(client);
+    expect(client.getQueryState(FANTASY_CONFIG_QUERY_KEY)?.status).toBe(failure ? undefined : 'success');
+    expect(client.getQueryData(['players']) ? 'players' : undefined).toBe(playersCached);
+    await mount({ all: {}, byCode: {} }, client);
+    expect(await screen.findByText('KVR-SEA-1|no club|no picture')).toBeTruthy();
+    expect(mockGetConfig).toHaveBeenCalledTimes(configCalls);
   });
 });

@@ -1,7 +1,8 @@
-import { useSuspenseQueries, useSuspenseQuery, type skipToken } from '@tanstack/react-query';
+import { useSuspenseQueries, useSuspenseQuery, type QueryClient, type QueryKey, type skipToken } from '@tanstack/react-query';
 import {
   cacheKeyOf,
   ClubDataProvider,
+  ensureCacheKey,
   i18n,
   PersonDataProvider,
   playerImageName,
@@ -29,6 +30,7 @@ import {
 const HOUR = 3600000;
 /** Kept in memory only: the app's persisted query prefixes do not include it. */
 export const FANTASY_CONFIG_QUERY_KEY = ['fantasy', 'krumo', 'config'] as const;
+const configQuery = { queryKey: FANTASY_CONFIG_QUERY_KEY, queryFn: getConfig, staleTime: HOUR, gcTime: HOUR };
 const BODY_SHOT: BodyShotAddress = { imageName: playerImageName, imageUrl: playerImageUrl, suffix: PlayerImageTypeToSuffix.handsOnHips };
 
 const StammdatenProviderContext = createContext<StammdatenContextValue>(EMPTY_STAMMDATEN);
@@ -40,6 +42,39 @@ export function useUrlWithImageCacheTimestamp(family: string): StampFunction {
   const { data } = useFirestoreImageCacheTimestamps();
   const stamp = data?.[family];
   return useCallback((url: string) => withImageCacheTimestamp(url, stamp), [stamp]);
+}
+
+/** The season's clubs and players under their cache keys; the master-data options always carry a fetch. */
+function seasonQueries(seasonId: string, clubsKey: string | undefined, personsKey: string | undefined) {
+  const clubsQuery = ClubDataProvider.getClubs(seasonId, clubsKey);
+  const playersQuery = PersonDataProvider.getAllPlayers(seasonId, personsKey);
+  return [
+    { ...clubsQuery, queryFn: clubsQuery.queryFn as Exclude<typeof clubsQuery.queryFn, typeof skipToken | undefined> },
+    { ...playersQuery, queryFn: playersQuery.queryFn as Exclude<typeof playersQuery.queryFn, typeof skipToken | undefined> },
+  ] as const;
+}
+
+/**
+ * Asks for what the provider is going to wait on (the configuration, then the season's cache keys,
+ * clubs and players) ahead of its first drawing, into the same queries. A failed answer that no view
+ * watches yet is forgotten, so that the provider asks again itself when it draws.
+ */
+export async function prefetchStammdaten(client: QueryClient): Promise<void> {
+  const asked: QueryKey[] = [FANTASY_CONFIG_QUERY_KEY];
+  try {
+    const config = await client.fetchQuery(configQuery);
+    const seasonId = config.season.lorp_id;
+    const refs = [cacheKeyOf.clubs(seasonId), cacheKeyOf.persons(seasonId)];
+    const [clubsKey, personsKey] = await Promise.all(refs.map((ref) => ensureCacheKey(client, ref)));
+    const queries = seasonQueries(seasonId, clubsKey, personsKey);
+    asked.push(...queries.map((query) => query.queryKey));
+    await Promise.all([client.fetchQuery(queries[0]), client.fetchQuery(queries[1])]);
+  } catch {
+    for (const queryKey of asked) {
+      const query = client.getQueryCache().find({ queryKey, exact: true });
+      if (query?.state.status === 'error' && query.getObserversCount() === 0) client.removeQueries({ queryKey, exact: true });
+    }
+  }
 }
 
 export interface SuspendingStammdatenProviderProps {
@@ -56,15 +91,8 @@ function SuspendingStammdatenProviderForConfig({
 }: SuspendingStammdatenProviderProps & { config: Awaited<ReturnType<typeof getConfig>> }) {
   const seasonId = config.season.lorp_id;
   const [clubsKey, personsKey] = useSuspenseCacheKeys([cacheKeyOf.clubs(seasonId), cacheKeyOf.persons(seasonId)]);
-  const clubsQuery = ClubDataProvider.getClubs(seasonId, clubsKey);
-  const playersQuery = PersonDataProvider.getAllPlayers(seasonId, personsKey);
-  // Both together; the master-data options always carry a fetch.
-  const [clubs, players] = useSuspenseQueries({
-    queries: [
-      { ...clubsQuery, queryFn: clubsQuery.queryFn as Exclude<typeof clubsQuery.queryFn, typeof skipToken | undefined> },
-      { ...playersQuery, queryFn: playersQuery.queryFn as Exclude<typeof playersQuery.queryFn, typeof skipToken | undefined> },
-    ],
-  });
+  // Both together.
+  const [clubs, players] = useSuspenseQueries({ queries: seasonQueries(seasonId, clubsKey, personsKey) });
   const getPlayerImage = useImageResolverStore((state) => state.getPlayerImage);
   const stamp = useUrlWithImageCacheTimestamp('player');
   const { t } = i18n.useTranslation();
@@ -90,7 +118,7 @@ function SuspendingStammdatenProviderForConfig({
 
 /** Joins the game's teams with the app's clubs and players of the game's season for every fantasy view below. */
 export function SuspendingStammdatenProvider(props: SuspendingStammdatenProviderProps) {
-  const { data: config } = useSuspenseQuery({ queryKey: FANTASY_CONFIG_QUERY_KEY, queryFn: getConfig, staleTime: HOUR, gcTime: HOUR });
+  const { data: config } = useSuspenseQuery(configQuery);
   if (!config) return null;
   return <SuspendingStammdatenProviderForConfig {...props} config={config} />;
 }
