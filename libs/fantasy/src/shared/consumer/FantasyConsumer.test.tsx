@@ -2,20 +2,23 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import { useAuthStore } from '@velmarundo/core';
 import { Text } from '@velmarundo/shared-ui';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
-import { Suspense, use, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 
 import { createFantasyReduxStoreAndSagas, useFantasyProviderStore, type ConsumerNeeds, type InitializationState } from '../../store';
 import { FantasyConsumer, useIsFullFantasyStackMounted, useNotParticipatingPayload } from './FantasyConsumer';
 
 // The master-data join has its own tests; here it passes its children through.
 const mockPrefetch = jest.fn(async () => undefined);
+const mockMasterData = { in: true };
 jest.mock('./SuspendingStammdatenProvider', () => ({
   SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children,
   prefetchStammdaten: () => mockPrefetch(),
+  useStammdatenSettled: () => mockMasterData.in,
 }));
 
 const initial = useFantasyProviderStore.getState();
 afterEach(() => {
+  mockMasterData.in = true;
   useFantasyProviderStore.getState().reset();
   useFantasyProviderStore.setState({ ...initial, consumerHandles: [] });
   useAuthStore.setState({ isLoggedIn: false });
@@ -95,34 +98,22 @@ describe('the consumer gate', () => {
     expect(mockPrefetch).toHaveBeenCalledTimes(asked);
   });
 
-  it('keeps the skeleton, not the suspense fallback, while the content it enters waits for its data', async () => {
+  it('keeps the skeleton, not the suspense fallback, until the master data of the whole game are in', async () => {
     useAuthStore.setState({ isLoggedIn: true });
-    useFantasyProviderStore.setState({ initializationState: { type: 'initializing' } });
-    let arrive: (text: string) => void = () => undefined;
-    const data = new Promise<string>((resolve) => (arrive = resolve));
-    function Waiting() {
-      return <Text>{use(data)}</Text>;
-    }
-    await renderInApp(
-      <Suspense fallback={<Text>fallback</Text>}>
-        <Gate needs="fullFantasyStack">
-          <Waiting />
-        </Gate>
-      </Suspense>,
-    );
-    expect(screen.getByText('skeleton')).toBeTruthy();
+    mockMasterData.in = false;
     const { store, sagaMiddlewareTask } = createFantasyReduxStoreAndSagas();
-    await act(async () => {
-      useFantasyProviderStore.getState().setReduxStore(store, sagaMiddlewareTask);
-      useFantasyProviderStore.setState({ initializationState: done(true) });
-    });
+    useFantasyProviderStore.getState().setReduxStore(store, sagaMiddlewareTask);
+    useFantasyProviderStore.setState({ initializationState: done(true) });
+    const tree = () => (
+      <Suspense fallback={<Text>fallback</Text>}>
+        <Gate needs="fullFantasyStack" />
+      </Suspense>
+    );
+    const { rerender } = await renderInApp(tree());
     expect(screen.getByText('skeleton')).toBeTruthy();
-    expect(screen.queryByText('fallback')).toBeNull();
-    await act(async () => arrive('content'));
-    expect(await screen.findByText('content')).toBeTruthy();
-    // Leaving the content shows at once.
-    await act(async () => useFantasyProviderStore.setState({ initializationState: { type: 'initializationError', msg: 'x' } }));
-    expect(screen.getByText('failure')).toBeTruthy();
+    mockMasterData.in = true;
+    await rerender(tree());
+    expect(screen.getByText('content')).toBeTruthy();
   });
 
   it('signing out releases the handle at once', async () => {

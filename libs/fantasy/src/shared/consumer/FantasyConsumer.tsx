@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useAuthStore } from '@velmarundo/core';
-import { useDeferredValue, useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 
 import { FantasyStoreScope, useFantasySelector } from '../kit';
 import { useFantasyProviderStore, type ConsumerNeeds } from '../../store';
-import { prefetchStammdaten, SuspendingStammdatenProvider } from './SuspendingStammdatenProvider';
+import { prefetchStammdaten, SuspendingStammdatenProvider, useStammdatenSettled } from './SuspendingStammdatenProvider';
 import type { FantasyTeams } from './stammdaten';
 
 /** The two league competitions whose clubs the game's teams are looked up in. */
@@ -74,17 +74,13 @@ function usePrefetchWhileChecking(needs: ConsumerNeeds, checking: boolean): void
 function SignedInConsumer({ children, needs, skeleton, initializationErrorContent, notParticipatingUserContent }: Omit<FantasyConsumerProps, 'notLoggedInUserContent'>) {
   useRegisterConsumerHandle(needs);
   const payload = useNotParticipatingPayload();
-  const current = useFantasyProviderStore((store) => store.initializationState);
-  const currentStore = useFantasyProviderStore((store) => store.reduxStore);
-  usePrefetchWhileChecking(needs, current.type === 'initializing');
-  // The way into the content is drawn in the background: while the master data are still on their
-  // way the previous content (the skeleton) stays, instead of the screen's suspense fallback and its
-  // held-back reveal. Every other change shows at once.
-  const entering = current.type === 'initializationDone' && current.userIsParticipating;
-  const deferredState = useDeferredValue(current);
-  const deferredStore = useDeferredValue(currentStore);
-  const state = entering ? deferredState : current;
-  const reduxStore = entering ? deferredStore : currentStore;
+  const state = useFantasyProviderStore((store) => store.initializationState);
+  const reduxStore = useFantasyProviderStore((store) => store.reduxStore);
+  usePrefetchWhileChecking(needs, state.type === 'initializing');
+  // Content of the whole game waits behind the skeleton until its master data are in, rather than
+  // suspending into the screen's fallback, whose reveal the page holds back for a few hundred
+  // milliseconds.
+  const masterDataIn = useStammdatenSettled(needs === 'fullFantasyStack' && reduxStore !== undefined && state.type === 'initializationDone' && state.userIsParticipating);
   switch (state.type) {
     case 'initializationError':
       return initializationErrorContent;
@@ -99,6 +95,7 @@ function SignedInConsumer({ children, needs, skeleton, initializationErrorConten
   }
   if (!state.userIsParticipating) return notParticipatingUserContent?.(payload) ?? null;
   if (reduxStore) {
+    if (!masterDataIn) return skeleton ?? null;
     return (
       <FantasyStoreScope store={reduxStore}>
         <BootTeamsStammdaten>{children}</BootTeamsStammdaten>

@@ -1,9 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import { Text } from '@velmarundo/shared-ui';
 import { newTestQueryClient, renderInApp } from '@velmarundo/shared-ui/testing';
 import { Suspense } from 'react';
 
-import { FANTASY_CONFIG_QUERY_KEY, prefetchStammdaten, SuspendingStammdatenProvider, useStammdaten } from './SuspendingStammdatenProvider';
+import { QueryClientProvider } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+
+import { FANTASY_CONFIG_QUERY_KEY, prefetchStammdaten, SuspendingStammdatenProvider, useStammdaten, useStammdatenSettled } from './SuspendingStammdatenProvider';
 import type { FantasyTeams } from './stammdaten';
 
 const mockGetConfig = jest.fn(async () => ({ season: { lorp_id: 'KVR-SEA-1' }, previous_season: { slug: 'old' } }));
@@ -71,5 +74,22 @@ describe('the master-data provider', () => {
     await mount({ all: {}, byCode: {} }, client);
     expect(await screen.findByText('KVR-SEA-1|no club|no picture')).toBeTruthy();
     expect(mockGetConfig).toHaveBeenCalledTimes(configCalls);
+  });
+
+  it('tells when what it waits on is in: at once from the cache, else once asked for', async () => {
+    const client = newTestQueryClient();
+    const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    let answer: () => void = () => undefined;
+    mockGetConfig.mockImplementationOnce(() => new Promise((resolve) => (answer = () => resolve({ season: { lorp_id: 'KVR-SEA-1' }, previous_season: { slug: 'old' } }))));
+    const { result, rerender } = await renderHook(({ wanted }: { wanted: boolean }) => useStammdatenSettled(wanted), { wrapper, initialProps: { wanted: false } });
+    expect(mockGetConfig).not.toHaveBeenCalled();
+    await rerender({ wanted: true });
+    expect(result.current).toBe(false);
+    await act(async () => answer());
+    expect(result.current).toBe(true);
+    // Another caller finds it in the cache on its first drawing.
+    const again = await renderHook(() => useStammdatenSettled(true), { wrapper });
+    expect(again.result.current).toBe(true);
+    expect(mockGetConfig).toHaveBeenCalledTimes(1);
   });
 });

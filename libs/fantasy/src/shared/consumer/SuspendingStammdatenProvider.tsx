@@ -1,8 +1,9 @@
-import { useSuspenseQueries, useSuspenseQuery, type QueryClient, type QueryKey, type skipToken } from '@tanstack/react-query';
+import { useQueryClient, useSuspenseQueries, useSuspenseQuery, type QueryClient, type QueryKey, type skipToken } from '@tanstack/react-query';
 import {
   cacheKeyOf,
   ClubDataProvider,
   ensureCacheKey,
+  getCacheKey,
   i18n,
   PersonDataProvider,
   playerImageName,
@@ -13,7 +14,7 @@ import {
   useSuspenseCacheKeys,
   withImageCacheTimestamp,
 } from '@velmarundo/core';
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { getConfig } from '../api/createApi';
 import {
@@ -75,6 +76,37 @@ export async function prefetchStammdaten(client: QueryClient): Promise<void> {
       if (query?.state.status === 'error' && query.getObserversCount() === 0) client.removeQueries({ queryKey, exact: true });
     }
   }
+}
+
+/** Whether everything the provider waits on is in the cache already, so that it draws without suspending. */
+function stammdatenInCache(client: QueryClient): boolean {
+  const config = client.getQueryData<Awaited<ReturnType<typeof getConfig>>>(FANTASY_CONFIG_QUERY_KEY);
+  if (!config) return false;
+  const seasonId = config.season.lorp_id;
+  const [clubsKey, personsKey] = [cacheKeyOf.clubs(seasonId), cacheKeyOf.persons(seasonId)].map((ref) => client.getQueryData<string>(getCacheKey(ref).queryKey));
+  if (!clubsKey || !personsKey) return false;
+  return seasonQueries(seasonId, clubsKey, personsKey).every((query) => client.getQueryData(query.queryKey) !== undefined);
+}
+
+/**
+ * While `wanted`: true when what the provider waits on is in the cache; otherwise it is asked for, and
+ * once answered (a failure too: the provider then asks again itself) true for the caller's life.
+ */
+export function useStammdatenSettled(wanted: boolean): boolean {
+  const client = useQueryClient();
+  const [settled, setSettled] = useState(false);
+  const inCache = wanted && !settled && stammdatenInCache(client);
+  useEffect(() => {
+    if (!wanted || settled || inCache) return undefined;
+    let current = true;
+    void prefetchStammdaten(client).then(() => {
+      if (current) setSettled(true);
+    });
+    return () => {
+      current = false;
+    };
+  }, [wanted, settled, inCache, client]);
+  return settled || inCache;
 }
 
 export interface SuspendingStammdatenProviderProps {

@@ -46,7 +46,9 @@ const ANSWERS: Record<string, unknown> = {
 };
 const pathOf = (call: SentCall) => /\/api\/(.+)\.json$/.exec(call.url)?.[1] ?? call.url;
 
-function startUp(overrides: Record<string, { status: number; body: unknown } | 'never'> = {}) {
+type Override = { status: number; body: unknown } | 'never';
+
+function startUp(overrides: Record<string, Override> = {}) {
   const server = fakeGameServer((call) => overrides[pathOf(call)] ?? { status: 200, body: ANSWERS[pathOf(call)] ?? {} });
   const { store, sagaMiddlewareTask } = createFantasyReduxStoreAndSagas();
   return {
@@ -77,7 +79,7 @@ describe('the manager start-up', () => {
 
   const ALL = ['boot/mobile', 'master_data/static', 'master_data/live', 'profiles/me', 'dashboard/init', 'v2/transfer_market/init', 'v2/transfer_market/offerings', 'match_days/2/lineup/init', 'rankings/historic/init'];
 
-  it.each([
+  it.each<[string, Record<string, Override>, string[], boolean]>([
     ['a clean start', {}, ALL, true],
     ['a failed static load goes on', { 'master_data/static': { status: 500, body: '' } }, ALL, true],
     // The own profile asks for nothing the boot gives: it leaves with the boot, not after its answer.
