@@ -15,39 +15,32 @@ export const WEB_SCROLL_REST_MS = 250;
 /** The longest the pages beside the selected one wait for the game's first answers before they are drawn anyway. */
 export const SIDE_PAGES_BOUND_MS = 2000;
 
-/** Runs a task once the page has painted what is drawn now; the returned function cancels it. */
-function afterPaint(task: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(task, 0);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 /**
  * The pages drawn so far. The selected one is drawn at once; the others, which lie out of view, show
  * their skeletons until the game's first answers are in (or a bound has passed) and the page has
  * painted the selected one, then are drawn one at a time, each after the paint of the one before. Once
  * drawn a page stays; a page that becomes the selected one is drawn at once.
  */
-function useDrawnPages(tabEntries: readonly TabEntry[], selectedTab: MainViewsTab): ReadonlySet<MainViewsTab> {
+function useDrawnPages(tabEntries: readonly TabEntry[], selectedTab: MainViewsTab): MainViewsTab[] {
   const loading = useFantasySelector(requiresManagerLoading);
   const [bounded, setBounded] = useState(false);
-  const [drawn, setDrawn] = useState<ReadonlySet<MainViewsTab>>(() => new Set([selectedTab]));
-  if (!drawn.has(selectedTab)) setDrawn(new Set([...drawn, selectedTab]));
-  const next = tabEntries.find((entry) => !drawn.has(entry.key))?.key;
+  const [drawn, setDrawn] = useState([selectedTab]);
+  if (!drawn.includes(selectedTab)) setDrawn([...drawn, selectedTab]);
+  const next = tabEntries.find((entry) => !drawn.includes(entry.key))?.key;
   const waiting = loading && !bounded;
   useEffect(() => {
-    if (!waiting) return undefined;
-    const timer = setTimeout(() => setBounded(true), SIDE_PAGES_BOUND_MS);
-    return () => clearTimeout(timer);
-  }, [waiting]);
-  useEffect(() => {
-    if (waiting || next === undefined) return undefined;
-    return afterPaint(() => setDrawn((previous) => new Set([...previous, next])));
+    if (!next) return undefined;
+    if (waiting) {
+      const bound = setTimeout(() => setBounded(true), SIDE_PAGES_BOUND_MS);
+      return () => clearTimeout(bound);
+    }
+    // After the next paint: a frame, then a task.
+    let timer: ReturnType<typeof setTimeout>;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn((previous) => [...previous, next]))));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, [waiting, next]);
   return drawn;
 }
@@ -132,7 +125,7 @@ export function NavigationSwiper({ tabEntries }: { tabEntries: readonly TabEntry
       {tabEntries.map((entry) => (
         <Box key={entry.key} width={width} flex={1} testID={`fantasy-main-views-page-${entry.key}`}>
           {/* The pages beside the selected one lie out of view: out of the keyboard's and screen readers' reach. */}
-          <Inert inert={entry.key !== selectedTab}>{(lowTier && entry.key !== selectedTab) || !drawn.has(entry.key) ? entry.skeleton : entry.component}</Inert>
+          <Inert inert={entry.key !== selectedTab}>{(lowTier && entry.key !== selectedTab) || !drawn.includes(entry.key) ? entry.skeleton : entry.component}</Inert>
         </Box>
       ))}
     </ScrollView>

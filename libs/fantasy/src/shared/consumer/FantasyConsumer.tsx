@@ -60,23 +60,18 @@ function BootTeamsStammdaten({ children }: { children: ReactNode }) {
   );
 }
 
-/**
- * While the participation check for a view of the whole game runs, the master data that the view is
- * going to wait on is asked for beside it: it does not depend on the check's answer.
- */
-function usePrefetchWhileChecking(needs: ConsumerNeeds, checking: boolean): void {
-  const queryClient = useQueryClient();
-  useEffect(() => {
-    if (checking && needs === 'fullFantasyStack') void prefetchStammdaten(queryClient);
-  }, [checking, needs, queryClient]);
-}
-
 function SignedInConsumer({ children, needs, skeleton, initializationErrorContent, notParticipatingUserContent }: Omit<FantasyConsumerProps, 'notLoggedInUserContent'>) {
   useRegisterConsumerHandle(needs);
   const payload = useNotParticipatingPayload();
   const state = useFantasyProviderStore((store) => store.initializationState);
   const reduxStore = useFantasyProviderStore((store) => store.reduxStore);
-  usePrefetchWhileChecking(needs, state.type === 'initializing');
+  // While the check for a view of the whole game runs, its master data are asked for beside it: they
+  // do not depend on its answer.
+  const queryClient = useQueryClient();
+  const checking = state.type === 'initializing' && needs === 'fullFantasyStack';
+  useEffect(() => {
+    if (checking) void prefetchStammdaten(queryClient);
+  }, [checking, queryClient]);
   // Content of the whole game waits behind the skeleton until its master data are in, rather than
   // suspending into the screen's fallback, whose reveal the page holds back for a few hundred
   // milliseconds.

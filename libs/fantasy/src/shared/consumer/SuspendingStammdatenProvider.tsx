@@ -3,7 +3,6 @@ import {
   cacheKeyOf,
   ClubDataProvider,
   ensureCacheKey,
-  getCacheKey,
   i18n,
   PersonDataProvider,
   playerImageName,
@@ -73,40 +72,33 @@ export async function prefetchStammdaten(client: QueryClient): Promise<void> {
   } catch {
     for (const queryKey of asked) {
       const query = client.getQueryCache().find({ queryKey, exact: true });
-      if (query?.state.status === 'error' && query.getObserversCount() === 0) client.removeQueries({ queryKey, exact: true });
+      if (query?.state.status === 'error' && !query.getObserversCount()) client.getQueryCache().remove(query);
     }
   }
 }
 
-/** Whether everything the provider waits on is in the cache already, so that it draws without suspending. */
-function stammdatenInCache(client: QueryClient): boolean {
-  const config = client.getQueryData<Awaited<ReturnType<typeof getConfig>>>(FANTASY_CONFIG_QUERY_KEY);
-  if (!config) return false;
-  const seasonId = config.season.lorp_id;
-  const [clubsKey, personsKey] = [cacheKeyOf.clubs(seasonId), cacheKeyOf.persons(seasonId)].map((ref) => client.getQueryData<string>(getCacheKey(ref).queryKey));
-  if (!clubsKey || !personsKey) return false;
-  return seasonQueries(seasonId, clubsKey, personsKey).every((query) => client.getQueryData(query.queryKey) !== undefined);
-}
+/** The query caches whose master data were asked for ahead and answered. */
+const settledIn = new WeakSet<QueryClient>();
 
 /**
- * While `wanted`: true when what the provider waits on is in the cache; otherwise it is asked for, and
- * once answered (a failure too: the provider then asks again itself) true for the caller's life.
+ * While `wanted`: false until what the provider waits on was asked for and answered (a failure too:
+ * the provider then asks again itself); from then on true, for every caller with the same cache.
  */
 export function useStammdatenSettled(wanted: boolean): boolean {
   const client = useQueryClient();
-  const [settled, setSettled] = useState(false);
-  const inCache = wanted && !settled && stammdatenInCache(client);
+  const [settled, setSettled] = useState(() => settledIn.has(client));
   useEffect(() => {
-    if (!wanted || settled || inCache) return undefined;
+    if (!wanted || settled) return undefined;
     let current = true;
     void prefetchStammdaten(client).then(() => {
+      settledIn.add(client);
       if (current) setSettled(true);
     });
     return () => {
       current = false;
     };
-  }, [wanted, settled, inCache, client]);
-  return settled || inCache;
+  }, [wanted, settled, client]);
+  return settled;
 }
 
 export interface SuspendingStammdatenProviderProps {
