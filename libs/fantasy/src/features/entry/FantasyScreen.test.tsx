@@ -13,7 +13,6 @@ const mockFlags: Record<string, boolean> = {};
 // The master-data join has its own tests; here it passes its children through.
 jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({
   SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children,
-  prefetchStammdaten: async () => undefined,
   useStammdatenSettled: () => true,
 }));
 // The main views have their own tests; here they only name the tab they were handed.

@@ -11,7 +11,7 @@ import { testFantasyStore } from '../../testing/testFantasyStore';
 import { setMainViewsSelectedTab, type MainViewsTab } from '../../shared/manager/actions';
 import { MainViewsScreen } from './MainViewsScreen';
 import { NavigationActiveTabContext } from '../../shared/navigation/NavigationActiveTabContext';
-import { SIDE_PAGES_BOUND_MS, WEB_SCROLL_REST_MS } from './NavigationSwiper';
+import { WEB_SCROLL_REST_MS } from './NavigationSwiper';
 import { NavigationTabs } from './NavigationTabs';
 import { useMemoTabArray, type TabEntry } from '../../shared/navigation/tabs';
 
@@ -36,7 +36,7 @@ function FantasyTab({ route }: { route: { params?: { selectedTab?: MainViewsTab 
   return <MainViewsScreen tabFromNavigator={route.params?.selectedTab} />;
 }
 
-async function renderMainViews({ params, theme, language, settle = true }: { params?: object; theme?: ThemeName; language?: TestLanguage; settle?: boolean } = {}) {
+async function renderMainViews({ params, theme, language }: { params?: object; theme?: ThemeName; language?: TestLanguage } = {}) {
   const { store, actions } = testFantasyStore();
   const navigation = createRef<NavigationContainerRef<Record<string, object | undefined>>>();
   await renderInApp(
@@ -50,7 +50,7 @@ async function renderMainViews({ params, theme, language, settle = true }: { par
     </FantasyStoreScope>,
     { theme, language },
   );
-  if (settle) await act(async () => jest.runOnlyPendingTimers());
+  await act(async () => jest.runOnlyPendingTimers());
   const routeParams = () => navigation.current?.getRootState()?.routes.find((route) => route.name === 'fantasy')?.params as { selectedTab?: string } | undefined;
   return { store, actions, navigation, routeParams };
 }
@@ -145,46 +145,16 @@ describe('the main views', () => {
     }
   });
 
-  const pageShows = (key: string, testID: string) => within(screen.getByTestId(`fantasy-main-views-page-${key}`)).queryByTestId(testID, { includeHiddenElements: true }) !== null;
-  const drawnPages = () =>
-    (
-      [
-        ['my_team', 'fantasy-my-team-screen'],
-        ['transfers', 'fantasy-transfers-screen'],
-        ['my_leagues', 'fantasy-my-leagues-screen'],
-      ] as const
-    ).map(([key, testID]) => (pageShows(key, testID) ? key : '-'));
-
-  /** Lets time pass in steps, each followed by the drawing and the effects it leads to. */
-  const pass = async (ms: number, steps = 3) => {
-    for (let step = 0; step < steps; step += 1) await act(async () => jest.advanceTimersByTime(ms));
-  };
-
   it.each<[string, string, string[]]>([
-    ['low', 'a low-tier device keeps only the selected page, the others show their skeletons', ['my_team', '-', '-']],
-    ['high', 'another device draws all three once settled', ['my_team', 'transfers', 'my_leagues']],
+    ['low', 'a low-tier device keeps only the selected page, the others show their skeletons', ['fantasy-my-team-screen', 'fantasy-transfers-skeleton', 'fantasy-my-leagues-skeleton']],
+    ['high', 'another device keeps all three screens', ['fantasy-my-team-screen', 'fantasy-transfers-screen', 'fantasy-my-leagues-screen']],
   ])('%s: %s', async (tier, _name, shown) => {
     mockTier.value = tier;
     await renderMainViews();
-    await pass(SIDE_PAGES_BOUND_MS);
-    expect(drawnPages()).toEqual(shown);
-    if (tier === 'low') expect(pageShows('transfers', 'fantasy-transfers-skeleton')).toBe(true);
+    const pages = ['my_team', 'transfers', 'my_leagues'].map((key) => within(screen.getByTestId(`fantasy-main-views-page-${key}`)));
+    shown.forEach((testID, index) => expect(pages[index]?.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy());
     // Only the selected page is within a screen reader's reach.
-    expect(screen.queryByTestId('fantasy-my-team-screen')).not.toBeNull();
-    expect(screen.queryByTestId('fantasy-transfers-screen') ?? screen.queryByTestId('fantasy-transfers-skeleton')).toBeNull();
-  });
-
-  it('draws the selected page first and those beside it one at a time after it; a page selected meanwhile at once', async () => {
-    await renderMainViews({ settle: false });
-    // Before the game's first answers (and before the bound), the pages beside show their skeletons.
-    expect(drawnPages()).toEqual(['my_team', '-', '-']);
-    expect(pageShows('my_leagues', 'fantasy-my-leagues-skeleton')).toBe(true);
-    await act(async () => fireEvent.press(screen.getByTestId('my_leagues')));
-    expect(drawnPages()).toEqual(['my_team', '-', 'my_leagues']);
-    await act(async () => jest.advanceTimersByTime(SIDE_PAGES_BOUND_MS - 100));
-    expect(drawnPages()).toEqual(['my_team', '-', 'my_leagues']);
-    await pass(100);
-    expect(drawnPages()).toEqual(['my_team', 'transfers', 'my_leagues']);
+    expect(shown.map((testID) => screen.queryByTestId(testID) !== null)).toEqual([true, false, false]);
   });
 
   it('records a whole, non-negative scroll offset per tab and hands the selected tab’s back', async () => {

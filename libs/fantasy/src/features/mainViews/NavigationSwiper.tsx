@@ -2,48 +2,13 @@ import { Box, Inert, ScrollView } from '@velmarundo/shared-ui';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
-import { useFantasySelector } from '../../shared/kit/hooks';
 import { SwipeNavigationContext } from '../../shared/lineup/SwipeNavigationProvider';
 import { useIsLowTierDevice } from '../../shared/manager/hooks';
-import { requiresManagerLoading } from '../../shared/manager/selectors';
-import type { MainViewsTab, TabEntry } from '../../shared/navigation/tabs';
+import type { TabEntry } from '../../shared/navigation/tabs';
 import { useSelectedTab } from './useSelectedTab';
 
 /** In a browser, how long the pager must stay still after a wheel turn or a touch before its page counts as chosen. */
 export const WEB_SCROLL_REST_MS = 250;
-
-/** The longest the pages beside the selected one wait for the game's first answers before they are drawn anyway. */
-export const SIDE_PAGES_BOUND_MS = 2000;
-
-/**
- * The pages drawn so far. The selected one is drawn at once; the others, which lie out of view, show
- * their skeletons until the game's first answers are in (or a bound has passed) and the page has
- * painted the selected one, then are drawn one at a time, each after the paint of the one before. Once
- * drawn a page stays; a page that becomes the selected one is drawn at once.
- */
-function useDrawnPages(tabEntries: readonly TabEntry[], selectedTab: MainViewsTab): MainViewsTab[] {
-  const loading = useFantasySelector(requiresManagerLoading);
-  const [bounded, setBounded] = useState(false);
-  const [drawn, setDrawn] = useState([selectedTab]);
-  if (!drawn.includes(selectedTab)) setDrawn([...drawn, selectedTab]);
-  const next = tabEntries.find((entry) => !drawn.includes(entry.key))?.key;
-  const waiting = loading && !bounded;
-  useEffect(() => {
-    if (!next) return undefined;
-    if (waiting) {
-      const bound = setTimeout(() => setBounded(true), SIDE_PAGES_BOUND_MS);
-      return () => clearTimeout(bound);
-    }
-    // After the next paint: a frame, then a task.
-    let timer: ReturnType<typeof setTimeout>;
-    const frame = requestAnimationFrame(() => (timer = setTimeout(() => setDrawn((previous) => [...previous, next]))));
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [waiting, next]);
-  return drawn;
-}
 
 /** The page a resting offset shows. */
 export const pageAt = (offset: number, width: number) => (width > 0 ? Math.round(offset / width) : 0);
@@ -66,7 +31,6 @@ export function NavigationSwiper({ tabEntries }: { tabEntries: readonly TabEntry
   const dragged = useRef(false);
   const offset = useRef(0);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const drawn = useDrawnPages(tabEntries, selectedTab);
   const selectedIndex = Math.max(
     0,
     tabEntries.findIndex((entry) => entry.key === selectedTab),
@@ -125,7 +89,7 @@ export function NavigationSwiper({ tabEntries }: { tabEntries: readonly TabEntry
       {tabEntries.map((entry) => (
         <Box key={entry.key} width={width} flex={1} testID={`fantasy-main-views-page-${entry.key}`}>
           {/* The pages beside the selected one lie out of view: out of the keyboard's and screen readers' reach. */}
-          <Inert inert={entry.key !== selectedTab}>{(lowTier && entry.key !== selectedTab) || !drawn.includes(entry.key) ? entry.skeleton : entry.component}</Inert>
+          <Inert inert={entry.key !== selectedTab}>{lowTier && entry.key !== selectedTab ? entry.skeleton : entry.component}</Inert>
         </Box>
       ))}
     </ScrollView>

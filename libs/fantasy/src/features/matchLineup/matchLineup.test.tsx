@@ -16,7 +16,6 @@ jest.mock('../../shared/api/createApi', () => ({ getMasterDataLive: (...args: un
 // The master data behind the consumer gate have tests of their own; here the gate's states matter.
 jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({
   SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children,
-  prefetchStammdaten: async () => undefined,
   useStammdatenSettled: () => true,
   useStammdaten: () => jest.requireActual('../../testing/playerFixtures').stammdatenFixture,
 }));

@@ -17,7 +17,6 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-nav
 // The master-data join has its own tests; here it passes its children through.
 jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({
   SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children,
-  prefetchStammdaten: async () => undefined,
   useStammdatenSettled: () => true,
 }));
 

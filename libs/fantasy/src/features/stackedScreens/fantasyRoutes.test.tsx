@@ -11,7 +11,6 @@ const mockNavigation = { canGoBack: () => true, goBack: jest.fn(), setOptions: j
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({
   SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children,
-  prefetchStammdaten: async () => undefined,
   useStammdatenSettled: () => true,
 }));
 // The help pages' own drawing is theirs; here only where the routes lead counts.

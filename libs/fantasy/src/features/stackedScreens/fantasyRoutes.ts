@@ -1,11 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import type { AppRouteProp, FantasyParamList } from '@velmarundo/core';
-import { useLoadedModule } from '@velmarundo/platform';
-import { lazyScreen, ScreenSkeleton } from '@velmarundo/shared-ui';
-import { createElement, Suspense, type ComponentType } from 'react';
+import type { FantasyParamList } from '@velmarundo/core';
+import { lazyScreen } from '@velmarundo/shared-ui';
+import type { ComponentType } from 'react';
 
-import { loadedFantasyScreens, loadFantasyScreens } from '../../loadFantasyScreens';
+import { loadFantasyScreens } from '../../loadFantasyScreens';
 
 // The game's stacked routes, read at start: names and links. Their screens, and with them the routes'
 // titles and headers, arrive with the game's chunk on first use.
@@ -24,17 +23,8 @@ export interface FantasyRouteEntry<Name extends FantasyRouteName = FantasyRouteN
   linking?: Link;
 }
 
-/**
- * The fantasy tab's screen: the skeleton until the game's chunk is there, then the game's own screen.
- * The chunk's arrival is an ordinary update, not the reveal of a suspended boundary, which the page
- * would hold back for a few hundred milliseconds after the skeleton showed; the boundary catches
- * what the screen itself waits for later.
- */
-export function FantasyScreen(props: { route: AppRouteProp<'fantasy'> }) {
-  const screens = useLoadedModule(loadFantasyScreens, loadedFantasyScreens, true);
-  const skeleton = createElement(ScreenSkeleton);
-  return createElement(Suspense, { fallback: skeleton }, screens ? createElement(screens.FantasyScreen, props) : skeleton);
-}
+/** The fantasy tab's screen. */
+export const FantasyScreen = lazyScreen(loadFantasyScreens, 'FantasyScreen');
 
 // The routes' own options (titles, headers) come with their screens; a screen also sets them when it first
 // shows, so a route opened before they were there gets them too. Until then the stack's hide the header.

@@ -8,17 +8,19 @@ import { createFantasyReduxStoreAndSagas, useFantasyProviderStore, type Consumer
 import { FantasyConsumer, useIsFullFantasyStackMounted, useNotParticipatingPayload } from './FantasyConsumer';
 
 // The master-data join has its own tests; here it passes its children through.
-const mockPrefetch = jest.fn(async () => undefined);
-const mockMasterData = { in: true };
+const mockMasterData = { in: true, wanted: [] as boolean[] };
 jest.mock('./SuspendingStammdatenProvider', () => ({
   SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children,
-  prefetchStammdaten: () => mockPrefetch(),
-  useStammdatenSettled: () => mockMasterData.in,
+  useStammdatenSettled: (wanted: boolean) => {
+    mockMasterData.wanted.push(wanted);
+    return mockMasterData.in;
+  },
 }));
 
 const initial = useFantasyProviderStore.getState();
 afterEach(() => {
   mockMasterData.in = true;
+  mockMasterData.wanted = [];
   useFantasyProviderStore.getState().reset();
   useFantasyProviderStore.setState({ ...initial, consumerHandles: [] });
   useAuthStore.setState({ isLoggedIn: false });
@@ -86,16 +88,17 @@ describe('the consumer gate', () => {
     expect(useFantasyProviderStore.getState().consumerHandles).toEqual([]);
   });
 
-  it.each<[ConsumerNeeds, number]>([
-    ['fullFantasyStack', 1],
-    ['justParticipationInfoAndApi', 0],
-  ])('a %s gate asks for the master data %i times while the check runs', async (needs, asked) => {
+  it.each<[ConsumerNeeds, boolean]>([
+    ['fullFantasyStack', true],
+    ['justParticipationInfoAndApi', false],
+  ])('a %s gate wants the master data while the check runs: %s', async (needs, wanted) => {
     useAuthStore.setState({ isLoggedIn: true });
     await renderInApp(<Gate needs={needs} />);
-    expect(mockPrefetch).not.toHaveBeenCalled();
+    expect(mockMasterData.wanted.at(-1)).toBe(false);
     await act(async () => useFantasyProviderStore.setState({ initializationState: { type: 'initializing' } }));
-    await act(async () => useFantasyProviderStore.setState({ initializationState: done(true) }));
-    expect(mockPrefetch).toHaveBeenCalledTimes(asked);
+    expect(mockMasterData.wanted.at(-1)).toBe(wanted);
+    await act(async () => useFantasyProviderStore.setState({ initializationState: done(false) }));
+    expect(mockMasterData.wanted.at(-1)).toBe(false);
   });
 
   it('keeps the skeleton, not the suspense fallback, until the master data of the whole game are in', async () => {

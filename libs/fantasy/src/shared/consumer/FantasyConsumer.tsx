@@ -1,10 +1,9 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useAuthStore } from '@velmarundo/core';
 import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 
 import { FantasyStoreScope, useFantasySelector } from '../kit';
 import { useFantasyProviderStore, type ConsumerNeeds } from '../../store';
-import { prefetchStammdaten, SuspendingStammdatenProvider, useStammdatenSettled } from './SuspendingStammdatenProvider';
+import { SuspendingStammdatenProvider, useStammdatenSettled } from './SuspendingStammdatenProvider';
 import type { FantasyTeams } from './stammdaten';
 
 /** The two league competitions whose clubs the game's teams are looked up in. */
@@ -65,17 +64,12 @@ function SignedInConsumer({ children, needs, skeleton, initializationErrorConten
   const payload = useNotParticipatingPayload();
   const state = useFantasyProviderStore((store) => store.initializationState);
   const reduxStore = useFantasyProviderStore((store) => store.reduxStore);
-  // While the check for a view of the whole game runs, its master data are asked for beside it: they
-  // do not depend on its answer.
-  const queryClient = useQueryClient();
-  const checking = state.type === 'initializing' && needs === 'fullFantasyStack';
-  useEffect(() => {
-    if (checking) void prefetchStammdaten(queryClient);
-  }, [checking, queryClient]);
-  // Content of the whole game waits behind the skeleton until its master data are in, rather than
-  // suspending into the screen's fallback, whose reveal the page holds back for a few hundred
-  // milliseconds.
-  const masterDataIn = useStammdatenSettled(needs === 'fullFantasyStack' && reduxStore !== undefined && state.type === 'initializationDone' && state.userIsParticipating);
+  // A view of the whole game has its master data asked for beside the participation check (they do not
+  // depend on its answer) and shows its skeleton until they are in, rather than suspending into the
+  // screen's fallback, whose reveal the page holds back for a few hundred milliseconds.
+  const masterDataIn = useStammdatenSettled(
+    needs === 'fullFantasyStack' && (state.type === 'initializing' || (state.type === 'initializationDone' && state.userIsParticipating)),
+  );
   switch (state.type) {
     case 'initializationError':
       return initializationErrorContent;

@@ -62,17 +62,15 @@ function seasonQueries(seasonId: string, clubsKey: string | undefined, personsKe
 export async function prefetchStammdaten(client: QueryClient): Promise<void> {
   const asked: QueryKey[] = [FANTASY_CONFIG_QUERY_KEY];
   try {
-    const config = await client.fetchQuery(configQuery);
-    const seasonId = config.season.lorp_id;
-    const refs = [cacheKeyOf.clubs(seasonId), cacheKeyOf.persons(seasonId)];
-    const [clubsKey, personsKey] = await Promise.all(refs.map((ref) => ensureCacheKey(client, ref)));
+    const seasonId = (await client.fetchQuery(configQuery)).season.lorp_id;
+    const [clubsKey, personsKey] = await Promise.all([cacheKeyOf.clubs(seasonId), cacheKeyOf.persons(seasonId)].map((ref) => ensureCacheKey(client, ref)));
     const queries = seasonQueries(seasonId, clubsKey, personsKey);
-    asked.push(...queries.map((query) => query.queryKey));
+    asked.push(queries[0].queryKey, queries[1].queryKey);
     await Promise.all([client.fetchQuery(queries[0]), client.fetchQuery(queries[1])]);
   } catch {
-    for (const queryKey of asked) {
-      const query = client.getQueryCache().find({ queryKey, exact: true });
-      if (query?.state.status === 'error' && !query.getObserversCount()) client.getQueryCache().remove(query);
+    const cache = client.getQueryCache();
+    for (const query of asked.map((queryKey) => cache.find({ queryKey, exact: true }))) {
+      if (query?.state.status === 'error' && !query.getObserversCount()) cache.remove(query);
     }
   }
 }
@@ -88,15 +86,11 @@ export function useStammdatenSettled(wanted: boolean): boolean {
   const client = useQueryClient();
   const [settled, setSettled] = useState(() => settledIn.has(client));
   useEffect(() => {
-    if (!wanted || settled) return undefined;
-    let current = true;
-    void prefetchStammdaten(client).then(() => {
-      settledIn.add(client);
-      if (current) setSettled(true);
-    });
-    return () => {
-      current = false;
-    };
+    if (wanted && !settled)
+      void prefetchStammdaten(client).then(() => {
+        settledIn.add(client);
+        setSettled(true);
+      });
   }, [wanted, settled, client]);
   return settled;
 }
