@@ -11,7 +11,10 @@ import { useFantasyPreSeasonStore } from './useFantasyPreSeasonStore';
 const mockTrackEvent = jest.fn();
 const mockFlags: Record<string, boolean> = {};
 // The master-data join has its own tests; here it passes its children through.
-jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({ SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children }));
+jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({
+  SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children,
+  useStammdatenSettled: () => true,
+}));
 // The main views have their own tests; here they only name the tab they were handed.
 jest.mock('../mainViews/MainViewsScreen', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -16,6 +16,7 @@ jest.mock('../../shared/api/createApi', () => ({ getMasterDataLive: (...args: un
 // The master data behind the consumer gate have tests of their own; here the gate's states matter.
 jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({
   SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children,
+  useStammdatenSettled: () => true,
   useStammdaten: () => jest.requireActual('../../testing/playerFixtures').stammdatenFixture,
 }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({ getState: () => ({ routes: [] }), dispatch: jest.fn() }) }));

@@ -15,7 +15,10 @@ jest.unmock('react-native-reanimated');
 const mockNavigation = { canGoBack: jest.fn(() => true), goBack: jest.fn(), dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
 // The master-data join has its own tests; here it passes its children through.
-jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({ SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children }));
+jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({
+  SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children,
+  useStammdatenSettled: () => true,
+}));
 
 const initial = useFantasyProviderStore.getState();
 afterEach(() => {

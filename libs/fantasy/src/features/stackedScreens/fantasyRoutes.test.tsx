@@ -9,7 +9,10 @@ import { stackedOptionsFor } from './stackedScreens';
 
 const mockNavigation = { canGoBack: () => true, goBack: jest.fn(), setOptions: jest.fn() };
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => mockNavigation }));
-jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({ SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children }));
+jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({
+  SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children,
+  useStammdatenSettled: () => true,
+}));
 // The help pages' own drawing is theirs; here only where the routes lead counts.
 // The gate is what is looked at here, not the screen behind it.
 jest.mock('../leagues/join/PrivateCode', () => {

@@ -2,21 +2,31 @@ import { act, renderHook, screen } from '@testing-library/react-native';
 import { useAuthStore } from '@velmarundo/core';
 import { Text } from '@velmarundo/shared-ui';
 import { renderInApp } from '@velmarundo/shared-ui/testing';
+import { Suspense, type ReactNode } from 'react';
 
 import { createFantasyReduxStoreAndSagas, useFantasyProviderStore, type ConsumerNeeds, type InitializationState } from '../../store';
 import { FantasyConsumer, useIsFullFantasyStackMounted, useNotParticipatingPayload } from './FantasyConsumer';
 
 // The master-data join has its own tests; here it passes its children through.
-jest.mock('./SuspendingStammdatenProvider', () => ({ SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children }));
+const mockMasterData = { in: true, wanted: [] as boolean[] };
+jest.mock('./SuspendingStammdatenProvider', () => ({
+  SuspendingStammdatenProvider: ({ children }: { children: unknown }) => children,
+  useStammdatenSettled: (wanted: boolean) => {
+    mockMasterData.wanted.push(wanted);
+    return mockMasterData.in;
+  },
+}));
 
 const initial = useFantasyProviderStore.getState();
 afterEach(() => {
+  mockMasterData.in = true;
+  mockMasterData.wanted = [];
   useFantasyProviderStore.getState().reset();
   useFantasyProviderStore.setState({ ...initial, consumerHandles: [] });
   useAuthStore.setState({ isLoggedIn: false });
 });
 
-function Gate({ needs }: { needs: ConsumerNeeds }) {
+function Gate({ needs, children = <Text>content</Text> }: { needs: ConsumerNeeds; children?: ReactNode }) {
   return (
     <FantasyConsumer
       needs={needs}
@@ -25,7 +35,7 @@ function Gate({ needs }: { needs: ConsumerNeeds }) {
       notLoggedInUserContent={() => <Text>signed out</Text>}
       notParticipatingUserContent={({ busyWithInitializingCalls }) => <Text>{busyWithInitializingCalls ? 'joining' : 'not playing'}</Text>}
     >
-      <Text>content</Text>
+      {children}
     </FantasyConsumer>
   );
 }
@@ -76,6 +86,37 @@ describe('the consumer gate', () => {
     expect(handles.map((entry) => entry.handle)).not.toContain(first?.handle);
     await unmount();
     expect(useFantasyProviderStore.getState().consumerHandles).toEqual([]);
+  });
+
+  it.each<[ConsumerNeeds, boolean]>([
+    ['fullFantasyStack', true],
+    ['justParticipationInfoAndApi', false],
+  ])('a %s gate wants the master data while the check runs: %s', async (needs, wanted) => {
+    useAuthStore.setState({ isLoggedIn: true });
+    await renderInApp(<Gate needs={needs} />);
+    expect(mockMasterData.wanted.at(-1)).toBe(false);
+    await act(async () => useFantasyProviderStore.setState({ initializationState: { type: 'initializing' } }));
+    expect(mockMasterData.wanted.at(-1)).toBe(wanted);
+    await act(async () => useFantasyProviderStore.setState({ initializationState: done(false) }));
+    expect(mockMasterData.wanted.at(-1)).toBe(false);
+  });
+
+  it('keeps the skeleton, not the suspense fallback, until the master data of the whole game are in', async () => {
+    useAuthStore.setState({ isLoggedIn: true });
+    mockMasterData.in = false;
+    const { store, sagaMiddlewareTask } = createFantasyReduxStoreAndSagas();
+    useFantasyProviderStore.getState().setReduxStore(store, sagaMiddlewareTask);
+    useFantasyProviderStore.setState({ initializationState: done(true) });
+    const tree = () => (
+      <Suspense fallback={<Text>fallback</Text>}>
+        <Gate needs="fullFantasyStack" />
+      </Suspense>
+    );
+    const { rerender } = await renderInApp(tree());
+    expect(screen.getByText('skeleton')).toBeTruthy();
+    mockMasterData.in = true;
+    await rerender(tree());
+    expect(screen.getByText('content')).toBeTruthy();
   });
 
   it('signing out releases the handle at once', async () => {

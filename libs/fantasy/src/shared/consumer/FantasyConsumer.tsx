@@ -3,7 +3,7 @@ import { useEffect, useMemo, type ReactElement, type ReactNode } from 'react';
 
 import { FantasyStoreScope, useFantasySelector } from '../kit';
 import { useFantasyProviderStore, type ConsumerNeeds } from '../../store';
-import { SuspendingStammdatenProvider } from './SuspendingStammdatenProvider';
+import { SuspendingStammdatenProvider, useStammdatenSettled } from './SuspendingStammdatenProvider';
 import type { FantasyTeams } from './stammdaten';
 
 /** The two league competitions whose clubs the game's teams are looked up in. */
@@ -64,6 +64,12 @@ function SignedInConsumer({ children, needs, skeleton, initializationErrorConten
   const payload = useNotParticipatingPayload();
   const state = useFantasyProviderStore((store) => store.initializationState);
   const reduxStore = useFantasyProviderStore((store) => store.reduxStore);
+  // A view of the whole game has its master data asked for beside the participation check (they do not
+  // depend on its answer) and shows its skeleton until they are in, rather than suspending into the
+  // screen's fallback, whose reveal the page holds back for a few hundred milliseconds.
+  const masterDataIn = useStammdatenSettled(
+    needs === 'fullFantasyStack' && (state.type === 'initializing' || (state.type === 'initializationDone' && state.userIsParticipating)),
+  );
   switch (state.type) {
     case 'initializationError':
       return initializationErrorContent;
@@ -78,6 +84,7 @@ function SignedInConsumer({ children, needs, skeleton, initializationErrorConten
   }
   if (!state.userIsParticipating) return notParticipatingUserContent?.(payload) ?? null;
   if (reduxStore) {
+    if (!masterDataIn) return skeleton ?? null;
     return (
       <FantasyStoreScope store={reduxStore}>
         <BootTeamsStammdaten>{children}</BootTeamsStammdaten>

@@ -1,7 +1,8 @@
-import { useSuspenseQueries, useSuspenseQuery, type skipToken } from '@tanstack/react-query';
+import { useQueryClient, useSuspenseQueries, useSuspenseQuery, type QueryClient, type QueryKey, type skipToken } from '@tanstack/react-query';
 import {
   cacheKeyOf,
   ClubDataProvider,
+  ensureCacheKey,
   i18n,
   PersonDataProvider,
   playerImageName,
@@ -12,7 +13,7 @@ import {
   useSuspenseCacheKeys,
   withImageCacheTimestamp,
 } from '@velmarundo/core';
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { getConfig } from '../api/createApi';
 import {
@@ -29,6 +30,7 @@ import {
 const HOUR = 3600000;
 /** Kept in memory only: the app's persisted query prefixes do not include it. */
 export const FANTASY_CONFIG_QUERY_KEY = ['fantasy', 'krumo', 'config'] as const;
+const configQuery = { queryKey: FANTASY_CONFIG_QUERY_KEY, queryFn: getConfig, staleTime: HOUR, gcTime: HOUR };
 const BODY_SHOT: BodyShotAddress = { imageName: playerImageName, imageUrl: playerImageUrl, suffix: PlayerImageTypeToSuffix.handsOnHips };
 
 const StammdatenProviderContext = createContext<StammdatenContextValue>(EMPTY_STAMMDATEN);
@@ -40,6 +42,57 @@ export function useUrlWithImageCacheTimestamp(family: string): StampFunction {
   const { data } = useFirestoreImageCacheTimestamps();
   const stamp = data?.[family];
   return useCallback((url: string) => withImageCacheTimestamp(url, stamp), [stamp]);
+}
+
+/** The season's clubs and players under their cache keys; the master-data options always carry a fetch. */
+function seasonQueries(seasonId: string, clubsKey: string | undefined, personsKey: string | undefined) {
+  const clubsQuery = ClubDataProvider.getClubs(seasonId, clubsKey);
+  const playersQuery = PersonDataProvider.getAllPlayers(seasonId, personsKey);
+  return [
+    { ...clubsQuery, queryFn: clubsQuery.queryFn as Exclude<typeof clubsQuery.queryFn, typeof skipToken | undefined> },
+    { ...playersQuery, queryFn: playersQuery.queryFn as Exclude<typeof playersQuery.queryFn, typeof skipToken | undefined> },
+  ] as const;
+}
+
+/**
+ * Asks for what the provider is going to wait on (the configuration, then the season's cache keys,
+ * clubs and players) ahead of its first drawing, into the same queries. A failed answer that no view
+ * watches yet is forgotten, so that the provider asks again itself when it draws.
+ */
+export async function prefetchStammdaten(client: QueryClient): Promise<void> {
+  const asked: QueryKey[] = [FANTASY_CONFIG_QUERY_KEY];
+  try {
+    const seasonId = (await client.fetchQuery(configQuery)).season.lorp_id;
+    const [clubsKey, personsKey] = await Promise.all([cacheKeyOf.clubs(seasonId), cacheKeyOf.persons(seasonId)].map((ref) => ensureCacheKey(client, ref)));
+    const queries = seasonQueries(seasonId, clubsKey, personsKey);
+    asked.push(queries[0].queryKey, queries[1].queryKey);
+    await Promise.all([client.fetchQuery(queries[0]), client.fetchQuery(queries[1])]);
+  } catch {
+    const cache = client.getQueryCache();
+    for (const query of asked.map((queryKey) => cache.find({ queryKey, exact: true }))) {
+      if (query?.state.status === 'error' && !query.getObserversCount()) cache.remove(query);
+    }
+  }
+}
+
+/** The query caches whose master data were asked for ahead and answered. */
+const settledIn = new WeakSet<QueryClient>();
+
+/**
+ * While `wanted`: false until what the provider waits on was asked for and answered (a failure too:
+ * the provider then asks again itself); from then on true, for every caller with the same cache.
+ */
+export function useStammdatenSettled(wanted: boolean): boolean {
+  const client = useQueryClient();
+  const [settled, setSettled] = useState(() => settledIn.has(client));
+  useEffect(() => {
+    if (wanted && !settled)
+      void prefetchStammdaten(client).then(() => {
+        settledIn.add(client);
+        setSettled(true);
+      });
+  }, [wanted, settled, client]);
+  return settled;
 }
 
 export interface SuspendingStammdatenProviderProps {
@@ -56,15 +109,8 @@ function SuspendingStammdatenProviderForConfig({
 }: SuspendingStammdatenProviderProps & { config: Awaited<ReturnType<typeof getConfig>> }) {
   const seasonId = config.season.lorp_id;
   const [clubsKey, personsKey] = useSuspenseCacheKeys([cacheKeyOf.clubs(seasonId), cacheKeyOf.persons(seasonId)]);
-  const clubsQuery = ClubDataProvider.getClubs(seasonId, clubsKey);
-  const playersQuery = PersonDataProvider.getAllPlayers(seasonId, personsKey);
-  // Both together; the master-data options always carry a fetch.
-  const [clubs, players] = useSuspenseQueries({
-    queries: [
-      { ...clubsQuery, queryFn: clubsQuery.queryFn as Exclude<typeof clubsQuery.queryFn, typeof skipToken | undefined> },
-      { ...playersQuery, queryFn: playersQuery.queryFn as Exclude<typeof playersQuery.queryFn, typeof skipToken | undefined> },
-    ],
-  });
+  // Both together.
+  const [clubs, players] = useSuspenseQueries({ queries: seasonQueries(seasonId, clubsKey, personsKey) });
   const getPlayerImage = useImageResolverStore((state) => state.getPlayerImage);
   const stamp = useUrlWithImageCacheTimestamp('player');
   const { t } = i18n.useTranslation();
@@ -90,7 +136,7 @@ function SuspendingStammdatenProviderForConfig({
 
 /** Joins the game's teams with the app's clubs and players of the game's season for every fantasy view below. */
 export function SuspendingStammdatenProvider(props: SuspendingStammdatenProviderProps) {
-  const { data: config } = useSuspenseQuery({ queryKey: FANTASY_CONFIG_QUERY_KEY, queryFn: getConfig, staleTime: HOUR, gcTime: HOUR });
+  const { data: config } = useSuspenseQuery(configQuery);
   if (!config) return null;
   return <SuspendingStammdatenProviderForConfig {...props} config={config} />;
 }
