@@ -46,9 +46,7 @@ const ANSWERS: Record<string, unknown> = {
 };
 const pathOf = (call: SentCall) => /\/api\/(.+)\.json$/.exec(call.url)?.[1] ?? call.url;
 
-type Override = { status: number; body: unknown } | 'never';
-
-function startUp(overrides: Record<string, Override> = {}) {
+function startUp(overrides: Record<string, { status: number; body: unknown }> = {}) {
   const server = fakeGameServer((call) => overrides[pathOf(call)] ?? { status: 200, body: ANSWERS[pathOf(call)] ?? {} });
   const { store, sagaMiddlewareTask } = createFantasyReduxStoreAndSagas();
   return {
@@ -79,12 +77,10 @@ describe('the manager start-up', () => {
 
   const ALL = ['boot/mobile', 'master_data/static', 'master_data/live', 'profiles/me', 'dashboard/init', 'v2/transfer_market/init', 'v2/transfer_market/offerings', 'match_days/2/lineup/init', 'rankings/historic/init'];
 
-  it.each<[string, Record<string, Override>, string[], boolean]>([
+  it.each([
     ['a clean start', {}, ALL, true],
     ['a failed static load goes on', { 'master_data/static': { status: 500, body: '' } }, ALL, true],
-    // The own profile asks for nothing the boot gives: it leaves with the boot, not after its answer.
-    ['a failed boot ends it', { 'boot/mobile': { status: 500, body: '' } }, ['boot/mobile', 'master_data/static', 'master_data/live', 'profiles/me'], false],
-    ['a boot without an answer holds the passes, not the profile', { 'boot/mobile': 'never' }, ['boot/mobile', 'master_data/static', 'master_data/live', 'profiles/me'], false],
+    ['a failed boot ends it', { 'boot/mobile': { status: 500, body: '' } }, ['boot/mobile', 'master_data/static', 'master_data/live'], false],
     ['a failed profile ends it', { 'profiles/me': { status: 503, body: '' } }, ['boot/mobile', 'master_data/static', 'master_data/live', 'profiles/me'], false],
     ['a failed init ends it', { 'dashboard/init': { status: 500, body: '' } }, ALL, false],
   ])('%s', async (_, overrides, calls, isReady) => {
@@ -95,7 +91,7 @@ describe('the manager start-up', () => {
     await flush(400);
     expect(run.paths().sort()).toEqual([...calls].sort());
     expect(run.types().includes('MANAGER_READY')).toBe(isReady);
-    expect(errors.length > 0).toBe(Object.values(overrides).some((answer) => answer !== 'never'));
+    expect(errors.length > 0).toBe(Object.keys(overrides).length > 0);
     run.stop();
   });
 

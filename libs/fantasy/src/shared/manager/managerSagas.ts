@@ -52,30 +52,27 @@ function* allDone(tasks: Task[]): Generator<unknown, boolean, unknown> {
 const families = (...list: AsyncActionFamily<never, unknown>[]) => list;
 
 /**
- * The manager's start-up: boot with the master data and the own profile beside it (the profile asks
- * for nothing the boot gives), then passes of the dashboard, market and lineup until all three are
- * there. A failed boot, profile or pass ends it without MANAGER_READY (the failure has gone to the
- * error channel); so do passes that never fill what is missing, after the last allowed one.
+ * The manager's start-up: boot with the master data beside it, the profile, then passes of the
+ * dashboard, market and lineup until all three are there. A failed boot, profile or pass ends it
+ * without MANAGER_READY (the failure has gone to the error channel); so do passes that never fill
+ * what is missing, after the last allowed one.
  */
 export function* doStartManager(): Generator<unknown, void, unknown> {
-  let profileWait: Task | undefined;
   if (!(yield select(selectBoot))) {
     const bootWait = (yield* arm(asyncBoot as never)) as Task;
     const masterWaits = [(yield* arm(loadStaticData as never)) as Task, (yield* arm(loadLiveData as never)) as Task];
-    if ((yield select(profileNeedsLoad)) as boolean) profileWait = yield* arm(asyncProfileMe as never);
     yield put(asyncBoot());
     yield put(loadStaticData());
     yield put(loadLiveData());
-    if (profileWait) yield put(asyncProfileMe());
     const booted = yield* allDone([bootWait]);
     yield join(masterWaits);
     if (!booted) return;
   }
-  if (!profileWait && ((yield select(profileNeedsLoad)) as boolean)) {
-    profileWait = yield* arm(asyncProfileMe as never);
+  if ((yield select(profileNeedsLoad)) as boolean) {
+    const profileWait = yield* arm(asyncProfileMe as never);
     yield put(asyncProfileMe());
+    if (!(yield* allDone([profileWait]))) return;
   }
-  if (profileWait && !(yield* allDone([profileWait]))) return;
   for (let pass = 0; (yield select(requiresManagerLoading)) as boolean; pass += 1) {
     if (pass === MAX_PREPARATION_PASSES) return;
     if (pass > 0) yield delay(PREPARATION_PASS_PAUSE_MS);
