@@ -1,4 +1,4 @@
-import * as Application from 'expo-application';
+import { applicationName, nativeApplicationVersion } from 'expo-application';
 import Constants from 'expo-constants';
 
 export interface AppIdentity {
@@ -19,8 +19,8 @@ let token: string | undefined;
  */
 export function getAppUserAgentToken(): string {
   token ??= buildUserAgentToken({
-    name: Application.applicationName ?? Constants.expoConfig?.name,
-    version: Application.nativeApplicationVersion ?? Constants.expoConfig?.version,
+    name: applicationName ?? Constants.expoConfig?.name,
+    version: nativeApplicationVersion ?? Constants.expoConfig?.version,
   });
   return token;
 }
