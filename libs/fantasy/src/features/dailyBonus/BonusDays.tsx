@@ -4,7 +4,7 @@ import { Box, Icon, palette, Text, XStack, YStack } from '@velmarundo/shared-ui'
 import { useEffect } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Animated, { ReduceMotion, useAnimatedStyle, useSharedValue, withDelay, withSequence, withTiming } from 'react-native-reanimated';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from 'react-native-svg';
 
 import { useHumanNumber } from '../../shared/playerKit';
 import { ACTIVE_HEIGHT, ANIMATION_DELAY, ANIMATION_DURATION, BASE_HEIGHT, BASE_WIDTH, BUTTON_HORIZONTAL_PADDING, LARGE_CONTAINER_PADDING, LAST_DAY_FONT_SIZE } from './constants';

@@ -2,7 +2,7 @@ import { i18n } from '@velmarundo/core';
 import { Box, palette, Text } from '@velmarundo/shared-ui';
 import { memo, useEffect } from 'react';
 import Animated, { ReduceMotion, useAnimatedProps, useSharedValue, withDelay, withSequence, withTiming } from 'react-native-reanimated';
-import Svg, { Circle, G, Path } from 'react-native-svg';
+import { Circle, G, Path, Svg } from 'react-native-svg';
 
 import { useHumanNumber } from '../../shared/playerKit';
 import { ANIMATION_DELAY, CHIP_OPACITY_STEP, CHIP_SEGMENT_COUNT, CHIP_SEGMENT_PATH, CHIP_SEGMENT_THICKNESS, CIRCUMFERENCE, CLAIMED_TEXT_WIDTH, DEFAULT_CHIP_SIZE, RADIUS, SEGMENT_ANGLE, UNFILLED_COLOR } from './constants';

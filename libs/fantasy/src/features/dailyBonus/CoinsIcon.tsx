@@ -1,5 +1,5 @@
 import { palette, type IconConfig, type IconDrawingProps } from '@velmarundo/shared-ui';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from 'react-native-svg';
 
 /** Two coins: the Claim button's drawing, in its own colours. */
 function CoinsDrawing({ width = 24, height = 24, style, testID }: IconDrawingProps) {

@@ -4,7 +4,36 @@ import { combineParts } from '../../shared/kit/combineParts';
 import { ReducerBuilder } from '../../shared/kit/ReducerBuilder';
 import type { FantasyRootState } from '../../store/rootState';
 import { chooseH2HType } from '../leagues/actions';
-import * as actions from '../../shared/h2h/h2hActions';
+import {
+  addToInvitations,
+  appendInviteCandidates,
+  asyncAutoJoin,
+  asyncCreate,
+  asyncDetails,
+  asyncGetAvailableModes,
+  asyncH2HInvitationShow,
+  asyncMy,
+  asyncNew,
+  asyncShowRegularLeague,
+  asyncStandings,
+  asyncValidate,
+  changeSelectedPhase,
+  declineH2HInvitation,
+  incrementCandidatesPage,
+  initialiseInvitations,
+  mergeConfig,
+  mergeOpenLeague,
+  removeFromInvitations,
+  resetCurrentLeague,
+  resetNewLeague,
+  setActiveTab,
+  setBaseInfo,
+  setKnockOutMode,
+  setKnockOutPhases,
+  setLeagueResults,
+  setLeagueType,
+  toggleAllInvitations,
+} from '../../shared/h2h/h2hActions';
 import type { H2HTab } from '../../shared/h2h/h2hActions';
 import { deepMerge } from './deepMerge';
 import { FANTASY_H2H_CANDIDATES_PAGE_SIZE } from '@velmarundo/contracts/fantasy';
@@ -73,32 +102,32 @@ const defaultNewLeague = (): H2HNewLeague => ({ valid: false, name: '', type: 'c
 const defaultInvite = (): H2HInvite => ({ league: null, invitation_token: '' });
 
 const currentLeague = new ReducerBuilder<H2HCurrentLeague>(emptyLeague)
-  .add(actions.resetCurrentLeague, emptyLeague)
-  .add(actions.asyncDetails.started, emptyLeague)
-  .add(actions.asyncStandings.started, (state) => ({ ...state, standings: undefined }))
-  .add(actions.asyncStandings.done, (state, { payload }) => ({ ...state, standings: payload.result.entries ?? undefined }))
-  .add(actions.mergeOpenLeague, (state, { payload }) => deepMerge(state, payload))
-  .add(actions.setLeagueResults, (state, { payload }) => ({ ...state, leagueResults: payload }))
-  .add(actions.setKnockOutPhases, (state, { payload }) => ({ ...state, knockOutPhases: payload }))
-  .add(actions.changeSelectedPhase, (state) => ({ ...state, leagueResults: undefined }))
+  .add(resetCurrentLeague, emptyLeague)
+  .add(asyncDetails.started, emptyLeague)
+  .add(asyncStandings.started, (state) => ({ ...state, standings: undefined }))
+  .add(asyncStandings.done, (state, { payload }) => ({ ...state, standings: payload.result.entries ?? undefined }))
+  .add(mergeOpenLeague, (state, { payload }) => deepMerge(state, payload))
+  .add(setLeagueResults, (state, { payload }) => ({ ...state, leagueResults: payload }))
+  .add(setKnockOutPhases, (state, { payload }) => ({ ...state, knockOutPhases: payload }))
+  .add(changeSelectedPhase, (state) => ({ ...state, leagueResults: undefined }))
   .toReducer();
 
 const TAB_PREFERENCE: readonly H2HTab[] = ['table', 'knock-out', 'results'];
 
 const tabs = new ReducerBuilder<H2HTabs>(defaultTabs)
-  .add(actions.resetCurrentLeague, defaultTabs)
-  .add(actions.asyncDetails.started, defaultTabs)
-  .add(actions.asyncDetails.done, (state, { payload }) => {
+  .add(resetCurrentLeague, defaultTabs)
+  .add(asyncDetails.started, defaultTabs)
+  .add(asyncDetails.done, (state, { payload }) => {
     if (!isSuccessResponse(payload.result)) return state;
     const config = payload.result.league?.config;
     const next: H2HTab[] = [...(hasLeagueStage(config) ? (['table', 'results'] as const) : []), ...(hasKnockOutStage(config) ? (['knock-out'] as const) : [])];
     return { tabs: next, activeTab: TAB_PREFERENCE.find((tab) => next.includes(tab)) ?? state.activeTab };
   })
-  .add(actions.asyncStandings.done, (state, { payload }) => (payload.result.entries && !state.tabs.includes('table') ? { tabs: [...state.tabs, 'table'], activeTab: 'table' } : state))
-  .add(actions.setActiveTab, (state, { payload }) => ({ ...state, activeTab: payload }))
+  .add(asyncStandings.done, (state, { payload }) => (payload.result.entries && !state.tabs.includes('table') ? { tabs: [...state.tabs, 'table'], activeTab: 'table' } : state))
+  .add(setActiveTab, (state, { payload }) => ({ ...state, activeTab: payload }))
   .toReducer();
 
-const my = new ReducerBuilder<H2HLeague[]>([]).add(actions.asyncMy.done, (_state, { payload }) => payload.result.result.items).toReducer();
+const my = new ReducerBuilder<H2HLeague[]>([]).add(asyncMy.done, (_state, { payload }) => payload.result.result.items).toReducer();
 
 const myQuery = new ReducerBuilder({ page: 1, per_page: 10_000 }).toReducer();
 
@@ -110,33 +139,33 @@ const withCandidates = (state: H2HNewLeague, change: Partial<H2HInviteCandidates
 const copyAnswer = (state: H2HNewLeague, { payload }: { payload: { result: object } }): H2HNewLeague => (Object.keys(payload.result).length ? { ...state, ...payload.result } : state);
 
 const newLeague = new ReducerBuilder<H2HNewLeague>(defaultNewLeague)
-  .add(actions.resetNewLeague, defaultNewLeague)
-  .add(actions.asyncNew.done, copyAnswer)
-  .add(actions.asyncValidate.done, copyAnswer)
-  .add(actions.asyncCreate.done, copyAnswer)
-  .add(actions.setBaseInfo, (state, { payload }) => ({ ...state, ...payload }))
-  .add(actions.mergeConfig, (state, { payload }) => ({ ...state, config: deepMerge(state.config ?? {}, payload) }))
-  .add(actions.setLeagueType, (state, { payload }) => (state.config ? { ...state, config: { ...state.config, ...payload } } : state))
-  .add(actions.setKnockOutMode, (state, { payload }) => {
+  .add(resetNewLeague, defaultNewLeague)
+  .add(asyncNew.done, copyAnswer)
+  .add(asyncValidate.done, copyAnswer)
+  .add(asyncCreate.done, copyAnswer)
+  .add(setBaseInfo, (state, { payload }) => ({ ...state, ...payload }))
+  .add(mergeConfig, (state, { payload }) => ({ ...state, config: deepMerge(state.config ?? {}, payload) }))
+  .add(setLeagueType, (state, { payload }) => (state.config ? { ...state, config: { ...state.config, ...payload } } : state))
+  .add(setKnockOutMode, (state, { payload }) => {
     const stage = state.config?.knock_out_stage;
     return stage ? { ...state, config: { ...state.config, knock_out_stage: { ...stage, mode: payload } } } : state;
   })
-  .add(actions.initialiseInvitations, (state, { payload }) => ({
+  .add(initialiseInvitations, (state, { payload }) => ({
     ...state,
     invite_candidates: payload.invite_candidates,
     regular_league_origin: { league_uid: payload.league_uid, profiles_to_invite: [] },
   }))
-  .add(actions.incrementCandidatesPage, (state) => withCandidates(state, { page: (state.invite_candidates.page ?? 0) + 1 }))
-  .add(actions.asyncShowRegularLeague.started, (state) => withCandidates(state, { loading: true }))
-  .add(actions.asyncShowRegularLeague.done, (state) => withCandidates(state, { loading: false }))
-  .add(actions.appendInviteCandidates, (state, { payload }) => {
+  .add(incrementCandidatesPage, (state) => withCandidates(state, { page: (state.invite_candidates.page ?? 0) + 1 }))
+  .add(asyncShowRegularLeague.started, (state) => withCandidates(state, { loading: true }))
+  .add(asyncShowRegularLeague.done, (state) => withCandidates(state, { loading: false }))
+  .add(appendInviteCandidates, (state, { payload }) => {
     const loaded = state.invite_candidates.items;
     if (loaded) return { ...state, invite_candidates: { ...state.invite_candidates, ...payload, items: [...loaded, ...(payload.items ?? [])] } };
     return payload.items ? { ...state, invite_candidates: { ...state.invite_candidates, ...payload } } : state;
   })
-  .add(actions.addToInvitations, (state, { payload }) => withOrigin(state, (profiles) => [...profiles, payload]))
-  .add(actions.removeFromInvitations, (state, { payload }) => withOrigin(state, (profiles) => profiles.filter((uid) => uid !== payload)))
-  .add(actions.toggleAllInvitations, (state) => {
+  .add(addToInvitations, (state, { payload }) => withOrigin(state, (profiles) => [...profiles, payload]))
+  .add(removeFromInvitations, (state, { payload }) => withOrigin(state, (profiles) => profiles.filter((uid) => uid !== payload)))
+  .add(toggleAllInvitations, (state) => {
     const items = state.invite_candidates.items ?? [];
     return withOrigin(state, (profiles) =>
       profiles.length === items.length
@@ -150,16 +179,16 @@ const newLeague = new ReducerBuilder<H2HNewLeague>(defaultNewLeague)
   .toReducer();
 
 const invite = new ReducerBuilder<H2HInvite>(defaultInvite)
-  .add(actions.asyncH2HInvitationShow, (_state, { payload }) => ({ league: null, invitation_token: payload.token }))
-  .add(actions.asyncH2HInvitationShow.done, (state, { payload }) => ({ ...state, league: payload.result.league ?? null, refused: !payload.result.league }))
-  .add(actions.asyncH2HInvitationShow.failed, (state) => ({ ...state, league: null, refused: true }))
-  .add(actions.declineH2HInvitation, defaultInvite)
+  .add(asyncH2HInvitationShow, (_state, { payload }) => ({ league: null, invitation_token: payload.token }))
+  .add(asyncH2HInvitationShow.done, (state, { payload }) => ({ ...state, league: payload.result.league ?? null, refused: !payload.result.league }))
+  .add(asyncH2HInvitationShow.failed, (state) => ({ ...state, league: null, refused: true }))
+  .add(declineH2HInvitation, defaultInvite)
   .toReducer();
 
 const availabeModes = new ReducerBuilder<H2HAvailableMode[] | null>(null)
-  .add(actions.asyncGetAvailableModes.done, (_state, { payload }) => payload.result.available_league_modes ?? null)
+  .add(asyncGetAvailableModes.done, (_state, { payload }) => payload.result.available_league_modes ?? null)
   .add(chooseH2HType, () => null)
-  .add(actions.asyncAutoJoin.done, () => null)
+  .add(asyncAutoJoin.done, () => null)
   .toReducer();
 
 export const h2h = combineParts<H2HState>({ currentLeague, tabs, my, myQuery, newLeague, invite, availabeModes });

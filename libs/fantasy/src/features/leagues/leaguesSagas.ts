@@ -29,7 +29,50 @@ import { showMessage } from '../../shared/messages/messages';
 import { navigation } from '../../shared/navigation/navigation';
 import { share } from '../../shared/sharing/sharing';
 import { h2hSchema } from '../../shared/h2h/records/h2hSchemaRefs';
-import * as actions from './actions';
+import {
+  asyncAcceptLeagueInvite,
+  asyncAutoJoin,
+  asyncAutoJoinAvailability,
+  asyncCreate,
+  asyncHistoricMy,
+  asyncJoin,
+  asyncKick,
+  asyncLeave,
+  asyncList,
+  asyncMy,
+  asyncShow,
+  asyncShowLeagueInvite,
+  asyncStartCreatingNewLeague,
+  asyncUpdate,
+  autoJoinLeague,
+  browseLeaguesOfType,
+  changeListType,
+  chooseLeagueType,
+  copiedTokenFailed,
+  copiedTokenSuccessfully,
+  createLeague,
+  type CreatePayload,
+  declineInvitation,
+  editLeague,
+  type InvitePayload,
+  joinLeague,
+  type JoinPayload,
+  joinPrivateLeague,
+  leaveLeague,
+  myLeagues,
+  newLeague,
+  nextLeaguesPage,
+  openLeague,
+  openPrivateLeagueCode,
+  reloadMembersPage,
+  resetMembersList,
+  setMembersRanking,
+  shareLeague,
+  startJoinLeagueFlow,
+  startJoinOpenLeagueFlow,
+  updateLeague,
+  type UpdatePayload,
+} from './actions';
 import { newMembersSagas } from './membersSagas';
 import { analyticsLeagueType, longRefusalMessage, shortRefusalMessage } from './refusals';
 import { incompleteCodeMessage, isH2HToken, isRefusal, type AutoJoinAnswer, type ClassicLeague, type ClassicLeagueType, type LeagueErrors, type NewLeagueAnswer } from '../../shared/leagues/types';
@@ -64,25 +107,25 @@ const showAnswer = (path: string, payload: unknown) => callChecked(path, payload
 const plainAnswer = (path: string, payload: unknown) => callChecked(path, payload, (schemas) => schemas.LeagueCallAnswerSchema, `fantasy ${path}`);
 const leaguesAnswer = (path: string, payload: unknown) => callChecked(path, payload, (schemas) => schemas.LeaguesAnswerSchema, `fantasy ${path}`);
 
-const show = createAsyncSaga(actions.asyncShow)(function* show(league: ClassicLeague) {
+const show = createAsyncSaga(asyncShow)(function* show(league: ClassicLeague) {
   const { newMembersList } = (yield select(selectLeagues)) as FantasyRootState['leagues'];
   const path = league.status?.state === 'historic' ? FANTASY_LEAGUES_HISTORIC_SHOW_PATH : FANTASY_LEAGUES_SHOW_PATH;
   return yield* showAnswer(path, { members_query: newMembersList.query, league_uid: league.uid });
 });
 
-const join = createAsyncSaga(actions.asyncJoin)(function* join({ league }: actions.JoinPayload) {
+const join = createAsyncSaga(asyncJoin)(function* join({ league }: JoinPayload) {
   return yield* showAnswer(FANTASY_LEAGUES_JOIN_PATH, { league_uid: league.uid });
 });
 
-const leave = createAsyncSaga(actions.asyncLeave)(function* leave(leagueUid: string) {
+const leave = createAsyncSaga(asyncLeave)(function* leave(leagueUid: string) {
   return yield* plainAnswer(FANTASY_LEAGUES_LEAVE_PATH, { league_uid: leagueUid });
 });
 
-const kick = createAsyncSaga(actions.asyncKick)(function* kick(payload: { league_uid: string; member_uid: string }) {
+const kick = createAsyncSaga(asyncKick)(function* kick(payload: { league_uid: string; member_uid: string }) {
   return yield* plainAnswer(FANTASY_LEAGUES_KICK_PATH, { league_uid: payload.league_uid, member_uid: payload.member_uid });
 });
 
-const list = createAsyncSaga(actions.asyncList)(function* list() {
+const list = createAsyncSaga(asyncList)(function* list() {
   const { leaguesQuery, listType } = (yield select(selectLeagues)) as FantasyRootState['leagues'];
   if (listType === 'h2h') {
     const { ranking_type: _none, ...query } = leaguesQuery;
@@ -94,46 +137,46 @@ const list = createAsyncSaga(actions.asyncList)(function* list() {
   return answer;
 });
 
-const my = createAsyncSaga(actions.asyncMy)(function* my() {
+const my = createAsyncSaga(asyncMy)(function* my() {
   const { myQuery } = (yield select(selectLeagues)) as FantasyRootState['leagues'];
   return yield* leaguesAnswer(FANTASY_LEAGUES_MY_PATH, { league_query: myQuery });
 });
 
-const historicMy = createAsyncSaga(actions.asyncHistoricMy)(function* historicMy() {
+const historicMy = createAsyncSaga(asyncHistoricMy)(function* historicMy() {
   const { historicLeagues } = (yield select(selectLeagues)) as FantasyRootState['leagues'];
   return yield* leaguesAnswer(FANTASY_LEAGUES_HISTORIC_MY_PATH, { league_query: historicLeagues.myQuery });
 });
 
-const create = createAsyncSaga(actions.asyncCreate)(function* create(payload: actions.CreatePayload) {
+const create = createAsyncSaga(asyncCreate)(function* create(payload: CreatePayload) {
   return yield* showAnswer(FANTASY_LEAGUES_CREATE_PATH, payload);
 });
 
-const update = createAsyncSaga(actions.asyncUpdate)(function* update(payload: actions.UpdatePayload) {
+const update = createAsyncSaga(asyncUpdate)(function* update(payload: UpdatePayload) {
   return yield* showAnswer(FANTASY_LEAGUES_UPDATE_PATH, payload);
 });
 
-const showInvite = createAsyncSaga(actions.asyncShowLeagueInvite)(function* showInvite({ invitation_token }: actions.InvitePayload) {
+const showInvite = createAsyncSaga(asyncShowLeagueInvite)(function* showInvite({ invitation_token }: InvitePayload) {
   return yield* showAnswer(FANTASY_LEAGUES_INVITATION_SHOW_PATH, { token: invitation_token });
 });
 
-const acceptInvite = createAsyncSaga(actions.asyncAcceptLeagueInvite)(function* acceptInvite({ invitation_token }: actions.InvitePayload) {
+const acceptInvite = createAsyncSaga(asyncAcceptLeagueInvite)(function* acceptInvite({ invitation_token }: InvitePayload) {
   return yield* plainAnswer(FANTASY_LEAGUES_INVITATION_ACCEPT_PATH, { token: invitation_token });
 });
 
-const startCreating = createAsyncSaga(actions.asyncStartCreatingNewLeague)(function* startCreating() {
+const startCreating = createAsyncSaga(asyncStartCreatingNewLeague)(function* startCreating() {
   return (yield* callChecked(FANTASY_LEAGUES_NEW_PATH, {}, (schemas) => schemas.NewLeagueAnswerSchema, 'fantasy leagues/new')) as NewLeagueAnswer;
 });
 
-const autoJoinAvailability = createAsyncSaga(actions.asyncAutoJoinAvailability)(function* autoJoinAvailability() {
+const autoJoinAvailability = createAsyncSaga(asyncAutoJoinAvailability)(function* autoJoinAvailability() {
   return yield* callChecked(FANTASY_LEAGUES_AUTOJOIN_AVAILABILITY_PATH, {}, (schemas) => schemas.AutoJoinAvailabilityAnswerSchema, 'fantasy leagues/autojoin_availability');
 });
 
 /** Up to three calls, waiting the server's `refresh_in` between them; a numeric uid is the placement. */
-const autoJoin = createAsyncSaga(actions.asyncAutoJoin)(function* autoJoin() {
+const autoJoin = createAsyncSaga(asyncAutoJoin)(function* autoJoin() {
   for (let attempt = 0; attempt < AUTOJOIN_MAX_ATTEMPTS; attempt += 1) {
     const answer: AutoJoinAnswer = yield* callChecked(FANTASY_LEAGUES_AUTOJOIN_PATH, {}, (schemas) => schemas.AutoJoinAnswerSchema, 'fantasy leagues/autojoin');
     if (typeof answer.league_uid === 'number') {
-      yield put(actions.openLeague({ uid: String(answer.league_uid) }));
+      yield put(openLeague({ uid: String(answer.league_uid) }));
       return;
     }
     if (typeof answer.refresh_in === 'number') yield delay(answer.refresh_in);
@@ -147,7 +190,7 @@ const message = (key: string) => showMessage({ type: 'default', text: { id: key 
 const leagueEvent = (event: string, properties: Record<string, unknown>) => callTrackEventFromSaga(event, { event_category: EVENT_CATEGORY, league_format: LEAGUE_FORMAT, ...properties });
 const goBackToLeague = () => navigation.goBackTo({ fantasyRoot: true, pushOnTop: { name: 'fantasy/league/show' } });
 
-function* onJoined({ payload: { params, result } }: Done<actions.JoinPayload, LeagueErrors>) {
+function* onJoined({ payload: { params, result } }: Done<JoinPayload, LeagueErrors>) {
   const common = { screen_name: RANKING_SCREEN, league_type: analyticsLeagueType(params.league), league_name: params.leagueName };
   if (isRefusal(result)) {
     yield put(showMessage(shortRefusalMessage(result.errors.items[0]!)));
@@ -155,11 +198,11 @@ function* onJoined({ payload: { params, result } }: Done<actions.JoinPayload, Le
     return;
   }
   yield put(message('fantasy.leagues_messages_leagueJoined'));
-  yield put(actions.asyncMy());
+  yield put(asyncMy());
   yield leagueEvent('fm_league_join_success', common);
 }
 
-function* onInviteAccepted({ payload: { params, result } }: Done<actions.InvitePayload & { leagueData: { name: string } }, LeagueErrors>) {
+function* onInviteAccepted({ payload: { params, result } }: Done<InvitePayload & { leagueData: { name: string } }, LeagueErrors>) {
   // The invited league is the one the invitation screen shows, not one of the answer.
   const { invite } = (yield select(selectLeagues)) as FantasyRootState['leagues'];
   const leagueType = analyticsLeagueType(invite.league);
@@ -172,13 +215,13 @@ function* onInviteAccepted({ payload: { params, result } }: Done<actions.InviteP
   yield leagueEvent('fm_league_join_success', { screen_name: RANKING_SCREEN, league_type: leagueType, league_name: params.leagueData?.name });
   yield put(goBackToLeague());
   if (invite.league) {
-    yield put(actions.resetMembersList({ keepRankingKey: false }));
-    yield put(actions.asyncShow(invite.league));
+    yield put(resetMembersList({ keepRankingKey: false }));
+    yield put(asyncShow(invite.league));
   }
-  yield put(actions.asyncMy());
+  yield put(asyncMy());
 }
 
-function* onCreated({ payload: { params, result } }: Done<actions.CreatePayload, { league?: ClassicLeague } & LeagueErrors>) {
+function* onCreated({ payload: { params, result } }: Done<CreatePayload, { league?: ClassicLeague } & LeagueErrors>) {
   const leagueType = params.private ? 'Private' : 'Public';
   if (isRefusal(result)) {
     yield put(showMessage(longRefusalMessage(result.errors.items[0]!)));
@@ -189,10 +232,10 @@ function* onCreated({ payload: { params, result } }: Done<actions.CreatePayload,
   yield leagueEvent('fm_league_create_success', { screen_name: RANKING_SCREEN, league_type: leagueType, league_name: params.name });
   yield put(goBackToLeague());
   if (result.league) {
-    yield put(actions.resetMembersList({ keepRankingKey: false }));
-    yield put(actions.asyncShow(result.league));
+    yield put(resetMembersList({ keepRankingKey: false }));
+    yield put(asyncShow(result.league));
   }
-  yield put(actions.asyncMy());
+  yield put(asyncMy());
 }
 
 function* onUpdated({ payload: { result } }: Done<unknown, { league?: ClassicLeague } & LeagueErrors>) {
@@ -203,10 +246,10 @@ function* onUpdated({ payload: { result } }: Done<unknown, { league?: ClassicLea
   yield put(message('fantasy.leagues_messages_leagueUpdated'));
   yield put(navigation.goBack());
   if (result.league) {
-    yield put(actions.resetMembersList({ keepRankingKey: true }));
-    yield put(actions.asyncShow(result.league));
+    yield put(resetMembersList({ keepRankingKey: true }));
+    yield put(asyncShow(result.league));
   }
-  yield put(actions.asyncMy());
+  yield put(asyncMy());
 }
 
 /** A result task that shows a refusal's short message, or on success runs `then`. */
@@ -221,7 +264,7 @@ const onKicked = shortOrElse(function* kicked() {
 });
 const onLeft = shortOrElse(function* left() {
   yield put(message('fantasy.leagues_messages_leagueLeft'));
-  yield put(actions.asyncMy());
+  yield put(asyncMy());
 });
 const onInviteShown = function* onInviteShown({ payload: { result } }: Done<unknown, LeagueErrors>) {
   if (!isRefusal(result)) return;
@@ -242,71 +285,71 @@ const send = (...made: (() => FantasyAction)[]) =>
   };
 
 function* leaveAndGoBack({ payload: league }: FantasyAction<ClassicLeague>) {
-  yield put(actions.asyncLeave(league.uid));
+  yield put(asyncLeave(league.uid));
   // A refused leave ends in DONE too, and goes back as well.
-  yield take(actions.asyncLeave.done.type);
+  yield take(asyncLeave.done.type);
   yield put(navigation.goBack());
 }
 
 function* showCurrentLeague() {
   const { currentLeague } = (yield select(selectLeagues)) as FantasyRootState['leagues'];
-  if (currentLeague?.league) yield put(actions.asyncShow(currentLeague.league));
+  if (currentLeague?.league) yield put(asyncShow(currentLeague.league));
 }
 
 const ASYNC_TASKS: [AsyncActionFamily<never, unknown>, (action: FantasyAction<never>) => unknown][] = [
-  [actions.asyncShow, show],
-  [actions.asyncJoin, join],
-  [actions.asyncLeave, leave],
-  [actions.asyncKick, kick],
-  [actions.asyncList, list],
-  [actions.asyncMy, my],
-  [actions.asyncHistoricMy, historicMy],
-  [actions.asyncCreate, create],
-  [actions.asyncUpdate, update],
-  [actions.asyncShowLeagueInvite, showInvite],
-  [actions.asyncAcceptLeagueInvite, acceptInvite],
-  [actions.asyncStartCreatingNewLeague, startCreating],
-  [actions.asyncAutoJoinAvailability, autoJoinAvailability],
-  [actions.asyncAutoJoin, autoJoin],
+  [asyncShow, show],
+  [asyncJoin, join],
+  [asyncLeave, leave],
+  [asyncKick, kick],
+  [asyncList, list],
+  [asyncMy, my],
+  [asyncHistoricMy, historicMy],
+  [asyncCreate, create],
+  [asyncUpdate, update],
+  [asyncShowLeagueInvite, showInvite],
+  [asyncAcceptLeagueInvite, acceptInvite],
+  [asyncStartCreatingNewLeague, startCreating],
+  [asyncAutoJoinAvailability, autoJoinAvailability],
+  [asyncAutoJoin, autoJoin],
 ] as never;
 
 /** The leagues' tasks, one per action type (the latest wins), and the members paging beside them. */
 export function* leagues() {
   for (const [family, task] of ASYNC_TASKS) yield takeLatest(family.type, task);
-  yield takeLatest(actions.asyncJoin.done.type, onJoined);
-  yield takeLatest(actions.asyncAcceptLeagueInvite.done.type, onInviteAccepted);
-  yield takeLatest(actions.asyncCreate.done.type, onCreated);
-  yield takeLatest(actions.asyncUpdate.done.type, onUpdated);
-  yield takeLatest(actions.asyncKick.done.type, onKicked);
-  yield takeLatest(actions.asyncLeave.done.type, onLeft);
-  yield takeLatest(actions.asyncShowLeagueInvite.done.type, onInviteShown);
-  yield takeLatest(actions.asyncStartCreatingNewLeague.done.type, onNewLeagueOptions);
+  yield takeLatest(asyncJoin.done.type, onJoined);
+  yield takeLatest(asyncAcceptLeagueInvite.done.type, onInviteAccepted);
+  yield takeLatest(asyncCreate.done.type, onCreated);
+  yield takeLatest(asyncUpdate.done.type, onUpdated);
+  yield takeLatest(asyncKick.done.type, onKicked);
+  yield takeLatest(asyncLeave.done.type, onLeft);
+  yield takeLatest(asyncShowLeagueInvite.done.type, onInviteShown);
+  yield takeLatest(asyncStartCreatingNewLeague.done.type, onNewLeagueOptions);
 
-  yield takeLatest(actions.openLeague.type, function* openLeague({ payload }: FantasyAction<ClassicLeague>) {
+  yield takeLatest(openLeague.type, function* openLeague({ payload }: FantasyAction<ClassicLeague>) {
     yield put(navigation.navigate({ key: 'fantasy/league/show' }));
-    yield put(actions.asyncShow(payload));
+    yield put(asyncShow(payload));
   });
-  yield takeLatest(actions.myLeagues.type, send(actions.asyncMy, actions.asyncHistoricMy));
-  yield takeLatest(actions.joinLeague.type, function* joinLeague({ payload }: FantasyAction<actions.JoinPayload>) {
-    yield put(actions.asyncJoin(payload));
+  yield takeLatest(myLeagues.type, send(asyncMy, asyncHistoricMy));
+  yield takeLatest(joinLeague.type, function* joinLeague({ payload }: FantasyAction<JoinPayload>) {
+    yield put(asyncJoin(payload));
   });
-  yield takeLatest(actions.leaveLeague.type, leaveAndGoBack);
-  yield takeLatest(actions.createLeague.type, function* createLeague({ payload }: FantasyAction<actions.CreatePayload>) {
-    yield put(actions.asyncCreate(payload));
+  yield takeLatest(leaveLeague.type, leaveAndGoBack);
+  yield takeLatest(createLeague.type, function* createLeague({ payload }: FantasyAction<CreatePayload>) {
+    yield put(asyncCreate(payload));
   });
-  yield takeLatest(actions.updateLeague.type, function* updateLeague({ payload }: FantasyAction<actions.UpdatePayload>) {
-    yield put(actions.asyncUpdate(payload));
+  yield takeLatest(updateLeague.type, function* updateLeague({ payload }: FantasyAction<UpdatePayload>) {
+    yield put(asyncUpdate(payload));
   });
-  yield takeLatest(actions.editLeague.type, navigateTo('fantasy/league/update'));
-  yield takeLatest(actions.newLeague.type, function* newLeague() {
-    yield put(actions.asyncStartCreatingNewLeague({}));
+  yield takeLatest(editLeague.type, navigateTo('fantasy/league/update'));
+  yield takeLatest(newLeague.type, function* newLeague() {
+    yield put(asyncStartCreatingNewLeague({}));
     yield put(navigation.navigate({ key: 'fantasy/league/create' }));
   });
-  yield takeLatest(actions.chooseLeagueType.type, navigateTo('fantasy/league/chooseType'));
-  yield takeLatest(actions.startJoinLeagueFlow.type, navigateTo('fantasy/league/join'));
-  yield takeLatest(actions.startJoinOpenLeagueFlow.type, navigateTo('fantasy/league/joinOpenLeague'));
-  yield takeLatest(actions.openPrivateLeagueCode.type, navigateTo('fantasy/league/privateCode'));
-  yield takeLatest(actions.joinPrivateLeague.type, function* joinPrivateLeague({ payload }: FantasyAction<actions.InvitePayload>) {
+  yield takeLatest(chooseLeagueType.type, navigateTo('fantasy/league/chooseType'));
+  yield takeLatest(startJoinLeagueFlow.type, navigateTo('fantasy/league/join'));
+  yield takeLatest(startJoinOpenLeagueFlow.type, navigateTo('fantasy/league/joinOpenLeague'));
+  yield takeLatest(openPrivateLeagueCode.type, navigateTo('fantasy/league/privateCode'));
+  yield takeLatest(joinPrivateLeague.type, function* joinPrivateLeague({ payload }: FantasyAction<InvitePayload>) {
     // An empty or short code names no league: say so at once instead of asking for it on the invitation screen.
     const incomplete = incompleteCodeMessage(payload.invitation_token);
     if (incomplete) {
@@ -316,27 +359,27 @@ export function* leagues() {
     const key = isH2HToken(payload.invitation_token) ? 'fantasy/h2h/invite' : 'fantasy/league/invite';
     yield put(navigation.navigate({ key, params: { invitation_token: payload.invitation_token } }));
   });
-  yield takeLatest(actions.declineInvitation.type, function* decline() {
+  yield takeLatest(declineInvitation.type, function* decline() {
     yield put(navigation.goBack());
-    yield put(actions.asyncMy());
+    yield put(asyncMy());
   });
-  yield takeLatest(actions.browseLeaguesOfType.type, function* browse({ payload }: FantasyAction<'system' | 'h2h'>) {
-    yield put(actions.changeListType(payload));
+  yield takeLatest(browseLeaguesOfType.type, function* browse({ payload }: FantasyAction<'system' | 'h2h'>) {
+    yield put(changeListType(payload));
     yield put(navigation.navigate({ key: 'fantasy/league/browse' }));
   });
-  yield takeLatest(actions.changeListType.type, send(actions.asyncList));
-  yield takeLatest(actions.nextLeaguesPage.type, send(actions.asyncList));
-  yield takeLatest(actions.reloadMembersPage.type, showCurrentLeague);
-  yield takeLatest(actions.setMembersRanking.type, showCurrentLeague);
-  yield takeLatest(actions.shareLeague.type, function* shareLeague({ payload }: FantasyAction<{ toShare: Parameters<typeof share>[0] }>) {
+  yield takeLatest(changeListType.type, send(asyncList));
+  yield takeLatest(nextLeaguesPage.type, send(asyncList));
+  yield takeLatest(reloadMembersPage.type, showCurrentLeague);
+  yield takeLatest(setMembersRanking.type, showCurrentLeague);
+  yield takeLatest(shareLeague.type, function* shareLeague({ payload }: FantasyAction<{ toShare: Parameters<typeof share>[0] }>) {
     yield put(share(payload.toShare));
   });
-  yield takeLatest(actions.copiedTokenSuccessfully.type, function* copied() {
+  yield takeLatest(copiedTokenSuccessfully.type, function* copied() {
     yield put(message('fantasy.leagues_copyToken_successMessage'));
   });
-  yield takeLatest(actions.copiedTokenFailed.type, function* copyFailed() {
+  yield takeLatest(copiedTokenFailed.type, function* copyFailed() {
     yield put(showMessage({ type: 'error', text: { id: 'fantasy.leagues_copyToken_errorMessage' } }));
   });
-  yield takeLatest(actions.autoJoinLeague.type, send(actions.asyncAutoJoin));
+  yield takeLatest(autoJoinLeague.type, send(asyncAutoJoin));
   yield fork(newMembersSagas);
 }

@@ -1,6 +1,6 @@
 import { colors } from '@velmarundo/shared-ui';
 import { memo } from 'react';
-import Svg, { Defs, FeBlend, FeFlood, Filter, Image } from 'react-native-svg';
+import { Defs, FeBlend, FeFlood, Filter, Image, Svg } from 'react-native-svg';
 
 import pitch from './assets/pitch.png';
 import { PitchLinePaths, type PitchDrawingProps } from './pitchDrawing';

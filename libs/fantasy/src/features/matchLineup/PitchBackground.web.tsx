@@ -1,6 +1,6 @@
 import { Box, colors, Image } from '@velmarundo/shared-ui';
 import { memo } from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from 'react-native-svg';
 
 import pitch from './assets/pitch.png';
 import { PitchLinePaths, type PitchDrawingProps } from './pitchDrawing';

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg from 'react-native-svg';
+import { Svg } from 'react-native-svg';
 
 import { PitchLinePaths, type PitchDrawingProps } from './pitchDrawing';
 

@@ -1,5 +1,5 @@
 import { palette, type IconConfig, type IconDrawingProps } from '@velmarundo/shared-ui';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from 'react-native-svg';
 
 // A duel's outcome marks beside the kit's "lose": a won duel's tick and a draw's bar, each on a disc.
 

@@ -3,7 +3,7 @@ import { i18n } from '@velmarundo/core';
 import { Box, Icon, PressableBox, Text, useCurrentTheme, XStack } from '@velmarundo/shared-ui';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import type { GestureResponderEvent, LayoutChangeEvent } from 'react-native';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Circle, Line, Path, Svg } from 'react-native-svg';
 
 import { useScrollLock } from './contexts';
 import { extractMatchdayNumber, formatMarketValue, yAxisScale } from './rules';

@@ -1,6 +1,6 @@
 import { Box, useLocalTheme } from '@velmarundo/shared-ui';
 import { useMemo } from 'react';
-import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
+import { ClipPath, Defs, Path, Rect, Svg } from 'react-native-svg';
 
 import { useScreenDimensions } from '../../shared/sharing/useScreenDimensions';
 import { cutoutPath, type Hole } from './placement';

@@ -2,7 +2,7 @@ import { useNavigationStore } from '@velmarundo/core';
 import { Box, ScrollView, Text, typo, useLocalTheme, XStack, YStack } from '@velmarundo/shared-ui';
 import { withAlpha } from '@velmarundo/shared-ui/content';
 import { Fragment, useMemo } from 'react';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from 'react-native-svg';
 
 import { useFantasySelector } from '../../shared/kit/hooks';
 import { useScreenDimensions } from '../../shared/sharing/useScreenDimensions';

@@ -2,7 +2,7 @@ import { i18n } from '@velmarundo/core';
 import { Box, font, getTokenValue, Icon, Text, useCurrentTheme, XStack, YStack } from '@velmarundo/shared-ui';
 import { memo, useMemo, type ComponentProps, type ReactNode } from 'react';
 import { Pressable } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from 'react-native-svg';
 
 import type { FantasyPosition, LineupFieldSlot } from './types';
 

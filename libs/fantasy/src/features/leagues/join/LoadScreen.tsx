@@ -2,7 +2,7 @@ import { i18n } from '@velmarundo/core';
 import { Loader, Text, useCurrentTheme, YStack } from '@velmarundo/shared-ui';
 import { Modal } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import { Circle, Path, Rect, Svg } from 'react-native-svg';
 
 // A league table on a clipboard with a magnifier over it, drawn in lines; never mirrored.
 const MARKS = [

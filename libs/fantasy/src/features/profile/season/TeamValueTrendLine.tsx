@@ -1,6 +1,6 @@
 import type { ProfileValueHistoryEntry } from '@velmarundo/contracts';
 import { Box, useCurrentTheme } from '@velmarundo/shared-ui';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from 'react-native-svg';
 
 import { DefaultPressable } from '@fantasy/shared/ui/DefaultPressable';
 import { skeletonFactors, SKELETON_MATCHDAY_COUNT, TREND_INSET, TREND_MARKER_RADIUS, TREND_STROKE_WIDTH, trendMarker, trendPath, trendPoints } from './chartGeometry';
