@@ -68,9 +68,10 @@ function withLock(ledger, work) {
   }
 }
 
-/** The claims of live processes other than this one; the files of ended processes are removed. */
-function othersClaims(ledger) {
-  const claims = [];
+/** The claims of live processes, this one's apart (`own`); the files of ended processes are removed. */
+function liveClaims(ledger) {
+  const others = [];
+  const own = [];
   for (const name of readdirSync(ledger)) {
     const match = /^(\d+)-\d+\.json$/.exec(name);
     if (!match) continue;
@@ -80,15 +81,17 @@ function othersClaims(ledger) {
       rmSync(file, { force: true });
       continue;
     }
-    if (pid === process.pid) continue;
     try {
-      claims.push(JSON.parse(readFileSync(file, 'utf8')));
+      (pid === process.pid ? own : others).push(JSON.parse(readFileSync(file, 'utf8')));
     } catch {
       // A claim being written has no content yet; the lock makes that rare, and it counts as none.
     }
   }
-  return claims;
+  return { others, own };
 }
+
+/** The claims of live processes other than this one. */
+const othersClaims = (ledger) => liveClaims(ledger).others;
 
 let claimCount = 0;
 
@@ -198,8 +201,8 @@ export function claimPieces(
 }
 
 /**
- * Waits until the machine's memory, less what other test runs claim, holds `memoryMb` MB beside
- * `reserveMb` for the system, then claims it: a stage that is not sized by workers (the export, the
+ * Waits until the machine's memory, less what other test runs claim and what this run's own stages
+ * already hold, has `memoryMb` MB beside `reserveMb` for the system, then claims it: a stage that is not sized by workers (the export, the
  * type check, the lint) takes a fixed amount, and two runs that take it at once do not fit. While it
  * waits, its want is in the ledger as `waitingMb`. A run alone never waits. Resolves with the claim's
  * `release` and the seconds waited.
@@ -210,9 +213,11 @@ export async function admitRun({ memoryMb, reserveMb = 2048 }, { ledger = DEFAUL
   let stopWaiting;
   for (;;) {
     const release = withLock(ledger, () => {
-      const claimedMb = sumOf(othersClaims(ledger), 'memoryMb');
-      // With no other claim the run starts whatever it needs: it is alone.
-      if (claimedMb === 0 || totalMb - claimedMb - reserveMb >= memoryMb) return noteClaim(ledger, { memoryMb });
+      const { others, own } = liveClaims(ledger);
+      const claimedMb = sumOf(others, 'memoryMb');
+      // With no other claim the run starts whatever it needs: it is alone. Beside another, what its own
+      // stages already hold counts as well.
+      if (claimedMb === 0 || totalMb - claimedMb - sumOf(own, 'memoryMb') - reserveMb >= memoryMb) return noteClaim(ledger, { memoryMb });
       stopWaiting ??= noteClaim(ledger, { waitingMb: memoryMb });
       return undefined;
     });

@@ -96,6 +96,22 @@ describe('admitRun', () => {
     assert.deepEqual(claimsInLedger(), []);
   });
 
+  test('beside another run, counts what its own stages already hold', async (t) => {
+    t.mock.timers.enable({ apis: ['setTimeout'] });
+    otherHolds({ memoryMb: 12000 });
+    // 24000 − 12000 − 2048 leaves room for the first 4000 MB, not for a second beside it.
+    const first = await admitRun({ memoryMb: 4000 }, { ledger, totalMb: 24000, pollMs: 2000 });
+    let second;
+    void admitRun({ memoryMb: 6500 }, { ledger, totalMb: 24000, pollMs: 2000 }).then((admitted) => (second = admitted));
+    await Promise.resolve();
+    assert.deepEqual(claimsInLedger().filter((claim) => claim.waitingMb), [{ waitingMb: 6500 }]);
+    first.release();
+    t.mock.timers.tick(2000);
+    await new Promise(setImmediate);
+    assert.ok(second, 'admitted once its own first claim is given back');
+    second.release();
+  });
+
   test('a run alone starts at once whatever it needs', async () => {
     const { release, waitedSeconds } = await admitRun({ memoryMb: 100000 }, { ledger, totalMb: 24000 });
     assert.ok(waitedSeconds < 1);
