@@ -114,8 +114,8 @@ function othersHold(ledger) {
 
 /**
  * Sizes a stage as `workersFor` does, minus what the other test runs on this machine claim or wait for,
- * and claims its workers until `release` is called or this process ends. While the others' claims leave
- * room for fewer than `min` workers, it waits as `admitRun` does, its want (`min` workers' memory) noted
+ * and claims its workers until `release` is called or this process ends. While the memory the others
+ * hold leaves room for fewer than `min` workers, it waits as `admitRun` does, its want (`min` workers' memory) noted
  * as `waitingMb`; a run alone never waits. Resolves with the workers, the claim's `release`, a line on
  * what they were sized by and the seconds waited.
  */
@@ -128,10 +128,11 @@ export async function admitWorkers(options, { ledger = DEFAULT_LEDGER, pollMs = 
     const admitted = withLock(ledger, () => {
       const others = othersClaims(ledger);
       const claimedMb = sumOf(others, 'memoryMb');
-      const claimedCores = sumOf(others, 'cores');
-      // Only what the others hold can keep it waiting: two runs that each waited for the other would wait for ever.
-      const alone = claimedMb === 0 && claimedCores === 0;
-      if (!alone && workersFor({ ...options, min: 0 }, { ...machine, claimedCores, claimedMb }) < min) {
+      // Only the memory the others hold can keep it waiting. Busy cores make the stage slower, not
+      // failing; and the others include this run's own browser walks, which hold cores for as long as
+      // the unit tests would wait. What others wait for never counts: two runs that each waited for the
+      // other would wait for ever.
+      if (claimedMb > 0 && workersFor({ ...options, min: 0 }, { ...machine, claimedCores: 0, claimedMb }) < min) {
         stopWaiting ??= noteClaim(ledger, { waitingMb: min * options.memoryMbPerWorker });
         return undefined;
       }

@@ -139,6 +139,15 @@ describe('admitWorkers', () => {
     assert.equal(claimsInLedger().some((claim) => claim.waitingMb === 2048 || claim.cores === 8), false);
   });
 
+  test('starts at once with its least when the others hold every core but leave the memory', async () => {
+    // The other's claim stands for this run's own browser walks as much as for another run's.
+    otherHolds({ cores: 14, memoryMb: 2048 });
+    const { workers, waitedSeconds, release } = await admitWorkers(jest, { ledger, cores: 15, freeMb: 22000, totalMb: 24000 });
+    assert.equal(workers, 2);
+    assert.ok(waitedSeconds < 1);
+    release();
+  });
+
   test('a run alone starts at once with its least on a machine short of memory', async () => {
     const { workers, waitedSeconds, release } = await admitWorkers(jest, { ledger, cores: 15, freeMb: 3000, totalMb: 24000 });
     assert.equal(workers, 2);
