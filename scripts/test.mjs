@@ -9,10 +9,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { formatSeconds, nodeTestCounts, runCaptured } from './lib/processes.mjs';
-import { admitRun, admitWorkers } from './lib/resources.mjs';
+import { admitRun, admitWorkers, TEST_RUN } from './lib/resources.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
+
+// The stages' processes (the browser tests' runner among them) claim as part of this run.
+process.env.VELMARUNDO_TEST_RUN = TEST_RUN;
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 const lastLine = (output) => output.trimEnd().split('\n').at(-1) ?? '';

@@ -32,6 +32,12 @@ export function workersFor(
 
 const DEFAULT_LEDGER = path.join(os.tmpdir(), 'velmarundo-test-claims');
 
+/**
+ * The test run that this process belongs to: `npm test` names itself for its stages (their processes
+ * inherit it), and a process started alone is a run of its own. Every claim notes it.
+ */
+export const TEST_RUN = process.env.VELMARUNDO_TEST_RUN || String(process.pid);
+
 const alive = (pid) => {
   try {
     process.kill(pid, 0);
@@ -98,7 +104,7 @@ let claimCount = 0;
 /** Notes a claim of this process in the ledger; the answer ends it (it ends with the process anyway). */
 function noteClaim(ledger, claim) {
   const file = path.join(ledger, `${process.pid}-${(claimCount += 1)}.json`);
-  writeFileSync(file, JSON.stringify(claim));
+  writeFileSync(file, JSON.stringify({ ...claim, run: TEST_RUN }));
   const release = () => rmSync(file, { force: true });
   process.once('exit', release);
   return release;
@@ -126,12 +132,11 @@ export async function admitWorkers(options, { ledger = DEFAULT_LEDGER, pollMs = 
   let stopWaiting;
   for (;;) {
     const admitted = withLock(ledger, () => {
-      const others = othersClaims(ledger);
-      const claimedMb = sumOf(others, 'memoryMb');
-      // Only the memory the others hold can keep it waiting. Busy cores make the stage slower, not
-      // failing; and the others include this run's own browser walks, which hold cores for as long as
-      // the unit tests would wait. What others wait for never counts: two runs that each waited for the
-      // other would wait for ever.
+      // Only the memory that other runs hold can keep it waiting. This run's own stages are in its reserve,
+      // and its browser walks make room for it (they start no walk that does not fit beside it); busy
+      // cores make the stage slower, not failing. What others wait for never counts: two runs that each
+      // waited for the other would wait for ever.
+      const claimedMb = sumOf(othersClaims(ledger).filter((claim) => claim.run !== TEST_RUN), 'memoryMb');
       if (claimedMb > 0 && workersFor({ ...options, min: 0 }, { ...machine, claimedCores: 0, claimedMb }) < min) {
         stopWaiting ??= noteClaim(ledger, { waitingMb: min * options.memoryMbPerWorker });
         return undefined;
@@ -169,7 +174,7 @@ export function claimPieces(
   const starts = [];
   let running = 0;
   const note = () =>
-    running === 0 ? rmSync(file, { force: true }) : writeFileSync(file, JSON.stringify({ cores: running * coresPerPiece, memoryMb: running * memoryMbPerPiece }));
+    running === 0 ? rmSync(file, { force: true }) : writeFileSync(file, JSON.stringify({ cores: running * coresPerPiece, memoryMb: running * memoryMbPerPiece, run: TEST_RUN }));
   const release = () => rmSync(file, { force: true });
   process.once('exit', release);
   return {

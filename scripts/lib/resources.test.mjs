@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { afterEach, beforeEach, describe, test } from 'node:test';
 
-import { admitRun, admitWorkers, claimPieces, workersFor } from './resources.mjs';
+import { admitRun, admitWorkers, claimPieces, TEST_RUN, workersFor } from './resources.mjs';
 
 // Another test run's claim: a file named by a live process other than this one (the system's first).
 const OTHER = 1;
@@ -14,7 +14,12 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(ledger, { recursive: true, force: true }));
 const otherHolds = (claim, name = `${OTHER}-1.json`) => writeFileSync(path.join(ledger, name), JSON.stringify(claim));
-const claimsInLedger = () => readdirSync(ledger).filter((name) => name.endsWith('.json')).map((name) => JSON.parse(readFileSync(path.join(ledger, name), 'utf8')));
+/** The claims in the ledger, without the run each names. */
+const claimsInLedger = () =>
+  readdirSync(ledger)
+    .filter((name) => name.endsWith('.json'))
+    .map((name) => JSON.parse(readFileSync(path.join(ledger, name), 'utf8')))
+    .map(({ run: _run, ...claim }) => claim);
 
 /** Takes pieces until the first refusal; answers how many it got. */
 const takeAll = (pieces) => {
@@ -139,14 +144,19 @@ describe('admitWorkers', () => {
     assert.equal(claimsInLedger().some((claim) => claim.waitingMb === 2048 || claim.cores === 8), false);
   });
 
-  test('starts at once with its least when the others hold every core but leave the memory', async () => {
-    // The other's claim stands for this run's own browser walks as much as for another run's.
-    otherHolds({ cores: 14, memoryMb: 2048 });
-    const { workers, waitedSeconds, release } = await admitWorkers(jest, { ledger, cores: 15, freeMb: 22000, totalMb: 24000 });
-    assert.equal(workers, 2);
-    assert.ok(waitedSeconds < 1);
-    release();
-  });
+  for (const [what, claim] of [
+    ['another run holds every core but leaves the memory', { cores: 14, memoryMb: 2048 }],
+    // This run's own browser walks, in a process of their own: they make room for the unit tests, not the reverse.
+    ['this run\'s own walks hold every core and the memory', { cores: 14, memoryMb: 20000, run: TEST_RUN }],
+  ]) {
+    test(`starts at once with its least when ${what}`, async () => {
+      otherHolds(claim);
+      const { workers, waitedSeconds, release } = await admitWorkers(jest, { ledger, cores: 15, freeMb: 22000, totalMb: 24000 });
+      assert.equal(workers, 2);
+      assert.ok(waitedSeconds < 1);
+      release();
+    });
+  }
 
   test('a run alone starts at once with its least on a machine short of memory', async () => {
     const { workers, waitedSeconds, release } = await admitWorkers(jest, { ledger, cores: 15, freeMb: 3000, totalMb: 24000 });
