@@ -33,11 +33,14 @@ describe('the lineup against the backend', () => {
     const types = () => crashReporter.getBreadcrumbs().map((crumb) => String(crumb.data?.type));
     const { store, sagaMiddlewareTask } = createFantasyReduxStoreAndSagas();
     const lineup = () => store.getState().lineup;
-    // The report keeps the last 100 breadcrumbs: each step starts from none.
-    const settled = async (type: string, dispatch: () => void) => {
+    // The report keeps the last 100 breadcrumbs: each step starts from none. A step ends as it is expected
+    // to, and one that does not says why: the failed call's own error.
+    const settled = async (type: string, dispatch: () => void, outcome: 'DONE' | 'FAILED' = 'DONE') => {
       crashReporter.resetForTests();
       dispatch();
       await until(() => types().some((entry) => entry === `${type}/DONE` || entry === `${type}/FAILED`));
+      const ended = types().includes(`${type}/DONE`) ? 'DONE' : 'FAILED';
+      expect({ step: type, ended, error: ended === 'FAILED' ? store.getState().api.lastError : undefined }).toEqual({ step: type, ended: outcome, error: outcome === 'FAILED' ? expect.anything() : undefined });
       return types();
     };
 
@@ -69,8 +72,7 @@ describe('the lineup against the backend', () => {
     await settled('LINEUP_INIT', () => store.dispatch(setQuery({ match_day_uid: '20' })));
     expect(lineup().api?.field.is_interactive).toBe(false);
     const locked = lineup().api;
-    const refused = await settled('LINEUP_REMOVE_FROM_FIELD', () => store.dispatch(asyncRemoveFromField(locked?.field.slots[1] as never)));
-    expect(refused).toContain('LINEUP_REMOVE_FROM_FIELD/FAILED');
+    await settled('LINEUP_REMOVE_FROM_FIELD', () => store.dispatch(asyncRemoveFromField(locked?.field.slots[1] as never)), 'FAILED');
     expect(lineup().api).toBe(locked);
     expect(errors).toEqual(['FantasyRequestError']);
     expect(store.getState().api.lastError?.status).toBe(422);
