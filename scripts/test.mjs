@@ -53,10 +53,12 @@ const stage = (name, script, { workers, memoryMb, args = () => [], needs = [], s
 });
 const tally = ({ passed, failed, skipped }) => `${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`;
 
-// What the stages that are not sized by workers hold at their peaks (measured on a busy machine). Each
+// What the stages that are not sized by workers hold at their peaks: the resident memory of each stage's
+// processes together, sampled every few seconds through a run beside another on a busy machine. Each
 // claims its own while it runs, so a run started beside another starts each stage as soon as the other's
-// stages have left room for it, not all of them once the other's have all ended.
-const MEMORY_MB = { export: 3891, server: 4096, 'type check': 2048, lint: 1331, 'start check': 4915 };
+// stages have left room for it, not all of them once the other's have all ended. A claim below the peak
+// let two runs and the walks beside them outgrow the machine, and the system ended browser pages.
+const MEMORY_MB = { export: 4400, server: 5600, 'type check': 2400, lint: 3700, 'start check': 4915 };
 // Jest's workers each hold up to about 1 GB before they are replaced (jest.config.js); they leave room
 // for the stages above, which start beside them and hold about 12 GB at their peaks together (the peaks
 // do not fall at one moment). Beside another run that leaves no room for two, the stage waits for it
