@@ -26,8 +26,11 @@ describe('birth dates', () => {
     beforeAll(() => {
       process.env.TZ = 'America/Los_Angeles';
     });
+    // An unset zone is put back unset: assigned, `undefined` would become the zone named "undefined" for
+    // every later file of this worker.
     afterAll(() => {
-      process.env.TZ = zone;
+      if (zone === undefined) delete process.env.TZ;
+      else process.env.TZ = zone;
     });
 
     it('keep their calendar day', () => {
