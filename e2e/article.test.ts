@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { articleById, EVERY_BLOCK_ARTICLE_ID, similarArticlesOf, SPECIAL_PAGE_ARTICLE_ID, UNKNOWN_ARTICLE_ID } from '../server/src/data/content/articles.ts';
+import { articleById, articleParagraphs, EVERY_BLOCK_ARTICLE_ID, similarArticlesOf, SPECIAL_PAGE_ARTICLE_ID, UNKNOWN_ARTICLE_ID } from '../server/src/data/content/articles.ts';
 import { defaultSeasonData } from '../server/src/data/season/documents.ts';
 import { clearEvents, waitForAnalytics } from './eventSink.ts';
 import { ARTIFACTS, startHarness, type Harness } from './harness.ts';
@@ -134,6 +134,10 @@ describe('articles opened from web links', () => {
     await waitUntil(async () => shown.page.frames().some((frame) => frame.url().endsWith(address(SPECIAL_PAGE_ARTICLE_ID))), TIMEOUT, 'the web view loads the special page');
     const frame = shown.page.frames().find((candidate) => candidate.url().endsWith(address(SPECIAL_PAGE_ARTICLE_ID)));
     await frame?.getByText(special.title).first().waitFor({ timeout: TIMEOUT });
+    // The page carries the article's whole text, paragraph by paragraph.
+    const paragraphs = articleParagraphs(special);
+    assert.ok(paragraphs.length >= 3, `the special page has ${paragraphs.length} paragraphs`);
+    for (const text of paragraphs) await frame?.getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
     await shown.page.getByTestId('article-content-skeleton').waitFor({ state: 'detached', timeout: TIMEOUT });
     await shown.page.getByTestId('article-ad-banner').waitFor({ timeout: TIMEOUT });
     await shown.page.screenshot({ path: path.join(ARTIFACTS, 'article-web-special.png') });
