@@ -35,6 +35,7 @@ describe('editorial pages of the web-view host', () => {
         assert.match(body, new RegExp(`<html lang="${language}">`));
         assert.ok(body.includes(`<h1>${escapeHtml(article?.title ?? '-')}</h1>`), `${id} ${language}`);
         for (const text of article ? articleParagraphs(article) : []) assert.ok(body.includes(`<p>${escapeHtml(text)}</p>`), `${id} ${language}: ${text}`);
+        if (article?.headline === article?.title) assert.ok(!body.includes(`<p>${escapeHtml(article?.title ?? '-')}</p>`), `${id} ${language}: the title once`);
       }
     }
   });
