@@ -332,6 +332,10 @@ describe('social posts in the ticker in the browser', () => {
       const post = row.getByTestId('embed-webview-page').locator('iframe[sandbox="allow-scripts"]').contentFrame().getByTitle('Post').contentFrame();
       await post.getByText('Auf Instagram ansehen', { exact: true }).waitFor({ timeout: TIMEOUT });
       await post.getByText('Ein Beitrag auf Instagram.', { exact: true }).waitFor({ timeout: TIMEOUT });
+      // The headline stands over the post, as wide as it, clear of the card's side bar.
+      const [headlineBox, postBox, cardBox] = await Promise.all([headline.boundingBox(), row.getByTestId('embed-webview').boundingBox(), row.getByTestId('embed-event').boundingBox()]);
+      assert.ok(headlineBox && postBox && cardBox, 'the card is laid out');
+      assert.ok(Math.abs(headlineBox.x - postBox.x) <= 1 && headlineBox.x >= cardBox.x + 8, `the headline starts with the post (${headlineBox.x}, ${postBox.x}, card ${cardBox.x})`);
       await row.screenshot({ path: path.join(ARTIFACTS, 'live-ticker-social-post-de-dark.png') });
       await close();
     } finally {
