@@ -4,8 +4,10 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { articleById, EVERY_BLOCK_ARTICLE_ID, similarArticlesOf, SPECIAL_PAGE_ARTICLE_ID, UNKNOWN_ARTICLE_ID } from '../server/src/data/content/articles.ts';
-import { defaultSeasonData } from '../server/src/data/season/documents.ts';
+import { articleById, articleParagraphs, EVERY_BLOCK_ARTICLE_ID, similarArticlesOf, SPECIAL_PAGE_ARTICLE_ID, UNKNOWN_ARTICLE_ID } from '../server/src/data/content/articles.ts';
+import { clubArticles, contentHomeArticle, SEEDED_FAN_CLUB_ID } from '../server/src/data/content/contentHome.ts';
+import { readConfig } from '../server/src/config.ts';
+import { contentSourcesForSeed, defaultSeasonData } from '../server/src/data/season/documents.ts';
 import { clearEvents, waitForAnalytics } from './eventSink.ts';
 import { ARTIFACTS, startHarness, type Harness } from './harness.ts';
 import { openAsLegacyUser, waitUntil } from './matchCenterPages.ts';
@@ -13,6 +15,8 @@ import { TIMEOUT } from './startDialogs.ts';
 import { waitForClubPage } from './openedPages.ts';
 
 const articleLink = (id: number) => `/en/velmarundo/news/${id}`;
+const { seed, seasonNow } = readConfig({}).football;
+const sources = contentSourcesForSeed(seed, seasonNow);
 
 describe('articles opened from web links', () => {
   let harness: Harness;
@@ -122,6 +126,22 @@ describe('articles opened from web links', () => {
     await close();
   });
 
+  for (const [language, locale, colorScheme, width] of [['en', 'en-GB', 'light', 390], ['de', 'de-DE', 'dark', 360]] as const) {
+    it(`shows a club's news article with its whole text, paragraph by paragraph (${language}, ${colorScheme}, ${width} wide)`, async () => {
+      // The newest of the club's generated news, as its news list offers it.
+      const article = clubArticles(sources, language, [SEEDED_FAN_CLUB_ID]).articles.find((entry) => contentHomeArticle(sources, language, entry.id) !== undefined);
+      assert.ok(article, 'the club has generated news');
+      const paragraphs = articleParagraphs(article);
+      assert.ok(paragraphs.length >= 3, `the article has ${paragraphs.length} paragraphs`);
+      const { page, close } = await openAsLegacyUser(harness, `/${language}/velmarundo/${language === 'de' ? 'neues' : 'news'}/${article.id}`, { locale, colorScheme });
+      await page.setViewportSize({ width, height: 844 });
+      await page.getByTestId('article-native').waitFor({ timeout: TIMEOUT });
+      for (const text of paragraphs) await page.getByTestId('article-content').getByText(text, { exact: true }).first().waitFor({ timeout: TIMEOUT });
+      await page.screenshot({ path: path.join(ARTIFACTS, `article-club-news-${colorScheme}-${width}.png`) });
+      await close();
+    });
+  }
+
   it('shows a special page and an unknown article as their editorial web pages', async () => {
     const special = articleById(SPECIAL_PAGE_ARTICLE_ID, 'en', defaultSeasonData());
     assert.ok(special, 'the backend holds the special page');
@@ -134,6 +154,10 @@ describe('articles opened from web links', () => {
     await waitUntil(async () => shown.page.frames().some((frame) => frame.url().endsWith(address(SPECIAL_PAGE_ARTICLE_ID))), TIMEOUT, 'the web view loads the special page');
     const frame = shown.page.frames().find((candidate) => candidate.url().endsWith(address(SPECIAL_PAGE_ARTICLE_ID)));
     await frame?.getByText(special.title).first().waitFor({ timeout: TIMEOUT });
+    // The page carries the article's whole text, paragraph by paragraph.
+    const paragraphs = articleParagraphs(special);
+    assert.ok(paragraphs.length >= 3, `the special page has ${paragraphs.length} paragraphs`);
+    for (const text of paragraphs) await frame?.getByText(text, { exact: true }).waitFor({ timeout: TIMEOUT });
     await shown.page.getByTestId('article-content-skeleton').waitFor({ state: 'detached', timeout: TIMEOUT });
     await shown.page.getByTestId('article-ad-banner').waitFor({ timeout: TIMEOUT });
     await shown.page.screenshot({ path: path.join(ARTIFACTS, 'article-web-special.png') });

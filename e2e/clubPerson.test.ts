@@ -29,6 +29,42 @@ const mate = squad.find((player) => !hasPronunciationClip(player.id) && !player.
 assert.ok(star && mate, 'two players of the club, one with a name recording and one without');
 const foreign = season.clubs.find((profile) => profile.kind === 'foreign');
 assert.ok(foreign);
+/** A club whose crest writes its code on a circle in the circle's text colour (Askaro: black on white, on orange). */
+const ASKARO = 'KVR-CLU-00000F';
+
+/**
+ * The share of the pixels inside the crest's circle, as the header's background picture draws it under the
+ * crest's frame, that stand out from the circle's colour (the code's dots), or null before the picture has
+ * loaded. Plain text: functions of this file are rewritten by the test's compiler and would not run in the page.
+ */
+const CODE_SHARE_ON_CIRCLE = `((circle) => {
+  const picture = document.querySelector('[data-testid="club-header-background"] img');
+  const frame = document.querySelector('[data-testid="club-header-crest"]');
+  if (!picture || !frame || !picture.complete || picture.naturalWidth === 0) return null;
+  const place = picture.getBoundingClientRect();
+  const canvas = document.createElement('canvas');
+  canvas.width = Math.round(place.width);
+  canvas.height = Math.round(place.height);
+  const context = canvas.getContext('2d');
+  context.drawImage(picture, 0, 0, canvas.width, canvas.height);
+  const crest = frame.getBoundingClientRect();
+  const scale = crest.height / 132;
+  const centreX = crest.left - place.left + crest.width / 2;
+  const centreY = crest.top - place.top + 62 * scale;
+  const radius = 26 * scale;
+  const pixels = context.getImageData(Math.floor(centreX - radius), Math.floor(centreY - radius), Math.ceil(2 * radius), Math.ceil(2 * radius));
+  let inside = 0;
+  let apart = 0;
+  for (let y = 0; y < pixels.height; y++) {
+    for (let x = 0; x < pixels.width; x++) {
+      if (Math.hypot(x - radius, y - radius) > radius) continue;
+      const i = (y * pixels.width + x) * 4;
+      inside++;
+      if (Math.abs(pixels.data[i] - circle[0]) + Math.abs(pixels.data[i + 1] - circle[1]) + Math.abs(pixels.data[i + 2] - circle[2]) > 240) apart++;
+    }
+  }
+  return inside ? apart / inside : null;
+})`;
 
 /** The mate's recording is missing. */
 const EXPECTED: readonly ExpectedFailure[] = [
@@ -138,6 +174,23 @@ describe('club and person pages', () => {
     await visible(page, 'table-tab-screen').or(page.getByTestId('bottom-tab-bar')).first().waitFor({ timeout: TIMEOUT });
     await opened.close();
   });
+
+  for (const [locale, colorScheme, width] of [['en-GB', 'light', 390], ['de-DE', 'dark', 360]] as const) {
+    it(`draws the header crest's code on its circle apart from the circle (${locale}, ${colorScheme}, ${width} wide)`, async () => {
+      const askaro = season.clubs.find((profile) => profile.club.id === ASKARO);
+      assert.ok(askaro, 'the league has Askaro');
+      const circle = [1, 3, 5].map((at) => parseInt(askaro.club.colors.secondary.slice(at, at + 2), 16));
+      const opened = await openAsLegacyUser(harness, `/${locale.slice(0, 2)}/velmarundo/${locale === 'de-DE' ? 'verein' : 'club'}/${ASKARO}`, { locale, colorScheme });
+      const { page } = opened;
+      await page.setViewportSize({ width, height: 844 });
+      await visible(page, 'club-header-background').waitFor({ timeout: TIMEOUT });
+      let share: number | null = null;
+      await waitUntil(async () => (share = await page.evaluate<number | null>(`${CODE_SHARE_ON_CIRCLE}(${JSON.stringify(circle)})`)) !== null, TIMEOUT, 'the header picture loaded');
+      assert.ok(share !== null && share > 0.08, `the code's dots stand out on the circle (${share} of its pixels)`);
+      await page.screenshot({ path: path.join(ARTIFACTS, `club-crest-${colorScheme}-${width}.png`) });
+      await opened.close();
+    });
+  }
 
   it('offers no accessibility button in English', async () => {
     const opened = await openAsLegacyUser(harness, `/en/velmarundo/club/${club.club.id}`, { locale: 'en-GB', colorScheme: 'dark' });

@@ -15,7 +15,7 @@ import { NEVER_RENDERED_MARK } from '../server/src/plugins/socialEmbeds.ts';
 import { PROVIDER_PAGE_PATH } from '../server/src/web/providerPage.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
-import { firstLiveLeagueMatch, matchLink, readClock, setClock, waitUntil } from './matchCenterPages.ts';
+import { firstLiveLeagueMatch, matchLink, openAsLegacyUser, readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { consentTakesTouches, TIMEOUT } from './startDialogs.ts';
 import { waitForPersonPage, waitForVideoPage } from './openedPages.ts';
 
@@ -309,6 +309,36 @@ describe('social posts in the ticker in the browser', () => {
       watch.assertClean();
     } finally {
       await context.close();
+      await setClock(harness, now);
+    }
+  });
+
+  it('writes the post card of a German fan in German, under its headline in the app type (dark, 360 wide)', async () => {
+    const at = Date.parse(match.plannedKickOff) + 40 * MINUTE;
+    const shown = liveTickerEntries(match, at, 'de', namesUnread).find((entry) => entry.entryType === 'embed' && entry.platform === 'instagram');
+    assert.ok(shown?.entryType === 'embed' && shown.headline, `${match.id} has an Instagram post with a headline`);
+    const now = await readClock(harness);
+    await setClock(harness, at);
+    try {
+      const { page, close } = await openAsLegacyUser(harness, matchLink(data, match.id, at), { locale: 'de-DE', colorScheme: 'dark' });
+      await page.setViewportSize({ width: 360, height: 780 });
+      await page.getByTestId('ticker-header').waitFor({ state: 'attached', timeout: TIMEOUT });
+      await scrollToTickerRow(page, shown.id);
+      await bringIntoView(page, `[data-testid="ticker-row-${shown.id}"]`);
+      const row = page.getByTestId(`ticker-row-${shown.id}`);
+      const headline = row.getByText(shown.headline, { exact: true });
+      await headline.waitFor({ timeout: TIMEOUT });
+      assert.match(await headline.evaluate((node) => getComputedStyle(node).fontFamily), /^"?KVR/, 'the headline in the app type');
+      const post = row.getByTestId('embed-webview-page').locator('iframe[sandbox="allow-scripts"]').contentFrame().getByTitle('Post').contentFrame();
+      await post.getByText('Auf Instagram ansehen', { exact: true }).waitFor({ timeout: TIMEOUT });
+      await post.getByText('Ein Beitrag auf Instagram.', { exact: true }).waitFor({ timeout: TIMEOUT });
+      // The headline stands over the post, as wide as it, clear of the card's side bar.
+      const [headlineBox, postBox, cardBox] = await Promise.all([headline.boundingBox(), row.getByTestId('embed-webview').boundingBox(), row.getByTestId('embed-event').boundingBox()]);
+      assert.ok(headlineBox && postBox && cardBox, 'the card is laid out');
+      assert.ok(Math.abs(headlineBox.x - postBox.x) <= 1 && headlineBox.x >= cardBox.x + 8, `the headline starts with the post (${headlineBox.x}, ${postBox.x}, card ${cardBox.x})`);
+      await row.screenshot({ path: path.join(ARTIFACTS, 'live-ticker-social-post-de-dark.png') });
+      await close();
+    } finally {
       await setClock(harness, now);
     }
   });

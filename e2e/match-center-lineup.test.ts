@@ -104,6 +104,15 @@ describe('the match center lineups tab in the browser', () => {
     const bench = tab('lineup-bench');
     await bench.getByTestId(`player-badge-${halfTimeChange.playerIn}`).waitFor({ timeout: TIMEOUT });
     await pitchShown(page);
+    // Every name on the badges stands whole in its line, in the app's condensed type (long last names are
+    // cut to nine letters and an ellipsis by the badge itself, never by the line).
+    const names = await page.evaluate(() =>
+      [...document.querySelectorAll('[data-testid="lineup-pitch"] [data-testid^="player-badge-"] div[dir], [data-testid="lineup-bench"] [data-testid^="player-badge-"] div[dir]')]
+        .filter((line) => line.children.length === 0 && (line.textContent ?? '').trim() !== '')
+        .map((line) => ({ text: line.textContent, overflows: line.scrollWidth > line.clientWidth, family: getComputedStyle(line).fontFamily.split(',')[0].replaceAll('"', '') })),
+    );
+    assert.ok(names.length > 22, `the badges carry names (${names.length} lines)`);
+    assert.deepEqual(names.filter((line) => line.overflows || !line.family.startsWith('KVR')), [], 'no badge line runs over or leaves the app type');
     await page.screenshot({ path: path.join(ARTIFACTS, 'match-center-lineup-light.png') });
 
     // Past half time: the change made in the break shows at 46', and its player has left the bench.

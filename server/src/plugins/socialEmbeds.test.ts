@@ -69,6 +69,25 @@ describe('social embed stand-ins', () => {
     });
   }
 
+  it('writes the cards in the language of the script\'s locale, else of the browser', async () => {
+    const wordsOf = async (url: string, language?: string) => {
+      const { window } = new JSDOM(`<!DOCTYPE html><body><div class="fb-post" data-href="https://example.test/photo/1"></div><blockquote class="twitter-tweet"><a href="https://example.test/i/status/2">x</a></blockquote></body>`, {
+        runScripts: 'outside-only',
+      });
+      if (language) Object.defineProperty(window.navigator, 'language', { value: language });
+      window.eval(await scriptOf(url));
+      (window as unknown as RenderWindow).FB?.XFBML.parse();
+      (window as unknown as RenderWindow).twttr?.widgets.load();
+      const card = new JSDOM(window.document.querySelector('iframe')?.getAttribute('srcdoc') ?? '').window.document;
+      window.close();
+      return [card.querySelector('strong + span')?.textContent, card.querySelector('p')?.textContent, card.querySelector('a')?.textContent];
+    };
+    assert.deepEqual(await wordsOf('/sdk/embeds/facebook/de_DE/sdk.js'), ['Beitrag', 'Ein Beitrag auf Facebook.', 'Auf Facebook ansehen']);
+    assert.deepEqual(await wordsOf('/sdk/embeds/facebook/fr_FR/sdk.js', 'de-DE'), ['Post', 'A post on Facebook.', 'View on Facebook']);
+    assert.deepEqual(await wordsOf('/sdk/embeds/x/widgets.js', 'de-DE'), ['Beitrag', 'Ein Beitrag auf X.', 'Auf X ansehen']);
+    assert.deepEqual(await wordsOf('/sdk/embeds/x/widgets.js', 'en-GB'), ['Post', 'A post on X.', 'View on X']);
+  });
+
   it('stands in for the YouTube player with a page any page may frame, for well-formed video ids only', async () => {
     const response = await app.inject({ method: 'GET', url: '/sdk/embeds/youtube/embed/dQw4w9WgXcQ?playsinline=1' });
     assert.equal(response.statusCode, 200);

@@ -10,14 +10,22 @@ export const NEVER_RENDERED_MARK = 'unavailable';
 
 const POST_HEIGHT = 180;
 
+/** The languages the cards are written in; a script asked for another locale writes English. */
+type CardLanguage = 'de' | 'en';
+const cardLanguage = (locale: string): CardLanguage => (locale.startsWith('de') ? 'de' : 'en');
+
 /**
  * The browser side: finds the post elements, reads their address and puts a frame in their place. The
  * frame draws a post as the platforms' cards do: the account (from the address, else the platform) with
- * its initial, a line of text and a link to the post on the platform; never the bare address.
+ * its initial, a line of text and a link to the post on the platform; never the bare address. Its words
+ * are in the language of the script's locale, as the platforms' are; a script without a locale (X's)
+ * takes the browser's language.
  */
-function renderScript(platform: string, globalSetup: string, selector: string, addressOf: string): string {
+function renderScript(platform: string, globalSetup: string, selector: string, addressOf: string, language?: CardLanguage): string {
   return `(function(){
 var PLATFORM=${JSON.stringify(platform)};
+var LANGUAGE=${JSON.stringify(language ?? '')}||(String(navigator.language||'').slice(0,2).toLowerCase()==='de'?'de':'en');
+var WORDS=LANGUAGE==='de'?{post:'Beitrag',line:'Ein Beitrag auf '+PLATFORM+'.',view:'Auf '+PLATFORM+' ansehen'}:{post:'Post',line:'A post on '+PLATFORM+'.',view:'View on '+PLATFORM};
 function accountOf(address){
   try{var parts=new URL(address).pathname.split('/').filter(Boolean);}catch(e){return PLATFORM;}
   var first=parts[0]||'';
@@ -31,10 +39,10 @@ function card(address){
   head.appendChild(element('span','display:inline-flex;align-items:center;justify-content:center;width:32px;height:32px;border-radius:16px;background:#262626;color:#FFFFFF;font-weight:700',account.replace('@','').charAt(0).toUpperCase()));
   var names=element('div','display:flex;flex-direction:column;min-width:0');
   names.appendChild(element('strong','font-size:14px;overflow:hidden;text-overflow:ellipsis;white-space:nowrap',account));
-  names.appendChild(element('span','font-size:12px;color:#737373',account===PLATFORM?'Post':PLATFORM));
+  names.appendChild(element('span','font-size:12px;color:#737373',account===PLATFORM?WORDS.post:PLATFORM));
   head.appendChild(names);box.appendChild(head);
-  box.appendChild(element('p','margin:12px 0;font-size:14px;line-height:20px','A post on '+PLATFORM+'.'));
-  var link=element('a','font-size:14px;font-weight:700;color:#0095F6;text-decoration:none','View on '+PLATFORM);
+  box.appendChild(element('p','margin:12px 0;font-size:14px;line-height:20px',WORDS.line));
+  var link=element('a','font-size:14px;font-weight:700;color:#0095F6;text-decoration:none',WORDS.view);
   if(address.indexOf('https://')===0)link.setAttribute('href',address);
   link.setAttribute('target','_blank');link.setAttribute('rel','noopener noreferrer');
   box.appendChild(link);
@@ -57,10 +65,13 @@ ${globalSetup}
 `;
 }
 
+const bothLanguages = (script: (language: CardLanguage) => string) => ({ de: script('de'), en: script('en') });
 const SCRIPTS = {
-  instagram: renderScript('Instagram', "window.instgrm={Embeds:{process:render}};", 'blockquote.instagram-media', "post.getAttribute('data-instgrm-permalink')"),
+  instagram: bothLanguages((language) =>
+    renderScript('Instagram', 'window.instgrm={Embeds:{process:render}};', 'blockquote.instagram-media', "post.getAttribute('data-instgrm-permalink')", language),
+  ),
   x: renderScript('X', 'window.twttr={widgets:{load:render}};', 'blockquote.twitter-tweet', "(post.querySelector('a')||post).getAttribute('href')"),
-  facebook: renderScript('Facebook', 'window.FB={XFBML:{parse:render}};', '.fb-post', "post.getAttribute('data-href')"),
+  facebook: bothLanguages((language) => renderScript('Facebook', 'window.FB={XFBML:{parse:render}};', '.fb-post', "post.getAttribute('data-href')", language)),
 };
 
 const VIDEO_ID = { type: 'object', required: ['id'], additionalProperties: false, properties: { id: { type: 'string', pattern: '^[A-Za-z0-9_-]{11}$' } } } as const;
@@ -85,9 +96,11 @@ export const socialEmbedsPlugin = (): FastifyPluginAsync => async (app) => {
     reply.header('access-control-allow-origin', '*');
     return reply.type('text/javascript; charset=utf-8').send(script);
   };
-  app.get('/instagram/:locale/embeds.js', { schema: { params: LOCALE } }, send(SCRIPTS.instagram));
+  const inLocale = (scripts: Record<CardLanguage, string>) => async (request: { params: { locale: string } }, reply: FastifyReply) =>
+    send(scripts[cardLanguage(request.params.locale)])(request, reply);
+  app.get<{ Params: { locale: string } }>('/instagram/:locale/embeds.js', { schema: { params: LOCALE } }, inLocale(SCRIPTS.instagram));
   app.get('/x/widgets.js', send(SCRIPTS.x));
-  app.get('/facebook/:locale/sdk.js', { schema: { params: LOCALE } }, send(SCRIPTS.facebook));
+  app.get<{ Params: { locale: string } }>('/facebook/:locale/sdk.js', { schema: { params: LOCALE } }, inLocale(SCRIPTS.facebook));
   app.get<{ Params: { id: string } }>('/youtube/embed/:id', { schema: { params: VIDEO_ID } }, async (request, reply) => {
     reply.header('content-security-policy', "default-src 'none'; style-src 'unsafe-inline'");
     reply.header('x-content-type-options', 'nosniff');

@@ -6,6 +6,7 @@ import { ArticleSchema, type ArticleBlock } from '@velmarundo/contracts';
 import {
   ArticleCatalog,
   articleById,
+  articleParagraphs,
   CONTENT_LANGUAGES,
   EVERY_BLOCK_ARTICLE_ID,
   LIVE_MATCH_ARTICLE_ID,
@@ -50,6 +51,15 @@ describe('editorial articles', () => {
         const first = article?.content?.[0];
         assert.equal(first?.blockType, 'image', `${language} ${id}`);
         assert.equal(first?.image?.desktop?.url, article?.image?.url, `${language} ${id}`);
+      }
+    }
+  });
+
+  it('give every article with a text a body of several paragraphs in both languages', () => {
+    for (const language of CONTENT_LANGUAGES) {
+      for (const id of [EVERY_BLOCK_ARTICLE_ID, SPECIAL_PAGE_ARTICLE_ID, LIVE_MATCH_ARTICLE_ID, ...NEWS_ARTICLE_IDS]) {
+        const article = articleById(id, language, data);
+        assert.ok(article && articleParagraphs(article).length >= 3, `${language} ${id}: ${article ? articleParagraphs(article).length : 0} paragraphs`);
       }
     }
   });

@@ -307,7 +307,15 @@ function catalogOf(cast: ArticleCast, language: ContentLanguage): Article[] {
       editorialType: 'special_page',
       editorialDate: '2026-01-22T09:00:00Z',
       picture: 'special',
-      content: [paragraph({ de: 'Alle Wechsel auf einen Blick.', en: 'Every transfer at a glance.' }, language)],
+      content: [
+        paragraph(
+          {
+            de: `Alle Wechsel auf einen Blick.\nDas Transferfenster im Winter ist geschlossen. ${club.name} holte einen Innenverteidiger, der nach seiner Leihe fest verpflichtet wurde, und gab zwei junge Spieler für die Rückrunde an Vereine der zweiten Liga ab.\n${secondClub.name} verstärkte das Mittelfeld mit einem Spieler aus dem Ausland und verlängerte den Vertrag seines Kapitäns bis 2028.\nDie übrigen Vereine blieben ruhig: Die meisten setzen in der Rückrunde auf den Kader, mit dem sie in die Saison gegangen sind.`,
+            en: `Every transfer at a glance.\nThe winter transfer window has closed. ${club.name} signed a centre-back who made his loan move permanent and sent two young players out on loan to second-division clubs for the rest of the season.\n${secondClub.name} strengthened their midfield with a player from abroad and extended their captain's contract until 2028.\nThe other clubs kept quiet: most of them go into the second half of the season with the squad they started it with.`,
+          },
+          language,
+        ),
+      ],
     }),
     plainArticle(LIVE_MATCH_ARTICLE_ID, language, {
       title: { de: `Live: ${match.homeName} gegen ${match.awayName}`, en: `Live: ${match.homeName} v ${match.awayName}` },
@@ -315,6 +323,15 @@ function catalogOf(cast: ArticleCast, language: ContentLanguage): Article[] {
       editorialDate: '2026-01-24T14:30:00Z',
       picture: 'livematch',
       clubs: [club.id],
+      content: [
+        paragraph(
+          {
+            de: `${match.homeName} empfängt ${match.awayName}.\nDie Gastgeber haben ihre letzten Heimspiele nicht verloren und wollen die Serie fortsetzen. Die Gäste reisen mit dem Selbstvertrauen eines Auswärtssiegs an.\nHier begleiten wir das Spiel vom Aufwärmen bis zum Abpfiff, mit allen Toren, Karten und Wechseln.`,
+            en: `${match.homeName} host ${match.awayName}.\nThe hosts are unbeaten in their recent home matches and want the run to go on. The visitors arrive with the confidence of an away win.\nWe follow the match here from the warm-up to the final whistle, with every goal, card and change.`,
+          },
+          language,
+        ),
+      ],
     }),
     plainArticle(NO_CONTENT_ARTICLE_ID, language, {
       title: { de: 'Kurz gemeldet', en: 'In brief' },
@@ -344,6 +361,14 @@ function catalogOf(cast: ArticleCast, language: ContentLanguage): Article[] {
         en: 'Never have so many fans come.\nFor the first time since its rebuild the stadium was sold out to the last seat. Hours before kick-off the streets around the ground were already full.\nAfter the match the club thanked its supporters with a lap of the stadium.',
       }),
   ];
+}
+
+/** The paragraphs of an article's text blocks, as plain texts (their markup dropped). */
+export function articleParagraphs(article: Pick<Article, 'content'>): string[] {
+  return (article.content ?? [])
+    .filter((block) => block.blockType === 'content' && typeof block.paragraph === 'string')
+    .flatMap((block) => [...String(block.paragraph).matchAll(/<p>([\s\S]*?)<\/p>/g)].map(([, html]) => html.replace(/<[^>]*>/g, '').trim()))
+    .filter((text) => text !== '');
 }
 
 /** The articles of one season in both languages, with the similar articles of each. */

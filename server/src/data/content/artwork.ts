@@ -9,7 +9,12 @@ function escapeXml(text: string): string {
 
 const SHIELD = 'M60 6 L108 20 L104 74 C100 100 82 116 60 126 C38 116 20 100 16 74 L12 20 Z';
 
-/** A club crest: a shield in the club's colours with a pattern chosen by the club's number and its code. */
+/**
+ * A club crest: a shield in the club's colours with a pattern chosen by the club's number and its code.
+ * The code is written in the text colour of whichever part it stands on: the club's text colour on the
+ * shield's ground, the second text colour where it crosses the pattern (a second layer clipped to the
+ * pattern), so that no part of it vanishes into a ground of its own colour.
+ */
 export function crestSvg(colors: ClubColors, code: string, variant: number): string {
   const patterns = [
     `<path d="M12 20 L108 20 L108 52 L12 52 Z" fill="${colors.secondary}"/>`,
@@ -18,18 +23,18 @@ export function crestSvg(colors: ClubColors, code: string, variant: number): str
     `<circle cx="60" cy="62" r="30" fill="${colors.secondary}"/>`,
   ];
   const pattern = variant % patterns.length;
-  // The code stands on the circle where there is one, within it and in the colours that read on it.
-  const onCircle = pattern === 3;
-  const type = onCircle ? 'y="70" font-size="22"' : 'y="84" font-size="30"';
-  const ink = onCircle ? colors.secondaryText : colors.primaryText;
-  const edge = onCircle ? colors.secondary : colors.primary;
+  // The code stands on the circle where there is one, within it.
+  const type = pattern === 3 ? 'y="70" font-size="22"' : 'y="84" font-size="30"';
+  const text = (ink: string, edge: string, clip = '') =>
+    `<text x="60" ${type} font-family="Arial, Helvetica, sans-serif" font-weight="700" text-anchor="middle"${clip} fill="${ink}" stroke="${edge}" stroke-width="1">${escapeXml(code)}</text>`;
   return [
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 120 132" width="120" height="132">',
-    '<defs><clipPath id="shield"><path d="' + SHIELD + '"/></clipPath></defs>',
+    `<defs><clipPath id="shield"><path d="${SHIELD}"/></clipPath><clipPath id="pattern">${patterns[pattern]}</clipPath></defs>`,
     `<path d="${SHIELD}" fill="${colors.primary}"/>`,
     `<g clip-path="url(#shield)">${patterns[pattern]}</g>`,
     `<path d="${SHIELD}" fill="none" stroke="${colors.primaryText}" stroke-width="4"/>`,
-    `<text x="60" ${type} font-family="Arial, Helvetica, sans-serif" font-weight="700" text-anchor="middle" fill="${ink}" stroke="${edge}" stroke-width="1">${escapeXml(code)}</text>`,
+    text(colors.primaryText, colors.primary),
+    text(colors.secondaryText, colors.secondary, ' clip-path="url(#pattern)"'),
     '</svg>',
   ].join('');
 }

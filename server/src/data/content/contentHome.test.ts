@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { clubArticles, contentSourcesOf, homeContent, playerStory, seededFanFollowedPlayers, SEEDED_FAN_CLUB_ID, type ContentSources } from './contentHome.ts';
+import { articleParagraphs } from './articles.ts';
+import { clubArticles, contentHomeArticle, contentSourcesOf, homeContent, playerArticles, playerStory, seededFanFollowedPlayers, SEEDED_FAN_CLUB_ID, type ContentSources } from './contentHome.ts';
 import { curatedCategories, emptyCarouselClubId, goalClipItems, scopedCarousel, seededFanContent } from './contentHomeRails.ts';
 import { footballDataOf } from '../season/documents.ts';
 import { DEFAULT_SEASON_NOW, DEFAULT_SEED, generateSeason } from '../season/season.ts';
@@ -42,6 +43,23 @@ describe('the home content of a season', () => {
       other.stories.map((answer) => answer.kind),
       ['story', 'story', 'story', 'failure', 'missing'],
     );
+  });
+
+  it('gives every generated article a body of several paragraphs, the same on every ask', () => {
+    const sources = contentSourcesOf(footballDataOf(generateSeason(DEFAULT_SEED)), start);
+    const [player] = seededFanFollowedPlayers(sources.season, sources.start).all;
+    for (const language of ['de', 'en'] as const) {
+      const lists = [clubArticles(sources, language, []), clubArticles(sources, language, [SEEDED_FAN_CLUB_ID]), playerArticles(sources, language, player, 20)];
+      const generated = lists.flatMap((list) => list.articles).filter((article) => contentHomeArticle(sources, language, article.id) !== undefined);
+      assert.ok(generated.length >= 10, `${language}: ${generated.length} generated articles`);
+      for (const article of generated) {
+        const paragraphs = articleParagraphs(article);
+        assert.ok(paragraphs.length >= 3, `${language} ${article.id}: ${paragraphs.length} paragraphs`);
+        assert.deepEqual(articleParagraphs(contentHomeArticle(sources, language, article.id) ?? {}), paragraphs, `${language} ${article.id}`);
+      }
+      // Neighbours do not all read alike.
+      assert.ok(new Set(generated.map((article) => articleParagraphs(article).slice(1).join())).size > 1, language);
+    }
   });
 
   it('has no failing or missing story for the seeded fan while the faults are off', () => {

@@ -81,6 +81,23 @@ const texts = {
     playerInterview: 'Das Interview mit',
     abstract: 'Alles Wichtige rund um',
     paragraph: 'Ein Bericht unserer Redaktion über',
+    body: {
+      context: [
+        (about: string) => `Die Woche begann mit den letzten Spielen des Spieltags und endete mit den ersten Einheiten für den nächsten. Rund um ${about} gab es viel zu besprechen.`,
+        (about: string) => `Unsere Redaktion sprach mit Spielern, Trainern und Fans und sah sich die Zahlen hinter den Ergebnissen von ${about} genauer an.`,
+        (about: string) => `Auch abseits des Platzes brachte die Woche Neuigkeiten: ${about} hielt die Fans mit Ankündigungen und öffentlichen Trainingseinheiten auf Trab.`,
+      ],
+      detail: [
+        'Auf dem Platz waren die Unterschiede klein. Standards und die Schlussminuten entschieden mehr als ein Spiel, und auch die Torhüter hatten ihren Anteil.',
+        'Die Trainer änderten an ihren Aufstellungen wenig. Wer von der Bank kam, setzte Akzente, mit Toren und Vorlagen in der Schlussphase.',
+        'Der Zuschauerzuspruch blieb hoch: Die Stadien waren gut gefüllt, und auch die Gästeblöcke reisten zahlreich an.',
+      ],
+      outlook: [
+        'Am Wochenende folgt der nächste Spieltag. Wir begleiten ihn hier mit Berichten, Bildern und Stimmen.',
+        'Was als Nächstes kommt, steht schon im Kalender: die nächsten Spiele und mit ihnen die nächsten Gelegenheiten, in der Tabelle zu klettern.',
+        'Mehr zum Thema folgt in den kommenden Tagen, mit Interviews und den Zahlen der bisherigen Saison.',
+      ],
+    },
     stories: ['Der Spieltag in Bildern', 'Stimmen zum Derby', 'Das Tor der Woche', 'Hinter den Kulissen'],
     offHome: 'Die Legenden der Liga',
     quote: 'Wir haben heute als Mannschaft gewonnen.',
@@ -96,6 +113,23 @@ const texts = {
     playerInterview: 'The interview with',
     abstract: 'Everything that matters about',
     paragraph: 'A report of our editors on',
+    body: {
+      context: [
+        (about: string) => `The week began with the last matches of the match day and ended with the first training sessions for the next. Around ${about} there was plenty to talk about.`,
+        (about: string) => `Our editors spoke to players, coaches and supporters and took a closer look at the figures behind the results of ${about}.`,
+        (about: string) => `Away from the pitch, too, the week brought news: ${about} kept the fans busy with announcements and open training sessions.`,
+      ],
+      detail: [
+        'On the pitch the differences were small. Set pieces and the closing minutes decided more than one match, and the goalkeepers had their say as well.',
+        'The coaches changed little in their line-ups. Those who came on from the bench made their mark, with goals and assists in the closing stages.',
+        'Attendances stayed high: the grounds were well filled, and the away sections travelled in numbers.',
+      ],
+      outlook: [
+        'The next match day follows at the weekend. We will follow it here with reports, pictures and reactions.',
+        'What comes next is already on the calendar: the next matches, and with them the next chances to climb the table.',
+        'More on the topic follows in the coming days, with interviews and the figures of the season so far.',
+      ],
+    },
     stories: ['The match day in pictures', 'Reactions to the derby', 'The goal of the week', 'Behind the scenes'],
     offHome: 'Legends of the league',
     quote: 'We won today as a team.',
@@ -172,9 +206,18 @@ function articleOf(sources: ContentSources, language: ContentLanguage, plan: Art
     // An editorial article opens with its picture, which the app shows on top.
     content: [
       { blockType: 'image', image: { desktop: { url: contentPicture(key, 'desktop') }, blurHash: blurHashOf(key), alt: plan.title } },
-      { blockType: 'content', paragraph: `<p>${t.paragraph} ${about}.</p>` },
+      { blockType: 'content', paragraph: articleBody(t, about, plan).map((text) => `<p>${text}</p>`).join('') },
     ],
   };
+}
+
+/**
+ * The text of a generated article: its lead and three paragraphs about its clubs (or its player), picked by
+ * the article's id, so that the same article always reads the same and neighbours read differently.
+ */
+function articleBody(t: (typeof texts)[ContentLanguage], about: string, plan: ArticlePlan): string[] {
+  const pick = <T>(choices: readonly T[], salt: string) => choices[hashText(`article-body:${plan.id}:${salt}`) % choices.length];
+  return [`${t.paragraph} ${about}.`, pick(t.body.context, 'context')(about), pick(t.body.detail, 'detail'), pick(t.body.outlook, 'outlook')];
 }
 
 function clubArticlePlans(sources: ContentSources, language: ContentLanguage, clubId: string): ArticlePlan[] {

@@ -41,7 +41,7 @@ export function parseResize(text: string): PictureSize | undefined {
   return { width, height };
 }
 
-type Point = [number, number];
+export type Point = [number, number];
 
 // The crest's shield in a 120 × 132 box, as the crest drawing has it: straight top and sides, a curved point.
 function cubic(from: Point, c1: Point, c2: Point, to: Point, steps = 12): Point[] {
@@ -85,20 +85,51 @@ function inPolygon([x, y]: Point, polygon: readonly Point[]): boolean {
   return inside;
 }
 
-// The code sits where the crest drawing writes it: centred, its baseline at 84 of 132, 21 high.
-const CODE_DOT = 3;
+// The code sits where the crest drawing writes it: centred, its baseline at 84 of 132, 21 high; on the
+// circle's pattern it stands in the circle's middle (its centre at 62), small enough to stay within it.
 const CODE_GAP = 3;
 const CODE_BOTTOM = 84;
+const CIRCLE = { x: 60, y: 62, radius: 30 };
+const CIRCLE_PATTERN = 3;
 
-/** Whether a point of the shield box lies on a dot of the club's code. */
-function inCode(code: string, [x, y]: Point): boolean {
-  const text = pixelText(code, CODE_DOT, CODE_GAP);
+function codeText(code: string, variant: number) {
+  const text = pixelText(code, 3, CODE_GAP);
+  if (variant % 4 !== CIRCLE_PATTERN) return { text, bottom: CODE_BOTTOM };
+  const fits = (candidate: typeof text) => Math.hypot(candidate.width / 2, candidate.height / 2) <= CIRCLE.radius - 2;
+  const small = fits(text) ? text : pixelText(code, 2, 2);
+  return { text: small, bottom: CIRCLE.y + small.height / 2 };
+}
+
+/** Which points of the shield box (120 × 132) lie on a dot of the club's code. */
+export function crestCodeDots(code: string, variant: number): (point: Point) => boolean {
+  const { text, bottom } = codeText(code, variant);
   const left = SHIELD_BOX.width / 2 - text.width / 2;
-  return text.covers(x - left, y - (CODE_BOTTOM - text.height));
+  return ([x, y]) => text.covers(x - left, y - (bottom - text.height));
 }
 
 type Rgb = [number, number, number];
 const mix = (a: Rgb, b: Rgb, share: number): Rgb => [0, 1, 2].map((k) => Math.round(a[k] * (1 - share) + b[k] * share)) as Rgb;
+
+/**
+ * What a point of the shield box shows, nothing outside the shield: the rim in the club's text colour, the
+ * pattern in its second colour on its first, and the code in the text colour of whichever of the two it
+ * stands on (as the crest drawing writes it), so that no dot of it vanishes into its ground.
+ */
+export function crestPainter(colors: ClubColors, code: string, variant: number): (point: Point) => Rgb | undefined {
+  const [primary, primaryText, secondary, secondaryText] = [colors.primary, colors.primaryText, colors.secondary, colors.secondaryText].map(hexToRgb);
+  const onCode = crestCodeDots(code, variant);
+  const pattern = variant % 4;
+  return (point) => {
+    if (!inShield(point)) return undefined;
+    const [sx, sy] = point;
+    const rim = !inPolygon([60 + (sx - 60) * 1.08, 66 + (sy - 66) * 1.08], SHIELD);
+    if (rim) return primaryText;
+    const patterns = [sy < 52, sx >= 60, (sx >= 30 && sx < 50) || (sx >= 70 && sx < 90), Math.hypot(sx - CIRCLE.x, sy - CIRCLE.y) < CIRCLE.radius];
+    const onPattern = patterns[pattern];
+    if (onCode(point)) return onPattern ? secondaryText : primaryText;
+    return onPattern ? secondary : primary;
+  };
+}
 
 /**
  * What a point of the whole picture shows, in units of the picture's height (x from 0 to 3, y from
@@ -115,17 +146,8 @@ function paintAt(colors: ClubColors, code: string, variant: number): (x: number,
   // The shield drawn into the crest's square like a picture fitted into it: full height, centred.
   const scale = SHIELD_BOX.height / crest;
   const offsetX = (SHIELD_BOX.height - SHIELD_BOX.width) / 2;
-  return (x, y) => {
-    const point: Point = [(x - left) * scale - offsetX, (y - top) * scale];
-    if (inShield(point)) {
-      const [sx, sy] = point;
-      const rim = !inPolygon([60 + (sx - 60) * 1.08, 66 + (sy - 66) * 1.08], SHIELD);
-      if (rim || inCode(code, point)) return ink;
-      const patterns = [sy < 52, sx >= 60, (sx >= 30 && sx < 50) || (sx >= 70 && sx < 90), Math.hypot(sx - 60, sy - 62) < 30];
-      return patterns[variant % patterns.length] ? secondary : primary;
-    }
-    return bands[Math.floor((x + y) * 6) % bands.length];
-  };
+  const crestAt = crestPainter(colors, code, variant);
+  return (x, y) => crestAt([(x - left) * scale - offsetX, (y - top) * scale]) ?? bands[Math.floor((x + y) * 6) % bands.length];
 }
 
 /**

@@ -1,11 +1,11 @@
 import { Category, i18n, useHasConsent, useOneTrust } from '@velmarundo/core';
 import { Box, font, Loader, Text, YStack, type ExperienceMessage } from '@velmarundo/shared-ui';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { Pressable } from 'react-native';
+import { Pressable, useWindowDimensions } from 'react-native';
 
 import type { LiveTickerEntry } from '../data/entryModel';
 import { EventCard } from '../entry/EventCard';
-import { EmbedWebView } from './EmbedWebView';
+import { EmbedWebView, embedWidth } from './EmbedWebView';
 import { createSocialEmbed, getSocialPostUrl } from './socialEmbed';
 import { useHasBeenViewed } from './useHasBeenViewed';
 import { ExperienceView } from '@content/shared/ui/ExperienceView';
@@ -85,6 +85,7 @@ function EmbedEventView({ event }: { event: EmbedEntry }) {
     () => (consent && viewed && !experience ? createSocialEmbed({ platform, url, embedId }, language) : undefined),
     [consent, viewed, experience, platform, url, embedId, language],
   );
+  const windowWidth = useWindowDimensions().width;
   const cardKey = `${event.id}:${url ?? embedId ?? ''}`;
   const [failedKey, setFailedKey] = useState<string>();
   const fail = useCallback(() => setFailedKey(cardKey), [cardKey]);
@@ -95,7 +96,8 @@ function EmbedEventView({ event }: { event: EmbedEntry }) {
     <EventCard event={event} fullWidthContent testID="embed-event">
       <YStack gap={12}>
         {headline ? (
-          <Text fontFamily={font.bold} fontSize={16} lineHeight={22} color="$primaryText">
+          // Above the post and as wide as it: clear of the side bars the card's full width reaches.
+          <Text fontFamily={font.bold} fontSize={16} lineHeight={22} color="$primaryText" width={embedWidth(windowWidth, true)} alignSelf="center" testID="embed-headline">
             {headline}
           </Text>
         ) : null}

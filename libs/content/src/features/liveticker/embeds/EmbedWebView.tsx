@@ -69,6 +69,9 @@ interface PageState {
  * height the page reports, fades the page in, and tells the caller when the page reports its post
  * as unavailable.
  */
+/** The width of a post's view in a window of the given width: a share of it when full width, else inset on both sides. */
+export const embedWidth = (windowWidth: number, fullWidth: boolean) => (fullWidth ? windowWidth * EMBED_WIDTH_SHARE : windowWidth - SIDE_INSET);
+
 export function EmbedWebView({ html, baseUrl, minHeight = DEFAULT_MIN_HEIGHT, fullWidth = false, onEmbedUnavailable, ...settings }: EmbedWebViewProps) {
   const schemas = useSchemas();
   const window = useWindowDimensions();
@@ -77,7 +80,7 @@ export function EmbedWebView({ html, baseUrl, minHeight = DEFAULT_MIN_HEIGHT, fu
   const page = state.html === html ? state : { html, unavailable: false };
   const shown = useSharedValue(0);
 
-  const width = fullWidth ? window.width * EMBED_WIDTH_SHARE : window.width - SIDE_INSET;
+  const width = embedWidth(window.width, fullWidth);
   const fallbackHeight = minHeight !== 0 ? minHeight : Math.round(window.width * (fullWidth ? EMBED_WIDTH_SHARE : 1) * FALLBACK_HEIGHT_FACTOR);
   const height = page.height ?? fallbackHeight;
   const accepted = page.height !== undefined && page.height > 0;
