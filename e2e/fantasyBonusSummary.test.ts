@@ -8,7 +8,8 @@ import type { Page } from 'playwright-core';
 
 import { DAILY_REWARDS } from '../server/src/fantasy/dailyBonus.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, NAME_RECORDING_ANSWERS, suiteHarness, watchPage } from './harness.ts';
+import { overlapsOf, placeOf, toastPlace } from './fantasyPages.ts';
+import { adminRequest, ARTIFACTS, NAME_RECORDING_ANSWERS, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -18,13 +19,22 @@ const SUMMARY_SHOW = /\/fantasy\/api\/v2\/match_day_summary\/show\.json$/;
 const shows = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: TIMEOUT });
 const english = (value: number) => value.toLocaleString('en-GB', { maximumFractionDigits: 2 });
 
+/** Once the claim's toast has come to rest, it lies over neither the screen's logo nor its title. */
+async function assertToastClearOfTitle(page: Page, message: string) {
+  await page.getByText(message).waitFor({ timeout: TIMEOUT });
+  await waitUntilSteady(page, () => toastPlace(page, message), 'the toast arriving');
+  const toast = await toastPlace(page, message);
+  const covered = [await placeOf(page, 'FantasyLogo'), await placeOf(page, 'dailyBonusTitle')].flatMap((place) => overlapsOf([toast, place]));
+  assert.deepEqual(covered, [], `at ${page.viewportSize()?.width} px`);
+}
+
 describe('the daily bonus and the matchday summary', () => {
   const harness = suiteHarness({ clockSpeed: 0 });
 
   it('opens the bonus first, claims day 4 into the budget, then the new summary with its leagues, squad and onward pages', async () => {
     await adminRequest(harness, 'PUT', '/fantasy/admin/daily-bonus', { login: FAN.login, state: 'running', claimed: 3 });
     await adminRequest(harness, 'PUT', '/fantasy/admin/matchday-summary', { login: FAN.login, state: 'new' });
-    const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB' });
+    const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB', viewport: { width: 390, height: 844 } });
     await plantFantasyTourCompleted(context);
     const watch = watchPage(context, [FIRST_SIGN_IN, ...NAME_RECORDING_ANSWERS]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
@@ -46,7 +56,7 @@ describe('the daily bonus and the matchday summary', () => {
 
     // Claim counts the budget up by the fourth day's reward and the button turns to Next.
     await button.click();
-    await page.getByText('Daily bonus has been successfully claimed').waitFor({ timeout: TIMEOUT });
+    await assertToastClearOfTitle(page, 'Daily bonus has been successfully claimed');
     await page.getByTestId('dailyBonusTotalValue').getByText(new RegExp(`^budget: ${english(budget + DAILY_REWARDS[3])}$`, 'i')).waitFor({ timeout: TIMEOUT });
     await shows(page, 'dailyBonusClaimed3');
     await button.getByText(/^next$/i).waitFor({ timeout: TIMEOUT });
@@ -95,6 +105,23 @@ describe('the daily bonus and the matchday summary', () => {
     await shows(page, 'fantasy-main-views');
     await page.getByTestId('matchdaySummary').waitFor({ state: 'detached', timeout: TIMEOUT });
 
+    watch.assertClean();
+    await context.close();
+  });
+
+  it('keeps the logo and the title clear of the claim’s two-line German toast at 360 px in the light theme', async () => {
+    await adminRequest(harness, 'PUT', '/fantasy/admin/daily-bonus', { login: FAN.login, state: 'running', claimed: 1 });
+    const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'de-DE', viewport: { width: 360, height: 844 } });
+    await plantFantasyTourCompleted(context);
+    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    await page.getByTestId('fantasy').click();
+    await shows(page, 'dailyBonusDay1');
+    await page.getByTestId('DailyBonusCloseButton').getByText(/^einlösen$/i).click();
+    await assertToastClearOfTitle(page, 'Der tägliche Bonus wurde erfolgreich eingelöst');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'daily-bonus-toast-light-de-360.png') });
+    await page.getByTestId('DailyBonusCloseButton').getByText(/^weiter$/i).click();
+    await shows(page, 'fantasy-main-views');
     watch.assertClean();
     await context.close();
   });
