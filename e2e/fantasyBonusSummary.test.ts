@@ -6,6 +6,7 @@ import { DailyBonusAnswerSchema } from '@velmarundo/contracts';
 import { MatchdaySummarySchema } from '@velmarundo/contracts/backend';
 import type { Page } from 'playwright-core';
 
+import { SEASON_NAME } from '../server/src/data/season/season.ts';
 import { DAILY_REWARDS } from '../server/src/fantasy/dailyBonus.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { overlapsOf, placeOf, toastPlace } from './fantasyPages.ts';
@@ -18,6 +19,14 @@ const SUMMARY_SHOW = /\/fantasy\/api\/v2\/match_day_summary\/show\.json$/;
 
 const shows = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: TIMEOUT });
 const english = (value: number) => value.toLocaleString('en-GB', { maximumFractionDigits: 2 });
+
+/** The season the game's logo on screen carries, "2025/2026" for the years 25 and 26 that the picture it loaded draws. */
+async function logoSeason(page: Page): Promise<string> {
+  const source = await page.getByTestId('FantasyLogo').first().evaluate((element) => (element instanceof HTMLImageElement ? element : element.querySelector('img'))?.src ?? '');
+  assert.match(source, /\/logo\/(de|en)-dark\.svg$/);
+  const drawing = await (await page.request.get(source)).text();
+  return [...drawing.matchAll(/>(\d\d)<\/text>/g)].map((match) => `20${match[1]}`).join('/');
+}
 
 /** Once the claim's toast has come to rest, it lies over neither the screen's logo nor its title. */
 async function assertToastClearOfTitle(page: Page, message: string) {
@@ -52,6 +61,7 @@ describe('the daily bonus and the matchday summary', () => {
     assert.equal((await page.getByTestId('dailyBonusTotalValue').innerText()).toLowerCase(), `budget: ${english(budget)}`);
     const collected = DAILY_REWARDS[0] + DAILY_REWARDS[1] + DAILY_REWARDS[2];
     assert.equal(await page.getByTestId('dailyBonusChipValue').innerText(), `${english(collected / 1000)} K`);
+    assert.equal(await logoSeason(page), SEASON_NAME);
     await page.screenshot({ path: path.join(ARTIFACTS, 'daily-bonus-dark-en.png') });
 
     // Claim counts the budget up by the fourth day's reward and the button turns to Next.
@@ -69,7 +79,7 @@ describe('the daily bonus and the matchday summary', () => {
     const teamLine = await page.getByTestId('summaryTeamLine').innerText();
     assert.ok(teamLine.includes(`MD${performance.match_day_uid}`), teamLine);
     const points = await page.getByTestId('matchdayPointsBox').innerText();
-    assert.ok(points.includes(`${performance.score.current_score} P`), points);
+    assert.ok(points.includes(`${english(performance.score.current_score)} P`), points);
     if (performance.score.previous_score && performance.score.previous_score !== performance.score.current_score) assert.ok(points.includes(`vs MD${performance.previous_match_day_uid}`), points);
     await page.screenshot({ path: path.join(ARTIFACTS, 'matchday-summary-dark-en.png') });
 
@@ -117,6 +127,7 @@ describe('the daily bonus and the matchday summary', () => {
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     await page.getByTestId('fantasy').click();
     await shows(page, 'dailyBonusDay1');
+    assert.equal(await logoSeason(page), SEASON_NAME);
     await page.getByTestId('DailyBonusCloseButton').getByText(/^einlösen$/i).click();
     await assertToastClearOfTitle(page, 'Der tägliche Bonus wurde erfolgreich eingelöst');
     await page.screenshot({ path: path.join(ARTIFACTS, 'daily-bonus-toast-light-de-360.png') });
