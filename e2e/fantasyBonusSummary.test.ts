@@ -6,9 +6,11 @@ import { DailyBonusAnswerSchema } from '@velmarundo/contracts';
 import { MatchdaySummarySchema } from '@velmarundo/contracts/backend';
 import type { Page } from 'playwright-core';
 
+import { SEASON_NAME } from '../server/src/data/season/season.ts';
 import { DAILY_REWARDS } from '../server/src/fantasy/dailyBonus.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, NAME_RECORDING_ANSWERS, suiteHarness, watchPage } from './harness.ts';
+import { overlapsOf, placeOf, toastPlace } from './fantasyPages.ts';
+import { adminRequest, ARTIFACTS, NAME_RECORDING_ANSWERS, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -18,13 +20,30 @@ const SUMMARY_SHOW = /\/fantasy\/api\/v2\/match_day_summary\/show\.json$/;
 const shows = (page: Page, testID: string) => page.getByTestId(testID).first().waitFor({ timeout: TIMEOUT });
 const english = (value: number) => value.toLocaleString('en-GB', { maximumFractionDigits: 2 });
 
+/** The season the game's logo on screen carries, "2025/2026" for the years 25 and 26 that the picture it loaded draws. */
+async function logoSeason(page: Page): Promise<string> {
+  const source = await page.getByTestId('FantasyLogo').first().evaluate((element) => (element instanceof HTMLImageElement ? element : element.querySelector('img'))?.src ?? '');
+  assert.match(source, /\/logo\/(de|en)-dark\.svg$/);
+  const drawing = await (await page.request.get(source)).text();
+  return [...drawing.matchAll(/>(\d\d)<\/text>/g)].map((match) => `20${match[1]}`).join('/');
+}
+
+/** Once the claim's toast has come to rest, it lies over neither the screen's logo nor its title. */
+async function assertToastClearOfTitle(page: Page, message: string) {
+  await page.getByText(message).waitFor({ timeout: TIMEOUT });
+  await waitUntilSteady(page, () => toastPlace(page, message), 'the toast arriving');
+  const toast = await toastPlace(page, message);
+  const covered = [await placeOf(page, 'FantasyLogo'), await placeOf(page, 'dailyBonusTitle')].flatMap((place) => overlapsOf([toast, place]));
+  assert.deepEqual(covered, [], `at ${page.viewportSize()?.width} px`);
+}
+
 describe('the daily bonus and the matchday summary', () => {
   const harness = suiteHarness({ clockSpeed: 0 });
 
   it('opens the bonus first, claims day 4 into the budget, then the new summary with its leagues, squad and onward pages', async () => {
     await adminRequest(harness, 'PUT', '/fantasy/admin/daily-bonus', { login: FAN.login, state: 'running', claimed: 3 });
     await adminRequest(harness, 'PUT', '/fantasy/admin/matchday-summary', { login: FAN.login, state: 'new' });
-    const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB' });
+    const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB', viewport: { width: 390, height: 844 } });
     await plantFantasyTourCompleted(context);
     const watch = watchPage(context, [FIRST_SIGN_IN, ...NAME_RECORDING_ANSWERS]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
@@ -42,11 +61,12 @@ describe('the daily bonus and the matchday summary', () => {
     assert.equal((await page.getByTestId('dailyBonusTotalValue').innerText()).toLowerCase(), `budget: ${english(budget)}`);
     const collected = DAILY_REWARDS[0] + DAILY_REWARDS[1] + DAILY_REWARDS[2];
     assert.equal(await page.getByTestId('dailyBonusChipValue').innerText(), `${english(collected / 1000)} K`);
+    assert.equal(await logoSeason(page), SEASON_NAME);
     await page.screenshot({ path: path.join(ARTIFACTS, 'daily-bonus-dark-en.png') });
 
     // Claim counts the budget up by the fourth day's reward and the button turns to Next.
     await button.click();
-    await page.getByText('Daily bonus has been successfully claimed').waitFor({ timeout: TIMEOUT });
+    await assertToastClearOfTitle(page, 'Daily bonus has been successfully claimed');
     await page.getByTestId('dailyBonusTotalValue').getByText(new RegExp(`^budget: ${english(budget + DAILY_REWARDS[3])}$`, 'i')).waitFor({ timeout: TIMEOUT });
     await shows(page, 'dailyBonusClaimed3');
     await button.getByText(/^next$/i).waitFor({ timeout: TIMEOUT });
@@ -59,7 +79,7 @@ describe('the daily bonus and the matchday summary', () => {
     const teamLine = await page.getByTestId('summaryTeamLine').innerText();
     assert.ok(teamLine.includes(`MD${performance.match_day_uid}`), teamLine);
     const points = await page.getByTestId('matchdayPointsBox').innerText();
-    assert.ok(points.includes(`${performance.score.current_score} P`), points);
+    assert.ok(points.includes(`${english(performance.score.current_score)} P`), points);
     if (performance.score.previous_score && performance.score.previous_score !== performance.score.current_score) assert.ok(points.includes(`vs MD${performance.previous_match_day_uid}`), points);
     await page.screenshot({ path: path.join(ARTIFACTS, 'matchday-summary-dark-en.png') });
 
@@ -95,6 +115,24 @@ describe('the daily bonus and the matchday summary', () => {
     await shows(page, 'fantasy-main-views');
     await page.getByTestId('matchdaySummary').waitFor({ state: 'detached', timeout: TIMEOUT });
 
+    watch.assertClean();
+    await context.close();
+  });
+
+  it('keeps the logo and the title clear of the claim’s two-line German toast at 360 px in the light theme', async () => {
+    await adminRequest(harness, 'PUT', '/fantasy/admin/daily-bonus', { login: FAN.login, state: 'running', claimed: 1 });
+    const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'de-DE', viewport: { width: 360, height: 844 } });
+    await plantFantasyTourCompleted(context);
+    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    await page.getByTestId('fantasy').click();
+    await shows(page, 'dailyBonusDay1');
+    assert.equal(await logoSeason(page), SEASON_NAME);
+    await page.getByTestId('DailyBonusCloseButton').getByText(/^einlösen$/i).click();
+    await assertToastClearOfTitle(page, 'Der tägliche Bonus wurde erfolgreich eingelöst');
+    await page.screenshot({ path: path.join(ARTIFACTS, 'daily-bonus-toast-light-de-360.png') });
+    await page.getByTestId('DailyBonusCloseButton').getByText(/^weiter$/i).click();
+    await shows(page, 'fantasy-main-views');
     watch.assertClean();
     await context.close();
   });

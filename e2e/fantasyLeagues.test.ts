@@ -70,7 +70,7 @@ describe('the My Leagues tab', () => {
     ]);
     for (const ranking of dashboard.rankings.items) {
       const row = `global-ranking-${ranking.type}`;
-      const points = ranking.type === 'newcomer' && !ranking.scoring_started ? `Starts on matchday ${ranking.start_match_day_uid}` : `${ranking.score} P`;
+      const points = ranking.type === 'newcomer' && !ranking.scoring_started ? `Starts on matchday ${ranking.start_match_day_uid}` : `${grouped.format(ranking.score)} P`;
       assert.equal(await textIn(page, row, 'ranking-points'), points, row);
       assert.equal(await textIn(page, row, 'ranking-rank'), `Rank: ${grouped.format(ranking.rank)}`, row);
     }

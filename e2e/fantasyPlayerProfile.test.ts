@@ -7,6 +7,8 @@ import type { Page, Response } from 'playwright-core';
 import { footballDataOf } from '../server/src/data/season/documents.ts';
 import { generateSeason, LEAGUE2_ID } from '../server/src/data/season/season.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { contrast } from './contrast.ts';
+import { textColoursOf } from './fantasyPages.ts';
 import { adminRequest, ARTIFACTS, NAME_RECORDING_ANSWERS, suiteHarness, watchPage } from './harness.ts';
 import { acceptStartDialogs, legacyUser, plantFantasyTourCompleted, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
@@ -35,6 +37,31 @@ interface Lineup {
 const visible = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const shows = (page: Page, testID: string) => visible(page, testID).waitFor({ timeout: TIMEOUT });
 const json = async <T>(answer: Promise<Response>) => (await (await answer).json()) as T;
+/** Each scored column of the strip: its points and how high its bubble's foot stands above its line's foot. */
+const bubblesOf = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid^="performance-line-"]')].flatMap((line) => {
+      const bubble = line.querySelector('[data-testid^="performance-points-"]');
+      if (!bubble || line.getBoundingClientRect().width === 0) return [];
+      return [{ points: Number(bubble.textContent), height: line.getBoundingClientRect().bottom - bubble.getBoundingClientRect().bottom }];
+    }),
+  );
+
+/** The bubbles stand as high as their points: more points never lower, and the strip is no row of equal heights. */
+async function assertBubblesFollowPoints(page: Page) {
+  const bubbles = await bubblesOf(page);
+  assert.ok(bubbles.length >= 2, `scored columns: ${JSON.stringify(bubbles)}`);
+  for (const a of bubbles) for (const b of bubbles) if (a.points > b.points) assert.ok(a.height >= b.height - 0.5, `${a.points} stands at ${a.height}, ${b.points} at ${b.height}`);
+  assert.ok(new Set(bubbles.map((bubble) => Math.round(bubble.height))).size > 1, `heights follow the points: ${JSON.stringify(bubbles)}`);
+}
+
+/** Both axes' labels of the market-value chart read on the chart at 4.5:1 or more. */
+async function assertChartLabelsReadable(page: Page) {
+  const labels = await textColoursOf(page, ['market-value-axis-label', 'market-value-matchday-label']);
+  assert.ok(labels.length >= 5, `axis labels: ${labels.length}`);
+  for (const label of labels) assert.ok(contrast(label.colour, label.background) >= 4.5, `"${label.text}" ${label.colour} on ${label.background}: ${contrast(label.colour, label.background).toFixed(2)}`);
+}
+
 const profileOf = (page: Page, baseUrl: string, personId: string) => page.goto(`${baseUrl}/en/velmarundo/player/${slugOf(personId)}?selectedTab=fantasy`);
 
 describe('the person page’s fantasy tab', () => {
@@ -57,6 +84,7 @@ describe('the person page’s fantasy tab', () => {
     await profileOf(page, harness.baseUrl, forward.external_uid);
     await shows(page, 'fantasy-matchday-20');
     await shows(page, 'player-status');
+    await assertBubblesFollowPoints(page);
     await shows(page, 'fantasy-one-match');
     await shows(page, 'category-playing_time');
     // The catalogue opens the help on its scoring tab.
@@ -72,6 +100,7 @@ describe('the person page’s fantasy tab', () => {
     // The chart tab: what the fan paid and his profit or loss.
     await visible(page, 'performance-tab-marketValue').click();
     await shows(page, 'market-value-footer');
+    await assertChartLabelsReadable(page);
     assert.match(await visible(page, 'market-value-footer').innerText(), /Purchase price/);
     await page.screenshot({ path: path.join(ARTIFACTS, 'fantasy-player-profile.png') });
     // "all": the eight tiles and the season points.
@@ -111,6 +140,23 @@ describe('the person page’s fantasy tab', () => {
     await profileOf(page, harness.baseUrl, secondLeaguePlayer.id);
     await shows(page, 'fantasy-player-unknown');
     assert.match(await visible(page, 'fantasy-player-unknown').innerText(), /Not a Fantasy Player/i);
+    watch.assertClean();
+    await context.close();
+  });
+
+  it('draws the points per match day on their scale and the market value’s axes readable, at 360 px in German and dark', async () => {
+    const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'de-DE', viewport: { width: 360, height: 780 } });
+    await plantFantasyTourCompleted(context);
+    const watch = watchPage(context, [FIRST_SIGN_IN, ...NAME_RECORDING_ANSWERS]);
+    const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    const forward = season.persons.players.find((player) => player.active && competitionOf.get(player.clubId) === 'KVR-COM-000001' && player.playingPosition === 'ATTACK')!;
+    await profileOf(page, harness.baseUrl, forward.id);
+    await visible(page, 'performance-strip').waitFor({ timeout: TIMEOUT });
+    await assertBubblesFollowPoints(page);
+    await visible(page, 'performance-tab-marketValue').click();
+    await shows(page, 'market-value-chart');
+    await assertChartLabelsReadable(page);
+    await page.screenshot({ path: path.join(ARTIFACTS, 'fantasy-player-chart-dark-de-360.png') });
     watch.assertClean();
     await context.close();
   });

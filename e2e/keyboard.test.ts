@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { generateSeason, SEASON_ID } from '../server/src/data/season/season.ts';
 import { FIRST_SIGN_IN } from './accounts.ts';
+import { contrast } from './contrast.ts';
 import { NAME_RECORDING_ANSWERS, startHarness, watchPage, type Harness } from './harness.ts';
 import { firstLiveLeagueMatch, readClock } from './matchCenterPages.ts';
 import { SAMPLE_PERSON_ID, SAMPLE_PERSON_SLUG, waitForPersonPage } from './openedPages.ts';
@@ -15,19 +16,6 @@ import { acceptStartDialogs, consentTakesTouches, legacyUser, seedAuthStore, TIM
 const season = generateSeason();
 const FAN = { email: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const VIEWPORT = { width: 390, height: 844 };
-
-/** WCAG 2 contrast of two colours as the browser computes them ("rgb(…)" or "rgba(…)"). */
-function contrast(first: string, second: string): number {
-  const luminance = (color: string) => {
-    const [r, g, b] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map((value) => {
-      const s = Number(value) / 255;
-      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
-    });
-    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
-  };
-  const [light, dark] = [luminance(first), luminance(second)].sort((a, b) => b - a);
-  return (light + 0.05) / (dark + 0.05);
-}
 
 /**
  * The ring the focused element draws (outline, else box shadow), the colour of the club half under it, and

@@ -21,11 +21,11 @@ const MANAGER = 'm-test';
 describe('the fantasy scoring rule', () => {
   const base = { minutes: 0, goals: 0, assists: 0, cleanSheet: false, cardsYellow: 0, sendOffs: 0 };
   for (const [name, facts, points] of [
-    ['a point per full 30 minutes', { ...base, position: 'MIDFIELD', minutes: 89 }, 2],
-    ['a defender’s goal', { ...base, position: 'DEFENSE', minutes: 90, goals: 1 }, 9],
-    ['a forward’s goal and assist', { ...base, position: 'ATTACK', minutes: 90, goals: 1, assists: 1 }, 10],
-    ['a keeper’s clean sheet', { ...base, position: 'GOALKEEPER', minutes: 90, cleanSheet: true }, 7],
-    ['cards', { ...base, position: 'MIDFIELD', minutes: 60, cardsYellow: 1, sendOffs: 1 }, -2],
+    ['two points a minute', { ...base, position: 'MIDFIELD', minutes: 89 }, 178],
+    ['a defender’s goal', { ...base, position: 'DEFENSE', minutes: 90, goals: 1 }, 420],
+    ['a forward’s goal and assist', { ...base, position: 'ATTACK', minutes: 90, goals: 1, assists: 1 }, 460],
+    ['a keeper’s clean sheet', { ...base, position: 'GOALKEEPER', minutes: 90, cleanSheet: true }, 340],
+    ['cards', { ...base, position: 'MIDFIELD', minutes: 60, cardsYellow: 1, sendOffs: 1 }, -40],
   ] as const) {
     it(`counts ${name}`, () => assert.equal(pointsOf(facts), points));
   }

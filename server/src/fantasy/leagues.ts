@@ -43,9 +43,9 @@ export const generatedManagerUid = (index: number) => String(index + 1);
 
 /**
  * The range of a generated manager's points of a match day: as far below a squad's best eleven with
- * three stars (about 25 on average) as the generated managers always stood below a drawn squad.
+ * three stars (about 1500 on average) as the generated managers always stood below a drawn squad.
  */
-const GENERATED_DAY_POINTS = { min: 0, max: 34 };
+export const GENERATED_DAY_POINTS = { min: 0, max: 2040 };
 
 const drawsBySeason = new Map<string, Int16Array[]>();
 
@@ -70,7 +70,7 @@ export function generatedDayPoints(seasonId: string, index: number, day: number)
 /** The user's points of a finished season before: drawn from the user's id. */
 function historicDraws(seasonId: string, managerUid: string): Int16Array {
   const random = createRandom(hashText(`fantasy-historic:${seasonId}:${managerUid}`));
-  return Int16Array.from({ length: SEASON_DAYS }, () => random.int(2, 24));
+  return Int16Array.from({ length: SEASON_DAYS }, () => random.int(120, 1440));
 }
 
 /** Whether a generated manager takes part in a ranking. */

@@ -8,6 +8,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../app.ts';
 import { readConfig } from '../config.ts';
 import { identitySettings, passwordSignIn } from '../identity/testSupport.ts';
+import { GENERATED_DAY_POINTS } from './leagues.ts';
 
 const base = readConfig({});
 const config = { ...base, logLevel: 'silent', football: { ...base.football, clockSpeed: 0, tickMs: 0 } };
@@ -65,7 +66,7 @@ describe('the leagues and rankings of the game', () => {
     const day = first.available_rankings[1]!.key;
     const ofDay = await rankings({ ranking_key: day });
     assert.equal(ofDay.rankings.ranking_key, day);
-    assert.ok(ofDay.rankings.items[0]!.score <= 34 || ofDay.rankings.items[0]!.score === ofDay.own_ranking?.score);
+    assert.ok(ofDay.rankings.items[0]!.score <= GENERATED_DAY_POINTS.max || ofDay.rankings.items[0]!.score === ofDay.own_ranking?.score);
     const searched = await rankings({ search: 'kickers' });
     assert.ok(searched.rankings.total > 0 && searched.rankings.total < 2001);
     assert.ok(searched.rankings.items.every((entry) => /kickers/i.test((entry.profile as { display_name: string }).display_name)));

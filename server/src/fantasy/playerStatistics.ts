@@ -3,7 +3,7 @@ import { factsOf } from './matchdayScore.ts';
 import type { SeasonMatch } from '../data/season/types.ts';
 import type { FantasyGame, GamePlayer } from './game.ts';
 import type { LineupBook } from './lineup.ts';
-import { matchStateAt, pointsOf, type PlayerMatchFacts } from './scoring.ts';
+import { matchStateAt, pointsOf, SCORING_RULE, scoresLikeDefender, type PlayerMatchFacts } from './scoring.ts';
 
 // The person page's fantasy figures of a league player: his season, one match day, his market
 // value's course and what the user's team may do with him.
@@ -18,16 +18,16 @@ export const SCORING_CATEGORIES = [
 /** A player's scoring entries of one match, whose points add up to the game's points of it. */
 export function scoringEntriesOf(facts: PlayerMatchFacts | undefined) {
   if (!facts) return [];
-  const keeperOrDefender = facts.position === 'GOALKEEPER' || facts.position === 'DEFENSE';
+  const rule = SCORING_RULE;
   const yellowReds = facts.sendOffs - facts.redCards;
   const entries = [
-    { name: 'time_on_field', amount: facts.minutes, points: Math.floor(facts.minutes / 30) },
-    { name: 'scored_goals_from_field', amount: facts.goals, points: facts.goals * (keeperOrDefender ? 6 : 4) },
-    { name: 'assists', amount: facts.assists, points: facts.assists * 3 },
-    { name: 'clean_sheet', amount: facts.cleanSheet ? 1 : 0, points: facts.cleanSheet ? 4 : 0 },
-    { name: 'yellow_cards', amount: facts.cardsYellow, points: -facts.cardsYellow },
-    { name: 'yellow_red_cards', amount: yellowReds, points: -3 * yellowReds },
-    { name: 'red_cards', amount: facts.redCards, points: -3 * facts.redCards },
+    { name: 'time_on_field', amount: facts.minutes, points: facts.minutes * rule.perMinute },
+    { name: 'scored_goals_from_field', amount: facts.goals, points: facts.goals * (scoresLikeDefender(facts.position) ? rule.keeperOrDefenderGoal : rule.goal) },
+    { name: 'assists', amount: facts.assists, points: facts.assists * rule.assist },
+    { name: 'clean_sheet', amount: facts.cleanSheet ? 1 : 0, points: facts.cleanSheet ? rule.cleanSheet : 0 },
+    { name: 'yellow_cards', amount: facts.cardsYellow, points: facts.cardsYellow * rule.yellowCard },
+    { name: 'yellow_red_cards', amount: yellowReds, points: yellowReds * rule.sendingOff },
+    { name: 'red_cards', amount: facts.redCards, points: facts.redCards * rule.sendingOff },
   ];
   return entries.filter((entry) => entry.amount > 0);
 }
@@ -120,7 +120,7 @@ export class PlayerStatisticsBook {
         average_points,
         average_mins_played: played.length ? Math.round(played.reduce((sum, facts) => sum + facts.minutes, 0) / played.length) : 0,
         popularity,
-        last_season_points: (Number(player.uid) * 13) % 140,
+        last_season_points: ((Number(player.uid) * 13) % 140) * 60,
         starter_amount: played.filter((facts) => facts.started).length,
       },
       scoring: { total, entries: sumEntries(factsByDay.map(scoringEntriesOf)) },

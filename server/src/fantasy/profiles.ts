@@ -100,7 +100,7 @@ const oneDecimal = (value: number) => Math.round(value * 10) / 10;
 function seasonHistories(manager: Manager) {
   return PAST_SEASON_IDS.slice(0, manager.pastSeasons).map((lorp_id) => {
     const random = createRandom(hashText(`fantasy-profile-history:${lorp_id}:${manager.uid}`));
-    const total_points = random.int(300, 700);
+    const total_points = random.int(18000, 42000);
     return {
       season: { lorp_id },
       total_points,

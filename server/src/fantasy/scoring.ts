@@ -15,18 +15,23 @@ export interface MatchPointsFacts {
 }
 
 /**
- * The game's one scoring rule: a point per 30 minutes, 6 a goal for keepers and defenders and 4
- * for the others, 3 an assist, 4 a keeper's clean sheet, −1 a yellow card and −3 a sending-off.
+ * The game's one scoring rule, on the app's scale of a match of up to about 600 points: 2 a minute on
+ * the pitch, 240 a goal for keepers and defenders and 160 for the others, 120 an assist, 160 a keeper's
+ * clean sheet, −40 a yellow card and −120 a sending-off.
  */
+export const SCORING_RULE = { perMinute: 2, keeperOrDefenderGoal: 240, goal: 160, assist: 120, cleanSheet: 160, yellowCard: -40, sendingOff: -120 } as const;
+
+export const scoresLikeDefender = (position: PositionCategory): boolean => position === 'GOALKEEPER' || position === 'DEFENSE';
+
 export function pointsOf(facts: MatchPointsFacts): number {
-  const keeperOrDefender = facts.position === 'GOALKEEPER' || facts.position === 'DEFENSE';
+  const rule = SCORING_RULE;
   return (
-    Math.floor(facts.minutes / 30) +
-    facts.goals * (keeperOrDefender ? 6 : 4) +
-    facts.assists * 3 +
-    (facts.cleanSheet ? 4 : 0) -
-    facts.cardsYellow -
-    3 * facts.sendOffs
+    facts.minutes * rule.perMinute +
+    facts.goals * (scoresLikeDefender(facts.position) ? rule.keeperOrDefenderGoal : rule.goal) +
+    facts.assists * rule.assist +
+    (facts.cleanSheet ? rule.cleanSheet : 0) +
+    facts.cardsYellow * rule.yellowCard +
+    facts.sendOffs * rule.sendingOff
   );
 }
 

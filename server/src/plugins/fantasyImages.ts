@@ -66,13 +66,14 @@ export function compactTutorialSlidePng(category: SlideCategory, number: number,
   return canvas.toPng();
 }
 
-/**
- * The game's logo: a five-pointed crown over a shield outline holding OFFICIAL (OFFIZIELLER), a band
- * with FANTASY (FANTASY over MANAGER), the years 26 and 27 beside the league's red mark, and the
- * league's word mark; white ink for the dark theme, near-black for the light one.
- */
 /** The two short years of the sample season ("2025/2026" gives 25 and 26) that the logo carries. */
 const SEASON_YEARS = SEASON_NAME.split('/').map((year) => year.slice(-2));
+
+/**
+ * The game's logo: a five-pointed crown over a shield outline holding OFFICIAL (OFFIZIELLER), a band
+ * with FANTASY (FANTASY over MANAGER), the season's two years beside the league's red mark, and the
+ * league's word mark; white ink for the dark theme, near-black for the light one.
+ */
 
 export function fantasyLogoSvg(language: 'de' | 'en', theme: 'light' | 'dark'): string {
   const ink = theme === 'dark' ? '#FFFFFF' : '#000E14';

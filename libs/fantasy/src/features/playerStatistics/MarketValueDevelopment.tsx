@@ -178,7 +178,8 @@ export function MarketValueDevelopment({ marketTrend, totalMatchdays }: { market
                 >
                   <Box width={edge ? 5 : 3} height={edge ? 5 : 3} borderRadius={3} backgroundColor="$sixthDivider" />
                   {edge ? (
-                    <Text fontSize={12} color="$inactiveText">
+                    // The inactive grey reaches 1.6:1 (light) and 3:1 (dark) on the chart; the tertiary text colour 5.6 and more.
+                    <Text fontSize={12} color="$tertiaryText" testID="market-value-matchday-label">
                       {String(point.matchday)}
                     </Text>
                   ) : null}

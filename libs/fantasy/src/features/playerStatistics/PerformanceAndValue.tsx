@@ -58,7 +58,7 @@ export const RenderItem = memo(function RenderItem({ item, onPressMatchDay, onPr
           {result ? `${result.home_score}-${result.away_score}` : '-'}
         </Text>
       </PressableBox>
-      <Box height={LINE_HEIGHT} width={BUBBLE_SIZE} alignItems="center">
+      <Box height={LINE_HEIGHT} width={BUBBLE_SIZE} alignItems="center" testID={`performance-line-${item.match_day_uid}`}>
         <Box position="absolute" top={0} bottom={0} width={2} backgroundColor="$quaternaryText" />
         {typeof points === 'number' ? (
           <PressableBox
