@@ -9,7 +9,7 @@ import { generateSeason, LEAGUE2_ID } from '../server/src/data/season/season.ts'
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { contrast } from './contrast.ts';
 import { textColoursOf } from './fantasyPages.ts';
-import { adminRequest, ARTIFACTS, NAME_RECORDING_ANSWERS, suiteHarness, watchPage } from './harness.ts';
+import { adminRequest, ARTIFACTS, NAME_RECORDING_ANSWERS, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
 import { acceptStartDialogs, legacyUser, plantFantasyTourCompleted, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -49,6 +49,8 @@ const bubblesOf = (page: Page) =>
 
 /** The bubbles stand as high as their points: more points never lower, and the strip is no row of equal heights. */
 async function assertBubblesFollowPoints(page: Page) {
+  // The strip is a recycling list that draws its columns over a few frames after it shows.
+  await waitUntilSteady(page, () => bubblesOf(page), 'the performance strip');
   const bubbles = await bubblesOf(page);
   assert.ok(bubbles.length >= 2, `scored columns: ${JSON.stringify(bubbles)}`);
   for (const a of bubbles) for (const b of bubbles) if (a.points > b.points) assert.ok(a.height >= b.height - 0.5, `${a.points} stands at ${a.height}, ${b.points} at ${b.height}`);
