@@ -120,9 +120,9 @@ function othersHold(ledger) {
 
 /**
  * Sizes a stage as `workersFor` does, minus what the other test runs on this machine claim or wait for,
- * and claims its workers until `release` is called or this process ends. While the memory the others
- * hold leaves room for fewer than `min` workers, it waits as `admitRun` does, its want (`min` workers' memory) noted
- * as `waitingMb`; a run alone never waits. Resolves with the workers, the claim's `release`, a line on
+ * and claims its workers until `release` is called or this process ends. While the memory that other
+ * runs hold leaves room for fewer than `min` workers, it waits as `admitRun` does, its want (`min`
+ * workers' memory) noted as `waitingMb`; a run alone never waits. Resolves with the workers, the claim's `release`, a line on
  * what they were sized by and the seconds waited.
  */
 export async function admitWorkers(options, { ledger = DEFAULT_LEDGER, pollMs = 2000, ...machine } = {}) {

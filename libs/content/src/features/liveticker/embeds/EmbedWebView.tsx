@@ -64,14 +64,14 @@ interface PageState {
   unavailable: boolean;
 }
 
+/** The width of a post's view in a window of the given width: a share of it when full width, else inset on both sides. */
+export const embedWidth = (windowWidth: number, fullWidth: boolean) => (fullWidth ? windowWidth * EMBED_WIDTH_SHARE : windowWidth - SIDE_INSET);
+
 /**
  * A web view of a page given as text: it starts at a fallback height under a skeleton, takes the
  * height the page reports, fades the page in, and tells the caller when the page reports its post
  * as unavailable.
  */
-/** The width of a post's view in a window of the given width: a share of it when full width, else inset on both sides. */
-export const embedWidth = (windowWidth: number, fullWidth: boolean) => (fullWidth ? windowWidth * EMBED_WIDTH_SHARE : windowWidth - SIDE_INSET);
-
 export function EmbedWebView({ html, baseUrl, minHeight = DEFAULT_MIN_HEIGHT, fullWidth = false, onEmbedUnavailable, ...settings }: EmbedWebViewProps) {
   const schemas = useSchemas();
   const window = useWindowDimensions();
