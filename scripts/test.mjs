@@ -61,8 +61,9 @@ const tally = ({ passed, failed, skipped }) => `${passed} passed, ${failed} fail
 const MEMORY_MB = { export: 4400, server: 5600, 'type check': 2400, lint: 3700, 'start check': 4915 };
 // Jest's workers each hold up to about 1 GB before they are replaced (jest.config.js); they leave room
 // for the stages above, which start beside them and hold about 12 GB at their peaks together (the peaks
-// do not fall at one moment). Beside another run that leaves no room for two, the stage waits for it
-// like the fixed stages do. The claim ends with the stage.
+// do not fall at one moment), as long as they claim that much: the reserve shrinks as they end. Beside
+// another run that leaves no room for two, the stage waits for it like the fixed stages do. The claim
+// ends with the stage.
 const FIXED_STAGES_MB = 12288;
 const jestWorkers = () => admitWorkers({ coresPerWorker: 2, memoryMbPerWorker: 1024, reserveMb: FIXED_STAGES_MB, max: 6, min: 2 });
 

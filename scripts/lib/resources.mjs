@@ -15,6 +15,8 @@ import os from 'node:os';
 import path from 'node:path';
 
 const MB = 1024 * 1024;
+/** Memory kept for the system itself. */
+const SYSTEM_RESERVE_MB = 2048;
 
 /**
  * Workers for `coresPerWorker` cores and `memoryMbPerWorker` MB each, after `reserveMb` MB kept for
@@ -22,7 +24,7 @@ const MB = 1024 * 1024;
  * `claimedMb` are what other test runs hold or are about to: they come off the cores and the memory.
  */
 export function workersFor(
-  { coresPerWorker, memoryMbPerWorker, reserveMb = 2048, min = 1, max = Infinity },
+  { coresPerWorker, memoryMbPerWorker, reserveMb = SYSTEM_RESERVE_MB, min = 1, max = Infinity },
   { cores = os.availableParallelism(), freeMb = os.freemem() / MB, totalMb = os.totalmem() / MB, claimedCores = 0, claimedMb = 0 } = {},
 ) {
   const byCores = Math.floor((cores - claimedCores - 1) / coresPerWorker);
@@ -133,16 +135,19 @@ export async function admitWorkers(options, { ledger = DEFAULT_LEDGER, pollMs = 
   for (;;) {
     const admitted = withLock(ledger, () => {
       // Only the memory that other runs hold can keep it waiting. This run's own stages are in its reserve,
-      // and its browser walks make room for it (they start no walk that does not fit beside it); busy
-      // cores make the stage slower, not failing. What others wait for never counts: two runs that each
-      // waited for the other would wait for ever.
-      const claimedMb = sumOf(othersClaims(ledger).filter((claim) => claim.run !== TEST_RUN), 'memoryMb');
-      if (claimedMb > 0 && workersFor({ ...options, min: 0 }, { ...machine, claimedCores: 0, claimedMb }) < min) {
+      // which is what they still claim up to `reserveMb` (once they have ended, a stage waiting beside a
+      // long run of another stops waiting for them), and its browser walks make room for it (they start
+      // no walk that does not fit beside it); busy cores make the stage slower, not failing. What others
+      // wait for never counts: two runs that each waited for the other would wait for ever.
+      const { others, own } = liveClaims(ledger);
+      const reserveMb = Math.min(options.reserveMb ?? SYSTEM_RESERVE_MB, SYSTEM_RESERVE_MB + sumOf(own, 'memoryMb'));
+      const claimedMb = sumOf(others.filter((claim) => claim.run !== TEST_RUN), 'memoryMb');
+      if (claimedMb > 0 && workersFor({ ...options, reserveMb, min: 0 }, { ...machine, claimedCores: 0, claimedMb }) < min) {
         stopWaiting ??= noteClaim(ledger, { waitingMb: min * options.memoryMbPerWorker });
         return undefined;
       }
       const claimed = othersHold(ledger);
-      const workers = workersFor(options, { ...machine, ...claimed });
+      const workers = workersFor({ ...options, reserveMb }, { ...machine, ...claimed });
       const release = noteClaim(ledger, { cores: workers * options.coresPerWorker, memoryMb: workers * options.memoryMbPerWorker });
       return { workers, release, sizedBy: machineNow({ ...machine, ...claimed }) };
     });
@@ -166,7 +171,7 @@ export async function admitWorkers(options, { ledger = DEFAULT_LEDGER, pollMs = 
  * does not show it yet, and it counts at its peak.
  */
 export function claimPieces(
-  { coresPerPiece, memoryMbPerPiece, reserveMb = 2048, most = Infinity, rampMs = 15_000 },
+  { coresPerPiece, memoryMbPerPiece, reserveMb = SYSTEM_RESERVE_MB, most = Infinity, rampMs = 15_000 },
   { ledger = DEFAULT_LEDGER, now = () => performance.now(), ...machine } = {},
 ) {
   mkdirSync(ledger, { recursive: true });
@@ -213,7 +218,7 @@ export function claimPieces(
  * waits, its want is in the ledger as `waitingMb`. A run alone never waits. Resolves with the claim's
  * `release` and the seconds waited.
  */
-export async function admitRun({ memoryMb, reserveMb = 2048 }, { ledger = DEFAULT_LEDGER, totalMb = os.totalmem() / MB, pollMs = 2000 } = {}) {
+export async function admitRun({ memoryMb, reserveMb = SYSTEM_RESERVE_MB }, { ledger = DEFAULT_LEDGER, totalMb = os.totalmem() / MB, pollMs = 2000 } = {}) {
   mkdirSync(ledger, { recursive: true });
   const started = performance.now();
   let stopWaiting;

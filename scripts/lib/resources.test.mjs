@@ -14,6 +14,12 @@ beforeEach(() => {
 });
 afterEach(() => rmSync(ledger, { recursive: true, force: true }));
 const otherHolds = (claim, name = `${OTHER}-1.json`) => writeFileSync(path.join(ledger, name), JSON.stringify(claim));
+/** This process's fixed stages, as `admitRun` notes them; answers the claim's file. */
+const ownStagesHold = (memoryMb) => {
+  const file = path.join(ledger, `${process.pid}-999.json`);
+  writeFileSync(file, JSON.stringify({ memoryMb, run: TEST_RUN }));
+  return file;
+};
 /** The claims in the ledger, without the run each names. */
 const claimsInLedger = () =>
   readdirSync(ledger)
@@ -129,6 +135,7 @@ describe('admitWorkers', () => {
 
   test('waits while the other run leaves room for fewer than its least, then sizes by what is left', async (t) => {
     t.mock.timers.enable({ apis: ['setTimeout'] });
+    ownStagesHold(16000);
     otherHolds({ cores: 4, memoryMb: 16000 });
     otherHolds({ waitingMb: 1024 }, `${OTHER}-2.json`);
     const admitted = admitWorkers(jest, { ledger, cores: 15, freeMb: 22000, totalMb: 24000, pollMs: 2000 });
@@ -157,6 +164,24 @@ describe('admitWorkers', () => {
       release();
     });
   }
+
+  test('beside a long run of another, stops waiting once its own stages have ended', async (t) => {
+    t.mock.timers.enable({ apis: ['setTimeout'] });
+    otherHolds({ cores: 12, memoryMb: 14000 });
+    const ownStages = ownStagesHold(16000);
+    let workers;
+    const admitted = admitWorkers(jest, { ledger, cores: 15, freeMb: 22000, totalMb: 24000, pollMs: 2000 }).then((answer) => (workers = answer.workers) && answer);
+    // (24000 − 14000 − 12288) / 1024 < 2 while they run.
+    t.mock.timers.tick(2000);
+    await Promise.resolve();
+    assert.equal(workers, undefined);
+    rmSync(ownStages);
+    t.mock.timers.tick(2000);
+    const { release } = await admitted;
+    // (24000 − 14000 − 2048) / 1024 = 7 by memory, (15 − 12 − 1) / 2 = 1 by cores: its least.
+    assert.equal(workers, 2);
+    release();
+  });
 
   test('a run alone starts at once with its least on a machine short of memory', async () => {
     const { workers, waitedSeconds, release } = await admitWorkers(jest, { ledger, cores: 15, freeMb: 3000, totalMb: 24000 });
