@@ -41,29 +41,23 @@ export function getFootball(context: BackendContext): FootballBackend {
 }
 
 /**
- * Seeds the documents at the clock's moment and keeps them moving until the server closes. Seeding
- * runs right after start-up rather than inside it, so a server is ready to answer at once; live
- * listeners receive the documents as they arrive.
+ * Seeds the documents at the clock's moment and keeps them moving until the server closes. Seeding is
+ * the last step of start-up, done before the server is handed back: left to the event loop's next turn,
+ * it ran (a second and more of work) inside whatever the process started next — in the tests, the next
+ * backend's plugins, which on a busy machine it held past their start-up time bound.
  */
 export function startFootball(app: FastifyInstance, context: BackendContext): void {
-  let closed = false;
   // A failing tick (a clock far outside the season, a broken document) is logged; the server goes on.
   const onError = (error: unknown) => app.log.error({ err: error }, 'The live simulation could not move the season on');
-  const timer = setImmediate(() => {
-    const backend = getFootball(context);
-    if (!closed) {
-      try {
-        backend.simulation.tick();
-      } catch (error) {
-        onError(error);
-      }
-      if (context.config.football.tickMs > 0) backend.simulation.start(context.config.football.tickMs, onError);
-    }
-  });
+  const backend = getFootball(context);
+  try {
+    backend.simulation.tick();
+  } catch (error) {
+    onError(error);
+  }
+  if (context.config.football.tickMs > 0) backend.simulation.start(context.config.football.tickMs, onError);
   app.addHook('onClose', async () => {
-    closed = true;
-    clearImmediate(timer);
-    backends.get(context)?.simulation.dispose();
+    backend.simulation.dispose();
   });
 }
 
