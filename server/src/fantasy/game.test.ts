@@ -10,7 +10,8 @@ import { fantasyPlayerStatistic } from '../plugins/fantasy.ts';
 import { UserDataState } from '../state.ts';
 import { FantasyGame, SQUAD_BUDGET } from './game.ts';
 import { LineupBook } from './lineup.ts';
-import { pointsOf } from './scoring.ts';
+import { PlayerStatisticsBook } from './playerStatistics.ts';
+import { pointsOf, SCORING_RULE, scoringEntriesOf } from './scoring.ts';
 
 const data = footballDataOf(generateSeason());
 const game = new FantasyGame(data);
@@ -19,16 +20,54 @@ const MINUTE = 60_000;
 const MANAGER = 'm-test';
 
 describe('the fantasy scoring rule', () => {
-  const base = { minutes: 0, goals: 0, assists: 0, cleanSheet: false, cardsYellow: 0, sendOffs: 0 };
+  const base = { minutes: 0, goals: 0, ownGoals: 0, assists: 0, cleanSheet: false, cardsYellow: 0, sendOffs: 0, redCards: 0 };
   for (const [name, facts, points] of [
     ['two points a minute', { ...base, position: 'MIDFIELD', minutes: 89 }, 178],
     ['a defender’s goal', { ...base, position: 'DEFENSE', minutes: 90, goals: 1 }, 420],
     ['a forward’s goal and assist', { ...base, position: 'ATTACK', minutes: 90, goals: 1, assists: 1 }, 460],
     ['a keeper’s clean sheet', { ...base, position: 'GOALKEEPER', minutes: 90, cleanSheet: true }, 340],
     ['cards', { ...base, position: 'MIDFIELD', minutes: 60, cardsYellow: 1, sendOffs: 1 }, -40],
+    ['an own goal', { ...base, position: 'DEFENSE', minutes: 90, ownGoals: 1 }, 100],
+    ['a goal and an own goal', { ...base, position: 'ATTACK', minutes: 90, goals: 1, ownGoals: 1 }, 260],
+    ['two own goals and a straight red', { ...base, position: 'DEFENSE', minutes: 30, ownGoals: 2, sendOffs: 1, redCards: 1 }, -220],
   ] as const) {
     it(`counts ${name}`, () => assert.equal(pointsOf(facts), points));
   }
+
+  it('lists an own goal among the entries its points come from', () => {
+    assert.deepEqual(scoringEntriesOf({ ...base, position: 'DEFENSE', minutes: 90, ownGoals: 1 }), [
+      { name: 'time_on_field', amount: 90, points: 180 },
+      { name: 'own_goals', amount: 1, points: -80 },
+    ]);
+  });
+});
+
+describe('the person page’s scoring of the served season', () => {
+  const book = new PlayerStatisticsBook(game, new LineupBook(game, new UserDataState()), data.season.seasonId, LEAGUE_ID);
+  const played = game.matchDays(NOW).filter((day) => day.state !== 'future');
+
+  it('gives every player a season and match-day total that is the sum of its entries and the figure the other answers show', () => {
+    let ownGoalEntries = 0;
+    for (const player of game.players) {
+      const init = book.init(player.person.id, NOW);
+      assert.ok(init);
+      const sum = (entries: { points: number }[]) => entries.reduce((total, entry) => total + entry.points, 0);
+      assert.deepEqual([init.scoring.total, sum(init.scoring.entries)], [game.seasonStatistics(player, NOW).total_points, init.scoring.total], player.uid);
+      for (const day of played) {
+        const details = book.details(player.person.id, day.uid, NOW);
+        if (!details) continue;
+        const strip: { points?: number } | undefined = init.performances.find((entry) => entry.match_day_uid === day.uid);
+        assert.deepEqual([details.scoring.total, sum(details.scoring.entries)], [strip?.points ?? 0, details.scoring.total], `${player.uid} on ${day.uid}`);
+      }
+      const ownGoals = init.scoring.entries.find((entry) => entry.name === 'own_goals');
+      if (ownGoals) {
+        ownGoalEntries += 1;
+        assert.equal(ownGoals.points, ownGoals.amount * SCORING_RULE.ownGoal);
+      }
+    }
+    // The sample season has own goals, so the sums above include what they cost.
+    assert.ok(ownGoalEntries > 0);
+  });
 });
 
 describe('the fantasy game of the served season', () => {

@@ -4,7 +4,7 @@ import type { SeasonMatch } from '../data/season/types.ts';
 import type { UserDataState } from '../state.ts';
 import { SQUAD_PRICE_CAP, type FantasyGame, type FantasyPosition, type GamePlayer } from './game.ts';
 import { countedPoints, dayPointsOf, factsOf, LINES, shapeOf, squadValueAt, topEleven } from './matchdayScore.ts';
-import { matchStateAt, pointsOf, type PlayerMatchFacts } from './scoring.ts';
+import { matchStateAt, pointsOf, scoringEntriesOf, type PlayerMatchFacts } from './scoring.ts';
 
 /** The formations a manager may choose, and the one every lineup starts with. */
 export const FORMATIONS = ['3-4-3', '3-5-2', '4-3-3', '4-4-2', '4-5-1', '5-3-2', '5-4-1'];
@@ -44,20 +44,18 @@ function slotPositions(formation: string): FantasyPosition[] {
   return POSITIONS.flatMap((position) => Array.from({ length: shape[position] }, () => position));
 }
 
-/** A player's scoring entries of a match as far as played: goals, assists, own goals and cards. */
+/** Scoring entries the pitch marks with a symbol: minutes and clean sheets have none. */
+const UNMARKED_ENTRIES = new Set(['time_on_field', 'clean_sheet']);
+
+/** The symbol of a player's goals in a match, by how many he scored. */
+const goalsType = (goals: number): string => (goals === 1 ? 'scored_goals_from_field' : goals === 2 ? 'two_scored_goals' : 'more_than_two_scored_goals');
+
+/** A player's scoring entries of a match as far as played that the pitch marks: goals, assists, own goals and cards. */
 export function scoringDetailsOf(facts: PlayerMatchFacts | undefined) {
   if (!facts) return undefined;
-  const details: { type: string; value: number }[] = [];
-  if (facts.goals > 0) details.push({ type: facts.goals === 1 ? 'scored_goals_from_field' : facts.goals === 2 ? 'two_scored_goals' : 'more_than_two_scored_goals', value: facts.goals });
-  const counts: [string, number][] = [
-    ['assists', facts.assists],
-    ['own_goals', facts.ownGoals],
-    ['yellow_cards', facts.cardsYellow],
-    ['yellow_red_cards', facts.sendOffs - facts.redCards],
-    ['red_cards', facts.redCards],
-  ];
-  for (const [type, value] of counts) if (value > 0) details.push({ type, value });
-  return details;
+  return scoringEntriesOf(facts)
+    .filter((entry) => !UNMARKED_ENTRIES.has(entry.name))
+    .map((entry) => ({ type: entry.name === 'scored_goals_from_field' ? goalsType(entry.amount) : entry.name, value: entry.amount }));
 }
 
 /**

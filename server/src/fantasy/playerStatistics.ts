@@ -3,7 +3,7 @@ import { factsOf } from './matchdayScore.ts';
 import type { SeasonMatch } from '../data/season/types.ts';
 import type { FantasyGame, GamePlayer } from './game.ts';
 import type { LineupBook } from './lineup.ts';
-import { matchStateAt, pointsOf, SCORING_RULE, scoresLikeDefender, type PlayerMatchFacts } from './scoring.ts';
+import { matchStateAt, pointsOf, pointsOfEntries, scoringEntriesOf, type PlayerMatchFacts, type ScoringEntry } from './scoring.ts';
 
 // The person page's fantasy figures of a league player: his season, one match day, his market
 // value's course and what the user's team may do with him.
@@ -12,28 +12,12 @@ import { matchStateAt, pointsOf, SCORING_RULE, scoresLikeDefender, type PlayerMa
 export const SCORING_CATEGORIES = [
   { name: 'playing_time', scoring_names: ['time_on_field', 'clean_sheet'] },
   { name: 'goals_and_assists', scoring_names: ['scored_goals_from_field', 'assists'] },
-  { name: 'fair_play', scoring_names: ['yellow_cards', 'yellow_red_cards', 'red_cards'] },
+  { name: 'fair_play', scoring_names: ['own_goals', 'yellow_cards', 'yellow_red_cards', 'red_cards'] },
 ];
 
-/** A player's scoring entries of one match, whose points add up to the game's points of it. */
-export function scoringEntriesOf(facts: PlayerMatchFacts | undefined) {
-  if (!facts) return [];
-  const rule = SCORING_RULE;
-  const yellowReds = facts.sendOffs - facts.redCards;
-  const entries = [
-    { name: 'time_on_field', amount: facts.minutes, points: facts.minutes * rule.perMinute },
-    { name: 'scored_goals_from_field', amount: facts.goals, points: facts.goals * (scoresLikeDefender(facts.position) ? rule.keeperOrDefenderGoal : rule.goal) },
-    { name: 'assists', amount: facts.assists, points: facts.assists * rule.assist },
-    { name: 'clean_sheet', amount: facts.cleanSheet ? 1 : 0, points: facts.cleanSheet ? rule.cleanSheet : 0 },
-    { name: 'yellow_cards', amount: facts.cardsYellow, points: facts.cardsYellow * rule.yellowCard },
-    { name: 'yellow_red_cards', amount: yellowReds, points: yellowReds * rule.sendingOff },
-    { name: 'red_cards', amount: facts.redCards, points: facts.redCards * rule.sendingOff },
-  ];
-  return entries.filter((entry) => entry.amount > 0);
-}
-
-function sumEntries(lists: { name: string; amount: number; points: number }[][]) {
-  const byName = new Map<string, { name: string; amount: number; points: number }>();
+/** A season's scoring entries: each rule's amounts and points over its matches, in the order of their first match. */
+function sumEntries(lists: ScoringEntry[][]): ScoringEntry[] {
+  const byName = new Map<string, ScoringEntry>();
   for (const entry of lists.flat()) {
     const held = byName.get(entry.name);
     byName.set(entry.name, held ? { name: entry.name, amount: held.amount + entry.amount, points: held.points + entry.points } : { ...entry });
@@ -100,9 +84,14 @@ export class PlayerStatisticsBook {
     const days = this.daysSoFar(now);
     const allDays = this.game.matchDays(now);
     const finished = days.filter((day) => this.game.matchesOn(day.uid).every((match) => hasEnded(match, now)));
-    const factsByDay = finished.map((day) => this.factsOn(player, day.uid, now));
-    const played = factsByDay.filter((facts): facts is PlayerMatchFacts => !!facts);
-    const { total_points: total, average_points } = this.game.seasonStatistics(player, now);
+    // The season so far is his club's ended matches he played in, as every answer's season points count them.
+    const played = days.flatMap((day) => {
+      const match = this.clubMatch(player, day.uid);
+      const facts = match && hasEnded(match, now) ? this.factsOn(player, day.uid, now) : undefined;
+      return facts ? [facts] : [];
+    });
+    const entries = sumEntries(played.map(scoringEntriesOf));
+    const { average_points } = this.game.seasonStatistics(player, now);
     const current = days.find((day) => day.state === 'current');
     const currentMatch = current ? this.clubMatch(player, current.uid) : undefined;
     const popularity = (Number(player.uid) * 37) % 61;
@@ -123,7 +112,7 @@ export class PlayerStatisticsBook {
         last_season_points: ((Number(player.uid) * 13) % 140) * 60,
         starter_amount: played.filter((facts) => facts.started).length,
       },
-      scoring: { total, entries: sumEntries(factsByDay.map(scoringEntriesOf)) },
+      scoring: { total: pointsOfEntries(entries), entries },
       scoring_categories: SCORING_CATEGORIES,
       match_days: allDays.map((day) => ({
         uid: day.uid,
@@ -144,11 +133,11 @@ export class PlayerStatisticsBook {
     const player = this.game.playerOfPerson(personId);
     const match = player ? this.clubMatch(player, matchDayUid) : undefined;
     if (!player || !match) return undefined;
-    const facts = this.factsOn(player, matchDayUid, now);
+    const entries = scoringEntriesOf(this.factsOn(player, matchDayUid, now));
     return {
       attendance: this.attendance(player, matchDayUid, now),
       match: { lorp_id: match.id },
-      scoring: { total: facts ? pointsOf(facts) : 0, entries: scoringEntriesOf(facts) },
+      scoring: { total: pointsOfEntries(entries), entries },
     };
   }
 

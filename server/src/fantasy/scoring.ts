@@ -6,41 +6,68 @@ export interface MatchPointsFacts {
   position: PositionCategory;
   minutes: number;
   goals: number;
+  /** Goals he put into his own net; they are not among his goals. */
+  ownGoals: number;
   assists: number;
   /** A goalkeeper who finished a match without a goal against. */
   cleanSheet: boolean;
   cardsYellow: number;
   /** Second yellow and straight red cards. */
   sendOffs: number;
+  /** Straight red cards, of the sending-offs. */
+  redCards: number;
 }
 
 /**
  * The game's one scoring rule, on the app's scale of a match of up to about 600 points: 2 a minute on
  * the pitch, 240 a goal for keepers and defenders and 160 for the others, 120 an assist, 160 a keeper's
- * clean sheet, −40 a yellow card and −120 a sending-off.
+ * clean sheet, −80 an own goal (two yellow cards' worth: it gives the other side a goal, yet costs less
+ * than a sending-off, which weakens the team for the rest of the match), −40 a yellow card and −120 a
+ * sending-off.
  */
-export const SCORING_RULE = { perMinute: 2, keeperOrDefenderGoal: 240, goal: 160, assist: 120, cleanSheet: 160, yellowCard: -40, sendingOff: -120 } as const;
+export const SCORING_RULE = { perMinute: 2, keeperOrDefenderGoal: 240, goal: 160, assist: 120, cleanSheet: 160, ownGoal: -80, yellowCard: -40, sendingOff: -120 } as const;
 
 export const scoresLikeDefender = (position: PositionCategory): boolean => position === 'GOALKEEPER' || position === 'DEFENSE';
 
-export function pointsOf(facts: MatchPointsFacts): number {
-  const rule = SCORING_RULE;
-  return (
-    facts.minutes * rule.perMinute +
-    facts.goals * (scoresLikeDefender(facts.position) ? rule.keeperOrDefenderGoal : rule.goal) +
-    facts.assists * rule.assist +
-    (facts.cleanSheet ? rule.cleanSheet : 0) +
-    facts.cardsYellow * rule.yellowCard +
-    facts.sendOffs * rule.sendingOff
-  );
+/** One scored part of a player's match: the rule's name, how often it happened and the points it gave. */
+export interface ScoringEntry {
+  name: string;
+  amount: number;
+  points: number;
 }
+
+/**
+ * A player's scoring entries of one match, in the order the answers list them; only what happened.
+ * The match's points are the sum of these entries' points, wherever the game shows them.
+ */
+export function scoringEntriesOf(facts: MatchPointsFacts | undefined): ScoringEntry[] {
+  if (!facts) return [];
+  const rule = SCORING_RULE;
+  const goal = scoresLikeDefender(facts.position) ? rule.keeperOrDefenderGoal : rule.goal;
+  const cleanSheets = facts.cleanSheet ? 1 : 0;
+  const yellowReds = facts.sendOffs - facts.redCards;
+  const counted: [name: string, amount: number, each: number][] = [
+    ['time_on_field', facts.minutes, rule.perMinute],
+    ['scored_goals_from_field', facts.goals, goal],
+    ['assists', facts.assists, rule.assist],
+    ['clean_sheet', cleanSheets, rule.cleanSheet],
+    ['own_goals', facts.ownGoals, rule.ownGoal],
+    ['yellow_cards', facts.cardsYellow, rule.yellowCard],
+    ['yellow_red_cards', yellowReds, rule.sendingOff],
+    ['red_cards', facts.redCards, rule.sendingOff],
+  ];
+  return counted.filter(([, amount]) => amount > 0).map(([name, amount, each]) => ({ name, amount, points: amount * each }));
+}
+
+/** The points of entries: a match's, or a season's summed by name. */
+export const pointsOfEntries = (entries: ScoringEntry[]): number => entries.reduce((sum, entry) => sum + entry.points, 0);
+
+/** A player's points of one match, as far as it has been played. */
+export const pointsOf = (facts: MatchPointsFacts): number => pointsOfEntries(scoringEntriesOf(facts));
 
 /** What a player did in a match as far as it has been played, with his minutes and whether he started. */
 export interface PlayerMatchFacts extends MatchPointsFacts {
   started: boolean;
-  ownGoals: number;
-  /** Straight red cards, of the sending-offs. */
-  redCards: number;
 }
 
 export type GameMatchState = 'not_started' | 'started' | 'finished';
