@@ -20,6 +20,9 @@ describe('the scoring section', () => {
     expect(screen.getByTestId('category-goals_and_assists')).toHaveTextContent(/1234 P/);
     expect(screen.getByTestId('category-fair_play')).toHaveTextContent(/-1 P/);
     expect(screen.getByTestId('category-Other')).toHaveTextContent(/5 P/);
+    // An open category counts each entry ("2x") before its label.
+    await fireEvent.press(screen.getByTestId('category-goals_and_assists'));
+    expect(screen.getByText('2x')).toBeTruthy();
   });
 
   it('starts closed for the season, and an empty category opens to the no-entries text', async () => {
