@@ -9,7 +9,8 @@ import type { Page } from 'playwright-core';
 import { SEASON_NAME } from '../server/src/data/season/season.ts';
 import { DAILY_REWARDS } from '../server/src/fantasy/dailyBonus.ts';
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, NAME_RECORDING_ANSWERS, suiteHarness, watchPage } from './harness.ts';
+import { overlapsOf, placeOf, scrollAround, toastPlace } from './fantasyPages.ts';
+import { adminRequest, ARTIFACTS, NAME_RECORDING_ANSWERS, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -25,6 +26,34 @@ async function logoSeason(page: Page): Promise<string> {
   assert.match(source, /\/logo\/(de|en)-dark\.svg$/);
   const drawing = await (await page.request.get(source)).text();
   return [...drawing.matchAll(/>(\d\d)<\/text>/g)].map((match) => `20${match[1]}`).join('/');
+}
+
+const ENGLISH_CLAIM = { locale: 'en-GB', claim: /^claim$/i, next: /^next$/i, message: 'Daily bonus has been successfully claimed' };
+// At 360 px the German message takes two lines.
+const GERMAN_CLAIM = { locale: 'de-DE', claim: /^einlösen$/i, next: /^weiter$/i, message: 'Der tägliche Bonus wurde erfolgreich eingelöst' };
+/** Windows where the screen fits, and where it scrolls (German at 360 px: to its button on the press, and beyond). */
+const CLAIMS = [
+  { ...ENGLISH_CLAIM, colorScheme: 'light', viewport: { width: 390, height: 844 } },
+  { ...GERMAN_CLAIM, colorScheme: 'dark', viewport: { width: 360, height: 844 } },
+  { ...GERMAN_CLAIM, colorScheme: 'light', viewport: { width: 360, height: 780 } },
+] as const;
+
+/**
+ * Once the claim's toast has come to rest, it lies over neither the screen's logo nor its title: as the
+ * press left the screen, and with it scrolled to its end and back to its start.
+ */
+async function assertToastClearOfTitle(page: Page, message: string) {
+  await page.getByText(message).waitFor({ timeout: TIMEOUT });
+  await waitUntilSteady(page, () => toastPlace(page, message), 'the toast arriving');
+  const toast = await toastPlace(page, message);
+  const covered = async (where: string) =>
+    [await placeOf(page, 'FantasyLogo'), await placeOf(page, 'dailyBonusTitle')].flatMap((place) => overlapsOf([toast, place]).map((overlap) => `${overlap} ${where}`));
+  const found = await covered('after the press');
+  for (const to of ['end', 'start'] as const) {
+    await scrollAround(page, 'DailyBonusCloseButton', to);
+    found.push(...(await covered(`scrolled to the ${to}`)));
+  }
+  assert.deepEqual(found, [], `at ${page.viewportSize()?.width}×${page.viewportSize()?.height}`);
 }
 
 describe('the daily bonus and the matchday summary', () => {
@@ -109,22 +138,26 @@ describe('the daily bonus and the matchday summary', () => {
     await context.close();
   });
 
-  it('claims in German at 360 px in the light theme, under the logo of the backend’s season', async () => {
-    await adminRequest(harness, 'PUT', '/fantasy/admin/daily-bonus', { login: FAN.login, state: 'running', claimed: 1 });
-    const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'de-DE', viewport: { width: 360, height: 844 } });
-    await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
-    const page = await signInWithPassword(context, harness.baseUrl, FAN);
-    await page.getByTestId('fantasy').click();
-    await shows(page, 'dailyBonusDay1');
-    assert.equal(await logoSeason(page), SEASON_NAME);
-    await page.getByTestId('DailyBonusCloseButton').getByText(/^einlösen$/i).click();
-    await page.getByText('Der tägliche Bonus wurde erfolgreich eingelöst').waitFor({ timeout: TIMEOUT });
-    await page.getByTestId('DailyBonusCloseButton').getByText(/^weiter$/i).click();
-    await shows(page, 'fantasy-main-views');
-    watch.assertClean();
-    await context.close();
-  });
+  for (const claim of CLAIMS) {
+    const { width, height } = claim.viewport;
+    it(`keeps the logo and the title clear of the claim’s toast at ${width}×${height} in ${claim.locale} ${claim.colorScheme}, under the logo of the backend’s season`, async () => {
+      await adminRequest(harness, 'PUT', '/fantasy/admin/daily-bonus', { login: FAN.login, state: 'running', claimed: 1 });
+      const context = await harness.browser.newContext({ colorScheme: claim.colorScheme, locale: claim.locale, viewport: claim.viewport });
+      await plantFantasyTourCompleted(context);
+      const watch = watchPage(context, [FIRST_SIGN_IN]);
+      const page = await signInWithPassword(context, harness.baseUrl, FAN);
+      await page.getByTestId('fantasy').click();
+      await shows(page, 'dailyBonusDay1');
+      assert.equal(await logoSeason(page), SEASON_NAME);
+      await page.getByTestId('DailyBonusCloseButton').getByText(claim.claim).click();
+      await assertToastClearOfTitle(page, claim.message);
+      await page.screenshot({ path: path.join(ARTIFACTS, `daily-bonus-toast-${claim.colorScheme}-${claim.locale}-${width}x${height}.png`) });
+      await page.getByTestId('DailyBonusCloseButton').getByText(claim.next).click();
+      await shows(page, 'fantasy-main-views');
+      watch.assertClean();
+      await context.close();
+    });
+  }
 
   it('opens the last summary from the info box in German, dark whatever the theme, without the bonus once today is claimed', async () => {
     await adminRequest(harness, 'PUT', '/fantasy/admin/daily-bonus', { login: FAN.login, state: 'finished' });

@@ -100,6 +100,43 @@ export function overlapsOf(places: readonly Placed[]): string[] {
 export const liesWithin = (inner: Placed, outer: Placed) =>
   inner.x >= outer.x - EDGE && inner.y >= outer.y - EDGE && inner.x + inner.width <= outer.x + outer.width + EDGE && inner.y + inner.height <= outer.y + outer.height + EDGE;
 
+/** Where an element with this test id stands, named by its test id; the first visible one. */
+export async function placeOf(page: Page, testID: string): Promise<Placed> {
+  const box = await page.locator(`[data-testid="${testID}"]:visible`).first().boundingBox();
+  assert.ok(box, `${testID} is drawn`);
+  return { id: testID, ...box };
+}
+
+/** Where the app's toast showing `text` stands: the absolutely placed box around its message. */
+export async function toastPlace(page: Page, text: string): Promise<Placed> {
+  const place = await page.evaluate((message) => {
+    const found = [...document.querySelectorAll('div')].find((element) => element.childElementCount === 0 && element.textContent === message);
+    let box: Element | null | undefined = found;
+    while (box && getComputedStyle(box).position !== 'absolute') box = box.parentElement;
+    const rect = box?.getBoundingClientRect();
+    return rect ? { x: rect.x, y: rect.y, width: rect.width, height: rect.height } : undefined;
+  }, text);
+  assert.ok(place, `a toast shows "${text}"`);
+  return { id: 'toast', ...place };
+}
+
+/**
+ * Scrolls every box around the element with this test id that scrolls, the page included, to its start
+ * or its end; how far they moved together.
+ */
+export async function scrollAround(page: Page, testID: string, to: 'start' | 'end'): Promise<number> {
+  return page.getByTestId(testID).first().evaluate((element, end) => {
+    let moved = 0;
+    for (let box = element.parentElement; box; box = box.parentElement) {
+      if (box.scrollHeight <= box.clientHeight) continue;
+      const before = box.scrollTop;
+      box.scrollTop = end ? box.scrollHeight : 0;
+      moved += Math.abs(box.scrollTop - before);
+    }
+    return moved;
+  }, to === 'end');
+}
+
 /** The colour of every visible text with one of these test ids and of the nearest background drawn behind it. */
 export async function textColoursOf(page: Page, testIDs: readonly string[]): Promise<{ text: string; colour: string; background: string }[]> {
   return page.evaluate(

@@ -1,8 +1,9 @@
 import type { DailyBonusStreak } from '@velmarundo/contracts';
 import { i18n, type AppNavigation } from '@velmarundo/core';
-import { ActiveTheme, Box, Button, Image, palette, SafeAreaView, ScrollView, Text, ThemedStatusBar, YStack } from '@velmarundo/shared-ui';
+import { ActiveTheme, Box, Button, calloutBandBottom, Image, palette, SafeAreaView, ScrollView, Text, ThemedStatusBar, YStack } from '@velmarundo/shared-ui';
 import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit';
 import { useTrackEventCallback } from '../../shared/ui/useTrackEvent';
@@ -19,6 +20,15 @@ import { BUTTON_HORIZONTAL_PADDING, COUNT_UP_DURATION, LARGE_CONTAINER_MARGIN, L
 const SIDE = BUTTON_HORIZONTAL_PADDING + LARGE_CONTAINER_MARGIN + LARGE_CONTAINER_PADDING;
 const SCREEN_NAME = 'FM Daily Bonus';
 const scrollContent = { flexGrow: 1 } as const;
+const TOP_PADDING = 30;
+/**
+ * The claim's message arrives as the app's toast near the top of the screen, in at most two lines at
+ * the narrowest phone width; the logo and the title stand 10 below it.
+ */
+const CLAIM_MESSAGE_BOTTOM = calloutBandBottom(2) + 10;
+
+/** The title block's top inside the top safe area: 30, or what keeps it below the claim's message. */
+const titleBlockTop = (safeAreaTop: number): number => Math.max(TOP_PADDING, CLAIM_MESSAGE_BOTTOM - safeAreaTop);
 
 export function TitleBlock() {
   const { t } = i18n.useTranslation();
@@ -26,7 +36,7 @@ export function TitleBlock() {
   return (
     <YStack alignItems="center">
       <Image source={logo} width={68} height={70} contentFit="contain" testID="FantasyLogo" />
-      <Text variant="h1" color="$white" numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false}>
+      <Text variant="h1" color="$white" numberOfLines={1} adjustsFontSizeToFit allowFontScaling={false} testID="dailyBonusTitle">
         {t('fantasy.dailyBonus_headerTitle')}
       </Text>
       <Text variant="body3" color={palette.mediumGray} textAlign="center" marginTop={20} allowFontScaling={false}>
@@ -64,6 +74,7 @@ export function DailyBonus({ streak, currentDay, totalBudget }: DailyBonusProps)
   const track = useTrackEventCallback('fm_collect_reward_click');
   const [isOptimisticallyClaimed, setOptimisticallyClaimed] = useState(false);
   const countUp = useRef<AnimatedNumberHandle>(null);
+  const insets = useSafeAreaInsets();
   const day = streak.period[currentDay];
   const reward = day?.budget_reward ?? 0;
   const dayClaimed = day?.state === 'claimed';
@@ -87,9 +98,12 @@ export function DailyBonus({ streak, currentDay, totalBudget }: DailyBonusProps)
 
   return (
     <SafeAreaView edges={['top', 'bottom']} flex={1}>
+      {/* The title block stays out of the scroll: no scroll position brings it under the claim's message. */}
+      <Box paddingTop={titleBlockTop(insets.top)} paddingHorizontal={SIDE}>
+        <TitleBlock />
+      </Box>
       <ScrollView contentContainerStyle={scrollContent}>
-        <YStack flex={1} alignItems="center" justifyContent="space-between" paddingTop={30} paddingBottom={40} paddingHorizontal={SIDE}>
-          <TitleBlock />
+        <YStack flex={1} alignItems="center" justifyContent="space-between" paddingBottom={40} paddingHorizontal={SIDE}>
           <ChipIndicator
             value={streak.reward.collected_budget + (isOptimisticallyClaimed ? reward : 0)}
             revealedSegments={revealed}

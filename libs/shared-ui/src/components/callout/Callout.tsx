@@ -17,11 +17,10 @@ import {
   holdMotion,
   LEAVE_MOTION,
 } from './calloutMotion';
+import { CALLOUT_TOP } from './calloutBand';
 import { calloutLooks, lookOf } from './calloutLooks';
 import { useCalloutStore } from './calloutStore';
 
-/** Distance of the callout below the top of the root view; no inset is added. */
-const CALLOUT_TOP = 70;
 /** Upward move after which the callout takes over a touch. */
 export const SWIPE_TAKE_OVER = 10;
 /** Upward move at release that sends the callout away. */
