@@ -18,7 +18,8 @@
 // without the profiler.
 // --counters (fixtures, ticker, game's transfers step) counts instead of profiling, figures that do not depend on
 // the machine's load: the page's layouts and those a script forced (by the function that forced them), and
-// React's commits with the components rendered and mounted in them, by name (names survive only without minifying).
+// React's commits with the components rendered and mounted in them, by name (names survive only without minifying);
+// then it scrolls on by the same steps, resting after each, and counts again: those figures are per offset reached.
 // --scenario=heap --snapshot-steps=<prefix> also writes a heap snapshot after every step, as <prefix><n>-<step>.heapsnapshot.
 import { writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
@@ -63,7 +64,7 @@ import {
   watch,
   WELCOME,
 } from '../bench.ts';
-import { counted, installCounters } from './scrollCounters.ts';
+import { backToStart, counted, installCounters, settledScroll } from './scrollCounters.ts';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const args = process.argv.slice(2);
@@ -180,10 +181,13 @@ async function profiled<T>(page: Page, step: () => Promise<T>): Promise<{ result
 
 /** Writes the page's heap to a file for Chromium's devtools (or a script that reads it). */
 /** A list's scroll, counted with --counters, else profiled. */
-async function scrolled<T>(page: Page, step: () => Promise<T>): Promise<{ result: T; profile?: CpuProfile }> {
+async function scrolled<T>(page: Page, list: string, step: () => Promise<T>): Promise<{ result: T; profile?: CpuProfile }> {
   if (!counting) return profiled(page, step);
   const { result, counts } = await counted(browserOfRun!, page, step);
-  console.log(counts);
+  console.log(`  the bench's scroll:\n${counts}`);
+  await backToStart(page, list);
+  const settled = await counted(browserOfRun!, page, () => settledScroll(page, list));
+  console.log(`  the same scroll resting after each step (per offset, whatever the load):\n${settled.counts}`);
   return { result };
 }
 
@@ -346,7 +350,7 @@ async function main() {
         const pitch = await profiled(page, () => tapUntil(page, page.getByTestId('fantasy').first(), PITCH_BADGE));
         report('pitch', `${Math.round(pitch.result.ms)} ms, ${pitch.result.over50} tasks over 50 ms, longest ${Math.round(pitch.result.longest)} ms`, pitch.profile, pitchAsked.splice(0));
         await openTransfers(page);
-        const transfers = await scrolled(page, () => scrollFigures(page, OFFERINGS));
+        const transfers = await scrolled(page, OFFERINGS, () => scrollFigures(page, OFFERINGS));
         report('transfers', `${transfers.result.dropped} dropped frames, longest task ${Math.round(transfers.result.longestTaskMs)} ms`, transfers.profile);
         const league = await openMyLeagues(page);
         const rows = () => page.locator(MEMBER_ROW).count();
@@ -407,7 +411,7 @@ async function main() {
           await page.getByTestId('all-match-days-list').waitFor({ timeout: TIMEOUT });
           await page.waitForTimeout(1000);
         }
-        const { result, profile } = await scrolled(page, () => scrollFigures(page, list));
+        const { result, profile } = await scrolled(page, list, () => scrollFigures(page, list));
         figure = `${result.dropped} dropped frames, longest task ${Math.round(result.longestTaskMs)} ms`;
         last = profile;
       } else if (scenario === 'heap') {

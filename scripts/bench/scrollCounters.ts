@@ -66,6 +66,34 @@ export async function installCounters(context: BrowserContext): Promise<void> {
   await context.addInitScript({ content: REACT_COUNTER });
 }
 
+const STEPS = 40;
+const STEP_PX = 500;
+
+/** Back to where the bench's scroll started, in one wheel turn, and at rest. */
+export async function backToStart(page: Page, list: string): Promise<void> {
+  const box = await page.locator(list).first().boundingBox();
+  if (!box) throw new Error(`${list} is not shown`);
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  await page.mouse.wheel(0, -STEPS * STEP_PX);
+  await page.waitForTimeout(1000);
+}
+
+/**
+ * The bench's scroll (40 wheel steps of 500 px) with the list left to come to rest after each step, so that
+ * every step draws the rows of its own offset once, however loaded the machine: counted with `counted`, the
+ * figures are per offset reached, not per moment the list happened to be told of.
+ */
+export async function settledScroll(page: Page, list: string, restMs = 400): Promise<void> {
+  const box = await page.locator(list).first().boundingBox();
+  if (!box) throw new Error(`${list} is not shown`);
+  await page.mouse.move(box.x + box.width / 2, box.y + Math.min(box.height / 2, 300));
+  await page.waitForTimeout(300);
+  for (let step = 0; step < STEPS; step += 1) {
+    await page.mouse.wheel(0, STEP_PX);
+    await page.waitForTimeout(restMs);
+  }
+}
+
 interface TraceEvent {
   name: string;
   ph: string;
