@@ -133,10 +133,16 @@ export async function counted<T>(browser: Browser, page: Page, step: () => Promi
     .sort((a, b) => b[1].rendered + b[1].mounted - (a[1].rendered + a[1].mounted))
     .slice(0, 25)
     .map(([name, { rendered, mounted }]) => `      ${String(rendered).padStart(6)} rendered ${String(mounted).padStart(6)} mounted  ${name}`);
+  // The recycling list itself and the screens that hold one: how often each drew, beside how often the list measured.
+  const lists = Object.entries(react.byName)
+    .filter(([name]) => /^(RecyclerView|FlashList|OfferingsList|MatchDaysList|MatchesScreenInnerView|MatchDaySliderStrip)$/.test(name))
+    .map(([name, { rendered, mounted }]) => `${name} ${rendered}/${mounted}`)
+    .join(', ');
   const counts = [
     `  layouts ${layouts.length} (${layoutMs.toFixed(0)} ms), forced by a script ${forced}:`,
     ...[...forcedBy].sort((a, b) => b[1] - a[1]).map(([label, count]) => `      ${String(count).padStart(6)}  ${label}`),
-    `  React commits ${react.commits}, components rendered ${react.rendered}, mounted ${react.mounted}; by name:`,
+    `  React commits ${react.commits}, components rendered ${react.rendered}, mounted ${react.mounted}`,
+    `  the lists and their screens, rendered/mounted: ${lists || '(names kept only without minifying)'}; by name:`,
     ...heaviest,
   ].join('\n');
   return { result, counts };
