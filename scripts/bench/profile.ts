@@ -16,13 +16,17 @@
 // A build without minifying (`expo export --platform web --no-minify --output-dir <dir>`) keeps the
 // functions' names. --cpuprofile=<file> keeps the last profile for Chromium's devtools; --plain measures
 // without the profiler.
+// --counters (fixtures, ticker, game's transfers step) counts instead of profiling, figures that do not depend on
+// the machine's load: the page's layouts and those a script forced (by the function that forced them), and
+// React's commits with the components rendered and mounted in them, by name (names survive only without minifying);
+// then it scrolls on by the same steps, resting after each, and counts again: those figures are per offset reached.
 // --scenario=heap --snapshot-steps=<prefix> also writes a heap snapshot after every step, as <prefix><n>-<step>.heapsnapshot.
 import { writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import type { CDPSession, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from '../../e2e/startDialogs.ts';
 import { buildServer } from '../../server/src/app.ts';
@@ -60,6 +64,7 @@ import {
   watch,
   WELCOME,
 } from '../bench.ts';
+import { backToStart, counted, installCounters, settledScroll } from './scrollCounters.ts';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '../..');
 const args = process.argv.slice(2);
@@ -158,6 +163,10 @@ function busyStretches(profile: CpuProfile, over = 50, top = 8): string {
 /** Without the profiler (--plain), for figures to compare. */
 const plain = args.includes('--plain');
 
+/** Counts a scroll's layouts and React's work instead of profiling it (--counters). */
+const counting = args.includes('--counters');
+let browserOfRun: Browser | undefined;
+
 async function profiled<T>(page: Page, step: () => Promise<T>): Promise<{ result: T; profile?: CpuProfile }> {
   if (plain) return { result: await step() };
   const session: CDPSession = await page.context().newCDPSession(page);
@@ -171,6 +180,17 @@ async function profiled<T>(page: Page, step: () => Promise<T>): Promise<{ result
 }
 
 /** Writes the page's heap to a file for Chromium's devtools (or a script that reads it). */
+/** A list's scroll, counted with --counters, else profiled. */
+async function scrolled<T>(page: Page, list: string, step: () => Promise<T>): Promise<{ result: T; profile?: CpuProfile }> {
+  if (!counting) return profiled(page, step);
+  const { result, counts } = await counted(browserOfRun!, page, step);
+  console.log(`  the bench's scroll:\n${counts}`);
+  await backToStart(page, list);
+  const settled = await counted(browserOfRun!, page, () => settledScroll(page, list));
+  console.log(`  the same scroll resting after each step (per offset, whatever the load):\n${settled.counts}`);
+  return { result };
+}
+
 async function writeHeapSnapshot(page: Page, file: string): Promise<void> {
   const session = await page.context().newCDPSession(page);
   const chunks: string[] = [];
@@ -223,6 +243,7 @@ async function main() {
   const baseUrl = `http://127.0.0.1:${(server.server.address() as AddressInfo).port}`;
   const matches = await leagueMatches(baseUrl, server);
   const browser = await launchBrowser();
+  browserOfRun = browser;
   const baseline = scenario === 'tap' ? await serveBaseline(buildBaseline()) : undefined;
   let last: CpuProfile | undefined;
   try {
@@ -312,6 +333,7 @@ async function main() {
       const step = option('step');
       for (let run = 0; run < runs; run += 1) {
         const context = await newContext(browser);
+        if (counting) await installCounters(context);
         const page = await gameFanOnHome(context, baseUrl, server);
         logConsoleErrors(page);
         const report = (label: string, figure: string, profile: CpuProfile | undefined, asked?: string[]) => {
@@ -328,7 +350,7 @@ async function main() {
         const pitch = await profiled(page, () => tapUntil(page, page.getByTestId('fantasy').first(), PITCH_BADGE));
         report('pitch', `${Math.round(pitch.result.ms)} ms, ${pitch.result.over50} tasks over 50 ms, longest ${Math.round(pitch.result.longest)} ms`, pitch.profile, pitchAsked.splice(0));
         await openTransfers(page);
-        const transfers = await profiled(page, () => scrollFigures(page, OFFERINGS));
+        const transfers = await scrolled(page, OFFERINGS, () => scrollFigures(page, OFFERINGS));
         report('transfers', `${transfers.result.dropped} dropped frames, longest task ${Math.round(transfers.result.longestTaskMs)} ms`, transfers.profile);
         const league = await openMyLeagues(page);
         const rows = () => page.locator(MEMBER_ROW).count();
@@ -344,6 +366,7 @@ async function main() {
     }
     for (let run = 0; run < runs; run += 1) {
       const context = await newContext(browser);
+      if (counting) await installCounters(context);
       await signedInFan(context, baseUrl);
       const opened =
         scenario === 'ticker' || scenario === 'live'
@@ -388,7 +411,7 @@ async function main() {
           await page.getByTestId('all-match-days-list').waitFor({ timeout: TIMEOUT });
           await page.waitForTimeout(1000);
         }
-        const { result, profile } = await profiled(page, () => scrollFigures(page, list));
+        const { result, profile } = await scrolled(page, list, () => scrollFigures(page, list));
         figure = `${result.dropped} dropped frames, longest task ${Math.round(result.longestTaskMs)} ms`;
         last = profile;
       } else if (scenario === 'heap') {

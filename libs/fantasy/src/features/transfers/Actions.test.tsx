@@ -4,15 +4,17 @@ import { renderInApp } from '@velmarundo/shared-ui/testing';
 import { FantasyStoreScope } from '../../shared/kit';
 import { testFantasyStore } from '../../testing/testFantasyStore';
 import type { PlayerItem } from '../../shared/playerKit/playerItem';
-import { Actions } from './OfferingsList';
+import { Actions, OfferingsPlayerCard } from './OfferingsList';
 import { offeringItem } from './testing/offeringItem';
 
 const mockTrackEvent = jest.fn();
 jest.mock('@velmarundo/core', () => ({ ...jest.requireActual('@velmarundo/core'), useTracking: () => ({ trackEvent: mockTrackEvent }) }));
 jest.mock('../../shared/consumer/SuspendingStammdatenProvider', () => ({
   useStammdaten: () => ({
-    getClub: (ref: { fantasyClubId?: string }) => (ref.fantasyClubId === 'known' ? { id: 'club-7' } : undefined),
+    getClub: (ref: { fantasyClubId?: string }) => (ref.fantasyClubId === 'known' ? { id: 'club-7', i18n: { name: { full: 'Club 7', tlc: 'C7' } } } : undefined),
     getPlayer: () => ({ names: { fullName: 'Jürgen Weiß' } }),
+    getPlayerHeadShotSources: () => [],
+    getPlayerBodyShotSources: () => ({ lowRes: [], full: [] }),
   }),
 }));
 
@@ -70,5 +72,29 @@ describe('the action of an offering', () => {
     expect(mockTrackEvent.mock.calls).toEqual(
       tracked ? [['fm_transfer_player_select_click', { event_category: 'FM Transfers', screen_name: 'FM Transfers', player_id: '9', club_id: 'club-7', player_position: 'Midfielder' }]] : [],
     );
+  });
+});
+
+describe('a market card', () => {
+  it('draws a changed player again and opens the player it shows now', async () => {
+    const { store } = testFantasyStore();
+    const onPress = jest.fn();
+    const card = (player: PlayerItem) => (
+      <FantasyStoreScope store={store}>
+        <OfferingsPlayerCard player={player} onPress={onPress} />
+      </FantasyStoreScope>
+    );
+    const before = offering({ statistics: { total_points: 12 } });
+    const view = await renderInApp(card(before));
+    expect(screen.getByTestId('offering-buy-9')).toBeTruthy();
+    await view.rerender(card(before));
+    expect(screen.getByText('12 P')).toBeTruthy();
+
+    const after = offering({ markedToBuy: true, statistics: { total_points: 15 } });
+    await view.rerender(card(after));
+    expect(screen.getByTestId('offering-withdraw-9')).toBeTruthy();
+    expect(screen.getByText('15 P')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('player-card-9'));
+    expect(onPress.mock.calls).toEqual([[after]]);
   });
 });

@@ -4,7 +4,7 @@ import { ads, i18n, type AppNavigation } from '@velmarundo/core';
 import { Box, HeldWhileCovered, Icon, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import { RECYCLING_LIST_ROLES } from '@velmarundo/shared-ui/screenReader';
 import { BannerAd } from '@velmarundo/shared-ui/content';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useFantasyDispatch, useFantasySelector } from '../../shared/kit/hooks';
 import { BigCountdown } from '../../shared/ui/Countdowns';
@@ -40,7 +40,7 @@ function useTrackSelection() {
 }
 
 /** The one action of a card: withdraw, the reason it cannot be bought, sell or buy. */
-export function Actions({ item }: { item: OfferingItem }) {
+export const Actions = memo(function Actions({ item }: { item: OfferingItem }) {
   const dispatch = useFantasyDispatch();
   const track = useTrackSelection();
   const { t } = i18n.useTranslation();
@@ -93,15 +93,28 @@ export function Actions({ item }: { item: OfferingItem }) {
       </YStack>
     </DefaultPressable>
   );
-}
+});
 
-export function OfferingsPlayerCard({ player, displayStat, onPress }: { player: OfferingItem; displayStat?: string; onPress: (player: OfferingItem) => void }) {
+/**
+ * A market card; it draws again only when its player, the shown statistic or the press handler change,
+ * not when the list moves it to another place.
+ */
+export const OfferingsPlayerCard = memo(function OfferingsPlayerCard({
+  player,
+  displayStat,
+  onPress,
+}: {
+  player: OfferingItem;
+  displayStat?: string;
+  onPress: (player: OfferingItem) => void;
+}) {
+  const press = useCallback(() => onPress(player), [onPress, player]);
   return (
-    <PlayerCard player={player} displayStat={displayStat} onPress={() => onPress(player)}>
+    <PlayerCard player={player} displayStat={displayStat} onPress={press}>
       <Actions item={player} />
     </PlayerCard>
   );
-}
+});
 
 /** Above the first card while the market is closed: the time until it opens; its end loads the market again, once per value. */
 export function MarketCountdown() {
@@ -122,6 +135,10 @@ export function MarketCountdown() {
     </YStack>
   );
 }
+
+const keyOf = (item: ListItem) => (item.kind === 'ad' ? `ad-${item.subUnitId}` : item.player.uid);
+const kindOf = (item: ListItem) => item.kind;
+const KEEP_NO_POSITION = { disabled: true } as const;
 
 function Separator() {
   return <Box height={5} />;
@@ -198,11 +215,11 @@ export function OfferingsList() {
         ref={list}
         data={items}
         renderItem={renderItem}
-        keyExtractor={(item) => (item.kind === 'ad' ? `ad-${item.subUnitId}` : item.player.uid)}
-        getItemType={(item) => item.kind}
+        keyExtractor={keyOf}
+        getItemType={kindOf}
         ListHeaderComponent={MarketCountdown}
         ItemSeparatorComponent={Separator}
-        maintainVisibleContentPosition={{ disabled: true }}
+        maintainVisibleContentPosition={KEEP_NO_POSITION}
         testID="transfer_offerings"
       />
     </HeldWhileCovered>

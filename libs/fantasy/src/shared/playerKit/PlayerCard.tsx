@@ -48,7 +48,7 @@ export function Row({ children, style }: { children?: ReactNode; style?: BoxStyl
   );
 }
 
-export function PlayerRow({ player }: { player: PlayerItem }) {
+export const PlayerRow = memo(function PlayerRow({ player }: { player: PlayerItem }) {
   const name = usePlayerDisplayName(player.externalUid, { fantasyClubId: player.teamUid });
   return (
     <Row>
@@ -58,9 +58,9 @@ export function PlayerRow({ player }: { player: PlayerItem }) {
       <PositionBadge type={player.position} style={BADGE_GAP} />
     </Row>
   );
-}
+});
 
-export function TeamRow({ teamUid }: { teamUid: string }) {
+export const TeamRow = memo(function TeamRow({ teamUid }: { teamUid: string }) {
   const { getClub } = useStammdaten();
   const { t } = i18n.useTranslation();
   const club = getClub({ fantasyClubId: teamUid });
@@ -73,7 +73,7 @@ export function TeamRow({ teamUid }: { teamUid: string }) {
       </Text>
     </Row>
   );
-}
+});
 
 export function Block({ points, label }: { points?: number; label: string }) {
   const { t } = i18n.useTranslation();
@@ -115,7 +115,9 @@ export interface StatisticsRowProps {
   pastAttendances?: readonly Attendance[];
 }
 
-export function StatisticsRow({ displayStat = 'total_points', statistics, pastAttendances = [] }: StatisticsRowProps) {
+const NO_ATTENDANCES: readonly Attendance[] = [];
+
+export const StatisticsRow = memo(function StatisticsRow({ displayStat = 'total_points', statistics, pastAttendances = NO_ATTENDANCES }: StatisticsRowProps) {
   return (
     <XStack justifyContent="space-between" alignItems="flex-end">
       <Block points={statistics[displayStat]} label={`fantasy.playerCard_stats_${toCamelCase(displayStat)}`} />
@@ -123,7 +125,7 @@ export function StatisticsRow({ displayStat = 'total_points', statistics, pastAt
       <LastFive pastAttendances={pastAttendances} />
     </XStack>
   );
-}
+});
 
 function ClubCode({ club }: { club?: ClubRef }) {
   const { getClub } = useStammdaten();
@@ -136,7 +138,7 @@ function ClubCode({ club }: { club?: ClubRef }) {
   );
 }
 
-export function MatchRow({ nextMatch, attendance }: { nextMatch?: PlayerItem['nextMatch']; attendance?: Attendance }) {
+export const MatchRow = memo(function MatchRow({ nextMatch, attendance }: { nextMatch?: PlayerItem['nextMatch']; attendance?: Attendance }) {
   const { asWeekDay, asShortTime } = useDateTimeFormater();
   const kickOff = nextMatch?.starts_at ? new Date(nextMatch.starts_at) : undefined;
   return (
@@ -149,7 +151,7 @@ export function MatchRow({ nextMatch, attendance }: { nextMatch?: PlayerItem['ne
       {attendance && attendance.state !== 'attending' ? <Indicator attendance={attendance} type="lineup" size={14} style={INDICATOR_GAP} /> : null}
     </Row>
   );
-}
+});
 
 export interface PlayerProps {
   player: PlayerItem;
@@ -159,7 +161,10 @@ export interface PlayerProps {
   imageContainerStyle?: BoxStyle;
 }
 
-/** The player half of a card: picture, name and position, club, statistics and the next match. */
+/**
+ * The player half of a card: picture, name and position, club, statistics and the next match. Its parts are
+ * memoised: a hover or a press draws the pressable again, not the card's rows.
+ */
 export function Player({ player, displayStat, onPress, style, imageContainerStyle }: PlayerProps) {
   const marker = player.eliminated ? '$mediumGray' : player.favorite ? '$accessibilityRed' : undefined;
   return (
