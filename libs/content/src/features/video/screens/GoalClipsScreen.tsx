@@ -1,3 +1,5 @@
+import { isKvrId, type KvrKind } from '@velmarundo/contracts/plain';
+import { LinkNotFoundScreen } from '@velmarundo/shared-ui';
 import { useMemo } from 'react';
 
 import { useGoalClips } from '../feeds/useGoalClips';
@@ -10,6 +12,9 @@ import { useNextPageAtEnd } from './useNextPageAtEnd';
 import { routeChecked } from './routeChecked';
 
 const MATCH_CLIP = () => 'MatchClip Vertical';
+
+/** The kind of id each feed is asked for: a competition's clips by a competition id, and so on. */
+const ID_KIND: Record<GoalClipsQueryType, KvrKind> = { competition: 'COM', club: 'CLU', player: 'OBJ' };
 
 export interface GoalClipsPagerProps {
   initialWatchlistItemId?: string;
@@ -35,17 +40,16 @@ export function GoalClipsPager({ initialWatchlistItemId, identifier, queryType }
 
 /**
  * The screen of "video/goalClips" and "video/goalLane". A link names no query type: the goal clips link
- * opens a competition's clips, the goal lane link a club's.
+ * opens a competition's clips, the goal lane link a club's. An id of another kind than the feed's (a club's
+ * id in a competition's link) names no clips: the not-found screen, and no request the feed would refuse.
  */
 function GoalClipsScreenView({ route }: { route: VideoRoute }) {
-  const { clipId, identifier, queryType } = useVideoRouteParams(route, GoalClipsParamsRef);
+  const { clipId, identifier, queryType: given } = useVideoRouteParams(route, GoalClipsParamsRef);
+  const queryType = given ?? (route.name === 'video/goalLane' ? 'club' : 'competition');
+  if (!isKvrId(identifier, ID_KIND[queryType])) return <LinkNotFoundScreen />;
   return (
     <VideoScreenFrame>
-      <GoalClipsPager
-        initialWatchlistItemId={clipId}
-        identifier={identifier}
-        queryType={queryType ?? (route.name === 'video/goalLane' ? 'club' : 'competition')}
-      />
+      <GoalClipsPager initialWatchlistItemId={clipId} identifier={identifier} queryType={queryType} />
     </VideoScreenFrame>
   );
 }
