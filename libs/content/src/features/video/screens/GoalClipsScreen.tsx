@@ -1,20 +1,15 @@
-import { isKvrId, type KvrKind } from '@velmarundo/contracts/plain';
-import { LinkNotFoundScreen } from '@velmarundo/shared-ui';
 import { useMemo } from 'react';
 
 import { useGoalClips } from '../feeds/useGoalClips';
 import { VideoPager } from '../pager/VideoPager';
-import { GoalClipsParamsRef, useVideoRouteParams, type GoalClipsQueryType, type VideoRoute } from './videoRouteParams';
+import { GoalClipsParamsRef, type GoalClipsQueryType } from './videoRouteParams';
 import { VideoScreenFrame } from './VideoScreenFrame';
 import { VideoScreenTracking } from './VideoScreenTracking';
 import { openingPosition, toPagerItems } from './pagerItems';
 import { useNextPageAtEnd } from './useNextPageAtEnd';
-import { routeChecked } from './routeChecked';
+import { routeChecked, type CheckedRouteProps, type ParamsOf } from './routeChecked';
 
 const MATCH_CLIP = () => 'MatchClip Vertical';
-
-/** The kind of id each feed is asked for: a competition's clips by a competition id, and so on. */
-const ID_KIND: Record<GoalClipsQueryType, KvrKind> = { competition: 'COM', club: 'CLU', player: 'OBJ' };
 
 export interface GoalClipsPagerProps {
   initialWatchlistItemId?: string;
@@ -40,16 +35,17 @@ export function GoalClipsPager({ initialWatchlistItemId, identifier, queryType }
 
 /**
  * The screen of "video/goalClips" and "video/goalLane". A link names no query type: the goal clips link
- * opens a competition's clips, the goal lane link a club's. An id of another kind than the feed's (a club's
- * id in a competition's link) names no clips: the not-found screen, and no request the feed would refuse.
+ * opens a competition's clips, the goal lane link a club's.
  */
-function GoalClipsScreenView({ route }: { route: VideoRoute }) {
-  const { clipId, identifier, queryType: given } = useVideoRouteParams(route, GoalClipsParamsRef);
-  const queryType = given ?? (route.name === 'video/goalLane' ? 'club' : 'competition');
-  if (!isKvrId(identifier, ID_KIND[queryType])) return <LinkNotFoundScreen />;
+function GoalClipsScreenView({ route, params }: CheckedRouteProps<ParamsOf<typeof GoalClipsParamsRef>>) {
+  const { clipId, identifier, queryType } = params;
   return (
     <VideoScreenFrame>
-      <GoalClipsPager initialWatchlistItemId={clipId} identifier={identifier} queryType={queryType} />
+      <GoalClipsPager
+        initialWatchlistItemId={clipId}
+        identifier={identifier}
+        queryType={queryType ?? (route.name === 'video/goalLane' ? 'club' : 'competition')}
+      />
     </VideoScreenFrame>
   );
 }

@@ -374,7 +374,7 @@ describe('a video that cannot be shown', () => {
     ['a video without its media id', VideoScreen, {}],
     ['a media id that would climb out of the media path', VideoScreen, { vid: '..' }],
     ['goal clips of no competition id', GoalClipsScreen, { identifier: '1' }],
-    ["a competition's goal clips named by a club id", GoalClipsScreen, { identifier: 'KVR-CLU-000001' }],
+    ["a competition's goal clips named by a club id", GoalClipsScreen, { identifier: 'KVR-CLU-000001', queryType: 'competition' }],
     ["a player's goal clips named by a competition id", GoalClipsScreen, { identifier: 'KVR-COM-000001', queryType: 'player' }],
     ['a playlist without its feed', VideoPlaylistScreen, {}],
   ])('%s shows the not-found screen with a way back and requests nothing', async (_, Screen, params) => {
