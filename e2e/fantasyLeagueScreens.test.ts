@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
 import { answerOf, FAN, signInPlayingFan } from './fantasyPages.ts';
+import { drawnContrast } from './contrast.ts';
 import { ARTIFACTS, calloutLeft, nextFrame, pageIn, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
@@ -213,5 +214,37 @@ describe("the fan's league and the global ranking", () => {
 
     watch.assertClean();
     await context.close();
+  });
+
+  it("writes the sponsor ranking's header legibly on its yellow stripes: the start line, the name and the selector's dates", async () => {
+    for (const [locale, colorScheme, width] of [
+      ['de-DE', 'light', 360],
+      ['en-GB', 'dark', 390],
+    ] as const) {
+      const context = await harness.browser.newContext({ colorScheme, locale, viewport: { width, height: 844 } });
+      await plantFantasyTourCompleted(context);
+      const watch = watchPage(context, [FIRST_SIGN_IN]);
+      const page = await signInWithPassword(context, harness.baseUrl, FAN);
+      await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
+      await page.getByTestId('global-ranking-sponsor').click({ timeout: TIMEOUT });
+      await page.getByTestId('rankings-scene').waitFor({ timeout: TIMEOUT });
+      await page.waitForFunction(() => (document.querySelector('[data-testid="league-background"] img') as HTMLImageElement | null)?.complete === true, undefined, { timeout: TIMEOUT });
+      await page.getByTestId('ranking-selector-item-selected').waitFor({ timeout: TIMEOUT });
+      await waitUntilSteady(page, async () => (await page.getByTestId('ranking-selector-item-selected').boundingBox())?.x, 'the centred ranking');
+      await page.screenshot({ path: path.join(ARTIFACTS, `sponsor-ranking-header-${locale}-${colorScheme}-${width}.png`) });
+      // The selector's texts wholly on screen, of unselected and selected items.
+      const items = [];
+      for (const text of await page.locator('[data-testid^="ranking-selector-item"] [dir="auto"]').all()) {
+        const box = await text.boundingBox();
+        if (box && box.x >= 0 && box.x + box.width <= width) items.push(text);
+      }
+      assert.ok(items.length >= 3, 'a dated matchday and the selected ranking are on screen');
+      for (const text of [page.getByTestId('league-header-start'), page.getByTestId('league-header-name'), page.getByTestId('league-header-rank'), ...items]) {
+        const { least, colour, against } = await drawnContrast(page, text);
+        assert.ok(least >= 4.5, `"${await text.innerText()}" (${locale}, ${colorScheme}, ${width}): ${colour} on ${against} has a contrast of ${least.toFixed(2)}`);
+      }
+      watch.assertClean();
+      await context.close();
+    }
   });
 });

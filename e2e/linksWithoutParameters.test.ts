@@ -5,8 +5,18 @@ import { startHarness, watchPage, type Harness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
-// Links that lack what they name: a video, a playlist's feed, a competition, a story, a category's story, an event.
-const LINKS = ['/en/league/videos', '/playlist', '/playlist?type=shorts', '/goalclips/1', '/matchstory', '/categorystory', '/fanengage'];
+// Links that lack what they name: a video, a playlist's feed, a competition, a story, a category's story, an event;
+// and a competition's goal clips named by a club's id (a club's clips live at /club/<id>/goals).
+const LINKS = [
+  '/en/league/videos',
+  '/playlist',
+  '/playlist?type=shorts',
+  '/goalclips/1',
+  '/goalclips/KVR-CLU-000001',
+  '/matchstory',
+  '/categorystory',
+  '/fanengage',
+];
 
 describe('links without their parameters', () => {
   let harness: Harness;

@@ -65,6 +65,10 @@ describe('start-up in the browser', () => {
     assert.ok((await seenTestIds(page)).includes('native-splash'), 'the splash covered the start');
     await page.getByTestId('native-splash').waitFor({ state: 'detached' });
     assert.equal(await consentShown(page), false, 'the consent overlay waits for the welcome dialog');
+    // Behind the dialog the first route draws its content, not only its skeleton: the clubs to choose from.
+    await page.locator('[data-testid^="my-club-item-"]').first().waitFor();
+    assert.equal(await page.getByTestId('fav-club-selection-skeleton').count(), 0, 'the club choice has left its skeleton');
+    assert.ok(await welcome.isVisible(), 'the clubs are drawn while the welcome dialog still lies over them');
     await page.screenshot({ path: path.join(ARTIFACTS, 'startup-welcome.png') });
 
     await page.getByTestId('welcome-dialog-continue-button').click();

@@ -3,13 +3,13 @@ import { useMemo } from 'react';
 import type { ContentTrigger } from '@content/routes/ContentTrigger';
 import { VideoPager } from '../pager/VideoPager';
 import { toPagerItems } from '../screens/pagerItems';
-import { MatchHighlightsParamsRef, useVideoRouteParams, type VideoRoute } from '../screens/videoRouteParams';
+import { MatchHighlightsParamsRef } from '../screens/videoRouteParams';
 import { VideoScreenFrame } from '../screens/VideoScreenFrame';
 import { VideoScreenTracking } from '../screens/VideoScreenTracking';
 import { videoSettings } from '../videoSettings';
 import { MATCH_DAY_COPIES } from './matchDayClips';
 import { useMatchDayHighlights, type MatchInfo } from './useMatchDayHighlights';
-import { routeChecked } from '../screens/routeChecked';
+import { routeChecked, type CheckedRouteProps, type ParamsOf } from '../screens/routeChecked';
 
 const HORIZONTAL = () => 'Horizontal';
 const LANDSCAPE = { fallback: videoSettings.aspectRatioLandscape, fromSources: false };
@@ -45,8 +45,8 @@ export function MatchHighlightsPager({ matchInfo, trigger }: MatchHighlightsPage
   );
 }
 
-function MatchHighlightsScreenView({ route }: { route: VideoRoute }) {
-  const { matchInfo, trigger } = useVideoRouteParams(route, MatchHighlightsParamsRef);
+function MatchHighlightsScreenView({ params }: CheckedRouteProps<ParamsOf<typeof MatchHighlightsParamsRef>>) {
+  const { matchInfo, trigger } = params;
   return (
     <VideoScreenFrame>
       <MatchHighlightsPager matchInfo={matchInfo} trigger={trigger} />

@@ -4,14 +4,14 @@ import type { ContentTrigger } from '@content/routes/ContentTrigger';
 import { VideoPager } from '../pager/VideoPager';
 import type { VideoPagerVideoEntry, VideoType } from '../pager/videoPagerEntry';
 import { PLAYER_TRIGGER } from '../screens/videoTrackingTable';
-import { useVideoRouteParams, VideoPlaylistParamsRef, type VideoRoute } from '../screens/videoRouteParams';
+import { VideoPlaylistParamsRef } from '../screens/videoRouteParams';
 import { VideoScreenFrame } from '../screens/VideoScreenFrame';
 import { VideoScreenTracking } from '../screens/VideoScreenTracking';
 import { videoSettings } from '../videoSettings';
 import { playlistOpeningIndex, playlistPagerItems } from './playlistPagerItems';
 import type { PlaylistType } from './playlistRotation';
 import { useInfiniteJWPlaylist } from './useInfiniteJWPlaylist';
-import { routeChecked } from '../screens/routeChecked';
+import { routeChecked, type CheckedRouteProps, type ParamsOf } from '../screens/routeChecked';
 
 const PLAYER_SCREEN = 'Player';
 
@@ -72,8 +72,8 @@ export function VideoPlaylistPager({ playlistUrl, aspectRatio, videoId, type, tr
   );
 }
 
-function VideoPlaylistScreenView({ route }: { route: VideoRoute }) {
-  const { playlistUrl, videoId, type, trigger } = useVideoRouteParams(route, VideoPlaylistParamsRef);
+function VideoPlaylistScreenView({ params }: CheckedRouteProps<ParamsOf<typeof VideoPlaylistParamsRef>>) {
+  const { playlistUrl, videoId, type, trigger } = params;
   const aspectRatio = type === 'match_highlights' ? videoSettings.aspectRatioLandscape : videoSettings.aspectRatioPortrait;
   return (
     <VideoScreenFrame>

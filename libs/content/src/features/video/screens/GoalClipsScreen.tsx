@@ -2,12 +2,12 @@ import { useMemo } from 'react';
 
 import { useGoalClips } from '../feeds/useGoalClips';
 import { VideoPager } from '../pager/VideoPager';
-import { GoalClipsParamsRef, useVideoRouteParams, type GoalClipsQueryType, type VideoRoute } from './videoRouteParams';
+import { GoalClipsParamsRef, type GoalClipsQueryType } from './videoRouteParams';
 import { VideoScreenFrame } from './VideoScreenFrame';
 import { VideoScreenTracking } from './VideoScreenTracking';
 import { openingPosition, toPagerItems } from './pagerItems';
 import { useNextPageAtEnd } from './useNextPageAtEnd';
-import { routeChecked } from './routeChecked';
+import { routeChecked, type CheckedRouteProps, type ParamsOf } from './routeChecked';
 
 const MATCH_CLIP = () => 'MatchClip Vertical';
 
@@ -37,8 +37,8 @@ export function GoalClipsPager({ initialWatchlistItemId, identifier, queryType }
  * The screen of "video/goalClips" and "video/goalLane". A link names no query type: the goal clips link
  * opens a competition's clips, the goal lane link a club's.
  */
-function GoalClipsScreenView({ route }: { route: VideoRoute }) {
-  const { clipId, identifier, queryType } = useVideoRouteParams(route, GoalClipsParamsRef);
+function GoalClipsScreenView({ route, params }: CheckedRouteProps<ParamsOf<typeof GoalClipsParamsRef>>) {
+  const { clipId, identifier, queryType } = params;
   return (
     <VideoScreenFrame>
       <GoalClipsPager

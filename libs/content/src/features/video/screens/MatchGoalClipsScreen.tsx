@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 
 import { useMatchGoalClips } from '../feeds/useMatchGoalClips';
 import { VideoPager } from '../pager/VideoPager';
-import { MatchGoalClipsParamsRef, useVideoRouteParams, type VideoRoute } from './videoRouteParams';
+import { MatchGoalClipsParamsRef } from './videoRouteParams';
 import { VideoScreenFrame } from './VideoScreenFrame';
 import { VideoScreenTracking } from './VideoScreenTracking';
 import { openingPosition, toPagerItems } from './pagerItems';
-import { routeChecked } from './routeChecked';
+import { routeChecked, type CheckedRouteProps, type ParamsOf } from './routeChecked';
 
 const MATCH_CENTER = 'Matchcenter';
 const MATCH_CENTER_TRIGGER = { name: MATCH_CENTER };
@@ -35,8 +35,8 @@ export function MatchGoalClipsPager({ initialWatchlistItemId, matchId }: MatchGo
   );
 }
 
-function MatchGoalClipsScreenView({ route }: { route: VideoRoute }) {
-  const { clipId, matchId } = useVideoRouteParams(route, MatchGoalClipsParamsRef);
+function MatchGoalClipsScreenView({ params }: CheckedRouteProps<ParamsOf<typeof MatchGoalClipsParamsRef>>) {
+  const { clipId, matchId } = params;
   return (
     <VideoScreenFrame>
       <MatchGoalClipsPager initialWatchlistItemId={clipId} matchId={matchId} />

@@ -4,12 +4,12 @@ import { usePlayerVideoFeed } from '../feeds/usePlayerVideoFeed';
 import { VideoPager } from '../pager/VideoPager';
 import type { VideoPagerVideoEntry } from '../pager/videoPagerEntry';
 import { videoSettings } from '../videoSettings';
-import { PlayerVideosParamsRef, useVideoRouteParams, type PlayerFeedType, type VideoRoute } from './videoRouteParams';
+import { PlayerVideosParamsRef, type PlayerFeedType } from './videoRouteParams';
 import { VideoScreenFrame } from './VideoScreenFrame';
 import { VideoScreenTracking } from './VideoScreenTracking';
 import { openingPosition, toPagerItems } from './pagerItems';
 import { useNextPageAtEnd } from './useNextPageAtEnd';
-import { routeChecked } from './routeChecked';
+import { routeChecked, type CheckedRouteProps, type ParamsOf } from './routeChecked';
 
 const PERSON = 'Person';
 const PERSON_TRIGGER = { name: PERSON };
@@ -50,8 +50,8 @@ export function PlayerVideosPager({ playerId, feedType, initialVideoId }: Player
   );
 }
 
-function PlayerVideosScreenView({ route }: { route: VideoRoute }) {
-  const { playerId, feedType, videoId } = useVideoRouteParams(route, PlayerVideosParamsRef);
+function PlayerVideosScreenView({ params }: CheckedRouteProps<ParamsOf<typeof PlayerVideosParamsRef>>) {
+  const { playerId, feedType, videoId } = params;
   return (
     <VideoScreenFrame>
       <PlayerVideosPager playerId={playerId} feedType={feedType} initialVideoId={videoId} />

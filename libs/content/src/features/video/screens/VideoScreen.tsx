@@ -8,14 +8,14 @@ import { isMatchHighlight } from '../feeds/isMatchHighlight';
 import { VideoPager } from '../pager/VideoPager';
 import type { VideoPagerVideoEntry } from '../pager/videoPagerEntry';
 import { videoSettings } from '../videoSettings';
-import { useVideoRouteParams, VideoParamsRef, type VideoRoute } from './videoRouteParams';
+import { VideoParamsRef } from './videoRouteParams';
 import { VideoScreenFrame } from './VideoScreenFrame';
 import { VideoScreenTracking } from './VideoScreenTracking';
-import { routeChecked } from './routeChecked';
+import { routeChecked, type CheckedRouteProps, type ParamsOf } from './routeChecked';
 
 /** One video of the video platform, opened by its media id. */
-function VideoScreenView({ route }: { route: VideoRoute }) {
-  const { vid, mediaType, trigger } = useVideoRouteParams(route, VideoParamsRef);
+function VideoScreenView({ params }: CheckedRouteProps<ParamsOf<typeof VideoParamsRef>>) {
+  const { vid, mediaType, trigger } = params;
   const query = useQuery({ queryKey: videoInfoQueryKey(vid), queryFn: () => JWApi.fetchVideoInfo(vid) });
   const first = query.data?.playlist[0];
   const mediaTypeOf = useCallback(() => mediaType, [mediaType]);

@@ -1,8 +1,11 @@
-import { KVR_ID_PATTERN } from '@velmarundo/contracts/plain';
+import { isKvrId, type KvrKind } from '@velmarundo/contracts/plain';
 import { schemaOf, useSchemas, type SchemaRef, type Schemas } from '@velmarundo/platform';
 import { useMemo } from 'react';
 
 export type GoalClipsQueryType = 'competition' | 'club' | 'player';
+
+/** The kind of entity id each goal-clip feed is asked for. */
+const ID_KIND: Record<GoalClipsQueryType, KvrKind> = { competition: 'COM', club: 'CLU', player: 'OBJ' };
 export type PlayerFeedType = 'shorts' | 'clips';
 
 /**
@@ -21,12 +24,15 @@ const paramSchemas = schemaOf(({ z }) => {
     .catch(undefined);
   return {
     video: z.looseObject({ vid: mediaId, mediaType: z.string().optional().catch(undefined), trigger }),
-    goalClips: z.looseObject({
-      clipId: optionalText,
-      // The id of the competition, club or player whose clips the feed asks for.
-      identifier: z.string().regex(KVR_ID_PATTERN),
-      queryType: z.enum(['competition', 'club', 'player']).optional(),
-    }),
+    goalClips: z
+      .looseObject({
+        clipId: optionalText,
+        // The id of the competition, club or player whose clips the feed asks for.
+        identifier: text,
+        queryType: z.enum(['competition', 'club', 'player']).optional(),
+      })
+      // An id of another kind than the feed's (a club's id in a competition's link) names no clips.
+      .refine(({ identifier, queryType }) => isKvrId(identifier, queryType && ID_KIND[queryType]), { message: 'No id of the feed' }),
     matchGoalClips: z.looseObject({ clipId: optionalText, matchId: text }),
     playerVideos: z.looseObject({ playerId: text, feedType: z.enum(['shorts', 'clips']), videoId: optionalText }),
     recommendedShorts: z.looseObject({ shortsId: optionalText }),

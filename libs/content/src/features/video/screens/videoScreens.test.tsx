@@ -278,12 +278,12 @@ describe('the video screens', () => {
   });
 
   it('reads the query type of a goal clips link from the route', async () => {
-    for (const [route, queryType] of [
-      ['video/goalClips', 'competition'],
-      ['video/goalLane', 'club'],
+    for (const [route, queryType, identifier] of [
+      ['video/goalClips', 'competition', 'KVR-COM-AAAAAA'],
+      ['video/goalLane', 'club', 'KVR-CLU-AAAAAA'],
     ]) {
-      await open(GoalClipsScreen, route, { identifier: 'KVR-CLU-AAAAAA' });
-      expect(useGoalClips).toHaveBeenLastCalledWith(queryType, 'KVR-CLU-AAAAAA');
+      await open(GoalClipsScreen, route, { identifier });
+      expect(useGoalClips).toHaveBeenLastCalledWith(queryType, identifier);
     }
     await open(GoalClipsScreen, 'video/goalClips', { identifier: 'KVR-OBJ-AAAAAA', queryType: 'player' });
     expect(useGoalClips).toHaveBeenLastCalledWith('player', 'KVR-OBJ-AAAAAA');
@@ -374,6 +374,8 @@ describe('a video that cannot be shown', () => {
     ['a video without its media id', VideoScreen, {}],
     ['a media id that would climb out of the media path', VideoScreen, { vid: '..' }],
     ['goal clips of no competition id', GoalClipsScreen, { identifier: '1' }],
+    ["a competition's goal clips named by a club id", GoalClipsScreen, { identifier: 'KVR-CLU-000001', queryType: 'competition' }],
+    ["a player's goal clips named by a competition id", GoalClipsScreen, { identifier: 'KVR-COM-000001', queryType: 'player' }],
     ['a playlist without its feed', VideoPlaylistScreen, {}],
   ])('%s shows the not-found screen with a way back and requests nothing', async (_, Screen, params) => {
     const navigation = createNavigationContainerRef<Record<string, object | undefined>>();

@@ -1,4 +1,4 @@
-import { Box } from '@velmarundo/shared-ui';
+import { Box, surfaceColors } from '@velmarundo/shared-ui';
 import { memo, useMemo, type ReactNode } from 'react';
 import { PixelRatio } from 'react-native';
 
@@ -45,7 +45,8 @@ export const LeagueBackground = memo(function LeagueBackground({
   return (
     <Box width="100%" height={height} position="relative">
       <ImageBackgroundWithFallback source={source} fallbackSource={fallback} contentFit="cover" style={FILL} testID="league-background" />
-      <Box {...FILL} backgroundColor="$black" opacity={0.4} />
+      {/* Plain black: the themes have no colour token of that name, and an unknown token draws no tint at all. */}
+      <Box {...FILL} backgroundColor={surfaceColors.black} opacity={0.4} />
       {children}
     </Box>
   );

@@ -20,7 +20,9 @@ const SELECTED_SHADOW = { shadowOffset: { width: 0, height: 3 }, shadowRadius: 6
 
 /** One ranking of a selector strip: its title and, for a matchday, its dates. */
 export const RankingSlectorItem = memo(function RankingSlectorItem({ item, isSelected, onPress }: { item: SelectorItem; isSelected: boolean; onPress: () => void }) {
-  const color = isSelected ? '$headlineText' : '$quaternaryText';
+  // Unselected, the texts stand on the header's tinted picture, white as the header's other texts: a grey
+  // drowns in a light picture (the sponsor ranking's yellow stripes), whatever the theme.
+  const color = isSelected ? '$headlineText' : '$whiteText';
   return (
     <DefaultPressable onPress={onPress} accessibilityRole="button" accessibilityState={{ selected: isSelected }} testID={isSelected ? 'ranking-selector-item-selected' : 'ranking-selector-item'}>
       <YStack
