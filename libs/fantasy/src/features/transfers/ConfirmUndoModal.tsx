@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { Box, Button, font, Text, typo, YStack } from '@velmarundo/shared-ui';
+import { Box, Button, font, surfaceColors, Text, typo, YStack } from '@velmarundo/shared-ui';
 import { Modal, Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -40,7 +40,7 @@ export function ConfirmUndoModal() {
         </YStack>
         {/* The dimmed backdrop beside the question, not around it and under it: a tap on it cancels; the keyboard has Cancel and Escape. */}
         <Pressable style={FILL} onPress={close} accessible={false} tabIndex={-1} testID="undo_backdrop">
-          <Box flex={1} backgroundColor="$black" opacity={0.6} />
+          <Box flex={1} backgroundColor={surfaceColors.black} opacity={0.6} />
         </Pressable>
       </Box>
     </Modal>

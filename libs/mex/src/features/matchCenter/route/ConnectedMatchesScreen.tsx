@@ -50,7 +50,7 @@ function useRequestedTab(matchId: string, routeTab: MatchCenterTab | undefined, 
 }
 
 const loaderFallback = (
-  <Box {...absoluteFillProps} backgroundColor="$background" alignItems="center" justifyContent="center" testID="matchcenter-loader">
+  <Box {...absoluteFillProps} backgroundColor="$primaryBackground" alignItems="center" justifyContent="center" testID="matchcenter-loader">
     <HeldMark />
     <Loader />
   </Box>
