@@ -20,17 +20,14 @@ import { BUTTON_HORIZONTAL_PADDING, COUNT_UP_DURATION, LARGE_CONTAINER_MARGIN, L
 const SIDE = BUTTON_HORIZONTAL_PADDING + LARGE_CONTAINER_MARGIN + LARGE_CONTAINER_PADDING;
 const SCREEN_NAME = 'FM Daily Bonus';
 const scrollContent = { flexGrow: 1 } as const;
-const TOP_PADDING = 30;
 /**
  * The claim's message arrives as the app's toast near the top of the screen, in at most two lines at
- * the narrowest phone width; the logo and the title stand 10 below it.
+ * the narrowest phone width; the logo and the title stand 10 below it (and at least 30 inside the top
+ * safe area).
  */
 const CLAIM_MESSAGE_BOTTOM = calloutBandBottom(2) + 10;
 
-/** The title block's top inside the top safe area: 30, or what keeps it below the claim's message. */
-const titleBlockTop = (safeAreaTop: number): number => Math.max(TOP_PADDING, CLAIM_MESSAGE_BOTTOM - safeAreaTop);
-
-export function TitleBlock() {
+function TitleBlock() {
   const { t } = i18n.useTranslation();
   const logo = useLogo('dark');
   return (
@@ -99,7 +96,7 @@ export function DailyBonus({ streak, currentDay, totalBudget }: DailyBonusProps)
   return (
     <SafeAreaView edges={['top', 'bottom']} flex={1}>
       {/* The title block stays out of the scroll: no scroll position brings it under the claim's message. */}
-      <Box paddingTop={titleBlockTop(insets.top)} paddingHorizontal={SIDE}>
+      <Box paddingTop={Math.max(30, CLAIM_MESSAGE_BOTTOM - insets.top)} paddingHorizontal={SIDE}>
         <TitleBlock />
       </Box>
       <ScrollView contentContainerStyle={scrollContent}>

@@ -40,7 +40,7 @@ export const FlexPlayerImage = memo(function FlexPlayerImage({ playerExternalUid
   return <FallbackImageBox source={sources} fallbackSource={fallback} contentFit="contain" flex={1} style={containerStyle} />;
 });
 
-export function Row({ children, style }: { children?: ReactNode; style?: BoxStyle }) {
+function Row({ children, style }: { children?: ReactNode; style?: BoxStyle }) {
   return (
     <XStack alignItems="center" style={style}>
       {children}
@@ -48,7 +48,7 @@ export function Row({ children, style }: { children?: ReactNode; style?: BoxStyl
   );
 }
 
-export const PlayerRow = memo(function PlayerRow({ player }: { player: PlayerItem }) {
+const PlayerRow = memo(function PlayerRow({ player }: { player: PlayerItem }) {
   const name = usePlayerDisplayName(player.externalUid, { fantasyClubId: player.teamUid });
   return (
     <Row>
@@ -60,7 +60,7 @@ export const PlayerRow = memo(function PlayerRow({ player }: { player: PlayerIte
   );
 });
 
-export const TeamRow = memo(function TeamRow({ teamUid }: { teamUid: string }) {
+const TeamRow = memo(function TeamRow({ teamUid }: { teamUid: string }) {
   const { getClub } = useStammdaten();
   const { t } = i18n.useTranslation();
   const club = getClub({ fantasyClubId: teamUid });
@@ -75,7 +75,7 @@ export const TeamRow = memo(function TeamRow({ teamUid }: { teamUid: string }) {
   );
 });
 
-export function Block({ points, label }: { points?: number; label: string }) {
+function Block({ points, label }: { points?: number; label: string }) {
   const { t } = i18n.useTranslation();
   return (
     <YStack>
