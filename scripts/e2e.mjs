@@ -2,7 +2,10 @@
 // its own backend and browser, several at a time, and prints one line per file. The output of a file that
 // fails is shown whole; every file's output is kept in its artifacts folder.
 //
-//   node scripts/e2e.mjs [--repeat N] [files...]
+//   node scripts/e2e.mjs [--repeat N] [--record-times] [files...]
+//
+// The walks start longest first, by the times recorded in e2e/walk-times.json; --record-times writes this
+// run's times of the walks that passed into it (run it on a quiet machine after adding or changing walks).
 //
 // A file that fails is run once more, only to say whether it is flaky ("flaky: passed on a second run")
 // or broken ("failed twice"); the run fails either way, and the summary names it.
@@ -12,28 +15,31 @@
 // proving a walk steady: the runs of one file are spread over the workers like different files (each run
 // has its own backend and browser), a file's runs not yet started are dropped at its first failure, and a
 // table of runs and failures per file ends the output.
-import { globSync, mkdirSync, statSync, writeFileSync } from 'node:fs';
+import { globSync, mkdirSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { formatSeconds, nodeTestCounts, runCaptured } from './lib/processes.mjs';
 import { claimPieces, machineNowBeside } from './lib/resources.mjs';
+import { longestFirst, readWalkTimes, recordWalkTimes } from './lib/walkOrder.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 process.chdir(root);
 
 function parseArguments(argv) {
   let repeat = 1;
+  let recordTimes = false;
   const files = [];
   for (let index = 0; index < argv.length; index += 1) {
     const argument = argv[index];
     if (argument === '--repeat') repeat = Number(argv[++index]);
     else if (argument.startsWith('--repeat=')) repeat = Number(argument.slice('--repeat='.length));
+    else if (argument === '--record-times') recordTimes = true;
     else files.push(argument);
   }
   if (!Number.isInteger(repeat) || repeat < 1) throw new Error('--repeat takes a whole number of runs, 1 or more');
-  return { repeat, files };
+  return { repeat, recordTimes, files };
 }
 
 // A browser test keeps about two cores busy at its peaks: the page's renderer, and the backend and the
@@ -53,11 +59,14 @@ function mostAtOnce(setting = process.env.E2E_WORKERS) {
   return { ...WALK, coresPerPiece: 0, most: workers };
 }
 
-const { repeat, files: named } = parseArguments(process.argv.slice(2));
-const files = (named.length > 0 ? named : globSync('e2e/**/*.test.ts', { exclude: (entry) => entry.includes('node_modules') }))
-  .map((file) => path.relative(root, path.resolve(file)))
-  // The longest walks first, so that the last file to start is a short one (a bigger file walks more).
-  .sort((a, b) => statSync(b).size - statSync(a).size || a.localeCompare(b));
+const { repeat, recordTimes, files: named } = parseArguments(process.argv.slice(2));
+const WALK_TIMES = path.join(root, 'e2e', 'walk-times.json');
+const allFiles = () => globSync('e2e/**/*.test.ts', { exclude: (entry) => entry.includes('node_modules') });
+const recordedTimes = readWalkTimes(WALK_TIMES);
+const files = longestFirst(
+  (named.length > 0 ? named : allFiles()).map((file) => path.relative(root, path.resolve(file))),
+  recordedTimes,
+);
 if (files.length === 0) {
   console.error('No browser test files found.');
   process.exit(1);
@@ -91,6 +100,9 @@ async function runOnce(file, logName) {
 
 const tallyOf = ({ passed: ok, failed: bad, skipped: left }) => `${ok} passed${bad ? `, ${bad} failed` : ''}${left ? `, ${left} skipped` : ''}`;
 
+/** Per file: the seconds of its first run, when that run passed. */
+const measuredTimes = {};
+
 /** Per file: runs made and how the failed one ended, for the table of a repeated run. */
 const tally = new Map(files.map((file) => [file, { runs: 0, failedRun: 0, verdict: '' }]));
 
@@ -102,6 +114,7 @@ async function runItem({ file, run }) {
   const result = await runOnce(file, logName);
   const { counts, ok } = result;
   record.runs += 1;
+  if (ok && run === 1) measuredTimes[file] = result.seconds;
   passed += counts.passed;
   failed += ok ? 0 : Math.max(1, counts.failed);
   skipped += counts.skipped;
@@ -161,6 +174,10 @@ if (repeat > 1) {
   for (const [file, { runs: made, failedRun, verdict }] of tally) {
     console.log(`| ${file} | ${made} | ${failedRun ? `run ${failedRun} (${verdict})` : 0} |`);
   }
+}
+if (recordTimes) {
+  recordWalkTimes(WALK_TIMES, recordedTimes, measuredTimes, new Set(allFiles().map((file) => path.relative(root, path.resolve(file)))));
+  console.log(`Recorded the times of ${Object.keys(measuredTimes).length} walks in ${path.relative(root, WALK_TIMES)}`);
 }
 console.log(`e2e: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);
 process.exitCode = failed > 0 ? 1 : 0;
