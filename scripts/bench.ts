@@ -32,6 +32,7 @@ import { footballDataOf } from '../server/src/data/season/documents.ts';
 import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/matches/live.ts';
 import { generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
 import { kilobytes, readChunks } from './bundleChunks.ts';
+import { drawnRows } from './bench/tickerRows.ts';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -342,29 +343,24 @@ export async function setClock(baseUrl: string, server: FastifyInstance, to: num
   if (!response.ok) throw new Error(`the clock did not move: ${response.status}`);
 }
 
-/** Moves the clock under a shown ticker and waits up to five seconds for its rows to change. */
+/**
+ * Moves the clock under a shown ticker and waits up to five seconds for its entries as drawn to change
+ * (one arrived, left or moved).
+ */
 export async function moveClockOnTicker(page: Page, baseUrl: string, server: FastifyInstance, to: number) {
-  const rows = await page.locator(TICKER_ROW).count();
-  // Read at once: a ticker with no rows yet has no first row to wait for.
-  const firstRow = rows === 0 ? null : await page.locator(TICKER_ROW).first().getAttribute('data-testid', { timeout: 1000 });
-  await watch(page, `${TICKER_ROW}:not([data-testid="${firstRow}"])`);
+  const before = (await page.evaluate(drawnRows, [TICKER_ENTRY, null] as const)) as string[];
   const movedAt = await pageNow(page);
   await setClock(baseUrl, server, to);
-  const changed = await page
-    .waitForFunction(
-      ([selector, before, top]) =>
-        document.querySelectorAll(selector).length !== before || document.querySelector(selector)?.getAttribute('data-testid') !== top,
-      [TICKER_ROW, rows, firstRow] as const,
-      { timeout: 5000 },
-    )
-    .then(
-      () => true,
-      () => false,
-    );
+  const changed = await page.waitForFunction(drawnRows, [TICKER_ENTRY, before] as const, { timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
   return { changed, movedAt };
 }
 
 export const TICKER_ROW = '[data-testid^="ticker-row-"]';
+/** A ticker entry's own row, without the inner box its entrance slides in (which moves while it does). */
+export const TICKER_ENTRY = `${TICKER_ROW}:not([data-testid$="-motion"])`;
 export const HOME_MATCH_ROW = '[data-testid^="match-KVR-MAT-"]';
 export const TABLE_ROW = '[data-testid="table-item-area"]';
 export const WELCOME = '[data-testid="welcome-dialog"]';
