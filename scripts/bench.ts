@@ -258,6 +258,32 @@ export async function heapMB(page: Page): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
+/**
+ * The heap once the page has stopped drawing: its number of elements unchanged for a second. A screen
+ * shown with its first row still draws its further sections for a while (home, a fan just signed in:
+ * some 5 MB in the two seconds after), and a heap read before that counts them as the walk's.
+ */
+export async function settledHeapMB(page: Page): Promise<number> {
+  const quiet = await page
+    .waitForFunction(
+      () => {
+        const state = window as unknown as { __benchSettle?: { count: number; since: number } };
+        const count = document.getElementsByTagName('*').length;
+        const now = performance.now();
+        if (state.__benchSettle?.count !== count) state.__benchSettle = { count, since: now };
+        return now - state.__benchSettle.since >= 1000;
+      },
+      undefined,
+      { timeout: TIMEOUT, polling: 100 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!quiet) progress(`the page still drew after ${TIMEOUT / 1000} s: its heap is read as it stands`);
+  return heapMB(page);
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -468,7 +494,7 @@ async function main() {
         const { page, at } = await openPage(context, `${baseUrl}/`, HOME_MATCH_ROW);
         add(samples, 'fan cold', at);
         await page.waitForTimeout(1500);
-        const startHeap = await heapMB(page);
+        const startHeap = await settledHeapMB(page);
 
         await watch(page, TICKER_ROW);
         const row = page.locator(`[data-testid^="match-${matches.live.id}"]`).or(page.locator(HOME_MATCH_ROW)).first();
@@ -506,7 +532,7 @@ async function main() {
       // scrolled, his league's first member row, and the heap after a walk through the game's tabs and back.
       await section(browser, 'the game', async (context) => {
         const page = await gameFanOnHome(context, baseUrl, server);
-        const startHeap = await heapMB(page);
+        const startHeap = await settledHeapMB(page);
 
         const pitchAt = await tapUntil(page, page.getByTestId('fantasy').first(), PITCH_BADGE);
         add(samples, 'game pitch', pitchAt.ms);
