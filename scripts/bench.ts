@@ -32,6 +32,7 @@ import { footballDataOf } from '../server/src/data/season/documents.ts';
 import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/matches/live.ts';
 import { generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
 import { kilobytes, readChunks } from './bundleChunks.ts';
+import { drawnRows } from './bench/tickerRows.ts';
 
 const repoRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
@@ -257,6 +258,32 @@ export async function heapMB(page: Page): Promise<number> {
   return usedSize / 1024 / 1024;
 }
 
+/**
+ * The heap once the page has stopped drawing: its number of elements unchanged for a second. A screen
+ * shown with its first row still draws its further sections for a while (home, a fan just signed in:
+ * some 5 MB in the two seconds after), and a heap read before that counts them as the walk's.
+ */
+export async function settledHeapMB(page: Page): Promise<number> {
+  const quiet = await page
+    .waitForFunction(
+      () => {
+        const state = window as unknown as { __benchSettle?: { count: number; since: number } };
+        const count = document.getElementsByTagName('*').length;
+        const now = performance.now();
+        if (state.__benchSettle?.count !== count) state.__benchSettle = { count, since: now };
+        return now - state.__benchSettle.since >= 1000;
+      },
+      undefined,
+      { timeout: TIMEOUT, polling: 100 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  if (!quiet) progress(`the page still drew after ${TIMEOUT / 1000} s: its heap is read as it stands`);
+  return heapMB(page);
+}
+
 const median = (values: number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
@@ -342,29 +369,24 @@ export async function setClock(baseUrl: string, server: FastifyInstance, to: num
   if (!response.ok) throw new Error(`the clock did not move: ${response.status}`);
 }
 
-/** Moves the clock under a shown ticker and waits up to five seconds for its rows to change. */
+/**
+ * Moves the clock under a shown ticker and waits up to five seconds for its entries as drawn to change
+ * (one arrived, left or moved).
+ */
 export async function moveClockOnTicker(page: Page, baseUrl: string, server: FastifyInstance, to: number) {
-  const rows = await page.locator(TICKER_ROW).count();
-  // Read at once: a ticker with no rows yet has no first row to wait for.
-  const firstRow = rows === 0 ? null : await page.locator(TICKER_ROW).first().getAttribute('data-testid', { timeout: 1000 });
-  await watch(page, `${TICKER_ROW}:not([data-testid="${firstRow}"])`);
+  const before = (await page.evaluate(drawnRows, [TICKER_ENTRY, null] as const)) as string[];
   const movedAt = await pageNow(page);
   await setClock(baseUrl, server, to);
-  const changed = await page
-    .waitForFunction(
-      ([selector, before, top]) =>
-        document.querySelectorAll(selector).length !== before || document.querySelector(selector)?.getAttribute('data-testid') !== top,
-      [TICKER_ROW, rows, firstRow] as const,
-      { timeout: 5000 },
-    )
-    .then(
-      () => true,
-      () => false,
-    );
+  const changed = await page.waitForFunction(drawnRows, [TICKER_ENTRY, before] as const, { timeout: 5000 }).then(
+    () => true,
+    () => false,
+  );
   return { changed, movedAt };
 }
 
 export const TICKER_ROW = '[data-testid^="ticker-row-"]';
+/** A ticker entry's own row, without the inner box its entrance slides in (which moves while it does). */
+export const TICKER_ENTRY = `${TICKER_ROW}:not([data-testid$="-motion"])`;
 export const HOME_MATCH_ROW = '[data-testid^="match-KVR-MAT-"]';
 export const TABLE_ROW = '[data-testid="table-item-area"]';
 export const WELCOME = '[data-testid="welcome-dialog"]';
@@ -472,7 +494,7 @@ async function main() {
         const { page, at } = await openPage(context, `${baseUrl}/`, HOME_MATCH_ROW);
         add(samples, 'fan cold', at);
         await page.waitForTimeout(1500);
-        const startHeap = await heapMB(page);
+        const startHeap = await settledHeapMB(page);
 
         await watch(page, TICKER_ROW);
         const row = page.locator(`[data-testid^="match-${matches.live.id}"]`).or(page.locator(HOME_MATCH_ROW)).first();
@@ -510,7 +532,7 @@ async function main() {
       // scrolled, his league's first member row, and the heap after a walk through the game's tabs and back.
       await section(browser, 'the game', async (context) => {
         const page = await gameFanOnHome(context, baseUrl, server);
-        const startHeap = await heapMB(page);
+        const startHeap = await settledHeapMB(page);
 
         const pitchAt = await tapUntil(page, page.getByTestId('fantasy').first(), PITCH_BADGE);
         add(samples, 'game pitch', pitchAt.ms);

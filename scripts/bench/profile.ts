@@ -55,6 +55,7 @@ import {
   readProbe,
   scrollFigures,
   serveBaseline,
+  settledHeapMB,
   moveClockOnTicker,
   setClock,
   signedInFan,
@@ -415,7 +416,7 @@ async function main() {
         figure = `${result.dropped} dropped frames, longest task ${Math.round(result.longestTaskMs)} ms`;
         last = profile;
       } else if (scenario === 'heap') {
-        const startHeap = await heapMB(page);
+        const startHeap = await settledHeapMB(page);
         const startSnapshot = option('snapshot-start');
         if (startSnapshot) await writeHeapSnapshot(page, startSnapshot);
         // The heap after every step tells which screen kept what it held.
