@@ -47,7 +47,7 @@ describe('the app when the backend stops and comes back', () => {
     const unreachable = new RegExp(`^${origin.replace(/\./g, '\\.')}/`);
     const watch = watchPage(
       context,
-      ['net::ERR_CONNECTION_REFUSED', 'net::ERR_CONNECTION_RESET', 'net::ERR_EMPTY_RESPONSE', 'net::ERR_SOCKET_NOT_CONNECTED'].map((reason) => ({ url: unreachable, reason })),
+      [{ url: unreachable, reason: /^net::ERR_(CONNECTION_REFUSED|CONNECTION_RESET|EMPTY_RESPONSE|SOCKET_NOT_CONNECTED)$/ }],
       [/^WebSocket connection to .* failed/, /^HttpError: No response from server/, /No response from server/],
     );
     // The app's files the backend is sending: a stop in the middle of one cuts its answer short.

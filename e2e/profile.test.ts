@@ -6,7 +6,7 @@ import { PreferencesAnswerSchema, PushSettingsDocumentSchema, TokenResponseSchem
 import type { Page } from 'playwright-core';
 
 import { readIdentitySettings } from '../server/src/identity/settings.ts';
-import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { createThrowawayAccount, signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
@@ -33,7 +33,7 @@ describe('profile', () => {
   async function signedInFan(expected: readonly ExpectedFailure[] = [], firstName?: string) {
     const account = await createThrowawayAccount(harness, { firstName, favoriteTeams: [FAVORITE_CLUB] });
     const context = await harness.browser.newContext();
-    const watch = watchPage(context, [FIRST_SIGN_IN, ...expected]);
+    const watch = watchPage(context, [...expected]);
     const page = await signInWithPassword(context, harness.baseUrl, account, { favoriteClub: FAVORITE_CLUB });
     return { account, context, watch, page };
   }
@@ -93,7 +93,7 @@ describe('profile', () => {
     assert.equal(put.status, 200);
     const context = await harness.browser.newContext({ locale: 'en-GB' });
     await context.grantPermissions(['notifications'], { origin: harness.baseUrl });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, account, { favoriteClub: FAVORITE_CLUB });
     const answered: string[] = [];
     page.on('response', (response) => {
