@@ -71,10 +71,13 @@ describe('the app when the backend stops and comes back', () => {
       assert.ok(Date.now() < deadline, `${filesUnderWay.size} of the app's files still under way after ${TIMEOUT} ms`);
       await nextFrame(page);
     }
+    // The document socket tries again a second after it was closed, and fails while the backend is down.
+    const socketFailed = page.waitForEvent('console', { predicate: (message) => /^WebSocket connection to .* failed/.test(message.text()), timeout: TIMEOUT });
     await stopBackend(server);
     server = undefined;
     await page.getByTestId('matches').click();
     await page.getByTestId('error-screen').waitFor({ timeout: TIMEOUT });
+    await socketFailed;
     await page.screenshot({ path: path.join(ARTIFACTS, 'backend-restart-down.png') });
 
     const requests = new Map<string, number>();
