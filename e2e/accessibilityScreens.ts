@@ -9,9 +9,9 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { EVERY_BLOCK_ARTICLE_ID } from '../server/src/data/content/articles.ts';
 import { generateSeason, SEASON_ID } from '../server/src/data/season/season.ts';
-import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { createThrowawayAccount, signInWithPassword } from './accounts.ts';
 import { axeFindings, blockingLines, type AxeFinding, type Variant } from './axe.ts';
-import { ARTIFACTS, NAME_RECORDING_ANSWERS, startHarness, waitUntilSteady, watchPage, type Harness, type PageWatch } from './harness.ts';
+import { ARTIFACTS, startHarness, waitUntilSteady, watchPage, type Harness, type PageWatch } from './harness.ts';
 import { firstLiveLeagueMatch, readClock } from './matchCenterPages.ts';
 import { SAMPLE_CLUB_SLUG, SAMPLE_PERSON_ID, SAMPLE_PERSON_SLUG, waitForClubPage, waitForPersonPage } from './openedPages.ts';
 import { acceptStartDialogs, consentTakesTouches, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
@@ -65,7 +65,7 @@ export function walkScreensOutsideTheGame(variant: Variant): void {
 
     it('start layer of a signed-in fan while the identity service starts', async () => {
       const context = await newContext();
-      const watch = watchPage(context, [FIRST_SIGN_IN]);
+      const watch = watchPage(context);
       const page = await signInWithPassword(context, harness.baseUrl, await createThrowawayAccount(harness));
       // A signed-in start stays on the start layer until the identity service has read its discovery
       // document: held here, so the layer is checked while it stands rather than raced.
@@ -127,7 +127,7 @@ export function walkScreensOutsideTheGame(variant: Variant): void {
         await context.clock.setSystemTime(new Date(await readClock(harness)));
         await seedAuthStore(context, legacyUser());
         await acceptStartDialogs(context, harness.baseUrl);
-        watch = watchPage(context, NAME_RECORDING_ANSWERS);
+        watch = watchPage(context);
       });
       after(async () => {
         watch.assertClean();

@@ -6,7 +6,7 @@ import { SentMailsAnswerSchema } from '@velmarundo/contracts';
 import type { Page } from 'playwright-core';
 
 import { readIdentitySettings } from '../server/src/identity/settings.ts';
-import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { createThrowawayAccount, ensurePushSettings, signInWithPassword } from './accounts.ts';
 import { adminHeaders, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
@@ -57,8 +57,9 @@ describe('account security', () => {
 
   it('leads a fan who forgot the password through the captcha, the notice and the mailed link to a new one', async () => {
     const account = await createThrowawayAccount(harness);
+    await ensurePushSettings(harness.baseUrl, account);
     const context = await harness.browser.newContext({ locale: 'en-US' });
-    const watch = watchPage(context, [FIRST_SIGN_IN, SIGN_IN_WITHOUT_ADDRESS]);
+    const watch = watchPage(context, [SIGN_IN_WITHOUT_ADDRESS]);
     await seedAuthStore(context, returningUser());
     const page = await context.newPage();
     await checkAddress(page, account.login);
@@ -89,7 +90,7 @@ describe('account security', () => {
     const account = await createThrowawayAccount(harness);
     const newAddress = `moved-${randomUUID().slice(0, 8)}@velmarundo.test`;
     const context = await harness.browser.newContext({ locale: 'en-US' });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, account);
 
     // The account rows of the profile's settings tab.

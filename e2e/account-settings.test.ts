@@ -6,7 +6,7 @@ import type { Locator } from 'playwright-core';
 
 import { FeedbackListAnswerSchema, NewsletterOptsSchema } from '@velmarundo/contracts';
 
-import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { createThrowawayAccount, signInWithPassword } from './accounts.ts';
 import { adminHeaders, ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
@@ -29,7 +29,7 @@ describe('account settings', () => {
   it('switches the newsletter on, sends feedback and switches the app to German in the settings', async () => {
     const account = await createThrowawayAccount(harness);
     const context = await harness.browser.newContext();
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, account);
 
     // The settings tab of the profile.

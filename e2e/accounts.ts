@@ -1,12 +1,87 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page, Response } from 'playwright-core';
 
-import { ThrowawayAccountAnswerSchema, type ThrowawayAccountAnswer, type ThrowawayAccountRequest } from '@velmarundo/contracts';
+import assert from 'node:assert/strict';
 
+import {
+  DEFAULT_MESSAGE_TYPES,
+  PushSettingsDocumentSchema,
+  ThrowawayAccountAnswerSchema,
+  TokenResponseSchema,
+  type PushSettingsBody,
+  type ThrowawayAccountAnswer,
+  type ThrowawayAccountRequest,
+} from '@velmarundo/contracts';
+
+import { readIdentitySettings } from '../server/src/identity/settings.ts';
 import { adminHeaders, type ExpectedFailure, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
-/** The first sign-in of an account finds no push settings of the account yet. */
-export const FIRST_SIGN_IN: ExpectedFailure = { method: 'GET', url: /\/push-settings\/my\/push-settings$/, status: 404 };
+const { clientId } = readIdentitySettings(process.env);
+
+/** The push settings of the account, as a sign-in reads them first. */
+export const PUSH_SETTINGS_ADDRESS = /\/push-settings\/my\/push-settings$/;
+
+/** The first sign-in of an account reads its push settings and finds none yet. */
+export const FIRST_PUSH_SETTINGS_READ: ExpectedFailure = { method: 'GET', url: PUSH_SETTINGS_ADDRESS, status: 404 };
+
+/**
+ * Watches the context's requests for the account's push settings, for a walk about a first sign-in; the
+ * returned check waits until one of that method has been answered with that status. Call before the sign-in.
+ */
+export function watchPushSettingsAnswers(context: BrowserContext): (method: 'GET' | 'POST', status: number) => Promise<void> {
+  const answers: Response[] = [];
+  context.on('response', (response) => {
+    if (PUSH_SETTINGS_ADDRESS.test(response.url())) answers.push(response);
+  });
+  return async (method, status) => {
+    const matches = (response: Response) => response.request().method() === method && PUSH_SETTINGS_ADDRESS.test(response.url()) && response.status() === status;
+    if (answers.some(matches)) return;
+    await context.waitForEvent('response', { predicate: matches, timeout: TIMEOUT });
+  };
+}
+
+/** The document the app's first sign-in makes: every default kind of push, the news of the fan's clubs, no match chosen. */
+const firstPushSettings = (clubIds: readonly string[]): PushSettingsBody => ({
+  messageTypes: { ...DEFAULT_MESSAGE_TYPES },
+  clubNews: clubIds.map((clubId) => ({ clubId, enabled: true })),
+  matchOptIns: [],
+  matchOptOuts: [],
+});
+
+/** An access token of the account, got with its password as the app would. */
+export async function passwordGrantToken(baseUrl: string, account: { login: string; password: string }): Promise<string> {
+  const response = await fetch(`${baseUrl}/ciam/oauth2/default/v1/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/x-www-form-urlencoded' },
+    body: new URLSearchParams({ grant_type: 'password', client_id: clientId, username: account.login, password: account.password, scope: 'openid offline_access' }),
+  });
+  assert.equal(response.status, 200, `token of ${account.login}: ${await response.clone().text()}`);
+  return TokenResponseSchema.parse(await response.json()).access_token;
+}
+
+/**
+ * Makes the account one that has used the app before: its push-settings document exists, the one the app's
+ * own first sign-in creates for the fan's clubs. A document that is there already keeps its settings.
+ */
+export async function ensurePushSettings(
+  baseUrl: string,
+  account: { login: string; password: string },
+  clubs: Parameters<typeof legacyUser>[0] = {},
+): Promise<void> {
+  const token = await passwordGrantToken(baseUrl, account);
+  const address = `${baseUrl}/push-settings/my/push-settings`;
+  const existing = await fetch(address, { headers: { authorization: `Bearer ${token}` } });
+  if (existing.ok) return;
+  assert.equal(existing.status, 404, `push settings of ${account.login}: ${existing.status}`);
+  const clubIds = [...(clubs.followedClubs ?? []), ...(clubs.favoriteClub ? [clubs.favoriteClub] : [])];
+  const response = await fetch(address, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify(firstPushSettings(clubIds)),
+  });
+  assert.ok(response.ok, `push settings of ${account.login} refused: ${response.status} ${await response.clone().text()}`);
+  PushSettingsDocumentSchema.parse(await response.json());
+}
 
 /** A fresh verified account of the backend, for a test that changes or ends it. */
 export async function createThrowawayAccount(harness: Harness, request: ThrowawayAccountRequest = {}): Promise<ThrowawayAccountAnswer> {
@@ -20,8 +95,8 @@ export async function createThrowawayAccount(harness: Harness, request: Throwawa
 }
 
 /**
- * Opens the app as a fan who finished the onboarding before and signs in with address and password
- * on the login screen; resolves once the tabs show.
+ * Opens the app as a fan who used it before (the onboarding finished, the account's push settings made)
+ * and signs in with address and password on the login screen; resolves once the tabs show.
  */
 export async function signInWithPassword(
   context: BrowserContext,
@@ -29,6 +104,7 @@ export async function signInWithPassword(
   account: { login: string; password: string },
   clubs: Parameters<typeof legacyUser>[0] = {},
 ): Promise<Page> {
+  await ensurePushSettings(baseUrl, account, clubs);
   await seedAuthStore(context, { ...legacyUser(clubs), isLegacy: false });
   const page = await context.newPage();
   await page.goto(baseUrl);

@@ -9,7 +9,7 @@ import { footballDataOf } from '../server/src/data/season/documents.ts';
 import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/matches/live.ts';
 import { generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season/season.ts';
 import type { SeasonMatch } from '../server/src/data/season/types.ts';
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { analyticsEvents, clearEvents, flushAnalytics } from './eventSink.ts';
 import { adminRequest, ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { audioAvailable, openInApp, readClock, waitUntil } from './matchCenterPages.ts';
@@ -58,7 +58,7 @@ describe('match audio', () => {
     const [first, second] = liveMatchesWithAudio(now);
     const context = await harness.browser.newContext({ locale: 'de-DE', colorScheme: 'light' });
     await context.clock.setSystemTime(new Date(now));
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 
     // The first match's match center offers the header button and, on the ticker, the banner.

@@ -47,7 +47,7 @@ describe('the app when the backend stops and comes back', () => {
     const unreachable = new RegExp(`^${origin.replace(/\./g, '\\.')}/`);
     const watch = watchPage(
       context,
-      ['net::ERR_CONNECTION_REFUSED', 'net::ERR_CONNECTION_RESET', 'net::ERR_EMPTY_RESPONSE', 'net::ERR_SOCKET_NOT_CONNECTED'].map((reason) => ({ url: unreachable, reason })),
+      [{ url: unreachable, reason: /^net::ERR_(CONNECTION_REFUSED|CONNECTION_RESET|EMPTY_RESPONSE|SOCKET_NOT_CONNECTED)$/ }],
       [/^WebSocket connection to .* failed/, /^HttpError: No response from server/, /No response from server/],
     );
     // The app's files the backend is sending: a stop in the middle of one cuts its answer short.
@@ -71,10 +71,13 @@ describe('the app when the backend stops and comes back', () => {
       assert.ok(Date.now() < deadline, `${filesUnderWay.size} of the app's files still under way after ${TIMEOUT} ms`);
       await nextFrame(page);
     }
+    // The document socket tries again a second after it was closed, and fails while the backend is down.
+    const socketFailed = page.waitForEvent('console', { predicate: (message) => /^WebSocket connection to .* failed/.test(message.text()), timeout: TIMEOUT });
     await stopBackend(server);
     server = undefined;
     await page.getByTestId('matches').click();
     await page.getByTestId('error-screen').waitFor({ timeout: TIMEOUT });
+    await socketFailed;
     await page.screenshot({ path: path.join(ARTIFACTS, 'backend-restart-down.png') });
 
     const requests = new Map<string, number>();

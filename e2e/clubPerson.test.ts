@@ -9,9 +9,10 @@ import { readConfig } from '../server/src/config.ts';
 import { seededFanFollowedPlayers } from '../server/src/data/content/contentHome.ts';
 import { hasPronunciationClip } from '../server/src/data/streams/personAudio.ts';
 import { generateSeason } from '../server/src/data/season/season.ts';
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { adminRequest, ARTIFACTS, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { openAsLegacyUser, waitUntil } from './matchCenterPages.ts';
+import { assertNoRecording, missingRecording, recordingAsked } from './openedPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -67,10 +68,7 @@ const CODE_SHARE_ON_CIRCLE = `((circle) => {
 })`;
 
 /** The mate's recording is missing. */
-const EXPECTED: readonly ExpectedFailure[] = [
-  FIRST_SIGN_IN,
-  { method: 'HEAD', url: new RegExp(`/audio/persons/${mate.id}\\.mp3$`), status: 404 },
-];
+const EXPECTED: readonly ExpectedFailure[] = [missingRecording(mate.id)];
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 const heightOf = async (page: Page, testId: string) => (await visible(page, testId).boundingBox())?.height ?? -1;
@@ -143,8 +141,10 @@ describe('club and person pages', () => {
 
     // Back on the squad page, his club mate has no recording; the mate's carousel lists the favourite first.
     await visible(page, 'close-button').click();
+    const mateRecording = recordingAsked(page, mate.id);
     await (await clubFrame(page, 'squad')).getByRole('button', { name: mate.names.fullName, exact: true }).click();
     await visible(page, 'player-last-name').filter({ hasText: mate.names.lastName }).waitFor({ timeout: TIMEOUT });
+    await assertNoRecording(page, mateRecording);
     await visible(page, 'player-page-tab-newsVideos').click();
     // The statistics tab, mounted first, holds a carousel of the same squad: take the news tab's.
     const first = page.locator('[data-testid="player-news-videos"]:visible [data-testid="squad-carousel-player-1"]');

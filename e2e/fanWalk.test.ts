@@ -14,8 +14,9 @@ import { playerVideoFixtures } from '../server/src/data/content/contentVideos.ts
 import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/matches/live.ts';
 import { generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season/season.ts';
 import type { SeasonMatch } from '../server/src/data/season/types.ts';
-import { FIRST_SIGN_IN } from './accounts.ts';
-import { adminHeaders, ARTIFACTS, NAME_RECORDING_ANSWERS, startHarness, watchPage, type Harness } from './harness.ts';
+import { hasPronunciationClip } from '../server/src/data/streams/personAudio.ts';
+import { FIRST_PUSH_SETTINGS_READ, watchPushSettingsAnswers } from './accounts.ts';
+import { adminHeaders, ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { audioAvailable, openInApp, readClock, waitUntil } from './matchCenterPages.ts';
 import { waitForVideoPage } from './openedPages.ts';
 import { answerStartDialogs, TIMEOUT } from './startDialogs.ts';
@@ -120,8 +121,9 @@ describe('a new fan walks the whole app', () => {
     const matches = matchesAt(now);
     const email = `walking-fan-${randomUUID().slice(0, 8)}@velmarundo.test`;
     const context = await harness.browser.newContext({ locale: 'en-GB', colorScheme: 'light', geolocation: MUNICH, permissions: ['geolocation'] });
-    // It opens a person page, which asks whether the player's name recording exists.
-    const watch = watchPage(context, [FIRST_SIGN_IN, ...NAME_RECORDING_ANSWERS]);
+    // The new account's first sign-in finds no push settings and makes them.
+    const watch = watchPage(context, [FIRST_PUSH_SETTINGS_READ]);
+    const pushSettingsAnswered = watchPushSettingsAnswers(context);
     const page = await context.newPage();
 
     // Register: club, no pushes, address, password, profile; the mailed link signs the fan in.
@@ -151,6 +153,8 @@ describe('a new fan walks the whole app', () => {
     assert.ok(mail?.activationPath, 'the sign-up mails an activation link');
     await page.goto(`${harness.baseUrl}${mail.activationPath}`);
     await page.getByTestId('bottom-tab-bar').waitFor({ timeout: TIMEOUT });
+    await pushSettingsAnswered('GET', 404);
+    await pushSettingsAnswered('POST', 201);
 
     // Home: the loaded feed with the running match's live-stream card.
     await page.getByTestId('home-screen-loaded').waitFor({ timeout: TIMEOUT });
@@ -203,7 +207,7 @@ describe('a new fan walks the whole app', () => {
     assert.equal(await statistics.locator('[data-signup]').count(), 0, 'a signed-in fan is not asked to sign up');
     await shot(page, 'table-statistics');
 
-    // A club: its news and squad know the fan; a player of the squad opens the player's page.
+    // A club: its news and squad know the fan; a player of the squad, one with a name recording, opens the player's page.
     const club = season.clubs.find((profile) => profile.club.id === matches.finished.homeTeamId);
     assert.ok(club);
     await openInApp(page, `/en/velmarundo/club/${club.club.id}`);
@@ -215,7 +219,7 @@ describe('a new fan walks the whole app', () => {
     const squad = await webPage(page, `/club/${club.club.id}/squad`);
     await squad.locator('[data-user]').waitFor({ timeout: TIMEOUT });
     await shot(page, 'club-squad');
-    const player = season.persons.players.find((candidate) => candidate.clubId === club.club.id && candidate.active);
+    const player = season.persons.players.find((candidate) => candidate.clubId === club.club.id && candidate.active && hasPronunciationClip(candidate.id));
     assert.ok(player);
     await squad.getByRole('button', { name: player.names.fullName, exact: true }).first().click();
     await visible(page, 'player-last-name').first().waitFor({ timeout: TIMEOUT });

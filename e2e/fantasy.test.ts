@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { Page, Route } from 'playwright-core';
 
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { analyticsEvents, clearEvents, flushAnalytics } from './eventSink.ts';
 import { adminRequest, ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
@@ -41,7 +41,7 @@ describe('the fantasy tab', () => {
     await adminRequest(harness, 'PUT', '/fantasy/admin/participation', { login: FAN.login, state: 'out' });
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'de-DE' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 
     // While the check runs the tab shows its placeholder; a fan who does not play meets the welcome.
@@ -83,7 +83,7 @@ describe('the fantasy tab', () => {
     await adminRequest(harness, 'PATCH', '/remote-config/admin/values', { fantasy_preseason_mode: true });
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [FIRST_SIGN_IN, { method: 'POST', url: CHECK, status: 503 }]);
+    const watch = watchPage(context, [{ method: 'POST', url: CHECK, status: 503 }]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 
     // The notice stands in front of the game; its button leads on to it.

@@ -7,10 +7,11 @@ import { MatchdaySummarySchema } from '@velmarundo/contracts/backend';
 import type { Page } from 'playwright-core';
 
 import { SEASON_NAME } from '../server/src/data/season/season.ts';
+import { hasPronunciationClip } from '../server/src/data/streams/personAudio.ts';
 import { DAILY_REWARDS } from '../server/src/fantasy/dailyBonus.ts';
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { overlapsOf, placeOf, scrollAround, toastPlace } from './fantasyPages.ts';
-import { adminRequest, ARTIFACTS, NAME_RECORDING_ANSWERS, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
+import { adminRequest, ARTIFACTS, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -64,7 +65,7 @@ describe('the daily bonus and the matchday summary', () => {
     await adminRequest(harness, 'PUT', '/fantasy/admin/matchday-summary', { login: FAN.login, state: 'new' });
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB', viewport: { width: 390, height: 844 } });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [FIRST_SIGN_IN, ...NAME_RECORDING_ANSWERS]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 
     // The fantasy tab opens the bonus before the summary: day 4 is the current row.
@@ -121,8 +122,8 @@ describe('the daily bonus and the matchday summary', () => {
     await page.goBack();
     await shows(page, 'summaryLeagues');
 
-    // A squad row opens his player's page on its fantasy tab.
-    const player = summary.squad[0]!.player;
+    // A squad row opens his player's page on its fantasy tab: a player whose name recording exists.
+    const player = summary.squad.find(({ player: { player_lorp_id: id } }) => typeof id === 'string' && hasPronunciationClip(id))!.player;
     await page.getByTestId(`summarySquad-${player.player_lorp_id}`).click();
     await page.waitForURL(/selectedTab=fantasy/, { timeout: TIMEOUT });
     await page.locator('[data-testid^="fantasy-matchday-"]').first().waitFor({ timeout: TIMEOUT });
@@ -144,7 +145,7 @@ describe('the daily bonus and the matchday summary', () => {
       await adminRequest(harness, 'PUT', '/fantasy/admin/daily-bonus', { login: FAN.login, state: 'running', claimed: 1 });
       const context = await harness.browser.newContext({ colorScheme: claim.colorScheme, locale: claim.locale, viewport: claim.viewport });
       await plantFantasyTourCompleted(context);
-      const watch = watchPage(context, [FIRST_SIGN_IN]);
+      const watch = watchPage(context);
       const page = await signInWithPassword(context, harness.baseUrl, FAN);
       await page.getByTestId('fantasy').click();
       await shows(page, 'dailyBonusDay1');
@@ -163,7 +164,7 @@ describe('the daily bonus and the matchday summary', () => {
     await adminRequest(harness, 'PUT', '/fantasy/admin/daily-bonus', { login: FAN.login, state: 'finished' });
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'de-DE' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     const overview = page.waitForResponse(/\/fantasy\/api\/v2\/match_day_summary\/overview\.json$/, { timeout: TIMEOUT });
     await page.getByTestId('fantasy').click();

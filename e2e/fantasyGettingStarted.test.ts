@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { createThrowawayAccount, signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, suiteHarness, watchPage } from './harness.ts';
 import { readClock } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
@@ -40,7 +40,7 @@ describe('getting started in the game', () => {
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB' });
     // The carousel's timer runs on the device's clock, which the walk moves on; it starts at the league's moment.
     await context.clock.install({ time: await readClock(harness) });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const lineups: { bench: { seats: Seat[] } }[] = [];
     context.on('response', (response) => {
       if (LINEUP_INIT.test(response.url()) && response.ok()) void response.json().then((body) => lineups.push(body), () => undefined);
@@ -122,7 +122,7 @@ describe('getting started in the game', () => {
       },
       [STORE_KEY, PREVIOUS_SEASON] as const,
     );
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 
     await page.getByTestId('fantasy').click();

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { answerOf, FAN, signInPlayingFan } from './fantasyPages.ts';
 import { drawnContrast } from './contrast.ts';
 import { ARTIFACTS, calloutLeft, nextFrame, pageIn, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
@@ -155,7 +155,7 @@ describe("the fan's league and the global ranking", () => {
   it('shows the overall ranking with his rank, searches by name and opens a profile, and the prizes from the info box', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     const dashboardAnswer = page.waitForResponse(answerOf('dashboard/init'), { timeout: TIMEOUT });
     await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
@@ -223,7 +223,7 @@ describe("the fan's league and the global ranking", () => {
     ] as const) {
       const context = await harness.browser.newContext({ colorScheme, locale, viewport: { width, height: 844 } });
       await plantFantasyTourCompleted(context);
-      const watch = watchPage(context, [FIRST_SIGN_IN]);
+      const watch = watchPage(context);
       const page = await signInWithPassword(context, harness.baseUrl, FAN);
       await page.goto(`${harness.baseUrl}/fantasy/my_leagues`);
       await page.getByTestId('global-ranking-sponsor').click({ timeout: TIMEOUT });

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { adminRequest, ARTIFACTS, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
@@ -46,7 +46,7 @@ describe('the fantasy main views', () => {
   it('sum up the lineup and the market, swipe to the leagues, follow a link and open the info box', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 
     const bootAnswer = page.waitForResponse(BOOT, { timeout: TIMEOUT });
@@ -142,7 +142,7 @@ describe('the fantasy main views', () => {
   it('a failed boot of the game shows the app’s error screen', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'de-DE' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [FIRST_SIGN_IN, { method: 'POST', url: BOOT, status: 503 }]);
+    const watch = watchPage(context, [{ method: 'POST', url: BOOT, status: 503 }]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     await adminRequest(harness, 'PUT', '/fantasy/admin/faults', { path: 'boot/mobile', count: 1, kind: 'status', status: 503, body: 'down' });
     try {

@@ -8,7 +8,7 @@ import { endOf } from '../server/src/data/matches/live.ts';
 import { phasesOf } from '../server/src/data/matches/timeline.ts';
 import { footballDataOf } from '../server/src/data/season/documents.ts';
 import { DEFAULT_SEASON_NOW, generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { adminRequest, ARTIFACTS, calloutLeft, nextFrame, suiteHarness, watchPage } from './harness.ts';
 import { matchLink } from './matchCenterPages.ts';
 import { liesWithin, livePlayersOf, overlapsOf, placesOf, type Placed } from './fantasyPages.ts';
@@ -92,7 +92,7 @@ describe('My Team and the match center’s fantasy lineup', () => {
     assert.ok(tuesday.getTime() < Math.min(...season.matches.filter((match) => match.matchDayId === day21.id).map((match) => Date.parse(match.plannedKickOff))));
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     try {
       // The match center's lineups in fantasy mode: the scorer's badge with the backend's live points.
@@ -221,7 +221,7 @@ describe('My Team and the match center’s fantasy lineup', () => {
       await adminRequest(harness, 'PUT', '/admin/clock', { now: DEFAULT_SEASON_NOW });
       const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB', viewport: { width, height: 844 } });
       await plantFantasyTourCompleted(context);
-      const watch = watchPage(context, [FIRST_SIGN_IN]);
+      const watch = watchPage(context);
       const page = await signInWithPassword(context, harness.baseUrl, FAN);
       try {
         await walk(page, width);

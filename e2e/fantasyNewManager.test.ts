@@ -5,7 +5,7 @@ import { describe, it } from 'node:test';
 import type { Page, Response } from 'playwright-core';
 
 import type { FantasyLineup } from '@velmarundo/contracts';
-import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { createThrowawayAccount, signInWithPassword } from './accounts.ts';
 import { answerOf } from './fantasyPages.ts';
 import { adminRequest, ARTIFACTS, suiteHarness, watchPage } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
@@ -96,7 +96,7 @@ describe('a new manager on the sample season', () => {
   it('registers, joins a league by its code, changes the formation, undoes a transfer and follows the clock over a match day, seeing the game server’s figures throughout', async () => {
     const account = await createThrowawayAccount(harness);
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB' });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     // Every list of the manager's leagues the game server answers, the last one being what My Leagues shows.
     const leagueLists: MyLeagues[] = [];
     context.on('response', (response) => {

@@ -4,7 +4,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { endOf } from '../server/src/data/matches/live.ts';
 import { generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { adminRequest, watchPage, type ExpectedFailure, type Harness, type PageWatch } from './harness.ts';
 import { plantFantasyTourCompleted } from './startDialogs.ts';
 
@@ -54,7 +54,7 @@ export async function signInPlayingFan(
   const context = await harness.browser.newContext({ colorScheme, locale });
   if (clipboard) await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.baseUrl });
   await plantFantasyTourCompleted(context);
-  const watch = watchPage(context, [FIRST_SIGN_IN, ...expected]);
+  const watch = watchPage(context, [...expected]);
   const page = await signInWithPassword(context, harness.baseUrl, FAN);
   return { context, watch, page };
 }

@@ -9,7 +9,7 @@ import type { Page, Response } from 'playwright-core';
 import { readConfig } from '../server/src/config.ts';
 import { eventOffset } from '../server/src/data/matches/timeline.ts';
 import { generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { livePlayersOf } from './fantasyPages.ts';
 import { ARTIFACTS, suiteHarness, watchPage } from './harness.ts';
 import { readClock, setClock } from './matchCenterPages.ts';
@@ -78,7 +78,7 @@ describe('the fantasy pitch', () => {
       await setClock(harness, to);
       await context.clock.setSystemTime(new Date(to));
     };
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 
     // Match day 20 is under way: eleven players on badges, the rest of the squad on the bench, with the backend's points.

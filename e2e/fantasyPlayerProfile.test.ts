@@ -6,10 +6,11 @@ import type { Page, Response } from 'playwright-core';
 
 import { footballDataOf } from '../server/src/data/season/documents.ts';
 import { generateSeason, LEAGUE2_ID } from '../server/src/data/season/season.ts';
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { hasPronunciationClip } from '../server/src/data/streams/personAudio.ts';
+import { signInWithPassword } from './accounts.ts';
 import { contrast } from './contrast.ts';
 import { textColoursOf } from './fantasyPages.ts';
-import { adminRequest, ARTIFACTS, NAME_RECORDING_ANSWERS, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
+import { adminRequest, ARTIFACTS, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
 import { acceptStartDialogs, legacyUser, plantFantasyTourCompleted, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -24,7 +25,8 @@ const slugOf = (personId: string) => {
   return slug;
 };
 const competitionOf = new Map(season.clubs.map((club) => [club.club.id, club.club.competitionId]));
-const secondLeaguePlayer = season.persons.players.find((player) => competitionOf.get(player.clubId) === LEAGUE2_ID)!;
+// Every player the walks open has a name recording, so that his page asks for it with success.
+const secondLeaguePlayer = season.persons.players.find((player) => competitionOf.get(player.clubId) === LEAGUE2_ID && hasPronunciationClip(player.id))!;
 
 interface Boot {
   match_days: { uid: string; state: string; ends_at: string; starts_at: string }[];
@@ -72,7 +74,7 @@ describe('the person page’s fantasy tab', () => {
   it('shows the fan’s forward on live match day 20, substitutes him out, buys another club’s player and turns away a second-league player', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'en-GB' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [FIRST_SIGN_IN, ...NAME_RECORDING_ANSWERS]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 
     const bootAnswer = page.waitForResponse(BOOT, { timeout: TIMEOUT });
@@ -80,7 +82,7 @@ describe('the person page’s fantasy tab', () => {
     await page.getByTestId('fantasy').click();
     const boot = await json<Boot>(bootAnswer);
     const lineup = await json<Lineup>(lineupAnswer);
-    const forward = lineup.field.slots.find((slot) => slot.position === 'att' && slot.player)!.player!;
+    const forward = lineup.field.slots.find((slot) => slot.position === 'att' && slot.player && hasPronunciationClip(slot.player.external_uid))!.player!;
 
     // Match day 20 is live: the tab selects it, with status, the match and its points open.
     await profileOf(page, harness.baseUrl, forward.external_uid);
@@ -132,7 +134,7 @@ describe('the person page’s fantasy tab', () => {
 
     // Another club's player: Buy opens Transfers with his row staged.
     const squadClubs = new Set(lineup.bench.seats.map((seat) => seat.player.external_uid));
-    const stranger = season.persons.players.find((player) => player.active && competitionOf.get(player.clubId) === 'KVR-COM-000001' && !squadClubs.has(player.id) && player.playingPosition === 'DEFENSE')!;
+    const stranger = season.persons.players.find((player) => player.active && competitionOf.get(player.clubId) === 'KVR-COM-000001' && !squadClubs.has(player.id) && player.playingPosition === 'DEFENSE' && hasPronunciationClip(player.id))!;
     await profileOf(page, harness.baseUrl, stranger.id);
     await visible(page, 'markToByButtons').click();
     await shows(page, 'transfers-selected');
@@ -149,9 +151,9 @@ describe('the person page’s fantasy tab', () => {
   it('draws the points per match day on their scale and the market value’s axes readable, at 360 px in German and dark', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'de-DE', viewport: { width: 360, height: 780 } });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [FIRST_SIGN_IN, ...NAME_RECORDING_ANSWERS]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
-    const forward = season.persons.players.find((player) => player.active && competitionOf.get(player.clubId) === 'KVR-COM-000001' && player.playingPosition === 'ATTACK')!;
+    const forward = season.persons.players.find((player) => player.active && competitionOf.get(player.clubId) === 'KVR-COM-000001' && player.playingPosition === 'ATTACK' && hasPronunciationClip(player.id))!;
     await profileOf(page, harness.baseUrl, forward.id);
     await visible(page, 'performance-strip').waitFor({ timeout: TIMEOUT });
     await assertBubblesFollowPoints(page);
@@ -167,10 +169,10 @@ describe('the person page’s fantasy tab', () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'de-DE' });
     await plantFantasyTourCompleted(context);
     await seedAuthStore(context, legacyUser());
-    const watch = watchPage(context, [...NAME_RECORDING_ANSWERS]);
+    const watch = watchPage(context);
     await acceptStartDialogs(context, harness.baseUrl);
     const page = await context.newPage();
-    const forward = season.persons.players.find((player) => player.active && competitionOf.get(player.clubId) === 'KVR-COM-000001' && player.playingPosition === 'ATTACK')!;
+    const forward = season.persons.players.find((player) => player.active && competitionOf.get(player.clubId) === 'KVR-COM-000001' && player.playingPosition === 'ATTACK' && hasPronunciationClip(player.id))!;
     await profileOf(page, harness.baseUrl, forward.id);
     await visible(page, 'fantasy/create-team').click();
     await page.locator('[data-testid="fantasy-player-profile"]:visible').waitFor({ state: 'detached', timeout: TIMEOUT });

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { BrowserContext } from 'playwright-core';
 
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { adminRequest, ARTIFACTS, suiteHarness, watchPage } from './harness.ts';
 import { answerStartDialogs, legacyUser, plantFantasyTourCompleted, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
@@ -22,7 +22,7 @@ describe('the stacked screens of the game', () => {
   it('opens a head-to-head invitation by its link for a player with a team, its token kept off the screen', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'de-DE' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signedInFan(context, { state: 'named', teamName: 'Nordkurve' });
 
     await page.goto(`${harness.baseUrl}${INVITATION}`);
@@ -37,7 +37,7 @@ describe('the stacked screens of the game', () => {
   it('turns a player without a team name back from a stacked link', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signedInFan(context, { state: 'noName' });
 
     await page.goto(`${harness.baseUrl}/fantasy/rankings`);

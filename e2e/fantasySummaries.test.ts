@@ -7,7 +7,7 @@ import { FantasyBootAnswerSchema, PreferencesAnswerSchema, TeamSummariesAnswerSc
 import { SEASON_ID } from '../server/src/data/season/season.ts';
 import { generatedManagerName } from '../server/src/fantasy/teamName.ts';
 import { readIdentitySettings } from '../server/src/identity/settings.ts';
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { adminRequest, ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
@@ -56,7 +56,7 @@ describe('the fantasy team on the profile', () => {
 
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'de-DE' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     await page.getByTestId('profile').click();
     const tile = (name: string) => page.getByTestId(`team-summaries-${name}`);
@@ -115,7 +115,7 @@ describe('the fantasy team on the profile', () => {
   it('draws the tiles in English in the dark theme', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     await page.getByTestId('profile').click();
     await page.getByTestId('team-summaries-season').waitFor({ timeout: TIMEOUT });

@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
@@ -79,7 +79,7 @@ describe("the game's guided tour", () => {
 
   it('walks a fresh device through My Team and Transfers, restarts from the info box and shows the transfer tutorial', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'light', locale: 'de-DE' });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     await page.getByTestId('fantasy').click();
 
@@ -180,7 +180,7 @@ describe("the game's guided tour", () => {
   it('shows the English pictures in English', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'en-GB' });
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     await page.getByTestId('fantasy').click();
     await shows(page, 'fantasy-main-views');

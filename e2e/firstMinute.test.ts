@@ -4,7 +4,7 @@ import { describe, it } from 'node:test';
 
 import { SentMailsAnswerSchema } from '@velmarundo/contracts';
 
-import { FIRST_SIGN_IN } from './accounts.ts';
+import { FIRST_PUSH_SETTINGS_READ, watchPushSettingsAnswers } from './accounts.ts';
 import { adminHeaders, suiteHarness, watchPage } from './harness.ts';
 import { answerStartDialogs, TIMEOUT } from './startDialogs.ts';
 
@@ -22,7 +22,8 @@ describe('the first minute of a new fan', () => {
   it('draws home with its content and the signed-in callout soon after the activation link signs the fan in', async () => {
     const email = `first-minute-${randomUUID().slice(0, 8)}@velmarundo.test`;
     const context = await harness.browser.newContext({ locale: 'en-GB' });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context, [FIRST_PUSH_SETTINGS_READ]);
+    const pushSettingsAnswered = watchPushSettingsAnswers(context);
     const page = await context.newPage();
     await page.goto(harness.baseUrl);
     await answerStartDialogs(page);
@@ -61,6 +62,9 @@ describe('the first minute of a new fan', () => {
       afterAnswer <= HOME_AFTER_SIGN_IN_RATIO * toAnswer,
       `home drew ${afterAnswer} ms after the sign-in's answer, which came ${toAnswer} ms after the link was opened`,
     );
+    // The new account has no push settings: the app finds none and makes them.
+    await pushSettingsAnswered('GET', 404);
+    await pushSettingsAnswered('POST', 201);
     watch.assertClean();
     await context.close();
   });

@@ -128,33 +128,29 @@ export async function adminRequest(harness: Harness, method: string, address: st
 
 /**
  * A request a test expects to fail: its method (any when absent), its address, and its status (any 4xx/5xx
- * when absent) or, for a request that got no answer, the browser's reason ("net::ERR_INTERNET_DISCONNECTED").
+ * when absent) or, for a request that got no answer, the browser's reason ("net::ERR_INTERNET_DISCONNECTED", or a
+ * pattern for any of several).
  */
 export interface ExpectedFailure {
   method?: string;
   url: RegExp;
   status?: number;
-  reason?: string;
+  reason?: string | RegExp;
 }
-
-/**
- * The asset server's answer to a person page asking whether a player's name recording exists: 404 for
- * most, as for any file it does not hold. A walk that opens a person page expects it.
- */
-export const NAME_RECORDING_ANSWERS: readonly ExpectedFailure[] = [{ method: 'HEAD', url: /\/audio\/persons\/KVR-OBJ-[0-9A-Z]{6}\.mp3$/, status: 404 }];
 
 export interface PageWatch {
   /** Console errors and uncaught exceptions (a failed load shows under `failures` instead). */
   errors: string[];
   /** "STATUS METHOD address" of every 4xx/5xx answer and failed request (not cancelled by the page) that was not expected. */
   failures: string[];
-  /** Fails with everything unexpected that was seen. */
+  /** Fails with everything unexpected that was seen, and with every expected entry that never came. */
   assertClean(): void;
 }
 
 /**
  * Watches a page, or every page of a browser context, for console errors, uncaught exceptions and
- * answers of 400 or above; a test lists the few failures (and the console errors they cause) it expects.
+ * answers of 400 or above; a test lists the few failures (and the console errors they cause) it provokes,
+ * and each of them must have come by the time the watch is checked.
  */
 export function watchPage(
   target: Page | BrowserContext,
@@ -163,14 +159,24 @@ export function watchPage(
 ): PageWatch {
   const errors: string[] = [];
   const failures: string[] = [];
-  const isExpected = (method: string, url: string, status?: number, reason?: string) =>
-    expected.some(
+  const seen = new Set<ExpectedFailure>();
+  const seenErrors = new Set<RegExp>();
+  const isExpected = (method: string, url: string, status?: number, reason?: string) => {
+    const matching = expected.filter(
       (entry) =>
         (entry.method === undefined || entry.method === method) &&
         entry.url.test(url) &&
         (entry.status === undefined || entry.status === status) &&
-        (entry.reason === undefined || entry.reason === reason),
+        (entry.reason === undefined || (typeof entry.reason === 'string' ? entry.reason === reason : reason !== undefined && entry.reason.test(reason))),
     );
+    for (const entry of matching) seen.add(entry);
+    return matching.length > 0;
+  };
+  const isExpectedError = (text: string) => {
+    const matching = expectedErrors.filter((pattern) => pattern.test(text));
+    for (const pattern of matching) seenErrors.add(pattern);
+    return matching.length > 0;
+  };
   target.on('response', (response: Response) => {
     const status = response.status();
     if (status < 400) return;
@@ -188,10 +194,10 @@ export function watchPage(
     // A failed load is reported by its response above, with its address and whether it was expected.
     const text = message.text();
     if (message.type() !== 'error' || text.startsWith('Failed to load resource')) return;
-    if (!expectedErrors.some((pattern) => pattern.test(text))) errors.push(text);
+    if (!isExpectedError(text)) errors.push(text);
   });
   const onUncaught = (error: Error) => {
-    if (!expectedErrors.some((pattern) => pattern.test(error.message))) errors.push(error.message);
+    if (!isExpectedError(error.message)) errors.push(error.message);
   };
   if ('newPage' in target) target.on('weberror', (webError) => onUncaught(webError.error()));
   else target.on('pageerror', onUncaught);
@@ -199,7 +205,17 @@ export function watchPage(
     errors,
     failures,
     assertClean() {
-      assert.deepEqual({ errors, failures }, { errors: [], failures: [] }, 'no console error and no unexpected failed request');
+      const describe = (entry: ExpectedFailure) =>
+        `${String(entry.status ?? entry.reason ?? 'any failure')} ${entry.method ?? 'any method'} ${String(entry.url)}`;
+      const neverCame = [
+        ...expected.filter((entry) => !seen.has(entry)).map(describe),
+        ...expectedErrors.filter((pattern) => !seenErrors.has(pattern)).map(String),
+      ];
+      assert.deepEqual(
+        { errors, failures, neverCame },
+        { errors: [], failures: [], neverCame: [] },
+        'no console error, no unexpected failed request, and every expected one came',
+      );
     },
   };
 }

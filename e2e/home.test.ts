@@ -6,7 +6,7 @@ import { AdRequestLogEntrySchema } from '@velmarundo/contracts';
 import type { Page } from 'playwright-core';
 import { z } from 'zod';
 
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { adminHeaders, ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
@@ -68,7 +68,7 @@ describe('home tab', () => {
       await released;
       await route.continue();
     });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 
     const skeleton = page.locator('[data-testid^="home-screen-skeleton"]').first();

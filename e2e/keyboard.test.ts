@@ -5,9 +5,9 @@ import { after, before, describe, it } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { generateSeason, SEASON_ID } from '../server/src/data/season/season.ts';
-import { FIRST_SIGN_IN } from './accounts.ts';
+import { ensurePushSettings } from './accounts.ts';
 import { contrast } from './contrast.ts';
-import { NAME_RECORDING_ANSWERS, startHarness, watchPage, type Harness } from './harness.ts';
+import { startHarness, watchPage, type Harness } from './harness.ts';
 import { firstLiveLeagueMatch, readClock } from './matchCenterPages.ts';
 import { SAMPLE_PERSON_ID, SAMPLE_PERSON_SLUG, waitForPersonPage } from './openedPages.ts';
 import { tabTo } from './keyboardPages.ts';
@@ -75,7 +75,8 @@ describe('the keyboard alone', () => {
 
   it('signs a returning fan in: address, password and the buttons by Tab and Enter', async () => {
     const context = await harness.browser.newContext({ viewport: VIEWPORT, locale: 'en-GB' });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
+    await ensurePushSettings(harness.baseUrl, { login: FAN.email, password: FAN.password });
     await seedAuthStore(context, { ...legacyUser(), isLegacy: false });
     await acceptStartDialogs(context, harness.baseUrl);
     const page = await context.newPage();
@@ -100,7 +101,7 @@ describe('the keyboard alone', () => {
     const context = await harness.browser.newContext({ viewport: VIEWPORT, locale: 'en-GB' });
     await seedAuthStore(context, legacyUser());
     await acceptStartDialogs(context, harness.baseUrl);
-    const watch = watchPage(context, NAME_RECORDING_ANSWERS);
+    const watch = watchPage(context);
     const page = await context.newPage();
     await page.goto(`${harness.baseUrl}/en/velmarundo/spieler/${SAMPLE_PERSON_SLUG}`);
     await waitForPersonPage(page, SAMPLE_PERSON_ID);

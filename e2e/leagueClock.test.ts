@@ -7,7 +7,7 @@ import { footballDataOf } from '../server/src/data/season/documents.ts';
 import { hasEnded, hasStarted, isCalledOff } from '../server/src/data/matches/live.ts';
 import { generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season/season.ts';
 import type { SeasonMatch } from '../server/src/data/season/types.ts';
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, suiteHarness, watchPage } from './harness.ts';
 import { readClock } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
@@ -27,7 +27,7 @@ describe("the app keeps to the backend's clock, not the browser's date", () => {
     const now = await readClock(harness);
     // The browser keeps its own date: the test sets no clock in it.
     const context = await harness.browser.newContext({ locale: 'de-DE' });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     const browserNow = await page.evaluate(() => Date.now());
     assert.ok(Math.abs(browserNow - now) > 24 * HOUR, "the browser's date lies at least a day from the season's moment");

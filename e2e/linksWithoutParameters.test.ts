@@ -1,6 +1,6 @@
 import { after, before, describe, it } from 'node:test';
 
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { startHarness, watchPage, type Harness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
@@ -27,7 +27,7 @@ describe('links without their parameters', () => {
 
   it('show the not-found screen, throw nothing and send no request bound to fail', async () => {
     const context = await harness.browser.newContext({ locale: 'en-GB' });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     for (const link of LINKS) {
       await page.goto(`${harness.baseUrl}${link}`);

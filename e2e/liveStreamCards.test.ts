@@ -7,7 +7,7 @@ import { readConfig } from '../server/src/config.ts';
 import { footballDataOf } from '../server/src/data/season/documents.ts';
 import { generateSeason, SEASON_NAME } from '../server/src/data/season/season.ts';
 import type { SeasonMatch } from '../server/src/data/season/types.ts';
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { clearEvents, waitForAnalytics } from './eventSink.ts';
 import { startHarness, watchPage, type Harness } from './harness.ts';
 import { waitUntil } from './matchCenterPages.ts';
@@ -52,7 +52,7 @@ describe('live-stream cards and video rails on the home tab', () => {
   it('shows the streams in the carousel, opens the live stream and the match center, counts down to a later stream and opens a playlist at a tapped video', async () => {
     const context = await harness.browser.newContext({ locale: 'en-GB' });
     await context.clock.install({ time: NOW });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 
     const card = (match: SeasonMatch) => page.getByTestId('match-card-carousel').getByTestId(`match-card-${match.id}`);

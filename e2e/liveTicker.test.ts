@@ -13,11 +13,12 @@ import { liveTickerEntries, type TickerDirectory } from '../server/src/data/tick
 import { playerInsightsAt, seededFanPlayers } from '../server/src/data/ticker/liveTickerInsights.ts';
 import { generateSeason } from '../server/src/data/season/season.ts';
 import type { SeasonMatch } from '../server/src/data/season/types.ts';
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminHeaders, ARTIFACTS, NAME_RECORDING_ANSWERS, startHarness, watchPage, type Harness } from './harness.ts';
+import { hasPronunciationClip } from '../server/src/data/streams/personAudio.ts';
+import { signInWithPassword } from './accounts.ts';
+import { adminHeaders, ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { firstLiveLeagueMatch, matchLink, openAsLegacyUser, readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
-import { waitForPersonPage } from './openedPages.ts';
+import { assertNoRecording, missingRecording, recordingAsked, waitForPersonPage } from './openedPages.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
 const season = generateSeason();
@@ -121,9 +122,13 @@ describe('the live ticker in the browser', () => {
     const goal = goalAfterInsight(match, followed);
     await setClock(harness, goal.at - MINUTE / 2);
 
+    const scorer = (visibleEntries(match, goal.at).find((entry) => entry.id === goal.id) as { scorer?: { personId: string } } | undefined)?.scorer;
+    assert.ok(scorer, 'the goal names its scorer');
+    const scorerRecorded = hasPronunciationClip(scorer.personId);
+
     const context = await harness.browser.newContext({ locale: 'en-GB' });
-    // It opens a person page, which asks whether the player's name recording exists.
-    const watch = watchPage(context, [FIRST_SIGN_IN, ...NAME_RECORDING_ANSWERS]);
+    // The scorer's page asks for his name recording, which the asset server may not hold.
+    const watch = watchPage(context, scorerRecorded ? [] : [missingRecording(scorer.personId)]);
     const signedIn = await signInWithPassword(context, harness.baseUrl, FAN);
     await signedIn.close();
     const page = await context.newPage();
@@ -185,13 +190,14 @@ describe('the live ticker in the browser', () => {
     assert.equal(stored.status, 200);
     assert.deepEqual(SelectionSchema.parse(await stored.json()).currentSelection, remaining);
 
-    // The scorer links to the player's page once the card shows its front again.
-    const scorer = (visibleEntries(match, goal.at).find((entry) => entry.id === goal.id) as { scorer?: { personId: string } } | undefined)?.scorer;
-    assert.ok(scorer, 'the goal names its scorer');
+    // The scorer links to the player's page once the card shows its front again; it offers his recording where there is one.
     await goalRow.scrollIntoViewIfNeeded();
     await goalRow.getByTestId('goal-event-flip-back').click();
+    const recording = recordingAsked(page, scorer.personId);
     await goalRow.getByTestId('goal-event').click();
     await waitForPersonPage(page, scorer.personId);
+    if (scorerRecorded) await page.locator('[data-testid="audio-pronunciation-button"]:visible').waitFor({ timeout: TIMEOUT });
+    else await assertNoRecording(page, recording);
 
     watch.assertClean();
     await context.close();

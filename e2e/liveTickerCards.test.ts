@@ -13,7 +13,7 @@ import { EDITORIAL_PICTURE_PREFIX } from '../server/src/data/ticker/liveTickerMe
 import { generateSeason } from '../server/src/data/season/season.ts';
 import { NEVER_RENDERED_MARK } from '../server/src/plugins/socialEmbeds.ts';
 import { PROVIDER_PAGE_PATH } from '../server/src/web/providerPage.ts';
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
 import { firstLiveLeagueMatch, matchLink, openAsLegacyUser, readClock, setClock, waitUntil } from './matchCenterPages.ts';
 import { consentTakesTouches, TIMEOUT } from './startDialogs.ts';
@@ -105,7 +105,7 @@ describe('the other ticker cards in the browser', () => {
   /** Signs the seeded fan in and opens a match's ticker; closing checks the page stayed clean. */
   async function openTickerSignedIn(at: number): Promise<{ page: Page; close(): Promise<void> }> {
     const context = await harness.browser.newContext({ locale: 'en-GB' });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const signedIn = await signInWithPassword(context, harness.baseUrl, FAN);
     await signedIn.close();
     const page = await context.newPage();
@@ -252,7 +252,7 @@ describe('social posts in the ticker in the browser', () => {
     await setClock(harness, at);
     const context = await harness.browser.newContext({ locale: 'en-GB' });
     try {
-      const watch = watchPage(context, [FIRST_SIGN_IN]);
+      const watch = watchPage(context);
       const page = await signInWithPassword(context, harness.baseUrl, FAN);
       await withdrawSocialMediaConsent(page, harness.baseUrl);
       // Without full consent the consent layer covers the app again; the ticker is drawn below it.

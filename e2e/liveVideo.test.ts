@@ -9,7 +9,7 @@ import { readConfig } from '../server/src/config.ts';
 import { footballDataOf } from '../server/src/data/season/documents.ts';
 import { generateSeason } from '../server/src/data/season/season.ts';
 import type { SeasonMatch } from '../server/src/data/season/types.ts';
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { analyticsEvents, clearEvents, flushAnalytics, waitForAnalytics } from './eventSink.ts';
 import { adminRequest, ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
@@ -44,7 +44,7 @@ async function shownPosition(page: Page): Promise<number> {
 
 async function openedFan(harness: Harness, context: BrowserContext) {
   await context.clock.install({ time: NOW });
-  const watch = watchPage(context, [FIRST_SIGN_IN]);
+  const watch = watchPage(context);
   const page = await signInWithPassword(context, harness.baseUrl, FAN);
   assert.ok(LIVE, 'a streamed match runs at the clock');
   const card = page.getByTestId('match-card-carousel').getByTestId(`match-card-${LIVE.id}`);

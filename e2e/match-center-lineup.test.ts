@@ -58,9 +58,13 @@ describe('the match center lineups tab in the browser', () => {
 
   const linkOf = (target: SeasonMatch, now: number) => matchLink(data, target.id, now, 'lineups');
 
-  async function open(address: string, colorScheme: 'light' | 'dark'): Promise<{ page: Page; portrait: Promise<unknown>; close(): Promise<void> }> {
+  async function open(
+    address: string,
+    colorScheme: 'light' | 'dark',
+    expected: readonly ExpectedFailure[] = [],
+  ): Promise<{ page: Page; portrait: Promise<unknown>; close(): Promise<void> }> {
     const context = await harness.browser.newContext({ locale: 'en-GB', colorScheme });
-    const watch = watchPage(context, [UNREGISTERED_PORTRAIT]);
+    const watch = watchPage(context, expected);
     await seedAuthStore(context, legacyUser());
     const page = await context.newPage();
     // The first portrait of a badge that the image host delivers.
@@ -83,7 +87,7 @@ describe('the match center lineups tab in the browser', () => {
     assert.ok(halfTimeChange, 'the showcase match has a half-time change');
     const twoHoursBefore = kickOff - 120 * MINUTE;
     await moveClock(twoHoursBefore);
-    const { page, portrait, close } = await open(linkOf(match, twoHoursBefore), 'light');
+    const { page, portrait, close } = await open(linkOf(match, twoHoursBefore), 'light', [UNREGISTERED_PORTRAIT]);
     const tab = (testID: string) => page.getByTestId(testID);
 
     await tab('predicted-lineup-view').waitFor({ timeout: TIMEOUT });
@@ -120,13 +124,18 @@ describe('the match center lineups tab in the browser', () => {
     await page.getByLabel("SubstitutionCard 46'").first().waitFor({ timeout: TIMEOUT });
     await bench.getByTestId(`player-badge-${halfTimeChange.playerIn}`).waitFor({ state: 'detached', timeout: TIMEOUT });
 
-    // The other team, kept when the user leaves the tab and comes back.
+    // The other team, kept when the user leaves the tab and comes back; its unregistered starter's badge finds no portrait.
+    const missingPortrait = page.waitForResponse(
+      (response) => response.request().method() === 'GET' && UNREGISTERED_PORTRAIT.url.test(response.url()),
+      { timeout: TIMEOUT },
+    );
     await page.getByTestId(/^lineup-team-tab-guest/).click();
     await tab('lineup-team-tab-guest-selected').waitFor({ timeout: TIMEOUT });
     await page.getByTestId('matchcenter-list').getByTestId('ticker').click();
     await tab('lineup-team-tab-guest-selected').waitFor({ state: 'detached', timeout: TIMEOUT });
     await page.getByTestId('matchcenter-list').getByTestId('lineups').click();
     await tab('lineup-team-tab-guest-selected').waitFor({ timeout: TIMEOUT });
+    assert.equal((await missingPortrait).status(), 404, 'the image host has no portrait of the unregistered starter');
     const awayStarter = match.script.lineups.away.starters[0].personId;
     await tab('lineup-pitch').getByTestId(`player-badge-${awayStarter}`).waitFor({ timeout: TIMEOUT });
 

@@ -11,7 +11,7 @@ import { matchStoryAt } from '../server/src/data/matches/matchStories.ts';
 import { generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
 import { durationOf, eventOffset } from '../server/src/data/matches/timeline.ts';
 import type { SeasonMatch } from '../server/src/data/season/types.ts';
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { matchLink, setClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
@@ -148,7 +148,7 @@ describe('match stories on the matches tab', () => {
     const context = await harness.browser.newContext({ locale: 'en-GB' });
     // The device's clock is the league's: the match day's stories stream only around their days.
     await context.clock.setSystemTime(new Date(at));
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, { login: 'fan@velmarundo.test', password: 'Fan-Password-1' });
     await page.getByTestId('matches').click();
     await page.getByTestId('all-match-days-list').waitFor({ timeout: TIMEOUT });

@@ -8,7 +8,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
 import { SEASON_ID } from '../server/src/data/season/season.ts';
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { adminHeaders, ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
@@ -72,7 +72,7 @@ describe('next matches on the profile overview', () => {
     await context.grantPermissions(['notifications'], { origin: harness.baseUrl });
     // The device's time is the season's: lines such as the programme guide's depend on it.
     await context.clock.install({ time: await seasonNow() });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN, { favoriteClub: FAVORITE_CLUB });
 
     await page.getByTestId('profile').click();

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { slugify } from '../server/src/data/season/names.ts';
 import { generateSeason } from '../server/src/data/season/season.ts';
+import type { ExpectedFailure } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const season = generateSeason();
@@ -31,6 +32,28 @@ export async function waitForPersonPage(page: Page, personId: string): Promise<v
     .first()
     .waitFor({ timeout: TIMEOUT });
 }
+
+/** The asset server's answer to a person page asking for the name recording of a person it holds none of. */
+export const missingRecording = (personId: string): ExpectedFailure => ({
+  method: 'HEAD',
+  url: new RegExp(`/audio/persons/${escaped(personId)}\\.mp3$`),
+  status: 404,
+});
+
+/**
+ * Checks a person page of a person without a name recording: the page asks, the asset server answers 404,
+ * and no button plays a recording. `asked` is `recordingAsked`, started before the page opened.
+ */
+export async function assertNoRecording(page: Page, asked: Promise<number>): Promise<void> {
+  assert.equal(await asked, 404, 'the asset server holds no recording of the person');
+  assert.equal(await page.locator('[data-testid="audio-pronunciation-button"]:visible').count(), 0, 'no button without a recording');
+}
+
+/** The status of the person page's question whether the person's name recording exists; start before the page opens. */
+export const recordingAsked = (page: Page, personId: string): Promise<number> =>
+  page
+    .waitForResponse((response) => response.request().method() === 'HEAD' && response.url().endsWith(`/audio/persons/${personId}.mp3`), { timeout: TIMEOUT })
+    .then((response) => response.status());
 
 /** Waits for a club page with its header. */
 export async function waitForClubPage(page: Page): Promise<void> {

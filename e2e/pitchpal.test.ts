@@ -7,7 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { z } from 'zod';
 
 import { generateSeason, LEAGUE_ID, SEASON_ID } from '../server/src/data/season/season.ts';
-import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { createThrowawayAccount, signInWithPassword } from './accounts.ts';
 import { adminHeaders, adminRequest, ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
@@ -91,7 +91,7 @@ describe('the chat with Skipper in the browser', () => {
       content: `{ const shared = []; window.sharedByPage = shared;
         Object.defineProperty(Navigator.prototype, 'share', { configurable: true, writable: true, value: async (data) => { shared.push(data); } }); }`,
     });
-    const watch = watchPage(context, [FIRST_SIGN_IN, REFUSED_SEND]);
+    const watch = watchPage(context, [REFUSED_SEND]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 
     // The bubble of the home tab opens the chat, which shows the newest page of the conversation.
@@ -173,7 +173,7 @@ describe('the chat with Skipper in the browser', () => {
     // A second account opens the shared link and finds the answer imported into its own conversation.
     const friend = await createThrowawayAccount(harness);
     const other = await harness.browser.newContext({ locale: 'en-GB' });
-    const otherWatch = watchPage(other, [FIRST_SIGN_IN]);
+    const otherWatch = watchPage(other, );
     const friendPage = await signInWithPassword(other, harness.baseUrl, friend);
     await friendPage.goto(link);
     const imported = friendPage.getByTestId('pitchpal-screen').getByTestId('pitchpal-html-table');

@@ -10,8 +10,9 @@ import { readConfig } from '../server/src/config.ts';
 import { footballDataOf } from '../server/src/data/season/documents.ts';
 import { LEAGUE_ID } from '../server/src/data/season/season.ts';
 import { seasonFor } from '../server/src/sim/backend.ts';
-import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, NAME_RECORDING_ANSWERS, startHarness, watchPage, type Harness } from './harness.ts';
+import { hasPronunciationClip } from '../server/src/data/streams/personAudio.ts';
+import { createThrowawayAccount, signInWithPassword } from './accounts.ts';
+import { adminRequest, ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { readClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
@@ -55,7 +56,7 @@ describe("Skipper's rich answers in the browser", () => {
 
     const account = await createThrowawayAccount(harness, { firstName: FIRST_NAME, lastName: 'Brandt' });
     const context = await harness.browser.newContext({ locale: 'en-GB' });
-    const watch = watchPage(context, [FIRST_SIGN_IN, ...NAME_RECORDING_ANSWERS]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, account);
 
     // A fan who never asked: the starter of a new conversation, by name, with the terms link.
@@ -101,7 +102,9 @@ describe("Skipper's rich answers in the browser", () => {
 
     // A player: the card's link opens his person page at the club of his record.
     const leagueClubs = new Set(season.matches.filter((match) => match.competitionId === LEAGUE_ID).map((match) => match.homeTeamId));
-    const player = season.persons.players.find((candidate) => leagueClubs.has(candidate.clubId) && !candidate.names.alias && candidate.active);
+    const player = season.persons.players.find(
+      (candidate) => leagueClubs.has(candidate.clubId) && !candidate.names.alias && candidate.active && hasPronunciationClip(candidate.id),
+    );
     assert.ok(player);
     await ask(page, `Tell me about ${player.names.fullName}`);
     const personAnswer = newestWith(page, 'pitchpal-person-info');

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { z } from 'zod';
 
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { adminRequest, ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
@@ -39,7 +39,7 @@ describe('the support chat in the browser', () => {
   it('escalates an answer to support, exchanges a message, ends on the support side and deletes the chat on the way back', async () => {
     await admin('PATCH', '/remote-config/admin/values', { skipper_crm_escalation_enabled: true });
     const context = await harness.browser.newContext({ locale: 'en-GB' });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
 
     const bubble = page.getByTestId('home-screen').getByTestId('pitchpal-button-press');

@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { readIdentitySettings } from '../server/src/identity/settings.ts';
 import { ALIAS, HOME_NATION_OF_GREAT_BRITAIN, VARIETY_CLUB_ID } from '../server/src/data/matches/lineupVariety.ts';
 import { generateSeason } from '../server/src/data/season/season.ts';
-import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { createThrowawayAccount, signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
 import { waitForPersonPage } from './openedPages.ts';
@@ -62,7 +62,7 @@ describe('player badges', () => {
     it(`shows the followed players with portrait, number and flag, and leads to their pages and the selection (${colorScheme})`, async () => {
       const account = await fanFollowing(FOLLOWED.map((player) => player.id));
       const context = await harness.browser.newContext({ colorScheme, locale: 'en-GB' });
-      const watch = watchPage(context, [FIRST_SIGN_IN]);
+      const watch = watchPage(context);
       const page = await signInWithPassword(context, harness.baseUrl, account, { favoriteClub: VARIETY_CLUB_ID });
 
       const portraits = portraitsArrive(page, FOLLOWED.map((player) => player.id));

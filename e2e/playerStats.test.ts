@@ -10,9 +10,11 @@ import { endOf, hasEnded, isCalledOff } from '../server/src/data/matches/live.ts
 import { collectPlayerStats, figuresOf, rankPlayers } from '../server/src/data/matches/playerStats.ts';
 import { sampleLeagueForward } from '../server/src/data/season/previousSeason.ts';
 import { generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
-import { ARTIFACTS, NAME_RECORDING_ANSWERS, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
+import { hasPronunciationClip } from '../server/src/data/streams/personAudio.ts';
+import { signInWithPassword } from './accounts.ts';
+import { ARTIFACTS, suiteHarness, waitUntilSteady, watchPage } from './harness.ts';
 import { readClock, setClock, waitUntil } from './matchCenterPages.ts';
+import { assertNoRecording, missingRecording, recordingAsked } from './openedPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -51,13 +53,16 @@ describe('player statistics', () => {
     assert.ok(forwardIndex > 20, 'the forward stands far down the minutes ranking');
 
     const context = await harness.browser.newContext({ locale: 'en-GB', colorScheme: 'light', viewport: { width: 390, height: 844 } });
-    const watch = watchPage(context, [FIRST_SIGN_IN, ...NAME_RECORDING_ANSWERS]);
+    // The sample forward, the one player with a former club, has no name recording: his page shows no button for it.
+    const watch = watchPage(context, [missingRecording(forward.personId)]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    const recording = recordingAsked(page, forward.personId);
     await page.goto(`${harness.baseUrl}/en/velmarundo/player/${slugOf(forward.personId)}`);
 
     // The statistics tab: profile card, the league in its current season, key stats with bars, the fantasy row and the banner.
     const tab = page.locator('[data-testid="player-stats-tab"]:visible');
     await tab.locator('[data-testid="player-profile-card"]').waitFor({ timeout: TIMEOUT });
+    await assertNoRecording(page, recording);
     await tab.locator('[data-testid="player-stats-filter"]').waitFor({ timeout: TIMEOUT });
     await tab.getByText('2025/26', { exact: true }).waitFor({ timeout: TIMEOUT });
     const minutesTile = tab.locator('[data-testid="player-stat-tile-minutesPlayed"]');
@@ -93,7 +98,8 @@ describe('player statistics', () => {
     await ranking.locator('[data-testid^="ranking-pinned-"]').waitFor({ state: 'detached', timeout: TIMEOUT });
 
     // Another row opens that player on the same competition and season, with his top-5 placements.
-    const leader = minutesRanking[1];
+    // A player near the top whose name recording exists, so that his page asks for it with success.
+    const leader = minutesRanking.slice(1).find((entry) => hasPronunciationClip(entry.objectId))!;
     const leaderPlacements = RANKED_PLAYER_STAT_KEYS.filter(
       (stat) => !NEGATIVE_STATS.has(stat) && (rankPlayers(current, LEAGUE_ID, stat).find((entry) => entry.objectId === leader.objectId)?.rank ?? 99) <= 5,
     );
@@ -165,10 +171,13 @@ describe('player statistics', () => {
 
   it('draws the ranking in the dark theme', async () => {
     const context = await harness.browser.newContext({ locale: 'de-DE', colorScheme: 'dark', viewport: { width: 390, height: 844 } });
-    const watch = watchPage(context, [FIRST_SIGN_IN, ...NAME_RECORDING_ANSWERS]);
+    const watch = watchPage(context, [missingRecording(forward.personId)]);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
+    const recording = recordingAsked(page, forward.personId);
     await page.goto(`${harness.baseUrl}/de/velmarundo/spieler/${slugOf(forward.personId)}`);
     const tab = page.locator('[data-testid="player-stats-tab"]:visible');
+    await tab.locator('[data-testid="player-profile-card"]').waitFor({ timeout: TIMEOUT });
+    await assertNoRecording(page, recording);
     await tab.locator('[data-testid="player-stat-tile-minutesPlayed"]').click();
     const ranking = page.locator('[data-testid="ranking-screen"]:visible');
     await ranking.locator('[data-testid="ranking-hero"]').waitFor({ timeout: TIMEOUT });

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { PreferencesAnswerSchema, PushSettingsDocumentSchema, TokenResponseSchema } from '@velmarundo/contracts';
+import { PreferencesAnswerSchema, PushSettingsDocumentSchema } from '@velmarundo/contracts';
 import type { Page } from 'playwright-core';
 
 import { readIdentitySettings } from '../server/src/identity/settings.ts';
-import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { createThrowawayAccount, passwordGrantToken, signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
@@ -33,21 +33,13 @@ describe('profile', () => {
   async function signedInFan(expected: readonly ExpectedFailure[] = [], firstName?: string) {
     const account = await createThrowawayAccount(harness, { firstName, favoriteTeams: [FAVORITE_CLUB] });
     const context = await harness.browser.newContext();
-    const watch = watchPage(context, [FIRST_SIGN_IN, ...expected]);
+    const watch = watchPage(context, [...expected]);
     const page = await signInWithPassword(context, harness.baseUrl, account, { favoriteClub: FAVORITE_CLUB });
     return { account, context, watch, page };
   }
 
   /** An access token of the account, as the app would get one. */
-  async function accessToken(login: string, password: string): Promise<string> {
-    const response = await fetch(`${harness.baseUrl}/ciam/oauth2/default/v1/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ grant_type: 'password', client_id: clientId, username: login, password, scope: 'openid offline_access' }),
-    });
-    assert.equal(response.status, 200, await response.clone().text());
-    return TokenResponseSchema.parse(await response.json()).access_token;
-  }
+  const accessToken = (login: string, password: string) => passwordGrantToken(harness.baseUrl, { login, password });
 
   /** What the backend holds for the account under one address of its own services. */
   async function held(token: string, address: string): Promise<unknown> {
@@ -93,7 +85,7 @@ describe('profile', () => {
     assert.equal(put.status, 200);
     const context = await harness.browser.newContext({ locale: 'en-GB' });
     await context.grantPermissions(['notifications'], { origin: harness.baseUrl });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, account, { favoriteClub: FAVORITE_CLUB });
     const answered: string[] = [];
     page.on('response', (response) => {

@@ -6,7 +6,7 @@ import { ArticleListSchema, type Article } from '@velmarundo/contracts';
 import type { Page, Response } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { clearEvents, waitForAnalytics } from './eventSink.ts';
 import { ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
@@ -45,7 +45,7 @@ describe('the profile news about the fan’s clubs', () => {
 
   it('lists the articles of the fan’s clubs, opens the third, and follows a newly followed club', async () => {
     const context = await harness.browser.newContext();
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN, { favoriteClub: FAN_CLUB });
 
     const firstList = page.waitForResponse(isClubArticles(FAN_CLUB), { timeout: TIMEOUT });

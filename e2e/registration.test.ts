@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 import { z } from 'zod';
 
 import { readIdentitySettings } from '../server/src/identity/settings.ts';
-import { FIRST_SIGN_IN } from './accounts.ts';
+import { FIRST_PUSH_SETTINGS_READ, watchPushSettingsAnswers } from './accounts.ts';
 import { adminHeaders, ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { answerStartDialogs, TIMEOUT } from './startDialogs.ts';
 
@@ -47,7 +47,8 @@ describe('registration', () => {
   it('takes a first start through club, push choice, sign-up and the mailed link to the tabs', async () => {
     const email = `new-fan-${randomUUID().slice(0, 8)}@velmarundo.test`;
     const context = await harness.browser.newContext({ locale: 'en-US' });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context, [FIRST_PUSH_SETTINGS_READ]);
+    const pushSettingsAnswered = watchPushSettingsAnswers(context);
     const page = await context.newPage();
     await page.goto(harness.baseUrl);
     await answerStartDialogs(page);
@@ -112,6 +113,9 @@ describe('registration', () => {
     await page.getByTestId('home-screen-loaded').waitFor({ timeout: TIMEOUT });
     await page.locator('[data-testid^="home-screen-skeleton"]').first().waitFor({ state: 'detached', timeout: TIMEOUT });
     await shot(page, 'registration-activated.png');
+    // The new account has no push settings: the app finds none and makes them.
+    await pushSettingsAnswered('GET', 404);
+    await pushSettingsAnswered('POST', 201);
     watch.assertClean();
     await context.close();
 
@@ -124,7 +128,8 @@ describe('registration', () => {
 
   it('lets a social account without a profile complete it and reach the tabs', async () => {
     const context = await harness.browser.newContext({ locale: 'en-US' });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context, [FIRST_PUSH_SETTINGS_READ]);
+    const pushSettingsAnswered = watchPushSettingsAnswers(context);
     const page = await context.newPage();
     await page.goto(harness.baseUrl);
     await answerStartDialogs(page);
@@ -143,6 +148,8 @@ describe('registration', () => {
     await page.getByLabel(TERMS_LABEL).click();
     await page.getByTestId('register-button').click();
     await tabsShown(page);
+    await pushSettingsAnswered('GET', 404);
+    await pushSettingsAnswered('POST', 201);
     watch.assertClean();
     await context.close();
   });

@@ -4,7 +4,7 @@ import { after, before, describe, it } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
-import { FIRST_SIGN_IN } from './accounts.ts';
+import { ensurePushSettings, FIRST_PUSH_SETTINGS_READ, watchPushSettingsAnswers } from './accounts.ts';
 import { ARTIFACTS, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { answerStartDialogs, legacyUser, plantFantasyTourCompleted, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
@@ -43,7 +43,8 @@ describe('sign-in', () => {
 
   it('signs a returning fan in with e-mail and password after one wrong try', async () => {
     const context = await harness.browser.newContext();
-    const watch = watchPage(context, [WRONG_PASSWORD, FIRST_SIGN_IN]);
+    const watch = watchPage(context, [WRONG_PASSWORD]);
+    await ensurePushSettings(harness.baseUrl, { login: FAN.email, password: FAN.password });
     const page = await openLoginScreen(context, 'signin-login-light.png');
 
     await page.getByTestId('email-input').fill(FAN.email);
@@ -118,7 +119,8 @@ describe('sign-in', () => {
   it('brings a legacy user who signs in on the access wall to the route that needed the sign-in', async () => {
     const context = await harness.browser.newContext();
     await plantFantasyTourCompleted(context);
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
+    await ensurePushSettings(harness.baseUrl, { login: FAN.email, password: FAN.password });
     await seedAuthStore(context, legacyUser());
     const page = await context.newPage();
     await page.goto(harness.baseUrl);
@@ -141,8 +143,9 @@ describe('sign-in', () => {
 
   it('signs the social account in through the provider pop-up and its return to /callback', async () => {
     const context = await harness.browser.newContext({ colorScheme: 'dark', locale: 'de-DE' });
-    // The social account's first sign-in finds no push settings yet, whenever the tabs ask for them.
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    // The social account's first sign-in: once the tabs ask for its push settings, it has none yet.
+    const watch = watchPage(context, [FIRST_PUSH_SETTINGS_READ]);
+    const pushSettingsAnswered = watchPushSettingsAnswers(context);
     const page = await openLoginScreen(context, 'signin-login-dark-de.png');
 
     const popupOpened = page.waitForEvent('popup', { timeout: TIMEOUT });
@@ -158,6 +161,7 @@ describe('sign-in', () => {
     await tabsShown(page);
     if (!popup.isClosed()) await popup.waitForEvent('close', { timeout: TIMEOUT });
     assert.equal(popup.isClosed(), true, 'the pop-up closes once the app has its answer');
+    await pushSettingsAnswered('GET', 404);
     watch.assertClean();
     await context.close();
   });

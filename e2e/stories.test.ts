@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { readConfig } from '../server/src/config.ts';
 import { storyBrowserFixtures } from '../server/src/data/season/documents.ts';
 import { readAdTrackings, setVastMode } from '../server/src/plugins/vast.ts';
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { analyticsEvents, clearEvents, flushAnalytics } from './eventSink.ts';
 import { adminHeaders, startHarness, watchPage, type ExpectedFailure, type Harness } from './harness.ts';
 import { openAsLegacyUser, waitUntil } from './matchCenterPages.ts';
@@ -113,7 +113,7 @@ describe('stories opened from links', () => {
   /** A page of the signed-in fan, who accepted all consent. */
   async function signedInFan(expected: readonly ExpectedFailure[] = [], expectedErrors: readonly RegExp[] = []) {
     const context = await harness.browser.newContext({ locale: 'en-GB' });
-    const watch = watchPage(context, [FIRST_SIGN_IN, ...expected], expectedErrors);
+    const watch = watchPage(context, [...expected], expectedErrors);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     return {
       page,

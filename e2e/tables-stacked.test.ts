@@ -7,7 +7,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
 import { LEAGUE_ID, SEASON_ID } from '../server/src/data/season/season.ts';
-import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { createThrowawayAccount, signInWithPassword } from './accounts.ts';
 import { adminHeaders, ARTIFACTS, pageIn, startHarness, watchPage, type Harness } from './harness.ts';
 import { legacyUser, openMatchesTab, seedAuthStore, TIMEOUT } from './startDialogs.ts';
 
@@ -153,7 +153,7 @@ describe('the stacked league table in the browser', () => {
   it('opens the table predictor signed in, greeting the user', async () => {
     const account = await createThrowawayAccount(harness);
     const context = await harness.browser.newContext({ locale: 'en-GB' });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, account);
     await page.getByTestId('matches').click();
     await pressViewTable(page);

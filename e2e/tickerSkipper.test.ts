@@ -9,7 +9,7 @@ import { SUGGESTION_SLOT_MS, tickerSuggestionPath } from '../server/src/assistan
 import { footballDataOf } from '../server/src/data/season/documents.ts';
 import { endOf, isCalledOff } from '../server/src/data/matches/live.ts';
 import { generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
-import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { createThrowawayAccount, signInWithPassword } from './accounts.ts';
 import { adminRequest, ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { firstLiveLeagueMatch, matchLink, readClock } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
@@ -74,7 +74,7 @@ describe("Skipper in a match's live ticker in the browser", () => {
     {
       const german = await createThrowawayAccount(harness);
       const context = await harness.browser.newContext({ locale: 'de-DE' });
-      const watch = watchPage(context, [FIRST_SIGN_IN]);
+      const watch = watchPage(context);
       await context.clock.setSystemTime(new Date(start));
       const page = await signInWithPassword(context, harness.baseUrl, german);
       await page.goto(harness.baseUrl + matchLink(data, match.id, start));
@@ -87,7 +87,7 @@ describe("Skipper in a match's live ticker in the browser", () => {
 
     const account = await createThrowawayAccount(harness);
     const context = await harness.browser.newContext({ locale: 'en-GB', viewport: { width: 420, height: 860 } });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     // The browser's clock stands at the match-day clock, as the suggestions' times are given in it.
     await context.clock.setSystemTime(new Date(start));
     const page = await signInWithPassword(context, harness.baseUrl, account);

@@ -10,7 +10,7 @@ import { hasEnded } from '../server/src/data/matches/live.ts';
 import { goalEventIds } from '../server/src/data/ticker/liveTicker.ts';
 import { generateSeason, LEAGUE_ID } from '../server/src/data/season/season.ts';
 import { CLIP_AD_ID, PREROLL_AD_ID, readAdTrackings, setVastMode } from '../server/src/plugins/vast.ts';
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { adminHeaders, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
 import { matchLink, readClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
@@ -116,7 +116,7 @@ describe('video ads and match highlights', () => {
   /** A page of the signed-in fan, who accepted all consent. */
   async function signedInFan() {
     const context = await harness.browser.newContext({ locale: 'en-GB' });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     return {
       page,

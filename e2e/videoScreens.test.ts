@@ -8,7 +8,7 @@ import { contentSourcesForSeed } from '../server/src/data/season/documents.ts';
 import { goalClipsPage, goalClipWatchlist } from '../server/src/data/content/contentHomeRails.ts';
 import { playerVideoFixtures } from '../server/src/data/content/contentVideos.ts';
 import { LEAGUE_ID } from '../server/src/data/season/season.ts';
-import { FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { signInWithPassword } from './accounts.ts';
 import { clearEvents, waitForAnalytics } from './eventSink.ts';
 import { startHarness, watchPage, type Harness } from './harness.ts';
 import { openAsLegacyUser, waitUntil } from './matchCenterPages.ts';
@@ -77,7 +77,7 @@ describe('the video screens', () => {
   /** A page of the signed-in fan, who accepted all consent. */
   async function signedInFan() {
     const context = await harness.browser.newContext({ locale: 'en-GB' });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, FAN);
     return {
       page,

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { createThrowawayAccount, FIRST_SIGN_IN, signInWithPassword } from './accounts.ts';
+import { createThrowawayAccount, signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, pageIn, suiteHarness, watchPage } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
 
@@ -14,7 +14,7 @@ describe('web views of the app’s pages', () => {
   it('gives a legal page the consent record, takes its height, follows the colour scheme, and shows the broadcasters', async () => {
     const account = await createThrowawayAccount(harness);
     const context = await harness.browser.newContext({ colorScheme: 'light' });
-    const watch = watchPage(context, [FIRST_SIGN_IN]);
+    const watch = watchPage(context);
     const page = await signInWithPassword(context, harness.baseUrl, account);
 
     await page.getByTestId('profile').click();
