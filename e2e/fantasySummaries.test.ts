@@ -2,17 +2,15 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { FantasyBootAnswerSchema, PreferencesAnswerSchema, TeamSummariesAnswerSchema, TokenResponseSchema } from '@velmarundo/contracts';
+import { FantasyBootAnswerSchema, PreferencesAnswerSchema, TeamSummariesAnswerSchema } from '@velmarundo/contracts';
 
 import { SEASON_ID } from '../server/src/data/season/season.ts';
 import { generatedManagerName } from '../server/src/fantasy/teamName.ts';
-import { readIdentitySettings } from '../server/src/identity/settings.ts';
-import { signInWithPassword } from './accounts.ts';
+import { passwordGrantToken, signInWithPassword } from './accounts.ts';
 import { adminRequest, ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
-const { clientId } = readIdentitySettings(process.env);
 
 describe('the fantasy team on the profile', () => {
   let harness: Harness;
@@ -22,15 +20,7 @@ describe('the fantasy team on the profile', () => {
   });
   after(() => harness?.close());
 
-  async function fanToken(): Promise<string> {
-    const response = await fetch(`${harness.baseUrl}/ciam/oauth2/default/v1/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ grant_type: 'password', client_id: clientId, username: FAN.login, password: FAN.password, scope: 'openid offline_access' }),
-    });
-    assert.equal(response.status, 200, await response.clone().text());
-    return TokenResponseSchema.parse(await response.json()).access_token;
-  }
+  const fanToken = () => passwordGrantToken(harness.baseUrl, FAN);
 
   async function game(token: string, operation: string): Promise<unknown> {
     const response = await fetch(`${harness.baseUrl}/fantasy/api/${operation}.json`, {

@@ -2,18 +2,15 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { TokenResponseSchema } from '@velmarundo/contracts';
 import type { Page } from 'playwright-core';
 
-import { readIdentitySettings } from '../server/src/identity/settings.ts';
 import { ALIAS, HOME_NATION_OF_GREAT_BRITAIN, VARIETY_CLUB_ID } from '../server/src/data/matches/lineupVariety.ts';
 import { generateSeason } from '../server/src/data/season/season.ts';
-import { createThrowawayAccount, signInWithPassword } from './accounts.ts';
+import { createThrowawayAccount, passwordGrantToken, signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
 import { TIMEOUT } from './startDialogs.ts';
 import { waitForPersonPage } from './openedPages.ts';
 
-const { clientId } = readIdentitySettings(process.env);
 
 // Two players of the favourite club: one from England (a flag of a home nation), one known by an alias.
 const squad = generateSeason().persons.players.filter((player) => player.clubId === VARIETY_CLUB_ID && player.active);
@@ -31,13 +28,7 @@ describe('player badges', () => {
 
   async function fanFollowing(playerIds: string[]) {
     const account = await createThrowawayAccount(harness, { firstName: 'Badgea', favoriteTeams: [VARIETY_CLUB_ID] });
-    const tokenAnswer = await fetch(`${harness.baseUrl}/ciam/oauth2/default/v1/token`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/x-www-form-urlencoded' },
-      body: new URLSearchParams({ grant_type: 'password', client_id: clientId, username: account.login, password: account.password, scope: 'openid offline_access' }),
-    });
-    assert.equal(tokenAnswer.status, 200, await tokenAnswer.clone().text());
-    const token = TokenResponseSchema.parse(await tokenAnswer.json()).access_token;
+    const token = await passwordGrantToken(harness.baseUrl, account);
     const put = await fetch(`${harness.baseUrl}/preferences/my`, {
       method: 'PUT',
       headers: { authorization: token, 'content-type': 'application/json' },

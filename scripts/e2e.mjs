@@ -176,7 +176,7 @@ if (repeat > 1) {
   }
 }
 if (recordTimes) {
-  recordWalkTimes(WALK_TIMES, recordedTimes, measuredTimes, new Set(allFiles().map((file) => path.relative(root, path.resolve(file)))));
+  recordWalkTimes(WALK_TIMES, recordedTimes, measuredTimes, new Set(allFiles()));
   console.log(`Recorded the times of ${Object.keys(measuredTimes).length} walks in ${path.relative(root, WALK_TIMES)}`);
 }
 console.log(`e2e: ${passed} passed, ${failed} failed${skipped ? `, ${skipped} skipped` : ''}`);

@@ -42,6 +42,5 @@ export function recordWalkTimes(file, previous, measured, existing) {
   const kept = Object.keys(merged)
     .filter((walk) => existing.has(walk))
     .sort((a, b) => a.localeCompare(b));
-  const lines = kept.map((walk) => `  ${JSON.stringify(walk)}: ${Math.round(merged[walk] * 10) / 10}`);
-  writeFileSync(file, `{\n${lines.join(',\n')}\n}\n`);
+  writeFileSync(file, `${JSON.stringify(Object.fromEntries(kept.map((walk) => [walk, Math.round(merged[walk] * 10) / 10])), null, 2)}\n`);
 }
