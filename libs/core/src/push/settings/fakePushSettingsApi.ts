@@ -49,12 +49,21 @@ export function createFakePushSettingsApi(initial: PushSettingsDocument | null =
     postPushSettings: (body: PushSettingsPatch) =>
       consented(async () => {
         await enter({ method: 'POST', body });
+        // Merged as the service merges: a club entry replaces that club's, a match entry leaves the other list.
         const base = fake.document?.settings;
+        const key = (entry: { seasonId: string; matchId: string }) => `${entry.seasonId}/${entry.matchId}`;
+        const addedIns = new Set((body.matchOptIns ?? []).map(key));
+        const addedOuts = new Set((body.matchOptOuts ?? []).map(key));
+        const changedClubs = new Map((body.clubNews ?? []).map((entry) => [entry.clubId, entry.enabled]));
+        const known = base?.clubNews ?? [];
         return store({
           messageTypes: { ...base?.messageTypes, ...body.messageTypes } as PushSettingsBody['messageTypes'],
-          clubNews: body.clubNews ?? base?.clubNews ?? [],
-          matchOptIns: [...(base?.matchOptIns ?? []), ...(body.matchOptIns ?? [])],
-          matchOptOuts: [...(base?.matchOptOuts ?? []), ...(body.matchOptOuts ?? [])],
+          clubNews: [
+            ...known.map((entry) => (changedClubs.has(entry.clubId) ? { clubId: entry.clubId, enabled: changedClubs.get(entry.clubId) === true } : entry)),
+            ...(body.clubNews ?? []).filter((entry) => !known.some((other) => other.clubId === entry.clubId)),
+          ],
+          matchOptIns: [...(base?.matchOptIns ?? []).filter((entry) => !addedOuts.has(key(entry))), ...(body.matchOptIns ?? [])],
+          matchOptOuts: [...(base?.matchOptOuts ?? []).filter((entry) => !addedIns.has(key(entry))), ...(body.matchOptOuts ?? [])],
         });
       }),
     putPushSettings: (body: PushSettingsBody) =>

@@ -199,18 +199,23 @@ describe('usePushSettingsToggleMutation', () => {
 });
 
 describe('useMatchSubscriptionMutation', () => {
-  it('writes the opt-in for the current season after removing the opposite entry, keeping the optimistic entry', async () => {
+  it('writes the opt-in for the current season after removing the opposite entry, then caches the stored document', async () => {
     const { result, cached } = await renderWithDocument(useMatchSubscriptionMutation);
+    const gate = deferred();
+    mockService.gate = gate.promise;
     await act(async () => {
       result.current.mutation.mutate({ matchId: 'm1', subscribe: true });
     });
+    expect(cached()?.settings.matchOptIns).toEqual([{ seasonId: '', matchId: 'm1' }]);
+    expect(cached()?.settings.matchOptOuts).toEqual([]);
+    gate.open();
     await waitFor(() => expect(result.current.mutation.isSuccess).toBe(true));
     expect(mockService.writes()).toEqual([
       { method: 'DELETE', body: { type: 'match-opt-out', matchId: 'm1', seasonId: 's1' } },
       { method: 'POST', body: { matchOptIns: [{ seasonId: 's1', matchId: 'm1' }] } },
     ]);
-    expect(cached()?.settings.matchOptIns).toEqual([{ seasonId: '', matchId: 'm1' }]);
-    expect(cached()?.settings.matchOptOuts).toEqual([]);
+    expect(cached()).toEqual(mockService.document);
+    expect(cached()?.settings.matchOptIns).toEqual([{ seasonId: 's1', matchId: 'm1' }]);
   });
 
   it.each([
@@ -237,6 +242,65 @@ describe('useMatchSubscriptionMutation', () => {
     await waitFor(() => expect(result.current.mutation.isError).toBe(true));
     expect(cached()?.settings.matchOptIns).toEqual([{ seasonId: '', matchId: 'm9' }]);
     expect(queryClient.getQueryState(key)?.isInvalidated).toBe(true);
+  });
+});
+
+describe('a read answered while a switch is being written', () => {
+  type Reading = (document: PushSettingsDocument | null | undefined) => unknown;
+  const cases: [string, () => { mutate: (change: never) => void; isSuccess: boolean }, unknown, Reading][] = [
+    ['a match bell', useMatchSubscriptionMutation, { matchId: 'm1', subscribe: true }, (doc) => doc?.settings.matchOptOuts],
+    ['a message type', usePushSettingsToggleMutation, { messageTypes: { goals: false } }, (doc) => doc?.settings.messageTypes.goals],
+  ];
+
+  it.each(cases)('does not leave %s showing the document from before the write', async (_label, useHook, change, reading) => {
+    const { result, cached, queryClient } = await renderWithDocument(useHook);
+    const before = reading(serverDocument);
+    const write = deferred();
+    mockService.gate = write.promise;
+    await act(async () => {
+      result.current.mutation.mutate(change as never);
+    });
+    expect(reading(cached())).not.toEqual(before);
+    // A screen's read goes out after the change and is answered with the document as it was before the write.
+    const stored = mockService.api.getPushSettings;
+    const older = structuredClone(mockService.document);
+    mockService.api.getPushSettings = async () => structuredClone(older);
+    await act(() => queryClient.refetchQueries({ queryKey: key }));
+    expect(reading(cached())).toEqual(before);
+    mockService.api.getPushSettings = stored;
+    await act(async () => write.open());
+    await waitFor(() => expect(result.current.mutation.isSuccess).toBe(true));
+    expect(reading(mockService.document)).not.toEqual(before);
+    expect(cached()).toEqual(mockService.document);
+  });
+
+  it('keeps the later change when two writes are out and the earlier answers first', async () => {
+    const { result, cached } = await renderWithDocument(usePushSettingsToggleMutation);
+    const first = deferred();
+    mockService.gate = first.promise;
+    const mutateAsync = result.current.mutation.mutateAsync;
+    let firstDone: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      firstDone = mutateAsync({ messageTypes: { goals: false } });
+    });
+    const second = deferred();
+    mockService.gate = second.promise;
+    let secondDone: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      secondDone = mutateAsync({ messageTypes: { lineups: false } });
+    });
+    await act(async () => {
+      first.open();
+      await firstDone;
+    });
+    // The first answer does not know the second change, which is still out.
+    expect(cached()?.settings.messageTypes).toMatchObject({ goals: false, lineups: false });
+    await act(async () => {
+      second.open();
+      await secondDone;
+    });
+    expect(cached()).toEqual(mockService.document);
+    expect(cached()?.settings.messageTypes).toMatchObject({ goals: false, lineups: false });
   });
 });
 

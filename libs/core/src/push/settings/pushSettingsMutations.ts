@@ -46,6 +46,20 @@ async function changeOptimistically(
   return { previousSettings };
 }
 
+/** Every write of the push-settings document, so a finished one can tell whether others are still out. */
+const PUSH_SETTINGS_WRITE_KEY = ['push/settings', 'write'] as const;
+
+/**
+ * Puts the document a successful write answered into the cache. A read that went out before the write
+ * was stored would answer with the older document and overwrite the change; it is stopped first. While
+ * another write is still out its answer comes later and is the newer one, so this one's is not used.
+ */
+async function storeAnswered(queryClient: QueryClient, answered: PushSettingsDocument | null): Promise<void> {
+  if (!answered || queryClient.isMutating({ mutationKey: PUSH_SETTINGS_WRITE_KEY }) > 1) return;
+  await queryClient.cancelQueries({ queryKey });
+  queryClient.setQueryData<PushSettingsDocument | null>(queryKey, answered);
+}
+
 /**
  * A switch is written at once, online or not: offline the write fails straight away and rolls back,
  * rather than waiting, paused, with the switch showing a choice that was never stored.
@@ -63,12 +77,12 @@ function refetchInBackground(queryClient: QueryClient): void {
 /** Switches message types or club news; rolls back and refetches on failure, also when consent is missing. */
 export function usePushSettingsToggleMutation() {
   const queryClient = useQueryClient();
-  return useMutation<void, Error, PushSettingsChange, PushSettingsRollback>({
+  return useMutation<PushSettingsDocument | null, Error, PushSettingsChange, PushSettingsRollback>({
     ...WRITE_AT_ONCE,
-    mutationFn: async (change) => {
-      await postPushSettingsOrFail('postPushSettings', change);
-    },
+    mutationKey: PUSH_SETTINGS_WRITE_KEY,
+    mutationFn: (change) => postPushSettingsOrFail('postPushSettings', change),
     onMutate: (change) => changeOptimistically(queryClient, (document) => applyOptimisticSettingsToggle(document, change)),
+    onSuccess: (answered) => storeAnswered(queryClient, answered),
     onError: (_error, _change, rollback) => {
       queryClient.setQueryData<PushSettingsDocument | null>(queryKey, rollback?.previousSettings ?? null);
       refetchInBackground(queryClient);
@@ -79,11 +93,13 @@ export function usePushSettingsToggleMutation() {
 /** Subscribes to or unsubscribes from one match; a write that sends nothing fails and rolls back. */
 export function useMatchSubscriptionMutation() {
   const queryClient = useQueryClient();
-  return useMutation<void, Error, MatchChange, PushSettingsRollback>({
+  return useMutation<PushSettingsDocument | null, Error, MatchChange, PushSettingsRollback>({
     ...WRITE_AT_ONCE,
+    mutationKey: PUSH_SETTINGS_WRITE_KEY,
     mutationFn: ({ matchId, subscribe }) => toggleMatchUpdateOrFail(matchId, subscribe),
     onMutate: ({ matchId, subscribe }) =>
       changeOptimistically(queryClient, (document) => applyOptimisticMatchToggle(document, matchId, subscribe)),
+    onSuccess: (answered) => storeAnswered(queryClient, answered),
     onError: (_error, _change, rollback) => {
       // Without a cached document the optimistic one stays until the refetch replaces it.
       if (rollback?.previousSettings) queryClient.setQueryData(queryKey, rollback.previousSettings);

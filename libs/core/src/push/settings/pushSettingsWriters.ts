@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { getBrazePushApi, type BrazePushApi } from './BrazePushApi';
 import { createBrazeMutationMapper } from './BrazeMutationMapper';
 import { getSeasonId } from './getSeasonId';
-import type { PushSettingsPatch } from './pushSettingsDocument';
+import type { PushSettingsDocument, PushSettingsPatch } from './pushSettingsDocument';
 import type { ConsentGatedResult } from './withMarketingConsent';
 
 /** A push-settings write that the client skipped because marketing consent is not granted. */
@@ -40,11 +40,15 @@ type WriterApi = Pick<BrazePushApi, 'getPushSettings' | 'upsertPushSettings' | '
  * consent, and the match toggle fails when it sent nothing at all.
  */
 function watchedMapper() {
-  const outcome = { skipped: false, posted: false, upserted: false };
+  const outcome = { skipped: false, posted: false, upserted: false, stored: null as PushSettingsDocument | null };
   const note = async <T>(call: Promise<ConsentGatedResult<T>>, kind?: 'posted' | 'upserted') => {
     const result = await call;
     if (!result.granted) outcome.skipped = true;
-    else if (kind) outcome[kind] = true;
+    else if (kind) {
+      outcome[kind] = true;
+      // A POST or PUT answers the whole document as stored.
+      outcome.stored = (result.data as PushSettingsDocument | null) ?? null;
+    }
     return result;
   };
   const api: WriterApi = getBrazePushApi();
@@ -57,11 +61,13 @@ function watchedMapper() {
   return { outcome, mapper: createBrazeMutationMapper({ api: () => watched, seasonId: getSeasonId }) };
 }
 
-export async function toggleMatchUpdateOrFail(matchId: string, subscribe: boolean): Promise<void> {
+/** Answers the document as the last write stored it. */
+export async function toggleMatchUpdateOrFail(matchId: string, subscribe: boolean): Promise<PushSettingsDocument | null> {
   const { outcome, mapper } = watchedMapper();
   await mapper.toggleMatchUpdate(matchId, subscribe);
   if (outcome.skipped) throw new MarketingConsentMissingError('toggleMatchUpdate');
   if (!outcome.posted) throw new PushSettingsNotWrittenError('toggleMatchUpdate', 'no current season');
+  return outcome.stored;
 }
 
 export async function updateClubSubscriptionsOrFail(clubIds: readonly string[], queryClient: QueryClient): Promise<void> {
