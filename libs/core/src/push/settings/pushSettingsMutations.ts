@@ -31,58 +31,52 @@ export interface PushSettingsRollback {
 
 const queryKey = BRAZE_PUSH_SETTINGS_QUERY_KEY;
 
-function cachedDocument(queryClient: QueryClient): PushSettingsDocument | null {
-  return queryClient.getQueryData<PushSettingsDocument | null>(queryKey) ?? null;
-}
-
 /** Stops running reads (so an older answer cannot overwrite the change), remembers and changes the cache. */
 async function changeOptimistically(
   queryClient: QueryClient,
   change: (document: PushSettingsDocument | null) => PushSettingsDocument,
 ): Promise<PushSettingsRollback> {
   await queryClient.cancelQueries({ queryKey });
-  const previousSettings = cachedDocument(queryClient);
+  const previousSettings = queryClient.getQueryData<PushSettingsDocument | null>(queryKey) ?? null;
   queryClient.setQueryData<PushSettingsDocument | null>(queryKey, change(previousSettings));
   return { previousSettings };
 }
 
-/** Every write of the push-settings document, so a finished one can tell whether others are still out. */
-const PUSH_SETTINGS_WRITE_KEY = ['push/settings', 'write'] as const;
-
 /**
- * Puts the document a successful write answered into the cache. A read that went out before the write
- * was stored would answer with the older document and overwrite the change; it is stopped first. While
- * another write is still out its answer comes later and is the newer one, so this one's is not used.
+ * What the two switch writes share. A switch is written at once, online or not: offline the write fails
+ * straight away and rolls back, rather than waiting, paused, with the switch showing a choice that was
+ * never stored. On success the cache takes the document the write answered: a read that went out before
+ * the write was stored would answer with the older document and overwrite the change, so running reads
+ * are stopped first. While another switch write is still out, its answer comes later and is the newer one.
  */
-async function storeAnswered(queryClient: QueryClient, answered: PushSettingsDocument | null): Promise<void> {
-  if (!answered || queryClient.isMutating({ mutationKey: PUSH_SETTINGS_WRITE_KEY }) > 1) return;
-  await queryClient.cancelQueries({ queryKey });
-  queryClient.setQueryData<PushSettingsDocument | null>(queryKey, answered);
+function switchWrite(queryClient: QueryClient) {
+  return {
+    networkMode: 'always',
+    mutationKey: queryKey,
+    onSuccess: async (answered: PushSettingsDocument) => {
+      if (queryClient.isMutating({ mutationKey: queryKey }) > 1) return;
+      await queryClient.cancelQueries({ queryKey });
+      queryClient.setQueryData(queryKey, answered);
+    },
+  } as const;
 }
-
-/**
- * A switch is written at once, online or not: offline the write fails straight away and rolls back,
- * rather than waiting, paused, with the switch showing a choice that was never stored.
- */
-const WRITE_AT_ONCE = { networkMode: 'always' } as const;
 
 /**
  * Asks for the stored document again without waiting for it: the failure of a write is reported at
  * once, not after a refetch that may wait for the network or retry.
  */
 function refetchInBackground(queryClient: QueryClient): void {
-  void queryClient.invalidateQueries({ queryKey }).catch(() => undefined);
+  // A refetch started this way never rejects: a failed read lands in the query's state.
+  void queryClient.invalidateQueries({ queryKey });
 }
 
 /** Switches message types or club news; rolls back and refetches on failure, also when consent is missing. */
 export function usePushSettingsToggleMutation() {
   const queryClient = useQueryClient();
-  return useMutation<PushSettingsDocument | null, Error, PushSettingsChange, PushSettingsRollback>({
-    ...WRITE_AT_ONCE,
-    mutationKey: PUSH_SETTINGS_WRITE_KEY,
+  return useMutation<PushSettingsDocument, Error, PushSettingsChange, PushSettingsRollback>({
+    ...switchWrite(queryClient),
     mutationFn: (change) => postPushSettingsOrFail('postPushSettings', change),
     onMutate: (change) => changeOptimistically(queryClient, (document) => applyOptimisticSettingsToggle(document, change)),
-    onSuccess: (answered) => storeAnswered(queryClient, answered),
     onError: (_error, _change, rollback) => {
       queryClient.setQueryData<PushSettingsDocument | null>(queryKey, rollback?.previousSettings ?? null);
       refetchInBackground(queryClient);
@@ -93,13 +87,11 @@ export function usePushSettingsToggleMutation() {
 /** Subscribes to or unsubscribes from one match; a write that sends nothing fails and rolls back. */
 export function useMatchSubscriptionMutation() {
   const queryClient = useQueryClient();
-  return useMutation<PushSettingsDocument | null, Error, MatchChange, PushSettingsRollback>({
-    ...WRITE_AT_ONCE,
-    mutationKey: PUSH_SETTINGS_WRITE_KEY,
+  return useMutation<PushSettingsDocument, Error, MatchChange, PushSettingsRollback>({
+    ...switchWrite(queryClient),
     mutationFn: ({ matchId, subscribe }) => toggleMatchUpdateOrFail(matchId, subscribe),
     onMutate: ({ matchId, subscribe }) =>
       changeOptimistically(queryClient, (document) => applyOptimisticMatchToggle(document, matchId, subscribe)),
-    onSuccess: (answered) => storeAnswered(queryClient, answered),
     onError: (_error, _change, rollback) => {
       // Without a cached document the optimistic one stays until the refetch replaces it.
       if (rollback?.previousSettings) queryClient.setQueryData(queryKey, rollback.previousSettings);

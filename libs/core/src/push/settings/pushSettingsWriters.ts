@@ -40,15 +40,12 @@ type WriterApi = Pick<BrazePushApi, 'getPushSettings' | 'upsertPushSettings' | '
  * consent, and the match toggle fails when it sent nothing at all.
  */
 function watchedMapper() {
-  const outcome = { skipped: false, posted: false, upserted: false, stored: null as PushSettingsDocument | null };
+  // What the last POST and the last PUT answered: the whole document as stored.
+  const outcome: { skipped?: boolean; posted?: PushSettingsDocument; upserted?: PushSettingsDocument } = {};
   const note = async <T>(call: Promise<ConsentGatedResult<T>>, kind?: 'posted' | 'upserted') => {
     const result = await call;
     if (!result.granted) outcome.skipped = true;
-    else if (kind) {
-      outcome[kind] = true;
-      // A POST or PUT answers the whole document as stored.
-      outcome.stored = (result.data as PushSettingsDocument | null) ?? null;
-    }
+    else if (kind) outcome[kind] = result.data as PushSettingsDocument;
     return result;
   };
   const api: WriterApi = getBrazePushApi();
@@ -62,12 +59,12 @@ function watchedMapper() {
 }
 
 /** Answers the document as the last write stored it. */
-export async function toggleMatchUpdateOrFail(matchId: string, subscribe: boolean): Promise<PushSettingsDocument | null> {
+export async function toggleMatchUpdateOrFail(matchId: string, subscribe: boolean): Promise<PushSettingsDocument> {
   const { outcome, mapper } = watchedMapper();
   await mapper.toggleMatchUpdate(matchId, subscribe);
   if (outcome.skipped) throw new MarketingConsentMissingError('toggleMatchUpdate');
   if (!outcome.posted) throw new PushSettingsNotWrittenError('toggleMatchUpdate', 'no current season');
-  return outcome.stored;
+  return outcome.posted;
 }
 
 export async function updateClubSubscriptionsOrFail(clubIds: readonly string[], queryClient: QueryClient): Promise<void> {
