@@ -42,7 +42,10 @@ jest.mock('../../../libs/core/src/push/settings/BrazePushApi', () => ({
       if (!mockServer.consent) return { granted: false, data: null };
       if (mockServer.fail) throw mockServer.fail;
       mockServer.posts.push(body);
-      return { granted: true, data: mockServer.document };
+      // A POST changes only what it holds and answers the whole stored document.
+      const { applyOptimisticSettingsToggle } = jest.requireActual('../../../libs/core/src/push/settings/pushSettingsModel');
+      mockServer.document = applyOptimisticSettingsToggle(mockServer.document, body);
+      return { granted: true, data: structuredClone(mockServer.document) };
     },
   }),
 }));
