@@ -43,8 +43,9 @@ jest.mock('../../../libs/core/src/push/settings/BrazePushApi', () => ({
       if (mockServer.fail) throw mockServer.fail;
       mockServer.posts.push(body);
       // A POST changes only what it holds and answers the whole stored document.
-      const { applyOptimisticSettingsToggle } = jest.requireActual('../../../libs/core/src/push/settings/pushSettingsModel');
-      mockServer.document = applyOptimisticSettingsToggle(mockServer.document, body);
+      const { mergePushSettingsPatch } = jest.requireActual('../../../libs/core/src/push/settings/fakePushSettingsApi');
+      const settings = mergePushSettingsPatch(mockServer.document?.settings, body);
+      mockServer.document = { createdAt: mockServer.document?.createdAt ?? 'created', updatedAt: 'updated', settings };
       return { granted: true, data: structuredClone(mockServer.document) };
     },
   }),

@@ -16,6 +16,25 @@ export interface FakeCall {
   body?: unknown;
 }
 
+/** A partial body merged as the service merges it: a club entry replaces that club's, a match entry leaves the other list. */
+export function mergePushSettingsPatch(base: PushSettingsBody | undefined, body: PushSettingsPatch): PushSettingsBody {
+  const key = (entry: { seasonId: string; matchId: string }) => `${entry.seasonId}/${entry.matchId}`;
+  const addedIns = new Set((body.matchOptIns ?? []).map(key));
+  const addedOuts = new Set((body.matchOptOuts ?? []).map(key));
+  const clubNews = [...(base?.clubNews ?? [])];
+  for (const entry of body.clubNews ?? []) {
+    const index = clubNews.findIndex((known) => known.clubId === entry.clubId);
+    if (index >= 0) clubNews[index] = { ...entry };
+    else clubNews.push({ ...entry });
+  }
+  return {
+    messageTypes: { ...base?.messageTypes, ...body.messageTypes } as PushSettingsBody['messageTypes'],
+    clubNews,
+    matchOptIns: [...(base?.matchOptIns ?? []).filter((entry) => !addedOuts.has(key(entry))), ...(body.matchOptIns ?? [])],
+    matchOptOuts: [...(base?.matchOptOuts ?? []).filter((entry) => !addedIns.has(key(entry))), ...(body.matchOptOuts ?? [])],
+  };
+}
+
 export function createFakePushSettingsApi(initial: PushSettingsDocument | null = null) {
   const fake = {
     document: initial,
@@ -49,22 +68,7 @@ export function createFakePushSettingsApi(initial: PushSettingsDocument | null =
     postPushSettings: (body: PushSettingsPatch) =>
       consented(async () => {
         await enter({ method: 'POST', body });
-        // Merged as the service merges: a club entry replaces that club's, a match entry leaves the other list.
-        const base = fake.document?.settings;
-        const key = (entry: { seasonId: string; matchId: string }) => `${entry.seasonId}/${entry.matchId}`;
-        const addedIns = new Set((body.matchOptIns ?? []).map(key));
-        const addedOuts = new Set((body.matchOptOuts ?? []).map(key));
-        const changedClubs = new Map((body.clubNews ?? []).map((entry) => [entry.clubId, entry.enabled]));
-        const known = base?.clubNews ?? [];
-        return store({
-          messageTypes: { ...base?.messageTypes, ...body.messageTypes } as PushSettingsBody['messageTypes'],
-          clubNews: [
-            ...known.map((entry) => (changedClubs.has(entry.clubId) ? { clubId: entry.clubId, enabled: changedClubs.get(entry.clubId) === true } : entry)),
-            ...(body.clubNews ?? []).filter((entry) => !known.some((other) => other.clubId === entry.clubId)),
-          ],
-          matchOptIns: [...(base?.matchOptIns ?? []).filter((entry) => !addedOuts.has(key(entry))), ...(body.matchOptIns ?? [])],
-          matchOptOuts: [...(base?.matchOptOuts ?? []).filter((entry) => !addedIns.has(key(entry))), ...(body.matchOptOuts ?? [])],
-        });
+        return store(mergePushSettingsPatch(fake.document?.settings, body));
       }),
     putPushSettings: (body: PushSettingsBody) =>
       consented(async () => {
