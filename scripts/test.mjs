@@ -59,13 +59,11 @@ const tally = ({ passed, failed, skipped }) => `${passed} passed, ${failed} fail
 // stages have left room for it, not all of them once the other's have all ended. A claim below the peak
 // let two runs and the walks beside them outgrow the machine, and the system ended browser pages.
 const MEMORY_MB = { export: 4400, server: 5600, 'type check': 2400, lint: 3700, 'start check': 4915 };
-// Jest's workers each hold up to about 1 GB before they are replaced (jest.config.js); they leave room
-// for the stages above, which start beside them and hold about 12 GB at their peaks together (the peaks
-// do not fall at one moment), as long as they claim that much: the reserve shrinks as they end. Beside
-// another run that leaves no room for two, the stage waits for it like the fixed stages do. The claim
-// ends with the stage.
-const FIXED_STAGES_MB = 12288;
-const jestWorkers = () => admitWorkers({ coresPerWorker: 2, memoryMbPerWorker: 1024, reserveMb: FIXED_STAGES_MB, max: 6, min: 2 });
+// Jest's workers each hold up to about 1 GB before they are replaced (jest.config.js). They are sized
+// beside what the fixed stages above claim while they run, this run's own as well as another's. On a machine of 24 GB
+// those stages' peaks together leave no room for two, so there the unit tests start once the first of
+// them has ended, with the workers that its room holds. The claim ends with the stage.
+const jestWorkers = () => admitWorkers({ coresPerWorker: 2, memoryMbPerWorker: 1024, max: 6, min: 2 });
 
 /** The browser tests' closing lines that name the walks that failed, flaky or failing twice. */
 const failedWalks = (output) => output.split('\n').filter((line) => /^(flaky: passed on a second run|failed twice): /.test(line));
@@ -116,7 +114,7 @@ async function runStage({ name, script, workers, memoryMb, args, shown: shownOnS
     return false;
   }
   const at = (performance.now() - started) / 1000;
-  const waited = admitted && admitted.waitedSeconds >= 1 ? `, after ${formatSeconds(admitted.waitedSeconds)} waiting for the memory other test runs held` : '';
+  const waited = admitted && admitted.waitedSeconds >= 1 ? `, after ${formatSeconds(admitted.waitedSeconds)} waiting for the memory the stages beside held` : '';
   const given = args(admitted);
   console.log(`▶ ${name} (npm run ${script}${given.length ? ` -- ${given.join(' ')}` : ''}) at ${formatSeconds(at)}${admitted?.sizedBy ? ` (${admitted.sizedBy})` : ''}${waited}`);
   const result = await runCaptured(npm, ['run', '--silent', script, ...(given.length ? ['--', ...given] : [])]);

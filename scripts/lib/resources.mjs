@@ -5,11 +5,11 @@
 // Test runs started together (two `.ci/run`s) all see the whole machine free at their start, before any
 // of them has grown: each would take it all. So every run notes what it takes in a ledger under the
 // system's temporary folder (one file per claim, named by the process that holds it), and a stage sizes
-// itself by what the others have not claimed. A run also claims what its fixed stages take, and one that
-// would not fit beside the others waits until it does, and notes what it waits for: the browser tests,
-// which claim walk by walk, start no further walk while another run waits, so the walks that end make
-// its room. A claim ends when its stage ends or its process is gone; a run alone finds the ledger empty
-// and sizes as before.
+// itself by what is not claimed. A stage claims what it takes at its peak, and one that would not fit
+// beside the claims already held (its own run's as well as the others') waits until it does, and notes
+// what it waits for: the browser tests, which claim walk by walk, start no further walk while another
+// run waits, so the walks that end make its room. A claim ends when its stage ends or its process is
+// gone. Only a stage that finds nothing claimed at all starts whatever it needs.
 import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -21,7 +21,7 @@ const SYSTEM_RESERVE_MB = 2048;
 /**
  * Workers for `coresPerWorker` cores and `memoryMbPerWorker` MB each, after `reserveMb` MB kept for
  * the system and the stages beside; never fewer than `min` nor more than `max`. `claimedCores` and
- * `claimedMb` are what other test runs hold or are about to: they come off the cores and the memory.
+ * `claimedMb` are what the test stages beside hold or are about to: they come off the cores and the memory.
  */
 export function workersFor(
   { coresPerWorker, memoryMbPerWorker, reserveMb = SYSTEM_RESERVE_MB, min = 1, max = Infinity },
@@ -121,35 +121,37 @@ function othersHold(ledger) {
 }
 
 /**
- * Sizes a stage as `workersFor` does, minus what the other test runs on this machine claim or wait for,
- * and claims its workers until `release` is called or this process ends. While the memory that other
- * runs hold leaves room for fewer than `min` workers, it waits as `admitRun` does, its want (`min`
- * workers' memory) noted as `waitingMb`; a run alone never waits. Resolves with the workers, the claim's `release`, a line on
- * what they were sized by and the seconds waited.
+ * Sizes a stage as `workersFor` does, with what the test runs on this machine claim or wait for (this
+ * run's other stages among them) off the memory, and claims its workers until `release` is called or
+ * this process ends. While the claims held leave room for fewer than `min` workers, it waits as
+ * `admitRun` does, its want (`min` workers' memory) noted as `waitingMb`; with nothing claimed it never
+ * waits. Resolves with the workers, the claim's `release`, a line on what they were sized by and the
+ * seconds waited.
  */
 export async function admitWorkers(options, { ledger = DEFAULT_LEDGER, pollMs = 2000, ...machine } = {}) {
   mkdirSync(ledger, { recursive: true });
   const started = performance.now();
-  const { min = 1 } = options;
+  const { min = 1, reserveMb = SYSTEM_RESERVE_MB } = options;
+  const { totalMb = os.totalmem() / MB } = machine;
   let stopWaiting;
   for (;;) {
     const admitted = withLock(ledger, () => {
-      // Only the memory that other runs hold can keep it waiting. This run's own stages are in its reserve,
-      // which is what they still claim up to `reserveMb` (once they have ended, a stage waiting beside a
-      // long run of another stops waiting for them), and its browser walks make room for it (they start
-      // no walk that does not fit beside it); busy cores make the stage slower, not failing. What others
-      // wait for never counts: two runs that each waited for the other would wait for ever.
+      // What keeps it waiting is the memory that stages hold: the other runs' and this run's own (a
+      // fixed stage that has ended makes its room). This run's browser walks do not, as they make room
+      // for it (they start no walk that does not fit beside it); busy cores make the stage slower, not
+      // failing. What others wait for never counts: two runs that each waited for the other would wait
+      // for ever.
       const { others, own } = liveClaims(ledger);
-      const reserveMb = Math.min(options.reserveMb ?? SYSTEM_RESERVE_MB, SYSTEM_RESERVE_MB + sumOf(own, 'memoryMb'));
-      const claimedMb = sumOf(others.filter((claim) => claim.run !== TEST_RUN), 'memoryMb');
-      if (claimedMb > 0 && workersFor({ ...options, reserveMb, min: 0 }, { ...machine, claimedCores: 0, claimedMb }) < min) {
+      const heldMb = sumOf(others.filter((claim) => claim.run !== TEST_RUN), 'memoryMb') + sumOf(own, 'memoryMb');
+      if (heldMb > 0 && Math.floor((totalMb - heldMb - reserveMb) / options.memoryMbPerWorker) < min) {
         stopWaiting ??= noteClaim(ledger, { waitingMb: min * options.memoryMbPerWorker });
         return undefined;
       }
       const claimed = othersHold(ledger);
-      const workers = workersFor({ ...options, reserveMb }, { ...machine, ...claimed });
+      const beside = { ...machine, claimedCores: claimed.claimedCores, claimedMb: claimed.claimedMb + sumOf(own, 'memoryMb') };
+      const workers = workersFor(options, beside);
       const release = noteClaim(ledger, { cores: workers * options.coresPerWorker, memoryMb: workers * options.memoryMbPerWorker });
-      return { workers, release, sizedBy: machineNow({ ...machine, ...claimed }) };
+      return { workers, release, sizedBy: machineNow(beside) };
     });
     if (admitted) {
       stopWaiting?.();
@@ -212,11 +214,12 @@ export function claimPieces(
 }
 
 /**
- * Waits until the machine's memory, less what other test runs claim and what this run's own stages
- * already hold, has `memoryMb` MB beside `reserveMb` for the system, then claims it: a stage that is not sized by workers (the export, the
- * type check, the lint) takes a fixed amount, and two runs that take it at once do not fit. While it
- * waits, its want is in the ledger as `waitingMb`. A run alone never waits. Resolves with the claim's
- * `release` and the seconds waited.
+ * Waits until the machine's memory, less what the test runs claim (this run's own stages as well as the
+ * others'), has `memoryMb` MB beside `reserveMb` for the system, then claims it: a stage that is not
+ * sized by workers (the export, the type check, the lint) takes a fixed amount, and stages that take
+ * more than the machine together do not fit. While it waits, its want is in the ledger as `waitingMb`.
+ * With nothing claimed it starts whatever it needs. Resolves with the claim's `release` and the seconds
+ * waited.
  */
 export async function admitRun({ memoryMb, reserveMb = SYSTEM_RESERVE_MB }, { ledger = DEFAULT_LEDGER, totalMb = os.totalmem() / MB, pollMs = 2000 } = {}) {
   mkdirSync(ledger, { recursive: true });
@@ -225,10 +228,8 @@ export async function admitRun({ memoryMb, reserveMb = SYSTEM_RESERVE_MB }, { le
   for (;;) {
     const release = withLock(ledger, () => {
       const { others, own } = liveClaims(ledger);
-      const claimedMb = sumOf(others, 'memoryMb');
-      // With no other claim the run starts whatever it needs: it is alone. Beside another, what its own
-      // stages already hold counts as well.
-      if (claimedMb === 0 || totalMb - claimedMb - sumOf(own, 'memoryMb') - reserveMb >= memoryMb) return noteClaim(ledger, { memoryMb });
+      const heldMb = sumOf(others, 'memoryMb') + sumOf(own, 'memoryMb');
+      if (heldMb === 0 || totalMb - heldMb - reserveMb >= memoryMb) return noteClaim(ledger, { memoryMb });
       stopWaiting ??= noteClaim(ledger, { waitingMb: memoryMb });
       return undefined;
     });
@@ -240,7 +241,7 @@ export async function admitRun({ memoryMb, reserveMb = SYSTEM_RESERVE_MB }, { le
   }
 }
 
-/** `machineNow` beside what the other test runs hold now, for a log line. */
+/** `machineNow` beside what the test stages of other processes hold now, for a log line. */
 export function machineNowBeside({ ledger = DEFAULT_LEDGER } = {}) {
   mkdirSync(ledger, { recursive: true });
   return machineNow(withLock(ledger, () => othersHold(ledger)));
@@ -248,6 +249,6 @@ export function machineNowBeside({ ledger = DEFAULT_LEDGER } = {}) {
 
 /** "12 cores, 9.4 GB free": what a worker count is sized by at this moment, for a log line. */
 export function machineNow({ cores = os.availableParallelism(), freeMb = os.freemem() / MB, claimedCores = 0, claimedMb = 0 } = {}) {
-  const others = claimedCores || claimedMb ? `; other test runs hold ${claimedCores} cores, ${(claimedMb / 1024).toFixed(1)} GB` : '';
+  const others = claimedCores || claimedMb ? `; test stages beside hold ${claimedCores} cores, ${(claimedMb / 1024).toFixed(1)} GB` : '';
   return `${cores} cores, ${(freeMb / 1024).toFixed(1)} GB free${others}`;
 }

@@ -123,7 +123,22 @@ describe('admitRun', () => {
     second.release();
   });
 
-  test('a run alone starts at once whatever it needs', async () => {
+  test('alone, waits while its own stages leave no room beside them, and starts once one has ended', async (t) => {
+    t.mock.timers.enable({ apis: ['setTimeout'] });
+    const ownStages = ownStagesHold(18000);
+    let admitted;
+    // 24000 − 18000 − 2048 leaves 3952 MB: not 4915.
+    void admitRun({ memoryMb: 4915 }, { ledger, totalMb: 24000, pollMs: 2000 }).then((answer) => (admitted = answer));
+    await Promise.resolve();
+    assert.deepEqual(claimsInLedger().filter((claim) => claim.waitingMb), [{ waitingMb: 4915 }]);
+    writeFileSync(ownStages, JSON.stringify({ memoryMb: 15600, run: TEST_RUN }));
+    t.mock.timers.tick(2000);
+    await new Promise(setImmediate);
+    assert.ok(admitted, 'admitted once its own stages have made the room');
+    admitted.release();
+  });
+
+  test('with nothing claimed, starts at once whatever it needs', async () => {
     const { release, waitedSeconds } = await admitRun({ memoryMb: 100000 }, { ledger, totalMb: 24000 });
     assert.ok(waitedSeconds < 1);
     release();
@@ -131,24 +146,41 @@ describe('admitRun', () => {
 });
 
 describe('admitWorkers', () => {
-  const jest = { coresPerWorker: 2, memoryMbPerWorker: 1024, reserveMb: 12288, max: 6, min: 2 };
+  const jest = { coresPerWorker: 2, memoryMbPerWorker: 1024, max: 6, min: 2 };
 
   test('waits while the other run leaves room for fewer than its least, then sizes by what is left', async (t) => {
     t.mock.timers.enable({ apis: ['setTimeout'] });
-    ownStagesHold(16000);
+    ownStagesHold(4000);
     otherHolds({ cores: 4, memoryMb: 16000 });
     otherHolds({ waitingMb: 1024 }, `${OTHER}-2.json`);
     const admitted = admitWorkers(jest, { ledger, cores: 15, freeMb: 22000, totalMb: 24000, pollMs: 2000 });
-    // (24000 − 16000 − 12288) / 1024 < 0: it waits, and says for how much, whatever the other waits for.
+    // (24000 − 16000 − 4000 − 2048) / 1024 < 2: it waits, and says for how much, whatever the other waits for.
     assert.deepEqual(claimsInLedger().filter((claim) => claim.waitingMb === 2048), [{ waitingMb: 2048 }]);
-    writeFileSync(path.join(ledger, `${OTHER}-1.json`), JSON.stringify({ cores: 4, memoryMb: 6000 }));
+    writeFileSync(path.join(ledger, `${OTHER}-1.json`), JSON.stringify({ cores: 4, memoryMb: 12000 }));
     t.mock.timers.tick(2000);
     const { workers, release } = await admitted;
-    // (24000 − 6000 − 1024 − 12288) / 1024 = 4 by memory, counting the other's wait; (15 − 4 − 1) / 2 = 5 by cores.
+    // (24000 − 12000 − 1024 − 4000 − 2048) / 1024 = 4 by memory, counting the other's wait and its own
+    // stages; (15 − 4 − 1) / 2 = 5 by cores.
     assert.equal(workers, 4);
     assert.deepEqual(claimsInLedger().filter((claim) => claim.cores === 8), [{ cores: 8, memoryMb: 4096 }]);
     release();
     assert.equal(claimsInLedger().some((claim) => claim.waitingMb === 2048 || claim.cores === 8), false);
+  });
+
+  test('alone, waits while its own fixed stages leave room for fewer than its least, then sizes beside them', async (t) => {
+    t.mock.timers.enable({ apis: ['setTimeout'] });
+    const ownStages = ownStagesHold(21000);
+    let workers;
+    const admitted = admitWorkers(jest, { ledger, cores: 15, freeMb: 22000, totalMb: 24000, pollMs: 2000 }).then((answer) => (workers = answer.workers) && answer);
+    // (24000 − 21000 − 2048) / 1024 < 2.
+    await Promise.resolve();
+    assert.deepEqual(claimsInLedger().filter((claim) => claim.waitingMb), [{ waitingMb: 2048 }]);
+    writeFileSync(ownStages, JSON.stringify({ memoryMb: 18600, run: TEST_RUN }));
+    t.mock.timers.tick(2000);
+    const { release } = await admitted;
+    // (24000 − 18600 − 2048) / 1024 = 3, not the six that the free memory alone would give.
+    assert.equal(workers, 3);
+    release();
   });
 
   for (const [what, claim] of [
@@ -171,7 +203,7 @@ describe('admitWorkers', () => {
     const ownStages = ownStagesHold(16000);
     let workers;
     const admitted = admitWorkers(jest, { ledger, cores: 15, freeMb: 22000, totalMb: 24000, pollMs: 2000 }).then((answer) => (workers = answer.workers) && answer);
-    // (24000 − 14000 − 12288) / 1024 < 2 while they run.
+    // (24000 − 14000 − 16000 − 2048) / 1024 < 2 while they run.
     t.mock.timers.tick(2000);
     await Promise.resolve();
     assert.equal(workers, undefined);
@@ -183,7 +215,7 @@ describe('admitWorkers', () => {
     release();
   });
 
-  test('a run alone starts at once with its least on a machine short of memory', async () => {
+  test('with nothing claimed, starts at once with its least on a machine short of memory', async () => {
     const { workers, waitedSeconds, release } = await admitWorkers(jest, { ledger, cores: 15, freeMb: 3000, totalMb: 24000 });
     assert.equal(workers, 2);
     assert.ok(waitedSeconds < 1);
