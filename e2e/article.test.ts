@@ -65,7 +65,8 @@ describe('articles opened from web links', () => {
       'the sticky banner shows its ad',
     );
 
-    // Each embedded page stands at the height it reports, never below 200.
+    // Each embedded page stands at the height it reports, never below 200. Until the app's page is written
+    // into it, the frame holds its empty loader, which reports the frame's own height: that is not yet the page.
     const embeds = page.getByTestId('article-embed-webview');
     await embeds.first().scrollIntoViewIfNeeded({ timeout: TIMEOUT });
     const count = await embeds.count();
@@ -80,9 +81,10 @@ describe('articles opened from web links', () => {
       let height = 0;
       await waitUntil(
         async () => {
+          const written = (await frame.contentFrame().locator('body > :not(script)').count()) > 0;
           reported = await frame.contentFrame().locator('html').evaluate((html) => Math.ceil(html.scrollHeight));
           height = Math.round((await embed.boundingBox())?.height ?? 0);
-          return height === Math.max(200, reported);
+          return written && height === Math.max(200, reported);
         },
         TIMEOUT,
         `embed ${index} stands at its reported height`,
