@@ -1,4 +1,4 @@
-import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { forwardRef, useCallback, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { frameBoxStyle } from './frameBoxStyle';
@@ -8,6 +8,15 @@ import { loadScriptRunner } from './scriptRunnerFrame';
 import type { WebViewHandle, WebViewProps } from './types';
 
 const FRAME_STYLE = { border: 0, width: '100%', height: '100%', backgroundColor: 'transparent' } as const;
+
+/**
+ * Connects the app to the page frame of a page given as text while `document` is set. It listens from
+ * the commit that puts the frame into the page, before the frame can load: a frame that says it is
+ * ready before anyone listens is never given its document, and stays empty.
+ */
+export function useHtmlFrameConnection(frame: () => Window | null | undefined, document: string | undefined, deliver: (data: string) => void, host: Window = window) {
+  useLayoutEffect(() => (document === undefined ? undefined : connectHtmlFrame(host, frame, document, deliver)), [frame, document, deliver, host]);
+}
 
 /**
  * The platform web view in the browser (loaded on demand, see WebView.web.tsx): the page in a frame. A
@@ -59,15 +68,9 @@ export const FrameWebView = forwardRef<WebViewHandle, WebViewProps>(function Fra
 
   const { injectedJavaScriptBeforeContentLoaded: before, injectedJavaScript: after } = props;
   const pageDocument = useMemo(() => (pageHtml === undefined ? undefined : htmlFrameDocument(pageHtml, pageBase, { before, after })), [pageHtml, pageBase, before, after]);
-  useEffect(() => {
-    if (pageDocument === undefined) return undefined;
-    return connectHtmlFrame(
-      window,
-      () => htmlFrame.current?.contentWindow,
-      pageDocument,
-      (data) => settings.current.onMessage?.(syntheticEvent({ ...pageEvent(pageBase), data })),
-    );
-  }, [pageDocument, pageBase]);
+  const htmlFrameWindow = useCallback(() => htmlFrame.current?.contentWindow, []);
+  const deliver = useCallback((data: string) => settings.current.onMessage?.(syntheticEvent({ ...pageEvent(pageBase), data })), [pageBase]);
+  useHtmlFrameConnection(htmlFrameWindow, pageDocument, deliver);
 
   useImperativeHandle(
     ref,
