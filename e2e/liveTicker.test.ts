@@ -3,7 +3,7 @@ import path from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { z } from 'zod';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { readConfig } from '../server/src/config.ts';
 import { seededFanFollowedPlayers } from '../server/src/data/content/contentHome.ts';
@@ -70,10 +70,46 @@ const tickerRows = (page: Page): Promise<string[]> =>
       .map(({ id }) => id.slice('ticker-row-'.length)),
   );
 
+/** Scrolls the ticker's list by some pixels; set on the element, as the scroll view's own scrollTo glides. */
+const scrollTicker = (page: Page, by: number) =>
+  page.evaluate((step) => {
+    const list = [...document.querySelectorAll('[data-testid="matchcenter-list"]')].find((node) => node.scrollHeight > node.clientHeight);
+    list?.scrollBy(0, step);
+  }, by);
+
+/**
+ * Scrolls the ticker until a row shows whole below the momentum chart, and waits until it rests there.
+ * Once the list is scrolled, the chart is pinned under the tab bar over the entries at the top of the
+ * screen, where a tap meant for a card lands on the chart; the chart takes its pinned place a moment
+ * after the scroll rests, so the row counts as clear only on two looks in a row.
+ */
+async function showClearOfChart(page: Page, row: Locator): Promise<void> {
+  let clearBefore = false;
+  await waitUntil(
+    async () => {
+      const place = await row.evaluate((node) => {
+        const box = node.getBoundingClientRect();
+        if (box.bottom > innerHeight) return 'below';
+        for (const y of [box.top + 1, box.top + box.height / 2]) {
+          const hit = document.elementFromPoint(box.left + box.width / 2, y);
+          if (hit === null || !node.contains(hit)) return 'covered';
+        }
+        return 'clear';
+      });
+      if (place === 'clear' && clearBefore) return true;
+      clearBefore = place === 'clear';
+      if (place !== 'clear') await scrollTicker(page, place === 'below' ? 40 : -40);
+      return false;
+    },
+    TIMEOUT,
+    'the row shows whole below the momentum chart',
+  );
+}
+
 describe('the live ticker in the browser', () => {
   let harness: Harness;
   before(async () => {
-    harness = await startHarness();
+    harness = await startHarness({ clockSpeed: 0 });
   });
   after(async () => {
     await harness?.close();
@@ -156,6 +192,7 @@ describe('the live ticker in the browser', () => {
 
     // Two minutes later the goal carries its facts: the card turns over, a fact explains itself.
     await setClock(harness, goal.at + FACTS_AFTER + MINUTE / 2);
+    await showClearOfChart(page, goalRow);
     await goalRow.getByTestId('goal-event-flip').click({ timeout: ARRIVAL_WAIT });
     const back = goalRow.getByTestId('goal-event-back');
     await back.waitFor({ timeout: TIMEOUT });
@@ -191,7 +228,7 @@ describe('the live ticker in the browser', () => {
     assert.deepEqual(SelectionSchema.parse(await stored.json()).currentSelection, remaining);
 
     // The scorer links to the player's page once the card shows its front again; it offers his recording where there is one.
-    await goalRow.scrollIntoViewIfNeeded();
+    await showClearOfChart(page, goalRow);
     await goalRow.getByTestId('goal-event-flip-back').click();
     const recording = recordingAsked(page, scorer.personId);
     await goalRow.getByTestId('goal-event').click();
