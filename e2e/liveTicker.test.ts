@@ -16,7 +16,7 @@ import type { SeasonMatch } from '../server/src/data/season/types.ts';
 import { hasPronunciationClip } from '../server/src/data/streams/personAudio.ts';
 import { signInWithPassword } from './accounts.ts';
 import { adminHeaders, ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
-import { firstLiveLeagueMatch, matchLink, openAsLegacyUser, readClock, setClock, waitUntil } from './matchCenterPages.ts';
+import { firstLiveLeagueMatch, matchLink, openAsLegacyUser, readClock, scrollTicker, setClock, waitUntil } from './matchCenterPages.ts';
 import { TIMEOUT } from './startDialogs.ts';
 import { assertNoRecording, missingRecording, recordingAsked, waitForPersonPage } from './openedPages.ts';
 
@@ -69,13 +69,6 @@ const tickerRows = (page: Page): Promise<string[]> =>
       .sort((a, b) => a.top - b.top)
       .map(({ id }) => id.slice('ticker-row-'.length)),
   );
-
-/** Scrolls the ticker's list by some pixels; set on the element, as the scroll view's own scrollTo glides. */
-const scrollTicker = (page: Page, by: number) =>
-  page.evaluate((step) => {
-    const list = [...document.querySelectorAll('[data-testid="matchcenter-list"]')].find((node) => node.scrollHeight > node.clientHeight);
-    list?.scrollBy(0, step);
-  }, by);
 
 /**
  * Scrolls the ticker until a row shows whole below the momentum chart, and waits until it rests there.

@@ -15,7 +15,7 @@ import { NEVER_RENDERED_MARK } from '../server/src/plugins/socialEmbeds.ts';
 import { PROVIDER_PAGE_PATH } from '../server/src/web/providerPage.ts';
 import { signInWithPassword } from './accounts.ts';
 import { ARTIFACTS, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
-import { firstLiveLeagueMatch, matchLink, openAsLegacyUser, readClock, setClock, waitUntil } from './matchCenterPages.ts';
+import { firstLiveLeagueMatch, matchLink, openAsLegacyUser, readClock, scrollTicker, setClock, waitUntil } from './matchCenterPages.ts';
 import { consentTakesTouches, TIMEOUT } from './startDialogs.ts';
 import { waitForPersonPage, waitForVideoPage } from './openedPages.ts';
 
@@ -43,20 +43,6 @@ function firstEntry<T>(pick: (entry: LiveTickerMatchEvent) => T | undefined, wha
 /** The moment the match's expected-goals statistic is written, and its entry id. */
 const expectedGoalsEntry = () =>
   firstEntry((entry) => (entry.entryType === 'stats' && entry.type === 'clubProgressRanking' && entry.title === 'xGoals' ? entry : undefined), 'an expected-goals statistic');
-
-/**
- * Scrolls the match center's list by some pixels, or back to its top. The list places its rows out of
- * document order and swaps them while it scrolls, so the list itself is scrolled, by the page (the
- * consent layer may cover it).
- */
-const scrollTicker = (page: Page, by: number | 'top') =>
-  page.evaluate((step) => {
-    const list = [...document.querySelectorAll('[data-testid="matchcenter-list"]')].find((node) => node.scrollHeight > node.clientHeight);
-    // Set on the element: the scroll view's own scrollTo on this node glides.
-    if (!list) return;
-    if (step === 'top') list.scrollTop = 0;
-    else list.scrollBy(0, step);
-  }, by);
 
 /**
  * Brings the element of a selector to the middle of the screen and waits until it rests there. The

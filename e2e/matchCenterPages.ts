@@ -124,3 +124,17 @@ export function nextLeagueGoal(season: Season, now: number): number {
   assert.ok(moments.length > 0, 'a league match under way scores again');
   return Math.min(...moments);
 }
+
+/**
+ * Scrolls the match center's list by some pixels, or back to its top. The list places its rows out of
+ * document order and swaps them while it scrolls, so the list itself is scrolled, by the page (the
+ * consent layer may cover it).
+ */
+export const scrollTicker = (page: Page, by: number | 'top') =>
+  page.evaluate((step) => {
+    const list = [...document.querySelectorAll('[data-testid="matchcenter-list"]')].find((node) => node.scrollHeight > node.clientHeight);
+    // Set on the element: the scroll view's own scrollTo on this node glides.
+    if (!list) return;
+    if (step === 'top') list.scrollTop = 0;
+    else list.scrollBy(0, step);
+  }, by);
