@@ -19,6 +19,7 @@ config.cacheVersion = [config.cacheVersion ?? '', createHash('sha256').update(pu
 config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
+  minifierConfig: { ...config.transformer.minifierConfig, compress: { ...config.transformer.minifierConfig?.compress, passes: 2 } },
 };
 
 // In the web build, reanimated's list of layout-animation presets is replaced by the used ones, its
