@@ -1,18 +1,28 @@
 import { useAuthStore } from '@velmarundo/core';
+import { preloadScreen } from '@velmarundo/shared-ui';
 import { Platform } from 'react-native';
 
 import { loadHomeScreen } from '../screens/home/loadHomeScreen';
 import { hasPrivateSpaceAccess } from './accessWall/hasPrivateSpaceAccess';
+import { getStateFromPath } from './linking/getStateFromPath';
+import { flatRoutes } from './linking/pathConfig';
 import { namesRoute } from './linking/startLink';
 
 /**
- * In the browser, a start at the app's root address of a user of the signed-in group shows the home
- * tab first: its code starts loading as soon as the stored identity is read, alongside what the app
- * sets up before it can draw, instead of after all of it. An address of its own loads its own screen.
+ * In the browser, the code of the first screen starts loading as the app starts, alongside what it sets
+ * up before it can draw, not once the screen is first drawn. At the app's root address that screen is the
+ * home tab, for a user of the signed-in group (known once the stored identity is read). An address of its
+ * own names its screen, which the app opens only once it is ready: its code is then already here, and
+ * the screen draws in the pass that mounts it instead of a later one of its own.
  */
 export function preloadStartScreen(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  if (namesRoute(`${window.location.pathname}${window.location.search}`)) return;
+  const address = `${window.location.pathname}${window.location.search}`;
+  if (namesRoute(address)) {
+    const name = getStateFromPath(address)?.routes.at(-1)?.name;
+    if (name !== undefined) preloadScreen(flatRoutes()[name]?.screen);
+    return;
+  }
   const start = () => {
     const { isLoggedIn, isLegacy } = useAuthStore.getState();
     if (hasPrivateSpaceAccess({ isLoggedIn, isLegacy })) loadHomeScreen().catch(() => undefined);

@@ -28,9 +28,12 @@ export function spaceConfigToPathConfig(screens: Record<string, AnyRouteEntry>):
 
 let flatConfig: PathConfig | undefined;
 
-/** One flat configuration of the onboarding, signed-in and tab routes; a later entry of a name wins. */
+/** The onboarding, signed-in and tab routes in one map; a later entry of a name wins. */
+export const flatRoutes = (): Record<string, AnyRouteEntry> => ({ ...onboardingScreens, ...privateSpaceConfig.screens, ...tabConfig.screens });
+
+/** One flat configuration of the onboarding, signed-in and tab routes. */
 export function getFlatPathConfig(): PathConfig {
-  flatConfig ??= spaceConfigToPathConfig({ ...onboardingScreens, ...privateSpaceConfig.screens, ...tabConfig.screens });
+  flatConfig ??= spaceConfigToPathConfig(flatRoutes());
   return flatConfig;
 }
 
