@@ -1,5 +1,5 @@
 import { onDemand } from '@velmarundo/platform';
-import { lazy, Suspense, useState, type ComponentType, type JSXElementConstructor, type ReactNode } from 'react';
+import { Suspense, useEffect, useState, type ComponentType, type JSXElementConstructor, type ReactNode } from 'react';
 
 import { Box } from '../primitives/Box';
 import { YStack } from '../primitives/YStack';
@@ -45,11 +45,30 @@ export function lazyScreen<M extends ScreenModule<K>, K extends string = 'defaul
       return component;
     }),
   );
-  const Screen = lazy(async () => ({ default: await code.load() }));
   function LazyScreen(props: object) {
-    // Chosen once per mounted screen: swapping the one for the other would mount the screen anew.
-    const [Ready] = useState(code.loaded);
-    return <Suspense fallback={fallback}>{Ready ? <Ready {...props} /> : <Screen {...props} />}</Suspense>;
+    // The code's arrival draws the screen as an update of its own. Left to a suspending boundary, the screen
+    // would be drawn as the boundary's retry, in slices that every answer arriving meanwhile starts over:
+    // while a screen's requests come in, its first drawing could wait for all of them. Chosen once per
+    // mounted screen, as swapping the one component for another would mount the screen anew.
+    const [arrival, setArrival] = useState<{ Ready?: ComponentType<object>; error?: unknown }>(() => ({ Ready: code.loaded() }));
+    const Ready = arrival.Ready;
+    useEffect(() => {
+      if (Ready) return undefined;
+      let current = true;
+      code.load().then(
+        (arrived) => {
+          if (current) setArrival({ Ready: arrived });
+        },
+        (error: unknown) => {
+          if (current) setArrival({ error });
+        },
+      );
+      return () => {
+        current = false;
+      };
+    }, [Ready]);
+    if (arrival.error !== undefined) throw arrival.error;
+    return <Suspense fallback={fallback}>{Ready ? <Ready {...props} /> : fallback}</Suspense>;
   }
   LazyScreen.displayName = exportName === 'default' ? 'LazyScreen' : exportName;
   loaders.set(LazyScreen, code.load);
