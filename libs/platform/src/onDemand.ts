@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 /** A module loaded by its first caller (on the web, a chunk of its own). */
 export interface OnDemand<T> {
@@ -29,13 +29,19 @@ export function onDemand<T>(importer: () => Promise<T>): OnDemand<T> {
 
 /**
  * A module loaded on demand, read without suspending: undefined until it is there, then the caller draws
- * again. The load starts while `demand` is truthy (`true` for at once); after a failed load, a new value of
- * `demand` asks again.
+ * again, as an update of its own. The load starts while `demand` is truthy (`true` for at once); a failed
+ * load is handed to `onFailure` when given, and a new value of `demand` asks again.
  */
-export function useLoadedModule<T>(load: () => Promise<T>, loaded: () => T | undefined, demand: unknown): T | undefined {
+export function useLoadedModule<T>(
+  load: () => Promise<T>,
+  loaded: () => T | undefined,
+  demand: unknown,
+  onFailure?: (error: unknown) => void,
+): T | undefined {
   const [arrived, setArrived] = useState(loaded);
   // Another caller may have loaded it meanwhile.
   const module = arrived ?? loaded();
+  const fail = useEffectEvent((error: unknown) => onFailure?.(error));
   useEffect(() => {
     if (module !== undefined || !demand) return undefined;
     let current = true;
@@ -44,7 +50,9 @@ export function useLoadedModule<T>(load: () => Promise<T>, loaded: () => T | und
         if (current) setArrived(() => ready);
       },
       // The caller draws without it; a later demand tries again.
-      () => undefined,
+      (error: unknown) => {
+        if (current) fail(error);
+      },
     );
     return () => {
       current = false;

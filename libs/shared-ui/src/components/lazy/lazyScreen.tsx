@@ -1,5 +1,5 @@
-import { onDemand } from '@velmarundo/platform';
-import { Suspense, useEffect, useState, type ComponentType, type JSXElementConstructor, type ReactNode } from 'react';
+import { onDemand, useLoadedModule } from '@velmarundo/platform';
+import { Suspense, useState, type ComponentType, type JSXElementConstructor, type ReactNode } from 'react';
 
 import { Box } from '../primitives/Box';
 import { YStack } from '../primitives/YStack';
@@ -20,6 +20,11 @@ export function ScreenSkeleton() {
       </SkeletonShell>
     </YStack>
   );
+}
+
+/** A lazy screen's own component, once its code is here. */
+function ArrivedScreen({ Screen, props }: { Screen: ComponentType<object>; props: object }) {
+  return <Screen {...props} />;
 }
 
 /** How each lazy screen fetches its code, for `preloadScreen`. */
@@ -48,27 +53,12 @@ export function lazyScreen<M extends ScreenModule<K>, K extends string = 'defaul
   function LazyScreen(props: object) {
     // The code's arrival draws the screen as an update of its own. Left to a suspending boundary, the screen
     // would be drawn as the boundary's retry, in slices that every answer arriving meanwhile starts over:
-    // while a screen's requests come in, its first drawing could wait for all of them. Chosen once per
-    // mounted screen, as swapping the one component for another would mount the screen anew.
-    const [arrival, setArrival] = useState<{ Ready?: ComponentType<object>; error?: unknown }>(() => ({ Ready: code.loaded() }));
-    const Ready = arrival.Ready;
-    useEffect(() => {
-      if (Ready) return undefined;
-      let current = true;
-      code.load().then(
-        (arrived) => {
-          if (current) setArrival({ Ready: arrived });
-        },
-        (error: unknown) => {
-          if (current) setArrival({ error });
-        },
-      );
-      return () => {
-        current = false;
-      };
-    }, [Ready]);
-    if (arrival.error !== undefined) throw arrival.error;
-    return <Suspense fallback={fallback}>{Ready ? <Ready {...props} /> : fallback}</Suspense>;
+    // while a screen's requests come in, its first drawing could wait for all of them. Once here, the code
+    // stays the screen's for as long as it is mounted.
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    const Ready = useLoadedModule(code.load, code.loaded, true, (error) => setFailure({ error }));
+    if (failure) throw failure.error;
+    return <Suspense fallback={fallback}>{Ready ? <ArrivedScreen Screen={Ready} props={props} /> : fallback}</Suspense>;
   }
   LazyScreen.displayName = exportName === 'default' ? 'LazyScreen' : exportName;
   loaders.set(LazyScreen, code.load);
