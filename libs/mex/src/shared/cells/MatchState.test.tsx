@@ -101,6 +101,22 @@ describe('MatchState', () => {
     expect(form()).toHaveStyle({ flexDirection: 'row' });
   });
 
+  it('keeps its form while its screen is covered, where the cell measures no width', async () => {
+    await show(sampleMatch({ plannedKickOff: '2026-08-22T15:30:00' }));
+    const row = screen.getByTestId('match-state-stack_KVR-MAT-000101');
+    const space = screen.getByTestId('match-state-space_KVR-MAT-000101');
+    const layout = async (element: typeof row, width: number) => fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: width ? 40 : 0 } } });
+    const form = () => screen.getByTestId('match-state-stack_KVR-MAT-000101').children[0] as typeof row;
+    await layout(space, 90);
+    await layout(row, 60);
+    expect(form()).toHaveStyle({ flexDirection: 'row' });
+    await layout(space, 0);
+    await layout(row, 0);
+    expect(form()).toHaveStyle({ flexDirection: 'row' });
+    await layout(space, 90);
+    expect(form()).toHaveStyle({ flexDirection: 'row' });
+  });
+
   it('shows the kick-off time alone while an opponent is still a placeholder', async () => {
     await show(sampleMatch({ guestTeamId: 'PLACEHOLDER_W1', away: null, plannedKickOff: '2026-08-22T15:30:00' }));
     expect(screen.queryByTestId(`${ID}_match-notification-bell`)).toBeNull();

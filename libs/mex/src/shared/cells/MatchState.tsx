@@ -111,7 +111,9 @@ export const MatchState = memo(function MatchState({ match, compact = false }: M
  * Whether the wide form overflows the width the cell leaves the state: a twelve-hour kick-off time beside
  * the bell does not fit on phones just wider than the narrow class, and would be cut off. The wide form's
  * width is kept from when it was drawn, so that the narrow form, which needs less, does not switch back;
- * a new content (another time, another state) is measured afresh.
+ * a new content (another time, another state) is measured afresh. A zero width is a cell hidden with its
+ * screen (one covered by another measures nothing): the last sizes stand, so that the covered rows do not
+ * all draw again as the next screen opens, nor once more when it closes.
  */
 function useCrowding(content: string) {
   const [sizes, setSizes] = useState<{ content: string; space?: number; wide?: number }>({ content });
@@ -120,6 +122,7 @@ function useCrowding(content: string) {
   const onSpace = useCallback(
     (event: LayoutChangeEvent) => {
       const space = event.nativeEvent.layout.width;
+      if (space === 0) return;
       setSizes((last) => (last.content === content && last.space === space ? last : { ...(last.content === content ? last : { content }), space }));
     },
     [content],
@@ -127,6 +130,7 @@ function useCrowding(content: string) {
   const onContent = useCallback(
     (event: LayoutChangeEvent) => {
       const width = event.nativeEvent.layout.width;
+      if (width === 0) return;
       setSizes((last) => {
         const base = last.content === content ? last : { content };
         const crowdedNow = base.space !== undefined && base.wide !== undefined && base.wide > base.space + 0.5;
