@@ -8,7 +8,8 @@ import { RemoteConfig, type RemoteConfigDeviceStore, type RemoteConfigTransport 
 /** GET <remoteConfig.baseUrl>/config answers {values: {key: text}}; an answer of another shape fails the fetch. */
 export const backendRemoteConfigTransport: RemoteConfigTransport = async ({ timeoutMs }) => {
   const url = absoluteUrl(`${getEnvironment('remoteConfig').baseUrl}/config`);
-  const response = await axios.get<unknown>(url, { timeout: timeoutMs });
+  // Without the XSRF cookie's read, which would hold the request back for the browser's cookie store.
+  const response = await axios.get<unknown>(url, { timeout: timeoutMs, withXSRFToken: false });
   const parsed = (await loadSchemas()).RemoteConfigAnswerSchema.safeParse(response.data);
   if (!parsed.success) {
     const issue = parsed.error.issues[0];
