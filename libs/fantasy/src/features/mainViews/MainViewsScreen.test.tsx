@@ -3,7 +3,7 @@ import { NavigationContainer, type NavigationContainerRef } from '@react-navigat
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import { ALL_THEMES_AND_LANGUAGES, renderInApp, type TestLanguage } from '@velmarundo/shared-ui/testing';
 import { getContrastRatio, type ThemeName } from '@velmarundo/shared-ui';
-import { createRef, useContext, type ComponentType } from 'react';
+import { createRef, useContext, useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 
 import { FantasyStoreScope } from '../../shared/kit';
@@ -155,6 +155,33 @@ describe('the main views', () => {
     shown.forEach((testID, index) => expect(pages[index]?.getByTestId(testID, { includeHiddenElements: true })).toBeTruthy());
     // Only the selected page is within a screen reader's reach.
     expect(shown.map((testID) => screen.queryByTestId(testID) !== null)).toEqual([true, false, false]);
+  });
+
+  it('draws the selected page first and the pages beside it right after, which then stay', async () => {
+    const { store } = testFantasyStore();
+    const mounted: string[] = [];
+    function Logged({ name }: { name: string }) {
+      useEffect(() => {
+        mounted.push(name);
+      }, [name]);
+      return <Text testID={name}>{name}</Text>;
+    }
+    const tabs: TabEntry[] = [
+      { key: 'my_team', component: <Logged name="one" />, skeleton: <Logged name="one skeleton" />, label: 'one' },
+      { key: 'transfers', component: <Logged name="two" />, skeleton: <Logged name="two skeleton" />, label: 'two' },
+    ];
+    await renderInApp(
+      <FantasyStoreScope store={store}>
+        <NavigationContainer>
+          <Tabs.Navigator screenOptions={{ headerShown: false }}>
+            <Tabs.Screen name="fantasy">{() => <NavigationTabs tabArray={tabs} />}</Tabs.Screen>
+          </Tabs.Navigator>
+        </NavigationContainer>
+      </FantasyStoreScope>,
+    );
+    expect(mounted).toEqual(['one', 'two skeleton', 'two']);
+    expect(screen.getByTestId('two', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('two skeleton', { includeHiddenElements: true })).toBeNull();
   });
 
   it('records a whole, non-negative scroll offset per tab and hands the selected tab’s back', async () => {

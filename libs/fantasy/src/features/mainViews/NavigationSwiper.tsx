@@ -1,5 +1,5 @@
 import { Box, Inert, ScrollView } from '@velmarundo/shared-ui';
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useDeferredValue, useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
 import { SwipeNavigationContext } from '../../shared/lineup/SwipeNavigationProvider';
@@ -31,6 +31,14 @@ export function NavigationSwiper({ tabEntries }: { tabEntries: readonly TabEntry
   const dragged = useRef(false);
   const offset = useRef(0);
   const restTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The selected page draws first; the pages beside it follow as a render of their own that gives way
+  // to the selected page's updates, which they would otherwise hold up (their lists and the requests
+  // they start). Until then, and always on a low-tier device, they show their skeletons; a page once
+  // drawn stays.
+  const sidePagesDue = useDeferredValue(true, false);
+  const [drawnPages, setDrawnPages] = useState<readonly string[]>([selectedTab]);
+  if (!drawnPages.includes(selectedTab)) setDrawnPages([...drawnPages, selectedTab]);
+  const drawsPage = (key: string) => key === selectedTab || (!lowTier && (sidePagesDue || drawnPages.includes(key)));
   const selectedIndex = Math.max(
     0,
     tabEntries.findIndex((entry) => entry.key === selectedTab),
@@ -89,7 +97,7 @@ export function NavigationSwiper({ tabEntries }: { tabEntries: readonly TabEntry
       {tabEntries.map((entry) => (
         <Box key={entry.key} width={width} flex={1} testID={`fantasy-main-views-page-${entry.key}`}>
           {/* The pages beside the selected one lie out of view: out of the keyboard's and screen readers' reach. */}
-          <Inert inert={entry.key !== selectedTab}>{lowTier && entry.key !== selectedTab ? entry.skeleton : entry.component}</Inert>
+          <Inert inert={entry.key !== selectedTab}>{drawsPage(entry.key) ? entry.component : entry.skeleton}</Inert>
         </Box>
       ))}
     </ScrollView>
