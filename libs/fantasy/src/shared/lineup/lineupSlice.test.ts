@@ -65,6 +65,18 @@ describe('the lineup slice', () => {
     if (!action.payload.result) expect(state.api).toBe(DOC);
   });
 
+  it('keeps the held document and query when a reload answers the same, and takes a changed one', () => {
+    const held = loaded();
+    const same = run({ ...held, refreshing: true }, asyncInit.done({ params: undefined, result: structuredClone(DOC) }));
+    expect(same.api).toBe(held.api);
+    expect(same.query).toBe(held.query);
+    expect(same.refreshing).toBe(false);
+    const moved = lineupDocument('20', [['gk', 'g2']]);
+    const changed = run(held, asyncInit.done({ params: undefined, result: moved }));
+    expect(changed.api).toBe(moved);
+    expect(changed.query).toBe(held.query);
+  });
+
   it('drops an edit’s answer once another match day is shown: document and boxes stay', () => {
     const boxesOpen = run(
       loaded(),

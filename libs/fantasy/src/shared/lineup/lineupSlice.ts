@@ -1,4 +1,5 @@
 import type { FantasyLineup, FantasyPlayer, LineupBenchSeat, LineupFieldSlot } from '@velmarundo/contracts';
+import { structurallyEqual } from '@velmarundo/core';
 
 import type { DonePayload, FantasyAction } from '../kit/actions';
 import { ReducerBuilder } from '../kit/ReducerBuilder';
@@ -95,10 +96,13 @@ const takeDocumentAndQuery = (state: LineupState, action: LineupDone): LineupSta
 const takeEdit = (state: LineupState, action: LineupDone): LineupState => (isAnswerForQuery(state.query, action.payload.result) ? takeDocument(state, action) : state);
 
 export const lineup = new ReducerBuilder<LineupState>(initialState)
-  .add(asyncInit.done, (state, action) => {
-    const next = { ...takeDocument(state, action), refreshing: false };
-    const { result } = action.payload;
-    return result ? { ...next, query: { ...state.query, match_day_uid: result.match_day_uid } } : next;
+  .add(asyncInit.done, (state, { payload: { result } }) => {
+    if (!result) return { ...state, refreshing: false };
+    // A reload that answers what is held (the pitch's refresh every few seconds while matches run) keeps
+    // the held document and query, so that nothing bound to them draws again.
+    const api = structurallyEqual(state.api, result) ? state.api : result;
+    const query = state.query?.match_day_uid === result.match_day_uid ? state.query : { ...state.query, match_day_uid: result.match_day_uid };
+    return { ...state, api, query, refreshing: false };
   })
   .add(asyncInit.failed, (state) => ({ ...state, refreshing: false }))
   .add(asyncRemoveFromField.done, takeEdit)
