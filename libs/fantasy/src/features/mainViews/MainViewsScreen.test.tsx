@@ -55,6 +55,20 @@ async function renderMainViews({ params, theme, language }: { params?: object; t
   return { store, actions, navigation, routeParams };
 }
 
+/** The strip and pager alone, over the given tabs, in the game's store and a tab navigator. */
+async function renderTabs(tabs: readonly TabEntry[]) {
+  const { store } = testFantasyStore();
+  await renderInApp(
+    <FantasyStoreScope store={store}>
+      <NavigationContainer>
+        <Tabs.Navigator screenOptions={{ headerShown: false }}>
+          <Tabs.Screen name="fantasy">{() => <NavigationTabs tabArray={tabs} />}</Tabs.Screen>
+        </Tabs.Navigator>
+      </NavigationContainer>
+    </FantasyStoreScope>,
+  );
+}
+
 const screenViews = () => mockTrackEvent.mock.calls.filter(([name]) => name === 'screen_view').map(([, properties]) => (properties as { screen_name: string }).screen_name);
 const selected = () => screen.getAllByRole('menuitem').find((item) => String(item.props.testID).endsWith('-selected'))?.props.testID;
 const pager = () => screen.getByTestId('fantasy-main-views-pager');
@@ -158,7 +172,6 @@ describe('the main views', () => {
   });
 
   it('draws the selected page first and the pages beside it right after, which then stay', async () => {
-    const { store } = testFantasyStore();
     const mounted: string[] = [];
     function Logged({ name }: { name: string }) {
       useEffect(() => {
@@ -170,22 +183,13 @@ describe('the main views', () => {
       { key: 'my_team', component: <Logged name="one" />, skeleton: <Logged name="one skeleton" />, label: 'one' },
       { key: 'transfers', component: <Logged name="two" />, skeleton: <Logged name="two skeleton" />, label: 'two' },
     ];
-    await renderInApp(
-      <FantasyStoreScope store={store}>
-        <NavigationContainer>
-          <Tabs.Navigator screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name="fantasy">{() => <NavigationTabs tabArray={tabs} />}</Tabs.Screen>
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </FantasyStoreScope>,
-    );
+    await renderTabs(tabs);
     expect(mounted).toEqual(['one', 'two skeleton', 'two']);
     expect(screen.getByTestId('two', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('two skeleton', { includeHiddenElements: true })).toBeNull();
   });
 
   it('records a whole, non-negative scroll offset per tab and hands the selected tab’s back', async () => {
-    const { store } = testFantasyStore();
     function Recorder() {
       const { recoverScrollPos, setRecoverScrollPos } = useContext(NavigationActiveTabContext);
       return (
@@ -200,15 +204,7 @@ describe('the main views', () => {
       { key: 'my_team', component: <Recorder />, skeleton: <></>, label: 'one' },
       { key: 'transfers', component: <></>, skeleton: <></>, label: 'two' },
     ];
-    await renderInApp(
-      <FantasyStoreScope store={store}>
-        <NavigationContainer>
-          <Tabs.Navigator screenOptions={{ headerShown: false }}>
-            <Tabs.Screen name="fantasy">{() => <NavigationTabs tabArray={tabs} />}</Tabs.Screen>
-          </Tabs.Navigator>
-        </NavigationContainer>
-      </FantasyStoreScope>,
-    );
+    await renderTabs(tabs);
     const recovered = () => screen.getByTestId('recovered', { includeHiddenElements: true });
     expect(recovered()).toHaveTextContent('undefined');
     await fireEvent.press(screen.getByTestId('scroll-down'));

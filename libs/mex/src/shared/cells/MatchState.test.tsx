@@ -17,6 +17,18 @@ async function show(match: FixtureMatch, { compact = false, width = 400, theme =
   await renderStage(<MatchState match={match} compact={compact} />, { theme, language });
 }
 
+/** A fixed match's state with the bell and the time, its two measured boxes, and the form they stand in. */
+async function showMeasured() {
+  await show(sampleMatch({ plannedKickOff: '2026-08-22T15:30:00' }));
+  const row = screen.getByTestId('match-state-stack_KVR-MAT-000101');
+  const space = screen.getByTestId('match-state-space_KVR-MAT-000101');
+  // A hidden cell reports no size at all.
+  const layout = async (element: typeof row, width: number) => fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: width ? 40 : 0 } } });
+  // The bell and the time stand in the row's one child.
+  const form = () => screen.getByTestId('match-state-stack_KVR-MAT-000101').children[0] as typeof row;
+  return { row, space, layout, form };
+}
+
 describe('MatchState', () => {
   it.each([
     ['wide', false, 400, "45' +3"],
@@ -84,12 +96,7 @@ describe('MatchState', () => {
   });
 
   it('puts the bell above the time when the two side by side are wider than the cell leaves them, and back beside it when there is room', async () => {
-    await show(sampleMatch({ plannedKickOff: '2026-08-22T15:30:00' }));
-    const row = screen.getByTestId('match-state-stack_KVR-MAT-000101');
-    const space = screen.getByTestId('match-state-space_KVR-MAT-000101');
-    const layout = async (element: typeof row, width: number) => fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
-    // The bell and the time stand in the row's one child.
-    const form = () => screen.getByTestId('match-state-stack_KVR-MAT-000101').children[0] as typeof row;
+    const { row, space, layout, form } = await showMeasured();
     expect(form()).toHaveStyle({ flexDirection: 'row' });
     await layout(space, 70);
     await layout(row, 78);
@@ -102,11 +109,7 @@ describe('MatchState', () => {
   });
 
   it('keeps its form while its screen is covered, where the cell measures no width', async () => {
-    await show(sampleMatch({ plannedKickOff: '2026-08-22T15:30:00' }));
-    const row = screen.getByTestId('match-state-stack_KVR-MAT-000101');
-    const space = screen.getByTestId('match-state-space_KVR-MAT-000101');
-    const layout = async (element: typeof row, width: number) => fireEvent(element, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: width ? 40 : 0 } } });
-    const form = () => screen.getByTestId('match-state-stack_KVR-MAT-000101').children[0] as typeof row;
+    const { row, space, layout, form } = await showMeasured();
     await layout(space, 90);
     await layout(row, 60);
     expect(form()).toHaveStyle({ flexDirection: 'row' });
