@@ -42,6 +42,29 @@ const suspending = (options: object) => options as UseSuspenseQueryOptions<unkno
 // A place in a list of parallel suspending queries that resolves to null at once.
 const empty = () => suspending(nullQueryOptions());
 
+/** The reads of a competition's match days besides the season's clubs and matches: the live records of it and its active peers, and their guide. */
+function useMatchDaysReads(competitionId: KvrId) {
+  const { data: config, isSuccess: configLoaded } = useQuery(ConfigDataProvider.getConfigCompetitions());
+  const entry = config && Object.hasOwn(config, competitionId) ? config[competitionId] : undefined;
+  const seasonId = entry?.seasonId ?? '';
+  const isRunningSeason = entry?.state !== 'FINAL';
+  const relevantCompetitionIds = useMemo(() => getRelevantCompetitions(competitionId, config ?? undefined), [competitionId, config]);
+  const ready = configLoaded && seasonId !== '';
+  const liveOptions = MatchDataProvider.useListenAllMatchesCollection(relevantCompetitionIds, seasonId, ready);
+  const guideOptions = EpgDataProvider.getEpgByCompetitions(relevantCompetitionIds, ready && isRunningSeason);
+  return { config, seasonId, isRunningSeason, relevantCompetitionIds, ready, liveOptions, guideOptions };
+}
+
+/**
+ * Opens the live records and the guide of a competition's match days for a screen that will suspend on
+ * them a moment later, so that they go out with its first reads; they stay open while the caller is drawn.
+ */
+export function useMatchDaysReadsAhead(competitionId: KvrId): void {
+  const { liveOptions, guideOptions } = useMatchDaysReads(competitionId);
+  useQuery(liveOptions);
+  useQuery(guideOptions);
+}
+
 /**
  * The competition's matches and those of its active peers, joined with live data and the guide and
  * grouped by match day or tournament phase. Suspends until everything has loaded.
@@ -53,21 +76,15 @@ export function useCombinedMatchDays(
 ): { data: CombinedMatchDays | undefined; error: Error | null } {
   const variant = registry.resolve(competitionId);
   const strategy = variant.matchList.groupingStrategy;
-  const { data: config, isSuccess: configLoaded } = useQuery(ConfigDataProvider.getConfigCompetitions());
-  const entry = config && Object.hasOwn(config, competitionId) ? config[competitionId] : undefined;
-  const seasonId = entry?.seasonId ?? '';
-  const isRunningSeason = entry?.state !== 'FINAL';
-  const relevantCompetitionIds = useMemo(() => getRelevantCompetitions(competitionId, config ?? undefined), [competitionId, config]);
-  const ready = configLoaded && seasonId !== '';
+  const { config, seasonId, isRunningSeason, relevantCompetitionIds, ready, liveOptions, guideOptions } = useMatchDaysReads(competitionId);
 
   const [clubsKey, matchesKey] = useSuspenseCacheKeys(ready ? [cacheKeyOf.clubs(seasonId), cacheKeyOf.matches(seasonId)] : [null, null]);
-  const liveOptions = MatchDataProvider.useListenAllMatchesCollection(relevantCompetitionIds, seasonId, ready);
   const [clubsResult, matchesResult, liveResult, epgResult] = useSuspenseQueries({
     queries: [
       ready ? suspending(ClubDataProvider.getClubs(seasonId, clubsKey)) : empty(),
       ready ? suspending(MatchDataProvider.getMatches(seasonId, matchesKey)) : empty(),
       liveOptions.enabled ? suspending(liveOptions) : empty(),
-      ready && isRunningSeason ? suspending(EpgDataProvider.getEpgByCompetitions(relevantCompetitionIds)) : empty(),
+      guideOptions.enabled ? suspending(guideOptions) : empty(),
     ] as UseSuspenseQueryOptions<unknown>[],
   });
   const clubs = clubsResult.data as ClubDetail[] | null | undefined;

@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import { MatchListenerManagerProvider, registerHook } from '@velmarundo/core';
+import { ConfigDataProvider, MatchListenerManagerProvider, registerHook } from '@velmarundo/core';
 
 import { testQueryClient } from '@mex/testing/cellTestKit';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
@@ -14,15 +14,15 @@ jest.mock('@velmarundo/core', () => ({
 
 const SEASON = 'KVR-SEA-0001K9';
 const MATCH = 'KVR-MAT-000101';
+const COMPETITION = 'KVR-COM-000001';
 const tickerRead = jest.fn((_matchId: string) => ({ shouldUseWebView: false, entries: [] }));
 registerHook('useLiveTickerEntries', tickerRead);
 
-function draw(selectedTab: MatchCenterTab | undefined, listen: jest.Mock) {
-  const client = testQueryClient();
+function draw(selectedTab: MatchCenterTab | undefined, listen: jest.Mock, client = testQueryClient(), competitionId?: string) {
   const element = (tab: MatchCenterTab | undefined) => (
     <QueryClientProvider client={client}>
       <MatchListenerManagerProvider listen={listen}>
-        <MatchCenterEarlyReads seasonId={SEASON} matchId={MATCH} selectedTab={tab} />
+        <MatchCenterEarlyReads seasonId={SEASON} matchId={MATCH} competitionId={competitionId} selectedTab={tab} />
       </MatchListenerManagerProvider>
     </QueryClientProvider>
   );
@@ -54,5 +54,16 @@ describe('MatchCenterEarlyReads', () => {
     expect(tickerRead.mock.calls.length > 0).toBe(ticker);
     await view.unmount();
     expect(stop).toHaveBeenCalledTimes(1);
+  });
+
+  it("opens the live records and the guide of the route's competition, which the live match switch waits for", async () => {
+    const client = testQueryClient();
+    client.setQueryData(ConfigDataProvider.getConfigCompetitions().queryKey, { [COMPETITION]: { seasonId: SEASON, state: 'LIVE' } });
+    const drawn = draw('ticker', jest.fn(() => jest.fn()), client, COMPETITION);
+    const view = await drawn.view;
+    const observed = () => client.getQueryCache().getAll().filter((query) => query.getObserversCount() > 0).map((query) => query.queryKey.join(' '));
+    expect(observed()).toEqual(expect.arrayContaining([expect.stringMatching(`/matches ${COMPETITION}`), expect.stringMatching(new RegExp(`epg.*${COMPETITION}`, 'i'))]));
+    await view.unmount();
+    expect(observed()).toEqual([]);
   });
 });

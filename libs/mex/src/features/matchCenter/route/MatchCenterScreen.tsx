@@ -39,7 +39,7 @@ export function MatchCenterScreen({ route }: { route: AppRouteProp<'matchcenter'
   return (
     <HeldMarks value={held}>
       <ScreenInitiallyDisplayed screen="matchcenter" />
-      {found ? <MatchCenterEarlyReads seasonId={resolved.seasonId as string} matchId={resolved.matchId} selectedTab={params.selectedTab} /> : null}
+      {found ? <MatchCenterEarlyReads seasonId={resolved.seasonId as string} matchId={resolved.matchId} competitionId={params.competitionId} selectedTab={params.selectedTab} /> : null}
       {waitingForSlugs || (found && !bodyShown) ? (
         <MatchCenterSkeleton />
       ) : found ? (
