@@ -1,5 +1,5 @@
 import { Box } from '@velmarundo/shared-ui';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -21,6 +21,10 @@ const nextFrame = (run: () => void) => {
 /** The strip of the live match switch: one pill per match, the open match's pill centred. */
 export function LiveMatchSwitchBar({ items, openMatchId, onSelect }: LiveMatchSwitchBarProps) {
   const { top } = useSafeAreaInsets();
+  // The strip comes with the match center's body, its pills (a few hundred views) in a render of their
+  // own right after: drawn at once they would hold up the body and the list's first rows.
+  const [pillsDrawn, setPillsDrawn] = useState(false);
+  useEffect(() => startTransition(() => setPillsDrawn(true)), []);
   const [centring] = useState(() => new PillCentring(nextFrame));
   const idsKey = items.map((item) => item.id).join('|');
   const itemIds = useMemo(() => (idsKey === '' ? [] : idsKey.split('|')), [idsKey]);
@@ -50,7 +54,7 @@ export function LiveMatchSwitchBar({ items, openMatchId, onSelect }: LiveMatchSw
         onContentSizeChange={onContentSizeChange}
         testID="live-match-switch-scroll"
       >
-        {items.map((item, index) => (
+        {pillsDrawn && items.map((item, index) => (
           <Box
             key={item.id}
             testID={`switch-match-cell-${index + 1}`}
