@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { i18n, InjectableWidget, type ClubDetail, type AppNavigation } from '@velmarundo/core';
-import { Animatable, Box, HeldWhileCovered, Inert } from '@velmarundo/shared-ui';
+import { Animatable, Box, HeldWhileCovered, Inert, useDrawnAfterMount } from '@velmarundo/shared-ui';
 import { MatchDataProvider, TabBar, type MatchClubData } from '@velmarundo/shared-ui/match';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -109,6 +109,8 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
   const tabBarPosition = useSharedValue(0);
   const [askBarHeight, setAskBarHeight] = useState(0);
   const [stickyShown, setStickyShown] = useState(false);
+  // The sticky tab bar shows only once the list's own has scrolled away: it joins after the first frame.
+  const stickyDrawn = useDrawnAfterMount();
   const stickyShownNow = useRef(false);
 
   const onSelectTab = useCallback(
@@ -210,20 +212,22 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
             topSlot={topSlot}
           />
         </Box>
-        <Animatable.Box position="absolute" left={0} right={0} zIndex={10} style={stickyStyle} pointerEvents={stickyShown ? 'auto' : 'none'} testID="matchcenter-sticky-tab-bar">
-          {/* Faded out, its tabs leave the Tab order to the list's own. */}
-          <Inert inert={!stickyShown} fill={false}>
-            <TabBar
-              items={tabItems}
-              selectedKey={selectedTab}
-              setSelected={onSelectTab as (key: string) => void}
-              noBackground
-              forceBottomShadow
-              backgroundColor="$tertiaryBackground"
-              testIdPrefix="sticky"
-            />
-          </Inert>
-        </Animatable.Box>
+        {stickyDrawn ? (
+          <Animatable.Box position="absolute" left={0} right={0} zIndex={10} style={stickyStyle} pointerEvents={stickyShown ? 'auto' : 'none'} testID="matchcenter-sticky-tab-bar">
+            {/* Faded out, its tabs leave the Tab order to the list's own. */}
+            <Inert inert={!stickyShown} fill={false}>
+              <TabBar
+                items={tabItems}
+                selectedKey={selectedTab}
+                setSelected={onSelectTab as (key: string) => void}
+                noBackground
+                forceBottomShadow
+                backgroundColor="$tertiaryBackground"
+                testIdPrefix="sticky"
+              />
+            </Inert>
+          </Animatable.Box>
+        ) : null}
         <MomentumRowMotionContext.Provider value={momentumScroll}>
         <TickerAnchorContext.Provider value={tickerAnchor}>
         <MatchCenterRowKeysContext.Provider value={rowKeys}>

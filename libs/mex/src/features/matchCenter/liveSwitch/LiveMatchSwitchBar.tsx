@@ -1,5 +1,5 @@
-import { Box } from '@velmarundo/shared-ui';
-import { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
+import { Box, useDrawnAfterMount } from '@velmarundo/shared-ui';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,8 +23,7 @@ export function LiveMatchSwitchBar({ items, openMatchId, onSelect }: LiveMatchSw
   const { top } = useSafeAreaInsets();
   // The strip comes with the match center's body, its pills (a few hundred views) in a render of their
   // own right after: drawn at once they would hold up the body and the list's first rows.
-  const [pillsDrawn, setPillsDrawn] = useState(false);
-  useEffect(() => startTransition(() => setPillsDrawn(true)), []);
+  const pillsDrawn = useDrawnAfterMount();
   const [centring] = useState(() => new PillCentring(nextFrame));
   const idsKey = items.map((item) => item.id).join('|');
   const itemIds = useMemo(() => (idsKey === '' ? [] : idsKey.split('|')), [idsKey]);
