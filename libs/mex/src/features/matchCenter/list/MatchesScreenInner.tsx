@@ -3,7 +3,7 @@ import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/
 import { i18n, InjectableWidget, type ClubDetail, type AppNavigation } from '@velmarundo/core';
 import { Animatable, Box, HeldWhileCovered, Inert, useDrawnAfterMount } from '@velmarundo/shared-ui';
 import { MatchDataProvider, TabBar, type MatchClubData } from '@velmarundo/shared-ui/match';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -55,8 +55,8 @@ export interface MatchesScreenInnerProps {
   selectedTab: MatchCenterTab;
   setSelectedTab(tab: MatchCenterTab): void;
   match: CombinedMatch;
-  /** The room the top bar leaves above itself for the live match switch. */
-  topSlotHeight?: number;
+  /** Drawn above the top bar: the room it leaves for the live match switch. */
+  topSlot?: ReactNode;
 }
 
 /** The fixed rows come first: the tab bar is the third. */
@@ -85,7 +85,7 @@ function useClubData(home: ClubDetail | undefined, away: ClubDetail | undefined)
   return useMemo(() => (home && away ? { home: clubInfo(home, t), away: clubInfo(away, t) } : undefined), [home, away, t]);
 }
 
-function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHeight = 0 }: MatchesScreenInnerProps) {
+function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlot }: MatchesScreenInnerProps) {
   const navigation = useNavigation<AppNavigation>();
   const insets = useSafeAreaInsets();
   const variant = useCompetitionVariant(match.competitionId);
@@ -181,7 +181,6 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlotHei
 
   const backAction = useCallback(() => navigation.goBack(), [navigation]);
   const ticketsAction = useMemo(() => (ticketLink ? () => void openTicketLink(ticketLink) : undefined), [ticketLink]);
-  const topSlot = useMemo(() => (topSlotHeight > 0 ? <Box height={topSlotHeight} /> : undefined), [topSlotHeight]);
   const isTicker = selectedTab === 'ticker';
   const footerShift = momentumFooterShift(isTicker, momentumScroll.dismissed);
   const listFooter = useMemo(() => (footerShift > 0 ? <Box marginTop={-footerShift} /> : null), [footerShift]);

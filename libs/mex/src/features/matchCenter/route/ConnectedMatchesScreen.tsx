@@ -1,7 +1,7 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { ErrorBoundary, i18n, tipico, useNavigationStore, type TrackedEventProperties, type AppNavigation } from '@velmarundo/core';
 import { absoluteFillProps, Box, GenericErrorScreen, Loader } from '@velmarundo/shared-ui';
-import { Suspense, useCallback, useDeferredValue, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { createContext, Suspense, useCallback, useContext, useDeferredValue, useEffect, useEffectEvent, useRef, useState } from 'react';
 
 import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { MatchesScreenInner } from '../list/MatchesScreenInner';
@@ -48,6 +48,17 @@ function useRequestedTab(matchId: string, routeTab: MatchCenterTab | undefined, 
   if (next !== requested) setRequested(next);
   return [next, setRequested] as const;
 }
+
+const LiveSwitchShownContext = createContext(false);
+
+/** The room the top bar leaves above itself for the live match switch while the switch shows. */
+function LiveSwitchRoom() {
+  return useContext(LiveSwitchShownContext) ? <Box height={LIVE_MATCH_SWITCH_BAR_HEIGHT} testID="live-match-switch-room" /> : null;
+}
+
+// One element for the screen's whole life: when the switch comes or goes, the room alone is drawn again,
+// not the match center's body around it.
+const LIVE_SWITCH_ROOM = <LiveSwitchRoom />;
 
 const loaderFallback = (
   <Box {...absoluteFillProps} backgroundColor="$primaryBackground" alignItems="center" justifyContent="center" testID="matchcenter-loader">
@@ -99,15 +110,11 @@ export function ConnectedMatchesScreen({ seasonId, matchId, competitionId, selec
           <Box position="absolute" top={0} left={0} right={0} zIndex={20} pointerEvents="box-none">
             <LiveMatchSwitch match={deferredMatch} onSelect={onSelectLiveMatch} onPresenceChange={setLiveSwitchShown} />
           </Box>
-          <Suspense fallback={loaderFallback}>
-            <MatchesScreenInner
-              key={deferredMatch.id}
-              selectedTab={renderedTab}
-              setSelectedTab={setSelectedTab}
-              match={deferredMatch}
-              topSlotHeight={liveSwitchShown ? LIVE_MATCH_SWITCH_BAR_HEIGHT : 0}
-            />
-          </Suspense>
+          <LiveSwitchShownContext.Provider value={liveSwitchShown}>
+            <Suspense fallback={loaderFallback}>
+              <MatchesScreenInner key={deferredMatch.id} selectedTab={renderedTab} setSelectedTab={setSelectedTab} match={deferredMatch} topSlot={LIVE_SWITCH_ROOM} />
+            </Suspense>
+          </LiveSwitchShownContext.Provider>
         </Box>
       </ErrorBoundary>
     </tipico.TipicoProvider>

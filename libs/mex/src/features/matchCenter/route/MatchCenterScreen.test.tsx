@@ -2,7 +2,7 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { CommonApi, useNavigationStore } from '@velmarundo/core';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { renderStage, testQueryClient, translations, type Language, type ThemeName } from '@mex/testing/cellTestKit';
@@ -10,6 +10,7 @@ import type { CombinedMatch } from '@mex/shared/combined/combineMatchData';
 import { useLineupUIStore } from '../../lineup/uiState/lineupUIState';
 import type { MatchCenterTab } from '../tabs/matchCenterTab';
 import { combinedMatch, liveMatch, SEASON } from '../topBar/matchCenterTestKit';
+import { LIVE_MATCH_SWITCH_BAR_HEIGHT } from '../liveSwitch/liveSwitchConstants';
 import { MatchCenterScreen } from './MatchCenterScreen';
 
 // The combined match as its hook gives it, by match id; a test replaces a record to play a live update.
@@ -42,6 +43,7 @@ const mockInner = {
   setSelectedTab: undefined as ((tab: MatchCenterTab) => void) | undefined,
   failures: 0,
   drawn: false,
+  renders: 0,
   /** Whether the list screen had been drawn when the screen's first commit ran its layout effects. */
   drawnInFirstCommit: undefined as boolean | undefined,
 };
@@ -62,17 +64,24 @@ jest.mock('./MatchCenterEarlyReads', () => {
 });
 jest.mock('../list/MatchesScreenInner', () => {
   const { Text: InnerText } = jest.requireActual<typeof import('react-native')>('react-native');
-  return {
-    MatchesScreenInner: (props: { match: CombinedMatch; selectedTab: string; topSlotHeight: number; setSelectedTab(tab: MatchCenterTab): void }) => {
-      mockInner.setSelectedTab = props.setSelectedTab;
-      mockInner.drawn = true;
-      if (mockInner.failures > 0) {
-        mockInner.failures -= 1;
-        throw new Error('drawing failed');
-      }
-      return <InnerText testID="inner">{`${props.match.id} ${props.selectedTab} ${props.topSlotHeight}`}</InnerText>;
-    },
+  const { memo } = jest.requireActual<typeof import('react')>('react');
+  const draw = (props: { match: CombinedMatch; selectedTab: string; topSlot: ReactNode; setSelectedTab(tab: MatchCenterTab): void }) => {
+    mockInner.setSelectedTab = props.setSelectedTab;
+    mockInner.drawn = true;
+    mockInner.renders += 1;
+    if (mockInner.failures > 0) {
+      mockInner.failures -= 1;
+      throw new Error('drawing failed');
+    }
+    return (
+      <>
+        {props.topSlot}
+        <InnerText testID="inner">{`${props.match.id} ${props.selectedTab}`}</InnerText>
+      </>
+    );
   };
+  // Kept from drawing again while its properties stay, as the list screen is.
+  return { MatchesScreenInner: memo(draw) };
 });
 const mockSwitch = { others: [] as CombinedMatch[] };
 jest.mock('../liveSwitch/LiveMatchSwitch', () => {
@@ -135,6 +144,7 @@ beforeEach(() => {
   mockMatches.pending = undefined;
   mockInner.failures = 0;
   mockInner.drawn = false;
+  mockInner.renders = 0;
   mockInner.drawnInFirstCommit = undefined;
   mockCodeWasHere.value = true;
   mockSwitch.others = [];
@@ -176,7 +186,7 @@ describe('MatchCenterScreen', () => {
     expect(screen.queryByTestId('error-screen-header')).toBeNull();
     mockInner.failures = 0;
     await fireEvent.press(retry);
-    expect(shown()).toBe(`${MATCH} ticker 0`);
+    expect(shown()).toBe(`${MATCH} ticker`);
     report.mockRestore();
   });
 
@@ -188,7 +198,7 @@ describe('MatchCenterScreen', () => {
     mockMatches.set(liveMatch(30, 1, 0));
     await showMatchCenter({ competitionId: LEAGUE, seasonId: SEASON, matchId: MATCH });
     expect(mockInner.drawnInFirstCommit).toBe(drawnInFirstCommit);
-    expect(shown()).toBe(`${MATCH} ticker 0`);
+    expect(shown()).toBe(`${MATCH} ticker`);
     expect(screen.queryByTestId('matchcenter-skeleton')).toBeNull();
   });
 
@@ -202,7 +212,7 @@ describe('MatchCenterScreen', () => {
     expect(screen.getAllByTestId('tab-bar-skeleton-bar', { includeHiddenElements: true })).toHaveLength(4);
     mockMatches.pending = undefined;
     await act(async () => loaded.resolve());
-    expect(shown()).toBe(`${MATCH} ticker 0`);
+    expect(shown()).toBe(`${MATCH} ticker`);
     expect(screen.queryByTestId('matchcenter-skeleton')).toBeNull();
   });
 
@@ -216,7 +226,7 @@ describe('MatchCenterScreen', () => {
   ])('opens %s', async (_case, match, params, tab) => {
     mockMatches.set(match);
     await showMatchCenter({ competitionId: match.competitionId, seasonId: SEASON, matchId: match.id, ...params });
-    expect(shown()).toBe(`${match.id} ${tab} 0`);
+    expect(shown()).toBe(`${match.id} ${tab}`);
   });
 
   it('keeps a picked tab in the route, so that the address names it', async () => {
@@ -224,7 +234,7 @@ describe('MatchCenterScreen', () => {
     await showMatchCenter({ competitionId: LEAGUE, seasonId: SEASON, matchId: MATCH, selectedTab: 'ticker' });
     for (const tab of ['lineups', 'stats', 'ticker'] as const) {
       await act(async () => mockInner.setSelectedTab?.(tab));
-      expect(shown()).toBe(`${MATCH} ${tab} 0`);
+      expect(shown()).toBe(`${MATCH} ${tab}`);
       expect(navigation.getCurrentRoute()?.params).toMatchObject({ selectedTab: tab });
     }
   });
@@ -234,13 +244,13 @@ describe('MatchCenterScreen', () => {
     await showMatchCenter({ competitionId: LEAGUE, seasonId: SEASON, matchId: MATCH, selectedTab: 'ticker' });
     const push = (notification: string) => act(async () => useNavigationStore.getState().setNotificationContext({ contextPayload: { notification, content: {} } }));
     await push('line_up');
-    expect(shown()).toBe(`${MATCH} lineups 0`);
+    expect(shown()).toBe(`${MATCH} lineups`);
     await act(async () => useNavigationStore.getState().clearNotificationContext());
-    expect(shown()).toBe(`${MATCH} lineups 0`);
+    expect(shown()).toBe(`${MATCH} lineups`);
     await push('goals');
-    expect(shown()).toBe(`${MATCH} ticker 0`);
+    expect(shown()).toBe(`${MATCH} ticker`);
     await act(async () => useNavigationStore.getState().clearNotificationContext());
-    expect(shown()).toBe(`${MATCH} ticker 0`);
+    expect(shown()).toBe(`${MATCH} ticker`);
   });
 
   it('sends one screen view per match and tab, none for live updates, and again on each return', async () => {
@@ -272,10 +282,14 @@ describe('MatchCenterScreen', () => {
     mockSwitch.others = [other];
     await showMatchCenter({ competitionId: LEAGUE, seasonId: SEASON, matchId: MATCH, matchDayId: 'KVR-DAY-000001', selectedClubId: 'KVR-CLU-000001', mode: 'fantasy', selectedTab: 'stats' });
     const key = routeKey();
-    expect(shown()).toBe(`${MATCH} stats 61`);
+    expect(shown()).toBe(`${MATCH} stats`);
+    // The switch's coming makes room above the top bar without drawing the list screen again.
+    expect(screen.getByTestId('live-match-switch-room')).toHaveStyle({ height: LIVE_MATCH_SWITCH_BAR_HEIGHT });
+    expect(mockInner.renders).toBe(1);
     expect(useLineupUIStore.getState().byScreen[key]).toMatchObject({ initialMode: 'fantasy', selectedClubId: 'KVR-CLU-000001' });
     await fireEvent.press(screen.getByTestId(`pill-${OTHER}`));
-    expect(shown()).toBe(`${OTHER} stats 61`);
+    expect(shown()).toBe(`${OTHER} stats`);
+    expect(screen.getByTestId('live-match-switch-room')).toBeOnTheScreen();
     expect(navigation.getCurrentRoute()?.params).toMatchObject({ matchId: OTHER, selectedTab: 'stats', matchDayId: undefined, selectedClubId: undefined, mode: 'fantasy' });
     expect(useLineupUIStore.getState().byScreen[key]).toMatchObject({ initialMode: 'fantasy', selectedClubId: undefined });
   });
