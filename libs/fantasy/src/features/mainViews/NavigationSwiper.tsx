@@ -1,5 +1,5 @@
-import { Box, Inert, ScrollView } from '@velmarundo/shared-ui';
-import { useContext, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { Box, Inert, ScrollView, useDrawnAfterMount } from '@velmarundo/shared-ui';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Platform, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
 import { SwipeNavigationContext } from '../../shared/lineup/SwipeNavigationProvider';
@@ -35,7 +35,7 @@ export function NavigationSwiper({ tabEntries }: { tabEntries: readonly TabEntry
   // to the selected page's updates, which they would otherwise hold up (their lists and the requests
   // they start). Until then, and always on a low-tier device, they show their skeletons; a page once
   // drawn stays.
-  const sidePagesDue = useDeferredValue(true, false);
+  const sidePagesDue = useDrawnAfterMount();
   const [drawnPages, setDrawnPages] = useState<readonly string[]>([selectedTab]);
   if (!drawnPages.includes(selectedTab)) setDrawnPages([...drawnPages, selectedTab]);
   const drawsPage = (key: string) => key === selectedTab || (!lowTier && (sidePagesDue || drawnPages.includes(key)));
