@@ -1,12 +1,10 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import * as Device from 'expo-device';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { IS_EMULATOR } from './emulator';
 import { DEFAULT_SELECTION_CRITERIA, selectBestMedia } from './selectBestMedia';
 import { NetworkType, type MediaSelectionCriteria, type NetworkInfo, type VastAd, type VastMediaFile } from './types';
 import { vastLog } from './vastLog';
-
-const IS_EMULATOR = Device.isDevice === false;
 
 export function toNetworkInfo(state: Pick<NetInfoState, 'type' | 'details'>): NetworkInfo {
   const type = String(state.type).toLowerCase();
