@@ -62,7 +62,10 @@ const inTurn = (command: string, commandArgs: string[]): [string, string[]] =>
 const COVERS = ['splash', 'splash-overlay', 'native-splash'].map((testID) => `[data-testid="${testID}"]`).join(', ');
 
 export const PROBE = `
-  window.__bench = { drawn: {}, wanted: [], tasks: [], frames: null, messages: [] };
+  window.__bench = { drawn: {}, wanted: [], tasks: [], frames: null, messages: [], touches: [] };
+  // A tap counts from the finger down: the driver's own checks before it (the target scrolled to and
+  // still for two frames) are not the app's time.
+  addEventListener('pointerdown', function (event) { window.__bench.touches.push(event.timeStamp); }, true);
   try {
     new PerformanceObserver(function (list) {
       list.getEntries().forEach(function (entry) { window.__bench.tasks.push([entry.startTime, entry.duration]); });
@@ -143,10 +146,20 @@ export interface Probe {
   drawn: Record<string, number>;
   tasks: [number, number][];
   messages: number[];
+  touches: number[];
 }
 
 export const readProbe = (page: Page) => page.evaluate(() => (window as unknown as { __bench: Probe }).__bench);
 export const pageNow = (page: Page) => page.evaluate(() => performance.now());
+
+/** Taps a target: the page's moment of the finger down, in the page's clock. */
+export async function tap(page: Page, target: Locator): Promise<number> {
+  const before = await pageNow(page);
+  await target.click();
+  const touch = (await readProbe(page)).touches.find((at) => at >= before);
+  if (touch === undefined) throw new Error('the tap reached the page without a pointer down');
+  return touch;
+}
 
 /** Watches for a selector drawn from now on (the page's probe is installed before any script). */
 export async function watch(page: Page, selector: string): Promise<void> {
@@ -432,8 +445,7 @@ export async function openMyLeagues(page: Page): Promise<Locator> {
 /** Taps and waits for a selector drawn: how long it took, and the tasks from the tap to a second after it. */
 export async function tapUntil(page: Page, target: Locator, selector: string) {
   await watch(page, selector);
-  const tapAt = await pageNow(page);
-  await target.click();
+  const tapAt = await tap(page, target);
   const at = await drawnAt(page, selector);
   await page.waitForTimeout(1000);
   const probe = await readProbe(page);
@@ -498,8 +510,7 @@ async function main() {
 
         await watch(page, TICKER_ROW);
         const row = page.locator(`[data-testid^="match-${matches.live.id}"]`).or(page.locator(HOME_MATCH_ROW)).first();
-        const tapAt = await pageNow(page);
-        await row.click();
+        const tapAt = await tap(page, row);
         add(samples, 'tap to ticker', (await drawnAt(page, TICKER_ROW)) - tapAt);
         await page.waitForTimeout(2000);
         add(samples, 'tap longest task', longestTaskSince(await readProbe(page), tapAt, tapAt + 2000));

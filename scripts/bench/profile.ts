@@ -60,6 +60,7 @@ import {
   setClock,
   signedInFan,
   TABLE_ROW,
+  tap,
   tapUntil,
   TICKER_ROW,
   watch,
@@ -389,8 +390,7 @@ async function main() {
         const started = Date.now();
         page.on('request', (request) => asked.push(`${Date.now() - started} ${new URL(request.url()).pathname}`));
         const { result, profile } = await profiled(page, async () => {
-          const tapAt = await pageNow(page);
-          await row.click();
+          const tapAt = await tap(page, row);
           const drawn = (await drawnAt(page, TICKER_ROW)) - tapAt;
           await page.waitForTimeout(1000);
           const probe = await readProbe(page);
