@@ -1,5 +1,5 @@
 import { i18n, InjectableWidget } from '@velmarundo/core';
-import { Animatable, Box, Icon, Text } from '@velmarundo/shared-ui';
+import { Animatable, Box, Icon, Text, useDrawnAfterMount } from '@velmarundo/shared-ui';
 import { Pressable } from 'react-native';
 import { memo, useMemo, type ReactNode } from 'react';
 import { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
@@ -180,6 +180,8 @@ function TopHeaderView({ match, backAction, scrollY, showNotificationBell, ticke
   const viewState = getHeaderViewState(match);
   const columnStyle = useAnimatedStyle(() => ({ marginTop: contentColumnMarginTop(scrollY.value) }));
   const actionStyle = useAnimatedStyle(() => ({ opacity: actionRowOpacity(scrollY.value) }));
+  // Below the action row, out of sight until the list scrolls under the bar: it joins right after the first frame.
+  const fixtureDrawn = useDrawnAfterMount();
   return (
     <Box overflow="hidden" paddingTop={top} testID="matchcenter-top-header">
       {topSlot}
@@ -197,7 +199,7 @@ function TopHeaderView({ match, backAction, scrollY, showNotificationBell, ticke
             >
               <ActionRow match={match} viewState={viewState} ticketsAction={ticketsAction} showNotificationBell={showNotificationBell} />
             </Animatable.Box>
-            <FixtureRow match={match} viewState={viewState} variant={variant} />
+            {fixtureDrawn ? <FixtureRow match={match} viewState={viewState} variant={variant} /> : <Box height={TOP_HEADER_HEIGHT} />}
           </Animatable.Box>
         </Box>
         {audioStreamAction ? (
