@@ -16,6 +16,7 @@ export * as remoteConfig from './remote-config';
 export * from './device/deviceTier';
 export * from './device/useOnBackground';
 export * from './device/DeviceInfoService';
+export { deviceFacts } from './device/deviceFacts';
 export { deviceRegionCode, getMeasurementSystem, type MeasurementSystem } from './device/deviceLocale';
 export * from './device/useOrientationLockStore';
 export * from './tracking/TrackingProvider';

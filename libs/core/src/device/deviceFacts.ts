@@ -14,4 +14,8 @@ export const deviceFacts = {
   get modelId(): string | null {
     return Device.modelId;
   },
+  /** Whether the app runs on an emulator or a simulator rather than on a device. */
+  get isEmulator(): boolean {
+    return Device.isDevice === false;
+  },
 };

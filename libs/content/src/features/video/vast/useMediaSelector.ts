@@ -1,7 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { deviceFacts } from '@velmarundo/core';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { IS_EMULATOR } from './emulator';
 import { DEFAULT_SELECTION_CRITERIA, selectBestMedia } from './selectBestMedia';
 import { NetworkType, type MediaSelectionCriteria, type NetworkInfo, type VastAd, type VastMediaFile } from './types';
 import { vastLog } from './vastLog';
@@ -35,7 +35,7 @@ export interface MediaSelection {
 }
 
 /** The ad's media file that fits the network and the criteria best (on an emulator the lightest one). */
-export function useMediaSelector(ad: VastAd, { criteria }: { criteria?: MediaSelectionCriteria } = {}, emulator = IS_EMULATOR): MediaSelection {
+export function useMediaSelector(ad: VastAd, { criteria }: { criteria?: MediaSelectionCriteria } = {}, emulator = deviceFacts.isEmulator): MediaSelection {
   const [networkInfo, setNetworkInfo] = useState<NetworkInfo | undefined>(undefined);
   const adaptive = criteria?.adaptiveBitrate !== false;
 
