@@ -32,8 +32,10 @@ describe('invitation codes', () => {
     for (const code of h2h) assert.match(code, /^H[ABCDEFGJKLMNPQRSTUVWXYZ2-9]{5}$/);
     assert.deepEqual(new Set(drawn.join('')).size, CODE_LETTERS.length);
     assert.deepEqual(new Set(h2h.map((code) => code.slice(1)).join('')).size, CODE_LETTERS.length);
-    // 31^6 codes: a repeat among 2000 would be a broken source.
-    assert.equal(new Set(drawn).size, drawn.length);
+    // 2000 draws from 31^6 codes repeat one about once in 440 runs (the birthday bound), which the
+    // leagues' own check of taken codes is there for; four repeats would happen about once in 10^12
+    // runs from a sound source, and every time from one that cycles or draws from a few thousand.
+    assert.ok(drawn.length - new Set(drawn).size < 4, `${drawn.length - new Set(drawn).size} repeats`);
   });
 
   it('are never one a live league or a seeded league holds, and a renewed one frees the old', () => {
