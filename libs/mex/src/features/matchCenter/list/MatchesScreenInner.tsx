@@ -64,6 +64,10 @@ const TAB_BAR_INDEX = 2;
 
 /** The momentum chart's row placement, where the list offers it. */
 const ROW_POSITION_PROPS = raisedRowPositionProps();
+// The list draws its first screen in batches and measures the page after each; by default a batch is
+// two rows, so the opening screen (header, match card, tab bar and the first ticker rows) took four
+// rounds of rendering and forced layout in the task of the tap. Eight rows draw it in one or two.
+const FIRST_DRAW = { initialDrawBatchSize: 8 };
 
 const renderItem = ({ item }: ListRenderItemInfo<MatchCenterListItem | undefined>) => (item ? <MatchCenterListRenderItem item={item} /> : null);
 
@@ -240,6 +244,7 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlot }:
           keyExtractor={keyExtractor}
           getItemType={getItemType}
           drawDistance={DRAW_DISTANCE}
+          overrideProps={FIRST_DRAW}
           viewabilityConfig={viewabilityConfig}
           onViewableItemsChanged={reportTickerRowViewabilityChanges}
           maintainVisibleContentPosition={maintainVisibleContentPosition}
