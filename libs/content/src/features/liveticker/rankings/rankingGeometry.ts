@@ -30,11 +30,13 @@ export function clubBars(homeValue: number, awayValue: number, homeReference: nu
   return { home: bar(homeValue, homeReference), away: bar(awayValue, awayReference) };
 }
 
-const US_NUMBER = new Intl.NumberFormat('en-US', { minimumFractionDigits: 1, maximumFractionDigits: 2 });
+// Built on first use, not as the match center's code loads: the first number format costs some milliseconds.
+let usNumber: Intl.NumberFormat | undefined;
+const usNumberFormat = () => (usNumber ??= new Intl.NumberFormat('en-US', { minimumFractionDigits: 1, maximumFractionDigits: 2 }));
 
 /** A club value: a whole number with one decimal and no separator, any other in US form with one or two decimals. */
 export function clubValueText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : US_NUMBER.format(value);
+  return Number.isInteger(value) ? value.toFixed(1) : usNumberFormat().format(value);
 }
 
 /** Body heights of the two chevron columns: the larger value 65, the other in proportion but at least 40. */

@@ -76,11 +76,14 @@ export function arrowLengths(times: readonly number[], cardWidth: number): numbe
   return times.map((time) => ARROW_MIN_LENGTH + (time / largest) * (longest - ARROW_MIN_LENGTH));
 }
 
-const GERMAN_ONE_DECIMAL = new Intl.NumberFormat('de', { minimumFractionDigits: 1, maximumFractionDigits: 1, useGrouping: false });
+// Built on first use, not as the match center's code loads: a number format costs some milliseconds.
+let germanOneDecimal: Intl.NumberFormat | undefined;
+const germanOneDecimalFormat = () =>
+  (germanOneDecimal ??= new Intl.NumberFormat('de', { minimumFractionDigits: 1, maximumFractionDigits: 1, useGrouping: false }));
 
 /** A recovery time as the card writes it in every language: one decimal after a comma. */
 export function recoveryTimeText(seconds: number): string {
-  return `${GERMAN_ONE_DECIMAL.format(seconds)} sec`;
+  return `${germanOneDecimalFormat().format(seconds)} sec`;
 }
 
 /** A label of a recovery time reduced to its letters, to tell the halves in any spelling. */

@@ -19,7 +19,9 @@ const timeOf = (value: string | undefined) => {
 
 const insight = (item: PitchpalContentItem) => (item.type === 'insight' ? (item as { insightType?: unknown; subject?: unknown; eventId?: unknown }) : undefined);
 
-const collator = new Intl.Collator();
+// Built on first use: a collator costs its first caller some milliseconds, and this module loads with home's code.
+let collator: Intl.Collator | undefined;
+const compareIds = (a: string, b: string) => (collator ??= new Intl.Collator()).compare(a, b);
 
 export interface ConversationMessageSources {
   pendingMessages: readonly PitchpalMessage[];
@@ -71,7 +73,7 @@ export function aggregateConversationMessages({ pendingMessages, personalMessage
     unique.push(candidate.content.some(isHidden) ? { ...candidate, content: candidate.content.filter((item) => !isHidden(item)) } : candidate);
   }
 
-  unique.sort((a, b) => timeOf(b.timestamp) - timeOf(a.timestamp) || collator.compare(a.messageId, b.messageId));
+  unique.sort((a, b) => timeOf(b.timestamp) - timeOf(a.timestamp) || compareIds(a.messageId, b.messageId));
   return unique.map((message, index) => ({
     ...message,
     isFirstInSequence: index === unique.length - 1 || unique[index + 1]?.source !== message.source,
