@@ -35,7 +35,8 @@ describe('invitation codes', () => {
     // 2000 draws from 31^6 codes repeat one about once in 440 runs (the birthday bound), which the
     // leagues' own check of taken codes is there for; four repeats would happen about once in 10^12
     // runs from a sound source, and every time from one that cycles or draws from a few thousand.
-    assert.ok(drawn.length - new Set(drawn).size < 4, `${drawn.length - new Set(drawn).size} repeats`);
+    const repeats = drawn.length - new Set(drawn).size;
+    assert.ok(repeats < 4, `${repeats} repeats`);
   });
 
   it('are never one a live league or a seeded league holds, and a renewed one frees the old', () => {
