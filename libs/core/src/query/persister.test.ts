@@ -21,15 +21,27 @@ afterEach(() => jest.useRealTimers());
 describe('the query cache persister', () => {
   const written = async () => persister.restoreClient();
 
-  it('writes the latest cache at once on flush, not only when the throttle has passed', async () => {
+  it('writes a change a second after it, with the latest cache by then, and at once on flush', async () => {
+    const set = jest.spyOn(storage, 'set');
     void persister.persistClient(client('first'));
-    await jest.advanceTimersByTimeAsync(100);
-    void persister.persistClient(client('latest'));
-    await jest.advanceTimersByTimeAsync(100);
-    await expect(written()).resolves.toEqual(client('first'));
+    // Nothing in the task that changed the cache.
+    expect(set).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(600);
+    void persister.persistClient(client('second'));
+    await jest.advanceTimersByTimeAsync(399);
+    expect(set).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(set).toHaveBeenCalledTimes(1);
+    await expect(written()).resolves.toEqual(client('second'));
 
+    void persister.persistClient(client('latest'));
     persister.flush();
+    expect(set).toHaveBeenCalledTimes(2);
     await expect(written()).resolves.toEqual(client('latest'));
+    // The flush took the waiting write with it.
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(set).toHaveBeenCalledTimes(2);
+    set.mockRestore();
   });
 
   it('writes nothing on flush when no cache waits, and nothing after the cache was removed', async () => {
@@ -56,6 +68,7 @@ describe('the query cache persister', () => {
 
   it('keeps no stored copy and throws nothing when the storage is full', async () => {
     void persister.persistClient(client('first'));
+    await jest.advanceTimersByTimeAsync(1000);
     await expect(written()).resolves.toEqual(client('first'));
     const full = {
       getString: (key: string) => storage.getString(key),
@@ -65,7 +78,8 @@ describe('the query cache persister', () => {
       },
     };
     const crowded = createQueryCachePersister(1000, () => full);
-    expect(() => crowded.persistClient(client('too big'))).not.toThrow();
+    void crowded.persistClient(client('too big'));
+    await expect(jest.advanceTimersByTimeAsync(1000)).resolves.not.toThrow();
     await expect(written()).resolves.toBeUndefined();
     void crowded.persistClient(client('still too big'));
     await jest.advanceTimersByTimeAsync(1000);
@@ -81,11 +95,10 @@ describe('the query cache persister', () => {
       next.clientState.queries[0].state = { data: data[version - 1], dataUpdatedAt: Date.now(), status: 'success' } as never;
       return next;
     };
-    void persister.persistClient(versioned(1));
     // A change of an entry that is not kept, or a refetch of the same, asks for a write of the same entries.
-    for (let second = 0; second < 5; second += 1) {
-      await jest.advanceTimersByTimeAsync(1000);
+    for (let second = 0; second < 6; second += 1) {
       void persister.persistClient(versioned(1));
+      await jest.advanceTimersByTimeAsync(1000);
     }
     persister.flush();
     expect(set).toHaveBeenCalledTimes(1);
@@ -97,7 +110,30 @@ describe('the query cache persister', () => {
 
     await jest.advanceTimersByTimeAsync(UNCHANGED_REWRITE_MS);
     void persister.persistClient(versioned(2));
+    await jest.advanceTimersByTimeAsync(1000);
     expect(set).toHaveBeenCalledTimes(3);
+    set.mockRestore();
+  });
+
+  it.each([
+    ['a copy written a minute ago is not written back', 60_000, 0],
+    ['a copy older than an hour is written again', UNCHANGED_REWRITE_MS + 1, 1],
+  ])('restored and back in the cache unchanged: %s', async (_case, age, writes) => {
+    const stored = client('entry');
+    stored.timestamp = Date.now() - age;
+    stored.clientState.queries[0].state = { data: { value: 1 }, status: 'success' } as never;
+    storage.set('REACT_QUERY_OFFLINE_CACHE', JSON.stringify(stored));
+    const set = jest.spyOn(storage, 'set');
+    const restored = (await persister.restoreClient())!;
+    // The cache dehydrates the restored entries with their data objects as they were read.
+    void persister.persistClient({ ...restored, timestamp: Date.now() });
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(set).toHaveBeenCalledTimes(writes);
+
+    const changed = structuredClone(restored);
+    void persister.persistClient(changed);
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(set).toHaveBeenCalledTimes(writes + 1);
     set.mockRestore();
   });
 

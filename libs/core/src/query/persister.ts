@@ -40,6 +40,18 @@ function versionerOf(): (client: PersistedClient) => string {
   };
 }
 
+/**
+ * The copy just read counts as written when it was: the change that brings it back into the cache writes
+ * nothing (a start would otherwise write back what it read). Entries of an unexpected shape leave it unknown.
+ */
+function restoredVersion(versionOf: (client: PersistedClient) => string, restored: PersistedClient): { version: string; at: number } | undefined {
+  try {
+    return { version: versionOf(restored), at: restored.timestamp };
+  } catch {
+    return undefined;
+  }
+}
+
 /** The entry of the persisted cache (the name the earlier persister wrote, so a stored cache is kept). */
 const PERSISTED_CACHE_KEY = 'REACT_QUERY_OFFLINE_CACHE';
 
@@ -57,8 +69,10 @@ export interface FlushablePersister extends Persister {
 }
 
 /**
- * The persister over the query cache's own key-value instance. A cache is written at once when the
- * last write is at least `throttleTime` ago, else once that time has passed, with the latest cache.
+ * The persister over the query cache's own key-value instance. A change of the cache is written
+ * `throttleTime` after it, with the latest cache by then: never more than one write in that time, and none
+ * inside the task that changed the cache (a start or a tap, which would wait for the text of the whole cache).
+ * `flush` writes at once.
  */
 export function createQueryCachePersister(
   throttleTime = PERSIST_THROTTLE_MS,
@@ -66,7 +80,6 @@ export function createQueryCachePersister(
 ): FlushablePersister {
   let waiting: PersistedClient | undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  let nextWriteAt = 0;
   let written: { version: string; at: number } | undefined;
   const versionOf = versionerOf();
 
@@ -82,7 +95,6 @@ export function createQueryCachePersister(
     // eslint-disable-next-line league-clock/no-device-now -- a duration on the device's clock
     const now = Date.now();
     if (written && written.version === version && now - written.at < UNCHANGED_REWRITE_MS) return;
-    nextWriteAt = now + throttleTime;
     try {
       storage().set(PERSISTED_CACHE_KEY, JSON.stringify(client));
       written = { version, at: now };
@@ -101,11 +113,7 @@ export function createQueryCachePersister(
   return {
     persistClient: (client) => {
       waiting = client;
-      if (timer !== undefined) return;
-      // eslint-disable-next-line league-clock/no-device-now -- a duration on the device's clock
-      const wait = nextWriteAt - Date.now();
-      if (wait <= 0) write();
-      else timer = setTimeout(write, wait);
+      if (timer === undefined) timer = setTimeout(write, throttleTime);
     },
     restoreClient: async () => {
       const stored = storage().getString(PERSISTED_CACHE_KEY);
@@ -114,7 +122,11 @@ export function createQueryCachePersister(
       const schema = persistedCacheSchema(await loadSchemas());
       try {
         const parsed = schema.safeParse(JSON.parse(stored));
-        if (parsed.success) return parsed.data as PersistedClient;
+        if (parsed.success) {
+          const restored = parsed.data as PersistedClient;
+          written = restoredVersion(versionOf, restored);
+          return restored;
+        }
       } catch {
         // not JSON: dropped below
       }
