@@ -83,6 +83,9 @@ const withShared = (chunk: string) => [chunk, ...(loadedTogether.get(chunk) ?? [
  * Plain ES5, run in the page's head before the start chunk: picks the language as the app does (the
  * stored choice, else the first device language offered, else the first), and the screen from the
  * address and whether an identity was ever stored. A wrong guess costs a download, never a screen.
+ * A returning start writes dates and times on its first screen, and the browser's first date format sets up
+ * its locale data (some 10 ms of the main thread): that one is made here, while the page waits for its start
+ * chunk. (No comments inside: the code is put on one line.)
  */
 const earlyHints = (chunks: Record<string, string[]>) => `(function (chunks, groups, languages) {
   var hinted = {};
@@ -115,9 +118,12 @@ const earlyHints = (chunks: Record<string, string[]>) => `(function (chunks, gro
     var stored = localStorage.getItem('AuthStore');
     var user = stored === null ? null : (JSON.parse(stored) || {}).state || {};
     if (stored === null) hint(groups.firstStart);
-    else if ((user.onboardingCompleted || user.isLoggedIn) && (parts.length === 0 || (parts.length === 1 && parts[0] === 'home'))) hint(groups.home);
-    else if (/^(table|tabelle|clasificacion)$/.test(parts[2] || '') && parts.length === 3) hint(groups.table);
-    else if (/^(matchday|spieltag|partidos)$/.test(parts[2] || '') && parts.length >= 6) hint(groups.matchCenter);
+    else {
+      setTimeout(function () { try { new Intl.DateTimeFormat(language).format(0); } catch (error) {} }, 0);
+      if ((user.onboardingCompleted || user.isLoggedIn) && (parts.length === 0 || (parts.length === 1 && parts[0] === 'home'))) hint(groups.home);
+      else if (/^(table|tabelle|clasificacion)$/.test(parts[2] || '') && parts.length === 3) hint(groups.table);
+      else if (/^(matchday|spieltag|partidos)$/.test(parts[2] || '') && parts.length >= 6) hint(groups.matchCenter);
+    }
   } catch (error) {}
 })(${JSON.stringify(chunks)}, ${JSON.stringify(EARLY_CHUNKS)}, ${JSON.stringify(LANGUAGES)});`;
 
