@@ -79,7 +79,8 @@ describe('the query cache persister', () => {
     };
     const crowded = createQueryCachePersister(1000, () => full);
     void crowded.persistClient(client('too big'));
-    await expect(jest.advanceTimersByTimeAsync(1000)).resolves.not.toThrow();
+    // A write that threw in its timer would fail the timers' advance.
+    await expect(jest.advanceTimersByTimeAsync(1000)).resolves.toBeUndefined();
     await expect(written()).resolves.toBeUndefined();
     void crowded.persistClient(client('still too big'));
     await jest.advanceTimersByTimeAsync(1000);
@@ -134,6 +135,18 @@ describe('the query cache persister', () => {
     void persister.persistClient(changed);
     await jest.advanceTimersByTimeAsync(1000);
     expect(set).toHaveBeenCalledTimes(writes + 1);
+    set.mockRestore();
+  });
+
+  it('restores a copy whose entries have another shape, and writes it once when it comes back', async () => {
+    const stored = { timestamp: Date.now(), buster: '', clientState: { mutations: [], queries: [{ queryHash: 'entry' }] } };
+    storage.set('REACT_QUERY_OFFLINE_CACHE', JSON.stringify(stored));
+    const set = jest.spyOn(storage, 'set');
+    const restored = await persister.restoreClient();
+    expect(restored).toEqual(stored);
+    void persister.persistClient(client('entry'));
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(set).toHaveBeenCalledTimes(1);
     set.mockRestore();
   });
 

@@ -1,3 +1,5 @@
+import { i18n } from '@velmarundo/core';
+
 /** Size of the chart area of the club bars. */
 export const CLUB_CHART_WIDTH = 280;
 export const CLUB_CHART_HEIGHT = 150;
@@ -30,13 +32,12 @@ export function clubBars(homeValue: number, awayValue: number, homeReference: nu
   return { home: bar(homeValue, homeReference), away: bar(awayValue, awayReference) };
 }
 
-// Built on first use, not as the match center's code loads: the first number format costs some milliseconds.
-let usNumber: Intl.NumberFormat | undefined;
-const usNumberFormat = () => (usNumber ??= new Intl.NumberFormat('en-US', { minimumFractionDigits: 1, maximumFractionDigits: 2 }));
+// The app's formatters, built on first use and kept; a tag that names its region is written as it stands.
+const US_NUMBER: Intl.NumberFormatOptions = { minimumFractionDigits: 1, maximumFractionDigits: 2 };
 
 /** A club value: a whole number with one decimal and no separator, any other in US form with one or two decimals. */
 export function clubValueText(value: number): string {
-  return Number.isInteger(value) ? value.toFixed(1) : usNumberFormat().format(value);
+  return Number.isInteger(value) ? value.toFixed(1) : i18n.numberFormat('en-US', US_NUMBER).format(value);
 }
 
 /** Body heights of the two chevron columns: the larger value 65, the other in proportion but at least 40. */

@@ -76,14 +76,12 @@ export function arrowLengths(times: readonly number[], cardWidth: number): numbe
   return times.map((time) => ARROW_MIN_LENGTH + (time / largest) * (longest - ARROW_MIN_LENGTH));
 }
 
-// Built on first use, not as the match center's code loads: a number format costs some milliseconds.
-let germanOneDecimal: Intl.NumberFormat | undefined;
-const germanOneDecimalFormat = () =>
-  (germanOneDecimal ??= new Intl.NumberFormat('de', { minimumFractionDigits: 1, maximumFractionDigits: 1, useGrouping: false }));
+// The app's formatters, built on first use and kept; a tag that names its region is written as it stands.
+const ONE_DECIMAL: Intl.NumberFormatOptions = { minimumFractionDigits: 1, maximumFractionDigits: 1, useGrouping: false };
 
 /** A recovery time as the card writes it in every language: one decimal after a comma. */
 export function recoveryTimeText(seconds: number): string {
-  return `${germanOneDecimalFormat().format(seconds)} sec`;
+  return `${i18n.numberFormat('de-DE', ONE_DECIMAL).format(seconds)} sec`;
 }
 
 /** A label of a recovery time reduced to its letters, to tell the halves in any spelling. */
