@@ -2,7 +2,7 @@ import { preloadScreen } from '@velmarundo/shared-ui';
 import { Platform } from 'react-native';
 
 import { MatchCenterScreen, TableScreen } from './placeholders/screens';
-import { preloadStartScreen } from './preloadStartScreen';
+import { preloadStartScreen, startAddressRoute } from './preloadStartScreen';
 
 jest.mock('@velmarundo/shared-ui', () => ({ ...jest.requireActual('@velmarundo/shared-ui'), preloadScreen: jest.fn() }));
 
@@ -28,5 +28,12 @@ describe('preloadStartScreen, for an address of its own', () => {
     startAt(address);
     expect(() => preloadStartScreen()).not.toThrow();
     expect(preloadScreen).not.toHaveBeenCalledWith(expect.anything());
+  });
+
+  it('remembers the route of the address the app started at, with its parameters, after the address has changed', () => {
+    startAt('/en/velmarundo/table');
+    preloadStartScreen();
+    startAt('/home');
+    expect(startAddressRoute()).toMatchObject({ name: 'table', params: { competition: 'KVR-COM-000001' } });
   });
 });

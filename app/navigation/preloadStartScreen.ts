@@ -4,9 +4,28 @@ import { Platform } from 'react-native';
 
 import { loadHomeScreen } from '../screens/home/loadHomeScreen';
 import { hasPrivateSpaceAccess } from './accessWall/hasPrivateSpaceAccess';
-import { getStateFromPath } from './linking/getStateFromPath';
+import { getStateFromPath, type LinkedStateRoute } from './linking/getStateFromPath';
 import { flatRoutes } from './linking/pathConfig';
 import { namesRoute } from './linking/startLink';
+
+const startAddress = () => `${window.location.pathname}${window.location.search}`;
+
+let startRoute: { route: LinkedStateRoute | undefined } | undefined;
+
+function readStartRoute(): LinkedStateRoute | undefined {
+  const address = startAddress();
+  startRoute = { route: namesRoute(address) ? getStateFromPath(address)?.routes.at(-1) : undefined };
+  return startRoute.route;
+}
+
+/**
+ * In the browser, the route the page's address named as the app started (its innermost one); none at the
+ * root address or in the app. Kept from the start's preload: the address changes as the app navigates.
+ */
+export function startAddressRoute(): LinkedStateRoute | undefined {
+  if (Platform.OS !== 'web' || typeof window === 'undefined') return undefined;
+  return startRoute ? startRoute.route : readStartRoute();
+}
 
 /**
  * In the browser, the code of the first screen starts loading as the app starts, alongside what it sets
@@ -17,10 +36,9 @@ import { namesRoute } from './linking/startLink';
  */
 export function preloadStartScreen(): void {
   if (Platform.OS !== 'web' || typeof window === 'undefined') return;
-  const address = `${window.location.pathname}${window.location.search}`;
-  if (namesRoute(address)) {
-    const name = getStateFromPath(address)?.routes.at(-1)?.name;
-    if (name !== undefined) preloadScreen(flatRoutes()[name]?.screen);
+  const route = readStartRoute();
+  if (namesRoute(startAddress())) {
+    if (route) preloadScreen(flatRoutes()[route.name]?.screen);
     return;
   }
   const start = () => {

@@ -14,10 +14,12 @@ import { KeyboardController } from 'react-native-keyboard-controller';
 import { create } from 'zustand';
 
 import { prefetchHomeSeasonMatches } from './prefetchHomeSeasonMatches';
+import { prefetchStartTable } from './prefetchStartTable';
 
 export const STADIUMS_PREFETCH_SCOPE = 'useAppInitialization/stadiumsPrefetch';
 export const MATCHES_PREFETCH_SCOPE = 'useAppInitialization/matchesPrefetch';
 export const PUSH_SETTINGS_PREFETCH_SCOPE = 'useAppInitialization/pushSettingsPrefetch';
+export const TABLE_PREFETCH_SCOPE = 'useAppInitialization/tablePrefetch';
 const PREFETCH_SCOPE = 'useAppInitialization';
 
 /** The initialisation record of the process: ready once the start-up prefetch has been started. */
@@ -76,6 +78,7 @@ export function runStartupPrefetch(client: QueryClient): boolean {
     await client.prefetchQuery(StadiumDataProvider.getStadiums(cacheKey));
   });
   later(MATCHES_PREFETCH_SCOPE, () => prefetchHomeSeasonMatches(client));
+  later(TABLE_PREFETCH_SCOPE, () => prefetchStartTable(client));
   prefetch(client, () => SlugsDataProvider.getSlugMappings());
   prefetch(client, () => SlugsDataProvider.getPersonSlugMappings());
   prefetch(client, () => SlugsDataProvider.getClubSlugMappings());

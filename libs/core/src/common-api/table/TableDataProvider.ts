@@ -1,4 +1,6 @@
-import { useListenDocument } from '../../data/firestore/access';
+import type { QueryClient } from '@tanstack/react-query';
+
+import { listenDocumentQueryFn, useListenDocument } from '../../data/firestore/access';
 import { cacheKeyOf } from '../caches/CacheKeyProvider';
 import { masterDataQueryOptions } from '../caches/masterDataQueries';
 import { allGiven, matchdayDoc, safeMatchdayPath } from '../paths/matchdayDocuments';
@@ -23,6 +25,12 @@ export const TableDataProvider = {
         return (await matchdayDoc<TableDocument>(path).get()).data() ?? null;
       },
     };
+  },
+
+  /** The live table's query under the listener's key, opened without a component (the tab finds it open). */
+  listenTable(client: QueryClient, seasonId: string, competitionId: string) {
+    const { path, valid } = tablePath(seasonId, competitionId);
+    return { queryKey: [path], queryFn: listenDocumentQueryFn(client, matchdayDoc<TableDocument>(path)), enabled: valid };
   },
 
   useListenTable(seasonId: string, competitionId: string, enabled = true) {

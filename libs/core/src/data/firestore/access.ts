@@ -1,4 +1,4 @@
-import { useQueryClient, type QueryFunction, type QueryKey } from '@tanstack/react-query';
+import { useQueryClient, type QueryClient, type QueryFunction, type QueryKey } from '@tanstack/react-query';
 import type {
   CollectionReference,
   DocumentClientCore,
@@ -48,9 +48,17 @@ function current<R extends { client: DocumentClientCore; withClient(client: Docu
 export function useListenDocument<T = DocumentData>(reference: DocumentReference<T>): QueryFunction<T | null>;
 export function useListenDocument<T, R>(reference: DocumentReference<T>, read: (data: T | undefined) => R): QueryFunction<R>;
 export function useListenDocument<T, R>(reference: DocumentReference<T>, read?: (data: T | undefined) => R): QueryFunction<R | T | null> {
-  const client = useQueryClient();
-  const toData = read ?? ((data: T | undefined) => data ?? null);
   // A new function on every render is fine: one listener per query key serves them all.
+  return listenDocumentQueryFn(useQueryClient(), reference, read);
+}
+
+/** The same query function outside a component, for a listener opened ahead of the screen that observes it. */
+export function listenDocumentQueryFn<T, R = T | null>(
+  client: QueryClient,
+  reference: DocumentReference<T>,
+  read?: (data: T | undefined) => R,
+): QueryFunction<R | T | null> {
+  const toData = read ?? ((data: T | undefined) => data ?? null);
   return (context) =>
     liveQueryFunction<R | T | null>(client, context.queryKey, (onData, onError) =>
       current(reference).onSnapshot((snapshot) => onData(toData(snapshot.data())), onError),

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useTracking } from '@velmarundo/core';
 import { HeldWhileCovered, YStack } from '@velmarundo/shared-ui';
 import { PreviewEmptyState } from '@velmarundo/shared-ui/match';
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import type { CompetitionVariant } from '@mex/shared/competition/variants';
 import { useTableStickyAdStore } from '../ads/useTableStickyAdStore';
@@ -42,7 +42,7 @@ function Content({ competitionId, variant, view, isPreviewMode, showsStatistics 
 }
 
 /** The table tab's body for one competition: header, view switch and the chosen table (or what replaces it). */
-export function TableScreenInner({ competitionId, variant, subscreen, isPreviewMode }: TableScreenInnerProps) {
+export const TableScreenInner = memo(function TableScreenInner({ competitionId, variant, subscreen, isPreviewMode }: TableScreenInnerProps) {
   const { trackEvent } = useTracking();
   const rest = useHomeAwayTable(competitionId).data;
   const availableViews = useMemo(() => availableTableViews(rest), [rest]);
@@ -73,4 +73,4 @@ export function TableScreenInner({ competitionId, variant, subscreen, isPreviewM
       </YStack>
     </YStack>
   );
-}
+});

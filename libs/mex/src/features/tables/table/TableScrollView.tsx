@@ -1,6 +1,6 @@
 import { i18n, structurallyEqual, useAuthStore } from '@velmarundo/core';
 import { Box, SkeletonShell, useMedia } from '@velmarundo/shared-ui';
-import { Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, Suspense, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 
@@ -135,14 +135,17 @@ function TableScrollViewSkeleton() {
 /** The scrolling basic table with its sticky head, fitted columns, legend and predictor button. */
 export const TableScrollView = Object.assign(TableScrollViewComponent, { Skeleton: TableScrollViewSkeleton });
 
-/** The skeleton on the primary background, while a table loads. */
-export function TableLoadingPlaceholder() {
+/**
+ * The skeleton on the primary background, while a table loads. It takes nothing, so the tab's redraws
+ * while its reads are answered leave its 18 rows alone.
+ */
+export const TableLoadingPlaceholder = memo(function TableLoadingPlaceholder() {
   return (
     <Box flex={1} backgroundColor="$primaryBackground" testID="table-loading">
       <TableScrollView.Skeleton />
     </Box>
   );
-}
+});
 
 /** The competition's basic table behind its loading boundary. */
 export function SuspendingTableScrollView({ competitionId, ...props }: Omit<TableScrollViewProps, 'variant'>) {

@@ -1,0 +1,50 @@
+import type { QueryClient } from '@tanstack/react-query';
+import {
+  cacheKeyOf,
+  ClubDataProvider,
+  ConfigDataProvider,
+  ensureCacheKey,
+  isSelectableCompetition,
+  selectCurrentCompetition,
+  TableDataProvider,
+  TableRestDataProvider,
+  useCompetitionStore,
+} from '@velmarundo/core';
+
+import { registry } from '@mex/shared/competition/registry';
+
+/**
+ * Asks, before the table tab is drawn, for what it opens with: for the competition it will show (the one
+ * its route names while that can be selected, else the current one) the REST table and, where the tab
+ * draws the live table, the table's document (opened as the tab's own listener, so that the tab finds it
+ * open) and the season's clubs its rows are joined with. The tab would ask for them only once it has
+ * drawn its skeleton, and a table revealed from behind a skeleton is held back by React's throttling of
+ * reveals. Rejects when the configuration or a cache key cannot be had.
+ */
+export async function prefetchTableReads(client: QueryClient, linkedCompetitionId: string | undefined): Promise<void> {
+  const map = (await client.ensureQueryData(ConfigDataProvider.getConfigCompetitions())) ?? {};
+  const competition =
+    linkedCompetitionId !== undefined && isSelectableCompetition(linkedCompetitionId, map)
+      ? map[linkedCompetitionId]
+      : selectCurrentCompetition(useCompetitionStore.getState().selectedCompetitionId, map);
+  const seasonId = competition?.seasonId ?? '';
+  if (!competition || seasonId === '') return;
+  const isPreviewMode = !competition.isActive && competition.isPreview;
+  const reads = [
+    (async () => {
+      const cacheKey = await ensureCacheKey(client, cacheKeyOf.table(seasonId, competition.id));
+      await client.prefetchQuery(TableRestDataProvider.getTable(seasonId, competition.id, cacheKey));
+    })(),
+  ];
+  const live = TableDataProvider.listenTable(client, seasonId, competition.id);
+  if (!isPreviewMode && live.enabled && registry.resolve(competition.id).table.customTableScreen === null) {
+    void client.prefetchQuery(live);
+    reads.push(
+      (async () => {
+        const clubsKey = await ensureCacheKey(client, cacheKeyOf.clubs(seasonId));
+        await client.prefetchQuery(ClubDataProvider.getClubs(seasonId, clubsKey));
+      })(),
+    );
+  }
+  await Promise.all(reads);
+}
