@@ -29,13 +29,13 @@ const entryPointZones = ALL_LIBS.map((lib) => ({
   target: ['./app', './server', './e2e', './scripts', ...ALL_LIBS.filter((other) => other !== lib).map((other) => `./libs/${other}`)],
   from: `./libs/${lib}/src`,
   // Four libs have further entries: the contracts their part without the schema library (and the game
-  // server's paths for the game's chunk, and the schemas a start checks first), the kit and
-  // the match experience the pieces that only screens loaded on demand use (the kit one per feature, and the
-  // lineup pitch for the live ticker; its test kit for the tests of every lib), the core its web views' scripts
-  // and handlers, the platform its picture files (the game's share sheet).
+  // server's paths for the game's chunk, the schemas a start checks first and those of the first screens'
+  // rows), the kit and the match experience the pieces that only screens loaded on demand use (the kit one
+  // per feature, and the lineup pitch for the live ticker; its test kit for the tests of every lib), the core
+  // its web views' scripts and handlers, the platform its picture files (the game's share sheet).
   except:
     lib === 'contracts'
-      ? ['./index.ts', './plain.ts', './fantasyPaths.ts', './backend.ts', './start.ts']
+      ? ['./index.ts', './plain.ts', './fantasyPaths.ts', './backend.ts', './start.ts', './firstScreens.ts']
       : lib === 'shared-ui'
         ? ['./index.ts', './deferred.ts', './match.ts', './lineup.ts', './testing.tsx', './content.ts', './club.ts', './forms.ts', './ads.ts', './fields.ts', './matchDaySlider.ts', './screenReader.ts']
         : lib === 'mex'
@@ -133,7 +133,7 @@ const CLIMBING_IMPORTS = {
   message: "Reach the lib's own folders by its alias (@<lib>/shared/…, @<lib>/testing/…) instead of climbing three folders or more.",
 };
 const ENTRY_POINT_IMPORTS = {
-  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/contracts/fantasy', '!@velmarundo/contracts/backend', '!@velmarundo/contracts/start', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/shared-ui/content', '!@velmarundo/shared-ui/club', '!@velmarundo/shared-ui/forms', '!@velmarundo/shared-ui/ads', '!@velmarundo/shared-ui/fields', '!@velmarundo/shared-ui/matchDaySlider', '!@velmarundo/shared-ui/screenReader', '!@velmarundo/mex/deferred', '!@velmarundo/core/webviews', '!@velmarundo/platform/pictures'],
+  group: ['@velmarundo/*/**', '!@velmarundo/contracts/plain', '!@velmarundo/contracts/fantasy', '!@velmarundo/contracts/backend', '!@velmarundo/contracts/start', '!@velmarundo/contracts/firstScreens', '!@velmarundo/shared-ui/deferred', '!@velmarundo/shared-ui/match', '!@velmarundo/shared-ui/lineup', '!@velmarundo/shared-ui/testing', '!@velmarundo/shared-ui/content', '!@velmarundo/shared-ui/club', '!@velmarundo/shared-ui/forms', '!@velmarundo/shared-ui/ads', '!@velmarundo/shared-ui/fields', '!@velmarundo/shared-ui/matchDaySlider', '!@velmarundo/shared-ui/screenReader', '!@velmarundo/mex/deferred', '!@velmarundo/core/webviews', '!@velmarundo/platform/pictures'],
   message: 'Import a lib through its entry point only.',
 };
 

@@ -8,6 +8,7 @@ interface Fresh {
   /** The contracts' index as it ran for this module, once per run. */
   indexRuns: (typeof contracts)[];
   startNames: string[];
+  firstScreenNames: string[];
   z: typeof z;
 }
 
@@ -21,8 +22,9 @@ async function withFreshSchemas(check: (fresh: Fresh) => void | Promise<void>): 
       return index;
     });
     const startNames = Object.keys(jest.requireActual<object>('@velmarundo/contracts/start'));
+    const firstScreenNames = Object.keys(jest.requireActual<object>('@velmarundo/contracts/firstScreens'));
     const { schemas } = jest.requireActual<typeof import('./schemas')>('./schemas');
-    await check({ schemas, indexRuns, startNames, z: jest.requireActual<typeof import('zod')>('zod').z });
+    await check({ schemas, indexRuns, startNames, firstScreenNames, z: jest.requireActual<typeof import('zod')>('zod').z });
   });
 }
 
@@ -48,9 +50,21 @@ describe('the schemas', () => {
       expect(indexRuns).toHaveLength(0);
     }));
 
+  it('build the schemas of the first screens’ rows on their first use, still without the index, as the index’s own', () =>
+    withFreshSchemas(({ schemas, indexRuns, firstScreenNames }) => {
+      expect(firstScreenNames).toEqual(expect.arrayContaining(['StorySchema', 'RestTableSchema', 'LiveTickerEntrySchema']));
+      const early = firstScreenNames.map((name) => schemas[name as keyof Schemas]);
+      expect(early.filter((schema) => schema === undefined)).toEqual([]);
+      expect('TableDocumentSchema' in schemas).toBe(true);
+      expect(indexRuns).toHaveLength(0);
+      void schemas.PasswordPolicySchema;
+      const [index] = indexRuns as unknown as Record<string, unknown>[];
+      expect(firstScreenNames.filter((name, at) => index[name] !== early[at])).toEqual([]);
+    }));
+
   it.each([
-    ['reading a schema', (schemas: Schemas) => schemas.RestTableSchema],
-    ['asking whether a name is there', (schemas: Schemas) => 'RestTableSchema' in schemas],
+    ['reading a schema', (schemas: Schemas) => schemas.PasswordPolicySchema],
+    ['asking whether a name is there', (schemas: Schemas) => 'PasswordPolicySchema' in schemas],
     ['listing the names', (schemas: Schemas) => Object.keys(schemas)],
   ])('run the contracts’ index once, on %s of the others', (_case, use) =>
     withFreshSchemas(({ schemas, indexRuns, startNames }) => {

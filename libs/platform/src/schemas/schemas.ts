@@ -4,8 +4,9 @@
 // first screen instead of inside the start chunk.
 //
 // Building every schema of the contracts takes most of this module's cost, and a start checks only a
-// handful before its first screen. Those are built with the module; the contracts' index (all the others,
-// built as it runs) is run on the first use of any other name, in the same chunk.
+// handful before its first screen. Those are built with the module; the few that the first rows of home,
+// the table and a match center check are built on the first use of one of them, and the contracts' index
+// (all the others, built as it runs) on the first use of any other name, all in the same chunk.
 import type * as Contracts from '@velmarundo/contracts';
 import * as startContracts from '@velmarundo/contracts/start';
 import { z } from 'zod';
@@ -16,10 +17,17 @@ export type Schemas = typeof Contracts & { z: typeof z };
 type Names = Record<PropertyKey, unknown>;
 
 const atStart: Names = { ...startContracts, z };
+let firstScreens: Names | undefined;
 let all: Names | undefined;
 
+// Requires in place (not imports): each set runs when first asked for, not with this module.
+function firstScreenContracts(): Names {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  firstScreens ??= { ...(require('@velmarundo/contracts/firstScreens') as object) };
+  return firstScreens;
+}
+
 function allContracts(): Names {
-  // A require in place (not an import): the index runs when first asked for, not with this module.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   all ??= { ...(require('@velmarundo/contracts') as typeof Contracts), z };
   return all;
@@ -31,13 +39,21 @@ function allContracts(): Names {
  */
 const notContracts = (name: PropertyKey) => typeof name === 'symbol' || name === 'then';
 
+/** The set that holds a contract's name, running no more of the contracts than it takes to find it. */
+function setOf(name: PropertyKey): Names | undefined {
+  if (Object.hasOwn(atStart, name)) return atStart;
+  if (notContracts(name)) return undefined;
+  const early = firstScreenContracts();
+  return Object.hasOwn(early, name) ? early : allContracts();
+}
+
 function lookup(name: PropertyKey): unknown {
-  if (Object.hasOwn(atStart, name)) return atStart[name];
-  return notContracts(name) ? undefined : allContracts()[name];
+  return setOf(name)?.[name];
 }
 
 function holds(name: PropertyKey): boolean {
-  return Object.hasOwn(atStart, name) || (!notContracts(name) && Object.hasOwn(allContracts(), name));
+  const set = setOf(name);
+  return set !== undefined && Object.hasOwn(set, name);
 }
 
 export const schemas = new Proxy<Names>(
