@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { cacheKeyOf, ConfigDataProvider, ensureCacheKey, getCacheKey, MatchDataProvider } from '@velmarundo/core';
+import { cacheKeyOf, ConfigDataProvider, getCacheKey, MatchDataProvider, prefetchMasterData } from '@velmarundo/core';
 import { selectHomeSeasonIds } from '@velmarundo/mex';
 
 /**
@@ -13,8 +13,7 @@ export async function prefetchHomeSeasonMatches(queryClient: QueryClient): Promi
     seasonIds.map(async (seasonId) => {
       void queryClient.prefetchQuery(getCacheKey(cacheKeyOf.clubs(seasonId)));
       void queryClient.prefetchQuery(getCacheKey(cacheKeyOf.persons(seasonId)));
-      const cacheKey = await ensureCacheKey(queryClient, cacheKeyOf.matches(seasonId));
-      await queryClient.prefetchQuery(MatchDataProvider.getMatches(seasonId, cacheKey));
+      await prefetchMasterData(queryClient, cacheKeyOf.matches(seasonId), (key) => MatchDataProvider.getMatches(seasonId, key));
     }),
   );
 }

@@ -50,7 +50,8 @@ jest.mock('@velmarundo/core', () => {
       getMatchOptOuts: () => mockQuery('push/settings'),
     },
     getCacheKey: keyQuery,
-    ensureCacheKey: async (client: QueryClient, ref: { prefix: string; scope: string }) => client.ensureQueryData(keyQuery(ref)),
+    prefetchMasterData: async (client: QueryClient, ref: { prefix: string; scope: string }, options: (key: string) => object) =>
+      client.prefetchQuery(options(await client.ensureQueryData(keyQuery(ref))) as never),
   };
 });
 

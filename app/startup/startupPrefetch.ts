@@ -2,9 +2,9 @@ import type { FetchQueryOptions, QueryClient, QueryKey } from '@tanstack/react-q
 import {
   cacheKeyOf,
   ConfigDataProvider,
-  ensureCacheKey,
   getAuthState,
   getAuthStoreHydrated,
+  prefetchMasterData,
   PushNotificationDataProvider,
   reportError,
   SlugsDataProvider,
@@ -73,10 +73,7 @@ export function runStartupPrefetch(client: QueryClient): boolean {
   prefetch(client, () => ConfigDataProvider.getConfigCompetitions());
   prefetch(client, () => ConfigDataProvider.getHomeScreenOrder());
   prefetch(client, () => ConfigDataProvider.getCompetitionStates());
-  later(STADIUMS_PREFETCH_SCOPE, async () => {
-    const cacheKey = await ensureCacheKey(client, cacheKeyOf.stadiums());
-    await client.prefetchQuery(StadiumDataProvider.getStadiums(cacheKey));
-  });
+  later(STADIUMS_PREFETCH_SCOPE, () => prefetchMasterData(client, cacheKeyOf.stadiums(), (key) => StadiumDataProvider.getStadiums(key)));
   later(MATCHES_PREFETCH_SCOPE, () => prefetchHomeSeasonMatches(client));
   later(TABLE_PREFETCH_SCOPE, () => prefetchStartTable(client));
   prefetch(client, () => SlugsDataProvider.getSlugMappings());

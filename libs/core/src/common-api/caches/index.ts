@@ -13,6 +13,7 @@ export {
   CACHE_KEY_QUERY_KEY_PREFIX,
   cacheKeyQueryKey,
   ensureCacheKey,
+  prefetchMasterData,
   getCacheKey,
   isNullQueryResult,
   keepDataAcrossCacheKeys,

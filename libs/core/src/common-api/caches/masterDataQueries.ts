@@ -2,6 +2,7 @@ import {
   queryOptions,
   skipToken,
   type Query,
+  type FetchQueryOptions,
   type QueryClient,
   type QueryFunctionContext,
   type QueryKey,
@@ -35,6 +36,19 @@ export function getCacheKey(ref: CacheKeyRef) {
 /** The key from the given query cache: its cached value when present, else fetched. For code outside screens. */
 export function ensureCacheKey(client: QueryClient, ref: CacheKeyRef): Promise<string> {
   return client.ensureQueryData(getCacheKey(ref));
+}
+
+/**
+ * Loads master data into the query cache ahead of its first reader: its cache key (cached or fetched), then
+ * the data under that key. Rejects only when the key cannot be had; a failed data read is left to the reader.
+ */
+export async function prefetchMasterData<T>(
+  client: QueryClient,
+  ref: CacheKeyRef,
+  options: (cacheKey: string) => FetchQueryOptions<T, Error, T, QueryKey>,
+): Promise<void> {
+  const cacheKey = await ensureCacheKey(client, ref);
+  await client.prefetchQuery(options(cacheKey));
 }
 
 export type MasterDataFetch<T> = (cacheKey: string, context: QueryFunctionContext) => Promise<T>;

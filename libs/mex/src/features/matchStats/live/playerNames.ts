@@ -1,5 +1,5 @@
 import { useQueryClient, type QueryKey, type UseQueryOptions } from '@tanstack/react-query';
-import { cacheKeyOf, ensureCacheKey, PersonDataProvider, useMasterDataQuery, type Person } from '@velmarundo/core';
+import { cacheKeyOf, PersonDataProvider, prefetchMasterData, useMasterDataQuery, type Person } from '@velmarundo/core';
 import { getPersonDisplayName } from '@velmarundo/shared-ui';
 import { useCallback, useEffect, useMemo } from 'react';
 
@@ -39,11 +39,9 @@ export function usePrefetchPlayerNames(seasonId: string, enabled: boolean): void
   const client = useQueryClient();
   useEffect(() => {
     if (!enabled || seasonId === '') return;
-    ensureCacheKey(client, cacheKeyOf.persons(seasonId))
-      .then((cacheKey) => {
-        const { select: _select, ...query } = PersonDataProvider.getAllPersons(seasonId, cacheKey);
-        return client.prefetchQuery(query);
-      })
-      .catch(() => undefined);
+    prefetchMasterData(client, cacheKeyOf.persons(seasonId), (cacheKey) => {
+      const { select: _select, ...query } = PersonDataProvider.getAllPersons(seasonId, cacheKey);
+      return query;
+    }).catch(() => undefined);
   }, [client, seasonId, enabled]);
 }

@@ -8,6 +8,7 @@ import { useLinkCompetition } from '../../matchTab/useLinkCompetition';
 import { StickyTableBannerAd } from '../ads/StickyTableBannerAd';
 import { TableLoadingPlaceholder } from '../table/TableScrollView';
 import { useTableRouteCompetition } from './tableRouteParams';
+import { isTablePreview } from './tablePreview';
 import { TableScreenInner } from './TableScreenInner';
 import { useTableStore } from './useTableStore';
 
@@ -22,10 +23,9 @@ function TableScreenBody({ route }: { route: AppRouteProp<'table'> }) {
 
   // Until a competition is known (or the link's is applied) the tab shows the basic table's skeleton.
   if (!current || pending) return <TableLoadingPlaceholder />;
-  const isPreviewMode = !current.isActive && current.isPreview;
   return (
     <>
-      <TableScreenInner competitionId={competitionId} variant={variant} subscreen={subscreen} isPreviewMode={isPreviewMode} />
+      <TableScreenInner competitionId={competitionId} variant={variant} subscreen={subscreen} isPreviewMode={isTablePreview(current)} />
       <StickyTableBannerAd competitionId={competitionId} />
     </>
   );

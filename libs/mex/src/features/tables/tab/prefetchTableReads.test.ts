@@ -21,7 +21,8 @@ jest.mock('@velmarundo/core', () => {
   return {
     ...actual,
     ConfigDataProvider: { getConfigCompetitions: () => ({ queryKey: ['config'], queryFn: async () => mockConfiguration }) },
-    ensureCacheKey: async (_client: unknown, ref: { prefix: string; scope: string }) => `${ref.prefix}@${ref.scope}`,
+    prefetchMasterData: async (client: QueryClient, ref: { prefix: string; scope: string }, options: (key: string) => object) =>
+      client.prefetchQuery(options(`${ref.prefix}@${ref.scope}`) as never),
     TableDataProvider: {
       listenTable: (_client: unknown, seasonId: string, competitionId: string) => ({
         ...asked(`live ${seasonId}/${competitionId}`, ['live', seasonId, competitionId]),

@@ -3,8 +3,8 @@ import {
   cacheKeyOf,
   ClubDataProvider,
   ConfigDataProvider,
-  ensureCacheKey,
   isSelectableCompetition,
+  prefetchMasterData,
   selectCurrentCompetition,
   TableDataProvider,
   TableRestDataProvider,
@@ -12,6 +12,7 @@ import {
 } from '@velmarundo/core';
 
 import { registry } from '@mex/shared/competition/registry';
+import { isTablePreview } from './tablePreview';
 
 /**
  * Asks, before the table tab is drawn, for what it opens with: for the competition it will show (the one
@@ -23,28 +24,16 @@ import { registry } from '@mex/shared/competition/registry';
  */
 export async function prefetchTableReads(client: QueryClient, linkedCompetitionId: string | undefined): Promise<void> {
   const map = (await client.ensureQueryData(ConfigDataProvider.getConfigCompetitions())) ?? {};
-  const competition =
-    linkedCompetitionId !== undefined && isSelectableCompetition(linkedCompetitionId, map)
-      ? map[linkedCompetitionId]
-      : selectCurrentCompetition(useCompetitionStore.getState().selectedCompetitionId, map);
+  // A link's competition is applied while it can be selected; otherwise the tab keeps the current one.
+  const selectedId = isSelectableCompetition(linkedCompetitionId, map) ? linkedCompetitionId : useCompetitionStore.getState().selectedCompetitionId;
+  const competition = selectCurrentCompetition(selectedId, map);
   const seasonId = competition?.seasonId ?? '';
   if (!competition || seasonId === '') return;
-  const isPreviewMode = !competition.isActive && competition.isPreview;
-  const reads = [
-    (async () => {
-      const cacheKey = await ensureCacheKey(client, cacheKeyOf.table(seasonId, competition.id));
-      await client.prefetchQuery(TableRestDataProvider.getTable(seasonId, competition.id, cacheKey));
-    })(),
-  ];
+  const reads = [prefetchMasterData(client, cacheKeyOf.table(seasonId, competition.id), (key) => TableRestDataProvider.getTable(seasonId, competition.id, key))];
   const live = TableDataProvider.listenTable(client, seasonId, competition.id);
-  if (!isPreviewMode && live.enabled && registry.resolve(competition.id).table.customTableScreen === null) {
+  if (!isTablePreview(competition) && live.enabled && registry.resolve(competition.id).table.customTableScreen === null) {
     void client.prefetchQuery(live);
-    reads.push(
-      (async () => {
-        const clubsKey = await ensureCacheKey(client, cacheKeyOf.clubs(seasonId));
-        await client.prefetchQuery(ClubDataProvider.getClubs(seasonId, clubsKey));
-      })(),
-    );
+    reads.push(prefetchMasterData(client, cacheKeyOf.clubs(seasonId), (key) => ClubDataProvider.getClubs(seasonId, key)));
   }
   await Promise.all(reads);
 }
