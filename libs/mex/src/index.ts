@@ -84,7 +84,7 @@ export * from './features/live-stream/audio/audioAtStart';
 
 // The library's screens, loaded on demand.
 // The screens draw sheets and gestures: their chunk loads alongside.
-export const loadMexScreens = () => Promise.all([import('./mexScreens'), loadGestureKit()]).then(([screens]) => screens);
+export const loadMexScreens = () => Promise.all([import('./mexScreens'), loadGestureKit()]).then(([{ mexScreens }]) => mexScreens);
 
 // "MyMatches" and "OneMatch" for the screens of other libraries.
 registerMatchWidgets();

@@ -9,9 +9,9 @@ declare module '@velmarundo/core' {
 }
 
 // The widgets' drawn pieces load with the library's screens when a screen first shows one.
-const loadScreens = () => import('../../mexScreens');
-const LazyMyMatches = lazy(() => loadScreens().then((module) => ({ default: module.MyMatches })));
-const LazyOneMatch = lazy(() => loadScreens().then((module) => ({ default: module.OneMatch })));
+const loadScreens = () => import('../../mexScreens').then((module) => module.mexScreens);
+const LazyMyMatches = lazy(() => loadScreens().then((screens) => ({ default: screens.MyMatches })));
+const LazyOneMatch = lazy(() => loadScreens().then((screens) => ({ default: screens.OneMatch })));
 
 function MyMatchesWidget(props: ComponentProps<typeof LazyMyMatches>) {
   return (

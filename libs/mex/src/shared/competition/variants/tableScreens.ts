@@ -14,21 +14,24 @@ interface GroupTableScreens {
   WCGroupTable: ComponentType;
   WCMatchCenterGroupTable: ComponentType<CustomMatchCenterTableProps>;
 }
-const groupTableScreens: Partial<GroupTableScreens> = {};
+let groupTableScreens: GroupTableScreens | undefined;
 
-/** Makes the World Cup's table screens drawable; called once by the library's screens. */
+/**
+ * Makes the World Cup's table screens drawable; called once by the library's screens. The screens are read
+ * from `screens` when one first draws, so that a getter there runs its module then.
+ */
 export function provideGroupTableScreens(screens: GroupTableScreens): void {
-  Object.assign(groupTableScreens, screens);
+  groupTableScreens = screens;
 }
 
 /** The World Cup's group tables. */
 export const WCGroupTable = memo(function WCGroupTable() {
-  const Screen = groupTableScreens.WCGroupTable;
+  const Screen = groupTableScreens?.WCGroupTable;
   return Screen ? createElement(Screen) : null;
 });
 
 /** The table of a World Cup match's group in the match center. */
 export const WCMatchCenterGroupTable = memo(function WCMatchCenterGroupTable(props: CustomMatchCenterTableProps) {
-  const Screen = groupTableScreens.WCMatchCenterGroupTable;
+  const Screen = groupTableScreens?.WCMatchCenterGroupTable;
   return Screen ? createElement(Screen, props) : null;
 });

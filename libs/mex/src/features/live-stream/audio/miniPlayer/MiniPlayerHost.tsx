@@ -5,7 +5,7 @@ import type { MiniPlayerProps } from './MiniPlayer';
 
 // The bar is drawn by the match screens' chunk, which is loaded whenever an audio is: only the match
 // screens load one.
-const DrawnMiniPlayer = lazy(() => import('@mex/mexScreens').then((screens) => ({ default: screens.MiniPlayer })));
+const DrawnMiniPlayer = lazy(() => import('@mex/mexScreens').then((screens) => ({ default: screens.mexScreens.MiniPlayer })));
 
 /** Holds the mini player's place at start and loads it with the first audio. */
 export function MiniPlayerHost({ onExpand }: MiniPlayerProps) {

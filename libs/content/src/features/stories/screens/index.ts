@@ -1,1 +1,0 @@
-export { ArticleStoryScreen, CuratedCategoryStoriesScreen, MatchDayStoriesScreen, MatchStoryScreen, PlayerStoryScreen } from './StoryScreens';
