@@ -14,12 +14,12 @@ import { KeyboardController } from 'react-native-keyboard-controller';
 import { create } from 'zustand';
 
 import { prefetchHomeSeasonMatches } from './prefetchHomeSeasonMatches';
-import { prefetchStartTable } from './prefetchStartTable';
+import { prefetchStartScreenReads } from './prefetchStartScreenReads';
 
 export const STADIUMS_PREFETCH_SCOPE = 'useAppInitialization/stadiumsPrefetch';
 export const MATCHES_PREFETCH_SCOPE = 'useAppInitialization/matchesPrefetch';
 export const PUSH_SETTINGS_PREFETCH_SCOPE = 'useAppInitialization/pushSettingsPrefetch';
-export const TABLE_PREFETCH_SCOPE = 'useAppInitialization/tablePrefetch';
+const SCREEN_PREFETCH_SCOPE = 'useAppInitialization/screenPrefetch';
 const PREFETCH_SCOPE = 'useAppInitialization';
 
 /** The initialisation record of the process: ready once the start-up prefetch has been started. */
@@ -75,7 +75,7 @@ export function runStartupPrefetch(client: QueryClient): boolean {
   prefetch(client, () => ConfigDataProvider.getCompetitionStates());
   later(STADIUMS_PREFETCH_SCOPE, () => prefetchMasterData(client, cacheKeyOf.stadiums(), (key) => StadiumDataProvider.getStadiums(key)));
   later(MATCHES_PREFETCH_SCOPE, () => prefetchHomeSeasonMatches(client));
-  later(TABLE_PREFETCH_SCOPE, () => prefetchStartTable(client));
+  later(SCREEN_PREFETCH_SCOPE, () => prefetchStartScreenReads(client));
   prefetch(client, () => SlugsDataProvider.getSlugMappings());
   prefetch(client, () => SlugsDataProvider.getPersonSlugMappings());
   prefetch(client, () => SlugsDataProvider.getClubSlugMappings());

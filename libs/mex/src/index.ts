@@ -53,7 +53,6 @@ export {
   type LiveMatchEntry,
 } from './features/home/homeCompetitions';
 export { useCompetitionOrder, useDynamicCompetitionsWithStatus } from './features/home/useHomeCompetitions';
-export { prefetchTableReads } from './features/tables/tab/prefetchTableReads';
 export { useIsStadiumAccessibilityAvailable } from './shared/competition/stadiumAccessibility';
 export { combineMatchData, findMatchById, type CombinedMatch, type EpgMap } from './shared/combined/combineMatchData';
 export { useCombinedMatch, useMatch, type MatchDayContext } from './shared/combined/useCombinedMatch';

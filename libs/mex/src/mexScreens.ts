@@ -52,6 +52,10 @@ export const mexScreens = {
     return (require('./features/tables/stats/StatsRankingScreen') as typeof import('./features/tables/stats/StatsRankingScreen'))
       .StatsRankingScreen;
   },
+  // The table tab's first reads, asked for when the page's address opens it
+  get prefetchTableReads() {
+    return (require('./features/tables/tab/prefetchTableReads') as typeof import('./features/tables/tab/prefetchTableReads')).prefetchTableReads;
+  },
   get TableScreen() {
     return (require('./features/tables/tab/TableScreen') as typeof import('./features/tables/tab/TableScreen')).TableScreen;
   },
@@ -65,6 +69,11 @@ export const mexScreens = {
     registerMatchCenterParts();
     return (require('./features/matchCenter/route/MatchCenterScreen') as typeof import('./features/matchCenter/route/MatchCenterScreen'))
       .MatchCenterScreen;
+  },
+  // A match center's first reads, asked for when the page's address opens one
+  get prefetchMatchCenterReads() {
+    return (require('./features/matchCenter/route/prefetchMatchCenterReads') as typeof import('./features/matchCenter/route/prefetchMatchCenterReads'))
+      .prefetchMatchCenterReads;
   },
   get Stats() {
     registerMatchCenterParts();

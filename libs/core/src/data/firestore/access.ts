@@ -53,7 +53,10 @@ export function useListenDocument<T, R>(reference: DocumentReference<T>, read?: 
 }
 
 /** The same query function outside a component, for a listener opened ahead of the screen that observes it. */
-export function listenDocumentQueryFn<T, R = T | null>(
+export function listenDocumentQueryFn<T = DocumentData>(client: QueryClient, reference: DocumentReference<T>): QueryFunction<T | null>;
+export function listenDocumentQueryFn<T, R>(client: QueryClient, reference: DocumentReference<T>, read: (data: T | undefined) => R): QueryFunction<R>;
+export function listenDocumentQueryFn<T, R>(client: QueryClient, reference: DocumentReference<T>, read?: (data: T | undefined) => R): QueryFunction<R | T | null>;
+export function listenDocumentQueryFn<T, R>(
   client: QueryClient,
   reference: DocumentReference<T>,
   read?: (data: T | undefined) => R,

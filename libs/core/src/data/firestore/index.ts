@@ -26,7 +26,7 @@ export {
   stackNameOf,
   useFirestoreDevStackStore,
 } from './devStack';
-export { typedCollection, typedDoc, useListenCollection, useListenDocument, useListenDocuments } from './access';
+export { listenDocumentQueryFn, typedCollection, typedDoc, useListenCollection, useListenDocument, useListenDocuments } from './access';
 export type { FirestoreClient } from './access';
 export { closeLiveQueries, LIVE_LISTENER_LINGER_MS, liveQueryFunction, liveQueryKeys } from './liveQueries';
 export type { LiveSubscribe } from './liveQueries';

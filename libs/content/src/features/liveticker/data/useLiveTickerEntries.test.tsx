@@ -12,12 +12,13 @@ import {
   type ServiceRegistry,
 } from '@velmarundo/core';
 import { DocumentClient, FakeDocumentBackend } from '@velmarundo/platform';
-import { createInstance } from 'i18next';
+import appI18next, { createInstance } from 'i18next';
 import type { ReactNode } from 'react';
 import { I18nextProvider, initReactI18next } from 'react-i18next';
 
 import type { LiveTickerEntry, LiveTickerListEntry, PlayerInsightEntry } from './entryModel';
 import { getLivetickerEntryId } from './entryModel';
+import { prefetchLiveTicker } from './useLiveTickerData';
 import { useLiveTickerEntries } from './useLiveTickerEntries';
 import { usePlayerInsights } from './usePlayerInsights';
 import { followedInsight } from './testing/tickerFixtures';
@@ -135,6 +136,32 @@ describe('the ticker list of a match', () => {
     const { result } = await renderHook(() => useLiveTickerEntries(MATCH), { wrapper });
     await settle();
     expect(ids(result.current.entries)).toEqual(['en']);
+  });
+
+  it('finds the ticker opened ahead in the app’s language under its own key: drawn at once, one listener', async () => {
+    backend.set(tickerPath(MATCH, 'en'), { entries: [entry('early')] });
+    const { client, wrapper } = setUp([], 'en');
+    const language = appI18next.language;
+    appI18next.language = 'en';
+    try {
+      prefetchLiveTicker(client, MATCH);
+      prefetchLiveTicker(client, 'not-a-match');
+    } finally {
+      appI18next.language = language;
+    }
+    await settle();
+    const drawn: ReturnType<typeof useLiveTickerEntries>[] = [];
+    await renderHook(
+      () => {
+        const list = useLiveTickerEntries(MATCH);
+        drawn.push(list);
+        return list;
+      },
+      { wrapper },
+    );
+    expect(ids(drawn[0].entries)).toEqual(['early']);
+    const tickerListens = backend.listenedTargets.filter((target) => target.kind === 'document');
+    expect(tickerListens.map((target) => target.path)).toEqual([tickerPath(MATCH, 'en')]);
   });
 
   it('keeps the records of unchanged entries when another entry changes', async () => {

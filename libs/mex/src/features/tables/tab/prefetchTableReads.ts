@@ -22,7 +22,8 @@ import { isTablePreview } from './tablePreview';
  * drawn its skeleton, and a table revealed from behind a skeleton is held back by React's throttling of
  * reveals. Rejects when the configuration or a cache key cannot be had.
  */
-export async function prefetchTableReads(client: QueryClient, linkedCompetitionId: string | undefined): Promise<void> {
+export async function prefetchTableReads(client: QueryClient, linked: unknown): Promise<void> {
+  const linkedCompetitionId = typeof linked === 'string' && linked !== '' ? linked : undefined;
   const map = (await client.ensureQueryData(ConfigDataProvider.getConfigCompetitions())) ?? {};
   // A link's competition is applied while it can be selected; otherwise the tab keeps the current one.
   const selectedId = isSelectableCompetition(linkedCompetitionId, map) ? linkedCompetitionId : useCompetitionStore.getState().selectedCompetitionId;
