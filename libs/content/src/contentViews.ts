@@ -5,7 +5,6 @@
 // its module on its first use, so that loading the chunk runs none of the views it holds.
 /* eslint-disable @typescript-eslint/no-require-imports -- requires in place: each runs on its name's first use */
 
-
 let slidesRegistered = false;
 /** The story slide views, put into the slide show's table before a story screen first draws. */
 function registerSlides(): void {

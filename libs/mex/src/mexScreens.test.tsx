@@ -1,4 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
+import { registerWidget } from '@velmarundo/core';
+import { preloadScreen } from '@velmarundo/shared-ui';
 
 import { WCGroupTable } from './shared/competition/variants/tableScreens';
 
@@ -16,6 +18,8 @@ jest.mock('./features/matchStats/registerMatchStats', () => (ran.push('registerM
 jest.mock('./features/liveStreamCards/registerMatchCard', () => (ran.push('registerMatchCard'), {}));
 jest.mock('./features/live-stream/audio/registerMatchCenterAudio', () => (ran.push('registerMatchCenterAudio'), {}));
 
+jest.mock('@velmarundo/shared-ui', () => ({ preloadScreen: jest.fn() }));
+
 const MATCH_CENTER_PARTS = ['registerMomentum', 'registerMatchStats', 'registerMatchCard', 'registerMatchCenterAudio'];
 
 describe('the match screens module', () => {
@@ -30,8 +34,12 @@ describe('the match screens module', () => {
     expect(mexScreens.TableScreen).toBeInstanceOf(Function);
     expect(ran).toEqual(['TableScreen']);
 
+    // What it draws of other libraries by name is fetched with it.
+    const TickerAskSkipper = () => null;
+    registerWidget('TickerAskSkipper', TickerAskSkipper);
     expect(mexScreens.MatchCenterScreen).toBeInstanceOf(Function);
     expect(ran).toEqual(['TableScreen', ...MATCH_CENTER_PARTS, 'MatchCenterScreen']);
+    expect(preloadScreen).toHaveBeenCalledWith(TickerAskSkipper);
     // The parts register once.
     void mexScreens.Stats;
     expect(ran.filter((name) => MATCH_CENTER_PARTS.includes(name))).toEqual(MATCH_CENTER_PARTS);

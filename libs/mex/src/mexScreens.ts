@@ -6,8 +6,10 @@
 // table, a match center): each name below runs its module on its first use, so that loading the chunk
 // runs none of the screens it holds and a screen's first use runs only what it draws.
 /* eslint-disable @typescript-eslint/no-require-imports -- requires in place: each runs on its name's first use */
-import { provideGroupTableScreens } from './shared/competition/variants/tableScreens';
+import { getRegisteredWidget } from '@velmarundo/core';
+import { preloadScreen } from '@velmarundo/shared-ui';
 
+import { provideGroupTableScreens } from './shared/competition/variants/tableScreens';
 
 let matchCenterRegistered = false;
 /** What the match center draws by name from the rest of the library, registered before it first draws. */
@@ -22,6 +24,11 @@ function registerMatchCenterParts(): void {
   require('./features/liveStreamCards/registerMatchCard');
   // The match audio's banner, header button and hooks.
   require('./features/live-stream/audio/registerMatchCenterAudio');
+  // The other libraries' pieces it draws by name come on their own first use: they are fetched here, with
+  // the match center's code, so that a tap on a match (after home's idle preload) does not run them.
+  for (const name of ['TickerAskSkipper', 'LargeMatchHighlightsTeaser', 'SmallMatchHighlightsTeaser', 'MatchStoryLinkOut'] as const) {
+    preloadScreen(getRegisteredWidget(name));
+  }
 }
 
 // The World Cup variant names its table screens; they are drawn from here, and run when one first draws.
