@@ -2,7 +2,7 @@ import { MatchDataProvider, useFirestoreImageCacheTimestamps, useInjectableHook 
 import { useState } from 'react';
 
 import { useMatchDaysReadsAhead } from '@mex/shared/grouping/useCombinedMatchDays';
-import type { MatchCenterTab } from '../tabs/matchCenterTab';
+import { mayOpenWithTicker, type MatchCenterTab } from '../tabs/matchCenterTab';
 
 const readNoTicker = (_matchId: string) => undefined;
 
@@ -19,7 +19,7 @@ export function MatchCenterEarlyReads({ seasonId, matchId, competitionId, select
   useMatchDaysReadsAhead(competitionId ?? '');
   // The ticker's document only when the ticker is what the screen opens with (or may: no tab named); chosen
   // once, as a later pick of a tab must not change the hooks called here.
-  const [opensTicker] = useState(selectedTab === undefined || selectedTab === 'ticker');
+  const [opensTicker] = useState(() => mayOpenWithTicker(selectedTab));
   const useTickerEntries = useInjectableHook('useLiveTickerEntries');
   const useOpeningTicker = (opensTicker ? useTickerEntries : undefined) ?? readNoTicker;
   useOpeningTicker(matchId);

@@ -1,6 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { isKvrId, resolveHook, SlugsDataProvider } from '@velmarundo/core';
 
+import { mayOpenWithTicker } from '../tabs/matchCenterTab';
 import { resolveMatchCenterRoute } from './resolveMatchCenterRoute';
 import { readMatchCenterRouteParams } from './routeParams';
 
@@ -19,7 +20,7 @@ declare module '@velmarundo/core' {
  */
 export async function prefetchMatchCenterReads(client: QueryClient, routeParams: unknown): Promise<void> {
   const params = readMatchCenterRouteParams(routeParams);
-  if (params.selectedTab !== undefined && params.selectedTab !== 'ticker') return;
+  if (!mayOpenWithTicker(params.selectedTab)) return;
   let { matchId } = resolveMatchCenterRoute(params);
   if (!isKvrId(matchId, 'MAT')) {
     await client.ensureQueryData(SlugsDataProvider.getSlugMappings());

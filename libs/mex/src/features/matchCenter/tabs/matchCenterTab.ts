@@ -7,3 +7,8 @@ export type MatchCenterTab = (typeof MATCH_CENTER_TABS)[number];
 export function asMatchCenterTab(value: unknown): MatchCenterTab | undefined {
   return MATCH_CENTER_TABS.find((tab) => tab === value);
 }
+
+/** Whether a match center opened on this tab may open with the ticker: it is named, or no tab is. */
+export function mayOpenWithTicker(tab: MatchCenterTab | undefined): boolean {
+  return tab === undefined || tab === 'ticker';
+}
