@@ -400,7 +400,7 @@ describe('host names', () => {
 });
 
 describe('the backend process', () => {
-  it('prints the admin token of its start and writes it to the token file for other processes', async () => {
+  it('prints the admin token of its start, writes it to the token file for other processes, and ends by the signal that stops it', async () => {
     const tokenFile = path.join(mkdtempSync(path.join(tmpdir(), 'velmarundo-token-')), 'admin-token');
     const child = spawn(process.execPath, ['--import', 'tsx', fileURLToPath(new URL('./main.ts', import.meta.url))], {
       env: { ...process.env, VELMARUNDO_BACKEND_PORT: '0', VELMARUNDO_ADMIN_TOKEN_FILE: tokenFile, VELMARUNDO_ADMIN_TOKEN: '', VELMARUNDO_SIMULATION_TICK_MS: '0' },
@@ -421,8 +421,12 @@ describe('the backend process', () => {
       assert.equal(statSync(tokenFile).mode & 0o777, 0o600);
       assert.equal((await fetch(`${address}/admin/clock`)).status, 401);
       assert.equal((await fetch(`${address}/admin/clock`, { headers: { authorization: `Bearer ${token}` } })).status, 200);
-    } finally {
+
+      const ended = new Promise<[number | null, NodeJS.Signals | null]>((resolve) => child.once('exit', (code, signal) => resolve([code, signal])));
       child.kill('SIGTERM');
+      assert.deepEqual(await ended, [null, 'SIGTERM']);
+    } finally {
+      child.kill('SIGKILL');
     }
   });
 });

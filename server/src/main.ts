@@ -18,8 +18,15 @@ if (config.adminEnabled) {
   console.log(`Mailbox of the local accounts (activation links): ${address}${app.mailboxOpeningPath}`);
 }
 
+// A stop signal closes the server (what it answered is on disk already); then the process ends by that
+// same signal, whose handler is gone by then. It does not go through process.exit: the runtime's teardown
+// there can wait forever on a background compile job that waits for a collection on the main thread, and
+// the process then never ends.
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.once(signal, () => {
-    void app.close().then(() => process.exit(0));
+    void app
+      .close()
+      .catch((error: unknown) => console.error('The backend did not close cleanly:', error))
+      .then(() => process.kill(process.pid, signal));
   });
 }
