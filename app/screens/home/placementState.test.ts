@@ -38,6 +38,13 @@ describe('nextPlacementState', () => {
     expect(types(next)).toEqual(shown);
   });
 
+  it('adopts a fresh placement equal to the shown one as the shown one itself', () => {
+    const settled = nextPlacementState(first, 0, SHOWN, everyVisible, withEventTeaser);
+    const refocused = nextPlacementState(settled, 1, SHOWN, everyVisible, withEventTeaser);
+    expect(refocused.key).toBe(1);
+    expect(refocused.placement).toBe(settled.placement);
+  });
+
   it('keeps the shown placement, under its old generation, until the fresh one has caught up', () => {
     const behind = config('event-teaser', 'match-stories');
     const kept = nextPlacementState(first, 1, behind, everyVisible, empty);

@@ -1,3 +1,4 @@
+import { replaceEqualDeep } from '@tanstack/react-query';
 import type { remoteConfig } from '@velmarundo/core';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
@@ -36,7 +37,8 @@ export function nextPlacementState(
   if (!stored) return { key: generation, config, adsConfig, placement: placeHomeAds(config, adsConfig, snapshot, undefined) };
   if (stored.key !== generation) {
     const fresh = placeHomeAds(config, adsConfig, snapshot, undefined);
-    if (hasCaughtUp(fresh, stored.placement)) return { key: generation, config, adsConfig, placement: fresh };
+    // A fresh placement equal to the shown one is the shown one: the items drawn from it do not draw again.
+    if (hasCaughtUp(fresh, stored.placement)) return { key: generation, config, adsConfig, placement: replaceEqualDeep(stored.placement, fresh) };
   }
   const continued = placeHomeAds(stored.config, stored.adsConfig, snapshot, stored.placement);
   return continued === stored.placement ? stored : { ...stored, placement: continued };

@@ -1,5 +1,5 @@
 import type { VideoPlaylist } from '@velmarundo/contracts';
-import { ErrorBoundary, useRouteName } from '@velmarundo/core';
+import { ErrorBoundary, useRouteNameReader } from '@velmarundo/core';
 import { SectionTitle, YStack } from '@velmarundo/shared-ui';
 import { useCallback } from 'react';
 
@@ -16,17 +16,17 @@ const TARGET_ASSET: Readonly<Record<string, string>> = { goal_clips: 'MatchClip 
 /** The rail body of one playlist, by its type; another type draws nothing. No paging. */
 export function VideoPlaylistTeaserContent({ playlist }: { playlist: VideoPlaylist }) {
   const { playlist: videos } = useJWPlaylist(playlist.url);
-  const trigger = useRouteName() === 'home' ? 'Home' : 'Profile';
+  const routeName = useRouteNameReader();
   const { url, type } = playlist;
   const onPress = useCallback(
     (tap: VideoTapRecord) =>
       openVideoTeaser(
         'video/playlist',
-        { playlistUrl: url, videoId: tap.id, type, trigger: { name: trigger, index: tap.index } },
+        { playlistUrl: url, videoId: tap.id, type, trigger: { name: routeName() === 'home' ? 'Home' : 'Profile', index: tap.index } },
         tap,
         { targetAsset: TARGET_ASSET[type] ?? 'Vertical' },
       ),
-    [url, type, trigger],
+    [url, type, routeName],
   );
   switch (type) {
     case 'shorts':

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { JWPlaylistItem, VideoPlaylist } from '@velmarundo/contracts';
-import { useRouteName, useUserClubs } from '@velmarundo/core';
+import { useRouteNameReader, useUserClubs } from '@velmarundo/core';
 import { crashReporter } from '@velmarundo/platform';
 
 import { sendContentEvent } from '@content/shared/tracking/sendContentEvent';
@@ -24,7 +24,7 @@ import { VideoPlaylistTeaser } from './VideoPlaylistTeaser';
 jest.mock('@content/shared/tracking/sendContentEvent', () => ({ sendContentEvent: jest.fn(async () => undefined) }));
 jest.mock('@velmarundo/core', () => ({
   ...jest.requireActual('@velmarundo/core'),
-  useRouteName: jest.fn(),
+  useRouteNameReader: jest.fn(),
   useUserClubs: jest.fn(),
   useCurrentSeasonId: jest.fn(() => undefined),
 }));
@@ -85,9 +85,11 @@ const pressItem = (testID: string) => fireEvent.press(screen.getByTestId(testID)
 const lastTap = () => jest.mocked(sendContentEvent).mock.calls.at(-1);
 
 let navigate: jest.Mock;
+let routeName: string;
 beforeEach(() => {
   jest.mocked(sendContentEvent).mockClear();
-  jest.mocked(useRouteName).mockReturnValue('home');
+  routeName = 'home';
+  jest.mocked(useRouteNameReader).mockReturnValue(() => routeName);
   jest.mocked(useUserClubs).mockReturnValue(['KVR-CLU-000003']);
   jest.mocked(useJWPlaylist).mockReturnValue({ error: null, playlist: VIDEOS, title: undefined });
   jest.mocked(useVideoPlaylists).mockReturnValue({ error: null, playlists: [], homePlaylists: [playlist()] });
@@ -121,9 +123,9 @@ describe('the playlist rail', () => {
     ]);
   });
 
-  it('passes the trigger "Profile" away from the home tab, keeping the event on the home screen', async () => {
-    jest.mocked(useRouteName).mockReturnValue('profile');
+  it('passes the trigger "Profile" away from the home tab, read at the press, keeping the event on the home screen', async () => {
     await renderContent(<VideoPlaylistTeaser />);
+    routeName = 'profile';
     pressItem('shorts.teaser_0#pressable');
     expect(navigate.mock.calls[0][1].trigger).toEqual({ name: 'Profile', index: 0 });
     expect(lastTap()?.[1]).toMatchObject({ screen_name: 'Home' });
