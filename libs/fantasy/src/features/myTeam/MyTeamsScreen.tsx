@@ -60,18 +60,25 @@ function usePitchFit(): [number, (event: LayoutChangeEvent) => void] {
   return [fit, onLayout];
 }
 
+/** The pitch and bench at their fit; a new fit draws them again, not the sections around them. */
+function FittedPitchAndBench() {
+  const [fit, onPitchLayout] = usePitchFit();
+  return (
+    <PitchFitContext.Provider value={fit}>
+      <YStack onLayout={onPitchLayout}>
+        <MyPitchAndBench />
+      </YStack>
+    </PitchFitContext.Provider>
+  );
+}
+
 function Content({ scrollToTop }: { scrollToTop: () => void }) {
   const { t } = i18n.useTranslation();
-  const [fit, onPitchLayout] = usePitchFit();
   return (
     <YStack testID="fantasy-my-team-content">
       <MyMatchDaySlider />
       <MyHeader />
-      <PitchFitContext.Provider value={fit}>
-        <YStack onLayout={onPitchLayout}>
-          <MyPitchAndBench />
-        </YStack>
-      </PitchFitContext.Provider>
+      <FittedPitchAndBench />
       <Text variant="h2" marginTop={40} marginLeft={16} marginBottom={10}>
         {t('fantasy.lineup_squadTitle')}
       </Text>

@@ -94,6 +94,15 @@ describe('the offerings', () => {
     expect(denied(patch)).toEqual(uids);
   });
 
+  it('keeps the item of every card whose values stay the same when an input changes', () => {
+    const before = selectData(stateWith(market(['1', '2'])));
+    const after = selectData(stateWith(market(['1', '2'], ['3'])));
+    const kept = after.filter((entry) => before.includes(entry)).map((entry) => entry.uid);
+    // The purchase marks player 3 and fills his club's places, which denies player 7.
+    expect(kept).toEqual(['1', '2', '4', '5']);
+    expect(after.find((entry) => entry.uid === '3')).toMatchObject({ markedToBuy: true });
+  });
+
   const played = (uid: string, minutes: number) => ({ match_day_uid: uid, attendance: { forecast: 'attending', details: [{ key: 'initial_state_in_squad', args: { state: 'starter' } }, { key: 'played', args: { time_on_field: minutes } }] } });
   const missed = (uid: string) => ({ match_day_uid: uid, attendance: { forecast: 'missing', details: [{ key: 'initial_state_in_squad', args: { state: 'not_in_squad' } }] } });
   /** Player 1's card from master data whose static record carries `past` and whose live record carries `statistics`. */

@@ -138,6 +138,8 @@ export const selectData = createAppSelector(
     }
     return result;
   },
+  // The inputs arrive one by one when the game opens: each card keeps its item while its values stay the same.
+  { shareEqual: true },
 );
 
 export type NameMatcher = (item: OfferingItem, searchText: string) => boolean;

@@ -1,3 +1,5 @@
+import { replaceEqualDeep } from '@tanstack/react-query';
+
 import type { FantasyRootState } from '../../store/rootState';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- inputs differ in their extra arguments
@@ -7,14 +9,21 @@ type Extras<T extends readonly Input[]> = Parameters<T[number]> extends [unknown
 
 /**
  * A memoised selector over the root state: the inputs run at every call with the same arguments; the
- * combiner runs only when an input's result differs by identity from the previous computation's.
+ * combiner runs only when an input's result differs by identity from the previous computation's. With
+ * `shareEqual`, the parts of a new result that equal the previous result's (plain objects and arrays,
+ * compared by value) are the previous objects, so that what is drawn from an unchanged part need not draw again.
  */
-export function createAppSelector<T extends readonly Input[], R>(inputs: [...T], combiner: (...results: Results<T>) => R): (state: FantasyRootState, ...args: Extras<T>) => R {
+export function createAppSelector<T extends readonly Input[], R>(
+  inputs: [...T],
+  combiner: (...results: Results<T>) => R,
+  { shareEqual = false }: { shareEqual?: boolean } = {},
+): (state: FantasyRootState, ...args: Extras<T>) => R {
   let last: { inputs: unknown[]; result: R } | undefined;
   return (state, ...args) => {
     const results = inputs.map((input) => input(state, ...args));
     if (last && results.every((value, index) => value === last?.inputs[index])) return last.result;
-    const result = combiner(...(results as Results<T>));
+    const computed = combiner(...(results as Results<T>));
+    const result = shareEqual && last ? replaceEqualDeep(last.result, computed) : computed;
     last = { inputs: results, result };
     return result;
   };
