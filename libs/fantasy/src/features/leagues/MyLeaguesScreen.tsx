@@ -45,6 +45,8 @@ const selectInputs = createAppSelector(
     historicGlobalRanking: selectHistoricGlobalRanking(historic),
     loading,
   }),
+  // Each showing of the tab loads the leagues again: leagues that came back as they were are drawn as they stand.
+  { shareEqual: true },
 );
 
 export interface OwnLeaguesProps {

@@ -75,4 +75,14 @@ describe('createAppSelector', () => {
     expect(combiner).toHaveBeenCalledTimes(1);
     expect(select(state, 2)).toEqual({ api: state.api, extra: 2 });
   });
+
+  it('with shareEqual, hands back the parts of a recomputed result that kept their values as the previous objects', () => {
+    const select = createAppSelector([(state: FantasyRootState) => state.api], (api) => ({ rows: [{ id: 1 }, { id: 2 }], api }), { shareEqual: true });
+    const first = select({ api: { loading: true } } as unknown as FantasyRootState);
+    const reloaded = select({ api: { loading: true } } as unknown as FantasyRootState);
+    expect(reloaded).toBe(first);
+    const changed = select({ api: { loading: false } } as unknown as FantasyRootState);
+    expect(changed).not.toBe(first);
+    expect(changed.rows).toBe(first.rows);
+  });
 });
