@@ -13,6 +13,7 @@ jest.mock('./features/tables/wc/WCGroupTable', () => {
   return { WCGroupTable: () => <DrawnText>group tables</DrawnText> };
 });
 jest.mock('./features/matchCenter/route/MatchCenterScreen', () => (ran.push('MatchCenterScreen'), { MatchCenterScreen: () => null }));
+jest.mock('./features/matchCenter/list/Stats', () => (ran.push('Stats'), { Stats: () => null }));
 jest.mock('./features/momentum/registerMomentum', () => (ran.push('registerMomentum'), {}));
 jest.mock('./features/matchStats/registerMatchStats', () => (ran.push('registerMatchStats'), {}));
 jest.mock('./features/liveStreamCards/registerMatchCard', () => (ran.push('registerMatchCard'), {}));
@@ -41,7 +42,7 @@ describe('the match screens module', () => {
     expect(ran).toEqual(['TableScreen', ...MATCH_CENTER_PARTS, 'MatchCenterScreen']);
     expect(preloadScreen).toHaveBeenCalledWith(TickerAskSkipper);
     // The parts register once.
-    void mexScreens.Stats;
+    expect(mexScreens.Stats).toBeInstanceOf(Function);
     expect(ran.filter((name) => MATCH_CENTER_PARTS.includes(name))).toEqual(MATCH_CENTER_PARTS);
   });
 

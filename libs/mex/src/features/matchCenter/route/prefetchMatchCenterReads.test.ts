@@ -27,6 +27,8 @@ function answerSlugFile(client: QueryClient) {
 }
 
 describe('a match center’s reads asked for at start', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it.each<[string, unknown, string[]]>([
     ['a match id without a tab', { matchId: MATCH }, [MATCH]],
     ['the ticker tab', { matchId: MATCH, selectedTab: 'ticker' }, [MATCH]],
@@ -36,10 +38,9 @@ describe('a match center’s reads asked for at start', () => {
     ['no parameters', undefined, []],
   ])('opens the ticker for %s', async (_case, params, opened) => {
     const client = new QueryClient();
-    const asked = answerSlugFile(client);
+    answerSlugFile(client);
     await prefetchMatchCenterReads(client, params);
     expect(prefetchLiveTicker.mock.calls.map(([, matchId]) => matchId)).toEqual(opened);
     expect(prefetchLiveTicker.mock.calls.every(([given]) => given === client)).toBe(true);
-    asked.mockRestore();
   });
 });
