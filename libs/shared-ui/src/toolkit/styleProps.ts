@@ -52,7 +52,3 @@ export type TextStyleProps = Tokenized<Pick<AnyStyle, StyleKey>>;
 export type MediaKey = `$${BreakpointName}`;
 /** Overrides that apply while a width breakpoint matches ("$xs", "$gt360dp"). */
 export type MediaProps<S> = { [B in MediaKey]?: S };
-
-export function isMediaKey(key: string, breakpoints: readonly string[]): boolean {
-  return key.startsWith('$') && breakpoints.includes(key.slice(1));
-}

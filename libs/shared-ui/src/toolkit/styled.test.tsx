@@ -32,6 +32,9 @@ describe('styled', () => {
   it('lets variants win over defaults and the call site win over both', async () => {
     const card = await renderAt(360, <Card testID="card" size="large" outlined width={50} style={{ opacity: 0.5 }} />);
     expect(card).toHaveStyle({ padding: 16, width: 50, borderWidth: 1, opacity: 0.5 });
+    // The variants' names are the styled component's own: the view below is given none of them.
+    expect(card.props).not.toHaveProperty('size');
+    expect(card.props).not.toHaveProperty('outlined');
   });
 
   it('applies breakpoint overrides only while they match, and call-site values still win', async () => {

@@ -42,22 +42,25 @@ export function styled<P extends object, V extends VariantDefinitions = Record<n
 ): StyledComponent<P, V> {
   const { name, variants, defaultVariants, ...defaults } = definition;
   const variantNames = variants ? Object.keys(variants) : [];
+  const variantNameSet: ReadonlySet<string> = new Set(variantNames);
+  const defaultLayers: readonly PropRecord[] = [defaults];
 
   function Styled(props: StyledProps<P, V>): JSX.Element {
     const theme = useToolkitTheme().values;
     const media = useMediaFlags();
-    const own: Record<string, unknown> = { ...props };
-    const layers: PropRecord[] = [defaults];
+    const own = props as Record<string, unknown>;
+    let layers = defaultLayers;
     for (const variant of variantNames) {
       const chosen = own[variant] ?? (defaultVariants as PropRecord | undefined)?.[variant];
-      delete own[variant];
       const record = chosen === undefined ? undefined : variants?.[variant]?.[String(chosen)];
-      if (record) layers.push(record);
+      if (!record) continue;
+      if (layers === defaultLayers) layers = [defaults];
+      (layers as PropRecord[]).push(record);
     }
-    layers.push(own);
-    const { rest, style } = composeProps(layers, media, theme);
-    const forwarded = { ...rest, style } as P;
-    return <Component {...forwarded} />;
+    // The call-site properties win; the variants' names are no properties of the component below.
+    const { rest, style } = composeProps(layers, media, theme, own, variantNameSet);
+    rest.style = style;
+    return <Component {...(rest as P)} />;
   }
   Styled.displayName = name ?? `Styled(${Component.displayName ?? Component.name ?? 'Component'})`;
   return Styled;

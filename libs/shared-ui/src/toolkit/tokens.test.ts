@@ -44,4 +44,16 @@ describe('token references', () => {
     const plain = { width: 3 };
     expect(resolveStyle(plain, light)).toBe(plain);
   });
+
+  it('resolves a reference once met in one theme against each theme it is drawn in', () => {
+    const dark = resolveToolkitTheme('dark');
+    const style = { color: '$primaryText', padding: '$m' };
+    const inLight = resolveStyle(style, light);
+    const inDark = resolveStyle(style, dark);
+    expect(inLight).toEqual({ color: light.primaryText, padding: 8 });
+    expect(inDark).toEqual({ color: dark.primaryText, padding: 8 });
+    expect(inDark.color).not.toBe(inLight.color);
+    expect(resolveStyle(style, light)).toEqual(inLight);
+    expect(style).toEqual({ color: '$primaryText', padding: '$m' });
+  });
 });

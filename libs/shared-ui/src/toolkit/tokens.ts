@@ -94,15 +94,43 @@ export function resolveColor(value: string | undefined, theme: ThemeValues): str
   return typeof resolved === 'string' ? resolved : undefined;
 }
 
+/** Resolved references by theme, property and reference: the same few pairs come back with every drawing. */
+const resolvedByTheme = new WeakMap<ThemeValues, Map<string, Map<string, unknown>>>();
+
+function resolveCached(property: string, value: TokenRef, theme: ThemeValues): unknown {
+  let byProperty = resolvedByTheme.get(theme);
+  if (!byProperty) {
+    byProperty = new Map();
+    resolvedByTheme.set(theme, byProperty);
+  }
+  let byValue = byProperty.get(property);
+  if (!byValue) {
+    byValue = new Map();
+    byProperty.set(property, byValue);
+  }
+  if (byValue.has(value)) return byValue.get(value);
+  const resolved = resolveStyleValue(property, value, theme);
+  byValue.set(value, resolved);
+  return resolved;
+}
+
 /** Resolves every reference of a flat style record; unknown references are dropped. */
 export function resolveStyle<S extends object>(style: S, theme: ThemeValues): S {
-  let out: Record<string, unknown> | undefined;
-  for (const [property, value] of Object.entries(style)) {
-    if (!isTokenRef(value)) continue;
-    out ??= { ...(style as Record<string, unknown>) };
-    const resolved = resolveStyleValue(property, value, theme);
-    if (resolved === undefined) delete out[property];
-    else out[property] = resolved;
+  const record = style as Record<string, unknown>;
+  for (const property of Object.keys(record)) {
+    if (isTokenRef(record[property])) return resolveStyleInPlace({ ...record }, theme) as S;
   }
-  return (out ?? style) as S;
+  return style;
+}
+
+/** `resolveStyle` on a record of the caller's own, which it changes and hands back. */
+export function resolveStyleInPlace(style: Record<string, unknown>, theme: ThemeValues): Record<string, unknown> {
+  for (const property of Object.keys(style)) {
+    const value = style[property];
+    if (!isTokenRef(value)) continue;
+    const resolved = resolveCached(property, value, theme);
+    if (resolved === undefined) delete style[property];
+    else style[property] = resolved;
+  }
+  return style;
 }
