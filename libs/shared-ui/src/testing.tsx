@@ -38,6 +38,13 @@ export async function translationsFor(language: TestLanguage): Promise<I18nInsta
   return instance;
 }
 
+/** A translation instance without texts in a language: every key stands as itself. */
+export async function keyTranslations(language: string): Promise<I18nInstance> {
+  const instance = createInstance();
+  await instance.init({ lng: language, resources: { [language]: { translation: {} } }, keySeparator: false, nsSeparator: false });
+  return instance;
+}
+
 /** A query cache that keeps every answer and never retries. */
 export function newTestQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });

@@ -1,6 +1,6 @@
 import type { ClubDetail } from '@velmarundo/contracts';
 import { useMemo } from 'react';
-import { useTranslation } from 'react-i18next';
+import { useTranslation } from '../i18n/useTranslation';
 
 export type Translate = (key: string) => string;
 export type ClubIdMap = ReadonlyMap<string, string>;

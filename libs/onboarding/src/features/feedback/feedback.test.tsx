@@ -4,16 +4,14 @@ import type { FeedbackRequest } from '@velmarundo/contracts';
 import { ServiceRegistryContext, provideTestServices, useAuthStore, type ServiceRegistry, type UserDetails } from '@velmarundo/core';
 import { loadSchemas, type Schemas } from '@velmarundo/platform';
 import { SharedUiProvider, useCalloutStore } from '@velmarundo/shared-ui';
+import { keyTranslations } from '@velmarundo/shared-ui/testing';
+import { I18nextProvider } from 'react-i18next';
 
 import { testNavigation } from '../../testing/testNavigation';
 import { FeedbackForm } from './FeedbackForm';
 import { FeedbackSchema, INVALID_CHARACTERS_KEY, TEXT_TOO_LONG_KEY, feedbackErrors } from './feedbackSchema';
 
 jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../../testing/testNavigation')>('../../testing/testNavigation').navigationModuleForTests());
-jest.mock('react-i18next', () => ({
-  ...jest.requireActual<object>('react-i18next'),
-  useTranslation: () => ({ t: (key: string) => key, i18n: { language: 'en' } }),
-}));
 const mockCaptcha = { start: jest.fn<Promise<string>, []>(), reset: jest.fn() };
 jest.mock('../../shared/captcha/CaptchaWebview', () => {
   const { useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
@@ -90,9 +88,11 @@ describe('FeedbackForm', () => {
     await render(
       <ServiceRegistryContext.Provider value={registry}>
         <QueryClientProvider client={client}>
-          <SharedUiProvider>
-            <FeedbackForm />
-          </SharedUiProvider>
+          <I18nextProvider i18n={await keyTranslations('en')}>
+            <SharedUiProvider>
+              <FeedbackForm />
+            </SharedUiProvider>
+          </I18nextProvider>
         </QueryClientProvider>
       </ServiceRegistryContext.Provider>,
     );

@@ -3,6 +3,8 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import type { NewsletterOpts, NewsletterWrite } from '@velmarundo/contracts';
 import { ServiceRegistryContext, provideTestServices, useAuthStore, type ServiceRegistry } from '@velmarundo/core';
 import { SharedUiProvider } from '@velmarundo/shared-ui';
+import { keyTranslations } from '@velmarundo/shared-ui/testing';
+import { I18nextProvider } from 'react-i18next';
 
 import { testNavigation } from '../../testing/testNavigation';
 import { NEWSLETTER_QUERY_KEY } from './newsletterQueryKey';
@@ -11,11 +13,7 @@ import { dropNewsletterOptsOnAccountChange } from './newsletterOwner';
 import { useUpdateNewsletterOpts } from './newsletterOpts';
 
 jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../../testing/testNavigation')>('../../testing/testNavigation').navigationModuleForTests());
-let mockLanguage = 'de';
-jest.mock('react-i18next', () => ({
-  ...jest.requireActual<object>('react-i18next'),
-  useTranslation: () => ({ t: (key: string) => key, i18n: { language: mockLanguage } }),
-}));
+let shownLanguage = 'de';
 const mockTrackEvent = jest.fn();
 jest.mock('../../shared/frame/useTrackEventWithScreen', () => ({ useTrackEventWithScreen: () => ({ trackEvent: mockTrackEvent }) }));
 const mockGet = jest.fn<Promise<NewsletterOpts>, [string]>();
@@ -40,9 +38,11 @@ async function show(isLoggedIn: boolean, client = newClient()) {
   await render(
     <ServiceRegistryContext.Provider value={registry}>
       <QueryClientProvider client={client}>
-        <SharedUiProvider>
-          <NewsletterSettings isLoggedIn={isLoggedIn} />
-        </SharedUiProvider>
+        <I18nextProvider i18n={await keyTranslations(shownLanguage)}>
+          <SharedUiProvider>
+            <NewsletterSettings isLoggedIn={isLoggedIn} />
+          </SharedUiProvider>
+        </I18nextProvider>
       </QueryClientProvider>
     </ServiceRegistryContext.Provider>,
   );
@@ -64,7 +64,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockGet.mockReset();
   mockUpdate.mockReset();
-  mockLanguage = 'de';
+  shownLanguage = 'de';
   mockGet.mockResolvedValue({ velmarundoNewsletter: false, partnerNewsletter: true });
   mockUpdate.mockResolvedValue({});
 });
@@ -74,7 +74,7 @@ describe('NewsletterSettings', () => {
     ['German', 'de', true],
     ['English', 'en', false],
   ])('in %s turns the league newsletter on at once, sending the partner value as loaded', async (_name, language, partnerShown) => {
-    mockLanguage = language;
+    shownLanguage = language;
     await show(true);
     expect(screen.queryByTestId('settings-partner-updates-switch') !== null).toBe(partnerShown);
     await waitFor(() => expect(league().props.disabled).toBe(false));

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { CiamRegisterRequest, CiamRegisterSocialRequest } from '@velmarundo/contracts';
 import { ServiceRegistryContext, provideTestServices, useAuthStore, type ServiceRegistry, type UserDetails } from '@velmarundo/core';
 import { SharedUiProvider, useCalloutStore } from '@velmarundo/shared-ui';
+import { keyTranslations } from '@velmarundo/shared-ui/testing';
+import { I18nextProvider } from 'react-i18next';
 
 import { useTrackingStore } from '../../shared/frame/trackingStore';
 import { useLoginStore } from '../login/loginStore';
@@ -17,11 +19,7 @@ jest.mock('@velmarundo/core', () => ({
   ensureInitialPushProfile: async () => ({}),
   useSyncClubPreferences: () => ({ syncFavoriteClub: mockSyncFavoriteClub, syncFollowedClubs: jest.fn() }),
 }));
-let mockLanguage = 'de';
-jest.mock('react-i18next', () => ({
-  ...jest.requireActual<object>('react-i18next'),
-  useTranslation: () => ({ t: (key: string) => key, i18n: { language: mockLanguage } }),
-}));
+let shownLanguage = 'de';
 const mockTrackEvent = jest.fn();
 jest.mock('../../shared/frame/useTrackEventWithScreen', () => ({ useTrackEventWithScreen: () => ({ trackEvent: mockTrackEvent }) }));
 jest.mock('expo-localization', () => ({ getLocales: () => [{ languageCode: 'de', regionCode: 'AT' }] }));
@@ -52,14 +50,16 @@ async function renderForm(language = 'de') {
     amplitude: amplitude as unknown as ServiceRegistry['amplitude'],
     adjust: adjust as unknown as ServiceRegistry['adjust'],
   });
-  mockLanguage = language;
+  shownLanguage = language;
   const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { gcTime: Infinity } } });
   await render(
     <ServiceRegistryContext.Provider value={registry}>
       <QueryClientProvider client={client}>
-        <SharedUiProvider>
-          <ProfileCreationForm setFirstName={setFirstName} />
-        </SharedUiProvider>
+        <I18nextProvider i18n={await keyTranslations(shownLanguage)}>
+          <SharedUiProvider>
+            <ProfileCreationForm setFirstName={setFirstName} />
+          </SharedUiProvider>
+        </I18nextProvider>
       </QueryClientProvider>
     </ServiceRegistryContext.Provider>,
   );

@@ -3,7 +3,9 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { CiamProfile } from '@velmarundo/contracts';
 import { ServiceRegistryContext, provideTestServices, registerWidget, useAuthStore, type ServiceRegistry, type UserDetails } from '@velmarundo/core';
 import { SharedUiProvider } from '@velmarundo/shared-ui';
+import { keyTranslations } from '@velmarundo/shared-ui/testing';
 import { countryConfigs } from '@velmarundo/shared-ui/deferred';
+import { I18nextProvider } from 'react-i18next';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -15,10 +17,6 @@ import { SettingComponents } from './SettingComponents';
 import { versionLine } from './VersionCredit';
 
 jest.mock('@react-navigation/native', () => jest.requireActual<typeof import('../../testing/testNavigation')>('../../testing/testNavigation').navigationModuleForTests());
-jest.mock('react-i18next', () => ({
-  ...jest.requireActual<object>('react-i18next'),
-  useTranslation: () => ({ t: (key: string) => key, i18n: { language: 'en' } }),
-}));
 const mockTrackEvent = jest.fn();
 jest.mock('../../shared/frame/useTrackEventWithScreen', () => ({ useTrackEventWithScreen: () => ({ trackEvent: mockTrackEvent }), useTrackScreen: jest.fn() }));
 jest.mock('../profile/ContactSettings', () => ({ ContactSettings: () => null }));
@@ -49,7 +47,9 @@ async function show(ui: ReactElement) {
   await render(
     <ServiceRegistryContext.Provider value={registry}>
       <QueryClientProvider client={client}>
-        <SharedUiProvider>{ui}</SharedUiProvider>
+        <I18nextProvider i18n={await keyTranslations('en')}>
+          <SharedUiProvider>{ui}</SharedUiProvider>
+        </I18nextProvider>
       </QueryClientProvider>
     </ServiceRegistryContext.Provider>,
   );

@@ -1,18 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render as draw, screen } from '@testing-library/react-native';
 import type { Official, Person } from '@velmarundo/core';
 import type { ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
 
 import { ActiveTheme } from '../../provider/ActiveTheme';
+import { translationsFor, type TestLanguage } from '../../testing';
 import { lightTheme, type ThemeName } from '../../theme/themes';
 import { LineupPlayerBadge, type LineupPlayerBadgeProps } from './LineupPlayerBadge';
 import { isImageLoaded } from './portraitRegistry';
 import { playerEvents as events } from './badgeTestSupport';
 
-let mockLanguage = 'en';
-jest.mock('react-i18next', () => ({
-  ...jest.requireActual<object>('react-i18next'),
-  useTranslation: () => ({ t: jest.requireActual<typeof import('./badgeTestSupport')>('./badgeTestSupport').builtInTranslate(mockLanguage) }),
-}));
+let shownLanguage: TestLanguage = 'en';
+
+/** Draws with the built-in texts of the language the case shows. */
+async function render(ui: ReactElement) {
+  const translations = await translationsFor(shownLanguage);
+  return draw(ui, { wrapper: ({ children }) => <I18nextProvider i18n={translations}>{children}</I18nextProvider> });
+}
 
 const SEASON = 'KVR-SEA-0001K9';
 const CLUB = 'KVR-CLU-000001';
@@ -39,7 +43,7 @@ const silhouetteOpacity = (index = 0) => Number(screen.getAllByTestId('badge-sil
 const portraitUrl = () => (screen.getByTestId('badge-portrait').props.src as { uri: string }).uri;
 
 beforeEach(() => {
-  mockLanguage = 'en';
+  shownLanguage = 'en';
 });
 
 describe('LineupPlayerBadge', () => {
@@ -57,7 +61,7 @@ describe('LineupPlayerBadge', () => {
     ['en', 'Ana Brand, Captain, Velmarundo Debut = First Velmarundo game in the starting lineup, Multiple goals, Own goal, Red card, Substitute out, Substitute in'],
     ['de', 'Ana Brand, Kapitän'],
   ])('speaks name, marks and events in a fixed order (%s)', async (language, start) => {
-    mockLanguage = language;
+    shownLanguage = language as TestLanguage;
     const id = 'KVR-OBJ-0000L1';
     const all = events({
       goals: [{}, {}],
@@ -96,7 +100,7 @@ describe('LineupPlayerBadge', () => {
     ['en', 'HC'],
     ['de', 'TR'],
   ])('an official is a trainer badge labelled %s, its portrait from the person folder', async (language, label) => {
-    mockLanguage = language;
+    shownLanguage = language as TestLanguage;
     const coach: Official = { id: 'KVR-OBJ-0000T1', clubId: CLUB, names: { firstName: 'Otto', lastName: 'Trainer' }, role: 'HEAD_COACH' };
     await render(badge({ personId: 'ignored', person: coach }));
     expect(screen.getByTestId('trainer-badge')).toBeTruthy();

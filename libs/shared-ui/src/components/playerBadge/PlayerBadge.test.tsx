@@ -1,9 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as draw, screen } from '@testing-library/react-native';
 import { useAuthStore, type Official, type Person } from '@velmarundo/core';
 import type { ComponentProps, ReactElement } from 'react';
+import { I18nextProvider } from 'react-i18next';
 
 import { ActiveTheme } from '../../provider/ActiveTheme';
+import { translationsFor, type TestLanguage } from '../../testing';
 import { darkTheme, lightTheme, type ThemeName } from '../../theme/themes';
 import { countryConfigs } from '../flags/countryConfigs';
 import { badgeMeasures, placeholderMeasures } from './badgeMeasures';
@@ -11,11 +13,13 @@ import { PlayerBadge, PlayerBadgePlaceholder } from './PlayerBadge';
 import { usePlayerInfo } from './usePlayerInfo';
 
 jest.mock('./usePlayerInfo', () => ({ usePlayerInfo: jest.fn() }));
-let mockLanguage = 'en';
-jest.mock('react-i18next', () => ({
-  ...jest.requireActual<object>('react-i18next'),
-  useTranslation: () => ({ t: jest.requireActual<typeof import('./badgeTestSupport')>('./badgeTestSupport').builtInTranslate(mockLanguage) }),
-}));
+let shownLanguage: TestLanguage = 'en';
+
+/** Draws with the built-in texts of the language the case shows. */
+async function render(ui: ReactElement) {
+  const translations = await translationsFor(shownLanguage);
+  return draw(ui, { wrapper: ({ children }) => <I18nextProvider i18n={translations}>{children}</I18nextProvider> });
+}
 const mockPlayerInfo = jest.mocked(usePlayerInfo);
 
 const PLAYER = { seasonId: 'KVR-SEA-0001K9', clubId: 'KVR-CLU-000001', playerId: 'KVR-OBJ-00000A' };
@@ -150,14 +154,14 @@ describe('PlayerBadge', () => {
 describe('PlayerBadgePlaceholder', () => {
   beforeEach(() => {
     useAuthStore.setState({ isLoggedIn: false });
-    mockLanguage = 'en';
+    shownLanguage = 'en';
   });
 
   it.each<[string, ThemeName, string, string]>([
     ['en', 'light', 'Add\nplayer', 'Press to edit your favorite players'],
     ['de', 'dark', 'Spieler\nhinzufügen', 'Spielerauswahl bearbeiten'],
   ])('puts one word a line in %s (%s)', async (language, theme, title, label) => {
-    mockLanguage = language;
+    shownLanguage = language as TestLanguage;
     await render(
       <ActiveTheme theme={theme}>
         <PlayerBadgePlaceholder width={72} />
