@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { RelatedClubs } from './RelatedClubs';
 import { RelatedPlayers } from './RelatedPlayers';
 import { pressKit, renderContent, testQueryClient, THEMES_AND_LANGUAGES } from './testing/renderContent';
-import { useClubOptional } from './useClubs';
+import { useClubOptional, useMatchClubsOptional } from './useClubs';
 
 const SEASON = 'KVR-SEA-000001';
 const mockNavigate = jest.fn();
@@ -212,6 +212,35 @@ describe('useClubOptional', () => {
     const { result } = await renderHook(() => useClubOptional(seasonId, clubId), { wrapper });
     await settle();
     expect(result.current).toEqual({ club: undefined, isLoading: false });
+    expect(mockClubs).not.toHaveBeenCalled();
+  });
+});
+
+describe('useMatchClubsOptional', () => {
+  const hookWrapper = () => {
+    const client = testQueryClient();
+    return function Wrapper({ children }: { children: ReactNode }) {
+      return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    };
+  };
+
+  it('reads the season\'s clubs once for both sides; a side without an id or of an unknown id is nothing', async () => {
+    const { result } = await renderHook(() => useMatchClubsOptional(SEASON, NORD.id, 'KVR-CLU-UNKNOWN'), { wrapper: hookWrapper() });
+    await settle();
+    expect(result.current).toMatchObject({ home: NORD, away: undefined });
+    const { result: oneSide } = await renderHook(() => useMatchClubsOptional(SEASON, undefined, SUED.id), { wrapper: hookWrapper() });
+    await settle();
+    expect(oneSide.current).toMatchObject({ home: undefined, away: SUED });
+    expect(mockClubs).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, string | undefined, string | undefined]>([
+    ['no season', undefined, NORD.id],
+    ['no club at all', SEASON, undefined],
+  ])('stays idle with %s, without asking for clubs', async (_case, seasonId, clubId) => {
+    const { result } = await renderHook(() => useMatchClubsOptional(seasonId, clubId, undefined), { wrapper: hookWrapper() });
+    await settle();
+    expect(result.current).toEqual({ home: undefined, away: undefined, isLoading: false });
     expect(mockClubs).not.toHaveBeenCalled();
   });
 });

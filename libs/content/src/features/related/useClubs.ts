@@ -30,3 +30,20 @@ export function useClubOptional(seasonId?: string, clubId?: string): { club: Clu
   if (!enabled) return { club: undefined, isLoading: false };
   return { club: query.data?.find((club) => club.id === clubId), isLoading: query.isLoading };
 }
+
+/**
+ * A match's two clubs of the season's list, read once for both (a row of matches draws many pairs); each
+ * side is nothing without its id or where the list holds none of that id. Idle without a season id.
+ */
+export function useMatchClubsOptional(
+  seasonId: string | undefined,
+  homeClubId: string | undefined,
+  awayClubId: string | undefined,
+): { home: ClubDetail | undefined; away: ClubDetail | undefined; isLoading: boolean } {
+  const enabled = Boolean(seasonId) && (Boolean(homeClubId) || Boolean(awayClubId));
+  const season = seasonId ?? '';
+  const query = useMasterDataQuery([cacheKeyOf.clubs(season)], ([cacheKey]) => ClubDataProvider.getClubs(season, cacheKey, enabled), enabled);
+  if (!enabled) return { home: undefined, away: undefined, isLoading: false };
+  const find = (clubId: string | undefined) => (clubId ? query.data?.find((club) => club.id === clubId) : undefined);
+  return { home: find(homeClubId), away: find(awayClubId), isLoading: query.isLoading };
+}

@@ -1,7 +1,7 @@
 import type { ClubDetail } from '@velmarundo/core';
 import { Box, ClubLogo, YStack } from '@velmarundo/shared-ui';
 
-import { useClubOptional } from '../../related/useClubs';
+import { useMatchClubsOptional } from '../../related/useClubs';
 import type { StoryStatus } from '../data/viewedSlidesStore';
 import { innerDiameter, ringStroke, StoryRing } from './StoryRing';
 
@@ -26,15 +26,14 @@ function ClubHalf({ club, clubId, height }: { club: ClubDetail | undefined; club
 
 function ClubHalves({ homeClubId, awayClubId, seasonId, diameter }: { homeClubId: string; awayClubId: string; seasonId: string; diameter: number }) {
   const half = diameter / 2;
-  const home = useClubOptional(seasonId, homeClubId);
-  const away = useClubOptional(seasonId, awayClubId);
+  const clubs = useMatchClubsOptional(seasonId, homeClubId, awayClubId);
   // The ring stays empty while the clubs load; clubs the season does not know leave their half uncoloured.
-  if (home.isLoading || away.isLoading) return null;
+  if (clubs.isLoading) return null;
   return (
     <YStack width={diameter} height={diameter} borderRadius={half} borderWidth={1} borderColor="$tertiaryDivider" overflow="hidden">
-      <ClubHalf club={home.club} clubId={homeClubId} height={half} />
+      <ClubHalf club={clubs.home} clubId={homeClubId} height={half} />
       <Box height={1} backgroundColor="$tertiaryDivider" />
-      <ClubHalf club={away.club} clubId={awayClubId} height={half} />
+      <ClubHalf club={clubs.away} clubId={awayClubId} height={half} />
     </YStack>
   );
 }

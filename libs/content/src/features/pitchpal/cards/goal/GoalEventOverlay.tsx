@@ -3,7 +3,7 @@ import { ErrorBoundary, i18n, resolvePlayerImage, type ClubDetail } from '@velma
 import { Box, FirestoreCacheAwareImage, Icon, palette, PressableBox, surfaceColors, Text, XStack, YStack } from '@velmarundo/shared-ui';
 import { Modal, ScrollView } from 'react-native';
 
-import { useClubOptional } from '@content/features/related/useClubs';
+import { useMatchClubsOptional } from '@content/features/related/useClubs';
 import { GoalClubLogo } from './GoalClubLogo';
 import { scorerClubId } from './scoringClub';
 import { useGoalInsight } from './useGoalInsight';
@@ -43,8 +43,7 @@ function ScoreBox({ club, score }: { club: ClubDetail | undefined; score: number
 }
 
 function OverlayContent({ event, homeClubId, awayClubId, seasonId, competitionId }: Omit<GoalEventOverlayProps, 'isVisible' | 'onClose'>) {
-  const home = useClubOptional(seasonId, homeClubId).club;
-  const away = useClubOptional(seasonId, awayClubId).club;
+  const { home, away } = useMatchClubsOptional(seasonId, homeClubId, awayClubId);
   const insight = useGoalInsight(event.eventId);
   const pictureClubId = scorerClubId(event.teamRole, event.isOwnGoal, homeClubId, awayClubId) ?? '';
   return (

@@ -38,6 +38,11 @@ const mockInsight = jest.fn<Promise<GoalInsightDocument | null>, [string]>();
 jest.mock('@content/features/related/useClubs', () => ({
   useClub: (_seasonId: string, clubId: string) => mockClubs.current.find((club) => club.id === clubId),
   useClubOptional: (_seasonId: string, clubId: string) => ({ club: mockClubs.current.find((club) => club.id === clubId), isLoading: false }),
+  useMatchClubsOptional: (_seasonId: string, homeClubId: string, awayClubId: string) => ({
+    home: mockClubs.current.find((club) => club.id === homeClubId),
+    away: mockClubs.current.find((club) => club.id === awayClubId),
+    isLoading: false,
+  }),
 }));
 jest.mock('../../tracking/pitchpalEvents', () => ({ ...jest.requireActual('../../tracking/pitchpalEvents'), skipperContentClick: jest.fn() }));
 jest.mock('../../data/PitchpalDataProvider', () => ({

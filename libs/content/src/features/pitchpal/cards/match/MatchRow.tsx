@@ -4,7 +4,7 @@ import { Box, ClubLogo, colors, Icon, Image, Text, useCurrentTheme, XStack, YSta
 import type { ReactNode } from 'react';
 import { Pressable } from 'react-native';
 
-import { useClubOptional } from '@content/features/related/useClubs';
+import { useMatchClubsOptional } from '@content/features/related/useClubs';
 import { shouldUseTeamFlags } from '../../model/settings';
 import { canOpen, favouriteSideOf, isMatchOver, isMatchRunning, scoreBoxColors, type MatchSide } from './gameslateRules';
 
@@ -59,8 +59,7 @@ export function MatchRow({ match, seasonId, competitionId, isExpanded, onPress, 
   const { t } = i18n.useTranslation();
   const theme = useCurrentTheme();
   const [userClub] = useUserClubs();
-  const { club: home } = useClubOptional(seasonId, match.homeClubId);
-  const { club: away } = useClubOptional(seasonId, match.awayClubId);
+  const { home, away } = useMatchClubsOptional(seasonId, match.homeClubId, match.awayClubId);
   const favouriteSide = favouriteSideOf(match, userClub);
   const favouriteColors = favouriteSide === 'home' ? home?.colors : favouriteSide === 'away' ? away?.colors : undefined;
   const textColor = favouriteColors ? favouriteColors.primaryText || colors.white : theme.colors.type.primaryText;

@@ -44,6 +44,7 @@ const mockClubs: Record<string, ClubDetail> = {
 
 jest.mock('@content/features/related/useClubs', () => ({
   useClubOptional: (_seasonId: string, clubId: string) => ({ club: mockClubs[clubId], isLoading: false }),
+  useMatchClubsOptional: (_seasonId: string, homeClubId: string, awayClubId: string) => ({ home: mockClubs[homeClubId], away: mockClubs[awayClubId], isLoading: false }),
   useClub: (_seasonId: string, clubId: string) => mockClubs[clubId],
 }));
 jest.mock('../../tracking/pitchpalEvents', () => ({ ...jest.requireActual('../../tracking/pitchpalEvents'), skipperContentClick: jest.fn() }));
