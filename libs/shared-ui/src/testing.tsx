@@ -22,28 +22,30 @@ export const ALL_THEMES_AND_LANGUAGES = [
 
 const instances = new Map<TestLanguage, I18nInstance>();
 
-/** A translation instance of one language over the built-in tables; other keys come back unchanged. */
-export async function translationsFor(language: TestLanguage): Promise<I18nInstance> {
-  const known = instances.get(language);
-  if (known) return known;
+/** A translation instance of one language over a table of texts, with the app's key and text settings. */
+async function instanceOver(language: string, table: Record<string, string>): Promise<I18nInstance> {
   const instance = createInstance();
   await instance.init({
     lng: language,
-    resources: { [language]: { translation: i18n.getBuiltInTable(language) ?? {} } },
+    resources: { [language]: { translation: table } },
     keySeparator: false,
     nsSeparator: false,
     interpolation: { escapeValue: false },
   });
+  return instance;
+}
+
+/** A translation instance of one language over the built-in tables; other keys come back unchanged. */
+export async function translationsFor(language: TestLanguage): Promise<I18nInstance> {
+  const known = instances.get(language);
+  if (known) return known;
+  const instance = await instanceOver(language, i18n.getBuiltInTable(language) ?? {});
   instances.set(language, instance);
   return instance;
 }
 
 /** A translation instance without texts in a language: every key stands as itself. */
-export async function keyTranslations(language: string): Promise<I18nInstance> {
-  const instance = createInstance();
-  await instance.init({ lng: language, resources: { [language]: { translation: {} } }, keySeparator: false, nsSeparator: false });
-  return instance;
-}
+export const keyTranslations = (language: string): Promise<I18nInstance> => instanceOver(language, {});
 
 /** A query cache that keeps every answer and never retries. */
 export function newTestQueryClient(): QueryClient {

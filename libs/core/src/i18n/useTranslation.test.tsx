@@ -78,6 +78,28 @@ describe('useTranslation', () => {
     expect(screen.getByTestId('waits')).toHaveTextContent('Points');
   });
 
+  it('reads an instance drawn before it is set up, and its texts merged after', async () => {
+    const instance = createInstance();
+    function Line() {
+      const { t, ready } = useTranslation();
+      return <Text testID="line">{`${String(t('points') ?? '')}|${String(ready)}`}</Text>;
+    }
+    await render(
+      <I18nextProvider i18n={instance}>
+        <Line />
+      </I18nextProvider>,
+    );
+    expect(screen.getByTestId('line')).toHaveTextContent(/\|false$/);
+    await act(async () => {
+      await instance.init({ lng: 'en', resources: { en: { translation: { points: 'Points' } } }, keySeparator: false, nsSeparator: false });
+    });
+    expect(screen.getByTestId('line')).toHaveTextContent('Points|true');
+    await act(async () => {
+      instance.addResourceBundle('en', 'translation', { points: 'Pts' }, true, true);
+    });
+    expect(screen.getByTestId('line')).toHaveTextContent('Pts|true');
+  });
+
   it('without any instance, hands every key back as it is, or its default value', async () => {
     function Line() {
       const { t, ready } = useTranslation();

@@ -24,11 +24,8 @@ export function useClub(seasonId: string, clubId: string): ClubDetail | undefine
 
 /** One club without waiting or throwing: idle without a season id or a club id, failures swallowed. */
 export function useClubOptional(seasonId?: string, clubId?: string): { club: ClubDetail | undefined; isLoading: boolean } {
-  const enabled = Boolean(seasonId) && Boolean(clubId);
-  const season = seasonId ?? '';
-  const query = useMasterDataQuery([cacheKeyOf.clubs(season)], ([cacheKey]) => ClubDataProvider.getClubs(season, cacheKey, enabled), enabled);
-  if (!enabled) return { club: undefined, isLoading: false };
-  return { club: query.data?.find((club) => club.id === clubId), isLoading: query.isLoading };
+  const { home, isLoading } = useMatchClubsOptional(seasonId, clubId, undefined);
+  return { club: home, isLoading };
 }
 
 /**
