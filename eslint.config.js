@@ -361,4 +361,13 @@ module.exports = defineConfig([
     files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{ts,js,mjs}', '*.js'],
     languageOptions: { globals: { ...require('globals').node } },
   },
+  {
+    // The web build's stand-ins for library modules run in the browser, and their tests under Jest.
+    files: ['scripts/metro/**/*.js'],
+    languageOptions: { globals: { ...require('globals').browser } },
+  },
+  {
+    files: ['scripts/metro/**/*.test.js'],
+    languageOptions: { globals: { ...require('globals').jest } },
+  },
 ]);

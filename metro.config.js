@@ -27,8 +27,9 @@ config.transformer = {
 // screen transitions (native stack gestures) by no-ops, and the keyboard controller (which has no
 // keyboard to follow in a browser) by plain views; the picker's web modules get the one function of
 // react-native-web it uses instead of the whole package; the kit's sheet host gets the bottom-sheet
-// package's modal provider alone; and every module of react-native-web that asks for the window's
-// dimensions gets those of the app's column.
+// package's modal provider alone; every module of react-native-web that asks for the window's
+// dimensions gets those of the app's column; and every module that asks for react-native-web's View or
+// Text gets the app's lighter one (scripts/metro/view.web.js, text.web.js).
 const KEYBOARD_CONTROLLER = 'react-native-keyboard-controller';
 const KEYBOARD_STAND_IN = path.join(__dirname, 'scripts', 'metro', 'keyboardController.web.js');
 const REANIMATED = `${path.sep}react-native-reanimated${path.sep}lib${path.sep}module${path.sep}`;
@@ -39,6 +40,10 @@ const PICKER = /[\\/]@react-native-picker[\\/]picker[\\/]/;
 const PICKER_WEB = path.join(__dirname, 'scripts', 'metro', 'pickerWeb.web.js');
 const WEB_DIMENSIONS = path.join('react-native-web', 'dist', 'exports', 'Dimensions', 'index.js');
 const COLUMN_DIMENSIONS = path.join(__dirname, 'scripts', 'metro', 'columnDimensions.web.js');
+const LIGHT_PRIMITIVES = [
+  [path.join('react-native-web', 'dist', 'exports', 'View', 'index.js'), path.join(__dirname, 'scripts', 'metro', 'view.web.js')],
+  [path.join('react-native-web', 'dist', 'exports', 'Text', 'index.js'), path.join(__dirname, 'scripts', 'metro', 'text.web.js')],
+];
 // Metro keeps one resolution of a name per folder of the importing module: the host sits alone in its
 // folder so that the kit's sheets beside it still get the package's index.
 const SHEET_HOST = path.join('libs', 'shared-ui', 'src', 'components', 'sheet', 'host', 'BottomSheetHost.tsx');
@@ -73,6 +78,8 @@ config.resolver = {
     ) {
       return { type: 'sourceFile', filePath: COLUMN_DIMENSIONS };
     }
+    const light = platform === 'web' && resolution.type === 'sourceFile' && LIGHT_PRIMITIVES.find(([file]) => resolution.filePath.endsWith(file));
+    if (light) return { type: 'sourceFile', filePath: light[1] };
     return resolution;
   },
 };
