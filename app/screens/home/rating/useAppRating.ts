@@ -1,15 +1,18 @@
 import { reportError } from '@velmarundo/core';
-import * as StoreReview from 'expo-store-review';
 import { useEffect } from 'react';
 
 import { useRatingTracker } from './useRatingTracker';
 
-/** Counts the start and, when a rating is due, asks the store's review service; the service decides whether it shows. */
+/**
+ * Counts the start and, when a rating is due, asks the store's review service; the service decides
+ * whether it shows. The service's module loads only then: most starts have no rating due.
+ */
 async function countStartAndAskForRating(): Promise<void> {
   const { trackAppStartForRating, isRatingAvailable } = useRatingTracker.getState();
   trackAppStartForRating();
   if (!isRatingAvailable()) return;
   try {
+    const StoreReview = await import('expo-store-review');
     if (await StoreReview.isAvailableAsync()) await StoreReview.requestReview();
   } catch (error) {
     if (error instanceof Error) reportError('useAppRating', error);
