@@ -12,7 +12,17 @@ import {
   ServiceProvider,
   TrackingProvider,
 } from '@velmarundo/core';
-import { BottomSheetHost, Callout, ConnectivitySnackbar, ForceUpdateScreen, GestureRoot as GestureRootView, SharedUiProvider, styled, ThemedStatusBar } from '@velmarundo/shared-ui';
+import {
+  BottomSheetHost,
+  Callout,
+  ConnectivitySnackbar,
+  ForceUpdateScreen,
+  GestureRoot as GestureRootView,
+  ImageCacheTimestampsProvider,
+  SharedUiProvider,
+  styled,
+  ThemedStatusBar,
+} from '@velmarundo/shared-ui';
 import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -65,37 +75,39 @@ export default function App() {
                 <AdConsentProvider>
                   <SafeAreaProvider>
                     <SharedUiProvider>
-                      <ConsentGate>
-                        <forceUpdate.ForceUpdateGuard onUpdateScreenShown={hideNativeSplash} updateScreen={<ForceUpdateScreen />}>
-                          <KeyboardProvider preload={false}>
-                            <GestureRoot>
-                              <AppErrorBoundary>
-                                <GlobalOrientationLock />
-                                <MatchListenerManagerProvider>
-                                  <QuickActions />
-                                  <Widgets />
-                                  <FirestoreNetworkControl />
-                                  <ConnectivitySnackbar />
-                                  <FantasyProvider />
-                                  <TrackingProvider>
-                                    <ScreebProvider>
-                                      <PushProvider>
-                                        <AppStateTracking />
-                                        <ThemedStatusBar />
-                                        <PitchpalNotificationListener />
-                                        <Callout />
-                                        <BottomSheetHost>
-                                          <SplashWrapper />
-                                        </BottomSheetHost>
-                                      </PushProvider>
-                                    </ScreebProvider>
-                                  </TrackingProvider>
-                                </MatchListenerManagerProvider>
-                              </AppErrorBoundary>
-                            </GestureRoot>
-                          </KeyboardProvider>
-                        </forceUpdate.ForceUpdateGuard>
-                      </ConsentGate>
+                      <ImageCacheTimestampsProvider>
+                        <ConsentGate>
+                          <forceUpdate.ForceUpdateGuard onUpdateScreenShown={hideNativeSplash} updateScreen={<ForceUpdateScreen />}>
+                            <KeyboardProvider preload={false}>
+                              <GestureRoot>
+                                <AppErrorBoundary>
+                                  <GlobalOrientationLock />
+                                  <MatchListenerManagerProvider>
+                                    <QuickActions />
+                                    <Widgets />
+                                    <FirestoreNetworkControl />
+                                    <ConnectivitySnackbar />
+                                    <FantasyProvider />
+                                    <TrackingProvider>
+                                      <ScreebProvider>
+                                        <PushProvider>
+                                          <AppStateTracking />
+                                          <ThemedStatusBar />
+                                          <PitchpalNotificationListener />
+                                          <Callout />
+                                          <BottomSheetHost>
+                                            <SplashWrapper />
+                                          </BottomSheetHost>
+                                        </PushProvider>
+                                      </ScreebProvider>
+                                    </TrackingProvider>
+                                  </MatchListenerManagerProvider>
+                                </AppErrorBoundary>
+                              </GestureRoot>
+                            </KeyboardProvider>
+                          </forceUpdate.ForceUpdateGuard>
+                        </ConsentGate>
+                      </ImageCacheTimestampsProvider>
                     </SharedUiProvider>
                   </SafeAreaProvider>
                 </AdConsentProvider>

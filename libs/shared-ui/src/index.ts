@@ -88,7 +88,7 @@ export type {
 export { ClubLogo } from './components/clubLogo/ClubLogo';
 export type { ClubLogoProps } from './components/clubLogo/ClubLogo';
 export { usePlayerInfo } from './components/playerBadge/usePlayerInfo';
-export { FirestoreCacheAwareImage } from './components/images/FirestoreCacheAwareImage';
+export { FirestoreCacheAwareImage, ImageCacheTimestampsProvider } from './components/images/FirestoreCacheAwareImage';
 export type { FirestoreCacheAwareImageProps } from './components/images/FirestoreCacheAwareImage';
 export { getImageRequestHeaders } from './components/images/getImageRequestHeaders';
 

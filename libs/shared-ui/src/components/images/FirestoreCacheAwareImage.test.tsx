@@ -3,14 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { imageCacheTimestampsDocument, imageEnvironment } from '@velmarundo/core';
 import type { ReactElement } from 'react';
 
-import { FirestoreCacheAwareImage } from './FirestoreCacheAwareImage';
+import { FirestoreCacheAwareImage, ImageCacheTimestampsProvider } from './FirestoreCacheAwareImage';
 import { IMAGE_SERVICE_ACCEPT, getImageRequestHeaders } from './getImageRequestHeaders';
 
 const logo = `${imageEnvironment.TACHYON_BASE_URL}/clublogos/latest/KVR-CLU-000001.svg`;
 const source = () => screen.getByTestId('picture').props.source as unknown;
 
-function withTimestamps(element: ReactElement, timestamps: Record<string, string>) {
-  const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+function withTimestamps(element: ReactElement, timestamps: Record<string, string>, client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } })) {
   client.setQueryData([imageCacheTimestampsDocument().path], timestamps);
   return <QueryClientProvider client={client}>{element}</QueryClientProvider>;
 }
@@ -40,6 +39,21 @@ describe('FirestoreCacheAwareImage', () => {
   ])('%s', async (_name, family, expected) => {
     await render(withTimestamps(<FirestoreCacheAwareImage url={logo} cacheKey={family} testID="picture" />, { clublogos: '1751328000000' }));
     expect(source()).toEqual([expect.objectContaining({ uri: expected, cacheKey: `${family}:${expected}` })]);
+  });
+
+  it('takes the stamps of one reading for all pictures under the shared provider', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retry: false } } });
+    const pictures = (
+      <ImageCacheTimestampsProvider>
+        <FirestoreCacheAwareImage url={logo} cacheKey="clublogos" testID="club" />
+        <FirestoreCacheAwareImage url={logo} cacheKey="competitionLogos" testID="competition" />
+        <FirestoreCacheAwareImage url={`${logo}?size=2`} cacheKey="clublogos" testID="club-large" />
+      </ImageCacheTimestampsProvider>
+    );
+    await render(withTimestamps(pictures, { clublogos: '1751328000000' }, client));
+    const uri = (testID: string) => (screen.getByTestId(testID).props.source as { uri: string }[])[0].uri;
+    expect([uri('club'), uri('competition'), uri('club-large')]).toEqual([`${logo}?ts=1751328000000`, logo, `${logo}?size=2&ts=1751328000000`]);
+    expect(client.getQueryCache().find({ queryKey: [imageCacheTimestampsDocument().path] })?.getObserversCount()).toBe(1);
   });
 
   it('reports a failed load and draws the fallback picture', async () => {

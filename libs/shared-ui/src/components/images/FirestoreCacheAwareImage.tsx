@@ -1,7 +1,7 @@
 import { QueryClientContext } from '@tanstack/react-query';
-import { useFirestoreImageCacheTimestamps, withImageCacheTimestamp } from '@velmarundo/core';
+import { useFirestoreImageCacheTimestamps, withImageCacheTimestamp, type ImageCacheTimestampsDocument } from '@velmarundo/core';
 import type { ImageSource } from 'expo-image';
-import { useContext, useMemo } from 'react';
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { Image, type ImageProps } from '../primitives/Image';
 import { getImageRequestHeaders } from './getImageRequestHeaders';
@@ -22,6 +22,20 @@ function CachedImage({ url, cacheKey, ...imageProps }: FirestoreCacheAwareImageP
   return <Image cachePolicy="disk" {...imageProps} source={source} />;
 }
 
+/** No provider above: each picture reads the time stamps itself. */
+const UNSHARED = Symbol('unshared image cache time stamps');
+/** The image families' time stamps, read once for all pictures below (undefined until the document is read). */
+const SharedTimestamps = createContext<ImageCacheTimestampsDocument | undefined | typeof UNSHARED>(UNSHARED);
+
+/**
+ * Reads the image families' time stamps once for every picture below it, instead of one reading (a
+ * query observer) per picture. Put it inside the query cache's provider.
+ */
+export function ImageCacheTimestampsProvider({ children }: { children?: ReactNode }) {
+  const { data } = useFirestoreImageCacheTimestamps();
+  return <SharedTimestamps.Provider value={data}>{children}</SharedTimestamps.Provider>;
+}
+
 /** The family's time stamp goes onto the address, so a new stamp loads the pictures anew. */
 function StampedImage({ url, ...props }: FirestoreCacheAwareImageProps) {
   const { data: timestamps } = useFirestoreImageCacheTimestamps();
@@ -36,6 +50,8 @@ function StampedImage({ url, ...props }: FirestoreCacheAwareImageProps) {
  * given.
  */
 export function FirestoreCacheAwareImage(props: FirestoreCacheAwareImageProps) {
+  const shared = useContext(SharedTimestamps);
   const queryClient = useContext(QueryClientContext);
+  if (shared !== UNSHARED) return <CachedImage {...props} url={withImageCacheTimestamp(props.url, shared?.[props.cacheKey])} />;
   return queryClient ? <StampedImage {...props} /> : <CachedImage {...props} />;
 }
