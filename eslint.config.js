@@ -367,7 +367,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...require('globals').browser } },
   },
   {
-    files: ['scripts/metro/**/*.test.js'],
+    files: ['scripts/metro/**/*.test.js', 'scripts/metro/testing/**/*.js'],
     languageOptions: { globals: { ...require('globals').jest } },
   },
 ]);

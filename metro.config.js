@@ -28,8 +28,8 @@ config.transformer = {
 // keyboard to follow in a browser) by plain views; the picker's web modules get the one function of
 // react-native-web it uses instead of the whole package; the kit's sheet host gets the bottom-sheet
 // package's modal provider alone; every module of react-native-web that asks for the window's
-// dimensions gets those of the app's column; and every module that asks for react-native-web's View or
-// Text gets the app's lighter one (scripts/metro/view.web.js, text.web.js).
+// dimensions gets those of the app's column; and every module that asks for react-native-web's View,
+// Text or Pressable gets the app's lighter one (scripts/metro/view.web.js, text.web.js, pressable.web.js).
 const KEYBOARD_CONTROLLER = 'react-native-keyboard-controller';
 const KEYBOARD_STAND_IN = path.join(__dirname, 'scripts', 'metro', 'keyboardController.web.js');
 const REANIMATED = `${path.sep}react-native-reanimated${path.sep}lib${path.sep}module${path.sep}`;
@@ -43,6 +43,7 @@ const COLUMN_DIMENSIONS = path.join(__dirname, 'scripts', 'metro', 'columnDimens
 const LIGHT_PRIMITIVES = [
   [path.join('react-native-web', 'dist', 'exports', 'View', 'index.js'), path.join(__dirname, 'scripts', 'metro', 'view.web.js')],
   [path.join('react-native-web', 'dist', 'exports', 'Text', 'index.js'), path.join(__dirname, 'scripts', 'metro', 'text.web.js')],
+  [path.join('react-native-web', 'dist', 'exports', 'Pressable', 'index.js'), path.join(__dirname, 'scripts', 'metro', 'pressable.web.js')],
 ];
 // Metro keeps one resolution of a name per folder of the importing module: the host sits alone in its
 // folder so that the kit's sheets beside it still get the package's index.

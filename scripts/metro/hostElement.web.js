@@ -113,17 +113,18 @@ function detach(record) {
 }
 
 /**
- * The view's own element reference. A new reference from the caller detaches and attaches the element
- * again within one commit; the view's set-up is kept over that (no second layout event), and dropped
- * only when the element is still gone once the commit is over.
+ * An element reference that calls `attach` when an element arrives and `detach` when it is gone. A new
+ * reference from the caller detaches and attaches the element again within one commit; the set-up is
+ * kept over that (no second layout event, no listener set twice), and dropped only when the element is
+ * still gone once the commit is over. `record.node` is the element.
  */
-function elementReference(record) {
+export function elementReference(record, attachTo, detachFrom) {
   return (node) => {
     if (node !== null) {
       record.leaving = false;
       if (record.node === node) return;
-      if (record.node !== null) detach(record);
-      attach(record, node);
+      if (record.node !== null) detachFrom(record);
+      attachTo(record, node);
       return;
     }
     if (record.node === null || record.leaving) return;
@@ -131,7 +132,7 @@ function elementReference(record) {
     queueMicrotask(() => {
       if (record.leaving) {
         record.leaving = false;
-        detach(record);
+        detachFrom(record);
       }
     });
   };
@@ -149,7 +150,7 @@ export function useHostElement(props, forwardedRef) {
   const recordRef = React.useRef(null);
   if (recordRef.current === null) {
     const record = { props, node: null, observing: null, leaving: false, responderId: null, responderConfig: null, registered: false, own: null };
-    record.own = elementReference(record);
+    record.own = elementReference(record, attach, detach);
     recordRef.current = record;
   }
   const record = recordRef.current;

@@ -1,27 +1,10 @@
 import { act, createElement, createRef } from 'react';
-import { createRoot } from 'react-dom/client';
 import PackageText from 'react-native-web/dist/exports/Text';
 import PackageView from 'react-native-web/dist/exports/View';
 
 import Text from './text.web';
 import View from './view.web';
-
-globalThis.IS_REACT_ACT_ENVIRONMENT = true;
-
-const roots = [];
-function draw(element) {
-  const container = document.createElement('div');
-  document.body.appendChild(container);
-  const root = createRoot(container);
-  act(() => root.render(element));
-  roots.push(root);
-  return { container, root, update: (next) => act(() => root.render(next)) };
-}
-
-afterEach(() => {
-  act(() => roots.splice(0).forEach((root) => root.unmount()));
-  document.body.innerHTML = '';
-});
+import { draw } from './testing/draw';
 
 describe('the web build’s view and text', () => {
   it.each([
