@@ -138,14 +138,14 @@ export function elementReference(record, attachTo, detachFrom) {
   };
 }
 
+// The record is the view's own mutable state, read and written while it is drawn, as the package's view
+// reads its properties: no drawing depends on it, only the element's reference and the event handlers.
+/* eslint-disable react-hooks/refs */
 /**
  * The record of a view or text drawn with `props`, and the reference to give its element (the view's own,
  * merged with the caller's). A view that starts or stops asking to be a responder is registered or let
  * go as it is drawn.
  */
-// The record is the view's own mutable state, read and written while it is drawn, as the package's view
-// reads its properties: no drawing depends on it, only the element's reference and the event handlers.
-/* eslint-disable react-hooks/refs */
 export function useHostElement(props, forwardedRef) {
   const recordRef = React.useRef(null);
   if (recordRef.current === null) {
