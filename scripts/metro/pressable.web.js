@@ -50,7 +50,7 @@ const PASSIVE = { passive: true };
 const LOCK = 'react-gui:hover:lock';
 const UNLOCK = 'react-gui:hover:unlock';
 
-const pointerEvents = () => typeof window !== 'undefined' && window.PointerEvent != null;
+const supportsPointerEvents = () => typeof window !== 'undefined' && window.PointerEvent != null;
 const pointerTypeOf = (event) => event.pointerType ?? getModality();
 
 function dispatchCustomEvent(target, type) {
@@ -91,7 +91,7 @@ function listen(record, type, callback) {
 function hoverStart(record, event) {
   record.props.onHoverIn?.(event);
   record.setFlag(HOVERED, true);
-  listen(record, pointerEvents() ? 'pointerleave' : 'mouseleave', (leave) => {
+  listen(record, supportsPointerEvents() ? 'pointerleave' : 'mouseleave', (leave) => {
     if (record.node != null && pointerTypeOf(leave) !== 'touch') {
       dispatchCustomEvent(record.node, UNLOCK);
       hoverEnd(record, leave);
@@ -102,8 +102,8 @@ function hoverStart(record, event) {
 function hoverEnd(record, event) {
   record.props.onHoverOut?.(event);
   record.setFlag(HOVERED, false);
-  listen(record, pointerEvents() ? 'pointermove' : 'mousemove', null);
-  listen(record, pointerEvents() ? 'pointerleave' : 'mouseleave', null);
+  listen(record, supportsPointerEvents() ? 'pointermove' : 'mousemove', null);
+  listen(record, supportsPointerEvents() ? 'pointerleave' : 'mouseleave', null);
 }
 
 function onEnter(record, event) {
@@ -121,7 +121,7 @@ function onEnter(record, event) {
 
 function attach(record, node) {
   record.node = node;
-  listen(record, pointerEvents() ? 'pointerenter' : 'mouseenter', (event) => onEnter(record, event));
+  listen(record, supportsPointerEvents() ? 'pointerenter' : 'mouseenter', (event) => onEnter(record, event));
 }
 
 function detach(record) {
@@ -131,8 +131,10 @@ function detach(record) {
   record.node = null;
 }
 
-function createRecord(props) {
-  const record = { props, node: null, leaving: false, listeners: new Map(), setFlag: null, responder: null, own: null, handlers: null };
+/** The area's record; `setFlags` is the setter of its states. */
+function createRecord(props, setFlags) {
+  const setFlag = (flag, on) => setFlags((current) => (on ? current | flag : current & ~flag));
+  const record = { props, node: null, leaving: false, listeners: new Map(), setFlag, responder: null, own: null, handlers: null };
   record.responder = new PressResponder(pressConfigOf(record));
   record.own = elementReference(record, attach, detach);
   const press = record.responder.getEventHandlers();
@@ -165,10 +167,9 @@ function createRecord(props) {
 function Pressable(props, forwardedRef) {
   const [flags, setFlags] = React.useState(0);
   const recordRef = React.useRef(null);
-  recordRef.current ??= createRecord(props);
+  recordRef.current ??= createRecord(props, setFlags);
   const record = recordRef.current;
   record.props = props;
-  record.setFlag ??= (flag, on) => setFlags((current) => (on ? current | flag : current & ~flag));
   const ref = React.useMemo(() => (forwardedRef == null ? record.own : mergeRefs(forwardedRef, record.own)), [record, forwardedRef]);
 
   const { children, disabled, style, tabIndex } = props;

@@ -95,4 +95,31 @@ describe('the web build’s press area', () => {
     act(() => node.click());
     expect(later).toHaveBeenCalledTimes(1);
   });
+
+  it('lets a press in progress go when it is gone: no delayed press-out after it has left', async () => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+    try {
+      const press = (node) =>
+        act(() => {
+          node.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+          node.dispatchEvent(new KeyboardEvent('keyup', { key: 'Enter', bubbles: true }));
+        });
+      const kept = jest.fn();
+      const { container } = draw(createElement(Pressable, { testID: 'kept', delayPressOut: 500, onPressOut: kept }));
+      press(container.querySelector('[data-testid="kept"]'));
+      expect(kept).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1000));
+      expect(kept).toHaveBeenCalledTimes(1);
+
+      const gone = jest.fn();
+      const { container: other, update } = draw(createElement(Pressable, { testID: 'gone', delayPressOut: 500, onPressOut: gone }));
+      press(other.querySelector('[data-testid="gone"]'));
+      update(null);
+      await act(() => Promise.resolve());
+      act(() => jest.advanceTimersByTime(1000));
+      expect(gone).not.toHaveBeenCalled();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

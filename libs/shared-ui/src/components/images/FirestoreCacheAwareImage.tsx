@@ -37,9 +37,12 @@ export function ImageCacheTimestampsProvider({ children }: { children?: ReactNod
 }
 
 /** The family's time stamp goes onto the address, so a new stamp loads the pictures anew. */
-function StampedImage({ url, ...props }: FirestoreCacheAwareImageProps) {
-  const { data: timestamps } = useFirestoreImageCacheTimestamps();
-  return <CachedImage url={withImageCacheTimestamp(url, timestamps?.[props.cacheKey])} {...props} />;
+const stamped = (props: FirestoreCacheAwareImageProps, timestamps: ImageCacheTimestampsDocument | undefined) => (
+  <CachedImage {...props} url={withImageCacheTimestamp(props.url, timestamps?.[props.cacheKey])} />
+);
+
+function StampedImage(props: FirestoreCacheAwareImageProps) {
+  return stamped(props, useFirestoreImageCacheTimestamps().data);
 }
 
 /**
@@ -52,6 +55,6 @@ function StampedImage({ url, ...props }: FirestoreCacheAwareImageProps) {
 export function FirestoreCacheAwareImage(props: FirestoreCacheAwareImageProps) {
   const shared = useContext(SharedTimestamps);
   const queryClient = useContext(QueryClientContext);
-  if (shared !== UNSHARED) return <CachedImage {...props} url={withImageCacheTimestamp(props.url, shared?.[props.cacheKey])} />;
+  if (shared !== UNSHARED) return stamped(props, shared);
   return queryClient ? <StampedImage {...props} /> : <CachedImage {...props} />;
 }
