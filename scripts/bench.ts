@@ -274,9 +274,15 @@ export async function heapMB(page: Page): Promise<number> {
 /**
  * The heap once the page has stopped drawing: its number of elements unchanged for a second. A screen
  * shown with its first row still draws its further sections for a while (home, a fan just signed in:
- * some 5 MB in the two seconds after), and a heap read before that counts them as the walk's.
+ * some 5 MB in the two seconds after), and a heap read before that counts them as the walk's. Playwright
+ * puts its own scripts into the page the first time a locator is used (some 0.7 MB of the heap); they are
+ * put in first, so that a walk's heap read against this one grows by the app's own.
  */
 export async function settledHeapMB(page: Page): Promise<number> {
+  const body = page.locator('body');
+  await body.waitFor();
+  await body.isVisible();
+  await body.boundingBox();
   const quiet = await page
     .waitForFunction(
       () => {
