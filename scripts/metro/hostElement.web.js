@@ -4,7 +4,7 @@
 // observer for a view with a layout listener, the responder registration for a view that asks to be a
 // responder; the handlers are read from the latest properties when an event comes. react-native-web's
 // view and text keep the same in nine hook records and four effects, one of which runs after every
-// drawing; this takes two hook records and no effect.
+// drawing; this takes one hook record and no effect.
 import * as React from 'react';
 import UIManager from 'react-native-web/dist/exports/UIManager';
 import * as forwardedProps from 'react-native-web/dist/modules/forwardedProps';
@@ -39,16 +39,22 @@ const RESPONDER_HANDLERS = [
 let nextResponderId = 0;
 
 /** The handlers a registered view hands the responder system: each read from its latest properties. */
-function responderConfigOf(record) {
-  const config = {};
-  for (const name of RESPONDER_HANDLERS) Object.defineProperty(config, name, { enumerable: true, get: () => record.props[name] });
-  return config;
+function ResponderConfig(record) {
+  this.record = record;
+}
+// The getters live on the prototype, so that a registered view's configuration is one small object.
+for (const name of RESPONDER_HANDLERS) {
+  Object.defineProperty(ResponderConfig.prototype, name, {
+    get() {
+      return this.record.props[name];
+    },
+  });
 }
 
 function register(record) {
   if (record.responderId === null) {
     record.responderId = nextResponderId++;
-    record.responderConfig = responderConfigOf(record);
+    record.responderConfig = new ResponderConfig(record);
   }
   ResponderSystem.attachListeners();
   ResponderSystem.addNode(record.responderId, record.node, record.responderConfig);
@@ -149,8 +155,9 @@ export function elementReference(record, attachTo, detachFrom) {
 export function useHostElement(props, forwardedRef) {
   const recordRef = React.useRef(null);
   if (recordRef.current === null) {
-    const record = { props, node: null, observing: null, leaving: false, responderId: null, responderConfig: null, registered: false, own: null };
+    const record = { props, node: null, observing: null, leaving: false, responderId: null, responderConfig: null, registered: false, own: null, caller: null, ref: null };
     record.own = elementReference(record, attach, detach);
+    record.ref = record.own;
     recordRef.current = record;
   }
   const record = recordRef.current;
@@ -160,8 +167,13 @@ export function useHostElement(props, forwardedRef) {
     if (asks && !record.registered) register(record);
     else if (!asks && record.registered) unregister(record);
   }
-  const ref = React.useMemo(() => (forwardedRef == null ? record.own : mergeRefs(record.own, forwardedRef)), [record, forwardedRef]);
-  return { record, ref };
+  // The caller's reference merged with the view's own, made again only when the caller gives another.
+  const caller = forwardedRef ?? null;
+  if (record.caller !== caller) {
+    record.caller = caller;
+    record.ref = caller === null ? record.own : mergeRefs(record.own, caller);
+  }
+  return { record, ref: record.ref };
 }
 /* eslint-enable react-hooks/refs */
 

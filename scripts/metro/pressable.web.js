@@ -3,10 +3,10 @@
 // package's Pressable module to this one (metro.config.js). It draws the same view with the same
 // properties and calls the same handlers, through the package's own press responder. The package's
 // Pressable keeps twenty-nine hook records per press area (three states, four handlers made again when
-// their properties change, five event hooks with a map each for its hover); this keeps three: its
-// states in one, its record and its element reference. The record holds the latest properties, which
-// the press responder and the hover and focus handlers read when an event comes; the hover listener is
-// set on the element when it arrives.
+// their properties change, five event hooks with a map each for its hover); this keeps two: its
+// states in one and its record. The record holds the latest properties, which the press responder and
+// the hover and focus handlers read when an event comes, and the element's reference; the hover
+// listener is set on the element when it arrives.
 import * as React from 'react';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import View from 'react-native-web/dist/exports/View';
@@ -60,21 +60,28 @@ function dispatchCustomEvent(target, type) {
 }
 
 /** What the press responder is configured with: each entry read from the latest properties. */
-function pressConfigOf(record) {
-  const fromProps = {
-    delayLongPress: 'delayLongPress',
-    delayPressStart: 'delayPressIn',
-    delayPressEnd: 'delayPressOut',
-    disabled: 'disabled',
-    onLongPress: 'onLongPress',
-    onPress: 'onPress',
-    onPressStart: 'onPressIn',
-    onPressMove: 'onPressMove',
-    onPressEnd: 'onPressOut',
-  };
-  const config = { onPressChange: (pressed) => record.setFlag(PRESSED, pressed) };
-  for (const [name, prop] of Object.entries(fromProps)) Object.defineProperty(config, name, { enumerable: true, get: () => record.props[prop] });
-  return config;
+function PressConfig(record) {
+  this.record = record;
+  // The responder calls this one unbound.
+  this.onPressChange = (pressed) => record.setFlag(PRESSED, pressed);
+}
+// The getters live on the prototype, so that an area's configuration is one small object.
+for (const [name, prop] of Object.entries({
+  delayLongPress: 'delayLongPress',
+  delayPressStart: 'delayPressIn',
+  delayPressEnd: 'delayPressOut',
+  disabled: 'disabled',
+  onLongPress: 'onLongPress',
+  onPress: 'onPress',
+  onPressStart: 'onPressIn',
+  onPressMove: 'onPressMove',
+  onPressEnd: 'onPressOut',
+})) {
+  Object.defineProperty(PressConfig.prototype, name, {
+    get() {
+      return this.record.props[prop];
+    },
+  });
 }
 
 /** Sets the element's one listener of `type` (or none), as the package's event hook does. */
@@ -134,9 +141,10 @@ function detach(record) {
 /** The area's record; `setFlags` is the setter of its states. */
 function createRecord(props, setFlags) {
   const setFlag = (flag, on) => setFlags((current) => (on ? current | flag : current & ~flag));
-  const record = { props, node: null, leaving: false, listeners: new Map(), setFlag, responder: null, own: null, handlers: null };
-  record.responder = new PressResponder(pressConfigOf(record));
+  const record = { props, node: null, leaving: false, listeners: new Map(), setFlag, responder: null, own: null, caller: null, ref: null, handlers: null };
+  record.responder = new PressResponder(new PressConfig(record));
   record.own = elementReference(record, attach, detach);
+  record.ref = record.own;
   const press = record.responder.getEventHandlers();
   record.handlers = {
     onBlur: (event) => {
@@ -170,7 +178,13 @@ function Pressable(props, forwardedRef) {
   recordRef.current ??= createRecord(props, setFlags);
   const record = recordRef.current;
   record.props = props;
-  const ref = React.useMemo(() => (forwardedRef == null ? record.own : mergeRefs(forwardedRef, record.own)), [record, forwardedRef]);
+  // The caller's reference merged with the area's own, made again only when the caller gives another.
+  const caller = forwardedRef ?? null;
+  if (record.caller !== caller) {
+    record.caller = caller;
+    record.ref = caller === null ? record.own : mergeRefs(caller, record.own);
+  }
+  const { ref } = record;
 
   const { children, disabled, style, tabIndex } = props;
   const interactionState = {

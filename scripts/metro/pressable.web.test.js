@@ -96,6 +96,22 @@ describe('the web build’s press area', () => {
     expect(later).toHaveBeenCalledTimes(1);
   });
 
+  it('hands its element to the caller’s reference; a new reference gets it, the old one is let go, and presses still arrive', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const onPress = jest.fn();
+    const { update } = draw(createElement(Pressable, { ref: first, onPress }));
+    const node = first.mock.calls[0][0];
+    expect(node).toBeInstanceOf(HTMLElement);
+    update(createElement(Pressable, { ref: second, onPress }));
+    expect(first).toHaveBeenLastCalledWith(null);
+    expect(second).toHaveBeenLastCalledWith(node);
+    update(createElement(Pressable, { ref: second, onPress, style: { opacity: 0.5 } }));
+    expect(second).toHaveBeenCalledTimes(1);
+    act(() => node.click());
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
   it('lets a press in progress go when it is gone: no delayed press-out after it has left', async () => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
     try {
