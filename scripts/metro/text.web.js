@@ -6,6 +6,8 @@
 // properties instead of being made again when they change.
 import * as React from 'react';
 import createElement from 'react-native-web/dist/exports/createElement';
+import AccessibilityUtil from 'react-native-web/dist/modules/AccessibilityUtil';
+import createDOMProps from 'react-native-web/dist/modules/createDOMProps';
 import StyleSheet from 'react-native-web/dist/exports/StyleSheet';
 import TextAncestorContext from 'react-native-web/dist/exports/Text/TextAncestorContext';
 import { getLocaleDirection, useLocaleContext } from 'react-native-web/dist/modules/useLocale';
@@ -24,6 +26,18 @@ function clickHandler(record) {
       onPress(event);
     }
   };
+}
+
+// react-native-web's createElement tells the descendants of an element with a direction that direction
+// (two components more). For an outermost text without one of its own that is "auto", and the descendants
+// only ask whether it is right to left, which "auto" and a left-to-right context answer alike: there the
+// element is made alone, with the same attributes.
+const directionUnchanged = (hasTextAncestor, componentDirection, contextDirection) =>
+  !hasTextAncestor && componentDirection == null && contextDirection !== 'rtl';
+
+function createElementAlone(component, props, writingDirection) {
+  const element = AccessibilityUtil.propsToAccessibilityComponent(props) || component;
+  return React.createElement(element, createDOMProps(element, props, { writingDirection }));
 }
 
 const Text = React.forwardRef((props, forwardedRef) => {
@@ -59,7 +73,9 @@ const Text = React.forwardRef((props, forwardedRef) => {
     setLinkAttributes(supportedProps, props.hrefAttrs);
   }
   supportedProps.ref = ref;
-  const element = createElement(component, supportedProps, { writingDirection });
+  const element = directionUnchanged(hasTextAncestor, componentDirection, contextDirection)
+    ? createElementAlone(component, supportedProps, writingDirection)
+    : createElement(component, supportedProps, { writingDirection });
   return hasTextAncestor ? element : React.createElement(TextAncestorContext.Provider, { value: true }, element);
 });
 

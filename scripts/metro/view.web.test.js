@@ -43,6 +43,24 @@ describe('the web build’s view and text', () => {
     expect(ours.container.innerHTML).toBe(theirs.container.innerHTML);
   });
 
+  it.each([
+    ['left to right', {}],
+    ['right to left', { dir: 'rtl' }],
+  ])('gives what a text holds the package’s writing direction: %s', (_label, props) => {
+    const holding = (ViewOf, TextOf) =>
+      createElement(
+        ViewOf,
+        props,
+        createElement(
+          TextOf,
+          null,
+          createElement(ViewOf, { style: { marginStart: 4, paddingEnd: 2 } }),
+          createElement(TextOf, { style: { marginStart: 2 } }, 'Full time'),
+        ),
+      );
+    expect(draw(holding(View, Text)).container.innerHTML).toBe(draw(holding(PackageView, PackageText)).container.innerHTML);
+  });
+
   it('calls the latest press handler of a text, and a click handler before it', () => {
     const first = jest.fn();
     const later = jest.fn();
