@@ -10,7 +10,7 @@ import {
   useCurrentTheme,
   type BottomSheetModalHandle,
 } from '@velmarundo/shared-ui';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -76,6 +76,11 @@ export function EpgCell({ broadcasts, onAppBroadcasterPress, matchId, competitio
   const theme = useCurrentTheme();
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModalHandle>(null);
+  // The sheet is drawn from its first opening on: a list of matches holds many of these cells.
+  const [sheetDrawn, setSheetDrawn] = useState(false);
+  useEffect(() => {
+    if (sheetDrawn) sheet.current?.present();
+  }, [sheetDrawn]);
   const testID = actionTestId(matchId, competitionId);
 
   const openBroadcast = useCallback(
@@ -110,7 +115,7 @@ export function EpgCell({ broadcasts, onAppBroadcasterPress, matchId, competitio
         accessibilityRole="button"
         // Named by its broadcasters, whose logos may not show (none for the theme, or not loaded yet).
         accessibilityLabel={(broadcasts.length <= 2 && broadcasts.map((broadcast) => broadcast.broadcasterName).filter(Boolean).join(', ')) || t('matches.multiple_broadcaster')}
-        onPress={() => sheet.current?.present()}
+        onPress={() => (sheetDrawn ? sheet.current?.present() : setSheetDrawn(true))}
         testID={testID}
       >
         <Box alignItems="flex-end" gap={4}>
@@ -123,25 +128,27 @@ export function EpgCell({ broadcasts, onAppBroadcasterPress, matchId, competitio
           )}
         </Box>
       </Pressable>
-      <BottomSheetModal
-        ref={sheet}
-        enableDynamicSizing
-        enablePanDownToClose
-        backdropComponent={ClosingBackdrop}
-        backgroundStyle={{ backgroundColor: theme.colors.background.tertiaryBackground }}
-        handleIndicatorStyle={{ width: 40, height: 3, backgroundColor: theme.colors.divider.tertiaryDivider }}
-      >
-        <BottomSheetView paddingHorizontal={16} paddingTop={8} paddingBottom={16 + insets.bottom} testID="broadcast-sheet">
-          <Text variant="h4" color="$headlineText" accessibilityRole="header">
-            {t('matches.bottomSheet_headline')}
-          </Text>
-          {broadcasts.map((broadcast, index) => (
-            <Box key={`${broadcast.broadcasterId}-${index}`} height={50} width="100%" alignItems="center" justifyContent="center">
-              <BroadcasterLogo broadcast={broadcast} size={SHEET_LOGO} onPress={openFromSheet} />
-            </Box>
-          ))}
-        </BottomSheetView>
-      </BottomSheetModal>
+      {sheetDrawn && (
+        <BottomSheetModal
+          ref={sheet}
+          enableDynamicSizing
+          enablePanDownToClose
+          backdropComponent={ClosingBackdrop}
+          backgroundStyle={{ backgroundColor: theme.colors.background.tertiaryBackground }}
+          handleIndicatorStyle={{ width: 40, height: 3, backgroundColor: theme.colors.divider.tertiaryDivider }}
+        >
+          <BottomSheetView paddingHorizontal={16} paddingTop={8} paddingBottom={16 + insets.bottom} testID="broadcast-sheet">
+            <Text variant="h4" color="$headlineText" accessibilityRole="header">
+              {t('matches.bottomSheet_headline')}
+            </Text>
+            {broadcasts.map((broadcast, index) => (
+              <Box key={`${broadcast.broadcasterId}-${index}`} height={50} width="100%" alignItems="center" justifyContent="center">
+                <BroadcasterLogo broadcast={broadcast} size={SHEET_LOGO} onPress={openFromSheet} />
+              </Box>
+            ))}
+          </BottomSheetView>
+        </BottomSheetModal>
+      )}
     </>
   );
 }
