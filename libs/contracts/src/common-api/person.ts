@@ -22,6 +22,16 @@ const PersonBioSchema = z.object({
 });
 export type PersonBio = z.infer<typeof PersonBioSchema>;
 
+// Every person of a club names its id: the season's thousands of persons share one text per club
+// instead of holding a copy each.
+const clubIds = new Map<string, string>();
+const sharedClubId = (id: string): string => {
+  const known = clubIds.get(id);
+  if (known !== undefined) return known;
+  clubIds.set(id, id);
+  return id;
+};
+
 /**
  * One player at one club in the season; a player who changed clubs has one record (variant) per club.
  * `playingPosition` and `role` are always present as keys (their values may be absent): the position
@@ -39,17 +49,25 @@ const PersonSchema = z
     role: z.string().optional(),
     active: z.boolean().optional(),
   })
-  .transform(({ playingPosition, role, ...person }) => ({ ...person, playingPosition, role }));
+  .transform(({ playingPosition, role, ...person }) => {
+    person.clubId = sharedClubId(person.clubId);
+    return { ...person, playingPosition, role };
+  });
 export type Person = z.infer<typeof PersonSchema>;
 
 /** One official of one club, such as the head coach. */
-const OfficialSchema = z.object({
-  id: KvrIdSchema,
-  clubId: KvrIdSchema,
-  names: PersonNamesSchema,
-  bio: PersonBioSchema.optional(),
-  role: z.string().optional(),
-});
+const OfficialSchema = z
+  .object({
+    id: KvrIdSchema,
+    clubId: KvrIdSchema,
+    names: PersonNamesSchema,
+    bio: PersonBioSchema.optional(),
+    role: z.string().optional(),
+  })
+  .transform((official) => {
+    official.clubId = sharedClubId(official.clubId);
+    return official;
+  });
 export type Official = z.infer<typeof OfficialSchema>;
 
 /** GET /persons/seasons/{seasonId} of the common API (data-format version 2). */
