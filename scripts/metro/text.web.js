@@ -31,7 +31,8 @@ function clickHandler(record) {
 // react-native-web's createElement tells the descendants of an element with a direction that direction
 // (two components more). For an outermost text without one of its own that is "auto", and the descendants
 // only ask whether it is right to left, which "auto" and a left-to-right context answer alike: there the
-// element is made alone, with the same attributes.
+// element is made alone, with the same attributes. (A context that turns right to left draws the text's
+// element anew, inside the two.)
 const directionUnchanged = (hasTextAncestor, componentDirection, contextDirection) =>
   !hasTextAncestor && componentDirection == null && contextDirection !== 'rtl';
 
