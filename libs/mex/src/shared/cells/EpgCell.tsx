@@ -76,10 +76,14 @@ export function EpgCell({ broadcasts, onAppBroadcasterPress, matchId, competitio
   const theme = useCurrentTheme();
   const insets = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModalHandle>(null);
-  // The sheet is drawn from its first opening on: a list of matches holds many of these cells.
+  // The sheet is drawn from its first opening on: a list of matches holds many of these cells. The
+  // first press presents it once it is there; a list held and shown again runs this effect anew.
   const [sheetDrawn, setSheetDrawn] = useState(false);
+  const presentWhenDrawn = useRef(false);
   useEffect(() => {
-    if (sheetDrawn) sheet.current?.present();
+    if (!sheetDrawn || !presentWhenDrawn.current) return;
+    presentWhenDrawn.current = false;
+    sheet.current?.present();
   }, [sheetDrawn]);
   const testID = actionTestId(matchId, competitionId);
 
@@ -115,7 +119,14 @@ export function EpgCell({ broadcasts, onAppBroadcasterPress, matchId, competitio
         accessibilityRole="button"
         // Named by its broadcasters, whose logos may not show (none for the theme, or not loaded yet).
         accessibilityLabel={(broadcasts.length <= 2 && broadcasts.map((broadcast) => broadcast.broadcasterName).filter(Boolean).join(', ')) || t('matches.multiple_broadcaster')}
-        onPress={() => (sheetDrawn ? sheet.current?.present() : setSheetDrawn(true))}
+        onPress={() => {
+          if (sheetDrawn) {
+            sheet.current?.present();
+            return;
+          }
+          presentWhenDrawn.current = true;
+          setSheetDrawn(true);
+        }}
         testID={testID}
       >
         <Box alignItems="flex-end" gap={4}>

@@ -1,7 +1,7 @@
 import type { Broadcast } from '@velmarundo/contracts';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { leagueClock, registerWidget, useNavigationStore, VELMARUNDO_APP_BROADCASTER_ID, type ServiceRegistry } from '@velmarundo/core';
-import type { ReactNode } from 'react';
+import { Activity, type ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { club, renderStage, sampleMatch, type ThemeName } from '../../testing/cellTestKit';
@@ -164,6 +164,26 @@ describe('EpgCell', () => {
     expect(screen.queryByTestId('sheet')).toBeNull();
     expect(navigate).toHaveBeenCalledWith('matchcenter', { competitionId: 'KVR-COM-000001', seasonId: 'KVR-SEA-000001', matchId: 'KVR-MAT-000101' });
     expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('does not open the sheet again when its list, held while covered, is shown again', async () => {
+    const match = soon(THREE);
+    const held = (mode: 'visible' | 'hidden') => (
+      <Activity mode={mode}>
+        <MatchInfo match={match} />
+      </Activity>
+    );
+    const { rerenderWith } = await renderStage(held('visible'), { services });
+    await fireEvent.press(screen.getByTestId(ACTION));
+    expect(screen.getByTestId('sheet')).toBeOnTheScreen();
+    // The app's own stream closes the sheet; then the list is held and shown again, its effects run anew.
+    await fireEvent.press(screen.getByTestId(`broadcaster-${VELMARUNDO_APP_BROADCASTER_ID}`));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    await rerenderWith(held('hidden'));
+    await rerenderWith(held('visible'));
+    expect(screen.queryByTestId('sheet')).toBeNull();
+    await fireEvent.press(screen.getByTestId(ACTION));
+    expect(screen.getByTestId('sheet')).toBeOnTheScreen();
   });
 
   it('opens a sheet with the headline only for an empty guide', async () => {
