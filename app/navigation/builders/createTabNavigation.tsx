@@ -1,7 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { ParamListBase } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { Box } from '@velmarundo/shared-ui';
+import { Box, HeldTabs } from '@velmarundo/shared-ui';
 import { Platform } from 'react-native';
 
 import type { NavigationMiddleware, ScreenLayoutProps, TabNavigatorTable } from '../routes/routeTable';
@@ -31,17 +31,19 @@ export function createTabNavigation<ParamList extends ParamListBase>(
   const screenLayout = browserScreenLayout(table.screenLayout);
   function AppTabs() {
     return (
-      <Tab.Navigator
-        initialRouteName={table.initialRouteName}
-        screenOptions={table.screenOptions}
-        screenLayout={screenLayout}
-        tabBar={table.tabBar}
-        UNSTABLE_router={router}
-      >
-        {Object.entries(table.screens).map(([name, entry]) => (
-          <Tab.Screen key={name} name={name} component={entry.screen} options={entry.options} />
-        ))}
-      </Tab.Navigator>
+      <HeldTabs>
+        <Tab.Navigator
+          initialRouteName={table.initialRouteName}
+          screenOptions={table.screenOptions}
+          screenLayout={screenLayout}
+          tabBar={table.tabBar}
+          UNSTABLE_router={router}
+        >
+          {Object.entries(table.screens).map(([name, entry]) => (
+            <Tab.Screen key={name} name={name} component={entry.screen} options={entry.options} />
+          ))}
+        </Tab.Navigator>
+      </HeldTabs>
     );
   }
   return Object.assign(AppTabs, { table });

@@ -1,9 +1,9 @@
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
-import { useEffect, type ComponentProps } from 'react';
+import { memo, useEffect, type ComponentProps } from 'react';
 import { Text } from 'react-native';
 
-import { HeldWhileCovered } from './HeldWhileCovered';
+import { HeldTabs, HeldWhileCovered } from './HeldWhileCovered';
 
 interface Level {
   focused: boolean;
@@ -83,6 +83,36 @@ describe('HeldWhileCovered', () => {
     // The stack draws with the new screen on top; its events follow that drawing.
     stack.focused = false;
     await rerender(tree(screen));
+    expect(mounted.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('holds the list of a tab not shown in the drawing that covers its tabs, though that tab does not redraw with it', async () => {
+    const stack = level('stack');
+    const tab = level('tab', stack);
+    tab.focused = false;
+    const contextOf = (navigation: Level) => navigation as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    // The navigator draws a tab that is not shown from its last drawing.
+    const Tab = memo(function Tab() {
+      return (
+        <NavigationContext.Provider value={contextOf(tab)}>
+          <HeldWhileCovered>
+            <List />
+          </HeldWhileCovered>
+        </NavigationContext.Provider>
+      );
+    });
+    const tabs = () => (
+      <NavigationContext.Provider value={contextOf(stack)}>
+        <HeldTabs>
+          <Tab />
+        </HeldTabs>
+      </NavigationContext.Provider>
+    );
+    mounted.mockClear();
+    const { rerender } = await render(tabs());
+    expect(mounted.mock.calls).toEqual([[true]]);
+    stack.focused = false;
+    await rerender(tabs());
     expect(mounted.mock.calls).toEqual([[true], [false]]);
   });
 

@@ -1,5 +1,5 @@
 import { NavigationContext, useIsFocused } from '@react-navigation/native';
-import { Activity, useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { Activity, createContext, useContext, useEffect, useReducer, useState, type ReactNode } from 'react';
 
 interface NavigationLevel {
   getParent(): NavigationLevel | undefined;
@@ -19,6 +19,19 @@ function stackLevels(navigation: NavigationLevel | undefined): NavigationLevel[]
 
 const coveredIn = (levels: NavigationLevel[]) => levels.some((level) => !level.isFocused());
 
+/** Whether the screen that holds a set of tabs is focused, for the held lists of all its tabs. */
+const TabsFocusContext = createContext(true);
+
+/**
+ * Drawn around a navigator of tabs: when a stacked screen covers the tabs, the held lists of every tab
+ * are held in the drawing that covers them, the tabs not shown too (their own focus does not change,
+ * and a hidden tab's list would otherwise measure its rows at no size until the focus events come).
+ */
+export function HeldTabs({ children }: { children: ReactNode }) {
+  const focused = useIsFocused();
+  return <TabsFocusContext.Provider value={focused}>{children}</TabsFocusContext.Provider>;
+}
+
 /**
  * Whether a screen stacked above covers the one this is drawn in. A tab left for another is not
  * covered: its lists keep their size there.
@@ -30,6 +43,8 @@ const coveredIn = (levels: NavigationLevel[]) => levels.some((level) => !level.i
 function useCoveredByStack(navigation: NavigationLevel): boolean {
   // Redraws with the navigator: the focus of the screen reaches here as the navigator draws.
   useIsFocused();
+  // A tab that is not shown keeps its focus when a screen covers its tabs: it redraws with the tabs'.
+  useContext(TabsFocusContext);
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
     const levels = stackLevels(navigation);
