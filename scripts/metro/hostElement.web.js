@@ -155,9 +155,8 @@ export function elementReference(record, attachTo, detachFrom) {
 export function useHostElement(props, forwardedRef) {
   const recordRef = React.useRef(null);
   if (recordRef.current === null) {
-    const record = { props, node: null, observing: null, leaving: false, responderId: null, responderConfig: null, registered: false, own: null, caller: null, ref: null };
+    const record = { props, node: null, observing: null, leaving: false, responderId: null, responderConfig: null, registered: false, own: null, caller: undefined, ref: null };
     record.own = elementReference(record, attach, detach);
-    record.ref = record.own;
     recordRef.current = record;
   }
   const record = recordRef.current;
@@ -167,13 +166,21 @@ export function useHostElement(props, forwardedRef) {
     if (asks && !record.registered) register(record);
     else if (!asks && record.registered) unregister(record);
   }
-  // The caller's reference merged with the view's own, made again only when the caller gives another.
+  return { record, ref: mergedReference(record, forwardedRef, (own, caller) => mergeRefs(own, caller)) };
+}
+
+/**
+ * The record's own element reference (`record.own`) merged by `merge` with the caller's, kept in the
+ * record (`caller`, `ref`; `caller` is undefined until the first drawing) and made again only when
+ * the caller gives another reference.
+ */
+export function mergedReference(record, forwardedRef, merge) {
   const caller = forwardedRef ?? null;
   if (record.caller !== caller) {
     record.caller = caller;
-    record.ref = caller === null ? record.own : mergeRefs(record.own, caller);
+    record.ref = caller === null ? record.own : merge(record.own, caller);
   }
-  return { record, ref: record.ref };
+  return record.ref;
 }
 /* eslint-enable react-hooks/refs */
 

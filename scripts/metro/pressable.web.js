@@ -15,7 +15,7 @@ import mergeRefs from 'react-native-web/dist/modules/mergeRefs';
 import { getModality } from 'react-native-web/dist/modules/modality';
 import PressResponder from 'react-native-web/dist/modules/usePressEvents/PressResponder';
 
-import { elementReference } from './hostElement.web';
+import { elementReference, mergedReference } from './hostElement.web';
 
 /** The properties that the press area takes for itself; the others go to its view. */
 const OWN = new Set([
@@ -141,10 +141,9 @@ function detach(record) {
 /** The area's record; `setFlags` is the setter of its states. */
 function createRecord(props, setFlags) {
   const setFlag = (flag, on) => setFlags((current) => (on ? current | flag : current & ~flag));
-  const record = { props, node: null, leaving: false, listeners: new Map(), setFlag, responder: null, own: null, caller: null, ref: null, handlers: null };
+  const record = { props, node: null, leaving: false, listeners: new Map(), setFlag, responder: null, own: null, caller: undefined, ref: null, handlers: null };
   record.responder = new PressResponder(new PressConfig(record));
   record.own = elementReference(record, attach, detach);
-  record.ref = record.own;
   const press = record.responder.getEventHandlers();
   record.handlers = {
     onBlur: (event) => {
@@ -178,13 +177,7 @@ function Pressable(props, forwardedRef) {
   recordRef.current ??= createRecord(props, setFlags);
   const record = recordRef.current;
   record.props = props;
-  // The caller's reference merged with the area's own, made again only when the caller gives another.
-  const caller = forwardedRef ?? null;
-  if (record.caller !== caller) {
-    record.caller = caller;
-    record.ref = caller === null ? record.own : mergeRefs(caller, record.own);
-  }
-  const { ref } = record;
+  const ref = mergedReference(record, forwardedRef, (own, caller) => mergeRefs(caller, own));
 
   const { children, disabled, style, tabIndex } = props;
   const interactionState = {

@@ -94,6 +94,9 @@ describe('the web build’s view and text', () => {
     update(createElement(View, { ref: second }));
     expect(first).toHaveBeenLastCalledWith(null);
     expect(second).toHaveBeenCalledWith(node);
+    // Drawn again with the same reference, the element is not handed over again.
+    update(createElement(View, { ref: second, style: { opacity: 0.5 } }));
+    expect(second).toHaveBeenCalledTimes(1);
     const object = createRef();
     update(createElement(View, { ref: object }));
     expect(object.current).toBe(node);
