@@ -166,7 +166,7 @@ export function useHostElement(props, forwardedRef) {
     if (asks && !record.registered) register(record);
     else if (!asks && record.registered) unregister(record);
   }
-  return { record, ref: mergedReference(record, forwardedRef, (own, caller) => mergeRefs(own, caller)) };
+  return { record, ref: mergedReference(record, forwardedRef, mergeRefs) };
 }
 
 /**

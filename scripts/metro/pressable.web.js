@@ -138,6 +138,9 @@ function detach(record) {
   record.node = null;
 }
 
+/** The caller's reference is handed the element before the area's own, as the package's Pressable does. */
+const callerFirst = (own, caller) => mergeRefs(caller, own);
+
 /** The area's record; `setFlags` is the setter of its states. */
 function createRecord(props, setFlags) {
   const setFlag = (flag, on) => setFlags((current) => (on ? current | flag : current & ~flag));
@@ -177,7 +180,7 @@ function Pressable(props, forwardedRef) {
   recordRef.current ??= createRecord(props, setFlags);
   const record = recordRef.current;
   record.props = props;
-  const ref = mergedReference(record, forwardedRef, (own, caller) => mergeRefs(caller, own));
+  const ref = mergedReference(record, forwardedRef, callerFirst);
 
   const { children, disabled, style, tabIndex } = props;
   const interactionState = {
