@@ -20,6 +20,7 @@ import {
   GestureRoot as GestureRootView,
   ImageCacheTimestampsProvider,
   SharedUiProvider,
+  startKitFonts,
   styled,
   ThemedStatusBar,
 } from '@velmarundo/shared-ui';
@@ -44,6 +45,7 @@ import { QuickActions } from './root/watchers/QuickActions';
 import { Widgets } from './root/Widgets';
 import { hideNativeSplash } from './splash/nativeSplash';
 import { NativeSplashStandIn } from './splash/NativeSplashStandIn';
+import { isFirstBrowserStart } from './startup/firstStart';
 import { PitchpalNotificationListener } from './startup/PitchpalNotificationListener';
 import { runStartupPrefetch } from './startup/startupPrefetch';
 
@@ -51,6 +53,12 @@ import { runStartupPrefetch } from './startup/startupPrefetch';
 const RETURN_SIGNALS = [documentsAgain];
 
 configureImageCache();
+
+// A first start has nothing restored and its first screen waits for no start-up read: the kit's faces are
+// the only wait, so they start loading now and the kit draws the welcome in its first drawing. A later
+// start leaves them to the kit: there the faces' wait lets the restored screen's reads go out before the
+// shell draws, and a shell drawn sooner would only take the main thread from them.
+if (isFirstBrowserStart()) void startKitFonts();
 
 /**
  * The root of the app. The order of the nesting decides what each level can rely on: below the

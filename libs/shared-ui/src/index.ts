@@ -8,7 +8,7 @@ export { SharedUiProvider } from './provider/SharedUiProvider';
 export { ActiveTheme } from './provider/ActiveTheme';
 export { SubTheme } from './provider/SubTheme';
 export { ThemedStatusBar, useThemedStatusBarStyle } from './provider/ThemedStatusBar';
-export { KIT_FONTS, useKitFonts } from './provider/fonts';
+export { KIT_FONTS, startKitFonts, useKitFonts } from './provider/fonts';
 export { styled } from './toolkit/styled';
 export { absoluteFillProps } from './toolkit/layout';
 export type { StyledComponent, StyledDefinition, StyledProps, VariantDefinitions } from './toolkit/styled';

@@ -61,6 +61,14 @@ export function registerLaterFaces(): void {
 }
 
 /**
+ * Starts loading the faces of the first screens ahead of the kit's provider, which then finds them loaded,
+ * or waits for the same loads, instead of starting them at its mount. A failure is left to the provider.
+ */
+export function startKitFonts(): Promise<void> {
+  return loadAsync(FIRST_FACES).catch(() => undefined);
+}
+
+/**
  * Registers the kit's fonts and tells whether text may render: true once the faces of the first
  * screens are loaded, and also after a failure (the platform's fallback font is better than no text
  * at all). The thin, light, italic and extra bold faces follow; text in them shows in the fallback until then.
