@@ -61,7 +61,16 @@ async function waitForCentredPill(page: Page, test: (pill: { id: string; label: 
     if (Math.abs(last.offset) < 3 && test(last)) return last;
     await nextFrame(page);
   }
-  assert.fail(`${what}: the slider's middle shows ${JSON.stringify(last)}`);
+  // How the strip stands, beside what the app takes for the window's width, to tell a scroll that stopped
+  // short from a strip measured against another width.
+  const strip = await page.getByTestId('matchday-slider').evaluate((node) => ({
+    scrollLeft: node.scrollLeft,
+    clientWidth: node.clientWidth,
+    scrollWidth: node.scrollWidth,
+    pageWidth: document.documentElement.clientWidth,
+    innerWidth: window.innerWidth,
+  }));
+  assert.fail(`${what}: the slider's middle shows ${JSON.stringify(last)}; the strip: ${JSON.stringify(strip)}`);
 }
 
 /** The test id of the pill the slider has selected. */
