@@ -9,6 +9,7 @@ import { isHomeAdPlacementReady } from './ads/placeHomeAds';
 import { useHomeAdsConfig } from './ads/useHomeAdsConfig';
 import { useHomeScreenConfig } from './config/useHomeScreenConfig';
 import { useHomeLibraries } from './homeLibraries';
+import { useGesturesAfterFirstRows } from './gesturesAfterFirstRows';
 import { HomeScreenSkeleton } from './HomeScreenSkeleton';
 import { onHomeScrollToTop } from './homeScrollToTop';
 import { firstCommitItems } from './items/firstCommitItems';
@@ -32,6 +33,7 @@ import { useHomeVisibility } from './visibility/useHomeVisibility';
  */
 function HomeSections({ items, highlightedBackground }: { items: HomeScreenItems; highlightedBackground: string }) {
   const firstPass = useDeferredValue(false, true);
+  useGesturesAfterFirstRows();
   const firstItems = useMemo(() => firstCommitItems(items.highlighted), [items.highlighted]);
   return (
     <>

@@ -1,9 +1,13 @@
-import { loadContentViews } from '@velmarundo/content';
-import { loadMexScreens } from '@velmarundo/mex';
+import { loadContentViewsWithoutGestures } from '@velmarundo/content';
+import { loadMexScreensWithoutGestures } from '@velmarundo/mex';
 
-/** The home tab's code together with the content views and the match screens it is made of, each its own chunk. */
+/**
+ * The home tab's code together with the content views and the match screens it is made of, each its own
+ * chunk. Home draws no gestures: the gestures' chunk is left to the home screen, which asks for it once its first
+ * rows are drawn.
+ */
 export async function loadHomeScreen() {
-  const [{ createHomeScreen }, content, mex] = await Promise.all([import('./HomeScreen'), loadContentViews(), loadMexScreens()]);
+  const [{ createHomeScreen }, content, mex] = await Promise.all([import('./HomeScreen'), loadContentViewsWithoutGestures(), loadMexScreensWithoutGestures()]);
   const videoRails = { useHomePlaylistCount: content.useHomePlaylistCount, VideoPlaylistTeaser: content.VideoPlaylistTeaser };
   return { HomeScreen: createHomeScreen({ content, mex, videoRails }) };
 }

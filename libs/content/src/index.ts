@@ -10,7 +10,7 @@ import './features/pitchpal/ticker/registerTickerAskSkipper';
 export { contentScreens, ARTICLE_LINK_PATH } from './routes/contentScreens';
 export type { ContentLinkParser, ContentRouteEntry } from './routes/contentScreens';
 export type { ContentTrigger } from './routes/ContentTrigger';
-export { loadContentViews } from './routes/loadContentViews';
+export { loadContentViews, loadContentViewsWithoutGestures } from './routes/loadContentViews';
 export type { ContentViews } from './routes/loadContentViews';
 
 /** Whether the user's consent allows ads: the provider wraps the app, the hook reads it. */

@@ -83,7 +83,10 @@ export * from './features/live-stream/audio/audioAtStart';
 
 // The library's screens, loaded on demand.
 // The screens draw sheets and gestures: their chunk loads alongside.
-export const loadMexScreens = () => Promise.all([import('./mexScreens'), loadGestureKit()]).then(([{ mexScreens }]) => mexScreens);
+const loadScreens = () => import('./mexScreens').then(({ mexScreens }) => mexScreens);
+export const loadMexScreens = () => Promise.all([loadScreens(), loadGestureKit()]).then(([screens]) => screens);
+/** The same without the gestures' chunk, for home, whose match rails draw none. */
+export const loadMexScreensWithoutGestures: () => Promise<Awaited<ReturnType<typeof loadMexScreens>>> = loadScreens;
 
 // "MyMatches" and "OneMatch" for the screens of other libraries.
 registerMatchWidgets();

@@ -1,6 +1,14 @@
 import { loadGestureKit } from '@velmarundo/shared-ui';
 
+const loadViews = () => import('../contentViews').then(({ contentViews }) => contentViews);
+
 /** The content library's one chunk of views: its screens and the rails and teasers other parts of the app place. */
-export const loadContentViews = () => Promise.all([import('../contentViews'), loadGestureKit()]).then(([{ contentViews }]) => contentViews);
+export const loadContentViews = () => Promise.all([loadViews(), loadGestureKit()]).then(([views]) => views);
+
+/**
+ * The same views without the gestures' chunk that its screens draw, for a screen that places only rails and
+ * teasers (home), which draw none: its start then does not run the gestures' code before it draws.
+ */
+export const loadContentViewsWithoutGestures: () => Promise<ContentViews> = loadViews;
 
 export type ContentViews = Awaited<ReturnType<typeof loadContentViews>>;
