@@ -119,9 +119,10 @@ describe('tab addresses', () => {
       'KVR-COM-000002': { id: 'KVR-COM-000002', isRoot: true, isActive: true, seasonId: SEASON },
     });
   });
-  afterEach(() => {
+  afterEach(async () => {
     rootQueryClient.clear();
-    useCompetitionStore.setState({ selectedCompetitionId: undefined });
+    // The tab's screen may be drawn by now and read the store.
+    await act(async () => useCompetitionStore.setState({ selectedCompetitionId: undefined }));
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { loadLiveTicker } from '@velmarundo/content';
-import { loadMexScreens } from '@velmarundo/mex';
+import { loadMexScreens, loadMexScreensWithoutGestures } from '@velmarundo/mex';
 
 import { startAddressRoute } from '../navigation/preloadStartScreen';
 
@@ -12,7 +12,8 @@ import { startAddressRoute } from '../navigation/preloadStartScreen';
 export async function prefetchStartScreenReads(client: QueryClient): Promise<void> {
   const route = startAddressRoute();
   if (route?.name === 'table') {
-    const screens = await loadMexScreens();
+    // The table draws no gestures (it asks for their chunk once drawn); a match center does.
+    const screens = await loadMexScreensWithoutGestures();
     await screens.prefetchTableReads(client, route.params?.competition);
   } else if (route?.name === 'matchcenter') {
     const [, screens] = await Promise.all([loadLiveTicker(), loadMexScreens()]);

@@ -3,7 +3,7 @@
 // loaded by import() when first shown, grouped by the library that will hold it, as the real
 // screens will be.
 import { loadContentViews, loadLiveTicker, loadMatchVideoHooks } from '@velmarundo/content';
-import { loadMexScreens } from '@velmarundo/mex';
+import { loadMexScreens, loadMexScreensWithoutGestures } from '@velmarundo/mex';
 import { loadOnboardingScreens } from '@velmarundo/onboarding';
 import { runAfterInteractions } from '@velmarundo/core';
 import { lazyScreen, loadGestureKit, preloadScreen } from '@velmarundo/shared-ui';
@@ -39,7 +39,8 @@ export const HomeScreen = lazyScreen(
   'HomeScreen',
 );
 export const MatchTabScreen = lazyScreen(loadMexScreens, 'MatchTabScreen');
-export const TableScreen = lazyScreen(loadMexScreens, 'TableScreen');
+// The table draws no gestures: it asks for their chunk once drawn.
+export const TableScreen = lazyScreen(loadMexScreensWithoutGestures, 'TableScreen');
 // The tab's own code and the onboarding pieces it is made of arrive together; neither is in the start chunk.
 export const ProfileScreen = lazyScreen(async () => {
   const [{ createProfileScreen }, parts] = await Promise.all([import('../../screens/profile/ProfileScreen'), loadOnboardingScreens()]);

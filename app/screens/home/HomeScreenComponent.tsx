@@ -1,7 +1,7 @@
 import { useFocusEffect, useScrollToTop } from '@react-navigation/native';
 import { ScreenFullyDisplayed, remoteConfig, useTracking } from '@velmarundo/core';
 import { crashReporter } from '@velmarundo/platform';
-import { absoluteFillProps, Box, Inert, useTheme } from '@velmarundo/shared-ui';
+import { absoluteFillProps, Box, Inert, useGestureKitAfterFrame, useTheme } from '@velmarundo/shared-ui';
 import { Suspense, useCallback, useDeferredValue, useEffect, useMemo, useRef, useState, type ComponentRef } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -9,7 +9,6 @@ import { isHomeAdPlacementReady } from './ads/placeHomeAds';
 import { useHomeAdsConfig } from './ads/useHomeAdsConfig';
 import { useHomeScreenConfig } from './config/useHomeScreenConfig';
 import { useHomeLibraries } from './homeLibraries';
-import { useGesturesAfterFirstRows } from './gesturesAfterFirstRows';
 import { HomeScreenSkeleton } from './HomeScreenSkeleton';
 import { onHomeScrollToTop } from './homeScrollToTop';
 import { firstCommitItems } from './items/firstCommitItems';
@@ -33,7 +32,8 @@ import { useHomeVisibility } from './visibility/useHomeVisibility';
  */
 function HomeSections({ items, highlightedBackground }: { items: HomeScreenItems; highlightedBackground: string }) {
   const firstPass = useDeferredValue(false, true);
-  useGesturesAfterFirstRows();
+  // Home draws no gestures; the screens opened from it do.
+  useGestureKitAfterFrame();
   const firstItems = useMemo(() => firstCommitItems(items.highlighted), [items.highlighted]);
   return (
     <>

@@ -1,5 +1,5 @@
 import { onDemand } from '@velmarundo/platform';
-import { use } from 'react';
+import { use, useEffect } from 'react';
 
 export type GestureKit = typeof import('./gestureKitModule');
 
@@ -17,4 +17,24 @@ export const loadedGestureKit: () => GestureKit | undefined = gestureKit.loaded;
 /** The gestures' parts; suspends while their chunk is still loading. */
 export function useGestureKit(): GestureKit {
   return gestureKit.loaded() ?? use(gestureKit.load());
+}
+
+/**
+ * Asks for the gestures' chunk after the frame that shows what its caller drew: for a screen that draws no
+ * gestures itself (home, the table) and whose loader leaves the chunk out, so that the screens opened from
+ * it find the chunk there while its own start does not run that code before its first rows.
+ */
+export function useGestureKitAfterFrame(): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the frame that shows the caller, not in the task that drew it.
+    const frame = requestAnimationFrame(() => {
+      // A failed load is tried again by the screen that needs the chunk.
+      timer = setTimeout(() => void gestureKit.load().catch(() => undefined), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
 }

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useTracking } from '@velmarundo/core';
-import { HeldWhileCovered, YStack } from '@velmarundo/shared-ui';
+import { HeldWhileCovered, useGestureKitAfterFrame, YStack } from '@velmarundo/shared-ui';
 import { PreviewEmptyState } from '@velmarundo/shared-ui/match';
 import { memo, useCallback, useMemo } from 'react';
 
@@ -43,6 +43,8 @@ function Content({ competitionId, variant, view, isPreviewMode, showsStatistics 
 
 /** The table tab's body for one competition: header, view switch and the chosen table (or what replaces it). */
 export const TableScreenInner = memo(function TableScreenInner({ competitionId, variant, subscreen, isPreviewMode }: TableScreenInnerProps) {
+  // The table's views draw no gestures; the screens opened from them do.
+  useGestureKitAfterFrame();
   const { trackEvent } = useTracking();
   const rest = useHomeAwayTable(competitionId).data;
   const availableViews = useMemo(() => availableTableViews(rest), [rest]);
