@@ -1,7 +1,7 @@
 import { useAuthStore } from '@velmarundo/core';
 import { Platform } from 'react-native';
 
-import { isFirstBrowserStart } from './firstStart';
+import { isFirstBrowserStart, resetFirstStartForTests } from './firstStart';
 
 /** A browser's storage holding the given entries; `broken` makes every read throw, as a denied storage does. */
 function browserStorage(entries: Record<string, string>, broken = false) {
@@ -14,6 +14,7 @@ function browserStorage(entries: Record<string, string>, broken = false) {
 }
 
 describe('a first start in the browser', () => {
+  beforeEach(resetFirstStartForTests);
   afterEach(() => {
     jest.restoreAllMocks();
     Reflect.deleteProperty(globalThis, 'localStorage');
@@ -31,5 +32,14 @@ describe('a first start in the browser', () => {
     jest.replaceProperty(Platform, 'OS', os);
     Object.assign(globalThis, { localStorage: storage() });
     expect(isFirstBrowserStart()).toBe(expected);
+  });
+
+  it('keeps the start’s answer once the record has been written', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const entries: Record<string, string> = {};
+    Object.assign(globalThis, { localStorage: browserStorage(entries) });
+    expect(isFirstBrowserStart()).toBe(true);
+    entries[recordName()] = '{"state":{},"version":0}';
+    expect(isFirstBrowserStart()).toBe(true);
   });
 });

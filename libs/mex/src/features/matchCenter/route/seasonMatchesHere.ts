@@ -3,7 +3,8 @@ import { cacheKeyOf, getCacheKey, MatchDataProvider } from '@velmarundo/core';
 
 /**
  * Whether the season's matches are in the query cache already, as when the match center is opened from
- * within the app: then its body draws without waiting for data. Not so for the app's first screen (a link).
+ * within the app or from a link once the start's reads are answered: then its body draws without waiting for
+ * data. Not so for a link that opens before they are.
  */
 export function useSeasonMatchesHere(seasonId: string | undefined): boolean {
   const client = useQueryClient();
