@@ -54,9 +54,11 @@ describe('useTranslation', () => {
     const pending: ReadCallback[] = [];
     const instance = createInstance();
     instance.use({ type: 'backend', init: () => undefined, read: (_language: string, _namespace: string, done: ReadCallback) => pending.push(done) });
+    // With a backend the instance initialises on a timer of its own: the hook asks for texts only once it has.
     await act(async () => {
-      void instance.init({ lng: 'en', ns: [], keySeparator: false, nsSeparator: false });
+      await instance.init({ lng: 'en', ns: [], keySeparator: false, nsSeparator: false });
     });
+    expect(instance.isInitialized).toBe(true);
     function Line({ suspend }: { suspend: boolean }) {
       const { t, ready } = useTranslation('scores', { useSuspense: suspend });
       return <Text testID={suspend ? 'waits' : 'draws'}>{`${t('points')}${ready ? '' : ' (loading)'}`}</Text>;
