@@ -7,7 +7,8 @@ import { FantasyBootAnswerSchema, PreferencesAnswerSchema, TeamSummariesAnswerSc
 import { SEASON_ID } from '../server/src/data/season/season.ts';
 import { generatedManagerName } from '../server/src/fantasy/teamName.ts';
 import { passwordGrantToken, signInWithPassword } from './accounts.ts';
-import { adminRequest, ARTIFACTS, startHarness, watchPage, type Harness } from './harness.ts';
+import { adminRequest, ARTIFACTS, startHarness, waitUntilSteady, watchPage, type Harness } from './harness.ts';
+import { waitUntil } from './matchCenterPages.ts';
 import { plantFantasyTourCompleted, TIMEOUT } from './startDialogs.ts';
 
 const FAN = { login: 'fan@velmarundo.test', password: 'Fan-Password-1' };
@@ -51,10 +52,15 @@ describe('the fantasy team on the profile', () => {
     await page.getByTestId('profile').click();
     const tile = (name: string) => page.getByTestId(`team-summaries-${name}`);
     await tile('season').waitFor({ timeout: TIMEOUT });
-    // The section's heading stands in line with the profile's other headings.
-    const indents = await page.getByTestId('profile-overview').evaluate((node) =>
-      [...node.querySelectorAll('[role="heading"], h1, h2, h3')].map((heading) => heading.getBoundingClientRect()).filter((box) => box.width > 0).map((box) => box.left.toFixed(1)),
-    );
+    // The section's heading stands in line with the profile's other headings, once those are drawn: the
+    // other sections come with their own loads, some after the tiles.
+    const readIndents = () =>
+      page.getByTestId('profile-overview').evaluate((node) =>
+        [...node.querySelectorAll('[role="heading"], h1, h2, h3')].map((heading) => heading.getBoundingClientRect()).filter((box) => box.width > 0).map((box) => box.left.toFixed(1)),
+      );
+    await waitUntil(async () => (await readIndents()).length > 1, TIMEOUT, "the profile's other headings are drawn");
+    await waitUntilSteady(page, readIndents, "the profile's headings");
+    const indents = await readIndents();
     assert.ok(indents.length > 1 && new Set(indents).size === 1, `the profile's headings start at ${indents.join(', ')}`);
     const german = (value: number) => value.toLocaleString('de-DE', { maximumFractionDigits: 2 });
     const lastText = await tile('last').innerText();
