@@ -99,7 +99,7 @@ jest.mock('expo-notifications', () => {
 // The gestures' and sheets' chunk loads on demand in the app; tests draw gestures and sheets at once.
 jest.mock('./libs/shared-ui/src/components/gestures/gestureKit', () => {
   const kit = jest.requireActual('./libs/shared-ui/src/components/gestures/gestureKitModule');
-  return { loadGestureKit: () => Promise.resolve(kit), loadedGestureKit: () => kit, useGestureKit: () => kit, useGestureKitAfterFrame: () => undefined };
+  return { loadGestureKit: () => Promise.resolve(kit), loadedGestureKit: () => kit, useGestureKit: () => kit, useGestureKitAfterFrame: () => undefined, useLoadedGestureKit: () => kit };
 });
 
 // A file that starts the backend as a child process (*.integration.test.*) waits for it in its beforeAll:

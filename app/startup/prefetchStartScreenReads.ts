@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { loadLiveTicker } from '@velmarundo/content';
-import { loadMexScreens, loadMexScreensWithoutGestures } from '@velmarundo/mex';
+import { loadMexScreensWithoutGestures } from '@velmarundo/mex';
 
 import { startAddressRoute } from '../navigation/preloadStartScreen';
 
@@ -11,12 +11,12 @@ import { startAddressRoute } from '../navigation/preloadStartScreen';
  */
 export async function prefetchStartScreenReads(client: QueryClient): Promise<void> {
   const route = startAddressRoute();
+  // Neither screen's first rows draw a gesture: each asks for the gestures' chunk once they show.
   if (route?.name === 'table') {
-    // The table draws no gestures (it asks for their chunk once drawn); a match center does.
     const screens = await loadMexScreensWithoutGestures();
     await screens.prefetchTableReads(client, route.params?.competition);
   } else if (route?.name === 'matchcenter') {
-    const [, screens] = await Promise.all([loadLiveTicker(), loadMexScreens()]);
+    const [, screens] = await Promise.all([loadLiveTicker(), loadMexScreensWithoutGestures()]);
     await screens.prefetchMatchCenterReads(client, route.params);
   }
 }

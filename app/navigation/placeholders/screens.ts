@@ -11,8 +11,12 @@ import { lazyScreen, loadGestureKit, preloadScreen } from '@velmarundo/shared-ui
 import { loadHomeScreen } from '../../screens/home/loadHomeScreen';
 
 const loadClubPersonScreens = () => Promise.all([import('../../screens/club-person/clubPersonScreens'), loadGestureKit()]).then(([screens]) => screens);
-/** The match center's screen, once the live ticker and the videos have registered what it draws from them: the three arrive side by side. */
-const loadMatchCenterScreens = () => Promise.all([loadLiveTicker(), loadMatchVideoHooks(), loadMexScreens()]).then(([, , screens]) => screens);
+/**
+ * The match center's screen, once the live ticker and the videos have registered what it draws from them: the
+ * three arrive side by side. Its first rows draw no gesture: it asks for the gestures' chunk once they show.
+ */
+const loadMatchCenterScreens = () =>
+  Promise.all([loadLiveTicker(), loadMatchVideoHooks(), loadMexScreensWithoutGestures()]).then(([, , screens]) => screens);
 
 // Account and onboarding
 export const LoginScreen = lazyScreen(loadOnboardingScreens, 'LoginScreen');

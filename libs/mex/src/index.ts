@@ -85,7 +85,7 @@ export * from './features/live-stream/audio/audioAtStart';
 // The screens draw sheets and gestures: their chunk loads alongside.
 const loadScreens = () => import('./mexScreens').then(({ mexScreens }) => mexScreens);
 export const loadMexScreens = () => Promise.all([loadScreens(), loadGestureKit()]).then(([screens]) => screens);
-/** The same without the gestures' chunk, for what draws none: home's match rails and the table tab. */
+/** The same without the gestures' chunk, for what draws none at first: home's match rails, the table tab, a match center. */
 export const loadMexScreensWithoutGestures: () => Promise<Awaited<ReturnType<typeof loadMexScreens>>> = loadScreens;
 
 // "MyMatches" and "OneMatch" for the screens of other libraries.

@@ -133,7 +133,7 @@ export * from './components/input';
 export { BottomSheetHost } from './components/sheet/host/BottomSheetHost';
 export { BottomSheetModal, BottomSheetScrollView, BottomSheetView, ClosingBackdrop, InertBackdrop, type BottomSheetModalHandle } from './components/sheet/kit/sheets';
 // The gesture system loads in the same chunk; its root view at the app's root and in modals.
-export { loadGestureKit, useGestureKit, useGestureKitAfterFrame, type GestureKit } from './components/gestures/gestureKit';
+export { loadGestureKit, useGestureKit, useGestureKitAfterFrame, useLoadedGestureKit, type GestureKit } from './components/gestures/gestureKit';
 export { GestureRoot } from './components/gestures/GestureRoot';
 
 // Bottom tab bar and the fantasy tab indicator

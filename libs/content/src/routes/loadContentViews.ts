@@ -6,8 +6,9 @@ const loadViews = () => import('../contentViews').then(({ contentViews }) => con
 export const loadContentViews = () => Promise.all([loadViews(), loadGestureKit()]).then(([views]) => views);
 
 /**
- * The same views without the gestures' chunk that its screens draw, for a screen that places only rails and
- * teasers (home), which draw none: its start then does not run the gestures' code before it draws.
+ * The same views without the gestures' chunk that its screens draw, for what places only rails, teasers and
+ * hooks, which draw none (home, the highlights of the fixtures and the match center): a start then does not
+ * run the gestures' code before it draws.
  */
 export const loadContentViewsWithoutGestures: () => Promise<ContentViews> = loadViews;
 

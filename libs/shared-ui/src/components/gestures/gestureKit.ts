@@ -1,5 +1,5 @@
 import { onDemand } from '@velmarundo/platform';
-import { use, useEffect } from 'react';
+import { use, useEffect, useState } from 'react';
 
 export type GestureKit = typeof import('./gestureKitModule');
 
@@ -20,21 +20,39 @@ export function useGestureKit(): GestureKit {
 }
 
 /**
+ * Asks for the gestures' chunk after the frame that follows, not in the task that is drawing; `loaded` is
+ * handed the kit once there. The returned function calls the request off (a caller gone before its frame).
+ */
+function askAfterFrame(loaded?: (kit: GestureKit) => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let live = true;
+  const frame = requestAnimationFrame(() => {
+    // A failed load is tried again by the screen that needs the chunk.
+    timer = setTimeout(() => void gestureKit.load().then((kit) => live && loaded?.(kit), () => undefined), 0);
+  });
+  return () => {
+    live = false;
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
  * Asks for the gestures' chunk after the frame that shows what its caller drew: for a screen that draws no
  * gestures itself (home, the table) and whose loader leaves the chunk out, so that the screens opened from
  * it find the chunk there while its own start does not run that code before its first rows.
  */
 export function useGestureKitAfterFrame(): void {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the frame that shows the caller, not in the task that drew it.
-    const frame = requestAnimationFrame(() => {
-      // A failed load is tried again by the screen that needs the chunk.
-      timer = setTimeout(() => void gestureKit.load().catch(() => undefined), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  useEffect(() => askAfterFrame(), []);
+}
+
+/**
+ * The gestures' parts once their chunk is there, without suspending: until then nothing, and the chunk is
+ * asked for after the frame that shows the caller, which draws again with them. For a gesture that can
+ * come a moment after the rest of a screen opened without the chunk.
+ */
+export function useLoadedGestureKit(): GestureKit | undefined {
+  const [kit, setKit] = useState(gestureKit.loaded);
+  useEffect(() => (kit ? undefined : askAfterFrame((loaded) => setKit(() => loaded))), [kit]);
+  return kit;
 }

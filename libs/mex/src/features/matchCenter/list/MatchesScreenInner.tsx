@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { i18n, InjectableWidget, type ClubDetail, type AppNavigation } from '@velmarundo/core';
-import { Animatable, Box, HeldWhileCovered, Inert, useDrawnAfterMount } from '@velmarundo/shared-ui';
+import { Animatable, Box, HeldWhileCovered, Inert, useDrawnAfterMount, useGestureKitAfterFrame } from '@velmarundo/shared-ui';
 import { MatchDataProvider, TabBar, type MatchClubData } from '@velmarundo/shared-ui/match';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -115,6 +115,8 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlot }:
   const [stickyShown, setStickyShown] = useState(false);
   // The sticky tab bar shows only once the list's own has scrolled away: it joins after the first frame.
   const stickyDrawn = useDrawnAfterMount();
+  // Its first rows draw no gesture (a link opens it without their chunk); its sheets and gestures find the chunk here.
+  useGestureKitAfterFrame();
   const stickyShownNow = useRef(false);
 
   const onSelectTab = useCallback(

@@ -1,5 +1,5 @@
 import { i18n } from '@velmarundo/core';
-import { Animatable, Box, Icon, PressableBox, Text, useCurrentTheme, useGestureKit } from '@velmarundo/shared-ui';
+import { Animatable, Box, Icon, PressableBox, Text, useCurrentTheme, useGestureKit, useLoadedGestureKit } from '@velmarundo/shared-ui';
 import { PillSwitch } from '@velmarundo/shared-ui/match';
 import { useCallback, useState } from 'react';
 import { type LayoutChangeEvent } from 'react-native';
@@ -39,7 +39,7 @@ import {
   SHADOW_ENABLED,
   SIDE_COLUMN,
 } from './chartConstants';
-import { useGoalTaps } from './useGoalTaps';
+import { useGoalTaps, type GoalTapHandler } from './useGoalTaps';
 import { useMomentumChartModel } from './useMomentumChartModel';
 import { useZoomTransitions, useZoomValues } from './useMomentumZoom';
 
@@ -214,7 +214,7 @@ export function MomentumChart({
 
   const { openGrid, positionedGoals } = model;
   const tapsEnabled = onGoalPress !== undefined && !stripMode && !collapsed && openGrid !== null;
-  const taps = useGoalTaps((side: MomentumTeam, x: number) => {
+  const onGoalTap = (side: MomentumTeam, x: number) => {
     if (!tapsEnabled || !openGrid) return;
     const scaleX = zoomScaleX.value * (1 - stripNarrowing(p.value) * stripShrinkFor(hasCloseButton, plotWidth));
     const key = goalAtTap({
@@ -226,7 +226,7 @@ export function MomentumChart({
       plotWidth,
     });
     if (key !== null) onGoalPress(key);
-  });
+  };
 
   const onPlotLayout = useCallback((event: LayoutChangeEvent) => {
     const width = event.nativeEvent.layout.width;
@@ -419,12 +419,7 @@ export function MomentumChart({
                 </Box>
               </FadingChrome>
             ) : null}
-            {tapsEnabled ? (
-              <>
-                <GoalTapZone gesture={taps.home} side="home" />
-                <GoalTapZone gesture={taps.away} side="away" />
-              </>
-            ) : null}
+            {tapsEnabled ? <GoalTapZones onTap={onGoalTap} /> : null}
           </Animatable.Box>
         </Animatable.Box>
         {hasCollapseControl ? (
@@ -432,6 +427,24 @@ export function MomentumChart({
         ) : null}
       </Box>
     </Box>
+  );
+}
+
+/**
+ * The goal zones' taps, once the gestures' chunk is there: a match center opened by its address draws its
+ * first rows without the chunk, and the zones come a moment later.
+ */
+function GoalTapZones({ onTap }: { onTap: GoalTapHandler }) {
+  return useLoadedGestureKit() ? <LoadedGoalTapZones onTap={onTap} /> : null;
+}
+
+function LoadedGoalTapZones({ onTap }: { onTap: GoalTapHandler }) {
+  const taps = useGoalTaps(onTap);
+  return (
+    <>
+      <GoalTapZone gesture={taps.home} side="home" />
+      <GoalTapZone gesture={taps.away} side="away" />
+    </>
   );
 }
 
