@@ -38,9 +38,9 @@ function askAfterFrame(loaded?: (kit: GestureKit) => void): () => void {
 }
 
 /**
- * Asks for the gestures' chunk after the frame that shows what its caller drew: for a screen that draws no
- * gestures itself (home, the table) and whose loader leaves the chunk out, so that the screens opened from
- * it find the chunk there while its own start does not run that code before its first rows.
+ * Asks for the gestures' chunk after the frame that shows what its caller drew: for a screen whose first rows
+ * draw no gestures (home, the table, a match center) and whose loader leaves the chunk out, so that what opens
+ * from it finds the chunk there while its own start does not run that code before its first rows.
  */
 export function useGestureKitAfterFrame(): void {
   useEffect(() => askAfterFrame(), []);
