@@ -30,9 +30,9 @@ export function MatchCenterScreen({ route }: { route: AppRouteProp<'matchcenter'
   const waitingForSlugs = !found && slugs.isPending && slugs.fetchStatus !== 'idle';
   // Opened with the season's data here (a tap within the app, or a link once the start's reads are answered),
   // the body's first render is long: it follows the skeleton's first frame as a render that yields to the page
-  // between its slices, so the tap's task stays short and the early reads are answered meanwhile. What the screen shows once drawn is the same. Where the season's
-  // data is still to come (a link opened before the start's reads are answered) it draws at once: there the
-  // body waits for its data anyway.
+  // between its slices, so the tap's task stays short and the early reads are answered meanwhile. What the
+  // screen shows once drawn is the same. Where the season's data is still to come (a link opened before the
+  // start's reads are answered) it draws at once: there the body waits for its data anyway.
   const seasonMatchesHere = useSeasonMatchesHere(found ? resolved.seasonId : undefined);
   const bodyShown = useDeferredValue(true, !seasonMatchesHere);
   const held = useRedrawWhileHeld();
