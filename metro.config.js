@@ -16,11 +16,20 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = [config.cacheVersion ?? '', createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)].join(':');
 
+const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer = {
   ...config.transformer,
   babelTransformerPath: require.resolve('react-native-svg-transformer/expo'),
   // A second compression pass of the minifier: the start chunk comes out some 1.2 KB (gzip) smaller.
   minifierConfig: { ...config.transformer.minifierConfig, compress: { ...config.transformer.minifierConfig?.compress, passes: 2 } },
+  // Inline requires: a module's imports are required where they are first used rather than when the
+  // module runs, so a start evaluates (and compiles) only the modules its first screen reaches. Modules
+  // with side effects are still required up front (the serializer keeps them), as are React and
+  // React Native (Metro's default list).
+  getTransformOptions: async (...args) => {
+    const options = await expoTransformOptions(...args);
+    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+  },
 };
 
 // In the web build, reanimated's list of layout-animation presets is replaced by the used ones, its
