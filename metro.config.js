@@ -1,5 +1,6 @@
 // Expo's default Metro setup, with SVG files turned into react-native-svg components.
 const { createHash } = require('node:crypto');
+const { readdirSync, statSync } = require('node:fs');
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -16,6 +17,23 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = [config.cacheVersion ?? '', createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)].join(':');
 
+// Code loaded ahead of the screen that needs it runs whole as it arrives, so that the tap that opens the
+// screen finds it run: the match experience's and the content's modules (a match center's code comes
+// while home is idle), the gestures' chunk (asked for after the first frame) and the recycling list.
+const RUN_WHOLE = [
+  'libs/mex/src',
+  'libs/content/src',
+  'libs/shared-ui/src/components/gestures/gestureKitModule.ts',
+  'node_modules/react-native-gesture-handler/lib',
+  'node_modules/@gorhom/bottom-sheet/lib',
+  'node_modules/@shopify/flash-list/dist',
+];
+const runWhole = {};
+for (const entry of RUN_WHOLE) {
+  const full = path.join(__dirname, entry);
+  const files = statSync(full).isDirectory() ? readdirSync(full, { recursive: true }).map((name) => path.join(full, name)) : [full];
+  for (const file of files) if (/\.(tsx?|jsx?)$/.test(file)) runWhole[file] = true;
+}
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer = {
   ...config.transformer,
@@ -25,10 +43,10 @@ config.transformer = {
   // Inline requires: a module's imports are required where they are first used rather than when the
   // module runs, so a start evaluates (and compiles) only the modules its first screen reaches. Modules
   // with side effects are still required up front (the serializer keeps them), as are React and
-  // React Native (Metro's default list).
+  // React Native (Metro's default list), and the modules that run whole as they arrive (above).
   getTransformOptions: async (...args) => {
     const options = await expoTransformOptions(...args);
-    return { ...options, transform: { ...options.transform, inlineRequires: true } };
+    return { ...options, transform: { ...options.transform, inlineRequires: { blockList: runWhole } } };
   },
 };
 
