@@ -18,11 +18,10 @@ const publicSettings = Object.keys(process.env)
 config.cacheVersion = [config.cacheVersion ?? '', createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)].join(':');
 
 // Code loaded ahead of the screen that needs it runs whole as it arrives, so that the tap that opens the
-// screen finds it run: the match experience's and the content's modules (a match center's code comes
-// while home is idle), the gestures' chunk (asked for after the first frame) and the recycling list.
+// screen finds it run: the match experience's modules (a match center's code comes while home is idle),
+// the gestures' chunk (asked for after the first frame) and the recycling list.
 const RUN_WHOLE = [
   'libs/mex/src',
-  'libs/content/src',
   'libs/shared-ui/src/components/gestures/gestureKitModule.ts',
   'node_modules/react-native-gesture-handler/lib',
   'node_modules/@gorhom/bottom-sheet/lib',
