@@ -114,7 +114,7 @@ export type { DisplayName, PersonNames } from './components/utils/getPersonDispl
 export { StorySection } from './components/utils/StorySection';
 export { StoryWrapper } from './components/utils/StoryWrapper';
 export { useTmpTranslations } from './components/utils/useTmpTranslations';
-export { useDrawnAfterMount } from './components/utils/useDrawnAfterMount';
+export { useDrawnAfterMount, useDrawnInNextTask } from './components/utils/useDrawnAfterMount';
 export type { TranslationSource } from './components/utils/translationSource';
 export { withWebpFormat } from './components/utils/withWebpFormat';
 export { EXTERNAL_IMAGES, PlayerImageFallback, TACHYON_BASE_URL } from './constants/images';

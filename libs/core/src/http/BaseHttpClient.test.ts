@@ -366,7 +366,9 @@ describe('BaseHttpClient with the response cache', () => {
     await keyValueFileBackend('http_kvr_cache').removeAll();
   });
 
+  /** The cache's step for the answers so far has run: it is queued after the task that hands a body on. */
   async function settle(): Promise<void> {
+    await new Promise<void>((resolve) => setTimeout(resolve, 0));
     for (let step = 0; step < 20; step += 1) await Promise.resolve();
     await new Promise<void>((resolve) => setImmediate(() => resolve()));
   }
@@ -382,6 +384,20 @@ describe('BaseHttpClient with the response cache', () => {
     await settle();
     await expect(client.get('/clubs', {}, headers('K1'))).resolves.toEqual({ version: 2 });
     expect(requests).toHaveLength(3);
+  });
+
+  it('hands the body on before it keeps it, which it does in a later task', async () => {
+    jest.useFakeTimers();
+    try {
+      const { client } = clientWith(() => ({ status: 200, data: { version: 1 } }));
+      await expect(client.get('/clubs', {}, headers('K'))).resolves.toEqual({ version: 1 });
+      for (let step = 0; step < 20; step += 1) await Promise.resolve();
+      await expect(client.responseCache.readCache('/clubs?')).resolves.toBeUndefined();
+      await jest.runOnlyPendingTimersAsync();
+      await expect(client.responseCache.readCache('/clubs?')).resolves.toMatchObject({ data: { version: 1 }, cacheKey: 'K' });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('shares one entry between base addresses', async () => {

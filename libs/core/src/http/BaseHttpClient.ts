@@ -123,7 +123,9 @@ export class BaseHttpClient {
   }
 
   onResponse(response: CacheableResponse): unknown {
-    void this.responseCache.processResponseAndCache(response);
+    // Kept on disk in a task of its own: writing a large body (the season's persons run to a megabyte)
+    // would otherwise lengthen the task in which its reader gets it.
+    setTimeout(() => void this.responseCache.processResponseAndCache(response), 0);
     return response.data;
   }
 

@@ -49,7 +49,9 @@ afterAll(() => {
   axios.defaults.adapter = previousAdapter;
 });
 
+/** The cache's step for the answers so far has run: it is queued after the task that hands a body on. */
 async function settle(): Promise<void> {
+  await new Promise<void>((resolve) => setTimeout(resolve, 0));
   for (let step = 0; step < 20; step += 1) await Promise.resolve();
   await new Promise<void>((resolve) => setImmediate(() => resolve()));
 }

@@ -1,8 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { useDeferredValue, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
-import { useDrawnAfterMount } from './useDrawnAfterMount';
+import { useDrawnAfterMount, useDrawnInNextTask } from './useDrawnAfterMount';
 
 let committed: boolean[] = [];
 
@@ -30,6 +30,22 @@ describe('a part drawn after its mount', () => {
   ])('is left out of the commit that mounts it and comes in the next (%s)', async (_case, element) => {
     await render(element);
     expect(committed).toEqual([false, true]);
+    expect(screen.getByText('drawn')).toBeOnTheScreen();
+  });
+});
+
+describe('a part drawn in the next task', () => {
+  function Next() {
+    return <Text>{useDrawnInNextTask() ? 'drawn' : 'first'}</Text>;
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('is left out until the task after its mount has run, and drawn then', async () => {
+    await render(<Next />);
+    expect(screen.getByText('first')).toBeOnTheScreen();
+    await act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('drawn')).toBeOnTheScreen();
   });
 });

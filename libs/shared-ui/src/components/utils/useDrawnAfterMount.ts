@@ -11,3 +11,17 @@ export function useDrawnAfterMount(): boolean {
   useEffect(() => startTransition(() => setDrawn(true)), []);
   return drawn;
 }
+
+/**
+ * False in a component's first drawing, true from a render of its own in a task after it. For a part
+ * that comes with its screen but costs as much as the rest of it: the two draw in two tasks, neither
+ * holding the main thread as long as both. Not a transition: the part draws as soon as that task runs.
+ */
+export function useDrawnInNextTask(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setDrawn(true), 0);
+    return () => clearTimeout(timer);
+  }, []);
+  return drawn;
+}

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import { i18n, InjectableWidget, type ClubDetail, type AppNavigation } from '@velmarundo/core';
-import { Animatable, Box, HeldWhileCovered, Inert, useDrawnAfterMount, useGestureKitAfterFrame } from '@velmarundo/shared-ui';
+import { Animatable, Box, HeldWhileCovered, Inert, useDrawnAfterMount, useDrawnInNextTask, useGestureKitAfterFrame } from '@velmarundo/shared-ui';
 import { MatchDataProvider, TabBar, type MatchClubData } from '@velmarundo/shared-ui/match';
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
@@ -115,6 +115,9 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlot }:
   const [stickyShown, setStickyShown] = useState(false);
   // The sticky tab bar shows only once the list's own has scrolled away: it joins after the first frame.
   const stickyDrawn = useDrawnAfterMount();
+  // The list joins in a task after the rest of the screen: its first rows are drawn, measured and drawn
+  // again within the task that mounts it, which together with the screen's own held a tap's task past 50 ms.
+  const listDrawn = useDrawnInNextTask();
   // Its first rows draw no gesture (a link opens it without their chunk); its sheets and gestures find the chunk here.
   useGestureKitAfterFrame();
   const stickyShownNow = useRef(false);
@@ -237,7 +240,7 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlot }:
         <TickerAnchorContext.Provider value={tickerAnchor}>
         <MatchCenterRowKeysContext.Provider value={rowKeys}>
         <HeldWhileCovered>
-        <FlashList
+        {listDrawn ? <FlashList
           {...ROW_POSITION_PROPS}
           {...momentum.listProps}
           ref={setListRef}
@@ -260,7 +263,7 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlot }:
           showsVerticalScrollIndicator={false}
           contentContainerStyle={contentContainerStyle}
           testID="matchcenter-list"
-        />
+        /> : null}
         </HeldWhileCovered>
         </MatchCenterRowKeysContext.Provider>
         </TickerAnchorContext.Provider>
