@@ -69,6 +69,9 @@ const ROW_POSITION_PROPS = raisedRowPositionProps();
 // rounds of rendering and forced layout in the task of the tap. Eight rows draw it in one or two.
 const FIRST_DRAW = { initialDrawBatchSize: 8 };
 
+/** The list's rows before they join. */
+const NO_ROWS: (MatchCenterListItem | undefined)[] = [];
+
 const renderItem = ({ item }: ListRenderItemInfo<MatchCenterListItem | undefined>) => (item ? <MatchCenterListRenderItem item={item} /> : null);
 
 function clubInfo(club: ClubDetail, t: (key: string) => string) {
@@ -115,8 +118,8 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlot }:
   const [stickyShown, setStickyShown] = useState(false);
   // The sticky tab bar shows only once the list's own has scrolled away: it joins after the first frame.
   const stickyDrawn = useDrawnAfterMount();
-  // The list joins in a task after the rest of the screen: its first rows are drawn, measured and drawn
-  // again within the task that mounts it, which together with the screen's own held a tap's task past 50 ms.
+  // The list's rows join in a task after the rest of the screen: they are drawn, measured and drawn again
+  // within the task that gives them to the list, which together with the screen's own held a tap's task past 50 ms.
   const listDrawn = useDrawnInNextTask();
   // Its first rows draw no gesture (a link opens it without their chunk); its sheets and gestures find the chunk here.
   useGestureKitAfterFrame();
@@ -240,11 +243,11 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlot }:
         <TickerAnchorContext.Provider value={tickerAnchor}>
         <MatchCenterRowKeysContext.Provider value={rowKeys}>
         <HeldWhileCovered>
-        {listDrawn ? <FlashList
+        <FlashList
           {...ROW_POSITION_PROPS}
           {...momentum.listProps}
           ref={setListRef}
-          data={listRows}
+          data={listDrawn ? listRows : NO_ROWS}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
           getItemType={getItemType}
@@ -263,7 +266,7 @@ function MatchesScreenInnerView({ selectedTab, setSelectedTab, match, topSlot }:
           showsVerticalScrollIndicator={false}
           contentContainerStyle={contentContainerStyle}
           testID="matchcenter-list"
-        /> : null}
+        />
         </HeldWhileCovered>
         </MatchCenterRowKeysContext.Provider>
         </TickerAnchorContext.Provider>
