@@ -40,6 +40,20 @@ describe('icon set', () => {
     await render(<Icon icon={name} testID="icon" />);
     expect(drawing().type).toBe('RNSVGSvgView');
   });
+
+  it("runs a drawing's module only when its icon is read", () => {
+    const ran = jest.fn();
+    jest.isolateModules(() => {
+      jest.doMock('../../assets/icons/check.svg', () => {
+        ran();
+        return { __esModule: true, default: () => null };
+      });
+      const { iconConfigs: fresh } = jest.requireActual<typeof import('./iconSet')>('./iconSet');
+      expect(ran).not.toHaveBeenCalled();
+      expect(fresh.check.Svg).toBeInstanceOf(Function);
+      expect(ran).toHaveBeenCalledTimes(1);
+    });
+  });
 });
 
 describe('Icon', () => {
