@@ -17,7 +17,7 @@ import { usePreviousSeasonUid } from '../../shared/manager/hooks';
 import { openRankings } from '../../shared/rankings/actions';
 import { selectGlobalRankings, selectHistoricGlobalRanking } from '../../shared/rankings/rankingsSlice';
 import { chooseLeagueType, myLeagues, openLeague, startJoinLeagueFlow } from './actions';
-import { calculateSections, isHistoricEntry, type MyLeaguesEntry, type MyLeaguesSection } from './calculateSections';
+import { calculateSections, isHistoricEntry, listedSections, type MyLeaguesEntry, type MyLeaguesSection } from './calculateSections';
 import { GlobalRankingItem, H2HLeagueItem, LeagueItem } from './LeagueRows';
 import { shadowStyles } from './shadowStyles';
 import type { ClassicLeague, GlobalRanking, H2HLeague } from '../../shared/leagues/types';
@@ -152,6 +152,7 @@ export const OwnLeagues = memo(function OwnLeagues({ currentLeagues, historicLea
     () => calculateSections({ previousSeasonUid, currentLeagues, globalRankings, historicGlobalRanking, historicLeagues, h2hLeagues }) as ListSection[],
     [previousSeasonUid, currentLeagues, globalRankings, historicGlobalRanking, historicLeagues, h2hLeagues],
   );
+  const listed = useMemo(() => listedSections(sections, collapsed), [sections, collapsed]);
   const hidden = useCallback((section: MyLeaguesSection) => collapsed && isHistoricEntry(section.data[0]), [collapsed]);
 
   const onRefresh = useCallback(() => {
@@ -218,7 +219,7 @@ export const OwnLeagues = memo(function OwnLeagues({ currentLeagues, historicLea
     <SectionList
       {...RECYCLING_LIST_ROLES}
       ref={listRef}
-      sections={sections}
+      sections={listed}
       keyExtractor={keyOf}
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}

@@ -1,4 +1,4 @@
-import { calculateSections, type SectionInputs } from './calculateSections';
+import { calculateSections, listedSections, type SectionInputs } from './calculateSections';
 import { h2hLeague, league } from './testing/leagueRecords';
 import type { GlobalRanking } from '../../shared/leagues/types';
 
@@ -67,5 +67,22 @@ describe('the My Leagues sections', () => {
     ],
   ])('%s', (_name, inputs, expected) => {
     expect(outline(inputs)).toEqual(expected);
+  });
+});
+
+describe('the sections given to the list', () => {
+  const withSeasonBefore = calculateSections({
+    ...NOTHING,
+    previousSeasonUid: 'season_24-25',
+    historicGlobalRanking: ranking('regular', true),
+    historicLeagues: [league('hp', 'community_public', { status: { state: 'historic' } })],
+  });
+
+  it.each([
+    ['folded: up to the season before\'s header', withSeasonBefore, true, 4],
+    ['unfolded: all of them', withSeasonBefore, false, 6],
+    ['without a season before: all of them, folded or not', calculateSections(NOTHING), true, 3],
+  ])('%s', (_case, sections, folded, count) => {
+    expect(listedSections(sections, folded)).toEqual(sections.slice(0, count));
   });
 });

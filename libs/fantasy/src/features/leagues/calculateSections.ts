@@ -71,3 +71,13 @@ export function calculateSections({ previousSeasonUid, currentLeagues, globalRan
   ].filter((candidate) => candidate.data.length > 0);
   return [...sections, { title: { id: `fantasy.typesSeason_${previousSeasonUid}` }, type: 'season', data: [] }, ...previous];
 }
+
+/**
+ * The sections the tab's list is given: folded, none of the season before's. Given to the list and drawn
+ * as nothing, they stood in its content at an estimated height until scrolled to, and the list jumped
+ * back when they came.
+ */
+export function listedSections<S extends MyLeaguesSection>(sections: readonly S[], folded: boolean): readonly S[] {
+  const season = sections.findIndex((entry) => entry.type === 'season');
+  return folded && season >= 0 ? sections.slice(0, season + 1) : sections;
+}
