@@ -43,16 +43,21 @@ describe('icon set', () => {
 
   it("runs a drawing's module only when its icon is read", () => {
     const ran = jest.fn();
-    jest.isolateModules(() => {
-      jest.doMock('../../assets/icons/check.svg', () => {
-        ran();
-        return { __esModule: true, default: () => null };
+    try {
+      jest.isolateModules(() => {
+        jest.doMock('../../assets/icons/check.svg', () => {
+          ran();
+          return { __esModule: true, default: () => null };
+        });
+        const { iconConfigs: fresh } = jest.requireActual<typeof import('./iconSet')>('./iconSet');
+        expect(ran).not.toHaveBeenCalled();
+        expect(fresh.check.Svg).toBeInstanceOf(Function);
+        expect(ran).toHaveBeenCalledTimes(1);
       });
-      const { iconConfigs: fresh } = jest.requireActual<typeof import('./iconSet')>('./iconSet');
-      expect(ran).not.toHaveBeenCalled();
-      expect(fresh.check.Svg).toBeInstanceOf(Function);
-      expect(ran).toHaveBeenCalledTimes(1);
-    });
+    } finally {
+      // The stand-in outlives the isolated registry: the other tests draw the real drawing.
+      jest.dontMock('../../assets/icons/check.svg');
+    }
   });
 });
 
