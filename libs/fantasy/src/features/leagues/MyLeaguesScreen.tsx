@@ -153,7 +153,6 @@ export const OwnLeagues = memo(function OwnLeagues({ currentLeagues, historicLea
     [previousSeasonUid, currentLeagues, globalRankings, historicGlobalRanking, historicLeagues, h2hLeagues],
   );
   const listed = useMemo(() => listedSections(sections, collapsed), [sections, collapsed]);
-  const hidden = useCallback((section: MyLeaguesSection) => collapsed && isHistoricEntry(section.data[0]), [collapsed]);
 
   const onRefresh = useCallback(() => {
     setPulled(true);
@@ -165,12 +164,11 @@ export const OwnLeagues = memo(function OwnLeagues({ currentLeagues, historicLea
 
   const renderItem: SectionListRenderItem<MyLeaguesEntry, MyLeaguesSection> = useCallback(
     ({ item }) => {
-      if (collapsed && isHistoricEntry(item)) return null;
       if (item.type === 'league') return <LeagueItem league={item.league} onPress={onLeague} />;
       if (item.type === 'h2h_league') return <H2HLeagueItem league={item.league} />;
       return <GlobalRankingItem ranking={item.ranking} onPress={onRanking} />;
     },
-    [collapsed, onLeague, onRanking],
+    [onLeague, onRanking],
   );
 
   const renderSectionHeader = useCallback(
@@ -185,16 +183,16 @@ export const OwnLeagues = memo(function OwnLeagues({ currentLeagues, historicLea
           </DefaultPressable>
         );
       }
-      return hidden(section) ? null : <SectionHeader section={section} />;
+      return <SectionHeader section={section} />;
     },
-    [collapsed, hidden],
+    [collapsed],
   );
 
   const renderSectionFooter = useCallback(
     ({ section }: { section: ListSection }) => {
       if (section.data.length === 0) return section.emptyMessage ? <EmptySection emptyMessage={section.emptyMessage} /> : null;
       const index = sections.indexOf(section);
-      const separated = index < sections.length - 1 && !hidden(section);
+      const separated = index < sections.length - 1;
       const withAd = section.leaguesType === 'open' && !isHistoricEntry(section.data[0]);
       return (
         <>
@@ -207,12 +205,7 @@ export const OwnLeagues = memo(function OwnLeagues({ currentLeagues, historicLea
         </>
       );
     },
-    [sections, hidden],
-  );
-
-  const ItemSeparatorComponent = useCallback(
-    ({ section }: { section: ListSection }) => (hidden(section) ? null : <ItemSeparator />),
-    [hidden],
+    [sections],
   );
 
   return (
@@ -224,7 +217,7 @@ export const OwnLeagues = memo(function OwnLeagues({ currentLeagues, historicLea
       renderItem={renderItem}
       renderSectionHeader={renderSectionHeader}
       renderSectionFooter={renderSectionFooter}
-      ItemSeparatorComponent={ItemSeparatorComponent as never}
+      ItemSeparatorComponent={ItemSeparator}
       stickySectionHeadersEnabled={false}
       initialNumToRender={24}
       refreshControl={<RefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
