@@ -70,6 +70,17 @@ describe('a recycling list in the browser', () => {
     for (const other of [...hostsWithRole('heading'), ...hostsWithRole('alert')]) expect(other.roledParent).toBeNull();
   });
 
+  // The browser's scroll view reports a scroll without a throttle only as it starts and as it ends: the list
+  // would move its window of rows, and draw rows, only then.
+  it.each([
+    ['reports its scroll once a frame', {}, 16],
+    ['keeps the pace the list names', { scrollEventThrottle: 50 }, 50],
+  ])('%s', async (_case, pace, expected) => {
+    await render(<FlashList {...RECYCLING_LIST_ROLES} data={['a', 'b']} renderItem={Row} {...pace} />);
+    const scrollers = drawnElements().filter(({ node }) => node.props.scrollEventThrottle !== undefined);
+    expect(scrollers.map(({ node }) => node.props.scrollEventThrottle)).toEqual([expected]);
+  });
+
   it('without rows draws no list, and its empty state and header stand outside any', async () => {
     await render(<FlashList {...RECYCLING_LIST_ROLES} data={[]} renderItem={Row} ListHeaderComponent={<Text role="heading">Head</Text>} ListEmptyComponent={<Text role="heading">None</Text>} />);
     expect(hostsWithRole('list')).toEqual([]);

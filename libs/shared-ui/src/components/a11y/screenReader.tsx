@@ -60,8 +60,16 @@ const isRowCell = (node: ReactNode): node is ReactElement => 'renderItem' in pro
  * run of a FlatList's rows (a section's rows in a SectionList). Its header, empty state, footer and section
  * headings (headings, buttons, loaders) stay outside, so a list owns nothing but its items. Without rows
  * there is no list. On devices the list is drawn as it is. A FlatList's own scroll view would draw its pull
- * to refresh from `onRefresh`: this one draws the `refreshControl` the list is given.
+ * to refresh from `onRefresh`: this one draws the `refreshControl` the list is given. It reports the scroll
+ * once a frame where the list names no other pace.
  */
+/**
+ * How often a list's scroll view reports its scroll while it moves: once a frame. Without a throttle the
+ * browser's scroll view reports a scroll only as it starts and as it ends, and a FlashList, which moves its
+ * window of rows on those reports, would draw none between them.
+ */
+const LIST_SCROLL_REPORT_MS = 16;
+
 function ListScroller({ ref, children, ...props }: ScrollViewProps & { ref?: Ref<ComponentRef<typeof ScrollView>> }) {
   const parts: ReactNode[] = [];
   let rows: ReactElement[] = [];
@@ -82,7 +90,7 @@ function ListScroller({ ref, children, ...props }: ScrollViewProps & { ref?: Ref
   }
   close();
   return (
-    <ScrollView ref={ref} {...props}>
+    <ScrollView ref={ref} {...props} scrollEventThrottle={props.scrollEventThrottle ?? LIST_SCROLL_REPORT_MS}>
       {Platform.OS === 'web' ? parts : children}
     </ScrollView>
   );
