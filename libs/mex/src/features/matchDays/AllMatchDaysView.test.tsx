@@ -232,6 +232,17 @@ describe('after a programmatic scroll', () => {
 });
 
 describe('slider following the scroll', () => {
+  /** Lets a list that opened below its top come to rest there. */
+  const rested = () =>
+    act(async () => {
+      mockList.props?.onScroll();
+      jest.advanceTimersByTime(SCROLL_SETTLE_MS);
+    });
+  const openedAtTwelve = async () => {
+    await renderView({ initiallySelectedMatchDay: matchDayIdOf(12) });
+    await rested();
+  };
+
   // Positions are relative to the first row of match day 13, whose last rows come just before.
   it.each([
     ['down, next match day fourth visible', 'down', -3, 13],
@@ -239,7 +250,7 @@ describe('slider following the scroll', () => {
     ['up, first six rows of the upper match day', 'up', -6, 12],
     ['up, upper match day only five of the first six', 'up', -5, undefined],
   ] as const)('%s', async (_, direction, offset, expected) => {
-    await renderView({ initiallySelectedMatchDay: matchDayIdOf(12) });
+    await openedAtTwelve();
     const target = startOf(13) - 1 + offset;
     mockSlider.selectedId = matchDayIdOf(direction === 'down' ? 12 : 13);
     await report(0); // the first report after showing is ignored
@@ -249,8 +260,45 @@ describe('slider following the scroll', () => {
     expect(calls.at(-1)?.[0]).toBe(expected === undefined ? undefined : matchDayIdOf(expected));
   });
 
+  // Opened below the top, the list moves by itself as its rows are measured, passing rows of the match days
+  // beside the selected one; the slider stays until the list has rested.
+  it('does not follow the list as it settles at the match day it opened at', async () => {
+    await renderView({ initiallySelectedMatchDay: matchDayIdOf(12) });
+    mockSlider.selectedId = matchDayIdOf(12);
+    // Its first scroll may come later than a rest's pause after the mount.
+    await act(async () => jest.advanceTimersByTime(SCROLL_SETTLE_MS * 2));
+    const settling = async (first: number) => {
+      await act(async () => {
+        mockList.props?.onScroll();
+        jest.advanceTimersByTime(SCROLL_SETTLE_MS - 50);
+      });
+      await report(first);
+    };
+    await report(startOf(12));
+    await settling(startOf(12) + 1);
+    await settling(startOf(13) - 3);
+    await settling(startOf(12));
+    expect(mockSlider.setSelectedId).not.toHaveBeenCalled();
+    await act(async () => jest.advanceTimersByTime(SCROLL_SETTLE_MS));
+    await report(startOf(13) - 4);
+    await report(startOf(13) - 3);
+    expect(mockSlider.setSelectedId).toHaveBeenLastCalledWith(matchDayIdOf(13));
+  });
+
+  it('follows the scroll at once when shown again after being held, which does not scroll it', async () => {
+    const view = await renderView({ initiallySelectedMatchDay: matchDayIdOf(12) });
+    await rested();
+    await report(startOf(12)); // the first report after showing is ignored
+    await view.holdAndShow({});
+    mockSlider.selectedId = matchDayIdOf(12);
+    await report(startOf(13) - 4);
+    await report(startOf(13) - 3);
+    expect(mockSlider.setSelectedId).toHaveBeenLastCalledWith(matchDayIdOf(13));
+  });
+
   it('selects the first match day once the very first row shows', async () => {
     await renderView({ initiallySelectedMatchDay: matchDayIdOf(3) });
+    await rested();
     mockSlider.selectedId = matchDayIdOf(3);
     await report(30);
     await report(5);

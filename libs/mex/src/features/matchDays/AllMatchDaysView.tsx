@@ -35,7 +35,7 @@ export interface AllMatchDaysViewProps {
 /** How far ahead of the visible rows the list draws, in points. */
 export const DRAW_DISTANCE = 400;
 const JUMP_DELAY_MS = 1;
-/** A scroll without a further scroll event for this long has come to rest. */
+/** A scroll without a further scroll event for this long has come to rest (the list's scroller reports once a frame). */
 export const SCROLL_SETTLE_MS = 150;
 /**
  * The rows are reported as they show, not a quarter second later (the list's default): the slider
@@ -90,7 +90,14 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
 
   const listRef = useRef<FlashListRef<MatchDayListItem>>(null);
   const sliderRef = useRef<MatchDaySliderHandle>(null);
+  // Set while the list moves by itself (a jump, a tap's scroll, its opening), so that the slider does not follow.
   const programmatic = useRef(false);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  /** Marks a scroll of the list's own; it ends when the list rests (`clearMark`), not at an earlier scroll's rest. */
+  const markOwnScroll = useCallback(() => {
+    programmatic.current = true;
+    clearTimeout(settleTimer.current);
+  }, []);
   const firstReport = useRef(true);
   const rememberedFirst = useRef<number | undefined>(undefined);
   const followedNavigation = useRef<string | undefined>(undefined);
@@ -119,13 +126,13 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
     (matchDayId: string, dayKey?: string) => {
       const index = getMatchDayItemIndex(matchDayId, dayKey ?? (scrollToCurrentDay ? todayKey() : undefined));
       if (index <= 0) return;
-      programmatic.current = true;
+      markOwnScroll();
       setTimeout(() => {
         void listRef.current?.scrollToIndex({ index, animated: false });
         sliderRef.current?.setSelectedId(matchDayId);
       }, JUMP_DELAY_MS);
     },
-    [getMatchDayItemIndex, scrollToCurrentDay],
+    [getMatchDayItemIndex, scrollToCurrentDay, markOwnScroll],
   );
 
   // A list shown again after being held runs its effects again: it jumps only for a navigation it has not followed yet.
@@ -152,15 +159,14 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
   const onSelectedChange = useCallback(
     (id: string, reason: MatchDaySelectReason) => {
       if (reason !== 'matchDaySliderPress') return;
-      programmatic.current = true;
+      markOwnScroll();
       void listRef.current?.scrollToIndex({ index: getMatchDayItemIndex(id), animated: true });
       const group = latestGroups.current.find((entry) => entry.matchDay.id === id);
       if (group) trackTap(group.matchDay);
     },
-    [getMatchDayItemIndex, trackTap],
+    [getMatchDayItemIndex, trackTap, markOwnScroll],
   );
 
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const clearMark = useCallback(() => {
     programmatic.current = false;
     clearTimeout(settleTimer.current);
@@ -172,6 +178,15 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
     settleTimer.current = setTimeout(clearMark, SCROLL_SETTLE_MS);
   }, [clearMark]);
   useEffect(() => () => clearTimeout(settleTimer.current), []);
+  // A list opened at a match day below the top scrolls there, then moves on its own as its rows are measured:
+  // until it has come to rest, the rows it passes are not the user's scroll. Shown again after being held, it
+  // runs its effects again but does not scroll: only its first showing counts.
+  const opened = useRef(false);
+  useEffect(() => {
+    if (opened.current) return;
+    opened.current = true;
+    if (initialScrollIndex > 0) markOwnScroll();
+  }, [initialScrollIndex, markOwnScroll]);
 
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<MatchDayListItem>[] }) => {
     if (firstReport.current) {
