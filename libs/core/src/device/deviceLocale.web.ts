@@ -13,12 +13,19 @@ function browserLanguageTags(): readonly string[] {
   return [Intl.DateTimeFormat().resolvedOptions().locale || FALLBACK_TAG];
 }
 
+// Read for every date a list's row writes: each of the browser's tags is parsed once.
+const parsed = new Map<string, Intl.Locale | undefined>();
+
 function parse(tag: string): Intl.Locale | undefined {
+  if (parsed.has(tag)) return parsed.get(tag);
+  let locale: Intl.Locale | undefined;
   try {
-    return new Intl.Locale(tag);
+    locale = new Intl.Locale(tag);
   } catch {
-    return undefined;
+    locale = undefined;
   }
+  parsed.set(tag, locale);
+  return locale;
 }
 
 /** The language codes of the browser's languages, most preferred first. */
