@@ -56,6 +56,13 @@ const isRowCollection = (node: ReactNode): node is ReactElement<RowCollectionPro
 const isRowCell = (node: ReactNode): node is ReactElement => 'renderItem' in propsOf(node) && 'cellKey' in propsOf(node) && !isSectionEnd(propsOf(node).cellKey);
 
 /**
+ * How often a list's scroll view reports its scroll while it moves: once a frame. Without a throttle the
+ * browser's scroll view reports a scroll only as it starts and as it ends, and a FlashList, which moves its
+ * window of rows on those reports, would draw none between them.
+ */
+const LIST_SCROLL_REPORT_MS = 16;
+
+/**
  * A list's scroll view whose rows sit in a `list` of their own in the browser: a FlashList's cells, or each
  * run of a FlatList's rows (a section's rows in a SectionList). Its header, empty state, footer and section
  * headings (headings, buttons, loaders) stay outside, so a list owns nothing but its items. Without rows
@@ -63,13 +70,6 @@ const isRowCell = (node: ReactNode): node is ReactElement => 'renderItem' in pro
  * to refresh from `onRefresh`: this one draws the `refreshControl` the list is given. It reports the scroll
  * once a frame where the list names no other pace.
  */
-/**
- * How often a list's scroll view reports its scroll while it moves: once a frame. Without a throttle the
- * browser's scroll view reports a scroll only as it starts and as it ends, and a FlashList, which moves its
- * window of rows on those reports, would draw none between them.
- */
-const LIST_SCROLL_REPORT_MS = 16;
-
 function ListScroller({ ref, children, ...props }: ScrollViewProps & { ref?: Ref<ComponentRef<typeof ScrollView>> }) {
   const parts: ReactNode[] = [];
   let rows: ReactElement[] = [];
