@@ -34,6 +34,11 @@ export interface AllMatchDaysViewProps {
 
 /** How far ahead of the visible rows the list draws, in points. */
 export const DRAW_DISTANCE = 400;
+/**
+ * Cells kept for reuse once scrolled away, of each kind: a season's scroll passes hundreds of rows, and a
+ * few of each kind serve the rows that come in while the rest are let go.
+ */
+const RECYCLED_CELLS = 4;
 const JUMP_DELAY_MS = 1;
 /** A scroll without a further scroll event for this long has come to rest (the list's scroller reports once a frame). */
 export const SCROLL_SETTLE_MS = 150;
@@ -229,6 +234,7 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
             getItemType={typeOf}
             stickyHeaderIndices={pinned}
             drawDistance={DRAW_DISTANCE}
+            maxItemsInRecyclePool={RECYCLED_CELLS}
             initialScrollIndex={initialScrollIndex > 0 ? initialScrollIndex : undefined}
             viewabilityConfig={VIEWABILITY}
             onViewableItemsChanged={onViewableItemsChanged}
