@@ -90,9 +90,16 @@ async function renderView(props: Partial<AllMatchDaysViewProps> = {}) {
 const mounted: (() => unknown)[] = [];
 const rows = () => mockList.props?.data ?? [];
 const startOf = (number: number) => calculateMatchDayItemIndex(matchDayIdOf(number), rows());
-/** Reports the rows from `first` on as visible, as the list does while scrolling. */
+const reportRows = (first: number, count: number) =>
+  mockList.props?.onViewableItemsChanged({ viewableItems: Array.from({ length: count }, (_, index) => ({ index: first + index })) });
+/** Reports the rows from `first` on as visible while the list moves. */
+const reportMoving = (first: number, count = 10) => act(async () => reportRows(first, count));
+/** Reports the rows from `first` on as visible where the list comes to rest. */
 const report = (first: number, count = 10) =>
-  act(async () => mockList.props?.onViewableItemsChanged({ viewableItems: Array.from({ length: count }, (_, index) => ({ index: first + index })) }));
+  act(async () => {
+    reportRows(first, count);
+    jest.advanceTimersByTime(SCROLL_SETTLE_MS);
+  });
 
 beforeEach(() => {
   jest.useFakeTimers({ now: Date.parse('2026-11-02T10:00:00Z') });
@@ -260,6 +267,17 @@ describe('slider following the scroll', () => {
     expect(calls.at(-1)?.[0]).toBe(expected === undefined ? undefined : matchDayIdOf(expected));
   });
 
+  // While it moves the list reports rows by estimated heights, and may name a match day it does not show yet.
+  it('follows the rows where the scroll rests, not those the list names as it moves', async () => {
+    await openedAtTwelve();
+    mockSlider.selectedId = matchDayIdOf(12);
+    await report(startOf(12)); // the first report after showing is ignored
+    await report(startOf(12) + 1);
+    await reportMoving(startOf(14) - 3);
+    await report(startOf(13) - 3);
+    expect(mockSlider.setSelectedId.mock.calls.map(([id]) => id)).toEqual([matchDayIdOf(13)]);
+  });
+
   // Opened below the top, the list moves by itself as its rows are measured, passing rows of the match days
   // beside the selected one; the slider stays until the list has rested.
   it('does not follow the list as it settles at the match day it opened at', async () => {
@@ -272,9 +290,9 @@ describe('slider following the scroll', () => {
         mockList.props?.onScroll();
         jest.advanceTimersByTime(SCROLL_SETTLE_MS - 50);
       });
-      await report(first);
+      await reportMoving(first);
     };
-    await report(startOf(12));
+    await reportMoving(startOf(12));
     await settling(startOf(12) + 1);
     await settling(startOf(13) - 3);
     await settling(startOf(12));

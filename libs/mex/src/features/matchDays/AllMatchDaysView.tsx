@@ -193,24 +193,42 @@ function MatchDaysList({ allMatchDays, combinedMatchDays, initiallySelectedMatch
     if (initialScrollIndex > 0) markOwnScroll();
   }, [initialScrollIndex, markOwnScroll]);
 
-  const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<MatchDayListItem>[] }) => {
-    if (firstReport.current) {
-      firstReport.current = false;
-      return;
-    }
-    if (programmatic.current) {
-      rememberedFirst.current = undefined;
-      return;
-    }
-    const visible: number[] = [];
-    for (const token of viewableItems) if (token.index !== null) visible.push(token.index);
-    visible.sort((a, b) => a - b);
+  // The slider follows the rows where the user's scroll comes to rest. While the list moves it reports rows
+  // by the heights it estimates for rows not yet drawn, and may name rows a match day further on than it shows.
+  const restingRows = useRef<number[] | undefined>(undefined);
+  const followTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(followTimer.current), []);
+  const followRestingRows = useCallback(() => {
+    const visible = restingRows.current;
+    restingRows.current = undefined;
+    if (!visible || programmatic.current) return;
     const first = visible[0];
     const matchDayId = followedMatchDay(latestData.current, visible, scrollDirection(rememberedFirst.current, first));
     const slider = sliderRef.current;
     if (matchDayId !== undefined && slider && slider.selectedId !== matchDayId) slider.setSelectedId(matchDayId);
     rememberedFirst.current = first;
   }, []);
+
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<MatchDayListItem>[] }) => {
+      if (firstReport.current) {
+        firstReport.current = false;
+        return;
+      }
+      clearTimeout(followTimer.current);
+      if (programmatic.current) {
+        rememberedFirst.current = undefined;
+        restingRows.current = undefined;
+        return;
+      }
+      const visible: number[] = [];
+      for (const token of viewableItems) if (token.index !== null) visible.push(token.index);
+      visible.sort((a, b) => a - b);
+      restingRows.current = visible;
+      followTimer.current = setTimeout(followRestingRows, SCROLL_SETTLE_MS);
+    },
+    [followRestingRows],
+  );
 
   return (
     <Box flex={1}>
